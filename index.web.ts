@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+
+import { registerRoot } from './index.shared';
+
+// react-native-web mounts into a DOM node where a phone build would get a native root tag.
+type WebAppRegistry = { runApplication(name: string, params: { rootTag: HTMLElement | null }): void };
+
+const appName = registerRoot();
+(AppRegistry as unknown as WebAppRegistry).runApplication(appName, { rootTag: document.getElementById('root') });

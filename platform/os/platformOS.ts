@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+export type PhoneOS = 'ios' | 'android';
+
+// The web preview stands in for an iPhone unless told otherwise; tests flip it to
+// exercise the Android branches of code written for both phones.
+const DEFAULT_OS: PhoneOS = 'ios';
+
+let override: PhoneOS | null = null;
+
+const detect = (): PhoneOS => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : DEFAULT_OS);
+
+export const getPlatformOS = (): PhoneOS => override ?? detect();
+
+export const setPlatformOS = (os: PhoneOS | null): void => {
+  override = os;
+};
+
+export const isAndroid = (): boolean => getPlatformOS() === 'android';
+export const isIOS = (): boolean => getPlatformOS() === 'ios';
+
+export const platformSelect = <T>(choices: { ios: T; android: T }): T => choices[getPlatformOS()];

@@ -1,0 +1,43 @@
+import { fileURLToPath } from 'node:url';
+
+import { defineConfig } from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Packages that ship React Native source (JSX, untranspiled imports of
+// `react-native`) must go through our resolver so they get react-native-web.
+const REACT_NATIVE_PACKAGES = [
+  /react-native-/,
+  /@react-navigation\//,
+];
+
+export default defineConfig({
+  root,
+  envPrefix: 'CORVANTA_',
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [
+      { find: /^#\/(.*)$/, replacement: `${root}$1` },
+      { find: /^react-native$/, replacement: 'react-native-web' },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: ['.web.js', '.web.tsx', '.web.ts', '.js', '.tsx', '.ts', '.json'] } },
+  },
+  server: { host: '127.0.0.1', port: 8081, strictPort: false },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./test/setup.ts'],
+    include: ['**/*.test.{ts,tsx}'],
+    exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+    server: { deps: { inline: REACT_NATIVE_PACKAGES } },
+    restoreMocks: true,
+    unstubEnvs: true,
+    unstubGlobals: true,
+    testTimeout: 20000,
+  },
+});
