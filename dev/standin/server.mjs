@@ -1,0 +1,272 @@
+// A local stand-in of the platform for the browser preview and the end-to-end
+// test. It speaks the few endpoints the sign-in path and start-up call:
+// the authorise page, the token endpoint (checking the PKCE verifier), the
+// account and role reads and the server logout. Not part of the app bundle.
+import { createHash, randomBytes } from 'node:crypto';
+import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
+
+import { accountsFor, FIXTURE_PASSWORD, findUser, USERS } from './fixtures.mjs';
+
+const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
+const CODE_LIFETIME_MS = 60_000;
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+const base64url = (buffer) => buffer.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const newSecret = () => base64url(randomBytes(24));
+
+const escapeHtml = (value) =>
+  String(value ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+const isLocalOrigin = (origin) => {
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+};
+
+// The phone app's callback scheme, or a page of a preview served on this machine.
+export const isAllowedRedirectUri = (uri) => {
+  if (typeof uri !== 'string' || uri === '') return false;
+  if (uri.startsWith('corvanta-auth://')) return true;
+  return isLocalOrigin(uri);
+};
+
+const readBody = (req) =>
+  new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > 1_000_000) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+
+const parseBody = (req, text) => {
+  const type = String(req.headers['content-type'] || '');
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(text || '{}');
+    } catch {
+      return {};
+    }
+  }
+  return Object.fromEntries(new URLSearchParams(text));
+};
+
+const authorisePage = ({ params, error }) => {
+  const hidden = ['client_id', 'redirect_uri', 'code_challenge', 'code_challenge_method', 'state', 'scope', 'response_type']
+    .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(params[name])}">`)
+    .join('\n');
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sign in - Corvanta stand-in</title>
+<style>body{font-family:system-ui,sans-serif;max-width:22rem;margin:3rem auto;padding:0 1rem}label{display:block;margin:.8rem 0 .2rem}input[type=email],input[type=password]{width:100%;padding:.5rem;box-sizing:border-box}button{margin-top:1rem;padding:.6rem 1.2rem}.error{color:#b00020}</style>
+</head><body>
+<h1>Sign in</h1>
+<p>Local stand-in of the platform. Fixture users: ${USERS.map((u) => escapeHtml(u.email)).join(', ')}.</p>
+${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="/o/authorize/">
+${hidden}
+<label for="email">Email</label><input id="email" name="email" type="email" autocomplete="username" required>
+<label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required>
+<button type="submit" id="submit">Sign in</button>
+</form>
+</body></html>`;
+};
+
+export const createStandinServer = ({ log = () => undefined } = {}) => {
+  const codes = new Map();
+  const accessTokens = new Map();
+  const refreshTokens = new Map();
+  const requests = [];
+
+  const issueTokens = (email) => {
+    const access = newSecret();
+    const refresh = newSecret();
+    accessTokens.set(access, { email, expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_SECONDS * 1000 });
+    refreshTokens.set(refresh, { email });
+    return { access_token: access, refresh_token: refresh, expires_in: ACCESS_TOKEN_LIFETIME_SECONDS, token_type: 'Bearer', scope: 'read write' };
+  };
+
+  const sessionOf = (req) => {
+    const header = String(req.headers.authorization || '');
+    const match = /^Bearer\s+(.+)$/i.exec(header);
+    if (!match) return null;
+    const session = accessTokens.get(match[1].trim());
+    if (!session || session.expiresAt <= Date.now()) return null;
+    const user = findUser(session.email);
+    return user ? { token: match[1].trim(), user } : null;
+  };
+
+  const send = (res, status, body, headers = {}) => {
+    const isText = typeof body === 'string';
+    res.writeHead(status, {
+      'content-type': isText ? 'text/html; charset=utf-8' : 'application/json',
+      'cache-control': 'no-store',
+      ...headers,
+    });
+    res.end(isText ? body : JSON.stringify(body));
+  };
+
+  const validateAuthoriseParams = (params) => {
+    if (params.response_type !== 'code') return 'response_type must be "code"';
+    if (!params.client_id) return 'client_id is missing';
+    if (!isAllowedRedirectUri(params.redirect_uri)) return 'redirect_uri is not allowed';
+    if (!params.code_challenge || params.code_challenge_method !== 'S256') return 'a S256 code_challenge is required';
+    return null;
+  };
+
+  const handleAuthorise = async (req, res, url) => {
+    if (req.method === 'GET') {
+      const params = Object.fromEntries(url.searchParams);
+      const problem = validateAuthoriseParams(params);
+      if (problem) return send(res, 400, `<!doctype html><p>${escapeHtml(problem)}</p>`);
+      return send(res, 200, authorisePage({ params }));
+    }
+    const params = Object.fromEntries(new URLSearchParams(await readBody(req)));
+    const problem = validateAuthoriseParams(params);
+    if (problem) return send(res, 400, `<!doctype html><p>${escapeHtml(problem)}</p>`);
+    const user = findUser(params.email);
+    if (!user || params.password !== FIXTURE_PASSWORD) {
+      return send(res, 200, authorisePage({ params, error: 'The email or password is not right.' }));
+    }
+    const code = newSecret();
+    codes.set(code, {
+      email: user.email,
+      challenge: params.code_challenge,
+      redirectUri: params.redirect_uri,
+      clientId: params.client_id,
+      expiresAt: Date.now() + CODE_LIFETIME_MS,
+    });
+    const target = new URL(params.redirect_uri);
+    target.searchParams.set('code', code);
+    if (params.state) target.searchParams.set('state', params.state);
+    res.writeHead(302, { location: target.toString(), 'cache-control': 'no-store' });
+    res.end();
+  };
+
+  const handleToken = async (req, res) => {
+    const body = parseBody(req, await readBody(req));
+    if (body.grant_type === 'authorization_code') {
+      const entry = codes.get(body.code);
+      codes.delete(body.code);
+      if (!entry || entry.expiresAt <= Date.now()) return send(res, 400, { error: 'invalid_grant', error_description: 'unknown or expired code' });
+      if (entry.redirectUri !== body.redirect_uri) return send(res, 400, { error: 'invalid_grant', error_description: 'redirect_uri differs' });
+      const challenge = base64url(createHash('sha256').update(String(body.code_verifier || '')).digest());
+      if (!body.code_verifier || challenge !== entry.challenge) {
+        return send(res, 400, { error: 'invalid_grant', error_description: 'code_verifier does not match' });
+      }
+      return send(res, 200, issueTokens(entry.email));
+    }
+    if (body.grant_type === 'refresh_token') {
+      const entry = refreshTokens.get(body.refresh_token);
+      if (!entry) return send(res, 400, { error: 'invalid_grant', error_description: 'unknown refresh token' });
+      refreshTokens.delete(body.refresh_token);
+      return send(res, 200, issueTokens(entry.email));
+    }
+    return send(res, 400, { error: 'unsupported_grant_type' });
+  };
+
+  const roleById = (user, id) => user.roles.find((r) => r.id === id);
+
+  // Authenticated reads: [method, pattern, handler(session, match, req, url)].
+  const routes = [
+    ['GET', /^\/auth_ext\/get_account_info\/?$/, ({ user }) => [200, accountsFor(user)]],
+    [
+      'GET',
+      /^\/hub\/api\/(?:minified_)?employment_roles_with_company\/([^/]+)\/?$/,
+      ({ user }, m) => {
+        const found = roleById(user, decodeURIComponent(m[1]));
+        return found ? [200, found] : [404, { detail: 'Not found.' }];
+      },
+    ],
+    ['GET', /^\/hris\/api\/get_hris_apps\/?$/, () => [200, { apps: [], use_new_mobile_nav: false }]],
+    ['POST', /^\/auth_ext\/verify_token\/?$/, () => [200, { verified: true }]],
+  ];
+
+  const handler = async (req, res) => {
+    const url = new URL(req.url || '/', 'http://127.0.0.1');
+    const origin = req.headers.origin;
+    if (origin && isLocalOrigin(origin)) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'Origin');
+      res.setHeader('access-control-allow-credentials', 'true');
+      res.setHeader('access-control-expose-headers', 'content-type');
+    }
+    requests.push({ method: req.method, path: url.pathname });
+    log(`${req.method} ${url.pathname}`);
+    try {
+      if (req.method === 'OPTIONS') {
+        res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+        res.setHeader('access-control-allow-headers', String(req.headers['access-control-request-headers'] || 'content-type'));
+        res.setHeader('access-control-max-age', '600');
+        res.writeHead(204);
+        return res.end();
+      }
+      if (url.pathname === '/__standin/health') return send(res, 200, { ok: true });
+      if (url.pathname === '/o/authorize/' || url.pathname === '/o/authorize') return await handleAuthorise(req, res, url);
+      if (url.pathname === '/o/token/' && req.method === 'POST') return await handleToken(req, res);
+      if (/^\/o\/(revoke_token|logout)\/?$/.test(url.pathname) || /^\/auth_ext\/logout\/?$/.test(url.pathname) || url.pathname === '/logout/') {
+        const session = sessionOf(req);
+        if (session) accessTokens.delete(session.token);
+        return send(res, 200, { ok: true });
+      }
+      const session = sessionOf(req);
+      for (const [method, pattern, route] of routes) {
+        const match = pattern.exec(url.pathname);
+        if (!match || method !== req.method) continue;
+        if (!session) return send(res, 401, { detail: 'Authentication credentials were not provided.' });
+        const [status, body] = route(session, match, req, url);
+        return send(res, status, body);
+      }
+      return send(res, 404, { detail: 'Not found.' });
+    } catch (error) {
+      log(`error: ${error instanceof Error ? error.message : String(error)}`);
+      return send(res, 500, { detail: 'Stand-in failure.' });
+    }
+  };
+
+  const server = createServer((req, res) => {
+    void handler(req, res);
+  });
+
+  return {
+    server,
+    requests,
+    listen: (port = 8787, host = '127.0.0.1') =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const address = server.address();
+          resolve(typeof address === 'object' && address ? address.port : port);
+        });
+      }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
+if (isMain) {
+  const port = Number(process.env.CORVANTA_STANDIN_PORT || 8787);
+  const standin = createStandinServer({ log: (line) => console.log(`[standin] ${line}`) });
+  const actual = await standin.listen(port);
+  console.log(`[standin] listening on http://127.0.0.1:${actual}`);
+  const stop = () => standin.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
