@@ -1,0 +1,17 @@
+export {
+  addLogTransport,
+  getMinimumLogLevel,
+  LOG_LEVELS,
+  logger,
+  recordLogs,
+  setConsoleLoggingEnabled,
+  setMinimumLogLevel,
+} from './logger';
+export type { LogContext, Logger, LogLevel, LogLine, LogMethod, LogTransport } from './logger';
+export { LOG_TAG } from './logTags';
+export type { LogTag } from './logTags';
+export { isSensitiveKey, maskSecretsInText, redact, REDACTED, sanitize } from './sanitize';
+export { addCrashEventProcessor, installSentryHelper, SentryGlobalStub } from './crashReport';
+export type { CrashEventProcessor, CrashReport, CrashReporter } from './crashReport';
+export { ERL } from './errorReporting';
+export type { Breadcrumb } from './errorReporting';

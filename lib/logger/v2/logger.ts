@@ -1,0 +1,109 @@
+import { maskSecretsInText, sanitize } from './sanitize';
+
+export const LOG_LEVELS = ['debug', 'log', 'info', 'warn', 'error'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+export type LogContext = Record<string, unknown>;
+
+export interface LogLine {
+  level: LogLevel;
+  message: string;
+  /** The context as given, redacted; a bare error stays an Error. */
+  context?: unknown;
+  /** Further values after the context, redacted. */
+  extra: unknown[];
+  timestamp: number;
+}
+
+export type LogTransport = (line: LogLine) => void;
+
+export type LogMethod = (message: string, context?: unknown, ...extra: unknown[]) => void;
+
+export type Logger = Record<LogLevel, LogMethod>;
+
+const rank = (level: LogLevel): number => LOG_LEVELS.indexOf(level);
+
+const defaultMinimumLevel = (): LogLevel => (typeof __DEV__ !== 'undefined' && !__DEV__ ? 'info' : 'debug');
+
+let minimumLevel: LogLevel = defaultMinimumLevel();
+const transports = new Set<LogTransport>();
+
+const consoleTransport: LogTransport = (line) => {
+  const write = console[line.level] ?? console.log;
+  const args: unknown[] = [line.message];
+  if (line.context !== undefined || line.extra.length) args.push(line.context);
+  args.push(...line.extra);
+  write.apply(console, args);
+};
+
+let consoleEnabled = true;
+
+/** Lines below this level are dropped; production builds start at "info". */
+export const setMinimumLogLevel = (level: LogLevel): void => {
+  minimumLevel = level;
+};
+
+export const getMinimumLogLevel = (): LogLevel => minimumLevel;
+
+/** Adds a sink (the monitoring log intake, a test recorder); returns its removal. */
+export const addLogTransport = (transport: LogTransport): (() => void) => {
+  transports.add(transport);
+  return () => {
+    transports.delete(transport);
+  };
+};
+
+export const setConsoleLoggingEnabled = (enabled: boolean): void => {
+  consoleEnabled = enabled;
+};
+
+const write = (level: LogLevel, message: unknown, context: unknown, extra: unknown[]): void => {
+  try {
+    if (rank(level) < rank(minimumLevel)) return;
+    const line: LogLine = {
+      level,
+      message: maskSecretsInText(typeof message === 'string' ? message : String(message)),
+      context: context === undefined ? undefined : sanitize(context),
+      extra: extra.map((value) => sanitize(value)),
+      timestamp: Date.now(),
+    };
+    const sinks = consoleEnabled ? [consoleTransport, ...transports] : [...transports];
+    for (const sink of sinks) {
+      try {
+        sink(line);
+      } catch {
+        // A broken sink must not take the caller down with it.
+      }
+    }
+  } catch {
+    // Logging never throws into a failure handler.
+  }
+};
+
+const method =
+  (level: LogLevel): LogMethod =>
+  (message, context, ...extra) =>
+    write(level, message, context, extra);
+
+export const logger: Logger = {
+  debug: method('debug'),
+  log: method('log'),
+  info: method('info'),
+  warn: method('warn'),
+  error: method('error'),
+};
+
+/** Test helper: collects the lines written from now on, without console noise. */
+export const recordLogs = () => {
+  const lines: LogLine[] = [];
+  const previousConsole = consoleEnabled;
+  consoleEnabled = false;
+  const remove = addLogTransport((line) => lines.push(line));
+  return {
+    lines,
+    stop: () => {
+      remove();
+      consoleEnabled = previousConsole;
+    },
+  };
+};
