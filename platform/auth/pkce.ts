@@ -15,7 +15,7 @@ export const base64UrlEncode = (bytes: Uint8Array): string => {
 
 const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
 
-type RandomSource = (bytes: Uint8Array) => Uint8Array;
+type RandomSource = (bytes: Uint8Array<ArrayBuffer>) => Uint8Array;
 
 // Only the platform's cryptographic source will do; a predictable verifier
 // would let anyone who sees the code redeem it.
@@ -24,7 +24,8 @@ const defaultRandomSource: RandomSource = (bytes) => {
   if (!source || typeof source.getRandomValues !== 'function') {
     throw new Error('No secure random source is installed');
   }
-  return source.getRandomValues(bytes);
+  source.getRandomValues(bytes);
+  return bytes;
 };
 
 let randomSource: RandomSource = defaultRandomSource;
