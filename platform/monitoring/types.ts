@@ -1,0 +1,46 @@
+// Contract of the real-user-monitoring vendor. The facade in index.ts redacts every value before
+// an implementation sees it.
+
+export type MonitoringLogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+export type MonitoringContext = Record<string, unknown>;
+
+export interface MonitoringResourceEvent {
+  context?: MonitoringContext;
+  [key: string]: unknown;
+}
+
+export interface MonitoringConfig {
+  clientToken: string;
+  env: string;
+  applicationId: string;
+  trackInteractions?: boolean;
+  trackResources?: boolean;
+  trackErrors?: boolean;
+  trackingConsentGranted?: boolean;
+  resourceTracingSamplingRate?: number;
+  uploadFrequency?: 'frequent' | 'average' | 'rare';
+  batchSize?: 'small' | 'medium' | 'large';
+  resourceEventMapper?: (event: MonitoringResourceEvent) => MonitoringResourceEvent | null;
+}
+
+export interface MonitoringUser {
+  id: string;
+  name?: string;
+  email?: string;
+  extraInfo?: MonitoringContext;
+}
+
+export interface MonitoringClient {
+  init(config: MonitoringConfig): Promise<void>;
+  addAction(name: string, context?: MonitoringContext): void;
+  addError(message: string, source?: string, stack?: string, context?: MonitoringContext): void;
+  log(level: MonitoringLogLevel, message: string, context?: MonitoringContext): void;
+  setUser(user: MonitoringUser | null): void;
+  addUserExtraInfo(extraInfo: MonitoringContext): void;
+  /** Global attributes put on every later event. */
+  setAttributes(attributes: MonitoringContext): void;
+  startResource(key: string, method: string, url: string, context?: MonitoringContext): void;
+  stopResource(key: string, statusCode: number, kind: string, context?: MonitoringContext): void;
+  addTiming(name: string, durationMs: number, context?: MonitoringContext): void;
+}
