@@ -22,6 +22,9 @@ export default defineConfig({
     alias: [
       { find: /^#\/(.*)$/, replacement: `${root}$1` },
       { find: /^react-native$/, replacement: 'react-native-web' },
+      // The vector-graphics kit's web build; its asset lookups go to react-native-web's registry.
+      { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry/index.js' },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
