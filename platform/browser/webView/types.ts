@@ -1,0 +1,52 @@
+import type { ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// The contract of the device web view. The phone build plugs the platform's
+// web view in here; the preview uses an iframe and tests a recorder.
+
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+export type WebViewNavigationRequest = {
+  url: string;
+  isTopFrame?: boolean;
+  navigationType?: string;
+  mainDocumentURL?: string;
+  target?: string;
+};
+
+export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
+export type WebViewLoadEvent = { nativeEvent: { url: string; title?: string; loading?: boolean } };
+export type WebViewProgressEvent = { nativeEvent: { url: string; progress: number } };
+export type WebViewErrorEvent = { nativeEvent: { url: string; description: string; code?: number } };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  originWhitelist?: string[];
+  javaScriptEnabled?: boolean;
+  // Runs in the main frame before the page's own scripts, on every page load.
+  injectedJavaScriptBeforeContentLoaded?: string;
+  // Runs in the main frame once a page has loaded.
+  injectedJavaScript?: string;
+  injectedJavaScriptForMainFrameOnly?: boolean;
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly?: boolean;
+  applicationNameForUserAgent?: string;
+  scrollEnabled?: boolean;
+  bounces?: boolean;
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  renderError?: (errorName?: string) => ReactNode;
+};
+
+export type WebViewHandle = {
+  injectJavaScript: (script: string) => void;
+  reload: () => void;
+};
+
+export type WebViewImplementation = ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;

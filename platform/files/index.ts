@@ -1,0 +1,3 @@
+export { EXTENSTION_TO_MIME_TYPE_MAP, getMimeTypeFromFile, parseFileExtension, toSafeFileName } from './fileNames';
+export { DEFAULT_DOWNLOAD_MIME_TYPE, downloadFile, fileURLtoBlob, openFileURL, useDownloadFile } from './download';
+export type { DownloadFileResult, UploadableFile } from './download';
