@@ -1,0 +1,24 @@
+import { storage } from './storageService';
+
+export {
+  clearSpoofStorage,
+  getItem,
+  getSecureStorageItem,
+  removeItem,
+  removeSecureStorageItem,
+  setItem,
+  setSecureStorageItem,
+  storage,
+} from './storageService';
+export { AsyncStoreAdapter, getStorageAdapters, SecureStorageAdapter, storageAdapters } from './adapters';
+export type { StorageAdapters } from './adapters';
+export { DASHBOARD_ROLE_CACHE_KEY, LOGIN_KEYS, SECURE_KEYS, STORAGE_KEYS } from './keys';
+export type { LoginKey } from './keys';
+export { getOfflineTimeEventsKey, registerSessionIdsProvider } from './offlineTimeEvents';
+export type { SessionIds, SessionIdsProvider } from './offlineTimeEvents';
+export { getKeyValueStore, memoryKeyValueStore, setKeyValueStoreImplementation } from './keyValueStore';
+export type { KeyValueStore } from './keyValueStore';
+export { getSecureStore, memorySecureStore, setSecureStoreImplementation } from './secureStore';
+export type { SecureStore } from './secureStore';
+
+export default storage;

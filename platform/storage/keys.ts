@@ -1,0 +1,65 @@
+// Stored texts are part of the data on users' phones: never rename an entry once shipped.
+export const STORAGE_KEYS = {
+  ROLE_ID: 'roleId',
+  ACCOUNTS: 'accounts',
+  USER_SETTINGS_KEY: 'userSettings',
+  APP_PRISTINE: 'appPristine',
+  LAST_ACTIVE_TIMESTAMP: 'lastActiveTimestamp',
+  NOTIFICATION_KEY: 'notificationUserId',
+  STANDALONE_ENABLED: 'standaloneEnabled',
+  APPEARANCE_SETTING_FEATURE_FLAG: 'appearanceSettingFeatureFlag',
+  USER_APPEARANCE_SETTINGS_KEY: 'userAppearanceSettings',
+  COMPANY_BRANDING: 'companyBranding',
+  CACHED_HRIS_APPS: 'cachedHrisApps',
+  RECORD_NATIVE_UPDATE_PENDING: 'recordNativeUpdatePending',
+  RECORD_OTA_UPDATE_PENDING: 'recordOtaUpdatePending',
+  NEXT_NATIVE_APP_UPDATE_ICON_PROMPT_DATE: 'nextNativeAppUpdateIconPromptDate',
+  DEV_ENV_OVERRIDE: 'devEnvOverride',
+  OFFLINE_TIME_EVENTS: 'offlineTimeEvents',
+  INSURANCE: 'insurance',
+  INSURANCE_MEMBER_PROFILE: 'insuranceMemberProfile',
+  FSA_OVERVIEW: 'fsaOverview',
+  SETTINGS: 'settings',
+  GRAPHICS_WARM_UP_DONE: 'graphicsWarmUpDone',
+  SPEND_MANAGEMENT_KEYS: {
+    IS_TOS_AGREED: 'spendIsTosAgreed',
+    CORPORATE_CARD_STATUS: 'spendCorporateCardStatus',
+  },
+} as const;
+
+/** The dashboard's copy of the current role's record. */
+export const DASHBOARD_ROLE_CACHE_KEY = 'dashboard_role_cache_key';
+
+export const SECURE_KEYS = {
+  PREVIOUS_LOGIN: 'previousLogin',
+  TOKEN_SECRETS: 'tokenSecrets',
+} as const;
+
+/** The token-map fields that make up one login. */
+export const LOGIN_KEYS = [
+  'access_token',
+  'refresh_token',
+  'mfa_token',
+  'role_id',
+  'company_id',
+  'employee_id',
+  'partner_company_id',
+  'partner_role_id',
+  'expires_at',
+  'expires_in',
+  'requested_access_level',
+  'spoofedBy',
+] as const;
+
+export type LoginKey = (typeof LOGIN_KEYS)[number];
+
+// What the app keeps in plain storage about the signed-in user; an impersonated session must not
+// inherit it nor leave it behind.
+export const SPOOF_SESSION_KEYS: readonly string[] = [
+  STORAGE_KEYS.ROLE_ID,
+  STORAGE_KEYS.ACCOUNTS,
+  STORAGE_KEYS.USER_SETTINGS_KEY,
+  STORAGE_KEYS.COMPANY_BRANDING,
+  STORAGE_KEYS.CACHED_HRIS_APPS,
+  DASHBOARD_ROLE_CACHE_KEY,
+];

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
+
+import { getOfflineTimeEventsKey, registerSessionIdsProvider } from './offlineTimeEvents';
+
+let unregister: (() => void) | undefined;
+afterEach(() => unregister?.());
+
+describe('getOfflineTimeEventsKey', () => {
+  it('joins the current role, company and suffix with hyphens', () => {
+    unregister = registerSessionIdsProvider(() => ({ roleId: '12', companyId: 34 }));
+    expect(getOfflineTimeEventsKey()).toBe('12-34-offlineTimeEvents');
+    expect(getOfflineTimeEventsKey({ roleId: '7', companyId: '8' })).toBe('7-8-offlineTimeEvents');
+  });
+
+  it.each([
+    ['no provider registered', undefined],
+    ['no role', () => ({ roleId: '', companyId: '34' })],
+    ['no company', () => ({ roleId: '12', companyId: null })],
+    ['blank ids', () => ({ roleId: '  ', companyId: '  ' })],
+    [
+      'a failing provider',
+      () => {
+        throw new Error('session not ready');
+      },
+    ],
+  ])('gives no key with %s, and says so', (_name, provider) => {
+    if (provider) unregister = registerSessionIdsProvider(provider);
+    const logs = recordLogs();
+    expect(getOfflineTimeEventsKey()).toBeNull();
+    logs.stop();
+    expect(logs.lines.some((l) => l.level === 'warn')).toBe(true);
+  });
+
+  it('follows a role switch through the provider', () => {
+    let session = { roleId: '1', companyId: '9' };
+    unregister = registerSessionIdsProvider(() => session);
+    const before = getOfflineTimeEventsKey();
+    session = { roleId: '2', companyId: '9' };
+    expect([before, getOfflineTimeEventsKey()]).toEqual(['1-9-offlineTimeEvents', '2-9-offlineTimeEvents']);
+  });
+});
