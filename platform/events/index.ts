@@ -1,0 +1,8 @@
+export {
+  broadcastEvent,
+  broadcastPreLogoutEvent,
+  EVENTS,
+  subscribeToEvent,
+  subscribeToPreLogoutEvent,
+} from './eventBus';
+export type { EventListener, EventType } from './eventBus';
