@@ -1,3 +1,5 @@
+import { appEnv } from '#/platform/environment';
+
 // Addresses the web views need. The web-app host is a build setting; the
 // outside services that may load inside an embedded page are settings too and
 // are left out while empty.
@@ -7,13 +9,7 @@ const read = (name: string): string => {
   return (fromVite ?? fromProcess ?? '').trim();
 };
 
-let webAppHostOverride: string | null = null;
-
-export const getWebAppHost = (): string => webAppHostOverride ?? read('CORVANTA_WEB_APP_HOST');
-
-export const setWebAppHostForTests = (host: string | null): void => {
-  webAppHostOverride = host;
-};
+export const getWebAppHost = (): string => appEnv.webAppHost.trim();
 
 export type InternalUrlEntry = { value: string; kind: 'address' | 'hostPrefix' };
 

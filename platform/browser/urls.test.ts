@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setWebAppHostForTests } from './settings';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+
 import { appendMobileLoginAgent, isInternalUrl, isPdfUrl, isWebAppUrl, resolveWebAppUrl } from './urls';
 
 describe('web-view addresses', () => {
   beforeEach(() => {
-    setWebAppHostForTests('https://app.corvanta.test');
+    setAppEnvForTests({ webAppHost: 'https://app.corvanta.test' });
     vi.stubEnv('CORVANTA_SUPPORT_CHAT_FRONTEND_PREFIX', 'https://corvanta-');
   });
-  afterEach(() => setWebAppHostForTests(null));
+  afterEach(() => resetAppEnvForTests());
 
   it.each([
     ['https://app.corvanta.test/news-feed/app', true],
