@@ -1,0 +1,15 @@
+import { getHapticsAdapter } from '#/platform/haptics';
+
+import { fenwixLogger } from '../conventions/logger';
+import type { HapticKind } from '../Theme/types';
+
+export const Haptic = {
+  /** Plays a haptic token's feedback at once; a device failure is logged, never thrown. */
+  trigger(kind: HapticKind): void {
+    try {
+      getHapticsAdapter().trigger(kind);
+    } catch {
+      fenwixLogger.warn(`Failed to trigger haptic ${kind}`);
+    }
+  },
+};

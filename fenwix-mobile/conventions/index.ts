@@ -1,0 +1,15 @@
+export { fenwixLogger, logger } from './logger';
+export type { FenwixLogger } from './logger';
+export { mergeDefaultProps, useDefaultProps } from './useDefaultProps';
+export { combineTestIds, getTestIdPropsV2, TestingUtils } from './testIds';
+export type { TestIdMap, TestIdProps } from './testIds';
+export { componentRenderer, RenderWrapper } from './RenderWrapper';
+export type { RenderWrapperProps } from './RenderWrapper';
+export { useControlledValue } from './useControlledValue';
+export type { ControlledValueOptions, SetControlledValue } from './useControlledValue';
+export { forwardFlavorRef, withFlavor, withFlavorRef } from './withFlavor';
+export { FenwixModalContext, useModalContext } from './ModalContext';
+export type { FenwixModalContextValue } from './ModalContext';
+export { useHapticCallback } from './useHapticCallback';
+export { useDebouncedValue } from './useDebouncedValue';
+export { useKeyboardVisible } from './useKeyboardVisible';

@@ -1,0 +1,14 @@
+import { logger as appLogger } from '#/lib/logger';
+
+export type FenwixLogger = {
+  warn: (message: string, context?: unknown) => void;
+  error: (message: string, context?: unknown) => void;
+};
+
+/** The kit's logger: plain sentences naming the control, through the app's redacting logger. */
+export const fenwixLogger: FenwixLogger = {
+  warn: (message, context) => appLogger.warn(message, context),
+  error: (message, context) => appLogger.error(message, context),
+};
+
+export { fenwixLogger as logger };

@@ -1,0 +1,72 @@
+import { logger } from '#/lib/logger';
+
+import { browserLinking } from './browser';
+import type { LinkingAdapter } from './types';
+
+export type ExtraScheme = 'mailto:' | 'tel:';
+
+export type OpenURLOptions = {
+  /** Schemes besides https: that this caller shows links for. */
+  allow?: readonly ExtraScheme[];
+};
+
+let adapter: LinkingAdapter = browserLinking;
+
+/** The phone build installs the device adapter; tests a recorder. Null restores the browser one. */
+export const setLinkingAdapter = (next: LinkingAdapter | null): void => {
+  adapter = next ?? browserLinking;
+};
+
+export const getLinkingAdapter = (): LinkingAdapter => adapter;
+
+/**
+ * The address in its normalised form when it may be opened: https: always, mailto: and
+ * tel: only when the caller allows them. Everything else (javascript:, http:, file:,
+ * intent:, data:, custom schemes, relative or malformed text) gives null.
+ */
+export const getOpenableURL = (url: unknown, options: OpenURLOptions = {}): string | null => {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  const scheme = parsed.protocol;
+  if (scheme === 'https:') return parsed.hostname ? parsed.href : null;
+  if ((scheme === 'mailto:' || scheme === 'tel:') && options.allow?.includes(scheme)) return parsed.href;
+  return null;
+};
+
+const describe = (url: unknown): string => {
+  if (typeof url !== 'string') return typeof url;
+  try {
+    return `${new URL(url.trim()).protocol} address`;
+  } catch {
+    return 'malformed address';
+  }
+};
+
+/**
+ * The one way the app opens an address outside itself. Resolves true when the address
+ * was handed to the system, false when it was refused or could not be opened.
+ */
+export const openURL = async (url: unknown, options: OpenURLOptions = {}): Promise<boolean> => {
+  const openable = getOpenableURL(url, options);
+  if (!openable) {
+    // Only the scheme: the address itself may carry personal data.
+    logger.warn(`Refused to open a ${describe(url)}: only https links are opened`);
+    return false;
+  }
+  try {
+    if (!(await adapter.canOpenURL(openable))) {
+      logger.warn('The device cannot open this address');
+      return false;
+    }
+    await adapter.openURL(openable);
+    return true;
+  } catch (error) {
+    logger.warn('Opening an address failed', error);
+    return false;
+  }
+};
