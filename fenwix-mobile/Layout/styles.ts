@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+
+export const layoutStyles = buildThemedStyleFactory(() => ({
+  row: { flexDirection: 'row' },
+}));
