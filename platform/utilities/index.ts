@@ -1,0 +1,33 @@
+export { ColorUtils, hexToRgb } from './colorUtils';
+export { AppPlatform, LOGS_TO_IGNORE, navBarHeight, spacing, TransparentColors } from './constants';
+export {
+  DEFAULT_FUZZY_SEARCH_OPTIONS,
+  FuzzySearch,
+  getNewInstance,
+  getOptions,
+  search,
+  searchRaw,
+} from './fuzzySearch';
+export {
+  default as HtmlUtils,
+  doesContainHtml,
+  DO_NOT_USE_toSafeHTML,
+  escapeHtml,
+  escapeRegExp,
+  generateRandomId,
+  isPercentValue,
+  isPxValue,
+  linkify,
+  removeHtml,
+  removeHtmlTags,
+  sanitizeHtml,
+  toSafeHTML,
+  unitToPx,
+  XSS,
+} from './htmlUtils';
+export { isNonNullish } from './isNonNullish';
+export { htmlToMarkdown, htmlToText, isHTML, isMarkdown } from './markup';
+export { palette } from './palette';
+export { StringUtils } from './stringUtils';
+export type { CaseName, ContentType } from './stringUtils';
+export { checkIfAbsoluteUrl, getAbsoluteOrRelativePath } from './urlUtils';
