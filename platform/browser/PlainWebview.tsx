@@ -1,0 +1,98 @@
+import { forwardRef, useCallback, useMemo } from 'react';
+import type { ReactNode } from 'react';
+
+import { logger } from '#/lib/logger';
+
+import { getAuthInjectedJS } from './authInjectedJS';
+import { userAgentPrefix } from './constants';
+import { getWebViewAppearance, getWebViewSession } from './session';
+import { getWebAppOrigin, parseUrl, resolveWebAppUrl } from './urls';
+import { WebView } from './webView';
+import type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './webView';
+
+export type WebviewConfig = Omit<Partial<WebViewProps>, 'source'> & { renderError?: (errorName?: string) => ReactNode };
+
+export type PlainWebviewProps = {
+  route: string;
+  webviewConfig?: WebviewConfig;
+  mobileConfig?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  testID?: string;
+};
+
+const LOG_TAG = 'CorvantaWebview';
+
+// The hand-over script checks the page's own origin when it runs, on every
+// page load of the main frame, so a page that navigated elsewhere gets nothing.
+export const guardToOrigin = (script: string, origin: string): string =>
+  `(function () {\n  if (window.location.origin !== ${JSON.stringify(origin)}) return;\n  ${script}\n})();\ntrue;`;
+
+export const buildSessionHandOver = (mobileConfig?: Record<string, unknown>): string | undefined => {
+  const origin = getWebAppOrigin();
+  const session = getWebViewSession();
+  if (!origin || !session) return undefined;
+  return guardToOrigin(
+    getAuthInjectedJS({
+      roleId: session.roleId,
+      companyId: session.companyId,
+      accessToken: session.accessToken,
+      parseSafeConfig: JSON.stringify(mobileConfig ?? {}),
+      mobileAppearance: getWebViewAppearance(),
+    }),
+    origin,
+  );
+};
+
+export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(function PlainWebview({ route, webviewConfig, mobileConfig, headers, testID }, ref) {
+  const uri = useMemo(() => resolveWebAppUrl(route), [route]);
+  const isWebAppPage = useMemo(() => {
+    const url = uri ? parseUrl(uri) : null;
+    return url !== null && url.origin === getWebAppOrigin();
+  }, [uri]);
+  const handOver = useMemo(() => (isWebAppPage ? buildSessionHandOver(mobileConfig) : undefined), [isWebAppPage, mobileConfig]);
+
+  // Pages may talk to the app only from the web app or from the page the
+  // caller asked for.
+  const allowedOrigins = useMemo(() => {
+    const origins = new Set<string>();
+    const webApp = getWebAppOrigin();
+    if (webApp) origins.add(webApp);
+    const own = uri ? parseUrl(uri) : null;
+    if (own && own.origin !== 'null') origins.add(own.origin);
+    return origins;
+  }, [uri]);
+
+  const callerOnMessage = webviewConfig?.onMessage;
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const from = parseUrl(event.nativeEvent.url);
+      if (!from || !allowedOrigins.has(from.origin)) {
+        logger.warn(`${LOG_TAG}: message from a page that is not allowed was ignored`, { logTag: LOG_TAG, origin: from?.origin ?? 'unknown' });
+        return;
+      }
+      callerOnMessage?.(event);
+    },
+    [allowedOrigins, callerOnMessage],
+  );
+
+  if (!uri) {
+    logger.warn(`${LOG_TAG}: no address to show`, { logTag: LOG_TAG, route });
+    return webviewConfig?.renderError ? <>{webviewConfig.renderError('no address')}</> : null;
+  }
+
+  return (
+    <WebView
+      ref={ref}
+      testID={testID}
+      originWhitelist={['https://*', 'http://*']}
+      applicationNameForUserAgent={userAgentPrefix}
+      javaScriptEnabled
+      {...webviewConfig}
+      source={headers ? { uri, headers } : { uri }}
+      injectedJavaScriptBeforeContentLoaded={[handOver, webviewConfig?.injectedJavaScriptBeforeContentLoaded].filter(Boolean).join('\n') || undefined}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScriptForMainFrameOnly
+      onMessage={onMessage}
+    />
+  );
+});

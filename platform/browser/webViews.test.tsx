@@ -1,0 +1,189 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { createMemoryFileSystem, setFileSystemImplementation } from '#/platform/files/fileSystem';
+import { createRecordingFileViewer, setFileViewerImplementation } from '#/platform/files/fileViewer';
+import type { RecordingFileViewer } from '#/platform/files/fileViewer';
+import { setPlatformOS } from '#/platform/os';
+
+import { CorvantaBrowserIds, withCorvantaBrowser } from './CorvantaBrowser';
+import type { CorvantaBrowserContextValue } from './CorvantaBrowserContext';
+import { CorvantaWebview } from './CorvantaWebview';
+import { PlainWebview } from './PlainWebview';
+import { setWebViewSessionSource } from './session';
+import { WebViewAuto } from './WebViewAuto';
+import { setWebViewImplementation } from './webView';
+import { RecordingWebView, webViewRecorder } from './webView/recorder';
+import type { WebViewNavigationRequest } from './webView';
+
+const WEB_APP = 'https://app.corvanta.test';
+const session = { roleId: 'r0le1', companyId: 'c0mp1', accessToken: 'secret-token' };
+
+// Runs a hand-over script as the page at `origin` would.
+const runAsPage = (script: string | undefined, origin: string) => {
+  const stored: Record<string, string> = {};
+  const page = { location: { origin }, localStorage: { setItem: (k: string, v: string) => (stored[k] = v) } };
+  if (script) new Function('window', script)(page);
+  return stored;
+};
+
+const message = (url: string, data: string) => ({ nativeEvent: { url, data } });
+
+describe('web views', () => {
+  let viewer: RecordingFileViewer;
+  beforeEach(() => {
+    setAppEnvForTests({ webAppHost: WEB_APP });
+    setWebViewImplementation(RecordingWebView);
+    setWebViewSessionSource(() => session);
+    webViewRecorder.reset();
+    const fs = createMemoryFileSystem();
+    fs.remote.set('https://files.test/pay.pdf', '%PDF');
+    setFileSystemImplementation(fs);
+    viewer = createRecordingFileViewer();
+    setFileViewerImplementation(viewer);
+  });
+  afterEach(() => {
+    resetAppEnvForTests();
+    setWebViewImplementation(null);
+    setWebViewSessionSource(null);
+    setFileSystemImplementation(null);
+    setFileViewerImplementation(null);
+    setPlatformOS('ios');
+  });
+
+  describe('session hand-over', () => {
+    it.each([
+      ['a path of the web app', 'news-feed/app', true],
+      ['a whole web-app address', `${WEB_APP}/surveys/share/7`, true],
+      ['a look-alike host', 'https://app.corvanta.test.evil.example/', false],
+      ['the web app over plain http', 'http://app.corvanta.test/', false],
+      ['another site', 'https://example.com/', false],
+    ])('for %s: handed over %s', (_case, route, expected) => {
+      render(<PlainWebview route={route} mobileConfig={{ isWebview: true }} />);
+      const props = webViewRecorder.last().props;
+      expect(Boolean(props.injectedJavaScriptBeforeContentLoaded)).toBe(expected);
+      expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    });
+
+    it('runs only while the page is on the web-app origin, so a page that navigated away gets nothing', () => {
+      render(<PlainWebview route="news-feed/app" />);
+      const script = webViewRecorder.last().props.injectedJavaScriptBeforeContentLoaded;
+      expect(runAsPage(script, WEB_APP)).toEqual({ role_id: 'r0le1', company_id: 'c0mp1', access_token: 'secret-token' });
+      expect(runAsPage(script, 'https://evil.example')).toEqual({});
+    });
+
+    it('passes on messages only from an allowed origin', () => {
+      const received: string[] = [];
+      const logs = recordLogs();
+      render(<PlainWebview route="news-feed/app" webviewConfig={{ onMessage: (e) => received.push(e.nativeEvent.data) }} />);
+      const { onMessage } = webViewRecorder.last().props;
+      onMessage?.(message(`${WEB_APP}/news-feed/app`, 'from the web app'));
+      onMessage?.(message('https://evil.example/x', 'from elsewhere'));
+      onMessage?.(message('not a url', 'unreadable'));
+      logs.stop();
+      expect(received).toEqual(['from the web app']);
+    });
+  });
+
+  describe('navigation routing', () => {
+    const renderRouting = (config?: { onShouldStartLoadWithRequest?: (r: WebViewNavigationRequest) => boolean }) => {
+      render(<CorvantaWebview route="news-feed/app" shouldOpenExternalURLInModal webviewConfig={config} />);
+      return webViewRecorder.mounted()[0].props.onShouldStartLoadWithRequest!;
+    };
+
+    it('loads web-app pages in place and opens other sites in its own browser modal', () => {
+      const decide = renderRouting();
+      expect(decide({ url: `${WEB_APP}/apps/x` })).toBe(true);
+      expect(screen.queryByTestId(CorvantaBrowserIds.Modal)).toBeNull();
+      let answer: boolean | undefined;
+      act(() => {
+        answer = decide({ url: 'https://example.com/help' });
+      });
+      expect(answer).toBe(false);
+      expect(screen.getByTestId(CorvantaBrowserIds.Title)).toHaveTextContent('example.com');
+      expect(webViewRecorder.mounted().map((w) => ('uri' in w.props.source ? w.props.source.uri : ''))).toEqual([
+        `${WEB_APP}/news-feed/app`,
+        'https://example.com/help',
+      ]);
+      // The outside page is not a web-app page: no session for it.
+      expect(webViewRecorder.last().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    });
+
+    it.each([
+      ['android', true],
+      ['ios', false],
+    ] as const)('on %s a PDF goes to the file viewer: %s', async (os, toViewer) => {
+      setPlatformOS(os);
+      const decide = renderRouting();
+      await act(async () => {
+        expect(decide({ url: 'https://files.test/pay.pdf' })).toBe(false);
+      });
+      expect(viewer.opened.length).toBe(toViewer ? 1 : 0);
+      expect(screen.queryByTestId(CorvantaBrowserIds.Title) !== null).toBe(!toViewer);
+    });
+
+    it("leaves every decision to the caller's own rule, with the request's target set to _blank", () => {
+      const seen: WebViewNavigationRequest[] = [];
+      const decide = renderRouting({ onShouldStartLoadWithRequest: (r) => (seen.push(r), false) });
+      act(() => {
+        expect(decide({ url: 'https://example.com/' })).toBe(false);
+      });
+      expect(seen).toEqual([{ url: 'https://example.com/', target: '_blank' }]);
+      expect(screen.queryByTestId(CorvantaBrowserIds.Title)).toBeNull();
+    });
+
+    it('refuses to show an address that is not https in the browser modal', () => {
+      const logs = recordLogs();
+      const decide = renderRouting();
+      act(() => {
+        expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
+      });
+      logs.stop();
+      expect(screen.queryByTestId(CorvantaBrowserIds.Title)).toBeNull();
+    });
+  });
+
+  it('gives a wrapped screen its own browser even when its caller passed one', () => {
+    let got: CorvantaBrowserContextValue | undefined;
+    const Screen = ({ browser }: { browser: CorvantaBrowserContextValue }) => {
+      got = browser;
+      return null;
+    };
+    const Wrapped = withCorvantaBrowser(Screen);
+    const foreign = { openURL: () => true, openFileURL: async () => undefined };
+    render(<Wrapped browser={foreign} />);
+    expect(got).toBeDefined();
+    expect(got).not.toBe(foreign);
+  });
+
+  describe('WebViewAuto', () => {
+    it('shows sanitised HTML only, 300 high until the page reports its height', () => {
+      render(<WebViewAuto html={'<p onclick="steal()">Hi</p><script>steal()</script><img src=x onerror="steal()">'} />);
+      const props = webViewRecorder.last().props;
+      const html = 'html' in props.source ? props.source.html : '';
+      expect(html).toContain('<p>Hi</p>');
+      expect(html).not.toMatch(/onclick|onerror|<script>steal/);
+      expect(props.originWhitelist).toEqual(['about:blank']);
+      expect(props.onShouldStartLoadWithRequest?.({ url: 'https://example.com/' })).toBe(false);
+      expect(props.style).toMatchObject({ height: 300 });
+    });
+
+    it.each([
+      ['a height', '{"height": 420}', 420],
+      ['a zero height', '{"height": 0}', 300],
+      ['text that is not JSON', 'hello', 300],
+    ])('after %s the height is %s', (_case, data, expected) => {
+      render(<WebViewAuto html="" />);
+      act(() => webViewRecorder.last().props.onMessage?.(message('about:blank', data)));
+      expect(webViewRecorder.last().props.style).toMatchObject({ height: expected });
+    });
+
+    it('ignores a height posted by any page but its own', () => {
+      render(<WebViewAuto html="" />);
+      act(() => webViewRecorder.last().props.onMessage?.(message('https://evil.example/', '{"height": 9000}')));
+      expect(webViewRecorder.last().props.style).toMatchObject({ height: 300 });
+    });
+  });
+});
