@@ -1,0 +1,4 @@
+export * from './color';
+export { Easing } from './Easing';
+export type { EasingFunction } from './Easing';
+export { getCdnBaseUrl, getCdnUrl, setCdnBaseUrl } from './cdn';
