@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import { isSensitiveKey, maskSecretsInText, REDACTED, sanitize } from './sanitize';
@@ -94,6 +96,26 @@ describe('sanitize', () => {
     expect(out.response.status).toBe(401);
     const flat = JSON.stringify({ ...out, message: out.message, stack: out.stack });
     expect(flat).not.toMatch(/live-token-123|hunter2|leaked/);
+  });
+
+  it('redacts an HTTP client error whose headers live in a class instance', () => {
+    const config = {
+      url: '/o/token/',
+      method: 'post',
+      headers: new AxiosHeaders({ Authorization: 'Bearer client-tok', role: '12' }),
+      data: 'grant_type=password&username=ann&password=hunter2',
+    } as InternalAxiosRequestConfig;
+    const error = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, undefined, {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config,
+      data: { refresh_token: 'r-1' },
+    });
+    const out = sanitize(error) as unknown as { config: Record<string, unknown>; message: string };
+    expect(out.message).toBe('Request failed with status code 401');
+    expect(out.config.headers).toEqual({ Authorization: REDACTED, role: '12' });
+    expect(JSON.stringify(out)).not.toMatch(/client-tok|hunter2|r-1/);
   });
 
   it('survives cycles, class instances and odd values', () => {
