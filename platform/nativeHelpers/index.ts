@@ -1,35 +1,3 @@
-import get from 'lodash/get';
-
-import { isAndroid } from '#/platform/os';
-
-import { getClipboard } from './clipboard';
-
 export { setClipboardImplementation } from './clipboard';
 export type { ClipboardAdapter } from './clipboard';
-
-export const copyToClipboard = (text: string): Promise<void> => getClipboard().setString(text);
-
-// The system autofill service exists on Android only.
-export const isAutofillSupported = (): boolean => isAndroid();
-
-export const isAutofillEnabled = async (): Promise<boolean> => false;
-
-const normalise = (value: unknown): string =>
-  String(value ?? '')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase();
-
-// Items whose value at any of the key paths contains the query, ignoring case
-// and accents; an empty query keeps every item.
-export const dataSearch = <T>(items: readonly T[], keys: readonly string[], query: string | null | undefined): T[] => {
-  const wanted = normalise(query).trim();
-  if (!wanted) return [...items];
-  return items.filter((item) =>
-    keys.some((key) => {
-      const value = get(item, key);
-      if (value === null || value === undefined || typeof value === 'object') return false;
-      return normalise(value).includes(wanted);
-    }),
-  );
-};
+export { copyToClipboard, dataSearch, isAutofillEnabled, isAutofillSupported } from './nativeHelpers';

@@ -3,8 +3,6 @@ import { forwardRef } from 'react';
 import { BrowserWebView } from './browser';
 import type { WebViewHandle, WebViewImplementation, WebViewProps } from './types';
 
-export type * from './types';
-
 let implementation: WebViewImplementation = BrowserWebView;
 
 export const setWebViewImplementation = (next: WebViewImplementation | null): void => {
