@@ -1,0 +1,5 @@
+import { TestingUtils } from '#/fenwix-mobile/conventions';
+
+export const BadgeIds = TestingUtils.testIdsFactory()
+  .withComponent('Badge')
+  .create({ Root: 'Root', BadgeContentContainer: 'BadgeContentContainer', Label: 'Label' });

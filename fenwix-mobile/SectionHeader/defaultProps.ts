@@ -1,0 +1,3 @@
+import type { SectionHeaderProps } from './SectionHeader';
+
+export const defaultProps: Partial<SectionHeaderProps> = { background: 'surfaceDim', foreground: 'onSurfaceVariant' };

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Animated, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
+
+import { defaultProps } from './defaults';
+import type { SpinnerProps } from './Spinner.types';
+import { SpinnerIds } from './SpinnerIds';
+import { useSpinnerAnimatedStyle, useSpinnerCircleAnimatedProps, useSpinnerController } from './useSpinnerController';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const SpinnerBase = (props: SpinnerProps) => {
+  const merged = useDefaultProps(props, defaultProps);
+  const { styles, keys, arc, strokeWidth, colour, rotation, strokeDashOffset, showTitle, showDescription, showTitleView } =
+    useSpinnerController(merged);
+  const animatedStyle = useSpinnerAnimatedStyle({ rotation });
+  const circleProps = useSpinnerCircleAnimatedProps({ strokeDashOffset });
+  return (
+    <View
+      {...getTestIdPropsV2(merged, SpinnerIds.Root, true)}
+      accessibilityRole="progressbar"
+      style={[
+        styles.container,
+        merged.windowCentered && styles.containerWindowCentered,
+        showTitleView && styles.containerWithTitle,
+      ]}
+    >
+      <View style={styles[keys.padding]}>
+        <Animated.View {...getTestIdPropsV2(merged, SpinnerIds.Svg)} style={[styles[keys.size], animatedStyle]}>
+          <Svg width="100%" height="100%" viewBox={`0 0 ${arc.center * 2} ${arc.center * 2}`}>
+            <AnimatedCircle
+              cx={arc.center}
+              cy={arc.center}
+              r={arc.radius}
+              stroke={colour}
+              strokeWidth={strokeWidth}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={`${arc.circumference} ${arc.circumference}`}
+              {...circleProps}
+            />
+          </Svg>
+        </Animated.View>
+      </View>
+      <RenderWrapper
+        enabled={showTitleView}
+        render={() => (
+          <View style={styles.titleView}>
+            {showTitle ? (
+              <Text {...getTestIdPropsV2(merged, SpinnerIds.Title)} style={styles.title}>
+                {merged.title}
+              </Text>
+            ) : null}
+            {showDescription ? (
+              <Text {...getTestIdPropsV2(merged, SpinnerIds.Description)} style={styles.description}>
+                {merged.description}
+              </Text>
+            ) : null}
+          </View>
+        )}
+      />
+    </View>
+  );
+};
+
+export const Spinner = memo(SpinnerBase);
+Spinner.displayName = 'Spinner';

@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { SPINNER_ANIM_DURATION, SPINNER_USE_NATIVE_DRIVER } from './defaults';
+import { getSpinnerArc, getSpinnerStyleKeys } from './geometry';
+import { spinnerStyles } from './Spinner.styles';
+import type { SpinnerProps } from './Spinner.types';
+
+type Merged = SpinnerProps & Required<Pick<SpinnerProps, 'size' | 'appearance' | 'windowCentered'>>;
+
+export const useSpinnerAnimatedStyle = ({ rotation }: { rotation: Animated.Value }) =>
+  useMemo(
+    () => ({ transform: [{ rotate: rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) }] }),
+    [rotation],
+  );
+
+export const useSpinnerCircleAnimatedProps = ({ strokeDashOffset }: { strokeDashOffset: Animated.Value }) =>
+  useMemo(() => ({ strokeDashoffset: strokeDashOffset }), [strokeDashOffset]);
+
+export function useSpinnerController(props: Merged) {
+  const styles = useThemedStyle(spinnerStyles);
+  const keys = getSpinnerStyleKeys(props.size, props.appearance);
+  const box = Number(StyleSheet.flatten(styles[keys.size])?.width ?? 0);
+  const strokeWidth = Number(StyleSheet.flatten(styles[keys.stroke])?.width ?? 0);
+  const colour = String(StyleSheet.flatten(styles[keys.colour] ?? styles.secondary)?.color ?? '');
+  const arc = getSpinnerArc({ box, stroke: strokeWidth, padding: 0 });
+
+  const rotation = useRef(new Animated.Value(0)).current;
+  const strokeDashOffset = useRef(new Animated.Value(arc.shortOffset)).current;
+
+  useEffect(() => {
+    rotation.setValue(0);
+    strokeDashOffset.setValue(arc.shortOffset);
+    const spin = Animated.loop(
+      Animated.timing(rotation, {
+        toValue: 360,
+        duration: SPINNER_ANIM_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: SPINNER_USE_NATIVE_DRIVER,
+      }),
+    );
+    // The arc grows and shrinks once per turn; svg props cannot run natively.
+    const breathe = Animated.loop(
+      Animated.sequence([
+        Animated.timing(strokeDashOffset, {
+          toValue: arc.longOffset,
+          duration: SPINNER_ANIM_DURATION / 2,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(strokeDashOffset, {
+          toValue: arc.shortOffset,
+          duration: SPINNER_ANIM_DURATION / 2,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    spin.start();
+    breathe.start();
+    return () => {
+      spin.stop();
+      breathe.stop();
+    };
+  }, [rotation, strokeDashOffset, arc.shortOffset, arc.longOffset]);
+
+  return {
+    styles,
+    keys,
+    arc,
+    strokeWidth,
+    colour,
+    rotation,
+    strokeDashOffset,
+    showTitle: Boolean(props.title),
+    showDescription: Boolean(props.description),
+    showTitleView: Boolean(props.title || props.description),
+  };
+}
