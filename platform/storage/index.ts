@@ -21,4 +21,6 @@ export type { KeyValueStore } from './keyValueStore';
 export { getSecureStore, memorySecureStore, setSecureStoreImplementation } from './secureStore';
 export type { SecureStore } from './secureStore';
 
+export { resetStorageForTests } from './testing';
+
 export default storage;

@@ -13,6 +13,7 @@ import storage, {
   getSecureStorageItem,
   memoryKeyValueStore,
   memorySecureStore,
+  resetStorageForTests,
   SECURE_KEYS,
   setItem,
   setKeyValueStoreImplementation,
@@ -25,11 +26,9 @@ let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
   logs = recordLogs();
 });
-afterEach(async () => {
+afterEach(() => {
   logs.stop();
-  setKeyValueStoreImplementation(null);
-  await memoryKeyValueStore.clear();
-  memorySecureStore.reset();
+  resetStorageForTests();
   memoryCrashReporting.reset();
   memoryMonitoring.reset();
 });
