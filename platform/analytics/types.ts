@@ -1,0 +1,14 @@
+/** A page view: the screen shown and the product it belongs to. */
+export interface PageView {
+  screenName: string;
+  productName: string;
+}
+
+export type AnalyticsProperties = Record<string, unknown>;
+
+/** Contract of the product-analytics vendor's client. */
+export interface AnalyticsClient {
+  identify(userId: string, traits: AnalyticsProperties): void;
+  pageViewed(page: PageView): void;
+  track(eventName: string, properties: AnalyticsProperties): void;
+}

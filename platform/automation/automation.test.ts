@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { logger } from '#/lib/logger';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { setLaunchArguments, setLaunchArgumentsReader } from '#/platform/launchArguments';
+
+import {
+  AUTOMATION_APPLICATION_ID,
+  clearMockFeatureFlags,
+  getAutomationApiMockResponse,
+  getEnabledAutomationMockScenarios,
+  getMockFeatureFlag,
+  getMockFeatureFlagHeaders,
+  hasMockFeatureFlag,
+  isAutomationApiMockTarget,
+  isTravelAutomationApiMockEnabled,
+  mockingFeatureFlagsForTests,
+  setInstalledApplicationIdReader,
+  setMockFeatureFlags,
+} from '.';
+
+const WIDGETS = '/mobile_platform/get_widgets/';
+
+afterEach(() => {
+  resetAppEnvForTests();
+  setLaunchArgumentsReader(null);
+  setInstalledApplicationIdReader(null);
+  clearMockFeatureFlags();
+});
+
+describe('automation target', () => {
+  it.each([
+    { name: 'automation environment', env: { environment: 'automation' }, installed: '', expected: true },
+    { name: 'automation bundle id', env: { environment: 'staging', bundleId: AUTOMATION_APPLICATION_ID }, installed: '', expected: true },
+    { name: 'automation installed app', env: { environment: 'staging' }, installed: AUTOMATION_APPLICATION_ID, expected: true },
+    { name: 'production build', env: { environment: 'production', bundleId: 'com.corvanta.mobile' }, installed: 'com.corvanta.mobile', expected: false },
+  ])('$name', ({ env, installed, expected }) => {
+    setAppEnvForTests(env);
+    setInstalledApplicationIdReader(() => installed);
+    expect(isAutomationApiMockTarget()).toBe(expected);
+  });
+});
+
+describe('API mock scenarios', () => {
+  it('a production build gets no scenarios and never a mock', () => {
+    setAppEnvForTests({ environment: 'production' });
+    setLaunchArguments({ mockApiScenarios: 'platform.dashboard.single-widget' });
+    expect(getEnabledAutomationMockScenarios()).toEqual([]);
+    expect(getAutomationApiMockResponse({ method: 'GET', path: WIDGETS })).toEqual({ matched: false });
+  });
+
+  it('trims names, drops empty pieces and matches method and path exactly', () => {
+    setAppEnvForTests({ environment: 'automation' });
+    setLaunchArguments({ mockApiScenarios: ' platform.dashboard.single-widget ,, other.pack.key' });
+    expect(getEnabledAutomationMockScenarios()).toEqual(['platform.dashboard.single-widget', 'other.pack.key']);
+    const hit = getAutomationApiMockResponse({ method: 'GET', path: WIDGETS });
+    expect(hit).toMatchObject({ matched: true, response: [{ id: 'pending-onboarding', variant: 'banner' }] });
+    expect(getAutomationApiMockResponse({ method: 'POST', path: WIDGETS })).toEqual({ matched: false });
+  });
+
+  it.each(['platform.dashboard', 'other.pack.key', 'platform.dashboardx.single-widget'])(
+    '%s contributes no mocks',
+    (name) => {
+      setAppEnvForTests({ environment: 'automation' });
+      setLaunchArguments({ mockApiScenarios: name });
+      expect(getAutomationApiMockResponse({ method: 'GET', path: WIDGETS })).toEqual({ matched: false });
+    },
+  );
+
+  it('an unreadable argument list gives no scenarios', () => {
+    setAppEnvForTests({ environment: 'automation' });
+    setLaunchArgumentsReader({
+      value: () => {
+        throw new Error('no reader');
+      },
+    });
+    expect(getEnabledAutomationMockScenarios()).toEqual([]);
+  });
+});
+
+describe('mock feature flags', () => {
+  it('a text instead of a record sets an empty record', () => {
+    setAppEnvForTests({ environment: 'automation' });
+    setLaunchArguments({ mockFeatureFlags: 'not-a-record' });
+    mockingFeatureFlagsForTests();
+    expect(hasMockFeatureFlag('any-flag')).toBe(false);
+    expect(getMockFeatureFlagHeaders()).toEqual({ 'mock-flags-playwright': '{}' });
+  });
+
+  it('a flag set to false is present and false', () => {
+    setAppEnvForTests({ environment: 'automation' });
+    setLaunchArguments({ mockFeatureFlags: { 'new-nav': false, other: null } });
+    mockingFeatureFlagsForTests();
+    expect(hasMockFeatureFlag('new-nav')).toBe(true);
+    expect(getMockFeatureFlag('new-nav')).toBe(false);
+    expect(hasMockFeatureFlag('other')).toBe(true);
+  });
+
+  it('outside automation nothing is mocked and no header is sent', () => {
+    setAppEnvForTests({ environment: 'staging' });
+    setMockFeatureFlags({ 'new-nav': true });
+    expect(getMockFeatureFlag('new-nav')).toBeUndefined();
+    expect(getMockFeatureFlagHeaders()).toEqual({});
+  });
+
+  it('a failed read keeps the flags and logs one error', () => {
+    setAppEnvForTests({ environment: 'automation' });
+    setMockFeatureFlags({ kept: true });
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    setLaunchArgumentsReader({
+      value: () => {
+        throw new Error('broken');
+      },
+    });
+    mockingFeatureFlagsForTests();
+    expect(getMockFeatureFlag('kept')).toBe(true);
+    expect(error).toHaveBeenCalledWith('mockingFeatureFlagsForTests error', expect.anything());
+  });
+});
+
+describe('travel mock switch', () => {
+  it.each([
+    { env: 'automation', arg: undefined, expected: true },
+    { env: 'automation', arg: 'false', expected: false },
+    { env: 'automation', arg: false, expected: false },
+    { env: 'automation', arg: 'maybe', expected: true },
+    { env: 'production', arg: true, expected: false },
+  ])('$env with $arg → $expected', ({ env, arg, expected }) => {
+    setAppEnvForTests({ environment: env });
+    setLaunchArguments(arg === undefined ? {} : { mockTravelApis: arg });
+    expect(isTravelAutomationApiMockEnabled()).toBe(expected);
+  });
+});

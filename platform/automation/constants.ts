@@ -1,0 +1,11 @@
+// The app's own application id; the automation build's is this with ".automation" after it.
+export const APP_APPLICATION_ID = 'com.corvanta.mobile';
+export const AUTOMATION_APPLICATION_ID = `${APP_APPLICATION_ID}.automation`;
+
+export const LAUNCH_ARGUMENTS = {
+  MOCK_API_SCENARIOS: 'mockApiScenarios',
+  MOCK_FEATURE_FLAGS: 'mockFeatureFlags',
+  MOCK_TRAVEL_APIS: 'mockTravelApis',
+} as const;
+
+export const MOCK_FLAGS_HEADER = 'mock-flags-playwright';

@@ -1,0 +1,42 @@
+import { logger } from '#/lib/logger';
+import { getLaunchArguments } from '#/platform/launchArguments';
+
+import { isAutomationEnvironment } from './automationTarget';
+import { LAUNCH_ARGUMENTS, MOCK_FLAGS_HEADER } from './constants';
+
+export type MockFeatureFlags = Record<string, unknown>;
+
+let mockFlags: MockFeatureFlags | null = null;
+
+const isRecord = (value: unknown): value is MockFeatureFlags =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only an automation run may mock flags. */
+export const setMockFeatureFlags = (flags: MockFeatureFlags): void => {
+  if (!isAutomationEnvironment()) return;
+  mockFlags = { ...flags };
+};
+
+export const clearMockFeatureFlags = (): void => {
+  mockFlags = null;
+};
+
+export const mockingFeatureFlagsForTests = (): void => {
+  let value: unknown;
+  try {
+    value = getLaunchArguments()[LAUNCH_ARGUMENTS.MOCK_FEATURE_FLAGS];
+  } catch (error) {
+    logger.error('mockingFeatureFlagsForTests error', { error });
+    return;
+  }
+  setMockFeatureFlags(isRecord(value) ? value : {});
+};
+
+export const hasMockFeatureFlag = (key: string): boolean =>
+  isAutomationEnvironment() && mockFlags !== null && Object.prototype.hasOwnProperty.call(mockFlags, key);
+
+export const getMockFeatureFlag = (key: string): unknown =>
+  hasMockFeatureFlag(key) ? (mockFlags as MockFeatureFlags)[key] : undefined;
+
+export const getMockFeatureFlagHeaders = (): Record<string, string> =>
+  isAutomationEnvironment() && mockFlags !== null ? { [MOCK_FLAGS_HEADER]: JSON.stringify(mockFlags) } : {};

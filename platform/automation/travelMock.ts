@@ -1,0 +1,21 @@
+import { getLaunchArguments } from '#/platform/launchArguments';
+
+import { isAutomationApiMockTarget } from './automationTarget';
+import { LAUNCH_ARGUMENTS } from './constants';
+
+const readTravelArgument = (): boolean | undefined => {
+  try {
+    const value = getLaunchArguments()[LAUNCH_ARGUMENTS.MOCK_TRAVEL_APIS];
+    if (value === true || value === 'true') return true;
+    if (value === false || value === 'false') return false;
+    return undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The argument can switch the travel mock off, never on outside an automation target. */
+export const isTravelAutomationApiMockEnabled = (): boolean => {
+  if (readTravelArgument() === false) return false;
+  return isAutomationApiMockTarget();
+};

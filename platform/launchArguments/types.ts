@@ -1,0 +1,6 @@
+export type LaunchArguments = Record<string, unknown>;
+
+/** The device's launch-argument reader: the arguments the app was started with. */
+export interface LaunchArgumentsReader {
+  value(): LaunchArguments;
+}
