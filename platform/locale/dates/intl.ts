@@ -1,0 +1,44 @@
+import { getDeviceTimeZone } from '#/platform/deviceLocale';
+
+import { isValidZone } from './zoned';
+
+// The runtime puts narrow and non-breaking spaces into some formats (before "AM", inside dates);
+// the app's texts use plain blanks so they compare, wrap and read the same everywhere.
+const ODD_SPACES = /[\u00a0\u202f\u2009]/g;
+
+export const normaliseSpaces = (text: string): string => text.replace(ODD_SPACES, ' ');
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+export const getDateTimeFormat = (locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat => {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    try {
+      formatter = new Intl.DateTimeFormat(locale, options);
+    } catch {
+      // An unknown locale tag must not break a screen: write in the default locale instead.
+      formatter = new Intl.DateTimeFormat('en-US', options);
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+};
+
+export const formatIntl = (ms: number, locale: string, options: Intl.DateTimeFormatOptions): string =>
+  normaliseSpaces(getDateTimeFormat(locale, options).format(ms));
+
+/**
+ * A zone name that formatting accepts: legacy links ("US/Alaska") become their canonical zone,
+ * which keeps the same offsets; a name the zone database does not know becomes the phone's zone.
+ */
+export const sanitizeTimezone = (zone: string | null | undefined): string => {
+  if (isValidZone(zone)) {
+    try {
+      return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone || zone;
+    } catch {
+      return zone;
+    }
+  }
+  return getDeviceTimeZone();
+};
