@@ -1,0 +1,36 @@
+import { forwardRef, memo } from 'react';
+import type { ComponentRef } from 'react';
+import { Animated, Pressable as RNPressable } from 'react-native';
+
+import { useDefaultProps } from '../conventions/useDefaultProps';
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { defaultProps, PressableIds } from './constants';
+import type { PressableProps } from './constants';
+import { usePressableController } from './usePressableController';
+
+const AnimatedPressable = Animated.createAnimatedComponent(RNPressable);
+
+type PressableRef = ComponentRef<typeof RNPressable>;
+
+const PressableBase = forwardRef<PressableRef, PressableProps>((props, ref) => {
+  const merged = useDefaultProps(props, defaultProps);
+  const controller = usePressableController(merged);
+  return (
+    <AnimatedPressable
+      ref={ref}
+      {...controller.pressablePassdownProps}
+      {...getTestIdPropsV2(props, PressableIds.Root, true)}
+      style={[controller.staticStyle, controller.animatedStyle]}
+      onPressIn={controller.handlePressIn}
+      onPressOut={controller.handlePressOut}
+      onPress={controller.handlePress}
+      onLongPress={props.onLongPress ? controller.handleLongPress : undefined}
+      onLayout={controller.handleLayout}
+    >
+      {controller.children}
+    </AnimatedPressable>
+  );
+});
+PressableBase.displayName = 'Pressable';
+
+export const Pressable = memo(PressableBase);

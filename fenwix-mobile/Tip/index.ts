@@ -1,0 +1,2 @@
+export { Tip, TipIds, withTip } from './Tip';
+export type { TipProps } from './Tip';
