@@ -3,13 +3,14 @@ import { Animated, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
+import { withAnimatedSvg } from '#/fenwix-mobile/Skeleton/withAnimatedSvg';
 
 import { defaultProps } from './defaults';
 import type { SpinnerProps } from './Spinner.types';
 import { SpinnerIds } from './SpinnerIds';
 import { useSpinnerAnimatedStyle, useSpinnerCircleAnimatedProps, useSpinnerController } from './useSpinnerController';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedCircle = withAnimatedSvg(Circle);
 
 const SpinnerBase = (props: SpinnerProps) => {
   const merged = useDefaultProps(props, defaultProps);

@@ -1,0 +1,8 @@
+import { TestingUtils } from '#/fenwix-mobile/conventions';
+
+export const FieldLineIds = TestingUtils.testIdsFactory()
+  .withComponent('FieldLine')
+  .create({ Root: 'Root', AnimatedRect: 'AnimatedRect' });
+export const FieldPlaceholderIds = TestingUtils.testIdsFactory().withComponent('FieldPlaceholder').create({ Root: 'Root' });
+export const FieldLoaderIds = TestingUtils.testIdsFactory().withComponent('FieldLoader').create({ Root: 'Root' });
+export const SettingsLoaderIds = TestingUtils.testIdsFactory().withComponent('SettingsLoader').create({ Root: 'Root' });
