@@ -1,0 +1,19 @@
+// The link that arrived before the app could show it. One per process, in
+// memory only; a newer link replaces an older one.
+let pendingDeepLink = '';
+let instance: DataStoreSingleton | null = null;
+
+export class DataStoreSingleton {
+  static getInstance(): DataStoreSingleton {
+    if (!instance) instance = new DataStoreSingleton();
+    return instance;
+  }
+
+  get deepLink(): string {
+    return pendingDeepLink;
+  }
+
+  set deepLink(value: string) {
+    pendingDeepLink = typeof value === 'string' ? value : '';
+  }
+}

@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
+import { createScriptedAuthSession, setAuthSessionImplementation } from '#/platform/auth/authSession';
+import type { ScriptedAuthSession } from '#/platform/auth/authSession';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
+import type { LinkingRecorder } from '#/platform/linking';
+
+import { DataStoreSingleton } from './DataStoreSingleton';
+import {
+  handleIncomingLink,
+  openURLAsDeeplinkOrExternal,
+  redirectToDeepLinkIfAvailable,
+  routeNotificationLink,
+  setDeepLinkRoutingReady,
+} from './deepLinkService';
+import { registerDeepLinkHandler } from './handlers';
+import { openRegistrationUrl } from './registration';
+
+const PROD = 'https://link.corvanta.com';
+
+describe('deep links', () => {
+  let linking: LinkingRecorder;
+  let routed: string[];
+  let removeHandler: () => void;
+  let logs: ReturnType<typeof recordLogs>;
+  beforeEach(() => {
+    linking = createLinkingRecorder();
+    setLinkingAdapter(linking);
+    routed = [];
+    removeHandler = registerDeepLinkHandler({ name: 'test', canHandle: (url) => url.searchParams.has('path'), handle: (url) => void routed.push(url.toString()) });
+    DataStoreSingleton.getInstance().deepLink = '';
+    setDeepLinkRoutingReady(false);
+    logs = recordLogs();
+  });
+  afterEach(() => {
+    logs.stop();
+    removeHandler();
+    setLinkingAdapter(null);
+    setDeepLinkRoutingReady(false);
+  });
+
+  it.each([
+    ['an ftp link', 'ftp://x', false, [], []],
+    ['an empty link', '', false, [], []],
+    ['a https link on another host', 'https://example.com/a', true, [], ['https://example.com/a']],
+    ['a link on the production deep-link host', `${PROD}/?path=pay`, true, [`${PROD}/?path=pay`], []],
+    ['a plain http link, which the shared opener refuses', 'http://example.com/', false, [], []],
+    ['a look-alike of the deep-link host', 'https://link.corvanta.com.evil.example/?path=pay', true, [], ['https://link.corvanta.com.evil.example/?path=pay']],
+  ])('%s: answered %s, routed in the app %j, opened outside %j', async (_case, link, answer, inApp, outside) => {
+    expect(await openURLAsDeeplinkOrExternal(link)).toBe(answer);
+    await vi.waitFor(() => expect(routed).toEqual(inApp));
+    expect(linking.opened).toEqual(outside);
+  });
+
+  it('answers no when the phone could not open the link', async () => {
+    linking.failWith = new Error('no app for this');
+    expect(await openURLAsDeeplinkOrExternal('https://example.com/')).toBe(false);
+  });
+
+  it('keeps a link that arrives during start-up, a newer one replacing it, and routes it once instead of the home', async () => {
+    await handleIncomingLink(`${PROD}/?path=old`);
+    await handleIncomingLink(`${PROD}/?path=new`);
+    expect(routed).toEqual([]);
+    const home = vi.fn();
+    await redirectToDeepLinkIfAvailable(home);
+    expect(home).not.toHaveBeenCalled();
+    expect(routed).toEqual([`${PROD}/?path=new`]);
+    expect(DataStoreSingleton.getInstance().deepLink).toBe('');
+    await redirectToDeepLinkIfAvailable(home);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(routed).toHaveLength(1);
+  });
+
+  it('routes links at once once start routing is done, and never keeps sign-in callbacks', async () => {
+    await handleIncomingLink('corvanta-auth://authenticate/callback?code=c');
+    expect(DataStoreSingleton.getInstance().deepLink).toBe('');
+    setDeepLinkRoutingReady(true);
+    await handleIncomingLink(`${PROD}/?path=now`);
+    expect(routed).toEqual([`${PROD}/?path=now`]);
+  });
+
+  it.each([
+    ['the app scheme', 'corvanta://home?path=x', 'in app'],
+    ['the production host', `${PROD}/?path=x`, 'in app'],
+    ['a look-alike host', 'https://link.corvanta.com.evil.example/?path=x', 'outside'],
+    ['another https site', 'https://example.com/', 'outside'],
+    ['a javascript link', 'javascript:alert(1)', 'dropped'],
+  ])('a notification link on %s is routed %s', async (_case, link, where) => {
+    setDeepLinkRoutingReady(true);
+    await routeNotificationLink(link);
+    const got = routed.length ? 'in app' : linking.opened.length ? 'outside' : 'dropped';
+    expect(got).toBe(where);
+  });
+});
+
+describe('registration links', () => {
+  let session: ScriptedAuthSession;
+  let logs: ReturnType<typeof recordLogs>;
+  beforeEach(() => {
+    setAppEnvForTests({ webAppHost: 'https://app.corvanta.test' });
+    session = createScriptedAuthSession();
+    setAuthSessionImplementation(session);
+    logs = recordLogs();
+  });
+  afterEach(() => {
+    logs.stop();
+    resetAppEnvForTests();
+    setAuthSessionImplementation(null);
+  });
+
+  it('opens the web page at the path with the login agent, an attempt id and the redirect, keeping the token out of the log', () => {
+    openRegistrationUrl({ path: '/register/w/abc', token: 'tok&en=1' });
+    expect(session.opened).toHaveLength(1);
+    const opened = session.opened[0].url;
+    expect(opened.startsWith('https://app.corvanta.test/register/w/abc?')).toBe(true);
+    expect(opened.endsWith('&redirectUri=corvanta://')).toBe(true);
+    const params = new URL(opened).searchParams;
+    expect(params.get('token')).toBe('tok&en=1');
+    expect(params.get('login_agent')).toBe('corvanta-mobile');
+    expect(params.get('auth_attempt_id')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(JSON.stringify(logs.lines)).not.toContain('tok');
+  });
+
+  it('opens the page without a token parameter when there is none', () => {
+    openRegistrationUrl({ path: 'register/w/abc' });
+    expect(new URL(session.opened[0].url).searchParams.has('token')).toBe(false);
+  });
+
+  it.each([
+    ['no path', { path: '' }, 'registration deeplink - missing path in params'],
+    ['a path to another site', { path: '//evil.example/register/w' }, 'registration deeplink - invalid url'],
+    ['an absolute address elsewhere', { path: 'https://evil.example/register/w' }, 'registration deeplink - invalid url'],
+  ])('with %s opens nothing and logs why', (_case, params, message) => {
+    openRegistrationUrl(params);
+    expect(session.opened).toEqual([]);
+    expect(logs.lines.map((line) => line.message)).toEqual([`IdentityUtils: ${message}`]);
+  });
+
+  it('opens nothing when the web-app host is not configured', () => {
+    setAppEnvForTests({});
+    openRegistrationUrl({ path: '/register/w/abc' });
+    expect(session.opened).toEqual([]);
+    expect(logs.lines[0].message).toBe('IdentityUtils: registration deeplink - webAppHost not configured');
+  });
+});

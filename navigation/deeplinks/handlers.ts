@@ -1,0 +1,35 @@
+import { logger } from '#/lib/logger';
+
+import { LOG_TAG } from './constants';
+
+// A product's handler of the links it understands.
+export type DeepLinkHandler = {
+  name: string;
+  canHandle: (url: URL) => boolean;
+  handle: (url: URL, ignored?: unknown) => Promise<void> | void;
+};
+
+const handlers: DeepLinkHandler[] = [];
+
+export const registerDeepLinkHandler = (handler: DeepLinkHandler): (() => void) => {
+  handlers.push(handler);
+  return () => {
+    const index = handlers.indexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+};
+
+export const findDeepLinkHandler = (url: URL): DeepLinkHandler | undefined => {
+  for (const handler of handlers) {
+    try {
+      if (handler.canHandle(url)) return handler;
+    } catch {
+      // A broken matcher is skipped.
+    }
+  }
+  return undefined;
+};
+
+export const logNoHandler = (url: URL): void => {
+  logger.warn(`${LOG_TAG}: no handler for link`, { logTag: LOG_TAG, host: url.host, path: url.searchParams.get('path') ?? url.pathname });
+};

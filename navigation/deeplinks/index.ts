@@ -1,0 +1,19 @@
+export * from './constants';
+export { DataStoreSingleton } from './DataStoreSingleton';
+export {
+  handleIncomingLink,
+  isDeepLinkRoutingReady,
+  navigateUrlToRoute,
+  openURLAsDeeplinkOrExternal,
+  redirectToDeepLinkIfAvailable,
+  routeNotificationLink,
+  setAivCompletionListener,
+  setDeepLinkRoutingReady,
+} from './deepLinkService';
+export { describeLink } from './describeLink';
+export { registerDeepLinkHandler } from './handlers';
+export type { DeepLinkHandler } from './handlers';
+export { createIncomingLinksRecorder, getIncomingLinks, setIncomingLinksImplementation } from './incomingLinks';
+export type { IncomingLinksAdapter } from './incomingLinks';
+export { startDeepLinkListening } from './listen';
+export { openRegistrationUrl } from './registration';

@@ -1,0 +1,11 @@
+import { handleIncomingLink } from './deepLinkService';
+import { getIncomingLinks } from './incomingLinks';
+
+// Starts taking links: the one that opened the app, then every later one.
+export const startDeepLinkListening = async (): Promise<() => void> => {
+  const links = getIncomingLinks();
+  const unsubscribe = links.subscribe((url) => void handleIncomingLink(url));
+  const initial = await links.getInitialURL();
+  if (initial) await handleIncomingLink(initial);
+  return unsubscribe;
+};
