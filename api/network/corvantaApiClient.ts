@@ -1,0 +1,267 @@
+import axios, { AxiosHeaders } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
+import qs from 'qs';
+
+import { logger } from '#/lib/logger';
+
+import { ABORTED_CODE, ApiError, describeError, parseBody } from './apiError';
+import type { ApiErrorResponse } from './apiError';
+import { getApiRoot } from './apiRoot';
+import { getHeaders, tokenManager } from './auth/tokenManager';
+import type { HeaderOptions } from './auth/types';
+import { getMessageFromAPIError } from './errors/messages';
+import { showApiErrorAlert } from './errors/alert';
+import { circuitBreakerMiddleware } from './middlewares/circuitBreaker';
+import { defaultHeadersMiddleware } from './middlewares/defaultHeaders';
+import { httpLoggerMiddleware } from './middlewares/networkLogger';
+import type { Middleware } from './middlewares/types';
+import { isAbsoluteUrl, resolveApiUrl } from './url';
+
+export type QueryParams = Record<string, unknown> | null | undefined;
+
+export interface RequestOptions extends HeaderOptions {
+  hideNotify?: boolean;
+  /** Runs first on a failure and may change the error; true means it dealt with the notice itself. */
+  customErrorHandler?: (error: ApiError) => boolean | void;
+  errorHandler?: (error: ApiError) => unknown;
+  signal?: AbortSignal;
+  params?: Record<string, unknown>;
+  disableEmptyBodyRetry?: boolean;
+  headers?: Record<string, string>;
+  timeout?: number;
+}
+
+export interface UploadFile {
+  name: string;
+  type?: string;
+  /** A device location (the phone's form data reads it) or a blob: / data: address. */
+  uri?: string;
+  /** The file's content where the platform gives it directly. */
+  file?: Blob;
+}
+
+/** Only a read may be sent again; a write is never repeated. */
+export const EMPTY_BODY_RETRY_METHODS: readonly string[] = ['get'];
+export const EMPTY_BODY_RETRIES = 2;
+export const EMPTY_BODY_RETRY_DELAY_MS = 250;
+
+// Request options that reach the session headers rather than the wire.
+const HEADER_OPTION_KEYS = [
+  'roleId',
+  'companyId',
+  'token',
+  'partnerCompanyAuth',
+  'partnerRoleId',
+  'partnerCompanyId',
+  'requestedAccessLevel',
+  'elevateAccessLevel',
+  'expiringLinkKey',
+] as const;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller's options, read by the session-headers interceptor. */
+    corvantaOptions?: RequestOptions;
+  }
+}
+
+export const serializeParams = (params: Record<string, unknown>): string =>
+  qs.stringify(params, { arrayFormat: 'comma', skipNulls: true });
+
+/** Puts the session headers of `getHeaders` on every request, computed at the moment of sending. */
+export const authHeadersMiddleware: Middleware = (httpClient) => {
+  httpClient.interceptors.request.use((config) => {
+    const options = config.corvantaOptions ?? {};
+    const headerOptions: HeaderOptions = { url: config.url };
+    for (const key of HEADER_OPTION_KEYS) {
+      if (options[key] !== undefined) (headerOptions as Record<string, unknown>)[key] = options[key];
+    }
+    const session = getHeaders(headerOptions, tokenManager);
+    const headers = AxiosHeaders.from(config.headers);
+    for (const [name, value] of Object.entries(session)) {
+      // A header the caller set on the request itself wins.
+      if (!headers.has(name)) headers.set(name, value);
+    }
+    config.headers = headers;
+    return config;
+  });
+};
+
+const createHttpClient = (): AxiosInstance => {
+  const http = axios.create({
+    // Bodies are read as text and parsed here, so the error value can carry both forms.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    paramsSerializer: { serialize: serializeParams },
+  });
+  // Interceptors installed later run first on the way out and last on the way back.
+  httpLoggerMiddleware(http);
+  defaultHeadersMiddleware(http);
+  authHeadersMiddleware(http);
+  circuitBreakerMiddleware(http);
+  return http;
+};
+
+export const httpClient: AxiosInstance = createHttpClient();
+
+const headerRecord = (headers: unknown): Record<string, string> => {
+  try {
+    const json = AxiosHeaders.from(headers as AxiosHeaders).toJSON() as Record<string, unknown>;
+    return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]));
+  } catch {
+    return {};
+  }
+};
+
+const responseOf = (response: AxiosResponse): ApiErrorResponse => {
+  const text = typeof response.data === 'string' ? response.data : response.data == null ? '' : JSON.stringify(response.data);
+  const body = parseBody(text);
+  return { status: response.status, statusCode: response.status, body, data: body, text, headers: headerRecord(response.headers) };
+};
+
+const toApiError = (error: unknown, method: string, path: string): ApiError => {
+  if (error instanceof ApiError) return error;
+  if (axios.isCancel(error)) return new ApiError('The request was aborted', { code: ABORTED_CODE, method, url: path });
+  const e = error as { response?: AxiosResponse; message?: string; code?: string };
+  if (e?.response) {
+    const response = responseOf(e.response);
+    return new ApiError(`Request failed with status code ${response.status}`, {
+      status: response.status,
+      code: e.code,
+      response,
+      method,
+      url: path,
+    });
+  }
+  const aborted = e?.code === ABORTED_CODE || e?.code === 'ECONNABORTED' && /abort/i.test(String(e?.message));
+  return new ApiError(e?.message || 'Network Error', { code: aborted ? ABORTED_CODE : e?.code, method, url: path });
+};
+
+const wait = (ms: number, signal?: AbortSignal): Promise<void> =>
+  new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(new ApiError('The request was aborted', { code: ABORTED_CODE }));
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    }, ms);
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(new ApiError('The request was aborted', { code: ABORTED_CODE }));
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+
+const isEmptyBody = (response: AxiosResponse): boolean =>
+  response.status === 200 && (response.data === undefined || response.data === null || String(response.data).trim() === '');
+
+const handleFailure = (error: ApiError, options: RequestOptions): never => {
+  let handled = false;
+  if (options.customErrorHandler) {
+    try {
+      handled = options.customErrorHandler(error) === true;
+    } catch (handlerError) {
+      logger.warn('API: customErrorHandler failed', describeError(handlerError));
+    }
+  }
+  logger.warn('API: request failed', { ...describeError(error), method: error.method, url: error.url });
+  if (!options.hideNotify && !handled && !error.isAborted) showApiErrorAlert(getMessageFromAPIError(error));
+  if (options.errorHandler) {
+    try {
+      options.errorHandler(error);
+    } catch (handlerError) {
+      logger.warn('API: errorHandler failed', describeError(handlerError));
+    }
+  }
+  throw error;
+};
+
+interface SendArgs {
+  method: Method;
+  path: string;
+  params?: QueryParams;
+  data?: unknown;
+  options?: RequestOptions;
+  headers?: Record<string, string>;
+}
+
+const send = async ({ method, path, params, data, options = {}, headers }: SendArgs): Promise<unknown> => {
+  const lower = method.toLowerCase();
+  try {
+    const root = getApiRoot();
+    const full = resolveApiUrl(root, path);
+    const config: AxiosRequestConfig = {
+      method,
+      // A relative path goes to the HTTP client as the caller wrote it; the API root is its base.
+      url: isAbsoluteUrl(path) ? full : path,
+      baseURL: root,
+      params: { ...(params ?? {}), ...(options.params ?? {}) },
+      data,
+      headers: { ...(headers ?? {}), ...(options.headers ?? {}) },
+      signal: options.signal,
+      timeout: options.timeout,
+      corvantaOptions: options,
+    };
+    const retries = !options.disableEmptyBodyRetry && EMPTY_BODY_RETRY_METHODS.includes(lower) ? EMPTY_BODY_RETRIES : 0;
+    for (let attempt = 0; ; attempt += 1) {
+      const response = await httpClient.request(config);
+      if (attempt < retries && isEmptyBody(response)) {
+        logger.info('API: empty reply, asking again', { method: method.toUpperCase(), url: path, attempt: attempt + 1 });
+        await wait(EMPTY_BODY_RETRY_DELAY_MS, options.signal);
+        continue;
+      }
+      return responseOf(response).body;
+    }
+  } catch (error) {
+    return handleFailure(toApiError(error, method.toUpperCase(), path), options);
+  }
+};
+
+const formBody = (fields: Record<string, unknown>): string => qs.stringify(fields, { skipNulls: true });
+
+const appendFile = async (form: FormData, file: UploadFile): Promise<void> => {
+  if (file.file) {
+    form.append('files', file.file, file.name);
+    return;
+  }
+  if (file.uri && /^(blob:|data:)/.test(file.uri) && typeof fetch === 'function') {
+    const blob = await (await fetch(file.uri)).blob();
+    form.append('files', blob, file.name);
+    return;
+  }
+  // The phone's form data reads a file from its location.
+  form.append('files', { uri: file.uri, name: file.name, type: file.type ?? 'application/octet-stream' } as unknown as Blob);
+};
+
+export const corvantaApiClient = {
+  get: (path: string, params?: QueryParams, options?: RequestOptions) => send({ method: 'GET', path, params, options }),
+  post: (path: string, body?: unknown, options?: RequestOptions) => send({ method: 'POST', path, data: body, options }),
+  put: (path: string, body?: unknown, options?: RequestOptions) => send({ method: 'PUT', path, data: body, options }),
+  patch: (path: string, body?: unknown, options?: RequestOptions) => send({ method: 'PATCH', path, data: body, options }),
+  del: (path: string, params?: QueryParams, options?: RequestOptions) => send({ method: 'DELETE', path, params, options }),
+  postForm: (path: string, fields: Record<string, unknown>, options?: RequestOptions) =>
+    send({
+      method: 'POST',
+      path,
+      data: formBody(fields ?? {}),
+      options,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    }),
+  uploadMany: async (path: string, files: UploadFile[], options?: RequestOptions) => {
+    const form = new FormData();
+    for (const file of files ?? []) await appendFile(form, file);
+    return send({ method: 'POST', path, data: form, options });
+  },
+};
+
+export type CorvantaApiClient = typeof corvantaApiClient;
+
+/**
+ * The client's failure handling for a promise made with another HTTP client: the notice and the
+ * caller's handler run, then the same error is thrown again with its `response` intact.
+ */
+export const errorHandler =
+  (options: RequestOptions = {}) =>
+  (error: unknown): never =>
+    handleFailure(toApiError(error, String((error as { config?: { method?: string } })?.config?.method ?? '').toUpperCase(), String((error as { config?: { url?: string } })?.config?.url ?? '')), options);
+
+export { toApiError };
