@@ -1,0 +1,1 @@
+export { Fonts } from './Fonts';

@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { Fonts } from '../Fonts';
+import { useThemedStyle } from '../Theme/themedStyle';
+import { typographyStyles } from './styles';
+import { TypographyType } from './types';
+import type { TypographyAlignment } from './types';
+
+const EMPTY: TextStyle = Object.freeze({}) as TextStyle;
+
+export const useTextTypeStyle = (kind: TypographyType, height?: number): TextStyle => {
+  const sheet = useThemedStyle(typographyStyles) as Record<string, TextStyle | undefined>;
+  return useMemo(() => {
+    if (kind === TypographyType.BR) return height === undefined ? EMPTY : { height };
+    return sheet[kind] ?? EMPTY;
+  }, [kind, height, sheet]);
+};
+
+export const useTextFontStyle = (fontFamily?: string): TextStyle => {
+  const sheet = useThemedStyle(typographyStyles);
+  switch (fontFamily) {
+    case Fonts.CORVANTA_FONT_REGULAR:
+      return sheet.fontRegular;
+    case Fonts.CORVANTA_FONT_MEDIUM:
+      return sheet.fontMedium;
+    case Fonts.CORVANTA_FONT_BOLD:
+      return sheet.fontBold;
+    case Fonts.CORVANTA_FONT_BOOK:
+      return sheet.fontBook;
+    default:
+      return EMPTY;
+  }
+};
+
+export const useTextColorStyle = (color?: string): TextStyle => useMemo(() => (color ? { color } : EMPTY), [color]);
+
+export const useTextAlignStyle = (align?: TypographyAlignment): TextStyle => useMemo(() => ({ textAlign: align }), [align]);
+
+/** The line limit: `numberOfLines` when non-zero, else one line for an ellipsis, else none. */
+export const getNumberOfLines = (shouldShowEllipsis?: boolean, numberOfLines?: number): number | undefined => {
+  if (numberOfLines) return numberOfLines;
+  return shouldShowEllipsis ? 1 : undefined;
+};
+export const useNumberOfLines = getNumberOfLines;
+
+export const useTextContent = (kind: TypographyType, children: ReactNode): ReactNode =>
+  kind === TypographyType.BR ? null : children;

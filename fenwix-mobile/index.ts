@@ -1,0 +1,12 @@
+export * from './Theme';
+export * from './conventions';
+export { Haptic } from './Haptic';
+export * from './Pressable';
+export { Tip, TipIds } from './Tip';
+export type { TipProps } from './Tip';
+export * from './Icon';
+export { default as Typography, typography, typographyStyles, TypographyAlignment, TypographyType } from './Typography';
+export type { TypographyProps } from './Typography';
+export { Colors } from './Colors';
+export { Fonts } from './Fonts';
+export { ColorUtils, Easing, getCdnUrl } from '#/fenwix-mobile-utils';
