@@ -1,0 +1,5 @@
+import { TestingUtils } from '#/fenwix-mobile/conventions';
+
+export const ChipIds = TestingUtils.testIdsFactory()
+  .withComponent('Chip')
+  .create({ Root: 'Root', Label: 'Label', Close: 'Close' });
