@@ -61,7 +61,7 @@ describe('animated container style', () => {
       enableScaleAnimation: true,
       measuredWidth: 0,
       ...values(),
-    }) as { transform: { scale: { __getValue(): number } }[] };
+    }) as unknown as { transform: unknown[] };
     expect(style.transform).toHaveLength(1);
     expect(getActiveScale(0)).toBeLessThan(1);
     expect(getActiveScale(400)).toBeGreaterThan(getActiveScale(40));
