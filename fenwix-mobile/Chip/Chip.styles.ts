@@ -34,14 +34,11 @@ export const chipStyles = buildThemedStyleFactory((t) => {
       borderStartWidth: normal.borderWidth,
       borderStartColor: normal.dividerColor,
     },
-    closeIcon: { width: t.size300, height: t.size300, color: normal.textColor },
     errorContainer: { backgroundColor: error.backgroundColor, borderColor: error.borderColor },
     errorText: { color: error.textColor },
     errorCloseCell: { borderStartColor: error.dividerColor },
-    errorCloseIcon: { color: error.textColor },
     disabledContainer: { backgroundColor: disabled.backgroundColor, borderColor: disabled.borderColor },
     disabledText: { color: disabled.textColor },
     disabledCloseCell: { borderStartColor: disabled.dividerColor },
-    disabledCloseIcon: { color: disabled.textColor },
   };
 });

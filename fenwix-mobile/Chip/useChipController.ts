@@ -1,17 +1,15 @@
-import { StyleSheet } from 'react-native';
-
 import { pickAppearanceStyle } from '#/fenwix-mobile/SectionHeader/appearanceStyle';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { chipStyles } from './Chip.styles';
 import type { ChipProps } from './Chip.types';
-import { getChipState } from './chipLook';
+import { getChipLook, getChipState } from './chipLook';
 
 export function useChipController(props: ChipProps) {
   const styles = useThemedStyle(chipStyles);
+  const tokens = useTheme();
   const state = getChipState(props);
   const stateName = state === 'normal' ? undefined : state;
-  const closeIconStyle = StyleSheet.flatten([styles.closeIcon, pickAppearanceStyle(styles, stateName, 'CloseIcon')]);
   return {
     label: props.children,
     disabled: state === 'disabled',
@@ -21,8 +19,8 @@ export function useChipController(props: ChipProps) {
     containerStyles: [styles.container, pickAppearanceStyle(styles, stateName, 'Container')],
     textStyles: [styles.text, pickAppearanceStyle(styles, stateName, 'Text')],
     closeCellStyles: [styles.closeCell, pickAppearanceStyle(styles, stateName, 'CloseCell')],
-    closeIconColor: closeIconStyle.color as string,
-    closeIconSize: Number(closeIconStyle.width),
+    closeIconColor: getChipLook(state, tokens).textColor,
+    closeIconSize: tokens.size300,
     testID: props.testID,
   };
 }
