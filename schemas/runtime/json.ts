@@ -1,0 +1,17 @@
+/** A JSON key counts as set when it is present and not null. */
+export function isSet(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+/** A JSON object: not null, not an array. */
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Stores a value under a key that came from the wire. A plain assignment of
+ * "__proto__" would replace the record's prototype instead of adding an entry.
+ */
+export function setEntry<V>(target: Record<string, V>, key: string, value: V): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
