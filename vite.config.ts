@@ -24,6 +24,8 @@ export default defineConfig({
       { find: /^react-native$/, replacement: 'react-native-web' },
       // The vector-graphics kit's web build; its asset lookups go to react-native-web's registry.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
+      // Its CommonJS build would require the real react-native; the ES build goes through the alias above.
+      { find: /^react-native-safe-area-context$/, replacement: 'react-native-safe-area-context/lib/module/index.js' },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry/index.js' },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
