@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { markNavigationReady, navigationRef } from './navigationService';
+import type { PartialState } from './navigationState';
+import { trackStateChange } from './screenTracking';
+import { useNavigationContainerTheme } from './useNavigationContainerTheme';
+
+const onStateChange = (state: NavigationState | undefined) => {
+  void trackStateChange(state as unknown as PartialState | undefined);
+};
+
+const onReady = () => {
+  markNavigationReady();
+  // The first screen counts as a screen change too.
+  void trackStateChange(navigationRef.getRootState() as unknown as PartialState | undefined);
+};
+
+/** The root navigation container: registers with the navigation service and tracks every screen. */
+export const AppNavigationContainer = ({ children }: { children: ReactNode }) => {
+  const theme = useNavigationContainerTheme();
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+};

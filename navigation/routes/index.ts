@@ -1,0 +1,73 @@
+export { AppNavigationContainer } from './AppNavigationContainer';
+export {
+  EXECUTION_NAMESPACES,
+  EXECUTION_NAMESPACES_SEPARATOR,
+  isExecutionNamespace,
+  isProductVertical,
+  PRODUCT_VERTICAL_MAPPING,
+  PRODUCT_VERTICALS,
+} from './executionNamespaces';
+export type { ExecutionNamespace, ProductVertical } from './executionNamespaces';
+export {
+  ExecutionNamespaceIntegration,
+  getCurrentRouteFromState,
+  getExecutionNamespacesFromCurrentRoute,
+  getExecutionNamespacesFromCurrentRouteSynchronously,
+  parseProductNameToVertical,
+  parseStateToProductName,
+  splitRouteName,
+} from './executionNamespaceReaders';
+export type { CrashEventLike, ExecutionNamespacePair } from './executionNamespaceReaders';
+export { isNavigationV2Enabled } from './featureFlags';
+export { generateRouteMap } from './generateRouteMap';
+export type { RouteMap } from './generateRouteMap';
+export { default as NavBarProvider, NavBarContext, useNavBarContext } from './NavBarContext';
+export type { NavBarContextValue } from './NavBarContext';
+export { default as useInsuranceNavigation, useBankingNavigation, useTimeOffNavigation, useTimeTrackingNavigation } from './navigationAccessors';
+export {
+  dispatch,
+  getNavigatorRef,
+  getTopLevelNavigator,
+  getTopLevelNavigatorSynchronously,
+  markNavigationReady,
+  navigate,
+  navigateBack,
+  navigatePersist,
+  navigateToDashboard,
+  navigationRef,
+  navigationService,
+  parseStateToRoute,
+  resetNavigation,
+  resetToHomeScreenAction,
+} from './navigationService';
+export type { RootNavigator } from './navigationService';
+export type { PartialState, RouteRecord } from './navigationState';
+export { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
+export { createFenwixHomeNavigator, createFenwixTabsNavigator } from './navigators/createFenwixTabNavigators';
+export { ProductHomeTabView } from './navigators/ProductHomeTabView';
+export { ProductTabView } from './navigators/ProductTabView';
+export { ProfileRoleType } from './profileRoleType';
+export * from './registries/finance';
+export * from './registries/hr';
+export * from './registries/platform';
+export * from './registries/time';
+export * from './registries/timeStandalone';
+export {
+  allowedDefaultOpenRoutes,
+  DASHBOARD_HOME_SCREENS,
+  getRouteForAppType,
+  IN_CONTEXT_AIV_ERROR_TYPES,
+  REDIRECT_TO_DASHBOARD_ROOT_ROUTES,
+  STANDALONE_SCREENS_MAP,
+  USER_ROLE,
+} from './routeLists';
+export type { AppType, UserRole } from './routeLists';
+export { PAGE_VIEW_GROUP, TIME_OFF_GROUP, trackStateChange } from './screenTracking';
+export type { ScreenEventData } from './screenTracking';
+export {
+  navigateToUserProfile,
+  resetToTimeStandaloneHomeScreenAction,
+  resetToTimeStandaloneScreenAction,
+} from './timeStandaloneActions';
+export { useCurrentScreen } from './useCurrentScreen';
+export { useNavigationContainerTheme } from './useNavigationContainerTheme';

@@ -1,0 +1,83 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+import { deepestFocusedRoute } from './navigationState';
+import type { MaybeState, RouteRecord } from './navigationState';
+import { MobilePlatformScreens } from './registries/platform';
+
+export type RootNavigator = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** The root container's reference; the container registers it when it is created. */
+export const navigationRef: RootNavigator = createNavigationContainerRef<ParamListBase>();
+
+let waiting: Array<(navigator: RootNavigator) => void> = [];
+
+/** The root container calls this once it is ready; earlier callers have been waiting. */
+export const markNavigationReady = (): void => {
+  const callers = waiting;
+  waiting = [];
+  callers.forEach((resolve) => resolve(navigationRef));
+};
+
+export const getTopLevelNavigator = (): Promise<RootNavigator> =>
+  navigationRef.isReady() ? Promise.resolve(navigationRef) : new Promise((resolve) => waiting.push(resolve));
+
+export const getTopLevelNavigatorSynchronously = (): RootNavigator | undefined =>
+  navigationRef.isReady() ? navigationRef : undefined;
+
+export const getNavigatorRef = (): RootNavigator => navigationRef;
+
+const whenReady = (action: (navigator: RootNavigator) => void): void => {
+  const navigator = getTopLevelNavigatorSynchronously();
+  if (navigator) action(navigator);
+  else void getTopLevelNavigator().then(action);
+};
+
+export const dispatch = (action: NavigationAction): void => whenReady((navigator) => navigator.dispatch(action));
+
+export const navigate = (name: string, params?: object): void =>
+  dispatch(CommonActions.navigate({ name, params }));
+
+export const navigateBack = (): void =>
+  whenReady((navigator) => {
+    if (navigator.canGoBack()) navigator.goBack();
+  });
+
+interface NavigationLike {
+  navigate: (...args: never[]) => void;
+}
+
+/** Navigates the given navigator (not the root) to the route; it returns to an existing entry. */
+export const navigatePersist = (navigation: NavigationLike, name: string): void => {
+  (navigation.navigate as (options: { name: string; merge: boolean }) => void)({ name, merge: true });
+};
+
+export const resetNavigation = (name: string, params?: object): void =>
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+
+export const navigateToDashboard = (_options: Record<string, never> = {}): void =>
+  resetNavigation(MobilePlatformScreens.DashboardRoute);
+
+/** The full app's home at the bottom and the given routes above it, the last one shown. */
+export const resetToHomeScreenAction = (routes: RouteRecord[]): NavigationAction =>
+  CommonActions.reset({
+    index: routes.length,
+    routes: [{ name: MobilePlatformScreens.DashboardRoute }, ...routes] as never,
+  });
+
+/** The name of the route now shown: the focused route at the deepest level. */
+export const parseStateToRoute = (state: MaybeState): string | undefined => deepestFocusedRoute(state)?.name;
+
+export const navigationService = {
+  dispatch,
+  getNavigatorRef,
+  getTopLevelNavigator,
+  getTopLevelNavigatorSynchronously,
+  navigate,
+  navigateBack,
+  navigatePersist,
+  navigateToDashboard,
+  parseStateToRoute,
+  resetNavigation,
+  resetToHomeScreenAction,
+};

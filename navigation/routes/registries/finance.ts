@@ -1,0 +1,47 @@
+import { EXECUTION_NAMESPACES } from '../executionNamespaces';
+import { generateRouteMap } from '../generateRouteMap';
+
+export const MyPayScreens = generateRouteMap(EXECUTION_NAMESPACES.PAYROLL, {
+  MyPayRoute: 'MyPayRoute',
+  MyPay: 'MyPay',
+  Paystub: 'Paystub',
+  PaystubList: 'PaystubList',
+  BankAccountDetails: 'BankAccountDetails',
+  BankAccountCreate: 'BankAccountCreate',
+  FederalWithholdings: 'FederalWithholdings',
+  UpdateGPWithholdings: 'UpdateGPWithholdings',
+  StateWithholdings: 'StateWithholdings',
+  PaycheckSplit: 'PaycheckSplit',
+  BMAccountUpdate: 'BMAccountUpdate',
+  AddBankAccount: 'AddBankAccount',
+});
+
+export const MyPayHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.PAYROLL, {
+  Pay: 'Pay',
+  PaymentInformation: 'PaymentInformation',
+  Taxes: 'Taxes',
+});
+
+export const BankingScreens = generateRouteMap(EXECUTION_NAMESPACES.BANKING, {
+  Banking: 'Banking',
+  AccountList: 'AccountList',
+  AccountOverview: 'AccountOverview',
+  AccountTransactions: 'AccountTransactions',
+  AccountPaymentRequests: 'AccountPaymentRequests',
+  TransferDetails: 'TransferDetails',
+  WireInstructions: 'WireInstructions',
+  Statements: 'Statements',
+  BankingApprovalsList: 'BankingApprovalsList',
+  BankingApprovalDetails: 'BankingApprovalDetails',
+  BankingApprovalRequestDetails: 'BankingApprovalRequestDetails',
+  DepositCheck: 'DepositCheck',
+  ReviewCheck: 'ReviewCheck',
+});
+
+export const TravelHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.TRAVEL, {
+  TripsHome: 'TripsHome',
+  Approvals: 'Approvals',
+  Profile: 'Profile',
+  Settings: 'Settings',
+  ArchivedTrips: 'ArchivedTrips',
+});

@@ -1,0 +1,67 @@
+import { EXECUTION_NAMESPACES } from '../executionNamespaces';
+import { generateRouteMap } from '../generateRouteMap';
+
+export const MobilePlatformScreens = generateRouteMap(EXECUTION_NAMESPACES.MOBILE_PLATFORM, {
+  CoreExamplesRoute: 'CoreExamplesRoute',
+  DashboardRootRoute: 'DashboardRootRoute',
+  DashboardTabsRoute: 'DashboardTabsRoute',
+  DashboardRoute: 'DashboardRoute',
+  TimeStandaloneRoute: 'TimeStandaloneRoute',
+  TimeOffRoute: 'TimeOffRoute',
+  DashboardHomeRoute: 'DashboardHomeRoute',
+  HomeRoute: 'HomeRoute',
+  DeveloperMenu: 'DeveloperMenu',
+  FeatureFlagsRoute: 'FeatureFlagsRoute',
+  GlobalSearch: 'GlobalSearch',
+  Notifications: 'Notifications',
+  SearchOverview: 'SearchOverview',
+  SearchResults: 'SearchResults',
+  ProfileRoute: 'ProfileRoute',
+  Profile: 'Profile',
+  NavigationModal: 'NavigationModal',
+  LocaleUpdateModal: 'LocaleUpdateModal',
+  AppStarter: 'AppStarter',
+  Directory: 'Directory',
+  IDCard: 'IDCard',
+  ForceUpdate: 'ForceUpdate',
+  CriticalOtaUpdate: 'CriticalOtaUpdate',
+  Chat: 'Chat',
+  AIAssistant: 'AIAssistant',
+  BiometricLock: 'BiometricLock',
+  AppSettings: 'AppSettings',
+  FlowLoading: 'FlowLoading',
+  FlowExample: 'FlowExample',
+  StepUpExample: 'StepUpExample',
+  ProxyInitiationRoute: 'ProxyInitiationRoute',
+  ComponentGalleryRoute: 'ComponentGalleryRoute',
+});
+
+export const AppsScreens = generateRouteMap(EXECUTION_NAMESPACES.APPS, {
+  AppsRoute: 'AppsRoute',
+  Apps: 'Apps',
+  Signing: 'Signing',
+  AppUsernames: 'AppUsernames',
+  Jobs: 'Jobs',
+  CompensationInformation: 'CompensationInformation',
+  HelpAndSupport: 'HelpAndSupport',
+});
+
+/** The sign-in routes. */
+export const Screens = generateRouteMap(EXECUTION_NAMESPACES.IDENTITY, {
+  Login: 'Login',
+  LoginError: 'LoginError',
+  ResetPassword: 'ResetPassword',
+  SpoofRoute: 'SpoofRoute',
+  Spoof: 'Spoof',
+  ProxyInitiation: 'ProxyInitiation',
+  AuthSecurity: 'AuthSecurity',
+  VerifyAuth: 'VerifyAuth',
+  AuthLoading: 'AuthLoading',
+});
+
+export const KavloScreens = generateRouteMap(EXECUTION_NAMESPACES.IDENTITY, {
+  KavloRoute: 'KavloRoute',
+  Kavlo: 'Kavlo',
+  KavloView: 'KavloView',
+  KavloQrScanner: 'KavloQrScanner',
+});

@@ -1,0 +1,126 @@
+import { EXECUTION_NAMESPACES } from '../executionNamespaces';
+import { generateRouteMap } from '../generateRouteMap';
+
+export const TimeTrackingScreens = generateRouteMap(EXECUTION_NAMESPACES.TIME_TRACKING_ALERTS, {
+  TimeTrackingRoute: 'TimeTrackingRoute',
+  TimeTrackingAppLauncher: 'TimeTrackingAppLauncher',
+  TimeTracking: 'TimeTracking',
+  JobSelect: 'JobSelect',
+  KioskQRScan: 'KioskQRScan',
+  ShiftSummary: 'ShiftSummary',
+  BreaksDialog: 'BreaksDialog',
+  ActionConfirmation: 'ActionConfirmation',
+  ProposeChange: 'ProposeChange',
+  ManualEditComment: 'ManualEditComment',
+  TimeRoundingNotice: 'TimeRoundingNotice',
+  DimensionSelect: 'DimensionSelect',
+  BusinessStructure: 'BusinessStructure',
+  TimesheetBrowser: 'TimesheetBrowser',
+  OutsideWorkLocation: 'OutsideWorkLocation',
+  KioskPinConfirmCurrent: 'KioskPinConfirmCurrent',
+  KioskPinEnterNew: 'KioskPinEnterNew',
+  KioskPinConfirmNew: 'KioskPinConfirmNew',
+  KioskPinSuccess: 'KioskPinSuccess',
+  TimecardSubmissionRecord: 'TimecardSubmissionRecord',
+  ShiftInputs: 'ShiftInputs',
+  ShiftInputValueEditor: 'ShiftInputValueEditor',
+  ShiftInputGroupValuesEditor: 'ShiftInputGroupValuesEditor',
+  EmployeeBrowser: 'EmployeeBrowser',
+  EmployeeTimeclock: 'EmployeeTimeclock',
+  AdminOverviewClockInOut: 'AdminOverviewClockInOut',
+  Timeclock: 'Timeclock',
+  MyTimecard: 'MyTimecard',
+  TimeTrackingSettings: 'TimeTrackingSettings',
+  ManagerDashboard: 'ManagerDashboard',
+  ManagerDashboardRoute: 'ManagerDashboardRoute',
+  TimeEntryDetails: 'TimeEntryDetails',
+  TimeEntryChangeRequest: 'TimeEntryChangeRequest',
+  TimeEntrySegment: 'TimeEntrySegment',
+  TimeEntryIssues: 'TimeEntryIssues',
+  TimeEntryAlerts: 'TimeEntryAlerts',
+  TimeEntryOfflineConflict: 'TimeEntryOfflineConflict',
+  TimeEntryAttestations: 'TimeEntryAttestations',
+});
+
+export const PtoScreens = generateRouteMap(EXECUTION_NAMESPACES.PTO, {
+  PtoRoute: 'Pto',
+  Dashboard: 'PtoDashboard',
+  Request: 'PtoRequest',
+  PtoListBase: 'PtoListBase',
+  PtoDetails: 'PtoDetails',
+  Holidays: 'Holidays',
+  TeamOOO: 'TeamOOO',
+  PtoRequestList: 'PtoRequestList',
+});
+
+export const PtoDashboardScreens = generateRouteMap(EXECUTION_NAMESPACES.PTO, {
+  Overview: 'Overview',
+  Approvals: 'Approvals',
+  Balances: 'Balances',
+});
+
+export const PtoTimeStandaloneScreens = generateRouteMap(EXECUTION_NAMESPACES.TIME_STANDALONE, {
+  Overview: 'PtoOverview',
+  Approvals: 'PtoApprovals',
+  Balances: 'PtoBalances',
+});
+
+// Built over the literal value, which is the namespace value of TIME_OFF.
+export const TimeOffScreens = generateRouteMap('time_off', {
+  TimeOffRoute: 'TimeOff',
+  TimeOffDashboard: 'TimeOffDashboard',
+  TimeOffPto: 'TimeOffPto',
+  TimeOffPtoApprovals: 'TimeOffPtoApprovals',
+  TimeOffPtoBalances: 'TimeOffPtoBalances',
+  OutTodayScreen: 'OutTodayScreen',
+  UpcomingLeaveScreen: 'UpcomingLeaveScreen',
+  BalancesScreen: 'BalancesScreen',
+  MyTimeOffRequestsScreen: 'MyTimeOffRequestsScreen',
+});
+
+export const SchedulingScreens = generateRouteMap(EXECUTION_NAMESPACES.SCHEDULING, {
+  SchedulingRoute: 'SchedulingRoute',
+  Dashboard: 'Dashboard',
+  ShiftDetails: 'ShiftDetails',
+  TeamMemberShiftDetails: 'TeamMemberShiftDetails',
+  TeamMemberExternalShiftDetails: 'TeamMemberExternalShiftDetails',
+  AddAvailability: 'AddAvailability',
+  EditShift: 'EditShift',
+  CoverShift: 'CoverShift',
+  SwapShift: 'SwapShift',
+  DropShift: 'DropShift',
+  ApprovalDetails: 'ApprovalDetails',
+  ApprovalProcess: 'ApprovalProcess',
+  OfferAction: 'OfferAction',
+  EmployeeSearchModal: 'EmployeeSearchModal',
+  ScheduleFilterModal: 'ScheduleFilterModal',
+  TimeclockTimeEntryDetails: 'TimeclockTimeEntryDetails',
+  PeriodSelectorModal: 'PeriodSelectorModal',
+  ShiftEditScreen: 'ShiftEditScreen',
+  TeamOverview: 'TeamOverview',
+  NotificationSettings: 'NotificationSettings',
+  ShiftNotificationEdit: 'ShiftNotificationEdit',
+  ApprovalRequestOverview: 'ApprovalRequestOverview',
+  ApprovalsListScreen: 'ApprovalsListScreen',
+  ApprovalsRequestDetailsScreen: 'ApprovalsRequestDetailsScreen',
+  BulkApprovalScreen: 'BulkApprovalScreen',
+  PublishRequestOverview: 'PublishRequestOverview',
+});
+
+export const EmployeeSearchSelectionType = {
+  Single: 'Single',
+  Multi: 'Multi',
+} as const;
+
+// The time-off launcher shows its scheduled-time-off section only on these tabs.
+export const SHOW_SCHEDULED_TIME_OFF_SCREENS_LIST: readonly string[] = [
+  PtoDashboardScreens.Overview,
+  PtoDashboardScreens.Balances,
+  PtoScreens.Dashboard,
+  PtoTimeStandaloneScreens.Overview,
+  PtoTimeStandaloneScreens.Balances,
+];
+
+/** Whether the launcher shows its scheduled-time-off section; no tab name means the first entry. */
+export const showsScheduledTimeOff = (focusedTabName: string | null | undefined): boolean =>
+  SHOW_SCHEDULED_TIME_OFF_SCREENS_LIST.includes(focusedTabName || SHOW_SCHEDULED_TIME_OFF_SCREENS_LIST[0]);

@@ -1,0 +1,12 @@
+import { EXECUTION_NAMESPACES } from '../executionNamespaces';
+import { generateRouteMap } from '../generateRouteMap';
+
+// The standalone time app's own routes; its stack sits inside MobilePlatformScreens.TimeStandaloneRoute.
+export const TimeStandaloneScreens = generateRouteMap(EXECUTION_NAMESPACES.TIME_STANDALONE, {
+  TimeStandaloneRoute: 'TimeStandaloneRoute',
+  TimeStandaloneHome: 'TimeStandaloneHome',
+  TimeStandaloneProfile: 'TimeStandaloneProfile',
+  TimeStandaloneSchedules: 'TimeStandaloneSchedules',
+  TimeStandalonePto: 'TimeStandalonePto',
+  TimeStandaloneShiftDetails: 'TimeStandaloneShiftDetails',
+});

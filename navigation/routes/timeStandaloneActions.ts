@@ -1,0 +1,48 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+
+import { getRoleId } from '#/api/network/auth';
+
+import type { RouteRecord } from './navigationState';
+import { ProfileRoleType } from './profileRoleType';
+import { MobilePlatformScreens } from './registries/platform';
+import { TimeStandaloneScreens } from './registries/timeStandalone';
+
+const reset = (route: RouteRecord): NavigationAction =>
+  CommonActions.reset({ index: 0, routes: [route] as never });
+
+/** The standalone time app's home, with the given routes above it. */
+export const resetToTimeStandaloneHomeScreenAction = (extraRoutes: RouteRecord[] = []): NavigationAction =>
+  reset({
+    name: MobilePlatformScreens.TimeStandaloneRoute,
+    state: {
+      routes: [
+        {
+          name: TimeStandaloneScreens.TimeStandaloneRoute,
+          state: { routes: [{ name: TimeStandaloneScreens.TimeStandaloneHome }, ...extraRoutes] },
+        },
+      ],
+    },
+  });
+
+/** The standalone app's tab stack holding `routes`, with `otherRoutes` (screens above the tabs) after it. */
+export const resetToTimeStandaloneScreenAction = (
+  routes: RouteRecord[] = [],
+  otherRoutes: RouteRecord[] = [],
+): NavigationAction =>
+  reset({
+    name: MobilePlatformScreens.TimeStandaloneRoute,
+    state: { routes: [{ name: TimeStandaloneScreens.TimeStandaloneRoute, state: { routes } }, ...otherRoutes] },
+  });
+
+interface Navigator {
+  navigate: (name: string, params?: object) => void;
+}
+
+export const navigateToUserProfile = (navigation: Navigator, role: { id?: string | number | null }): void => {
+  const roleType = String(role.id ?? '') === getRoleId() && getRoleId() !== '' ? ProfileRoleType.SELF : ProfileRoleType.PEER;
+  navigation.navigate(TimeStandaloneScreens.TimeStandaloneProfile, {
+    screen: MobilePlatformScreens.Profile,
+    params: { role, roleType },
+  });
+};
