@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { fenwixAdapters } from '#/platform/fenwix';
+
+import { MobileUISafeAreaView, SafeAreaViewContainer } from '../SafeAreaView';
+import { snackBarService } from '../SnackBar';
+import { useThemeSettings } from '../Theme';
+import { dateLocaleLoaders, getFallbackLanguage, loadTranslations } from '../translations';
+import MobileDesignProvider, { rootRendererService, useMobileDesignContext } from '.';
+
+const navigateBack = vi.hoisted(() => vi.fn());
+vi.mock('#/navigation/routes/navigationService', () => ({ navigateBack }));
+
+afterEach(() => {
+  act(() => {
+    rootRendererService.clear();
+    snackBarService.hide();
+  });
+  vi.useRealTimers();
+});
+
+describe('MobileDesignProvider', () => {
+  it('hands the adapters to controls, holds the theme and draws overlays after the content', () => {
+    let seen: ReturnType<typeof useMobileDesignContext> = null;
+    const Probe = () => {
+      seen = useMobileDesignContext();
+      return <Text>{useThemeSettings().currentThemeName}</Text>;
+    };
+    const { container } = render(
+      <MobileDesignProvider adapters={fenwixAdapters} colorScheme="dark">
+        <Probe />
+      </MobileDesignProvider>,
+    );
+    expect(seen!.fileManager).toBe(fenwixAdapters.fileManager);
+    expect(screen.getByText('dark')).toBeInTheDocument();
+
+    act(() => rootRendererService.show('sheet', <Text>Overlay</Text>));
+    const text = container.textContent ?? '';
+    expect(text.indexOf('Overlay')).toBeGreaterThan(text.indexOf('dark'));
+    act(() => rootRendererService.hide('sheet'));
+    expect(screen.queryByText('Overlay')).toBeNull();
+  });
+
+  it('shows a snack bar message in the root layer until it times out', () => {
+    vi.useFakeTimers();
+    render(<MobileDesignProvider adapters={fenwixAdapters}>{null}</MobileDesignProvider>);
+    act(() => snackBarService.show({ message: 'Saved', appearance: 'success', duration: 1000 }));
+    expect(screen.getByTestId('snackBar.SnackBar.Message')).toHaveTextContent('Saved');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('navigateToRoot goes back one screen, like navigateBack', () => {
+    fenwixAdapters.navigation.navigateToRoot();
+    fenwixAdapters.navigation.navigateBack();
+    expect(navigateBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('MobileUISafeAreaView', () => {
+  const insets = { top: 44, bottom: 34, left: 5, right: 6 };
+  const withInsets = (ui: React.ReactNode) => render(<SafeAreaInsetsContext.Provider value={insets}>{ui}</SafeAreaInsetsContext.Provider>);
+
+  it('pads all four sides without edges', () => {
+    withInsets(<MobileUISafeAreaView testID="area" />);
+    expect(screen.getByTestId('area')).toHaveStyle({ paddingTop: '44px', paddingBottom: '34px', paddingLeft: '5px', paddingRight: '6px' });
+  });
+
+  it('pads only the listed edges, over the caller padding', () => {
+    withInsets(<MobileUISafeAreaView testID="area" edges={['top']} style={{ paddingTop: 2, paddingBottom: 3 }} />);
+    expect(screen.getByTestId('area')).toHaveStyle({ paddingTop: '44px', paddingBottom: '3px' });
+  });
+
+  it('the container is a plain view when not enabled', () => {
+    withInsets(<SafeAreaViewContainer enabled={false} testID="plain" />);
+    expect(screen.getByTestId('plain')).not.toHaveStyle({ paddingTop: '44px' });
+  });
+});
+
+describe('date locale data', () => {
+  it.each([
+    ['en-GB', 'en-GB'],
+    ['fr-BE', 'fr'],
+    ['xx-YY', 'en-US'],
+    ['pt-BR', 'pt-BR'],
+  ])('getFallbackLanguage(%s) is %s', (code, expected) => {
+    expect(getFallbackLanguage(code)).toBe(expected);
+  });
+
+  it('loads nothing for en-US unless forced, and swallows a failed load', async () => {
+    const enUS = vi.spyOn(dateLocaleLoaders, 'en-US');
+    await loadTranslations('en-US');
+    expect(enUS).not.toHaveBeenCalled();
+    await loadTranslations('en-US', true);
+    expect(enUS).toHaveBeenCalledTimes(1);
+    vi.spyOn(dateLocaleLoaders, 'fr').mockRejectedValue(new Error('offline'));
+    await expect(loadTranslations('fr-FR')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,3 @@
+export { SNACK_BAR_DURATION, snackBarService } from './snackBarService';
+export type { ShownSnackBar, SnackBarAppearance, SnackBarMessage } from './snackBarService';
+export { getSnackBarLook, SnackBarHost, SnackBarIds } from './SnackBarHost';

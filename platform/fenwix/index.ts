@@ -1,0 +1,1 @@
+export { browserFileManager, fenwixAdapters, fenwixConfig, navigationAdapter } from './adapters';
