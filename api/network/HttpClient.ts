@@ -35,7 +35,11 @@ export class HttpClient {
     return this.http.get<T>(url, { params, headers, signal });
   }
 
-  post<T = unknown>(url: string, body?: unknown, { headers, signal, params }: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+  post<T = unknown>(
+    url: string,
+    body?: unknown,
+    { headers, signal, params }: HttpRequestOptions = {},
+  ): Promise<AxiosResponse<T>> {
     return this.http.post<T>(url, body, { headers, signal, params });
   }
 }

@@ -62,7 +62,8 @@ export const parseBody = (text: string): unknown => {
 export const describeError = (error: unknown): { status?: number; code?: string; message: string } => {
   if (error && typeof error === 'object') {
     const e = error as { status?: unknown; code?: unknown; message?: unknown; response?: { status?: unknown } };
-    const status = typeof e.status === 'number' ? e.status : typeof e.response?.status === 'number' ? e.response.status : undefined;
+    const status =
+      typeof e.status === 'number' ? e.status : typeof e.response?.status === 'number' ? e.response.status : undefined;
     return {
       status,
       code: typeof e.code === 'string' ? e.code : undefined,

@@ -8,7 +8,9 @@ import { appEnv } from '#/platform/environment';
 export let API_ROOT = '';
 
 export const getApiRoot = (): string => {
-  API_ROOT = String(appEnv.apiHost ?? '').trim().replace(/\/+$/, '');
+  API_ROOT = String(appEnv.apiHost ?? '')
+    .trim()
+    .replace(/\/+$/, '');
   return API_ROOT;
 };
 

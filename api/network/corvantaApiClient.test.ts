@@ -87,12 +87,22 @@ describe('corvantaApiClient on the wire', () => {
     server.on('POST', '/hub/api/x', { body: {} });
     setAdditionalDefaultHeaders({ 'app-version': '9.9.9', 'device-fingerprint': 'nope' });
     await corvantaApiClient.post('/hub/api/x', {}, { headers: { 'Login-Agent': 'custom' } });
-    expect(last().headers).toMatchObject({ 'login-agent': 'custom', 'app-version': '9.9.9', 'device-fingerprint': 'device-1' });
+    expect(last().headers).toMatchObject({
+      'login-agent': 'custom',
+      'app-version': '9.9.9',
+      'device-fingerprint': 'device-1',
+    });
   });
 
   it.each([
     ['a null params record', '/hub/api/q', null, undefined, ''],
-    ['a path that has a query and a params record', '/hub/api/q?roles=a,b', { flag: true }, undefined, 'roles=a,b&flag=true'],
+    [
+      'a path that has a query and a params record',
+      '/hub/api/q?roles=a,b',
+      { flag: true },
+      undefined,
+      'roles=a,b&flag=true',
+    ],
     ['params in the options of a GET', '/hub/api/q', { a: 1 }, { params: { b: 'x y' } }, 'a=1&b=x%20y'],
     ['a list value', '/hub/api/q', { requested_fields: ['id', 'name'] }, undefined, 'requested_fields=id,name'],
   ])('builds the query string from %s', async (_name, path, params, options, query) => {
@@ -104,7 +114,11 @@ describe('corvantaApiClient on the wire', () => {
   it('puts option params on a POST and sends its body as JSON', async () => {
     server.on('POST', '/hub/api/find', { body: [{ id: 1 }] });
     await expect(
-      corvantaApiClient.post('/hub/api/find', { query: 'role=1', variables: {} }, { params: { large_get_query: true } }),
+      corvantaApiClient.post(
+        '/hub/api/find',
+        { query: 'role=1', variables: {} },
+        { params: { large_get_query: true } },
+      ),
     ).resolves.toEqual([{ id: 1 }]);
     expect(last().url).toBe('/hub/api/find?large_get_query=true');
     expect(last().headers['content-type']).toContain('application/json');
@@ -187,10 +201,14 @@ describe('corvantaApiClient failures', () => {
 
   it('stays silent with hideNotify and on a true customErrorHandler', async () => {
     server.on('GET', '/hub/api/bad', { status: 401, body: { detail: 'no' } });
-    await expect(corvantaApiClient.get('/hub/api/bad', null, { hideNotify: true })).rejects.toMatchObject({ status: 401 });
-    await expect(corvantaApiClient.get('/hub/api/bad', null, { customErrorHandler: () => true })).rejects.toMatchObject({
-      response: { status: 401 },
+    await expect(corvantaApiClient.get('/hub/api/bad', null, { hideNotify: true })).rejects.toMatchObject({
+      status: 401,
     });
+    await expect(corvantaApiClient.get('/hub/api/bad', null, { customErrorHandler: () => true })).rejects.toMatchObject(
+      {
+        response: { status: 401 },
+      },
+    );
     expect(alerts).toEqual([]);
   });
 

@@ -114,9 +114,17 @@ const headerRecord = (headers: unknown): Record<string, string> => {
 };
 
 const responseOf = (response: AxiosResponse): ApiErrorResponse => {
-  const text = typeof response.data === 'string' ? response.data : response.data == null ? '' : JSON.stringify(response.data);
+  const text =
+    typeof response.data === 'string' ? response.data : response.data == null ? '' : JSON.stringify(response.data);
   const body = parseBody(text);
-  return { status: response.status, statusCode: response.status, body, data: body, text, headers: headerRecord(response.headers) };
+  return {
+    status: response.status,
+    statusCode: response.status,
+    body,
+    data: body,
+    text,
+    headers: headerRecord(response.headers),
+  };
 };
 
 const toApiError = (error: unknown, method: string, path: string): ApiError => {
@@ -133,7 +141,7 @@ const toApiError = (error: unknown, method: string, path: string): ApiError => {
       url: path,
     });
   }
-  const aborted = e?.code === ABORTED_CODE || e?.code === 'ECONNABORTED' && /abort/i.test(String(e?.message));
+  const aborted = e?.code === ABORTED_CODE || (e?.code === 'ECONNABORTED' && /abort/i.test(String(e?.message)));
   return new ApiError(e?.message || 'Network Error', { code: aborted ? ABORTED_CODE : e?.code, method, url: path });
 };
 
@@ -152,7 +160,8 @@ const wait = (ms: number, signal?: AbortSignal): Promise<void> =>
   });
 
 const isEmptyBody = (response: AxiosResponse): boolean =>
-  response.status === 200 && (response.data === undefined || response.data === null || String(response.data).trim() === '');
+  response.status === 200 &&
+  (response.data === undefined || response.data === null || String(response.data).trim() === '');
 
 const handleFailure = (error: ApiError, options: RequestOptions): never => {
   let handled = false;
@@ -205,7 +214,11 @@ const send = async ({ method, path, params, data, options = {}, headers }: SendA
     for (let attempt = 0; ; attempt += 1) {
       const response = await httpClient.request(config);
       if (attempt < retries && isEmptyBody(response)) {
-        logger.info('API: empty reply, asking again', { method: method.toUpperCase(), url: path, attempt: attempt + 1 });
+        logger.info('API: empty reply, asking again', {
+          method: method.toUpperCase(),
+          url: path,
+          attempt: attempt + 1,
+        });
         await wait(EMPTY_BODY_RETRY_DELAY_MS, options.signal);
         continue;
       }
@@ -229,15 +242,21 @@ const appendFile = async (form: FormData, file: UploadFile): Promise<void> => {
     return;
   }
   // The phone's form data reads a file from its location.
-  form.append('files', { uri: file.uri, name: file.name, type: file.type ?? 'application/octet-stream' } as unknown as Blob);
+  form.append('files', {
+    uri: file.uri,
+    name: file.name,
+    type: file.type ?? 'application/octet-stream',
+  } as unknown as Blob);
 };
 
 export const corvantaApiClient = {
   get: (path: string, params?: QueryParams, options?: RequestOptions) => send({ method: 'GET', path, params, options }),
   post: (path: string, body?: unknown, options?: RequestOptions) => send({ method: 'POST', path, data: body, options }),
   put: (path: string, body?: unknown, options?: RequestOptions) => send({ method: 'PUT', path, data: body, options }),
-  patch: (path: string, body?: unknown, options?: RequestOptions) => send({ method: 'PATCH', path, data: body, options }),
-  del: (path: string, params?: QueryParams, options?: RequestOptions) => send({ method: 'DELETE', path, params, options }),
+  patch: (path: string, body?: unknown, options?: RequestOptions) =>
+    send({ method: 'PATCH', path, data: body, options }),
+  del: (path: string, params?: QueryParams, options?: RequestOptions) =>
+    send({ method: 'DELETE', path, params, options }),
   postForm: (path: string, fields: Record<string, unknown>, options?: RequestOptions) =>
     send({
       method: 'POST',
@@ -262,6 +281,13 @@ export type CorvantaApiClient = typeof corvantaApiClient;
 export const errorHandler =
   (options: RequestOptions = {}) =>
   (error: unknown): never =>
-    handleFailure(toApiError(error, String((error as { config?: { method?: string } })?.config?.method ?? '').toUpperCase(), String((error as { config?: { url?: string } })?.config?.url ?? '')), options);
+    handleFailure(
+      toApiError(
+        error,
+        String((error as { config?: { method?: string } })?.config?.method ?? '').toUpperCase(),
+        String((error as { config?: { url?: string } })?.config?.url ?? ''),
+      ),
+      options,
+    );
 
 export { toApiError };

@@ -6,7 +6,8 @@ const SCHEME_RE = /^[a-z][a-z\d+\-.]*:/i;
 export const isAbsoluteUrl = (path: string): boolean => ABSOLUTE_RE.test(path) || SCHEME_RE.test(path);
 
 /** Joins a path (with or without its leading "/") to the root. */
-export const joinUrl = (root: string, path: string): string => `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+export const joinUrl = (root: string, path: string): string =>
+  `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
 const originOf = (url: string): string | null => {
   try {

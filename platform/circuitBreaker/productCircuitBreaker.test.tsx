@@ -46,7 +46,11 @@ describe('product circuit breaker', () => {
     openCircuitBreakerWithTimeout({ product: TA, params: { reason: 'timeouts' } });
     expect(getCircuitBreakerDetails(TA)).toEqual({ isOpen: true, closeTime: now + 300_000 });
     expect(actions()).toEqual([
-      { type: 'action', name: 'Opening circuit breaker', context: { wasOpen: false, wasOpenUntil: undefined, reason: 'timeouts' } },
+      {
+        type: 'action',
+        name: 'Opening circuit breaker',
+        context: { wasOpen: false, wasOpenUntil: undefined, reason: 'timeouts' },
+      },
     ]);
     vi.advanceTimersByTime(299_999);
     expect(isCircuitBreakerOpen(TA)).toBe(true);

@@ -20,8 +20,7 @@ export interface OpenCircuitBreakerWithTimeoutArgs extends OpenCircuitBreakerArg
 
 export type CircuitBreakerCanceller = () => void;
 
-export const isCircuitBreakerOpen = (product: string): boolean =>
-  circuitBreakerStore.getState().isCircuitOpen(product);
+export const isCircuitBreakerOpen = (product: string): boolean => circuitBreakerStore.getState().isCircuitOpen(product);
 
 export const getCircuitBreakerDetails = (product: string): CircuitBreakerDetails | undefined =>
   circuitBreakerStore.getState().productCircuitBreakers[product];

@@ -70,7 +70,15 @@ const getPkceToken = (
   const auth = clientCredentials(client_id, client_secret);
   return postForm<TokenAnswer>(
     TOKEN_PATH,
-    { grant_type: 'authorization_code', code, redirect_uri, client_id: auth.username, code_verifier, scope, stepUpAuthId },
+    {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri,
+      client_id: auth.username,
+      code_verifier,
+      scope,
+      stepUpAuthId,
+    },
     { auth },
   ).then((response) => response.data, errorHandler());
 };
@@ -140,9 +148,13 @@ const verifyToken = async (body: Record<string, unknown> & { method?: string }):
 
 /** Ends the session on the server; `clearOtp` asks it to forget this device's second factor too. */
 const logout = async (clearOtp = false): Promise<unknown> => {
-  const response = await postForm(LOGOUT_PATH, { clear_otp: clearOtp ? 'true' : undefined }, {
-    headers: getHeaders({}, tokenManager),
-  }).catch(errorHandler({ hideNotify: true }));
+  const response = await postForm(
+    LOGOUT_PATH,
+    { clear_otp: clearOtp ? 'true' : undefined },
+    {
+      headers: getHeaders({}, tokenManager),
+    },
+  ).catch(errorHandler({ hideNotify: true }));
   return response.data;
 };
 
@@ -153,15 +165,21 @@ const getAuthValidationErrorForToken = async ({
   token?: string;
   stepUpAuth?: string | boolean;
 }): Promise<unknown> => {
-  const response = await postForm(AUTH_VALIDATION_ERROR_PATH, { step_up_auth: stepUpAuth }, {
-    headers: getHeaders({ token: token || undefined }, tokenManager),
-  }).catch(errorHandler({ hideNotify: true }));
+  const response = await postForm(
+    AUTH_VALIDATION_ERROR_PATH,
+    { step_up_auth: stepUpAuth },
+    {
+      headers: getHeaders({ token: token || undefined }, tokenManager),
+    },
+  ).catch(errorHandler({ hideNotify: true }));
   return response.data;
 };
 
 /** True when sign-in may complete: the session holds a full token rather than only an MFA token. */
-const checkMfaForLogin = async (_first: Record<string, unknown> = {}, _second: Record<string, unknown> = {}): Promise<boolean> =>
-  !!getAccessToken() || !getMfaToken();
+const checkMfaForLogin = async (
+  _first: Record<string, unknown> = {},
+  _second: Record<string, unknown> = {},
+): Promise<boolean> => !!getAccessToken() || !getMfaToken();
 
 export const Auth = {
   getPkceToken,

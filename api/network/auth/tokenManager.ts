@@ -436,7 +436,8 @@ export const setLoginTokens = async (): Promise<string | undefined> => {
   if (companyId) await setCompanyId(companyId);
   if (partnerCompanyId) await setPartnerCompanyId(partnerCompanyId, partnerEmployeeId, partnerRoleId);
   if (otpDeviceId) await setOtpDeviceId(otpDeviceId, roleId);
-  if (expiresAt !== undefined && expiresAt !== null && expiresAt !== '') await setExpiresAt(expiresAt as string | number);
+  if (expiresAt !== undefined && expiresAt !== null && expiresAt !== '')
+    await setExpiresAt(expiresAt as string | number);
   if (level) await setRequestedAccessLevel(level);
   if (spoofedBy && spoofedBy !== 'null') await setSpoofedBy(spoofedBy);
   if (storedEmail) email = storedEmail;
@@ -465,7 +466,9 @@ export const setRoleFromObject = async (
   let level = accessLevel ?? '';
   if (level === 'EE' && !role.isEmployee && (role.isAdmin || role.isPartialAdmin)) level = 'ADMIN';
   if (!level) {
-    const fullAdminHere = (accounts ?? []).some((a) => idOf(a?.role?.company ?? a?.company) === role.company && admin.isFullAdmin(a));
+    const fullAdminHere = (accounts ?? []).some(
+      (a) => idOf(a?.role?.company ?? a?.company) === role.company && admin.isFullAdmin(a),
+    );
     const partnerOutsideManaged = !!getPartnerCompanyId() && tokenManager.isManagedCompany !== 'true';
     level = role.isAdmin || role.isPartialAdmin || fullAdminHere || partnerOutsideManaged ? 'ADMIN' : 'EE';
   }
@@ -534,7 +537,9 @@ export const clearToken = async (
     try {
       await hook();
     } catch (error) {
-      sessionLogger?.warn('AUTH: a clear hook failed', { message: error instanceof Error ? error.message : String(error) });
+      sessionLogger?.warn('AUTH: a clear hook failed', {
+        message: error instanceof Error ? error.message : String(error),
+      });
     }
   }
   storage.setItem(TOKEN_KEYS.MASTER_KEY, '');
@@ -545,7 +550,12 @@ export const clearToken = async (
   if (!skipCallback) callback(shouldRedirect);
 };
 
-export const resetToken = async (token: Text, roleId: Text, companyId: Text, accessLevel?: string | null): Promise<void> => {
+export const resetToken = async (
+  token: Text,
+  roleId: Text,
+  companyId: Text,
+  accessLevel?: string | null,
+): Promise<void> => {
   await clearToken();
   await setToken(token);
   await setRoleId(roleId);
@@ -627,7 +637,9 @@ const listGrants = (list: unknown, target: unknown): boolean => {
   const targetId = idOf(target) || (typeof target === 'string' ? target : '');
   return list.some((entry) => {
     if (entry === '*' || entry === 'ALL') return true;
-    const id = idOf(entry) || (typeof (entry as { value?: unknown })?.value === 'string' ? (entry as { value: string }).value : '');
+    const id =
+      idOf(entry) ||
+      (typeof (entry as { value?: unknown })?.value === 'string' ? (entry as { value: string }).value : '');
     return !!targetId && id === targetId;
   });
 };
@@ -647,15 +659,12 @@ export const ruleHasPrivilege = (
   return listGrants(rule.inclusions, target);
 };
 
-export const getFromStorageIfEmpty = (
-  value: unknown,
-  key: string,
-  fallbackKey?: string,
-): unknown => {
+export const getFromStorageIfEmpty = (value: unknown, key: string, fallbackKey?: string): unknown => {
   if (value === EMPTY_MARKER) return '';
   if (isMobile || (value !== '' && value !== null && value !== undefined)) return value;
   let found: unknown = internal(storage.getItem(key));
-  if ((found === '' || found === null || found === undefined) && fallbackKey) found = internal(storage.getItem(fallbackKey));
+  if ((found === '' || found === null || found === undefined) && fallbackKey)
+    found = internal(storage.getItem(fallbackKey));
   if (found === 'false') return false;
   if (found === 'true') return true;
   return found;

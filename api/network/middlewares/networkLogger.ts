@@ -61,7 +61,8 @@ export const networkHandler = (record: NetworkRecord | null | undefined): Networ
   try {
     const url = String(record.url).toLowerCase();
     if (sensitiveKeys.some((word) => url.includes(word))) delete record.body;
-    else if ('body' in record) record.body = sanitize(typeof record.body === 'string' ? parseBody(record.body) : record.body);
+    else if ('body' in record)
+      record.body = sanitize(typeof record.body === 'string' ? parseBody(record.body) : record.body);
     record.headers = maskHeaders(record.headers ?? {});
   } catch {
     // What was changed so far stays changed.
@@ -81,7 +82,9 @@ const fullUrl = (config: InternalAxiosRequestConfig | undefined): string => {
   if (!config) return '';
   try {
     // getUri keeps the query, where a secret value is masked by the logger's text rules.
-    return config.baseURL || config.url ? new URL(String(config.url ?? ''), config.baseURL || undefined).toString() : '';
+    return config.baseURL || config.url
+      ? new URL(String(config.url ?? ''), config.baseURL || undefined).toString()
+      : '';
   } catch {
     return `${config.baseURL ?? ''}${config.url ?? ''}`;
   }

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { recordLogs, setConsoleLoggingEnabled } from '#/lib/logger';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { memoryMonitoring } from '#/platform/monitoring';
+import { resetStorageForTests } from '#/platform/storage';
+
+import { setApiErrorAlert } from '../errors/alert';
+import { startTestServer } from '../testing/testServer';
+import type { TestServer } from '../testing/testServer';
+import { Auth } from './authApi';
+import { getAccessToken, getMfaToken, resetSessionForTests, setCompanyId, setMfaToken } from './tokenManager';
+import { initTokenStorage, resetTokenStorageForTests } from './tokenStorage';
+
+let server: TestServer;
+let logs: ReturnType<typeof recordLogs>;
+const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
+
+beforeAll(async () => {
+  setConsoleLoggingEnabled(false);
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.reset();
+  memoryMonitoring.reset();
+  resetStorageForTests();
+  resetTokenStorageForTests();
+  resetSessionForTests();
+  await initTokenStorage();
+  setAppEnvForTests({
+    apiHost: server.url,
+    environment: 'production',
+    oauthClientId: 'build-id',
+    oauthClientSecret: 'build-secret',
+  });
+  setApiErrorAlert(() => undefined);
+  logs = recordLogs();
+});
+
+afterEach(() => {
+  logs.stop();
+  resetAppEnvForTests();
+  setApiErrorAlert(null);
+});
+
+const tokenAnswer = { access_token: 'acc', refresh_token: 'ref', expires_in: 3600 };
+
+describe('OAuth token calls', () => {
+  it('exchanges a code with its PKCE verifier, form-encoded, with client credentials in basic auth', async () => {
+    server.on('POST', '/o/token/', { body: tokenAnswer });
+    await expect(
+      Auth.getPkceToken('the-code', 'corvanta-auth://cb', 'cid', 'csecret', 'verifier-123'),
+    ).resolves.toEqual(tokenAnswer);
+    const request = server.requests[0];
+    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
+    expect(request.headers.authorization).toBe(basic('cid', 'csecret'));
+    expect(request.headers['login-agent']).toBe('corvanta-mobile');
+    expect(request.parsed).toEqual({
+      grant_type: 'authorization_code',
+      code: 'the-code',
+      redirect_uri: 'corvanta-auth://cb',
+      client_id: 'cid',
+      code_verifier: 'verifier-123',
+    });
+    expect(JSON.stringify(logs.lines)).not.toMatch(/csecret|verifier-123|the-code/);
+  });
+
+  it('still posts with an empty secret, after one warning', async () => {
+    server.on('POST', '/o/token/', { body: tokenAnswer });
+    await Auth.getPkceToken('c', 'r', 'cid', '', 'v');
+    expect(server.requests[0].headers.authorization).toBe(basic('cid', ''));
+    expect(logs.lines.filter((l) => l.message === 'CLIENT_ID or CLIENT_SECRET is not set')).toHaveLength(1);
+  });
+
+  it('refreshes with the build credentials and the session company, and never logs them', async () => {
+    await setCompanyId('comp1');
+    server.on('POST', '/o/token/', { body: tokenAnswer });
+    await Auth.refreshToken('me@example.com', 'refresh-xyz');
+    const request = server.requests[0];
+    expect(request.headers.authorization).toBe(basic('build-id', 'build-secret'));
+    expect(request.parsed).toEqual({
+      grant_type: 'refresh_token',
+      username: 'me@example.com',
+      refresh_token: 'refresh-xyz',
+      Company: 'comp1',
+    });
+    expect(JSON.stringify(logs.lines)).not.toMatch(/build-secret|refresh-xyz|YnVpbGQtaWQ6YnVpbGQtc2VjcmV0/);
+  });
+
+  it('rejects a failed refresh with the reply intact', async () => {
+    server.on('POST', '/o/token/', { status: 400, body: { error: 'invalid_grant' } });
+    await expect(Auth.refreshToken('u', 'r', { hideNotify: true })).rejects.toMatchObject({
+      status: 400,
+      response: { body: { error: 'invalid_grant' } },
+    });
+  });
+});
+
+describe('MFA verification', () => {
+  it('sends the MFA token, reports the stages, and leaves the session with the granted token', async () => {
+    await setMfaToken('mfa-tok');
+    server.on('POST', '/auth_ext/verify_token/', { body: { access_token: 'full', expires_in: 600 } });
+    await Auth.verifyToken({ method: 'sms', otp: '123456' });
+    const request = server.requests[0];
+    expect(request.headers.authorization).toBe('Bearer mfa-tok');
+    expect(request.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(request.parsed).toEqual({ method: 'sms', otp: '123456' });
+    expect([getAccessToken(), getMfaToken()]).toEqual(['full', '']);
+    expect(memoryMonitoring.actions.map((a) => a.name)).toEqual(['Auth MFAVerify INITIATED', 'Auth MFAVerify SUCCESS']);
+    expect(JSON.stringify(logs.lines)).not.toContain('123456');
+  });
+
+  it('reports a failure with status and error body, then rejects', async () => {
+    await setMfaToken('mfa-tok');
+    server.on('POST', '/auth_ext/verify_token/', {
+      status: 403,
+      body: { error_code: 'bad_otp', error_description: 'Wrong code' },
+    });
+    await expect(Auth.verifyToken({ method: 'totp' })).rejects.toMatchObject({ status: 403 });
+    expect(memoryMonitoring.actions[1]).toMatchObject({
+      name: 'Auth MFAVerify FAILED',
+      context: {
+        method: 'totp',
+        reason: 'API_ERROR',
+        status: 403,
+        error_code: 'bad_otp',
+        error_description: 'Wrong code',
+      },
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+
+import { setAppEnvForTests } from '#/platform/environment';
+
+import { getLoginAgent } from './defaultHeaders';
+import { getServiceName } from './circuitBreaker';
+import { maskToken, networkHandler } from './networkLogger';
+
+describe('maskToken', () => {
+  it.each([
+    ['12345678901', 'X2345678901'],
+    ['1234567890', '1234567890'],
+    ['Bearer abcdefghijklmnop', 'Bearer XXXXXXghijklmnop'],
+    ['Bearer aaaaaaaaaaaa.bbbbbbbbbbbb', 'Bearer XXaaaaaaaaaa.XXbbbbbbbbbb'],
+    ['123e4567-e89b-12d3-a456-426614174000', '123e4567-e89b-12d3-a456-XX6614174000'],
+    [undefined, ''],
+  ])('%s becomes %s', (token, masked) => {
+    expect(maskToken({ token })).toBe(masked);
+  });
+});
+
+describe('networkHandler', () => {
+  it.each([['/o/token/'], ['/auth_ext/verify_token/'], ['/hub/api/employee/SSN/']])(
+    'drops the body of %s and keeps the URL',
+    (url) => {
+      expect(networkHandler({ url, body: { a: 1 }, headers: {} })).toEqual({
+        url,
+        headers: { Authorization: '', 'device-fingerprint': '' },
+      });
+    },
+  );
+
+  it.each(['Authorization', 'authorization', 'AUTHORIZATION'])('masks the %s header in any letter case', (name) => {
+    const record = networkHandler({
+      url: '/hub/api/x',
+      headers: { [name]: 'Bearer abcdefghijklmnopqrstuvwxyz', cookie: 'sid=1' },
+    });
+    expect(record?.headers?.[name]).toBe('Bearer XXXXXXXXXXXXXXXXqrstuvwxyz');
+    expect(record?.headers?.cookie).toBe('[REDACTED]');
+  });
+
+  it('redacts bodies by key at any depth, whatever the URL, RPC bodies included', () => {
+    const record = networkHandler({
+      url: '/hris/twirp/hris.v1.EmployeeService/Update',
+      headers: {},
+      body: JSON.stringify({
+        employee: {
+          name: 'Ann',
+          ssn: '123-45-6789',
+          date_of_birth: '1990-01-01',
+          bank: [{ account_number: '000123', routing_number: '021000021' }],
+        },
+        otp: '987654',
+      }),
+    });
+    const text = JSON.stringify(record);
+    for (const secret of ['123-45-6789', '1990-01-01', '000123', '021000021', '987654'])
+      expect(text).not.toContain(secret);
+    expect(text).toContain('Ann');
+  });
+
+  it('writes nothing for a record without an address and never throws', () => {
+    expect(networkHandler({ body: 1 })).toBeNull();
+    expect(networkHandler(null)).toBeNull();
+    const cyclic: Record<string, unknown> = { url: '/hub/api/x' };
+    cyclic.body = cyclic;
+    expect(() => networkHandler(cyclic)).not.toThrow();
+  });
+});
+
+describe('default headers and service names', () => {
+  it.each([
+    ['production', 'corvanta-mobile'],
+    ['staging', 'corvanta-mobile-staging'],
+    ['automation', 'corvanta-mobile-automation'],
+  ])('environment %s gives the login agent %s', (environment, agent) => {
+    setAppEnvForTests({ environment });
+    expect(getLoginAgent()).toBe(agent);
+  });
+
+  it.each([
+    ['/hub/api/x', 'hub'],
+    ['/time_tracking/api/x', 'time_tracking'],
+    ['web_platform/api/x', 'api'],
+    ['https://host/hub/api', ''],
+    ['hub', ''],
+    [undefined, ''],
+  ])('%s belongs to the service %j', (url, service) => {
+    expect(getServiceName(url)).toBe(service);
+  });
+});

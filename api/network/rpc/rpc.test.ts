@@ -1,0 +1,138 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { recordLogs, setConsoleLoggingEnabled } from '#/lib/logger';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+
+import type { ApiError } from '../apiError';
+import { setApiErrorAlert } from '../errors/alert';
+import { startTestServer } from '../testing/testServer';
+import type { TestServer } from '../testing/testServer';
+import { createRpcTransport, rpcFactory } from './index';
+
+let server: TestServer;
+const alerts: string[] = [];
+
+beforeAll(async () => {
+  setConsoleLoggingEnabled(false);
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  alerts.length = 0;
+  setAppEnvForTests({ apiHost: server.url });
+  setApiErrorAlert((m) => alerts.push(m));
+});
+afterEach(() => {
+  resetAppEnvForTests();
+  setApiErrorAlert(null);
+});
+
+const SERVICE = 'lms.v1.LearningPathService';
+
+describe('createRpcTransport', () => {
+  it('posts JSON to <prefix>/twirp/<service>/<method> and resolves to the reply', async () => {
+    server.on('POST', `/lms/twirp/${SERVICE}/GetPath`, { body: { id: 'p1' } });
+    const transport = createRpcTransport({ pathPrefix: '/lms' });
+    await expect(transport.request(SERVICE, 'GetPath', 'application/json', { pathId: 'p1' })).resolves.toEqual({
+      id: 'p1',
+    });
+    expect(server.requests[0].parsed).toEqual({ pathId: 'p1' });
+    expect(server.requests[0].headers['login-agent']).toBeDefined();
+  });
+
+  it.each([
+    ['a 500 with an RPC body', 500, { code: 'internal', msg: 'db down' }, 'Internal Server Error'],
+    ['a 404 with an RPC body', 404, { code: 'not_found', msg: 'No such path' }, 'No such path'],
+  ])('rewrites the message of %s before the notice reads it', async (_name, status, body, message) => {
+    server.on('POST', /twirp/, { status, body });
+    const error = (await createRpcTransport({ pathPrefix: '/lms' })
+      .request(SERVICE, 'M', 'application/json', {})
+      .catch((e: ApiError) => e)) as ApiError;
+    expect((error.response!.body as { message?: string }).message).toBe(message);
+    expect(alerts).toEqual([message]);
+  });
+
+  it.each([
+    ['without code', { detail: 'Bad' }],
+    ['as text', 'Bad request'],
+  ])('keeps a 400 body %s unchanged', async (_name, body) => {
+    server.on('POST', /twirp/, { status: 400, body });
+    const error = (await createRpcTransport({ pathPrefix: '/chat' })
+      .request('chat.v1.S', 'M', 'application/json', {})
+      .catch((e: ApiError) => e)) as ApiError;
+    expect(error.response!.body).toEqual(body);
+  });
+
+  it('rejects protobuf without sending anything', async () => {
+    await expect(
+      createRpcTransport({ pathPrefix: '/lms' }).request(SERVICE, 'M', 'application/protobuf', new Uint8Array()),
+    ).rejects.toThrow('Protobuf not yet supported');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps an ssn in an RPC body out of the network log', async () => {
+    server.on('POST', /twirp/, { body: { ok: true, employee: { ssn: '999-88-7777' } } });
+    const logs = recordLogs();
+    await createRpcTransport({ pathPrefix: '/hris' }).request('hris.v1.S', 'Update', 'application/json', {
+      ssn: '123-45-6789',
+    });
+    logs.stop();
+    const text = JSON.stringify(logs.lines);
+    expect(logs.lines.length).toBeGreaterThan(0);
+    expect(text).not.toContain('123-45-6789');
+    expect(text).not.toContain('999-88-7777');
+  });
+});
+
+describe('rpcFactory', () => {
+  it('hands the call to makeApiRequest with the modified service, and passes its rejection on', async () => {
+    const makeApiRequest = vi.fn(async () => ({ ok: 1 }));
+    const transport = rpcFactory({ makeApiRequest, modifyService: (s) => `x.${s}` });
+    await expect(transport.request('a.S', 'M', 'application/json', { q: 1 })).resolves.toEqual({ ok: 1 });
+    expect(makeApiRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ serviceEndpoint: 'x.a.S/M', data: { q: 1 } }),
+    );
+    const failure = new Error('nope');
+    const onError = vi.fn();
+    await expect(
+      rpcFactory({ makeApiRequest: () => Promise.reject(failure), onError }).request(
+        'a.S',
+        'M',
+        'application/json',
+        {},
+      ),
+    ).rejects.toBe(failure);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('resolves to nothing with neither a local URL nor makeApiRequest', async () => {
+    await expect(rpcFactory().request('a.S', 'M', 'application/json', {})).resolves.toBeUndefined();
+  });
+
+  it('posts to a local service with its headers', async () => {
+    server.on('POST', '/a.S/M', { body: { local: true } });
+    const transport = rpcFactory({
+      extractLocalhostUrl: () => server.url,
+      headers: { 'x-dev': '1' },
+      setLocalhostHeaders: (h, service) => {
+        h['x-service'] = service;
+      },
+    });
+    await expect(transport.request('a.S', 'M', 'application/json', { q: 2 })).resolves.toEqual({ local: true });
+    expect(server.requests[0].headers).toMatchObject({ 'x-dev': '1', 'x-service': 'a.S' });
+    expect(server.requests[0].body).toBe('{"q":2}');
+  });
+
+  it('rejects a failed local call without onError, and gives it to onError when there is one', async () => {
+    server.on('POST', '/a.S/M', { status: 500, body: { code: 'internal', msg: 'x' } });
+    const base = { extractLocalhostUrl: () => server.url };
+    await expect(rpcFactory(base).request('a.S', 'M', 'application/json', {})).rejects.toThrow(
+      '{"code":"internal","msg":"x"}',
+    );
+    await expect(
+      rpcFactory({ ...base, onError: () => 'fallback' }).request('a.S', 'M', 'application/json', {}),
+    ).resolves.toBe('fallback');
+  });
+});
