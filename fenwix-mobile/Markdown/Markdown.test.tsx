@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { createLinkingRecorder, setLinkingAdapter, type LinkingRecorder } from '#/platform/linking';
+
+import { Markdown } from './Markdown';
+import { getMarkdownStyles, markdownDefaultStyles } from './markdownStyles';
+
+let device: LinkingRecorder;
+beforeEach(() => {
+  device = createLinkingRecorder();
+  setLinkingAdapter(device);
+});
+afterEach(() => setLinkingAdapter(null));
+
+describe('getMarkdownStyles', () => {
+  it('gives paragraphs no margins and touches nothing else without size or colour', () => {
+    const styles = getMarkdownStyles();
+    expect(styles.paragraph).toEqual({ marginTop: 0, marginBottom: 0 });
+    expect(styles.heading1).toEqual({});
+    expect(styles.link).toEqual({});
+  });
+
+  it('colours every element with only a colour, leaving sizes alone', () => {
+    const styles = getMarkdownStyles(undefined, '#ff0000');
+    for (const key of ['body', 'text', 'heading1', 'heading6', 'strong', 'em', 'link', 'bullet_list', 'blockquote', 'fence'] as const) {
+      expect(styles[key]).toEqual({ color: '#ff0000' });
+    }
+    expect(getMarkdownStyles(14, '#000').heading2).toEqual({ fontSize: 14, color: '#000' });
+  });
+});
+
+describe('Markdown', () => {
+  it('keeps the renderer sizes and draws headings, emphasis and lists', () => {
+    render(<Markdown testID="md">{'# Title\n\nSome **bold** text\n\n- one\n- two'}</Markdown>);
+    expect(screen.getByText('Title').style.fontSize).toBe(`${markdownDefaultStyles.heading1?.fontSize}px`);
+    expect(screen.getByText('bold').style.fontWeight).toBe('700');
+    expect(screen.getByTestId('md')).toHaveTextContent('• one');
+  });
+
+  it('shows HTML converted, and nothing for empty text', () => {
+    const { rerender } = render(<Markdown testID="md">{'<p>Hello <b>there</b></p>'}</Markdown>);
+    expect(screen.getByText('there').style.fontWeight).toBe('700');
+    expect(screen.getByTestId('md')).toHaveTextContent(/^Hello there$/);
+    rerender(<Markdown testID="md">{''}</Markdown>);
+    expect(screen.getByTestId('md').textContent).toBe('');
+  });
+
+  it('opens links through the shared opener only for safe schemes', async () => {
+    render(<Markdown>{'[good](https://ok.test/) and [bad](javascript:alert(1))'}</Markdown>);
+    await userEvent.click(screen.getByText('good'));
+    await userEvent.click(screen.getByText('bad'));
+    await act(() => Promise.resolve());
+    expect(device.opened).toEqual(['https://ok.test/']);
+  });
+
+  it('draws an element kind through a custom rule', () => {
+    render(<Markdown rules={{ strong: (_node, children, key) => <Text key={key} testID="custom">{children}</Text> }}>{'a **b**'}</Markdown>);
+    expect(screen.getByTestId('custom')).toHaveTextContent('b');
+  });
+});

@@ -1,0 +1,39 @@
+import { memo, useCallback, useMemo } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { openURL } from '#/platform/linking';
+
+import { getMarkdownContent } from './htmlToMarkdown';
+import { MarkdownRenderer, type MarkdownRules } from './MarkdownRenderer';
+import { getMarkdownStyles } from './markdownStyles';
+
+export type MarkdownProps = ViewProps & {
+  children?: string | null;
+  fontSize?: number;
+  color?: string;
+  rules?: MarkdownRules;
+};
+
+export const useMarkdownContent = (text: string | null | undefined) => useMemo(() => getMarkdownContent(text), [text]);
+
+export const useMarkdownStyles = (fontSize?: number, color?: string) =>
+  useMemo(() => getMarkdownStyles(fontSize, color), [fontSize, color]);
+
+const MarkdownBase = ({ children, fontSize, color, rules, ...viewProps }: MarkdownProps) => {
+  const content = useMarkdownContent(children);
+  const style = useMarkdownStyles(fontSize, color);
+  // Links in markdown go through the shared opener, which refuses unsafe schemes.
+  const onLinkPress = useCallback((url: string) => {
+    void openURL(url, { allow: ['mailto:', 'tel:'] });
+  }, []);
+  return (
+    <View {...viewProps}>
+      <MarkdownRenderer style={style} rules={rules} mergeStyle onLinkPress={onLinkPress}>
+        {content}
+      </MarkdownRenderer>
+    </View>
+  );
+};
+
+export const Markdown = memo(MarkdownBase);
+Markdown.displayName = 'Markdown';

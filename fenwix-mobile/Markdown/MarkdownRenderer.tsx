@@ -1,0 +1,148 @@
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { markdownDefaultStyles, type MarkdownStyleKey, type MarkdownStyles } from './markdownStyles';
+import { parseMarkdown, type MarkdownNode, type MarkdownNodeKind } from './markdownTree';
+
+/** A custom rule draws one element kind in place of the renderer's own. */
+export type MarkdownRule = (node: MarkdownNode, children: ReactNode, key: string, styles: MarkdownStyles) => ReactNode;
+export type MarkdownRules = Partial<Record<MarkdownNodeKind, MarkdownRule>>;
+
+export type MarkdownRendererProps = {
+  children: string;
+  style?: MarkdownStyles;
+  rules?: MarkdownRules;
+  /** Lays the map's entries over the renderer's defaults instead of replacing them. */
+  mergeStyle?: boolean;
+  onLinkPress?: (url: string) => void;
+};
+
+const INLINE: Set<MarkdownNodeKind> = new Set(['text', 'strong', 'em', 's', 'link', 'code_inline', 'hardbreak']);
+
+type Ctx = { styles: MarkdownStyles; rules?: MarkdownRules; onLinkPress?: (url: string) => void };
+
+function renderInline(node: MarkdownNode, ctx: Ctx, key: string): ReactNode {
+  const s = ctx.styles;
+  const children = node.children.map((child, i) => renderInline(child, ctx, `${key}.${i}`));
+  const rule = ctx.rules?.[node.kind];
+  if (rule) return rule(node, children, key, s);
+  switch (node.kind) {
+    case 'text':
+      // A bare run inherits its block's look; a styled one gets its own element.
+      if (!s.text || Object.keys(s.text).length === 0) return <Fragment key={key}>{node.content}</Fragment>;
+      return (
+        <Text key={key} style={s.text}>
+          {node.content}
+        </Text>
+      );
+    case 'hardbreak':
+      return <Text key={key}>{'\n'}</Text>;
+    case 'code_inline':
+      return (
+        <Text key={key} style={s.code_inline}>
+          {node.content}
+        </Text>
+      );
+    case 'link': {
+      const href = node.href;
+      return (
+        <Text
+          key={key}
+          style={s.link}
+          accessibilityRole="link"
+          onPress={href && ctx.onLinkPress ? () => ctx.onLinkPress?.(href) : undefined}
+        >
+          {children}
+        </Text>
+      );
+    }
+    default:
+      return (
+        <Text key={key} style={s[node.kind]}>
+          {children}
+        </Text>
+      );
+  }
+}
+
+// Inline runs inside a block are gathered into one text element.
+function renderBlocks(nodes: MarkdownNode[], ctx: Ctx, key: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: ReactNode[] = [];
+  const flush = () => {
+    if (run.length) out.push(<Text key={`${key}.t${out.length}`}>{run}</Text>);
+    run = [];
+  };
+  nodes.forEach((node, i) => {
+    if (INLINE.has(node.kind)) run.push(renderInline(node, ctx, `${key}.${i}`));
+    else {
+      flush();
+      out.push(renderBlock(node, ctx, `${key}.${i}`));
+    }
+  });
+  flush();
+  return out;
+}
+
+function renderBlock(node: MarkdownNode, ctx: Ctx, key: string): ReactNode {
+  const s = ctx.styles;
+  const rule = ctx.rules?.[node.kind];
+  const isTextBlock = node.kind === 'paragraph' || node.kind.startsWith('heading');
+  const children = isTextBlock
+    ? node.children.map((child, i) => renderInline(child, ctx, `${key}.${i}`))
+    : renderBlocks(node.children, ctx, key);
+  if (rule) return rule(node, children, key, s);
+  if (isTextBlock) {
+    return (
+      <Text key={key} style={s[node.kind]}>
+        {children}
+      </Text>
+    );
+  }
+  switch (node.kind) {
+    case 'code_block':
+    case 'fence':
+      return (
+        <View key={key}>
+          <Text style={s[node.kind]}>{node.content}</Text>
+        </View>
+      );
+    case 'hr':
+      return <View key={key} style={s.hr} />;
+    case 'list_item':
+      return (
+        <View key={key} style={s.list_item}>
+          <Text style={s.text}>{`${node.marker} `}</Text>
+          <View style={styles.itemContent}>{children}</View>
+        </View>
+      );
+    default:
+      return (
+        <View key={key} style={s[node.kind]}>
+          {children}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({ itemContent: { flex: 1 } });
+
+function mergeStyles(overrides: MarkdownStyles | undefined, merge: boolean): MarkdownStyles {
+  if (!overrides) return markdownDefaultStyles;
+  if (!merge) return { ...markdownDefaultStyles, ...overrides };
+  const out: MarkdownStyles = { ...markdownDefaultStyles };
+  for (const [key, value] of Object.entries(overrides) as Array<[MarkdownStyleKey, TextStyle & ViewStyle]>) {
+    out[key] = { ...markdownDefaultStyles[key], ...value };
+  }
+  return out;
+}
+
+const MarkdownRendererBase = ({ children, style, rules, mergeStyle = true, onLinkPress }: MarkdownRendererProps) => {
+  const tree = useMemo(() => parseMarkdown(children), [children]);
+  const merged = useMemo(() => mergeStyles(style, mergeStyle), [style, mergeStyle]);
+  const ctx: Ctx = { styles: merged, rules, onLinkPress };
+  return <View style={merged.body}>{renderBlocks(tree, ctx, 'md')}</View>;
+};
+
+export const MarkdownRenderer = memo(MarkdownRendererBase);
+MarkdownRenderer.displayName = 'MarkdownRenderer';
