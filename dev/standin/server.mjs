@@ -120,7 +120,6 @@ export const createStandinServer = ({ log = () => undefined } = {}) => {
 
   const validateAuthoriseParams = (params) => {
     if (params.response_type !== 'code') return 'response_type must be "code"';
-    if (!params.client_id) return 'client_id is missing';
     if (!isAllowedRedirectUri(params.redirect_uri)) return 'redirect_uri is not allowed';
     if (!params.code_challenge || params.code_challenge_method !== 'S256') return 'a S256 code_challenge is required';
     return null;

@@ -1,0 +1,43 @@
+import { TokenStorage } from '#/api/network/auth';
+import type { PlatformRole } from '#/api/network/auth';
+import { logger, LOG_TAG, SentryGlobalStub } from '#/lib/logger';
+import { analyticsTracker } from '#/platform/analytics';
+import { monitoring } from '#/platform/monitoring';
+
+export type IdentityRecord = {
+  role?: PlatformRole | null;
+  roleId: string;
+  companyId?: string;
+  spoofRoleId?: string | null;
+};
+
+const isTestCompany = (role: PlatformRole | null | undefined): boolean => {
+  const company = role?.company;
+  if (!company || typeof company !== 'object') return false;
+  const record = company as Record<string, unknown>;
+  return ['_isTestCompany', 'is_internal_test_company', 'testCompany', 'isDummyCompanyForPartner'].some((key) => !!record[key]);
+};
+
+// Tells monitoring, analytics and crash reports who is signed in: ids only,
+// no names or e-mail addresses.
+export const identify = ({ role, roleId, companyId, spoofRoleId }: IdentityRecord): void => {
+  try {
+    const extraInfo = { companyId: companyId ?? '', spoofRoleId: spoofRoleId ?? '', isTestCompany: isTestCompany(role) };
+    monitoring.setUser({ id: roleId, extraInfo });
+    SentryGlobalStub.setUserContext({ id: roleId, companyId: companyId ?? '' });
+    analyticsTracker.getAnalyticsClient()?.identify(roleId, extraInfo);
+  } catch (error) {
+    logger.warn('AUTH: identify failed', { logTag: LOG_TAG.AUTH, message: error instanceof Error ? error.message : String(error) });
+  }
+};
+
+// As soon as the stored tokens are loaded, before the role is known.
+export const identifyEssentialServices = (): void => {
+  const roleId = String(TokenStorage.getItem('role_id') ?? '');
+  if (!roleId) return;
+  try {
+    SentryGlobalStub.setUserContext({ id: roleId });
+  } catch {
+    // best effort
+  }
+};
