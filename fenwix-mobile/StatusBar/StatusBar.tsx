@@ -1,0 +1,24 @@
+import { memo, useMemo } from 'react';
+import { StatusBar as ToolkitStatusBar } from 'react-native';
+
+import { RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
+import { useThemeSettings } from '#/fenwix-mobile/Theme';
+
+import { getStatusBarProps, type StatusBarProps } from './statusBarLook';
+
+export const defaultProps: Partial<StatusBarProps> = { appearance: 'onSurface' };
+
+export function useStatusBarController(props: StatusBarProps) {
+  const { currentThemeName } = useThemeSettings();
+  const statusBar = useMemo(() => getStatusBarProps(props, currentThemeName), [props, currentThemeName]);
+  return { statusBar };
+}
+
+const StatusBarBase = (props: StatusBarProps) => {
+  const merged = useDefaultProps(props, defaultProps);
+  const { statusBar } = useStatusBarController(merged);
+  return <RenderWrapper withData data={statusBar} render={(barProps) => <ToolkitStatusBar {...barProps} />} />;
+};
+
+export const StatusBar = memo(StatusBarBase);
+StatusBar.displayName = 'StatusBar';
