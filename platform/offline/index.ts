@@ -1,0 +1,15 @@
+export { DataStatus } from './DataStatus';
+export type { DataStatusProps } from './DataStatus';
+export { LoadingStatus } from './LoadingStatus';
+export type { LoadingStatusValue } from './LoadingStatus';
+export { NetworkContext } from './NetworkContext';
+export { OFFLINE_NOTICE_DEFAULT_TEXT, OfflineNotice } from './OfflineNotice';
+export { SyncStatus } from './SyncStatus';
+export { getRemoteDataStorageKey, useRemoteData } from './useRemoteData';
+export type { RemoteData, RemoteDataOptions } from './useRemoteData';
+export { useReachabilityInfo } from './useReachabilityInfo';
+export type { ReachabilityInfo } from './useReachabilityInfo';
+export { OFFLINE_WALL_TITLE, withOfflineHiddenRoute } from './withOfflineHiddenRoute';
+export { OfflineContext, OfflineWrapper, withOfflineWrapper } from './withOfflineWrapper';
+export { withRemoteData } from './withRemoteData';
+export type { WithRemoteDataConfiguration } from './withRemoteData';
