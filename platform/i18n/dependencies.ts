@@ -1,0 +1,49 @@
+import { getCompanyId, getRoleId, isLoggedIn } from '#/api/network/auth';
+import { corvantaApiClient } from '#/api/network';
+
+import type { RoleLocaleRecord } from './localeInfo';
+
+/** What loading a locale needs of the session, the network and the design kit. */
+export interface I18nRuntimeDependencies {
+  getRoleId: () => string | null | undefined;
+  getCompanyId: () => string | null | undefined;
+  isLoggedIn: () => boolean;
+  /** Re-checks connectivity; resolves to whether the phone is online. */
+  checkIsOnline: () => Promise<boolean>;
+  fetchRoleLocale: (roleId: string) => Promise<RoleLocaleRecord | null | undefined>;
+  /** The design kit's date texts for a language. */
+  loadKitTranslations: (languageCode: string) => void | Promise<void>;
+}
+
+export const ROLE_LOCALE_PATH = '/hub_platform/api/role_locale/';
+
+/** The role's locale record from the platform; the role id travels as a query value. */
+export const getRemoteI18nRole = (roleId: string): Promise<RoleLocaleRecord | null | undefined> =>
+  corvantaApiClient.get(ROLE_LOCALE_PATH, { roleId }, { roleId, hideNotify: true }) as Promise<
+    RoleLocaleRecord | null | undefined
+  >;
+
+const browserIsOnline = async (): Promise<boolean> =>
+  typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? true : navigator.onLine;
+
+const defaults: I18nRuntimeDependencies = {
+  getRoleId,
+  getCompanyId,
+  isLoggedIn,
+  checkIsOnline: browserIsOnline,
+  fetchRoleLocale: getRemoteI18nRole,
+  loadKitTranslations: () => undefined,
+};
+
+let current: I18nRuntimeDependencies = { ...defaults };
+
+/** Start-up (and tests) hand over the pieces that live elsewhere: reachability, the kit's loader. */
+export const configureI18nRuntime = (overrides: Partial<I18nRuntimeDependencies>): void => {
+  current = { ...current, ...overrides };
+};
+
+export const resetI18nRuntimeConfiguration = (): void => {
+  current = { ...defaults };
+};
+
+export const deps = (): I18nRuntimeDependencies => current;
