@@ -2,3 +2,4 @@ export * from './color';
 export { Easing } from './Easing';
 export type { EasingFunction } from './Easing';
 export { getCdnBaseUrl, getCdnUrl, setCdnBaseUrl } from './cdn';
+export { changeCase, getInitials, StringUtils } from './StringUtils';

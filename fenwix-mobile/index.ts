@@ -16,3 +16,7 @@ export * from './SafeAreaView';
 export { SnackBarIds, snackBarService } from './SnackBar';
 export type { SnackBarAppearance, SnackBarMessage } from './SnackBar';
 export { createKitI18n, getFallbackLanguage, loadTranslations, MOBILE_UI_NAMESPACE, mobileUICatalogs, useMobileUITranslation } from './translations';
+export * from './Label';
+export * from './ReadOnlyDecorator';
+export { getDisplayText, getSourceType } from './Avatar';
+export type { AvatarSourceType } from './Avatar';

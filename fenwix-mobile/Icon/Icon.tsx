@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable as RNPressable, StyleSheet, View } from 'react-native';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { fenwixLogger } from '../conventions/logger';
 import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
-import { Pressable } from '../Pressable/Pressable';
+import { ACTIVE_OPACITY } from '../Pressable/constants';
 import { useTheme } from '../Theme/ThemeContext';
 import { withTip } from '../Tip/Tip';
 import type { TipProps } from '../Tip/Tip';
@@ -71,9 +71,9 @@ const IconBase = ({ type, size, color, style, onPress, disabled, hitSlop, intera
     const padding = interactivePadding === false ? undefined : { padding: tokens.space100, borderRadius: tokens.borderRadiusFull };
     const slop = typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop;
     return (
-      <Pressable
+      <RNPressable
         {...getTestIdPropsV2({ testID }, IconIds.Root, true)}
-        style={[boxStyle, padding]}
+        style={({ pressed }) => [boxStyle, padding, pressed && !disabled ? { opacity: ACTIVE_OPACITY } : undefined]}
         onPress={onPress}
         disabled={disabled}
         hitSlop={slop}
@@ -82,7 +82,7 @@ const IconBase = ({ type, size, color, style, onPress, disabled, hitSlop, intera
         accessibilityLabel={getIconAccessibilityLabel(type)}
       >
         {drawing}
-      </Pressable>
+      </RNPressable>
     );
   }
 

@@ -1,0 +1,2 @@
+export { getDisplayText, getSourceType } from './content';
+export type { AvatarSourceType } from './content';

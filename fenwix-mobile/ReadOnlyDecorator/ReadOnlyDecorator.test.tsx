@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
+import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
+import type { LinkingRecorder } from '#/platform/linking';
+
+import { getDisplayText, getSourceType } from '../Avatar';
+import { snackBarService } from '../SnackBar';
+import { renderWithKit } from '../testing/renderWithKit';
+import { getDecoratedValue, isValidURL, READ_ONLY_VALUE_FALLBACK, ReadOnlyDecorator, SENSITIVE_MASK_LENGTH, splitURLText } from '.';
+
+const MASK = '*'.repeat(SENSITIVE_MASK_LENGTH);
+
+describe('value to show', () => {
+  it.each([
+    ['a text', 'Jane', false, 'Jane'],
+    ['an empty text', '', false, READ_ONLY_VALUE_FALLBACK],
+    ['nothing', undefined, false, READ_ONLY_VALUE_FALLBACK],
+    ['a sensitive empty value shows the fallback, not the mask', '', true, READ_ONLY_VALUE_FALLBACK],
+    ['a sensitive value is masked whatever its length', '123-45-6789 extra long value', true, MASK],
+    ['zero is a value', 0, false, '0'],
+    ['a number is a value', 42, false, '42'],
+    ['false is a value', false, false, 'false'],
+    ['a sensitive number is masked', 1234, true, MASK],
+  ])('%s', (_name, value, sensitive, expected) => {
+    expect(getDecoratedValue(value as never, sensitive)).toBe(expected);
+  });
+
+  it('a value function is shown unmasked even when sensitive', () => {
+    expect(getDecoratedValue(() => 'from function', true)).toBe('from function');
+  });
+});
+
+describe('addresses in text', () => {
+  it('splits with the addresses kept in order, punctuation left as text', () => {
+    expect(splitURLText('See www.a.com and https://b.org/x?y=1, then stop.')).toEqual([
+      'See ',
+      'www.a.com',
+      ' and ',
+      'https://b.org/x?y=1',
+      ', then stop.',
+    ]);
+  });
+
+  it('gives the same answer however often it is asked', () => {
+    expect([isValidURL('www.a.com'), isValidURL('www.a.com'), isValidURL('plain')]).toEqual([true, true, false]);
+  });
+});
+
+describe('ReadOnlyDecorator', () => {
+  let device: LinkingRecorder;
+  beforeEach(() => {
+    device = createLinkingRecorder();
+    setLinkingAdapter(device);
+  });
+  afterEach(() => {
+    setLinkingAdapter(null);
+    act(() => snackBarService.hide());
+  });
+
+  it('draws the input unchanged when not enabled', () => {
+    renderWithKit(
+      <ReadOnlyDecorator enabled={false} label="Name" value="Jane">
+        <Text>editable</Text>
+      </ReadOnlyDecorator>,
+    );
+    expect(screen.getByText('editable')).toBeInTheDocument();
+    expect(screen.queryByText('Name')).toBeNull();
+  });
+
+  it('masks a sensitive value until the toggle is pressed, then hides it again', () => {
+    renderWithKit(<ReadOnlyDecorator enabled label="SSN" value="123-45-6789" sensitive testID="ssn" />);
+    const value = screen.getByTestId('ssn.ReadOnlyDecorator.Value');
+    expect(value).toHaveTextContent(MASK);
+    const toggle = screen.getByTestId('ssn.ReadOnlyDecorator.Toggle.Icon.Root');
+    fireEvent.click(toggle);
+    expect(screen.getByTestId('ssn.ReadOnlyDecorator.Value')).toHaveTextContent('123-45-6789');
+    fireEvent.click(toggle);
+    expect(screen.getByTestId('ssn.ReadOnlyDecorator.Value')).toHaveTextContent(MASK);
+  });
+
+  it('a www. address is drawn as written and opens over https', async () => {
+    renderWithKit(<ReadOnlyDecorator enabled label="Site" value="Visit www.example.com today" />);
+    const link = screen.getByRole('link', { name: 'www.example.com' });
+    fireEvent.click(link);
+    await waitFor(() => expect(device.opened).toEqual(['https://www.example.com/']));
+  });
+
+  it('an address that cannot be opened shows the translated failure in the snack bar', async () => {
+    const logs = recordLogs();
+    renderWithKit(<ReadOnlyDecorator enabled label="Site" value="old http://example.com page" />);
+    fireEvent.click(screen.getByRole('link', { name: 'http://example.com' }));
+    await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('Unable to open this link'));
+    logs.stop();
+    expect(device.opened).toEqual([]);
+  });
+});
+
+describe('avatar content', () => {
+  it.each([
+    ['', 'title'],
+    [{}, 'title'],
+    ['checkCircleFilled', 'icon'],
+    ['https://example.com/a.png', 'image'],
+    [{ uri: 'x', type: 'check' }, 'image'],
+    [{ type: 'check' }, 'iconProps'],
+    [42, 'title'],
+  ])('getSourceType(%j) is %s', (source, expected) => {
+    expect(getSourceType(source)).toBe(expected);
+  });
+
+  it.each([
+    ['', ''],
+    ['+12', '+12'],
+    ['12', '12'],
+    ['jane doe smith', 'jd'],
+    ['Jane', 'J'],
+    ['Jane  Doe', 'J'],
+  ])('getDisplayText(%j) is %j', (title, expected) => {
+    expect(getDisplayText(title)).toBe(expected);
+  });
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { openURL } from '#/platform/linking';
+
+import { snackBarService } from '../SnackBar/snackBarService';
+
+export const SENSITIVE_MASK_LENGTH = 10;
+export const READ_ONLY_VALUE_FALLBACK = '--';
+
+// Addresses with a web scheme or starting with "www."; trailing sentence punctuation stays text.
+// The capture group keeps each address as its own piece when a text is split.
+export const URL_REGEX = /((?:https?:\/\/|www\.)[^\s<>"']*[^\s<>"'.,;:!?)\]}])/i;
+
+export type ReadOnlyValue = string | number | boolean | (() => ReactNode) | null | undefined;
+
+export const applySensitiveMask = (): string => '*'.repeat(SENSITIVE_MASK_LENGTH);
+
+const isEmptyText = (value: unknown) => value === undefined || value === null || value === '';
+
+export const getSensitiveSafeValue = <T,>(value: T, sensitive: boolean | undefined): T | string =>
+  sensitive ? (isEmptyText(value) ? value : applySensitiveMask()) : value;
+
+/**
+ * The fallback for an empty value (absent, empty text, empty list or record). Numbers and
+ * true/false are values: a read-only 0 shows "0", not the placeholder.
+ */
+export const getEmptySafeValue = <T,>(value: T): T | string => {
+  if (value === undefined || value === null || value === '') return READ_ONLY_VALUE_FALLBACK;
+  if (Array.isArray(value) && value.length === 0) return READ_ONLY_VALUE_FALLBACK;
+  if (typeof value === 'object' && !Array.isArray(value) && Object.keys(value as object).length === 0 && !isElement(value)) {
+    return READ_ONLY_VALUE_FALLBACK;
+  }
+  return value;
+};
+
+const isElement = (value: unknown) => typeof value === 'object' && value !== null && '$$typeof' in value;
+
+export const showTextValue = (value: unknown): value is string => typeof value === 'string';
+
+// A fresh, non-global pattern each time: no state carried from one test to the next.
+export const isValidURL = (piece: string): boolean => new RegExp(`^${URL_REGEX.source}$`, 'i').test(piece);
+
+export const sanitizeURL = (address: string): string => (address.startsWith('www.') ? `https://${address}` : address);
+
+/** A tappable piece drawn as written; it opens through the shared link opener (https only). */
+export const decorateURLText = (piece: string, linkStyle: StyleProp<TextStyle>, failureMessage: string, key?: string | number) => (
+  <Text
+    key={key}
+    style={linkStyle}
+    accessibilityRole="link"
+    onPress={async () => {
+      const opened = await openURL(sanitizeURL(piece));
+      if (!opened) snackBarService.show({ message: failureMessage, appearance: 'error' });
+    }}
+  >
+    {piece}
+  </Text>
+);
+
+/** The text split into plain pieces and addresses, in order. */
+export const splitURLText = (text: string): string[] => text.split(new RegExp(URL_REGEX.source, 'gi')).filter((piece) => piece !== '');
