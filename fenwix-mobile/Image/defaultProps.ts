@@ -1,0 +1,3 @@
+import type { ImageProps } from './Image.types';
+
+export const defaultProps: Partial<ImageProps> = { supportsSvgCss: false };
