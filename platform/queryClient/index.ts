@@ -1,0 +1,24 @@
+export {
+  ActionState,
+  AUA_QUERY_NS,
+  auaQueryKey,
+  getCompletedCount,
+  getIntValue,
+  getProgressInfo,
+  getProgressPercentage,
+  getWorkProgress,
+  isAuaComplete,
+  isAuaFailed,
+  UNIT_TO_FIELD_MAP,
+  WorkUnits,
+} from './asyncUserAction';
+export type { ActionStateValue, AsyncUserAction, ProgressCounters, ProgressInfo, WorkUnitsValue } from './asyncUserAction';
+export { HydrationStateContext, HydrationStateProvider, useHydrationState, withHydration } from './hydration';
+export type { HydrationState } from './hydration';
+export { CONNECTED_GC_TIME_MS, CONNECTED_STALE_TIME_MS, getQueryDefaults } from './queryDefaults';
+export { createNamespacedQueryKeyFactory, getParamsFromQueryKey } from './queryKeys';
+export type { NamespacedQueryKey } from './queryKeys';
+export { clearRootQueryClient, rootQueryClient } from './rootQueryClient';
+export { RQClientProvider, withRQClient } from './RQClientProvider';
+export type { RQClientProviderProps } from './RQClientProvider';
+export { getTimeTrackingQueryClient, setTimeTrackingQueryClient } from './timeTrackingQueryClient';

@@ -1,0 +1,118 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, render, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { createMemoryNetworkState, setNetworkStateService } from '#/platform/reachability';
+
+import {
+  ActionState,
+  auaQueryKey,
+  createNamespacedQueryKeyFactory,
+  getIntValue,
+  getParamsFromQueryKey,
+  getProgressInfo,
+  getProgressPercentage,
+  getTimeTrackingQueryClient,
+  HydrationStateProvider,
+  isAuaComplete,
+  isAuaFailed,
+  rootQueryClient,
+  RQClientProvider,
+  useHydrationState,
+  WorkUnits,
+} from '.';
+
+afterEach(() => setNetworkStateService(null));
+
+describe('createNamespacedQueryKeyFactory', () => {
+  const key = createNamespacedQueryKeyFactory();
+  it.each([
+    ['no params', key('a.b.c'), ['a', 'b', 'c']],
+    ['a params record', key('a.b.c', { roleId: '1' }), ['a', 'b', 'c', { roleId: '1' }]],
+    ['null params', key('a', null), ['a', null]],
+  ])('%s', (_name, built, expected) => expect(built).toEqual(expected));
+
+  it('namespaces async-action keys', () => {
+    expect(auaQueryKey('progress', { id: 9 })).toEqual(['platform', 'asyncUserAction', 'progress', { id: 9 }]);
+  });
+});
+
+describe('getParamsFromQueryKey', () => {
+  it('returns the params, nothing for an empty key, and throws when the key ends with a text', () => {
+    expect(getParamsFromQueryKey(['a', { id: 1 }])).toEqual({ id: 1 });
+    expect(getParamsFromQueryKey([])).toBeUndefined();
+    expect(() => getParamsFromQueryKey(['a', 'b'])).toThrow(new Error('QueryKey=["a","b"] does not contain params '));
+  });
+});
+
+describe('async user action progress', () => {
+  it.each([
+    [{ total: '10', success: '3', failed: '1', invalid: '0', queued: '1' }, 50],
+    [{ total: '3', success: '1' }, 33],
+    [{ total: '0', success: '1' }, 0],
+    [{ total: '2', success: '5' }, 100],
+    [{ total: '1000', success: '999' }, 100],
+    [{ total: '10', success: 'x3' }, 0],
+    [undefined, 0],
+  ])('%o gives %i percent', (counters, percent) => expect(getProgressPercentage(counters)).toBe(percent));
+
+  it.each([
+    ['12', 12],
+    [7, 7],
+    ['', 0],
+    ['1.5', 0],
+    [undefined, 0],
+  ])('getIntValue(%o) is %i', (value, expected) => expect(getIntValue(value)).toBe(expected));
+
+  const counters = (total: string, success: string) => ({ unspecified: { total, success, failed: '0', invalid: '0', queued: '0' } });
+
+  it.each([
+    ['completed state with 2 of 10', { state: ActionState.ACTION_STATE_COMPLETED, progress: counters('10', '2') }, true],
+    ['10 of 10 in progress', { state: ActionState.ACTION_STATE_IN_PROGRESS, progress: counters('10', '10') }, true],
+    ['a zero total in progress', { state: ActionState.ACTION_STATE_IN_PROGRESS, progress: counters('0', '0') }, false],
+    ['999 of 1000', { progress: counters('1000', '999') }, false],
+  ])('%s: complete %s', (_name, action, complete) => expect(isAuaComplete(action)).toBe(complete));
+
+  it('reads the counters of the action\'s unit and falls back to zeros', () => {
+    const action = { work: { units: WorkUnits.WORK_UNITS_ROLES }, progress: { roles: { total: '4', success: '1' } } };
+    expect(getProgressInfo(action)).toEqual({ completedCount: 1, totalCountRaw: '4', totalCount: 4, progressPercent: 25, isCompleted: false });
+    expect(getProgressInfo({ work: { units: WorkUnits.WORK_UNITS_ENTITIES } })).toMatchObject({ totalCountRaw: '0', totalCount: 0 });
+    expect(isAuaFailed({ state: ActionState.ACTION_STATE_CANCELLED })).toBe(true);
+    expect(isAuaFailed(null)).toBe(false);
+    expect(isAuaComplete(undefined)).toBe(false);
+  });
+});
+
+describe('RQClientProvider', () => {
+  it('follows the network: offline data never goes stale, back online it does after 10 s', () => {
+    const network = createMemoryNetworkState(null);
+    setNetworkStateService(network);
+    const client = new QueryClient();
+    render(<RQClientProvider client={client}>{null}</RQClientProvider>);
+    expect(client.getDefaultOptions().queries?.staleTime).toBeUndefined();
+    act(() => network.setConnected(false));
+    expect(client.getDefaultOptions().queries).toEqual({ staleTime: Infinity, gcTime: Infinity });
+    act(() => network.setConnected(true));
+    expect(client.getDefaultOptions().queries).toEqual({ staleTime: 10000, gcTime: 14400000 });
+  });
+});
+
+describe('session-bound clients', () => {
+  it('the pre-logout event empties the root and the time-tracking clients', () => {
+    rootQueryClient.setQueryData(['user', 'profile'], { name: 'A' });
+    getTimeTrackingQueryClient().setQueryData(['entries'], [1]);
+    broadcastPreLogoutEvent();
+    expect(rootQueryClient.getQueryData(['user', 'profile'])).toBeUndefined();
+    expect(getTimeTrackingQueryClient().getQueryData(['entries'])).toBeUndefined();
+  });
+});
+
+describe('HydrationStateProvider', () => {
+  it('starts not hydrated and lets a descendant set it', () => {
+    const { result } = renderHook(() => useHydrationState(), { wrapper: HydrationStateProvider });
+    expect(result.current.isHydrated).toBe(false);
+    act(() => result.current.setIsHydrated(true));
+    expect(result.current.isHydrated).toBe(true);
+  });
+});
