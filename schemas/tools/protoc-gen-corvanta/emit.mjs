@@ -3,6 +3,8 @@
 // service (JSON and binary).
 import { posix } from 'node:path';
 
+import { getComments } from '@bufbuild/protoplugin';
+
 import { fileRules, localName, modelFile } from './model.mjs';
 
 const RUNTIME_NAMES = [
@@ -28,6 +30,14 @@ const RUNTIME_TYPES = new Set(['DeepPartial', 'MessageFns', 'Rpc']);
 
 const WIRE = { string: 2, bool: 0, int32: 0, int64: 0, enum: 0, double: 1, float: 5, message: 2, timestamp: 2, struct: 2, duration: 2 };
 const PACKABLE = new Set(['bool', 'int32', 'int64', 'enum', 'double', 'float']);
+
+/** The leading comment of a declaration as a doc comment, or nothing. */
+function docLines(desc, indent = '') {
+  const text = desc ? getComments(desc).leading?.trim() : undefined;
+  if (!text) return [];
+  const lines = text.split('\n').map((line) => line.replace(/^ /, '').trimEnd());
+  return [`${indent}/**`, ...lines.map((line) => (line ? `${indent} * ${line}` : `${indent} *`)), `${indent} */`];
+}
 
 const lowerFirst = (name) => name.charAt(0).toLowerCase() + name.slice(1);
 
@@ -369,10 +379,11 @@ function memberType(f, im) {
 
 function emitMessage(msg, im, rules, out) {
   const fields = rules.numberOrder ? [...msg.fields].sort((a, b) => a.number - b.number) : msg.fields;
+  out.push(...docLines(msg.desc));
   if (msg.fields.length === 0) out.push(`export interface ${msg.name} {}`, '');
   else {
     out.push(`export interface ${msg.name} {`);
-    for (const f of msg.fields) out.push(`  ${memberType(f, im)}`);
+    for (const f of msg.fields) out.push(...docLines(f.desc, '  '), `  ${memberType(f, im)}`);
     out.push('}', '');
   }
   out.push(`function createBase${msg.name}(): ${msg.name} {`);
@@ -394,8 +405,8 @@ function emitMessage(msg, im, rules, out) {
 function emitEnum(e, out) {
   const name = localName(e);
   const fn = lowerFirst(name);
-  out.push(`export enum ${name} {`);
-  for (const v of e.values) out.push(`  ${v.name} = '${v.name}',`);
+  out.push(...docLines(e), `export enum ${name} {`);
+  for (const v of e.values) out.push(...docLines(v, '  '), `  ${v.name} = '${v.name}',`);
   out.push("  UNRECOGNIZED = 'UNRECOGNIZED',", '}', '');
   out.push(`export function ${fn}FromJSON(object: any): ${name} {`, '  switch (object) {');
   for (const v of e.values) out.push(`    case ${v.number}:`, `    case '${v.name}':`, `      return ${name}.${v.name};`);
@@ -413,11 +424,11 @@ function emitService(service, im, out) {
   const full = service.typeName;
   const constName = `${name}ServiceName`;
   out.push(`export const ${constName} = '${full}';`, '');
-  out.push(`export interface ${name} {`);
+  out.push(...docLines(service), `export interface ${name} {`);
   for (const m of service.methods) {
     const req = im.symbol(m.input, localName(m.input));
     const res = im.symbol(m.output, localName(m.output));
-    out.push(`  ${m.name}(request: ${req}): Promise<${res}>;`);
+    out.push(...docLines(m, '  '), `  ${m.name}(request: ${req}): Promise<${res}>;`);
   }
   out.push('}', '');
   for (const json of [true, false]) {

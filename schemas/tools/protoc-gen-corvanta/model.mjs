@@ -79,7 +79,7 @@ function valueKind(kindName, field, where) {
 
 function modelField(field, ownerName, entries) {
   const where = `${field.parent.typeName}.${field.name}`;
-  const base = { name: field.name, member: memberName(field.name), jsonKey: field.name, number: field.number };
+  const base = { name: field.name, member: memberName(field.name), jsonKey: field.name, number: field.number, desc: field };
   switch (field.fieldKind) {
     case 'scalar':
       return { ...base, kind: scalarKind(field.scalar, where), card: field.presence === EXPLICIT ? 'optional' : 'plain' };

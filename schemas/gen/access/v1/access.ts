@@ -3,6 +3,9 @@
 
 import { BinaryReader, BinaryWriter, type DeepPartial, type MessageFns } from '#/schemas/runtime';
 
+/**
+ * Privilege filtering; the fields are added with the rest of the access schema.
+ */
 export interface FilterPrivilegesRequest {}
 
 function createBaseFilterPrivilegesRequest(): FilterPrivilegesRequest {

@@ -4,6 +4,9 @@
 import { BinaryReader, BinaryWriter, type DeepPartial, type MessageFns, Timestamp, fromJsonTimestamp, fromTimestamp, isSet, toTimestamp } from '#/schemas/runtime';
 import { AppName, appNameFromJSON, appNameToJSON, appNameToNumber } from './common';
 
+/**
+ * Which alerts to take by read state.
+ */
 export enum ReadStatus {
   READ_STATUS_UNSPECIFIED = 'READ_STATUS_UNSPECIFIED',
   READ_STATUS_ALL = 'READ_STATUS_ALL',

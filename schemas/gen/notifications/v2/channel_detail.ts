@@ -4,6 +4,9 @@
 import { BinaryReader, BinaryWriter, type DeepPartial, type MessageFns, isSet } from '#/schemas/runtime';
 import { DigestOption, digestOptionFromJSON, digestOptionToJSON, digestOptionToNumber, Recipient } from './common';
 
+/**
+ * A notification delivered as an in-app alert. Field 1 is not used.
+ */
 export interface AlertDetail {
   appIconURL?: string | undefined;
   requestorRole?: Recipient | undefined;
@@ -102,6 +105,9 @@ export const AlertDetail: MessageFns<AlertDetail> = {
   },
 };
 
+/**
+ * A notification delivered as an SMS.
+ */
 export interface SMSDetail {
   fromField?: Recipient | undefined;
   spokeId?: string | undefined;
@@ -200,6 +206,9 @@ export const SMSDetail: MessageFns<SMSDetail> = {
   },
 };
 
+/**
+ * The per-channel details of a notification.
+ */
 export interface ChannelDetail {
   alertDetail?: AlertDetail | undefined;
   smsDetail?: SMSDetail | undefined;

@@ -3,6 +3,9 @@
 
 import { BinaryReader, BinaryWriter, type DeepPartial, type MessageFns, isSet } from '#/schemas/runtime';
 
+/**
+ * Where one notification stands in its delivery, on one channel or overall.
+ */
 export enum NotificationStatus {
   UNKNOWN_STATUS = 'UNKNOWN_STATUS',
   EVALUATE = 'EVALUATE',
@@ -236,6 +239,9 @@ export function notificationStatusToNumber(object: NotificationStatus): number {
   }
 }
 
+/**
+ * The channel over which a notification is delivered.
+ */
 export enum ChannelType {
   UNKNOWN_CHANNEL = 'UNKNOWN_CHANNEL',
   EMAIL = 'EMAIL',
@@ -317,6 +323,9 @@ export function channelTypeToNumber(object: ChannelType): number {
   }
 }
 
+/**
+ * Which of a person's e-mail addresses an e-mail notification goes to.
+ */
 export enum EmailResolutionPreference {
   PREFERENCE_UNKNOWN = 'PREFERENCE_UNKNOWN',
   PREFERENCE_WORK_ONLY = 'PREFERENCE_WORK_ONLY',
@@ -366,6 +375,9 @@ export function emailResolutionPreferenceToNumber(object: EmailResolutionPrefere
   }
 }
 
+/**
+ * Whether a notification is gathered into a digest.
+ */
 export enum DigestOption {
   DIGEST_OPTION_UNKNOWN = 'DIGEST_OPTION_UNKNOWN',
   DIGEST_OPTION_NO_DIGEST = 'DIGEST_OPTION_NO_DIGEST',
@@ -423,6 +435,9 @@ export function digestOptionToNumber(object: DigestOption): number {
   }
 }
 
+/**
+ * The product app a notification, a preference or an alert belongs to.
+ */
 export enum AppName {
   UNKNOWN_APP = 'UNKNOWN_APP',
   PLATFORM = 'PLATFORM',
@@ -608,6 +623,9 @@ export function appNameToNumber(object: AppName): number {
   }
 }
 
+/**
+ * One party of a notification: a role, or an address where no role applies.
+ */
 export interface Recipient {
   roleID: string;
   companyID: string;

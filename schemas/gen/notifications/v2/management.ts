@@ -4,6 +4,9 @@
 import { BinaryReader, BinaryWriter, type DeepPartial, type MessageFns, Timestamp, fromJsonTimestamp, fromTimestamp, isSet, toTimestamp } from '#/schemas/runtime';
 import { AppName, appNameFromJSON, appNameToJSON, appNameToNumber } from './common';
 
+/**
+ * The outcome a management or digest-test response reports.
+ */
 export enum ResponseStatus {
   STATUS_UNKNOWN = 'STATUS_UNKNOWN',
   STATUS_SUCCESS = 'STATUS_SUCCESS',
@@ -201,6 +204,9 @@ export const ByNotificationIDs: MessageFns<ByNotificationIDs> = {
   },
 };
 
+/**
+ * The sender sets one selector.
+ */
 export interface ResetNotificationsRequest {
   companyID: string;
   byTimeWindow?: ByTimeWindow | undefined;

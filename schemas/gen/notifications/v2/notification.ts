@@ -288,6 +288,9 @@ export const SendNotificationAPIRequest: MessageFns<SendNotificationAPIRequest> 
   },
 };
 
+/**
+ * A stored template by name with its variables, or a one-off definition.
+ */
 export interface Template {
   templateName: string;
   variables?: { [key: string]: any } | undefined;
@@ -387,6 +390,9 @@ export const Template: MessageFns<Template> = {
 };
 
 export interface SendNotificationFilterOptions {
+  /**
+   * Send only when the recipient's preference with this key allows it.
+   */
   preferenceKey: string;
   skipPreferenceCheck: boolean;
 }
@@ -550,6 +556,9 @@ export const SendNotificationAPIResponse: MessageFns<SendNotificationAPIResponse
   },
 };
 
+/**
+ * One status a notification reached on one channel, and when.
+ */
 export interface StatusHistory {
   createdAt?: Date | undefined;
   status: NotificationStatus;
@@ -648,6 +657,9 @@ export const StatusHistory: MessageFns<StatusHistory> = {
   },
 };
 
+/**
+ * The current status of a notification on one channel.
+ */
 export interface StatusByChannelType {
   channel: ChannelType;
   status: NotificationStatus;

@@ -6,6 +6,9 @@ import { RoleWithCompany } from '../../hris/role/v1/role';
 import { AppGroup, appGroupFromJSON, appGroupToJSON, appGroupToNumber } from '../../hub/v1/app_group';
 import { AppName, appNameFromJSON, appNameToJSON, appNameToNumber, ChannelType, channelTypeFromJSON, channelTypeToJSON, channelTypeToNumber } from './common';
 
+/**
+ * At which level a channel of a preference is made mandatory.
+ */
 export enum MandatoryChannel {
   MANDATORY_CHANNEL_UNSPECIFIED = 'MANDATORY_CHANNEL_UNSPECIFIED',
   MANDATORY_CHANNEL_CONFIG_LEVEL = 'MANDATORY_CHANNEL_CONFIG_LEVEL',
@@ -63,6 +66,9 @@ export function mandatoryChannelToNumber(object: MandatoryChannel): number {
   }
 }
 
+/**
+ * How far an unsubscribe reaches.
+ */
 export enum UnsubscribePreferenceLevel {
   UNSUBSCRIBE_PREFERENCE_LEVEL_UNSPECIFIED = 'UNSUBSCRIBE_PREFERENCE_LEVEL_UNSPECIFIED',
   UNSUBSCRIBE_PREFERENCE_LEVEL_CATEGORY = 'UNSUBSCRIBE_PREFERENCE_LEVEL_CATEGORY',
@@ -644,6 +650,9 @@ export const PreferenceKeyList: MessageFns<PreferenceKeyList> = {
   },
 };
 
+/**
+ * Preferences chosen by category keys or by preference keys.
+ */
 export interface CategoryInfoList {
   categoryKeyList?: CategoryKeyList | undefined;
   preferenceKeyList?: PreferenceKeyList | undefined;
@@ -726,6 +735,9 @@ export const CategoryInfoList: MessageFns<CategoryInfoList> = {
   },
 };
 
+/**
+ * One preference of a role with its state and channels.
+ */
 export interface NotificationPreference {
   preferenceKey: string;
   displayName: string;

@@ -102,6 +102,9 @@ export const SlackWebhookRequest: MessageFns<SlackWebhookRequest> = {
   },
 };
 
+/**
+ * Its status is free text.
+ */
 export interface SlackWebhookResponse {
   status: string;
 }

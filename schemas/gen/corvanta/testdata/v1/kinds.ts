@@ -134,6 +134,9 @@ export const Leaf: MessageFns<Leaf> = {
   },
 };
 
+/**
+ * Declared out of field-number order on purpose: 3, 1, 2.
+ */
 export interface Reordered {
   third: string;
   first: string;
@@ -1016,6 +1019,9 @@ export const Kinds_Inner: MessageFns<Kinds_Inner> = {
   },
 };
 
+/**
+ * One enum list as field 1: its empty list still writes two bytes.
+ */
 export interface OnlyColours {
   colours: Colour[];
 }

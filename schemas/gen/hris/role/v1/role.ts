@@ -3,6 +3,10 @@
 
 import { BinaryReader, BinaryWriter, type DeepPartial, type MessageFns } from '#/schemas/runtime';
 
+/**
+ * A role together with its company. Its fields are added with the rest of
+ * the role schema; the notification replies only pass it through.
+ */
 export interface RoleWithCompany {}
 
 function createBaseRoleWithCompany(): RoleWithCompany {
