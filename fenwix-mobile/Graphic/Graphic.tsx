@@ -1,0 +1,26 @@
+import { cloneElement, isValidElement, memo, type ReactElement } from 'react';
+
+import { Icon, type IconProps } from '#/fenwix-mobile/Icon';
+import { Image, type CorvantaImageSource, type ImageProps } from '#/fenwix-mobile/Image';
+
+import { AnimationView } from './AnimationView';
+import type { AnimationAsset, GraphicProps } from './Graphic.types';
+
+/** Draws one asset by its kind; `_data` reaches the drawing element. */
+const GraphicBase = ({ type, source, _data, testID }: GraphicProps) => {
+  switch (type) {
+    case 'icon':
+      return <Icon testID={testID} {...(_data as Partial<IconProps>)} type={String(source)} />;
+    case 'image':
+      return <Image testID={testID} {...(_data as Partial<ImageProps>)} source={source as CorvantaImageSource} />;
+    case 'animation':
+      return <AnimationView testID={testID} autoPlay loop {..._data} source={source as AnimationAsset} />;
+    case 'svgElement':
+      return isValidElement(source) ? cloneElement(source as ReactElement<Record<string, unknown>>, _data) : null;
+    default:
+      return null;
+  }
+};
+
+export const Graphic = memo(GraphicBase);
+Graphic.displayName = 'Graphic';

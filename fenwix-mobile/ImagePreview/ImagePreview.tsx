@@ -1,0 +1,35 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { getTestIdPropsV2, RenderWrapper, TestingUtils, useDefaultProps } from '#/fenwix-mobile/conventions';
+import { Image } from '#/fenwix-mobile/Image';
+import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { VideoIcon } from '#/fenwix-mobile/VideoIcon';
+
+import { imagePreviewStyles } from './ImagePreview.styles';
+import { defaultProps, useImagePreviewController, type ImagePreviewProps } from './useImagePreviewController';
+
+export const ImagePreviewIds = TestingUtils.testIdsFactory().withComponent('ImagePreview').create({ Root: 'Root', Image: 'Image' });
+
+const ImagePreviewBase = (props: ImagePreviewProps) => {
+  const merged = useDefaultProps(props, defaultProps);
+  const styles = useThemedStyle(imagePreviewStyles);
+  const { motionDurationFast } = useTheme();
+  const { visible, isVideo, imageStyles, previewUri, onLayout } = useImagePreviewController(merged);
+  const source = useMemo(() => ({ uri: previewUri }), [previewUri]);
+  if (!visible) return null;
+  return (
+    <View {...getTestIdPropsV2(merged, ImagePreviewIds.Root, true)} style={styles.container} onLayout={onLayout}>
+      <Image
+        {...getTestIdPropsV2(merged, ImagePreviewIds.Image)}
+        source={source}
+        style={imageStyles}
+        transition={{ effect: 'cross-dissolve', duration: motionDurationFast }}
+      />
+      <RenderWrapper enabled={isVideo} render={() => <VideoIcon />} />
+    </View>
+  );
+};
+
+export const ImagePreview = memo(ImagePreviewBase);
+ImagePreview.displayName = 'ImagePreview';

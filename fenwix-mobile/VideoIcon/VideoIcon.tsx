@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Icon } from '#/fenwix-mobile/Icon';
+import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+
+export const videoIconStyles = buildThemedStyleFactory((t) => ({
+  container: {
+    position: 'absolute',
+    top: t.space200,
+    start: t.space200,
+    width: t.size600,
+    height: t.size600,
+    borderRadius: t.borderRadiusFull,
+    backgroundColor: t.colorOverlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...t.shadowSm,
+  },
+}));
+
+const VideoIconBase = () => {
+  const styles = useThemedStyle(videoIconStyles);
+  const t = useTheme();
+  return (
+    <View style={styles.container} testID="VideoIcon">
+      <Icon type="videoFilled" size={t.size300} color={t.colorOnSurfaceInverse} interactivePadding />
+    </View>
+  );
+};
+
+export const VideoIcon = memo(VideoIconBase);
+VideoIcon.displayName = 'VideoIcon';

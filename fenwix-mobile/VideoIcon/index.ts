@@ -1,0 +1,1 @@
+export { VideoIcon, videoIconStyles } from './VideoIcon';
