@@ -1,5 +1,6 @@
 import { getCompanyId, getRoleId, isLoggedIn } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network';
+import { getNetworkStateService } from '#/platform/reachability';
 
 import type { RoleLocaleRecord } from './localeInfo';
 
@@ -23,14 +24,13 @@ export const getRemoteI18nRole = (roleId: string): Promise<RoleLocaleRecord | nu
     RoleLocaleRecord | null | undefined
   >;
 
-const browserIsOnline = async (): Promise<boolean> =>
-  typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? true : navigator.onLine;
+const recheckReachability = (): Promise<boolean> => getNetworkStateService().refetch();
 
 const defaults: I18nRuntimeDependencies = {
   getRoleId,
   getCompanyId,
   isLoggedIn,
-  checkIsOnline: browserIsOnline,
+  checkIsOnline: recheckReachability,
   fetchRoleLocale: getRemoteI18nRole,
   loadKitTranslations: () => undefined,
 };

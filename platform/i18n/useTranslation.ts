@@ -18,9 +18,12 @@ export interface TranslationState {
  * plain texts are drawn as text nodes, which need no escaping.
  */
 export const useTranslation = (namespace?: string, options?: { keyPrefix?: string }): TranslationState => {
-  const { t: frameworkT, ready, i18n } = useFrameworkTranslation(namespace, options);
+  // Never suspend: before start-up the screen draws with empty texts and draws again when ready.
+  const { t: frameworkT, ready, i18n } = useFrameworkTranslation(namespace, { useSuspense: false, ...options });
   const t = useCallback<Translate>(
     (key, values) => {
+      // Before the framework is set up there is nothing to look in (and it cannot be asked).
+      if (!i18n.isInitialized) return typeof values?.defaultValue === 'string' ? values.defaultValue : '';
       const translate = frameworkT as unknown as (k: string, o?: Record<string, unknown>) => string;
       const raw = translate(key, { ...values, skipInterpolation: true, postProcess: [] });
       if (!isMarkupText(raw)) return translate(key, values);
@@ -29,7 +32,7 @@ export const useTranslation = (namespace?: string, options?: { keyPrefix?: strin
         interpolation: { ...(values?.interpolation as object | undefined), escapeValue: true },
       });
     },
-    [frameworkT],
+    [frameworkT, i18n],
   );
   return { t, ready, i18n };
 };
