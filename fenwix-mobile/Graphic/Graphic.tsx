@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, memo, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Icon, type IconProps } from '#/fenwix-mobile/Icon';
 import { Image, type CorvantaImageSource, type ImageProps } from '#/fenwix-mobile/Image';
@@ -9,8 +10,13 @@ import type { AnimationAsset, GraphicProps } from './Graphic.types';
 /** Draws one asset by its kind; `_data` reaches the drawing element. */
 const GraphicBase = ({ type, source, _data, testID }: GraphicProps) => {
   switch (type) {
-    case 'icon':
-      return <Icon testID={testID} {...(_data as Partial<IconProps>)} type={String(source)} />;
+    case 'icon': {
+      // A size style from the card sizes the glyph too, unless a size is given.
+      const iconData = (_data ?? {}) as Partial<IconProps>;
+      const width = (StyleSheet.flatten(iconData.style) as { width?: unknown } | undefined)?.width;
+      const size = iconData.size ?? (typeof width === 'number' ? width : undefined);
+      return <Icon testID={testID} {...iconData} size={size} type={String(source)} />;
+    }
     case 'image':
       return <Image testID={testID} {...(_data as Partial<ImageProps>)} source={source as CorvantaImageSource} />;
     case 'animation':

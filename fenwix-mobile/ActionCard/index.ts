@@ -1,0 +1,5 @@
+export { ActionCard, ActionCardIds } from './ActionCard';
+export { getGraphicProps, useActionCardController, useGetGraphicProps } from './useActionCardController';
+export { defaultAssetProps, defaultProps as actionCardDefaultProps } from './defaultProps';
+export { actionCardGraphicStyles, actionCardStyles } from './ActionCard.styles';
+export type { ActionCardAction, ActionCardProps } from './ActionCard.types';
