@@ -20,3 +20,5 @@ export * from './Label';
 export * from './ReadOnlyDecorator';
 export { getDisplayText, getSourceType } from './Avatar';
 export type { AvatarSourceType } from './Avatar';
+export * from './Buttons';
+export * from './SubmitButton';

@@ -1,0 +1,51 @@
+import type { ThemeTokens } from '../Theme/types';
+import type { ButtonAppearance } from './constants';
+
+export type ButtonColors = {
+  /** Face of the filled button and its label. */
+  fill: string;
+  onFill: string;
+  /** Border and label of the outline face. */
+  outline: string;
+  /** Label of the text-link variant. */
+  link: string;
+};
+
+export const getButtonColors = (appearance: ButtonAppearance, t: ThemeTokens): ButtonColors => {
+  switch (appearance) {
+    case 'secondary':
+      return { fill: t.colorSecondaryContainer, onFill: t.colorSecondary, outline: t.colorSecondary, link: t.colorSecondary };
+    case 'tertiary':
+      return { fill: t.colorTertiary, onFill: t.colorOnTertiary, outline: t.colorTertiary, link: t.colorTertiary };
+    case 'info':
+      return { fill: t.colorInfo, onFill: t.colorOnInfo, outline: t.colorInfo, link: t.colorInfo };
+    case 'inverse':
+      return { fill: t.colorSurfaceInverse, onFill: t.colorOnSurfaceInverse, outline: t.colorOnSurface, link: t.colorOnSurface };
+    case 'error':
+      return { fill: t.colorError, onFill: t.colorOnError, outline: t.colorError, link: t.colorError };
+    case 'errorTint':
+      return { fill: t.colorErrorContainer, onFill: t.colorOnErrorContainer, outline: t.colorError, link: t.colorError };
+    case 'success':
+      return { fill: t.colorSuccess, onFill: t.colorOnSuccess, outline: t.colorSuccess, link: t.colorSuccess };
+    case 'primary':
+    default:
+      return { fill: t.colorPrimary, onFill: t.colorOnPrimary, outline: t.colorPrimary, link: t.colorPrimary };
+  }
+};
+
+// A tinted face has no outline form; every solid appearance honours `outlined`.
+const OUTLINE_APPEARANCES = new Set<ButtonAppearance>(['primary', 'secondary', 'tertiary', 'info', 'inverse', 'error', 'success']);
+
+export const shouldShowOutline = (appearance: ButtonAppearance, outlined: boolean | undefined): boolean =>
+  !!outlined && OUTLINE_APPEARANCES.has(appearance);
+
+/** Icon-only buttons draw a single icon, the left one first. */
+export const shouldShowIcon = (
+  _variant: string,
+  leftIcon: string | undefined,
+  rightIcon: string | undefined,
+  labelEmpty: boolean,
+): { showLeftIcon: boolean; showRightIcon: boolean } => ({
+  showLeftIcon: !!leftIcon,
+  showRightIcon: !!rightIcon && !(labelEmpty && leftIcon),
+});

@@ -1,0 +1,8 @@
+export { Button } from './Button';
+export { BUTTON_APPEARANCES, BUTTON_VARIANTS, ButtonIds, defaultProps as buttonDefaultProps, HAPTIC_VARIANT_MAP } from './constants';
+export type { ButtonAppearance, ButtonProps, ButtonVariant, PressHandler } from './constants';
+export { getButtonColors, shouldShowIcon, shouldShowOutline } from './colors';
+export type { ButtonColors } from './colors';
+export { buttonStyles } from './styles';
+export { getButtonContainerStyles, getButtonHeight, getButtonTextStyles, getTextColorEntry, useButtonController, useButtonHeight } from './useButtonController';
+export { isPromise, useButtonPress } from './useButtonPress';

@@ -1,0 +1,11 @@
+export {
+  defaultProps as floatingButtonDefaultProps,
+  FLOATING_BUTTON_APPEARANCES,
+  FloatingButton,
+  FloatingButtonIds,
+  floatingButtonStyles,
+  getFloatingButtonColors,
+  getFloatingButtonContainerStyles,
+  shouldShowFloatingOutline,
+} from './FloatingButton';
+export type { FloatingButtonAppearance, FloatingButtonProps, FloatingButtonVariant } from './FloatingButton';
