@@ -1,0 +1,18 @@
+export { setSplashScreenImplementation, SplashScreen } from './splashScreen';
+export { browserSplashScreen, BROWSER_SPLASH_ELEMENT_ID } from './browser';
+export { createSplashScreenRecorder } from './recorder';
+export type { SplashCall, SplashScreenRecorder } from './recorder';
+export type { SplashScreenAdapter } from './types';
+export {
+  buildSplashPath,
+  CORVANTA_LOGO_WIDTH,
+  getSplashCurveAnimEnd,
+  getSplashCurveAnimStart,
+  getSplashSlideAnimEnd,
+  getSplashSlideAnimStart,
+  getSplashSvgViewBox,
+  interpolateSplashPath,
+  SPLASH_CURVE_END,
+  SPLASH_CURVE_START,
+} from './geometry';
+export { default as withSplashScreenAnimation, SplashAnimation, SPLASH_ANIMATION_TEST_ID } from './withSplashScreenAnimation';

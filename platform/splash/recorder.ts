@@ -1,0 +1,30 @@
+import type { SplashScreenAdapter } from './types';
+
+export type SplashCall = 'preventAutoHide' | 'hide';
+
+export interface SplashScreenRecorder extends SplashScreenAdapter {
+  readonly calls: SplashCall[];
+  readonly isVisible: boolean;
+  reset(): void;
+}
+
+/** A splash screen that starts up and only remembers what it was told. */
+export const createSplashScreenRecorder = (): SplashScreenRecorder => {
+  const calls: SplashCall[] = [];
+  let isVisible = true;
+  return {
+    calls,
+    get isVisible() {
+      return isVisible;
+    },
+    preventAutoHideAsync: async () => void calls.push('preventAutoHide'),
+    hideAsync: async () => {
+      calls.push('hide');
+      isVisible = false;
+    },
+    reset: () => {
+      calls.splice(0, calls.length);
+      isVisible = true;
+    },
+  };
+};

@@ -1,0 +1,82 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { logger } from '#/lib/logger';
+
+import {
+  buildSplashPath,
+  createSplashScreenRecorder,
+  getSplashCurveAnimEnd,
+  getSplashCurveAnimStart,
+  getSplashSlideAnimEnd,
+  getSplashSvgViewBox,
+  interpolateSplashPath,
+  setSplashScreenImplementation,
+  SPLASH_ANIMATION_TEST_ID,
+  SPLASH_CURVE_END,
+  SPLASH_CURVE_START,
+  withSplashScreenAnimation,
+} from '.';
+
+afterEach(() => setSplashScreenImplementation(null));
+
+const commands = (path: string) => path.replace(/[^MCL]/g, '');
+
+describe('splash geometry', () => {
+  it('writes the end shape of a 400 × 800 window exactly', () => {
+    expect(buildSplashPath(SPLASH_CURVE_END, 400, 800)).toBe(
+      'M0 -80 C160 0, 240 200, 0 400 C0 400, 480 480, -320 2400 L400 800 L400 0',
+    );
+    expect(buildSplashPath(SPLASH_CURVE_START, 400, 800)).toBe('M0 0 C0 0, 0 200, 0 400 C0 400, 0 600, 0 800 L400 800 L400 0');
+  });
+
+  it.each([0, 0.3, 0.5, 1])('every point in time has the same commands (t = %s)', (t) => {
+    expect(commands(interpolateSplashPath(t, 415, 896))).toBe('MCCLL');
+  });
+
+  it('interpolates from the start shape to the end shape', () => {
+    expect(interpolateSplashPath(0, 400, 800)).toBe(buildSplashPath(SPLASH_CURVE_START, 400, 800));
+    expect(interpolateSplashPath(1, 400, 800)).toBe(buildSplashPath(SPLASH_CURVE_END, 400, 800));
+    // No float noise in odd window sizes.
+    expect(interpolateSplashPath(1, 415, 896)).toContain('C166 0, 249 224');
+  });
+
+  it('keeps the geometry of the first read for the life of the process', () => {
+    const before = [getSplashCurveAnimStart(), getSplashCurveAnimEnd(), getSplashSvgViewBox(), getSplashSlideAnimEnd()];
+    act(() => {
+      Object.assign(window, { innerWidth: window.innerWidth + 200, innerHeight: window.innerHeight + 100 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect([getSplashCurveAnimStart(), getSplashCurveAnimEnd(), getSplashSvgViewBox(), getSplashSlideAnimEnd()]).toEqual(before);
+    expect(getSplashSvgViewBox()).toMatch(/^0 0 \d+ \d+$/);
+  });
+});
+
+describe('withSplashScreenAnimation', () => {
+  it('lets the native splash go once the app has mounted, plays over it, then removes itself', async () => {
+    const splash = createSplashScreenRecorder();
+    setSplashScreenImplementation(splash);
+    const App = withSplashScreenAnimation(() => <Text>app content</Text>);
+    render(<App />);
+    expect(screen.getByText('app content')).toBeInTheDocument();
+    expect(screen.getByTestId(SPLASH_ANIMATION_TEST_ID)).toBeInTheDocument();
+    await waitFor(() => expect(splash.isVisible).toBe(false));
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 4000 });
+    expect(splash.calls).toEqual(['hide']);
+  });
+
+  it('still plays and goes away when the native splash refuses to hide', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    setSplashScreenImplementation({
+      preventAutoHideAsync: async () => undefined,
+      hideAsync: async () => {
+        throw new Error('no splash');
+      },
+    });
+    const App = withSplashScreenAnimation(() => <Text>app content</Text>);
+    render(<App />);
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 4000 });
+    expect(warn).toHaveBeenCalledWith('SPLASH: hiding the native splash failed', expect.anything());
+  });
+});

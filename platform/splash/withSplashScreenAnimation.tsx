@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { logger } from '#/lib/logger';
+
+import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import {
+  CORVANTA_LOGO_WIDTH,
+  getSplashCurveAnimStart,
+  getSplashSlideAnimEnd,
+  getSplashSlideAnimStart,
+  getSplashSvgViewBox,
+  getSplashWindowSize,
+  interpolateSplashPath,
+} from './geometry';
+import { SplashScreen } from './splashScreen';
+
+export const SPLASH_ANIMATION_TEST_ID = 'SplashAnimation';
+
+export const splashStyles = buildThemedStyleFactory((theme) => ({
+  emptyContainer: { flex: 1, backgroundColor: theme.colorSecondaryContainer },
+  gestureContainer: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  logo: {
+    position: 'absolute',
+    width: CORVANTA_LOGO_WIDTH,
+    height: CORVANTA_LOGO_WIDTH,
+    alignSelf: 'center',
+  },
+}));
+
+const BEZIER = /^cubic-bezier\(\s*([-\d.]+)\s*,\s*([-\d.]+)\s*,\s*([-\d.]+)\s*,\s*([-\d.]+)\s*\)$/;
+
+const parseEasing = (token: string | undefined) => {
+  const match = token ? BEZIER.exec(token) : null;
+  if (!match) return Easing.inOut(Easing.ease);
+  const [a, b, c, d] = match.slice(1).map(Number);
+  return Easing.bezier(a, b, c, d);
+};
+
+export interface SplashAnimationProps {
+  /** Starts the animation; until then the start shape covers the window. */
+  play: boolean;
+  onDone: () => void;
+}
+
+/** The full-window shape that bends into a curve and slides away, with the logo on it. */
+export const SplashAnimation = ({ play, onDone }: SplashAnimationProps) => {
+  const theme = useTheme();
+  const styles = useThemedStyle(splashStyles);
+  const { width, height } = getSplashWindowSize();
+  const morph = useRef(new Animated.Value(0)).current;
+  const slide = useRef(new Animated.Value(getSplashSlideAnimStart())).current;
+  const [path, setPath] = useState(getSplashCurveAnimStart);
+  const onDoneRef = useRef(onDone);
+  onDoneRef.current = onDone;
+
+  useEffect(() => {
+    if (!play) return;
+    const id = morph.addListener(({ value }) => setPath(interpolateSplashPath(value, width, height)));
+    const easing = parseEasing(theme.motionEasingPresent);
+    const animation = Animated.sequence([
+      Animated.timing(morph, { toValue: 1, duration: theme.motionDurationSlowest, easing, useNativeDriver: false }),
+      Animated.timing(slide, {
+        toValue: getSplashSlideAnimEnd(),
+        duration: theme.motionDurationSlow,
+        easing,
+        useNativeDriver: false,
+      }),
+    ]);
+    animation.start(() => onDoneRef.current());
+    return () => {
+      morph.removeListener(id);
+      animation.stop();
+    };
+  }, [play, morph, slide, width, height, theme.motionEasingPresent, theme.motionDurationSlowest, theme.motionDurationSlow]);
+
+  const logoOpacity = morph.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 1, 0] });
+  return (
+    <View style={styles.overlay} pointerEvents="none" testID={SPLASH_ANIMATION_TEST_ID}>
+      <Animated.View style={[styles.gestureContainer, { transform: [{ translateX: slide }] }]}>
+        <Svg width={width} height={height} viewBox={getSplashSvgViewBox()}>
+          <Path d={path} fill={theme.colorPrimary} />
+        </Svg>
+        <Animated.View style={[styles.logo, { top: (height - CORVANTA_LOGO_WIDTH) / 2, opacity: logoOpacity }]}>
+          <Svg width={CORVANTA_LOGO_WIDTH} height={CORVANTA_LOGO_WIDTH} viewBox="0 0 100 100">
+            <Circle cx={50} cy={50} r={46} fill="none" stroke={theme.colorOnPrimary} strokeWidth={8} />
+            <Circle cx={50} cy={50} r={18} fill={theme.colorOnPrimary} />
+          </Svg>
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+};
+
+type Phase = 'covering' | 'playing' | 'done';
+
+/**
+ * Draws the app under the splash animation. Once the app has mounted it lets the native splash go
+ * (nothing else hides it) and plays the animation over the app, then removes it.
+ */
+const withSplashScreenAnimation = <Props extends object>(Component: ComponentType<Props>) => {
+  const WithSplashScreenAnimation = (props: Props) => {
+    const styles = useThemedStyle(splashStyles);
+    const [phase, setPhase] = useState<Phase>('covering');
+    useEffect(() => {
+      let cancelled = false;
+      SplashScreen.hideAsync()
+        .catch((error: unknown) => logger.warn('SPLASH: hiding the native splash failed', { error }))
+        .finally(() => {
+          if (!cancelled) setPhase('playing');
+        });
+      return () => {
+        cancelled = true;
+      };
+    }, []);
+    return (
+      <View style={styles.emptyContainer}>
+        <View style={styles.gestureContainer}>
+          <Component {...props} />
+        </View>
+        {phase === 'done' ? null : <SplashAnimation play={phase === 'playing'} onDone={() => setPhase('done')} />}
+      </View>
+    );
+  };
+  return WithSplashScreenAnimation;
+};
+
+export default withSplashScreenAnimation;
