@@ -1,0 +1,32 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+
+export const noticeStyles = buildThemedStyleFactory((t) => ({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: t.space300,
+    padding: t.space400,
+    borderRadius: t.shapeCornerLg,
+  },
+  compactContainer: { alignItems: 'center', paddingVertical: t.space200, paddingHorizontal: t.space300 },
+  content: { flex: 1, gap: t.space100 },
+  title: { ...t.typestyleV2TitleSmall },
+  compactTitle: { ...t.typestyleV2BodyMedium, flex: 1 },
+  description: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
+  action: { alignSelf: 'flex-start', marginTop: t.space200 },
+  infoContainer: { backgroundColor: t.colorInfoContainer },
+  warningContainer: { backgroundColor: t.colorWarningContainer },
+  errorContainer: { backgroundColor: t.colorErrorContainer },
+  successContainer: { backgroundColor: t.colorSuccessContainer },
+  neutralContainer: { backgroundColor: t.colorSurfaceContainer },
+  infoColor: { color: t.colorOnInfoContainer },
+  warningColor: { color: t.colorOnWarningContainer },
+  errorColor: { color: t.colorOnErrorContainer },
+  successColor: { color: t.colorOnSuccessContainer },
+  neutralColor: { color: t.colorOnSurface },
+  infoIcon: { color: t.colorInfo },
+  warningIcon: { color: t.colorWarning },
+  errorIcon: { color: t.colorError },
+  successIcon: { color: t.colorSuccess },
+  neutralIcon: { color: t.colorOnSurfaceVariant },
+}));

@@ -1,0 +1,9 @@
+import { TestingUtils } from '#/fenwix-mobile/conventions';
+
+export const NoticeIds = TestingUtils.testIdsFactory().withComponent('Notice').create({
+  Root: 'Root',
+  Icon: 'Icon',
+  Title: 'Title',
+  Description: 'Description',
+  PrimaryButton: 'PrimaryButton',
+});
