@@ -1,0 +1,14 @@
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { BaseModel } from '../BaseModel';
+
+export const AccountInfo = new BaseModel('get_account_info', '/auth_ext/');
+
+class CheckIdentityVerificationModel extends BaseModel {
+  checkAIVRequirement = (body: unknown) => corvantaApiClient.post(`${this.baseUrl}check_aiv_requirement`, body);
+}
+
+export const CheckIdentityVerification = new CheckIdentityVerificationModel(
+  'check_identity_verification',
+  '/verification/api/',
+);

@@ -1,0 +1,1 @@
+export { AccountInfo, CheckIdentityVerification } from './AccountInfo';

@@ -1,0 +1,3 @@
+export { ActionRequest } from './ActionRequest';
+export type { OverrideArgs } from './ActionRequest';
+export { ApprovalGroup } from './ApprovalGroup';

@@ -1,0 +1,1 @@
+export { App, AppInstalls, AppsViewOnlyState, SpokeRoleData } from './apps';

@@ -1,0 +1,3 @@
+export { App, AppsViewOnlyState } from '../apps/apps';
+export { sortIntegratedApps } from '../apps/apps';
+export type { IntegratedApp } from '../apps/apps';

@@ -1,0 +1,10 @@
+export {
+  API_PREFIX,
+  CompanyCommuterInfo,
+  CompanyFSAPlanInfo,
+  CompanyHSAInfo,
+  CompanyPlanInfo,
+  CorvantaTransaction,
+  EmployeeCommuterInfo,
+  EmployeeHSAInfo,
+} from './benefits';

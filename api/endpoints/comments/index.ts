@@ -1,0 +1,1 @@
+export { PlatformComment, PlatformCommentChain } from './comments';

@@ -1,0 +1,1 @@
+export { CompanyDocument, DistributionTriggerDocumentSet, SignableDocument, SignedDocument } from './documents';

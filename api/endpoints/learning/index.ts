@@ -1,0 +1,1 @@
+export { EnrollmentsBaseModel, LMS_API_BASE_URL, LmsCourse } from './learning';

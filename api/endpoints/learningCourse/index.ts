@@ -1,0 +1,1 @@
+export { LmsCourse } from '../learning/learning';

@@ -1,0 +1,13 @@
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import type { RequestOptions } from '#/api/network/corvantaApiClient';
+
+import { BaseModel } from '../BaseModel';
+
+class CustomWorkerOnboardingFieldsModel extends BaseModel {
+  skippedFieldForTransition = (transitionId: string) =>
+    corvantaApiClient.post(`${this.baseUrl}skipped_fields_for_transition/`, { transitionId });
+  skippedFieldsForRole = (roleId: string, options?: RequestOptions) =>
+    corvantaApiClient.post(`${this.baseUrl}skipped_fields_for_role/`, { roleId }, options);
+}
+
+export const CustomWorkerOnboardingFields = new CustomWorkerOnboardingFieldsModel('custom_worker_onboarding_fields');

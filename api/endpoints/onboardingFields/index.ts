@@ -1,0 +1,1 @@
+export { CustomWorkerOnboardingFields } from './CustomWorkerOnboardingFields';

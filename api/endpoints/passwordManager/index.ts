@@ -1,0 +1,12 @@
+export {
+  KAVLO_API_PREFIX,
+  KavloAccountInfo,
+  KavloCompanyKeys,
+  KavloCompanySettings,
+  KavloCompanyVaultItems,
+  KavloPersonalVaultItems,
+  KavloRoleSettings,
+  KavloUserKeys,
+  KavloUserSettings,
+  KavloVaultItemUses,
+} from './passwordManager';
