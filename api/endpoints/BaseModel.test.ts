@@ -35,12 +35,12 @@ const fresh = (options?: ConstructorParameters<typeof BaseModel>[2], prefix?: st
 const paths = () => server.requests.map((r) => `${r.method} ${r.url}`);
 
 describe('BaseModel URLs', () => {
-  it.each([
-    [['action_request'], '/hub/api/action_request/'],
-    [['company_documents', '/documents_app/api/'], '/documents_app/api/company_documents/'],
-    [['', '/mobile_platform/api'], '/mobile_platform/api/'],
-  ] as const)('new BaseModel(%j) has the baseUrl %s', (args, baseUrl) => {
-    expect(new BaseModel(...(args as [string, string?])).baseUrl).toBe(baseUrl);
+  it.each<[string, string | undefined, string]>([
+    ['action_request', undefined, '/hub/api/action_request/'],
+    ['company_documents', '/documents_app/api/', '/documents_app/api/company_documents/'],
+    ['', '/mobile_platform/api', '/mobile_platform/api/'],
+  ])('new BaseModel(%j, %j) has the baseUrl %s', (name, prefix, baseUrl) => {
+    expect(new BaseModel(name, prefix).baseUrl).toBe(baseUrl);
   });
 
   it('encodes an id as one path segment, so it cannot change the path or add a query', async () => {
