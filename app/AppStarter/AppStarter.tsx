@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { logger, LOG_TAG } from '#/lib/logger';
+import { useTranslation } from '#/platform/i18n';
+import { validateAuth } from '#/platform/session/session';
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { resetNavigation, Screens } from '#/navigation/routes';
+
+import { navigateToHomePage } from './navigateToHomePage';
+import { APP_STARTER_NAMESPACE } from './registerTranslations';
+import { placeholderStyles } from './styles';
+import { useAppPrefetch } from './useAppPrefetch';
+
+export const AppStarterIds = { Root: 'AppStarter.Root' } as const;
+
+// Start routing: a valid session goes home (or to a pending link), anything
+// else to sign-in. Runs once per mount.
+export const runStartRouting = async (prefetch: () => Promise<void>): Promise<void> => {
+  try {
+    await validateAuth(true);
+  } catch (error) {
+    logger.info(`${LOG_TAG.AUTH}: AppStarter => no valid session, opening sign-in`, { reason: error instanceof Error ? error.message : String(error) });
+    resetNavigation(Screens.Login);
+    return;
+  }
+  await navigateToHomePage();
+  void prefetch();
+};
+
+export const AppStarter = () => {
+  const styles = useThemedStyle(placeholderStyles);
+  const tokens = useTheme();
+  const { t } = useTranslation(APP_STARTER_NAMESPACE);
+  const prefetch = useAppPrefetch();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartRouting(prefetch);
+  }, [prefetch]);
+  return (
+    <View style={styles.container} testID={AppStarterIds.Root}>
+      <ActivityIndicator color={tokens.colorPrimary} />
+      <Text style={styles.caption}>{t('appStarter.loading')}</Text>
+    </View>
+  );
+};

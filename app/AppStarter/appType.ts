@@ -1,0 +1,16 @@
+import { getAllStandaloneApps, standaloneAppsCache } from './standaloneAppsCache';
+import type { AppType } from './standaloneAppsCache';
+
+export const getAppTypeFromCache = (): Promise<AppType> => standaloneAppsCache.loadFromStorage();
+
+export const fetchAndSaveAppType = async (): Promise<AppType> => {
+  const answer = await getAllStandaloneApps();
+  if (!answer) return getAppTypeFromCache();
+  await standaloneAppsCache.saveToStorage(answer);
+  return standaloneAppsCache.getAppType();
+};
+
+// The server's answer when it comes, else the device copy.
+export const getAppType = (): Promise<AppType> => fetchAndSaveAppType();
+
+export const shouldGoToTimeStandalone = async (): Promise<boolean> => (await getAppType()) === 'time_standalone';

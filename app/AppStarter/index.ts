@@ -1,0 +1,10 @@
+export { AppStarter, AppStarterIds, runStartRouting } from './AppStarter';
+export { fetchAndSaveAppType, getAppType, getAppTypeFromCache, shouldGoToTimeStandalone } from './appType';
+export { HomePlaceholder, HomePlaceholderIds, TimeStandalonePlaceholder } from './HomePlaceholder';
+export { getRouteForAppType, handleStandAloneHomeNavigation, navigateToHomePage } from './navigateToHomePage';
+export { getAllStandaloneApps, standaloneAppsCache } from './standaloneAppsCache';
+export type { AppType, StandaloneAppsAnswer } from './standaloneAppsCache';
+export { registerStartupPrefetch, runAppPrefetch, useAppPrefetch } from './useAppPrefetch';
+export type { PrefetchStrategy } from './useAppPrefetch';
+export { getCurrentRole, getRoleDisplayName } from './userName';
+export { identifySignedInUser, withAuthorizedContainer } from './withAuthorizedContainer';

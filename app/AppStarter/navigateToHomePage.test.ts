@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network';
+import { recordLogs } from '#/lib/logger';
+import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { DataStoreSingleton, registerDeepLinkHandler, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
+import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
+
+import { runStartRouting } from './AppStarter';
+import { navigateToHomePage } from './navigateToHomePage';
+import { standaloneAppsCache } from './standaloneAppsCache';
+
+vi.mock('#/navigation/routes', async (importOriginal) => ({ ...(await importOriginal<object>()), resetNavigation: vi.fn() }));
+vi.mock('#/platform/session/session', () => ({ validateAuth: vi.fn() }));
+
+const { validateAuth } = await import('#/platform/session/session');
+
+describe('start routing', () => {
+  let routed: string[];
+  let removeHandler: () => void;
+  let logs: ReturnType<typeof recordLogs>;
+  beforeEach(() => {
+    vi.clearAllMocks();
+    resetStorageForTests();
+    standaloneAppsCache.resetForTests();
+    DataStoreSingleton.getInstance().deepLink = '';
+    setDeepLinkRoutingReady(false);
+    routed = [];
+    removeHandler = registerDeepLinkHandler({ name: 'test', canHandle: () => true, handle: (url) => void routed.push(url.toString()) });
+    logs = recordLogs();
+  });
+  afterEach(() => {
+    logs.stop();
+    removeHandler();
+  });
+
+  const serverAnswers = (answer: unknown) => vi.spyOn(corvantaApiClient, 'get').mockImplementation(async () => answer);
+
+  it.each([
+    ['time_standalone', { apps: [], use_new_mobile_nav: true }, MobilePlatformScreens.TimeStandaloneRoute],
+    ['dashboard', { apps: [], use_new_mobile_nav: false }, MobilePlatformScreens.DashboardRoute],
+    ['an answer without the flag', { apps: [] }, MobilePlatformScreens.DashboardRoute],
+  ])('lands on the home of %s', async (_case, answer, route) => {
+    const get = serverAnswers(answer);
+    await navigateToHomePage();
+    expect(get).toHaveBeenCalledWith('/hris/api/get_hris_apps', { load_all_apps: true }, { hideNotify: true });
+    expect(vi.mocked(resetNavigation).mock.calls).toEqual([[route]]);
+  });
+
+  it('uses the device copy of the app type when the server cannot answer', async () => {
+    await setItem(STORAGE_KEYS.CACHED_HRIS_APPS, { apps: [], use_new_mobile_nav: true });
+    vi.spyOn(corvantaApiClient, 'get').mockRejectedValue(new Error('offline'));
+    await navigateToHomePage();
+    expect(vi.mocked(resetNavigation).mock.calls).toEqual([[MobilePlatformScreens.TimeStandaloneRoute]]);
+  });
+
+  it('opens a pending deep link instead of the home, and goes home when told not to look', async () => {
+    serverAnswers({ apps: [] });
+    DataStoreSingleton.getInstance().deepLink = 'corvanta://pay?path=paystubs';
+    await navigateToHomePage();
+    expect(routed).toEqual(['corvanta://pay?path=paystubs']);
+    expect(resetNavigation).not.toHaveBeenCalled();
+
+    DataStoreSingleton.getInstance().deepLink = 'corvanta://pay?path=again';
+    await navigateToHomePage({ shouldRedirectToDeepLink: false });
+    expect(vi.mocked(resetNavigation).mock.calls).toEqual([[MobilePlatformScreens.DashboardRoute]]);
+  });
+
+  it('still reaches a pending link, or else the dashboard, when getting the app type fails', async () => {
+    vi.spyOn(standaloneAppsCache, 'loadFromStorage').mockRejectedValue(new Error('broken storage'));
+    vi.spyOn(corvantaApiClient, 'get').mockRejectedValue(new Error('offline'));
+    DataStoreSingleton.getInstance().deepLink = 'corvanta://pay?path=x';
+    await navigateToHomePage({ shouldRedirectToDeepLink: false });
+    expect(routed).toEqual(['corvanta://pay?path=x']);
+    await navigateToHomePage();
+    expect(vi.mocked(resetNavigation).mock.calls).toEqual([[MobilePlatformScreens.DashboardRoute]]);
+    expect(logs.lines.filter((line) => line.message === 'Error handling stand-alone navigation')).toHaveLength(2);
+  });
+
+  it('opens sign-in when there is no valid session, and routes later links at once after the home opened', async () => {
+    vi.mocked(validateAuth).mockRejectedValueOnce(new Error('AuthPromise: User not logged in'));
+    await runStartRouting(async () => undefined);
+    expect(vi.mocked(resetNavigation).mock.calls).toEqual([[Screens.Login]]);
+
+    vi.mocked(validateAuth).mockResolvedValueOnce(undefined);
+    serverAnswers({ apps: [] });
+    await runStartRouting(async () => undefined);
+    const { handleIncomingLink } = await import('#/navigation/deeplinks');
+    await handleIncomingLink('corvanta://later?path=x');
+    expect(routed).toEqual(['corvanta://later?path=x']);
+  });
+});
