@@ -1,0 +1,2 @@
+export { generateCountries, generateCountriesV2 } from './countries';
+export type { CountryOption } from './countries';

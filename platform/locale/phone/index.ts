@@ -1,0 +1,10 @@
+export {
+  DEFAULT_PHONE_REGION,
+  getCountryCodeForRegionCode,
+  getCountryListPhoneMetaData,
+  getRegionCodeForCountryCode,
+  parsePhoneNumber,
+  PhoneNumber,
+  PhoneNumberUtils,
+} from './phoneNumber';
+export type { PhoneNumberKind, RegionPhoneMetaData } from './phoneNumber';
