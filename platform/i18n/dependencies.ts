@@ -2,6 +2,8 @@ import { getCompanyId, getRoleId, isLoggedIn } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network';
 import { getNetworkStateService } from '#/platform/reachability';
 
+import { loadTranslations } from '#/fenwix-mobile/translations/dateLocales';
+
 import type { RoleLocaleRecord } from './localeInfo';
 
 /** What loading a locale needs of the session, the network and the design kit. */
@@ -32,7 +34,7 @@ const defaults: I18nRuntimeDependencies = {
   isLoggedIn,
   checkIsOnline: recheckReachability,
   fetchRoleLocale: getRemoteI18nRole,
-  loadKitTranslations: () => undefined,
+  loadKitTranslations: (languageCode) => loadTranslations(languageCode),
 };
 
 let current: I18nRuntimeDependencies = { ...defaults };

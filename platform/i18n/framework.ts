@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LANGUAGE } from './constants';
+import { translationRegistry } from './registry';
 import { translationResourceLoader } from './resourceLoader';
 import type { TranslationResourceLoader } from './resourceLoader';
 
@@ -26,6 +27,19 @@ const catalogBackend: BackendModule = {
       .catch((error: unknown) => callback(error as Error, false));
   },
 };
+
+// A product may register its catalog after the framework loaded that namespace: hand the texts
+// over to every loaded language they belong to.
+translationRegistry.onRegister((language, namespace) => {
+  if (!i18n.isInitialized) return;
+  const loaded = Object.keys(i18n.store?.data ?? {});
+  for (const loadedLanguage of loaded) {
+    if (translationRegistry.canonicalLanguage(loadedLanguage) !== language) continue;
+    if (!i18n.hasResourceBundle(loadedLanguage, namespace)) continue;
+    const tree = translationRegistry.get(loadedLanguage, namespace)?.[namespace];
+    if (tree) i18n.addResourceBundle(loadedLanguage, namespace, tree, true, true);
+  }
+});
 
 export interface InitI18nTranslationsOptions {
   resources: Record<string, never>;

@@ -241,3 +241,21 @@ describe('useI18nInitialized', () => {
     expect(result.current[0]).toBe(true);
   });
 });
+
+describe('catalogs registered late', () => {
+  it('reach the framework when their namespace was already loaded', async () => {
+    fetchRoleLocale.mockResolvedValue({ languageCode: 'en-US', localeCode: 'en-US' });
+    await runtime.i18nService.init();
+    await runtime.i18n.loadNamespaces('mobileDashboard');
+    expect(runtime.i18n.t('late.title', { ns: 'mobileDashboard' })).toBe('');
+    runtime.translationRegistry.register('en-US', 'mobileDashboard', { mobileDashboard: { late: { title: 'Home' } } });
+    expect(runtime.i18n.t('late.title', { ns: 'mobileDashboard' })).toBe('Home');
+  });
+
+  it('include the design kit texts under "mobileUI"', async () => {
+    fetchRoleLocale.mockResolvedValue({ languageCode: 'en-US', localeCode: 'en-US' });
+    await runtime.i18nService.init();
+    await runtime.i18n.loadNamespaces('mobileUI');
+    expect(runtime.i18n.t('inputs.checkbox.readOnlyChecked', { ns: 'mobileUI' })).toBe('Yes');
+  });
+});

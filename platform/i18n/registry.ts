@@ -20,6 +20,9 @@ const LANGUAGE_ALIASES: Record<string, string> = {
 
 const catalogs = new Map<string, Map<string, Catalog>>();
 
+type RegisterListener = (language: string, namespace: string) => void;
+const registerListeners = new Set<RegisterListener>();
+
 // Catalogs compiled into the app: ./catalogs/<language>/<namespace>.json, and the design kit's
 // own texts (namespace "mobileUI"), which the kit keeps beside its controls as <language>.json.
 const appCatalogs = import.meta.glob<unknown>('./catalogs/*/*.json', { eager: true, import: 'default' });
@@ -78,6 +81,7 @@ function register(language: string, namespace: string, catalog: unknown): void {
   }
   const existing = byNamespace.get(namespace)?.[namespace];
   byNamespace.set(namespace, { [namespace]: existing ? deepMerge(existing, tree) : tree });
+  for (const listener of [...registerListeners]) listener(language, namespace);
 }
 
 const deepMerge = (target: KeyTree, source: KeyTree): KeyTree => {
@@ -109,6 +113,13 @@ export const translationRegistry = {
     return [...catalogs.keys()];
   },
   canonicalLanguage,
+  /** Told of every registration, so texts registered after a namespace was loaded still arrive. */
+  onRegister: (listener: RegisterListener): (() => void) => {
+    registerListeners.add(listener);
+    return () => {
+      registerListeners.delete(listener);
+    };
+  },
 };
 
 export type TranslationRegistry = typeof translationRegistry;
