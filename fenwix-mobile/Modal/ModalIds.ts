@@ -1,0 +1,10 @@
+import { TestingUtils } from '#/fenwix-mobile/conventions';
+
+export const ModalIds = TestingUtils.testIdsFactory().withComponent('Modal').create({
+  Root: 'Root',
+  Title: 'Title',
+  Icon: 'Icon',
+  Description: 'Description',
+  PrimaryButton: 'PrimaryButton',
+  SecondaryButton: 'SecondaryButton',
+});

@@ -1,0 +1,15 @@
+export { Modal } from './Modal';
+export { BasicModal } from './BasicModal';
+export { FullscreenModal } from './FullscreenModal';
+export { ModalIds } from './ModalIds';
+export { ANIMATION_DURATION, basicModalDefaultProps, fullscreenModalDefaultProps } from './defaultProps';
+export { basicModalStyles, fullscreenModalStyles } from './Modal.styles';
+export { useAppearanceStyle, useBasicModalController, useFullscreenModalController } from './useModalControllers';
+export type {
+  BasicModalProps,
+  FullscreenModalAppearance,
+  FullscreenModalProps,
+  ModalAction,
+  ModalAppearance,
+  ModalProps,
+} from './Modal.types';
