@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { setConsoleLoggingEnabled } from '#/lib/logger';
+
+import { setToken, resetSessionForTests } from './auth/tokenManager';
+import { HttpClient } from './HttpClient';
+import { startTestServer } from './testing/testServer';
+import type { TestServer } from './testing/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  setConsoleLoggingEnabled(false);
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+it('sends only what the caller gives: no session headers, its own headers and params', async () => {
+  resetSessionForTests();
+  await setToken('session-token');
+  server.on('GET', '/ai_assistant/get_preview_url', { body: { url: 'https://cdn/x' } });
+  server.on('POST', '/ai_assistant/upload_file', { body: { ok: true } });
+  const client = new HttpClient({ baseURL: server.url, timeout: 60000 });
+
+  const got = await client.get('/ai_assistant/get_preview_url', {
+    params: { s3_key: 'a/b c' },
+    headers: { Role: 'r1' },
+  });
+  const posted = await client.post('/ai_assistant/upload_file', { a: 1 });
+
+  expect(got.data).toEqual({ url: 'https://cdn/x' });
+  expect(posted.data).toEqual({ ok: true });
+  expect(server.requests[0].url).toBe('/ai_assistant/get_preview_url?s3_key=a%2Fb%20c');
+  expect(server.requests[0].headers.role).toBe('r1');
+  expect(server.requests.every((r) => r.headers.authorization === undefined)).toBe(true);
+});
