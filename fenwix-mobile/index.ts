@@ -22,3 +22,5 @@ export { getDisplayText, getSourceType } from './Avatar';
 export type { AvatarSourceType } from './Avatar';
 export * from './Buttons';
 export * from './SubmitButton';
+export * from './InputBox';
+export * from './InputCheckbox';

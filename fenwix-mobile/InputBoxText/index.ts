@@ -1,0 +1,2 @@
+export { getInputBoxTextTopPadding, InputBoxText, InputBoxTextIds, useTextInputBoxStyle } from './InputBoxText';
+export type { InputBoxTextProps } from './InputBoxText';

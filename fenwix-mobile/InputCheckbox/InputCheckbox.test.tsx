@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { getThemedStyle, lightThemeConfig } from '../Theme';
+import { renderWithKit } from '../testing/renderWithKit';
+import {
+  getInputCheckboxContainerStyles,
+  getInputCheckboxIconStyles,
+  getRequiredStateStyles,
+  InputCheckbox,
+  InputCheckboxGroup,
+  inputCheckboxStyles,
+  toggleOptionId,
+} from '.';
+
+const sheet = getThemedStyle(inputCheckboxStyles, lightThemeConfig.value);
+const id = (key: string) => `c.InputCheckbox.${key}`;
+const boxPressable = () => screen.getByTestId(`${id('Pressable')}.Pressable.Root`);
+const framePressable = () => screen.getByTestId(`${id('PressableBox')}.Pressable.Root`);
+
+describe('state styles', () => {
+  it('a disabled errored checkbox: box disabled, glyph layer errored, marker disabled', () => {
+    const state = { value: true, disabled: true, error: true };
+    expect(getInputCheckboxContainerStyles(sheet, state).filter(Boolean).at(-1)).toBe(sheet.containerDisabled);
+    expect(getInputCheckboxIconStyles(sheet, state).filter(Boolean).at(-1)).toBe(sheet.iconContainerError);
+    expect(getRequiredStateStyles(sheet, state).filter(Boolean).at(-1)).toBe(sheet.checkboxRequiredTextDisabled);
+  });
+});
+
+describe('InputCheckbox', () => {
+  it('the plain layout draws the box alone', () => {
+    renderWithKit(<InputCheckbox testID="c" label="Terms" caption="Read them" tag="New" />);
+    expect(screen.queryByText('Terms')).toBeNull();
+    expect(screen.queryByText('New')).toBeNull();
+    expect(screen.getByTestId(id('Base'))).toBeInTheDocument();
+  });
+
+  it('in the box layout both the box and the frame report the toggled value', () => {
+    const onChange = vi.fn();
+    const Controlled = () => {
+      const [value, setValue] = useState(false);
+      return (
+        <InputCheckbox
+          testID="c"
+          boxView
+          label="Terms"
+          value={value}
+          onChange={(v) => {
+            onChange(v);
+            setValue(v);
+          }}
+        />
+      );
+    };
+    renderWithKit(<Controlled />);
+    fireEvent.click(boxPressable());
+    fireEvent.click(framePressable());
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByTestId(id('Label'))).toHaveTextContent('Terms');
+  });
+
+  it('a controlled checkbox shows the given value until the caller changes it', () => {
+    const onChange = vi.fn();
+    renderWithKit(<InputCheckbox testID="c" value={false} onChange={onChange} />);
+    fireEvent.click(boxPressable());
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(boxPressable()).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('a disabled checkbox ignores taps', () => {
+    const onChange = vi.fn();
+    renderWithKit(<InputCheckbox testID="c" boxView label="x" disabled onChange={onChange} />);
+    fireEvent.click(boxPressable());
+    fireEvent.click(framePressable());
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a caption switches to title and caption', { label: 'Title', caption: 'Caption' }, ['Title', 'Caption']],
+    ['an empty label with a tag still shows the tag', { label: '', tag: 'Beta' }, ['Beta']],
+  ])('%s', (_name, props, texts) => {
+    renderWithKit(<InputCheckbox testID="c" boxView {...props} />);
+    texts.forEach((text) => expect(screen.getByText(text)).toBeInTheDocument());
+    if ('caption' in props) expect(screen.getByTestId(id('Title'))).toBeInTheDocument();
+  });
+
+  it('stops a long label at its line limit', () => {
+    renderWithKit(<InputCheckbox testID="c" boxView label="A long label" labelNumberOfLines={3} />);
+    expect(screen.getByTestId(id('Label'))).toHaveStyle({ WebkitLineClamp: '3' });
+  });
+
+  it.each([
+    [true, 'Yes'],
+    [false, 'No'],
+  ])('read-only with value %s shows %s', (value, text) => {
+    renderWithKit(<InputCheckbox testID="c" readOnly label="Agreed" value={value} />);
+    expect(screen.getByText('Agreed')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByTestId(id('Base'))).toBeNull();
+  });
+
+  it('a box that appears checked shows its tick at once; toggling fades it', () => {
+    vi.useFakeTimers();
+    const { rerender } = renderWithKit(<InputCheckbox testID="c" value />);
+    const layer = () => boxPressable().firstElementChild as HTMLElement;
+    expect(layer()).toHaveStyle({ opacity: '1' });
+    rerender(<InputCheckbox testID="c" value={false} />);
+    act(() => vi.advanceTimersByTime(lightThemeConfig.value.motionDurationFastest + 50));
+    expect(layer()).toHaveStyle({ opacity: '0' });
+    vi.useRealTimers();
+  });
+});
+
+describe('InputCheckboxGroup', () => {
+  const options = [
+    { id: 5, label: 'Five stars' },
+    { id: null, label: 'No rating' },
+    { id: 3, label: 'Three stars' },
+  ];
+
+  it.each([
+    [[], null, true, [null]],
+    [[3], 5, true, [5, 3]],
+    [[5, null, 3], null, false, [5, 3]],
+  ])('from %j, toggling %j to %s gives %j in option order', (selected, optionId, checked, expected) => {
+    expect(toggleOptionId(options, selected, optionId, checked)).toEqual(expected);
+  });
+
+  it('an option whose id is null can be selected', () => {
+    const onChange = vi.fn();
+    renderWithKit(<InputCheckboxGroup testID="g" options={options} value={[]} onChange={onChange} />);
+    fireEvent.click(screen.getByTestId('g.InputCheckboxGroup.Item.1.InputCheckbox.PressableBox.Pressable.Root'));
+    expect(onChange).toHaveBeenCalledWith([null]);
+  });
+});

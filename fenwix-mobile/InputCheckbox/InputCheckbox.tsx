@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useDefaultProps } from '../conventions/useDefaultProps';
+import { ReadOnlyDecorator } from '../ReadOnlyDecorator/ReadOnlyDecorator';
+import { defaultProps, InputCheckboxIds } from './constants';
+import type { InputCheckboxProps } from './constants';
+import { InputCheckboxBase, InputCheckboxDerived } from './parts';
+import { InputCheckboxContext, useInputCheckboxController, useReadOnlyValue } from './useInputCheckboxController';
+
+const InputCheckboxControl = (props: InputCheckboxProps) => {
+  const merged = useDefaultProps(props, defaultProps);
+  const controller = useInputCheckboxController(merged);
+  const readOnlyValue = useReadOnlyValue(controller);
+  return (
+    <InputCheckboxContext.Provider value={controller}>
+      <ReadOnlyDecorator enabled={controller.readOnly} label={controller.label} value={readOnlyValue} sensitive={controller.sensitive} testID={props.testID}>
+        <View {...getTestIdPropsV2(props, InputCheckboxIds.Root, true)}>
+          {controller.boxView ? <InputCheckboxDerived {...controller} /> : <InputCheckboxBase {...controller} />}
+        </View>
+      </ReadOnlyDecorator>
+    </InputCheckboxContext.Provider>
+  );
+};
+
+export const InputCheckbox = memo(InputCheckboxControl);

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+
+import { TestingUtils } from '../conventions/testIds';
+
+export type InputCheckboxProps = {
+  value?: boolean;
+  defaultValue?: boolean;
+  onChange?: (value: boolean) => void;
+  label?: ReactNode;
+  caption?: string;
+  tag?: string;
+  labelNumberOfLines?: number;
+  titleNumberOfLines?: number;
+  captionNumberOfLines?: number;
+  boxView?: boolean;
+  required?: boolean;
+  disabled?: boolean;
+  error?: boolean;
+  readOnly?: boolean;
+  sensitive?: boolean;
+  indeterminate?: boolean;
+  testID?: string;
+};
+
+export const defaultProps = {
+  boxView: false,
+  required: false,
+  disabled: false,
+  error: false,
+  readOnly: false,
+  sensitive: false,
+  indeterminate: false,
+  labelNumberOfLines: 2,
+  titleNumberOfLines: 2,
+  captionNumberOfLines: 3,
+} satisfies InputCheckboxProps;
+
+export const InputCheckboxIds = TestingUtils.testIdsFactory()
+  .withComponent('InputCheckbox')
+  .create({
+    Root: 'Root',
+    Base: 'Base',
+    Pressable: 'Pressable',
+    PressableBox: 'PressableBox',
+    Label: 'Label',
+    Title: 'Title',
+    Caption: 'Caption',
+    Tag: 'Tag',
+  });
+
+/** Translation keys ("mobileUI") of the read-only text for the checked value. */
+export const READ_ONLY_VALUE_MAP: Record<'true' | 'false', string> = {
+  true: 'inputs.checkbox.readOnlyChecked',
+  false: 'inputs.checkbox.readOnlyUnchecked',
+};

@@ -1,0 +1,22 @@
+export { InputCheckbox } from './InputCheckbox';
+export { defaultProps as inputCheckboxDefaultProps, InputCheckboxIds, READ_ONLY_VALUE_MAP } from './constants';
+export type { InputCheckboxProps } from './constants';
+export { getInputCheckboxContainerStyles, getInputCheckboxIconStyles, getRequiredStateStyles, inputCheckboxStyles } from './styles';
+export {
+  CheckboxIndeterminate,
+  CheckboxRequiredDecorator,
+  CheckboxRequiredText,
+  CheckboxTick,
+  InputCheckboxBase,
+  InputCheckboxCaption,
+  InputCheckboxDerived,
+  InputCheckboxIcon,
+  InputCheckboxLabel,
+  InputCheckboxLabelContainer,
+  InputCheckboxTag,
+  InputCheckboxTitle,
+  InputCheckboxTitleAndCaptionContainer,
+} from './parts';
+export { InputCheckboxContext, useInputCheckboxController, useReadOnlyValue } from './useInputCheckboxController';
+export type { InputCheckboxController } from './useInputCheckboxController';
+export * from '../InputCheckboxGroup';

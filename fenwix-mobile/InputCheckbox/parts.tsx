@@ -1,0 +1,191 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { Easing } from '#/fenwix-mobile-utils/Easing';
+
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { RenderWrapper } from '../conventions/RenderWrapper';
+import { Icon } from '../Icon/Icon';
+import { InputBox } from '../InputBox/InputBox';
+import { Label } from '../Label/Label';
+import { Pressable } from '../Pressable/Pressable';
+import { useTheme } from '../Theme/ThemeContext';
+import { useThemedStyle } from '../Theme/themedStyle';
+import { InputCheckboxIds } from './constants';
+import { getInputCheckboxContainerStyles, getInputCheckboxIconStyles, getRequiredStateStyles, inputCheckboxStyles } from './styles';
+import { useInputCheckboxContext } from './useInputCheckboxController';
+import type { InputCheckboxController } from './useInputCheckboxController';
+
+type Styles = (ViewStyle | TextStyle | undefined)[];
+
+const glyphColor = (styles: Styles) => String((StyleSheet.flatten(styles) as TextStyle).color ?? '#ffffff');
+
+export const CheckboxTick = ({ color, size }: { color: string; size: number }) => <Icon type="check" size={size} color={color} />;
+export const CheckboxIndeterminate = ({ color, size }: { color: string; size: number }) => <Icon type="minus" size={size} color={color} />;
+
+/** Fades with the checked value; a box that appears checked shows its tick at once. */
+export const useCheckboxOpacity = (value: boolean) => {
+  const tokens = useTheme();
+  const opacity = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      opacity.setValue(value ? 1 : 0);
+      return undefined;
+    }
+    const animation = Animated.timing(opacity, {
+      toValue: value ? 1 : 0,
+      duration: tokens.motionDurationFastest,
+      easing: Easing.parse(tokens.motionEasingPresent),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, opacity, tokens]);
+  return opacity;
+};
+
+export const InputCheckboxIcon = (c: InputCheckboxController) => {
+  const sheet = useThemedStyle(inputCheckboxStyles);
+  const tokens = useTheme();
+  const opacity = useCheckboxOpacity(c.value);
+  const styles = getInputCheckboxIconStyles(sheet, c) as Styles;
+  const color = glyphColor(styles);
+  const { color: _glyph, ...layer } = StyleSheet.flatten(styles) as ViewStyle & { color?: string };
+  return (
+    <Animated.View style={[layer, { opacity }]} pointerEvents="none">
+      {c.indeterminate ? <CheckboxIndeterminate color={color} size={tokens.size400} /> : <CheckboxTick color={color} size={tokens.size400} />}
+    </Animated.View>
+  );
+};
+
+export const InputCheckboxBase = (c: InputCheckboxController) => {
+  const sheet = useThemedStyle(inputCheckboxStyles);
+  const tokens = useTheme();
+  const slop = tokens.space200;
+  return (
+    <View style={getInputCheckboxContainerStyles(sheet, c) as ViewStyle[]} {...getTestIdPropsV2(c, InputCheckboxIds.Base)}>
+      <Pressable
+        testID={getTestIdPropsV2(c, InputCheckboxIds.Pressable, true).testID}
+        underlayAppearance="none"
+        style={sheet.pressableContainer}
+        disabled={c.disabled}
+        hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
+        onPress={c.onPress}
+        accessibilityRole="checkbox"
+        accessibilityState={c.accessibilityState}
+        accessibilityLabel={typeof c.label === 'string' ? c.label : undefined}
+      >
+        <RenderWrapper enabled={c.showIcon} render={() => <InputCheckboxIcon {...c} />} />
+      </Pressable>
+    </View>
+  );
+};
+
+export const CheckboxRequiredText = () => {
+  const context = useInputCheckboxContext();
+  const sheet = useThemedStyle(inputCheckboxStyles);
+  return (
+    <Text style={getRequiredStateStyles(sheet, { disabled: context?.disabled, error: context?.error }) as TextStyle[]} accessibilityElementsHidden>
+      *
+    </Text>
+  );
+};
+
+export const CheckboxRequiredDecorator = ({ children }: { children?: ReactNode }) => {
+  const context = useInputCheckboxContext();
+  const sheet = useThemedStyle(inputCheckboxStyles);
+  return (
+    <View style={sheet.checkboxRequiredContainer}>
+      {children}
+      {context?.required ? <CheckboxRequiredText /> : null}
+    </View>
+  );
+};
+
+export const InputCheckboxLabel = (c: InputCheckboxController) => {
+  const sheet = useThemedStyle(inputCheckboxStyles);
+  return (
+    <View style={sheet.labelContainer}>
+      <Text style={c.labelStyle} numberOfLines={c.labelNumberOfLines} ellipsizeMode="tail" {...getTestIdPropsV2(c, InputCheckboxIds.Label)}>
+        {c.label}
+      </Text>
+      {c.required ? <CheckboxRequiredText /> : null}
+    </View>
+  );
+};
+
+export const InputCheckboxTitle = (c: InputCheckboxController) => {
+  const sheet = useThemedStyle(inputCheckboxStyles);
+  return (
+    <CheckboxRequiredDecorator>
+      <Text style={[sheet.title, c.disabled ? sheet.labelDisabled : undefined]} numberOfLines={c.titleNumberOfLines} ellipsizeMode="tail" {...getTestIdPropsV2(c, InputCheckboxIds.Title)}>
+        {c.label}
+      </Text>
+    </CheckboxRequiredDecorator>
+  );
+};
+
+export const InputCheckboxCaption = (c: InputCheckboxController) => {
+  const sheet = useThemedStyle(inputCheckboxStyles);
+  return (
+    <Text style={sheet.caption} numberOfLines={c.captionNumberOfLines} ellipsizeMode="tail" {...getTestIdPropsV2(c, InputCheckboxIds.Caption)}>
+      {c.caption}
+    </Text>
+  );
+};
+
+export const InputCheckboxTag = (c: InputCheckboxController) => (
+  <Label appearance="dim" testID={getTestIdPropsV2(c, InputCheckboxIds.Tag, true).testID}>
+    {c.tag}
+  </Label>
+);
+
+const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export const InputCheckboxTitleAndCaptionContainer = (c: InputCheckboxController) => {
+  const sheet = useThemedStyle(inputCheckboxStyles);
+  return (
+    <View style={sheet.derivedCheckboxTitleContentContainer}>
+      <RenderWrapper enabled={hasText(c.label)} render={() => <InputCheckboxTitle {...c} />} />
+      <RenderWrapper enabled={hasText(c.caption)} render={() => <InputCheckboxCaption {...c} />} />
+      <RenderWrapper enabled={hasText(c.tag)} render={() => <InputCheckboxTag {...c} />} />
+    </View>
+  );
+};
+
+export const InputCheckboxLabelContainer = (c: InputCheckboxController) => {
+  const sheet = useThemedStyle(inputCheckboxStyles);
+  return (
+    <View style={sheet.derivedCheckboxContentContainer}>
+      <RenderWrapper enabled={hasText(c.label)} render={() => <InputCheckboxLabel {...c} />} />
+      <RenderWrapper enabled={hasText(c.tag)} render={() => <InputCheckboxTag {...c} />} />
+    </View>
+  );
+};
+
+export const InputCheckboxDerived = (c: InputCheckboxController) => {
+  const tokens = useTheme();
+  const slop = tokens.size200;
+  return (
+    <InputBox {...c.inputBoxProps} testID={c.testID}>
+      <Pressable
+        testID={getTestIdPropsV2(c, InputCheckboxIds.PressableBox, true).testID}
+        underlayAppearance="none"
+        style={c.derivedInputCheckboxContainerStyle}
+        disabled={c.disabled}
+        hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
+        onPress={c.onBoxPress}
+        accessibilityRole="checkbox"
+        accessibilityState={c.accessibilityState}
+        accessibilityLabel={typeof c.label === 'string' ? c.label : undefined}
+      >
+        <InputCheckboxBase {...c} />
+        {hasText(c.caption) ? <InputCheckboxTitleAndCaptionContainer {...c} /> : <InputCheckboxLabelContainer {...c} />}
+      </Pressable>
+    </InputBox>
+  );
+};
