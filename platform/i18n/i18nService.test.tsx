@@ -82,6 +82,15 @@ describe('start-up', () => {
     expect(triple).toEqual({ languageCode: 'en-US', localeCode: 'en-US', localeTimezone: undefined });
   });
 
+  it("does not keep the previous role's zone after a load without one", async () => {
+    fetchRoleLocale.mockResolvedValueOnce({ languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/Chicago' });
+    await runtime.i18nService.init();
+    expect(settings.getCurrentGlobalTimezone()).toBe('America/Chicago');
+    runtime.configureI18nRuntime({ isLoggedIn: () => false });
+    await expect(runtime.loadLocale({ skipI18nCache: true })).resolves.toMatchObject({ localeTimezone: undefined });
+    expect(settings.getCurrentGlobalTimezone()).toBeUndefined();
+  });
+
   it('reports a failed fetch with its message, or the fixed one, and still resolves', async () => {
     const capture = vi.spyOn(loggerModule.SentryGlobalStub, 'capture');
     fetchRoleLocale.mockRejectedValueOnce(new Error('502 from hub'));
@@ -187,6 +196,23 @@ describe('lookups through the framework', () => {
     expect(runtime.i18n.t('nothing.here', { ns: 'mobileSearch', defaultValue: 'Fallback' })).toBe('Fallback');
     expect(capture).toHaveBeenCalledTimes(1);
     expect(capture).toHaveBeenCalledWith({ message: runtime.getKeyNotFoundError('nothing.here', 'mobileSearch') });
+  });
+
+  it('reports a key missing under a screen key prefix once, however often it is drawn', () => {
+    const capture = vi.spyOn(loggerModule.SentryGlobalStub, 'capture');
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <runtime.LocaleTranslationProvider language="en-US" resourceLoader={runtime.translationResourceLoader}>
+        {children}
+      </runtime.LocaleTranslationProvider>
+    );
+    const { result, rerender } = renderHook(() => runtime.useTranslation('mobileSearch', { keyPrefix: 'screens.list' }), {
+      wrapper,
+    });
+    expect(result.current.t('absent')).toBe('');
+    rerender();
+    expect(result.current.t('absent')).toBe('');
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture.mock.calls[0][0].message).toContain('absent');
   });
 
   it('shows English to an Italian user where the Italian catalog is empty, without a report', async () => {

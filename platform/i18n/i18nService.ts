@@ -138,6 +138,10 @@ export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<Local
       logger.warn('Non-standard timezone received', { logTag: TAG, timezone: locale.timezone, localeCode, languageCode });
     }
     setTimeZone(locale.timezone);
+  } else {
+    // A locale without a zone (signed out, a role without one) must not keep the previous role's
+    // zone: formatters then write in the phone's zone.
+    setTimeZone(undefined);
   }
 
   if (isI18nInitialized()) {
