@@ -51,3 +51,16 @@ it('raiseSentryAndShowAlertOnAPIError reports the error and shows its message', 
   expect(shown).toEqual(['Nope']);
   expect(memoryCrashReporting.events.length).toBe(before + 1);
 });
+
+it('falls back to the global error alert that start-up installs', () => {
+  const shown: string[] = [];
+  const holder = globalThis as { showAlert?: unknown };
+  const previous = holder.showAlert;
+  holder.showAlert = { error: (m: string) => shown.push(m) };
+  try {
+    raiseSentryAndShowAlertOnAPIError(withBody(['a', 'b']));
+  } finally {
+    holder.showAlert = previous;
+  }
+  expect(shown).toEqual(['a, b']);
+});
