@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
 import { resetLocaleSettings, setLocale, setTimeZone } from '../settings';
 import { AwareDateTimeUtils } from './awareDateTimeUtils';
-import { DateTimeUtils, formatInZone } from './dateTimeUtils';
+import { DateTimeUtils, format, formatInZone } from './dateTimeUtils';
 import { getParseFormat } from './parseFormat';
-import { MONTH_NAME_FORMAT } from './tokens';
+import { FormatTokens, MONTH_NAME_FORMAT } from './tokens';
 import { PRECISIONS } from './types';
 
 const DAY = { precision: PRECISIONS.DAY };
@@ -236,5 +236,31 @@ describe('display texts follow the global locale', () => {
   it('gives empty texts for missing server values rather than "Invalid Date"', () => {
     expect(DateTimeUtils.formatDate('')).toBe('');
     expect(DateTimeUtils.formatDateTime('not a date', { shouldLocalize: true })).toBe('');
+  });
+});
+
+describe('styled and relative texts', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [FormatTokens.date.short, 'Asia/Kolkata', '7/16/2024'],
+    [FormatTokens.date.medium_noyear, 'Asia/Kolkata', 'Jul 16'],
+    [{ date: FormatTokens.date.medium, time: FormatTokens.time.short }, 'Asia/Kolkata', 'Jul 16, 2024, 3:47 PM'],
+    [FormatTokens.time.short, 'America/Los_Angeles', '3:17 AM'],
+  ])('format with %o in %s', (style, timeZone, expected) => {
+    setLocale('en-US');
+    expect(format('2024-07-16T10:17:56.000Z', style, { timeZone })).toBe(expected);
+  });
+
+  it.each([
+    [{ addSuffix: true }, 'about 2 hours ago'],
+    [{ isStrict: true }, '2 hours'],
+    [{ isStrict: true, addSuffix: true }, '2 hours ago'],
+  ])('formatDistanceToNow with %o', (options, expected) => {
+    vi.useFakeTimers({ now: new Date('2024-07-16T12:17:56.000Z') });
+    setLocale('en-US');
+    expect(DateTimeUtils.formatDistanceToNow('2024-07-16T10:17:56.000Z', options)).toBe(expected);
   });
 });
