@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { memoryMonitoring } from '#/platform/monitoring';
 import { resetStorageForTests } from '#/platform/storage';
 
 import {
@@ -240,6 +241,20 @@ describe('session setters and composite operations', () => {
     expect(getHeaders({}, tokenManager).Authorization).toBe('Bearer new-access');
     expect(TokenStorage.getItem('refresh_token')).toBe('new-refresh');
     expect(TokenStorage.getItem('expires_at')).toBe(Date.parse('2026-01-01T00:00:00Z') / 1000 + 3600);
+  });
+
+  it('a failed refresh rejects, keeps the old token and is reported', async () => {
+    const api = fakeAuth();
+    api.Auth.refreshToken.mockRejectedValueOnce(Object.assign(new Error('bad'), { status: 400 }));
+    init(api, TokenStorage, true);
+    await setToken('old');
+    memoryMonitoring.reset();
+    await expect(refreshToken()).rejects.toThrow('bad');
+    expect(getHeaders({}, tokenManager).Authorization).toBe('Bearer old');
+    expect(memoryMonitoring.actions.map((a) => a.name)).toEqual([
+      'Auth TokenRefresh INITIATED',
+      'Auth TokenRefresh FAILED',
+    ]);
   });
 
   it('builds partner headers from a temporary manager without touching the session', async () => {

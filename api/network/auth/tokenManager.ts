@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { AuthObservability, AuthReasons, AuthStages } from './authObservability';
 import { flush, TokenStorage } from './tokenStorage';
 import type { TokenStorageApi, TokenValue } from './tokenStorage';
 import type {
@@ -615,7 +616,18 @@ export const setClientAuthHeadersForPartner = (
 /** Exchanges the stored refresh token for new tokens; the new ones are written at once. */
 export const refreshToken = async (options?: Record<string, unknown>): Promise<TokenAnswer> => {
   if (!authApi) throw new Error('AUTH: the token manager was not initialised');
-  const answer = await authApi.Auth.refreshToken(email, refreshTokenValue || stored(TOKEN_KEYS.REFRESH_TOKEN), options);
+  AuthObservability.trackTokenRefresh(AuthStages.INITIATED, { reason: AuthReasons.USER_INITIATED });
+  let answer: TokenAnswer;
+  try {
+    answer = await authApi.Auth.refreshToken(email, refreshTokenValue || stored(TOKEN_KEYS.REFRESH_TOKEN), options);
+  } catch (error) {
+    AuthObservability.trackTokenRefresh(AuthStages.FAILED, {
+      reason: AuthReasons.API_ERROR,
+      status: (error as { status?: number })?.status,
+    });
+    throw error;
+  }
+  AuthObservability.trackTokenRefresh(AuthStages.SUCCESS, { reason: AuthReasons.SUCCESS });
   await setToken(answer.access_token);
   if (answer.refresh_token) await setRefreshToken(answer.refresh_token);
   if (answer.expires_in !== undefined) await setExpiresIn(answer.expires_in);
