@@ -1,0 +1,62 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { signInWithBrowser } from '#/platform/auth/signIn';
+import type { SignInOutcome } from '#/platform/auth/signIn';
+import { FenwixThemeProvider } from '#/fenwix-mobile';
+import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
+
+import { SignInIds, SignInScreen } from './SignInScreen';
+
+vi.mock('#/platform/auth/signIn', () => ({ signInWithBrowser: vi.fn() }));
+vi.mock('#/navigation/routes', async (importOriginal) => ({ ...(await importOriginal<object>()), resetNavigation: vi.fn() }));
+
+const renderScreen = () =>
+  render(
+    <FenwixThemeProvider>
+      <SignInScreen />
+    </FenwixThemeProvider>,
+  );
+
+const pressSignIn = () => userEvent.click(screen.getByRole('button'));
+
+describe('SignInScreen', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('opens the app starter once the sign-in succeeded', async () => {
+    vi.mocked(signInWithBrowser).mockImplementation(async (options) => {
+      await options?.onSuccess?.();
+      return { type: 'success' };
+    });
+    renderScreen();
+    await pressSignIn();
+    await waitFor(() => expect(resetNavigation).toHaveBeenCalledWith(MobilePlatformScreens.AppStarter));
+    expect(screen.queryByTestId(SignInIds.Error)).toBeNull();
+  });
+
+  it.each<[string, SignInOutcome]>([
+    ['a cancelled sign-in', { type: 'cancelled' }],
+    ['a refused partner', { type: 'noRole', message: "Corvanta's mobile app isn't supported for partners." }],
+    ['too many attempts', { type: 'tooManyRequests' }],
+  ])('stays and shows why after %s', async (_case, outcome) => {
+    vi.mocked(signInWithBrowser).mockResolvedValue(outcome);
+    renderScreen();
+    await pressSignIn();
+    await screen.findByTestId(SignInIds.Error);
+    if (outcome.type === 'noRole') expect(screen.getByTestId(SignInIds.Error)).toHaveTextContent(outcome.message ?? '');
+    expect(resetNavigation).not.toHaveBeenCalled();
+  });
+
+  it('ignores presses while a sign-in is running', async () => {
+    let finish: (outcome: SignInOutcome) => void = () => undefined;
+    vi.mocked(signInWithBrowser).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    renderScreen();
+    await pressSignIn();
+    // A second tap lands on the disabled button.
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button'));
+    expect(signInWithBrowser).toHaveBeenCalledTimes(1);
+    finish({ type: 'cancelled' });
+    await screen.findByTestId(SignInIds.Error);
+  });
+});

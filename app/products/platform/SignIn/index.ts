@@ -1,0 +1,1 @@
+export { SignInIds, SignInScreen } from './SignInScreen';
