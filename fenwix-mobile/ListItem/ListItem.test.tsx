@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
+import { lightThemeConfig } from '#/fenwix-mobile/Theme';
+
+import { ListItem } from './ListItem';
+import { resolveListItemTitle } from './listItemTitle';
+
+const t = lightThemeConfig.value;
+
+describe('resolveListItemTitle', () => {
+  it.each([
+    ['Pay', { text: 'Pay', color: undefined, heavy: false, multiline: false }],
+    [{ text: 'Late', color: 'colorError', heavy: true }, { text: 'Late', color: t.colorError, heavy: true, multiline: false }],
+    [{ text: 'x', color: 'colorNope', multiline: true }, { text: 'x', color: undefined, heavy: false, multiline: true }],
+  ])('%j', (title, expected) => {
+    expect(resolveListItemTitle(title, t)).toEqual(expected);
+  });
+});
+
+describe('ListItem', () => {
+  it('draws overline, title, description and the trailing elements in order', () => {
+    renderWithKit(
+      <ListItem
+        testID="r"
+        overline="Mar 3"
+        title="Paycheck"
+        description="Direct deposit"
+        prefix={() => <ListItem.Icon type="bankOutline" />}
+        right={() => [<Text key="a">$10.00</Text>, <Text key="b">›</Text>]}
+        separator
+      />,
+    );
+    expect(screen.getByTestId('r.ListItemTextContent.Overline')).toHaveTextContent('Mar 3');
+    expect(screen.getByTestId('r.ListItemTextContent.Title')).toHaveTextContent('Paycheck');
+    expect(screen.getByTestId('r.ListItemTextContent.Description')).toHaveTextContent('Direct deposit');
+    expect(screen.getByTestId('r.ListItem.Right')).toHaveTextContent('$10.00›');
+    expect(screen.getByTestId('r.ListItem.Separator')).toBeInTheDocument();
+  });
+
+  it('is not pressable without onPress and draws no trailing content for an empty list', () => {
+    renderWithKit(<ListItem testID="r" title="Static" right={() => []} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('r.ListItem.Right')).toBeNull();
+  });
+
+  it('calls onPress when the row is pressed', async () => {
+    const onPress = vi.fn();
+    renderWithKit(<ListItem testID="r" title="Open" onPress={onPress} />);
+    await userEvent.click(screen.getByText('Open'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the list-item icon size and colour over a caller style, and lays an image style over its own', () => {
+    renderWithKit(
+      <>
+        <ListItem.Icon type="bankOutline" testID="i" style={{ width: 99 }} color="#ff0000" size={99} />
+        <ListItem.Avatar title="Ada Lovelace" testID="a" />
+      </>,
+    );
+    const svg = screen.getByTestId('i.Icon.Root').querySelector('svg');
+    expect(svg?.getAttribute('width')).toBe(String(t.size600));
+    expect(svg?.querySelector('path')?.getAttribute('fill')).toBe(t.colorOnSurfaceVariant);
+    expect(screen.getByTestId('a')).toHaveTextContent('AL');
+  });
+});

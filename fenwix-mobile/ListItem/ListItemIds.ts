@@ -1,0 +1,9 @@
+import { TestingUtils } from '#/fenwix-mobile/conventions';
+
+export const ListItemIds = TestingUtils.testIdsFactory()
+  .withComponent('ListItem')
+  .create({ Root: 'Root', Prefix: 'Prefix', Right: 'Right', Separator: 'Separator' });
+
+export const ListItemTextContentIds = TestingUtils.testIdsFactory()
+  .withComponent('ListItemTextContent')
+  .create({ Root: 'Root', Overline: 'Overline', Title: 'Title', Description: 'Description' });

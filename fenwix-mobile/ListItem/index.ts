@@ -1,0 +1,9 @@
+export { defaultProps as listItemDefaultProps, ListItem, useListItemController } from './ListItem';
+export { ListItemIds, ListItemTextContentIds } from './ListItemIds';
+export { ListItemTextContent } from './ListItemTextContent';
+export type { ListItemTextContentProps } from './ListItemTextContent';
+export { ListItemAvatar, ListItemCheckbox, ListItemIcon, ListItemImage, ListItemLabel } from './parts';
+export type { AvatarSize, ListItemAvatarProps, ListItemImageProps } from './parts';
+export { resolveListItemTitle } from './listItemTitle';
+export { listItemStyles } from './ListItem.styles';
+export type { ListItemAppearance, ListItemProps, ListItemTitle } from './ListItem.types';
