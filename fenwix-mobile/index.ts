@@ -24,3 +24,6 @@ export * from './Buttons';
 export * from './SubmitButton';
 export * from './InputBox';
 export * from './InputCheckbox';
+export * from './InputSwitch';
+export * from './SwitchIcon';
+export * from './InputRadio';

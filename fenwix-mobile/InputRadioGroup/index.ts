@@ -1,0 +1,2 @@
+export { InputRadioGroup, InputRadioGroupIds } from './InputRadioGroup';
+export type { InputRadioGroupOption, InputRadioGroupProps, RadioOptionId } from './InputRadioGroup';

@@ -1,0 +1,2 @@
+export { defaultProps as inputSwitchDefaultProps, InputSwitch, InputSwitchIds, useInputSwitchController } from './InputSwitch';
+export type { InputSwitchProps } from './InputSwitch';
