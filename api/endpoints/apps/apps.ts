@@ -2,7 +2,6 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
 
 import { BaseModel } from '../BaseModel';
-import type { ModelCallOptions } from '../BaseModel';
 
 export interface IntegratedApp {
   sort?: number;
@@ -83,4 +82,3 @@ export const AppInstalls = new AppInstallsModel('app_installs', undefined, { que
 export const AppsViewOnlyState = new AppsViewOnlyStateModel('app_view_only', '/apps/api/');
 export const SpokeRoleData = new BaseModel('spoke_role_data');
 
-export type { ModelCallOptions };
