@@ -1,7 +1,15 @@
+// Start-up order: the random source, the global set-up, then the root view's code.
+import '#/platform/startup/installSecureRandom';
+import '#/platform/startup/installGlobalSetup';
+
 import { AppRegistry } from 'react-native';
 
-import appConfig from './app.json';
+import { init } from '#/platform/startup';
+
 import { App } from './app/App';
+import appConfig from './app.json';
+
+init();
 
 export const registerRoot = (): string => {
   AppRegistry.registerComponent(appConfig.name, () => App);

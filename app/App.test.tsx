@@ -1,22 +1,66 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { currentFullVersion, resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import * as auth from '#/api/network/auth';
+import { logger } from '#/lib/logger';
+import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+import * as environment from '#/platform/environment';
+import { createSplashScreenRecorder, setSplashScreenImplementation, SPLASH_ANIMATION_TEST_ID } from '#/platform/splash';
 
-import { App } from './App';
+afterEach(() => {
+  resetDeviceLocale();
+  setSplashScreenImplementation(null);
+});
 
-afterEach(() => resetAppEnvForTests());
+const deferred = () => {
+  let resolve!: () => void;
+  const promise = new Promise<void>((res) => (resolve = res));
+  return { promise, resolve };
+};
 
-describe('App', () => {
-  it('renders its root view through react-native-web', () => {
-    render(<App />);
-    expect(screen.getByText('Corvanta')).toBeInTheDocument();
-  });
+describe('App start-up', () => {
+  it('keeps the splash while the environment loads, then sets up the session and lands on sign-in in the phone language', async () => {
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    setDeviceLocale({ locales: ['de-DE'], timeZone: 'Europe/Berlin' });
+    const steps: string[] = [];
+    const splash = createSplashScreenRecorder();
+    setSplashScreenImplementation({
+      preventAutoHideAsync: () => (steps.push('splash kept up'), splash.preventAutoHideAsync()),
+      hideAsync: () => (steps.push('native splash hidden'), splash.hideAsync()),
+    });
+    const environmentReady = deferred();
+    const realInit = environment.init;
+    vi.spyOn(environment, 'init').mockImplementation(() => {
+      steps.push('environment init');
+      return environmentReady.promise.then(() => realInit());
+    });
+    const realTokenStorage = auth.initTokenStorage;
+    vi.spyOn(auth, 'initTokenStorage').mockImplementation(() => {
+      steps.push('post-environment init');
+      return realTokenStorage();
+    });
 
-  it('shows the environment and the version once the environment is known', async () => {
-    setAppEnvForTests({ environment: 'staging' });
-    render(<App />);
-    expect(await screen.findByText('staging')).toBeInTheDocument();
-    expect(screen.getByText(currentFullVersion)).toBeInTheDocument();
+    // The root view's code registers its listener and keeps the splash up as it loads.
+    const { App } = await import('./App');
+    const { container } = render(<App />);
+
+    // However long the environment takes, the root view draws nothing and the splash stays.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(container).toBeEmptyDOMElement();
+    expect(splash.isVisible).toBe(true);
+    expect(steps).toEqual(['splash kept up', 'environment init']);
+
+    await act(async () => environmentReady.resolve());
+    expect(await screen.findByText('Anmelden', {}, { timeout: 4000 })).toBeInTheDocument();
+    steps.push('sign-in shown');
+    expect(screen.getByText('Die Anmeldung bei Corvanta folgt in einer späteren Version dieser App.')).toBeInTheDocument();
+
+    const order = ['splash kept up', 'environment init', 'post-environment init', 'sign-in shown'];
+    expect(steps.filter((step) => order.includes(step))).toEqual(order);
+    expect(splash.isVisible).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 4000 });
+    // The crash reporter is installed process-wide once the session set-up has resolved.
+    expect(globalThis.SentryHelper).toBeDefined();
   });
 });

@@ -1,0 +1,51 @@
+import { installSentryHelper } from '#/lib/logger';
+import { appEnv } from '#/platform/environment';
+import type { AppEnv } from '#/platform/environment';
+
+import { installBase64 } from './base64';
+import { installLocaleSupport } from './localeSupport';
+import { initSession } from './sessionSetup';
+import { getShowAlert, showAlert } from './showAlert';
+import type { ShowAlert } from './showAlert';
+
+export const SERVER_DATE_FORMAT = 'YYYY-MM-DD';
+
+declare global {
+  var SERVER_DATE_FORMAT: string;
+  var appEnv: AppEnv;
+  var getShowAlert: () => ShowAlert;
+  var showAlert: ShowAlert;
+  var IS_MOBILE: boolean;
+}
+
+/** The process-wide values every other module may rely on; installed once, in this order. */
+export const installGlobals = (): void => {
+  installLocaleSupport();
+  installBase64();
+  globalThis.SERVER_DATE_FORMAT = SERVER_DATE_FORMAT;
+  // The environment service fills this same record in place.
+  globalThis.appEnv = appEnv;
+  globalThis.getShowAlert = getShowAlert;
+  globalThis.showAlert = showAlert;
+  globalThis.IS_MOBILE = true;
+  console.assert = () => undefined;
+};
+
+/** Called once by the entry; everything is already installed when the module loads. */
+export const init = (): void => undefined;
+
+let postEnv: Promise<void> | null = null;
+
+/** After the environment is known: the session set-up, then the process-wide crash reporter. */
+export const initPostEnv = (): Promise<void> => {
+  if (!postEnv) {
+    postEnv = initSession().then(() => {
+      installSentryHelper();
+    });
+  }
+  return postEnv;
+};
+
+export const resetPostEnvForTests = (): void => {
+  postEnv = null;
+};

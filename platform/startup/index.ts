@@ -1,0 +1,11 @@
+export { createAppRoot, subscription, useEnvInit } from './AppRoot';
+export type { AppRootContainerLoader } from './AppRoot';
+export { onAppStateChange, registerAppStateFocus } from './appStateFocus';
+export { decodeBase64, encodeBase64, installBase64 } from './base64';
+export { init, initPostEnv, installGlobals, resetPostEnvForTests, SERVER_DATE_FORMAT } from './globalSetup';
+export { installLocaleSupport, missingLocaleFeatures } from './localeSupport';
+export { browserRandomSource, installSecureRandomSource } from './secureRandom';
+export type { GetRandomValues } from './secureRandom';
+export { initSession } from './sessionSetup';
+export { getShowAlert, showAlert } from './showAlert';
+export type { ShowAlert } from './showAlert';
