@@ -5,7 +5,7 @@ import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { getCurrentGlobalLocale, getCurrentGlobalTimezone } from '../settings';
 import { getDateFnsLocale } from './dateFnsLocale';
 import { dayjs } from './dayjs';
-import { formatIntl, sanitizeTimezone } from './intl';
+import { formatIntl, normaliseSpaces, sanitizeTimezone } from './intl';
 import { DEFAULT_DATE_TIME_DISPLAY_FORMAT, DurationTokens, MONTH_NAME_FORMAT, SERVER_DATE_FORMAT } from './tokens';
 import type { DurationStyle, FormatStyle, MonthNameFormat } from './tokens';
 import type { DateLike, Duration, Precision } from './types';
@@ -97,6 +97,7 @@ export interface FormatDateOptions {
   shouldDisplayYear?: boolean;
   shouldDisplayDayOfWeek?: boolean;
   shouldDisplayDayOfWeekOnly?: boolean;
+  /** accepted for callers' sake: dates are always written in the app's locale */
   shouldLocalize?: boolean;
   /** pattern of a text date */
   parseFormat?: string;
@@ -207,17 +208,15 @@ const formatDistanceToNow = (value: DateLike, options: { addSuffix?: boolean; is
 const formatDuration = (duration: Duration, options: { formatStyle?: DurationStyle } = {}): string => {
   const locale = getCurrentGlobalLocale();
   if (options.formatStyle === DurationTokens.short) {
-    const parts: string[] = [];
-    const unitFormat = (value: number, unit: string) =>
-      normaliseUnit(new Intl.NumberFormat(locale, { style: 'unit', unit, unitDisplay: 'narrow' }).format(value));
-    if (duration.hours) parts.push(unitFormat(duration.hours, 'hour'));
-    if (duration.minutes) parts.push(unitFormat(duration.minutes, 'minute'));
-    return parts.join(' ') || unitFormat(0, 'minute');
+    const unit = (value: number, name: 'hour' | 'minute') =>
+      normaliseSpaces(new Intl.NumberFormat(locale, { style: 'unit', unit: name, unitDisplay: 'narrow' }).format(value));
+    const parts = [duration.hours ? unit(duration.hours, 'hour') : '', duration.minutes ? unit(duration.minutes, 'minute') : ''];
+    return parts.filter(Boolean).join(' ') || unit(0, 'minute');
   }
-  return durationInWords(duration, { locale: getDateFnsLocale(locale), zero: false }) || durationInWords({ minutes: 0 }, { locale: getDateFnsLocale(locale), zero: true });
+  const words = getDateFnsLocale(locale);
+  // An empty duration still reads as a duration ("0 minutes"), not as nothing.
+  return durationInWords(duration, { locale: words }) || durationInWords({ minutes: 0 }, { locale: words, zero: true });
 };
-
-const normaliseUnit = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
 const set = (
   value: DateLike,
@@ -256,10 +255,10 @@ const pick = (values: DateLike[], better: (a: number, b: number) => boolean): Da
   return new Date(chosen);
 };
 
-const field = (value: DateLike, read: (wall: ReturnType<typeof wallClockOf>, ms: number) => number): number => {
+const field = (value: DateLike, read: (wall: ReturnType<typeof wallClockOf>) => number): number => {
   const zone = phoneZone();
   const ms = instant(value, zone);
-  return Number.isNaN(ms) ? Number.NaN : read(wallClockOf(ms, zone), ms);
+  return Number.isNaN(ms) ? Number.NaN : read(wallClockOf(ms, zone));
 };
 
 export const DateTimeUtils = {
