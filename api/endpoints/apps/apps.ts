@@ -81,4 +81,3 @@ export const App = new AppModel('apps', '/apps/api/');
 export const AppInstalls = new AppInstallsModel('app_installs', undefined, { queryCacheDisabled: false });
 export const AppsViewOnlyState = new AppsViewOnlyStateModel('app_view_only', '/apps/api/');
 export const SpokeRoleData = new BaseModel('spoke_role_data');
-
