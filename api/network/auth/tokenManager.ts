@@ -576,6 +576,7 @@ export const setPartnerCompany = async (
   await setPartnerCompanyId(company?.id, employee?.id, role?.id);
   await setSpoofedBy(spoofedBy ?? '');
   await setRequestedAccessLevel(accessLevel);
+  await flush();
 };
 
 export const switchToRole = async (account: Account, accessLevel?: string | null): Promise<void> => {
@@ -583,6 +584,7 @@ export const switchToRole = async (account: Account, accessLevel?: string | null
   admin.setCompanyAndRole(account.company, account.role, account.acl);
   await setIsManagedCompany(true);
   await setPartnerCompanyId('', '', '');
+  await flush();
   identityHook?.(account.role);
 };
 
