@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
@@ -60,6 +61,29 @@ describe('Personalisation', () => {
     await userEvent.click(screen.getByRole('button', { name: 'reload' }));
     await waitFor(() => expect(screen.getByTestId('triple')).toHaveTextContent('en-GB|en-GB|Europe/London|true'));
     expect(screen.getByText('Sign in')).toBeInTheDocument();
+  });
+});
+
+describe('Personalisation under strict mode', () => {
+  it('starts up once and applies the result although effects mount twice', async () => {
+    const fetchRoleLocale = vi.fn(async () => ({ languageCode: 'fr-FR', localeCode: 'fr-FR' }));
+    configureI18nRuntime({
+      getRoleId: () => 'role-8',
+      getCompanyId: () => 'company-8',
+      isLoggedIn: () => true,
+      checkIsOnline: async () => true,
+      fetchRoleLocale: fetchRoleLocale as never,
+    });
+    render(
+      <StrictMode>
+        <Personalisation>
+          <Probe />
+        </Personalisation>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(screen.getByTestId('triple')).toHaveTextContent('fr-FR|fr-FR|none|true'));
+    expect(fetchRoleLocale).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Se connecter')).toBeInTheDocument();
   });
 });
 

@@ -11,13 +11,21 @@ export const usePersonalisedLocale = ({ locale }: { locale: LocaleTriple }): [Lo
   const [triple, setTriple] = useState<LocaleTriple>(locale);
   const [initialized, setInitialized] = useState(false);
   const started = useRef(false);
+  const mounted = useRef(true);
 
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once per provider, also when a development render mounts effects twice.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    let mounted = true;
     void i18nService.init().then((result) => {
-      if (!mounted) return;
+      if (!mounted.current) return;
       setTriple({
         languageCode: result.languageCode,
         localeCode: result.localeCode,
@@ -25,9 +33,6 @@ export const usePersonalisedLocale = ({ locale }: { locale: LocaleTriple }): [Lo
       });
       setInitialized(true);
     });
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   const set = useCallback<SetLocaleTriple>((next) => setTriple(next), []);
