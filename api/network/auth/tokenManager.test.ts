@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setConsoleLoggingEnabled } from '#/lib/logger';
 
 import { memoryMonitoring } from '#/platform/monitoring';
 import { resetStorageForTests } from '#/platform/storage';
@@ -45,6 +47,8 @@ const fakeAuth = () => {
 };
 
 const logger = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+
+beforeAll(() => setConsoleLoggingEnabled(false));
 
 beforeEach(async () => {
   resetStorageForTests();
