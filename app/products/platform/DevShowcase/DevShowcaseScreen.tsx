@@ -1,0 +1,56 @@
+import { I18nextProvider } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+import { useMemo } from 'react';
+
+import { fenwixAdapters } from '#/platform/fenwix';
+
+import { buildThemedStyleFactory, createKitI18n, FenwixThemeProvider, MobileDesignProvider, useThemedStyle } from '#/fenwix-mobile';
+import type { ThemeName } from '#/fenwix-mobile';
+
+import './kitSections';
+import { getShowcaseSections } from './sections';
+
+const styles = buildThemedStyleFactory((t) => ({
+  page: { backgroundColor: t.colorSurface, paddingVertical: t.space600, paddingHorizontal: t.space400, gap: t.space800 },
+  themeTitle: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
+  section: { gap: t.space300 },
+  sectionTitle: { ...t.typestyleV2TitleSmall, color: t.colorOnSurfaceVariant, borderBottomWidth: t.borderWidth25, borderBottomColor: t.colorOutline, paddingBottom: t.space100 },
+}));
+
+const ThemedPage = ({ theme }: { theme: ThemeName }) => {
+  const sheet = useThemedStyle(styles);
+  return (
+    <View style={sheet.page} testID={`showcase.${theme}`}>
+      <Text style={sheet.themeTitle} accessibilityRole="header">
+        {theme === 'light' ? 'Light theme' : 'Dark theme'}
+      </Text>
+      {getShowcaseSections().map((section) => (
+        <View key={section.id} style={sheet.section} testID={`showcase.${theme}.${section.id}`}>
+          <Text style={sheet.sectionTitle} accessibilityRole="header">
+            {section.title}
+          </Text>
+          {section.render()}
+        </View>
+      ))}
+    </View>
+  );
+};
+
+/** Every family of the kit, once under each theme. */
+export const DevShowcaseScreen = () => {
+  // The kit's own texts, so the page works before the app's translations are loaded.
+  const i18n = useMemo(() => createKitI18n(), []);
+  return (
+    <I18nextProvider i18n={i18n}>
+      <MobileDesignProvider adapters={fenwixAdapters}>
+        <ScrollView>
+          {(['light', 'dark'] as const).map((theme) => (
+            <FenwixThemeProvider key={theme} initialThemeSetting={theme}>
+              <ThemedPage theme={theme} />
+            </FenwixThemeProvider>
+          ))}
+        </ScrollView>
+      </MobileDesignProvider>
+    </I18nextProvider>
+  );
+};

@@ -1,0 +1,3 @@
+export { DevShowcaseScreen } from './DevShowcaseScreen';
+export { getShowcaseSections, registerShowcaseSection } from './sections';
+export type { ShowcaseSection } from './sections';
