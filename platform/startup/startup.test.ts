@@ -12,6 +12,7 @@ import { initPostEnv, installGlobals, resetPostEnvForTests, SERVER_DATE_FORMAT }
 import { missingLocaleFeatures } from './localeSupport';
 import { onAppStateChange, registerAppStateFocus } from './appStateFocus';
 import { installSecureRandomSource } from './secureRandom';
+import type { GetRandomValues } from './secureRandom';
 import { getShowAlert, showAlert } from './showAlert';
 
 afterEach(() => {
@@ -56,8 +57,8 @@ describe('global set-up', () => {
   });
 
   it('replaces the crypto object by one holding only the secure random source', () => {
-    const source = vi.fn(<T,>(array: T) => array);
-    installSecureRandomSource(source);
+    const source = vi.fn((array: ArrayBufferView | null) => array);
+    installSecureRandomSource(source as unknown as GetRandomValues);
     expect(Object.keys(globalThis.crypto)).toEqual(['getRandomValues']);
     const bytes = new Uint8Array(4);
     globalThis.crypto.getRandomValues(bytes);
