@@ -1,4 +1,5 @@
 import { DEFAULT_LANGUAGE, DEFAULT_LOCALE, SUPPORTED_LANGUAGES } from './constants';
+import { translationRegistry } from './registry';
 
 /** What the platform says about a role's locale; both spellings of the fields are read. */
 export interface RoleLocaleRecord {
@@ -26,14 +27,19 @@ const toTag = (value: string | undefined): string | undefined => value?.replace(
 export const isLanguageSupported = (language: unknown): language is string =>
   typeof language === 'string' && SUPPORTED_LANGUAGES.includes(language);
 
+/** A language the framework accepts: the code itself, else the one whose catalogs it shares, else the default. */
+const toSupportedLanguage = (code: string): string => {
+  if (isLanguageSupported(code)) return code;
+  const shared = translationRegistry.canonicalLanguage(code);
+  return isLanguageSupported(shared) ? shared : DEFAULT_LANGUAGE;
+};
+
 /** A usable triple for any record, also for none: the defaults with no zone. */
 export const generateLocaleInfo = (record?: RoleLocaleRecord | null): LocaleInfo => {
   const source = record && typeof record === 'object' ? record : {};
   const localeCode =
     toTag(text(source.localeCode) ?? text(source.locale_code) ?? text(source.locale)) ?? DEFAULT_LOCALE;
-  const languageCode =
-    toTag(text(source.languageCode) ?? text(source.language_code)) ??
-    (isLanguageSupported(localeCode) ? localeCode : DEFAULT_LANGUAGE);
+  const languageCode = toSupportedLanguage(toTag(text(source.languageCode) ?? text(source.language_code)) ?? localeCode);
   const timezone = text(source.timezone) ?? text(source.timeZone);
   return {
     locale: { ...source, timezone },
