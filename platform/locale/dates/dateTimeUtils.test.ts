@@ -264,3 +264,21 @@ describe('styled and relative texts', () => {
     expect(DateTimeUtils.formatDistanceToNow('2024-07-16T10:17:56.000Z', options)).toBe(expected);
   });
 });
+
+describe('independent of the zone the runtime itself runs in', () => {
+  const runtimeZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = runtimeZone;
+  });
+
+  it.each(['Pacific/Kiritimati', 'America/Anchorage'])('with the runtime in %s, results follow the phone zone only', (zone) => {
+    process.env.TZ = zone;
+    setDeviceLocale({ timeZone: 'Europe/London' });
+    setLocale('en-US');
+    const instant = '2024-07-16T23:30:00.000Z';
+    expect(DateTimeUtils.toServerFormat(instant)).toBe('2024-07-17');
+    expect(DateTimeUtils.__ToInternalFormat(instant, 'd MMMM yyyy HH:mm')).toBe('17 July 2024 00:30');
+    expect(DateTimeUtils.startOf(instant, DAY).toISOString()).toBe('2024-07-16T23:00:00.000Z');
+    expect(DateTimeUtils.formatDate(instant)).toBe('7/17/2024');
+  });
+});
