@@ -1,4 +1,20 @@
+import { lazy, Suspense } from 'react';
+
 import { createAppRoot } from '#/platform/startup';
 
+const AppRoot = createAppRoot(() => import('./AppRootContainer'));
+
+// The kit's showcase, reached in the preview at /?screen=showcase outside production builds.
+const DevShowcase = lazy(() => import('./products/platform/DevShowcase').then((m) => ({ default: m.DevShowcaseScreen })));
+const isShowcaseAddress = (): boolean =>
+  typeof __DEV__ !== 'undefined' && __DEV__ && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('screen') === 'showcase';
+
 /** The root view registered with the app registry. */
-export const App = createAppRoot(() => import('./AppRootContainer'));
+export const App = () =>
+  isShowcaseAddress() ? (
+    <Suspense fallback={null}>
+      <DevShowcase />
+    </Suspense>
+  ) : (
+    <AppRoot />
+  );
