@@ -36,3 +36,4 @@ export {
 export { isSigningOut, signOut } from './signOut';
 export { getUserInfo, resetUserInfo } from './userInfo';
 export type { UserInfo } from './userInfo';
+export { connectWebViewSession } from './webViewSession';
