@@ -4,6 +4,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { logger, LOG_TAG } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { validateAuth } from '#/platform/session/session';
+import { connectWebViewSession } from '#/platform/session/webViewSession';
+import { initPostEnv } from '#/platform/startup';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { resetNavigation, Screens } from '#/navigation/routes';
 
@@ -17,7 +19,10 @@ export const AppStarterIds = { Root: 'AppStarter.Root' } as const;
 // Start routing: a valid session goes home (or to a pending link), anything
 // else to sign-in. Runs once per mount.
 export const runStartRouting = async (prefetch: () => Promise<void>): Promise<void> => {
+  connectWebViewSession();
   try {
+    // The session check reads the token storage, which the post-environment set-up loads.
+    await initPostEnv();
     await validateAuth(true);
   } catch (error) {
     logger.info(`${LOG_TAG.AUTH}: AppStarter => no valid session, opening sign-in`, { reason: error instanceof Error ? error.message : String(error) });

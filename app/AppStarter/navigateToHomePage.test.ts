@@ -12,6 +12,7 @@ import { standaloneAppsCache } from './standaloneAppsCache';
 
 vi.mock('#/navigation/routes', async (importOriginal) => ({ ...(await importOriginal<object>()), resetNavigation: vi.fn() }));
 vi.mock('#/platform/session/session', () => ({ validateAuth: vi.fn() }));
+vi.mock('#/platform/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
 
 const { validateAuth } = await import('#/platform/session/session');
 
