@@ -10,7 +10,7 @@ import { listItemStyles } from './ListItem.styles';
 import type { ListItemProps } from './ListItem.types';
 import { ListItemIds } from './ListItemIds';
 import { ListItemTextContent } from './ListItemTextContent';
-import { ListItemAvatar, ListItemCheckbox, ListItemIcon, ListItemImage, ListItemLabel } from './parts';
+import { ListItemAvatar, ListItemCheckbox, ListItemIcon, ListItemImage, ListItemLabel, ListItemRadio, ListItemSwitch } from './parts';
 
 export const defaultProps: Partial<ListItemProps> = { separator: false, appearance: 'transparent', spacing: 'default' };
 
@@ -93,5 +93,7 @@ export const ListItem = Object.assign(memo(ListItemBase), {
   Avatar: ListItemAvatar,
   Label: ListItemLabel,
   Checkbox: ListItemCheckbox,
+  Radio: ListItemRadio,
+  Switch: ListItemSwitch,
 });
 ListItem.displayName = 'ListItem';

@@ -6,6 +6,8 @@ import { withFlavor } from '#/fenwix-mobile/conventions';
 import { Icon, type IconProps } from '#/fenwix-mobile/Icon';
 import { Image, type ImageProps } from '#/fenwix-mobile/Image';
 import { InputCheckbox } from '#/fenwix-mobile/InputCheckbox';
+import { InputRadio } from '#/fenwix-mobile/InputRadio/InputRadio';
+import { InputSwitch } from '#/fenwix-mobile/InputSwitch/InputSwitch';
 import { Label } from '#/fenwix-mobile/Label';
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
@@ -82,3 +84,5 @@ ListItemAvatar.displayName = 'ListItem.Avatar';
 
 export const ListItemLabel = withFlavor(Label, { appearance: 'surface' });
 export const ListItemCheckbox = InputCheckbox;
+export const ListItemRadio = InputRadio;
+export const ListItemSwitch = InputSwitch;
