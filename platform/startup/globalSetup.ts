@@ -1,6 +1,8 @@
-import { installSentryHelper } from '#/lib/logger';
+import { addCrashEventProcessor, installSentryHelper } from '#/lib/logger';
 import { appEnv } from '#/platform/environment';
 import type { AppEnv } from '#/platform/environment';
+
+import { ExecutionNamespaceIntegration } from '#/navigation/routes/executionNamespaceReaders';
 
 import { installBase64 } from './base64';
 import { installLocaleSupport } from './localeSupport';
@@ -35,11 +37,20 @@ export const installGlobals = (): void => {
 export const init = (): void => undefined;
 
 let postEnv: Promise<void> | null = null;
+let removeNamespaceIntegration: (() => void) | null = null;
+
+const installExecutionNamespaceIntegration = (): void => {
+  if (removeNamespaceIntegration) return;
+  const integration = new ExecutionNamespaceIntegration();
+  removeNamespaceIntegration = addCrashEventProcessor((event) => integration.processEvent(event));
+};
 
 /** After the environment is known: the session set-up, then the process-wide crash reporter. */
 export const initPostEnv = (): Promise<void> => {
   if (!postEnv) {
     postEnv = initSession().then(() => {
+      // Every report carries the product on screen from here on.
+      installExecutionNamespaceIntegration();
       installSentryHelper();
     });
   }

@@ -132,6 +132,22 @@ describe('initPostEnv', () => {
     expect(globalThis.SentryHelper).toBeDefined();
   });
 
+  it('installs the namespace integration into crash reports', async () => {
+    const [{ memoryCrashReporting }, navigation] = await Promise.all([
+      import('#/platform/crashReporting'),
+      import('#/navigation/routes/navigationService'),
+    ]);
+    vi.spyOn(navigation, 'getTopLevelNavigatorSynchronously').mockReturnValue({
+      getCurrentRoute: () => ({ name: 'pto/PtoDashboard' }),
+    } as never);
+    await initPostEnv();
+    globalThis.SentryHelper?.capture({ message: 'boom' });
+    expect(memoryCrashReporting.events.at(-1)).toMatchObject({
+      message: '[pto] boom',
+      tags: { execution_namespace: 'pto', route_name: 'pto/PtoDashboard' },
+    });
+  });
+
   it('rejects with the set-up error and installs no reporter when the session set-up fails', async () => {
     const failure = new Error('secure storage unavailable');
     vi.spyOn(auth, 'initTokenStorage').mockRejectedValueOnce(failure);
