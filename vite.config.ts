@@ -11,7 +11,17 @@ const REACT_NATIVE_PACKAGES = [
   /@react-navigation\//,
 ];
 
+// The vector kit's Android-only touch-sound module asks for a native registry the web does not
+// have; both the dependency pre-bundling and the app's own pipeline get a stand-in.
+const svgSoundModuleShim = {
+  name: 'corvanta-svg-sound-module-shim',
+  resolveId(source: string) {
+    return /\/fabric\/NativeSvgSoundModule(\.js)?$/.test(source) ? `${root}dev/shims/svgSoundModule.js` : null;
+  },
+};
+
 export default defineConfig({
+  plugins: [svgSoundModuleShim],
   root,
   envPrefix: 'CORVANTA_',
   define: {
@@ -31,7 +41,7 @@ export default defineConfig({
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: ['.web.js', '.web.tsx', '.web.ts', '.js', '.tsx', '.ts', '.json'] } },
+    rolldownOptions: { plugins: [svgSoundModuleShim], resolve: { extensions: ['.web.js', '.web.tsx', '.web.ts', '.js', '.tsx', '.ts', '.json'] } },
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: false },
   test: {
