@@ -33,14 +33,15 @@ const tipStyles = buildThemedStyleFactory((t) => ({
   text: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceInverse },
 }));
 
-/** A tooltip: a tap on the wrapped control shows or hides its text. */
+/** A tooltip: a tap on the wrapped control (or hovering it) shows its text. */
 export const Tip = ({ content, description, testID, children }: TipProps) => {
   const styles = useThemedStyle(tipStyles);
   const [open, setOpen] = useState(false);
   const text = content ?? description;
   return (
     <View style={styles.root} {...getTestIdPropsV2({ testID }, TipIds.Root, true)}>
-      <RNPressable accessibilityRole="button" accessibilityHint={text} onPress={() => setOpen((v) => !v)}>
+      {/* No role of its own: a pressable child keeps its press, the tip then opens on hover. */}
+      <RNPressable accessibilityHint={text} onPress={() => setOpen((v) => !v)} onHoverIn={() => setOpen(true)} onHoverOut={() => setOpen(false)}>
         {children}
       </RNPressable>
       {open && text ? (

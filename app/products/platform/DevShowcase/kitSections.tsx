@@ -224,7 +224,7 @@ const SnackBarSection = () => {
   return (
     <View style={sheet.row}>
       {(['neutral', 'info', 'success', 'warning', 'error'] as const).map((appearance) => (
-        <Button key={appearance} variant="small" appearance="inverse" outlined onPress={() => snackBarService.show({ message: `A ${appearance} message`, appearance })}>
+        <Button key={appearance} variant="small" appearance="inverse" outlined onPress={() => snackBarService.show({ message: `Message of the ${appearance} kind`, appearance })}>
           {appearance}
         </Button>
       ))}
