@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
+import { ActionCard } from '#/fenwix-mobile/ActionCard';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { navigateBack } from '#/navigation/routes/navigationService';
@@ -10,9 +11,10 @@ import { useReachabilityInfo } from './useReachabilityInfo';
 
 export const OFFLINE_WALL_TITLE = "You're offline!";
 
+const OFFLINE_WALL_ASSET = { type: 'animation', size: 'medium', source: 'NoWifi' } as const;
+
 const styles = buildThemedStyleFactory((theme) => ({
   wall: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colorSurface },
-  title: { ...theme.typestyleV2TitleLarge, color: theme.colorOnSurface, textAlign: 'center' },
 }));
 
 type Goes = { navigation?: { goBack?: () => void } };
@@ -32,10 +34,7 @@ export const withOfflineHiddenRoute = <Props extends object>(Component: Componen
         <Component {...props} />
         <Modal visible={isConnected !== true} onRequestClose={goBack} animationType="none">
           <View style={sheet.wall} testID="OfflineWall">
-            {/* The "NoWifi" illustration goes here once the design system's action card can draw it. */}
-            <Text role="heading" style={sheet.title}>
-              {OFFLINE_WALL_TITLE}
-            </Text>
+            <ActionCard asset={OFFLINE_WALL_ASSET} title={OFFLINE_WALL_TITLE} caption="" />
           </View>
         </Modal>
       </>
