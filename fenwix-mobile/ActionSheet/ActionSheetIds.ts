@@ -1,0 +1,13 @@
+import { TestingUtils } from '#/fenwix-mobile/conventions';
+
+export const ActionSheetIds = TestingUtils.testIdsFactory().withComponent('ActionSheet').create({
+  Root: 'Root',
+  Header: 'Header',
+  Clear: 'Clear',
+  Dismiss: 'Dismiss',
+  Spinner: 'Spinner',
+  Error: 'Error',
+  Search: 'Search',
+  SelectedHeader: 'SelectedHeader',
+  Item: 'Item',
+});

@@ -1,0 +1,103 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
+import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
+import { lightThemeConfig } from '#/fenwix-mobile/Theme';
+
+import type { ActionSheetContextValue } from './ActionSheet.types';
+import { ActionSheetContext } from './ActionSheetContext';
+import { FlatListActionSheetListItem } from './ActionSheetListItem';
+import { ActionSheetActionGroup, ActionSheetError, SelectedHeaderAvatarItem } from './ActionSheetParts';
+import { getSelectedHeaderFullHeight, isSelectedHeaderOpen } from './selectedHeader';
+
+const makeContext = (over: Partial<ActionSheetContextValue> = {}): ActionSheetContextValue => ({
+  handleItemPress: vi.fn(),
+  showItemSelected: () => false,
+  testID: 'sheet',
+  ...over,
+});
+
+const withSheet = (context: ActionSheetContextValue, ui: ReactNode) =>
+  renderWithKit(<ActionSheetContext.Provider value={context}>{ui}</ActionSheetContext.Provider>);
+
+describe('action sheet footer', () => {
+  it('puts the clear button before the dismiss button', () => {
+    withSheet(makeContext({ showClear: true, showDismiss: true }), <ActionSheetActionGroup />);
+    const clear = screen.getByText('Clear');
+    const dismiss = screen.getByText('Dismiss');
+    expect(clear.compareDocumentPosition(dismiss) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('draws an empty row with neither button', () => {
+    const { container } = withSheet(makeContext(), <ActionSheetActionGroup />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('keeps a disabled clear button visible but inert, and counts pending picks', async () => {
+    const handleClear = vi.fn();
+    withSheet(
+      makeContext({
+        showClear: true,
+        showClearDisabled: true,
+        handleClear,
+        multiple: true,
+        pendingSelectedItems: [{ id: 1, title: 'A' }, { id: 2, title: 'B' }],
+      }),
+      <ActionSheetActionGroup />,
+    );
+    await userEvent.click(screen.getByText('Clear (2)'));
+    expect(handleClear).not.toHaveBeenCalled();
+  });
+});
+
+describe('action sheet rows', () => {
+  it('ids a row by its item id as text and picks it on press', async () => {
+    const handleItemPress = vi.fn();
+    withSheet(makeContext({ handleItemPress, showItemSelected: (id) => id === 42 }), <FlatListActionSheetListItem id={42} title="Forty-two" />);
+    const row = screen.getByTestId('42');
+    expect(row.querySelector('[aria-selected="true"]')).not.toBeNull();
+    await userEvent.click(screen.getByText('Forty-two'));
+    expect(handleItemPress).toHaveBeenCalledWith(42, expect.anything());
+  });
+});
+
+describe('selected strip', () => {
+  let haptics: ReturnType<typeof createHapticsRecorder>;
+  beforeEach(() => {
+    haptics = createHapticsRecorder();
+    setHapticsAdapter(haptics);
+  });
+  afterEach(() => setHapticsAdapter(null));
+
+  it('unpicks an avatar item from its remove icon with a low haptic', async () => {
+    const handleItemPress = vi.fn();
+    withSheet(makeContext({ handleItemPress, type: 'avatar' }), <SelectedHeaderAvatarItem id="u1" title="Ada Lovelace" />);
+    await userEvent.click(screen.getByTestId(/^sheet\.ActionSheet\.SelectedHeader\.Remove\.u1/));
+    expect(handleItemPress).toHaveBeenCalledWith('u1');
+    expect(haptics.calls).toEqual([lightThemeConfig.value.hapticControlLow]);
+  });
+
+  it.each([
+    [{ pendingValue: [1], multiple: true, overflowing: true }, true],
+    [{ pendingValue: [1], multiple: false, overflowing: true }, false],
+    [{ pendingValue: [], multiple: true, overflowing: true }, false],
+    [{ pendingValue: [1], multiple: true, overflowing: false }, false],
+  ])('opens for %j: %s', (context, open) => {
+    expect(isSelectedHeaderOpen(context)).toBe(open);
+  });
+
+  it('is taller for avatars than for chips', () => {
+    const t = lightThemeConfig.value;
+    expect(getSelectedHeaderFullHeight('avatar', t)).toBeGreaterThan(getSelectedHeaderFullHeight('default', t));
+  });
+});
+
+describe('placeholders', () => {
+  it('shows the error card under its test id', () => {
+    withSheet(makeContext(), <ActionSheetError />);
+    expect(screen.getByTestId('sheet.ActionSheet.Error')).toHaveTextContent('Something went wrong');
+  });
+});

@@ -1,0 +1,2 @@
+export { InputSearch, InputSearchIds } from './InputSearch';
+export type { InputSearchProps } from './InputSearch';
