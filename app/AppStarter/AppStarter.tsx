@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { logger, LOG_TAG } from '#/lib/logger';
-import { useTranslation } from '#/platform/i18n';
+import { useFixedTranslation } from '#/platform/auth/deviceLanguage';
 import { validateAuth } from '#/platform/session/session';
 import { connectWebViewSession } from '#/platform/session/webViewSession';
 import { initPostEnv } from '#/platform/startup';
@@ -36,7 +36,7 @@ export const runStartRouting = async (prefetch: () => Promise<void>): Promise<vo
 export const AppStarter = () => {
   const styles = useThemedStyle(placeholderStyles);
   const tokens = useTheme();
-  const { t } = useTranslation(APP_STARTER_NAMESPACE);
+  const t = useFixedTranslation(APP_STARTER_NAMESPACE);
   const prefetch = useAppPrefetch();
   const started = useRef(false);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTranslation } from '#/platform/i18n';
+import { useFixedTranslation } from '#/platform/auth/deviceLanguage';
 import { signOut } from '#/platform/session/signOut';
 import { useThemedStyle } from '#/fenwix-mobile';
 
@@ -14,7 +14,7 @@ export const HomePlaceholderIds = { Root: 'HomePlaceholder.Root', Greeting: 'Hom
 
 const HomePlaceholderScreen = () => {
   const styles = useThemedStyle(placeholderStyles);
-  const { t } = useTranslation(APP_STARTER_NAMESPACE);
+  const t = useFixedTranslation(APP_STARTER_NAMESPACE, undefined, { signedIn: true });
   const name = useMemo(() => getRoleDisplayName(getCurrentRole()), []);
   return (
     <View style={styles.container} testID={HomePlaceholderIds.Root}>
@@ -33,7 +33,7 @@ export const HomePlaceholder = withAuthorizedContainer(HomePlaceholderScreen);
 
 const TimeStandalonePlaceholderScreen = () => {
   const styles = useThemedStyle(placeholderStyles);
-  const { t } = useTranslation(APP_STARTER_NAMESPACE);
+  const t = useFixedTranslation(APP_STARTER_NAMESPACE, undefined, { signedIn: true });
   return (
     <View style={styles.container}>
       <Text style={styles.title} accessibilityRole="header">

@@ -1,7 +1,7 @@
-import { useTranslation } from '#/platform/i18n';
 import { FloatingButton } from '#/fenwix-mobile';
 import type { FloatingButtonProps } from '#/fenwix-mobile';
 
+import { useFixedTranslation } from './deviceLanguage';
 import { useSignInForm } from './signInForm';
 
 export const LOGIN_BUTTON_TEST_ID = 'signInButton';
@@ -10,7 +10,7 @@ export const LOGIN_NAMESPACE = 'identityMiscellaneous';
 // The sign-in button: a spinner while the enclosing form submits.
 export const LoginButton = (props: Omit<FloatingButtonProps, 'children'>) => {
   const { submitLoading } = useSignInForm();
-  const { t } = useTranslation(LOGIN_NAMESPACE, { keyPrefix: 'containers.logintsx' });
+  const t = useFixedTranslation(LOGIN_NAMESPACE, 'containers.logintsx');
   return (
     <FloatingButton {...props} testID={LOGIN_BUTTON_TEST_ID} spinner={submitLoading}>
       {t('logIn')}

@@ -1,5 +1,8 @@
+import { useMemo } from 'react';
+
 import { getDeviceLocales } from '#/platform/deviceLocale';
-import { CATALOG_LANGUAGES, DEFAULT_LANGUAGE } from '#/platform/i18n';
+import { CATALOG_LANGUAGES, DEFAULT_LANGUAGE, getFixedT, useTranslation } from '#/platform/i18n';
+import type { FixedTranslator } from '#/platform/i18n';
 
 const base = (tag: string) => tag.split('-')[0].toLowerCase();
 
@@ -18,4 +21,12 @@ export const pickDeviceLanguage = (
     if (sameBase) return sameBase;
   }
   return DEFAULT_LANGUAGE;
+};
+
+// Texts from the compiled catalogs, ready at once. Before sign-in nobody's
+// locale applies, so the phone's language; once signed in, the running one.
+export const useFixedTranslation = (namespace: string, keyPrefix?: string, { signedIn = false } = {}): FixedTranslator => {
+  const { i18n } = useTranslation();
+  const language = signedIn && i18n.isInitialized && i18n.language ? i18n.language : pickDeviceLanguage();
+  return useMemo(() => getFixedT(language, namespace, keyPrefix), [language, namespace, keyPrefix]);
 };

@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 
 import { logger, LOG_TAG } from '#/lib/logger';
 import { LOGIN_SAFE_AREA_EDGES } from '#/platform/auth/constants';
+import { useFixedTranslation } from '#/platform/auth/deviceLanguage';
 import { HiddenCredentialsInput } from '#/platform/auth/HiddenCredentialsInput';
 import { LoginButton } from '#/platform/auth/LoginButton';
 import { signInWithBrowser } from '#/platform/auth/signIn';
 import type { SignInOutcome } from '#/platform/auth/signIn';
 import { SignInFormContext } from '#/platform/auth/signInForm';
-import { useTranslation } from '#/platform/i18n';
 import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
@@ -21,7 +21,7 @@ type FailureKind = Exclude<SignInOutcome['type'], 'success'>;
 
 export const SignInScreen = () => {
   const styles = useThemedStyle(signInStyles);
-  const { t } = useTranslation(LOGIN_NAMESPACE);
+  const t = useFixedTranslation(LOGIN_NAMESPACE);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<{ kind: FailureKind; message?: string } | null>(null);
   const loginHint = useRef<string | undefined>(undefined);
