@@ -54,7 +54,7 @@ describe('App start-up', () => {
     await act(async () => environmentReady.resolve());
     expect(await screen.findByText('Anmelden', {}, { timeout: 4000 })).toBeInTheDocument();
     steps.push('sign-in shown');
-    expect(screen.getByText('Die Anmeldung bei Corvanta folgt in einer späteren Version dieser App.')).toBeInTheDocument();
+    expect(screen.getByText('Melden Sie sich mit Ihrem Arbeitskonto an, um fortzufahren.')).toBeInTheDocument();
 
     const order = ['splash kept up', 'environment init', 'post-environment init', 'sign-in shown'];
     expect(steps.filter((step) => order.includes(step))).toEqual(order);
