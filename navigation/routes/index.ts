@@ -47,6 +47,8 @@ export { createFenwixHomeNavigator, createFenwixTabsNavigator } from './navigato
 export { ProductHomeTabView } from './navigators/ProductHomeTabView';
 export { ProductTabView } from './navigators/ProductTabView';
 export { ProfileRoleType } from './profileRoleType';
+export { createSignInSubNavigators } from './signInNavigators';
+export type { SignInSubNavigators, SignInSubNavigatorScreens } from './signInNavigators';
 export * from './registries/finance';
 export * from './registries/hr';
 export * from './registries/platform';
