@@ -33,8 +33,9 @@ export const freePort = () =>
     });
   });
 
-const waitForHttp = async (url, deadline) => {
+const waitForHttp = async (url, deadline, child) => {
   while (Date.now() < deadline) {
+    if (child && (child.exitCode !== null || child.signalCode !== null)) throw new Error('the preview stopped before it came up');
     try {
       const reply = await fetch(url);
       if (reply.ok) return;
@@ -51,7 +52,7 @@ export const startServers = async ({ timeoutMs = 60_000, log = () => undefined }
   const standinPort = await standin.listen(0);
   const standinUrl = `http://127.0.0.1:${standinPort}`;
   const previewPort = await freePort();
-  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1'], {
+  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     cwd: root,
     env: {
       ...process.env,
@@ -83,7 +84,7 @@ export const startServers = async ({ timeoutMs = 60_000, log = () => undefined }
   };
 
   try {
-    await waitForHttp(previewUrl, Date.now() + timeoutMs);
+    await waitForHttp(previewUrl, Date.now() + timeoutMs, preview);
   } catch (error) {
     await stop();
     throw new Error(`${error.message}\n--- preview output ---\n${output}`);

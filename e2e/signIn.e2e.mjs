@@ -24,7 +24,7 @@ const run = async () => {
     page.on('pageerror', (error) => log(`page error: ${error.message}`));
 
     await page.goto(servers.previewUrl);
-    const signInButton = page.getByTestId('signInButton').getByRole('button').or(page.getByTestId('signInButton.FloatingButton.Pressable')).first();
+    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
     await signInButton.waitFor();
     log('sign-in screen shown');
 
@@ -46,6 +46,10 @@ const run = async () => {
 
     const logoutSeen = servers.standin.requests.some((request) => request.path === '/auth_ext/logout/');
     if (!logoutSeen) throw new Error('the session was not ended on the server');
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await browser.contexts()[0]?.pages()[0]?.screenshot({ path: shot }).catch(() => undefined);
+    throw error;
   } finally {
     await browser.close().catch(() => undefined);
     await servers.stop();
