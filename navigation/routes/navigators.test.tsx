@@ -9,7 +9,16 @@ import { memoryMonitoring } from '#/platform/monitoring';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
 import { createFenwixHomeNavigator, createFenwixTabsNavigator } from './navigators/createFenwixTabNavigators';
-import { getTopLevelNavigator, navigate, navigateBack, parseStateToRoute, resetNavigation } from './navigationService';
+import { getExecutionNamespacesFromCurrentRoute } from './executionNamespaceReaders';
+import {
+  dispatch,
+  getTopLevelNavigator,
+  navigate,
+  navigateBack,
+  parseStateToRoute,
+  resetNavigation,
+  resetToHomeScreenAction,
+} from './navigationService';
 import { MobilePlatformScreens } from './registries/platform';
 import { PtoDashboardScreens, PtoScreens, TimeOffScreens } from './registries/time';
 import { useCurrentScreen } from './useCurrentScreen';
@@ -44,6 +53,7 @@ const App = () => (
       <Stack.Screen name={MobilePlatformScreens.AppStarter}>{() => <CurrentScreen />}</Stack.Screen>
       <Stack.Screen name={MobilePlatformScreens.TimeOffRoute} component={PtoHome} />
       <Stack.Screen name={PtoScreens.Dashboard} component={InnerTabs} />
+      <Stack.Screen name={MobilePlatformScreens.DashboardRoute}>{() => <Label text="home" />}</Stack.Screen>
     </Stack.Navigator>
   </AppNavigationContainer>
 );
@@ -94,5 +104,24 @@ describe('navigation container, service and navigators', () => {
     expect(navigator.getRootState()?.routes.map((r) => r.name)).toEqual([PtoScreens.Dashboard]);
     expect(actions().at(-1)?.context).toEqual({ screenName: 'my-schedule', routeName: 'my-schedule' });
     expect(TimeOffScreens.TimeOffRoute).toBe('time_off/TimeOff');
+  });
+
+  it('holds calls made before the container is ready, and opens a product above the home', async () => {
+    // Early callers (deep links, start routing) wait for the root navigator.
+    const pair = getExecutionNamespacesFromCurrentRoute();
+    navigate(MobilePlatformScreens.TimeOffRoute);
+    render(<App />);
+    expect(await screen.findByText('overview body')).toBeInTheDocument();
+    await expect(pair).resolves.toEqual(['mobile_platform', 'AppStarter']);
+
+    act(() => dispatch(resetToHomeScreenAction([{ name: PtoScreens.Dashboard }])));
+    expect(await screen.findByText('mine')).toBeInTheDocument();
+    const navigator = await getTopLevelNavigator();
+    expect(navigator.getRootState()?.routes.map((r) => r.name)).toEqual([
+      MobilePlatformScreens.DashboardRoute,
+      PtoScreens.Dashboard,
+    ]);
+    act(() => navigateBack());
+    expect(await screen.findByText('home')).toBeInTheDocument();
   });
 });
