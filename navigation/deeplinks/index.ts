@@ -17,3 +17,4 @@ export { createIncomingLinksRecorder, getIncomingLinks, setIncomingLinksImplemen
 export type { IncomingLinksAdapter } from './incomingLinks';
 export { startDeepLinkListening } from './listen';
 export { openRegistrationUrl } from './registration';
+export { default as DashboardDeeplinkHelper, DEEPLINK_ACTIONS } from './DashboardDeeplinkHelper';

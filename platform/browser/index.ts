@@ -11,3 +11,4 @@ export { PlainWebview } from './PlainWebview';
 export type { PlainWebviewProps, WebviewConfig } from './PlainWebview';
 export { WebViewAuto } from './WebViewAuto';
 export { setWebViewAppearanceSource, setWebViewSessionSource } from './session';
+export { appHosts, appHostsDevelop, getAppHosts, getIsTestCompany, isCorvantaEmployee, SENSITIVE_COMPANIES } from './companyChecks';
