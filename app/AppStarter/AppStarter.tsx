@@ -7,6 +7,7 @@ import { validateAuth } from '#/platform/session/session';
 import { connectWebViewSession } from '#/platform/session/webViewSession';
 import { initPostEnv } from '#/platform/startup';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { startDeepLinkListening } from '#/navigation/deeplinks';
 import { resetNavigation, Screens } from '#/navigation/routes';
 
 import { navigateToHomePage } from './navigateToHomePage';
@@ -18,8 +19,15 @@ export const AppStarterIds = { Root: 'AppStarter.Root' } as const;
 
 // Start routing: a valid session goes home (or to a pending link), anything
 // else to sign-in. Runs once per mount.
+let listeningForLinks = false;
+
 export const runStartRouting = async (prefetch: () => Promise<void>): Promise<void> => {
   connectWebViewSession();
+  if (!listeningForLinks) {
+    // Links that arrive from now on wait in the pending store until the home has opened.
+    listeningForLinks = true;
+    void startDeepLinkListening();
+  }
   try {
     // The session check reads the token storage, which the post-environment set-up loads.
     await initPostEnv();

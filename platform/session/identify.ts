@@ -2,6 +2,7 @@ import { TokenStorage } from '#/api/network/auth';
 import type { PlatformRole } from '#/api/network/auth';
 import { logger, LOG_TAG, SentryGlobalStub } from '#/lib/logger';
 import { analyticsTracker } from '#/platform/analytics';
+import { getIsTestCompany } from '#/platform/browser/companyChecks';
 import { monitoring } from '#/platform/monitoring';
 
 export type IdentityRecord = {
@@ -13,9 +14,7 @@ export type IdentityRecord = {
 
 const isTestCompany = (role: PlatformRole | null | undefined): boolean => {
   const company = role?.company;
-  if (!company || typeof company !== 'object') return false;
-  const record = company as Record<string, unknown>;
-  return ['_isTestCompany', 'is_internal_test_company', 'testCompany', 'isDummyCompanyForPartner'].some((key) => !!record[key]);
+  return !!company && typeof company === 'object' && getIsTestCompany(company as Record<string, unknown>);
 };
 
 // Tells monitoring, analytics and crash reports who is signed in: ids only,
