@@ -20,7 +20,7 @@ const BasicModalBase = (props: BasicModalProps) => {
     <ToolkitModal
       transparent
       visible={Boolean(merged.visible)}
-      animationType="fade"
+      animationType="none"
       onRequestClose={merged.onRequestClose}
       onDismiss={merged.onDismiss}
     >
