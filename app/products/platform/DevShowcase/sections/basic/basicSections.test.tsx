@@ -1,0 +1,45 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { describe, expect, it } from 'vitest';
+
+import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
+
+import { DisplaySection } from './DisplaySection';
+import { LayoutSection } from './LayoutSection';
+import { ListSection } from './ListSection';
+import { MediaSection } from './MediaSection';
+import { OverlaySection } from './OverlaySection';
+import { TabsSection } from './TabsSection';
+import { TextSection } from './TextSection';
+
+describe('basic control showcase sections', () => {
+  it.each<[string, ComponentType, string]>([
+    ['display', DisplaySection, 'Pending approvals'],
+    ['media', MediaSection, "You're offline!"],
+    ['lists', ListSection, 'Grace Hopper'],
+    ['tabs', TabsSection, 'Comments go here'],
+    ['overlays', OverlaySection, 'Grace Hopper'],
+    ['layout', LayoutSection, 'Start'],
+    ['text', TextSection, 'What changed'],
+  ])('draws the %s section under both themes', (_name, Section, text) => {
+    for (const theme of ['light', 'dark'] as const) {
+      const { unmount } = renderWithKit(<Section />, { theme });
+      expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
+      unmount();
+    }
+  });
+
+  it('opens and closes the basic dialog, and picks people in the sheet parts', async () => {
+    renderWithKit(<OverlaySection />);
+    await userEvent.click(screen.getByText('Basic dialog'));
+    expect(screen.getByText('Download your pay statement?')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Not now'));
+    await waitFor(() => expect(screen.queryByText('Download your pay statement?')).toBeNull());
+
+    await userEvent.click(screen.getByText('Ada Lovelace'));
+    expect(screen.getByText('Clear (2)')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Clear (2)'));
+    expect(screen.getByText('Clear')).toBeInTheDocument();
+  });
+});
