@@ -8,6 +8,7 @@ import { buildThemedStyleFactory, createKitI18n, FenwixThemeProvider, MobileDesi
 import type { ThemeName } from '#/fenwix-mobile';
 
 import './kitSections';
+import './sections/basic';
 import { getShowcaseSections } from './sections';
 
 const styles = buildThemedStyleFactory((t) => ({
