@@ -27,3 +27,4 @@ export * from './InputCheckbox';
 export * from './InputSwitch';
 export * from './SwitchIcon';
 export * from './InputRadio';
+export * from './basicControls';
