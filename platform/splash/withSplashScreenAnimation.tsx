@@ -20,6 +20,9 @@ import { SplashScreen } from './splashScreen';
 
 export const SPLASH_ANIMATION_TEST_ID = 'SplashAnimation';
 
+// Frames may never come (a hidden tab, a throttled renderer): the app is uncovered regardless.
+const SPLASH_GUARD_EXTRA_MS = 1000;
+
 export const splashStyles = buildThemedStyleFactory((theme) => ({
   emptyContainer: { flex: 1, backgroundColor: theme.colorSecondaryContainer },
   gestureContainer: { flex: 1 },
@@ -71,8 +74,16 @@ export const SplashAnimation = ({ play, onDone }: SplashAnimationProps) => {
         useNativeDriver: false,
       }),
     ]);
-    animation.start(() => onDoneRef.current());
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      onDoneRef.current();
+    };
+    const guard = setTimeout(finish, theme.motionDurationSlowest + theme.motionDurationSlow + SPLASH_GUARD_EXTRA_MS);
+    animation.start(finish);
     return () => {
+      clearTimeout(guard);
       morph.removeListener(id);
       animation.stop();
     };
@@ -82,7 +93,8 @@ export const SplashAnimation = ({ play, onDone }: SplashAnimationProps) => {
   return (
     <View style={styles.overlay} pointerEvents="none" testID={SPLASH_ANIMATION_TEST_ID}>
       <Animated.View style={[styles.gestureContainer, { transform: [{ translateX: slide }] }]}>
-        <Svg width={width} height={height} viewBox={getSplashSvgViewBox()}>
+        {/* Stretched over the overlay, so a window that changed since the first read stays covered. */}
+        <Svg width="100%" height="100%" viewBox={getSplashSvgViewBox()} preserveAspectRatio="none">
           <Path d={path} fill={theme.colorPrimary} />
         </Svg>
         <Animated.View style={[styles.logo, { top: (height - CORVANTA_LOGO_WIDTH) / 2, opacity: logoOpacity }]}>
