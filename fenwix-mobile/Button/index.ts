@@ -4,5 +4,15 @@ export type { ButtonAppearance, ButtonProps, ButtonVariant, PressHandler } from 
 export { getButtonColors, shouldShowIcon, shouldShowOutline } from './colors';
 export type { ButtonColors } from './colors';
 export { buttonStyles } from './styles';
-export { getButtonContainerStyles, getButtonHeight, getButtonTextStyles, getTextColorEntry, useButtonController, useButtonHeight } from './useButtonController';
+export {
+  getButtonContainerStyles,
+  getButtonHeight,
+  getButtonTextStyles,
+  getTextColorEntry,
+  useButtonContainerStyles,
+  useButtonController,
+  useButtonHeight,
+  useButtonTextStyles,
+  useTextColor,
+} from './useButtonController';
 export { isPromise, useButtonPress } from './useButtonPress';

@@ -127,3 +127,14 @@ export const getButtonHeight = (sheet: ButtonSheet, variant: ButtonVariant): num
 };
 
 export const useButtonHeight = (variant: ButtonVariant) => getButtonHeight(useThemedStyle(buttonStyles), variant);
+
+/** `textColor` and its style entry for an appearance and variant. */
+export const useTextColor = (appearance: ButtonAppearance, variant: ButtonVariant, sheet: ButtonSheet, outlined = false) => {
+  const textColorStyle = getTextColorEntry(sheet, appearance, variant, shouldShowOutline(appearance, outlined));
+  return { textColor: (textColorStyle as TextStyle | undefined)?.color as string | undefined, textColorStyle };
+};
+
+export const useButtonTextStyles = (options: Parameters<typeof getButtonTextStyles>[1]) => getButtonTextStyles(useThemedStyle(buttonStyles), options);
+
+export const useButtonContainerStyles = (options: Parameters<typeof getButtonContainerStyles>[1]) =>
+  getButtonContainerStyles(useThemedStyle(buttonStyles), options);

@@ -169,3 +169,6 @@ const FloatingButtonBase = (props: FloatingButtonProps) => {
 };
 
 export const FloatingButton = memo(FloatingButtonBase);
+
+export const useFloatingButtonContainerStyles = (options: Parameters<typeof getFloatingButtonContainerStyles>[1]) =>
+  getFloatingButtonContainerStyles(useThemedStyle(floatingButtonStyles), options);

@@ -7,5 +7,6 @@ export {
   getFloatingButtonColors,
   getFloatingButtonContainerStyles,
   shouldShowFloatingOutline,
+  useFloatingButtonContainerStyles,
 } from './FloatingButton';
 export type { FloatingButtonAppearance, FloatingButtonProps, FloatingButtonVariant } from './FloatingButton';

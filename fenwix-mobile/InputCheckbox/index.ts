@@ -1,7 +1,14 @@
 export { InputCheckbox } from './InputCheckbox';
 export { defaultProps as inputCheckboxDefaultProps, InputCheckboxIds, READ_ONLY_VALUE_MAP } from './constants';
 export type { InputCheckboxProps } from './constants';
-export { getInputCheckboxContainerStyles, getInputCheckboxIconStyles, getRequiredStateStyles, inputCheckboxStyles } from './styles';
+export {
+  getInputCheckboxContainerStyles,
+  getInputCheckboxIconStyles,
+  getRequiredStateStyles,
+  inputCheckboxStyles,
+  useInputCheckboxContainerStyles,
+  useRequiredStateStyles,
+} from './styles';
 export {
   CheckboxIndeterminate,
   CheckboxRequiredDecorator,
@@ -16,6 +23,8 @@ export {
   InputCheckboxTag,
   InputCheckboxTitle,
   InputCheckboxTitleAndCaptionContainer,
+  useCheckboxOpacity,
+  useInputCheckboxIcon,
 } from './parts';
 export { InputCheckboxContext, useInputCheckboxController, useReadOnlyValue } from './useInputCheckboxController';
 export type { InputCheckboxController } from './useInputCheckboxController';

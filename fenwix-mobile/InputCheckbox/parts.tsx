@@ -48,11 +48,16 @@ export const useCheckboxOpacity = (value: boolean) => {
   return opacity;
 };
 
-export const InputCheckboxIcon = (c: InputCheckboxController) => {
+/** The glyph layer's styles with its animated opacity. */
+export const useInputCheckboxIcon = ({ value, error, disabled }: Pick<InputCheckboxController, 'value' | 'error' | 'disabled'>) => {
   const sheet = useThemedStyle(inputCheckboxStyles);
+  const opacity = useCheckboxOpacity(value);
+  return { styles: getInputCheckboxIconStyles(sheet, { value, error, disabled }) as Styles, opacity };
+};
+
+export const InputCheckboxIcon = (c: InputCheckboxController) => {
   const tokens = useTheme();
-  const opacity = useCheckboxOpacity(c.value);
-  const styles = getInputCheckboxIconStyles(sheet, c) as Styles;
+  const { styles, opacity } = useInputCheckboxIcon(c);
   const color = glyphColor(styles);
   const { color: _glyph, ...layer } = StyleSheet.flatten(styles) as ViewStyle & { color?: string };
   return (

@@ -1,4 +1,4 @@
-import { buildThemedStyleFactory } from '../Theme/themedStyle';
+import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 
 export const inputCheckboxStyles = buildThemedStyleFactory((t) => ({
   root: {},
@@ -57,3 +57,8 @@ export const getRequiredStateStyles = (sheet: InputCheckboxSheet, { disabled, er
   error ? sheet.checkboxRequiredTextError : undefined,
   disabled ? sheet.checkboxRequiredTextDisabled : undefined,
 ];
+
+export const useInputCheckboxContainerStyles = (state: { value?: boolean; disabled?: boolean; error?: boolean }) =>
+  getInputCheckboxContainerStyles(useThemedStyle(inputCheckboxStyles), state);
+
+export const useRequiredStateStyles = (state: { disabled?: boolean; error?: boolean }) => getRequiredStateStyles(useThemedStyle(inputCheckboxStyles), state);
