@@ -1,6 +1,8 @@
 import { forwardRef, useContext } from 'react';
 import type { ComponentType, PropsWithoutRef, ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Text, View } from 'react-native';
+
+import { buildThemedStyleFactory, Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { CorvantaBrowserContext } from './CorvantaBrowserContext';
 import type { CorvantaBrowserContextValue } from './CorvantaBrowserContext';
@@ -24,15 +26,15 @@ export const CorvantaBrowserIds = {
 export const CorvantaBrowser = (props: CorvantaBrowserProps) => {
   const { children, ...options } = { ...defaultProps, ...props };
   const controller = useCorvantaBrowserController(options);
+  const styles = useThemedStyle(browserStyles);
+  const tokens = useTheme();
   return (
     <CorvantaBrowserContext.Provider value={controller.contextValue}>
       {children}
       <Modal visible={controller.visible} onRequestClose={controller.handleModalCancel} animationType="slide">
         <View style={styles.modal} testID={CorvantaBrowserIds.Modal}>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={controller.handleModalCancel} testID={CorvantaBrowserIds.Close} style={styles.close}>
-              <Text style={styles.closeText}>×</Text>
-            </Pressable>
+            <Icon type="close" size={24} color={tokens.colorOnSurface} onPress={controller.handleModalCancel} interactivePadding testID={CorvantaBrowserIds.Close} />
             <View style={styles.titles}>
               <Text numberOfLines={1} style={styles.title} testID={CorvantaBrowserIds.Title}>
                 {controller.title}
@@ -52,7 +54,7 @@ export const CorvantaBrowser = (props: CorvantaBrowserProps) => {
       </Modal>
       {controller.fileLoading ? (
         <View style={styles.fileSpinner} pointerEvents="none" testID={CorvantaBrowserIds.FileSpinner}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" color={tokens.colorPrimary} />
         </View>
       ) : null}
     </CorvantaBrowserContext.Provider>
@@ -86,15 +88,20 @@ export const withCorvantaBrowser = <P extends WithBrowserProps, R = unknown>(Com
   return Wrapped;
 };
 
-const styles = StyleSheet.create({
-  modal: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d0d0' },
-  close: { padding: 8 },
-  closeText: { fontSize: 24 },
-  titles: { flex: 1, marginLeft: 8 },
-  title: { fontSize: 16, fontWeight: '600' },
-  caption: { fontSize: 12, opacity: 0.7 },
-  progressTrack: { height: 3, backgroundColor: '#e8e8e8' },
-  progressBar: { height: 3, backgroundColor: '#2f6fed' },
+const browserStyles = buildThemedStyleFactory((tokens) => ({
+  modal: { flex: 1, backgroundColor: tokens.colorSurface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: tokens.space100,
+    paddingVertical: tokens.space100,
+    borderBottomWidth: tokens.borderWidth25,
+    borderBottomColor: tokens.colorOutlineVariant,
+  },
+  titles: { flex: 1, marginLeft: tokens.space100 },
+  title: { ...tokens.typestyleV2TitleSmall, color: tokens.colorOnSurface },
+  caption: { ...tokens.typestyleV2BodySmall, color: tokens.colorOnSurfaceVariant },
+  progressTrack: { height: 3, backgroundColor: tokens.colorSurfaceBright },
+  progressBar: { height: 3, backgroundColor: tokens.colorPrimary },
   fileSpinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-});
+}));
