@@ -1,5 +1,6 @@
 import { corvantaApiClient } from '#/api/network';
 import { logger } from '#/lib/logger';
+import { registerStoreReset } from '#/platform/session/hooks';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 
 export type AppType = 'dashboard' | 'time_standalone';
@@ -9,6 +10,11 @@ const isAnswer = (value: unknown): value is StandaloneAppsAnswer =>
   !!value && typeof value === 'object' && !Array.isArray(value) && 'apps' in (value as Record<string, unknown>);
 
 let cached: StandaloneAppsAnswer | null = null;
+
+// The answer belongs to the signed-in company.
+registerStoreReset(() => {
+  cached = null;
+});
 
 // The device copy of the company's standalone-apps answer.
 export const standaloneAppsCache = {

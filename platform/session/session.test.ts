@@ -143,6 +143,9 @@ describe('session lifecycle', () => {
       expect(await getSecureStorageItem(SECURE_KEYS.PREVIOUS_LOGIN)).toBeNull();
       expect(await getKeychain().hasGenericPassword(AUTOFILL_KEYCHAIN_SERVICE)).toBe(false);
       expect(await getItem(STORAGE_KEYS.APP_PRISTINE)).toBe(false);
+      // The previous user's account list and role are not left in plain storage.
+      expect(await getItem(STORAGE_KEYS.ACCOUNTS)).toBeNull();
+      expect(await getItem(STORAGE_KEYS.ROLE_ID)).toBeNull();
       expect(getUserInfo().accounts).toBeUndefined();
       await setLoginTokens();
       expect(getAccessToken()).toBe('');
