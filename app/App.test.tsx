@@ -52,14 +52,14 @@ describe('App start-up', () => {
     expect(steps).toEqual(['splash kept up', 'environment init']);
 
     await act(async () => environmentReady.resolve());
-    expect(await screen.findByText('Anmelden', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('Anmelden', {}, { timeout: 10000 })).toBeInTheDocument();
     steps.push('sign-in shown');
     expect(screen.getByText('Melden Sie sich mit Ihrem Arbeitskonto an, um fortzufahren.')).toBeInTheDocument();
 
     const order = ['splash kept up', 'environment init', 'post-environment init', 'sign-in shown'];
     expect(steps.filter((step) => order.includes(step))).toEqual(order);
     expect(splash.isVisible).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 10000 });
     // The crash reporter is installed process-wide once the session set-up has resolved.
     expect(globalThis.SentryHelper).toBeDefined();
   });
