@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { FenwixThemeProvider } from '#/fenwix-mobile/Theme';
 
 import { Image } from './Image';
-import { getImageSourceKind, resolveThemedSource, toRasterSource } from './imageSource';
+import { decodeSvgDataUri, getImageSourceKind, resolveThemedSource, toRasterSource } from './imageSource';
 
 const Drawing = ({ width }: { width?: number | string }) => <Text testID="drawing">{`drawn ${width}`}</Text>;
 
@@ -30,6 +30,17 @@ describe('getImageSourceKind', () => {
     expect(resolveThemedSource(plain, 'dark')).toBe(plain);
     expect(resolveThemedSource({ light: 'l.png', dark: 'd.png' }, 'dark')).toBe('d.png');
     expect(toRasterSource('https://x.test/a.png')).toEqual({ uri: 'https://x.test/a.png' });
+  });
+});
+
+describe('decodeSvgDataUri', () => {
+  it.each([
+    ['data:image/svg+xml;utf8,%3Csvg%2F%3E', '<svg/>'],
+    [`data:image/svg+xml;base64,${btoa('<svg/>')}`, '<svg/>'],
+    ['https://x.test/a.svg', undefined],
+    ['data:image/svg+xml;utf8,%E0%A4%A', undefined],
+  ])('%s', (uri, xml) => {
+    expect(decodeSvgDataUri(uri)).toBe(xml);
   });
 });
 

@@ -67,3 +67,15 @@ export function toRasterSource(source: unknown): ImageSourcePropType | undefined
 export function getSvgUri(source: unknown): string | undefined {
   return uriOf(source);
 }
+
+/** The markup of an SVG `data:` address, or nothing for any other address. */
+export function decodeSvgDataUri(uri: string | undefined): string | undefined {
+  const match = uri ? /^data:image\/svg\+xml(;[^,]*)?,(.*)$/is.exec(uri) : null;
+  if (!match) return undefined;
+  const [, params = '', body] = match;
+  try {
+    return /;base64/i.test(params) ? atob(body) : decodeURIComponent(body);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,11 +1,12 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, type ImageResizeMode, type ImageProps as RNImageProps, type ImageStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri, SvgXml } from 'react-native-svg';
 
 import { useThemeSettings } from '#/fenwix-mobile/Theme';
 
 import type { ImageProps } from './Image.types';
 import {
+  decodeSvgDataUri,
   getImageSourceKind,
   getSvgUri,
   getVectorDrawing,
@@ -40,6 +41,8 @@ export function useImageController(props: ImageProps) {
     const Drawing = getVectorDrawing(source);
     if (kind === 'drawing' && Drawing) return <Drawing width={width} height={height} color={tintColor} />;
     const uri = getSvgUri(source);
+    const inline = decodeSvgDataUri(uri);
+    if (kind === 'svgUri' && inline) return <SvgXml xml={inline} width={width} height={height} color={tintColor} />;
     if (kind === 'svgUri' && uri) return <SvgUri uri={uri} width={width} height={height} color={tintColor} />;
     return null;
   }, [kind, source, flat.width, flat.height, tintColor]);

@@ -13,10 +13,11 @@ export const listItemStyles = buildThemedStyleFactory((t) => ({
   surfaceContainerLowestContainer: { backgroundColor: t.colorSurfaceContainerLowest },
   transparentContainer: { backgroundColor: 'transparent' },
   prefix: { alignItems: 'center', justifyContent: 'center' },
-  textBlock: { flex: 1, flexShrink: 1 },
-  textBlockFluidRight: { flex: 0, flexShrink: 1 },
+  textBlock: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  // With fluid trailing content the text keeps its own width and the amount takes the rest.
+  textBlockFluidRight: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: t.space200 },
-  rightFluid: { flex: 1, flexShrink: 0 },
+  rightFluid: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   separator: {
     position: 'absolute',
     bottom: 0,

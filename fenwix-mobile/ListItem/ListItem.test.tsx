@@ -67,3 +67,12 @@ describe('ListItem', () => {
     expect(screen.getByTestId('a')).toHaveTextContent('AL');
   });
 });
+
+describe('ListItem fluid content', () => {
+  it('lets the trailing content grow and keeps the text at its own width', () => {
+    renderWithKit(<ListItem testID="r" title="Paycheck" fluidContent="right" right={() => [<Text key="a">$1</Text>]} />);
+    expect(getComputedStyle(screen.getByTestId('r.ListItemTextContent.Root')).flexGrow).toBe('0');
+    expect(getComputedStyle(screen.getByTestId('r.ListItem.Right')).flexGrow).toBe('1');
+    expect(screen.getByTestId('r.ListItemTextContent.Title')).toHaveTextContent('Paycheck');
+  });
+});

@@ -71,7 +71,7 @@ const FieldLineBase = (props: FieldLineProps) => {
           fill="url(#grad)"
           width={state.shimmerWidth}
           height="100%"
-          translateX={state.shimmerTranslateX}
+          x={state.shimmerTranslateX}
         />
       </Svg>
     </View>

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
@@ -31,9 +31,8 @@ const FluidRow = () => {
       <View style={[styles.contentContainer, styles.fluidContent, contentState]}>
         {state.showSegmentedIndicator ? <SemgentedIndicator /> : null}
         {state.tabsData.map((tab) => (
-          <View key={state.tabsKeyExtractor(tab)} style={state.variant === 'segmented' ? styles.fluidContent : undefined}>
-            {tab}
-          </View>
+          // Each tab measures itself within this row, which places the segmented highlight.
+          <Fragment key={state.tabsKeyExtractor(tab)}>{tab}</Fragment>
         ))}
       </View>
     </View>
@@ -81,7 +80,7 @@ const Pager = () => {
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      onScrollToIndexFailed={state.handleScrollToIndexFailed}
+      onScrollToIndexFailed={state.handlePageScrollToIndexFailed}
       renderItem={({ item }) => <View style={[styles.pageContainer, { width }]}>{asContent(item.children)}</View>}
     />
   );

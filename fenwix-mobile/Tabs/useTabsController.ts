@@ -15,7 +15,7 @@ import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEve
 import { useControlledValue } from '#/fenwix-mobile/conventions';
 
 import { SCROLL_INTO_VIEW_DELAY, SCROLL_RETRY_DELAY } from './defaultProps';
-import { getScrollOffsetForTab, getTabIndex, type TabLayout } from './geometry';
+import { getTabIndex, type TabLayout } from './geometry';
 import type { TabElement, TabsProps } from './Tabs.types';
 
 export type TabContent = { key: string; children: ReactNode };
@@ -69,7 +69,16 @@ export function useTabsController(props: TabsProps) {
     });
   }, []);
 
-  const handleScrollToIndexFailed = useCallback(
+  // An index not laid out yet: jump near it by the average size, then retry the exact index.
+  const handleScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
+    setTimeout(() => {
+      const strip = flatListRef.current;
+      strip?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: false });
+      setTimeout(() => strip?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0.5 }), SCROLL_RETRY_DELAY);
+    }, SCROLL_RETRY_DELAY);
+  }, []);
+
+  const handlePageScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
       setTimeout(() => {
         tabContentPagerRef.current?.scrollToOffset({ offset: info.index * (tabPageWidth || info.averageItemLength), animated: false });
@@ -78,17 +87,14 @@ export function useTabsController(props: TabsProps) {
     [tabPageWidth],
   );
 
-  // Bring the chosen tab into view in a scrolling strip.
+  // Bring the chosen tab into view in a scrolling strip, centred where the row allows.
   useEffect(() => {
-    if (fluid) return undefined;
+    if (fluid || tabsData.length === 0) return undefined;
     const timer = setTimeout(() => {
-      const { stripWidth, contentWidth } = scrollState.current;
-      const total = contentWidth || layouts.reduce((sum, l) => Math.max(sum, l ? l.x + l.width : 0), 0);
-      const offset = getScrollOffsetForTab(layouts, tabActiveIndex, stripWidth, total);
-      if (offset !== null) flatListRef.current?.scrollToOffset({ offset, animated: true });
+      flatListRef.current?.scrollToIndex({ index: tabActiveIndex, animated: true, viewPosition: 0.5 });
     }, SCROLL_INTO_VIEW_DELAY);
     return () => clearTimeout(timer);
-  }, [fluid, tabActiveIndex, layouts]);
+  }, [fluid, tabActiveIndex, tabsData.length]);
 
   // Move the pager to the chosen tab's page.
   useEffect(() => {
@@ -122,6 +128,7 @@ export function useTabsController(props: TabsProps) {
     handleContainerLayout,
     handleScrollChange,
     handleScrollToIndexFailed,
+    handlePageScrollToIndexFailed,
   };
 }
 
