@@ -8,3 +8,4 @@ export { registerStartupPrefetch, runAppPrefetch, useAppPrefetch } from './useAp
 export type { PrefetchStrategy } from './useAppPrefetch';
 export { getCurrentRole, getRoleDisplayName } from './userName';
 export { identifySignedInUser, withAuthorizedContainer } from './withAuthorizedContainer';
+export { recordAppType, resetTimeStandaloneState, timeStandaloneStore, useCanNavigateToHome, useIsTimeStandaloneEnabled, useResetTimeStandaloneState } from './timeStandaloneState';

@@ -3,6 +3,7 @@ import { redirectToDeepLinkIfAvailable, setDeepLinkRoutingReady } from '#/naviga
 import { getRouteForAppType, MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
 import { getAppType } from './appType';
+import { recordAppType } from './timeStandaloneState';
 
 export { getRouteForAppType };
 
@@ -15,6 +16,7 @@ export const navigateToHomePage = async ({ shouldRedirectToDeepLink = true }: { 
   try {
     const appType = await getAppType();
     const route = getRouteForAppType(appType);
+    recordAppType(appType);
     logger.info(`AppStarter, Navigate to ${route} (appType: ${appType})`);
     if (shouldRedirectToDeepLink) await redirectToDeepLinkIfAvailable(() => handleStandAloneHomeNavigation(route));
     else await handleStandAloneHomeNavigation(route);

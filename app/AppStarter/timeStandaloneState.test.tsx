@@ -1,0 +1,29 @@
+import { act, renderHook } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { resetStore } from '#/platform/session/hooks';
+
+import { standaloneAppsCache } from './standaloneAppsCache';
+import { recordAppType, useCanNavigateToHome, useIsTimeStandaloneEnabled } from './timeStandaloneState';
+
+describe('time-standalone state', () => {
+  beforeEach(() => standaloneAppsCache.resetForTests());
+
+  it.each([
+    ['the full app', 'dashboard', [{ id: 'time' }, { id: 'pto' }], false, false],
+    ['the standalone app with only time', 'time_standalone', [{ id: 'time' }], true, false],
+    ['the standalone app with other apps', 'time_standalone', [{ id: 'time' }, { id: 'pto' }], true, true],
+  ] as const)('in %s', async (_case, appType, apps, enabled, canLeave) => {
+    await standaloneAppsCache.saveToStorage({ apps: [...apps], use_new_mobile_nav: appType === 'time_standalone' });
+    const { result } = renderHook(() => ({ enabled: useIsTimeStandaloneEnabled(), canLeave: useCanNavigateToHome() }));
+    act(() => recordAppType(appType));
+    expect(result.current).toEqual({ enabled, canLeave });
+  });
+
+  it('forgets the standalone app on sign-out', async () => {
+    act(() => recordAppType('time_standalone'));
+    const { result } = renderHook(() => useIsTimeStandaloneEnabled());
+    await act(() => resetStore());
+    expect(result.current).toBe(false);
+  });
+});
