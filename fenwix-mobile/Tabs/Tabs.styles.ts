@@ -33,6 +33,7 @@ export const tabsStyles = buildThemedStyleFactory((t) => ({
   tabContentContainer: { flex: 1 },
   tabContentContainerLink: { backgroundColor: t.colorSurface },
   pageContainer: { flex: 1 },
+  contentText: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
   segmentedIndicator: {
     position: 'absolute',
     top: t.space50,

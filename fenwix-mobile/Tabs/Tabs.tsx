@@ -18,7 +18,13 @@ import {
   useTabContentContainerStateStyle,
 } from './useTabsStyles';
 
-const asContent = (children: ReactNode) => (typeof children === 'string' || typeof children === 'number' ? <Text>{children}</Text> : children);
+const TextContent = ({ children }: { children: ReactNode }) => {
+  const styles = useThemedStyle(tabsStyles);
+  return <Text style={styles.contentText}>{children}</Text>;
+};
+
+const asContent = (children: ReactNode) =>
+  typeof children === 'string' || typeof children === 'number' ? <TextContent>{children}</TextContent> : children;
 
 const FluidRow = () => {
   const state = useTabsContext();

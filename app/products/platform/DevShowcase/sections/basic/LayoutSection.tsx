@@ -16,12 +16,12 @@ export const LayoutSection = () => {
         ))}
       </Layout.HStack>
       <HStack gap="space200" padding={16} paddingBottom={0} backgroundColor={t.colorSurfaceContainer} radius="space200" justify="space-between">
-        <Text>Start</Text>
-        <Text>End</Text>
+        <Text style={s.text}>Start</Text>
+        <Text style={s.text}>End</Text>
       </HStack>
       <VStack gap="space100" align="center">
-        <Text>One</Text>
-        <Text>Two</Text>
+        <Text style={s.text}>One</Text>
+        <Text style={s.text}>Two</Text>
       </VStack>
       <FieldPlaceholder lines={[0.6, 1, 0.4]} />
       <View style={s.box}>

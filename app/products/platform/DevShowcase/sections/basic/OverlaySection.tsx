@@ -95,7 +95,7 @@ export const OverlaySection = () => {
         showSecondaryButton={false}
       />
       <Modal fullscreen visible={open === 'full'} appearance="info" onRequestClose={close} title="Terms">
-        <Text>Full-screen content</Text>
+        <Text style={s.text}>Full-screen content</Text>
         <Button onPress={close}>Accept</Button>
       </Modal>
       <SheetParts />

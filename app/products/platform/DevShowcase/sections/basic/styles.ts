@@ -7,4 +7,5 @@ export const showcaseStyles = buildThemedStyleFactory((t) => ({
   tile: { width: t.size1000, height: t.size1000, borderRadius: t.shapeCornerMd, backgroundColor: t.colorPrimaryContainer },
   caption: { ...t.typestyleV2LabelSmall, color: t.colorOnSurfaceVariant },
   preview: { width: t.size6400 },
+  text: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
 }));
