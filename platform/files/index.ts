@@ -3,3 +3,6 @@ export { DEFAULT_DOWNLOAD_MIME_TYPE, downloadFile, fileURLtoBlob, openFileURL, u
 export type { DownloadFileResult, UploadableFile } from './download';
 export { uploadToS3 } from './upload';
 export type { UploadOptions, UploadResult } from './upload';
+export { compressImage } from './compressImage';
+export { getImageCompression, setImageCompressionImplementation } from './imageCompression';
+export type { CompressionOptions, ImageCompressionAdapter } from './imageCompression';

@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { compressImage } from './compressImage';
+import { setImageCompressionImplementation } from './imageCompression';
+
+describe('compressImage', () => {
+  afterEach(() => setImageCompressionImplementation(null));
+
+  it('gives a new file with the compressed content under the same name and type, passing the options on', async () => {
+    const seen: unknown[] = [];
+    setImageCompressionImplementation({
+      compress: async (image, type, options) => {
+        seen.push({ size: image.size, type, options });
+        return new Blob(['small']);
+      },
+    });
+    const original = new File(['a much larger image body'], 'receipt.jpg', { type: 'image/jpeg' });
+    const result = await compressImage(original, { maxWidthOrHeight: 1024 });
+    expect(result).not.toBe(original);
+    expect([result.name, result.type, await result.text()]).toEqual(['receipt.jpg', 'image/jpeg', 'small']);
+    expect(seen).toEqual([{ size: original.size, type: 'image/jpeg', options: { maxWidthOrHeight: 1024 } }]);
+  });
+});

@@ -1,0 +1,2 @@
+export type { CompressionOptions, ImageCompressionAdapter } from './types';
+export { getImageCompression, setImageCompressionImplementation } from './current';
