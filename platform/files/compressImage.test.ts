@@ -3,6 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { compressImage } from './compressImage';
 import { setImageCompressionImplementation } from './imageCompression';
 
+const readText = (blob: Blob) =>
+  new Promise<string>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.readAsText(blob);
+  });
+
 describe('compressImage', () => {
   afterEach(() => setImageCompressionImplementation(null));
 
@@ -17,7 +24,7 @@ describe('compressImage', () => {
     const original = new File(['a much larger image body'], 'receipt.jpg', { type: 'image/jpeg' });
     const result = await compressImage(original, { maxWidthOrHeight: 1024 });
     expect(result).not.toBe(original);
-    expect([result.name, result.type, await result.text()]).toEqual(['receipt.jpg', 'image/jpeg', 'small']);
+    expect([result.name, result.type, await readText(result)]).toEqual(['receipt.jpg', 'image/jpeg', 'small']);
     expect(seen).toEqual([{ size: original.size, type: 'image/jpeg', options: { maxWidthOrHeight: 1024 } }]);
   });
 });
