@@ -76,3 +76,11 @@ describe('ListItem fluid content', () => {
     expect(screen.getByTestId('r.ListItemTextContent.Title')).toHaveTextContent('Paycheck');
   });
 });
+
+describe('ListItem.Image', () => {
+  it('lays the caller style over the list-item image style', () => {
+    renderWithKit(<ListItem.Image testID="img" source={{ uri: 'https://x.test/a.png' }} style={{ width: 10 }} />);
+    const root = screen.getByTestId('img.Image.Root');
+    expect(root).toHaveStyle({ width: '10px', height: `${t.size1000}px` });
+  });
+});

@@ -4,6 +4,7 @@ import { Modal as ToolkitModal, Pressable, StyleSheet, Text, View } from 'react-
 import { Button } from '#/fenwix-mobile/Button';
 import { FenwixModalContext, getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
 import { Icon } from '#/fenwix-mobile/Icon';
+import { useMobileUITranslation } from '#/fenwix-mobile/translations';
 
 import { basicModalDefaultProps } from './defaultProps';
 import type { BasicModalProps } from './Modal.types';
@@ -13,6 +14,7 @@ import { useBasicModalController } from './useModalControllers';
 const BasicModalBase = (props: BasicModalProps) => {
   const merged = useDefaultProps(props, basicModalDefaultProps);
   const c = useBasicModalController(merged);
+  const { t } = useMobileUITranslation('appBar');
   const { styles } = c;
   const { onRequestClose } = merged;
   const context = useMemo(() => ({ closeModal: () => onRequestClose?.() }), [onRequestClose]);
@@ -26,7 +28,7 @@ const BasicModalBase = (props: BasicModalProps) => {
     >
       <FenwixModalContext.Provider value={context}>
         <View style={[styles.overlay, c.backdropStyle]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={merged.onRequestClose} accessibilityLabel="Close" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={merged.onRequestClose} accessibilityLabel={t('close')} />
           <View {...getTestIdPropsV2(merged, ModalIds.Root, true)} style={styles.container} accessibilityViewIsModal>
             {merged.header}
             <View style={styles.modalContent}>
