@@ -3,10 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '#/lib/logger';
 import { summarizeError } from '#/platform/auth/errorSummary';
 import { openFileURL as openFileInViewer } from '#/platform/files';
+import { snackBarService } from '#/fenwix-mobile';
 
 import { safeHost } from './CorvantaBrowserContext';
 import type { CorvantaBrowserContextValue } from './CorvantaBrowserContext';
-import { WEB_PROGRESS_BAR_HIDE_DELAY, WEB_VIEW_SOFTWARE_ANDROID_LAYER } from './constants';
+import { OPEN_URL_FAILURE_MESSAGE, WEB_PROGRESS_BAR_HIDE_DELAY, WEB_VIEW_SOFTWARE_ANDROID_LAYER } from './constants';
 import type { CorvantaBrowserOptions } from './constants';
 import type { WebviewConfig } from './PlainWebview';
 import { parseUrl } from './urls';
@@ -37,6 +38,7 @@ export const useCorvantaBrowserController = ({ hardwareAcceleration = false }: C
     const parsed = parseUrl(next);
     if (!parsed || parsed.protocol !== 'https:') {
       logger.warn(`${LOG_TAG}: refused to open an address that is not https`, { logTag: LOG_TAG, scheme: parsed?.protocol ?? 'unknown' });
+      snackBarService.show({ message: OPEN_URL_FAILURE_MESSAGE, appearance: 'error' });
       return false;
     }
     // Opening while open replaces the page.

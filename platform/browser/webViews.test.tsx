@@ -7,6 +7,7 @@ import { createMemoryFileSystem, setFileSystemImplementation } from '#/platform/
 import { createRecordingFileViewer, setFileViewerImplementation } from '#/platform/files/fileViewer';
 import type { RecordingFileViewer } from '#/platform/files/fileViewer';
 import { setPlatformOS } from '#/platform/os';
+import { snackBarService } from '#/fenwix-mobile';
 
 import { CorvantaBrowserIds, withCorvantaBrowser } from './CorvantaBrowser';
 import type { CorvantaBrowserContextValue } from './CorvantaBrowserContext';
@@ -142,6 +143,7 @@ describe('web views', () => {
       });
       logs.stop();
       expect(screen.queryByTestId(CorvantaBrowserIds.Title)).toBeNull();
+      expect(snackBarService.getCurrent()?.message).toBe('Unable to open this url');
     });
   });
 
