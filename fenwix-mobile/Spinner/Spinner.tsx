@@ -25,7 +25,7 @@ const SpinnerBase = (props: SpinnerProps) => {
       style={[
         styles.container,
         merged.windowCentered && styles.containerWindowCentered,
-        showTitleView && styles.containerWithTitle,
+        showTitle && styles.containerWithTitle,
       ]}
     >
       <View style={styles[keys.padding]}>
