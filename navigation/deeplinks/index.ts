@@ -18,3 +18,5 @@ export type { IncomingLinksAdapter } from './incomingLinks';
 export { startDeepLinkListening } from './listen';
 export { openRegistrationUrl } from './registration';
 export { default as DashboardDeeplinkHelper, DEEPLINK_ACTIONS } from './DashboardDeeplinkHelper';
+export { handleAttributionOpen, handleNotificationOpened, pickAttributionLink } from './openEvents';
+export type { AttributionOpenEvent, OpenedNotification } from './openEvents';
