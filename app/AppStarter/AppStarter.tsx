@@ -5,6 +5,7 @@ import { logger, LOG_TAG } from '#/lib/logger';
 import { useFixedTranslation } from '#/platform/auth/deviceLanguage';
 import { validateAuth } from '#/platform/session/session';
 import { connectWebViewSession } from '#/platform/session/webViewSession';
+import { getNetworkStateService } from '#/platform/reachability';
 import { initPostEnv } from '#/platform/startup';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
@@ -21,6 +22,14 @@ export const AppStarterIds = { Root: 'AppStarter.Root' } as const;
 // else to sign-in. Runs once per mount.
 let listeningForLinks = false;
 
+const isOnline = (): boolean => {
+  try {
+    return getNetworkStateService().getStatus().isConnected !== false;
+  } catch {
+    return true;
+  }
+};
+
 export const runStartRouting = async (prefetch: () => Promise<void>): Promise<void> => {
   connectWebViewSession();
   if (!listeningForLinks) {
@@ -31,7 +40,9 @@ export const runStartRouting = async (prefetch: () => Promise<void>): Promise<vo
   try {
     // The session check reads the token storage, which the post-environment set-up loads.
     await initPostEnv();
-    await validateAuth(true);
+    // Online the session and accounts are checked with the server; offline the
+    // copies kept on the device let the user in.
+    await validateAuth(isOnline());
   } catch (error) {
     logger.info(`${LOG_TAG.AUTH}: AppStarter => no valid session, opening sign-in`, { reason: error instanceof Error ? error.message : String(error) });
     resetNavigation(Screens.Login);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network';
 import { recordLogs } from '#/lib/logger';
+import { createMemoryNetworkState, setNetworkStateService } from '#/platform/reachability';
 import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { DataStoreSingleton, registerDeepLinkHandler, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
@@ -76,6 +77,18 @@ describe('start routing', () => {
     await navigateToHomePage();
     expect(vi.mocked(resetNavigation).mock.calls).toEqual([[MobilePlatformScreens.DashboardRoute]]);
     expect(logs.lines.filter((line) => line.message === 'Error handling stand-alone navigation')).toHaveLength(2);
+  });
+
+  it.each([
+    ['online', true, true],
+    ['offline', false, false],
+    ['before the network state is known', null, true],
+  ])('checks the session with the server when %s: %s', async (_case, connected, serverCheck) => {
+    setNetworkStateService(createMemoryNetworkState(connected));
+    vi.mocked(validateAuth).mockRejectedValueOnce(new Error('AuthPromise: User not logged in'));
+    await runStartRouting(async () => undefined);
+    setNetworkStateService(null);
+    expect(vi.mocked(validateAuth).mock.calls).toEqual([[serverCheck]]);
   });
 
   it('opens sign-in when there is no valid session, and routes later links at once after the home opened', async () => {
