@@ -1,70 +1,10 @@
-import { BinaryReader, BinaryWriter } from '@bufbuild/protobuf/wire';
-
-import type { DeepPartial, MessageFns } from './codec';
-import { isObject, isSet } from './json';
+import { isObject } from './json';
+import { createSecondsAndNanosCodec, type SecondsAndNanos } from './secondsAndNanos';
 
 /** The well-known instant: whole seconds since the epoch (as decimal text) and the nanoseconds within. */
-export interface Timestamp {
-  seconds: string;
-  nanos: number;
-}
+export type Timestamp = SecondsAndNanos;
 
-function createBaseTimestamp(): Timestamp {
-  return { seconds: '0', nanos: 0 };
-}
-
-export const Timestamp: MessageFns<Timestamp> = {
-  encode(message: Timestamp, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
-    if (message.seconds !== '0') writer.uint32(8).int64(message.seconds);
-    if (message.nanos !== 0) writer.uint32(16).int32(message.nanos);
-    return writer;
-  },
-
-  decode(input: BinaryReader | Uint8Array, length?: number): Timestamp {
-    const reader = input instanceof BinaryReader ? input : new BinaryReader(input);
-    const end = length === undefined ? reader.len : reader.pos + length;
-    const message = createBaseTimestamp();
-    while (reader.pos < end) {
-      const tag = reader.uint32();
-      if (tag === 8) {
-        message.seconds = reader.int64().toString();
-        continue;
-      }
-      if (tag === 16) {
-        message.nanos = reader.int32();
-        continue;
-      }
-      if ((tag & 7) === 4 || tag === 0) {
-        reader.pos = end;
-        break;
-      }
-      reader.skip(tag & 7);
-    }
-    return message;
-  },
-
-  fromJSON(object) {
-    return {
-      seconds: isSet(object.seconds) ? String(object.seconds) : '0',
-      nanos: isSet(object.nanos) ? Number(object.nanos) : 0,
-    };
-  },
-
-  toJSON(message: Timestamp): unknown {
-    const obj: Record<string, unknown> = {};
-    if (message.seconds !== '0') obj.seconds = message.seconds;
-    if (message.nanos !== 0) obj.nanos = Math.round(message.nanos);
-    return obj;
-  },
-
-  create(base?: DeepPartial<Timestamp>): Timestamp {
-    return Timestamp.fromPartial(base ?? {});
-  },
-
-  fromPartial(object: DeepPartial<Timestamp>): Timestamp {
-    return { seconds: object.seconds ?? '0', nanos: object.nanos ?? 0 };
-  },
-};
+export const Timestamp = createSecondsAndNanosCodec<Timestamp>();
 
 /** An instant as a Timestamp; nanos stay within [0, 1e9) also before 1970. */
 export function toTimestamp(date: Date): Timestamp {
