@@ -6,3 +6,5 @@ export type { UploadOptions, UploadResult } from './upload';
 export { compressImage } from './compressImage';
 export { getImageCompression, setImageCompressionImplementation } from './imageCompression';
 export type { CompressionOptions, ImageCompressionAdapter } from './imageCompression';
+export { getAppBarLogo, getIcon, getImage, getLottie } from './assets';
+export type { AppBarLogoName, AssetSource, IconAssetName, ImageAssetName, LottieName } from './assets';
