@@ -1,6 +1,6 @@
 import { logger } from '#/lib/logger';
 
-import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { corvantaApiClient, HEADER_OPTION_KEYS } from '#/api/network/corvantaApiClient';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
 import { encodePathSegment } from '#/api/network/url';
 
@@ -45,16 +45,8 @@ const MODEL_FLAGS = new Set([
   'urlSuffix',
   'enforceCache',
 ]);
-const CLIENT_OPTIONS = new Set([
-  'roleId',
-  'companyId',
-  'token',
-  'partnerCompanyAuth',
-  'partnerRoleId',
-  'partnerCompanyId',
-  'requestedAccessLevel',
-  'elevateAccessLevel',
-  'expiringLinkKey',
+const CLIENT_OPTIONS = new Set<string>([
+  ...HEADER_OPTION_KEYS,
   'hideNotify',
   'customErrorHandler',
   'errorHandler',

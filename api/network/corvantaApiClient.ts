@@ -46,7 +46,7 @@ export const EMPTY_BODY_RETRIES = 2;
 export const EMPTY_BODY_RETRY_DELAY_MS = 250;
 
 // Request options that reach the session headers rather than the wire.
-const HEADER_OPTION_KEYS = [
+export const HEADER_OPTION_KEYS = [
   'roleId',
   'companyId',
   'token',
