@@ -2,6 +2,7 @@ import { createContext } from 'react';
 
 import { logger } from '#/lib/logger';
 import { openFileURL as openFileInViewer } from '#/platform/files';
+import { getOpenableURL, openURL } from '#/platform/linking';
 import { summarizeError } from '#/platform/auth/errorSummary';
 
 import type { CorvantaFileExtension } from './constants';
@@ -13,12 +14,14 @@ export type CorvantaBrowserContextValue = {
   openFileURL: (url: string, extension: CorvantaFileExtension | string, options?: OpenFileOptions) => Promise<void>;
 };
 
-// Outside any browser, files still open in the viewer; pages cannot open
-// without a browser to show them in, which is logged.
+// Outside any browser modal, pages go to the phone's browser through the
+// shared opener (https only) and files still open in the viewer.
 export const fallbackBrowserContextValue: CorvantaBrowserContextValue = {
   openURL: (url) => {
-    logger.warn('CorvantaBrowser: openURL called outside any CorvantaBrowser', { logTag: 'CorvantaBrowser', host: safeHost(url) });
-    return false;
+    logger.info('CorvantaBrowser: no browser modal here, opening outside the app', { logTag: 'CorvantaBrowser', host: safeHost(url) });
+    if (!getOpenableURL(url)) return false;
+    void openURL(url);
+    return true;
   },
   openFileURL: async (url, extension, options) => {
     try {

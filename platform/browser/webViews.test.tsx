@@ -6,10 +6,11 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryFileSystem, setFileSystemImplementation } from '#/platform/files/fileSystem';
 import { createRecordingFileViewer, setFileViewerImplementation } from '#/platform/files/fileViewer';
 import type { RecordingFileViewer } from '#/platform/files/fileViewer';
+import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
 import { setPlatformOS } from '#/platform/os';
 import { snackBarService } from '#/fenwix-mobile';
 
-import { CorvantaBrowserIds, withCorvantaBrowser } from './CorvantaBrowser';
+import { CorvantaBrowserIds, useCorvantaBrowser, withCorvantaBrowser } from './CorvantaBrowser';
 import type { CorvantaBrowserContextValue } from './CorvantaBrowserContext';
 import { CorvantaWebview } from './CorvantaWebview';
 import { PlainWebview } from './PlainWebview';
@@ -187,5 +188,27 @@ describe('web views', () => {
       act(() => webViewRecorder.last().props.onMessage?.(message('https://evil.example/', '{"height": 9000}')));
       expect(webViewRecorder.last().props.style).toMatchObject({ height: 300 });
     });
+  });
+});
+
+describe('useCorvantaBrowser outside any browser', () => {
+  it.each([
+    ['a https page goes to the phone through the shared opener', 'https://example.com/help', true, ['https://example.com/help']],
+    ['anything else is refused', 'http://example.com/', false, []],
+  ])('%s', async (_case, url, answer, opened) => {
+    const linking = createLinkingRecorder();
+    setLinkingAdapter(linking);
+    let browser: CorvantaBrowserContextValue | undefined;
+    const Probe = () => {
+      browser = useCorvantaBrowser();
+      return null;
+    };
+    const logs = recordLogs();
+    render(<Probe />);
+    expect(browser?.openURL(url)).toBe(answer);
+    await act(async () => undefined);
+    logs.stop();
+    setLinkingAdapter(null);
+    expect(linking.opened).toEqual(opened);
   });
 });
