@@ -11,6 +11,7 @@ import { getHeaders, tokenManager } from './auth/tokenManager';
 import type { HeaderOptions } from './auth/types';
 import { getMessageFromAPIError } from './errors/messages';
 import { showApiErrorAlert } from './errors/alert';
+import { automationMocksMiddleware } from './middlewares/automationMocks';
 import { circuitBreakerMiddleware } from './middlewares/circuitBreaker';
 import { defaultHeadersMiddleware } from './middlewares/defaultHeaders';
 import { httpLoggerMiddleware } from './middlewares/networkLogger';
@@ -99,6 +100,9 @@ const createHttpClient = (): AxiosInstance => {
   defaultHeadersMiddleware(http);
   authHeadersMiddleware(http);
   circuitBreakerMiddleware(http);
+  // Runs first on the way out, so every later interceptor (the logger too) sees the mock flags
+  // header; a mocked request is then answered by its own adapter instead of the network.
+  automationMocksMiddleware(http);
   return http;
 };
 

@@ -14,6 +14,7 @@ export {
 export type { CorvantaApiClient, QueryParams, RequestOptions, UploadFile } from './corvantaApiClient';
 export { HttpClient } from './HttpClient';
 export type { HttpClientConfig, HttpRequestOptions } from './HttpClient';
+export { automationMocksMiddleware, getApiRequestPath } from './middlewares/automationMocks';
 export {
   circuitBreakerMiddleware,
   getServiceCircuit,

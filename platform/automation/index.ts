@@ -1,6 +1,10 @@
 export { getAutomationApiMockResponse, getEnabledAutomationMockScenarios } from './apiMocks';
 export type { AutomationMockResponse } from './apiMocks';
-export { isAutomationApiMockTarget, isAutomationEnvironment, setInstalledApplicationIdReader } from './automationTarget';
+export {
+  isAutomationApiMockTarget,
+  isAutomationEnvironment,
+  setInstalledApplicationIdReader,
+} from './automationTarget';
 export { APP_APPLICATION_ID, AUTOMATION_APPLICATION_ID, LAUNCH_ARGUMENTS, MOCK_FLAGS_HEADER } from './constants';
 export {
   clearMockFeatureFlags,
@@ -11,6 +15,12 @@ export {
   setMockFeatureFlags,
 } from './mockFeatureFlags';
 export type { MockFeatureFlags } from './mockFeatureFlags';
-export { automationMockPacks, createAutomationMockPack, dashboardAutomationMocks, mockGet } from './mockPacks';
+export {
+  automationMockPacks,
+  createAutomationMockPack,
+  dashboardAutomationMocks,
+  mockGet,
+  toMockMethod,
+} from './mockPacks';
 export type { AutomationMock, AutomationMockPack } from './mockPacks';
 export { isTravelAutomationApiMockEnabled } from './travelMock';

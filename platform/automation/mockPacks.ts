@@ -9,8 +9,18 @@ export interface AutomationMockPack {
   scenarios: Record<string, readonly AutomationMock[]>;
 }
 
-// Upper case, as the API client names its methods when it asks for a mock.
-export const mockGet = (path: string, response: unknown): AutomationMock => ({ method: 'GET', path, response });
+/**
+ * The method text of a mock. Mocks are made with it and the API client names a request's method
+ * with it when it asks for one, so the exact comparison of the lookup holds whatever case each
+ * side was written in.
+ */
+export const toMockMethod = (method: string): string => method.toUpperCase();
+
+export const mockGet = (path: string, response: unknown): AutomationMock => ({
+  method: toMockMethod('get'),
+  path,
+  response,
+});
 
 export const createAutomationMockPack = (
   namespace: string,
