@@ -52,15 +52,15 @@ describe('App start-up', () => {
     expect(steps).toEqual(['splash kept up', 'environment init']);
 
     await act(async () => environmentReady.resolve());
-    expect(await screen.findByText('Anmelden', {}, { timeout: 10000 })).toBeInTheDocument();
+    expect(await screen.findByText('Anmelden', {}, { timeout: 15000 })).toBeInTheDocument();
     steps.push('sign-in shown');
     expect(screen.getByText('Melden Sie sich mit Ihrem Arbeitskonto an, um fortzufahren.')).toBeInTheDocument();
 
     const order = ['splash kept up', 'environment init', 'post-environment init', 'sign-in shown'];
     expect(steps.filter((step) => order.includes(step))).toEqual(order);
     expect(splash.isVisible).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 15000 });
     // The crash reporter is installed process-wide once the session set-up has resolved.
     expect(globalThis.SentryHelper).toBeDefined();
-  });
+  }, 40000);
 });

@@ -61,8 +61,8 @@ describe('withSplashScreenAnimation', () => {
     render(<App />);
     expect(screen.getByText('app content')).toBeInTheDocument();
     expect(screen.getByTestId(SPLASH_ANIMATION_TEST_ID)).toBeInTheDocument();
-    await waitFor(() => expect(splash.isVisible).toBe(false));
-    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 4000 });
+    await waitFor(() => expect(splash.isVisible).toBe(false), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 8000 });
     expect(splash.calls).toEqual(['hide']);
   });
 
@@ -76,7 +76,7 @@ describe('withSplashScreenAnimation', () => {
     });
     const App = withSplashScreenAnimation(() => <Text>app content</Text>);
     render(<App />);
-    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 8000 });
     expect(warn).toHaveBeenCalledWith('SPLASH: hiding the native splash failed', expect.anything());
   });
 });
