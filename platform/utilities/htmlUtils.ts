@@ -1,4 +1,5 @@
 import escapeRegExpText from 'lodash/escapeRegExp';
+import escape from 'lodash/escape';
 import { v4 as uuidv4 } from 'uuid';
 import { FilterXSS, filterXSS } from 'xss';
 
@@ -22,15 +23,7 @@ export const DO_NOT_USE_toSafeHTML = (html: string): string => escapingFilter.pr
 
 export const doesContainHtml = (text: string): boolean => /<\/?[a-z][a-z0-9-]*\b[^>]*>/i.test(String(text ?? ''));
 
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export const escapeHtml = (text: string): string => String(text ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+export const escapeHtml = (text: string): string => escape(String(text ?? ''));
 
 /** The text content of HTML, entities decoded. */
 export const removeHtml = (html: string): string => htmlToText(html);
