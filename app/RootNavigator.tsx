@@ -1,10 +1,11 @@
 import { createFenwixPageNavigator, MobilePlatformScreens, Screens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 import { AppStarter } from './AppStarter/AppStarter';
 import { HomePlaceholder, TimeStandalonePlaceholder } from './AppStarter/HomePlaceholder';
 import { SignInScreen } from './products/platform/SignIn/SignInScreen';
 
-const Stack = createFenwixPageNavigator();
+const Stack = createFenwixPageNavigator<RootStackParamList>();
 
 export const RootNavigator = () => (
   <Stack.Navigator initialRouteName={MobilePlatformScreens.AppStarter} screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -42,8 +42,25 @@ export {
 } from './navigationService';
 export type { RootNavigator } from './navigationService';
 export type { PartialState, RouteRecord } from './navigationState';
+export type {
+  AuthSecurityParamList,
+  AuthSecurityParams,
+  LoginErrorParams,
+  NavigateArgs,
+  ProxyInitiationParamList,
+  RegistryParamList,
+  RootStackParamList,
+  RouteName,
+  RouteNameOf,
+  SpoofParamList,
+  TabParamList,
+  TimeStandaloneParamList,
+  TimeStandaloneProfileParams,
+  UndeclaredParams,
+} from './paramLists';
 export { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
 export { createFenwixHomeNavigator, createFenwixTabsNavigator } from './navigators/createFenwixTabNavigators';
+export type { FenwixHomeTypeBag, FenwixTabNavigationProp, FenwixTabsTypeBag } from './navigators/createFenwixTabNavigators';
 export { ProductHomeTabView } from './navigators/ProductHomeTabView';
 export { ProductTabView } from './navigators/ProductTabView';
 export { ProfileRoleType } from './profileRoleType';

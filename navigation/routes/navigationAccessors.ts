@@ -1,12 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
-type ProductNavigation = NavigationProp<ParamListBase>;
+import type { RegistryParamList } from './paramLists';
+import type { BankingScreens } from './registries/finance';
+import type { InsuranceScreens } from './registries/hr';
+import type { TimeOffScreens, TimeTrackingScreens } from './registries/time';
 
-// Each product's accessor of the calling screen's navigation object.
-export const useTimeTrackingNavigation = (): ProductNavigation => useNavigation<ProductNavigation>();
-export const useBankingNavigation = (): ProductNavigation => useNavigation<ProductNavigation>();
-export const useTimeOffNavigation = (): ProductNavigation => useNavigation<ProductNavigation>();
-const useInsuranceNavigation = (): ProductNavigation => useNavigation<ProductNavigation>();
+type ProductNavigation<Registry> = NavigationProp<RegistryParamList<Registry>>;
+
+// Each product's accessor of the calling screen's navigation object, typed by its own routes.
+export const useTimeTrackingNavigation = () => useNavigation<ProductNavigation<typeof TimeTrackingScreens>>();
+export const useBankingNavigation = () => useNavigation<ProductNavigation<typeof BankingScreens>>();
+export const useTimeOffNavigation = () => useNavigation<ProductNavigation<typeof TimeOffScreens>>();
+const useInsuranceNavigation = () => useNavigation<ProductNavigation<typeof InsuranceScreens>>();
 
 export default useInsuranceNavigation;

@@ -1,14 +1,15 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigationAction, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { deepestFocusedRoute } from './navigationState';
 import type { MaybeState, RouteRecord } from './navigationState';
+import type { NavigateArgs, RootStackParamList, RouteName } from './paramLists';
 import { MobilePlatformScreens } from './registries/platform';
 
-export type RootNavigator = NavigationContainerRefWithCurrent<ParamListBase>;
+export type RootNavigator = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** The root container's reference; the container registers it when it is created. */
-export const navigationRef: RootNavigator = createNavigationContainerRef<ParamListBase>();
+export const navigationRef: RootNavigator = createNavigationContainerRef<RootStackParamList>();
 
 let waiting: Array<(navigator: RootNavigator) => void> = [];
 
@@ -35,7 +36,8 @@ const whenReady = (action: (navigator: RootNavigator) => void): void => {
 
 export const dispatch = (action: NavigationAction): void => whenReady((navigator) => navigator.dispatch(action));
 
-export const navigate = (name: string, params?: object): void =>
+/** Params may name a screen of the target's own navigator: `{ screen, params }`. */
+export const navigate = <Name extends RouteName>(name: Name, ...[params]: NavigateArgs<RootStackParamList, Name>): void =>
   dispatch(CommonActions.navigate({ name, params }));
 
 export const navigateBack = (): void =>

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
+import type { AuthSecurityParamList, ProxyInitiationParamList, SpoofParamList } from './paramLists';
 import { Screens } from './registries/platform';
 
 // Screens take whatever their own navigator hands them (or nothing).
@@ -31,9 +32,9 @@ export const createSignInSubNavigators = (
   header?: NativeStackNavigationOptions['header'],
 ): SignInSubNavigators => {
   const screenOptions: NativeStackNavigationOptions = { header, headerShown: header !== undefined, animation: 'none' };
-  const AuthSecurityStack = createFenwixPageNavigator();
-  const SpoofStack = createFenwixPageNavigator();
-  const ProxyStack = createFenwixPageNavigator();
+  const AuthSecurityStack = createFenwixPageNavigator<AuthSecurityParamList>();
+  const SpoofStack = createFenwixPageNavigator<SpoofParamList>();
+  const ProxyStack = createFenwixPageNavigator<ProxyInitiationParamList>();
 
   const AuthSecurityRoute = () => (
     <AuthSecurityStack.Navigator screenOptions={screenOptions}>

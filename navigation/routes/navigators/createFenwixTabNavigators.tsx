@@ -5,10 +5,14 @@ import {
 } from '@react-navigation/native';
 import type {
   DefaultNavigatorOptions,
+  NavigationProp,
+  NavigatorTypeBagBase,
   ParamListBase,
+  StaticConfig,
   TabActionHelpers,
   TabNavigationState,
   TabRouterOptions,
+  TypedNavigator,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -90,5 +94,55 @@ const FenwixTabsNavigator = (props: FenwixTabsNavigatorProps) => {
   );
 };
 
-export const createFenwixHomeNavigator = createNavigatorFactory(FenwixHomeNavigator);
-export const createFenwixTabsNavigator = createNavigatorFactory(FenwixTabsNavigator);
+export type FenwixTabNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+  NavigatorID extends string | undefined = string | undefined,
+> = NavigationProp<ParamList, RouteName, NavigatorID, TabNavigationState<ParamList>, FenwixTabScreenOptions, FenwixTabEventMap> &
+  TabActionHelpers<ParamList>;
+
+type FenwixTabTypeBag<
+  ParamList extends ParamListBase,
+  NavigatorID extends string | undefined,
+  Navigator extends typeof FenwixHomeNavigator | typeof FenwixTabsNavigator,
+> = {
+  ParamList: ParamList;
+  NavigatorID: NavigatorID;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: FenwixTabScreenOptions;
+  EventMap: FenwixTabEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: FenwixTabNavigationProp<ParamList, RouteName, NavigatorID> };
+  Navigator: Navigator;
+};
+
+export type FenwixHomeTypeBag<
+  ParamList extends ParamListBase = ParamListBase,
+  NavigatorID extends string | undefined = string | undefined,
+> = FenwixTabTypeBag<ParamList, NavigatorID, typeof FenwixHomeNavigator>;
+
+export type FenwixTabsTypeBag<
+  ParamList extends ParamListBase = ParamListBase,
+  NavigatorID extends string | undefined = string | undefined,
+> = FenwixTabTypeBag<ParamList, NavigatorID, typeof FenwixTabsNavigator>;
+
+// The navigation kit's factory is untyped; these give products a navigator typed by their tabs.
+const homeFactory = createNavigatorFactory(FenwixHomeNavigator);
+const tabsFactory = createNavigatorFactory(FenwixTabsNavigator);
+
+export function createFenwixHomeNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = FenwixHomeTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return homeFactory(config) as TypedNavigator<TypeBag, Config>;
+}
+
+export function createFenwixTabsNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = FenwixTabsTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return tabsFactory(config) as TypedNavigator<TypeBag, Config>;
+}

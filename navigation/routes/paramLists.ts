@@ -1,0 +1,148 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ProfileRoleTypeValue } from './profileRoleType';
+import type { BankingScreens, MyPayHomeScreens, MyPayScreens, TravelHomeScreens } from './registries/finance';
+import type {
+  ContractorBalanceWithdrawFundsScreens,
+  ContractorHomeScreens,
+  ContractorScreens,
+  DirectoryHomeScreens,
+  HRISDocumentsScreens,
+  HRISScreens,
+  HubPlatformScreens,
+  InsuranceOverviewHomeScreens,
+  InsuranceScreens,
+  LMSHomeScreens,
+  LMSScreens,
+  NewsFeedScreens,
+  NotificationScreens,
+  OrgManagementScreens,
+  PulseScreens,
+  WorkAuthScreens,
+} from './registries/hr';
+import type { AppsScreens, KavloScreens, MobilePlatformScreens, Screens } from './registries/platform';
+import type {
+  PtoDashboardScreens,
+  PtoScreens,
+  PtoTimeStandaloneScreens,
+  SchedulingScreens,
+  TimeOffScreens,
+  TimeTrackingScreens,
+} from './registries/time';
+import type { TimeStandaloneScreens } from './registries/timeStandalone';
+
+/** The route names one registry holds. */
+export type RouteNameOf<Registry> = Registry[keyof Registry];
+
+type AnyRegistry =
+  | typeof MobilePlatformScreens
+  | typeof AppsScreens
+  | typeof Screens
+  | typeof KavloScreens
+  | typeof MyPayScreens
+  | typeof MyPayHomeScreens
+  | typeof BankingScreens
+  | typeof TravelHomeScreens
+  | typeof HRISScreens
+  | typeof HRISDocumentsScreens
+  | typeof HubPlatformScreens
+  | typeof NotificationScreens
+  | typeof WorkAuthScreens
+  | typeof LMSScreens
+  | typeof LMSHomeScreens
+  | typeof NewsFeedScreens
+  | typeof PulseScreens
+  | typeof InsuranceScreens
+  | typeof InsuranceOverviewHomeScreens
+  | typeof ContractorScreens
+  | typeof ContractorHomeScreens
+  | typeof ContractorBalanceWithdrawFundsScreens
+  | typeof OrgManagementScreens
+  | typeof DirectoryHomeScreens
+  | typeof TimeTrackingScreens
+  | typeof PtoScreens
+  | typeof PtoDashboardScreens
+  | typeof PtoTimeStandaloneScreens
+  | typeof TimeOffScreens
+  | typeof SchedulingScreens
+  | typeof TimeStandaloneScreens;
+
+/** Every route name the registries declare; code navigates to nothing else. */
+export type RouteName = AnyRegistry extends infer Registry ? (Registry extends unknown ? RouteNameOf<Registry> : never) : never;
+
+/**
+ * What a route without a declared param list accepts: nothing, or a record (a product's own
+ * params, or `screen`/`params` naming a screen of the navigator behind it).
+ */
+export type UndeclaredParams = object | undefined;
+
+/** The sign-in error screen: why verification is needed and where a success leads. */
+export type LoginErrorParams =
+  | {
+      error?: unknown;
+      stepUpAuth?: string | boolean;
+      redirectToDashboardOnSuccess?: boolean;
+    }
+  | undefined;
+
+export type AuthSecurityParamList = {
+  [Screens.LoginError]: LoginErrorParams;
+  [Screens.ResetPassword]: undefined;
+  [Screens.VerifyAuth]: undefined;
+};
+
+export type SpoofParamList = {
+  [Screens.Spoof]: undefined;
+};
+
+export type ProxyInitiationParamList = {
+  [Screens.ProxyInitiation]: undefined;
+};
+
+/** The security navigator also keeps the error on its own route, where the sign-in flow looks. */
+export type AuthSecurityParams = (NavigatorScreenParams<AuthSecurityParamList> & { error?: unknown }) | undefined;
+
+export type TimeStandaloneProfileParams =
+  | {
+      screen: typeof MobilePlatformScreens.Profile;
+      params: { role: { id?: string | number | null }; roleType: ProfileRoleTypeValue };
+    }
+  | undefined;
+
+type DeclaredRootParams = {
+  [MobilePlatformScreens.AppStarter]: undefined;
+  [MobilePlatformScreens.DashboardRoute]: undefined;
+  [Screens.Login]: undefined;
+  [Screens.AuthSecurity]: AuthSecurityParams;
+  [Screens.SpoofRoute]: NavigatorScreenParams<SpoofParamList> | undefined;
+  [MobilePlatformScreens.ProxyInitiationRoute]: NavigatorScreenParams<ProxyInitiationParamList> | undefined;
+};
+
+/**
+ * The root stack: every registry route may be opened on it (deep links and start routing open
+ * product entry routes there); routes a shell navigator owns have declared params.
+ */
+export type RootStackParamList = {
+  [Name in RouteName]: Name extends keyof DeclaredRootParams ? DeclaredRootParams[Name] : UndeclaredParams;
+};
+
+/** The standalone time app's own stack. */
+export type TimeStandaloneParamList = {
+  [Name in RouteNameOf<typeof TimeStandaloneScreens>]: Name extends typeof TimeStandaloneScreens.TimeStandaloneProfile
+    ? TimeStandaloneProfileParams
+    : UndeclaredParams;
+};
+
+/**
+ * Tabs of a product's home or tabs navigator: the registry's routes, or the plain tab names a
+ * product gives its tabs; tabs take no params unless the product says so.
+ */
+export type TabParamList<Name extends string> = { [Tab in Name]: UndeclaredParams };
+
+/** A product stack over one registry's routes, none of them with declared params yet. */
+export type RegistryParamList<Registry> = TabParamList<Extract<RouteNameOf<Registry>, string>>;
+
+/** The params `navigate` takes for a route: optional where the route may be opened bare. */
+export type NavigateArgs<ParamList, Name extends keyof ParamList> = undefined extends ParamList[Name]
+  ? [params?: ParamList[Name]]
+  : [params: ParamList[Name]];
