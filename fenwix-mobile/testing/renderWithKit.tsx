@@ -1,21 +1,33 @@
 import { render } from '@testing-library/react';
 import type { RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 
-import { FenwixThemeProvider } from '../Theme/ThemeContext';
+import type { MobileDesignAdapters } from '../MobileDesignProvider/types';
 import type { ThemeSetting } from '../Theme/types';
 import { createKitI18n } from '../translations/kitI18n';
+import { createKitTestAdapters } from './kitTestAdapters';
+import type { KitAdapterCall } from './kitTestAdapters';
+import { KitTestProviders } from './KitTestProviders';
 
-type KitOptions = { theme?: ThemeSetting } & Omit<RenderOptions, 'wrapper'>;
+type KitOptions = {
+  theme?: ThemeSetting;
+  colorScheme?: 'light' | 'dark' | null;
+  /** Mounts the whole design provider over recording adapters, these parts replaced. */
+  adapters?: Partial<MobileDesignAdapters>;
+} & Omit<RenderOptions, 'wrapper'>;
 
-/** Renders inside the kit's theme and its English texts. */
-export const renderWithKit = (ui: ReactElement, { theme = 'light', ...options }: KitOptions = {}) => {
+/**
+ * Renders inside the kit's theme and its English texts; with `adapters`, inside the whole
+ * design provider, whose adapter calls come back as `adapterCalls`.
+ */
+export const renderWithKit = (ui: ReactElement, { theme = 'light', colorScheme, adapters, ...options }: KitOptions = {}) => {
   const i18n = createKitI18n();
+  const kit = adapters ? createKitTestAdapters(adapters) : undefined;
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <I18nextProvider i18n={i18n}>
-      <FenwixThemeProvider initialThemeSetting={theme}>{children}</FenwixThemeProvider>
-    </I18nextProvider>
+    <KitTestProviders adapters={kit?.adapters} theme={theme} colorScheme={colorScheme} i18n={i18n}>
+      {children}
+    </KitTestProviders>
   );
-  return render(ui, { wrapper: Wrapper, ...options });
+  const adapterCalls: KitAdapterCall[] = kit?.calls ?? [];
+  return { ...render(ui, { wrapper: Wrapper, ...options }), adapterCalls };
 };

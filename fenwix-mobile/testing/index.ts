@@ -1,0 +1,5 @@
+export { createKitTestAdapters } from './kitTestAdapters';
+export type { KitAdapterCall, KitTestAdapters } from './kitTestAdapters';
+export { KitTestProviders } from './KitTestProviders';
+export type { KitTestProvidersProps } from './KitTestProviders';
+export { renderWithKit } from './renderWithKit';
