@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { AppNavigationContainer } from './AppNavigationContainer';
-import { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
+import { act, render, screen } from '#/test/render';
+
 import { navigate } from './navigationService';
 import { Screens } from './registries/platform';
 import { createSignInSubNavigators } from './signInNavigators';
@@ -22,16 +21,9 @@ describe('sign-in sub-navigators', () => {
       },
       () => <Text>sign-in header</Text>,
     );
-    const Root = createFenwixPageNavigator();
-    render(
-      <AppNavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={Screens.Login}>{named('login')}</Root.Screen>
-          <Root.Screen name={Screens.AuthSecurity} component={AuthSecurityRoute} />
-          <Root.Screen name={Screens.SpoofRoute} component={SpoofRoute} />
-        </Root.Navigator>
-      </AppNavigationContainer>,
-    );
+    await render(<Text>login</Text>, {
+      navigation: { route: Screens.Login, screens: { [Screens.AuthSecurity]: AuthSecurityRoute, [Screens.SpoofRoute]: SpoofRoute } },
+    });
     await screen.findByText('login');
     act(() => navigate(Screens.AuthSecurity, { screen: Screens.LoginError }));
     expect(await screen.findByText('login error')).toBeInTheDocument();

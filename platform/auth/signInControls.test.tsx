@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { FenwixThemeProvider } from '#/fenwix-mobile';
+
+import { render as renderInApp } from '#/test/render';
 
 import { buildBridgeAuthHeaders } from './bridgeAuth';
 import { HiddenCredentialsInput } from './HiddenCredentialsInput';
@@ -31,13 +32,11 @@ describe('HiddenCredentialsInput', () => {
 });
 
 describe('LoginButton', () => {
-  it.each([true, false])('shows its spinner exactly while the form submits (%s)', (submitLoading) => {
-    render(
-      <FenwixThemeProvider>
-        <SignInFormContext.Provider value={{ submit: vi.fn(), submitLoading, submitDisabled: false }}>
-          <LoginButton onPress={vi.fn()} />
-        </SignInFormContext.Provider>
-      </FenwixThemeProvider>,
+  it.each([true, false])('shows its spinner exactly while the form submits (%s)', async (submitLoading) => {
+    await renderInApp(
+      <SignInFormContext.Provider value={{ submit: vi.fn(), submitLoading, submitDisabled: false }}>
+        <LoginButton onPress={vi.fn()} />
+      </SignInFormContext.Provider>,
     );
     expect(screen.queryByTestId('signInButton.FloatingButton.Spinner') !== null).toBe(submitLoading);
   });

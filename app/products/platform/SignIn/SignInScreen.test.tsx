@@ -1,23 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { signInWithBrowser } from '#/platform/auth/signIn';
 import type { SignInOutcome } from '#/platform/auth/signIn';
-import { FenwixThemeProvider } from '#/fenwix-mobile';
+
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
+
+import { render, screen, userEvent, waitFor } from '#/test/render';
 
 import { SignInIds, SignInScreen } from './SignInScreen';
 
 vi.mock('#/platform/auth/signIn', () => ({ signInWithBrowser: vi.fn() }));
 vi.mock('#/navigation/routes', async (importOriginal) => ({ ...(await importOriginal<object>()), resetNavigation: vi.fn() }));
 
-const renderScreen = () =>
-  render(
-    <FenwixThemeProvider>
-      <SignInScreen />
-    </FenwixThemeProvider>,
-  );
+const renderScreen = () => render(<SignInScreen />);
 
 const pressSignIn = () => userEvent.click(screen.getByRole('button'));
 
@@ -29,7 +24,7 @@ describe('SignInScreen', () => {
       await options?.onSuccess?.();
       return { type: 'success' };
     });
-    renderScreen();
+    await renderScreen();
     await pressSignIn();
     await waitFor(() => expect(resetNavigation).toHaveBeenCalledWith(MobilePlatformScreens.AppStarter));
     expect(screen.queryByTestId(SignInIds.Error)).toBeNull();
@@ -41,7 +36,7 @@ describe('SignInScreen', () => {
     ['too many attempts', { type: 'tooManyRequests' }],
   ])('stays and shows why after %s', async (_case, outcome) => {
     vi.mocked(signInWithBrowser).mockResolvedValue(outcome);
-    renderScreen();
+    await renderScreen();
     await pressSignIn();
     await screen.findByTestId(SignInIds.Error);
     if (outcome.type === 'noRole') expect(screen.getByTestId(SignInIds.Error)).toHaveTextContent(outcome.message ?? '');
@@ -51,7 +46,7 @@ describe('SignInScreen', () => {
   it('ignores presses while a sign-in is running', async () => {
     let finish: (outcome: SignInOutcome) => void = () => undefined;
     vi.mocked(signInWithBrowser).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    renderScreen();
+    await renderScreen();
     await pressSignIn();
     // A second tap lands on the disabled button.
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button'));
