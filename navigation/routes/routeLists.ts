@@ -1,3 +1,4 @@
+import type { RouteNameOf } from './paramLists';
 import { MobilePlatformScreens, Screens } from './registries/platform';
 
 export type AppType = 'dashboard' | 'time_standalone';
@@ -8,7 +9,7 @@ export const STANDALONE_SCREENS_MAP: Readonly<Record<AppType, keyof typeof Mobil
   time_standalone: 'TimeStandaloneRoute',
 };
 
-export const getRouteForAppType = (appType: string | null | undefined): string => {
+export const getRouteForAppType = (appType: string | null | undefined): RouteNameOf<typeof MobilePlatformScreens> => {
   const key =
     appType && Object.prototype.hasOwnProperty.call(STANDALONE_SCREENS_MAP, appType)
       ? STANDALONE_SCREENS_MAP[appType as AppType]
