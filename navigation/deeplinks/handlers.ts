@@ -30,6 +30,8 @@ export const findDeepLinkHandler = (url: URL): DeepLinkHandler | undefined => {
   return undefined;
 };
 
+// The in-app route may carry its own query (tokens, ids): only its path is logged.
 export const logNoHandler = (url: URL): void => {
-  logger.warn(`${LOG_TAG}: no handler for link`, { logTag: LOG_TAG, host: url.host, path: url.searchParams.get('path') ?? url.pathname });
+  const path = (url.searchParams.get('path') ?? url.pathname).split(/[?#]/)[0];
+  logger.warn(`${LOG_TAG}: no handler for link`, { logTag: LOG_TAG, host: url.host, path });
 };
