@@ -1,22 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { setConsoleLoggingEnabled } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
 import { setApiErrorAlert } from '#/api/network/errors/alert';
-import { startTestServer } from '#/api/network/testing/testServer';
-import type { TestServer } from '#/api/network/testing/testServer';
+import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import { BaseModel, LargePaginationError } from './BaseModel';
 
-let server: TestServer;
+const server = setUpTestServer();
 
-beforeAll(async () => {
-  setConsoleLoggingEnabled(false);
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   setAppEnvForTests({ apiHost: server.url });

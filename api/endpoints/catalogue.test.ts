@@ -1,13 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { setConsoleLoggingEnabled } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 
 import { setApiErrorAlert } from '#/api/network/errors/alert';
-import { startTestServer } from '#/api/network/testing/testServer';
-import type { TestServer } from '#/api/network/testing/testServer';
+import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import {
   ActionRequest,
@@ -23,13 +21,8 @@ import {
 } from './index';
 import { setStaffCompanyIdForTests } from './spoof';
 
-let server: TestServer;
+const server = setUpTestServer();
 
-beforeAll(async () => {
-  setConsoleLoggingEnabled(false);
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   clearAllCaches();

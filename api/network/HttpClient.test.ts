@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-
-import { setConsoleLoggingEnabled } from '#/lib/logger';
+import { expect, it } from 'vitest';
 
 import { setToken, resetSessionForTests } from './auth/tokenManager';
 import { HttpClient } from './HttpClient';
-import { startTestServer } from './testing/testServer';
-import type { TestServer } from './testing/testServer';
+import { setUpTestServer } from './testing/testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  setConsoleLoggingEnabled(false);
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 it('sends only what the caller gives: no session headers, its own headers and params', async () => {
   resetSessionForTests();

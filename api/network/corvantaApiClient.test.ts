@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { recordLogs, setConsoleLoggingEnabled } from '#/lib/logger';
+import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
 import type { ApiError } from './apiError';
@@ -12,20 +12,10 @@ import { setApiErrorAlert } from './errors/alert';
 import { getServiceCircuit, resetServiceCircuitsForTests } from './middlewares/circuitBreaker';
 import { resetDefaultHeadersForTests, setAdditionalDefaultHeaders } from './middlewares/defaultHeaders';
 import { setDeviceIdProvider } from './middlewares/deviceId';
-import { startTestServer } from './testing/testServer';
-import type { TestServer } from './testing/testServer';
+import { setUpTestServer } from './testing/testServer';
 
-let server: TestServer;
+const server = setUpTestServer();
 const alerts: string[] = [];
-
-beforeAll(async () => {
-  setConsoleLoggingEnabled(false);
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   server.reset();

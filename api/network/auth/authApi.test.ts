@@ -1,30 +1,20 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { recordLogs, setConsoleLoggingEnabled } from '#/lib/logger';
+import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { memoryMonitoring } from '#/platform/monitoring';
 import { resetStorageForTests } from '#/platform/storage';
 
 import { setApiErrorAlert } from '../errors/alert';
-import { startTestServer } from '../testing/testServer';
-import type { TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 import { Auth } from './authApi';
 import { getAccessToken, getMfaToken, resetSessionForTests, setCompanyId, setMfaToken } from './tokenManager';
 import { initTokenStorage, resetTokenStorageForTests } from './tokenStorage';
 
-let server: TestServer;
+const server = setUpTestServer();
 let logs: ReturnType<typeof recordLogs>;
 const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
-
-beforeAll(async () => {
-  setConsoleLoggingEnabled(false);
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   server.reset();

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { setConsoleLoggingEnabled } from '#/lib/logger';
 import { clearMockFeatureFlags, setMockFeatureFlags } from '#/platform/automation';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setLaunchArguments, setLaunchArgumentsReader } from '#/platform/launchArguments';
@@ -10,23 +9,13 @@ import { resetSessionForTests } from '../auth/tokenManager';
 import { initTokenStorage, resetTokenStorageForTests } from '../auth/tokenStorage';
 import { corvantaApiClient } from '../corvantaApiClient';
 import { setApiErrorAlert } from '../errors/alert';
-import { startTestServer } from '../testing/testServer';
-import type { TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 import { getApiRequestPath } from './automationMocks';
 
 const WIDGETS = '/mobile_platform/get_widgets/';
 const SERVER_WIDGETS = [{ id: 'from-server' }];
 
-let server: TestServer;
-
-beforeAll(async () => {
-  setConsoleLoggingEnabled(false);
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = setUpTestServer();
 
 beforeEach(async () => {
   server.reset();

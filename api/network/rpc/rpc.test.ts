@@ -1,23 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { recordLogs, setConsoleLoggingEnabled } from '#/lib/logger';
+import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
 import type { ApiError } from '../apiError';
 import { setApiErrorAlert } from '../errors/alert';
-import { startTestServer } from '../testing/testServer';
-import type { TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 import { createRpcTransport, rpcFactory } from './index';
 
-let server: TestServer;
+const server = setUpTestServer();
 const alerts: string[] = [];
 
-beforeAll(async () => {
-  setConsoleLoggingEnabled(false);
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   alerts.length = 0;

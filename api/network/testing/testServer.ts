@@ -2,6 +2,10 @@ import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { afterAll, beforeAll } from 'vitest';
+
+import { setConsoleLoggingEnabled } from '#/lib/logger';
+
 export interface RecordedRequest {
   method: string;
   /** Path with its query string, as it arrived. */
@@ -137,4 +141,24 @@ export const startTestServer = async (): Promise<TestServer> => {
         server.close(() => resolve());
       }),
   };
+};
+
+/**
+ * Starts one server for the test file and closes it afterwards. The returned handle forwards
+ * to the running server, so it can be declared at the top of the file.
+ */
+export const setUpTestServer = (): TestServer => {
+  let current: TestServer | undefined;
+  beforeAll(async () => {
+    setConsoleLoggingEnabled(false);
+    current = await startTestServer();
+  });
+  afterAll(() => current?.close());
+  return new Proxy({} as TestServer, {
+    get: (_target, key: keyof TestServer) => {
+      if (!current) throw new Error('The test server is used before it has started');
+      const value = current[key];
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
 };
