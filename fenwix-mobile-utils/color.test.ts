@@ -106,6 +106,9 @@ describe('Easing.parse', () => {
     ['ease', []],
     ['cubic-bezier(2, 0, 1, 1)', ['Failed to parse easing token cubic-bezier(2, 0, 1, 1)']],
     ['cubic-bezier(a, b)', ['Failed to parse easing token cubic-bezier(a, b)']],
+    ['cubic-bezier(0.1, 0.2, 0.3', ['Failed to parse easing token cubic-bezier(0.1, 0.2, 0.3']],
+    ['cubic-bezier(0.1, , 0.3, 1)', ['Failed to parse easing token cubic-bezier(0.1, , 0.3, 1)']],
+    ['linear(0, 1)', []],
   ])('falls back to the standard ease for %j', (token, messages) => {
     logs = recordLogs();
     const standard = Easing.parse('cubic-bezier(0.42, 0, 1, 1)');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -6,7 +6,7 @@ import { recordLogs } from '#/lib/logger';
 import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
 
 import { lightThemeConfig } from '../Theme';
-import { buildAnimatedContainerStyle, getActiveScale, getBackgroundColors, Pressable, TRANSPARENT_COLOR_RGBA } from '.';
+import { buildAnimatedContainerStyle, getActiveScale, getBackgroundColors, Pressable, TRANSPARENT_COLOR_RGBA, usePressableController } from '.';
 
 const tokens = lightThemeConfig.value;
 
@@ -65,6 +65,19 @@ describe('animated container style', () => {
     expect(style.transform).toHaveLength(1);
     expect(getActiveScale(0)).toBeLessThan(1);
     expect(getActiveScale(400)).toBeGreaterThan(getActiveScale(40));
+  });
+});
+
+describe('press scale after layout', () => {
+  it('a fully pressed container shrinks to the scale of its measured width', () => {
+    const { result } = renderHook(() => usePressableController({ enableScaleAnimation: true, underlayAppearance: 'none' }));
+    act(() => {
+      result.current.handleLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 40 } } } as never);
+    });
+    act(() => result.current.scaling.setValue(1));
+    const [{ scale }] = (result.current.animatedStyle as unknown as { transform: [{ scale: Animated.AnimatedInterpolation<number> }] })
+      .transform;
+    expect((scale as unknown as { __getValue: () => number }).__getValue()).toBeCloseTo(getActiveScale(400), 5);
   });
 });
 

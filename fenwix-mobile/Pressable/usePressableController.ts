@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, ViewStyle } from 'react-native';
 
@@ -91,7 +91,8 @@ export const usePressableController = (props: PressableProps) => {
   const pressing = useRef(new Animated.Value(0)).current;
   const scaling = useRef(new Animated.Value(0)).current;
   const width = useRef(new Animated.Value(0)).current;
-  const measured = useRef(0);
+  // Kept as state so the scale of a pressed container follows its measured width after layout.
+  const [measuredWidth, setMeasuredWidth] = useState(0);
 
   const staticStyle = useMemo(() => {
     const { backgroundColor: _animated, ...rest } = StyleSheet.flatten(style) ?? {};
@@ -135,11 +136,12 @@ export const usePressableController = (props: PressableProps) => {
   const handleLongPress = useCallback((event: GestureResponderEvent) => onLongPress?.(event), [onLongPress]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      measured.current = event.nativeEvent.layout.width;
-      width.setValue(event.nativeEvent.layout.width);
+      const measured = event.nativeEvent.layout.width;
+      width.setValue(measured);
+      if (enableScaleAnimation) setMeasuredWidth(measured);
       onLayout?.(event);
     },
-    [onLayout, width],
+    [onLayout, width, enableScaleAnimation],
   );
 
   const animatedStyle = buildAnimatedContainerStyle({
@@ -150,7 +152,7 @@ export const usePressableController = (props: PressableProps) => {
     pressing,
     scaling,
     width,
-    measuredWidth: measured.current,
+    measuredWidth,
   });
 
   return {
