@@ -16,6 +16,10 @@ export const AppPlatform = {
   },
 };
 
+/** The phone's operating system when the app loaded; `AppPlatform` follows a later switch. */
+export const IS_ANDROID: boolean = isAndroid();
+export const IS_IOS: boolean = isIOS();
+
 export const navBarHeight = 52;
 
 export const spacing = {

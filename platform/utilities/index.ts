@@ -1,5 +1,5 @@
 export { ColorUtils, hexToRgb } from './colorUtils';
-export { AppPlatform, LOGS_TO_IGNORE, navBarHeight, spacing, TransparentColors } from './constants';
+export { AppPlatform, IS_ANDROID, IS_IOS, LOGS_TO_IGNORE, navBarHeight, spacing, TransparentColors } from './constants';
 export {
   DEFAULT_FUZZY_SEARCH_OPTIONS,
   FuzzySearch,

@@ -1,11 +1,13 @@
-// The design system's palette colours these helpers need, until its colour module can be imported
-// from here.
+import { Colors } from '#/fenwix-mobile/Colors';
+
+// The design system's palette colours these helpers build on; taken from its colour module so the
+// shades never drift from the kit's.
 export const palette = {
-  GREY2: '#6B6F76',
-  GREY3: '#A3A7AE',
-  BLACK: '#000000',
-  PEACH: '#F2745F',
-  NEUTRAL: '#8A8F98',
+  GREY2: Colors.GREY2,
+  GREY3: Colors.GREY3,
+  BLACK: Colors.BLACK,
+  PEACH: Colors.PEACH,
+  NEUTRAL: Colors.NEUTRAL,
 } as const;
 
 export default palette;

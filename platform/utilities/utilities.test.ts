@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setPlatformOS } from '#/platform/os';
+
+import { Colors } from '#/fenwix-mobile/Colors';
 
 import { hexToRgb } from './colorUtils';
 import { AppPlatform, TransparentColors } from './constants';
@@ -63,12 +65,33 @@ describe('colours', () => {
     expect(TransparentColors.ULTRA_DARK).toBe('rgba(0, 0, 0, 0.87)');
     expect(TransparentColors.BACKGROUND_SHADOW).toBe('rgba(0, 0, 0, 0.6)');
   });
+
+  it.each([
+    ['ULTRA_LIGHT', Colors.GREY2, 0.08],
+    ['MASKED_DOT', Colors.GREY2, 0.5],
+    ['LIGHT', Colors.GREY3, 0.08],
+    ['NEGATIVE', Colors.PEACH, 1],
+    ['GRAY3', Colors.GREY3, 0.4],
+    ['NEUTRAL', Colors.NEUTRAL, 0.4],
+  ] as const)('%s is the kit palette colour %s at opacity %s', (member, colour, opacity) => {
+    expect(TransparentColors[member]).toBe(hexToRgb(colour, opacity));
+  });
 });
 
 describe('AppPlatform', () => {
   it.each(['android', 'ios'] as const)('follows the OS a test sets (%s)', (os) => {
     setPlatformOS(os);
     expect([AppPlatform.IS_ANDROID, AppPlatform.IS_IOS]).toEqual([os === 'android', os === 'ios']);
+  });
+
+  it.each(['android', 'ios'] as const)('fixes IS_ANDROID and IS_IOS to the OS the app loaded on (%s)', async (os) => {
+    vi.resetModules();
+    const freshOS = await import('#/platform/os');
+    freshOS.setPlatformOS(os);
+    const { IS_ANDROID, IS_IOS } = await import('.');
+    freshOS.setPlatformOS(os === 'android' ? 'ios' : 'android');
+    expect([IS_ANDROID, IS_IOS]).toEqual([os === 'android', os === 'ios']);
+    freshOS.setPlatformOS(null);
   });
 });
 
