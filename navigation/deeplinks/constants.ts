@@ -19,7 +19,8 @@ export const PARAMS_KEY = {
   NON_BRANCH_LINK: '+non_branch_link',
   CLICKED_BRANCH_LINK: '+clicked_branch_link',
   REFERRING_LINK: '~referring_link',
-  CACHED_INITIAL_EVENT: 'cached_initial_event',
+  // The flag the attribution client sets on the event it cached at launch.
+  CACHED_INITIAL_EVENT: '+rn_cached_initial_event',
 } as const;
 
 export const NOTIFICATION_LOG_TAG = 'notificationService';

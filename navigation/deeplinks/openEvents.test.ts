@@ -30,6 +30,14 @@ describe('link open events', () => {
     expect(JSON.stringify(memoryMonitoring.actions)).not.toContain('secret');
   });
 
+  it.each([
+    ['the event cached at launch', { '+rn_cached_initial_event': true }, true],
+    ['a live event', {}, false],
+  ])('records whether the open is %s', async (_case, flag, cached) => {
+    await handleAttributionOpen({ params: { '+clicked_branch_link': false, '+non_branch_link': 'corvanta://b', ...flag } });
+    expect(memoryMonitoring.actions).toEqual([expect.objectContaining({ name: 'branch-deeplink-open', context: expect.objectContaining({ cached }) })]);
+  });
+
   it('takes the launch address of an opened notification', async () => {
     await handleNotificationOpened({ launchURL: 'corvanta://pto?path=requests' });
     expect(DataStoreSingleton.getInstance().deepLink).toBe('corvanta://pto?path=requests');
