@@ -54,6 +54,18 @@ describe('deep links', () => {
     expect(linking.opened).toEqual(outside);
   });
 
+  it('holds a link in the app scheme until start routing is done, as the incoming link it comes back as', async () => {
+    expect(await openURLAsDeeplinkOrExternal('corvanta://pto?path=requests')).toBe(true);
+    await vi.waitFor(() => expect(DataStoreSingleton.getInstance().deepLink).toBe('corvanta://pto?path=requests'));
+    expect(routed).toEqual([]);
+    expect(linking.opened).toEqual([]);
+
+    DataStoreSingleton.getInstance().deepLink = '';
+    setDeepLinkRoutingReady(true);
+    expect(await openURLAsDeeplinkOrExternal('corvanta://pto?path=requests')).toBe(true);
+    await vi.waitFor(() => expect(routed).toEqual(['corvanta://pto?path=requests']));
+  });
+
   it('answers no when the phone could not open the link', async () => {
     linking.failWith = new Error('no app for this');
     expect(await openURLAsDeeplinkOrExternal('https://example.com/')).toBe(false);

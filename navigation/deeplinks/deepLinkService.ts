@@ -85,8 +85,14 @@ export const openURLAsDeeplinkOrExternal = async (link: string | null | undefine
   if (![HTTP, HTTPS, CORVANTA_CUSTOM_URL_SCHEME].some((prefix) => link.startsWith(prefix))) return false;
   try {
     const url = new URL(link);
-    if (isAppLinkHost(url) || link.startsWith(CORVANTA_CUSTOM_URL_SCHEME)) {
+    if (isAppLinkHost(url)) {
       void navigateUrlToRoute(url.toString());
+      return true;
+    }
+    // The shared opener refuses the app's own scheme, so such a link is taken
+    // as the incoming link it would come back as: held until the home is open.
+    if (link.startsWith(CORVANTA_CUSTOM_URL_SCHEME)) {
+      void handleIncomingLink(url.toString());
       return true;
     }
     return await openURL(url.toString());
