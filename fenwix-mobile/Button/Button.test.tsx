@@ -7,7 +7,16 @@ import type { HapticsRecorder } from '#/platform/haptics';
 import { FloatingButton, floatingButtonStyles, getFloatingButtonContainerStyles } from '../FloatingButton';
 import { getThemedStyle, lightThemeConfig } from '../Theme';
 import { renderWithKit } from '../testing/renderWithKit';
-import { Button, buttonStyles, getButtonContainerStyles, getButtonHeight, shouldShowIcon, shouldShowOutline, useButtonController } from '.';
+import {
+  Button,
+  buttonStyles,
+  getButtonContainerStyles,
+  getButtonHeight,
+  shouldShowIcon,
+  shouldShowOutline,
+  useButtonController,
+  useButtonPress,
+} from '.';
 
 const tokens = lightThemeConfig.value;
 const sheet = getThemedStyle(buttonStyles, tokens);
@@ -97,6 +106,15 @@ describe('press rule', () => {
     expect(screen.getByTestId('s.Button.Spinner')).toBeInTheDocument();
     fireEvent.click(pressable('s'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('the press function itself still calls the handler while only spinner is set', () => {
+    const onPress = vi.fn();
+    const { result } = renderHook(() => useButtonPress({ onPress, spinner: true, haptic: true }));
+    expect(result.current.loading).toBe(true);
+    act(() => result.current.handlePress?.({} as never));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(haptics.calls).toEqual([tokens.hapticControlHigh]);
   });
 
   it('an icon-only button announces its icon and uses the square face', () => {

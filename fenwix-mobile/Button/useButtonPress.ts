@@ -19,6 +19,8 @@ type PressOptions = {
 /**
  * A handler that returns a promise puts the button into its loading state; presses are
  * ignored until it settles, and a rejection is dropped (screens report their own errors).
+ * A caller's `spinner` only shows the loading state here; the button face decides whether
+ * it also refuses presses.
  */
 export const useButtonPress = ({ onPress, spinner, disabled, onPressWhileDisabled, haptic }: PressOptions) => {
   const tokens = useTheme();
@@ -35,7 +37,7 @@ export const useButtonPress = ({ onPress, spinner, disabled, onPressWhileDisable
 
   const press = useCallback(
     (event: GestureResponderEvent) => {
-      if (pendingRef.current || spinner) return;
+      if (pendingRef.current) return;
       const result = onPress?.(event);
       if (isPromise(result)) {
         pendingRef.current = true;
@@ -48,7 +50,7 @@ export const useButtonPress = ({ onPress, spinner, disabled, onPressWhileDisable
       }
       if (haptic) Haptic.trigger(tokens.hapticControlHigh);
     },
-    [onPress, spinner, haptic, tokens],
+    [onPress, haptic, tokens],
   );
 
   const handlePress = disabled ? onPressWhileDisabled : press;
