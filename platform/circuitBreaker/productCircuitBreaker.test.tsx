@@ -5,17 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryMonitoring } from '#/platform/monitoring';
 
 import { resetCircuitBreakerStoreForTests } from './circuitBreakerStore';
-import { DEFAULT_CIRCUIT_BREAKER_OPEN_PERIOD_IN_SECONDS, INITIAL_PRODUCT_LIST } from './constants';
 import {
   circuitBreakerStore,
   closeCircuitBreaker,
+  DEFAULT_CIRCUIT_BREAKER_OPEN_PERIOD_IN_SECONDS,
   getAllCircuitBreakerDetails,
+  getCircuitBreakerDetails,
+  INITIAL_PRODUCT_LIST,
   isCircuitBreakerOpen,
   openCircuitBreaker,
   openCircuitBreakerWithTimeout,
   useProductCircuitBreaker,
 } from './index';
-import { getCircuitBreakerDetails } from './productCircuitBreaker';
 
 const TA = 'time_and_attendance';
 const actions = () => memoryMonitoring.actions.filter((a) => a.name === 'Opening circuit breaker');
