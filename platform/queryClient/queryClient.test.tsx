@@ -1,5 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
-import { act, render, renderHook } from '@testing-library/react';
+import { QueryClient, useQuery } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
@@ -92,9 +93,40 @@ describe('RQClientProvider', () => {
     render(<RQClientProvider client={client}>{null}</RQClientProvider>);
     expect(client.getDefaultOptions().queries?.staleTime).toBeUndefined();
     act(() => network.setConnected(false));
-    expect(client.getDefaultOptions().queries).toEqual({ staleTime: Infinity, gcTime: Infinity });
+    expect(client.getDefaultOptions().queries).toEqual({ staleTime: Infinity, gcTime: Infinity, notifyOnChangeProps: ['data', 'error'] });
     act(() => network.setConnected(true));
-    expect(client.getDefaultOptions().queries).toEqual({ staleTime: 10000, gcTime: 14400000 });
+    expect(client.getDefaultOptions().queries).toEqual({ staleTime: 10000, gcTime: 14400000, notifyOnChangeProps: ['data', 'error'] });
+  });
+
+  it('draws a screen again when its data changes, not when only the fetch status flips', async () => {
+    setNetworkStateService(createMemoryNetworkState(true));
+    const client = new QueryClient();
+    let answer = { count: 1 };
+    let renders = 0;
+    const wrapper = ({ children }: { children?: ReactNode }) => <RQClientProvider client={client}>{children}</RQClientProvider>;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        // Reads the fetch status too, as a screen with a refresh control does.
+        const { data, fetchStatus, refetch } = useQuery({ queryKey: ['entries'], queryFn: async () => answer });
+        return { data, fetchStatus, refetch };
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toEqual({ count: 1 }));
+    const afterLoad = renders;
+    // The same answer again: only the fetching status went true and back.
+    await act(async () => {
+      await result.current.refetch();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(renders).toBe(afterLoad);
+    answer = { count: 2 };
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(result.current.data).toEqual({ count: 2 }));
+    expect(renders).toBeGreaterThan(afterLoad);
   });
 });
 
