@@ -54,16 +54,20 @@ describe('ListItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the list-item icon size and colour over a caller style, and lays an image style over its own', () => {
-    renderWithKit(
-      <>
-        <ListItem.Icon type="bankOutline" testID="i" style={{ width: 99 }} color="#ff0000" size={99} />
-        <ListItem.Avatar title="Ada Lovelace" testID="a" />
-      </>,
-    );
-    const svg = screen.getByTestId('i.Icon.Root').querySelector('svg');
-    expect(svg?.getAttribute('width')).toBe(String(t.size600));
-    expect(svg?.querySelector('path')?.getAttribute('fill')).toBe(t.colorOnSurfaceVariant);
+  it.each([
+    ['a caller style still gives the list-item size and colour', { style: { width: 99, color: '#00ff00' } }, t.size600, t.colorOnSurfaceVariant],
+    ['the caller size and colour reach the icon', { style: { width: 99 }, color: '#ff0000', size: 18 }, 18, '#ff0000'],
+  ])('ListItem.Icon: %s', (_name, props, size, colour) => {
+    renderWithKit(<ListItem.Icon type="bankOutline" testID="i" {...props} />);
+    const root = screen.getByTestId('i.Icon.Root');
+    const svg = root.querySelector('svg');
+    expect(svg?.getAttribute('width')).toBe(String(size));
+    expect(svg?.querySelector('path')?.getAttribute('fill')).toBe(colour);
+    expect(root).toHaveStyle({ width: `${t.size600}px` });
+  });
+
+  it('draws the initials of an avatar title', () => {
+    renderWithKit(<ListItem.Avatar title="Ada Lovelace" testID="a" />);
     expect(screen.getByTestId('a')).toHaveTextContent('AL');
   });
 });

@@ -13,11 +13,14 @@ import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobi
 
 import { listItemStyles } from './ListItem.styles';
 
-/** The kit's icon at the list-item size and colour, whatever style the caller gives. */
+/**
+ * The kit's icon with the caller's props; only its style is always the list-item icon style,
+ * whose size and colour the glyph takes unless the caller gives its own.
+ */
 const ListItemIconBase = ({ style: _ignored, ...props }: IconProps) => {
   const styles = useThemedStyle(listItemStyles);
   const t = useTheme();
-  return <Icon {...props} size={t.size600} color={t.colorOnSurfaceVariant} style={styles.icon} />;
+  return <Icon size={t.size600} {...props} style={styles.icon} />;
 };
 export const ListItemIcon = memo(ListItemIconBase);
 ListItemIcon.displayName = 'ListItem.Icon';
