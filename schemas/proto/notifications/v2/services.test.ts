@@ -94,6 +94,12 @@ describe('notification service clients', () => {
     expect(SERVICES).toHaveLength(15);
   });
 
+  it.each(SERVICES)('%s offers the same methods in the same order on both clients', (_, json, binary, methods) => {
+    const own = (ClientClass: ClientClass) => Object.getOwnPropertyNames(ClientClass.prototype).filter((name) => name !== 'constructor');
+    expect(own(json)).toEqual(methods.map(([name]) => name));
+    expect(own(binary)).toEqual(own(json));
+  });
+
   it.each(CASES)('$service.$method over JSON', async ({ service, json, method, request, response }) => {
     const rpc = recordingRpc({});
     const client = new json(rpc) as Client;
