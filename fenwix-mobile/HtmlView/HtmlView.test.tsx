@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { CorvantaBrowserContext } from '#/platform/browser/CorvantaBrowserContext';
 import { createLinkingRecorder, setLinkingAdapter, type LinkingRecorder } from '#/platform/linking';
 import { FenwixModalContext } from '#/fenwix-mobile/conventions';
 import { typography } from '#/fenwix-mobile/Typography';
@@ -63,6 +64,19 @@ describe('HtmlView', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(device.opened).toEqual(['https://help.corvanta.test/a']);
+  });
+
+  it('opens a tapped link in the in-app browser of the screen', async () => {
+    const browser = { openURL: vi.fn(() => true), openFileURL: vi.fn(async () => undefined) };
+    render(
+      <CorvantaBrowserContext.Provider value={browser}>
+        <HtmlView content={'See <a href="https://help.corvanta.test/b">help</a>'} />
+      </CorvantaBrowserContext.Provider>,
+    );
+    await userEvent.click(screen.getByText('help'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(browser.openURL).toHaveBeenCalledWith('https://help.corvanta.test/b');
+    expect(device.opened).toEqual([]);
   });
 
   it('opens directly outside a modal and refuses unsafe links', async () => {

@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openURL } from '#/platform/linking';
+// The context module alone: the browser's drawing imports the kit.
+import { CorvantaBrowserContext } from '#/platform/browser/CorvantaBrowserContext';
 import { useDefaultProps, useModalContext } from '#/fenwix-mobile/conventions';
 
 import { normaliseHtmlContent, wrapInParagraph } from './htmlContent';
@@ -17,17 +18,18 @@ export type HtmlViewProps = {
 
 export const defaultProps: Partial<HtmlViewProps> = {};
 
-/** Closes the enclosing kit modal first, then opens the link once this press is done. */
+/** Closes the enclosing kit modal first, then opens the link in the in-app browser once this press is done. */
 export function useHtmlLinkPress() {
   const modal = useModalContext();
+  const { openURL } = useContext(CorvantaBrowserContext);
   return useCallback(
     (url: string) => {
       modal?.closeModal();
       setTimeout(() => {
-        void openURL(url);
+        openURL(url);
       }, 0);
     },
-    [modal],
+    [modal, openURL],
   );
 }
 
