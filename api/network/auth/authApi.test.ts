@@ -61,9 +61,12 @@ describe('OAuth token calls', () => {
     expect(JSON.stringify(logs.lines)).not.toMatch(/csecret|verifier-123|the-code/);
   });
 
-  it('still posts with an empty secret, after one warning', async () => {
+  it.each([
+    ['an empty', ''],
+    ['a missing', undefined],
+  ])('still posts with %s secret, after one warning, and never takes the build secret', async (_name, secret) => {
     server.on('POST', '/o/token/', { body: tokenAnswer });
-    await Auth.getPkceToken('c', 'r', 'cid', '', 'v');
+    await Auth.getPkceToken('c', 'r', 'cid', secret, 'v');
     expect(server.requests[0].headers.authorization).toBe(basic('cid', ''));
     expect(logs.lines.filter((l) => l.message === 'CLIENT_ID or CLIENT_SECRET is not set')).toHaveLength(1);
   });

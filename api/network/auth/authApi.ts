@@ -51,8 +51,8 @@ const postForm = <T>(
   });
 
 const clientCredentials = (clientId?: string | null, clientSecret?: string | null) => {
-  const username = clientId ?? appEnv.oauthClientId ?? '';
-  const password = clientSecret ?? appEnv.oauthClientSecret ?? '';
+  const username = clientId ?? '';
+  const password = clientSecret ?? '';
   if (!username || !password) logger.warn('CLIENT_ID or CLIENT_SECRET is not set', { logTag: LOG_TAG.AUTH });
   return { username, password };
 };
@@ -88,7 +88,7 @@ const refreshToken = (username: string, refresh_token: string, options?: Request
   postForm<TokenAnswer>(
     TOKEN_PATH,
     { grant_type: 'refresh_token', username, refresh_token, Company: getCompanyId() },
-    { auth: clientCredentials() },
+    { auth: clientCredentials(appEnv.oauthClientId, appEnv.oauthClientSecret) },
   ).then((response) => response.data, errorHandler(options));
 
 interface VerifyAnswer {
