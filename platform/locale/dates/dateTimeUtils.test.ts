@@ -233,6 +233,19 @@ describe('display texts follow the global locale', () => {
     expect(DateTimeUtils.__ToInternalFormat('2024-07-16T23:17:56.000Z', 'YYYY-MM-DD')).toBe('2024-07-17');
   });
 
+  // A day of the month in date-fns tokens must not come out as the weekday number of server style.
+  it.each([
+    ['MMM d', 'Jul 16'],
+    ['dd/MM', '16/07'],
+    ['EEE, MMM d', 'Tue, Jul 16'],
+    ['ddd, MMM D', 'Tue, Jul 16'],
+    ['dddd', 'Tuesday'],
+    ['MMM DD [at] h:mm A', 'Jul 16 at 11:17 AM'],
+  ])('__ToInternalFormat with %s', (pattern, expected) => {
+    setLocale('en-US');
+    expect(DateTimeUtils.__ToInternalFormat('2024-07-16T10:17:56.000Z', pattern)).toBe(expected);
+  });
+
   it('gives empty texts for missing server values rather than "Invalid Date"', () => {
     expect(DateTimeUtils.formatDate('')).toBe('');
     expect(DateTimeUtils.formatDateTime('not a date', { shouldLocalize: true })).toBe('');

@@ -31,8 +31,16 @@ const asLocalReading = (ms: number, zone: string): Date => {
   return new Date(wall.year, wall.month, wall.day, wall.hour, wall.minute, wall.second, wall.millisecond);
 };
 
-/** date-fns' own tokens ("MMMM yyyy", "EEE") are told apart by their lower-case year and "E"; the rest is server style. */
-const isServerStylePattern = (pattern: string) => !/[yE]/.test(pattern.replace(/\[[^\]]*]/g, ''));
+/**
+ * date-fns' own tokens ("MMMM yyyy", "EEE", "MMM d") are told apart by their lower-case year, "E",
+ * or a day of the month written "d"/"dd" in a pattern without "D"; the rest is server style, where
+ * "d" runs name the weekday ("ddd", "dddd").
+ */
+const isServerStylePattern = (pattern: string) => {
+  const tokens = pattern.replace(/\[[^\]]*]/g, '');
+  if (/[yE]/.test(tokens)) return false;
+  return /D/.test(tokens) || !/(^|[^d])d{1,2}(?!d)/.test(tokens);
+};
 
 /** Writes an instant with a pattern in the given zone. */
 export const formatInZone = (value: DateLike, pattern: string, zone: string = phoneZone()): string => {
