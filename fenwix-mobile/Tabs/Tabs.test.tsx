@@ -71,6 +71,16 @@ describe('Tabs', () => {
     expect(screen.queryByTestId('t.Tabs.Content')).toBeNull();
   });
 
+  it('lays the separator of link tabs under the strip, before the tabs', () => {
+    renderWithKit(
+      <Tabs testID="t" variant="link">
+        <Tab id="a" title="A" />
+        <Tab id="b" title="B" />
+      </Tabs>,
+    );
+    expect(screen.getByTestId('t.Tabs.View').firstElementChild).toBe(screen.getByTestId('t.Tabs.Separator'));
+  });
+
   it('draws no content area when no tab has content', () => {
     renderWithKit(
       <Tabs testID="t">

@@ -112,8 +112,11 @@ const TabsBase = (props: TabsProps) => {
     <TabsContext.Provider value={state}>
       <View {...getTestIdPropsV2(state, TabsIds.Root, true)} style={[styles.container, withContent]}>
         <View {...getTestIdPropsV2(state, TabsIds.View)}>
+          {/* First, so a tab's active mark is drawn over the line. */}
+          {state.showTabsSeparator ? (
+            <View {...getTestIdPropsV2(state, TabsIds.Separator)} pointerEvents="none" style={styles.separator} />
+          ) : null}
           {state.fluid ? <FluidRow /> : <ScrollingRow />}
-          {state.showTabsSeparator ? <View pointerEvents="none" style={styles.separator} /> : null}
         </View>
         <RenderWrapper enabled={state.hasTabPageContent} render={() => (state.paging ? <Pager /> : <ContentView />)} />
       </View>

@@ -2,4 +2,4 @@ import { TestingUtils } from '#/fenwix-mobile/conventions';
 
 export const TabsIds = TestingUtils.testIdsFactory()
   .withComponent('Tabs')
-  .create({ Root: 'Root', View: 'View', PageList: 'PageList', Tab: 'Tab', Content: 'Content' });
+  .create({ Root: 'Root', View: 'View', PageList: 'PageList', Tab: 'Tab', Content: 'Content', Separator: 'Separator' });
