@@ -62,6 +62,7 @@ describe('networkHandler', () => {
   it('writes nothing for a record without an address and never throws', () => {
     expect(networkHandler({ body: 1 })).toBeNull();
     expect(networkHandler(null)).toBeNull();
+    expect(networkHandler({ url: '/hub/api/x', body: { a: 1 } })).toEqual({ url: '/hub/api/x', body: { a: 1 } });
     const cyclic: Record<string, unknown> = { url: '/hub/api/x' };
     cyclic.body = cyclic;
     expect(() => networkHandler(cyclic)).not.toThrow();

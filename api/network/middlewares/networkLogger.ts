@@ -63,7 +63,8 @@ export const networkHandler = (record: NetworkRecord | null | undefined): Networ
     if (sensitiveKeys.some((word) => url.includes(word))) delete record.body;
     else if ('body' in record)
       record.body = sanitize(typeof record.body === 'string' ? parseBody(record.body) : record.body);
-    record.headers = maskHeaders(record.headers ?? {});
+    // A record that came without headers is written without them.
+    if (record.headers && typeof record.headers === 'object') record.headers = maskHeaders(record.headers);
   } catch {
     // What was changed so far stays changed.
   }
