@@ -40,3 +40,28 @@ describe('Notice', () => {
     expect(screen.queryByText('Fix')).toBeNull();
   });
 });
+
+describe('banner index modules', () => {
+  it('draw a banner from the notice controller result', async () => {
+    const { BaseNotice } = await import('./BaseNotice');
+    const { CompactNotice } = await import('./CompactNotice');
+    const result = {
+      icon: undefined,
+      title: 'Saved',
+      testID: 'b',
+      appearance: 'success' as const,
+      primaryAction: {},
+      showPrimaryButton: false,
+      haptic: undefined,
+      variant: undefined,
+      showCompact: false,
+      variantPassdownProps: { description: 'All done' },
+    };
+    const { unmount } = renderWithKit(<BaseNotice {...result} />);
+    expect(screen.getByTestId('b.Notice.Description')).toHaveTextContent('All done');
+    unmount();
+    renderWithKit(<CompactNotice {...result} />);
+    expect(screen.getByTestId('b.Notice.Title')).toHaveTextContent('Saved');
+    expect(screen.queryByTestId('b.Notice.Description')).toBeNull();
+  });
+});

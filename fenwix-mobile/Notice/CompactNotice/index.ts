@@ -1,0 +1,1 @@
+export { CompactNotice } from '../Notice';
