@@ -5,7 +5,7 @@ import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
 import type { HapticsRecorder } from '#/platform/haptics';
 
 import { InputRadioGroup } from '../InputRadio';
-import { useSwitchIconController } from '../SwitchIcon';
+import { getSwitchGeometry, useSwitchIconController } from '../SwitchIcon';
 import { lightThemeConfig } from '../Theme';
 import { renderWithKit } from '../testing/renderWithKit';
 import { InputSwitch } from '.';
@@ -59,6 +59,21 @@ describe('InputSwitch', () => {
   ])('value %s puts %s on the thumb; no icons leave it empty', (value, icon) => {
     expect(renderHook(() => useSwitchIconController({ value, onIcon: 'check', offIcon: 'close' })).result.current.thumbIcon).toBe(icon);
     expect(renderHook(() => useSwitchIconController({ value })).result.current.thumbIcon).toBeNull();
+  });
+});
+
+describe('SwitchIcon', () => {
+  const geometry = getSwitchGeometry(lightThemeConfig.value);
+
+  it.each([
+    [true, geometry.onX],
+    [false, geometry.offX],
+  ])('value %s translates the thumb by %s, leaving its layout alone', (value, x) => {
+    renderWithKit(<InputSwitch testID="s" value={value} />);
+    const track = root().firstElementChild as HTMLElement;
+    const thumb = track.firstElementChild as HTMLElement;
+    expect(thumb.style.transform).toBe(`translateX(${x}px)`);
+    expect(thumb.style.marginLeft).toBe('');
   });
 });
 

@@ -103,7 +103,7 @@ const SwitchIconBase = (props: SwitchIconProps) => {
   return (
     <SwitchIconContext.Provider value={c}>
       <Animated.View style={[sheet.track, { backgroundColor: c.trackColor }, ...trackState]}>
-        <Animated.View style={[sheet.thumb, { marginLeft: c.thumbX }, ...thumbState]}>
+        <Animated.View style={[sheet.thumb, { transform: [{ translateX: c.thumbX }] }, ...thumbState]}>
           <ThumbIcon />
         </Animated.View>
       </Animated.View>
