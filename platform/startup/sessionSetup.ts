@@ -1,5 +1,6 @@
-import { authApi, init as initTokenManager, initTokenStorage } from '#/api/network/auth';
+import { authApi, getCompanyId, getRoleId, init as initTokenManager, initTokenStorage } from '#/api/network/auth';
 import { logger, SentryGlobalStub } from '#/lib/logger';
+import { registerSessionIdsProvider } from '#/platform/storage';
 
 /** Loads the persisted session map, then hands it to the token manager with its callbacks. */
 export const initSession = async (): Promise<void> => {
@@ -11,4 +12,6 @@ export const initSession = async (): Promise<void> => {
     logger,
     { setUserContext: SentryGlobalStub.setUserContext },
   );
+  // Per-role storage keys (the offline time events) follow the session's current role and company.
+  registerSessionIdsProvider(() => ({ roleId: getRoleId(), companyId: getCompanyId() }));
 };

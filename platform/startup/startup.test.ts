@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import * as auth from '#/api/network/auth';
-import { LOGIN_KEYS, resetStorageForTests } from '#/platform/storage';
+import { getOfflineTimeEventsKey, LOGIN_KEYS, resetStorageForTests } from '#/platform/storage';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -130,6 +130,17 @@ describe('initPostEnv', () => {
     expect(typeof log?.error).toBe('function');
     expect(typeof reporter?.setUserContext).toBe('function');
     expect(globalThis.SentryHelper).toBeDefined();
+  });
+
+  it("points per-role storage keys at the session's role and company", async () => {
+    await initPostEnv();
+    const roleId = vi.spyOn(auth, 'getRoleId').mockReturnValue('12');
+    const companyId = vi.spyOn(auth, 'getCompanyId').mockReturnValue('34');
+    expect(getOfflineTimeEventsKey()).toBe('12-34-offlineTimeEvents');
+    roleId.mockReturnValue('13');
+    expect(getOfflineTimeEventsKey()).toBe('13-34-offlineTimeEvents');
+    companyId.mockRestore();
+    roleId.mockRestore();
   });
 
   it('installs the namespace integration into crash reports', async () => {

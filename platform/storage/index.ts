@@ -14,7 +14,7 @@ export { AsyncStoreAdapter, getStorageAdapters, SecureStorageAdapter, storageAda
 export type { StorageAdapters } from './adapters';
 export { DASHBOARD_ROLE_CACHE_KEY, LOGIN_KEYS, SECURE_KEYS, STORAGE_KEYS } from './keys';
 export type { LoginKey } from './keys';
-export { getOfflineTimeEventsKey, registerSessionIdsProvider } from './offlineTimeEvents';
+export { getOfflineTimeEventsKey, registerSessionIdsProvider, resolveOfflineTimeEventsKey } from './offlineTimeEvents';
 export type { SessionIds, SessionIdsProvider } from './offlineTimeEvents';
 export { getKeyValueStore, memoryKeyValueStore, setKeyValueStoreImplementation } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';

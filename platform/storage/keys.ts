@@ -33,6 +33,9 @@ export const DASHBOARD_ROLE_CACHE_KEY = 'dashboard_role_cache_key';
 export const SECURE_KEYS = {
   PREVIOUS_LOGIN: 'previousLogin',
   TOKEN_SECRETS: 'tokenSecrets',
+  // Only read: where the offline time events key finds the role and company without a session.
+  ROLE_ID: 'role_id',
+  COMPANY_ID: 'company_id',
 } as const;
 
 /** The token-map fields that make up one login. */

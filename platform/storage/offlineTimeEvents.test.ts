@@ -1,11 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 
-import { getOfflineTimeEventsKey, registerSessionIdsProvider } from './offlineTimeEvents';
+import { getOfflineTimeEventsKey, registerSessionIdsProvider, resolveOfflineTimeEventsKey } from './offlineTimeEvents';
+import { setSecureStorageItem } from './storageService';
+import { resetStorageForTests } from './testing';
 
 let unregister: (() => void) | undefined;
-afterEach(() => unregister?.());
+afterEach(() => {
+  unregister?.();
+  unregister = undefined;
+});
 
 describe('getOfflineTimeEventsKey', () => {
   it('joins the current role, company and suffix with hyphens', () => {
@@ -39,5 +44,23 @@ describe('getOfflineTimeEventsKey', () => {
     const before = getOfflineTimeEventsKey();
     session = { roleId: '2', companyId: '9' };
     expect([before, getOfflineTimeEventsKey()]).toEqual(['1-9-offlineTimeEvents', '2-9-offlineTimeEvents']);
+  });
+});
+
+describe('resolveOfflineTimeEventsKey', () => {
+  beforeEach(() => resetStorageForTests());
+
+  it.each([
+    // [case, session ids, secure role_id, secure company_id, expected key]
+    ['the session has both ids', { roleId: '12', companyId: '34' }, '7', '8', '12-34-offlineTimeEvents'],
+    ['the session has no company', { roleId: '12', companyId: '' }, '7', '8', '7-8-offlineTimeEvents'],
+    ['there is no session', {}, 7, 8, '7-8-offlineTimeEvents'],
+    ['the secure company is empty too', {}, '7', null, null],
+    ['neither place has ids', { roleId: '', companyId: '' }, null, null, null],
+  ])('when %s', async (_name, session, storedRole, storedCompany, expected) => {
+    unregister = registerSessionIdsProvider(() => session);
+    if (storedRole !== null) await setSecureStorageItem('role_id', storedRole);
+    if (storedCompany !== null) await setSecureStorageItem('company_id', storedCompany);
+    await expect(resolveOfflineTimeEventsKey()).resolves.toBe(expected);
   });
 });

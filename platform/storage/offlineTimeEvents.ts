@@ -1,6 +1,7 @@
 import { LOG_TAG, logger } from '#/lib/logger';
 
-import { STORAGE_KEYS } from './keys';
+import { SECURE_KEYS, STORAGE_KEYS } from './keys';
+import { getSecureStorageItem } from './storageService';
 
 export interface SessionIds {
   roleId?: string | number | null;
@@ -19,33 +20,54 @@ export const registerSessionIdsProvider = (next: SessionIdsProvider): (() => voi
   };
 };
 
-const text = (value: SessionIds['roleId']): string =>
-  value === null || value === undefined ? '' : String(value).trim();
+const text = (value: unknown): string =>
+  value === null || value === undefined || typeof value === 'object' ? '' : String(value).trim();
+
+const readSession = (): SessionIds => {
+  try {
+    return provider?.() ?? {};
+  } catch (error) {
+    logger.warn(`${LOG_TAG.STORAGE}: reading the session ids failed`, { logTag: LOG_TAG.STORAGE, error });
+    return {};
+  }
+};
+
+const joinKey = (roleId: string, companyId: string): string => [roleId, companyId, STORAGE_KEYS.OFFLINE_TIME_EVENTS].join('-');
+
+const warnNoKey = (roleId: string, companyId: string): null => {
+  logger.warn(`${LOG_TAG.STORAGE}: no offline time events key without a role and a company`, {
+    logTag: LOG_TAG.STORAGE,
+    hasRoleId: Boolean(roleId),
+    hasCompanyId: Boolean(companyId),
+    hasProvider: Boolean(provider),
+  });
+  return null;
+};
 
 /**
  * The per-role, per-company key of the offline time events ("<role>-<company>-<suffix>"), or null
  * when the session has no role or no company: events must never land under a key shared by roles.
  */
 export const getOfflineTimeEventsKey = (ids?: SessionIds): string | null => {
-  let current: SessionIds = ids ?? {};
-  if (!ids) {
-    try {
-      current = provider?.() ?? {};
-    } catch (error) {
-      logger.warn(`${LOG_TAG.STORAGE}: reading the session ids failed`, { logTag: LOG_TAG.STORAGE, error });
-      current = {};
-    }
-  }
+  const current = ids ?? readSession();
   const roleId = text(current.roleId);
   const companyId = text(current.companyId);
-  if (!roleId || !companyId) {
-    logger.warn(`${LOG_TAG.STORAGE}: no offline time events key without a role and a company`, {
-      logTag: LOG_TAG.STORAGE,
-      hasRoleId: Boolean(roleId),
-      hasCompanyId: Boolean(companyId),
-      hasProvider: Boolean(provider),
-    });
-    return null;
-  }
-  return [roleId, companyId, STORAGE_KEYS.OFFLINE_TIME_EVENTS].join('-');
+  if (!roleId || !companyId) return warnNoKey(roleId, companyId);
+  return joinKey(roleId, companyId);
+};
+
+/**
+ * As `getOfflineTimeEventsKey` for the current session; without a role or company there it takes
+ * both ids from the secure items the session keeps, and gives no key while either is still empty.
+ */
+export const resolveOfflineTimeEventsKey = async (): Promise<string | null> => {
+  const session = readSession();
+  const roleId = text(session.roleId);
+  const companyId = text(session.companyId);
+  if (roleId && companyId) return joinKey(roleId, companyId);
+  const [storedRoleId, storedCompanyId] = (
+    await Promise.all([getSecureStorageItem(SECURE_KEYS.ROLE_ID), getSecureStorageItem(SECURE_KEYS.COMPANY_ID)])
+  ).map(text);
+  if (!storedRoleId || !storedCompanyId) return warnNoKey(storedRoleId, storedCompanyId);
+  return joinKey(storedRoleId, storedCompanyId);
 };
