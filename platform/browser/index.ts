@@ -1,7 +1,7 @@
 export * from './constants';
 export { getAuthInjectedJS } from './authInjectedJS';
 export type { AuthInjectedJSParams } from './authInjectedJS';
-export { appendMobileLoginAgent, getInternalUrls, isInternalUrl, isPdfUrl, isWebAppUrl, resolveWebAppUrl } from './urls';
+export { appendMobileLoginAgent, getInternalUrls, INTERNAL_URLS, isInternalUrl, isPdfUrl, isWebAppUrl, resolveWebAppUrl } from './urls';
 export { CorvantaBrowserContext } from './CorvantaBrowserContext';
 export type { CorvantaBrowserContextValue, OpenFileOptions } from './CorvantaBrowserContext';
 export { CorvantaBrowser, CorvantaBrowserIds, CorvantaBrowserProvider, useCorvantaBrowser, withCorvantaBrowser } from './CorvantaBrowser';

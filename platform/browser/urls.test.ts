@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
-import { appendMobileLoginAgent, isInternalUrl, isPdfUrl, isWebAppUrl, resolveWebAppUrl } from './urls';
+import { appendMobileLoginAgent, INTERNAL_URLS, isInternalUrl, isPdfUrl, isWebAppUrl, resolveWebAppUrl } from './urls';
 
 describe('web-view addresses', () => {
   beforeEach(() => {
@@ -48,6 +48,22 @@ describe('web-view addresses', () => {
     expect(resolveWebAppUrl('news-feed/app')).toBe('https://app.corvanta.test/news-feed/app');
     expect(resolveWebAppUrl('/surveys/share/9')).toBe('https://app.corvanta.test/surveys/share/9');
     expect(resolveWebAppUrl('https://other.example/a')).toBe('https://other.example/a');
+  });
+
+  it('lists the internal addresses in order, web app first, as the settings stand when read', () => {
+    vi.stubEnv('CORVANTA_ACCESSIBILITY_OVERLAY_URL', 'https://a11y.example/script.js');
+    expect([...INTERNAL_URLS]).toEqual([
+      'https://app.corvanta.test',
+      'https://a11y.example/script.js',
+      'about:blank',
+      'https://corvanta-',
+    ]);
+    setAppEnvForTests({ webAppHost: 'https://staging.corvanta.test' });
+    expect(INTERNAL_URLS[0]).toBe('https://staging.corvanta.test');
+    expect(INTERNAL_URLS.includes('about:blank')).toBe(true);
+    expect(() => {
+      (INTERNAL_URLS as string[])[0] = 'https://evil.example';
+    }).toThrow(TypeError);
   });
 
   it('adds the mobile login agent to the query, keeping what is there', () => {

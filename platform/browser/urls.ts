@@ -16,6 +16,22 @@ const getInternalUrlEntries = (): InternalUrlEntry[] =>
 
 export const getInternalUrls = (): string[] => getInternalUrlEntries().map((entry) => entry.value);
 
+// The web-app host is known only once the environment service has started, after this module
+// loaded, so the list is read afresh on every use instead of being fixed at import.
+export const INTERNAL_URLS: readonly string[] = new Proxy([] as string[], {
+  get: (_target, property) => {
+    const list = getInternalUrls();
+    const value: unknown = Reflect.get(list, property);
+    return typeof value === 'function' ? value.bind(list) : value;
+  },
+  has: (_target, property) => Reflect.has(getInternalUrls(), property),
+  ownKeys: () => Reflect.ownKeys(getInternalUrls()),
+  getOwnPropertyDescriptor: (_target, property) => Reflect.getOwnPropertyDescriptor(getInternalUrls(), property),
+  set: () => false,
+  defineProperty: () => false,
+  deleteProperty: () => false,
+});
+
 export const getWebAppOrigin = (): string | null => {
   const host = getWebAppHost();
   const url = host ? parseUrl(host) : null;
