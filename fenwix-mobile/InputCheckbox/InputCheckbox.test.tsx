@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -12,6 +13,7 @@ import {
   InputCheckboxGroup,
   inputCheckboxStyles,
   toggleOptionId,
+  useInputCheckboxIcon,
 } from '.';
 
 const sheet = getThemedStyle(inputCheckboxStyles, lightThemeConfig.value);
@@ -25,6 +27,14 @@ describe('state styles', () => {
     expect(getInputCheckboxContainerStyles(sheet, state).filter(Boolean).at(-1)).toBe(sheet.containerDisabled);
     expect(getInputCheckboxIconStyles(sheet, state).filter(Boolean).at(-1)).toBe(sheet.iconContainerError);
     expect(getRequiredStateStyles(sheet, state).filter(Boolean).at(-1)).toBe(sheet.checkboxRequiredTextDisabled);
+  });
+
+  it('the glyph layer list holds its base entry with the animated opacity, then the state entries', () => {
+    const { result } = renderHook(() => useInputCheckboxIcon({ value: true, disabled: true, error: true }));
+    const [base, animated, ...states] = result.current;
+    expect(base).toBe(sheet.iconContainer);
+    expect((animated as { opacity: unknown }).opacity).toBeInstanceOf(Animated.Value);
+    expect(states).toEqual([sheet.iconContainerSelected, sheet.iconContainerDisabled, sheet.iconContainerError]);
   });
 });
 

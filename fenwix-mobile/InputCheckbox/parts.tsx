@@ -48,20 +48,23 @@ export const useCheckboxOpacity = (value: boolean) => {
   return opacity;
 };
 
-/** The glyph layer's styles with its animated opacity. */
+type AnimatedOpacity = { opacity: Animated.Value };
+
+/** The glyph layer's style list: its base entry with the animated opacity, then the state entries. */
 export const useInputCheckboxIcon = ({ value, error, disabled }: Pick<InputCheckboxController, 'value' | 'error' | 'disabled'>) => {
   const sheet = useThemedStyle(inputCheckboxStyles);
   const opacity = useCheckboxOpacity(value);
-  return { styles: getInputCheckboxIconStyles(sheet, { value, error, disabled }) as Styles, opacity };
+  const [base, ...states] = getInputCheckboxIconStyles(sheet, { value, error, disabled }) as Styles;
+  return [base, { opacity }, ...states] as (ViewStyle | TextStyle | AnimatedOpacity | undefined)[];
 };
 
 export const InputCheckboxIcon = (c: InputCheckboxController) => {
   const tokens = useTheme();
-  const { styles, opacity } = useInputCheckboxIcon(c);
-  const color = glyphColor(styles);
-  const { color: _glyph, ...layer } = StyleSheet.flatten(styles) as ViewStyle & { color?: string };
+  const styles = useInputCheckboxIcon(c);
+  const color = glyphColor(styles as Styles);
+  const { color: _glyph, ...layer } = StyleSheet.flatten(styles as Styles) as ViewStyle & { color?: string };
   return (
-    <Animated.View style={[layer, { opacity }]} pointerEvents="none">
+    <Animated.View style={layer} pointerEvents="none">
       {c.indeterminate ? <CheckboxIndeterminate color={color} size={tokens.size400} /> : <CheckboxTick color={color} size={tokens.size400} />}
     </Animated.View>
   );
