@@ -149,7 +149,9 @@ export const formatTime = (value: DateLike, options: FormatTimeOptions = {}): st
   const ms = instant(value, zone);
   if (Number.isNaN(ms)) return '';
   const text = formatIntl(ms, getCurrentGlobalLocale(), { hour: 'numeric', minute: '2-digit', timeZone: zone });
-  return options.shouldDisplayTimezone?.IANA ? `${text} ${options.timeZone ?? zone}` : text;
+  // The name shown is the zone the time was written in, never a zone it was not converted to.
+  const zoneName = options.shouldFormatInTimezone && options.timeZone ? options.timeZone : zone;
+  return options.shouldDisplayTimezone?.IANA ? `${text} ${zoneName}` : text;
 };
 
 export interface FormatDateTimeOptions {
