@@ -47,14 +47,24 @@ const currencyDigits = (currency: string): number => {
   }
 };
 
+// Whether the amount, rounded to that many decimals, has a fraction of zeros only.
+const isWholeAt = (value: number, places: number): boolean => {
+  const scale = 10 ** places;
+  return Math.round(Math.abs(value) * scale) % scale === 0;
+};
+
 const fractionDigits = (value: number, currency: string, options: CurrencyFormatOptions) => {
-  if (typeof options.decimalPlaces === 'number' && options.decimalPlaces >= 0) {
-    const places = Math.min(20, Math.floor(options.decimalPlaces));
-    return { minimumFractionDigits: places, maximumFractionDigits: places };
-  }
+  const places =
+    typeof options.decimalPlaces === 'number' && options.decimalPlaces >= 0
+      ? Math.min(20, Math.floor(options.decimalPlaces))
+      : undefined;
   const digits = currencyDigits(currency);
+  // A fraction that would show as zeros only is dropped, also under a fixed number of decimals.
+  if (options.trimZeroDecimal && !options.enforceDecimal && isWholeAt(value, places ?? digits)) {
+    return { minimumFractionDigits: 0, maximumFractionDigits: 0 };
+  }
+  if (places !== undefined) return { minimumFractionDigits: places, maximumFractionDigits: places };
   if (options.enforceDecimal) return { minimumFractionDigits: digits, maximumFractionDigits: digits };
-  if (options.trimZeroDecimal && Number.isInteger(value)) return { minimumFractionDigits: 0, maximumFractionDigits: 0 };
   return {};
 };
 
