@@ -5,6 +5,7 @@ export { getRouteForAppType, handleStandAloneHomeNavigation, navigateToHomePage 
 export { getAllStandaloneApps, standaloneAppsCache } from './standaloneAppsCache';
 export type { AppType, StandaloneAppsAnswer } from './standaloneAppsCache';
 export { registerStartupPrefetch, runAppPrefetch, useAppPrefetch } from './useAppPrefetch';
+export { useSignOutPress } from './useSignOutPress';
 export type { PrefetchStrategy } from './useAppPrefetch';
 export { getCurrentRole, getRoleDisplayName } from './userName';
 export { identifySignedInUser, withAuthorizedContainer } from './withAuthorizedContainer';
