@@ -1,3 +1,5 @@
+import merge from 'lodash/merge';
+
 import { CATALOG_LANGUAGES, DEFAULT_LANGUAGE, TESTING_LANGUAGE_CODE } from './constants';
 
 /** One language's texts of one namespace: `{ [namespace]: keyTree }`. */
@@ -80,18 +82,9 @@ function register(language: string, namespace: string, catalog: unknown): void {
     catalogs.set(language, byNamespace);
   }
   const existing = byNamespace.get(namespace)?.[namespace];
-  byNamespace.set(namespace, { [namespace]: existing ? deepMerge(existing, tree) : tree });
+  byNamespace.set(namespace, { [namespace]: existing ? merge({}, existing, tree) : tree });
   for (const listener of [...registerListeners]) listener(language, namespace);
 }
-
-const deepMerge = (target: KeyTree, source: KeyTree): KeyTree => {
-  const result: KeyTree = { ...target };
-  for (const [key, value] of Object.entries(source)) {
-    const current = result[key];
-    result[key] = isRecord(current) && isRecord(value) ? deepMerge(current, value) : value;
-  }
-  return result;
-};
 
 /** The catalog of a language and a namespace, or nothing when that language has none. */
 const get = (language: string, namespace: string): Catalog | undefined => {
