@@ -1,17 +1,11 @@
 import { sha256 } from './sha256';
 
-const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
-export const base64UrlEncode = (bytes: Uint8Array): string => {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += BASE64URL[(n >> 18) & 63] + BASE64URL[(n >> 12) & 63];
-    if (i + 1 < bytes.length) out += BASE64URL[(n >> 6) & 63];
-    if (i + 2 < bytes.length) out += BASE64URL[n & 63];
-  }
-  return out;
-};
+// RFC 4648 base64url without padding, as PKCE wants it.
+export const base64UrlEncode = (bytes: Uint8Array): string =>
+  btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 
 const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
 
