@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { createAppRoot } from '#/platform/startup';
+import { createAppRoot } from '#/platform/shell/startup';
 
 const AppRoot = createAppRoot(() => import('./AppRootContainer'));
 

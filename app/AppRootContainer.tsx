@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { logger } from '#/lib/logger';
-import { fenwixAdapters } from '#/platform/fenwix';
+import { fenwixAdapters } from '#/platform/shell/fenwix';
 import { Personalisation } from '#/platform/personalisation';
 import { rootQueryClient } from '#/platform/queryClient';
 import { withSplashScreenAnimation } from '#/platform/splash';
-import { initPostEnv } from '#/platform/startup';
+import { initPostEnv } from '#/platform/shell/startup';
 
 import MobileDesignProvider from '#/fenwix-mobile/MobileDesignProvider';
 

@@ -1,6 +1,6 @@
 import { Easing as RNEasing } from 'react-native';
 
-import { fenwixLogger } from '#/fenwix-mobile/conventions/logger';
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
 export type EasingFunction = (t: number) => number;
 

@@ -1,4 +1,4 @@
-import { fenwixLogger } from '#/fenwix-mobile/conventions/logger';
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
 const DEFAULT_CDN_BASE_URL = 'https://static.corvanta.com/fenwix-mobile';
 

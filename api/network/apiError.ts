@@ -55,20 +55,3 @@ export const parseBody = (text: string): unknown => {
   }
 };
 
-/**
- * The part of a failure that may be logged: never the whole object, whose request config carries
- * headers and bodies.
- */
-export const describeError = (error: unknown): { status?: number; code?: string; message: string } => {
-  if (error && typeof error === 'object') {
-    const e = error as { status?: unknown; code?: unknown; message?: unknown; response?: { status?: unknown } };
-    const status =
-      typeof e.status === 'number' ? e.status : typeof e.response?.status === 'number' ? e.response.status : undefined;
-    return {
-      status,
-      code: typeof e.code === 'string' ? e.code : undefined,
-      message: typeof e.message === 'string' ? e.message : String(error),
-    };
-  }
-  return { message: String(error) };
-};

@@ -2,9 +2,9 @@ import axios, { AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import qs from 'qs';
 
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 
-import { ABORTED_CODE, ApiError, describeError, parseBody } from './apiError';
+import { ABORTED_CODE, ApiError, parseBody } from './apiError';
 import type { ApiErrorResponse } from './apiError';
 import { getApiRoot } from './apiRoot';
 import { getHeaders, tokenManager } from './auth/tokenManager';

@@ -1,5 +1,5 @@
 export { API_ROOT, getApiRoot } from './apiRoot';
-export { ABORTED_CODE, ApiError, describeError, FOREIGN_ORIGIN_CODE, isApiError, parseBody } from './apiError';
+export { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE, isApiError, parseBody } from './apiError';
 export type { ApiErrorResponse } from './apiError';
 export {
   authHeadersMiddleware,

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { logger, LOG_TAG } from '#/lib/logger';
-import { useFixedTranslation } from '#/platform/auth/deviceLanguage';
-import { validateAuth } from '#/platform/session/session';
-import { connectWebViewSession } from '#/platform/session/webViewSession';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+import { validateAuth } from '#/api/session/session';
+import { connectWebViewSession } from '#/api/session/webViewSession';
 import { getNetworkStateService } from '#/platform/reachability';
-import { initPostEnv } from '#/platform/startup';
+import { initPostEnv } from '#/platform/shell/startup';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
 import { resetNavigation, Screens } from '#/navigation/routes';

@@ -1,15 +1,15 @@
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { signOut } from '#/platform/session/signOut';
+import { signOut } from '#/platform/shell/signOut/signOut';
 
 import { render, screen, userEvent } from '#/test/render';
 
 import { HomePlaceholder, TimeStandalonePlaceholder } from './HomePlaceholder';
 import { recordAppType, timeStandaloneStore } from './timeStandaloneState';
 
-vi.mock('#/platform/session/signOut', () => ({ signOut: vi.fn() }));
-vi.mock('#/platform/session/identify', () => ({ identify: vi.fn() }));
+vi.mock('#/platform/shell/signOut/signOut', () => ({ signOut: vi.fn() }));
+vi.mock('#/api/session/identify', () => ({ identify: vi.fn() }));
 
 describe('the sign-out button', () => {
   beforeEach(() => vi.clearAllMocks());

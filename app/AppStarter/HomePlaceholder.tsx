@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useFixedTranslation } from '#/platform/auth/deviceLanguage';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { APP_STARTER_NAMESPACE } from './registerTranslations';

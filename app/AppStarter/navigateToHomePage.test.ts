@@ -12,10 +12,10 @@ import { navigateToHomePage } from './navigateToHomePage';
 import { standaloneAppsCache } from './standaloneAppsCache';
 
 vi.mock('#/navigation/routes', async (importOriginal) => ({ ...(await importOriginal<object>()), resetNavigation: vi.fn() }));
-vi.mock('#/platform/session/session', () => ({ validateAuth: vi.fn() }));
-vi.mock('#/platform/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
+vi.mock('#/api/session/session', () => ({ validateAuth: vi.fn() }));
+vi.mock('#/platform/shell/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
 
-const { validateAuth } = await import('#/platform/session/session');
+const { validateAuth } = await import('#/api/session/session');
 
 describe('start routing', () => {
   let routed: string[];

@@ -1,6 +1,6 @@
 import { corvantaApiClient } from '#/api/network';
 import { logger } from '#/lib/logger';
-import { registerStoreReset } from '#/platform/session/hooks';
+import { registerStoreReset } from '#/api/session/hooks';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 
 export type AppType = 'dashboard' | 'time_standalone';

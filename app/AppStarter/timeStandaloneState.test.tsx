@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { resetStore } from '#/platform/session/hooks';
+import { resetStore } from '#/api/session/hooks';
 
 import { standaloneAppsCache } from './standaloneAppsCache';
 import { recordAppType, useCanNavigateToHome, useIsTimeStandaloneEnabled } from './timeStandaloneState';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { registerStoreReset } from '#/platform/session/hooks';
+import { registerStoreReset } from '#/api/session/hooks';
 
 import { standaloneAppsCache } from './standaloneAppsCache';
 import type { AppType } from './standaloneAppsCache';

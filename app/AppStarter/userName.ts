@@ -1,7 +1,7 @@
 import { getRoleId } from '#/api/network/auth';
 import type { PlatformRole } from '#/api/network/auth';
-import { roleIdOf } from '#/platform/session/accounts';
-import { getUserInfo } from '#/platform/session/userInfo';
+import { roleIdOf } from '#/api/session/accounts';
+import { getUserInfo } from '#/api/session/userInfo';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

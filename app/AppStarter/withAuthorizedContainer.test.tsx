@@ -4,14 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setRoleId, TokenStorage } from '#/api/network/auth';
 import { recordLogs } from '#/lib/logger';
-import { identify } from '#/platform/session/identify';
-import { MinifiedRoleWithCompany } from '#/platform/session/resources';
-import { setUpSessionForTests } from '#/platform/session/testing';
+import { identify } from '#/api/session/identify';
+import { MinifiedRoleWithCompany } from '#/api/session/resources';
+import { setUpSessionForTests } from '#/api/session/testing';
 
 import { withAuthorizedContainer } from './withAuthorizedContainer';
 
-vi.mock('#/platform/session/identify', () => ({ identify: vi.fn() }));
-vi.mock('#/platform/session/resources', () => ({
+vi.mock('#/api/session/identify', () => ({ identify: vi.fn() }));
+vi.mock('#/api/session/resources', () => ({
   AccountInfo: { find: vi.fn() },
   RoleWithCompany: { get: vi.fn() },
   MinifiedRoleWithCompany: { get: vi.fn() },

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { getCompanyId, getRoleId, getSpoofedBy, TokenStorage } from '#/api/network/auth';
 import type { PlatformRole } from '#/api/network/auth';
 import { logger } from '#/lib/logger';
-import { identify } from '#/platform/session/identify';
-import { MinifiedRoleWithCompany } from '#/platform/session/resources';
+import { identify } from '#/api/session/identify';
+import { MinifiedRoleWithCompany } from '#/api/session/resources';
 
 const stored = (key: string): string => String(TokenStorage.getItem(key) ?? '');
 

@@ -1,6 +1,6 @@
 import { getHapticsAdapter } from '#/platform/haptics';
 
-import { fenwixLogger } from '../conventions/logger';
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import type { HapticKind } from '../Theme/types';
 
 export const Haptic = {

@@ -3,7 +3,7 @@ import { Pressable as RNPressable, StyleSheet, View } from 'react-native';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { fenwixLogger } from '../conventions/logger';
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
 import { ACTIVE_OPACITY } from '../Pressable/constants';
 import { useTheme } from '../Theme/ThemeContext';

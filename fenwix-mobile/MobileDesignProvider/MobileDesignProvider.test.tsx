@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fenwixAdapters } from '#/platform/fenwix';
+import { fenwixAdapters } from '#/platform/shell/fenwix';
 
 import { MobileUISafeAreaView, SafeAreaViewContainer } from '../SafeAreaView';
 import { snackBarService } from '../SnackBar';

@@ -5,7 +5,7 @@ import type { GestureResponderEvent, LayoutChangeEvent, ViewStyle } from 'react-
 import { Easing } from '#/fenwix-mobile-utils/Easing';
 import { ColorUtils } from '#/fenwix-mobile-utils/color';
 
-import { fenwixLogger } from '../conventions/logger';
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import { Haptic } from '../Haptic';
 import { useTheme } from '../Theme/ThemeContext';
 import type { ThemeTokens } from '../Theme/types';

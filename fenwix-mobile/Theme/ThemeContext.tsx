@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { fenwixLogger } from '../conventions/logger';
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import { isThemeName, lightThemeConfig, resolveThemeConfig } from './themeConfigs';
 import type { ThemeConfig, ThemeSetting, ThemeSettings, ThemeTokens } from './types';
 

@@ -1,5 +1,5 @@
-export { fenwixLogger, logger } from './logger';
-export type { FenwixLogger } from './logger';
+export { fenwixLogger, logger } from '#/fenwix-mobile-utils/logger';
+export type { FenwixLogger } from '#/fenwix-mobile-utils/logger';
 export { mergeDefaultProps, useDefaultProps } from './useDefaultProps';
 export { combineTestIds, getTestIdPropsV2, TestingUtils } from './testIds';
 export type { TestIdMap, TestIdProps } from './testIds';

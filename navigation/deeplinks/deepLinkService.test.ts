@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
-import { createScriptedAuthSession, setAuthSessionImplementation } from '#/platform/auth/authSession';
-import type { ScriptedAuthSession } from '#/platform/auth/authSession';
+import { createScriptedAuthSession, setAuthSessionImplementation } from '#/platform/authSession';
+import type { ScriptedAuthSession } from '#/platform/authSession';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
 import type { LinkingRecorder } from '#/platform/linking';

@@ -1,6 +1,6 @@
 import { logger } from '#/lib/logger';
-import { appendAuthAttemptId, generateAuthAttemptId } from '#/platform/auth/authAttempt';
-import { showUrl } from '#/platform/auth/signInBrowser';
+import { appendAuthAttemptId, generateAuthAttemptId } from '#/api/auth/authAttempt';
+import { showUrl } from '#/api/auth/signInBrowser';
 import { appendMobileLoginAgent } from '#/platform/browser/urls';
 import { appEnv } from '#/platform/environment';
 

@@ -1,9 +1,8 @@
 import { createContext } from 'react';
 
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 import { openFileURL as openFileInViewer } from '#/platform/files';
 import { getOpenableURL, openURL } from '#/platform/linking';
-import { summarizeError } from '#/platform/auth/errorSummary';
 
 import type { CorvantaFileExtension } from './constants';
 
@@ -27,7 +26,7 @@ export const fallbackBrowserContextValue: CorvantaBrowserContextValue = {
     try {
       await openFileInViewer(url, extension, options);
     } catch (error) {
-      logger.warn('CorvantaBrowser: file could not be opened', { logTag: 'CorvantaBrowser', error: summarizeError(error) });
+      logger.warn('CorvantaBrowser: file could not be opened', { logTag: 'CorvantaBrowser', error: describeError(error) });
     }
   },
 };

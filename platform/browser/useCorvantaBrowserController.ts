@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logger } from '#/lib/logger';
-import { summarizeError } from '#/platform/auth/errorSummary';
+import { describeError, logger } from '#/lib/logger';
 import { openFileURL as openFileInViewer } from '#/platform/files';
 import { snackBarService } from '#/fenwix-mobile';
 
@@ -56,7 +55,7 @@ export const useCorvantaBrowserController = ({ hardwareAcceleration = false }: C
     try {
       await openFileInViewer(fileUrl, extension, options);
     } catch (error) {
-      logger.warn(`${LOG_TAG}: file could not be opened`, { logTag: LOG_TAG, host: safeHost(fileUrl), error: summarizeError(error) });
+      logger.warn(`${LOG_TAG}: file could not be opened`, { logTag: LOG_TAG, host: safeHost(fileUrl), error: describeError(error) });
     } finally {
       setFileLoading(false);
     }

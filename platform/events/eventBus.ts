@@ -1,4 +1,4 @@
-import { LOG_TAG, logger } from '#/lib/logger';
+import { describeError, LOG_TAG, logger } from '#/lib/logger';
 
 export const EVENTS = {
   /** Sent on sign-out and role switch: drop every cache of the user's data. */
@@ -11,9 +11,6 @@ export type EventListener = () => unknown;
 
 // Created once; subscriptions live as long as the process.
 const registry = new Map<string, EventListener[]>([[EVENTS.CACHE_CLEAR, []]]);
-
-const describeError = (error: unknown): unknown =>
-  error instanceof Error ? { message: error.message, stack: error.stack, name: error.name } : error;
 
 export const subscribeToEvent = (eventType: EventType, listener: EventListener): (() => void) => {
   let listeners = registry.get(eventType);
@@ -51,7 +48,7 @@ export const broadcastEvent = (eventType: EventType): void => {
         logTag: LOG_TAG.EVENTS,
         eventType,
         listenerIndex,
-        error: describeError(error),
+        error: error instanceof Error ? describeError(error, { withStack: true }) : error,
       });
     }
   });

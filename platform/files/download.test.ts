@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
-import { memoryCrashReporting } from '#/platform/crashReporting';
+import { memoryCrashReporting } from '#/lib/logger/crashReporting';
 
 import { downloadFile, openFileURL } from './download';
 import { createMemoryFileSystem, setFileSystemImplementation } from './fileSystem';

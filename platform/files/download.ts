@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { logger, SentryGlobalStub } from '#/lib/logger';
-import { summarizeError } from '#/platform/auth/errorSummary';
+import { describeError, logger, SentryGlobalStub } from '#/lib/logger';
 
 import { toSafeFileName } from './fileNames';
 import { getFileSystem } from './fileSystem';
@@ -25,7 +24,7 @@ export const downloadFile = async (url: string, fileName: string, mimeType = DEF
     await fs.writeBase64(savedUri, content);
     return { fileName: safeName, uri, savedUri };
   } catch (error) {
-    logger.warn('useDownloadFile: download failed', { src: 'downloadFile', error: summarizeError(error) });
+    logger.warn('useDownloadFile: download failed', { src: 'downloadFile', error: describeError(error) });
     SentryGlobalStub.capture({ message: 'useDownloadFile: download failed', exception: error });
     return undefined;
   }

@@ -1,8 +1,6 @@
 export { EXTENSTION_TO_MIME_TYPE_MAP, getMimeTypeFromFile, parseFileExtension, toSafeFileName } from './fileNames';
 export { DEFAULT_DOWNLOAD_MIME_TYPE, downloadFile, fileURLtoBlob, openFileURL, useDownloadFile } from './download';
 export type { DownloadFileResult, UploadableFile } from './download';
-export { uploadToS3 } from './upload';
-export type { UploadOptions, UploadResult } from './upload';
 export { compressImage } from './compressImage';
 export { getImageCompression, setImageCompressionImplementation } from './imageCompression';
 export type { CompressionOptions, ImageCompressionAdapter } from './imageCompression';

@@ -1,5 +1,3 @@
-import { getCompanyId, getRoleId, isLoggedIn } from '#/api/network/auth';
-import { corvantaApiClient } from '#/api/network';
 import { getNetworkStateService } from '#/platform/reachability';
 
 import { loadTranslations } from '#/fenwix-mobile/translations/dateLocales';
@@ -18,22 +16,15 @@ export interface I18nRuntimeDependencies {
   loadKitTranslations: (languageCode: string) => void | Promise<void>;
 }
 
-export const ROLE_LOCALE_PATH = '/hub_platform/api/role_locale/';
-
-/** The role's locale record from the platform; the role id travels as a query value. */
-export const getRemoteI18nRole = (roleId: string): Promise<RoleLocaleRecord | null | undefined> =>
-  corvantaApiClient.get(ROLE_LOCALE_PATH, { roleId }, { roleId, hideNotify: true }) as Promise<
-    RoleLocaleRecord | null | undefined
-  >;
-
 const recheckReachability = (): Promise<boolean> => getNetworkStateService().refetch();
 
+// Until the app shell hands over the session and the server, there is no role to load a locale for.
 const defaults: I18nRuntimeDependencies = {
-  getRoleId,
-  getCompanyId,
-  isLoggedIn,
+  getRoleId: () => null,
+  getCompanyId: () => null,
+  isLoggedIn: () => false,
   checkIsOnline: recheckReachability,
-  fetchRoleLocale: getRemoteI18nRole,
+  fetchRoleLocale: async () => null,
   loadKitTranslations: (languageCode) => loadTranslations(languageCode),
 };
 

@@ -22,7 +22,7 @@ export {
   TESTING_LANGUAGE_CODE,
 } from './constants';
 export type { LocaleTriple } from './constants';
-export { configureI18nRuntime, getRemoteI18nRole, ROLE_LOCALE_PATH } from './dependencies';
+export { configureI18nRuntime } from './dependencies';
 export type { I18nRuntimeDependencies } from './dependencies';
 export { fillPlaceholders, getFixedT } from './fixedT';
 export type { FixedTranslator, TranslationValues } from './fixedT';

@@ -1,48 +1,21 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
-import { logger } from '#/lib/logger';
 import { createMemoryNetworkState, setNetworkStateService } from '#/platform/reachability';
 import type { MemoryNetworkState } from '#/platform/reachability';
-import { getItem, setItem } from '#/platform/storage';
 
-import {
-  getRemoteDataStorageKey,
-  LoadingStatus,
-  OfflineNotice,
-  useReachabilityInfo,
-  useRemoteData,
-  withOfflineHiddenRoute,
-  withOfflineWrapper,
-  withRemoteData,
-} from '.';
-import type { RemoteData } from '.';
+import { OfflineNotice, useReachabilityInfo } from '.';
 
 let network: MemoryNetworkState;
 
-beforeEach(async () => {
+beforeEach(() => {
   network = createMemoryNetworkState(null);
   setNetworkStateService(network);
-  await setRoleId('11');
-  await setCompanyId('3');
 });
 
 afterEach(() => {
   setNetworkStateService(null);
-  resetSessionForTests();
 });
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 describe('useReachabilityInfo', () => {
   it('follows the service from mount to unmount and keeps its identity between changes', () => {
@@ -66,29 +39,6 @@ describe('useReachabilityInfo', () => {
   });
 });
 
-describe('withOfflineHiddenRoute', () => {
-  it('shows the wall while offline or unknown, hides it once connected, and keeps the screen mounted', () => {
-    const Screen = withOfflineHiddenRoute(() => <Text>screen body</Text>);
-    render(<Screen />);
-    expect(screen.getByText("You're offline!")).toBeInTheDocument();
-    act(() => network.setConnected(true));
-    expect(screen.queryByText("You're offline!")).not.toBeInTheDocument();
-    act(() => network.setConnected(false));
-    expect(screen.getByText("You're offline!")).toBeInTheDocument();
-    expect(screen.getByText('screen body')).toBeInTheDocument();
-  });
-
-  it.each([
-    ['withOfflineHiddenRoute', (c: React.ComponentType) => withOfflineHiddenRoute(c)],
-    ['withOfflineWrapper', (c: React.ComponentType) => withOfflineWrapper(c, 'time')],
-    ['withRemoteData', (c: React.ComponentType) => withRemoteData(c as React.ComponentType<RemoteData<number>>, { storageKey: 'k', fetchRemoteData: async () => 1 })],
-  ])('%s carries the router over', (_name, wrap) => {
-    const router = { type: 'stack' };
-    const Inner = Object.assign(() => null, { router });
-    expect((wrap(Inner) as unknown as { router: unknown }).router).toBe(router);
-  });
-});
-
 describe('OfflineNotice', () => {
   it.each([
     [undefined, 'Oh Snap! No internet connection'],
@@ -99,77 +49,3 @@ describe('OfflineNotice', () => {
   });
 });
 
-describe('useRemoteData', () => {
-  it('shows the stored copy first, then the fresh data, and keeps it for this role only', async () => {
-    await setItem(getRemoteDataStorageKey('insurance') as string, { plan: 'old' });
-    const fresh = deferred<{ plan: string }>();
-    const { result } = renderHook(() => useRemoteData('insurance', () => fresh.promise));
-    await waitFor(() => expect(result.current.data).toEqual({ plan: 'old' }));
-    expect(result.current.loadingStatus).toBe(LoadingStatus.Loaded);
-    expect(result.current.syncStatus).toBe(LoadingStatus.Loading);
-    await act(async () => fresh.resolve({ plan: 'new' }));
-    expect(result.current.data).toEqual({ plan: 'new' });
-    expect(await getItem('11-3-insurance')).toEqual({ plan: 'new' });
-  });
-
-  it("another role never sees the previous role's stored copy", async () => {
-    await setItem('11-3-insurance', { plan: 'of role 11' });
-    await setRoleId('12');
-    const never = new Promise<never>(() => undefined);
-    const { result } = renderHook(() => useRemoteData('insurance', () => never));
-    await act(async () => undefined);
-    expect(result.current.data).toBeUndefined();
-    expect(result.current.loadingStatus).toBe(LoadingStatus.Loading);
-  });
-
-  it('a failed load is an error, not empty data; a failed refresh keeps the data shown', async () => {
-    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const fetcher = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('502'));
-    const { result } = renderHook(() => useRemoteData('k', fetcher, { enableCacheFirst: false }));
-    await waitFor(() => expect(result.current.loadingStatus).toBe(LoadingStatus.Error));
-    expect(result.current.error).toBeInstanceOf(Error);
-
-    fetcher.mockResolvedValueOnce('good');
-    await act(() => result.current.refetchData());
-    expect(result.current).toMatchObject({ data: 'good', loadingStatus: LoadingStatus.Loaded, error: undefined });
-
-    fetcher.mockRejectedValueOnce(new Error('offline'));
-    await act(() => result.current.refetchData(false));
-    expect(result.current).toMatchObject({ data: 'good', loadingStatus: LoadingStatus.Loaded, syncStatus: LoadingStatus.Error });
-  });
-});
-
-describe('withRemoteData', () => {
-  type Props = { id: string; data?: string };
-  const Show = ({ id, data, loadingStatus }: Props & RemoteData<string>) => <Text>{`${id}:${data ?? '-'}:${loadingStatus}`}</Text>;
-
-  it('prefers the fetcher built from props, passes the record over same-named props, and shows loading', async () => {
-    const fresh = deferred<string>();
-    const plain = vi.fn(async () => 'plain');
-    const Wrapped = withRemoteData<Props, string>(Show, {
-      storageKey: (props) => `item-${props.id}`,
-      fetchRemoteData: plain,
-      fetchRemoteDataWithProps: () => () => fresh.promise,
-    });
-    render(<Wrapped id="7" data="from props" />);
-    expect(screen.getByTestId('DataStatus.Loading')).toBeInTheDocument();
-    await act(async () => fresh.resolve('from server'));
-    expect(screen.getByText('7:from server:loaded')).toBeInTheDocument();
-    expect(plain).not.toHaveBeenCalled();
-  });
-
-  it('never shows the loading state when told not to, and passes no sync status when hidden', async () => {
-    const never = new Promise<string>(() => undefined);
-    const Wrapped = withRemoteData<Props, string>(Show, {
-      storageKey: 'never-stored',
-      fetchRemoteData: () => never,
-      dataStatusProps: { showLoading: false },
-      hideSyncStatus: true,
-    });
-    render(<Wrapped id="1" />);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('DataStatus.Loading')).not.toBeInTheDocument();
-    expect(screen.queryByTestId('SyncStatus')).not.toBeInTheDocument();
-    expect(screen.getByText('1:-:loading')).toBeInTheDocument();
-  });
-});

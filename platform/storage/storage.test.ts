@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { recordLogs } from '#/lib/logger';
-import { memoryCrashReporting } from '#/platform/crashReporting';
+import { memoryCrashReporting } from '#/lib/logger/crashReporting';
 import { memoryMonitoring } from '#/platform/monitoring';
 import { performanceProfiler } from '#/platform/performance';
 

@@ -1,6 +1,6 @@
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
-import { concurrentDedupe } from '#/platform/session/concurrentDedupe';
+import { concurrentDedupe } from '#/api/session/concurrentDedupe';
 
 import { BaseModel } from '../BaseModel';
 import { stableKey } from '../stableKey';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { memoryCrashReporting } from '#/platform/crashReporting';
+import { memoryCrashReporting } from '#/lib/logger/crashReporting';
 
 import { setApiErrorAlert } from './alert';
 import { getMessageFromAPIError, parseErrorToString, raiseSentryAndShowAlertOnAPIError } from './messages';

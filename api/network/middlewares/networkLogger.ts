@@ -1,9 +1,9 @@
 import { AxiosHeaders } from 'axios';
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { isSensitiveKey, logger, sanitize } from '#/lib/logger';
+import { describeError, isSensitiveKey, logger, sanitize } from '#/lib/logger';
 
-import { describeError, parseBody } from '../apiError';
+import { parseBody } from '../apiError';
 import type { Middleware } from './types';
 
 export const sensitiveKeys = [

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { memoryCrashReporting } from '#/platform/crashReporting';
+import { memoryCrashReporting } from '#/lib/logger/crashReporting';
 
 import SentryDefault, { addCrashEventProcessor, installSentryHelper, SentryGlobalStub } from './crashReport';
 import type { CrashReport } from './crashReport';

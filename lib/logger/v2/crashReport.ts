@@ -1,5 +1,5 @@
-import { crashReporting } from '#/platform/crashReporting';
-import type { CrashEvent, CrashUser } from '#/platform/crashReporting';
+import { crashReporting } from '#/lib/logger/crashReporting';
+import type { CrashEvent, CrashUser } from '#/lib/logger/crashReporting';
 
 import { sanitize } from './sanitize';
 

@@ -1,5 +1,5 @@
-import { crashReporting, sessionRecorder } from '#/platform/crashReporting';
-import type { CrashBreadcrumb } from '#/platform/crashReporting';
+import { crashReporting, sessionRecorder } from '#/lib/logger/crashReporting';
+import type { CrashBreadcrumb } from '#/lib/logger/crashReporting';
 
 import { sanitize } from './sanitize';
 

@@ -15,3 +15,5 @@ export { addCrashEventProcessor, installSentryHelper, SentryGlobalStub } from '.
 export type { CrashEventProcessor, CrashReport, CrashReporter } from './crashReport';
 export { ERL } from './errorReporting';
 export type { Breadcrumb } from './errorReporting';
+export { describeError } from './describeError';
+export type { ErrorSummary } from './describeError';

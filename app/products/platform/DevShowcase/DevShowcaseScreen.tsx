@@ -2,7 +2,7 @@ import { I18nextProvider } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { useMemo } from 'react';
 
-import { fenwixAdapters } from '#/platform/fenwix';
+import { fenwixAdapters } from '#/platform/shell/fenwix';
 
 import { buildThemedStyleFactory, createKitI18n, FenwixThemeProvider, MobileDesignProvider, useThemedStyle } from '#/fenwix-mobile';
 import type { ThemeName } from '#/fenwix-mobile';

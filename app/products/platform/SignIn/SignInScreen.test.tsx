@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { signInWithBrowser } from '#/platform/auth/signIn';
-import type { SignInOutcome } from '#/platform/auth/signIn';
+import { signInWithBrowser } from '#/api/auth/signIn';
+import type { SignInOutcome } from '#/api/auth/signIn';
 
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
@@ -9,7 +9,7 @@ import { render, screen, userEvent, waitFor } from '#/test/render';
 
 import { SignInIds, SignInScreen } from './SignInScreen';
 
-vi.mock('#/platform/auth/signIn', () => ({ signInWithBrowser: vi.fn() }));
+vi.mock('#/api/auth/signIn', () => ({ signInWithBrowser: vi.fn() }));
 vi.mock('#/navigation/routes', async (importOriginal) => ({ ...(await importOriginal<object>()), resetNavigation: vi.fn() }));
 
 const renderScreen = () => render(<SignInScreen />);

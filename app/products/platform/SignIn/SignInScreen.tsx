@@ -2,13 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { logger, LOG_TAG } from '#/lib/logger';
-import { LOGIN_SAFE_AREA_EDGES } from '#/platform/auth/constants';
-import { useFixedTranslation } from '#/platform/auth/deviceLanguage';
-import { HiddenCredentialsInput } from '#/platform/auth/HiddenCredentialsInput';
-import { LoginButton } from '#/platform/auth/LoginButton';
-import { signInWithBrowser } from '#/platform/auth/signIn';
-import type { SignInOutcome } from '#/platform/auth/signIn';
-import { SignInFormContext } from '#/platform/auth/signInForm';
+import { LOGIN_SAFE_AREA_EDGES } from '#/api/auth/constants';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+import { HiddenCredentialsInput } from './HiddenCredentialsInput';
+import { LoginButton } from './LoginButton';
+import { signInWithBrowser } from '#/api/auth/signIn';
+import type { SignInOutcome } from '#/api/auth/signIn';
+import { SignInFormContext } from './signInForm';
 import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 

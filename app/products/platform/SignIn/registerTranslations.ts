@@ -1,5 +1,5 @@
 import { translationRegistry } from '#/platform/i18n';
-import { LOGIN_NAMESPACE } from '#/platform/auth/LoginButton';
+import { LOGIN_NAMESPACE } from './LoginButton';
 
 import de from './translations/de-DE.json';
 import en from './translations/en-US.json';

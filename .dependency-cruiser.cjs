@@ -1,0 +1,54 @@
+// The layer table: an import only points down. Tests may also reach the test helpers and the stand-in.
+const LAYERS = [
+  ['lib', '^(lib|schemas)/'],
+  ['kit-utils', '^fenwix-mobile-utils/'],
+  ['kit', '^fenwix-mobile/'],
+  ['platform', '^platform/(?!shell/)'],
+  ['api', '^api/'],
+  ['navigation', '^(navigation|infra)/'],
+  ['shell', '^platform/shell/'],
+  ['app', '^app/'],
+];
+
+const above = (index) =>
+  LAYERS.slice(index + 1)
+    .map(([, path]) => path)
+    .join('|');
+
+const layerRules = LAYERS.slice(0, -1).map(([name, path], index) => ({
+  name: `no-upward-from-${name}`,
+  comment: `${name} may import only from its own layer and the layers below it (ARCHITECTURE.md)`,
+  severity: 'error',
+  from: { path },
+  to: { path: above(index) },
+}));
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    {
+      name: 'no-circular',
+      comment: 'A cycle ties modules together so that neither can load, change or be tested alone.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-app-code-from-tooling',
+      comment: 'The stand-in, the end-to-end run and the test helpers are not part of the app.',
+      severity: 'error',
+      from: { path: '^(lib|schemas|fenwix-mobile-utils|fenwix-mobile|platform|api|navigation|infra|app)/', pathNot: '\\.test\\.tsx?$|/testing/' },
+      to: { path: '^(dev|e2e|test|scripts|bench)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|schemas/gen/.*\\.test\\.ts)' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,12 @@
+export { appendAuthAttemptId, generateAuthAttemptId } from './authAttempt';
+export { buildBridgeAuthHeaders } from './bridgeAuth';
+export * from './constants';
+export { login } from './loginSuccess';
+export { CODE_CHALLENGE_METHOD, createCodeChallenge, createCodeVerifier, createPkcePair } from './pkce';
+export type { PkcePair } from './pkce';
+export { generateTindraNoticeUrl, isTindrareferrer } from './referrer';
+export { getAccountInfoByRoleId, setPkceToken } from './setPkceToken';
+export { AUTHORIZE_PATH, buildAuthorizeUrl, readCallback, signInWithBrowser } from './signIn';
+export type { SignInOptions, SignInOutcome } from './signIn';
+export { getAuthBrowserInfo, getAuthRedirectUri, showUrl } from './signInBrowser';
+export { useAIVFlowCompletionCleanup } from './useAIVFlowCompletionCleanup';

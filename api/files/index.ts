@@ -1,0 +1,2 @@
+export { uploadToS3 } from './upload';
+export type { UploadOptions, UploadResult } from './upload';

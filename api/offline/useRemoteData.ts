@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getCompanyId, getRoleId } from '#/api/network/auth';
+import { logger } from '#/lib/logger';
+import { getItem, setItem } from '#/platform/storage';
+
+import { LoadingStatus } from '#/platform/offline/LoadingStatus';
+import type { LoadingStatusValue } from '#/platform/offline/LoadingStatus';
+
+export interface RemoteDataOptions {
+  /** Show the stored copy while fresh data loads; on unless false. */
+  enableCacheFirst?: boolean;
+}
+
+export interface RemoteData<T> {
+  data: T | undefined;
+  loadingStatus: LoadingStatusValue;
+  syncStatus: LoadingStatusValue;
+  /** The last failure, kept apart from "no data". */
+  error: unknown;
+  refetchData: (showLoading?: boolean) => Promise<void>;
+}
+
+/**
+ * The stored copy belongs to one role of one company, so the next user of the phone never sees it.
+ * Without a session nothing is read or kept.
+ */
+export const getRemoteDataStorageKey = (storageKey: string): string | null => {
+  const roleId = getRoleId();
+  if (!roleId) return null;
+  return [roleId, getCompanyId(), storageKey].join('-');
+};
+
+export const useRemoteData = <T>(
+  storageKey: string,
+  fetchRemoteData: () => Promise<T>,
+  options: RemoteDataOptions = {},
+): RemoteData<T> => {
+  const enableCacheFirst = options.enableCacheFirst !== false;
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [loadingStatus, setLoadingStatus] = useState<LoadingStatusValue>(LoadingStatus.Loading);
+  const [syncStatus, setSyncStatus] = useState<LoadingStatusValue>(LoadingStatus.Idle);
+  const [error, setError] = useState<unknown>(undefined);
+  const fetchRef = useRef(fetchRemoteData);
+  fetchRef.current = fetchRemoteData;
+  const hasData = useRef(false);
+  const mounted = useRef(true);
+  const latestRequest = useRef(0);
+
+  const refetchData = useCallback(
+    async (showLoading = true) => {
+      const request = ++latestRequest.current;
+      if (showLoading && !hasData.current) setLoadingStatus(LoadingStatus.Loading);
+      setSyncStatus(LoadingStatus.Loading);
+      try {
+        const fresh = await fetchRef.current();
+        if (!mounted.current || request !== latestRequest.current) return;
+        hasData.current = true;
+        setData(fresh);
+        setError(undefined);
+        setLoadingStatus(LoadingStatus.Loaded);
+        setSyncStatus(LoadingStatus.Loaded);
+        const key = getRemoteDataStorageKey(storageKey);
+        if (key) await setItem(key, fresh);
+      } catch (failure) {
+        if (!mounted.current || request !== latestRequest.current) return;
+        logger.error('useRemoteData: fetch failed', { storageKey, error: failure });
+        // A failed refresh keeps good data on screen; without any, the screen shows its error.
+        setError(failure);
+        setLoadingStatus(hasData.current ? LoadingStatus.Loaded : LoadingStatus.Error);
+        setSyncStatus(LoadingStatus.Error);
+      }
+    },
+    [storageKey],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    hasData.current = false;
+    const request = latestRequest.current + 1;
+    const key = enableCacheFirst ? getRemoteDataStorageKey(storageKey) : null;
+    if (key) {
+      void getItem<T>(key).then((stored) => {
+        // Fresh data that arrived first wins over the stored copy.
+        if (!mounted.current || hasData.current || stored === null || latestRequest.current !== request) return;
+        hasData.current = true;
+        setData(stored);
+        setLoadingStatus(LoadingStatus.Loaded);
+      });
+    }
+    void refetchData(true);
+    return () => {
+      mounted.current = false;
+    };
+  }, [storageKey, enableCacheFirst, refetchData]);
+
+  return { data, loadingStatus, syncStatus, error, refetchData };
+};

@@ -1,0 +1,38 @@
+export { findFirstGoodAccount, findGoodAccounts, findGoodPartnerAccount, roleIdOf, setRoleOrPartnerRole } from './accounts';
+export type { PartnerAccount } from './accounts';
+export {
+  cleanup,
+  getRedirectToDashboard,
+  isAIVFlowActive,
+  isCompletionPending,
+  markAIVCompletionPending,
+  setRedirectToDashboard,
+  startAIVFlow,
+} from './aivFlowState';
+export { concurrentDedupe } from './concurrentDedupe';
+export { registerLoginChangeCleanup, registerLoginSuccessListener, registerStoreReset, resetStore, triggerLoginSuccessListeners } from './hooks';
+export { identify, identifyEssentialServices } from './identify';
+export type { IdentityRecord } from './identify';
+export { AUTOFILL_KEYCHAIN_SERVICE, getKeychain, memoryKeychain, setKeychainImplementation } from './keychain';
+export type { KeychainAdapter } from './keychain';
+export { clearAllCaches } from './resources';
+export {
+  checkedIfLoggedin,
+  getAndSetGlobalConfigFromApi,
+  getAndSetGlobalConfigFromStore,
+  isLoggedIn,
+  LogoutIncompleteError,
+  logoutUser,
+  NOT_LOGGED_IN_MESSAGE,
+  REFRESH_MARGIN_SECONDS,
+  removePreviousLogin,
+  resetValidationMemo,
+  setAuthTokens,
+  switchRole,
+  switchRoleAndResetCache,
+  switchToCurrentRole,
+  validateAuth,
+} from './session';
+export { getUserInfo, resetUserInfo } from './userInfo';
+export type { UserInfo } from './userInfo';
+export { connectWebViewSession } from './webViewSession';

@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+
+import { render as renderInApp } from '#/test/render';
+
+import { buildBridgeAuthHeaders } from '#/api/auth/bridgeAuth';
+import { HiddenCredentialsInput } from './HiddenCredentialsInput';
+import { LoginButton } from './LoginButton';
+import { SignInFormContext } from './signInForm';
+
+describe('HiddenCredentialsInput', () => {
+  afterEach(() => resetAppEnvForTests());
+
+  it.each(['production', 'staging', 'develop'])('does not exist in a %s build', (environment) => {
+    setAppEnvForTests({ environment });
+    render(<HiddenCredentialsInput onChange={vi.fn()} />);
+    expect(screen.queryByTestId('hiddenCredentials')).toBeNull();
+  });
+
+  it('hands over both texts once both are filled in an automation build', () => {
+    setAppEnvForTests({ environment: 'automation' });
+    const onChange = vi.fn();
+    render(<HiddenCredentialsInput onChange={onChange} />);
+    fireEvent.change(screen.getByTestId('email'), { target: { value: 'ada@example.com' } });
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByTestId('password'), { target: { value: 'pw' } });
+    expect(onChange).toHaveBeenLastCalledWith({ email: 'ada@example.com', password: 'pw' });
+  });
+});
+
+describe('LoginButton', () => {
+  it.each([true, false])('shows its spinner exactly while the form submits (%s)', async (submitLoading) => {
+    await renderInApp(
+      <SignInFormContext.Provider value={{ submit: vi.fn(), submitLoading, submitDisabled: false }}>
+        <LoginButton onPress={vi.fn()} />
+      </SignInFormContext.Provider>,
+    );
+    expect(screen.queryByTestId('signInButton.FloatingButton.Spinner') !== null).toBe(submitLoading);
+  });
+});
+
+describe('buildBridgeAuthHeaders', () => {
+  it.each([
+    ['all three', { Authorization: 'Bearer t', Role: 'r', Company: 'c' }, { Authorization: 'Bearer t', Role: 'r', Company: 'c' }],
+    ['a list of two for Authorization', { Authorization: ['Bearer a', 'Bearer b'], Role: ['r'], Company: 'c' }, { Authorization: 'Bearer a', Role: 'r', Company: 'c' }],
+    ['an empty Company', { Authorization: 'Bearer t', Role: 'r', Company: '' }, undefined],
+    ['nothing', undefined, undefined],
+  ])('with %s', (_case, headers, expected) => {
+    const logs = recordLogs();
+    expect(buildBridgeAuthHeaders(headers)).toEqual(expected);
+    logs.stop();
+    if (!expected) expect(logs.lines[0]?.message).toBe('Bridge auth skipped — missing required headers');
+  });
+});

@@ -1,0 +1,1 @@
+export { OFFLINE_WALL_TITLE, withOfflineHiddenRoute } from './withOfflineHiddenRoute';

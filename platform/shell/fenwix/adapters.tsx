@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
+import type { FileManagerAdapter, MobileDesignAdapters, NavigationAdapter } from '#/fenwix-mobile/MobileDesignProvider/types';
+import { MobileUISafeAreaView } from '#/fenwix-mobile/SafeAreaView';
+import { THEME_CONFIGS } from '#/fenwix-mobile/Theme/themeConfigs';
+import { openURL } from '#/platform/linking';
+
+import { navigateBack } from '#/navigation/routes/navigationService';
+
+// The app covers the window with its own root view; overlays need no extra layer.
+const FullWindowOverlay = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+export const navigationAdapter: NavigationAdapter = {
+  FullWindowOverlay,
+  navigateBack: () => navigateBack(),
+  // The kit's "root" is one screen up on the top-level navigator.
+  navigateToRoot: () => navigateBack(),
+};
+
+// The preview has no device file system: picks come back empty and files open in the browser.
+export const browserFileManager: FileManagerAdapter = {
+  inAppPicker: 'all',
+  pickFiles: async () => [],
+  pickImages: async () => [],
+  viewFile: async ({ url }) => {
+    await openURL(url);
+  },
+};
+
+export const fenwixAdapters: MobileDesignAdapters = {
+  theme: { themes: THEME_CONFIGS, initialThemeSetting: null },
+  navigation: navigationAdapter,
+  fileManager: browserFileManager,
+  commons: {
+    SafeAreaView: MobileUISafeAreaView,
+    onAppBarTitleOverflow: (title) => fenwixLogger.warn(`[Fenwix] AppBar title overflow detected: ${title}`),
+  },
+};
+
+/** The app's design-system configuration: the themes a stored appearance may name. */
+export const fenwixConfig = { theme: { themes: THEME_CONFIGS } } as const;

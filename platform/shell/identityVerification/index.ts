@@ -1,0 +1,1 @@
+export { getRedirectToDashboardOnSuccess, onAIVTrigger } from './onAIVTrigger';

@@ -1,0 +1,1 @@
+export { isSigningOut, signOut } from './signOut';
