@@ -1,7 +1,20 @@
 import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Import groups follow the layers (ARCHITECTURE.md): packages, then the app's own modules from the
+// bottom layer up, then relative imports. Which layer may import which is checked by dependency-cruiser.
+const LAYER_GROUPS = [
+  { pattern: '#/{lib,schemas}/**', group: 'internal', position: 'before' },
+  { pattern: '#/platform/**', group: 'internal', position: 'before' },
+  { pattern: '#/api/**', group: 'internal', position: 'before' },
+  { pattern: '#/fenwix-mobile{,-utils}{,/**}', group: 'internal' },
+  { pattern: '#/{navigation,infra}/**', group: 'internal', position: 'after' },
+  { pattern: '#/app/**', group: 'internal', position: 'after' },
+  { pattern: '#/{test,dev}/**', group: 'parent', position: 'before' },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', '**/*.gen/**', 'schemas/gen/**', 'playwright-report/**'] },
@@ -9,12 +22,28 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A promise nobody awaits loses its failure; one handed to a void callback hides it.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: LAYER_GROUPS,
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          'newlines-between': 'ignore',
+        },
+      ],
       // The house wrappers: the alert adapter and the one shared link opener.
       'no-restricted-imports': [
         'error',
