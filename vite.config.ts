@@ -15,6 +15,8 @@ const REACT_NATIVE_PACKAGES = [
 // have; both the dependency pre-bundling and the app's own pipeline get a stand-in.
 const svgSoundModuleShim = {
   name: 'corvanta-svg-sound-module-shim',
+  // Before Vite's own resolver, which would otherwise find the real file first.
+  enforce: 'pre' as const,
   resolveId(source: string) {
     return /\/fabric\/NativeSvgSoundModule(\.js)?$/.test(source) ? `${root}dev/shims/svgSoundModule.js` : null;
   },
@@ -42,6 +44,15 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: { plugins: [svgSoundModuleShim], resolve: { extensions: ['.web.js', '.web.tsx', '.web.ts', '.js', '.tsx', '.ts', '.json'] } },
+  },
+  build: {
+    rolldownOptions: {
+      // Every React package marks its modules "use client"; without server components the marker means nothing.
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: false },
   test: {
