@@ -51,6 +51,37 @@ describe('maskSecretsInText', () => {
     expect(masked).toContain(REDACTED);
   });
 
+  it.each([
+    ['the sign-in callback', 'corvanta-auth://authenticate/callback?code=c0de-123&state=st4te-9', ['c0de-123', 'st4te-9']],
+    ['a callback that holds only its state', 'corvanta-auth://authenticate/callback?state=st4te-9', ['st4te-9']],
+    ['a fragment of the implicit flow', 'https://app.test/cb#access_token=tok-1&state=st4te-9', ['tok-1', 'st4te-9']],
+    ['a code, a key and a password in a query', 'GET https://api.test/x?code=c0de&api_key=k3y&pwd=p4ss done', ['c0de', 'k3y', 'p4ss']],
+    ['a code exchange form body', 'grant_type=authorization_code&code=c0de&state=st4te&code_verifier=v3r', ['c0de', 'st4te', 'v3r']],
+    ['the user and password of an address', 'fetch https://ann:hunter2@api.test/path?x=1', ['ann', 'hunter2']],
+    ['a Token authorization value', 'sent Token 9944b09199c62bcf9418ad846dd0e4bbdfc6ee4b', ['9944b09199c62bcf']],
+    ['a Token authorization header', 'Authorization: Token abc123def', ['abc123def']],
+    ['JSON pairs of the new keys', '{"jwt":"eyJ.x.y","sessionId":"s-1","verifier":"v-1"}', ['eyJ.x.y', 's-1', 'v-1']],
+    ['a sign-in code in a JSON text', '{"code":"SplxlOBeZQQYbYS6WxSbIA"}', ['SplxlOBeZQQYbYS6WxSbIA']],
+    ['a JSON value that never closes', '{"password":"hunter2', ['hunter2']],
+    ['what a JSON parse error quotes', `SyntaxError: Unexpected token 'e', "eyJhbGciOi"... is not valid JSON`, ['eyJhbGciOi']],
+    ['a short source quoted by a JSON parse error', 'SyntaxError: "acc3ss-t0k" is not valid JSON', ['acc3ss-t0k']],
+    ['a JSON parse error of another engine', 'JSON Parse error: Unexpected identifier "eyJhbGc"', ['eyJhbGc']],
+  ])('hides %s', (_name, text, secrets) => {
+    const masked = maskSecretsInText(text);
+    for (const secret of secrets) expect(masked).not.toContain(secret);
+    expect(masked).toContain(REDACTED);
+  });
+
+  it.each([
+    ['a US state filter', 'https://api.test/hub/api/offices?state=CA&page=2'],
+    ['a sentence about tokens', 'AUTH: Token refresh failed for role 12'],
+    ['an error code in a JSON text', '{"code":"invalid_grant","detail":"expired"}'],
+    ['a JSON error that quotes nothing', 'SyntaxError: Unexpected end of JSON input'],
+    ['an address without a user', 'https://api.test/hub/api/x/@me'],
+  ])('leaves %s readable', (_name, text) => {
+    expect(maskSecretsInText(text)).toBe(text);
+  });
+
   it('keeps texts without secrets as they are', () => {
     const text = 'TIME: clock in failed for entry 42 at https://api.example.test/time_tracking/api/entries?page=2';
     expect(maskSecretsInText(text)).toBe(text);
@@ -133,6 +164,42 @@ describe('sanitize', () => {
     expect(out.map).toEqual({ token: REDACTED });
     expect(out.fn).toBe('[Function handler]');
     expect(out.big).toBe('5');
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'the new secret keys',
+      { verifier: 'v', pkceVerifier: 'v2', jwt: 'j', sessionId: 's', session_id: 's2', credentials: { user: 'ann' } },
+      { verifier: REDACTED, pkceVerifier: REDACTED, jwt: REDACTED, sessionId: REDACTED, session_id: REDACTED, credentials: REDACTED },
+    ],
+    [
+      'an error summary, whose code stays readable',
+      { status: 504, code: 'ERR_TIMEOUT', message: 'timeout of 30000ms exceeded' },
+      { status: 504, code: 'ERR_TIMEOUT', message: 'timeout of 30000ms exceeded' },
+    ],
+    ['a server error code and a status code', { code: 'invalid_grant', statusCode: 400 }, { code: 'invalid_grant', statusCode: 400 }],
+    ['a numeric code', { code: 404 }, { code: 404 }],
+    ['a sign-in code alone', { code: 'SplxlOBeZQQYbYS6WxSbIA' }, { code: REDACTED }],
+    [
+      'the code and state of an OAuth exchange, whatever they look like',
+      { grant_type: 'authorization_code', code: 'abc', state: 'xyz', redirect_uri: 'corvanta-auth://cb' },
+      { grant_type: 'authorization_code', code: REDACTED, state: REDACTED, redirect_uri: 'corvanta-auth://cb' },
+    ],
+    ['a state elsewhere', { state: 'active', code: 'not_found' }, { state: 'active', code: 'not_found' }],
+  ])('redacts by key: %s', (_name, input, expected) => {
+    expect(sanitize(input)).toEqual(expected);
+  });
+
+  it('redacts the quoted source of a JSON parse error in an error and its stack', () => {
+    let failure: Error | undefined;
+    try {
+      JSON.parse('eyJhbGciOiJIUzI1NiJ9.e30.sig');
+    } catch (error) {
+      failure = error as Error;
+    }
+    const out = sanitize(failure) as Error;
+    expect(out).toBeInstanceOf(Error);
+    expect(`${out.message} ${out.stack}`).not.toContain('eyJhbGciOi');
   });
 
   it('keeps a value that appears twice (not a cycle) in both places', () => {

@@ -52,41 +52,345 @@ const SENSITIVE_KEYS = new Set([
   'cvc',
 ]);
 
-const SENSITIVE_SUFFIXES = ['password', 'secret', 'token', 'accountnumber', 'routingnumber', 'ssn', 'dateofbirth'];
+const SENSITIVE_SUFFIXES = [
+  'password',
+  'secret',
+  'token',
+  'accountnumber',
+  'routingnumber',
+  'ssn',
+  'dateofbirth',
+  'verifier',
+  'jwt',
+  'sessionid',
+  'credential',
+  'credentials',
+  'apikey',
+  'otp',
+];
 const SENSITIVE_PREFIXES = ['otp', 'password'];
 // Names that end like a secret but only describe one.
 const NOT_SENSITIVE = new Set(['tokentype', 'hastoken']);
+// Inside a text a key counts when it holds one of these anywhere ("new_password_confirm").
+const TEXT_KEY_WORDS = [
+  'password',
+  'passwd',
+  'secret',
+  'token',
+  'authorization',
+  'dateofbirth',
+  'accountnumber',
+  'routingnumber',
+  'verifier',
+  'apikey',
+  'credential',
+  'jwt',
+  'sessionid',
+];
+// Sibling keys that make a record an OAuth exchange, where `code` and `state` are one-time secrets.
+const OAUTH_KEYS = new Set(['granttype', 'redirecturi', 'codeverifier', 'codechallenge', 'responsetype', 'clientid']);
 
 const normaliseKey = (key: string): string => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
-export const isSensitiveKey = (key: string): boolean => {
-  const k = normaliseKey(key);
+const isSensitiveNormalised = (k: string): boolean => {
   if (!k || NOT_SENSITIVE.has(k)) return false;
   if (SENSITIVE_KEYS.has(k)) return true;
   return SENSITIVE_SUFFIXES.some((s) => k.endsWith(s)) || SENSITIVE_PREFIXES.some((p) => k.startsWith(p));
 };
 
-// Key names that are masked where they appear inside a text (query strings, form bodies, JSON text).
-const TEXT_KEY_PATTERN =
-  '[A-Za-z0-9_-]*(?:password|passwd|secret|token|otp|ssn|date_of_birth|dateOfBirth|authorization|client_secret|code_verifier|account_number|accountNumber|routing_number|routingNumber)[A-Za-z0-9_-]*';
+export const isSensitiveKey = (key: string): boolean => isSensitiveNormalised(normaliseKey(key));
 
-const AUTH_SCHEME_RE = /\b(Bearer\s+[A-Za-z0-9\-._~+/]+=*|Basic\s+[A-Za-z0-9+/]{8,}=*)/gi;
-const JSON_PAIR_RE = new RegExp(`("${TEXT_KEY_PATTERN}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?[0-9][0-9.eE+-]*)`, 'gi');
-const ESCAPED_JSON_PAIR_RE = new RegExp(`(\\\\"${TEXT_KEY_PATTERN}\\\\"\\s*:\\s*)(\\\\"(?:[^"\\\\]|\\\\[^"])*\\\\")`, 'gi');
-const QUERY_PAIR_RE = new RegExp(`([?&;\\s]|^)(${TEXT_KEY_PATTERN})=([^&;\\s"']+)`, 'gi');
-const HEADER_LINE_RE = /\b(authorization|cookie|set-cookie|x-api-key)\s*:\s*[^\r\n,}]+/gi;
+const isSensitiveTextKey = (key: string): boolean => {
+  const k = normaliseKey(key);
+  if (!k || NOT_SENSITIVE.has(k)) return false;
+  return isSensitiveNormalised(k) || TEXT_KEY_WORDS.some((word) => k.includes(word));
+};
 
-/** Masks secrets that sit inside free text: auth header values, key=value pairs and JSON pairs. */
+// Error logs carry `code` (an HTTP client's "ERR_NETWORK", a server's "invalid_grant", a status);
+// those stay readable. Anything else under `code` may be a sign-in code and is redacted.
+const ERROR_CODE_SHAPES = [/^[A-Z]{1,16}(?:_[A-Z]{1,16}){0,5}$/, /^[a-z]{1,16}(?:[_.-][a-z]{1,16}){0,5}$/, /^\d{1,5}$/];
+const MAX_ERROR_CODE_LENGTH = 48;
+
+const looksLikeErrorCode = (value: unknown): boolean => {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string') return value === null || value === undefined || typeof value === 'boolean';
+  return value === '' || (value.length <= MAX_ERROR_CODE_LENGTH && ERROR_CODE_SHAPES.some((shape) => shape.test(value)));
+};
+
+// ---- masking inside texts ------------------------------------------------------------------------
+// One pass over the text, left to right, that never goes back: a 100 kB reply costs what its length
+// costs, whatever it holds. Regular expressions are only used on short, bounded pieces.
+
+const HEADER_NAMES = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie', 'x-api-key']);
+// Pairs that make an address an OAuth callback (code flow, implicit flow).
+const CALLBACK_KEYS = ['code=', 'access_token=', 'id_token='];
+const WEB_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp', 'file']);
+const MIN_BASIC_LENGTH = 8;
+const MIN_TOKEN_SCHEME_LENGTH = 8;
+
+const isKeyChar = (c: number): boolean =>
+  (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 45;
+
+// The characters of an auth scheme's credential (RFC 6750's token68, without the padding).
+const isCredentialChar = (c: number): boolean => isKeyChar(c) || c === 46 || c === 126 || c === 43 || c === 47;
+
+const isBlank = (c: number): boolean => c === 32 || c === 9;
+
+// Where an address, a query or a form body ends inside free text.
+const endsAddress = (c: number): boolean =>
+  c === 32 || c === 9 || c === 10 || c === 13 || c === 34 || c === 39 || c === 60 || c === 62 || c === 96 || c === 92;
+
+// Where the value of a key=value pair ends.
+const endsQueryValue = (c: number): boolean => endsAddress(c) || c === 38 || c === 59 || c === 35;
+
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+
+const JSON_ERROR_TAIL = ' is not valid JSON';
+const JSON_ERROR_TOKEN = 'Unexpected token ';
+// The engine quotes at most about twenty characters of the source around the fault.
+const JSON_ERROR_WINDOW = 64;
+const JSON_SHORT_SOURCE_WINDOW = 24;
+const JSC_JSON_ERROR = 'JSON Parse error:';
+
+/**
+ * A JSON parse error quotes the text it could not read ("Unexpected token 'e', "eyJhbGciOi"... is
+ * not valid JSON"); when that text was a stored secret, the quote is a piece of it.
+ */
+const maskJsonErrorQuotes = (text: string): string => {
+  if (!text.includes(JSON_ERROR_TAIL) && !text.includes(JSC_JSON_ERROR)) return text;
+  const parts: string[] = [];
+  let copied = 0;
+  for (let at = text.indexOf(JSON_ERROR_TAIL); at >= 0; at = text.indexOf(JSON_ERROR_TAIL, at + JSON_ERROR_TAIL.length)) {
+    if (at <= copied) continue;
+    const token = text.lastIndexOf(JSON_ERROR_TOKEN, at);
+    let from = -1;
+    if (token >= copied && at - token <= JSON_ERROR_WINDOW) from = token + JSON_ERROR_TOKEN.length;
+    else {
+      const quote = text.indexOf('"', Math.max(copied, at - JSON_SHORT_SOURCE_WINDOW));
+      if (quote >= 0 && quote < at) from = quote;
+    }
+    if (from < 0) continue;
+    parts.push(text.slice(copied, from), REDACTED);
+    copied = at;
+  }
+  for (let at = text.indexOf(JSC_JSON_ERROR, copied); at >= 0; at = text.indexOf(JSC_JSON_ERROR, copied)) {
+    const from = at + JSC_JSON_ERROR.length;
+    let to = from;
+    while (to < text.length && text.charCodeAt(to) !== 10 && text.charCodeAt(to) !== 13) to += 1;
+    parts.push(text.slice(copied, from), ` ${REDACTED}`);
+    copied = to;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+};
+
+const maskPairsAndCredentials = (text: string): string => {
+  const n = text.length;
+  const parts: string[] = [];
+  let copied = 0;
+  const replace = (from: number, to: number, replacement: string): void => {
+    parts.push(text.slice(copied, from), replacement);
+    copied = to;
+  };
+
+  // The address (URL, query or form body) the scan is in: an OAuth `state` is secret in the
+  // sign-in callback (an app scheme) and next to a granted code or token, and an ordinary value
+  // (a filter, a region) elsewhere.
+  let addressEnd = -1;
+  let addressIsCallback = false;
+  const enterAddress = (from: number, appScheme: boolean): void => {
+    let p = from;
+    let grant = false;
+    while (p < n && !endsAddress(text.charCodeAt(p))) {
+      const before = p === from ? 38 : text.charCodeAt(p - 1);
+      if (!grant && (before === 38 || before === 63 || before === 35 || before === 59)) {
+        grant = CALLBACK_KEYS.some((key) => text.startsWith(key, p));
+      }
+      p += 1;
+    }
+    addressEnd = p;
+    addressIsCallback = appScheme || grant;
+  };
+
+  const skipBlanks = (from: number): number => {
+    let p = from;
+    while (p < n && isBlank(text.charCodeAt(p))) p += 1;
+    return p;
+  };
+
+  // The end of a JSON string value that opens at `from` (its opening quote), after its closing
+  // quote; the text's end when it never closes.
+  const jsonStringEnd = (from: number, escaped: boolean): number => {
+    let p = from + (escaped ? 2 : 1);
+    while (p < n) {
+      const c = text.charCodeAt(p);
+      if (c === 92) {
+        if (escaped && text.charCodeAt(p + 1) === 34) return p + 2;
+        p += 2;
+      } else if (c === 34 && !escaped) return p + 1;
+      else p += 1;
+    }
+    return n;
+  };
+
+  // "key": value (or \"key\": \"value\" in JSON inside a JSON text); `p` is where the value starts.
+  const jsonValue = (key: string, p: number, escaped: boolean): number | null => {
+    const quoted = escaped ? text.charCodeAt(p) === 92 && text.charCodeAt(p + 1) === 34 : text.charCodeAt(p) === 34;
+    const numeric = !quoted && (isDigit(text.charCodeAt(p)) || (text.charCodeAt(p) === 45 && isDigit(text.charCodeAt(p + 1))));
+    if (!quoted && !numeric) return null;
+    let end = p;
+    if (numeric) {
+      end = p + 1;
+      while (end < n && /[0-9.eE+-]/.test(text[end])) end += 1;
+    }
+    let sensitive = isSensitiveTextKey(key);
+    if (!sensitive && normaliseKey(key) === 'code') {
+      if (numeric) return null;
+      const open = escaped ? 2 : 1;
+      const limit = Math.min(n, p + open + MAX_ERROR_CODE_LENGTH + 2);
+      let close = -1;
+      for (let q = p + open; q < limit; q += 1) {
+        if (text.charCodeAt(q) === 92) {
+          if (escaped && text.charCodeAt(q + 1) === 34) close = q;
+          break;
+        }
+        if (!escaped && text.charCodeAt(q) === 34) {
+          close = q;
+          break;
+        }
+      }
+      sensitive = close < 0 || !looksLikeErrorCode(text.slice(p + open, close));
+    }
+    if (!sensitive) return null;
+    if (quoted) end = jsonStringEnd(p, escaped);
+    replace(p, end, escaped ? `\\"${REDACTED}\\"` : `"${REDACTED}"`);
+    return end;
+  };
+
+  const queryKeyIsSensitive = (key: string): boolean => {
+    if (isSensitiveTextKey(key)) return true;
+    const k = normaliseKey(key);
+    return k === 'code' || (k === 'state' && addressIsCallback);
+  };
+
+  // A run of key characters at [start, end); gives where the scan goes on.
+  const run = (start: number, end: number): number => {
+    const next = text.charCodeAt(end);
+    if (start > 0 && text.charCodeAt(start - 1) === 34) {
+      const escaped = start > 1 && text.charCodeAt(start - 2) === 92;
+      const closes = escaped ? next === 92 && text.charCodeAt(end + 1) === 34 : next === 34;
+      if (closes) {
+        const colon = skipBlanks(end + (escaped ? 2 : 1));
+        if (text.charCodeAt(colon) === 58) {
+          const after = jsonValue(text.slice(start, end), skipBlanks(colon + 1), escaped);
+          return after ?? colon + 1;
+        }
+      }
+    }
+    const length = end - start;
+    if (length <= 6 && isBlank(next)) {
+      const scheme = text.slice(start, end).toLowerCase();
+      if (scheme === 'bearer' || scheme === 'basic' || scheme === 'token') {
+        const from = skipBlanks(end);
+        let to = from;
+        let digits = false;
+        while (to < n && isCredentialChar(text.charCodeAt(to))) {
+          if (isDigit(text.charCodeAt(to))) digits = true;
+          to += 1;
+        }
+        const credential = to - from;
+        while (to < n && text.charCodeAt(to) === 61) to += 1;
+        const masked =
+          scheme === 'bearer'
+            ? credential > 0
+            : scheme === 'basic'
+              ? credential >= MIN_BASIC_LENGTH
+              : credential >= MIN_TOKEN_SCHEME_LENGTH && digits;
+        if (masked) {
+          replace(end, to, ` ${REDACTED}`);
+          return to;
+        }
+      }
+    }
+    if (next === 61) {
+      const from = end + 1;
+      // A pair outside any address starts one: a form body or a bare query.
+      if (start >= addressEnd) enterAddress(start, false);
+      if (!queryKeyIsSensitive(text.slice(start, end))) return from;
+      let to = from;
+      while (to < n && !endsQueryValue(text.charCodeAt(to))) to += 1;
+      if (to > from) replace(from, to, REDACTED);
+      return to;
+    }
+    if (length <= 19 && HEADER_NAMES.has(text.slice(start, end).toLowerCase())) {
+      const colon = skipBlanks(end);
+      if (text.charCodeAt(colon) === 58) {
+        const from = skipBlanks(colon + 1);
+        let to = from;
+        while (to < n) {
+          const c = text.charCodeAt(to);
+          if (c === 10 || c === 13 || c === 44 || c === 125) break;
+          to += 1;
+        }
+        if (to > from) replace(from, to, REDACTED);
+        return to;
+      }
+    }
+    return end;
+  };
+
+  // scheme://user:password@host: everything before the last "@" of the authority.
+  const authority = (from: number, scheme: string): number => {
+    if (from >= addressEnd) enterAddress(from, scheme !== '' && !WEB_SCHEMES.has(scheme));
+    let p = from;
+    let at = -1;
+    while (p < n) {
+      const c = text.charCodeAt(p);
+      if (c === 47 || c === 63 || c === 35 || endsAddress(c)) break;
+      if (c === 64) at = p;
+      p += 1;
+    }
+    if (at > from) {
+      replace(from, at, REDACTED);
+      return at;
+    }
+    return from;
+  };
+
+  let runStart = -1;
+  let runEnd = -1;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (isKeyChar(c)) {
+      let end = i + 1;
+      while (end < n && isKeyChar(text.charCodeAt(end))) end += 1;
+      runStart = i;
+      runEnd = end;
+      i = run(i, end);
+      continue;
+    }
+    if (c === 58 && text.charCodeAt(i + 1) === 47 && text.charCodeAt(i + 2) === 47) {
+      const scheme = runEnd === i && i - runStart <= 32 ? text.slice(runStart, runEnd).toLowerCase() : '';
+      i = authority(i + 3, scheme);
+      continue;
+    }
+    if ((c === 63 || c === 35) && i >= addressEnd) enterAddress(i, false);
+    i += 1;
+  }
+  if (!parts.length) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
+};
+
+/**
+ * Masks secrets that sit inside free text: auth scheme values (Bearer, Basic, Token), key=value
+ * pairs of queries, fragments and form bodies, JSON pairs, auth header lines, the user and
+ * password of an address, and what a JSON parse error quotes of its source.
+ */
 export const maskSecretsInText = (text: string): string => {
   if (!text) return text;
-  let out = text.replace(AUTH_SCHEME_RE, (m: string) => `${m.split(/\s+/)[0]} ${REDACTED}`);
-  out = out.replace(JSON_PAIR_RE, (_m, head: string) => `${head}"${REDACTED}"`);
-  out = out.replace(ESCAPED_JSON_PAIR_RE, (_m, head: string) => `${head}\\"${REDACTED}\\"`);
-  out = out.replace(QUERY_PAIR_RE, (_m, lead: string, key: string) => `${lead}${key}=${REDACTED}`);
-  out = out.replace(HEADER_LINE_RE, (m, name: string) =>
-    m.includes(REDACTED) ? m : `${name}: ${REDACTED}`,
-  );
-  return out;
+  return maskPairsAndCredentials(maskJsonErrorQuotes(text));
 };
 
 const redactValue = (value: unknown): unknown =>
@@ -112,9 +416,10 @@ const walk = (value: unknown, seen: WeakSet<object>, depth: number): unknown => 
     if (Array.isArray(value)) return value.map((item) => walk(item, seen, depth + 1));
     if (value instanceof Map) {
       const out: Record<string, unknown> = {};
+      const oauth = isOAuthRecord([...value.keys()].map(String));
       value.forEach((v, k) => {
         const key = String(k);
-        out[key] = isSensitiveKey(key) ? redactValue(v) : walk(v, seen, depth + 1);
+        out[key] = isSensitiveEntry(key, v, oauth) ? redactValue(v) : walk(v, seen, depth + 1);
       });
       return out;
     }
@@ -144,16 +449,27 @@ const walk = (value: unknown, seen: WeakSet<object>, depth: number): unknown => 
   }
 };
 
+const isOAuthRecord = (keys: string[]): boolean => keys.some((key) => OAUTH_KEYS.has(normaliseKey(key)));
+
+const isSensitiveEntry = (key: string, value: unknown, oauth: boolean): boolean => {
+  const k = normaliseKey(key);
+  if (isSensitiveNormalised(k)) return true;
+  if (k === 'code') return oauth || !looksLikeErrorCode(value);
+  return k === 'state' && oauth;
+};
+
 const sanitizeRecord = (record: Record<string, unknown>, seen: WeakSet<object>, depth: number) => {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(record)) {
+  const keys = Object.keys(record);
+  const oauth = isOAuthRecord(keys);
+  for (const key of keys) {
     let v: unknown;
     try {
       v = record[key];
     } catch {
       v = '[Unreadable]';
     }
-    out[key] = isSensitiveKey(key) ? redactValue(v) : walk(v, seen, depth + 1);
+    out[key] = isSensitiveEntry(key, v, oauth) ? redactValue(v) : walk(v, seen, depth + 1);
   }
   return out;
 };
@@ -176,8 +492,9 @@ const sanitizeError = (error: Error, seen: WeakSet<object>, depth: number): Erro
 };
 
 /**
- * A deep copy of any value with secrets redacted: sensitive keys in any letter case at any depth,
- * auth values and key=value secrets inside texts, and the extras of Error objects. Cycles become
+ * A deep copy of any value with secrets redacted: sensitive keys in any letter case at any depth
+ * (`code` unless it reads like an error code, `code` and `state` of an OAuth exchange), auth values
+ * and key=value secrets inside texts, and the extras of Error objects. Cycles become
  * "[Circular]". Never throws and never changes its input.
  */
 export const sanitize = <T>(value: T): T => {
