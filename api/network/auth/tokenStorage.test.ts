@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
+import { memoryCrashReporting } from '#/lib/logger/crashReporting';
 import { memorySecureStore, resetStorageForTests } from '#/platform/storage';
 
 import { flush, initTokenStorage, resetTokenStorage, resetTokenStorageForTests, TokenStorage } from './tokenStorage';
@@ -18,6 +19,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetStorageForTests();
   resetTokenStorageForTests();
+  memoryCrashReporting.reset();
   logs = recordLogs();
 });
 
@@ -66,18 +68,32 @@ describe('TokenStorage', () => {
   });
 
   it.each([
-    ['text that is not JSON', JSON.stringify('{not json')],
-    ['JSON that is not a record', JSON.stringify('[1,2]')],
-  ])('drops an unreadable entry (%s) and starts empty', async (_name, raw) => {
+    ['text that is not JSON', JSON.stringify('{not json'), 'not json'],
+    ['JSON that is not a record', JSON.stringify('[1,2]'), '[1,2]'],
+    // The entry itself damaged: a parse error of it would quote its first characters.
+    ['a cut-off entry', '"{\\"access_token\\":\\"eyJhbGciOiJIUzI1', 'eyJhbGci'],
+    ['an entry that was never JSON', 'eyJhbGciOiJIUzI1NiJ9.e30.c2ln', 'eyJhbGci'],
+  ])('drops an unreadable entry (%s), starts empty and logs only that it was damaged', async (_name, raw, piece) => {
     memorySecureStore.entries.set(KEY, raw);
     await expect(initTokenStorage()).resolves.toBe(TokenStorage);
     expect(memorySecureStore.entries.has(KEY)).toBe(false);
     expect(TokenStorage.getItem('role_id')).toBeUndefined();
     TokenStorage.setItem('role_id', 'r2');
     expect(TokenStorage.getItem('role_id')).toBe('r2');
-    const line = logs.lines.find((l) => l.level === 'error');
-    expect(line?.message).toContain('unreadable');
-    expect(JSON.stringify(line)).not.toContain('not json');
+    const errors = logs.lines.filter((l) => l.level === 'error');
+    expect(errors.map((l) => l.message)).toEqual(['AUTH: TokenStorage entry is unreadable, starting with an empty session']);
+    expect(JSON.stringify(logs.lines)).not.toContain(piece);
+    expect(JSON.stringify(memoryCrashReporting.events)).not.toContain(piece);
+  });
+
+  it('starts empty but keeps the entry when the store cannot be read (a locked phone)', async () => {
+    memorySecureStore.entries.set(KEY, JSON.stringify(JSON.stringify({ role_id: 'r1' })));
+    memorySecureStore.setLocked(true);
+    await initTokenStorage();
+    memorySecureStore.setLocked(false);
+    expect(TokenStorage.getItem('role_id')).toBeUndefined();
+    expect(memorySecureStore.entries.has(KEY)).toBe(true);
+    expect(logs.lines.find((l) => l.level === 'error')?.message).toContain('could not be read');
   });
 
   it('writes an oversized map anyway, with one warning per write', async () => {

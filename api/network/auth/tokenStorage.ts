@@ -1,5 +1,5 @@
 import { logger, LOG_TAG } from '#/lib/logger';
-import { getSecureStorageItem, removeSecureStorageItem, SECURE_KEYS, setSecureStorageItem } from '#/platform/storage';
+import { getStorageAdapters, removeSecureStorageItem, SECURE_KEYS, setSecureStorageItem } from '#/platform/storage';
 
 export const TOKEN_SECRETS_KEY: string = SECURE_KEYS.TOKEN_SECRETS;
 export const TOKEN_STORAGE_SIZE_LIMIT = 2048;
@@ -100,31 +100,55 @@ export const TokenStorage: TokenStorageApi = { ...inert };
 const isPlainRecord = (value: unknown): value is TokenMap =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-const readStored = async (): Promise<TokenMap | null> => {
-  const stored = await getSecureStorageItem<unknown>(TOKEN_SECRETS_KEY);
-  if (stored === null || stored === undefined || stored === '') return null;
-  let parsed: unknown = stored;
-  if (typeof stored === 'string') {
-    try {
-      parsed = JSON.parse(stored);
-    } catch {
-      parsed = undefined;
-    }
-  }
-  if (isPlainRecord(parsed)) return parsed;
-  // An unreadable entry must not block every later start: drop it and start signed out.
-  logger.error('AUTH: TokenStorage entry is unreadable, starting with an empty session', {
-    logTag: LOG_TAG.AUTH,
-    src: 'initTokenStorage',
-  });
+const isDamaged = (error: unknown): boolean => error instanceof SyntaxError;
+
+const removeDamaged = async (): Promise<void> => {
   try {
     await removeSecureStorageItem(TOKEN_SECRETS_KEY);
   } catch (error) {
     logger.warn('AUTH: TokenStorage could not remove the unreadable entry', {
       logTag: LOG_TAG.AUTH,
-      message: error instanceof Error ? error.message : String(error),
+      name: error instanceof Error ? error.name : typeof error,
     });
   }
+};
+
+const readStored = async (): Promise<TokenMap | null> => {
+  let stored: unknown = null;
+  let damaged = false;
+  try {
+    // Read through the adapter itself: a parse error quotes the text it could not read, and that
+    // text is the secrets entry, so no error of this read is passed on, logged or reported.
+    stored = await getStorageAdapters().secureStore.getItem<unknown>(TOKEN_SECRETS_KEY);
+  } catch (error) {
+    if (!isDamaged(error)) {
+      // A locked store: start signed out this time, and keep the entry for the next start.
+      logger.error('AUTH: TokenStorage entry could not be read, starting with an empty session', {
+        logTag: LOG_TAG.AUTH,
+        src: 'initTokenStorage',
+        name: error instanceof Error ? error.name : typeof error,
+      });
+      return null;
+    }
+    damaged = true;
+  }
+  if (!damaged && (stored === null || stored === undefined || stored === '')) return null;
+  let parsed: unknown = damaged ? undefined : stored;
+  if (typeof parsed === 'string') {
+    try {
+      parsed = JSON.parse(parsed);
+    } catch {
+      parsed = undefined;
+    }
+  }
+  if (isPlainRecord(parsed)) return parsed;
+  // A damaged entry must not block every later start: drop it and start signed out. Only the fact
+  // is logged, never a piece of the entry.
+  logger.error('AUTH: TokenStorage entry is unreadable, starting with an empty session', {
+    logTag: LOG_TAG.AUTH,
+    src: 'initTokenStorage',
+  });
+  await removeDamaged();
   return null;
 };
 
