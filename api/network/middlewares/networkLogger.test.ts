@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import axios, { AxiosHeaders } from 'axios';
+import type { AxiosAdapter } from 'axios';
+import { afterEach, describe, expect, it } from 'vitest';
 
+import { recordLogs, setMinimumLogLevel } from '#/lib/logger';
 import { setAppEnvForTests } from '#/platform/environment';
 
 import { getLoginAgent } from './defaultHeaders';
 import { getServiceName } from './circuitBreaker';
-import { maskToken, networkHandler } from './networkLogger';
+import { httpLoggerMiddleware, maskToken, networkHandler } from './networkLogger';
 
 describe('maskToken', () => {
   it.each([
@@ -88,5 +91,42 @@ describe('default headers and service names', () => {
     [undefined, ''],
   ])('%s belongs to the service %j', (url, service) => {
     expect(getServiceName(url)).toBe(service);
+  });
+});
+
+describe('httpLoggerMiddleware and the log level', () => {
+  const replyWith =
+    (data: unknown): AxiosAdapter =>
+    async (config) => ({ data, status: 200, statusText: 'OK', headers: new AxiosHeaders(), config });
+
+  // A body whose fields count how often masking reads them.
+  const countedBody = () => {
+    const reads = { count: 0 };
+    const body = {
+      get password() {
+        reads.count += 1;
+        return 'hunter2';
+      },
+      name: 'Ann',
+    };
+    return { body, reads };
+  };
+
+  afterEach(() => setMinimumLogLevel('debug'));
+
+  it.each([
+    ['info', 0, 0],
+    ['debug', 2, 1],
+  ] as const)('at the %s level writes %i lines and reads the reply body %i times', async (level, lines, reads) => {
+    setMinimumLogLevel(level);
+    const { body, reads: counted } = countedBody();
+    const http = axios.create({ adapter: replyWith(body) });
+    httpLoggerMiddleware(http);
+    const logs = recordLogs();
+    await http.get('https://api.example.test/hub/api/people/');
+    logs.stop();
+    expect(logs.lines).toHaveLength(lines);
+    expect(counted.count).toBe(reads);
+    expect(JSON.stringify(logs.lines)).not.toContain('hunter2');
   });
 });

@@ -1,7 +1,7 @@
 import { AxiosHeaders } from 'axios';
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { describeError, isSensitiveKey, logger, sanitize } from '#/lib/logger';
+import { describeError, isLogLevelEnabled, isSensitiveKey, logger, sanitize } from '#/lib/logger';
 
 import { parseBody } from '../apiError';
 import type { Middleware } from './types';
@@ -51,18 +51,17 @@ const maskHeaders = (headers: Record<string, unknown>): Record<string, unknown> 
   return out;
 };
 
-/**
- * Makes a network record safe to write: the body is dropped for addresses that carry credentials,
- * every other body is redacted by key at any depth, and the auth and fingerprint headers are masked
- * whatever their letter case. Gives null for a record that must not be written.
- */
-export const networkHandler = (record: NetworkRecord | null | undefined): NetworkRecord | null => {
+// Drops the body of an address that carries credentials, parses a JSON text body and masks the
+// auth and fingerprint headers; `redactBody` also redacts the body by key.
+const prepare = (record: NetworkRecord | null | undefined, redactBody: boolean): NetworkRecord | null => {
   if (!record || !record.url) return null;
   try {
     const url = String(record.url).toLowerCase();
     if (sensitiveKeys.some((word) => url.includes(word))) delete record.body;
-    else if ('body' in record)
-      record.body = sanitize(typeof record.body === 'string' ? parseBody(record.body) : record.body);
+    else if ('body' in record) {
+      const body = typeof record.body === 'string' ? parseBody(record.body) : record.body;
+      record.body = redactBody ? sanitize(body) : body;
+    }
     // A record that came without headers is written without them.
     if (record.headers && typeof record.headers === 'object') record.headers = maskHeaders(record.headers);
   } catch {
@@ -70,6 +69,13 @@ export const networkHandler = (record: NetworkRecord | null | undefined): Networ
   }
   return record;
 };
+
+/**
+ * Makes a network record safe to write: the body is dropped for addresses that carry credentials,
+ * every other body is redacted by key at any depth, and the auth and fingerprint headers are masked
+ * whatever their letter case. Gives null for a record that must not be written.
+ */
+export const networkHandler = (record: NetworkRecord | null | undefined): NetworkRecord | null => prepare(record, true);
 
 const headersOf = (headers: unknown): Record<string, unknown> => {
   try {
@@ -91,21 +97,24 @@ const fullUrl = (config: InternalAxiosRequestConfig | undefined): string => {
   }
 };
 
-const write = (message: string, record: NetworkRecord): void => {
-  const safe = networkHandler(record);
-  // The logger redacts once more on its own; every sink goes through its sanitiser.
+const write = (message: string, record: () => NetworkRecord): void => {
+  // Below the logger's level (production writes from "info") the exchange is neither built nor
+  // masked: nothing is spent on a line that is dropped.
+  if (!isLogLevelEnabled('debug')) return;
+  // The logger redacts the whole line, body included, as it does for every sink.
+  const safe = prepare(record(), false);
   if (safe) logger.debug(message, safe);
 };
 
 export const httpLoggerMiddleware: Middleware = (httpClient) => {
   httpClient.interceptors.request.use(
     (config) => {
-      write('API: request', {
+      write('API: request', () => ({
         url: fullUrl(config),
         method: config.method?.toUpperCase(),
         headers: headersOf(config.headers),
         body: config.data,
-      });
+      }));
       return config;
     },
     (error) => {
@@ -115,17 +124,17 @@ export const httpLoggerMiddleware: Middleware = (httpClient) => {
   );
   httpClient.interceptors.response.use(
     (response: AxiosResponse) => {
-      write('API: response', {
+      write('API: response', () => ({
         url: fullUrl(response.config),
         method: response.config?.method?.toUpperCase(),
         status: response.status,
         headers: headersOf(response.headers),
         body: response.data,
-      });
+      }));
       return response;
     },
     (error: AxiosError) => {
-      write('API: failure', {
+      write('API: failure', () => ({
         url: fullUrl(error.config),
         method: error.config?.method?.toUpperCase(),
         status: error.response?.status,
@@ -133,7 +142,7 @@ export const httpLoggerMiddleware: Middleware = (httpClient) => {
         message: error.message,
         headers: headersOf(error.response?.headers),
         body: error.response?.data,
-      });
+      }));
       return Promise.reject(error);
     },
   );

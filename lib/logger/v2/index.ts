@@ -1,6 +1,7 @@
 export {
   addLogTransport,
   getMinimumLogLevel,
+  isLogLevelEnabled,
   LOG_LEVELS,
   logger,
   recordLogs,

@@ -45,6 +45,9 @@ export const setMinimumLogLevel = (level: LogLevel): void => {
 
 export const getMinimumLogLevel = (): LogLevel => minimumLevel;
 
+/** Whether a line at this level would be written; lets a caller skip building a costly one. */
+export const isLogLevelEnabled = (level: LogLevel): boolean => rank(level) >= rank(minimumLevel);
+
 /** Adds a sink (the monitoring log intake, a test recorder); returns its removal. */
 export const addLogTransport = (transport: LogTransport): (() => void) => {
   transports.add(transport);
@@ -59,7 +62,7 @@ export const setConsoleLoggingEnabled = (enabled: boolean): void => {
 
 const write = (level: LogLevel, message: unknown, context: unknown, extra: unknown[]): void => {
   try {
-    if (rank(level) < rank(minimumLevel)) return;
+    if (!isLogLevelEnabled(level)) return;
     const line: LogLine = {
       level,
       message: maskSecretsInText(typeof message === 'string' ? message : String(message)),
