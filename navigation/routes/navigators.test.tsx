@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createAnalyticsRecorder, setAnalyticsClient } from '#/platform/analytics';
+import { createMemoryAnalytics, setAnalyticsAdapter } from '#/platform/analytics';
 import { memoryMonitoring } from '#/platform/monitoring';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -64,8 +64,8 @@ describe('navigation container, service and navigators', () => {
   beforeEach(() => memoryMonitoring.reset());
 
   it('tracks the first screen, navigates through the service and draws the home tabs', async () => {
-    const analytics = createAnalyticsRecorder();
-    setAnalyticsClient(analytics);
+    const analytics = createMemoryAnalytics();
+    setAnalyticsAdapter(analytics);
     render(<App />);
     expect(await screen.findByText('current: mobile_platform/AppStarter')).toBeInTheDocument();
     expect(actions()[0].context).toEqual({
@@ -92,7 +92,7 @@ describe('navigation container, service and navigators', () => {
     expect(await screen.findByText('overview body')).toBeInTheDocument();
     act(() => navigateBack());
     expect(await screen.findByText('current: mobile_platform/AppStarter')).toBeInTheDocument();
-    setAnalyticsClient(null);
+    setAnalyticsAdapter(null);
   });
 
   it('resets the whole root state; a tab with no namespace records no product', async () => {

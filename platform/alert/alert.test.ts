@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appDialog, browserAlert, createAlertRecorder, setAlertImplementation } from '.';
+import { appDialog, browserAlert, createMemoryAlert, setAlertAdapter } from '.';
 
-afterEach(() => setAlertImplementation(null));
+afterEach(() => setAlertAdapter(null));
 
 describe('browser dialog', () => {
   it.each([
@@ -28,15 +28,15 @@ describe('browser dialog', () => {
   });
 });
 
-describe('recorder', () => {
+describe('memory alert', () => {
   it('records what the app showed and presses buttons by text', () => {
-    const recorder = createAlertRecorder();
-    setAlertImplementation(recorder);
+    const memory = createMemoryAlert();
+    setAlertAdapter(memory);
     const onPress = vi.fn();
     appDialog.alert('Sign out?', undefined, [{ text: 'Sign out', onPress }]);
-    expect(recorder.alerts[0]).toMatchObject({ title: 'Sign out?' });
-    recorder.press('Sign out');
+    expect(memory.alerts[0]).toMatchObject({ title: 'Sign out?' });
+    memory.press('Sign out');
     expect(onPress).toHaveBeenCalledOnce();
-    expect(() => recorder.press('Nope')).toThrow('No button "Nope" on the last alert');
+    expect(() => memory.press('Nope')).toThrow('No button "Nope" on the last alert');
   });
 });

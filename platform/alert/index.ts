@@ -1,18 +1,6 @@
-import { browserAlert } from './browser';
-import type { AlertAdapter } from './types';
-
-let implementation: AlertAdapter = browserAlert;
-
-export const setAlertImplementation = (next: AlertAdapter | null): void => {
-  implementation = next ?? browserAlert;
-};
-
-/** The app's dialog; react-native's own does nothing on the web. */
-export const appDialog: AlertAdapter = {
-  alert: (title, message, buttons, options) => implementation.alert(title, message, buttons, options),
-};
-
+export { appDialog } from './appDialog';
 export { browserAlert } from './browser';
-export { createAlertRecorder } from './recorder';
-export type { AlertRecorder, RecordedAlert } from './recorder';
+export { getAlertAdapter, setAlertAdapter } from './current';
+export { createMemoryAlert } from './memory';
+export type { MemoryAlert, RecordedAlert } from './memory';
 export type { AlertAdapter, AlertButton, AlertOptions } from './types';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { memoryMonitoring } from '#/platform/monitoring';
 
-import { ANALYTICS_ACTION_KEY, analyticsActionBuilder, analyticsTracker, createAnalyticsRecorder, setAnalyticsClient } from '.';
+import { ANALYTICS_ACTION_KEY, analyticsActionBuilder, analyticsTracker, createMemoryAnalytics, setAnalyticsAdapter } from '.';
 
 describe('analyticsActionBuilder', () => {
   beforeEach(() => memoryMonitoring.reset());
@@ -37,7 +37,7 @@ describe('analyticsActionBuilder', () => {
 });
 
 describe('analyticsTracker', () => {
-  afterEach(() => setAnalyticsClient(null));
+  afterEach(() => setAnalyticsAdapter(null));
 
   it('skips quietly while there is no client', () => {
     expect(analyticsTracker.getAnalyticsClient()).toBeNull();
@@ -45,10 +45,10 @@ describe('analyticsTracker', () => {
   });
 
   it('sends events as named, with secrets redacted', () => {
-    const recorder = createAnalyticsRecorder();
-    setAnalyticsClient(recorder);
+    const memory = createMemoryAnalytics();
+    setAnalyticsAdapter(memory);
     analyticsTracker.trackRaw('Clock In Completed', { shift_id: 7, access_token: 'abc' });
-    expect(recorder.calls).toEqual([
+    expect(memory.calls).toEqual([
       { type: 'track', eventName: 'Clock In Completed', properties: { shift_id: 7, access_token: '[REDACTED]' } },
     ]);
   });

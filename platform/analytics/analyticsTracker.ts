@@ -1,18 +1,18 @@
 import { sanitize } from '#/lib/logger';
 
-import type { AnalyticsClient, AnalyticsProperties } from './types';
+import { browserAnalytics } from './browser';
+import { getAnalyticsAdapter } from './current';
+import type { AnalyticsAdapter, AnalyticsProperties } from './types';
 
-// No client until a phone build (or a test) installs one: callers skip their call then.
-let client: AnalyticsClient | null = null;
-
-export const setAnalyticsClient = (next: AnalyticsClient | null): void => {
-  client = next;
+// Null until a phone build (or a test) installs a vendor client: callers skip their call then.
+const getAnalyticsClient = (): AnalyticsAdapter | null => {
+  const adapter = getAnalyticsAdapter();
+  return adapter === browserAnalytics ? null : adapter;
 };
-
-const getAnalyticsClient = (): AnalyticsClient | null => client;
 
 /** Sends the event as named; properties pass the logger's redaction first. */
 const trackRaw = (eventName: string, properties: AnalyticsProperties = {}): void => {
+  const client = getAnalyticsClient();
   if (!client) return;
   try {
     client.track(eventName, sanitize(properties));

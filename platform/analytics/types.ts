@@ -7,7 +7,7 @@ export interface PageView {
 export type AnalyticsProperties = Record<string, unknown>;
 
 /** Contract of the product-analytics vendor's client. */
-export interface AnalyticsClient {
+export interface AnalyticsAdapter {
   identify(userId: string, traits: AnalyticsProperties): void;
   pageViewed(page: PageView): void;
   track(eventName: string, properties: AnalyticsProperties): void;

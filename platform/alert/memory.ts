@@ -7,14 +7,14 @@ export interface RecordedAlert {
   options?: AlertOptions;
 }
 
-export interface AlertRecorder extends AlertAdapter {
+export interface MemoryAlert extends AlertAdapter {
   readonly alerts: RecordedAlert[];
   /** Presses the button with this text on the last alert shown. */
   press(buttonText: string): void;
   reset(): void;
 }
 
-export const createAlertRecorder = (): AlertRecorder => {
+export const createMemoryAlert = (): MemoryAlert => {
   const alerts: RecordedAlert[] = [];
   return {
     alerts,

@@ -1,17 +1,17 @@
-import type { AnalyticsClient, AnalyticsProperties, PageView } from './types';
+import type { AnalyticsAdapter, AnalyticsProperties, PageView } from './types';
 
 export type AnalyticsCall =
   | { type: 'identify'; userId: string; traits: AnalyticsProperties }
   | { type: 'pageViewed'; page: PageView }
   | { type: 'track'; eventName: string; properties: AnalyticsProperties };
 
-export interface AnalyticsRecorder extends AnalyticsClient {
+export interface MemoryAnalytics extends AnalyticsAdapter {
   readonly calls: AnalyticsCall[];
   reset(): void;
 }
 
-/** An analytics client that only remembers what it was given, for tests and the preview. */
-export const createAnalyticsRecorder = (): AnalyticsRecorder => {
+/** An analytics adapter for tests: it only remembers what it was given. */
+export const createMemoryAnalytics = (): MemoryAnalytics => {
   const calls: AnalyticsCall[] = [];
   return {
     calls,
