@@ -5,24 +5,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
 import { logger } from '#/lib/logger';
 import { LoadingStatus } from '#/platform/offline';
-import { createMemoryNetworkState, setNetworkStateService } from '#/platform/reachability';
-import type { MemoryNetworkState } from '#/platform/reachability';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import type { MemoryReachability } from '#/platform/reachability';
 import { getItem, setItem } from '#/platform/storage';
 
 import { getRemoteDataStorageKey, useRemoteData, withRemoteData } from '.';
 import type { RemoteData } from '.';
 
-let network: MemoryNetworkState;
+let network: MemoryReachability;
 
 beforeEach(async () => {
-  network = createMemoryNetworkState(null);
-  setNetworkStateService(network);
+  network = createMemoryReachability(null);
+  setReachabilityAdapter(network);
   await setRoleId('11');
   await setCompanyId('3');
 });
 
 afterEach(() => {
-  setNetworkStateService(null);
+  setReachabilityAdapter(null);
   resetSessionForTests();
 });
 

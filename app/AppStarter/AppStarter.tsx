@@ -5,7 +5,7 @@ import { logger, LOG_TAG } from '#/lib/logger';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { validateAuth } from '#/api/session/session';
 import { connectWebViewSession } from '#/api/session/webViewSession';
-import { getNetworkStateService } from '#/platform/reachability';
+import { getReachabilityAdapter } from '#/platform/reachability';
 import { initPostEnv } from '#/platform/shell/startup';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
@@ -24,7 +24,7 @@ let listeningForLinks = false;
 
 const isOnline = (): boolean => {
   try {
-    return getNetworkStateService().getStatus().isConnected !== false;
+    return getReachabilityAdapter().getStatus().isConnected !== false;
   } catch {
     return true;
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network';
 import { recordLogs } from '#/lib/logger';
-import { createMemoryNetworkState, setNetworkStateService } from '#/platform/reachability';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { DataStoreSingleton, registerDeepLinkHandler, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
@@ -84,10 +84,10 @@ describe('start routing', () => {
     ['offline', false, false],
     ['before the network state is known', null, true],
   ])('checks the session with the server when %s: %s', async (_case, connected, serverCheck) => {
-    setNetworkStateService(createMemoryNetworkState(connected));
+    setReachabilityAdapter(createMemoryReachability(connected));
     vi.mocked(validateAuth).mockRejectedValueOnce(new Error('AuthPromise: User not logged in'));
     await runStartRouting(async () => undefined);
-    setNetworkStateService(null);
+    setReachabilityAdapter(null);
     expect(vi.mocked(validateAuth).mock.calls).toEqual([[serverCheck]]);
   });
 

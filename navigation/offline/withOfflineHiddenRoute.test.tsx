@@ -6,22 +6,22 @@ import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/aut
 import { withRemoteData } from '#/api/offline';
 import type { RemoteData } from '#/api/offline';
 import { withOfflineWrapper } from '#/platform/offline';
-import { createMemoryNetworkState, setNetworkStateService } from '#/platform/reachability';
-import type { MemoryNetworkState } from '#/platform/reachability';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import type { MemoryReachability } from '#/platform/reachability';
 
 import { withOfflineHiddenRoute } from '.';
 
-let network: MemoryNetworkState;
+let network: MemoryReachability;
 
 beforeEach(async () => {
-  network = createMemoryNetworkState(null);
-  setNetworkStateService(network);
+  network = createMemoryReachability(null);
+  setReachabilityAdapter(network);
   await setRoleId('11');
   await setCompanyId('3');
 });
 
 afterEach(() => {
-  setNetworkStateService(null);
+  setReachabilityAdapter(null);
   resetSessionForTests();
 });
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { setLaunchArguments, setLaunchArgumentsReader } from '#/platform/launchArguments';
+import { setLaunchArguments, setLaunchArgumentsAdapter } from '#/platform/launchArguments';
 
 import {
   AUTOMATION_APPLICATION_ID,
@@ -23,7 +23,7 @@ const WIDGETS = '/mobile_platform/get_widgets/';
 
 afterEach(() => {
   resetAppEnvForTests();
-  setLaunchArgumentsReader(null);
+  setLaunchArgumentsAdapter(null);
   setInstalledApplicationIdReader(null);
   clearMockFeatureFlags();
 });
@@ -69,7 +69,7 @@ describe('API mock scenarios', () => {
 
   it('an unreadable argument list gives no scenarios', () => {
     setAppEnvForTests({ environment: 'automation' });
-    setLaunchArgumentsReader({
+    setLaunchArgumentsAdapter({
       value: () => {
         throw new Error('no reader');
       },
@@ -107,7 +107,7 @@ describe('mock feature flags', () => {
     setAppEnvForTests({ environment: 'automation' });
     setMockFeatureFlags({ kept: true });
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-    setLaunchArgumentsReader({
+    setLaunchArgumentsAdapter({
       value: () => {
         throw new Error('broken');
       },

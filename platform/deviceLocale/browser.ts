@@ -1,4 +1,4 @@
-import type { DeviceLocaleEntry, DeviceLocaleService } from './types';
+import type { DeviceLocaleEntry, DeviceLocaleAdapter } from './types';
 
 const FALLBACK_TAG = 'en-US';
 const FALLBACK_ZONE = 'UTC';
@@ -11,7 +11,7 @@ const readLanguages = (): string[] => {
 };
 
 /** Reads the browser's language list and the zone the runtime's date formatting resolves to. */
-export const createBrowserDeviceLocale = (): DeviceLocaleService => ({
+export const browserDeviceLocale: DeviceLocaleAdapter = {
   name: 'browserDeviceLocale',
   getLocales: (): DeviceLocaleEntry[] => {
     const tags = readLanguages();
@@ -24,4 +24,4 @@ export const createBrowserDeviceLocale = (): DeviceLocaleService => ({
       return FALLBACK_ZONE;
     }
   },
-});
+};

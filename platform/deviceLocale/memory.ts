@@ -1,6 +1,6 @@
-import type { DeviceLocaleEntry, DeviceLocaleService } from './types';
+import type { DeviceLocaleEntry, DeviceLocaleAdapter } from './types';
 
-export interface MemoryDeviceLocale extends DeviceLocaleService {
+export interface MemoryDeviceLocale extends DeviceLocaleAdapter {
   /** Changes what the phone reports from now on. */
   set(settings: { locales?: string[]; timeZone?: string }): void;
 }

@@ -5,7 +5,7 @@ export interface DeviceLocaleEntry {
 }
 
 /** The phone's localisation settings: its preferred locales and its time zone. */
-export interface DeviceLocaleService {
+export interface DeviceLocaleAdapter {
   readonly name: string;
   getLocales(): DeviceLocaleEntry[];
   /** IANA zone name of the phone. */

@@ -1,4 +1,4 @@
-import { getNetworkStateService } from '#/platform/reachability';
+import { getReachabilityAdapter } from '#/platform/reachability';
 
 import { loadTranslations } from '#/fenwix-mobile/translations/dateLocales';
 
@@ -16,7 +16,7 @@ export interface I18nRuntimeDependencies {
   loadKitTranslations: (languageCode: string) => void | Promise<void>;
 }
 
-const recheckReachability = (): Promise<boolean> => getNetworkStateService().refetch();
+const recheckReachability = (): Promise<boolean> => getReachabilityAdapter().refetch();
 
 // Until the app shell hands over the session and the server, there is no role to load a locale for.
 const defaults: I18nRuntimeDependencies = {

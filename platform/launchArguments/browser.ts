@@ -1,4 +1,4 @@
-import type { LaunchArguments, LaunchArgumentsReader } from './types';
+import type { LaunchArguments, LaunchArgumentsAdapter } from './types';
 
 // A query value is taken as JSON when it parses (records, true/false, numbers), else as text.
 const parseValue = (text: string): unknown => {
@@ -18,6 +18,6 @@ export const parseLaunchArguments = (search: string): LaunchArguments => {
 };
 
 /** The preview's launch arguments: the page's query string. */
-export const browserLaunchArguments: LaunchArgumentsReader = {
+export const browserLaunchArguments: LaunchArgumentsAdapter = {
   value: () => (typeof window === 'undefined' ? {} : parseLaunchArguments(window.location.search)),
 };

@@ -1,20 +1,20 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { createMemoryNetworkState, setNetworkStateService } from '#/platform/reachability';
-import type { MemoryNetworkState } from '#/platform/reachability';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import type { MemoryReachability } from '#/platform/reachability';
 
 import { OfflineNotice, useReachabilityInfo } from '.';
 
-let network: MemoryNetworkState;
+let network: MemoryReachability;
 
 beforeEach(() => {
-  network = createMemoryNetworkState(null);
-  setNetworkStateService(network);
+  network = createMemoryReachability(null);
+  setReachabilityAdapter(network);
 });
 
 afterEach(() => {
-  setNetworkStateService(null);
+  setReachabilityAdapter(null);
 });
 
 describe('useReachabilityInfo', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { getNetworkStateService } from '#/platform/reachability';
+import { getReachabilityAdapter } from '#/platform/reachability';
 
 export interface ReachabilityInfo {
   isConnected: boolean | null;
@@ -8,13 +8,13 @@ export interface ReachabilityInfo {
 }
 
 export const useReachabilityInfo = (): ReachabilityInfo => {
-  const [isConnected, setIsConnected] = useState<boolean | null>(() => getNetworkStateService().getStatus().isConnected);
+  const [isConnected, setIsConnected] = useState<boolean | null>(() => getReachabilityAdapter().getStatus().isConnected);
   useEffect(() => {
-    const service = getNetworkStateService();
+    const service = getReachabilityAdapter();
     service.init();
     // A change between the first render and this subscription is not lost.
     setIsConnected(service.getStatus().isConnected);
     return service.subscribe((status) => setIsConnected(status.isConnected));
   }, []);
-  return useMemo(() => ({ isConnected, retry: () => getNetworkStateService().refetch() }), [isConnected]);
+  return useMemo(() => ({ isConnected, retry: () => getReachabilityAdapter().refetch() }), [isConnected]);
 };

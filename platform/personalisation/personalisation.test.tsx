@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 import { configureI18nRuntime, DEFAULT_LOCALE, getFixedT, TESTING_LANGUAGE_CODE, useTranslation } from '#/platform/i18n';
-import { createMemoryNetworkState, setNetworkStateService } from '#/platform/reachability';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -17,7 +17,7 @@ import { retryWhenOffline } from './retryWhenOffline';
 
 afterEach(() => {
   resetDeviceLocale();
-  setNetworkStateService(null);
+  setReachabilityAdapter(null);
   setIntlDataLoader(null);
   vi.useRealTimers();
 });
@@ -135,8 +135,8 @@ describe('retryWhenOffline', () => {
     [true, 'success', 'Back online'],
     [false, 'warning', 'Still offline'],
   ])('with the connection %s after 2000 ms shows a %s bar', async (connected, appearance, message) => {
-    const network = createMemoryNetworkState(false);
-    setNetworkStateService(network);
+    const network = createMemoryReachability(false);
+    setReachabilityAdapter(network);
     const show = vi.spyOn(snackBarService, 'show');
     const result = retryWhenOffline('Back online', 'Still offline');
     network.setConnected(connected);

@@ -1,5 +1,5 @@
 import { logger } from '#/lib/logger';
-import { getNetworkStateService } from '#/platform/reachability';
+import { getReachabilityAdapter } from '#/platform/reachability';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -9,7 +9,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 const recheck = async (): Promise<boolean> => {
   try {
-    return await getNetworkStateService().refetch();
+    return await getReachabilityAdapter().refetch();
   } catch (error) {
     logger.warn('OFFLINE: re-checking reachability failed', { logTag: 'OFFLINE', error });
     return false;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
-import { createMemoryNetworkState, setNetworkStateService } from '#/platform/reachability';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 
 import {
   ActionState,
@@ -24,7 +24,7 @@ import {
   WorkUnits,
 } from '.';
 
-afterEach(() => setNetworkStateService(null));
+afterEach(() => setReachabilityAdapter(null));
 
 describe('createNamespacedQueryKeyFactory', () => {
   const key = createNamespacedQueryKeyFactory();
@@ -87,8 +87,8 @@ describe('async user action progress', () => {
 
 describe('RQClientProvider', () => {
   it('follows the network: offline data never goes stale, back online it does after 10 s', () => {
-    const network = createMemoryNetworkState(null);
-    setNetworkStateService(network);
+    const network = createMemoryReachability(null);
+    setReachabilityAdapter(network);
     const client = new QueryClient();
     render(<RQClientProvider client={client}>{null}</RQClientProvider>);
     expect(client.getDefaultOptions().queries?.staleTime).toBeUndefined();
@@ -99,7 +99,7 @@ describe('RQClientProvider', () => {
   });
 
   it('draws a screen again when its data changes, not when only the fetch status flips', async () => {
-    setNetworkStateService(createMemoryNetworkState(true));
+    setReachabilityAdapter(createMemoryReachability(true));
     const client = new QueryClient();
     let answer = { count: 1 };
     let renders = 0;

@@ -1,12 +1,12 @@
 import { createListenerSet } from './listeners';
-import type { NetworkStateService, ReachabilityStatus } from './types';
+import type { ReachabilityAdapter, ReachabilityStatus } from './types';
 
 const read = (): ReachabilityStatus => ({
   isConnected: typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? null : navigator.onLine,
 });
 
 /** The preview's network state: the browser's online flag and its online/offline events. */
-export const createBrowserNetworkState = (): NetworkStateService => {
+export const createBrowserReachability = (): ReachabilityAdapter => {
   const listeners = createListenerSet();
   let status = read();
   let listening = false;

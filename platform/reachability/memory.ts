@@ -1,14 +1,14 @@
 import { createListenerSet } from './listeners';
-import type { NetworkStateService, ReachabilityStatus } from './types';
+import type { ReachabilityAdapter, ReachabilityStatus } from './types';
 
-export interface MemoryNetworkState extends NetworkStateService {
+export interface MemoryReachability extends ReachabilityAdapter {
   setConnected(isConnected: boolean | null): void;
   readonly initCalls: number;
   readonly refetchCalls: number;
 }
 
 /** A network state that tests switch by hand. */
-export const createMemoryNetworkState = (isConnected: boolean | null = true): MemoryNetworkState => {
+export const createMemoryReachability = (isConnected: boolean | null = true): MemoryReachability => {
   const listeners = createListenerSet();
   let status: ReachabilityStatus = { isConnected };
   let initCalls = 0;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createBrowserNetworkState } from '.';
+import { createBrowserReachability } from '.';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -9,7 +9,7 @@ const setOnline = (online: boolean) => vi.spyOn(navigator, 'onLine', 'get').mock
 describe('browser network state', () => {
   it("follows the browser's online flag through its online and offline events once initialised", async () => {
     setOnline(true);
-    const service = createBrowserNetworkState();
+    const service = createBrowserReachability();
     const seen: Array<boolean | null> = [];
     const unsubscribe = service.subscribe((status) => seen.push(status.isConnected));
     service.init();

@@ -5,8 +5,8 @@ export interface ReachabilityStatus {
 
 export type ReachabilityListener = (status: ReachabilityStatus) => void;
 
-/** The device's network-state service. */
-export interface NetworkStateService {
+/** The device's network state. */
+export interface ReachabilityAdapter {
   init(): void;
   getStatus(): ReachabilityStatus;
   subscribe(listener: ReachabilityListener): () => void;

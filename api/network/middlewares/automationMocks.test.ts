@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { clearMockFeatureFlags, setMockFeatureFlags } from '#/platform/automation';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { setLaunchArguments, setLaunchArgumentsReader } from '#/platform/launchArguments';
+import { setLaunchArguments, setLaunchArgumentsAdapter } from '#/platform/launchArguments';
 
 import { resetSessionForTests } from '../auth/tokenManager';
 import { initTokenStorage, resetTokenStorageForTests } from '../auth/tokenStorage';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   clearMockFeatureFlags();
-  setLaunchArgumentsReader(null);
+  setLaunchArgumentsAdapter(null);
   resetAppEnvForTests();
   setApiErrorAlert(null);
 });
