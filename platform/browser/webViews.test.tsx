@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { createMemoryFileSystem, setFileSystemImplementation } from '#/platform/files/fileSystem';
-import { createRecordingFileViewer, setFileViewerImplementation } from '#/platform/files/fileViewer';
-import type { RecordingFileViewer } from '#/platform/files/fileViewer';
+import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
+import { createMemoryFileViewer, setFileViewerAdapter } from '#/platform/files/fileViewer';
+import type { MemoryFileViewer } from '#/platform/files/fileViewer';
 import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
 import { setPlatformOS } from '#/platform/os';
 import { snackBarService } from '#/fenwix-mobile';
@@ -16,8 +16,7 @@ import { CorvantaWebview } from './CorvantaWebview';
 import { PlainWebview } from './PlainWebview';
 import { setWebViewSessionSource } from './session';
 import { WebViewAuto } from './WebViewAuto';
-import { setWebViewImplementation } from './webView';
-import { RecordingWebView, webViewRecorder } from './webView/recorder';
+import { createMemoryWebView, setWebViewAdapter } from './webView';
 import type { WebViewNavigationRequest } from './webView';
 
 const WEB_APP = 'https://app.corvanta.test';
@@ -31,27 +30,29 @@ const runAsPage = (script: string | undefined, origin: string) => {
   return stored;
 };
 
+const memoryWebView = createMemoryWebView();
+
 const message = (url: string, data: string) => ({ nativeEvent: { url, data } });
 
 describe('web views', () => {
-  let viewer: RecordingFileViewer;
+  let viewer: MemoryFileViewer;
   beforeEach(() => {
     setAppEnvForTests({ webAppHost: WEB_APP });
-    setWebViewImplementation(RecordingWebView);
+    setWebViewAdapter(memoryWebView);
     setWebViewSessionSource(() => session);
-    webViewRecorder.reset();
+    memoryWebView.reset();
     const fs = createMemoryFileSystem();
     fs.remote.set('https://files.test/pay.pdf', '%PDF');
-    setFileSystemImplementation(fs);
-    viewer = createRecordingFileViewer();
-    setFileViewerImplementation(viewer);
+    setFileSystemAdapter(fs);
+    viewer = createMemoryFileViewer();
+    setFileViewerAdapter(viewer);
   });
   afterEach(() => {
     resetAppEnvForTests();
-    setWebViewImplementation(null);
+    setWebViewAdapter(null);
     setWebViewSessionSource(null);
-    setFileSystemImplementation(null);
-    setFileViewerImplementation(null);
+    setFileSystemAdapter(null);
+    setFileViewerAdapter(null);
     setPlatformOS('ios');
   });
 
@@ -64,14 +65,14 @@ describe('web views', () => {
       ['another site', 'https://example.com/', false],
     ])('for %s: handed over %s', (_case, route, expected) => {
       render(<PlainWebview route={route} mobileConfig={{ isWebview: true }} />);
-      const props = webViewRecorder.last().props;
+      const props = memoryWebView.last().props;
       expect(Boolean(props.injectedJavaScriptBeforeContentLoaded)).toBe(expected);
       expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
     });
 
     it('runs only while the page is on the web-app origin, so a page that navigated away gets nothing', () => {
       render(<PlainWebview route="news-feed/app" />);
-      const script = webViewRecorder.last().props.injectedJavaScriptBeforeContentLoaded;
+      const script = memoryWebView.last().props.injectedJavaScriptBeforeContentLoaded;
       expect(runAsPage(script, WEB_APP)).toEqual({ role_id: 'r0le1', company_id: 'c0mp1', access_token: 'secret-token' });
       expect(runAsPage(script, 'https://evil.example')).toEqual({});
     });
@@ -80,7 +81,7 @@ describe('web views', () => {
       const received: string[] = [];
       const logs = recordLogs();
       render(<PlainWebview route="news-feed/app" webviewConfig={{ onMessage: (e) => received.push(e.nativeEvent.data) }} />);
-      const { onMessage } = webViewRecorder.last().props;
+      const { onMessage } = memoryWebView.last().props;
       onMessage?.(message(`${WEB_APP}/news-feed/app`, 'from the web app'));
       onMessage?.(message('https://evil.example/x', 'from elsewhere'));
       onMessage?.(message('not a url', 'unreadable'));
@@ -92,7 +93,7 @@ describe('web views', () => {
   describe('navigation routing', () => {
     const renderRouting = (config?: { onShouldStartLoadWithRequest?: (r: WebViewNavigationRequest) => boolean }) => {
       render(<CorvantaWebview route="news-feed/app" shouldOpenExternalURLInModal webviewConfig={config} />);
-      return webViewRecorder.mounted()[0].props.onShouldStartLoadWithRequest!;
+      return memoryWebView.mounted()[0].props.onShouldStartLoadWithRequest!;
     };
 
     it('loads web-app pages in place and opens other sites in its own browser modal', () => {
@@ -105,12 +106,12 @@ describe('web views', () => {
       });
       expect(answer).toBe(false);
       expect(screen.getByTestId(CorvantaBrowserIds.Title)).toHaveTextContent('example.com');
-      expect(webViewRecorder.mounted().map((w) => ('uri' in w.props.source ? w.props.source.uri : ''))).toEqual([
+      expect(memoryWebView.mounted().map((w) => ('uri' in w.props.source ? w.props.source.uri : ''))).toEqual([
         `${WEB_APP}/news-feed/app`,
         'https://example.com/help',
       ]);
       // The outside page is not a web-app page: no session for it.
-      expect(webViewRecorder.last().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+      expect(memoryWebView.last().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     });
 
     it.each([
@@ -164,7 +165,7 @@ describe('web views', () => {
   describe('WebViewAuto', () => {
     it('shows sanitised HTML only, 300 high until the page reports its height', () => {
       render(<WebViewAuto html={'<p onclick="steal()">Hi</p><script>steal()</script><img src=x onerror="steal()">'} />);
-      const props = webViewRecorder.last().props;
+      const props = memoryWebView.last().props;
       const html = 'html' in props.source ? props.source.html : '';
       expect(html).toContain('<p>Hi</p>');
       expect(html).not.toMatch(/onclick|onerror|<script>steal/);
@@ -179,14 +180,14 @@ describe('web views', () => {
       ['text that is not JSON', 'hello', 300],
     ])('after %s the height is %s', (_case, data, expected) => {
       render(<WebViewAuto html="" />);
-      act(() => webViewRecorder.last().props.onMessage?.(message('about:blank', data)));
-      expect(webViewRecorder.last().props.style).toMatchObject({ height: expected });
+      act(() => memoryWebView.last().props.onMessage?.(message('about:blank', data)));
+      expect(memoryWebView.last().props.style).toMatchObject({ height: expected });
     });
 
     it('ignores a height posted by any page but its own', () => {
       render(<WebViewAuto html="" />);
-      act(() => webViewRecorder.last().props.onMessage?.(message('https://evil.example/', '{"height": 9000}')));
-      expect(webViewRecorder.last().props.style).toMatchObject({ height: 300 });
+      act(() => memoryWebView.last().props.onMessage?.(message('https://evil.example/', '{"height": 9000}')));
+      expect(memoryWebView.last().props.style).toMatchObject({ height: 300 });
     });
   });
 });

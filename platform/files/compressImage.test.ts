@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { compressImage } from './compressImage';
-import { setImageCompressionImplementation } from './imageCompression';
+import { setImageCompressionAdapter } from './imageCompression';
 
 const readText = (blob: Blob) =>
   new Promise<string>((resolve) => {
@@ -11,11 +11,11 @@ const readText = (blob: Blob) =>
   });
 
 describe('compressImage', () => {
-  afterEach(() => setImageCompressionImplementation(null));
+  afterEach(() => setImageCompressionAdapter(null));
 
   it('gives a new file with the compressed content under the same name and type, passing the options on', async () => {
     const seen: unknown[] = [];
-    setImageCompressionImplementation({
+    setImageCompressionAdapter({
       compress: async (image, type, options) => {
         seen.push({ size: image.size, type, options });
         return new Blob(['small']);

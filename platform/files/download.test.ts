@@ -4,20 +4,20 @@ import { recordLogs } from '#/lib/logger';
 import { memoryCrashReporting } from '#/lib/logger/crashReporting';
 
 import { downloadFile, openFileURL } from './download';
-import { createMemoryFileSystem, setFileSystemImplementation } from './fileSystem';
+import { createMemoryFileSystem, setFileSystemAdapter } from './fileSystem';
 import type { MemoryFileSystem } from './fileSystem';
-import { createRecordingFileViewer, setFileViewerImplementation } from './fileViewer';
+import { createMemoryFileViewer, setFileViewerAdapter } from './fileViewer';
 
 describe('downloading files', () => {
   let fs: MemoryFileSystem;
   beforeEach(() => {
     fs = createMemoryFileSystem();
     fs.remote.set('https://files.test/statement', '%PDF-1.7 statement');
-    setFileSystemImplementation(fs);
+    setFileSystemAdapter(fs);
   });
   afterEach(() => {
-    setFileSystemImplementation(null);
-    setFileViewerImplementation(null);
+    setFileSystemAdapter(null);
+    setFileViewerAdapter(null);
   });
 
   it('keeps a copy where the user chose, with the same content and type', async () => {
@@ -55,8 +55,8 @@ describe('downloading files', () => {
   });
 
   it('opens a remote file in the file viewer under its title', async () => {
-    const viewer = createRecordingFileViewer();
-    setFileViewerImplementation(viewer);
+    const viewer = createMemoryFileViewer();
+    setFileViewerAdapter(viewer);
     await openFileURL('https://files.test/statement', 'pdf', { title: 'March statement' });
     expect(viewer.opened).toEqual([{ uri: 'file:///cache/March statement.pdf', options: { displayName: 'March statement' } }]);
   });

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { describeError, logger, SentryGlobalStub } from '#/lib/logger';
 
 import { toSafeFileName } from './fileNames';
-import { getFileSystem } from './fileSystem';
-import { getFileViewer } from './fileViewer';
+import { getFileSystemAdapter } from './fileSystem';
+import { getFileViewerAdapter } from './fileViewer';
 
 export type DownloadFileResult = { fileName: string; uri: string; savedUri?: string };
 
@@ -13,7 +13,7 @@ export const DEFAULT_DOWNLOAD_MIME_TYPE = 'application/octet-stream';
 // Downloads into the documents directory, then lets the user pick where to
 // keep a copy. Never rejects: a failure gives nothing and one crash report.
 export const downloadFile = async (url: string, fileName: string, mimeType = DEFAULT_DOWNLOAD_MIME_TYPE): Promise<DownloadFileResult | undefined> => {
-  const fs = getFileSystem();
+  const fs = getFileSystemAdapter();
   const safeName = toSafeFileName(fileName);
   try {
     const { uri } = await fs.downloadAsync(url, `${fs.documentDirectory}${safeName}`);
@@ -34,18 +34,18 @@ export const useDownloadFile = () => useMemo(() => ({ download: downloadFile }),
 
 // Opens a remote file in the file viewer: fetched into the cache first.
 export const openFileURL = async (url: string, extension: string, options: { title?: string } = {}): Promise<void> => {
-  const fs = getFileSystem();
+  const fs = getFileSystemAdapter();
   const safeExtension = toSafeFileName(extension, 'bin').replace(/\./g, '');
   const name = toSafeFileName(options.title ? `${options.title}.${safeExtension}` : `file-${Date.now()}.${safeExtension}`);
   const { uri } = await fs.downloadAsync(url, `${fs.cacheDirectory}${name}`);
-  await getFileViewer().open(uri, { displayName: options.title });
+  await getFileViewerAdapter().open(uri, { displayName: options.title });
 };
 
 export type UploadableFile = { uri: string; name: string; type: string; size?: number; blob: Blob };
 
 // A local file as a file that a form upload takes.
 export const fileURLtoBlob = async (uri: string, info: { name?: string; type?: string; size?: number } = {}): Promise<UploadableFile> => {
-  const blob = await getFileSystem().readAsBlob(uri);
+  const blob = await getFileSystemAdapter().readAsBlob(uri);
   const name = toSafeFileName(info.name ?? uri.split('/').pop());
   return { uri, name, type: info.type || blob.type || DEFAULT_DOWNLOAD_MIME_TYPE, size: info.size ?? blob.size, blob };
 };

@@ -2,7 +2,7 @@ export { EXTENSTION_TO_MIME_TYPE_MAP, getMimeTypeFromFile, parseFileExtension, t
 export { DEFAULT_DOWNLOAD_MIME_TYPE, downloadFile, fileURLtoBlob, openFileURL, useDownloadFile } from './download';
 export type { DownloadFileResult, UploadableFile } from './download';
 export { compressImage } from './compressImage';
-export { getImageCompression, setImageCompressionImplementation } from './imageCompression';
+export { getImageCompressionAdapter, setImageCompressionAdapter } from './imageCompression';
 export type { CompressionOptions, ImageCompressionAdapter } from './imageCompression';
 export { getAppBarLogo, getIcon, getImage, getLottie } from './assets';
 export type { AppBarLogoName, AssetSource, IconAssetName, ImageAssetName, LottieName } from './assets';

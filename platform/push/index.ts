@@ -1,9 +1,6 @@
-export {
-  memoryPushIdentity,
-  registerPushNotificationUser,
-  setPushIdentityImplementation,
-  unregisterPushNotificationUser,
-} from './pushIdentity';
-export { createPushIdentityRecorder } from './recorder';
-export type { PushCall, PushIdentityRecorder } from './recorder';
-export type { PushIdentityService } from './types';
+export { browserPushIdentity } from './browser';
+export { getPushIdentityAdapter, setPushIdentityAdapter } from './current';
+export { createMemoryPushIdentity } from './memory';
+export type { MemoryPushIdentity, PushCall } from './memory';
+export { registerPushNotificationUser, unregisterPushNotificationUser } from './pushIdentity';
+export type { PushIdentityAdapter } from './types';

@@ -1,12 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { getItem, removeItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 
-import { memoryPushIdentity, registerPushNotificationUser, unregisterPushNotificationUser } from '.';
+import { createMemoryPushIdentity, registerPushNotificationUser, setPushIdentityAdapter, unregisterPushNotificationUser } from '.';
+
+const memoryPushIdentity = createMemoryPushIdentity();
+
+afterEach(() => setPushIdentityAdapter(null));
 
 describe('push identity', () => {
   beforeEach(async () => {
     memoryPushIdentity.reset();
+    setPushIdentityAdapter(memoryPushIdentity);
     await removeItem(STORAGE_KEYS.NOTIFICATION_KEY);
   });
 

@@ -1,15 +1,6 @@
 import { getItem, removeItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 
-import { createPushIdentityRecorder } from './recorder';
-import type { PushIdentityService } from './types';
-
-export const memoryPushIdentity = createPushIdentityRecorder();
-
-let service: PushIdentityService = memoryPushIdentity;
-
-export const setPushIdentityImplementation = (next: PushIdentityService | null): void => {
-  service = next ?? memoryPushIdentity;
-};
+import { getPushIdentityAdapter } from './current';
 
 /**
  * Tells the push service which user this device belongs to. The id last given is kept so that a
@@ -18,12 +9,12 @@ export const setPushIdentityImplementation = (next: PushIdentityService | null):
 export const registerPushNotificationUser = async (userId: string): Promise<void> => {
   const stored = await getItem<string>(STORAGE_KEYS.NOTIFICATION_KEY);
   if (stored === userId) return;
-  if (stored) await service.logout();
+  if (stored) await getPushIdentityAdapter().logout();
   await setItem(STORAGE_KEYS.NOTIFICATION_KEY, userId);
-  await service.login(userId);
+  await getPushIdentityAdapter().login(userId);
 };
 
 export const unregisterPushNotificationUser = async (): Promise<void> => {
   await removeItem(STORAGE_KEYS.NOTIFICATION_KEY);
-  await service.logout();
+  await getPushIdentityAdapter().logout();
 };

@@ -1,15 +1,9 @@
 import { forwardRef } from 'react';
 
-import { BrowserWebView } from './browser';
-import type { WebViewHandle, WebViewImplementation, WebViewProps } from './types';
-
-let implementation: WebViewImplementation = BrowserWebView;
-
-export const setWebViewImplementation = (next: WebViewImplementation | null): void => {
-  implementation = next ?? BrowserWebView;
-};
+import { getWebViewAdapter } from './current';
+import type { WebViewHandle, WebViewProps } from './types';
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const Implementation = implementation;
-  return <Implementation {...props} ref={ref} />;
+  const Adapter = getWebViewAdapter();
+  return <Adapter {...props} ref={ref} />;
 });

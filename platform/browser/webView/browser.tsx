@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '#/lib/logger';
 
-import type { WebViewHandle, WebViewImplementation, WebViewProps } from './types';
+import type { WebViewHandle, WebViewAdapter, WebViewProps } from './types';
 
 // Pages inside an iframe post through this bridge, as they would on a phone.
 const BRIDGE = `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({corvantaWebView:true,data:String(d)},'*');}};</script>`;
@@ -14,7 +14,7 @@ const htmlDocument = (html: string, before?: string, after?: string) =>
 // The preview's web view: an iframe. HTML content runs sandboxed without our
 // origin; an address loads as is (the browser keeps other origins' pages out
 // of reach, so nothing is injected into them).
-export const BrowserWebView: WebViewImplementation = forwardRef<WebViewHandle, WebViewProps>(function BrowserWebView(props, ref) {
+export const BrowserWebView: WebViewAdapter = forwardRef<WebViewHandle, WebViewProps>(function BrowserWebView(props, ref) {
   const { source, style, testID, onMessage, onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onLoadProgress, renderError } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [failed, setFailed] = useState(false);

@@ -1,2 +1,6 @@
+export { BrowserWebView } from './browser';
+export { getWebViewAdapter, setWebViewAdapter } from './current';
+export { createMemoryWebView } from './memory';
+export type { MemoryWebView, RecordedWebView } from './memory';
 export type * from './types';
-export { setWebViewImplementation, WebView } from './WebView';
+export { WebView } from './WebView';

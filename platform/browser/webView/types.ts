@@ -2,7 +2,7 @@ import type { ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The contract of the device web view. The phone build plugs the platform's
-// web view in here; the preview uses an iframe and tests a recorder.
+// web view in here; the preview uses an iframe and tests a memory one.
 
 export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
@@ -49,4 +49,4 @@ export type WebViewHandle = {
   reload: () => void;
 };
 
-export type WebViewImplementation = ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
+export type WebViewAdapter = ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;

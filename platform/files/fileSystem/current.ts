@@ -3,8 +3,9 @@ import type { FileSystemAdapter } from './types';
 
 let current: FileSystemAdapter = browserFileSystem;
 
-export const getFileSystem = (): FileSystemAdapter => current;
+export const getFileSystemAdapter = (): FileSystemAdapter => current;
 
-export const setFileSystemImplementation = (next: FileSystemAdapter | null): void => {
-  current = next ?? browserFileSystem;
+/** A phone build's file system or a test's memory one; null goes back to the preview's blobs. */
+export const setFileSystemAdapter = (adapter: FileSystemAdapter | null): void => {
+  current = adapter ?? browserFileSystem;
 };

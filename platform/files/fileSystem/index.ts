@@ -1,4 +1,5 @@
-export type { DirectoryPermission, DownloadResult, FileSystemAdapter } from './types';
+export { browserFileSystem, getPreviewBlob } from './browser';
+export { getFileSystemAdapter, setFileSystemAdapter } from './current';
 export { createMemoryFileSystem } from './memory';
 export type { MemoryFileSystem } from './memory';
-export { getFileSystem, setFileSystemImplementation } from './current';
+export type { DirectoryPermission, DownloadResult, FileSystemAdapter } from './types';

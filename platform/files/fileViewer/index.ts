@@ -1,3 +1,5 @@
+export { browserFileViewer } from './browser';
+export { getFileViewerAdapter, setFileViewerAdapter } from './current';
+export { createMemoryFileViewer } from './memory';
+export type { MemoryFileViewer } from './memory';
 export type { FileViewerAdapter, FileViewerOptions } from './types';
-export { createRecordingFileViewer, getFileViewer, setFileViewerImplementation } from './fileViewer';
-export type { RecordingFileViewer } from './fileViewer';

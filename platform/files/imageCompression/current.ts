@@ -3,8 +3,9 @@ import type { ImageCompressionAdapter } from './types';
 
 let current: ImageCompressionAdapter = browserImageCompression;
 
-export const getImageCompression = (): ImageCompressionAdapter => current;
+export const getImageCompressionAdapter = (): ImageCompressionAdapter => current;
 
-export const setImageCompressionImplementation = (next: ImageCompressionAdapter | null): void => {
-  current = next ?? browserImageCompression;
+/** A phone build's compressor or a test's memory one; null goes back to the browser's canvas. */
+export const setImageCompressionAdapter = (adapter: ImageCompressionAdapter | null): void => {
+  current = adapter ?? browserImageCompression;
 };

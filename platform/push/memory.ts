@@ -1,15 +1,15 @@
-import type { PushIdentityService } from './types';
+import type { PushIdentityAdapter } from './types';
 
 export type PushCall = { type: 'login'; externalUserId: string } | { type: 'logout' };
 
-export interface PushIdentityRecorder extends PushIdentityService {
+export interface MemoryPushIdentity extends PushIdentityAdapter {
   readonly calls: PushCall[];
   readonly currentUserId: string | null;
   reset(): void;
 }
 
-/** A push identity that only remembers its calls; the preview and tests use it. */
-export const createPushIdentityRecorder = (): PushIdentityRecorder => {
+/** A push identity for tests: it only remembers its calls. */
+export const createMemoryPushIdentity = (): MemoryPushIdentity => {
   const calls: PushCall[] = [];
   let currentUserId: string | null = null;
   return {
