@@ -17,3 +17,8 @@ export class DataStoreSingleton {
     pendingDeepLink = typeof value === 'string' ? value : '';
   }
 }
+
+/** On sign-out: a link held for the user who leaves is never routed for the next one. */
+export const clearPendingDeepLink = (): void => {
+  pendingDeepLink = '';
+};

@@ -1,5 +1,5 @@
 export * from './constants';
-export { DataStoreSingleton } from './DataStoreSingleton';
+export { clearPendingDeepLink, DataStoreSingleton } from './DataStoreSingleton';
 export {
   handleIncomingLink,
   isDeepLinkRoutingReady,

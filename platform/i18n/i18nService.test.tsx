@@ -112,6 +112,60 @@ describe('start-up', () => {
   });
 });
 
+describe('on a German phone', () => {
+  beforeEach(() => {
+    deviceLocale.setDeviceLocale({ locales: ['de-DE', 'en-US'], timeZone: 'Europe/Berlin' });
+  });
+
+  it.each([
+    ['the role locale fetch fails', () => fetchRoleLocale.mockRejectedValue(new Error('404 from the stand-in'))],
+    ['the role locale reply is empty', () => fetchRoleLocale.mockResolvedValue(null)],
+    ['nobody is signed in', () => runtime.configureI18nRuntime({ isLoggedIn: () => false })],
+  ])('keeps German when %s, and remembers no language', async (_case, arrange) => {
+    arrange();
+    const triple = await runtime.i18nService.init();
+    expect(triple).toEqual({ languageCode: 'de-DE', localeCode: 'de-DE', localeTimezone: undefined });
+    expect(runtime.i18n.language).toBe('de-DE');
+    expect(runtime.i18n.t('mobilePlatform:signIn.title')).toBe('Anmelden');
+    expect(settings.getCurrentGlobalLocale()).toBe('de-DE');
+    expect(await storage.getItem('i18nLanguage')).toBeNull();
+  });
+
+  it('stays German after sign-in when the role locale cannot be fetched', async () => {
+    // Given the sign-in screen in German, when the role locale request fails after sign-in ...
+    runtime.configureI18nRuntime({ isLoggedIn: () => false });
+    await runtime.i18nService.init();
+    runtime.configureI18nRuntime({ isLoggedIn: () => true });
+    fetchRoleLocale.mockRejectedValue(new Error('404 from the stand-in'));
+    // ... then the home is German too and "en-US" is never stored.
+    await expect(runtime.loadLocale()).resolves.toMatchObject({ languageCode: 'de-DE' });
+    expect(runtime.i18n.language).toBe('de-DE');
+    expect(await storage.getItem('i18nLanguage')).toBeNull();
+  });
+
+  it("applies the role's own locale when it is fetched, and remembers its language", async () => {
+    fetchRoleLocale.mockResolvedValue({ languageCode: 'fr-FR', localeCode: 'fr-FR', timezone: 'Europe/Paris' });
+    const triple = await runtime.i18nService.init();
+    expect(triple).toEqual({ languageCode: 'fr-FR', localeCode: 'fr-FR', localeTimezone: 'Europe/Paris' });
+    expect(runtime.i18n.language).toBe('fr-FR');
+    expect(await storage.getItem('i18nLanguage')).toBe('fr-FR');
+  });
+});
+
+describe('the phone locale used without a role locale', () => {
+  it.each([
+    [['de-AT', 'en-US'], 'de-DE', 'de-AT'],
+    // Languages without catalogs are passed over, and so is the testing pseudo locale.
+    [['ja-JP', 'fr-CA'], 'fr-CA', 'fr-CA'],
+    [['en-XA', 'pl-PL'], 'pl-PL', 'pl-PL'],
+    [['ja-JP'], 'en-US', 'en-US'],
+    [[], 'en-US', 'en-US'],
+  ])('for the phone locales %o is language %s with locale %s', (tags, languageCode, localeCode) => {
+    const info = runtime.generateDeviceLocaleInfo(tags);
+    expect([info.languageCode, info.localeCode, info.locale.timezone]).toEqual([languageCode, localeCode, undefined]);
+  });
+});
+
 describe('a cached locale', () => {
   it('is applied at once; another language on the server only calls the subscribers', async () => {
     await storage.setItem(cachedKey, { languageCode: 'en-GB', localeCode: 'en-GB', timezone: 'Europe/London' });

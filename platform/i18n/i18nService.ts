@@ -13,6 +13,7 @@ import {
 } from './constants';
 import type { LocaleTriple } from './constants';
 import { deps } from './dependencies';
+import { generateDeviceLocaleInfo } from './deviceLocaleInfo';
 import { broadcaseI18nInitialized, i18n, initI18nTranslations, isI18nInitialized } from './framework';
 import { generateLocaleInfo, isLanguageSupported } from './localeInfo';
 import type { RoleLocaleRecord } from './localeInfo';
@@ -54,9 +55,14 @@ const safe = async <T>(work: () => Promise<T> | T, fallback: T, what: string): P
 export const initializeI18nAndLoadTranslations = async (language?: string): Promise<void> => {
   if (isI18nInitialized()) return;
   let chosen: string;
-  if (language) chosen = isLanguageSupported(language) ? language : DEFAULT_LOCALE;
-  else chosen = (await safe(getLanguageFromStorage, null, 'reading the stored language')) ?? DEFAULT_LOCALE;
-  void setLanguageInStorage(chosen).catch(() => undefined);
+  if (language) {
+    chosen = isLanguageSupported(language) ? language : DEFAULT_LOCALE;
+    void setLanguageInStorage(chosen).catch(() => undefined);
+  } else {
+    // Nothing remembered yet: the phone's language, which is not stored as if a role had chosen it.
+    const stored = await safe(getLanguageFromStorage, null, 'reading the stored language');
+    chosen = stored ?? generateDeviceLocaleInfo().languageCode;
+  }
   await initI18nTranslations({
     resources: {},
     namespaces: NAMESPACES,
@@ -123,7 +129,9 @@ export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<Local
     }
   }
 
-  const info = generateLocaleInfo(record);
+  // Without the role's own locale the phone's language stays: a failed fetch must not turn a
+  // German phone's app English.
+  const info = record ? generateLocaleInfo(record) : generateDeviceLocaleInfo();
   const { locale, localeCode } = santizeLocale(info.locale, info.localeCode);
   const { languageCode } = info;
 
@@ -146,7 +154,8 @@ export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<Local
 
   if (isI18nInitialized()) {
     await safe(() => i18n.changeLanguage(languageCode), undefined, 'changing the language');
-    void setLanguageInStorage(languageCode).catch(() => undefined);
+    // Only a role's language is remembered; the phone's is read from the phone.
+    if (record) void setLanguageInStorage(languageCode).catch(() => undefined);
   }
 
   return { languageCode, localeCode, localeTimezone: locale.timezone };

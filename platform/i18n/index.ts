@@ -24,6 +24,7 @@ export {
 export type { LocaleTriple } from './constants';
 export { configureI18nRuntime } from './dependencies';
 export type { I18nRuntimeDependencies } from './dependencies';
+export { generateDeviceLocaleInfo } from './deviceLocaleInfo';
 export { fillPlaceholders, getFixedT } from './fixedT';
 export type { FixedTranslator, TranslationValues } from './fixedT';
 export { getCurrentLanguage, i18n, isI18nInitialized, useI18nInitialized } from './framework';

@@ -1,4 +1,4 @@
-export { getMonitoringImplementation, memoryMonitoring, monitoring, setMonitoringImplementation } from './monitoring';
+export { clearMonitoringUser, getMonitoringImplementation, memoryMonitoring, monitoring, setMonitoringImplementation } from './monitoring';
 export { connectLoggerToMonitoring } from './logIntake';
 export { createMemoryMonitoring } from './memory';
 export type { MemoryMonitoring, MonitoringRecord } from './memory';

@@ -49,3 +49,6 @@ export const monitoring: MonitoringClient = {
     guard(() => implementation.stopResource(key, statusCode, kind, clean(context))),
   addTiming: (name, durationMs, context) => guard(() => implementation.addTiming(clear(name), durationMs, clean(context))),
 };
+
+/** On sign-out: later events belong to nobody until the next user is identified. */
+export const clearMonitoringUser = (): void => monitoring.setUser(null);

@@ -64,6 +64,32 @@ describe('Personalisation', () => {
   });
 });
 
+describe('Personalisation on a German phone', () => {
+  it('shows German when the role locale cannot be fetched, at start and on every reload', async () => {
+    setDeviceLocale({ locales: ['de-DE'], timeZone: 'Europe/Berlin' });
+    const fetchRoleLocale = vi.fn(async () => {
+      throw new Error('404 from the stand-in');
+    });
+    configureI18nRuntime({
+      getRoleId: () => 'role-8',
+      getCompanyId: () => 'company-8',
+      isLoggedIn: () => true,
+      checkIsOnline: async () => true,
+      fetchRoleLocale,
+    });
+    render(
+      <Personalisation>
+        <Probe />
+      </Personalisation>,
+    );
+    await waitFor(() => expect(screen.getByTestId('triple')).toHaveTextContent('de-DE|de-DE|none|true'));
+    await userEvent.click(screen.getByRole('button', { name: 'reload' }));
+    await waitFor(() => expect(fetchRoleLocale).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('triple')).toHaveTextContent('de-DE|de-DE|none|true');
+    expect(screen.getByText('Anmelden')).toBeInTheDocument();
+  });
+});
+
 describe('Personalisation under strict mode', () => {
   it('starts up once and applies the result although effects mount twice', async () => {
     const fetchRoleLocale = vi.fn(async () => ({ languageCode: 'fr-FR', localeCode: 'fr-FR' }));

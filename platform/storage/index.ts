@@ -12,10 +12,16 @@ export {
 } from './storageService';
 export { AsyncStoreAdapter, getStorageAdapters, SecureStorageAdapter, storageAdapters } from './adapters';
 export type { StorageAdapters } from './adapters';
-export { DASHBOARD_ROLE_CACHE_KEY, LOGIN_KEYS, SECURE_KEYS, STORAGE_KEYS } from './keys';
+export { DASHBOARD_ROLE_CACHE_KEY, LOGIN_KEYS, SECURE_KEYS, STORAGE_KEYS, USER_BOUND_STORAGE_KEYS } from './keys';
 export type { LoginKey } from './keys';
-export { getOfflineTimeEventsKey, registerSessionIdsProvider, resolveOfflineTimeEventsKey } from './offlineTimeEvents';
+export {
+  getOfflineTimeEventsKey,
+  isOfflineTimeEventsKey,
+  registerSessionIdsProvider,
+  resolveOfflineTimeEventsKey,
+} from './offlineTimeEvents';
 export type { SessionIds, SessionIdsProvider } from './offlineTimeEvents';
+export { clearRoleCopies, clearUserBoundStorage } from './userBoundStorage';
 export { getKeyValueStore, memoryKeyValueStore, setKeyValueStoreImplementation } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore';
 export { getSecureStore, memorySecureStore, setSecureStoreImplementation } from './secureStore';

@@ -30,6 +30,27 @@ export const STORAGE_KEYS = {
 /** The dashboard's copy of the current role's record. */
 export const DASHBOARD_ROLE_CACHE_KEY = 'dashboard_role_cache_key';
 
+// What plain storage keeps about the signed-in user, their role and company: all of it goes on
+// sign-out, so the next user of the phone finds none of it. A new user-bound key belongs here.
+// The phone's own settings (pristine mark, update prompts, environment override, warm-up) stay.
+export const USER_BOUND_STORAGE_KEYS: readonly string[] = [
+  STORAGE_KEYS.ROLE_ID,
+  STORAGE_KEYS.ACCOUNTS,
+  STORAGE_KEYS.USER_SETTINGS_KEY,
+  STORAGE_KEYS.LAST_ACTIVE_TIMESTAMP,
+  STORAGE_KEYS.STANDALONE_ENABLED,
+  STORAGE_KEYS.USER_APPEARANCE_SETTINGS_KEY,
+  STORAGE_KEYS.COMPANY_BRANDING,
+  STORAGE_KEYS.CACHED_HRIS_APPS,
+  STORAGE_KEYS.INSURANCE,
+  STORAGE_KEYS.INSURANCE_MEMBER_PROFILE,
+  STORAGE_KEYS.FSA_OVERVIEW,
+  STORAGE_KEYS.SETTINGS,
+  STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.IS_TOS_AGREED,
+  STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.CORPORATE_CARD_STATUS,
+  DASHBOARD_ROLE_CACHE_KEY,
+];
+
 export const SECURE_KEYS = {
   PREVIOUS_LOGIN: 'previousLogin',
   TOKEN_SECRETS: 'tokenSecrets',

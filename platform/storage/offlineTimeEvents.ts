@@ -34,6 +34,9 @@ const readSession = (): SessionIds => {
 
 const joinKey = (roleId: string, companyId: string): string => [roleId, companyId, STORAGE_KEYS.OFFLINE_TIME_EVENTS].join('-');
 
+/** Whether a plain-storage key holds some role's unsent offline time events. */
+export const isOfflineTimeEventsKey = (key: string): boolean => key.endsWith(`-${STORAGE_KEYS.OFFLINE_TIME_EVENTS}`);
+
 const warnNoKey = (roleId: string, companyId: string): null => {
   logger.warn(`${LOG_TAG.STORAGE}: no offline time events key without a role and a company`, {
     logTag: LOG_TAG.STORAGE,
@@ -59,6 +62,8 @@ export const getOfflineTimeEventsKey = (ids?: SessionIds): string | null => {
 /**
  * As `getOfflineTimeEventsKey` for the current session; without a role or company there it takes
  * both ids from the secure items the session keeps, and gives no key while either is still empty.
+ * Stored ids of another role than the session's are never used: one role's events must not be
+ * read or written under another's key.
  */
 export const resolveOfflineTimeEventsKey = async (): Promise<string | null> => {
   const session = readSession();
@@ -69,5 +74,6 @@ export const resolveOfflineTimeEventsKey = async (): Promise<string | null> => {
     await Promise.all([getSecureStorageItem(SECURE_KEYS.ROLE_ID), getSecureStorageItem(SECURE_KEYS.COMPANY_ID)])
   ).map(text);
   if (!storedRoleId || !storedCompanyId) return warnNoKey(storedRoleId, storedCompanyId);
+  if (roleId && roleId !== storedRoleId) return warnNoKey(roleId, companyId);
   return joinKey(storedRoleId, storedCompanyId);
 };

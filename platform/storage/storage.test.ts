@@ -7,8 +7,11 @@ import { memoryCrashReporting } from '#/lib/logger/crashReporting';
 import { memoryMonitoring } from '#/platform/monitoring';
 import { performanceProfiler } from '#/platform/performance';
 
+import { createBrowserKeyValueStore, createMemoryKeyValueStore } from './keyValueStore';
 import storage, {
+  clearRoleCopies,
   clearSpoofStorage,
+  clearUserBoundStorage,
   getItem,
   getSecureStorageItem,
   memoryKeyValueStore,
@@ -20,7 +23,6 @@ import storage, {
   STORAGE_KEYS,
   storageAdapters,
 } from './index';
-import { createBrowserKeyValueStore } from './keyValueStore';
 
 let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
@@ -107,6 +109,21 @@ describe('storage service', () => {
     await setItem(STORAGE_KEYS.APP_PRISTINE, false);
     await clearSpoofStorage();
     expect([...memoryKeyValueStore.entries.keys()]).toEqual([STORAGE_KEYS.APP_PRISTINE]);
+  });
+
+  it('tries every user-bound key and every role copy even when one cannot be removed, and says so', async () => {
+    const failing = createMemoryKeyValueStore();
+    const removeItem = failing.removeItem;
+    failing.removeItem = async (key) => {
+      if (key === STORAGE_KEYS.INSURANCE || key === '7-8-feed') throw new Error('disk full');
+      return removeItem(key);
+    };
+    setKeyValueStoreImplementation(failing);
+    for (const key of [STORAGE_KEYS.INSURANCE, STORAGE_KEYS.FSA_OVERVIEW, '7-8-feed', '7-8-profile', '7-8-offlineTimeEvents'])
+      await setItem(key, 1);
+    await expect(clearUserBoundStorage()).rejects.toThrow(/1 of \d+ keys could not be removed/);
+    await expect(clearRoleCopies([{ roleId: '7', companyId: '8' }])).rejects.toThrow(/1 of 2 keys/);
+    expect([...failing.entries.keys()]).toEqual([STORAGE_KEYS.INSURANCE, '7-8-feed', '7-8-offlineTimeEvents']);
   });
 
   it('serves as the persistence back-end of a state store', async () => {
