@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
-import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
-import { lightThemeConfig } from '#/fenwix-mobile/Theme';
+import { callsTo } from '../testing/kitTestAdapters';
+import { renderWithKit } from '../testing/renderWithKit';
+import { lightThemeConfig } from '../Theme';
 
 import type { ActionSheetContextValue } from './ActionSheet.types';
 import { ActionSheetContext } from './ActionSheetContext';
@@ -65,19 +65,12 @@ describe('action sheet rows', () => {
 });
 
 describe('selected strip', () => {
-  let haptics: ReturnType<typeof createHapticsRecorder>;
-  beforeEach(() => {
-    haptics = createHapticsRecorder();
-    setHapticsAdapter(haptics);
-  });
-  afterEach(() => setHapticsAdapter(null));
-
   it('unpicks an avatar item from its remove icon with a low haptic', async () => {
     const handleItemPress = vi.fn();
-    withSheet(makeContext({ handleItemPress, type: 'avatar' }), <SelectedHeaderAvatarItem id="u1" title="Ada Lovelace" />);
+    const { adapterCalls } = withSheet(makeContext({ handleItemPress, type: 'avatar' }), <SelectedHeaderAvatarItem id="u1" title="Ada Lovelace" />);
     await userEvent.click(screen.getByTestId(/^sheet\.ActionSheet\.SelectedHeader\.Remove\.u1/));
     expect(handleItemPress).toHaveBeenCalledWith('u1');
-    expect(haptics.calls).toEqual([lightThemeConfig.value.hapticControlLow]);
+    expect(callsTo(adapterCalls, 'haptics')).toEqual([[lightThemeConfig.value.hapticControlLow]]);
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
-import type { HapticsRecorder } from '#/platform/haptics';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { FloatingButton, floatingButtonStyles, getFloatingButtonContainerStyles } from '../FloatingButton';
 import { getThemedStyle, lightThemeConfig } from '../Theme';
+import { callsTo, installKitTestAdapters } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 import {
   Button,
@@ -33,18 +31,11 @@ const deferred = () => {
 
 const pressable = (testID: string) => screen.getByTestId(`${testID}.Button.Pressable.Pressable.Root`);
 
-let haptics: HapticsRecorder;
-beforeEach(() => {
-  haptics = createHapticsRecorder();
-  setHapticsAdapter(haptics);
-});
-afterEach(() => setHapticsAdapter(null));
-
 describe('press rule', () => {
   it.each([['resolves'], ['rejects']])('a promise shows the spinner, ignores taps, and settles when it %s', async (outcome) => {
     const pending = deferred();
     const onPress = vi.fn(() => pending.promise);
-    renderWithKit(
+    const { adapterCalls } = renderWithKit(
       <Button testID="save" onPress={onPress}>
         Save
       </Button>,
@@ -54,7 +45,7 @@ describe('press rule', () => {
     fireEvent.click(pressable('save'));
     expect(onPress).toHaveBeenCalledTimes(1);
     // The haptic plays at the press, without waiting for the promise.
-    expect(haptics.calls).toEqual([tokens.hapticControlHigh]);
+    expect(callsTo(adapterCalls, 'haptics')).toEqual([[tokens.hapticControlHigh]]);
 
     await act(async () => {
       if (outcome === 'resolves') pending.resolve();
@@ -85,7 +76,7 @@ describe('press rule', () => {
   ])('disabled %s', (_name, withHandler) => {
     const onPress = vi.fn();
     const onPressWhileDisabled = vi.fn();
-    renderWithKit(
+    const { adapterCalls } = renderWithKit(
       <Button testID="b" disabled onPress={onPress} onPressWhileDisabled={withHandler ? onPressWhileDisabled : undefined}>
         Send
       </Button>,
@@ -93,7 +84,7 @@ describe('press rule', () => {
     fireEvent.click(pressable('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressWhileDisabled).toHaveBeenCalledTimes(withHandler ? 1 : 0);
-    expect(haptics.calls).toEqual([]);
+    expect(callsTo(adapterCalls, 'haptics')).toEqual([]);
   });
 
   it('spinner shows the loading state without a press and refuses taps', () => {
@@ -110,11 +101,15 @@ describe('press rule', () => {
 
   it('the press function itself still calls the handler while only spinner is set', () => {
     const onPress = vi.fn();
+    const kit = installKitTestAdapters();
+    onTestFinished(kit.restore);
     const { result } = renderHook(() => useButtonPress({ onPress, spinner: true, haptic: true }));
     expect(result.current.loading).toBe(true);
-    act(() => result.current.handlePress?.({} as never));
+    act(() => {
+      result.current.handlePress?.({} as never);
+    });
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(haptics.calls).toEqual([tokens.hapticControlHigh]);
+    expect(callsTo(kit.calls, 'haptics')).toEqual([[tokens.hapticControlHigh]]);
   });
 
   it('an icon-only button announces its icon and uses the square face', () => {

@@ -1,13 +1,13 @@
-import { getHapticsAdapter } from '#/platform/haptics';
-
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
+
+import { getKitAdapters } from '../MobileDesignProvider/kitAdapters';
 import type { HapticKind } from '../Theme/types';
 
 export const Haptic = {
   /** Plays a haptic token's feedback at once; a device failure is logged, never thrown. */
   trigger(kind: HapticKind): void {
     try {
-      getHapticsAdapter().trigger(kind);
+      getKitAdapters().haptics.trigger(kind);
     } catch {
       fenwixLogger.warn(`Failed to trigger haptic ${kind}`);
     }

@@ -1,26 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { CorvantaBrowserContext } from '#/platform/browser/CorvantaBrowserContext';
-import { createLinkingRecorder, setLinkingAdapter, type LinkingRecorder } from '#/platform/linking';
-import { FenwixModalContext } from '#/fenwix-mobile/conventions';
-import { typography } from '#/fenwix-mobile/Typography';
-
+import { FenwixModalContext } from '../conventions';
+import { callsTo } from '../testing/kitTestAdapters';
+import { renderWithKit } from '../testing/renderWithKit';
+import { typography } from '../Typography';
 import { defaultStyles, getHtmlStyles } from './htmlStyles';
 import { HtmlView } from './HtmlView';
-
-let device: LinkingRecorder;
-
-beforeEach(() => {
-  device = createLinkingRecorder();
-  setLinkingAdapter(device);
-});
-
-afterEach(() => {
-  setLinkingAdapter(null);
-  vi.useRealTimers();
-});
 
 describe('getHtmlStyles', () => {
   it('colours paragraphs only and never changes the default record', () => {
@@ -53,37 +40,25 @@ describe('HtmlView', () => {
     expect(container).toHaveTextContent(/^hi$/);
   });
 
-  it('closes the enclosing modal, then opens the link through the shared opener', async () => {
-    const closeModal = vi.fn();
-    render(
+  it('closes the enclosing modal first, then opens the link once the press is done', async () => {
+    const order: string[] = [];
+    const closeModal = vi.fn(() => void order.push('closed'));
+    const openLink = (url: string) => void order.push(`opened ${url}`);
+    renderWithKit(
       <FenwixModalContext.Provider value={{ closeModal }}>
         <HtmlView content={'Read <a href="https://help.corvanta.test/a">the guide</a>'} />
       </FenwixModalContext.Provider>,
+      { serviceAdapters: { browser: { useOpenLink: () => openLink } } },
     );
     await userEvent.click(screen.getByText('the guide'));
+    await waitFor(() => expect(order).toEqual(['closed', 'opened https://help.corvanta.test/a']));
     expect(closeModal).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(device.opened).toEqual(['https://help.corvanta.test/a']);
   });
 
-  it('opens a tapped link in the in-app browser of the screen', async () => {
-    const browser = { openURL: vi.fn(() => true), openFileURL: vi.fn(async () => undefined) };
-    render(
-      <CorvantaBrowserContext.Provider value={browser}>
-        <HtmlView content={'See <a href="https://help.corvanta.test/b">help</a>'} />
-      </CorvantaBrowserContext.Provider>,
-    );
-    await userEvent.click(screen.getByText('help'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(browser.openURL).toHaveBeenCalledWith('https://help.corvanta.test/b');
-    expect(device.opened).toEqual([]);
-  });
-
-  it('opens directly outside a modal and refuses unsafe links', async () => {
-    render(<HtmlView content={'<a href="https://x.test/">ok</a> <a href="http://x.test/">plain</a>'} />);
+  it('outside a modal hands every tapped link to the screen browser as given', async () => {
+    const { adapterCalls } = renderWithKit(<HtmlView content={'<a href="https://x.test/">ok</a> <a href="http://x.test/">plain</a>'} />);
     await userEvent.click(screen.getByText('ok'));
     await userEvent.click(screen.getByText('plain'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(device.opened).toEqual(['https://x.test/']);
+    await waitFor(() => expect(callsTo(adapterCalls, 'browser')).toEqual([['https://x.test/'], ['http://x.test/']]));
   });
 });

@@ -1,10 +1,8 @@
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-// The context module alone: the browser's drawing imports the kit.
-import { CorvantaBrowserContext } from '#/platform/browser/CorvantaBrowserContext';
-import { useDefaultProps, useModalContext } from '#/fenwix-mobile/conventions';
-
+import { useDefaultProps, useModalContext } from '../conventions';
+import { useKitAdapters } from '../MobileDesignProvider/kitAdapters';
 import { normaliseHtmlContent, wrapInParagraph } from './htmlContent';
 import { HtmlRenderer } from './HtmlRenderer';
 import { getHtmlStyles } from './htmlStyles';
@@ -21,15 +19,15 @@ export const defaultProps: Partial<HtmlViewProps> = {};
 /** Closes the enclosing kit modal first, then opens the link in the in-app browser once this press is done. */
 export function useHtmlLinkPress() {
   const modal = useModalContext();
-  const { openURL } = useContext(CorvantaBrowserContext);
+  const openLink = useKitAdapters().browser.useOpenLink();
   return useCallback(
     (url: string) => {
       modal?.closeModal();
       setTimeout(() => {
-        openURL(url);
+        openLink(url);
       }, 0);
     },
-    [modal, openURL],
+    [modal, openLink],
   );
 }
 

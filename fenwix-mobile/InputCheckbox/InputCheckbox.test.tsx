@@ -116,7 +116,9 @@ describe('InputCheckbox', () => {
     const layer = () => boxPressable().firstElementChild as HTMLElement;
     expect(layer()).toHaveStyle({ opacity: '1' });
     rerender(<InputCheckbox testID="c" value={false} />);
-    act(() => vi.advanceTimersByTime(lightThemeConfig.value.motionDurationFastest + 50));
+    act(() => {
+      vi.advanceTimersByTime(lightThemeConfig.value.motionDurationFastest + 50);
+    });
     expect(layer()).toHaveStyle({ opacity: '0' });
     vi.useRealTimers();
   });

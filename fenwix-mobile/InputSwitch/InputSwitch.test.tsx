@@ -1,23 +1,14 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
-import type { HapticsRecorder } from '#/platform/haptics';
+import { describe, expect, it, vi } from 'vitest';
 
 import { InputRadioGroup } from '../InputRadio';
 import { getSwitchGeometry, useSwitchIconController } from '../SwitchIcon';
 import { lightThemeConfig } from '../Theme';
+import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 import { InputSwitch } from '.';
 
 const root = () => screen.getByTestId('s.InputSwitch.Root');
-
-let haptics: HapticsRecorder;
-beforeEach(() => {
-  haptics = createHapticsRecorder();
-  setHapticsAdapter(haptics);
-});
-afterEach(() => setHapticsAdapter(null));
 
 describe('InputSwitch', () => {
   it('controlled: a tap reports the opposite value and the switch keeps showing the given one', () => {
@@ -48,9 +39,9 @@ describe('InputSwitch', () => {
     [true, [lightThemeConfig.value.hapticControlLow]],
     [false, []],
   ])('haptic %s plays %j on each toggle', (haptic, calls) => {
-    renderWithKit(<InputSwitch testID="s" haptic={haptic} />);
+    const { adapterCalls } = renderWithKit(<InputSwitch testID="s" haptic={haptic} />);
     fireEvent.click(root());
-    expect(haptics.calls).toEqual(calls);
+    expect(callsTo(adapterCalls, 'haptics').flat()).toEqual(calls);
   });
 
   it.each([

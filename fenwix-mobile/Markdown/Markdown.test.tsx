@@ -1,19 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { createLinkingRecorder, setLinkingAdapter, type LinkingRecorder } from '#/platform/linking';
-
+import { callsTo } from '../testing/kitTestAdapters';
+import { renderWithKit } from '../testing/renderWithKit';
 import { Markdown } from './Markdown';
 import { getMarkdownStyles, markdownDefaultStyles } from './markdownStyles';
-
-let device: LinkingRecorder;
-beforeEach(() => {
-  device = createLinkingRecorder();
-  setLinkingAdapter(device);
-});
-afterEach(() => setLinkingAdapter(null));
 
 describe('getMarkdownStyles', () => {
   it('gives paragraphs no margins and touches nothing else without size or colour', () => {
@@ -48,12 +41,15 @@ describe('Markdown', () => {
     expect(screen.getByTestId('md').textContent).toBe('');
   });
 
-  it('opens links through the shared opener only for safe schemes', async () => {
-    render(<Markdown>{'[good](https://ok.test/) and [bad](javascript:alert(1))'}</Markdown>);
+  it('hands every tapped link to the shared opener, which may also open mail and phone links', async () => {
+    const { adapterCalls } = renderWithKit(<Markdown>{'[good](https://ok.test/) and [bad](javascript:alert(1))'}</Markdown>);
     await userEvent.click(screen.getByText('good'));
     await userEvent.click(screen.getByText('bad'));
-    await act(() => Promise.resolve());
-    expect(device.opened).toEqual(['https://ok.test/']);
+    const allow = { allow: ['mailto:', 'tel:'] };
+    expect(callsTo(adapterCalls, 'links')).toEqual([
+      ['https://ok.test/', allow],
+      ['javascript:alert(1)', allow],
+    ]);
   });
 
   it('draws an element kind through a custom rule', () => {

@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { openURL } from '#/platform/linking';
-
+import { useKitAdapters } from '../MobileDesignProvider/kitAdapters';
 import { getMarkdownContent } from './htmlToMarkdown';
 import { MarkdownRenderer, type MarkdownRules } from './MarkdownRenderer';
 import { getMarkdownStyles } from './markdownStyles';
@@ -23,9 +22,13 @@ const MarkdownBase = ({ children, fontSize, color, rules, ...viewProps }: Markdo
   const content = useMarkdownContent(children);
   const style = useMarkdownStyles(fontSize, color);
   // Links in markdown go through the shared opener, which refuses unsafe schemes.
-  const onLinkPress = useCallback((url: string) => {
-    void openURL(url, { allow: ['mailto:', 'tel:'] });
-  }, []);
+  const { links } = useKitAdapters();
+  const onLinkPress = useCallback(
+    (url: string) => {
+      void links.openURL(url, { allow: ['mailto:', 'tel:'] });
+    },
+    [links],
+  );
   return (
     <View {...viewProps}>
       <MarkdownRenderer style={style} rules={rules} mergeStyle onLinkPress={onLinkPress}>

@@ -3,16 +3,15 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fenwixAdapters } from '#/platform/shell/fenwix';
-
+import { Haptic } from '../Haptic';
 import { MobileUISafeAreaView, SafeAreaViewContainer } from '../SafeAreaView';
 import { snackBarService } from '../SnackBar';
+import { callsTo, createKitTestAdapters } from '../testing/kitTestAdapters';
 import { useThemeSettings } from '../Theme';
 import { dateLocaleLoaders, getFallbackLanguage, loadTranslations } from '../translations';
 import MobileDesignProvider, { rootRendererService, useMobileDesignContext } from '.';
 
-const navigateBack = vi.hoisted(() => vi.fn());
-vi.mock('#/navigation/routes/navigationService', () => ({ navigateBack }));
+const { adapters, calls } = createKitTestAdapters();
 
 afterEach(() => {
   act(() => {
@@ -30,11 +29,11 @@ describe('MobileDesignProvider', () => {
       return <Text>{useThemeSettings().currentThemeName}</Text>;
     };
     const { container } = render(
-      <MobileDesignProvider adapters={fenwixAdapters} colorScheme="dark">
+      <MobileDesignProvider adapters={adapters} colorScheme="dark">
         <Probe />
       </MobileDesignProvider>,
     );
-    expect(seen!.fileManager).toBe(fenwixAdapters.fileManager);
+    expect(seen!.fileManager).toBe(adapters.fileManager);
     expect(screen.getByText('dark')).toBeInTheDocument();
 
     act(() => rootRendererService.show('sheet', <Text>Overlay</Text>));
@@ -46,27 +45,38 @@ describe('MobileDesignProvider', () => {
 
   it('shows a snack bar message in the root layer until it times out', () => {
     vi.useFakeTimers();
-    render(<MobileDesignProvider adapters={fenwixAdapters}>{null}</MobileDesignProvider>);
+    render(<MobileDesignProvider adapters={adapters}>{null}</MobileDesignProvider>);
     act(() => snackBarService.show({ message: 'Saved', appearance: 'success', duration: 1000 }));
     expect(screen.getByTestId('snackBar.SnackBar.Message')).toHaveTextContent('Saved');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('navigateToRoot goes back one screen, like navigateBack', () => {
-    fenwixAdapters.navigation.navigateToRoot();
-    fenwixAdapters.navigation.navigateBack();
-    expect(navigateBack).toHaveBeenCalledTimes(2);
+  it('press handlers reach its adapters while it is mounted, and nothing after', () => {
+    calls.length = 0;
+    const { unmount } = render(<MobileDesignProvider adapters={adapters}>{null}</MobileDesignProvider>);
+    Haptic.trigger('impactLight');
+    unmount();
+    Haptic.trigger('impactHeavy');
+    expect(callsTo(calls, 'haptics')).toEqual([['impactLight']]);
   });
 });
 
 describe('MobileUISafeAreaView', () => {
   const insets = { top: 44, bottom: 34, left: 5, right: 6 };
-  const withInsets = (ui: React.ReactNode) => render(<SafeAreaInsetsContext.Provider value={insets}>{ui}</SafeAreaInsetsContext.Provider>);
+  const withInsets = (ui: React.ReactNode) =>
+    render(<SafeAreaInsetsContext.Provider value={insets}>{ui}</SafeAreaInsetsContext.Provider>);
 
   it('pads all four sides without edges', () => {
     withInsets(<MobileUISafeAreaView testID="area" />);
-    expect(screen.getByTestId('area')).toHaveStyle({ paddingTop: '44px', paddingBottom: '34px', paddingLeft: '5px', paddingRight: '6px' });
+    expect(screen.getByTestId('area')).toHaveStyle({
+      paddingTop: '44px',
+      paddingBottom: '34px',
+      paddingLeft: '5px',
+      paddingRight: '6px',
+    });
   });
 
   it('pads only the listed edges, over the caller padding', () => {

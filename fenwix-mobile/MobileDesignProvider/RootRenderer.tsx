@@ -44,7 +44,11 @@ const subscribe = (listener: () => void) => {
 
 export const RootRenderer = forwardRef<RootRendererHandle>((_props, ref) => {
   useImperativeHandle(ref, () => rootRendererService, []);
-  const shown = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const shown = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {shown.map((entry) => (

@@ -7,3 +7,5 @@ export { RootRenderer, rootRendererService } from './RootRenderer';
 export type { RootRendererHandle } from './RootRenderer';
 export { useMobileDesignProviderController } from './useMobileDesignProviderController';
 export type * from './types';
+export { getKitAdapters, useKitAdapters } from './kitAdapters';
+export type { KitServiceAdapters } from './kitAdapters';

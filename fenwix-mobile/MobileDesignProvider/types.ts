@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import type { ThemeConfig, ThemeSetting } from '../Theme/types';
+import type { HapticKind, ThemeConfig, ThemeSetting } from '../Theme/types';
 
 export type SafeAreaEdge = 'left' | 'right' | 'top' | 'bottom';
 
@@ -40,11 +40,35 @@ export type ThemeAdapter = {
   initialThemeSetting?: ThemeSetting;
 };
 
+export type HapticsAdapter = {
+  /** Plays the feedback at once; may throw where the device refuses (the kit logs it). */
+  trigger: (kind: HapticKind) => void;
+};
+
+/** Schemes besides https: that a control shows links for. */
+export type LinkScheme = 'mailto:' | 'tel:';
+
+export type LinksAdapter = {
+  /** The app's one link opener: refuses unsafe schemes; resolves to whether the address was opened. */
+  openURL: (url: string, options?: { allow?: readonly LinkScheme[] }) => Promise<boolean>;
+};
+
+export type InAppBrowserAdapter = {
+  /**
+   * A hook: the way a tapped link opens from where the control is drawn, in the screen's
+   * in-app browser when one is mounted, else through the link opener.
+   */
+  useOpenLink: () => (url: string) => void;
+};
+
 export type MobileDesignAdapters = {
   theme: ThemeAdapter;
   navigation: NavigationAdapter;
   fileManager: FileManagerAdapter;
   commons: CommonsAdapter;
+  haptics: HapticsAdapter;
+  links: LinksAdapter;
+  browser: InAppBrowserAdapter;
 };
 
 export type MobileDesignContextValue = MobileDesignAdapters;

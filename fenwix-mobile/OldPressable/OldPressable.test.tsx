@@ -22,7 +22,9 @@ describe('older pressable', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('B'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(onPress).toHaveBeenCalledTimes(2);
     vi.useRealTimers();
   });

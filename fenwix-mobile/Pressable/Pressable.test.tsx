@@ -1,16 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
-import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
 
+import { callsTo, installKitTestAdapters } from '../testing/kitTestAdapters';
 import { lightThemeConfig } from '../Theme';
 import { buildAnimatedContainerStyle, getActiveScale, getBackgroundColors, Pressable, TRANSPARENT_COLOR_RGBA, usePressableController } from '.';
 
 const tokens = lightThemeConfig.value;
-
-afterEach(() => setHapticsAdapter(null));
 
 describe('pressed-state colours', () => {
   it.each([
@@ -83,8 +81,8 @@ describe('press scale after layout', () => {
 
 describe('Pressable', () => {
   it('calls the handlers, carries the root id and plays the haptic of its level', () => {
-    const haptics = createHapticsRecorder();
-    setHapticsAdapter(haptics);
+    const kit = installKitTestAdapters();
+    onTestFinished(kit.restore);
     const onPress = vi.fn();
     const onPressIn = vi.fn();
     render(
@@ -95,7 +93,7 @@ describe('Pressable', () => {
     const root = screen.getByTestId('card.Pressable.Root');
     fireEvent.click(root);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(haptics.calls).toEqual([tokens.hapticControlLow]);
+    expect(callsTo(kit.calls, 'haptics')).toEqual([[tokens.hapticControlLow]]);
     expect(root).toHaveAttribute('aria-label', 'Open card');
   });
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
-import { recordLogs } from '#/lib/logger';
-import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
-import type { LinkingRecorder } from '#/platform/linking';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { getDisplayText, getSourceType } from '../Avatar';
 import { snackBarService } from '../SnackBar';
+import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 import { getDecoratedValue, isValidURL, READ_ONLY_VALUE_FALLBACK, ReadOnlyDecorator, SENSITIVE_MASK_LENGTH, splitURLText } from '.';
 
@@ -50,13 +47,7 @@ describe('addresses in text', () => {
 });
 
 describe('ReadOnlyDecorator', () => {
-  let device: LinkingRecorder;
-  beforeEach(() => {
-    device = createLinkingRecorder();
-    setLinkingAdapter(device);
-  });
   afterEach(() => {
-    setLinkingAdapter(null);
     act(() => snackBarService.hide());
   });
 
@@ -81,20 +72,19 @@ describe('ReadOnlyDecorator', () => {
     expect(screen.getByTestId('ssn.ReadOnlyDecorator.Value')).toHaveTextContent(MASK);
   });
 
-  it('a www. address is drawn as written and opens over https', async () => {
-    renderWithKit(<ReadOnlyDecorator enabled label="Site" value="Visit www.example.com today" />);
+  it('a www. address is drawn as written and goes to the link opener over https', async () => {
+    const { adapterCalls } = renderWithKit(<ReadOnlyDecorator enabled label="Site" value="Visit www.example.com today" />);
     const link = screen.getByRole('link', { name: 'www.example.com' });
     fireEvent.click(link);
-    await waitFor(() => expect(device.opened).toEqual(['https://www.example.com/']));
+    await waitFor(() => expect(callsTo(adapterCalls, 'links')).toEqual([['https://www.example.com', undefined]]));
+    expect(snackBarService.getCurrent()).toBeNull();
   });
 
-  it('an address that cannot be opened shows the translated failure in the snack bar', async () => {
-    const logs = recordLogs();
-    renderWithKit(<ReadOnlyDecorator enabled label="Site" value="old http://example.com page" />);
+  it('an address the link opener refuses shows the translated failure in the snack bar', async () => {
+    const { adapterCalls } = renderWithKit(<ReadOnlyDecorator enabled label="Site" value="old http://example.com page" />);
     fireEvent.click(screen.getByRole('link', { name: 'http://example.com' }));
     await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('Unable to open this link'));
-    logs.stop();
-    expect(device.opened).toEqual([]);
+    expect(callsTo(adapterCalls, 'links')).toEqual([['http://example.com', undefined]]);
   });
 });
 

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { openURL } from '#/platform/linking';
-
+import { getKitAdapters } from '../MobileDesignProvider/kitAdapters';
 import { snackBarService } from '../SnackBar/snackBarService';
 
 export const SENSITIVE_MASK_LENGTH = 10;
@@ -29,7 +28,12 @@ export const getSensitiveSafeValue = <T,>(value: T, sensitive: boolean | undefin
 export const getEmptySafeValue = <T,>(value: T): T | string => {
   if (value === undefined || value === null || value === '') return READ_ONLY_VALUE_FALLBACK;
   if (Array.isArray(value) && value.length === 0) return READ_ONLY_VALUE_FALLBACK;
-  if (typeof value === 'object' && !Array.isArray(value) && Object.keys(value as object).length === 0 && !isElement(value)) {
+  if (
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.keys(value as object).length === 0 &&
+    !isElement(value)
+  ) {
     return READ_ONLY_VALUE_FALLBACK;
   }
   return value;
@@ -44,20 +48,26 @@ export const isValidURL = (piece: string): boolean => new RegExp(`^${URL_REGEX.s
 
 export const sanitizeURL = (address: string): string => (address.startsWith('www.') ? `https://${address}` : address);
 
+// A link that did not open says so; it never fails silently.
+const openOrTell = async (piece: string, failureMessage: string) => {
+  const opened = await getKitAdapters()
+    .links.openURL(sanitizeURL(piece))
+    .catch(() => false);
+  if (!opened) snackBarService.show({ message: failureMessage, appearance: 'error' });
+};
+
 /** A tappable piece drawn as written; it opens through the shared link opener (https only). */
-export const decorateURLText = (piece: string, linkStyle: StyleProp<TextStyle>, failureMessage: string, key?: string | number) => (
-  <Text
-    key={key}
-    style={linkStyle}
-    accessibilityRole="link"
-    onPress={async () => {
-      const opened = await openURL(sanitizeURL(piece));
-      if (!opened) snackBarService.show({ message: failureMessage, appearance: 'error' });
-    }}
-  >
+export const decorateURLText = (
+  piece: string,
+  linkStyle: StyleProp<TextStyle>,
+  failureMessage: string,
+  key?: string | number,
+) => (
+  <Text key={key} style={linkStyle} accessibilityRole="link" onPress={() => void openOrTell(piece, failureMessage)}>
     {piece}
   </Text>
 );
 
 /** The text split into plain pieces and addresses, in order. */
-export const splitURLText = (text: string): string[] => text.split(new RegExp(URL_REGEX.source, 'gi')).filter((piece) => piece !== '');
+export const splitURLText = (text: string): string[] =>
+  text.split(new RegExp(URL_REGEX.source, 'gi')).filter((piece) => piece !== '');

@@ -47,9 +47,13 @@ describe('theme in force', () => {
     const { result } = renderHook(useBoth, { wrapper: wrap({ colorScheme: 'light' }) });
     act(() => result.current.settings.changeCurrentTheme('dark', 300));
     expect(result.current.settings.currentThemeSetting).toBeNull();
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(result.current.settings.currentThemeName).toBe('light');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(result.current.settings).toMatchObject({ currentThemeName: 'dark', currentThemeSetting: 'dark' });
   });
 

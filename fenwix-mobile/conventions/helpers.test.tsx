@@ -1,37 +1,35 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
-import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
 
+import type { HapticsAdapter } from '../MobileDesignProvider/types';
+import { installKitTestAdapters } from '../testing/kitTestAdapters';
 import { useDebouncedValue, useHapticCallback, withFlavor } from '.';
 
 afterEach(() => {
-  setHapticsAdapter(null);
   vi.useRealTimers();
 });
 
+const withHaptics = (haptics: HapticsAdapter) => onTestFinished(installKitTestAdapters({ haptics }).restore);
+
 describe('useHapticCallback', () => {
   it('passes every argument on, then plays the haptic', () => {
-    const haptics = createHapticsRecorder();
-    setHapticsAdapter(haptics);
     const order: string[] = [];
+    withHaptics({ trigger: (kind) => void order.push(`haptic ${kind}`) });
     const callback = vi.fn((id: string, n: number) => order.push(`callback ${id} ${n}`));
     const { result } = renderHook(() => useHapticCallback(callback, 'impactLight'));
-    const trigger = haptics.trigger.bind(haptics);
-    haptics.trigger = (kind) => {
-      order.push(`haptic ${kind}`);
-      trigger(kind);
-    };
     result.current('a', 2);
     expect(order).toEqual(['callback a 2', 'haptic impactLight']);
   });
 
   it('a device that refuses the haptic is logged by kind, never thrown', () => {
-    const haptics = createHapticsRecorder();
-    haptics.failWith = new Error('no engine');
-    setHapticsAdapter(haptics);
+    withHaptics({
+      trigger: () => {
+        throw new Error('no engine');
+      },
+    });
     const logs = recordLogs();
     const { result } = renderHook(() => useHapticCallback(() => 'done', 'notificationError'));
     expect(result.current()).toBe('done');
@@ -61,11 +59,17 @@ describe('useDebouncedValue', () => {
     vi.useFakeTimers();
     const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 300), { initialProps: { value: 'a' } });
     rerender({ value: 'ab' });
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     rerender({ value: 'abc' });
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(result.current).toBe('a');
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(result.current).toBe('abc');
   });
 });

@@ -1,4 +1,4 @@
-export { createKitTestAdapters } from './kitTestAdapters';
+export { callsTo, createKitTestAdapters, installKitTestAdapters } from './kitTestAdapters';
 export type { KitAdapterCall, KitTestAdapters } from './kitTestAdapters';
 export { KitTestProviders } from './KitTestProviders';
 export type { KitTestProvidersProps } from './KitTestProviders';

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 
-import type { MobileDesignAdapters } from '../MobileDesignProvider/types';
+import { installKitAdapters } from '../MobileDesignProvider/kitAdapters';
+import type { LinkScheme, MobileDesignAdapters } from '../MobileDesignProvider/types';
 import { MobileUISafeAreaView } from '../SafeAreaView';
+import type { HapticKind } from '../Theme/types';
 import { THEME_CONFIGS } from '../Theme/themeConfigs';
 
 export type KitAdapterCall =
   | { adapter: 'navigation'; method: 'navigateBack' | 'navigateToRoot'; args: [] }
   | { adapter: 'fileManager'; method: 'pickFiles' | 'pickImages' | 'viewFile'; args: unknown[] }
-  | { adapter: 'commons'; method: 'onAppBarTitleOverflow'; args: [string] };
+  | { adapter: 'commons'; method: 'onAppBarTitleOverflow'; args: [string] }
+  | { adapter: 'haptics'; method: 'trigger'; args: [HapticKind] }
+  | { adapter: 'links'; method: 'openURL'; args: [string, { allow?: readonly LinkScheme[] } | undefined] }
+  | { adapter: 'browser'; method: 'openLink'; args: [string] };
 
 export interface KitTestAdapters {
   adapters: MobileDesignAdapters;
@@ -17,12 +22,20 @@ export interface KitTestAdapters {
 
 const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
+// The stand-in opener keeps the app opener's contract: https always, mailto:/tel: only when allowed.
+const opensLike = (url: string, allow: readonly LinkScheme[] = []) => {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme === 'https:' || (scheme !== undefined && (allow as readonly string[]).includes(scheme));
+};
+
 /**
  * Adapters that do nothing but record what the kit asked of them: picks come back empty,
- * back and root navigation go nowhere. Parts may be replaced for one test.
+ * back and root navigation go nowhere, haptics play nothing, links "open" when the app's
+ * opener would open them. Parts may be replaced for one test.
  */
 export const createKitTestAdapters = (overrides: Partial<MobileDesignAdapters> = {}): KitTestAdapters => {
   const calls: KitAdapterCall[] = [];
+  const openLink = (url: string) => void calls.push({ adapter: 'browser', method: 'openLink', args: [url] });
   const adapters: MobileDesignAdapters = {
     theme: { themes: THEME_CONFIGS, initialThemeSetting: null },
     navigation: {
@@ -46,9 +59,35 @@ export const createKitTestAdapters = (overrides: Partial<MobileDesignAdapters> =
     },
     commons: {
       SafeAreaView: MobileUISafeAreaView,
-      onAppBarTitleOverflow: (title) => void calls.push({ adapter: 'commons', method: 'onAppBarTitleOverflow', args: [title] }),
+      onAppBarTitleOverflow: (title) =>
+        void calls.push({ adapter: 'commons', method: 'onAppBarTitleOverflow', args: [title] }),
     },
+    haptics: { trigger: (kind) => void calls.push({ adapter: 'haptics', method: 'trigger', args: [kind] }) },
+    links: {
+      openURL: async (url, options) => {
+        calls.push({ adapter: 'links', method: 'openURL', args: [url, options] });
+        return opensLike(url, options?.allow);
+      },
+    },
+    browser: { useOpenLink: () => openLink },
     ...overrides,
   };
   return { adapters, calls };
 };
+
+/**
+ * For hooks and controls drawn without `renderWithKit`: fills the kit's slot with recording
+ * adapters until `restore` is called (in the test's `afterEach`).
+ */
+export const installKitTestAdapters = (
+  overrides: Partial<MobileDesignAdapters> = {},
+): KitTestAdapters & { restore: () => void } => {
+  const kit = createKitTestAdapters(overrides);
+  return { ...kit, restore: installKitAdapters(kit.adapters) };
+};
+
+/** The calls made into one adapter, as their argument lists. */
+export const callsTo = <A extends KitAdapterCall['adapter']>(calls: readonly KitAdapterCall[], adapter: A) =>
+  calls
+    .filter((call): call is Extract<KitAdapterCall, { adapter: A }> => call.adapter === adapter)
+    .map((call) => call.args);

@@ -1,5 +1,5 @@
-import { getKeyValueStore } from './keyValueStore';
-import { getSecureStore, WHEN_UNLOCKED_THIS_DEVICE_ONLY } from './secureStore';
+import { getKeyValueStoreAdapter } from './keyValueStore';
+import { getSecureStoreAdapter, WHEN_UNLOCKED_THIS_DEVICE_ONLY } from './secureStore';
 import type { SecureStoreOptions } from './secureStore';
 
 const SECURE_OPTIONS: SecureStoreOptions = { keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY };
@@ -10,40 +10,40 @@ const toJson = (value: unknown): string | undefined => (value === undefined ? un
 /** JSON over the plain store; also fits a state store's persistence back-end (whole records in and out). */
 export class AsyncStoreAdapter {
   get name(): string {
-    return getKeyValueStore().name;
+    return getKeyValueStoreAdapter().name;
   }
 
   async getItem<T = unknown>(key: string): Promise<T | null> {
-    const text = await getKeyValueStore().getItem(key);
+    const text = await getKeyValueStoreAdapter().getItem(key);
     return text === null || text === undefined ? null : (JSON.parse(text) as T);
   }
 
   async setItem(key: string, value: unknown): Promise<void> {
     const text = toJson(value);
-    if (text === undefined) return getKeyValueStore().removeItem(key);
-    return getKeyValueStore().setItem(key, text);
+    if (text === undefined) return getKeyValueStoreAdapter().removeItem(key);
+    return getKeyValueStoreAdapter().setItem(key, text);
   }
 
   async removeItem(key: string): Promise<void> {
-    return getKeyValueStore().removeItem(key);
+    return getKeyValueStoreAdapter().removeItem(key);
   }
 }
 
 /** JSON over the secure store, always bound to this device and to its unlocked state. */
 export class SecureStorageAdapter {
   async getItem<T = unknown>(key: string): Promise<T | null> {
-    const text = await getSecureStore().getItem(key, SECURE_OPTIONS);
+    const text = await getSecureStoreAdapter().getItem(key, SECURE_OPTIONS);
     return text ? (JSON.parse(text) as T) : null;
   }
 
   async setItem(key: string, value: unknown): Promise<void> {
     const text = toJson(value);
-    if (text === undefined) return getSecureStore().removeItem(key, SECURE_OPTIONS);
-    return getSecureStore().setItem(key, text, SECURE_OPTIONS);
+    if (text === undefined) return getSecureStoreAdapter().removeItem(key, SECURE_OPTIONS);
+    return getSecureStoreAdapter().setItem(key, text, SECURE_OPTIONS);
   }
 
   async removeItem(key: string): Promise<void> {
-    return getSecureStore().removeItem(key, SECURE_OPTIONS);
+    return getSecureStoreAdapter().removeItem(key, SECURE_OPTIONS);
   }
 }
 

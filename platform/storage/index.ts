@@ -22,10 +22,10 @@ export {
 } from './offlineTimeEvents';
 export type { SessionIds, SessionIdsProvider } from './offlineTimeEvents';
 export { clearRoleCopies, clearUserBoundStorage } from './userBoundStorage';
-export { getKeyValueStore, memoryKeyValueStore, setKeyValueStoreImplementation } from './keyValueStore';
-export type { KeyValueStore } from './keyValueStore';
-export { getSecureStore, memorySecureStore, setSecureStoreImplementation } from './secureStore';
-export type { SecureStore } from './secureStore';
+export { getKeyValueStoreAdapter, memoryKeyValueStore, setKeyValueStoreAdapter } from './keyValueStore';
+export type { KeyValueStoreAdapter } from './keyValueStore';
+export { getSecureStoreAdapter, memorySecureStore, setSecureStoreAdapter } from './secureStore';
+export type { SecureStoreAdapter } from './secureStore';
 
 export { resetStorageForTests } from './testing';
 

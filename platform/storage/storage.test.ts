@@ -19,7 +19,7 @@ import storage, {
   resetStorageForTests,
   SECURE_KEYS,
   setItem,
-  setKeyValueStoreImplementation,
+  setKeyValueStoreAdapter,
   STORAGE_KEYS,
   storageAdapters,
 } from './index';
@@ -118,7 +118,7 @@ describe('storage service', () => {
       if (key === STORAGE_KEYS.INSURANCE || key === '7-8-feed') throw new Error('disk full');
       return removeItem(key);
     };
-    setKeyValueStoreImplementation(failing);
+    setKeyValueStoreAdapter(failing);
     for (const key of [STORAGE_KEYS.INSURANCE, STORAGE_KEYS.FSA_OVERVIEW, '7-8-feed', '7-8-profile', '7-8-offlineTimeEvents'])
       await setItem(key, 1);
     await expect(clearUserBoundStorage()).rejects.toThrow(/1 of \d+ keys could not be removed/);
@@ -140,7 +140,7 @@ describe('storage service', () => {
 
   it('uses a swapped-in store, such as the browser one under its own prefix', async () => {
     window.localStorage.clear();
-    setKeyValueStoreImplementation(createBrowserKeyValueStore(window.localStorage));
+    setKeyValueStoreAdapter(createBrowserKeyValueStore(window.localStorage));
     await setItem(STORAGE_KEYS.DEV_ENV_OVERRIDE, 'staging');
     expect(window.localStorage.getItem('corvanta:devEnvOverride')).toBe('"staging"');
     expect(await getItem(STORAGE_KEYS.DEV_ENV_OVERRIDE)).toBe('staging');

@@ -1,6 +1,6 @@
 import { LOG_TAG, logger } from '#/lib/logger';
 
-import { getKeyValueStore } from './keyValueStore';
+import { getKeyValueStoreAdapter } from './keyValueStore';
 import { SECURE_KEYS, USER_BOUND_STORAGE_KEYS } from './keys';
 import { isOfflineTimeEventsKey } from './offlineTimeEvents';
 import type { SessionIds } from './offlineTimeEvents';
@@ -46,7 +46,7 @@ const prefixOf = ({ roleId, companyId }: SessionIds): string | null => {
 export const clearRoleCopies = async (owners: readonly SessionIds[]): Promise<void> => {
   const prefixes = [...new Set(owners.map(prefixOf).filter((prefix): prefix is string => prefix !== null))];
   if (!prefixes.length) return;
-  const keys = await getKeyValueStore().getAllKeys();
+  const keys = await getKeyValueStoreAdapter().getAllKeys();
   const copies = keys.filter((key) => typeof key === 'string' && prefixes.some((prefix) => key.startsWith(prefix)) && !isOfflineTimeEventsKey(key));
   await removeAll(copies, removeItem, 'clearRoleCopies');
 };

@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
 
+import { useCorvantaBrowser } from '#/platform/browser';
+import { getHapticsAdapter } from '#/platform/haptics';
+import { openURL } from '#/platform/linking';
+
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
-import type { FileManagerAdapter, MobileDesignAdapters, NavigationAdapter } from '#/fenwix-mobile/MobileDesignProvider/types';
+import type {
+  FileManagerAdapter,
+  HapticsAdapter,
+  InAppBrowserAdapter,
+  LinksAdapter,
+  MobileDesignAdapters,
+  NavigationAdapter,
+} from '#/fenwix-mobile/MobileDesignProvider/types';
 import { MobileUISafeAreaView } from '#/fenwix-mobile/SafeAreaView';
 import { THEME_CONFIGS } from '#/fenwix-mobile/Theme/themeConfigs';
-import { openURL } from '#/platform/linking';
 
 import { navigateBack } from '#/navigation/routes/navigationService';
 
@@ -28,6 +38,22 @@ export const browserFileManager: FileManagerAdapter = {
   },
 };
 
+// Looked up at each press: the phone build or a test may install another device adapter.
+export const hapticsAdapter: HapticsAdapter = {
+  trigger: (kind) => getHapticsAdapter().trigger(kind),
+};
+
+export const linksAdapter: LinksAdapter = {
+  openURL: (url, options) => openURL(url, options),
+};
+
+// The browser of the screen when one is mounted; outside it, its default hands links to the shared opener.
+function useScreenBrowserOpenLink(): (url: string) => void {
+  return useCorvantaBrowser().openURL;
+}
+
+export const inAppBrowserAdapter: InAppBrowserAdapter = { useOpenLink: useScreenBrowserOpenLink };
+
 export const fenwixAdapters: MobileDesignAdapters = {
   theme: { themes: THEME_CONFIGS, initialThemeSetting: null },
   navigation: navigationAdapter,
@@ -36,6 +62,9 @@ export const fenwixAdapters: MobileDesignAdapters = {
     SafeAreaView: MobileUISafeAreaView,
     onAppBarTitleOverflow: (title) => fenwixLogger.warn(`[Fenwix] AppBar title overflow detected: ${title}`),
   },
+  haptics: hapticsAdapter,
+  links: linksAdapter,
+  browser: inAppBrowserAdapter,
 };
 
 /** The app's design-system configuration: the themes a stored appearance may name. */

@@ -1,1 +1,9 @@
-export { browserFileManager, fenwixAdapters, fenwixConfig, navigationAdapter } from './adapters';
+export {
+  browserFileManager,
+  fenwixAdapters,
+  fenwixConfig,
+  hapticsAdapter,
+  inAppBrowserAdapter,
+  linksAdapter,
+  navigationAdapter,
+} from './adapters';

@@ -1,0 +1,50 @@
+import { useLayoutEffect } from 'react';
+
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
+
+import { useMobileDesignContext } from './MobileDesignContext';
+import type { MobileDesignAdapters } from './types';
+
+/** What the kit asks of the app outside rendering: press handlers play haptics and open links. */
+export type KitServiceAdapters = Pick<MobileDesignAdapters, 'haptics' | 'links' | 'browser'>;
+
+// Before any provider is mounted nothing can be played or opened; a refused link says so.
+const openNowhere = (url: string) => {
+  void inertAdapters.links.openURL(url);
+};
+const inertAdapters: KitServiceAdapters = {
+  haptics: { trigger: () => undefined },
+  links: {
+    openURL: async () => {
+      fenwixLogger.warn('No link opener is installed: the address was not opened');
+      return false;
+    },
+  },
+  browser: { useOpenLink: () => openNowhere },
+};
+
+// The one slot: filled by the design provider (or the kit's test helpers) from its adapters.
+let installed: MobileDesignAdapters | null = null;
+
+/** Fills the slot; the returned function empties it again unless another record took its place. */
+export const installKitAdapters = (adapters: MobileDesignAdapters): (() => void) => {
+  installed = adapters;
+  return () => {
+    if (installed === adapters) installed = null;
+  };
+};
+
+/** For code that runs outside rendering (press handlers, services). */
+export const getKitAdapters = (): KitServiceAdapters => installed ?? inertAdapters;
+
+/** For controls: the provider's adapters, else the slot's. */
+export const useKitAdapters = (): KitServiceAdapters => useMobileDesignContext() ?? getKitAdapters();
+
+/**
+ * Keeps the slot filled while the caller is mounted. Filled already while rendering, so
+ * the children's own effects find it; the layout effect refills it after a remount.
+ */
+export const useInstallKitAdapters = (adapters: MobileDesignAdapters): void => {
+  if (installed !== adapters) installKitAdapters(adapters);
+  useLayoutEffect(() => installKitAdapters(adapters), [adapters]);
+};

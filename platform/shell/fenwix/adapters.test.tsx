@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { CorvantaBrowserContext } from '#/platform/browser';
+import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
+import type { HapticsRecorder } from '#/platform/haptics';
+import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
+import type { LinkingRecorder } from '#/platform/linking';
+
+import { Button, HtmlView, lightThemeConfig, Markdown } from '#/fenwix-mobile';
+import { render, screen, userEvent, waitFor } from '#/test/render';
+
+import { fenwixAdapters } from './adapters';
+
+const navigateBack = vi.hoisted(() => vi.fn());
+vi.mock('#/navigation/routes/navigationService', () => ({ navigateBack }));
+
+// The kit over the app's own haptics, opener and browser, the device parts recorded.
+const appServices = { haptics: fenwixAdapters.haptics, links: fenwixAdapters.links, browser: fenwixAdapters.browser };
+
+let device: LinkingRecorder;
+let haptics: HapticsRecorder;
+beforeEach(() => {
+  device = createLinkingRecorder();
+  setLinkingAdapter(device);
+  haptics = createHapticsRecorder();
+  setHapticsAdapter(haptics);
+});
+afterEach(() => {
+  setLinkingAdapter(null);
+  setHapticsAdapter(null);
+});
+
+describe('the app adapters of the design kit', () => {
+  it('navigateToRoot goes back one screen, like navigateBack', () => {
+    fenwixAdapters.navigation.navigateToRoot();
+    fenwixAdapters.navigation.navigateBack();
+    expect(navigateBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pressed button plays the high control haptic on the device', async () => {
+    await render(
+      <Button testID="save" onPress={() => undefined}>
+        Save
+      </Button>,
+      { adapters: appServices },
+    );
+    await userEvent.click(screen.getByTestId('save.Button.Pressable.Pressable.Root'));
+    expect(haptics.calls).toEqual([lightThemeConfig.value.hapticControlHigh]);
+  });
+
+  it('markdown links open over https and mail, and a javascript: link is refused', async () => {
+    await render(
+      <Markdown>{'[good](https://ok.test/), [mail](mailto:help@ok.test) and [bad](javascript:alert(1))'}</Markdown>,
+      {
+        adapters: appServices,
+      },
+    );
+    for (const name of ['good', 'mail', 'bad']) await userEvent.click(screen.getByText(name));
+    await waitFor(() => expect(device.opened).toEqual(['https://ok.test/', 'mailto:help@ok.test']));
+  });
+
+  it('an HTML link outside a screen browser goes to the shared opener, which refuses plain http', async () => {
+    await render(<HtmlView content={'<a href="https://x.test/">ok</a> <a href="http://x.test/">plain</a>'} />, {
+      adapters: appServices,
+    });
+    await userEvent.click(screen.getByText('ok'));
+    await userEvent.click(screen.getByText('plain'));
+    await waitFor(() => expect(device.opened).toEqual(['https://x.test/']));
+  });
+
+  it('an HTML link opens in the in-app browser of the screen when one is mounted', async () => {
+    const browser = { openURL: vi.fn(() => true), openFileURL: vi.fn(async () => undefined) };
+    await render(
+      <CorvantaBrowserContext.Provider value={browser}>
+        <HtmlView content={'See <a href="https://help.corvanta.test/b">help</a>'} />
+      </CorvantaBrowserContext.Provider>,
+      { adapters: appServices },
+    );
+    await userEvent.click(screen.getByText('help'));
+    await waitFor(() => expect(browser.openURL).toHaveBeenCalledWith('https://help.corvanta.test/b'));
+    expect(device.opened).toEqual([]);
+  });
+});
