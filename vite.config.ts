@@ -1,8 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Where the sign-in window lands; the preview's sign-in adapter sends the sign-in page back here.
+const AUTH_CALLBACK_PAGE = 'auth-callback.html';
 
 // Packages that ship React Native source (JSX, untranspiled imports of
 // `react-native`) must go through our resolver so they get react-native-web.
@@ -22,8 +27,21 @@ const svgSoundModuleShim = {
   },
 };
 
+// The dev server adds its live-reload client to every page; the landing page stays as bare as in a build.
+const bareAuthCallbackPage: Plugin = {
+  name: 'corvanta-bare-auth-callback-page',
+  configureServer(server) {
+    server.middlewares.use((req, res, next) => {
+      if (req.url?.split('?')[0] !== `/${AUTH_CALLBACK_PAGE}`) return next();
+      res.setHeader('content-type', 'text/html; charset=utf-8');
+      res.setHeader('cache-control', 'no-store');
+      res.end(readFileSync(`${root}${AUTH_CALLBACK_PAGE}`));
+    });
+  },
+};
+
 export default defineConfig({
-  plugins: [svgSoundModuleShim],
+  plugins: [svgSoundModuleShim, bareAuthCallbackPage],
   root,
   envPrefix: 'CORVANTA_',
   define: {
@@ -47,6 +65,8 @@ export default defineConfig({
   },
   build: {
     rolldownOptions: {
+      // The sign-in window's landing page is a page of its own, so it loads none of the app.
+      input: { main: `${root}index.html`, authCallback: `${root}${AUTH_CALLBACK_PAGE}` },
       // Every React package marks its modules "use client"; without server components the marker means nothing.
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

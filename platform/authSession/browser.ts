@@ -1,32 +1,26 @@
 import { logger } from '#/lib/logger';
 
-import { AUTH_CALLBACK_URI, PREVIEW_AUTH_CALLBACK_PARAM } from './constants';
+import { AUTH_CALLBACK_URI, PREVIEW_AUTH_CALLBACK_PATH } from './constants';
 import type { AuthSessionAdapter, AuthSessionResult } from './types';
 
 const POLL_MS = 150;
 const GIVE_UP_MS = 10 * 60 * 1000;
 
-const previewCallback = (): string => {
-  const url = new URL('/', window.location.origin);
-  url.searchParams.set(PREVIEW_AUTH_CALLBACK_PARAM, '1');
-  return url.toString();
-};
+const previewCallback = (): string => new URL(PREVIEW_AUTH_CALLBACK_PATH, window.location.origin).toString();
 
 // The preview's callback page back in the app's own scheme, so the sign-in
 // code sees the same link on every platform.
 export const toAppCallback = (previewUrl: string): string => {
   const from = new URL(previewUrl);
   const to = new URL(AUTH_CALLBACK_URI);
-  from.searchParams.forEach((value, key) => {
-    if (key !== PREVIEW_AUTH_CALLBACK_PARAM) to.searchParams.append(key, value);
-  });
+  from.searchParams.forEach((value, key) => to.searchParams.append(key, value));
   return to.toString();
 };
 
 const isPreviewCallback = (href: string): boolean => {
   try {
     const url = new URL(href);
-    return url.origin === window.location.origin && url.searchParams.get(PREVIEW_AUTH_CALLBACK_PARAM) === '1';
+    return url.origin === window.location.origin && url.pathname === PREVIEW_AUTH_CALLBACK_PATH;
   } catch {
     return false;
   }
