@@ -1,4 +1,5 @@
 import { logger, LOG_TAG } from '#/lib/logger';
+import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 // Clean-ups that other areas register with the session: in-memory stores that
 // reset on role switch and sign-out, listeners of a completed sign-in, and
@@ -17,7 +18,11 @@ const register = (list: Hook[], hook: Hook): (() => void) => {
   };
 };
 
-export const registerStoreReset = (hook: Hook) => register(storeResets, hook);
+/**
+ * @deprecated A store registers its `reset` with `subscribeToPreLogoutEvent` itself, when its module
+ * loads; this only forwards there, so every store is emptied on sign-out and role switch in one way.
+ */
+export const registerStoreReset = (reset: Hook): (() => void) => subscribeToPreLogoutEvent(reset);
 export const registerLoginSuccessListener = (hook: Hook) => register(loginSuccessListeners, hook);
 export const registerLoginChangeCleanup = (hook: Hook) => register(loginChangeCleanups, hook);
 

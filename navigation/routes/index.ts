@@ -63,6 +63,8 @@ export { createFenwixHomeNavigator, createFenwixTabsNavigator } from './navigato
 export type { FenwixHomeTypeBag, FenwixTabNavigationProp, FenwixTabsTypeBag } from './navigators/createFenwixTabNavigators';
 export { ProductHomeTabView } from './navigators/ProductHomeTabView';
 export { ProductTabView } from './navigators/ProductTabView';
+export { composeProductRoutes, defineProductRoutes, lazyScreen, LazyScreenIds, ScreenLoadError, ScreenLoadFailure, ScreenLoading } from './productRoutes';
+export type { AnyScreen, ProductRoute, ProductRoutes, RegisteredProductRoute, ScreenLoader } from './productRoutes';
 export { ProfileRoleType } from './profileRoleType';
 export { createSignInSubNavigators } from './signInNavigators';
 export type { SignInSubNavigators, SignInSubNavigatorScreens } from './signInNavigators';

@@ -20,6 +20,7 @@ import {
   isAuaFailed,
   rootQueryClient,
   RQClientProvider,
+  setTimeTrackingQueryClient,
   useHydrationState,
   WorkUnits,
 } from '.';
@@ -131,12 +132,16 @@ describe('RQClientProvider', () => {
 });
 
 describe('session-bound clients', () => {
-  it('the pre-logout event empties the root and the time-tracking clients', () => {
+  it.each([
+    ['the stand-in time-tracking client', () => getTimeTrackingQueryClient()],
+    ['a time-tracking client the product installed', () => (setTimeTrackingQueryClient(new QueryClient()), getTimeTrackingQueryClient())],
+  ])('the pre-logout event empties the root client and %s', (_case, timeTrackingClient) => {
+    const timeTracking = timeTrackingClient();
     rootQueryClient.setQueryData(['user', 'profile'], { name: 'A' });
-    getTimeTrackingQueryClient().setQueryData(['entries'], [1]);
+    timeTracking.setQueryData(['entries'], [1]);
     broadcastPreLogoutEvent();
     expect(rootQueryClient.getQueryData(['user', 'profile'])).toBeUndefined();
-    expect(getTimeTrackingQueryClient().getQueryData(['entries'])).toBeUndefined();
+    expect(timeTracking.getQueryData(['entries'])).toBeUndefined();
   });
 });
 
