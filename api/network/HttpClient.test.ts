@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 
 import { setToken, resetSessionForTests } from './auth/tokenManager';
 import { HttpClient } from './HttpClient';
 import { setUpTestServer } from './testing/testServer';
 
 const server = setUpTestServer();
+
+beforeEach(() => server.reset());
 
 it('sends only what the caller gives: no session headers, its own headers and params', async () => {
   resetSessionForTests();
@@ -25,4 +27,13 @@ it('sends only what the caller gives: no session headers, its own headers and pa
   expect(server.requests[0].url).toBe('/ai_assistant/get_preview_url?s3_key=a%2Fb%20c');
   expect(server.requests[0].headers.role).toBe('r1');
   expect(server.requests.every((r) => r.headers.authorization === undefined)).toBe(true);
+});
+
+it.each([
+  ['an HTML page', '<!doctype html><title>Portal</title>'],
+  ['malformed JSON', '{"url": "https://cdn'],
+  ['an empty body', ''],
+])('rejects %s on a 200 as invalid_reply instead of handing it over as data', async (_name, body) => {
+  server.on('GET', '/x', { body });
+  await expect(new HttpClient({ baseURL: server.url }).get('/x')).rejects.toMatchObject({ kind: 'invalid_reply' });
 });

@@ -1,11 +1,13 @@
 import axios from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { serializeParams } from './corvantaApiClient';
+import { API_CLIENT_TIMEOUT_MS, serializeParams } from './corvantaApiClient';
 import { httpLoggerMiddleware } from './middlewares/networkLogger';
+import { readReply, replyOf } from './reply';
 
 export interface HttpClientConfig {
   baseURL?: string;
+  /** Milliseconds before a call gives up; the API client's default when not given. */
   timeout?: number;
 }
 
@@ -13,11 +15,14 @@ export interface HttpRequestOptions {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /** False where the reply is not read: an empty body, `null` or a plain text then resolves. */
+  expectBody?: boolean;
 }
 
 /**
  * A client without the session machinery: callers add `getHeaders({}, tokenManager)` themselves
- * where the platform needs them. Exchanges are logged through the same masking as the API client.
+ * where the platform needs them. Exchanges are logged through the same masking as the API client,
+ * and a success reply that cannot be read rejects as an `invalid_reply` ApiError, as there.
  */
 export class HttpClient {
   private readonly http: AxiosInstance;
@@ -25,21 +30,29 @@ export class HttpClient {
   constructor(config: HttpClientConfig = {}) {
     this.http = axios.create({
       baseURL: config.baseURL,
-      timeout: config.timeout,
+      timeout: config.timeout ?? API_CLIENT_TIMEOUT_MS,
       paramsSerializer: { serialize: serializeParams },
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transitional: { clarifyTimeoutError: true },
     });
     httpLoggerMiddleware(this.http);
   }
 
-  get<T = unknown>(url: string, { params, headers, signal }: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
-    return this.http.get<T>(url, { params, headers, signal });
+  private read<T>(response: AxiosResponse, url: string, expectBody?: boolean): AxiosResponse<T> {
+    const data = readReply(replyOf(response), { expectBody, method: response.config?.method?.toUpperCase(), url });
+    return { ...response, data: data as T };
   }
 
-  post<T = unknown>(
+  async get<T = unknown>(url: string, { params, headers, signal, expectBody }: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.read<T>(await this.http.get(url, { params, headers, signal }), url, expectBody);
+  }
+
+  async post<T = unknown>(
     url: string,
     body?: unknown,
-    { headers, signal, params }: HttpRequestOptions = {},
+    { headers, signal, params, expectBody }: HttpRequestOptions = {},
   ): Promise<AxiosResponse<T>> {
-    return this.http.post<T>(url, body, { headers, signal, params });
+    return this.read<T>(await this.http.post(url, body, { headers, signal, params }), url, expectBody);
   }
 }

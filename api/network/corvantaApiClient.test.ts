@@ -4,15 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
-import type { ApiError } from './apiError';
+import { ApiError, INVALID_REPLY_CODE, isUnreachableError, TIMEOUT_CODE } from './apiError';
 import { resetSessionForTests, setCompanyId, setRoleId, setToken } from './auth/tokenManager';
 import { initTokenStorage, resetTokenStorageForTests } from './auth/tokenStorage';
-import { corvantaApiClient, EMPTY_BODY_RETRIES } from './corvantaApiClient';
+import { API_CLIENT_TIMEOUT_MS, corvantaApiClient, EMPTY_BODY_RETRIES, httpClient } from './corvantaApiClient';
+import type { RequestOptions } from './corvantaApiClient';
 import { setApiErrorAlert } from './errors/alert';
 import { getServiceCircuit, resetServiceCircuitsForTests } from './middlewares/circuitBreaker';
 import { resetDefaultHeadersForTests, setAdditionalDefaultHeaders } from './middlewares/defaultHeaders';
 import { setDeviceIdProvider } from './middlewares/deviceId';
 import { setUpTestServer } from './testing/testServer';
+import type { ScriptedReply } from './testing/testServer';
 
 const server = setUpTestServer();
 const alerts: string[] = [];
@@ -150,7 +152,7 @@ describe('corvantaApiClient on the wire', () => {
     expect(last().body).toContain('beta');
   });
 
-  it('asks again for an empty GET reply, but never repeats a write', async () => {
+  it('asks again for an empty GET reply, but never repeats a write, which rejects at once', async () => {
     server.queue('GET', '/hub/api/e', { body: '' });
     server.on('GET', '/hub/api/e', { body: { filled: true } });
     await expect(corvantaApiClient.get('/hub/api/e')).resolves.toEqual({ filled: true });
@@ -158,21 +160,106 @@ describe('corvantaApiClient on the wire', () => {
 
     server.reset();
     for (const method of ['POST', 'PUT', 'PATCH', 'DELETE']) server.on(method, '/hub/api/e', { body: '' });
-    await corvantaApiClient.post('/hub/api/e', {});
-    await corvantaApiClient.put('/hub/api/e', {});
-    await corvantaApiClient.patch('/hub/api/e', {});
-    await corvantaApiClient.del('/hub/api/e');
-    expect(server.requests.map((r) => r.method)).toEqual(['POST', 'PUT', 'PATCH', 'DELETE']);
+    const calls = [
+      corvantaApiClient.post('/hub/api/e', {}),
+      corvantaApiClient.put('/hub/api/e', {}),
+      corvantaApiClient.patch('/hub/api/e', {}),
+      corvantaApiClient.del('/hub/api/e'),
+    ];
+    for (const call of calls) await expect(call).rejects.toMatchObject({ kind: 'invalid_reply' });
+    expect(server.requests.map((r) => r.method).sort()).toEqual(['DELETE', 'PATCH', 'POST', 'PUT']);
   });
 
-  it('gives up on an empty GET after its retries, and can be told not to retry', async () => {
+  it('rejects an empty GET after its retries, asks once when told not to retry, and resolves when no body is expected', async () => {
     server.on('GET', '/hub/api/e', { body: '' });
-    await expect(corvantaApiClient.get('/hub/api/e')).resolves.toBe('');
+    await expect(corvantaApiClient.get('/hub/api/e')).rejects.toMatchObject({ kind: 'invalid_reply', status: 200 });
     expect(server.requests).toHaveLength(1 + EMPTY_BODY_RETRIES);
     server.reset();
     server.on('GET', '/hub/api/e', { body: '' });
-    await corvantaApiClient.get('/hub/api/e', null, { disableEmptyBodyRetry: true });
+    await expect(corvantaApiClient.get('/hub/api/e', null, { disableEmptyBodyRetry: true })).rejects.toMatchObject({
+      kind: 'invalid_reply',
+    });
+    await expect(corvantaApiClient.get('/hub/api/e', null, { expectBody: false })).resolves.toBe('');
+    expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('corvantaApiClient and replies that cannot be read', () => {
+  it.each<[string, ScriptedReply]>([
+    ['malformed JSON', { body: '{"items": [1, 2', headers: { 'content-type': 'application/json' } }],
+    ['a captive portal page', { body: '<!doctype html><title>Sign in to the Wi-Fi</title>', headers: { 'content-type': 'text/html' } }],
+    ['a maintenance page sent as JSON', { body: '\n  <html><body>Down</body></html>', headers: { 'content-type': 'application/json' } }],
+    ['null', { body: 'null', headers: { 'content-type': 'application/json' } }],
+    ['an empty body', { body: '' }],
+    ['only white space', { body: ' \r\n ' }],
+    ['a plain text', { body: 'OK' }],
+    ['a 201 with an HTML page', { status: 201, body: '<html></html>' }],
+  ])('rejects %s on a 2xx as invalid_reply, with the reply kept and a notice shown', async (_name, reply) => {
+    server.on('POST', '/hub/api/r', reply);
+    const error = (await corvantaApiClient.post('/hub/api/r', { a: 1 }).catch((e) => e)) as ApiError;
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'invalid_reply', code: INVALID_REPLY_CODE, status: reply.status ?? 200 });
+    expect(error.response?.text).toBe(reply.body);
+    expect(isUnreachableError(error)).toBe(false);
+    expect(alerts).toEqual(['Something went wrong']);
     expect(server.requests).toHaveLength(1);
+  });
+
+  it.each<[string, ScriptedReply, RequestOptions | undefined, unknown]>([
+    ['a 204', { status: 204 }, undefined, ''],
+    ['JSON false', { body: 'false' }, undefined, false],
+    ['JSON zero', { body: '0' }, undefined, 0],
+    ['an empty JSON list', { body: [] }, undefined, []],
+    ['an empty body where none is expected', { body: '' }, { expectBody: false }, ''],
+    ['null where no body is expected', { body: 'null' }, { expectBody: false }, null],
+    ['a plain text where no body is expected', { body: 'OK' }, { expectBody: false }, 'OK'],
+  ])('resolves %s', async (_name, reply, options, data) => {
+    server.on('POST', '/hub/api/r', reply);
+    await expect(corvantaApiClient.post('/hub/api/r', {}, options)).resolves.toEqual(data);
+  });
+
+  it('refuses an HTML page even where no body is expected: it did not come from the server', async () => {
+    server.on('DELETE', '/hub/api/r/1/', { body: '<!doctype html><p>Accept the terms of the hotel Wi-Fi</p>' });
+    await expect(corvantaApiClient.del('/hub/api/r/1/', null, { expectBody: false })).rejects.toMatchObject({
+      kind: 'invalid_reply',
+    });
+  });
+});
+
+describe('corvantaApiClient timeouts and unreachable servers', () => {
+  it('gives every call the default timeout unless the call sets its own', async () => {
+    const seen: Array<number | undefined> = [];
+    const id = httpClient.interceptors.request.use((config) => {
+      seen.push(config.timeout);
+      return config;
+    });
+    server.on('GET', '/hub/api/x', { body: {} });
+    try {
+      await corvantaApiClient.get('/hub/api/x');
+      await corvantaApiClient.get('/hub/api/x', null, { timeout: 5000 });
+    } finally {
+      httpClient.interceptors.request.eject(id);
+    }
+    expect(seen).toEqual([API_CLIENT_TIMEOUT_MS, 5000]);
+  });
+
+  it('rejects a call the server does not answer in time as a timeout, apart from an abort', async () => {
+    server.on('GET', '/hub/api/hang', { body: {}, delayMs: 2000 });
+    // Had the client waited, the server would have answered with data after two seconds.
+    const error = (await corvantaApiClient.get('/hub/api/hang', null, { timeout: 100 }).catch((e) => e)) as ApiError;
+    expect(error).toMatchObject({ kind: 'timeout', code: TIMEOUT_CODE, isAborted: false, response: undefined });
+    expect(isUnreachableError(error)).toBe(true);
+    expect(alerts).toEqual(['Something went wrong']);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    ['an address off the API host', () => corvantaApiClient.get('http://127.0.0.1:1/hub/api/x'), 'refused', false],
+    ['a server error', () => corvantaApiClient.get('/hub/api/boom'), 'http', false],
+  ])('tells %s apart: kind %s', async (_name, call, kind, unreachable) => {
+    server.on('GET', '/hub/api/boom', { status: 500, body: { detail: 'boom' } });
+    const error = await call().catch((e) => e);
+    expect(error).toMatchObject({ kind });
+    expect(isUnreachableError(error)).toBe(unreachable);
   });
 });
 
@@ -215,10 +302,12 @@ describe('corvantaApiClient failures', () => {
     expect(alerts).toEqual(['Internal Server Error']);
   });
 
-  it('rejects without a response when nothing answers, and when aborted shows nothing', async () => {
+  it('rejects as unreachable without a response when nothing answers, and when aborted shows nothing', async () => {
     setAppEnvForTests({ apiHost: 'http://127.0.0.1:1' });
     const offline = (await corvantaApiClient.get('/hub/api/x').catch((e) => e)) as ApiError;
     expect(offline.response).toBeUndefined();
+    expect(offline.kind).toBe('unreachable');
+    expect(isUnreachableError(offline)).toBe(true);
     expect(alerts).toEqual(['Something went wrong']);
 
     setAppEnvForTests({ apiHost: server.url });
@@ -228,6 +317,7 @@ describe('corvantaApiClient failures', () => {
     setTimeout(() => controller.abort(), 20);
     const aborted = (await pending) as ApiError;
     expect(aborted.isAborted).toBe(true);
+    expect(isUnreachableError(aborted)).toBe(false);
     expect(aborted.response).toBeUndefined();
     expect(alerts).toEqual(['Something went wrong']);
   });

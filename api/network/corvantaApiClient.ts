@@ -4,8 +4,7 @@ import qs from 'qs';
 
 import { describeError, logger } from '#/lib/logger';
 
-import { ABORTED_CODE, ApiError, parseBody } from './apiError';
-import type { ApiErrorResponse } from './apiError';
+import { ABORTED_CODE, ApiError, INVALID_REPLY_CODE, TIMEOUT_CODE } from './apiError';
 import { getApiRoot } from './apiRoot';
 import { getHeaders, tokenManager } from './auth/tokenManager';
 import type { HeaderOptions } from './auth/types';
@@ -16,6 +15,7 @@ import { circuitBreakerMiddleware } from './middlewares/circuitBreaker';
 import { defaultHeadersMiddleware } from './middlewares/defaultHeaders';
 import { httpLoggerMiddleware } from './middlewares/networkLogger';
 import type { Middleware } from './middlewares/types';
+import { readReply, replyOf } from './reply';
 import { isAbsoluteUrl, resolveApiUrl } from './url';
 
 export type QueryParams = Record<string, unknown> | null | undefined;
@@ -29,7 +29,13 @@ export interface RequestOptions extends HeaderOptions {
   params?: Record<string, unknown>;
   disableEmptyBodyRetry?: boolean;
   headers?: Record<string, string>;
+  /** Milliseconds before the call gives up with a `timeout` error; `API_CLIENT_TIMEOUT_MS` by default. */
   timeout?: number;
+  /**
+   * False for an endpoint whose reply is not read: an empty body, `null` or a plain text then
+   * resolves. By default such a reply, like malformed JSON or an HTML page, rejects as `invalid_reply`.
+   */
+  expectBody?: boolean;
 }
 
 export interface UploadFile {
@@ -40,6 +46,9 @@ export interface UploadFile {
   /** The file's content where the platform gives it directly. */
   file?: Blob;
 }
+
+/** Every call gives up after this long unless its options say otherwise. */
+export const API_CLIENT_TIMEOUT_MS = 30_000;
 
 /** Only a read may be sent again; a write is never repeated. */
 export const EMPTY_BODY_RETRY_METHODS: readonly string[] = ['get'];
@@ -94,6 +103,9 @@ const createHttpClient = (): AxiosInstance => {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     paramsSerializer: { serialize: serializeParams },
+    timeout: API_CLIENT_TIMEOUT_MS,
+    // A timeout then has its own code, apart from an abort.
+    transitional: { clarifyTimeoutError: true },
   });
   // Interceptors installed later run first on the way out and last on the way back.
   httpLoggerMiddleware(http);
@@ -108,35 +120,26 @@ const createHttpClient = (): AxiosInstance => {
 
 export const httpClient: AxiosInstance = createHttpClient();
 
-const headerRecord = (headers: unknown): Record<string, string> => {
-  try {
-    const json = AxiosHeaders.from(headers as AxiosHeaders).toJSON() as Record<string, unknown>;
-    return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]));
-  } catch {
-    return {};
-  }
-};
-
-const responseOf = (response: AxiosResponse): ApiErrorResponse => {
-  const text =
-    typeof response.data === 'string' ? response.data : response.data == null ? '' : JSON.stringify(response.data);
-  const body = parseBody(text);
-  return {
-    status: response.status,
-    statusCode: response.status,
-    body,
-    data: body,
-    text,
-    headers: headerRecord(response.headers),
-  };
-};
+const isTimeout = (e: { code?: string; message?: string } | undefined): boolean =>
+  e?.code === 'ETIMEDOUT' || (e?.code === 'ECONNABORTED' && /timeout/i.test(String(e?.message)));
 
 const toApiError = (error: unknown, method: string, path: string): ApiError => {
   if (error instanceof ApiError) return error;
   if (axios.isCancel(error)) return new ApiError('The request was aborted', { code: ABORTED_CODE, method, url: path });
-  const e = error as { response?: AxiosResponse; message?: string; code?: string };
+  const e = error as { response?: AxiosResponse; message?: string; code?: string; config?: { timeout?: number } };
   if (e?.response) {
-    const response = responseOf(e.response);
+    const response = replyOf(e.response);
+    // A success status whose body the client could not parse.
+    if (response.status >= 200 && response.status < 300) {
+      return new ApiError('The server sent a reply that cannot be read', {
+        kind: 'invalid_reply',
+        code: INVALID_REPLY_CODE,
+        status: response.status,
+        response,
+        method,
+        url: path,
+      });
+    }
     return new ApiError(`Request failed with status code ${response.status}`, {
       status: response.status,
       code: e.code,
@@ -145,8 +148,18 @@ const toApiError = (error: unknown, method: string, path: string): ApiError => {
       url: path,
     });
   }
+  if (isTimeout(e)) {
+    const ms = e?.config?.timeout;
+    return new ApiError(`The server did not answer within ${ms ? `${ms} ms` : 'the time allowed'}`, {
+      kind: 'timeout',
+      code: TIMEOUT_CODE,
+      method,
+      url: path,
+    });
+  }
   const aborted = e?.code === ABORTED_CODE || (e?.code === 'ECONNABORTED' && /abort/i.test(String(e?.message)));
-  return new ApiError(e?.message || 'Network Error', { code: aborted ? ABORTED_CODE : e?.code, method, url: path });
+  if (aborted) return new ApiError('The request was aborted', { code: ABORTED_CODE, method, url: path });
+  return new ApiError(e?.message || 'Network Error', { kind: 'unreachable', code: e?.code, method, url: path });
 };
 
 const wait = (ms: number, signal?: AbortSignal): Promise<void> =>
@@ -211,10 +224,12 @@ const send = async ({ method, path, params, data, options = {}, headers }: SendA
       data,
       headers: { ...(headers ?? {}), ...(options.headers ?? {}) },
       signal: options.signal,
-      timeout: options.timeout,
+      timeout: options.timeout ?? API_CLIENT_TIMEOUT_MS,
       corvantaOptions: options,
     };
-    const retries = !options.disableEmptyBodyRetry && EMPTY_BODY_RETRY_METHODS.includes(lower) ? EMPTY_BODY_RETRIES : 0;
+    const expectBody = options.expectBody !== false;
+    const retries =
+      expectBody && !options.disableEmptyBodyRetry && EMPTY_BODY_RETRY_METHODS.includes(lower) ? EMPTY_BODY_RETRIES : 0;
     for (let attempt = 0; ; attempt += 1) {
       const response = await httpClient.request(config);
       if (attempt < retries && isEmptyBody(response)) {
@@ -226,7 +241,7 @@ const send = async ({ method, path, params, data, options = {}, headers }: SendA
         await wait(EMPTY_BODY_RETRY_DELAY_MS, options.signal);
         continue;
       }
-      return responseOf(response).body;
+      return readReply(replyOf(response), { expectBody, method: method.toUpperCase(), url: path });
     }
   } catch (error) {
     return handleFailure(toApiError(error, method.toUpperCase(), path), options);

@@ -1,7 +1,20 @@
 export { API_ROOT, getApiRoot } from './apiRoot';
-export { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE, isApiError, parseBody } from './apiError';
-export type { ApiErrorResponse } from './apiError';
 export {
+  ABORTED_CODE,
+  ApiError,
+  FOREIGN_ORIGIN_CODE,
+  INVALID_PATH_SEGMENT_CODE,
+  INVALID_REPLY_CODE,
+  isApiError,
+  isUnreachableError,
+  parseBody,
+  TIMEOUT_CODE,
+} from './apiError';
+export type { ApiErrorKind, ApiErrorResponse } from './apiError';
+export { readReply } from './reply';
+export type { ReplyExpectation } from './reply';
+export {
+  API_CLIENT_TIMEOUT_MS,
   authHeadersMiddleware,
   corvantaApiClient,
   EMPTY_BODY_RETRIES,

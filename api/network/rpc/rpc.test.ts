@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
+import { isUnreachableError } from '../apiError';
 import type { ApiError } from '../apiError';
 import { setApiErrorAlert } from '../errors/alert';
 import { setUpTestServer } from '../testing/testServer';
+import type { ScriptedReply } from '../testing/testServer';
 import { createRpcTransport, rpcFactory } from './index';
 
 const server = setUpTestServer();
@@ -77,6 +79,42 @@ describe('createRpcTransport', () => {
     expect(logs.lines.length).toBeGreaterThan(0);
     expect(text).not.toContain('123-45-6789');
     expect(text).not.toContain('999-88-7777');
+  });
+});
+
+const brokenReplies: Array<[string, ScriptedReply]> = [
+  ['malformed JSON', { body: '{"id": "p1', headers: { 'content-type': 'application/json' } }],
+  ['an HTML page', { body: '<!doctype html><title>Captive portal</title>', headers: { 'content-type': 'text/html' } }],
+  ['null', { body: 'null', headers: { 'content-type': 'application/json' } }],
+  ['an empty body', { body: '' }],
+];
+
+describe('RPC replies that cannot be read', () => {
+  it.each(brokenReplies)('rejects %s through the API client as invalid_reply', async (_name, reply) => {
+    server.on('POST', /twirp/, reply);
+    await expect(
+      createRpcTransport({ pathPrefix: '/lms' }).request(SERVICE, 'GetPath', 'application/json', {}),
+    ).rejects.toMatchObject({ kind: 'invalid_reply' });
+  });
+
+  it.each(brokenReplies)('rejects %s from a local service as invalid_reply', async (_name, reply) => {
+    server.on('POST', '/a.S/M', reply);
+    const transport = rpcFactory({ extractLocalhostUrl: () => server.url });
+    await expect(transport.request('a.S', 'M', 'application/json', {})).rejects.toMatchObject({ kind: 'invalid_reply' });
+  });
+
+  it('gives up on a local service that does not answer in time, as a timeout', async () => {
+    server.on('POST', '/a.S/M', { body: { late: true }, delayMs: 2000 });
+    const transport = rpcFactory({ extractLocalhostUrl: () => server.url, timeout: 100 });
+    const error = await transport.request('a.S', 'M', 'application/json', {}).catch((e) => e);
+    expect(error).toMatchObject({ kind: 'timeout' });
+    expect(isUnreachableError(error)).toBe(true);
+  });
+
+  it('takes a local service that is not running as unreachable', async () => {
+    const transport = rpcFactory({ extractLocalhostUrl: () => 'http://127.0.0.1:1' });
+    const error = await transport.request('a.S', 'M', 'application/json', {}).catch((e) => e);
+    expect(error).toMatchObject({ kind: 'unreachable' });
   });
 });
 
