@@ -3,6 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
+import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
+
+// Tests keep what the app stores in memory, never in jsdom's storage; a test file empties it.
+setKeyValueStoreAdapter(memoryKeyValueStore);
+setSecureStoreAdapter(memorySecureStore);
+
 // jsdom lacks these; react-native-web and the animation code ask for them.
 if (typeof window !== 'undefined') {
   if (!window.matchMedia) {

@@ -1,10 +1,10 @@
-import { memoryKeyValueStore, setKeyValueStoreImplementation } from './keyValueStore';
-import { memorySecureStore, setSecureStoreImplementation } from './secureStore';
+import { memoryKeyValueStore, setKeyValueStoreAdapter } from './keyValueStore';
+import { memorySecureStore, setSecureStoreAdapter } from './secureStore';
 
 /** Test helper: back to the in-memory stores, both empty and unlocked. */
 export const resetStorageForTests = (): void => {
-  setKeyValueStoreImplementation(null);
-  setSecureStoreImplementation(null);
+  setKeyValueStoreAdapter(memoryKeyValueStore);
+  setSecureStoreAdapter(memorySecureStore);
   memoryKeyValueStore.entries.clear();
   memorySecureStore.reset();
 };

@@ -1,6 +1,6 @@
-import type { KeyValueStore } from './types';
+import type { KeyValueStoreAdapter } from './types';
 
-export interface MemoryKeyValueStore extends KeyValueStore {
+export interface MemoryKeyValueStore extends KeyValueStoreAdapter {
   /** What is stored now, as texts; tests read it and put raw texts in it. */
   readonly entries: Map<string, string>;
 }
@@ -23,3 +23,6 @@ export const createMemoryKeyValueStore = (name = 'memoryKeyValueStore'): MemoryK
     },
   };
 };
+
+/** The one the test set-up installs, so every test file shares it; a test empties it between cases. */
+export const memoryKeyValueStore = createMemoryKeyValueStore();

@@ -1,5 +1,5 @@
 /** The device's plain key-value store: texts that survive restarts, readable by this app only. */
-export interface KeyValueStore {
+export interface KeyValueStoreAdapter {
   /** Shown in measurements and logs. */
   readonly name: string;
   getItem(key: string): Promise<string | null>;

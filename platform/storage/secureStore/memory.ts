@@ -1,6 +1,6 @@
-import type { SecureStore, SecureStoreOptions } from './types';
+import type { SecureStoreAdapter, SecureStoreOptions } from './types';
 
-export interface MemorySecureStore extends SecureStore {
+export interface MemorySecureStore extends SecureStoreAdapter {
   readonly entries: Map<string, string>;
   /** The options of every call, to check the accessibility the app asked for. */
   readonly calls: Array<{ op: 'get' | 'set' | 'remove'; key: string; options: SecureStoreOptions }>;
@@ -45,3 +45,6 @@ export const createMemorySecureStore = (): MemorySecureStore => {
     },
   };
 };
+
+/** The one the test set-up installs, so every test file shares it; a test empties it between cases. */
+export const memorySecureStore = createMemorySecureStore();

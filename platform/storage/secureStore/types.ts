@@ -6,7 +6,7 @@ export interface SecureStoreOptions {
 }
 
 /** The device's secure store (keychain or keystore). Every failure rejects. */
-export interface SecureStore {
+export interface SecureStoreAdapter {
   readonly name: string;
   getItem(key: string, options: SecureStoreOptions): Promise<string | null>;
   setItem(key: string, value: string, options: SecureStoreOptions): Promise<void>;
