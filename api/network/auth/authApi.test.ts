@@ -6,11 +6,23 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { memoryMonitoring } from '#/platform/monitoring';
 import { resetStorageForTests } from '#/platform/storage';
 
+import { ApiError, isUnreachableError, TIMEOUT_CODE } from '../apiError';
 import { setApiErrorAlert } from '../errors/alert';
 import { setUpTestServer } from '../testing/testServer';
-import { Auth } from './authApi';
-import { getAccessToken, getMfaToken, resetSessionForTests, setCompanyId, setMfaToken } from './tokenManager';
-import { initTokenStorage, resetTokenStorageForTests } from './tokenStorage';
+import type { ScriptedReply } from '../testing/testServer';
+import { Auth, authApi } from './authApi';
+import {
+  getAccessToken,
+  getMfaToken,
+  init as initTokenManager,
+  refreshToken as refreshSession,
+  resetSessionForTests,
+  setCompanyId,
+  setMfaToken,
+  setRefreshToken,
+  setToken,
+} from './tokenManager';
+import { initTokenStorage, resetTokenStorageForTests, TokenStorage } from './tokenStorage';
 
 const server = setUpTestServer();
 let logs: ReturnType<typeof recordLogs>;
@@ -92,6 +104,68 @@ describe('OAuth token calls', () => {
       status: 400,
       response: { body: { error: 'invalid_grant' } },
     });
+  });
+});
+
+// Replies a captive portal, a proxy or a broken server give with a success status.
+const brokenReplies: Array<[string, ScriptedReply]> = [
+  ['malformed JSON', { body: '{"access_token": "acc', headers: { 'content-type': 'application/json' } }],
+  ['an HTML page', { body: '<!doctype html><title>Hotel Wi-Fi</title><p>Accept the terms</p>' }],
+  ['null', { body: 'null', headers: { 'content-type': 'application/json' } }],
+  ['an empty body', { body: '' }],
+  ['a record without an access token', { body: { detail: 'ok' } }],
+  ['an empty access token', { body: { access_token: '', refresh_token: 'r2' } }],
+];
+
+describe('OAuth calls and replies that cannot be read', () => {
+  it.each(brokenReplies)('rejects %s from the code exchange as invalid_reply', async (_name, reply) => {
+    server.on('POST', '/o/token/', reply);
+    const error = await Auth.getPkceToken('c', 'corvanta-auth://cb', 'cid', 'cs', 'v').catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'invalid_reply' });
+  });
+
+  it.each(brokenReplies)(
+    'keeps the old tokens when a refresh is answered with %s, and reports a failed refresh',
+    async (_name, reply) => {
+      initTokenManager(authApi, TokenStorage, true);
+      await setToken('old-access');
+      await setRefreshToken('old-refresh');
+      server.on('POST', '/o/token/', reply);
+      await expect(refreshSession({ hideNotify: true })).rejects.toMatchObject({ kind: 'invalid_reply' });
+      expect([getAccessToken(), TokenStorage.getItem('refresh_token')]).toEqual(['old-access', 'old-refresh']);
+      expect(memoryMonitoring.actions.map((a) => a.name)).toEqual(['Auth TokenRefresh INITIATED', 'Auth TokenRefresh FAILED']);
+      expect(memoryMonitoring.actions[1].context).toMatchObject({ reason: 'INVALID_REPLY', error_kind: 'invalid_reply' });
+    },
+  );
+
+  it.each(brokenReplies.slice(0, 4))('reports %s from the second-factor check as a failure, not a success', async (_name, reply) => {
+    await setMfaToken('mfa-tok');
+    server.on('POST', '/auth_ext/verify_token/', reply);
+    await expect(Auth.verifyToken({ method: 'sms', otp: '1' })).rejects.toMatchObject({ kind: 'invalid_reply' });
+    expect(memoryMonitoring.actions.map((a) => a.name)).toEqual(['Auth MFAVerify INITIATED', 'Auth MFAVerify FAILED']);
+    expect(getMfaToken()).toBe('mfa-tok');
+  });
+
+  it.each([
+    ['an empty reply', '', ''],
+    ['null', 'null', null],
+  ])('takes %s to a logout as done, since its reply is not read', async (_name, body, data) => {
+    server.on('POST', '/auth_ext/logout/', { body });
+    await expect(Auth.logout()).resolves.toBe(data);
+  });
+
+  it('gives up on a token call the server does not answer in time, as a timeout', async () => {
+    initTokenManager(authApi, TokenStorage, true);
+    await setToken('old-access');
+    server.on('POST', '/o/token/', { body: tokenAnswer, delayMs: 2000 });
+    const error = await refreshSession({ hideNotify: true, timeout: 100 }).catch((e) => e);
+    expect(error).toMatchObject({ kind: 'timeout', code: TIMEOUT_CODE });
+    expect(isUnreachableError(error)).toBe(true);
+    expect(getAccessToken()).toBe('old-access');
+    await expect(
+      Auth.getPkceToken('c', 'corvanta-auth://cb', 'cid', 'cs', 'v', null, null, { timeout: 100 }),
+    ).rejects.toMatchObject({ kind: 'timeout' });
   });
 });
 

@@ -1,16 +1,17 @@
 import axios from 'axios';
-import type { AxiosResponse } from 'axios';
 import qs from 'qs';
 
 import { logger, LOG_TAG } from '#/lib/logger';
 import { appEnv } from '#/platform/environment';
 
+import { ApiError, INVALID_REPLY_CODE } from '../apiError';
 import { getApiRoot } from '../apiRoot';
 import { errorHandler } from '../corvantaApiClient';
 import type { RequestOptions } from '../corvantaApiClient';
 import { defaultHeadersMiddleware } from '../middlewares/defaultHeaders';
 import { httpLoggerMiddleware } from '../middlewares/networkLogger';
-import { AuthObservability, AuthReasons, AuthStages } from './authObservability';
+import { readReply, replyOf } from '../reply';
+import { AuthObservability, AuthReasons, AuthStages, failureDetails } from './authObservability';
 import {
   getAccessToken,
   getCompanyId,
@@ -31,8 +32,23 @@ export const LOGOUT_PATH = '/auth_ext/logout/';
 export const AUTH_VALIDATION_ERROR_PATH = '/auth_ext/get_auth_validation_error/';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 
+/** The token calls give up after this long unless a call sets its own `timeout`. */
+export const AUTH_TIMEOUT_MS = 20_000;
+
+/** What a caller may set on one OAuth call. */
+export interface AuthCallOptions {
+  timeout?: number;
+  signal?: AbortSignal;
+}
+
 // The token calls use a client of their own: no session headers, the same defaults and logging.
-const authHttp = axios.create();
+// Bodies are read as text and checked here, so a page or a broken reply is never taken as tokens.
+const authHttp = axios.create({
+  timeout: AUTH_TIMEOUT_MS,
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+  transitional: { clarifyTimeoutError: true },
+});
 httpLoggerMiddleware(authHttp);
 defaultHeadersMiddleware(authHttp);
 
@@ -40,15 +56,36 @@ const form = (fields: Record<string, unknown>): string =>
   // Fields without a value are left out rather than sent empty.
   qs.stringify(Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null && v !== '')));
 
-const postForm = <T>(
-  path: string,
-  fields: Record<string, unknown>,
-  extra: { auth?: { username: string; password: string }; headers?: Record<string, string> } = {},
-): Promise<AxiosResponse<T>> =>
-  authHttp.post<T>(`${getApiRoot()}${path}`, form(fields), {
+interface PostExtras extends AuthCallOptions {
+  auth?: { username: string; password: string };
+  headers?: Record<string, string>;
+  expectBody?: boolean;
+}
+
+/** Posts a form and resolves to the reply's data; an unreadable reply rejects as `invalid_reply`. */
+const postForm = async (path: string, fields: Record<string, unknown>, extra: PostExtras = {}): Promise<unknown> => {
+  const response = await authHttp.post<string>(`${getApiRoot()}${path}`, form(fields), {
     auth: extra.auth,
     headers: { 'Content-Type': FORM_CONTENT_TYPE, ...extra.headers },
+    timeout: extra.timeout ?? AUTH_TIMEOUT_MS,
+    signal: extra.signal,
   });
+  return readReply(replyOf(response), { expectBody: extra.expectBody, method: 'POST', url: path });
+};
+
+const invalidReply = (message: string, path: string): ApiError =>
+  new ApiError(message, { kind: 'invalid_reply', code: INVALID_REPLY_CODE, status: 200, method: 'POST', url: path });
+
+/** A token reply must hold an access token; anything else would sign the session out. */
+const asTokenAnswer =
+  (path: string) =>
+  (data: unknown): TokenAnswer => {
+    const answer = data as Partial<TokenAnswer> | null;
+    if (!answer || typeof answer !== 'object' || typeof answer.access_token !== 'string' || !answer.access_token) {
+      throw invalidReply('The token reply holds no access token', path);
+    }
+    return answer as TokenAnswer;
+  };
 
 const clientCredentials = (clientId?: string | null, clientSecret?: string | null) => {
   const username = clientId ?? '';
@@ -66,9 +103,10 @@ const getPkceToken = (
   code_verifier?: string | null,
   scope?: string | null,
   stepUpAuthId?: string | null,
+  options: AuthCallOptions = {},
 ): Promise<TokenAnswer> => {
   const auth = clientCredentials(client_id, client_secret);
-  return postForm<TokenAnswer>(
+  return postForm(
     TOKEN_PATH,
     {
       grant_type: 'authorization_code',
@@ -79,17 +117,25 @@ const getPkceToken = (
       scope,
       stepUpAuthId,
     },
-    { auth },
-  ).then((response) => response.data, errorHandler());
+    { ...options, auth },
+  )
+    .then(asTokenAnswer(TOKEN_PATH))
+    .catch(errorHandler());
 };
 
 /** The refresh grant, with the build's client credentials. */
 const refreshToken = (username: string, refresh_token: string, options?: RequestOptions): Promise<TokenAnswer> =>
-  postForm<TokenAnswer>(
+  postForm(
     TOKEN_PATH,
     { grant_type: 'refresh_token', username, refresh_token, Company: getCompanyId() },
-    { auth: clientCredentials(appEnv.oauthClientId, appEnv.oauthClientSecret) },
-  ).then((response) => response.data, errorHandler(options));
+    {
+      auth: clientCredentials(appEnv.oauthClientId, appEnv.oauthClientSecret),
+      timeout: options?.timeout,
+      signal: options?.signal,
+    },
+  )
+    .then(asTokenAnswer(TOKEN_PATH))
+    .catch(errorHandler(options));
 
 interface VerifyAnswer {
   access_token?: string;
@@ -125,55 +171,57 @@ const errorBody = (error: unknown): Record<string, unknown> => {
 };
 
 /** Verifies a second factor with the session's MFA token. */
-const verifyToken = async (body: Record<string, unknown> & { method?: string }): Promise<VerifyAnswer> => {
+const verifyToken = async (
+  body: Record<string, unknown> & { method?: string },
+  options: AuthCallOptions = {},
+): Promise<VerifyAnswer> => {
   const method = body?.method;
   AuthObservability.trackMFAVerify(AuthStages.INITIATED, { method, reason: AuthReasons.USER_INITIATED });
-  let response: AxiosResponse<VerifyAnswer>;
+  let answer: VerifyAnswer;
   try {
-    response = await postForm<VerifyAnswer>(VERIFY_TOKEN_PATH, body ?? {}, { headers: getHeaders({}, tokenManager) });
+    const data = await postForm(VERIFY_TOKEN_PATH, body ?? {}, { ...options, headers: getHeaders({}, tokenManager) });
+    if (!data || typeof data !== 'object' || Array.isArray(data)) {
+      throw invalidReply('The second-factor reply is not a record', VERIFY_TOKEN_PATH);
+    }
+    answer = data as VerifyAnswer;
   } catch (error) {
     const failed = errorBody(error);
     AuthObservability.trackMFAVerify(AuthStages.FAILED, {
       method,
-      reason: AuthReasons.API_ERROR,
-      status: (error as { response?: { status?: number } })?.response?.status,
+      ...failureDetails(error),
       error_code: typeof failed.error_code === 'string' ? failed.error_code : undefined,
       error_description: typeof failed.error_description === 'string' ? failed.error_description : undefined,
     });
     return errorHandler()(error);
   }
   AuthObservability.trackMFAVerify(AuthStages.SUCCESS, { method, reason: AuthReasons.SUCCESS });
-  return updateTokenScope(response.data);
+  return updateTokenScope(answer);
 };
 
 /** Ends the session on the server; `clearOtp` asks it to forget this device's second factor too. */
-const logout = async (clearOtp = false): Promise<unknown> => {
-  const response = await postForm(
+const logout = (clearOtp = false, options: AuthCallOptions = {}): Promise<unknown> =>
+  postForm(
     LOGOUT_PATH,
     { clear_otp: clearOtp ? 'true' : undefined },
-    {
-      headers: getHeaders({}, tokenManager),
-    },
+    // Its reply is not read: an empty one is a success too.
+    { ...options, headers: getHeaders({}, tokenManager), expectBody: false },
   ).catch(errorHandler({ hideNotify: true }));
-  return response.data;
-};
 
-const getAuthValidationErrorForToken = async ({
-  token,
-  stepUpAuth,
-}: {
-  token?: string;
-  stepUpAuth?: string | boolean;
-}): Promise<unknown> => {
-  const response = await postForm(
+const getAuthValidationErrorForToken = (
+  {
+    token,
+    stepUpAuth,
+  }: {
+    token?: string;
+    stepUpAuth?: string | boolean;
+  },
+  options: AuthCallOptions = {},
+): Promise<unknown> =>
+  postForm(
     AUTH_VALIDATION_ERROR_PATH,
     { step_up_auth: stepUpAuth },
-    {
-      headers: getHeaders({ token: token || undefined }, tokenManager),
-    },
+    { ...options, headers: getHeaders({ token: token || undefined }, tokenManager) },
   ).catch(errorHandler({ hideNotify: true }));
-  return response.data;
-};
 
 /** True when sign-in may complete: the session holds a full token rather than only an MFA token. */
 const checkMfaForLogin = async (

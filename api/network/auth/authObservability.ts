@@ -2,6 +2,8 @@ import { logger, LOG_TAG } from '#/lib/logger';
 import { monitoring } from '#/platform/monitoring';
 import { PlatformSpans, performanceProfiler, SpanCategories } from '#/platform/performance';
 
+import { isApiError } from '../apiError';
+
 export const AuthStages = {
   INITIATED: 'INITIATED',
   SUCCESS: 'SUCCESS',
@@ -14,9 +16,21 @@ export const AuthReasons = {
   USER_INITIATED: 'USER_INITIATED',
   SUCCESS: 'SUCCESS',
   API_ERROR: 'API_ERROR',
+  /** A success status whose body could not be read as the call's answer. */
+  INVALID_REPLY: 'INVALID_REPLY',
   USER_CANCELLED: 'USER_CANCELLED',
 } as const;
 export type AuthReason = (typeof AuthReasons)[keyof typeof AuthReasons];
+
+/** How a failed auth call is told in telemetry: its reason, its kind and a server's status. */
+export const failureDetails = (error: unknown): { reason: AuthReason; error_kind?: string; status?: number } => {
+  if (!isApiError(error)) return { reason: AuthReasons.API_ERROR, status: (error as { status?: number })?.status };
+  return {
+    reason: error.kind === 'invalid_reply' ? AuthReasons.INVALID_REPLY : AuthReasons.API_ERROR,
+    error_kind: error.kind,
+    status: error.kind === 'http' ? error.status : undefined,
+  };
+};
 
 export interface AuthDetails {
   reason?: AuthReason | string;

@@ -247,18 +247,37 @@ describe('session setters and composite operations', () => {
     expect(TokenStorage.getItem('expires_at')).toBe(Date.parse('2026-01-01T00:00:00Z') / 1000 + 3600);
   });
 
-  it('a failed refresh rejects, keeps the old token and is reported', async () => {
+  it.each<[string, (api: ReturnType<typeof fakeAuth>) => void, Record<string, unknown>]>([
+    [
+      'a rejected call',
+      (api) => api.Auth.refreshToken.mockRejectedValueOnce(Object.assign(new Error('bad'), { status: 400 })),
+      { reason: 'API_ERROR', status: 400 },
+    ],
+    [
+      'an answer without an access token',
+      (api) => api.Auth.refreshToken.mockResolvedValueOnce({} as never),
+      { reason: 'INVALID_REPLY', error_kind: 'invalid_reply' },
+    ],
+    [
+      'no answer at all',
+      (api) => api.Auth.refreshToken.mockResolvedValueOnce(null as never),
+      { reason: 'INVALID_REPLY', error_kind: 'invalid_reply' },
+    ],
+  ])('a failed refresh (%s) rejects, keeps the old tokens and is reported as failed', async (_name, arrange, details) => {
     const api = fakeAuth();
-    api.Auth.refreshToken.mockRejectedValueOnce(Object.assign(new Error('bad'), { status: 400 }));
+    arrange(api);
     init(api, TokenStorage, true);
     await setToken('old');
+    TokenStorage.setItem('refresh_token', 'old-refresh');
     memoryMonitoring.reset();
-    await expect(refreshToken()).rejects.toThrow('bad');
+    await expect(refreshToken()).rejects.toBeInstanceOf(Error);
     expect(getHeaders({}, tokenManager).Authorization).toBe('Bearer old');
+    expect(TokenStorage.getItem('refresh_token')).toBe('old-refresh');
     expect(memoryMonitoring.actions.map((a) => a.name)).toEqual([
       'Auth TokenRefresh INITIATED',
       'Auth TokenRefresh FAILED',
     ]);
+    expect(memoryMonitoring.actions[1].context).toMatchObject(details);
   });
 
   it('builds partner headers from a temporary manager without touching the session', async () => {

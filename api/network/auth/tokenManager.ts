@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { AuthObservability, AuthReasons, AuthStages } from './authObservability';
+import { ApiError, INVALID_REPLY_CODE } from '../apiError';
+import { AuthObservability, AuthReasons, AuthStages, failureDetails } from './authObservability';
 import { flush, TokenStorage } from './tokenStorage';
 import type { TokenStorageApi, TokenValue } from './tokenStorage';
 import type {
@@ -622,11 +623,12 @@ export const refreshToken = async (options?: Record<string, unknown>): Promise<T
   let answer: TokenAnswer;
   try {
     answer = await authApi.Auth.refreshToken(email, refreshTokenValue || stored(TOKEN_KEYS.REFRESH_TOKEN), options);
+    // Without an access token the answer would sign the session out; the old tokens stay.
+    if (!answer || typeof answer !== 'object' || typeof answer.access_token !== 'string' || !answer.access_token) {
+      throw new ApiError('The token reply holds no access token', { kind: 'invalid_reply', code: INVALID_REPLY_CODE });
+    }
   } catch (error) {
-    AuthObservability.trackTokenRefresh(AuthStages.FAILED, {
-      reason: AuthReasons.API_ERROR,
-      status: (error as { status?: number })?.status,
-    });
+    AuthObservability.trackTokenRefresh(AuthStages.FAILED, failureDetails(error));
     throw error;
   }
   AuthObservability.trackTokenRefresh(AuthStages.SUCCESS, { reason: AuthReasons.SUCCESS });
