@@ -1,12 +1,19 @@
-// Starts the stand-in and the preview for one end-to-end run and stops both.
-import { spawn, execFileSync } from 'node:child_process';
+// Starts the stand-in and the production preview for one end-to-end run: the app is built with
+// the stand-in's address, then served by Vite's preview server. Everything started is put on a
+// stop list at once, so that a failure, the time limit or Ctrl-C at any step stops all of it.
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
-import { fileURLToPath } from 'node:url';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { preview } from 'vite';
 
 import { createStandinServer } from '../dev/standin/server.mjs';
+import { buildPreview, ROOT } from '../scripts/buildPreview.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const STOP_STEP_TIMEOUT_MS = 5000;
 
 export const findChromium = () => {
   const fromSetting = process.env.CORVANTA_CHROMIUM_PATH;
@@ -33,11 +40,40 @@ export const freePort = () =>
     });
   });
 
-const waitForHttp = async (url, deadline, child) => {
-  while (Date.now() < deadline) {
-    if (child && (child.exitCode !== null || child.signalCode !== null)) throw new Error('the preview stopped before it came up');
+/** What one run started, stopped in reverse order; stopping twice does the work once. */
+export const createStopList = ({ log = () => undefined } = {}) => {
+  const entries = [];
+  const aborter = new AbortController();
+  let stopping = null;
+  return {
+    signal: aborter.signal,
+    // Something that comes up after the stop began (a server still starting) is stopped at once.
+    add: (name, stop) => {
+      if (aborter.signal.aborted) void Promise.resolve().then(stop).catch(() => undefined);
+      else entries.push({ name, stop });
+    },
+    stopAll: () => {
+      stopping ??= (async () => {
+        aborter.abort();
+        for (const { name, stop } of entries.reverse()) {
+          let timer;
+          const limit = new Promise((resolve) => {
+            timer = setTimeout(() => resolve(`did not stop in ${STOP_STEP_TIMEOUT_MS} ms`), STOP_STEP_TIMEOUT_MS);
+          });
+          const outcome = await Promise.race([Promise.resolve().then(stop).then(() => null), limit]).catch((error) => error.message);
+          clearTimeout(timer);
+          if (outcome) log(`stopping ${name}: ${outcome}`);
+        }
+      })();
+      return stopping;
+    },
+  };
+};
+
+const waitForHttp = async (url, deadline, signal) => {
+  while (Date.now() < deadline && !signal.aborted) {
     try {
-      const reply = await fetch(url);
+      const reply = await fetch(url, { signal: AbortSignal.timeout(2000) });
       if (reply.ok) return;
     } catch {
       // not up yet
@@ -47,47 +83,38 @@ const waitForHttp = async (url, deadline, child) => {
   throw new Error(`${url} did not come up in time`);
 };
 
-export const startServers = async ({ timeoutMs = 60_000, log = () => undefined } = {}) => {
-  const standin = createStandinServer({ log: (line) => log(`[standin] ${line}`) });
-  const standinPort = await standin.listen(0);
-  const standinUrl = `http://127.0.0.1:${standinPort}`;
+export const startServers = async ({ stopList, timeoutMs = 120_000, log = () => undefined }) => {
+  const deadline = Date.now() + timeoutMs;
   const previewPort = await freePort();
-  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      CORVANTA_API_HOST: standinUrl,
-      CORVANTA_WEB_APP_HOST: standinUrl,
-      CORVANTA_ENVIRONMENT: 'develop',
-      BROWSER: 'none',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: process.platform !== 'win32',
-  });
-  let output = '';
-  preview.stdout.on('data', (chunk) => (output += chunk));
-  preview.stderr.on('data', (chunk) => (output += chunk));
   const previewUrl = `http://127.0.0.1:${previewPort}/`;
 
-  const stop = async () => {
-    if (preview.exitCode === null && preview.signalCode === null) {
-      try {
-        if (preview.pid && process.platform !== 'win32') process.kill(-preview.pid, 'SIGTERM');
-        else preview.kill('SIGTERM');
-      } catch {
-        preview.kill('SIGTERM');
-      }
-      await Promise.race([new Promise((resolve) => preview.once('exit', resolve)), new Promise((resolve) => setTimeout(resolve, 5000))]);
-      if (preview.exitCode === null && preview.signalCode === null) preview.kill('SIGKILL');
-    }
-    await standin.close();
-  };
+  const standin = createStandinServer({
+    previewOrigin: new URL(previewUrl).origin,
+    failures: process.env.CORVANTA_STANDIN_FAIL,
+    log: (line) => log(`[standin] ${line}`),
+  });
+  stopList.add('the stand-in', () => standin.close());
+  const standinUrl = `http://127.0.0.1:${await standin.listen(0)}`;
 
-  try {
-    await waitForHttp(previewUrl, Date.now() + timeoutMs, preview);
-  } catch (error) {
-    await stop();
-    throw new Error(`${error.message}\n--- preview output ---\n${output}`);
-  }
-  return { standin, standinUrl, previewUrl, stop, output: () => output };
+  const outDir = await mkdtemp(join(tmpdir(), 'corvanta-e2e-'));
+  stopList.add('the build folder', () => rm(outDir, { recursive: true, force: true }));
+  const started = Date.now();
+  await buildPreview({
+    outDir,
+    env: { CORVANTA_API_HOST: standinUrl, CORVANTA_WEB_APP_HOST: standinUrl, CORVANTA_ENVIRONMENT: 'develop' },
+    timeoutMs: Math.max(1000, deadline - Date.now()),
+    signal: stopList.signal,
+  });
+  log(`built the preview in ${Date.now() - started} ms`);
+
+  const server = await preview({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: previewPort, strictPort: true, open: false },
+  });
+  stopList.add('the preview server', () => server.close());
+  await waitForHttp(previewUrl, deadline, stopList.signal);
+  return { standin, standinUrl, previewUrl };
 };

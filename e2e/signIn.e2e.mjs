@@ -1,75 +1,117 @@
-// End to end in a real browser: sign in with a fixture user through the
-// stand-in's sign-in page, see the greeting, sign out, see sign-in again.
+// End to end in a real browser, against the production build: the splash from the first paint,
+// sign in with a fixture user through the stand-in's sign-in page, see the greeting, sign out,
+// see sign-in again.
 import { chromium } from 'playwright-core';
 
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
-import { findChromium, startServers } from './harness.mjs';
+import { createStopList, findChromium, startServers } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
 
-let stopServers = async () => undefined;
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+// Signs in on the stand-in's page in the window the app opens; gives back what that window loaded
+// from the preview once it had left the stand-in.
+const signInAs = async (page, signInButton, email, previewOrigin) => {
+  const popupPromise = page.waitForEvent('popup');
+  await signInButton.click();
+  const popup = await popupPromise;
+  const fromPreview = [];
+  popup.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === previewOrigin) fromPreview.push(url.pathname);
+  });
+  await popup.waitForLoadState();
+  await popup.fill('#email', email);
+  await popup.fill('#password', FIXTURE_PASSWORD);
+  await Promise.all([popup.waitForEvent('close'), popup.click('#submit')]);
+  return fromPreview;
+};
 
 const run = async () => {
-  const servers = await startServers({ log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
-  stopServers = servers.stop;
-  log(`preview on ${servers.previewUrl}, stand-in on ${servers.standinUrl}`);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'] });
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const previewOrigin = new URL(servers.previewUrl).origin;
+  log(`production preview on ${servers.previewUrl}, stand-in on ${servers.standinUrl}`);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
+    // The stop list closes it, after the rest; left to itself it would end the process first.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  stopList.add('the browser', () => browser.close());
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  page.on('pageerror', (error) => log(`page error: ${error.message}`));
   try {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    page.on('pageerror', (error) => log(`page error: ${error.message}`));
-
-    await page.goto(servers.previewUrl);
+    const landing = await page.goto(servers.previewUrl, { waitUntil: 'commit' });
+    check((await landing.text()).includes('id="native-splash"'), 'the page has no first frame of the splash');
     const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
     await signInButton.waitFor();
-    log('sign-in screen shown');
+    await page.locator('#native-splash').waitFor({ state: 'detached' });
+    await page.getByTestId('SplashAnimation').waitFor({ state: 'detached' });
+    log('sign-in screen shown, the splash gone');
 
-    const popupPromise = page.waitForEvent('popup');
-    await signInButton.click();
-    const popup = await popupPromise;
-    await popup.waitForLoadState();
-    await popup.fill('#email', 'ada@example.com');
-    await popup.fill('#password', FIXTURE_PASSWORD);
-    await Promise.all([popup.waitForEvent('close'), popup.click('#submit')]);
-    log('signed in on the stand-in page');
+    const loadedByCallback = await signInAs(page, signInButton, 'ada@example.com', previewOrigin);
+    check(
+      loadedByCallback.length === 1 && loadedByCallback[0] === '/auth-callback.html',
+      `the sign-in window loaded more than its landing page: ${loadedByCallback.join(', ')}`,
+    );
+    log('signed in on the stand-in page; the sign-in window loaded none of the app');
 
-    await page.getByTestId('HomePlaceholder.Greeting').filter({ hasText: 'Ada' }).waitFor();
-    log(`greeting shown: ${await page.getByTestId('HomePlaceholder.Greeting').textContent()}`);
+    const greeting = page.getByTestId('HomePlaceholder.Greeting');
+    await greeting.filter({ hasText: 'Ada' }).waitFor();
+    log(`greeting shown: ${await greeting.textContent()}`);
 
     await page.getByTestId('HomePlaceholder.SignOut').click();
     await signInButton.waitFor();
     log('signed out: sign-in screen shown again');
-
-    const logoutSeen = servers.standin.requests.some((request) => request.path === '/auth_ext/logout/');
-    if (!logoutSeen) throw new Error('the session was not ended on the server');
+    check(
+      servers.standin.requests.some((request) => request.path === '/auth_ext/logout/'),
+      'the session was not ended on the server',
+    );
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
-    if (shot) await browser.contexts()[0]?.pages()[0]?.screenshot({ path: shot }).catch(() => undefined);
+    if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
     throw error;
-  } finally {
-    await browser.close().catch(() => undefined);
-    await servers.stop();
   }
 };
 
-const timer = setTimeout(() => {
-  console.error(`[e2e] gave up after ${RUN_TIMEOUT_MS} ms`);
-  void stopServers().finally(() => process.exit(1));
-}, RUN_TIMEOUT_MS);
+let stoppedEarly = false;
+const finish = async (code) => {
+  await stopList.stopAll();
+  process.exit(code);
+};
+const stopEarly = (why) => {
+  if (stoppedEarly) return;
+  stoppedEarly = true;
+  console.error(`[e2e] ${why}; stopping the servers`);
+  void finish(1);
+};
+
+const timer = setTimeout(() => stopEarly(`gave up after ${RUN_TIMEOUT_MS} ms`), RUN_TIMEOUT_MS);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopEarly(`stopped by ${signal}`));
 
 run().then(
   () => {
     clearTimeout(timer);
     log('passed');
-    process.exit(0);
+    return finish(0);
   },
   (error) => {
     clearTimeout(timer);
-    console.error(`[e2e] failed: ${error instanceof Error ? error.stack : String(error)}`);
-    process.exit(1);
+    // After an early stop the run fails only because its servers went away.
+    if (!stoppedEarly) console.error(`[e2e] failed: ${error instanceof Error ? error.stack : String(error)}`);
+    return finish(1);
   },
 );

@@ -1,6 +1,12 @@
 export declare const FIXTURE_PASSWORD: string;
 export declare const COMPANY: Record<string, unknown>;
-export type FixtureUser = { email: string; partnerOnly?: boolean; roles: Record<string, unknown>[] };
+export type FixtureUser = {
+  email: string;
+  partnerOnly?: boolean;
+  locale?: Record<string, string>;
+  roles: Record<string, unknown>[];
+};
 export declare const USERS: FixtureUser[];
 export declare const findUser: (email: unknown) => FixtureUser | undefined;
 export declare const accountsFor: (user: FixtureUser) => Record<string, unknown>[];
+export declare const localeFor: (user: FixtureUser) => Record<string, string>;

@@ -1,12 +1,22 @@
 import type { Server } from 'node:http';
 
-export declare const isAllowedRedirectUri: (uri: unknown) => boolean;
+export declare const DEFAULT_PREVIEW_ORIGIN: string;
+export declare const PREVIEW_CALLBACK_PATH: string;
+export declare const isAllowedRedirectUri: (uri: unknown, previewOrigin?: string) => boolean;
+/** "path=mode" pairs separated by commas; throws on a pair it cannot read. */
+export declare const parseFailures: (text: string | undefined) => Map<string, string>;
 
 export type StandinServer = {
   server: Server;
   requests: { method?: string; path: string }[];
+  /** The one origin whose pages may call the stand-in. */
+  previewOrigin: string;
   listen: (port?: number, host?: string) => Promise<number>;
   close: () => Promise<void>;
 };
 
-export declare const createStandinServer: (options?: { log?: (line: string) => void }) => StandinServer;
+export declare const createStandinServer: (options?: {
+  log?: (line: string) => void;
+  previewOrigin?: string;
+  failures?: string;
+}) => StandinServer;

@@ -1,16 +1,23 @@
 // A local stand-in of the platform for the browser preview and the end-to-end
 // test. It speaks the few endpoints the sign-in path and start-up call:
 // the authorise page, the token endpoint (checking the PKCE verifier), the
-// account and role reads and the server logout. Not part of the app bundle.
+// account, role and role-locale reads and the server logout. Not part of the app bundle.
 import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { accountsFor, FIXTURE_PASSWORD, findUser, USERS } from './fixtures.mjs';
+import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, USERS } from './fixtures.mjs';
 
 const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 const CODE_LIFETIME_MS = 60_000;
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+// The preview's own address when `npm start` runs it on its usual port.
+export const DEFAULT_PREVIEW_ORIGIN = 'http://127.0.0.1:8081';
+// The preview's page the sign-in window returns to; it loads none of the app.
+export const PREVIEW_CALLBACK_PATH = '/auth-callback.html';
+const APP_CALLBACK_SCHEME = 'corvanta-auth:';
+const ADMIN_PREFIX = '/__standin/';
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const FAILURE_MODES = ['hang', 'html', 'empty', 'malformed'];
 
 const base64url = (buffer) => buffer.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const newSecret = () => base64url(randomBytes(24));
@@ -18,20 +25,66 @@ const newSecret = () => base64url(randomBytes(24));
 const escapeHtml = (value) =>
   String(value ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
-const isLocalOrigin = (origin) => {
+const originOf = (value) => {
   try {
-    const url = new URL(origin);
-    return url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname);
+    const url = new URL(value);
+    return url.origin === 'null' ? null : url.origin;
   } catch {
-    return false;
+    return null;
   }
 };
 
-// The phone app's callback scheme, or a page of a preview served on this machine.
-export const isAllowedRedirectUri = (uri) => {
+// The phone app's callback scheme, or exactly the preview's callback page.
+export const isAllowedRedirectUri = (uri, previewOrigin = DEFAULT_PREVIEW_ORIGIN) => {
   if (typeof uri !== 'string' || uri === '') return false;
-  if (uri.startsWith('corvanta-auth://')) return true;
-  return isLocalOrigin(uri);
+  let url;
+  try {
+    url = new URL(uri);
+  } catch {
+    return false;
+  }
+  if (url.protocol === APP_CALLBACK_SCHEME) return true;
+  const origin = originOf(previewOrigin);
+  return origin !== null && uri === new URL(PREVIEW_CALLBACK_PATH, origin).toString();
+};
+
+const normalisePath = (path) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+
+const checkFailureMode = (path, mode) => {
+  if (!path.startsWith('/')) throw new Error(`stand-in failure "${path}": the path must start with "/"`);
+  const text = String(mode).trim().toLowerCase();
+  if (FAILURE_MODES.includes(text)) return text;
+  const status = Number(text);
+  if (Number.isInteger(status) && status >= 400 && status <= 599) return String(status);
+  throw new Error(`stand-in failure "${path}": "${mode}" is not a status from 400 to 599 nor one of ${FAILURE_MODES.join(', ')}`);
+};
+
+/**
+ * Reads the failure switch, "path=mode" pairs separated by commas: "/o/token/=500,/hub/api=hang".
+ * A path fails together with everything below it; the mode is a status (400-599), "hang" (never
+ * answers), "html" (an HTML page), "empty" (an empty 200) or "malformed" (broken JSON).
+ */
+export const parseFailures = (text) => {
+  const failures = new Map();
+  for (const part of String(text ?? '').split(',')) {
+    if (part.trim() === '') continue;
+    const at = part.lastIndexOf('=');
+    if (at <= 0) throw new Error(`stand-in failure "${part.trim()}": write it as path=mode, e.g. /o/token/=500`);
+    const path = part.slice(0, at).trim();
+    failures.set(normalisePath(path), checkFailureMode(path, part.slice(at + 1)));
+  }
+  return failures;
+};
+
+// The longest path that the request path equals or lies below.
+const failureFor = (failures, pathname) => {
+  const path = normalisePath(pathname);
+  let found = null;
+  for (const [rule, mode] of failures) {
+    const matches = rule === '/' || path === rule || path.startsWith(`${rule}/`);
+    if (matches && (!found || rule.length > found.rule.length)) found = { rule, mode };
+  }
+  return found;
 };
 
 const readBody = (req) =>
@@ -84,18 +137,29 @@ ${hidden}
 </body></html>`;
 };
 
-export const createStandinServer = ({ log = () => undefined } = {}) => {
+export const createStandinServer = ({ log = () => undefined, previewOrigin = DEFAULT_PREVIEW_ORIGIN, failures: failureText = '' } = {}) => {
+  const allowedOrigin = originOf(previewOrigin);
+  if (!allowedOrigin) throw new Error(`stand-in: the preview origin "${previewOrigin}" is not an address`);
+  const failures = parseFailures(failureText);
   const codes = new Map();
   const accessTokens = new Map();
   const refreshTokens = new Map();
   const requests = [];
+  let ownHosts = new Set();
 
-  const issueTokens = (email) => {
+  // Every token of one sign-in shares its grant, so a logout ends all of them, refreshed ones too.
+  const issueTokens = (email, grant = newSecret()) => {
     const access = newSecret();
     const refresh = newSecret();
-    accessTokens.set(access, { email, expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_SECONDS * 1000 });
-    refreshTokens.set(refresh, { email });
+    accessTokens.set(access, { email, grant, expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_SECONDS * 1000 });
+    refreshTokens.set(refresh, { email, grant });
     return { access_token: access, refresh_token: refresh, expires_in: ACCESS_TOKEN_LIFETIME_SECONDS, token_type: 'Bearer', scope: 'read write' };
+  };
+
+  const revokeGrant = (grant) => {
+    for (const tokens of [accessTokens, refreshTokens]) {
+      for (const [token, entry] of tokens) if (entry.grant === grant) tokens.delete(token);
+    }
   };
 
   const sessionOf = (req) => {
@@ -105,7 +169,7 @@ export const createStandinServer = ({ log = () => undefined } = {}) => {
     const session = accessTokens.get(match[1].trim());
     if (!session || session.expiresAt <= Date.now()) return null;
     const user = findUser(session.email);
-    return user ? { token: match[1].trim(), user } : null;
+    return user ? { token: match[1].trim(), grant: session.grant, user } : null;
   };
 
   const send = (res, status, body, headers = {}) => {
@@ -120,7 +184,7 @@ export const createStandinServer = ({ log = () => undefined } = {}) => {
 
   const validateAuthoriseParams = (params) => {
     if (params.response_type !== 'code') return 'response_type must be "code"';
-    if (!isAllowedRedirectUri(params.redirect_uri)) return 'redirect_uri is not allowed';
+    if (!isAllowedRedirectUri(params.redirect_uri, allowedOrigin)) return 'redirect_uri is not allowed';
     if (!params.code_challenge || params.code_challenge_method !== 'S256') return 'a S256 code_challenge is required';
     return null;
   };
@@ -171,9 +235,75 @@ export const createStandinServer = ({ log = () => undefined } = {}) => {
       const entry = refreshTokens.get(body.refresh_token);
       if (!entry) return send(res, 400, { error: 'invalid_grant', error_description: 'unknown refresh token' });
       refreshTokens.delete(body.refresh_token);
-      return send(res, 200, issueTokens(entry.email));
+      return send(res, 200, issueTokens(entry.email, entry.grant));
     }
     return send(res, 400, { error: 'unsupported_grant_type' });
+  };
+
+  // The app logs out with its bearer token; a revocation names the token in the body.
+  const handleLogout = async (req, res) => {
+    const body = parseBody(req, await readBody(req));
+    const grants = new Set();
+    const session = sessionOf(req);
+    if (session) grants.add(session.grant);
+    for (const token of [body.token, body.refresh_token]) {
+      const entry = typeof token === 'string' ? (accessTokens.get(token) ?? refreshTokens.get(token)) : undefined;
+      if (entry) grants.add(entry.grant);
+    }
+    grants.forEach(revokeGrant);
+    return send(res, 200, { ok: true });
+  };
+
+  const sendFailure = (res, mode) => {
+    if (mode === 'hang') return; // left open until the client gives up or the stand-in stops
+    if (mode === 'html') return send(res, 200, '<!doctype html><title>Down for maintenance</title><p>Down for maintenance.</p>');
+    if (mode === 'empty') {
+      res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+      return res.end();
+    }
+    if (mode === 'malformed') {
+      res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+      return res.end('{"detail": "cut off');
+    }
+    return send(res, Number(mode), { detail: `Failure ${mode} set on the stand-in.` });
+  };
+
+  const failuresRecord = () => Object.fromEntries(failures);
+
+  // Sets the failure switch from this machine: GET shows it, PUT replaces it with a JSON record
+  // {"/o/token/": 500}, DELETE clears it. A page in a browser cannot reach it: it sends an Origin.
+  const handleAdminFailures = async (req, res) => {
+    if (!LOOPBACK_ADDRESSES.has(String(req.socket.remoteAddress))) return send(res, 403, { detail: 'Only from this machine.' });
+    if (req.headers.origin !== undefined) return send(res, 403, { detail: 'Not from a web page.' });
+    if (req.method === 'GET') return send(res, 200, { failures: failuresRecord() });
+    if (req.method === 'DELETE') {
+      failures.clear();
+      log('failures cleared');
+      return send(res, 200, { failures: {} });
+    }
+    if (req.method !== 'PUT') return send(res, 405, { detail: 'Use GET, PUT or DELETE.' });
+    if (!String(req.headers['content-type'] || '').includes('application/json')) {
+      return send(res, 415, { detail: 'Send a JSON record of path to mode.' });
+    }
+    let record;
+    try {
+      record = JSON.parse(await readBody(req));
+    } catch {
+      return send(res, 400, { detail: 'The body is not JSON.' });
+    }
+    if (!record || typeof record !== 'object' || Array.isArray(record)) {
+      return send(res, 400, { detail: 'Send a JSON record of path to mode, e.g. {"/o/token/": 500}.' });
+    }
+    const next = new Map();
+    try {
+      for (const [path, mode] of Object.entries(record)) next.set(normalisePath(path), checkFailureMode(path, mode));
+    } catch (error) {
+      return send(res, 400, { detail: error.message });
+    }
+    failures.clear();
+    next.forEach((mode, path) => failures.set(path, mode));
+    log(`failures set: ${JSON.stringify(failuresRecord())}`);
+    return send(res, 200, { failures: failuresRecord() });
   };
 
   const roleById = (user, id) => user.roles.find((r) => r.id === id);
@@ -189,14 +319,28 @@ export const createStandinServer = ({ log = () => undefined } = {}) => {
         return found ? [200, found] : [404, { detail: 'Not found.' }];
       },
     ],
+    [
+      'GET',
+      /^\/hub_platform\/api\/role_locale\/?$/,
+      ({ user }, _m, _req, url) => {
+        const roleId = url.searchParams.get('roleId');
+        if (!roleId) return [400, { detail: 'roleId is required.' }];
+        return roleById(user, roleId) ? [200, localeFor(user)] : [404, { detail: 'Not found.' }];
+      },
+    ],
     ['GET', /^\/hris\/api\/get_hris_apps\/?$/, () => [200, { apps: [], use_new_mobile_nav: false }]],
     ['POST', /^\/auth_ext\/verify_token\/?$/, () => [200, { verified: true }]],
   ];
 
   const handler = async (req, res) => {
+    // Only its own loopback name: a page on another name (DNS rebinding) gets no answer.
+    if (!ownHosts.has(String(req.headers.host || '').toLowerCase())) {
+      return send(res, 421, { detail: 'Misdirected request: not this server.' });
+    }
     const url = new URL(req.url || '/', 'http://127.0.0.1');
     const origin = req.headers.origin;
-    if (origin && isLocalOrigin(origin)) {
+    const allowed = origin === allowedOrigin;
+    if (allowed) {
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'Origin');
       res.setHeader('access-control-allow-credentials', 'true');
@@ -206,19 +350,24 @@ export const createStandinServer = ({ log = () => undefined } = {}) => {
     log(`${req.method} ${url.pathname}`);
     try {
       if (req.method === 'OPTIONS') {
+        if (!allowed) return send(res, 403, { detail: 'This origin may not call the stand-in.' });
         res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
         res.setHeader('access-control-allow-headers', String(req.headers['access-control-request-headers'] || 'content-type'));
         res.setHeader('access-control-max-age', '600');
         res.writeHead(204);
         return res.end();
       }
-      if (url.pathname === '/__standin/health') return send(res, 200, { ok: true });
+      if (url.pathname === `${ADMIN_PREFIX}health`) return send(res, 200, { ok: true });
+      if (url.pathname === `${ADMIN_PREFIX}failures`) return await handleAdminFailures(req, res);
+      const failure = failureFor(failures, url.pathname);
+      if (failure) {
+        log(`failing ${req.method} ${url.pathname}: ${failure.mode}`);
+        return sendFailure(res, failure.mode);
+      }
       if (url.pathname === '/o/authorize/' || url.pathname === '/o/authorize') return await handleAuthorise(req, res, url);
       if (url.pathname === '/o/token/' && req.method === 'POST') return await handleToken(req, res);
       if (/^\/o\/(revoke_token|logout)\/?$/.test(url.pathname) || /^\/auth_ext\/logout\/?$/.test(url.pathname) || url.pathname === '/logout/') {
-        const session = sessionOf(req);
-        if (session) accessTokens.delete(session.token);
-        return send(res, 200, { ok: true });
+        return await handleLogout(req, res);
       }
       const session = sessionOf(req);
       for (const [method, pattern, route] of routes) {
@@ -242,13 +391,16 @@ export const createStandinServer = ({ log = () => undefined } = {}) => {
   return {
     server,
     requests,
+    previewOrigin: allowedOrigin,
     listen: (port = 8787, host = '127.0.0.1') =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
           server.off('error', reject);
           const address = server.address();
-          resolve(typeof address === 'object' && address ? address.port : port);
+          const actual = typeof address === 'object' && address ? address.port : port;
+          ownHosts = new Set([`127.0.0.1:${actual}`, `localhost:${actual}`]);
+          resolve(actual);
         });
       }),
     close: () =>
@@ -262,9 +414,19 @@ export const createStandinServer = ({ log = () => undefined } = {}) => {
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
 if (isMain) {
   const port = Number(process.env.CORVANTA_STANDIN_PORT || 8787);
-  const standin = createStandinServer({ log: (line) => console.log(`[standin] ${line}`) });
+  let standin;
+  try {
+    standin = createStandinServer({
+      log: (line) => console.log(`[standin] ${line}`),
+      previewOrigin: process.env.CORVANTA_STANDIN_PREVIEW_ORIGIN || DEFAULT_PREVIEW_ORIGIN,
+      failures: process.env.CORVANTA_STANDIN_FAIL,
+    });
+  } catch (error) {
+    console.error(`[standin] ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
   const actual = await standin.listen(port);
-  console.log(`[standin] listening on http://127.0.0.1:${actual}`);
+  console.log(`[standin] listening on http://127.0.0.1:${actual} for the preview at ${standin.previewOrigin}`);
   const stop = () => standin.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
