@@ -17,7 +17,10 @@ describe('kit utilities', () => {
     ['', undefined],
     [12, 12],
     [{ uri: '' }, undefined],
-    [{ uri: 'file:///a.png', width: 3 }, { uri: 'file:///a.png', width: 3 }],
+    [
+      { uri: 'file:///a.png', width: 3 },
+      { uri: 'file:///a.png', width: 3 },
+    ],
   ])('getImageSourceProp(%j)', (image, expected) => {
     expect(getImageSourceProp(image)).toEqual(expected);
   });
@@ -25,7 +28,10 @@ describe('kit utilities', () => {
   it.each([
     [undefined, []],
     ['a', ['a']],
-    [['a', 'b'], ['a', 'b']],
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
   ])('getValueArray(%j)', (value, expected) => {
     expect(getValueArray(value)).toEqual(expected);
   });

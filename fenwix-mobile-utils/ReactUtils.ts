@@ -2,13 +2,19 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 /** True when a node is plain text (a string or a number), drawn as text rather than as an element. */
-export const isReactNodeStringType = (node: ReactNode): node is string | number => typeof node === 'string' || typeof node === 'number';
+export const isReactNodeStringType = (node: ReactNode): node is string | number =>
+  typeof node === 'string' || typeof node === 'number';
 
 /** An image value as a source the image view accepts: an address, a bundled asset or a `{uri}` record. */
 export const getImageSourceProp = (image: unknown): ImageSourcePropType | undefined => {
   if (typeof image === 'number') return image;
   if (typeof image === 'string') return image.trim() ? { uri: image } : undefined;
-  if (image && typeof image === 'object' && typeof (image as { uri?: unknown }).uri === 'string' && (image as { uri: string }).uri) {
+  if (
+    image &&
+    typeof image === 'object' &&
+    typeof (image as { uri?: unknown }).uri === 'string' &&
+    (image as { uri: string }).uri
+  ) {
     return image as ImageSourcePropType;
   }
   return undefined;

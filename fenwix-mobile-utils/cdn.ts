@@ -27,7 +27,10 @@ export const setCdnBaseUrl = (url: string | null): void => {
 
 // A path is one of the kit's own constants; one that tries to leave the folder is refused.
 const isFolderPath = (path: string): boolean =>
-  !/^[a-z][a-z0-9+.-]*:/i.test(path) && !path.startsWith('/') && !path.includes('\\') && !path.split('/').includes('..');
+  !/^[a-z][a-z0-9+.-]*:/i.test(path) &&
+  !path.startsWith('/') &&
+  !path.includes('\\') &&
+  !path.split('/').includes('..');
 
 /** The address of one of the kit's static assets; a path with one leading "/" gives the same address. */
 export const getCdnUrl = (path: string): string => {

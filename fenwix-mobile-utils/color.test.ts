@@ -74,19 +74,21 @@ describe('token pairs', () => {
     expect(getOverlayAlpha({ l: 0.61, c: 0, h: 0 })).toBe('rgba(0, 0, 0, 0.2)');
   });
 
-  it.each([
-    [{ l: 0.95, c: 0.03, h: 90 }],
-    [{ l: 0.25, c: 0.08, h: 250 }],
-    [{ l: 0.65, c: 0.15, h: 20 }],
-  ])('reports a contrast that matches its own colours for %j', (base) => {
-    const pair = createTokenPair(base);
-    const toOklch = (hex: string) => {
-      const { red, green, blue } = ColorUtils.hexToRgbObject(hex)!;
-      return rgbToOklch([red, green, blue]);
-    };
-    expect(pair.contrast).toBeCloseTo(calculateAPCAContrast(toOklch(pair.background.hex), toOklch(pair.foreground.hex)), 0);
-    expect(pair.meetsAccessibility).toBe(pair.contrast >= 75);
-  });
+  it.each([[{ l: 0.95, c: 0.03, h: 90 }], [{ l: 0.25, c: 0.08, h: 250 }], [{ l: 0.65, c: 0.15, h: 20 }]])(
+    'reports a contrast that matches its own colours for %j',
+    (base) => {
+      const pair = createTokenPair(base);
+      const toOklch = (hex: string) => {
+        const { red, green, blue } = ColorUtils.hexToRgbObject(hex)!;
+        return rgbToOklch([red, green, blue]);
+      };
+      expect(pair.contrast).toBeCloseTo(
+        calculateAPCAContrast(toOklch(pair.background.hex), toOklch(pair.foreground.hex)),
+        0,
+      );
+      expect(pair.meetsAccessibility).toBe(pair.contrast >= 75);
+    },
+  );
 
   it('black text on white has the known APCA contrast', () => {
     expect(calculateAPCAContrast({ l: 1, c: 0, h: 0 }, { l: 0, c: 0, h: 0 })).toBeCloseTo(106, 0);
@@ -126,12 +128,15 @@ describe('getCdnUrl', () => {
     expect(getCdnUrl('img/a.png')).toBe('https://cdn.example.com/kit/img/a.png');
   });
 
-  it.each(['../other/a.js', 'https://evil.example/x.js', '//evil.example/x.js', 'a/../../b'])('keeps %j inside the kit folder', (path) => {
-    const logs = recordLogs();
-    setCdnBaseUrl('https://cdn.example.com/kit');
-    expect(getCdnUrl(path)).toBe('https://cdn.example.com/kit/');
-    logs.stop();
-  });
+  it.each(['../other/a.js', 'https://evil.example/x.js', '//evil.example/x.js', 'a/../../b'])(
+    'keeps %j inside the kit folder',
+    (path) => {
+      const logs = recordLogs();
+      setCdnBaseUrl('https://cdn.example.com/kit');
+      expect(getCdnUrl(path)).toBe('https://cdn.example.com/kit/');
+      logs.stop();
+    },
+  );
 
   it('refuses a base that is not https', () => {
     const logs = recordLogs();

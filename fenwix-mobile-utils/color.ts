@@ -191,7 +191,10 @@ const nudge = (moving: OKLCH, direction: 1 | -1, contrastOf: (c: OKLCH) => numbe
   return colour;
 };
 
-export const createTokenPair = (base: OKLCH, { preserveBackground = false }: { preserveBackground?: boolean } = {}): TokenPair => {
+export const createTokenPair = (
+  base: OKLCH,
+  { preserveBackground = false }: { preserveBackground?: boolean } = {},
+): TokenPair => {
   const light = base.l > DARK_TEXT_LIGHTNESS_THRESHOLD;
   const seed: OKLCH = { ...(light ? DARK_TEXT_SEED : LIGHT_TEXT_SEED), h: base.h };
   const text = nudge(seed, light ? -1 : 1, (t) => calculateAPCAContrast(base, t));

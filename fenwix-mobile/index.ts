@@ -10,12 +10,29 @@ export type { TypographyProps } from './Typography';
 export { Colors } from './Colors';
 export { Fonts } from './Fonts';
 export { ColorUtils, Easing, getCdnUrl } from '#/fenwix-mobile-utils';
-export { default as MobileDesignProvider, MobileDesignContext, rootRendererService, useMobileDesignContext } from './MobileDesignProvider';
-export type { MobileDesignAdapters, MobileDesignProviderProps, SafeAreaEdge, SafeAreaViewProps } from './MobileDesignProvider';
+export {
+  default as MobileDesignProvider,
+  MobileDesignContext,
+  rootRendererService,
+  useMobileDesignContext,
+} from './MobileDesignProvider';
+export type {
+  MobileDesignAdapters,
+  MobileDesignProviderProps,
+  SafeAreaEdge,
+  SafeAreaViewProps,
+} from './MobileDesignProvider';
 export * from './SafeAreaView';
 export { SnackBarIds, snackBarService } from './SnackBar';
 export type { SnackBarAppearance, SnackBarMessage } from './SnackBar';
-export { createKitI18n, getFallbackLanguage, loadTranslations, MOBILE_UI_NAMESPACE, mobileUICatalogs, useMobileUITranslation } from './translations';
+export {
+  createKitI18n,
+  getFallbackLanguage,
+  loadTranslations,
+  MOBILE_UI_NAMESPACE,
+  mobileUICatalogs,
+  useMobileUITranslation,
+} from './translations';
 export * from './Label';
 export * from './ReadOnlyDecorator';
 export { getDisplayText, getSourceType } from './Avatar';

@@ -1,4 +1,4 @@
-import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+import { buildThemedStyleFactory } from '../Theme';
 
 export const actionCardStyles = buildThemedStyleFactory((t) => ({
   container: { alignItems: 'center', justifyContent: 'center', padding: t.space400, gap: t.space200 },

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
-import { getThemedStyle, lightThemeConfig } from '#/fenwix-mobile/Theme';
+import { renderWithKit } from '../testing/renderWithKit';
+import { getThemedStyle, lightThemeConfig } from '../Theme';
 
 import { ActionCard } from './ActionCard';
 import { actionCardGraphicStyles } from './ActionCard.styles';
@@ -14,8 +14,15 @@ const graphicStyles = getThemedStyle(actionCardGraphicStyles, lightThemeConfig.v
 
 describe('getGraphicProps', () => {
   it('gives an icon without a size the default size style, replacing its own _data', () => {
-    const props = getGraphicProps({ type: 'icon', source: 'warningCircleOutline', _data: { style: { width: 1 } } }, graphicStyles);
-    expect(props).toEqual({ type: 'icon', source: 'warningCircleOutline', _data: { style: graphicStyles.mediumAsset } });
+    const props = getGraphicProps(
+      { type: 'icon', source: 'warningCircleOutline', _data: { style: { width: 1 } } },
+      graphicStyles,
+    );
+    expect(props).toEqual({
+      type: 'icon',
+      source: 'warningCircleOutline',
+      _data: { style: graphicStyles.mediumAsset },
+    });
   });
 
   it('passes a ready element on without a size style, even when it names a size', () => {
@@ -34,7 +41,14 @@ describe('getGraphicProps', () => {
 
 describe('ActionCard', () => {
   it('shows no title, caption or action row when they are empty', () => {
-    renderWithKit(<ActionCard testID="a" title="You're offline!" caption="" asset={{ type: 'icon', source: 'infoCircleOutline' }} />);
+    renderWithKit(
+      <ActionCard
+        testID="a"
+        title="You're offline!"
+        caption=""
+        asset={{ type: 'icon', source: 'infoCircleOutline' }}
+      />,
+    );
     expect(screen.getByTestId('a.ActionCard.Title')).toHaveTextContent("You're offline!");
     expect(screen.queryByTestId('a.ActionCard.Caption')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();

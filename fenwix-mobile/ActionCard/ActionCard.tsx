@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '#/fenwix-mobile/Button';
-import { getTestIdPropsV2, RenderWrapper, TestingUtils, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { Graphic } from '#/fenwix-mobile/Graphic';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { Button } from '../Button';
+import { getTestIdPropsV2, RenderWrapper, TestingUtils, useDefaultProps } from '../conventions';
+import { Graphic } from '../Graphic';
+import { useThemedStyle } from '../Theme';
 
 import { actionCardStyles } from './ActionCard.styles';
 import type { ActionCardProps } from './ActionCard.types';

@@ -1,5 +1,5 @@
-import type { ButtonProps } from '#/fenwix-mobile/Button';
-import type { GraphicAsset } from '#/fenwix-mobile/Graphic';
+import type { ButtonProps } from '../Button';
+import type { GraphicAsset } from '../Graphic';
 
 export type ActionCardAction = ButtonProps;
 

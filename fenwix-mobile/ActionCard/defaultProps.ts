@@ -1,4 +1,4 @@
-import type { GraphicAsset } from '#/fenwix-mobile/Graphic';
+import type { GraphicAsset } from '../Graphic';
 
 import type { ActionCardProps } from './ActionCard.types';
 

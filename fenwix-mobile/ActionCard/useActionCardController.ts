@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { GraphicAsset } from '#/fenwix-mobile/Graphic';
-import { pickAppearanceStyle } from '#/fenwix-mobile/SectionHeader/appearanceStyle';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import type { GraphicAsset } from '../Graphic';
+import { pickAppearanceStyle } from '../SectionHeader/appearanceStyle';
+import { useThemedStyle } from '../Theme';
 
 import { actionCardGraphicStyles } from './ActionCard.styles';
 import type { ActionCardProps } from './ActionCard.types';

@@ -1,7 +1,7 @@
 import type { ComponentRef, RefObject } from 'react';
 import type { GestureResponderEvent, TextInput } from 'react-native';
 
-import type { ListItemAvatarProps } from '#/fenwix-mobile/ListItem';
+import type { ListItemAvatarProps } from '../ListItem';
 
 export type ActionSheetItemId = string | number;
 

@@ -1,4 +1,4 @@
-import { TestingUtils } from '#/fenwix-mobile/conventions';
+import { TestingUtils } from '../conventions';
 
 export const ActionSheetIds = TestingUtils.testIdsFactory().withComponent('ActionSheet').create({
   Root: 'Root',

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Text, View, type GestureResponderEvent } from 'react-native';
 
-import { RenderWrapper } from '#/fenwix-mobile/conventions';
-import { Icon } from '#/fenwix-mobile/Icon';
-import { ListItemAvatar } from '#/fenwix-mobile/ListItem';
-import { Pressable } from '#/fenwix-mobile/Pressable';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { RenderWrapper } from '../conventions';
+import { Icon } from '../Icon';
+import { ListItemAvatar } from '../ListItem';
+import { Pressable } from '../Pressable';
+import { useTheme, useThemedStyle } from '../Theme';
 
 import { actionSheetStyles } from './ActionSheet.styles';
 import type { ActionSheetItem } from './ActionSheet.types';

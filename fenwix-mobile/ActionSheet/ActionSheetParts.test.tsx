@@ -44,7 +44,10 @@ describe('action sheet footer', () => {
         showClearDisabled: true,
         handleClear,
         multiple: true,
-        pendingSelectedItems: [{ id: 1, title: 'A' }, { id: 2, title: 'B' }],
+        pendingSelectedItems: [
+          { id: 1, title: 'A' },
+          { id: 2, title: 'B' },
+        ],
       }),
       <ActionSheetActionGroup />,
     );
@@ -56,7 +59,10 @@ describe('action sheet footer', () => {
 describe('action sheet rows', () => {
   it('ids a row by its item id as text and picks it on press', async () => {
     const handleItemPress = vi.fn();
-    withSheet(makeContext({ handleItemPress, showItemSelected: (id) => id === 42 }), <FlatListActionSheetListItem id={42} title="Forty-two" />);
+    withSheet(
+      makeContext({ handleItemPress, showItemSelected: (id) => id === 42 }),
+      <FlatListActionSheetListItem id={42} title="Forty-two" />,
+    );
     const row = screen.getByTestId('42');
     expect(row.querySelector('[aria-selected="true"]')).not.toBeNull();
     await userEvent.click(screen.getByText('Forty-two'));
@@ -67,7 +73,10 @@ describe('action sheet rows', () => {
 describe('selected strip', () => {
   it('unpicks an avatar item from its remove icon with a low haptic', async () => {
     const handleItemPress = vi.fn();
-    const { adapterCalls } = withSheet(makeContext({ handleItemPress, type: 'avatar' }), <SelectedHeaderAvatarItem id="u1" title="Ada Lovelace" />);
+    const { adapterCalls } = withSheet(
+      makeContext({ handleItemPress, type: 'avatar' }),
+      <SelectedHeaderAvatarItem id="u1" title="Ada Lovelace" />,
+    );
     await userEvent.click(screen.getByTestId(/^sheet\.ActionSheet\.SelectedHeader\.Remove\.u1/));
     expect(handleItemPress).toHaveBeenCalledWith('u1');
     expect(callsTo(adapterCalls, 'haptics')).toEqual([[lightThemeConfig.value.hapticControlLow]]);

@@ -1,17 +1,17 @@
 import { memo, useCallback } from 'react';
 import { Animated, FlatList, Text, View } from 'react-native';
 
-import { ActionCard } from '#/fenwix-mobile/ActionCard';
-import { Button } from '#/fenwix-mobile/Button';
-import { Chip } from '#/fenwix-mobile/Chip';
-import { getTestIdPropsV2, RenderWrapper, useHapticCallback } from '#/fenwix-mobile/conventions';
-import { Icon } from '#/fenwix-mobile/Icon';
-import { InputSearch } from '#/fenwix-mobile/InputSearch';
-import { ListItemAvatar } from '#/fenwix-mobile/ListItem';
-import { SectionHeader } from '#/fenwix-mobile/SectionHeader';
-import { Spinner } from '#/fenwix-mobile/Spinner';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
-import { useMobileUITranslation } from '#/fenwix-mobile/translations';
+import { ActionCard } from '../ActionCard';
+import { Button } from '../Button';
+import { Chip } from '../Chip';
+import { getTestIdPropsV2, RenderWrapper, useHapticCallback } from '../conventions';
+import { Icon } from '../Icon';
+import { InputSearch } from '../InputSearch';
+import { ListItemAvatar } from '../ListItem';
+import { SectionHeader } from '../SectionHeader';
+import { Spinner } from '../Spinner';
+import { useTheme, useThemedStyle } from '../Theme';
+import { useMobileUITranslation } from '../translations';
 
 import { actionSheetStyles } from './ActionSheet.styles';
 import type { ActionSheetItem } from './ActionSheet.types';
@@ -44,7 +44,12 @@ const ActionSheetDismissButtonBase = () => {
   const context = useActionSheetContext();
   const { t } = useMobileUITranslation('actionSheet');
   return (
-    <Button {...getTestIdPropsV2(context, ActionSheetIds.Dismiss)} variant="text" appearance="error" onPress={context.handleDismiss}>
+    <Button
+      {...getTestIdPropsV2(context, ActionSheetIds.Dismiss)}
+      variant="text"
+      appearance="error"
+      onPress={context.handleDismiss}
+    >
       {t('dismiss')}
     </Button>
   );
@@ -126,7 +131,10 @@ const ActionSheetSelectedHeaderBase = () => {
   const heightStyle = useAnimatedActionSheetListHeaderStyle(context);
   const extraContentStyle = useSelectedHeaderContentContainerStyle(context);
   return (
-    <Animated.View {...getTestIdPropsV2(context, ActionSheetIds.SelectedHeader)} style={[styles.selectedHeader, heightStyle]}>
+    <Animated.View
+      {...getTestIdPropsV2(context, ActionSheetIds.SelectedHeader)}
+      style={[styles.selectedHeader, heightStyle]}
+    >
       <SectionHeader>{t('selectedHeader.selected')}</SectionHeader>
       <FlatList
         horizontal

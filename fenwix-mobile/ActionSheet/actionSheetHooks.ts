@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { Easing } from '#/fenwix-mobile/Pressable';
-import { useTheme } from '#/fenwix-mobile/Theme';
-import { useMobileUITranslation } from '#/fenwix-mobile/translations';
+import { Easing } from '../Pressable';
+import { useTheme } from '../Theme';
+import { useMobileUITranslation } from '../translations';
 
 import type { ActionSheetContextValue } from './ActionSheet.types';
 import { getSelectedHeaderFullHeight, isSelectedHeaderOpen } from './selectedHeader';

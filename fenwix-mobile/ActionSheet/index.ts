@@ -13,7 +13,11 @@ export { ActionSheetListItem, FlatListActionSheetListItem, getSelectionMark } fr
 export type { ActionSheetListItemProps } from './ActionSheetListItem';
 export { ActionSheetContext, useActionSheetContext } from './ActionSheetContext';
 export { ActionSheetIds } from './ActionSheetIds';
-export { useAnimatedActionSheetListHeaderStyle, useClearButtonTitle, useSelectedHeaderContentContainerStyle } from './actionSheetHooks';
+export {
+  useAnimatedActionSheetListHeaderStyle,
+  useClearButtonTitle,
+  useSelectedHeaderContentContainerStyle,
+} from './actionSheetHooks';
 export { getSelectedHeaderFullHeight, getSelectedHeaderHeights, isSelectedHeaderOpen } from './selectedHeader';
 export { actionSheetStyles } from './ActionSheet.styles';
 export type { ActionSheetContextValue, ActionSheetItem, ActionSheetItemId, ActionSheetType } from './ActionSheet.types';

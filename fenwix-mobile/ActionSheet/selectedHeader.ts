@@ -1,4 +1,4 @@
-import type { ThemeTokens } from '#/fenwix-mobile/Theme';
+import type { ThemeTokens } from '../Theme';
 
 import type { ActionSheetContextValue } from './ActionSheet.types';
 
@@ -18,12 +18,18 @@ export function getSelectedHeaderHeights(t: ThemeTokens) {
 /** The strip's full height for the kind of items the sheet holds. */
 export function getSelectedHeaderFullHeight(type: ActionSheetContextValue['type'], t: ThemeTokens): number {
   const h = getSelectedHeaderHeights(t);
-  return h.sectionHeader + (type === 'avatar' ? h.avatarItem : h.chip) + 2 * h.contentMargin + h.divider + h.dividerMargin;
+  return (
+    h.sectionHeader + (type === 'avatar' ? h.avatarItem : h.chip) + 2 * h.contentMargin + h.divider + h.dividerMargin
+  );
 }
 
 /** The strip is open only in a multiple-choice sheet with pending picks whose list overflows. */
-export function isSelectedHeaderOpen(context: Pick<ActionSheetContextValue, 'pendingValue' | 'multiple' | 'overflowing'>): boolean {
+export function isSelectedHeaderOpen(
+  context: Pick<ActionSheetContextValue, 'pendingValue' | 'multiple' | 'overflowing'>,
+): boolean {
   const { pendingValue } = context;
-  const hasPending = Array.isArray(pendingValue) ? pendingValue.length > 0 : pendingValue !== null && pendingValue !== undefined && pendingValue !== '';
+  const hasPending = Array.isArray(pendingValue)
+    ? pendingValue.length > 0
+    : pendingValue !== null && pendingValue !== undefined && pendingValue !== '';
   return hasPending && Boolean(context.multiple) && Boolean(context.overflowing);
 }

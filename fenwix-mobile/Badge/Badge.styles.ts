@@ -1,4 +1,4 @@
-import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+import { buildThemedStyleFactory } from '../Theme';
 
 export const badgeStyles = buildThemedStyleFactory((t) => ({
   container: { flexDirection: 'row' },

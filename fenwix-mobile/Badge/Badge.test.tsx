@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { lightThemeConfig } from '#/fenwix-mobile/Theme';
+import { lightThemeConfig } from '../Theme';
 
 import { Badge } from './Badge';
 import type { BadgeAppearance } from './Badge.types';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { getTestIdPropsV2, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
+import { useThemedStyle } from '../Theme';
 
 import { badgeStyles } from './Badge.styles';
 import type { BadgeProps } from './Badge.types';

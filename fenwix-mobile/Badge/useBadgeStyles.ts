@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { pickAppearanceStyle } from '#/fenwix-mobile/SectionHeader/appearanceStyle';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { pickAppearanceStyle } from '../SectionHeader/appearanceStyle';
+import { useThemedStyle } from '../Theme';
 
 import { badgeStyles } from './Badge.styles';
 import type { BadgeAppearance } from './Badge.types';
@@ -17,5 +17,8 @@ export const useBadgeContainerStyles = (appearance: BadgeAppearance | undefined)
 
 export const useBadgeTextStyles = (appearance: BadgeAppearance | undefined) => {
   const styles = useThemedStyle(badgeStyles);
-  return useMemo(() => [styles.label, pickAppearanceStyle<TextStyle>(styles, appearance, 'Text')], [styles, appearance]);
+  return useMemo(
+    () => [styles.label, pickAppearanceStyle<TextStyle>(styles, appearance, 'Text')],
+    [styles, appearance],
+  );
 };

@@ -32,30 +32,33 @@ const deferred = () => {
 const pressable = (testID: string) => screen.getByTestId(`${testID}.Button.Pressable.Pressable.Root`);
 
 describe('press rule', () => {
-  it.each([['resolves'], ['rejects']])('a promise shows the spinner, ignores taps, and settles when it %s', async (outcome) => {
-    const pending = deferred();
-    const onPress = vi.fn(() => pending.promise);
-    const { adapterCalls } = renderWithKit(
-      <Button testID="save" onPress={onPress}>
-        Save
-      </Button>,
-    );
-    fireEvent.click(pressable('save'));
-    expect(screen.getByTestId('save.Button.Spinner')).toBeInTheDocument();
-    fireEvent.click(pressable('save'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    // The haptic plays at the press, without waiting for the promise.
-    expect(callsTo(adapterCalls, 'haptics')).toEqual([[tokens.hapticControlHigh]]);
+  it.each([['resolves'], ['rejects']])(
+    'a promise shows the spinner, ignores taps, and settles when it %s',
+    async (outcome) => {
+      const pending = deferred();
+      const onPress = vi.fn(() => pending.promise);
+      const { adapterCalls } = renderWithKit(
+        <Button testID="save" onPress={onPress}>
+          Save
+        </Button>,
+      );
+      fireEvent.click(pressable('save'));
+      expect(screen.getByTestId('save.Button.Spinner')).toBeInTheDocument();
+      fireEvent.click(pressable('save'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      // The haptic plays at the press, without waiting for the promise.
+      expect(callsTo(adapterCalls, 'haptics')).toEqual([[tokens.hapticControlHigh]]);
 
-    await act(async () => {
-      if (outcome === 'resolves') pending.resolve();
-      else pending.reject(new Error('server said no'));
-      await pending.promise.catch(() => undefined);
-    });
-    expect(screen.queryByTestId('save.Button.Spinner')).toBeNull();
-    fireEvent.click(pressable('save'));
-    expect(onPress).toHaveBeenCalledTimes(2);
-  });
+      await act(async () => {
+        if (outcome === 'resolves') pending.resolve();
+        else pending.reject(new Error('server said no'));
+        await pending.promise.catch(() => undefined);
+      });
+      expect(screen.queryByTestId('save.Button.Spinner')).toBeNull();
+      fireEvent.click(pressable('save'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a handler that returns nothing is called on every tap, with no loading state', () => {
     const onPress = vi.fn();
@@ -77,7 +80,12 @@ describe('press rule', () => {
     const onPress = vi.fn();
     const onPressWhileDisabled = vi.fn();
     const { adapterCalls } = renderWithKit(
-      <Button testID="b" disabled onPress={onPress} onPressWhileDisabled={withHandler ? onPressWhileDisabled : undefined}>
+      <Button
+        testID="b"
+        disabled
+        onPress={onPress}
+        onPressWhileDisabled={withHandler ? onPressWhileDisabled : undefined}
+      >
         Send
       </Button>,
     );
@@ -128,10 +136,24 @@ describe('press rule', () => {
 
 describe('button looks', () => {
   it('a text button has no face colour; disabled faces win over the appearance except for text buttons', () => {
-    const text = getButtonContainerStyles(sheet, { appearance: 'info', variant: 'text', hasLabel: true, hasLeftIcon: false, hasRightIcon: false, disabled: true });
+    const text = getButtonContainerStyles(sheet, {
+      appearance: 'info',
+      variant: 'text',
+      hasLabel: true,
+      hasLeftIcon: false,
+      hasRightIcon: false,
+      disabled: true,
+    });
     expect(text.childContainerStyles).not.toContain(sheet.disabledChildContainer);
     expect(text.childContainerStyles).not.toContain((sheet as Record<string, unknown>).infoChildContainer);
-    const base = getButtonContainerStyles(sheet, { appearance: 'info', variant: 'base', hasLabel: true, hasLeftIcon: false, hasRightIcon: false, disabled: true });
+    const base = getButtonContainerStyles(sheet, {
+      appearance: 'info',
+      variant: 'base',
+      hasLabel: true,
+      hasLeftIcon: false,
+      hasRightIcon: false,
+      disabled: true,
+    });
     expect(base.childContainerStyles).toContain(sheet.disabledChildContainer);
   });
 
@@ -141,7 +163,9 @@ describe('button looks', () => {
     ['pill', false],
   ])('the %s variant honours hitSlop: %s', (variant, honoured) => {
     const slop = { top: 9, bottom: 9, left: 9, right: 9 };
-    const { result } = renderHook(() => useButtonController({ variant: variant as never, appearance: 'info', hitSlop: slop, children: 'Link' }));
+    const { result } = renderHook(() =>
+      useButtonController({ variant: variant as never, appearance: 'info', hitSlop: slop, children: 'Link' }),
+    );
     expect(result.current.hitSlop).toBe(honoured ? slop : undefined);
     expect(result.current.underlayColor).toBe(variant === 'text' ? 'transparent' : tokens.colorBlack);
   });
@@ -156,9 +180,18 @@ describe('button looks', () => {
   });
 
   it.each([
-    [{ left: 'check', right: 'close', empty: false }, { showLeftIcon: true, showRightIcon: true }],
-    [{ left: 'check', right: 'close', empty: true }, { showLeftIcon: true, showRightIcon: false }],
-    [{ left: undefined, right: 'close', empty: true }, { showLeftIcon: false, showRightIcon: true }],
+    [
+      { left: 'check', right: 'close', empty: false },
+      { showLeftIcon: true, showRightIcon: true },
+    ],
+    [
+      { left: 'check', right: 'close', empty: true },
+      { showLeftIcon: true, showRightIcon: false },
+    ],
+    [
+      { left: undefined, right: 'close', empty: true },
+      { showLeftIcon: false, showRightIcon: true },
+    ],
   ])('icons %j', ({ left, right, empty }, expected) => {
     expect(shouldShowIcon('base', left, right, empty)).toEqual(expected);
   });
@@ -187,7 +220,10 @@ describe('FloatingButton', () => {
     [{ appearance: 'inverseTransparent' }, false, false],
     [{ appearance: 'success', shadowDisabled: true }, false, false],
   ])('%j: shadow %s, disabled face %s', (options, shadow, disabledFace) => {
-    const { childContainerStyles } = getFloatingButtonContainerStyles(fsheet, { variant: 'base', ...(options as { appearance: 'primary' }) });
+    const { childContainerStyles } = getFloatingButtonContainerStyles(fsheet, {
+      variant: 'base',
+      ...(options as { appearance: 'primary' }),
+    });
     expect(childContainerStyles.includes(fsheet.shadow)).toBe(shadow);
     expect(childContainerStyles.includes(fsheet.disabledChildContainer)).toBe(disabledFace);
   });

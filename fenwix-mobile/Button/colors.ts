@@ -14,17 +14,32 @@ export type ButtonColors = {
 export const getButtonColors = (appearance: ButtonAppearance, t: ThemeTokens): ButtonColors => {
   switch (appearance) {
     case 'secondary':
-      return { fill: t.colorSecondaryContainer, onFill: t.colorSecondary, outline: t.colorSecondary, link: t.colorSecondary };
+      return {
+        fill: t.colorSecondaryContainer,
+        onFill: t.colorSecondary,
+        outline: t.colorSecondary,
+        link: t.colorSecondary,
+      };
     case 'tertiary':
       return { fill: t.colorTertiary, onFill: t.colorOnTertiary, outline: t.colorTertiary, link: t.colorTertiary };
     case 'info':
       return { fill: t.colorInfo, onFill: t.colorOnInfo, outline: t.colorInfo, link: t.colorInfo };
     case 'inverse':
-      return { fill: t.colorSurfaceInverse, onFill: t.colorOnSurfaceInverse, outline: t.colorOnSurface, link: t.colorOnSurface };
+      return {
+        fill: t.colorSurfaceInverse,
+        onFill: t.colorOnSurfaceInverse,
+        outline: t.colorOnSurface,
+        link: t.colorOnSurface,
+      };
     case 'error':
       return { fill: t.colorError, onFill: t.colorOnError, outline: t.colorError, link: t.colorError };
     case 'errorTint':
-      return { fill: t.colorErrorContainer, onFill: t.colorOnErrorContainer, outline: t.colorError, link: t.colorError };
+      return {
+        fill: t.colorErrorContainer,
+        onFill: t.colorOnErrorContainer,
+        outline: t.colorError,
+        link: t.colorError,
+      };
     case 'success':
       return { fill: t.colorSuccess, onFill: t.colorOnSuccess, outline: t.colorSuccess, link: t.colorSuccess };
     case 'primary':
@@ -34,7 +49,15 @@ export const getButtonColors = (appearance: ButtonAppearance, t: ThemeTokens): B
 };
 
 // A tinted face has no outline form; every solid appearance honours `outlined`.
-const OUTLINE_APPEARANCES = new Set<ButtonAppearance>(['primary', 'secondary', 'tertiary', 'info', 'inverse', 'error', 'success']);
+const OUTLINE_APPEARANCES = new Set<ButtonAppearance>([
+  'primary',
+  'secondary',
+  'tertiary',
+  'info',
+  'inverse',
+  'error',
+  'success',
+]);
 
 export const shouldShowOutline = (appearance: ButtonAppearance, outlined: boolean | undefined): boolean =>
   !!outlined && OUTLINE_APPEARANCES.has(appearance);

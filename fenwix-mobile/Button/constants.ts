@@ -6,7 +6,16 @@ import type { IconType } from '../Icon/glyphs';
 export const BUTTON_VARIANTS = ['base', 'text', 'pill', 'small'] as const;
 export type ButtonVariant = (typeof BUTTON_VARIANTS)[number];
 
-export const BUTTON_APPEARANCES = ['primary', 'secondary', 'tertiary', 'info', 'inverse', 'error', 'errorTint', 'success'] as const;
+export const BUTTON_APPEARANCES = [
+  'primary',
+  'secondary',
+  'tertiary',
+  'info',
+  'inverse',
+  'error',
+  'errorTint',
+  'success',
+] as const;
 export type ButtonAppearance = (typeof BUTTON_APPEARANCES)[number];
 
 export type PressHandler = (event: GestureResponderEvent) => unknown;
@@ -28,7 +37,9 @@ export type ButtonProps = {
   testID?: string;
 };
 
-export const defaultProps: Required<Pick<ButtonProps, 'variant' | 'appearance' | 'outlined' | 'fluid' | 'disabled' | 'spinner'>> = {
+export const defaultProps: Required<
+  Pick<ButtonProps, 'variant' | 'appearance' | 'outlined' | 'fluid' | 'disabled' | 'spinner'>
+> = {
   variant: 'base',
   appearance: 'primary',
   outlined: false,
@@ -47,4 +58,11 @@ export const HAPTIC_VARIANT_MAP: Record<ButtonVariant, boolean> = {
 
 export const ButtonIds = TestingUtils.testIdsFactory()
   .withComponent('Button')
-  .create({ Root: 'Root', Pressable: 'Pressable', Label: 'Label', LeftIcon: 'LeftIcon', RightIcon: 'RightIcon', Spinner: 'Spinner' });
+  .create({
+    Root: 'Root',
+    Pressable: 'Pressable',
+    Label: 'Label',
+    LeftIcon: 'LeftIcon',
+    RightIcon: 'RightIcon',
+    Spinner: 'Spinner',
+  });

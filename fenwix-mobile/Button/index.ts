@@ -1,5 +1,11 @@
 export { Button } from './Button';
-export { BUTTON_APPEARANCES, BUTTON_VARIANTS, ButtonIds, defaultProps as buttonDefaultProps, HAPTIC_VARIANT_MAP } from './constants';
+export {
+  BUTTON_APPEARANCES,
+  BUTTON_VARIANTS,
+  ButtonIds,
+  defaultProps as buttonDefaultProps,
+  HAPTIC_VARIANT_MAP,
+} from './constants';
 export type { ButtonAppearance, ButtonProps, ButtonVariant, PressHandler } from './constants';
 export { getButtonColors, shouldShowIcon, shouldShowOutline } from './colors';
 export type { ButtonColors } from './colors';

@@ -26,17 +26,36 @@ export const buttonStyles = buildThemedStyleFactory((t) => {
     leftIconWithText: { marginRight: t.space200 },
     rightIconWithText: { marginLeft: t.space200 },
     hiddenContent: { opacity: 0 },
-    loaderContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+    loaderContainer: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
 
     baseContainer: {},
     baseChildContainer: { minHeight: t.size1200, paddingHorizontal: t.space600, paddingVertical: t.space300 },
-    baseIconChildContainer: { width: t.size1200, height: t.size1200, minHeight: t.size1200, paddingHorizontal: 0, paddingVertical: 0 },
+    baseIconChildContainer: {
+      width: t.size1200,
+      height: t.size1200,
+      minHeight: t.size1200,
+      paddingHorizontal: 0,
+      paddingVertical: 0,
+    },
     textContainer: {},
     textChildContainer: { backgroundColor: 'transparent', borderWidth: 0, paddingVertical: t.space100 },
     pillContainer: {},
     pillChildContainer: { minHeight: t.size800, paddingHorizontal: t.space400, paddingVertical: t.space150 },
     smallContainer: {},
-    smallChildContainer: { minHeight: t.size700, paddingHorizontal: t.space300, paddingVertical: t.space100, borderRadius: t.shapeCornerMd },
+    smallChildContainer: {
+      minHeight: t.size700,
+      paddingHorizontal: t.space300,
+      paddingVertical: t.space100,
+      borderRadius: t.shapeCornerMd,
+    },
   };
   for (const appearance of BUTTON_APPEARANCES) {
     const colors = getButtonColors(appearance, t);

@@ -6,7 +6,9 @@ import { useTheme } from '../Theme/ThemeContext';
 import type { PressHandler } from './constants';
 
 export const isPromise = (value: unknown): value is PromiseLike<unknown> =>
-  !!value && (typeof value === 'object' || typeof value === 'function') && typeof (value as { then?: unknown }).then === 'function';
+  !!value &&
+  (typeof value === 'object' || typeof value === 'function') &&
+  typeof (value as { then?: unknown }).then === 'function';
 
 type PressOptions = {
   onPress?: PressHandler;

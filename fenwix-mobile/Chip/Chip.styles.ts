@@ -1,4 +1,4 @@
-import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+import { buildThemedStyleFactory } from '../Theme';
 
 import { getChipLook } from './chipLook';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { lightThemeConfig } from '#/fenwix-mobile/Theme';
+import { lightThemeConfig } from '../Theme';
 
 import { Chip } from './Chip';
 import { getChipLook, getChipState } from './chipLook';
@@ -14,7 +14,13 @@ describe('chip look', () => {
     [{}, 'normal', t.colorSurface, t.colorOnSurface, t.colorOutlineVariant],
     [{ error: true }, 'error', t.colorError, t.colorOnPrimaryContainer, t.colorErrorContainer],
     [{ disabled: true }, 'disabled', t.colorDisabledSurface, t.colorOnDisabledSurface, t.colorOutlineVariant],
-    [{ disabled: true, error: true }, 'disabled', t.colorDisabledSurface, t.colorOnDisabledSurface, t.colorOutlineVariant],
+    [
+      { disabled: true, error: true },
+      'disabled',
+      t.colorDisabledSurface,
+      t.colorOnDisabledSurface,
+      t.colorOutlineVariant,
+    ],
   ])('%j is %s', (flags, state, fill, text, divider) => {
     expect(getChipState(flags)).toBe(state);
     const look = getChipLook(getChipState(flags), t);

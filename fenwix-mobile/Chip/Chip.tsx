@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { Icon } from '#/fenwix-mobile/Icon';
-import { Pressable } from '#/fenwix-mobile/Pressable';
+import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
+import { Icon } from '../Icon';
+import { Pressable } from '../Pressable';
 
 import type { ChipProps } from './Chip.types';
 import { ChipIds } from './ChipIds';

@@ -1,4 +1,4 @@
-import type { ThemeTokens } from '#/fenwix-mobile/Theme';
+import type { ThemeTokens } from '../Theme';
 
 export type ChipState = 'normal' | 'error' | 'disabled';
 

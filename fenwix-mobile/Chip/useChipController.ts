@@ -1,5 +1,5 @@
-import { pickAppearanceStyle } from '#/fenwix-mobile/SectionHeader/appearanceStyle';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { pickAppearanceStyle } from '../SectionHeader/appearanceStyle';
+import { useTheme, useThemedStyle } from '../Theme';
 
 import { chipStyles } from './Chip.styles';
 import type { ChipProps } from './Chip.types';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, TestingUtils, useDefaultProps } from '../conventions';
+import { buildThemedStyleFactory, useThemedStyle } from '../Theme';
 
 import { getFlag } from './flags';
 
@@ -20,7 +20,12 @@ export type CountryProps = {
 export const defaultProps: Partial<CountryProps> = { size: 24, disabled: false };
 
 export const countryStyles = buildThemedStyleFactory((t) => ({
-  flag: { borderRadius: t.borderRadiusXs, overflow: 'hidden', borderWidth: t.borderWidth25, borderColor: t.colorOutlineVariant },
+  flag: {
+    borderRadius: t.borderRadiusXs,
+    overflow: 'hidden',
+    borderWidth: t.borderWidth25,
+    borderColor: t.colorOutlineVariant,
+  },
   disabled: { opacity: t.opacity50 },
 }));
 
@@ -42,7 +47,12 @@ const CountryBase = (props: CountryProps) => {
   const { Flag, width, height } = controller;
   if (!Flag) return null;
   return (
-    <View {...getTestIdPropsV2(merged, CountryIds.Root, true)} style={[styles.flag, stateStyle, { width, height }]} accessibilityRole="image" accessibilityLabel={merged.code ?? undefined}>
+    <View
+      {...getTestIdPropsV2(merged, CountryIds.Root, true)}
+      style={[styles.flag, stateStyle, { width, height }]}
+      accessibilityRole="image"
+      accessibilityLabel={merged.code ?? undefined}
+    >
       <Flag width={width} height={height} />
     </View>
   );

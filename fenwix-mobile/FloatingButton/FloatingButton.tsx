@@ -37,9 +37,18 @@ export type FloatingButtonProps = {
 
 export const FloatingButtonIds = TestingUtils.testIdsFactory()
   .withComponent('FloatingButton')
-  .create({ Root: 'Root', Pressable: 'Pressable', Label: 'Label', LeftIcon: 'LeftIcon', RightIcon: 'RightIcon', Spinner: 'Spinner' });
+  .create({
+    Root: 'Root',
+    Pressable: 'Pressable',
+    Label: 'Label',
+    LeftIcon: 'LeftIcon',
+    RightIcon: 'RightIcon',
+    Spinner: 'Spinner',
+  });
 
-export const defaultProps: Required<Pick<FloatingButtonProps, 'appearance' | 'variant' | 'outlined' | 'disabled' | 'spinner' | 'shadowDisabled'>> = {
+export const defaultProps: Required<
+  Pick<FloatingButtonProps, 'appearance' | 'variant' | 'outlined' | 'disabled' | 'spinner' | 'shadowDisabled'>
+> = {
   appearance: 'primary',
   variant: 'base',
   outlined: false,
@@ -88,7 +97,15 @@ export const floatingButtonStyles = buildThemedStyleFactory((t) => {
     disabledText: { color: t.colorOnDisabledSurface },
     leftIconWithText: { marginRight: t.space200 },
     rightIconWithText: { marginLeft: t.space200 },
-    loaderContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+    loaderContainer: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     hiddenContent: { opacity: 0 },
   };
   for (const appearance of FLOATING_BUTTON_APPEARANCES) {
@@ -104,7 +121,13 @@ type Sheet = ReturnType<typeof floatingButtonStyles.makeStyles>;
 
 export const getFloatingButtonContainerStyles = (
   sheet: Sheet,
-  o: { appearance: FloatingButtonAppearance; variant: FloatingButtonVariant; outlined?: boolean; disabled?: boolean; shadowDisabled?: boolean },
+  o: {
+    appearance: FloatingButtonAppearance;
+    variant: FloatingButtonVariant;
+    outlined?: boolean;
+    disabled?: boolean;
+    shadowDisabled?: boolean;
+  },
 ) => {
   const outline = shouldShowFloatingOutline(o.appearance, o.outlined);
   const containerStyles = [sheet.container, sheet[`${o.variant}Container`]];
@@ -115,7 +138,12 @@ export const getFloatingButtonContainerStyles = (
         o.appearance !== 'inverseTransparent' && !o.shadowDisabled ? sheet.shadow : undefined,
         o.appearance === 'inverseTransparent' ? sheet.inverseTransparentFace : undefined,
       ];
-  const childContainerStyles = [sheet.childContainer, sheet[`${o.variant}ChildContainer`], ...state, outline ? sheet.outline : undefined];
+  const childContainerStyles = [
+    sheet.childContainer,
+    sheet[`${o.variant}ChildContainer`],
+    ...state,
+    outline ? sheet.outline : undefined,
+  ];
   return { containerStyles, childContainerStyles };
 };
 
@@ -131,8 +159,15 @@ const FloatingButtonBase = (props: FloatingButtonProps) => {
     haptic: p.haptic ?? HAPTIC_VARIANT_MAP.base,
   });
   const { containerStyles, childContainerStyles } = getFloatingButtonContainerStyles(sheet, p);
-  const textStyle = [sheet.text, sheet[`${p.appearance}Text`], p.disabled ? sheet.disabledText : undefined] as TextStyle[];
-  const textColor = String((p.disabled ? (sheet.disabledText as TextStyle).color : (sheet[`${p.appearance}Text`] as TextStyle).color) ?? tokens.colorOnSurface);
+  const textStyle = [
+    sheet.text,
+    sheet[`${p.appearance}Text`],
+    p.disabled ? sheet.disabledText : undefined,
+  ] as TextStyle[];
+  const textColor = String(
+    (p.disabled ? (sheet.disabledText as TextStyle).color : (sheet[`${p.appearance}Text`] as TextStyle).color) ??
+      tokens.colorOnSurface,
+  );
   const iconOnly = p.variant === 'icon' || !p.children;
   return (
     <View style={containerStyles as ViewStyle[]} {...getTestIdPropsV2(p, FloatingButtonIds.Root, true)}>
@@ -147,7 +182,13 @@ const FloatingButtonBase = (props: FloatingButtonProps) => {
       >
         <View style={[{ flexDirection: 'row', alignItems: 'center' }, loading ? sheet.hiddenContent : undefined]}>
           {p.leftIcon ? (
-            <Icon type={p.leftIcon} size={tokens.size600} color={textColor} style={iconOnly ? undefined : sheet.leftIconWithText} testID={p.testID && `${p.testID}.${FloatingButtonIds.LeftIcon}`} />
+            <Icon
+              type={p.leftIcon}
+              size={tokens.size600}
+              color={textColor}
+              style={iconOnly ? undefined : sheet.leftIconWithText}
+              testID={p.testID && `${p.testID}.${FloatingButtonIds.LeftIcon}`}
+            />
           ) : null}
           {p.variant !== 'icon' && p.children ? (
             <Text style={textStyle} numberOfLines={1} {...getTestIdPropsV2(p, FloatingButtonIds.Label)}>
@@ -155,7 +196,13 @@ const FloatingButtonBase = (props: FloatingButtonProps) => {
             </Text>
           ) : null}
           {p.rightIcon && !(iconOnly && p.leftIcon) ? (
-            <Icon type={p.rightIcon} size={tokens.size600} color={textColor} style={iconOnly ? undefined : sheet.rightIconWithText} testID={p.testID && `${p.testID}.${FloatingButtonIds.RightIcon}`} />
+            <Icon
+              type={p.rightIcon}
+              size={tokens.size600}
+              color={textColor}
+              style={iconOnly ? undefined : sheet.rightIconWithText}
+              testID={p.testID && `${p.testID}.${FloatingButtonIds.RightIcon}`}
+            />
           ) : null}
         </View>
         {loading ? (

@@ -1,5 +1,6 @@
 // Browsers need a fallback stack: the kit's font files are not bundled with the preview.
-const stack = (family: string, fallback = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif') => `${family}, ${fallback}`;
+const stack = (family: string, fallback = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif') =>
+  `${family}, ${fallback}`;
 
 export const Fonts = {
   CORVANTA_FONT_REGULAR: stack('CorvantaSans-Regular'),

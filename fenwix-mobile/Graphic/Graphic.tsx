@@ -1,8 +1,8 @@
 import { cloneElement, isValidElement, memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon, type IconProps } from '#/fenwix-mobile/Icon';
-import { Image, type CorvantaImageSource, type ImageProps } from '#/fenwix-mobile/Image';
+import { Icon, type IconProps } from '../Icon';
+import { Image, type CorvantaImageSource, type ImageProps } from '../Image';
 
 import { AnimationView } from './AnimationView';
 import type { AnimationAsset, GraphicProps } from './Graphic.types';

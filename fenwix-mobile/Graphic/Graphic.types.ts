@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { CorvantaImageSource } from '#/fenwix-mobile/Image';
+import type { CorvantaImageSource } from '../Image';
 
 export type GraphicType = 'icon' | 'image' | 'animation' | 'svgElement';
 export type GraphicSize = 'small' | 'medium' | 'large';

@@ -12,7 +12,23 @@ export type HtmlRendererProps = {
   onLinkPress?: (url: string) => void;
 };
 
-const BLOCK_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'pre', 'table', 'tr']);
+const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'table',
+  'tr',
+]);
 
 // Tags the caller's record does not style still read as what they are.
 const BUILT_IN: Record<string, TextStyle> = {
@@ -44,7 +60,9 @@ function renderChildren(nodes: HtmlNode[], ctx: Ctx, path: string): ReactNode[] 
 
 function renderList(node: HtmlNode & { kind: 'element' }, ctx: Ctx, key: string): ReactNode {
   let n = 0;
-  const items = node.children.filter((c): c is HtmlNode & { kind: 'element' } => c.kind === 'element' && c.tag === 'li');
+  const items = node.children.filter(
+    (c): c is HtmlNode & { kind: 'element' } => c.kind === 'element' && c.tag === 'li',
+  );
   return (
     <Text key={key} style={styleFor(node.tag, ctx.stylesheet)}>
       {items.map((item, index) => {
@@ -70,7 +88,12 @@ function renderNode(node: HtmlNode, ctx: Ctx, key: string): ReactNode {
     const href = node.attributes.href;
     const onPress = href && ctx.onLinkPress ? () => ctx.onLinkPress?.(href) : undefined;
     return (
-      <Text key={key} style={styleFor('a', ctx.stylesheet)} onPress={onPress} accessibilityRole={onPress ? 'link' : undefined}>
+      <Text
+        key={key}
+        style={styleFor('a', ctx.stylesheet)}
+        onPress={onPress}
+        accessibilityRole={onPress ? 'link' : undefined}
+      >
         {renderChildren(node.children, ctx, key)}
       </Text>
     );

@@ -35,7 +35,9 @@ describe('HtmlView', () => {
   });
 
   it('never draws markup or scripts from the content', () => {
-    const { container } = render(<HtmlView content={'<p>hi<script>alert(1)</script><img src=x onerror="alert(1)"></p>'} />);
+    const { container } = render(
+      <HtmlView content={'<p>hi<script>alert(1)</script><img src=x onerror="alert(1)"></p>'} />,
+    );
     expect(container.querySelector('script, img')).toBeNull();
     expect(container).toHaveTextContent(/^hi$/);
   });
@@ -56,7 +58,9 @@ describe('HtmlView', () => {
   });
 
   it('outside a modal hands every tapped link to the screen browser as given', async () => {
-    const { adapterCalls } = renderWithKit(<HtmlView content={'<a href="https://x.test/">ok</a> <a href="http://x.test/">plain</a>'} />);
+    const { adapterCalls } = renderWithKit(
+      <HtmlView content={'<a href="https://x.test/">ok</a> <a href="http://x.test/">plain</a>'} />,
+    );
     await userEvent.click(screen.getByText('ok'));
     await userEvent.click(screen.getByText('plain'));
     await waitFor(() => expect(callsTo(adapterCalls, 'browser')).toEqual([['https://x.test/'], ['http://x.test/']]));

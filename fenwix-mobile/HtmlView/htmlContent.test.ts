@@ -33,7 +33,9 @@ describe('parseHtml', () => {
   });
 
   it('drops scripts and unsafe link targets when sanitised', () => {
-    const tree = parseHtml(sanitiseHtml('<p>ok<script>x()</script><a href="javascript:alert(1)">l</a><blink>t</blink></p>'));
+    const tree = parseHtml(
+      sanitiseHtml('<p>ok<script>x()</script><a href="javascript:alert(1)">l</a><blink>t</blink></p>'),
+    );
     expect(textOf(tree)).toBe('okl' + 't');
     const p = tree[0];
     const link = p.kind === 'element' ? p.children.find((c) => c.kind === 'element' && c.tag === 'a') : undefined;

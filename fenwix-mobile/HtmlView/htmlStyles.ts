@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { typography } from '#/fenwix-mobile/Typography';
+import { typography } from '../Typography';
 
 export type HtmlStylesheet = Record<string, TextStyle>;
 

@@ -41,7 +41,9 @@ describe('Icon', () => {
     );
     logs.stop();
     expect(container).toBeEmptyDOMElement();
-    expect(logs.lines.map((l) => l.message)).toEqual(['Icon glyph "noSuchGlyph" is not in the icon set; nothing is drawn']);
+    expect(logs.lines.map((l) => l.message)).toEqual([
+      'Icon glyph "noSuchGlyph" is not in the icon set; nothing is drawn',
+    ]);
   });
 
   it('is pressable with onPress, and not while disabled', () => {

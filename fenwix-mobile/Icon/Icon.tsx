@@ -25,7 +25,9 @@ export type IconProps = {
   testID?: string;
 };
 
-export const IconIds = TestingUtils.testIdsFactory().withComponent('Icon').create({ Root: 'Root', Pressable: 'Pressable' });
+export const IconIds = TestingUtils.testIdsFactory()
+  .withComponent('Icon')
+  .create({ Root: 'Root', Pressable: 'Pressable' });
 
 const warned = new Set<string>();
 
@@ -68,8 +70,10 @@ const IconBase = ({ type, size, color, style, onPress, disabled, hitSlop, intera
   );
 
   if (onPress) {
-    const padding = interactivePadding === false ? undefined : { padding: tokens.space100, borderRadius: tokens.borderRadiusFull };
-    const slop = typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop;
+    const padding =
+      interactivePadding === false ? undefined : { padding: tokens.space100, borderRadius: tokens.borderRadiusFull };
+    const slop =
+      typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop;
     return (
       <RNPressable
         {...getTestIdPropsV2({ testID }, IconIds.Root, true)}

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { FenwixThemeProvider } from '#/fenwix-mobile/Theme';
+import { FenwixThemeProvider } from '../Theme';
 
 import { Image } from './Image';
 import { decodeSvgDataUri, getImageSourceKind, resolveThemedSource, toRasterSource } from './imageSource';
@@ -54,7 +54,11 @@ describe('Image', () => {
   it('renders the raster view for a picture, with the theme picture in force', () => {
     render(
       <FenwixThemeProvider initialThemeSetting="dark">
-        <Image testID="i" source={{ light: 'https://x.test/l.png', dark: 'https://x.test/d.png' }} accessibilityLabel="Logo" />
+        <Image
+          testID="i"
+          source={{ light: 'https://x.test/l.png', dark: 'https://x.test/d.png' }}
+          accessibilityLabel="Logo"
+        />
       </FenwixThemeProvider>,
     );
     const root = screen.getByTestId('i.Image.Root');

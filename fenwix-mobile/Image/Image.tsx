@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image as ToolkitImage } from 'react-native';
 
-import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
+import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
 
 import { defaultProps } from './defaultProps';
 import type { ImageProps } from './Image.types';
@@ -11,13 +11,18 @@ import { useImageController, useThemedSource } from './useImageController';
 const ImageBase = (props: ImageProps) => {
   const source = useThemedSource(props.source);
   const placeholder = useThemedSource(props.placeholder);
-  const merged: ImageProps = useDefaultProps<ImageProps, Partial<ImageProps>>({ ...props, source, placeholder }, defaultProps);
+  const merged: ImageProps = useDefaultProps<ImageProps, Partial<ImageProps>>(
+    { ...props, source, placeholder },
+    defaultProps,
+  );
   const { showSvg, svgSourceElement, imagePassDownProps } = useImageController(merged);
   return (
     <RenderWrapper
       enabled={showSvg}
       render={() => svgSourceElement}
-      renderAlternate={() => <ToolkitImage {...imagePassDownProps} {...getTestIdPropsV2(merged, ImageIds.Root, true)} />}
+      renderAlternate={() => (
+        <ToolkitImage {...imagePassDownProps} {...getTestIdPropsV2(merged, ImageIds.Root, true)} />
+      )}
     />
   );
 };

@@ -1,3 +1,3 @@
-import { TestingUtils } from '#/fenwix-mobile/conventions';
+import { TestingUtils } from '../conventions';
 
 export const ImageIds = TestingUtils.testIdsFactory().withComponent('Image').create({ Root: 'Root' });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ThemeName } from '#/fenwix-mobile/Theme';
+import type { ThemeName } from '../Theme';
 
 /** A vector drawing module: a component (or a module whose default is one) that draws a picture. */
 export type VectorDrawing = ComponentType<{ width?: number | string; height?: number | string; color?: string }>;
@@ -25,7 +25,10 @@ function isThemed<S>(source: unknown): source is ThemedSourceRecord<S> {
 }
 
 /** The source to draw under a theme: a themed record picks its picture, a plain source comes back unchanged. */
-export function resolveThemedSource<S>(source: S | ThemedSourceRecord<S> | undefined, themeName: ThemeName): S | undefined {
+export function resolveThemedSource<S>(
+  source: S | ThemedSourceRecord<S> | undefined,
+  themeName: ThemeName,
+): S | undefined {
   if (isThemed<S>(source)) return source[themeName];
   return source;
 }
@@ -52,7 +55,9 @@ export function getImageSourceKind(source: unknown, supportsSvgCss?: boolean): I
   const uri = uriOf(source);
   if (uri !== undefined) {
     if (!uri) return 'none';
-    return SVG_DOCUMENT.test(uri) || (supportsSvgCss && !/^data:image\/(png|jpe?g|gif|webp)/i.test(uri)) ? 'svgUri' : 'raster';
+    return SVG_DOCUMENT.test(uri) || (supportsSvgCss && !/^data:image\/(png|jpe?g|gif|webp)/i.test(uri))
+      ? 'svgUri'
+      : 'raster';
   }
   return 'raster';
 }

@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, type ImageResizeMode, type ImageProps as RNImageProps, type ImageStyle } from 'react-native';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
-import { useThemeSettings } from '#/fenwix-mobile/Theme';
+import { useThemeSettings } from '../Theme';
 
 import type { ImageProps } from './Image.types';
 import {
@@ -30,8 +30,19 @@ const CONTENT_FIT_TO_RESIZE: Record<string, ImageResizeMode> = {
 };
 
 export function useImageController(props: ImageProps) {
-  const { source, placeholder, style, contentFit, resizeMode, tintColor, supportsSvgCss, onLoad, onError, transition: _t, ...rest } =
-    props;
+  const {
+    source,
+    placeholder,
+    style,
+    contentFit,
+    resizeMode,
+    tintColor,
+    supportsSvgCss,
+    onLoad,
+    onError,
+    transition: _t,
+    ...rest
+  } = props;
   const kind = getImageSourceKind(source, supportsSvgCss);
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
 
@@ -57,7 +68,9 @@ export function useImageController(props: ImageProps) {
       style: tintColor ? [style, { tintColor }] : style,
       onLoad: onLoad
         ? (event) => {
-            const loaded = (event?.nativeEvent as { source?: { width: number; height: number; uri?: string } } | undefined)?.source;
+            const loaded = (
+              event?.nativeEvent as { source?: { width: number; height: number; uri?: string } } | undefined
+            )?.source;
             onLoad({ source: { width: loaded?.width ?? 0, height: loaded?.height ?? 0, uri: loaded?.uri } });
           }
         : undefined,

@@ -1,4 +1,4 @@
-import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+import { buildThemedStyleFactory } from '../Theme';
 
 export const imagePreviewStyles = buildThemedStyleFactory((t) => ({
   container: { width: '100%' },

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { Graphic } from '#/fenwix-mobile/Graphic';
+import { Graphic } from '../Graphic';
 
 import { ImagePreview } from './ImagePreview';
 import { getPreviewUri, useImagePreviewController } from './useImagePreviewController';
@@ -23,8 +23,12 @@ describe('ImagePreview', () => {
   });
 
   it('sizes the image from the measured width and marks a video', () => {
-    const { result } = renderHook(() => useImagePreviewController({ file: { type: 'video', url: 'u' }, sizeRatio: 0.5 }));
-    act(() => result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } } } as LayoutChangeEvent));
+    const { result } = renderHook(() =>
+      useImagePreviewController({ file: { type: 'video', url: 'u' }, sizeRatio: 0.5 }),
+    );
+    act(() =>
+      result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } } } as LayoutChangeEvent),
+    );
     expect(result.current.imageStyles[1]).toEqual({ width: 300, height: 150 });
     expect(result.current.isVideo).toBe(true);
 

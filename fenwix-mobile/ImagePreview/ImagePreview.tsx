@@ -1,15 +1,17 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { getTestIdPropsV2, RenderWrapper, TestingUtils, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { Image } from '#/fenwix-mobile/Image';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
-import { VideoIcon } from '#/fenwix-mobile/VideoIcon';
+import { getTestIdPropsV2, RenderWrapper, TestingUtils, useDefaultProps } from '../conventions';
+import { Image } from '../Image';
+import { useTheme, useThemedStyle } from '../Theme';
+import { VideoIcon } from '../VideoIcon';
 
 import { imagePreviewStyles } from './ImagePreview.styles';
 import { defaultProps, useImagePreviewController, type ImagePreviewProps } from './useImagePreviewController';
 
-export const ImagePreviewIds = TestingUtils.testIdsFactory().withComponent('ImagePreview').create({ Root: 'Root', Image: 'Image' });
+export const ImagePreviewIds = TestingUtils.testIdsFactory()
+  .withComponent('ImagePreview')
+  .create({ Root: 'Root', Image: 'Image' });
 
 const ImagePreviewBase = (props: ImagePreviewProps) => {
   const merged = useDefaultProps(props, defaultProps);

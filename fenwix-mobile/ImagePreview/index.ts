@@ -1,4 +1,8 @@
 export { ImagePreview, ImagePreviewIds } from './ImagePreview';
-export { defaultProps as imagePreviewDefaultProps, getPreviewUri, useImagePreviewController } from './useImagePreviewController';
+export {
+  defaultProps as imagePreviewDefaultProps,
+  getPreviewUri,
+  useImagePreviewController,
+} from './useImagePreviewController';
 export type { ImagePreviewProps, PreviewFile } from './useImagePreviewController';
 export { imagePreviewStyles } from './ImagePreview.styles';

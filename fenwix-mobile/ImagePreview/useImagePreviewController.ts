@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ImageStyle, LayoutChangeEvent } from 'react-native';
 
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { useThemedStyle } from '../Theme';
 
 import { imagePreviewStyles } from './ImagePreview.styles';
 

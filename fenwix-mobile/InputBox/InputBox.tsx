@@ -46,7 +46,12 @@ type Sheet = ReturnType<typeof inputBoxStyles.makeStyles>;
 /** Frame states in order; a later one wins: focused, then error, then disabled. */
 export const getInputBoxContentStyles = (
   sheet: Sheet,
-  { focused, error, disabled, enabledBorderStates = true }: Pick<InputBoxProps, 'focused' | 'error' | 'disabled' | 'enabledBorderStates'>,
+  {
+    focused,
+    error,
+    disabled,
+    enabledBorderStates = true,
+  }: Pick<InputBoxProps, 'focused' | 'error' | 'disabled' | 'enabledBorderStates'>,
 ) => [
   sheet.content,
   enabledBorderStates && focused ? sheet.contentFocused : undefined,
@@ -54,12 +59,28 @@ export const getInputBoxContentStyles = (
   disabled ? sheet.contentDisabled : undefined,
 ];
 
-const InputBoxBase = ({ children, helperText, error, focused, disabled, enabledBorderStates, style, contentContainerStyle, testID }: InputBoxProps) => {
+const InputBoxBase = ({
+  children,
+  helperText,
+  error,
+  focused,
+  disabled,
+  enabledBorderStates,
+  style,
+  contentContainerStyle,
+  testID,
+}: InputBoxProps) => {
   const sheet = useThemedStyle(inputBoxStyles);
   const ids = { testID };
   return (
     <View style={[sheet.container, style]} {...getTestIdPropsV2(ids, InputBoxIds.Root, true)}>
-      <View style={[...getInputBoxContentStyles(sheet, { focused, error, disabled, enabledBorderStates }), contentContainerStyle]} {...getTestIdPropsV2(ids, InputBoxIds.Content)}>
+      <View
+        style={[
+          ...getInputBoxContentStyles(sheet, { focused, error, disabled, enabledBorderStates }),
+          contentContainerStyle,
+        ]}
+        {...getTestIdPropsV2(ids, InputBoxIds.Content)}
+      >
         {children}
       </View>
       {typeof error === 'string' && error ? (

@@ -27,10 +27,14 @@ export const InputBoxTextIds = TestingUtils.testIdsFactory()
   .create({ Root: 'Root', Label: 'Label', Content: 'Content', Error: 'Error' });
 
 /** The room above a value for its small label; text inputs add it to their line height. */
-export const getInputBoxTextTopPadding = (tokens: ThemeTokens): number => tokens.typestyleV2BodySmall.lineHeight + tokens.space50;
+export const getInputBoxTextTopPadding = (tokens: ThemeTokens): number =>
+  tokens.typestyleV2BodySmall.lineHeight + tokens.space50;
 
 const inputBoxTextStyles = buildThemedStyleFactory((t) => ({
-  frame: { minHeight: t.typestyleV2BodyLarge.lineHeight + getInputBoxTextTopPadding(t) + 2 * t.space300, justifyContent: 'center' },
+  frame: {
+    minHeight: t.typestyleV2BodyLarge.lineHeight + getInputBoxTextTopPadding(t) + 2 * t.space300,
+    justifyContent: 'center',
+  },
   labelFilled: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
   labelEmpty: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant },
   labelFocused: { color: t.colorPrimary },
@@ -48,7 +52,19 @@ export const useTextInputBoxStyle = ({ disabled }: Pick<InputBoxTextProps, 'disa
   return disabled ? [sheet.text, sheet.textDisabled] : sheet.text;
 };
 
-const InputBoxTextBase = ({ label, filled, required, focused, error, disabled, onPress, children, style, contentContainerStyle, testID }: InputBoxTextProps) => {
+const InputBoxTextBase = ({
+  label,
+  filled,
+  required,
+  focused,
+  error,
+  disabled,
+  onPress,
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+}: InputBoxTextProps) => {
   const box = useThemedStyle(inputBoxStyles);
   const sheet = useThemedStyle(inputBoxTextStyles);
   const ids = { testID };
@@ -65,7 +81,11 @@ const InputBoxTextBase = ({ label, filled, required, focused, error, disabled, o
       >
         {label ? (
           <Text
-            style={[filled ? sheet.labelFilled : sheet.labelEmpty, focused && sheet.labelFocused, error ? sheet.labelError : undefined]}
+            style={[
+              filled ? sheet.labelFilled : sheet.labelEmpty,
+              focused && sheet.labelFocused,
+              error ? sheet.labelError : undefined,
+            ]}
             numberOfLines={1}
             {...getTestIdPropsV2(ids, InputBoxTextIds.Label)}
           >

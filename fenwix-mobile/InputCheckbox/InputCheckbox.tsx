@@ -15,7 +15,13 @@ const InputCheckboxControl = (props: InputCheckboxProps) => {
   const readOnlyValue = useReadOnlyValue(controller);
   return (
     <InputCheckboxContext.Provider value={controller}>
-      <ReadOnlyDecorator enabled={controller.readOnly} label={controller.label} value={readOnlyValue} sensitive={controller.sensitive} testID={props.testID}>
+      <ReadOnlyDecorator
+        enabled={controller.readOnly}
+        label={controller.label}
+        value={readOnlyValue}
+        sensitive={controller.sensitive}
+        testID={props.testID}
+      >
         <View {...getTestIdPropsV2(props, InputCheckboxIds.Root, true)}>
           {controller.boxView ? <InputCheckboxDerived {...controller} /> : <InputCheckboxBase {...controller} />}
         </View>

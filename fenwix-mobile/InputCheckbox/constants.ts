@@ -35,18 +35,16 @@ export const defaultProps = {
   captionNumberOfLines: 3,
 } satisfies InputCheckboxProps;
 
-export const InputCheckboxIds = TestingUtils.testIdsFactory()
-  .withComponent('InputCheckbox')
-  .create({
-    Root: 'Root',
-    Base: 'Base',
-    Pressable: 'Pressable',
-    PressableBox: 'PressableBox',
-    Label: 'Label',
-    Title: 'Title',
-    Caption: 'Caption',
-    Tag: 'Tag',
-  });
+export const InputCheckboxIds = TestingUtils.testIdsFactory().withComponent('InputCheckbox').create({
+  Root: 'Root',
+  Base: 'Base',
+  Pressable: 'Pressable',
+  PressableBox: 'PressableBox',
+  Label: 'Label',
+  Title: 'Title',
+  Caption: 'Caption',
+  Tag: 'Tag',
+});
 
 /** Translation keys ("mobileUI") of the read-only text for the checked value. */
 export const READ_ONLY_VALUE_MAP: Record<'true' | 'false', string> = {

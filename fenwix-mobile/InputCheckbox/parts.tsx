@@ -14,7 +14,12 @@ import { Pressable } from '../Pressable/Pressable';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import { InputCheckboxIds } from './constants';
-import { getInputCheckboxContainerStyles, getInputCheckboxIconStyles, getRequiredStateStyles, inputCheckboxStyles } from './styles';
+import {
+  getInputCheckboxContainerStyles,
+  getInputCheckboxIconStyles,
+  getRequiredStateStyles,
+  inputCheckboxStyles,
+} from './styles';
 import { useInputCheckboxContext } from './useInputCheckboxController';
 import type { InputCheckboxController } from './useInputCheckboxController';
 
@@ -22,8 +27,12 @@ type Styles = (ViewStyle | TextStyle | undefined)[];
 
 const glyphColor = (styles: Styles) => String((StyleSheet.flatten(styles) as TextStyle).color ?? '#ffffff');
 
-export const CheckboxTick = ({ color, size }: { color: string; size: number }) => <Icon type="check" size={size} color={color} />;
-export const CheckboxIndeterminate = ({ color, size }: { color: string; size: number }) => <Icon type="minus" size={size} color={color} />;
+export const CheckboxTick = ({ color, size }: { color: string; size: number }) => (
+  <Icon type="check" size={size} color={color} />
+);
+export const CheckboxIndeterminate = ({ color, size }: { color: string; size: number }) => (
+  <Icon type="minus" size={size} color={color} />
+);
 
 /** Fades with the checked value; a box that appears checked shows its tick at once. */
 export const useCheckboxOpacity = (value: boolean) => {
@@ -51,7 +60,11 @@ export const useCheckboxOpacity = (value: boolean) => {
 type AnimatedOpacity = { opacity: Animated.Value };
 
 /** The glyph layer's style list: its base entry with the animated opacity, then the state entries. */
-export const useInputCheckboxIcon = ({ value, error, disabled }: Pick<InputCheckboxController, 'value' | 'error' | 'disabled'>) => {
+export const useInputCheckboxIcon = ({
+  value,
+  error,
+  disabled,
+}: Pick<InputCheckboxController, 'value' | 'error' | 'disabled'>) => {
   const sheet = useThemedStyle(inputCheckboxStyles);
   const opacity = useCheckboxOpacity(value);
   const [base, ...states] = getInputCheckboxIconStyles(sheet, { value, error, disabled }) as Styles;
@@ -65,7 +78,11 @@ export const InputCheckboxIcon = (c: InputCheckboxController) => {
   const { color: _glyph, ...layer } = StyleSheet.flatten(styles as Styles) as ViewStyle & { color?: string };
   return (
     <Animated.View style={layer} pointerEvents="none">
-      {c.indeterminate ? <CheckboxIndeterminate color={color} size={tokens.size400} /> : <CheckboxTick color={color} size={tokens.size400} />}
+      {c.indeterminate ? (
+        <CheckboxIndeterminate color={color} size={tokens.size400} />
+      ) : (
+        <CheckboxTick color={color} size={tokens.size400} />
+      )}
     </Animated.View>
   );
 };
@@ -75,7 +92,10 @@ export const InputCheckboxBase = (c: InputCheckboxController) => {
   const tokens = useTheme();
   const slop = tokens.space200;
   return (
-    <View style={getInputCheckboxContainerStyles(sheet, c) as ViewStyle[]} {...getTestIdPropsV2(c, InputCheckboxIds.Base)}>
+    <View
+      style={getInputCheckboxContainerStyles(sheet, c) as ViewStyle[]}
+      {...getTestIdPropsV2(c, InputCheckboxIds.Base)}
+    >
       <Pressable
         testID={getTestIdPropsV2(c, InputCheckboxIds.Pressable, true).testID}
         underlayAppearance="none"
@@ -97,7 +117,10 @@ export const CheckboxRequiredText = () => {
   const context = useInputCheckboxContext();
   const sheet = useThemedStyle(inputCheckboxStyles);
   return (
-    <Text style={getRequiredStateStyles(sheet, { disabled: context?.disabled, error: context?.error }) as TextStyle[]} accessibilityElementsHidden>
+    <Text
+      style={getRequiredStateStyles(sheet, { disabled: context?.disabled, error: context?.error }) as TextStyle[]}
+      accessibilityElementsHidden
+    >
       *
     </Text>
   );
@@ -118,7 +141,12 @@ export const InputCheckboxLabel = (c: InputCheckboxController) => {
   const sheet = useThemedStyle(inputCheckboxStyles);
   return (
     <View style={sheet.labelContainer}>
-      <Text style={c.labelStyle} numberOfLines={c.labelNumberOfLines} ellipsizeMode="tail" {...getTestIdPropsV2(c, InputCheckboxIds.Label)}>
+      <Text
+        style={c.labelStyle}
+        numberOfLines={c.labelNumberOfLines}
+        ellipsizeMode="tail"
+        {...getTestIdPropsV2(c, InputCheckboxIds.Label)}
+      >
         {c.label}
       </Text>
       {c.required ? <CheckboxRequiredText /> : null}
@@ -130,7 +158,12 @@ export const InputCheckboxTitle = (c: InputCheckboxController) => {
   const sheet = useThemedStyle(inputCheckboxStyles);
   return (
     <CheckboxRequiredDecorator>
-      <Text style={[sheet.title, c.disabled ? sheet.labelDisabled : undefined]} numberOfLines={c.titleNumberOfLines} ellipsizeMode="tail" {...getTestIdPropsV2(c, InputCheckboxIds.Title)}>
+      <Text
+        style={[sheet.title, c.disabled ? sheet.labelDisabled : undefined]}
+        numberOfLines={c.titleNumberOfLines}
+        ellipsizeMode="tail"
+        {...getTestIdPropsV2(c, InputCheckboxIds.Title)}
+      >
         {c.label}
       </Text>
     </CheckboxRequiredDecorator>
@@ -140,7 +173,12 @@ export const InputCheckboxTitle = (c: InputCheckboxController) => {
 export const InputCheckboxCaption = (c: InputCheckboxController) => {
   const sheet = useThemedStyle(inputCheckboxStyles);
   return (
-    <Text style={sheet.caption} numberOfLines={c.captionNumberOfLines} ellipsizeMode="tail" {...getTestIdPropsV2(c, InputCheckboxIds.Caption)}>
+    <Text
+      style={sheet.caption}
+      numberOfLines={c.captionNumberOfLines}
+      ellipsizeMode="tail"
+      {...getTestIdPropsV2(c, InputCheckboxIds.Caption)}
+    >
       {c.caption}
     </Text>
   );

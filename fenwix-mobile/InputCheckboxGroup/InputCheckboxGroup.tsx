@@ -40,11 +40,25 @@ export const toggleOptionId = (
   return options.map((option) => option.id).filter((optionId) => next.has(optionId));
 };
 
-const InputCheckboxGroupBase = ({ options, value, onChange, helperText, disabled, testID }: InputCheckboxGroupProps) => {
+const InputCheckboxGroupBase = ({
+  options,
+  value,
+  onChange,
+  helperText,
+  disabled,
+  testID,
+}: InputCheckboxGroupProps) => {
   const sheet = useThemedStyle(groupStyles);
-  const handle = useCallback((id: CheckboxOptionId, checked: boolean) => onChange?.(toggleOptionId(options, value, id, checked)), [options, value, onChange]);
+  const handle = useCallback(
+    (id: CheckboxOptionId, checked: boolean) => onChange?.(toggleOptionId(options, value, id, checked)),
+    [options, value, onChange],
+  );
   return (
-    <View style={sheet.container} accessibilityRole="list" {...getTestIdPropsV2({ testID }, InputCheckboxGroupIds.Root, true)}>
+    <View
+      style={sheet.container}
+      accessibilityRole="list"
+      {...getTestIdPropsV2({ testID }, InputCheckboxGroupIds.Root, true)}
+    >
       {options.map((option, index) => (
         <InputCheckbox
           key={`${String(option.id)}-${index}`}

@@ -25,7 +25,14 @@ export const InputRadioIds = TestingUtils.testIdsFactory()
   .withComponent('InputRadio')
   .create({ Root: 'Root', Mark: 'Mark', Label: 'Label', Caption: 'Caption' });
 
-export const defaultProps = { value: false, boxView: false, disabled: false, error: false, titleNumberOfLines: 2, captionNumberOfLines: 3 } satisfies InputRadioProps;
+export const defaultProps = {
+  value: false,
+  boxView: false,
+  disabled: false,
+  error: false,
+  titleNumberOfLines: 2,
+  captionNumberOfLines: 3,
+} satisfies InputRadioProps;
 
 export const inputRadioStyles = buildThemedStyleFactory((t) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: t.space300 },
@@ -53,7 +60,10 @@ export const inputRadioStyles = buildThemedStyleFactory((t) => ({
 type Sheet = ReturnType<typeof inputRadioStyles.makeStyles>;
 
 /** The ring: selected, then error, then disabled, a later entry winning. */
-export const getRadioMarkStyles = (sheet: Sheet, { value, error, disabled }: Pick<InputRadioProps, 'value' | 'error' | 'disabled'>) => [
+export const getRadioMarkStyles = (
+  sheet: Sheet,
+  { value, error, disabled }: Pick<InputRadioProps, 'value' | 'error' | 'disabled'>,
+) => [
   sheet.mark,
   value ? sheet.markSelected : undefined,
   error ? sheet.markError : undefined,
@@ -81,12 +91,20 @@ const InputRadioBase = (props: InputRadioProps) => {
       {hasLabel || p.caption ? (
         <View style={sheet.texts}>
           {hasLabel ? (
-            <Text style={[sheet.label, p.disabled ? sheet.labelDisabled : undefined]} numberOfLines={p.titleNumberOfLines} {...getTestIdPropsV2(p, InputRadioIds.Label)}>
+            <Text
+              style={[sheet.label, p.disabled ? sheet.labelDisabled : undefined]}
+              numberOfLines={p.titleNumberOfLines}
+              {...getTestIdPropsV2(p, InputRadioIds.Label)}
+            >
               {p.label}
             </Text>
           ) : null}
           {p.caption ? (
-            <Text style={sheet.caption} numberOfLines={p.captionNumberOfLines} {...getTestIdPropsV2(p, InputRadioIds.Caption)}>
+            <Text
+              style={sheet.caption}
+              numberOfLines={p.captionNumberOfLines}
+              {...getTestIdPropsV2(p, InputRadioIds.Caption)}
+            >
               {p.caption}
             </Text>
           ) : null}

@@ -1,3 +1,9 @@
-export { defaultProps as inputRadioDefaultProps, getRadioMarkStyles, InputRadio, InputRadioIds, inputRadioStyles } from './InputRadio';
+export {
+  defaultProps as inputRadioDefaultProps,
+  getRadioMarkStyles,
+  InputRadio,
+  InputRadioIds,
+  inputRadioStyles,
+} from './InputRadio';
 export type { InputRadioProps } from './InputRadio';
 export * from '../InputRadioGroup';

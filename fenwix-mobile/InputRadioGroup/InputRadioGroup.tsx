@@ -37,10 +37,22 @@ const groupStyles = buildThemedStyleFactory((t) => ({
   helperTextError: { color: t.colorError },
 }));
 
-const InputRadioGroupBase = ({ options, value, onChange, helperText, disabled, error, testID }: InputRadioGroupProps) => {
+const InputRadioGroupBase = ({
+  options,
+  value,
+  onChange,
+  helperText,
+  disabled,
+  error,
+  testID,
+}: InputRadioGroupProps) => {
   const sheet = useThemedStyle(groupStyles);
   return (
-    <View style={sheet.container} accessibilityRole="radiogroup" {...getTestIdPropsV2({ testID }, InputRadioGroupIds.Root, true)}>
+    <View
+      style={sheet.container}
+      accessibilityRole="radiogroup"
+      {...getTestIdPropsV2({ testID }, InputRadioGroupIds.Root, true)}
+    >
       {options.map((option, index) => (
         <InputRadio
           key={`${String(option.id)}-${index}`}
@@ -57,7 +69,10 @@ const InputRadioGroupBase = ({ options, value, onChange, helperText, disabled, e
         />
       ))}
       {helperText ? (
-        <Text style={[sheet.helperText, error ? sheet.helperTextError : undefined]} {...getTestIdPropsV2({ testID }, InputRadioGroupIds.HelperText)}>
+        <Text
+          style={[sheet.helperText, error ? sheet.helperTextError : undefined]}
+          {...getTestIdPropsV2({ testID }, InputRadioGroupIds.HelperText)}
+        >
           {helperText}
         </Text>
       ) : null}

@@ -1,11 +1,13 @@
 import { forwardRef, memo, type ComponentRef } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '#/fenwix-mobile/conventions';
-import { Icon } from '#/fenwix-mobile/Icon';
-import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, TestingUtils } from '../conventions';
+import { Icon } from '../Icon';
+import { buildThemedStyleFactory, useTheme, useThemedStyle } from '../Theme';
 
-export const InputSearchIds = TestingUtils.testIdsFactory().withComponent('InputSearch').create({ Root: 'Root', Input: 'Input' });
+export const InputSearchIds = TestingUtils.testIdsFactory()
+  .withComponent('InputSearch')
+  .create({ Root: 'Root', Input: 'Input' });
 
 export type InputSearchProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'value'> & {
   value?: string;
@@ -27,26 +29,28 @@ const inputSearchStyles = buildThemedStyleFactory((t) => ({
 }));
 
 /** The kit's one-line search field: a search glyph and the text input. */
-const InputSearchBase = forwardRef<ComponentRef<typeof TextInput>, InputSearchProps>(({ value, onChange, testID, style, ...rest }, ref) => {
-  const styles = useThemedStyle(inputSearchStyles);
-  const t = useTheme();
-  return (
-    <View {...getTestIdPropsV2({ testID }, InputSearchIds.Root, true)} style={styles.container}>
-      <Icon type="searchOutline" size={t.sizeIconSm} color={t.colorOnSurfaceVariant} />
-      <TextInput
-        ref={ref}
-        {...rest}
-        {...getTestIdPropsV2({ testID }, InputSearchIds.Input)}
-        style={[styles.input, style]}
-        value={value}
-        onChangeText={onChange}
-        placeholderTextColor={t.colorOnSurfaceVariant}
-        returnKeyType="search"
-        accessibilityRole="search"
-      />
-    </View>
-  );
-});
+const InputSearchBase = forwardRef<ComponentRef<typeof TextInput>, InputSearchProps>(
+  ({ value, onChange, testID, style, ...rest }, ref) => {
+    const styles = useThemedStyle(inputSearchStyles);
+    const t = useTheme();
+    return (
+      <View {...getTestIdPropsV2({ testID }, InputSearchIds.Root, true)} style={styles.container}>
+        <Icon type="searchOutline" size={t.sizeIconSm} color={t.colorOnSurfaceVariant} />
+        <TextInput
+          ref={ref}
+          {...rest}
+          {...getTestIdPropsV2({ testID }, InputSearchIds.Input)}
+          style={[styles.input, style]}
+          value={value}
+          onChangeText={onChange}
+          placeholderTextColor={t.colorOnSurfaceVariant}
+          returnKeyType="search"
+          accessibilityRole="search"
+        />
+      </View>
+    );
+  },
+);
 InputSearchBase.displayName = 'InputSearch';
 
 export const InputSearch = memo(InputSearchBase);

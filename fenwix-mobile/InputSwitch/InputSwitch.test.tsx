@@ -48,7 +48,9 @@ describe('InputSwitch', () => {
     [true, 'check'],
     [false, 'close'],
   ])('value %s puts %s on the thumb; no icons leave it empty', (value, icon) => {
-    expect(renderHook(() => useSwitchIconController({ value, onIcon: 'check', offIcon: 'close' })).result.current.thumbIcon).toBe(icon);
+    expect(
+      renderHook(() => useSwitchIconController({ value, onIcon: 'check', offIcon: 'close' })).result.current.thumbIcon,
+    ).toBe(icon);
     expect(renderHook(() => useSwitchIconController({ value })).result.current.thumbIcon).toBeNull();
   });
 });

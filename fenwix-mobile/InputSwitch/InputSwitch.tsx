@@ -25,7 +25,15 @@ export const InputSwitchIds = TestingUtils.testIdsFactory().withComponent('Input
 
 export const defaultProps = { defaultValue: false, disabled: false, haptic: true } satisfies InputSwitchProps;
 
-export const useInputSwitchController = ({ defaultValue, value, onChange, onIcon, offIcon, disabled, haptic }: InputSwitchProps) => {
+export const useInputSwitchController = ({
+  defaultValue,
+  value,
+  onChange,
+  onIcon,
+  offIcon,
+  disabled,
+  haptic,
+}: InputSwitchProps) => {
   const tokens = useTheme();
   const [current, setValue] = useControlledValue<boolean>({ value, defaultValue, onChange });
   const shown = current ?? defaultValue ?? false;

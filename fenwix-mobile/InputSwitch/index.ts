@@ -1,2 +1,7 @@
-export { defaultProps as inputSwitchDefaultProps, InputSwitch, InputSwitchIds, useInputSwitchController } from './InputSwitch';
+export {
+  defaultProps as inputSwitchDefaultProps,
+  InputSwitch,
+  InputSwitchIds,
+  useInputSwitchController,
+} from './InputSwitch';
 export type { InputSwitchProps } from './InputSwitch';

@@ -8,7 +8,16 @@ import { useDefaultProps } from '../conventions/useDefaultProps';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import type { ThemeTokens } from '../Theme/types';
 
-export const LABEL_APPEARANCES = ['dim', 'surface', 'primaryTint', 'tertiaryTint', 'successTint', 'errorTint', 'warningTint', 'infoTint'] as const;
+export const LABEL_APPEARANCES = [
+  'dim',
+  'surface',
+  'primaryTint',
+  'tertiaryTint',
+  'successTint',
+  'errorTint',
+  'warningTint',
+  'infoTint',
+] as const;
 export type LabelAppearance = (typeof LABEL_APPEARANCES)[number];
 
 export type LabelProps = {

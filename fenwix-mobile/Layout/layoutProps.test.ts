@@ -6,14 +6,24 @@ import { splitLayoutProps } from './layoutProps';
 describe('splitLayoutProps', () => {
   it('moves layout props into the style and leaves view props alone', () => {
     const onLayout = () => undefined;
-    const { layout, rest } = splitLayoutProps({ gap: 8, flexWrap: 'wrap', paddingHorizontal: 4, testID: 'row', onLayout, width: undefined });
+    const { layout, rest } = splitLayoutProps({
+      gap: 8,
+      flexWrap: 'wrap',
+      paddingHorizontal: 4,
+      testID: 'row',
+      onLayout,
+      width: undefined,
+    });
     expect(layout).toEqual({ gap: 8, flexWrap: 'wrap', paddingHorizontal: 4 });
     expect(rest).toEqual({ testID: 'row', onLayout });
   });
 });
 
 const palette = Object.fromEntries(
-  ['PLUM_LIGHT', 'PLUM', 'WHITE_TEXT', 'NEUTRAL', 'WARNING', 'POSITIVE', 'NEGATIVE', 'GREY2', 'BLACK_TEXT'].map((n) => [n, n]),
+  ['PLUM_LIGHT', 'PLUM', 'WHITE_TEXT', 'NEUTRAL', 'WARNING', 'POSITIVE', 'NEGATIVE', 'GREY2', 'BLACK_TEXT'].map((n) => [
+    n,
+    n,
+  ]),
 ) as Record<ChipPaletteName, string>;
 
 describe('older chip colours', () => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { Colors } from '#/fenwix-mobile/Colors';
+import { Colors } from '../Colors';
 
 import Chip from '.';
 
@@ -22,7 +22,11 @@ describe('older Chip', () => {
   });
 
   it('pads its end by 4 with a close icon and by 8 without', () => {
-    const { rerender } = render(<Chip testID="c" onClose={() => undefined}>x</Chip>);
+    const { rerender } = render(
+      <Chip testID="c" onClose={() => undefined}>
+        x
+      </Chip>,
+    );
     expect(screen.getByTestId('c.Chip.Content')).toHaveStyle({ paddingRight: '4px' });
     rerender(<Chip testID="c">x</Chip>);
     expect(screen.getByTestId('c.Chip.Content')).toHaveStyle({ paddingRight: '8px' });

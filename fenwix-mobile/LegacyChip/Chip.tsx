@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '#/fenwix-mobile/Colors';
-import { getTestIdPropsV2, TestingUtils } from '#/fenwix-mobile/conventions';
-import { Icon } from '#/fenwix-mobile/Icon';
-import { typography } from '#/fenwix-mobile/Typography';
+import { Colors } from '../Colors';
+import { getTestIdPropsV2, TestingUtils } from '../conventions';
+import { Icon } from '../Icon';
+import { typography } from '../Typography';
 
 import { CHIP_PADDING, ChipType, getChipColors, getChipEndPadding } from './chipType';
 
@@ -46,14 +46,27 @@ export const legacyChipStyles = StyleSheet.create({
   closeIcon: { width: ICON_SIZE },
 });
 
-const LegacyChipBase = ({ type = ChipType.BASIC, children, icon, iconPosition = 'left', onClick, onClose, fluid, testID }: LegacyChipProps) => {
+const LegacyChipBase = ({
+  type = ChipType.BASIC,
+  children,
+  icon,
+  iconPosition = 'left',
+  onClick,
+  onClose,
+  fluid,
+  testID,
+}: LegacyChipProps) => {
   const { backgroundColor, color } = getChipColors(type, Colors);
   const closable = Boolean(onClose);
   const ids = { testID };
   const body = (
     <View
       {...getTestIdPropsV2(ids, LegacyChipIds.Content)}
-      style={[legacyChipStyles.content, fluid && legacyChipStyles.contentFluid, { backgroundColor, paddingEnd: getChipEndPadding(closable) }]}
+      style={[
+        legacyChipStyles.content,
+        fluid && legacyChipStyles.contentFluid,
+        { backgroundColor, paddingEnd: getChipEndPadding(closable) },
+      ]}
     >
       <View
         style={[
@@ -64,22 +77,41 @@ const LegacyChipBase = ({ type = ChipType.BASIC, children, icon, iconPosition = 
       >
         {icon ? (
           <View style={iconPosition === 'right' ? legacyChipStyles.rightIcon : legacyChipStyles.leftIcon}>
-            <Icon type={icon} size={ICON_SIZE} color={color} testID={getTestIdPropsV2(ids, LegacyChipIds.Icon).testID} />
+            <Icon
+              type={icon}
+              size={ICON_SIZE}
+              color={color}
+              testID={getTestIdPropsV2(ids, LegacyChipIds.Icon).testID}
+            />
           </View>
         ) : null}
-        <Text {...getTestIdPropsV2(ids, LegacyChipIds.Label)} style={[legacyChipStyles.label, { color }]} numberOfLines={1}>
+        <Text
+          {...getTestIdPropsV2(ids, LegacyChipIds.Label)}
+          style={[legacyChipStyles.label, { color }]}
+          numberOfLines={1}
+        >
           {children}
         </Text>
       </View>
       {closable ? (
         <View style={legacyChipStyles.closeIcon}>
-          <Icon type="close" size={ICON_SIZE} color={color} onPress={onClose} interactivePadding={false} testID={getTestIdPropsV2(ids, LegacyChipIds.Close).testID} />
+          <Icon
+            type="close"
+            size={ICON_SIZE}
+            color={color}
+            onPress={onClose}
+            interactivePadding={false}
+            testID={getTestIdPropsV2(ids, LegacyChipIds.Close).testID}
+          />
         </View>
       ) : null}
     </View>
   );
   return (
-    <View {...getTestIdPropsV2(ids, LegacyChipIds.Root, true)} style={[legacyChipStyles.outer, fluid && legacyChipStyles.outerFluid]}>
+    <View
+      {...getTestIdPropsV2(ids, LegacyChipIds.Root, true)}
+      style={[legacyChipStyles.outer, fluid && legacyChipStyles.outerFluid]}
+    >
       {onClick ? (
         <Pressable onPress={onClick} accessibilityRole="button" style={fluid ? legacyChipStyles.outerFluid : undefined}>
           {body}

@@ -10,15 +10,7 @@ export enum ChipType {
 
 /** Names of the older palette that a chip paints with. */
 export type ChipPaletteName =
-  | 'PLUM_LIGHT'
-  | 'PLUM'
-  | 'WHITE_TEXT'
-  | 'NEUTRAL'
-  | 'WARNING'
-  | 'POSITIVE'
-  | 'NEGATIVE'
-  | 'GREY2'
-  | 'BLACK_TEXT';
+  'PLUM_LIGHT' | 'PLUM' | 'WHITE_TEXT' | 'NEUTRAL' | 'WARNING' | 'POSITIVE' | 'NEGATIVE' | 'GREY2' | 'BLACK_TEXT';
 
 export const CHIP_TYPE_COLORS: Record<ChipType, { background: ChipPaletteName; foreground: ChipPaletteName }> = {
   [ChipType.BASIC]: { background: 'PLUM_LIGHT', foreground: 'PLUM' },

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { lightThemeConfig } from '#/fenwix-mobile/Theme';
+import { lightThemeConfig } from '../Theme';
 
 import { List } from './List';
 
@@ -23,7 +23,12 @@ describe('List', () => {
   it('draws only the first rows of a long data list', () => {
     const data = Array.from({ length: 500 }, (_, i) => ({ id: `row${i}` }));
     render(
-      <List testID="l" data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <Text>{item.id}</Text>} />,
+      <List
+        testID="l"
+        data={data}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <Text>{item.id}</Text>}
+      />,
     );
     expect(screen.getByText('row0')).toBeInTheDocument();
     expect(screen.queryByText('row499')).toBeNull();

@@ -1,8 +1,8 @@
 import { Component, createContext, memo, useContext, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, TestingUtils, useDefaultProps } from '../conventions';
+import { buildThemedStyleFactory, useThemedStyle } from '../Theme';
 
 import type { ListProps } from './List.types';
 
@@ -90,7 +90,9 @@ const VirtualList = () => {
 const ListBody = memo(<T,>(props: ListProps<T>) => {
   const merged = useDefaultProps(props, defaultProps as Partial<ListProps<T>>);
   const state = useListController(merged) as unknown as ListState;
-  return <ListContext.Provider value={state}>{state.showListStatic ? <StaticList /> : <VirtualList />}</ListContext.Provider>;
+  return (
+    <ListContext.Provider value={state}>{state.showListStatic ? <StaticList /> : <VirtualList />}</ListContext.Provider>
+  );
 });
 ListBody.displayName = 'ListBody';
 

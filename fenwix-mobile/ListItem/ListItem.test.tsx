@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
-import { lightThemeConfig } from '#/fenwix-mobile/Theme';
+import { renderWithKit } from '../testing/renderWithKit';
+import { lightThemeConfig } from '../Theme';
 
 import { ListItem } from './ListItem';
 import { resolveListItemTitle } from './listItemTitle';
@@ -14,8 +14,14 @@ const t = lightThemeConfig.value;
 describe('resolveListItemTitle', () => {
   it.each([
     ['Pay', { text: 'Pay', color: undefined, heavy: false, multiline: false }],
-    [{ text: 'Late', color: 'colorError', heavy: true }, { text: 'Late', color: t.colorError, heavy: true, multiline: false }],
-    [{ text: 'x', color: 'colorNope', multiline: true }, { text: 'x', color: undefined, heavy: false, multiline: true }],
+    [
+      { text: 'Late', color: 'colorError', heavy: true },
+      { text: 'Late', color: t.colorError, heavy: true, multiline: false },
+    ],
+    [
+      { text: 'x', color: 'colorNope', multiline: true },
+      { text: 'x', color: undefined, heavy: false, multiline: true },
+    ],
   ])('%j', (title, expected) => {
     expect(resolveListItemTitle(title, t)).toEqual(expected);
   });
@@ -55,7 +61,12 @@ describe('ListItem', () => {
   });
 
   it.each([
-    ['a caller style still gives the list-item size and colour', { style: { width: 99, color: '#00ff00' } }, t.size600, t.colorOnSurfaceVariant],
+    [
+      'a caller style still gives the list-item size and colour',
+      { style: { width: 99, color: '#00ff00' } },
+      t.size600,
+      t.colorOnSurfaceVariant,
+    ],
     ['the caller size and colour reach the icon', { style: { width: 99 }, color: '#ff0000', size: 18 }, 18, '#ff0000'],
   ])('ListItem.Icon: %s', (_name, props, size, colour) => {
     renderWithKit(<ListItem.Icon type="bankOutline" testID="i" {...props} />);
@@ -74,7 +85,9 @@ describe('ListItem', () => {
 
 describe('ListItem fluid content', () => {
   it('lets the trailing content grow and keeps the text at its own width', () => {
-    renderWithKit(<ListItem testID="r" title="Paycheck" fluidContent="right" right={() => [<Text key="a">$1</Text>]} />);
+    renderWithKit(
+      <ListItem testID="r" title="Paycheck" fluidContent="right" right={() => [<Text key="a">$1</Text>]} />,
+    );
     expect(getComputedStyle(screen.getByTestId('r.ListItemTextContent.Root')).flexGrow).toBe('0');
     expect(getComputedStyle(screen.getByTestId('r.ListItem.Right')).flexGrow).toBe('1');
     expect(screen.getByTestId('r.ListItemTextContent.Title')).toHaveTextContent('Paycheck');

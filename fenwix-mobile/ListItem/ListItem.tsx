@@ -1,16 +1,24 @@
 import { Children, Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { Pressable } from '#/fenwix-mobile/Pressable';
-import { pickAppearanceStyle } from '#/fenwix-mobile/SectionHeader/appearanceStyle';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
+import { Pressable } from '../Pressable';
+import { pickAppearanceStyle } from '../SectionHeader/appearanceStyle';
+import { useThemedStyle } from '../Theme';
 
 import { listItemStyles } from './ListItem.styles';
 import type { ListItemProps } from './ListItem.types';
 import { ListItemIds } from './ListItemIds';
 import { ListItemTextContent } from './ListItemTextContent';
-import { ListItemAvatar, ListItemCheckbox, ListItemIcon, ListItemImage, ListItemLabel, ListItemRadio, ListItemSwitch } from './parts';
+import {
+  ListItemAvatar,
+  ListItemCheckbox,
+  ListItemIcon,
+  ListItemImage,
+  ListItemLabel,
+  ListItemRadio,
+  ListItemSwitch,
+} from './parts';
 
 export const defaultProps: Partial<ListItemProps> = { separator: false, appearance: 'transparent', spacing: 'default' };
 
@@ -60,7 +68,10 @@ const ListItemBase = (props: ListItemProps) => {
       <RenderWrapper
         enabled={c.showRight}
         render={() => (
-          <View {...getTestIdPropsV2(merged, ListItemIds.Right)} style={[styles.right, c.fluidRight ? styles.rightFluid : undefined]}>
+          <View
+            {...getTestIdPropsV2(merged, ListItemIds.Right)}
+            style={[styles.right, c.fluidRight ? styles.rightFluid : undefined]}
+          >
             {Children.map(c.rightElements, (element, i) => (
               <Fragment key={i}>{element}</Fragment>
             ))}
@@ -75,7 +86,12 @@ const ListItemBase = (props: ListItemProps) => {
   );
   if (c.pressable) {
     return (
-      <Pressable {...getTestIdPropsV2(merged, ListItemIds.Root, true)} style={c.containerStyles} onPress={merged.onPress} accessibilityRole="button">
+      <Pressable
+        {...getTestIdPropsV2(merged, ListItemIds.Root, true)}
+        style={c.containerStyles}
+        onPress={merged.onPress}
+        accessibilityRole="button"
+      >
         {body}
       </Pressable>
     );

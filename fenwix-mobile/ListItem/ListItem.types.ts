@@ -1,11 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ColorTokenName } from '#/fenwix-mobile/Theme/types';
+import type { ColorTokenName } from '../Theme/types';
 
 export type ListItemTitle =
-  | string
-  | { text?: string; color?: ColorTokenName | (string & {}); heavy?: boolean; multiline?: boolean };
+  string | { text?: string; color?: ColorTokenName | (string & {}); heavy?: boolean; multiline?: boolean };
 
 export type ListItemAppearance = 'surfaceContainerLowest' | 'transparent';
 

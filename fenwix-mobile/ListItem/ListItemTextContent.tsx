@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { getTestIdPropsV2, RenderWrapper } from '#/fenwix-mobile/conventions';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, RenderWrapper } from '../conventions';
+import { useTheme, useThemedStyle } from '../Theme';
 
 import { listItemStyles } from './ListItem.styles';
 import type { ListItemTitle } from './ListItem.types';
@@ -23,7 +23,10 @@ const ListItemTextContentBase = ({ title, overline, description, fluid, testID }
   const resolved = resolveListItemTitle(title, t);
   const ids = { testID };
   return (
-    <View {...getTestIdPropsV2(ids, ListItemTextContentIds.Root, true)} style={[styles.textBlock, fluid ? styles.textBlockFluidRight : undefined]}>
+    <View
+      {...getTestIdPropsV2(ids, ListItemTextContentIds.Root, true)}
+      style={[styles.textBlock, fluid ? styles.textBlockFluidRight : undefined]}
+    >
       <RenderWrapper
         enabled={Boolean(overline)}
         render={() => (
@@ -37,7 +40,11 @@ const ListItemTextContentBase = ({ title, overline, description, fluid, testID }
         render={() => (
           <Text
             {...getTestIdPropsV2(ids, ListItemTextContentIds.Title)}
-            style={[styles.title, resolved.heavy ? styles.titleHeavy : undefined, resolved.color ? { color: resolved.color } : undefined]}
+            style={[
+              styles.title,
+              resolved.heavy ? styles.titleHeavy : undefined,
+              resolved.color ? { color: resolved.color } : undefined,
+            ]}
             numberOfLines={resolved.multiline ? undefined : 1}
           >
             {resolved.text}
@@ -48,7 +55,11 @@ const ListItemTextContentBase = ({ title, overline, description, fluid, testID }
         enabled={description !== undefined && description !== null && description !== ''}
         render={() =>
           typeof description === 'string' || typeof description === 'number' ? (
-            <Text {...getTestIdPropsV2(ids, ListItemTextContentIds.Description)} style={styles.description} numberOfLines={2}>
+            <Text
+              {...getTestIdPropsV2(ids, ListItemTextContentIds.Description)}
+              style={styles.description}
+              numberOfLines={2}
+            >
               {description}
             </Text>
           ) : (

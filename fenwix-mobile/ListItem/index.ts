@@ -2,7 +2,15 @@ export { defaultProps as listItemDefaultProps, ListItem, useListItemController }
 export { ListItemIds, ListItemTextContentIds } from './ListItemIds';
 export { ListItemTextContent } from './ListItemTextContent';
 export type { ListItemTextContentProps } from './ListItemTextContent';
-export { ListItemAvatar, ListItemCheckbox, ListItemIcon, ListItemImage, ListItemLabel, ListItemRadio, ListItemSwitch } from './parts';
+export {
+  ListItemAvatar,
+  ListItemCheckbox,
+  ListItemIcon,
+  ListItemImage,
+  ListItemLabel,
+  ListItemRadio,
+  ListItemSwitch,
+} from './parts';
 export type { AvatarSize, ListItemAvatarProps, ListItemImageProps } from './parts';
 export { resolveListItemTitle } from './listItemTitle';
 export { listItemStyles } from './ListItem.styles';

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getDisplayText, getSourceType } from '#/fenwix-mobile/Avatar';
-import { withFlavor } from '#/fenwix-mobile/conventions';
-import { Icon, type IconProps } from '#/fenwix-mobile/Icon';
-import { Image, type ImageProps } from '#/fenwix-mobile/Image';
-import { InputCheckbox } from '#/fenwix-mobile/InputCheckbox';
-import { InputRadio } from '#/fenwix-mobile/InputRadio/InputRadio';
-import { InputSwitch } from '#/fenwix-mobile/InputSwitch/InputSwitch';
-import { Label } from '#/fenwix-mobile/Label';
-import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getDisplayText, getSourceType } from '../Avatar';
+import { withFlavor } from '../conventions';
+import { Icon, type IconProps } from '../Icon';
+import { Image, type ImageProps } from '../Image';
+import { InputCheckbox } from '../InputCheckbox';
+import { InputRadio } from '../InputRadio/InputRadio';
+import { InputSwitch } from '../InputSwitch/InputSwitch';
+import { Label } from '../Label';
+import { buildThemedStyleFactory, useTheme, useThemedStyle } from '../Theme';
 
 import { listItemStyles } from './ListItem.styles';
 
@@ -77,7 +77,11 @@ const ListItemAvatarBase = ({ source, title, size = 'medium', backgroundColor, t
     content = <Text style={styles.text}>{getDisplayText(title)}</Text>;
   }
   return (
-    <View testID={testID} style={[styles.disc, box, backgroundColor ? { backgroundColor } : undefined]} accessibilityLabel={title}>
+    <View
+      testID={testID}
+      style={[styles.disc, box, backgroundColor ? { backgroundColor } : undefined]}
+      accessibilityLabel={title}
+    >
       {content}
     </View>
   );

@@ -18,7 +18,18 @@ describe('getMarkdownStyles', () => {
 
   it('colours every element with only a colour, leaving sizes alone', () => {
     const styles = getMarkdownStyles(undefined, '#ff0000');
-    for (const key of ['body', 'text', 'heading1', 'heading6', 'strong', 'em', 'link', 'bullet_list', 'blockquote', 'fence'] as const) {
+    for (const key of [
+      'body',
+      'text',
+      'heading1',
+      'heading6',
+      'strong',
+      'em',
+      'link',
+      'bullet_list',
+      'blockquote',
+      'fence',
+    ] as const) {
       expect(styles[key]).toEqual({ color: '#ff0000' });
     }
     expect(getMarkdownStyles(14, '#000').heading2).toEqual({ fontSize: 14, color: '#000' });
@@ -42,7 +53,9 @@ describe('Markdown', () => {
   });
 
   it('hands every tapped link to the shared opener, which may also open mail and phone links', async () => {
-    const { adapterCalls } = renderWithKit(<Markdown>{'[good](https://ok.test/) and [bad](javascript:alert(1))'}</Markdown>);
+    const { adapterCalls } = renderWithKit(
+      <Markdown>{'[good](https://ok.test/) and [bad](javascript:alert(1))'}</Markdown>,
+    );
     await userEvent.click(screen.getByText('good'));
     await userEvent.click(screen.getByText('bad'));
     const allow = { allow: ['mailto:', 'tel:'] };
@@ -53,7 +66,19 @@ describe('Markdown', () => {
   });
 
   it('draws an element kind through a custom rule', () => {
-    render(<Markdown rules={{ strong: (_node, children, key) => <Text key={key} testID="custom">{children}</Text> }}>{'a **b**'}</Markdown>);
+    render(
+      <Markdown
+        rules={{
+          strong: (_node, children, key) => (
+            <Text key={key} testID="custom">
+              {children}
+            </Text>
+          ),
+        }}
+      >
+        {'a **b**'}
+      </Markdown>,
+    );
     expect(screen.getByTestId('custom')).toHaveTextContent('b');
   });
 });

@@ -41,7 +41,16 @@ describe('parseMarkdown', () => {
     const tree = parseMarkdown('# Hi\n\nA **b** _c_ ~~d~~ [e](https://e.test) `f`\n\n1. x\n2. y\n\n```\ncode\n```');
     expect(tree.map((n) => n.kind)).toEqual(['heading1', 'paragraph', 'ordered_list', 'fence']);
     expect(tree[1].children.map((n) => n.kind)).toEqual([
-      'text', 'strong', 'text', 'em', 'text', 's', 'text', 'link', 'text', 'code_inline',
+      'text',
+      'strong',
+      'text',
+      'em',
+      'text',
+      's',
+      'text',
+      'link',
+      'text',
+      'code_inline',
     ]);
     expect(tree[1].children[7].href).toBe('https://e.test');
     expect(tree[2].children.map((n) => n.marker)).toEqual(['1.', '2.']);

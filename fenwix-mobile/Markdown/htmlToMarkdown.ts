@@ -1,4 +1,4 @@
-import { parseHtml, sanitiseHtml, type HtmlNode } from '#/fenwix-mobile/HtmlView/htmlTree';
+import { parseHtml, sanitiseHtml, type HtmlNode } from '../HtmlView/htmlTree';
 
 const HTML_PATTERN = /<\/?[a-z][a-z0-9]*(\s[^>]*)?\/?>/i;
 
@@ -6,7 +6,22 @@ export function isHtml(text: string): boolean {
   return HTML_PATTERN.test(text);
 }
 
-const BLOCKS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'blockquote', 'pre', 'hr', 'table']);
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'blockquote',
+  'pre',
+  'hr',
+  'table',
+]);
 
 // Markdown punctuation in plain text must not turn into markup.
 function escapeText(text: string): string {
@@ -79,8 +94,14 @@ function blocksOf(nodes: HtmlNode[]): string[] {
     const heading = /^h([1-6])$/.exec(node.tag);
     if (heading) blocks.push(`${'#'.repeat(Number(heading[1]))} ${inlineOf(node.children).trim()}`);
     else if (node.tag === 'ul' || node.tag === 'ol') blocks.push(listOf(node, node.tag === 'ol'));
-    else if (node.tag === 'blockquote') blocks.push(blocksOf(node.children).map((b) => `> ${b}`).join('\n>\n'));
-    else if (node.tag === 'pre') blocks.push(`\`\`\`\n${node.children.map((c) => (c.kind === 'text' ? c.text : '')).join('')}\n\`\`\``);
+    else if (node.tag === 'blockquote')
+      blocks.push(
+        blocksOf(node.children)
+          .map((b) => `> ${b}`)
+          .join('\n>\n'),
+      );
+    else if (node.tag === 'pre')
+      blocks.push(`\`\`\`\n${node.children.map((c) => (c.kind === 'text' ? c.text : '')).join('')}\n\`\`\``);
     else if (node.tag === 'hr') blocks.push('---');
     else blocks.push(...blocksOf(node.children));
   }

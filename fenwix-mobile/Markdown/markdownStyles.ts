@@ -5,7 +5,16 @@ import type { MarkdownNodeKind } from './markdownTree';
 export type MarkdownStyleKey = MarkdownNodeKind | 'body';
 export type MarkdownStyles = Partial<Record<MarkdownStyleKey, TextStyle & ViewStyle>>;
 
-const SIZED: MarkdownStyleKey[] = ['body', 'text', 'heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6'];
+const SIZED: MarkdownStyleKey[] = [
+  'body',
+  'text',
+  'heading1',
+  'heading2',
+  'heading3',
+  'heading4',
+  'heading5',
+  'heading6',
+];
 const COLOURED: MarkdownStyleKey[] = [
   'strong',
   'em',

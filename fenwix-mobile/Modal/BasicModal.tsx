@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { Modal as ToolkitModal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '#/fenwix-mobile/Button';
-import { FenwixModalContext, getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { Icon } from '#/fenwix-mobile/Icon';
-import { useMobileUITranslation } from '#/fenwix-mobile/translations';
+import { Button } from '../Button';
+import { FenwixModalContext, getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
+import { Icon } from '../Icon';
+import { useMobileUITranslation } from '../translations';
 
 import { basicModalDefaultProps } from './defaultProps';
 import type { BasicModalProps } from './Modal.types';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { getTestIdPropsV2, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
+import { ModalSheet } from '../ModalSheet';
+import { useThemedStyle } from '../Theme';
 
 import { ANIMATION_DURATION, fullscreenModalDefaultProps } from './defaultProps';
 import { fullscreenModalStyles } from './Modal.styles';

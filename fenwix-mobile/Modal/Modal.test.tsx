@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
-import { getThemedStyle, lightThemeConfig } from '#/fenwix-mobile/Theme';
+import { renderWithKit } from '../testing/renderWithKit';
+import { getThemedStyle, lightThemeConfig } from '../Theme';
 
 import { Modal } from './Modal';
 import { basicModalStyles } from './Modal.styles';
@@ -27,9 +27,22 @@ describe('useFullscreenModalController', () => {
     const onRequestClose = vi.fn();
     const onDismiss = vi.fn();
     const { result } = renderHook(() =>
-      useFullscreenModalController({ fullscreen: true, appearance: 'info', visible: true, onRequestClose, onDismiss, children: 'x', testID: 't' }),
+      useFullscreenModalController({
+        fullscreen: true,
+        appearance: 'info',
+        visible: true,
+        onRequestClose,
+        onDismiss,
+        children: 'x',
+        testID: 't',
+      }),
     );
-    expect(result.current.modalSheetPassDownProps).toEqual({ fullscreen: true, onRequestClose, onDismiss, testID: 't' });
+    expect(result.current.modalSheetPassDownProps).toEqual({
+      fullscreen: true,
+      onRequestClose,
+      onDismiss,
+      testID: 't',
+    });
   });
 });
 
@@ -69,7 +82,14 @@ describe('Modal', () => {
   it('shows the secondary action when given', async () => {
     const cancel = vi.fn();
     renderWithKit(
-      <Modal visible testID="m" fullscreen={false} title="Sure?" primaryAction={{ title: 'Yes' }} secondaryAction={{ title: 'No', onPress: cancel }} />,
+      <Modal
+        visible
+        testID="m"
+        fullscreen={false}
+        title="Sure?"
+        primaryAction={{ title: 'Yes' }}
+        secondaryAction={{ title: 'No', onPress: cancel }}
+      />,
     );
     await userEvent.click(screen.getByTestId('m.Modal.SecondaryButton'));
     expect(cancel).toHaveBeenCalledTimes(1);

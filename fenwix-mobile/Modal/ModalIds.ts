@@ -1,4 +1,4 @@
-import { TestingUtils } from '#/fenwix-mobile/conventions';
+import { TestingUtils } from '../conventions';
 
 export const ModalIds = TestingUtils.testIdsFactory().withComponent('Modal').create({
   Root: 'Root',

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pickAppearanceStyle } from '#/fenwix-mobile/SectionHeader/appearanceStyle';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { pickAppearanceStyle } from '../SectionHeader/appearanceStyle';
+import { useThemedStyle } from '../Theme';
 
 import { basicModalStyles, fullscreenModalStyles } from './Modal.styles';
 import type { BasicModalProps, FullscreenModalProps } from './Modal.types';

@@ -1,8 +1,17 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal as ToolkitModal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal as ToolkitModal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { FenwixModalContext, getTestIdPropsV2, TestingUtils } from '#/fenwix-mobile/conventions';
-import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { FenwixModalContext, getTestIdPropsV2, TestingUtils } from '../conventions';
+import { buildThemedStyleFactory, useTheme, useThemedStyle } from '../Theme';
 
 export type ModalSheetProps = {
   visible?: boolean;
@@ -66,7 +75,11 @@ const ModalSheetBase = ({
 
   useEffect(() => {
     if (visible) setMounted(true);
-    const run = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: animationDuration, useNativeDriver: false });
+    const run = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: animationDuration,
+      useNativeDriver: false,
+    });
     run.start(({ finished }) => {
       if (finished && !visible) {
         setMounted(false);
@@ -95,7 +108,12 @@ const ModalSheetBase = ({
           </Animated.View>
           <Animated.View
             {...getTestIdPropsV2(ids, ModalSheetIds.Root, true)}
-            style={[styles.sheet, fullscreen ? styles.sheetFullscreen : undefined, style, { transform: [{ translateY }] }]}
+            style={[
+              styles.sheet,
+              fullscreen ? styles.sheetFullscreen : undefined,
+              style,
+              { transform: [{ translateY }] },
+            ]}
             accessibilityViewIsModal
           >
             {header}

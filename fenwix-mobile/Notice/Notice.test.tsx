@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
-import { lightThemeConfig } from '#/fenwix-mobile/Theme';
+import { renderWithKit } from '../testing/renderWithKit';
+import { lightThemeConfig } from '../Theme';
 
 import { Notice } from './Notice';
 import { transformNoticeAction } from './useNoticeController';
@@ -16,7 +16,10 @@ describe('transformNoticeAction', () => {
     [{ children: 'Open' }, 'info', true, { children: 'Open', appearance: 'info', variant: 'text' }],
     [{ title: 'Ok' }, 'neutral', false, { children: 'Ok', appearance: 'inverse', outlined: true, variant: 'base' }],
   ] as const)('%j on a %s notice (compact %s)', (action, appearance, compact, expected) => {
-    expect(transformNoticeAction(action, { appearance, compact, haptic: true })).toMatchObject({ ...expected, haptic: true });
+    expect(transformNoticeAction(action, { appearance, compact, haptic: true })).toMatchObject({
+      ...expected,
+      haptic: true,
+    });
   });
 });
 
@@ -24,7 +27,14 @@ describe('Notice', () => {
   it('draws the compact banner for the compact variant, with a text action', async () => {
     const onPress = vi.fn();
     renderWithKit(
-      <Notice testID="n" variant="compact" appearance="warning" title="Heads up" description="hidden" primaryAction={{ title: 'Fix', onPress }} />,
+      <Notice
+        testID="n"
+        variant="compact"
+        appearance="warning"
+        title="Heads up"
+        description="hidden"
+        primaryAction={{ title: 'Fix', onPress }}
+      />,
     );
     expect(screen.getByTestId('n.Notice.Title')).toHaveTextContent('Heads up');
     expect(screen.getByTestId('n.Notice.Root')).toHaveStyle({ backgroundColor: t.colorWarningContainer });

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '#/fenwix-mobile/Button';
-import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { Icon } from '#/fenwix-mobile/Icon';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { Button } from '../Button';
+import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
+import { Icon } from '../Icon';
+import { useThemedStyle } from '../Theme';
 
 import { defaultProps } from './defaultProps';
 import { noticeStyles } from './Notice.styles';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ButtonProps } from '#/fenwix-mobile/Button';
+import type { ButtonProps } from '../Button';
 
 export type NoticeAppearance = 'info' | 'warning' | 'error' | 'success' | 'neutral';
 export type NoticeVariant = 'base' | 'compact';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ButtonAppearance, ButtonProps } from '#/fenwix-mobile/Button';
-import { pickAppearanceStyle } from '#/fenwix-mobile/SectionHeader/appearanceStyle';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import type { ButtonAppearance, ButtonProps } from '../Button';
+import { pickAppearanceStyle } from '../SectionHeader/appearanceStyle';
+import { useTheme, useThemedStyle } from '../Theme';
 
 import { noticeStyles } from './Notice.styles';
 import type { NoticeAction, NoticeAppearance, NoticeProps } from './Notice.types';
@@ -76,8 +76,11 @@ export const useCompactNoticeController = (c: NoticeControllerResult) => ({
 export const useNoticeContainerStyles = (appearance: NoticeAppearance | undefined, compact = true) => {
   const styles = useThemedStyle(noticeStyles);
   return useMemo(
-    () =>
-      [styles.container, compact ? styles.compactContainer : undefined, pickAppearanceStyle<ViewStyle>(styles, appearance, 'Container')],
+    () => [
+      styles.container,
+      compact ? styles.compactContainer : undefined,
+      pickAppearanceStyle<ViewStyle>(styles, appearance, 'Container'),
+    ],
     [styles, appearance, compact],
   );
 };

@@ -13,7 +13,12 @@ describe('older pressable', () => {
         <OldPressable testID="a" onPress={onPress}>
           <Text>A</Text>
         </OldPressable>
-        <OldPressable.WithoutFeedback testID="b" onPress={onPress} shouldUseNonBlockingPress hitSlopSize={PressableHitSlopSize.LARGE}>
+        <OldPressable.WithoutFeedback
+          testID="b"
+          onPress={onPress}
+          shouldUseNonBlockingPress
+          hitSlopSize={PressableHitSlopSize.LARGE}
+        >
           <Text>B</Text>
         </OldPressable.WithoutFeedback>
       </>,

@@ -6,15 +6,34 @@ import { recordLogs } from '#/lib/logger';
 
 import { callsTo, installKitTestAdapters } from '../testing/kitTestAdapters';
 import { lightThemeConfig } from '../Theme';
-import { buildAnimatedContainerStyle, getActiveScale, getBackgroundColors, Pressable, TRANSPARENT_COLOR_RGBA, usePressableController } from '.';
+import {
+  buildAnimatedContainerStyle,
+  getActiveScale,
+  getBackgroundColors,
+  Pressable,
+  TRANSPARENT_COLOR_RGBA,
+  usePressableController,
+} from '.';
 
 const tokens = lightThemeConfig.value;
 
 describe('pressed-state colours', () => {
   it.each([
     ['no background: the overlay itself', undefined, 'default', TRANSPARENT_COLOR_RGBA, 'rgba(0, 0, 0, 0.08)'],
-    ['"transparent" counts as none', { backgroundColor: 'transparent' }, 'inverse', TRANSPARENT_COLOR_RGBA, 'rgba(255, 255, 255, 0.16)'],
-    ['white darkened by the overlay', { backgroundColor: '#ffffff' }, 'default', '#ffffff', 'rgba(235, 235, 235, 1.00)'],
+    [
+      '"transparent" counts as none',
+      { backgroundColor: 'transparent' },
+      'inverse',
+      TRANSPARENT_COLOR_RGBA,
+      'rgba(255, 255, 255, 0.16)',
+    ],
+    [
+      'white darkened by the overlay',
+      { backgroundColor: '#ffffff' },
+      'default',
+      '#ffffff',
+      'rgba(235, 235, 235, 1.00)',
+    ],
   ])('%s', (_name, style, appearance, base, pressed) => {
     expect(getBackgroundColors(style, appearance as never, tokens)).toEqual([base, pressed]);
   });
@@ -23,7 +42,9 @@ describe('pressed-state colours', () => {
     const logs = recordLogs();
     expect(getBackgroundColors({ backgroundColor: 'tomato' }, 'default', tokens)).toEqual(['tomato', 'tomato']);
     logs.stop();
-    expect(logs.lines.map((l) => l.message)).toEqual(['Pressable backgroundColor must be specified in either HEX or RGB(A) format']);
+    expect(logs.lines.map((l) => l.message)).toEqual([
+      'Pressable backgroundColor must be specified in either HEX or RGB(A) format',
+    ]);
   });
 });
 
@@ -68,13 +89,16 @@ describe('animated container style', () => {
 
 describe('press scale after layout', () => {
   it('a fully pressed container shrinks to the scale of its measured width', () => {
-    const { result } = renderHook(() => usePressableController({ enableScaleAnimation: true, underlayAppearance: 'none' }));
+    const { result } = renderHook(() =>
+      usePressableController({ enableScaleAnimation: true, underlayAppearance: 'none' }),
+    );
     act(() => {
       result.current.handleLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 40 } } } as never);
     });
     act(() => result.current.scaling.setValue(1));
-    const [{ scale }] = (result.current.animatedStyle as unknown as { transform: [{ scale: Animated.AnimatedInterpolation<number> }] })
-      .transform;
+    const [{ scale }] = (
+      result.current.animatedStyle as unknown as { transform: [{ scale: Animated.AnimatedInterpolation<number> }] }
+    ).transform;
     expect((scale as unknown as { __getValue: () => number }).__getValue()).toBeCloseTo(getActiveScale(400), 5);
   });
 });

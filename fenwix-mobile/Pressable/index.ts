@@ -1,7 +1,19 @@
 export { Pressable } from './Pressable';
-export { ACTIVE_OPACITY, defaultProps as pressableDefaultProps, getActiveScale, PressableIds, TRANSPARENT_COLOR_RGBA } from './constants';
+export {
+  ACTIVE_OPACITY,
+  defaultProps as pressableDefaultProps,
+  getActiveScale,
+  PressableIds,
+  TRANSPARENT_COLOR_RGBA,
+} from './constants';
 export type { PressableHaptic, PressableProps, UnderlayAppearance } from './constants';
-export { buildAnimatedContainerStyle, getBackgroundColors, useAnimatedContainerStyle, useBackgroundColor, usePressableController } from './usePressableController';
+export {
+  buildAnimatedContainerStyle,
+  getBackgroundColors,
+  useAnimatedContainerStyle,
+  useBackgroundColor,
+  usePressableController,
+} from './usePressableController';
 export { PressableHitSlopSize, useHitSlop, useOnPress, withPressable } from './withPressable';
 export type { WithPressableProps } from './withPressable';
 export { withTip } from '../Tip';

@@ -31,7 +31,10 @@ export const getBackgroundColors = (
   }
 };
 
-export const useBackgroundColor = ({ style, underlayAppearance }: Pick<PressableProps, 'style' | 'underlayAppearance'>) => {
+export const useBackgroundColor = ({
+  style,
+  underlayAppearance,
+}: Pick<PressableProps, 'style' | 'underlayAppearance'>) => {
   const tokens = useTheme();
   return useMemo(() => getBackgroundColors(style, underlayAppearance, tokens), [style, underlayAppearance, tokens]);
 };
@@ -174,4 +177,5 @@ export const usePressableController = (props: PressableProps) => {
   };
 };
 
-export const useAnimatedContainerStyle = (controller: ReturnType<typeof usePressableController>) => controller.animatedStyle;
+export const useAnimatedContainerStyle = (controller: ReturnType<typeof usePressableController>) =>
+  controller.animatedStyle;

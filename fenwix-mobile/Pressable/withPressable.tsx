@@ -55,7 +55,14 @@ export const withPressable = <P extends object>(Component: ComponentType<P>) => 
     const hitSlop = useHitSlop(merged.hitSlopSize);
     const onPress = useOnPress(merged.shouldUseNonBlockingPress, merged.onPress);
     const { hitSlopSize: _size, shouldUseNonBlockingPress: _nonBlocking, ...rest } = merged;
-    return <Component {...(rest as P)} hitSlop={hitSlop} onPress={onPress} {...getTestIdPropsV2(props, WithPressableIds.Root, true)} />;
+    return (
+      <Component
+        {...(rest as P)}
+        hitSlop={hitSlop}
+        onPress={onPress}
+        {...getTestIdPropsV2(props, WithPressableIds.Root, true)}
+      />
+    );
   };
   WithPressable.displayName = `withPressable(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithPressable;

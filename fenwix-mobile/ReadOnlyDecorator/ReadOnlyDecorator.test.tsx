@@ -6,7 +6,14 @@ import { getDisplayText, getSourceType } from '../Avatar';
 import { snackBarService } from '../SnackBar';
 import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
-import { getDecoratedValue, isValidURL, READ_ONLY_VALUE_FALLBACK, ReadOnlyDecorator, SENSITIVE_MASK_LENGTH, splitURLText } from '.';
+import {
+  getDecoratedValue,
+  isValidURL,
+  READ_ONLY_VALUE_FALLBACK,
+  ReadOnlyDecorator,
+  SENSITIVE_MASK_LENGTH,
+  splitURLText,
+} from '.';
 
 const MASK = '*'.repeat(SENSITIVE_MASK_LENGTH);
 
@@ -73,7 +80,9 @@ describe('ReadOnlyDecorator', () => {
   });
 
   it('a www. address is drawn as written and goes to the link opener over https', async () => {
-    const { adapterCalls } = renderWithKit(<ReadOnlyDecorator enabled label="Site" value="Visit www.example.com today" />);
+    const { adapterCalls } = renderWithKit(
+      <ReadOnlyDecorator enabled label="Site" value="Visit www.example.com today" />,
+    );
     const link = screen.getByRole('link', { name: 'www.example.com' });
     fireEvent.click(link);
     await waitFor(() => expect(callsTo(adapterCalls, 'links')).toEqual([['https://www.example.com', undefined]]));
@@ -81,7 +90,9 @@ describe('ReadOnlyDecorator', () => {
   });
 
   it('an address the link opener refuses shows the translated failure in the snack bar', async () => {
-    const { adapterCalls } = renderWithKit(<ReadOnlyDecorator enabled label="Site" value="old http://example.com page" />);
+    const { adapterCalls } = renderWithKit(
+      <ReadOnlyDecorator enabled label="Site" value="old http://example.com page" />,
+    );
     fireEvent.click(screen.getByRole('link', { name: 'http://example.com' }));
     await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('Unable to open this link'));
     expect(callsTo(adapterCalls, 'links')).toEqual([['http://example.com', undefined]]);

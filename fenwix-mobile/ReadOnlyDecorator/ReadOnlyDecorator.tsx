@@ -7,7 +7,14 @@ import { Icon } from '../Icon/Icon';
 import { useTheme } from '../Theme/ThemeContext';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import { useMobileUITranslation } from '../translations/namespace';
-import { decorateURLText, getEmptySafeValue, getSensitiveSafeValue, isValidURL, showTextValue, splitURLText } from './values';
+import {
+  decorateURLText,
+  getEmptySafeValue,
+  getSensitiveSafeValue,
+  isValidURL,
+  showTextValue,
+  splitURLText,
+} from './values';
 import type { ReadOnlyValue } from './values';
 
 export type ReadOnlyDecoratorProps = {
@@ -62,7 +69,9 @@ export const useDecoratedText = (text: string): ReactNode[] => {
   const { t } = useMobileUITranslation('inputs.readOnlyDecorator');
   return useMemo(() => {
     const failure = t('openUrlFailureMessage');
-    return splitURLText(text).map((piece, index) => (isValidURL(piece) ? decorateURLText(piece, styles.link, failure, index) : piece));
+    return splitURLText(text).map((piece, index) =>
+      isValidURL(piece) ? decorateURLText(piece, styles.link, failure, index) : piece,
+    );
   }, [text, styles, t]);
 };
 

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getTestIdPropsV2, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
+import { useThemedStyle } from '../Theme';
 
 import { pickAppearanceStyle } from './appearanceStyle';
 import { defaultProps } from './defaultProps';

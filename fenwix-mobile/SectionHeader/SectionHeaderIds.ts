@@ -1,3 +1,3 @@
-import { TestingUtils } from '#/fenwix-mobile/conventions';
+import { TestingUtils } from '../conventions';
 
 export const SectionHeaderIds = TestingUtils.testIdsFactory().withComponent('SectionHeader').create({ Root: 'Root' });

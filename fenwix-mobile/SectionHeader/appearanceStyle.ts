@@ -11,5 +11,5 @@ export function pickAppearanceStyle<R = ViewStyle>(
 ): R | undefined {
   if (!appearance) return undefined;
   const key = `${appearance}${part}`;
-  return Object.prototype.hasOwnProperty.call(styles, key) ? ((styles as Record<string, R>)[key]) : undefined;
+  return Object.prototype.hasOwnProperty.call(styles, key) ? (styles as Record<string, R>)[key] : undefined;
 }

@@ -2,8 +2,8 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { getTestIdPropsV2, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
+import { useThemedStyle } from '../Theme';
 
 import { SHIMMER_DURATION } from './constants';
 import { fieldLineDefaultProps } from './defaultProps';
@@ -45,7 +45,10 @@ export function useFieldLineController(props: FieldLineProps) {
 export function useFieldLineBoxStyle(state: FieldLineProps) {
   const styles = useThemedStyle(fieldLineStyles);
   return useMemo(
-    () => [{ width: state.width as DimensionValue, height: state.height }, state.hasSpacing ? styles.lineSpacing : undefined],
+    () => [
+      { width: state.width as DimensionValue, height: state.height },
+      state.hasSpacing ? styles.lineSpacing : undefined,
+    ],
     [state.width, state.height, state.hasSpacing, styles],
   );
 }

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { getTestIdPropsV2, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
+import { useThemedStyle } from '../Theme';
 
 import { fieldLoaderPaddingStyleMap, FieldLineHeight, FieldLoaderPadding } from './constants';
 import { fieldLoaderDefaultProps } from './defaultProps';
@@ -26,7 +26,12 @@ export function useFieldLoaderController({ lineHeight, padding }: FieldLoaderPro
     const resolved = lineHeight ?? FieldLineHeight.M;
     const count = countFieldLoaderFields(height, resolved);
     return Array.from({ length: count }, (_, i) => (
-      <FieldPlaceholder key={`field_loader_field${i}`} lines={FIELD_LINES} lineHeight={resolved} hasSpacing={i < count - 1} />
+      <FieldPlaceholder
+        key={`field_loader_field${i}`}
+        lines={FIELD_LINES}
+        lineHeight={resolved}
+        hasSpacing={i < count - 1}
+      />
     ));
   }, [height, lineHeight]);
   return { handleLayout, fields, padding: padding ?? FieldLoaderPadding.PX_4 };

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { getTestIdPropsV2, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
+import { useThemedStyle } from '../Theme';
 
 import { FIELD_LINE_HEIGHT_MAP, FieldLineHeight } from './constants';
 import { fieldPlaceholderDefaultProps } from './defaultProps';

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { getTestIdPropsV2, TestingUtils } from '#/fenwix-mobile/conventions';
-import { Colors } from '#/fenwix-mobile/Colors';
-import { typography } from '#/fenwix-mobile/Typography';
+import { getTestIdPropsV2, TestingUtils } from '../conventions';
+import { Colors } from '../Colors';
+import { typography } from '../Typography';
 
 export enum SeparatorTheme {
   SOLID = 'SOLID',
@@ -27,7 +27,9 @@ const PADDING_POINTS: Record<SeparatorPadding, number> = {
   [SeparatorPadding.PX_24]: 24,
 };
 
-export const SeparatorIds = TestingUtils.testIdsFactory().withComponent('Separator').create({ Root: 'Root', Content: 'Content' });
+export const SeparatorIds = TestingUtils.testIdsFactory()
+  .withComponent('Separator')
+  .create({ Root: 'Root', Content: 'Content' });
 
 export const separatorStyles = StyleSheet.create({
   container: { width: '100%', flexDirection: 'row', alignItems: 'center' },

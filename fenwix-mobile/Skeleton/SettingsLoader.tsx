@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { getTestIdPropsV2, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { Colors } from '#/fenwix-mobile/Colors';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
+import { Colors } from '../Colors';
+import { useThemedStyle } from '../Theme';
 
 import { FieldLineHeight, settingLoaderPaddingStyleMap, SettingLoaderPadding } from './constants';
 import { settingsLoaderDefaultProps } from './defaultProps';

@@ -1,4 +1,4 @@
-import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+import { buildThemedStyleFactory } from '../Theme';
 
 import { DEFAULT_FIELD_SPACING, FIELD_LINE_SPACING } from './constants';
 

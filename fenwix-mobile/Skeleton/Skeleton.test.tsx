@@ -37,7 +37,14 @@ describe('FieldPlaceholder', () => {
     expect(root).toHaveStyle({ marginBottom: '24px' });
     const lines = Array.from(root.children) as HTMLElement[];
     expect(lines).toHaveLength(6);
-    expect(lines.map((line) => getComputedStyle(line).marginBottom)).toEqual(['8px', '8px', '8px', '8px', '8px', '0px']);
+    expect(lines.map((line) => getComputedStyle(line).marginBottom)).toEqual([
+      '8px',
+      '8px',
+      '8px',
+      '8px',
+      '8px',
+      '0px',
+    ]);
     expect(lines.every((line) => line.style.width === '100%' && line.style.height === '16px')).toBe(true);
   });
 

@@ -1,8 +1,10 @@
-import { TestingUtils } from '#/fenwix-mobile/conventions';
+import { TestingUtils } from '../conventions';
 
 export const FieldLineIds = TestingUtils.testIdsFactory()
   .withComponent('FieldLine')
   .create({ Root: 'Root', AnimatedRect: 'AnimatedRect' });
-export const FieldPlaceholderIds = TestingUtils.testIdsFactory().withComponent('FieldPlaceholder').create({ Root: 'Root' });
+export const FieldPlaceholderIds = TestingUtils.testIdsFactory()
+  .withComponent('FieldPlaceholder')
+  .create({ Root: 'Root' });
 export const FieldLoaderIds = TestingUtils.testIdsFactory().withComponent('FieldLoader').create({ Root: 'Root' });
 export const SettingsLoaderIds = TestingUtils.testIdsFactory().withComponent('SettingsLoader').create({ Root: 'Root' });

@@ -29,11 +29,7 @@ export enum SettingLoaderPadding {
 }
 
 export type ContainerPaddingStyleKey =
-  | 'containerPadding4'
-  | 'containerPadding8'
-  | 'containerPadding12'
-  | 'containerPadding16'
-  | 'containerPadding24';
+  'containerPadding4' | 'containerPadding8' | 'containerPadding12' | 'containerPadding16' | 'containerPadding24';
 
 export const fieldLoaderPaddingStyleMap: Record<FieldLoaderPadding, ContainerPaddingStyleKey> = {
   [FieldLoaderPadding.PX_4]: 'containerPadding4',

@@ -6,7 +6,14 @@ export { FieldLoader, useFieldLoaderController } from './FieldLoader';
 export type { FieldLoaderProps } from './FieldLoader';
 export { SettingsLoader, useSettingsLoaderController } from './SettingsLoader';
 export type { SettingsLoaderProps } from './SettingsLoader';
-export { getSeparatorConfig, Separator, SeparatorIds, SeparatorPadding, separatorStyles, SeparatorTheme } from './Separator';
+export {
+  getSeparatorConfig,
+  Separator,
+  SeparatorIds,
+  SeparatorPadding,
+  separatorStyles,
+  SeparatorTheme,
+} from './Separator';
 export type { SeparatorProps } from './Separator';
 export { FieldLineIds, FieldLoaderIds, FieldPlaceholderIds, SettingsLoaderIds } from './SkeletonIds';
 export * from './constants';

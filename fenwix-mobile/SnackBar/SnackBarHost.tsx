@@ -12,11 +12,21 @@ import type { SnackBarAppearance } from './snackBarService';
 
 export const SnackBarIds = TestingUtils.testIdsFactory()
   .withComponent('SnackBar')
-  .create({ Root: 'Root', Background: 'Background', Icon: 'Icon', Message: 'Message', ActionButton: 'ActionButton', ActionText: 'ActionText' });
+  .create({
+    Root: 'Root',
+    Background: 'Background',
+    Icon: 'Icon',
+    Message: 'Message',
+    ActionButton: 'ActionButton',
+    ActionText: 'ActionText',
+  });
 
 const SNACK_BAR_TEST_ID = 'snackBar';
 
-export const getSnackBarLook = (appearance: SnackBarAppearance, t: ThemeTokens): { background: string; text: string; icon: IconType | null } => {
+export const getSnackBarLook = (
+  appearance: SnackBarAppearance,
+  t: ThemeTokens,
+): { background: string; text: string; icon: IconType | null } => {
   switch (appearance) {
     case 'error':
       return { background: t.colorError, text: t.colorOnError, icon: 'warningCircleFilled' };
@@ -61,7 +71,14 @@ export const SnackBarHost = () => {
         accessibilityLiveRegion="polite"
         {...getTestIdPropsV2(ids, SnackBarIds.Background)}
       >
-        {look.icon ? <Icon type={look.icon} size={tokens.sizeIconSm} color={look.text} {...getTestIdPropsV2(ids, SnackBarIds.Icon)} /> : null}
+        {look.icon ? (
+          <Icon
+            type={look.icon}
+            size={tokens.sizeIconSm}
+            color={look.text}
+            {...getTestIdPropsV2(ids, SnackBarIds.Icon)}
+          />
+        ) : null}
         <Text style={[styles.message, { color: look.text }]} {...getTestIdPropsV2(ids, SnackBarIds.Message)}>
           {shown.message}
         </Text>

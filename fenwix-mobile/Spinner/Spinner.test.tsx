@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { lightThemeConfig } from '#/fenwix-mobile/Theme';
+import { lightThemeConfig } from '../Theme';
 
 import { getSpinnerMeasures } from './geometry';
 import { Spinner } from './Spinner';
@@ -18,7 +18,9 @@ describe('Spinner', () => {
   });
 
   it('covers its parent when window-centred and shows its title and description', () => {
-    render(<Spinner testID="s" windowCentered size="small" appearance="primary" title="Loading" description="Hold on" />);
+    render(
+      <Spinner testID="s" windowCentered size="small" appearance="primary" title="Loading" description="Hold on" />,
+    );
     expect(screen.getByTestId('s.Spinner.Root')).toHaveStyle({ position: 'absolute' });
     expect(screen.getByTestId('s.Spinner.Title')).toHaveTextContent('Loading');
     expect(screen.getByTestId('s.Spinner.Description')).toHaveTextContent('Hold on');

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Animated, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { withAnimatedSvg } from '#/fenwix-mobile/Skeleton/withAnimatedSvg';
+import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
+import { withAnimatedSvg } from '../Skeleton/withAnimatedSvg';
 
 import { defaultProps } from './defaults';
 import type { SpinnerProps } from './Spinner.types';
@@ -14,8 +14,18 @@ const AnimatedCircle = withAnimatedSvg(Circle);
 
 const SpinnerBase = (props: SpinnerProps) => {
   const merged = useDefaultProps(props, defaultProps);
-  const { styles, keys, arc, strokeWidth, colour, rotation, strokeDashOffset, showTitle, showDescription, showTitleView } =
-    useSpinnerController(merged);
+  const {
+    styles,
+    keys,
+    arc,
+    strokeWidth,
+    colour,
+    rotation,
+    strokeDashOffset,
+    showTitle,
+    showDescription,
+    showTitleView,
+  } = useSpinnerController(merged);
   const animatedStyle = useSpinnerAnimatedStyle({ rotation });
   const circleProps = useSpinnerCircleAnimatedProps({ strokeDashOffset });
   return (

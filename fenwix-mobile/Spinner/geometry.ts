@@ -13,7 +13,10 @@ export interface SpinnerMeasures {
   padding: number;
 }
 
-const SIZE_TOKENS: Record<SpinnerSize, { box: keyof SpinnerTokens; stroke: keyof SpinnerTokens; space: keyof SpinnerTokens }> = {
+const SIZE_TOKENS: Record<
+  SpinnerSize,
+  { box: keyof SpinnerTokens; stroke: keyof SpinnerTokens; space: keyof SpinnerTokens }
+> = {
   small: { box: 'size400', stroke: 'borderWidth50', space: 'space100' },
   medium: { box: 'size600', stroke: 'borderWidth50', space: 'space100' },
   large: { box: 'size800', stroke: 'borderWidth75', space: 'space150' },

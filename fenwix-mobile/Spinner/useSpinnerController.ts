@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { useThemedStyle } from '../Theme';
 
 import { SPINNER_ANIM_DURATION, SPINNER_USE_NATIVE_DRIVER } from './defaults';
 import { getSpinnerArc, getSpinnerStyleKeys } from './geometry';
@@ -12,7 +12,9 @@ type Merged = SpinnerProps & Required<Pick<SpinnerProps, 'size' | 'appearance' |
 
 export const useSpinnerAnimatedStyle = ({ rotation }: { rotation: Animated.Value }) =>
   useMemo(
-    () => ({ transform: [{ rotate: rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) }] }),
+    () => ({
+      transform: [{ rotate: rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) }],
+    }),
     [rotation],
   );
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getTestIdPropsV2, useDefaultProps } from '#/fenwix-mobile/conventions';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 
 import type { BoxProps } from './Box.types';
 import { BoxIds } from './BoxIds';
@@ -10,7 +10,8 @@ import { useBoxController } from './useBoxController';
 
 const BoxBase = (props: BoxProps) => {
   const merged = useDefaultProps(props, boxDefaultProps);
-  const { isScrollView, scrollViewProps, accessibilityProps, containerStyles, children, testID } = useBoxController(merged);
+  const { isScrollView, scrollViewProps, accessibilityProps, containerStyles, children, testID } =
+    useBoxController(merged);
   const testIdProps = getTestIdPropsV2({ testID }, BoxIds.Root, true);
   if (isScrollView) {
     return (

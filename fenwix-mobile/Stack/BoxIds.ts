@@ -1,4 +1,4 @@
-import { TestingUtils } from '#/fenwix-mobile/conventions';
+import { TestingUtils } from '../conventions';
 
 export const BoxIds = TestingUtils.testIdsFactory().withComponent('Box').create({ Root: 'Root' });
 export const HStackIds = TestingUtils.testIdsFactory().withComponent('HStack').create({ Root: 'Root' });

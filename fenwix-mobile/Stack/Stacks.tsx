@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { getTestIdPropsV2, useDefaultProps } from '#/fenwix-mobile/conventions';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 
 import { Box } from './Box';
 import type { BoxProps, StackProps } from './Box.types';

@@ -1,4 +1,4 @@
-import type { ThemeTokens } from '#/fenwix-mobile/Theme';
+import type { ThemeTokens } from '../Theme';
 
 /** A spacing value: points, or the name of a theme spacing or size token. */
 export type SpacingValue = number | `space${string}` | `size${string}`;

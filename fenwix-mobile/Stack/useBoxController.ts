@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ScrollViewProps, ViewStyle } from 'react-native';
 
-import { useTheme, type ThemeTokens } from '#/fenwix-mobile/Theme';
+import { useTheme, type ThemeTokens } from '../Theme';
 
 import type { BoxProps } from './Box.types';
 import { resolveSpacing } from './spacing';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StatusBar as ToolkitStatusBar } from 'react-native';
 
-import { RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { useThemeSettings } from '#/fenwix-mobile/Theme';
+import { RenderWrapper, useDefaultProps } from '../conventions';
+import { useThemeSettings } from '../Theme';
 
 import { getStatusBarProps, type StatusBarProps } from './statusBarLook';
 

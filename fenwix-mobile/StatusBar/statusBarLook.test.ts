@@ -14,9 +14,14 @@ describe('getStatusBarProps', () => {
 
   it('keeps the toolkit props and lets an explicit bar style win', () => {
     expect(
-      getStatusBarProps({ appearance: 'onSurface', animated: true, backgroundColor: 'transparent', translucent: true }, 'light'),
+      getStatusBarProps(
+        { appearance: 'onSurface', animated: true, backgroundColor: 'transparent', translucent: true },
+        'light',
+      ),
     ).toEqual({ animated: true, backgroundColor: 'transparent', translucent: true, barStyle: 'dark-content' });
-    expect(getStatusBarProps({ appearance: 'onSurface', barStyle: 'light-content' }, 'light')).toEqual({ barStyle: 'light-content' });
+    expect(getStatusBarProps({ appearance: 'onSurface', barStyle: 'light-content' }, 'light')).toEqual({
+      barStyle: 'light-content',
+    });
   });
 
   it('gives no bar when there is nothing to set', () => {

@@ -1,6 +1,6 @@
 import type { StatusBarProps as RNStatusBarProps, StatusBarStyle } from 'react-native';
 
-import type { ThemeName } from '#/fenwix-mobile/Theme';
+import type { ThemeName } from '../Theme';
 
 /** The surface under the bar. */
 export type StatusBarAppearance = 'onSurface' | 'onSurfaceInverse' | 'onPrimary' | 'onOverlay';
@@ -23,11 +23,16 @@ export type StatusBarProps = RNStatusBarProps & {
  * The toolkit bar's props: the appearance's bar style under the theme in force,
  * with the caller's own toolkit props winning. Nothing to set gives no bar.
  */
-export function getStatusBarProps(props: StatusBarProps, themeName: ThemeName): (RNStatusBarProps & { backgroundColor?: string }) | undefined {
+export function getStatusBarProps(
+  props: StatusBarProps,
+  themeName: ThemeName,
+): (RNStatusBarProps & { backgroundColor?: string }) | undefined {
   const { appearance, ...toolkit } = props;
   const look = appearance ? BAR_STYLES[appearance as StatusBarAppearance]?.[themeName] : undefined;
   const barStyle = toolkit.barStyle ?? look;
-  const defined = Object.fromEntries(Object.entries(toolkit).filter(([, v]) => v !== undefined)) as RNStatusBarProps & { backgroundColor?: string };
+  const defined = Object.fromEntries(Object.entries(toolkit).filter(([, v]) => v !== undefined)) as RNStatusBarProps & {
+    backgroundColor?: string;
+  };
   if (!barStyle && Object.keys(defined).length === 0) return undefined;
   return barStyle ? { ...defined, barStyle } : defined;
 }

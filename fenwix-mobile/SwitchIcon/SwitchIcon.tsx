@@ -29,15 +29,38 @@ export const getSwitchGeometry = (t: ThemeTokens) => {
 
 export const getSwitchColors = (t: ThemeTokens, disabled: boolean | undefined) =>
   disabled
-    ? { trackOff: t.colorDisabledSurface, trackOn: t.colorDisabledSurface, thumb: t.colorDisabled, icon: t.colorDisabledSurface }
-    : { trackOff: t.colorSurfaceContainerHighest, trackOn: t.colorPrimary, thumb: t.colorSurface, icon: t.colorOnSurfaceVariant };
+    ? {
+        trackOff: t.colorDisabledSurface,
+        trackOn: t.colorDisabledSurface,
+        thumb: t.colorDisabled,
+        icon: t.colorDisabledSurface,
+      }
+    : {
+        trackOff: t.colorSurfaceContainerHighest,
+        trackOn: t.colorPrimary,
+        thumb: t.colorSurface,
+        icon: t.colorOnSurfaceVariant,
+      };
 
 export const switchIconStyles = buildThemedStyleFactory((t) => {
   const g = getSwitchGeometry(t);
   return {
-    track: { width: g.trackWidth, height: g.trackHeight, borderRadius: t.shapeCornerFull, padding: g.inset, justifyContent: 'center' },
+    track: {
+      width: g.trackWidth,
+      height: g.trackHeight,
+      borderRadius: t.shapeCornerFull,
+      padding: g.inset,
+      justifyContent: 'center',
+    },
     trackDisabled: { opacity: t.opacity70 },
-    thumb: { width: g.thumb, height: g.thumb, borderRadius: t.shapeCornerFull, alignItems: 'center', justifyContent: 'center', ...t.shadowSm },
+    thumb: {
+      width: g.thumb,
+      height: g.thumb,
+      borderRadius: t.shapeCornerFull,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...t.shadowSm,
+    },
     thumbDisabled: { shadowOpacity: 0, elevation: 0 },
     thumbIcon: {},
     thumbIconActive: { color: t.colorPrimary },
@@ -76,13 +99,21 @@ export const useSwitchIconController = ({ value, onIcon, offIcon, disabled }: Sw
 export type SwitchIconController = ReturnType<typeof useSwitchIconController>;
 type Sheet = ReturnType<typeof switchIconStyles.makeStyles>;
 
-export const getTrackStateStyle = (sheet: Sheet, c: Pick<SwitchIconController, 'disabled'>) => [c.disabled ? sheet.trackDisabled : undefined];
-export const getThumbStateStyle = (sheet: Sheet, c: Pick<SwitchIconController, 'disabled' | 'thumbColor'>) => [{ backgroundColor: c.thumbColor }, c.disabled ? sheet.thumbDisabled : undefined];
-export const getThumbIconStateStyle = (sheet: Sheet, c: Pick<SwitchIconController, 'value' | 'disabled'>) => [c.value && !c.disabled ? sheet.thumbIconActive : undefined];
+export const getTrackStateStyle = (sheet: Sheet, c: Pick<SwitchIconController, 'disabled'>) => [
+  c.disabled ? sheet.trackDisabled : undefined,
+];
+export const getThumbStateStyle = (sheet: Sheet, c: Pick<SwitchIconController, 'disabled' | 'thumbColor'>) => [
+  { backgroundColor: c.thumbColor },
+  c.disabled ? sheet.thumbDisabled : undefined,
+];
+export const getThumbIconStateStyle = (sheet: Sheet, c: Pick<SwitchIconController, 'value' | 'disabled'>) => [
+  c.value && !c.disabled ? sheet.thumbIconActive : undefined,
+];
 
 export const useTrackStateStyle = (c: SwitchIconController) => getTrackStateStyle(useThemedStyle(switchIconStyles), c);
 export const useThumbStateStyle = (c: SwitchIconController) => getThumbStateStyle(useThemedStyle(switchIconStyles), c);
-export const useThumbIconStateStyle = (c: SwitchIconController) => getThumbIconStateStyle(useThemedStyle(switchIconStyles), c);
+export const useThumbIconStateStyle = (c: SwitchIconController) =>
+  getThumbIconStateStyle(useThemedStyle(switchIconStyles), c);
 
 const SwitchIconContext = createContext<SwitchIconController | null>(null);
 

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Easing } from '#/fenwix-mobile/Pressable';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { Easing } from '../Pressable';
+import { useTheme, useThemedStyle } from '../Theme';
 
 import { getSegmentedIndicatorFrame } from './geometry';
 import { tabsStyles } from './Tabs.styles';
@@ -30,7 +30,15 @@ export function useSwitchIndicatorController({ active, style }: { active: boolea
 }
 
 /** A mark that fades in and out with its tab's active state. */
-const SwitchIndicatorBase = ({ active, style, testID }: { active: boolean; style?: StyleProp<ViewStyle>; testID?: string }) => {
+const SwitchIndicatorBase = ({
+  active,
+  style,
+  testID,
+}: {
+  active: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) => {
   const { styles } = useSwitchIndicatorController({ active, style });
   return <Animated.View testID={testID} pointerEvents="none" style={styles} />;
 };
@@ -54,7 +62,11 @@ export function useSemgentedIndicatorController() {
       width.setValue(frame.width);
       return undefined;
     }
-    const config = { duration: t.motionDurationModerate, easing: Easing.parse(t.motionEasingPresent), useNativeDriver: false };
+    const config = {
+      duration: t.motionDurationModerate,
+      easing: Easing.parse(t.motionEasingPresent),
+      useNativeDriver: false,
+    };
     const run = Animated.parallel([
       Animated.timing(x, { ...config, toValue: frame.x }),
       Animated.timing(width, { ...config, toValue: frame.width }),

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Badge } from '#/fenwix-mobile/Badge';
-import { combineTestIds, getTestIdPropsV2 } from '#/fenwix-mobile/conventions';
-import { Icon } from '#/fenwix-mobile/Icon';
-import { Pressable } from '#/fenwix-mobile/Pressable';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { Badge } from '../Badge';
+import { combineTestIds, getTestIdPropsV2 } from '../conventions';
+import { Icon } from '../Icon';
+import { Pressable } from '../Pressable';
+import { useTheme, useThemedStyle } from '../Theme';
 
 import { SwitchIndicator } from './Indicators';
 import { tabsStyles } from './Tabs.styles';

@@ -1,4 +1,4 @@
-import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+import { buildThemedStyleFactory } from '../Theme';
 
 export const tabsStyles = buildThemedStyleFactory((t) => ({
   container: { flexDirection: 'column' },

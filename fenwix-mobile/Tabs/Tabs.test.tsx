@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 
 import { SwitchIndicator } from './Indicators';
 import { Tab } from './Tab';

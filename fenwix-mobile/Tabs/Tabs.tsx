@@ -1,8 +1,8 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '#/fenwix-mobile/conventions';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
+import { useThemedStyle } from '../Theme';
 
 import { defaultProps } from './defaultProps';
 import { SemgentedIndicator } from './Indicators';

@@ -1,7 +1,13 @@
 export { Tabs } from './Tabs';
 export { Tab } from './Tab';
 export { TabsIds } from './TabsIds';
-export { SemgentedIndicator, SwitchIndicator, useContainerAnimatedStyle, useSemgentedIndicatorController, useSwitchIndicatorController } from './Indicators';
+export {
+  SemgentedIndicator,
+  SwitchIndicator,
+  useContainerAnimatedStyle,
+  useSemgentedIndicatorController,
+  useSwitchIndicatorController,
+} from './Indicators';
 export { TabsContext, useTabsContext, useTabsController } from './useTabsController';
 export type { TabContent, TabsState } from './useTabsController';
 export {

@@ -13,11 +13,31 @@ import {
 describe('tabs strip style rules', () => {
   it.each<[TabsStyleState, string[], string[], string[]]>([
     [{ variant: 'link', spacing: 'horizontal' }, ['tabsContainerLink'], [], ['contentContainerLink', 'leadingSpacer']],
-    [{ variant: 'link', spacing: 'all', translucent: true }, ['tabsContainerLinkTransparent'], ['linkTabsTopSpacing'], ['contentContainerLinkTransparent', 'leadingSpacer']],
+    [
+      { variant: 'link', spacing: 'all', translucent: true },
+      ['tabsContainerLinkTransparent'],
+      ['linkTabsTopSpacing'],
+      ['contentContainerLinkTransparent', 'leadingSpacer'],
+    ],
     [{ variant: 'link', spacing: 'vertical' }, ['tabsContainerLink'], ['linkTabsTopSpacing'], ['contentContainerLink']],
-    [{ variant: 'segmented', spacing: 'horizontal' }, ['tabsContainerSegmented'], ['horizontalSpacing'], ['contentContainerSegmented']],
-    [{ variant: 'segmented', spacing: 'all', outline: true }, ['tabsContainerSegmented', 'tabsContainerWithBottomOutline'], ['horizontalSpacing', 'verticalSpacing'], ['contentContainerSegmented']],
-    [{ variant: 'switch', spacing: 'vertical', translucent: true }, ['tabsContainerSwitch'], ['verticalSpacing'], ['contentContainerSwitch']],
+    [
+      { variant: 'segmented', spacing: 'horizontal' },
+      ['tabsContainerSegmented'],
+      ['horizontalSpacing'],
+      ['contentContainerSegmented'],
+    ],
+    [
+      { variant: 'segmented', spacing: 'all', outline: true },
+      ['tabsContainerSegmented', 'tabsContainerWithBottomOutline'],
+      ['horizontalSpacing', 'verticalSpacing'],
+      ['contentContainerSegmented'],
+    ],
+    [
+      { variant: 'switch', spacing: 'vertical', translucent: true },
+      ['tabsContainerSwitch'],
+      ['verticalSpacing'],
+      ['contentContainerSwitch'],
+    ],
   ])('%j', (state, container, spacing, content) => {
     expect(containerStateStyleKeys(state)).toEqual(container);
     expect(spacingStyleKeys(state)).toEqual(spacing);
@@ -25,9 +45,14 @@ describe('tabs strip style rules', () => {
   });
 
   it('fills the height only with page content and adds the link content style', () => {
-    expect(containerWithContentStyleKeys({ variant: 'link', hasTabPageContent: true })).toEqual(['containerWithContent']);
+    expect(containerWithContentStyleKeys({ variant: 'link', hasTabPageContent: true })).toEqual([
+      'containerWithContent',
+    ]);
     expect(containerWithContentStyleKeys({ variant: 'link' })).toEqual([]);
-    expect(tabContentContainerStateStyleKeys({ variant: 'link' })).toEqual(['tabContentContainer', 'tabContentContainerLink']);
+    expect(tabContentContainerStateStyleKeys({ variant: 'link' })).toEqual([
+      'tabContentContainer',
+      'tabContentContainerLink',
+    ]);
     expect(tabContentContainerStateStyleKeys({ variant: 'segmented' })).toEqual(['tabContentContainer']);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useControlledValue } from '#/fenwix-mobile/conventions';
+import { useControlledValue } from '../conventions';
 
 import { SCROLL_INTO_VIEW_DELAY, SCROLL_RETRY_DELAY } from './defaultProps';
 import { getTabIndex, type TabLayout } from './geometry';
@@ -37,7 +37,9 @@ export function useTabsController(props: TabsProps) {
     () => tabsData.map((tab) => ({ key: String(tab.props.id), children: tab.props.children })),
     [tabsData],
   );
-  const hasTabPageContent = tabsContent.some((c) => c.children !== undefined && c.children !== null && c.children !== false);
+  const hasTabPageContent = tabsContent.some(
+    (c) => c.children !== undefined && c.children !== null && c.children !== false,
+  );
 
   const variant = props.variant ?? 'segmented';
   const fluid = variant !== 'link';
@@ -74,14 +76,20 @@ export function useTabsController(props: TabsProps) {
     setTimeout(() => {
       const strip = flatListRef.current;
       strip?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: false });
-      setTimeout(() => strip?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0.5 }), SCROLL_RETRY_DELAY);
+      setTimeout(
+        () => strip?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0.5 }),
+        SCROLL_RETRY_DELAY,
+      );
     }, SCROLL_RETRY_DELAY);
   }, []);
 
   const handlePageScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
       setTimeout(() => {
-        tabContentPagerRef.current?.scrollToOffset({ offset: info.index * (tabPageWidth || info.averageItemLength), animated: false });
+        tabContentPagerRef.current?.scrollToOffset({
+          offset: info.index * (tabPageWidth || info.averageItemLength),
+          animated: false,
+        });
       }, SCROLL_RETRY_DELAY);
     },
     [tabPageWidth],

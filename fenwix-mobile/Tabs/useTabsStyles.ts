@@ -1,4 +1,4 @@
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { useThemedStyle } from '../Theme';
 
 import {
   containerStateStyleKeys,
@@ -18,7 +18,9 @@ const useStyleList = (keys: TabsStyleKey[]) => {
 
 export const useContainerStateStyle = (state: TabsStyleState) => useStyleList(containerStateStyleKeys(state));
 export const useSpacingStyle = (state: TabsStyleState) => useStyleList(spacingStyleKeys(state));
-export const useContentContainerStateStyle = (state: TabsStyleState) => useStyleList(contentContainerStateStyleKeys(state));
-export const useContainerWithContentStyle = (state: TabsStyleState) => useStyleList(containerWithContentStyleKeys(state));
+export const useContentContainerStateStyle = (state: TabsStyleState) =>
+  useStyleList(contentContainerStateStyleKeys(state));
+export const useContainerWithContentStyle = (state: TabsStyleState) =>
+  useStyleList(containerWithContentStyleKeys(state));
 export const useTabContentContainerStateStyle = (state: TabsStyleState) =>
   useStyleList(tabContentContainerStateStyleKeys(state));

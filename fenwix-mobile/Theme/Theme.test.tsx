@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { buildThemedStyleFactory, darkThemeConfig, FenwixThemeProvider, lightThemeConfig, useTheme, useThemedStyle, useThemeSettings } from '.';
+import {
+  buildThemedStyleFactory,
+  darkThemeConfig,
+  FenwixThemeProvider,
+  lightThemeConfig,
+  useTheme,
+  useThemedStyle,
+  useThemeSettings,
+} from '.';
 import type { FenwixThemeProviderProps } from '.';
 
 const wrap =
@@ -33,7 +41,9 @@ describe('theme in force', () => {
 
   it('when the system scheme turns light, a null choice follows it', () => {
     let scheme: 'light' | 'dark' = 'dark';
-    const Wrapper = ({ children }: { children: ReactNode }) => <FenwixThemeProvider colorScheme={scheme}>{children}</FenwixThemeProvider>;
+    const Wrapper = ({ children }: { children: ReactNode }) => (
+      <FenwixThemeProvider colorScheme={scheme}>{children}</FenwixThemeProvider>
+    );
     const { result, rerender } = renderHook(useBoth, { wrapper: Wrapper });
     expect(result.current.settings.currentThemeName).toBe('dark');
     scheme = 'light';
@@ -75,7 +85,9 @@ describe('tokens', () => {
 
 describe('themed style factories', () => {
   it('builds a sheet once per theme and hands every instance the same object', () => {
-    const makeStyles = vi.fn((tokens: typeof lightThemeConfig.value) => ({ box: { backgroundColor: tokens.colorSurface } }));
+    const makeStyles = vi.fn((tokens: typeof lightThemeConfig.value) => ({
+      box: { backgroundColor: tokens.colorSurface },
+    }));
     const factory = buildThemedStyleFactory(makeStyles);
     const seen: object[] = [];
     const Probe = () => {

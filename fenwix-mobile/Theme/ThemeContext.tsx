@@ -30,7 +30,11 @@ export type FenwixThemeProviderProps = {
   colorScheme?: 'light' | 'dark' | null;
 };
 
-export const FenwixThemeProvider = ({ children, initialThemeSetting = null, colorScheme }: FenwixThemeProviderProps) => {
+export const FenwixThemeProvider = ({
+  children,
+  initialThemeSetting = null,
+  colorScheme,
+}: FenwixThemeProviderProps) => {
   const systemScheme = useColorScheme();
   const [setting, setSetting] = useState<ThemeSetting>(initialThemeSetting);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -68,8 +68,8 @@ export const COLOR_TOKEN_NAMES = [
 export type ColorTokenName = (typeof COLOR_TOKEN_NAMES)[number];
 
 export const SCALE_STEPS = [
-  0, 25, 50, 75, 100, 125, 150, 175, 200, 225, 250, 300, 350, 400, 450, 500, 600, 700, 800, 900, 1000, 1100, 1200,
-  1400, 1600, 2000, 2400, 2800, 3200, 3600, 4000, 4800, 6000, 6400, 8000, 19200,
+  0, 25, 50, 75, 100, 125, 150, 175, 200, 225, 250, 300, 350, 400, 450, 500, 600, 700, 800, 900, 1000, 1100, 1200, 1400,
+  1600, 2000, 2400, 2800, 3200, 3600, 4000, 4800, 6000, 6400, 8000, 19200,
 ] as const;
 export type ScaleStep = (typeof SCALE_STEPS)[number];
 
@@ -94,10 +94,14 @@ export const TYPESTYLE_NAMES = [
 export type TypestyleName = (typeof TYPESTYLE_NAMES)[number];
 
 /** A text style token: plain font properties, spread into a text style. */
-export type TypeStyle = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'letterSpacing'>>;
+export type TypeStyle = Required<
+  Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'letterSpacing'>
+>;
 
 /** A shadow token: spread into a view style. */
-export type ShadowStyle = Required<Pick<ViewStyle, 'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>>;
+export type ShadowStyle = Required<
+  Pick<ViewStyle, 'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>
+>;
 
 export type TShirt = 'Xs' | 'Sm' | 'Md' | 'Lg' | 'Xl' | '2xl' | '3xl' | '4xl' | 'Full';
 
@@ -130,18 +134,18 @@ export type ThemeTokens = Record<ColorTokenName, string> & {
 } & {
   [K in 'Sm' | 'Md' | 'Lg' | '2xl' as `shadow${K}`]: ShadowStyle;
 } & Record<TypestyleName, TypeStyle> & {
-  fontFamilyBase: string;
-} & {
-  [K in 'Fastest' | 'Fast' | 'Moderate' | 'Slow' | 'Slowest' as `motionDuration${K}`]: number;
-} & {
-  [K in 'Enter' | 'Exit' | 'Present' as `motionEasing${K}`]: string;
-} & {
-  hapticControlLow: HapticKind;
-  hapticControlHigh: HapticKind;
-  hapticInformSuccess: HapticKind;
-  hapticInformWarning: HapticKind;
-  hapticInformError: HapticKind;
-};
+    fontFamilyBase: string;
+  } & {
+    [K in 'Fastest' | 'Fast' | 'Moderate' | 'Slow' | 'Slowest' as `motionDuration${K}`]: number;
+  } & {
+    [K in 'Enter' | 'Exit' | 'Present' as `motionEasing${K}`]: string;
+  } & {
+    hapticControlLow: HapticKind;
+    hapticControlHigh: HapticKind;
+    hapticInformSuccess: HapticKind;
+    hapticInformWarning: HapticKind;
+    hapticInformError: HapticKind;
+  };
 
 export type ThemeName = 'light' | 'dark';
 

@@ -41,7 +41,12 @@ export const Tip = ({ content, description, testID, children }: TipProps) => {
   return (
     <View style={styles.root} {...getTestIdPropsV2({ testID }, TipIds.Root, true)}>
       {/* No role of its own: a pressable child keeps its press, the tip then opens on hover. */}
-      <RNPressable accessibilityHint={text} onPress={() => setOpen((v) => !v)} onHoverIn={() => setOpen(true)} onHoverOut={() => setOpen(false)}>
+      <RNPressable
+        accessibilityHint={text}
+        onPress={() => setOpen((v) => !v)}
+        onHoverIn={() => setOpen(true)}
+        onHoverOut={() => setOpen(false)}
+      >
         {children}
       </RNPressable>
       {open && text ? (

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 
 import { Fonts } from '../Fonts';
 import { lightThemeConfig } from '../Theme';
-import Typography, { getNumberOfLines, TypographyAlignment, TypographyType, useTextFontStyle, useTextTypeStyle } from '.';
+import Typography, {
+  getNumberOfLines,
+  TypographyAlignment,
+  TypographyType,
+  useTextFontStyle,
+  useTextTypeStyle,
+} from '.';
 
 describe('line limits', () => {
   it.each([

@@ -27,7 +27,18 @@ export type TypographyProps = {
 };
 
 const makeText = (kind: TypographyType, name: string) => {
-  const TextKind = ({ children, color, style, align, shouldShowEllipsis, numberOfLines, fontFamily, onClick, height, testID }: TypographyProps) => {
+  const TextKind = ({
+    children,
+    color,
+    style,
+    align,
+    shouldShowEllipsis,
+    numberOfLines,
+    fontFamily,
+    onClick,
+    height,
+    testID,
+  }: TypographyProps) => {
     const typeStyle = useTextTypeStyle(kind, height);
     const fontStyle = useTextFontStyle(fontFamily);
     const colorStyle = useTextColorStyle(color);

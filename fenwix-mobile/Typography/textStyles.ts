@@ -36,7 +36,8 @@ export const useTextFontStyle = (fontFamily?: string): TextStyle => {
 
 export const useTextColorStyle = (color?: string): TextStyle => useMemo(() => (color ? { color } : EMPTY), [color]);
 
-export const useTextAlignStyle = (align?: TypographyAlignment): TextStyle => useMemo(() => ({ textAlign: align }), [align]);
+export const useTextAlignStyle = (align?: TypographyAlignment): TextStyle =>
+  useMemo(() => ({ textAlign: align }), [align]);
 
 /** The line limit: `numberOfLines` when non-zero, else one line for an ellipsis, else none. */
 export const getNumberOfLines = (shouldShowEllipsis?: boolean, numberOfLines?: number): number | undefined => {

@@ -3,7 +3,13 @@ import type { TextStyle } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 
-const text = (fontFamily: string, fontSize: number, lineHeight: number, color: string = Colors.BLACK_TEXT, extra: TextStyle = {}): TextStyle => ({
+const text = (
+  fontFamily: string,
+  fontSize: number,
+  lineHeight: number,
+  color: string = Colors.BLACK_TEXT,
+  extra: TextStyle = {},
+): TextStyle => ({
   fontFamily,
   fontSize,
   lineHeight,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '#/fenwix-mobile/Icon';
-import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { Icon } from '../Icon';
+import { buildThemedStyleFactory, useTheme, useThemedStyle } from '../Theme';
 
 export const videoIconStyles = buildThemedStyleFactory((t) => ({
   container: {

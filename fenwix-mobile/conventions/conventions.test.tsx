@@ -2,13 +2,25 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { combineTestIds, componentRenderer, getTestIdPropsV2, mergeDefaultProps, RenderWrapper, TestingUtils, useControlledValue } from '.';
+import {
+  combineTestIds,
+  componentRenderer,
+  getTestIdPropsV2,
+  mergeDefaultProps,
+  RenderWrapper,
+  TestingUtils,
+  useControlledValue,
+} from '.';
 
 describe('useDefaultProps', () => {
   it.each([
     ['empty props take the defaults', {}, { size: 'large' }],
     ['the caller wins', { size: 'small', label: 'Go' }, { size: 'small', label: 'Go' }],
-    ['a member given as undefined counts as not given', { size: undefined, label: 'Go' }, { size: 'large', label: 'Go' }],
+    [
+      'a member given as undefined counts as not given',
+      { size: undefined, label: 'Go' },
+      { size: 'large', label: 'Go' },
+    ],
     ['false and null are real values', { size: null, open: false }, { size: null, open: false }],
   ])('%s', (_name, props, expected) => {
     expect(mergeDefaultProps(props as Record<string, unknown>, { size: 'large' })).toEqual(expected);
@@ -16,12 +28,16 @@ describe('useDefaultProps', () => {
 });
 
 describe('test ids', () => {
-  const ButtonIds = TestingUtils.testIdsFactory().withComponent('Button').create({ Root: 'Root', LeftIcon: 'LeftIcon', Item: 'Item' });
+  const ButtonIds = TestingUtils.testIdsFactory()
+    .withComponent('Button')
+    .create({ Root: 'Root', LeftIcon: 'LeftIcon', Item: 'Item' });
 
   it('derives <testID>.<Name>.<Key>', () => {
     expect(getTestIdPropsV2({ testID: 'save' }, ButtonIds.Root, true)).toEqual({ testID: 'save.Button.Root' });
     expect(getTestIdPropsV2({ testID: 'save' }, ButtonIds.LeftIcon)).toEqual({ testID: 'save.Button.LeftIcon' });
-    expect(getTestIdPropsV2({ testID: 'list' }, combineTestIds(ButtonIds.Item, 3))).toEqual({ testID: 'list.Button.Item.3' });
+    expect(getTestIdPropsV2({ testID: 'list' }, combineTestIds(ButtonIds.Item, 3))).toEqual({
+      testID: 'list.Button.Item.3',
+    });
   });
 
   it('gives a spreadable empty record without a testID', () => {

@@ -39,7 +39,9 @@ describe('useHapticCallback', () => {
 });
 
 describe('withFlavor', () => {
-  const Tag = ({ appearance, children }: { appearance: string; children?: string }) => <Text>{`${appearance}:${children}`}</Text>;
+  const Tag = ({ appearance, children }: { appearance: string; children?: string }) => (
+    <Text>{`${appearance}:${children}`}</Text>
+  );
 
   it('draws the preset, and the caller wins on a shared member', () => {
     const SurfaceTag = withFlavor(Tag, { appearance: 'surface' });
@@ -57,7 +59,9 @@ describe('withFlavor', () => {
 describe('useDebouncedValue', () => {
   it('follows a value only once it has stayed unchanged for the delay', () => {
     vi.useFakeTimers();
-    const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 300), { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 300), {
+      initialProps: { value: 'a' },
+    });
     rerender({ value: 'ab' });
     act(() => {
       vi.advanceTimersByTime(200);

@@ -20,7 +20,11 @@ export const TestingUtils = {
  * for the whole control (or a nested kit control that builds its own ids from it); the
  * id keeps one form either way so automation can derive every part from the caller's id.
  */
-export const getTestIdPropsV2 = (props: TestIdProps | null | undefined, idPart: string, _isRoot = false): TestIdProps => {
+export const getTestIdPropsV2 = (
+  props: TestIdProps | null | undefined,
+  idPart: string,
+  _isRoot = false,
+): TestIdProps => {
   const base = props?.testID;
   if (!base) return {};
   return { testID: `${base}.${idPart}` };

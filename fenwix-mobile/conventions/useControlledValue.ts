@@ -12,7 +12,11 @@ export type SetControlledValue<T> = (next: T | ((current: T) => T)) => void;
  * A value that the caller may control (`value`) or leave to the control (`defaultValue`).
  * The setter always reports through `onChange`; it keeps the value only when uncontrolled.
  */
-export const useControlledValue = <T>({ value, defaultValue, onChange }: ControlledValueOptions<T>): [T, SetControlledValue<T>] => {
+export const useControlledValue = <T>({
+  value,
+  defaultValue,
+  onChange,
+}: ControlledValueOptions<T>): [T, SetControlledValue<T>] => {
   const controlled = value !== undefined;
   const [own, setOwn] = useState<T>(defaultValue as T);
   const current = controlled ? (value as T) : own;

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { REDACTED } from '#/lib/logger';
 
-import { createMemoryMonitoring, memoryMonitoring, monitoring, setMonitoringImplementation } from './index';
-import type { MonitoringClient } from './index';
+import { createMemoryMonitoring, memoryMonitoring, monitoring, setMonitoringAdapter } from './index';
+import type { MonitoringAdapter } from './index';
 
 afterEach(() => {
-  setMonitoringImplementation(null);
+  setMonitoringAdapter(null);
   memoryMonitoring.reset();
 });
 
@@ -35,7 +35,7 @@ describe('monitoring', () => {
 
   it('sends to a swapped-in client and never throws when that client fails', () => {
     const other = createMemoryMonitoring();
-    setMonitoringImplementation(other);
+    setMonitoringAdapter(other);
     monitoring.addAction('mobile-search', { type: 'open' });
     expect(other.actions).toHaveLength(1);
     expect(memoryMonitoring.actions).toHaveLength(0);
@@ -45,8 +45,8 @@ describe('monitoring', () => {
       addAction: () => {
         throw new Error('vendor down');
       },
-    } as MonitoringClient;
-    setMonitoringImplementation(broken);
+    } as MonitoringAdapter;
+    setMonitoringAdapter(broken);
     expect(() => monitoring.addAction('x')).not.toThrow();
   });
 });

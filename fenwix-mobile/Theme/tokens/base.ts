@@ -11,7 +11,12 @@ const scale = <P extends 'space' | 'size'>(prefix: P) =>
 
 const FONT_FAMILY_BASE = 'System';
 
-const type = (fontSize: number, lineHeight: number, fontWeight: TypeStyle['fontWeight'], letterSpacing = 0): TypeStyle => ({
+const type = (
+  fontSize: number,
+  lineHeight: number,
+  fontWeight: TypeStyle['fontWeight'],
+  letterSpacing = 0,
+): TypeStyle => ({
   fontFamily: FONT_FAMILY_BASE,
   fontSize,
   lineHeight,

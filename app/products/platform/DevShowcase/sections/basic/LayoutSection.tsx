@@ -1,7 +1,14 @@
 import { Text, View } from 'react-native';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
-import { FieldLoader, FieldPlaceholder, HStack, Layout, Separator, SettingsLoader, VStack } from '#/fenwix-mobile/basicControls';
+import {
+  FieldLoader,
+  FieldPlaceholder,
+  HStack,
+  Separator,
+  SettingsLoader,
+  VStack,
+} from '#/fenwix-mobile/basicControls';
 
 import { showcaseStyles } from './styles';
 
@@ -10,12 +17,19 @@ export const LayoutSection = () => {
   const t = useTheme();
   return (
     <View style={s.column}>
-      <Layout.HStack gap={8} flexWrap="wrap">
+      <HStack gap={8} wrap="wrap">
         {[1, 2, 3, 4, 5].map((n) => (
           <View key={n} style={s.tile} />
         ))}
-      </Layout.HStack>
-      <HStack gap="space200" padding={16} paddingBottom={0} backgroundColor={t.colorSurfaceContainer} radius="space200" justify="space-between">
+      </HStack>
+      <HStack
+        gap="space200"
+        padding={16}
+        paddingBottom={0}
+        backgroundColor={t.colorSurfaceContainer}
+        radius="space200"
+        justify="space-between"
+      >
         <Text style={s.text}>Start</Text>
         <Text style={s.text}>End</Text>
       </HStack>
