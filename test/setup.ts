@@ -1,14 +1,31 @@
 import '@testing-library/jest-dom/vitest';
 
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 
+import {
+  memoryCrashReporting,
+  memorySessionRecorder,
+  setCrashReportingAdapter,
+  setSessionRecorderAdapter,
+} from '#/lib/logger/crashReporting';
+import { memoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
 import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
 import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
 
 // Tests keep what the app stores in memory, never in jsdom's storage; a test file empties it.
 setKeyValueStoreAdapter(memoryKeyValueStore);
 setSecureStoreAdapter(memorySecureStore);
+
+// The vendors' kits never run here: every test reports to the memory doubles, even after one that
+// installed its own adapter and put back the browser's.
+const installVendorDoubles = (): void => {
+  setCrashReportingAdapter(memoryCrashReporting);
+  setSessionRecorderAdapter(memorySessionRecorder);
+  setMonitoringAdapter(memoryMonitoring);
+};
+installVendorDoubles();
+beforeEach(installVendorDoubles);
 
 // jsdom lacks these; react-native-web and the animation code ask for them.
 if (typeof window !== 'undefined') {

@@ -1,9 +1,11 @@
-export { clearMonitoringUser, getMonitoringImplementation, memoryMonitoring, monitoring, setMonitoringImplementation } from './monitoring';
+export { browserMonitoring } from './browser';
+export { getMonitoringAdapter, setMonitoringAdapter } from './current';
 export { connectLoggerToMonitoring } from './logIntake';
-export { createMemoryMonitoring } from './memory';
+export { createMemoryMonitoring, memoryMonitoring } from './memory';
 export type { MemoryMonitoring, MonitoringRecord } from './memory';
+export { clearMonitoringUser, monitoring } from './monitoring';
 export type {
-  MonitoringClient,
+  MonitoringAdapter,
   MonitoringConfig,
   MonitoringContext,
   MonitoringLogLevel,

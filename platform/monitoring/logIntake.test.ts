@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { logger, recordLogs, REDACTED } from '#/lib/logger';
 
-import { memoryMonitoring } from './monitoring';
+import { memoryMonitoring } from './memory';
 import { connectLoggerToMonitoring } from './logIntake';
 
 afterEach(() => memoryMonitoring.reset());

@@ -1,5 +1,5 @@
 import type {
-  MonitoringClient,
+  MonitoringAdapter,
   MonitoringConfig,
   MonitoringContext,
   MonitoringLogLevel,
@@ -16,7 +16,7 @@ export type MonitoringRecord =
 
 type Of<T extends MonitoringRecord['type']> = Extract<MonitoringRecord, { type: T }>;
 
-export interface MemoryMonitoring extends MonitoringClient {
+export interface MemoryMonitoring extends MonitoringAdapter {
   readonly records: MonitoringRecord[];
   readonly actions: Of<'action'>[];
   readonly errors: Of<'error'>[];
@@ -93,3 +93,6 @@ export const createMemoryMonitoring = (): MemoryMonitoring => {
     },
   };
 };
+
+/** The one the test set-up installs before every test; tests read what the app sent from it. */
+export const memoryMonitoring = createMemoryMonitoring();

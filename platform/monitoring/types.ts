@@ -1,4 +1,4 @@
-// Contract of the real-user-monitoring vendor. The facade in index.ts redacts every value before
+// Contract of the real-user-monitoring vendor. The facade in monitoring.ts redacts every value before
 // an implementation sees it.
 
 export type MonitoringLogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -31,7 +31,7 @@ export interface MonitoringUser {
   extraInfo?: MonitoringContext;
 }
 
-export interface MonitoringClient {
+export interface MonitoringAdapter {
   init(config: MonitoringConfig): Promise<void>;
   addAction(name: string, context?: MonitoringContext): void;
   addError(message: string, source?: string, stack?: string, context?: MonitoringContext): void;

@@ -1,11 +1,16 @@
+export { browserCrashReporting, browserSessionRecorder } from './browser';
+export { crashReporting, sessionRecorder } from './clients';
 export {
-  crashReporting,
+  getCrashReportingAdapter,
+  getSessionRecorderAdapter,
+  setCrashReportingAdapter,
+  setSessionRecorderAdapter,
+} from './current';
+export {
+  createMemoryCrashReporting,
+  createMemorySessionRecorder,
   memoryCrashReporting,
   memorySessionRecorder,
-  sessionRecorder,
-  setCrashReportingImplementation,
-  setSessionRecorderImplementation,
-} from './clients';
-export { createMemoryCrashReporting, createMemorySessionRecorder } from './memory';
+} from './memory';
 export type { MemoryCrashReporting, MemorySessionRecorder, RecordedCrashEvent } from './memory';
-export type { CrashBreadcrumb, CrashEvent, CrashReportingClient, CrashUser, SessionRecorderClient } from './types';
+export type { CrashBreadcrumb, CrashEvent, CrashReportingAdapter, CrashUser, SessionRecorderAdapter } from './types';

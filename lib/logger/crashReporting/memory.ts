@@ -1,4 +1,4 @@
-import type { CrashBreadcrumb, CrashEvent, CrashReportingClient, CrashUser, SessionRecorderClient } from './types';
+import type { CrashBreadcrumb, CrashEvent, CrashReportingAdapter, CrashUser, SessionRecorderAdapter } from './types';
 
 const MAX_BREADCRUMBS = 100;
 
@@ -8,7 +8,7 @@ export interface RecordedCrashEvent extends CrashEvent {
   user: CrashUser | null;
 }
 
-export interface MemoryCrashReporting extends CrashReportingClient {
+export interface MemoryCrashReporting extends CrashReportingAdapter {
   readonly events: RecordedCrashEvent[];
   readonly breadcrumbs: CrashBreadcrumb[];
   readonly user: CrashUser | null;
@@ -43,7 +43,7 @@ export const createMemoryCrashReporting = (): MemoryCrashReporting => {
   };
 };
 
-export interface MemorySessionRecorder extends SessionRecorderClient {
+export interface MemorySessionRecorder extends SessionRecorderAdapter {
   readonly tracked: Array<{ name: string; data?: Record<string, unknown> }>;
   readonly pages: string[];
   setSessionURL(url: string): void;
@@ -76,3 +76,7 @@ export const createMemorySessionRecorder = (): MemorySessionRecorder => {
     },
   };
 };
+
+/** The ones the test set-up installs before every test; tests read what the app reported from them. */
+export const memoryCrashReporting = createMemoryCrashReporting();
+export const memorySessionRecorder = createMemorySessionRecorder();

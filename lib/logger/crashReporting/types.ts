@@ -22,13 +22,13 @@ export interface CrashEvent {
 
 export type CrashUser = Record<string, unknown>;
 
-export interface CrashReportingClient {
+export interface CrashReportingAdapter {
   captureEvent(event: CrashEvent): void;
   setUser(user: CrashUser | null): void;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
 }
 
-export interface SessionRecorderClient {
+export interface SessionRecorderAdapter {
   /** Calls back with the address of the current recording, "" when there is none. */
   getSessionURL(callback: (url: string) => void): void;
   track(name: string, data?: Record<string, unknown>): void;
