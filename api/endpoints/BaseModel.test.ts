@@ -7,6 +7,8 @@ import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import { BaseModel, LargePaginationError } from './BaseModel';
+import { ActionRequest } from './approvals';
+import { CompanyDocument, SignableDocument } from './documents';
 
 const server = setUpTestServer();
 
@@ -41,6 +43,51 @@ describe('BaseModel URLs', () => {
     server.on('GET', /.*/, { body: { id: 'x' } });
     await model.get('../../admin?role=1#x');
     expect(server.requests[0].url).toBe(`/hub/api/things${n}/..%2F..%2Fadmin%3Frole%3D1%23x/`);
+  });
+});
+
+describe('BaseModel ids that name no record', () => {
+  const ids = ['', '.', '..', ' '];
+  const calls: Array<[string, (model: BaseModel, id: string) => Promise<unknown>]> = [
+    ['get', (model, id) => model.get(id)],
+    ['update', (model, id) => model.update(id, { name: 'x' })],
+  ];
+
+  it.each(calls.flatMap(([name, call]) => ids.map((id) => [name, JSON.stringify(id), call, id] as const)))(
+    '%s refuses the id %s before anything is sent',
+    async (_name, _shown, call, id) => {
+      server.on('*', /.*/, { body: [{ id: 'everyone' }] });
+      await expect(call(fresh(), id)).rejects.toMatchObject({ kind: 'refused', code: 'ERR_INVALID_PATH_SEGMENT' });
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it('resolves a refused get to nothing with throwErrors false, still sending nothing', async () => {
+    server.on('*', /.*/, { body: [{ id: 'everyone' }] });
+    await expect(fresh().get('..', { throwErrors: false })).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['ActionRequest.getSerialized', () => ActionRequest.getSerialized('..')],
+    ['SignableDocument.sign', () => SignableDocument.sign('.', {})],
+    ['CompanyDocument.getFileUrl', () => CompanyDocument.getFileUrl('')],
+  ])('%s rejects a nameless id instead of throwing at its caller', async (_name, call) => {
+    server.on('*', /.*/, { body: {} });
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = call();
+    }).not.toThrow();
+    await expect(pending).rejects.toMatchObject({ kind: 'refused' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('still sends an id that only looks like one, such as "..." or an encoded dot', async () => {
+    const model = fresh();
+    server.on('GET', /.*/, { body: { id: 'x' } });
+    await model.get('...');
+    await model.get('%2e%2e');
+    expect(server.requests.map((r) => r.url)).toEqual([`/hub/api/things${n}/.../`, `/hub/api/things${n}/%252e%252e/`]);
   });
 });
 

@@ -2,7 +2,8 @@ import { logger } from '#/lib/logger';
 
 import { corvantaApiClient, HEADER_OPTION_KEYS } from '#/api/network/corvantaApiClient';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
-import { encodePathSegment } from '#/api/network/url';
+import { ApiError, INVALID_PATH_SEGMENT_CODE } from '#/api/network/apiError';
+import { encodePathSegment, isNamingSegment } from '#/api/network/url';
 
 import { stableKey } from './stableKey';
 
@@ -55,6 +56,7 @@ const CLIENT_OPTIONS = new Set<string>([
   'disableEmptyBodyRetry',
   'headers',
   'timeout',
+  'expectBody',
 ]);
 // Options that change what the server answers, and so belong to a cache entry's identity.
 const IDENTITY_OPTIONS = [
@@ -155,9 +157,20 @@ export class BaseModel {
     return `${this.prefix}${this.resourceName}/`.replace(/\/{2,}$/, '/');
   }
 
-  /** The URL of one record: its id is one encoded segment. */
+  /**
+   * The URL of one record: its id is one encoded segment. An empty id, "." or ".." would address
+   * the collection or its parent instead, and is refused before anything is sent.
+   */
   recordUrl(id: string | number, route = ''): string {
-    return `${this.baseUrl}${encodePathSegment(id)}/${route}`;
+    const text = String(id ?? '');
+    if (!isNamingSegment(text)) {
+      logger.warn('API: refused a record id that names no record', { resource: this.baseUrl, id: text });
+      throw new ApiError(`Refused the record id ${JSON.stringify(text)} of ${this.baseUrl}: an id must name one record`, {
+        code: INVALID_PATH_SEGMENT_CODE,
+        url: this.baseUrl,
+      });
+    }
+    return `${this.baseUrl}${encodePathSegment(text)}/${route}`;
   }
 
   private get records(): Map<string, unknown> {

@@ -7,6 +7,7 @@ import { broadcastPreLogoutEvent } from '#/platform/events';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
+import { setStaffCompanyIdForTests } from './spoof';
 import {
   ActionRequest,
   AppInstalls,
@@ -19,7 +20,6 @@ import {
   TimeEntryPolicy,
   WorkLocation,
 } from './index';
-import { setStaffCompanyIdForTests } from './spoof';
 
 const server = setUpTestServer();
 

@@ -1,4 +1,4 @@
-import { FOREIGN_ORIGIN_CODE, ApiError } from './apiError';
+import { ApiError, FOREIGN_ORIGIN_CODE, INVALID_PATH_SEGMENT_CODE } from './apiError';
 
 const ABSOLUTE_RE = /^(?:[a-z][a-z\d+\-.]*:)?\/\//i;
 const SCHEME_RE = /^[a-z][a-z\d+\-.]*:/i;
@@ -38,5 +38,23 @@ const safeResolve = (path: string, root: string): string | null => {
   }
 };
 
-/** One path segment from an id or value: it can never add a segment or a query. */
-export const encodePathSegment = (value: string | number): string => encodeURIComponent(String(value));
+// Segments that name no item of their own: the collection itself, or its parent. Encoding does not
+// help, since an address parser takes "%2E" for "." as well.
+const NAMELESS_SEGMENTS = new Set(['', '.', '..']);
+
+/** Whether a value can name one item as a path segment: not empty, blank, "." or "..". */
+export const isNamingSegment = (value: string | number): boolean => !NAMELESS_SEGMENTS.has(String(value).trim());
+
+/**
+ * One path segment from an id or value: it can never add a segment or a query, nor address the
+ * collection or its parent; such a value is refused before anything is sent.
+ */
+export const encodePathSegment = (value: string | number): string => {
+  const text = String(value);
+  if (!isNamingSegment(text)) {
+    throw new ApiError(`Refused the path segment ${JSON.stringify(text)}: it names no single item`, {
+      code: INVALID_PATH_SEGMENT_CODE,
+    });
+  }
+  return encodeURIComponent(text);
+};

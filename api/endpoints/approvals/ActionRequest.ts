@@ -22,8 +22,8 @@ class ActionRequestModel extends BaseModel {
   override = ({ actionRequestId, decision, actionRequestMustBeOpen = true }: OverrideArgs, options?: RequestOptions) =>
     corvantaApiClient.post(`${this.baseUrl}override`, { actionRequestId, decision, actionRequestMustBeOpen }, options);
 
-  getSerialized = (id: string, params?: Record<string, unknown> | null, options?: RequestOptions) =>
-    corvantaApiClient.get(`${this.baseUrl}${encodeURIComponent(id)}/get_serialized`, params, options);
+  getSerialized = async (id: string, params?: Record<string, unknown> | null, options?: RequestOptions) =>
+    corvantaApiClient.get(this.recordUrl(id, 'get_serialized'), params, options);
 
   /** Overlapping calls with the same arguments share one request. */
   get_pending_action_requests_on_role = (
@@ -40,8 +40,8 @@ class ActionRequestModel extends BaseModel {
       ),
     );
 
-  getApprovalGroupWithResponses = (id: string, options?: RequestOptions) =>
-    corvantaApiClient.get(`${this.baseUrl}${encodeURIComponent(id)}/get_approval_group_with_responses`, null, options);
+  getApprovalGroupWithResponses = async (id: string, options?: RequestOptions) =>
+    corvantaApiClient.get(this.recordUrl(id, 'get_approval_group_with_responses'), null, options);
 
   getApprovalsDashboardSummary = (params?: Record<string, unknown> | null, options?: RequestOptions) =>
     corvantaApiClient.get(`${this.baseUrl}get_approvals_dashboard_summary`, params, options);

@@ -44,7 +44,7 @@ class JobModel extends BaseModel {
   upsertRemoteLocation = (body: unknown) =>
     corvantaApiClient.post(`${this.baseUrl}create_or_update_remote_location/`, body);
   get_transition_job = (transition: string) => corvantaApiClient.get(`${this.baseUrl}get_new_job/`, { transition });
-  getHourlyRate = (id: string) => corvantaApiClient.get(this.recordUrl(id, 'get_hourly_rate/'));
+  getHourlyRate = async (id: string) => corvantaApiClient.get(this.recordUrl(id, 'get_hourly_rate/'));
 }
 
 class LevelModel extends BaseModel {

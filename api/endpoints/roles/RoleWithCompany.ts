@@ -54,15 +54,15 @@ class RoleWithCompanyModel extends BaseModel {
       included_all_roles: boolean;
     }>;
 
-  get_two_factor_devices = (roleId: string, options?: RequestOptions) =>
+  get_two_factor_devices = async (roleId: string, options?: RequestOptions) =>
     corvantaApiClient.get(this.recordUrl(roleId, 'get_two_factor_devices/'), null, options) as Promise<{
       devices: unknown[];
     }>;
 
-  reset_two_factor_devices = (roleId: string, body: { device_confirmation_id?: string }, options?: RequestOptions) =>
+  reset_two_factor_devices = async (roleId: string, body: { device_confirmation_id?: string }, options?: RequestOptions) =>
     corvantaApiClient.post(this.recordUrl(roleId, 'reset_two_factor_devices/'), body, options);
 
-  showPayrollApp = (roleId: string, params?: Record<string, unknown> | null, options?: RequestOptions) =>
+  showPayrollApp = async (roleId: string, params?: Record<string, unknown> | null, options?: RequestOptions) =>
     corvantaApiClient.get(this.recordUrl(roleId, 'show_payroll_app/'), params, options) as Promise<{
       showPayrollApp: boolean;
     }>;
