@@ -1,0 +1,66 @@
+// `npm run size`: the gzip size of the JavaScript the first screen (sign-in) loads at start. Builds
+// the production preview into a temporary folder, walks Vite's manifest from the page entry along
+// static imports, and fails above the budget.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { constants, gzipSync } from 'node:zlib';
+
+import { buildPreview } from './buildPreview.mjs';
+import { startChunks } from './startChunks.mjs';
+
+const BUDGET_BYTES = 307_200;
+const PAGE = 'index.html';
+// Loaded through import() but always at start, before the first screen can draw (the root view
+// loads the app container once the environment is known), so it counts with its static imports.
+// Anything else behind import() (products, the showcase, date locales) loads later and does not.
+const ALWAYS_LOADED_AT_START = ['app/AppRootContainer.tsx'];
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const measure = async (outDir, files) => {
+  const rows = [];
+  for (const file of files) {
+    const code = await readFile(join(outDir, file));
+    rows.push({ file, raw: code.length, gzip: gzipSync(code, { level: constants.Z_BEST_COMPRESSION }).length });
+  }
+  return rows;
+};
+
+const main = async () => {
+  const outDir = await mkdtemp(join(tmpdir(), 'corvanta-size-'));
+  try {
+    await buildPreview({ outDir, extraArgs: ['--manifest'] });
+    const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+    const entryOnly = new Set(startChunks(manifest, [PAGE]));
+    const rows = await measure(outDir, startChunks(manifest, [PAGE, ...ALWAYS_LOADED_AT_START]));
+    const total = rows.reduce((sum, row) => sum + row.gzip, 0);
+    const entryTotal = rows.filter((row) => entryOnly.has(row.file)).reduce((sum, row) => sum + row.gzip, 0);
+
+    const width = Math.max(...rows.map((row) => row.file.length), 'total'.length) + 2;
+    console.log(`JavaScript the first screen loads at start: ${[PAGE, ...ALWAYS_LOADED_AT_START].join(' + ')} and their static imports (gzip -9)`);
+    for (const row of rows) {
+      const mark = entryOnly.has(row.file) ? ' ' : '+';
+      console.log(`  ${mark} ${row.file.padEnd(width)}${String(row.gzip).padStart(8)} B  (${kb(row.raw)} raw)`);
+    }
+    console.log(`    ${'page entry and its imports'.padEnd(width)}${String(entryTotal).padStart(8)} B  = ${kb(entryTotal)}`);
+    console.log(`  + ${'loaded lazily at start'.padEnd(width)}${String(total - entryTotal).padStart(8)} B  = ${kb(total - entryTotal)}`);
+    console.log(`    ${'total'.padEnd(width)}${String(total).padStart(8)} B  = ${kb(total)}, budget ${BUDGET_BYTES} B = ${kb(BUDGET_BYTES)}`);
+    if (total > BUDGET_BYTES) {
+      console.error(`size: ${total - BUDGET_BYTES} B (${kb(total - BUDGET_BYTES)}) over the budget`);
+      return 1;
+    }
+    console.log('size: within the budget');
+    return 0;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+};
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`size: could not measure: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(2);
+  },
+);
