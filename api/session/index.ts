@@ -13,8 +13,6 @@ export { concurrentDedupe } from './concurrentDedupe';
 export { registerLoginChangeCleanup, registerLoginSuccessListener, registerStoreReset, resetStore, triggerLoginSuccessListeners } from './hooks';
 export { identify, identifyEssentialServices } from './identify';
 export type { IdentityRecord } from './identify';
-export { AUTOFILL_KEYCHAIN_SERVICE, getKeychain, memoryKeychain, setKeychainImplementation } from './keychain';
-export type { KeychainAdapter } from './keychain';
 export { clearAllCaches } from './resources';
 export {
   checkedIfLoggedin,

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAccessToken, getRoleId, setLoginTokens, TokenStorage } from '#/api/network/auth';
 import { recordLogs } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { AUTOFILL_KEYCHAIN_SERVICE, getKeychainAdapter } from '#/platform/keychain';
 import { memoryMonitoring } from '#/platform/monitoring';
 import { getItem, getSecureStorageItem, SECURE_KEYS, setItem, setSecureStorageItem, STORAGE_KEYS } from '#/platform/storage';
 
 import { registerLoginChangeCleanup } from './hooks';
-import { AUTOFILL_KEYCHAIN_SERVICE, getKeychain } from './keychain';
 import { AccountInfo, clearAllCaches, RoleWithCompany } from './resources';
 import { LogoutIncompleteError, logoutUser, setAuthTokens, switchRole, switchRoleAndResetCache, validateAuth } from './session';
 import { account, setUpSessionForTests, storeSession } from './testing';
@@ -134,14 +134,14 @@ describe('session lifecycle', () => {
       await storeSession({ expiresInSeconds: 3600 });
       await validateAuth(true);
       await setSecureStorageItem(SECURE_KEYS.PREVIOUS_LOGIN, { token: 'old' });
-      await getKeychain().setGenericPassword(AUTOFILL_KEYCHAIN_SERVICE, 'u', 'p');
+      await getKeychainAdapter().setGenericPassword(AUTOFILL_KEYCHAIN_SERVICE, 'u', 'p');
     });
 
     const expectNothingLeft = async () => {
       expect(TokenStorage.getItem('access_token')).toBeUndefined();
       expect(await getSecureStorageItem(SECURE_KEYS.TOKEN_SECRETS)).toBeNull();
       expect(await getSecureStorageItem(SECURE_KEYS.PREVIOUS_LOGIN)).toBeNull();
-      expect(await getKeychain().hasGenericPassword(AUTOFILL_KEYCHAIN_SERVICE)).toBe(false);
+      expect(await getKeychainAdapter().hasGenericPassword(AUTOFILL_KEYCHAIN_SERVICE)).toBe(false);
       expect(await getItem(STORAGE_KEYS.APP_PRISTINE)).toBe(false);
       // The previous user's account list and role are not left in plain storage.
       expect(await getItem(STORAGE_KEYS.ACCOUNTS)).toBeNull();

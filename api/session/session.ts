@@ -16,12 +16,12 @@ import {
 import type { Account, PlatformRole } from '#/api/network/auth';
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { broadcastPreLogoutEvent } from '#/platform/events';
+import { AUTOFILL_KEYCHAIN_SERVICE, getKeychainAdapter } from '#/platform/keychain';
 import { registerPushNotificationUser, unregisterPushNotificationUser } from '#/platform/push';
 import { DASHBOARD_ROLE_CACHE_KEY, getItem, removeItem, removeSecureStorageItem, SECURE_KEYS, setItem, STORAGE_KEYS } from '#/platform/storage';
 
 import { resetStore, runLoginChangeCleanups } from './hooks';
 import { identifyEssentialServices } from './identify';
-import { AUTOFILL_KEYCHAIN_SERVICE, getKeychain } from './keychain';
 import { AccountInfo, clearAllCaches, RoleWithCompany } from './resources';
 import { getUserInfo, peekUserInfo, resetUserInfo } from './userInfo';
 
@@ -219,7 +219,7 @@ export const logoutUser = async (): Promise<void> => {
   await step('tokenManager', signOutHook);
   await step('passwordManager', runLoginChangeCleanups);
   await step('userInfo', resetUserInfo);
-  await step('autofillKeychain', () => getKeychain().resetGenericPassword(AUTOFILL_KEYCHAIN_SERVICE));
+  await step('autofillKeychain', () => getKeychainAdapter().resetGenericPassword(AUTOFILL_KEYCHAIN_SERVICE));
   await step('stores', resetStore);
   await step('userRecords', removeUserBoundRecords);
   await step('previousLogin', removePreviousLogin);
