@@ -4,8 +4,8 @@ import { recordLogs } from '#/lib/logger';
 import { createScriptedAuthSession, setAuthSessionImplementation } from '#/platform/authSession';
 import type { ScriptedAuthSession } from '#/platform/authSession';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
-import type { LinkingRecorder } from '#/platform/linking';
+import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
+import type { MemoryLinking } from '#/platform/linking';
 
 import { DataStoreSingleton } from './DataStoreSingleton';
 import {
@@ -21,12 +21,12 @@ import { openRegistrationUrl } from './registration';
 const PROD = 'https://link.corvanta.com';
 
 describe('deep links', () => {
-  let linking: LinkingRecorder;
+  let linking: MemoryLinking;
   let routed: string[];
   let removeHandler: () => void;
   let logs: ReturnType<typeof recordLogs>;
   beforeEach(() => {
-    linking = createLinkingRecorder();
+    linking = createMemoryLinking();
     setLinkingAdapter(linking);
     routed = [];
     removeHandler = registerDeepLinkHandler({ name: 'test', canHandle: (url) => url.searchParams.has('path'), handle: (url) => void routed.push(url.toString()) });

@@ -6,7 +6,7 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
 import { createMemoryFileViewer, setFileViewerAdapter } from '#/platform/files/fileViewer';
 import type { MemoryFileViewer } from '#/platform/files/fileViewer';
-import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
+import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import { setPlatformOS } from '#/platform/os';
 import { snackBarService } from '#/fenwix-mobile';
 
@@ -197,7 +197,7 @@ describe('useCorvantaBrowser outside any browser', () => {
     ['a https page goes to the phone through the shared opener', 'https://example.com/help', true, ['https://example.com/help']],
     ['anything else is refused', 'http://example.com/', false, []],
   ])('%s', async (_case, url, answer, opened) => {
-    const linking = createLinkingRecorder();
+    const linking = createMemoryLinking();
     setLinkingAdapter(linking);
     let browser: CorvantaBrowserContextValue | undefined;
     const Probe = () => {

@@ -1,16 +1,5 @@
-import { browserHaptics } from './browser';
-import type { HapticsAdapter } from './types';
-
-let current: HapticsAdapter = browserHaptics;
-
-export const getHapticsAdapter = (): HapticsAdapter => current;
-
-/** The phone build installs its device adapter here; tests install a recorder. Null restores the default. */
-export const setHapticsAdapter = (adapter: HapticsAdapter | null): void => {
-  current = adapter ?? browserHaptics;
-};
-
 export { browserHaptics } from './browser';
-export { createHapticsRecorder } from './recorder';
-export type { HapticsRecorder } from './recorder';
+export { getHapticsAdapter, setHapticsAdapter } from './current';
+export { createMemoryHaptics } from './memory';
+export type { MemoryHaptics } from './memory';
 export type { HapticFeedbackKind, HapticsAdapter } from './types';

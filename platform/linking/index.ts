@@ -1,6 +1,7 @@
-export { getLinkingAdapter, getOpenableURL, openURL, setLinkingAdapter } from './openURL';
-export type { ExtraScheme, OpenURLOptions } from './openURL';
 export { browserLinking } from './browser';
-export { createLinkingRecorder } from './recorder';
-export type { LinkingRecorder } from './recorder';
+export { getLinkingAdapter, setLinkingAdapter } from './current';
+export { createMemoryLinking } from './memory';
+export type { MemoryLinking } from './memory';
+export { getOpenableURL, openURL } from './openURL';
+export type { ExtraScheme, OpenURLOptions } from './openURL';
 export type { LinkingAdapter } from './types';

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 
-import { createLinkingRecorder, openURL, setLinkingAdapter } from '.';
-import type { LinkingRecorder } from '.';
+import { createMemoryLinking, openURL, setLinkingAdapter } from '.';
+import type { MemoryLinking } from '.';
 
-let device: LinkingRecorder;
+let device: MemoryLinking;
 let logs: ReturnType<typeof recordLogs>;
 
 beforeEach(() => {
-  device = createLinkingRecorder();
+  device = createMemoryLinking();
   setLinkingAdapter(device);
   logs = recordLogs();
 });

@@ -1,7 +1,6 @@
 import { logger } from '#/lib/logger';
 
-import { browserLinking } from './browser';
-import type { LinkingAdapter } from './types';
+import { getLinkingAdapter } from './current';
 
 export type ExtraScheme = 'mailto:' | 'tel:';
 
@@ -9,15 +8,6 @@ export type OpenURLOptions = {
   /** Schemes besides https: that this caller shows links for. */
   allow?: readonly ExtraScheme[];
 };
-
-let adapter: LinkingAdapter = browserLinking;
-
-/** The phone build installs the device adapter; tests a recorder. Null restores the browser one. */
-export const setLinkingAdapter = (next: LinkingAdapter | null): void => {
-  adapter = next ?? browserLinking;
-};
-
-export const getLinkingAdapter = (): LinkingAdapter => adapter;
 
 /**
  * The address in its normalised form when it may be opened: https: always, mailto: and
@@ -58,6 +48,7 @@ export const openURL = async (url: unknown, options: OpenURLOptions = {}): Promi
     logger.warn(`Refused to open a ${describe(url)}: only https links are opened`);
     return false;
   }
+  const adapter = getLinkingAdapter();
   try {
     if (!(await adapter.canOpenURL(openable))) {
       logger.warn('The device cannot open this address');

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CorvantaBrowserContext } from '#/platform/browser';
-import { createHapticsRecorder, setHapticsAdapter } from '#/platform/haptics';
-import type { HapticsRecorder } from '#/platform/haptics';
-import { createLinkingRecorder, setLinkingAdapter } from '#/platform/linking';
-import type { LinkingRecorder } from '#/platform/linking';
+import { createMemoryHaptics, setHapticsAdapter } from '#/platform/haptics';
+import type { MemoryHaptics } from '#/platform/haptics';
+import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
+import type { MemoryLinking } from '#/platform/linking';
 
 import { Button, HtmlView, lightThemeConfig, Markdown } from '#/fenwix-mobile';
 import { render, screen, userEvent, waitFor } from '#/test/render';
@@ -17,12 +17,12 @@ vi.mock('#/navigation/routes/navigationService', () => ({ navigateBack }));
 // The kit over the app's own haptics, opener and browser, the device parts recorded.
 const appServices = { haptics: fenwixAdapters.haptics, links: fenwixAdapters.links, browser: fenwixAdapters.browser };
 
-let device: LinkingRecorder;
-let haptics: HapticsRecorder;
+let device: MemoryLinking;
+let haptics: MemoryHaptics;
 beforeEach(() => {
-  device = createLinkingRecorder();
+  device = createMemoryLinking();
   setLinkingAdapter(device);
-  haptics = createHapticsRecorder();
+  haptics = createMemoryHaptics();
   setHapticsAdapter(haptics);
 });
 afterEach(() => {

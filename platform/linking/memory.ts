@@ -1,6 +1,6 @@
 import type { LinkingAdapter } from './types';
 
-export type LinkingRecorder = LinkingAdapter & {
+export type MemoryLinking = LinkingAdapter & {
   opened: string[];
   asked: string[];
   /** What `canOpenURL` answers; true unless a test says otherwise. */
@@ -8,19 +8,19 @@ export type LinkingRecorder = LinkingAdapter & {
   failWith?: Error;
 };
 
-export const createLinkingRecorder = (): LinkingRecorder => {
-  const recorder: LinkingRecorder = {
+export const createMemoryLinking = (): MemoryLinking => {
+  const memory: MemoryLinking = {
     opened: [],
     asked: [],
     canOpen: true,
     async canOpenURL(url) {
-      recorder.asked.push(url);
-      return recorder.canOpen;
+      memory.asked.push(url);
+      return memory.canOpen;
     },
     async openURL(url) {
-      if (recorder.failWith) throw recorder.failWith;
-      recorder.opened.push(url);
+      if (memory.failWith) throw memory.failWith;
+      memory.opened.push(url);
     },
   };
-  return recorder;
+  return memory;
 };
