@@ -5,11 +5,11 @@ import * as auth from '#/api/network/auth';
 import { logger } from '#/lib/logger';
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 import * as environment from '#/platform/environment';
-import { createSplashScreenRecorder, setSplashScreenImplementation, SPLASH_ANIMATION_TEST_ID } from '#/platform/splash';
+import { createMemorySplashScreen, setSplashScreenAdapter, SPLASH_ANIMATION_TEST_ID } from '#/platform/splash';
 
 afterEach(() => {
   resetDeviceLocale();
-  setSplashScreenImplementation(null);
+  setSplashScreenAdapter(null);
 });
 
 const deferred = () => {
@@ -24,8 +24,8 @@ describe('App start-up', () => {
     vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     setDeviceLocale({ locales: ['de-DE'], timeZone: 'Europe/Berlin' });
     const steps: string[] = [];
-    const splash = createSplashScreenRecorder();
-    setSplashScreenImplementation({
+    const splash = createMemorySplashScreen();
+    setSplashScreenAdapter({
       preventAutoHideAsync: () => (steps.push('splash kept up'), splash.preventAutoHideAsync()),
       hideAsync: () => (steps.push('native splash hidden'), splash.hideAsync()),
     });

@@ -1,7 +1,8 @@
-export { setSplashScreenImplementation, SplashScreen } from './splashScreen';
 export { browserSplashScreen, BROWSER_SPLASH_ELEMENT_ID } from './browser';
-export { createSplashScreenRecorder } from './recorder';
-export type { SplashCall, SplashScreenRecorder } from './recorder';
+export { getSplashScreenAdapter, setSplashScreenAdapter } from './current';
+export { createMemorySplashScreen } from './memory';
+export type { MemorySplashScreen, SplashCall } from './memory';
+export { SplashScreen } from './splashScreen';
 export type { SplashScreenAdapter } from './types';
 export {
   buildSplashPath,

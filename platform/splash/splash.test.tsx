@@ -6,20 +6,20 @@ import { logger } from '#/lib/logger';
 
 import {
   buildSplashPath,
-  createSplashScreenRecorder,
+  createMemorySplashScreen,
   getSplashCurveAnimEnd,
   getSplashCurveAnimStart,
   getSplashSlideAnimEnd,
   getSplashSvgViewBox,
   interpolateSplashPath,
-  setSplashScreenImplementation,
+  setSplashScreenAdapter,
   SPLASH_ANIMATION_TEST_ID,
   SPLASH_CURVE_END,
   SPLASH_CURVE_START,
   withSplashScreenAnimation,
 } from '.';
 
-afterEach(() => setSplashScreenImplementation(null));
+afterEach(() => setSplashScreenAdapter(null));
 
 const commands = (path: string) => path.replace(/[^MCL]/g, '');
 
@@ -55,8 +55,8 @@ describe('splash geometry', () => {
 
 describe('withSplashScreenAnimation', () => {
   it('lets the native splash go once the app has mounted, plays over it, then removes itself', async () => {
-    const splash = createSplashScreenRecorder();
-    setSplashScreenImplementation(splash);
+    const splash = createMemorySplashScreen();
+    setSplashScreenAdapter(splash);
     const App = withSplashScreenAnimation(() => <Text>app content</Text>);
     render(<App />);
     expect(screen.getByText('app content')).toBeInTheDocument();
@@ -68,7 +68,7 @@ describe('withSplashScreenAnimation', () => {
 
   it('still plays and goes away when the native splash refuses to hide', async () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    setSplashScreenImplementation({
+    setSplashScreenAdapter({
       preventAutoHideAsync: async () => undefined,
       hideAsync: async () => {
         throw new Error('no splash');

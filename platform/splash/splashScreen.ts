@@ -1,13 +1,7 @@
-import { browserSplashScreen } from './browser';
+import { getSplashScreenAdapter } from './current';
 import type { SplashScreenAdapter } from './types';
 
-let implementation: SplashScreenAdapter = browserSplashScreen;
-
-export const setSplashScreenImplementation = (next: SplashScreenAdapter | null): void => {
-  implementation = next ?? browserSplashScreen;
-};
-
 export const SplashScreen: SplashScreenAdapter = {
-  preventAutoHideAsync: () => implementation.preventAutoHideAsync(),
-  hideAsync: () => implementation.hideAsync(),
+  preventAutoHideAsync: () => getSplashScreenAdapter().preventAutoHideAsync(),
+  hideAsync: () => getSplashScreenAdapter().hideAsync(),
 };

@@ -2,14 +2,14 @@ import type { SplashScreenAdapter } from './types';
 
 export type SplashCall = 'preventAutoHide' | 'hide';
 
-export interface SplashScreenRecorder extends SplashScreenAdapter {
+export interface MemorySplashScreen extends SplashScreenAdapter {
   readonly calls: SplashCall[];
   readonly isVisible: boolean;
   reset(): void;
 }
 
-/** A splash screen that starts up and only remembers what it was told. */
-export const createSplashScreenRecorder = (): SplashScreenRecorder => {
+/** A splash screen for tests: it starts up and only remembers what it was told. */
+export const createMemorySplashScreen = (): MemorySplashScreen => {
   const calls: SplashCall[] = [];
   let isVisible = true;
   return {
