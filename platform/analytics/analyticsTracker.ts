@@ -21,4 +21,13 @@ const trackRaw = (eventName: string, properties: AnalyticsProperties = {}): void
   }
 };
 
-export const analyticsTracker = { getAnalyticsClient, trackRaw };
+/** On sign-out: the next user's events must not carry the last user's identity. */
+const resetIdentity = (): void => {
+  try {
+    getAnalyticsClient()?.resetIdentity();
+  } catch {
+    // Analytics is best effort.
+  }
+};
+
+export const analyticsTracker = { getAnalyticsClient, trackRaw, resetIdentity };

@@ -9,6 +9,8 @@ export type AnalyticsProperties = Record<string, unknown>;
 /** Contract of the product-analytics vendor's client. */
 export interface AnalyticsAdapter {
   identify(userId: string, traits: AnalyticsProperties): void;
+  /** Forgets the identified user: later events are anonymous until the next `identify`. */
+  resetIdentity(): void;
   pageViewed(page: PageView): void;
   track(eventName: string, properties: AnalyticsProperties): void;
 }

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
+import { logoutUser } from '#/api/session/session';
 import { isDeepLinkRoutingReady, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
 import { resetNavigation, Screens } from '#/navigation/routes';
 
-import { logoutUser } from '#/api/session/session';
 import { isSigningOut, signOut } from './signOut';
 
 vi.mock('#/api/session/session', () => ({ logoutUser: vi.fn() }));
