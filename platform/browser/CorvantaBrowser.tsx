@@ -49,7 +49,7 @@ export const CorvantaBrowser = (props: CorvantaBrowserProps) => {
               <View style={[styles.progressBar, { width: `${Math.round(controller.progress * 100)}%` }]} />
             </View>
           ) : null}
-          {controller.url ? <PlainWebview route={controller.url} webviewConfig={controller.webviewConfig} testID={CorvantaBrowserIds.WebView} /> : null}
+          {controller.url ? <PlainWebview route={controller.url} pages="anySecure" webviewConfig={controller.webviewConfig} testID={CorvantaBrowserIds.WebView} /> : null}
         </View>
       </Modal>
       {controller.fileLoading ? (

@@ -10,7 +10,8 @@ import type { PlainWebviewProps } from './PlainWebview';
 import { isInternalUrl, isPdfUrl } from './urls';
 import type { WebViewHandle, WebViewNavigationRequest } from './webView';
 
-export type CorvantaWebviewProps = PlainWebviewProps & { shouldOpenExternalURLInModal?: boolean };
+// Product web views show the web app's pages only; outside pages open in the in-app browser.
+export type CorvantaWebviewProps = Omit<PlainWebviewProps, 'pages'> & { shouldOpenExternalURLInModal?: boolean };
 
 // Decides where a navigation of an embedded page goes: the caller's own rule,
 // else in place for internal pages, else the file viewer or the browser modal.
@@ -32,7 +33,7 @@ export const routeWebviewNavigation = (
   return false;
 };
 
-type InternalProps = PlainWebviewProps & { browser: CorvantaBrowserContextValue };
+type InternalProps = Omit<PlainWebviewProps, 'pages'> & { browser: CorvantaBrowserContextValue };
 
 const CorvantaWebviewInternalBase = forwardRef<WebViewHandle, InternalProps>(function CorvantaWebviewInternal({ browser, webviewConfig, ...rest }, ref) {
   const callerDecision = webviewConfig?.onShouldStartLoadWithRequest;

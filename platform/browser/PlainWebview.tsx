@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useMemo } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { logger } from '#/lib/logger';
@@ -6,7 +6,8 @@ import { logger } from '#/lib/logger';
 import { getAuthInjectedJS } from './authInjectedJS';
 import { userAgentPrefix } from './constants';
 import { getWebViewAppearance, getWebViewSession } from './session';
-import { getWebAppOrigin, parseUrl, resolveWebAppUrl } from './urls';
+import { getWebAppOrigin, parseUrl, resolveWebViewAddress } from './urls';
+import type { WebViewPages } from './urls';
 import { WebView } from './webView';
 import type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './webView';
 
@@ -14,6 +15,8 @@ export type WebviewConfig = Omit<Partial<WebViewProps>, 'source'> & { renderErro
 
 export type PlainWebviewProps = {
   route: string;
+  /** The web app's pages only, unless the in-app browser shows an outside page. */
+  pages?: WebViewPages;
   webviewConfig?: WebviewConfig;
   mobileConfig?: Record<string, unknown>;
   headers?: Record<string, string>;
@@ -43,8 +46,9 @@ export const buildSessionHandOver = (mobileConfig?: Record<string, unknown>): st
   );
 };
 
-export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(function PlainWebview({ route, webviewConfig, mobileConfig, headers, testID }, ref) {
-  const uri = useMemo(() => resolveWebAppUrl(route), [route]);
+export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(function PlainWebview({ route, pages = 'webApp', webviewConfig, mobileConfig, headers, testID }, ref) {
+  const address = useMemo(() => resolveWebViewAddress(route, pages), [route, pages]);
+  const uri = address.ok ? address.uri : null;
   const isWebAppPage = useMemo(() => {
     const url = uri ? parseUrl(uri) : null;
     return url !== null && url.origin === getWebAppOrigin();
@@ -75,10 +79,13 @@ export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(functio
     [allowedOrigins, callerOnMessage],
   );
 
-  if (!uri) {
-    logger.warn(`${LOG_TAG}: no address to show`, { logTag: LOG_TAG, route });
-    return webviewConfig?.renderError ? <>{webviewConfig.renderError('no address')}</> : null;
-  }
+  const refusedScheme = address.ok ? null : address.scheme;
+  useEffect(() => {
+    // The scheme only: the address itself may carry a token.
+    if (refusedScheme) logger.warn(`${LOG_TAG}: refused to load an address`, { logTag: LOG_TAG, scheme: refusedScheme });
+  }, [refusedScheme]);
+
+  if (!uri) return webviewConfig?.renderError ? <>{webviewConfig.renderError('refused')}</> : null;
 
   return (
     <WebView

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { filterXSS } from 'xss';
+import { FilterXSS, getDefaultWhiteList } from 'xss';
+import type { IWhiteList } from 'xss';
 
 import { FONT_META, getHeightIdentiferClassInjectedScript, INJECTED_SCRIPT, style as resetStyle } from './webViewAutoScripts';
 import { WebView } from './webView';
@@ -16,10 +17,18 @@ export type WebViewAutoProps = {
 
 export const WEB_VIEW_AUTO_INITIAL_HEIGHT = 300;
 
+// The default allow-list with `class` on every element: the height script finds the element it
+// measures by its class. Scripts, event handlers and `javascript:` links stay out.
+const allowList: IWhiteList = Object.fromEntries(
+  Object.entries(getDefaultWhiteList()).map(([tag, attributes]) => [tag, [...new Set([...(attributes ?? []), 'class'])]]),
+);
+
+const sanitizer = new FilterXSS({ whiteList: allowList });
+
 // Server HTML is sanitised before it is shown; only our own style and font
 // script are added after it. The page may only ever be about:blank.
 export const buildWebViewAutoHtml = (html: string | undefined): string =>
-  `${filterXSS(html ?? '')}${resetStyle}<script>${FONT_META}</script>`;
+  `${sanitizer.process(html ?? '')}${resetStyle}<script>${FONT_META}</script>`;
 
 export const WebViewAuto = ({ html, style, heightIdentiferClass, testID }: WebViewAutoProps) => {
   const [height, setHeight] = useState(WEB_VIEW_AUTO_INITIAL_HEIGHT);

@@ -32,10 +32,18 @@ export const INTERNAL_URLS: readonly string[] = new Proxy([] as string[], {
   deleteProperty: () => false,
 });
 
+// The development web app and the stand-in run on this machine, over plain http.
+const isLoopbackHost = (hostname: string): boolean =>
+  hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+
+/** https, or http only to a loopback development host. */
+export const isSecureWebUrl = (url: URL): boolean =>
+  url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+
 export const getWebAppOrigin = (): string | null => {
   const host = getWebAppHost();
   const url = host ? parseUrl(host) : null;
-  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.origin : null;
+  return url && isSecureWebUrl(url) ? url.origin : null;
 };
 
 /** Exactly the web app's origin: the only pages that are handed the session. */
@@ -85,4 +93,27 @@ export const appendMobileLoginAgent = (value: string): string => {
   if (!url) throw new Error('appendMobileLoginAgent: not an absolute address');
   url.searchParams.set(MOBILE_LOGIN_AGENT_PARAM, MOBILE_LOGIN_AGENT);
   return url.toString();
+};
+
+/** Which pages a web view may show: the web app's only, or (the in-app browser) any secure page. */
+export type WebViewPages = 'webApp' | 'anySecure';
+
+export type WebViewAddress = { ok: true; uri: string } | { ok: false; scheme: string };
+
+/**
+ * The address a web view may load for a route (a web-app path or a whole address), parsed with
+ * `URL`, or why not: other schemes (`javascript:`, `data:`, `file:` …), plain http off this
+ * machine, and, for the web app's views, any other origin. Backslashes are refused outright: the
+ * parser reads them as slashes, so a route that starts with two of them names another host.
+ */
+export const resolveWebViewAddress = (route: unknown, pages: WebViewPages = 'webApp'): WebViewAddress => {
+  if (typeof route !== 'string' || !route.trim()) return { ok: false, scheme: 'none' };
+  const absolute = parseUrl(route);
+  if (route.includes('\\')) return { ok: false, scheme: absolute?.protocol ?? 'relative' };
+  const relative = absolute ? null : resolveWebAppUrl(route);
+  const resolved = absolute ?? (relative ? parseUrl(relative) : null);
+  if (!resolved) return { ok: false, scheme: 'relative' };
+  if (!isSecureWebUrl(resolved)) return { ok: false, scheme: resolved.protocol };
+  if (pages === 'webApp' && resolved.origin !== getWebAppOrigin()) return { ok: false, scheme: resolved.protocol };
+  return { ok: true, uri: resolved.href };
 };

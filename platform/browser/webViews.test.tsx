@@ -58,13 +58,13 @@ describe('web views', () => {
 
   describe('session hand-over', () => {
     it.each([
-      ['a path of the web app', 'news-feed/app', true],
-      ['a whole web-app address', `${WEB_APP}/surveys/share/7`, true],
-      ['a look-alike host', 'https://app.corvanta.test.evil.example/', false],
-      ['the web app over plain http', 'http://app.corvanta.test/', false],
-      ['another site', 'https://example.com/', false],
-    ])('for %s: handed over %s', (_case, route, expected) => {
-      render(<PlainWebview route={route} mobileConfig={{ isWebview: true }} />);
+      ['a path of the web app', 'news-feed/app', 'webApp', true],
+      ['a whole web-app address', `${WEB_APP}/surveys/share/7`, 'webApp', true],
+      // Only the in-app browser shows outside pages, and never with the session.
+      ['a look-alike host', 'https://app.corvanta.test.evil.example/', 'anySecure', false],
+      ['another site', 'https://example.com/', 'anySecure', false],
+    ] as const)('for %s (%s in %s pages): handed over %s', (_case, route, pages, expected) => {
+      render(<PlainWebview route={route} pages={pages} mobileConfig={{ isWebview: true }} />);
       const props = memoryWebView.last().props;
       expect(Boolean(props.injectedJavaScriptBeforeContentLoaded)).toBe(expected);
       expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
