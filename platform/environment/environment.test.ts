@@ -10,7 +10,9 @@ import {
   currentJSVersion,
   currentNativeVersion,
   getCurrentOS,
+  getOAuthClientSecret,
   init,
+  publicAppEnv,
   resetAppEnvForTests,
   setAppEnvForTests,
 } from './index';
@@ -31,11 +33,8 @@ describe('environment service', () => {
 
     await init();
 
-    expect(appEnv).toMatchObject({
-      environment: 'staging',
-      apiHost: 'https://api.staging.example.test',
-      oauthClientSecret: 'from-the-build',
-    });
+    expect(appEnv).toMatchObject({ environment: 'staging', apiHost: 'https://api.staging.example.test' });
+    expect(getOAuthClientSecret()).toBe('from-the-build');
     expect(currentEnvironment()).toBe('staging');
   });
 
@@ -45,7 +44,7 @@ describe('environment service', () => {
     vi.stubEnv('CORVANTA_OAUTH_CLIENT_SECRET', undefined);
     await init();
     expect(appEnv.rumClientToken).toBe('');
-    expect(appEnv.oauthClientSecret).toBe('');
+    expect(getOAuthClientSecret()).toBe('');
   });
 
   it('initialises once: later calls give the same promise and record', async () => {
@@ -58,6 +57,27 @@ describe('environment service', () => {
   it('lets a test fix the record, empty apart from what it sets', async () => {
     setAppEnvForTests({ environment: 'automation', ciBuildId: '4711' });
     expect(await init()).toMatchObject({ environment: 'automation', ciBuildId: '4711', apiHost: '' });
+  });
+});
+
+describe('build secrets', () => {
+  it('stay out of every copy, text and view of the record, and come only from their getter', async () => {
+    setAppEnvForTests({ environment: 'staging', oauthClientId: 'corvanta-mobile', oauthClientSecret: 's3cr3t-from-build' });
+    await init();
+    const copies = [JSON.stringify(appEnv), JSON.stringify({ ...appEnv }), JSON.stringify(publicAppEnv), Object.keys(appEnv).join()];
+    expect(copies.filter((text) => text.includes('s3cr3t-from-build') || text.includes('oauthClientSecret'))).toEqual([]);
+    expect(publicAppEnv).toEqual({ ...appEnv });
+    expect(Object.isFrozen(publicAppEnv)).toBe(true);
+    expect(getOAuthClientSecret()).toBe('s3cr3t-from-build');
+    // The callers that still read it from the record get the same value.
+    expect(appEnv.oauthClientSecret).toBe('s3cr3t-from-build');
+  });
+
+  it('follow the record in the public view, which is live', () => {
+    setAppEnvForTests({ webAppHost: 'https://app.one.test' });
+    expect(publicAppEnv.webAppHost).toBe('https://app.one.test');
+    setAppEnvForTests({ webAppHost: 'https://app.two.test' });
+    expect(publicAppEnv.webAppHost).toBe('https://app.two.test');
   });
 });
 

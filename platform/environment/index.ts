@@ -1,5 +1,5 @@
-export { appEnv } from './appEnv';
-export type { AppEnv } from './appEnv';
+export { appEnv, getOAuthClientSecret, publicAppEnv } from './appEnv';
+export type { AppEnv, PublicAppEnv } from './appEnv';
 export {
   environmentService,
   init,

@@ -1,6 +1,6 @@
 import { addCrashEventProcessor, installSentryHelper } from '#/lib/logger';
-import { appEnv } from '#/platform/environment';
-import type { AppEnv } from '#/platform/environment';
+import { publicAppEnv } from '#/platform/environment';
+import type { PublicAppEnv } from '#/platform/environment';
 
 import { ExecutionNamespaceIntegration } from '#/navigation/routes/executionNamespaceReaders';
 
@@ -14,7 +14,7 @@ export const SERVER_DATE_FORMAT = 'YYYY-MM-DD';
 
 declare global {
   var SERVER_DATE_FORMAT: string;
-  var appEnv: AppEnv;
+  var appEnv: PublicAppEnv;
   var getShowAlert: () => ShowAlert;
   var showAlert: ShowAlert;
   var IS_MOBILE: boolean;
@@ -25,8 +25,8 @@ export const installGlobals = (): void => {
   installLocaleSupport();
   installBase64();
   globalThis.SERVER_DATE_FORMAT = SERVER_DATE_FORMAT;
-  // The environment service fills this same record in place.
-  globalThis.appEnv = appEnv;
+  // A live view of the public build values; page scripts can read globals, so no secret is here.
+  globalThis.appEnv = publicAppEnv;
   globalThis.getShowAlert = getShowAlert;
   globalThis.showAlert = showAlert;
   globalThis.IS_MOBILE = true;
