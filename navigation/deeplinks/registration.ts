@@ -1,8 +1,8 @@
 import { logger } from '#/lib/logger';
-import { appendAuthAttemptId, generateAuthAttemptId } from '#/api/auth/authAttempt';
-import { showUrl } from '#/api/auth/signInBrowser';
 import { appendMobileLoginAgent } from '#/platform/browser/urls';
 import { appEnv } from '#/platform/environment';
+import { appendAuthAttemptId, generateAuthAttemptId } from '#/api/auth/authAttempt';
+import { showUrl } from '#/api/auth/signInBrowser';
 
 const LOG_TAG = 'IdentityUtils';
 const WEB_APP_HOST_SETTING = 'webAppHost';

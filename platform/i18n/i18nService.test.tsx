@@ -28,6 +28,8 @@ beforeEach(async () => {
   storage = await import('#/platform/storage');
   settings = await import('#/platform/locale/settings');
   deviceLocale = await import('#/platform/deviceLocale');
+  // The fresh modules would otherwise store in the browser's storage, which outlives a test.
+  storage.resetStorageForTests();
   fetchRoleLocale.mockReset();
   runtime.configureI18nRuntime({
     getRoleId: () => ROLE,

@@ -1,4 +1,4 @@
-import { logger, SentryGlobalStub } from '#/lib/logger';
+import { describeError, logger, SentryGlobalStub } from '#/lib/logger';
 import { isTimeZoneAccepted, loadIntlPolyfill, santizeLocale } from '#/platform/personalisation/localeCorrection';
 import { setLocale, setTimeZone } from '#/platform/locale/settings';
 
@@ -38,7 +38,7 @@ const broadcastLocaleChange = (): void => {
     try {
       subscriber();
     } catch (error) {
-      logger.warn(`${TAG}: a locale-change subscriber failed`, { logTag: TAG, error });
+      logger.warn(`${TAG}: a locale-change subscriber failed`, { logTag: TAG, error: describeError(error) });
     }
   }
 };
@@ -47,7 +47,7 @@ const safe = async <T>(work: () => Promise<T> | T, fallback: T, what: string): P
   try {
     return await work();
   } catch (error) {
-    logger.warn(`${TAG}: ${what} failed`, { logTag: TAG, error });
+    logger.warn(`${TAG}: ${what} failed`, { logTag: TAG, error: describeError(error) });
     return fallback;
   }
 };
@@ -114,7 +114,7 @@ export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<Local
           }
         })
         .catch((error: unknown) => {
-          logger.warn(`${TAG}: background fetch of the role locale failed`, { logTag: TAG, error });
+          logger.warn(`${TAG}: background fetch of the role locale failed`, { logTag: TAG, error: describeError(error) });
         });
     }
   } else if (fetchAllowed && roleId) {

@@ -1,4 +1,4 @@
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 
 /** The part of the kit's modal service the prompt uses: show returns a function that closes it. */
 export interface ModalPresenter {
@@ -35,7 +35,7 @@ export const handleRestartClick = async (): Promise<void> => {
   try {
     await services.softRestart();
   } catch (error) {
-    logger.error('LOCALE: restarting after a locale change failed', { logTag: 'LOCALE', error });
+    logger.error('LOCALE: restarting after a locale change failed', { logTag: 'LOCALE', error: describeError(error) });
   }
 };
 

@@ -1,4 +1,4 @@
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 import { getReachabilityAdapter } from '#/platform/reachability';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -11,7 +11,7 @@ const recheck = async (): Promise<boolean> => {
   try {
     return await getReachabilityAdapter().refetch();
   } catch (error) {
-    logger.warn('OFFLINE: re-checking reachability failed', { logTag: 'OFFLINE', error });
+    logger.warn('OFFLINE: re-checking reachability failed', { logTag: 'OFFLINE', error: describeError(error) });
     return false;
   }
 };

@@ -1,4 +1,4 @@
-import { LOG_TAG, logger } from '#/lib/logger';
+import { describeError, LOG_TAG, logger } from '#/lib/logger';
 
 import { SECURE_KEYS, STORAGE_KEYS } from './keys';
 import { getSecureStorageItem } from './storageService';
@@ -27,7 +27,7 @@ const readSession = (): SessionIds => {
   try {
     return provider?.() ?? {};
   } catch (error) {
-    logger.warn(`${LOG_TAG.STORAGE}: reading the session ids failed`, { logTag: LOG_TAG.STORAGE, error });
+    logger.warn(`${LOG_TAG.STORAGE}: reading the session ids failed`, { logTag: LOG_TAG.STORAGE, error: describeError(error) });
     return {};
   }
 };

@@ -1,4 +1,4 @@
-import { LOG_TAG, logger } from '#/lib/logger';
+import { describeError, LOG_TAG, logger } from '#/lib/logger';
 import SentryHelper from '#/lib/logger/v2/crashReport';
 import { performanceProfiler, SpanCategories } from '#/platform/performance';
 
@@ -8,7 +8,7 @@ import { SPOOF_SESSION_KEYS } from './keys';
 const TAG = LOG_TAG.STORAGE;
 
 const reportReadFailure = (operation: string, key: string, error: unknown): void => {
-  logger.error(`${TAG}: ${operation} failed for key: ${key} with error: ${String(error)}`, { logTag: TAG, error });
+  logger.error(`${TAG}: ${operation} failed for key: ${key} with error: ${String(error)}`, { logTag: TAG, error: describeError(error) });
   SentryHelper.capture({ exception: error, extra: { key } });
 };
 
