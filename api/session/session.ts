@@ -18,7 +18,7 @@ import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { AUTOFILL_KEYCHAIN_SERVICE, getKeychainAdapter } from '#/platform/keychain';
 import { registerPushNotificationUser, unregisterPushNotificationUser } from '#/platform/push';
-import { DASHBOARD_ROLE_CACHE_KEY, getItem, removeItem, removeSecureStorageItem, SECURE_KEYS, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { clearUserBoundStorage, getItem, removeSecureStorageItem, SECURE_KEYS, setItem, STORAGE_KEYS } from '#/platform/storage';
 
 import { resetStore, runLoginChangeCleanups } from './hooks';
 import { identifyEssentialServices } from './identify';
@@ -180,21 +180,6 @@ const signOutHook = async (): Promise<void> => {
   await clearToken(true, false);
 };
 
-// What plain storage keeps about the signed-in user and company; the next
-// user of the phone must not find it.
-export const USER_BOUND_STORAGE_KEYS: readonly string[] = [
-  STORAGE_KEYS.ROLE_ID,
-  STORAGE_KEYS.ACCOUNTS,
-  STORAGE_KEYS.CACHED_HRIS_APPS,
-  STORAGE_KEYS.COMPANY_BRANDING,
-  DASHBOARD_ROLE_CACHE_KEY,
-];
-
-const removeUserBoundRecords = async (): Promise<void> => {
-  const results = await Promise.allSettled(USER_BOUND_STORAGE_KEYS.map((key) => removeItem(key)));
-  if (results.some((result) => result.status === 'rejected')) throw new Error('some user records could not be removed');
-};
-
 export class LogoutIncompleteError extends Error {
   constructor(readonly failedSteps: string[]) {
     super(`Sign-out finished with failed steps: ${failedSteps.join(', ')}`);
@@ -221,7 +206,7 @@ export const logoutUser = async (): Promise<void> => {
   await step('userInfo', resetUserInfo);
   await step('autofillKeychain', () => getKeychainAdapter().resetGenericPassword(AUTOFILL_KEYCHAIN_SERVICE));
   await step('stores', resetStore);
-  await step('userRecords', removeUserBoundRecords);
+  await step('userRecords', clearUserBoundStorage);
   await step('previousLogin', removePreviousLogin);
   await step('tokenStorage', resetTokenStorage);
   await step('appPristine', () => setItem(STORAGE_KEYS.APP_PRISTINE, false));
