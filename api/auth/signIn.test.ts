@@ -8,8 +8,8 @@ import { setUpSessionForTests } from '#/api/session/testing';
 import { FIXTURE_PASSWORD } from '#/dev/standin/fixtures.mjs';
 import { createStandinServer } from '#/dev/standin/server.mjs';
 
-import { AUTH_CALLBACK_URI, createScriptedAuthSession, setAuthSessionImplementation } from '#/platform/authSession';
-import type { ScriptedAuthSession } from '#/platform/authSession';
+import { AUTH_CALLBACK_URI, createMemoryAuthSession, setAuthSessionAdapter } from '#/platform/authSession';
+import type { MemoryAuthSession } from '#/platform/authSession';
 import { readCallback, signInWithBrowser } from './signIn';
 
 // Plays the user on the stand-in's sign-in page: posts the form the page
@@ -26,7 +26,7 @@ const signInOnPage = (email: string, password = FIXTURE_PASSWORD) => async (url:
 
 describe('signing in with the browser, against the stand-in', () => {
   const standin = createStandinServer();
-  let session: ScriptedAuthSession;
+  let session: MemoryAuthSession;
   let logs: ReturnType<typeof recordLogs>;
 
   beforeAll(async () => {
@@ -39,13 +39,13 @@ describe('signing in with the browser, against the stand-in', () => {
   });
   beforeEach(async () => {
     await setUpSessionForTests();
-    session = createScriptedAuthSession();
-    setAuthSessionImplementation(session);
+    session = createMemoryAuthSession();
+    setAuthSessionAdapter(session);
     logs = recordLogs();
   });
   afterEach(() => {
     logs.stop();
-    setAuthSessionImplementation(null);
+    setAuthSessionAdapter(null);
   });
 
   it('asks for a S256 challenge, exchanges the code with its verifier and acts as the user', async () => {

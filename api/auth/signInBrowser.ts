@@ -1,6 +1,6 @@
 import { logger } from '#/lib/logger';
 
-import { getAuthSession } from '#/platform/authSession';
+import { getAuthSessionAdapter } from '#/platform/authSession';
 import type { AuthBrowserInfo, AuthSessionResult } from '#/platform/authSession';
 
 export type ShowUrlCallback = (error: Error | null, result?: AuthSessionResult) => void;
@@ -19,7 +19,7 @@ const isOpenableSignInUrl = (url: string): boolean => {
 // session ends when the page returns to the sign-in callback; otherwise when
 // the user closes it.
 export const showUrl = (url: string, expectCallback: boolean, callback?: ShowUrlCallback): Promise<AuthSessionResult> => {
-  const session = getAuthSession();
+  const session = getAuthSessionAdapter();
   const done = (error: Error | null, result?: AuthSessionResult) => {
     try {
       callback?.(error, result);
@@ -46,6 +46,6 @@ export const showUrl = (url: string, expectCallback: boolean, callback?: ShowUrl
   );
 };
 
-export const getAuthBrowserInfo = (): Promise<AuthBrowserInfo> => getAuthSession().getInfo();
+export const getAuthBrowserInfo = (): Promise<AuthBrowserInfo> => getAuthSessionAdapter().getInfo();
 
-export const getAuthRedirectUri = (): string => getAuthSession().getRedirectUri();
+export const getAuthRedirectUri = (): string => getAuthSessionAdapter().getRedirectUri();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
-import { createScriptedAuthSession, setAuthSessionImplementation } from '#/platform/authSession';
-import type { ScriptedAuthSession } from '#/platform/authSession';
+import { createMemoryAuthSession, setAuthSessionAdapter } from '#/platform/authSession';
+import type { MemoryAuthSession } from '#/platform/authSession';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking';
@@ -108,18 +108,18 @@ describe('deep links', () => {
 });
 
 describe('registration links', () => {
-  let session: ScriptedAuthSession;
+  let session: MemoryAuthSession;
   let logs: ReturnType<typeof recordLogs>;
   beforeEach(() => {
     setAppEnvForTests({ webAppHost: 'https://app.corvanta.test' });
-    session = createScriptedAuthSession();
-    setAuthSessionImplementation(session);
+    session = createMemoryAuthSession();
+    setAuthSessionAdapter(session);
     logs = recordLogs();
   });
   afterEach(() => {
     logs.stop();
     resetAppEnvForTests();
-    setAuthSessionImplementation(null);
+    setAuthSessionAdapter(null);
   });
 
   it('opens the web page at the path with the login agent, an attempt id and the redirect, keeping the token out of the log', () => {

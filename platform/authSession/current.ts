@@ -3,8 +3,9 @@ import type { AuthSessionAdapter } from './types';
 
 let current: AuthSessionAdapter = browserAuthSession;
 
-export const getAuthSession = (): AuthSessionAdapter => current;
+export const getAuthSessionAdapter = (): AuthSessionAdapter => current;
 
-export const setAuthSessionImplementation = (next: AuthSessionAdapter | null): void => {
-  current = next ?? browserAuthSession;
+/** The phone build installs the system's sign-in browser here; tests a memory one. Null restores the preview window. */
+export const setAuthSessionAdapter = (adapter: AuthSessionAdapter | null): void => {
+  current = adapter ?? browserAuthSession;
 };

@@ -1,5 +1,6 @@
-export type { AuthBrowserInfo, AuthSessionAdapter, AuthSessionResult } from './types';
+export { browserAuthSession } from './browser';
 export { AUTH_CALLBACK_URI, PREVIEW_AUTH_CALLBACK_PATH } from './constants';
-export { createScriptedAuthSession } from './memory';
-export type { ScriptedAuthSession } from './memory';
-export { getAuthSession, setAuthSessionImplementation } from './current';
+export { getAuthSessionAdapter, setAuthSessionAdapter } from './current';
+export { createMemoryAuthSession } from './memory';
+export type { MemoryAuthSession } from './memory';
+export type { AuthBrowserInfo, AuthSessionAdapter, AuthSessionResult } from './types';
