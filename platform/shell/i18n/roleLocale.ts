@@ -1,7 +1,7 @@
-import { corvantaApiClient } from '#/api/network';
-import { getCompanyId, getRoleId, isLoggedIn } from '#/api/network/auth';
 import { configureI18nRuntime } from '#/platform/i18n';
 import type { RoleLocaleRecord } from '#/platform/i18n';
+import { corvantaApiClient } from '#/api/network';
+import { getCompanyId, getRoleId, isLoggedIn } from '#/api/network/auth';
 
 export const ROLE_LOCALE_PATH = '/hub_platform/api/role_locale/';
 
