@@ -1,8 +1,9 @@
 import { logger as appLogger } from '#/lib/logger';
+import type { LogContext } from '#/lib/logger';
 
 export type FenwixLogger = {
-  warn: (message: string, context?: unknown) => void;
-  error: (message: string, context?: unknown) => void;
+  warn: (message: string, context?: LogContext) => void;
+  error: (message: string, context?: LogContext) => void;
 };
 
 /** The kit's logger: plain sentences naming the control, through the app's redacting logger. */

@@ -6,14 +6,12 @@ export { default as LegacyChip, ChipType, LegacyChipGroupIds, LegacyChipIds } fr
 export type { LegacyChipProps } from './LegacyChip';
 export * from './Country';
 export * from './Graphic';
-export * from './HtmlView';
 export * from './Image';
 export * from './ImagePreview';
 export * from './InputSearch';
 export * as Layout from './Layout';
 export { FlexAlignType } from './Layout';
 export * from './List';
-export * from './Markdown';
 export * from './Modal';
 export * from './ModalSheet';
 export * from './Notice';
@@ -24,3 +22,8 @@ export * from './Stack';
 export * from './StatusBar';
 export * from './Tabs';
 export * from './VideoIcon';
+// The heavy text controls arrive when drawn; their helpers live in their own entry modules
+// (`#/fenwix-mobile/HtmlView`, `#/fenwix-mobile/Markdown`), which this index does not re-export.
+export { HtmlView, Markdown } from './lazyControls';
+export type { HtmlViewProps } from './HtmlView/HtmlView';
+export type { MarkdownProps } from './Markdown/Markdown';

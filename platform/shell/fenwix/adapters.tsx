@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 
-import { useCorvantaBrowser } from '#/platform/browser';
+// The context module alone: the browser's screens and web views stay out of the first screen's code.
+import { CorvantaBrowserContext } from '#/platform/browser/CorvantaBrowserContext';
 import { getHapticsAdapter } from '#/platform/haptics';
 import { openURL } from '#/platform/linking';
 
@@ -49,7 +51,7 @@ export const linksAdapter: LinksAdapter = {
 
 // The browser of the screen when one is mounted; outside it, its default hands links to the shared opener.
 function useScreenBrowserOpenLink(): (url: string) => void {
-  return useCorvantaBrowser().openURL;
+  return useContext(CorvantaBrowserContext).openURL;
 }
 
 export const inAppBrowserAdapter: InAppBrowserAdapter = { useOpenLink: useScreenBrowserOpenLink };

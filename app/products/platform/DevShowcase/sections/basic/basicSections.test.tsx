@@ -13,6 +13,9 @@ import { OverlaySection } from './OverlaySection';
 import { TabsSection } from './TabsSection';
 import { TextSection } from './TextSection';
 
+// The text controls load their code when first drawn; a busy test run may take a while over it.
+const LOAD_TIMEOUT = 5000;
+
 describe('basic control showcase sections', () => {
   it.each<[string, ComponentType, string]>([
     ['display', DisplaySection, 'Pending approvals'],
@@ -22,10 +25,10 @@ describe('basic control showcase sections', () => {
     ['overlays', OverlaySection, 'Grace Hopper'],
     ['layout', LayoutSection, 'Start'],
     ['text', TextSection, 'What changed'],
-  ])('draws the %s section under both themes', (_name, Section, text) => {
+  ])('draws the %s section under both themes', async (_name, Section, text) => {
     for (const theme of ['light', 'dark'] as const) {
       const { unmount } = renderWithKit(<Section />, { theme });
-      expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(new RegExp(text), {}, { timeout: LOAD_TIMEOUT })).length).toBeGreaterThan(0);
       unmount();
     }
   });
