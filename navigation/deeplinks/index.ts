@@ -13,8 +13,6 @@ export {
 export { describeLink } from './describeLink';
 export { registerDeepLinkHandler } from './handlers';
 export type { DeepLinkHandler } from './handlers';
-export { createIncomingLinksRecorder, getIncomingLinks, setIncomingLinksImplementation } from './incomingLinks';
-export type { IncomingLinksAdapter } from './incomingLinks';
 export { startDeepLinkListening } from './listen';
 export { openRegistrationUrl } from './registration';
 export { default as DashboardDeeplinkHelper, DEEPLINK_ACTIONS } from './DashboardDeeplinkHelper';

@@ -1,10 +1,9 @@
 import get from 'lodash/get';
 
+import { getClipboardAdapter } from '#/platform/clipboard';
 import { isAndroid } from '#/platform/os';
 
-import { getClipboard } from './clipboard';
-
-export const copyToClipboard = (text: string): Promise<void> => getClipboard().setString(text);
+export const copyToClipboard = (text: string): Promise<void> => getClipboardAdapter().setString(text);
 
 // The system autofill service exists on Android only.
 export const isAutofillSupported = (): boolean => isAndroid();

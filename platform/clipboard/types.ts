@@ -1,0 +1,5 @@
+/** The device's clipboard. */
+export interface ClipboardAdapter {
+  /** Rejects where the device has no clipboard or refuses. */
+  setString(text: string): Promise<void>;
+}
