@@ -95,4 +95,4 @@ export const createMemoryMonitoring = (): MemoryMonitoring => {
 };
 
 /** The one the test set-up installs before every test; tests read what the app sent from it. */
-export const memoryMonitoring = createMemoryMonitoring();
+export const memoryMonitoring = /* @__PURE__ */ createMemoryMonitoring();

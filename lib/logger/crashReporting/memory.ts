@@ -78,5 +78,5 @@ export const createMemorySessionRecorder = (): MemorySessionRecorder => {
 };
 
 /** The ones the test set-up installs before every test; tests read what the app reported from them. */
-export const memoryCrashReporting = createMemoryCrashReporting();
-export const memorySessionRecorder = createMemorySessionRecorder();
+export const memoryCrashReporting = /* @__PURE__ */ createMemoryCrashReporting();
+export const memorySessionRecorder = /* @__PURE__ */ createMemorySessionRecorder();

@@ -25,4 +25,4 @@ export const createMemoryKeyValueStore = (name = 'memoryKeyValueStore'): MemoryK
 };
 
 /** The one the test set-up installs, so every test file shares it; a test empties it between cases. */
-export const memoryKeyValueStore = createMemoryKeyValueStore();
+export const memoryKeyValueStore = /* @__PURE__ */ createMemoryKeyValueStore();

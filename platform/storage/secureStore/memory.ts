@@ -47,4 +47,4 @@ export const createMemorySecureStore = (): MemorySecureStore => {
 };
 
 /** The one the test set-up installs, so every test file shares it; a test empties it between cases. */
-export const memorySecureStore = createMemorySecureStore();
+export const memorySecureStore = /* @__PURE__ */ createMemorySecureStore();
