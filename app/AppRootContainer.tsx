@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 import { fenwixAdapters } from '#/platform/shell/fenwix';
 import { Personalisation } from '#/platform/personalisation';
 import { rootQueryClient } from '#/platform/queryClient';
@@ -26,7 +26,7 @@ const Navigation = withSplashScreenAnimation(() => (
 const AppRootContainer = () => {
   useEffect(() => {
     // Started here so that it runs while the first screen draws; start routing waits for it.
-    initPostEnv().catch((error: unknown) => logger.error('STARTUP: post-environment set-up failed', { error }));
+    initPostEnv().catch((error: unknown) => logger.error('STARTUP: post-environment set-up failed', { error: describeError(error) }));
   }, []);
   return (
     <QueryClientProvider client={rootQueryClient}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCompanyId, getRoleId } from '#/api/network/auth';
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 import { getItem, setItem } from '#/platform/storage';
 
 import { LoadingStatus } from '#/platform/offline/LoadingStatus';
@@ -64,7 +64,7 @@ export const useRemoteData = <T>(
         if (key) await setItem(key, fresh);
       } catch (failure) {
         if (!mounted.current || request !== latestRequest.current) return;
-        logger.error('useRemoteData: fetch failed', { storageKey, error: failure });
+        logger.error('useRemoteData: fetch failed', { storageKey, error: describeError(failure) });
         // A failed refresh keeps good data on screen; without any, the screen shows its error.
         setError(failure);
         setLoadingStatus(hasData.current ? LoadingStatus.Loaded : LoadingStatus.Error);

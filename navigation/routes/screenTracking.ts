@@ -70,7 +70,7 @@ export const trackStateChange = async (state: MaybeState): Promise<void> => {
     sessionRecorder.track('screen', context);
     sessionRecorder.tagPage(screenName);
   });
-  logger.log('NavigationService: Screen Navigation event', context);
+  logger.log('NavigationService: Screen Navigation event', { ...data });
   monitoring.addAction('navigation-state-change', context);
 
   const client = analyticsTracker.getAnalyticsClient();

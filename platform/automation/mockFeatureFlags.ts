@@ -1,4 +1,4 @@
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 import { getLaunchArguments } from '#/platform/launchArguments';
 
 import { isAutomationEnvironment } from './automationTarget';
@@ -26,7 +26,7 @@ export const mockingFeatureFlagsForTests = (): void => {
   try {
     value = getLaunchArguments()[LAUNCH_ARGUMENTS.MOCK_FEATURE_FLAGS];
   } catch (error) {
-    logger.error('mockingFeatureFlagsForTests error', { error });
+    logger.error('mockingFeatureFlagsForTests error', { error: describeError(error) });
     return;
   }
   setMockFeatureFlags(isRecord(value) ? value : {});

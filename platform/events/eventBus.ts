@@ -48,7 +48,7 @@ export const broadcastEvent = (eventType: EventType): void => {
         logTag: LOG_TAG.EVENTS,
         eventType,
         listenerIndex,
-        error: error instanceof Error ? describeError(error, { withStack: true }) : error,
+        error: describeError(error, { withStack: true }),
       });
     }
   });

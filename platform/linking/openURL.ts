@@ -1,4 +1,4 @@
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 
 import { getLinkingAdapter } from './current';
 
@@ -57,7 +57,7 @@ export const openURL = async (url: unknown, options: OpenURLOptions = {}): Promi
     await adapter.openURL(openable);
     return true;
   } catch (error) {
-    logger.warn('Opening an address failed', error);
+    logger.warn('Opening an address failed', describeError(error));
     return false;
   }
 };

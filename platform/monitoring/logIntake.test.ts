@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { logger, recordLogs, REDACTED } from '#/lib/logger';
+import { describeError, logger, recordLogs, REDACTED } from '#/lib/logger';
 
 import { memoryMonitoring } from './memory';
 import { connectLoggerToMonitoring } from './logIntake';
@@ -13,7 +13,7 @@ describe('connectLoggerToMonitoring', () => {
     const disconnect = connectLoggerToMonitoring();
     logger.debug('trace');
     logger.info('AUTH: step', { logTag: 'AUTH' });
-    logger.error('AUTH: failed', new Error('boom'), { access_token: 'tok' });
+    logger.error('AUTH: failed', describeError(new Error('boom')), { access_token: 'tok' });
     disconnect();
     logger.error('after');
     quiet.stop();

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
@@ -121,7 +121,7 @@ const withSplashScreenAnimation = <Props extends object>(Component: ComponentTyp
     useEffect(() => {
       let cancelled = false;
       SplashScreen.hideAsync()
-        .catch((error: unknown) => logger.warn('SPLASH: hiding the native splash failed', { error }))
+        .catch((error: unknown) => logger.warn('SPLASH: hiding the native splash failed', { error: describeError(error) }))
         .finally(() => {
           if (!cancelled) setPhase('playing');
         });

@@ -1,3 +1,5 @@
+import type { LogContext } from '#/lib/logger';
+
 export interface TokenAnswer {
   access_token: string;
   refresh_token?: string;
@@ -14,9 +16,9 @@ export interface AuthApi {
 }
 
 export interface SessionLogger {
-  info(message: string, context?: unknown): void;
-  warn(message: string, context?: unknown): void;
-  error(message: string, context?: unknown): void;
+  info(message: string, context?: LogContext): void;
+  warn(message: string, context?: LogContext): void;
+  error(message: string, context?: LogContext): void;
 }
 
 export interface SessionCrashReporter {

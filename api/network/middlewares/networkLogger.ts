@@ -2,6 +2,7 @@ import { AxiosHeaders } from 'axios';
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { describeError, isLogLevelEnabled, isSensitiveKey, logger, sanitize } from '#/lib/logger';
+import type { LogContext } from '#/lib/logger';
 
 import { parseBody } from '../apiError';
 import type { Middleware } from './types';
@@ -103,7 +104,8 @@ const write = (message: string, record: () => NetworkRecord): void => {
   if (!isLogLevelEnabled('debug')) return;
   // The logger redacts the whole line, body included, as it does for every sink.
   const safe = prepare(record(), false);
-  if (safe) logger.debug(message, safe);
+  // Its parts are texts, numbers and a parsed JSON body, which is what a log context holds.
+  if (safe) logger.debug(message, safe as LogContext);
 };
 
 export const httpLoggerMiddleware: Middleware = (httpClient) => {

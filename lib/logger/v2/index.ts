@@ -8,7 +8,7 @@ export {
   setConsoleLoggingEnabled,
   setMinimumLogLevel,
 } from './logger';
-export type { LogContext, Logger, LogLevel, LogLine, LogMethod, LogTransport } from './logger';
+export type { LogContext, Loggable, Logger, LogLevel, LogLine, LogMethod, LogTransport } from './logger';
 export { LOG_TAG } from './logTags';
 export type { LogTag } from './logTags';
 export { isSensitiveKey, maskSecretsInText, redact, REDACTED, sanitize } from './sanitize';

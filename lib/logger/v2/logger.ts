@@ -3,12 +3,19 @@ import { maskSecretsInText, sanitize } from './sanitize';
 export const LOG_LEVELS = ['debug', 'log', 'info', 'warn', 'error'] as const;
 export type LogLevel = (typeof LOG_LEVELS)[number];
 
-export type LogContext = Record<string, unknown>;
+/**
+ * What a log line may carry: texts, numbers, flags and plain records and lists of them. An error
+ * object (or an `unknown` caught value) does not fit: its request, headers and body would go along.
+ * Log `describeError(error)` instead, which keeps its status, code and message.
+ */
+export type Loggable = string | number | boolean | null | undefined | readonly Loggable[] | LogContext;
+
+export type LogContext = { readonly [key: string]: Loggable };
 
 export interface LogLine {
   level: LogLevel;
   message: string;
-  /** The context as given, redacted; a bare error stays an Error. */
+  /** The context as given, redacted. */
   context?: unknown;
   /** Further values after the context, redacted. */
   extra: unknown[];
@@ -17,7 +24,7 @@ export interface LogLine {
 
 export type LogTransport = (line: LogLine) => void;
 
-export type LogMethod = (message: string, context?: unknown, ...extra: unknown[]) => void;
+export type LogMethod = (message: string, context?: LogContext, ...extra: Loggable[]) => void;
 
 export type Logger = Record<LogLevel, LogMethod>;
 

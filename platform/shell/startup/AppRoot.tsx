@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 import { init as initEnvironment } from '#/platform/environment';
 import { SplashScreen } from '#/platform/splash';
 import { LOGS_TO_IGNORE } from '#/platform/utilities';
@@ -25,7 +25,7 @@ export const useEnvInit = (): boolean => {
       .then(() => {
         if (mounted) setReady(true);
       })
-      .catch((error: unknown) => logger.error('STARTUP: environment initialisation failed', { error }));
+      .catch((error: unknown) => logger.error('STARTUP: environment initialisation failed', { error: describeError(error) }));
     return () => {
       mounted = false;
     };

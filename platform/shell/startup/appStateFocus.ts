@@ -3,13 +3,13 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { flush } from '#/api/network/auth';
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 
 export const onAppStateChange = (state: AppStateStatus | string): void => {
   focusManager.setFocused(state === 'active');
   // A pending token write must not be lost if the system ends the process in the background.
   if (state === 'background') {
-    flush().catch((error: unknown) => logger.warn('STARTUP: token write on background failed', { error }));
+    flush().catch((error: unknown) => logger.warn('STARTUP: token write on background failed', { error: describeError(error) }));
   }
 };
 
