@@ -58,13 +58,13 @@ function renderChildren(nodes: HtmlNode[], ctx: Ctx, path: string): ReactNode[] 
   return nodes.map((node, index) => renderNode(node, ctx, `${path}.${index}`));
 }
 
-function renderList(node: HtmlNode & { kind: 'element' }, ctx: Ctx, key: string): ReactNode {
+function renderList(node: HtmlNode & { kind: 'element' }, ctx: Ctx, key: string, base?: TextStyle): ReactNode {
   let n = 0;
   const items = node.children.filter(
     (c): c is HtmlNode & { kind: 'element' } => c.kind === 'element' && c.tag === 'li',
   );
   return (
-    <Text key={key} style={styleFor(node.tag, ctx.stylesheet)}>
+    <Text key={key} style={[base, styleFor(node.tag, ctx.stylesheet)]}>
       {items.map((item, index) => {
         n += 1;
         const marker = node.tag === 'ol' ? `${n}. ` : '• ';
@@ -80,10 +80,11 @@ function renderList(node: HtmlNode & { kind: 'element' }, ctx: Ctx, key: string)
   );
 }
 
-function renderNode(node: HtmlNode, ctx: Ctx, key: string): ReactNode {
+// `base` is the look of a block drawn at the top, which has no text around it to take it from.
+function renderNode(node: HtmlNode, ctx: Ctx, key: string, base?: TextStyle): ReactNode {
   if (node.kind === 'text') return <Fragment key={key}>{node.text}</Fragment>;
   if (node.tag === 'br') return <Fragment key={key}>{'\n'}</Fragment>;
-  if (node.tag === 'ul' || node.tag === 'ol') return renderList(node, ctx, key);
+  if (node.tag === 'ul' || node.tag === 'ol') return renderList(node, ctx, key, base);
   if (node.tag === 'a') {
     const href = node.attributes.href;
     const onPress = href && ctx.onLinkPress ? () => ctx.onLinkPress?.(href) : undefined;
@@ -99,7 +100,7 @@ function renderNode(node: HtmlNode, ctx: Ctx, key: string): ReactNode {
     );
   }
   return (
-    <Text key={key} style={styleFor(node.tag, ctx.stylesheet)}>
+    <Text key={key} style={[base, styleFor(node.tag, ctx.stylesheet)]}>
       {renderChildren(node.children, ctx, key)}
     </Text>
   );
@@ -109,12 +110,19 @@ function renderNode(node: HtmlNode, ctx: Ctx, key: string): ReactNode {
 const HtmlRendererBase = ({ value, stylesheet, addLineBreaks = false, onLinkPress }: HtmlRendererProps) => {
   const tree = useMemo(() => parseHtml(value), [value]);
   const ctx: Ctx = { stylesheet, onLinkPress };
+  const base = stylesheet.body;
   const out: ReactNode[] = [];
   tree.forEach((node, index) => {
     const isBlock = node.kind === 'element' && BLOCK_TAGS.has(node.tag);
     if (addLineBreaks && index > 0 && isBlock) out.push(<Text key={`br${index}`}>{'\n'}</Text>);
     out.push(
-      isBlock ? renderNode(node, ctx, String(index)) : <Text key={index}>{renderNode(node, ctx, String(index))}</Text>,
+      isBlock ? (
+        renderNode(node, ctx, String(index), base)
+      ) : (
+        <Text key={index} style={base}>
+          {renderNode(node, ctx, String(index))}
+        </Text>
+      ),
     );
   });
   return <>{out}</>;

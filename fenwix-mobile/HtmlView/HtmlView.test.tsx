@@ -5,19 +5,33 @@ import { describe, expect, it, vi } from 'vitest';
 import { FenwixModalContext } from '../conventions';
 import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
+import { shownColour, themeTextColours } from '../testing/colours';
+import { darkThemeConfig, lightThemeConfig } from '../Theme';
 import { typography } from '../Typography';
-import { defaultStyles, getHtmlStyles } from './htmlStyles';
+import { getDefaultHtmlStyles, getHtmlStyles } from './htmlStyles';
 import { HtmlView } from './HtmlView';
 
 describe('getHtmlStyles', () => {
+  const tokens = lightThemeConfig.value;
+
   it('colours paragraphs only and never changes the default record', () => {
-    const before = JSON.stringify(defaultStyles);
-    expect(getHtmlStyles()).toBe(defaultStyles);
-    const styles = getHtmlStyles('#123456');
+    const defaults = getDefaultHtmlStyles(tokens);
+    const before = JSON.stringify(defaults);
+    expect(getHtmlStyles(tokens)).toBe(defaults);
+    const styles = getHtmlStyles(tokens, '#123456');
     expect(styles.p.color).toBe('#123456');
-    expect(styles.span.color).toBe(typography.body1.color);
-    expect(styles.a.color).toBe(typography.anchor.color);
-    expect(JSON.stringify(defaultStyles)).toBe(before);
+    expect(styles.span.color).toBe(tokens.colorOnSurface);
+    expect(styles.a.color).toBe(tokens.colorInfo);
+    expect(styles.p.fontSize).toBe(typography.body1.fontSize);
+    expect(JSON.stringify(defaults)).toBe(before);
+  });
+
+  it.each([lightThemeConfig, darkThemeConfig])('takes the text colours of the $name theme', ({ value }) => {
+    expect(getHtmlStyles(value)).toMatchObject({
+      p: { color: value.colorOnSurface },
+      span: { color: value.colorOnSurface },
+      a: { color: value.colorInfo },
+    });
   });
 });
 
@@ -32,6 +46,16 @@ describe('HtmlView', () => {
   it('joins runs of spaces and keeps words on two lines apart', () => {
     const { container } = render(<HtmlView content={'<span>one   two</span>\nthree'} />);
     expect(container.textContent).toBe('one two three');
+  });
+
+  it.each(['light', 'dark'] as const)('draws paragraphs, spans, lists and links in the %s theme colours', (theme) => {
+    renderWithKit(
+      <HtmlView content={'<p>Para <span>span</span> <a href="https://x.test/">link</a></p><ul><li>item</li></ul>'} />,
+      { theme },
+    );
+    const { text, link } = themeTextColours(theme);
+    for (const words of ['Para', 'span', 'item']) expect(shownColour(screen.getByText(new RegExp(words)))).toBe(text);
+    expect(shownColour(screen.getByText('link'))).toBe(link);
   });
 
   it('never draws markup or scripts from the content', () => {

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDefaultProps, useModalContext } from '../conventions';
 import { useKitAdapters } from '../MobileDesignProvider/kitAdapters';
+import { useTheme } from '../Theme';
 import { normaliseHtmlContent, wrapInParagraph } from './htmlContent';
 import { HtmlRenderer } from './HtmlRenderer';
 import { getHtmlStyles } from './htmlStyles';
@@ -35,7 +36,8 @@ const HtmlViewBase = (props: HtmlViewProps) => {
   const { content, style, color } = useDefaultProps(props, defaultProps);
   // Server HTML: sanitised before we read it, drawn as native text only.
   const value = useMemo(() => wrapInParagraph(sanitiseHtml(normaliseHtmlContent(content))), [content]);
-  const stylesheet = useMemo(() => getHtmlStyles(color), [color]);
+  const tokens = useTheme();
+  const stylesheet = useMemo(() => getHtmlStyles(tokens, color), [tokens, color]);
   const onLinkPress = useHtmlLinkPress();
   return (
     <View style={style}>

@@ -2,7 +2,7 @@ export { HtmlView, useHtmlLinkPress } from './HtmlView';
 export type { HtmlViewProps } from './HtmlView';
 export { HtmlRenderer } from './HtmlRenderer';
 export type { HtmlRendererProps } from './HtmlRenderer';
-export { defaultStyles, getHtmlStyles } from './htmlStyles';
+export { getDefaultHtmlStyles, getHtmlStyles } from './htmlStyles';
 export type { HtmlStylesheet } from './htmlStyles';
 export { normaliseHtmlContent, wrapInParagraph } from './htmlContent';
 export { parseHtml, sanitiseHtml, textOf } from './htmlTree';

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
+import { shownColour, themeTextColours } from '../testing/colours';
 import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Markdown } from './Markdown';
@@ -42,6 +43,27 @@ describe('Markdown', () => {
     expect(screen.getByText('Title').style.fontSize).toBe(`${markdownDefaultStyles.heading1?.fontSize}px`);
     expect(screen.getByText('bold').style.fontWeight).toBe('700');
     expect(screen.getByTestId('md')).toHaveTextContent('• one');
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'draws headings, paragraphs, list items and links in the %s theme colours',
+    (theme) => {
+      renderWithKit(
+        <Markdown>{'# Title\n\nSome **bold** text\n\n- one\n\n> quoted\n\nA [link](https://ok.test/)'}</Markdown>,
+        { theme },
+      );
+      const { text, link } = themeTextColours(theme);
+      for (const words of ['Title', 'bold', 'Some', 'one', 'quoted'])
+        expect(shownColour(screen.getByText(new RegExp(words)))).toBe(text);
+      expect(shownColour(screen.getByText('•', { exact: false }))).toBe(text);
+      expect(shownColour(screen.getByText('link'))).toBe(link);
+    },
+  );
+
+  it('a caller colour wins over the theme text colour', () => {
+    renderWithKit(<Markdown color="#123456">{'Plain\n\n- item'}</Markdown>, { theme: 'dark' });
+    expect(shownColour(screen.getByText('Plain'))).toBe('rgb(18, 52, 86)');
+    expect(shownColour(screen.getByText('item'))).toBe('rgb(18, 52, 86)');
   });
 
   it('shows HTML converted, and nothing for empty text', () => {

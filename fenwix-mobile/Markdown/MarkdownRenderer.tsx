@@ -1,7 +1,13 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { markdownDefaultStyles, type MarkdownStyleKey, type MarkdownStyles } from './markdownStyles';
+import { useTheme } from '../Theme';
+import {
+  getMarkdownThemeStyles,
+  markdownDefaultStyles,
+  type MarkdownStyleKey,
+  type MarkdownStyles,
+} from './markdownStyles';
 import { parseMarkdown, type MarkdownNode, type MarkdownNodeKind } from './markdownTree';
 
 /** A custom rule draws one element kind in place of the renderer's own. */
@@ -19,7 +25,8 @@ export type MarkdownRendererProps = {
 
 const INLINE: Set<MarkdownNodeKind> = new Set(['text', 'strong', 'em', 's', 'link', 'code_inline', 'hardbreak']);
 
-type Ctx = { styles: MarkdownStyles; rules?: MarkdownRules; onLinkPress?: (url: string) => void };
+// `text` is the colour of text that stands in no block of its own (list markers, loose runs).
+type Ctx = { styles: MarkdownStyles; text: TextStyle; rules?: MarkdownRules; onLinkPress?: (url: string) => void };
 
 function renderInline(node: MarkdownNode, ctx: Ctx, key: string): ReactNode {
   const s = ctx.styles;
@@ -70,7 +77,12 @@ function renderBlocks(nodes: MarkdownNode[], ctx: Ctx, key: string): ReactNode[]
   const out: ReactNode[] = [];
   let run: ReactNode[] = [];
   const flush = () => {
-    if (run.length) out.push(<Text key={`${key}.t${out.length}`}>{run}</Text>);
+    if (run.length)
+      out.push(
+        <Text key={`${key}.t${out.length}`} style={ctx.text}>
+          {run}
+        </Text>,
+      );
     run = [];
   };
   nodes.forEach((node, i) => {
@@ -94,7 +106,7 @@ function renderBlock(node: MarkdownNode, ctx: Ctx, key: string): ReactNode {
   if (rule) return rule(node, children, key, s);
   if (isTextBlock) {
     return (
-      <Text key={key} style={s[node.kind]}>
+      <Text key={key} style={[ctx.text, s[node.kind]]}>
         {children}
       </Text>
     );
@@ -104,7 +116,7 @@ function renderBlock(node: MarkdownNode, ctx: Ctx, key: string): ReactNode {
     case 'fence':
       return (
         <View key={key}>
-          <Text style={s[node.kind]}>{node.content}</Text>
+          <Text style={[ctx.text, s[node.kind]]}>{node.content}</Text>
         </View>
       );
     case 'hr':
@@ -112,7 +124,7 @@ function renderBlock(node: MarkdownNode, ctx: Ctx, key: string): ReactNode {
     case 'list_item':
       return (
         <View key={key} style={s.list_item}>
-          <Text style={s.text}>{`${node.marker} `}</Text>
+          <Text style={[ctx.text, s.text]}>{`${node.marker} `}</Text>
           <View style={styles.itemContent}>{children}</View>
         </View>
       );
@@ -127,20 +139,27 @@ function renderBlock(node: MarkdownNode, ctx: Ctx, key: string): ReactNode {
 
 const styles = StyleSheet.create({ itemContent: { flex: 1 } });
 
-function mergeStyles(overrides: MarkdownStyles | undefined, merge: boolean): MarkdownStyles {
-  if (!overrides) return markdownDefaultStyles;
-  if (!merge) return { ...markdownDefaultStyles, ...overrides };
-  const out: MarkdownStyles = { ...markdownDefaultStyles };
-  for (const [key, value] of Object.entries(overrides) as Array<[MarkdownStyleKey, TextStyle & ViewStyle]>) {
-    out[key] = { ...markdownDefaultStyles[key], ...value };
+function layer(under: MarkdownStyles, over: MarkdownStyles | undefined): MarkdownStyles {
+  const out: MarkdownStyles = { ...under };
+  for (const [key, value] of Object.entries(over ?? {}) as Array<[MarkdownStyleKey, TextStyle & ViewStyle]>) {
+    out[key] = { ...under[key], ...value };
   }
   return out;
 }
 
+function mergeStyles(defaults: MarkdownStyles, overrides: MarkdownStyles | undefined, merge: boolean): MarkdownStyles {
+  if (!overrides) return defaults;
+  if (!merge) return { ...defaults, ...overrides };
+  return layer(defaults, overrides);
+}
+
 const MarkdownRendererBase = ({ children, style, rules, mergeStyle = true, onLinkPress }: MarkdownRendererProps) => {
+  const tokens = useTheme();
   const tree = useMemo(() => parseMarkdown(children), [children]);
-  const merged = useMemo(() => mergeStyles(style, mergeStyle), [style, mergeStyle]);
-  const ctx: Ctx = { styles: merged, rules, onLinkPress };
+  const defaults = useMemo(() => layer(markdownDefaultStyles, getMarkdownThemeStyles(tokens)), [tokens]);
+  const merged = useMemo(() => mergeStyles(defaults, style, mergeStyle), [defaults, style, mergeStyle]);
+  const text = useMemo<TextStyle>(() => ({ color: merged.body?.color }), [merged]);
+  const ctx: Ctx = { styles: merged, text, rules, onLinkPress };
   return <View style={merged.body}>{renderBlocks(tree, ctx, 'md')}</View>;
 };
 

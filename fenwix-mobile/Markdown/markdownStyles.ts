@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type { ThemeTokens } from '../Theme/types';
 import type { MarkdownNodeKind } from './markdownTree';
 
 export type MarkdownStyleKey = MarkdownNodeKind | 'body';
@@ -57,12 +58,20 @@ export const markdownDefaultStyles: MarkdownStyles = {
   em: { fontStyle: 'italic' },
   s: { textDecorationLine: 'line-through' },
   link: { textDecorationLine: 'underline' },
-  blockquote: { borderLeftWidth: 4, borderLeftColor: '#cccccc', paddingLeft: 8, marginVertical: 4 },
+  blockquote: { borderLeftWidth: 4, paddingLeft: 8, marginVertical: 4 },
   bullet_list: {},
   ordered_list: {},
   list_item: { flexDirection: 'row' },
   code_inline: { fontFamily: 'monospace' },
   code_block: { fontFamily: 'monospace', padding: 8 },
   fence: { fontFamily: 'monospace', padding: 8 },
-  hr: { height: 1, backgroundColor: '#cccccc', marginVertical: 8 },
+  hr: { height: 1, marginVertical: 8 },
 };
+
+/** The theme's colours over that look: text, links and rules read on either surface. */
+export const getMarkdownThemeStyles = (tokens: ThemeTokens): MarkdownStyles => ({
+  body: { color: tokens.colorOnSurface },
+  link: { color: tokens.colorInfo },
+  blockquote: { borderLeftColor: tokens.colorOutlineVariant },
+  hr: { backgroundColor: tokens.colorOutlineVariant },
+});
