@@ -48,7 +48,7 @@ export const broadcastEvent = (eventType: EventType): void => {
         logTag: LOG_TAG.EVENTS,
         eventType,
         listenerIndex,
-        error: describeError(error, { withStack: true }),
+        error: typeof error === 'string' ? error : describeError(error, { withStack: true }),
       });
     }
   });
