@@ -56,6 +56,29 @@ const run = async () => {
   try {
     const landing = await page.goto(servers.previewUrl, { waitUntil: 'commit' });
     check((await landing.text()).includes('id="native-splash"'), 'the page has no first frame of the splash');
+    // Rotate the phone while the splash plays: its shape must still leave the wider window, not stop
+    // where the portrait width would have taken it. Read off the slide as the app removes it; the
+    // last frame or two may not be drawn, so it only has to be well past the portrait width.
+    await page.getByTestId('SplashAnimation').waitFor();
+    const lastSlide = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const slide = globalThis.document.querySelector('[data-testid="SplashAnimation.Slide"]');
+          const observer = new globalThis.MutationObserver(() => {
+            if (slide.isConnected) return;
+            observer.disconnect();
+            const moved = /translateX\(([-\d.]+)(px|%)\)/.exec(slide.style.transform);
+            const windowWidth = globalThis.innerWidth;
+            resolve({ transform: slide.style.transform, windowWidth, by: moved ? Number(moved[1]) * (moved[2] === '%' ? windowWidth / 100 : 1) : 0 });
+          });
+          observer.observe(globalThis.document.body, { childList: true, subtree: true });
+        }),
+    );
+    await page.setViewportSize({ width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width });
+    const last = await lastSlide;
+    check(last.by > PHONE_VIEWPORT.width * 1.2, `the splash's shape stopped short of the rotated window's right edge: ${JSON.stringify(last)}`);
+    await page.setViewportSize(PHONE_VIEWPORT);
+
     const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
     await signInButton.waitFor();
     await page.locator('#native-splash').waitFor({ state: 'detached' });

@@ -19,6 +19,7 @@ import {
 import { SplashScreen } from './splashScreen';
 
 export const SPLASH_ANIMATION_TEST_ID = 'SplashAnimation';
+export const SPLASH_SLIDE_TEST_ID = `${SPLASH_ANIMATION_TEST_ID}.Slide`;
 
 // Frames may never come (a hidden tab, a throttled renderer): the app is uncovered regardless.
 const SPLASH_GUARD_EXTRA_MS = 1000;
@@ -27,10 +28,13 @@ export const splashStyles = buildThemedStyleFactory((theme) => ({
   emptyContainer: { flex: 1, backgroundColor: theme.colorSecondaryContainer },
   gestureContainer: { flex: 1 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  // Centred in the overlay as the page's first frame centres it, whatever the window did since.
   logo: {
     position: 'absolute',
     width: CORVANTA_LOGO_WIDTH,
     height: CORVANTA_LOGO_WIDTH,
+    top: '50%',
+    marginTop: -CORVANTA_LOGO_WIDTH / 2,
     alignSelf: 'center',
   },
 }));
@@ -65,12 +69,14 @@ export const SplashAnimation = ({ play, onDone }: SplashAnimationProps) => {
     if (!play) return;
     const id = morph.addListener(({ value }) => setPath(interpolateSplashPath(value, width, height)));
     const easing = parseEasing(theme.motionEasingPresent);
+    // The slide is an exit: it speeds up to the edge, where a decelerating curve left the tip crawling.
+    const exitEasing = parseEasing(theme.motionEasingExit);
     const animation = Animated.sequence([
       Animated.timing(morph, { toValue: 1, duration: theme.motionDurationSlowest, easing, useNativeDriver: false }),
       Animated.timing(slide, {
         toValue: getSplashSlideAnimEnd(),
         duration: theme.motionDurationSlow,
-        easing,
+        easing: exitEasing,
         useNativeDriver: false,
       }),
     ]);
@@ -87,17 +93,34 @@ export const SplashAnimation = ({ play, onDone }: SplashAnimationProps) => {
       morph.removeListener(id);
       animation.stop();
     };
-  }, [play, morph, slide, width, height, theme.motionEasingPresent, theme.motionDurationSlowest, theme.motionDurationSlow]);
+  }, [
+    play,
+    morph,
+    slide,
+    width,
+    height,
+    theme.motionEasingPresent,
+    theme.motionEasingExit,
+    theme.motionDurationSlowest,
+    theme.motionDurationSlow,
+  ]);
 
   const logoOpacity = morph.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 1, 0] });
+  // The shape is stretched over the overlay, so it slides by its own width: by the width of the
+  // first read, a window that grew since (a rotation, a resize) kept a wedge of it on the right edge.
+  const slideStart = getSplashSlideAnimStart();
+  const translateX = slide.interpolate({
+    inputRange: [slideStart, Math.max(getSplashSlideAnimEnd(), slideStart + 1)],
+    outputRange: ['0%', '100%'],
+  });
   return (
     <View style={styles.overlay} pointerEvents="none" testID={SPLASH_ANIMATION_TEST_ID}>
-      <Animated.View style={[styles.gestureContainer, { transform: [{ translateX: slide }] }]}>
+      <Animated.View style={[styles.gestureContainer, { transform: [{ translateX }] }]} testID={SPLASH_SLIDE_TEST_ID}>
         {/* Stretched over the overlay, so a window that changed since the first read stays covered. */}
         <Svg width="100%" height="100%" viewBox={getSplashSvgViewBox()} preserveAspectRatio="none">
           <Path d={path} fill={theme.colorPrimary} />
         </Svg>
-        <Animated.View style={[styles.logo, { top: (height - CORVANTA_LOGO_WIDTH) / 2, opacity: logoOpacity }]}>
+        <Animated.View style={[styles.logo, { opacity: logoOpacity }]}>
           <Svg width={CORVANTA_LOGO_WIDTH} height={CORVANTA_LOGO_WIDTH} viewBox="0 0 100 100">
             <Circle cx={50} cy={50} r={46} fill="none" stroke={theme.colorOnPrimary} strokeWidth={8} />
             <Circle cx={50} cy={50} r={18} fill={theme.colorOnPrimary} />
