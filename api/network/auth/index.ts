@@ -72,13 +72,15 @@ export type { TokenMap, TokenStorageApi, TokenValue } from './tokenStorage';
 export {
   Auth,
   authApi,
+  AUTH_TIMEOUT_MS,
   AUTH_VALIDATION_ERROR_PATH,
   FORM_CONTENT_TYPE,
   LOGOUT_PATH,
   TOKEN_PATH,
   VERIFY_TOKEN_PATH,
 } from './authApi';
-export { AuthObservability, AuthReasons, AuthStages } from './authObservability';
+export type { AuthCallOptions } from './authApi';
+export { AuthObservability, AuthReasons, AuthStages, failureDetails } from './authObservability';
 export type { AuthDetails, AuthReason, AuthStage } from './authObservability';
 export type {
   AccessLevel,
