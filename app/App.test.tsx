@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import * as auth from '#/api/network/auth';
 import { logger } from '#/lib/logger';
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 import * as environment from '#/platform/environment';
 import { createMemorySplashScreen, setSplashScreenAdapter, SPLASH_ANIMATION_TEST_ID } from '#/platform/splash';
+import * as auth from '#/api/network/auth';
 
 afterEach(() => {
   resetDeviceLocale();

@@ -2,12 +2,12 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
 import { logger } from '#/lib/logger';
 import { LoadingStatus } from '#/platform/offline';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import type { MemoryReachability } from '#/platform/reachability';
 import { getItem, setItem } from '#/platform/storage';
+import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
 
 import { getRemoteDataStorageKey, useRemoteData, withRemoteData } from '.';
 import type { RemoteData } from '.';

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
-import { withRemoteData } from '#/api/offline';
-import type { RemoteData } from '#/api/offline';
 import { withOfflineWrapper } from '#/platform/offline';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import type { MemoryReachability } from '#/platform/reachability';
+import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
+import { withRemoteData } from '#/api/offline';
+import type { RemoteData } from '#/api/offline';
 
 import { withOfflineHiddenRoute } from '.';
 
