@@ -179,6 +179,7 @@ describe('sanitize', () => {
     ],
     ['a server error code and a status code', { code: 'invalid_grant', statusCode: 400 }, { code: 'invalid_grant', statusCode: 400 }],
     ['a numeric code', { code: 404 }, { code: 404 }],
+    ['a language code', { code: 'de-DE' }, { code: 'de-DE' }],
     ['a sign-in code alone', { code: 'SplxlOBeZQQYbYS6WxSbIA' }, { code: REDACTED }],
     [
       'the code and state of an OAuth exchange, whatever they look like',

@@ -106,9 +106,15 @@ const isSensitiveTextKey = (key: string): boolean => {
   return isSensitiveNormalised(k) || TEXT_KEY_WORDS.some((word) => k.includes(word));
 };
 
-// Error logs carry `code` (an HTTP client's "ERR_NETWORK", a server's "invalid_grant", a status);
-// those stay readable. Anything else under `code` may be a sign-in code and is redacted.
-const ERROR_CODE_SHAPES = [/^[A-Z]{1,16}(?:_[A-Z]{1,16}){0,5}$/, /^[a-z]{1,16}(?:[_.-][a-z]{1,16}){0,5}$/, /^\d{1,5}$/];
+// Error logs carry `code` (an HTTP client's "ERR_NETWORK", a server's "invalid_grant", a status),
+// and some records a language code ("de-DE"); those stay readable. Anything else under `code` may
+// be a sign-in code and is redacted.
+const ERROR_CODE_SHAPES = [
+  /^[A-Z]{1,16}(?:_[A-Z]{1,16}){0,5}$/,
+  /^[a-z]{1,16}(?:[_.-][a-z]{1,16}){0,5}$/,
+  /^\d{1,5}$/,
+  /^[a-z]{2,3}[-_][A-Z]{2}$/,
+];
 const MAX_ERROR_CODE_LENGTH = 48;
 
 const looksLikeErrorCode = (value: unknown): boolean => {
