@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { fenwixAdapters } from '#/platform/shell/fenwix';
@@ -7,26 +8,43 @@ import { Personalisation } from '#/platform/personalisation';
 import { rootQueryClient } from '#/platform/queryClient';
 import { withSplashScreenAnimation } from '#/platform/splash';
 import { initPostEnv } from '#/platform/shell/startup';
+import { OfflineNotice, useReachabilityInfo } from '#/platform/offline';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import MobileDesignProvider from '#/fenwix-mobile/MobileDesignProvider';
 
 import { AppNavigationContainer, NavBarProvider } from '#/navigation/routes';
 
+import { APP_STARTER_NAMESPACE } from './AppStarter/registerTranslations';
 import { RootNavigator } from './RootNavigator';
 
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Over every screen, sign-in and home alike, while the phone has no network.
+export const AppOfflineNotice = () => {
+  const { isConnected } = useReachabilityInfo();
+  const t = useFixedTranslation(APP_STARTER_NAMESPACE, 'apps', { signedIn: true });
+  return isConnected === false ? <OfflineNotice text={t('noInternetConnection')} /> : null;
+};
+
 const Navigation = withSplashScreenAnimation(() => (
-  <AppNavigationContainer>
-    <NavBarProvider>
-      <RootNavigator />
-    </NavBarProvider>
-  </AppNavigationContainer>
+  <View style={styles.root}>
+    <AppNavigationContainer>
+      <NavBarProvider>
+        <RootNavigator />
+      </NavBarProvider>
+    </AppNavigationContainer>
+    <AppOfflineNotice />
+  </View>
 ));
 
 /** The app's providers and navigators; loaded only once the environment is known. */
 const AppRootContainer = () => {
   useEffect(() => {
     // Started here so that it runs while the first screen draws; start routing waits for it.
-    initPostEnv().catch((error: unknown) => logger.error('STARTUP: post-environment set-up failed', { error: describeError(error) }));
+    initPostEnv().catch((error: unknown) =>
+      logger.error('STARTUP: post-environment set-up failed', { error: describeError(error) }),
+    );
   }, []);
   return (
     <QueryClientProvider client={rootQueryClient}>

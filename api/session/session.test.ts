@@ -1,15 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { getAccessToken, getRoleId, setLoginTokens, TokenStorage } from '#/api/network/auth';
 import { recordLogs } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { AUTOFILL_KEYCHAIN_SERVICE, getKeychainAdapter } from '#/platform/keychain';
 import { memoryMonitoring } from '#/platform/monitoring';
-import { getItem, getSecureStorageItem, SECURE_KEYS, setItem, setSecureStorageItem, STORAGE_KEYS } from '#/platform/storage';
+import {
+  getItem,
+  getSecureStorageItem,
+  SECURE_KEYS,
+  setItem,
+  setSecureStorageItem,
+  STORAGE_KEYS,
+} from '#/platform/storage';
+import { getAccessToken, getRoleId, setLoginTokens, TokenStorage } from '#/api/network/auth';
+import type { ApiErrorResponse } from '#/api/network';
+import { ApiError } from '#/api/network';
 
 import { registerLoginChangeCleanup } from './hooks';
 import { AccountInfo, clearAllCaches, RoleWithCompany } from './resources';
-import { LogoutIncompleteError, logoutUser, setAuthTokens, switchRole, switchRoleAndResetCache, validateAuth } from './session';
+import {
+  describeValidationFailure,
+  LogoutIncompleteError,
+  logoutUser,
+  setAuthTokens,
+  switchRole,
+  switchRoleAndResetCache,
+  validateAuth,
+} from './session';
 import { account, setUpSessionForTests, storeSession } from './testing';
 import { getUserInfo } from './userInfo';
 
@@ -21,6 +38,15 @@ vi.mock('./resources', () => ({
 }));
 
 const accounts = [account('r1'), account('r2')];
+
+const reply = (status: number): ApiErrorResponse => ({
+  status,
+  statusCode: status,
+  body: {},
+  data: {},
+  text: '{}',
+  headers: {},
+});
 
 describe('session lifecycle', () => {
   let authClient: Awaited<ReturnType<typeof setUpSessionForTests>>;
@@ -53,17 +79,27 @@ describe('session lifecycle', () => {
       await expect(validateAuth(false)).resolves.toBeUndefined();
     });
 
-    it('rejects when the refresh fails', async () => {
+    // A refused refresh ends the session; a refresh that got no answer keeps it for a retry.
+    it.each([
+      ['refused', Object.assign(new Error('invalid_grant'), { status: 400 }), 'signedOut'],
+      ['not answered', new ApiError('Network Error'), 'unreachable'],
+      ['failed on the server', new ApiError('boom', { status: 500, response: reply(500) }), 'failed'],
+    ] as const)('rejects when the refresh is %s, telling it apart', async (_case, failure, kind) => {
       await storeSession({ expiresInSeconds: -10 });
-      authClient.refreshToken.mockRejectedValueOnce(Object.assign(new Error('invalid_grant'), { status: 400 }));
-      await expect(validateAuth(false)).rejects.toThrow('invalid_grant');
+      authClient.refreshToken.mockRejectedValueOnce(failure);
+      const error = await validateAuth(false).catch((e: unknown) => e);
+      expect(describeValidationFailure(error)).toBe(kind);
+      expect((authClient.refreshToken.mock.calls[0] as unknown[])[2]).toMatchObject({ hideNotify: true });
+      expect(TokenStorage.getItem('access_token')).toBe('stored-token');
     });
   });
 
   describe('validateAuth', () => {
-    it('rejects without a stored session, logging why', async () => {
+    it('rejects without a stored session, logging it as a state rather than an error', async () => {
       await expect(validateAuth(true)).rejects.toThrow('AuthPromise: User not logged in');
-      expect(logs.lines.some((line) => line.level === 'error' && line.message === 'AuthPromise: User not logged in')).toBe(true);
+      const lines = logs.lines.filter((line) => line.message === 'AuthPromise: User not logged in');
+      expect(lines.map((line) => line.level)).toEqual(['info']);
+      expect(logs.lines.filter((line) => line.level === 'error')).toEqual([]);
     });
 
     it('loads the accounts from the server, stores them and acts as the session role', async () => {
@@ -75,10 +111,33 @@ describe('session lifecycle', () => {
       expect(getRoleId()).toBe('r1');
     });
 
-    it('fails the server check when the role cannot be fetched', async () => {
+    // Only the server's refusal means signed out; the session stays stored in every case.
+    it.each([
+      ['refuses the token', new ApiError('no', { status: 401, response: reply(401) }), 'signedOut'],
+      ['no longer knows the role', new ApiError('gone', { status: 404, response: reply(404) }), 'signedOut'],
+      ['does not answer', new ApiError('Network Error'), 'unreachable'],
+      [
+        'is behind a gateway that cannot reach it',
+        new ApiError('bad gateway', { status: 503, response: reply(503) }),
+        'unreachable',
+      ],
+      ['fails', new ApiError('boom', { status: 500, response: reply(500) }), 'failed'],
+    ] as const)('when the server %s on the role check, the validation says %s', async (_case, failure, kind) => {
       await storeSession({ expiresInSeconds: 3600 });
-      vi.mocked(RoleWithCompany.get).mockRejectedValueOnce(new Error('offline'));
-      await expect(validateAuth(true)).rejects.toThrow('AuthPromise: User not logged in');
+      vi.mocked(RoleWithCompany.get).mockRejectedValueOnce(failure);
+      const error = await validateAuth(true).catch((e: unknown) => e);
+      expect(describeValidationFailure(error)).toBe(kind);
+      expect(vi.mocked(RoleWithCompany.get).mock.calls[0][1]).toMatchObject({ hideNotify: true });
+      expect(TokenStorage.getItem('access_token')).toBe('stored-token');
+    });
+
+    it('tells a failed account load apart from a signed-out session, and a later call tries again', async () => {
+      await storeSession({ expiresInSeconds: 3600 });
+      vi.mocked(AccountInfo.find).mockRejectedValueOnce(new ApiError('Network Error'));
+      const error = await validateAuth(true).catch((e: unknown) => e);
+      expect(describeValidationFailure(error)).toBe('unreachable');
+      await expect(validateAuth(true)).resolves.toBeUndefined();
+      expect(getRoleId()).toBe('r1');
     });
 
     it('runs once per process after a success, while two early calls each run', async () => {

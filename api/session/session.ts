@@ -1,3 +1,16 @@
+import { describeError, logger, LOG_TAG } from '#/lib/logger';
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { AUTOFILL_KEYCHAIN_SERVICE, getKeychainAdapter } from '#/platform/keychain';
+import { registerPushNotificationUser, unregisterPushNotificationUser } from '#/platform/push';
+import {
+  clearUserBoundStorage,
+  getItem,
+  removeSecureStorageItem,
+  SECURE_KEYS,
+  setItem,
+  STORAGE_KEYS,
+} from '#/platform/storage';
+import type { Account, PlatformRole } from '#/api/network/auth';
 import {
   admin,
   AuthObservability,
@@ -13,12 +26,8 @@ import {
   setRole,
   TokenStorage,
 } from '#/api/network/auth';
-import type { Account, PlatformRole } from '#/api/network/auth';
-import { describeError, logger, LOG_TAG } from '#/lib/logger';
-import { broadcastPreLogoutEvent } from '#/platform/events';
-import { AUTOFILL_KEYCHAIN_SERVICE, getKeychainAdapter } from '#/platform/keychain';
-import { registerPushNotificationUser, unregisterPushNotificationUser } from '#/platform/push';
-import { clearUserBoundStorage, getItem, removeSecureStorageItem, SECURE_KEYS, setItem, STORAGE_KEYS } from '#/platform/storage';
+
+import { isUnreachableError } from '#/api/auth/unreachable';
 
 import { resetStore, runLoginChangeCleanups } from './hooks';
 import { identifyEssentialServices } from './identify';
@@ -26,6 +35,39 @@ import { AccountInfo, clearAllCaches, RoleWithCompany } from './resources';
 import { getUserInfo, peekUserInfo, resetUserInfo } from './userInfo';
 
 export const NOT_LOGGED_IN_MESSAGE = 'AuthPromise: User not logged in';
+
+/** No session to go on with: sign-in is the way forward. */
+export class NotLoggedInError extends Error {
+  constructor() {
+    super(NOT_LOGGED_IN_MESSAGE);
+    this.name = 'NotLoggedInError';
+  }
+}
+
+export const isNotLoggedInError = (error: unknown): boolean =>
+  error instanceof NotLoggedInError || (error instanceof Error && error.message === NOT_LOGGED_IN_MESSAGE);
+
+const statusOf = (error: unknown): number | undefined => {
+  const failure = error as { status?: unknown; response?: { status?: unknown } } | null | undefined;
+  const status = failure?.response?.status ?? failure?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+// The server looked at the session and refused it; anything else (no answer, a failure of its
+// own) says nothing about the session, which is then kept.
+const SESSION_REFUSED_STATUSES = new Set([400, 401, 403, 404]);
+const isSessionRefused = (error: unknown): boolean => {
+  const status = statusOf(error);
+  return status !== undefined && SESSION_REFUSED_STATUSES.has(status);
+};
+
+export type ValidationFailureKind = 'signedOut' | 'unreachable' | 'failed';
+
+/** Why a validation failed, as start routing tells it apart. */
+export const describeValidationFailure = (error: unknown): ValidationFailureKind => {
+  if (isNotLoggedInError(error) || statusOf(error) === 401) return 'signedOut';
+  return isUnreachableError(error) ? 'unreachable' : 'failed';
+};
 
 // A token this close to its end is refreshed at start: the signed-in check
 // already counts it as ended.
@@ -76,7 +118,13 @@ export const setAuthTokens = async (): Promise<void> => {
     currentTimestamp: nowSeconds,
     expiryDelta: nowSeconds - expirySeconds,
   });
-  await refreshToken();
+  try {
+    await refreshToken({ hideNotify: true });
+  } catch (error) {
+    // A refused refresh ends the session; one that got no answer keeps it for the next try.
+    if (isSessionRefused(error)) throw new NotLoggedInError();
+    throw error;
+  }
 };
 
 export const isLoggedIn = async (): Promise<boolean> => tokenIsLoggedIn();
@@ -85,7 +133,8 @@ export const checkedIfLoggedin = async (serverCheck = false): Promise<boolean> =
   const signedIn = tokenIsLoggedIn();
   if (!serverCheck || !signedIn) return signedIn;
   try {
-    const role = (await RoleWithCompany.get(getRoleId(), { skipCache: true })) as PlatformRole | null | undefined;
+    const role = (await RoleWithCompany.get(getRoleId(), { skipCache: true, hideNotify: true })) as
+      PlatformRole | null | undefined;
     logger.info('AUTH: AppStarter => validateAuth => checkedIfLoggedIn', {
       role: getRoleId(),
       tokenUtilsLoggedInStatus: signedIn,
@@ -93,8 +142,14 @@ export const checkedIfLoggedin = async (serverCheck = false): Promise<boolean> =
     });
     return !!role && typeof role === 'object' && Object.keys(role).length > 0;
   } catch (error) {
-    logger.warn('AUTH: role check failed', { logTag: LOG_TAG.AUTH, src: 'checkedIfLoggedIn', error: describeError(error) });
-    return false;
+    logger.warn('AUTH: role check failed', {
+      logTag: LOG_TAG.AUTH,
+      src: 'checkedIfLoggedIn',
+      error: describeError(error),
+    });
+    // Only a refusal means signed out; a server that did not answer must not end the session.
+    if (isSessionRefused(error)) return false;
+    throw error;
   }
 };
 
@@ -111,7 +166,11 @@ export const switchRole = async (roleId?: string | null, keepCaches = false): Pr
 };
 
 export const getAndSetGlobalConfigFromApi = async (keepCaches = false): Promise<void> => {
-  const [roleId, accounts] = await Promise.all([Promise.resolve(getRoleId()), AccountInfo.find({}, { skipCache: true }) as Promise<Account[]>]);
+  // Start routing shows its own state when this fails.
+  const [roleId, accounts] = await Promise.all([
+    Promise.resolve(getRoleId()),
+    AccountInfo.find({}, { skipCache: true, hideNotify: true }) as Promise<Account[]>,
+  ]);
   if (!accounts) return;
   void registerPushNotificationUser(roleId).catch(() => undefined);
   const info = getUserInfo();
@@ -133,7 +192,10 @@ export const getAndSetGlobalConfigFromStore = async (): Promise<void> => {
     await switchRole(roleId, true);
     return;
   }
-  logger.info('No roleId or accounts found in storage, unable to set global config', { logTag: LOG_TAG.AUTH, src: 'getAndSetGlobalConfigFromStore' });
+  logger.info('No roleId or accounts found in storage, unable to set global config', {
+    logTag: LOG_TAG.AUTH,
+    src: 'getAndSetGlobalConfigFromStore',
+  });
 };
 
 export const validateAuth = (serverCheck = false): Promise<void> => {
@@ -143,8 +205,9 @@ export const validateAuth = (serverCheck = false): Promise<void> => {
     await setAuthTokens();
     const signedIn = await checkedIfLoggedin(serverCheck);
     if (!signedIn) {
-      logger.error(NOT_LOGGED_IN_MESSAGE, { logTag: LOG_TAG.AUTH, role: getRoleId(), src: 'validateAuth' });
-      throw new Error(NOT_LOGGED_IN_MESSAGE);
+      // Signed out is a state, not a fault.
+      logger.info(NOT_LOGGED_IN_MESSAGE, { logTag: LOG_TAG.AUTH, role: getRoleId(), src: 'validateAuth' });
+      throw new NotLoggedInError();
     }
     if (serverCheck) await getAndSetGlobalConfigFromApi();
     else await getAndSetGlobalConfigFromStore();
@@ -159,7 +222,10 @@ export const switchRoleAndResetCache = async (roleId: string | null | undefined)
   if (!roleId || !roleId.trim() || roleId === getRoleId()) return;
   if (!info?.accounts?.length || !accountOf(info.accounts, roleId)) return;
   logger.info('Switch to new role and reset cache ', { role: getRoleId() });
-  const settings = ((await getItem<Record<string, unknown>>(STORAGE_KEYS.USER_SETTINGS_KEY)) ?? {}) as Record<string, unknown>;
+  const settings = ((await getItem<Record<string, unknown>>(STORAGE_KEYS.USER_SETTINGS_KEY)) ?? {}) as Record<
+    string,
+    unknown
+  >;
   await resetStore();
   await setItem(STORAGE_KEYS.USER_SETTINGS_KEY, { ...settings, roleId });
   info.roleId = roleId;
@@ -197,7 +263,11 @@ export const logoutUser = async (): Promise<void> => {
       await run();
     } catch (error) {
       failed.push(name);
-      logger.error(`${LOG_TAG.AUTH}: sign-out step failed`, { logTag: LOG_TAG.AUTH, step: name, error: describeError(error) });
+      logger.error(`${LOG_TAG.AUTH}: sign-out step failed`, {
+        logTag: LOG_TAG.AUTH,
+        step: name,
+        error: describeError(error),
+      });
     }
   };
   await step('preLogoutEvent', () => broadcastPreLogoutEvent());

@@ -1,12 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { logger, LOG_TAG } from '#/lib/logger';
-import { useFixedTranslation } from '#/api/auth/deviceLanguage';
-import { validateAuth } from '#/api/session/session';
-import { connectWebViewSession } from '#/api/session/webViewSession';
+import { describeError, logger, LOG_TAG } from '#/lib/logger';
+import { useReachabilityInfo } from '#/platform/offline';
 import { getReachabilityAdapter } from '#/platform/reachability';
 import { initPostEnv } from '#/platform/shell/startup';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+import { describeValidationFailure, validateAuth } from '#/api/session/session';
+import type { ValidationFailureKind } from '#/api/session/session';
+import { connectWebViewSession } from '#/api/session/webViewSession';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
 import { resetNavigation, Screens } from '#/navigation/routes';
@@ -16,7 +18,11 @@ import { APP_STARTER_NAMESPACE } from './registerTranslations';
 import { placeholderStyles } from './styles';
 import { useAppPrefetch } from './useAppPrefetch';
 
-export const AppStarterIds = { Root: 'AppStarter.Root' } as const;
+export const AppStarterIds = {
+  Root: 'AppStarter.Root',
+  Failure: 'AppStarter.Failure',
+  Retry: 'AppStarter.Retry',
+} as const;
 
 // Start routing: a valid session goes home (or to a pending link), anything
 // else to sign-in. Runs once per mount.
@@ -30,7 +36,9 @@ const isOnline = (): boolean => {
   }
 };
 
-export const runStartRouting = async (prefetch: () => Promise<void>): Promise<void> => {
+export type StartRoutingResult = 'home' | 'signIn' | { failure: Exclude<ValidationFailureKind, 'signedOut'> };
+
+export const runStartRouting = async (prefetch: () => Promise<void>): Promise<StartRoutingResult> => {
   connectWebViewSession();
   if (!listeningForLinks) {
     // Links that arrive from now on wait in the pending store until the home has opened.
@@ -44,12 +52,23 @@ export const runStartRouting = async (prefetch: () => Promise<void>): Promise<vo
     // copies kept on the device let the user in.
     await validateAuth(isOnline());
   } catch (error) {
-    logger.info(`${LOG_TAG.AUTH}: AppStarter => no valid session, opening sign-in`, { reason: error instanceof Error ? error.message : String(error) });
-    resetNavigation(Screens.Login);
-    return;
+    const kind = describeValidationFailure(error);
+    if (kind === 'signedOut') {
+      logger.info(`${LOG_TAG.AUTH}: AppStarter => no valid session, opening sign-in`, { logTag: LOG_TAG.AUTH });
+      resetNavigation(Screens.Login);
+      return 'signIn';
+    }
+    // The stored session is kept: the server did not say it is over.
+    logger.warn(`${LOG_TAG.AUTH}: AppStarter => session not checked`, {
+      logTag: LOG_TAG.AUTH,
+      kind,
+      error: describeError(error),
+    });
+    return { failure: kind };
   }
   await navigateToHomePage();
   void prefetch();
+  return 'home';
 };
 
 export const AppStarter = () => {
@@ -57,12 +76,55 @@ export const AppStarter = () => {
   const tokens = useTheme();
   const t = useFixedTranslation(APP_STARTER_NAMESPACE);
   const prefetch = useAppPrefetch();
+  const { isConnected } = useReachabilityInfo();
+  const [failure, setFailure] = useState<'unreachable' | 'failed' | null>(null);
+  const running = useRef(false);
+
+  const start = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setFailure(null);
+    try {
+      const result = await runStartRouting(prefetch);
+      if (typeof result === 'object') setFailure(result.failure);
+    } finally {
+      running.current = false;
+    }
+  }, [prefetch]);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartRouting(prefetch);
-  }, [prefetch]);
+    void start();
+  }, [start]);
+
+  // The phone coming back online while the failure shows: try again by itself, once.
+  const wasConnected = useRef(isConnected);
+  const failed = failure !== null;
+  useEffect(() => {
+    const cameBack = wasConnected.current !== true && isConnected === true;
+    wasConnected.current = isConnected;
+    if (failed && cameBack) void start();
+  }, [failed, isConnected, start]);
+
+  if (failure) {
+    return (
+      <View style={styles.container} testID={AppStarterIds.Root}>
+        <Text style={styles.title} accessibilityRole="alert" testID={AppStarterIds.Failure}>
+          {t(failure === 'unreachable' ? 'appStarter.unreachable' : 'appStarter.failed')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void start()}
+          style={styles.button}
+          testID={AppStarterIds.Retry}
+        >
+          <Text style={styles.buttonText}>{t('appStarter.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <View style={styles.container} testID={AppStarterIds.Root}>
       <ActivityIndicator color={tokens.colorPrimary} />

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { corvantaApiClient } from '#/api/network';
 import { recordLogs } from '#/lib/logger';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { corvantaApiClient } from '#/api/network';
 import { DataStoreSingleton, registerDeepLinkHandler, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
@@ -11,8 +11,14 @@ import { runStartRouting } from './AppStarter';
 import { navigateToHomePage } from './navigateToHomePage';
 import { standaloneAppsCache } from './standaloneAppsCache';
 
-vi.mock('#/navigation/routes', async (importOriginal) => ({ ...(await importOriginal<object>()), resetNavigation: vi.fn() }));
-vi.mock('#/api/session/session', () => ({ validateAuth: vi.fn() }));
+vi.mock('#/navigation/routes', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  resetNavigation: vi.fn(),
+}));
+vi.mock('#/api/session/session', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  validateAuth: vi.fn(),
+}));
 vi.mock('#/platform/shell/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
 
 const { validateAuth } = await import('#/api/session/session');
@@ -28,7 +34,11 @@ describe('start routing', () => {
     DataStoreSingleton.getInstance().deepLink = '';
     setDeepLinkRoutingReady(false);
     routed = [];
-    removeHandler = registerDeepLinkHandler({ name: 'test', canHandle: () => true, handle: (url) => void routed.push(url.toString()) });
+    removeHandler = registerDeepLinkHandler({
+      name: 'test',
+      canHandle: () => true,
+      handle: (url) => void routed.push(url.toString()),
+    });
     logs = recordLogs();
   });
   afterEach(() => {

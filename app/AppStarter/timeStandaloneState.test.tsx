@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { resetStore } from '#/api/session/hooks';
+import { broadcastPreLogoutEvent } from '#/platform/events';
 
 import { standaloneAppsCache } from './standaloneAppsCache';
 import { recordAppType, useCanNavigateToHome, useIsTimeStandaloneEnabled } from './timeStandaloneState';
@@ -23,7 +23,8 @@ describe('time-standalone state', () => {
   it('forgets the standalone app on sign-out', async () => {
     act(() => recordAppType('time_standalone'));
     const { result } = renderHook(() => useIsTimeStandaloneEnabled());
-    await act(() => resetStore());
+    // Sign-out and role switch empty every store through the pre-logout event.
+    act(() => broadcastPreLogoutEvent());
     expect(result.current).toBe(false);
   });
 });

@@ -1,8 +1,10 @@
 export declare const FIXTURE_PASSWORD: string;
+export declare const SECOND_FACTOR_CODE: string;
 export declare const COMPANY: Record<string, unknown>;
 export type FixtureUser = {
   email: string;
   partnerOnly?: boolean;
+  secondFactor?: boolean;
   locale?: Record<string, string>;
   roles: Record<string, unknown>[];
 };

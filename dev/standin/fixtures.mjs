@@ -3,6 +3,8 @@
 // CORVANTA_STANDIN_PASSWORD.
 
 export const FIXTURE_PASSWORD = process.env.CORVANTA_STANDIN_PASSWORD || 'preview-only';
+// The one code the stand-in takes as a second factor; a preview-only value like the password.
+export const SECOND_FACTOR_CODE = process.env.CORVANTA_STANDIN_SECOND_FACTOR_CODE || '246810';
 
 const companyId = '5f0c1a2b3c4d5e6f70819201';
 const germanCompanyId = '5f0c1a2b3c4d5e6f70819202';
@@ -60,6 +62,21 @@ export const USERS = [
     email: 'sam@example.com',
     locale: {},
     roles: [role('64a1b2c3d4e5f60718293a4d', {})],
+  },
+  {
+    // Signs in only with a second factor: the code is SECOND_FACTOR_CODE.
+    email: 'grace@example.com',
+    secondFactor: true,
+    locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'Europe/London' },
+    roles: [
+      role('64a1b2c3d4e5f60718293a4e', {
+        first_name: 'Grace',
+        last_name: 'Hopper',
+        preferred_name: 'Grace',
+        workEmail: 'grace@example.com',
+        user_cache: { email: 'grace@example.com' },
+      }),
+    ],
   },
   {
     // A user whose only account is a managing partner's: the app refuses it.

@@ -6,10 +6,11 @@ import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, USERS } from './fixtures.mjs';
+import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, SECOND_FACTOR_CODE, USERS } from './fixtures.mjs';
 
 const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 const CODE_LIFETIME_MS = 60_000;
+const MFA_TOKEN_LIFETIME_SECONDS = 300;
 // The preview's own address when `npm start` runs it on its usual port.
 export const DEFAULT_PREVIEW_ORIGIN = 'http://127.0.0.1:8081';
 // The preview's page the sign-in window returns to; it loads none of the app.
@@ -156,6 +157,32 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
     return { access_token: access, refresh_token: refresh, expires_in: ACCESS_TOKEN_LIFETIME_SECONDS, token_type: 'Bearer', scope: 'read write' };
   };
 
+  // A user with a second factor first gets a token that opens only /auth_ext/ routes; a verified
+  // code trades it for the full tokens.
+  const mfaTokens = new Map();
+  const issueMfaToken = (email) => {
+    const token = newSecret();
+    mfaTokens.set(token, { email, expiresAt: Date.now() + MFA_TOKEN_LIFETIME_SECONDS * 1000 });
+    return { access_token: token, expires_in: MFA_TOKEN_LIFETIME_SECONDS, token_type: 'Bearer', scope: 'mfa', mfa_required: true, mfa_methods: ['totp'] };
+  };
+  const mfaSessionOf = (req) => {
+    const match = /^Bearer\s+(.+)$/i.exec(String(req.headers.authorization || ''));
+    const entry = match ? mfaTokens.get(match[1].trim()) : undefined;
+    if (!entry || entry.expiresAt <= Date.now()) return null;
+    const user = findUser(entry.email);
+    return user ? { token: match[1].trim(), user, mfa: true } : null;
+  };
+  const handleVerifyToken = async (req, res) => {
+    const session = mfaSessionOf(req);
+    if (!session) return send(res, 401, { detail: 'No second factor is waiting for this token.' });
+    const body = parseBody(req, await readBody(req));
+    if (String(body.otp ?? '').trim() !== SECOND_FACTOR_CODE) {
+      return send(res, 400, { error_code: 'TWO_FACTOR_AUTH_FAILED', error_description: 'The code is not right.' });
+    }
+    mfaTokens.delete(session.token);
+    return send(res, 200, issueTokens(session.user.email));
+  };
+
   const revokeGrant = (grant) => {
     for (const tokens of [accessTokens, refreshTokens]) {
       for (const [token, entry] of tokens) if (entry.grant === grant) tokens.delete(token);
@@ -229,6 +256,7 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
       if (!body.code_verifier || challenge !== entry.challenge) {
         return send(res, 400, { error: 'invalid_grant', error_description: 'code_verifier does not match' });
       }
+      if (findUser(entry.email)?.secondFactor) return send(res, 200, issueMfaToken(entry.email));
       return send(res, 200, issueTokens(entry.email));
     }
     if (body.grant_type === 'refresh_token') {
@@ -329,7 +357,6 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
       },
     ],
     ['GET', /^\/hris\/api\/get_hris_apps\/?$/, () => [200, { apps: [], use_new_mobile_nav: false }]],
-    ['POST', /^\/auth_ext\/verify_token\/?$/, () => [200, { verified: true }]],
   ];
 
   const handler = async (req, res) => {
@@ -369,7 +396,9 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
       if (/^\/o\/(revoke_token|logout)\/?$/.test(url.pathname) || /^\/auth_ext\/logout\/?$/.test(url.pathname) || url.pathname === '/logout/') {
         return await handleLogout(req, res);
       }
-      const session = sessionOf(req);
+      if (/^\/auth_ext\/verify_token\/?$/.test(url.pathname) && req.method === 'POST') return await handleVerifyToken(req, res);
+      // Before the second factor only the /auth_ext/ reads answer.
+      const session = sessionOf(req) ?? (url.pathname.startsWith('/auth_ext/') ? mfaSessionOf(req) : null);
       for (const [method, pattern, route] of routes) {
         const match = pattern.exec(url.pathname);
         if (!match || method !== req.method) continue;

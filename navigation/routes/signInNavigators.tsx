@@ -9,18 +9,20 @@ import { Screens } from './registries/platform';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = ComponentType<any>;
 
+/** The screens behind the sign-in navigators; a screen the app does not have yet is left out. */
 export interface SignInSubNavigatorScreens {
   LoginError: ScreenComponent;
-  ResetPassword: ScreenComponent;
   VerifyAuth: ScreenComponent;
-  Spoof: ScreenComponent;
-  ProxyInitiation: ScreenComponent;
+  ResetPassword?: ScreenComponent;
+  Spoof?: ScreenComponent;
+  ProxyInitiation?: ScreenComponent;
 }
 
 export interface SignInSubNavigators {
   AuthSecurityRoute: ComponentType;
-  SpoofRoute: ComponentType;
-  ProxyInitiationRouteWrapper: ComponentType;
+  /** Only when its screen is given: a navigator without screens cannot be drawn. */
+  SpoofRoute?: ComponentType;
+  ProxyInitiationRouteWrapper?: ComponentType;
 }
 
 /**
@@ -35,23 +37,32 @@ export const createSignInSubNavigators = (
   const AuthSecurityStack = createFenwixPageNavigator<AuthSecurityParamList>();
   const SpoofStack = createFenwixPageNavigator<SpoofParamList>();
   const ProxyStack = createFenwixPageNavigator<ProxyInitiationParamList>();
+  const { ResetPassword, Spoof, ProxyInitiation } = screens;
 
   const AuthSecurityRoute = () => (
     <AuthSecurityStack.Navigator screenOptions={screenOptions}>
-      <AuthSecurityStack.Screen name={Screens.LoginError} component={screens.LoginError} options={{ headerShown: false }} />
-      <AuthSecurityStack.Screen name={Screens.ResetPassword} component={screens.ResetPassword} />
+      <AuthSecurityStack.Screen
+        name={Screens.LoginError}
+        component={screens.LoginError}
+        options={{ headerShown: false }}
+      />
+      {ResetPassword ? <AuthSecurityStack.Screen name={Screens.ResetPassword} component={ResetPassword} /> : null}
       <AuthSecurityStack.Screen name={Screens.VerifyAuth} component={screens.VerifyAuth} />
     </AuthSecurityStack.Navigator>
   );
-  const SpoofRoute = () => (
-    <SpoofStack.Navigator screenOptions={screenOptions}>
-      <SpoofStack.Screen name={Screens.Spoof} component={screens.Spoof} />
-    </SpoofStack.Navigator>
-  );
-  const ProxyInitiationRouteWrapper = () => (
-    <ProxyStack.Navigator screenOptions={screenOptions}>
-      <ProxyStack.Screen name={Screens.ProxyInitiation} component={screens.ProxyInitiation} />
-    </ProxyStack.Navigator>
-  );
+  const SpoofRoute = Spoof
+    ? () => (
+        <SpoofStack.Navigator screenOptions={screenOptions}>
+          <SpoofStack.Screen name={Screens.Spoof} component={Spoof} />
+        </SpoofStack.Navigator>
+      )
+    : undefined;
+  const ProxyInitiationRouteWrapper = ProxyInitiation
+    ? () => (
+        <ProxyStack.Navigator screenOptions={screenOptions}>
+          <ProxyStack.Screen name={Screens.ProxyInitiation} component={ProxyInitiation} />
+        </ProxyStack.Navigator>
+      )
+    : undefined;
   return { AuthSecurityRoute, SpoofRoute, ProxyInitiationRouteWrapper };
 };

@@ -192,7 +192,8 @@ const verifyToken = async (
       error_code: typeof failed.error_code === 'string' ? failed.error_code : undefined,
       error_description: typeof failed.error_description === 'string' ? failed.error_description : undefined,
     });
-    return errorHandler()(error);
+    // The verification screen says what went wrong; the server's own text is not shown.
+    return errorHandler({ hideNotify: true })(error);
   }
   AuthObservability.trackMFAVerify(AuthStages.SUCCESS, { method, reason: AuthReasons.SUCCESS });
   return updateTokenScope(answer);
@@ -223,11 +224,15 @@ const getAuthValidationErrorForToken = (
     { ...options, headers: getHeaders({ token: token || undefined }, tokenManager) },
   ).catch(errorHandler({ hideNotify: true }));
 
-/** True when sign-in may complete: the session holds a full token rather than only an MFA token. */
+/**
+ * True when sign-in may complete without a further step. Sign-in keeps the token of a reply that
+ * asks for a second factor as the MFA token only, and a verified factor replaces it with a full
+ * token; so a waiting MFA token means the factor is still pending, whatever else is stored.
+ */
 const checkMfaForLogin = async (
   _first: Record<string, unknown> = {},
   _second: Record<string, unknown> = {},
-): Promise<boolean> => !!getAccessToken() || !getMfaToken();
+): Promise<boolean> => !getMfaToken() && !!getAccessToken();
 
 export const Auth = {
   getPkceToken,

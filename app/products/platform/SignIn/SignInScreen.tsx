@@ -1,23 +1,50 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { logger, LOG_TAG } from '#/lib/logger';
-import { LOGIN_SAFE_AREA_EDGES } from '#/api/auth/constants';
+import { describeError, logger, LOG_TAG } from '#/lib/logger';
+import { onAIVTrigger } from '#/platform/shell/identityVerification';
+import { AuthErrorCode, LOGIN_SAFE_AREA_EDGES } from '#/api/auth/constants';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
-import { HiddenCredentialsInput } from './HiddenCredentialsInput';
-import { LoginButton } from './LoginButton';
 import { signInWithBrowser } from '#/api/auth/signIn';
 import type { SignInOutcome } from '#/api/auth/signIn';
-import { SignInFormContext } from './signInForm';
 import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
-import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
+import { MobilePlatformScreens, navigate, resetNavigation, Screens } from '#/navigation/routes';
 
+import { HiddenCredentialsInput } from './HiddenCredentialsInput';
+import { LoginButton } from './LoginButton';
 import { LOGIN_NAMESPACE } from './registerTranslations';
+import { SignInFormContext } from './signInForm';
 import { signInStyles } from './styles';
 
 export const SignInIds = { Root: 'SignIn.Root', Title: 'SignIn.Title', Error: 'SignIn.Error' } as const;
 
-type FailureKind = Exclude<SignInOutcome['type'], 'success'>;
+type FailureKind = Exclude<SignInOutcome['type'], 'success' | 'secondFactor' | 'identityVerification'>;
+
+const KNOWN_ERROR_CODES: readonly string[] = Object.values(AuthErrorCode);
+const errorCodeOf = (body: unknown): string | undefined => {
+  const code = (body as { error_code?: unknown } | null | undefined)?.error_code;
+  return typeof code === 'string' ? code : undefined;
+};
+
+// Outcomes that lead on to a screen of their own rather than a message here.
+const followUp = async (outcome: SignInOutcome): Promise<boolean> => {
+  if (outcome.type === 'secondFactor') {
+    navigate(Screens.AuthSecurity, { screen: Screens.VerifyAuth });
+    return true;
+  }
+  if (outcome.type === 'identityVerification') {
+    await onAIVTrigger(outcome.token);
+    return true;
+  }
+  // A refusal the platform explains with one of its codes has its own screen.
+  const code = outcome.type === 'unauthorised' ? errorCodeOf(outcome.body) : undefined;
+  if (!code || !KNOWN_ERROR_CODES.includes(code)) return false;
+  navigate(Screens.AuthSecurity, {
+    screen: Screens.LoginError,
+    params: { error: (outcome as { body?: unknown }).body },
+  });
+  return true;
+};
 
 export const SignInScreen = () => {
   const styles = useThemedStyle(signInStyles);
@@ -35,9 +62,14 @@ export const SignInScreen = () => {
         loginHint: loginHint.current,
         onSuccess: () => resetNavigation(MobilePlatformScreens.AppStarter),
       });
-      if (outcome.type !== 'success') setFailure({ kind: outcome.type, message: outcome.type === 'noRole' ? outcome.message : undefined });
+      if (outcome.type === 'success' || outcome.type === 'secondFactor' || outcome.type === 'identityVerification') {
+        if (outcome.type !== 'success') await followUp(outcome);
+        return;
+      }
+      if (await followUp(outcome)) return;
+      setFailure({ kind: outcome.type, message: outcome.type === 'noRole' ? outcome.message : undefined });
     } catch (error) {
-      logger.error(`${LOG_TAG.AUTH}: sign-in failed`, { logTag: LOG_TAG.AUTH, message: error instanceof Error ? error.message : String(error) });
+      logger.error(`${LOG_TAG.AUTH}: sign-in failed`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
       setFailure({ kind: 'failed' });
     } finally {
       setLoading(false);

@@ -1,0 +1,52 @@
+import { AxiosError } from 'axios';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE } from '#/api/network';
+import type { ApiErrorResponse } from '#/api/network';
+
+import { isUnreachableError } from './unreachable';
+
+const reply = (status: number): ApiErrorResponse => ({
+  status,
+  statusCode: status,
+  body: {},
+  data: {},
+  text: '',
+  headers: {},
+});
+const axiosFailure = (status?: number) =>
+  new AxiosError(
+    'failed',
+    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
+    undefined,
+    undefined,
+    status ? ({ status } as never) : undefined,
+  );
+
+describe('isUnreachableError', () => {
+  afterEach(() => setReachabilityAdapter(null));
+
+  it.each([
+    ['a call that got no reply', new ApiError('Network Error'), true],
+    ['a gateway that cannot reach the server', new ApiError('x', { status: 504, response: reply(504) }), true],
+    ['a raw client error with no reply', axiosFailure(), true],
+    ['a failed fetch', new TypeError('Failed to fetch'), true],
+    ["the server's own failure", new ApiError('x', { status: 500, response: reply(500) }), false],
+    ['a refusal', new ApiError('x', { status: 401, response: reply(401) }), false],
+    ['a raw client error with a reply', axiosFailure(500), false],
+    ['a call the app cancelled', new ApiError('aborted', { code: ABORTED_CODE }), false],
+    ['an address refused before sending', new ApiError('foreign', { code: FOREIGN_ORIGIN_CODE }), false],
+    ['a plain error while online', new Error('boom'), false],
+    ['nothing', undefined, false],
+  ])('%s: %s', (_case, error, expected) => {
+    expect(isUnreachableError(error)).toBe(expected);
+  });
+
+  it('takes any failure for unreachable while the phone says it is offline', () => {
+    setReachabilityAdapter(createMemoryReachability(false));
+    expect(isUnreachableError(new Error('boom'))).toBe(true);
+    // The server did answer: that stays its answer.
+    expect(isUnreachableError(new ApiError('x', { status: 500, response: reply(500) }))).toBe(false);
+  });
+});

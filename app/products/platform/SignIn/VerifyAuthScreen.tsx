@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { describeError, logger, LOG_TAG } from '#/lib/logger';
+import { onAIVTrigger } from '#/platform/shell/identityVerification';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+import { verifySecondFactor } from '#/api/auth/secondFactor';
+import type { SecondFactorOutcome } from '#/api/auth/secondFactor';
+import { FloatingButton, InputBox, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
+
+import { LOGIN_NAMESPACE } from './registerTranslations';
+import { signInStepStyles } from './styles';
+
+export const VerifyAuthIds = {
+  Root: 'VerifyAuth.Root',
+  Code: 'VerifyAuth.Code',
+  Submit: 'VerifyAuth.Submit',
+  Error: 'VerifyAuth.Error',
+  Back: 'VerifyAuth.Back',
+} as const;
+
+type Problem = Exclude<SecondFactorOutcome['type'], 'success' | 'identityVerification'> | 'empty';
+
+/** The second factor of a sign-in: the code from the user's authenticator, checked by the server. */
+export const VerifyAuthScreen = () => {
+  const styles = useThemedStyle(signInStepStyles);
+  const tokens = useTheme();
+  const t = useFixedTranslation(LOGIN_NAMESPACE, 'verifyAuth');
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<Problem | null>(null);
+
+  const submit = useCallback(async () => {
+    if (busy) return;
+    if (!code.trim()) {
+      setProblem('empty');
+      return;
+    }
+    setBusy(true);
+    setProblem(null);
+    try {
+      const outcome = await verifySecondFactor(code, {
+        onSuccess: () => resetNavigation(MobilePlatformScreens.AppStarter),
+      });
+      if (outcome.type === 'success') return;
+      if (outcome.type === 'identityVerification') {
+        await onAIVTrigger(outcome.token);
+        return;
+      }
+      setProblem(outcome.type);
+    } catch (error) {
+      logger.error(`${LOG_TAG.AUTH}: second factor failed`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
+      setProblem('failed');
+    } finally {
+      setBusy(false);
+    }
+  }, [busy, code]);
+
+  return (
+    <View style={styles.container} testID={VerifyAuthIds.Root}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('title')}
+      </Text>
+      <Text style={styles.body}>{t('caption')}</Text>
+      <InputBox error={!!problem}>
+        <Text style={styles.label}>{t('codeLabel')}</Text>
+        <TextInput
+          value={code}
+          onChangeText={setCode}
+          onSubmitEditing={() => void submit()}
+          accessibilityLabel={t('codeLabel')}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          autoFocus
+          maxLength={12}
+          editable={!busy}
+          placeholderTextColor={tokens.colorOnSurfaceVariant}
+          style={styles.input}
+          testID={VerifyAuthIds.Code}
+        />
+      </InputBox>
+      {problem ? (
+        <Text style={styles.error} accessibilityRole="alert" testID={VerifyAuthIds.Error}>
+          {t(`errors.${problem}`)}
+        </Text>
+      ) : null}
+      <FloatingButton onPress={() => void submit()} disabled={busy} spinner={busy} testID={VerifyAuthIds.Submit}>
+        {t('submit')}
+      </FloatingButton>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.link}
+        onPress={() => resetNavigation(Screens.Login)}
+        testID={VerifyAuthIds.Back}
+      >
+        <Text style={styles.linkText}>{t('back')}</Text>
+      </Pressable>
+    </View>
+  );
+};

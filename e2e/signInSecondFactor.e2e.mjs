@@ -1,0 +1,172 @@
+// End to end in a real browser, against the production build: a user with a second factor signs
+// in through the code screen (a wrong code first); a sign-in while the server fails and one while
+// the phone is offline each say why, and the same button signs in once the server is back; a start
+// with a stored session while the server cannot be reached keeps the session and goes home on retry.
+import { chromium } from 'playwright-core';
+
+import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
+import { createStopList, findChromium, startServers } from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+// The stand-in's failure switch, set from this machine as its README describes.
+const setFailures = async (standinUrl, failures) => {
+  const reply = await fetch(`${standinUrl}/__standin/failures`, {
+    method: failures ? 'PUT' : 'DELETE',
+    headers: failures ? { 'content-type': 'application/json' } : undefined,
+    body: failures ? JSON.stringify(failures) : undefined,
+  });
+  check(reply.ok, `the stand-in did not take the failure switch: ${reply.status}`);
+};
+
+// Signs in on the stand-in's page in the window the app opens.
+const signInOnPage = async (page, signInButton, email) => {
+  const popupPromise = page.waitForEvent('popup');
+  await signInButton.click();
+  const popup = await popupPromise;
+  await popup.waitForLoadState();
+  await popup.fill('#email', email);
+  await popup.fill('#password', FIXTURE_PASSWORD);
+  await Promise.all([popup.waitForEvent('close'), popup.click('#submit')]);
+};
+
+const signOut = async (page, signInButton) => {
+  await page.getByTestId('HomePlaceholder.SignOut').click();
+  await signInButton.waitFor();
+};
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  log(`production preview on ${servers.previewUrl}, stand-in on ${servers.standinUrl}`);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
+    // The stop list closes it, after the rest; left to itself it would end the process first.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  stopList.add('the browser', () => browser.close());
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  page.on('pageerror', (error) => log(`page error: ${error.message}`));
+  const requested = (path) => servers.standin.requests.some((request) => request.path === path);
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  try {
+    await page.goto(servers.previewUrl);
+    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+    const signInError = page.getByTestId('SignIn.Error');
+    const greeting = page.getByTestId('HomePlaceholder.Greeting');
+    await signInButton.waitFor();
+    // Being signed out is a state, not an error.
+    check(!consoleErrors.some((text) => text.includes('User not logged in')), 'a signed-out start logged an error');
+    log('sign-in screen shown');
+
+    // A second factor: the code screen, a wrong code, then the right one.
+    await signInOnPage(page, signInButton, 'grace@example.com');
+    const code = page.getByTestId('VerifyAuth.Code');
+    await code.waitFor();
+    check(!(await greeting.isVisible()), 'the home opened before the second factor was verified');
+    log('code screen shown after the sign-in page');
+    await code.fill('000000');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByTestId('VerifyAuth.Error').filter({ hasText: "That code isn't right." }).waitFor();
+    log('a wrong code is refused on the screen');
+    await code.fill(SECOND_FACTOR_CODE);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await greeting.filter({ hasText: 'Grace' }).waitFor();
+    check(requested('/auth_ext/verify_token/'), 'the code was not verified by the server');
+    log(`verified: ${await greeting.textContent()}`);
+    await signOut(page, signInButton);
+
+    // The server fails while loading the account: the app's own message, no server text.
+    await setFailures(servers.standinUrl, { '/auth_ext/get_account_info/': 500 });
+    await signInOnPage(page, signInButton, 'ada@example.com');
+    await signInError.filter({ hasText: "We couldn't sign you in." }).waitFor();
+    check(
+      !(await page.getByText('Failure 500 set on the stand-in.').isVisible()),
+      "the server's reply text reached the screen",
+    );
+    log('a failing server is told as a failed sign-in');
+    await setFailures(servers.standinUrl, null);
+    await signInOnPage(page, signInButton, 'ada@example.com');
+    await greeting.filter({ hasText: 'Ada' }).waitFor();
+    log('the retry signed in once the server was back');
+    await signOut(page, signInButton);
+
+    // Offline: said at once, without a sign-in window; the offline notice shows.
+    await context.setOffline(true);
+    let opened = false;
+    const onPopup = () => (opened = true);
+    page.on('popup', onPopup);
+    await signInButton.click();
+    await signInError.filter({ hasText: "We can't reach the Corvanta server." }).waitFor();
+    await page.getByText("You're offline.", { exact: false }).waitFor();
+    page.off('popup', onPopup);
+    check(!opened, 'a sign-in window opened while offline');
+    log('offline is told as an unreachable server, with the offline notice');
+    await context.setOffline(false);
+    await page.getByText("You're offline.", { exact: false }).waitFor({ state: 'detached' });
+    await signInOnPage(page, signInButton, 'ada@example.com');
+    await greeting.filter({ hasText: 'Ada' }).waitFor();
+    log('the retry signed in once back online');
+
+    // A start with the stored session while the server cannot be reached: not signed out.
+    await setFailures(servers.standinUrl, { '/hub/api/': 503 });
+    await page.reload();
+    await page.getByTestId('AppStarter.Failure').filter({ hasText: "We can't reach Corvanta right now." }).waitFor();
+    check(!(await signInButton.isVisible()), 'a kept session was sent to sign-in');
+    await setFailures(servers.standinUrl, null);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await greeting.filter({ hasText: 'Ada' }).waitFor();
+    log('a start without the server keeps the session and goes home once it answers');
+    await signOut(page, signInButton);
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
+    throw error;
+  }
+};
+
+let stoppedEarly = false;
+const finish = async (code) => {
+  await stopList.stopAll();
+  process.exit(code);
+};
+const stopEarly = (why) => {
+  if (stoppedEarly) return;
+  stoppedEarly = true;
+  console.error(`[e2e] ${why}; stopping the servers`);
+  void finish(1);
+};
+
+const timer = setTimeout(() => stopEarly(`gave up after ${RUN_TIMEOUT_MS} ms`), RUN_TIMEOUT_MS);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopEarly(`stopped by ${signal}`));
+
+run().then(
+  () => {
+    clearTimeout(timer);
+    log('passed');
+    return finish(0);
+  },
+  (error) => {
+    clearTimeout(timer);
+    // After an early stop the run fails only because its servers went away.
+    if (!stoppedEarly) console.error(`[e2e] failed: ${error instanceof Error ? error.stack : String(error)}`);
+    return finish(1);
+  },
+);
