@@ -1,11 +1,10 @@
 import axios from 'axios';
 
 import { getReachabilityAdapter } from '#/platform/reachability';
-import { FOREIGN_ORIGIN_CODE, getApiRoot, isApiError } from '#/api/network';
+import { getApiRoot, isApiError, isUnreachableError as clientSaysUnreachable } from '#/api/network';
 
 // Statuses a gateway answers with when it cannot reach the server behind it.
 const GATEWAY_STATUSES = new Set([502, 503, 504]);
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
 
 export const PROBE_TIMEOUT_MS = 5000;
 
@@ -25,31 +24,24 @@ const statusOf = (error: unknown): number | undefined => {
 };
 
 /**
- * Whether a failed call never reached the server (no network, refused, timed out, a gateway that
- * cannot reach it), as opposed to the server answering with a refusal or an error of its own.
- * An aborted call is neither: the app gave it up.
+ * Whether a failed call never reached the server, as opposed to the server answering with a
+ * refusal or an error of its own. The API client's own verdict (no reply, a timeout) comes first;
+ * sign-in also counts a gateway that cannot reach the server, a failed fetch, and any failure
+ * while the phone says it is offline. A cancelled call or an unreadable reply is not unreachable.
  */
 export const isUnreachableError = (error: unknown): boolean => {
   if (error === null || error === undefined) return false;
-  if (isApiError(error)) {
-    // The client's own verdict where it gives one (it knows timeouts and unreadable replies).
-    const kind = (error as { kind?: unknown }).kind;
-    if (typeof kind === 'string' && kind !== 'http') return kind === 'unreachable' || kind === 'timeout';
-    if (error.isAborted || error.code === FOREIGN_ORIGIN_CODE) return false;
-    if (!error.response) return true;
-    return GATEWAY_STATUSES.has(error.response.status);
+  if (clientSaysUnreachable(error)) return true;
+  if (isApiError(error) || axios.isAxiosError(error)) {
+    const status = error.response?.status;
+    return status !== undefined && GATEWAY_STATUSES.has(status);
   }
   if (axios.isCancel(error)) return false;
-  if (axios.isAxiosError(error)) {
-    if (!error.response) return true;
-    return GATEWAY_STATUSES.has(error.response.status);
-  }
   const status = statusOf(error);
   if (status !== undefined) return GATEWAY_STATUSES.has(status);
-  const code = (error as { code?: unknown }).code;
-  if (typeof code === 'string' && TIMEOUT_CODES.has(code)) return true;
   // What fetch rejects with when nothing answered.
-  return error instanceof TypeError && /fetch|network/i.test(error.message) ? true : isDeviceOffline();
+  if (error instanceof TypeError && /fetch|network/i.test(error.message)) return true;
+  return isDeviceOffline();
 };
 
 /**
