@@ -1,5 +1,6 @@
-import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { waitFor } from '#/test/render';
 
 import { browserAuthSession, toAppCallback } from './browser';
 import { AUTH_CALLBACK_URI } from './constants';
