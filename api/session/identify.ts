@@ -1,9 +1,9 @@
-import { TokenStorage } from '#/api/network/auth';
-import type { PlatformRole } from '#/api/network/auth';
 import { logger, LOG_TAG, SentryGlobalStub } from '#/lib/logger';
 import { analyticsTracker } from '#/platform/analytics';
 import { getIsTestCompany } from '#/platform/browser/companyChecks';
 import { monitoring } from '#/platform/monitoring';
+import type { PlatformRole } from '#/api/network/auth';
+import { TokenStorage } from '#/api/network/auth';
 
 export type IdentityRecord = {
   role?: PlatformRole | null;

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 
+import { resetStorageForTests } from '#/platform/storage';
 import {
   flush,
   init,
@@ -13,7 +14,6 @@ import {
   TokenStorage,
 } from '#/api/network/auth';
 import type { Account } from '#/api/network/auth';
-import { resetStorageForTests } from '#/platform/storage';
 
 import { resetValidationMemo } from './session';
 import { resetUserInfo } from './userInfo';

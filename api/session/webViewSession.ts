@@ -1,5 +1,5 @@
-import { getAccessToken, getCompanyId, getRoleId, isLoggedIn } from '#/api/network/auth';
 import { setWebViewSessionSource } from '#/platform/browser/session';
+import { getAccessToken, getCompanyId, getRoleId, isLoggedIn } from '#/api/network/auth';
 
 // Web-app pages get the live session, and nothing once it has ended.
 export const connectWebViewSession = (): void => {

@@ -1,7 +1,7 @@
-import { corvantaApiClient } from '#/api/network';
 import { logger } from '#/lib/logger';
-import { registerStoreReset } from '#/api/session/hooks';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { corvantaApiClient } from '#/api/network';
+import { registerStoreReset } from '#/api/session/hooks';
 
 export type AppType = 'dashboard' | 'time_standalone';
 export type StandaloneAppsAnswer = { apps: unknown[]; use_new_mobile_nav?: boolean; [key: string]: unknown };

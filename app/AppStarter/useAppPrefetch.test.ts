@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { corvantaApiClient } from '#/api/network';
 import { recordLogs } from '#/lib/logger';
 import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { corvantaApiClient } from '#/api/network';
 
 import { standaloneAppsCache } from './standaloneAppsCache';
 import { registerStartupPrefetch, useAppPrefetch } from './useAppPrefetch';

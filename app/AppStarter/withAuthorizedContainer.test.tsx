@@ -2,8 +2,8 @@ import { render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setRoleId, TokenStorage } from '#/api/network/auth';
 import { recordLogs } from '#/lib/logger';
+import { setRoleId, TokenStorage } from '#/api/network/auth';
 import { identify } from '#/api/session/identify';
 import { MinifiedRoleWithCompany } from '#/api/session/resources';
 import { setUpSessionForTests } from '#/api/session/testing';

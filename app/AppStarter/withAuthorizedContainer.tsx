@@ -1,9 +1,9 @@
 import { forwardRef, useEffect } from 'react';
 import type { ComponentType } from 'react';
 
+import { logger } from '#/lib/logger';
 import { getCompanyId, getRoleId, getSpoofedBy, TokenStorage } from '#/api/network/auth';
 import type { PlatformRole } from '#/api/network/auth';
-import { logger } from '#/lib/logger';
 import { identify } from '#/api/session/identify';
 import { MinifiedRoleWithCompany } from '#/api/session/resources';
 

@@ -2,8 +2,8 @@ import { focusManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { flush } from '#/api/network/auth';
 import { describeError, logger } from '#/lib/logger';
+import { flush } from '#/api/network/auth';
 
 export const onAppStateChange = (state: AppStateStatus | string): void => {
   focusManager.setFocused(state === 'active');

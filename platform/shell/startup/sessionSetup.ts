@@ -1,6 +1,6 @@
-import { authApi, getCompanyId, getRoleId, init as initTokenManager, initTokenStorage } from '#/api/network/auth';
 import { logger, SentryGlobalStub } from '#/lib/logger';
 import { registerSessionIdsProvider } from '#/platform/storage';
+import { authApi, getCompanyId, getRoleId, init as initTokenManager, initTokenStorage } from '#/api/network/auth';
 
 /** Loads the persisted session map, then hands it to the token manager with its callbacks. */
 export const initSession = async (): Promise<void> => {

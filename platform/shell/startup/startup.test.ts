@@ -2,8 +2,8 @@ import { focusManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import * as auth from '#/api/network/auth';
 import { getOfflineTimeEventsKey, LOGIN_KEYS, resetStorageForTests } from '#/platform/storage';
+import * as auth from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 

@@ -1,7 +1,7 @@
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { FloatingButton } from '#/fenwix-mobile';
 import type { FloatingButtonProps } from '#/fenwix-mobile';
 
-import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { useSignInForm } from './signInForm';
 
 export const LOGIN_BUTTON_TEST_ID = 'signInButton';

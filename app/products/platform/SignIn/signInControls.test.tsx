@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
+import { buildBridgeAuthHeaders } from '#/api/auth/bridgeAuth';
 import { render as renderInApp } from '#/test/render';
 
-import { buildBridgeAuthHeaders } from '#/api/auth/bridgeAuth';
 import { HiddenCredentialsInput } from './HiddenCredentialsInput';
 import { LoginButton } from './LoginButton';
 import { SignInFormContext } from './signInForm';
