@@ -23,8 +23,8 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 // Over every screen, sign-in and home alike, while the phone has no network.
 export const AppOfflineNotice = () => {
   const { isConnected } = useReachabilityInfo();
-  const t = useFixedTranslation(APP_STARTER_NAMESPACE, 'apps', { signedIn: true });
-  return isConnected === false ? <OfflineNotice text={t('noInternetConnection')} /> : null;
+  const t = useFixedTranslation(APP_STARTER_NAMESPACE, 'appStarter', { signedIn: true });
+  return isConnected === false ? <OfflineNotice text={t('offlineNotice')} /> : null;
 };
 
 const Navigation = withSplashScreenAnimation(() => (
