@@ -1,6 +1,6 @@
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { AUTH_CALLBACK_URI } from '#/platform/authSession';
-import { appEnv } from '#/platform/environment';
+import { appEnv, getOAuthClientSecret } from '#/platform/environment';
 import { getApiRoot } from '#/api/network';
 import { Auth } from '#/api/network/auth';
 import type { TokenAnswer } from '#/api/network/auth';
@@ -158,7 +158,7 @@ export const signInWithBrowser = async ({
       callback.code,
       redirectUri,
       appEnv.oauthClientId,
-      appEnv.oauthClientSecret,
+      getOAuthClientSecret(),
       codeVerifier,
       SIGN_IN_SCOPE,
     );

@@ -76,11 +76,27 @@ describe('OAuth token calls', () => {
   it.each([
     ['an empty', ''],
     ['a missing', undefined],
-  ])('still posts with %s secret, after one warning, and never takes the build secret', async (_name, secret) => {
+  ])('still posts with %s secret, noting it once below the warning level, and never takes the build secret', async (_name, secret) => {
     server.on('POST', '/o/token/', { body: tokenAnswer });
     await Auth.getPkceToken('c', 'r', 'cid', secret, 'v');
     expect(server.requests[0].headers.authorization).toBe(basic('cid', ''));
-    expect(logs.lines.filter((l) => l.message === 'CLIENT_ID or CLIENT_SECRET is not set')).toHaveLength(1);
+    const notes = logs.lines.filter((l) => l.message === 'CLIENT_ID or CLIENT_SECRET is not set');
+    expect(notes.map((l) => l.level)).toEqual(['debug']);
+  });
+
+  it('keeps the server text of a refused code exchange out of the alert', async () => {
+    const alerts: string[] = [];
+    setApiErrorAlert((message) => void alerts.push(message));
+    server.on('POST', '/o/token/', { status: 400, body: { error: 'invalid_grant', error_description: 'Code expired' } });
+    await expect(Auth.getPkceToken('c', 'r', 'cid', '', 'v')).rejects.toMatchObject({ status: 400 });
+    expect(alerts).toEqual([]);
+  });
+
+  it('warns when the client id itself is missing', async () => {
+    server.on('POST', '/o/token/', { body: tokenAnswer });
+    await Auth.getPkceToken('c', 'r', '', 'secret', 'v');
+    const notes = logs.lines.filter((l) => l.message === 'CLIENT_ID or CLIENT_SECRET is not set');
+    expect(notes.map((l) => l.level)).toEqual(['warn']);
   });
 
   it('refreshes with the build credentials and the session company, and never logs them', async () => {

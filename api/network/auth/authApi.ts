@@ -2,7 +2,7 @@ import axios from 'axios';
 import qs from 'qs';
 
 import { logger, LOG_TAG } from '#/lib/logger';
-import { appEnv } from '#/platform/environment';
+import { appEnv, getOAuthClientSecret } from '#/platform/environment';
 
 import { ApiError, INVALID_REPLY_CODE } from '../apiError';
 import { getApiRoot } from '../apiRoot';
@@ -87,10 +87,14 @@ const asTokenAnswer =
     return answer as TokenAnswer;
   };
 
+const MISSING_CLIENT_CREDENTIALS = 'CLIENT_ID or CLIENT_SECRET is not set';
+
 const clientCredentials = (clientId?: string | null, clientSecret?: string | null) => {
   const username = clientId ?? '';
   const password = clientSecret ?? '';
-  if (!username || !password) logger.warn('CLIENT_ID or CLIENT_SECRET is not set', { logTag: LOG_TAG.AUTH });
+  // A public client signs in with PKCE alone, so an empty secret is normal; a missing client id is not.
+  if (!username) logger.warn(MISSING_CLIENT_CREDENTIALS, { logTag: LOG_TAG.AUTH });
+  else if (!password) logger.debug(MISSING_CLIENT_CREDENTIALS, { logTag: LOG_TAG.AUTH });
   return { username, password };
 };
 
@@ -120,7 +124,8 @@ const getPkceToken = (
     { ...options, auth },
   )
     .then(asTokenAnswer(TOKEN_PATH))
-    .catch(errorHandler());
+    // The sign-in screen says what failed; the server's own text never reaches the user.
+    .catch(errorHandler({ hideNotify: true }));
 };
 
 /** The refresh grant, with the build's client credentials. */
@@ -129,7 +134,7 @@ const refreshToken = (username: string, refresh_token: string, options?: Request
     TOKEN_PATH,
     { grant_type: 'refresh_token', username, refresh_token, Company: getCompanyId() },
     {
-      auth: clientCredentials(appEnv.oauthClientId, appEnv.oauthClientSecret),
+      auth: clientCredentials(appEnv.oauthClientId, getOAuthClientSecret()),
       timeout: options?.timeout,
       signal: options?.signal,
     },
