@@ -1,12 +1,10 @@
-import { logger, LOG_TAG } from '#/lib/logger';
-import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { broadcastPreLogoutEvent } from '#/platform/events';
 
-// Clean-ups that other areas register with the session: in-memory stores that
-// reset on role switch and sign-out, listeners of a completed sign-in, and
-// the password manager's clean-up when the signed-in user changes.
+// Clean-ups that other areas register with the session: listeners of a completed sign-in and the
+// password manager's clean-up when the signed-in user changes. In-memory stores register their
+// reset with `subscribeToPreLogoutEvent` when their module loads.
 type Hook = () => unknown;
 
-const storeResets: Hook[] = [];
 const loginSuccessListeners: Hook[] = [];
 const loginChangeCleanups: Hook[] = [];
 
@@ -18,23 +16,12 @@ const register = (list: Hook[], hook: Hook): (() => void) => {
   };
 };
 
-/**
- * @deprecated A store registers its `reset` with `subscribeToPreLogoutEvent` itself, when its module
- * loads; this only forwards there, so every store is emptied on sign-out and role switch in one way.
- */
-export const registerStoreReset = (reset: Hook): (() => void) => subscribeToPreLogoutEvent(reset);
 export const registerLoginSuccessListener = (hook: Hook) => register(loginSuccessListeners, hook);
 export const registerLoginChangeCleanup = (hook: Hook) => register(loginChangeCleanups, hook);
 
-// Every store is reset even when one of them fails.
+/** Empties every in-memory store of the session (each listener runs even when another fails). */
 export const resetStore = async (): Promise<void> => {
-  for (const reset of [...storeResets]) {
-    try {
-      await reset();
-    } catch (error) {
-      logger.warn('AUTH: a store reset failed', { logTag: LOG_TAG.AUTH, message: error instanceof Error ? error.message : String(error) });
-    }
-  }
+  broadcastPreLogoutEvent();
 };
 
 export const triggerLoginSuccessListeners = async (): Promise<void> => {

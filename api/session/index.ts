@@ -10,7 +10,7 @@ export {
   startAIVFlow,
 } from './aivFlowState';
 export { concurrentDedupe } from './concurrentDedupe';
-export { registerLoginChangeCleanup, registerLoginSuccessListener, registerStoreReset, resetStore, triggerLoginSuccessListeners } from './hooks';
+export { registerLoginChangeCleanup, registerLoginSuccessListener, resetStore, triggerLoginSuccessListeners } from './hooks';
 export { identify, identifyEssentialServices } from './identify';
 export type { IdentityRecord } from './identify';
 export { clearAllCaches } from './resources';

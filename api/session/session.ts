@@ -29,7 +29,7 @@ import {
 
 import { isUnreachableError } from '#/api/auth/unreachable';
 
-import { resetStore, runLoginChangeCleanups } from './hooks';
+import { runLoginChangeCleanups } from './hooks';
 import { identifyEssentialServices } from './identify';
 import { AccountInfo, clearAllCaches, RoleWithCompany } from './resources';
 import { getUserInfo, peekUserInfo, resetUserInfo } from './userInfo';
@@ -226,7 +226,6 @@ export const switchRoleAndResetCache = async (roleId: string | null | undefined)
     string,
     unknown
   >;
-  await resetStore();
   await setItem(STORAGE_KEYS.USER_SETTINGS_KEY, { ...settings, roleId });
   info.roleId = roleId;
   broadcastPreLogoutEvent();
@@ -275,7 +274,6 @@ export const logoutUser = async (): Promise<void> => {
   await step('passwordManager', runLoginChangeCleanups);
   await step('userInfo', resetUserInfo);
   await step('autofillKeychain', () => getKeychainAdapter().resetGenericPassword(AUTOFILL_KEYCHAIN_SERVICE));
-  await step('stores', resetStore);
   await step('userRecords', clearUserBoundStorage);
   await step('previousLogin', removePreviousLogin);
   await step('tokenStorage', resetTokenStorage);

@@ -1,6 +1,5 @@
 export { AppStarter, AppStarterIds, runStartRouting } from './AppStarter';
 export { fetchAndSaveAppType, getAppType, getAppTypeFromCache, shouldGoToTimeStandalone } from './appType';
-export { HomePlaceholder, HomePlaceholderIds, TimeStandalonePlaceholder } from './HomePlaceholder';
 export { getRouteForAppType, handleStandAloneHomeNavigation, navigateToHomePage } from './navigateToHomePage';
 export { getAllStandaloneApps, standaloneAppsCache } from './standaloneAppsCache';
 export type { AppType, StandaloneAppsAnswer } from './standaloneAppsCache';

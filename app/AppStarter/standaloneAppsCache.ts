@@ -1,7 +1,7 @@
 import { logger } from '#/lib/logger';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { corvantaApiClient } from '#/api/network';
-import { registerStoreReset } from '#/api/session/hooks';
 
 export type AppType = 'dashboard' | 'time_standalone';
 export type StandaloneAppsAnswer = { apps: unknown[]; use_new_mobile_nav?: boolean; [key: string]: unknown };
@@ -12,7 +12,7 @@ const isAnswer = (value: unknown): value is StandaloneAppsAnswer =>
 let cached: StandaloneAppsAnswer | null = null;
 
 // The answer belongs to the signed-in company.
-registerStoreReset(() => {
+subscribeToPreLogoutEvent(() => {
   cached = null;
 });
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { registerStoreReset } from '#/api/session/hooks';
+import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import { standaloneAppsCache } from './standaloneAppsCache';
 import type { AppType } from './standaloneAppsCache';
@@ -20,7 +20,7 @@ export const recordAppType = (appType: AppType): void => {
 
 export const resetTimeStandaloneState = (): void => timeStandaloneStore.setState({ ...initial });
 
-registerStoreReset(resetTimeStandaloneState);
+subscribeToPreLogoutEvent(resetTimeStandaloneState);
 
 export const useIsTimeStandaloneEnabled = (): boolean => timeStandaloneStore((state) => state.appType === 'time_standalone');
 
