@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { useReachabilityInfo } from '#/platform/offline';
+import { usePersonalisation } from '#/platform/personalisation';
 import { getReachabilityAdapter } from '#/platform/reachability';
 import { initPostEnv } from '#/platform/shell/startup';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
@@ -38,7 +39,23 @@ const isOnline = (): boolean => {
 
 export type StartRoutingResult = 'home' | 'signIn' | { failure: Exclude<ValidationFailureKind, 'signedOut'> };
 
-export const runStartRouting = async (prefetch: () => Promise<void>): Promise<StartRoutingResult> => {
+type ReloadLocale = () => Promise<unknown>;
+
+// The role is known only now; its own language applies before the home draws. A failed load keeps
+// the language on screen, so it never holds the user back.
+const applyRoleLocale = async (reloadLocale: ReloadLocale | undefined): Promise<void> => {
+  if (!reloadLocale) return;
+  try {
+    await reloadLocale();
+  } catch (error) {
+    logger.warn(`${LOG_TAG.AUTH}: AppStarter => role locale not applied`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
+  }
+};
+
+export const runStartRouting = async (
+  prefetch: () => Promise<void>,
+  reloadLocale?: ReloadLocale,
+): Promise<StartRoutingResult> => {
   connectWebViewSession();
   if (!listeningForLinks) {
     // Links that arrive from now on wait in the pending store until the home has opened.
@@ -66,6 +83,7 @@ export const runStartRouting = async (prefetch: () => Promise<void>): Promise<St
     });
     return { failure: kind };
   }
+  await applyRoleLocale(reloadLocale);
   await navigateToHomePage();
   void prefetch();
   return 'home';
@@ -76,6 +94,7 @@ export const AppStarter = () => {
   const tokens = useTheme();
   const t = useFixedTranslation(APP_STARTER_NAMESPACE);
   const prefetch = useAppPrefetch();
+  const { reloadLocale } = usePersonalisation();
   const { isConnected } = useReachabilityInfo();
   const [failure, setFailure] = useState<'unreachable' | 'failed' | null>(null);
   const running = useRef(false);
@@ -85,12 +104,12 @@ export const AppStarter = () => {
     running.current = true;
     setFailure(null);
     try {
-      const result = await runStartRouting(prefetch);
+      const result = await runStartRouting(prefetch, reloadLocale);
       if (typeof result === 'object') setFailure(result.failure);
     } finally {
       running.current = false;
     }
-  }, [prefetch]);
+  }, [prefetch, reloadLocale]);
 
   const started = useRef(false);
   useEffect(() => {
