@@ -1,6 +1,6 @@
 // End to end in a real browser, against the production build: the splash from the first paint,
 // sign in with a fixture user through the stand-in's sign-in page, see the greeting, sign out,
-// see sign-in again.
+// see sign-in again; then a user whose role speaks German.
 import { chromium } from 'playwright-core';
 
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -103,6 +103,16 @@ const run = async () => {
       servers.standin.requests.some((request) => request.path === '/auth_ext/logout/'),
       'the session was not ended on the server',
     );
+
+    // A user whose role speaks German gets the home in German on an English phone; after her
+    // sign-out the next sign-in screen is in the phone's language again.
+    await signInAs(page, signInButton, 'lena@example.com', previewOrigin);
+    await greeting.filter({ hasText: 'Willkommen, Lena' }).waitFor();
+    log(`the role's own language applied: ${await greeting.textContent()}`);
+    await page.getByTestId('HomePlaceholder.SignOut').click();
+    await signInButton.waitFor();
+    check(!(await page.getByText('Willkommen').count()), 'the next sign-in screen kept the previous user\'s language');
+    log('signed out again');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
