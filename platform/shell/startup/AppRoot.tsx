@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { LogBox } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
@@ -8,6 +9,7 @@ import { SplashScreen } from '#/platform/splash';
 import { LOGS_TO_IGNORE } from '#/platform/utilities';
 
 import { registerAppStateFocus } from './appStateFocus';
+import { StartupFailure } from './StartupFailure';
 
 /** Registered once, when the root view's code loads; it lives as long as the process. */
 export const subscription = registerAppStateFocus();
@@ -16,38 +18,57 @@ LogBox.ignoreLogs([...LOGS_TO_IGNORE]);
 // From here the splash stays up until the splash animation lets it go.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** False until the environment service has initialised, then true for good. */
-export const useEnvInit = (): boolean => {
-  const [ready, setReady] = useState(false);
+export type EnvInitState = 'pending' | 'ready' | 'failed';
+
+/** 'pending' until the environment service has initialised, then 'ready' for good, or 'failed' until `retry`. */
+export const useEnvInit = (): { state: EnvInitState; retry: () => void } => {
+  const [state, setState] = useState<EnvInitState>('pending');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let mounted = true;
     initEnvironment()
       .then(() => {
-        if (mounted) setReady(true);
+        if (mounted) setState('ready');
       })
-      .catch((error: unknown) => logger.error('STARTUP: environment initialisation failed', { error: describeError(error) }));
+      .catch((error: unknown) => {
+        logger.error('STARTUP: environment initialisation failed', { error: describeError(error) });
+        if (mounted) setState('failed');
+      });
     return () => {
       mounted = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setState('pending');
+    setAttempt((n) => n + 1);
   }, []);
-  return ready;
+  return { state, retry };
 };
 
 export type AppRootContainerLoader = () => Promise<{ default: ComponentType }>;
 
 /**
  * The root view: nothing (the splash is up) until the environment is known, then the app
- * container, whose code is loaded only at that moment.
+ * container, whose code is loaded only at that moment. Either failing ends in a screen with a retry.
  */
 export const createAppRoot = (loadContainer: AppRootContainerLoader): ComponentType => {
-  const AppRootContainer = lazy(loadContainer);
   const AppRoot = () => {
-    const envReady = useEnvInit();
-    if (!envReady) return null;
+    const env = useEnvInit();
+    // React keeps a rejected lazy component; a retry needs a fresh one to load the code again.
+    const [AppRootContainer, setAppRootContainer] = useState(() => lazy(loadContainer));
+    const reload = useCallback(() => setAppRootContainer(() => lazy(loadContainer)), []);
+    if (env.state === 'failed') return <StartupFailure onRetry={env.retry} />;
+    if (env.state === 'pending') return null;
     return (
-      <Suspense fallback={null}>
-        <AppRootContainer />
-      </Suspense>
+      <ErrorBoundary
+        resetKeys={[AppRootContainer]}
+        onError={(error) => logger.error('STARTUP: the app could not be loaded', { error: describeError(error) })}
+        fallbackRender={() => <StartupFailure onRetry={reload} />}
+      >
+        <Suspense fallback={null}>
+          <AppRootContainer />
+        </Suspense>
+      </ErrorBoundary>
     );
   };
   return AppRoot;

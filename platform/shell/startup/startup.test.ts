@@ -41,6 +41,11 @@ describe('base64', () => {
 
 describe('global set-up', () => {
   it('installs the server date format, the mobile flag and the alert functions, and silences assertions', () => {
+    // What it installs goes back after the test.
+    for (const name of ['SERVER_DATE_FORMAT', 'appEnv', 'getShowAlert', 'showAlert', 'IS_MOBILE', 'atob', 'btoa'] as const) {
+      vi.stubGlobal(name, globalThis[name]);
+    }
+    vi.spyOn(console, 'assert');
     installGlobals();
     expect(globalThis.SERVER_DATE_FORMAT).toBe(SERVER_DATE_FORMAT);
     expect(SERVER_DATE_FORMAT).toBe('YYYY-MM-DD');
@@ -57,6 +62,7 @@ describe('global set-up', () => {
   });
 
   it('replaces the crypto object by one holding only the secure random source', () => {
+    vi.stubGlobal('crypto', globalThis.crypto);
     const source = vi.fn((array: ArrayBufferView | null) => array);
     installSecureRandomSource(source as unknown as GetRandomValues);
     expect(Object.keys(globalThis.crypto)).toEqual(['getRandomValues']);
@@ -115,7 +121,7 @@ describe('initPostEnv', () => {
     resetStorageForTests();
     auth.resetTokenStorageForTests();
     resetPostEnvForTests();
-    globalThis.SentryHelper = undefined;
+    vi.stubGlobal('SentryHelper', undefined);
   });
 
   it('without a stored session leaves every token key unset, still initialises the token manager, then installs the reporter', async () => {
