@@ -57,6 +57,39 @@ export default tseslint.config(
     },
   },
   {
+    // Tests above the design kit render through the one helper, so every provider the app has is there.
+    files: ['**/*.test.{ts,tsx}'],
+    ignores: [
+      'fenwix-mobile/**',
+      'fenwix-mobile-utils/**',
+      'test/**',
+      // migrating
+      'api/auth/aivFlow.test.tsx',
+      'api/offline/remoteData.test.tsx',
+      'app/AppStarter/timeStandaloneState.test.tsx',
+      'app/AppStarter/useAppPrefetch.test.ts',
+      'app/AppStarter/withAuthorizedContainer.test.tsx',
+      'app/products/platform/DevShowcase/DevShowcaseScreen.test.tsx',
+      'app/products/platform/DevShowcase/sections/basic/basicSections.test.tsx',
+      'app/products/platform/SignIn/signInControls.test.tsx',
+      'platform/splash/splash.test.tsx',
+    ],
+    rules: {
+      // Repeated: this block's options replace the ones above.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: 'Use the app alert adapter under platform/.' },
+            { name: 'react-native', importNames: ['Linking'], message: 'Open addresses through the shared link opener.' },
+            { name: '@testing-library/react', message: 'Render through #/test/render (it re-exports Testing Library).' },
+            { name: '@testing-library/user-event', message: 'Render through #/test/render and press with the user it returns.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

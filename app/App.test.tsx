@@ -1,4 +1,3 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
@@ -6,6 +5,8 @@ import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 import * as environment from '#/platform/environment';
 import { createMemorySplashScreen, setSplashScreenAdapter, SPLASH_ANIMATION_TEST_ID } from '#/platform/splash';
 import * as auth from '#/api/network/auth';
+
+import { act, renderBare, screen, waitFor } from '#/test/render';
 
 afterEach(() => {
   resetDeviceLocale();
@@ -43,10 +44,11 @@ describe('App start-up', () => {
 
     // The root view's code registers its listener and keeps the splash up as it loads.
     const { App } = await import('./App');
-    const { container } = render(<App />);
+    // The root mounts every provider itself.
+    const { container } = renderBare(<App />);
 
     // However long the environment takes, the root view draws nothing and the splash stays.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(steps).toContain('environment init'));
     expect(container).toBeEmptyDOMElement();
     expect(splash.isVisible).toBe(true);
     expect(steps).toEqual(['splash kept up', 'environment init']);

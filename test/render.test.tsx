@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { createContext, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -40,6 +42,21 @@ describe('render', () => {
   ])('shows the app texts in %s', async (language, text) => {
     await render(<Title />, { language });
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it("mounts a test's own provider inside the app's, for a render and for a hook", async () => {
+    const Greeting = createContext('none');
+    // The provider under test reads the app's translations, so it must sit inside their provider.
+    const Own = ({ children }: { children: ReactNode }) => {
+      const { t } = useTranslation('mobilePlatform');
+      return <Greeting.Provider value={t('signIn.title')}>{children}</Greeting.Provider>;
+    };
+    const Probe = () => <Text>{useContext(Greeting)}</Text>;
+    await render(<Probe />, { wrapper: Own, language: 'de-DE' });
+    expect(screen.getByText('Anmelden')).toBeInTheDocument();
+
+    const { result } = await renderHook(() => useContext(Greeting), { wrapper: Own });
+    expect(result.current).toBe('Sign in');
   });
 
   it('resolves a query hook through a fresh client that does not retry a failure', async () => {

@@ -27,6 +27,13 @@ import type { RootStackParamList, RouteName } from '#/navigation/routes';
 export * from '@testing-library/react';
 export { userEvent };
 
+/**
+ * Testing Library's own `render` and `renderHook`, without any of the app's providers. Only for a
+ * test of a provider itself (it must be the outermost one, or run on module copies of its own)
+ * and for the app root, which mounts its providers itself; everything else renders with `render`.
+ */
+export { renderInDocument as renderBare, renderHookInDocument as renderHookBare };
+
 export interface TestNavigation {
   /** The root route the rendered element is drawn as; the root stack starts on it. */
   route: RouteName;
@@ -50,6 +57,8 @@ export interface AppTestOptions {
   navigation?: TestNavigation;
   /** Overrides what the personalisation context reports (locale code, time zone). */
   personalisation?: Partial<PersonalisationValue>;
+  /** A provider of the test's own (the one under test), mounted inside all of the app's. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /** A query client for one test: no retries, so a failure shows at once; nothing collected mid-test. */
@@ -103,7 +112,7 @@ const prepare = async (options: AppTestOptions): Promise<Prepared> => {
   await prepareTranslations(language);
   const queryClient = options.queryClient ?? createTestQueryClient();
   const kit = createKitTestAdapters(options.adapters);
-  const { theme = 'light', colorScheme, navigation } = options;
+  const { theme = 'light', colorScheme, navigation, wrapper: Inner } = options;
   const personalisation: PersonalisationValue = {
     languageCode: language,
     localeCode: language,
@@ -115,7 +124,8 @@ const prepare = async (options: AppTestOptions): Promise<Prepared> => {
 
   // In the order the app's root mounts them.
   const Wrapper = ({ children }: { children: ReactNode }) => {
-    const screen = navigation ? <TestNavigator navigation={navigation}>{children}</TestNavigator> : children;
+    const inner = Inner ? <Inner>{children}</Inner> : children;
+    const screen = navigation ? <TestNavigator navigation={navigation}>{inner}</TestNavigator> : inner;
     return (
       <QueryClientProvider client={queryClient}>
         <KitTestProviders adapters={kit.adapters} theme={theme} colorScheme={colorScheme}>
@@ -137,8 +147,8 @@ const prepare = async (options: AppTestOptions): Promise<Prepared> => {
  * calls and a user-event session.
  */
 export const render = async (ui: ReactElement, options: AppTestOptions & Omit<RenderOptions, 'wrapper'> = {}) => {
-  const { language, theme, colorScheme, adapters, queryClient, navigation, personalisation, ...renderOptions } = options;
-  const prepared = await prepare({ language, theme, colorScheme, adapters, queryClient, navigation, personalisation });
+  const { language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper, ...renderOptions } = options;
+  const prepared = await prepare({ language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper });
   const result = renderInDocument(ui, { ...renderOptions, wrapper: prepared.Wrapper });
   return { ...result, queryClient: prepared.queryClient, adapterCalls: prepared.adapterCalls, user: prepared.user };
 };
@@ -148,8 +158,8 @@ export const renderHook = async <Result, Props>(
   callback: (props: Props) => Result,
   options: AppTestOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) => {
-  const { language, theme, colorScheme, adapters, queryClient, navigation, personalisation, ...hookOptions } = options;
-  const prepared = await prepare({ language, theme, colorScheme, adapters, queryClient, navigation, personalisation });
+  const { language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper, ...hookOptions } = options;
+  const prepared = await prepare({ language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper });
   const result = renderHookInDocument(callback, { ...hookOptions, wrapper: prepared.Wrapper });
   return { ...result, queryClient: prepared.queryClient, adapterCalls: prepared.adapterCalls };
 };

@@ -1,4 +1,3 @@
-import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -8,6 +7,8 @@ import type { MemoryReachability } from '#/platform/reachability';
 import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
 import { withRemoteData } from '#/api/offline';
 import type { RemoteData } from '#/api/offline';
+
+import { act, render, screen } from '#/test/render';
 
 import { withOfflineHiddenRoute } from '.';
 
@@ -26,9 +27,9 @@ afterEach(() => {
 });
 
 describe('withOfflineHiddenRoute', () => {
-  it('shows the wall while offline or unknown, hides it once connected, and keeps the screen mounted', () => {
+  it('shows the wall while offline or unknown, hides it once connected, and keeps the screen mounted', async () => {
     const Screen = withOfflineHiddenRoute(() => <Text>screen body</Text>);
-    render(<Screen />);
+    await render(<Screen />);
     expect(screen.getByText("You're offline!")).toBeInTheDocument();
     act(() => network.setConnected(true));
     expect(screen.queryByText("You're offline!")).not.toBeInTheDocument();

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createMemoryAnalytics, setAnalyticsAdapter } from '#/platform/analytics';
 import { memoryMonitoring } from '#/platform/monitoring';
+
+import { act, render, screen } from '#/test/render';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
@@ -66,7 +66,7 @@ describe('navigation container, service and navigators', () => {
   it('tracks the first screen, navigates through the service and draws the home tabs', async () => {
     const analytics = createMemoryAnalytics();
     setAnalyticsAdapter(analytics);
-    render(<App />);
+    const { user } = await render(<App />);
     expect(await screen.findByText('current: mobile_platform/AppStarter')).toBeInTheDocument();
     expect(actions()[0].context).toEqual({
       screenName: 'AppStarter',
@@ -82,7 +82,7 @@ describe('navigation container, service and navigators', () => {
     expect(actions().at(-1)?.context).toMatchObject({ productName: 'pto', routeName: 'pto/Overview' });
     expect(analytics.calls.at(-1)).toEqual({ type: 'pageViewed', page: { screenName: 'Overview', productName: 'time_off' } });
 
-    await userEvent.click(screen.getByText('Balances'));
+    await user.click(screen.getByText('Balances'));
     expect(await screen.findByText('balances body')).toBeInTheDocument();
     const navigator = await getTopLevelNavigator();
     expect(parseStateToRoute(navigator.getRootState() as never)).toBe(PtoDashboardScreens.Balances);
@@ -96,7 +96,7 @@ describe('navigation container, service and navigators', () => {
   });
 
   it('resets the whole root state; a tab with no namespace records no product', async () => {
-    render(<App />);
+    await render(<App />);
     await screen.findByText(/current:/);
     act(() => resetNavigation(PtoScreens.Dashboard));
     expect(await screen.findByText('mine')).toBeInTheDocument();
@@ -110,7 +110,7 @@ describe('navigation container, service and navigators', () => {
     // Early callers (deep links, start routing) wait for the root navigator.
     const pair = getExecutionNamespacesFromCurrentRoute();
     navigate(MobilePlatformScreens.TimeOffRoute);
-    render(<App />);
+    await render(<App />);
     expect(await screen.findByText('overview body')).toBeInTheDocument();
     await expect(pair).resolves.toEqual(['mobile_platform', 'AppStarter']);
 

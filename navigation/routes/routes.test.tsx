@@ -1,8 +1,9 @@
-import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { resetSessionForTests, setRequestedAccessLevel, setRoleId, setSpoofedBy } from '#/api/network/auth';
 import { darkThemeConfig } from '#/fenwix-mobile/Theme';
+
+import { renderHook } from '#/test/render';
 
 import { generateRouteMap } from './generateRouteMap';
 import NavBarProvider, { initialUserRole, useNavBarContext } from './NavBarContext';
@@ -117,7 +118,7 @@ describe('nav-bar role', () => {
   it('the provider reads the session', async () => {
     await setSpoofedBy('staff-1');
     await setRequestedAccessLevel('ADMIN');
-    const { result } = renderHook(() => useNavBarContext(), { wrapper: NavBarProvider });
+    const { result } = await renderHook(() => useNavBarContext(), { wrapper: NavBarProvider });
     expect(result.current.userRole).toBe('spoofed');
   });
 });

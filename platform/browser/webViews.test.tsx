@@ -1,4 +1,3 @@
-import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
@@ -9,6 +8,8 @@ import type { MemoryFileViewer } from '#/platform/files/fileViewer';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import { setPlatformOS } from '#/platform/os';
 import { snackBarService } from '#/fenwix-mobile';
+
+import { act, render, screen } from '#/test/render';
 
 import { CorvantaBrowserIds, useCorvantaBrowser, withCorvantaBrowser } from './CorvantaBrowser';
 import type { CorvantaBrowserContextValue } from './CorvantaBrowserContext';
@@ -63,24 +64,24 @@ describe('web views', () => {
       // Only the in-app browser shows outside pages, and never with the session.
       ['a look-alike host', 'https://app.corvanta.test.evil.example/', 'anySecure', false],
       ['another site', 'https://example.com/', 'anySecure', false],
-    ] as const)('for %s (%s in %s pages): handed over %s', (_case, route, pages, expected) => {
-      render(<PlainWebview route={route} pages={pages} mobileConfig={{ isWebview: true }} />);
+    ] as const)('for %s (%s in %s pages): handed over %s', async (_case, route, pages, expected) => {
+      await render(<PlainWebview route={route} pages={pages} mobileConfig={{ isWebview: true }} />);
       const props = memoryWebView.last().props;
       expect(Boolean(props.injectedJavaScriptBeforeContentLoaded)).toBe(expected);
       expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
     });
 
-    it('runs only while the page is on the web-app origin, so a page that navigated away gets nothing', () => {
-      render(<PlainWebview route="news-feed/app" />);
+    it('runs only while the page is on the web-app origin, so a page that navigated away gets nothing', async () => {
+      await render(<PlainWebview route="news-feed/app" />);
       const script = memoryWebView.last().props.injectedJavaScriptBeforeContentLoaded;
       expect(runAsPage(script, WEB_APP)).toEqual({ role_id: 'r0le1', company_id: 'c0mp1', access_token: 'secret-token' });
       expect(runAsPage(script, 'https://evil.example')).toEqual({});
     });
 
-    it('passes on messages only from an allowed origin', () => {
+    it('passes on messages only from an allowed origin', async () => {
       const received: string[] = [];
       const logs = recordLogs();
-      render(<PlainWebview route="news-feed/app" webviewConfig={{ onMessage: (e) => received.push(e.nativeEvent.data) }} />);
+      await render(<PlainWebview route="news-feed/app" webviewConfig={{ onMessage: (e) => received.push(e.nativeEvent.data) }} />);
       const { onMessage } = memoryWebView.last().props;
       onMessage?.(message(`${WEB_APP}/news-feed/app`, 'from the web app'));
       onMessage?.(message('https://evil.example/x', 'from elsewhere'));
@@ -91,13 +92,13 @@ describe('web views', () => {
   });
 
   describe('navigation routing', () => {
-    const renderRouting = (config?: { onShouldStartLoadWithRequest?: (r: WebViewNavigationRequest) => boolean }) => {
-      render(<CorvantaWebview route="news-feed/app" shouldOpenExternalURLInModal webviewConfig={config} />);
+    const renderRouting = async (config?: { onShouldStartLoadWithRequest?: (r: WebViewNavigationRequest) => boolean }) => {
+      await render(<CorvantaWebview route="news-feed/app" shouldOpenExternalURLInModal webviewConfig={config} />);
       return memoryWebView.mounted()[0].props.onShouldStartLoadWithRequest!;
     };
 
-    it('loads web-app pages in place and opens other sites in its own browser modal', () => {
-      const decide = renderRouting();
+    it('loads web-app pages in place and opens other sites in its own browser modal', async () => {
+      const decide = await renderRouting();
       expect(decide({ url: `${WEB_APP}/apps/x` })).toBe(true);
       expect(screen.queryByTestId(CorvantaBrowserIds.Modal)).toBeNull();
       let answer: boolean | undefined;
@@ -119,7 +120,7 @@ describe('web views', () => {
       ['ios', false],
     ] as const)('on %s a PDF goes to the file viewer: %s', async (os, toViewer) => {
       setPlatformOS(os);
-      const decide = renderRouting();
+      const decide = await renderRouting();
       await act(async () => {
         expect(decide({ url: 'https://files.test/pay.pdf' })).toBe(false);
       });
@@ -127,9 +128,9 @@ describe('web views', () => {
       expect(screen.queryByTestId(CorvantaBrowserIds.Title) !== null).toBe(!toViewer);
     });
 
-    it("leaves every decision to the caller's own rule, with the request's target set to _blank", () => {
+    it("leaves every decision to the caller's own rule, with the request's target set to _blank", async () => {
       const seen: WebViewNavigationRequest[] = [];
-      const decide = renderRouting({ onShouldStartLoadWithRequest: (r) => (seen.push(r), false) });
+      const decide = await renderRouting({ onShouldStartLoadWithRequest: (r) => (seen.push(r), false) });
       act(() => {
         expect(decide({ url: 'https://example.com/' })).toBe(false);
       });
@@ -137,9 +138,9 @@ describe('web views', () => {
       expect(screen.queryByTestId(CorvantaBrowserIds.Title)).toBeNull();
     });
 
-    it('refuses to show an address that is not https in the browser modal', () => {
+    it('refuses to show an address that is not https in the browser modal', async () => {
       const logs = recordLogs();
-      const decide = renderRouting();
+      const decide = await renderRouting();
       act(() => {
         expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
       });
@@ -149,7 +150,7 @@ describe('web views', () => {
     });
   });
 
-  it('gives a wrapped screen its own browser even when its caller passed one', () => {
+  it('gives a wrapped screen its own browser even when its caller passed one', async () => {
     let got: CorvantaBrowserContextValue | undefined;
     const Screen = ({ browser }: { browser: CorvantaBrowserContextValue }) => {
       got = browser;
@@ -157,14 +158,14 @@ describe('web views', () => {
     };
     const Wrapped = withCorvantaBrowser(Screen);
     const foreign = { openURL: () => true, openFileURL: async () => undefined };
-    render(<Wrapped browser={foreign} />);
+    await render(<Wrapped browser={foreign} />);
     expect(got).toBeDefined();
     expect(got).not.toBe(foreign);
   });
 
   describe('WebViewAuto', () => {
-    it('shows sanitised HTML only, 300 high until the page reports its height', () => {
-      render(<WebViewAuto html={'<p onclick="steal()">Hi</p><script>steal()</script><img src=x onerror="steal()">'} />);
+    it('shows sanitised HTML only, 300 high until the page reports its height', async () => {
+      await render(<WebViewAuto html={'<p onclick="steal()">Hi</p><script>steal()</script><img src=x onerror="steal()">'} />);
       const props = memoryWebView.last().props;
       const html = 'html' in props.source ? props.source.html : '';
       expect(html).toContain('<p>Hi</p>');
@@ -178,14 +179,14 @@ describe('web views', () => {
       ['a height', '{"height": 420}', 420],
       ['a zero height', '{"height": 0}', 300],
       ['text that is not JSON', 'hello', 300],
-    ])('after %s the height is %s', (_case, data, expected) => {
-      render(<WebViewAuto html="" />);
+    ])('after %s the height is %s', async (_case, data, expected) => {
+      await render(<WebViewAuto html="" />);
       act(() => memoryWebView.last().props.onMessage?.(message('about:blank', data)));
       expect(memoryWebView.last().props.style).toMatchObject({ height: expected });
     });
 
-    it('ignores a height posted by any page but its own', () => {
-      render(<WebViewAuto html="" />);
+    it('ignores a height posted by any page but its own', async () => {
+      await render(<WebViewAuto html="" />);
       act(() => memoryWebView.last().props.onMessage?.(message('https://evil.example/', '{"height": 9000}')));
       expect(memoryWebView.last().props.style).toMatchObject({ height: 300 });
     });
@@ -205,7 +206,7 @@ describe('useCorvantaBrowser outside any browser', () => {
       return null;
     };
     const logs = recordLogs();
-    render(<Probe />);
+    await render(<Probe />);
     expect(browser?.openURL(url)).toBe(answer);
     await act(async () => undefined);
     logs.stop();

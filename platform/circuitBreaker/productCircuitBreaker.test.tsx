@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { memoryMonitoring } from '#/platform/monitoring';
+
+import { act, render, screen } from '#/test/render';
 
 import { resetCircuitBreakerStoreForTests } from './circuitBreakerStore';
 import {
@@ -103,14 +104,14 @@ describe('product circuit breaker', () => {
 });
 
 describe('useProductCircuitBreaker', () => {
-  it('redraws a screen that follows the product and not one that follows another', () => {
+  it('redraws a screen that follows the product and not one that follows another', async () => {
     const draws: Record<string, number> = { [TA]: 0, payroll: 0 };
     const Follower = ({ product }: { product: string }) => {
       draws[product] += 1;
       const { isOpen } = useProductCircuitBreaker(product);
       return <Text>{`${product}:${isOpen ? 'open' : 'closed'}`}</Text>;
     };
-    render(
+    await render(
       <>
         <Follower product={TA} />
         <Follower product="payroll" />
@@ -128,7 +129,7 @@ describe('useProductCircuitBreaker', () => {
     expect(screen.getByText(`${TA}:closed`)).toBeInTheDocument();
   });
 
-  it('opens and closes through the store without a timer or a report, with stable functions', () => {
+  it('opens and closes through the store without a timer or a report, with stable functions', async () => {
     let api: ReturnType<typeof useProductCircuitBreaker> | undefined;
     const seen = new Set<unknown>();
     const Probe = () => {
@@ -137,7 +138,7 @@ describe('useProductCircuitBreaker', () => {
       seen.add(api.closeCircuit);
       return <Text>{api.isOpen ? 'open' : 'closed'}</Text>;
     };
-    render(<Probe />);
+    await render(<Probe />);
     act(() => api!.openCircuit(Date.now() + 1000));
     expect(screen.getByText('open')).toBeInTheDocument();
     vi.advanceTimersByTime(5000);

@@ -80,17 +80,20 @@ describe('event bus', () => {
 
   it('does not wait for nor catch asynchronous work a listener starts', async () => {
     let settled = false;
-    subscribe(async () => {
-      await Promise.resolve();
-      settled = true;
-      throw new Error('later');
+    let work: Promise<void> | undefined;
+    subscribe(() => {
+      work = (async () => {
+        await Promise.resolve();
+        settled = true;
+        throw new Error('later');
+      })();
+      return work;
     });
-    const handled = vi.fn();
-    process.on('unhandledRejection', handled);
     broadcastPreLogoutEvent();
     expect(settled).toBe(false);
-    await new Promise((r) => setTimeout(r, 0));
-    process.off('unhandledRejection', handled);
+    // The failure stays with the listener's own promise: the bus logs nothing for it.
+    await expect(work).rejects.toThrow('later');
+    expect(settled).toBe(true);
     expect(errorLines()).toEqual([]);
   });
 });

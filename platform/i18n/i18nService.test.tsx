@@ -1,6 +1,9 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The app's providers come from the shared module copies; these tests draw with the fresh
+// runtime's own provider, so they render bare.
+import { act, renderBare, renderHookBare, screen } from '#/test/render';
 
 // Each test gets a fresh runtime: the framework, the reported keys and the testing mode are
 // process state.
@@ -55,6 +58,8 @@ beforeEach(async () => {
 afterEach(() => {
   deviceLocale.resetDeviceLocale();
   vi.restoreAllMocks();
+  // No later import gets this test's copies.
+  vi.resetModules();
 });
 
 const cachedKey = `${ROLE}-${COMPANY}-i18nRoleLocale`;
@@ -261,7 +266,7 @@ describe('lookups through the framework', () => {
         {children}
       </runtime.LocaleTranslationProvider>
     );
-    const { result, rerender } = renderHook(() => runtime.useTranslation('mobileSearch', { keyPrefix: 'screens.list' }), {
+    const { result, rerender } = renderHookBare(() => runtime.useTranslation('mobileSearch', { keyPrefix: 'screens.list' }), {
       wrapper,
     });
     expect(result.current.t('absent')).toBe('');
@@ -286,12 +291,12 @@ describe('lookups through the framework', () => {
         {children}
       </runtime.LocaleTranslationProvider>
     );
-    const { result } = renderHook(() => runtime.useTranslation('mobileSearch'), { wrapper });
+    const { result } = renderHookBare(() => runtime.useTranslation('mobileSearch'), { wrapper });
     expect(result.current.t('markup', { name: '<b>x</b>' })).toBe('<div>Dear &lt;b&gt;x&lt;&#x2F;b&gt;, welcome</div>');
     expect(result.current.t('plain', { name: '<b>x</b>' })).toBe('Dear <b>x</b>');
 
     const Greeting = () => <p>{runtime.useTranslation('mobileSearch').t('plain', { name: '<b>x</b>' })}</p>;
-    render(<Greeting />, { wrapper });
+    renderBare(<Greeting />, { wrapper });
     expect(screen.getByText('Dear <b>x</b>')).toBeInTheDocument();
   });
 });
@@ -315,7 +320,7 @@ describe('object translation', () => {
 
 describe('useI18nInitialized', () => {
   it('turns true when the framework is ready and draws again', async () => {
-    const { result } = renderHook(() => runtime.useI18nInitialized());
+    const { result } = renderHookBare(() => runtime.useI18nInitialized());
     expect(result.current[0]).toBe(false);
     await act(async () => {
       await runtime.i18nService.init();

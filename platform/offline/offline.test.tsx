@@ -1,8 +1,9 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import type { MemoryReachability } from '#/platform/reachability';
+
+import { act, render, renderHook, screen } from '#/test/render';
 
 import { OfflineNotice, useReachabilityInfo } from '.';
 
@@ -18,8 +19,8 @@ afterEach(() => {
 });
 
 describe('useReachabilityInfo', () => {
-  it('follows the service from mount to unmount and keeps its identity between changes', () => {
-    const { result, rerender, unmount } = renderHook(() => useReachabilityInfo());
+  it('follows the service from mount to unmount and keeps its identity between changes', async () => {
+    const { result, rerender, unmount } = await renderHook(() => useReachabilityInfo());
     expect(result.current.isConnected).toBeNull();
     expect(network.initCalls).toBe(1);
     const first = result.current;
@@ -33,7 +34,7 @@ describe('useReachabilityInfo', () => {
 
   it('retry asks the service again', async () => {
     network.setConnected(true);
-    const { result } = renderHook(() => useReachabilityInfo());
+    const { result } = await renderHook(() => useReachabilityInfo());
     await expect(result.current.retry()).resolves.toBe(true);
     expect(network.refetchCalls).toBe(1);
   });
@@ -43,8 +44,8 @@ describe('OfflineNotice', () => {
   it.each([
     [undefined, 'Oh Snap! No internet connection'],
     ['Reconnecting…', 'Reconnecting…'],
-  ])('text %s shows %s', (text, shown) => {
-    render(<OfflineNotice text={text} />);
+  ])('text %s shows %s', async (text, shown) => {
+    await render(<OfflineNotice text={text} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });

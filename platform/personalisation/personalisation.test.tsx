@@ -1,5 +1,3 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -8,6 +6,8 @@ import { configureI18nRuntime, DEFAULT_LOCALE, getFixedT, TESTING_LANGUAGE_CODE,
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { loadIntlPolyfill, santizeLocale, setIntlDataLoader } from './localeCorrection';
 import { setLocaleUpdateModalServices, showLocaleUpdateModal } from './localeUpdateModal';
@@ -45,7 +45,7 @@ describe('Personalisation', () => {
       checkIsOnline: async () => true,
       fetchRoleLocale: fetchRoleLocale as never,
     });
-    render(
+    const { user } = await render(
       <Personalisation>
         <Probe />
       </Personalisation>,
@@ -58,7 +58,7 @@ describe('Personalisation', () => {
     await waitFor(() => expect(screen.getByText('Anmelden')).toBeInTheDocument());
 
     fetchRoleLocale.mockImplementation(async () => ({ languageCode: 'en-GB', localeCode: 'en-GB', timezone: 'Europe/London' }));
-    await userEvent.click(screen.getByRole('button', { name: 'reload' }));
+    await user.click(screen.getByRole('button', { name: 'reload' }));
     await waitFor(() => expect(screen.getByTestId('triple')).toHaveTextContent('en-GB|en-GB|Europe/London|true'));
     expect(screen.getByText('Sign in')).toBeInTheDocument();
   });
@@ -77,13 +77,13 @@ describe('Personalisation on a German phone', () => {
       checkIsOnline: async () => true,
       fetchRoleLocale,
     });
-    render(
+    const { user } = await render(
       <Personalisation>
         <Probe />
       </Personalisation>,
     );
     await waitFor(() => expect(screen.getByTestId('triple')).toHaveTextContent('de-DE|de-DE|none|true'));
-    await userEvent.click(screen.getByRole('button', { name: 'reload' }));
+    await user.click(screen.getByRole('button', { name: 'reload' }));
     await waitFor(() => expect(fetchRoleLocale).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('triple')).toHaveTextContent('de-DE|de-DE|none|true');
     expect(screen.getByText('Anmelden')).toBeInTheDocument();
@@ -100,7 +100,7 @@ describe('Personalisation under strict mode', () => {
       checkIsOnline: async () => true,
       fetchRoleLocale: fetchRoleLocale as never,
     });
-    render(
+    await render(
       <StrictMode>
         <Personalisation>
           <Probe />

@@ -1,10 +1,11 @@
-import { QueryClient, useQuery } from '@tanstack/react-query';
-import { act, render, renderHook, waitFor } from '@testing-library/react';
+import { notifyManager, QueryClient, useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+
+import { act, render, renderHook, waitFor } from '#/test/render';
 
 import {
   ActionState,
@@ -87,11 +88,11 @@ describe('async user action progress', () => {
 });
 
 describe('RQClientProvider', () => {
-  it('follows the network: offline data never goes stale, back online it does after 10 s', () => {
+  it('follows the network: offline data never goes stale, back online it does after 10 s', async () => {
     const network = createMemoryReachability(null);
     setReachabilityAdapter(network);
     const client = new QueryClient();
-    render(<RQClientProvider client={client}>{null}</RQClientProvider>);
+    await render(<RQClientProvider client={client}>{null}</RQClientProvider>);
     expect(client.getDefaultOptions().queries?.staleTime).toBeUndefined();
     act(() => network.setConnected(false));
     expect(client.getDefaultOptions().queries).toEqual({ staleTime: Infinity, gcTime: Infinity, notifyOnChangeProps: ['data', 'error'] });
@@ -105,7 +106,7 @@ describe('RQClientProvider', () => {
     let answer = { count: 1 };
     let renders = 0;
     const wrapper = ({ children }: { children?: ReactNode }) => <RQClientProvider client={client}>{children}</RQClientProvider>;
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () => {
         renders += 1;
         // Reads the fetch status too, as a screen with a refresh control does.
@@ -116,10 +117,11 @@ describe('RQClientProvider', () => {
     );
     await waitFor(() => expect(result.current.data).toEqual({ count: 1 }));
     const afterLoad = renders;
-    // The same answer again: only the fetching status went true and back.
+    // The same answer again: only the fetching status went true and back. The client hands
+    // observers their news in batches of its own; the last one queued is delivered last.
     await act(async () => {
       await result.current.refetch();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise<void>((resolve) => notifyManager.schedule(resolve));
     });
     expect(renders).toBe(afterLoad);
     answer = { count: 2 };
@@ -146,8 +148,8 @@ describe('session-bound clients', () => {
 });
 
 describe('HydrationStateProvider', () => {
-  it('starts not hydrated and lets a descendant set it', () => {
-    const { result } = renderHook(() => useHydrationState(), { wrapper: HydrationStateProvider });
+  it('starts not hydrated and lets a descendant set it', async () => {
+    const { result } = await renderHook(() => useHydrationState(), { wrapper: HydrationStateProvider });
     expect(result.current.isHydrated).toBe(false);
     act(() => result.current.setIsHydrated(true));
     expect(result.current.isHydrated).toBe(true);

@@ -84,14 +84,18 @@ describe('AppPlatform', () => {
     expect([AppPlatform.IS_ANDROID, AppPlatform.IS_IOS]).toEqual([os === 'android', os === 'ios']);
   });
 
-  it.each(['android', 'ios'] as const)('fixes IS_ANDROID and IS_IOS to the OS the app loaded on (%s)', async (os) => {
-    vi.resetModules();
-    const freshOS = await import('#/platform/os');
-    freshOS.setPlatformOS(os);
-    const { IS_ANDROID, IS_IOS } = await import('.');
-    freshOS.setPlatformOS(os === 'android' ? 'ios' : 'android');
-    expect([IS_ANDROID, IS_IOS]).toEqual([os === 'android', os === 'ios']);
-    freshOS.setPlatformOS(null);
+  describe('on a fresh load', () => {
+    // The fresh copies go with the test, the OS it set with them.
+    afterEach(() => vi.resetModules());
+
+    it.each(['android', 'ios'] as const)('fixes IS_ANDROID and IS_IOS to the OS the app loaded on (%s)', async (os) => {
+      vi.resetModules();
+      const freshOS = await import('#/platform/os');
+      freshOS.setPlatformOS(os);
+      const { IS_ANDROID, IS_IOS } = await import('.');
+      freshOS.setPlatformOS(os === 'android' ? 'ios' : 'android');
+      expect([IS_ANDROID, IS_IOS]).toEqual([os === 'android', os === 'ios']);
+    });
   });
 });
 

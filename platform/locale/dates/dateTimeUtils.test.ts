@@ -286,13 +286,9 @@ describe('styled and relative texts', () => {
 });
 
 describe('independent of the zone the runtime itself runs in', () => {
-  const runtimeZone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = runtimeZone;
-  });
-
   it.each(['Pacific/Kiritimati', 'America/Anchorage'])('with the runtime in %s, results follow the phone zone only', (zone) => {
-    process.env.TZ = zone;
+    // Put back after the test, unset again where it was unset.
+    vi.stubEnv('TZ', zone);
     setDeviceLocale({ timeZone: 'Europe/London' });
     setLocale('en-US');
     const instant = '2024-07-16T23:30:00.000Z';

@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+
+import { act, renderHook } from '#/test/render';
 
 import { resetLocaleSettings, setLocale } from '../settings';
 import { currentDateStore, getCurrentDate, registerStartOfDayProvider, useCurrentDate } from './currentDate';
@@ -86,12 +87,12 @@ describe('TIME patterns', () => {
 });
 
 describe('current date', () => {
-  it('stays on the same day across midnight until refreshed', () => {
+  it('stays on the same day across midnight until refreshed', async () => {
     const days = [new Date('2024-07-16T00:00:00.000Z'), new Date('2024-07-17T00:00:00.000Z')];
     const provider = vi.fn(() => days[0]);
     registerStartOfDayProvider(provider);
     currentDateStore.getState().refreshCurrentDate();
-    const { result } = renderHook(() => useCurrentDate());
+    const { result } = await renderHook(() => useCurrentDate());
     expect(result.current).toBe(days[0]);
 
     provider.mockImplementation(() => days[1]);
