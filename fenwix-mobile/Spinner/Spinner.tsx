@@ -3,31 +3,17 @@ import { Animated, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
-import { withAnimatedSvg } from '../Skeleton/withAnimatedSvg';
 
 import { defaultProps } from './defaults';
 import type { SpinnerProps } from './Spinner.types';
 import { SpinnerIds } from './SpinnerIds';
-import { useSpinnerAnimatedStyle, useSpinnerCircleAnimatedProps, useSpinnerController } from './useSpinnerController';
-
-const AnimatedCircle = withAnimatedSvg(Circle);
+import { useSpinnerAnimatedStyle, useSpinnerController } from './useSpinnerController';
 
 const SpinnerBase = (props: SpinnerProps) => {
   const merged = useDefaultProps(props, defaultProps);
-  const {
-    styles,
-    keys,
-    arc,
-    strokeWidth,
-    colour,
-    rotation,
-    strokeDashOffset,
-    showTitle,
-    showDescription,
-    showTitleView,
-  } = useSpinnerController(merged);
+  const { styles, keys, arc, strokeWidth, colour, rotation, circleRef, showTitle, showDescription, showTitleView } =
+    useSpinnerController(merged);
   const animatedStyle = useSpinnerAnimatedStyle({ rotation });
-  const circleProps = useSpinnerCircleAnimatedProps({ strokeDashOffset });
   return (
     <View
       {...getTestIdPropsV2(merged, SpinnerIds.Root, true)}
@@ -41,7 +27,8 @@ const SpinnerBase = (props: SpinnerProps) => {
       <View style={styles[keys.padding]}>
         <Animated.View {...getTestIdPropsV2(merged, SpinnerIds.Svg)} style={[styles[keys.size], animatedStyle]}>
           <Svg width="100%" height="100%" viewBox={`0 0 ${arc.center * 2} ${arc.center * 2}`}>
-            <AnimatedCircle
+            <Circle
+              ref={circleRef}
               cx={arc.center}
               cy={arc.center}
               r={arc.radius}
@@ -50,7 +37,7 @@ const SpinnerBase = (props: SpinnerProps) => {
               strokeLinecap="round"
               fill="none"
               strokeDasharray={`${arc.circumference} ${arc.circumference}`}
-              {...circleProps}
+              strokeDashoffset={arc.shortOffset}
             />
           </Svg>
         </Animated.View>

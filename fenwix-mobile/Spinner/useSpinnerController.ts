@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import type { Circle } from 'react-native-svg';
 
 import { useThemedStyle } from '../Theme';
 
+import { setCircleDashOffset } from './dashOffset';
 import { SPINNER_ANIM_DURATION, SPINNER_USE_NATIVE_DRIVER } from './defaults';
 import { getSpinnerArc, getSpinnerStyleKeys } from './geometry';
 import { spinnerStyles } from './Spinner.styles';
@@ -31,10 +33,14 @@ export function useSpinnerController(props: Merged) {
 
   const rotation = useRef(new Animated.Value(0)).current;
   const strokeDashOffset = useRef(new Animated.Value(arc.shortOffset)).current;
+  const circleRef = useRef<Circle>(null);
 
   useEffect(() => {
     rotation.setValue(0);
     strokeDashOffset.setValue(arc.shortOffset);
+    // Written straight onto the circle: an animated prop would draw the spinner again on every
+    // frame, and those renders hold back the screen that a loading spinner stands in for.
+    const listener = strokeDashOffset.addListener(({ value }) => setCircleDashOffset(circleRef.current, value));
     const spin = Animated.loop(
       Animated.timing(rotation, {
         toValue: 360,
@@ -65,6 +71,7 @@ export function useSpinnerController(props: Merged) {
     return () => {
       spin.stop();
       breathe.stop();
+      strokeDashOffset.removeListener(listener);
     };
   }, [rotation, strokeDashOffset, arc.shortOffset, arc.longOffset]);
 
@@ -76,6 +83,7 @@ export function useSpinnerController(props: Merged) {
     colour,
     rotation,
     strokeDashOffset,
+    circleRef,
     showTitle: Boolean(props.title),
     showDescription: Boolean(props.description),
     showTitleView: Boolean(props.title || props.description),
