@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCompanyId, getRoleId } from '#/api/network/auth';
 import { describeError, logger } from '#/lib/logger';
 import { getItem, setItem } from '#/platform/storage';
 
 import { LoadingStatus } from '#/platform/offline/LoadingStatus';
 import type { LoadingStatusValue } from '#/platform/offline/LoadingStatus';
+import { getCompanyId, getRoleId } from '#/api/network/auth';
 
 export interface RemoteDataOptions {
   /** Show the stored copy while fresh data loads; on unless false. */

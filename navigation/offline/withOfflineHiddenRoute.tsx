@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { Modal, View } from 'react-native';
 
+import { copyRouter } from '#/platform/offline/copyRouter';
+import { useReachabilityInfo } from '#/platform/offline/useReachabilityInfo';
 import { ActionCard } from '#/fenwix-mobile/ActionCard';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { navigateBack } from '#/navigation/routes/navigationService';
 
-import { copyRouter } from '#/platform/offline/copyRouter';
-import { useReachabilityInfo } from '#/platform/offline/useReachabilityInfo';
 
 export const OFFLINE_WALL_TITLE = "You're offline!";
 

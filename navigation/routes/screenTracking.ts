@@ -1,6 +1,6 @@
 import { ERL, logger } from '#/lib/logger';
-import { analyticsTracker } from '#/platform/analytics';
 import { sessionRecorder } from '#/lib/logger/crashReporting';
+import { analyticsTracker } from '#/platform/analytics';
 import { monitoring } from '#/platform/monitoring';
 
 import { EXECUTION_NAMESPACES } from './executionNamespaces';
