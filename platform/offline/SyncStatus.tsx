@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { spacing } from '#/platform/utilities';
+import { spacing } from '#/platform/utilities/constants';
 
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 

@@ -6,7 +6,8 @@ import { LogBox } from 'react-native';
 import { describeError, logger } from '#/lib/logger';
 import { init as initEnvironment } from '#/platform/environment';
 import { SplashScreen } from '#/platform/splash';
-import { LOGS_TO_IGNORE } from '#/platform/utilities';
+// The constants alone: the utilities' index also carries the HTML sanitiser, which start-up does not need.
+import { LOGS_TO_IGNORE } from '#/platform/utilities/constants';
 
 import { registerAppStateFocus } from './appStateFocus';
 import { StartupFailure } from './StartupFailure';
