@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../Button';
-import { getTestIdPropsV2, RenderWrapper, TestingUtils, useDefaultProps } from '../conventions';
+import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
 import { Graphic } from '../Graphic';
 import { useThemedStyle } from '../Theme';
 
@@ -10,16 +10,7 @@ import { actionCardStyles } from './ActionCard.styles';
 import type { ActionCardProps } from './ActionCard.types';
 import { defaultProps } from './defaultProps';
 import { useActionCardController } from './useActionCardController';
-
-export const ActionCardIds = TestingUtils.testIdsFactory().withComponent('ActionCard').create({
-  Root: 'Root',
-  Graphic: 'Graphic',
-  Title: 'Title',
-  Caption: 'Caption',
-  PrimaryAction: 'PrimaryAction',
-  SecondaryAction: 'SecondaryAction',
-});
-
+import { ActionCardIds } from './ActionCardIds';
 const ActionCardBase = (props: ActionCardProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const styles = useThemedStyle(actionCardStyles);

@@ -1,4 +1,5 @@
-export { ActionCard, ActionCardIds } from './ActionCard';
+export { ActionCard } from './ActionCard';
+export { ActionCardIds } from './ActionCardIds';
 export { getGraphicProps, useActionCardController, useGetGraphicProps } from './useActionCardController';
 export { defaultAssetProps, defaultProps as actionCardDefaultProps } from './defaultProps';
 export { actionCardGraphicStyles, actionCardStyles } from './ActionCard.styles';

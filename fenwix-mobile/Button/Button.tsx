@@ -6,7 +6,8 @@ import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { Icon } from '../Icon/Icon';
 import { Pressable } from '../Pressable/Pressable';
-import { ButtonIds, defaultProps } from './constants';
+import { defaultProps } from './constants';
+import { ButtonIds } from './ButtonIds';
 import type { ButtonProps } from './constants';
 import { useButtonController } from './useButtonController';
 

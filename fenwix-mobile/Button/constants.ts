@@ -1,6 +1,5 @@
 import type { GestureResponderEvent, Insets } from 'react-native';
 
-import { TestingUtils } from '../conventions/testIds';
 import type { IconType } from '../Icon/glyphs';
 
 export const BUTTON_VARIANTS = ['base', 'text', 'pill', 'small'] as const;
@@ -55,14 +54,3 @@ export const HAPTIC_VARIANT_MAP: Record<ButtonVariant, boolean> = {
   small: false,
   text: false,
 };
-
-export const ButtonIds = TestingUtils.testIdsFactory()
-  .withComponent('Button')
-  .create({
-    Root: 'Root',
-    Pressable: 'Pressable',
-    Label: 'Label',
-    LeftIcon: 'LeftIcon',
-    RightIcon: 'RightIcon',
-    Spinner: 'Spinner',
-  });

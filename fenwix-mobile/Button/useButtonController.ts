@@ -6,10 +6,11 @@ import { getIconAccessibilityLabel } from '../Icon/Icon';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import { shouldShowIcon, shouldShowOutline } from './colors';
-import { ButtonIds, HAPTIC_VARIANT_MAP } from './constants';
+import { HAPTIC_VARIANT_MAP } from './constants';
+import { ButtonIds } from './ButtonIds';
 import type { ButtonAppearance, ButtonProps, ButtonVariant } from './constants';
-import { buttonStyles } from './styles';
-import type { ButtonSheet } from './styles';
+import { buttonStyles } from './Button.styles';
+import type { ButtonSheet } from './Button.styles';
 import { useButtonPress } from './useButtonPress';
 
 type Style = ViewStyle | TextStyle | false | undefined;

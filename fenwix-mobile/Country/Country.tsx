@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils, useDefaultProps } from '../conventions';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme';
 
 import { getFlag } from './flags';
-
-export const CountryIds = TestingUtils.testIdsFactory().withComponent('Country').create({ Root: 'Root' });
-
+import { CountryIds } from './CountryIds';
 export type CountryProps = {
   /** ISO 3166-1 alpha-2 region code, such as "US". */
   code?: string | null;

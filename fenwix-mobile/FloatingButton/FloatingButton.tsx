@@ -5,7 +5,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { HAPTIC_VARIANT_MAP } from '../Button/constants';
 import type { PressHandler } from '../Button/constants';
 import { useButtonPress } from '../Button/useButtonPress';
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { getIconAccessibilityLabel } from '../Icon/Icon';
 import { Icon } from '../Icon/Icon';
@@ -14,6 +14,7 @@ import { Pressable } from '../Pressable/Pressable';
 import { useTheme } from '../Theme/ThemeContext';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import type { ThemeTokens } from '../Theme/types';
+import { FloatingButtonIds } from './FloatingButtonIds';
 
 export const FLOATING_BUTTON_APPEARANCES = ['primary', 'inverse', 'success', 'inverseTransparent'] as const;
 export type FloatingButtonAppearance = (typeof FLOATING_BUTTON_APPEARANCES)[number];
@@ -34,18 +35,6 @@ export type FloatingButtonProps = {
   shadowDisabled?: boolean;
   testID?: string;
 };
-
-export const FloatingButtonIds = TestingUtils.testIdsFactory()
-  .withComponent('FloatingButton')
-  .create({
-    Root: 'Root',
-    Pressable: 'Pressable',
-    Label: 'Label',
-    LeftIcon: 'LeftIcon',
-    RightIcon: 'RightIcon',
-    Spinner: 'Spinner',
-  });
-
 export const defaultProps: Required<
   Pick<FloatingButtonProps, 'appearance' | 'variant' | 'outlined' | 'disabled' | 'spinner' | 'shadowDisabled'>
 > = {

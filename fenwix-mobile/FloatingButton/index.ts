@@ -2,11 +2,11 @@ export {
   defaultProps as floatingButtonDefaultProps,
   FLOATING_BUTTON_APPEARANCES,
   FloatingButton,
-  FloatingButtonIds,
   floatingButtonStyles,
   getFloatingButtonColors,
   getFloatingButtonContainerStyles,
   shouldShowFloatingOutline,
   useFloatingButtonContainerStyles,
 } from './FloatingButton';
+export { FloatingButtonIds } from './FloatingButtonIds';
 export type { FloatingButtonAppearance, FloatingButtonProps, FloatingButtonVariant } from './FloatingButton';

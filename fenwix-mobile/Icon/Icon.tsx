@@ -4,13 +4,14 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { ACTIVE_OPACITY } from '../Pressable/constants';
 import { useTheme } from '../Theme/ThemeContext';
 import { withTip } from '../Tip/Tip';
 import type { TipProps } from '../Tip/Tip';
 import { GLYPH_VIEWBOX, GLYPHS, isIconType } from './glyphs';
 import type { IconType } from './glyphs';
+import { IconIds } from './IconIds';
 
 export type IconProps = {
   type: IconType | (string & {});
@@ -24,11 +25,6 @@ export type IconProps = {
   tip?: TipProps;
   testID?: string;
 };
-
-export const IconIds = TestingUtils.testIdsFactory()
-  .withComponent('Icon')
-  .create({ Root: 'Root', Pressable: 'Pressable' });
-
 const warned = new Set<string>();
 
 const warnUnknown = (name: string) => {

@@ -1,18 +1,14 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { getTestIdPropsV2, RenderWrapper, TestingUtils, useDefaultProps } from '../conventions';
+import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
 import { Image } from '../Image';
 import { useTheme, useThemedStyle } from '../Theme';
 import { VideoIcon } from '../VideoIcon';
 
 import { imagePreviewStyles } from './ImagePreview.styles';
 import { defaultProps, useImagePreviewController, type ImagePreviewProps } from './useImagePreviewController';
-
-export const ImagePreviewIds = TestingUtils.testIdsFactory()
-  .withComponent('ImagePreview')
-  .create({ Root: 'Root', Image: 'Image' });
-
+import { ImagePreviewIds } from './ImagePreviewIds';
 const ImagePreviewBase = (props: ImagePreviewProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const styles = useThemedStyle(imagePreviewStyles);

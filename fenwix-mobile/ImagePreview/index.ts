@@ -1,4 +1,5 @@
-export { ImagePreview, ImagePreviewIds } from './ImagePreview';
+export { ImagePreview } from './ImagePreview';
+export { ImagePreviewIds } from './ImagePreviewIds';
 export {
   defaultProps as imagePreviewDefaultProps,
   getPreviewUri,

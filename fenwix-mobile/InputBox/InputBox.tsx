@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
+import { InputBoxIds } from './InputBoxIds';
 
 export type InputBoxProps = {
   children?: ReactNode;
@@ -19,11 +20,6 @@ export type InputBoxProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-export const InputBoxIds = TestingUtils.testIdsFactory()
-  .withComponent('InputBox')
-  .create({ Root: 'Root', Content: 'Content', HelperText: 'HelperText', Error: 'Error' });
-
 export const inputBoxStyles = buildThemedStyleFactory((t) => ({
   container: { gap: t.space100 },
   content: {

@@ -1,3 +1,4 @@
-export { getInputBoxContentStyles, InputBox, InputBoxIds, inputBoxStyles } from './InputBox';
+export { getInputBoxContentStyles, InputBox, inputBoxStyles } from './InputBox';
+export { InputBoxIds } from './InputBoxIds';
 export type { InputBoxProps } from './InputBox';
 export * from '../InputBoxText';

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable as RNPressable, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { getInputBoxContentStyles, inputBoxStyles } from '../InputBox/InputBox';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import type { ThemeTokens } from '../Theme/types';
+import { InputBoxTextIds } from './InputBoxTextIds';
 
 export type InputBoxTextProps = {
   label?: string;
@@ -21,11 +22,6 @@ export type InputBoxTextProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-export const InputBoxTextIds = TestingUtils.testIdsFactory()
-  .withComponent('InputBoxText')
-  .create({ Root: 'Root', Label: 'Label', Content: 'Content', Error: 'Error' });
-
 /** The room above a value for its small label; text inputs add it to their line height. */
 export const getInputBoxTextTopPadding = (tokens: ThemeTokens): number =>
   tokens.typestyleV2BodySmall.lineHeight + tokens.space50;

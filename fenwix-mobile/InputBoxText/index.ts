@@ -1,2 +1,3 @@
-export { getInputBoxTextTopPadding, InputBoxText, InputBoxTextIds, useTextInputBoxStyle } from './InputBoxText';
+export { getInputBoxTextTopPadding, InputBoxText, useTextInputBoxStyle } from './InputBoxText';
+export { InputBoxTextIds } from './InputBoxTextIds';
 export type { InputBoxTextProps } from './InputBoxText';

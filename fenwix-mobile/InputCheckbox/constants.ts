@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { TestingUtils } from '../conventions/testIds';
-
 export type InputCheckboxProps = {
   value?: boolean;
   defaultValue?: boolean;
@@ -34,18 +32,6 @@ export const defaultProps = {
   titleNumberOfLines: 2,
   captionNumberOfLines: 3,
 } satisfies InputCheckboxProps;
-
-export const InputCheckboxIds = TestingUtils.testIdsFactory().withComponent('InputCheckbox').create({
-  Root: 'Root',
-  Base: 'Base',
-  Pressable: 'Pressable',
-  PressableBox: 'PressableBox',
-  Label: 'Label',
-  Title: 'Title',
-  Caption: 'Caption',
-  Tag: 'Tag',
-});
-
 /** Translation keys ("mobileUI") of the read-only text for the checked value. */
 export const READ_ONLY_VALUE_MAP: Record<'true' | 'false', string> = {
   true: 'inputs.checkbox.readOnlyChecked',

@@ -1,5 +1,6 @@
 export { InputCheckbox } from './InputCheckbox';
-export { defaultProps as inputCheckboxDefaultProps, InputCheckboxIds, READ_ONLY_VALUE_MAP } from './constants';
+export { defaultProps as inputCheckboxDefaultProps, READ_ONLY_VALUE_MAP } from './constants';
+export { InputCheckboxIds } from './InputCheckboxIds';
 export type { InputCheckboxProps } from './constants';
 export {
   getInputCheckboxContainerStyles,
@@ -8,7 +9,7 @@ export {
   inputCheckboxStyles,
   useInputCheckboxContainerStyles,
   useRequiredStateStyles,
-} from './styles';
+} from './InputCheckbox.styles';
 export {
   CheckboxIndeterminate,
   CheckboxRequiredDecorator,

@@ -13,13 +13,13 @@ import { Label } from '../Label/Label';
 import { Pressable } from '../Pressable/Pressable';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
-import { InputCheckboxIds } from './constants';
+import { InputCheckboxIds } from './InputCheckboxIds';
 import {
   getInputCheckboxContainerStyles,
   getInputCheckboxIconStyles,
   getRequiredStateStyles,
   inputCheckboxStyles,
-} from './styles';
+} from './InputCheckbox.styles';
 import { useInputCheckboxContext } from './useInputCheckboxController';
 import type { InputCheckboxController } from './useInputCheckboxController';
 

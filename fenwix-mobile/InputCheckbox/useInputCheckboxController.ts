@@ -5,7 +5,7 @@ import { useThemedStyle } from '../Theme/themedStyle';
 import { useMobileUITranslation } from '../translations/namespace';
 import { READ_ONLY_VALUE_MAP } from './constants';
 import type { InputCheckboxProps } from './constants';
-import { inputCheckboxStyles } from './styles';
+import { inputCheckboxStyles } from './InputCheckbox.styles';
 
 export const useInputCheckboxController = (props: InputCheckboxProps) => {
   const sheet = useThemedStyle(inputCheckboxStyles);

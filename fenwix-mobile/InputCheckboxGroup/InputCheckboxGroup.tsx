@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { combineTestIds, getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { combineTestIds, getTestIdPropsV2 } from '../conventions/testIds';
 import { InputCheckbox } from '../InputCheckbox/InputCheckbox';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
+import { InputCheckboxGroupIds } from './InputCheckboxGroupIds';
 
 export type CheckboxOptionId = string | number | boolean | null;
 
@@ -17,11 +18,6 @@ export type InputCheckboxGroupProps = {
   disabled?: boolean;
   testID?: string;
 };
-
-export const InputCheckboxGroupIds = TestingUtils.testIdsFactory()
-  .withComponent('InputCheckboxGroup')
-  .create({ Root: 'Root', Item: 'Item', HelperText: 'HelperText' });
-
 const groupStyles = buildThemedStyleFactory((t) => ({
   container: { gap: t.space200 },
   helperText: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },

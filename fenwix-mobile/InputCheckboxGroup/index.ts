@@ -1,2 +1,3 @@
-export { InputCheckboxGroup, InputCheckboxGroupIds, toggleOptionId } from './InputCheckboxGroup';
+export { InputCheckboxGroup, toggleOptionId } from './InputCheckboxGroup';
+export { InputCheckboxGroupIds } from './InputCheckboxGroupIds';
 export type { CheckboxOptionId, InputCheckboxGroupOption, InputCheckboxGroupProps } from './InputCheckboxGroup';

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable as RNPressable, Text, View } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { InputBox } from '../InputBox/InputBox';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
+import { InputRadioIds } from './InputRadioIds';
 
 export type InputRadioProps = {
   /** Chosen or not. */
@@ -20,11 +21,6 @@ export type InputRadioProps = {
   error?: boolean;
   testID?: string;
 };
-
-export const InputRadioIds = TestingUtils.testIdsFactory()
-  .withComponent('InputRadio')
-  .create({ Root: 'Root', Mark: 'Mark', Label: 'Label', Caption: 'Caption' });
-
 export const defaultProps = {
   value: false,
   boxView: false,

@@ -1,9 +1,4 @@
-export {
-  defaultProps as inputRadioDefaultProps,
-  getRadioMarkStyles,
-  InputRadio,
-  InputRadioIds,
-  inputRadioStyles,
-} from './InputRadio';
+export { defaultProps as inputRadioDefaultProps, getRadioMarkStyles, InputRadio, inputRadioStyles } from './InputRadio';
+export { InputRadioIds } from './InputRadioIds';
 export type { InputRadioProps } from './InputRadio';
 export * from '../InputRadioGroup';

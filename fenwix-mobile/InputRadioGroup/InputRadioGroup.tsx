@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { combineTestIds, getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { combineTestIds, getTestIdPropsV2 } from '../conventions/testIds';
 import { InputRadio } from '../InputRadio/InputRadio';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
+import { InputRadioGroupIds } from './InputRadioGroupIds';
 
 export type RadioOptionId = string | number;
 
@@ -26,11 +27,6 @@ export type InputRadioGroupProps = {
   error?: boolean;
   testID?: string;
 };
-
-export const InputRadioGroupIds = TestingUtils.testIdsFactory()
-  .withComponent('InputRadioGroup')
-  .create({ Root: 'Root', Item: 'Item', HelperText: 'HelperText' });
-
 const groupStyles = buildThemedStyleFactory((t) => ({
   container: { gap: t.space300 },
   helperText: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },

@@ -1,2 +1,3 @@
-export { InputRadioGroup, InputRadioGroupIds } from './InputRadioGroup';
+export { InputRadioGroup } from './InputRadioGroup';
+export { InputRadioGroupIds } from './InputRadioGroupIds';
 export type { InputRadioGroupOption, InputRadioGroupProps, RadioOptionId } from './InputRadioGroup';

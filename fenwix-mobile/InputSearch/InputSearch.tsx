@@ -1,14 +1,10 @@
 import { forwardRef, memo, type ComponentRef } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions';
+import { getTestIdPropsV2 } from '../conventions';
 import { Icon } from '../Icon';
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '../Theme';
-
-export const InputSearchIds = TestingUtils.testIdsFactory()
-  .withComponent('InputSearch')
-  .create({ Root: 'Root', Input: 'Input' });
-
+import { InputSearchIds } from './InputSearchIds';
 export type InputSearchProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'value'> & {
   value?: string;
   onChange?: (text: string) => void;

@@ -1,2 +1,3 @@
-export { InputSearch, InputSearchIds } from './InputSearch';
+export { InputSearch } from './InputSearch';
+export { InputSearchIds } from './InputSearchIds';
 export type { InputSearchProps } from './InputSearch';

@@ -1,13 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable as RNPressable, StyleSheet, View } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { Haptic } from '../Haptic';
 import type { IconType } from '../Icon/glyphs';
 import { SwitchIcon } from '../SwitchIcon/SwitchIcon';
 import { useTheme } from '../Theme/ThemeContext';
+import { InputSwitchIds } from './InputSwitchIds';
 
 export type InputSwitchProps = {
   value?: boolean;
@@ -20,9 +21,6 @@ export type InputSwitchProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
-
-export const InputSwitchIds = TestingUtils.testIdsFactory().withComponent('InputSwitch').create({ Root: 'Root' });
-
 export const defaultProps = { defaultValue: false, disabled: false, haptic: true } satisfies InputSwitchProps;
 
 export const useInputSwitchController = ({

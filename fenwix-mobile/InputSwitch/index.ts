@@ -1,7 +1,3 @@
-export {
-  defaultProps as inputSwitchDefaultProps,
-  InputSwitch,
-  InputSwitchIds,
-  useInputSwitchController,
-} from './InputSwitch';
+export { defaultProps as inputSwitchDefaultProps, InputSwitch, useInputSwitchController } from './InputSwitch';
+export { InputSwitchIds } from './InputSwitchIds';
 export type { InputSwitchProps } from './InputSwitch';

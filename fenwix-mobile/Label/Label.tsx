@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import type { ThemeTokens } from '../Theme/types';
+import { LabelIds } from './LabelIds';
 
 export const LABEL_APPEARANCES = [
   'dim',
@@ -25,9 +26,6 @@ export type LabelProps = {
   appearance?: LabelAppearance;
   testID?: string;
 };
-
-export const LabelIds = TestingUtils.testIdsFactory().withComponent('Label').create({ Root: 'Root', Label: 'Label' });
-
 export const defaultProps = { appearance: 'dim' } satisfies LabelProps;
 
 /** Fill and text colour of each appearance. */

@@ -4,7 +4,7 @@ export {
   getLabelColors,
   Label,
   LABEL_APPEARANCES,
-  LabelIds,
   labelStyles,
 } from './Label';
+export { LabelIds } from './LabelIds';
 export type { LabelAppearance, LabelProps } from './Label';

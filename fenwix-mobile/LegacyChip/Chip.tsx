@@ -2,17 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../Colors';
-import { getTestIdPropsV2, TestingUtils } from '../conventions';
+import { getTestIdPropsV2 } from '../conventions';
 import { Icon } from '../Icon';
 import { typography } from '../Typography';
 
 import { CHIP_PADDING, ChipType, getChipColors, getChipEndPadding } from './chipType';
-
-export const LegacyChipIds = TestingUtils.testIdsFactory()
-  .withComponent('Chip')
-  .create({ Root: 'Root', Content: 'Content', Label: 'Label', Icon: 'Icon', Close: 'Close' });
-export const LegacyChipGroupIds = TestingUtils.testIdsFactory().withComponent('Chip.Group').create({ Root: 'Root' });
-
+import { LegacyChipGroupIds, LegacyChipIds } from './LegacyChipIds';
 export type LegacyChipProps = {
   type?: ChipType;
   children?: ReactNode;

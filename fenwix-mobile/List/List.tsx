@@ -1,13 +1,11 @@
 import { Component, createContext, memo, useContext, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils, useDefaultProps } from '../conventions';
+import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme';
 
 import type { ListProps } from './List.types';
-
-export const ListIds = TestingUtils.testIdsFactory().withComponent('List').create({ Root: 'Root' });
-
+import { ListIds } from './ListIds';
 export const defaultProps: Partial<ListProps> = { outlined: false };
 
 /** Rows drawn before the list measures more; most lists of the app are short. */

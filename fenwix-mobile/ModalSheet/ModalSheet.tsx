@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FenwixModalContext, getTestIdPropsV2, TestingUtils } from '../conventions';
+import { FenwixModalContext, getTestIdPropsV2 } from '../conventions';
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '../Theme';
+import { ModalSheetIds } from './ModalSheetIds';
 
 export type ModalSheetProps = {
   visible?: boolean;
@@ -27,11 +28,6 @@ export type ModalSheetProps = {
   testID?: string;
   children?: ReactNode;
 };
-
-export const ModalSheetIds = TestingUtils.testIdsFactory()
-  .withComponent('ModalSheet')
-  .create({ Root: 'Root', Backdrop: 'Backdrop', Title: 'Title', Content: 'Content' });
-
 export const MODAL_SHEET_ANIMATION_DURATION = 250;
 
 const modalSheetStyles = buildThemedStyleFactory((t) => ({

@@ -1,2 +1,3 @@
-export { MODAL_SHEET_ANIMATION_DURATION, ModalSheet, ModalSheetIds } from './ModalSheet';
+export { MODAL_SHEET_ANIMATION_DURATION, ModalSheet } from './ModalSheet';
+export { ModalSheetIds } from './ModalSheetIds';
 export type { ModalSheetProps } from './ModalSheet';

@@ -4,7 +4,8 @@ import { Animated, Pressable as RNPressable } from 'react-native';
 
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { defaultProps, PressableIds } from './constants';
+import { defaultProps } from './constants';
+import { PressableIds } from './PressableIds';
 import type { PressableProps } from './constants';
 import { usePressableController } from './usePressableController';
 

@@ -1,8 +1,6 @@
 import type { PressableProps as RNPressableProps, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { TestingUtils } from '../conventions/testIds';
-
 export const ACTIVE_OPACITY = 0.6;
 export const TRANSPARENT_COLOR_RGBA = 'rgba(0, 0, 0, 0)';
 
@@ -30,5 +28,3 @@ export const defaultProps = {
   underlayAppearance: 'default',
   enableScaleAnimation: false,
 } satisfies Partial<PressableProps>;
-
-export const PressableIds = TestingUtils.testIdsFactory().withComponent('Pressable').create({ Root: 'Root' });

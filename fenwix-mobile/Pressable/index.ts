@@ -3,9 +3,9 @@ export {
   ACTIVE_OPACITY,
   defaultProps as pressableDefaultProps,
   getActiveScale,
-  PressableIds,
   TRANSPARENT_COLOR_RGBA,
 } from './constants';
+export { PressableIds } from './PressableIds';
 export type { PressableHaptic, PressableProps, UnderlayAppearance } from './constants';
 export {
   buildAnimatedContainerStyle,

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
 import { useTheme } from '../Theme/ThemeContext';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
@@ -16,6 +16,7 @@ import {
   splitURLText,
 } from './values';
 import type { ReadOnlyValue } from './values';
+import { ReadOnlyDecoratorIds } from './ReadOnlyDecoratorIds';
 
 export type ReadOnlyDecoratorProps = {
   enabled?: boolean;
@@ -25,11 +26,6 @@ export type ReadOnlyDecoratorProps = {
   testID?: string;
   children?: ReactNode;
 };
-
-export const ReadOnlyDecoratorIds = TestingUtils.testIdsFactory()
-  .withComponent('ReadOnlyDecorator')
-  .create({ Root: 'Root', Label: 'Label', Value: 'Value', Toggle: 'Toggle' });
-
 export const readOnlyStyles = buildThemedStyleFactory((t) => ({
   container: { flexDirection: 'column', gap: t.space200 },
   label: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },

@@ -1,12 +1,12 @@
 export {
   getDecoratedValue,
   ReadOnlyDecorator,
-  ReadOnlyDecoratorIds,
   readOnlyStyles,
   useDecoratedText,
   useSensitiveInfo,
   useSensitiveToggleIcon,
   useValueDecoration,
 } from './ReadOnlyDecorator';
+export { ReadOnlyDecoratorIds } from './ReadOnlyDecoratorIds';
 export type { ReadOnlyDecoratorProps } from './ReadOnlyDecorator';
 export * from './values';

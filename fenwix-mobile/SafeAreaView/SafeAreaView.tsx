@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import type { ViewProps, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useMobileDesignContext } from '../MobileDesignProvider/MobileDesignContext';
 import type { SafeAreaEdge, SafeAreaViewProps } from '../MobileDesignProvider/types';
+import { SafeAreaViewIds } from './SafeAreaViewIds';
 
 export type SafeAreaInsets = { left: number; right: number; top: number; bottom: number };
 
@@ -44,9 +45,6 @@ export const MobileUISafeAreaView = ({ children, style, edges = ALL_EDGES, ...re
     </View>
   );
 };
-
-export const SafeAreaViewIds = TestingUtils.testIdsFactory().withComponent('SafeAreaView').create({ Root: 'Root' });
-
 /** The kit's safe-area container. */
 export const SafeAreaView = ({ edges, style, testID, children }: SafeAreaViewProps) => (
   <MobileUISafeAreaView edges={edges} style={style} {...getTestIdPropsV2({ testID }, SafeAreaViewIds.Root, true)}>

@@ -4,7 +4,7 @@ export {
   MobileUISafeAreaView,
   SafeAreaView,
   SafeAreaViewContainer,
-  SafeAreaViewIds,
   useCorvantaSafeArea,
 } from './SafeAreaView';
+export { SafeAreaViewIds } from './SafeAreaViewIds';
 export type { SafeAreaInsets } from './SafeAreaView';

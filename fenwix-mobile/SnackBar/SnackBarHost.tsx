@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable as RNPressable, Text, View } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
 import type { IconType } from '../Icon/glyphs';
 import { useTheme } from '../Theme/ThemeContext';
@@ -9,18 +9,7 @@ import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import type { ThemeTokens } from '../Theme/types';
 import { snackBarService } from './snackBarService';
 import type { SnackBarAppearance } from './snackBarService';
-
-export const SnackBarIds = TestingUtils.testIdsFactory()
-  .withComponent('SnackBar')
-  .create({
-    Root: 'Root',
-    Background: 'Background',
-    Icon: 'Icon',
-    Message: 'Message',
-    ActionButton: 'ActionButton',
-    ActionText: 'ActionText',
-  });
-
+import { SnackBarIds } from './SnackBarIds';
 const SNACK_BAR_TEST_ID = 'snackBar';
 
 export const getSnackBarLook = (

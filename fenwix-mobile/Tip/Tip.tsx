@@ -2,8 +2,9 @@ import { useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable as RNPressable, Text, View } from 'react-native';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
+import { TipIds } from './TipIds';
 
 export type TipProps = {
   content?: string;
@@ -11,9 +12,6 @@ export type TipProps = {
   testID?: string;
   children?: ReactNode;
 };
-
-export const TipIds = TestingUtils.testIdsFactory().withComponent('Tip').create({ Root: 'Root', Bubble: 'Bubble' });
-
 const tipStyles = buildThemedStyleFactory((t) => ({
   root: { position: 'relative', alignSelf: 'flex-start' },
   bubble: {

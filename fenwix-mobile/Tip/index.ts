@@ -1,2 +1,3 @@
-export { Tip, TipIds, withTip } from './Tip';
+export { Tip, withTip } from './Tip';
+export { TipIds } from './TipIds';
 export type { TipProps } from './Tip';

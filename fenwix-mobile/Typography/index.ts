@@ -4,7 +4,7 @@ export default Typography;
 export { Typography };
 export type { TypographyProps } from './Typography';
 export { typography } from './typography';
-export { typographyStyles } from './styles';
+export { typographyStyles } from './Typography.styles';
 export * from './types';
 export {
   getNumberOfLines,

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import { Fonts } from '../Fonts';
 import { useThemedStyle } from '../Theme/themedStyle';
-import { typographyStyles } from './styles';
+import { typographyStyles } from './Typography.styles';
 import { TypographyType } from './types';
 import type { TypographyAlignment } from './types';
 

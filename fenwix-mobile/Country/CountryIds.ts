@@ -1,0 +1,3 @@
+import { TestingUtils } from '../conventions';
+
+export const CountryIds = TestingUtils.testIdsFactory().withComponent('Country').create({ Root: 'Root' });

@@ -1,0 +1,3 @@
+import { TestingUtils } from '../conventions';
+
+export const InputSwitchIds = TestingUtils.testIdsFactory().withComponent('InputSwitch').create({ Root: 'Root' });

@@ -1,0 +1,3 @@
+import { TestingUtils } from '../conventions';
+
+export const ListIds = TestingUtils.testIdsFactory().withComponent('List').create({ Root: 'Root' });

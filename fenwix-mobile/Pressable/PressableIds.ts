@@ -1,0 +1,3 @@
+import { TestingUtils } from '../conventions';
+
+export const PressableIds = TestingUtils.testIdsFactory().withComponent('Pressable').create({ Root: 'Root' });
