@@ -64,15 +64,8 @@ export default tseslint.config(
       'fenwix-mobile-utils/**',
       'test/**',
       // migrating
-      'api/auth/aivFlow.test.tsx',
-      'api/offline/remoteData.test.tsx',
-      'app/AppStarter/timeStandaloneState.test.tsx',
-      'app/AppStarter/useAppPrefetch.test.ts',
-      'app/AppStarter/withAuthorizedContainer.test.tsx',
       'app/products/platform/DevShowcase/DevShowcaseScreen.test.tsx',
       'app/products/platform/DevShowcase/sections/basic/basicSections.test.tsx',
-      'app/products/platform/SignIn/signInControls.test.tsx',
-      'platform/splash/splash.test.tsx',
     ],
     rules: {
       // Repeated: this block's options replace the ones above.

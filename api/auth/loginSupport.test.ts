@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { appendAuthAttemptId, generateAuthAttemptId } from './authAttempt';
 import { login, resetLoginSubscribersForTests } from './loginSuccess';
@@ -9,15 +9,24 @@ describe('login-success subscribers', () => {
 
   it('run in order, one after the other, twice when subscribed twice, and ignore what is not a function', async () => {
     const ran: string[] = [];
+    let started = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
     const slow = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      started += 1;
+      await gate;
       ran.push('slow');
     };
     login.onSuccess.subscribe(slow);
     login.onSuccess.subscribe('not a function');
     login.onSuccess.subscribe(() => ran.push('fast'));
     login.onSuccess.subscribe(slow);
-    await login.onSuccess.callSubscribers();
+    const run = login.onSuccess.callSubscribers();
+    // While the first one waits, none after it has started.
+    await vi.waitFor(() => expect(started).toBe(1));
+    expect(ran).toEqual([]);
+    release();
+    await run;
     expect(ran).toEqual(['slow', 'fast', 'slow']);
   });
 

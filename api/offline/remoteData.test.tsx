@@ -1,4 +1,3 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -8,6 +7,8 @@ import { createMemoryReachability, setReachabilityAdapter } from '#/platform/rea
 import type { MemoryReachability } from '#/platform/reachability';
 import { getItem, setItem } from '#/platform/storage';
 import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
+
+import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { getRemoteDataStorageKey, useRemoteData, withRemoteData } from '.';
 import type { RemoteData } from '.';
@@ -40,7 +41,7 @@ describe('useRemoteData', () => {
   it('shows the stored copy first, then the fresh data, and keeps it for this role only', async () => {
     await setItem(getRemoteDataStorageKey('insurance') as string, { plan: 'old' });
     const fresh = deferred<{ plan: string }>();
-    const { result } = renderHook(() => useRemoteData('insurance', () => fresh.promise));
+    const { result } = await renderHook(() => useRemoteData('insurance', () => fresh.promise));
     await waitFor(() => expect(result.current.data).toEqual({ plan: 'old' }));
     expect(result.current.loadingStatus).toBe(LoadingStatus.Loaded);
     expect(result.current.syncStatus).toBe(LoadingStatus.Loading);
@@ -53,8 +54,11 @@ describe('useRemoteData', () => {
     await setItem('11-3-insurance', { plan: 'of role 11' });
     await setRoleId('12');
     const never = new Promise<never>(() => undefined);
-    const { result } = renderHook(() => useRemoteData('insurance', () => never));
-    await act(async () => undefined);
+    const { result } = await renderHook(() => useRemoteData('insurance', () => never));
+    // Role 11 reads its copy after role 12 asked for one: once it shows, role 12's read is back too.
+    await setRoleId('11');
+    const previous = await renderHook(() => useRemoteData('insurance', () => never));
+    await waitFor(() => expect(previous.result.current.data).toEqual({ plan: 'of role 11' }));
     expect(result.current.data).toBeUndefined();
     expect(result.current.loadingStatus).toBe(LoadingStatus.Loading);
   });
@@ -62,7 +66,7 @@ describe('useRemoteData', () => {
   it('a failed load is an error, not empty data; a failed refresh keeps the data shown', async () => {
     vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const fetcher = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('502'));
-    const { result } = renderHook(() => useRemoteData('k', fetcher, { enableCacheFirst: false }));
+    const { result } = await renderHook(() => useRemoteData('k', fetcher, { enableCacheFirst: false }));
     await waitFor(() => expect(result.current.loadingStatus).toBe(LoadingStatus.Error));
     expect(result.current.error).toBeInstanceOf(Error);
 
@@ -88,7 +92,7 @@ describe('withRemoteData', () => {
       fetchRemoteData: plain,
       fetchRemoteDataWithProps: () => () => fresh.promise,
     });
-    render(<Wrapped id="7" data="from props" />);
+    await render(<Wrapped id="7" data="from props" />);
     expect(screen.getByTestId('DataStatus.Loading')).toBeInTheDocument();
     await act(async () => fresh.resolve('from server'));
     expect(screen.getByText('7:from server:loaded')).toBeInTheDocument();
@@ -103,10 +107,9 @@ describe('withRemoteData', () => {
       dataStatusProps: { showLoading: false },
       hideSyncStatus: true,
     });
-    render(<Wrapped id="1" />);
-    await act(async () => undefined);
+    await render(<Wrapped id="1" />);
+    expect(await screen.findByText('1:-:loading')).toBeInTheDocument();
     expect(screen.queryByTestId('DataStatus.Loading')).not.toBeInTheDocument();
     expect(screen.queryByTestId('SyncStatus')).not.toBeInTheDocument();
-    expect(screen.getByText('1:-:loading')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
+
+import { act, renderHook } from '#/test/render';
 
 import { standaloneAppsCache } from './standaloneAppsCache';
 import { recordAppType, useCanNavigateToHome, useIsTimeStandaloneEnabled } from './timeStandaloneState';
@@ -15,14 +16,14 @@ describe('time-standalone state', () => {
     ['the standalone app with other apps', 'time_standalone', [{ id: 'time' }, { id: 'pto' }], true, true],
   ] as const)('in %s', async (_case, appType, apps, enabled, canLeave) => {
     await standaloneAppsCache.saveToStorage({ apps: [...apps], use_new_mobile_nav: appType === 'time_standalone' });
-    const { result } = renderHook(() => ({ enabled: useIsTimeStandaloneEnabled(), canLeave: useCanNavigateToHome() }));
+    const { result } = await renderHook(() => ({ enabled: useIsTimeStandaloneEnabled(), canLeave: useCanNavigateToHome() }));
     act(() => recordAppType(appType));
     expect(result.current).toEqual({ enabled, canLeave });
   });
 
   it('forgets the standalone app on sign-out', async () => {
     act(() => recordAppType('time_standalone'));
-    const { result } = renderHook(() => useIsTimeStandaloneEnabled());
+    const { result } = await renderHook(() => useIsTimeStandaloneEnabled());
     // Sign-out and role switch empty every store through the pre-logout event.
     act(() => broadcastPreLogoutEvent());
     expect(result.current).toBe(false);

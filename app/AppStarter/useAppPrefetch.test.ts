@@ -1,9 +1,10 @@
-import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { corvantaApiClient } from '#/api/network';
+
+import { renderHook } from '#/test/render';
 
 import { standaloneAppsCache } from './standaloneAppsCache';
 import { registerStartupPrefetch, useAppPrefetch } from './useAppPrefetch';
@@ -32,7 +33,7 @@ describe('useAppPrefetch', () => {
     ['"network-only"', 'network-only' as const, 1],
   ])('with %s strategy asks the server %i times for the app type', async (_case, strategy, serverCalls) => {
     const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({ apps: [], use_new_mobile_nav: false });
-    const { result } = renderHook(() => useAppPrefetch(strategy ? { strategy } : undefined));
+    const { result } = await renderHook(() => useAppPrefetch(strategy ? { strategy } : undefined));
     await result.current();
     expect(get).toHaveBeenCalledTimes(serverCalls);
     expect(seen).toEqual([strategy ?? 'cache-first']);
@@ -40,7 +41,7 @@ describe('useAppPrefetch', () => {
   });
 
   it('keeps the strategy it was first given and never rejects', async () => {
-    const { result, rerender } = renderHook(({ strategy }: { strategy: PrefetchStrategy }) => useAppPrefetch({ strategy }), {
+    const { result, rerender } = await renderHook(({ strategy }: { strategy: PrefetchStrategy }) => useAppPrefetch({ strategy }), {
       initialProps: { strategy: 'cache-first' },
     });
     const first = result.current;

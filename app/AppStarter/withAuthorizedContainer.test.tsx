@@ -1,4 +1,3 @@
-import { render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,6 +6,8 @@ import { setRoleId, TokenStorage } from '#/api/network/auth';
 import { identify } from '#/api/session/identify';
 import { MinifiedRoleWithCompany } from '#/api/session/resources';
 import { setUpSessionForTests } from '#/api/session/testing';
+
+import { render, waitFor } from '#/test/render';
 
 import { withAuthorizedContainer } from './withAuthorizedContainer';
 
@@ -31,8 +32,8 @@ describe('withAuthorizedContainer', () => {
   });
   afterEach(() => logs.stop());
 
-  it('renders the component with its properties and keeps its router', () => {
-    const view = render(<Wrapped label="Home" />);
+  it('renders the component with its properties and keeps its router', async () => {
+    const view = await render(<Wrapped label="Home" />);
     expect(view.getByText('Home')).toBeTruthy();
     expect((Wrapped as unknown as { router?: unknown }).router).toBe(Home.router);
   });
@@ -44,7 +45,7 @@ describe('withAuthorizedContainer', () => {
   ])('identifies the role of %s once per mount', async (_case, arrange, roleId) => {
     await arrange();
     TokenStorage.setItem('company_id', 'c9');
-    const view = render(<Wrapped label="Home" />);
+    const view = await render(<Wrapped label="Home" />);
     await waitFor(() => expect(identify).toHaveBeenCalledTimes(1));
     expect(MinifiedRoleWithCompany.get).toHaveBeenCalledWith(roleId);
     expect(vi.mocked(identify).mock.calls[0][0]).toEqual(expect.objectContaining({ roleId, companyId: 'c9', role: expect.objectContaining({ id: roleId }) }));
@@ -53,15 +54,19 @@ describe('withAuthorizedContainer', () => {
   });
 
   it('identifies nobody without a role id, and nobody when the role cannot be read', async () => {
-    render(<Wrapped label="Home" />);
+    await render(<Wrapped label="Home" />);
     await waitFor(() => expect(logs.lines.some((line) => line.message === 'Skipping identify because roleId is not set')).toBe(true));
     expect(MinifiedRoleWithCompany.get).not.toHaveBeenCalled();
 
     await setRoleId('r1');
     vi.mocked(MinifiedRoleWithCompany.get).mockRejectedValueOnce(new Error('offline'));
-    render(<Wrapped label="Home" />);
+    const refused = await render(<Wrapped label="Home" />);
     await waitFor(() => expect(MinifiedRoleWithCompany.get).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(identify).not.toHaveBeenCalled();
+    refused.unmount();
+    // The next mount's role is read after the refused one: once it is identified, the refused one has had its turn.
+    await setRoleId('r2');
+    await render(<Wrapped label="Home" />);
+    await waitFor(() => expect(identify).toHaveBeenCalled());
+    expect(vi.mocked(identify).mock.calls.map(([args]) => args.roleId)).toEqual(['r2']);
   });
 });

@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
+
+import { act, render, screen, waitFor } from '#/test/render';
 
 import {
   buildSplashPath,
@@ -44,12 +45,19 @@ describe('splash geometry', () => {
 
   it('keeps the geometry of the first read for the life of the process', () => {
     const before = [getSplashCurveAnimStart(), getSplashCurveAnimEnd(), getSplashSvgViewBox(), getSplashSlideAnimEnd()];
-    act(() => {
-      Object.assign(window, { innerWidth: window.innerWidth + 200, innerHeight: window.innerHeight + 100 });
-      window.dispatchEvent(new Event('resize'));
-    });
-    expect([getSplashCurveAnimStart(), getSplashCurveAnimEnd(), getSplashSvgViewBox(), getSplashSlideAnimEnd()]).toEqual(before);
-    expect(getSplashSvgViewBox()).toMatch(/^0 0 \d+ \d+$/);
+    const { innerWidth, innerHeight } = window;
+    const resize = (size: { innerWidth: number; innerHeight: number }) =>
+      act(() => {
+        Object.assign(window, size);
+        window.dispatchEvent(new Event('resize'));
+      });
+    resize({ innerWidth: innerWidth + 200, innerHeight: innerHeight + 100 });
+    try {
+      expect([getSplashCurveAnimStart(), getSplashCurveAnimEnd(), getSplashSvgViewBox(), getSplashSlideAnimEnd()]).toEqual(before);
+      expect(getSplashSvgViewBox()).toMatch(/^0 0 \d+ \d+$/);
+    } finally {
+      resize({ innerWidth, innerHeight });
+    }
   });
 });
 
@@ -58,7 +66,7 @@ describe('withSplashScreenAnimation', () => {
     const splash = createMemorySplashScreen();
     setSplashScreenAdapter(splash);
     const App = withSplashScreenAnimation(() => <Text>app content</Text>);
-    render(<App />);
+    await render(<App />);
     expect(screen.getByText('app content')).toBeInTheDocument();
     expect(screen.getByTestId(SPLASH_ANIMATION_TEST_ID)).toBeInTheDocument();
     await waitFor(() => expect(splash.isVisible).toBe(false), { timeout: 8000 });
@@ -75,7 +83,7 @@ describe('withSplashScreenAnimation', () => {
       },
     });
     const App = withSplashScreenAnimation(() => <Text>app content</Text>);
-    render(<App />);
+    await render(<App />);
     await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 8000 });
     expect(warn).toHaveBeenCalledWith('SPLASH: hiding the native splash failed', expect.anything());
   });

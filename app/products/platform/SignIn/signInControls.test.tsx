@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-
 import { buildBridgeAuthHeaders } from '#/api/auth/bridgeAuth';
-import { render as renderInApp } from '#/test/render';
+
+import { render, screen } from '#/test/render';
 
 import { HiddenCredentialsInput } from './HiddenCredentialsInput';
 import { LoginButton } from './LoginButton';
@@ -14,26 +13,26 @@ import { SignInFormContext } from './signInForm';
 describe('HiddenCredentialsInput', () => {
   afterEach(() => resetAppEnvForTests());
 
-  it.each(['production', 'staging', 'develop'])('does not exist in a %s build', (environment) => {
+  it.each(['production', 'staging', 'develop'])('does not exist in a %s build', async (environment) => {
     setAppEnvForTests({ environment });
-    render(<HiddenCredentialsInput onChange={vi.fn()} />);
+    await render(<HiddenCredentialsInput onChange={vi.fn()} />);
     expect(screen.queryByTestId('hiddenCredentials')).toBeNull();
   });
 
-  it('hands over both texts once both are filled in an automation build', () => {
+  it('hands over both texts once both are filled in an automation build', async () => {
     setAppEnvForTests({ environment: 'automation' });
     const onChange = vi.fn();
-    render(<HiddenCredentialsInput onChange={onChange} />);
-    fireEvent.change(screen.getByTestId('email'), { target: { value: 'ada@example.com' } });
+    const { user } = await render(<HiddenCredentialsInput onChange={onChange} />);
+    await user.type(screen.getByTestId('email'), 'ada@example.com');
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent.change(screen.getByTestId('password'), { target: { value: 'pw' } });
+    await user.type(screen.getByTestId('password'), 'pw');
     expect(onChange).toHaveBeenLastCalledWith({ email: 'ada@example.com', password: 'pw' });
   });
 });
 
 describe('LoginButton', () => {
   it.each([true, false])('shows its spinner exactly while the form submits (%s)', async (submitLoading) => {
-    await renderInApp(
+    await render(
       <SignInFormContext.Provider value={{ submit: vi.fn(), submitLoading, submitDisabled: false }}>
         <LoginButton onPress={vi.fn()} />
       </SignInFormContext.Provider>,
