@@ -6,6 +6,7 @@ import { buildThemedStyleFactory, useThemedStyle } from '../Theme';
 
 import { getFlag } from './flags';
 import { CountryIds } from './CountryIds';
+import { defaultProps } from './defaultProps';
 export type CountryProps = {
   /** ISO 3166-1 alpha-2 region code, such as "US". */
   code?: string | null;
@@ -14,9 +15,6 @@ export type CountryProps = {
   disabled?: boolean;
   testID?: string;
 };
-
-export const defaultProps: Partial<CountryProps> = { size: 24, disabled: false };
-
 export const countryStyles = buildThemedStyleFactory((t) => ({
   flag: {
     borderRadius: t.borderRadiusXs,

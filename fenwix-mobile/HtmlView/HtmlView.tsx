@@ -8,15 +8,13 @@ import { normaliseHtmlContent, wrapInParagraph } from './htmlContent';
 import { HtmlRenderer } from './HtmlRenderer';
 import { getHtmlStyles } from './htmlStyles';
 import { sanitiseHtml } from './htmlTree';
+import { defaultProps } from './defaultProps';
 
 export type HtmlViewProps = {
   content?: string | null;
   style?: StyleProp<ViewStyle>;
   color?: string;
 };
-
-export const defaultProps: Partial<HtmlViewProps> = {};
-
 /** Closes the enclosing kit modal first, then opens the link in the in-app browser once this press is done. */
 export function useHtmlLinkPress() {
   const modal = useModalContext();

@@ -7,7 +7,8 @@ import { useTheme, useThemedStyle } from '../Theme';
 import { VideoIcon } from '../VideoIcon';
 
 import { imagePreviewStyles } from './ImagePreview.styles';
-import { defaultProps, useImagePreviewController, type ImagePreviewProps } from './useImagePreviewController';
+import { useImagePreviewController, type ImagePreviewProps } from './useImagePreviewController';
+import { defaultProps } from './defaultProps';
 import { ImagePreviewIds } from './ImagePreviewIds';
 const ImagePreviewBase = (props: ImagePreviewProps) => {
   const merged = useDefaultProps(props, defaultProps);

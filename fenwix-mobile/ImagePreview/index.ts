@@ -1,9 +1,6 @@
 export { ImagePreview } from './ImagePreview';
 export { ImagePreviewIds } from './ImagePreviewIds';
-export {
-  defaultProps as imagePreviewDefaultProps,
-  getPreviewUri,
-  useImagePreviewController,
-} from './useImagePreviewController';
+export { getPreviewUri, useImagePreviewController } from './useImagePreviewController';
+export { defaultProps as imagePreviewDefaultProps } from './defaultProps';
 export type { ImagePreviewProps, PreviewFile } from './useImagePreviewController';
 export { imagePreviewStyles } from './ImagePreview.styles';

@@ -8,9 +8,6 @@ import { imagePreviewStyles } from './ImagePreview.styles';
 export type PreviewFile = { type?: string; previewUri?: string | null; url?: string | null };
 
 export type ImagePreviewProps = { file?: PreviewFile | null; sizeRatio?: number; testID?: string };
-
-export const defaultProps: Partial<ImagePreviewProps> = { sizeRatio: 1 };
-
 /** The picture to preview: its own preview, else its address, else nothing. */
 export function getPreviewUri(file: PreviewFile | null | undefined): string {
   if (file?.previewUri) return file.previewUri;

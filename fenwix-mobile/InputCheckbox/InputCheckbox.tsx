@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { ReadOnlyDecorator } from '../ReadOnlyDecorator/ReadOnlyDecorator';
-import { defaultProps } from './constants';
+import { defaultProps } from './defaultProps';
 import { InputCheckboxIds } from './InputCheckboxIds';
 import type { InputCheckboxProps } from './constants';
 import { InputCheckboxBase, InputCheckboxDerived } from './parts';

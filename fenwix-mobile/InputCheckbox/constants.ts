@@ -19,19 +19,6 @@ export type InputCheckboxProps = {
   indeterminate?: boolean;
   testID?: string;
 };
-
-export const defaultProps = {
-  boxView: false,
-  required: false,
-  disabled: false,
-  error: false,
-  readOnly: false,
-  sensitive: false,
-  indeterminate: false,
-  labelNumberOfLines: 2,
-  titleNumberOfLines: 2,
-  captionNumberOfLines: 3,
-} satisfies InputCheckboxProps;
 /** Translation keys ("mobileUI") of the read-only text for the checked value. */
 export const READ_ONLY_VALUE_MAP: Record<'true' | 'false', string> = {
   true: 'inputs.checkbox.readOnlyChecked',

@@ -1,5 +1,6 @@
 export { InputCheckbox } from './InputCheckbox';
-export { defaultProps as inputCheckboxDefaultProps, READ_ONLY_VALUE_MAP } from './constants';
+export { READ_ONLY_VALUE_MAP } from './constants';
+export { defaultProps as inputCheckboxDefaultProps } from './defaultProps';
 export { InputCheckboxIds } from './InputCheckboxIds';
 export type { InputCheckboxProps } from './constants';
 export {

@@ -7,6 +7,7 @@ import { useDefaultProps } from '../conventions/useDefaultProps';
 import { InputBox } from '../InputBox/InputBox';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import { InputRadioIds } from './InputRadioIds';
+import { defaultProps } from './defaultProps';
 
 export type InputRadioProps = {
   /** Chosen or not. */
@@ -21,15 +22,6 @@ export type InputRadioProps = {
   error?: boolean;
   testID?: string;
 };
-export const defaultProps = {
-  value: false,
-  boxView: false,
-  disabled: false,
-  error: false,
-  titleNumberOfLines: 2,
-  captionNumberOfLines: 3,
-} satisfies InputRadioProps;
-
 export const inputRadioStyles = buildThemedStyleFactory((t) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: t.space300 },
   mark: {

@@ -9,6 +9,7 @@ import type { IconType } from '../Icon/glyphs';
 import { SwitchIcon } from '../SwitchIcon/SwitchIcon';
 import { useTheme } from '../Theme/ThemeContext';
 import { InputSwitchIds } from './InputSwitchIds';
+import { defaultProps } from './defaultProps';
 
 export type InputSwitchProps = {
   value?: boolean;
@@ -21,8 +22,6 @@ export type InputSwitchProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
-export const defaultProps = { defaultValue: false, disabled: false, haptic: true } satisfies InputSwitchProps;
-
 export const useInputSwitchController = ({
   defaultValue,
   value,

@@ -1,3 +1,4 @@
-export { defaultProps as inputSwitchDefaultProps, InputSwitch, useInputSwitchController } from './InputSwitch';
+export { InputSwitch, useInputSwitchController } from './InputSwitch';
+export { defaultProps as inputSwitchDefaultProps } from './defaultProps';
 export { InputSwitchIds } from './InputSwitchIds';
 export type { InputSwitchProps } from './InputSwitch';

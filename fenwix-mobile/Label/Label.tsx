@@ -8,6 +8,7 @@ import { useDefaultProps } from '../conventions/useDefaultProps';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import type { ThemeTokens } from '../Theme/types';
 import { LabelIds } from './LabelIds';
+import { defaultProps } from './defaultProps';
 
 export const LABEL_APPEARANCES = [
   'dim',
@@ -26,8 +27,6 @@ export type LabelProps = {
   appearance?: LabelAppearance;
   testID?: string;
 };
-export const defaultProps = { appearance: 'dim' } satisfies LabelProps;
-
 /** Fill and text colour of each appearance. */
 export const getLabelColors = (appearance: LabelAppearance, t: ThemeTokens): { background: string; text: string } => {
   const table: Record<LabelAppearance, { background: string; text: string }> = {

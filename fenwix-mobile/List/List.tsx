@@ -6,8 +6,7 @@ import { buildThemedStyleFactory, useThemedStyle } from '../Theme';
 
 import type { ListProps } from './List.types';
 import { ListIds } from './ListIds';
-export const defaultProps: Partial<ListProps> = { outlined: false };
-
+import { defaultProps } from './defaultProps';
 /** Rows drawn before the list measures more; most lists of the app are short. */
 export const LIST_INITIAL_ROWS = 12;
 

@@ -19,9 +19,7 @@ import {
   ListItemRadio,
   ListItemSwitch,
 } from './parts';
-
-export const defaultProps: Partial<ListItemProps> = { separator: false, appearance: 'transparent', spacing: 'default' };
-
+import { defaultProps } from './defaultProps';
 export function useListItemController(props: ListItemProps) {
   const styles = useThemedStyle(listItemStyles);
   const rightElements = useMemo(() => (props.right?.() ?? []).filter(Boolean), [props]);

@@ -1,4 +1,5 @@
-export { defaultProps as listItemDefaultProps, ListItem, useListItemController } from './ListItem';
+export { ListItem, useListItemController } from './ListItem';
+export { defaultProps as listItemDefaultProps } from './defaultProps';
 export { ListItemIds, ListItemTextContentIds } from './ListItemIds';
 export { ListItemTextContent } from './ListItemTextContent';
 export type { ListItemTextContentProps } from './ListItemTextContent';

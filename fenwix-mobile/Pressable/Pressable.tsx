@@ -4,7 +4,7 @@ import { Animated, Pressable as RNPressable } from 'react-native';
 
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { defaultProps } from './constants';
+import { defaultProps } from './defaultProps';
 import { PressableIds } from './PressableIds';
 import type { PressableProps } from './constants';
 import { usePressableController } from './usePressableController';

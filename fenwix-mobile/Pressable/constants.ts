@@ -23,8 +23,3 @@ export type PressableProps = Omit<RNPressableProps, 'style' | 'children'> & {
   haptic?: PressableHaptic;
   testID?: string;
 };
-
-export const defaultProps = {
-  underlayAppearance: 'default',
-  enableScaleAnimation: false,
-} satisfies Partial<PressableProps>;

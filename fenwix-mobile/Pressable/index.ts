@@ -1,10 +1,6 @@
 export { Pressable } from './Pressable';
-export {
-  ACTIVE_OPACITY,
-  defaultProps as pressableDefaultProps,
-  getActiveScale,
-  TRANSPARENT_COLOR_RGBA,
-} from './constants';
+export { ACTIVE_OPACITY, getActiveScale, TRANSPARENT_COLOR_RGBA } from './constants';
+export { defaultProps as pressableDefaultProps } from './defaultProps';
 export { PressableIds } from './PressableIds';
 export type { PressableHaptic, PressableProps, UnderlayAppearance } from './constants';
 export {

@@ -5,9 +5,7 @@ import { RenderWrapper, useDefaultProps } from '../conventions';
 import { useThemeSettings } from '../Theme';
 
 import { getStatusBarProps, type StatusBarProps } from './statusBarLook';
-
-export const defaultProps: Partial<StatusBarProps> = { appearance: 'onSurface' };
-
+import { defaultProps } from './defaultProps';
 export function useStatusBarController(props: StatusBarProps) {
   const { currentThemeName } = useThemeSettings();
   const statusBar = useMemo(() => getStatusBarProps(props, currentThemeName), [props, currentThemeName]);

@@ -8,11 +8,9 @@ import { FloatingButton } from '../FloatingButton/FloatingButton';
 import type { FloatingButtonProps } from '../FloatingButton/FloatingButton';
 import { useTheme } from '../Theme/ThemeContext';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
+import { defaultProps } from './defaultProps';
 
 export type SubmitButtonProps = FloatingButtonProps & { visible?: boolean };
-
-export const defaultProps = { visible: true } satisfies SubmitButtonProps;
-
 const submitButtonStyles = buildThemedStyleFactory((t) => ({
   button: { paddingHorizontal: t.space400, paddingVertical: t.space200 },
 }));

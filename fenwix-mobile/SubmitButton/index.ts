@@ -1,2 +1,3 @@
-export { defaultProps as submitButtonDefaultProps, SubmitButton, useSubmitButtonController } from './SubmitButton';
+export { SubmitButton, useSubmitButtonController } from './SubmitButton';
+export { defaultProps as submitButtonDefaultProps } from './defaultProps';
 export type { SubmitButtonProps } from './SubmitButton';

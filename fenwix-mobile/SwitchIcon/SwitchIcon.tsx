@@ -9,6 +9,7 @@ import type { IconType } from '../Icon/glyphs';
 import { useTheme } from '../Theme/ThemeContext';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import type { ThemeTokens } from '../Theme/types';
+import { defaultProps } from './defaultProps';
 
 export type SwitchIconProps = {
   value?: boolean;
@@ -16,9 +17,6 @@ export type SwitchIconProps = {
   offIcon?: IconType;
   disabled?: boolean;
 };
-
-export const defaultProps = { value: false, disabled: false } satisfies SwitchIconProps;
-
 export const getSwitchGeometry = (t: ThemeTokens) => {
   const trackWidth = t.size1200 + t.size100;
   const trackHeight = t.size800;

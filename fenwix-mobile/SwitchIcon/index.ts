@@ -1,5 +1,4 @@
 export {
-  defaultProps as switchIconDefaultProps,
   getSwitchColors,
   getSwitchGeometry,
   getThumbIconStateStyle,
@@ -12,4 +11,5 @@ export {
   useThumbStateStyle,
   useTrackStateStyle,
 } from './SwitchIcon';
+export { defaultProps as switchIconDefaultProps } from './defaultProps';
 export type { SwitchIconController, SwitchIconProps } from './SwitchIcon';

@@ -1,0 +1,3 @@
+import type { HtmlViewProps } from './HtmlView';
+
+export const defaultProps: Partial<HtmlViewProps> = {};

@@ -1,0 +1,3 @@
+import type { ImagePreviewProps } from './useImagePreviewController';
+
+export const defaultProps: Partial<ImagePreviewProps> = { sizeRatio: 1 };

@@ -1,0 +1,3 @@
+import type { LabelProps } from './Label';
+
+export const defaultProps = { appearance: 'dim' } satisfies LabelProps;

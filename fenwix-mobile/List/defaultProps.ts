@@ -1,0 +1,3 @@
+import type { ListProps } from './List.types';
+
+export const defaultProps: Partial<ListProps> = { outlined: false };

@@ -1,0 +1,6 @@
+import type { PressableProps } from './constants';
+
+export const defaultProps = {
+  underlayAppearance: 'default',
+  enableScaleAnimation: false,
+} satisfies Partial<PressableProps>;

@@ -1,0 +1,3 @@
+import type { StatusBarProps } from './statusBarLook';
+
+export const defaultProps: Partial<StatusBarProps> = { appearance: 'onSurface' };

@@ -1,0 +1,3 @@
+import type { SubmitButtonProps } from './SubmitButton';
+
+export const defaultProps = { visible: true } satisfies SubmitButtonProps;
