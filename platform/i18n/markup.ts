@@ -1,4 +1,4 @@
-import { escapeHtml as escapeHtmlText } from '#/platform/utilities/htmlUtils';
+import { escapeHtml as escapeHtmlText } from '#/platform/utilities/escapeHtml';
 
 // As i18next escapes: the solidus too, so a value cannot close a tag.
 export const escapeHtml = (value: unknown): string => escapeHtmlText(String(value)).replace(/\//g, '&#x2F;');

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import HtmlUtils, {
   doesContainHtml,
   DO_NOT_USE_toSafeHTML,
-  escapeHtml,
   escapeRegExp,
   generateRandomId,
   linkify,
@@ -12,6 +11,7 @@ import HtmlUtils, {
   toSafeHTML,
   unitToPx,
 } from './htmlUtils';
+import { escapeHtml } from './escapeHtml';
 
 describe('HTML safety', () => {
   it.each([

@@ -1,8 +1,8 @@
 import escapeRegExpText from 'lodash/escapeRegExp';
-import escape from 'lodash/escape';
 import { v4 as uuidv4 } from 'uuid';
 import { FilterXSS, filterXSS } from 'xss';
 
+import { escapeHtml } from './escapeHtml';
 import { htmlToText } from './markup';
 
 export const XSS = FilterXSS;
@@ -23,7 +23,7 @@ export const DO_NOT_USE_toSafeHTML = (html: string): string => escapingFilter.pr
 
 export const doesContainHtml = (text: string): boolean => /<\/?[a-z][a-z0-9-]*\b[^>]*>/i.test(String(text ?? ''));
 
-export const escapeHtml = (text: string): string => escape(String(text ?? ''));
+
 
 /** The text content of HTML, entities decoded. */
 export const removeHtml = (html: string): string => htmlToText(html);

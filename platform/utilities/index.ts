@@ -12,7 +12,6 @@ export {
   default as HtmlUtils,
   doesContainHtml,
   DO_NOT_USE_toSafeHTML,
-  escapeHtml,
   escapeRegExp,
   generateRandomId,
   isPercentValue,
@@ -25,6 +24,7 @@ export {
   unitToPx,
   XSS,
 } from './htmlUtils';
+export { escapeHtml } from './escapeHtml';
 export { isNonNullish } from './isNonNullish';
 export { htmlToMarkdown, htmlToText, isHTML, isMarkdown } from './markup';
 export { palette } from './palette';
