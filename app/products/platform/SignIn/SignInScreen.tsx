@@ -5,7 +5,6 @@ import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { onAIVTrigger } from '#/platform/shell/identityVerification';
 import { AuthErrorCode, LOGIN_SAFE_AREA_EDGES } from '#/api/auth/constants';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
-import { signInWithBrowser } from '#/api/auth/signIn';
 import type { SignInOutcome } from '#/api/auth/signIn';
 import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 import { MobilePlatformScreens, navigate, resetNavigation, Screens } from '#/navigation/routes';
@@ -58,6 +57,8 @@ export const SignInScreen = () => {
     setLoading(true);
     setFailure(null);
     try {
+      // The sign-in flow (PKCE, the code exchange, the account load) arrives with the first press.
+      const { signInWithBrowser } = await import('#/api/auth/signIn');
       const outcome = await signInWithBrowser({
         loginHint: loginHint.current,
         onSuccess: () => resetNavigation(MobilePlatformScreens.AppStarter),
