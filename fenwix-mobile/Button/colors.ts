@@ -11,42 +11,41 @@ export type ButtonColors = {
   link: string;
 };
 
-export const getButtonColors = (appearance: ButtonAppearance, t: ThemeTokens): ButtonColors => {
-  switch (appearance) {
-    case 'secondary':
-      return {
-        fill: t.colorSecondaryContainer,
-        onFill: t.colorSecondary,
-        outline: t.colorSecondary,
-        link: t.colorSecondary,
-      };
-    case 'tertiary':
-      return { fill: t.colorTertiary, onFill: t.colorOnTertiary, outline: t.colorTertiary, link: t.colorTertiary };
-    case 'info':
-      return { fill: t.colorInfo, onFill: t.colorOnInfo, outline: t.colorInfo, link: t.colorInfo };
-    case 'inverse':
-      return {
-        fill: t.colorSurfaceInverse,
-        onFill: t.colorOnSurfaceInverse,
-        outline: t.colorOnSurface,
-        link: t.colorOnSurface,
-      };
-    case 'error':
-      return { fill: t.colorError, onFill: t.colorOnError, outline: t.colorError, link: t.colorError };
-    case 'errorTint':
-      return {
-        fill: t.colorErrorContainer,
-        onFill: t.colorOnErrorContainer,
-        outline: t.colorError,
-        link: t.colorError,
-      };
-    case 'success':
-      return { fill: t.colorSuccess, onFill: t.colorOnSuccess, outline: t.colorSuccess, link: t.colorSuccess };
-    case 'primary':
-    default:
-      return { fill: t.colorPrimary, onFill: t.colorOnPrimary, outline: t.colorPrimary, link: t.colorPrimary };
-  }
-};
+// One entry per appearance: a new appearance without colours is a type error, not a fall-through.
+export const buttonColorResolvers = {
+  primary: (t) => ({ fill: t.colorPrimary, onFill: t.colorOnPrimary, outline: t.colorPrimary, link: t.colorPrimary }),
+  secondary: (t) => ({
+    fill: t.colorSecondaryContainer,
+    onFill: t.colorSecondary,
+    outline: t.colorSecondary,
+    link: t.colorSecondary,
+  }),
+  tertiary: (t) => ({
+    fill: t.colorTertiary,
+    onFill: t.colorOnTertiary,
+    outline: t.colorTertiary,
+    link: t.colorTertiary,
+  }),
+  info: (t) => ({ fill: t.colorInfo, onFill: t.colorOnInfo, outline: t.colorInfo, link: t.colorInfo }),
+  inverse: (t) => ({
+    fill: t.colorSurfaceInverse,
+    onFill: t.colorOnSurfaceInverse,
+    outline: t.colorOnSurface,
+    link: t.colorOnSurface,
+  }),
+  error: (t) => ({ fill: t.colorError, onFill: t.colorOnError, outline: t.colorError, link: t.colorError }),
+  errorTint: (t) => ({
+    fill: t.colorErrorContainer,
+    onFill: t.colorOnErrorContainer,
+    outline: t.colorError,
+    link: t.colorError,
+  }),
+  success: (t) => ({ fill: t.colorSuccess, onFill: t.colorOnSuccess, outline: t.colorSuccess, link: t.colorSuccess }),
+} satisfies Record<ButtonAppearance, (t: ThemeTokens) => ButtonColors>;
+
+// An appearance from untyped data still draws, as the primary button.
+export const getButtonColors = (appearance: ButtonAppearance, t: ThemeTokens): ButtonColors =>
+  (buttonColorResolvers[appearance] ?? buttonColorResolvers.primary)(t);
 
 // A tinted face has no outline form; every solid appearance honours `outlined`.
 const OUTLINE_APPEARANCES = new Set<ButtonAppearance>([

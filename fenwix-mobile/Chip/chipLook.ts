@@ -17,31 +17,31 @@ export function getChipState({ error, disabled }: { error?: boolean; disabled?: 
   return 'normal';
 }
 
+// One entry per state: a new state without a look is a type error, not a fall-through.
+export const chipLooks = {
+  normal: (t) => ({
+    backgroundColor: t.colorSurface,
+    borderColor: t.colorOutlineVariant,
+    borderWidth: t.borderWidth25,
+    textColor: t.colorOnSurface,
+    dividerColor: t.colorOutlineVariant,
+  }),
+  error: (t) => ({
+    backgroundColor: t.colorError,
+    borderColor: t.colorError,
+    borderWidth: t.borderWidth25,
+    textColor: t.colorOnPrimaryContainer,
+    dividerColor: t.colorErrorContainer,
+  }),
+  disabled: (t) => ({
+    backgroundColor: t.colorDisabledSurface,
+    borderColor: t.colorOutlineVariant,
+    borderWidth: t.borderWidth25,
+    textColor: t.colorOnDisabledSurface,
+    dividerColor: t.colorOutlineVariant,
+  }),
+} satisfies Record<ChipState, (t: ThemeTokens) => ChipLook>;
+
 export function getChipLook(state: ChipState, t: ThemeTokens): ChipLook {
-  switch (state) {
-    case 'error':
-      return {
-        backgroundColor: t.colorError,
-        borderColor: t.colorError,
-        borderWidth: t.borderWidth25,
-        textColor: t.colorOnPrimaryContainer,
-        dividerColor: t.colorErrorContainer,
-      };
-    case 'disabled':
-      return {
-        backgroundColor: t.colorDisabledSurface,
-        borderColor: t.colorOutlineVariant,
-        borderWidth: t.borderWidth25,
-        textColor: t.colorOnDisabledSurface,
-        dividerColor: t.colorOutlineVariant,
-      };
-    default:
-      return {
-        backgroundColor: t.colorSurface,
-        borderColor: t.colorOutlineVariant,
-        borderWidth: t.borderWidth25,
-        textColor: t.colorOnSurface,
-        dividerColor: t.colorOutlineVariant,
-      };
-  }
+  return (chipLooks[state] ?? chipLooks.normal)(t);
 }

@@ -46,19 +46,19 @@ export const defaultProps: Required<
   shadowDisabled: false,
 };
 
-export const getFloatingButtonColors = (appearance: FloatingButtonAppearance, t: ThemeTokens) => {
-  switch (appearance) {
-    case 'inverse':
-      return { fill: t.colorSurface, onFill: t.colorOnSurface, outline: t.colorOutline };
-    case 'success':
-      return { fill: t.colorSuccess, onFill: t.colorOnSuccess, outline: t.colorSuccess };
-    case 'inverseTransparent':
-      return { fill: 'transparent', onFill: t.colorOnSurface, outline: t.colorOnSurface };
-    case 'primary':
-    default:
-      return { fill: t.colorPrimary, onFill: t.colorOnPrimary, outline: t.colorPrimary };
-  }
-};
+type FloatingButtonColors = { fill: string; onFill: string; outline: string };
+
+// One entry per appearance: a new appearance without colours is a type error, not a fall-through.
+export const floatingButtonColorResolvers = {
+  primary: (t) => ({ fill: t.colorPrimary, onFill: t.colorOnPrimary, outline: t.colorPrimary }),
+  inverse: (t) => ({ fill: t.colorSurface, onFill: t.colorOnSurface, outline: t.colorOutline }),
+  success: (t) => ({ fill: t.colorSuccess, onFill: t.colorOnSuccess, outline: t.colorSuccess }),
+  inverseTransparent: (t) => ({ fill: 'transparent', onFill: t.colorOnSurface, outline: t.colorOnSurface }),
+} satisfies Record<FloatingButtonAppearance, (t: ThemeTokens) => FloatingButtonColors>;
+
+// An appearance from untyped data still draws, as the primary button.
+export const getFloatingButtonColors = (appearance: FloatingButtonAppearance, t: ThemeTokens): FloatingButtonColors =>
+  (floatingButtonColorResolvers[appearance] ?? floatingButtonColorResolvers.primary)(t);
 
 export const shouldShowFloatingOutline = (appearance: FloatingButtonAppearance, outlined: boolean | undefined) =>
   !!outlined && appearance !== 'inverseTransparent';

@@ -12,23 +12,20 @@ import type { SnackBarAppearance } from './snackBarService';
 import { SnackBarIds } from './SnackBarIds';
 const SNACK_BAR_TEST_ID = 'snackBar';
 
-export const getSnackBarLook = (
-  appearance: SnackBarAppearance,
-  t: ThemeTokens,
-): { background: string; text: string; icon: IconType | null } => {
-  switch (appearance) {
-    case 'error':
-      return { background: t.colorError, text: t.colorOnError, icon: 'warningCircleFilled' };
-    case 'warning':
-      return { background: t.colorWarning, text: t.colorOnWarning, icon: 'warningTriangleFilled' };
-    case 'success':
-      return { background: t.colorSuccess, text: t.colorOnSuccess, icon: 'checkCircleFilled' };
-    case 'info':
-      return { background: t.colorInfo, text: t.colorOnInfo, icon: 'infoCircleFill' };
-    default:
-      return { background: t.colorSurfaceInverse, text: t.colorOnSurfaceInverse, icon: null };
-  }
-};
+type SnackBarLook = { background: string; text: string; icon: IconType | null };
+
+// One entry per appearance: a new appearance without a look is a type error, not a fall-through.
+const snackBarLooks = {
+  neutral: (t) => ({ background: t.colorSurfaceInverse, text: t.colorOnSurfaceInverse, icon: null }),
+  error: (t) => ({ background: t.colorError, text: t.colorOnError, icon: 'warningCircleFilled' }),
+  warning: (t) => ({ background: t.colorWarning, text: t.colorOnWarning, icon: 'warningTriangleFilled' }),
+  success: (t) => ({ background: t.colorSuccess, text: t.colorOnSuccess, icon: 'checkCircleFilled' }),
+  info: (t) => ({ background: t.colorInfo, text: t.colorOnInfo, icon: 'infoCircleFill' }),
+} satisfies Record<SnackBarAppearance, (t: ThemeTokens) => SnackBarLook>;
+
+// An appearance from untyped data still shows, as the neutral bar.
+export const getSnackBarLook = (appearance: SnackBarAppearance, t: ThemeTokens): SnackBarLook =>
+  (snackBarLooks[appearance] ?? snackBarLooks.neutral)(t);
 
 const snackBarStyles = buildThemedStyleFactory((t) => ({
   root: { position: 'absolute', left: t.space400, right: t.space400, bottom: t.space800 },
