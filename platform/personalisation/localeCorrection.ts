@@ -1,5 +1,5 @@
 import { getDeviceLocales, getDeviceTimeZone } from '#/platform/deviceLocale';
-import { isValidZone } from '#/platform/locale/dates/zoned';
+import { isValidZone } from '#/platform/locale/dates/validZone';
 
 import { DEFAULT_LOCALE, FORMATTER_MISMATCH_LOCALES } from '#/platform/i18n/constants';
 

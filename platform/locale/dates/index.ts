@@ -53,4 +53,4 @@ export {
 export type { DurationStyle, FormatStyle, MonthNameFormat } from './tokens';
 export { PRECISIONS } from './types';
 export type { DateLike, Duration, Precision, PrecisionUnit } from './types';
-export { isValidZone } from './zoned';
+export { isValidZone } from './validZone';

@@ -1,6 +1,6 @@
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 
-import { isValidZone } from './zoned';
+import { isValidZone } from './validZone';
 
 // The runtime puts narrow and non-breaking spaces into some formats (before "AM", inside dates);
 // the app's texts use plain blanks so they compare, wrap and read the same everywhere.

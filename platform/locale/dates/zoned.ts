@@ -20,15 +20,6 @@ const ZONELESS_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,3})?
 
 const INVALID = Number.NaN;
 
-export const isValidZone = (zone: unknown): zone is string => {
-  if (typeof zone !== 'string' || !zone) return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 export const wallClockOf = (ms: number, zone: string): WallClock => {
   const d = dayjs(ms).tz(zone);
