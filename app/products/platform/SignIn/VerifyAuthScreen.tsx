@@ -4,7 +4,6 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { onAIVTrigger } from '#/platform/shell/identityVerification';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
-import { verifySecondFactor } from '#/api/auth/secondFactor';
 import type { SecondFactorOutcome } from '#/api/auth/secondFactor';
 import { FloatingButton, InputBox, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
@@ -40,6 +39,8 @@ export const VerifyAuthScreen = () => {
     setBusy(true);
     setProblem(null);
     try {
+      // Like the sign-in flow it finishes, it loads when it is first used.
+      const { verifySecondFactor } = await import('#/api/auth/secondFactor');
       const outcome = await verifySecondFactor(code, {
         onSuccess: () => resetNavigation(MobilePlatformScreens.AppStarter),
       });
