@@ -40,6 +40,12 @@ const bareAuthCallbackPage: Plugin = {
   },
 };
 
+// The kit's own files, less its translation catalogs and their registration.
+const isKitModule = (id: string): boolean => {
+  const match = /^(fenwix-mobile(?:-utils)?)\/(.*)$/.exec(id.startsWith(root) ? id.slice(root.length) : '');
+  return match !== null && !match[2].startsWith('translations/');
+};
+
 export default defineConfig({
   plugins: [svgSoundModuleShim, bareAuthCallbackPage],
   root,
@@ -67,6 +73,10 @@ export default defineConfig({
     rolldownOptions: {
       // The sign-in window's landing page is a page of its own, so it loads none of the app.
       input: { main: `${root}index.html`, authCallback: `${root}${AUTH_CALLBACK_PAGE}` },
+      // The design kit's modules build their style sheets when they load, which would keep every control in
+      // the first screen's code; none is imported for that alone, so a control nobody draws is left out.
+      // Its translations register themselves, so they always stay.
+      treeshake: { moduleSideEffects: (id: string) => !isKitModule(id) },
       // Every React package marks its modules "use client"; without server components the marker means nothing.
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
