@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { uploadFileData } from '#/api/endpoints';
+import { uploadFileData } from '#/api/endpoints/fileUpload';
 
 import { uploadToS3 } from './upload';
 
-vi.mock('#/api/endpoints', () => ({ uploadFileData: vi.fn() }));
+vi.mock('#/api/endpoints/fileUpload', () => ({ uploadFileData: vi.fn() }));
 
 describe('uploadToS3', () => {
   beforeEach(() => vi.mocked(uploadFileData).mockReset());

@@ -1,4 +1,4 @@
-import { uploadFileData } from '#/api/endpoints';
+import { uploadFileData } from '#/api/endpoints/fileUpload';
 
 export type UploadOptions = {
   module?: string;

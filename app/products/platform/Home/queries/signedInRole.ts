@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { describeError, logger } from '#/lib/logger';
-import { RoleWithCompany } from '#/api/endpoints';
+import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getRoleId } from '#/api/network/auth';
 import type { PlatformRole } from '#/api/network/auth';
 
