@@ -1,13 +1,19 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import { FloatingButton, floatingButtonStyles, getFloatingButtonContainerStyles } from '../FloatingButton';
+import {
+  FloatingButton,
+  floatingButtonStyles,
+  getFloatingButtonAppearanceSheet,
+  getFloatingButtonContainerStyles,
+} from '../FloatingButton';
 import { getThemedStyle, lightThemeConfig } from '../Theme';
 import { callsTo, installKitTestAdapters } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 import {
   Button,
   buttonStyles,
+  getButtonAppearanceSheet,
   getButtonContainerStyles,
   getButtonHeight,
   shouldShowIcon,
@@ -125,6 +131,7 @@ describe('press rule', () => {
     expect(screen.getByRole('button', { name: 'Trash' })).toBeInTheDocument();
     const { childContainerStyles } = getButtonContainerStyles(sheet, {
       appearance: 'error',
+      look: getButtonAppearanceSheet('error', tokens),
       variant: 'base',
       hasLabel: false,
       hasLeftIcon: true,
@@ -136,8 +143,10 @@ describe('press rule', () => {
 
 describe('button looks', () => {
   it('a text button has no face colour; disabled faces win over the appearance except for text buttons', () => {
+    const info = getButtonAppearanceSheet('info', tokens);
     const text = getButtonContainerStyles(sheet, {
       appearance: 'info',
+      look: info,
       variant: 'text',
       hasLabel: true,
       hasLeftIcon: false,
@@ -145,9 +154,10 @@ describe('button looks', () => {
       disabled: true,
     });
     expect(text.childContainerStyles).not.toContain(sheet.disabledChildContainer);
-    expect(text.childContainerStyles).not.toContain((sheet as Record<string, unknown>).infoChildContainer);
+    expect(text.childContainerStyles).not.toContain(info.face);
     const base = getButtonContainerStyles(sheet, {
       appearance: 'info',
+      look: info,
       variant: 'base',
       hasLabel: true,
       hasLeftIcon: false,
@@ -220,8 +230,10 @@ describe('FloatingButton', () => {
     [{ appearance: 'inverseTransparent' }, false, false],
     [{ appearance: 'success', shadowDisabled: true }, false, false],
   ])('%j: shadow %s, disabled face %s', (options, shadow, disabledFace) => {
+    const { appearance } = options as { appearance: 'primary' };
     const { childContainerStyles } = getFloatingButtonContainerStyles(fsheet, {
       variant: 'base',
+      look: getFloatingButtonAppearanceSheet(appearance, tokens),
       ...(options as { appearance: 'primary' }),
     });
     expect(childContainerStyles.includes(fsheet.shadow)).toBe(shadow);

@@ -1,21 +1,52 @@
 import { memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, Insets, TextStyle, ViewStyle } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { useDefaultProps } from '../conventions/useDefaultProps';
 import { Icon } from '../Icon/Icon';
+import type { IconType } from '../Icon/glyphNames';
 import { Pressable } from '../Pressable/Pressable';
-import { defaultProps } from './constants';
 import { ButtonIds } from './ButtonIds';
-import type { ButtonProps } from './constants';
 import { useButtonController } from './useButtonController';
+
+export const BUTTON_VARIANTS = ['base', 'text', 'pill', 'small'] as const;
+export type ButtonVariant = (typeof BUTTON_VARIANTS)[number];
+
+export const BUTTON_APPEARANCES = [
+  'primary',
+  'secondary',
+  'tertiary',
+  'info',
+  'inverse',
+  'error',
+  'errorTint',
+  'success',
+] as const;
+export type ButtonAppearance = (typeof BUTTON_APPEARANCES)[number];
+
+export type PressHandler = (event: GestureResponderEvent) => unknown;
+
+export type ButtonProps = {
+  children?: string;
+  variant?: ButtonVariant;
+  appearance?: ButtonAppearance;
+  outlined?: boolean;
+  fluid?: boolean;
+  disabled?: boolean;
+  onPressWhileDisabled?: PressHandler;
+  onPress?: PressHandler;
+  spinner?: boolean;
+  leftIcon?: IconType;
+  rightIcon?: IconType;
+  haptic?: boolean;
+  hitSlop?: Insets;
+  testID?: string;
+};
 
 type StyleList = (ViewStyle | TextStyle | false | undefined)[];
 
 const ButtonBase = (props: ButtonProps) => {
-  const merged = useDefaultProps(props, defaultProps);
-  const c = useButtonController(merged);
+  const c = useButtonController(props);
   return (
     <View style={c.containerStyles as StyleList as ViewStyle[]} {...getTestIdPropsV2(c, ButtonIds.Root, true)}>
       <View style={c.viewContainerStyles as ViewStyle[]}>
@@ -30,7 +61,7 @@ const ButtonBase = (props: ButtonProps) => {
           accessibilityState={c.accessibilityState}
           style={c.childContainerStyles as ViewStyle[]}
         >
-          <View style={[{ flexDirection: 'row', alignItems: 'center' }, c.loading ? c.hiddenContent : undefined]}>
+          <View style={c.contentStyles}>
             {c.showLeftIcon && c.leftIconProps ? <Icon {...c.leftIconProps} /> : null}
             {c.children ? (
               <Text style={c.textStyles} numberOfLines={1} {...getTestIdPropsV2(c, ButtonIds.Label)}>

@@ -1,5 +1,5 @@
 import type { ThemeTokens } from '../Theme/types';
-import type { ButtonAppearance } from './constants';
+import type { ButtonAppearance } from './Button';
 
 export type ButtonColors = {
   /** Face of the filled button and its label. */

@@ -2,45 +2,55 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { useDefaultProps } from '../conventions/useDefaultProps';
 import { getIconAccessibilityLabel } from '../Icon/Icon';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
-import { shouldShowIcon, shouldShowOutline } from './colors';
-import { HAPTIC_VARIANT_MAP } from './constants';
+import type { ButtonAppearance, ButtonProps, ButtonVariant } from './Button';
+import { buttonStyles, getButtonAppearanceSheet, getButtonVariantParts } from './Button.styles';
+import type { ButtonAppearanceSheet, ButtonSheet } from './Button.styles';
 import { ButtonIds } from './ButtonIds';
-import type { ButtonAppearance, ButtonProps, ButtonVariant } from './constants';
-import { buttonStyles } from './Button.styles';
-import type { ButtonSheet } from './Button.styles';
+import { shouldShowIcon, shouldShowOutline } from './colors';
+import { defaultProps } from './defaultProps';
 import { useButtonPress } from './useButtonPress';
 
 type Style = ViewStyle | TextStyle | false | undefined;
 
-const entry = (sheet: ButtonSheet, name: string) => (sheet as Record<string, ViewStyle | TextStyle | undefined>)[name];
+/** Which variants give haptic feedback when the caller does not say. */
+export const HAPTIC_VARIANT_MAP: Record<ButtonVariant, boolean> = {
+  base: true,
+  pill: true,
+  small: false,
+  text: false,
+};
 
 /** The label colour entry: the text link and the filled face of one appearance differ. */
-export const getTextColorEntry = (
-  sheet: ButtonSheet,
-  appearance: ButtonAppearance,
-  variant: ButtonVariant,
-  outline: boolean,
-) => {
-  if (variant === 'text') return entry(sheet, `${appearance}Text`);
-  return entry(sheet, outline ? `${appearance}OutlineText` : `${appearance}BaseText`);
+export const getTextColorEntry = (look: ButtonAppearanceSheet, variant: ButtonVariant, outline: boolean) => {
+  if (variant === 'text') return look.linkLabel;
+  return outline ? look.outlineLabel : look.label;
 };
+
+// The typography of a variant, without colour.
+const variantTextStyles = (sheet: ButtonSheet, variant: ButtonVariant): Style[] => [
+  sheet.text,
+  variant === 'text' && sheet.textLinkText,
+  variant === 'pill' && sheet.pillText,
+  variant === 'small' && sheet.smallText,
+];
 
 export const getButtonTextStyles = (
   sheet: ButtonSheet,
   {
-    appearance,
+    look,
     disabled,
     textColorStyle,
     variant,
-  }: { appearance: ButtonAppearance; disabled?: boolean; textColorStyle: Style; variant: ButtonVariant },
+  }: { look: ButtonAppearanceSheet; disabled?: boolean; textColorStyle: Style; variant: ButtonVariant },
 ): Style[] => [
   sheet.text,
   textColorStyle,
   variant === 'text' && sheet.textLinkText,
-  variant === 'text' && entry(sheet, `${appearance}Text`),
+  variant === 'text' && look.linkLabel,
   variant === 'pill' && sheet.pillText,
   variant === 'small' && sheet.smallText,
   disabled && sheet.disabledText,
@@ -51,6 +61,7 @@ export const getButtonContainerStyles = (
   o: {
     outlined?: boolean;
     appearance: ButtonAppearance;
+    look: ButtonAppearanceSheet;
     disabled?: boolean;
     hasLabel: boolean;
     variant: ButtonVariant;
@@ -61,22 +72,21 @@ export const getButtonContainerStyles = (
 ) => {
   const outline = shouldShowOutline(o.appearance, o.outlined);
   const iconOnly = o.variant === 'base' && !o.hasLabel && (o.hasLeftIcon || o.hasRightIcon);
-  const containerStyles: Style[] = [sheet.container, entry(sheet, `${o.variant}Container`), o.fluid && sheet.fluid];
+  const parts = getButtonVariantParts(o.variant);
+  const containerStyles: Style[] = [sheet.container, sheet[parts.container], o.fluid && sheet.fluid];
   const childContainerStyles: Style[] = [
     sheet.childContainer,
     outline && sheet.outline,
-    o.variant !== 'text' &&
-      (o.disabled
-        ? sheet.disabledChildContainer
-        : entry(sheet, outline ? `${o.appearance}OutlineChildContainer` : `${o.appearance}ChildContainer`)),
+    o.variant !== 'text' && (o.disabled ? sheet.disabledChildContainer : outline ? o.look.outlineFace : o.look.face),
     o.fluid && sheet.fluid,
-    entry(sheet, iconOnly ? `${o.variant}IconChildContainer` : `${o.variant}ChildContainer`),
+    sheet[iconOnly ? parts.iconFace : parts.face],
   ];
   const viewContainerStyles: Style[] = [o.fluid && sheet.fluid];
   return { containerStyles, childContainerStyles, viewContainerStyles };
 };
 
-export const useButtonController = (props: ButtonProps & Required<Pick<ButtonProps, 'variant' | 'appearance'>>) => {
+export const useButtonController = (props: ButtonProps) => {
+  const merged = useDefaultProps(props, defaultProps);
   const {
     children,
     variant,
@@ -90,12 +100,13 @@ export const useButtonController = (props: ButtonProps & Required<Pick<ButtonPro
     leftIcon,
     rightIcon,
     testID,
-  } = props;
+  } = merged;
   const sheet = useThemedStyle(buttonStyles);
   const tokens = useTheme();
-  const haptic = props.haptic ?? HAPTIC_VARIANT_MAP[variant];
+  const look = getButtonAppearanceSheet(appearance, tokens);
+  const haptic = merged.haptic ?? HAPTIC_VARIANT_MAP[variant];
   const outline = shouldShowOutline(appearance, outlined);
-  const textColorStyle = getTextColorEntry(sheet, appearance, variant, outline);
+  const textColorStyle = getTextColorEntry(look, variant, outline);
   const textColor = String((textColorStyle as TextStyle | undefined)?.color ?? tokens.colorOnSurface);
   const labelEmpty = !children;
 
@@ -109,9 +120,8 @@ export const useButtonController = (props: ButtonProps & Required<Pick<ButtonPro
   const { showLeftIcon, showRightIcon } = shouldShowIcon(variant, leftIcon, rightIcon, labelEmpty);
 
   const textStyles = useMemo(
-    () =>
-      StyleSheet.flatten(getButtonTextStyles(sheet, { appearance, disabled, textColorStyle, variant })) as TextStyle,
-    [sheet, appearance, disabled, textColorStyle, variant],
+    () => StyleSheet.flatten(getButtonTextStyles(sheet, { look, disabled, textColorStyle, variant })) as TextStyle,
+    [sheet, look, disabled, textColorStyle, variant],
   );
   const iconColor = String(textStyles.color ?? textColor);
 
@@ -137,6 +147,7 @@ export const useButtonController = (props: ButtonProps & Required<Pick<ButtonPro
   const styles = getButtonContainerStyles(sheet, {
     outlined,
     appearance,
+    look,
     disabled,
     hasLabel: !labelEmpty,
     variant,
@@ -159,10 +170,10 @@ export const useButtonController = (props: ButtonProps & Required<Pick<ButtonPro
     showLeftIcon,
     showRightIcon,
     loaderContainer: sheet.loaderContainer,
-    hiddenContent: sheet.hiddenContent,
+    contentStyles: [sheet.content, loading ? sheet.hiddenContent : undefined],
     accessibilityLabel: children || getIconAccessibilityLabel(showLeftIcon ? leftIcon : rightIcon),
     accessibilityState: { disabled: !!disabled, busy: loading },
-    hitSlop: variant === 'text' ? props.hitSlop : undefined,
+    hitSlop: variant === 'text' ? merged.hitSlop : undefined,
     children,
     appearance,
     variant,
@@ -175,25 +186,22 @@ export const useButtonController = (props: ButtonProps & Required<Pick<ButtonPro
 
 /** The height of a button of the variant: its face's minimum height or the label's line height. */
 export const getButtonHeight = (sheet: ButtonSheet, variant: ButtonVariant): number => {
-  const face = entry(sheet, `${variant}ChildContainer`) as ViewStyle | undefined;
-  const text = StyleSheet.flatten(
-    getButtonTextStyles(sheet, { appearance: 'primary', textColorStyle: undefined, variant }),
-  ) as TextStyle;
-  const minHeight = typeof face?.minHeight === 'number' ? face.minHeight : 0;
+  const face = sheet[getButtonVariantParts(variant).face] as ViewStyle;
+  const text = StyleSheet.flatten(variantTextStyles(sheet, variant)) as TextStyle;
+  const minHeight = typeof face.minHeight === 'number' ? face.minHeight : 0;
   return Math.max(minHeight, text.lineHeight ?? 0);
 };
 
 export const useButtonHeight = (variant: ButtonVariant) => getButtonHeight(useThemedStyle(buttonStyles), variant);
 
 /** `textColor` and its style entry for an appearance and variant. */
-export const useTextColor = (
-  appearance: ButtonAppearance,
-  variant: ButtonVariant,
-  sheet: ButtonSheet,
-  outlined = false,
-) => {
-  const textColorStyle = getTextColorEntry(sheet, appearance, variant, shouldShowOutline(appearance, outlined));
-  return { textColor: (textColorStyle as TextStyle | undefined)?.color as string | undefined, textColorStyle };
+export const useTextColor = (appearance: ButtonAppearance, variant: ButtonVariant, outlined = false) => {
+  const textColorStyle = getTextColorEntry(
+    getButtonAppearanceSheet(appearance, useTheme()),
+    variant,
+    shouldShowOutline(appearance, outlined),
+  );
+  return { textColor: textColorStyle.color as string | undefined, textColorStyle };
 };
 
 export const useButtonTextStyles = (options: Parameters<typeof getButtonTextStyles>[1]) =>

@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { Haptic } from '../Haptic';
 import { useTheme } from '../Theme/ThemeContext';
-import type { PressHandler } from './constants';
+import type { PressHandler } from './Button';
 
 export const isPromise = (value: unknown): value is PromiseLike<unknown> =>
   !!value &&

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { getButtonAppearanceSheet } from '../Button';
 import { getButtonColors } from '../Button/colors';
 import { getChipLook } from '../Chip/chipLook';
-import { getFloatingButtonColors } from '../FloatingButton';
+import { getFloatingButtonAppearanceSheet, getFloatingButtonColors } from '../FloatingButton';
 import { getSnackBarLook } from '../SnackBar';
 import { darkThemeConfig } from '../Theme';
 
@@ -12,7 +13,9 @@ const t = darkThemeConfig.value;
 describe('look resolvers keyed by their variant', () => {
   it.each([
     ['button', (v: string) => getButtonColors(v as never, t), 'primary', 'error'],
+    ['button sheet', (v: string) => getButtonAppearanceSheet(v as never, t), 'primary', 'error'],
     ['floating button', (v: string) => getFloatingButtonColors(v as never, t), 'primary', 'success'],
+    ['floating button sheet', (v: string) => getFloatingButtonAppearanceSheet(v as never, t), 'primary', 'success'],
     ['snack bar', (v: string) => getSnackBarLook(v as never, t), 'neutral', 'warning'],
     ['chip', (v: string) => getChipLook(v as never, t), 'normal', 'disabled'],
   ])(
