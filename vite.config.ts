@@ -62,6 +62,8 @@ export default defineConfig({
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
       // Its CommonJS build would require the real react-native; the ES build goes through the alias above.
       { find: /^react-native-safe-area-context$/, replacement: 'react-native-safe-area-context/lib/module/index.js' },
+      // qs needs only a WeakMap and a Map from its cycle finder; see the shim for why not the package.
+      { find: /^side-channel$/, replacement: `${root}dev/shims/sideChannel.cjs` },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry/index.js' },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

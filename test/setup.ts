@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 
 import {
   memoryCrashReporting,
@@ -12,6 +12,7 @@ import {
 import { memoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
 import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
 import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
+import { loadGlyphs } from '#/fenwix-mobile/Icon/glyphStore';
 
 // Tests keep what the app stores in memory, never in jsdom's storage; a test file empties it.
 setKeyValueStoreAdapter(memoryKeyValueStore);
@@ -26,6 +27,9 @@ const installVendorDoubles = (): void => {
 };
 installVendorDoubles();
 beforeEach(installVendorDoubles);
+
+// Icons draw their glyphs once the drawings have arrived; tests start with them there.
+beforeAll(() => loadGlyphs());
 
 // jsdom lacks these; react-native-web and the animation code ask for them.
 if (typeof window !== 'undefined') {

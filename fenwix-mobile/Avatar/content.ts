@@ -1,6 +1,6 @@
 import { getInitials } from '#/fenwix-mobile-utils/StringUtils';
 
-import { isIconType } from '../Icon/glyphs';
+import { isIconType } from '../Icon/glyphNames';
 
 export type AvatarSourceType = 'title' | 'icon' | 'image' | 'iconProps';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import type { PressHandler } from '../Button/Button';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
-import type { IconType } from '../Icon/glyphs';
+import type { IconType } from '../Icon/glyphNames';
 import { Pressable } from '../Pressable/Pressable';
 import { FloatingButtonIds } from './FloatingButtonIds';
 import { useFloatingButtonController } from './useFloatingButtonController';

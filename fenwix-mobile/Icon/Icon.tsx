@@ -9,8 +9,9 @@ import { ACTIVE_OPACITY } from '../Pressable/constants';
 import { useTheme } from '../Theme/ThemeContext';
 import { withTip } from '../Tip/Tip';
 import type { TipProps } from '../Tip/Tip';
-import { GLYPH_VIEWBOX, GLYPHS, isIconType } from './glyphs';
-import type { IconType } from './glyphs';
+import { GLYPH_VIEWBOX, isIconType } from './glyphNames';
+import type { IconType } from './glyphNames';
+import { useGlyphs } from './glyphStore';
 import { IconIds } from './IconIds';
 
 export type IconProps = {
@@ -48,20 +49,23 @@ export const resolveIconLook = (
 const IconBase = ({ type, size, color, style, onPress, disabled, hitSlop, interactivePadding, testID }: IconProps) => {
   const tokens = useTheme();
   const look = resolveIconLook({ size, color, style }, { size: tokens.sizeIconMd, color: tokens.colorOnSurface });
-  const glyph = isIconType(type) ? GLYPHS[type] : null;
+  const glyphs = useGlyphs();
+  const known = isIconType(type);
+  // Until the drawings arrive the icon keeps its box, so nothing moves when they do.
+  const glyph = known ? (glyphs?.[type] ?? '') : null;
   const boxStyle = useMemo(() => {
     const { color: _color, ...rest } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: string };
     return rest;
   }, [style]);
 
-  if (!glyph) {
+  if (glyph === null) {
     warnUnknown(String(type));
     return null;
   }
 
   const drawing = (
     <Svg width={look.size} height={look.size} viewBox={GLYPH_VIEWBOX} pointerEvents="none">
-      <Path d={glyph} fill={look.color} />
+      {glyph ? <Path d={glyph} fill={look.color} /> : null}
     </Svg>
   );
 

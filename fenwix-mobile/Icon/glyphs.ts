@@ -132,6 +132,8 @@ import {
   mdiWhiteBalanceSunny,
 } from '@mdi/js';
 
+import type { IconType } from './glyphNames';
+
 export const GLYPHS = {
   accessibilityOutline: mdiHumanHandsup,
   addCircleFilled: mdiPlusCircle,
@@ -274,11 +276,4 @@ export const GLYPHS = {
   workFromHomeStipendOutline: mdiHomeOutline,
   minus: mdiMinus,
   plus: mdiPlus,
-} as const;
-
-export type IconType = keyof typeof GLYPHS;
-
-export const GLYPH_VIEWBOX = '0 0 24 24';
-
-export const isIconType = (name: unknown): name is IconType =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(GLYPHS, name);
+} as const satisfies Record<IconType, string>;

@@ -1,5 +1,7 @@
 export { getIconAccessibilityLabel, Icon, resolveIconLook, useIconAccessibilityLabel } from './Icon';
 export { IconIds } from './IconIds';
 export type { IconProps } from './Icon';
-export { GLYPHS, isIconType } from './glyphs';
-export type { IconType } from './glyphs';
+export { GLYPHS } from './glyphs';
+export { ICON_TYPES, isIconType } from './glyphNames';
+export type { IconType } from './glyphNames';
+export { loadGlyphs } from './glyphStore';

@@ -5,7 +5,7 @@ import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { Haptic } from '../Haptic';
-import type { IconType } from '../Icon/glyphs';
+import type { IconType } from '../Icon/glyphNames';
 import { SwitchIcon } from '../SwitchIcon/SwitchIcon';
 import { useTheme } from '../Theme/ThemeContext';
 import { InputSwitchIds } from './InputSwitchIds';

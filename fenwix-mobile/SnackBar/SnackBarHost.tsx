@@ -3,7 +3,7 @@ import { Pressable as RNPressable, Text, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
-import type { IconType } from '../Icon/glyphs';
+import type { IconType } from '../Icon/glyphNames';
 import { useTheme } from '../Theme/ThemeContext';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import type { ThemeTokens } from '../Theme/types';

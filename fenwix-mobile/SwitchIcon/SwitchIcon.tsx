@@ -5,7 +5,7 @@ import { Easing } from '#/fenwix-mobile-utils/Easing';
 
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { Icon } from '../Icon/Icon';
-import type { IconType } from '../Icon/glyphs';
+import type { IconType } from '../Icon/glyphNames';
 import { useTheme } from '../Theme/ThemeContext';
 import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import type { ThemeTokens } from '../Theme/types';
