@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
 
-import { defaultProps } from './defaults';
+import { defaultProps } from './defaultProps';
 import type { SpinnerProps } from './Spinner.types';
 import { SpinnerIds } from './SpinnerIds';
 import { useSpinnerAnimatedStyle, useSpinnerController } from './useSpinnerController';

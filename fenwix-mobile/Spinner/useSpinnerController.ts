@@ -5,10 +5,12 @@ import type { Circle } from 'react-native-svg';
 import { useThemedStyle } from '../Theme';
 
 import { setCircleDashOffset } from './dashOffset';
-import { SPINNER_ANIM_DURATION, SPINNER_USE_NATIVE_DRIVER } from './defaults';
 import { getSpinnerArc, getSpinnerStyleKeys } from './geometry';
 import { spinnerStyles } from './Spinner.styles';
 import type { SpinnerProps } from './Spinner.types';
+
+export const SPINNER_ANIM_DURATION = 1400;
+export const SPINNER_USE_NATIVE_DRIVER = true;
 
 type Merged = SpinnerProps & Required<Pick<SpinnerProps, 'size' | 'appearance' | 'windowCentered'>>;
 

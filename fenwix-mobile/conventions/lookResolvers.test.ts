@@ -4,6 +4,7 @@ import { getButtonAppearanceSheet } from '../Button';
 import { getButtonColors } from '../Button/colors';
 import { getChipLook } from '../Chip/chipLook';
 import { getFloatingButtonAppearanceSheet, getFloatingButtonColors } from '../FloatingButton';
+import { getLabelAppearanceSheet, getLabelColors } from '../Label';
 import { getSnackBarLook } from '../SnackBar';
 import { darkThemeConfig } from '../Theme';
 
@@ -16,6 +17,8 @@ describe('look resolvers keyed by their variant', () => {
     ['button sheet', (v: string) => getButtonAppearanceSheet(v as never, t), 'primary', 'error'],
     ['floating button', (v: string) => getFloatingButtonColors(v as never, t), 'primary', 'success'],
     ['floating button sheet', (v: string) => getFloatingButtonAppearanceSheet(v as never, t), 'primary', 'success'],
+    ['label', (v: string) => getLabelColors(v as never, t), 'dim', 'errorTint'],
+    ['label sheet', (v: string) => getLabelAppearanceSheet(v as never, t), 'dim', 'errorTint'],
     ['snack bar', (v: string) => getSnackBarLook(v as never, t), 'neutral', 'warning'],
     ['chip', (v: string) => getChipLook(v as never, t), 'normal', 'disabled'],
   ])(

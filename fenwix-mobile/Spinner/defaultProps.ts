@@ -5,6 +5,3 @@ export const defaultProps: Required<Pick<SpinnerProps, 'appearance' | 'size' | '
   size: 'large',
   windowCentered: false,
 };
-
-export const SPINNER_ANIM_DURATION = 1400;
-export const SPINNER_USE_NATIVE_DRIVER = true;
