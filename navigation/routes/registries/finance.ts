@@ -1,7 +1,7 @@
 import { EXECUTION_NAMESPACES } from '../executionNamespaces';
 import { generateRouteMap } from '../generateRouteMap';
 
-export const MyPayScreens = generateRouteMap(EXECUTION_NAMESPACES.PAYROLL, {
+export const MyPayScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.PAYROLL, {
   MyPayRoute: 'MyPayRoute',
   MyPay: 'MyPay',
   Paystub: 'Paystub',
@@ -16,13 +16,13 @@ export const MyPayScreens = generateRouteMap(EXECUTION_NAMESPACES.PAYROLL, {
   AddBankAccount: 'AddBankAccount',
 });
 
-export const MyPayHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.PAYROLL, {
+export const MyPayHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.PAYROLL, {
   Pay: 'Pay',
   PaymentInformation: 'PaymentInformation',
   Taxes: 'Taxes',
 });
 
-export const BankingScreens = generateRouteMap(EXECUTION_NAMESPACES.BANKING, {
+export const BankingScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.BANKING, {
   Banking: 'Banking',
   AccountList: 'AccountList',
   AccountOverview: 'AccountOverview',
@@ -38,7 +38,7 @@ export const BankingScreens = generateRouteMap(EXECUTION_NAMESPACES.BANKING, {
   ReviewCheck: 'ReviewCheck',
 });
 
-export const TravelHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.TRAVEL, {
+export const TravelHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.TRAVEL, {
   TripsHome: 'TripsHome',
   Approvals: 'Approvals',
   Profile: 'Profile',

@@ -1,7 +1,8 @@
 import { EXECUTION_NAMESPACES } from '../executionNamespaces';
 import { generateRouteMap } from '../generateRouteMap';
 
-export const HRISScreens = generateRouteMap(EXECUTION_NAMESPACES.HRIS, {
+// Each map is marked pure, so a build leaves out the maps no screen of it uses.
+export const HRISScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.HRIS, {
   SettingsRoute: 'SettingsRoute',
   Settings: 'Settings',
   ProfileV2: 'ProfileV2',
@@ -16,21 +17,21 @@ export const HRISScreens = generateRouteMap(EXECUTION_NAMESPACES.HRIS, {
 });
 
 // Documents live under the HR namespace, not the documents one.
-export const HRISDocumentsScreens = generateRouteMap(EXECUTION_NAMESPACES.HRIS, {
+export const HRISDocumentsScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.HRIS, {
   Documents: 'Documents',
 });
 
-export const HubPlatformScreens = generateRouteMap(EXECUTION_NAMESPACES.HUB_PLATFORM, {
+export const HubPlatformScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.HUB_PLATFORM, {
   CustomInfo: 'CustomInfo',
 });
 
-export const NotificationScreens = generateRouteMap(EXECUTION_NAMESPACES.HUB_PLATFORM, {
+export const NotificationScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.HUB_PLATFORM, {
   NotificationsRoute: 'NotificationsRoute',
   NotificationList: 'NotificationList',
   NotificationDetails: 'NotificationDetails',
 });
 
-export const WorkAuthScreens = generateRouteMap(EXECUTION_NAMESPACES.WORK_AUTHORIZATION, {
+export const WorkAuthScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.WORK_AUTHORIZATION, {
   I9: 'I9',
   I9EmploymentEligibilityVerification: 'I9EmploymentEligibilityVerification',
   I9ExemptionFromMedicare: 'I9ExemptionFromMedicare',
@@ -42,7 +43,7 @@ export const WorkAuthScreens = generateRouteMap(EXECUTION_NAMESPACES.WORK_AUTHOR
   I9Success: 'I9Success',
 });
 
-export const LMSScreens = generateRouteMap(EXECUTION_NAMESPACES.LMS, {
+export const LMSScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.LMS, {
   LMSRoute: 'LMSRoute',
   LMSTabsRoute: 'LMSTabsRoute',
   EnrollmentList: 'EnrollmentList',
@@ -51,24 +52,24 @@ export const LMSScreens = generateRouteMap(EXECUTION_NAMESPACES.LMS, {
   LMSScormView: 'LMSScormView',
 });
 
-export const LMSHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.LMS, {
+export const LMSHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.LMS, {
   MyCourses: 'MyCourses',
   Certificates: 'Certificates',
 });
 
-export const NewsFeedScreens = generateRouteMap(EXECUTION_NAMESPACES.LMS, {
+export const NewsFeedScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.LMS, {
   NewsFeedRoute: 'NewsFeedRoute',
   Feed: 'Feed',
 });
 
-export const PulseScreens = generateRouteMap(EXECUTION_NAMESPACES.PULSE, {
+export const PulseScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.PULSE, {
   PulseRoute: 'PulseRoute',
   Respond: 'Respond',
   Invited: 'Invited',
   Completed: 'Completed',
 });
 
-export const InsuranceScreens = generateRouteMap(EXECUTION_NAMESPACES.INSURANCE, {
+export const InsuranceScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.INSURANCE, {
   InsuranceRoute: 'Insurance',
   InsuranceAndBenefitsOverview: 'InsuranceAndBenefitsOverview',
   InsurancePlanDetails: 'InsurancePlanDetails',
@@ -96,13 +97,13 @@ export const InsuranceScreens = generateRouteMap(EXECUTION_NAMESPACES.INSURANCE,
   BenefitsProfileEdit: 'BenefitsProfileEdit',
 });
 
-export const InsuranceOverviewHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.INSURANCE, {
+export const InsuranceOverviewHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.INSURANCE, {
   Benefits: 'Benefits',
   FlexBenefits: 'FlexBenefits',
   BenefitsProfile: 'BenefitsProfile',
 });
 
-export const ContractorScreens = generateRouteMap(EXECUTION_NAMESPACES.CONTRACTORS, {
+export const ContractorScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.CONTRACTORS, {
   ContractorRoute: 'ContractorRoute',
   ContractorHome: 'ContractorHome',
   WithdrawFundsFlow: 'WithdrawFundsFlow',
@@ -123,25 +124,25 @@ export const ContractorScreens = generateRouteMap(EXECUTION_NAMESPACES.CONTRACTO
   EditInvoiceDetailsFlowScreen: 'EditInvoiceDetailsFlowScreen',
 });
 
-export const ContractorHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.CONTRACTORS, {
+export const ContractorHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.CONTRACTORS, {
   Dashboard: 'Dashboard',
   Money: 'Money',
   Invoices: 'Invoices',
   Contracts: 'Contracts',
 });
 
-export const ContractorBalanceWithdrawFundsScreens = generateRouteMap(EXECUTION_NAMESPACES.CONTRACTORS, {
+export const ContractorBalanceWithdrawFundsScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.CONTRACTORS, {
   WithdrawFundsSelect: 'WithdrawFundsSelect',
   WithdrawFundsSuccess: 'WithdrawFundsSuccess',
 });
 
-export const OrgManagementScreens = generateRouteMap(EXECUTION_NAMESPACES.ORG_MANAGEMENT, {
+export const OrgManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.ORG_MANAGEMENT, {
   JobAssignments: 'JobAssignments',
   JobCodesList: 'JobCodesList',
   JobCodePayRateEditor: 'JobCodePayRateEditor',
 });
 
-export const DirectoryHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.PEOPLE_DIRECTORY, {
+export const DirectoryHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.PEOPLE_DIRECTORY, {
   Directory: 'Directory',
 });
 

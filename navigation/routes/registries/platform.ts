@@ -1,7 +1,7 @@
 import { EXECUTION_NAMESPACES } from '../executionNamespaces';
 import { generateRouteMap } from '../generateRouteMap';
 
-export const MobilePlatformScreens = generateRouteMap(EXECUTION_NAMESPACES.MOBILE_PLATFORM, {
+export const MobilePlatformScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.MOBILE_PLATFORM, {
   CoreExamplesRoute: 'CoreExamplesRoute',
   DashboardRootRoute: 'DashboardRootRoute',
   DashboardTabsRoute: 'DashboardTabsRoute',
@@ -36,7 +36,7 @@ export const MobilePlatformScreens = generateRouteMap(EXECUTION_NAMESPACES.MOBIL
   ComponentGalleryRoute: 'ComponentGalleryRoute',
 });
 
-export const AppsScreens = generateRouteMap(EXECUTION_NAMESPACES.APPS, {
+export const AppsScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.APPS, {
   AppsRoute: 'AppsRoute',
   Apps: 'Apps',
   Signing: 'Signing',
@@ -47,7 +47,7 @@ export const AppsScreens = generateRouteMap(EXECUTION_NAMESPACES.APPS, {
 });
 
 /** The sign-in routes. */
-export const Screens = generateRouteMap(EXECUTION_NAMESPACES.IDENTITY, {
+export const Screens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.IDENTITY, {
   Login: 'Login',
   LoginError: 'LoginError',
   ResetPassword: 'ResetPassword',
@@ -59,7 +59,7 @@ export const Screens = generateRouteMap(EXECUTION_NAMESPACES.IDENTITY, {
   AuthLoading: 'AuthLoading',
 });
 
-export const KavloScreens = generateRouteMap(EXECUTION_NAMESPACES.IDENTITY, {
+export const KavloScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.IDENTITY, {
   KavloRoute: 'KavloRoute',
   Kavlo: 'Kavlo',
   KavloView: 'KavloView',

@@ -1,7 +1,7 @@
 import { EXECUTION_NAMESPACES } from '../executionNamespaces';
 import { generateRouteMap } from '../generateRouteMap';
 
-export const TimeTrackingScreens = generateRouteMap(EXECUTION_NAMESPACES.TIME_TRACKING_ALERTS, {
+export const TimeTrackingScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.TIME_TRACKING_ALERTS, {
   TimeTrackingRoute: 'TimeTrackingRoute',
   TimeTrackingAppLauncher: 'TimeTrackingAppLauncher',
   TimeTracking: 'TimeTracking',
@@ -42,7 +42,7 @@ export const TimeTrackingScreens = generateRouteMap(EXECUTION_NAMESPACES.TIME_TR
   TimeEntryAttestations: 'TimeEntryAttestations',
 });
 
-export const PtoScreens = generateRouteMap(EXECUTION_NAMESPACES.PTO, {
+export const PtoScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.PTO, {
   PtoRoute: 'Pto',
   Dashboard: 'PtoDashboard',
   Request: 'PtoRequest',
@@ -53,20 +53,20 @@ export const PtoScreens = generateRouteMap(EXECUTION_NAMESPACES.PTO, {
   PtoRequestList: 'PtoRequestList',
 });
 
-export const PtoDashboardScreens = generateRouteMap(EXECUTION_NAMESPACES.PTO, {
+export const PtoDashboardScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.PTO, {
   Overview: 'Overview',
   Approvals: 'Approvals',
   Balances: 'Balances',
 });
 
-export const PtoTimeStandaloneScreens = generateRouteMap(EXECUTION_NAMESPACES.TIME_STANDALONE, {
+export const PtoTimeStandaloneScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.TIME_STANDALONE, {
   Overview: 'PtoOverview',
   Approvals: 'PtoApprovals',
   Balances: 'PtoBalances',
 });
 
 // Built over the literal value, which is the namespace value of TIME_OFF.
-export const TimeOffScreens = generateRouteMap('time_off', {
+export const TimeOffScreens = /* @__PURE__ */ generateRouteMap('time_off', {
   TimeOffRoute: 'TimeOff',
   TimeOffDashboard: 'TimeOffDashboard',
   TimeOffPto: 'TimeOffPto',
@@ -78,7 +78,7 @@ export const TimeOffScreens = generateRouteMap('time_off', {
   MyTimeOffRequestsScreen: 'MyTimeOffRequestsScreen',
 });
 
-export const SchedulingScreens = generateRouteMap(EXECUTION_NAMESPACES.SCHEDULING, {
+export const SchedulingScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.SCHEDULING, {
   SchedulingRoute: 'SchedulingRoute',
   Dashboard: 'Dashboard',
   ShiftDetails: 'ShiftDetails',

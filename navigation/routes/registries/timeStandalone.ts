@@ -2,7 +2,7 @@ import { EXECUTION_NAMESPACES } from '../executionNamespaces';
 import { generateRouteMap } from '../generateRouteMap';
 
 // The standalone time app's own routes; its stack sits inside MobilePlatformScreens.TimeStandaloneRoute.
-export const TimeStandaloneScreens = generateRouteMap(EXECUTION_NAMESPACES.TIME_STANDALONE, {
+export const TimeStandaloneScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.TIME_STANDALONE, {
   TimeStandaloneRoute: 'TimeStandaloneRoute',
   TimeStandaloneHome: 'TimeStandaloneHome',
   TimeStandaloneProfile: 'TimeStandaloneProfile',
