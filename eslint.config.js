@@ -63,9 +63,6 @@ export default tseslint.config(
       'fenwix-mobile/**',
       'fenwix-mobile-utils/**',
       'test/**',
-      // migrating
-      'app/products/platform/DevShowcase/DevShowcaseScreen.test.tsx',
-      'app/products/platform/DevShowcase/sections/basic/basicSections.test.tsx',
     ],
     rules: {
       // Repeated: this block's options replace the ones above.

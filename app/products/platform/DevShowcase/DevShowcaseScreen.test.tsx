@@ -1,14 +1,15 @@
-import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
+import { render, screen } from '#/test/render';
 
 import { DevShowcaseScreen, getShowcaseSections, registerShowcaseSection } from '.';
 
 describe('DevShowcaseScreen', () => {
-  it('draws every registered section under the light and the dark theme', () => {
+  it('draws every registered section under the light and the dark theme', async () => {
     registerShowcaseSection({ id: 'extra', title: 'Extra family', render: () => <Text>first</Text> });
     registerShowcaseSection({ id: 'extra', title: 'Extra family', render: () => <Text>replaced</Text> });
-    render(<DevShowcaseScreen />);
+    await render(<DevShowcaseScreen />);
     for (const theme of ['light', 'dark']) {
       for (const section of getShowcaseSections()) {
         expect(screen.getByTestId(`showcase.${theme}.${section.id}`)).toBeInTheDocument();

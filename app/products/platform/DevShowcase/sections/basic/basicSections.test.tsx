@@ -1,9 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { renderWithKit } from '#/fenwix-mobile/testing/renderWithKit';
+import { render, screen, waitFor } from '#/test/render';
 
 import { DisplaySection } from './DisplaySection';
 import { LayoutSection } from './LayoutSection';
@@ -27,22 +25,22 @@ describe('basic control showcase sections', () => {
     ['text', TextSection, 'What changed'],
   ])('draws the %s section under both themes', async (_name, Section, text) => {
     for (const theme of ['light', 'dark'] as const) {
-      const { unmount } = renderWithKit(<Section />, { theme });
+      const { unmount } = await render(<Section />, { theme });
       expect((await screen.findAllByText(new RegExp(text), {}, { timeout: LOAD_TIMEOUT })).length).toBeGreaterThan(0);
       unmount();
     }
   });
 
   it('opens and closes the basic dialog, and picks people in the sheet parts', async () => {
-    renderWithKit(<OverlaySection />);
-    await userEvent.click(screen.getByText('Basic dialog'));
+    const { user } = await render(<OverlaySection />);
+    await user.click(screen.getByText('Basic dialog'));
     expect(screen.getByText('Download your pay statement?')).toBeInTheDocument();
-    await userEvent.click(screen.getByText('Not now'));
+    await user.click(screen.getByText('Not now'));
     await waitFor(() => expect(screen.queryByText('Download your pay statement?')).toBeNull());
 
-    await userEvent.click(screen.getByText('Ada Lovelace'));
+    await user.click(screen.getByText('Ada Lovelace'));
     expect(screen.getByText('Clear (2)')).toBeInTheDocument();
-    await userEvent.click(screen.getByText('Clear (2)'));
+    await user.click(screen.getByText('Clear (2)'));
     expect(screen.getByText('Clear')).toBeInTheDocument();
   });
 });
