@@ -1,5 +1,5 @@
 // Contract of the crash-reporting and session-recording vendors. Nothing handed over here has
-// been sent anywhere yet; callers redact before they call.
+// been sent anywhere yet; the facades in clients.ts redact every value before it reaches an adapter.
 
 export interface CrashBreadcrumb {
   category?: string;
