@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { ACTIVE_OPACITY } from '../Pressable/constants';
+import { ACTIVE_OPACITY } from '../Pressable/Pressable.styles';
 import { useTheme } from '../Theme/ThemeContext';
 import { withTip } from '../Tip/Tip';
 import type { TipProps } from '../Tip/Tip';

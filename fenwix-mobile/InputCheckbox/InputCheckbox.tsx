@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
@@ -6,9 +7,28 @@ import { useDefaultProps } from '../conventions/useDefaultProps';
 import { ReadOnlyDecorator } from '../ReadOnlyDecorator/ReadOnlyDecorator';
 import { defaultProps } from './defaultProps';
 import { InputCheckboxIds } from './InputCheckboxIds';
-import type { InputCheckboxProps } from './constants';
 import { InputCheckboxBase, InputCheckboxDerived } from './parts';
 import { InputCheckboxContext, useInputCheckboxController, useReadOnlyValue } from './useInputCheckboxController';
+
+export type InputCheckboxProps = {
+  value?: boolean;
+  defaultValue?: boolean;
+  onChange?: (value: boolean) => void;
+  label?: ReactNode;
+  caption?: string;
+  tag?: string;
+  labelNumberOfLines?: number;
+  titleNumberOfLines?: number;
+  captionNumberOfLines?: number;
+  boxView?: boolean;
+  required?: boolean;
+  disabled?: boolean;
+  error?: boolean;
+  readOnly?: boolean;
+  sensitive?: boolean;
+  indeterminate?: boolean;
+  testID?: string;
+};
 
 const InputCheckboxControl = (props: InputCheckboxProps) => {
   const merged = useDefaultProps(props, defaultProps);

@@ -1,4 +1,4 @@
-import type { InputCheckboxProps } from './constants';
+import type { InputCheckboxProps } from './InputCheckbox';
 
 export const defaultProps = {
   boxView: false,

@@ -1,8 +1,7 @@
 export { InputCheckbox } from './InputCheckbox';
-export { READ_ONLY_VALUE_MAP } from './constants';
 export { defaultProps as inputCheckboxDefaultProps } from './defaultProps';
 export { InputCheckboxIds } from './InputCheckboxIds';
-export type { InputCheckboxProps } from './constants';
+export type { InputCheckboxProps } from './InputCheckbox';
 export {
   getInputCheckboxContainerStyles,
   getInputCheckboxIconStyles,
@@ -28,6 +27,11 @@ export {
   useCheckboxOpacity,
   useInputCheckboxIcon,
 } from './parts';
-export { InputCheckboxContext, useInputCheckboxController, useReadOnlyValue } from './useInputCheckboxController';
+export {
+  InputCheckboxContext,
+  READ_ONLY_VALUE_MAP,
+  useInputCheckboxController,
+  useReadOnlyValue,
+} from './useInputCheckboxController';
 export type { InputCheckboxController } from './useInputCheckboxController';
 export * from '../InputCheckboxGroup';

@@ -3,9 +3,14 @@ import { createContext, useCallback, useContext, useMemo } from 'react';
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useThemedStyle } from '../Theme/themedStyle';
 import { useMobileUITranslation } from '../translations/namespace';
-import { READ_ONLY_VALUE_MAP } from './constants';
-import type { InputCheckboxProps } from './constants';
+import type { InputCheckboxProps } from './InputCheckbox';
 import { inputCheckboxStyles } from './InputCheckbox.styles';
+
+/** Translation keys ("mobileUI") of the read-only text for the checked value. */
+export const READ_ONLY_VALUE_MAP: Record<'true' | 'false', string> = {
+  true: 'inputs.checkbox.readOnlyChecked',
+  false: 'inputs.checkbox.readOnlyUnchecked',
+};
 
 export const useInputCheckboxController = (props: InputCheckboxProps) => {
   const sheet = useThemedStyle(inputCheckboxStyles);

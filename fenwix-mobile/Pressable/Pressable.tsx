@@ -1,13 +1,25 @@
 import { forwardRef, memo } from 'react';
-import type { ComponentRef } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import { Animated, Pressable as RNPressable } from 'react-native';
+import type { PressableProps as RNPressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { defaultProps } from './defaultProps';
 import { PressableIds } from './PressableIds';
-import type { PressableProps } from './constants';
 import { usePressableController } from './usePressableController';
+
+export type UnderlayAppearance = 'default' | 'opacity' | 'none' | 'inverse';
+export type PressableHaptic = 'light' | 'heavy';
+
+export type PressableProps = Omit<RNPressableProps, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  underlayAppearance?: UnderlayAppearance;
+  enableScaleAnimation?: boolean;
+  haptic?: PressableHaptic;
+  testID?: string;
+};
 
 const AnimatedPressable = Animated.createAnimatedComponent(RNPressable);
 

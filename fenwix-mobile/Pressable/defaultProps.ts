@@ -1,4 +1,4 @@
-import type { PressableProps } from './constants';
+import type { PressableProps } from './Pressable';
 
 export const defaultProps = {
   underlayAppearance: 'default',

@@ -1,8 +1,7 @@
 export { Pressable } from './Pressable';
-export { ACTIVE_OPACITY, getActiveScale, TRANSPARENT_COLOR_RGBA } from './constants';
 export { defaultProps as pressableDefaultProps } from './defaultProps';
-export { PressableIds } from './PressableIds';
-export type { PressableHaptic, PressableProps, UnderlayAppearance } from './constants';
+export { PressableIds, WithPressableIds } from './PressableIds';
+export type { PressableHaptic, PressableProps, UnderlayAppearance } from './Pressable';
 export {
   buildAnimatedContainerStyle,
   getBackgroundColors,
@@ -10,6 +9,7 @@ export {
   useBackgroundColor,
   usePressableController,
 } from './usePressableController';
+export { ACTIVE_OPACITY, getActiveScale, TRANSPARENT_COLOR_RGBA } from './Pressable.styles';
 export { PressableHitSlopSize, useHitSlop, useOnPress, withPressable } from './withPressable';
 export type { WithPressableProps } from './withPressable';
 export { withTip } from '../Tip';

@@ -9,8 +9,8 @@ import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import { Haptic } from '../Haptic';
 import { useTheme } from '../Theme/ThemeContext';
 import type { ThemeTokens } from '../Theme/types';
-import { ACTIVE_OPACITY, getActiveScale, TRANSPARENT_COLOR_RGBA } from './constants';
-import type { PressableProps, UnderlayAppearance } from './constants';
+import type { PressableProps, UnderlayAppearance } from './Pressable';
+import { ACTIVE_OPACITY, getActiveScale, TRANSPARENT_COLOR_RGBA } from './Pressable.styles';
 
 const BLEND_WARNING = 'Pressable backgroundColor must be specified in either HEX or RGB(A) format';
 

@@ -2,8 +2,9 @@ import { useCallback, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import type { GestureResponderEvent, Insets } from 'react-native';
 
-import { TestingUtils, getTestIdPropsV2 } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { WithPressableIds } from './PressableIds';
 
 export enum PressableHitSlopSize {
   NONE = 'NONE',
@@ -18,8 +19,6 @@ const HIT_SLOP_INSETS: Record<PressableHitSlopSize, number> = {
   [PressableHitSlopSize.MEDIUM]: 12,
   [PressableHitSlopSize.LARGE]: 16,
 };
-
-export const WithPressableIds = TestingUtils.testIdsFactory().withComponent('Pressable').create({ Root: 'Root' });
 
 export type WithPressableProps = {
   hitSlopSize?: PressableHitSlopSize;
