@@ -118,3 +118,78 @@ export const startServers = async ({ stopList, timeoutMs = 120_000, log = () => 
   await waitForHttp(previewUrl, deadline, stopList.signal);
   return { standin, standinUrl, previewUrl };
 };
+
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Headless Chromium at a phone's viewport, closed by the stop list after the servers. */
+export const openPhoneBrowser = async ({ stopList, log, stepTimeoutMs = 45_000 }) => {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
+    // The stop list closes it, after the rest; left to itself it would end the process first.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  stopList.add('the browser', () => browser.close());
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  page.setDefaultTimeout(stepTimeoutMs);
+  page.on('pageerror', (error) => log(`page error: ${error.message}`));
+  return { browser, context, page, viewport: PHONE_VIEWPORT };
+};
+
+/**
+ * Signs in on the stand-in's page in the window the app opens; gives back the paths that window
+ * loaded from the preview once it had left the stand-in.
+ */
+export const signInOnStandinPage = async (page, signInButton, { email, password, previewOrigin }) => {
+  const popupPromise = page.waitForEvent('popup');
+  await signInButton.click();
+  const popup = await popupPromise;
+  const fromPreview = [];
+  popup.on('request', (request) => {
+    const url = new URL(request.url());
+    if (previewOrigin && url.origin === previewOrigin) fromPreview.push(url.pathname);
+  });
+  await popup.waitForLoadState();
+  await popup.fill('#email', email);
+  await popup.fill('#password', password);
+  await Promise.all([popup.waitForEvent('close'), popup.click('#submit')]);
+  return fromPreview;
+};
+
+/**
+ * Runs one end-to-end file: bounded in time, stopped by a signal, and whatever happens every server
+ * and browser it started is stopped before the process exits.
+ */
+export const runEndToEnd = ({ stopList, timeoutMs, log }, run) => {
+  let stoppedEarly = false;
+  const finish = async (code) => {
+    await stopList.stopAll();
+    process.exit(code);
+  };
+  const stopEarly = (why) => {
+    if (stoppedEarly) return;
+    stoppedEarly = true;
+    console.error(`[e2e] ${why}; stopping the servers`);
+    void finish(1);
+  };
+  const timer = setTimeout(() => stopEarly(`gave up after ${timeoutMs} ms`), timeoutMs);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopEarly(`stopped by ${signal}`));
+  run().then(
+    () => {
+      clearTimeout(timer);
+      log('passed');
+      return finish(0);
+    },
+    (error) => {
+      clearTimeout(timer);
+      // After an early stop the run fails only because its servers went away.
+      if (!stoppedEarly) console.error(`[e2e] failed: ${error instanceof Error ? error.stack : String(error)}`);
+      return finish(1);
+    },
+  );
+};

@@ -1,14 +1,11 @@
 // End to end in a real browser, against the production build: the splash from the first paint,
 // sign in with a fixture user through the stand-in's sign-in page, see the greeting, sign out,
 // see sign-in again; then a user whose role speaks German.
-import { chromium } from 'playwright-core';
-
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
-import { createStopList, findChromium, startServers } from './harness.mjs';
+import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
-const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -17,42 +14,14 @@ const check = (condition, message) => {
   if (!condition) throw new Error(message);
 };
 
-// Signs in on the stand-in's page in the window the app opens; gives back what that window loaded
-// from the preview once it had left the stand-in.
-const signInAs = async (page, signInButton, email, previewOrigin) => {
-  const popupPromise = page.waitForEvent('popup');
-  await signInButton.click();
-  const popup = await popupPromise;
-  const fromPreview = [];
-  popup.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === previewOrigin) fromPreview.push(url.pathname);
-  });
-  await popup.waitForLoadState();
-  await popup.fill('#email', email);
-  await popup.fill('#password', FIXTURE_PASSWORD);
-  await Promise.all([popup.waitForEvent('close'), popup.click('#submit')]);
-  return fromPreview;
-};
+const signInAs = (page, signInButton, email, previewOrigin) =>
+  signInOnStandinPage(page, signInButton, { email, password: FIXTURE_PASSWORD, previewOrigin });
 
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const previewOrigin = new URL(servers.previewUrl).origin;
   log(`production preview on ${servers.previewUrl}, stand-in on ${servers.standinUrl}`);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
-    // The stop list closes it, after the rest; left to itself it would end the process first.
-    handleSIGINT: false,
-    handleSIGTERM: false,
-    handleSIGHUP: false,
-  });
-  stopList.add('the browser', () => browser.close());
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  page.on('pageerror', (error) => log(`page error: ${error.message}`));
+  const { page, viewport: PHONE_VIEWPORT } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   try {
     const landing = await page.goto(servers.previewUrl, { waitUntil: 'commit' });
     check((await landing.text()).includes('id="native-splash"'), 'the page has no first frame of the splash');
@@ -120,31 +89,4 @@ const run = async () => {
   }
 };
 
-let stoppedEarly = false;
-const finish = async (code) => {
-  await stopList.stopAll();
-  process.exit(code);
-};
-const stopEarly = (why) => {
-  if (stoppedEarly) return;
-  stoppedEarly = true;
-  console.error(`[e2e] ${why}; stopping the servers`);
-  void finish(1);
-};
-
-const timer = setTimeout(() => stopEarly(`gave up after ${RUN_TIMEOUT_MS} ms`), RUN_TIMEOUT_MS);
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopEarly(`stopped by ${signal}`));
-
-run().then(
-  () => {
-    clearTimeout(timer);
-    log('passed');
-    return finish(0);
-  },
-  (error) => {
-    clearTimeout(timer);
-    // After an early stop the run fails only because its servers went away.
-    if (!stoppedEarly) console.error(`[e2e] failed: ${error instanceof Error ? error.stack : String(error)}`);
-    return finish(1);
-  },
-);
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);

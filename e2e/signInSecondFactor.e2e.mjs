@@ -2,14 +2,11 @@
 // in through the code screen (a wrong code first); a sign-in while the server fails and one while
 // the phone is offline each say why, and the same button signs in once the server is back; a start
 // with a stored session while the server cannot be reached keeps the session and goes home on retry.
-import { chromium } from 'playwright-core';
-
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
-import { createStopList, findChromium, startServers } from './harness.mjs';
+import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
-const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -28,16 +25,8 @@ const setFailures = async (standinUrl, failures) => {
   check(reply.ok, `the stand-in did not take the failure switch: ${reply.status}`);
 };
 
-// Signs in on the stand-in's page in the window the app opens.
-const signInOnPage = async (page, signInButton, email) => {
-  const popupPromise = page.waitForEvent('popup');
-  await signInButton.click();
-  const popup = await popupPromise;
-  await popup.waitForLoadState();
-  await popup.fill('#email', email);
-  await popup.fill('#password', FIXTURE_PASSWORD);
-  await Promise.all([popup.waitForEvent('close'), popup.click('#submit')]);
-};
+const signInOnPage = (page, signInButton, email) =>
+  signInOnStandinPage(page, signInButton, { email, password: FIXTURE_PASSWORD });
 
 const signOut = async (page, signInButton) => {
   await page.getByTestId('HomePlaceholder.SignOut').click();
@@ -47,20 +36,7 @@ const signOut = async (page, signInButton) => {
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   log(`production preview on ${servers.previewUrl}, stand-in on ${servers.standinUrl}`);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
-    // The stop list closes it, after the rest; left to itself it would end the process first.
-    handleSIGINT: false,
-    handleSIGTERM: false,
-    handleSIGHUP: false,
-  });
-  stopList.add('the browser', () => browser.close());
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  page.on('pageerror', (error) => log(`page error: ${error.message}`));
+  const { context, page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   const requested = (path) => servers.standin.requests.some((request) => request.path === path);
   const consoleErrors = [];
   page.on('console', (message) => {
@@ -142,31 +118,4 @@ const run = async () => {
   }
 };
 
-let stoppedEarly = false;
-const finish = async (code) => {
-  await stopList.stopAll();
-  process.exit(code);
-};
-const stopEarly = (why) => {
-  if (stoppedEarly) return;
-  stoppedEarly = true;
-  console.error(`[e2e] ${why}; stopping the servers`);
-  void finish(1);
-};
-
-const timer = setTimeout(() => stopEarly(`gave up after ${RUN_TIMEOUT_MS} ms`), RUN_TIMEOUT_MS);
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopEarly(`stopped by ${signal}`));
-
-run().then(
-  () => {
-    clearTimeout(timer);
-    log('passed');
-    return finish(0);
-  },
-  (error) => {
-    clearTimeout(timer);
-    // After an early stop the run fails only because its servers went away.
-    if (!stoppedEarly) console.error(`[e2e] failed: ${error instanceof Error ? error.stack : String(error)}`);
-    return finish(1);
-  },
-);
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
