@@ -5,9 +5,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 import { useThemedStyle } from '../Theme';
 
-import { SHIMMER_DURATION } from './constants';
 import { fieldLineDefaultProps } from './defaultProps';
-import { getShimmerGeometry } from './geometry';
+import { getShimmerGeometry, SHIMMER_DURATION } from './geometry';
 import { fieldLineStyles } from './Skeleton.styles';
 import { FieldLineIds } from './SkeletonIds';
 import { withAnimatedSvg } from './withAnimatedSvg';

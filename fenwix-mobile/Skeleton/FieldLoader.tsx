@@ -4,11 +4,10 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 import { useThemedStyle } from '../Theme';
 
-import { fieldLoaderPaddingStyleMap, FieldLineHeight, FieldLoaderPadding } from './constants';
 import { fieldLoaderDefaultProps } from './defaultProps';
 import { FieldPlaceholder } from './FieldPlaceholder';
-import { countFieldLoaderFields } from './geometry';
-import { fieldLoaderStyles } from './Skeleton.styles';
+import { countFieldLoaderFields, FieldLineHeight } from './geometry';
+import { FieldLoaderPadding, fieldLoaderPaddingStyleMap, fieldLoaderStyles } from './Skeleton.styles';
 import { FieldLoaderIds } from './SkeletonIds';
 
 export type FieldLoaderProps = {

@@ -4,10 +4,9 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 import { useThemedStyle } from '../Theme';
 
-import { FIELD_LINE_HEIGHT_MAP, FieldLineHeight } from './constants';
 import { fieldPlaceholderDefaultProps } from './defaultProps';
 import { FieldLine } from './FieldLine';
-import { lineWidths } from './geometry';
+import { FIELD_LINE_HEIGHT_MAP, FieldLineHeight, lineWidths } from './geometry';
 import { fieldPlaceholderStyles } from './Skeleton.styles';
 import { FieldPlaceholderIds } from './SkeletonIds';
 

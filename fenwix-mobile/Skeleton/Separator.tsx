@@ -2,9 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { getTestIdPropsV2, TestingUtils } from '../conventions';
+import { getTestIdPropsV2 } from '../conventions';
 import { Colors } from '../Colors';
 import { typography } from '../Typography';
+import { SeparatorIds } from './SkeletonIds';
 
 export enum SeparatorTheme {
   SOLID = 'SOLID',
@@ -26,10 +27,6 @@ const PADDING_POINTS: Record<SeparatorPadding, number> = {
   [SeparatorPadding.PX_16]: 16,
   [SeparatorPadding.PX_24]: 24,
 };
-
-export const SeparatorIds = TestingUtils.testIdsFactory()
-  .withComponent('Separator')
-  .create({ Root: 'Root', Content: 'Content' });
 
 export const separatorStyles = StyleSheet.create({
   container: { width: '100%', flexDirection: 'row', alignItems: 'center' },

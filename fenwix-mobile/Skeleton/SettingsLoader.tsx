@@ -5,12 +5,11 @@ import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 import { Colors } from '../Colors';
 import { useThemedStyle } from '../Theme';
 
-import { FieldLineHeight, settingLoaderPaddingStyleMap, SettingLoaderPadding } from './constants';
 import { settingsLoaderDefaultProps } from './defaultProps';
 import { FieldPlaceholder } from './FieldPlaceholder';
-import { countSettingsLoaderFields } from './geometry';
+import { countSettingsLoaderFields, FieldLineHeight } from './geometry';
 import { Separator } from './Separator';
-import { settingsLoaderStyles } from './Skeleton.styles';
+import { SettingLoaderPadding, settingLoaderPaddingStyleMap, settingsLoaderStyles } from './Skeleton.styles';
 import { SettingsLoaderIds } from './SkeletonIds';
 
 export type SettingsLoaderProps = {

@@ -1,6 +1,41 @@
 import { buildThemedStyleFactory } from '../Theme';
 
-import { DEFAULT_FIELD_SPACING, FIELD_LINE_SPACING } from './constants';
+import { DEFAULT_FIELD_SPACING, FIELD_LINE_SPACING } from './geometry';
+
+export enum FieldLoaderPadding {
+  PX_4 = 'PX_4',
+  PX_8 = 'PX_8',
+  PX_12 = 'PX_12',
+  PX_16 = 'PX_16',
+  PX_24 = 'PX_24',
+}
+
+export enum SettingLoaderPadding {
+  PX_4 = 'PX_4',
+  PX_8 = 'PX_8',
+  PX_12 = 'PX_12',
+  PX_16 = 'PX_16',
+  PX_24 = 'PX_24',
+}
+
+export type ContainerPaddingStyleKey =
+  'containerPadding4' | 'containerPadding8' | 'containerPadding12' | 'containerPadding16' | 'containerPadding24';
+
+export const fieldLoaderPaddingStyleMap: Record<FieldLoaderPadding, ContainerPaddingStyleKey> = {
+  [FieldLoaderPadding.PX_4]: 'containerPadding4',
+  [FieldLoaderPadding.PX_8]: 'containerPadding8',
+  [FieldLoaderPadding.PX_12]: 'containerPadding12',
+  [FieldLoaderPadding.PX_16]: 'containerPadding16',
+  [FieldLoaderPadding.PX_24]: 'containerPadding24',
+};
+
+export const settingLoaderPaddingStyleMap: Record<SettingLoaderPadding, ContainerPaddingStyleKey> = {
+  [SettingLoaderPadding.PX_4]: 'containerPadding4',
+  [SettingLoaderPadding.PX_8]: 'containerPadding8',
+  [SettingLoaderPadding.PX_12]: 'containerPadding12',
+  [SettingLoaderPadding.PX_16]: 'containerPadding16',
+  [SettingLoaderPadding.PX_24]: 'containerPadding24',
+};
 
 export const fieldLineStyles = buildThemedStyleFactory((t) => ({
   container: {

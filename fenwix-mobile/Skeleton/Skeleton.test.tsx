@@ -2,9 +2,10 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { FieldLineHeight, FieldLoaderPadding } from './constants';
 import { FieldLoader, useFieldLoaderController } from './FieldLoader';
 import { FieldPlaceholder } from './FieldPlaceholder';
+import { FieldLineHeight } from './geometry';
+import { FieldLoaderPadding } from './Skeleton.styles';
 
 const layout = (size: { width?: number; height?: number }) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...size } } }) as LayoutChangeEvent;

@@ -8,3 +8,6 @@ export const FieldPlaceholderIds = TestingUtils.testIdsFactory()
   .create({ Root: 'Root' });
 export const FieldLoaderIds = TestingUtils.testIdsFactory().withComponent('FieldLoader').create({ Root: 'Root' });
 export const SettingsLoaderIds = TestingUtils.testIdsFactory().withComponent('SettingsLoader').create({ Root: 'Root' });
+export const SeparatorIds = TestingUtils.testIdsFactory()
+  .withComponent('Separator')
+  .create({ Root: 'Root', Content: 'Content' });

@@ -1,4 +1,5 @@
-import { FieldLineHeight, FieldLoaderPadding, SettingLoaderPadding } from './constants';
+import { FieldLineHeight } from './geometry';
+import { FieldLoaderPadding, SettingLoaderPadding } from './Skeleton.styles';
 
 export const fieldLineDefaultProps = { width: '100%', height: 16, parentLayoutWidth: 0, hasSpacing: false } as const;
 export const fieldPlaceholderDefaultProps = { lineHeight: FieldLineHeight.M, hasSpacing: false } as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FieldLineHeight } from './constants';
+import { FieldLineHeight } from './geometry';
 import { countFieldLoaderFields, countSettingsLoaderFields, getShimmerGeometry, lineWidths } from './geometry';
 
 describe('countFieldLoaderFields', () => {

@@ -1,13 +1,27 @@
-import {
-  DEFAULT_FIELD_MAX_HEIGHT,
-  DEFAULT_FIELD_SPACING,
-  FIELD_LINE_HEIGHT_MAP,
-  FIELD_LINE_SPACING,
-  FieldLineHeight,
-  HEADER_MAX_HEIGHT,
-  MAX_VERTICAL_PADDINGS,
-  SHIMMER_WIDTH_RATIO,
-} from './constants';
+export enum FieldLineHeight {
+  S = 'S',
+  M = 'M',
+  L = 'L',
+  XL = 'XL',
+}
+
+export const FIELD_LINE_HEIGHT_MAP: Record<FieldLineHeight, number> = {
+  [FieldLineHeight.S]: 8,
+  [FieldLineHeight.M]: 16,
+  [FieldLineHeight.L]: 24,
+  [FieldLineHeight.XL]: 32,
+};
+
+export const DEFAULT_FIELD_SPACING = 24;
+/** Gap between two lines of one field. */
+export const FIELD_LINE_SPACING = 8;
+export const HEADER_MAX_HEIGHT = 232;
+export const MAX_VERTICAL_PADDINGS = 48;
+export const DEFAULT_FIELD_MAX_HEIGHT = 64;
+
+export const SHIMMER_DURATION = 1200;
+/** The moving band is this share of the field's width. */
+export const SHIMMER_WIDTH_RATIO = 0.5;
 
 /** How many two-line fields fit in a loader of the given height; the last field has no gap. */
 export function countFieldLoaderFields(height: number, lineHeight: FieldLineHeight): number {
