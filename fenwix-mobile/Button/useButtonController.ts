@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useDefaultProps } from '../conventions/useDefaultProps';
-import { getIconAccessibilityLabel } from '../Icon/Icon';
+import { getIconAccessibilityLabel } from '../Icon/useIconController';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import type { ButtonAppearance, ButtonProps, ButtonVariant } from './Button';

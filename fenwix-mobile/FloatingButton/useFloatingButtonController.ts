@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { useButtonPress } from '../Button/useButtonPress';
 import { HAPTIC_VARIANT_MAP } from '../Button/useButtonController';
 import { useDefaultProps } from '../conventions/useDefaultProps';
-import { getIconAccessibilityLabel } from '../Icon/Icon';
+import { getIconAccessibilityLabel } from '../Icon/useIconController';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import { defaultProps } from './defaultProps';

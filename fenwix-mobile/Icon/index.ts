@@ -1,6 +1,13 @@
-export { getIconAccessibilityLabel, Icon, resolveIconLook, useIconAccessibilityLabel } from './Icon';
-export { IconIds } from './IconIds';
+export { Icon } from './Icon';
 export type { IconProps } from './Icon';
+export { iconStyles } from './Icon.styles';
+export { IconIds } from './IconIds';
+export {
+  getIconAccessibilityLabel,
+  resolveIconLook,
+  useIconAccessibilityLabel,
+  useIconController,
+} from './useIconController';
 export { GLYPHS } from './glyphs';
 export { ICON_TYPES, isIconType } from './glyphNames';
 export type { IconType } from './glyphNames';

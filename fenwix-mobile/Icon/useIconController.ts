@@ -1,0 +1,90 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { PressableStateCallbackType, ViewStyle } from 'react-native';
+
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
+import { useTheme } from '../Theme/ThemeContext';
+import { useThemedStyle } from '../Theme/themedStyle';
+import { isIconType } from './glyphNames';
+import { useGlyphs } from './glyphStore';
+import type { IconProps } from './Icon';
+import { iconStyles } from './Icon.styles';
+
+const warned = new Set<string>();
+
+const warnUnknown = (name: string) => {
+  if (warned.has(name)) return;
+  warned.add(name);
+  fenwixLogger.warn(`Icon glyph "${name}" is not in the icon set; nothing is drawn`);
+};
+
+/** The size and colour an icon draws with: the caller's, else the style's colour, else the theme's. */
+export const resolveIconLook = (
+  props: Pick<IconProps, 'size' | 'color' | 'style'>,
+  defaults: { size: number; color: string },
+): { size: number; color: string } => {
+  const styleColor = (StyleSheet.flatten(props.style) as { color?: unknown } | undefined)?.color;
+  return {
+    size: typeof props.size === 'number' && props.size >= 0 ? props.size : defaults.size,
+    color: props.color || (typeof styleColor === 'string' && styleColor) || defaults.color,
+  };
+};
+
+const STYLE_SUFFIX = /(Outlined|Outline|Filled|Fill)$/;
+
+/** A spoken label from the glyph name: "warningTriangleOutline" reads "Warning triangle". */
+export const getIconAccessibilityLabel = (name: string | null | undefined): string | undefined => {
+  if (!name || !isIconType(name)) return undefined;
+  const words = name
+    .replace(/^v2/, '')
+    .replace(STYLE_SUFFIX, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .trim();
+  return words ? words.charAt(0).toUpperCase() + words.slice(1) : undefined;
+};
+
+export const useIconAccessibilityLabel = (name: string | null | undefined) =>
+  useMemo(() => getIconAccessibilityLabel(name), [name]);
+
+export const useIconController = ({
+  type,
+  size,
+  color,
+  style,
+  onPress,
+  disabled,
+  hitSlop,
+  interactivePadding,
+  testID,
+}: IconProps) => {
+  const tokens = useTheme();
+  const sheet = useThemedStyle(iconStyles);
+  const look = resolveIconLook({ size, color, style }, { size: tokens.sizeIconMd, color: tokens.colorOnSurface });
+  const glyphs = useGlyphs();
+  const known = isIconType(type);
+  // Until the drawings arrive the icon keeps its box, so nothing moves when they do.
+  const glyph = known ? (glyphs?.[type] ?? '') : null;
+  const boxStyle = useMemo(() => {
+    const { color: _color, ...rest } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: string };
+    return rest;
+  }, [style]);
+  if (glyph === null) warnUnknown(String(type));
+  const padding = interactivePadding === false ? undefined : sheet.interactive;
+  return {
+    testID,
+    glyph,
+    look,
+    onPress,
+    disabled,
+    hitSlop: typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop,
+    pressableStyle: ({ pressed }: PressableStateCallbackType) => [
+      boxStyle,
+      padding,
+      pressed && !disabled ? sheet.pressed : undefined,
+    ],
+    viewStyles: [boxStyle, interactivePadding ? sheet.padded : undefined],
+    accessibilityState: { disabled: !!disabled },
+    accessibilityLabel: getIconAccessibilityLabel(type),
+  };
+};
