@@ -1,4 +1,9 @@
-import { buildThemedStyleFactory } from '../Theme';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { buildThemedStyleFactory, getThemedStyle } from '../Theme';
+import type { ThemedStyleFactory, ThemeTokens } from '../Theme';
+
+import type { BadgeAppearance } from './Badge.types';
 
 export const badgeStyles = buildThemedStyleFactory((t) => ({
   container: { flexDirection: 'row' },
@@ -11,18 +16,32 @@ export const badgeStyles = buildThemedStyleFactory((t) => ({
     justifyContent: 'center',
   },
   label: { ...t.typestyleV2LabelExtraSmall, textAlign: 'center' },
-  primaryContainer: { backgroundColor: t.colorPrimary },
-  primaryText: { color: t.colorOnPrimary },
-  secondaryContainer: { backgroundColor: t.colorSecondaryContainer },
-  secondaryText: { color: t.colorOnSurface },
-  tertiaryContainer: { backgroundColor: t.colorTertiary },
-  tertiaryText: { color: t.colorOnTertiary },
-  successContainer: { backgroundColor: t.colorSuccess },
-  successText: { color: t.colorOnSuccess },
-  errorContainer: { backgroundColor: t.colorError },
-  errorText: { color: t.colorOnError },
-  infoContainer: { backgroundColor: t.colorInfo },
-  infoText: { color: t.colorOnInfo },
-  warningContainer: { backgroundColor: t.colorWarning },
-  warningText: { color: t.colorOnWarning },
 }));
+
+export type BadgeAppearanceSheet = { container: ViewStyle; text: TextStyle };
+
+const appearanceStyles = (colors: (t: ThemeTokens) => { fill: string; text: string }) =>
+  buildThemedStyleFactory((t) => {
+    const c = colors(t);
+    return { container: { backgroundColor: c.fill }, text: { color: c.text } } satisfies BadgeAppearanceSheet;
+  });
+
+// One sheet per appearance: a new appearance without one is a type error.
+export const badgeAppearanceStyles = {
+  primary: appearanceStyles((t) => ({ fill: t.colorPrimary, text: t.colorOnPrimary })),
+  secondary: appearanceStyles((t) => ({ fill: t.colorSecondaryContainer, text: t.colorOnSurface })),
+  tertiary: appearanceStyles((t) => ({ fill: t.colorTertiary, text: t.colorOnTertiary })),
+  success: appearanceStyles((t) => ({ fill: t.colorSuccess, text: t.colorOnSuccess })),
+  error: appearanceStyles((t) => ({ fill: t.colorError, text: t.colorOnError })),
+  info: appearanceStyles((t) => ({ fill: t.colorInfo, text: t.colorOnInfo })),
+  warning: appearanceStyles((t) => ({ fill: t.colorWarning, text: t.colorOnWarning })),
+} satisfies Record<BadgeAppearance, ThemedStyleFactory<BadgeAppearanceSheet>>;
+
+/** The colours of an appearance; one the badge does not know adds no colour. */
+export const getBadgeAppearanceSheet = (
+  appearance: BadgeAppearance | undefined,
+  t: ThemeTokens,
+): BadgeAppearanceSheet | undefined =>
+  appearance && Object.prototype.hasOwnProperty.call(badgeAppearanceStyles, appearance)
+    ? getThemedStyle(badgeAppearanceStyles[appearance], t)
+    : undefined;

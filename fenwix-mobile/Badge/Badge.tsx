@@ -1,26 +1,19 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { getTestIdPropsV2, useDefaultProps } from '../conventions';
-import { useThemedStyle } from '../Theme';
+import { getTestIdPropsV2 } from '../conventions';
 
-import { badgeStyles } from './Badge.styles';
 import type { BadgeProps } from './Badge.types';
 import { BadgeIds } from './BadgeIds';
-import { defaultProps } from './defaultProps';
-import { useBadgeContainerStyles, useBadgeTextStyles } from './useBadgeStyles';
+import { useBadgeController } from './useBadgeController';
 
-// Callers format the text themselves: a count shows exactly as given.
 const BadgeBase = (props: BadgeProps) => {
-  const merged = useDefaultProps(props, defaultProps);
-  const styles = useThemedStyle(badgeStyles);
-  const { contentContainerStyles } = useBadgeContainerStyles(merged.appearance);
-  const textStyles = useBadgeTextStyles(merged.appearance);
+  const c = useBadgeController(props);
   return (
-    <View {...getTestIdPropsV2(merged, BadgeIds.Root, true)} style={styles.container}>
-      <View {...getTestIdPropsV2(merged, BadgeIds.BadgeContentContainer)} style={contentContainerStyles}>
-        <Text {...getTestIdPropsV2(merged, BadgeIds.Label)} style={textStyles} numberOfLines={1}>
-          {merged.children}
+    <View {...getTestIdPropsV2(c, BadgeIds.Root, true)} style={c.containerStyle}>
+      <View {...getTestIdPropsV2(c, BadgeIds.BadgeContentContainer)} style={c.contentContainerStyles}>
+        <Text {...getTestIdPropsV2(c, BadgeIds.Label)} style={c.textStyles} numberOfLines={1}>
+          {c.children}
         </Text>
       </View>
     </View>

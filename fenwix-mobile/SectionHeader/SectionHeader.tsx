@@ -1,13 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { getTestIdPropsV2, useDefaultProps } from '../conventions';
-import { useThemedStyle } from '../Theme';
+import { getTestIdPropsV2 } from '../conventions';
 
-import { pickAppearanceStyle } from './appearanceStyle';
-import { defaultProps } from './defaultProps';
 import { SectionHeaderIds } from './SectionHeaderIds';
-import { sectionHeaderStyles } from './SectionHeader.styles';
+import { useSectionHeaderController } from './useSectionHeaderController';
 
 export type SectionHeaderBackground = 'surfaceDim' | 'surface' | 'surfaceBright';
 export type SectionHeaderForeground = 'onSurface' | 'onSurfaceVariant' | 'onSurfacePrimary';
@@ -19,23 +16,12 @@ export type SectionHeaderProps = {
   testID?: string;
 };
 
-type AppearanceStyleArgs = { appearance: string | undefined; name: 'Content' | 'Container' };
-
-export const useForegroundStyle = ({ appearance, name }: AppearanceStyleArgs) =>
-  pickAppearanceStyle<TextStyle>(useThemedStyle(sectionHeaderStyles), appearance, name);
-
-export const useBackgroundStyle = ({ appearance, name }: AppearanceStyleArgs) =>
-  pickAppearanceStyle<ViewStyle>(useThemedStyle(sectionHeaderStyles), appearance, name);
-
 const SectionHeaderBase = (props: SectionHeaderProps) => {
-  const merged = useDefaultProps(props, defaultProps);
-  const styles = useThemedStyle(sectionHeaderStyles);
-  const background = useBackgroundStyle({ appearance: merged.background, name: 'Container' });
-  const foreground = useForegroundStyle({ appearance: merged.foreground, name: 'Content' });
+  const c = useSectionHeaderController(props);
   return (
-    <View {...getTestIdPropsV2(merged, SectionHeaderIds.Root, true)} style={[styles.container, background]}>
-      <Text style={[styles.title, foreground]} numberOfLines={1}>
-        {merged.children}
+    <View {...getTestIdPropsV2(c, SectionHeaderIds.Root, true)} style={c.containerStyles}>
+      <Text style={c.titleStyles} numberOfLines={1}>
+        {c.children}
       </Text>
     </View>
   );

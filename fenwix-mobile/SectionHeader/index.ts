@@ -1,5 +1,6 @@
-export { SectionHeader, useBackgroundStyle, useForegroundStyle } from './SectionHeader';
+export { SectionHeader } from './SectionHeader';
 export type { SectionHeaderBackground, SectionHeaderForeground, SectionHeaderProps } from './SectionHeader';
+export { useBackgroundStyle, useForegroundStyle, useSectionHeaderController } from './useSectionHeaderController';
 export { SectionHeaderIds } from './SectionHeaderIds';
 export { defaultProps as sectionHeaderDefaultProps } from './defaultProps';
 export { pickAppearanceStyle } from './appearanceStyle';
