@@ -9,7 +9,7 @@ import { useMobileUITranslation } from '../translations';
 import { basicModalDefaultProps } from './defaultProps';
 import type { BasicModalProps } from './Modal.types';
 import { ModalIds } from './ModalIds';
-import { useBasicModalController } from './useModalControllers';
+import { useBasicModalController } from './useModalController';
 
 const BasicModalBase = (props: BasicModalProps) => {
   const merged = useDefaultProps(props, basicModalDefaultProps);

@@ -8,7 +8,7 @@ import { ANIMATION_DURATION, fullscreenModalDefaultProps } from './defaultProps'
 import { fullscreenModalStyles } from './Modal.styles';
 import type { FullscreenModalProps } from './Modal.types';
 import { ModalIds } from './ModalIds';
-import { useFullscreenModalController } from './useModalControllers';
+import { useFullscreenModalController } from './useModalController';
 
 const FullscreenModalBase = (props: FullscreenModalProps) => {
   const merged = useDefaultProps(props, fullscreenModalDefaultProps);

@@ -8,7 +8,7 @@ import { getThemedStyle, lightThemeConfig } from '../Theme';
 
 import { Modal } from './Modal';
 import { basicModalStyles } from './Modal.styles';
-import { useFullscreenModalController } from './useModalControllers';
+import { useFullscreenModalController } from './useModalController';
 
 const t = lightThemeConfig.value;
 

@@ -4,7 +4,7 @@ export { FullscreenModal } from './FullscreenModal';
 export { ModalIds } from './ModalIds';
 export { ANIMATION_DURATION, basicModalDefaultProps, fullscreenModalDefaultProps } from './defaultProps';
 export { basicModalStyles, fullscreenModalStyles } from './Modal.styles';
-export { useAppearanceStyle, useBasicModalController, useFullscreenModalController } from './useModalControllers';
+export { useAppearanceStyle, useBasicModalController, useFullscreenModalController } from './useModalController';
 export type {
   BasicModalProps,
   FullscreenModalAppearance,
