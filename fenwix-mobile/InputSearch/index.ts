@@ -1,3 +1,5 @@
 export { InputSearch } from './InputSearch';
-export { InputSearchIds } from './InputSearchIds';
 export type { InputSearchProps } from './InputSearch';
+export { inputSearchStyles } from './InputSearch.styles';
+export { InputSearchIds } from './InputSearchIds';
+export { useInputSearchController } from './useInputSearchController';

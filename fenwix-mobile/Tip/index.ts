@@ -1,3 +1,5 @@
 export { Tip, withTip } from './Tip';
-export { TipIds } from './TipIds';
 export type { TipProps } from './Tip';
+export { tipStyles } from './Tip.styles';
+export { TipIds } from './TipIds';
+export { useTipController } from './useTipController';
