@@ -1,18 +1,9 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal as ToolkitModal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Animated, Modal as ToolkitModal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FenwixModalContext, getTestIdPropsV2 } from '../conventions';
-import { buildThemedStyleFactory, useTheme, useThemedStyle } from '../Theme';
 import { ModalSheetIds } from './ModalSheetIds';
+import { useModalSheetController } from './useModalSheetController';
 
 export type ModalSheetProps = {
   visible?: boolean;
@@ -28,98 +19,36 @@ export type ModalSheetProps = {
   testID?: string;
   children?: ReactNode;
 };
-export const MODAL_SHEET_ANIMATION_DURATION = 250;
 
-const modalSheetStyles = buildThemedStyleFactory((t) => ({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: t.colorSurface,
-    borderTopLeftRadius: t.shapeCorner2xl,
-    borderTopRightRadius: t.shapeCorner2xl,
-    maxHeight: '100%',
-    overflow: 'hidden',
-  },
-  sheetFullscreen: { flex: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  title: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface, padding: t.space400 },
-  content: {},
-}));
-
-/**
- * The kit's bottom or full-height sheet over a backdrop. A tap on the backdrop or the
- * system back action asks to close; `onDismiss` follows once the sheet has slid away.
- */
-const ModalSheetBase = ({
-  visible = false,
-  style,
-  contentContainerStyle,
-  backdropColor,
-  animationDuration = MODAL_SHEET_ANIMATION_DURATION,
-  onRequestClose,
-  onDismiss,
-  header,
-  title,
-  fullscreen,
-  testID,
-  children,
-}: ModalSheetProps) => {
-  const styles = useThemedStyle(modalSheetStyles);
-  const { size19200 } = useTheme();
-  const [mounted, setMounted] = useState(visible);
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
-  const dismissRef = useRef(onDismiss);
-  dismissRef.current = onDismiss;
-
-  useEffect(() => {
-    if (visible) setMounted(true);
-    const run = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: animationDuration,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) {
-        setMounted(false);
-        dismissRef.current?.();
-      }
-    });
-    return () => run.stop();
-  }, [visible, animationDuration, progress]);
-
-  const context = useMemo(() => ({ closeModal: () => onRequestClose?.() }), [onRequestClose]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [size19200, 0] });
-  const ids = { testID };
-
-  if (!mounted) return null;
+/** The kit's bottom or full-height sheet over a backdrop. */
+const ModalSheetBase = (props: ModalSheetProps) => {
+  const c = useModalSheetController(props);
+  if (!c.mounted) return null;
   return (
-    <ToolkitModal transparent visible animationType="none" onRequestClose={onRequestClose}>
-      <FenwixModalContext.Provider value={context}>
-        <View style={styles.overlay}>
-          <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}>
+    <ToolkitModal transparent visible animationType="none" onRequestClose={c.onRequestClose}>
+      <FenwixModalContext.Provider value={c.context}>
+        <View style={c.overlayStyle}>
+          <Animated.View style={c.backdropStyles}>
             <Pressable
-              {...getTestIdPropsV2(ids, ModalSheetIds.Backdrop)}
-              style={StyleSheet.absoluteFill}
-              onPress={onRequestClose}
+              {...getTestIdPropsV2(c, ModalSheetIds.Backdrop)}
+              style={c.fillStyle}
+              onPress={c.onRequestClose}
               accessibilityRole="button"
             />
           </Animated.View>
           <Animated.View
-            {...getTestIdPropsV2(ids, ModalSheetIds.Root, true)}
-            style={[
-              styles.sheet,
-              fullscreen ? styles.sheetFullscreen : undefined,
-              style,
-              { transform: [{ translateY }] },
-            ]}
+            {...getTestIdPropsV2(c, ModalSheetIds.Root, true)}
+            style={c.sheetStyles}
             accessibilityViewIsModal
           >
-            {header}
-            {title ? (
-              <Text {...getTestIdPropsV2(ids, ModalSheetIds.Title)} style={styles.title}>
-                {title}
+            {c.header}
+            {c.title ? (
+              <Text {...getTestIdPropsV2(c, ModalSheetIds.Title)} style={c.titleStyle}>
+                {c.title}
               </Text>
             ) : null}
-            <View {...getTestIdPropsV2(ids, ModalSheetIds.Content)} style={[styles.content, contentContainerStyle]}>
-              {children}
+            <View {...getTestIdPropsV2(c, ModalSheetIds.Content)} style={c.contentStyles}>
+              {c.children}
             </View>
           </Animated.View>
         </View>
