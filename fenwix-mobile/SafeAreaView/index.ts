@@ -1,10 +1,5 @@
-export {
-  ALL_EDGES,
-  getSafeAreaPaddings,
-  MobileUISafeAreaView,
-  SafeAreaView,
-  SafeAreaViewContainer,
-  useCorvantaSafeArea,
-} from './SafeAreaView';
+export { MobileUISafeAreaView, SafeAreaView, SafeAreaViewContainer } from './SafeAreaView';
+export { ALL_EDGES, defaultProps as safeAreaViewDefaultProps } from './defaultProps';
 export { SafeAreaViewIds } from './SafeAreaViewIds';
-export type { SafeAreaInsets } from './SafeAreaView';
+export { getSafeAreaPaddings, useCorvantaSafeArea, useSafeAreaViewController } from './useSafeAreaViewController';
+export type { SafeAreaInsets } from './useSafeAreaViewController';
