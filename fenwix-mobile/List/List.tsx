@@ -1,64 +1,15 @@
-import { Component, createContext, memo, useContext, useMemo, useRef } from 'react';
+import { Component, createContext, memo, useContext } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { getTestIdPropsV2, useDefaultProps } from '../conventions';
-import { buildThemedStyleFactory, useThemedStyle } from '../Theme';
 
 import type { ListProps } from './List.types';
 import { ListIds } from './ListIds';
 import { defaultProps } from './defaultProps';
-/** Rows drawn before the list measures more; most lists of the app are short. */
-export const LIST_INITIAL_ROWS = 12;
+import { useContainerStyles, useListController } from './useListController';
+import type { ListState } from './useListController';
 
-export const listStyles = buildThemedStyleFactory((t) => ({
-  container: { flexDirection: 'column' },
-  outlined: {
-    borderWidth: t.borderWidth25,
-    borderColor: t.colorOutlineVariant,
-    borderRadius: t.shapeCornerLg,
-    overflow: 'hidden',
-  },
-}));
-
-export function useListController<T>(props: ListProps<T>) {
-  const scrollRef = useRef<FlatList<T>>(null);
-  const showListStatic = !(props.data && props.renderItem);
-  const virtualListProps = useMemo(
-    () => ({
-      data: props.data ?? [],
-      keyExtractor: props.keyExtractor ?? ((_: T, index: number) => String(index)),
-      ItemSeparatorComponent: props.ItemSeparatorComponent ?? undefined,
-      ListEmptyComponent: props.ListEmptyComponent ?? undefined,
-      horizontal: props.horizontal,
-      scrollEnabled: props.scrollEnabled,
-      showsHorizontalScrollIndicator: props.showsHorizontalScrollIndicator,
-      showsVerticalScrollIndicator: props.showsVerticalScrollIndicator,
-      contentContainerStyle: props.contentContainerStyle,
-      style: props.style,
-      initialNumToRender: LIST_INITIAL_ROWS,
-    }),
-    [props],
-  );
-  return {
-    showListStatic,
-    children: props.children,
-    outlined: Boolean(props.outlined),
-    style: props.style,
-    scrollRef,
-    virtualListProps,
-    renderItem: props.renderItem,
-    extraData: props.extraData,
-    testID: props.testID,
-  };
-}
-
-type ListState = ReturnType<typeof useListController<unknown>>;
 const ListContext = createContext<ListState | null>(null);
-
-export function useContainerStyles(state: Pick<ListState, 'outlined' | 'style'>) {
-  const styles = useThemedStyle(listStyles);
-  return [styles.container, state.outlined ? styles.outlined : undefined, state.style];
-}
 
 const StaticList = () => {
   const state = useContext(ListContext) as ListState;
