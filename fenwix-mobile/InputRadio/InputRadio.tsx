@@ -3,11 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable as RNPressable, Text, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { useDefaultProps } from '../conventions/useDefaultProps';
 import { InputBox } from '../InputBox/InputBox';
-import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import { InputRadioIds } from './InputRadioIds';
-import { defaultProps } from './defaultProps';
+import { useInputRadioController } from './useInputRadioController';
 
 export type InputRadioProps = {
   /** Chosen or not. */
@@ -22,65 +20,27 @@ export type InputRadioProps = {
   error?: boolean;
   testID?: string;
 };
-export const inputRadioStyles = buildThemedStyleFactory((t) => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: t.space300 },
-  mark: {
-    width: t.size500,
-    height: t.size500,
-    borderRadius: t.shapeCornerFull,
-    borderWidth: t.borderWidth50,
-    borderColor: t.colorOnSurfaceVariant,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: (t.typestyleV2BodyLarge.lineHeight - t.size500) / 2,
-  },
-  markSelected: { borderColor: t.colorPrimary },
-  markError: { borderColor: t.colorError },
-  markDisabled: { borderColor: t.colorDisabled },
-  dot: { width: t.size250, height: t.size250, borderRadius: t.shapeCornerFull, backgroundColor: t.colorPrimary },
-  dotDisabled: { backgroundColor: t.colorDisabled },
-  texts: { flex: 1, gap: t.space50 },
-  label: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
-  labelDisabled: { color: t.colorOnDisabledSurface },
-  caption: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
-}));
-
-type Sheet = ReturnType<typeof inputRadioStyles.makeStyles>;
-
-/** The ring: selected, then error, then disabled, a later entry winning. */
-export const getRadioMarkStyles = (
-  sheet: Sheet,
-  { value, error, disabled }: Pick<InputRadioProps, 'value' | 'error' | 'disabled'>,
-) => [
-  sheet.mark,
-  value ? sheet.markSelected : undefined,
-  error ? sheet.markError : undefined,
-  disabled ? sheet.markDisabled : undefined,
-];
-
 const InputRadioBase = (props: InputRadioProps) => {
-  const p = useDefaultProps(props, defaultProps);
-  const sheet = useThemedStyle(inputRadioStyles);
-  const hasLabel = p.label !== undefined && p.label !== null && p.label !== '';
+  const p = useInputRadioController(props);
   const row = (
     <RNPressable
       {...getTestIdPropsV2(p, InputRadioIds.Root, true)}
-      style={sheet.row}
+      style={p.rowStyle}
       onPress={p.onPress}
       disabled={p.disabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked: !!p.value, disabled: !!p.disabled }}
-      aria-checked={!!p.value}
-      accessibilityLabel={typeof p.label === 'string' ? p.label : undefined}
+      accessibilityState={p.accessibilityState}
+      aria-checked={p.checked}
+      accessibilityLabel={p.accessibilityLabel}
     >
-      <View style={getRadioMarkStyles(sheet, p)} {...getTestIdPropsV2(p, InputRadioIds.Mark)}>
-        {p.value ? <View style={[sheet.dot, p.disabled ? sheet.dotDisabled : undefined]} /> : null}
+      <View style={p.markStyles} {...getTestIdPropsV2(p, InputRadioIds.Mark)}>
+        {p.value ? <View style={p.dotStyles} /> : null}
       </View>
-      {hasLabel || p.caption ? (
-        <View style={sheet.texts}>
-          {hasLabel ? (
+      {p.showTexts ? (
+        <View style={p.textsStyle}>
+          {p.hasLabel ? (
             <Text
-              style={[sheet.label, p.disabled ? sheet.labelDisabled : undefined]}
+              style={p.labelStyles}
               numberOfLines={p.titleNumberOfLines}
               {...getTestIdPropsV2(p, InputRadioIds.Label)}
             >
@@ -89,7 +49,7 @@ const InputRadioBase = (props: InputRadioProps) => {
           ) : null}
           {p.caption ? (
             <Text
-              style={sheet.caption}
+              style={p.captionStyle}
               numberOfLines={p.captionNumberOfLines}
               {...getTestIdPropsV2(p, InputRadioIds.Caption)}
             >

@@ -1,5 +1,8 @@
-export { getRadioMarkStyles, InputRadio, inputRadioStyles } from './InputRadio';
+export { InputRadio } from './InputRadio';
+export type { InputRadioProps } from './InputRadio';
+export { getRadioMarkStyles, inputRadioStyles } from './InputRadio.styles';
+export type { InputRadioSheet } from './InputRadio.styles';
 export { defaultProps as inputRadioDefaultProps } from './defaultProps';
 export { InputRadioIds } from './InputRadioIds';
-export type { InputRadioProps } from './InputRadio';
+export { useInputRadioController } from './useInputRadioController';
 export * from '../InputRadioGroup';

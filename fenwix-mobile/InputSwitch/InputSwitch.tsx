@@ -1,15 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable as RNPressable, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
-import { Haptic } from '../Haptic';
 import type { IconType } from '../Icon/glyphNames';
 import { SwitchIcon } from '../SwitchIcon/SwitchIcon';
-import { useTheme } from '../Theme/ThemeContext';
 import { InputSwitchIds } from './InputSwitchIds';
 import { defaultProps } from './defaultProps';
+import { useInputSwitchController } from './useInputSwitchController';
 
 export type InputSwitchProps = {
   value?: boolean;
@@ -22,32 +20,11 @@ export type InputSwitchProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
-export const useInputSwitchController = ({
-  defaultValue,
-  value,
-  onChange,
-  onIcon,
-  offIcon,
-  disabled,
-  haptic,
-}: InputSwitchProps) => {
-  const tokens = useTheme();
-  const [current, setValue] = useControlledValue<boolean>({ value, defaultValue, onChange });
-  const shown = current ?? defaultValue ?? false;
-  const handleToggle = useCallback(() => {
-    if (disabled) return;
-    setValue((v) => !v);
-    if (haptic) Haptic.trigger(tokens.hapticControlLow);
-  }, [disabled, setValue, haptic, tokens]);
-  const accessibilityState = useMemo(() => ({ checked: !!shown, disabled: !!disabled }), [shown, disabled]);
-  return { value: !!shown, handleToggle, onIcon, offIcon, disabled: !!disabled, accessibilityState };
-};
-
 const InputSwitchBase = (props: InputSwitchProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const c = useInputSwitchController(merged);
   return (
-    <View style={styles.container}>
+    <View style={c.containerStyle}>
       <RNPressable
         {...getTestIdPropsV2(props, InputSwitchIds.Root, true)}
         onPress={c.handleToggle}
@@ -62,9 +39,5 @@ const InputSwitchBase = (props: InputSwitchProps) => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  container: { alignSelf: 'flex-start' },
-});
 
 export const InputSwitch = memo(InputSwitchBase);

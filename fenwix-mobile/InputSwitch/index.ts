@@ -1,4 +1,6 @@
-export { InputSwitch, useInputSwitchController } from './InputSwitch';
+export { InputSwitch } from './InputSwitch';
+export type { InputSwitchProps } from './InputSwitch';
+export { inputSwitchStyles } from './InputSwitch.styles';
 export { defaultProps as inputSwitchDefaultProps } from './defaultProps';
 export { InputSwitchIds } from './InputSwitchIds';
-export type { InputSwitchProps } from './InputSwitch';
+export { useInputSwitchController } from './useInputSwitchController';

@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '../Theme/themedStyle';
+
+export const inputSwitchStyles = buildThemedStyleFactory(() => ({
+  container: { alignSelf: 'flex-start' },
+}));
