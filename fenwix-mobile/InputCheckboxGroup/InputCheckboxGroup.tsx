@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { combineTestIds, getTestIdPropsV2 } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { InputCheckbox } from '../InputCheckbox/InputCheckbox';
-import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import { InputCheckboxGroupIds } from './InputCheckboxGroupIds';
+import { useInputCheckboxGroupController } from './useInputCheckboxGroupController';
 
 export type CheckboxOptionId = string | number | boolean | null;
 
@@ -18,58 +18,16 @@ export type InputCheckboxGroupProps = {
   disabled?: boolean;
   testID?: string;
 };
-const groupStyles = buildThemedStyleFactory((t) => ({
-  container: { gap: t.space200 },
-  helperText: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
-}));
-
-/** The new selection in the order of the options; null is an id like any other. */
-export const toggleOptionId = (
-  options: readonly InputCheckboxGroupOption[],
-  selected: readonly CheckboxOptionId[],
-  id: CheckboxOptionId,
-  checked: boolean,
-): CheckboxOptionId[] => {
-  const next = new Set(selected);
-  if (checked) next.add(id);
-  else next.delete(id);
-  return options.map((option) => option.id).filter((optionId) => next.has(optionId));
-};
-
-const InputCheckboxGroupBase = ({
-  options,
-  value,
-  onChange,
-  helperText,
-  disabled,
-  testID,
-}: InputCheckboxGroupProps) => {
-  const sheet = useThemedStyle(groupStyles);
-  const handle = useCallback(
-    (id: CheckboxOptionId, checked: boolean) => onChange?.(toggleOptionId(options, value, id, checked)),
-    [options, value, onChange],
-  );
+const InputCheckboxGroupBase = (props: InputCheckboxGroupProps) => {
+  const c = useInputCheckboxGroupController(props);
   return (
-    <View
-      style={sheet.container}
-      accessibilityRole="list"
-      {...getTestIdPropsV2({ testID }, InputCheckboxGroupIds.Root, true)}
-    >
-      {options.map((option, index) => (
-        <InputCheckbox
-          key={`${String(option.id)}-${index}`}
-          boxView
-          label={option.label}
-          caption={option.caption}
-          disabled={disabled || option.disabled}
-          value={value.includes(option.id)}
-          onChange={(checked) => handle(option.id, checked)}
-          testID={getTestIdPropsV2({ testID }, combineTestIds(InputCheckboxGroupIds.Item, index), true).testID}
-        />
+    <View style={c.containerStyle} accessibilityRole="list" {...getTestIdPropsV2(c, InputCheckboxGroupIds.Root, true)}>
+      {c.items.map(({ key, ...item }) => (
+        <InputCheckbox key={key} boxView {...item} />
       ))}
-      {helperText ? (
-        <Text style={sheet.helperText} {...getTestIdPropsV2({ testID }, InputCheckboxGroupIds.HelperText)}>
-          {helperText}
+      {c.helperText ? (
+        <Text style={c.helperTextStyle} {...getTestIdPropsV2(c, InputCheckboxGroupIds.HelperText)}>
+          {c.helperText}
         </Text>
       ) : null}
     </View>

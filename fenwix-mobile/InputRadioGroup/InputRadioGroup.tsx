@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { combineTestIds, getTestIdPropsV2 } from '../conventions/testIds';
+import { getTestIdPropsV2 } from '../conventions/testIds';
 import { InputRadio } from '../InputRadio/InputRadio';
-import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 import { InputRadioGroupIds } from './InputRadioGroupIds';
+import { useInputRadioGroupController } from './useInputRadioGroupController';
 
 export type RadioOptionId = string | number;
 
@@ -27,49 +27,20 @@ export type InputRadioGroupProps = {
   error?: boolean;
   testID?: string;
 };
-const groupStyles = buildThemedStyleFactory((t) => ({
-  container: { gap: t.space300 },
-  helperText: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
-  helperTextError: { color: t.colorError },
-}));
-
-const InputRadioGroupBase = ({
-  options,
-  value,
-  onChange,
-  helperText,
-  disabled,
-  error,
-  testID,
-}: InputRadioGroupProps) => {
-  const sheet = useThemedStyle(groupStyles);
+const InputRadioGroupBase = (props: InputRadioGroupProps) => {
+  const c = useInputRadioGroupController(props);
   return (
     <View
-      style={sheet.container}
+      style={c.containerStyle}
       accessibilityRole="radiogroup"
-      {...getTestIdPropsV2({ testID }, InputRadioGroupIds.Root, true)}
+      {...getTestIdPropsV2(c, InputRadioGroupIds.Root, true)}
     >
-      {options.map((option, index) => (
-        <InputRadio
-          key={`${String(option.id)}-${index}`}
-          label={option.label}
-          caption={option.caption}
-          boxView={option.boxView}
-          titleNumberOfLines={option.titleNumberOfLines}
-          captionNumberOfLines={option.captionNumberOfLines}
-          disabled={disabled || option.disabled}
-          error={error}
-          value={value !== null && value !== undefined && option.id === value}
-          onPress={() => onChange?.(option.id)}
-          testID={getTestIdPropsV2({ testID }, combineTestIds(InputRadioGroupIds.Item, index), true).testID}
-        />
+      {c.items.map(({ key, ...item }) => (
+        <InputRadio key={key} {...item} />
       ))}
-      {helperText ? (
-        <Text
-          style={[sheet.helperText, error ? sheet.helperTextError : undefined]}
-          {...getTestIdPropsV2({ testID }, InputRadioGroupIds.HelperText)}
-        >
-          {helperText}
+      {c.helperText ? (
+        <Text style={c.helperTextStyles} {...getTestIdPropsV2(c, InputRadioGroupIds.HelperText)}>
+          {c.helperText}
         </Text>
       ) : null}
     </View>

@@ -1,3 +1,5 @@
 export { InputRadioGroup } from './InputRadioGroup';
-export { InputRadioGroupIds } from './InputRadioGroupIds';
 export type { InputRadioGroupOption, InputRadioGroupProps, RadioOptionId } from './InputRadioGroup';
+export { inputRadioGroupStyles } from './InputRadioGroup.styles';
+export { InputRadioGroupIds } from './InputRadioGroupIds';
+export { useInputRadioGroupController } from './useInputRadioGroupController';
