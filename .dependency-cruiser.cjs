@@ -38,7 +38,10 @@ module.exports = {
       name: 'no-app-code-from-tooling',
       comment: 'The stand-in, the end-to-end run and the test helpers are not part of the app.',
       severity: 'error',
-      from: { path: '^(lib|schemas|fenwix-mobile-utils|fenwix-mobile|platform|api|navigation|infra|app)/', pathNot: '\\.test\\.tsx?$|/testing/' },
+      from: {
+        path: '^(lib|schemas|fenwix-mobile-utils|fenwix-mobile|platform|api|navigation|infra|app)/',
+        pathNot: '\\.test\\.tsx?$|/testing/',
+      },
       to: { path: '^(dev|e2e|test|scripts|bench)/' },
     },
   ],

@@ -50,7 +50,11 @@ export default tseslint.config(
         {
           paths: [
             { name: 'react-native', importNames: ['Alert'], message: 'Use the app alert adapter under platform/.' },
-            { name: 'react-native', importNames: ['Linking'], message: 'Open addresses through the shared link opener.' },
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Open addresses through the shared link opener.',
+            },
           ],
         },
       ],
@@ -59,11 +63,7 @@ export default tseslint.config(
   {
     // Tests above the design kit render through the one helper, so every provider the app has is there.
     files: ['**/*.test.{ts,tsx}'],
-    ignores: [
-      'fenwix-mobile/**',
-      'fenwix-mobile-utils/**',
-      'test/**',
-    ],
+    ignores: ['fenwix-mobile/**', 'fenwix-mobile-utils/**', 'test/**'],
     rules: {
       // Repeated: this block's options replace the ones above.
       'no-restricted-imports': [
@@ -71,9 +71,19 @@ export default tseslint.config(
         {
           paths: [
             { name: 'react-native', importNames: ['Alert'], message: 'Use the app alert adapter under platform/.' },
-            { name: 'react-native', importNames: ['Linking'], message: 'Open addresses through the shared link opener.' },
-            { name: '@testing-library/react', message: 'Render through #/test/render (it re-exports Testing Library).' },
-            { name: '@testing-library/user-event', message: 'Render through #/test/render and press with the user it returns.' },
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Open addresses through the shared link opener.',
+            },
+            {
+              name: '@testing-library/react',
+              message: 'Render through #/test/render (it re-exports Testing Library).',
+            },
+            {
+              name: '@testing-library/user-event',
+              message: 'Render through #/test/render and press with the user it returns.',
+            },
           ],
         },
       ],

@@ -11,10 +11,7 @@ const AUTH_CALLBACK_PAGE = 'auth-callback.html';
 
 // Packages that ship React Native source (JSX, untranspiled imports of
 // `react-native`) must go through our resolver so they get react-native-web.
-const REACT_NATIVE_PACKAGES = [
-  /react-native-/,
-  /@react-navigation\//,
-];
+const REACT_NATIVE_PACKAGES = [/react-native-/, /@react-navigation\//];
 
 // The vector kit's Android-only touch-sound module asks for a native registry the web does not
 // have; both the dependency pre-bundling and the app's own pipeline get a stand-in.
@@ -64,12 +61,18 @@ export default defineConfig({
       { find: /^react-native-safe-area-context$/, replacement: 'react-native-safe-area-context/lib/module/index.js' },
       // qs needs only a WeakMap and a Map from its cycle finder; see the shim for why not the package.
       { find: /^side-channel$/, replacement: `${root}dev/shims/sideChannel.cjs` },
-      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry/index.js' },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
+      },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   optimizeDeps: {
-    rolldownOptions: { plugins: [svgSoundModuleShim], resolve: { extensions: ['.web.js', '.web.tsx', '.web.ts', '.js', '.tsx', '.ts', '.json'] } },
+    rolldownOptions: {
+      plugins: [svgSoundModuleShim],
+      resolve: { extensions: ['.web.js', '.web.tsx', '.web.ts', '.js', '.tsx', '.ts', '.json'] },
+    },
   },
   build: {
     rolldownOptions: {

@@ -61,7 +61,9 @@ describe('App start-up', () => {
     const order = ['splash kept up', 'environment init', 'post-environment init', 'sign-in shown'];
     expect(steps.filter((step) => order.includes(step))).toEqual(order);
     expect(splash.isVisible).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), {
+      timeout: 15000,
+    });
     // The crash reporter is installed process-wide once the session set-up has resolved.
     expect(globalThis.SentryHelper).toBeDefined();
   }, 40000);

@@ -5,9 +5,14 @@ import { lazyScreen } from '#/navigation/routes/productRoutes';
 const AppRoot = createAppRoot(() => import('./AppRootContainer'));
 
 // The kit's showcase, reached in the preview at /?screen=showcase outside production builds.
-const DevShowcase = lazyScreen(() => import('./products/platform/DevShowcase').then((m) => ({ default: m.DevShowcaseScreen })));
+const DevShowcase = lazyScreen(() =>
+  import('./products/platform/DevShowcase').then((m) => ({ default: m.DevShowcaseScreen })),
+);
 const isShowcaseAddress = (): boolean =>
-  typeof __DEV__ !== 'undefined' && __DEV__ && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('screen') === 'showcase';
+  typeof __DEV__ !== 'undefined' &&
+  __DEV__ &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).get('screen') === 'showcase';
 
 /** The root view registered with the app registry. */
 export const App = () => (isShowcaseAddress() ? <DevShowcase /> : <AppRoot />);

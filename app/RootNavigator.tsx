@@ -10,7 +10,10 @@ const Stack = createFenwixPageNavigator<RootStackParamList>();
 
 // Start-up and sign-in are the first screens and load with the app; every product loads lazily.
 export const RootNavigator = () => (
-  <Stack.Navigator initialRouteName={MobilePlatformScreens.AppStarter} screenOptions={{ headerShown: false, animation: 'none' }}>
+  <Stack.Navigator
+    initialRouteName={MobilePlatformScreens.AppStarter}
+    screenOptions={{ headerShown: false, animation: 'none' }}
+  >
     <Stack.Screen name={MobilePlatformScreens.AppStarter} component={AppStarter} />
     <Stack.Screen name={Screens.Login} component={SignInScreen} />
     <Stack.Screen name={Screens.AuthSecurity} component={AuthSecurityRoute} />

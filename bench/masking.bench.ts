@@ -51,7 +51,11 @@ describe('masking one 100 kB body', () => {
   }
 
   bench('crafted text as a reply body, through the network record masking', () => {
-    networkHandler({ url: 'https://api.example.test/hub/api/x', headers: {}, body: crafted['key-word runs ("tokentoken…")'] });
+    networkHandler({
+      url: 'https://api.example.test/hub/api/x',
+      headers: {},
+      body: crafted['key-word runs ("tokentoken…")'],
+    });
   });
 });
 
@@ -66,7 +70,11 @@ const replyAdapter =
   });
 
 const loggedClient = (body: string) => {
-  const http = axios.create({ adapter: replyAdapter(body), responseType: 'text', transformResponse: [(d: unknown) => d] });
+  const http = axios.create({
+    adapter: replyAdapter(body),
+    responseType: 'text',
+    transformResponse: [(d: unknown) => d],
+  });
   httpLoggerMiddleware(http);
   return http;
 };

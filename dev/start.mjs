@@ -44,7 +44,9 @@ const previewPort = async (args) => {
 
 const viteArgs = process.argv.slice(2);
 const port = await previewPort(viteArgs);
-const portArgs = viteArgs.some((arg) => arg.startsWith('--port')) ? ['--strictPort'] : ['--port', String(port), '--strictPort'];
+const portArgs = viteArgs.some((arg) => arg.startsWith('--port'))
+  ? ['--strictPort']
+  : ['--port', String(port), '--strictPort'];
 process.env.CORVANTA_STANDIN_PREVIEW_ORIGIN ||= `http://127.0.0.1:${port}`;
 
 run('stand-in', process.execPath, ['dev/standin/server.mjs']);

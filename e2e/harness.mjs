@@ -49,7 +49,10 @@ export const createStopList = ({ log = () => undefined } = {}) => {
     signal: aborter.signal,
     // Something that comes up after the stop began (a server still starting) is stopped at once.
     add: (name, stop) => {
-      if (aborter.signal.aborted) void Promise.resolve().then(stop).catch(() => undefined);
+      if (aborter.signal.aborted)
+        void Promise.resolve()
+          .then(stop)
+          .catch(() => undefined);
       else entries.push({ name, stop });
     },
     stopAll: () => {
@@ -60,7 +63,12 @@ export const createStopList = ({ log = () => undefined } = {}) => {
           const limit = new Promise((resolve) => {
             timer = setTimeout(() => resolve(`did not stop in ${STOP_STEP_TIMEOUT_MS} ms`), STOP_STEP_TIMEOUT_MS);
           });
-          const outcome = await Promise.race([Promise.resolve().then(stop).then(() => null), limit]).catch((error) => error.message);
+          const outcome = await Promise.race([
+            Promise.resolve()
+              .then(stop)
+              .then(() => null),
+            limit,
+          ]).catch((error) => error.message);
           clearTimeout(timer);
           if (outcome) log(`stopping ${name}: ${outcome}`);
         }

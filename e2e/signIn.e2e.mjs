@@ -38,14 +38,21 @@ const run = async () => {
             observer.disconnect();
             const moved = /translateX\(([-\d.]+)(px|%)\)/.exec(slide.style.transform);
             const windowWidth = globalThis.innerWidth;
-            resolve({ transform: slide.style.transform, windowWidth, by: moved ? Number(moved[1]) * (moved[2] === '%' ? windowWidth / 100 : 1) : 0 });
+            resolve({
+              transform: slide.style.transform,
+              windowWidth,
+              by: moved ? Number(moved[1]) * (moved[2] === '%' ? windowWidth / 100 : 1) : 0,
+            });
           });
           observer.observe(globalThis.document.body, { childList: true, subtree: true });
         }),
     );
     await page.setViewportSize({ width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width });
     const last = await lastSlide;
-    check(last.by > PHONE_VIEWPORT.width * 1.2, `the splash's shape stopped short of the rotated window's right edge: ${JSON.stringify(last)}`);
+    check(
+      last.by > PHONE_VIEWPORT.width * 1.2,
+      `the splash's shape stopped short of the rotated window's right edge: ${JSON.stringify(last)}`,
+    );
     await page.setViewportSize(PHONE_VIEWPORT);
 
     const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
@@ -80,7 +87,7 @@ const run = async () => {
     log(`the role's own language applied: ${await greeting.textContent()}`);
     await page.getByTestId('HomePlaceholder.SignOut').click();
     await signInButton.waitFor();
-    check(!(await page.getByText('Willkommen').count()), 'the next sign-in screen kept the previous user\'s language');
+    check(!(await page.getByText('Willkommen').count()), "the next sign-in screen kept the previous user's language");
     log('signed out again');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;

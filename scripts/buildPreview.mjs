@@ -15,11 +15,15 @@ export const buildPreview = ({ outDir, env = {}, extraArgs = [], timeoutMs = DEF
   new Promise((resolve, reject) => {
     if (!outDir) throw new Error('buildPreview needs an outDir');
     if (signal?.aborted) return reject(new Error('the build was stopped before it started'));
-    const child = spawn(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...extraArgs], {
-      cwd: ROOT,
-      env: { ...process.env, ...env, NODE_ENV: 'production' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...extraArgs],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...env, NODE_ENV: 'production' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

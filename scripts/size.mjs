@@ -38,14 +38,22 @@ const main = async () => {
     const entryTotal = rows.filter((row) => entryOnly.has(row.file)).reduce((sum, row) => sum + row.gzip, 0);
 
     const width = Math.max(...rows.map((row) => row.file.length), 'total'.length) + 2;
-    console.log(`JavaScript the first screen loads at start: ${[PAGE, ...ALWAYS_LOADED_AT_START].join(' + ')} and their static imports (gzip -9)`);
+    console.log(
+      `JavaScript the first screen loads at start: ${[PAGE, ...ALWAYS_LOADED_AT_START].join(' + ')} and their static imports (gzip -9)`,
+    );
     for (const row of rows) {
       const mark = entryOnly.has(row.file) ? ' ' : '+';
       console.log(`  ${mark} ${row.file.padEnd(width)}${String(row.gzip).padStart(8)} B  (${kb(row.raw)} raw)`);
     }
-    console.log(`    ${'page entry and its imports'.padEnd(width)}${String(entryTotal).padStart(8)} B  = ${kb(entryTotal)}`);
-    console.log(`  + ${'loaded lazily at start'.padEnd(width)}${String(total - entryTotal).padStart(8)} B  = ${kb(total - entryTotal)}`);
-    console.log(`    ${'total'.padEnd(width)}${String(total).padStart(8)} B  = ${kb(total)}, budget ${BUDGET_BYTES} B = ${kb(BUDGET_BYTES)}`);
+    console.log(
+      `    ${'page entry and its imports'.padEnd(width)}${String(entryTotal).padStart(8)} B  = ${kb(entryTotal)}`,
+    );
+    console.log(
+      `  + ${'loaded lazily at start'.padEnd(width)}${String(total - entryTotal).padStart(8)} B  = ${kb(total - entryTotal)}`,
+    );
+    console.log(
+      `    ${'total'.padEnd(width)}${String(total).padStart(8)} B  = ${kb(total)}, budget ${BUDGET_BYTES} B = ${kb(BUDGET_BYTES)}`,
+    );
     if (total > BUDGET_BYTES) {
       console.error(`size: ${total - BUDGET_BYTES} B (${kb(total - BUDGET_BYTES)}) over the budget`);
       return 1;

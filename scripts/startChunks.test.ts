@@ -6,11 +6,20 @@ import { startChunks } from './startChunks.mjs';
 // A page whose entry imports a shared chunk twice over, a cycle and a style sheet, and loads the app
 // container and a showcase lazily; the container shares the kit chunk and imports a chunk of its own.
 const manifest = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_kit.js', '_i18n.js'], dynamicImports: ['app/Container.tsx', 'app/Showcase.tsx'] },
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_kit.js', '_i18n.js'],
+    dynamicImports: ['app/Container.tsx', 'app/Showcase.tsx'],
+  },
   '_kit.js': { file: 'assets/kit.js', imports: ['_i18n.js', '_style.css'] },
   '_i18n.js': { file: 'assets/i18n.js', imports: ['_kit.js'] },
   '_style.css': { file: 'assets/style.css' },
-  'app/Container.tsx': { file: 'assets/Container.js', imports: ['_kit.js', '_nav.js'], dynamicImports: ['app/Home.tsx'] },
+  'app/Container.tsx': {
+    file: 'assets/Container.js',
+    imports: ['_kit.js', '_nav.js'],
+    dynamicImports: ['app/Home.tsx'],
+  },
   '_nav.js': { file: 'assets/nav.js' },
   'app/Home.tsx': { file: 'assets/Home.js' },
   'app/Showcase.tsx': { file: 'assets/Showcase.js', imports: ['_heavy.js'] },
@@ -31,8 +40,18 @@ describe('the chunks the first screen loads at start', () => {
 
   it.each([
     ['no such entry', manifest, ['other.html'], /no entry "other.html"/],
-    ['a lazily loaded module that is not in the build', manifest, ['index.html', 'app/Moved.tsx'], /no chunk "app\/Moved.tsx"/],
-    ['an import it does not describe', { 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }, ['index.html'], /"_gone.js" \(imported by "index.html"\)/],
+    [
+      'a lazily loaded module that is not in the build',
+      manifest,
+      ['index.html', 'app/Moved.tsx'],
+      /no chunk "app\/Moved.tsx"/,
+    ],
+    [
+      'an import it does not describe',
+      { 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } },
+      ['index.html'],
+      /"_gone.js" \(imported by "index.html"\)/,
+    ],
   ])('refuse a manifest with %s', (_case, broken, keys, message) => {
     expect(() => startChunks(broken, keys)).toThrow(message);
   });

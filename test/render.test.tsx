@@ -60,7 +60,9 @@ describe('render', () => {
   });
 
   it('resolves a query hook through a fresh client that does not retry a failure', async () => {
-    const { result, queryClient } = await renderHook(() => useQuery({ queryKey: ['test', 'greeting'], queryFn: async () => 'hello' }));
+    const { result, queryClient } = await renderHook(() =>
+      useQuery({ queryKey: ['test', 'greeting'], queryFn: async () => 'hello' }),
+    );
     await waitFor(() => expect(result.current.data).toBe('hello'));
 
     const failing = vi.fn().mockRejectedValue(new Error('offline'));

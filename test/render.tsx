@@ -147,8 +147,27 @@ const prepare = async (options: AppTestOptions): Promise<Prepared> => {
  * calls and a user-event session.
  */
 export const render = async (ui: ReactElement, options: AppTestOptions & Omit<RenderOptions, 'wrapper'> = {}) => {
-  const { language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper, ...renderOptions } = options;
-  const prepared = await prepare({ language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper });
+  const {
+    language,
+    theme,
+    colorScheme,
+    adapters,
+    queryClient,
+    navigation,
+    personalisation,
+    wrapper,
+    ...renderOptions
+  } = options;
+  const prepared = await prepare({
+    language,
+    theme,
+    colorScheme,
+    adapters,
+    queryClient,
+    navigation,
+    personalisation,
+    wrapper,
+  });
   const result = renderInDocument(ui, { ...renderOptions, wrapper: prepared.Wrapper });
   return { ...result, queryClient: prepared.queryClient, adapterCalls: prepared.adapterCalls, user: prepared.user };
 };
@@ -158,8 +177,18 @@ export const renderHook = async <Result, Props>(
   callback: (props: Props) => Result,
   options: AppTestOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) => {
-  const { language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper, ...hookOptions } = options;
-  const prepared = await prepare({ language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper });
+  const { language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper, ...hookOptions } =
+    options;
+  const prepared = await prepare({
+    language,
+    theme,
+    colorScheme,
+    adapters,
+    queryClient,
+    navigation,
+    personalisation,
+    wrapper,
+  });
   const result = renderHookInDocument(callback, { ...hookOptions, wrapper: prepared.Wrapper });
   return { ...result, queryClient: prepared.queryClient, adapterCalls: prepared.adapterCalls };
 };

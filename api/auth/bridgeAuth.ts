@@ -9,6 +9,10 @@ export const buildBridgeAuthHeaders = (headers: Record<string, HeaderValue> | nu
   const Role = first(headers?.Role);
   const Company = first(headers?.Company);
   if (Authorization && Role && Company) return { Authorization, Role, Company };
-  logger.warn('Bridge auth skipped — missing required headers', { hasAuthorization: !!Authorization, hasRole: !!Role, hasCompany: !!Company });
+  logger.warn('Bridge auth skipped — missing required headers', {
+    hasAuthorization: !!Authorization,
+    hasRole: !!Role,
+    hasCompany: !!Company,
+  });
   return undefined;
 };

@@ -25,7 +25,11 @@ export const pickDeviceLanguage = (
 
 // Texts from the compiled catalogs, ready at once. Before sign-in nobody's
 // locale applies, so the phone's language; once signed in, the running one.
-export const useFixedTranslation = (namespace: string, keyPrefix?: string, { signedIn = false } = {}): FixedTranslator => {
+export const useFixedTranslation = (
+  namespace: string,
+  keyPrefix?: string,
+  { signedIn = false } = {},
+): FixedTranslator => {
   const { i18n } = useTranslation();
   const language = signedIn && i18n.isInitialized && i18n.language ? i18n.language : pickDeviceLanguage();
   return useMemo(() => getFixedT(language, namespace, keyPrefix), [language, namespace, keyPrefix]);

@@ -71,6 +71,8 @@ describe('auth attempt ids', () => {
   it('are new per attempt and ride on the address as a query parameter', () => {
     const id = generateAuthAttemptId();
     expect(id).not.toBe(generateAuthAttemptId());
-    expect(new URL(appendAuthAttemptId('https://app.test/register/w?token=t', id)).searchParams.get('auth_attempt_id')).toBe(id);
+    expect(
+      new URL(appendAuthAttemptId('https://app.test/register/w?token=t', id)).searchParams.get('auth_attempt_id'),
+    ).toBe(id);
   });
 });

@@ -2,14 +2,22 @@ import { createHash } from 'node:crypto';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { base64UrlEncode, createCodeChallenge, createCodeVerifier, createPkcePair, setRandomSourceForTests } from './pkce';
+import {
+  base64UrlEncode,
+  createCodeChallenge,
+  createCodeVerifier,
+  createPkcePair,
+  setRandomSourceForTests,
+} from './pkce';
 import { sha256 } from './sha256';
 
 describe('PKCE', () => {
   afterEach(() => setRandomSourceForTests(null));
 
   it('derives the S256 challenge of the RFC 7636 example', () => {
-    expect(createCodeChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
+    expect(createCodeChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    );
   });
 
   it.each([

@@ -28,7 +28,8 @@ export const setRandomSourceForTests = (source: RandomSource | null): void => {
   randomSource = source ?? defaultRandomSource;
 };
 
-export const randomUrlSafeText = (byteCount: number): string => base64UrlEncode(randomSource(new Uint8Array(byteCount)));
+export const randomUrlSafeText = (byteCount: number): string =>
+  base64UrlEncode(randomSource(new Uint8Array(byteCount)));
 
 // 32 random bytes give a 43-character verifier, the shortest RFC 7636 allows.
 export const createCodeVerifier = (): string => randomUrlSafeText(32);
@@ -37,7 +38,11 @@ export const createCodeChallenge = (verifier: string): string => base64UrlEncode
 
 export const CODE_CHALLENGE_METHOD = 'S256';
 
-export type PkcePair = { codeVerifier: string; codeChallenge: string; codeChallengeMethod: typeof CODE_CHALLENGE_METHOD };
+export type PkcePair = {
+  codeVerifier: string;
+  codeChallenge: string;
+  codeChallengeMethod: typeof CODE_CHALLENGE_METHOD;
+};
 
 export const createPkcePair = (): PkcePair => {
   const codeVerifier = createCodeVerifier();

@@ -9,7 +9,10 @@ const isOpenableSignInUrl = (url: string): boolean => {
   try {
     const parsed = new URL(url);
     // Plain http only for a stand-in on this machine.
-    return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(parsed.hostname));
+    return (
+      parsed.protocol === 'https:' ||
+      (parsed.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(parsed.hostname))
+    );
   } catch {
     return false;
   }
@@ -18,7 +21,11 @@ const isOpenableSignInUrl = (url: string): boolean => {
 // Opens a page in the browser used for signing in. With `expectCallback` the
 // session ends when the page returns to the sign-in callback; otherwise when
 // the user closes it.
-export const showUrl = (url: string, expectCallback: boolean, callback?: ShowUrlCallback): Promise<AuthSessionResult> => {
+export const showUrl = (
+  url: string,
+  expectCallback: boolean,
+  callback?: ShowUrlCallback,
+): Promise<AuthSessionResult> => {
   const session = getAuthSessionAdapter();
   const done = (error: Error | null, result?: AuthSessionResult) => {
     try {

@@ -165,10 +165,13 @@ export class BaseModel {
     const text = String(id ?? '');
     if (!isNamingSegment(text)) {
       logger.warn('API: refused a record id that names no record', { resource: this.baseUrl, id: text });
-      throw new ApiError(`Refused the record id ${JSON.stringify(text)} of ${this.baseUrl}: an id must name one record`, {
-        code: INVALID_PATH_SEGMENT_CODE,
-        url: this.baseUrl,
-      });
+      throw new ApiError(
+        `Refused the record id ${JSON.stringify(text)} of ${this.baseUrl}: an id must name one record`,
+        {
+          code: INVALID_PATH_SEGMENT_CODE,
+          url: this.baseUrl,
+        },
+      );
     }
     return `${this.baseUrl}${encodePathSegment(text)}/${route}`;
   }

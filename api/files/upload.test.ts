@@ -10,14 +10,24 @@ describe('uploadToS3', () => {
   beforeEach(() => vi.mocked(uploadFileData).mockReset());
 
   it('sends a file as a data URI with the owning product and reads back the address and preview', async () => {
-    vi.mocked(uploadFileData).mockResolvedValue({ url: 'https://files.test/a', previewUrl: 'https://files.test/a.png' });
+    vi.mocked(uploadFileData).mockResolvedValue({
+      url: 'https://files.test/a',
+      previewUrl: 'https://files.test/a.png',
+    });
     const file = new File(['hello'], 'receipt.txt', { type: 'text/plain' });
-    expect(await uploadToS3(file, { module: 'HRIS_DOCUMENTS', uploadTypes: ['DOCUMENT', 'TEXT'], fetchPreviewUrl: true })).toEqual({
+    expect(
+      await uploadToS3(file, { module: 'HRIS_DOCUMENTS', uploadTypes: ['DOCUMENT', 'TEXT'], fetchPreviewUrl: true }),
+    ).toEqual({
       url: 'https://files.test/a',
       previewUrl: 'https://files.test/a.png',
     });
     expect(uploadFileData).toHaveBeenCalledWith(
-      expect.objectContaining({ data: 'data:text/plain;base64,aGVsbG8=', module: 'HRIS_DOCUMENTS', upload_types: '["DOCUMENT","TEXT"]', attachment_name: 'receipt.txt' }),
+      expect.objectContaining({
+        data: 'data:text/plain;base64,aGVsbG8=',
+        module: 'HRIS_DOCUMENTS',
+        upload_types: '["DOCUMENT","TEXT"]',
+        attachment_name: 'receipt.txt',
+      }),
     );
   });
 

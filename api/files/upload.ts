@@ -25,7 +25,8 @@ const toDataUri = (blob: Blob): Promise<string> =>
 export const uploadToS3 = async (file: UploadSource, options: UploadOptions = {}): Promise<UploadResult> => {
   const blob = typeof file === 'string' ? null : file instanceof Blob ? file : file.blob;
   const data = typeof file === 'string' ? file : await toDataUri(blob as Blob);
-  const name = typeof file === 'object' && !(file instanceof Blob) ? file.name : file instanceof File ? file.name : undefined;
+  const name =
+    typeof file === 'object' && !(file instanceof Blob) ? file.name : file instanceof File ? file.name : undefined;
   const reply = await uploadFileData({
     data,
     module: options.module,

@@ -44,7 +44,10 @@ export class HttpClient {
     return { ...response, data: data as T };
   }
 
-  async get<T = unknown>(url: string, { params, headers, signal, expectBody }: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+  async get<T = unknown>(
+    url: string,
+    { params, headers, signal, expectBody }: HttpRequestOptions = {},
+  ): Promise<AxiosResponse<T>> {
     return this.read<T>(await this.http.get(url, { params, headers, signal }), url, expectBody);
   }
 

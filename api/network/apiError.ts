@@ -101,4 +101,3 @@ export const parseBody = (text: string): unknown => {
     return text;
   }
 };
-

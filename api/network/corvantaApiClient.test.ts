@@ -187,8 +187,14 @@ describe('corvantaApiClient on the wire', () => {
 describe('corvantaApiClient and replies that cannot be read', () => {
   it.each<[string, ScriptedReply]>([
     ['malformed JSON', { body: '{"items": [1, 2', headers: { 'content-type': 'application/json' } }],
-    ['a captive portal page', { body: '<!doctype html><title>Sign in to the Wi-Fi</title>', headers: { 'content-type': 'text/html' } }],
-    ['a maintenance page sent as JSON', { body: '\n  <html><body>Down</body></html>', headers: { 'content-type': 'application/json' } }],
+    [
+      'a captive portal page',
+      { body: '<!doctype html><title>Sign in to the Wi-Fi</title>', headers: { 'content-type': 'text/html' } },
+    ],
+    [
+      'a maintenance page sent as JSON',
+      { body: '\n  <html><body>Down</body></html>', headers: { 'content-type': 'application/json' } },
+    ],
     ['null', { body: 'null', headers: { 'content-type': 'application/json' } }],
     ['an empty body', { body: '' }],
     ['only white space', { body: ' \r\n ' }],

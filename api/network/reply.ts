@@ -34,11 +34,21 @@ const parseJson = (text: string): { ok: true; value: unknown } | { ok: false } =
  * ApiError that carries the reply, never data: malformed JSON, an HTML page, and `null` or nothing
  * where a body is expected. A 204 is a success with no data (the empty text).
  */
-export const readReply = (response: ApiErrorResponse, { expectBody = true, method, url }: ReplyExpectation = {}): unknown => {
+export const readReply = (
+  response: ApiErrorResponse,
+  { expectBody = true, method, url }: ReplyExpectation = {},
+): unknown => {
   if (NO_BODY_STATUSES.has(response.status)) return '';
   const text = response.text;
   const fail = (message: string): never => {
-    throw new ApiError(message, { kind: 'invalid_reply', code: INVALID_REPLY_CODE, status: response.status, response, method, url });
+    throw new ApiError(message, {
+      kind: 'invalid_reply',
+      code: INVALID_REPLY_CODE,
+      status: response.status,
+      response,
+      method,
+      url,
+    });
   };
   if (!text.trim()) return expectBody ? fail('The server sent an empty reply') : '';
   if (isWebPage(text)) return fail('The server sent a web page instead of data');

@@ -76,13 +76,19 @@ describe('useRemoteData', () => {
 
     fetcher.mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.refetchData(false));
-    expect(result.current).toMatchObject({ data: 'good', loadingStatus: LoadingStatus.Loaded, syncStatus: LoadingStatus.Error });
+    expect(result.current).toMatchObject({
+      data: 'good',
+      loadingStatus: LoadingStatus.Loaded,
+      syncStatus: LoadingStatus.Error,
+    });
   });
 });
 
 describe('withRemoteData', () => {
   type Props = { id: string; data?: string };
-  const Show = ({ id, data, loadingStatus }: Props & RemoteData<string>) => <Text>{`${id}:${data ?? '-'}:${loadingStatus}`}</Text>;
+  const Show = ({ id, data, loadingStatus }: Props & RemoteData<string>) => (
+    <Text>{`${id}:${data ?? '-'}:${loadingStatus}`}</Text>
+  );
 
   it('prefers the fetcher built from props, passes the record over same-named props, and shows loading', async () => {
     const fresh = deferred<string>();

@@ -23,7 +23,8 @@ export const withRemoteData = <Props extends object, T>(
   Component: ComponentType<Props & RemoteData<T>>,
   configuration: WithRemoteDataConfiguration<Props, T>,
 ) => {
-  const { storageKey, fetchRemoteData, fetchRemoteDataWithProps, options, dataStatusProps, hideSyncStatus } = configuration;
+  const { storageKey, fetchRemoteData, fetchRemoteDataWithProps, options, dataStatusProps, hideSyncStatus } =
+    configuration;
   const WithRemoteData = (props: Props) => {
     const key = typeof storageKey === 'function' ? storageKey(props) : storageKey;
     const fetcher = fetchRemoteDataWithProps ? fetchRemoteDataWithProps(props) : (fetchRemoteData ?? noFetcher);

@@ -13,7 +13,8 @@ export const roleIdOf = (role: PlatformRole | null | undefined): string => {
 const INACTIVE_ROLE_STATES = new Set(['TERMINATED', 'INACTIVE', 'DELETED']);
 
 const isPartnerAccount = (account: PartnerAccount | null | undefined): boolean =>
-  !!account && (account.isPartner === true || (typeof account.partner_company_id === 'string' && account.partner_company_id !== ''));
+  !!account &&
+  (account.isPartner === true || (typeof account.partner_company_id === 'string' && account.partner_company_id !== ''));
 
 // Usable: a role of its own with an id, not a managing partner's account and
 // not an ended employment.
@@ -24,16 +25,24 @@ const isUsableAccount = (account: PartnerAccount | null | undefined): account is
   return !INACTIVE_ROLE_STATES.has(state);
 };
 
-export const findGoodAccounts = (accounts: readonly PartnerAccount[] | null | undefined): Account[] => (accounts ?? []).filter(isUsableAccount);
+export const findGoodAccounts = (accounts: readonly PartnerAccount[] | null | undefined): Account[] =>
+  (accounts ?? []).filter(isUsableAccount);
 
-export const findFirstGoodAccount = (accounts: readonly PartnerAccount[] | null | undefined): PlatformRole | undefined =>
-  findGoodAccounts(accounts)[0]?.role;
+export const findFirstGoodAccount = (
+  accounts: readonly PartnerAccount[] | null | undefined,
+): PlatformRole | undefined => findGoodAccounts(accounts)[0]?.role;
 
-export const findGoodPartnerAccount = (accounts: readonly PartnerAccount[] | null | undefined): PartnerAccount | undefined =>
-  (accounts ?? []).find((account) => isPartnerAccount(account));
+export const findGoodPartnerAccount = (
+  accounts: readonly PartnerAccount[] | null | undefined,
+): PartnerAccount | undefined => (accounts ?? []).find((account) => isPartnerAccount(account));
 
 // Sign-in passes the role, false, the acls and false. The partner path is
 // not offered on the phone (partner-only users are refused before this).
-export const setRoleOrPartnerRole = async (role: PlatformRole, _isPartner: boolean, _acls: unknown, _keepCaches: boolean): Promise<void> => {
+export const setRoleOrPartnerRole = async (
+  role: PlatformRole,
+  _isPartner: boolean,
+  _acls: unknown,
+  _keepCaches: boolean,
+): Promise<void> => {
   await setRole(role, undefined, getSpoofedBy());
 };

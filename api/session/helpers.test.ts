@@ -9,7 +9,13 @@ describe('account helpers', () => {
   const ended = account('r0', { role: { _id: { $oid: 'r0' }, roleState: 'TERMINATED' } });
 
   it.each([
-    ['skips ended roles and partner accounts', [ended, partner, account('r1'), account('r2')], 'r1', ['r1', 'r2'], true],
+    [
+      'skips ended roles and partner accounts',
+      [ended, partner, account('r1'), account('r2')],
+      'r1',
+      ['r1', 'r2'],
+      true,
+    ],
     ['finds nothing usable in a partner-only list', [partner], undefined, [], true],
     ['finds nothing in an empty list', [], undefined, [], false],
   ])('%s', (_case, accounts, firstRole, usable, hasPartner) => {
@@ -23,7 +29,11 @@ describe('concurrentDedupe', () => {
   it('shares one pending run per key and runs again once it has settled', async () => {
     let runs = 0;
     const run = () => new Promise<number>((resolve) => setTimeout(() => resolve(++runs), 5));
-    const [a, b, other] = await Promise.all([concurrentDedupe('k', run), concurrentDedupe('k', run), concurrentDedupe('other', run)]);
+    const [a, b, other] = await Promise.all([
+      concurrentDedupe('k', run),
+      concurrentDedupe('k', run),
+      concurrentDedupe('other', run),
+    ]);
     expect([a, b]).toEqual([a, a]);
     expect(other).not.toBe(a);
     expect(await concurrentDedupe('k', run)).toBe(3);

@@ -21,12 +21,19 @@ const isTestCompany = (role: PlatformRole | null | undefined): boolean => {
 // no names or e-mail addresses.
 export const identify = ({ role, roleId, companyId, spoofRoleId }: IdentityRecord): void => {
   try {
-    const extraInfo = { companyId: companyId ?? '', spoofRoleId: spoofRoleId ?? '', isTestCompany: isTestCompany(role) };
+    const extraInfo = {
+      companyId: companyId ?? '',
+      spoofRoleId: spoofRoleId ?? '',
+      isTestCompany: isTestCompany(role),
+    };
     monitoring.setUser({ id: roleId, extraInfo });
     SentryGlobalStub.setUserContext({ id: roleId, companyId: companyId ?? '' });
     analyticsTracker.getAnalyticsClient()?.identify(roleId, extraInfo);
   } catch (error) {
-    logger.warn('AUTH: identify failed', { logTag: LOG_TAG.AUTH, message: error instanceof Error ? error.message : String(error) });
+    logger.warn('AUTH: identify failed', {
+      logTag: LOG_TAG.AUTH,
+      message: error instanceof Error ? error.message : String(error),
+    });
   }
 };
 

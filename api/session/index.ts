@@ -1,4 +1,10 @@
-export { findFirstGoodAccount, findGoodAccounts, findGoodPartnerAccount, roleIdOf, setRoleOrPartnerRole } from './accounts';
+export {
+  findFirstGoodAccount,
+  findGoodAccounts,
+  findGoodPartnerAccount,
+  roleIdOf,
+  setRoleOrPartnerRole,
+} from './accounts';
 export type { PartnerAccount } from './accounts';
 export {
   cleanup,
@@ -10,7 +16,12 @@ export {
   startAIVFlow,
 } from './aivFlowState';
 export { concurrentDedupe } from './concurrentDedupe';
-export { registerLoginChangeCleanup, registerLoginSuccessListener, resetStore, triggerLoginSuccessListeners } from './hooks';
+export {
+  registerLoginChangeCleanup,
+  registerLoginSuccessListener,
+  resetStore,
+  triggerLoginSuccessListeners,
+} from './hooks';
 export { identify, identifyEssentialServices } from './identify';
 export type { IdentityRecord } from './identify';
 export { clearAllCaches } from './resources';

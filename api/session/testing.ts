@@ -45,7 +45,11 @@ export const setUpSessionForTests = async () => {
   resetUserInfo();
   await initTokenStorage();
   const authClient = {
-    refreshToken: vi.fn(async () => ({ access_token: 'refreshed-token', refresh_token: 'refresh-2', expires_in: 3600 })),
+    refreshToken: vi.fn(async () => ({
+      access_token: 'refreshed-token',
+      refresh_token: 'refresh-2',
+      expires_in: 3600,
+    })),
     logout: vi.fn(async () => undefined),
   };
   init({ Auth: authClient }, TokenStorage, true, null, null);
@@ -56,6 +60,7 @@ export const storeSession = async ({ expiresInSeconds }: { expiresInSeconds?: nu
   await setToken('stored-token');
   await setRefreshToken('refresh-1');
   await setRoleId('r1');
-  if (expiresInSeconds !== null && expiresInSeconds !== undefined) await setExpiresAt(Math.floor(Date.now() / 1000) + expiresInSeconds);
+  if (expiresInSeconds !== null && expiresInSeconds !== undefined)
+    await setExpiresAt(Math.floor(Date.now() / 1000) + expiresInSeconds);
   await flush();
 };

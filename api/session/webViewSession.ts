@@ -3,5 +3,7 @@ import { getAccessToken, getCompanyId, getRoleId, isLoggedIn } from '#/api/netwo
 
 // Web-app pages get the live session, and nothing once it has ended.
 export const connectWebViewSession = (): void => {
-  setWebViewSessionSource(() => (isLoggedIn() ? { roleId: getRoleId(), companyId: getCompanyId(), accessToken: getAccessToken() } : null));
+  setWebViewSessionSource(() =>
+    isLoggedIn() ? { roleId: getRoleId(), companyId: getCompanyId(), accessToken: getAccessToken() } : null,
+  );
 };

@@ -48,7 +48,10 @@ const applyRoleLocale = async (reloadLocale: ReloadLocale | undefined): Promise<
   try {
     await reloadLocale();
   } catch (error) {
-    logger.warn(`${LOG_TAG.AUTH}: AppStarter => role locale not applied`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
+    logger.warn(`${LOG_TAG.AUTH}: AppStarter => role locale not applied`, {
+      logTag: LOG_TAG.AUTH,
+      error: describeError(error),
+    });
   }
 };
 

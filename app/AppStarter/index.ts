@@ -8,4 +8,11 @@ export { useSignOutPress } from './useSignOutPress';
 export type { PrefetchStrategy } from './useAppPrefetch';
 export { getCurrentRole, getRoleDisplayName } from './userName';
 export { identifySignedInUser, withAuthorizedContainer } from './withAuthorizedContainer';
-export { recordAppType, resetTimeStandaloneState, timeStandaloneStore, useCanNavigateToHome, useIsTimeStandaloneEnabled, useResetTimeStandaloneState } from './timeStandaloneState';
+export {
+  recordAppType,
+  resetTimeStandaloneState,
+  timeStandaloneStore,
+  useCanNavigateToHome,
+  useIsTimeStandaloneEnabled,
+  useResetTimeStandaloneState,
+} from './timeStandaloneState';

@@ -104,19 +104,22 @@ describe('start routing', () => {
   it.each([
     ['applies', async () => undefined, 'home'],
     ['fails', async () => Promise.reject(new Error('role locale down')), 'home'],
-  ])('loads the role locale before the home opens, and still opens it when the load %s', async (_case, load, expected) => {
-    vi.mocked(validateAuth).mockResolvedValueOnce(undefined);
-    serverAnswers({ apps: [] });
-    const order: string[] = [];
-    const reloadLocale = vi.fn(async () => {
-      order.push('locale');
-      await load();
-    });
-    vi.mocked(resetNavigation).mockImplementation(() => void order.push('navigate'));
-    await expect(runStartRouting(async () => undefined, reloadLocale)).resolves.toBe(expected);
-    expect(order[0]).toBe('locale');
-    expect(order).toContain('navigate');
-  });
+  ])(
+    'loads the role locale before the home opens, and still opens it when the load %s',
+    async (_case, load, expected) => {
+      vi.mocked(validateAuth).mockResolvedValueOnce(undefined);
+      serverAnswers({ apps: [] });
+      const order: string[] = [];
+      const reloadLocale = vi.fn(async () => {
+        order.push('locale');
+        await load();
+      });
+      vi.mocked(resetNavigation).mockImplementation(() => void order.push('navigate'));
+      await expect(runStartRouting(async () => undefined, reloadLocale)).resolves.toBe(expected);
+      expect(order[0]).toBe('locale');
+      expect(order).toContain('navigate');
+    },
+  );
 
   it('loads no role locale when nobody is signed in', async () => {
     vi.mocked(validateAuth).mockRejectedValueOnce(new Error('AuthPromise: User not logged in'));

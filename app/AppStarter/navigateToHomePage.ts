@@ -12,7 +12,9 @@ export const handleStandAloneHomeNavigation = async (route: string): Promise<voi
 };
 
 // Never fails outward: whatever goes wrong ends in a pending deep link or the dashboard.
-export const navigateToHomePage = async ({ shouldRedirectToDeepLink = true }: { shouldRedirectToDeepLink?: boolean } = {}): Promise<void> => {
+export const navigateToHomePage = async ({
+  shouldRedirectToDeepLink = true,
+}: { shouldRedirectToDeepLink?: boolean } = {}): Promise<void> => {
   try {
     const appType = await getAppType();
     const route = getRouteForAppType(appType);
@@ -21,7 +23,9 @@ export const navigateToHomePage = async ({ shouldRedirectToDeepLink = true }: { 
     if (shouldRedirectToDeepLink) await redirectToDeepLinkIfAvailable(() => handleStandAloneHomeNavigation(route));
     else await handleStandAloneHomeNavigation(route);
   } catch (error) {
-    logger.error('Error handling stand-alone navigation', { error: error instanceof Error ? error.message : String(error) });
+    logger.error('Error handling stand-alone navigation', {
+      error: error instanceof Error ? error.message : String(error),
+    });
     await redirectToDeepLinkIfAvailable(() => resetNavigation(MobilePlatformScreens.DashboardRoute));
   } finally {
     // From here on links are routed as they arrive.

@@ -37,7 +37,11 @@ export const standaloneAppsCache = {
 
 export const getAllStandaloneApps = async (): Promise<StandaloneAppsAnswer | undefined> => {
   try {
-    const answer = await corvantaApiClient.get('/hris/api/get_hris_apps', { load_all_apps: true }, { hideNotify: true });
+    const answer = await corvantaApiClient.get(
+      '/hris/api/get_hris_apps',
+      { load_all_apps: true },
+      { hideNotify: true },
+    );
     return isAnswer(answer) ? answer : undefined;
   } catch (error) {
     logger.error('getAllStandaloneApps', { error: error instanceof Error ? error.message : String(error) });

@@ -16,7 +16,10 @@ describe('time-standalone state', () => {
     ['the standalone app with other apps', 'time_standalone', [{ id: 'time' }, { id: 'pto' }], true, true],
   ] as const)('in %s', async (_case, appType, apps, enabled, canLeave) => {
     await standaloneAppsCache.saveToStorage({ apps: [...apps], use_new_mobile_nav: appType === 'time_standalone' });
-    const { result } = await renderHook(() => ({ enabled: useIsTimeStandaloneEnabled(), canLeave: useCanNavigateToHome() }));
+    const { result } = await renderHook(() => ({
+      enabled: useIsTimeStandaloneEnabled(),
+      canLeave: useCanNavigateToHome(),
+    }));
     act(() => recordAppType(appType));
     expect(result.current).toEqual({ enabled, canLeave });
   });

@@ -22,7 +22,8 @@ export const resetTimeStandaloneState = (): void => timeStandaloneStore.setState
 
 subscribeToPreLogoutEvent(resetTimeStandaloneState);
 
-export const useIsTimeStandaloneEnabled = (): boolean => timeStandaloneStore((state) => state.appType === 'time_standalone');
+export const useIsTimeStandaloneEnabled = (): boolean =>
+  timeStandaloneStore((state) => state.appType === 'time_standalone');
 
 export const useCanNavigateToHome = (): boolean => timeStandaloneStore((state) => state.canNavigateToHome);
 

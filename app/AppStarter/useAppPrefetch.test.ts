@@ -41,9 +41,12 @@ describe('useAppPrefetch', () => {
   });
 
   it('keeps the strategy it was first given and never rejects', async () => {
-    const { result, rerender } = await renderHook(({ strategy }: { strategy: PrefetchStrategy }) => useAppPrefetch({ strategy }), {
-      initialProps: { strategy: 'cache-first' },
-    });
+    const { result, rerender } = await renderHook(
+      ({ strategy }: { strategy: PrefetchStrategy }) => useAppPrefetch({ strategy }),
+      {
+        initialProps: { strategy: 'cache-first' },
+      },
+    );
     const first = result.current;
     rerender({ strategy: 'network-only' });
     expect(result.current).toBe(first);

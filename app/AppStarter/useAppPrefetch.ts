@@ -26,7 +26,10 @@ export const runAppPrefetch = async (strategy: PrefetchStrategy = 'cache-first')
     for (const prefetch of [...prefetchers]) await prefetch(strategy);
     logger.info('useAppPrefetch: Completed prefetch operations');
   } catch (error) {
-    logger.error('useAppPrefetch: Error during prefetch operations', { error: error instanceof Error ? error.message : String(error), strategy });
+    logger.error('useAppPrefetch: Error during prefetch operations', {
+      error: error instanceof Error ? error.message : String(error),
+      strategy,
+    });
   }
 };
 

@@ -16,7 +16,10 @@ export const useSignOutPress = (): (() => void) => {
     void signOut()
       .then(() => reloadLocale())
       .catch((error: unknown) => {
-        logger.warn(`${LOG_TAG.AUTH}: locale not reloaded after sign-out`, { logTag: LOG_TAG.AUTH, message: error instanceof Error ? error.message : String(error) });
+        logger.warn(`${LOG_TAG.AUTH}: locale not reloaded after sign-out`, {
+          logTag: LOG_TAG.AUTH,
+          message: error instanceof Error ? error.message : String(error),
+        });
       });
     resetTimeStandaloneState();
   }, [reloadLocale, resetTimeStandaloneState]);

@@ -48,14 +48,18 @@ describe('withAuthorizedContainer', () => {
     const view = await render(<Wrapped label="Home" />);
     await waitFor(() => expect(identify).toHaveBeenCalledTimes(1));
     expect(MinifiedRoleWithCompany.get).toHaveBeenCalledWith(roleId);
-    expect(vi.mocked(identify).mock.calls[0][0]).toEqual(expect.objectContaining({ roleId, companyId: 'c9', role: expect.objectContaining({ id: roleId }) }));
+    expect(vi.mocked(identify).mock.calls[0][0]).toEqual(
+      expect.objectContaining({ roleId, companyId: 'c9', role: expect.objectContaining({ id: roleId }) }),
+    );
     view.rerender(<Wrapped label="Again" />);
     expect(identify).toHaveBeenCalledTimes(1);
   });
 
   it('identifies nobody without a role id, and nobody when the role cannot be read', async () => {
     await render(<Wrapped label="Home" />);
-    await waitFor(() => expect(logs.lines.some((line) => line.message === 'Skipping identify because roleId is not set')).toBe(true));
+    await waitFor(() =>
+      expect(logs.lines.some((line) => line.message === 'Skipping identify because roleId is not set')).toBe(true),
+    );
     expect(MinifiedRoleWithCompany.get).not.toHaveBeenCalled();
 
     await setRoleId('r1');

@@ -20,7 +20,9 @@ describe('product routes', () => {
     const { productRoutes } = await import('./routes');
     expect(homeModuleLoaded).not.toHaveBeenCalled();
 
-    const screens = Object.fromEntries(productRoutes.map(({ name, component }) => [name, component])) as Partial<Record<RouteName, typeof Text>>;
+    const screens = Object.fromEntries(productRoutes.map(({ name, component }) => [name, component])) as Partial<
+      Record<RouteName, typeof Text>
+    >;
     const Start = () => (
       <>
         <Pressable accessibilityRole="button" onPress={() => navigate(MobilePlatformScreens.DashboardRoute)}>

@@ -20,8 +20,18 @@ const role = (id, fields, company = companyId) => ({
   ...fields,
 });
 
-export const COMPANY = { id: companyId, _id: { $oid: companyId }, name: 'Northwind Bakery', legalName: 'Northwind Bakery Ltd' };
-const GERMAN_COMPANY = { id: germanCompanyId, _id: { $oid: germanCompanyId }, name: 'Lindenhof Gärtnerei', legalName: 'Lindenhof Gärtnerei GmbH' };
+export const COMPANY = {
+  id: companyId,
+  _id: { $oid: companyId },
+  name: 'Northwind Bakery',
+  legalName: 'Northwind Bakery Ltd',
+};
+const GERMAN_COMPANY = {
+  id: germanCompanyId,
+  _id: { $oid: germanCompanyId },
+  name: 'Lindenhof Gärtnerei',
+  legalName: 'Lindenhof Gärtnerei GmbH',
+};
 const COMPANIES = [COMPANY, GERMAN_COMPANY];
 
 // `locale` is what the role-locale read answers for each of the user's roles.
@@ -86,7 +96,14 @@ export const USERS = [
   },
 ];
 
-export const findUser = (email) => USERS.find((user) => user.email.toLowerCase() === String(email || '').trim().toLowerCase());
+export const findUser = (email) =>
+  USERS.find(
+    (user) =>
+      user.email.toLowerCase() ===
+      String(email || '')
+        .trim()
+        .toLowerCase(),
+  );
 
 export const accountsFor = (user) => {
   if (user.partnerOnly) {

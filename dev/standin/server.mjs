@@ -24,7 +24,10 @@ const base64url = (buffer) => buffer.toString('base64').replace(/\+/g, '-').repl
 const newSecret = () => base64url(randomBytes(24));
 
 const escapeHtml = (value) =>
-  String(value ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(value ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 const originOf = (value) => {
   try {
@@ -57,7 +60,9 @@ const checkFailureMode = (path, mode) => {
   if (FAILURE_MODES.includes(text)) return text;
   const status = Number(text);
   if (Number.isInteger(status) && status >= 400 && status <= 599) return String(status);
-  throw new Error(`stand-in failure "${path}": "${mode}" is not a status from 400 to 599 nor one of ${FAILURE_MODES.join(', ')}`);
+  throw new Error(
+    `stand-in failure "${path}": "${mode}" is not a status from 400 to 599 nor one of ${FAILURE_MODES.join(', ')}`,
+  );
 };
 
 /**
@@ -118,7 +123,15 @@ const parseBody = (req, text) => {
 };
 
 const authorisePage = ({ params, error }) => {
-  const hidden = ['client_id', 'redirect_uri', 'code_challenge', 'code_challenge_method', 'state', 'scope', 'response_type']
+  const hidden = [
+    'client_id',
+    'redirect_uri',
+    'code_challenge',
+    'code_challenge_method',
+    'state',
+    'scope',
+    'response_type',
+  ]
     .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(params[name])}">`)
     .join('\n');
   return `<!doctype html>
@@ -138,7 +151,11 @@ ${hidden}
 </body></html>`;
 };
 
-export const createStandinServer = ({ log = () => undefined, previewOrigin = DEFAULT_PREVIEW_ORIGIN, failures: failureText = '' } = {}) => {
+export const createStandinServer = ({
+  log = () => undefined,
+  previewOrigin = DEFAULT_PREVIEW_ORIGIN,
+  failures: failureText = '',
+} = {}) => {
   const allowedOrigin = originOf(previewOrigin);
   if (!allowedOrigin) throw new Error(`stand-in: the preview origin "${previewOrigin}" is not an address`);
   const failures = parseFailures(failureText);
@@ -154,7 +171,13 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
     const refresh = newSecret();
     accessTokens.set(access, { email, grant, expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_SECONDS * 1000 });
     refreshTokens.set(refresh, { email, grant });
-    return { access_token: access, refresh_token: refresh, expires_in: ACCESS_TOKEN_LIFETIME_SECONDS, token_type: 'Bearer', scope: 'read write' };
+    return {
+      access_token: access,
+      refresh_token: refresh,
+      expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
+      token_type: 'Bearer',
+      scope: 'read write',
+    };
   };
 
   // A user with a second factor first gets a token that opens only /auth_ext/ routes; a verified
@@ -163,7 +186,14 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
   const issueMfaToken = (email) => {
     const token = newSecret();
     mfaTokens.set(token, { email, expiresAt: Date.now() + MFA_TOKEN_LIFETIME_SECONDS * 1000 });
-    return { access_token: token, expires_in: MFA_TOKEN_LIFETIME_SECONDS, token_type: 'Bearer', scope: 'mfa', mfa_required: true, mfa_methods: ['totp'] };
+    return {
+      access_token: token,
+      expires_in: MFA_TOKEN_LIFETIME_SECONDS,
+      token_type: 'Bearer',
+      scope: 'mfa',
+      mfa_required: true,
+      mfa_methods: ['totp'],
+    };
   };
   const mfaSessionOf = (req) => {
     const match = /^Bearer\s+(.+)$/i.exec(String(req.headers.authorization || ''));
@@ -250,9 +280,15 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
     if (body.grant_type === 'authorization_code') {
       const entry = codes.get(body.code);
       codes.delete(body.code);
-      if (!entry || entry.expiresAt <= Date.now()) return send(res, 400, { error: 'invalid_grant', error_description: 'unknown or expired code' });
-      if (entry.redirectUri !== body.redirect_uri) return send(res, 400, { error: 'invalid_grant', error_description: 'redirect_uri differs' });
-      const challenge = base64url(createHash('sha256').update(String(body.code_verifier || '')).digest());
+      if (!entry || entry.expiresAt <= Date.now())
+        return send(res, 400, { error: 'invalid_grant', error_description: 'unknown or expired code' });
+      if (entry.redirectUri !== body.redirect_uri)
+        return send(res, 400, { error: 'invalid_grant', error_description: 'redirect_uri differs' });
+      const challenge = base64url(
+        createHash('sha256')
+          .update(String(body.code_verifier || ''))
+          .digest(),
+      );
       if (!body.code_verifier || challenge !== entry.challenge) {
         return send(res, 400, { error: 'invalid_grant', error_description: 'code_verifier does not match' });
       }
@@ -284,7 +320,8 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
 
   const sendFailure = (res, mode) => {
     if (mode === 'hang') return; // left open until the client gives up or the stand-in stops
-    if (mode === 'html') return send(res, 200, '<!doctype html><title>Down for maintenance</title><p>Down for maintenance.</p>');
+    if (mode === 'html')
+      return send(res, 200, '<!doctype html><title>Down for maintenance</title><p>Down for maintenance.</p>');
     if (mode === 'empty') {
       res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
       return res.end();
@@ -301,7 +338,8 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
   // Sets the failure switch from this machine: GET shows it, PUT replaces it with a JSON record
   // {"/o/token/": 500}, DELETE clears it. A page in a browser cannot reach it: it sends an Origin.
   const handleAdminFailures = async (req, res) => {
-    if (!LOOPBACK_ADDRESSES.has(String(req.socket.remoteAddress))) return send(res, 403, { detail: 'Only from this machine.' });
+    if (!LOOPBACK_ADDRESSES.has(String(req.socket.remoteAddress)))
+      return send(res, 403, { detail: 'Only from this machine.' });
     if (req.headers.origin !== undefined) return send(res, 403, { detail: 'Not from a web page.' });
     if (req.method === 'GET') return send(res, 200, { failures: failuresRecord() });
     if (req.method === 'DELETE') {
@@ -379,7 +417,10 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
       if (req.method === 'OPTIONS') {
         if (!allowed) return send(res, 403, { detail: 'This origin may not call the stand-in.' });
         res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-        res.setHeader('access-control-allow-headers', String(req.headers['access-control-request-headers'] || 'content-type'));
+        res.setHeader(
+          'access-control-allow-headers',
+          String(req.headers['access-control-request-headers'] || 'content-type'),
+        );
         res.setHeader('access-control-max-age', '600');
         res.writeHead(204);
         return res.end();
@@ -391,12 +432,18 @@ export const createStandinServer = ({ log = () => undefined, previewOrigin = DEF
         log(`failing ${req.method} ${url.pathname}: ${failure.mode}`);
         return sendFailure(res, failure.mode);
       }
-      if (url.pathname === '/o/authorize/' || url.pathname === '/o/authorize') return await handleAuthorise(req, res, url);
+      if (url.pathname === '/o/authorize/' || url.pathname === '/o/authorize')
+        return await handleAuthorise(req, res, url);
       if (url.pathname === '/o/token/' && req.method === 'POST') return await handleToken(req, res);
-      if (/^\/o\/(revoke_token|logout)\/?$/.test(url.pathname) || /^\/auth_ext\/logout\/?$/.test(url.pathname) || url.pathname === '/logout/') {
+      if (
+        /^\/o\/(revoke_token|logout)\/?$/.test(url.pathname) ||
+        /^\/auth_ext\/logout\/?$/.test(url.pathname) ||
+        url.pathname === '/logout/'
+      ) {
         return await handleLogout(req, res);
       }
-      if (/^\/auth_ext\/verify_token\/?$/.test(url.pathname) && req.method === 'POST') return await handleVerifyToken(req, res);
+      if (/^\/auth_ext\/verify_token\/?$/.test(url.pathname) && req.method === 'POST')
+        return await handleVerifyToken(req, res);
       // Before the second factor only the /auth_ext/ reads answer.
       const session = sessionOf(req) ?? (url.pathname.startsWith('/auth_ext/') ? mfaSessionOf(req) : null);
       for (const [method, pattern, route] of routes) {

@@ -43,7 +43,12 @@ const useStandin = (options: Parameters<typeof createStandinServer>[0] = {}) => 
   const exchange = (code: string, verifier: string, redirectUri = APP_CALLBACK) =>
     fetch(`${ctx.base}/o/token/`, {
       method: 'POST',
-      body: new URLSearchParams({ grant_type: 'authorization_code', code, code_verifier: verifier, redirect_uri: redirectUri }),
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        code_verifier: verifier,
+        redirect_uri: redirectUri,
+      }),
     });
 
   const signIn = async (email = 'ada@example.com'): Promise<Tokens> => {
@@ -55,7 +60,10 @@ const useStandin = (options: Parameters<typeof createStandinServer>[0] = {}) => 
   };
 
   const refresh = (refreshToken: string) =>
-    fetch(`${ctx.base}/o/token/`, { method: 'POST', body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }) });
+    fetch(`${ctx.base}/o/token/`, {
+      method: 'POST',
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }),
+    });
 
   const read = (path: string, token?: string, headers: Record<string, string> = {}) =>
     fetch(`${ctx.base}${path}`, { headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers } });
@@ -109,7 +117,10 @@ describe('the stand-in platform', () => {
     const second = (await refreshed.json()) as Tokens;
     const other = await signIn('lena@example.com');
 
-    const logout = await fetch(`${ctx.base}/auth_ext/logout/`, { method: 'POST', headers: { authorization: `Bearer ${second.access_token}` } });
+    const logout = await fetch(`${ctx.base}/auth_ext/logout/`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${second.access_token}` },
+    });
     expect(logout.status).toBe(200);
 
     expect((await read('/auth_ext/get_account_info/', second.access_token)).status).toBe(401);
@@ -121,7 +132,10 @@ describe('the stand-in platform', () => {
 
   it('revokes a refresh token named in the body of a revocation', async () => {
     const tokens = await signIn();
-    await fetch(`${ctx.base}/o/revoke_token/`, { method: 'POST', body: new URLSearchParams({ token: tokens.refresh_token }) });
+    await fetch(`${ctx.base}/o/revoke_token/`, {
+      method: 'POST',
+      body: new URLSearchParams({ token: tokens.refresh_token }),
+    });
     expect((await refresh(tokens.refresh_token)).status).toBe(400);
     expect((await read('/auth_ext/get_account_info/', tokens.access_token)).status).toBe(401);
   });
@@ -150,10 +164,13 @@ describe('the stand-in platform', () => {
     ['its address on another port', () => '127.0.0.1:1', 421],
   ])('answers a request for %s with %s', async (_case, host, status) => {
     const answered = await new Promise<number>((resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port: ctx.port, path: '/__standin/health', headers: { host: host(ctx.port) } }, (res) => {
-        res.resume();
-        resolve(res.statusCode ?? 0);
-      });
+      const req = request(
+        { host: '127.0.0.1', port: ctx.port, path: '/__standin/health', headers: { host: host(ctx.port) } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
       req.on('error', reject);
       req.end();
     });
@@ -161,8 +178,16 @@ describe('the stand-in platform', () => {
   });
 
   it.each([
-    ['ada@example.com', '64a1b2c3d4e5f60718293a4b', { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/New_York' }],
-    ['lena@example.com', '64a1b2c3d4e5f60718293a4c', { languageCode: 'de-DE', localeCode: 'de-DE', timezone: 'Europe/Berlin' }],
+    [
+      'ada@example.com',
+      '64a1b2c3d4e5f60718293a4b',
+      { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/New_York' },
+    ],
+    [
+      'lena@example.com',
+      '64a1b2c3d4e5f60718293a4c',
+      { languageCode: 'de-DE', localeCode: 'de-DE', timezone: 'Europe/Berlin' },
+    ],
     ['sam@example.com', '64a1b2c3d4e5f60718293a4d', {}],
   ])("serves the role locale of %s's role", async (email, roleId, locale) => {
     const { access_token } = await signIn(email);
@@ -199,7 +224,9 @@ describe("the stand-in's failure switch", () => {
       ['an HTML page', '/hris/api/get_hris_apps', 'GET', 'html'],
       ['a path that only shares the first letters', '/hub_platform/api/role_locale/', 'GET', 401],
     ])('fails %s as set', async (_case, path, method, expected) => {
-      const reply = await fetch(`${ctx.base}${path}`, { method, signal: AbortSignal.timeout(1000) }).catch((error: Error) => error);
+      const reply = await fetch(`${ctx.base}${path}`, { method, signal: AbortSignal.timeout(1000) }).catch(
+        (error: Error) => error,
+      );
       if (expected === 'hang') {
         expect(reply).toBeInstanceOf(Error);
         expect((reply as Error).name).toBe('TimeoutError');
@@ -212,15 +239,31 @@ describe("the stand-in's failure switch", () => {
     });
 
     it('is changed and cleared from this machine, and refuses a web page and bad settings', async () => {
-      const admin = (method: string, body?: unknown, headers: Record<string, string> = { 'content-type': 'application/json' }) =>
-        fetch(`${ctx.base}/__standin/failures`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+      const admin = (
+        method: string,
+        body?: unknown,
+        headers: Record<string, string> = { 'content-type': 'application/json' },
+      ) =>
+        fetch(`${ctx.base}/__standin/failures`, {
+          method,
+          headers,
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
 
       expect((await admin('PUT', { '/auth_ext/get_account_info': 'malformed' })).status).toBe(200);
       expect(await (await read('/auth_ext/get_account_info/')).text()).toBe('{"detail": "cut off');
 
       // Refused changes leave the switch as it was.
       expect((await admin('PUT', { '/o/token/': 'sometimes' })).status).toBe(400);
-      expect((await admin('PUT', { '/o/token/': 500 }, { 'content-type': 'application/json', origin: DEFAULT_PREVIEW_ORIGIN })).status).toBe(403);
+      expect(
+        (
+          await admin(
+            'PUT',
+            { '/o/token/': 500 },
+            { 'content-type': 'application/json', origin: DEFAULT_PREVIEW_ORIGIN },
+          )
+        ).status,
+      ).toBe(403);
       expect((await admin('PUT', { '/o/token/': 500 }, { 'content-type': 'text/plain' })).status).toBe(415);
       expect(await (await admin('GET')).json()).toEqual({ failures: { '/auth_ext/get_account_info': 'malformed' } });
 

@@ -7,7 +7,9 @@ import { describeLink } from './describeLink';
 export const DEEPLINK_ACTIONS: Record<string, never> = {};
 
 const DashboardDeeplinkHelper = async (url: URL | string, _ignored?: unknown): Promise<void> => {
-  logger.log('DashboardDeeplinkHelper: handleDashboardActionsAndNavigate - called with url', { url: describeLink(String(url)) });
+  logger.log('DashboardDeeplinkHelper: handleDashboardActionsAndNavigate - called with url', {
+    url: describeLink(String(url)),
+  });
   navigateToDashboard({});
 };
 

@@ -29,5 +29,9 @@ export const URL_INITIALS = 'http://';
 export const SECURE_URL_INITIALS = 'https://';
 export const ONESIGNAL_TRIGGER_KEY = 'push_prompt_ios';
 export const ONESIGNAL_TRIGGER_VALUE = 'true';
-export const PN_SUPPORTED_SCHEMES = [CORVANTA_CUSTOM_URL_SCHEME, `${HTTPS}${DEEPLINK_PROD_BASE_URL}`, `${HTTPS}${DEEPLINK_DEV_BASE_URL}`];
+export const PN_SUPPORTED_SCHEMES = [
+  CORVANTA_CUSTOM_URL_SCHEME,
+  `${HTTPS}${DEEPLINK_PROD_BASE_URL}`,
+  `${HTTPS}${DEEPLINK_DEV_BASE_URL}`,
+];
 export const PUSH_NOTIFICATION_OPEN_ACTION = 'push-notification-open';

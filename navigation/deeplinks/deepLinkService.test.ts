@@ -29,7 +29,11 @@ describe('deep links', () => {
     linking = createMemoryLinking();
     setLinkingAdapter(linking);
     routed = [];
-    removeHandler = registerDeepLinkHandler({ name: 'test', canHandle: (url) => url.searchParams.has('path'), handle: (url) => void routed.push(url.toString()) });
+    removeHandler = registerDeepLinkHandler({
+      name: 'test',
+      canHandle: (url) => url.searchParams.has('path'),
+      handle: (url) => void routed.push(url.toString()),
+    });
     DataStoreSingleton.getInstance().deepLink = '';
     setDeepLinkRoutingReady(false);
     logs = recordLogs();
@@ -47,7 +51,13 @@ describe('deep links', () => {
     ['a https link on another host', 'https://example.com/a', true, [], ['https://example.com/a']],
     ['a link on the production deep-link host', `${PROD}/?path=pay`, true, [`${PROD}/?path=pay`], []],
     ['a plain http link, which the shared opener refuses', 'http://example.com/', false, [], []],
-    ['a look-alike of the deep-link host', 'https://link.corvanta.com.evil.example/?path=pay', true, [], ['https://link.corvanta.com.evil.example/?path=pay']],
+    [
+      'a look-alike of the deep-link host',
+      'https://link.corvanta.com.evil.example/?path=pay',
+      true,
+      [],
+      ['https://link.corvanta.com.evil.example/?path=pay'],
+    ],
   ])('%s: answered %s, routed in the app %j, opened outside %j', async (_case, link, answer, inApp, outside) => {
     expect(await openURLAsDeeplinkOrExternal(link)).toBe(answer);
     await vi.waitFor(() => expect(routed).toEqual(inApp));
@@ -143,7 +153,11 @@ describe('registration links', () => {
   it.each([
     ['no path', { path: '' }, 'registration deeplink - missing path in params'],
     ['a path to another site', { path: '//evil.example/register/w' }, 'registration deeplink - invalid url'],
-    ['an absolute address elsewhere', { path: 'https://evil.example/register/w' }, 'registration deeplink - invalid url'],
+    [
+      'an absolute address elsewhere',
+      { path: 'https://evil.example/register/w' },
+      'registration deeplink - invalid url',
+    ],
   ])('with %s opens nothing and logs why', (_case, params, message) => {
     openRegistrationUrl(params);
     expect(session.opened).toEqual([]);

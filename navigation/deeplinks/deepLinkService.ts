@@ -60,7 +60,11 @@ export const navigateUrlToRoute = async (link: string): Promise<void> => {
   try {
     await handler.handle(url, undefined);
   } catch (error) {
-    logger.error(`${LOG_TAG}: deeplink handler failed`, { logTag: LOG_TAG, handler: handler.name, error: error instanceof Error ? error.message : String(error) });
+    logger.error(`${LOG_TAG}: deeplink handler failed`, {
+      logTag: LOG_TAG,
+      handler: handler.name,
+      error: error instanceof Error ? error.message : String(error),
+    });
   }
 };
 
@@ -72,11 +76,15 @@ export const redirectToDeepLinkIfAvailable = async (fallback: () => unknown): Pr
     return;
   }
   store.deepLink = '';
-  logger.info(`${LOG_TAG}: Branch deeplink - redirectToDeepLinkIfAvailable - non-empty deeplink found`, { logTag: LOG_TAG, url: describeLink(link) });
+  logger.info(`${LOG_TAG}: Branch deeplink - redirectToDeepLinkIfAvailable - non-empty deeplink found`, {
+    logTag: LOG_TAG,
+    url: describeLink(link),
+  });
   await navigateUrlToRoute(link);
 };
 
-const isAppLinkHost = (url: URL): boolean => url.hostname === DEEPLINK_DEV_BASE_URL || url.hostname === DEEPLINK_PROD_BASE_URL;
+const isAppLinkHost = (url: URL): boolean =>
+  url.hostname === DEEPLINK_DEV_BASE_URL || url.hostname === DEEPLINK_PROD_BASE_URL;
 
 // Opens a link that app code holds: the app's own links inside the app,
 // everything else through the shared opener. Answers whether it was opened.
@@ -136,7 +144,11 @@ export const routeNotificationLink = async (link: string | null | undefined): Pr
     url = null;
   }
   // Compared by parsed host, not text prefix: "https://<link host>.evil" is not ours.
-  if (url && PN_SUPPORTED_SCHEMES.some((scheme) => link.startsWith(scheme)) && (url.protocol === 'corvanta:' || isAppLinkHost(url))) {
+  if (
+    url &&
+    PN_SUPPORTED_SCHEMES.some((scheme) => link.startsWith(scheme)) &&
+    (url.protocol === 'corvanta:' || isAppLinkHost(url))
+  ) {
     await handleIncomingLink(link);
     return;
   }

@@ -11,7 +11,10 @@ describe('logNoHandler', () => {
   ])('logs the route of %s without its query', (link, path) => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     logNoHandler(new URL(link));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no handler for link'), expect.objectContaining({ path }));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('no handler for link'),
+      expect.objectContaining({ path }),
+    );
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/s3cret|abc/);
   });
 });

@@ -15,7 +15,15 @@ describe('link open events', () => {
   afterEach(() => setDeepLinkRoutingReady(false));
 
   it.each([
-    ['a clicked attribution link', { '+clicked_branch_link': true, '~referring_link': 'https://link.corvanta.com/a', '+non_branch_link': 'corvanta://b' }, 'https://link.corvanta.com/a'],
+    [
+      'a clicked attribution link',
+      {
+        '+clicked_branch_link': true,
+        '~referring_link': 'https://link.corvanta.com/a',
+        '+non_branch_link': 'corvanta://b',
+      },
+      'https://link.corvanta.com/a',
+    ],
     ['a plain link', { '+clicked_branch_link': false, '+non_branch_link': 'corvanta://b' }, 'corvanta://b'],
     ['an event without a link', { '+clicked_branch_link': false }, ''],
     ['no parameters', null, ''],
@@ -24,7 +32,9 @@ describe('link open events', () => {
   });
 
   it('keeps an attribution link that opens the app during start-up and records the open without the link text', async () => {
-    await handleAttributionOpen({ params: { '+clicked_branch_link': true, '~referring_link': 'https://link.corvanta.com/r?token=secret' } });
+    await handleAttributionOpen({
+      params: { '+clicked_branch_link': true, '~referring_link': 'https://link.corvanta.com/r?token=secret' },
+    });
     expect(DataStoreSingleton.getInstance().deepLink).toBe('https://link.corvanta.com/r?token=secret');
     expect(JSON.stringify(memoryMonitoring.actions)).toContain('branch-deeplink-open');
     expect(JSON.stringify(memoryMonitoring.actions)).not.toContain('secret');
@@ -34,8 +44,12 @@ describe('link open events', () => {
     ['the event cached at launch', { '+rn_cached_initial_event': true }, true],
     ['a live event', {}, false],
   ])('records whether the open is %s', async (_case, flag, cached) => {
-    await handleAttributionOpen({ params: { '+clicked_branch_link': false, '+non_branch_link': 'corvanta://b', ...flag } });
-    expect(memoryMonitoring.actions).toEqual([expect.objectContaining({ name: 'branch-deeplink-open', context: expect.objectContaining({ cached }) })]);
+    await handleAttributionOpen({
+      params: { '+clicked_branch_link': false, '+non_branch_link': 'corvanta://b', ...flag },
+    });
+    expect(memoryMonitoring.actions).toEqual([
+      expect.objectContaining({ name: 'branch-deeplink-open', context: expect.objectContaining({ cached }) }),
+    ]);
   });
 
   it('takes the launch address of an opened notification', async () => {

@@ -12,7 +12,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 // the plain link that opened the app.
 export const pickAttributionLink = (params: Record<string, unknown> | null | undefined): string => {
   if (!params) return '';
-  if (params[PARAMS_KEY.CLICKED_BRANCH_LINK] === true) return text(params[PARAMS_KEY.REFERRING_LINK]) || text(params[PARAMS_KEY.NON_BRANCH_LINK]);
+  if (params[PARAMS_KEY.CLICKED_BRANCH_LINK] === true)
+    return text(params[PARAMS_KEY.REFERRING_LINK]) || text(params[PARAMS_KEY.NON_BRANCH_LINK]);
   return text(params[PARAMS_KEY.NON_BRANCH_LINK]);
 };
 
@@ -20,7 +21,10 @@ export const handleAttributionOpen = async ({ params, error }: AttributionOpenEv
   if (error) return;
   const link = pickAttributionLink(params);
   if (!link) return;
-  monitoring.addAction(BRANCH_DEEPLINK_OPEN_ACTION, { url: describeLink(link), cached: params?.[PARAMS_KEY.CACHED_INITIAL_EVENT] === true });
+  monitoring.addAction(BRANCH_DEEPLINK_OPEN_ACTION, {
+    url: describeLink(link),
+    cached: params?.[PARAMS_KEY.CACHED_INITIAL_EVENT] === true,
+  });
   await handleIncomingLink(link);
 };
 
@@ -28,7 +32,10 @@ export type OpenedNotification = { launchURL?: unknown; additionalData?: { url?:
 
 // The link of an opened notification: its launch address, else the one in its data.
 export const handleNotificationOpened = async (notification: OpenedNotification | null | undefined): Promise<void> => {
-  const link = text(notification?.launchURL) || text(notification?.additionalData?.url) || text(notification?.additionalData?.deeplink);
+  const link =
+    text(notification?.launchURL) ||
+    text(notification?.additionalData?.url) ||
+    text(notification?.additionalData?.deeplink);
   if (!link) return;
   monitoring.addAction(PUSH_NOTIFICATION_OPEN_ACTION, { url: describeLink(link) });
   await routeNotificationLink(link);

@@ -28,11 +28,19 @@ export const openRegistrationUrl = ({ path, token }: { path?: string | null; tok
     if (token) page.searchParams.set('token', token);
     url = `${appendAuthAttemptId(appendMobileLoginAgent(page.toString()), generateAuthAttemptId())}&redirectUri=corvanta://`;
   } catch (error) {
-    logger.error(`${LOG_TAG}: registration deeplink - invalid url`, { logTag: LOG_TAG, path, error: error instanceof Error ? error.message : String(error) });
+    logger.error(`${LOG_TAG}: registration deeplink - invalid url`, {
+      logTag: LOG_TAG,
+      path,
+      error: error instanceof Error ? error.message : String(error),
+    });
     return;
   }
   logger.info(`${LOG_TAG}: registration deeplink - opening URL`, { logTag: LOG_TAG, path });
   void showUrl(url, false, (error) => {
-    if (error) logger.error(`${LOG_TAG}: registration deeplink - error`, { logTag: LOG_TAG, error: JSON.stringify({ message: error.message }) });
+    if (error)
+      logger.error(`${LOG_TAG}: registration deeplink - error`, {
+        logTag: LOG_TAG,
+        error: JSON.stringify({ message: error.message }),
+      });
   });
 };

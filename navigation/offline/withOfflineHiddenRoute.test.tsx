@@ -41,11 +41,17 @@ describe('withOfflineHiddenRoute', () => {
   it.each([
     ['withOfflineHiddenRoute', (c: React.ComponentType) => withOfflineHiddenRoute(c)],
     ['withOfflineWrapper', (c: React.ComponentType) => withOfflineWrapper(c, 'time')],
-    ['withRemoteData', (c: React.ComponentType) => withRemoteData(c as React.ComponentType<RemoteData<number>>, { storageKey: 'k', fetchRemoteData: async () => 1 })],
+    [
+      'withRemoteData',
+      (c: React.ComponentType) =>
+        withRemoteData(c as React.ComponentType<RemoteData<number>>, {
+          storageKey: 'k',
+          fetchRemoteData: async () => 1,
+        }),
+    ],
   ])('%s carries the router over', (_name, wrap) => {
     const router = { type: 'stack' };
     const Inner = Object.assign(() => null, { router });
     expect((wrap(Inner) as unknown as { router: unknown }).router).toBe(router);
   });
 });
-

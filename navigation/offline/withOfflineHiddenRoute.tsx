@@ -8,7 +8,6 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { navigateBack } from '#/navigation/routes/navigationService';
 
-
 export const OFFLINE_WALL_TITLE = "You're offline!";
 
 const OFFLINE_WALL_ASSET = { type: 'animation', size: 'medium', source: 'NoWifi' } as const;

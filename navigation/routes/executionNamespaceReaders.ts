@@ -11,7 +11,9 @@ import { getTopLevelNavigator, getTopLevelNavigatorSynchronously } from './navig
 import type { MaybeState, RouteRecord } from './navigationState';
 import { AppsScreens } from './registries/platform';
 
-export const parseProductNameToVertical = (productNameSpace: string | null | undefined): ProductVertical | undefined => {
+export const parseProductNameToVertical = (
+  productNameSpace: string | null | undefined,
+): ProductVertical | undefined => {
   if (!productNameSpace) return undefined;
   for (const [vertical, namespaces] of Object.entries(PRODUCT_VERTICAL_MAPPING)) {
     if (!isProductVertical(vertical)) continue;

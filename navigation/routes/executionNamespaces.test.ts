@@ -75,7 +75,9 @@ describe('parseStateToProductName', () => {
   it('a tab name that is no namespace warns with its component', () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     expect(parseStateToProductName({ index: 0, routes: [{ name: 'my-schedule' }] })).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Unknown execution namespace found in route', { executionNamespace: 'my-schedule' });
+    expect(warn).toHaveBeenCalledWith('Unknown execution namespace found in route', {
+      executionNamespace: 'my-schedule',
+    });
   });
 });
 
@@ -83,10 +85,16 @@ describe('getCurrentRouteFromState', () => {
   const leaf = { name: 'apps/Signing' };
   const apps = { name: AppsScreens.AppsRoute, state: { index: 0, routes: [leaf] } };
   it('goes one level below the root, and deeper only through the apps routes', () => {
-    const viaApps = { index: 0, routes: [{ name: 'mobile_platform/DashboardRoute', state: { index: 0, routes: [apps] } }] };
+    const viaApps = {
+      index: 0,
+      routes: [{ name: 'mobile_platform/DashboardRoute', state: { index: 0, routes: [apps] } }],
+    };
     expect(getCurrentRouteFromState(viaApps)).toBe(leaf);
     const other = { name: 'pto/Pto', state: { index: 0, routes: [leaf] } };
-    const viaOther = { index: 0, routes: [{ name: 'mobile_platform/DashboardRoute', state: { index: 0, routes: [other] } }] };
+    const viaOther = {
+      index: 0,
+      routes: [{ name: 'mobile_platform/DashboardRoute', state: { index: 0, routes: [other] } }],
+    };
     expect(getCurrentRouteFromState(viaOther)).toBe(other);
   });
 });
@@ -102,11 +110,15 @@ describe('splitRouteName', () => {
 
 describe('ExecutionNamespaceIntegration', () => {
   const withCurrentRoute = (name: string | undefined) =>
-    vi.spyOn(service, 'getTopLevelNavigatorSynchronously').mockReturnValue(
-      name === undefined
-        ? undefined
-        : ({ getCurrentRoute: () => ({ name }) } as unknown as ReturnType<typeof service.getTopLevelNavigatorSynchronously>),
-    );
+    vi
+      .spyOn(service, 'getTopLevelNavigatorSynchronously')
+      .mockReturnValue(
+        name === undefined
+          ? undefined
+          : ({ getCurrentRoute: () => ({ name }) } as unknown as ReturnType<
+              typeof service.getTopLevelNavigatorSynchronously
+            >),
+      );
 
   it('prefixes the message and tags the report with the current route', () => {
     withCurrentRoute('pto/PtoDashboard');

@@ -15,4 +15,3 @@ export const generateRouteMap = <const Namespace extends string, const Names ext
   }
   return Object.freeze(map) as RouteMap<Names, Namespace>;
 };
-

@@ -23,7 +23,12 @@ export { generateRouteMap } from './generateRouteMap';
 export type { RouteMap } from './generateRouteMap';
 export { default as NavBarProvider, NavBarContext, useNavBarContext } from './NavBarContext';
 export type { NavBarContextValue } from './NavBarContext';
-export { default as useInsuranceNavigation, useBankingNavigation, useTimeOffNavigation, useTimeTrackingNavigation } from './navigationAccessors';
+export {
+  default as useInsuranceNavigation,
+  useBankingNavigation,
+  useTimeOffNavigation,
+  useTimeTrackingNavigation,
+} from './navigationAccessors';
 export {
   dispatch,
   getNavigatorRef,
@@ -60,10 +65,22 @@ export type {
 } from './paramLists';
 export { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
 export { createFenwixHomeNavigator, createFenwixTabsNavigator } from './navigators/createFenwixTabNavigators';
-export type { FenwixHomeTypeBag, FenwixTabNavigationProp, FenwixTabsTypeBag } from './navigators/createFenwixTabNavigators';
+export type {
+  FenwixHomeTypeBag,
+  FenwixTabNavigationProp,
+  FenwixTabsTypeBag,
+} from './navigators/createFenwixTabNavigators';
 export { ProductHomeTabView } from './navigators/ProductHomeTabView';
 export { ProductTabView } from './navigators/ProductTabView';
-export { composeProductRoutes, defineProductRoutes, lazyScreen, LazyScreenIds, ScreenLoadError, ScreenLoadFailure, ScreenLoading } from './productRoutes';
+export {
+  composeProductRoutes,
+  defineProductRoutes,
+  lazyScreen,
+  LazyScreenIds,
+  ScreenLoadError,
+  ScreenLoadFailure,
+  ScreenLoading,
+} from './productRoutes';
 export type { AnyScreen, ProductRoute, ProductRoutes, RegisteredProductRoute, ScreenLoader } from './productRoutes';
 export { ProfileRoleType } from './profileRoleType';
 export { createSignInSubNavigators } from './signInNavigators';

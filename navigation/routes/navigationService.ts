@@ -37,8 +37,10 @@ const whenReady = (action: (navigator: RootNavigator) => void): void => {
 export const dispatch = (action: NavigationAction): void => whenReady((navigator) => navigator.dispatch(action));
 
 /** Params may name a screen of the target's own navigator: `{ screen, params }`. */
-export const navigate = <Name extends RouteName>(name: Name, ...[params]: NavigateArgs<RootStackParamList, Name>): void =>
-  dispatch(CommonActions.navigate({ name, params }));
+export const navigate = <Name extends RouteName>(
+  name: Name,
+  ...[params]: NavigateArgs<RootStackParamList, Name>
+): void => dispatch(CommonActions.navigate({ name, params }));
 
 export const navigateBack = (): void =>
   whenReady((navigator) => {

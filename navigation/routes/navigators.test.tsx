@@ -80,7 +80,10 @@ describe('navigation container, service and navigators', () => {
     expect(screen.getByRole('heading', { name: 'Time off' })).toBeInTheDocument();
     // A time-off group screen under the platform's time-off route reports to analytics as "time_off".
     expect(actions().at(-1)?.context).toMatchObject({ productName: 'pto', routeName: 'pto/Overview' });
-    expect(analytics.calls.at(-1)).toEqual({ type: 'pageViewed', page: { screenName: 'Overview', productName: 'time_off' } });
+    expect(analytics.calls.at(-1)).toEqual({
+      type: 'pageViewed',
+      page: { screenName: 'Overview', productName: 'time_off' },
+    });
 
     await user.click(screen.getByText('Balances'));
     expect(await screen.findByText('balances body')).toBeInTheDocument();

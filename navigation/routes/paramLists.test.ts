@@ -6,7 +6,8 @@ import type { MobilePlatformScreens, Screens } from './registries/platform';
 import type { PtoScreens } from './registries/time';
 
 // What `navigate` takes after the route name.
-type NavigateTo<Name extends RouteName> = Parameters<typeof navigate<Name>> extends [Name, ...infer Rest] ? Rest : never;
+type NavigateTo<Name extends RouteName> =
+  Parameters<typeof navigate<Name>> extends [Name, ...infer Rest] ? Rest : never;
 
 // Checked by the type-checker; at run time these only confirm the file loads.
 describe('typed route params', () => {
@@ -17,7 +18,9 @@ describe('typed route params', () => {
   });
 
   it('lets the security navigator be opened bare or at one of its own screens', () => {
-    expectTypeOf<NavigateTo<typeof Screens.AuthSecurity>>().toExtend<[params?: RootStackParamList[typeof Screens.AuthSecurity]]>();
+    expectTypeOf<NavigateTo<typeof Screens.AuthSecurity>>().toExtend<
+      [params?: RootStackParamList[typeof Screens.AuthSecurity]]
+    >();
     expectTypeOf<{ screen: typeof Screens.LoginError; params: { stepUpAuth: true } }>().toExtend<
       RootStackParamList[typeof Screens.AuthSecurity]
     >();

@@ -68,7 +68,11 @@ type AnyRegistry =
   | typeof TimeStandaloneScreens;
 
 /** Every route name the registries declare; code navigates to nothing else. */
-export type RouteName = AnyRegistry extends infer Registry ? (Registry extends unknown ? RouteNameOf<Registry> : never) : never;
+export type RouteName = AnyRegistry extends infer Registry
+  ? Registry extends unknown
+    ? RouteNameOf<Registry>
+    : never
+  : never;
 
 /**
  * What a route without a declared param list accepts: nothing, or a record (a product's own

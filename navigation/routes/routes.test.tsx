@@ -72,13 +72,18 @@ describe('time-standalone reset actions', () => {
         name: MobilePlatformScreens.TimeStandaloneRoute,
         state: {
           routes: [
-            { name: TimeStandaloneScreens.TimeStandaloneRoute, state: { routes: [{ name: TimeStandaloneScreens.TimeStandaloneHome }] } },
+            {
+              name: TimeStandaloneScreens.TimeStandaloneRoute,
+              state: { routes: [{ name: TimeStandaloneScreens.TimeStandaloneHome }] },
+            },
           ],
         },
       },
     ]);
     const extra = { name: TimeStandaloneScreens.TimeStandaloneShiftDetails };
-    const inner = rootRoute(resetToTimeStandaloneHomeScreenAction([extra]))[0] as { state: { routes: { state: { routes: unknown[] } }[] } };
+    const inner = rootRoute(resetToTimeStandaloneHomeScreenAction([extra]))[0] as {
+      state: { routes: { state: { routes: unknown[] } }[] };
+    };
     expect(inner.state.routes[0].state.routes).toEqual([{ name: TimeStandaloneScreens.TimeStandaloneHome }, extra]);
   });
 

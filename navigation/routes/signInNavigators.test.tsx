@@ -22,7 +22,10 @@ describe('sign-in sub-navigators', () => {
       () => <Text>sign-in header</Text>,
     );
     await render(<Text>login</Text>, {
-      navigation: { route: Screens.Login, screens: { [Screens.AuthSecurity]: AuthSecurityRoute, [Screens.SpoofRoute]: SpoofRoute } },
+      navigation: {
+        route: Screens.Login,
+        screens: { [Screens.AuthSecurity]: AuthSecurityRoute, [Screens.SpoofRoute]: SpoofRoute },
+      },
     });
     await screen.findByText('login');
     act(() => navigate(Screens.AuthSecurity, { screen: Screens.LoginError }));

@@ -8,8 +8,7 @@ import { ProfileRoleType } from './profileRoleType';
 import { MobilePlatformScreens } from './registries/platform';
 import { TimeStandaloneScreens } from './registries/timeStandalone';
 
-const reset = (route: RouteRecord): NavigationAction =>
-  CommonActions.reset({ index: 0, routes: [route] as never });
+const reset = (route: RouteRecord): NavigationAction => CommonActions.reset({ index: 0, routes: [route] as never });
 
 /** The standalone time app's home, with the given routes above it. */
 export const resetToTimeStandaloneHomeScreenAction = (extraRoutes: RouteRecord[] = []): NavigationAction =>
@@ -40,7 +39,8 @@ interface Navigator {
 }
 
 export const navigateToUserProfile = (navigation: Navigator, role: { id?: string | number | null }): void => {
-  const roleType = String(role.id ?? '') === getRoleId() && getRoleId() !== '' ? ProfileRoleType.SELF : ProfileRoleType.PEER;
+  const roleType =
+    String(role.id ?? '') === getRoleId() && getRoleId() !== '' ? ProfileRoleType.SELF : ProfileRoleType.PEER;
   navigation.navigate(TimeStandaloneScreens.TimeStandaloneProfile, {
     screen: MobilePlatformScreens.Profile,
     params: { role, roleType },

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { memoryMonitoring } from '#/platform/monitoring';
 
-import { ANALYTICS_ACTION_KEY, analyticsActionBuilder, analyticsTracker, createMemoryAnalytics, setAnalyticsAdapter } from '.';
+import {
+  ANALYTICS_ACTION_KEY,
+  analyticsActionBuilder,
+  analyticsTracker,
+  createMemoryAnalytics,
+  setAnalyticsAdapter,
+} from '.';
 
 describe('analyticsActionBuilder', () => {
   beforeEach(() => memoryMonitoring.reset());

@@ -52,18 +52,31 @@ describe('the sign-in window of the preview', () => {
     ],
     ['is closed on the sign-in page', ['elsewhere', 'closed'], { type: 'cancel' }],
     // Only the callback page counts, not another page of the preview that happens to carry a code.
-    ['reaches another page of this origin, then is closed', [`${window.location.origin}/?code=c1&state=s1`, 'closed'], { type: 'cancel' }],
-    ['reaches the callback page of another origin, then is closed', ['http://127.0.0.1:9/auth-callback.html?code=c1', 'closed'], { type: 'cancel' }],
+    [
+      'reaches another page of this origin, then is closed',
+      [`${window.location.origin}/?code=c1&state=s1`, 'closed'],
+      { type: 'cancel' },
+    ],
+    [
+      'reaches the callback page of another origin, then is closed',
+      ['http://127.0.0.1:9/auth-callback.html?code=c1', 'closed'],
+      { type: 'cancel' },
+    ],
   ])('answers a window that %s', async (_case, places, expected) => {
     const popup = scriptedWindow(places);
-    const result = browserAuthSession.open('http://127.0.0.1:8787/o/authorize/?state=s1', browserAuthSession.getRedirectUri());
+    const result = browserAuthSession.open(
+      'http://127.0.0.1:8787/o/authorize/?state=s1',
+      browserAuthSession.getRedirectUri(),
+    );
     await waitFor(() => expect(popup.closed).toBe(true), { timeout: 5000 });
     expect(await result).toEqual(expected);
   });
 
   it('says so when the browser does not open the window', async () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(await browserAuthSession.open('http://127.0.0.1:8787/o/authorize/', browserAuthSession.getRedirectUri())).toEqual({
+    expect(
+      await browserAuthSession.open('http://127.0.0.1:8787/o/authorize/', browserAuthSession.getRedirectUri()),
+    ).toEqual({
       type: 'error',
       message: 'The sign-in window could not be opened',
     });

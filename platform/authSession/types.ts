@@ -1,9 +1,7 @@
 // The browser in which the user signs in. On a phone it is the system's
 // authentication session; the preview opens a window of its own.
 export type AuthSessionResult =
-  | { type: 'success'; url: string }
-  | { type: 'cancel' }
-  | { type: 'error'; message: string };
+  { type: 'success'; url: string } | { type: 'cancel' } | { type: 'error'; message: string };
 
 export type AuthBrowserInfo = { name: string; ephemeral: boolean };
 

@@ -31,9 +31,24 @@ afterEach(() => {
 describe('automation target', () => {
   it.each([
     { name: 'automation environment', env: { environment: 'automation' }, installed: '', expected: true },
-    { name: 'automation bundle id', env: { environment: 'staging', bundleId: AUTOMATION_APPLICATION_ID }, installed: '', expected: true },
-    { name: 'automation installed app', env: { environment: 'staging' }, installed: AUTOMATION_APPLICATION_ID, expected: true },
-    { name: 'production build', env: { environment: 'production', bundleId: 'com.corvanta.mobile' }, installed: 'com.corvanta.mobile', expected: false },
+    {
+      name: 'automation bundle id',
+      env: { environment: 'staging', bundleId: AUTOMATION_APPLICATION_ID },
+      installed: '',
+      expected: true,
+    },
+    {
+      name: 'automation installed app',
+      env: { environment: 'staging' },
+      installed: AUTOMATION_APPLICATION_ID,
+      expected: true,
+    },
+    {
+      name: 'production build',
+      env: { environment: 'production', bundleId: 'com.corvanta.mobile' },
+      installed: 'com.corvanta.mobile',
+      expected: false,
+    },
   ])('$name', ({ env, installed, expected }) => {
     setAppEnvForTests(env);
     setInstalledApplicationIdReader(() => installed);

@@ -34,7 +34,14 @@ export const CorvantaBrowser = (props: CorvantaBrowserProps) => {
       <Modal visible={controller.visible} onRequestClose={controller.handleModalCancel} animationType="slide">
         <View style={styles.modal} testID={CorvantaBrowserIds.Modal}>
           <View style={styles.header}>
-            <Icon type="close" size={24} color={tokens.colorOnSurface} onPress={controller.handleModalCancel} interactivePadding testID={CorvantaBrowserIds.Close} />
+            <Icon
+              type="close"
+              size={24}
+              color={tokens.colorOnSurface}
+              onPress={controller.handleModalCancel}
+              interactivePadding
+              testID={CorvantaBrowserIds.Close}
+            />
             <View style={styles.titles}>
               <Text numberOfLines={1} style={styles.title} testID={CorvantaBrowserIds.Title}>
                 {controller.title}
@@ -45,11 +52,23 @@ export const CorvantaBrowser = (props: CorvantaBrowserProps) => {
             </View>
           </View>
           {controller.webLoading ? (
-            <View style={styles.progressTrack} testID={CorvantaBrowserIds.Progress} accessibilityRole="progressbar" aria-valuenow={Math.round(controller.progress * 100)}>
+            <View
+              style={styles.progressTrack}
+              testID={CorvantaBrowserIds.Progress}
+              accessibilityRole="progressbar"
+              aria-valuenow={Math.round(controller.progress * 100)}
+            >
               <View style={[styles.progressBar, { width: `${Math.round(controller.progress * 100)}%` }]} />
             </View>
           ) : null}
-          {controller.url ? <PlainWebview route={controller.url} pages="anySecure" webviewConfig={controller.webviewConfig} testID={CorvantaBrowserIds.WebView} /> : null}
+          {controller.url ? (
+            <PlainWebview
+              route={controller.url}
+              pages="anySecure"
+              webviewConfig={controller.webviewConfig}
+              testID={CorvantaBrowserIds.WebView}
+            />
+          ) : null}
         </View>
       </Modal>
       {controller.fileLoading ? (
@@ -69,20 +88,25 @@ type WithBrowserProps = { browser: CorvantaBrowserContextValue };
 
 // The wrapped screen owns its browser and always gets it as `browser`, even
 // when its caller passed one.
-export const withCorvantaBrowser = <P extends WithBrowserProps, R = unknown>(Component: ComponentType<P>, options: CorvantaBrowserOptions = {}) => {
+export const withCorvantaBrowser = <P extends WithBrowserProps, R = unknown>(
+  Component: ComponentType<P>,
+  options: CorvantaBrowserOptions = {},
+) => {
   const Inner = forwardRef<R, Omit<P, 'browser'>>(function WithBrowserInner(props, ref) {
     const browser = useCorvantaBrowser();
     const Target = Component as unknown as ComponentType<Record<string, unknown>>;
     return <Target {...props} ref={ref} browser={browser} />;
   });
-  const Wrapped = forwardRef<R, Omit<P, 'browser'> & Partial<WithBrowserProps>>(function WithCorvantaBrowser(props, ref) {
-    const { browser: _ignored, ...rest } = props as Record<string, unknown>;
-    return (
-      <CorvantaBrowser {...options}>
-        <Inner {...(rest as PropsWithoutRef<Omit<P, 'browser'>>)} ref={ref} />
-      </CorvantaBrowser>
-    );
-  });
+  const Wrapped = forwardRef<R, Omit<P, 'browser'> & Partial<WithBrowserProps>>(
+    function WithCorvantaBrowser(props, ref) {
+      const { browser: _ignored, ...rest } = props as Record<string, unknown>;
+      return (
+        <CorvantaBrowser {...options}>
+          <Inner {...(rest as PropsWithoutRef<Omit<P, 'browser'>>)} ref={ref} />
+        </CorvantaBrowser>
+      );
+    },
+  );
   const router = (Component as { router?: unknown }).router;
   if (router) (Wrapped as unknown as { router?: unknown }).router = router;
   return Wrapped;
@@ -103,5 +127,13 @@ const browserStyles = buildThemedStyleFactory((tokens) => ({
   caption: { ...tokens.typestyleV2BodySmall, color: tokens.colorOnSurfaceVariant },
   progressTrack: { height: 3, backgroundColor: tokens.colorSurfaceBright },
   progressBar: { height: 3, backgroundColor: tokens.colorPrimary },
-  fileSpinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  fileSpinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

@@ -17,7 +17,10 @@ export type CorvantaBrowserContextValue = {
 // shared opener (https only) and files still open in the viewer.
 export const fallbackBrowserContextValue: CorvantaBrowserContextValue = {
   openURL: (url) => {
-    logger.info('CorvantaBrowser: no browser modal here, opening outside the app', { logTag: 'CorvantaBrowser', host: safeHost(url) });
+    logger.info('CorvantaBrowser: no browser modal here, opening outside the app', {
+      logTag: 'CorvantaBrowser',
+      host: safeHost(url),
+    });
     if (!getOpenableURL(url)) return false;
     void openURL(url);
     return true;
@@ -26,7 +29,10 @@ export const fallbackBrowserContextValue: CorvantaBrowserContextValue = {
     try {
       await openFileInViewer(url, extension, options);
     } catch (error) {
-      logger.warn('CorvantaBrowser: file could not be opened', { logTag: 'CorvantaBrowser', error: describeError(error) });
+      logger.warn('CorvantaBrowser: file could not be opened', {
+        logTag: 'CorvantaBrowser',
+        error: describeError(error),
+      });
     }
   },
 };

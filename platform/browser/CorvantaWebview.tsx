@@ -35,10 +35,17 @@ export const routeWebviewNavigation = (
 
 type InternalProps = Omit<PlainWebviewProps, 'pages'> & { browser: CorvantaBrowserContextValue };
 
-const CorvantaWebviewInternalBase = forwardRef<WebViewHandle, InternalProps>(function CorvantaWebviewInternal({ browser, webviewConfig, ...rest }, ref) {
+const CorvantaWebviewInternalBase = forwardRef<WebViewHandle, InternalProps>(function CorvantaWebviewInternal(
+  { browser, webviewConfig, ...rest },
+  ref,
+) {
   const callerDecision = webviewConfig?.onShouldStartLoadWithRequest;
   const config = useMemo(
-    () => ({ ...webviewConfig, onShouldStartLoadWithRequest: (request: WebViewNavigationRequest) => routeWebviewNavigation(request, browser, callerDecision) }),
+    () => ({
+      ...webviewConfig,
+      onShouldStartLoadWithRequest: (request: WebViewNavigationRequest) =>
+        routeWebviewNavigation(request, browser, callerDecision),
+    }),
     [webviewConfig, browser, callerDecision],
   );
   return <PlainWebview {...rest} webviewConfig={config} ref={ref} />;
@@ -46,6 +53,13 @@ const CorvantaWebviewInternalBase = forwardRef<WebViewHandle, InternalProps>(fun
 
 export const CorvantaWebviewInternal = withCorvantaBrowser<InternalProps, WebViewHandle>(CorvantaWebviewInternalBase);
 
-export const CorvantaWebview = forwardRef<WebViewHandle, CorvantaWebviewProps>(function CorvantaWebview({ shouldOpenExternalURLInModal, ...rest }, ref) {
-  return shouldOpenExternalURLInModal ? <CorvantaWebviewInternal {...rest} ref={ref} /> : <PlainWebview {...rest} ref={ref} />;
+export const CorvantaWebview = forwardRef<WebViewHandle, CorvantaWebviewProps>(function CorvantaWebview(
+  { shouldOpenExternalURLInModal, ...rest },
+  ref,
+) {
+  return shouldOpenExternalURLInModal ? (
+    <CorvantaWebviewInternal {...rest} ref={ref} />
+  ) : (
+    <PlainWebview {...rest} ref={ref} />
+  );
 });

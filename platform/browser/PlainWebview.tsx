@@ -46,14 +46,20 @@ export const buildSessionHandOver = (mobileConfig?: Record<string, unknown>): st
   );
 };
 
-export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(function PlainWebview({ route, pages = 'webApp', webviewConfig, mobileConfig, headers, testID }, ref) {
+export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(function PlainWebview(
+  { route, pages = 'webApp', webviewConfig, mobileConfig, headers, testID },
+  ref,
+) {
   const address = useMemo(() => resolveWebViewAddress(route, pages), [route, pages]);
   const uri = address.ok ? address.uri : null;
   const isWebAppPage = useMemo(() => {
     const url = uri ? parseUrl(uri) : null;
     return url !== null && url.origin === getWebAppOrigin();
   }, [uri]);
-  const handOver = useMemo(() => (isWebAppPage ? buildSessionHandOver(mobileConfig) : undefined), [isWebAppPage, mobileConfig]);
+  const handOver = useMemo(
+    () => (isWebAppPage ? buildSessionHandOver(mobileConfig) : undefined),
+    [isWebAppPage, mobileConfig],
+  );
 
   // Pages may talk to the app only from the web app or from the page the
   // caller asked for.
@@ -71,7 +77,10 @@ export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(functio
     (event: WebViewMessageEvent) => {
       const from = parseUrl(event.nativeEvent.url);
       if (!from || !allowedOrigins.has(from.origin)) {
-        logger.warn(`${LOG_TAG}: message from a page that is not allowed was ignored`, { logTag: LOG_TAG, origin: from?.origin ?? 'unknown' });
+        logger.warn(`${LOG_TAG}: message from a page that is not allowed was ignored`, {
+          logTag: LOG_TAG,
+          origin: from?.origin ?? 'unknown',
+        });
         return;
       }
       callerOnMessage?.(event);
@@ -82,7 +91,8 @@ export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(functio
   const refusedScheme = address.ok ? null : address.scheme;
   useEffect(() => {
     // The scheme only: the address itself may carry a token.
-    if (refusedScheme) logger.warn(`${LOG_TAG}: refused to load an address`, { logTag: LOG_TAG, scheme: refusedScheme });
+    if (refusedScheme)
+      logger.warn(`${LOG_TAG}: refused to load an address`, { logTag: LOG_TAG, scheme: refusedScheme });
   }, [refusedScheme]);
 
   if (!uri) return webviewConfig?.renderError ? <>{webviewConfig.renderError('refused')}</> : null;
@@ -96,7 +106,9 @@ export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(functio
       javaScriptEnabled
       {...webviewConfig}
       source={headers ? { uri, headers } : { uri }}
-      injectedJavaScriptBeforeContentLoaded={[handOver, webviewConfig?.injectedJavaScriptBeforeContentLoaded].filter(Boolean).join('\n') || undefined}
+      injectedJavaScriptBeforeContentLoaded={
+        [handOver, webviewConfig?.injectedJavaScriptBeforeContentLoaded].filter(Boolean).join('\n') || undefined
+      }
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScriptForMainFrameOnly
       onMessage={onMessage}

@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { FilterXSS, getDefaultWhiteList } from 'xss';
 import type { IWhiteList } from 'xss';
 
-import { FONT_META, getHeightIdentiferClassInjectedScript, INJECTED_SCRIPT, style as resetStyle } from './webViewAutoScripts';
+import {
+  FONT_META,
+  getHeightIdentiferClassInjectedScript,
+  INJECTED_SCRIPT,
+  style as resetStyle,
+} from './webViewAutoScripts';
 import { WebView } from './webView';
 import type { WebViewMessageEvent } from './webView';
 
@@ -20,7 +25,10 @@ export const WEB_VIEW_AUTO_INITIAL_HEIGHT = 300;
 // The default allow-list with `class` on every element: the height script finds the element it
 // measures by its class. Scripts, event handlers and `javascript:` links stay out.
 const allowList: IWhiteList = Object.fromEntries(
-  Object.entries(getDefaultWhiteList()).map(([tag, attributes]) => [tag, [...new Set([...(attributes ?? []), 'class'])]]),
+  Object.entries(getDefaultWhiteList()).map(([tag, attributes]) => [
+    tag,
+    [...new Set([...(attributes ?? []), 'class'])],
+  ]),
 );
 
 const sanitizer = new FilterXSS({ whiteList: allowList });

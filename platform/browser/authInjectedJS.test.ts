@@ -18,13 +18,23 @@ describe('getAuthInjectedJS', () => {
     ['quotes and backslashes', "ro'le\\", 'co"mp\'', "a'b\\'c\\\\"],
     ['a script end tag and line breaks', '</script><script>alert(1)</script>', 'x\ny\u2028z', 'tok\r\nen'],
   ])('hands %s to the page unchanged', (_name, roleId, companyId, accessToken) => {
-    const { stored } = runInPage(getAuthInjectedJS({ roleId, companyId, accessToken, parseSafeConfig: '{}', mobileAppearance: 'dark' }));
+    const { stored } = runInPage(
+      getAuthInjectedJS({ roleId, companyId, accessToken, parseSafeConfig: '{}', mobileAppearance: 'dark' }),
+    );
     expect(stored).toEqual({ role_id: roleId, company_id: companyId, access_token: accessToken });
   });
 
   it('parses the configuration into two separate records equal to the app one, quotes included', () => {
-    const config = { isWebview: true, title: "It's \"fine\" \\ </script>", roleId: 'r1' };
-    const { page } = runInPage(getAuthInjectedJS({ roleId: 'r1', companyId: 'c1', accessToken: 't', parseSafeConfig: JSON.stringify(config), mobileAppearance: "li'ght" }));
+    const config = { isWebview: true, title: 'It\'s "fine" \\ </script>', roleId: 'r1' };
+    const { page } = runInPage(
+      getAuthInjectedJS({
+        roleId: 'r1',
+        companyId: 'c1',
+        accessToken: 't',
+        parseSafeConfig: JSON.stringify(config),
+        mobileAppearance: "li'ght",
+      }),
+    );
     expect(page.corvantaMobileConfig).toEqual(config);
     expect(page.mobile).toEqual(config);
     expect(page.mobile).not.toBe(page.corvantaMobileConfig);
@@ -33,7 +43,15 @@ describe('getAuthInjectedJS', () => {
 
   it('cannot be broken out of by a value: the script never contains the raw value outside a literal', () => {
     const hostile = "'); window.stolen = true; ('";
-    const { page, stored } = runInPage(getAuthInjectedJS({ roleId: hostile, companyId: hostile, accessToken: hostile, parseSafeConfig: 'not json', mobileAppearance: hostile }));
+    const { page, stored } = runInPage(
+      getAuthInjectedJS({
+        roleId: hostile,
+        companyId: hostile,
+        accessToken: hostile,
+        parseSafeConfig: 'not json',
+        mobileAppearance: hostile,
+      }),
+    );
     expect(page.stolen).toBeUndefined();
     expect(stored.role_id).toBe(hostile);
     expect(page.corvantaMobileConfig).toEqual({});

@@ -17,7 +17,13 @@ const literal = (value: string | null | undefined): string =>
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 
-export const getAuthInjectedJS = ({ roleId, companyId, accessToken, parseSafeConfig, mobileAppearance }: AuthInjectedJSParams): string => {
+export const getAuthInjectedJS = ({
+  roleId,
+  companyId,
+  accessToken,
+  parseSafeConfig,
+  mobileAppearance,
+}: AuthInjectedJSParams): string => {
   const config = literal(parseSafeConfig || '{}');
   return `(function () {
   try {

@@ -10,7 +10,11 @@ describe('company checks', () => {
   it.each([
     ['only isDummyCompanyForPartner', { isDummyCompanyForPartner: true }, true],
     ['only is_internal_test_company', { is_internal_test_company: 1 }, true],
-    ['all four false', { _isTestCompany: false, is_internal_test_company: false, testCompany: false, isDummyCompanyForPartner: false }, false],
+    [
+      'all four false',
+      { _isTestCompany: false, is_internal_test_company: false, testCompany: false, isDummyCompanyForPartner: false },
+      false,
+    ],
     ['none of them', { name: 'x' }, false],
     ['no record', null, false],
   ])('a company with %s is a test company: %s', (_case, company, expected) => {

@@ -16,10 +16,19 @@ export const isCorvantaEmployee = (companyId: string | null | undefined): boolea
   typeof companyId === 'string' && SENSITIVE_COMPANIES.includes(companyId);
 
 export const getIsTestCompany = (company: Record<string, unknown> | null | undefined): boolean =>
-  !!company && !!(company._isTestCompany || company.is_internal_test_company || company.testCompany || company.isDummyCompanyForPartner);
+  !!company &&
+  !!(
+    company._isTestCompany ||
+    company.is_internal_test_company ||
+    company.testCompany ||
+    company.isDummyCompanyForPartner
+  );
 
 // The app's own web hosts (configuration), with the develop hosts only in develop builds.
 export const appHosts: readonly string[] = list('CORVANTA_APP_HOSTS');
 export const appHostsDevelop: readonly string[] = list('CORVANTA_APP_HOSTS_DEVELOP');
 
-export const getAppHosts = (): string[] => [...appHosts, ...(appEnv.environment === ENVIRONMENT_DEVELOP ? appHostsDevelop : [])];
+export const getAppHosts = (): string[] => [
+  ...appHosts,
+  ...(appEnv.environment === ENVIRONMENT_DEVELOP ? appHostsDevelop : []),
+];

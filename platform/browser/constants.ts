@@ -8,13 +8,20 @@ export type CorvantaBrowserOptions = {
   hideExternalBrowserIcon?: boolean;
 };
 
-export const defaultProps: Required<Pick<CorvantaBrowserOptions, 'hardwareAcceleration'>> = { hardwareAcceleration: false };
+export const defaultProps: Required<Pick<CorvantaBrowserOptions, 'hardwareAcceleration'>> = {
+  hardwareAcceleration: false,
+};
 
 export const CorvantaWebviewMessageType = { CLOSE: 'CLOSE', DATA: 'DATA' } as const;
-export type CorvantaWebviewMessageTypeValue = (typeof CorvantaWebviewMessageType)[keyof typeof CorvantaWebviewMessageType];
+export type CorvantaWebviewMessageTypeValue =
+  (typeof CorvantaWebviewMessageType)[keyof typeof CorvantaWebviewMessageType];
 
 export const WEB_VIEW_TARGET = 'target';
-export const WEB_VIEW_STORAGE_KEYS = { ROLE_ID: 'role_id', COMPANY_ID: 'company_id', ACCESS_TOKEN: 'access_token' } as const;
+export const WEB_VIEW_STORAGE_KEYS = {
+  ROLE_ID: 'role_id',
+  COMPANY_ID: 'company_id',
+  ACCESS_TOKEN: 'access_token',
+} as const;
 export const WEB_VIEW_SOFTWARE_ANDROID_LAYER = 'software';
 export const VALID_QUOTE = "\\'";
 export const userAgentPrefix = 'corvanta-mobile';

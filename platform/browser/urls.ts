@@ -12,7 +12,9 @@ export const parseUrl = (value: string, base?: string): URL | null => {
 
 /** The addresses that may load inside an embedded web view, web app first. */
 const getInternalUrlEntries = (): InternalUrlEntry[] =>
-  [{ value: getWebAppHost(), kind: 'address' } as InternalUrlEntry, ...getOutsideInternalUrlSettings()].filter((entry) => entry.value !== '');
+  [{ value: getWebAppHost(), kind: 'address' } as InternalUrlEntry, ...getOutsideInternalUrlSettings()].filter(
+    (entry) => entry.value !== '',
+  );
 
 export const getInternalUrls = (): string[] => getInternalUrlEntries().map((entry) => entry.value);
 
@@ -34,7 +36,10 @@ export const INTERNAL_URLS: readonly string[] = new Proxy([] as string[], {
 
 // The development web app and the stand-in run on this machine, over plain http.
 const isLoopbackHost = (hostname: string): boolean =>
-  hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+  hostname === 'localhost' ||
+  hostname.endsWith('.localhost') ||
+  hostname === '[::1]' ||
+  /^127(\.\d{1,3}){3}$/.test(hostname);
 
 /** https, or http only to a loopback development host. */
 export const isSecureWebUrl = (url: URL): boolean =>

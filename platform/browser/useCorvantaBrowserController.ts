@@ -36,7 +36,10 @@ export const useCorvantaBrowserController = ({ hardwareAcceleration = false }: C
   const openURL = useCallback((next: string) => {
     const parsed = parseUrl(next);
     if (!parsed || parsed.protocol !== 'https:') {
-      logger.warn(`${LOG_TAG}: refused to open an address that is not https`, { logTag: LOG_TAG, scheme: parsed?.protocol ?? 'unknown' });
+      logger.warn(`${LOG_TAG}: refused to open an address that is not https`, {
+        logTag: LOG_TAG,
+        scheme: parsed?.protocol ?? 'unknown',
+      });
       snackBarService.show({ message: OPEN_URL_FAILURE_MESSAGE, appearance: 'error' });
       return false;
     }
@@ -55,7 +58,11 @@ export const useCorvantaBrowserController = ({ hardwareAcceleration = false }: C
     try {
       await openFileInViewer(fileUrl, extension, options);
     } catch (error) {
-      logger.warn(`${LOG_TAG}: file could not be opened`, { logTag: LOG_TAG, host: safeHost(fileUrl), error: describeError(error) });
+      logger.warn(`${LOG_TAG}: file could not be opened`, {
+        logTag: LOG_TAG,
+        host: safeHost(fileUrl),
+        error: describeError(error),
+      });
     } finally {
       setFileLoading(false);
     }
@@ -87,5 +94,17 @@ export const useCorvantaBrowserController = ({ hardwareAcceleration = false }: C
   const contextValue = useMemo<CorvantaBrowserContextValue>(() => ({ openURL, openFileURL }), [openURL, openFileURL]);
   const rightIcons: BrowserHeaderIcon[] = [];
 
-  return { contextValue, visible, url, webviewConfig, title, caption, rightIcons, webLoading, progress, fileLoading, handleModalCancel };
+  return {
+    contextValue,
+    visible,
+    url,
+    webviewConfig,
+    title,
+    caption,
+    rightIcons,
+    webLoading,
+    progress,
+    fileLoading,
+    handleModalCancel,
+  };
 };

@@ -74,14 +74,20 @@ describe('web views', () => {
     it('runs only while the page is on the web-app origin, so a page that navigated away gets nothing', async () => {
       await render(<PlainWebview route="news-feed/app" />);
       const script = memoryWebView.last().props.injectedJavaScriptBeforeContentLoaded;
-      expect(runAsPage(script, WEB_APP)).toEqual({ role_id: 'r0le1', company_id: 'c0mp1', access_token: 'secret-token' });
+      expect(runAsPage(script, WEB_APP)).toEqual({
+        role_id: 'r0le1',
+        company_id: 'c0mp1',
+        access_token: 'secret-token',
+      });
       expect(runAsPage(script, 'https://evil.example')).toEqual({});
     });
 
     it('passes on messages only from an allowed origin', async () => {
       const received: string[] = [];
       const logs = recordLogs();
-      await render(<PlainWebview route="news-feed/app" webviewConfig={{ onMessage: (e) => received.push(e.nativeEvent.data) }} />);
+      await render(
+        <PlainWebview route="news-feed/app" webviewConfig={{ onMessage: (e) => received.push(e.nativeEvent.data) }} />,
+      );
       const { onMessage } = memoryWebView.last().props;
       onMessage?.(message(`${WEB_APP}/news-feed/app`, 'from the web app'));
       onMessage?.(message('https://evil.example/x', 'from elsewhere'));
@@ -92,7 +98,9 @@ describe('web views', () => {
   });
 
   describe('navigation routing', () => {
-    const renderRouting = async (config?: { onShouldStartLoadWithRequest?: (r: WebViewNavigationRequest) => boolean }) => {
+    const renderRouting = async (config?: {
+      onShouldStartLoadWithRequest?: (r: WebViewNavigationRequest) => boolean;
+    }) => {
       await render(<CorvantaWebview route="news-feed/app" shouldOpenExternalURLInModal webviewConfig={config} />);
       return memoryWebView.mounted()[0].props.onShouldStartLoadWithRequest!;
     };
@@ -165,7 +173,9 @@ describe('web views', () => {
 
   describe('WebViewAuto', () => {
     it('shows sanitised HTML only, 300 high until the page reports its height', async () => {
-      await render(<WebViewAuto html={'<p onclick="steal()">Hi</p><script>steal()</script><img src=x onerror="steal()">'} />);
+      await render(
+        <WebViewAuto html={'<p onclick="steal()">Hi</p><script>steal()</script><img src=x onerror="steal()">'} />,
+      );
       const props = memoryWebView.last().props;
       const html = 'html' in props.source ? props.source.html : '';
       expect(html).toContain('<p>Hi</p>');
@@ -195,7 +205,12 @@ describe('web views', () => {
 
 describe('useCorvantaBrowser outside any browser', () => {
   it.each([
-    ['a https page goes to the phone through the shared opener', 'https://example.com/help', true, ['https://example.com/help']],
+    [
+      'a https page goes to the phone through the shared opener',
+      'https://example.com/help',
+      true,
+      ['https://example.com/help'],
+    ],
     ['anything else is refused', 'http://example.com/', false, []],
   ])('%s', async (_case, url, answer, opened) => {
     const linking = createMemoryLinking();

@@ -62,10 +62,21 @@ describe('environment service', () => {
 
 describe('build secrets', () => {
   it('stay out of every copy, text and view of the record, and come only from their getter', async () => {
-    setAppEnvForTests({ environment: 'staging', oauthClientId: 'corvanta-mobile', oauthClientSecret: 's3cr3t-from-build' });
+    setAppEnvForTests({
+      environment: 'staging',
+      oauthClientId: 'corvanta-mobile',
+      oauthClientSecret: 's3cr3t-from-build',
+    });
     await init();
-    const copies = [JSON.stringify(appEnv), JSON.stringify({ ...appEnv }), JSON.stringify(publicAppEnv), Object.keys(appEnv).join()];
-    expect(copies.filter((text) => text.includes('s3cr3t-from-build') || text.includes('oauthClientSecret'))).toEqual([]);
+    const copies = [
+      JSON.stringify(appEnv),
+      JSON.stringify({ ...appEnv }),
+      JSON.stringify(publicAppEnv),
+      Object.keys(appEnv).join(),
+    ];
+    expect(copies.filter((text) => text.includes('s3cr3t-from-build') || text.includes('oauthClientSecret'))).toEqual(
+      [],
+    );
     expect(publicAppEnv).toEqual({ ...appEnv });
     expect(Object.isFrozen(publicAppEnv)).toBe(true);
     expect(getOAuthClientSecret()).toBe('s3cr3t-from-build');

@@ -70,7 +70,8 @@ describe('event bus', () => {
   it('calls a listener added during a broadcast only from the next broadcast on', () => {
     const late = vi.fn();
     subscribe(() => {
-      if (!late.mock.calls.length && !unsubscribes.includes(late)) unsubscribes.push(subscribeToEvent(EVENTS.CACHE_CLEAR, late));
+      if (!late.mock.calls.length && !unsubscribes.includes(late))
+        unsubscribes.push(subscribeToEvent(EVENTS.CACHE_CLEAR, late));
     });
     broadcastPreLogoutEvent();
     expect(late).not.toHaveBeenCalled();

@@ -8,7 +8,11 @@ describe('asset registry', () => {
   it.each([
     ['a product logo', () => getAppBarLogo('myPay'), /logos\/myPay\.png$/],
     ['an animation', () => getLottie('NoWifi'), /animations\/NoWifi\.json$/],
-    ['an unknown travel loader, as the flight loader', () => getLottie('TravelTrainLoader'), /animations\/TravelFlightLoader\.json$/],
+    [
+      'an unknown travel loader, as the flight loader',
+      () => getLottie('TravelTrainLoader'),
+      /animations\/TravelFlightLoader\.json$/,
+    ],
     ['an icon', () => getIcon('UserMapMarker'), /icons\/UserMapMarker\.png$/],
     ['an image', () => getImage('ChatEmptyState'), /images\/ChatEmptyState\.png$/],
   ])('gives %s', (_case, get, pattern) => {

@@ -15,18 +15,22 @@ export type LottieName = (typeof LOTTIES)[number];
 export type IconAssetName = (typeof ICONS)[number];
 export type ImageAssetName = (typeof IMAGES)[number];
 
-const lookup = (kind: string, names: readonly string[], folder: string, extension: string) => (name: string): AssetSource | undefined => {
-  if (!names.includes(name)) {
-    logger.warn(`Assets: no ${kind} named "${name}"`);
-    return undefined;
-  }
-  return { uri: getCdnUrl(`${folder}/${name}.${extension}`) };
-};
+const lookup =
+  (kind: string, names: readonly string[], folder: string, extension: string) =>
+  (name: string): AssetSource | undefined => {
+    if (!names.includes(name)) {
+      logger.warn(`Assets: no ${kind} named "${name}"`);
+      return undefined;
+    }
+    return { uri: getCdnUrl(`${folder}/${name}.${extension}`) };
+  };
 
 export const getAppBarLogo = lookup('app-bar logo', APP_BAR_LOGOS, 'logos', 'png');
 const lottie = lookup('animation', LOTTIES, 'animations', 'json');
 // The travel loaders fall back to the flight loader.
 export const getLottie = (name: string): AssetSource | undefined =>
-  name.startsWith('Travel') && !(LOTTIES as readonly string[]).includes(name) ? lottie('TravelFlightLoader') : lottie(name);
+  name.startsWith('Travel') && !(LOTTIES as readonly string[]).includes(name)
+    ? lottie('TravelFlightLoader')
+    : lottie(name);
 export const getIcon = lookup('icon', ICONS, 'icons', 'png');
 export const getImage = lookup('image', IMAGES, 'images', 'png');

@@ -28,12 +28,17 @@ describe('downloading files', () => {
       savedUri: 'content://picked/statement-2024.pdf',
     });
     expect(fs.files.get('content://picked/statement-2024.pdf')?.mimeType).toBe('application/pdf');
-    expect(fs.files.get('content://picked/statement-2024.pdf')?.base64).toBe(fs.files.get('file:///documents/statement-2024.pdf')?.base64);
+    expect(fs.files.get('content://picked/statement-2024.pdf')?.base64).toBe(
+      fs.files.get('file:///documents/statement-2024.pdf')?.base64,
+    );
   });
 
   it('still gives the downloaded file when the user refuses a directory', async () => {
     fs.directoryChoice = { granted: false };
-    expect(await downloadFile('https://files.test/statement', 'statement.pdf')).toEqual({ fileName: 'statement.pdf', uri: 'file:///documents/statement.pdf' });
+    expect(await downloadFile('https://files.test/statement', 'statement.pdf')).toEqual({
+      fileName: 'statement.pdf',
+      uri: 'file:///documents/statement.pdf',
+    });
   });
 
   it('writes a name from data only as a safe base name, never outside the documents directory', async () => {
@@ -51,13 +56,17 @@ describe('downloading files', () => {
       logs.stop();
     }
     expect(memoryCrashReporting.events).toHaveLength(1);
-    expect(logs.lines.map((line) => (line.context as { error?: unknown }).error)).toEqual([{ message: 'download failed with status 404' }]);
+    expect(logs.lines.map((line) => (line.context as { error?: unknown }).error)).toEqual([
+      { message: 'download failed with status 404' },
+    ]);
   });
 
   it('opens a remote file in the file viewer under its title', async () => {
     const viewer = createMemoryFileViewer();
     setFileViewerAdapter(viewer);
     await openFileURL('https://files.test/statement', 'pdf', { title: 'March statement' });
-    expect(viewer.opened).toEqual([{ uri: 'file:///cache/March statement.pdf', options: { displayName: 'March statement' } }]);
+    expect(viewer.opened).toEqual([
+      { uri: 'file:///cache/March statement.pdf', options: { displayName: 'March statement' } },
+    ]);
   });
 });

@@ -12,7 +12,11 @@ export const DEFAULT_DOWNLOAD_MIME_TYPE = 'application/octet-stream';
 
 // Downloads into the documents directory, then lets the user pick where to
 // keep a copy. Never rejects: a failure gives nothing and one crash report.
-export const downloadFile = async (url: string, fileName: string, mimeType = DEFAULT_DOWNLOAD_MIME_TYPE): Promise<DownloadFileResult | undefined> => {
+export const downloadFile = async (
+  url: string,
+  fileName: string,
+  mimeType = DEFAULT_DOWNLOAD_MIME_TYPE,
+): Promise<DownloadFileResult | undefined> => {
   const fs = getFileSystemAdapter();
   const safeName = toSafeFileName(fileName);
   try {
@@ -36,7 +40,9 @@ export const useDownloadFile = () => useMemo(() => ({ download: downloadFile }),
 export const openFileURL = async (url: string, extension: string, options: { title?: string } = {}): Promise<void> => {
   const fs = getFileSystemAdapter();
   const safeExtension = toSafeFileName(extension, 'bin').replace(/\./g, '');
-  const name = toSafeFileName(options.title ? `${options.title}.${safeExtension}` : `file-${Date.now()}.${safeExtension}`);
+  const name = toSafeFileName(
+    options.title ? `${options.title}.${safeExtension}` : `file-${Date.now()}.${safeExtension}`,
+  );
   const { uri } = await fs.downloadAsync(url, `${fs.cacheDirectory}${name}`);
   await getFileViewerAdapter().open(uri, { displayName: options.title });
 };
@@ -44,7 +50,10 @@ export const openFileURL = async (url: string, extension: string, options: { tit
 export type UploadableFile = { uri: string; name: string; type: string; size?: number; blob: Blob };
 
 // A local file as a file that a form upload takes.
-export const fileURLtoBlob = async (uri: string, info: { name?: string; type?: string; size?: number } = {}): Promise<UploadableFile> => {
+export const fileURLtoBlob = async (
+  uri: string,
+  info: { name?: string; type?: string; size?: number } = {},
+): Promise<UploadableFile> => {
   const blob = await getFileSystemAdapter().readAsBlob(uri);
   const name = toSafeFileName(info.name ?? uri.split('/').pop());
   return { uri, name, type: info.type || blob.type || DEFAULT_DOWNLOAD_MIME_TYPE, size: info.size ?? blob.size, blob };

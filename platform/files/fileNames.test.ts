@@ -13,7 +13,11 @@ describe('file names', () => {
   });
 
   it.each([
-    ['a known extension wins over the file type', { name: 'scan.PDF', type: 'application/octet-stream' }, 'application/pdf'],
+    [
+      'a known extension wins over the file type',
+      { name: 'scan.PDF', type: 'application/octet-stream' },
+      'application/pdf',
+    ],
     ['an unknown extension falls back to the file type', { name: 'notes.xyz', type: 'text/x-notes' }, 'text/x-notes'],
     ['a bare name with an unknown extension', 'notes.xyz', ''],
     ['a bare name with a known extension', 'photo.jpeg', 'image/jpeg'],

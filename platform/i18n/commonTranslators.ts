@@ -45,10 +45,22 @@ export const commonT = (key: string, values?: TranslationValues): string => {
   return commonTranslator(key, values);
 };
 
-const STRING_KEYS = ['cancel', 'exempt', 'nonExempt', 'and', 'corvanta', 'retry', 'popupBlockedMsg', 'loadingResource'] as const;
+const STRING_KEYS = [
+  'cancel',
+  'exempt',
+  'nonExempt',
+  'and',
+  'corvanta',
+  'retry',
+  'popupBlockedMsg',
+  'loadingResource',
+] as const;
 
 export const strings = translateCommonObject({
-  targetObject: Object.fromEntries(STRING_KEYS.map((key) => [key, key])) as Record<(typeof STRING_KEYS)[number], string>,
+  targetObject: Object.fromEntries(STRING_KEYS.map((key) => [key, key])) as Record<
+    (typeof STRING_KEYS)[number],
+    string
+  >,
 });
 
 /** Tests: forget the kept common translator. */

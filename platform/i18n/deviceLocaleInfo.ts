@@ -21,6 +21,8 @@ const hasCatalogs = (tag: string): boolean => {
 export const generateDeviceLocaleInfo = (
   deviceTags: readonly string[] = getDeviceLocales().map((entry) => entry.languageTag),
 ): LocaleInfo => {
-  const tag = deviceTags.find((candidate) => typeof candidate === 'string' && candidate.trim() && hasCatalogs(candidate.trim()));
+  const tag = deviceTags.find(
+    (candidate) => typeof candidate === 'string' && candidate.trim() && hasCatalogs(candidate.trim()),
+  );
   return generateLocaleInfo(tag ? { localeCode: tag.trim() } : null);
 };

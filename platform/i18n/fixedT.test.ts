@@ -73,15 +73,18 @@ describe('translationResourceLoader', () => {
     const single = await translationResourceLoader({ namespaces: 'scheduling', language: 'en-US' });
     const list = await translationResourceLoader({ namespaces: ['scheduling'], language: 'en-US' });
     expect(single).toEqual(list);
-    expect(Object.keys(await translationResourceLoader({ namespaces: ['scheduling', 'common'], language: 'en-US' }))).toEqual([
-      'scheduling',
-      'common',
-    ]);
+    expect(
+      Object.keys(await translationResourceLoader({ namespaces: ['scheduling', 'common'], language: 'en-US' })),
+    ).toEqual(['scheduling', 'common']);
   });
 
   it.each([
     [{ namespaces: [42, 'scheduling'], language: 'en-US' }, getMobilePlatformError(42), ['scheduling']],
-    [{ namespaces: ['noSuchNamespace'], language: DEFAULT_LANGUAGE }, getJSONFileCorruptedError('noSuchNamespace', DEFAULT_LANGUAGE), []],
+    [
+      { namespaces: ['noSuchNamespace'], language: DEFAULT_LANGUAGE },
+      getJSONFileCorruptedError('noSuchNamespace', DEFAULT_LANGUAGE),
+      [],
+    ],
   ])('reports a bad request %o and contributes nothing for it', async (request, message, namespaces) => {
     const capture = vi.spyOn(SentryGlobalStub, 'capture');
     const resources = await translationResourceLoader(request);

@@ -226,7 +226,10 @@ describe('locale correction on load', () => {
 
   it('switches testing mode on for the testing language: missing keys show the marker, no fallback', async () => {
     deviceLocale.setDeviceLocale({ locales: ['en-GB'] });
-    fetchRoleLocale.mockResolvedValue({ languageCode: runtime.TESTING_LANGUAGE_CODE, localeCode: runtime.TESTING_LANGUAGE_CODE });
+    fetchRoleLocale.mockResolvedValue({
+      languageCode: runtime.TESTING_LANGUAGE_CODE,
+      localeCode: runtime.TESTING_LANGUAGE_CODE,
+    });
     const triple = await runtime.i18nService.init();
     expect(triple.localeCode).toBe('en-GB');
     expect(runtime.i18n.t('mobileSearch:close')).toBe(`${runtime.LANGUAGE_TESTING_KEY_PREFIX} close`);
@@ -266,9 +269,12 @@ describe('lookups through the framework', () => {
         {children}
       </runtime.LocaleTranslationProvider>
     );
-    const { result, rerender } = renderHookBare(() => runtime.useTranslation('mobileSearch', { keyPrefix: 'screens.list' }), {
-      wrapper,
-    });
+    const { result, rerender } = renderHookBare(
+      () => runtime.useTranslation('mobileSearch', { keyPrefix: 'screens.list' }),
+      {
+        wrapper,
+      },
+    );
     expect(result.current.t('absent')).toBe('');
     rerender();
     expect(result.current.t('absent')).toBe('');

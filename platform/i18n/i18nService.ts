@@ -114,7 +114,10 @@ export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<Local
           }
         })
         .catch((error: unknown) => {
-          logger.warn(`${TAG}: background fetch of the role locale failed`, { logTag: TAG, error: describeError(error) });
+          logger.warn(`${TAG}: background fetch of the role locale failed`, {
+            logTag: TAG,
+            error: describeError(error),
+          });
         });
     }
   } else if (fetchAllowed && roleId) {
@@ -143,7 +146,12 @@ export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<Local
 
   if (locale.timezone) {
     if (!isTimeZoneAccepted(locale.timezone)) {
-      logger.warn('Non-standard timezone received', { logTag: TAG, timezone: locale.timezone, localeCode, languageCode });
+      logger.warn('Non-standard timezone received', {
+        logTag: TAG,
+        timezone: locale.timezone,
+        localeCode,
+        languageCode,
+      });
     }
     setTimeZone(locale.timezone);
   } else {

@@ -7,7 +7,12 @@ describe('generateLocaleInfo', () => {
     [undefined, 'en-US', 'en-US', undefined],
     [{}, 'en-US', 'en-US', undefined],
     [{ languageCode: 'de-DE', localeCode: 'de-DE', timezone: 'Europe/Berlin' }, 'de-DE', 'de-DE', 'Europe/Berlin'],
-    [{ language_code: 'fr_CA', locale_code: 'fr_CA', timezone: ' America/Toronto ' }, 'fr-CA', 'fr-CA', 'America/Toronto'],
+    [
+      { language_code: 'fr_CA', locale_code: 'fr_CA', timezone: ' America/Toronto ' },
+      'fr-CA',
+      'fr-CA',
+      'America/Toronto',
+    ],
     // A language without catalogs of its own reads the catalogs it shares; formats keep the region.
     [{ languageCode: 'es-MX', localeCode: 'es-MX' }, 'es-419', 'es-MX', undefined],
     [{ localeCode: 'en-IN' }, 'en-US', 'en-IN', undefined],

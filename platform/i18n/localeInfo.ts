@@ -19,7 +19,8 @@ export interface LocaleInfo {
   languageCode: string;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() ? value.trim() : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() ? value.trim() : undefined;
 
 // Servers write "en_US" in places; formatting and the catalogs need "en-US".
 const toTag = (value: string | undefined): string | undefined => value?.replace(/_/g, '-');
@@ -39,7 +40,9 @@ export const generateLocaleInfo = (record?: RoleLocaleRecord | null): LocaleInfo
   const source = record && typeof record === 'object' ? record : {};
   const localeCode =
     toTag(text(source.localeCode) ?? text(source.locale_code) ?? text(source.locale)) ?? DEFAULT_LOCALE;
-  const languageCode = toSupportedLanguage(toTag(text(source.languageCode) ?? text(source.language_code)) ?? localeCode);
+  const languageCode = toSupportedLanguage(
+    toTag(text(source.languageCode) ?? text(source.language_code)) ?? localeCode,
+  );
   const timezone = text(source.timezone) ?? text(source.timeZone);
   return {
     locale: { ...source, timezone },

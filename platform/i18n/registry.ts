@@ -10,14 +10,14 @@ export type Catalog = Record<string, KeyTree>;
 const LANGUAGE_ALIASES: Record<string, string> = {
   'en-IE': 'en-GB',
   'en-NZ': 'en-AU',
-  'en': DEFAULT_LANGUAGE,
-  'de': 'de-DE',
-  'es': 'es-ES',
-  'fr': 'fr-FR',
-  'it': 'it-IT',
-  'nl': 'nl-NL',
-  'pl': 'pl-PL',
-  'pt': 'pt-BR',
+  en: DEFAULT_LANGUAGE,
+  de: 'de-DE',
+  es: 'es-ES',
+  fr: 'fr-FR',
+  it: 'it-IT',
+  nl: 'nl-NL',
+  pl: 'pl-PL',
+  pt: 'pt-BR',
 };
 
 const catalogs = new Map<string, Map<string, Catalog>>();

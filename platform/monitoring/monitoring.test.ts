@@ -19,7 +19,11 @@ describe('monitoring', () => {
     monitoring.log('warn', 'token=abc123 rejected', { refreshToken: 'abc123' });
 
     expect(memoryMonitoring.actions).toEqual([
-      { type: 'action', name: 'Opening circuit breaker', context: { wasOpen: false, wasOpenUntil: 0, product: 'spend' } },
+      {
+        type: 'action',
+        name: 'Opening circuit breaker',
+        context: { wasOpen: false, wasOpenUntil: 0, product: 'spend' },
+      },
     ]);
     expect(JSON.stringify(memoryMonitoring.records)).not.toContain('abc123');
     expect(memoryMonitoring.errors[0].context).toEqual({ headers: { Authorization: REDACTED } });
@@ -29,7 +33,10 @@ describe('monitoring', () => {
     monitoring.setUser({ id: '12', extraInfo: { companyId: '3', ssn: '123-45-6789' } });
     monitoring.addUserExtraInfo({ isTestCompany: true });
     monitoring.setAttributes({ release: '1.0.0-1', access_token: 'tok' });
-    expect(memoryMonitoring.user).toEqual({ id: '12', extraInfo: { companyId: '3', ssn: REDACTED, isTestCompany: true } });
+    expect(memoryMonitoring.user).toEqual({
+      id: '12',
+      extraInfo: { companyId: '3', ssn: REDACTED, isTestCompany: true },
+    });
     expect(memoryMonitoring.attributes).toEqual({ release: '1.0.0-1', access_token: REDACTED });
   });
 

@@ -19,7 +19,13 @@ const styles = buildThemedStyleFactory(() => ({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
-export const DataStatus = ({ showLoading = false, syncStatus, backgroundColor, scrollable = false, children }: DataStatusProps) => {
+export const DataStatus = ({
+  showLoading = false,
+  syncStatus,
+  backgroundColor,
+  scrollable = false,
+  children,
+}: DataStatusProps) => {
   const { colorPrimary } = useTheme();
   const sheet = useThemedStyle(styles);
   const background = backgroundColor ? { backgroundColor } : null;

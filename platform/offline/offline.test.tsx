@@ -49,4 +49,3 @@ describe('OfflineNotice', () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });
-

@@ -8,7 +8,9 @@ export interface ReachabilityInfo {
 }
 
 export const useReachabilityInfo = (): ReachabilityInfo => {
-  const [isConnected, setIsConnected] = useState<boolean | null>(() => getReachabilityAdapter().getStatus().isConnected);
+  const [isConnected, setIsConnected] = useState<boolean | null>(
+    () => getReachabilityAdapter().getStatus().isConnected,
+  );
   useEffect(() => {
     const service = getReachabilityAdapter();
     service.init();

@@ -16,8 +16,15 @@ describe('performanceProfiler', () => {
     const { profiler, finished, advance } = setup();
     const firstDrawn = profiler.captureCurrentTimestamp();
     advance(40);
-    profiler.startSpan(PlatformSpans.SpanForDashboardWelcomeLoad, { spanCategory: SpanCategories.ComponentLoad }, firstDrawn);
-    profiler.startSpan('ReadingCacheForroleId', { spanCategory: SpanCategories.UtilExecutionTime, utilType: 'CacheData' });
+    profiler.startSpan(
+      PlatformSpans.SpanForDashboardWelcomeLoad,
+      { spanCategory: SpanCategories.ComponentLoad },
+      firstDrawn,
+    );
+    profiler.startSpan('ReadingCacheForroleId', {
+      spanCategory: SpanCategories.UtilExecutionTime,
+      utilType: 'CacheData',
+    });
     expect(profiler.getActiveTraces().map((t) => t.name)).toEqual(['DashboardWelcomeLoad', 'ReadingCacheForroleId']);
 
     advance(10);

@@ -60,7 +60,12 @@ export const createPerformanceProfiler = ({
       running.delete(name);
       const stoppedAt = now();
       try {
-        onSpanFinished({ ...span, stoppedAt, durationMs: Math.max(0, stoppedAt - span.startedAt), stopAttributes: attributes });
+        onSpanFinished({
+          ...span,
+          stoppedAt,
+          durationMs: Math.max(0, stoppedAt - span.startedAt),
+          stopAttributes: attributes,
+        });
       } catch {
         // Measuring never breaks the measured code.
       }

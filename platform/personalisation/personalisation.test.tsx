@@ -2,7 +2,13 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
-import { configureI18nRuntime, DEFAULT_LOCALE, getFixedT, TESTING_LANGUAGE_CODE, useTranslation } from '#/platform/i18n';
+import {
+  configureI18nRuntime,
+  DEFAULT_LOCALE,
+  getFixedT,
+  TESTING_LANGUAGE_CODE,
+  useTranslation,
+} from '#/platform/i18n';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -27,7 +33,9 @@ const Probe = () => {
   const { t } = useTranslation('mobilePlatform', { keyPrefix: 'signIn' });
   return (
     <div>
-      <p data-testid="triple">{[languageCode, localeCode, localeTimezone ?? 'none', String(i18nInitialized)].join('|')}</p>
+      <p data-testid="triple">
+        {[languageCode, localeCode, localeTimezone ?? 'none', String(i18nInitialized)].join('|')}
+      </p>
       <p>{t('title')}</p>
       <button onClick={() => void reloadLocale({ skipI18nCache: true })}>reload</button>
     </div>
@@ -57,7 +65,11 @@ describe('Personalisation', () => {
     await waitFor(() => expect(screen.getByTestId('triple')).toHaveTextContent('de-DE|de-DE|Europe/Berlin|true'));
     await waitFor(() => expect(screen.getByText('Anmelden')).toBeInTheDocument());
 
-    fetchRoleLocale.mockImplementation(async () => ({ languageCode: 'en-GB', localeCode: 'en-GB', timezone: 'Europe/London' }));
+    fetchRoleLocale.mockImplementation(async () => ({
+      languageCode: 'en-GB',
+      localeCode: 'en-GB',
+      timezone: 'Europe/London',
+    }));
     await user.click(screen.getByRole('button', { name: 'reload' }));
     await waitFor(() => expect(screen.getByTestId('triple')).toHaveTextContent('en-GB|en-GB|Europe/London|true'));
     expect(screen.getByText('Sign in')).toBeInTheDocument();
@@ -120,13 +132,16 @@ describe('santizeLocale', () => {
     ['America/Chicago', 'en-US', ['en-GB'], 'Asia/Kolkata', 'America/Chicago', 'en-US'],
     ['America/Chicago', TESTING_LANGUAGE_CODE, ['fr-CA'], 'UTC', 'America/Chicago', 'fr-CA'],
     ['America/Chicago', TESTING_LANGUAGE_CODE, ['zz-ZZ'], 'UTC', 'America/Chicago', TESTING_LANGUAGE_CODE],
-  ])('zone %s and code %s on a phone with %o in %s give %s and %s', (zone, code, locales, phoneZone, expectedZone, expectedCode) => {
-    setDeviceLocale({ locales, timeZone: phoneZone });
-    const original = { timezone: zone, other: 1 };
-    const result = santizeLocale(original, code);
-    expect(result).toEqual({ locale: { timezone: expectedZone, other: 1 }, localeCode: expectedCode });
-    expect(original.timezone).toBe(zone);
-  });
+  ])(
+    'zone %s and code %s on a phone with %o in %s give %s and %s',
+    (zone, code, locales, phoneZone, expectedZone, expectedCode) => {
+      setDeviceLocale({ locales, timeZone: phoneZone });
+      const original = { timezone: zone, other: 1 };
+      const result = santizeLocale(original, code);
+      expect(result).toEqual({ locale: { timezone: expectedZone, other: 1 }, localeCode: expectedCode });
+      expect(original.timezone).toBe(zone);
+    },
+  );
 });
 
 describe('loadIntlPolyfill', () => {

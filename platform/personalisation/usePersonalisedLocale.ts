@@ -7,7 +7,11 @@ import type { LoadLocaleOptions } from '#/platform/i18n/i18nService';
 export type SetLocaleTriple = (triple: LocaleTriple) => void;
 
 /** [the current locale triple, whether start-up has resolved, the setter]; runs start-up once. */
-export const usePersonalisedLocale = ({ locale }: { locale: LocaleTriple }): [LocaleTriple, boolean, SetLocaleTriple] => {
+export const usePersonalisedLocale = ({
+  locale,
+}: {
+  locale: LocaleTriple;
+}): [LocaleTriple, boolean, SetLocaleTriple] => {
   const [triple, setTriple] = useState<LocaleTriple>(locale);
   const [initialized, setInitialized] = useState(false);
   const started = useRef(false);
@@ -43,7 +47,11 @@ export const useReloadLocale = (setTriple: SetLocaleTriple) =>
   useCallback(
     async (options?: LoadLocaleOptions): Promise<LocaleTriple> => {
       const result = await i18nService.loadLocale(options);
-      setTriple({ languageCode: result.languageCode, localeCode: result.localeCode, localeTimezone: result.localeTimezone });
+      setTriple({
+        languageCode: result.languageCode,
+        localeCode: result.localeCode,
+        localeTimezone: result.localeTimezone,
+      });
       return result;
     },
     [setTriple],

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { getItem, removeItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 
-import { createMemoryPushIdentity, registerPushNotificationUser, setPushIdentityAdapter, unregisterPushNotificationUser } from '.';
+import {
+  createMemoryPushIdentity,
+  registerPushNotificationUser,
+  setPushIdentityAdapter,
+  unregisterPushNotificationUser,
+} from '.';
 
 const memoryPushIdentity = createMemoryPushIdentity();
 

@@ -59,7 +59,10 @@ export const getIntValue = (value: unknown): number => {
 
 export const getCompletedCount = (counters: ProgressCounters | null | undefined): number =>
   counters
-    ? getIntValue(counters.success) + getIntValue(counters.failed) + getIntValue(counters.invalid) + getIntValue(counters.queued)
+    ? getIntValue(counters.success) +
+      getIntValue(counters.failed) +
+      getIntValue(counters.invalid) +
+      getIntValue(counters.queued)
     : 0;
 
 export const getProgressPercentage = (counters: ProgressCounters | null | undefined): number => {
@@ -90,7 +93,8 @@ export const getProgressInfo = (action: AsyncUserAction): ProgressInfo => {
     totalCountRaw: counters.total,
     totalCount,
     progressPercent: getProgressPercentage(counters),
-    isCompleted: action.state === ActionState.ACTION_STATE_COMPLETED || (totalCount > 0 && totalCount === completedCount),
+    isCompleted:
+      action.state === ActionState.ACTION_STATE_COMPLETED || (totalCount > 0 && totalCount === completedCount),
   };
 };
 

@@ -8,7 +8,10 @@ export interface HydrationState {
   setIsHydrated: (value: boolean) => void;
 }
 
-export const HydrationStateContext = createContext<HydrationState>({ isHydrated: false, setIsHydrated: () => undefined });
+export const HydrationStateContext = createContext<HydrationState>({
+  isHydrated: false,
+  setIsHydrated: () => undefined,
+});
 
 export const HydrationStateProvider = ({ children }: { children?: ReactNode }) => {
   const [isHydrated, setIsHydrated] = useState(false);

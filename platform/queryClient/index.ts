@@ -12,7 +12,13 @@ export {
   UNIT_TO_FIELD_MAP,
   WorkUnits,
 } from './asyncUserAction';
-export type { ActionStateValue, AsyncUserAction, ProgressCounters, ProgressInfo, WorkUnitsValue } from './asyncUserAction';
+export type {
+  ActionStateValue,
+  AsyncUserAction,
+  ProgressCounters,
+  ProgressInfo,
+  WorkUnitsValue,
+} from './asyncUserAction';
 export { HydrationStateContext, HydrationStateProvider, useHydrationState, withHydration } from './hydration';
 export type { HydrationState } from './hydration';
 export { CONNECTED_GC_TIME_MS, CONNECTED_STALE_TIME_MS, getQueryDefaults } from './queryDefaults';

@@ -68,19 +68,34 @@ describe('async user action progress', () => {
     [undefined, 0],
   ])('getIntValue(%o) is %i', (value, expected) => expect(getIntValue(value)).toBe(expected));
 
-  const counters = (total: string, success: string) => ({ unspecified: { total, success, failed: '0', invalid: '0', queued: '0' } });
+  const counters = (total: string, success: string) => ({
+    unspecified: { total, success, failed: '0', invalid: '0', queued: '0' },
+  });
 
   it.each([
-    ['completed state with 2 of 10', { state: ActionState.ACTION_STATE_COMPLETED, progress: counters('10', '2') }, true],
+    [
+      'completed state with 2 of 10',
+      { state: ActionState.ACTION_STATE_COMPLETED, progress: counters('10', '2') },
+      true,
+    ],
     ['10 of 10 in progress', { state: ActionState.ACTION_STATE_IN_PROGRESS, progress: counters('10', '10') }, true],
     ['a zero total in progress', { state: ActionState.ACTION_STATE_IN_PROGRESS, progress: counters('0', '0') }, false],
     ['999 of 1000', { progress: counters('1000', '999') }, false],
   ])('%s: complete %s', (_name, action, complete) => expect(isAuaComplete(action)).toBe(complete));
 
-  it('reads the counters of the action\'s unit and falls back to zeros', () => {
+  it("reads the counters of the action's unit and falls back to zeros", () => {
     const action = { work: { units: WorkUnits.WORK_UNITS_ROLES }, progress: { roles: { total: '4', success: '1' } } };
-    expect(getProgressInfo(action)).toEqual({ completedCount: 1, totalCountRaw: '4', totalCount: 4, progressPercent: 25, isCompleted: false });
-    expect(getProgressInfo({ work: { units: WorkUnits.WORK_UNITS_ENTITIES } })).toMatchObject({ totalCountRaw: '0', totalCount: 0 });
+    expect(getProgressInfo(action)).toEqual({
+      completedCount: 1,
+      totalCountRaw: '4',
+      totalCount: 4,
+      progressPercent: 25,
+      isCompleted: false,
+    });
+    expect(getProgressInfo({ work: { units: WorkUnits.WORK_UNITS_ENTITIES } })).toMatchObject({
+      totalCountRaw: '0',
+      totalCount: 0,
+    });
     expect(isAuaFailed({ state: ActionState.ACTION_STATE_CANCELLED })).toBe(true);
     expect(isAuaFailed(null)).toBe(false);
     expect(isAuaComplete(undefined)).toBe(false);
@@ -95,9 +110,17 @@ describe('RQClientProvider', () => {
     await render(<RQClientProvider client={client}>{null}</RQClientProvider>);
     expect(client.getDefaultOptions().queries?.staleTime).toBeUndefined();
     act(() => network.setConnected(false));
-    expect(client.getDefaultOptions().queries).toEqual({ staleTime: Infinity, gcTime: Infinity, notifyOnChangeProps: ['data', 'error'] });
+    expect(client.getDefaultOptions().queries).toEqual({
+      staleTime: Infinity,
+      gcTime: Infinity,
+      notifyOnChangeProps: ['data', 'error'],
+    });
     act(() => network.setConnected(true));
-    expect(client.getDefaultOptions().queries).toEqual({ staleTime: 10000, gcTime: 14400000, notifyOnChangeProps: ['data', 'error'] });
+    expect(client.getDefaultOptions().queries).toEqual({
+      staleTime: 10000,
+      gcTime: 14400000,
+      notifyOnChangeProps: ['data', 'error'],
+    });
   });
 
   it('draws a screen again when its data changes, not when only the fetch status flips', async () => {
@@ -105,7 +128,9 @@ describe('RQClientProvider', () => {
     const client = new QueryClient();
     let answer = { count: 1 };
     let renders = 0;
-    const wrapper = ({ children }: { children?: ReactNode }) => <RQClientProvider client={client}>{children}</RQClientProvider>;
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <RQClientProvider client={client}>{children}</RQClientProvider>
+    );
     const { result } = await renderHook(
       () => {
         renders += 1;
@@ -136,7 +161,10 @@ describe('RQClientProvider', () => {
 describe('session-bound clients', () => {
   it.each([
     ['the stand-in time-tracking client', () => getTimeTrackingQueryClient()],
-    ['a time-tracking client the product installed', () => (setTimeTrackingQueryClient(new QueryClient()), getTimeTrackingQueryClient())],
+    [
+      'a time-tracking client the product installed',
+      () => (setTimeTrackingQueryClient(new QueryClient()), getTimeTrackingQueryClient()),
+    ],
   ])('the pre-logout event empties the root client and %s', (_case, timeTrackingClient) => {
     const timeTracking = timeTrackingClient();
     rootQueryClient.setQueryData(['user', 'profile'], { name: 'A' });

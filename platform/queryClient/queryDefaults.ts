@@ -19,7 +19,11 @@ const NOTIFY_ON_CHANGE_PROPS: Array<'data' | 'error'> = ['data', 'error'];
 export const getQueryDefaults = (isConnected: boolean): DefaultOptions => {
   const defaults = base();
   defaults.queries = isConnected
-    ? { staleTime: CONNECTED_STALE_TIME_MS, gcTime: CONNECTED_GC_TIME_MS, notifyOnChangeProps: [...NOTIFY_ON_CHANGE_PROPS] }
+    ? {
+        staleTime: CONNECTED_STALE_TIME_MS,
+        gcTime: CONNECTED_GC_TIME_MS,
+        notifyOnChangeProps: [...NOTIFY_ON_CHANGE_PROPS],
+      }
     : { staleTime: Infinity, gcTime: Infinity, notifyOnChangeProps: [...NOTIFY_ON_CHANGE_PROPS] };
   return defaults;
 };

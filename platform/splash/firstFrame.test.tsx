@@ -9,7 +9,10 @@ import { render, screen, waitFor } from '#/test/render';
 import { BROWSER_SPLASH_ELEMENT_ID, SPLASH_ANIMATION_TEST_ID, SplashAnimation, withSplashScreenAnimation } from '.';
 
 // The preview's page as it is served, before any script runs.
-const page = new DOMParser().parseFromString(readFileSync(join(import.meta.dirname, '../../index.html'), 'utf8'), 'text/html');
+const page = new DOMParser().parseFromString(
+  readFileSync(join(import.meta.dirname, '../../index.html'), 'utf8'),
+  'text/html',
+);
 
 const circlesOf = (svg: Element | null | undefined) =>
   [...(svg?.querySelectorAll('circle') ?? [])].map((c) => ({
@@ -28,11 +31,20 @@ const staticColours = (scheme: 'light' | 'dark') => {
     return [...sheet.cssRules];
   });
   const splashRule = (list: CSSRule[]) =>
-    list.find((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText === `#${BROWSER_SPLASH_ELEMENT_ID}`);
+    list.find(
+      (rule): rule is CSSStyleRule =>
+        rule instanceof CSSStyleRule && rule.selectorText === `#${BROWSER_SPLASH_ELEMENT_ID}`,
+    );
   const base = splashRule(rules);
-  const dark = rules.find((rule): rule is CSSMediaRule => rule instanceof CSSMediaRule && rule.conditionText.includes('prefers-color-scheme: dark'));
+  const dark = rules.find(
+    (rule): rule is CSSMediaRule =>
+      rule instanceof CSSMediaRule && rule.conditionText.includes('prefers-color-scheme: dark'),
+  );
   const rule = scheme === 'dark' && dark ? splashRule([...dark.cssRules]) : base;
-  return { shape: rule?.style.getPropertyValue('--splash-shape').trim(), logo: rule?.style.getPropertyValue('--splash-logo').trim() };
+  return {
+    shape: rule?.style.getPropertyValue('--splash-shape').trim(),
+    logo: rule?.style.getPropertyValue('--splash-logo').trim(),
+  };
 };
 
 describe("the page's first frame of the splash", () => {
@@ -44,14 +56,19 @@ describe("the page's first frame of the splash", () => {
     const stillLogo = stillShape?.querySelector('svg');
 
     // The first shape covers the whole window; the still frame does so by its background.
-    expect(shape.querySelector('path')?.getAttribute('d')).toMatch(/^M0 0 C0 0, 0 \d+, 0 \d+ C0 \d+, 0 \d+, 0 (\d+) L(\d+) \1 L\2 0$/);
+    expect(shape.querySelector('path')?.getAttribute('d')).toMatch(
+      /^M0 0 C0 0, 0 \d+, 0 \d+ C0 \d+, 0 \d+, 0 (\d+) L(\d+) \1 L\2 0$/,
+    );
     expect(staticColours(scheme)).toEqual({
       shape: shape.querySelector('path')?.getAttribute('fill'),
       logo: logo.querySelector('circle[fill="none"]')?.getAttribute('stroke'),
     });
     expect(logo.querySelector('circle:not([fill="none"])')?.getAttribute('fill')).toBe(staticColours(scheme).logo);
     expect(circlesOf(stillLogo)).toEqual(circlesOf(logo));
-    expect([stillLogo?.getAttribute('width'), stillLogo?.getAttribute('viewBox')]).toEqual([logo.getAttribute('width'), logo.getAttribute('viewBox')]);
+    expect([stillLogo?.getAttribute('width'), stillLogo?.getAttribute('viewBox')]).toEqual([
+      logo.getAttribute('width'),
+      logo.getAttribute('viewBox'),
+    ]);
   });
 
   it('comes before the app root, so it shows from the first paint', () => {

@@ -16,4 +16,8 @@ export {
   SPLASH_CURVE_END,
   SPLASH_CURVE_START,
 } from './geometry';
-export { default as withSplashScreenAnimation, SplashAnimation, SPLASH_ANIMATION_TEST_ID } from './withSplashScreenAnimation';
+export {
+  default as withSplashScreenAnimation,
+  SplashAnimation,
+  SPLASH_ANIMATION_TEST_ID,
+} from './withSplashScreenAnimation';

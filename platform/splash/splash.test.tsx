@@ -29,7 +29,9 @@ describe('splash geometry', () => {
     expect(buildSplashPath(SPLASH_CURVE_END, 400, 800)).toBe(
       'M0 -80 C160 0, 240 200, 0 400 C0 400, 480 480, -320 2400 L400 800 L400 0',
     );
-    expect(buildSplashPath(SPLASH_CURVE_START, 400, 800)).toBe('M0 0 C0 0, 0 200, 0 400 C0 400, 0 600, 0 800 L400 800 L400 0');
+    expect(buildSplashPath(SPLASH_CURVE_START, 400, 800)).toBe(
+      'M0 0 C0 0, 0 200, 0 400 C0 400, 0 600, 0 800 L400 800 L400 0',
+    );
   });
 
   it.each([0, 0.3, 0.5, 1])('every point in time has the same commands (t = %s)', (t) => {
@@ -53,7 +55,12 @@ describe('splash geometry', () => {
       });
     resize({ innerWidth: innerWidth + 200, innerHeight: innerHeight + 100 });
     try {
-      expect([getSplashCurveAnimStart(), getSplashCurveAnimEnd(), getSplashSvgViewBox(), getSplashSlideAnimEnd()]).toEqual(before);
+      expect([
+        getSplashCurveAnimStart(),
+        getSplashCurveAnimEnd(),
+        getSplashSvgViewBox(),
+        getSplashSlideAnimEnd(),
+      ]).toEqual(before);
       expect(getSplashSvgViewBox()).toMatch(/^0 0 \d+ \d+$/);
     } finally {
       resize({ innerWidth, innerHeight });
@@ -70,7 +77,9 @@ describe('withSplashScreenAnimation', () => {
     expect(screen.getByText('app content')).toBeInTheDocument();
     expect(screen.getByTestId(SPLASH_ANIMATION_TEST_ID)).toBeInTheDocument();
     await waitFor(() => expect(splash.isVisible).toBe(false), { timeout: 8000 });
-    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), {
+      timeout: 8000,
+    });
     expect(splash.calls).toEqual(['hide']);
   });
 
@@ -84,7 +93,9 @@ describe('withSplashScreenAnimation', () => {
     });
     const App = withSplashScreenAnimation(() => <Text>app content</Text>);
     await render(<App />);
-    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), {
+      timeout: 8000,
+    });
     expect(warn).toHaveBeenCalledWith('SPLASH: hiding the native splash failed', expect.anything());
   });
 });

@@ -144,7 +144,9 @@ const withSplashScreenAnimation = <Props extends object>(Component: ComponentTyp
     useEffect(() => {
       let cancelled = false;
       SplashScreen.hideAsync()
-        .catch((error: unknown) => logger.warn('SPLASH: hiding the native splash failed', { error: describeError(error) }))
+        .catch((error: unknown) =>
+          logger.warn('SPLASH: hiding the native splash failed', { error: describeError(error) }),
+        )
         .finally(() => {
           if (!cancelled) setPhase('playing');
         });

@@ -53,7 +53,13 @@ describe('resolveOfflineTimeEventsKey', () => {
   it.each([
     // [case, session ids, secure role_id, secure company_id, expected key]
     ['the session has both ids', { roleId: '12', companyId: '34' }, '7', '8', '12-34-offlineTimeEvents'],
-    ['the session has no company and the stored ids are its role', { roleId: '7', companyId: '' }, '7', '8', '7-8-offlineTimeEvents'],
+    [
+      'the session has no company and the stored ids are its role',
+      { roleId: '7', companyId: '' },
+      '7',
+      '8',
+      '7-8-offlineTimeEvents',
+    ],
     // Another role's stored ids would mix one role's clock events into another's.
     ['the session has no company and the stored ids are another role', { roleId: '12', companyId: '' }, '7', '8', null],
     ['there is no session', {}, 7, 8, '7-8-offlineTimeEvents'],

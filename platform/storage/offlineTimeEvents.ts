@@ -27,12 +27,16 @@ const readSession = (): SessionIds => {
   try {
     return provider?.() ?? {};
   } catch (error) {
-    logger.warn(`${LOG_TAG.STORAGE}: reading the session ids failed`, { logTag: LOG_TAG.STORAGE, error: describeError(error) });
+    logger.warn(`${LOG_TAG.STORAGE}: reading the session ids failed`, {
+      logTag: LOG_TAG.STORAGE,
+      error: describeError(error),
+    });
     return {};
   }
 };
 
-const joinKey = (roleId: string, companyId: string): string => [roleId, companyId, STORAGE_KEYS.OFFLINE_TIME_EVENTS].join('-');
+const joinKey = (roleId: string, companyId: string): string =>
+  [roleId, companyId, STORAGE_KEYS.OFFLINE_TIME_EVENTS].join('-');
 
 /** Whether a plain-storage key holds some role's unsent offline time events. */
 export const isOfflineTimeEventsKey = (key: string): boolean => key.endsWith(`-${STORAGE_KEYS.OFFLINE_TIME_EVENTS}`);

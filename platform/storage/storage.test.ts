@@ -119,7 +119,13 @@ describe('storage service', () => {
       return removeItem(key);
     };
     setKeyValueStoreAdapter(failing);
-    for (const key of [STORAGE_KEYS.INSURANCE, STORAGE_KEYS.FSA_OVERVIEW, '7-8-feed', '7-8-profile', '7-8-offlineTimeEvents'])
+    for (const key of [
+      STORAGE_KEYS.INSURANCE,
+      STORAGE_KEYS.FSA_OVERVIEW,
+      '7-8-feed',
+      '7-8-profile',
+      '7-8-offlineTimeEvents',
+    ])
       await setItem(key, 1);
     await expect(clearUserBoundStorage()).rejects.toThrow(/1 of \d+ keys could not be removed/);
     await expect(clearRoleCopies([{ roleId: '7', companyId: '8' }])).rejects.toThrow(/1 of 2 keys/);

@@ -8,7 +8,10 @@ import { SPOOF_SESSION_KEYS } from './keys';
 const TAG = LOG_TAG.STORAGE;
 
 const reportReadFailure = (operation: string, key: string, error: unknown): void => {
-  logger.error(`${TAG}: ${operation} failed for key: ${key} with error: ${String(error)}`, { logTag: TAG, error: describeError(error) });
+  logger.error(`${TAG}: ${operation} failed for key: ${key} with error: ${String(error)}`, {
+    logTag: TAG,
+    error: describeError(error),
+  });
   SentryHelper.capture({ exception: error, extra: { key } });
 };
 
@@ -17,7 +20,11 @@ export const getItem = async <T = unknown>(key: string): Promise<T | null> => {
   const { plainStore } = getStorageAdapters();
   const spanName = `ReadingCacheFor${key}`;
   const storageType = plainStore.name;
-  performanceProfiler.startSpan(spanName, { spanCategory: SpanCategories.UtilExecutionTime, utilType: 'CacheData', storageType });
+  performanceProfiler.startSpan(spanName, {
+    spanCategory: SpanCategories.UtilExecutionTime,
+    utilType: 'CacheData',
+    storageType,
+  });
   try {
     return await plainStore.getItem<T>(key);
   } catch (error) {
@@ -28,7 +35,8 @@ export const getItem = async <T = unknown>(key: string): Promise<T | null> => {
   }
 };
 
-export const setItem = (key: string, value: unknown): Promise<void> => getStorageAdapters().plainStore.setItem(key, value);
+export const setItem = (key: string, value: unknown): Promise<void> =>
+  getStorageAdapters().plainStore.setItem(key, value);
 
 export const removeItem = (key: string): Promise<void> => getStorageAdapters().plainStore.removeItem(key);
 

@@ -12,7 +12,11 @@ const text = (value: unknown): string =>
   value === null || value === undefined || typeof value === 'object' ? '' : String(value).trim();
 
 // Tries every key, then names the ones that stayed: a half-done clear is still reported.
-const removeAll = async (keys: readonly string[], remove: (key: string) => Promise<void>, what: string): Promise<void> => {
+const removeAll = async (
+  keys: readonly string[],
+  remove: (key: string) => Promise<void>,
+  what: string,
+): Promise<void> => {
   const results = await Promise.allSettled(keys.map((key) => remove(key)));
   const failed = keys.filter((_key, i) => results[i].status === 'rejected');
   if (!failed.length) return;
@@ -47,6 +51,9 @@ export const clearRoleCopies = async (owners: readonly SessionIds[]): Promise<vo
   const prefixes = [...new Set(owners.map(prefixOf).filter((prefix): prefix is string => prefix !== null))];
   if (!prefixes.length) return;
   const keys = await getKeyValueStoreAdapter().getAllKeys();
-  const copies = keys.filter((key) => typeof key === 'string' && prefixes.some((prefix) => key.startsWith(prefix)) && !isOfflineTimeEventsKey(key));
+  const copies = keys.filter(
+    (key) =>
+      typeof key === 'string' && prefixes.some((prefix) => key.startsWith(prefix)) && !isOfflineTimeEventsKey(key),
+  );
   await removeAll(copies, removeItem, 'clearRoleCopies');
 };

@@ -30,7 +30,9 @@ describe('HTML safety', () => {
   });
 
   it('escapes special characters and removes markup', () => {
-    expect(escapeHtml(`<a href="x">Tom & 'Jerry'</a>`)).toBe('&lt;a href=&quot;x&quot;&gt;Tom &amp; &#39;Jerry&#39;&lt;/a&gt;');
+    expect(escapeHtml(`<a href="x">Tom & 'Jerry'</a>`)).toBe(
+      '&lt;a href=&quot;x&quot;&gt;Tom &amp; &#39;Jerry&#39;&lt;/a&gt;',
+    );
     expect(removeHtml('<p>Fish &amp; chips</p><style>p{}</style>')).toBe('Fish & chips');
     expect(removeHtmlTags('<p>Fish &amp; <i>chips</i></p><script>x()</script>')).toBe('Fish &amp; chips');
     expect([doesContainHtml('a <br> b'), doesContainHtml('3 < 4')]).toEqual([true, false]);

@@ -23,8 +23,6 @@ export const DO_NOT_USE_toSafeHTML = (html: string): string => escapingFilter.pr
 
 export const doesContainHtml = (text: string): boolean => /<\/?[a-z][a-z0-9-]*\b[^>]*>/i.test(String(text ?? ''));
 
-
-
 /** The text content of HTML, entities decoded. */
 export const removeHtml = (html: string): string => htmlToText(html);
 

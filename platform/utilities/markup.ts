@@ -147,5 +147,8 @@ export const htmlToText = (html: string): string => {
   );
   parser.write(String(html ?? ''));
   parser.end();
-  return out.replace(/[ \t]+\n/g, '\n').replace(/\n{3,}/g, '\n\n').trim();
+  return out
+    .replace(/[ \t]+\n/g, '\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
 };

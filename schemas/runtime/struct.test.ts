@@ -8,13 +8,22 @@ const roundTrip = (object: unknown) => Struct.unwrap(Struct.decode(Struct.encode
 
 describe('Struct', () => {
   it('carries a free JSON object through the binary form unchanged', () => {
-    const object = { text: 'a', number: -1.5, yes: true, nothing: null, list: [1, 'b', [], {}], nested: { deep: { x: 0 } } };
+    const object = {
+      text: 'a',
+      number: -1.5,
+      yes: true,
+      nothing: null,
+      list: [1, 'b', [], {}],
+      nested: { deep: { x: 0 } },
+    };
     expect(roundTrip(object)).toEqual(object);
   });
 
   it('writes each key as a map entry with a Value', () => {
     // fields { "a": number_value 1 }
-    expect(toHex(Struct.encode(Struct.wrap({ a: 1 })).finish())).toBe('0a 0e 0a 01 61 12 09 11 00 00 00 00 00 00 f0 3f');
+    expect(toHex(Struct.encode(Struct.wrap({ a: 1 })).finish())).toBe(
+      '0a 0e 0a 01 61 12 09 11 00 00 00 00 00 00 f0 3f',
+    );
   });
 
   it('writes dates as their JSON text and leaves out undefined members, as JSON does', () => {

@@ -57,7 +57,11 @@ describe('binary encoding', () => {
   });
 
   it('writes in number order and unpacked where the file asks for it', () => {
-    const message = NumberedReordered.fromPartial({ third: 'c', first: 'a', shades: [Shade.SHADE_LIGHT, Shade.SHADE_DARK] });
+    const message = NumberedReordered.fromPartial({
+      third: 'c',
+      first: 'a',
+      shades: [Shade.SHADE_LIGHT, Shade.SHADE_DARK],
+    });
     expect(toHex(NumberedReordered.encode(message).finish())).toBe('0a 01 61 10 01 10 02 1a 01 63');
     expect(NumberedReordered.encode(NumberedReordered.create()).finish()).toHaveLength(0);
     expect(Object.keys(NumberedReordered.toJSON(message) as object)).toEqual(['first', 'shades', 'third']);
@@ -104,12 +108,20 @@ describe('binary decoding', () => {
     ['a zero tag, ignoring what follows', '0a 01 61 00 10 01', { text: 'a' }],
     ['an end-group tag, ignoring what follows', '0a 01 61 0c 10 01', { text: 'a' }],
     ['an unknown enum number', '38 09', { colour: Colour.UNRECOGNIZED }],
-    ['packed and single enum entries mixed', '88 01 01 8a 01 02 02 01', { colours: [Colour.COLOUR_RED, Colour.COLOUR_GREEN, Colour.COLOUR_RED] }],
+    [
+      'packed and single enum entries mixed',
+      '88 01 01 8a 01 02 02 01',
+      { colours: [Colour.COLOUR_RED, Colour.COLOUR_GREEN, Colour.COLOUR_RED] },
+    ],
     ['the last of a repeated singular field', '0a 01 61 0a 01 62', { text: 'b' }],
     ['the last nested message, not a merge', '42 02 0a 01 61 42 02 10 05', { leaf: { size: 5 } }],
     ['a message-valued map entry without a value as dropped', 'aa 01 03 0a 01 6b', {}],
     ['a scalar map entry without a value as the default', 'b2 01 03 0a 01 6b', { countByKey: { k: 0 } }],
-    ['the later of two entries with one key', 'b2 01 05 0a 01 6b 10 01 b2 01 05 0a 01 6b 10 02', { countByKey: { k: 2 } }],
+    [
+      'the later of two entries with one key',
+      'b2 01 05 0a 01 6b 10 01 b2 01 05 0a 01 6b 10 02',
+      { countByKey: { k: 2 } },
+    ],
     ['the rest of a nested record as part of that record', '42 03 00 10 05 0a 01 62', { leaf: {}, text: 'b' }],
   ])('reads %s', (_, hex, partial) => {
     expect(Kinds.decode(fromHex(hex))).toEqual(Kinds.fromPartial(partial));
@@ -152,11 +164,31 @@ describe('JSON writing', () => {
     ['enum by name', { colour: Colour.COLOUR_RED }, { colour: 'COLOUR_RED' }],
     ['UNRECOGNIZED by name', { colour: Colour.UNRECOGNIZED }, { colour: 'UNRECOGNIZED' }],
     ['a timestamp as UTC text with milliseconds', { at: AT_1006 }, { at: '1970-01-01T00:00:01.006Z' }],
-    ['present optionals at zero values', { maybeFlag: false, maybeCount: 0, maybeText: '' }, { maybe_flag: false, maybe_count: 0, maybe_text: '' }],
-    ['snake-case keys, camel-case kept', { maybeColour: Colour.COLOUR_GREEN, camelCaseName: 'c', allowCovidQle2021: true }, { maybe_colour: 'COLOUR_GREEN', camelCaseName: 'c', allow_covid_qle_2021: true }],
-    ['lists element by element', { colours: [Colour.COLOUR_GREEN], counts: [1.5], times: [AT_1006] }, { colours: ['COLOUR_GREEN'], counts: [2], times: ['1970-01-01T00:00:01.006Z'] }],
-    ['maps key by key', { leafByKey: { a: { name: 'x' } }, countByKey: { b: 0 } }, { leaf_by_key: { a: { name: 'x' } }, count_by_key: { b: 0 } }],
-    ['free objects as they stand', { extra: { a: [1, null] }, extras: [{ b: 'c' }] }, { extra: { a: [1, null] }, extras: [{ b: 'c' }] }],
+    [
+      'present optionals at zero values',
+      { maybeFlag: false, maybeCount: 0, maybeText: '' },
+      { maybe_flag: false, maybe_count: 0, maybe_text: '' },
+    ],
+    [
+      'snake-case keys, camel-case kept',
+      { maybeColour: Colour.COLOUR_GREEN, camelCaseName: 'c', allowCovidQle2021: true },
+      { maybe_colour: 'COLOUR_GREEN', camelCaseName: 'c', allow_covid_qle_2021: true },
+    ],
+    [
+      'lists element by element',
+      { colours: [Colour.COLOUR_GREEN], counts: [1.5], times: [AT_1006] },
+      { colours: ['COLOUR_GREEN'], counts: [2], times: ['1970-01-01T00:00:01.006Z'] },
+    ],
+    [
+      'maps key by key',
+      { leafByKey: { a: { name: 'x' } }, countByKey: { b: 0 } },
+      { leaf_by_key: { a: { name: 'x' } }, count_by_key: { b: 0 } },
+    ],
+    [
+      'free objects as they stand',
+      { extra: { a: [1, null] }, extras: [{ b: 'c' }] },
+      { extra: { a: [1, null] }, extras: [{ b: 'c' }] },
+    ],
     ['a present empty message', { leaf: {} }, { leaf: {} }],
   ])('writes %s', (_, partial, json) => {
     expect(Kinds.toJSON(Kinds.fromPartial(partial))).toEqual(json);
@@ -188,8 +220,16 @@ describe('JSON reading', () => {
     ['camel-case keys as unknown', { maybeText: 'x', leafByKey: { a: {} } }, {}],
     ['a list from anything but an array as empty', { texts: 'a', leaves: {}, colours: 1 }, {}],
     ['a free object only when it is an object', { extra: [1] }, {}],
-    ['list elements converted one by one', { colours: [2, 'COLOUR_RED', 'NOPE'], counts: ['3'] }, { colours: [Colour.COLOUR_GREEN, Colour.COLOUR_RED, Colour.UNRECOGNIZED], counts: [3] }],
-    ['a map from an object', { leaf_by_key: { a: { size: '4' } }, count_by_key: { b: '2' } }, { leafByKey: { a: { size: 4 } }, countByKey: { b: 2 } }],
+    [
+      'list elements converted one by one',
+      { colours: [2, 'COLOUR_RED', 'NOPE'], counts: ['3'] },
+      { colours: [Colour.COLOUR_GREEN, Colour.COLOUR_RED, Colour.UNRECOGNIZED], counts: [3] },
+    ],
+    [
+      'a map from an object',
+      { leaf_by_key: { a: { size: '4' } }, count_by_key: { b: '2' } },
+      { leafByKey: { a: { size: 4 } }, countByKey: { b: 2 } },
+    ],
     ['a timestamp from its text', { at: '2024-05-01T12:00:00.000Z' }, { at: new Date(Date.UTC(2024, 4, 1, 12)) }],
     ['a oneof member like any field', { choice_text: 't' }, { choiceText: 't' }],
   ])('reads %s', (_, json, partial) => {
@@ -209,7 +249,12 @@ describe('JSON reading', () => {
 
 describe('building from partial values', () => {
   it('fills defaults at every depth and treats null as missing', () => {
-    const message = Kinds.fromPartial({ text: null, leaf: { name: 'x' }, leaves: [{}], leafByKey: { a: null, b: { size: 1 } } });
+    const message = Kinds.fromPartial({
+      text: null,
+      leaf: { name: 'x' },
+      leaves: [{}],
+      leafByKey: { a: null, b: { size: 1 } },
+    });
     expect(message.text).toBe('');
     expect(message.leaf).toEqual({ name: 'x', size: 0 });
     expect(message.leaves).toEqual([{ name: '', size: 0 }]);

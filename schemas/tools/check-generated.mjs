@@ -25,7 +25,10 @@ function listFiles(dir) {
 
 const out = mkdtempSync(join(tmpdir(), 'corvanta-schemas-'));
 try {
-  const buf = spawnSync(join(root, 'node_modules/.bin/buf'), ['generate', '--output', out], { cwd: root, stdio: 'inherit' });
+  const buf = spawnSync(join(root, 'node_modules/.bin/buf'), ['generate', '--output', out], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (buf.status !== 0) {
     console.error('check:schemas: buf generate failed');
     process.exit(1);
@@ -36,7 +39,8 @@ try {
   const problems = [];
   for (const file of expected) {
     if (!actual.includes(file)) problems.push(`missing: schemas/gen/${file}`);
-    else if (readFileSync(join(fresh, file), 'utf8') !== readFileSync(join(committed, file), 'utf8')) problems.push(`differs: schemas/gen/${file}`);
+    else if (readFileSync(join(fresh, file), 'utf8') !== readFileSync(join(committed, file), 'utf8'))
+      problems.push(`differs: schemas/gen/${file}`);
   }
   for (const file of actual) {
     if (!expected.includes(file)) problems.push(`not generated: schemas/gen/${file}`);

@@ -13,7 +13,8 @@ class CompanyDocumentModel extends BaseModel {
     corvantaApiClient.post(`${HUB_COMPANY_DOCUMENTS}${encodePathSegment(id)}/create_signable_document_for_role/`, body);
   getAllDocumentTemplates = () => corvantaApiClient.get(`${HUB_COMPANY_DOCUMENTS}get_all_document_templates/`);
   getAllNoticeTemplates = () => corvantaApiClient.get(`${HUB_COMPANY_DOCUMENTS}get_all_notice_templates/`);
-  getFileUrl = async (id: string) => corvantaApiClient.get(`${HUB_COMPANY_DOCUMENTS}${encodePathSegment(id)}/get_file_url`);
+  getFileUrl = async (id: string) =>
+    corvantaApiClient.get(`${HUB_COMPANY_DOCUMENTS}${encodePathSegment(id)}/get_file_url`);
   uploadInsuranceDocument = (body: unknown) =>
     corvantaApiClient.post(`${HUB_COMPANY_DOCUMENTS}upload_insurance_document/`, body);
 }

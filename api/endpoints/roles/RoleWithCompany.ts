@@ -59,8 +59,11 @@ class RoleWithCompanyModel extends BaseModel {
       devices: unknown[];
     }>;
 
-  reset_two_factor_devices = async (roleId: string, body: { device_confirmation_id?: string }, options?: RequestOptions) =>
-    corvantaApiClient.post(this.recordUrl(roleId, 'reset_two_factor_devices/'), body, options);
+  reset_two_factor_devices = async (
+    roleId: string,
+    body: { device_confirmation_id?: string },
+    options?: RequestOptions,
+  ) => corvantaApiClient.post(this.recordUrl(roleId, 'reset_two_factor_devices/'), body, options);
 
   showPayrollApp = async (roleId: string, params?: Record<string, unknown> | null, options?: RequestOptions) =>
     corvantaApiClient.get(this.recordUrl(roleId, 'show_payroll_app/'), params, options) as Promise<{

@@ -76,18 +76,24 @@ describe('OAuth token calls', () => {
   it.each([
     ['an empty', ''],
     ['a missing', undefined],
-  ])('still posts with %s secret, noting it once below the warning level, and never takes the build secret', async (_name, secret) => {
-    server.on('POST', '/o/token/', { body: tokenAnswer });
-    await Auth.getPkceToken('c', 'r', 'cid', secret, 'v');
-    expect(server.requests[0].headers.authorization).toBe(basic('cid', ''));
-    const notes = logs.lines.filter((l) => l.message === 'CLIENT_ID or CLIENT_SECRET is not set');
-    expect(notes.map((l) => l.level)).toEqual(['debug']);
-  });
+  ])(
+    'still posts with %s secret, noting it once below the warning level, and never takes the build secret',
+    async (_name, secret) => {
+      server.on('POST', '/o/token/', { body: tokenAnswer });
+      await Auth.getPkceToken('c', 'r', 'cid', secret, 'v');
+      expect(server.requests[0].headers.authorization).toBe(basic('cid', ''));
+      const notes = logs.lines.filter((l) => l.message === 'CLIENT_ID or CLIENT_SECRET is not set');
+      expect(notes.map((l) => l.level)).toEqual(['debug']);
+    },
+  );
 
   it('keeps the server text of a refused code exchange out of the alert', async () => {
     const alerts: string[] = [];
     setApiErrorAlert((message) => void alerts.push(message));
-    server.on('POST', '/o/token/', { status: 400, body: { error: 'invalid_grant', error_description: 'Code expired' } });
+    server.on('POST', '/o/token/', {
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'Code expired' },
+    });
     await expect(Auth.getPkceToken('c', 'r', 'cid', '', 'v')).rejects.toMatchObject({ status: 400 });
     expect(alerts).toEqual([]);
   });
@@ -150,18 +156,30 @@ describe('OAuth calls and replies that cannot be read', () => {
       server.on('POST', '/o/token/', reply);
       await expect(refreshSession({ hideNotify: true })).rejects.toMatchObject({ kind: 'invalid_reply' });
       expect([getAccessToken(), TokenStorage.getItem('refresh_token')]).toEqual(['old-access', 'old-refresh']);
-      expect(memoryMonitoring.actions.map((a) => a.name)).toEqual(['Auth TokenRefresh INITIATED', 'Auth TokenRefresh FAILED']);
-      expect(memoryMonitoring.actions[1].context).toMatchObject({ reason: 'INVALID_REPLY', error_kind: 'invalid_reply' });
+      expect(memoryMonitoring.actions.map((a) => a.name)).toEqual([
+        'Auth TokenRefresh INITIATED',
+        'Auth TokenRefresh FAILED',
+      ]);
+      expect(memoryMonitoring.actions[1].context).toMatchObject({
+        reason: 'INVALID_REPLY',
+        error_kind: 'invalid_reply',
+      });
     },
   );
 
-  it.each(brokenReplies.slice(0, 4))('reports %s from the second-factor check as a failure, not a success', async (_name, reply) => {
-    await setMfaToken('mfa-tok');
-    server.on('POST', '/auth_ext/verify_token/', reply);
-    await expect(Auth.verifyToken({ method: 'sms', otp: '1' })).rejects.toMatchObject({ kind: 'invalid_reply' });
-    expect(memoryMonitoring.actions.map((a) => a.name)).toEqual(['Auth MFAVerify INITIATED', 'Auth MFAVerify FAILED']);
-    expect(getMfaToken()).toBe('mfa-tok');
-  });
+  it.each(brokenReplies.slice(0, 4))(
+    'reports %s from the second-factor check as a failure, not a success',
+    async (_name, reply) => {
+      await setMfaToken('mfa-tok');
+      server.on('POST', '/auth_ext/verify_token/', reply);
+      await expect(Auth.verifyToken({ method: 'sms', otp: '1' })).rejects.toMatchObject({ kind: 'invalid_reply' });
+      expect(memoryMonitoring.actions.map((a) => a.name)).toEqual([
+        'Auth MFAVerify INITIATED',
+        'Auth MFAVerify FAILED',
+      ]);
+      expect(getMfaToken()).toBe('mfa-tok');
+    },
+  );
 
   it.each([
     ['an empty reply', '', ''],

@@ -110,22 +110,24 @@ const getPkceToken = (
   options: AuthCallOptions = {},
 ): Promise<TokenAnswer> => {
   const auth = clientCredentials(client_id, client_secret);
-  return postForm(
-    TOKEN_PATH,
-    {
-      grant_type: 'authorization_code',
-      code,
-      redirect_uri,
-      client_id: auth.username,
-      code_verifier,
-      scope,
-      stepUpAuthId,
-    },
-    { ...options, auth },
-  )
-    .then(asTokenAnswer(TOKEN_PATH))
-    // The sign-in screen says what failed; the server's own text never reaches the user.
-    .catch(errorHandler({ hideNotify: true }));
+  return (
+    postForm(
+      TOKEN_PATH,
+      {
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri,
+        client_id: auth.username,
+        code_verifier,
+        scope,
+        stepUpAuthId,
+      },
+      { ...options, auth },
+    )
+      .then(asTokenAnswer(TOKEN_PATH))
+      // The sign-in screen says what failed; the server's own text never reaches the user.
+      .catch(errorHandler({ hideNotify: true }))
+  );
 };
 
 /** The refresh grant, with the build's client credentials. */

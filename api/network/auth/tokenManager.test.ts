@@ -263,22 +263,25 @@ describe('session setters and composite operations', () => {
       (api) => api.Auth.refreshToken.mockResolvedValueOnce(null as never),
       { reason: 'INVALID_REPLY', error_kind: 'invalid_reply' },
     ],
-  ])('a failed refresh (%s) rejects, keeps the old tokens and is reported as failed', async (_name, arrange, details) => {
-    const api = fakeAuth();
-    arrange(api);
-    init(api, TokenStorage, true);
-    await setToken('old');
-    TokenStorage.setItem('refresh_token', 'old-refresh');
-    memoryMonitoring.reset();
-    await expect(refreshToken()).rejects.toBeInstanceOf(Error);
-    expect(getHeaders({}, tokenManager).Authorization).toBe('Bearer old');
-    expect(TokenStorage.getItem('refresh_token')).toBe('old-refresh');
-    expect(memoryMonitoring.actions.map((a) => a.name)).toEqual([
-      'Auth TokenRefresh INITIATED',
-      'Auth TokenRefresh FAILED',
-    ]);
-    expect(memoryMonitoring.actions[1].context).toMatchObject(details);
-  });
+  ])(
+    'a failed refresh (%s) rejects, keeps the old tokens and is reported as failed',
+    async (_name, arrange, details) => {
+      const api = fakeAuth();
+      arrange(api);
+      init(api, TokenStorage, true);
+      await setToken('old');
+      TokenStorage.setItem('refresh_token', 'old-refresh');
+      memoryMonitoring.reset();
+      await expect(refreshToken()).rejects.toBeInstanceOf(Error);
+      expect(getHeaders({}, tokenManager).Authorization).toBe('Bearer old');
+      expect(TokenStorage.getItem('refresh_token')).toBe('old-refresh');
+      expect(memoryMonitoring.actions.map((a) => a.name)).toEqual([
+        'Auth TokenRefresh INITIATED',
+        'Auth TokenRefresh FAILED',
+      ]);
+      expect(memoryMonitoring.actions[1].context).toMatchObject(details);
+    },
+  );
 
   it('builds partner headers from a temporary manager without touching the session', async () => {
     await setToken('tok');

@@ -81,7 +81,9 @@ describe('TokenStorage', () => {
     TokenStorage.setItem('role_id', 'r2');
     expect(TokenStorage.getItem('role_id')).toBe('r2');
     const errors = logs.lines.filter((l) => l.level === 'error');
-    expect(errors.map((l) => l.message)).toEqual(['AUTH: TokenStorage entry is unreadable, starting with an empty session']);
+    expect(errors.map((l) => l.message)).toEqual([
+      'AUTH: TokenStorage entry is unreadable, starting with an empty session',
+    ]);
     expect(JSON.stringify(logs.lines)).not.toContain(piece);
     expect(JSON.stringify(memoryCrashReporting.events)).not.toContain(piece);
   });

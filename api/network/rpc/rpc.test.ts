@@ -100,7 +100,9 @@ describe('RPC replies that cannot be read', () => {
   it.each(brokenReplies)('rejects %s from a local service as invalid_reply', async (_name, reply) => {
     server.on('POST', '/a.S/M', reply);
     const transport = rpcFactory({ extractLocalhostUrl: () => server.url });
-    await expect(transport.request('a.S', 'M', 'application/json', {})).rejects.toMatchObject({ kind: 'invalid_reply' });
+    await expect(transport.request('a.S', 'M', 'application/json', {})).rejects.toMatchObject({
+      kind: 'invalid_reply',
+    });
   });
 
   it('gives up on a local service that does not answer in time, as a timeout', async () => {

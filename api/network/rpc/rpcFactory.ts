@@ -74,12 +74,19 @@ const deadline = (ms: number, outer: AbortSignal | undefined) => {
 
 const asApiError = (error: unknown, timedOut: boolean, url: string): unknown => {
   if (error instanceof ApiError) return error;
-  if (timedOut) return new ApiError('The local service did not answer in time', { kind: 'timeout', code: TIMEOUT_CODE, method: 'POST', url });
+  if (timedOut)
+    return new ApiError('The local service did not answer in time', {
+      kind: 'timeout',
+      code: TIMEOUT_CODE,
+      method: 'POST',
+      url,
+    });
   if ((error as { name?: unknown })?.name === 'AbortError') {
     return new ApiError('The request was aborted', { code: ABORTED_CODE, method: 'POST', url });
   }
   // What fetch rejects with when nothing answered.
-  if (error instanceof TypeError) return new ApiError(error.message || 'Network Error', { kind: 'unreachable', method: 'POST', url });
+  if (error instanceof TypeError)
+    return new ApiError(error.message || 'Network Error', { kind: 'unreachable', method: 'POST', url });
   return error;
 };
 
@@ -120,7 +127,12 @@ export const rpcFactory = (options: RpcFactoryOptions = {}): RpcTransport => ({
       });
       if (response.status !== 200) {
         const reply = replyRecord(response, await response.text());
-        throw new ApiError(JSON.stringify(reply.body), { status: response.status, response: reply, method: 'POST', url });
+        throw new ApiError(JSON.stringify(reply.body), {
+          status: response.status,
+          response: reply,
+          method: 'POST',
+          url,
+        });
       }
       if (contentType === JSON_CONTENT_TYPE) {
         return readReply(replyRecord(response, await response.text()), { method: 'POST', url });

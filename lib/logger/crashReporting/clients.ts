@@ -12,6 +12,7 @@ export const crashReporting: CrashReportingAdapter = {
 
 export const sessionRecorder: SessionRecorderAdapter = {
   getSessionURL: (callback) => getSessionRecorderAdapter().getSessionURL(callback),
-  track: (name, data) => getSessionRecorderAdapter().track(sanitize(name), data === undefined ? undefined : sanitize(data)),
+  track: (name, data) =>
+    getSessionRecorderAdapter().track(sanitize(name), data === undefined ? undefined : sanitize(data)),
   tagPage: (name) => getSessionRecorderAdapter().tagPage(sanitize(name)),
 };

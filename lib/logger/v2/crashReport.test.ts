@@ -20,7 +20,10 @@ describe('SentryGlobalStub', () => {
     ['only a message', { message: '[spend] save failed' }],
     ['only an exception', { exception: new Error('boom') }],
     ['a text as exception', { exception: 'plain text failure' }],
-    ['everything', { message: 'm', exception: new Error('e'), extra: { key: 'ROLE_ID' }, breadcrumb: { data: { a: 1 } } }],
+    [
+      'everything',
+      { message: 'm', exception: new Error('e'), extra: { key: 'ROLE_ID' }, breadcrumb: { data: { a: 1 } } },
+    ],
   ])('accepts a report with %s', (_name, report) => {
     expect(SentryGlobalStub.capture(report)).toBeUndefined();
     expect(memoryCrashReporting.events).toHaveLength(1);

@@ -9,10 +9,15 @@ export type DescribeErrorOptions = {
 
 export const describeError = (error: unknown, { withStack = false }: DescribeErrorOptions = {}): ErrorSummary => {
   if (error === null || error === undefined || typeof error !== 'object') return { message: String(error) };
-  const record = error as { status?: unknown; code?: unknown; message?: unknown; response?: { status?: unknown; statusCode?: unknown } };
-  const status = [record.response?.statusCode, record.response?.status, record.status].find((value) => typeof value === 'number') as
-    | number
-    | undefined;
+  const record = error as {
+    status?: unknown;
+    code?: unknown;
+    message?: unknown;
+    response?: { status?: unknown; statusCode?: unknown };
+  };
+  const status = [record.response?.statusCode, record.response?.status, record.status].find(
+    (value) => typeof value === 'number',
+  ) as number | undefined;
   const summary: ErrorSummary = { message: typeof record.message === 'string' ? record.message : 'Unknown error' };
   if (status !== undefined) summary.status = status;
   if (typeof record.code === 'string' || typeof record.code === 'number') summary.code = String(record.code);

@@ -52,18 +52,34 @@ describe('maskSecretsInText', () => {
   });
 
   it.each([
-    ['the sign-in callback', 'corvanta-auth://authenticate/callback?code=c0de-123&state=st4te-9', ['c0de-123', 'st4te-9']],
+    [
+      'the sign-in callback',
+      'corvanta-auth://authenticate/callback?code=c0de-123&state=st4te-9',
+      ['c0de-123', 'st4te-9'],
+    ],
     ['a callback that holds only its state', 'corvanta-auth://authenticate/callback?state=st4te-9', ['st4te-9']],
     ['a fragment of the implicit flow', 'https://app.test/cb#access_token=tok-1&state=st4te-9', ['tok-1', 'st4te-9']],
-    ['a code, a key and a password in a query', 'GET https://api.test/x?code=c0de&api_key=k3y&pwd=p4ss done', ['c0de', 'k3y', 'p4ss']],
-    ['a code exchange form body', 'grant_type=authorization_code&code=c0de&state=st4te&code_verifier=v3r', ['c0de', 'st4te', 'v3r']],
+    [
+      'a code, a key and a password in a query',
+      'GET https://api.test/x?code=c0de&api_key=k3y&pwd=p4ss done',
+      ['c0de', 'k3y', 'p4ss'],
+    ],
+    [
+      'a code exchange form body',
+      'grant_type=authorization_code&code=c0de&state=st4te&code_verifier=v3r',
+      ['c0de', 'st4te', 'v3r'],
+    ],
     ['the user and password of an address', 'fetch https://ann:hunter2@api.test/path?x=1', ['ann', 'hunter2']],
     ['a Token authorization value', 'sent Token 9944b09199c62bcf9418ad846dd0e4bbdfc6ee4b', ['9944b09199c62bcf']],
     ['a Token authorization header', 'Authorization: Token abc123def', ['abc123def']],
     ['JSON pairs of the new keys', '{"jwt":"eyJ.x.y","sessionId":"s-1","verifier":"v-1"}', ['eyJ.x.y', 's-1', 'v-1']],
     ['a sign-in code in a JSON text', '{"code":"SplxlOBeZQQYbYS6WxSbIA"}', ['SplxlOBeZQQYbYS6WxSbIA']],
     ['a JSON value that never closes', '{"password":"hunter2', ['hunter2']],
-    ['what a JSON parse error quotes', `SyntaxError: Unexpected token 'e', "eyJhbGciOi"... is not valid JSON`, ['eyJhbGciOi']],
+    [
+      'what a JSON parse error quotes',
+      `SyntaxError: Unexpected token 'e', "eyJhbGciOi"... is not valid JSON`,
+      ['eyJhbGciOi'],
+    ],
     ['a short source quoted by a JSON parse error', 'SyntaxError: "acc3ss-t0k" is not valid JSON', ['acc3ss-t0k']],
     ['a JSON parse error of another engine', 'JSON Parse error: Unexpected identifier "eyJhbGc"', ['eyJhbGc']],
   ])('hides %s', (_name, text, secrets) => {
@@ -170,14 +186,25 @@ describe('sanitize', () => {
     [
       'the new secret keys',
       { verifier: 'v', pkceVerifier: 'v2', jwt: 'j', sessionId: 's', session_id: 's2', credentials: { user: 'ann' } },
-      { verifier: REDACTED, pkceVerifier: REDACTED, jwt: REDACTED, sessionId: REDACTED, session_id: REDACTED, credentials: REDACTED },
+      {
+        verifier: REDACTED,
+        pkceVerifier: REDACTED,
+        jwt: REDACTED,
+        sessionId: REDACTED,
+        session_id: REDACTED,
+        credentials: REDACTED,
+      },
     ],
     [
       'an error summary, whose code stays readable',
       { status: 504, code: 'ERR_TIMEOUT', message: 'timeout of 30000ms exceeded' },
       { status: 504, code: 'ERR_TIMEOUT', message: 'timeout of 30000ms exceeded' },
     ],
-    ['a server error code and a status code', { code: 'invalid_grant', statusCode: 400 }, { code: 'invalid_grant', statusCode: 400 }],
+    [
+      'a server error code and a status code',
+      { code: 'invalid_grant', statusCode: 400 },
+      { code: 'invalid_grant', statusCode: 400 },
+    ],
     ['a numeric code', { code: 404 }, { code: 404 }],
     ['a language code', { code: 'de-DE' }, { code: 'de-DE' }],
     ['a sign-in code alone', { code: 'SplxlOBeZQQYbYS6WxSbIA' }, { code: REDACTED }],

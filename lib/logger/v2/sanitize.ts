@@ -120,7 +120,9 @@ const MAX_ERROR_CODE_LENGTH = 48;
 const looksLikeErrorCode = (value: unknown): boolean => {
   if (typeof value === 'number') return Number.isFinite(value);
   if (typeof value !== 'string') return value === null || value === undefined || typeof value === 'boolean';
-  return value === '' || (value.length <= MAX_ERROR_CODE_LENGTH && ERROR_CODE_SHAPES.some((shape) => shape.test(value)));
+  return (
+    value === '' || (value.length <= MAX_ERROR_CODE_LENGTH && ERROR_CODE_SHAPES.some((shape) => shape.test(value)))
+  );
 };
 
 // ---- masking inside texts ------------------------------------------------------------------------
@@ -166,7 +168,11 @@ const maskJsonErrorQuotes = (text: string): string => {
   if (!text.includes(JSON_ERROR_TAIL) && !text.includes(JSC_JSON_ERROR)) return text;
   const parts: string[] = [];
   let copied = 0;
-  for (let at = text.indexOf(JSON_ERROR_TAIL); at >= 0; at = text.indexOf(JSON_ERROR_TAIL, at + JSON_ERROR_TAIL.length)) {
+  for (
+    let at = text.indexOf(JSON_ERROR_TAIL);
+    at >= 0;
+    at = text.indexOf(JSON_ERROR_TAIL, at + JSON_ERROR_TAIL.length)
+  ) {
     if (at <= copied) continue;
     const token = text.lastIndexOf(JSON_ERROR_TOKEN, at);
     let from = -1;
@@ -242,7 +248,8 @@ const maskPairsAndCredentials = (text: string): string => {
   // "key": value (or \"key\": \"value\" in JSON inside a JSON text); `p` is where the value starts.
   const jsonValue = (key: string, p: number, escaped: boolean): number | null => {
     const quoted = escaped ? text.charCodeAt(p) === 92 && text.charCodeAt(p + 1) === 34 : text.charCodeAt(p) === 34;
-    const numeric = !quoted && (isDigit(text.charCodeAt(p)) || (text.charCodeAt(p) === 45 && isDigit(text.charCodeAt(p + 1))));
+    const numeric =
+      !quoted && (isDigit(text.charCodeAt(p)) || (text.charCodeAt(p) === 45 && isDigit(text.charCodeAt(p + 1))));
     if (!quoted && !numeric) return null;
     let end = p;
     if (numeric) {

@@ -1,8 +1,4 @@
-import {
-  createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { createNavigatorFactory, TabRouter, useNavigationBuilder } from '@react-navigation/native';
 import type {
   DefaultNavigatorOptions,
   NavigationProp,
@@ -63,7 +59,15 @@ const useTabBuilder = (
 export type FenwixHomeNavigatorProps = TabNavigatorProps & { title?: string; logo?: ReactNode };
 
 const FenwixHomeNavigator = (props: FenwixHomeNavigatorProps) => {
-  const { id: _id, initialRouteName: _i, backBehavior: _b, children: _c, screenListeners: _l, screenOptions: _o, ...viewProps } = props;
+  const {
+    id: _id,
+    initialRouteName: _i,
+    backBehavior: _b,
+    children: _c,
+    screenListeners: _l,
+    screenOptions: _o,
+    ...viewProps
+  } = props;
   const { state, navigation, descriptors, NavigationContent } = useTabBuilder(props);
   return (
     <NavigationContent>
@@ -98,7 +102,14 @@ export type FenwixTabNavigationProp<
   ParamList extends ParamListBase,
   RouteName extends keyof ParamList = keyof ParamList,
   NavigatorID extends string | undefined = string | undefined,
-> = NavigationProp<ParamList, RouteName, NavigatorID, TabNavigationState<ParamList>, FenwixTabScreenOptions, FenwixTabEventMap> &
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  NavigatorID,
+  TabNavigationState<ParamList>,
+  FenwixTabScreenOptions,
+  FenwixTabEventMap
+> &
   TabActionHelpers<ParamList>;
 
 type FenwixTabTypeBag<

@@ -24,7 +24,13 @@ export type TabDescriptors = Record<
   string,
   Descriptor<
     FenwixTabScreenOptions,
-    NavigationProp<ParamListBase, string, string | undefined, TabNavigationState<ParamListBase>, FenwixTabScreenOptions>,
+    NavigationProp<
+      ParamListBase,
+      string,
+      string | undefined,
+      TabNavigationState<ParamListBase>,
+      FenwixTabScreenOptions
+    >,
     RouteProp<ParamListBase>
   >
 >;

@@ -57,12 +57,20 @@ describe('lazyScreen', () => {
     expect(screen.getByRole('button', { name: retry })).toBeInTheDocument();
     expect(screen.queryByTestId(LazyScreenIds.Loading)).not.toBeInTheDocument();
     const line = logs.lines.find((l) => l.message === 'NAVIGATION: a screen could not be loaded');
-    expect(line?.context).toEqual({ error: expect.objectContaining({ message: expect.stringContaining('Failed to fetch dynamically imported module') }) });
+    expect(line?.context).toEqual({
+      error: expect.objectContaining({
+        message: expect.stringContaining('Failed to fetch dynamically imported module'),
+      }),
+    });
   });
 
   it.each([
     ['the second try succeeds', [() => Promise.resolve(screenModule)], 2],
-    ['the second try fails too, and a third succeeds', [() => Promise.reject(chunkError()), () => Promise.resolve(screenModule)], 3],
+    [
+      'the second try fails too, and a third succeeds',
+      [() => Promise.reject(chunkError()), () => Promise.resolve(screenModule)],
+      3,
+    ],
   ])('retries the import itself when %s', async (_case, laterTries, calls) => {
     const load = vi.fn<() => Promise<typeof screenModule>>().mockRejectedValueOnce(chunkError());
     laterTries.forEach((attempt) => load.mockImplementationOnce(attempt));
@@ -78,7 +86,10 @@ describe('lazyScreen', () => {
   });
 
   it('tries again when the screen is opened anew after a failure', async () => {
-    const load = vi.fn<() => Promise<typeof screenModule>>().mockRejectedValueOnce(chunkError()).mockResolvedValueOnce(screenModule);
+    const load = vi
+      .fn<() => Promise<typeof screenModule>>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValueOnce(screenModule);
     const Screen = lazyScreen(load);
     const first = await render(<Screen />);
     await screen.findByTestId(LazyScreenIds.Error);
@@ -114,8 +125,12 @@ describe('product route registrations', () => {
 
   it('gives each route a lazy screen without loading anything', async () => {
     const spy = vi.fn(load);
-    const routes = defineProductRoutes([{ name: MobilePlatformScreens.DashboardRoute, load: spy, options: { title: 'Home' } }]);
-    expect(routes).toEqual([{ name: MobilePlatformScreens.DashboardRoute, component: expect.any(Function), options: { title: 'Home' } }]);
+    const routes = defineProductRoutes([
+      { name: MobilePlatformScreens.DashboardRoute, load: spy, options: { title: 'Home' } },
+    ]);
+    expect(routes).toEqual([
+      { name: MobilePlatformScreens.DashboardRoute, component: expect.any(Function), options: { title: 'Home' } },
+    ]);
     expect(spy).not.toHaveBeenCalled();
     const Screen = routes[0].component;
     await render(<Screen />);
@@ -123,7 +138,14 @@ describe('product route registrations', () => {
   });
 
   it.each([
-    ['within one product', () => defineProductRoutes([{ name: MobilePlatformScreens.HomeRoute, load }, { name: MobilePlatformScreens.HomeRoute, load }])],
+    [
+      'within one product',
+      () =>
+        defineProductRoutes([
+          { name: MobilePlatformScreens.HomeRoute, load },
+          { name: MobilePlatformScreens.HomeRoute, load },
+        ]),
+    ],
     [
       'across two products',
       () =>

@@ -71,7 +71,8 @@ export const lazyScreen = <Screen extends AnyScreen>(load: ScreenLoader<Screen>)
       <ErrorBoundary
         FallbackComponent={Fallback}
         onError={(error) => {
-          if (error instanceof ScreenLoadFailure) logger.error('NAVIGATION: a screen could not be loaded', { error: describeError(errorOf(error)) });
+          if (error instanceof ScreenLoadFailure)
+            logger.error('NAVIGATION: a screen could not be loaded', { error: describeError(errorOf(error)) });
         }}
       >
         <Suspense fallback={<ScreenLoading />}>

@@ -131,10 +131,13 @@ export const ContractorHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_
   Contracts: 'Contracts',
 });
 
-export const ContractorBalanceWithdrawFundsScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.CONTRACTORS, {
-  WithdrawFundsSelect: 'WithdrawFundsSelect',
-  WithdrawFundsSuccess: 'WithdrawFundsSuccess',
-});
+export const ContractorBalanceWithdrawFundsScreens = /* @__PURE__ */ generateRouteMap(
+  EXECUTION_NAMESPACES.CONTRACTORS,
+  {
+    WithdrawFundsSelect: 'WithdrawFundsSelect',
+    WithdrawFundsSuccess: 'WithdrawFundsSuccess',
+  },
+);
 
 export const OrgManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.ORG_MANAGEMENT, {
   JobAssignments: 'JobAssignments',

@@ -14,61 +14,87 @@ const htmlDocument = (html: string, before?: string, after?: string) =>
 // The preview's web view: an iframe. HTML content runs sandboxed without our
 // origin; an address loads as is (the browser keeps other origins' pages out
 // of reach, so nothing is injected into them).
-export const BrowserWebView: WebViewAdapter = forwardRef<WebViewHandle, WebViewProps>(function BrowserWebView(props, ref) {
-  const { source, style, testID, onMessage, onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onLoadProgress, renderError } = props;
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [reloadKey, setReloadKey] = useState(0);
-  const uri = 'uri' in source ? source.uri : null;
-  const html = 'html' in source ? source.html : null;
-  const allowed = useMemo(() => (uri === null ? true : (onShouldStartLoadWithRequest?.({ url: uri, isTopFrame: true, navigationType: 'other' }) ?? true)), [uri, onShouldStartLoadWithRequest]);
+export const BrowserWebView: WebViewAdapter = forwardRef<WebViewHandle, WebViewProps>(
+  function BrowserWebView(props, ref) {
+    const {
+      source,
+      style,
+      testID,
+      onMessage,
+      onShouldStartLoadWithRequest,
+      onLoadStart,
+      onLoadEnd,
+      onLoadProgress,
+      renderError,
+    } = props;
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const [failed, setFailed] = useState(false);
+    const [reloadKey, setReloadKey] = useState(0);
+    const uri = 'uri' in source ? source.uri : null;
+    const html = 'html' in source ? source.html : null;
+    const allowed = useMemo(
+      () =>
+        uri === null
+          ? true
+          : (onShouldStartLoadWithRequest?.({ url: uri, isTopFrame: true, navigationType: 'other' }) ?? true),
+      [uri, onShouldStartLoadWithRequest],
+    );
 
-  useImperativeHandle(ref, () => ({
-    injectJavaScript: () => logger.warn('WebView: scripts cannot be injected in the browser preview'),
-    reload: () => setReloadKey((key) => key + 1),
-  }));
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: () => logger.warn('WebView: scripts cannot be injected in the browser preview'),
+      reload: () => setReloadKey((key) => key + 1),
+    }));
 
-  useEffect(() => {
-    if (allowed) onLoadStart?.({ nativeEvent: { url: uri ?? 'about:blank', loading: true } });
-    // Only a new page or a reload starts a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, html, reloadKey, allowed]);
+    useEffect(() => {
+      if (allowed) onLoadStart?.({ nativeEvent: { url: uri ?? 'about:blank', loading: true } });
+      // Only a new page or a reload starts a load.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [uri, html, reloadKey, allowed]);
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const payload = event.data as { corvantaWebView?: boolean; data?: unknown } | string;
-      const data = typeof payload === 'object' && payload?.corvantaWebView ? String(payload.data) : typeof payload === 'string' ? payload : null;
-      if (data === null) return;
-      onMessage?.({ nativeEvent: { data, url: html !== null ? 'about:blank' : event.origin } });
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onMessage, html]);
+    useEffect(() => {
+      const listener = (event: MessageEvent) => {
+        if (!frame.current || event.source !== frame.current.contentWindow) return;
+        const payload = event.data as { corvantaWebView?: boolean; data?: unknown } | string;
+        const data =
+          typeof payload === 'object' && payload?.corvantaWebView
+            ? String(payload.data)
+            : typeof payload === 'string'
+              ? payload
+              : null;
+        if (data === null) return;
+        onMessage?.({ nativeEvent: { data, url: html !== null ? 'about:blank' : event.origin } });
+      };
+      window.addEventListener('message', listener);
+      return () => window.removeEventListener('message', listener);
+    }, [onMessage, html]);
 
-  if (failed && renderError) return <>{renderError('load failed')}</>;
-  if (!allowed) return <View style={style} testID={testID} />;
-  const frameProps =
-    html !== null
-      ? { srcDoc: htmlDocument(html, props.injectedJavaScriptBeforeContentLoaded, props.injectedJavaScript), sandbox: 'allow-scripts' }
-      : { src: uri ?? 'about:blank', sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' };
-  return (
-    <View style={[styles.fill, style]} testID={testID}>
-      <iframe
-        key={reloadKey}
-        ref={frame}
-        title={testID ?? 'web view'}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        onLoad={() => {
-          const url = uri ?? 'about:blank';
-          onLoadProgress?.({ nativeEvent: { url, progress: 1 } });
-          onLoadEnd?.({ nativeEvent: { url, loading: false } });
-        }}
-        onError={() => setFailed(true)}
-        {...frameProps}
-      />
-    </View>
-  );
-});
+    if (failed && renderError) return <>{renderError('load failed')}</>;
+    if (!allowed) return <View style={style} testID={testID} />;
+    const frameProps =
+      html !== null
+        ? {
+            srcDoc: htmlDocument(html, props.injectedJavaScriptBeforeContentLoaded, props.injectedJavaScript),
+            sandbox: 'allow-scripts',
+          }
+        : { src: uri ?? 'about:blank', sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' };
+    return (
+      <View style={[styles.fill, style]} testID={testID}>
+        <iframe
+          key={reloadKey}
+          ref={frame}
+          title={testID ?? 'web view'}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          onLoad={() => {
+            const url = uri ?? 'about:blank';
+            onLoadProgress?.({ nativeEvent: { url, progress: 1 } });
+            onLoadEnd?.({ nativeEvent: { url, loading: false } });
+          }}
+          onError={() => setFailed(true)}
+          {...frameProps}
+        />
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

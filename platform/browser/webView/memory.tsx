@@ -40,7 +40,9 @@ export const createMemoryWebView = (): MemoryWebView => {
       };
     }, []);
     const source = props.source;
-    return <View testID={props.testID ?? 'webView'} style={props.style} aria-label={'uri' in source ? source.uri : 'html'} />;
+    return (
+      <View testID={props.testID ?? 'webView'} style={props.style} aria-label={'uri' in source ? source.uri : 'html'} />
+    );
   });
   return Object.assign(MemoryWebViewComponent, {
     instances,

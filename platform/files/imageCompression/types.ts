@@ -1,4 +1,9 @@
-export type CompressionOptions = { maxSizeMB?: number; maxWidthOrHeight?: number; initialQuality?: number; [key: string]: unknown };
+export type CompressionOptions = {
+  maxSizeMB?: number;
+  maxWidthOrHeight?: number;
+  initialQuality?: number;
+  [key: string]: unknown;
+};
 
 // Re-encodes an image smaller. Runs on the device with code shipped in the
 // app: no worker script is fetched from a server.

@@ -28,6 +28,7 @@ export const currentDateStore = createStore<CurrentDateState>()((set) => ({
 
 export const useCurrentDate = (): Date => useStore(currentDateStore, (state) => state.currentDate);
 
-export const useRefreshCurrentDate = (): (() => void) => useStore(currentDateStore, (state) => state.refreshCurrentDate);
+export const useRefreshCurrentDate = (): (() => void) =>
+  useStore(currentDateStore, (state) => state.refreshCurrentDate);
 
 export const getCurrentDate = (): Date => currentDateStore.getState().currentDate;

@@ -33,7 +33,9 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('DateTimeUtils on a phone in
   it('reads "YYYY-MM-DD" texts as the local midnight', () => {
     const midnight = DateTimeUtils.parse('2024-03-10');
     expect(DateTimeUtils.toServerFormat(midnight, 'YYYY-MM-DD HH:mm')).toBe('2024-03-10 00:00');
-    expect(DateTimeUtils.fromServerISOFormat('2024-07-16T10:17:56.000Z').toISOString()).toBe('2024-07-16T10:17:56.000Z');
+    expect(DateTimeUtils.fromServerISOFormat('2024-07-16T10:17:56.000Z').toISOString()).toBe(
+      '2024-07-16T10:17:56.000Z',
+    );
   });
 
   it.each([
@@ -79,7 +81,9 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('DateTimeUtils on a phone in
 
   it('reads weekday, month and year in the phone zone and moves by durations', () => {
     const date = '2024-07-16';
-    expect([DateTimeUtils.getDay(date), DateTimeUtils.getMonth(date), DateTimeUtils.getYear(date)]).toEqual([2, 6, 2024]);
+    expect([DateTimeUtils.getDay(date), DateTimeUtils.getMonth(date), DateTimeUtils.getYear(date)]).toEqual([
+      2, 6, 2024,
+    ]);
     expect(DateTimeUtils.toServerFormat(DateTimeUtils.add(date, { weeks: -1 }))).toBe('2024-07-09');
     expect(DateTimeUtils.toServerFormat(DateTimeUtils.subtract('2024-03-31', { months: 1 }))).toBe('2024-02-29');
     expect(DateTimeUtils.toServerFormat(DateTimeUtils.min(['2024-07-16', '2024-01-02', 'garbage']))).toBe('2024-01-02');
@@ -143,13 +147,16 @@ describe('AwareDateTimeUtils', () => {
     setDeviceLocale({ timeZone: 'Asia/Tokyo' });
   });
 
-  it.each(['America/Los_Angeles', 'Europe/London'])('adds a day across the spring change in %s as calendar days', (zone) => {
-    const changeDay = zone === 'Europe/London' ? '2024-03-31' : '2024-03-10';
-    const start = AwareDateTimeUtils.startOf(changeDay, { precision: PRECISIONS.DAY, timezone: zone });
-    const next = AwareDateTimeUtils.add(start, { days: 1 }, { timezone: zone });
-    expect(formatInZone(next, 'YYYY-MM-DD HH:mm', zone)).toMatch(/ 00:00$/);
-    expect(next.getTime() - start.getTime()).toBe(23 * 3_600_000);
-  });
+  it.each(['America/Los_Angeles', 'Europe/London'])(
+    'adds a day across the spring change in %s as calendar days',
+    (zone) => {
+      const changeDay = zone === 'Europe/London' ? '2024-03-31' : '2024-03-10';
+      const start = AwareDateTimeUtils.startOf(changeDay, { precision: PRECISIONS.DAY, timezone: zone });
+      const next = AwareDateTimeUtils.add(start, { days: 1 }, { timezone: zone });
+      expect(formatInZone(next, 'YYYY-MM-DD HH:mm', zone)).toMatch(/ 00:00$/);
+      expect(next.getTime() - start.getTime()).toBe(23 * 3_600_000);
+    },
+  );
 
   it.each([
     ['UTC', 10, 16],
@@ -172,18 +179,28 @@ describe('AwareDateTimeUtils', () => {
     const converted = AwareDateTimeUtils.changeToTimezone('2024-07-16T00:00:00.000Z', 'America/Chicago', 'UTC');
     expect(converted.toISOString()).toBe('2024-07-16T05:00:00.000Z');
     // Grouping by a role's calendar day: role zone as source, phone zone as target.
-    const phoneReading = AwareDateTimeUtils.changeToTimezone('2024-07-16T23:30:00.000Z', 'Asia/Tokyo', 'America/Chicago');
+    const phoneReading = AwareDateTimeUtils.changeToTimezone(
+      '2024-07-16T23:30:00.000Z',
+      'Asia/Tokyo',
+      'America/Chicago',
+    );
     expect(DateTimeUtils.toServerFormat(phoneReading)).toBe('2024-07-16');
   });
 
   it('writes a date in the named zone', () => {
     setLocale('en-US');
     expect(
-      AwareDateTimeUtils.formatDate('2024-07-16T02:00:00.000Z', { timezone: 'America/Los_Angeles', shouldSpellMonth: true }),
+      AwareDateTimeUtils.formatDate('2024-07-16T02:00:00.000Z', {
+        timezone: 'America/Los_Angeles',
+        shouldSpellMonth: true,
+      }),
     ).toBe('July 15, 2024');
-    expect(AwareDateTimeUtils.formatDate('2024-07-16T02:00:00.000Z', { timezone: 'Asia/Kolkata', shouldDisplayDayOfWeekOnly: true })).toBe(
-      'Tuesday',
-    );
+    expect(
+      AwareDateTimeUtils.formatDate('2024-07-16T02:00:00.000Z', {
+        timezone: 'Asia/Kolkata',
+        shouldDisplayDayOfWeekOnly: true,
+      }),
+    ).toBe('Tuesday');
   });
 });
 
@@ -286,15 +303,18 @@ describe('styled and relative texts', () => {
 });
 
 describe('independent of the zone the runtime itself runs in', () => {
-  it.each(['Pacific/Kiritimati', 'America/Anchorage'])('with the runtime in %s, results follow the phone zone only', (zone) => {
-    // Put back after the test, unset again where it was unset.
-    vi.stubEnv('TZ', zone);
-    setDeviceLocale({ timeZone: 'Europe/London' });
-    setLocale('en-US');
-    const instant = '2024-07-16T23:30:00.000Z';
-    expect(DateTimeUtils.toServerFormat(instant)).toBe('2024-07-17');
-    expect(DateTimeUtils.__ToInternalFormat(instant, 'd MMMM yyyy HH:mm')).toBe('17 July 2024 00:30');
-    expect(DateTimeUtils.startOf(instant, DAY).toISOString()).toBe('2024-07-16T23:00:00.000Z');
-    expect(DateTimeUtils.formatDate(instant)).toBe('7/17/2024');
-  });
+  it.each(['Pacific/Kiritimati', 'America/Anchorage'])(
+    'with the runtime in %s, results follow the phone zone only',
+    (zone) => {
+      // Put back after the test, unset again where it was unset.
+      vi.stubEnv('TZ', zone);
+      setDeviceLocale({ timeZone: 'Europe/London' });
+      setLocale('en-US');
+      const instant = '2024-07-16T23:30:00.000Z';
+      expect(DateTimeUtils.toServerFormat(instant)).toBe('2024-07-17');
+      expect(DateTimeUtils.__ToInternalFormat(instant, 'd MMMM yyyy HH:mm')).toBe('17 July 2024 00:30');
+      expect(DateTimeUtils.startOf(instant, DAY).toISOString()).toBe('2024-07-16T23:00:00.000Z');
+      expect(DateTimeUtils.formatDate(instant)).toBe('7/17/2024');
+    },
+  );
 });

@@ -1,4 +1,9 @@
-import { format as formatWithDateFns, formatDistanceToNow as distance, formatDistanceToNowStrict, formatDuration as durationInWords } from 'date-fns';
+import {
+  format as formatWithDateFns,
+  formatDistanceToNow as distance,
+  formatDistanceToNowStrict,
+  formatDuration as durationInWords,
+} from 'date-fns';
 
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 
@@ -126,7 +131,10 @@ export const dateDisplayOptions = (options: FormatDateOptions = {}): Intl.DateTi
 
 export const formatDate = (value: DateLike, options: FormatDateOptions = {}): string => {
   const zone = options.timeZone ? sanitizeTimezone(options.timeZone) : phoneZone();
-  const ms = options.parseFormat && typeof value === 'string' ? parse(value, options.parseFormat, zone).getTime() : instant(value, zone);
+  const ms =
+    options.parseFormat && typeof value === 'string'
+      ? parse(value, options.parseFormat, zone).getTime()
+      : instant(value, zone);
   if (Number.isNaN(ms)) return '';
   return formatIntl(ms, getCurrentGlobalLocale(), { ...dateDisplayOptions(options), timeZone: zone });
 };
@@ -219,8 +227,13 @@ const formatDuration = (duration: Duration, options: { formatStyle?: DurationSty
   const locale = getCurrentGlobalLocale();
   if (options.formatStyle === DurationTokens.short) {
     const unit = (value: number, name: 'hour' | 'minute') =>
-      normaliseSpaces(new Intl.NumberFormat(locale, { style: 'unit', unit: name, unitDisplay: 'narrow' }).format(value));
-    const parts = [duration.hours ? unit(duration.hours, 'hour') : '', duration.minutes ? unit(duration.minutes, 'minute') : ''];
+      normaliseSpaces(
+        new Intl.NumberFormat(locale, { style: 'unit', unit: name, unitDisplay: 'narrow' }).format(value),
+      );
+    const parts = [
+      duration.hours ? unit(duration.hours, 'hour') : '',
+      duration.minutes ? unit(duration.minutes, 'minute') : '',
+    ];
     return parts.filter(Boolean).join(' ') || unit(0, 'minute');
   }
   const words = getDateFnsLocale(locale);

@@ -16,7 +16,9 @@ afterEach(() => {
 });
 
 const showcaseRows = SUPPORTED_LANGUAGES.flatMap((language) =>
-  SUPPORTED_TIMEZONES.map((zone) => [language, zone, LOCALE_AND_TIMEZONE_OUTPUT_MAP[`Text.${language}-${zone}`]] as const),
+  SUPPORTED_TIMEZONES.map(
+    (zone) => [language, zone, LOCALE_AND_TIMEZONE_OUTPUT_MAP[`Text.${language}-${zone}`]] as const,
+  ),
 );
 
 describe('localized date-time of the sample instant', () => {

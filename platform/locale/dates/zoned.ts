@@ -20,7 +20,6 @@ const ZONELESS_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,3})?
 
 const INVALID = Number.NaN;
 
-
 export const wallClockOf = (ms: number, zone: string): WallClock => {
   const d = dayjs(ms).tz(zone);
   return {

@@ -100,7 +100,9 @@ describe('currency helpers', () => {
 
   it('gives every region of the table a currency the runtime knows', () => {
     const known = new Set(Intl.supportedValuesOf('currency'));
-    const unknown = ['US', 'FR', 'JP', 'BR', 'ZA', 'AE'].map(getCurrencyCodeByCountryCode).filter((code) => !known.has(code!));
+    const unknown = ['US', 'FR', 'JP', 'BR', 'ZA', 'AE']
+      .map(getCurrencyCodeByCountryCode)
+      .filter((code) => !known.has(code!));
     expect(unknown).toEqual([]);
   });
 });

@@ -5,7 +5,18 @@ import { getCurrencyCodeByCountryCode } from './countryCurrency';
 export const DEFAULT_CURRENCY_CODE = 'USD';
 
 /** Shown first in currency pickers, in this order. */
-export const POPULAR_CURRENCY_CODE: readonly string[] = ['USD', 'EUR', 'GBP', 'CAD', 'AUD', 'INR', 'MXN', 'BRL', 'JPY', 'CHF'];
+export const POPULAR_CURRENCY_CODE: readonly string[] = [
+  'USD',
+  'EUR',
+  'GBP',
+  'CAD',
+  'AUD',
+  'INR',
+  'MXN',
+  'BRL',
+  'JPY',
+  'CHF',
+];
 
 export type Amount = number | string;
 
@@ -72,7 +83,11 @@ const fractionDigits = (value: number, currency: string, options: CurrencyFormat
  * Money text in the app's locale. The text always names its own currency (a symbol or the code);
  * an amount that is not a number gives "" rather than "NaN", and a zero amount shows as zero.
  */
-export const format = (amount: Amount, currency: string = DEFAULT_CURRENCY_CODE, options: CurrencyFormatOptions = {}) => {
+export const format = (
+  amount: Amount,
+  currency: string = DEFAULT_CURRENCY_CODE,
+  options: CurrencyFormatOptions = {},
+) => {
   const value = toNumber(amount);
   if (value === undefined) return '';
   const code = isCurrencyCode(currency) ? currency.toUpperCase() : DEFAULT_CURRENCY_CODE;
@@ -102,7 +117,9 @@ export const formatAmount = (amount: Amount, options: { decimalPlaces?: number; 
   const formatOptions: Intl.NumberFormatOptions =
     typeof places === 'number' ? { minimumFractionDigits: places, maximumFractionDigits: places } : {};
   try {
-    return normaliseSpaces(new Intl.NumberFormat(options.locale ?? getCurrentGlobalLocale(), formatOptions).format(value));
+    return normaliseSpaces(
+      new Intl.NumberFormat(options.locale ?? getCurrentGlobalLocale(), formatOptions).format(value),
+    );
   } catch {
     return normaliseSpaces(new Intl.NumberFormat(DEFAULT_LOCALE_FALLBACK, formatOptions).format(value));
   }
@@ -110,12 +127,19 @@ export const formatAmount = (amount: Amount, options: { decimalPlaces?: number; 
 
 export const getCurrencySymbol = (
   currency: string,
-  { locale = getCurrentGlobalLocale(), shouldReturnSymbol = true }: { locale?: string; shouldReturnSymbol?: boolean } = {},
+  {
+    locale = getCurrentGlobalLocale(),
+    shouldReturnSymbol = true,
+  }: { locale?: string; shouldReturnSymbol?: boolean } = {},
 ): string => {
   if (!isCurrencyCode(currency)) return '';
   if (!shouldReturnSymbol) return currency.toUpperCase();
   try {
-    const parts = new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'symbol' }).formatToParts(0);
+    const parts = new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency,
+      currencyDisplay: 'symbol',
+    }).formatToParts(0);
     return parts.find((part) => part.type === 'currency')?.value ?? currency.toUpperCase();
   } catch {
     return currency.toUpperCase();
@@ -130,7 +154,10 @@ const knownCurrencies = (): string[] => {
   }
 };
 
-export const getCurrencyNameByCode = (currency: string, locale: string = getCurrentGlobalLocale()): string | undefined => {
+export const getCurrencyNameByCode = (
+  currency: string,
+  locale: string = getCurrentGlobalLocale(),
+): string | undefined => {
   if (!isCurrencyCode(currency)) return undefined;
   const code = currency.toUpperCase();
   try {

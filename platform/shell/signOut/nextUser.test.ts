@@ -32,7 +32,10 @@ vi.mock('#/api/session/resources', () => ({
   MinifiedRoleWithCompany: { get: vi.fn() },
   clearAllCaches: vi.fn(),
 }));
-vi.mock('#/navigation/routes', async (importOriginal) => ({ ...(await importOriginal<object>()), resetNavigation: vi.fn() }));
+vi.mock('#/navigation/routes', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  resetNavigation: vi.fn(),
+}));
 
 const signIn = async (roleId: string, companyId: string, roles: string[]) => {
   vi.mocked(AccountInfo.find).mockResolvedValue(roles.map((id) => account(id)));
@@ -105,7 +108,11 @@ describe('the next user after a sign-out', () => {
     expect(await getItem(getRemoteDataStorageKey('mobileDashboard-feed')!)).toBeNull();
     expect(await getCachedI18nRole('b1', 'cb1')).toBeNull();
     expect(await getItem(getOfflineTimeEventsKey()!)).toBeNull();
-    expect(await Promise.all([...copiesOfA, 'a2-ca2-mobileDashboard-feed'].map((key) => getItem(key)))).toEqual([null, null, null]);
+    expect(await Promise.all([...copiesOfA, 'a2-ca2-mobileDashboard-feed'].map((key) => getItem(key)))).toEqual([
+      null,
+      null,
+      null,
+    ]);
 
     // A's clock events wait for A; the phone's own settings and other roles' copies are untouched.
     expect(await getItem(eventsOfA)).toEqual([{ clockIn: 'user A' }]);

@@ -8,7 +8,10 @@ import { resetNavigation, Screens } from '#/navigation/routes';
 import { isSigningOut, signOut } from './signOut';
 
 vi.mock('#/api/session/session', () => ({ logoutUser: vi.fn() }));
-vi.mock('#/navigation/routes', async (importOriginal) => ({ ...(await importOriginal<object>()), resetNavigation: vi.fn() }));
+vi.mock('#/navigation/routes', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  resetNavigation: vi.fn(),
+}));
 
 describe('the sign-out action', () => {
   beforeEach(() => {
@@ -18,7 +21,10 @@ describe('the sign-out action', () => {
 
   it.each([
     ['a complete sign-out', () => Promise.resolve()],
-    ['a sign-out that failed halfway', () => Promise.reject(new Error('Sign-out finished with failed steps: passwordManager'))],
+    [
+      'a sign-out that failed halfway',
+      () => Promise.reject(new Error('Sign-out finished with failed steps: passwordManager')),
+    ],
   ])('after %s returns to sign-in, clears its mark and holds links again', async (_case, outcome) => {
     vi.mocked(logoutUser).mockImplementation(outcome);
     const logs = recordLogs();

@@ -27,7 +27,10 @@ const idOf = (value: unknown): string | null => {
 // the sign-out empties the session.
 const rolesOfLeavingUser = (): SessionIds[] => [
   { roleId: getRoleId(), companyId: getCompanyId() },
-  ...(peekUserInfo()?.accounts ?? []).map((account) => ({ roleId: idOf(account.id), companyId: idOf(account.company) })),
+  ...(peekUserInfo()?.accounts ?? []).map((account) => ({
+    roleId: idOf(account.id),
+    companyId: idOf(account.company),
+  })),
 ];
 
 // What the session core does not own: the copies kept per role and the identity that monitoring,
@@ -39,7 +42,10 @@ const forgetLeavingUser = async (roles: SessionIds[]): Promise<void> => {
   try {
     await clearRoleCopies(roles);
   } catch (error) {
-    logger.error(`${LOG_TAG.AUTH}: the role copies of the signed-out user were not all removed`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
+    logger.error(`${LOG_TAG.AUTH}: the role copies of the signed-out user were not all removed`, {
+      logTag: LOG_TAG.AUTH,
+      error: describeError(error),
+    });
   }
 };
 
@@ -55,7 +61,10 @@ export const signOut = (): Promise<void> => {
     try {
       await logoutUser();
     } catch (error) {
-      logger.error(`${LOG_TAG.AUTH}: sign-out did not finish every step`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
+      logger.error(`${LOG_TAG.AUTH}: sign-out did not finish every step`, {
+        logTag: LOG_TAG.AUTH,
+        error: describeError(error),
+      });
     } finally {
       await forgetLeavingUser(roles);
       resetNavigation(Screens.Login);

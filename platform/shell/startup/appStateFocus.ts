@@ -9,7 +9,9 @@ export const onAppStateChange = (state: AppStateStatus | string): void => {
   focusManager.setFocused(state === 'active');
   // A pending token write must not be lost if the system ends the process in the background.
   if (state === 'background') {
-    flush().catch((error: unknown) => logger.warn('STARTUP: token write on background failed', { error: describeError(error) }));
+    flush().catch((error: unknown) =>
+      logger.warn('STARTUP: token write on background failed', { error: describeError(error) }),
+    );
   }
 };
 

@@ -26,7 +26,8 @@ const textsReachableFromGlobals = (): string[] => {
   const texts: string[] = [];
   const visit = (value: unknown, depth: number) => {
     if (typeof value === 'string') texts.push(value);
-    if (value === null || (typeof value !== 'object' && typeof value !== 'function') || seen.has(value) || depth > 3) return;
+    if (value === null || (typeof value !== 'object' && typeof value !== 'function') || seen.has(value) || depth > 3)
+      return;
     seen.add(value);
     const readGetters = typeof value === 'object' && isPlainRecord(value);
     for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(value))) {

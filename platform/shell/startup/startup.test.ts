@@ -42,7 +42,15 @@ describe('base64', () => {
 describe('global set-up', () => {
   it('installs the server date format, the mobile flag and the alert functions, and silences assertions', () => {
     // What it installs goes back after the test.
-    for (const name of ['SERVER_DATE_FORMAT', 'appEnv', 'getShowAlert', 'showAlert', 'IS_MOBILE', 'atob', 'btoa'] as const) {
+    for (const name of [
+      'SERVER_DATE_FORMAT',
+      'appEnv',
+      'getShowAlert',
+      'showAlert',
+      'IS_MOBILE',
+      'atob',
+      'btoa',
+    ] as const) {
       vi.stubGlobal(name, globalThis[name]);
     }
     vi.spyOn(console, 'assert');

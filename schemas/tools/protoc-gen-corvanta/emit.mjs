@@ -28,7 +28,19 @@ const RUNTIME_NAMES = [
 ];
 const RUNTIME_TYPES = new Set(['DeepPartial', 'MessageFns', 'Rpc']);
 
-const WIRE = { string: 2, bool: 0, int32: 0, int64: 0, enum: 0, double: 1, float: 5, message: 2, timestamp: 2, struct: 2, duration: 2 };
+const WIRE = {
+  string: 2,
+  bool: 0,
+  int32: 0,
+  int64: 0,
+  enum: 0,
+  double: 1,
+  float: 5,
+  message: 2,
+  timestamp: 2,
+  struct: 2,
+  duration: 2,
+};
 const PACKABLE = new Set(['bool', 'int32', 'int64', 'enum', 'double', 'float']);
 
 /** The leading comment of a declaration as a doc comment, or nothing. */
@@ -96,16 +108,51 @@ function relativeModule(fromFile, toFile) {
 function kindOps(kind, im) {
   switch (kind.t) {
     case 'string':
-      return { type: 'string', zero: "''", write: 'string', read: 'reader.string()', fromJson: (v) => `globalThis.String(${v})`, toJson: (v) => v };
+      return {
+        type: 'string',
+        zero: "''",
+        write: 'string',
+        read: 'reader.string()',
+        fromJson: (v) => `globalThis.String(${v})`,
+        toJson: (v) => v,
+      };
     case 'bool':
-      return { type: 'boolean', zero: 'false', write: 'bool', read: 'reader.bool()', fromJson: (v) => `globalThis.Boolean(${v})`, toJson: (v) => v };
+      return {
+        type: 'boolean',
+        zero: 'false',
+        write: 'bool',
+        read: 'reader.bool()',
+        fromJson: (v) => `globalThis.Boolean(${v})`,
+        toJson: (v) => v,
+      };
     case 'int32':
-      return { type: 'number', zero: '0', write: 'int32', read: 'reader.int32()', fromJson: (v) => `globalThis.Number(${v})`, toJson: (v) => `Math.round(${v})` };
+      return {
+        type: 'number',
+        zero: '0',
+        write: 'int32',
+        read: 'reader.int32()',
+        fromJson: (v) => `globalThis.Number(${v})`,
+        toJson: (v) => `Math.round(${v})`,
+      };
     case 'double':
     case 'float':
-      return { type: 'number', zero: '0', write: kind.t, read: `reader.${kind.t}()`, fromJson: (v) => `globalThis.Number(${v})`, toJson: (v) => v };
+      return {
+        type: 'number',
+        zero: '0',
+        write: kind.t,
+        read: `reader.${kind.t}()`,
+        fromJson: (v) => `globalThis.Number(${v})`,
+        toJson: (v) => v,
+      };
     case 'int64':
-      return { type: 'string', zero: "'0'", write: 'int64', read: 'reader.int64().toString()', fromJson: (v) => `globalThis.String(${v})`, toJson: (v) => v };
+      return {
+        type: 'string',
+        zero: "'0'",
+        write: 'int64',
+        read: 'reader.int64().toString()',
+        fromJson: (v) => `globalThis.String(${v})`,
+        toJson: (v) => v,
+      };
     case 'enum': {
       const e = kind.enum;
       const name = localName(e);
@@ -181,7 +228,9 @@ function writeValue(ops, kind, tag, v) {
 
 function emitEncode(msg, fields, im, rules, out) {
   const arg = fields.length > 0 ? 'message' : '_message';
-  out.push(`  encode(${arg}: ${msg.name}, writer: ${im.rt('BinaryWriter')} = new ${im.rt('BinaryWriter')}()): ${im.rt('BinaryWriter')} {`);
+  out.push(
+    `  encode(${arg}: ${msg.name}, writer: ${im.rt('BinaryWriter')} = new ${im.rt('BinaryWriter')}()): ${im.rt('BinaryWriter')} {`,
+  );
   for (const f of fields) {
     const ops = kindOps(f.kind, im);
     const m = `message.${f.member}`;
@@ -194,7 +243,13 @@ function emitEncode(msg, fields, im, rules, out) {
       if (PACKABLE.has(f.kind.t) && !rules.unpackedLists) {
         // Packed, and written even when empty: the servers expect the record.
         const value = f.kind.t === 'enum' ? `${ops.enumTo()}(v)` : 'v';
-        out.push(`    writer.uint32(${tagOf(f.number, 2)}).fork();`, `    for (const v of ${m}) {`, `      writer.${ops.write ?? 'int32'}(${value});`, '    }', '    writer.join();');
+        out.push(
+          `    writer.uint32(${tagOf(f.number, 2)}).fork();`,
+          `    for (const v of ${m}) {`,
+          `      writer.${ops.write ?? 'int32'}(${value});`,
+          '    }',
+          '    writer.join();',
+        );
       } else {
         out.push(`    for (const v of ${m}) {`, `      ${writeValue(ops, f.kind, tag, 'v')}`, '    }');
       }
@@ -226,7 +281,13 @@ function emitDecode(msg, im, out) {
     const tag = tagOf(f.number, WIRE[f.kind.t]);
     out.push(`        case ${f.number}: {`);
     if (f.card === 'plain' || f.card === 'optional') {
-      out.push(`          if (tag !== ${tag}) {`, '            break;', '          }', `          ${m} = ${ops.read};`, '          continue;');
+      out.push(
+        `          if (tag !== ${tag}) {`,
+        '            break;',
+        '          }',
+        `          ${m} = ${ops.read};`,
+        '          continue;',
+      );
     } else if (f.card === 'list') {
       if (PACKABLE.has(f.kind.t)) {
         out.push(
@@ -244,7 +305,13 @@ function emitDecode(msg, im, out) {
           '          break;',
         );
       } else {
-        out.push(`          if (tag !== ${tag}) {`, '            break;', '          }', `          ${m}.push(${ops.read});`, '          continue;');
+        out.push(
+          `          if (tag !== ${tag}) {`,
+          '            break;',
+          '          }',
+          `          ${m}.push(${ops.read});`,
+          '          continue;',
+        );
       }
     } else {
       out.push(
@@ -306,7 +373,10 @@ function emitFromJSON(msg, im, out) {
 }
 
 function emitToJSON(msg, fields, im, out) {
-  out.push(`  toJSON(${fields.length > 0 ? 'message' : '_message'}: ${msg.name}): unknown {`, '    const obj: any = {};');
+  out.push(
+    `  toJSON(${fields.length > 0 ? 'message' : '_message'}: ${msg.name}): unknown {`,
+    '    const obj: any = {};',
+  );
   for (const f of fields) {
     const ops = kindOps(f.kind, im);
     const m = `message.${f.member}`;
@@ -409,7 +479,8 @@ function emitEnum(e, out) {
   for (const v of e.values) out.push(...docLines(v, '  '), `  ${v.name} = '${v.name}',`);
   out.push("  UNRECOGNIZED = 'UNRECOGNIZED',", '}', '');
   out.push(`export function ${fn}FromJSON(object: any): ${name} {`, '  switch (object) {');
-  for (const v of e.values) out.push(`    case ${v.number}:`, `    case '${v.name}':`, `      return ${name}.${v.name};`);
+  for (const v of e.values)
+    out.push(`    case ${v.number}:`, `    case '${v.name}':`, `      return ${name}.${v.name};`);
   out.push('    default:', `      return ${name}.UNRECOGNIZED;`, '  }', '}', '');
   out.push(`export function ${fn}ToJSON(object: ${name}): string {`, '  switch (object) {');
   for (const v of e.values) out.push(`    case ${name}.${v.name}:`, `      return '${v.name}';`);

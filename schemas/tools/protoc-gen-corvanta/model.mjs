@@ -79,12 +79,26 @@ function valueKind(kindName, field, where) {
 
 function modelField(field, ownerName, entries) {
   const where = `${field.parent.typeName}.${field.name}`;
-  const base = { name: field.name, member: memberName(field.name), jsonKey: field.name, number: field.number, desc: field };
+  const base = {
+    name: field.name,
+    member: memberName(field.name),
+    jsonKey: field.name,
+    number: field.number,
+    desc: field,
+  };
   switch (field.fieldKind) {
     case 'scalar':
-      return { ...base, kind: scalarKind(field.scalar, where), card: field.presence === EXPLICIT ? 'optional' : 'plain' };
+      return {
+        ...base,
+        kind: scalarKind(field.scalar, where),
+        card: field.presence === EXPLICIT ? 'optional' : 'plain',
+      };
     case 'enum':
-      return { ...base, kind: { t: 'enum', enum: field.enum }, card: field.presence === EXPLICIT ? 'optional' : 'plain' };
+      return {
+        ...base,
+        kind: { t: 'enum', enum: field.enum },
+        card: field.presence === EXPLICIT ? 'optional' : 'plain',
+      };
     case 'message':
       return { ...base, kind: messageKind(field.message, where), card: 'optional' };
     case 'list':
@@ -93,12 +107,20 @@ function modelField(field, ownerName, entries) {
       if (field.mapKey !== ScalarType.STRING) throw new Error(`${where}: only string map keys are supported`);
       const value = valueKind(field.mapKind, field, where);
       const entryName = `${ownerName}_${pascal(field.name)}Entry`;
-      const isMessage = value.t === 'message' || value.t === 'timestamp' || value.t === 'struct' || value.t === 'duration';
+      const isMessage =
+        value.t === 'message' || value.t === 'timestamp' || value.t === 'struct' || value.t === 'duration';
       entries.push({
         name: entryName,
         fields: [
           { name: 'key', member: 'key', jsonKey: 'key', number: 1, kind: { t: 'string' }, card: 'plain' },
-          { name: 'value', member: 'value', jsonKey: 'value', number: 2, kind: value, card: isMessage ? 'optional' : 'plain' },
+          {
+            name: 'value',
+            member: 'value',
+            jsonKey: 'value',
+            number: 2,
+            kind: value,
+            card: isMessage ? 'optional' : 'plain',
+          },
         ],
       });
       return { ...base, kind: value, card: 'map', entryName };
@@ -125,7 +147,8 @@ export function modelFile(file) {
   file.messages.forEach(visit);
   for (const service of file.services) {
     for (const method of service.methods) {
-      if (method.methodKind !== 'unary') throw new Error(`${service.typeName}.${method.name}: only unary methods are supported`);
+      if (method.methodKind !== 'unary')
+        throw new Error(`${service.typeName}.${method.name}: only unary methods are supported`);
     }
   }
   return { messages, enums, services: file.services };

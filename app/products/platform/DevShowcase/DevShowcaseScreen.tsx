@@ -4,7 +4,13 @@ import { useMemo } from 'react';
 
 import { fenwixAdapters } from '#/platform/shell/fenwix';
 
-import { buildThemedStyleFactory, createKitI18n, FenwixThemeProvider, MobileDesignProvider, useThemedStyle } from '#/fenwix-mobile';
+import {
+  buildThemedStyleFactory,
+  createKitI18n,
+  FenwixThemeProvider,
+  MobileDesignProvider,
+  useThemedStyle,
+} from '#/fenwix-mobile';
 import type { ThemeName } from '#/fenwix-mobile';
 
 import './kitSections';
@@ -12,10 +18,21 @@ import './sections/basic';
 import { getShowcaseSections } from './sections';
 
 const styles = buildThemedStyleFactory((t) => ({
-  page: { backgroundColor: t.colorSurface, paddingVertical: t.space600, paddingHorizontal: t.space400, gap: t.space800 },
+  page: {
+    backgroundColor: t.colorSurface,
+    paddingVertical: t.space600,
+    paddingHorizontal: t.space400,
+    gap: t.space800,
+  },
   themeTitle: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
   section: { gap: t.space300 },
-  sectionTitle: { ...t.typestyleV2TitleSmall, color: t.colorOnSurfaceVariant, borderBottomWidth: t.borderWidth25, borderBottomColor: t.colorOutline, paddingBottom: t.space100 },
+  sectionTitle: {
+    ...t.typestyleV2TitleSmall,
+    color: t.colorOnSurfaceVariant,
+    borderBottomWidth: t.borderWidth25,
+    borderBottomColor: t.colorOutline,
+    paddingBottom: t.space100,
+  },
 }));
 
 const ThemedPage = ({ theme }: { theme: ThemeName }) => {

@@ -28,7 +28,13 @@ import { registerShowcaseSection } from './sections';
 const styles = buildThemedStyleFactory((t) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: t.space300 },
   column: { gap: t.space300 },
-  swatch: { width: t.size1000, height: t.size1000, borderRadius: t.shapeCornerMd, borderWidth: t.borderWidth25, borderColor: t.colorOutline },
+  swatch: {
+    width: t.size1000,
+    height: t.size1000,
+    borderRadius: t.shapeCornerMd,
+    borderWidth: t.borderWidth25,
+    borderColor: t.colorOutline,
+  },
   swatchBox: { alignItems: 'center', gap: t.space100, width: t.size2000 },
   caption: { ...t.typestyleV2LabelExtraSmall, color: t.colorOnSurfaceVariant, textAlign: 'center' },
   card: { padding: t.space400, borderRadius: t.shapeCornerLg, backgroundColor: t.colorSurfaceContainer },
@@ -36,7 +42,17 @@ const styles = buildThemedStyleFactory((t) => ({
   typeSample: { color: t.colorOnSurface },
 }));
 
-const SWATCHES = ['colorPrimary', 'colorSecondary', 'colorTertiary', 'colorSurface', 'colorSurfaceContainer', 'colorError', 'colorWarning', 'colorSuccess', 'colorInfo'] as const;
+const SWATCHES = [
+  'colorPrimary',
+  'colorSecondary',
+  'colorTertiary',
+  'colorSurface',
+  'colorSurfaceContainer',
+  'colorError',
+  'colorWarning',
+  'colorSuccess',
+  'colorInfo',
+] as const;
 
 const ThemeSection = () => {
   const tokens = useTheme();
@@ -51,7 +67,15 @@ const ThemeSection = () => {
           </View>
         ))}
       </View>
-      {(['typestyleV2TitleLarge', 'typestyleV2TitleMedium', 'typestyleV2BodyLarge', 'typestyleV2LabelMedium', 'typestyleV2BodySmall'] as const).map((name) => (
+      {(
+        [
+          'typestyleV2TitleLarge',
+          'typestyleV2TitleMedium',
+          'typestyleV2BodyLarge',
+          'typestyleV2LabelMedium',
+          'typestyleV2BodySmall',
+        ] as const
+      ).map((name) => (
         <Text key={name} style={[tokens[name], sheet.typeSample]}>
           {name.replace('typestyleV2', '')}
         </Text>
@@ -67,16 +91,29 @@ const TypographySection = () => {
       <Typography.H3>Heading three</Typography.H3>
       <Typography.H6>Heading six</Typography.H6>
       <Typography.Body1>Body text, the most used kind of text.</Typography.Body1>
-      <Typography.Body2 shouldShowEllipsis>Secondary body text that is cut at the end of a single line when it is far too long to fit.</Typography.Body2>
+      <Typography.Body2 shouldShowEllipsis>
+        Secondary body text that is cut at the end of a single line when it is far too long to fit.
+      </Typography.Body2>
       <Typography.Caption>Caption text</Typography.Caption>
       <Typography.Overline1>Overline</Typography.Overline1>
       <Typography.BR height={8} />
-      <Typography.Anchor onClick={() => snackBarService.show({ message: 'Anchor pressed', appearance: 'info' })}>Anchor text</Typography.Anchor>
+      <Typography.Anchor onClick={() => snackBarService.show({ message: 'Anchor pressed', appearance: 'info' })}>
+        Anchor text
+      </Typography.Anchor>
     </View>
   );
 };
 
-const ICONS: IconType[] = ['checkCircleFilled', 'warningTriangleOutline', 'infoCircleOutline', 'calendarOutline', 'userOutline', 'searchOutline', 'trashOutline', 'corvanta'];
+const ICONS: IconType[] = [
+  'checkCircleFilled',
+  'warningTriangleOutline',
+  'infoCircleOutline',
+  'calendarOutline',
+  'userOutline',
+  'searchOutline',
+  'trashOutline',
+  'corvanta',
+];
 
 const PressableSection = () => {
   const tokens = useTheme();
@@ -87,9 +124,18 @@ const PressableSection = () => {
         {ICONS.map((type) => (
           <Icon key={type} type={type} color={tokens.colorOnSurfaceVariant} />
         ))}
-        <Icon type="close" onPress={() => snackBarService.show({ message: 'Icon pressed' })} tip={{ content: 'A pressable icon' }} />
+        <Icon
+          type="close"
+          onPress={() => snackBarService.show({ message: 'Icon pressed' })}
+          tip={{ content: 'A pressable icon' }}
+        />
       </View>
-      <Pressable style={sheet.card} enableScaleAnimation onPress={() => snackBarService.show({ message: 'Card pressed' })} accessibilityRole="button">
+      <Pressable
+        style={sheet.card}
+        enableScaleAnimation
+        onPress={() => snackBarService.show({ message: 'Card pressed' })}
+        accessibilityRole="button"
+      >
         <Text style={sheet.cardText}>Pressable card: darkens and shrinks while pressed</Text>
       </Pressable>
       <Pressable style={sheet.card} underlayAppearance="opacity" onPress={() => undefined} accessibilityRole="button">
@@ -122,7 +168,12 @@ const ButtonsSection = () => {
           Next
         </Button>
         <Button leftIcon="editOutline" />
-        <Button disabled onPressWhileDisabled={() => snackBarService.show({ message: 'Fill in the form first', appearance: 'warning' })}>
+        <Button
+          disabled
+          onPressWhileDisabled={() =>
+            snackBarService.show({ message: 'Fill in the form first', appearance: 'warning' })
+          }
+        >
           Disabled
         </Button>
       </View>
@@ -134,7 +185,13 @@ const ButtonsSection = () => {
           Pill
         </Button>
         {['day', 'week', 'month'].map((option) => (
-          <Button key={option} variant="small" appearance={chosen === option ? 'primary' : 'inverse'} outlined={chosen !== option} onPress={() => setChosen(option)}>
+          <Button
+            key={option}
+            variant="small"
+            appearance={chosen === option ? 'primary' : 'inverse'}
+            outlined={chosen !== option}
+            onPress={() => setChosen(option)}
+          >
             {option}
           </Button>
         ))}
@@ -192,7 +249,14 @@ const ChoiceSection = () => {
         <InputCheckbox value={false} error />
         <InputCheckbox value disabled />
       </View>
-      <InputCheckbox boxView value={checked} onChange={setChecked} label="I agree to the terms" required tag="Required" />
+      <InputCheckbox
+        boxView
+        value={checked}
+        onChange={setChecked}
+        label="I agree to the terms"
+        required
+        tag="Required"
+      />
       <InputCheckboxGroup options={STAR_OPTIONS} value={stars} onChange={setStars} />
       <InputCheckbox readOnly label="Newsletter" value={checked} />
       <InputRadioGroup
@@ -224,7 +288,13 @@ const SnackBarSection = () => {
   return (
     <View style={sheet.row}>
       {(['neutral', 'info', 'success', 'warning', 'error'] as const).map((appearance) => (
-        <Button key={appearance} variant="small" appearance="inverse" outlined onPress={() => snackBarService.show({ message: `Message of the ${appearance} kind`, appearance })}>
+        <Button
+          key={appearance}
+          variant="small"
+          appearance="inverse"
+          outlined
+          onPress={() => snackBarService.show({ message: `Message of the ${appearance} kind`, appearance })}
+        >
           {appearance}
         </Button>
       ))}

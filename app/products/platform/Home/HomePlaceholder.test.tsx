@@ -38,22 +38,25 @@ describe('the sign-out button', () => {
   it.each([
     ['the home', HomePlaceholder],
     ['the standalone time app', TimeStandalonePlaceholder],
-  ])('on %s signs out, resets the standalone state at once and reloads the locale after the sign-out', async (_case, Screen) => {
-    vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: 'role-7', preferred_name: 'Ada' });
-    let finish = () => undefined as void;
-    vi.mocked(signOut).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    const reloadLocale = vi.fn(async () => ({ languageCode: 'en-US', localeCode: 'en-US' }));
-    await render(<Screen />, { personalisation: { reloadLocale } });
-    act(() => recordAppType('time_standalone'));
+  ])(
+    'on %s signs out, resets the standalone state at once and reloads the locale after the sign-out',
+    async (_case, Screen) => {
+      vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: 'role-7', preferred_name: 'Ada' });
+      let finish = () => undefined as void;
+      vi.mocked(signOut).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      const reloadLocale = vi.fn(async () => ({ languageCode: 'en-US', localeCode: 'en-US' }));
+      await render(<Screen />, { personalisation: { reloadLocale } });
+      act(() => recordAppType('time_standalone'));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
-    expect(signOut).toHaveBeenCalledTimes(1);
-    expect(timeStandaloneStore.getState().appType).toBe('dashboard');
-    expect(reloadLocale).not.toHaveBeenCalled();
+      await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(timeStandaloneStore.getState().appType).toBe('dashboard');
+      expect(reloadLocale).not.toHaveBeenCalled();
 
-    await act(async () => finish());
-    expect(reloadLocale).toHaveBeenCalledTimes(1);
-  });
+      await act(async () => finish());
+      expect(reloadLocale).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the home greeting', () => {
@@ -79,22 +82,28 @@ describe('the home greeting', () => {
   it.each([
     ['the request fails', () => Promise.reject(new ApiError('Server error', { status: 500 })), 'requestFailed'],
     ['the reply is a page, not a record', () => Promise.resolve('<html>maintenance</html>'), 'unreadable'],
-  ])('shows the error view, not a nameless greeting, when %s; a retry asks again and greets', async (_case, firstReply, reason) => {
-    const get = vi
-      .spyOn(RoleWithCompany, 'get')
-      .mockImplementationOnce(firstReply as unknown as () => Promise<undefined>)
-      .mockResolvedValueOnce({ id: 'role-7', preferred_name: 'Ada' });
-    const { queryClient, user } = await render(<HomePlaceholder />);
+  ])(
+    'shows the error view, not a nameless greeting, when %s; a retry asks again and greets',
+    async (_case, firstReply, reason) => {
+      const get = vi
+        .spyOn(RoleWithCompany, 'get')
+        .mockImplementationOnce(firstReply as unknown as () => Promise<undefined>)
+        .mockResolvedValueOnce({ id: 'role-7', preferred_name: 'Ada' });
+      const { queryClient, user } = await render(<HomePlaceholder />);
 
-    expect(await screen.findByText('Your details could not be loaded.')).toBeInTheDocument();
-    expect(screen.queryByTestId(HomePlaceholderIds.Greeting)).not.toBeInTheDocument();
-    expect(queryClient.getQueryState(homeQueryKeys.signedInRole('role-7'))?.error).toMatchObject({ name: 'HomeDataError', reason });
+      expect(await screen.findByText('Your details could not be loaded.')).toBeInTheDocument();
+      expect(screen.queryByTestId(HomePlaceholderIds.Greeting)).not.toBeInTheDocument();
+      expect(queryClient.getQueryState(homeQueryKeys.signedInRole('role-7'))?.error).toMatchObject({
+        name: 'HomeDataError',
+        reason,
+      });
 
-    await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId(HomePlaceholderIds.Greeting)).toHaveTextContent('Welcome, Ada');
-    expect(get).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId(HomePlaceholderIds.LoadError)).not.toBeInTheDocument();
-  });
+      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId(HomePlaceholderIds.Greeting)).toHaveTextContent('Welcome, Ada');
+      expect(get).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId(HomePlaceholderIds.LoadError)).not.toBeInTheDocument();
+    },
+  );
 
   it('logs a failed read by status and message only', async () => {
     const failure = new ApiError('Server error', { status: 503 });
@@ -115,10 +124,15 @@ describe('the home greeting', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it('keys the greeting by role, so another role never sees this one\'s name', async () => {
+  it("keys the greeting by role, so another role never sees this one's name", async () => {
     vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: 'role-7', preferred_name: 'Ada' });
     const { queryClient } = await render(<HomePlaceholder />);
-    await waitFor(() => expect(queryClient.getQueryData(homeQueryKeys.signedInRole('role-7'))).toEqual({ roleId: 'role-7', displayName: 'Ada' }));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(homeQueryKeys.signedInRole('role-7'))).toEqual({
+        roleId: 'role-7',
+        displayName: 'Ada',
+      }),
+    );
     expect(queryClient.getQueryData(homeQueryKeys.signedInRole('role-8'))).toBeUndefined();
   });
 });

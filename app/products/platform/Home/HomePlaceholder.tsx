@@ -48,7 +48,9 @@ const Greeting = () => {
   }
   return (
     <Text style={styles.title} accessibilityRole="header" testID={HomePlaceholderIds.Greeting}>
-      {data.displayName ? t('homePlaceholder.greeting', { name: data.displayName }) : t('homePlaceholder.greetingWithoutName')}
+      {data.displayName
+        ? t('homePlaceholder.greeting', { name: data.displayName })
+        : t('homePlaceholder.greetingWithoutName')}
     </Text>
   );
 };
@@ -61,7 +63,12 @@ const HomePlaceholderScreen = () => {
     <View style={styles.container} testID={HomePlaceholderIds.Root}>
       <Greeting />
       <Text style={styles.caption}>{t('homePlaceholder.caption')}</Text>
-      <Pressable accessibilityRole="button" onPress={onSignOut} style={styles.button} testID={HomePlaceholderIds.SignOut}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSignOut}
+        style={styles.button}
+        testID={HomePlaceholderIds.SignOut}
+      >
         <Text style={styles.buttonText}>{t('homePlaceholder.signOut')}</Text>
       </Pressable>
     </View>

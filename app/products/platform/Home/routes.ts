@@ -5,5 +5,8 @@ const loadHome = () => import('./HomePlaceholder');
 
 export const homeRoutes = defineProductRoutes([
   { name: MobilePlatformScreens.DashboardRoute, load: () => loadHome().then((m) => ({ default: m.HomePlaceholder })) },
-  { name: MobilePlatformScreens.TimeStandaloneRoute, load: () => loadHome().then((m) => ({ default: m.TimeStandalonePlaceholder })) },
+  {
+    name: MobilePlatformScreens.TimeStandaloneRoute,
+    load: () => loadHome().then((m) => ({ default: m.TimeStandalonePlaceholder })),
+  },
 ]);

@@ -15,11 +15,18 @@ export const HiddenCredentialsInput = ({ onChange }: HiddenCredentialsInputProps
   }, [email, password, onChange]);
   if (appEnv.environment !== ENVIRONMENT_AUTOMATION) return null;
   return (
-    <View testID="hiddenCredentials" style={styles.hidden} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      testID="hiddenCredentials"
+      style={styles.hidden}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <TextInput testID="email" value={email} onChangeText={setEmail} autoCapitalize="none" />
       <TextInput testID="password" value={password} onChangeText={setPassword} secureTextEntry />
     </View>
   );
 };
 
-const styles = StyleSheet.create({ hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+});

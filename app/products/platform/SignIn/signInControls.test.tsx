@@ -43,8 +43,16 @@ describe('LoginButton', () => {
 
 describe('buildBridgeAuthHeaders', () => {
   it.each([
-    ['all three', { Authorization: 'Bearer t', Role: 'r', Company: 'c' }, { Authorization: 'Bearer t', Role: 'r', Company: 'c' }],
-    ['a list of two for Authorization', { Authorization: ['Bearer a', 'Bearer b'], Role: ['r'], Company: 'c' }, { Authorization: 'Bearer a', Role: 'r', Company: 'c' }],
+    [
+      'all three',
+      { Authorization: 'Bearer t', Role: 'r', Company: 'c' },
+      { Authorization: 'Bearer t', Role: 'r', Company: 'c' },
+    ],
+    [
+      'a list of two for Authorization',
+      { Authorization: ['Bearer a', 'Bearer b'], Role: ['r'], Company: 'c' },
+      { Authorization: 'Bearer a', Role: 'r', Company: 'c' },
+    ],
     ['an empty Company', { Authorization: 'Bearer t', Role: 'r', Company: '' }, undefined],
     ['nothing', undefined, undefined],
   ])('with %s', (_case, headers, expected) => {

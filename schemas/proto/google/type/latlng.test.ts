@@ -6,7 +6,12 @@ import { fromHex, toHex } from '#/schemas/testdata/hex';
 describe('LatLng', () => {
   it.each<[string, Partial<LatLng>, string, Record<string, unknown>]>([
     ['the origin as nothing', { latitude: 0, longitude: 0 }, '', {}],
-    ['a point as two doubles under tags 9 and 17', { latitude: 37.5, longitude: -122.25 }, '09 00 00 00 00 00 c0 42 40 11 00 00 00 00 00 90 5e c0', { latitude: 37.5, longitude: -122.25 }],
+    [
+      'a point as two doubles under tags 9 and 17',
+      { latitude: 37.5, longitude: -122.25 },
+      '09 00 00 00 00 00 c0 42 40 11 00 00 00 00 00 90 5e c0',
+      { latitude: 37.5, longitude: -122.25 },
+    ],
     ['only the longitude on the equator', { longitude: -122.25 }, '11 00 00 00 00 00 90 5e c0', { longitude: -122.25 }],
   ])('writes %s and reads it back', (_, partial, hex, json) => {
     const point = LatLng.create(partial);

@@ -32,8 +32,16 @@ describe('Alert', () => {
   });
 
   it('carries its instants as UTC text and Timestamps', () => {
-    const alert = Alert.create({ alertId: 'a', createdAt: new Date(Date.UTC(2024, 4, 1, 12)), readAt: new Date(Date.UTC(2024, 4, 1, 12, 0, 1, 5)) });
-    expect(Alert.toJSON(alert)).toEqual({ alert_id: 'a', created_at: '2024-05-01T12:00:00.000Z', read_at: '2024-05-01T12:00:01.005Z' });
+    const alert = Alert.create({
+      alertId: 'a',
+      createdAt: new Date(Date.UTC(2024, 4, 1, 12)),
+      readAt: new Date(Date.UTC(2024, 4, 1, 12, 0, 1, 5)),
+    });
+    expect(Alert.toJSON(alert)).toEqual({
+      alert_id: 'a',
+      created_at: '2024-05-01T12:00:00.000Z',
+      read_at: '2024-05-01T12:00:01.005Z',
+    });
     expect(Alert.decode(Alert.encode(alert).finish())).toEqual(alert);
   });
 });

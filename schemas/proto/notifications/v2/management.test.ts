@@ -32,7 +32,11 @@ describe('channel details', () => {
   });
 
   it('round-trips the requestor as a nested Recipient', () => {
-    const detail = AlertDetail.create({ appIconURL: 'https://cdn/icon.png', requestorRole: { roleID: 'r' }, alertID: 'a' });
+    const detail = AlertDetail.create({
+      appIconURL: 'https://cdn/icon.png',
+      requestorRole: { roleID: 'r' },
+      alertID: 'a',
+    });
     expect(AlertDetail.fromJSON(AlertDetail.toJSON(detail))).toEqual(detail);
     expect(AlertDetail.decode(AlertDetail.encode(detail).finish())).toEqual(detail);
   });
@@ -58,7 +62,9 @@ describe('management messages', () => {
   it('carries either selector of a reset', () => {
     const byIds = ResetNotificationsRequest.create({ byNotificationIDs: { notificationIDs: ['n1', 'n2'] } });
     expect(ResetNotificationsRequest.toJSON(byIds)).toEqual({ byNotificationIDs: { notificationIDs: ['n1', 'n2'] } });
-    const byTime = ResetNotificationsRequest.create({ byTimeWindow: { startTime: new Date(0), endTime: new Date(1000) } });
+    const byTime = ResetNotificationsRequest.create({
+      byTimeWindow: { startTime: new Date(0), endTime: new Date(1000) },
+    });
     expect(ResetNotificationsRequest.decode(ResetNotificationsRequest.encode(byTime).finish())).toEqual(byTime);
   });
 });
@@ -71,7 +77,10 @@ describe('SlackWebhookRequest', () => {
   });
 
   it('carries each action as one Struct entry and copies the JSON list as it stands', () => {
-    const actions = [{ type: 'button', value: 'approve' }, { type: 'select', selected: [1, 2] }];
+    const actions = [
+      { type: 'button', value: 'approve' },
+      { type: 'select', selected: [1, 2] },
+    ];
     const request = SlackWebhookRequest.create({ uuid: 'u', actions });
     expect(SlackWebhookRequest.decode(SlackWebhookRequest.encode(request).finish()).actions).toEqual(actions);
     expect(SlackWebhookRequest.fromJSON({ actions: [1, { a: 1 }] }).actions).toEqual([1, { a: 1 }]);

@@ -51,7 +51,11 @@ describe('SendNotificationAPIRequest', () => {
   it.each([
     ['packed', '2a 02 01 02', [ChannelType.EMAIL, ChannelType.SLACK]],
     ['single values under 0x28', '28 01 28 02', [ChannelType.EMAIL, ChannelType.SLACK]],
-    ['both mixed, in the order read', '28 04 2a 02 01 02 28 06', [ChannelType.SMS, ChannelType.EMAIL, ChannelType.SLACK, ChannelType.ALERT]],
+    [
+      'both mixed, in the order read',
+      '28 04 2a 02 01 02 28 06',
+      [ChannelType.SMS, ChannelType.EMAIL, ChannelType.SLACK, ChannelType.ALERT],
+    ],
   ])('reads channels sent %s', (_, hex, channels) => {
     expect(SendNotificationAPIRequest.decode(fromHex(hex)).channels).toEqual(channels);
   });
@@ -68,7 +72,10 @@ describe('SendNotificationAPIRequest', () => {
 
 describe('NotificationResponse', () => {
   it('reads channels under its own numbers (0x38 single, 0x3a packed)', () => {
-    expect(NotificationResponse.decode(fromHex('38 05 3a 01 06')).channels).toEqual([ChannelType.MOBILE_PUSH, ChannelType.ALERT]);
+    expect(NotificationResponse.decode(fromHex('38 05 3a 01 06')).channels).toEqual([
+      ChannelType.MOBILE_PUSH,
+      ChannelType.ALERT,
+    ]);
   });
 
   it('writes an unknown channel back as -1, not as the number read', () => {

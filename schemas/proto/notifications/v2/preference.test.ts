@@ -26,10 +26,18 @@ describe('preference requests', () => {
 
   it.each([
     ['GetPreferenceByKeyRequest with applyFilters false', () => GetPreferenceByKeyRequest, { applyFilters: false }],
-    ['CreateUnsubscribeExpiringLinkRequest with UNKNOWN_CHANNEL', () => CreateUnsubscribeExpiringLinkRequest, { channelType: ChannelType.UNKNOWN_CHANNEL }],
+    [
+      'CreateUnsubscribeExpiringLinkRequest with UNKNOWN_CHANNEL',
+      () => CreateUnsubscribeExpiringLinkRequest,
+      { channelType: ChannelType.UNKNOWN_CHANNEL },
+    ],
   ] as const)('writes nothing for %s', (_, codec, partial) => {
     const message = codec().create(partial as never);
-    expect(codec().encode(message as never).finish()).toHaveLength(0);
+    expect(
+      codec()
+        .encode(message as never)
+        .finish(),
+    ).toHaveLength(0);
     expect(codec().toJSON(message as never)).toEqual({});
   });
 
@@ -66,14 +74,22 @@ describe('update responses', () => {
   });
 
   it('reads a sent preference with its channels', () => {
-    const response = UpdateUserPreferenceResponse.fromJSON({ preference: { preference_key: 'shift_reminders', enabled: 1, channels: ['EMAIL', 5] } });
-    expect(response.preference).toMatchObject({ preferenceKey: 'shift_reminders', enabled: true, channels: [ChannelType.EMAIL, ChannelType.MOBILE_PUSH] });
+    const response = UpdateUserPreferenceResponse.fromJSON({
+      preference: { preference_key: 'shift_reminders', enabled: 1, channels: ['EMAIL', 5] },
+    });
+    expect(response.preference).toMatchObject({
+      preferenceKey: 'shift_reminders',
+      enabled: true,
+      channels: [ChannelType.EMAIL, ChannelType.MOBILE_PUSH],
+    });
   });
 });
 
 describe('AppForDisplay', () => {
   it('reads an app group it does not know as UNRECOGNIZED and keeps the other fields', () => {
-    expect(AppForDisplay.fromJSON({ app_name: 'PAYROLL', app_display_name: 'Payroll', app_group: 'APP_GROUP_NEW' })).toEqual(
+    expect(
+      AppForDisplay.fromJSON({ app_name: 'PAYROLL', app_display_name: 'Payroll', app_group: 'APP_GROUP_NEW' }),
+    ).toEqual(
       AppForDisplay.create({ appName: AppName.PAYROLL, appDisplayName: 'Payroll', appGroup: AppGroup.UNRECOGNIZED }),
     );
   });

@@ -16,7 +16,8 @@ export interface SignedInRole {
   displayName: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const fetchSignedInRole = async (roleId: string, signal?: AbortSignal): Promise<SignedInRole> => {
   let record: unknown;
@@ -28,7 +29,9 @@ export const fetchSignedInRole = async (roleId: string, signal?: AbortSignal): P
     throw new HomeDataError('requestFailed', { cause: error });
   }
   if (!isRecord(record)) {
-    logger.error('HOME: the signed-in role reply is not a record', { type: Array.isArray(record) ? 'array' : typeof record });
+    logger.error('HOME: the signed-in role reply is not a record', {
+      type: Array.isArray(record) ? 'array' : typeof record,
+    });
     throw new HomeDataError('unreadable');
   }
   return { roleId, displayName: getRoleDisplayName(record as PlatformRole) };

@@ -41,9 +41,24 @@ export const DisplaySection = () => {
       <SectionHeader background="surfaceBright" foreground="onSurfacePrimary">
         This week
       </SectionHeader>
-      <Notice appearance="info" title="Payroll runs Friday" description="Submit your hours by Thursday noon." primaryAction={{ title: 'Open timesheet' }} />
-      <Notice appearance="neutral" title="Draft saved" description="You can finish it later." primaryAction={{ title: 'Continue' }} />
-      <Notice variant="compact" appearance="warning" title="Your card expires soon" primaryAction={{ title: 'Update' }} />
+      <Notice
+        appearance="info"
+        title="Payroll runs Friday"
+        description="Submit your hours by Thursday noon."
+        primaryAction={{ title: 'Open timesheet' }}
+      />
+      <Notice
+        appearance="neutral"
+        title="Draft saved"
+        description="You can finish it later."
+        primaryAction={{ title: 'Continue' }}
+      />
+      <Notice
+        variant="compact"
+        appearance="warning"
+        title="Your card expires soon"
+        primaryAction={{ title: 'Update' }}
+      />
       <Notice variant="compact" appearance="error" title="Upload failed" />
       <View style={s.row}>
         {['US', 'GB', 'FR', 'DE', 'SE', 'JP', 'IE'].map((code) => (

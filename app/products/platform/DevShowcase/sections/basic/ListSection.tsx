@@ -30,10 +30,18 @@ export const ListSection = () => {
           overline="Mar 14"
           title={{ text: 'Paycheck', heavy: true }}
           fluidContent="right"
-          right={() => [<Text key="a" style={s.text}>$2,480.00</Text>]}
+          right={() => [
+            <Text key="a" style={s.text}>
+              $2,480.00
+            </Text>,
+          ]}
           separator
         />
-        <ListItem title={{ text: 'Overdue', color: 'colorError' }} spacing="condensed" right={() => [<ListItem.Label key="l">Late</ListItem.Label>]} />
+        <ListItem
+          title={{ text: 'Overdue', color: 'colorError' }}
+          spacing="condensed"
+          right={() => [<ListItem.Label key="l">Late</ListItem.Label>]}
+        />
       </List>
       <List
         data={PEOPLE}

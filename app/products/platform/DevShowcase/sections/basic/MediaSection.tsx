@@ -5,7 +5,8 @@ import { ActionCard, Graphic, ImagePreview, Spinner } from '#/fenwix-mobile/basi
 
 import { showcaseStyles } from './styles';
 
-const PHOTO = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3 2" preserveAspectRatio="none"><rect width="3" height="2" fill="%23b48ead"/></svg>';
+const PHOTO =
+  'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3 2" preserveAspectRatio="none"><rect width="3" height="2" fill="%23b48ead"/></svg>';
 
 export const MediaSection = () => {
   const s = useThemedStyle(showcaseStyles);

@@ -54,7 +54,11 @@ const SheetParts = () => {
     <ActionSheetContext.Provider value={context}>
       <ActionSheetSearch />
       <ActionSheetSelectedHeader />
-      {visible.length ? visible.map((item) => <FlatListActionSheetListItem key={item.id} {...item} />) : <ActionSheetEmpty />}
+      {visible.length ? (
+        visible.map((item) => <FlatListActionSheetListItem key={item.id} {...item} />)
+      ) : (
+        <ActionSheetEmpty />
+      )}
       <ActionSheetActionGroup />
     </ActionSheetContext.Provider>
   );

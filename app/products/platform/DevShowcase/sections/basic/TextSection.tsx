@@ -5,8 +5,10 @@ import { HtmlView, Markdown, StatusBar } from '#/fenwix-mobile/basicControls';
 
 import { showcaseStyles } from './styles';
 
-const HTML = '<p>Your <b>benefits</b> enrolment closes  on\nFriday.</p><ul><li>Medical</li><li>Dental</li></ul><a href="https://help.corvanta.com/benefits">Learn more</a>';
-const MARKDOWN = '### What changed\n\n- **Overtime** now counts from 40 hours\n- Breaks are _unpaid_\n\nSee [the policy](https://help.corvanta.com/time).';
+const HTML =
+  '<p>Your <b>benefits</b> enrolment closes  on\nFriday.</p><ul><li>Medical</li><li>Dental</li></ul><a href="https://help.corvanta.com/benefits">Learn more</a>';
+const MARKDOWN =
+  '### What changed\n\n- **Overtime** now counts from 40 hours\n- Breaks are _unpaid_\n\nSee [the policy](https://help.corvanta.com/time).';
 
 export const TextSection = () => {
   const s = useThemedStyle(showcaseStyles);
