@@ -1,28 +1,24 @@
-import { cloneElement, isValidElement, memo, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo } from 'react';
 
-import { Icon, type IconProps } from '../Icon';
+import { Icon } from '../Icon';
 import { Image, type CorvantaImageSource, type ImageProps } from '../Image';
 
 import { AnimationView } from './AnimationView';
 import type { AnimationAsset, GraphicProps } from './Graphic.types';
+import { useGraphicController } from './useGraphicController';
 
 /** Draws one asset by its kind; `_data` reaches the drawing element. */
-const GraphicBase = ({ type, source, _data, testID }: GraphicProps) => {
-  switch (type) {
-    case 'icon': {
-      // A size style from the card sizes the glyph too, unless a size is given.
-      const iconData = (_data ?? {}) as Partial<IconProps>;
-      const width = (StyleSheet.flatten(iconData.style) as { width?: unknown } | undefined)?.width;
-      const size = iconData.size ?? (typeof width === 'number' ? width : undefined);
-      return <Icon testID={testID} {...iconData} size={size} type={String(source)} />;
-    }
+const GraphicBase = (props: GraphicProps) => {
+  const c = useGraphicController(props);
+  switch (c.kind) {
+    case 'icon':
+      return <Icon testID={c.testID} {...c.data} size={c.iconSize} type={String(c.source)} />;
     case 'image':
-      return <Image testID={testID} {...(_data as Partial<ImageProps>)} source={source as CorvantaImageSource} />;
+      return <Image testID={c.testID} {...(c.data as Partial<ImageProps>)} source={c.source as CorvantaImageSource} />;
     case 'animation':
-      return <AnimationView testID={testID} autoPlay loop {..._data} source={source as AnimationAsset} />;
+      return <AnimationView testID={c.testID} autoPlay loop {...c.data} source={c.source as AnimationAsset} />;
     case 'svgElement':
-      return isValidElement(source) ? cloneElement(source as ReactElement<Record<string, unknown>>, _data) : null;
+      return c.element;
     default:
       return null;
   }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CorvantaImageSource } from '../Image';
 
@@ -16,3 +17,11 @@ export type GraphicAsset = {
 };
 
 export type GraphicProps = GraphicAsset & { testID?: string };
+
+export type AnimationViewProps = {
+  source?: AnimationAsset;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,4 +1,12 @@
 export { Graphic } from './Graphic';
+export { useGraphicController } from './useGraphicController';
 export { AnimationView } from './AnimationView';
-export type { AnimationViewProps } from './AnimationView';
-export type { AnimationAsset, GraphicAsset, GraphicProps, GraphicSize, GraphicType } from './Graphic.types';
+export { useAnimationViewController } from './useAnimationViewController';
+export type {
+  AnimationAsset,
+  AnimationViewProps,
+  GraphicAsset,
+  GraphicProps,
+  GraphicSize,
+  GraphicType,
+} from './Graphic.types';

@@ -1,20 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StatusBar as ToolkitStatusBar } from 'react-native';
 
-import { RenderWrapper, useDefaultProps } from '../conventions';
-import { useThemeSettings } from '../Theme';
+import { RenderWrapper } from '../conventions';
 
-import { getStatusBarProps, type StatusBarProps } from './statusBarLook';
-import { defaultProps } from './defaultProps';
-export function useStatusBarController(props: StatusBarProps) {
-  const { currentThemeName } = useThemeSettings();
-  const statusBar = useMemo(() => getStatusBarProps(props, currentThemeName), [props, currentThemeName]);
-  return { statusBar };
-}
+import type { StatusBarProps } from './statusBarLook';
+import { useStatusBarController } from './useStatusBarController';
 
 const StatusBarBase = (props: StatusBarProps) => {
-  const merged = useDefaultProps(props, defaultProps);
-  const { statusBar } = useStatusBarController(merged);
+  const { statusBar } = useStatusBarController(props);
   return <RenderWrapper withData data={statusBar} render={(barProps) => <ToolkitStatusBar {...barProps} />} />;
 };
 

@@ -1,4 +1,5 @@
-export { StatusBar, useStatusBarController } from './StatusBar';
+export { StatusBar } from './StatusBar';
+export { useStatusBarController } from './useStatusBarController';
 export { defaultProps as statusBarDefaultProps } from './defaultProps';
 export { getStatusBarProps } from './statusBarLook';
 export type { StatusBarAppearance, StatusBarProps } from './statusBarLook';

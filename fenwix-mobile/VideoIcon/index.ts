@@ -1,1 +1,3 @@
-export { VideoIcon, videoIconStyles } from './VideoIcon';
+export { VideoIcon } from './VideoIcon';
+export { videoIconStyles } from './VideoIcon.styles';
+export { useVideoIconController } from './useVideoIconController';
