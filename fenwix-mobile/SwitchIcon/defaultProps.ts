@@ -1,3 +1,3 @@
-import type { SwitchIconProps } from './SwitchIcon';
+import type { SwitchIconProps } from './SwitchIcon.types';
 
 export const defaultProps = { value: false, disabled: false } satisfies SwitchIconProps;

@@ -1,15 +1,14 @@
+export { SwitchIcon } from './SwitchIcon';
+export { getSwitchColors, getSwitchGeometry } from './switchIconLook';
+export { getThumbIconStateStyle, getThumbStateStyle, getTrackStateStyle, switchIconStyles } from './SwitchIcon.styles';
 export {
-  getSwitchColors,
-  getSwitchGeometry,
-  getThumbIconStateStyle,
-  getThumbStateStyle,
-  getTrackStateStyle,
-  SwitchIcon,
-  switchIconStyles,
   useSwitchIconController,
+  useSwitchIconLook,
+  useThumbIconController,
   useThumbIconStateStyle,
   useThumbStateStyle,
   useTrackStateStyle,
-} from './SwitchIcon';
+} from './useSwitchIconController';
 export { defaultProps as switchIconDefaultProps } from './defaultProps';
-export type { SwitchIconController, SwitchIconProps } from './SwitchIcon';
+export type { SwitchIconProps } from './SwitchIcon.types';
+export type { SwitchIconController } from './useSwitchIconController';
