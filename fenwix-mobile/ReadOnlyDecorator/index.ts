@@ -1,12 +1,14 @@
+export { ReadOnlyDecorator } from './ReadOnlyDecorator';
+export { readOnlyStyles } from './ReadOnlyDecorator.styles';
 export {
-  getDecoratedValue,
-  ReadOnlyDecorator,
-  readOnlyStyles,
   useDecoratedText,
+  useDecoratedTextController,
+  useReadOnlyBlockController,
+  useReadOnlyDecoratorController,
   useSensitiveInfo,
   useSensitiveToggleIcon,
   useValueDecoration,
-} from './ReadOnlyDecorator';
+} from './useReadOnlyDecoratorController';
 export { ReadOnlyDecoratorIds } from './ReadOnlyDecoratorIds';
-export type { ReadOnlyDecoratorProps } from './ReadOnlyDecorator';
+export type { ReadOnlyBlockProps, ReadOnlyDecoratorProps } from './ReadOnlyDecorator.types';
 export * from './values';

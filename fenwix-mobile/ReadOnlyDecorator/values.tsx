@@ -71,3 +71,18 @@ export const decorateURLText = (
 /** The text split into plain pieces and addresses, in order. */
 export const splitURLText = (text: string): string[] =>
   text.split(new RegExp(URL_REGEX.source, 'gi')).filter((piece) => piece !== '');
+
+/** What the block shows: masked text while hidden, a value function's result unmasked, the fallback when empty. */
+export const getDecoratedValue = (value: ReadOnlyValue, sensitive: boolean): ReactNode => {
+  let outcome: ReactNode;
+  if (typeof value === 'function') outcome = value();
+  else if (typeof value === 'number') outcome = Number.isFinite(value) ? String(value) : undefined;
+  else if (typeof value === 'boolean') outcome = String(value);
+  else if (typeof value === 'string') outcome = getSensitiveSafeValue(value, sensitive);
+  else outcome = undefined;
+  // Numbers and flags are shown masked like text when sensitive.
+  if (sensitive && (typeof value === 'number' || typeof value === 'boolean') && outcome !== undefined) {
+    outcome = getSensitiveSafeValue(outcome, true);
+  }
+  return getEmptySafeValue(outcome);
+};
