@@ -1,60 +1,23 @@
 import { memo } from 'react';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
-import {
-  useNumberOfLines,
-  useTextAlignStyle,
-  useTextColorStyle,
-  useTextContent,
-  useTextFontStyle,
-  useTextTypeStyle,
-} from './textStyles';
+import type { TypographyProps } from './Typography.types';
 import { TypographyAlignment, TypographyType } from './types';
-
-export type TypographyProps = {
-  children?: ReactNode;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  align?: TypographyAlignment;
-  shouldShowEllipsis?: boolean;
-  numberOfLines?: number;
-  fontFamily?: string;
-  onClick?: (event: GestureResponderEvent) => void;
-  height?: number;
-  testID?: string;
-};
+import { useTypographyController } from './useTypographyController';
 
 const makeText = (kind: TypographyType, name: string) => {
-  const TextKind = ({
-    children,
-    color,
-    style,
-    align,
-    shouldShowEllipsis,
-    numberOfLines,
-    fontFamily,
-    onClick,
-    height,
-    testID,
-  }: TypographyProps) => {
-    const typeStyle = useTextTypeStyle(kind, height);
-    const fontStyle = useTextFontStyle(fontFamily);
-    const colorStyle = useTextColorStyle(color);
-    const alignStyle = useTextAlignStyle(align);
-    const lines = useNumberOfLines(shouldShowEllipsis, numberOfLines);
-    const content = useTextContent(kind, children);
+  const TextKind = (props: TypographyProps) => {
+    const c = useTypographyController(kind, props);
     return (
       <Text
-        style={[typeStyle, fontStyle, colorStyle, alignStyle, style]}
-        numberOfLines={lines}
-        ellipsizeMode={lines ? 'tail' : undefined}
-        onPress={onClick}
-        accessibilityRole={onClick ? (kind === TypographyType.Anchor ? 'link' : 'button') : undefined}
-        testID={testID}
+        style={c.style}
+        numberOfLines={c.numberOfLines}
+        ellipsizeMode={c.ellipsizeMode}
+        onPress={c.onClick}
+        accessibilityRole={c.accessibilityRole}
+        testID={c.testID}
       >
-        {content}
+        {c.content}
       </Text>
     );
   };

@@ -2,7 +2,7 @@ import Typography from './Typography';
 
 export default Typography;
 export { Typography };
-export type { TypographyProps } from './Typography';
+export type { TypographyProps } from './Typography.types';
 export { typography } from './typography';
 export { typographyStyles } from './Typography.styles';
 export * from './types';
@@ -14,4 +14,5 @@ export {
   useTextContent,
   useTextFontStyle,
   useTextTypeStyle,
-} from './textStyles';
+  useTypographyController,
+} from './useTypographyController';

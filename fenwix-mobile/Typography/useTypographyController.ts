@@ -4,7 +4,9 @@ import type { TextStyle } from 'react-native';
 
 import { Fonts } from '../Fonts';
 import { useThemedStyle } from '../Theme/themedStyle';
+
 import { typographyStyles } from './Typography.styles';
+import type { TypographyProps } from './Typography.types';
 import { TypographyType } from './types';
 import type { TypographyAlignment } from './types';
 
@@ -48,3 +50,23 @@ export const useNumberOfLines = getNumberOfLines;
 
 export const useTextContent = (kind: TypographyType, children: ReactNode): ReactNode =>
   kind === TypographyType.BR ? null : children;
+
+/** The resolved look and content of one text kind. */
+export const useTypographyController = (kind: TypographyType, props: TypographyProps) => {
+  const { children, color, style, align, shouldShowEllipsis, numberOfLines, fontFamily, onClick, height, testID } =
+    props;
+  const typeStyle = useTextTypeStyle(kind, height);
+  const fontStyle = useTextFontStyle(fontFamily);
+  const colorStyle = useTextColorStyle(color);
+  const alignStyle = useTextAlignStyle(align);
+  const lines = useNumberOfLines(shouldShowEllipsis, numberOfLines);
+  return {
+    testID,
+    onClick,
+    content: useTextContent(kind, children),
+    style: [typeStyle, fontStyle, colorStyle, alignStyle, style],
+    numberOfLines: lines,
+    ellipsizeMode: lines ? ('tail' as const) : undefined,
+    accessibilityRole: onClick ? (kind === TypographyType.Anchor ? ('link' as const) : ('button' as const)) : undefined,
+  };
+};
