@@ -1,34 +1,10 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import type { HtmlStylesheet } from './htmlStyles';
-import { parseHtml, type HtmlNode } from './htmlTree';
-
-export type HtmlRendererProps = {
-  value: string;
-  stylesheet: HtmlStylesheet;
-  /** Adds a line break between two blocks. */
-  addLineBreaks?: boolean;
-  onLinkPress?: (url: string) => void;
-};
-
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'pre',
-  'table',
-  'tr',
-]);
+import type { HtmlNode } from './htmlTree';
+import type { HtmlRendererProps } from './HtmlView.types';
+import { useHtmlRendererController } from './useHtmlRendererController';
 
 // Tags the caller's record does not style still read as what they are.
 const BUILT_IN: Record<string, TextStyle> = {
@@ -107,16 +83,13 @@ function renderNode(node: HtmlNode, ctx: Ctx, key: string, base?: TextStyle): Re
 }
 
 /** Draws HTML as native text: each tag takes its text style from the record. */
-const HtmlRendererBase = ({ value, stylesheet, addLineBreaks = false, onLinkPress }: HtmlRendererProps) => {
-  const tree = useMemo(() => parseHtml(value), [value]);
-  const ctx: Ctx = { stylesheet, onLinkPress };
-  const base = stylesheet.body;
+const HtmlRendererBase = (props: HtmlRendererProps) => {
+  const { nodes, ctx, base } = useHtmlRendererController(props);
   const out: ReactNode[] = [];
-  tree.forEach((node, index) => {
-    const isBlock = node.kind === 'element' && BLOCK_TAGS.has(node.tag);
-    if (addLineBreaks && index > 0 && isBlock) out.push(<Text key={`br${index}`}>{'\n'}</Text>);
+  nodes.forEach(({ node, block, breakBefore }, index) => {
+    if (breakBefore) out.push(<Text key={`br${index}`}>{'\n'}</Text>);
     out.push(
-      isBlock ? (
+      block ? (
         renderNode(node, ctx, String(index), base)
       ) : (
         <Text key={index} style={base}>

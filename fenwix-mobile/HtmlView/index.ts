@@ -1,7 +1,8 @@
-export { HtmlView, useHtmlLinkPress } from './HtmlView';
-export type { HtmlViewProps } from './HtmlView';
+export { HtmlView } from './HtmlView';
+export { useHtmlLinkPress, useHtmlViewController } from './useHtmlViewController';
+export type { HtmlRendererProps, HtmlViewProps } from './HtmlView.types';
 export { HtmlRenderer } from './HtmlRenderer';
-export type { HtmlRendererProps } from './HtmlRenderer';
+export { useHtmlRendererController } from './useHtmlRendererController';
 export { getDefaultHtmlStyles, getHtmlStyles } from './htmlStyles';
 export type { HtmlStylesheet } from './htmlStyles';
 export { normaliseHtmlContent, wrapInParagraph } from './htmlContent';

@@ -1,3 +1,0 @@
-import type { HtmlViewProps } from './HtmlView';
-
-export const defaultProps: Partial<HtmlViewProps> = {};
