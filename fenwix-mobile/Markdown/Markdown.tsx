@@ -1,38 +1,19 @@
-import { memo, useCallback, useMemo } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
-import { useKitAdapters } from '../MobileDesignProvider/kitAdapters';
-import { getMarkdownContent } from './htmlToMarkdown';
-import { MarkdownRenderer, type MarkdownRules } from './MarkdownRenderer';
-import { getMarkdownStyles } from './markdownStyles';
+import type { MarkdownProps } from './Markdown.types';
+import { MarkdownRenderer } from './MarkdownRenderer';
+import { useMarkdownController } from './useMarkdownController';
 
-export type MarkdownProps = ViewProps & {
-  children?: string | null;
-  fontSize?: number;
-  color?: string;
-  rules?: MarkdownRules;
-};
+// The lazy loader reads the props' type from here.
+export type { MarkdownProps } from './Markdown.types';
 
-export const useMarkdownContent = (text: string | null | undefined) => useMemo(() => getMarkdownContent(text), [text]);
-
-export const useMarkdownStyles = (fontSize?: number, color?: string) =>
-  useMemo(() => getMarkdownStyles(fontSize, color), [fontSize, color]);
-
-const MarkdownBase = ({ children, fontSize, color, rules, ...viewProps }: MarkdownProps) => {
-  const content = useMarkdownContent(children);
-  const style = useMarkdownStyles(fontSize, color);
-  // Links in markdown go through the shared opener, which refuses unsafe schemes.
-  const { links } = useKitAdapters();
-  const onLinkPress = useCallback(
-    (url: string) => {
-      void links.openURL(url, { allow: ['mailto:', 'tel:'] });
-    },
-    [links],
-  );
+const MarkdownBase = (props: MarkdownProps) => {
+  const c = useMarkdownController(props);
   return (
-    <View {...viewProps}>
-      <MarkdownRenderer style={style} rules={rules} mergeStyle onLinkPress={onLinkPress}>
-        {content}
+    <View {...c.viewProps}>
+      <MarkdownRenderer style={c.style} rules={c.rules} mergeStyle onLinkPress={c.onLinkPress}>
+        {c.content}
       </MarkdownRenderer>
     </View>
   );

@@ -1,32 +1,11 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Fragment, memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../Theme';
-import {
-  getMarkdownThemeStyles,
-  markdownDefaultStyles,
-  type MarkdownStyleKey,
-  type MarkdownStyles,
-} from './markdownStyles';
-import { parseMarkdown, type MarkdownNode, type MarkdownNodeKind } from './markdownTree';
-
-/** A custom rule draws one element kind in place of the renderer's own. */
-export type MarkdownRule = (node: MarkdownNode, children: ReactNode, key: string, styles: MarkdownStyles) => ReactNode;
-export type MarkdownRules = Partial<Record<MarkdownNodeKind, MarkdownRule>>;
-
-export type MarkdownRendererProps = {
-  children: string;
-  style?: MarkdownStyles;
-  rules?: MarkdownRules;
-  /** Lays the map's entries over the renderer's defaults instead of replacing them. */
-  mergeStyle?: boolean;
-  onLinkPress?: (url: string) => void;
-};
+import type { MarkdownRenderContext as Ctx, MarkdownRendererProps } from './Markdown.types';
+import type { MarkdownNode, MarkdownNodeKind } from './markdownTree';
+import { useMarkdownRendererController } from './useMarkdownRendererController';
 
 const INLINE: Set<MarkdownNodeKind> = new Set(['text', 'strong', 'em', 's', 'link', 'code_inline', 'hardbreak']);
-
-// `text` is the colour of text that stands in no block of its own (list markers, loose runs).
-type Ctx = { styles: MarkdownStyles; text: TextStyle; rules?: MarkdownRules; onLinkPress?: (url: string) => void };
 
 function renderInline(node: MarkdownNode, ctx: Ctx, key: string): ReactNode {
   const s = ctx.styles;
@@ -139,28 +118,9 @@ function renderBlock(node: MarkdownNode, ctx: Ctx, key: string): ReactNode {
 
 const styles = StyleSheet.create({ itemContent: { flex: 1 } });
 
-function layer(under: MarkdownStyles, over: MarkdownStyles | undefined): MarkdownStyles {
-  const out: MarkdownStyles = { ...under };
-  for (const [key, value] of Object.entries(over ?? {}) as Array<[MarkdownStyleKey, TextStyle & ViewStyle]>) {
-    out[key] = { ...under[key], ...value };
-  }
-  return out;
-}
-
-function mergeStyles(defaults: MarkdownStyles, overrides: MarkdownStyles | undefined, merge: boolean): MarkdownStyles {
-  if (!overrides) return defaults;
-  if (!merge) return { ...defaults, ...overrides };
-  return layer(defaults, overrides);
-}
-
-const MarkdownRendererBase = ({ children, style, rules, mergeStyle = true, onLinkPress }: MarkdownRendererProps) => {
-  const tokens = useTheme();
-  const tree = useMemo(() => parseMarkdown(children), [children]);
-  const defaults = useMemo(() => layer(markdownDefaultStyles, getMarkdownThemeStyles(tokens)), [tokens]);
-  const merged = useMemo(() => mergeStyles(defaults, style, mergeStyle), [defaults, style, mergeStyle]);
-  const text = useMemo<TextStyle>(() => ({ color: merged.body?.color }), [merged]);
-  const ctx: Ctx = { styles: merged, text, rules, onLinkPress };
-  return <View style={merged.body}>{renderBlocks(tree, ctx, 'md')}</View>;
+const MarkdownRendererBase = (props: MarkdownRendererProps) => {
+  const { tree, ctx, bodyStyle } = useMarkdownRendererController(props);
+  return <View style={bodyStyle}>{renderBlocks(tree, ctx, 'md')}</View>;
 };
 
 export const MarkdownRenderer = memo(MarkdownRendererBase);

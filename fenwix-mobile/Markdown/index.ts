@@ -1,7 +1,8 @@
-export { Markdown, useMarkdownContent, useMarkdownStyles } from './Markdown';
-export type { MarkdownProps } from './Markdown';
+export { Markdown } from './Markdown';
+export { useMarkdownContent, useMarkdownController, useMarkdownStyles } from './useMarkdownController';
+export type { MarkdownProps, MarkdownRendererProps, MarkdownRule, MarkdownRules } from './Markdown.types';
 export { MarkdownRenderer } from './MarkdownRenderer';
-export type { MarkdownRendererProps, MarkdownRule, MarkdownRules } from './MarkdownRenderer';
+export { useMarkdownRendererController } from './useMarkdownRendererController';
 export { getMarkdownStyles, getMarkdownThemeStyles, markdownDefaultStyles } from './markdownStyles';
 export type { MarkdownStyleKey, MarkdownStyles } from './markdownStyles';
 export { getMarkdownContent, htmlToMarkdown, isHtml } from './htmlToMarkdown';

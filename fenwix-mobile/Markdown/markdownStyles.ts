@@ -75,3 +75,23 @@ export const getMarkdownThemeStyles = (tokens: ThemeTokens): MarkdownStyles => (
   blockquote: { borderLeftColor: tokens.colorOutlineVariant },
   hr: { backgroundColor: tokens.colorOutlineVariant },
 });
+
+/** `over`'s entries laid key by key over `under`'s. */
+export function layerMarkdownStyles(under: MarkdownStyles, over: MarkdownStyles | undefined): MarkdownStyles {
+  const out: MarkdownStyles = { ...under };
+  for (const [key, value] of Object.entries(over ?? {}) as Array<[MarkdownStyleKey, TextStyle & ViewStyle]>) {
+    out[key] = { ...under[key], ...value };
+  }
+  return out;
+}
+
+/** The caller's map over the defaults: laid over them, or replacing whole entries when not merging. */
+export function mergeMarkdownStyles(
+  defaults: MarkdownStyles,
+  overrides: MarkdownStyles | undefined,
+  merge: boolean,
+): MarkdownStyles {
+  if (!overrides) return defaults;
+  if (!merge) return { ...defaults, ...overrides };
+  return layerMarkdownStyles(defaults, overrides);
+}

@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { useTheme } from '../Theme';
+
+import type { MarkdownRenderContext, MarkdownRendererProps } from './Markdown.types';
+import {
+  getMarkdownThemeStyles,
+  layerMarkdownStyles,
+  markdownDefaultStyles,
+  mergeMarkdownStyles,
+} from './markdownStyles';
+import { parseMarkdown } from './markdownTree';
+
+export const useMarkdownRendererController = ({
+  children,
+  style,
+  rules,
+  mergeStyle = true,
+  onLinkPress,
+}: MarkdownRendererProps) => {
+  const tokens = useTheme();
+  const tree = useMemo(() => parseMarkdown(children), [children]);
+  const defaults = useMemo(() => layerMarkdownStyles(markdownDefaultStyles, getMarkdownThemeStyles(tokens)), [tokens]);
+  const merged = useMemo(() => mergeMarkdownStyles(defaults, style, mergeStyle), [defaults, style, mergeStyle]);
+  const text = useMemo<TextStyle>(() => ({ color: merged.body?.color }), [merged]);
+  const ctx: MarkdownRenderContext = { styles: merged, text, rules, onLinkPress };
+  return { tree, ctx, bodyStyle: merged.body };
+};
