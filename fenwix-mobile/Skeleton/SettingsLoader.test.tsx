@@ -2,8 +2,9 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { getSeparatorConfig, SeparatorPadding, SeparatorTheme } from './Separator';
-import { SettingsLoader, useSettingsLoaderController } from './SettingsLoader';
+import { getSeparatorConfig, SeparatorPadding, SeparatorTheme } from './geometry';
+import { SettingsLoader } from './SettingsLoader';
+import { useSettingsLoaderController } from './useSettingsLoaderController';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 0, height } } }) as LayoutChangeEvent;
 
@@ -16,7 +17,7 @@ describe('SettingsLoader', () => {
     const { result } = renderHook(() => useSettingsLoaderController({}));
     act(() => result.current.handleLayout(layout(height)));
     expect(result.current.fields).toHaveLength(count);
-    if (count) expect((result.current.fields[count - 1].props as { hasSpacing: boolean }).hasSpacing).toBe(false);
+    if (count) expect(result.current.fields[count - 1].hasSpacing).toBe(false);
   });
 
   it('is padded by 24 without a padding and draws its header block', () => {

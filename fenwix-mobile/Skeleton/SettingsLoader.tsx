@@ -1,60 +1,25 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
-import { getTestIdPropsV2, useDefaultProps } from '../conventions';
-import { Colors } from '../Colors';
-import { useThemedStyle } from '../Theme';
+import { getTestIdPropsV2 } from '../conventions';
 
-import { settingsLoaderDefaultProps } from './defaultProps';
 import { FieldPlaceholder } from './FieldPlaceholder';
-import { countSettingsLoaderFields, FieldLineHeight } from './geometry';
 import { Separator } from './Separator';
-import { SettingLoaderPadding, settingLoaderPaddingStyleMap, settingsLoaderStyles } from './Skeleton.styles';
+import { SettingLoaderPadding } from './Skeleton.styles';
+import type { SettingsLoaderProps } from './Skeleton.types';
 import { SettingsLoaderIds } from './SkeletonIds';
-
-export type SettingsLoaderProps = {
-  padding?: SettingLoaderPadding;
-  testID?: string;
-};
-
-const HEADER_TITLE = [0.6];
-const HEADER_TEXT = [1, 1, 1, 1, 1, 1];
-const FIELD_LINES = [1, 0.4];
-
-const background = StyleSheet.create({ white: { backgroundColor: Colors.WHITE_BGCOLOR } });
-
-export function useSettingsLoaderController({ padding }: SettingsLoaderProps) {
-  const [height, setHeight] = useState(0);
-  const handleLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
-  const fields = useMemo(() => {
-    const count = countSettingsLoaderFields(height);
-    return Array.from({ length: count }, (_, i) => (
-      <FieldPlaceholder key={`field_loader_field${i}`} lines={FIELD_LINES} hasSpacing={i < count - 1} />
-    ));
-  }, [height]);
-  return { handleLayout, fields, padding: padding ?? SettingLoaderPadding.PX_24 };
-}
-
-export function useContainerStateStyle(state: { padding: SettingLoaderPadding }) {
-  const styles = useThemedStyle(settingsLoaderStyles);
-  return styles[settingLoaderPaddingStyleMap[state.padding]];
-}
+import { useSettingsLoaderController } from './useSettingsLoaderController';
 
 const SettingsLoaderBase = (props: SettingsLoaderProps) => {
-  const merged = useDefaultProps(props, settingsLoaderDefaultProps);
-  const styles = useThemedStyle(settingsLoaderStyles);
-  const state = useSettingsLoaderController(merged);
-  const paddingStyle = useContainerStateStyle(state);
+  const c = useSettingsLoaderController(props);
   return (
-    <View
-      {...getTestIdPropsV2(merged, SettingsLoaderIds.Root, true)}
-      style={[styles.container, background.white, paddingStyle]}
-      onLayout={state.handleLayout}
-    >
-      <FieldPlaceholder lines={HEADER_TITLE} lineHeight={FieldLineHeight.L} hasSpacing />
-      <FieldPlaceholder lines={HEADER_TEXT} />
+    <View {...getTestIdPropsV2(c, SettingsLoaderIds.Root, true)} style={c.containerStyle} onLayout={c.handleLayout}>
+      <FieldPlaceholder lines={c.headerTitleLines} lineHeight={c.headerTitleLineHeight} hasSpacing />
+      <FieldPlaceholder lines={c.headerTextLines} />
       <Separator />
-      {state.fields}
+      {c.fields.map(({ key, ...field }) => (
+        <FieldPlaceholder key={key} {...field} />
+      ))}
     </View>
   );
 };

@@ -1,4 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Colors';
 import { buildThemedStyleFactory } from '../Theme';
+import { typography } from '../Typography';
 
 import { DEFAULT_FIELD_SPACING, FIELD_LINE_SPACING } from './geometry';
 
@@ -69,3 +73,15 @@ export const settingsLoaderStyles = buildThemedStyleFactory(() => ({
   container: { flex: 1 },
   ...paddings,
 }));
+
+// The settings skeleton and the separator keep the older fixed palette.
+export const settingsLoaderBackground = StyleSheet.create({ white: { backgroundColor: Colors.WHITE_BGCOLOR } });
+
+export const separatorStyles = StyleSheet.create({
+  container: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  containerPadding: { paddingTop: 24, paddingBottom: 24 },
+  separator: { flex: 1, height: 2 },
+  content: { ...typography.body2, marginLeft: 16, marginRight: 16 },
+});
+
+export const SEPARATOR_STROKE = { width: 2, color: Colors.GREY2, dash: 3 };

@@ -2,10 +2,11 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { FieldLoader, useFieldLoaderController } from './FieldLoader';
+import { FieldLoader } from './FieldLoader';
 import { FieldPlaceholder } from './FieldPlaceholder';
 import { FieldLineHeight } from './geometry';
 import { FieldLoaderPadding } from './Skeleton.styles';
+import { useFieldLoaderController } from './useFieldLoaderController';
 
 const layout = (size: { width?: number; height?: number }) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...size } } }) as LayoutChangeEvent;
@@ -16,7 +17,7 @@ describe('FieldLoader', () => {
     expect(result.current.fields).toHaveLength(0);
     act(() => result.current.handleLayout(layout({ height: 600 })));
     expect(result.current.fields).toHaveLength(9);
-    const gaps = result.current.fields.map((field) => (field.props as { hasSpacing: boolean }).hasSpacing);
+    const gaps = result.current.fields.map((field) => field.hasSpacing);
     expect(gaps).toEqual([true, true, true, true, true, true, true, true, false]);
     act(() => result.current.handleLayout(layout({ height: 30 })));
     expect(result.current.fields).toHaveLength(0);

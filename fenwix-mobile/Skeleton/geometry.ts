@@ -49,3 +49,41 @@ export function getShimmerGeometry(parentLayoutWidth: number): { width: number; 
   const width = parent * SHIMMER_WIDTH_RATIO;
   return { width, from: -width, to: parent };
 }
+
+export enum SeparatorTheme {
+  SOLID = 'SOLID',
+  NO_PADDING = 'NO_PADDING',
+}
+
+export enum SeparatorPadding {
+  PX_4 = 'PX_4',
+  PX_8 = 'PX_8',
+  PX_12 = 'PX_12',
+  PX_16 = 'PX_16',
+  PX_24 = 'PX_24',
+}
+
+const SEPARATOR_PADDING_POINTS: Record<SeparatorPadding, number> = {
+  [SeparatorPadding.PX_4]: 4,
+  [SeparatorPadding.PX_8]: 8,
+  [SeparatorPadding.PX_12]: 12,
+  [SeparatorPadding.PX_16]: 16,
+  [SeparatorPadding.PX_24]: 24,
+};
+
+export const SEPARATOR_DEFAULT_PADDING = 24;
+
+/** The separator's flags and vertical padding from its theme list and padding. */
+export function getSeparatorConfig({
+  theme,
+  padding,
+}: {
+  theme?: SeparatorTheme | SeparatorTheme[];
+  padding?: SeparatorPadding;
+}) {
+  const themes = theme === undefined ? [] : Array.isArray(theme) ? theme : [theme];
+  const solid = themes.includes(SeparatorTheme.SOLID);
+  const noPadding = themes.includes(SeparatorTheme.NO_PADDING);
+  const verticalPadding = noPadding ? 0 : padding ? SEPARATOR_PADDING_POINTS[padding] : SEPARATOR_DEFAULT_PADDING;
+  return { solid, verticalPadding };
+}

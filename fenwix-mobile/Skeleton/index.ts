@@ -1,13 +1,22 @@
-export { FieldLine, useFieldLineBoxStyle, useFieldLineController } from './FieldLine';
-export type { FieldLineProps } from './FieldLine';
-export { FieldPlaceholder, useFieldBoxStyle, useFieldPlaceholderController } from './FieldPlaceholder';
-export type { FieldPlaceholderProps } from './FieldPlaceholder';
-export { FieldLoader, useFieldLoaderController } from './FieldLoader';
-export type { FieldLoaderProps } from './FieldLoader';
-export { SettingsLoader, useSettingsLoaderController } from './SettingsLoader';
-export type { SettingsLoaderProps } from './SettingsLoader';
-export { getSeparatorConfig, Separator, SeparatorPadding, separatorStyles, SeparatorTheme } from './Separator';
-export type { SeparatorProps } from './Separator';
+export { FieldLine } from './FieldLine';
+export { useFieldLineBoxStyle, useFieldLineController, useFieldLineShimmer } from './useFieldLineController';
+export { FieldPlaceholder } from './FieldPlaceholder';
+export { useFieldBoxStyle, useFieldPlaceholderController } from './useFieldPlaceholderController';
+export { FieldLoader } from './FieldLoader';
+export { useFieldLoaderController } from './useFieldLoaderController';
+export { SettingsLoader } from './SettingsLoader';
+export { useSettingsLoaderController } from './useSettingsLoaderController';
+export { Separator } from './Separator';
+export { useSeparatorController, useSeparatorSegmentController } from './useSeparatorController';
+export type {
+  FieldLineProps,
+  FieldLineSpec,
+  FieldLoaderProps,
+  FieldPlaceholderProps,
+  FieldPlaceholderSpec,
+  SeparatorProps,
+  SettingsLoaderProps,
+} from './Skeleton.types';
 export { FieldLineIds, FieldLoaderIds, FieldPlaceholderIds, SeparatorIds, SettingsLoaderIds } from './SkeletonIds';
 export {
   countFieldLoaderFields,
@@ -17,16 +26,21 @@ export {
   FIELD_LINE_HEIGHT_MAP,
   FIELD_LINE_SPACING,
   FieldLineHeight,
+  getSeparatorConfig,
   getShimmerGeometry,
   HEADER_MAX_HEIGHT,
   lineWidths,
   MAX_VERTICAL_PADDINGS,
+  SEPARATOR_DEFAULT_PADDING,
+  SeparatorPadding,
+  SeparatorTheme,
   SHIMMER_DURATION,
   SHIMMER_WIDTH_RATIO,
 } from './geometry';
 export {
   fieldLoaderPaddingStyleMap,
   FieldLoaderPadding,
+  separatorStyles,
   settingLoaderPaddingStyleMap,
   SettingLoaderPadding,
 } from './Skeleton.styles';
