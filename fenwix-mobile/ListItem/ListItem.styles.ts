@@ -1,4 +1,8 @@
+import type { ViewStyle } from 'react-native';
+
 import { buildThemedStyleFactory } from '../Theme';
+
+import type { AvatarSize, ListItemAppearance } from './ListItem.types';
 
 export const listItemStyles = buildThemedStyleFactory((t) => ({
   container: {
@@ -32,4 +36,37 @@ export const listItemStyles = buildThemedStyleFactory((t) => ({
   description: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
   icon: { width: t.size600, height: t.size600, color: t.colorOnSurfaceVariant },
   image: { width: t.size1000, height: t.size1000, backgroundColor: t.colorSurface, borderRadius: t.shapeCornerLg },
+}));
+
+type ListItemSheet = ReturnType<typeof listItemStyles.makeStyles>;
+
+// One container style per appearance: a new appearance without one is a type error.
+const listItemAppearanceKeys = {
+  surfaceContainerLowest: 'surfaceContainerLowestContainer',
+  transparent: 'transparentContainer',
+} as const satisfies Record<ListItemAppearance, keyof ListItemSheet>;
+
+/** The container style of an appearance; one from untyped data that the row does not know adds none. */
+export const getListItemAppearanceStyle = (
+  styles: ListItemSheet,
+  appearance: ListItemAppearance | undefined,
+): ViewStyle | undefined =>
+  appearance && Object.prototype.hasOwnProperty.call(listItemAppearanceKeys, appearance)
+    ? styles[listItemAppearanceKeys[appearance]]
+    : undefined;
+
+export const listItemAvatarStyles = buildThemedStyleFactory((t) => ({
+  ...({
+    medium: { width: t.size1000, height: t.size1000 },
+    large: { width: t.size1400, height: t.size1400 },
+    extraLarge: { width: t.size2000, height: t.size2000 },
+  } satisfies Record<AvatarSize, ViewStyle>),
+  disc: {
+    borderRadius: t.borderRadiusFull,
+    backgroundColor: t.colorSecondaryContainer,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  text: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
 }));

@@ -1,12 +1,9 @@
-import { Children, Fragment, memo, useMemo } from 'react';
+import { Children, Fragment, memo } from 'react';
 import { View } from 'react-native';
 
-import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
+import { getTestIdPropsV2, RenderWrapper } from '../conventions';
 import { Pressable } from '../Pressable';
-import { pickAppearanceStyle } from '../SectionHeader/appearanceStyle';
-import { useThemedStyle } from '../Theme';
 
-import { listItemStyles } from './ListItem.styles';
 import type { ListItemProps } from './ListItem.types';
 import { ListItemIds } from './ListItemIds';
 import { ListItemTextContent } from './ListItemTextContent';
@@ -19,57 +16,32 @@ import {
   ListItemRadio,
   ListItemSwitch,
 } from './parts';
-import { defaultProps } from './defaultProps';
-export function useListItemController(props: ListItemProps) {
-  const styles = useThemedStyle(listItemStyles);
-  const rightElements = useMemo(() => (props.right?.() ?? []).filter(Boolean), [props]);
-  const prefixElement = useMemo(() => props.prefix?.() ?? null, [props]);
-  return {
-    styles,
-    rightElements,
-    prefixElement,
-    showPrefix: prefixElement !== null && prefixElement !== undefined,
-    showRight: rightElements.length > 0,
-    pressable: Boolean(props.onPress),
-    fluidRight: props.fluidContent === 'right',
-    containerStyles: [
-      styles.container,
-      props.spacing === 'condensed' ? styles.condensed : undefined,
-      pickAppearanceStyle(styles, props.appearance, 'Container'),
-      props._style,
-    ],
-  };
-}
+import { useListItemController } from './useListItemController';
 
 const ListItemBase = (props: ListItemProps) => {
-  const merged = useDefaultProps(props, defaultProps);
-  const c = useListItemController(merged);
-  const { styles } = c;
+  const c = useListItemController(props);
   const body = (
     <>
       <RenderWrapper
         enabled={c.showPrefix}
         render={() => (
-          <View {...getTestIdPropsV2(merged, ListItemIds.Prefix)} style={styles.prefix}>
+          <View {...getTestIdPropsV2(c, ListItemIds.Prefix)} style={c.styles.prefix}>
             {c.prefixElement}
           </View>
         )}
       />
       <ListItemTextContent
-        title={merged.title}
-        overline={merged.overline}
-        description={merged.description}
+        title={c.title}
+        overline={c.overline}
+        description={c.description}
         fluid={c.fluidRight}
-        testID={merged.testID}
+        testID={c.testID}
       />
-      {merged.children}
+      {c.children}
       <RenderWrapper
         enabled={c.showRight}
         render={() => (
-          <View
-            {...getTestIdPropsV2(merged, ListItemIds.Right)}
-            style={[styles.right, c.fluidRight ? styles.rightFluid : undefined]}
-          >
+          <View {...getTestIdPropsV2(c, ListItemIds.Right)} style={c.rightStyle}>
             {Children.map(c.rightElements, (element, i) => (
               <Fragment key={i}>{element}</Fragment>
             ))}
@@ -77,17 +49,17 @@ const ListItemBase = (props: ListItemProps) => {
         )}
       />
       <RenderWrapper
-        enabled={Boolean(merged.separator)}
-        render={() => <View {...getTestIdPropsV2(merged, ListItemIds.Separator)} style={styles.separator} />}
+        enabled={c.showSeparator}
+        render={() => <View {...getTestIdPropsV2(c, ListItemIds.Separator)} style={c.styles.separator} />}
       />
     </>
   );
   if (c.pressable) {
     return (
       <Pressable
-        {...getTestIdPropsV2(merged, ListItemIds.Root, true)}
+        {...getTestIdPropsV2(c, ListItemIds.Root, true)}
         style={c.containerStyles}
-        onPress={merged.onPress}
+        onPress={c.onPress}
         accessibilityRole="button"
       >
         {body}
@@ -95,7 +67,7 @@ const ListItemBase = (props: ListItemProps) => {
     );
   }
   return (
-    <View {...getTestIdPropsV2(merged, ListItemIds.Root, true)} style={c.containerStyles}>
+    <View {...getTestIdPropsV2(c, ListItemIds.Root, true)} style={c.containerStyles}>
       {body}
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ImageProps } from '../Image';
 import type { ColorTokenName } from '../Theme/types';
 
 export type ListItemTitle =
@@ -22,4 +23,23 @@ export type ListItemProps = {
   _style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+};
+
+export type ListItemTextContentProps = {
+  title?: ListItemTitle;
+  overline?: string;
+  description?: ReactNode;
+  fluid?: boolean;
+  testID?: string;
+};
+
+export type ListItemImageProps = ImageProps & { shapeCorner?: 'small' | 'medium' | 'large' };
+
+export type AvatarSize = 'medium' | 'large' | 'extraLarge';
+export type ListItemAvatarProps = {
+  source?: string | { uri: string } | { type: string; color?: string; size?: number };
+  title?: string;
+  size?: AvatarSize;
+  backgroundColor?: string;
+  testID?: string;
 };

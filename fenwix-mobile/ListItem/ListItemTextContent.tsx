@@ -1,69 +1,49 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getTestIdPropsV2, RenderWrapper } from '../conventions';
-import { useTheme, useThemedStyle } from '../Theme';
 
-import { listItemStyles } from './ListItem.styles';
-import type { ListItemTitle } from './ListItem.types';
+import type { ListItemTextContentProps } from './ListItem.types';
 import { ListItemTextContentIds } from './ListItemIds';
-import { resolveListItemTitle } from './listItemTitle';
+import { useListItemTextContentController } from './useListItemTextContentController';
 
-export type ListItemTextContentProps = {
-  title?: ListItemTitle;
-  overline?: string;
-  description?: ReactNode;
-  fluid?: boolean;
-  testID?: string;
-};
-
-const ListItemTextContentBase = ({ title, overline, description, fluid, testID }: ListItemTextContentProps) => {
-  const styles = useThemedStyle(listItemStyles);
-  const t = useTheme();
-  const resolved = resolveListItemTitle(title, t);
-  const ids = { testID };
+const ListItemTextContentBase = (props: ListItemTextContentProps) => {
+  const c = useListItemTextContentController(props);
   return (
-    <View
-      {...getTestIdPropsV2(ids, ListItemTextContentIds.Root, true)}
-      style={[styles.textBlock, fluid ? styles.textBlockFluidRight : undefined]}
-    >
+    <View {...getTestIdPropsV2(c, ListItemTextContentIds.Root, true)} style={c.rootStyle}>
       <RenderWrapper
-        enabled={Boolean(overline)}
+        enabled={c.showOverline}
         render={() => (
-          <Text {...getTestIdPropsV2(ids, ListItemTextContentIds.Overline)} style={styles.overline} numberOfLines={1}>
-            {overline}
+          <Text {...getTestIdPropsV2(c, ListItemTextContentIds.Overline)} style={c.styles.overline} numberOfLines={1}>
+            {c.overline}
           </Text>
         )}
       />
       <RenderWrapper
-        enabled={Boolean(resolved.text)}
+        enabled={c.showTitle}
         render={() => (
           <Text
-            {...getTestIdPropsV2(ids, ListItemTextContentIds.Title)}
-            style={[
-              styles.title,
-              resolved.heavy ? styles.titleHeavy : undefined,
-              resolved.color ? { color: resolved.color } : undefined,
-            ]}
-            numberOfLines={resolved.multiline ? undefined : 1}
+            {...getTestIdPropsV2(c, ListItemTextContentIds.Title)}
+            style={c.titleStyle}
+            numberOfLines={c.titleLines}
           >
-            {resolved.text}
+            {c.titleText}
           </Text>
         )}
       />
       <RenderWrapper
-        enabled={description !== undefined && description !== null && description !== ''}
+        enabled={c.showDescription}
         render={() =>
-          typeof description === 'string' || typeof description === 'number' ? (
+          c.descriptionIsText ? (
             <Text
-              {...getTestIdPropsV2(ids, ListItemTextContentIds.Description)}
-              style={styles.description}
+              {...getTestIdPropsV2(c, ListItemTextContentIds.Description)}
+              style={c.styles.description}
               numberOfLines={2}
             >
-              {description}
+              {c.description}
             </Text>
           ) : (
-            <View {...getTestIdPropsV2(ids, ListItemTextContentIds.Description)}>{description}</View>
+            <View {...getTestIdPropsV2(c, ListItemTextContentIds.Description)}>{c.description}</View>
           )
         }
       />

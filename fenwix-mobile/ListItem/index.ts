@@ -1,8 +1,9 @@
-export { ListItem, useListItemController } from './ListItem';
+export { ListItem } from './ListItem';
+export { useListItemController } from './useListItemController';
 export { defaultProps as listItemDefaultProps } from './defaultProps';
 export { ListItemIds, ListItemTextContentIds } from './ListItemIds';
 export { ListItemTextContent } from './ListItemTextContent';
-export type { ListItemTextContentProps } from './ListItemTextContent';
+export { useListItemTextContentController } from './useListItemTextContentController';
 export {
   ListItemAvatar,
   ListItemCheckbox,
@@ -12,7 +13,18 @@ export {
   ListItemRadio,
   ListItemSwitch,
 } from './parts';
-export type { AvatarSize, ListItemAvatarProps, ListItemImageProps } from './parts';
+export { useListItemAvatarController } from './useListItemAvatarController';
+export type { ListItemAvatarContent } from './useListItemAvatarController';
+export { useListItemIconController } from './useListItemIconController';
+export { useListItemImageController } from './useListItemImageController';
 export { resolveListItemTitle } from './listItemTitle';
-export { listItemStyles } from './ListItem.styles';
-export type { ListItemAppearance, ListItemProps, ListItemTitle } from './ListItem.types';
+export { getListItemAppearanceStyle, listItemAvatarStyles, listItemStyles } from './ListItem.styles';
+export type {
+  AvatarSize,
+  ListItemAppearance,
+  ListItemAvatarProps,
+  ListItemImageProps,
+  ListItemProps,
+  ListItemTextContentProps,
+  ListItemTitle,
+} from './ListItem.types';
