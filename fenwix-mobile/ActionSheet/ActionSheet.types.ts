@@ -39,3 +39,14 @@ export type ActionSheetContextValue = {
   type?: ActionSheetType;
   testID?: string;
 };
+
+export type ActionSheetListItemProps = Omit<ActionSheetItem, 'id'> & {
+  id?: ActionSheetItem['id'];
+  testID?: string;
+  separator?: boolean;
+  titleNumberOfLines?: number;
+  descriptionNumberOfLines?: number;
+  multiple?: boolean;
+  select?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+};

@@ -1,87 +1,54 @@
-import { memo, useCallback } from 'react';
-import { Text, View, type GestureResponderEvent } from 'react-native';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
 
 import { RenderWrapper } from '../conventions';
 import { Icon } from '../Icon';
 import { ListItemAvatar } from '../ListItem';
 import { Pressable } from '../Pressable';
-import { useTheme, useThemedStyle } from '../Theme';
 
-import { actionSheetStyles } from './ActionSheet.styles';
-import type { ActionSheetItem } from './ActionSheet.types';
-import { useActionSheetContext } from './ActionSheetContext';
+import type { ActionSheetItem, ActionSheetListItemProps } from './ActionSheet.types';
+import {
+  useActionSheetListItemController,
+  useFlatListActionSheetListItemController,
+} from './useActionSheetListItemController';
 
-export type ActionSheetListItemProps = Omit<ActionSheetItem, 'id'> & {
-  id?: ActionSheetItem['id'];
-  testID?: string;
-  separator?: boolean;
-  titleNumberOfLines?: number;
-  descriptionNumberOfLines?: number;
-  multiple?: boolean;
-  select?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-};
-
-/** The selection mark: a tick for a single choice, a checkbox for a multiple one. */
-export function getSelectionMark(multiple: boolean | undefined, selected: boolean | undefined): string | null {
-  if (multiple) return selected ? 'v2CheckboxFill' : 'radioUnselected';
-  return selected ? 'v2Check' : null;
-}
-
-const ActionSheetListItemBase = ({
-  title,
-  description,
-  icon,
-  avatar,
-  disabled,
-  testID,
-  separator,
-  titleNumberOfLines = 1,
-  descriptionNumberOfLines = 1,
-  multiple,
-  select,
-  onPress,
-}: ActionSheetListItemProps) => {
-  const styles = useThemedStyle(actionSheetStyles);
-  const t = useTheme();
-  const mark = getSelectionMark(multiple, select);
+const ActionSheetListItemBase = (props: ActionSheetListItemProps) => {
+  const c = useActionSheetListItemController(props);
   return (
-    <View testID={testID}>
+    <View testID={c.testID}>
       <Pressable
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole={multiple ? 'checkbox' : 'button'}
-        accessibilityState={{ selected: Boolean(select), checked: multiple ? Boolean(select) : undefined, disabled }}
-        style={[styles.item, select && !multiple ? styles.itemSelected : undefined]}
+        onPress={c.onPress}
+        disabled={c.disabled}
+        accessibilityRole={c.accessibilityRole}
+        accessibilityState={c.accessibilityState}
+        style={c.pressableStyle}
       >
         <RenderWrapper
-          enabled={Boolean(avatar)}
-          render={() => <ListItemAvatar size="medium" title={title} {...avatar} />}
+          enabled={c.showAvatar}
+          render={() => <ListItemAvatar size="medium" title={c.title} {...c.avatar} />}
         />
         <RenderWrapper
-          enabled={!avatar && Boolean(icon)}
-          render={() => <Icon type={String(icon)} size={t.size600} color={t.colorOnSurfaceVariant} />}
+          enabled={c.icon !== null}
+          render={() => <Icon type={String(c.icon)} size={c.iconSize} color={c.iconColor} />}
         />
-        <View style={styles.itemText}>
-          <Text style={styles.itemTitle} numberOfLines={titleNumberOfLines}>
-            {title}
+        <View style={c.styles.itemText}>
+          <Text style={c.styles.itemTitle} numberOfLines={c.titleNumberOfLines}>
+            {c.title}
           </Text>
           <RenderWrapper
-            enabled={Boolean(description)}
+            enabled={c.showDescription}
             render={() => (
-              <Text style={styles.itemDescription} numberOfLines={descriptionNumberOfLines}>
-                {description}
+              <Text style={c.styles.itemDescription} numberOfLines={c.descriptionNumberOfLines}>
+                {c.description}
               </Text>
             )}
           />
         </View>
         <RenderWrapper
-          enabled={mark !== null}
-          render={() => (
-            <Icon type={String(mark)} size={t.size600} color={select ? t.colorPrimary : t.colorOnSurfaceVariant} />
-          )}
+          enabled={c.mark !== null}
+          render={() => <Icon type={String(c.mark)} size={c.iconSize} color={c.markColor} />}
         />
-        <RenderWrapper enabled={Boolean(separator)} render={() => <View style={styles.itemSeparator} />} />
+        <RenderWrapper enabled={c.showSeparator} render={() => <View style={c.styles.itemSeparator} />} />
       </Pressable>
     </View>
   );
@@ -90,24 +57,9 @@ const ActionSheetListItemBase = ({
 export const ActionSheetListItem = memo(ActionSheetListItemBase);
 ActionSheetListItem.displayName = 'ActionSheetListItem';
 
-/** One row of the sheet's list, wired to the sheet's selection. */
 const FlatListActionSheetListItemBase = (item: ActionSheetItem) => {
-  const context = useActionSheetContext();
-  const { handleItemPress } = context;
-  const { id } = item;
-  const onPress = useCallback((event: GestureResponderEvent) => handleItemPress(id, event), [handleItemPress, id]);
-  return (
-    <ActionSheetListItem
-      {...item}
-      testID={String(id)}
-      separator
-      titleNumberOfLines={context.titleNumberOfLines}
-      descriptionNumberOfLines={context.descriptionNumberOfLines}
-      multiple={context.multiple}
-      select={context.showItemSelected(id)}
-      onPress={onPress}
-    />
-  );
+  const rowProps = useFlatListActionSheetListItemController(item);
+  return <ActionSheetListItem {...rowProps} />;
 };
 
 export const FlatListActionSheetListItem = memo(FlatListActionSheetListItemBase);

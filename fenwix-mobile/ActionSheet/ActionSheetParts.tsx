@@ -1,85 +1,72 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Animated, FlatList, Text, View } from 'react-native';
 
 import { ActionCard } from '../ActionCard';
 import { Button } from '../Button';
 import { Chip } from '../Chip';
-import { getTestIdPropsV2, RenderWrapper, useHapticCallback } from '../conventions';
+import { RenderWrapper } from '../conventions';
 import { Icon } from '../Icon';
 import { InputSearch } from '../InputSearch';
 import { ListItemAvatar } from '../ListItem';
 import { SectionHeader } from '../SectionHeader';
 import { Spinner } from '../Spinner';
-import { useTheme, useThemedStyle } from '../Theme';
-import { useMobileUITranslation } from '../translations';
 
-import { actionSheetStyles } from './ActionSheet.styles';
 import type { ActionSheetItem } from './ActionSheet.types';
-import { ActionSheetIds } from './ActionSheetIds';
-import { useActionSheetContext } from './ActionSheetContext';
 import {
-  useAnimatedActionSheetListHeaderStyle,
-  useClearButtonTitle,
-  useSelectedHeaderContentContainerStyle,
-} from './actionSheetHooks';
+  useActionSheetActionGroupController,
+  useActionSheetClearButtonController,
+  useActionSheetDismissButtonController,
+  useActionSheetEmptyController,
+  useActionSheetErrorController,
+  useActionSheetSearchController,
+  useActionSheetSelectedHeaderController,
+  useActionSheetSpinnerController,
+  useSelectedHeaderAvatarItemController,
+  useSelectedHeaderChipItemController,
+} from './useActionSheetPartsController';
 
 const ActionSheetClearButtonBase = () => {
-  const context = useActionSheetContext();
-  const title = useClearButtonTitle(context);
+  const c = useActionSheetClearButtonController();
   return (
-    <Button
-      {...getTestIdPropsV2(context, ActionSheetIds.Clear)}
-      variant="text"
-      appearance="inverse"
-      disabled={Boolean(context.showClearDisabled)}
-      onPress={context.handleClear}
-    >
-      {title}
+    <Button testID={c.testID} variant="text" appearance="inverse" disabled={c.disabled} onPress={c.onPress}>
+      {c.title}
     </Button>
   );
 };
 export const ActionSheetClearButton = memo(ActionSheetClearButtonBase);
 
 const ActionSheetDismissButtonBase = () => {
-  const context = useActionSheetContext();
-  const { t } = useMobileUITranslation('actionSheet');
+  const c = useActionSheetDismissButtonController();
   return (
-    <Button
-      {...getTestIdPropsV2(context, ActionSheetIds.Dismiss)}
-      variant="text"
-      appearance="error"
-      onPress={context.handleDismiss}
-    >
-      {t('dismiss')}
+    <Button testID={c.testID} variant="text" appearance="error" onPress={c.onPress}>
+      {c.title}
     </Button>
   );
 };
 export const ActionSheetDismissButton = memo(ActionSheetDismissButtonBase);
 
 const ActionSheetActionGroupBase = () => {
-  const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
+  const c = useActionSheetActionGroupController();
   return (
-    <View style={styles.footerActionGroup}>
-      <RenderWrapper enabled={Boolean(context.showClear)} render={() => <ActionSheetClearButton />} />
-      <RenderWrapper enabled={Boolean(context.showDismiss)} render={() => <ActionSheetDismissButton />} />
+    <View style={c.style}>
+      <RenderWrapper enabled={c.showClear} render={() => <ActionSheetClearButton />} />
+      <RenderWrapper enabled={c.showDismiss} render={() => <ActionSheetDismissButton />} />
     </View>
   );
 };
 export const ActionSheetActionGroup = memo(ActionSheetActionGroupBase);
 
 const ActionSheetSearchBase = () => {
-  const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
+  const c = useActionSheetSearchController();
   return (
-    <View style={styles.inputSearch}>
+    <View style={c.style}>
       <InputSearch
-        ref={context.inputSearchRef}
-        {...getTestIdPropsV2(context, ActionSheetIds.Search, true)}
-        autoFocus={Boolean(context.searchAutoFocus)}
-        value={context.query}
-        onChange={context.handleSearch}
-        placeholder={context.searchPlaceholder}
+        ref={c.inputRef}
+        testID={c.testID}
+        autoFocus={c.autoFocus}
+        value={c.value}
+        onChange={c.onChange}
+        placeholder={c.placeholder}
         autoCorrect={false}
         spellCheck={false}
       />
@@ -89,74 +76,59 @@ const ActionSheetSearchBase = () => {
 export const ActionSheetSearch = memo(ActionSheetSearchBase);
 
 const SelectedHeaderAvatarItemBase = (item: ActionSheetItem) => {
-  const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
-  const t = useTheme();
-  const { id } = item;
-  const unpick = useHapticCallback(context.handleItemPress, t.hapticControlLow);
-  const onRemove = useCallback(() => unpick(id), [unpick, id]);
+  const c = useSelectedHeaderAvatarItemController(item);
   return (
-    <View style={styles.selectedHeaderAvatarItem}>
-      <View style={styles.selectedHeaderAvatarItemBox}>
-        <ListItemAvatar size="large" title={item.title} {...item.avatar} />
+    <View style={c.styles.selectedHeaderAvatarItem}>
+      <View style={c.styles.selectedHeaderAvatarItemBox}>
+        <ListItemAvatar size="large" title={c.title} {...c.avatar} />
         <Icon
           type="closeCircleFilled"
           interactivePadding={false}
-          size={t.sizeIconSm}
-          color={t.colorOnSurfaceVariant}
-          style={styles.selectedHeaderAvatarItemRemove}
-          onPress={onRemove}
-          testID={getTestIdPropsV2(context, `${ActionSheetIds.SelectedHeader}.Remove.${String(id)}`).testID}
+          size={c.removeIconSize}
+          color={c.removeIconColor}
+          style={c.styles.selectedHeaderAvatarItemRemove}
+          onPress={c.onRemove}
+          testID={c.removeTestID}
         />
       </View>
-      <Text style={styles.selectedHeaderAvatarItemTitle} numberOfLines={2}>
-        {item.title}
+      <Text style={c.styles.selectedHeaderAvatarItemTitle} numberOfLines={2}>
+        {c.title}
       </Text>
     </View>
   );
 };
 export const SelectedHeaderAvatarItem = memo(SelectedHeaderAvatarItemBase);
 
-const SelectedHeaderChipItem = ({ item }: { item: ActionSheetItem }) => {
-  const context = useActionSheetContext();
-  const { handleItemPress } = context;
-  const onClose = useCallback(() => handleItemPress(item.id), [handleItemPress, item.id]);
-  return <Chip onClose={onClose}>{item.title}</Chip>;
+const SelectedHeaderChipItem = (props: { item: ActionSheetItem }) => {
+  const c = useSelectedHeaderChipItemController(props);
+  return <Chip onClose={c.onClose}>{c.title}</Chip>;
 };
 
 const ActionSheetSelectedHeaderBase = () => {
-  const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
-  const { t } = useMobileUITranslation('actionSheet');
-  const heightStyle = useAnimatedActionSheetListHeaderStyle(context);
-  const extraContentStyle = useSelectedHeaderContentContainerStyle(context);
+  const c = useActionSheetSelectedHeaderController();
   return (
-    <Animated.View
-      {...getTestIdPropsV2(context, ActionSheetIds.SelectedHeader)}
-      style={[styles.selectedHeader, heightStyle]}
-    >
-      <SectionHeader>{t('selectedHeader.selected')}</SectionHeader>
+    <Animated.View testID={c.testID} style={c.style}>
+      <SectionHeader>{c.title}</SectionHeader>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={context.pendingSelectedItems ?? []}
+        data={c.items}
         keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={[styles.selectedHeaderContentContainer, extraContentStyle]}
+        contentContainerStyle={c.contentContainerStyle}
         renderItem={({ item }) =>
-          context.type === 'avatar' ? <SelectedHeaderAvatarItem {...item} /> : <SelectedHeaderChipItem item={item} />
+          c.asAvatars ? <SelectedHeaderAvatarItem {...item} /> : <SelectedHeaderChipItem item={item} />
         }
       />
-      <View style={styles.divider} />
+      <View style={c.dividerStyle} />
     </Animated.View>
   );
 };
 export const ActionSheetSelectedHeader = memo(ActionSheetSelectedHeaderBase);
 
 const ActionSheetSpinnerBase = () => {
-  const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
+  const c = useActionSheetSpinnerController();
   return (
-    <View {...getTestIdPropsV2(context, ActionSheetIds.Spinner)} style={styles.actionSheetPlaceholder}>
+    <View testID={c.testID} style={c.style}>
       <Spinner />
     </View>
   );
@@ -164,31 +136,20 @@ const ActionSheetSpinnerBase = () => {
 export const ActionSheetSpinner = memo(ActionSheetSpinnerBase);
 
 const ActionSheetEmptyBase = () => {
-  const styles = useThemedStyle(actionSheetStyles);
-  const { t } = useMobileUITranslation('actionSheet');
+  const c = useActionSheetEmptyController();
   return (
-    <View style={styles.actionSheetPlaceholder}>
-      <ActionCard
-        title={t('actionCardEmpty.title')}
-        caption={t('actionCardEmpty.caption')}
-        asset={{ type: 'icon', source: 'searchOutline' }}
-      />
+    <View style={c.style}>
+      <ActionCard title={c.title} caption={c.caption} asset={{ type: 'icon', source: c.icon }} />
     </View>
   );
 };
 export const ActionSheetEmpty = memo(ActionSheetEmptyBase);
 
 const ActionSheetErrorBase = () => {
-  const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
-  const { t } = useMobileUITranslation('actionSheet');
+  const c = useActionSheetErrorController();
   return (
-    <View {...getTestIdPropsV2(context, ActionSheetIds.Error)} style={styles.actionSheetPlaceholder}>
-      <ActionCard
-        title={t('actionCardError.title')}
-        caption={t('actionCardError.caption')}
-        asset={{ type: 'icon', source: 'warningTriangleOutline' }}
-      />
+    <View testID={c.testID} style={c.style}>
+      <ActionCard title={c.title} caption={c.caption} asset={{ type: 'icon', source: c.icon }} />
     </View>
   );
 };
