@@ -30,3 +30,13 @@ export const typographyStyles = buildThemedStyleFactory((t) => ({
   fontBold: { fontFamily: Fonts.CORVANTA_FONT_BOLD },
   fontBook: { fontFamily: Fonts.CORVANTA_FONT_BOOK },
 }));
+
+type TypographySheet = ReturnType<typeof typographyStyles.makeStyles>;
+
+// The weights a text may pick; any other face (the signature one included) keeps the kind's own.
+export const typographyFontStyleKeys = {
+  [Fonts.CORVANTA_FONT_REGULAR]: 'fontRegular',
+  [Fonts.CORVANTA_FONT_MEDIUM]: 'fontMedium',
+  [Fonts.CORVANTA_FONT_BOLD]: 'fontBold',
+  [Fonts.CORVANTA_FONT_BOOK]: 'fontBook',
+} as const satisfies Record<string, keyof TypographySheet>;

@@ -4,7 +4,7 @@ export default Typography;
 export { Typography };
 export type { TypographyProps } from './Typography.types';
 export { typography } from './typography';
-export { typographyStyles } from './Typography.styles';
+export { typographyFontStyleKeys, typographyStyles } from './Typography.styles';
 export * from './types';
 export {
   getNumberOfLines,

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { Fonts } from '../Fonts';
 import { useThemedStyle } from '../Theme/themedStyle';
 
-import { typographyStyles } from './Typography.styles';
+import { typographyFontStyleKeys, typographyStyles } from './Typography.styles';
 import type { TypographyProps } from './Typography.types';
 import { TypographyType } from './types';
 import type { TypographyAlignment } from './types';
@@ -22,18 +21,9 @@ export const useTextTypeStyle = (kind: TypographyType, height?: number): TextSty
 
 export const useTextFontStyle = (fontFamily?: string): TextStyle => {
   const sheet = useThemedStyle(typographyStyles);
-  switch (fontFamily) {
-    case Fonts.CORVANTA_FONT_REGULAR:
-      return sheet.fontRegular;
-    case Fonts.CORVANTA_FONT_MEDIUM:
-      return sheet.fontMedium;
-    case Fonts.CORVANTA_FONT_BOLD:
-      return sheet.fontBold;
-    case Fonts.CORVANTA_FONT_BOOK:
-      return sheet.fontBook;
-    default:
-      return EMPTY;
-  }
+  return fontFamily && Object.prototype.hasOwnProperty.call(typographyFontStyleKeys, fontFamily)
+    ? sheet[typographyFontStyleKeys[fontFamily as keyof typeof typographyFontStyleKeys]]
+    : EMPTY;
 };
 
 export const useTextColorStyle = (color?: string): TextStyle => useMemo(() => (color ? { color } : EMPTY), [color]);
