@@ -141,33 +141,21 @@ const prepare = async (options: AppTestOptions): Promise<Prepared> => {
   return { Wrapper, queryClient, adapterCalls: kit.calls, user: userEvent.setup() };
 };
 
+// The app's own options go to the providers; the rest is Testing Library's.
+const splitAppOptions = <Rest extends object>(options: AppTestOptions & Rest): [AppTestOptions, Rest] => {
+  const { language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper, ...rest } =
+    options;
+  return [{ language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper }, rest as Rest];
+};
+
 /**
  * Renders inside every provider the app has, translations ready in the chosen language.
  * Besides Testing Library's result it hands back the query client, the design adapters'
  * calls and a user-event session.
  */
 export const render = async (ui: ReactElement, options: AppTestOptions & Omit<RenderOptions, 'wrapper'> = {}) => {
-  const {
-    language,
-    theme,
-    colorScheme,
-    adapters,
-    queryClient,
-    navigation,
-    personalisation,
-    wrapper,
-    ...renderOptions
-  } = options;
-  const prepared = await prepare({
-    language,
-    theme,
-    colorScheme,
-    adapters,
-    queryClient,
-    navigation,
-    personalisation,
-    wrapper,
-  });
+  const [app, renderOptions] = splitAppOptions(options);
+  const prepared = await prepare(app);
   const result = renderInDocument(ui, { ...renderOptions, wrapper: prepared.Wrapper });
   return { ...result, queryClient: prepared.queryClient, adapterCalls: prepared.adapterCalls, user: prepared.user };
 };
@@ -177,18 +165,8 @@ export const renderHook = async <Result, Props>(
   callback: (props: Props) => Result,
   options: AppTestOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) => {
-  const { language, theme, colorScheme, adapters, queryClient, navigation, personalisation, wrapper, ...hookOptions } =
-    options;
-  const prepared = await prepare({
-    language,
-    theme,
-    colorScheme,
-    adapters,
-    queryClient,
-    navigation,
-    personalisation,
-    wrapper,
-  });
+  const [app, hookOptions] = splitAppOptions(options);
+  const prepared = await prepare(app);
   const result = renderHookInDocument(callback, { ...hookOptions, wrapper: prepared.Wrapper });
   return { ...result, queryClient: prepared.queryClient, adapterCalls: prepared.adapterCalls };
 };
