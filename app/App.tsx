@@ -4,13 +4,13 @@ import { lazyScreen } from '#/navigation/routes/productRoutes';
 
 const AppRoot = createAppRoot(() => import('./AppRootContainer'));
 
-// The kit's showcase, reached in the preview at /?screen=showcase outside production builds.
+// The kit's showcase, reached in the preview at /?screen=showcase outside production builds, and in
+// a production build made for the browser tests with CORVANTA_SHOWCASE=true.
 const DevShowcase = lazyScreen(() =>
   import('./products/platform/DevShowcase').then((m) => ({ default: m.DevShowcaseScreen })),
 );
 const isShowcaseAddress = (): boolean =>
-  typeof __DEV__ !== 'undefined' &&
-  __DEV__ &&
+  ((typeof __DEV__ !== 'undefined' && __DEV__) || import.meta.env.CORVANTA_SHOWCASE === 'true') &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).get('screen') === 'showcase';
 

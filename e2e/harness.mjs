@@ -91,7 +91,7 @@ const waitForHttp = async (url, deadline, signal) => {
   throw new Error(`${url} did not come up in time`);
 };
 
-export const startServers = async ({ stopList, timeoutMs = 120_000, log = () => undefined }) => {
+export const startServers = async ({ stopList, timeoutMs = 120_000, log = () => undefined, buildEnv = {} }) => {
   const deadline = Date.now() + timeoutMs;
   const previewPort = await freePort();
   const previewUrl = `http://127.0.0.1:${previewPort}/`;
@@ -109,7 +109,12 @@ export const startServers = async ({ stopList, timeoutMs = 120_000, log = () => 
   const started = Date.now();
   await buildPreview({
     outDir,
-    env: { CORVANTA_API_HOST: standinUrl, CORVANTA_WEB_APP_HOST: standinUrl, CORVANTA_ENVIRONMENT: 'develop' },
+    env: {
+      CORVANTA_API_HOST: standinUrl,
+      CORVANTA_WEB_APP_HOST: standinUrl,
+      CORVANTA_ENVIRONMENT: 'develop',
+      ...buildEnv,
+    },
     timeoutMs: Math.max(1000, deadline - Date.now()),
     signal: stopList.signal,
   });
