@@ -1,0 +1,3 @@
+export { SIN_MASK, SSN_MASK } from './masks';
+export { isSin, isSinValidator, isSsn, isSsnValidator } from './validators';
+export type { IdentityNumberRule, IdentityNumberValidator } from './validators';
