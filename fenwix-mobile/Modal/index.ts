@@ -13,3 +13,6 @@ export type {
   ModalAppearance,
   ModalProps,
 } from './Modal.types';
+export { MAX_TRANSITION_MS, ModalManager } from './ModalManager';
+export type { ReportTransitionOptions, TransitionId } from './ModalManager';
+export { useOverlayTransition } from './useOverlayTransition';
