@@ -29,7 +29,7 @@ const ReadOnlyBlock = (props: ReadOnlyBlockProps) => {
           {c.label}
         </Text>
       ) : null}
-      <View style={c.styles.valueRow}>
+      <View style={c.styles.valueContainer}>
         {c.shownText !== undefined ? <DecoratedText text={c.shownText} testID={c.testID} /> : c.shown}
         {c.showToggle ? (
           <View accessibilityLabel={c.toggleLabel}>

@@ -29,7 +29,7 @@ export const useDecoratedText = (text: string): ReactNode[] => {
   return useMemo(() => {
     const failure = t('openUrlFailureMessage');
     return splitURLText(text).map((piece, index) =>
-      isValidURL(piece) ? decorateURLText(piece, styles.link, failure, index) : piece,
+      isValidURL(piece) ? decorateURLText(piece, styles.linkStyle, failure, index) : piece,
     );
   }, [text, styles, t]);
 };
@@ -54,7 +54,7 @@ export const useReadOnlyBlockController = ({ label, value, sensitive: sensitiveP
     onToggle,
     toggleIcon: useSensitiveToggleIcon(sensitive),
     toggleLabel: sensitive ? t('showValue') : t('hideValue'),
-    toggleSize: tokens.size500,
+    toggleSize: styles.sensitiveToggle.width,
     toggleColor: tokens.colorOnSurfaceVariant,
     toggleTestID: getTestIdPropsV2({ testID }, ReadOnlyDecoratorIds.Toggle).testID,
     styles,
