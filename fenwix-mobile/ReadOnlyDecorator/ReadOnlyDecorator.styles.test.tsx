@@ -17,5 +17,4 @@ describe('read-only look', () => {
     });
     expect(screen.getByTestId('r.ReadOnlyDecorator.Value')).toHaveStyle({ color: t.colorOnSurface });
   });
-
 });
