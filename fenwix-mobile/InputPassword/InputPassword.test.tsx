@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+
+import { renderWithKit } from '../testing/renderWithKit';
+
+import { InputPassword } from '.';
+import type { InputPasswordProps } from '.';
+
+const field = () => screen.getByTestId('pw.InputPassword.Text.InputText.Input');
+const toggle = () => screen.queryByTestId('pw.InputPassword.Text.InputText.RightIcon.Icon.Root');
+
+describe('InputPassword', () => {
+  it('starts hidden, each press flips it, and the text stays as typed', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    renderWithKit(<InputPassword testID="pw" label="Password" onChange={onChange} />);
+    await user.type(field(), 's3cret');
+    expect(onChange).toHaveBeenLastCalledWith('s3cret');
+    expect(field()).toHaveAttribute('type', 'password');
+
+    await user.click(toggle()!);
+    expect(field()).not.toHaveAttribute('type', 'password');
+    await user.click(toggle()!);
+    expect(field()).toHaveAttribute('type', 'password');
+    expect(field()).toHaveValue('s3cret');
+  });
+
+  it('is never corrected or capitalised, whatever the caller asks for', () => {
+    renderWithKit(<InputPassword testID="pw" {...({ autoCorrect: true, autoCapitalize: 'words' } as object)} />);
+    expect(field()).toHaveAttribute('autocorrect', 'off');
+    expect(field()).toHaveAttribute('autocapitalize', 'none');
+  });
+
+  it.each<[string, Partial<InputPasswordProps>]>([
+    ['disabled', { disabled: true }],
+    ['not revealable', { revealable: false }],
+  ])('%s: a shown password is hidden again and no toggle is offered', async (_name, locked) => {
+    const user = userEvent.setup();
+    const { rerender } = renderWithKit(<InputPassword testID="pw" defaultValue="s3cret" />);
+    await user.click(toggle()!);
+    expect(field()).not.toHaveAttribute('type', 'password');
+
+    rerender(<InputPassword testID="pw" defaultValue="s3cret" {...locked} />);
+    expect(field()).toHaveAttribute('type', 'password');
+    expect(toggle()).toBeNull();
+
+    // Allowed again later, it does not come back shown.
+    rerender(<InputPassword testID="pw" defaultValue="s3cret" />);
+    expect(field()).toHaveAttribute('type', 'password');
+    expect(toggle()).not.toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+import { TestingUtils } from '../conventions';
+
+export const InputPasswordIds = TestingUtils.testIdsFactory()
+  .withComponent('InputPassword')
+  .create({ Root: 'Root', InputText: 'Text', PasswordToggleIcon: 'PasswordToggleIcon' });

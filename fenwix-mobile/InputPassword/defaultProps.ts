@@ -1,0 +1,3 @@
+import type { InputPasswordProps } from './InputPassword.types';
+
+export const defaultProps = { revealable: true } satisfies Partial<InputPasswordProps>;

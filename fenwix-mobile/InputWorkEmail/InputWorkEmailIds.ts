@@ -1,0 +1,3 @@
+import { TestingUtils } from '../conventions';
+
+export const InputWorkEmailIds = TestingUtils.testIdsFactory().withComponent('InputWorkEmail').create({ Root: 'Root' });
