@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { Colors } from '../Colors';
 import { buildThemedStyleFactory } from '../Theme';
@@ -25,13 +26,13 @@ export enum SettingLoaderPadding {
 export type ContainerPaddingStyleKey =
   'containerPadding4' | 'containerPadding8' | 'containerPadding12' | 'containerPadding16' | 'containerPadding24';
 
-export const fieldLoaderPaddingStyleMap: Record<FieldLoaderPadding, ContainerPaddingStyleKey> = {
+export const fieldLoaderPaddingStyleMap = {
   [FieldLoaderPadding.PX_4]: 'containerPadding4',
   [FieldLoaderPadding.PX_8]: 'containerPadding8',
   [FieldLoaderPadding.PX_12]: 'containerPadding12',
   [FieldLoaderPadding.PX_16]: 'containerPadding16',
   [FieldLoaderPadding.PX_24]: 'containerPadding24',
-};
+} as const satisfies Record<FieldLoaderPadding, ContainerPaddingStyleKey>;
 
 export const settingLoaderPaddingStyleMap: Record<SettingLoaderPadding, ContainerPaddingStyleKey> = {
   [SettingLoaderPadding.PX_4]: 'containerPadding4',
@@ -51,10 +52,11 @@ export const fieldLineStyles = buildThemedStyleFactory((t) => ({
   shimmer: { color: t.colorSurfaceBright },
 }));
 
-export const fieldPlaceholderStyles = buildThemedStyleFactory(() => ({
+// The field loader and placeholder are older parts: fixed numbers, no theme.
+export const fieldPlaceholderStyles = StyleSheet.create({
   container: { width: '100%' },
   fieldSpacing: { marginBottom: DEFAULT_FIELD_SPACING },
-}));
+});
 
 const paddings = {
   containerPadding4: { padding: 4 },
@@ -64,10 +66,18 @@ const paddings = {
   containerPadding24: { padding: 24 },
 };
 
-export const fieldLoaderStyles = buildThemedStyleFactory(() => ({
+export const fieldLoaderStyles = StyleSheet.create({
   container: { flex: 1 },
   ...paddings,
-}));
+});
+
+/** The padding of a loader's setting; none given, or one from untyped data it does not know, pads by 4. */
+export const getFieldLoaderPaddingStyle = (padding: FieldLoaderPadding | undefined): ViewStyle =>
+  fieldLoaderStyles[
+    padding && Object.prototype.hasOwnProperty.call(fieldLoaderPaddingStyleMap, padding)
+      ? fieldLoaderPaddingStyleMap[padding]
+      : fieldLoaderPaddingStyleMap[FieldLoaderPadding.PX_4]
+  ];
 
 export const settingsLoaderStyles = buildThemedStyleFactory(() => ({
   container: { flex: 1 },

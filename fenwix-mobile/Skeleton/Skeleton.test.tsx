@@ -25,9 +25,12 @@ describe('FieldLoader', () => {
 
   it.each([
     [FieldLoaderPadding.PX_16, '16px'],
+    [FieldLoaderPadding.PX_24, '24px'],
     [undefined, '4px'],
+    // A setting from untyped data the loader does not know.
+    ['PX_5', '4px'],
   ])('pads its container for %s by %s', (padding, expected) => {
-    render(<FieldLoader testID="l" padding={padding} />);
+    render(<FieldLoader testID="l" padding={padding as FieldLoaderPadding | undefined} />);
     expect(screen.getByTestId('l.FieldLoader.Root')).toHaveStyle({ paddingTop: expected, paddingLeft: expected });
   });
 });

@@ -40,6 +40,7 @@ export {
 export {
   fieldLoaderPaddingStyleMap,
   FieldLoaderPadding,
+  getFieldLoaderPaddingStyle,
   separatorStyles,
   settingLoaderPaddingStyleMap,
   SettingLoaderPadding,

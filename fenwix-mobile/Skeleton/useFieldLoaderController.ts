@@ -2,18 +2,16 @@ import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useDefaultProps } from '../conventions';
-import { useThemedStyle } from '../Theme';
 
 import { fieldLoaderDefaultProps } from './defaultProps';
 import { countFieldLoaderFields, FieldLineHeight } from './geometry';
-import { FieldLoaderPadding, fieldLoaderPaddingStyleMap, fieldLoaderStyles } from './Skeleton.styles';
+import { FieldLoaderPadding, fieldLoaderStyles, getFieldLoaderPaddingStyle } from './Skeleton.styles';
 import type { FieldLoaderProps, FieldPlaceholderSpec } from './Skeleton.types';
 
 const FIELD_LINES = [1, 0.4];
 
 export function useFieldLoaderController(props: FieldLoaderProps) {
   const { lineHeight, padding, testID } = useDefaultProps(props, fieldLoaderDefaultProps);
-  const styles = useThemedStyle(fieldLoaderStyles);
   const [height, setHeight] = useState(0);
   const handleLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   // As many fields as fit the measured height; none before the first layout.
@@ -27,12 +25,11 @@ export function useFieldLoaderController(props: FieldLoaderProps) {
       hasSpacing: i < count - 1,
     }));
   }, [height, lineHeight]);
-  const resolvedPadding = padding ?? FieldLoaderPadding.PX_4;
   return {
     testID,
     handleLayout,
     fields,
-    padding: resolvedPadding,
-    containerStyle: [styles.container, styles[fieldLoaderPaddingStyleMap[resolvedPadding]]],
+    padding: padding ?? FieldLoaderPadding.PX_4,
+    containerStyle: [fieldLoaderStyles.container, getFieldLoaderPaddingStyle(padding)],
   };
 }

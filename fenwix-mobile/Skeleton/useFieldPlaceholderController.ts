@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useDefaultProps } from '../conventions';
-import { useThemedStyle } from '../Theme';
 
 import { fieldPlaceholderDefaultProps } from './defaultProps';
 import { FIELD_LINE_HEIGHT_MAP, FieldLineHeight, lineWidths } from './geometry';
@@ -10,14 +9,12 @@ import { fieldPlaceholderStyles } from './Skeleton.styles';
 import type { FieldLineSpec, FieldPlaceholderProps } from './Skeleton.types';
 
 export function useFieldBoxStyle(state: { hasSpacing: boolean }) {
-  const styles = useThemedStyle(fieldPlaceholderStyles);
-  return state.hasSpacing ? styles.fieldSpacing : undefined;
+  return state.hasSpacing ? fieldPlaceholderStyles.fieldSpacing : undefined;
 }
 
 export function useFieldPlaceholderController(props: FieldPlaceholderProps) {
   const merged = useDefaultProps(props, fieldPlaceholderDefaultProps);
   const { lineHeight, lines, hasSpacing, testID } = merged;
-  const styles = useThemedStyle(fieldPlaceholderStyles);
   const [width, setWidth] = useState(0);
   const handleLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   // Each line learns the placeholder's width so its band travels the whole field.
@@ -38,6 +35,6 @@ export function useFieldPlaceholderController(props: FieldPlaceholderProps) {
     fieldLines,
     hasSpacing: Boolean(hasSpacing),
     handleLayout,
-    containerStyle: [styles.container, boxStyle],
+    containerStyle: [fieldPlaceholderStyles.container, boxStyle],
   };
 }
