@@ -34,8 +34,14 @@ export const listItemStyles = buildThemedStyleFactory((t) => ({
   title: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
   titleHeavy: { ...t.typestyleV2LabelLarge },
   description: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
-  icon: { width: t.size600, height: t.size600, color: t.colorOnSurfaceVariant },
+}));
+
+export const listItemImageStyles = buildThemedStyleFactory((t) => ({
   image: { width: t.size1000, height: t.size1000, backgroundColor: t.colorSurface, borderRadius: t.shapeCornerLg },
+}));
+
+export const listItemIconStyles = buildThemedStyleFactory((t) => ({
+  icon: { width: t.size600, height: t.size600, color: t.colorOnSurfaceVariant },
 }));
 
 type ListItemSheet = ReturnType<typeof listItemStyles.makeStyles>;

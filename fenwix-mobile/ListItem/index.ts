@@ -18,7 +18,13 @@ export type { ListItemAvatarContent } from './useListItemAvatarController';
 export { useListItemIconController } from './useListItemIconController';
 export { useListItemImageController } from './useListItemImageController';
 export { resolveListItemTitle } from './listItemTitle';
-export { getListItemAppearanceStyle, listItemAvatarStyles, listItemStyles } from './ListItem.styles';
+export {
+  getListItemAppearanceStyle,
+  listItemAvatarStyles,
+  listItemIconStyles,
+  listItemImageStyles,
+  listItemStyles,
+} from './ListItem.styles';
 export type {
   AvatarSize,
   ListItemAppearance,
