@@ -1,9 +1,8 @@
-import { useTheme, useThemedStyle } from '../Theme';
+import { useThemedStyle } from '../Theme';
 
 import { videoIconStyles } from './VideoIcon.styles';
 
 export const useVideoIconController = () => {
   const styles = useThemedStyle(videoIconStyles);
-  const t = useTheme();
-  return { containerStyle: styles.container, iconSize: t.size300, iconColor: t.colorOnSurfaceInverse };
+  return { containerStyle: styles.container, iconSize: styles.icon.width, iconColor: styles.icon.color };
 };
