@@ -1,0 +1,1 @@
+export type AvatarSize = 'extraSmall' | 'small' | 'medium' | 'large' | 'extraLarge';
