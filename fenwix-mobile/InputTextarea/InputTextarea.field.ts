@@ -1,0 +1,3 @@
+import { InputTextareaBase } from './InputTextarea';
+
+export const InputTextarea = InputTextareaBase;

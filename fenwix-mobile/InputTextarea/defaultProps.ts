@@ -1,0 +1,3 @@
+import type { InputTextareaProps } from './InputTextarea.types';
+
+export const defaultProps: Partial<InputTextareaProps> = { resizable: true };
