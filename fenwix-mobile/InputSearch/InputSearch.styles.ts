@@ -1,7 +1,9 @@
 import { buildThemedStyleFactory } from '../Theme';
 
 export const inputSearchStyles = buildThemedStyleFactory((t) => ({
+  root: { flexDirection: 'row', alignItems: 'center', gap: t.space300 },
   container: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: t.space200,
@@ -11,4 +13,5 @@ export const inputSearchStyles = buildThemedStyleFactory((t) => ({
     backgroundColor: t.colorSurfaceContainer,
   },
   input: { ...t.typestyleV2BodyLarge, flex: 1, color: t.colorOnSurface, padding: 0 },
+  cancel: { ...t.typestyleV2LabelLarge, color: t.colorPrimary },
 }));

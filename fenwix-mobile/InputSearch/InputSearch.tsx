@@ -1,34 +1,45 @@
-import { forwardRef, memo, type ComponentRef } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { forwardRef, memo } from 'react';
+import { Pressable as RNPressable, Text, TextInput, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions';
 import { Icon } from '../Icon';
+import type { InputSearchProps, InputSearchRef } from './InputSearch.types';
 import { InputSearchIds } from './InputSearchIds';
 import { useInputSearchController } from './useInputSearchController';
 
-export type InputSearchProps = Omit<TextInputProps, 'onChange' | 'onChangeText' | 'value'> & {
-  value?: string;
-  onChange?: (text: string) => void;
-  testID?: string;
-};
-
-/** The kit's one-line search field: a search glyph and the text input. */
-const InputSearchBase = forwardRef<ComponentRef<typeof TextInput>, InputSearchProps>((props, ref) => {
-  const c = useInputSearchController(props);
+/** The kit's one-line search field: a search glyph, the text, its clear control and a cancel button. */
+const InputSearchBase = forwardRef<InputSearchRef, InputSearchProps>((props, ref) => {
+  const c = useInputSearchController(props, ref);
   return (
-    <View {...getTestIdPropsV2(c, InputSearchIds.Root, true)} style={c.containerStyle}>
-      <Icon type="searchOutline" size={c.iconSize} color={c.mutedColor} />
-      <TextInput
-        ref={ref}
-        {...c.inputProps}
-        {...getTestIdPropsV2(c, InputSearchIds.Input)}
-        style={c.inputStyles}
-        value={c.value}
-        onChangeText={c.onChange}
-        placeholderTextColor={c.mutedColor}
-        returnKeyType="search"
-        accessibilityRole="search"
-      />
+    <View {...getTestIdPropsV2(c, InputSearchIds.Root, true)} style={c.rootStyle}>
+      <View style={c.containerStyle} {...getTestIdPropsV2(c, InputSearchIds.Field)}>
+        <Icon type="searchOutline" size={c.iconSize} color={c.mutedColor} />
+        <TextInput
+          ref={c.inputRef}
+          {...c.inputProps}
+          {...getTestIdPropsV2(c, InputSearchIds.Input)}
+          style={c.inputStyles}
+          placeholderTextColor={c.mutedColor}
+          returnKeyType="search"
+          accessibilityRole="search"
+        />
+        {c.showClear ? (
+          <View accessibilityLabel={c.clearLabel}>
+            <Icon
+              type="closeCircleFilled"
+              size={c.iconSize}
+              color={c.mutedColor}
+              onPress={c.onClear}
+              testID={getTestIdPropsV2(c, InputSearchIds.Clear, true).testID}
+            />
+          </View>
+        ) : null}
+      </View>
+      {c.showCancel ? (
+        <RNPressable accessibilityRole="button" onPress={c.onCancel} {...getTestIdPropsV2(c, InputSearchIds.Cancel)}>
+          <Text style={c.cancelStyle}>{c.cancelLabel}</Text>
+        </RNPressable>
+      ) : null}
     </View>
   );
 });

@@ -2,4 +2,4 @@ import { TestingUtils } from '../conventions';
 
 export const InputSearchIds = TestingUtils.testIdsFactory()
   .withComponent('InputSearch')
-  .create({ Root: 'Root', Input: 'Input' });
+  .create({ Root: 'Root', Field: 'Field', Input: 'Input', Clear: 'Clear', Cancel: 'Cancel' });
