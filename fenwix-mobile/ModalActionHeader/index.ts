@@ -1,0 +1,2 @@
+export { getModalActionHeaderLayoutStyles, modalActionHeaderStyles } from './ModalActionHeader.styles';
+export type { ModalActionHeaderLayout, ModalActionHeaderSheet } from './ModalActionHeader.styles';
