@@ -1,0 +1,2 @@
+export { calendarMonthHeaderStyles, getMonthNavigationIconStyle } from './CalendarMonthHeader.styles';
+export type { CalendarMonthHeaderSheet } from './CalendarMonthHeader.styles';
