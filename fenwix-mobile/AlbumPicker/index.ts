@@ -1,0 +1,1 @@
+export { albumPickerStyles } from './AlbumPicker.styles';

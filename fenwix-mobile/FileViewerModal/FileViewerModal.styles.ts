@@ -1,0 +1,9 @@
+import { buildThemedStyleFactory } from '../Theme';
+
+export const fileViewerModalStyles = buildThemedStyleFactory((t) => ({
+  container: { paddingBottom: t.space0 },
+  contentContainer: { paddingHorizontal: t.space400 },
+  modalContentContainer: { paddingBottom: t.space1200 },
+  // Loads the picture out of sight first; its natural size gives the ratio the shown image keeps.
+  image: { position: 'absolute', width: '100%', height: t.size25, opacity: 0 },
+}));

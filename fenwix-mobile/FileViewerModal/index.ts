@@ -1,0 +1,1 @@
+export { fileViewerModalStyles } from './FileViewerModal.styles';
