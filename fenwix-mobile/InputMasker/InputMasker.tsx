@@ -1,0 +1,54 @@
+import { forwardRef, memo } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { InputBox } from '../InputBox/InputBox';
+import { ReadOnlyDecorator } from '../ReadOnlyDecorator/ReadOnlyDecorator';
+
+import type { InputMaskerProps } from './InputMasker.types';
+import { InputMaskerIds } from './InputMaskerIds';
+import { useInputMaskerController } from './useInputMaskerController';
+
+/** The masked text field inside the kit's input box; the bare control, without the form field frame. */
+export const InputMaskerBase = forwardRef<TextInput, InputMaskerProps>((props, ref) => {
+  const c = useInputMaskerController(props, ref);
+  return (
+    <View {...getTestIdPropsV2(c, InputMaskerIds.Root, true)}>
+      <ReadOnlyDecorator
+        enabled={c.readOnly}
+        label={c.readOnlyProps.label}
+        value={c.readOnlyProps.value}
+        sensitive={c.readOnlyProps.sensitive}
+        {...getTestIdPropsV2(c, InputMaskerIds.ReadOnly, true)}
+      >
+        <InputBox {...c.boxProps} {...getTestIdPropsV2(c, InputMaskerIds.Box, true)}>
+          <View style={c.boxContentStyle}>
+            {c.left !== undefined && c.left !== null ? (
+              <View {...getTestIdPropsV2(c, InputMaskerIds.Left)}>{c.left}</View>
+            ) : null}
+            <View style={c.fieldStyle}>
+              <TextInput ref={c.inputRef} {...c.inputProps} {...getTestIdPropsV2(c, InputMaskerIds.Input)} />
+              {c.label ? (
+                <Text
+                  style={c.labelStyles}
+                  pointerEvents="none"
+                  numberOfLines={1}
+                  {...getTestIdPropsV2(c, InputMaskerIds.Label)}
+                >
+                  {c.label}
+                  {c.required ? <Text style={c.requiredStyle}> *</Text> : null}
+                </Text>
+              ) : null}
+            </View>
+            {c.right !== undefined && c.right !== null ? (
+              <View {...getTestIdPropsV2(c, InputMaskerIds.Right)}>{c.right}</View>
+            ) : null}
+          </View>
+        </InputBox>
+      </ReadOnlyDecorator>
+    </View>
+  );
+});
+InputMaskerBase.displayName = 'InputMasker';
+
+export const InputMasker = memo(InputMaskerBase);
