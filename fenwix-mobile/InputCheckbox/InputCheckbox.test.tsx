@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Animated } from 'react-native';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -135,14 +136,30 @@ describe('InputCheckboxGroup', () => {
     [[], null, true, [null]],
     [[3], 5, true, [5, 3]],
     [[5, null, 3], null, false, [5, 3]],
+    // An id no option shows (options still loading) is kept, after the shown ones.
+    [[9, 3], 5, true, [5, 3, 9]],
   ])('from %j, toggling %j to %s gives %j in option order', (selected, optionId, checked, expected) => {
     expect(toggleOptionId(options, selected, optionId, checked)).toEqual(expected);
   });
 
+  const item = (index: number) =>
+    screen.getByTestId(`g.InputCheckboxGroup.Item.${index}.InputCheckbox.PressableBox.Pressable.Root`);
+
   it('an option whose id is null can be selected', () => {
     const onChange = vi.fn();
     renderWithKit(<InputCheckboxGroup testID="g" options={options} value={[]} onChange={onChange} />);
-    fireEvent.click(screen.getByTestId('g.InputCheckboxGroup.Item.1.InputCheckbox.PressableBox.Pressable.Root'));
+    fireEvent.click(item(1));
     expect(onChange).toHaveBeenCalledWith([null]);
+  });
+
+  it('without a value nothing is selected; the first change reports one id, the next adds to it', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    renderWithKit(<InputCheckboxGroup testID="g" options={options} onChange={onChange} />);
+    expect(screen.getAllByRole('checkbox').filter((box) => box.getAttribute('aria-checked') === 'true')).toEqual([]);
+    await user.click(item(2));
+    await user.click(item(1));
+    expect(onChange.mock.calls).toEqual([[[3]], [[null, 3]]]);
+    expect(item(2)).toHaveAttribute('aria-checked', 'true');
   });
 });

@@ -12,7 +12,9 @@ export type InputCheckboxGroupOption = { id: CheckboxOptionId; label: string; ca
 
 export type InputCheckboxGroupProps = {
   options: readonly InputCheckboxGroupOption[];
-  value: readonly CheckboxOptionId[];
+  /** The selected ids; without it the group keeps its own selection, starting from `defaultValue` or none. */
+  value?: readonly CheckboxOptionId[];
+  defaultValue?: readonly CheckboxOptionId[];
   onChange?: (ids: CheckboxOptionId[]) => void;
   helperText?: string;
   disabled?: boolean;

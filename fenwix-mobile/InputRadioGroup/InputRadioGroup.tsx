@@ -20,7 +20,8 @@ export type InputRadioGroupOption = {
 
 export type InputRadioGroupProps = {
   options: readonly InputRadioGroupOption[];
-  value: RadioOptionId | null | undefined;
+  /** The chosen id; none (or null) shows nothing chosen. */
+  value?: RadioOptionId | null;
   onChange?: (id: RadioOptionId) => void;
   helperText?: string;
   disabled?: boolean;

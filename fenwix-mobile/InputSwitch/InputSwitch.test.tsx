@@ -1,4 +1,5 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { InputRadioGroup } from '../InputRadio';
@@ -25,6 +26,18 @@ describe('InputSwitch', () => {
     fireEvent.click(root());
     expect(onChange).toHaveBeenCalledWith(true);
     expect(root()).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('with only defaultValue true it starts on and reports each change', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    renderWithKit(<InputSwitch testID="s" defaultValue onChange={onChange} />);
+    expect(root()).toHaveAttribute('aria-checked', 'true');
+    await user.click(root());
+    await user.click(root());
+    await user.click(root());
+    expect(onChange.mock.calls).toEqual([[false], [true], [false]]);
+    expect(root()).toHaveAttribute('aria-checked', 'false');
   });
 
   it('a disabled switch ignores taps and says so', () => {
