@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
 
 import { Haptic } from '../Haptic';
 import { MobileUISafeAreaView, SafeAreaViewContainer } from '../SafeAreaView';
@@ -9,6 +12,7 @@ import { snackBarService } from '../SnackBar';
 import { callsTo, createKitTestAdapters } from '../testing/kitTestAdapters';
 import { useThemeSettings } from '../Theme';
 import { dateLocaleLoaders, getFallbackLanguage, loadTranslations } from '../translations';
+import { createLazyOverlay } from './lazyOverlay';
 import MobileDesignProvider, { rootRendererService, useMobileDesignContext } from '.';
 
 const { adapters, calls } = createKitTestAdapters();
@@ -43,15 +47,26 @@ describe('MobileDesignProvider', () => {
     expect(screen.queryByText('Overlay')).toBeNull();
   });
 
-  it('shows a snack bar message in the root layer until it times out', () => {
-    vi.useFakeTimers();
+  it('shows a snack bar message in the root layer until it times out', async () => {
     render(<MobileDesignProvider adapters={adapters}>{null}</MobileDesignProvider>);
-    act(() => snackBarService.show({ message: 'Saved', appearance: 'success', duration: 1000 }));
-    expect(screen.getByTestId('snackBar.SnackBar.Message')).toHaveTextContent('Saved');
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    expect(screen.queryByText('Saved')).toBeNull();
+    act(() => snackBarService.show({ message: 'Saved', appearance: 'success', duration: 1500 }));
+    expect(await screen.findByTestId('snackBar.SnackBar.Message', {}, { timeout: 5000 })).toHaveTextContent('Saved');
+    await waitFor(() => expect(screen.queryByText('Saved')).toBeNull(), { timeout: 3000 });
+  });
+
+  it('shows what a lazily drawn overlay had to say when its code fails to load, and loads again next time', async () => {
+    const logs = recordLogs();
+    const load = vi
+      .fn<() => Promise<{ default: (props: { text: string }) => ReactNode }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: ({ text }) => <Text>{`drawn ${text}`}</Text> });
+    const Overlay = createLazyOverlay('Probe', load);
+    const { rerender } = render(<Overlay key={1} text="one" fallback={<Text>plain one</Text>} />);
+    expect(await screen.findByText('plain one')).toBeInTheDocument();
+    rerender(<Overlay key={2} text="two" fallback={<Text>plain two</Text>} />);
+    expect(await screen.findByText('drawn two')).toBeInTheDocument();
+    logs.stop();
+    expect(logs.lines.filter((line) => line.level === 'error')).toHaveLength(1);
   });
 
   it('press handlers reach its adapters while it is mounted, and nothing after', () => {

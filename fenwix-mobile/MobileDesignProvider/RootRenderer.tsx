@@ -2,7 +2,8 @@ import { forwardRef, useImperativeHandle, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SnackBarHost } from '../SnackBar/SnackBarHost';
+import { ModalTransitionProbe } from '../Modal/ModalTransitionProbe';
+import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 
 export type RootRendererHandle = {
   /** Shows an overlay above every screen; a later key lies above an earlier one. */
@@ -57,6 +58,7 @@ export const RootRenderer = forwardRef<RootRendererHandle>((_props, ref) => {
         </View>
       ))}
       <SnackBarHost />
+      <ModalTransitionProbe />
     </View>
   );
 });

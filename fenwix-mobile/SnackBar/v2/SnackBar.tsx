@@ -1,14 +1,14 @@
 import { Pressable as RNPressable, Text, View } from 'react-native';
 
-import { getTestIdPropsV2 } from '../conventions/testIds';
-import { Icon } from '../Icon/Icon';
+import { getTestIdPropsV2 } from '../../conventions/testIds';
+import { Icon } from '../../Icon/Icon';
 
+import type { SnackBarProps } from './SnackBar.types';
 import { SnackBarIds } from './SnackBarIds';
-import { useSnackBarHostController } from './useSnackBarHostController';
+import { useSnackBarController } from './useSnackBarController';
 
-export const SnackBarHost = () => {
-  const c = useSnackBarHostController();
-  if (!c) return null;
+export const SnackBar = (props: SnackBarProps) => {
+  const c = useSnackBarController(props);
   return (
     <View style={c.rootStyle} pointerEvents="box-none" {...getTestIdPropsV2(c, SnackBarIds.Root, true)}>
       <View
@@ -23,14 +23,15 @@ export const SnackBarHost = () => {
         <Text style={c.messageStyle} {...getTestIdPropsV2(c, SnackBarIds.Message)}>
           {c.message}
         </Text>
-        {c.action ? (
+        {c.showAction ? (
           <RNPressable
             accessibilityRole="button"
+            style={c.actionButtonStyle}
             onPress={c.onActionPress}
             {...getTestIdPropsV2(c, SnackBarIds.ActionButton)}
           >
             <Text style={c.actionTextStyle} {...getTestIdPropsV2(c, SnackBarIds.ActionText)}>
-              {c.action.label}
+              {c.actionTitle}
             </Text>
           </RNPressable>
         ) : null}
@@ -38,3 +39,5 @@ export const SnackBarHost = () => {
     </View>
   );
 };
+
+export default SnackBar;

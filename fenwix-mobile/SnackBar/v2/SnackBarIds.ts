@@ -1,4 +1,4 @@
-import { TestingUtils } from '../conventions';
+import { TestingUtils } from '../../conventions/testIds';
 
 export const SnackBarIds = TestingUtils.testIdsFactory().withComponent('SnackBar').create({
   Root: 'Root',

@@ -1,0 +1,31 @@
+import { Text, View } from 'react-native';
+
+import { createLazyOverlay } from '../../MobileDesignProvider/lazyOverlay';
+
+import { useSnackBarHostController } from './useSnackBarHostController';
+
+// The strip's code arrives with the first message.
+const LazySnackBar = createLazyOverlay('SnackBar', () => import('./SnackBar'));
+
+/** The service's strip, in the app-wide overlay host above every screen. */
+export const SnackBarHost = () => {
+  const { shown, onActionPress, holderStyle, plainStyle } = useSnackBarHostController();
+  if (!shown) return null;
+  return (
+    <View style={holderStyle} pointerEvents="box-none">
+      <LazySnackBar
+        key={shown.id}
+        message={shown.message}
+        appearance={shown.appearance}
+        icon={shown.icon}
+        action={shown.action}
+        onActionPress={onActionPress}
+        fallback={
+          <Text style={plainStyle} accessibilityRole="alert">
+            {shown.message}
+          </Text>
+        }
+      />
+    </View>
+  );
+};
