@@ -1,0 +1,1 @@
+export { apiErrorStyles } from './ApiError.styles';

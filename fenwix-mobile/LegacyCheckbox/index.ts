@@ -1,0 +1,1 @@
+export { legacyCheckboxStyles } from './LegacyCheckbox.styles';

@@ -1,0 +1,1 @@
+export { legacyRadioGroupStyles } from './LegacyRadioGroup.styles';

@@ -1,0 +1,1 @@
+export { showMoreStyles } from './ShowMore.styles';
