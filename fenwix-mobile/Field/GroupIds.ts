@@ -1,0 +1,3 @@
+import { TestingUtils } from '../conventions';
+
+export const GroupIds = TestingUtils.testIdsFactory().withComponent('Group').create({ Root: 'Root' });
