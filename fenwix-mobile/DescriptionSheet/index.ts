@@ -1,0 +1,1 @@
+export { descriptionSheetStyles } from './DescriptionSheet.styles';

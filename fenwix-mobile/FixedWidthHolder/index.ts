@@ -1,0 +1,1 @@
+export { fixedWidthHolderStyles } from './FixedWidthHolder.styles';

@@ -1,0 +1,2 @@
+export { getLegacyLabelAlignmentStyle, legacyLabelRowStyles } from './LegacyLabelRow.styles';
+export type { LegacyLabelAlignment } from './LegacyLabelRow.styles';

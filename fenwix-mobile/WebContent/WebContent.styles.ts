@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '../Theme';
+
+export const webContentStyles = buildThemedStyleFactory((t) => ({
+  webview: { marginBottom: t.space1200 },
+}));

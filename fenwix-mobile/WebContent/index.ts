@@ -1,0 +1,1 @@
+export { webContentStyles } from './WebContent.styles';
