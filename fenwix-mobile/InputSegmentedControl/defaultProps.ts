@@ -1,0 +1,3 @@
+import type { InputSegmentedControlProps } from './InputSegmentedControl.types';
+
+export const defaultProps = { disabled: false } satisfies Partial<InputSegmentedControlProps>;
