@@ -1,0 +1,1 @@
+export { AppNavBarIds } from './AppNavBarIds';

@@ -1,0 +1,1 @@
+export { AvatarListIds } from './AvatarListIds';

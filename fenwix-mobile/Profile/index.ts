@@ -1,0 +1,1 @@
+export { ProfileIds } from './ProfileIds';
