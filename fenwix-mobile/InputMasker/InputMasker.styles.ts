@@ -36,6 +36,7 @@ export const inputMaskerStyles = buildThemedStyleFactory((t) => {
     labelDisabled: { color: t.colorOnDisabledSurface },
     requiredAsterisk: { color: t.colorError },
     // A cell of a group: the group draws the border, the cell only its content.
+    groupCell: { backgroundColor: 'transparent' },
     infusedAll: { borderWidth: 0, borderRadius: 0, margin: 0 },
     infusedTop: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
     infusedBottom: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

@@ -3,13 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { GroupItem } from '../Field/GroupItem';
 import { SENSITIVE_MASK_LENGTH } from '../ReadOnlyDecorator/values';
+import { lightThemeConfig } from '../Theme';
 import { renderWithKit } from '../testing/renderWithKit';
 
 import { getMaxLength, InputMasker, sanitizeMaskText } from '.';
 import type { InputMaskerProps } from '.';
 
-const input = () => screen.getByTestId('f.InputMasker.Input') as HTMLInputElement;
+const input = () => screen.getByTestId('f.FormField.Input.InputMasker.Input') as HTMLInputElement;
 
 const renderMasker = (props: InputMaskerProps) => {
   const onChange = vi.fn();
@@ -157,7 +159,9 @@ describe('read-only', () => {
     ],
   ])('shows %s and no text field', (_name, props, shown) => {
     renderMasker({ ...props, readOnly: true });
-    expect(screen.getByTestId('f.InputMasker.ReadOnly.ReadOnlyDecorator.Value')).toHaveTextContent(shown);
+    expect(screen.getByTestId('f.FormField.Input.InputMasker.ReadOnly.ReadOnlyDecorator.Value')).toHaveTextContent(
+      shown,
+    );
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 });
@@ -166,13 +170,29 @@ describe('box content', () => {
   it('calls the side render functions with the current value', async () => {
     const right = vi.fn(({ value }: { value?: string | number }) => (value ? `${String(value)} h` : null));
     const { user } = renderMasker({ mask: '999', unmask: true, right });
-    expect(screen.queryByTestId('f.InputMasker.Right')).toBeNull();
+    expect(screen.queryByTestId('f.FormField.Input.InputMasker.Right')).toBeNull();
     await user.type(input(), '12');
-    expect(screen.getByTestId('f.InputMasker.Right')).toHaveTextContent('12 h');
+    expect(screen.getByTestId('f.FormField.Input.InputMasker.Right')).toHaveTextContent('12 h');
   });
 
   it('a disabled field cannot be edited', () => {
     renderMasker({ mask: '999', disabled: true });
     expect(input()).toHaveAttribute('readonly');
+  });
+});
+
+describe('inside an input group', () => {
+  const t = lightThemeConfig.value;
+  const content = () => screen.getByTestId('f.FormField.Input.InputMasker.Box.InputBox.Content');
+
+  it.each([
+    ['on its own the border shows focus', false, t.colorPrimary],
+    ['as a cell of a group the border stays the group’s', true, t.colorOutline],
+  ])('%s', async (_name, inGroup, borderColor) => {
+    const user = userEvent.setup();
+    const field = <InputMasker testID="f" mask="999" />;
+    renderWithKit(inGroup ? <GroupItem>{field}</GroupItem> : field);
+    await user.click(input());
+    expect(content()).toHaveStyle({ borderColor });
   });
 });

@@ -2,6 +2,7 @@ import { forwardRef, memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import { withFormField } from '../Field/withFormField';
 import { InputBox } from '../InputBox/InputBox';
 import { ReadOnlyDecorator } from '../ReadOnlyDecorator/ReadOnlyDecorator';
 
@@ -51,4 +52,7 @@ export const InputMaskerBase = forwardRef<TextInput, InputMaskerProps>((props, r
 });
 InputMaskerBase.displayName = 'InputMasker';
 
-export const InputMasker = memo(InputMaskerBase);
+const InputMaskerControl = memo(InputMaskerBase);
+
+/** The masked input as a form field: a named field of the enclosing form, or standalone with its own value. */
+export const InputMasker = withFormField(InputMaskerControl);

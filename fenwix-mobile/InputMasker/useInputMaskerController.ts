@@ -190,7 +190,7 @@ export const useInputMaskerController = (props: InputMaskerProps, ref?: Forwarde
     [masked, onBlur, report, reportedValue],
   );
 
-  const { inGroup } = useGroupCellLook(infusedBorderType);
+  const cell = useGroupCellLook(infusedBorderType);
   const sideProps: InputMaskerSideProps = { value: current ?? undefined, focused, disabled: !!disabled };
 
   return {
@@ -206,8 +206,11 @@ export const useInputMaskerController = (props: InputMaskerProps, ref?: Forwarde
       error,
       disabled: !!disabled,
       helperText,
-      enabledBorderStates: !inGroup,
-      contentContainerStyle: getInfusedBorderStyles(sheet, infusedBorderType, infusedBorderSpacing),
+      enabledBorderStates: !cell.inGroup,
+      contentContainerStyle: [
+        ...getInfusedBorderStyles(sheet, cell.infusedBorderType, infusedBorderSpacing),
+        cell.inGroup ? sheet.groupCell : undefined,
+      ],
     },
     boxContentStyle: sheet.boxContentContainer,
     fieldStyle: sheet.field,

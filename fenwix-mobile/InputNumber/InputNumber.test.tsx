@@ -2,12 +2,15 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { FormEngine } from '../Form/engine';
+import type { FormEngineHandle } from '../Form/engine';
 import { renderWithKit } from '../testing/renderWithKit';
 
 import { FALLBACK_LOCALE_OPTIONS, getLocaleOptions, InputNumber, KEYBOARD_TYPE } from '.';
 import type { InputNumberProps } from '.';
 
-const input = () => screen.getByTestId('n.InputNumber.InputMasker.InputMasker.Input') as HTMLInputElement;
+const input = () =>
+  screen.getByTestId('n.FormField.Input.InputNumber.InputMasker.InputMasker.Input') as HTMLInputElement;
 
 const renderNumber = (props: Partial<InputNumberProps>) => {
   const onChange = vi.fn();
@@ -82,5 +85,21 @@ describe('typing a number', () => {
     expect(input()).toHaveValue('1.234,5');
     expect(KEYBOARD_TYPE).toBe('numeric');
     expect(input()).toHaveAttribute('inputmode', 'numeric');
+  });
+});
+
+describe('as a form field', () => {
+  it('is stored in the form under its name as the bare number text, under its title', async () => {
+    let form: FormEngineHandle | null = null;
+    const user = userEvent.setup();
+    renderWithKit(
+      <FormEngine ref={(handle) => (form = handle)}>
+        <InputNumber testID="n" name="hours" title="Hours worked" locale="en-US" />
+      </FormEngine>,
+    );
+    expect(screen.getByText('Hours worked')).toBeInTheDocument();
+    await user.type(input(), '1000');
+    expect(input()).toHaveValue('1,000');
+    expect(form!.getValues()).toEqual({ hours: '1000' });
   });
 });

@@ -1,6 +1,7 @@
 import { forwardRef, memo } from 'react';
 import type { TextInput } from 'react-native';
 
+import { withFormField } from '../Field/withFormField';
 import { InputMaskerBase } from '../InputMasker/InputMasker';
 
 import type { InputNumberProps } from './InputNumber.types';
@@ -13,4 +14,5 @@ export const InputNumberBase = forwardRef<TextInput, InputNumberProps>((props, r
 });
 InputNumberBase.displayName = 'InputNumber';
 
-export const InputNumber = memo(InputNumberBase);
+/** The number input as a form field. */
+export const InputNumber = withFormField(memo(InputNumberBase));
