@@ -3,12 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { Group, GroupItem } from '../Field';
+import { lightThemeConfig } from '../Theme';
 import { renderWithKit } from '../testing/renderWithKit';
 
 import { InputText, InputTextIds } from '.';
 import type { InputTextRef } from '.';
 
-const input = () => screen.getByTestId(`t.${InputTextIds.Input}`);
+// As a form field, the input's ids hang under the field's `Input` part.
+const base = 't.FormField.Input';
+const input = () => screen.getByTestId(`${base}.${InputTextIds.Input}`);
 
 describe('InputText', () => {
   it('reports the whole text after each keystroke, also when uncontrolled', async () => {
@@ -35,7 +39,7 @@ describe('InputText', () => {
     expect(input()).not.toHaveAttribute('placeholder');
     await user.click(input());
     expect(input()).toHaveAttribute('placeholder', 'name@example.com');
-    expect(screen.getByTestId(`t.${InputTextIds.Label}`)).toHaveTextContent('E-mail');
+    expect(screen.getByTestId(`${base}.${InputTextIds.Label}`)).toHaveTextContent('E-mail');
   });
 
   it('pressing the end icon runs its handler', async () => {
@@ -44,7 +48,7 @@ describe('InputText', () => {
     renderWithKit(<InputText testID="t" label="Search" rightIcon={{ type: 'close', onPress }} />);
     await user.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(`t.${InputTextIds.RightIcon}.Icon.Root`)).toBeInTheDocument();
+    expect(screen.getByTestId(`${base}.${InputTextIds.RightIcon}.Icon.Root`)).toBeInTheDocument();
   });
 
   it.each([
@@ -88,7 +92,7 @@ describe('InputText', () => {
   it('read-only shows the label and the value as text; a sensitive one is masked', () => {
     const { rerender } = renderWithKit(<InputText testID="t" readOnly label="Account" value="DE89 3704" />);
     expect(screen.getByText('DE89 3704')).toBeInTheDocument();
-    expect(screen.queryByTestId(`t.${InputTextIds.Input}`)).toBeNull();
+    expect(screen.queryByTestId(`${base}.${InputTextIds.Input}`)).toBeNull();
     rerender(<InputText testID="t" readOnly sensitive label="Account" value="DE89 3704" />);
     expect(screen.queryByText('DE89 3704')).toBeNull();
   });
@@ -96,5 +100,22 @@ describe('InputText', () => {
   it('hides the typed text when asked to', () => {
     renderWithKit(<InputText testID="t" secureTextEntry />);
     expect(input()).toHaveAttribute('type', 'password');
+  });
+
+  it.each([
+    ['takes the group cell look and keeps it while focused', false, '0px'],
+    ['keeps its own box when it opts out', true, `${lightThemeConfig.value.borderWidth50}px`],
+  ])('inside a group row it %s', async (_name, ignore, focusedWidth) => {
+    const user = userEvent.setup();
+    renderWithKit(
+      <Group>
+        <GroupItem>
+          <InputText testID="t" label="Start" _ignoreNestedGroupStyles={ignore} />
+        </GroupItem>
+      </Group>,
+    );
+    await user.click(input());
+    const box = screen.getByTestId(`${base}.${InputTextIds.Box}.InputBox.Content`);
+    expect(box).toHaveStyle({ borderTopWidth: focusedWidth });
   });
 });

@@ -14,7 +14,7 @@ const InputTextControl = forwardRef<InputTextRef, InputTextProps>((props, ref) =
   const c = useInputTextController(props, ref);
   return (
     <ReadOnlyDecorator enabled={c.readOnly} {...c.readOnlyProps}>
-      <View {...getTestIdPropsV2(c, InputTextIds.Root, true)}>
+      <View style={c.rootStyle} {...getTestIdPropsV2(c, InputTextIds.Root, true)}>
         <InputBox {...c.boxProps} testID={getTestIdPropsV2(c, InputTextIds.Box, true).testID}>
           <View style={c.boxContentContainerStyle}>
             {/* A tap anywhere on the text's area focuses it, the resting label included. */}

@@ -1,7 +1,5 @@
 import type { ViewStyle } from 'react-native';
 
-import type { ThemeTokens } from '../Theme/types';
-
 /** Which edges of a box join the borders around it (a composite box or a group) and so draw none of their own. */
 export type InfusedBorderType = 'none' | 'all' | 'top' | 'bottom';
 
@@ -17,22 +15,21 @@ export const getInfusedBorderStyle = (type: InfusedBorderType | undefined): View
   type && Object.prototype.hasOwnProperty.call(infusedBorderLooks, type) ? infusedBorderLooks[type] : undefined;
 
 export type GroupCellState = {
-  /** The input stands in a group row. */
+  /** The input stands in a group row (the row draws the divider above it). */
   inGroup: boolean;
-  topBorder?: boolean;
-  /** The row asked its inputs to keep their own look. */
+  /** The input asked to keep its own look. */
   ignoreGroupStyles?: boolean;
 };
 
-/** The cell look inside a group box: no own border or corners; the row's divider on top when asked. */
-export const getGroupCellStyle = (
-  { inGroup, topBorder, ignoreGroupStyles }: GroupCellState,
-  t: ThemeTokens,
-): ViewStyle[] => {
-  if (!inGroup || ignoreGroupStyles) return [];
-  const cell = infusedBorderLooks.all;
-  return topBorder ? [cell, { borderTopWidth: t.borderWidth25, borderTopColor: t.colorOutlineVariant }] : [cell];
-};
+const takesGroupLook = ({ inGroup, ignoreGroupStyles }: GroupCellState) => inGroup && !ignoreGroupStyles;
+
+/** The cell look inside a group box: no own border or corners. */
+export const getGroupCellStyle = (cell: GroupCellState): ViewStyle[] =>
+  takesGroupLook(cell) ? [infusedBorderLooks.all] : [];
+
+/** A cell shares its row with the others. */
+export const getGroupCellRootStyle = (cell: GroupCellState): ViewStyle | undefined =>
+  takesGroupLook(cell) ? { flex: 1 } : undefined;
 
 /** Whether the box's border follows focus and error: a group box keeps one border for all its cells. */
-export const hasOwnBorderStates = ({ inGroup, ignoreGroupStyles }: GroupCellState) => !inGroup || !!ignoreGroupStyles;
+export const hasOwnBorderStates = (cell: GroupCellState) => !takesGroupLook(cell);

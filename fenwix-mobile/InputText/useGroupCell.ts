@@ -1,4 +1,9 @@
+import { useGroupItemContext } from '../Field/GroupItemContext';
+
 import type { GroupCellState } from './infusedBorder';
 
-/** Whether the input stands in a group row, and how that row wants it drawn. */
-export const useGroupCell = (ignoreGroupStyles?: boolean): GroupCellState => ({ inGroup: false, ignoreGroupStyles });
+/** Whether the input stands in a group row that gives its cells the group's look. */
+export const useGroupCell = (ignoreGroupStyles?: boolean): GroupCellState => ({
+  inGroup: useGroupItemContext() !== null,
+  ignoreGroupStyles,
+});

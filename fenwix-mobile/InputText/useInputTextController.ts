@@ -9,7 +9,7 @@ import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 
 import { defaultProps } from './defaultProps';
-import { getGroupCellStyle, getInfusedBorderStyle, hasOwnBorderStates } from './infusedBorder';
+import { getGroupCellRootStyle, getGroupCellStyle, getInfusedBorderStyle, hasOwnBorderStates } from './infusedBorder';
 import { inputTextStyles } from './InputText.styles';
 import type { InputTextProps, InputTextRef } from './InputText.types';
 import { useGroupCell } from './useGroupCell';
@@ -90,12 +90,13 @@ export const useInputTextController = (props: InputTextProps, ref: ForwardedRef<
   const takesInput = !disabled && editable !== false;
 
   const boxContentStyle = useMemo(
-    () => [getInfusedBorderStyle(infusedBorderType), ...getGroupCellStyle(cell, t)],
-    [infusedBorderType, cell, t],
+    () => [getInfusedBorderStyle(infusedBorderType), ...getGroupCellStyle(cell)],
+    [infusedBorderType, cell],
   );
 
   return {
     testID,
+    rootStyle: getGroupCellRootStyle(cell),
     readOnly: !!readOnly,
     readOnlyProps: { label, value: text, sensitive: !!sensitive, testID },
     inputRef,

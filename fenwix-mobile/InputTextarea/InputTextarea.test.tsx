@@ -6,8 +6,8 @@ import { renderWithKit } from '../testing/renderWithKit';
 
 import { getStretchedHeight, InputTextarea, InputTextareaIds } from '.';
 
-const id = (key: string) => `a.InputTextarea.${key}`;
-const input = () => screen.getByTestId(`a.${InputTextareaIds.Input}`);
+const id = (key: string) => `a.FormField.Input.InputTextarea.${key}`;
+const input = () => screen.getByTestId(`a.FormField.Input.${InputTextareaIds.Input}`);
 
 describe('InputTextarea', () => {
   it('takes several lines and reports the whole text', async () => {

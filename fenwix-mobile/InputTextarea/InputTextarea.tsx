@@ -14,7 +14,7 @@ const InputTextareaControl = forwardRef<InputTextareaRef, InputTextareaProps>((p
   const c = useInputTextareaController(props, ref);
   return (
     <ReadOnlyDecorator enabled={c.readOnly} {...c.readOnlyProps}>
-      <View {...getTestIdPropsV2(c, InputTextareaIds.Root, true)}>
+      <View style={c.rootStyle} {...getTestIdPropsV2(c, InputTextareaIds.Root, true)}>
         <InputBox {...c.boxProps} testID={getTestIdPropsV2(c, InputTextareaIds.Box, true).testID}>
           <View style={c.contentContainerStyle} onLayout={c.onContentLayout}>
             <RNPressable style={c.fieldStyle} onPress={c.focusInput} accessible={false} tabIndex={-1}>

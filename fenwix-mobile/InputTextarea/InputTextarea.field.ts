@@ -1,3 +1,0 @@
-import { InputTextareaBase } from './InputTextarea';
-
-export const InputTextarea = InputTextareaBase;
