@@ -93,7 +93,11 @@ describe('as a form field', () => {
     let form: FormEngineHandle | null = null;
     const user = userEvent.setup();
     renderWithKit(
-      <FormEngine ref={(handle) => (form = handle)}>
+      <FormEngine
+        ref={(handle) => {
+          form = handle;
+        }}
+      >
         <InputNumber testID="n" name="hours" title="Hours worked" locale="en-US" />
       </FormEngine>,
     );
