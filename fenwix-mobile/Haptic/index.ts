@@ -1,15 +1,12 @@
-import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
-
 import { getKitAdapters } from '../MobileDesignProvider/kitAdapters';
 import type { HapticKind } from '../Theme/types';
 
 export const Haptic = {
-  /** Plays a haptic token's feedback at once; a device failure is logged, never thrown. */
+  /**
+   * Plays a haptic token's feedback at once. Throws where the device refuses or has no haptic
+   * engine: callers play haptics through `useHaptic` / `useHapticCallback`, which catch and log it.
+   */
   trigger(kind: HapticKind): void {
-    try {
-      getKitAdapters().haptics.trigger(kind);
-    } catch {
-      fenwixLogger.warn(`Failed to trigger haptic ${kind}`);
-    }
+    getKitAdapters().haptics.trigger(kind);
   },
 };

@@ -10,6 +10,7 @@ export type { ControlledValueOptions, SetControlledValue } from './useControlled
 export { forwardFlavorRef, withFlavor, withFlavorRef } from './withFlavor';
 export { FenwixModalContext, useModalContext } from './ModalContext';
 export type { FenwixModalContextValue } from './ModalContext';
-export { useHapticCallback } from './useHapticCallback';
+export { playHaptic, useHaptic, useHapticCallback } from './useHapticCallback';
+export type { HapticOptions } from './useHapticCallback';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useKeyboardVisible } from './useKeyboardVisible';
