@@ -1,7 +1,10 @@
-import { buildThemedStyleFactory } from '../Theme';
+import { buildThemedStyleFactory } from '../Theme/themedStyle';
 
 export const modalSheetStyles = buildThemedStyleFactory((t) => ({
   overlay: { flex: 1, justifyContent: 'flex-end' },
+  keyboardAvoider: { flex: 1, justifyContent: 'flex-end' },
+  // The screen behind, dimmed unless the owner gives its own colour.
+  backdrop: { backgroundColor: t.colorOverlay },
   sheet: {
     backgroundColor: t.colorSurface,
     borderTopLeftRadius: t.shapeCorner2xl,
@@ -9,7 +12,14 @@ export const modalSheetStyles = buildThemedStyleFactory((t) => ({
     maxHeight: '100%',
     overflow: 'hidden',
   },
-  sheetFullscreen: { flex: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  title: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface, padding: t.space400 },
-  content: {},
+  gesturePinContainer: { height: t.size400, alignItems: 'center', justifyContent: 'center' },
+  gesturePin: {
+    width: t.size800,
+    height: t.size100,
+    borderRadius: t.borderRadiusXs,
+    backgroundColor: t.colorSurfaceDim,
+  },
+  // Shrinks so that a footer after a scrolling view keeps its place below it.
+  content: { flexShrink: 1 },
+  scrollView: { flexGrow: 0, flexShrink: 1 },
 }));

@@ -1,28 +1,30 @@
-import { memo, type ReactNode } from 'react';
-import { Animated, Modal as ToolkitModal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, KeyboardAvoidingView, Pressable, Modal as ToolkitModal, View } from 'react-native';
 
-import { FenwixModalContext, getTestIdPropsV2 } from '../conventions';
+import { FenwixModalContext } from '../conventions/ModalContext';
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useMobileUITranslation } from '../translations';
+
+import type { ModalSheetProps } from './ModalSheet.types';
 import { ModalSheetIds } from './ModalSheetIds';
 import { useModalSheetController } from './useModalSheetController';
 
-export type ModalSheetProps = {
-  visible?: boolean;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  backdropColor?: string;
-  animationDuration?: number;
-  onRequestClose?: () => void;
-  onDismiss?: () => void;
-  header?: ReactNode;
-  title?: string;
-  fullscreen?: boolean;
-  testID?: string;
-  children?: ReactNode;
-};
+type Controller = ReturnType<typeof useModalSheetController>;
 
-/** The kit's bottom or full-height sheet over a backdrop. */
+const KeyboardAvoider = ({ c, children }: { c: Controller; children: ReactNode }) =>
+  c.keyboardAvoidingEnabled ? (
+    <KeyboardAvoidingView behavior={c.keyboardBehavior} style={c.keyboardAvoiderStyle}>
+      {children}
+    </KeyboardAvoidingView>
+  ) : (
+    <>{children}</>
+  );
+
+/** The kit's modal bottom sheet over a backdrop; its owner holds `visible`. */
 const ModalSheetBase = (props: ModalSheetProps) => {
   const c = useModalSheetController(props);
+  const { t } = useMobileUITranslation('appBar');
   if (!c.mounted) return null;
   return (
     <ToolkitModal transparent visible animationType="none" onRequestClose={c.onRequestClose}>
@@ -34,23 +36,22 @@ const ModalSheetBase = (props: ModalSheetProps) => {
               style={c.fillStyle}
               onPress={c.onRequestClose}
               accessibilityRole="button"
+              accessibilityLabel={t('close')}
             />
           </Animated.View>
-          <Animated.View
-            {...getTestIdPropsV2(c, ModalSheetIds.Root, true)}
-            style={c.sheetStyles}
-            accessibilityViewIsModal
-          >
-            {c.header}
-            {c.title ? (
-              <Text {...getTestIdPropsV2(c, ModalSheetIds.Title)} style={c.titleStyle}>
-                {c.title}
-              </Text>
-            ) : null}
-            <View {...getTestIdPropsV2(c, ModalSheetIds.Content)} style={c.contentStyles}>
-              {c.children}
-            </View>
-          </Animated.View>
+          <KeyboardAvoider c={c}>
+            <Animated.View testID={c.testID} style={c.sheetStyles} accessibilityViewIsModal>
+              {c.showGesturePin ? (
+                <View {...getTestIdPropsV2(c, ModalSheetIds.GesturePin)} style={c.gesturePinContainerStyle}>
+                  <View style={c.gesturePinStyle} />
+                </View>
+              ) : null}
+              {c.header}
+              <View {...getTestIdPropsV2(c, ModalSheetIds.Content)} style={c.contentStyles}>
+                {c.children}
+              </View>
+            </Animated.View>
+          </KeyboardAvoider>
         </View>
       </FenwixModalContext.Provider>
     </ToolkitModal>

@@ -1,5 +1,9 @@
-import { TestingUtils } from '../conventions';
+import { TestingUtils } from '../conventions/testIds';
 
-export const ModalSheetIds = TestingUtils.testIdsFactory()
-  .withComponent('ModalSheet')
-  .create({ Root: 'Root', Backdrop: 'Backdrop', Title: 'Title', Content: 'Content' });
+// The panel carries the owner's test id itself (a full-screen modal's `Root`); these name its parts.
+export const ModalSheetIds = TestingUtils.testIdsFactory().withComponent('ModalSheet').create({
+  Root: 'Root',
+  Backdrop: 'Backdrop',
+  GesturePin: 'GesturePin',
+  Content: 'Content',
+});

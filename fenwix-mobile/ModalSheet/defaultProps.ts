@@ -1,8 +1,10 @@
-import type { ModalSheetProps } from './ModalSheet';
+import type { ModalSheetProps } from './ModalSheet.types';
 
 export const MODAL_SHEET_ANIMATION_DURATION = 250;
 
-export const defaultProps: Required<Pick<ModalSheetProps, 'visible' | 'animationDuration'>> = {
+export const defaultProps = {
   visible: false,
+  keyboardAvoidingEnabled: false,
+  gesturePinVisible: false,
   animationDuration: MODAL_SHEET_ANIMATION_DURATION,
-};
+} satisfies Partial<ModalSheetProps>;

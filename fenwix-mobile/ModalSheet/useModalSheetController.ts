@@ -1,75 +1,99 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useDefaultProps } from '../conventions';
-import { useTheme, useThemedStyle } from '../Theme';
+import { platformSelect } from '#/lib/os';
+
+import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useOverlayTransition } from '../Modal/useOverlayTransition';
+import { useTheme } from '../Theme/ThemeContext';
+import { useThemedStyle } from '../Theme/themedStyle';
+
 import { defaultProps } from './defaultProps';
-import type { ModalSheetProps } from './ModalSheet';
 import { modalSheetStyles } from './ModalSheet.styles';
+import type { ModalSheetProps } from './ModalSheet.types';
 
 /**
- * A tap on the backdrop or the system back action asks to close; `onDismiss` follows
- * once the sheet has slid away, and only then does the sheet leave the tree.
+ * The sheet is controlled: `visible` starts the opening or the closing movement, and only after
+ * the closing one has ended does the sheet leave the tree and call `onDismiss`. Each movement is
+ * reported to `ModalManager` from the commit in which `visible` changed (a layout effect, before
+ * any deferred work can look), and ends once the sheet has gone from the tree.
  */
 export const useModalSheetController = (props: ModalSheetProps) => {
-  const {
-    visible,
-    style,
-    contentContainerStyle,
-    backdropColor,
-    animationDuration,
-    onRequestClose,
-    onDismiss,
-    header,
-    title,
-    fullscreen,
-    testID,
-    children,
-  } = useDefaultProps(props, defaultProps);
+  const merged = useDefaultProps(props, defaultProps);
+  const { visible, animationDuration, onRequestClose, onDismiss, backdropColor } = merged;
   const styles = useThemedStyle(modalSheetStyles);
   const { size19200 } = useTheme();
-  const [mounted, setMounted] = useState(visible);
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [mounted, setMounted] = useState<boolean>(visible);
+  const progress = useRef(new Animated.Value(0)).current;
   const dismissRef = useRef(onDismiss);
   dismissRef.current = onDismiss;
+  const transition = useOverlayTransition('ModalSheet');
+  const { begin, end, setShown } = transition;
+  // Closing ends only once the sheet is out of the tree (see the effect on `mounted`).
+  const closing = useRef(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    if (!visible && !mounted) return undefined;
+    begin({ timeoutMs: animationDuration + 2000 });
     if (visible) setMounted(true);
+    else setShown(false);
+    closing.current = !visible;
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: animationDuration,
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished && !visible) {
-        setMounted(false);
-        dismissRef.current?.();
+      if (!finished) return;
+      if (visible) {
+        setShown(true);
+        end();
+        return;
       }
+      setMounted(false);
+      dismissRef.current?.();
     });
     return () => run.stop();
-  }, [visible, animationDuration, progress]);
+    // `mounted` is read, not followed: it changes as a result of these movements.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, animationDuration, progress, begin, end, setShown]);
 
-  const context = useMemo(() => ({ closeModal: () => onRequestClose?.() }), [onRequestClose]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [size19200, 0] });
+  useEffect(() => {
+    if (!mounted && closing.current) {
+      closing.current = false;
+      end();
+    }
+  }, [mounted, end]);
+
+  const requestClose = useCallback(() => onRequestClose?.(), [onRequestClose]);
+  const context = useMemo(() => ({ closeModal: requestClose }), [requestClose]);
+  const translateY = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [size19200, 0] }),
+    [progress, size19200],
+  );
 
   return {
-    testID,
+    testID: merged.testID,
     mounted,
     context,
-    onRequestClose,
-    header,
-    title,
-    children,
+    onRequestClose: requestClose,
+    header: merged.header,
+    children: merged.children,
+    showGesturePin: merged.gesturePinVisible,
+    keyboardAvoidingEnabled: merged.keyboardAvoidingEnabled,
+    keyboardBehavior: platformSelect({ ios: 'padding', android: 'height' } as const),
     overlayStyle: styles.overlay,
+    keyboardAvoiderStyle: styles.keyboardAvoider,
     fillStyle: StyleSheet.absoluteFill,
-    backdropStyles: [StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }],
-    sheetStyles: [
-      styles.sheet,
-      fullscreen ? styles.sheetFullscreen : undefined,
-      style,
-      { transform: [{ translateY }] },
+    backdropStyles: [
+      StyleSheet.absoluteFill,
+      styles.backdrop,
+      backdropColor !== undefined ? { backgroundColor: backdropColor } : undefined,
+      { opacity: progress },
     ],
-    titleStyle: styles.title,
-    contentStyles: [styles.content, contentContainerStyle],
+    sheetStyles: [styles.sheet, merged.style, { transform: [{ translateY }] }],
+    gesturePinContainerStyle: styles.gesturePinContainer,
+    gesturePinStyle: styles.gesturePin,
+    contentStyles: [styles.content, merged.contentContainerStyle],
   };
 };
