@@ -1,12 +1,18 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
 import { useMobileDesignContext } from './MobileDesignContext';
 import type { MobileDesignAdapters } from './types';
 
-/** What the kit asks of the app outside rendering: press handlers play haptics and open links. */
-export type KitServiceAdapters = Pick<MobileDesignAdapters, 'haptics' | 'links' | 'browser'>;
+/**
+ * What the kit asks of the app outside rendering: press handlers play haptics and open links,
+ * canvases load their fonts, and the kit keeps its few flags in the app's storage.
+ */
+export type KitServiceAdapters = Pick<
+  MobileDesignAdapters,
+  'haptics' | 'links' | 'browser' | 'canvasFonts' | 'storage'
+>;
 
 // Before any provider is mounted nothing can be played or opened; a refused link says so.
 const openNowhere = (url: string) => {
@@ -21,6 +27,13 @@ const inertAdapters: KitServiceAdapters = {
     },
   },
   browser: { useOpenLink: () => openNowhere },
+  canvasFonts: {
+    loadFonts: () => Promise.reject(new Error('No canvas font loader is installed: no fonts were loaded')),
+  },
+  storage: {
+    getItem: async () => undefined,
+    setItem: () => Promise.reject(new Error('No storage is installed: nothing was stored')),
+  },
 };
 
 // The one slot: filled by the design provider (or the kit's test helpers) from its adapters.
@@ -37,8 +50,24 @@ export const installKitAdapters = (adapters: MobileDesignAdapters): (() => void)
 /** For code that runs outside rendering (press handlers, services). */
 export const getKitAdapters = (): KitServiceAdapters => installed ?? inertAdapters;
 
-/** For controls: the provider's adapters, else the slot's. */
-export const useKitAdapters = (): KitServiceAdapters => useMobileDesignContext() ?? getKitAdapters();
+/** For controls: the provider's adapters, else the slot's (also for the parts the context leaves out). */
+export const useKitAdapters = (): KitServiceAdapters => {
+  const context = useMobileDesignContext();
+  const slot = getKitAdapters();
+  return useMemo(
+    () =>
+      context
+        ? {
+            haptics: context.haptics,
+            links: context.links,
+            browser: context.browser,
+            canvasFonts: context.canvasFonts ?? slot.canvasFonts,
+            storage: context.storage ?? slot.storage,
+          }
+        : slot,
+    [context, slot],
+  );
+};
 
 /**
  * Keeps the slot filled while the caller is mounted. Filled already while rendering, so

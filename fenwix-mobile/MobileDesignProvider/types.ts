@@ -61,6 +61,26 @@ export type InAppBrowserAdapter = {
   useOpenLink: () => (url: string) => void;
 };
 
+/** The fonts a 2-D canvas may draw with, once loaded. */
+export type CanvasFontManager = {
+  /** The families that loaded, in the order they were asked for. */
+  families: readonly string[];
+  /** The canvas font text for a family at a size, with the system face behind it. */
+  fontFor: (family: string, size: number) => string;
+};
+
+export type CanvasFontsAdapter = {
+  /** Registers each font source (a file address, or a face the device has) under its family name. */
+  loadFonts: (families: Record<string, string>) => Promise<CanvasFontManager>;
+};
+
+/** The app's plain key-value storage, JSON values in and out. */
+export type KitStorageAdapter = {
+  /** The stored value, or nothing when there is none or it cannot be read. */
+  getItem: (key: string) => Promise<unknown>;
+  setItem: (key: string, value: unknown) => Promise<void>;
+};
+
 export type MobileDesignAdapters = {
   theme: ThemeAdapter;
   navigation: NavigationAdapter;
@@ -69,9 +89,13 @@ export type MobileDesignAdapters = {
   haptics: HapticsAdapter;
   links: LinksAdapter;
   browser: InAppBrowserAdapter;
+  canvasFonts: CanvasFontsAdapter;
+  storage: KitStorageAdapter;
 };
 
-export type MobileDesignContextValue = MobileDesignAdapters;
+// Canvas fonts and storage are reached outside rendering, through the kit's slot; the context may leave them out.
+export type MobileDesignContextValue = Omit<MobileDesignAdapters, 'canvasFonts' | 'storage'> &
+  Partial<Pick<MobileDesignAdapters, 'canvasFonts' | 'storage'>>;
 
 export type MobileDesignProviderProps = {
   adapters: MobileDesignAdapters;

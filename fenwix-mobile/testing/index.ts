@@ -1,4 +1,4 @@
-export { callsTo, createKitTestAdapters, installKitTestAdapters } from './kitTestAdapters';
+export { callsTo, createKitTestAdapters, createTestFontManager, installKitTestAdapters } from './kitTestAdapters';
 export type { KitAdapterCall, KitTestAdapters } from './kitTestAdapters';
 export { KitTestProviders } from './KitTestProviders';
 export type { KitTestProvidersProps } from './KitTestProviders';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { installKitAdapters } from '../MobileDesignProvider/kitAdapters';
-import type { LinkScheme, MobileDesignAdapters } from '../MobileDesignProvider/types';
+import type { CanvasFontManager, LinkScheme, MobileDesignAdapters } from '../MobileDesignProvider/types';
 import { MobileUISafeAreaView } from '../SafeAreaView';
 import type { HapticKind } from '../Theme/types';
 import { THEME_CONFIGS } from '../Theme/themeConfigs';
@@ -12,7 +12,10 @@ export type KitAdapterCall =
   | { adapter: 'commons'; method: 'onAppBarTitleOverflow'; args: [string] }
   | { adapter: 'haptics'; method: 'trigger'; args: [HapticKind] }
   | { adapter: 'links'; method: 'openURL'; args: [string, { allow?: readonly LinkScheme[] } | undefined] }
-  | { adapter: 'browser'; method: 'openLink'; args: [string] };
+  | { adapter: 'browser'; method: 'openLink'; args: [string] }
+  | { adapter: 'canvasFonts'; method: 'loadFonts'; args: [Record<string, string>] }
+  | { adapter: 'storage'; method: 'getItem'; args: [string] }
+  | { adapter: 'storage'; method: 'setItem'; args: [string, unknown] };
 
 export interface KitTestAdapters {
   adapters: MobileDesignAdapters;
@@ -21,6 +24,12 @@ export interface KitTestAdapters {
 }
 
 const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+/** A font manager over the given families, as the app's loader gives one once they have loaded. */
+export const createTestFontManager = (families: readonly string[]): CanvasFontManager => ({
+  families,
+  fontFor: (family, size) => `${size}px "${family}", sans-serif`,
+});
 
 // The stand-in opener keeps the app opener's contract: https always, mailto:/tel: only when allowed.
 const opensLike = (url: string, allow: readonly LinkScheme[] = []) => {
@@ -31,11 +40,13 @@ const opensLike = (url: string, allow: readonly LinkScheme[] = []) => {
 /**
  * Adapters that do nothing but record what the kit asked of them: picks come back empty,
  * back and root navigation go nowhere, haptics play nothing, links "open" when the app's
- * opener would open them. Parts may be replaced for one test.
+ * opener would open them, canvas fonts load at once, storage keeps JSON copies in memory for
+ * the life of the record. Parts may be replaced for one test.
  */
 export const createKitTestAdapters = (overrides: Partial<MobileDesignAdapters> = {}): KitTestAdapters => {
   const calls: KitAdapterCall[] = [];
   const openLink = (url: string) => void calls.push({ adapter: 'browser', method: 'openLink', args: [url] });
+  const stored = new Map<string, string>();
   const adapters: MobileDesignAdapters = {
     theme: { themes: THEME_CONFIGS, initialThemeSetting: null },
     navigation: {
@@ -70,6 +81,24 @@ export const createKitTestAdapters = (overrides: Partial<MobileDesignAdapters> =
       },
     },
     browser: { useOpenLink: () => openLink },
+    canvasFonts: {
+      loadFonts: async (families) => {
+        calls.push({ adapter: 'canvasFonts', method: 'loadFonts', args: [families] });
+        return createTestFontManager(Object.keys(families));
+      },
+    },
+    storage: {
+      getItem: async (key) => {
+        calls.push({ adapter: 'storage', method: 'getItem', args: [key] });
+        const text = stored.get(key);
+        return text === undefined ? undefined : (JSON.parse(text) as unknown);
+      },
+      setItem: async (key, value) => {
+        calls.push({ adapter: 'storage', method: 'setItem', args: [key, value] });
+        if (value === undefined) stored.delete(key);
+        else stored.set(key, JSON.stringify(value));
+      },
+    },
     ...overrides,
   };
   return { adapters, calls };

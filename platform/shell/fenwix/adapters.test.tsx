@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Text } from 'react-native';
+
 import { CorvantaBrowserContext } from '#/platform/browser';
+import { createMemoryCanvasFonts, setCanvasFontsAdapter } from '#/platform/canvasFonts';
 import { createMemoryHaptics, setHapticsAdapter } from '#/platform/haptics';
 import type { MemoryHaptics } from '#/platform/haptics';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking';
+import { getItem, resetStorageForTests } from '#/platform/storage';
 
 import { Button, HtmlView, lightThemeConfig, Markdown } from '#/fenwix-mobile';
+import { SkiaState, useSkiaFontManager } from '#/fenwix-mobile/Canvas';
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
 import { fenwixAdapters } from './adapters';
@@ -31,6 +36,8 @@ beforeEach(() => {
 afterEach(() => {
   setLinkingAdapter(null);
   setHapticsAdapter(null);
+  setCanvasFontsAdapter(null);
+  resetStorageForTests();
 });
 
 describe('the app adapters of the design kit', () => {
@@ -83,5 +90,22 @@ describe('the app adapters of the design kit', () => {
     await userEvent.click(await screen.findByText('help', {}, { timeout: LOAD_TIMEOUT }));
     await waitFor(() => expect(browser.openURL).toHaveBeenCalledWith('https://help.corvanta.test/b'));
     expect(device.opened).toEqual([]);
+  });
+
+  it("keeps the canvas warm-up flag in the phone's plain storage", async () => {
+    await render(<Text>app</Text>, { adapters: { storage: fenwixAdapters.storage } });
+    await SkiaState.setWarmupDone();
+    expect(await getItem('skia-warmup')).toBe(true);
+  });
+
+  it("loads the canvas families through the app's canvas font loader", async () => {
+    const loader = createMemoryCanvasFonts();
+    setCanvasFontsAdapter(loader);
+    const FontProbe = () => <Text>{useSkiaFontManager()?.families.length ?? 'loading'}</Text>;
+    await render(<FontProbe />, { adapters: { canvasFonts: fenwixAdapters.canvasFonts } });
+    expect(await screen.findByText('4')).toBeInTheDocument();
+    expect(loader.calls.map(Object.keys)).toEqual([
+      ['BaselGrotesk-Regular', 'BaselGrotesk-Medium', 'BaselGrotesk-Bold', 'BaselGrotesk-Book'],
+    ]);
   });
 });

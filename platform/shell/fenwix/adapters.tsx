@@ -5,12 +5,15 @@ import type { ReactNode } from 'react';
 import { CorvantaBrowserContext } from '#/platform/browser/CorvantaBrowserContext';
 import { getHapticsAdapter } from '#/platform/haptics';
 import { openURL } from '#/platform/linking';
+import { getItem, setItem } from '#/platform/storage';
 
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import type {
+  CanvasFontsAdapter,
   FileManagerAdapter,
   HapticsAdapter,
   InAppBrowserAdapter,
+  KitStorageAdapter,
   LinksAdapter,
   MobileDesignAdapters,
   NavigationAdapter,
@@ -56,6 +59,18 @@ function useScreenBrowserOpenLink(): (url: string) => void {
 
 export const inAppBrowserAdapter: InAppBrowserAdapter = { useOpenLink: useScreenBrowserOpenLink };
 
+// Looked up at each load, like haptics: the phone build installs its canvas's own loader. Only
+// canvas views load fonts, so the loader's code stays out of the first screen.
+export const canvasFontsAdapter: CanvasFontsAdapter = {
+  loadFonts: async (families) => (await import('#/platform/canvasFonts')).getCanvasFontsAdapter().loadFonts(families),
+};
+
+// Plain storage: a failed read is logged there and reads as nothing; a failed write rejects.
+export const kitStorageAdapter: KitStorageAdapter = {
+  getItem: (key) => getItem(key),
+  setItem: (key, value) => setItem(key, value),
+};
+
 export const fenwixAdapters: MobileDesignAdapters = {
   theme: { themes: THEME_CONFIGS, initialThemeSetting: null },
   navigation: navigationAdapter,
@@ -67,6 +82,8 @@ export const fenwixAdapters: MobileDesignAdapters = {
   haptics: hapticsAdapter,
   links: linksAdapter,
   browser: inAppBrowserAdapter,
+  canvasFonts: canvasFontsAdapter,
+  storage: kitStorageAdapter,
 };
 
 /** The app's design-system configuration: the themes a stored appearance may name. */
