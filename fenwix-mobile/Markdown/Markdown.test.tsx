@@ -1,39 +1,58 @@
-import { render, screen } from '@testing-library/react';
+import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
 
 import { shownColour, themeTextColours } from '../testing/colours';
 import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Markdown } from './Markdown';
-import { getMarkdownStyles, markdownDefaultStyles } from './markdownStyles';
+import { markdownDefaultStyles } from './markdownStyles';
+import { useMarkdownStyles } from './useMarkdownController';
 
-describe('getMarkdownStyles', () => {
-  it('gives paragraphs no margins and touches nothing else without size or colour', () => {
-    const styles = getMarkdownStyles();
-    expect(styles.paragraph).toEqual({ marginTop: 0, marginBottom: 0 });
-    expect(styles.heading1).toEqual({});
-    expect(styles.link).toEqual({});
+const SIZED = ['body', 'text', 'heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6'] as const;
+const COLOURED = [
+  'strong',
+  'em',
+  's',
+  'link',
+  'blockquote',
+  'bullet_list',
+  'ordered_list',
+  'list_item',
+  'code_inline',
+  'code_block',
+  'fence',
+] as const;
+
+describe('useMarkdownStyles', () => {
+  it.each([
+    ['neither size nor colour', undefined, undefined, {}, {}],
+    ['a size only', 14, undefined, { fontSize: 14 }, {}],
+    ['a colour only', undefined, '#ff0000', { color: '#ff0000' }, { color: '#ff0000' }],
+    ['both', 14, '#000', { fontSize: 14, color: '#000' }, { color: '#000' }],
+  ])('with %s: body kinds get %j, emphasis, links, lists and code %j', (_name, size, colour, body, coloured) => {
+    const { result } = renderHook(() => useMarkdownStyles(size, colour));
+    const expected = {
+      ...Object.fromEntries(SIZED.map((key) => [key, body])),
+      paragraph: { ...body, marginTop: 0, marginBottom: 0 },
+      ...Object.fromEntries(COLOURED.map((key) => [key, coloured])),
+    };
+    // Exactly these keys: the renderer keeps its own look for every other kind.
+    expect(result.current).toEqual(expected);
   });
 
-  it('colours every element with only a colour, leaving sizes alone', () => {
-    const styles = getMarkdownStyles(undefined, '#ff0000');
-    for (const key of [
-      'body',
-      'text',
-      'heading1',
-      'heading6',
-      'strong',
-      'em',
-      'link',
-      'bullet_list',
-      'blockquote',
-      'fence',
-    ] as const) {
-      expect(styles[key]).toEqual({ color: '#ff0000' });
-    }
-    expect(getMarkdownStyles(14, '#000').heading2).toEqual({ fontSize: 14, color: '#000' });
+  it('gives the same map until the size or the colour changes', () => {
+    const { result, rerender } = renderHook(({ size, colour }) => useMarkdownStyles(size, colour), {
+      initialProps: { size: 14, colour: '#000' },
+    });
+    const first = result.current;
+    rerender({ size: 14, colour: '#000' });
+    expect(result.current).toBe(first);
+    rerender({ size: 16, colour: '#000' });
+    expect(result.current).not.toBe(first);
   });
 });
 
@@ -74,17 +93,28 @@ describe('Markdown', () => {
     expect(screen.getByTestId('md').textContent).toBe('');
   });
 
-  it('hands every tapped link to the shared opener, which may also open mail and phone links', async () => {
-    const { adapterCalls } = renderWithKit(
-      <Markdown>{'[good](https://ok.test/) and [bad](javascript:alert(1))'}</Markdown>,
+  it.each([
+    // [address, reaches the shared opener]
+    ['https://ok.test/page', true],
+    ['HTTPS://ok.test/page', true],
+    ['mailto:help@ok.test', true],
+    ['tel:+15551234567', true],
+    ['corvanta://home', false],
+    ['corvanta-auth://callback?code=1', false],
+    ['javascript:alert(1)', false],
+    ['http://ok.test/page', false],
+    ['file:///etc/passwd', false],
+  ])('a tapped link to %s reaches the opener: %s', async (address, opens) => {
+    const logs = recordLogs();
+    const { adapterCalls } = renderWithKit(<Markdown>{`See [the link](${address}) here`}</Markdown>);
+    await userEvent.click(screen.getByText('the link'));
+    logs.stop();
+    expect(callsTo(adapterCalls, 'links')).toEqual(opens ? [[address, { allow: ['mailto:', 'tel:'] }]] : []);
+    const scheme = address.slice(0, address.indexOf(':') + 1).toLowerCase();
+    // A refused address is named by its scheme alone.
+    expect(logs.lines.map((l) => [l.level, l.message])).toEqual(
+      opens ? [] : [['warn', `Refused to open a link with the scheme ${scheme}`]],
     );
-    await userEvent.click(screen.getByText('good'));
-    await userEvent.click(screen.getByText('bad'));
-    const allow = { allow: ['mailto:', 'tel:'] };
-    expect(callsTo(adapterCalls, 'links')).toEqual([
-      ['https://ok.test/', allow],
-      ['javascript:alert(1)', allow],
-    ]);
   });
 
   it('draws an element kind through a custom rule', () => {

@@ -1,7 +1,9 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { getMarkdownContent, htmlToMarkdown, isHtml } from './htmlToMarkdown';
 import { parseMarkdown } from './markdownTree';
+import { useMarkdownContent } from './useMarkdownController';
 
 describe('getMarkdownContent', () => {
   it.each([
@@ -12,10 +14,14 @@ describe('getMarkdownContent', () => {
     ['5 < 6 and 7 > 3', '5 < 6 and 7 > 3'],
   ])('keeps %j as %j', (input, expected) => {
     expect(getMarkdownContent(input)).toBe(expected);
+    expect(renderHook(() => useMarkdownContent(input)).result.current).toBe(expected);
   });
 
   it('converts HTML to markdown', () => {
     expect(isHtml('<p>x</p>')).toBe(true);
+    expect(renderHook(() => useMarkdownContent('<p>An <em>HTML</em> paragraph</p>')).result.current).toBe(
+      'An _HTML_ paragraph',
+    );
     expect(getMarkdownContent('<p>Hello <b>you</b></p><p>see <a href="https://x.test/a b">here</a></p>')).toBe(
       'Hello **you**\n\nsee [here](https://x.test/a%20b)',
     );
