@@ -1,0 +1,3 @@
+import type { InputSelectChipsProps } from './InputSelectChips.types';
+
+export const defaultProps = { multiple: true, disabled: false } satisfies Partial<InputSelectChipsProps>;
