@@ -17,4 +17,19 @@ export const changeCase = (caseName: 'camelCase', text: string): string => {
   }
 };
 
-export const StringUtils = { getInitials, changeCase };
+/**
+ * A server's enum name in lower camel case: "CHECK_CIRCLE_FILLED" → "checkCircleFilled". Empty
+ * pieces between underscores are dropped; a name with no piece left comes back unchanged.
+ */
+export const convertApiIconEnumToCamelCase = (name: string): string => {
+  const pieces = name.split('_').filter((piece) => piece !== '');
+  if (pieces.length === 0) return name;
+  return pieces
+    .map((piece, index) => {
+      const lower = piece.toLowerCase();
+      return index === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
+    })
+    .join('');
+};
+
+export const StringUtils = { getInitials, changeCase, convertApiIconEnumToCamelCase };

@@ -1,10 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 
+import { renderWithKit } from '../testing/renderWithKit';
 import { lightThemeConfig } from '../Theme';
-import { getIconAccessibilityLabel, GLYPHS, Icon } from '.';
+import {
+  getIconAccessibilityLabel,
+  GLYPHS,
+  Icon,
+  Icons,
+  resolveApiIconNameToFenwixIconType,
+  useIconAccessibilityLabel,
+} from '.';
 
 const tokens = lightThemeConfig.value;
 
@@ -46,15 +56,38 @@ describe('Icon', () => {
     ]);
   });
 
-  it('is pressable with onPress, and not while disabled', () => {
+  it('is a button only with onPress, and ignores presses while disabled', async () => {
     const onPress = vi.fn();
-    const { rerender } = render(<Icon type="close" onPress={onPress} testID="dismiss" />);
-    const button = screen.getByRole('button', { name: 'Close' });
-    fireEvent.click(button);
+    const { rerender } = renderWithKit(<Icon type="close" testID="dismiss" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<Icon type="close" onPress={onPress} testID="dismiss" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Icon type="close" onPress={onPress} testID="dismiss" disabled />);
-    fireEvent.click(screen.getByRole('button'));
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its tip through the kit tooltip', async () => {
+    renderWithKit(<Icon type="questionCircleFilled" testID="help" tip={{ description: 'Your employer sets this' }} />);
+    expect(screen.queryByText('Your employer sets this')).toBeNull();
+    await userEvent.hover(screen.getByTestId('help.Icon.Root'));
+    expect(await screen.findByText('Your employer sets this')).toBeInTheDocument();
+  });
+
+  it.each([
+    // [name, spoken label]
+    ['hideOutline', 'Hide'],
+    ['arrowLeft', 'Go back'],
+    ['closeCircleFilled', 'Remove'],
+    // Not in the catalogue: words made from the name.
+    ['warningTriangleOutline', 'Warning triangle'],
+    ['unknownThing', undefined],
+    [undefined, undefined],
+  ])('useIconAccessibilityLabel(%s) is %j', (name, label) => {
+    const Probe = () => <Text>{useIconAccessibilityLabel(name) ?? 'none'}</Text>;
+    renderWithKit(<Probe />);
+    expect(screen.getByText(label ?? 'none')).toBeInTheDocument();
   });
 
   it.each([
@@ -65,5 +98,45 @@ describe('Icon', () => {
     ['unknownThing', undefined],
   ])('accessibility label of %s', (name, label) => {
     expect(getIconAccessibilityLabel(name)).toBe(label);
+  });
+});
+
+describe('Icons', () => {
+  it('registers every name the screens draw, and only its own keys', () => {
+    const drawn =
+      'arrowDown arrowLeft arrowRight calendarFilled calendarOutline checkCircleFilled chevronDown chevronLeft ' +
+      'chevronRight chevronUp close closeCircleFilled composeOutline copyFilled copyOutline corvanta ' +
+      'creditCardFilled creditCardOutline documentOutline download drag eAttach editFilled editOutline eyeFilled ' +
+      'eyeOutline fileOutline filter hamburger hideFilled hideOutline infoCircleOutline invoiceDollarOutline ' +
+      'leaveManagementFilled lifeOutline listOutline locationFilled lockOutline mealsSnacksDrinksOutline ' +
+      'moreHorizontal pasteOutline pdfOutline percentOutline questionCircleFilled questionCircleOutline ' +
+      'radioSelected receiptOutline refreshOutline searchOutline signatureFilled swap thunderboltFilled ' +
+      'v2CheckboxFill v2ChevronDown v2Send v2Swap videoFilled warningTriangleFilled warningTriangleOutline ' +
+      'workFromHomeStipendOutline';
+    const missing = drawn
+      .split(' ')
+      .filter((name) => !Object.hasOwn(Icons, name) || !GLYPHS[name as keyof typeof GLYPHS]);
+    expect(missing).toEqual([]);
+    expect(resolveApiIconNameToFenwixIconType('toString')).toBeUndefined();
+  });
+});
+
+describe('resolveApiIconNameToFenwixIconType', () => {
+  it.each([
+    ['an empty name', '', undefined],
+    ['a missing name', undefined, undefined],
+    ['nothing', null, undefined],
+    ['a registered name, unchanged', 'checkCircleFilled', 'checkCircleFilled'],
+    ['a registered lower-case name', 'download', 'download'],
+    ['a mixed-case name that is not registered, unconverted', 'CheckCircleFilled', undefined],
+    ['an upper-case name whose camel case is not registered', 'NOT_AN_ICON', undefined],
+    ['a name made only of underscores', '___', undefined],
+    ['a lower-case name with underscores, converted', 'check_circle_filled', 'checkCircleFilled'],
+    ['an enum name', 'CHECK_CIRCLE_FILLED', 'checkCircleFilled'],
+    ['a one-word enum name', 'DOWNLOAD', 'download'],
+    ['an enum name with empty pieces', '_WARNING__TRIANGLE_FILLED_', 'warningTriangleFilled'],
+    ['an enum name with a digit', 'V2_SEND', 'v2Send'],
+  ])('%s: %j → %j', (_case, name, expected) => {
+    expect(resolveApiIconNameToFenwixIconType(name)).toBe(expected);
   });
 });

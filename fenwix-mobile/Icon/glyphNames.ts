@@ -64,11 +64,13 @@ export const ICON_TYPES = [
   'imageFilled',
   'infoCircleFill',
   'infoCircleOutline',
+  'invoiceDollarOutline',
   'iphoneOutline',
   'laptopFilled',
   'laptopOutline',
   'leaveManagementFilled',
   'lifeOutline',
+  'listOutline',
   'lmsOutline',
   'locationFilled',
   'lockFilled',
@@ -106,6 +108,7 @@ export const ICON_TYPES = [
   'sort',
   'sunOutline',
   'surveyVerySatisfiedOutline',
+  'swap',
   'thumbtackFilled',
   'thumbtackOutline',
   'thunderboltFilled',
@@ -150,4 +153,10 @@ export const GLYPH_VIEWBOX = '0 0 24 24';
 
 const KNOWN = new Set<string>(ICON_TYPES);
 
+/** A text names an icon exactly when it is one of the registry's own keys (never an inherited one). */
 export const isIconType = (name: unknown): name is IconType => typeof name === 'string' && KNOWN.has(name);
+
+/** The icon registry: one key per registered name, each valued by its own name. */
+export const Icons: { readonly [K in IconType]: K } = /* @__PURE__ */ Object.freeze(
+  Object.fromEntries(ICON_TYPES.map((name) => [name, name])) as { [K in IconType]: K },
+);

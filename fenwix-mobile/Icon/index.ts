@@ -9,6 +9,7 @@ export {
   useIconController,
 } from './useIconController';
 export { GLYPHS } from './glyphs';
-export { ICON_TYPES, isIconType } from './glyphNames';
+export { ICON_TYPES, Icons, isIconType } from './glyphNames';
+export { resolveApiIconNameToFenwixIconType } from './resolveApiIconName';
 export type { IconType } from './glyphNames';
 export { loadGlyphs } from './glyphStore';

@@ -5,6 +5,7 @@ import type { PressableStateCallbackType, ViewStyle } from 'react-native';
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
+import { useMobileUITranslation } from '../translations/namespace';
 import { isIconType } from './glyphNames';
 import { useGlyphs } from './glyphStore';
 import type { IconProps } from './Icon';
@@ -44,8 +45,18 @@ export const getIconAccessibilityLabel = (name: string | null | undefined): stri
   return words ? words.charAt(0).toUpperCase() + words.slice(1) : undefined;
 };
 
-export const useIconAccessibilityLabel = (name: string | null | undefined) =>
-  useMemo(() => getIconAccessibilityLabel(name), [name]);
+/**
+ * The spoken label of an icon: its text under `icons.<name>` in the kit's catalogue, else words
+ * made from its name; nothing for a name that is not registered.
+ */
+export const useIconAccessibilityLabel = (name: string | null | undefined): string | undefined => {
+  const { t } = useMobileUITranslation('icons');
+  return useMemo(() => {
+    const fallback = getIconAccessibilityLabel(name);
+    if (!name || fallback === undefined) return undefined;
+    return t(name, { defaultValue: fallback }) || fallback;
+  }, [name, t]);
+};
 
 export const useIconController = ({
   type,
@@ -69,6 +80,7 @@ export const useIconController = ({
     const { color: _color, ...rest } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: string };
     return rest;
   }, [style]);
+  const accessibilityLabel = useIconAccessibilityLabel(typeof type === 'string' ? type : undefined);
   if (glyph === null) warnUnknown(String(type));
   const padding = interactivePadding === false ? undefined : sheet.interactive;
   return {
@@ -85,6 +97,6 @@ export const useIconController = ({
     ],
     viewStyles: [boxStyle, interactivePadding ? sheet.padded : undefined],
     accessibilityState: { disabled: !!disabled },
-    accessibilityLabel: getIconAccessibilityLabel(type),
+    accessibilityLabel,
   };
 };

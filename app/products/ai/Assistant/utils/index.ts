@@ -1,0 +1,1 @@
+export { convertApiIconEnumToCamelCase } from './iconNames';

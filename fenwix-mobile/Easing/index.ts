@@ -1,0 +1,2 @@
+export { Easing } from '#/fenwix-mobile-utils/Easing';
+export type { EasingFunction } from '#/fenwix-mobile-utils/Easing';

@@ -1,0 +1,1 @@
+export { ListItemLabel } from './ListItemLabel';

@@ -1,0 +1,1 @@
+export { ObjectItemLabel } from './ObjectItemLabel';

@@ -1,0 +1,1 @@
+export { resolveApiIconNameToFenwixIconType } from '../Icon/resolveApiIconName';
