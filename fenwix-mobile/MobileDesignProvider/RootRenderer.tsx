@@ -2,7 +2,6 @@ import { forwardRef, useImperativeHandle, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalTransitionProbe } from '../Modal/ModalTransitionProbe';
 import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 
 export type RootRendererHandle = {
@@ -58,7 +57,6 @@ export const RootRenderer = forwardRef<RootRendererHandle>((_props, ref) => {
         </View>
       ))}
       <SnackBarHost />
-      <ModalTransitionProbe />
     </View>
   );
 });

@@ -6,7 +6,6 @@ import { recordLogs } from '#/lib/logger';
 import { renderWithKit } from '../testing/renderWithKit';
 
 import { MAX_TRANSITION_MS, ModalManager } from './ModalManager';
-import { ModalTransitionProbe } from './ModalTransitionProbe';
 import { useOverlayTransition } from './useOverlayTransition';
 
 afterEach(() => {
@@ -98,12 +97,7 @@ describe('useOverlayTransition', () => {
 
   it('with an overlay on screen and nothing moving, runs once the turn is drawn', () => {
     const fn = vi.fn();
-    const { unmount } = renderWithKit(
-      <>
-        <Overlay moving={false} shown />
-        <ModalTransitionProbe />
-      </>,
-    );
+    const { unmount } = renderWithKit(<Overlay moving={false} shown />);
     act(() => {
       ModalManager.runAfterTransition(fn);
       expect(fn).not.toHaveBeenCalled();

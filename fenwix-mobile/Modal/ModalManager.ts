@@ -10,17 +10,15 @@ export type ReportTransitionOptions = {
 
 /** Longer than any movement the kit draws; only a lost end (a broken animation) ever reaches it. */
 export const MAX_TRANSITION_MS = 5000;
-/** Without a mounted overlay host, how long to wait for an owner's same-turn hide to be drawn. */
-const SETTLE_FALLBACK_MS = 0;
-/** With a host: a last resort, should the host's render never come. */
-const PROBE_FALLBACK_MS = 1000;
+/** A last resort, should the poked overlay's render never come. */
+const SETTLE_FALLBACK_MS = 1000;
 
 type Active = { token: symbol; timer: ReturnType<typeof setTimeout> };
 
 const moving = new Map<TransitionId, Active>();
-const shown = new Map<TransitionId, symbol>();
+// Overlays on screen, each with a way to re-render itself.
+const shown = new Map<TransitionId, { token: symbol; poke: () => void }>();
 const queue: Array<() => void> = [];
-let probe: (() => void) | null = null;
 let settleTimer: ReturnType<typeof setTimeout> | null = null;
 
 const clearSettleTimer = () => {
@@ -53,14 +51,16 @@ const end = (id: TransitionId, token?: symbol) => {
 };
 
 // An owner that hides its sheet and defers work in the same turn: the sheet only learns of it when
-// React draws that turn. The host's probe re-renders in the same batch and settles after its commit,
-// by which time the sheet has reported its closing movement.
+// React draws that turn. Poking an overlay on screen re-renders it in the same batch as the owner's
+// change; it settles after that commit, by which time a hidden sheet has reported its movement.
 const scheduleSettle = () => {
-  if (probe) probe();
-  if (!settleTimer) settleTimer = setTimeout(settle, probe ? PROBE_FALLBACK_MS : SETTLE_FALLBACK_MS);
+  let last: (() => void) | undefined;
+  shown.forEach((entry) => (last = entry.poke));
+  last?.();
+  if (!settleTimer) settleTimer = setTimeout(settle, SETTLE_FALLBACK_MS);
 };
 
-/** Called by the overlay host once a turn's changes are drawn. */
+/** Called by a poked overlay once the turn's changes are drawn. */
 const settle = () => {
   if (moving.size === 0) flush();
 };
@@ -116,26 +116,19 @@ export const ModalManager = {
 
   /**
    * Marks `id` as on screen and still, until the returned function is called. Work deferred
-   * meanwhile waits for the turn to be drawn, in case the owner is hiding it in that turn.
+   * meanwhile waits for the turn to be drawn, in case the owner is hiding it in that turn: `poke`
+   * re-renders the overlay, which then calls `settle` from an effect.
    */
-  reportShown(id: TransitionId): () => void {
+  reportShown(id: TransitionId, poke: () => void): () => void {
     const token = Symbol(id);
-    shown.set(id, token);
+    shown.set(id, { token, poke });
     return () => {
-      if (shown.get(id) === token) shown.delete(id);
+      if (shown.get(id)?.token === token) shown.delete(id);
       if (shown.size === 0 && moving.size === 0) flush();
     };
   },
 
   isTransitioning: (): boolean => moving.size > 0,
-
-  /** The overlay host's hook into the draw cycle; the returned function removes it. */
-  registerSettleProbe(poke: () => void): () => void {
-    probe = poke;
-    return () => {
-      if (probe === poke) probe = null;
-    };
-  },
 
   settle,
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
 import { ModalManager } from './ModalManager';
 import type { ReportTransitionOptions } from './ModalManager';
@@ -13,6 +13,13 @@ export const useOverlayTransition = (name: string) => {
   const id = `${name}${reactId}`;
   const endRef = useRef<(() => void) | null>(null);
   const hideRef = useRef<(() => void) | null>(null);
+  // Bumped by the manager when work is deferred while this overlay is on screen.
+  const [settleRequest, setSettleRequest] = useState(0);
+  const poke = useCallback(() => setSettleRequest((n) => n + 1), []);
+
+  useEffect(() => {
+    if (settleRequest > 0) ModalManager.settle();
+  }, [settleRequest]);
 
   const begin = useCallback(
     (options?: ReportTransitionOptions) => {
@@ -30,14 +37,14 @@ export const useOverlayTransition = (name: string) => {
 
   const setShown = useCallback(
     (on: boolean) => {
-      if (on && !hideRef.current) hideRef.current = ModalManager.reportShown(id);
+      if (on && !hideRef.current) hideRef.current = ModalManager.reportShown(id, poke);
       if (!on && hideRef.current) {
         const hide = hideRef.current;
         hideRef.current = null;
         hide();
       }
     },
-    [id],
+    [id, poke],
   );
 
   useEffect(
