@@ -150,6 +150,39 @@ export const getSignificantNumber = (regionCode: string, digits: string): string
   }
 };
 
+/**
+ * The digits of a number as the region writes it at home, trunk prefix included: what the region's
+ * mask takes. A number in international form of that region ("+44 7400 123456" for "GB") loses its
+ * calling code; any other text keeps its digits.
+ */
+export const getNationalDigits = (regionCode: string, number: string | number | null | undefined): string => {
+  if (number === null || number === undefined) return '';
+  const text = String(number).trim();
+  const digits = text.replace(/[^0-9]/g, '');
+  const region = normaliseRegion(regionCode);
+  if (!text.startsWith('+') || !isRegionCode(region)) return digits;
+  try {
+    const parsed = parsePhoneNumber(text);
+    if (parsed.valid && parsed.regionCode === region) return parsed.number.national.replace(/[^0-9]/g, '');
+  } catch {
+    // Not readable as a number: fall back to its digits.
+  }
+  const callingCode = String(countryCodeOfRegion(region));
+  return digits.startsWith(callingCode) ? digits.slice(callingCode.length) : digits;
+};
+
+/** The region a number in international form belongs to ("+44 …" gives "GB"); "" for any other text. */
+export const getRegionCodeOfNumber = (number: string | number | null | undefined): string => {
+  if (typeof number !== 'string' || !number.trim().startsWith('+')) return '';
+  try {
+    const parsed = parsePhoneNumber(number.trim());
+    const region = parsed.regionCode ?? '';
+    return isRegionCode(region) && region !== 'ZZ' ? region : '';
+  } catch {
+    return '';
+  }
+};
+
 /** The region of the device's preferred language ("en-CA" gives "CA"); "" when it names none. */
 export const getDeviceRegionCode = (): string => {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
@@ -171,6 +204,8 @@ export const PhoneNumberUtils = {
   getCountryCodeForRegionCode,
   getCountryListPhoneMetaData,
   getDeviceRegionCode,
+  getNationalDigits,
   getRegionCodeForCountryCode,
+  getRegionCodeOfNumber,
   getSignificantNumber,
 };

@@ -2,13 +2,23 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { FormEngine } from '../Form/engine';
 import { renderWithKit } from '../testing/renderWithKit';
 
 import { InputPassword } from '.';
 import type { InputPasswordProps } from '.';
 
-const field = () => screen.getByTestId('pw.InputPassword.Text.InputText.Input');
-const toggle = () => screen.queryByTestId('pw.InputPassword.Text.InputText.RightIcon.Icon.Root');
+// Ids as derived from the caller's; the form field's wrapper puts its own part in between.
+const field = () => screen.getByTestId(/^pw\..*InputPassword\.Text\.InputText\.Input$/);
+const toggle = () => screen.queryByTestId(/^pw\..*InputPassword\.Text\.InputText\.RightIcon\.Icon\.Root$/);
+
+type HarnessProps = Partial<InputPasswordProps> & { formDisabled?: boolean };
+
+const Harness = ({ formDisabled = false, ...props }: HarnessProps) => (
+  <FormEngine disabled={formDisabled}>
+    <InputPassword testID="pw" name="password" defaultValue="s3cret" {...props} />
+  </FormEngine>
+);
 
 describe('InputPassword', () => {
   it('starts hidden, each press flips it, and the text stays as typed', async () => {
@@ -32,21 +42,23 @@ describe('InputPassword', () => {
     expect(field()).toHaveAttribute('autocapitalize', 'none');
   });
 
-  it.each<[string, Partial<InputPasswordProps>]>([
+  it.each<[string, HarnessProps]>([
     ['disabled', { disabled: true }],
     ['not revealable', { revealable: false }],
+    ['in a disabled form', { formDisabled: true }],
   ])('%s: a shown password is hidden again and no toggle is offered', async (_name, locked) => {
     const user = userEvent.setup();
-    const { rerender } = renderWithKit(<InputPassword testID="pw" defaultValue="s3cret" />);
+    const { rerender } = renderWithKit(<Harness />);
     await user.click(toggle()!);
     expect(field()).not.toHaveAttribute('type', 'password');
 
-    rerender(<InputPassword testID="pw" defaultValue="s3cret" {...locked} />);
+    rerender(<Harness {...locked} />);
     expect(field()).toHaveAttribute('type', 'password');
+    expect(field()).toHaveValue('s3cret');
     expect(toggle()).toBeNull();
 
     // Allowed again later, it does not come back shown.
-    rerender(<InputPassword testID="pw" defaultValue="s3cret" />);
+    rerender(<Harness />);
     expect(field()).toHaveAttribute('type', 'password');
     expect(toggle()).not.toBeNull();
   });

@@ -2,7 +2,8 @@ import { forwardRef, memo } from 'react';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
-import { InputText } from '../InputText';
+import { withFormField } from '../Field/withFormField';
+import { InputTextBase } from '../InputText';
 import type { InputTextRef } from '../InputText';
 import { useTheme } from '../Theme/ThemeContext';
 
@@ -11,14 +12,16 @@ import type { InputPasswordProps } from './InputPassword.types';
 import { InputPasswordIds } from './InputPasswordIds';
 import { usePasswordController } from './usePasswordController';
 
-const InputPasswordBase = forwardRef<InputTextRef, InputPasswordProps>((props, ref) => {
+const InputPasswordControl = forwardRef<InputTextRef, InputPasswordProps>((props, ref) => {
   const merged = useDefaultProps(props, defaultProps);
   const c = usePasswordController(merged);
   const t = useTheme();
   return (
-    <InputText
+    <InputTextBase
       {...getTestIdPropsV2(merged, InputPasswordIds.InputText)}
       {...c.inputTextPassDownProps}
+      // The field's binding always holds the text, so the input inside is always controlled.
+      value={c.inputTextPassDownProps.value ?? ''}
       // Set after the caller's props: a password is never corrected, capitalised or shown read-only.
       autoCorrect={false}
       autoCapitalize="none"
@@ -34,7 +37,10 @@ const InputPasswordBase = forwardRef<InputTextRef, InputPasswordProps>((props, r
     />
   );
 });
-InputPasswordBase.displayName = 'InputPassword';
+InputPasswordControl.displayName = 'InputPassword';
 
-/** A text input whose content stays hidden until the user presses the eye icon. */
-export const InputPassword = memo(InputPasswordBase);
+/**
+ * A text input whose content stays hidden until the user presses the eye icon. The password itself is
+ * the form field, so a form that disables it hides the text as a disabled prop does.
+ */
+export const InputPassword = memo(withFormField(InputPasswordControl));

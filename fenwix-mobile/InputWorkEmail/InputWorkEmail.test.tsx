@@ -6,7 +6,7 @@ import { renderWithKit } from '../testing/renderWithKit';
 
 import { InputWorkEmail } from '.';
 
-const field = () => screen.getByTestId('mail.InputWorkEmail.Root.InputText.Input');
+const field = () => screen.getByTestId(/^mail\.InputWorkEmail\.Root\..*InputText\.Input$/);
 
 describe('InputWorkEmail', () => {
   it.each([

@@ -1,0 +1,2 @@
+export { InputSin } from './InputSin';
+export type { InputSinProps } from './InputSin';

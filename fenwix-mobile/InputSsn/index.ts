@@ -1,0 +1,2 @@
+export { InputSsn } from './InputSsn';
+export type { InputSsnProps } from './InputSsn';
