@@ -1,7 +1,10 @@
 import type { ComponentRef, RefObject } from 'react';
 import type { GestureResponderEvent, TextInput } from 'react-native';
 
+import type { ActionSheetHeaderConfig } from '../ActionSheetHeader/ActionSheetHeader.types';
 import type { ListItemAvatarProps } from '../ListItem';
+
+import type { SECTION_HEADER_TYPE } from './constants';
 
 export type ActionSheetItemId = string | number;
 
@@ -14,7 +17,58 @@ export type ActionSheetItem = {
   disabled?: boolean;
 };
 
+/** A row of `data` drawn as a section header, not as a choice. */
+export type ActionSheetSectionHeaderItem = {
+  id: ActionSheetItemId;
+  title: string;
+  type: typeof SECTION_HEADER_TYPE;
+};
+
+export type ActionSheetDataItem = ActionSheetItem | ActionSheetSectionHeaderItem;
+
 export type ActionSheetType = 'default' | 'icon' | 'avatar';
+
+/** One id, or a list of ids with `multiple`; null when nothing is picked. */
+export type ActionSheetValue = ActionSheetItemId | ActionSheetItemId[] | null;
+
+export type ActionSheetSearchType = 'local' | 'remote';
+
+export type ActionSheetProps = {
+  visible?: boolean;
+  dismissOnBackdropPress?: boolean;
+  indicateSelection?: boolean;
+  multiple?: boolean;
+  clearable?: boolean;
+  searchable?: boolean;
+  haptic?: boolean;
+  showHeaderActions?: boolean;
+  searchType?: ActionSheetSearchType;
+  searchAutoFocus?: boolean;
+  autoDismiss?: boolean;
+  hideDismissButton?: boolean;
+  titleNumberOfLines?: number;
+  descriptionNumberOfLines?: number;
+  header?: ActionSheetHeaderConfig;
+  data?: ActionSheetDataItem[];
+  value?: ActionSheetValue;
+  /** The picked id and item; with `multiple`, the confirmed ids and items as lists. */
+  onChange?: (value: ActionSheetValue, item: ActionSheetItem | ActionSheetItem[] | null) => void;
+  onRequestClose?: (event?: GestureResponderEvent) => void;
+  onDismiss?: () => void;
+  /** Awaited before pending picks are confirmed; a rejection keeps the sheet open with its picks. */
+  onDone?: (event?: GestureResponderEvent) => unknown;
+  /** With `searchType` "remote": the query, once typing has paused. */
+  onSearch?: (query: string) => void;
+  searchPlaceholder?: string;
+  /** The items are still being fetched. */
+  loading?: boolean;
+  /** The items could not be fetched; any truthy value shows the error card. */
+  error?: unknown;
+  /** Offered on the error card. */
+  onRetry?: () => void;
+  type?: ActionSheetType;
+  testID?: string;
+};
 
 /** What the sheet's controller hands to its parts. */
 export type ActionSheetContextValue = {
@@ -36,6 +90,7 @@ export type ActionSheetContextValue = {
   pendingSelectedItems?: ActionSheetItem[];
   pendingValue?: ActionSheetItemId[] | ActionSheetItemId | null;
   overflowing?: boolean;
+  onRetry?: () => void;
   type?: ActionSheetType;
   testID?: string;
 };

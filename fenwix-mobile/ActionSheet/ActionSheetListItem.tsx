@@ -21,34 +21,37 @@ const ActionSheetListItemBase = (props: ActionSheetListItemProps) => {
         disabled={c.disabled}
         accessibilityRole={c.accessibilityRole}
         accessibilityState={c.accessibilityState}
-        style={c.pressableStyle}
+        style={c.containerStyles}
       >
-        <RenderWrapper
-          enabled={c.showAvatar}
-          render={() => <ListItemAvatar size="medium" title={c.title} {...c.avatar} />}
-        />
-        <RenderWrapper
-          enabled={c.icon !== null}
-          render={() => <Icon type={String(c.icon)} size={c.iconSize} color={c.iconColor} />}
-        />
-        <View style={c.styles.itemText}>
-          <Text style={c.styles.itemTitle} numberOfLines={c.titleNumberOfLines}>
-            {c.title}
-          </Text>
-          <RenderWrapper
-            enabled={c.showDescription}
-            render={() => (
-              <Text style={c.styles.itemDescription} numberOfLines={c.descriptionNumberOfLines}>
-                {c.description}
+        <View style={c.styles.contentContainer}>
+          <View style={c.styles.itemContent}>
+            <RenderWrapper
+              enabled={c.showAvatar}
+              render={() => <ListItemAvatar size="medium" title={c.title} {...c.avatar} />}
+            />
+            <RenderWrapper
+              enabled={c.icon !== null}
+              render={() => <Icon type={String(c.icon)} size={c.iconSize} color={c.iconColor} />}
+            />
+            <View style={c.styles.itemText}>
+              <Text style={c.titleStyles} numberOfLines={c.titleNumberOfLines}>
+                {c.title}
               </Text>
-            )}
+              <RenderWrapper
+                enabled={c.showDescription}
+                render={() => (
+                  <Text style={c.descriptionStyles} numberOfLines={c.descriptionNumberOfLines}>
+                    {c.description}
+                  </Text>
+                )}
+              />
+            </View>
+          </View>
+          <RenderWrapper
+            enabled={c.mark !== null}
+            render={() => <Icon type={String(c.mark)} size={c.iconSize} color={c.markColor} />}
           />
         </View>
-        <RenderWrapper
-          enabled={c.mark !== null}
-          render={() => <Icon type={String(c.mark)} size={c.iconSize} color={c.markColor} />}
-        />
-        <RenderWrapper enabled={c.showSeparator} render={() => <View style={c.styles.itemSeparator} />} />
       </Pressable>
     </View>
   );

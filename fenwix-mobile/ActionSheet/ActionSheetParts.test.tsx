@@ -11,7 +11,7 @@ import type { ActionSheetContextValue } from './ActionSheet.types';
 import { ActionSheetContext } from './ActionSheetContext';
 import { FlatListActionSheetListItem } from './ActionSheetListItem';
 import { ActionSheetActionGroup, ActionSheetError, SelectedHeaderAvatarItem } from './ActionSheetParts';
-import { getSelectedHeaderFullHeight, isSelectedHeaderOpen } from './selectedHeader';
+import { isSelectedHeaderOpen } from './selectedHeader';
 
 const makeContext = (over: Partial<ActionSheetContextValue> = {}): ActionSheetContextValue => ({
   handleItemPress: vi.fn(),
@@ -57,13 +57,13 @@ describe('action sheet footer', () => {
 });
 
 describe('action sheet rows', () => {
-  it('ids a row by its item id as text and picks it on press', async () => {
+  it("ids a row by the sheet's id and the item id, and picks it on press", async () => {
     const handleItemPress = vi.fn();
     withSheet(
       makeContext({ handleItemPress, showItemSelected: (id) => id === 42 }),
       <FlatListActionSheetListItem id={42} title="Forty-two" />,
     );
-    const row = screen.getByTestId('42');
+    const row = screen.getByTestId('sheet.ActionSheet.Item.42');
     expect(row.querySelector('[aria-selected="true"]')).not.toBeNull();
     await userEvent.click(screen.getByText('Forty-two'));
     expect(handleItemPress).toHaveBeenCalledWith(42, expect.anything());
@@ -90,16 +90,17 @@ describe('selected strip', () => {
   ])('opens for %j: %s', (context, open) => {
     expect(isSelectedHeaderOpen(context)).toBe(open);
   });
-
-  it('is taller for avatars than for chips', () => {
-    const t = lightThemeConfig.value;
-    expect(getSelectedHeaderFullHeight('avatar', t)).toBeGreaterThan(getSelectedHeaderFullHeight('default', t));
-  });
 });
 
 describe('placeholders', () => {
-  it('shows the error card under its test id', () => {
-    withSheet(makeContext(), <ActionSheetError />);
+  it('shows the error card under its test id, with a retry only when the owner offers one', async () => {
+    const onRetry = vi.fn();
+    const { unmount } = withSheet(makeContext(), <ActionSheetError />);
     expect(screen.getByTestId('sheet.ActionSheet.Error')).toHaveTextContent('Something went wrong');
+    expect(screen.queryByText('Try again')).toBeNull();
+    unmount();
+    withSheet(makeContext({ onRetry }), <ActionSheetError />);
+    await userEvent.click(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import { Animated, FlatList, Text, View } from 'react-native';
 
 import { ActionCard } from '../ActionCard';
 import { Button } from '../Button';
-import { Chip } from '../Chip';
 import { RenderWrapper } from '../conventions';
 import { Icon } from '../Icon';
 import { InputSearch } from '../InputSearch';
@@ -99,16 +98,36 @@ const SelectedHeaderAvatarItemBase = (item: ActionSheetItem) => {
 };
 export const SelectedHeaderAvatarItem = memo(SelectedHeaderAvatarItemBase);
 
-const SelectedHeaderChipItem = (props: { item: ActionSheetItem }) => {
+const SelectedHeaderChipItemBase = (props: { item: ActionSheetItem }) => {
   const c = useSelectedHeaderChipItemController(props);
-  return <Chip onClose={c.onClose}>{c.title}</Chip>;
+  return (
+    <View testID={c.testID} style={c.look.container}>
+      <View style={c.look.titleContainer}>
+        <Text style={c.look.title} numberOfLines={1}>
+          {c.title}
+        </Text>
+      </View>
+      <View style={c.look.closeIconContainer}>
+        <Icon
+          type="close"
+          size={c.closeIconSize}
+          color={c.closeIconColor}
+          onPress={c.onClose}
+          hitSlop={8}
+          interactivePadding={false}
+          testID={c.closeTestID}
+        />
+      </View>
+    </View>
+  );
 };
+export const SelectedHeaderChipItem = memo(SelectedHeaderChipItemBase);
 
 const ActionSheetSelectedHeaderBase = () => {
   const c = useActionSheetSelectedHeaderController();
   return (
     <Animated.View testID={c.testID} style={c.style}>
-      <SectionHeader>{c.title}</SectionHeader>
+      <SectionHeader testID={c.sectionHeaderTestID}>{c.title}</SectionHeader>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -138,7 +157,7 @@ export const ActionSheetSpinner = memo(ActionSheetSpinnerBase);
 const ActionSheetEmptyBase = () => {
   const c = useActionSheetEmptyController();
   return (
-    <View style={c.style}>
+    <View testID={c.testID} style={c.style}>
       <ActionCard title={c.title} caption={c.caption} asset={{ type: 'icon', source: c.icon }} />
     </View>
   );
@@ -149,7 +168,12 @@ const ActionSheetErrorBase = () => {
   const c = useActionSheetErrorController();
   return (
     <View testID={c.testID} style={c.style}>
-      <ActionCard title={c.title} caption={c.caption} asset={{ type: 'icon', source: c.icon }} />
+      <ActionCard
+        title={c.title}
+        caption={c.caption}
+        asset={{ type: 'icon', source: c.icon }}
+        secondaryAction={c.retry}
+      />
     </View>
   );
 };

@@ -1,3 +1,13 @@
+export { ActionSheet } from './ActionSheet';
+export { ActionSheetIds } from './ActionSheetIds';
+export { getDragReleaseAction, useActionSheetController } from './useActionSheetController';
+export type { ActionSheetController } from './useActionSheetController';
+export {
+  useActionSheetListAvailableContentHeight,
+  useActionSheetListHeaderHeight,
+  useAnimatedActionSheetListHeaderStyle,
+} from './useActionSheetLayout';
+export type { ActionSheetChrome } from './useActionSheetLayout';
 export {
   ActionSheetActionGroup,
   ActionSheetClearButton,
@@ -8,6 +18,7 @@ export {
   ActionSheetSelectedHeader,
   ActionSheetSpinner,
   SelectedHeaderAvatarItem,
+  SelectedHeaderChipItem,
 } from './ActionSheetParts';
 export { ActionSheetListItem, FlatListActionSheetListItem } from './ActionSheetListItem';
 export {
@@ -16,7 +27,6 @@ export {
   useFlatListActionSheetListItemController,
 } from './useActionSheetListItemController';
 export { ActionSheetContext, useActionSheetContext } from './ActionSheetContext';
-export { ActionSheetIds } from './ActionSheetIds';
 export {
   useActionSheetActionGroupController,
   useActionSheetClearButtonController,
@@ -26,19 +36,55 @@ export {
   useActionSheetSearchController,
   useActionSheetSelectedHeaderController,
   useActionSheetSpinnerController,
-  useAnimatedActionSheetListHeaderStyle,
   useClearButtonTitle,
   useSelectedHeaderAvatarItemController,
   useSelectedHeaderChipItemController,
   useSelectedHeaderContentContainerStyle,
 } from './useActionSheetPartsController';
-export { getSelectedHeaderFullHeight, getSelectedHeaderHeights, isSelectedHeaderOpen } from './selectedHeader';
-export { actionSheetStyles } from './ActionSheet.styles';
-export { listItemDefaultProps as actionSheetListItemDefaultProps } from './defaultProps';
+export { useHapticCallback } from '../conventions';
+export { isSelectedHeaderOpen } from './selectedHeader';
+export {
+  actionSheetChipStyles,
+  actionSheetListItemStyles,
+  actionSheetPartsStyles,
+  actionSheetPartsStyles as ActionSheetPartsStyles,
+  getActionSheetChipLook,
+  getActionSheetPartHeights,
+} from './ActionSheet.styles';
+export type { ActionSheetChipState } from './ActionSheet.styles';
+export {
+  ANIMATION,
+  AUTO_SEARCH_THRESHOLD,
+  BACKDROP_TRANSPARENT,
+  defaultStatusBarProps,
+  GESTURE_BOTTOM_THRESHOLD,
+  GESTURE_EXIT_THRESHOLD,
+  GESTURE_TOP_THRESHOLD,
+  SEARCH_DEBOUNCE_WAIT,
+  SECTION_HEADER_TYPE,
+} from './constants';
+export type { ActionSheetMovement, ActionSheetPhase } from './constants';
+export {
+  buildActionSheetSearchIndex,
+  filterActionSheetData,
+  isChoice,
+  isSectionHeader,
+  normalizeSearchText,
+} from './search';
+export type { ActionSheetSearchIndex } from './search';
+export {
+  defaultProps as actionSheetDefaultProps,
+  listItemDefaultProps as actionSheetListItemDefaultProps,
+} from './defaultProps';
 export type {
   ActionSheetContextValue,
+  ActionSheetDataItem,
   ActionSheetItem,
   ActionSheetItemId,
   ActionSheetListItemProps,
+  ActionSheetProps,
+  ActionSheetSearchType,
+  ActionSheetSectionHeaderItem,
   ActionSheetType,
+  ActionSheetValue,
 } from './ActionSheet.types';

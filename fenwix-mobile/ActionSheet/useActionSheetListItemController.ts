@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useDefaultProps } from '../conventions';
+import { combineTestIds, getTestIdPropsV2, useDefaultProps } from '../conventions';
 import { useTheme, useThemedStyle } from '../Theme';
 
-import { actionSheetStyles } from './ActionSheet.styles';
+import { actionSheetListItemStyles } from './ActionSheet.styles';
 import type { ActionSheetItem, ActionSheetListItemProps } from './ActionSheet.types';
 import { useActionSheetContext } from './ActionSheetContext';
+import { ActionSheetIds } from './ActionSheetIds';
 import { listItemDefaultProps } from './defaultProps';
 
 /** The selection mark: a tick for a single choice, a checkbox for a multiple one. */
@@ -18,7 +19,7 @@ export function getSelectionMark(multiple: boolean | undefined, selected: boolea
 export function useActionSheetListItemController(props: ActionSheetListItemProps) {
   const merged = useDefaultProps(props, listItemDefaultProps);
   const { title, description, icon, avatar, disabled, testID, separator, multiple, select, onPress } = merged;
-  const styles = useThemedStyle(actionSheetStyles);
+  const styles = useThemedStyle(actionSheetListItemStyles);
   const t = useTheme();
   const mark = getSelectionMark(multiple, select);
   return {
@@ -30,19 +31,24 @@ export function useActionSheetListItemController(props: ActionSheetListItemProps
     disabled,
     accessibilityRole: multiple ? ('checkbox' as const) : ('button' as const),
     accessibilityState: { selected: Boolean(select), checked: multiple ? Boolean(select) : undefined, disabled },
-    pressableStyle: [styles.item, select && !multiple ? styles.itemSelected : undefined],
+    containerStyles: [
+      styles.container,
+      separator ? styles.containerSeparator : undefined,
+      disabled ? styles.containerDisabled : undefined,
+    ],
+    styles,
+    titleStyles: [select ? styles.titleSelected : styles.title, disabled ? styles.titleDisabled : undefined],
+    descriptionStyles: [styles.description, disabled ? styles.descriptionDisabled : undefined],
     showAvatar: Boolean(avatar),
     // An avatar takes the place of the icon.
     icon: !avatar && icon ? String(icon) : null,
     iconSize: t.size600,
-    iconColor: t.colorOnSurfaceVariant,
+    iconColor: disabled ? t.colorOnDisabledSurface : t.colorOnSurface,
     mark,
-    markColor: select ? t.colorPrimary : t.colorOnSurfaceVariant,
+    markColor: disabled ? t.colorOnDisabledSurface : t.colorOnSurface,
     showDescription: Boolean(description),
-    showSeparator: Boolean(separator),
     titleNumberOfLines: merged.titleNumberOfLines,
     descriptionNumberOfLines: merged.descriptionNumberOfLines,
-    styles,
   };
 }
 
@@ -54,7 +60,7 @@ export function useFlatListActionSheetListItemController(item: ActionSheetItem):
   const onPress = useCallback((event: GestureResponderEvent) => handleItemPress(id, event), [handleItemPress, id]);
   return {
     ...item,
-    testID: String(id),
+    testID: getTestIdPropsV2(context, combineTestIds(ActionSheetIds.Item, id)).testID,
     separator: true,
     titleNumberOfLines: context.titleNumberOfLines,
     descriptionNumberOfLines: context.descriptionNumberOfLines,

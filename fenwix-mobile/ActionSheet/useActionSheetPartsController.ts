@@ -1,40 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import { getTestIdPropsV2, useHapticCallback } from '../conventions';
-import { Easing } from '../Pressable';
 import { useTheme, useThemedStyle } from '../Theme';
 import { useMobileUITranslation } from '../translations';
 
-import { actionSheetStyles } from './ActionSheet.styles';
-import type { ActionSheetContextValue, ActionSheetItem } from './ActionSheet.types';
+import { actionSheetChipStyles, actionSheetPartsStyles, getActionSheetChipLook } from './ActionSheet.styles';
+import type { ActionSheetContextValue, ActionSheetItem, ActionSheetItemId } from './ActionSheet.types';
 import { useActionSheetContext } from './ActionSheetContext';
 import { ActionSheetIds } from './ActionSheetIds';
-import { getSelectedHeaderFullHeight, isSelectedHeaderOpen } from './selectedHeader';
+import { useAnimatedActionSheetListHeaderStyle } from './useActionSheetLayout';
+
+const selectedItemIdPart = (part: 'Chip' | 'Remove', id: ActionSheetItemId) =>
+  `${ActionSheetIds.SelectedHeader}.${part}.${String(id)}`;
 
 /** "Clear", or "Clear (n)" while picks of a multiple choice are pending. */
 export function useClearButtonTitle(context: ActionSheetContextValue): string {
   const { t } = useMobileUITranslation('actionSheet');
   const count = context.multiple ? (context.pendingSelectedItems?.length ?? 0) : 0;
   return count > 0 ? t('clearCount', { count }) : t('clear');
-}
-
-export function useAnimatedActionSheetListHeaderStyle(context: ActionSheetContextValue) {
-  const tokens = useTheme();
-  const height = useRef(new Animated.Value(0)).current;
-  const open = isSelectedHeaderOpen(context);
-  const target = open ? getSelectedHeaderFullHeight(context.type, tokens) : 0;
-  useEffect(() => {
-    const run = Animated.timing(height, {
-      toValue: target,
-      duration: tokens.motionDurationModerate,
-      easing: Easing.parse(open ? tokens.motionEasingEnter : tokens.motionEasingExit),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [height, target, open, tokens]);
-  return useMemo(() => ({ height }), [height]);
 }
 
 export function useSelectedHeaderContentContainerStyle(context: ActionSheetContextValue) {
@@ -67,7 +50,7 @@ export function useActionSheetDismissButtonController() {
 
 export function useActionSheetActionGroupController() {
   const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
+  const styles = useThemedStyle(actionSheetPartsStyles);
   return {
     style: styles.footerActionGroup,
     showClear: Boolean(context.showClear),
@@ -77,7 +60,7 @@ export function useActionSheetActionGroupController() {
 
 export function useActionSheetSearchController() {
   const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
+  const styles = useThemedStyle(actionSheetPartsStyles);
   return {
     style: styles.inputSearch,
     inputRef: context.inputSearchRef,
@@ -91,11 +74,12 @@ export function useActionSheetSearchController() {
 
 export function useSelectedHeaderAvatarItemController(item: ActionSheetItem) {
   const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
+  const styles = useThemedStyle(actionSheetPartsStyles);
   const t = useTheme();
   const { id } = item;
-  const unpick = useHapticCallback(context.handleItemPress, t.hapticControlLow);
-  const onRemove = useCallback(() => unpick(id), [unpick, id]);
+  const { handleItemPress } = context;
+  const unpickItem = useCallback(() => handleItemPress(id), [handleItemPress, id]);
+  const onRemove = useHapticCallback(unpickItem, t.hapticControlLow);
   return {
     styles,
     title: item.title,
@@ -103,25 +87,39 @@ export function useSelectedHeaderAvatarItemController(item: ActionSheetItem) {
     onRemove,
     removeIconSize: t.sizeIconSm,
     removeIconColor: t.colorOnSurfaceVariant,
-    removeTestID: getTestIdPropsV2(context, `${ActionSheetIds.SelectedHeader}.Remove.${String(id)}`).testID,
+    removeTestID: getTestIdPropsV2(context, selectedItemIdPart('Remove', id)).testID,
   };
 }
 
 export function useSelectedHeaderChipItemController({ item }: { item: ActionSheetItem }) {
-  const { handleItemPress } = useActionSheetContext();
+  const context = useActionSheetContext();
+  const { handleItemPress } = context;
+  const styles = useThemedStyle(actionSheetChipStyles);
+  const t = useTheme();
   const onClose = useCallback(() => handleItemPress(item.id), [handleItemPress, item.id]);
-  return { title: item.title, onClose };
+  const look = getActionSheetChipLook(styles, item.disabled ? 'disabled' : 'default');
+  return {
+    title: item.title,
+    onClose,
+    look,
+    closeIconSize: t.size300,
+    closeIconColor: item.disabled ? t.colorOnDisabledSurface : t.colorOnSurface,
+    testID: getTestIdPropsV2(context, selectedItemIdPart('Chip', item.id)).testID,
+    closeTestID: getTestIdPropsV2(context, selectedItemIdPart('Remove', item.id)).testID,
+  };
 }
 
 export function useActionSheetSelectedHeaderController() {
   const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
+  const styles = useThemedStyle(actionSheetPartsStyles);
   const { t } = useMobileUITranslation('actionSheet');
   const heightStyle = useAnimatedActionSheetListHeaderStyle(context);
+  const sectionHeaderTestID = getTestIdPropsV2(context, `${ActionSheetIds.SelectedHeader}.Title`).testID;
   const extraContentStyle = useSelectedHeaderContentContainerStyle(context);
   return {
     testID: getTestIdPropsV2(context, ActionSheetIds.SelectedHeader).testID,
     title: t('selectedHeader.selected'),
+    sectionHeaderTestID,
     style: [styles.selectedHeader, heightStyle],
     items: context.pendingSelectedItems ?? [],
     asAvatars: context.type === 'avatar',
@@ -132,14 +130,16 @@ export function useActionSheetSelectedHeaderController() {
 
 export function useActionSheetSpinnerController() {
   const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
+  const styles = useThemedStyle(actionSheetPartsStyles);
   return { testID: getTestIdPropsV2(context, ActionSheetIds.Spinner).testID, style: styles.actionSheetPlaceholder };
 }
 
 export function useActionSheetEmptyController() {
-  const styles = useThemedStyle(actionSheetStyles);
+  const context = useActionSheetContext();
+  const styles = useThemedStyle(actionSheetPartsStyles);
   const { t } = useMobileUITranslation('actionSheet');
   return {
+    testID: getTestIdPropsV2(context, ActionSheetIds.Empty).testID,
     style: styles.actionSheetPlaceholder,
     title: t('actionCardEmpty.title'),
     caption: t('actionCardEmpty.caption'),
@@ -149,7 +149,7 @@ export function useActionSheetEmptyController() {
 
 export function useActionSheetErrorController() {
   const context = useActionSheetContext();
-  const styles = useThemedStyle(actionSheetStyles);
+  const styles = useThemedStyle(actionSheetPartsStyles);
   const { t } = useMobileUITranslation('actionSheet');
   return {
     testID: getTestIdPropsV2(context, ActionSheetIds.Error).testID,
@@ -157,5 +157,6 @@ export function useActionSheetErrorController() {
     title: t('actionCardError.title'),
     caption: t('actionCardError.caption'),
     icon: 'warningTriangleOutline',
+    retry: context.onRetry ? { children: t('actionCardError.retry'), onPress: context.onRetry } : undefined,
   };
 }

@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { lightThemeConfig } from '../Theme';
+import { renderWithKit } from '../testing/renderWithKit';
+import { darkThemeConfig } from '../Theme';
 
 import { SectionHeader } from './SectionHeader';
 
-const t = lightThemeConfig.value;
+// The dark theme, where the three surfaces differ (in the light one two of them are both white).
+const t = darkThemeConfig.value;
 const rootId = 'h.SectionHeader.Root';
 
 describe('SectionHeader', () => {
@@ -14,18 +16,20 @@ describe('SectionHeader', () => {
     ['surface', 'onSurfaceVariant', t.colorSurface, t.colorOnSurfaceVariant],
     ['surfaceBright', 'onSurfacePrimary', t.colorSurfaceBright, t.colorPrimary],
   ])('paints %s / %s', (background, foreground, rowColour, textColour) => {
-    render(
+    renderWithKit(
       <SectionHeader testID="h" background={background} foreground={foreground}>
         Pending
       </SectionHeader>,
+      { theme: 'dark' },
     );
     expect(screen.getByTestId(rootId)).toHaveStyle({ backgroundColor: rowColour });
     expect(screen.getByText('Pending')).toHaveStyle({ color: textColour, textTransform: 'uppercase' });
   });
 
-  it('adds no colour for a value the table does not list', () => {
-    render(
-      <SectionHeader testID="h" background="sky" foreground="sea">
+  // "constructor" would be found on any plain object; only the table's own choices count.
+  it.each(['sky', 'constructor'])('adds no colour for %j, which the table does not list', (choice) => {
+    renderWithKit(
+      <SectionHeader testID="h" background={choice} foreground={choice}>
         Other
       </SectionHeader>,
     );

@@ -4,3 +4,10 @@ export { useBackgroundStyle, useForegroundStyle, useSectionHeaderController } fr
 export { SectionHeaderIds } from './SectionHeaderIds';
 export { defaultProps as sectionHeaderDefaultProps } from './defaultProps';
 export { pickAppearanceStyle } from './appearanceStyle';
+export {
+  getSectionHeaderBackgroundStyle,
+  getSectionHeaderForegroundStyle,
+  SECTION_HEADER_BACKGROUND_STYLES,
+  SECTION_HEADER_FOREGROUND_STYLES,
+  sectionHeaderStyles,
+} from './SectionHeader.styles';

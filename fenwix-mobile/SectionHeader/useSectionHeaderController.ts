@@ -1,27 +1,28 @@
-import type { TextStyle, ViewStyle } from 'react-native';
-
 import { useDefaultProps } from '../conventions';
 import { useThemedStyle } from '../Theme';
 
-import { pickAppearanceStyle } from './appearanceStyle';
 import { defaultProps } from './defaultProps';
 import type { SectionHeaderProps } from './SectionHeader';
-import { sectionHeaderStyles } from './SectionHeader.styles';
+import {
+  getSectionHeaderBackgroundStyle,
+  getSectionHeaderForegroundStyle,
+  sectionHeaderStyles,
+} from './SectionHeader.styles';
 
-type AppearanceStyleArgs = { appearance: string | undefined; name: 'Content' | 'Container' };
+type AppearanceStyleArgs = { appearance: string | undefined };
 
 // Callers may pass a colour name the header does not know; it then adds no colour.
-export const useForegroundStyle = ({ appearance, name }: AppearanceStyleArgs) =>
-  pickAppearanceStyle<TextStyle>(useThemedStyle(sectionHeaderStyles), appearance, name);
+export const useForegroundStyle = ({ appearance }: AppearanceStyleArgs) =>
+  getSectionHeaderForegroundStyle(useThemedStyle(sectionHeaderStyles), appearance);
 
-export const useBackgroundStyle = ({ appearance, name }: AppearanceStyleArgs) =>
-  pickAppearanceStyle<ViewStyle>(useThemedStyle(sectionHeaderStyles), appearance, name);
+export const useBackgroundStyle = ({ appearance }: AppearanceStyleArgs) =>
+  getSectionHeaderBackgroundStyle(useThemedStyle(sectionHeaderStyles), appearance);
 
 export const useSectionHeaderController = (props: SectionHeaderProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const styles = useThemedStyle(sectionHeaderStyles);
-  const background = useBackgroundStyle({ appearance: merged.background, name: 'Container' });
-  const foreground = useForegroundStyle({ appearance: merged.foreground, name: 'Content' });
+  const background = useBackgroundStyle({ appearance: merged.background });
+  const foreground = useForegroundStyle({ appearance: merged.foreground });
   return {
     testID: merged.testID,
     children: merged.children,
