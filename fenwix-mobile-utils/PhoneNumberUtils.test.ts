@@ -4,7 +4,9 @@ import {
   formatNumber,
   getCountryListPhoneMetaData,
   getDeviceRegionCode,
+  getNationalDigits,
   getRegionCodeForCountryCode,
+  getRegionCodeOfNumber,
   getSignificantNumber,
 } from './PhoneNumberUtils';
 
@@ -68,6 +70,27 @@ describe('formatNumber', () => {
     ['GB', '0740', '0740'],
   ])('the significant number of %s %s is %s', (region, digits, significant) => {
     expect(getSignificantNumber(region, digits)).toBe(significant);
+  });
+});
+
+describe('national digits', () => {
+  it.each([
+    ['a number of the region, with its calling code', 'GB', '+447400123456', '07400123456'],
+    ['the same, not complete yet', 'GB', '+44740', '740'],
+    ['a written national number', 'US', '(201) 555-0123', '2015550123'],
+    ['a number of another region keeps all its digits', 'US', '+447400123456', '447400123456'],
+    ['nothing', 'US', null, ''],
+  ])('%s: %s %j → %j', (_name, region, number, digits) => {
+    expect(getNationalDigits(region, number)).toBe(digits);
+  });
+
+  it.each([
+    ['+447400123456', 'GB'],
+    ['+12015550123', 'US'],
+    ['2015550123', ''],
+    ['+999123', ''],
+  ])('the region of %j is %j', (number, region) => {
+    expect(getRegionCodeOfNumber(number)).toBe(region);
   });
 });
 
