@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { Haptic } from '../Haptic';
+import { playHaptic } from '../conventions/useHapticCallback';
 import { useTheme } from '../Theme/ThemeContext';
 import type { PressHandler } from './Button';
 
@@ -50,7 +50,7 @@ export const useButtonPress = ({ onPress, spinner, disabled, onPressWhileDisable
         };
         Promise.resolve(result).then(settle, settle);
       }
-      if (haptic) Haptic.trigger(tokens.hapticControlHigh);
+      if (haptic) playHaptic(tokens.hapticControlHigh);
     },
     [onPress, haptic, tokens],
   );

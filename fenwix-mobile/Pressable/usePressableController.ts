@@ -6,7 +6,7 @@ import { Easing } from '#/fenwix-mobile-utils/Easing';
 import { ColorUtils } from '#/fenwix-mobile-utils/color';
 
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
-import { Haptic } from '../Haptic';
+import { playHaptic } from '../conventions/useHapticCallback';
 import { useTheme } from '../Theme/ThemeContext';
 import type { ThemeTokens } from '../Theme/types';
 import type { PressableProps, UnderlayAppearance } from './Pressable';
@@ -132,7 +132,7 @@ export const usePressableController = (props: PressableProps) => {
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       onPress?.(event);
-      if (haptic) Haptic.trigger(haptic === 'heavy' ? tokens.hapticControlHigh : tokens.hapticControlLow);
+      if (haptic) playHaptic(haptic === 'heavy' ? tokens.hapticControlHigh : tokens.hapticControlLow);
     },
     [onPress, haptic, tokens],
   );
