@@ -1,0 +1,3 @@
+import type { InputCurrencyProps } from './InputCurrency.types';
+
+export const defaultProps = { decimalPlaces: 2 } satisfies Partial<InputCurrencyProps>;
