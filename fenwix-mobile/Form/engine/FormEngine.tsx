@@ -17,6 +17,7 @@ export const FormEngine = forwardRef<FormEngineHandle, FormEngineProps>(function
     disabled = false,
     readOnly = false,
     triggerChangeOnInputUnmount = false,
+    onFieldSubmitEditing,
   } = props;
   const { t } = useMobileUITranslation('form.errors');
   const [store] = useState(createFormStore);
@@ -46,7 +47,10 @@ export const FormEngine = forwardRef<FormEngineHandle, FormEngineProps>(function
     [store],
   );
 
-  const value = useMemo(() => ({ store, disabled, readOnly }), [store, disabled, readOnly]);
+  const value = useMemo(
+    () => ({ store, disabled, readOnly, onFieldSubmitEditing }),
+    [store, disabled, readOnly, onFieldSubmitEditing],
+  );
   return <FormEngineContext.Provider value={value}>{children}</FormEngineContext.Provider>;
 });
 

@@ -2,7 +2,12 @@ import { createContext, useContext } from 'react';
 
 import type { FormStore } from './formStore';
 
-export type FormEngineContextValue = { store: FormStore; disabled: boolean; readOnly: boolean };
+export type FormEngineContextValue = {
+  store: FormStore;
+  disabled: boolean;
+  readOnly: boolean;
+  onFieldSubmitEditing?: () => void;
+};
 
 export const FormEngineContext = createContext<FormEngineContextValue | null>(null);
 FormEngineContext.displayName = 'FormEngineContext';

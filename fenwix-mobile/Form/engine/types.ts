@@ -43,6 +43,8 @@ export type FormEngineProps = FormEngineCallbacks & {
   readOnly?: boolean;
   /** A field that leaves the form reports the values without it through `onChange`. */
   triggerChangeOnInputUnmount?: boolean;
+  /** Given: the keyboard's done key of a field without its own `onSubmitEditing` runs it. */
+  onFieldSubmitEditing?: () => void;
 };
 
 /** What the engine's reference offers. */

@@ -1,0 +1,67 @@
+import { View } from 'react-native';
+
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useKeyboardVisible } from '../conventions/useKeyboardVisible';
+import { FloatingButton } from '../FloatingButton/FloatingButton';
+import type { FloatingButtonProps } from '../FloatingButton/FloatingButton';
+import { useThemedStyle } from '../Theme/themedStyle';
+import { BUTTON_KEYBOARD_LISTENER_ENABLED, DEFAULT_SUBMIT_BUTTON_TITLE } from './constants';
+import { formStyles } from './Form.styles';
+import { useFormContext } from './FormContext';
+import { useFormControllerContext } from './FormControllerContext';
+import { FormIds } from './FormIds';
+import { useSubmitButtonContainerStickyBottomStyle } from './formStateStyles';
+
+export type FormSubmitButtonProps = Omit<FloatingButtonProps, 'onPress' | 'spinner'>;
+
+/** A button bound to the enclosing form: it submits, spins while the submit runs and is blocked with it. */
+export const FormSubmitButton = (props: FormSubmitButtonProps) => {
+  const { submit, submitLoading, submitDisabled } = useFormContext();
+  const controller = useFormControllerContext();
+  return (
+    <FloatingButton
+      {...getTestIdPropsV2(controller, FormIds.FormSubmitButton)}
+      {...props}
+      onPress={submit}
+      spinner={submitLoading}
+      disabled={submitDisabled || !!props.disabled}
+    >
+      {props.children ?? DEFAULT_SUBMIT_BUTTON_TITLE}
+    </FloatingButton>
+  );
+};
+
+/** The built-in button after the fields, inside the scrolled content. */
+export const FormSubmitInlineButton = (props: FormSubmitButtonProps) => {
+  const styles = useThemedStyle(formStyles);
+  return (
+    <View style={styles.submitButtonInline}>
+      <FormSubmitButton {...props} />
+    </View>
+  );
+};
+
+/** The built-in button pinned below the content; it steps aside while the keyboard is shown. */
+export const FormSubmitStickyButton = (props: FormSubmitButtonProps) => {
+  const { submit, submitLoading, submitDisabled } = useFormContext();
+  const controller = useFormControllerContext();
+  const keyboardVisible = useKeyboardVisible({ enabled: BUTTON_KEYBOARD_LISTENER_ENABLED });
+  const holderStyle = useSubmitButtonContainerStickyBottomStyle({
+    padding: controller?.padding ?? true,
+    settings: controller?.settings ?? false,
+  });
+  if (keyboardVisible) return null;
+  return (
+    <View style={holderStyle}>
+      <FloatingButton
+        {...getTestIdPropsV2(controller, FormIds.FormSubmitStickyButton)}
+        {...props}
+        onPress={submit}
+        spinner={submitLoading}
+        disabled={submitDisabled || !!props.disabled}
+      >
+        {props.children ?? DEFAULT_SUBMIT_BUTTON_TITLE}
+      </FloatingButton>
+    </View>
+  );
+};
