@@ -1,5 +1,3 @@
-import merge from 'lodash/merge';
-
 import { CATALOG_LANGUAGES, DEFAULT_LANGUAGE, TESTING_LANGUAGE_CODE } from './constants';
 
 /** One language's texts of one namespace: `{ [namespace]: keyTree }`. */
@@ -67,6 +65,17 @@ const canonicalLanguage = (language: string): string => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Key trees hold only texts and trees, so a plain recursive merge does; the general-purpose deep
+// merge weighed about 4 KB on the first screen.
+const mergeTrees = (base: KeyTree, over: KeyTree): KeyTree => {
+  const merged: KeyTree = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    const current = merged[key];
+    merged[key] = isRecord(current) && isRecord(value) ? mergeTrees(current, value) : value;
+  }
+  return merged;
+};
+
 /**
  * Accepts the catalog form `{ [namespace]: tree }` or a bare key tree, and files it under the
  * namespace; a second registration of the same pair merges into the first (later texts win).
@@ -82,7 +91,7 @@ function register(language: string, namespace: string, catalog: unknown): void {
     catalogs.set(language, byNamespace);
   }
   const existing = byNamespace.get(namespace)?.[namespace];
-  byNamespace.set(namespace, { [namespace]: existing ? merge({}, existing, tree) : tree });
+  byNamespace.set(namespace, { [namespace]: existing ? mergeTrees(existing, tree) : tree });
   for (const listener of [...registerListeners]) listener(language, namespace);
 }
 
