@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ModalManager } from '../Modal/ModalManager';
@@ -68,6 +69,33 @@ describe('ActionSheet', () => {
     );
     await user.click(screen.getByText('Apricot'));
     // Run at once, it would have seen the sheet still drawn.
+    await waitFor(() => expect(seen).toEqual([true]));
+  });
+
+  it('runs work the owner defers while hiding the sheet only once the sheet has gone', async () => {
+    const seen: boolean[] = [];
+    const Hider = () => {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setVisible(false);
+              ModalManager.runAfterTransition(() => seen.push(screen.queryByTestId(root) === null));
+            }}
+          >
+            <Text>Hide</Text>
+          </Pressable>
+          <ActionSheet testID="fruit" visible={visible} data={FRUIT} />
+        </>
+      );
+    };
+    const user = userEvent.setup();
+    renderWithKit(<Hider />);
+    // Once it has finished opening, the sheet is still and on screen.
+    await waitFor(() => expect(ModalManager.isTransitioning()).toBe(false));
+    await user.click(screen.getByText('Hide'));
     await waitFor(() => expect(seen).toEqual([true]));
   });
 

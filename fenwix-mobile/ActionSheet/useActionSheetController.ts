@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Animated, PanResponder } from 'react-native';
 import type { GestureResponderEvent, PanResponderCallbacks, PanResponderGestureState, TextInput } from 'react-native';
@@ -118,7 +118,9 @@ export function useActionSheetController(props: ActionSheetProps) {
     setAppliedQuery('');
   }, []);
 
-  useEffect(() => {
+  // A layout effect: the movement is reported before any passive effect of the same commit, among
+  // them the manager's settling of work deferred in the turn the owner hid the sheet.
+  useLayoutEffect(() => {
     if (visible) {
       clearCloseAnnouncement();
       setMounted(true);

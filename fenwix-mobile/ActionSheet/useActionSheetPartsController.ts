@@ -61,6 +61,7 @@ export function useActionSheetActionGroupController() {
 export function useActionSheetSearchController() {
   const context = useActionSheetContext();
   const styles = useThemedStyle(actionSheetPartsStyles);
+  const { t } = useMobileUITranslation('actionSheet');
   return {
     style: styles.inputSearch,
     inputRef: context.inputSearchRef,
@@ -68,7 +69,7 @@ export function useActionSheetSearchController() {
     autoFocus: Boolean(context.searchAutoFocus),
     value: context.query,
     onChange: context.handleSearch,
-    placeholder: context.searchPlaceholder,
+    placeholder: context.searchPlaceholder ?? t('searchPlaceholder'),
   };
 }
 
