@@ -61,6 +61,8 @@ export type FormFieldBinding = {
   readOnly: boolean;
   setValue: (value: unknown) => void;
   blur: () => void;
+  /** The form's submit for the keyboard's done key, when the form asks for it. */
+  submitEditing?: () => void;
 };
 
 export type FormFieldOptions<P> = {

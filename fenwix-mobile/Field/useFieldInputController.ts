@@ -70,10 +70,16 @@ export const useFieldInputController = (
     [blur, onBlur],
   );
 
+  // The form's submit for the done key, unless the input has its own.
+  const submitEditing = rest.onSubmitEditing === undefined ? formField.submitEditing : undefined;
+  const inputPassDownProps: Record<string, unknown> = { ...rest };
+  if (submitEditing) inputPassDownProps.onSubmitEditing = submitEditing;
+  if (reference) inputPassDownProps.ref = reference;
+
   return {
     frame: options.frame ?? DEFAULT_OPTIONS.frame,
     fieldPassDownProps,
-    inputPassDownProps: reference ? { ...rest, ref: reference } : rest,
+    inputPassDownProps,
     value: formField.value,
     // A message the caller gives wins over the engine's.
     error: error ?? formField.error,

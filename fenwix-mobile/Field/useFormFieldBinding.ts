@@ -79,6 +79,7 @@ export const useFormFieldBinding = (props: FormFieldOwnProps & FieldInputContrac
             readOnly: !!engine?.readOnly,
             setValue: setFormValue,
             blur: blurFormField,
+            submitEditing: engine?.onFieldSubmitEditing,
           }
         : {
             inForm: false,
@@ -89,6 +90,6 @@ export const useFormFieldBinding = (props: FormFieldOwnProps & FieldInputContrac
             setValue: setOwnValue,
             blur: nothing,
           },
-    [store, snapshot, engine?.disabled, engine?.readOnly, setFormValue, blurFormField, ownValue, setOwnValue],
+    [store, snapshot, engine, setFormValue, blurFormField, ownValue, setOwnValue],
   );
 };

@@ -16,9 +16,10 @@ type BoxProps = {
   onBlur?: () => void;
   error?: string | boolean;
   disabled?: boolean;
+  onSubmitEditing?: () => void;
   testID?: string;
 };
-const Box = ({ value, onChange, onBlur, error, disabled, testID }: BoxProps) => (
+const Box = ({ value, onChange, onBlur, error, disabled, onSubmitEditing, testID }: BoxProps) => (
   <View>
     <TextInput
       testID={testID}
@@ -26,6 +27,7 @@ const Box = ({ value, onChange, onBlur, error, disabled, testID }: BoxProps) => 
       onChangeText={onChange}
       onBlur={onBlur}
       editable={!disabled}
+      onSubmitEditing={onSubmitEditing}
     />
     {typeof error === 'string' ? <Text testID={`${testID}.error`}>{error}</Text> : null}
   </View>
@@ -127,6 +129,13 @@ describe('Form', () => {
     expect(screen.getAllByRole('button').map((node) => node.textContent)).toEqual(['Send']);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Send' }));
     expect(onSubmit).toHaveBeenCalledWith({ name: 'Ada', ssn: undefined, source: 'mobile' });
+  });
+
+  it.each([true, false])('the keyboard done key submits the form when asked to (%s)', async (submitOnKeyboardDone) => {
+    const onSubmit = vi.fn();
+    renderForm({ onSubmit, submitOnKeyboardDone });
+    await userEvent.setup().type(input('name'), 'Ada{Enter}');
+    expect(onSubmit).toHaveBeenCalledTimes(submitOnKeyboardDone ? 1 : 0);
   });
 
   it('hides a sticky button while the keyboard is shown and brings it back after', () => {
