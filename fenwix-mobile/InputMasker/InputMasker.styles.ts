@@ -21,6 +21,8 @@ export const inputMaskerStyles = buildThemedStyleFactory((t) => {
       textAlignVertical: 'bottom',
     },
     disabledInput: { color: t.colorOnDisabledSurface },
+    // A unit or suffix a screen gives as bare text ("h", "km").
+    sideText: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant },
     // The label floats above the text; at rest (no focus, no text) it sits on the text line instead.
     label: {
       position: 'absolute',

@@ -1,5 +1,7 @@
 import { forwardRef, memo } from 'react';
+import type { ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { withFormField } from '../Field/withFormField';
@@ -9,6 +11,10 @@ import { ReadOnlyDecorator } from '../ReadOnlyDecorator/ReadOnlyDecorator';
 import type { InputMaskerProps } from './InputMasker.types';
 import { InputMaskerIds } from './InputMaskerIds';
 import { useInputMaskerController } from './useInputMaskerController';
+
+// Bare text from a side render function goes inside a text element; a phone cannot draw it otherwise.
+const SideContent = ({ content, textStyle }: { content: ReactNode; textStyle: StyleProp<TextStyle> }) =>
+  typeof content === 'string' || typeof content === 'number' ? <Text style={textStyle}>{content}</Text> : content;
 
 /** The masked text field inside the kit's input box; the bare control, without the form field frame. */
 export const InputMaskerBase = forwardRef<TextInput, InputMaskerProps>((props, ref) => {
@@ -25,7 +31,9 @@ export const InputMaskerBase = forwardRef<TextInput, InputMaskerProps>((props, r
         <InputBox {...c.boxProps} {...getTestIdPropsV2(c, InputMaskerIds.Box, true)}>
           <View style={c.boxContentStyle}>
             {c.left !== undefined && c.left !== null ? (
-              <View {...getTestIdPropsV2(c, InputMaskerIds.Left)}>{c.left}</View>
+              <View {...getTestIdPropsV2(c, InputMaskerIds.Left)}>
+                <SideContent content={c.left} textStyle={c.sideTextStyle} />
+              </View>
             ) : null}
             <View style={c.fieldStyle}>
               <TextInput ref={c.inputRef} {...c.inputProps} {...getTestIdPropsV2(c, InputMaskerIds.Input)} />
@@ -42,7 +50,9 @@ export const InputMaskerBase = forwardRef<TextInput, InputMaskerProps>((props, r
               ) : null}
             </View>
             {c.right !== undefined && c.right !== null ? (
-              <View {...getTestIdPropsV2(c, InputMaskerIds.Right)}>{c.right}</View>
+              <View {...getTestIdPropsV2(c, InputMaskerIds.Right)}>
+                <SideContent content={c.right} textStyle={c.sideTextStyle} />
+              </View>
             ) : null}
           </View>
         </InputBox>

@@ -225,6 +225,7 @@ export const useInputMaskerController = (props: InputMaskerProps, ref?: Forwarde
     }),
     left: left?.(sideProps),
     right: right?.(sideProps),
+    sideTextStyle: sheet.sideText,
     inputRef: setInputRef,
     inputProps: {
       ...textFieldProps,
