@@ -4,6 +4,8 @@ import { Animated } from 'react-native';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { Group, GroupItem } from '../Field';
+import { InputRadio } from '../InputRadio';
 import { getThemedStyle, lightThemeConfig } from '../Theme';
 import { renderWithKit } from '../testing/renderWithKit';
 import {
@@ -161,5 +163,23 @@ describe('InputCheckboxGroup', () => {
     await user.click(item(1));
     expect(onChange.mock.calls).toEqual([[[3]], [[null, 3]]]);
     expect(item(2)).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('boxed choices in a group row', () => {
+  it.each([
+    ['checkbox', <InputCheckbox key="c" testID="x" boxView label="Lunch" />],
+    ['radio', <InputRadio key="r" testID="x" boxView label="Lunch" />],
+  ])('a boxed %s takes the cell look: no border of its own', (_name, control) => {
+    const { container } = renderWithKit(
+      <Group testID="g">
+        <GroupItem>{control}</GroupItem>
+      </Group>,
+    );
+    const boxes = [...container.querySelectorAll('[data-testid$="InputBox.Content"]')].filter(
+      (box) => !box.getAttribute('data-testid')?.startsWith('g.'),
+    );
+    expect(boxes).toHaveLength(1);
+    expect(boxes[0]).toHaveStyle({ borderTopWidth: '0px' });
   });
 });

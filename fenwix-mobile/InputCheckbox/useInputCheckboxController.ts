@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { useControlledValue } from '../conventions/useControlledValue';
+import { getGroupCellStyle, hasOwnBorderStates } from '../InputText/infusedBorder';
+import { useGroupCell } from '../InputText/useGroupCell';
 import { useThemedStyle } from '../Theme/themedStyle';
 import { useMobileUITranslation } from '../translations/namespace';
 import type { InputCheckboxProps } from './InputCheckbox';
@@ -20,6 +22,8 @@ export const useInputCheckboxController = (props: InputCheckboxProps) => {
     onChange: props.onChange,
   });
   const { disabled, error, indeterminate } = props;
+  // Boxed, it takes a group row's cell look like the other inputs.
+  const cell = useGroupCell();
   const toggle = useCallback(() => {
     if (!disabled) setValue((current) => !current);
   }, [disabled, setValue]);
@@ -49,7 +53,13 @@ export const useInputCheckboxController = (props: InputCheckboxProps) => {
     onPress: toggle,
     onBoxPress: toggle,
     accessibilityState,
-    inputBoxProps: { error: !!error, disabled: !!disabled, focused: false },
+    inputBoxProps: {
+      error: !!error,
+      disabled: !!disabled,
+      focused: false,
+      enabledBorderStates: hasOwnBorderStates(cell),
+      contentContainerStyle: getGroupCellStyle(cell),
+    },
     derivedInputCheckboxContainerStyle: sheet.derivedInputCheckboxContainer,
     testID: props.testID,
   };

@@ -60,13 +60,7 @@ const InputRadioBase = (props: InputRadioProps) => {
       ) : null}
     </RNPressable>
   );
-  return p.boxView ? (
-    <InputBox error={p.error} disabled={p.disabled}>
-      {row}
-    </InputBox>
-  ) : (
-    row
-  );
+  return p.boxView ? <InputBox {...p.boxProps}>{row}</InputBox> : row;
 };
 
 export const InputRadio = memo(InputRadioBase);

@@ -1,4 +1,6 @@
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { getGroupCellStyle, hasOwnBorderStates } from '../InputText/infusedBorder';
+import { useGroupCell } from '../InputText/useGroupCell';
 import { useThemedStyle } from '../Theme/themedStyle';
 import { defaultProps } from './defaultProps';
 import type { InputRadioProps } from './InputRadio';
@@ -7,6 +9,8 @@ import { getRadioMarkStyles, inputRadioStyles } from './InputRadio.styles';
 export const useInputRadioController = (props: InputRadioProps) => {
   const p = useDefaultProps(props, defaultProps);
   const sheet = useThemedStyle(inputRadioStyles);
+  // Boxed, it takes a group row's cell look like the other inputs.
+  const cell = useGroupCell();
   const hasLabel = p.label !== undefined && p.label !== null && p.label !== '';
   return {
     ...p,
@@ -21,5 +25,12 @@ export const useInputRadioController = (props: InputRadioProps) => {
     textsStyle: sheet.texts,
     labelStyles: [sheet.label, p.disabled ? sheet.labelDisabled : undefined],
     captionStyle: sheet.caption,
+    boxProps: {
+      error: p.error,
+      disabled: p.disabled,
+      enabledBorderStates: hasOwnBorderStates(cell),
+      contentContainerStyle: getGroupCellStyle(cell),
+      testID: p.testID,
+    },
   };
 };
