@@ -11,8 +11,9 @@ export const inputMaskerStyles = buildThemedStyleFactory((t) => {
   return {
     boxContentContainer: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: t.space200 },
     field: { flex: 1, position: 'relative' },
+    // The field beside the start and end content takes the remaining width; the text fills the field.
     input: {
-      flex: 1,
+      width: '100%',
       ...bodyLarge,
       color: t.colorOnSurface,
       height: lineHeight + topPadding,
