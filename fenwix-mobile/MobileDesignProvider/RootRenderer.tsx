@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ModalServiceHost } from '../Modal/ModalServiceHost';
 import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 
 export type RootRendererHandle = {
@@ -56,6 +57,7 @@ export const RootRenderer = forwardRef<RootRendererHandle>((_props, ref) => {
           {entry.element}
         </View>
       ))}
+      <ModalServiceHost />
       <SnackBarHost />
     </View>
   );

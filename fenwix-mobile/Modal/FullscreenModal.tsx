@@ -1,31 +1,26 @@
 import { memo } from 'react';
 
-import { getTestIdPropsV2, useDefaultProps } from '../conventions';
-import { ModalSheet } from '../ModalSheet';
-import { useThemedStyle } from '../Theme';
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { ModalSheet } from '../ModalSheet/ModalSheet';
 
-import { ANIMATION_DURATION, fullscreenModalDefaultProps } from './defaultProps';
-import { fullscreenModalStyles } from './Modal.styles';
+import { ANIMATION_DURATION } from './defaultProps';
 import type { FullscreenModalProps } from './Modal.types';
 import { ModalIds } from './ModalIds';
 import { useFullscreenModalController } from './useModalController';
 
 const FullscreenModalBase = (props: FullscreenModalProps) => {
-  const merged = useDefaultProps(props, fullscreenModalDefaultProps);
-  const styles = useThemedStyle(fullscreenModalStyles);
-  const { visible, backdropColor, modalSheetPassDownProps } = useFullscreenModalController(merged);
-  // The screen's own style, content style and test id win over the sheet's.
+  const c = useFullscreenModalController(props);
   return (
     <ModalSheet
-      {...getTestIdPropsV2(merged, ModalIds.Root, true)}
-      visible={visible}
-      style={styles.container}
-      contentContainerStyle={styles.modalContent}
-      backdropColor={backdropColor}
+      {...getTestIdPropsV2(props, ModalIds.Root, true)}
+      visible={c.visible}
+      style={c.style}
+      contentContainerStyle={c.contentContainerStyle}
+      backdropColor={c.backdropColor}
       animationDuration={ANIMATION_DURATION}
-      {...modalSheetPassDownProps}
+      {...c.modalSheetPassDownProps}
     >
-      {merged.children}
+      {c.children}
     </ModalSheet>
   );
 };

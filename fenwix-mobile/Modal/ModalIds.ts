@@ -1,4 +1,4 @@
-import { TestingUtils } from '../conventions';
+import { TestingUtils } from '../conventions/testIds';
 
 export const ModalIds = TestingUtils.testIdsFactory().withComponent('Modal').create({
   Root: 'Root',
@@ -7,4 +7,10 @@ export const ModalIds = TestingUtils.testIdsFactory().withComponent('Modal').cre
   Description: 'Description',
   PrimaryButton: 'PrimaryButton',
   SecondaryButton: 'SecondaryButton',
+});
+
+/** The older-generation modal's parts, under the same component name. */
+export const LegacyModalIds = TestingUtils.testIdsFactory().withComponent('Modal').create({
+  Root: 'Root',
+  Pressable: 'Pressable',
 });

@@ -1,10 +1,27 @@
 export { Modal } from './Modal';
 export { BasicModal } from './BasicModal';
+export { BasicModalBody } from './BasicModalBody';
 export { FullscreenModal } from './FullscreenModal';
-export { ModalIds } from './ModalIds';
-export { ANIMATION_DURATION, basicModalDefaultProps, fullscreenModalDefaultProps } from './defaultProps';
-export { basicModalStyles, fullscreenModalStyles } from './Modal.styles';
-export { useAppearanceStyle, useBasicModalController, useFullscreenModalController } from './useModalController';
+export { LegacyModalIds, ModalIds } from './ModalIds';
+export {
+  ANIMATION_DURATION,
+  basicModalDefaultProps,
+  fullscreenModalDefaultProps,
+  MODAL_SERVICE_TEST_ID,
+} from './defaultProps';
+export {
+  basicModalLooks,
+  basicModalStyles,
+  fullscreenBackdrops,
+  fullscreenModalStyles,
+  getBasicModalLook,
+  getFullscreenBackdrop,
+} from './Modal.styles';
+export type { BasicModalLook } from './Modal.styles';
+export { useBasicModalController, useFullscreenModalController } from './useModalController';
+export type { BasicModalBodyProps } from './useModalController';
+export { modalService } from './modalService';
+export type { ServiceDialog, ServiceDialogState } from './modalService';
 export type {
   BasicModalProps,
   FullscreenModalAppearance,
@@ -12,6 +29,7 @@ export type {
   ModalAction,
   ModalAppearance,
   ModalProps,
+  ModalServiceOptions,
 } from './Modal.types';
 export { MAX_TRANSITION_MS, ModalManager } from './ModalManager';
 export type { ReportTransitionOptions, TransitionId } from './ModalManager';

@@ -1,41 +1,80 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useTheme } from '../Theme/ThemeContext';
+import { useThemedStyle } from '../Theme/themedStyle';
 
-import { pickAppearanceStyle } from '../SectionHeader/appearanceStyle';
-import { useThemedStyle } from '../Theme';
+import { basicModalDefaultProps, fullscreenModalDefaultProps } from './defaultProps';
+import { basicModalStyles, fullscreenModalStyles, getBasicModalLook, getFullscreenBackdrop } from './Modal.styles';
+import type { BasicModalProps, FullscreenModalProps, ModalAction } from './Modal.types';
 
-import { basicModalStyles, fullscreenModalStyles } from './Modal.styles';
-import type { BasicModalProps, FullscreenModalProps } from './Modal.types';
-
-export const useAppearanceStyle = ({ appearance, name }: { appearance?: string; name: string }) =>
-  pickAppearanceStyle<ViewStyle & TextStyle>(useThemedStyle(fullscreenModalStyles), appearance, name);
-
+/**
+ * The full-screen form hands the sheet, in this order: its root id, `visible`, the form's own
+ * styles, the appearance's backdrop and the form's own duration; then the caller's other props,
+ * which win (a `contentContainerStyle` replaces the form's own). The caller's `testID` is not
+ * passed on: the sheet carries the `Root` id made from it.
+ */
 export function useFullscreenModalController(props: FullscreenModalProps) {
-  const { appearance, visible, children: _children, ...modalSheetPassDownProps } = props;
-  const entry = useAppearanceStyle({ appearance, name: 'Backdrop' });
-  const color = StyleSheet.flatten(entry)?.color;
-  return {
+  const merged = useDefaultProps(props, fullscreenModalDefaultProps);
+  const {
     appearance,
     visible,
-    backdropColor: typeof color === 'string' ? color : undefined,
+    children,
+    testID: _testID,
+    fullscreen: _fullscreen,
+    title: _title,
+    ...modalSheetPassDownProps
+  } = merged;
+  const styles = useThemedStyle(fullscreenModalStyles);
+  return {
+    visible,
+    children,
+    style: styles.container,
+    contentContainerStyle: styles.modalContent,
+    backdropColor: getFullscreenBackdrop(appearance, useTheme()),
     modalSheetPassDownProps,
   };
 }
 
-export function useBasicModalController(props: BasicModalProps) {
+export type BasicModalBodyProps = BasicModalProps & {
+  /** Replace the actions' own presses (the service closes its dialog around them). */
+  onPrimaryPress?: () => void;
+  onSecondaryPress?: () => void;
+  /** The primary button's loading state, for a press its owner awaits. */
+  primaryLoading?: boolean;
+};
+
+const hasText = (text: unknown) => text !== undefined && text !== null && text !== '';
+
+export function useBasicModalController(props: BasicModalBodyProps) {
+  const merged = useDefaultProps(props, basicModalDefaultProps);
   const styles = useThemedStyle(basicModalStyles);
-  const { appearance } = props;
-  const iconStyle = StyleSheet.flatten(pickAppearanceStyle<TextStyle>(styles, appearance, 'Icon'));
+  const tokens = useTheme();
+  const look = getBasicModalLook(merged.appearance, tokens);
+  const { primaryAction, secondaryAction } = merged;
+  const press = (own: (() => void) | undefined, action: ModalAction | undefined) => own ?? action?.onPress;
   return {
+    testID: merged.testID,
     styles,
-    titleStyles: [styles.title, pickAppearanceStyle<TextStyle>(styles, appearance, 'Title')],
-    backdropStyle: pickAppearanceStyle<ViewStyle>(styles, appearance, 'Backdrop') ?? styles.primaryBackdrop,
-    iconColor: iconStyle?.color as string | undefined,
-    iconSize: Number(StyleSheet.flatten(styles.icon)?.width ?? 0),
-    showIcon: Boolean(props.icon),
-    showTitle: Boolean(props.title),
-    showDescription: props.description !== undefined && props.description !== null && props.description !== '',
-    showPrimaryButton: Boolean(props.primaryAction),
-    // Without an action of its own the secondary button would do nothing, so it is not drawn.
-    showSecondaryButton: props.showSecondaryButton !== false && Boolean(props.secondaryAction),
+    header: merged.header,
+    children: merged.children,
+    icon: merged.icon,
+    iconSize: tokens.size800,
+    iconColor: look.icon,
+    title: merged.title,
+    titleStyles: [styles.title, look.title],
+    description: merged.description,
+    descriptionIsText: typeof merged.description === 'string',
+    backdropColor: look.backdrop,
+    showIcon: Boolean(merged.icon),
+    showTitle: hasText(merged.title),
+    showDescription: hasText(merged.description),
+    primaryAction,
+    primaryAppearance: look.primaryButton,
+    primaryLoading: merged.primaryLoading === true,
+    onPrimaryPress: press(merged.onPrimaryPress, primaryAction),
+    showPrimaryButton: Boolean(primaryAction),
+    secondaryAction,
+    onSecondaryPress: press(merged.onSecondaryPress, secondaryAction),
+    // Without an action there is no title to show, so nothing is drawn.
+    showSecondaryButton: merged.showSecondaryButton !== false && Boolean(secondaryAction),
   };
 }
