@@ -45,6 +45,13 @@ describe('typing through a mask', () => {
     ['a nine in a leading brace group is fixed', { mask: '{9}99-99' }, '1234', '912-34', '912-34'],
     ['letters are refused by a digit pattern', { mask: '999-99', unmask: true }, '1a2b3', '123', '123'],
     ['lower case is upper-cased', { mask: /^[A-Z0-9]*$/, enforceUppercase: true }, 'ab1c', 'AB1C', 'AB1C'],
+    [
+      'upper-casing applies to each pattern of a list',
+      { mask: ['aa-99', 'aa-999-9'], enforceUppercase: true },
+      'xy1234',
+      'XY-123-4',
+      'XY-123-4',
+    ],
     ['without upper-casing the letters do not fit', { mask: /^[A-Z0-9]*$/ }, 'ab1c', '1', '1'],
     [
       'a list takes the longer pattern once the shorter is full',
