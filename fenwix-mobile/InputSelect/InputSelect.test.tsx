@@ -65,6 +65,19 @@ describe('InputSelect', () => {
     await waitFor(() => expect(value()).toHaveTextContent('Ask me later'));
   });
 
+  it('searchable with the local search filters the given options as the user types', async () => {
+    const user = userEvent.setup();
+    renderWithKit(
+      <InputSelect testID="s" label="Attending" options={OPTIONS} searchable searchType="local" searchAutoFocus />,
+    );
+    await user.click(box());
+    const search = await screen.findByRole('search');
+    await waitFor(() => expect(search).toHaveFocus());
+    await user.type(search, 'later');
+    await waitFor(() => expect(screen.queryByText('Yes')).toBeNull(), { timeout: 2000 });
+    expect(screen.getByText('Ask me later')).toBeInTheDocument();
+  });
+
   it.each([
     ['disabled', { disabled: true }, 'Attending'],
     ['read-only', { readOnly: true }, 'Yes'],

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { Group, GroupItem } from '../Field';
 import { lightThemeConfig } from '../Theme';
+import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 
 import { InputText, InputTextIds } from '.';
@@ -95,6 +96,16 @@ describe('InputText', () => {
     expect(screen.queryByTestId(`${base}.${InputTextIds.Input}`)).toBeNull();
     rerender(<InputText testID="t" readOnly sensitive label="Account" value="DE89 3704" />);
     expect(screen.queryByText('DE89 3704')).toBeNull();
+  });
+
+  it('a read-only address opens only through the kit’s link opener; other schemes stay text', async () => {
+    const user = userEvent.setup();
+    const { adapterCalls } = renderWithKit(
+      <InputText testID="t" readOnly label="Site" value="See https://example.com/help or javascript:alert(1)" />,
+    );
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['https://example.com/help']);
+    await user.click(screen.getByRole('link'));
+    expect(callsTo(adapterCalls, 'links').map(([url]) => url)).toEqual(['https://example.com/help']);
   });
 
   it('hides the typed text when asked to', () => {
