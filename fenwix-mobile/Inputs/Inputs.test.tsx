@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithKit } from '../testing/renderWithKit';
 
-import { InputNumber } from '.';
+import { InputCurrency, InputNumber } from '.';
 
 type AmountInput = ComponentType<{ label?: string; onChange?: (text: string) => void }>;
 
@@ -13,6 +13,8 @@ describe('number inputs of the entry', () => {
   it.each([
     ['InputNumber', '12345', 12345, InputNumber as AmountInput],
     ['InputNumber', '7', 7, InputNumber as AmountInput],
+    ['InputCurrency', '12345', 12345, InputCurrency as AmountInput],
+    ['InputCurrency', '40', 40, InputCurrency as AmountInput],
   ])('%s reports %s as a text a base-10 parse turns into %s', async (_name, typed, whole, Input) => {
     const user = userEvent.setup();
     const onChange = vi.fn();
