@@ -1,12 +1,15 @@
 import { describeError, logger } from '#/lib/logger';
 
+import { modalService as kitModalService } from '#/fenwix-mobile/Modal';
+import type { ModalAppearance } from '#/fenwix-mobile/Modal';
+
 /** The part of the kit's modal service the prompt uses: show returns a function that closes it. */
 export interface ModalPresenter {
   show(options: {
-    fullscreen?: boolean;
+    fullscreen?: false;
     title: string;
     description: string;
-    appearance?: string;
+    appearance?: ModalAppearance;
     showSecondaryButton?: boolean;
     primaryAction: { title: string; onPress: () => void };
     secondaryAction: { title: string; onPress: () => void };
@@ -24,9 +27,9 @@ const reloadPage = () => {
   if (typeof window !== 'undefined' && typeof window.location?.reload === 'function') window.location.reload();
 };
 
-let services: LocaleUpdateModalServices = { modalService: null, softRestart: reloadPage };
+let services: LocaleUpdateModalServices = { modalService: kitModalService, softRestart: reloadPage };
 
-/** The app shell hands over the kit's modal service and the update service's restart. */
+/** The kit's modal service unless replaced; the app shell hands over the update service's restart. */
 export const setLocaleUpdateModalServices = (next: Partial<LocaleUpdateModalServices>): void => {
   services = { ...services, ...next };
 };
