@@ -205,6 +205,20 @@ describe('modalService', () => {
     await waitFor(() => expect(modalService.getDialogs()).toEqual([]));
   });
 
+  it('a dialog closed before it was ever drawn is dismissed and lets the next one show', async () => {
+    renderHost();
+    const first = dialog({ title: 'First' });
+    act(() => {
+      modalService.show(first)();
+      modalService.show(dialog({ title: 'Second' }));
+    });
+    expect(await screen.findByText('Second', {}, LOAD)).toBeInTheDocument();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(first.onDismiss).toHaveBeenCalledTimes(1);
+    act(() => modalService.pressSecondary(modalService.getDialogs()[0]!.id));
+    await waitFor(() => expect(modalService.getDialogs()).toEqual([]));
+  });
+
   it('closing after the host has gone is harmless; the dialog went with the host', async () => {
     const { unmount } = renderHost();
     const options = dialog();

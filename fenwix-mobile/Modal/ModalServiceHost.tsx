@@ -9,22 +9,28 @@ import type { ServiceDialog } from './modalService';
 const LazyServiceDialog = createLazyOverlay('ServiceDialog', () => import('./ServiceDialog'));
 
 // Only when the dialog's own code could not load: its texts and actions still reach the user.
-const PlainDialog = ({ dialog: { id, options } }: { dialog: ServiceDialog }) => (
-  <View style={styles.plain} accessibilityViewIsModal>
-    <Text>{options.title}</Text>
-    {typeof options.description === 'string' ? <Text>{options.description}</Text> : null}
-    {options.primaryAction ? (
-      <Text accessibilityRole="button" onPress={() => modalService.pressPrimary(id)}>
-        {options.primaryAction.title}
-      </Text>
-    ) : null}
-    {options.secondaryAction && options.showSecondaryButton !== false ? (
-      <Text accessibilityRole="button" onPress={() => modalService.pressSecondary(id)}>
-        {options.secondaryAction.title}
-      </Text>
-    ) : null}
-  </View>
-);
+// It has no movement, so it is gone as soon as it is told to close.
+const PlainDialog = ({ dialog: { id, options, state } }: { dialog: ServiceDialog }) => {
+  useEffect(() => {
+    if (state === 'closing') modalService.dismissed(id);
+  }, [id, state]);
+  return (
+    <View style={styles.plain} accessibilityViewIsModal>
+      <Text>{options.title}</Text>
+      {typeof options.description === 'string' ? <Text>{options.description}</Text> : null}
+      {options.primaryAction ? (
+        <Text accessibilityRole="button" onPress={() => modalService.pressPrimary(id)}>
+          {options.primaryAction.title}
+        </Text>
+      ) : null}
+      {options.secondaryAction && options.showSecondaryButton !== false ? (
+        <Text accessibilityRole="button" onPress={() => modalService.pressSecondary(id)}>
+          {options.secondaryAction.title}
+        </Text>
+      ) : null}
+    </View>
+  );
+};
 
 /** Draws the service's dialogs in the app-wide overlay host, the first one asked for first. */
 export const ModalServiceHost = () => {

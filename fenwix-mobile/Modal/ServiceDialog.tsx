@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { BasicModal } from './BasicModal';
 import { MODAL_SERVICE_TEST_ID } from './defaultProps';
@@ -12,6 +12,11 @@ export const ServiceDialog = ({ dialog }: { dialog: ServiceDialogRecord }) => {
   const onSecondaryPress = useCallback(() => modalService.pressSecondary(id), [id]);
   const onRequestClose = useCallback(() => modalService.requestClose(id), [id]);
   const onDismiss = useCallback(() => modalService.dismissed(id), [id]);
+  // Closed before its code had arrived: it was never on screen, so there is no movement to wait for.
+  const closedBeforeShown = useRef(state === 'closing').current;
+  useEffect(() => {
+    if (closedBeforeShown) modalService.dismissed(id);
+  }, [closedBeforeShown, id]);
   return (
     <BasicModal
       {...options}

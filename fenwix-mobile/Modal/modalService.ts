@@ -14,6 +14,9 @@ export type ServiceDialog = { id: number; options: ModalServiceOptions; state: S
 
 type Entry = ServiceDialog & { endMovement?: () => void };
 
+/** A request behind a pending action has its own timeout; this only keeps deferred work from sticking. */
+const PENDING_ACTION_MAX_MS = 60_000;
+
 // Shown one at a time: a dialog asked for while another is up waits behind it.
 let entries: readonly Entry[] = [];
 let nextId = 1;
@@ -78,7 +81,7 @@ const press = (id: number, which: 'primaryAction' | 'secondaryAction') => {
     callSafely(onPress, 'an action');
     return;
   }
-  const endPress = ModalManager.reportTransition(`modalService${id}.press`);
+  const endPress = ModalManager.reportTransition(`modalService${id}.press`, { timeoutMs: PENDING_ACTION_MAX_MS });
   const result = callSafely(onPress, 'an action');
   const close = () => {
     startClosing(id);
