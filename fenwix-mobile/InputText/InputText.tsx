@@ -30,6 +30,8 @@ const InputTextControl = forwardRef<InputTextRef, InputTextProps>((props, ref) =
                   style={c.labelStyles}
                   numberOfLines={1}
                   pointerEvents="none"
+                  // The field itself carries the label for assistive technology.
+                  aria-hidden
                   {...getTestIdPropsV2(c, InputTextIds.Label)}
                 >
                   {c.label}

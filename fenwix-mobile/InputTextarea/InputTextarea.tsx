@@ -29,6 +29,8 @@ const InputTextareaControl = forwardRef<InputTextareaRef, InputTextareaProps>((p
                   style={c.labelStyles}
                   numberOfLines={1}
                   pointerEvents="none"
+                  // The field itself carries the label for assistive technology.
+                  aria-hidden
                   {...getTestIdPropsV2(c, InputTextareaIds.Label)}
                 >
                   {c.label}
