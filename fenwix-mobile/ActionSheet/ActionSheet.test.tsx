@@ -174,6 +174,24 @@ describe('ActionSheet', () => {
     expect(screen.getByText('1 selected')).toBeInTheDocument();
   });
 
+  const backdrop = () => screen.getByTestId('fruit.ActionSheet.Backdrop');
+  it.each<{ from: string; target: () => HTMLElement; props: Partial<ActionSheetProps>; closes: boolean }>([
+    { from: 'the backdrop', target: backdrop, props: {}, closes: true },
+    {
+      from: 'the backdrop told to ignore taps',
+      target: backdrop,
+      props: { dismissOnBackdropPress: false },
+      closes: false,
+    },
+    { from: 'the dismiss button', target: () => screen.getByText('Dismiss'), props: {}, closes: true },
+  ])('a tap on $from asks to close: $closes', async ({ target, props, closes }) => {
+    const onRequestClose = vi.fn();
+    const user = userEvent.setup();
+    renderWithKit(<ActionSheet visible testID="fruit" data={FRUIT} onRequestClose={onRequestClose} {...props} />);
+    await user.click(target());
+    expect(onRequestClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
   it.each<[string, Partial<ActionSheetProps>, string]>([
     ['the error card before anything else', { error: new Error('500'), loading: true }, 'fruit.ActionSheet.Error'],
     ['the spinner while loading', { loading: true }, 'fruit.ActionSheet.Spinner'],

@@ -38,6 +38,7 @@ const ActionSheetBase = (props: ActionSheetProps) => {
               style={c.styles.backdrop}
               onPress={c.handleBackdropPress}
               accessibilityRole="button"
+              accessibilityLabel={c.backdropLabel}
             />
           </Animated.View>
           <View style={c.styles.statusBarSpacing} />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Animated, PanResponder } from 'react-native';
+import { Animated, PanResponder, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, PanResponderCallbacks, PanResponderGestureState, TextInput } from 'react-native';
 
 import { describeError } from '#/lib/logger';
@@ -9,6 +9,7 @@ import type { ActionSheetHeaderProps } from '../ActionSheetHeader/ActionSheetHea
 import { fenwixLogger, getTestIdPropsV2, useDefaultProps, useHapticCallback } from '../conventions';
 import { useOverlayTransition } from '../Modal/useOverlayTransition';
 import { useTheme, useThemedStyle } from '../Theme';
+import { useMobileUITranslation } from '../translations';
 
 import { actionSheetPartsStyles } from './ActionSheet.styles';
 import type {
@@ -81,7 +82,9 @@ export function useActionSheetController(props: ActionSheetProps) {
 
   // --- Movement -------------------------------------------------------------------------------
   const [mounted, setMounted] = useState(Boolean(visible));
-  const position = useRef(new Animated.Value(GESTURE_BOTTOM_THRESHOLD)).current;
+  // Below the bottom edge: a browser window may be taller than the screen the thresholds came from.
+  const offscreen = Math.max(GESTURE_BOTTOM_THRESHOLD, useWindowDimensions().height);
+  const position = useRef(new Animated.Value(offscreen)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const closeAnnounced = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -140,7 +143,7 @@ export function useActionSheetController(props: ActionSheetProps) {
     if (closeAnnounced.current) clearCloseAnnouncement();
     else beginTransition();
     const run = Animated.parallel([
-      Animated.timing(position, { toValue: GESTURE_BOTTOM_THRESHOLD, ...ANIMATION.drag.exit }),
+      Animated.timing(position, { toValue: offscreen, ...ANIMATION.drag.exit }),
       Animated.timing(backdrop, { toValue: 0, ...ANIMATION.backdrop.exit }),
     ]);
     run.start(({ finished }) => {
@@ -209,6 +212,8 @@ export function useActionSheetController(props: ActionSheetProps) {
     [backdrop, tokens.colorOverlay],
   );
 
+  const { t } = useMobileUITranslation('actionSheet');
+  const backdropLabel = t('dismiss');
   const handleBackdropPress = useCallback(() => {
     if (latest.current.dismissOnBackdropPress) requestClose();
   }, [requestClose]);
@@ -431,6 +436,7 @@ export function useActionSheetController(props: ActionSheetProps) {
     panHandlers: panResponder.panHandlers,
     dragHandlers,
     handleBackdropPress,
+    backdropLabel,
     handleRequestClose: handleDismiss,
     styles,
   };
