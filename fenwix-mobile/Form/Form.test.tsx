@@ -36,8 +36,19 @@ const TextField = withFormField(Box);
 const HiddenField = withFormField(InputHidden, { frame: false });
 const input = (name: string) => screen.getByTestId(`${name}.FormField.Input`);
 
-const renderForm = (props: Partial<FormProps> = {}, extra: React.ReactNode = null) =>
-  renderWithKit(
+// The header, the built-in buttons and the scroll containers load on first use.
+const settleLazyParts = () =>
+  act(async () => {
+    await Promise.all([
+      import('./FormHeader'),
+      import('./FormSubmitButton'),
+      import('./KeyboardAwareScrollView'),
+      import('./KeyboardAwareScrollViewWrapper'),
+    ]);
+  });
+
+const renderForm = async (props: Partial<FormProps> = {}, extra: React.ReactNode = null) => {
+  const rendered = renderWithKit(
     <Form testID="form" {...props}>
       <TextField name="name" testID="name" title="Name" required />
       <TextField name="ssn" testID="ssn" title="SSN" sensitive />
@@ -45,6 +56,9 @@ const renderForm = (props: Partial<FormProps> = {}, extra: React.ReactNode = nul
       {extra}
     </Form>,
   );
+  await settleLazyParts();
+  return rendered;
+};
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -52,7 +66,7 @@ describe('Form', () => {
   it('sends the values by field name once while a slow submit runs, spinning until it ends', async () => {
     let finish: () => void = () => undefined;
     const onSubmit = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderForm({ onSubmit });
+    await renderForm({ onSubmit });
     const user = userEvent.setup();
     await user.type(input('name'), 'Ada');
     await user.type(input('ssn'), '123456789');
@@ -68,7 +82,7 @@ describe('Form', () => {
 
   it('shows the error of an empty required field after a submit, blocks the button until it is mended', async () => {
     const onSubmit = vi.fn();
-    renderForm({ onSubmit });
+    await renderForm({ onSubmit });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByTestId('name.FormField.Input.error')).toHaveTextContent('This field is required.');
@@ -84,7 +98,7 @@ describe('Form', () => {
     const failure = Object.assign(new Error('Request failed'), { status: 500 });
     const onSubmitError = vi.fn();
     const logs = recordLogs();
-    renderForm({ onSubmit: () => Promise.reject(failure), onSubmitError });
+    await renderForm({ onSubmit: () => Promise.reject(failure), onSubmitError });
     const user = userEvent.setup();
     await user.type(input('name'), 'Ada');
     await user.type(input('ssn'), '123456789');
@@ -100,8 +114,8 @@ describe('Form', () => {
     ['a test id and a title', { testID: 'saveProfile', title: 'Save profile' }, 'saveProfile', 'Save profile'],
     ['a test id only', { testID: 'saveProfile' }, 'saveProfile', 'Save'],
     ['nothing', undefined, 'form.Form.FormSubmitButton', 'Save'],
-  ])('a built-in button given %s has that test id and label', (_case, submitButton, id, label) => {
-    renderForm({ submitButton });
+  ])('a built-in button given %s has that test id and label', async (_case, submitButton, id, label) => {
+    await renderForm({ submitButton });
     expect(screen.getByTestId(`${id}.FloatingButton.Root`)).toHaveTextContent(label);
   });
 
@@ -109,8 +123,8 @@ describe('Form', () => {
     ['defaults', {}, 'visible'],
     ['scrollable', { scrollable: true }, 'auto'],
     ['scrollable with keyboard avoiding', { scrollable: true, keyboardAvoidingEnabled: true }, 'auto'],
-  ])('with %s the content scrolls as %s and the inline button follows the fields', (_case, props, overflow) => {
-    const { container } = renderForm(props);
+  ])('with %s the content scrolls as %s and the inline button follows the fields', async (_case, props, overflow) => {
+    const { container } = await renderForm(props);
     const scroller = [...container.querySelectorAll('div')].find((node) => getComputedStyle(node).overflowY === 'auto');
     expect(scroller ? 'auto' : 'visible').toBe(overflow);
     const ids = [...container.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid'));
@@ -121,7 +135,7 @@ describe('Form', () => {
 
   it('without its own buttons is still submitted by a FormSubmitButton placed inside', async () => {
     const onSubmit = vi.fn();
-    renderForm(
+    await renderForm(
       { onSubmit, hideSubmitButton: true, submitButton: { floating: true } },
       <FormSubmitButton>Send</FormSubmitButton>,
     );
@@ -133,18 +147,18 @@ describe('Form', () => {
 
   it.each([true, false])('the keyboard done key submits the form when asked to (%s)', async (submitOnKeyboardDone) => {
     const onSubmit = vi.fn();
-    renderForm({ onSubmit, submitOnKeyboardDone });
+    await renderForm({ onSubmit, submitOnKeyboardDone });
     await userEvent.setup().type(input('name'), 'Ada{Enter}');
     expect(onSubmit).toHaveBeenCalledTimes(submitOnKeyboardDone ? 1 : 0);
   });
 
-  it('hides a sticky button while the keyboard is shown and brings it back after', () => {
+  it('hides a sticky button while the keyboard is shown and brings it back after', async () => {
     const listeners: Record<string, () => void> = {};
     vi.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
       listeners[event] = listener;
       return { remove: () => delete listeners[event] };
     }) as unknown as typeof Keyboard.addListener);
-    renderForm({ submitButton: { floating: true } });
+    await renderForm({ submitButton: { floating: true } });
     const sticky = () => screen.queryByTestId('form.Form.FormSubmitStickyButton.FloatingButton.Root');
     expect(sticky()).toBeInTheDocument();
     expect(screen.queryByTestId('form.Form.FormSubmitButton.FloatingButton.Root')).toBeNull();
@@ -163,6 +177,7 @@ describe('Form', () => {
         <Mode />
       </Form>,
     );
+    await settleLazyParts();
     expect(screen.getByTestId('mode')).toHaveTextContent('reading');
     expect(input('name')).toHaveAttribute('readonly');
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, Suspense } from 'react';
 import type { ForwardedRef } from 'react';
 import { View } from 'react-native';
 
@@ -12,10 +12,9 @@ import { FormContainer } from './FormContainer';
 import { FormContentView } from './FormContentView';
 import { FormContext } from './FormContext';
 import { FormControllerContext } from './FormControllerContext';
-import { FormHeader } from './FormHeader';
 import { FormIds } from './FormIds';
 import { useFormContainerStyle } from './formStateStyles';
-import { FormSubmitInlineButton, FormSubmitStickyButton } from './FormSubmitButton';
+import { LazyFormHeader, LazyFormSubmitInlineButton, LazyFormSubmitStickyButton } from './lazyParts';
 import { useFormController } from './useFormController';
 
 export const FormBase = (props: FormProps, ref: ForwardedRef<FormHandle>) => {
@@ -27,14 +26,26 @@ export const FormBase = (props: FormProps, ref: ForwardedRef<FormHandle>) => {
       <FormControllerContext.Provider value={c}>
         <View style={[styles.container, ...containerState]} {...getTestIdPropsV2(c, FormIds.Root, true)}>
           <FormContainer c={c}>
-            {c.showHeader ? <FormHeader c={c} /> : null}
+            {c.showHeader ? (
+              <Suspense fallback={null}>
+                <LazyFormHeader c={c} />
+              </Suspense>
+            ) : null}
             <FormContentView c={c} />
             {c.showSubmitButtonInline ? (
-              <FormSubmitInlineButton {...c.submitButtonPassDownProps}>{c.submitButtonTitle}</FormSubmitInlineButton>
+              <Suspense fallback={null}>
+                <LazyFormSubmitInlineButton {...c.submitButtonPassDownProps}>
+                  {c.submitButtonTitle}
+                </LazyFormSubmitInlineButton>
+              </Suspense>
             ) : null}
           </FormContainer>
           {c.showSubmitButtonSticky ? (
-            <FormSubmitStickyButton {...c.submitButtonPassDownProps}>{c.submitButtonTitle}</FormSubmitStickyButton>
+            <Suspense fallback={null}>
+              <LazyFormSubmitStickyButton {...c.submitButtonPassDownProps}>
+                {c.submitButtonTitle}
+              </LazyFormSubmitStickyButton>
+            </Suspense>
           ) : null}
         </View>
       </FormControllerContext.Provider>

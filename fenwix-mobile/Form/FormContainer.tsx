@@ -1,11 +1,11 @@
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemedStyle } from '../Theme/themedStyle';
 import { formStyles } from './Form.styles';
 import { useFormContentContainerStateStyle } from './formStateStyles';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import { KeyboardAwareScrollViewWrapper } from './KeyboardAwareScrollViewWrapper';
+import { LazyKeyboardAwareScrollView, LazyKeyboardAwareScrollViewWrapper } from './lazyParts';
 import type { FormController } from './useFormController';
 
 /** Where the form's content lies: a plain view, or one of the two keyboard-aware scroll containers. */
@@ -19,20 +19,24 @@ export const FormContainer = ({ c, children }: { c: FormController; children?: R
   }
   if (c.keyboardAvoidingEnabled) {
     return (
-      <KeyboardAwareScrollViewWrapper style={styles.form} contentContainerStyle={contentContainerStyle}>
-        {children}
-      </KeyboardAwareScrollViewWrapper>
+      <Suspense fallback={null}>
+        <LazyKeyboardAwareScrollViewWrapper style={styles.form} contentContainerStyle={contentContainerStyle}>
+          {children}
+        </LazyKeyboardAwareScrollViewWrapper>
+      </Suspense>
     );
   }
   return (
-    <KeyboardAwareScrollView
-      keyboardShouldPersistTaps="handled"
-      style={styles.form}
-      contentContainerStyle={contentContainerStyle}
-      showsVerticalScrollIndicator={false}
-      {...c.keyboardAwareProps}
-    >
-      {children}
-    </KeyboardAwareScrollView>
+    <Suspense fallback={null}>
+      <LazyKeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.form}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={false}
+        {...c.keyboardAwareProps}
+      >
+        {children}
+      </LazyKeyboardAwareScrollView>
+    </Suspense>
   );
 };
