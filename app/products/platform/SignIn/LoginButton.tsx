@@ -1,18 +1,23 @@
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { FloatingButton } from '#/fenwix-mobile';
 import type { FloatingButtonProps } from '#/fenwix-mobile';
-
-import { useSignInForm } from './signInForm';
+import { useFormContext } from '#/fenwix-mobile/Form';
 
 export const LOGIN_BUTTON_TEST_ID = 'signInButton';
 export const LOGIN_NAMESPACE = 'identityMiscellaneous';
 
-// The sign-in button: a spinner while the enclosing form submits.
-export const LoginButton = (props: Omit<FloatingButtonProps, 'children'>) => {
-  const { submitLoading } = useSignInForm();
+// The sign-in button: it submits the enclosing form, with its spinner while the submit runs.
+export const LoginButton = (props: Omit<FloatingButtonProps, 'children' | 'onPress' | 'spinner'>) => {
+  const { submit, submitLoading, submitDisabled } = useFormContext();
   const t = useFixedTranslation(LOGIN_NAMESPACE, 'containers.logintsx');
   return (
-    <FloatingButton {...props} testID={LOGIN_BUTTON_TEST_ID} spinner={submitLoading}>
+    <FloatingButton
+      {...props}
+      testID={LOGIN_BUTTON_TEST_ID}
+      onPress={submit}
+      spinner={submitLoading}
+      disabled={submitDisabled || !!props.disabled}
+    >
       {t('logIn')}
     </FloatingButton>
   );

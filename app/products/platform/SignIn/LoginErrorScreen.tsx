@@ -10,7 +10,7 @@ import { resetNavigation, Screens } from '#/navigation/routes';
 import type { AuthSecurityParamList } from '#/navigation/routes';
 
 import { LOGIN_NAMESPACE } from './registerTranslations';
-import { signInStepStyles } from './styles';
+import { signInStepStyles } from './stepStyles';
 
 export const LoginErrorIds = {
   Root: 'LoginError.Root',

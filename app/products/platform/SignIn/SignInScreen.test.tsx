@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { onAIVTrigger } from '#/platform/shell/identityVerification';
 import { signInWithBrowser } from '#/api/auth/signIn';
 import type { SignInOutcome } from '#/api/auth/signIn';
@@ -106,6 +107,21 @@ describe('SignInScreen', () => {
     await pressSignIn();
     await waitFor(() => expect(onAIVTrigger).toHaveBeenCalledWith('aiv-token'));
     expect(screen.queryByTestId(SignInIds.Error)).toBeNull();
+  });
+
+  it('hands the e-mail typed into the hidden credentials of an automation build on as the login hint', async () => {
+    setAppEnvForTests({ environment: 'automation' });
+    try {
+      vi.mocked(signInWithBrowser).mockResolvedValue({ type: 'cancelled' });
+      const { user } = await renderScreen();
+      await user.type(screen.getByTestId('email'), 'ada@example.com');
+      await user.type(screen.getByTestId('password'), 'pw');
+      await user.click(screen.getByRole('button'));
+      await waitFor(() => expect(signInWithBrowser).toHaveBeenCalledTimes(1));
+      expect(vi.mocked(signInWithBrowser).mock.calls[0][0]).toMatchObject({ loginHint: 'ada@example.com' });
+    } finally {
+      resetAppEnvForTests();
+    }
   });
 
   it('ignores presses while a sign-in is running', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
@@ -7,12 +7,12 @@ import { AuthErrorCode, LOGIN_SAFE_AREA_EDGES } from '#/api/auth/constants';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import type { SignInOutcome } from '#/api/auth/signIn';
 import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
+import { Form } from '#/fenwix-mobile/Form';
 import { MobilePlatformScreens, navigate, resetNavigation, Screens } from '#/navigation/routes';
 
 import { HiddenCredentialsInput } from './HiddenCredentialsInput';
 import { LoginButton } from './LoginButton';
 import { LOGIN_NAMESPACE } from './registerTranslations';
-import { SignInFormContext } from './signInForm';
 import { signInStyles } from './styles';
 
 export const SignInIds = { Root: 'SignIn.Root', Title: 'SignIn.Title', Error: 'SignIn.Error' } as const;
@@ -48,13 +48,11 @@ const followUp = async (outcome: SignInOutcome): Promise<boolean> => {
 export const SignInScreen = () => {
   const styles = useThemedStyle(signInStyles);
   const t = useFixedTranslation(LOGIN_NAMESPACE);
-  const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<{ kind: FailureKind; message?: string } | null>(null);
   const loginHint = useRef<string | undefined>(undefined);
 
-  const submit = useCallback(async () => {
-    if (loading) return;
-    setLoading(true);
+  // The form runs one sign-in at a time and shows its spinner meanwhile.
+  const signIn = useCallback(async () => {
     setFailure(null);
     try {
       // The sign-in flow (PKCE, the code exchange, the account load) arrives with the first press.
@@ -72,12 +70,10 @@ export const SignInScreen = () => {
     } catch (error) {
       logger.error(`${LOG_TAG.AUTH}: sign-in failed`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
       setFailure({ kind: 'failed' });
-    } finally {
-      setLoading(false);
     }
-  }, [loading]);
+  }, []);
 
-  const form = useMemo(() => ({ submit, submitLoading: loading, submitDisabled: loading }), [submit, loading]);
+  // Only an automation build types credentials; they stay beside the form, which has no field to send.
   const onCredentials = useCallback(({ email }: { email: string; password: string }) => {
     loginHint.current = email;
   }, []);
@@ -90,17 +86,17 @@ export const SignInScreen = () => {
         </Text>
         <Text style={styles.caption}>{t('signIn.caption')}</Text>
       </View>
-      <SignInFormContext.Provider value={form}>
+      <Form hideSubmitButton padding={false} onSubmit={signIn}>
         <View style={styles.form}>
           {failure ? (
             <Text style={styles.error} accessibilityRole="alert" testID={SignInIds.Error}>
               {failure.message ?? t(`signIn.errors.${failure.kind}`)}
             </Text>
           ) : null}
-          <LoginButton onPress={submit} disabled={loading} />
+          <LoginButton />
           <HiddenCredentialsInput onChange={onCredentials} />
         </View>
-      </SignInFormContext.Provider>
+      </Form>
     </SafeAreaView>
   );
 };

@@ -9,7 +9,7 @@ import { FloatingButton, InputBox, useTheme, useThemedStyle } from '#/fenwix-mob
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
 import { LOGIN_NAMESPACE } from './registerTranslations';
-import { signInStepStyles } from './styles';
+import { signInStepStyles } from './stepStyles';
 
 export const VerifyAuthIds = {
   Root: 'VerifyAuth.Root',

@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { buildBridgeAuthHeaders } from '#/api/auth/bridgeAuth';
+import { FormContext } from '#/fenwix-mobile/Form';
+import type { FormContextValue } from '#/fenwix-mobile/Form';
 
 import { render, screen } from '#/test/render';
 
 import { HiddenCredentialsInput } from './HiddenCredentialsInput';
 import { LoginButton } from './LoginButton';
-import { SignInFormContext } from './signInForm';
 
 describe('HiddenCredentialsInput', () => {
   afterEach(() => resetAppEnvForTests());
@@ -31,13 +32,34 @@ describe('HiddenCredentialsInput', () => {
 });
 
 describe('LoginButton', () => {
+  const form = (state: Partial<FormContextValue>): FormContextValue => ({
+    submit: vi.fn(async () => undefined),
+    submitLoading: false,
+    submitDisabled: false,
+    settings: false,
+    settingsEditable: false,
+    disabled: false,
+    ...state,
+  });
+
   it.each([true, false])('shows its spinner exactly while the form submits (%s)', async (submitLoading) => {
     await render(
-      <SignInFormContext.Provider value={{ submit: vi.fn(), submitLoading, submitDisabled: false }}>
-        <LoginButton onPress={vi.fn()} />
-      </SignInFormContext.Provider>,
+      <FormContext.Provider value={form({ submitLoading })}>
+        <LoginButton />
+      </FormContext.Provider>,
     );
     expect(screen.queryByTestId('signInButton.FloatingButton.Spinner') !== null).toBe(submitLoading);
+  });
+
+  it('submits the enclosing form when pressed', async () => {
+    const context = form({});
+    const { user } = await render(
+      <FormContext.Provider value={context}>
+        <LoginButton />
+      </FormContext.Provider>,
+    );
+    await user.click(screen.getByRole('button'));
+    expect(context.submit).toHaveBeenCalledTimes(1);
   });
 });
 

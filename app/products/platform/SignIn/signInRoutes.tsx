@@ -1,10 +1,8 @@
-import { createSignInSubNavigators } from '#/navigation/routes';
+import { createSignInSubNavigators, lazyScreen } from '#/navigation/routes';
 
-import { LoginErrorScreen } from './LoginErrorScreen';
-import { VerifyAuthScreen } from './VerifyAuthScreen';
-
-// The sign-in follow-ups the app can do itself; the root stack mounts this navigator.
+// The sign-in follow-ups the app can do itself; the root stack mounts this navigator. They load
+// when first opened, so the sign-in screen, the first one drawn, carries only itself.
 export const { AuthSecurityRoute } = createSignInSubNavigators({
-  LoginError: LoginErrorScreen,
-  VerifyAuth: VerifyAuthScreen,
+  LoginError: lazyScreen(() => import('./LoginErrorScreen').then((m) => ({ default: m.LoginErrorScreen }))),
+  VerifyAuth: lazyScreen(() => import('./VerifyAuthScreen').then((m) => ({ default: m.VerifyAuthScreen }))),
 });
