@@ -2,6 +2,7 @@ import { forwardRef, memo } from 'react';
 import type { TextInput } from 'react-native';
 
 import { withFlavorRef } from '../conventions/withFlavor';
+import type { FormFieldComponentProps } from '../Field/withFormField';
 import { isSsnValidator, registerIdentityNumberRule, SSN_MASK } from '../IdentityNumber';
 import { InputMasker } from '../InputMasker';
 import type { InputMaskerProps } from '../InputMasker';
@@ -9,7 +10,8 @@ import type { InputMaskerProps } from '../InputMasker';
 // Before any field is drawn, so a form may name the rule from its first draw.
 registerIdentityNumberRule(isSsnValidator);
 
-export type InputSsnProps = InputMaskerProps;
+// A form field: `name`, `validations` and the frame's props besides the masker's.
+export type InputSsnProps = FormFieldComponentProps<InputMaskerProps>;
 
 const InputSsnBase = forwardRef<TextInput, InputSsnProps>(
   withFlavorRef<InputSsnProps, TextInput>(InputMasker, {

@@ -1,12 +1,14 @@
 import { forwardRef, memo } from 'react';
+import type { ComponentProps } from 'react';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { InputText } from '../InputText';
-import type { InputTextProps, InputTextRef } from '../InputText';
+import type { InputTextRef } from '../InputText';
 
 import { InputWorkEmailIds } from './InputWorkEmailIds';
 
-export type InputWorkEmailProps = InputTextProps;
+// The text input's props, form-field ones (`name`, `validations`) included.
+export type InputWorkEmailProps = ComponentProps<typeof InputText>;
 
 const InputWorkEmailBase = forwardRef<InputTextRef, InputWorkEmailProps>((props, ref) => (
   <InputText

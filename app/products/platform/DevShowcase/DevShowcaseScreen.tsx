@@ -15,6 +15,7 @@ import type { ThemeName } from '#/fenwix-mobile';
 
 import './kitSections';
 import './sections/basic';
+import './sections/forms';
 import { getShowcaseSections } from './sections';
 
 const styles = buildThemedStyleFactory((t) => ({
