@@ -14,7 +14,7 @@ import { useSubmitButtonContainerStickyBottomStyle } from './formStateStyles';
 
 export type FormSubmitButtonProps = Omit<FloatingButtonProps, 'onPress' | 'spinner'>;
 
-/** A button bound to the enclosing form: it submits, spins while the submit runs and is blocked with it. */
+/** A button bound to the enclosing form: it submits, spins while the submit runs and is blocked with it (over the caller's own). */
 export const FormSubmitButton = (props: FormSubmitButtonProps) => {
   const { submit, submitLoading, submitDisabled } = useFormContext();
   const controller = useFormControllerContext();
@@ -24,7 +24,7 @@ export const FormSubmitButton = (props: FormSubmitButtonProps) => {
       {...props}
       onPress={submit}
       spinner={submitLoading}
-      disabled={submitDisabled || !!props.disabled}
+      disabled={submitDisabled}
     >
       {props.children ?? DEFAULT_SUBMIT_BUTTON_TITLE}
     </FloatingButton>
@@ -58,7 +58,7 @@ export const FormSubmitStickyButton = (props: FormSubmitButtonProps) => {
         {...props}
         onPress={submit}
         spinner={submitLoading}
-        disabled={submitDisabled || !!props.disabled}
+        disabled={submitDisabled}
       >
         {props.children ?? DEFAULT_SUBMIT_BUTTON_TITLE}
       </FloatingButton>
