@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setPlatformOS } from '#/lib/os';
 
+import { FormEngine } from '../Form/engine';
 import { FormContext } from '../Form/FormContext';
 import type { FormContextValue } from '../Form/FormContext';
 import { lightThemeConfig } from '../Theme';
@@ -158,6 +159,24 @@ describe('keyboard accessory', () => {
     if (hasSubmit) expect(onSubmitEditing.mock.calls[0][0]).toBeDefined();
     expect(dismiss).toHaveBeenCalledTimes(hasSubmit ? 0 : 1);
     expect(callsTo(adapterCalls, 'haptics')).toEqual([[t.hapticControlLow]]);
+  });
+});
+
+describe('keyboard accessory in a form that submits on done', () => {
+  it('submits the form from the bar of an input without its own submit', async () => {
+    accessory.view = ({ children }: { nativeID: string; children?: ReactNode }) => <View>{children}</View>;
+    setPlatformOS('ios');
+    const submit = vi.fn();
+    const Input = withKeyboardAccessory((props: { testID?: string; inputAccessoryViewID?: string }) => (
+      <TextInput testID={props.testID} />
+    ));
+    renderWithKit(
+      <FormEngine onFieldSubmitEditing={submit}>
+        <Input testID="in" />
+      </FormEngine>,
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Done' }));
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 });
 

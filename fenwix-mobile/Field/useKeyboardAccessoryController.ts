@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { isIOS } from '#/lib/os';
 
+import { useFormEngine } from '../Form/engine/FormEngineContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import { useMobileUITranslation } from '../translations/namespace';
 import { keyboardAccessoryStyles } from './KeyboardAccessory.styles';
@@ -28,7 +29,12 @@ export const getReturnKeyLabel = (
 export const useKeyboardAccessoryController = (props: KeyboardAccessoryProps) => {
   const { t } = useMobileUITranslation('field.keyboardAccessory');
   const styles = useThemedStyle(keyboardAccessoryStyles);
-  const onPress = useReturnKeyPressCallback(props);
+  // The bar does what the input's return key does, and in a form that submits on done, that is the submit.
+  const engine = useFormEngine();
+  const onPress = useReturnKeyPressCallback({
+    onSubmitEditing:
+      props.onSubmitEditing ?? (engine?.onFieldSubmitEditing as KeyboardAccessoryInputProps['onSubmitEditing']),
+  });
   return {
     visible: shouldRenderKeyboardAccessory(),
     AccessoryView: KeyboardAccessoryView,
