@@ -21,7 +21,7 @@ export type SettingFormOptions = {
 
 /** What the keyboard-aware scroll view takes. */
 export type KeyboardAwareProps = {
-  /** Milliseconds after a focus before the input is scrolled into view without a keyboard event. */
+  /** Kept for callers of the older scroll view: here the keyboard's own events (or, in the browser, the focus) decide. */
   keyboardOpeningTime?: number;
   /** Room kept between the input and the keyboard. */
   extraScrollHeight?: number;

@@ -3,13 +3,10 @@ import type { RefObject } from 'react';
 import { findNodeHandle, Keyboard, TextInput } from 'react-native';
 import type { ScrollView } from 'react-native';
 
-/**
- * On the phone: when the keyboard opens (or `openingTime` after a focus, when finite), the focused
- * input is scrolled to sit `extraHeight` above it.
- */
+/** On the phone: when the keyboard opens, the focused input is scrolled to sit `extraHeight` above it. */
 export const useScrollFocusedInputIntoView = (
   scrollRef: RefObject<ScrollView | null>,
-  { extraHeight, openingTime }: { extraHeight: number; openingTime: number },
+  { extraHeight }: { extraHeight: number; openingTime: number },
 ) => {
   useEffect(() => {
     const scrollToFocused = () => {
@@ -19,5 +16,5 @@ export const useScrollFocusedInputIntoView = (
     };
     const shown = Keyboard.addListener('keyboardDidShow', scrollToFocused);
     return () => shown.remove();
-  }, [scrollRef, extraHeight, openingTime]);
+  }, [scrollRef, extraHeight]);
 };
