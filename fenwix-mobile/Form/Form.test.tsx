@@ -92,6 +92,14 @@ describe('Form', () => {
     expect(screen.queryByTestId('name.FormField.Input.error')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    // Once saved the form starts over: emptying the field leaves the button for the next attempt to judge.
+    await user.clear(input('name'));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByTestId('name.FormField.Input.error')).toHaveTextContent('This field is required.');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
   it('with a rejected submit stops spinning, hands the failure over and logs it without the values', async () => {

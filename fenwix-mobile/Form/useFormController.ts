@@ -76,7 +76,11 @@ export const useFormController = (props: FormProps, ref?: Ref<FormHandle>) => {
     setSubmitLoading(true);
     try {
       const outcome = await engine.submit();
-      if (outcome === 'submitted' && current.settings && mounted.current) setEditing(false);
+      if (outcome === 'submitted' && mounted.current) {
+        // A saved form starts over: the next attempt, not this one, decides whether it is blocked.
+        setSubmitAttempted(false);
+        if (current.settings) setEditing(false);
+      }
     } catch (error) {
       // The values stay out of the log: some are passwords or identity numbers.
       fenwixLogger.error('The form could not be submitted', { error: describeError(error) });
