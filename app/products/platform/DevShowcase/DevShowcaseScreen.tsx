@@ -1,8 +1,9 @@
 import { I18nextProvider } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { fenwixAdapters } from '#/platform/shell/fenwix';
+import { SplashScreen } from '#/platform/splash/splashScreen';
 
 import {
   buildThemedStyleFactory,
@@ -59,6 +60,10 @@ const ThemedPage = ({ theme }: { theme: ThemeName }) => {
 export const DevShowcaseScreen = () => {
   // The kit's own texts, so the page works before the app's translations are loaded.
   const i18n = useMemo(() => createKitI18n(), []);
+  // The app's start-up lifts the page's first-frame splash; the showcase skips start-up.
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
   return (
     <I18nextProvider i18n={i18n}>
       <MobileDesignProvider adapters={fenwixAdapters}>
