@@ -31,7 +31,7 @@ describe('render', () => {
   it('mounts the design provider, so kit overlays show above the screen', async () => {
     await render(<Text>screen</Text>);
     act(() => snackBarService.show({ message: 'Saved', appearance: 'success', duration: 60000 }));
-    expect(screen.getByText('Saved')).toBeInTheDocument();
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
     act(() => snackBarService.hide());
   });
 

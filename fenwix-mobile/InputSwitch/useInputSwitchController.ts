@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useControlledValue } from '../conventions/useControlledValue';
-import { Haptic } from '../Haptic';
+import { playHaptic } from '../conventions/useHapticCallback';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import type { InputSwitchProps } from './InputSwitch';
@@ -23,7 +23,7 @@ export const useInputSwitchController = ({
   const handleToggle = useCallback(() => {
     if (disabled) return;
     setValue((v) => !v);
-    if (haptic) Haptic.trigger(tokens.hapticControlLow);
+    if (haptic) playHaptic(tokens.hapticControlLow);
   }, [disabled, setValue, haptic, tokens]);
   const accessibilityState = useMemo(() => ({ checked: !!shown, disabled: !!disabled }), [shown, disabled]);
   return {

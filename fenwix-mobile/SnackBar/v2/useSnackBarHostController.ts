@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { Haptic } from '../../Haptic';
+import { playHaptic } from '../../conventions/useHapticCallback';
 import { useTheme } from '../../Theme/ThemeContext';
 import { useThemedStyle } from '../../Theme/themedStyle';
 import type { ThemeTokens } from '../../Theme/types';
@@ -36,7 +36,7 @@ export const useSnackBarHostController = () => {
   useEffect(() => {
     if (!shown?.haptic || played.current === shown.id) return;
     played.current = shown.id;
-    Haptic.trigger(getSnackBarHaptic(shown.appearance, tokens));
+    playHaptic(getSnackBarHaptic(shown.appearance, tokens));
   }, [shown, tokens]);
 
   const id = shown?.id;
