@@ -199,6 +199,26 @@ describe('Group', () => {
     expect(screen.queryByText('Both are needed')).toBeNull();
     expect(screen.getAllByText(/in a group|alone/).map((node) => node.textContent)).toEqual(['in a group', 'alone']);
   });
+  it.each<[string, boolean | undefined, boolean]>([
+    ['left to the group', undefined, false],
+    ['asked for', true, true],
+  ])(
+    "a form field's frame in a group cell, wrapper %s, keeps its own padding and rule: %s",
+    (_case, wrapper, framed) => {
+      const Named = withFormField(({ testID }: { testID?: string }) => <Text testID={testID}>cell</Text>);
+      renderWithKit(
+        <Group testID="g">
+          <GroupItem>
+            <Named testID="n" title="Name" wrapper={wrapper} />
+          </GroupItem>
+        </Group>,
+      );
+      const box = screen.getByTestId('n.FormField.Field.Field.Box');
+      const rule = { borderBottomWidth: `${t.borderWidth25}px` };
+      if (framed) expect(box).toHaveStyle(rule);
+      else expect(box).not.toHaveStyle(rule);
+    },
+  );
 });
 
 describe('GroupHeader', () => {

@@ -10,6 +10,7 @@ import type {
   FormFieldOwnProps,
 } from './Field.types';
 import { FormFieldIds } from './FormFieldIds';
+import { useGroupItemContext } from './GroupItemContext';
 
 export const DEFAULT_OPTIONS: Required<Pick<FormFieldOptions<object>, 'frame'>> & FormFieldOptions<object> = {
   frame: true,
@@ -44,11 +45,13 @@ export const useFieldInputController = (
     ...rest
   } = props;
 
+  // A cell of a group box is framed by the box: its own padding and rule would double them.
+  const groupCell = useGroupItemContext();
   const fieldPassDownProps: FieldProps = {
     title,
     required: props.required,
     tip,
-    wrapper,
+    wrapper: wrapper ?? (groupCell ? false : undefined),
     titleAppearance,
     testID: getTestIdPropsV2(props, FormFieldIds.Field).testID,
   };
