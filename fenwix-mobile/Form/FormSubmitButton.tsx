@@ -14,13 +14,15 @@ import { useSubmitButtonContainerStickyBottomStyle } from './formStateStyles';
 
 export type FormSubmitButtonProps = Omit<FloatingButtonProps, 'onPress' | 'spinner'>;
 
-/** A button bound to the enclosing form: it submits, spins while the submit runs and is blocked with it (over the caller's own). */
-export const FormSubmitButton = (props: FormSubmitButtonProps) => {
+type BoundButtonProps = FormSubmitButtonProps & { idKey: string };
+
+// Bound to the form's context over the caller's own press, spinner and blocked state.
+const BoundSubmitButton = ({ idKey, ...props }: BoundButtonProps) => {
   const { submit, submitLoading, submitDisabled } = useFormContext();
   const controller = useFormControllerContext();
   return (
     <FloatingButton
-      {...getTestIdPropsV2(controller, FormIds.FormSubmitButton)}
+      {...getTestIdPropsV2(controller, idKey)}
       {...props}
       onPress={submit}
       spinner={submitLoading}
@@ -30,6 +32,11 @@ export const FormSubmitButton = (props: FormSubmitButtonProps) => {
     </FloatingButton>
   );
 };
+
+/** A button bound to the enclosing form: it submits, spins while the submit runs and is blocked with it (over the caller's own). */
+export const FormSubmitButton = (props: FormSubmitButtonProps) => (
+  <BoundSubmitButton {...props} idKey={FormIds.FormSubmitButton} />
+);
 
 /** The built-in button after the fields, inside the scrolled content. */
 export const FormSubmitInlineButton = (props: FormSubmitButtonProps) => {
@@ -43,7 +50,6 @@ export const FormSubmitInlineButton = (props: FormSubmitButtonProps) => {
 
 /** The built-in button pinned below the content; it steps aside while the keyboard is shown. */
 export const FormSubmitStickyButton = (props: FormSubmitButtonProps) => {
-  const { submit, submitLoading, submitDisabled } = useFormContext();
   const controller = useFormControllerContext();
   const keyboardVisible = useKeyboardVisible({ enabled: BUTTON_KEYBOARD_LISTENER_ENABLED });
   const holderStyle = useSubmitButtonContainerStickyBottomStyle({
@@ -53,15 +59,7 @@ export const FormSubmitStickyButton = (props: FormSubmitButtonProps) => {
   if (keyboardVisible) return null;
   return (
     <View style={holderStyle}>
-      <FloatingButton
-        {...getTestIdPropsV2(controller, FormIds.FormSubmitStickyButton)}
-        {...props}
-        onPress={submit}
-        spinner={submitLoading}
-        disabled={submitDisabled}
-      >
-        {props.children ?? DEFAULT_SUBMIT_BUTTON_TITLE}
-      </FloatingButton>
+      <BoundSubmitButton {...props} idKey={FormIds.FormSubmitStickyButton} />
     </View>
   );
 };
