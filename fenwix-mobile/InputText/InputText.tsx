@@ -1,5 +1,5 @@
 import { forwardRef, memo } from 'react';
-import { Pressable as RNPressable, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
@@ -7,6 +7,7 @@ import { InputBox } from '../InputBox/InputBox';
 import { ReadOnlyDecorator } from '../ReadOnlyDecorator/ReadOnlyDecorator';
 
 import type { InputTextProps, InputTextRef } from './InputText.types';
+import { LabelledTextField } from './LabelledTextField';
 import { InputTextIds } from './InputTextIds';
 import { useInputTextController } from './useInputTextController';
 
@@ -17,28 +18,19 @@ const InputTextControl = forwardRef<InputTextRef, InputTextProps>((props, ref) =
       <View style={c.rootStyle} {...getTestIdPropsV2(c, InputTextIds.Root, true)}>
         <InputBox {...c.boxProps} testID={getTestIdPropsV2(c, InputTextIds.Box, true).testID}>
           <View style={c.boxContentContainerStyle}>
-            {/* A tap anywhere on the text's area focuses it, the resting label included. */}
-            <RNPressable style={c.fieldStyle} onPress={c.focusInput} accessible={false} tabIndex={-1}>
-              <TextInput
-                ref={c.inputRef}
-                {...c.textInputProps}
-                style={c.inputStyles}
-                {...getTestIdPropsV2(c, InputTextIds.Input)}
-              />
-              {c.label ? (
-                <Text
-                  style={c.labelStyles}
-                  numberOfLines={1}
-                  pointerEvents="none"
-                  // The field itself carries the label for assistive technology.
-                  aria-hidden
-                  {...getTestIdPropsV2(c, InputTextIds.Label)}
-                >
-                  {c.label}
-                  {c.required ? <Text style={c.requiredStyle}> *</Text> : null}
-                </Text>
-              ) : null}
-            </RNPressable>
+            <LabelledTextField
+              inputRef={c.inputRef}
+              textInputProps={c.textInputProps}
+              fieldStyle={c.fieldStyle}
+              inputStyles={c.inputStyles}
+              focusInput={c.focusInput}
+              label={c.label}
+              labelStyles={c.labelStyles}
+              required={c.required}
+              requiredStyle={c.requiredStyle}
+              inputTestID={getTestIdPropsV2(c, InputTextIds.Input).testID}
+              labelTestID={getTestIdPropsV2(c, InputTextIds.Label).testID}
+            />
             {c.rightIcon ? (
               <Icon {...c.rightIcon} testID={getTestIdPropsV2(c, InputTextIds.RightIcon, true).testID} />
             ) : null}

@@ -1,9 +1,10 @@
 import { forwardRef, memo } from 'react';
-import { Pressable as RNPressable, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
 import { InputBox } from '../InputBox/InputBox';
+import { LabelledTextField } from '../InputText/LabelledTextField';
 import { ReadOnlyDecorator } from '../ReadOnlyDecorator/ReadOnlyDecorator';
 
 import type { InputTextareaProps, InputTextareaRef } from './InputTextarea.types';
@@ -17,27 +18,19 @@ const InputTextareaControl = forwardRef<InputTextareaRef, InputTextareaProps>((p
       <View style={c.rootStyle} {...getTestIdPropsV2(c, InputTextareaIds.Root, true)}>
         <InputBox {...c.boxProps} testID={getTestIdPropsV2(c, InputTextareaIds.Box, true).testID}>
           <View style={c.contentContainerStyle} onLayout={c.onContentLayout}>
-            <RNPressable style={c.fieldStyle} onPress={c.focusInput} accessible={false} tabIndex={-1}>
-              <TextInput
-                ref={c.inputRef}
-                {...c.textInputProps}
-                style={c.inputStyles}
-                {...getTestIdPropsV2(c, InputTextareaIds.Input)}
-              />
-              {c.label ? (
-                <Text
-                  style={c.labelStyles}
-                  numberOfLines={1}
-                  pointerEvents="none"
-                  // The field itself carries the label for assistive technology.
-                  aria-hidden
-                  {...getTestIdPropsV2(c, InputTextareaIds.Label)}
-                >
-                  {c.label}
-                  {c.required ? <Text style={c.requiredStyle}> *</Text> : null}
-                </Text>
-              ) : null}
-            </RNPressable>
+            <LabelledTextField
+              inputRef={c.inputRef}
+              textInputProps={c.textInputProps}
+              fieldStyle={c.fieldStyle}
+              inputStyles={c.inputStyles}
+              focusInput={c.focusInput}
+              label={c.label}
+              labelStyles={c.labelStyles}
+              required={c.required}
+              requiredStyle={c.requiredStyle}
+              inputTestID={getTestIdPropsV2(c, InputTextareaIds.Input).testID}
+              labelTestID={getTestIdPropsV2(c, InputTextareaIds.Label).testID}
+            />
             {c.showStretchIcon ? (
               <View
                 style={c.stretchIconStyle}
