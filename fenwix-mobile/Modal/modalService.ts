@@ -1,6 +1,7 @@
 import { describeError } from '#/lib/logger';
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
+import { createOverlayHosts } from '../MobileDesignProvider/overlayHosts';
 import type { ModalServiceOptions } from './Modal.types';
 import { ModalManager } from './ModalManager';
 
@@ -20,10 +21,9 @@ const PENDING_ACTION_MAX_MS = 60_000;
 // Shown one at a time: a dialog asked for while another is up waits behind it.
 let entries: readonly Entry[] = [];
 let nextId = 1;
-let hosts = 0;
-const listeners = new Set<() => void>();
-
-const emit = () => listeners.forEach((listener) => listener());
+// When the last host goes, every dialog is closed (`finish` is hoisted: it runs only later).
+const overlayHosts = createOverlayHosts(() => entries.forEach((entry) => finish(entry.id)));
+const { emit } = overlayHosts;
 const find = (id: number) => entries.find((entry) => entry.id === id);
 
 const update = (id: number, state: ServiceDialogState, endMovement?: () => void) => {
@@ -61,7 +61,7 @@ const startClosing = (id: number) => {
   const entry = find(id);
   if (!entry || entry.state === 'closing') return;
   const isShown = entries[0]?.id === id;
-  if (!isShown || hosts === 0) {
+  if (!isShown || !overlayHosts.hasHost()) {
     // Never drawn, or nothing left to draw it: nothing moves.
     finish(id);
     return;
@@ -127,21 +127,7 @@ export const modalService = {
   dismissed: finish,
 
   getDialogs: (): readonly ServiceDialog[] => entries,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: overlayHosts.subscribe,
   /** While a host is mounted dialogs are drawn; when the last one goes, every dialog is closed. */
-  attachHost(): () => void {
-    hosts += 1;
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      hosts -= 1;
-      if (hosts === 0) entries.forEach((entry) => finish(entry.id));
-    };
-  },
+  attachHost: overlayHosts.attachHost,
 };

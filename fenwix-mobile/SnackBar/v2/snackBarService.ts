@@ -1,6 +1,7 @@
 import { describeError } from '#/lib/logger';
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
+import { createOverlayHosts } from '../../MobileDesignProvider/overlayHosts';
 import type { ShownSnackBar, SnackBarOptions } from './types';
 
 export const SNACK_BAR_DURATION = 4000;
@@ -11,10 +12,10 @@ export const SNACK_BAR_ACTION_DURATION = 6000;
 let current: { shown: ShownSnackBar; onHide?: () => void } | null = null;
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<() => void>();
-let hosts = 0;
-
-const emit = () => listeners.forEach((listener) => listener());
+// When the last host goes, the message goes with it, so its `onHide` still runs once
+// (`takeDown` is hoisted: it runs only later).
+const overlayHosts = createOverlayHosts(() => takeDown(true));
+const { emit } = overlayHosts;
 
 const clearTimer = () => {
   if (timer) clearTimeout(timer);
@@ -90,25 +91,7 @@ export const snackBarService = {
 
   getCurrent: (): ShownSnackBar | null => current?.shown ?? null,
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-
-  /**
-   * Called by the host while it is mounted. When the last host goes, the message goes with it,
-   * so its `onHide` still runs once.
-   */
-  attachHost(): () => void {
-    hosts += 1;
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      hosts -= 1;
-      if (hosts === 0) takeDown(true);
-    };
-  },
+  subscribe: overlayHosts.subscribe,
+  /** Called by the host while it is mounted. */
+  attachHost: overlayHosts.attachHost,
 };
