@@ -11,15 +11,18 @@ import type { MobileDesignAdapters } from './types';
  */
 export type KitServiceAdapters = Pick<
   MobileDesignAdapters,
-  'haptics' | 'links' | 'browser' | 'canvasFonts' | 'storage'
+  'haptics' | 'links' | 'browser' | 'canvasFonts' | 'storage' | 'navigation'
 >;
 
 // Before any provider is mounted nothing can be played or opened; a refused link says so.
 const openNowhere = (url: string) => {
   void inertAdapters.links.openURL(url);
 };
+// Without a navigator a back press goes nowhere; it says so rather than failing.
+const stayPut = () => fenwixLogger.warn('No navigation is installed: the screen was not left');
 const inertAdapters: KitServiceAdapters = {
   haptics: { trigger: () => undefined },
+  navigation: { FullWindowOverlay: ({ children }) => children ?? null, navigateBack: stayPut, navigateToRoot: stayPut },
   links: {
     openURL: async () => {
       fenwixLogger.warn('No link opener is installed: the address was not opened');
@@ -59,6 +62,7 @@ export const useKitAdapters = (): KitServiceAdapters => {
       context
         ? {
             haptics: context.haptics,
+            navigation: context.navigation,
             links: context.links,
             browser: context.browser,
             canvasFonts: context.canvasFonts ?? slot.canvasFonts,
