@@ -18,14 +18,82 @@ export type NavigationAdapter = {
   navigateToRoot: () => void;
 };
 
-export type PickedFile = { uri: string; name?: string; type?: string; size?: number };
+/** One chosen file. `uri` is its content on the device (empty for a file only on a server, `url`). */
+export type PickedFile = {
+  uri: string;
+  name?: string;
+  /** "photo", "video", "pdf" or another kind the source gives. */
+  type?: string;
+  size?: number;
+  previewUri?: string;
+  url?: string;
+  /** Its upload has finished. */
+  completed?: boolean;
+  id?: string;
+};
+
+/** The kinds of media the library grants access to. */
+export type MediaKind = 'audio' | 'photo' | 'video';
+
+/** The library's answer: `denied` is a refusal, `undetermined` not yet asked. */
+export type MediaPermissionResponse = {
+  status: 'granted' | 'denied' | 'undetermined';
+  granted: boolean;
+  canAskAgain: boolean;
+  /** "limited": only the photos the user chose may be read. */
+  accessPrivileges: 'all' | 'limited' | 'none';
+};
+
+export type MediaAlbum = { id: string; title: string; assetCount: number };
+
+/** A photo or video of the library; `localUri` once resolved to a local file. */
+export type MediaAsset = {
+  id: string;
+  filename: string;
+  uri: string;
+  localUri?: string;
+  mediaType: string;
+  width: number;
+  height: number;
+  creationTime: number;
+  modificationTime: number;
+  duration: number;
+};
+
+export type MediaAssetQuery = { albumId?: string; first?: number; after?: string; mediaTypes?: readonly MediaKind[] };
+
+export type MediaAssetPage = { assets: MediaAsset[]; endCursor?: string; hasNextPage: boolean };
+
+/** Without incremental changes the whole library may have changed (access widened, many edits). */
+export type MediaLibraryChange = { hasIncrementalChanges: boolean };
+
+export type MediaLibraryAdapter = {
+  getPermissions: (kinds: readonly MediaKind[]) => Promise<MediaPermissionResponse>;
+  /** Asks the user; where the system will not ask again it answers as before. */
+  requestPermissions: (kinds: readonly MediaKind[]) => Promise<MediaPermissionResponse>;
+  /** The system's chooser of the photos a limited access covers; resolves once it has closed. */
+  presentLimitedLibraryPicker: () => Promise<void>;
+  getAlbums: () => Promise<MediaAlbum[]>;
+  getAssets: (query: MediaAssetQuery) => Promise<MediaAssetPage>;
+  /** The asset with its `localUri` resolved. */
+  getAssetInfo: (asset: MediaAsset) => Promise<MediaAsset>;
+  addListener: (listener: (change: MediaLibraryChange) => void) => { remove: () => void };
+};
 
 export type FileManagerAdapter = {
   /** "android" or "all" use the kit's own picker on those platforms. */
   inAppPicker: 'android' | 'all' | 'none';
-  pickFiles: (supportedTypes: readonly string[], multiple: boolean) => Promise<PickedFile[]>;
-  pickImages: (source: 'camera' | 'gallery', multiple: boolean) => Promise<PickedFile[]>;
+  /** Nothing (or a rejection) when the user cancels. */
+  pickFiles: (supportedTypes: readonly string[], multiple: boolean) => Promise<PickedFile[] | undefined>;
+  pickImages: (source: 'camera' | 'gallery', multiple: boolean) => Promise<PickedFile[] | undefined>;
+  /** Opens a stored file outside the app; rejects when it was not opened. */
   viewFile: (file: { url: string }) => Promise<void>;
+  /** The device's photo library, for the kit's own picker; none: the gallery stays empty. */
+  mediaLibrary?: MediaLibraryAdapter;
+  /** This app's page in the system settings; resolves to whether it opened. */
+  openSettings?: () => Promise<boolean>;
+  /** Origins besides https: ones whose files the viewer may ask about (the preview's stand-in). */
+  getTrustedFileOrigins?: () => readonly string[];
 };
 
 export type CommonsAdapter = {
