@@ -2,76 +2,182 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 import { lightThemeConfig } from '../Theme';
 
 import { Notice } from './Notice';
-import { transformNoticeAction } from './useNoticeController';
+import type { NoticeAction, NoticeActionKind, NoticeAppearance, NoticeProps } from './Notice.types';
+import { transformActionButton } from './useNoticeController';
 
 const t = lightThemeConfig.value;
+const onPress = () => undefined;
 
-describe('transformNoticeAction', () => {
-  it.each([
-    [{ title: 'Fix', onPress: undefined }, 'error', false, { children: 'Fix', appearance: 'error', variant: 'base' }],
-    [{ children: 'Open' }, 'info', true, { children: 'Open', appearance: 'info', variant: 'text' }],
-    [{ title: 'Ok' }, 'neutral', false, { children: 'Ok', appearance: 'inverse', outlined: true, variant: 'base' }],
-  ] as const)('%j on a %s notice (compact %s)', (action, appearance, compact, expected) => {
-    expect(transformNoticeAction(action, { appearance, compact, haptic: true })).toMatchObject({
-      ...expected,
-      haptic: true,
-    });
+describe('transformActionButton', () => {
+  it.each<[string, NoticeActionKind, NoticeAppearance, NoticeProps['variant'], NoticeAction | undefined, object]>([
+    [
+      'a filled button of an error notice',
+      'primary',
+      'error',
+      'base',
+      { title: 'Fix' },
+      { appearance: 'error', outlined: false, variant: 'base', children: 'Fix' },
+    ],
+    [
+      'an outlined inverse button of a neutral notice',
+      'primary',
+      'neutral',
+      'base',
+      { title: 'Ok' },
+      { appearance: 'inverse', outlined: true },
+    ],
+    [
+      'an info notice its own, not outlined',
+      'primary',
+      'info',
+      undefined,
+      { title: 'Ok' },
+      { appearance: 'info', outlined: false, variant: 'base' },
+    ],
+    [
+      'a text button on a compact notice',
+      'primary',
+      'success',
+      'compact',
+      { title: 'Ok' },
+      { appearance: 'success', variant: 'text' },
+    ],
+    [
+      'an inverse secondary button whatever the notice',
+      'secondary',
+      'error',
+      'base',
+      { title: 'Later' },
+      { appearance: 'inverse', outlined: false },
+    ],
+    [
+      'an inverse secondary button on a neutral notice, not outlined',
+      'secondary',
+      'neutral',
+      'base',
+      { title: 'Later' },
+      { appearance: 'inverse', outlined: false },
+    ],
+    [
+      'children as the label when there is no title',
+      'primary',
+      'info',
+      'base',
+      { children: 'Open', onPress },
+      { children: 'Open', onPress },
+    ],
+    [
+      'the other button props passed through',
+      'secondary',
+      'info',
+      'base',
+      { title: 'Refresh', spinner: true, disabled: true },
+      { spinner: true, disabled: true },
+    ],
+    ['no label for a missing action', 'primary', 'info', 'base', undefined, { children: undefined }],
+  ])('gives %s', (_name, kind, appearance, variant, action, expected) => {
+    expect(transformActionButton(kind, appearance, variant, action, true)).toMatchObject({ ...expected, haptic: true });
   });
 });
 
 describe('Notice', () => {
-  it('draws the compact banner for the compact variant, with a text action', async () => {
-    const onPress = vi.fn();
+  it.each<[NoticeAppearance, string, string]>([
+    ['info', t.colorInfoContainer, t.colorOnInfoContainer],
+    ['warning', t.colorWarningContainer, t.colorOnWarningContainer],
+    ['error', t.colorErrorContainer, t.colorOnErrorContainer],
+    ['success', t.colorSuccessContainer, t.colorOnSuccessContainer],
+    ['primary', t.colorPrimaryContainer, t.colorOnPrimaryContainer],
+    ['neutral', t.colorSurfaceContainer, t.colorOnSurface],
+  ])('paints a %s notice and its title, compact or full', (appearance, block, title) => {
+    for (const variant of ['compact', 'base']) {
+      const { unmount } = renderWithKit(
+        <Notice testID="n" variant={variant} appearance={appearance} title="Heads up" />,
+      );
+      expect(screen.getByTestId('n.Notice.Root')).toHaveStyle({ backgroundColor: block });
+      expect(screen.getByTestId('n.Notice.Title')).toHaveStyle({ color: title });
+      unmount();
+    }
+  });
+
+  it('draws the compact notice with its title and one text button, and nothing of the full one', async () => {
+    const press = vi.fn();
+    const user = userEvent.setup();
     renderWithKit(
       <Notice
         testID="n"
         variant="compact"
         appearance="warning"
-        title="Heads up"
+        title="Card expires soon"
         description="hidden"
-        primaryAction={{ title: 'Fix', onPress }}
+        primaryAction={{ title: 'Update', onPress: press }}
+        secondaryAction={{ title: 'Later' }}
       />,
     );
-    expect(screen.getByTestId('n.Notice.Title')).toHaveTextContent('Heads up');
-    expect(screen.getByTestId('n.Notice.Root')).toHaveStyle({ backgroundColor: t.colorWarningContainer });
+    expect(screen.getByTestId('n.Notice.Title')).toHaveTextContent('Card expires soon');
     expect(screen.queryByTestId('n.Notice.Description')).toBeNull();
-    await userEvent.click(screen.getByText('Fix'));
-    expect(onPress).toHaveBeenCalled();
+    expect(screen.queryByText('Later')).toBeNull();
+    await user.click(screen.getByText('Update'));
+    expect(press).toHaveBeenCalledOnce();
   });
 
-  it.each([undefined, 'base', 'other'])('draws the full banner for variant %s', (variant) => {
-    renderWithKit(<Notice testID="n" variant={variant} appearance="error" title="Failed" description="Try later" />);
-    expect(screen.getByTestId('n.Notice.Description')).toHaveTextContent('Try later');
-    expect(screen.getByTestId('n.Notice.Root')).toHaveStyle({ backgroundColor: t.colorErrorContainer });
-    expect(screen.queryByText('Fix')).toBeNull();
+  it.each([undefined, 'base', 'other'])('draws the full notice for the variant %s', async (variant) => {
+    const later = vi.fn();
+    const user = userEvent.setup();
+    renderWithKit(
+      <Notice
+        testID="n"
+        variant={variant}
+        appearance="error"
+        title="Upload failed"
+        description="Try again later."
+        primaryAction={{ title: 'Retry' }}
+        secondaryAction={{ title: 'Later', onPress: later }}
+      />,
+    );
+    expect(screen.getByTestId('n.Notice.Description')).toHaveTextContent('Try again later.');
+    expect(screen.getByTestId('n.Notice.PrimaryButton.Button.Label')).toHaveTextContent('Retry');
+    await user.click(screen.getByText('Later'));
+    expect(later).toHaveBeenCalledOnce();
   });
-});
 
-describe('banner index modules', () => {
-  it('draw a banner from the notice controller result', async () => {
-    const { BaseNotice } = await import('./BaseNotice');
-    const { CompactNotice } = await import('./CompactNotice');
-    const result = {
-      icon: undefined,
-      title: 'Saved',
-      testID: 'b',
-      appearance: 'success' as const,
-      primaryAction: {},
-      showPrimaryButton: false,
-      haptic: undefined,
-      variant: undefined,
-      showCompact: false,
-      variantPassdownProps: { description: 'All done' },
-    };
-    const { unmount } = renderWithKit(<BaseNotice {...result} />);
-    expect(screen.getByTestId('b.Notice.Description')).toHaveTextContent('All done');
-    unmount();
-    renderWithKit(<CompactNotice {...result} />);
-    expect(screen.getByTestId('b.Notice.Title')).toHaveTextContent('Saved');
-    expect(screen.queryByTestId('b.Notice.Description')).toBeNull();
+  it.each<[string, NoticeAction | undefined]>([
+    ['missing', undefined],
+    ['without a title or children', { onPress }],
+    ['with an empty title', { title: '', onPress }],
+  ])('shows no primary button when the action is %s', (_name, primaryAction) => {
+    renderWithKit(<Notice testID="n" title="Saved" description="All done" primaryAction={primaryAction} />);
+    expect(screen.queryByTestId('n.Notice.PrimaryButton.Button.Root')).toBeNull();
+    expect(screen.queryByTestId('n.Notice.Actions')).toBeNull();
+  });
+
+  it('hands a secondary action its spinner', () => {
+    renderWithKit(<Notice testID="n" title="Clock is off" secondaryAction={{ title: 'Refresh', spinner: true }} />);
+    expect(screen.getByTestId('n.Notice.SecondaryButton.Button.Spinner')).toBeInTheDocument();
+  });
+
+  it.each<[string, boolean | undefined, 'compact' | 'base', number]>([
+    ['plays the press haptic when asked', true, 'base', 1],
+    ['plays it from a compact notice too', true, 'compact', 1],
+    ['stays quiet by default', undefined, 'base', 0],
+    ['stays quiet when told not to', false, 'base', 0],
+  ])('%s', async (_name, haptic, variant, plays) => {
+    const press = vi.fn();
+    const user = userEvent.setup();
+    const { adapterCalls } = renderWithKit(
+      <Notice
+        variant={variant}
+        haptic={haptic}
+        title="Break too long"
+        primaryAction={{ title: 'Fix', onPress: press }}
+      />,
+    );
+    await user.click(screen.getByText('Fix'));
+    expect(press).toHaveBeenCalledOnce();
+    expect(callsTo(adapterCalls, 'haptics')).toEqual(Array.from({ length: plays }, () => [t.hapticControlHigh]));
   });
 });

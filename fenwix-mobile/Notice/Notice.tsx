@@ -4,13 +4,12 @@ import { Text, View } from 'react-native';
 import { Button } from '../Button';
 import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
 import { Icon } from '../Icon';
-import { useThemedStyle } from '../Theme';
 
 import { defaultProps } from './defaultProps';
-import { noticeStyles } from './Notice.styles';
-import type { NoticeProps } from './Notice.types';
+import type { NoticeAppearance, NoticeProps } from './Notice.types';
 import { NoticeIds } from './NoticeIds';
 import {
+  useBaseNoticeController,
   useCompactNoticeController,
   useIconStyles,
   useNoticeContainerStyles,
@@ -19,10 +18,29 @@ import {
   type NoticeControllerResult,
 } from './useNoticeController';
 
-const NoticeIcon = ({ c }: { c: { icon?: string; appearance?: NoticeProps['appearance']; testID?: string } }) => {
-  const { iconColor, iconSize } = useIconStyles(c.appearance);
-  if (!c.icon) return null;
-  return <Icon type={c.icon} size={iconSize} color={iconColor} testID={getTestIdPropsV2(c, NoticeIds.Icon).testID} />;
+const NoticeIcon = ({
+  icon,
+  appearance,
+  testID,
+}: {
+  icon?: string;
+  appearance?: NoticeAppearance;
+  testID?: string;
+}) => {
+  const { iconColor, iconSize } = useIconStyles(appearance);
+  return (
+    <RenderWrapper
+      enabled={Boolean(icon)}
+      render={() => (
+        <Icon
+          type={icon ?? ''}
+          size={iconSize}
+          color={iconColor}
+          testID={getTestIdPropsV2({ testID }, NoticeIds.Icon).testID}
+        />
+      )}
+    />
+  );
 };
 
 const CompactNoticeBase = (props: NoticeControllerResult) => {
@@ -31,52 +49,56 @@ const CompactNoticeBase = (props: NoticeControllerResult) => {
   const titleStyles = useNoticeTitleStyles(c.appearance);
   return (
     <View {...getTestIdPropsV2(c, NoticeIds.Root, true)} style={containerStyles} accessibilityRole="alert">
-      <NoticeIcon c={c} />
+      <NoticeIcon icon={c.icon} appearance={c.appearance} testID={c.testID} />
       <Text {...getTestIdPropsV2(c, NoticeIds.Title)} style={titleStyles}>
         {c.title}
       </Text>
       <RenderWrapper
         enabled={c.showButton}
-        render={() => <Button {...getTestIdPropsV2(c, NoticeIds.PrimaryButton)} {...c.action} />}
+        render={() => <Button {...c.action} {...getTestIdPropsV2(c, NoticeIds.PrimaryButton)} />}
       />
     </View>
   );
 };
 
 const BaseNoticeBase = (props: NoticeControllerResult) => {
-  const styles = useThemedStyle(noticeStyles);
-  const containerStyles = useNoticeContainerStyles(props.appearance, false);
-  const titleStyles = useNoticeTitleStyles(props.appearance, false);
-  const description = props.variantPassdownProps.description as ReactNode;
+  const c = useBaseNoticeController(props);
   return (
-    <View {...getTestIdPropsV2(props, NoticeIds.Root, true)} style={containerStyles} accessibilityRole="alert">
-      <NoticeIcon c={props} />
-      <View style={styles.content}>
+    <View {...getTestIdPropsV2(c, NoticeIds.Root, true)} style={c.containerStyles} accessibilityRole="alert">
+      <NoticeIcon icon={c.icon} appearance={c.appearance} testID={c.testID} />
+      <View style={c.contentStyle}>
         <RenderWrapper
-          enabled={Boolean(props.title)}
+          enabled={c.showTitle}
           render={() => (
-            <Text {...getTestIdPropsV2(props, NoticeIds.Title)} style={titleStyles}>
-              {props.title}
+            <Text {...getTestIdPropsV2(c, NoticeIds.Title)} style={c.titleStyles}>
+              {c.title}
             </Text>
           )}
         />
         <RenderWrapper
-          enabled={description !== undefined && description !== null && description !== ''}
+          enabled={c.showDescription}
           render={() =>
-            typeof description === 'string' ? (
-              <Text {...getTestIdPropsV2(props, NoticeIds.Description)} style={styles.description}>
-                {description}
+            c.descriptionIsText ? (
+              <Text {...getTestIdPropsV2(c, NoticeIds.Description)} style={c.descriptionStyle}>
+                {c.description as ReactNode}
               </Text>
             ) : (
-              <View {...getTestIdPropsV2(props, NoticeIds.Description)}>{description}</View>
+              <View {...getTestIdPropsV2(c, NoticeIds.Description)}>{c.description as ReactNode}</View>
             )
           }
         />
         <RenderWrapper
-          enabled={props.showPrimaryButton}
+          enabled={c.showActions}
           render={() => (
-            <View style={styles.action}>
-              <Button {...getTestIdPropsV2(props, NoticeIds.PrimaryButton)} {...props.primaryAction} />
+            <View {...getTestIdPropsV2(c, NoticeIds.Actions)} style={c.actionsStyle}>
+              <RenderWrapper
+                enabled={c.showPrimaryButton}
+                render={() => <Button {...c.primaryAction} {...getTestIdPropsV2(c, NoticeIds.PrimaryButton)} />}
+              />
+              <RenderWrapper
+                enabled={c.showSecondaryButton}
+                render={() => <Button {...c.secondaryAction} {...getTestIdPropsV2(c, NoticeIds.SecondaryButton)} />}
+              />
             </View>
           )}
         />
@@ -91,8 +113,7 @@ export const BaseNotice = memo(BaseNoticeBase);
 BaseNotice.displayName = 'BaseNotice';
 
 const NoticeBase = (props: NoticeProps) => {
-  const merged = useDefaultProps(props, defaultProps);
-  const c = useNoticeController(merged);
+  const c = useNoticeController(useDefaultProps(props, defaultProps));
   return c.showCompact ? <CompactNotice {...c} /> : <BaseNotice {...c} />;
 };
 

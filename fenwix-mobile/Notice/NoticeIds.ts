@@ -5,5 +5,7 @@ export const NoticeIds = TestingUtils.testIdsFactory().withComponent('Notice').c
   Icon: 'Icon',
   Title: 'Title',
   Description: 'Description',
+  Actions: 'Actions',
   PrimaryButton: 'PrimaryButton',
+  SecondaryButton: 'SecondaryButton',
 });

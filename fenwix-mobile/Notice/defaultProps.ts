@@ -1,6 +1,7 @@
 import { NoticeType, type NoticeProps } from './Notice.types';
 
-export const defaultProps: Partial<NoticeProps> = { appearance: 'info', variant: 'base' };
+// Buttons of a notice stay quiet unless the screen asks for the haptic.
+export const defaultProps: Partial<NoticeProps> = { appearance: 'info', variant: 'base', haptic: false };
 
 /** Defaults of the older notice. */
 export const legacyNoticeDefaultProps = {
