@@ -1,30 +1,41 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
 import { Image } from '../Image';
-import { useTheme, useThemedStyle } from '../Theme';
+import { useThemedStyle } from '../Theme';
 import { VideoIcon } from '../VideoIcon';
 
 import { imagePreviewStyles } from './ImagePreview.styles';
-import { useImagePreviewController, type ImagePreviewProps } from './useImagePreviewController';
 import { defaultProps } from './defaultProps';
 import { ImagePreviewIds } from './ImagePreviewIds';
+import { useImageCrossFade, useImagePreviewController, type ImagePreviewProps } from './useImagePreviewController';
+
 const ImagePreviewBase = (props: ImagePreviewProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const styles = useThemedStyle(imagePreviewStyles);
-  const { motionDurationFast } = useTheme();
   const { visible, isVideo, imageStyles, previewUri, onLayout } = useImagePreviewController(merged);
+  const { opacity, previousUri } = useImageCrossFade(previewUri);
   const source = useMemo(() => ({ uri: previewUri }), [previewUri]);
+  const previousSource = useMemo(() => (previousUri === null ? null : { uri: previousUri }), [previousUri]);
   if (!visible) return null;
   return (
     <View {...getTestIdPropsV2(merged, ImagePreviewIds.Root, true)} style={styles.container} onLayout={onLayout}>
-      <Image
-        {...getTestIdPropsV2(merged, ImagePreviewIds.Image)}
-        source={source}
-        style={imageStyles}
-        transition={{ effect: 'cross-dissolve', duration: motionDurationFast }}
+      <RenderWrapper
+        enabled={previousSource !== null}
+        render={() => (
+          <View style={styles.previous}>
+            <Image
+              {...getTestIdPropsV2(merged, ImagePreviewIds.PreviousImage, true)}
+              source={previousSource ?? undefined}
+              style={imageStyles}
+            />
+          </View>
+        )}
       />
+      <Animated.View style={{ opacity }}>
+        <Image {...getTestIdPropsV2(merged, ImagePreviewIds.Image, true)} source={source} style={imageStyles} />
+      </Animated.View>
       <RenderWrapper enabled={isVideo} render={() => <VideoIcon />} />
     </View>
   );

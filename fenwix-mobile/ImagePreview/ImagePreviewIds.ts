@@ -1,5 +1,5 @@
-import { TestingUtils } from '../conventions';
+import { TestingUtils } from '../conventions/testIds';
 
 export const ImagePreviewIds = TestingUtils.testIdsFactory()
   .withComponent('ImagePreview')
-  .create({ Root: 'Root', Image: 'Image' });
+  .create({ Root: 'Root', Image: 'Image', PreviousImage: 'PreviousImage' });

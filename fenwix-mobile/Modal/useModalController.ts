@@ -1,16 +1,35 @@
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { useTheme } from '../Theme/ThemeContext';
-import { useThemedStyle } from '../Theme/themedStyle';
+import { buildThemedStyleFactory, useThemedStyle } from '../Theme/themedStyle';
 
 import { basicModalDefaultProps, fullscreenModalDefaultProps } from './defaultProps';
-import { basicModalStyles, fullscreenModalStyles, getBasicModalLook, getFullscreenBackdrop } from './Modal.styles';
+import { basicModalStyles, fullscreenBackdrops, fullscreenModalStyles, getBasicModalLook } from './Modal.styles';
 import type { BasicModalProps, FullscreenModalProps, ModalAction } from './Modal.types';
+
+// The backdrop styles of the full-screen form, named appearance + "Backdrop"; "transparent" has none.
+const fullscreenAppearanceStyles = buildThemedStyleFactory((t) => ({
+  primaryBackdrop: { color: fullscreenBackdrops.primary(t) },
+  warningBackdrop: { color: fullscreenBackdrops.warning(t) },
+  successBackdrop: { color: fullscreenBackdrops.success(t) },
+  errorBackdrop: { color: fullscreenBackdrops.error(t) },
+  infoBackdrop: { color: fullscreenBackdrops.info(t) },
+}));
+
+type AppearanceStyleName = keyof ReturnType<typeof fullscreenAppearanceStyles.makeStyles>;
+
+/** The full-screen form's style named `appearance` + `name`, for the current theme; nothing when there is none. */
+export function useAppearanceStyle({ appearance, name }: { appearance?: string; name: string }) {
+  const styles = useThemedStyle(fullscreenAppearanceStyles);
+  const key = `${appearance ?? ''}${name}`;
+  return Object.hasOwn(styles, key) ? styles[key as AppearanceStyleName] : undefined;
+}
 
 /**
  * The full-screen form hands the sheet, in this order: its root id, `visible`, the form's own
  * styles, the appearance's backdrop and the form's own duration; then the caller's other props,
  * which win (a `contentContainerStyle` replaces the form's own). The caller's `testID` is not
- * passed on: the sheet carries the `Root` id made from it.
+ * passed on: the sheet carries the `Root` id made from it. An appearance without a backdrop
+ * style ("transparent", or one the form does not know) leaves the sheet's own backdrop.
  */
 export function useFullscreenModalController(props: FullscreenModalProps) {
   const merged = useDefaultProps(props, fullscreenModalDefaultProps);
@@ -24,12 +43,14 @@ export function useFullscreenModalController(props: FullscreenModalProps) {
     ...modalSheetPassDownProps
   } = merged;
   const styles = useThemedStyle(fullscreenModalStyles);
+  const backdropColor = useAppearanceStyle({ appearance, name: 'Backdrop' })?.color;
   return {
+    appearance,
     visible,
     children,
     style: styles.container,
     contentContainerStyle: styles.modalContent,
-    backdropColor: getFullscreenBackdrop(appearance, useTheme()),
+    backdropColor,
     modalSheetPassDownProps,
   };
 }
