@@ -18,6 +18,8 @@ export const modalActionHeaderStyles = buildThemedStyleFactory((t) => ({
   // The actions lie over the row's ends so the title stays centred across the whole header.
   left: { position: 'absolute', left: 0, alignItems: 'flex-start', marginEnd: t.space50 },
   right: { position: 'absolute', right: 0, alignItems: 'flex-end', marginStart: t.space50 },
+  // Several icons at one end sit in a row.
+  actionRow: { flexDirection: 'row', alignItems: 'center', gap: t.space100 },
   actions: { width: '25%' },
   actionsWithoutCenterText: { width: '50%' },
   titleContainer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
