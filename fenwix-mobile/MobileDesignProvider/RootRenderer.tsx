@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FilePickerHost } from '../FilePicker/FilePickerHost';
 import { ModalServiceHost } from '../Modal/ModalServiceHost';
 import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 
@@ -57,6 +58,8 @@ export const RootRenderer = forwardRef<RootRendererHandle>((_props, ref) => {
           {entry.element}
         </View>
       ))}
+      {/* Below the dialogs and the snack bar: the picker's own messages show over it. */}
+      <FilePickerHost />
       <ModalServiceHost />
       <SnackBarHost />
     </View>

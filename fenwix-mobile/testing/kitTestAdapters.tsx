@@ -8,7 +8,7 @@ import { THEME_CONFIGS } from '../Theme/themeConfigs';
 
 export type KitAdapterCall =
   | { adapter: 'navigation'; method: 'navigateBack' | 'navigateToRoot'; args: [] }
-  | { adapter: 'fileManager'; method: 'pickFiles' | 'pickImages' | 'viewFile'; args: unknown[] }
+  | { adapter: 'fileManager'; method: 'pickFiles' | 'pickImages' | 'viewFile' | 'openSettings'; args: unknown[] }
   | { adapter: 'commons'; method: 'onAppBarTitleOverflow'; args: [string] }
   | { adapter: 'haptics'; method: 'trigger'; args: [HapticKind] }
   | { adapter: 'links'; method: 'openURL'; args: [string, { allow?: readonly LinkScheme[] } | undefined] }
@@ -67,6 +67,12 @@ export const createKitTestAdapters = (overrides: Partial<MobileDesignAdapters> =
       viewFile: async (...args) => {
         calls.push({ adapter: 'fileManager', method: 'viewFile', args });
       },
+      // The settings page "opens"; no library is there unless a test gives one.
+      openSettings: async () => {
+        calls.push({ adapter: 'fileManager', method: 'openSettings', args: [] });
+        return true;
+      },
+      getTrustedFileOrigins: () => [],
     },
     commons: {
       SafeAreaView: MobileUISafeAreaView,

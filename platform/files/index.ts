@@ -6,3 +6,10 @@ export { getImageCompressionAdapter, setImageCompressionAdapter } from './imageC
 export type { CompressionOptions, ImageCompressionAdapter } from './imageCompression';
 export { getAppBarLogo, getIcon, getImage, getLottie } from './assets';
 export type { AppBarLogoName, AssetSource, IconAssetName, ImageAssetName, LottieName } from './assets';
+export type { DeviceFile } from './deviceFile';
+export { chooseBrowserFiles, toDeviceFile } from './browserFileChooser';
+export type { BrowserChooserOptions } from './browserFileChooser';
+export * from './mediaLibrary';
+export * from './camera';
+export * from './documentPicker';
+export * from './appSettings';

@@ -3,6 +3,15 @@ import type { ReactNode } from 'react';
 
 // The context module alone: the browser's screens and web views stay out of the first screen's code.
 import { CorvantaBrowserContext } from '#/platform/browser/CorvantaBrowserContext';
+import { isSecureWebUrl, parseUrl } from '#/platform/browser/urls';
+import { appEnv } from '#/platform/environment/appEnv';
+// The device adapters alone: the rest of the file helpers stay out of the first screen's code.
+import { getAppSettingsAdapter } from '#/platform/files/appSettings';
+import { getCameraAdapter } from '#/platform/files/camera';
+import type { DeviceFile } from '#/platform/files/deviceFile';
+import { getDocumentPickerAdapter } from '#/platform/files/documentPicker';
+import { toSafeFileName } from '#/platform/files/fileNames';
+import { getMediaLibraryAdapter } from '#/platform/files/mediaLibrary';
 import { getHapticsAdapter } from '#/platform/haptics';
 import { openURL } from '#/platform/linking';
 import { getItem, setItem } from '#/platform/storage';
@@ -15,8 +24,11 @@ import type {
   InAppBrowserAdapter,
   KitStorageAdapter,
   LinksAdapter,
+  MediaAsset,
+  MediaLibraryAdapter,
   MobileDesignAdapters,
   NavigationAdapter,
+  PickedFile,
 } from '#/fenwix-mobile/MobileDesignProvider/types';
 import { MobileUISafeAreaView } from '#/fenwix-mobile/SafeAreaView';
 import { THEME_CONFIGS } from '#/fenwix-mobile/Theme/themeConfigs';
@@ -33,15 +45,92 @@ export const navigationAdapter: NavigationAdapter = {
   navigateToRoot: () => navigateBack(),
 };
 
-// The preview has no device file system: picks come back empty and files open in the browser.
-export const browserFileManager: FileManagerAdapter = {
-  inAppPicker: 'all',
-  pickFiles: async () => [],
-  pickImages: async () => [],
-  viewFile: async ({ url }) => {
-    await openURL(url);
-  },
+// The kit's type names as the pickers' accept lists; any file for "allFiles" or an empty list.
+const ACCEPT_BY_TYPE: Record<string, readonly string[]> = {
+  images: ['image/*'],
+  audio: ['audio/*'],
+  video: ['video/*'],
+  csv: ['text/csv', '.csv'],
+  doc: ['application/msword', '.doc'],
+  docx: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', '.docx'],
+  pdf: ['application/pdf', '.pdf'],
+  plainText: ['text/plain', '.txt'],
+  ppt: ['application/vnd.ms-powerpoint', '.ppt'],
+  pptx: ['application/vnd.openxmlformats-officedocument.presentationml.presentation', '.pptx'],
+  xls: ['application/vnd.ms-excel', '.xls'],
+  xlsx: ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', '.xlsx'],
+  zip: ['application/zip', '.zip'],
 };
+
+export const toAcceptList = (types: readonly string[]): string[] =>
+  types.includes('allFiles') ? [] : [...new Set(types.flatMap((type) => ACCEPT_BY_TYPE[type] ?? []))];
+
+const kindOf = (mimeType: string): string => {
+  if (mimeType.startsWith('image/')) return 'photo';
+  if (mimeType.startsWith('video/')) return 'video';
+  if (mimeType === 'application/pdf') return 'pdf';
+  return mimeType;
+};
+
+// Every name is made a safe base name here, before the kit, the file system or an upload sees it.
+const toPickedFiles = (files: readonly DeviceFile[] | undefined): PickedFile[] | undefined =>
+  files?.map(({ uri, name, mimeType, size }) => ({
+    uri,
+    previewUri: uri,
+    name: toSafeFileName(name),
+    type: kindOf(mimeType),
+    size,
+  }));
+
+const safeAsset = (asset: MediaAsset): MediaAsset => ({ ...asset, filename: toSafeFileName(asset.filename) });
+
+// Looked up at each call, like haptics: the phone build installs its device library after start.
+const mediaLibraryAdapter: MediaLibraryAdapter = {
+  getPermissions: (kinds) => getMediaLibraryAdapter().getPermissions(kinds),
+  requestPermissions: (kinds) => getMediaLibraryAdapter().requestPermissions(kinds),
+  presentLimitedLibraryPicker: () => getMediaLibraryAdapter().presentLimitedLibraryPicker(),
+  getAlbums: () => getMediaLibraryAdapter().getAlbums(),
+  getAssets: async (query) => {
+    const page = await getMediaLibraryAdapter().getAssets(query);
+    return { ...page, assets: page.assets.map(safeAsset) };
+  },
+  getAssetInfo: async (asset) => safeAsset(await getMediaLibraryAdapter().getAssetInfo(asset)),
+  addListener: (listener) => getMediaLibraryAdapter().addListener(listener),
+};
+
+// In the preview the stand-in serves stored files over plain http on this machine.
+const getTrustedFileOrigins = (): readonly string[] => {
+  const host = parseUrl(appEnv.apiHost);
+  return host && host.protocol === 'http:' && isSecureWebUrl(host) ? [host.origin] : [];
+};
+
+/**
+ * The kit's file manager over the device's camera, document picker, photo library and settings
+ * page. Where the library cannot be browsed (the browser), the gallery opens the system's chooser.
+ */
+export const fileManagerAdapter: FileManagerAdapter = {
+  get inAppPicker() {
+    return getMediaLibraryAdapter().canBrowse ? 'all' : 'none';
+  },
+  pickFiles: async (types, multiple) =>
+    toPickedFiles(await getDocumentPickerAdapter().pick({ accept: toAcceptList(types), multiple })),
+  pickImages: async (source, multiple) =>
+    toPickedFiles(
+      source === 'camera'
+        ? await getCameraAdapter().capture({ multiple })
+        : await getDocumentPickerAdapter().pick({ accept: ['image/*', 'video/*'], multiple }),
+    ),
+  // Only through the shared opener, which refuses all but https; a refusal is a failure for the caller.
+  viewFile: async ({ url }) => {
+    if (!(await openURL(url))) throw new Error('The file was not opened');
+  },
+  mediaLibrary: mediaLibraryAdapter,
+  openSettings: () => getAppSettingsAdapter().openAppSettings(),
+  getTrustedFileOrigins,
+};
+
+/** Older name of the app's file manager. */
+export const browserFileManager = fileManagerAdapter;
 
 // Looked up at each press: the phone build or a test may install another device adapter.
 export const hapticsAdapter: HapticsAdapter = {
@@ -74,7 +163,7 @@ export const kitStorageAdapter: KitStorageAdapter = {
 export const fenwixAdapters: MobileDesignAdapters = {
   theme: { themes: THEME_CONFIGS, initialThemeSetting: null },
   navigation: navigationAdapter,
-  fileManager: browserFileManager,
+  fileManager: fileManagerAdapter,
   commons: {
     SafeAreaView: MobileUISafeAreaView,
     onAppBarTitleOverflow: (title) => fenwixLogger.warn(`[Fenwix] AppBar title overflow detected: ${title}`),

@@ -1,0 +1,5 @@
+export { browserAppSettings } from './browser';
+export { getAppSettingsAdapter, setAppSettingsAdapter } from './current';
+export { createMemoryAppSettings } from './memory';
+export type { MemoryAppSettings } from './memory';
+export type { AppSettingsAdapter } from './types';
