@@ -1,5 +1,6 @@
-/** An album of the device's media library. */
-export type MediaAlbum = { id: string; title: string; assetCount: number };
+import type { MediaAlbum } from '../MobileDesignProvider/types';
+
+export type { MediaAlbum };
 
 export type AlbumPickerProps = {
   albums?: readonly MediaAlbum[];
