@@ -12,13 +12,25 @@ export type UploadResult = { url?: string; previewUrl?: string };
 
 type UploadSource = Blob | string | { blob: Blob; name: string; type: string };
 
-const toDataUri = (blob: Blob): Promise<string> =>
-  new Promise((resolve, reject) => {
+const bytesToBase64 = (bytes: Uint8Array): string => {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+};
+
+// The phone and the browser read a blob with FileReader; where there is none, from its bytes.
+export const toDataUri = async (blob: Blob): Promise<string> => {
+  if (typeof FileReader === 'undefined') {
+    const base64 = bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
+    return `data:${blob.type || 'application/octet-stream'};base64,${base64}`;
+  }
+  return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
     reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
     reader.readAsDataURL(blob);
   });
+};
 
 // Stores a file with the platform's upload endpoint. The content goes as a
 // data URI in `data`; an answer without `url` is a failed upload for callers.

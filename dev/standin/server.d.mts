@@ -3,6 +3,14 @@ import type { Server } from 'node:http';
 export declare const DEFAULT_PREVIEW_ORIGIN: string;
 export declare const PREVIEW_CALLBACK_PATH: string;
 export declare const isAllowedRedirectUri: (uri: unknown, previewOrigin?: string) => boolean;
+/** Where the upload endpoint serves the files it stored. */
+export declare const STORED_FILES_PREFIX: string;
+/** One plain file name: no directories, no "..", a small character set. */
+export declare const safeFileName: (name: unknown) => string;
+export declare const parseMultipart: (
+  buffer: Buffer,
+  contentType: string,
+) => Record<string, string | { filename: string; contentType: string; content: Buffer }> | null;
 /** "path=mode" pairs separated by commas; throws on a pair it cannot read. */
 export declare const parseFailures: (text: string | undefined) => Map<string, string>;
 

@@ -19,6 +19,10 @@ const APP_CALLBACK_SCHEME = 'corvanta-auth:';
 const ADMIN_PREFIX = '/__standin/';
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const FAILURE_MODES = ['hang', 'html', 'empty', 'malformed'];
+// Uploads: what one request may carry, how many files are kept, and where they are served.
+const UPLOAD_BODY_LIMIT = 15_000_000;
+const MAX_STORED_FILES = 50;
+export const STORED_FILES_PREFIX = '/standin-files/';
 
 const base64url = (buffer) => buffer.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const newSecret = () => base64url(randomBytes(24));
@@ -109,6 +113,79 @@ const readBody = (req) =>
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+
+const readRawBody = (req, limit) =>
+  new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk) => {
+      if (tooLarge) return;
+      size += chunk.length;
+      if (size > limit) {
+        // Read on to the end so the 413 reaches the client instead of a reset connection.
+        tooLarge = true;
+        chunks.length = 0;
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+// One plain file name: no directories, no "..", a small character set.
+export const safeFileName = (name) => {
+  const base = String(name ?? '')
+    .split(/[\\/]/)
+    .pop()
+    .replace(/[^A-Za-z0-9._ -]+/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+|[.\s]+$/g, '')
+    .slice(-120);
+  return base || 'file';
+};
+
+const DATA_URI = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[\w-]+=[^;,]*)*(;base64)?,(.*)$/s;
+
+const fromDataUri = (text) => {
+  const match = DATA_URI.exec(String(text ?? ''));
+  if (!match) return null;
+  const content = match[2] ? Buffer.from(match[3], 'base64') : Buffer.from(decodeURIComponent(match[3]), 'utf8');
+  return { content, contentType: match[1] || 'application/octet-stream' };
+};
+
+// A multipart body as its fields: text parts as texts, file parts as { filename, contentType, content }.
+export const parseMultipart = (buffer, contentType) => {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) return null;
+  const delimiter = Buffer.from(`--${match[1] || match[2]}`);
+  const fields = {};
+  let start = buffer.indexOf(delimiter);
+  while (start !== -1) {
+    const partStart = start + delimiter.length;
+    if (buffer.subarray(partStart, partStart + 2).toString() === '--') break;
+    const next = buffer.indexOf(delimiter, partStart);
+    if (next === -1) break;
+    const part = buffer.subarray(partStart + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = part.subarray(0, split).toString('utf8');
+      const content = part.subarray(split + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+      if (name !== undefined) {
+        fields[name] =
+          filename !== undefined
+            ? { filename, contentType: type || 'application/octet-stream', content }
+            : content.toString('utf8');
+      }
+    }
+    start = next;
+  }
+  return fields;
+};
 
 const parseBody = (req, text) => {
   const type = String(req.headers['content-type'] || '');
@@ -372,6 +449,67 @@ export const createStandinServer = ({
     return send(res, 200, { failures: failuresRecord() });
   };
 
+  // Files stored by the upload endpoint, oldest first; each is served back at an address that
+  // cannot be guessed, as the platform's storage links are.
+  const storedFiles = new Map();
+
+  // The app's form (`data` a data URI, `attachment_name`) or a multipart body with the file in
+  // `data`, `file` or `files`. Signed-out callers (the kit's showcase) may upload too; a token
+  // that is sent must be valid.
+  const handleUpload = async (req, res) => {
+    if (req.headers.authorization && !sessionOf(req)) {
+      return send(res, 401, { detail: 'Authentication credentials were not valid.' });
+    }
+    const body = await readRawBody(req, UPLOAD_BODY_LIMIT);
+    if (!body) return send(res, 413, { detail: 'The file is too large for the stand-in.' });
+    const type = String(req.headers['content-type'] || '');
+    let file = null;
+    let name;
+    if (type.includes('multipart/form-data')) {
+      const fields = parseMultipart(body, type);
+      if (!fields) return send(res, 400, { detail: 'The multipart body has no boundary.' });
+      const part = [fields.data, fields.file, fields.files].find((field) => field !== undefined);
+      if (part && typeof part === 'object') {
+        file = { content: part.content, contentType: part.contentType };
+        name = part.filename;
+      } else if (typeof part === 'string') {
+        file = fromDataUri(part);
+      }
+      name = fields.attachment_name || name;
+    } else if (type.includes('application/x-www-form-urlencoded')) {
+      const fields = Object.fromEntries(new URLSearchParams(body.toString('utf8')));
+      file = fromDataUri(fields.data);
+      name = fields.attachment_name;
+    } else {
+      return send(res, 415, { detail: 'Send the file as a form.' });
+    }
+    if (!file) return send(res, 400, { detail: 'No file was sent: put it in "data" as a data URI, or as a file part.' });
+    const id = newSecret();
+    const fileName = safeFileName(name);
+    storedFiles.set(id, { ...file, fileName });
+    while (storedFiles.size > MAX_STORED_FILES) storedFiles.delete(storedFiles.keys().next().value);
+    const origin = `http://${String(req.headers.host).toLowerCase()}`;
+    log(`stored ${fileName} (${file.content.length} bytes, ${file.contentType})`);
+    return send(res, 200, { url: `${origin}${STORED_FILES_PREFIX}${id}/${encodeURIComponent(fileName)}` });
+  };
+
+  // A stored file, with the content type it was sent with; never run as a page of this origin.
+  const handleStoredFile = (req, res, url) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, { detail: 'Use GET or HEAD.' });
+    const id = url.pathname.slice(STORED_FILES_PREFIX.length).split('/')[0];
+    const stored = storedFiles.get(id);
+    if (!stored) return send(res, 404, { detail: 'Not found.' });
+    res.writeHead(200, {
+      'content-type': stored.contentType,
+      'content-length': String(stored.content.length),
+      'content-disposition': `inline; filename="${stored.fileName}"`,
+      'content-security-policy': "default-src 'none'; sandbox",
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'no-store',
+    });
+    return res.end(req.method === 'HEAD' ? undefined : stored.content);
+  };
+
   const roleById = (user, id) => user.roles.find((r) => r.id === id);
 
   // Authenticated reads: [method, pattern, handler(session, match, req, url)].
@@ -444,6 +582,9 @@ export const createStandinServer = ({
       }
       if (/^\/auth_ext\/verify_token\/?$/.test(url.pathname) && req.method === 'POST')
         return await handleVerifyToken(req, res);
+      if (/^\/hub\/api\/upload_file_data\/?$/.test(url.pathname) && req.method === 'POST')
+        return await handleUpload(req, res);
+      if (url.pathname.startsWith(STORED_FILES_PREFIX)) return handleStoredFile(req, res, url);
       // Before the second factor only the /auth_ext/ reads answer.
       const session = sessionOf(req) ?? (url.pathname.startsWith('/auth_ext/') ? mfaSessionOf(req) : null);
       for (const [method, pattern, route] of routes) {

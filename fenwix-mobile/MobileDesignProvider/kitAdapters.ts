@@ -81,3 +81,6 @@ export const useInstallKitAdapters = (adapters: MobileDesignAdapters): void => {
   if (installed !== adapters) installKitAdapters(adapters);
   useLayoutEffect(() => installKitAdapters(adapters), [adapters]);
 };
+
+/** The app's uploader, for code that runs outside rendering; none before a provider has installed one. */
+export const getKitFileUpload = (): MobileDesignAdapters['fileUpload'] => installed?.fileUpload;

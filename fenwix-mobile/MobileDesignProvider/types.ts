@@ -96,6 +96,22 @@ export type FileManagerAdapter = {
   getTrustedFileOrigins?: () => readonly string[];
 };
 
+/** How far an upload has come: the share of the file sent, from 0 to 1. */
+export type FileUploadProgress = (fraction: number) => void;
+
+export type FileUploadOptions = {
+  onProgress?: FileUploadProgress;
+  /** Aborting it ends the upload; the upload then rejects. */
+  signal?: AbortSignal;
+  /** The caller's record, handed on with the file (the upload's module, for one). */
+  metadata?: Record<string, unknown>;
+};
+
+export type FileUploadAdapter = {
+  /** Stores one picked file on the server: resolves to its address there; rejects when it was not stored. */
+  upload: (file: PickedFile, options?: FileUploadOptions) => Promise<{ url: string; previewUrl?: string }>;
+};
+
 export type CommonsAdapter = {
   SafeAreaView: ComponentType<SafeAreaViewProps>;
   onAppBarTitleOverflow: (title: string) => void;
@@ -153,6 +169,8 @@ export type MobileDesignAdapters = {
   theme: ThemeAdapter;
   navigation: NavigationAdapter;
   fileManager: FileManagerAdapter;
+  /** Where the file drop sends its files; without one every upload fails. */
+  fileUpload?: FileUploadAdapter;
   commons: CommonsAdapter;
   haptics: HapticsAdapter;
   links: LinksAdapter;

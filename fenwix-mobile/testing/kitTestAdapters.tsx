@@ -9,6 +9,7 @@ import { THEME_CONFIGS } from '../Theme/themeConfigs';
 export type KitAdapterCall =
   | { adapter: 'navigation'; method: 'navigateBack' | 'navigateToRoot'; args: [] }
   | { adapter: 'fileManager'; method: 'pickFiles' | 'pickImages' | 'viewFile' | 'openSettings'; args: unknown[] }
+  | { adapter: 'fileUpload'; method: 'upload'; args: unknown[] }
   | { adapter: 'commons'; method: 'onAppBarTitleOverflow'; args: [string] }
   | { adapter: 'haptics'; method: 'trigger'; args: [HapticKind] }
   | { adapter: 'links'; method: 'openURL'; args: [string, { allow?: readonly LinkScheme[] } | undefined] }
@@ -73,6 +74,14 @@ export const createKitTestAdapters = (overrides: Partial<MobileDesignAdapters> =
         return true;
       },
       getTrustedFileOrigins: () => [],
+    },
+    // Every upload is stored at once under the file's name.
+    fileUpload: {
+      upload: async (...args) => {
+        calls.push({ adapter: 'fileUpload', method: 'upload', args });
+        args[1]?.onProgress?.(1);
+        return { url: `https://files.test/${encodeURIComponent(args[0].name ?? 'file')}` };
+      },
     },
     commons: {
       SafeAreaView: MobileUISafeAreaView,

@@ -154,6 +154,12 @@ export const canvasFontsAdapter: CanvasFontsAdapter = {
   loadFonts: async (families) => (await import('#/platform/canvasFonts')).getCanvasFontsAdapter().loadFonts(families),
 };
 
+// Files go to the platform's upload endpoint; its code loads with the first upload, so the
+// first screen does without it.
+export const fileUploadAdapter: NonNullable<MobileDesignAdapters['fileUpload']> = {
+  upload: async (file, options) => (await import('#/api/files')).uploadPickedFile(file, options),
+};
+
 // Plain storage: a failed read is logged there and reads as nothing; a failed write rejects.
 export const kitStorageAdapter: KitStorageAdapter = {
   getItem: (key) => getItem(key),
@@ -168,6 +174,7 @@ export const fenwixAdapters: MobileDesignAdapters = {
     SafeAreaView: MobileUISafeAreaView,
     onAppBarTitleOverflow: (title) => fenwixLogger.warn(`[Fenwix] AppBar title overflow detected: ${title}`),
   },
+  fileUpload: fileUploadAdapter,
   haptics: hapticsAdapter,
   links: linksAdapter,
   browser: inAppBrowserAdapter,
