@@ -11,7 +11,7 @@ import type { MobileDesignAdapters } from './types';
  */
 export type KitServiceAdapters = Pick<
   MobileDesignAdapters,
-  'haptics' | 'links' | 'browser' | 'canvasFonts' | 'storage' | 'navigation'
+  'haptics' | 'links' | 'browser' | 'canvasFonts' | 'storage' | 'navigation' | 'dateTimePicker'
 >;
 
 // Before any provider is mounted nothing can be played or opened; a refused link says so.
@@ -36,6 +36,14 @@ const inertAdapters: KitServiceAdapters = {
   storage: {
     getItem: async () => undefined,
     setItem: () => Promise.reject(new Error('No storage is installed: nothing was stored')),
+  },
+  // Without a platform picker nothing is chosen, as when the user cancels.
+  dateTimePicker: {
+    open: async () => {
+      fenwixLogger.warn('No date picker is installed: nothing was chosen');
+      return null;
+    },
+    NativePickerView: () => null,
   },
 };
 
@@ -67,6 +75,7 @@ export const useKitAdapters = (): KitServiceAdapters => {
             browser: context.browser,
             canvasFonts: context.canvasFonts ?? slot.canvasFonts,
             storage: context.storage ?? slot.storage,
+            dateTimePicker: context.dateTimePicker ?? slot.dateTimePicker,
           }
         : slot,
     [context, slot],

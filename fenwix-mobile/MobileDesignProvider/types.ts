@@ -165,6 +165,32 @@ export type KitStorageAdapter = {
   setItem: (key: string, value: unknown) => Promise<void>;
 };
 
+export type NativeDateTimePickerMode = 'date' | 'time';
+
+export type NativeDateTimePickerRequest = {
+  mode: NativeDateTimePickerMode;
+  value: Date;
+  min?: Date;
+  max?: Date;
+  /** The wall clock the picker shows and reads: the offset from UTC at `value`. */
+  timeZoneOffsetInMinutes?: number;
+};
+
+export type NativePickerViewProps = NativeDateTimePickerRequest & {
+  onChange: (value: Date) => void;
+  /** How the platform lays the picker out in the sheet. */
+  display?: 'default' | 'inline' | 'spinner';
+  accentColor?: string;
+  testID?: string;
+};
+
+export type DateTimePickerAdapter = {
+  /** The platform's own dialog; resolves to the chosen instant, or null when the user cancels. */
+  open: (request: NativeDateTimePickerRequest) => Promise<Date | null>;
+  /** The platform's picker drawn inline, inside a kit sheet. */
+  NativePickerView: ComponentType<NativePickerViewProps>;
+};
+
 export type MobileDesignAdapters = {
   theme: ThemeAdapter;
   navigation: NavigationAdapter;
@@ -177,11 +203,12 @@ export type MobileDesignAdapters = {
   browser: InAppBrowserAdapter;
   canvasFonts: CanvasFontsAdapter;
   storage: KitStorageAdapter;
+  dateTimePicker: DateTimePickerAdapter;
 };
 
-// Canvas fonts and storage are reached outside rendering, through the kit's slot; the context may leave them out.
-export type MobileDesignContextValue = Omit<MobileDesignAdapters, 'canvasFonts' | 'storage'> &
-  Partial<Pick<MobileDesignAdapters, 'canvasFonts' | 'storage'>>;
+// Canvas fonts, storage and the date picker are reached outside rendering, through the kit's slot; the context may leave them out.
+export type MobileDesignContextValue = Omit<MobileDesignAdapters, 'canvasFonts' | 'storage' | 'dateTimePicker'> &
+  Partial<Pick<MobileDesignAdapters, 'canvasFonts' | 'storage' | 'dateTimePicker'>>;
 
 export type MobileDesignProviderProps = {
   adapters: MobileDesignAdapters;

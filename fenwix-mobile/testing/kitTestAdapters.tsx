@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
+import { TextInput } from 'react-native';
 
 import { installKitAdapters } from '../MobileDesignProvider/kitAdapters';
-import type { CanvasFontManager, LinkScheme, MobileDesignAdapters } from '../MobileDesignProvider/types';
+import type {
+  CanvasFontManager,
+  LinkScheme,
+  MobileDesignAdapters,
+  NativeDateTimePickerRequest,
+  NativePickerViewProps,
+} from '../MobileDesignProvider/types';
 import { MobileUISafeAreaView } from '../SafeAreaView';
 import type { HapticKind } from '../Theme/types';
 import { THEME_CONFIGS } from '../Theme/themeConfigs';
@@ -16,7 +23,8 @@ export type KitAdapterCall =
   | { adapter: 'browser'; method: 'openLink'; args: [string] }
   | { adapter: 'canvasFonts'; method: 'loadFonts'; args: [Record<string, string>] }
   | { adapter: 'storage'; method: 'getItem'; args: [string] }
-  | { adapter: 'storage'; method: 'setItem'; args: [string, unknown] };
+  | { adapter: 'storage'; method: 'setItem'; args: [string, unknown] }
+  | { adapter: 'dateTimePicker'; method: 'open'; args: [NativeDateTimePickerRequest] };
 
 export interface KitTestAdapters {
   adapters: MobileDesignAdapters;
@@ -25,6 +33,22 @@ export interface KitTestAdapters {
 }
 
 const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+/**
+ * The platform's inline date picker, as a test drives it: the instant as an ISO text, a new
+ * one typed and submitted (Enter) is the user's turn of the wheels.
+ */
+export const TestNativePickerView = ({ mode, value, onChange, testID }: NativePickerViewProps) => (
+  <TextInput
+    testID={testID}
+    accessibilityLabel={mode}
+    defaultValue={value.toISOString()}
+    onSubmitEditing={(event) => {
+      const next = new Date(event.nativeEvent.text);
+      if (!Number.isNaN(next.getTime())) onChange(next);
+    }}
+  />
+);
 
 /** A font manager over the given families, as the app's loader gives one once they have loaded. */
 export const createTestFontManager = (families: readonly string[]): CanvasFontManager => ({
@@ -113,6 +137,14 @@ export const createKitTestAdapters = (overrides: Partial<MobileDesignAdapters> =
         if (value === undefined) stored.delete(key);
         else stored.set(key, JSON.stringify(value));
       },
+    },
+    // The platform's dialog is cancelled unless a test answers it.
+    dateTimePicker: {
+      open: async (request) => {
+        calls.push({ adapter: 'dateTimePicker', method: 'open', args: [request] });
+        return null;
+      },
+      NativePickerView: TestNativePickerView,
     },
     ...overrides,
   };

@@ -12,6 +12,7 @@ import type { DeviceFile } from '#/platform/files/deviceFile';
 import { getDocumentPickerAdapter } from '#/platform/files/documentPicker';
 import { toSafeFileName } from '#/platform/files/fileNames';
 import { getMediaLibraryAdapter } from '#/platform/files/mediaLibrary';
+import { getNativeDateTimePickerAdapter } from '#/platform/dateTimePicker/current';
 import { getHapticsAdapter } from '#/platform/haptics';
 import { openURL } from '#/platform/linking';
 import { getItem, setItem } from '#/platform/storage';
@@ -19,6 +20,7 @@ import { getItem, setItem } from '#/platform/storage';
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import type {
   CanvasFontsAdapter,
+  DateTimePickerAdapter,
   FileManagerAdapter,
   HapticsAdapter,
   InAppBrowserAdapter,
@@ -166,6 +168,17 @@ export const kitStorageAdapter: KitStorageAdapter = {
   setItem: (key, value) => setItem(key, value),
 };
 
+// Looked up at each use: the phone build installs its device picker after start.
+const NativePickerView: DateTimePickerAdapter['NativePickerView'] = (props) => {
+  const { NativePickerView: View } = getNativeDateTimePickerAdapter();
+  return <View {...props} />;
+};
+
+export const dateTimePickerAdapter: DateTimePickerAdapter = {
+  open: (request) => getNativeDateTimePickerAdapter().open(request),
+  NativePickerView,
+};
+
 export const fenwixAdapters: MobileDesignAdapters = {
   theme: { themes: THEME_CONFIGS, initialThemeSetting: null },
   navigation: navigationAdapter,
@@ -180,6 +193,7 @@ export const fenwixAdapters: MobileDesignAdapters = {
   browser: inAppBrowserAdapter,
   canvasFonts: canvasFontsAdapter,
   storage: kitStorageAdapter,
+  dateTimePicker: dateTimePickerAdapter,
 };
 
 /** The app's design-system configuration: the themes a stored appearance may name. */
