@@ -1,17 +1,20 @@
 import { useEffect } from 'react';
 
+import { FileViewerModal } from '../FileViewerModal';
+
 import { requestPlatformFiles } from './useRequestFiles';
 import type { FilePickerControllerResult } from './useFilePickerController';
 import { useFileManager } from './useFileManager';
 import { useFilePickerMessageBuilder } from './useFilePickerMessageBuilder';
 
 /**
- * Where the host draws the kit's picker sheet (while `pickerVisible`) and the file viewer (for
- * `viewerRequest`). Until the sheet is drawn here, an in-app gallery request is served by the
+ * The host's overlays: the file viewer for `viewerRequest`, and the kit's picker sheet while
+ * `pickerVisible`. Until the sheet is drawn here, an in-app gallery request is served by the
  * platform's own gallery, so a caller is never left waiting on a sheet that is not there.
  */
 export const FilePickerOverlays = ({ controller }: { controller: FilePickerControllerResult }) => {
   const { pickerVisible, pickerRequest, handleChange, handleRequestClose } = controller;
+  const { viewerRequest, handleFileViewerRequestClose, openInExternal } = controller;
   const fileManager = useFileManager();
   const { getFileLimitMessage } = useFilePickerMessageBuilder();
 
@@ -34,5 +37,11 @@ export const FilePickerOverlays = ({ controller }: { controller: FilePickerContr
     };
   }, [pickerVisible, pickerRequest, fileManager, getFileLimitMessage, handleChange, handleRequestClose]);
 
-  return null;
+  return (
+    <FileViewerModal
+      request={viewerRequest}
+      onRequestClose={handleFileViewerRequestClose}
+      onOpenExternal={openInExternal}
+    />
+  );
 };

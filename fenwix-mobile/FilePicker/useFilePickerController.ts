@@ -26,10 +26,14 @@ export const useFilePickerController = <P extends object>({ pickerInfo, ...rest 
   const handleRequestExternalFiles = useRequestExternalFiles(pickerRequest);
 
   // The app's viewer opens it; the app's link opener decides which addresses may leave the app.
-  const openInExternal = useCallback(async () => {
-    if (!requestPDF.url) throw new Error('FilePicker: there is no document to open');
-    await fileManager.viewFile({ url: requestPDF.url });
-  }, [fileManager, requestPDF.url]);
+  const openInExternal = useCallback(
+    async (file?: { url?: string | null }) => {
+      const url = file?.url ?? requestPDF.url;
+      if (!url) throw new Error('FilePicker: the file has no address to open');
+      await fileManager.viewFile({ url });
+    },
+    [fileManager, requestPDF.url],
+  );
   const onRequestPDFModalClose = useCallback(() => setRequestPDF(CLOSED_DOCUMENT), []);
 
   const componentPassDownProps = { ...(rest as Omit<P, 'pickerInfo'>), pickFiles, viewFile, pickerType };
