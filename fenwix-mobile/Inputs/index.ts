@@ -46,6 +46,18 @@ export type { InputSegmentedControlOption, InputSegmentedControlProps } from '..
 export { InputSelectChips, InputSelectChipsIds } from '../InputSelectChips';
 export type { InputSelectChipsOption, InputSelectChipsProps } from '../InputSelectChips';
 
+// Dates and times
+export { InputDate, InputDateIds } from '../InputDate';
+export type { DateInputValue, DateRangeValue, DateValue, InputDateProps } from '../InputDate';
+export { InputDateRange, DateRangeIds } from '../InputDateRange';
+export type { DateRangeChange, InputDateRangeProps } from '../InputDateRange';
+export { InputTime, InputTimeIds } from '../InputTime';
+export type { InputTimeProps } from '../InputTime';
+export { MonthSelector, MonthSelectorIds, MONTH_DATA } from '../MonthSelector';
+export type { MonthSelectorProps, MonthValue } from '../MonthSelector';
+export { TimeSelector, TimeSelectorIds } from '../TimeSelector';
+export type { TimeSelectorProps } from '../TimeSelector';
+
 // Groups and hidden values
 export { Group, GroupHeader, GroupIds, GroupHeaderIds, GroupItem, InputHidden } from '../Field';
 export type { GroupHeaderProps, GroupItemProps, GroupProps, InputHiddenProps } from '../Field';

@@ -1,0 +1,11 @@
+export { InputDateRange } from './InputDateRange.field';
+export { InputDateRangeBase, InputDateRangeBaseRender } from './InputDateRange';
+export { DateRangeIds } from './DateRangeIds';
+export { DateOnlyColumnGroup, DateOnlyRowGroup, DateTimeGroup } from './groups';
+export { InputDateRangeContext, useInputDateRangeContext } from './InputDateRangeContext';
+export type { InputDateRangeController } from './InputDateRangeContext';
+export { defaultProps as inputDateRangeDefaultProps } from './defaultProps';
+export { useInputDateRangeController } from './useInputDateRangeController';
+export { applyPickedRange, orderRange, toPair } from './range';
+export type { InstantRange } from './range';
+export type { DateRangeChange, InputDateRangeProps } from './InputDateRange.types';

@@ -1,0 +1,128 @@
+import { useCallback, useMemo } from 'react';
+
+import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
+
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useControlledValue } from '../conventions/useControlledValue';
+import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useDateDisplayOptions, useDateValueType, useReadDateValue } from '../InputDate/dateHooks';
+import { fromInstant, instantOfPicked } from '../InputDate/dateValue';
+import type { DateInputValue } from '../InputDate/dateValue';
+import { dateBoxStyles } from '../InputDate/InputDate.styles';
+import { usePickerOpening } from '../InputDate/usePickerOpening';
+import { useThemedStyle } from '../Theme/themedStyle';
+
+import { defaultProps } from './defaultProps';
+import type { InputTimeProps } from './InputTime.types';
+import { InputTimeIds } from './InputTimeIds';
+import { getTimeReadOnlyValue, getTimeValueFormat, placeTimeOnDay } from './timeValue';
+
+const idOf = (testID: string | undefined, key: string) => getTestIdPropsV2({ testID }, key, true).testID;
+
+/** The picker's type for a time of day alone. */
+export const TIME_PICKER_TYPE = 'time' as const;
+
+export const useInputTimeController = (props: InputTimeProps) => {
+  const {
+    testID,
+    value,
+    defaultValue,
+    onChange,
+    onFocus,
+    onBlur,
+    format,
+    label,
+    helperText,
+    error,
+    disabled,
+    readOnly,
+    required,
+    sensitive,
+    clearable,
+    native,
+    timezone,
+    formatInTimezone,
+    localize,
+    infusedBorderType,
+  } = useDefaultProps(props, defaultProps);
+  const styles = useThemedStyle(dateBoxStyles);
+  const valueFormat = useMemo(() => getTimeValueFormat(format), [format]);
+  const valueType = useDateValueType(value, defaultValue, format);
+  const display = useDateDisplayOptions({ timezone, formatInTimezone, localize });
+
+  const [current, setCurrent] = useControlledValue<DateInputValue>({
+    value,
+    defaultValue,
+    onChange: onChange as ((next: DateInputValue) => void) | undefined,
+  });
+  const read = useReadDateValue(current, valueFormat, display, true);
+  const { pickerVisible, focusType, openOn, close } = usePickerOpening({
+    blocked: !!disabled || !!readOnly,
+    onFocus,
+    onBlur,
+  });
+
+  const handlePickerChange = useCallback(
+    (picked: unknown) => {
+      if (picked === null || picked === undefined) {
+        if (clearable) setCurrent(null);
+        return;
+      }
+      const instant = instantOfPicked(picked);
+      if (instant === undefined) {
+        fenwixLogger.warn('The time picker reported a value that is not a time; the input keeps its value');
+        return;
+      }
+      const placed = placeTimeOnDay(instant, read.instant, display.zone);
+      setCurrent(fromInstant(placed, valueType, valueFormat, display.zone, true));
+    },
+    [clearable, setCurrent, read.instant, display.zone, valueType, valueFormat],
+  );
+
+  // A time that could not be read is shown as given.
+  const timeText = read.texts?.time || (read.instant === undefined ? read.texts?.date : '') || '';
+  const pickerValue = useMemo(() => (read.instant === undefined ? undefined : new Date(read.instant)), [read.instant]);
+
+  return {
+    testID,
+    readOnly: !!readOnly,
+    readOnlyLabel: label,
+    readOnlyValue: getTimeReadOnlyValue(timeText, read.texts?.timezone),
+    readOnlyTestID: idOf(testID, InputTimeIds.ReadOnly),
+    sensitive: !!sensitive,
+    showHelperText: !!helperText && !(typeof error === 'string' && error),
+    helperText,
+    helperTextStyle: styles.helperText,
+    timeBoxProps: {
+      label,
+      filled: !!timeText,
+      focused: pickerVisible,
+      error,
+      disabled: !!disabled,
+      required: !!required,
+      displayableTime: timeText,
+      displayableTimezone: read.texts?.timezone,
+      infusedBorderType,
+      onPress: () => openOn('time_start'),
+      testID: idOf(testID, InputTimeIds.Time),
+    },
+    pickerProps: {
+      testID: idOf(testID, InputTimeIds.DateTimePicker),
+      visible: pickerVisible,
+      type: TIME_PICKER_TYPE,
+      native: !!native,
+      initialValue: pickerValue,
+      // Without a zone of the caller's, the picker reads the phone's zone as the input does.
+      timezone: display.showZone ? display.zone : undefined,
+      locale: display.locale,
+      timeLabel: label,
+      clearable: !!clearable,
+      defaultFocusType: focusType,
+      required: !!required,
+      error: !!error,
+      onRequestClose: close,
+      onDismiss: close,
+      onChange: handlePickerChange,
+    },
+  };
+};

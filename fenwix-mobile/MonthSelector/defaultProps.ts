@@ -1,0 +1,3 @@
+import type { MonthSelectorProps } from './MonthSelector.types';
+
+export const defaultProps: Partial<MonthSelectorProps> = {};

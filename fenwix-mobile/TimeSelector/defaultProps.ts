@@ -1,0 +1,3 @@
+import type { TimeSelectorProps } from './TimeSelector.types';
+
+export const defaultProps = { minuteInterval: 1 } satisfies Partial<TimeSelectorProps>;
