@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { lazy, Suspense, useContext } from 'react';
 import type { ReactNode } from 'react';
 
 // The context module alone: the browser's screens and web views stay out of the first screen's code.
@@ -12,7 +12,6 @@ import type { DeviceFile } from '#/platform/files/deviceFile';
 import { getDocumentPickerAdapter } from '#/platform/files/documentPicker';
 import { toSafeFileName } from '#/platform/files/fileNames';
 import { getMediaLibraryAdapter } from '#/platform/files/mediaLibrary';
-import { getNativeDateTimePickerAdapter } from '#/platform/dateTimePicker/current';
 import { getHapticsAdapter } from '#/platform/haptics';
 import { openURL } from '#/platform/linking';
 import { getItem, setItem } from '#/platform/storage';
@@ -30,6 +29,7 @@ import type {
   MediaLibraryAdapter,
   MobileDesignAdapters,
   NavigationAdapter,
+  NativePickerViewProps,
   PickedFile,
 } from '#/fenwix-mobile/MobileDesignProvider/types';
 import { MobileUISafeAreaView } from '#/fenwix-mobile/SafeAreaView';
@@ -168,14 +168,27 @@ export const kitStorageAdapter: KitStorageAdapter = {
   setItem: (key, value) => setItem(key, value),
 };
 
-// Looked up at each use: the phone build installs its device picker after start.
-const NativePickerView: DateTimePickerAdapter['NativePickerView'] = (props) => {
-  const { NativePickerView: View } = getNativeDateTimePickerAdapter();
-  return <View {...props} />;
-};
+// The picker's code arrives with the first picker, so the first screen does without it. The
+// device picker is looked up at each use: the phone build installs its own after start.
+const loadDateTimePicker = () => import('#/platform/dateTimePicker/current');
+
+const LoadedNativePickerView = lazy(() =>
+  loadDateTimePicker().then((picker) => ({
+    default: (props: NativePickerViewProps) => {
+      const { NativePickerView: View } = picker.getNativeDateTimePickerAdapter();
+      return <View {...props} />;
+    },
+  })),
+);
+
+const NativePickerView: DateTimePickerAdapter['NativePickerView'] = (props) => (
+  <Suspense fallback={null}>
+    <LoadedNativePickerView {...props} />
+  </Suspense>
+);
 
 export const dateTimePickerAdapter: DateTimePickerAdapter = {
-  open: (request) => getNativeDateTimePickerAdapter().open(request),
+  open: async (request) => (await loadDateTimePicker()).getNativeDateTimePickerAdapter().open(request),
   NativePickerView,
 };
 
