@@ -16,6 +16,8 @@ describe('InputDate', () => {
     ['a date text', '2024-07-16', {}, 'Jul 16, 2024'],
     ['a text in the caller’s format', '16/07/2024', { format: 'DD/MM/YYYY' }, 'Jul 16, 2024'],
     ['an instant, read in the named zone', '2024-07-17T03:30:00Z', {}, 'Jul 16, 2024'],
+    // Nothing is hidden: what is stored shows as given, instead of an empty box.
+    ['a value it cannot read, as given', 'next week', {}, 'next week'],
   ])('shows %s as the day it stands for', (_case, value, props, text) => {
     renderWithKit(<InputDate testID="d" label="Day" value={value} timezone={ZONE} formatInTimezone {...props} />);
     expect(shown()).toHaveTextContent(text);
@@ -39,6 +41,27 @@ describe('InputDate', () => {
     await user.click(screen.getByRole('button', { name: 'Done' }));
     expect(onChange).toHaveBeenCalledExactlyOnceWith('2024-07-18');
     await waitFor(() => expect(shown()).toHaveTextContent('Jul 18, 2024'));
+  });
+
+  it('a clearable input reports no value when the picker clears it, and empties its box', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    renderWithKit(<InputDate testID="d" label="Day" defaultValue="2024-07-16" clearable onChange={onChange} />);
+    await user.click(box());
+    await user.click(await screen.findByRole('button', { name: 'Clear' }));
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(null);
+    await waitFor(() => expect(shown()).toBeNull());
+  });
+
+  it('days after a maximum given as a date text cannot be picked', async () => {
+    const user = userEvent.setup();
+    renderWithKit(
+      <InputDate testID="d" label="Day" value="2024-07-16" max="2024-07-17" timezone={ZONE} formatInTimezone />,
+    );
+    await user.click(box());
+    const dayButton = (key: string) => screen.findByTestId(`${picker}.Picker.DateTimePickerCore.Day.${key}`);
+    expect(await dayButton('2024-07-17')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(await dayButton('2024-07-18')).toHaveAttribute('aria-disabled', 'true');
   });
 
   it.each([
