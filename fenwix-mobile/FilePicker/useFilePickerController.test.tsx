@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { FileManagerAdapter } from '../MobileDesignProvider/types';
+import type { FileManagerAdapter, MediaAsset } from '../MobileDesignProvider/types';
 import { snackBarService } from '../SnackBar/v2/snackBarService';
 import { renderWithKit } from '../testing/renderWithKit';
 import type { FilePickerOptions, PickedFile } from './FilePicker.types';
@@ -13,6 +14,9 @@ import { withFilePicker } from './withFilePicker';
 const A: PickedFile = { uri: 'file:///a.jpg', name: 'a.jpg', type: 'photo' };
 const B: PickedFile = { uri: 'file:///b.jpg', name: 'b.jpg', type: 'photo' };
 const C: PickedFile = { uri: 'file:///c.jpg', name: 'c.jpg', type: 'photo' };
+
+// The sheet's code loads on first use; a busy run may take a while over it.
+const LOAD = { timeout: 5000 };
 
 type Picks = { next: PickedFile[] | undefined | Error };
 
@@ -222,5 +226,31 @@ describe('viewFile', () => {
     });
     expect(signal?.aborted).toBe(true);
     await expect(viewing).resolves.toBe(false);
+  });
+});
+
+describe("the kit's own gallery sheet", () => {
+  const library = {
+    getPermissions: async () =>
+      ({ status: 'granted', granted: true, canAskAgain: true, accessPrivileges: 'all' }) as const,
+    requestPermissions: async () =>
+      ({ status: 'granted', granted: true, canAskAgain: true, accessPrivileges: 'all' }) as const,
+    presentLimitedLibraryPicker: async () => undefined,
+    getAlbums: async () => [],
+    getAssets: async () => ({ assets: [], hasNextPage: false }),
+    getAssetInfo: async (asset: MediaAsset) => asset,
+    addListener: () => ({ remove: () => undefined }),
+  };
+
+  it('serves an in-app gallery request in the sheet; its cancel ends the request with nothing', async () => {
+    const { manager } = renderHost({ inAppPicker: 'all', mediaLibrary: library });
+    let picked!: Promise<PickedFile[] | undefined>;
+    act(() => {
+      picked = host.pickFiles({ getSourceType: async () => 'gallery', selectedFiles: [A] });
+    });
+    const cancel = await screen.findByText('Cancel', undefined, LOAD);
+    await userEvent.click(cancel);
+    await expect(picked).resolves.toBeUndefined();
+    expect(manager.pickImages).not.toHaveBeenCalled();
   });
 });
