@@ -50,16 +50,14 @@ describe('ImagePreview', () => {
   it('cross-fades over the fast duration: the old picture stays under the new one until the fade ends', () => {
     // The toolkit ends animations at once under jsdom; hold the fade so its middle can be seen.
     let endFade: Animated.EndCallback | undefined;
-    const timing = vi
-      .spyOn(Animated, 'timing')
-      .mockImplementation(
-        () =>
-          ({
-            start: (done) => void (endFade = done),
-            stop: () => undefined,
-            reset: () => undefined,
-          }) as Animated.CompositeAnimation,
-      );
+    const timing = vi.spyOn(Animated, 'timing').mockImplementation(
+      () =>
+        ({
+          start: (done) => void (endFade = done),
+          stop: () => undefined,
+          reset: () => undefined,
+        }) as Animated.CompositeAnimation,
+    );
     const first = { type: 'photo', previewUri: 'https://x.test/1.jpg' };
     const { rerender } = renderWithKit(<ImagePreview testID="p" file={first} />);
     expect(screen.queryByTestId(PREVIOUS)).toBeNull();
