@@ -1,14 +1,7 @@
 import qs from 'qs';
 
 import { fileURLtoBlob, getMimeTypeFromFile, toSafeFileName } from '#/platform/files';
-import {
-  ApiError,
-  errorHandler,
-  getApiRoot,
-  httpClient,
-  INVALID_REPLY_CODE,
-  readReply,
-} from '#/api/network';
+import { ApiError, errorHandler, getApiRoot, httpClient, INVALID_REPLY_CODE, readReply } from '#/api/network';
 import { replyOf } from '#/api/network/reply';
 
 import { toDataUri } from './upload';
@@ -77,10 +70,7 @@ export const uploadPickedFile = async (
       },
     })
     .catch(errorHandler(options));
-  const reply = readReply(replyOf(response), { method: 'POST', url: UPLOAD_FILE_DATA_PATH }) as Record<
-    string,
-    unknown
-  >;
+  const reply = readReply(replyOf(response), { method: 'POST', url: UPLOAD_FILE_DATA_PATH }) as Record<string, unknown>;
   const url = textOf(reply?.url);
   if (!url) {
     throw new ApiError('The server stored no file: its reply has no address', {

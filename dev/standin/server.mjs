@@ -483,7 +483,8 @@ export const createStandinServer = ({
     } else {
       return send(res, 415, { detail: 'Send the file as a form.' });
     }
-    if (!file) return send(res, 400, { detail: 'No file was sent: put it in "data" as a data URI, or as a file part.' });
+    if (!file)
+      return send(res, 400, { detail: 'No file was sent: put it in "data" as a data URI, or as a file part.' });
     const id = newSecret();
     const fileName = safeFileName(name);
     storedFiles.set(id, { ...file, fileName });

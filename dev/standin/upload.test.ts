@@ -54,7 +54,9 @@ describe("the stand-in's upload endpoint", () => {
     expect(served.headers.get('content-type')).toBe(type);
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(served.headers.get('content-security-policy')).toContain('sandbox');
-    expect(Buffer.from(await served.arrayBuffer()).toString('latin1')).toBe(Buffer.from(text, 'latin1').toString('latin1'));
+    expect(Buffer.from(await served.arrayBuffer()).toString('latin1')).toBe(
+      Buffer.from(text, 'latin1').toString('latin1'),
+    );
     // The viewer asks for the type alone, from the preview's origin.
     const head = await fetch(url, { method: 'HEAD', headers: { origin: DEFAULT_PREVIEW_ORIGIN } });
     expect(head.headers.get('content-type')).toBe(type);

@@ -218,10 +218,9 @@ describe('InputFileDrop', () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     const { adapter, calls } = uploader(async (name) => ({ url: `https://files.test/${name}` }));
-    renderWithKit(
-      <InputFileDrop testID="d" onChange={onChange} />,
-      { adapters: { fileUpload: adapter, fileManager: devicePicking(file('../../etc/passwd report.pdf')) } },
-    );
+    renderWithKit(<InputFileDrop testID="d" onChange={onChange} />, {
+      adapters: { fileUpload: adapter, fileManager: devicePicking(file('../../etc/passwd report.pdf')) },
+    });
     expect(screen.getByTestId('d.FormField.Input.InputFileDrop.Placeholder')).toHaveTextContent('Any type of file');
     await chooseFiles(user);
     await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'), LOAD);
@@ -304,10 +303,7 @@ describe('InputFileDrop', () => {
   it('offers the camera and the library for images and previews a photo chip when pressed', async () => {
     const user = userEvent.setup();
     const photo = file('cat.jpg', { type: 'photo', completed: true, url: 'https://files.test/cat.jpg' });
-    renderWithKit(
-      <InputFileDrop testID="d" supportedTypes={['images']} defaultValue={[photo]} />,
-      { adapters: {} },
-    );
+    renderWithKit(<InputFileDrop testID="d" supportedTypes={['images']} defaultValue={[photo]} />, { adapters: {} });
     expect(screen.getByTestId('d.FormField.Input.InputFileDrop.Placeholder')).toHaveTextContent(
       'Supported: JPG, PNG, GIF, JPEG, BMP, SVG',
     );

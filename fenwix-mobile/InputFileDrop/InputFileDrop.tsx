@@ -24,7 +24,13 @@ const FileChip = ({ chip, styles, disabled }: { chip: ChipRecord; styles: InputF
   return (
     <View style={styles.fileChip}>
       <View onLayout={onLayout} style={disabled ? styles.fileChipContainerDisabled : undefined}>
-        <Chip testID={chip.testID} error={chip.failed} disabled={disabled} onPress={chip.onPress} onClose={chip.onClose}>
+        <Chip
+          testID={chip.testID}
+          error={chip.failed}
+          disabled={disabled}
+          onPress={chip.onPress}
+          onClose={chip.onClose}
+        >
           {chip.name}
         </Chip>
         {chip.showOverlay ? (
@@ -97,9 +103,8 @@ export const InputFileDropControl = memo(InputFileDropBase);
 InputFileDropControl.displayName = 'InputFileDrop';
 
 // Its own picker host: the drop's files come from the kit's file picker.
-const InputFileDropWithPicker = withFilePicker<Omit<InputFileDropProps, 'pickFiles' | 'viewFile'>>(
-  InputFileDropControl,
-);
+const InputFileDropWithPicker =
+  withFilePicker<Omit<InputFileDropProps, 'pickFiles' | 'viewFile'>>(InputFileDropControl);
 InputFileDropWithPicker.displayName = 'InputFileDrop';
 
 /** The file drop as a form field: standalone, or a named field of the enclosing form. */

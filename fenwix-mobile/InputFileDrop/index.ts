@@ -25,6 +25,7 @@ export {
   useSourceChoice,
   useStateStyles,
   useUndo,
+  waitForSheetToLeave,
 } from './useInputFileDropParts';
 export type { FileDropSetFiles, FileMatcher } from './useInputFileDropParts';
 export { uploadKeyOf, useUploads } from './useUploads';

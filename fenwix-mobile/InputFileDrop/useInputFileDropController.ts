@@ -7,11 +7,9 @@ import { combineTestIds, getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import type { SupportedFileType } from '../FilePicker/FilePicker.types';
 import { fileMatcher } from '../FilePicker/files';
-import { ModalManager } from '../Modal/ModalManager';
 import { useThemedStyle } from '../Theme';
 import { useMobileUITranslation } from '../translations/namespace';
 
-import { IMAGE_PICKER_MODAL_DELAY } from './constants';
 import { defaultProps } from './defaultProps';
 import { inputFileDropStyles } from './InputFileDrop.styles';
 import type { FileDropFile, FileDropSource, InputFileDropProps } from './InputFileDrop.types';
@@ -24,6 +22,7 @@ import {
   useLabel,
   useStateStyles,
   useUndo,
+  waitForSheetToLeave,
 } from './useInputFileDropParts';
 import type { FileDropSetFiles } from './useInputFileDropParts';
 import { toUploadName } from './uploadName';
@@ -32,16 +31,6 @@ import { uploadKeyOf, useUploads } from './useUploads';
 const NO_FILES: FileDropFile[] = [];
 
 const isPhoto = (file: FileDropFile) => file.type === 'photo' || (file.type ?? '').startsWith('image/');
-
-// The picker opens once the source sheet has gone, or after the longest wait a sheet may take.
-const afterSheetHasGone = () =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, IMAGE_PICKER_MODAL_DELAY);
-    ModalManager.runAfterTransition(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 
 export const useInputFileDropController = (props: InputFileDropProps) => {
   const p = useDefaultProps(props, defaultProps);
@@ -81,12 +70,13 @@ export const useInputFileDropController = (props: InputFileDropProps) => {
   const label = useLabel({ label: p.label, files, required: p.required });
   const typesText = getDisplayableFileTypes(p.supportedTypes);
   const placeholder =
-    p.placeholder ?? (typesText === '*' || typesText === '' ? t('anyFileType') : t('supportedTypes', { types: typesText }));
+    p.placeholder ??
+    (typesText === '*' || typesText === '' ? t('anyFileType') : t('supportedTypes', { types: typesText }));
 
   const getSourceType = useCallback(async (): Promise<FileDropSource | undefined> => {
     const choice = await openSourceSheet();
     if (!choice) return undefined;
-    await afterSheetHasGone();
+    await waitForSheetToLeave();
     return choice;
   }, [openSourceSheet]);
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { ModalManager } from '../Modal/ModalManager';
 import { snackBarService } from '../SnackBar/v2/snackBarService';
 import { useMobileUITranslation } from '../translations/namespace';
 
-import { DISPLAYABLE_FILE_TYPES, DTS, OVERLAY_ANIMATION_DURATION } from './constants';
+import { DISPLAYABLE_FILE_TYPES, DTS, IMAGE_PICKER_MODAL_DELAY, OVERLAY_ANIMATION_DURATION } from './constants';
 import type {
   FileDropChoice,
   FileDropFile,
@@ -110,8 +111,22 @@ export const useSourceChoice = <C>(): [() => Promise<C | null>, boolean, (choice
   return [open, visible, select, cancel];
 };
 
-export const useFilePickerType = (): [() => Promise<FileDropChoice>, boolean, (choice: FileDropSource) => void, () => void] =>
-  useSourceChoice<FileDropSource>();
+export const useFilePickerType = (): [
+  () => Promise<FileDropChoice>,
+  boolean,
+  (choice: FileDropSource) => void,
+  () => void,
+] => useSourceChoice<FileDropSource>();
+
+/** Resolves once the source sheet has gone, or after the longest wait a sheet may take. */
+export const waitForSheetToLeave = () =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, IMAGE_PICKER_MODAL_DELAY);
+    ModalManager.runAfterTransition(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 export type FileDropSetFiles = (update: (current: FileDropFile[]) => FileDropFile[]) => void;
 export type FileMatcher = (a: FileDropFile, b: FileDropFile) => boolean;

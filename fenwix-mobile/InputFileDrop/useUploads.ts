@@ -90,7 +90,9 @@ export const useUploads = ({ files, setFiles, enabled, metadata, matches, toUplo
           const timer = setTimeout(() => {
             timers.current.delete(timer);
             setStates((current) =>
-              current[key]?.status === 'done' ? { ...current, [key]: { ...current[key], showOverlay: false } } : current,
+              current[key]?.status === 'done'
+                ? { ...current, [key]: { ...current[key], showOverlay: false } }
+                : current,
             );
           }, PROGRESS_HIDE_ON_COMPLETE_DELAY);
           timers.current.add(timer);

@@ -1,0 +1,1 @@
+export { legacyDateRangeStyles } from './LegacyDateRange.styles';

@@ -1,0 +1,2 @@
+export { getLegacyHelperMessageState, getLegacyHelperMessageStyles, legacyFieldStyles } from './LegacyField.styles';
+export type { LegacyHelperMessageState } from './LegacyField.styles';

@@ -1,0 +1,1 @@
+export { legacyTextareaStyles } from './LegacyTextarea.styles';
