@@ -6,6 +6,8 @@ import { ApiError } from '#/api/network';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { resetServiceCircuitsForTests } from '#/api/network/middlewares/circuitBreaker';
 import { setUpTestServer } from '#/api/network/testing/testServer';
+import type { StandinServer } from '#/dev/standin/server.mjs';
+import { createStandinServer } from '#/dev/standin/server.mjs';
 
 import { UPLOAD_FILE_DATA_PATH, uploadPickedFile } from './uploadPickedFile';
 
@@ -71,5 +73,37 @@ describe('uploadPickedFile', () => {
     const pending = uploadPickedFile(picked('a.pdf'), { signal: controller.signal }).catch((e: unknown) => e);
     setTimeout(() => controller.abort(), 50);
     expect(await pending).toMatchObject({ kind: 'aborted' });
+  });
+});
+
+describe('uploadPickedFile against the stand-in', () => {
+  const standins: StandinServer[] = [];
+  const start = async (failures = '') => {
+    const standin = createStandinServer({ failures });
+    standins.push(standin);
+    const port = await standin.listen(0);
+    setAppEnvForTests({ apiHost: `http://127.0.0.1:${port}/`, environment: 'develop' });
+  };
+  afterEach(async () => {
+    await Promise.all(standins.splice(0).map((standin) => standin.close()));
+  });
+
+  it('stores a signed-out upload at an address that serves it back with its type', async () => {
+    await start();
+    const { url } = await uploadPickedFile({
+      uri: 'blob:preview/2',
+      name: 'cat.png',
+      type: 'photo',
+      file: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }),
+    });
+    const served = await fetch(url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it('rejects when the stand-in is set to fail the upload', async () => {
+    await start('/hub/api/upload_file_data=500');
+    await expect(uploadPickedFile(picked('a.pdf'))).rejects.toMatchObject({ kind: 'http', status: 500 });
+    expect(alerts).toEqual([]);
   });
 });
