@@ -1,5 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { defaultRequest } from '../FilePicker/constants';
@@ -12,10 +13,13 @@ import type {
   MediaPermissionResponse,
 } from '../MobileDesignProvider/types';
 import { createKitTestAdapters } from '../testing/kitTestAdapters';
+import { KitTestProviders } from '../testing/KitTestProviders';
 import { renderWithKit } from '../testing/renderWithKit';
+import { createKitI18n } from '../translations/kitI18n';
 
 import { FilePickerModal } from './FilePickerModal';
 import type { FilePickerModalProps } from './FilePickerModal.types';
+import { useFilePickerModalController } from './useFilePickerModalController';
 
 const asset = (id: string, mediaType = 'photo'): MediaAsset => ({
   id,
@@ -184,6 +188,38 @@ describe('FilePickerModal', () => {
     await user.click(screen.getByText('Try again'));
     expect(await screen.findByTestId(tile('a'))).toBeInTheDocument();
     expect(screen.queryByText('Your photos could not be loaded.')).toBeNull();
+  });
+
+  it('the grid grows by the next page, asked once however often its end is reached', async () => {
+    const getAssets = vi.fn<MediaLibraryAdapter['getAssets']>(async ({ after }) =>
+      after === 'p2'
+        ? { assets: [asset('late')], hasNextPage: false }
+        : { assets: [asset('a')], endCursor: 'p2', hasNextPage: true },
+    );
+    const { adapters } = createKitTestAdapters({
+      fileManager: {
+        ...createKitTestAdapters().adapters.fileManager,
+        mediaLibrary: createLibrary({ getAssets }).library,
+      },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <KitTestProviders adapters={adapters} i18n={createKitI18n()}>
+        {children}
+      </KitTestProviders>
+    );
+    const { result } = renderHook(() => useFilePickerModalController({ visible: true, request: defaultRequest }), {
+      wrapper,
+    });
+    await act(() => result.current.fetchAlbums('all'));
+    act(() => {
+      result.current.loadNextPage();
+      result.current.loadNextPage();
+    });
+    await waitFor(() => expect(result.current.assets.map((item) => item.id)).toEqual(['fenwixCamera', 'a', 'late']));
+    expect(getAssets).toHaveBeenCalledTimes(2);
+    expect(getAssets).toHaveBeenLastCalledWith(expect.objectContaining({ after: 'p2', first: 60 }));
+    act(() => result.current.loadNextPage());
+    expect(getAssets).toHaveBeenCalledTimes(2);
   });
 
   it('the files tab opens the document picker and completes with its files', async () => {

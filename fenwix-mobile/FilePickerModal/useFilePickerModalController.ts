@@ -93,6 +93,8 @@ export function useFilePickerModalController(props: FilePickerModalProps) {
 
   // Each load carries a number; an answer for an album the user has since left is dropped.
   const loadNumber = useRef(0);
+  // Set at once, so a second end-of-list in the same turn does not ask for the page again.
+  const loading = useRef(false);
   const latest = useRef({ albumId, gallery, level: permissionLevel });
   latest.current = { albumId, gallery, level: permissionLevel };
 
@@ -105,9 +107,11 @@ export function useFilePickerModalController(props: FilePickerModalProps) {
     async (album: string, after: string | undefined) => {
       const number = ++loadNumber.current;
       if (!mediaLibrary || kindsKey === '') {
+        loading.current = false;
         setGallery(EMPTY_GALLERY);
         return;
       }
+      loading.current = true;
       setGallery((current) => ({ ...(after ? current : EMPTY_GALLERY), loading: true, failed: false }));
       try {
         const page = await mediaLibrary.getAssets({
@@ -128,6 +132,8 @@ export function useFilePickerModalController(props: FilePickerModalProps) {
         if (number !== loadNumber.current) return;
         fenwixLogger.error('FilePickerModal: the gallery could not be loaded', { error: describeError(error) });
         setGallery((current) => ({ ...current, loading: false, failed: true }));
+      } finally {
+        if (number === loadNumber.current) loading.current = false;
       }
     },
     [mediaLibrary, kindsKey],
@@ -137,6 +143,7 @@ export function useFilePickerModalController(props: FilePickerModalProps) {
     async (level: PermissionLevel) => {
       if (!mediaLibrary || level === 'none') {
         loadNumber.current += 1;
+        loading.current = false;
         setAlbums([]);
         setGallery(EMPTY_GALLERY);
         return;
@@ -155,7 +162,7 @@ export function useFilePickerModalController(props: FilePickerModalProps) {
 
   const loadNextPage = useCallback(() => {
     const { gallery: shown, albumId: album } = latest.current;
-    if (shown.loading || shown.failed || !shown.hasNextPage) return;
+    if (loading.current || shown.failed || !shown.hasNextPage) return;
     void loadPage(album, shown.endCursor);
   }, [loadPage]);
 
