@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setPlatformOS } from '#/lib/os';
 
@@ -53,8 +53,9 @@ afterEach(() => setPlatformOS(null));
 
 // The phone's own zone must not leak into what is shown or reported.
 describe.each(['UTC', 'Asia/Tokyo'])('with the runtime in %s', (runtimeZone) => {
-  beforeAll(() => {
-    process.env.TZ = runtimeZone;
+  // Put back after each test, so the rest of the run keeps its own zone.
+  beforeEach(() => {
+    vi.stubEnv('TZ', runtimeZone);
   });
 
   it.each<[string, DateTimePickerValue, DateTimePickerProps, DateTimePickerValue]>([

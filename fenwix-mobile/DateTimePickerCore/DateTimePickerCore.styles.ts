@@ -10,6 +10,8 @@ export const dateTimePickerCoreStyles = buildThemedStyleFactory((t) => ({
   weekdayCell: { flex: 1, alignItems: 'center', paddingVertical: t.space200 },
   weekdayText: { ...t.typestyleV2LabelSmall, color: t.colorOnSurfaceVariant },
   dayCell: { flex: 1, height: t.size1000, alignItems: 'center', justifyContent: 'center' },
+  // The mark of a day's state: a circle, whatever the width of its column.
+  dayMark: { width: t.size1000, height: t.size1000, alignItems: 'center', justifyContent: 'center' },
   dayText: { ...t.typestyleV2BodyMedium },
   blankCell: { flex: 1 },
   clock: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: t.space200 },

@@ -2,7 +2,7 @@ import 'dayjs/locale/de';
 
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lightThemeConfig } from '../Theme';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -21,7 +21,12 @@ const renderCore = (props: Partial<DateTimePickerCoreProps> = {}) =>
 
 const isDisabled = (key: string) => screen.getByTestId(dayId(key)).getAttribute('aria-disabled') === 'true';
 
-describe('DateTimePickerCore calendar', () => {
+// The runtime's own zone must not move a day: everything is read in New York.
+describe.each(['UTC', 'Pacific/Auckland'])('DateTimePickerCore calendar, the runtime in %s', (runtimeZone) => {
+  beforeEach(() => {
+    vi.stubEnv('TZ', runtimeZone);
+  });
+
   it.each<[string, Partial<DateTimePickerCoreProps>, string[], string[]]>([
     // 04:30 UTC on the 5th is still the 4th in New York: the limit is read as the zone's day.
     ['min', { min: new Date('2024-03-05T04:30:00Z') }, ['2024-03-03'], ['2024-03-04', '2024-03-05']],
@@ -77,8 +82,9 @@ describe('DateTimePickerCore calendar', () => {
       value: new Date('2024-03-14T17:00:00Z'),
       rangeEdgeValue: new Date('2024-03-11T17:00:00Z'),
     });
-    const cell = (key: string) => screen.getByTestId(dayId(key));
-    expect(cell('2024-03-14')).toHaveAttribute('aria-selected', 'true');
+    // The day's mark is the circle inside its button.
+    const cell = (key: string) => screen.getByTestId(dayId(key)).firstElementChild;
+    expect(screen.getByTestId(dayId('2024-03-14'))).toHaveAttribute('aria-selected', 'true');
     expect(cell('2024-03-12')).toHaveStyle({ backgroundColor: t.colorSecondaryContainer });
     expect(cell('2024-03-11')).toHaveStyle({ backgroundColor: t.colorPrimaryContainer });
     expect(cell('2024-03-15')).not.toHaveStyle({ backgroundColor: t.colorSecondaryContainer });

@@ -51,7 +51,9 @@ const Calendar = ({ c }: { c: Controller }) => (
               accessibilityState={{ disabled: cell.disabled, selected: cell.selected }}
               {...getTestIdPropsV2(c, combineTestIds(DateTimePickerCoreIds.Day, cell.id))}
             >
-              <Text style={cell.textStyle}>{cell.label}</Text>
+              <View style={cell.markStyle}>
+                <Text style={cell.textStyle}>{cell.label}</Text>
+              </View>
             </Pressable>
           ),
         )}

@@ -114,7 +114,8 @@ export const useDateTimePickerCoreController = (ownProps: DateTimePickerCoreProp
         accessibilityLabel: formatDayLabel(day, locale),
         disabled,
         selected: state === 'selected',
-        cellStyle: [styles.dayCell, look.cell],
+        cellStyle: styles.dayCell,
+        markStyle: [styles.dayMark, look.cell],
         textStyle: [styles.dayText, look.text],
       };
     }),
