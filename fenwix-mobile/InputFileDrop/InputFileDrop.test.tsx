@@ -192,10 +192,10 @@ const devicePicking = (...picked: FileDropFile[]): FileManagerAdapter => ({
 });
 
 const uploader = (answer: (name: string) => Promise<{ url: string }>) => {
-  const calls: { name?: string; uri: string }[] = [];
+  const calls: { name?: string; uri: string; metadata?: unknown }[] = [];
   const adapter: FileUploadAdapter = {
     upload: async (picked, options) => {
-      calls.push({ name: picked.name, uri: picked.uri });
+      calls.push({ name: picked.name, uri: picked.uri, ...(options?.metadata ? { metadata: options.metadata } : {}) });
       options?.onProgress?.(0.5);
       return answer(picked.name ?? '');
     },
@@ -218,13 +218,22 @@ describe('InputFileDrop', () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     const { adapter, calls } = uploader(async (name) => ({ url: `https://files.test/${name}` }));
-    renderWithKit(<InputFileDrop testID="d" onChange={onChange} />, {
+    renderWithKit(<InputFileDrop testID="d" onChange={onChange} metadata={{ module: 'HRIS_DOCUMENTS' }} />, {
       adapters: { fileUpload: adapter, fileManager: devicePicking(file('../../etc/passwd report.pdf')) },
     });
     expect(screen.getByTestId('d.FormField.Input.InputFileDrop.Placeholder')).toHaveTextContent('Any type of file');
     await chooseFiles(user);
     await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'), LOAD);
-    expect(calls).toEqual([{ name: 'passwd report.pdf', uri: 'blob:preview/../../etc/passwd report.pdf' }]);
+    expect(calls).toEqual([
+      {
+        name: 'passwd report.pdf',
+        uri: 'blob:preview/../../etc/passwd report.pdf',
+        metadata: { module: 'HRIS_DOCUMENTS' },
+      },
+    ]);
+    // The progress overlay goes a moment after the upload has finished.
+    expect(screen.getByTestId('d.FormField.Input.InputFileDrop.ChipOverlay.0')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('d.FormField.Input.InputFileDrop.ChipOverlay.0')).toBeNull());
     expect(onChange).toHaveBeenLastCalledWith([
       expect.objectContaining({ url: 'https://files.test/passwd report.pdf', completed: true }),
     ]);
@@ -282,6 +291,16 @@ describe('InputFileDrop', () => {
     await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'));
     expect(screen.getByTestId(`${chip(0)}.Chip.Root`)).toHaveTextContent('a.pdf');
     // A stored file is not sent again.
+    expect(callsTo(adapterCalls, 'fileUpload')).toEqual([]);
+  });
+
+  it('sends nothing for a file that is only on a server, and shows it without an error', () => {
+    const { adapterCalls } = renderWithKit(
+      <InputFileDrop testID="d" defaultValue={[{ uri: '', url: 'https://files.test/old.pdf', name: 'old.pdf' }]} />,
+      { adapters: {} },
+    );
+    expect(screen.getByTestId(`${chip(0)}.Chip.Root`)).toHaveTextContent('old.pdf');
+    expect(screen.queryByTestId(chipError(0))).toBeNull();
     expect(callsTo(adapterCalls, 'fileUpload')).toEqual([]);
   });
 

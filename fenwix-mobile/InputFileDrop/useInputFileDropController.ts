@@ -36,7 +36,7 @@ export const useInputFileDropController = (props: InputFileDropProps) => {
   const p = useDefaultProps(props, defaultProps);
   const { t } = useMobileUITranslation(FILE_DROP_KEY_PREFIX);
   const styles = useThemedStyle(inputFileDropStyles);
-  const files = p.value ?? NO_FILES;
+  const files = Array.isArray(p.value) ? (p.value as FileDropFile[]) : NO_FILES;
   const error = Boolean(p.error);
   const disabled = Boolean(p.disabled);
   const readOnly = Boolean(p.readOnly);

@@ -107,12 +107,13 @@ export const useUploads = ({ files, setFiles, enabled, metadata, matches, toUplo
     [patch],
   );
 
-  // Files not yet uploaded start once each; a failed one waits for the user to try again.
+  // Files not yet uploaded start once each; a failed one waits for the user to try again. A file
+  // with no content on the device (one already on a server) has nothing to send.
   useEffect(() => {
     if (!enabled) return;
     for (const file of files) {
       const key = uploadKeyOf(file);
-      if (file.completed || !key || running.current.has(key) || states[key]) continue;
+      if (file.completed || !file.uri || !key || running.current.has(key) || states[key]) continue;
       start(file);
     }
   }, [enabled, files, states, start]);
