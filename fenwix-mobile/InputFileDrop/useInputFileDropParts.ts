@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { fileMatcher } from '../FilePicker/files';
 import { ModalManager } from '../Modal/ModalManager';
 import { snackBarService } from '../SnackBar/v2/snackBarService';
 import { useMobileUITranslation } from '../translations/namespace';
@@ -152,7 +153,7 @@ export const useUndo = (
   setFiles: FileDropSetFiles,
   allowUndo: boolean | undefined,
   undoTexts: FileDropUndoTexts | undefined,
-  matches: FileMatcher,
+  matches: FileMatcher = fileMatcher,
 ): ((file: FileDropFile | null | undefined, index: number) => void) => {
   const { t } = useMobileUITranslation(FILE_DROP_KEY_PREFIX);
   // The latest setter and matcher: an undo pressed after a redraw writes into the current list.
