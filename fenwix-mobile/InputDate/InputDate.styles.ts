@@ -3,7 +3,8 @@ import { buildThemedStyleFactory } from '../Theme/themedStyle';
 
 // The boxes of the date, time and range inputs.
 export const dateBoxStyles = buildThemedStyleFactory((t) => ({
-  container: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
+  // Shares a row with its neighbour; no zero basis, which would fold it flat in a column.
+  container: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   // Room at the end of the box for the calendar icon.
   contentContainer: { paddingRight: t.space400 + t.size500 + t.space200 },
   displayableDate: { flexShrink: 1 },

@@ -17,6 +17,7 @@ import type { ThemeName } from '#/fenwix-mobile';
 import './kitSections';
 import './sections/basic';
 import './sections/forms';
+import './sections/pickers';
 import { getShowcaseSections } from './sections';
 
 const styles = buildThemedStyleFactory((t) => ({
