@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createLazyOverlay } from '../MobileDesignProvider/lazyOverlay';
 
-import { FILE_PICKER_ROOT_RENDERER_ID } from './constants';
+import { FILE_PICKER_ROOT_RENDERER_ID } from './hostId';
 import { filePickerService } from './filePickerService';
 
 // The picker's code arrives with the first request.

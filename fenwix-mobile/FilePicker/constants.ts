@@ -1,15 +1,16 @@
 import type { DocumentTypeName, FilePickerRequest } from './FilePicker.types';
 
+// Its own module: the root renderer draws the host on the first screen, without the rest of these.
+export { FILE_PICKER_ROOT_RENDERER_ID } from './hostId';
+
 /** The largest whole number a double holds exactly: a request without a limit of its own has none. */
 export const DEFAULT_MAX_FILES = Number.MAX_SAFE_INTEGER;
-
-export const FILE_PICKER_ROOT_RENDERER_ID = 'file-picker-root-renderer-id';
 
 export const CUSTOM_GROUPED_FILE_TYPES = {
   documents: ['csv', 'doc', 'docx', 'pdf', 'plainText', 'ppt', 'pptx', 'xls', 'xlsx'],
 } as const satisfies Record<string, readonly DocumentTypeName[]>;
 
-export const defaultRequest: Readonly<FilePickerRequest> = Object.freeze<FilePickerRequest>({
+export const defaultRequest: Readonly<FilePickerRequest> = /* @__PURE__ */ Object.freeze<FilePickerRequest>({
   supportedTypes: ['allFiles'],
   getSourceType: async () => 'gallery' as const,
   selectedFiles: [],

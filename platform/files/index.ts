@@ -6,10 +6,6 @@ export { getImageCompressionAdapter, setImageCompressionAdapter } from './imageC
 export type { CompressionOptions, ImageCompressionAdapter } from './imageCompression';
 export { getAppBarLogo, getIcon, getImage, getLottie } from './assets';
 export type { AppBarLogoName, AssetSource, IconAssetName, ImageAssetName, LottieName } from './assets';
+// The device pickers have entries of their own (`#/platform/files/camera`, `…/documentPicker`,
+// `…/mediaLibrary`, `…/appSettings`): this entry is loaded on the first screen, they are not.
 export type { DeviceFile } from './deviceFile';
-export { chooseBrowserFiles, toDeviceFile } from './browserFileChooser';
-export type { BrowserChooserOptions } from './browserFileChooser';
-export * from './mediaLibrary';
-export * from './camera';
-export * from './documentPicker';
-export * from './appSettings';

@@ -3,15 +3,9 @@ import type { ReactNode } from 'react';
 
 // The context module alone: the browser's screens and web views stay out of the first screen's code.
 import { CorvantaBrowserContext } from '#/platform/browser/CorvantaBrowserContext';
-import { isSecureWebUrl, parseUrl } from '#/platform/browser/urls';
 import { appEnv } from '#/platform/environment/appEnv';
-// The device adapters alone: the rest of the file helpers stay out of the first screen's code.
-import { getAppSettingsAdapter } from '#/platform/files/appSettings';
-import { getCameraAdapter } from '#/platform/files/camera';
-import type { DeviceFile } from '#/platform/files/deviceFile';
-import { getDocumentPickerAdapter } from '#/platform/files/documentPicker';
-import { toSafeFileName } from '#/platform/files/fileNames';
-import { getMediaLibraryAdapter } from '#/platform/files/mediaLibrary';
+// The library's holder alone: the device pickers load with the first pick.
+import { getMediaLibraryAdapter } from '#/platform/files/mediaLibrary/current';
 import { getHapticsAdapter } from '#/platform/haptics';
 import { openURL } from '#/platform/linking';
 import { getItem, setItem } from '#/platform/storage';
@@ -25,12 +19,10 @@ import type {
   InAppBrowserAdapter,
   KitStorageAdapter,
   LinksAdapter,
-  MediaAsset,
   MediaLibraryAdapter,
   MobileDesignAdapters,
   NavigationAdapter,
   NativePickerViewProps,
-  PickedFile,
 } from '#/fenwix-mobile/MobileDesignProvider/types';
 import { MobileUISafeAreaView } from '#/fenwix-mobile/SafeAreaView';
 import { THEME_CONFIGS } from '#/fenwix-mobile/Theme/themeConfigs';
@@ -47,63 +39,40 @@ export const navigationAdapter: NavigationAdapter = {
   navigateToRoot: () => navigateBack(),
 };
 
-// The kit's type names as the pickers' accept lists; any file for "allFiles" or an empty list.
-const ACCEPT_BY_TYPE: Record<string, readonly string[]> = {
-  images: ['image/*'],
-  audio: ['audio/*'],
-  video: ['video/*'],
-  csv: ['text/csv', '.csv'],
-  doc: ['application/msword', '.doc'],
-  docx: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', '.docx'],
-  pdf: ['application/pdf', '.pdf'],
-  plainText: ['text/plain', '.txt'],
-  ppt: ['application/vnd.ms-powerpoint', '.ppt'],
-  pptx: ['application/vnd.openxmlformats-officedocument.presentationml.presentation', '.pptx'],
-  xls: ['application/vnd.ms-excel', '.xls'],
-  xlsx: ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', '.xlsx'],
-  zip: ['application/zip', '.zip'],
-};
+// The device side loads with the first pick, so the first screen does without it.
+const loadDevice = () => import('./fileManager');
 
-export const toAcceptList = (types: readonly string[]): string[] =>
-  types.includes('allFiles') ? [] : [...new Set(types.flatMap((type) => ACCEPT_BY_TYPE[type] ?? []))];
-
-const kindOf = (mimeType: string): string => {
-  if (mimeType.startsWith('image/')) return 'photo';
-  if (mimeType.startsWith('video/')) return 'video';
-  if (mimeType === 'application/pdf') return 'pdf';
-  return mimeType;
-};
-
-// Every name is made a safe base name here, before the kit, the file system or an upload sees it.
-const toPickedFiles = (files: readonly DeviceFile[] | undefined): PickedFile[] | undefined =>
-  files?.map(({ uri, name, mimeType, size }) => ({
-    uri,
-    previewUri: uri,
-    name: toSafeFileName(name),
-    type: kindOf(mimeType),
-    size,
-  }));
-
-const safeAsset = (asset: MediaAsset): MediaAsset => ({ ...asset, filename: toSafeFileName(asset.filename) });
-
+type LibraryCall = Exclude<keyof MediaLibraryAdapter, 'addListener'>;
 // Looked up at each call, like haptics: the phone build installs its device library after start.
+const fromLibrary =
+  <K extends LibraryCall>(name: K) =>
+  async (...args: Parameters<MediaLibraryAdapter[K]>): Promise<Awaited<ReturnType<MediaLibraryAdapter[K]>>> =>
+    (
+      (await loadDevice()).deviceMediaLibrary[name] as (
+        ...callArgs: Parameters<MediaLibraryAdapter[K]>
+      ) => Promise<Awaited<ReturnType<MediaLibraryAdapter[K]>>>
+    )(...args);
+
 const mediaLibraryAdapter: MediaLibraryAdapter = {
-  getPermissions: (kinds) => getMediaLibraryAdapter().getPermissions(kinds),
-  requestPermissions: (kinds) => getMediaLibraryAdapter().requestPermissions(kinds),
-  presentLimitedLibraryPicker: () => getMediaLibraryAdapter().presentLimitedLibraryPicker(),
-  getAlbums: () => getMediaLibraryAdapter().getAlbums(),
-  getAssets: async (query) => {
-    const page = await getMediaLibraryAdapter().getAssets(query);
-    return { ...page, assets: page.assets.map(safeAsset) };
-  },
-  getAssetInfo: async (asset) => safeAsset(await getMediaLibraryAdapter().getAssetInfo(asset)),
+  getPermissions: fromLibrary('getPermissions'),
+  requestPermissions: fromLibrary('requestPermissions'),
+  presentLimitedLibraryPicker: fromLibrary('presentLimitedLibraryPicker'),
+  getAlbums: fromLibrary('getAlbums'),
+  getAssets: fromLibrary('getAssets'),
+  getAssetInfo: fromLibrary('getAssetInfo'),
   addListener: (listener) => getMediaLibraryAdapter().addListener(listener),
 };
 
-// In the preview the stand-in serves stored files over plain http on this machine.
+// In the preview the stand-in serves stored files over plain http on this machine (its loopback address).
 const getTrustedFileOrigins = (): readonly string[] => {
-  const host = parseUrl(appEnv.apiHost);
-  return host && host.protocol === 'http:' && isSecureWebUrl(host) ? [host.origin] : [];
+  let host: URL;
+  try {
+    host = new URL(appEnv.apiHost);
+  } catch {
+    return [];
+  }
+  const loopback = host.hostname === 'localhost' || /^127(\.\d{1,3}){3}$/.test(host.hostname);
+  return host.protocol === 'http:' && loopback ? [host.origin] : [];
 };
 
 /**
@@ -114,20 +83,11 @@ export const fileManagerAdapter: FileManagerAdapter = {
   get inAppPicker() {
     return getMediaLibraryAdapter().canBrowse ? 'all' : 'none';
   },
-  pickFiles: async (types, multiple) =>
-    toPickedFiles(await getDocumentPickerAdapter().pick({ accept: toAcceptList(types), multiple })),
-  pickImages: async (source, multiple) =>
-    toPickedFiles(
-      source === 'camera'
-        ? await getCameraAdapter().capture({ multiple })
-        : await getDocumentPickerAdapter().pick({ accept: ['image/*', 'video/*'], multiple }),
-    ),
-  // Only through the shared opener, which refuses all but https; a refusal is a failure for the caller.
-  viewFile: async ({ url }) => {
-    if (!(await openURL(url))) throw new Error('The file was not opened');
-  },
+  pickFiles: async (types, multiple) => (await loadDevice()).deviceFileManager.pickFiles(types, multiple),
+  pickImages: async (source, multiple) => (await loadDevice()).deviceFileManager.pickImages(source, multiple),
+  viewFile: async (file) => (await loadDevice()).deviceFileManager.viewFile(file),
   mediaLibrary: mediaLibraryAdapter,
-  openSettings: () => getAppSettingsAdapter().openAppSettings(),
+  openSettings: async () => (await loadDevice()).deviceFileManager.openSettings(),
   getTrustedFileOrigins,
 };
 

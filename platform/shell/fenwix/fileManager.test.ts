@@ -1,21 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import {
-  createMemoryAppSettings,
-  createMemoryCamera,
-  createMemoryDocumentPicker,
-  createMemoryMediaLibrary,
-  setAppSettingsAdapter,
-  setCameraAdapter,
-  setDocumentPickerAdapter,
-  setMediaLibraryAdapter,
-} from '#/platform/files';
-import type { MemoryCamera, MemoryDocumentPicker } from '#/platform/files';
+import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files/appSettings';
+import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
+import type { MemoryCamera } from '#/platform/files/camera';
+import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
+import type { MemoryDocumentPicker } from '#/platform/files/documentPicker';
+import { createMemoryMediaLibrary, setMediaLibraryAdapter } from '#/platform/files/mediaLibrary';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking';
 
-import { fileManagerAdapter, toAcceptList } from './adapters';
+import { fileManagerAdapter } from './adapters';
+import { toAcceptList } from './fileManager';
 
 vi.mock('#/navigation/routes/navigationService', () => ({ navigateBack: vi.fn() }));
 
