@@ -1,7 +1,8 @@
 import 'dayjs/locale/de';
 
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lightThemeConfig } from '../Theme';
@@ -89,6 +90,39 @@ describe.each(['UTC', 'Pacific/Auckland'])('DateTimePickerCore calendar, the run
     expect(cell('2024-03-11')).toHaveStyle({ backgroundColor: t.colorPrimaryContainer });
     expect(cell('2024-03-15')).not.toHaveStyle({ backgroundColor: t.colorSecondaryContainer });
     expect(isDisabled('2024-03-10')).toBe(true);
+  });
+
+  it('keeps a time picked on the earliest day at the earliest time, and starts the wheels over on it', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    // 10:20 in New York.
+    const min = new Date('2024-03-09T15:20:00Z');
+    // The owner shows what the core reports, as the picker does.
+    const Owner = () => {
+      const [value, setValue] = useState(new Date('2024-03-09T17:00:00Z'));
+      return (
+        <DateTimePickerCore
+          testID="core"
+          timezone={NY}
+          min={min}
+          defaultRequestType="time"
+          value={value}
+          onChange={(next) => {
+            onChange(next);
+            setValue(next);
+          }}
+        />
+      );
+    };
+    renderWithKit(<Owner />);
+    await user.click(screen.getByTestId('core.DateTimePickerCore.Hours.Picker.Option.08'));
+    expect(onChange).toHaveBeenLastCalledWith(min);
+    await waitFor(() =>
+      expect(screen.getByTestId('core.DateTimePickerCore.Hours.Picker.Option.10')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      ),
+    );
   });
 
   it('keeps the time of day of the value when another day is picked, read in the zone', async () => {

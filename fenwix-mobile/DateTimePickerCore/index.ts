@@ -11,6 +11,7 @@ export { dateTimePickerCoreStyles, dayStateStyles, getDayStateSheet } from './Da
 export type { DaySheet, DayState } from './DateTimePickerCore.styles';
 export { defaultProps as dateTimePickerCoreDefaultProps } from './defaultProps';
 export {
+  clampInstant,
   formatClockNumber,
   getDayState,
   getInitialMonth,

@@ -72,6 +72,13 @@ export const getInitialMonth = (
   return shown;
 };
 
+/** The instant kept within `min` and `max`; the same object when it already is. */
+export const clampInstant = (instant: Date, min?: Date, max?: Date): Date => {
+  if (min && instant.getTime() < min.getTime()) return min;
+  if (max && instant.getTime() > max.getTime()) return max;
+  return instant;
+};
+
 export const useDateTimePickerCoreController = (ownProps: DateTimePickerCoreProps) => {
   const props = useDefaultProps(ownProps, defaultProps);
   const { value, rangeEdgeValue, min, max, filterDate, focusType, onChange, testID } = props;
@@ -135,13 +142,19 @@ export const useDateTimePickerCoreController = (ownProps: DateTimePickerCoreProp
     [],
   );
 
+  // A time outside the limits on their own days goes to the limit; the wheels then start over on it.
+  const [clamps, setClamps] = useState(0);
+  const report = (instant: Date) => {
+    const within = clampInstant(instant, min, max);
+    if (within !== instant) setClamps((count) => count + 1);
+    onChange?.(within);
+  };
   const currentTime = value ? timeOf(value, zone) : { hour: 0, minute: 0 };
-  const handleDayPress = (day: CalendarDay) => onChange?.(instantOf(day, currentTime, zone));
+  const handleDayPress = (day: CalendarDay) => report(instantOf(day, currentTime, zone));
   // A time picked before a day keeps the other end's day in a range, else today.
   const timeDay = edited ?? other ?? today;
-  const handleHourChange = (hour: number) => onChange?.(instantOf(timeDay, { hour, minute: currentTime.minute }, zone));
-  const handleMinuteChange = (minute: number) =>
-    onChange?.(instantOf(timeDay, { hour: currentTime.hour, minute }, zone));
+  const handleHourChange = (hour: number) => report(instantOf(timeDay, { hour, minute: currentTime.minute }, zone));
+  const handleMinuteChange = (minute: number) => report(instantOf(timeDay, { hour: currentTime.hour, minute }, zone));
 
   return {
     testID,
@@ -158,7 +171,7 @@ export const useDateTimePickerCoreController = (ownProps: DateTimePickerCoreProp
     weeks,
     handleDayPress,
     // The wheels start over when another field is edited.
-    clockKey: anchorKey,
+    clockKey: `${anchorKey}:${clamps}`,
     hour: currentTime.hour,
     minute: currentTime.minute,
     hoursLabel: t('hours'),
