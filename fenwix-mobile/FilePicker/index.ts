@@ -39,7 +39,6 @@ export { useNoticePassdownProps } from './useNoticePassdownProps';
 export { useOpenAppSettings } from './useOpenAppSettings';
 export { useFilePickerModalHeaderProps } from './useFilePickerModalHeaderProps';
 export type { FilePickerModalHeaderProps, ModalHeaderAction } from './useFilePickerModalHeaderProps';
-export { usePickerSourceChoice } from './usePickerSourceChoice';
 export { withFilePicker } from './withFilePicker';
 export { filePickerService } from './filePickerService';
 export type { ServiceRequest } from './filePickerService';
