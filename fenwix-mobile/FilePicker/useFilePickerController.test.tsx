@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { FileManagerAdapter, MediaAsset } from '../MobileDesignProvider/types';
 import { snackBarService } from '../SnackBar/v2/snackBarService';
+import { createKitTestAdapters } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 import type { FilePickerOptions, PickedFile } from './FilePicker.types';
+import { useFilePickerController } from './useFilePickerController';
 import type { FilePickerPassDownProps } from './useFilePickerController';
 import { VIEWER_HEAD_TIMEOUT_MS } from './constants';
 import { useViewerRequest } from './useViewerRequest';
@@ -252,5 +254,24 @@ describe("the kit's own gallery sheet", () => {
     await userEvent.click(cancel);
     await expect(picked).resolves.toBeUndefined();
     expect(manager.pickImages).not.toHaveBeenCalled();
+  });
+});
+
+describe('openInExternal', () => {
+  let controller: ReturnType<typeof useFilePickerController>;
+  const Host = () => {
+    controller = useFilePickerController({});
+    return null;
+  };
+
+  it("opens a document's address through the app's file manager, and refuses one without an address", async () => {
+    const viewFile = vi.fn(async () => undefined);
+    renderWithKit(<Host />, {
+      adapters: { fileManager: { ...createKitTestAdapters().adapters.fileManager, viewFile } },
+    });
+    await controller.openInExternal({ url: 'https://files.test/a.pdf' });
+    expect(viewFile).toHaveBeenCalledWith({ url: 'https://files.test/a.pdf' });
+    await expect(controller.openInExternal({ url: null })).rejects.toThrow('the file has no address');
+    expect(viewFile).toHaveBeenCalledTimes(1);
   });
 });
