@@ -1,23 +1,19 @@
 import { useEffect, useRef } from 'react';
 
-import type { ServiceRequest } from './filePickerService';
-import { filePickerService } from './filePickerService';
+import type { FilePickerOptions, PickedFile } from './FilePicker.types';
 import type { FilePickerPassDownProps } from './useFilePickerController';
 import { withFilePicker } from './withFilePicker';
 
-type RunnerProps = { request: ServiceRequest };
+type RunnerProps = { options: FilePickerOptions; onSettled: (files: PickedFile[] | undefined) => void };
 
 // Starts the one pick of a service request and hands back its end; once, even when effects run twice.
-const ServiceRequestRunner = ({ request, pickFiles }: RunnerProps & FilePickerPassDownProps) => {
+const ServiceRequestRunner = ({ options, onSettled, pickFiles }: RunnerProps & FilePickerPassDownProps) => {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    pickFiles(request.options).then(
-      (files) => filePickerService.settle(request.id, files),
-      () => filePickerService.settle(request.id, undefined),
-    );
-  }, [pickFiles, request]);
+    pickFiles(options).then(onSettled, () => onSettled(undefined));
+  }, [pickFiles, options, onSettled]);
   return null;
 };
 

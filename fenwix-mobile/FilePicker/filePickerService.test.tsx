@@ -29,7 +29,7 @@ describe('filePickerService', () => {
     const picked = filePickerService.request({ getSourceType: async () => 'camera', multiple: true });
     await waitFor(() => expect(pickImages).toHaveBeenCalledWith('camera', true), LOAD);
     await expect(picked).resolves.toEqual([PHOTO]);
-    expect(filePickerService.getRequest()).toBeNull();
+    expect(filePickerService.isPending()).toBe(false);
   });
 
   it('a newer request ends the pending one with nothing; the host going away ends the last', async () => {

@@ -41,6 +41,4 @@ export { useFilePickerModalHeaderProps } from './useFilePickerModalHeaderProps';
 export type { FilePickerModalHeaderProps, ModalHeaderAction } from './useFilePickerModalHeaderProps';
 export { withFilePicker } from './withFilePicker';
 export { filePickerService } from './filePickerService';
-export type { ServiceRequest } from './filePickerService';
-export { FilePickerHost } from './FilePickerHost';
 export type * from './FilePicker.types';

@@ -2,7 +2,6 @@ import { forwardRef, useImperativeHandle, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilePickerHost } from '../FilePicker/FilePickerHost';
 import { ModalServiceHost } from '../Modal/ModalServiceHost';
 import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 
@@ -19,7 +18,7 @@ const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
 /** Overlays shown through the root renderer by the kit's services. */
-export const rootRendererService: RootRendererHandle & { clear: () => void } = {
+export const rootRendererService: RootRendererHandle & { clear: () => void; hasHost: () => boolean } = {
   show(key, element) {
     entries = [...entries.filter((entry) => entry.key !== key), { key, element }];
     emit();
@@ -35,6 +34,8 @@ export const rootRendererService: RootRendererHandle & { clear: () => void } = {
     entries = [];
     emit();
   },
+  /** A root renderer is mounted to draw what is shown (the file picker's service asks). */
+  hasHost: () => listeners.size > 0,
 };
 
 const subscribe = (listener: () => void) => {
@@ -58,8 +59,6 @@ export const RootRenderer = forwardRef<RootRendererHandle>((_props, ref) => {
           {entry.element}
         </View>
       ))}
-      {/* Below the dialogs and the snack bar: the picker's own messages show over it. */}
-      <FilePickerHost />
       <ModalServiceHost />
       <SnackBarHost />
     </View>
