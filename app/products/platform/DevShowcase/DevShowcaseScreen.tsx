@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useEffect, useMemo } from 'react';
 
 import { fenwixAdapters } from '#/platform/shell/fenwix';
+import { useEnvInit } from '#/platform/shell/startup';
 import { SplashScreen } from '#/platform/splash/splashScreen';
 
 import {
@@ -65,6 +66,9 @@ export const DevShowcaseScreen = () => {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+  // The build's server address, which the file drop's uploads go to.
+  const env = useEnvInit();
+  if (env.state === 'pending') return null;
   return (
     <I18nextProvider i18n={i18n}>
       <MobileDesignProvider adapters={fenwixAdapters}>

@@ -1,5 +1,6 @@
 import { registerShowcaseSection } from '../../sections';
 import { DateSection } from './DateSection';
+import { FileDropSection } from './FileDropSection';
 import { NoticeHeaderSection } from './NoticeHeaderSection';
 
 registerShowcaseSection({
@@ -11,4 +12,9 @@ registerShowcaseSection({
   id: 'pickers.notices',
   title: 'Notices and the five headers',
   render: () => <NoticeHeaderSection />,
+});
+registerShowcaseSection({
+  id: 'pickers.fileDrop',
+  title: 'A file drop that uploads to the stand-in',
+  render: () => <FileDropSection />,
 });
