@@ -10,6 +10,8 @@ describe('DevShowcaseScreen', () => {
     registerShowcaseSection({ id: 'extra', title: 'Extra family', render: () => <Text>first</Text> });
     registerShowcaseSection({ id: 'extra', title: 'Extra family', render: () => <Text>replaced</Text> });
     await render(<DevShowcaseScreen />);
+    // The page waits for the build's values before it draws.
+    await screen.findByTestId('showcase.light');
     for (const theme of ['light', 'dark']) {
       for (const section of getShowcaseSections()) {
         expect(screen.getByTestId(`showcase.${theme}.${section.id}`)).toBeInTheDocument();
