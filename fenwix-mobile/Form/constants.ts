@@ -1,4 +1,4 @@
-import { SeparatorTheme } from '../Skeleton/geometry';
+import { SeparatorTheme } from '../Skeleton/separatorTheme';
 import type { FormSubmitButtonOptions, SettingFormOptions } from './Form.types';
 
 export const DEFAULT_SUBMIT_BUTTON_TITLE = 'Save';

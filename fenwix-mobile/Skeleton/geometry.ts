@@ -1,3 +1,7 @@
+import { SeparatorTheme } from './separatorTheme';
+
+export { SeparatorTheme };
+
 export enum FieldLineHeight {
   S = 'S',
   M = 'M',
@@ -48,11 +52,6 @@ export function getShimmerGeometry(parentLayoutWidth: number): { width: number; 
   const parent = Math.max(0, parentLayoutWidth || 0);
   const width = parent * SHIMMER_WIDTH_RATIO;
   return { width, from: -width, to: parent };
-}
-
-export enum SeparatorTheme {
-  SOLID = 'SOLID',
-  NO_PADDING = 'NO_PADDING',
 }
 
 export enum SeparatorPadding {
