@@ -1,7 +1,6 @@
 import { createContext } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
-import { openFileURL as openFileInViewer } from '#/platform/files';
 import { getOpenableURL, openURL } from '#/platform/linking';
 
 import type { CorvantaFileExtension } from './constants';
@@ -27,6 +26,8 @@ export const fallbackBrowserContextValue: CorvantaBrowserContextValue = {
   },
   openFileURL: async (url, extension, options) => {
     try {
+      // The file helpers arrive with the first file opened, not with the first screen.
+      const { openFileURL: openFileInViewer } = await import('#/platform/files/download');
       await openFileInViewer(url, extension, options);
     } catch (error) {
       logger.warn('CorvantaBrowser: file could not be opened', {
