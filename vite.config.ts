@@ -61,6 +61,9 @@ export default defineConfig({
       { find: /^react-native-safe-area-context$/, replacement: 'react-native-safe-area-context/lib/module/index.js' },
       // qs needs only a WeakMap and a Map from its cycle finder; see the shim for why not the package.
       { find: /^side-channel$/, replacement: `${root}dev/shims/sideChannel.cjs` },
+      // Animated's list components load the virtualized list when first drawn; see the shim.
+      { find: /^\.\/components\/AnimatedFlatList\.js$/, replacement: `${root}dev/shims/animatedFlatList.js` },
+      { find: /^\.\/components\/AnimatedSectionList\.js$/, replacement: `${root}dev/shims/animatedSectionList.js` },
       {
         find: /^@react-native\/assets-registry\/registry$/,
         replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
