@@ -1,10 +1,29 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildMonthWeeks, formatPickerValue, getValueKind, parsePickerValue } from './dates';
+import { parseInZone } from '#/fenwix-mobile-utils/zonedDates';
+
+import { buildMonthWeeks, formatPickerValue, getValueKind, instantOf, parsePickerValue } from './dates';
 import type { PickerDateValue, PickerValueKind } from './dates';
 
 const NY = 'America/New_York';
 const FORMAT = 'YYYY-MM-DD HH:mm';
+
+describe("a day and time picked on a zone's clock", () => {
+  it.each<[string, { hour: number; minute: number }, number, string]>([
+    ['an ordinary afternoon', { hour: 15, minute: 0 }, 7, '2024-11-07T20:00:00.000Z'],
+    [
+      'the hour the clock repeats is its first pass, as the date inputs read it',
+      { hour: 1, minute: 30 },
+      3,
+      '2024-11-03T05:30:00.000Z',
+    ],
+  ])('%s', (_name, time, day, instant) => {
+    const picked = instantOf({ year: 2024, month: 10, day }, time, NY);
+    expect(picked.toISOString()).toBe(instant);
+    const text = `2024-11-${String(day).padStart(2, '0')} ${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
+    expect(parseInZone(text, FORMAT, NY)).toBe(picked.getTime());
+  });
+});
 
 describe('picker values', () => {
   it.each<[string, PickerDateValue, string | undefined, string | undefined]>([

@@ -3,6 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { instantOfWallClock } from '#/fenwix-mobile-utils/zonedDates';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
@@ -35,9 +37,12 @@ export const timeOf = (instant: Date, zone: string): ClockTime => {
   return { hour: d.hour(), minute: d.minute() };
 };
 
-/** The instant at which the zone's clock reads this day and time. */
+/**
+ * The instant at which the zone's clock reads this day and time: the first of a reading that
+ * happens twice, as the date inputs read it too.
+ */
 export const instantOf = (day: CalendarDay, time: ClockTime, zone: string): Date =>
-  dayjs.tz(`${dayKey(day)}T${pad(time.hour)}:${pad(time.minute)}:00`, zone).toDate();
+  new Date(instantOfWallClock({ ...day, ...time }, zone));
 
 export const compareDays = (a: CalendarDay, b: CalendarDay): number =>
   a.year - b.year || a.month - b.month || a.day - b.day;

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
+import { resolveZone } from '#/fenwix-mobile-utils/zonedDates';
 import { getFallbackLanguage } from '../translations/dateLocales';
 import { useMobileUITranslation } from '../translations/namespace';
 
 import { getDateValueType, getDisplayTexts, getValueFormat, toInstant } from './dateValue';
 import type { DateInputValue, DisplayOptions, DisplayTexts } from './dateValue';
 import type { DateLocalizationProps } from './InputDate.types';
-import { resolveZone } from './zonedDates';
 
 /** The value format of the input's texts. */
 export const useDateFormat = (format: string | undefined, acceptsTime: boolean | undefined) =>

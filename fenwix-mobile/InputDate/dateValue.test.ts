@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { instantOfWallClock, wallClockOf } from '#/fenwix-mobile-utils/zonedDates';
 import { placeTimeOnDay } from '../InputTime/timeValue';
 import { applyPickedRange, orderRange } from '../InputDateRange/range';
 
@@ -14,7 +15,6 @@ import {
   toInstant,
 } from './dateValue';
 import { getInputDateRangeReadOnlyValue, getInputDateReadOnlyValue } from './readOnlyText';
-import { instantOfWallClock, wallClockOf } from './zonedDates';
 
 const ZONES = ['America/New_York', 'Asia/Kolkata'] as const;
 

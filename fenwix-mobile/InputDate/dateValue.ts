@@ -1,4 +1,4 @@
-import { formatInZone, parseInZone, startOfDayIn } from './zonedDates';
+import { formatInZone, parseInZone, startOfDayIn } from '#/fenwix-mobile-utils/zonedDates';
 
 /** A date value: a date, a date text in the input's value format, or an ISO date-time text. */
 export type DateValue = Date | string;

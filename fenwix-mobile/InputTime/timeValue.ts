@@ -1,5 +1,5 @@
+import { instantOfWallClock, wallClockOf } from '#/fenwix-mobile-utils/zonedDates';
 import { DateFormat, DEFAULT_TIME_VALUE_FORMAT } from '../InputDate/dateValue';
-import { instantOfWallClock, wallClockOf } from '../InputDate/zonedDates';
 
 /** The value format of a time input's texts. */
 export const getTimeValueFormat = (format: string | undefined): string =>
