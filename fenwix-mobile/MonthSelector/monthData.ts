@@ -1,4 +1,4 @@
-import { formatInZone } from '../InputDate/zonedDates';
+import { formatInZone } from '#/fenwix-mobile-utils/zonedDates';
 
 import type { MonthOption, MonthValue } from './MonthSelector.types';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { resolveZone, wallClockOf } from '#/fenwix-mobile-utils/zonedDates';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { useDateDisplayOptions } from '../InputDate/dateHooks';
-import { resolveZone, wallClockOf } from '../InputDate/zonedDates';
 import { useMobileUITranslation } from '../translations/namespace';
 import { useThemedStyle } from '../Theme/themedStyle';
 
