@@ -9,6 +9,11 @@ import {
   setCrashReportingAdapter,
   setSessionRecorderAdapter,
 } from '#/lib/logger/crashReporting';
+import { createMemoryCanvasFonts, setCanvasFontsAdapter } from '#/platform/canvasFonts';
+import { createMemoryNativeDateTimePicker, setNativeDateTimePickerAdapter } from '#/platform/dateTimePicker';
+import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files/appSettings';
+import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
+import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
 import { memoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
 import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
 import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
@@ -27,6 +32,18 @@ const installVendorDoubles = (): void => {
 };
 installVendorDoubles();
 beforeEach(installVendorDoubles);
+
+// Nor do the device's pickers, camera and fonts: the browser's would open choosers that no test
+// answers. A test that needs one to answer installs its own double.
+const installDeviceDoubles = (): void => {
+  setCameraAdapter(createMemoryCamera());
+  setDocumentPickerAdapter(createMemoryDocumentPicker());
+  setAppSettingsAdapter(createMemoryAppSettings());
+  setNativeDateTimePickerAdapter(createMemoryNativeDateTimePicker());
+  setCanvasFontsAdapter(createMemoryCanvasFonts());
+};
+installDeviceDoubles();
+beforeEach(installDeviceDoubles);
 
 // Icons draw their glyphs once the drawings have arrived; tests start with them there.
 beforeAll(() => loadGlyphs());

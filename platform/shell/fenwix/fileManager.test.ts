@@ -107,6 +107,8 @@ describe("the kit's file manager", () => {
   });
 
   it('reports whether the settings page opened', async () => {
+    // The browser has no settings page of the app's.
+    setAppSettingsAdapter(null);
     await expect(fileManagerAdapter.openSettings!()).resolves.toBe(false);
     const settings = createMemoryAppSettings();
     setAppSettingsAdapter(settings);
