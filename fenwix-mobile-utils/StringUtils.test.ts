@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { convertApiIconEnumToCamelCase } from './StringUtils';
+import { changeCase, convertApiIconEnumToCamelCase } from './StringUtils';
 
 describe('convertApiIconEnumToCamelCase', () => {
   it.each([
@@ -13,5 +13,20 @@ describe('convertApiIconEnumToCamelCase', () => {
     ['', ''],
   ])('%j → %j', (name, expected) => {
     expect(convertApiIconEnumToCamelCase(name)).toBe(expected);
+  });
+});
+
+describe('changeCase camelCase', () => {
+  it.each([
+    ['success_OUTLINED', 'successOutlined'],
+    ['primary_BASE', 'primaryBase'],
+    ['primaryTint_BASE', 'primaryTintBase'],
+    ['IN_PROGRESS_OUTLINED', 'inProgressOutlined'],
+    ['errorBase', 'errorBase'],
+    ['XMLHttp_request', 'xmlHttpRequest'],
+    ['_BASE', 'base'],
+    ['', ''],
+  ])('%j → %j', (text, expected) => {
+    expect(changeCase('camelCase', text)).toBe(expected);
   });
 });

@@ -1,0 +1,5 @@
+import { TestingUtils } from '../conventions/testIds';
+
+export const StatusIds = TestingUtils.testIdsFactory()
+  .withComponent('Status')
+  .create({ Root: 'Root', Container: 'Container', Circle: 'Circle', Status: 'Status' });
