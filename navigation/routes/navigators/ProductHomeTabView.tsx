@@ -1,29 +1,69 @@
+import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+import { isValidElement } from 'react';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import type { GraphicAsset } from '#/fenwix-mobile/Graphic';
+import { FenwixHomeTabHeader } from '#/fenwix-mobile/HomeTabHeader';
+import type { HomeTabNavigation } from '#/fenwix-mobile/HomeTabHeader';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { ProductTabView } from './ProductTabView';
-import type { ProductTabViewProps } from './ProductTabView';
-import { tabViewStyles } from './styles';
+import { productHomeTabViewStyles } from './ProductHomeTabView.styles';
+import type { TabDescriptors, TabNavigation } from './types';
+import { useVisitedRoutes } from './useVisitedRoutes';
 
-export interface ProductHomeTabViewProps extends Omit<ProductTabViewProps, 'header'> {
+export interface ProductHomeTabViewProps {
+  state: TabNavigationState<ParamListBase>;
+  navigation: TabNavigation;
+  descriptors: TabDescriptors;
   title?: string;
-  logo?: ReactNode;
+  /** A graphic descriptor, or a ready-made view drawn as one. */
+  logo?: GraphicAsset | ReactNode;
+  testID?: string;
 }
 
-/** A product's home: its title and logo above one tab per screen. */
-export const ProductHomeTabView = ({ title, logo, ...tabProps }: ProductHomeTabViewProps) => {
-  const styles = useThemedStyle(tabViewStyles);
-  const header = (
-    <View style={styles.header}>
-      {logo}
-      {title ? (
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
-      ) : null}
+const toGraphic = (logo: ProductHomeTabViewProps['logo']): GraphicAsset | undefined => {
+  if (isValidElement(logo)) return { type: 'svgElement', source: logo };
+  if (logo && typeof logo === 'object' && 'type' in logo && 'source' in logo) return logo as GraphicAsset;
+  return undefined;
+};
+
+/** A product's home: its app bar and tab strip over the tab screens, stacked in one layer. */
+export const ProductHomeTabView = ({
+  state,
+  navigation,
+  descriptors,
+  title,
+  logo,
+  testID,
+}: ProductHomeTabViewProps) => {
+  const styles = useThemedStyle(productHomeTabViewStyles);
+  const { focusedKey, routes } = useVisitedRoutes(state);
+  return (
+    <View style={styles.container}>
+      <FenwixHomeTabHeader
+        navigation={navigation as unknown as HomeTabNavigation}
+        state={state}
+        descriptors={descriptors}
+        title={title}
+        logo={toGraphic(logo)}
+        testID={testID}
+      />
+      <View style={[styles.maybeScreenContainer, styles.contentStyle]}>
+        {routes.map((route) => {
+          const shown = route.key === focusedKey;
+          return (
+            <View
+              key={route.key}
+              style={[styles.screenContainer, !shown && styles.hideScreenContainer]}
+              aria-hidden={!shown}
+              pointerEvents={shown ? 'auto' : 'none'}
+            >
+              {descriptors[route.key]?.render()}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
-  return <ProductTabView {...tabProps} header={header} />;
 };

@@ -1,35 +1,36 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { tabViewStyles } from './styles';
+import { productTabViewStyles } from './ProductTabView.styles';
 import type { TabDescriptors, TabNavigation } from './types';
+import { useVisitedRoutes } from './useVisitedRoutes';
 
 export interface ProductTabViewProps {
   state: TabNavigationState<ParamListBase>;
   navigation: TabNavigation;
   descriptors: TabDescriptors;
-  header?: ReactNode;
 }
 
-/** A row of tabs over the focused screen; the other screens stay unmounted until first shown. */
-export const ProductTabView = ({ state, navigation, descriptors, header }: ProductTabViewProps) => {
-  const styles = useThemedStyle(tabViewStyles);
-  const focused = state.routes[state.index];
+/** A row of tabs over the tab screens, stacked in one layer; a screen stays unmounted until first shown. */
+export const ProductTabView = ({ state, navigation, descriptors }: ProductTabViewProps) => {
+  const styles = useThemedStyle(productTabViewStyles);
+  const { focusedKey, routes } = useVisitedRoutes(state);
   return (
     <View style={styles.container}>
-      {header}
       <View style={styles.tabBar} role="tablist">
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
-          const title = descriptors[route.key]?.options.title ?? route.name;
+          const title = descriptors[route.key]?.options.title || route.name;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!isFocused && !event.defaultPrevented) {
-              navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+              navigation.dispatch({
+                ...CommonActions.navigate(route.name, undefined, { merge: true }),
+                target: state.key,
+              });
             }
           };
           return (
@@ -47,7 +48,21 @@ export const ProductTabView = ({ state, navigation, descriptors, header }: Produ
           );
         })}
       </View>
-      <View style={styles.scene}>{focused ? descriptors[focused.key]?.render() : null}</View>
+      <View style={[styles.mayBeScreenContainer, styles.contentStyle]}>
+        {routes.map((route) => {
+          const shown = route.key === focusedKey;
+          return (
+            <View
+              key={route.key}
+              style={[styles.screenContainer, !shown && styles.hideScreenContainer]}
+              aria-hidden={!shown}
+              pointerEvents={shown ? 'auto' : 'none'}
+            >
+              {descriptors[route.key]?.render()}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 };

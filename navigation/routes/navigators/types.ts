@@ -12,6 +12,10 @@ export interface FenwixTabScreenOptions {
   title?: string;
   /** A design-system icon name. */
   icon?: string;
+  /** Shown beside the title in the home's tab strip. */
+  badge?: string;
+  /** False leaves the route out of the home's tab strip; it stays reachable by navigating. */
+  tabShown?: boolean;
 }
 
 export type FenwixTabEventMap = {

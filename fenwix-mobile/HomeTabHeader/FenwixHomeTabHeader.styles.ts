@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '../Theme';
+
+export const homeTabHeaderStyles = buildThemedStyleFactory((t) => ({
+  tabsContainer: { marginTop: t.space100 },
+}));

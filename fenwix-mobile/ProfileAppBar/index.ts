@@ -1,0 +1,1 @@
+export { ProfileAppBar } from './ProfileAppBar';
