@@ -11,8 +11,19 @@ import { useSpinnerAnimatedStyle, useSpinnerController } from './useSpinnerContr
 
 const SpinnerBase = (props: SpinnerProps) => {
   const merged = useDefaultProps(props, defaultProps);
-  const { styles, keys, arc, strokeWidth, colour, rotation, circleRef, showTitle, showDescription, showTitleView } =
-    useSpinnerController(merged);
+  const {
+    styles,
+    keys,
+    arc,
+    strokeWidth,
+    colour,
+    ringColour,
+    rotation,
+    circleRef,
+    showTitle,
+    showDescription,
+    showTitleView,
+  } = useSpinnerController(merged);
   const animatedStyle = useSpinnerAnimatedStyle({ rotation });
   return (
     <View
@@ -24,24 +35,35 @@ const SpinnerBase = (props: SpinnerProps) => {
         showTitle && styles.containerWithTitle,
       ]}
     >
-      <View style={styles[keys.padding]}>
-        <Animated.View {...getTestIdPropsV2(merged, SpinnerIds.Svg)} style={[styles[keys.size], animatedStyle]}>
-          <Svg width="100%" height="100%" viewBox={`0 0 ${arc.center * 2} ${arc.center * 2}`}>
-            <Circle
-              ref={circleRef}
-              cx={arc.center}
-              cy={arc.center}
-              r={arc.radius}
-              stroke={colour}
-              strokeWidth={strokeWidth}
-              strokeLinecap="round"
-              fill="none"
-              strokeDasharray={`${arc.circumference} ${arc.circumference}`}
-              strokeDashoffset={arc.shortOffset}
-            />
-          </Svg>
-        </Animated.View>
-      </View>
+      <Animated.View
+        {...getTestIdPropsV2(merged, SpinnerIds.Svg)}
+        style={[styles[keys.size], styles[keys.padding], animatedStyle]}
+      >
+        <Svg width="100%" height="100%" viewBox={`0 0 ${arc.center * 2} ${arc.center * 2}`}>
+          <Circle
+            {...getTestIdPropsV2(merged, SpinnerIds.Ring)}
+            cx={arc.center}
+            cy={arc.center}
+            r={arc.radius}
+            stroke={ringColour}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
+          <Circle
+            {...getTestIdPropsV2(merged, SpinnerIds.Arc)}
+            ref={circleRef}
+            cx={arc.center}
+            cy={arc.center}
+            r={arc.radius}
+            stroke={colour}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${arc.circumference} ${arc.circumference}`}
+            strokeDashoffset={arc.shortOffset}
+          />
+        </Svg>
+      </Animated.View>
       <RenderWrapper
         enabled={showTitleView}
         render={() => (

@@ -2,4 +2,4 @@ import { TestingUtils } from '../conventions';
 
 export const SpinnerIds = TestingUtils.testIdsFactory()
   .withComponent('Spinner')
-  .create({ Root: 'Root', Svg: 'Svg', Title: 'Title', Description: 'Description' });
+  .create({ Root: 'Root', Svg: 'Svg', Ring: 'Ring', Arc: 'Arc', Title: 'Title', Description: 'Description' });

@@ -30,8 +30,11 @@ export function useSpinnerController(props: Merged) {
   const keys = getSpinnerStyleKeys(props.size, props.appearance);
   const box = Number(StyleSheet.flatten(styles[keys.size])?.width ?? 0);
   const strokeWidth = Number(StyleSheet.flatten(styles[keys.stroke])?.width ?? 0);
+  const padding = Number(StyleSheet.flatten(styles[keys.padding])?.padding ?? 0);
   const colour = String(StyleSheet.flatten(styles[keys.colour] ?? styles.secondary)?.color ?? '');
-  const arc = getSpinnerArc({ box, stroke: strokeWidth, padding: 0 });
+  const ringColour = String(StyleSheet.flatten(styles.stroke)?.color ?? '');
+  // The drawing fills the square inside the ring's padding.
+  const arc = getSpinnerArc({ box: Math.max(0, box - 2 * padding), stroke: strokeWidth, padding: 0 });
 
   const rotation = useRef(new Animated.Value(0)).current;
   const strokeDashOffset = useRef(new Animated.Value(arc.shortOffset)).current;
@@ -83,6 +86,7 @@ export function useSpinnerController(props: Merged) {
     arc,
     strokeWidth,
     colour,
+    ringColour,
     rotation,
     strokeDashOffset,
     circleRef,
