@@ -1,0 +1,3 @@
+import type { ObjectDividerProps } from './ObjectDivider.types';
+
+export const defaultProps: Partial<ObjectDividerProps> = { size: 'regular' };

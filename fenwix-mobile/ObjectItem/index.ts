@@ -1,0 +1,22 @@
+export { ObjectItem } from './ObjectItem';
+export { ObjectItemIds, ObjectItemTextContentIds } from './ObjectItemIds';
+export { ObjectItemTextContent, OBJECT_ITEM_TITLE_MAX_LINES } from './ObjectItemTextContent';
+export { ObjectItemButton, objectItemButtonDefaultProps, sanitizeButtonVariant } from './ObjectItemButton';
+export type { ObjectItemButtonProps } from './ObjectItemButton';
+export { ObjectItemIcon } from './ObjectItemIcon';
+export { objectItemIconStyles, objectItemStyles, objectItemTextContentStyles } from './ObjectItem.styles';
+export {
+  useContainerStyle,
+  useContentContainerStyle,
+  useObjectItemController,
+  usePrefixContentSpacingStyle,
+} from './useObjectItemController';
+export { useObjectItemTextContentController, useTitleStateStyle } from './useObjectItemTextContentController';
+export { defaultProps as objectItemDefaultProps, textContentDefaultProps } from './defaultProps';
+export { OBJECT_ITEM_APPEARANCES, OBJECT_ITEM_TEXT_VARIANTS } from './ObjectItem.types';
+export type {
+  ObjectItemAppearance,
+  ObjectItemProps,
+  ObjectItemTextContentProps,
+  ObjectItemTextVariant,
+} from './ObjectItem.types';

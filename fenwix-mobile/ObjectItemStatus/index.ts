@@ -1,0 +1,1 @@
+export { ObjectItemStatus } from './ObjectItemStatus';

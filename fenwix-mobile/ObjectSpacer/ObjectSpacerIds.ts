@@ -1,0 +1,3 @@
+import { TestingUtils } from '../conventions';
+
+export const ObjectSpacerIds = TestingUtils.testIdsFactory().withComponent('ObjectSpacer').create({ Root: 'Root' });

@@ -1,0 +1,3 @@
+import type { ObjectSpacerProps } from './ObjectSpacer.types';
+
+export const defaultProps: Partial<ObjectSpacerProps> = { size: 'medium' };

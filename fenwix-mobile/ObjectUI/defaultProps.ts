@@ -1,0 +1,3 @@
+import type { ObjectUIProps } from './ObjectUI.types';
+
+export const defaultProps: Partial<ObjectUIProps> = { appearance: 'surfaceBright', fluid: false };
