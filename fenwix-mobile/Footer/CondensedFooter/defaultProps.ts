@@ -1,0 +1,3 @@
+import type { CondensedFooterProps } from './CondensedFooter.types';
+
+export const defaultProps: Partial<CondensedFooterProps> = {};

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '../Button/Button';
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useDefaultProps } from '../conventions/useDefaultProps';
+import { defaultProps } from './defaultProps';
+import { getFooterButtonStyles } from './Footer.styles';
+import type { FooterProps } from './Footer.types';
+import { FooterIds } from './FooterIds';
+import { getFooterButtonKey, useContainerStateStyle, useFooterController } from './useFooterController';
+
+const FooterBase = (props: FooterProps) => {
+  const merged = useDefaultProps(props, defaultProps);
+  const c = useFooterController(merged);
+  const stateStyle = useContainerStateStyle(c);
+  return (
+    <View style={[c.styles.container, ...c.containerStyles, stateStyle]} {...getTestIdPropsV2(c, FooterIds.Root, true)}>
+      {c.buttonActions?.map(({ title, ...button }, index) => (
+        <View
+          key={getFooterButtonKey(title, index)}
+          style={getFooterButtonStyles(index, c.align, c.styles)}
+          {...getTestIdPropsV2(c, FooterIds.FooterButtonContainer)}
+        >
+          <Button {...button} />
+        </View>
+      ))}
+    </View>
+  );
+};
+
+export const Footer = memo(FooterBase);
+Footer.displayName = 'Footer';
