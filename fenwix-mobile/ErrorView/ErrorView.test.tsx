@@ -1,0 +1,43 @@
+import { renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+
+import { Colors } from '../Colors';
+import { renderWithKit } from '../testing/renderWithKit';
+
+import { ErrorView } from './ErrorView';
+import type { ErrorViewAction } from './ErrorView.types';
+import { useErrorViewController } from './useErrorViewController';
+
+describe('ErrorView', () => {
+  it('without an action shows the warning icon and the message only', () => {
+    const { container } = renderWithKit(<ErrorView testID="e" message="Something went wrong." />);
+    expect(screen.getByTestId('e.ErrorView.Root')).toHaveTextContent(/^Something went wrong\.$/);
+    expect(container.querySelector('path')).toHaveAttribute('fill', Colors.NEGATIVE_DARK);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('e.ErrorView.Button')).toBeNull();
+  });
+
+  it('with an action shows a button labelled by its title whose press runs the action', async () => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    renderWithKit(<ErrorView testID="e" message="Could not load." action={{ title: 'Retry', onPress }} />);
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onPress).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('e.ErrorView.Button')).toHaveTextContent('Retry');
+  });
+
+  it('an action without a title still shows a button, with no label', () => {
+    renderWithKit(<ErrorView testID="e" message="Could not load." action={{ onPress: vi.fn() }} />);
+    expect(screen.getByRole('button')).toHaveTextContent(/^$/);
+  });
+
+  it.each<[string, ErrorViewAction | undefined, object]>([
+    ['no action', undefined, { title: undefined, buttonProps: {}, showButton: false }],
+    ['an action', { title: 'Retry', disabled: true }, { title: 'Retry', buttonProps: { disabled: true }, showButton: true }],
+  ])('the controller keeps the title apart from the button props: %s', (_case, action, expected) => {
+    const { result } = renderHook(() => useErrorViewController({ message: 'm', action }));
+    expect(result.current).toMatchObject({ message: 'm', ...expected });
+    expect(result.current.buttonProps).not.toHaveProperty('title');
+  });
+});

@@ -1,0 +1,5 @@
+import { TestingUtils } from '../conventions';
+
+export const ErrorViewIds = TestingUtils.testIdsFactory()
+  .withComponent('ErrorView')
+  .create({ Root: 'Root', Button: 'Button' });

@@ -1,0 +1,3 @@
+import type { ErrorViewProps } from './ErrorView.types';
+
+export const defaultProps: Partial<ErrorViewProps> = {};
