@@ -80,6 +80,22 @@ describe('ObjectUI', () => {
     expect(screen.getByTestId('o.ObjectUI.Content')).toHaveStyle({ backgroundColor: t.colorSurfaceBright });
   });
 
+  it('keeps room at the end of the rows for the footer as it is laid out', () => {
+    renderWithKit(
+      <ObjectUI testID="o" footer={{ testID: 'f', children: <Text>Approve</Text> }}>
+        <Text>Department</Text>
+      </ObjectUI>,
+    );
+    const content = screen.getByTestId('o.ObjectUI.Content');
+    expect(content).toHaveStyle({ paddingBottom: '0px' });
+    // The browser's resize observer reports layouts through this handler; jsdom has no layout of its own.
+    const footer = screen.getByTestId('f.ObjectFooter.Root') as unknown as {
+      __reactLayoutHandler: (event: LayoutChangeEvent) => void;
+    };
+    act(() => footer.__reactLayoutHandler(layout(104)));
+    expect(content).toHaveStyle({ paddingBottom: '104px' });
+  });
+
   it('draws a tab strip only when tabs are given', () => {
     const { rerender } = renderWithKit(
       <ObjectUI testID="o">
