@@ -52,6 +52,10 @@ export const fieldLineStyles = buildThemedStyleFactory((t) => ({
   shimmer: { color: t.colorSurfaceBright },
 }));
 
+export const skeletonLoaderStyles = buildThemedStyleFactory((t) => ({
+  block: { backgroundColor: t.colorSurfaceContainerHighest, borderRadius: t.shapeCornerSm },
+}));
+
 // The field loader and placeholder are older parts: fixed numbers, no theme.
 export const fieldPlaceholderStyles = StyleSheet.create({
   container: { width: '100%' },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FieldLineHeight, SeparatorPadding, SeparatorTheme } from './geometry';
 import type { FieldLoaderPadding, SettingLoaderPadding } from './Skeleton.styles';
@@ -47,4 +48,15 @@ export type FieldPlaceholderSpec = Pick<FieldPlaceholderProps, 'lines' | 'lineHe
 /** One line a placeholder draws. */
 export type FieldLineSpec = Required<Pick<FieldLineProps, 'width' | 'height' | 'parentLayoutWidth' | 'hasSpacing'>> & {
   key: string;
+};
+
+/** A width in points or a percentage of the container, such as "55%". */
+export type SkeletonWidth = number | `${number}%`;
+
+export type SkeletonLoaderProps = {
+  width?: SkeletonWidth;
+  height?: number;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };

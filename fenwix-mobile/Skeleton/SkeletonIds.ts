@@ -11,3 +11,4 @@ export const SettingsLoaderIds = TestingUtils.testIdsFactory().withComponent('Se
 export const SeparatorIds = TestingUtils.testIdsFactory()
   .withComponent('Separator')
   .create({ Root: 'Root', Content: 'Content' });
+export const SkeletonLoaderIds = TestingUtils.testIdsFactory().withComponent('SkeletonLoader').create({ Root: 'Root' });

@@ -6,6 +6,14 @@ export { FieldLoader } from './FieldLoader';
 export { useFieldLoaderController } from './useFieldLoaderController';
 export { SettingsLoader } from './SettingsLoader';
 export { useSettingsLoaderController } from './useSettingsLoaderController';
+export { SkeletonLoader } from './SkeletonLoader';
+export {
+  resolveSkeletonWidth,
+  SKELETON_PULSE_DURATION,
+  SKELETON_PULSE_MIN_OPACITY,
+  useSkeletonLoaderController,
+  useSkeletonPulse,
+} from './useSkeletonLoaderController';
 export { Separator } from './Separator';
 export { useSeparatorController, useSeparatorSegmentController } from './useSeparatorController';
 export type {
@@ -16,8 +24,10 @@ export type {
   FieldPlaceholderSpec,
   SeparatorProps,
   SettingsLoaderProps,
+  SkeletonLoaderProps,
+  SkeletonWidth,
 } from './Skeleton.types';
-export { FieldLineIds, FieldLoaderIds, FieldPlaceholderIds, SeparatorIds, SettingsLoaderIds } from './SkeletonIds';
+export { FieldLineIds, FieldLoaderIds, FieldPlaceholderIds, SeparatorIds, SettingsLoaderIds, SkeletonLoaderIds } from './SkeletonIds';
 export {
   countFieldLoaderFields,
   countSettingsLoaderFields,
@@ -44,6 +54,7 @@ export {
   separatorStyles,
   settingLoaderPaddingStyleMap,
   SettingLoaderPadding,
+  skeletonLoaderStyles,
 } from './Skeleton.styles';
 export type { ContainerPaddingStyleKey } from './Skeleton.styles';
 export { withAnimatedSvg } from './withAnimatedSvg';
