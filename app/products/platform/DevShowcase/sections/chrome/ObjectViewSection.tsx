@@ -7,7 +7,7 @@ import { ObjectDivider, ObjectItem, ObjectSpacer, ObjectUI } from '#/fenwix-mobi
 const styles = buildThemedStyleFactory((t) => ({
   // A fixed height, so the rows scroll and pass under the pinned footer.
   frame: {
-    height: t.size6400,
+    height: t.size8000,
     borderRadius: t.shapeCornerLg,
     overflow: 'hidden',
     borderWidth: t.borderWidth25,
