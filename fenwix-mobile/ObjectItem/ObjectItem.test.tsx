@@ -50,7 +50,12 @@ describe('ObjectItem row', () => {
         testID="row"
         title="Approver"
         lhs={() => <Text>JD</Text>}
-        rhs={() => [<ObjectItem.Label key="l">Manager</ObjectItem.Label>, <Text key="s">Approved</Text>]}
+        rhs={() => [
+          <ObjectItem.Label key="l">Manager</ObjectItem.Label>,
+          <ObjectItem.Status key="s" appearance="success">
+            Approved
+          </ObjectItem.Status>,
+        ]}
       />,
     );
     expect(screen.getByTestId('row.ObjectItem.Prefix')).toHaveStyle({ marginRight: `${t.space200}px` });
