@@ -1,10 +1,9 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { isValidElement } from 'react';
+import { isValidElement, lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { GraphicAsset } from '#/fenwix-mobile/Graphic';
-import { FenwixHomeTabHeader } from '#/fenwix-mobile/HomeTabHeader';
 import type { HomeTabNavigation } from '#/fenwix-mobile/HomeTabHeader';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
@@ -21,6 +20,12 @@ export interface ProductHomeTabViewProps {
   logo?: GraphicAsset | ReactNode;
   testID?: string;
 }
+
+// The sign-in screen loads this module with the route registry; the header (app bar, tab strip
+// and its list) arrives with the first product home instead.
+const FenwixHomeTabHeader = lazy(() =>
+  import('#/fenwix-mobile/HomeTabHeader').then((m) => ({ default: m.FenwixHomeTabHeader })),
+);
 
 const toGraphic = (logo: ProductHomeTabViewProps['logo']): GraphicAsset | undefined => {
   if (isValidElement(logo)) return { type: 'svgElement', source: logo };
@@ -40,30 +45,33 @@ export const ProductHomeTabView = ({
   const styles = useThemedStyle(productHomeTabViewStyles);
   const { focusedKey, routes } = useVisitedRoutes(state);
   return (
-    <View style={styles.container}>
-      <FenwixHomeTabHeader
-        navigation={navigation as unknown as HomeTabNavigation}
-        state={state}
-        descriptors={descriptors}
-        title={title}
-        logo={toGraphic(logo)}
-        testID={testID}
-      />
-      <View style={[styles.maybeScreenContainer, styles.contentStyle]}>
-        {routes.map((route) => {
-          const shown = route.key === focusedKey;
-          return (
-            <View
-              key={route.key}
-              style={[styles.screenContainer, !shown && styles.hideScreenContainer]}
-              aria-hidden={!shown}
-              pointerEvents={shown ? 'auto' : 'none'}
-            >
-              {descriptors[route.key]?.render()}
-            </View>
-          );
-        })}
+    // Header and screens appear together, so a screen never shows without its home's bar.
+    <Suspense fallback={null}>
+      <View style={styles.container}>
+        <FenwixHomeTabHeader
+          navigation={navigation as unknown as HomeTabNavigation}
+          state={state}
+          descriptors={descriptors}
+          title={title}
+          logo={toGraphic(logo)}
+          testID={testID}
+        />
+        <View style={[styles.maybeScreenContainer, styles.contentStyle]}>
+          {routes.map((route) => {
+            const shown = route.key === focusedKey;
+            return (
+              <View
+                key={route.key}
+                style={[styles.screenContainer, !shown && styles.hideScreenContainer]}
+                aria-hidden={!shown}
+                pointerEvents={shown ? 'auto' : 'none'}
+              >
+                {descriptors[route.key]?.render()}
+              </View>
+            );
+          })}
+        </View>
       </View>
-    </View>
+    </Suspense>
   );
 };
