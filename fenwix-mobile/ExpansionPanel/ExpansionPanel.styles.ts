@@ -19,6 +19,8 @@ export const expansionPanelStyles = buildThemedStyleFactory((t) => ({
   contentContainer: { paddingHorizontal: t.space400 - t.borderWidth25 },
   content: { overflow: 'hidden', width: '100%', flexDirection: 'row' },
   contentExpanded: {},
+  // Not stretched to the animated height, so its layout reports the content's own height.
+  contentMeasure: { width: '100%', alignSelf: 'flex-start' },
   chevronIcon: { width: t.size600, height: t.size600 },
   expansionPanelContent: { height: t.size19200 },
   headerLeft: { marginStart: t.space100 },

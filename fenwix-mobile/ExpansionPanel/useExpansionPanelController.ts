@@ -57,7 +57,7 @@ export const useExpansionPanelController = (props: ExpansionPanelProps) => {
     headerLeftStyle: styles.headerLeft,
     rightContainerStyle: styles.rightContainer,
     titleStyle: getExpansionPanelTitleStyle(styles, merged.disabled),
-    contentContainerStyle: styles.contentContainer,
+    contentContainerStyle: [styles.contentMeasure, styles.contentContainer],
     contentStyle,
   };
 };
