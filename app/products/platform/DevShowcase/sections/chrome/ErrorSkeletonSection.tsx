@@ -1,24 +1,34 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
 import { showcaseStyles } from '../basic/styles';
 
+const sectionStyles = buildThemedStyleFactory((t) => ({
+  errorBox: {
+    height: t.size4800,
+    borderRadius: t.shapeCornerLg,
+    backgroundColor: t.colorSurfaceContainer,
+    overflow: 'hidden',
+  },
+}));
+
 export const ErrorSkeletonSection = () => {
   const s = useThemedStyle(showcaseStyles);
+  const own = useThemedStyle(sectionStyles);
   const t = useTheme();
   const [retries, setRetries] = useState(0);
   return (
     <View style={s.column}>
       <Text style={s.caption}>Error view without an action</Text>
-      <View style={s.box}>
+      <View style={own.errorBox}>
         <ErrorView testID="showcase.error" message="Something went wrong. Please try again later." />
       </View>
       <Text style={s.caption}>{`Error view with a retry (pressed ${String(retries)} times)`}</Text>
-      <View style={s.box}>
+      <View style={own.errorBox}>
         <ErrorView
           testID="showcase.errorRetry"
           message="We couldn't load your timesheet."
