@@ -6,10 +6,11 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { createFenwixPageNavigator } from './createFenwixPageNavigator';
-import { createFenwixHomeNavigator } from './createFenwixTabNavigators';
+import { createFenwixHomeNavigator, createFenwixTabsNavigator } from './createFenwixTabNavigators';
 
 const Stack = createFenwixPageNavigator();
 const Home = createFenwixHomeNavigator();
+const Tabs = createFenwixTabsNavigator();
 
 const Start = () => {
   const navigation = useNavigation();
@@ -72,5 +73,23 @@ describe('ProductHomeTabView', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('overview body')).toBeNull());
     expect(screen.getByText('open home')).toBeInTheDocument();
+  });
+
+  it('the tabs navigator stacks its screens the same way', async () => {
+    const { user } = await render(
+      <AppNavigationContainer>
+        <Tabs.Navigator>
+          <Tabs.Screen name="mine" options={{ title: 'Mine' }}>
+            {() => <Text>my shifts</Text>}
+          </Tabs.Screen>
+          <Tabs.Screen name="team">{() => <Text>team shifts</Text>}</Tabs.Screen>
+        </Tabs.Navigator>
+      </AppNavigationContainer>,
+    );
+    expect(await screen.findByText('my shifts')).toBeInTheDocument();
+    // A tab without a title of its own is named by its route.
+    await user.click(screen.getByRole('tab', { name: 'team' }));
+    expect(await screen.findByText('team shifts')).toBeInTheDocument();
+    expect(screen.getByText('my shifts').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });
