@@ -1,8 +1,10 @@
+import { Easing } from 'react-native';
+
 import type { SafeAreaEdge } from '../../MobileDesignProvider/types';
 
 // The older bar swaps its title row and its search view with the same fade as the newer one.
 export const VISIBILILY_ANIM_DURATION = 150;
-export const VISIBILILY_ANIM_EASING = [0.86, 0.03, 0.53, 1.01] as const;
+export const VISIBILILY_ANIM_EASING = Easing.bezier(0.86, 0.03, 0.53, 1.01);
 export const VISIBILILY_ANIM_NATIVE_DRIVER = true;
 
 export const APP_BAR_SAFE_EDGES: readonly SafeAreaEdge[] = Object.freeze(['top']);
