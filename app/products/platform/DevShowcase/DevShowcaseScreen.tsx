@@ -19,6 +19,7 @@ import './kitSections';
 import './sections/basic';
 import './sections/forms';
 import './sections/pickers';
+import './sections/chrome';
 import { getShowcaseSections } from './sections';
 
 const styles = buildThemedStyleFactory((t) => ({
