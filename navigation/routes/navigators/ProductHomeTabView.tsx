@@ -1,7 +1,9 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { isValidElement, lazy, Suspense } from 'react';
-import type { ReactNode } from 'react';
+import { isValidElement, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { describeError, logger } from '#/lib/logger';
 
 import type { GraphicAsset } from '#/fenwix-mobile/Graphic';
 import type { HomeTabNavigation } from '#/fenwix-mobile/HomeTabHeader';
@@ -21,11 +23,38 @@ export interface ProductHomeTabViewProps {
   testID?: string;
 }
 
+type HomeTabHeaderComponent = ComponentType<import('#/fenwix-mobile/HomeTabHeader').FenwixHomeTabHeaderProps>;
+
 // The sign-in screen loads this module with the route registry; the header (app bar, tab strip
-// and its list) arrives with the first product home instead.
-const FenwixHomeTabHeader = lazy(() =>
-  import('#/fenwix-mobile/HomeTabHeader').then((m) => ({ default: m.FenwixHomeTabHeader })),
-);
+// and its list) arrives with the first product home instead. Loaded through state rather than a
+// suspending component: a suspended home inside the navigator's screen was never drawn again.
+let loadedHeader: HomeTabHeaderComponent | null = null;
+const loadHeader = (): Promise<HomeTabHeaderComponent> =>
+  import('#/fenwix-mobile/HomeTabHeader').then((m) => (loadedHeader = m.FenwixHomeTabHeader));
+
+type HeaderState = { Header: HomeTabHeaderComponent | null; failed: boolean };
+
+const useHomeTabHeader = (): HeaderState => {
+  const [state, setState] = useState<HeaderState>(() => ({ Header: loadedHeader, failed: false }));
+  useEffect(() => {
+    if (state.Header || state.failed) return undefined;
+    let live = true;
+    loadHeader().then(
+      (Header) => {
+        if (live) setState({ Header, failed: false });
+      },
+      (error: unknown) => {
+        // The screens still show, without their bar, rather than a blank home.
+        logger.error('NAVIGATION: the product home header could not be loaded', { error: describeError(error) });
+        if (live) setState({ Header: null, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [state.Header, state.failed]);
+  return state;
+};
 
 const toGraphic = (logo: ProductHomeTabViewProps['logo']): GraphicAsset | undefined => {
   if (isValidElement(logo)) return { type: 'svgElement', source: logo };
@@ -44,10 +73,12 @@ export const ProductHomeTabView = ({
 }: ProductHomeTabViewProps) => {
   const styles = useThemedStyle(productHomeTabViewStyles);
   const { focusedKey, routes } = useVisitedRoutes(state);
+  const { Header: FenwixHomeTabHeader, failed } = useHomeTabHeader();
+  // Header and screens appear together, so a screen never shows without its home's bar.
+  if (!FenwixHomeTabHeader && !failed) return null;
   return (
-    // Header and screens appear together, so a screen never shows without its home's bar.
-    <Suspense fallback={null}>
-      <View style={styles.container}>
+    <View style={styles.container}>
+      {FenwixHomeTabHeader ? (
         <FenwixHomeTabHeader
           navigation={navigation as unknown as HomeTabNavigation}
           state={state}
@@ -56,22 +87,22 @@ export const ProductHomeTabView = ({
           logo={toGraphic(logo)}
           testID={testID}
         />
-        <View style={[styles.maybeScreenContainer, styles.contentStyle]}>
-          {routes.map((route) => {
-            const shown = route.key === focusedKey;
-            return (
-              <View
-                key={route.key}
-                style={[styles.screenContainer, !shown && styles.hideScreenContainer]}
-                aria-hidden={!shown}
-                pointerEvents={shown ? 'auto' : 'none'}
-              >
-                {descriptors[route.key]?.render()}
-              </View>
-            );
-          })}
-        </View>
+      ) : null}
+      <View style={[styles.maybeScreenContainer, styles.contentStyle]}>
+        {routes.map((route) => {
+          const shown = route.key === focusedKey;
+          return (
+            <View
+              key={route.key}
+              style={[styles.screenContainer, !shown && styles.hideScreenContainer]}
+              aria-hidden={!shown}
+              pointerEvents={shown ? 'auto' : 'none'}
+            >
+              {descriptors[route.key]?.render()}
+            </View>
+          );
+        })}
       </View>
-    </Suspense>
+    </View>
   );
 };
