@@ -34,7 +34,11 @@ describe('ErrorView', () => {
 
   it.each<[string, ErrorViewAction | undefined, object]>([
     ['no action', undefined, { title: undefined, buttonProps: {}, showButton: false }],
-    ['an action', { title: 'Retry', disabled: true }, { title: 'Retry', buttonProps: { disabled: true }, showButton: true }],
+    [
+      'an action',
+      { title: 'Retry', disabled: true },
+      { title: 'Retry', buttonProps: { disabled: true }, showButton: true },
+    ],
   ])('the controller keeps the title apart from the button props: %s', (_case, action, expected) => {
     const { result } = renderHook(() => useErrorViewController({ message: 'm', action }));
     expect(result.current).toMatchObject({ message: 'm', ...expected });

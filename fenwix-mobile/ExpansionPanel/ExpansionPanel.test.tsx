@@ -30,7 +30,11 @@ const marks = () => screen.getAllByRole('button').map((button) => button.textCon
 describe('useExpansionPanels keys', () => {
   it.each([
     ['one child, not a list', <MarkedPanel label="a" />, ['expansion-panel-0']],
-    ['children without keys', [<MarkedPanel label="a" />, <MarkedPanel label="b" />], ['expansion-panel-0', 'expansion-panel-1']],
+    [
+      'children without keys',
+      [<MarkedPanel label="a" />, <MarkedPanel label="b" />],
+      ['expansion-panel-0', 'expansion-panel-1'],
+    ],
     [
       'a child with its own key',
       [<MarkedPanel key="jobs" label="a" />, <MarkedPanel label="b" />],

@@ -33,7 +33,12 @@ export const useExpansionPanelChevronController = (props: ExpansionPanelChevronP
       styles.container,
       {
         transform: [
-          { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: [CHEVRON_CLOSED_ANGLE, CHEVRON_OPEN_ANGLE] }) },
+          {
+            rotate: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [CHEVRON_CLOSED_ANGLE, CHEVRON_OPEN_ANGLE],
+            }),
+          },
         ],
       },
     ],

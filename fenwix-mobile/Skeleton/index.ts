@@ -27,7 +27,14 @@ export type {
   SkeletonLoaderProps,
   SkeletonWidth,
 } from './Skeleton.types';
-export { FieldLineIds, FieldLoaderIds, FieldPlaceholderIds, SeparatorIds, SettingsLoaderIds, SkeletonLoaderIds } from './SkeletonIds';
+export {
+  FieldLineIds,
+  FieldLoaderIds,
+  FieldPlaceholderIds,
+  SeparatorIds,
+  SettingsLoaderIds,
+  SkeletonLoaderIds,
+} from './SkeletonIds';
 export {
   countFieldLoaderFields,
   countSettingsLoaderFields,

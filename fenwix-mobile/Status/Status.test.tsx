@@ -4,7 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { getThemedStyle, lightThemeConfig } from '../Theme';
 import { KitTestProviders } from '../testing';
 import { renderWithKit } from '../testing/renderWithKit';
-import { getStatusStylePrefix, Status, STATUS_APPEARANCES, StatusBadgeStyles, STATUS_VARIANTS, useStatusStyles } from '.';
+import {
+  getStatusStylePrefix,
+  Status,
+  STATUS_APPEARANCES,
+  StatusBadgeStyles,
+  STATUS_VARIANTS,
+  useStatusStyles,
+} from '.';
 
 const t = lightThemeConfig.value;
 const sheet = getThemedStyle(StatusBadgeStyles, t);
@@ -51,12 +58,15 @@ describe('status style names', () => {
     });
   });
 
-  it.each(['unknown', 'constructor', '__proto__'])('an appearance %j without entries gets empty styles', (appearance) => {
-    const { result } = renderHook(() => useStatusStyles({ appearance, outlined: false }), {
-      wrapper: ({ children }) => <KitTestProviders>{children}</KitTestProviders>,
-    });
-    expect(result.current).toEqual({ contentContainerStyle: {}, textStyle: {}, circleStyle: {} });
-  });
+  it.each(['unknown', 'constructor', '__proto__'])(
+    'an appearance %j without entries gets empty styles',
+    (appearance) => {
+      const { result } = renderHook(() => useStatusStyles({ appearance, outlined: false }), {
+        wrapper: ({ children }) => <KitTestProviders>{children}</KitTestProviders>,
+      });
+      expect(result.current).toEqual({ contentContainerStyle: {}, textStyle: {}, circleStyle: {} });
+    },
+  );
 });
 
 describe('Status', () => {

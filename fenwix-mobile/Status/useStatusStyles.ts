@@ -26,8 +26,9 @@ export const useStatusStyles = ({
     const prefix = getStatusStylePrefix(appearance, outlined);
     // Only the sheet's own entries: an unknown appearance must not reach inherited keys.
     const entry = (name: string) =>
-      (Object.prototype.hasOwnProperty.call(sheet, name) ? sheet[name as keyof typeof sheet] : EMPTY_STYLE) as ViewStyle &
-        TextStyle;
+      (Object.prototype.hasOwnProperty.call(sheet, name)
+        ? sheet[name as keyof typeof sheet]
+        : EMPTY_STYLE) as ViewStyle & TextStyle;
     return {
       contentContainerStyle: entry(`${prefix}ContentContainer`),
       textStyle: entry(`${prefix}TextStyle`),
