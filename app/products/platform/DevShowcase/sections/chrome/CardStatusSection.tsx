@@ -8,6 +8,9 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { showcaseStyles } from '../basic/styles';
 
+// A card pads nothing itself: its content brings its own padding.
+const padded = { paddingHorizontal: 16, paddingVertical: 12 };
+
 const CARD_LOOKS: { label: string; props: Pick<CardProps, 'shadow' | 'outline'> }[] = [
   { label: 'Outline, no shadow', props: { shadow: 'none', outline: true } },
   { label: 'Shadow and outline', props: { shadow: 'default', outline: true } },
@@ -29,7 +32,7 @@ export const CardStatusSection = () => {
       {CARD_LOOKS.map(({ label, props }) => (
         <Card key={label} testID={`card-${label}`} {...props} headerProps={{ title: label }}>
           <View style={s.column}>
-            <Text style={s.text}>Checking •••• 4821</Text>
+            <Text style={[s.text, padded]}>Checking •••• 4821</Text>
           </View>
         </Card>
       ))}
@@ -39,13 +42,13 @@ export const CardStatusSection = () => {
         headerProps={{ title: 'Statements', filters: FILTERS, activeFilter: filter, onFilterChange: setFilter }}
         footerProps={{ title: 'See all statements', onPress: () => undefined }}
       >
-        <Text style={s.text}>Showing {filter === 'month' ? 'this month' : 'this year'}</Text>
+        <Text style={[s.text, padded]}>Showing {filter === 'month' ? 'this month' : 'this year'}</Text>
       </Card>
       <Card testID="card-pressable" onPress={() => setPresses((n) => n + 1)}>
-        <Text style={s.text}>Pressed {presses} times</Text>
+        <Text style={[s.text, padded]}>Pressed {presses} times</Text>
       </Card>
       <Card testID="card-disabled" onPress={() => undefined} disabled>
-        <Text style={s.text}>Pressable, disabled</Text>
+        <Text style={[s.text, padded]}>Pressable, disabled</Text>
       </Card>
       {(['base', 'outlined'] as const).map((variant) => (
         <View key={variant} style={s.row}>
