@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Colors } from '../Colors';
+import { darkThemeConfig } from '../Theme';
 import { renderWithKit } from '../testing/renderWithKit';
 
 import { ErrorView } from './ErrorView';
@@ -10,6 +11,11 @@ import type { ErrorViewAction } from './ErrorView.types';
 import { useErrorViewController } from './useErrorViewController';
 
 describe('ErrorView', () => {
+  it('writes its message in the theme text colour, so it reads on a dark surface', () => {
+    renderWithKit(<ErrorView testID="e" message="Something went wrong." />, { theme: 'dark' });
+    expect(screen.getByText('Something went wrong.')).toHaveStyle({ color: darkThemeConfig.value.colorOnSurface });
+  });
+
   it('without an action shows the warning icon and the message only', () => {
     const { container } = renderWithKit(<ErrorView testID="e" message="Something went wrong." />);
     expect(screen.getByTestId('e.ErrorView.Root')).toHaveTextContent(/^Something went wrong\.$/);

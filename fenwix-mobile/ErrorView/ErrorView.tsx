@@ -18,7 +18,7 @@ const ErrorViewBase = (props: ErrorViewProps) => {
   return (
     <View {...getTestIdPropsV2(c, ErrorViewIds.Root, true)} style={errorViewStyles.container}>
       <Icon type="warningTriangleFilled" style={errorViewStyles.icon} />
-      <Typography.Body1 align={TypographyAlignment.CENTER} style={errorViewStyles.title}>
+      <Typography.Body1 align={TypographyAlignment.CENTER} style={[errorViewStyles.title, c.messageColorStyle]}>
         {c.message}
       </Typography.Body1>
       {c.showButton ? (
