@@ -11,6 +11,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { productHomeTabViewStyles } from './ProductHomeTabView.styles';
 import type { TabDescriptors, TabNavigation } from './types';
+import { StackedTabScreens } from './StackedTabScreens';
 import { useVisitedRoutes } from './useVisitedRoutes';
 
 export interface ProductHomeTabViewProps {
@@ -88,21 +89,14 @@ export const ProductHomeTabView = ({
           testID={testID}
         />
       ) : null}
-      <View style={[styles.maybeScreenContainer, styles.contentStyle]}>
-        {routes.map((route) => {
-          const shown = route.key === focusedKey;
-          return (
-            <View
-              key={route.key}
-              style={[styles.screenContainer, !shown && styles.hideScreenContainer]}
-              aria-hidden={!shown}
-              pointerEvents={shown ? 'auto' : 'none'}
-            >
-              {descriptors[route.key]?.render()}
-            </View>
-          );
-        })}
-      </View>
+      <StackedTabScreens
+        routes={routes}
+        focusedKey={focusedKey}
+        descriptors={descriptors}
+        style={[styles.maybeScreenContainer, styles.contentStyle]}
+        screenStyle={styles.screenContainer}
+        hiddenScreenStyle={styles.hideScreenContainer}
+      />
     </View>
   );
 };

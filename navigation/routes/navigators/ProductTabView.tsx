@@ -6,6 +6,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { productTabViewStyles } from './ProductTabView.styles';
 import type { TabDescriptors, TabNavigation } from './types';
+import { StackedTabScreens } from './StackedTabScreens';
 import { useVisitedRoutes } from './useVisitedRoutes';
 
 export interface ProductTabViewProps {
@@ -48,21 +49,14 @@ export const ProductTabView = ({ state, navigation, descriptors }: ProductTabVie
           );
         })}
       </View>
-      <View style={[styles.mayBeScreenContainer, styles.contentStyle]}>
-        {routes.map((route) => {
-          const shown = route.key === focusedKey;
-          return (
-            <View
-              key={route.key}
-              style={[styles.screenContainer, !shown && styles.hideScreenContainer]}
-              aria-hidden={!shown}
-              pointerEvents={shown ? 'auto' : 'none'}
-            >
-              {descriptors[route.key]?.render()}
-            </View>
-          );
-        })}
-      </View>
+      <StackedTabScreens
+        routes={routes}
+        focusedKey={focusedKey}
+        descriptors={descriptors}
+        style={[styles.mayBeScreenContainer, styles.contentStyle]}
+        screenStyle={styles.screenContainer}
+        hiddenScreenStyle={styles.hideScreenContainer}
+      />
     </View>
   );
 };
