@@ -4,12 +4,14 @@ import { Text, View } from 'react-native';
 import { Card } from '#/fenwix-mobile/Card';
 import type { CardProps } from '#/fenwix-mobile/Card';
 import { Status, STATUS_APPEARANCES } from '#/fenwix-mobile/Status';
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { showcaseStyles } from '../basic/styles';
 
 // A card pads nothing itself: its content brings its own padding.
-const padded = { paddingHorizontal: 16, paddingVertical: 12 };
+const cardBodyStyles = buildThemedStyleFactory((t) => ({
+  padded: { paddingHorizontal: t.space400, paddingVertical: t.space300 },
+}));
 
 const CARD_LOOKS: { label: string; props: Pick<CardProps, 'shadow' | 'outline'> }[] = [
   { label: 'Outline, no shadow', props: { shadow: 'none', outline: true } },
@@ -25,6 +27,7 @@ const FILTERS = [
 
 export const CardStatusSection = () => {
   const s = useThemedStyle(showcaseStyles);
+  const { padded } = useThemedStyle(cardBodyStyles);
   const [filter, setFilter] = useState('month');
   const [presses, setPresses] = useState(0);
   return (
