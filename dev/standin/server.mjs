@@ -6,6 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
+import { areaRoutes } from './routes/index.mjs';
 import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, SECOND_FACTOR_CODE, USERS } from './fixtures.mjs';
 
 const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
@@ -513,7 +514,7 @@ export const createStandinServer = ({
 
   const roleById = (user, id) => user.roles.find((r) => r.id === id);
 
-  // Authenticated reads: [method, pattern, handler(session, match, req, url)].
+  // Authenticated routes: [method, pattern, handler(session, match, req, url, body)].
   const routes = [
     ['GET', /^\/auth_ext\/get_account_info\/?$/, ({ user }) => [200, accountsFor(user)]],
     [
@@ -534,6 +535,7 @@ export const createStandinServer = ({
       },
     ],
     ['GET', /^\/hris\/api\/get_hris_apps\/?$/, () => [200, { apps: [], use_new_mobile_nav: false }]],
+    ...areaRoutes,
   ];
 
   const handler = async (req, res) => {
@@ -592,7 +594,8 @@ export const createStandinServer = ({
         const match = pattern.exec(url.pathname);
         if (!match || method !== req.method) continue;
         if (!session) return send(res, 401, { detail: 'Authentication credentials were not provided.' });
-        const [status, body] = route(session, match, req, url);
+        const payload = req.method === 'GET' || req.method === 'HEAD' ? undefined : parseBody(req, await readBody(req));
+        const [status, body] = await route(session, match, req, url, payload);
         return send(res, status, body);
       }
       return send(res, 404, { detail: 'Not found.' });

@@ -1,0 +1,2 @@
+/** @type {Array<[string, RegExp, Function]>} */
+export const companyRoutes = [];

@@ -1,0 +1,7 @@
+// Each area of the platform adds its authenticated reads and writes in a module of its own:
+// an array of [method, pattern, handler(session, match, req, url, body)] answering [status, body].
+import { capabilityRoutes } from './capabilities.mjs';
+import { companyRoutes } from './companies.mjs';
+import { payrollRoutes } from './payroll.mjs';
+
+export const areaRoutes = [...companyRoutes, ...capabilityRoutes, ...payrollRoutes];
