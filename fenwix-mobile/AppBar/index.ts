@@ -1,8 +1,14 @@
 export { AppBar } from './AppBar';
 export { AppBarIds } from './AppBarIds';
-export { useAppBarController } from './useAppBarController';
-export type { AppBarActionItem } from './useAppBarController';
-export { appBarStyles } from './AppBar.styles';
+export { AppBarContext, useAppBarContext, useAppBarController } from './useAppBarController';
+export type { AppBarController, AppBarHeaderProps } from './useAppBarController';
+export { toAppBarActionItems, useAppBarPageHeader } from './useAppBarPageHeader';
+export type { AppBarActionItem } from './useAppBarPageHeader';
+export { toLogoGraphicProps, useAppBarHomeHeader, useLogoGraphicProps } from './useAppBarHomeHeader';
+export { useAppBarContentStyle, useAppBarTitleStyles } from './useAppBarStyles';
+export { getTitleFitStep, resolveAppBarLook } from './appBarLook';
+export type { AppBarLook, TitleFitStep } from './appBarLook';
+export { appBarContentStyles, appBarStyles, appBarTitleSizeStyles } from './AppBar.styles';
 export { getAppBarActionAssetProps, isAppBarAction, isIconProps } from './actions';
 export {
   APP_BAR_SAFE_EDGES,
@@ -17,7 +23,11 @@ export type {
   AppBarAction,
   AppBarIconAction,
   AppBarImageAction,
+  AppBarLogo,
   AppBarProps,
+  AppBarSearchProps,
+  AppBarTab,
   AppBarTextAction,
+  AppBarTitleSize,
   AppBarVariant,
 } from './AppBar.types';

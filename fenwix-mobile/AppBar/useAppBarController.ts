@@ -1,23 +1,33 @@
-import { isValidElement, useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { useDefaultProps } from '../conventions';
-import type { GraphicAsset } from '../Graphic/Graphic.types';
 import { useKitAdapters } from '../MobileDesignProvider/kitAdapters';
+import { useMobileDesignContext } from '../MobileDesignProvider/MobileDesignContext';
 import { useThemedStyle } from '../Theme';
 
-import { getAppBarActionAssetProps, isAppBarAction } from './actions';
 import { appBarStyles } from './AppBar.styles';
-import type { AppBarProps, AppBarTextAction } from './AppBar.types';
+import type { AppBarAction, AppBarLogo, AppBarProps, AppBarVariant } from './AppBar.types';
+import { resolveAppBarLook } from './appBarLook';
 import { defaultProps } from './defaultProps';
+import { useAppBarTitleFit } from './useAppBarTitleFit';
 
-export type AppBarActionItem =
-  | { kind: 'text'; key: string; action: AppBarTextAction }
-  | { kind: 'graphic'; key: string; graphic: GraphicAsset; onPress?: () => void; testID?: string };
+/** What the page and home header state functions read. */
+export type AppBarHeaderProps = {
+  testID?: string;
+  variant: AppBarVariant;
+  title?: string;
+  subtitle?: string;
+  logo?: AppBarLogo;
+  backEnabled: boolean;
+  actions?: readonly AppBarAction[];
+};
 
 export const useAppBarController = (props: AppBarProps) => {
   const merged = useDefaultProps(props, defaultProps);
+  const look = resolveAppBarLook(props);
   const styles = useThemedStyle(appBarStyles);
   const { navigation } = useKitAdapters();
+  const onOverflow = useMobileDesignContext()?.commons.onAppBarTitleOverflow;
   const { beforeBackRedirect } = merged;
 
   const handleBackPress = useCallback(() => {
@@ -26,29 +36,58 @@ export const useAppBarController = (props: AppBarProps) => {
     navigation.navigateBack();
   }, [beforeBackRedirect, navigation]);
 
-  const actions = useMemo<AppBarActionItem[]>(
-    () =>
-      (merged.actions ?? []).map((action, index) => {
-        const key = String(index);
-        if (isAppBarAction(action)) return { kind: 'text', key, action };
-        const graphic = getAppBarActionAssetProps(action, styles.actionGraphic);
-        // A ready-made view handles its own presses.
-        if (isValidElement(action)) return { kind: 'graphic', key, graphic };
-        const record = action as { onPress?: () => void; testID?: string };
-        return { kind: 'graphic', key, graphic, onPress: record.onPress, testID: record.testID };
-      }),
-    [merged.actions, styles.actionGraphic],
+  const fit = useAppBarTitleFit(merged.title, onOverflow);
+
+  const headerProps = useMemo<AppBarHeaderProps>(
+    () => ({
+      testID: merged.testID,
+      variant: merged.variant,
+      title: merged.title,
+      subtitle: look.showSubtitle ? merged.subtitle : undefined,
+      logo: look.showLogo ? merged.logo : undefined,
+      backEnabled: look.showBack,
+      actions: merged.actions,
+    }),
+    [
+      merged.testID,
+      merged.variant,
+      merged.title,
+      merged.subtitle,
+      merged.logo,
+      merged.actions,
+      look.showSubtitle,
+      look.showLogo,
+      look.showBack,
+    ],
   );
 
   return {
     testID: merged.testID,
     styles,
+    variant: merged.variant,
     title: merged.title,
-    subtitle: merged.subtitle,
-    isHome: merged.variant === 'home',
-    logo: merged.variant === 'home' ? merged.logo : undefined,
-    showBack: merged.backEnabled,
+    showBrandHeader: look.showBrandHeader,
+    showCenterContent: look.showCenterContent,
+    searchable: look.searchable,
+    searchProps: merged.searchProps,
+    tabs: look.showTabs ? merged.tabs : undefined,
+    activeTab: merged.activeTab,
+    onTabChange: merged.onTabChange,
+    headerProps,
     handleBackPress,
-    actions,
+    titleSize: fit.titleSize,
+    handleTitleMeasureLayoyt: fit.handleTitleMeasureLayoyt,
+    handleTitleLayout: fit.handleTitleLayout,
   };
+};
+
+export type AppBarController = ReturnType<typeof useAppBarController>;
+
+export const AppBarContext = createContext<AppBarController | null>(null);
+
+/** The bar's shared state, for its parts. */
+export const useAppBarContext = (): AppBarController => {
+  const controller = useContext(AppBarContext);
+  if (!controller) throw new Error('An app bar part was drawn outside its app bar');
+  return controller;
 };
