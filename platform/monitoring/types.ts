@@ -5,8 +5,28 @@ export type MonitoringLogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export type MonitoringContext = Record<string, unknown>;
 
+/** Headers as a network layer hands them over: a plain record, a fetch `Headers`, or name-value pairs. */
+export type MonitoringHeaderSource =
+  | Record<string, unknown>
+  | { forEach(callback: (value: string, name: string) => void): void }
+  | Iterable<readonly [string, string]>;
+
+/**
+ * The raw exchange behind a resource event. It is handed to the resource event mapper only: the
+ * mapper keeps the allowed headers in the event's context and removes this record, so no other
+ * header, no token and no body is sent on.
+ */
+export interface MonitoringResourceDetails {
+  requestHeaders?: MonitoringHeaderSource | null;
+  responseHeaders?: MonitoringHeaderSource | null;
+  /** Total time of the request in milliseconds, as the network layer measured it. */
+  responseTime?: number;
+  [key: string]: unknown;
+}
+
 export interface MonitoringResourceEvent {
   context?: MonitoringContext;
+  resourceContext?: MonitoringResourceDetails;
   [key: string]: unknown;
 }
 
