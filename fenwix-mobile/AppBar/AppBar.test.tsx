@@ -51,6 +51,55 @@ describe('AppBar', () => {
     expect(screen.getByTestId('bar.AppBar.Logo')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a page bar told so', { backEnabled: false }, false],
+    ['a home bar, whatever it is told', { variant: 'home', backEnabled: false }, true],
+  ] as const)('back arrow of %s', (_name, props, shown) => {
+    renderWithKit(<AppBar testID="bar" title="Pay" {...props} />);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+  });
+
+  it('the search box reports each change of its text, with the placeholder it was given', async () => {
+    const onChange = vi.fn();
+    renderWithKit(<AppBar testID="bar" title="People" searchProps={{ placeholder: 'Find a person', onChange }} />);
+    const input = screen.getByTestId('bar.AppBar.Search.InputSearch.Input');
+    expect(input).toHaveAttribute('placeholder', 'Find a person');
+    await userEvent.type(input, 'ann');
+    expect(onChange).toHaveBeenLastCalledWith('ann');
+  });
+
+  it('draws no search box unless asked', () => {
+    renderWithKit(<AppBar testID="bar" title="People" searchable={false} searchProps={{ placeholder: 'Find' }} />);
+    expect(screen.queryByTestId('bar.AppBar.Search')).toBeNull();
+  });
+
+  it('draws its tabs under the bar and reports the pressed one', async () => {
+    const onTabChange = vi.fn();
+    renderWithKit(
+      <AppBar
+        testID="bar"
+        title="Requests"
+        tabs={[
+          { id: 'mine', title: 'Mine' },
+          { id: 'team', title: 'Team', badge: '2' },
+        ]}
+        activeTab="mine"
+        onTabChange={onTabChange}
+      />,
+    );
+    expect(screen.getByRole('tab', { name: /Mine/ })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: /Team/ }));
+    expect(onTabChange).toHaveBeenCalledWith('team');
+  });
+
+  it('a home bar draws a logo given as an image source', () => {
+    renderWithKit(
+      <AppBar testID="bar" variant="home" title="My pay" logo={{ uri: 'https://cdn.example/logos/myPay.png' }} />,
+    );
+    expect(screen.getByTestId('bar.AppBar.Logo')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'My pay' })).toBeInTheDocument();
+  });
+
   it('ProfileAppBar is a page bar with an empty title and a back arrow', () => {
     renderWithKit(<ProfileAppBar />);
     expect(screen.getByRole('heading')).toHaveTextContent('');
