@@ -1,7 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProfileRoleTypeValue } from './profileRoleType';
-import type { BankingScreens, MyPayHomeScreens, MyPayScreens, TravelHomeScreens } from './registries/finance';
+import type {
+  BankingScreens,
+  MyPayHomeScreens,
+  MyPayScreens,
+  SpendManagementScreens,
+  TravelHomeScreens,
+  TravelScreens,
+} from './registries/finance';
 import type {
   ContractorBalanceWithdrawFundsScreens,
   ContractorHomeScreens,
@@ -20,7 +27,7 @@ import type {
   PulseScreens,
   WorkAuthScreens,
 } from './registries/hr';
-import type { AppsScreens, KavloScreens, MobilePlatformScreens, Screens } from './registries/platform';
+import type { AppsScreens, ChatScreens, KavloScreens, MobilePlatformScreens, Screens } from './registries/platform';
 import type {
   PtoDashboardScreens,
   PtoScreens,
@@ -43,6 +50,9 @@ type AnyRegistry =
   | typeof MyPayHomeScreens
   | typeof BankingScreens
   | typeof TravelHomeScreens
+  | typeof SpendManagementScreens
+  | typeof TravelScreens
+  | typeof ChatScreens
   | typeof HRISScreens
   | typeof HRISDocumentsScreens
   | typeof HubPlatformScreens

@@ -45,3 +45,38 @@ export const TravelHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAME
   Settings: 'Settings',
   ArchivedTrips: 'ArchivedTrips',
 });
+
+export const SpendManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.SPEND, {
+  SpendManagementRoute: 'SpendManagementRoute',
+  SpendAppLauncher: 'SpendAppLauncher',
+  SpendTabsWithCards: 'SpendTabsWithCards',
+  SpendTabsWithOutCards: 'SpendTabsWithOutCards',
+  OverviewTab: 'OverviewTab',
+  ExpensesTab: 'ExpensesTab',
+  CardsTabV2: 'CardsTabV2',
+  ApprovalsTab: 'ApprovalsTab',
+  ApprovalsTabContent: 'ApprovalsTabContent',
+  BankingTab: 'BankingTab',
+  SettingsTab: 'SettingsTab',
+  ApprovalDetails: 'ApprovalDetails',
+  ManualExpense: 'ManualExpense',
+  MileageExpenseManual: 'MileageExpenseManual',
+  MileageExpenseInteractive: 'MileageExpenseInteractive',
+  MileageExpenseWithMultiStopV2: 'MileageExpenseWithMultiStopV2',
+  SpendCustomFormsScreenV2: 'SpendCustomFormsScreenV2',
+  SplitDetailEditor: 'SplitDetailEditor',
+  AttendeesList: 'AttendeesList',
+  MissingReceiptList: 'MissingReceiptList',
+  ExpenseReportDetails: 'ExpenseReportDetails',
+  HistoricalTransactions: 'HistoricalTransactions',
+  HistoricalMonthList: 'HistoricalMonthList',
+  HistoricalExpenseReportMonthList: 'HistoricalExpenseReportMonthList',
+  CardsList: 'CardsList',
+  CardOverview: 'CardOverview',
+  CardEditor: 'CardEditor',
+  PreApproval: 'PreApproval',
+});
+
+export const TravelScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.TRAVEL, {
+  TravelRoute: 'TravelRoute',
+});

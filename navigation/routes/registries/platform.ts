@@ -65,3 +65,8 @@ export const KavloScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACE
   KavloView: 'KavloView',
   KavloQrScanner: 'KavloQrScanner',
 });
+
+export const ChatScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.CHAT, {
+  ChannelScreen: 'ChannelScreen',
+  ThreadScreen: 'ThreadScreen',
+});
