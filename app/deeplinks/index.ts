@@ -1,0 +1,2 @@
+export { registerProductDeepLinkHandlers } from './registerProductDeepLinkHandlers';
+export { resetTravelRouteNavigationState } from '#/navigation/routes/productNavigators';

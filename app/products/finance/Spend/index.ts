@@ -1,0 +1,2 @@
+export { DEEP_LINK_PATH } from './constants';
+export * from './deeplink';

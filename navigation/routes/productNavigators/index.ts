@@ -1,0 +1,12 @@
+export { ChatNavigator } from './chat';
+export { InsuranceNavigator } from './insurance';
+export { isSafeLinkId, pathForLog, readLinkId } from './linkIds';
+export { MY_PAY_PAYSTUB_PATHS, MyPayNavigator } from './myPay';
+export { navigateToProductPath, resetToProductRoutes } from './navigateToProductPath';
+export { PtoNavigator } from './pto';
+export { PulseNavigator } from './pulse';
+export { SchedulingNavigator } from './scheduling';
+export { buildSpendRoute, SpendNavigator } from './spend';
+export { TimeTrackingNavigator } from './timeTracking';
+export { resetTravelRouteNavigationState } from './travel';
+export type { ScreenData } from './types';
