@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+
+export const navBarStyles = buildThemedStyleFactory((t) => ({
+  container: { backgroundColor: t.colorSurface },
+}));
