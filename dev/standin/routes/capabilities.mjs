@@ -1,2 +1,38 @@
+// Scheduling capabilities of the fixture users, over the RPC protocol:
+// POST /scheduling/twirp/scheduling.v1.CapabilityService/<Method> with a JSON body.
+
+const SERVICE = 'scheduling.v1.CapabilityService';
+
+// Ada is scheduled and sees her team, Lena is only scheduled, Grace manages schedules without
+// working shifts, Sam has no scheduling at all.
+const CAPABILITIES = {
+  'ada@example.com': {
+    roles: { is_scheduler: true, can_be_scheduled: true },
+    schedules: [
+      { scheduler_id: 'sch-bakery-front', can_write: true },
+      { scheduler_id: 'sch-bakery-kitchen', can_write: false },
+    ],
+  },
+  'lena@example.com': {
+    roles: { can_be_scheduled: true },
+    schedules: [{ scheduler_id: 'sch-garden', can_write: false }],
+  },
+  'grace@example.com': {
+    roles: { is_admin: true, published_shifts_observer: true },
+    schedules: [{ scheduler_id: 'sch-bakery-front', can_write: true }],
+  },
+};
+
+const capabilitiesOf = (user) => CAPABILITIES[user.email] ?? { roles: {}, schedules: [] };
+
+const rpc = (method) => new RegExp(`^/scheduling/twirp/${SERVICE.replace(/\./g, '\\.')}/${method}/?$`);
+
 /** @type {Array<[string, RegExp, Function]>} */
-export const capabilityRoutes = [];
+export const capabilityRoutes = [
+  ['POST', rpc('GetCapabilities'), ({ user }) => [200, { ...capabilitiesOf(user).roles }]],
+  [
+    'POST',
+    rpc('GetScheduleCapabilities'),
+    ({ user }) => [200, { schedules: capabilitiesOf(user).schedules.map((schedule) => ({ ...schedule })) }],
+  ],
+];
