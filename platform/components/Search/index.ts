@@ -1,0 +1,3 @@
+export { Search } from './Search';
+export type { SearchProps } from './Search';
+export { searchStyles } from './Search.styles';
