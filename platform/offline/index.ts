@@ -8,3 +8,5 @@ export { SyncStatus } from './SyncStatus';
 export { useReachabilityInfo } from './useReachabilityInfo';
 export type { ReachabilityInfo } from './useReachabilityInfo';
 export { OfflineContext, OfflineWrapper, withOfflineWrapper } from './withOfflineWrapper';
+// Its home is the locale and personalisation services; screens of the offline kit reach it here too.
+export { OFFLINE_RETRY_DELAY_MS, retryWhenOffline } from '#/platform/personalisation/retryWhenOffline';

@@ -1,0 +1,11 @@
+export { CorvantaSafeAreaView } from './CorvantaSafeAreaView';
+export { CorvantaScreen } from './CorvantaScreen';
+export type { CorvantaSafeAreaViewProps, CorvantaScreenProps } from './CorvantaScreen.types';
+export { DEFAULT_FALLBACK_TEST_ID, DefaultFallback } from './DefaultFallback';
+export { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryErrorHandler, ErrorBoundaryProps, WithErrorBoundaryOptions } from './ErrorBoundary';
+export { OfflineNotice, OfflineNoticeIds } from './OfflineNotice';
+export { OFFLINE_NOTICE_LIFT, OfflineStyle } from './OfflineNotice.styles';
+export { RENDER_FAILURE_MESSAGE } from './reportRenderFailure';
+export { useKeyboardAvoidingOffsetProps } from './useKeyboardAvoidingOffsetProps';
+export type { KeyboardAvoidingOffsetProps } from './useKeyboardAvoidingOffsetProps';
