@@ -18,7 +18,7 @@ const ManagerTab = ({ item, props }: { item: ManagerTabItem; props: ManagerTabBa
     if (item.focused || event.defaultPrevented) return;
     const route = state.routes.find((candidate) => candidate.key === item.key);
     navigation.dispatch({
-      ...CommonActions.navigate({ name: item.name, params: route?.params, merge: true }),
+      ...CommonActions.navigate(item.name, route?.params, { merge: true }),
       target: state.key,
     });
   };
