@@ -16,6 +16,7 @@ import { resetNavigation, Screens } from '#/navigation/routes';
 
 import { navigateToHomePage } from './navigateToHomePage';
 import { APP_STARTER_NAMESPACE } from './registerTranslations';
+import { prepareFeatureFlags, renewStandaloneExperience, settleStandaloneExperience } from './standaloneExperience';
 import { placeholderStyles } from './styles';
 import { useAppPrefetch } from './useAppPrefetch';
 
@@ -68,6 +69,7 @@ export const runStartRouting = async (
   try {
     // The session check reads the token storage, which the post-environment set-up loads.
     await initPostEnv();
+    await prepareFeatureFlags();
     // Online the session and accounts are checked with the server; offline the
     // copies kept on the device let the user in.
     await validateAuth(isOnline());
@@ -86,8 +88,10 @@ export const runStartRouting = async (
     });
     return { failure: kind };
   }
+  const standalone = await settleStandaloneExperience();
   await applyRoleLocale(reloadLocale);
   await navigateToHomePage();
+  if (standalone === 'stored') renewStandaloneExperience();
   void prefetch();
   return 'home';
 };

@@ -1,3 +1,4 @@
+import { servedAppType } from './standaloneExperience';
 import { getAllStandaloneApps, standaloneAppsCache } from './standaloneAppsCache';
 import type { AppType } from './standaloneAppsCache';
 
@@ -11,6 +12,6 @@ export const fetchAndSaveAppType = async (): Promise<AppType> => {
 };
 
 // The server's answer when it comes, else the device copy.
-export const getAppType = (): Promise<AppType> => fetchAndSaveAppType();
+export const getAppType = async (): Promise<AppType> => servedAppType(await fetchAndSaveAppType());
 
 export const shouldGoToTimeStandalone = async (): Promise<boolean> => (await getAppType()) === 'time_standalone';

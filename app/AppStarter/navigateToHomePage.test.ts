@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
+import { standaloneExperienceFlag } from '#/platform/featureFlags';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { corvantaApiClient } from '#/api/network';
@@ -27,9 +28,12 @@ describe('start routing', () => {
   let routed: string[];
   let removeHandler: () => void;
   let logs: ReturnType<typeof recordLogs>;
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.clearAllMocks();
     resetStorageForTests();
+    // The standalone experience is served; standaloneExperience.test.ts covers it switched off.
+    await setItem(STORAGE_KEYS.STANDALONE_ENABLED, true);
+    await standaloneExperienceFlag.init();
     standaloneAppsCache.resetForTests();
     DataStoreSingleton.getInstance().deepLink = '';
     setDeepLinkRoutingReady(false);
