@@ -1,4 +1,5 @@
 import { registerShowcaseSection } from '../../sections';
+import { AppBarVariantsSection } from './AppBarVariantsSection';
 import { CardStatusSection } from './CardStatusSection';
 import { ErrorSkeletonSection } from './ErrorSkeletonSection';
 import { ExpansionPanelSection } from './ExpansionPanelSection';
@@ -12,6 +13,7 @@ registerShowcaseSection({
   title: 'App bar and the home tab header over a tab navigator',
   render: () => <HomeTabHeaderSection />,
 });
+registerShowcaseSection({ id: 'chrome.appBars', title: 'App bars', render: () => <AppBarVariantsSection /> });
 registerShowcaseSection({ id: 'chrome.footers', title: 'Footers', render: () => <FooterSection /> });
 registerShowcaseSection({ id: 'chrome.cards', title: 'Cards and status pills', render: () => <CardStatusSection /> });
 registerShowcaseSection({
