@@ -20,7 +20,7 @@ export const createMemoryAccessibility = (): MemoryAccessibility => {
       memory.calls.push(state);
       if (memory.failWith) return Promise.reject(memory.failWith);
       if (memory.slow.has(state)) return new Promise<boolean | null>(() => undefined);
-      return Promise.resolve(memory.states[state] ?? false);
+      return Promise.resolve(state in memory.states ? (memory.states[state] ?? null) : false);
     },
     getFontScale() {
       if (memory.failWith) throw memory.failWith;

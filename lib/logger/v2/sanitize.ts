@@ -69,8 +69,9 @@ const SENSITIVE_SUFFIXES = [
   'otp',
 ];
 const SENSITIVE_PREFIXES = ['otp', 'password'];
-// Names that end like a secret but only describe one.
-const NOT_SENSITIVE = new Set(['tokentype', 'hastoken']);
+// Names that end like a secret but are none: they describe one, or name the app's own run id,
+// which opens nothing and ties monitoring events and logs together.
+const NOT_SENSITIVE = new Set(['tokentype', 'hastoken', 'corvantasessionid']);
 // Inside a text a key counts when it holds one of these anywhere ("new_password_confirm").
 const TEXT_KEY_WORDS = [
   'password',
