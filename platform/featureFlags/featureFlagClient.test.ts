@@ -7,7 +7,13 @@ import type { AppEnv } from '#/platform/environment';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { setLaunchArguments, setLaunchArgumentsAdapter } from '#/platform/launchArguments';
 
-import { createMemoryFeatureFlags, featureFlagClient, FLAG_ANSWER_TIMEOUT_MS, setFeatureFlagsAdapter } from '.';
+import {
+  createMemoryFeatureFlags,
+  evaluateAllFlags,
+  featureFlagClient,
+  FLAG_ANSWER_TIMEOUT_MS,
+  setFeatureFlagsAdapter,
+} from '.';
 import type { FeatureFlagsAdapter } from '.';
 
 type Banner = { title: string; count: number };
@@ -153,5 +159,21 @@ describe('mock flags of an automation run', () => {
     setFeatureFlagsAdapter(createMemoryFeatureFlags({ other: true }));
     featureFlagClient.loadMockFlags();
     await expect(featureFlagClient.isFeatureFlagEnabled('other', false)).resolves.toBe(true);
+  });
+});
+
+describe('evaluateAllFlags', () => {
+  it('answers every key, each failing or unknown one with false', async () => {
+    const memory = createMemoryFeatureFlags({ on: true, off: false, odd: 'yes' });
+    const evaluate = memory.evaluate.bind(memory);
+    memory.evaluate = (key) => (key === 'broken' ? Promise.reject(new Error('down')) : evaluate(key));
+    setFeatureFlagsAdapter(memory);
+    await expect(evaluateAllFlags(['on', 'off', 'odd', 'broken', 'unknown'])).resolves.toEqual({
+      on: true,
+      off: false,
+      odd: false,
+      broken: false,
+      unknown: false,
+    });
   });
 });

@@ -1,5 +1,6 @@
 export { browserFeatureFlags } from './browser';
 export { getFeatureFlagsAdapter, setFeatureFlagsAdapter } from './current';
+export { evaluateAllFlags } from './evaluateAll';
 export {
   featureFlagClient,
   FLAG_ANSWER_TIMEOUT_MS,
