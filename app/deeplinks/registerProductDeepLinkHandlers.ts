@@ -1,4 +1,5 @@
-import { registerDeepLinkHandler } from '#/navigation/deeplinks';
+// The registry alone: the rest of the link service is not needed to register.
+import { registerDeepLinkHandler } from '#/navigation/deeplinks/handlers';
 
 import {
   isChatLink,

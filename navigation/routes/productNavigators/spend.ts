@@ -2,6 +2,9 @@ import { getTopLevelNavigator, resetToHomeScreenAction } from '../navigationServ
 import type { PartialState, RouteRecord } from '../navigationState';
 import { SpendManagementScreens } from '../registries/finance';
 
+const holding = (route: RouteRecord, holdsInnermost: boolean): PartialState =>
+  holdsInnermost ? { index: 0, routes: [route] } : { routes: [route] };
+
 /**
  * The spend entry route holding the stack: each screen the only route of the one before it, the
  * params on the innermost, and the state that holds the innermost focused on it.
@@ -17,9 +20,6 @@ export const buildSpendRoute = (screenStack: readonly string[], params?: object)
     ? { name: SpendManagementScreens.SpendManagementRoute, state: holding(route, screenStack.length === 1) }
     : { name: SpendManagementScreens.SpendManagementRoute };
 };
-
-const holding = (route: RouteRecord, holdsInnermost: boolean): PartialState =>
-  holdsInnermost ? { index: 0, routes: [route] } : { routes: [route] };
 
 export const SpendNavigator = {
   navigateToStack: async (screenStack: readonly string[], params?: object): Promise<void> => {
