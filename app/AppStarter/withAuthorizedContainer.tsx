@@ -2,6 +2,7 @@ import { forwardRef, useEffect } from 'react';
 import type { ComponentType } from 'react';
 
 import { logger } from '#/lib/logger';
+import { DataDogService } from '#/platform/shell/monitoring';
 import { getCompanyId, getRoleId, getSpoofedBy, TokenStorage } from '#/api/network/auth';
 import type { PlatformRole } from '#/api/network/auth';
 import { identify } from '#/api/session/identify';
@@ -19,6 +20,7 @@ export const identifySignedInUser = async (): Promise<void> => {
   try {
     const role = (await MinifiedRoleWithCompany.get(roleId)) as PlatformRole | undefined;
     identify({ role, roleId, companyId, spoofRoleId: getSpoofedBy() || undefined });
+    void DataDogService.identify({ roleId, companyId });
   } catch {
     // Nothing is identified when the role cannot be read.
   }

@@ -1,6 +1,8 @@
 import { addCrashEventProcessor, installSentryHelper } from '#/lib/logger';
 import { publicAppEnv } from '#/platform/environment';
 import type { PublicAppEnv } from '#/platform/environment';
+import { appSession } from '#/platform/monitoring';
+import { DataDogService } from '#/platform/shell/monitoring';
 
 import { ExecutionNamespaceIntegration } from '#/navigation/routes/executionNamespaceReaders';
 
@@ -48,6 +50,9 @@ const installExecutionNamespaceIntegration = (): void => {
 /** After the environment is known: the session set-up, then the process-wide crash reporter. */
 export const initPostEnv = (): Promise<void> => {
   if (!postEnv) {
+    // The run's id first: every request's monitoring event carries it.
+    appSession.init();
+    void DataDogService.init();
     postEnv = initSession().then(() => {
       // Every report carries the product on screen from here on.
       installExecutionNamespaceIntegration();
