@@ -42,6 +42,7 @@ const answerWithin = (read: () => Promise<unknown>): Promise<unknown> =>
 const readMock = <T>(key: string, defaultValue: T, isValid: FlagValueGuard<T>): { value: T } | null => {
   if (!isAutomationEnvironment() || !hasMockFeatureFlag(key)) return null;
   const value = getMockFeatureFlag(key);
+  if (value === null || value === undefined) return { value: defaultValue };
   if (isValid(value)) return { value };
   logger.warn(`${TAG}: mock flag ${key} has an unexpected value, using its default`, { logTag: TAG, key });
   return { value: defaultValue };
