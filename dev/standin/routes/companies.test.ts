@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { COMPANY, findUser } from '../fixtures.mjs';
+import { companyRoutes } from './companies.mjs';
+
+type Route = [string, RegExp, (session: unknown, match: RegExpExecArray) => [number, unknown]];
+
+// What the app's company resource asks for: one record under the hub prefix.
+const read = (email: string, path: string) => {
+  for (const [method, pattern, handler] of companyRoutes as Route[]) {
+    const match = pattern.exec(path);
+    if (method === 'GET' && match) return handler({ user: findUser(email) }, match);
+  }
+  return [404, null];
+};
+
+describe('stand-in companies', () => {
+  it.each([
+    ['the company of one of the roles', 'ada@example.com', `/hub/api/companies/${String(COMPANY.id)}/`, 200],
+    ['another user’s company', 'lena@example.com', `/hub/api/companies/${String(COMPANY.id)}/`, 404],
+    ['an id that names no company', 'ada@example.com', '/hub/api/companies/nope/', 404],
+    ['a malformed id', 'ada@example.com', '/hub/api/companies/%E0%A4%A/', 404],
+    ['nothing, for a partner without roles', 'partner@example.com', `/hub/api/companies/${String(COMPANY.id)}/`, 404],
+  ])('answers %s', (_case, email, path, status) => {
+    const [answered, body] = read(email, path);
+    expect(answered).toBe(status);
+    if (status === 200) expect(body).toEqual(COMPANY);
+  });
+});
