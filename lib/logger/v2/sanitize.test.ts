@@ -17,6 +17,8 @@ describe('isSensitiveKey', () => {
     'otp',
     'otp_device_id_42',
     'ssn',
+    'sin',
+    'social_insurance_number',
     'date_of_birth',
     'dateOfBirth',
     'Authorization',

@@ -27,6 +27,8 @@ const SENSITIVE_KEYS = new Set([
   'otp',
   'ssn',
   'socialsecuritynumber',
+  'sin',
+  'socialinsurancenumber',
   'taxid',
   'tin',
   'dateofbirth',
