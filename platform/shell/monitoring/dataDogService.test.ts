@@ -16,6 +16,7 @@ import {
   SENTRY_ERROR_MESSAGE,
   setMonitoringAdapter,
 } from '#/platform/monitoring';
+import { performanceProfiler, SpanCategories } from '#/platform/performance';
 import { clearAllCaches } from '#/api/endpoints/clearAllCaches';
 import { initTokenStorage, resetSessionForTests, resetTokenStorageForTests } from '#/api/network/auth';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
@@ -115,6 +116,23 @@ describe('DataDogService.init', () => {
       }),
     );
     expect(JSON.stringify(logs.lines)).not.toContain(CLIENT_TOKEN);
+  });
+
+  it('hands the kit a mapper that tags resource events with the running spans and the run id', async () => {
+    await DataDogService.init();
+    const mapper = memoryMonitoring.initConfigs[0].resourceEventMapper;
+    performanceProfiler.startSpan('ProfileLoad', { spanCategory: SpanCategories.ScreenLoad });
+    const event = mapper?.({ resourceContext: { requestHeaders: { Authorization: 'Bearer abc', Role: 'r1' } } });
+    performanceProfiler.stopSpan('ProfileLoad');
+
+    expect(event?.context).toMatchObject({
+      requestHeaders: { Role: 'r1' },
+      traceIds: [expect.objectContaining({ name: 'ProfileLoad' })],
+      // No navigator is mounted here.
+      mobileAppExecutionNamepace: '',
+      mobileAppRouteName: '',
+      corvantaSessionId: appSession.getCorvantaSessionId(),
+    });
   });
 
   it('reports a failed start to crash reporting without the client token, and the app goes on', async () => {
