@@ -1,6 +1,7 @@
 import { composeProductRoutes } from '#/navigation/routes';
 
+import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { homeRoutes } from './platform/Home/routes';
 
 /** Every product's screens on the root stack; a product's code loads when one of its routes opens. */
-export const productRoutes = composeProductRoutes(homeRoutes);
+export const productRoutes = composeProductRoutes(homeRoutes, comingSoonRoutes);
