@@ -1,0 +1,1 @@
+export const defaultProps = { loading: false } as const;

@@ -1,0 +1,236 @@
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import {
+  appAlertService,
+  useAnimatedAlertLayerStyle,
+  useAnimationToggle,
+  useGestureContentParams,
+} from '#/platform/appAlert';
+import type { AppAlertPresenter } from '#/platform/appAlert';
+
+import { useCorvantaSafeArea, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { AppAlertLayerStyles } from './AppAlertLayerStyles';
+import { AppAlertExitContext, AppAlertProviderContext } from './AppAlertProviderContext';
+import type { ShownAppAlert } from './types';
+
+// The views arrive with the first alert, so the first screen does without them.
+const LazyNotification = lazy(() =>
+  import('./AppAlertNotification').then((module) => ({ default: module.AppAlertNotification })),
+);
+const LazyLayerContent = lazy(() =>
+  import('./AppAlertLayerContent').then((module) => ({ default: module.AppAlertLayerContent })),
+);
+
+/** Points of layer offset over which the compact notification fades out as the layer opens. */
+const NOTIFICATION_FADE_DISTANCE = 24;
+
+// Until the notification's code is there nothing is drawn, so a dismissal has nothing to wait for.
+const ExitAtOnce = () => {
+  const { exiting, onExited } = useContext(AppAlertExitContext);
+  useEffect(() => {
+    if (exiting) onExited();
+  }, [exiting, onExited]);
+  return null;
+};
+
+export type AppAlertProviderProps = { children?: ReactNode };
+
+/**
+ * Draws the app-wide alert over its children: the compact notification at the top and, once
+ * opened, the alert layer that pushes the children down. It is the alert queue's presenter while
+ * mounted.
+ */
+export const AppAlertProvider = ({ children }: AppAlertProviderProps) => {
+  const { top: safeAreaTop } = useCorvantaSafeArea();
+  const { space200 } = useTheme();
+  const styles = useThemedStyle(AppAlertLayerStyles);
+  const [alertInfo, setAlertInfo] = useState<ShownAppAlert | null>(null);
+  const [exiting, setExiting] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const { translateY, getToggle, invalidateToggle } = useAnimationToggle({ contentHeight });
+
+  // What the queue asks about must be known at once, before React has drawn anything.
+  const shown = useRef<ShownAppAlert | null>(null);
+  const leaving = useRef(false);
+  const afterExit = useRef<(() => void)[]>([]);
+  const layerOpen = useRef(false);
+  const measured = useRef(false);
+  const disableGestureEvents = useRef(false);
+
+  const markClosed = useCallback(() => {
+    layerOpen.current = false;
+    disableGestureEvents.current = false;
+  }, []);
+
+  const open = useCallback(() => {
+    if (!shown.current || leaving.current || layerOpen.current) return;
+    layerOpen.current = true;
+    disableGestureEvents.current = true;
+    // Waits until the content has been measured: its height is how far the layer opens.
+    void getToggle().then((toggle) => {
+      if (!layerOpen.current || leaving.current) return;
+      toggle(true, () => {
+        disableGestureEvents.current = false;
+      });
+    });
+  }, [getToggle]);
+
+  const closeLayer = useCallback(
+    (onClosed?: () => void) => {
+      if (!layerOpen.current || !measured.current) {
+        markClosed();
+        onClosed?.();
+        return;
+      }
+      disableGestureEvents.current = true;
+      void getToggle().then((toggle) =>
+        toggle(false, () => {
+          markClosed();
+          onClosed?.();
+        }),
+      );
+    },
+    [getToggle, markClosed],
+  );
+
+  const finishExit = useCallback(() => {
+    if (!leaving.current) return;
+    leaving.current = false;
+    shown.current = null;
+    measured.current = false;
+    markClosed();
+    translateY.setValue(0);
+    setAlertInfo(null);
+    setExiting(false);
+    setContentHeight(0);
+    // The next alert's content is measured anew before its layer can open.
+    invalidateToggle();
+    const callbacks = afterExit.current;
+    afterExit.current = [];
+    callbacks.forEach((callback) => callback());
+  }, [translateY, invalidateToggle, markClosed]);
+
+  // One presenter for the provider's life, so the queue can tell it apart; it calls the latest handlers.
+  const handlers = useRef({ open, closeLayer });
+  handlers.current = { open, closeLayer };
+  const [presenter] = useState<AppAlertPresenter>(() => {
+    const self: AppAlertPresenter = {
+      show: (record) => {
+        if (leaving.current) {
+          afterExit.current.push(() => self.show(record));
+          return;
+        }
+        shown.current = record as ShownAppAlert;
+        setAlertInfo(record as ShownAppAlert);
+      },
+      dismiss: (callback) => {
+        if (!shown.current) {
+          callback();
+          return;
+        }
+        afterExit.current.push(callback);
+        if (leaving.current) return;
+        leaving.current = true;
+        handlers.current.closeLayer(() => setExiting(true));
+      },
+      open: () => handlers.current.open(),
+      close: () => handlers.current.closeLayer(),
+      getAlertInfo: () => shown.current,
+    };
+    return self;
+  });
+
+  useEffect(() => {
+    appAlertService.bind(presenter);
+    return () => {
+      appAlertService.unbind(presenter);
+      // No exit will finish now; the dismissals waiting for one still complete.
+      shown.current = null;
+      leaving.current = false;
+      const callbacks = afterExit.current;
+      afterExit.current = [];
+      callbacks.forEach((callback) => callback());
+    };
+  }, [presenter]);
+
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    measured.current = height > 0;
+    setContentHeight(height);
+  }, []);
+
+  const gesture = useGestureContentParams({
+    translateY,
+    safeAreaTop,
+    contentHeight,
+    close: markClosed,
+    disableGestureEvents,
+  });
+  const [layerStyle, layerBackground] = useAnimatedAlertLayerStyle({
+    alertInfo,
+    translateY,
+    safeAreaTop,
+    contentHeight,
+    layerStyles: styles,
+  });
+  const fades = useMemo(
+    () => ({
+      content: translateY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+      notification: translateY.interpolate({
+        inputRange: [0, NOTIFICATION_FADE_DISTANCE],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [translateY],
+  );
+
+  const context = useMemo(() => ({ alertInfo, open }), [alertInfo, open]);
+  const exitContext = useMemo(() => ({ exiting, onExited: finishExit }), [exiting, finishExit]);
+
+  return (
+    <AppAlertProviderContext.Provider value={context}>
+      <AppAlertExitContext.Provider value={exitContext}>
+        <View style={styles.container}>
+          <Animated.View style={[layerStyle, layerBackground]} pointerEvents="box-none" testID="appAlert.Layer">
+            {alertInfo ? (
+              <Suspense fallback={null}>
+                <LazyLayerContent
+                  key={alertInfo.id}
+                  alert={alertInfo}
+                  safeAreaTop={safeAreaTop}
+                  visibility={fades.content}
+                  onLayout={onContentLayout}
+                />
+              </Suspense>
+            ) : null}
+          </Animated.View>
+          <Animated.View
+            style={[styles.gestureContainer, gesture.contentStyle]}
+            testID="appAlert.AppContent"
+            {...gesture.panHandlers}
+          >
+            <Animated.View style={[styles.gestureContentContainer, gesture.innerStyle]}>{children}</Animated.View>
+            <Animated.View pointerEvents="none" style={[styles.indicatorContainer, gesture.indicatorStyle]}>
+              <View style={styles.indicator} />
+            </Animated.View>
+          </Animated.View>
+          {alertInfo ? (
+            <Animated.View
+              pointerEvents="box-none"
+              style={[styles.notificationHolder, { top: safeAreaTop + space200, opacity: fades.notification }]}
+            >
+              <Suspense fallback={<ExitAtOnce />}>
+                <LazyNotification key={alertInfo.id} />
+              </Suspense>
+            </Animated.View>
+          ) : null}
+        </View>
+      </AppAlertExitContext.Provider>
+    </AppAlertProviderContext.Provider>
+  );
+};
