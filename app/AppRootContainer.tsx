@@ -16,6 +16,7 @@ import MobileDesignProvider from '#/fenwix-mobile/MobileDesignProvider';
 import { AppNavigationContainer, NavBarProvider } from '#/navigation/routes';
 
 import { APP_STARTER_NAMESPACE } from './AppStarter/registerTranslations';
+import { AppAlertProvider } from './products/platform/Home/alerts';
 import { RootNavigator } from './RootNavigator';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
@@ -50,7 +51,10 @@ const AppRootContainer = () => {
     <QueryClientProvider client={rootQueryClient}>
       <MobileDesignProvider adapters={fenwixAdapters}>
         <Personalisation>
-          <Navigation />
+          {/* Above the navigators, so an alert stays up from one screen to the next. */}
+          <AppAlertProvider>
+            <Navigation />
+          </AppAlertProvider>
         </Personalisation>
       </MobileDesignProvider>
     </QueryClientProvider>

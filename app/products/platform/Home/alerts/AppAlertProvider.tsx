@@ -3,13 +3,12 @@ import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import {
-  appAlertService,
-  useAnimatedAlertLayerStyle,
-  useAnimationToggle,
-  useGestureContentParams,
-} from '#/platform/appAlert';
-import type { AppAlertPresenter } from '#/platform/appAlert';
+// By module, not the index: the notification's motion stays in the notification's lazy chunk.
+import { appAlertService } from '#/platform/appAlert/appAlertService';
+import type { AppAlertPresenter } from '#/platform/appAlert/types';
+import { useAnimatedAlertLayerStyle } from '#/platform/appAlert/useAnimatedAlertLayerStyle';
+import { useAnimationToggle } from '#/platform/appAlert/useAnimationToggle';
+import { useGestureContentParams } from '#/platform/appAlert/useGestureContentParams';
 
 import { useCorvantaSafeArea, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
