@@ -2,16 +2,24 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import { OfflineNoticeIds } from '#/platform/screen';
 import { signOut } from '#/platform/shell/signOut/signOut';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints';
 import { ApiError } from '#/api/network/apiError';
 import * as auth from '#/api/network/auth';
 
+import { AppBarIds } from '#/fenwix-mobile/AppBar';
 import { recordAppType, timeStandaloneStore } from '#/app/AppStarter/timeStandaloneState';
 
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
-import { HomePlaceholder, HomePlaceholderIds, TimeStandalonePlaceholder } from './HomePlaceholder';
+import {
+  HOME_APP_BAR_TEST_ID,
+  HomePlaceholder,
+  HomePlaceholderIds,
+  TimeStandalonePlaceholder,
+} from './HomePlaceholder';
 import { homeQueryKeys } from './queries';
 
 vi.mock('#/platform/shell/signOut/signOut', () => ({ signOut: vi.fn() }));
@@ -32,7 +40,10 @@ beforeEach(() => {
   // The signed-in wrapper's identification reads the role too; it is not what these tests look at.
   vi.spyOn(MinifiedRoleWithCompany, 'get').mockResolvedValue(undefined);
 });
-afterEach(() => logs.stop());
+afterEach(() => {
+  logs.stop();
+  setReachabilityAdapter(null);
+});
 
 describe('the sign-out button', () => {
   it.each([
@@ -134,5 +145,40 @@ describe('the home greeting', () => {
       }),
     );
     expect(queryClient.getQueryData(homeQueryKeys.signedInRole('role-8'))).toBeUndefined();
+  });
+});
+
+describe('the home screen', () => {
+  it('has the home app bar with its title and no back arrow', async () => {
+    vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: 'role-7', preferred_name: 'Ada' });
+    await render(<HomePlaceholder />);
+    expect(screen.getByTestId(`${HOME_APP_BAR_TEST_ID}.${AppBarIds.Root}`)).toBeInTheDocument();
+    expect(screen.getByTestId(`${HOME_APP_BAR_TEST_ID}.${AppBarIds.Title}`)).toHaveTextContent('Home');
+    expect(screen.queryByTestId(`${HOME_APP_BAR_TEST_ID}.${AppBarIds.BackIcon}`)).not.toBeInTheDocument();
+  });
+
+  it('while offline shows the offline card in place of its content and asks for nothing; back online it loads', async () => {
+    const network = createMemoryReachability(false);
+    setReachabilityAdapter(network);
+    const get = vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: 'role-7', preferred_name: 'Ada' });
+    await render(<HomePlaceholder />);
+
+    expect(screen.getByTestId(OfflineNoticeIds.Root)).toHaveTextContent('No internet connection');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.queryByTestId(HomePlaceholderIds.Root)).not.toBeInTheDocument();
+    expect(screen.getByTestId(`${HOME_APP_BAR_TEST_ID}.${AppBarIds.Root}`)).toBeInTheDocument();
+    expect(get).not.toHaveBeenCalled();
+
+    act(() => network.setConnected(true));
+    expect(await screen.findByTestId(HomePlaceholderIds.Greeting)).toHaveTextContent('Welcome, Ada');
+    expect(screen.queryByTestId(OfflineNoticeIds.Root)).not.toBeInTheDocument();
+  });
+
+  it('while the network state is not yet known loads as usual', async () => {
+    setReachabilityAdapter(createMemoryReachability(null));
+    vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: 'role-7', preferred_name: 'Ada' });
+    await render(<HomePlaceholder />);
+    expect(await screen.findByTestId(HomePlaceholderIds.Greeting)).toHaveTextContent('Welcome, Ada');
+    expect(screen.queryByTestId(OfflineNoticeIds.Root)).not.toBeInTheDocument();
   });
 });

@@ -1,8 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { useReachabilityInfo } from '#/platform/offline';
+import { CorvantaScreen, OfflineNotice, withErrorBoundary } from '#/platform/screen';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
-import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { Button, buildThemedStyleFactory, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { APP_STARTER_NAMESPACE } from '#/app/AppStarter/registerTranslations';
 import { placeholderStyles } from '#/app/AppStarter/styles';
@@ -20,6 +23,11 @@ export const HomePlaceholderIds = {
   Retry: 'HomePlaceholder.Retry',
   SignOut: 'HomePlaceholder.SignOut',
 } as const;
+
+/** The app bar's parts derive from it: "Home.AppBar.Root", "Home.AppBar.Title". */
+export const HOME_APP_BAR_TEST_ID = 'Home';
+
+const homeStyles = buildThemedStyleFactory(() => ({ body: { flex: 1 } }));
 
 // Error, loading, then data: a failed read is never shown as a greeting without a name.
 const Greeting = () => {
@@ -55,7 +63,7 @@ const Greeting = () => {
   );
 };
 
-const HomePlaceholderScreen = () => {
+const HomeContent = () => {
   const styles = useThemedStyle(placeholderStyles);
   const t = useFixedTranslation(APP_STARTER_NAMESPACE, undefined, { signedIn: true });
   const onSignOut = useSignOutPress();
@@ -75,7 +83,20 @@ const HomePlaceholderScreen = () => {
   );
 };
 
-export const HomePlaceholder = withAuthorizedContainer(HomePlaceholderScreen);
+const HomePlaceholderScreen = () => {
+  const styles = useThemedStyle(homeStyles);
+  const tHome = useFixedTranslation(HOME_NAMESPACE, undefined, { signedIn: true });
+  // Only a known loss of network: while the state is not yet known the home loads as usual.
+  const { isConnected } = useReachabilityInfo();
+  return (
+    <CorvantaScreen>
+      <AppBar testID={HOME_APP_BAR_TEST_ID} variant="home" title={tHome('appBarTitle')} backEnabled={false} />
+      <View style={styles.body}>{isConnected === false ? <OfflineNotice /> : <HomeContent />}</View>
+    </CorvantaScreen>
+  );
+};
+
+export const HomePlaceholder = withErrorBoundary(withAuthorizedContainer(HomePlaceholderScreen));
 
 const TimeStandalonePlaceholderScreen = () => {
   const styles = useThemedStyle(placeholderStyles);
@@ -94,4 +115,4 @@ const TimeStandalonePlaceholderScreen = () => {
   );
 };
 
-export const TimeStandalonePlaceholder = withAuthorizedContainer(TimeStandalonePlaceholderScreen);
+export const TimeStandalonePlaceholder = withErrorBoundary(withAuthorizedContainer(TimeStandalonePlaceholderScreen));
