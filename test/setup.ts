@@ -9,11 +9,14 @@ import {
   setCrashReportingAdapter,
   setSessionRecorderAdapter,
 } from '#/lib/logger/crashReporting';
+import { createMemoryAccessibility, setAccessibilityAdapter } from '#/platform/accessibility';
 import { createMemoryCanvasFonts, setCanvasFontsAdapter } from '#/platform/canvasFonts';
 import { createMemoryNativeDateTimePicker, setNativeDateTimePickerAdapter } from '#/platform/dateTimePicker';
 import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files/appSettings';
 import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
+import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
+import { createMemoryLocation, setLocationAdapter } from '#/platform/location';
 import { memoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
 import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
 import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
@@ -41,6 +44,9 @@ const installDeviceDoubles = (): void => {
   setAppSettingsAdapter(createMemoryAppSettings());
   setNativeDateTimePickerAdapter(createMemoryNativeDateTimePicker());
   setCanvasFontsAdapter(createMemoryCanvasFonts());
+  setLocationAdapter(createMemoryLocation());
+  setAccessibilityAdapter(createMemoryAccessibility());
+  setFeatureFlagsAdapter(createMemoryFeatureFlags());
 };
 installDeviceDoubles();
 beforeEach(installDeviceDoubles);
