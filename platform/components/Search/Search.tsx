@@ -48,7 +48,6 @@ const SearchBase = ({
         placeholder={placeholder}
         placeholderTextColor={theme.colorOnSurfaceVariant}
         editable={loadingStatus !== LoadingStatus.Loading}
-        numberOfLines={1}
         returnKeyType="search"
         onFocus={onFocus}
         onBlur={onBlur}
