@@ -1,4 +1,3 @@
-import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
@@ -12,7 +11,7 @@ import * as auth from '#/api/network/auth';
 import { AppBarIds } from '#/fenwix-mobile/AppBar';
 import { recordAppType, timeStandaloneStore } from '#/app/AppStarter/timeStandaloneState';
 
-import { render, screen, userEvent, waitFor } from '#/test/render';
+import { act, render, screen, userEvent, waitFor } from '#/test/render';
 
 import {
   HOME_APP_BAR_TEST_ID,
