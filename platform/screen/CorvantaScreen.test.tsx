@@ -65,8 +65,10 @@ describe('CorvantaScreen', () => {
   it('without flags sits on the surface colour with no padding and no insets', async () => {
     await drawScreen();
     expect(screen.getByTestId('Pay')).toHaveStyle({ backgroundColor: colorSurface });
-    const content = screen.getByTestId(ids.content);
-    expect(content.style.paddingTop || getComputedStyle(content).paddingTop).toMatch(/^(0px)?$/);
+    const content = getComputedStyle(screen.getByTestId(ids.content));
+    for (const side of ['paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight'] as const) {
+      expect(content[side] || '0px').toBe('0px');
+    }
   });
 
   it('a given background colour goes on the screen and on its scroll view', async () => {
