@@ -20,6 +20,7 @@ import './sections/basic';
 import './sections/forms';
 import './sections/pickers';
 import './sections/chrome';
+import './sections/alerts';
 import { getShowcaseSections } from './sections';
 
 const styles = buildThemedStyleFactory((t) => ({
