@@ -1,4 +1,4 @@
-import { readSetting } from '#/platform/browser/settings';
+import { APP_LINK_DEV_HOST, APP_LINK_PROD_HOST } from '#/platform/incomingLinks';
 
 export const LOG_TAG = 'deepLinkService';
 
@@ -11,9 +11,9 @@ export const AIV_COMPLETION_URL = 'corvanta://email2fa/1';
 export const REGISTRATION_IDENTIFIER = 'register/w';
 export const URL_LISTENER_KEY = 'url';
 export const BRANCH_DEEPLINK_OPEN_ACTION = 'branch-deeplink-open';
-// Host names of the attribution link domain; settings with these defaults.
-export const DEEPLINK_PROD_BASE_URL = readSetting('CORVANTA_DEEPLINK_PROD_HOST') || 'link.corvanta.com';
-export const DEEPLINK_DEV_BASE_URL = readSetting('CORVANTA_DEEPLINK_DEV_HOST') || 'link-dev.corvanta.com';
+// Host names of the attribution link domain: the same settings the incoming-links adapter accepts.
+export const DEEPLINK_PROD_BASE_URL = APP_LINK_PROD_HOST;
+export const DEEPLINK_DEV_BASE_URL = APP_LINK_DEV_HOST;
 
 export const PARAMS_KEY = {
   NON_BRANCH_LINK: '+non_branch_link',

@@ -95,6 +95,30 @@ describe('deep links', () => {
     expect(routed).toHaveLength(1);
   });
 
+  it.each([
+    ['no handler takes', 'corvanta://unknown?x=1'],
+    ['cannot be read', 'corvanta://%'],
+  ])('opens the home when the pending link is one %s', async (_case, link) => {
+    DataStoreSingleton.getInstance().deepLink = link;
+    const home = vi.fn();
+    await redirectToDeepLinkIfAvailable(home);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(routed).toEqual([]);
+  });
+
+  it('opens the home when the handler of the pending link fails', async () => {
+    const removeFailing = registerDeepLinkHandler({
+      name: 'failing',
+      canHandle: (url) => url.searchParams.has('fail'),
+      handle: () => Promise.reject(new Error('server down')),
+    });
+    DataStoreSingleton.getInstance().deepLink = `${PROD}/?fail=1`;
+    const home = vi.fn();
+    await redirectToDeepLinkIfAvailable(home);
+    removeFailing();
+    expect(home).toHaveBeenCalledTimes(1);
+  });
+
   it('routes links at once once start routing is done, and never keeps sign-in callbacks', async () => {
     await handleIncomingLink('corvanta-auth://authenticate/callback?code=c');
     expect(DataStoreSingleton.getInstance().deepLink).toBe('');

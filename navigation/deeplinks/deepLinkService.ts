@@ -1,6 +1,8 @@
 import { logger } from '#/lib/logger';
 import { openURL } from '#/platform/linking';
 
+import { getTopLevelNavigatorSynchronously } from '#/navigation/routes';
+
 import {
   AIV_COMPLETION_URL,
   CORVANTA_AUTH_INITIALS,
@@ -30,41 +32,44 @@ export const setAivCompletionListener = (listener: AivCompletionListener | null)
 const linkPath = (url: URL): string =>
   url.protocol === 'corvanta:' ? `${url.host}${url.pathname}`.replace(/^\/+/, '') : url.pathname.replace(/^\/+/, '');
 
-export const navigateUrlToRoute = async (link: string): Promise<void> => {
+/** Answers whether a product handler took the link and finished without failing. */
+export const navigateUrlToRoute = async (link: string): Promise<boolean> => {
   let url: URL;
   try {
     url = new URL(link);
   } catch {
     logger.warn(`${LOG_TAG}: link could not be read`, { logTag: LOG_TAG });
-    return;
+    return false;
   }
   if (link.startsWith(CORVANTA_AUTH_INITIALS)) {
     // Sign-in callbacks end the sign-in browser's session; nothing to route.
     logger.info(`${LOG_TAG}: sign-in callback left to the sign-in browser`, { logTag: LOG_TAG });
-    return;
+    return false;
   }
   if (link === AIV_COMPLETION_URL) {
     aivCompletionListener?.();
-    return;
+    return false;
   }
   const path = linkPath(url);
   if (path.includes(REGISTRATION_IDENTIFIER)) {
     openRegistrationUrl({ path: `/${path}`, token: url.searchParams.get('token') });
-    return;
+    return false;
   }
   const handler = findDeepLinkHandler(url);
   if (!handler) {
     logNoHandler(url);
-    return;
+    return false;
   }
   try {
     await handler.handle(url, undefined);
+    return true;
   } catch (error) {
     logger.error(`${LOG_TAG}: deeplink handler failed`, {
       logTag: LOG_TAG,
       handler: handler.name,
       error: error instanceof Error ? error.message : String(error),
     });
+    return false;
   }
 };
 
@@ -80,7 +85,16 @@ export const redirectToDeepLinkIfAvailable = async (fallback: () => unknown): Pr
     logTag: LOG_TAG,
     url: describeLink(link),
   });
-  await navigateUrlToRoute(link);
+  const before = rootRouteKey();
+  const routed = await navigateUrlToRoute(link);
+  // A link that routed nothing (no handler, a handler that failed or stopped early) must not leave
+  // the user on the start screen: the home opens instead.
+  if (!routed || (before !== undefined && rootRouteKey() === before)) await fallback();
+};
+
+const rootRouteKey = (): string | undefined => {
+  const state = getTopLevelNavigatorSynchronously()?.getRootState();
+  return state ? state.routes[state.index ?? 0]?.key : undefined;
 };
 
 const isAppLinkHost = (url: URL): boolean =>
