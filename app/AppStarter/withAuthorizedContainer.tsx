@@ -2,7 +2,6 @@ import { forwardRef, useEffect } from 'react';
 import type { ComponentType } from 'react';
 
 import { logger } from '#/lib/logger';
-import { DataDogService } from '#/platform/shell/monitoring';
 import { getCompanyId, getRoleId, getSpoofedBy, TokenStorage } from '#/api/network/auth';
 import type { PlatformRole } from '#/api/network/auth';
 import { identify } from '#/api/session/identify';
@@ -20,7 +19,10 @@ export const identifySignedInUser = async (): Promise<void> => {
   try {
     const role = (await MinifiedRoleWithCompany.get(roleId)) as PlatformRole | undefined;
     identify({ role, roleId, companyId, spoofRoleId: getSpoofedBy() || undefined });
-    void DataDogService.identify({ roleId, companyId });
+    // Monitoring is best effort: a chunk that fails to load identifies nobody, quietly.
+    void import('#/platform/shell/monitoring')
+      .then(({ DataDogService }) => DataDogService.identify({ roleId, companyId }))
+      .catch(() => undefined);
   } catch {
     // Nothing is identified when the role cannot be read.
   }

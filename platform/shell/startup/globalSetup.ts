@@ -1,8 +1,7 @@
-import { addCrashEventProcessor, installSentryHelper } from '#/lib/logger';
+import { addCrashEventProcessor, describeError, installSentryHelper, logger } from '#/lib/logger';
 import { publicAppEnv } from '#/platform/environment';
 import type { PublicAppEnv } from '#/platform/environment';
 import { appSession } from '#/platform/monitoring';
-import { DataDogService } from '#/platform/shell/monitoring';
 
 import { ExecutionNamespaceIntegration } from '#/navigation/routes/executionNamespaceReaders';
 
@@ -52,7 +51,10 @@ export const initPostEnv = (): Promise<void> => {
   if (!postEnv) {
     // The run's id first: every request's monitoring event carries it.
     appSession.init();
-    void DataDogService.init();
+    // Loaded apart so the first screen does not carry the monitoring set-up.
+    void import('#/platform/shell/monitoring')
+      .then(({ DataDogService }) => DataDogService.init())
+      .catch((error: unknown) => logger.warn('MONITORING: set-up not loaded', { error: describeError(error) }));
     postEnv = initSession().then(() => {
       // Every report carries the product on screen from here on.
       installExecutionNamespaceIntegration();
