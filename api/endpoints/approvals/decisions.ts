@@ -1,0 +1,44 @@
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { ActionRequest } from './ActionRequest';
+
+export const DECISION_TYPE = {
+  APPROVED: 'APPROVED',
+  REJECTED: 'REJECTED',
+} as const;
+
+export type DecisionType = (typeof DECISION_TYPE)[keyof typeof DECISION_TYPE];
+
+/** The last path word of a decision's route. */
+export const DECISION_TYPE_TO_ACTION: Readonly<Record<DecisionType, string>> = {
+  [DECISION_TYPE.APPROVED]: 'approve',
+  [DECISION_TYPE.REJECTED]: 'reject',
+};
+
+/** Where a decision was made; the app's own decisions always come from the dashboard channel. */
+export const APPROVAL_CHANNEL = {
+  EMAIL: 'EMAIL',
+  SLACK: 'SLACK',
+  DASHBOARD: 'DASHBOARD',
+} as const;
+
+export type ApprovalChannel = (typeof APPROVAL_CHANNEL)[keyof typeof APPROVAL_CHANNEL];
+
+// Without the base's trailing slash: the decision routes are "/hub/api/action_request/approve".
+const actionRequestRoot = (): string => ActionRequest.baseUrl.replace(/\/+$/, '');
+
+/** The reviewer's page of action requests; the filter record goes to the server as the caller built it. */
+export const fetchRequets = (filter: unknown): Promise<unknown> =>
+  corvantaApiClient.post(`${actionRequestRoot()}/filters/find_paginated?includeRoleDetails=true`, filter);
+
+export const submitDecision = (actionRequestId: string, decision: DecisionType): Promise<unknown> => {
+  // A decision outside the table would post to a route that does not exist.
+  const action = Object.prototype.hasOwnProperty.call(DECISION_TYPE_TO_ACTION, decision)
+    ? DECISION_TYPE_TO_ACTION[decision]
+    : undefined;
+  if (!action) return Promise.reject(new Error(`Unknown approval decision: ${String(decision)}`));
+  return corvantaApiClient.post(`${actionRequestRoot()}/${action}`, {
+    actionRequestId,
+    channel: APPROVAL_CHANNEL.DASHBOARD,
+  });
+};

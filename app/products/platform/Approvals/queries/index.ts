@@ -1,0 +1,1 @@
+export { APPROVAL_POLICY_QUERY_NAMESPACE, approvalPolicyQueryKey } from './keys';
