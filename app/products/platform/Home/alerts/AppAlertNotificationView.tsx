@@ -52,14 +52,16 @@ export const AppAlertNotificationView = (props: AppAlertNotificationViewProps) =
         {...getTestIdPropsV2(ids, AppAlertNotificationViewIds.Root, true)}
       >
         {text ? (
-          <Animated.Text
-            style={[styles.text, motion.textStyle]}
-            numberOfLines={1}
-            onLayout={motion.onTextLayout}
-            {...getTestIdPropsV2(ids, AppAlertNotificationViewIds.Text)}
-          >
-            {text}
-          </Animated.Text>
+          <View style={styles.textHolder} pointerEvents="none">
+            <Animated.Text
+              style={[styles.text, motion.textStyle]}
+              numberOfLines={1}
+              onLayout={motion.onTextLayout}
+              {...getTestIdPropsV2(ids, AppAlertNotificationViewIds.Text)}
+            >
+              {text}
+            </Animated.Text>
+          </View>
         ) : null}
         <Animated.View style={[styles.iconContentContainer, motion.iconLengthStyle]}>
           <View style={styles.iconContainer}>

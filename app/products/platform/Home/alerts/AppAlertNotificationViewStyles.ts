@@ -19,13 +19,17 @@ export const AppAlertNotificationViewStyles = buildThemedStyleFactory((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {
-    ...t.typestyleV2BodyMediumEmphasized,
-    color: t.colorOnSurface,
+  // Wide enough for the text to lay out at its own width; the container's width clips it.
+  textHolder: {
     position: 'absolute',
+    top: 0,
+    bottom: 0,
     right: t.size700,
-    paddingHorizontal: t.space300,
+    width: t.size6400,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
   },
+  text: { ...t.typestyleV2BodyMediumEmphasized, color: t.colorOnSurface, paddingHorizontal: t.space300 },
   icon: { width: t.size400, height: t.size400 },
   errorBackground: { backgroundColor: t.colorErrorContainer },
   successBackground: { backgroundColor: t.colorSuccessContainer },

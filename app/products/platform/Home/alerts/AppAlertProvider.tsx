@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { describeError, logger } from '#/lib/logger';
 // By module, not the index: the notification's motion stays in the notification's lazy chunk.
 import { appAlertService } from '#/platform/appAlert/appAlertService';
 import type { AppAlertPresenter } from '#/platform/appAlert/types';
@@ -16,25 +17,27 @@ import { AppAlertLayerStyles } from './AppAlertLayerStyles';
 import { AppAlertExitContext, AppAlertProviderContext } from './AppAlertProviderContext';
 import type { ShownAppAlert } from './types';
 
-// The views arrive with the first alert, so the first screen does without them.
-const LazyNotification = lazy(() =>
-  import('./AppAlertNotification').then((module) => ({ default: module.AppAlertNotification })),
-);
-const LazyLayerContent = lazy(() =>
-  import('./AppAlertLayerContent').then((module) => ({ default: module.AppAlertLayerContent })),
-);
+type AlertViews = {
+  Notification: typeof import('./AppAlertNotification').AppAlertNotification;
+  LayerContent: typeof import('./AppAlertLayerContent').AppAlertLayerContent;
+};
+
+// The views arrive with the first alert, so the first screen does without them. Loaded into state
+// rather than through a suspending component, so their arrival always draws them.
+let loadedViews: AlertViews | null = null;
+let loadingViews: Promise<AlertViews> | null = null;
+const loadViews = (): Promise<AlertViews> => {
+  loadingViews ??= Promise.all([import('./AppAlertNotification'), import('./AppAlertLayerContent')]).then(
+    ([notification, layer]) => {
+      loadedViews = { Notification: notification.AppAlertNotification, LayerContent: layer.AppAlertLayerContent };
+      return loadedViews;
+    },
+  );
+  return loadingViews;
+};
 
 /** Points of layer offset over which the compact notification fades out as the layer opens. */
 const NOTIFICATION_FADE_DISTANCE = 24;
-
-// Until the notification's code is there nothing is drawn, so a dismissal has nothing to wait for.
-const ExitAtOnce = () => {
-  const { exiting, onExited } = useContext(AppAlertExitContext);
-  useEffect(() => {
-    if (exiting) onExited();
-  }, [exiting, onExited]);
-  return null;
-};
 
 export type AppAlertProviderProps = { children?: ReactNode };
 
@@ -51,6 +54,7 @@ export const AppAlertProvider = ({ children }: AppAlertProviderProps) => {
   const [exiting, setExiting] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const { translateY, getToggle, invalidateToggle } = useAnimationToggle({ contentHeight });
+  const [views, setViews] = useState<AlertViews | null>(loadedViews);
 
   // What the queue asks about must be known at once, before React has drawn anything.
   const shown = useRef<ShownAppAlert | null>(null);
@@ -112,6 +116,29 @@ export const AppAlertProvider = ({ children }: AppAlertProviderProps) => {
     afterExit.current = [];
     callbacks.forEach((callback) => callback());
   }, [translateY, invalidateToggle, markClosed]);
+
+  useEffect(() => {
+    if (!alertInfo || views) return undefined;
+    let mounted = true;
+    loadViews().then(
+      (loaded) => {
+        if (mounted) setViews(loaded);
+      },
+      (error: unknown) => {
+        // The next alert tries again.
+        loadingViews = null;
+        logger.warn('[alerts] The alert views failed to load', { error: describeError(error) });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [alertInfo, views]);
+
+  // Without its view nothing is drawn, so a dismissal has no exit to wait for.
+  useEffect(() => {
+    if (exiting && !views) finishExit();
+  }, [exiting, views, finishExit]);
 
   // One presenter for the provider's life, so the queue can tell it apart; it calls the latest handlers.
   const handlers = useRef({ open, closeLayer });
@@ -196,16 +223,14 @@ export const AppAlertProvider = ({ children }: AppAlertProviderProps) => {
       <AppAlertExitContext.Provider value={exitContext}>
         <View style={styles.container}>
           <Animated.View style={[layerStyle, layerBackground]} pointerEvents="box-none" testID="appAlert.Layer">
-            {alertInfo ? (
-              <Suspense fallback={null}>
-                <LazyLayerContent
-                  key={alertInfo.id}
-                  alert={alertInfo}
-                  safeAreaTop={safeAreaTop}
-                  visibility={fades.content}
-                  onLayout={onContentLayout}
-                />
-              </Suspense>
+            {alertInfo && views ? (
+              <views.LayerContent
+                key={alertInfo.id}
+                alert={alertInfo}
+                safeAreaTop={safeAreaTop}
+                visibility={fades.content}
+                onLayout={onContentLayout}
+              />
             ) : null}
           </Animated.View>
           <Animated.View
@@ -223,9 +248,7 @@ export const AppAlertProvider = ({ children }: AppAlertProviderProps) => {
               pointerEvents="box-none"
               style={[styles.notificationHolder, { top: safeAreaTop + space200, opacity: fades.notification }]}
             >
-              <Suspense fallback={<ExitAtOnce />}>
-                <LazyNotification key={alertInfo.id} />
-              </Suspense>
+              {views ? <views.Notification key={alertInfo.id} /> : null}
             </Animated.View>
           ) : null}
         </View>
