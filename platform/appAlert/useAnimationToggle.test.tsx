@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { act, renderHook } from '#/test/render';
+
+import type { AlertLayerToggle } from './useAnimationToggle';
+import { useAnimationToggle } from './useAnimationToggle';
+
+const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('useAnimationToggle', () => {
+  it('hands out the toggle only once the content has been measured, and again after being renewed', async () => {
+    const { result, rerender } = await renderHook(({ contentHeight }) => useAnimationToggle({ contentHeight }), {
+      initialProps: { contentHeight: 0 },
+    });
+    const delivered = vi.fn<(toggle: AlertLayerToggle) => void>();
+    void result.current.getToggle().then(delivered);
+    await settle();
+    expect(delivered).not.toHaveBeenCalled();
+
+    rerender({ contentHeight: 180 });
+    await settle();
+    expect(delivered).toHaveBeenCalledTimes(1);
+
+    // A new alert: its content is measured anew before its layer may open.
+    act(() => result.current.invalidateToggle());
+    const renewed = vi.fn<(toggle: AlertLayerToggle) => void>();
+    void result.current.getToggle().then(renewed);
+    rerender({ contentHeight: 180 });
+    await settle();
+    expect(renewed).not.toHaveBeenCalled();
+    rerender({ contentHeight: 0 });
+    rerender({ contentHeight: 220 });
+    await settle();
+    expect(renewed).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens to the content height and closes to 0, calling back when each movement ends', async () => {
+    const { result } = await renderHook(() => useAnimationToggle({ contentHeight: 150 }));
+    const toggle = await act(() => result.current.getToggle());
+    const values: number[] = [];
+    result.current.translateY.addListener(({ value }) => values.push(value));
+    const opened = vi.fn();
+    await act(async () => {
+      toggle(true, opened);
+      await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    });
+    expect(values.at(-1)).toBe(150);
+    const closed = vi.fn();
+    await act(async () => {
+      toggle(false, closed);
+      await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    });
+    expect(values.at(-1)).toBe(0);
+  });
+
+  it('calls back when a newer movement cuts the running one short', async () => {
+    const { result } = await renderHook(() => useAnimationToggle({ contentHeight: 150 }));
+    const toggle = await act(() => result.current.getToggle());
+    const cutShort = vi.fn();
+    const closed = vi.fn();
+    await act(async () => {
+      toggle(true, cutShort);
+      toggle(false, closed);
+      await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    });
+    expect(cutShort).toHaveBeenCalledTimes(1);
+  });
+});
