@@ -23,6 +23,7 @@ import type {
   LMSScreens,
   NewsFeedScreens,
   NotificationScreens,
+  OnboardingScreens,
   OrgManagementScreens,
   PulseScreens,
   WorkAuthScreens,
@@ -57,6 +58,7 @@ type AnyRegistry =
   | typeof HRISDocumentsScreens
   | typeof HubPlatformScreens
   | typeof NotificationScreens
+  | typeof OnboardingScreens
   | typeof WorkAuthScreens
   | typeof LMSScreens
   | typeof LMSHomeScreens

@@ -21,6 +21,22 @@ export const HRISDocumentsScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_N
   Documents: 'Documents',
 });
 
+// The onboarding stack: a reset opens one of its screens with nothing to go back to.
+export const OnboardingScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.ONBOARDING, {
+  OnboardingRoute: 'OnboardingRoute',
+  OnboardingHomeScreen: 'OnboardingHomeScreen',
+  FlowScreen: 'FlowScreen',
+  CustomFieldsScreen: 'CustomFieldsScreen',
+  FieldDetailScreen: 'FieldDetailScreen',
+  BlockingActionScreen: 'BlockingActionScreen',
+  BankAccountCreateModal: 'BankAccountCreateModal',
+  FederalWithholdings: 'FederalWithholdings',
+  StateWithholdings: 'StateWithholdings',
+  UpdateGPWithholdings: 'UpdateGPWithholdings',
+  DocumentPreviewModal: 'DocumentPreviewModal',
+  DocumentPreviewScreen: 'DocumentPreviewScreen',
+});
+
 export const HubPlatformScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.HUB_PLATFORM, {
   CustomInfo: 'CustomInfo',
 });

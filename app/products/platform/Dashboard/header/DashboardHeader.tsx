@@ -1,0 +1,106 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useReachabilityInfo } from '#/platform/offline';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+
+import { Badge, Icon, Image, Pressable, SafeAreaView, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { DASHBOARD_NAMESPACE } from '../registerTranslations';
+import { DASHBOARD_HEADER_ICON_SIZE, DASHBOARD_HEADER_SAFE_AREA_EDGES, DASHBOARD_HEADER_TEST_ID } from './constants';
+import { DashboardHeaderStyles } from './DashboardHeader.styles';
+import { companyLogoOf, useMobileAppBranding } from './mobileAppBranding';
+import { ProfileAvatar } from './ProfileAvatar';
+
+export const DashboardHeaderIds = {
+  Root: `${DASHBOARD_HEADER_TEST_ID}.Root`,
+  ProductLogo: `${DASHBOARD_HEADER_TEST_ID}.ProductLogo`,
+  CompanyLogo: `${DASHBOARD_HEADER_TEST_ID}.CompanyLogo`,
+  Offline: `${DASHBOARD_HEADER_TEST_ID}.Offline`,
+  Alerts: `${DASHBOARD_HEADER_TEST_ID}.Alerts`,
+  AlertsBadge: `${DASHBOARD_HEADER_TEST_ID}.AlertsBadge`,
+} as const;
+
+// The product's own name stands where a company without custom branding has no logo.
+const PRODUCT_WORDMARK = 'Corvanta';
+
+export interface DashboardHeaderProps {
+  /** The alerts count as the badge shows it ("9+"); no badge when empty. */
+  alertsBadgeText?: string;
+  /** No alerts icon without it. */
+  onPressAlerts?: () => void;
+}
+
+const HeaderLogo = () => {
+  const styles = useThemedStyle(DashboardHeaderStyles);
+  const branding = useMobileAppBranding();
+  const company = useMemo(() => companyLogoOf(branding), [branding]);
+  if (!company) {
+    return (
+      <Text style={styles.logo} numberOfLines={1} testID={DashboardHeaderIds.ProductLogo}>
+        {PRODUCT_WORDMARK}
+      </Text>
+    );
+  }
+  return (
+    <View
+      style={[styles.companyLogoBox, company.backgroundColor ? { backgroundColor: company.backgroundColor } : null]}
+    >
+      <Image
+        source={company.logo}
+        style={styles.companyLogo}
+        contentFit="contain"
+        accessible={false}
+        testID={DashboardHeaderIds.CompanyLogo}
+      />
+    </View>
+  );
+};
+
+/** The dashboard's top bar: the company's logo (or the product's), the offline mark, alerts and the avatar. */
+export const DashboardHeader = ({ alertsBadgeText, onPressAlerts }: DashboardHeaderProps) => {
+  const styles = useThemedStyle(DashboardHeaderStyles);
+  const theme = useTheme();
+  const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'header', { signedIn: true });
+  const { isConnected } = useReachabilityInfo();
+  return (
+    <SafeAreaView edges={DASHBOARD_HEADER_SAFE_AREA_EDGES} style={styles.container}>
+      <View style={styles.contentContainer} testID={DashboardHeaderIds.Root}>
+        <View style={styles.headerBar}>
+          <HeaderLogo />
+          <View style={styles.headerBarActionView}>
+            {isConnected === false ? (
+              <View
+                style={styles.circleContainer}
+                accessible
+                accessibilityLabel={t('offlineTitle')}
+                testID={DashboardHeaderIds.Offline}
+              >
+                <Icon type="warningTriangleOutline" size={16} color={theme.colorWarning} />
+              </View>
+            ) : null}
+            {onPressAlerts ? (
+              <Pressable
+                onPress={onPressAlerts}
+                accessibilityRole="button"
+                accessibilityLabel={t('alerts')}
+                style={styles.iconContainer}
+                testID={DashboardHeaderIds.Alerts}
+              >
+                <Icon type="notificationFilled" size={DASHBOARD_HEADER_ICON_SIZE} color={theme.colorOnSurface} />
+                {alertsBadgeText ? (
+                  <View style={styles.badge}>
+                    <Badge appearance="error" testID={DashboardHeaderIds.AlertsBadge}>
+                      {alertsBadgeText}
+                    </Badge>
+                  </View>
+                ) : null}
+              </Pressable>
+            ) : null}
+            <ProfileAvatar />
+          </View>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+};
