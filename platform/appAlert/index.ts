@@ -16,7 +16,8 @@ export { useAnimationToggle } from './useAnimationToggle';
 export type { AlertLayerToggle } from './useAnimationToggle';
 export { getAppearanceBackground, useAnimatedAlertLayerStyle } from './useAnimatedAlertLayerStyle';
 export type { AlertLayerBackgroundSheet, AnimatedAlertLayerStyleParams } from './useAnimatedAlertLayerStyle';
-export { CONTENT_TAP_SLOP, useGestureContentParams } from './useGestureContentParams';
+export { CONTENT_TAP_SLOP } from './contentDrag';
+export { useGestureContentParams } from './useGestureContentParams';
 export type { GestureContentParams } from './useGestureContentParams';
 export {
   BORDER_RADIUS_ANIMATION_END_POINT,

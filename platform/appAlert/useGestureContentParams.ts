@@ -1,23 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder } from 'react-native';
-import type { PanResponderGestureState } from 'react-native';
 
 import { Easing, useTheme } from '#/fenwix-mobile';
 
 import { appAlertService } from './appAlertService';
+import { createContentDrag } from './contentDrag';
 import {
   contentShiftCurve,
   cornerRadiusCurve,
-  dragOffset,
   indicatorOpacityCurve,
   innerShiftCurve,
-  releaseCloses,
   toAnimatedRange,
-  TRANSPLATE_Y_ANIMATION_MIN_LIMIT,
 } from './layerGeometry';
-
-/** Movement below this many points between press and release is a tap, not a drag. */
-export const CONTENT_TAP_SLOP = 6;
 
 export type GestureContentParams = {
   translateY: Animated.Value;
@@ -57,48 +51,34 @@ export const useGestureContentParams = ({
   latest.current = { safeAreaTop, contentHeight, close, motionDurationModerate, easing };
 
   const panHandlers = useMemo(() => {
-    let lastDy = 0;
-    const isOpen = () => offset.current > TRANSPLATE_Y_ANIMATION_MIN_LIMIT;
-    const settle = (to: number, onEnd?: () => void) => {
-      const { motionDurationModerate: duration, easing: curve } = latest.current;
-      Animated.timing(translateY, { toValue: to, duration, easing: curve, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (finished) onEnd?.();
-        },
-      );
-    };
-    const release = (gesture: Pick<PanResponderGestureState, 'dy' | 'vy'>) => {
-      if (Math.abs(gesture.dy) < CONTENT_TAP_SLOP) {
-        appAlertService.close();
-        return;
-      }
-      if (disableGestureEvents.current) return;
-      const geometry = latest.current;
-      // The responder reports points per millisecond.
-      if (releaseCloses(offset.current, gesture.vy * 1000, geometry)) {
-        geometry.close();
-        settle(geometry.safeAreaTop, () => translateY.setValue(TRANSPLATE_Y_ANIMATION_MIN_LIMIT));
-      } else settle(geometry.contentHeight);
-    };
-    return PanResponder.create({
-      // Only while the layer is open: closed, the app's own controls get every touch.
-      onStartShouldSetPanResponderCapture: isOpen,
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => isOpen() && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderGrant: () => {
-        lastDy = 0;
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const changeY = gesture.dy - lastDy;
-        lastDy = gesture.dy;
-        if (disableGestureEvents.current) return;
-        const next = dragOffset(offset.current, changeY, latest.current);
+    const drag = createContentDrag({
+      getOffset: () => offset.current,
+      setOffset: (next) => {
         offset.current = next;
         translateY.setValue(next);
       },
-      onPanResponderRelease: (_event, gesture) => release(gesture),
-      onPanResponderTerminate: () => {
-        if (!disableGestureEvents.current && isOpen()) settle(latest.current.contentHeight);
+      settle: (to, onEnd) => {
+        const { motionDurationModerate: duration, easing: curve } = latest.current;
+        Animated.timing(translateY, { toValue: to, duration, easing: curve, useNativeDriver: false }).start(
+          ({ finished }) => {
+            if (finished) onEnd?.();
+          },
+        );
       },
+      geometry: () => latest.current,
+      close: () => latest.current.close(),
+      closeAlert: () => appAlertService.close(),
+      isDisabled: () => disableGestureEvents.current,
+    });
+    return PanResponder.create({
+      // Only while the layer is open: closed, the app's own controls get every touch.
+      onStartShouldSetPanResponderCapture: drag.isOpen,
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        drag.isOpen() && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderGrant: drag.grant,
+      onPanResponderMove: (_event, gesture) => drag.move(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => drag.release(gesture.dy, gesture.vy),
+      onPanResponderTerminate: drag.terminate,
       onPanResponderTerminationRequest: () => false,
     }).panHandlers;
   }, [translateY, disableGestureEvents]);
