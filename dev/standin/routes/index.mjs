@@ -1,7 +1,9 @@
 // Each area of the platform adds its authenticated reads and writes in a module of its own:
 // an array of [method, pattern, handler(session, match, req, url, body)] answering [status, body].
+import { alertRoutes } from './alerts.mjs';
+import { approvalRoutes } from './approvals.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
 import { payrollRoutes } from './payroll.mjs';
 
-export const areaRoutes = [...companyRoutes, ...capabilityRoutes, ...payrollRoutes];
+export const areaRoutes = [...companyRoutes, ...capabilityRoutes, ...payrollRoutes, ...approvalRoutes, ...alertRoutes];

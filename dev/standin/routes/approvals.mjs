@@ -1,0 +1,217 @@
+// The approvals inbox of the fixture users: action requests waiting for their review or reviewed
+// by them, the approve and reject decisions, and each request's comment chain. A user reaches only
+// the requests of their own inbox; any other id is not found, as on the platform.
+
+const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
+const GRACE_ROLE = '64a1b2c3d4e5f60718293a4e';
+const HOUR_MS = 3_600_000;
+const DECISIONS = { approve: 'EXECUTED', reject: 'REJECTED' };
+const CHANNELS = new Set(['EMAIL', 'SLACK', 'DASHBOARD']);
+const COMMENTS_PAGE_SIZE = 10;
+const CHAIN_PREFIX = 'ActionRequest_';
+const PRODUCT_NAME = 'APPROVALS';
+
+const requester = (roleId, firstName, lastName) => ({ id: roleId, firstName, lastName, title: 'Baker' });
+
+// Ada reviews three requests and has reviewed one; Lena has none.
+const fixtureRequests = (now) => ({
+  'ada@example.com': [
+    {
+      id: 'ar-1001',
+      requestType: 'SCHEDULING_DROP_SHIFT',
+      status: 'PENDING',
+      dateRequested: new Date(now - 2 * HOUR_MS).toISOString(),
+      requestedByRole: requester(GRACE_ROLE, 'Grace', 'Hopper'),
+      pendingReviewerRoleIds: [ADA_ROLE],
+      summary: 'Drop the Saturday early shift',
+    },
+    {
+      id: 'ar-1002',
+      requestType: 'SCHEDULING_SWAP_OFFER',
+      status: 'PENDING',
+      dateRequested: new Date(now - 26 * HOUR_MS).toISOString(),
+      requestedByRole: requester(GRACE_ROLE, 'Grace', 'Hopper'),
+      pendingReviewerRoleIds: [ADA_ROLE],
+      summary: 'Swap Tuesday & Thursday',
+    },
+    {
+      id: 'ar-1003',
+      requestType: 'AVAILABILITY_CHANGE_REQUEST',
+      status: 'PENDING',
+      dateRequested: new Date(now - 72 * HOUR_MS).toISOString(),
+      requestedByRole: requester(GRACE_ROLE, 'Grace', 'Hopper'),
+      pendingReviewerRoleIds: [ADA_ROLE],
+      summary: 'Not available on Mondays',
+    },
+    {
+      id: 'ar-0999',
+      requestType: 'SCHEDULING_EDIT_SHIFT',
+      status: 'EXECUTED',
+      dateRequested: new Date(now - 240 * HOUR_MS).toISOString(),
+      dateResponded: new Date(now - 230 * HOUR_MS).toISOString(),
+      requestedByRole: requester(GRACE_ROLE, 'Grace', 'Hopper'),
+      pendingReviewerRoleIds: [],
+      reviewerRoleIds: [ADA_ROLE],
+      summary: 'Start the Friday shift an hour later',
+    },
+  ],
+});
+
+// Filter keys of the list to the request's fields.
+const FILTER_FIELDS = {
+  state: (request) => [request.status],
+  action_type: (request) => [request.requestType],
+  pending_reviewer_roles: (request) => request.pendingReviewerRoleIds ?? [],
+  requested_by_roles: (request) => [request.requestedByRole?.id],
+  all_requests_roles: (request) => [...(request.pendingReviewerRoleIds ?? []), ...(request.reviewerRoleIds ?? [])],
+};
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const matchesFilters = (request, columnFilterMetadata) =>
+  Object.entries(isRecord(columnFilterMetadata) ? columnFilterMetadata : {}).every(([key, filter]) => {
+    const read = FILTER_FIELDS[key];
+    const values = Array.isArray(filter?.values) ? filter.values : null;
+    if (!read || !values) return true;
+    const own = read(request);
+    return filter.filter_type === 'NOT_IN'
+      ? !own.some((value) => values.includes(value))
+      : own.some((value) => values.includes(value));
+  });
+
+const withoutRoleDetails = ({ requestedByRole, ...request }) => ({
+  ...request,
+  requestedByRoleId: requestedByRole?.id,
+});
+
+/** Routes over their own state, so each stand-in (and each test) starts from the fixtures. */
+export const createApprovalRoutes = ({ now = Date.now } = {}) => {
+  const requests = new Map();
+  const chains = new Map();
+  let nextId = 1;
+
+  const inboxOf = (user) => {
+    if (!requests.has(user.email)) requests.set(user.email, structuredClone(fixtureRequests(now())[user.email] ?? []));
+    return requests.get(user.email);
+  };
+  const requestOf = (user, id) => inboxOf(user).find((request) => request.id === id);
+  // A chain belongs to a request of the user's inbox; any other identifier names nothing.
+  const requestOfChain = (user, identifier, productName) => {
+    if (productName !== PRODUCT_NAME || typeof identifier !== 'string' || !identifier.startsWith(CHAIN_PREFIX))
+      return undefined;
+    return requestOf(user, identifier.slice(CHAIN_PREFIX.length));
+  };
+  const chainKey = (user, requestId) => `${user.email}|${requestId}`;
+
+  const findPaginated = ({ user }, _match, _req, url, body) => {
+    const filter = isRecord(body) ? body : {};
+    const pageSize = Number.isInteger(filter.pageSize) && filter.pageSize > 0 ? Math.min(filter.pageSize, 100) : 20;
+    const params = isRecord(filter.paginationParams) ? filter.paginationParams : {};
+    const order = params.sortingMetadata?.order === 'ASC' ? 1 : -1;
+    const matching = inboxOf(user)
+      .filter((request) => matchesFilters(request, params.columnFilterMetadata))
+      .sort((a, b) => order * a.dateRequested.localeCompare(b.dateRequested));
+    const start = params.cursor ? Number(params.cursor) : Number(params.page ?? 0) * pageSize;
+    if (!Number.isInteger(start) || start < 0) return [400, { detail: 'The cursor cannot be read.' }];
+    const page = matching.slice(start, start + pageSize);
+    const withRoles = url.searchParams.get('includeRoleDetails') === 'true';
+    return [
+      200,
+      {
+        data: withRoles ? page : page.map(withoutRoleDetails),
+        cursor: start + pageSize < matching.length ? String(start + pageSize) : '',
+        visibleRowCount: matching.length,
+      },
+    ];
+  };
+
+  const decide =
+    (action) =>
+    ({ user }, _match, _req, _url, body) => {
+      const id = isRecord(body) ? body.actionRequestId : undefined;
+      if (typeof id !== 'string' || !id) return [400, { detail: 'actionRequestId is required.' }];
+      if (!CHANNELS.has(body.channel)) return [400, { detail: 'channel is not known.' }];
+      const request = requestOf(user, id);
+      if (!request) return [404, { detail: 'Not found.' }];
+      if (request.status !== 'PENDING') return [409, { detail: 'This request is no longer pending.' }];
+      request.status = DECISIONS[action];
+      request.dateResponded = new Date(now()).toISOString();
+      request.decisionChannel = body.channel;
+      request.reviewerRoleIds = [...(request.reviewerRoleIds ?? []), ...request.pendingReviewerRoleIds];
+      request.pendingReviewerRoleIds = [];
+      return [200, request];
+    };
+
+  const readChain = ({ user }, _match, _req, url) => {
+    const request = requestOfChain(
+      user,
+      url.searchParams.get('product_identifier'),
+      url.searchParams.get('product_name'),
+    );
+    if (!request) return [404, { detail: 'Not found.' }];
+    const page = Number(url.searchParams.get('page') ?? '1');
+    if (!Number.isInteger(page) || page < 1) return [400, { detail: 'page must be a whole number from 1.' }];
+    const chain = chains.get(chainKey(user, request.id));
+    const comments = chain?.comments ?? [];
+    const start = (page - 1) * COMMENTS_PAGE_SIZE;
+    return [
+      200,
+      {
+        commentChain: chain ? { id: chain.id, product_identifier: chain.product_identifier } : null,
+        data: comments.slice(start, start + COMMENTS_PAGE_SIZE),
+        page,
+        has_next: start + COMMENTS_PAGE_SIZE < comments.length,
+      },
+    ];
+  };
+
+  const createChain = ({ user }, _match, _req, _url, body) => {
+    const request = requestOfChain(user, body?.product_identifier, body?.product_name);
+    if (!request) return [404, { detail: 'Not found.' }];
+    const key = chainKey(user, request.id);
+    if (!chains.has(key)) {
+      chains.set(key, {
+        id: `chain-${nextId++}`,
+        product_identifier: `${CHAIN_PREFIX}${request.id}`,
+        product_name: PRODUCT_NAME,
+        comments: [],
+      });
+    }
+    const { id, product_identifier, product_name } = chains.get(key);
+    return [200, { id, product_identifier, product_name }];
+  };
+
+  const addComment = ({ user }, _match, _req, _url, body) => {
+    const chain = [...chains.entries()].find(
+      ([key, c]) => key.startsWith(`${user.email}|`) && c.id === body?.comment_chain,
+    )?.[1];
+    if (!chain) return [404, { detail: 'Not found.' }];
+    if (typeof body.content !== 'string' || body.content.trim() === '')
+      return [400, { detail: 'content is required.' }];
+    if (!Array.isArray(body.mentions) || !Array.isArray(body.attachments))
+      return [400, { detail: 'mentions and attachments must be lists.' }];
+    const comment = {
+      id: `comment-${nextId++}`,
+      comment_chain: chain.id,
+      content: body.content,
+      mentions: body.mentions,
+      attachments: body.attachments,
+      author: user.roles[0]?.id ?? null,
+      created_at: new Date(now()).toISOString(),
+    };
+    chain.comments.push(comment);
+    return [200, comment];
+  };
+
+  /** @type {Array<[string, RegExp, Function]>} */
+  return [
+    ['POST', /^\/hub\/api\/action_request\/filters\/find_paginated\/?$/, findPaginated],
+    ['POST', /^\/hub\/api\/action_request\/approve\/?$/, decide('approve')],
+    ['POST', /^\/hub\/api\/action_request\/reject\/?$/, decide('reject')],
+    ['GET', /^\/hub_platform\/api\/comments\/comment_chain\/?$/, readChain],
+    ['POST', /^\/hub_platform\/api\/comments\/comment_chain\/?$/, createChain],
+    ['POST', /^\/hub_platform\/api\/comments\/comment\/?$/, addComment],
+  ];
+};
+
+export const approvalRoutes = createApprovalRoutes();
