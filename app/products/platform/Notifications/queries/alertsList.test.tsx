@@ -31,8 +31,8 @@ describe('useAlertsListQuery', () => {
   beforeEach(() => {
     logs = recordLogs();
     vi.spyOn(auth, 'getRoleId').mockReturnValue('role-7');
-    // A failure shows at once instead of after the retries.
-    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+    // Retries follow at once instead of after their back-off.
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
   });
   afterEach(() => {
     logs.stop();
@@ -63,16 +63,22 @@ describe('useAlertsListQuery', () => {
   });
 
   it.each([
-    ['a failed call', () => Promise.reject(new ApiError('Network Error', {})), 'requestFailed'],
-    ['a reply that is not a page', () => Promise.resolve('<html></html>'), 'unreadable'],
-    ['a page whose alerts are not a list', () => Promise.resolve({ alert: 'none' }), 'unreadable'],
-  ])('reports %s as an error, not as an empty list', async (_case, reply, reason) => {
-    vi.spyOn(corvantaApiClient, 'get').mockImplementation(reply);
+    [
+      'a failed call, asked three times more',
+      () => Promise.reject(new ApiError('Network Error', {})),
+      'requestFailed',
+      4,
+    ],
+    ['a reply that is not a page', () => Promise.resolve('<html></html>'), 'unreadable', 1],
+    ['a page whose alerts are not a list', () => Promise.resolve({ alert: 'none' }), 'unreadable', 1],
+  ])('reports %s as an error, not as an empty list', async (_case, reply, reason, calls) => {
+    const get = vi.spyOn(corvantaApiClient, 'get').mockImplementation(reply);
     const { result } = await renderHook(() => useAlertsListQuery());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(NotificationsDataError);
     expect(result.current.error?.reason).toBe(reason);
     expect(result.current.data).toBeUndefined();
+    expect(get).toHaveBeenCalledTimes(calls);
   });
 
   it('asks nothing without a signed-in role', async () => {

@@ -44,6 +44,8 @@ export const fetchAlertsPage = async (
   return toPage(reply);
 };
 
+const ALERTS_LIST_RETRIES = 3;
+
 export interface AlertsListOptions {
   readStatus?: AlertsReadStatusFilter;
   pageSize?: number;
@@ -67,6 +69,8 @@ export const useAlertsListQuery = ({ readStatus = 'ALL', pageSize = ALERTS_PAGE_
       },
       initialPageParam: undefined,
       getNextPageParam: (lastPage) => lastPage.nextPageToken,
+      // Asking again helps a failed request, never a missing session or a reply of another shape.
+      retry: (failureCount, error) => error.reason === 'requestFailed' && failureCount < ALERTS_LIST_RETRIES,
     },
     queryClient,
   );
