@@ -16,10 +16,15 @@ import MobileDesignProvider from '#/fenwix-mobile/MobileDesignProvider';
 import { AppNavigationContainer, NavBarProvider } from '#/navigation/routes';
 
 import { APP_STARTER_NAMESPACE } from './AppStarter/registerTranslations';
+// By module, not the index: the product navigators stay out of the first screen.
+import { registerProductDeepLinkHandlers } from './deeplinks/registerProductDeepLinkHandlers';
 import { AppAlertProvider } from './products/platform/Home/alerts';
 import { RootNavigator } from './RootNavigator';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Before the first screen: start routing may hand a pending link to them.
+registerProductDeepLinkHandlers();
 
 // Over every screen, sign-in and home alike, while the phone has no network.
 export const AppOfflineNotice = () => {

@@ -112,14 +112,15 @@ export const EmployeeSearchSelectionType = {
   Multi: 'Multi',
 } as const;
 
-// The time-off launcher shows its scheduled-time-off section only on these tabs.
-export const SHOW_SCHEDULED_TIME_OFF_SCREENS_LIST: readonly string[] = [
+// The time-off launcher shows its scheduled-time-off section only on these tabs. Pure, so a build
+// whose screens never ask keeps none of these maps.
+export const SHOW_SCHEDULED_TIME_OFF_SCREENS_LIST: readonly string[] = /* @__PURE__ */ Object.freeze([
   PtoDashboardScreens.Overview,
   PtoDashboardScreens.Balances,
   PtoScreens.Dashboard,
   PtoTimeStandaloneScreens.Overview,
   PtoTimeStandaloneScreens.Balances,
-];
+]);
 
 /** Whether the launcher shows its scheduled-time-off section; no tab name means the first entry. */
 export const showsScheduledTimeOff = (focusedTabName: string | null | undefined): boolean =>

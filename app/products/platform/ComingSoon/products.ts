@@ -1,30 +1,25 @@
-import {
-  InsuranceScreens,
-  MobilePlatformScreens,
-  MyPayScreens,
-  PtoScreens,
-  PulseScreens,
-  SchedulingScreens,
-  SpendManagementScreens,
-  TimeTrackingScreens,
-  TravelScreens,
-} from '#/navigation/routes';
+import { EXECUTION_NAMESPACES, generateRouteMap, MobilePlatformScreens } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
 export type ComingSoonProduct =
   'timeTracking' | 'timeOff' | 'insurance' | 'pay' | 'scheduling' | 'chat' | 'pulse' | 'spend' | 'travel';
 
+// The products' whole route maps are large and the first screen loads this module, so only the
+// entry names are built here; a test holds them equal to the maps.
+const entry = <const Namespace extends string, const Name extends string>(namespace: Namespace, name: Name) =>
+  generateRouteMap(namespace, { entry: name }).entry;
+
 // The entry route each product's links reset to; until the product is built it shows the placeholder.
 export const COMING_SOON_ROUTES: Record<ComingSoonProduct, RouteName> = {
-  timeTracking: TimeTrackingScreens.TimeTrackingRoute,
-  timeOff: PtoScreens.PtoRoute,
-  insurance: InsuranceScreens.InsuranceAndBenefitsOverview,
-  pay: MyPayScreens.MyPayRoute,
-  scheduling: SchedulingScreens.SchedulingRoute,
+  timeTracking: entry(EXECUTION_NAMESPACES.TIME_TRACKING_ALERTS, 'TimeTrackingRoute'),
+  timeOff: entry(EXECUTION_NAMESPACES.PTO, 'Pto'),
+  insurance: entry(EXECUTION_NAMESPACES.INSURANCE, 'InsuranceAndBenefitsOverview'),
+  pay: entry(EXECUTION_NAMESPACES.PAYROLL, 'MyPayRoute'),
+  scheduling: entry(EXECUTION_NAMESPACES.SCHEDULING, 'SchedulingRoute'),
   chat: MobilePlatformScreens.Chat,
-  pulse: PulseScreens.PulseRoute,
-  spend: SpendManagementScreens.SpendManagementRoute,
-  travel: TravelScreens.TravelRoute,
+  pulse: entry(EXECUTION_NAMESPACES.PULSE, 'PulseRoute'),
+  spend: entry(EXECUTION_NAMESPACES.SPEND, 'SpendManagementRoute'),
+  travel: entry(EXECUTION_NAMESPACES.TRAVEL, 'TravelRoute'),
 };
 
 export const COMING_SOON_PRODUCTS = Object.keys(COMING_SOON_ROUTES) as ComingSoonProduct[];

@@ -7,12 +7,11 @@ import { describeError, logger } from '#/lib/logger';
 // By module, not the index: the notification's motion stays in the notification's lazy chunk.
 import { appAlertService } from '#/platform/appAlert/appAlertService';
 import type { AppAlertPresenter } from '#/platform/appAlert/types';
-import { useAnimatedAlertLayerStyle } from '#/platform/appAlert/useAnimatedAlertLayerStyle';
 import { useAnimationToggle } from '#/platform/appAlert/useAnimationToggle';
-import { useGestureContentParams } from '#/platform/appAlert/useGestureContentParams';
 
 import { useCorvantaSafeArea, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import type { AppAlertLayerMotionValues } from './AppAlertLayerMotion';
 import { AppAlertLayerStyles } from './AppAlertLayerStyles';
 import { AppAlertExitContext, AppAlertProviderContext } from './AppAlertProviderContext';
 import type { ShownAppAlert } from './types';
@@ -20,21 +19,32 @@ import type { ShownAppAlert } from './types';
 type AlertViews = {
   Notification: typeof import('./AppAlertNotification').AppAlertNotification;
   LayerContent: typeof import('./AppAlertLayerContent').AppAlertLayerContent;
+  Motion: typeof import('./AppAlertLayerMotion').AppAlertLayerMotion;
 };
 
-// The views arrive with the first alert, so the first screen does without them. Loaded into state
-// rather than through a suspending component, so their arrival always draws them.
+// The views and the layer's motion (drag handling, interpolations) arrive with the first alert, so
+// the first screen does without them. Loaded into state rather than through a suspending
+// component, so their arrival always draws them.
 let loadedViews: AlertViews | null = null;
 let loadingViews: Promise<AlertViews> | null = null;
 const loadViews = (): Promise<AlertViews> => {
-  loadingViews ??= Promise.all([import('./AppAlertNotification'), import('./AppAlertLayerContent')]).then(
-    ([notification, layer]) => {
-      loadedViews = { Notification: notification.AppAlertNotification, LayerContent: layer.AppAlertLayerContent };
-      return loadedViews;
-    },
-  );
+  loadingViews ??= Promise.all([
+    import('./AppAlertNotification'),
+    import('./AppAlertLayerContent'),
+    import('./AppAlertLayerMotion'),
+  ]).then(([notification, layer, motion]) => {
+    loadedViews = {
+      Notification: notification.AppAlertNotification,
+      LayerContent: layer.AppAlertLayerContent,
+      Motion: motion.AppAlertLayerMotion,
+    };
+    return loadedViews;
+  });
   return loadingViews;
 };
+
+// Until the motion code has come, the layer is at rest: no drag indicator.
+const INDICATOR_AT_REST = { opacity: 0 };
 
 /** Points of layer offset over which the compact notification fades out as the layer opens. */
 const NOTIFICATION_FADE_DISTANCE = 24;
@@ -189,20 +199,7 @@ export const AppAlertProvider = ({ children }: AppAlertProviderProps) => {
     setContentHeight(height);
   }, []);
 
-  const gesture = useGestureContentParams({
-    translateY,
-    safeAreaTop,
-    contentHeight,
-    close: markClosed,
-    disableGestureEvents,
-  });
-  const [layerStyle, layerBackground] = useAnimatedAlertLayerStyle({
-    alertInfo,
-    translateY,
-    safeAreaTop,
-    contentHeight,
-    layerStyles: styles,
-  });
+  const [motion, setMotion] = useState<AppAlertLayerMotionValues | null>(null);
   const fades = useMemo(
     () => ({
       content: translateY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
@@ -222,7 +219,23 @@ export const AppAlertProvider = ({ children }: AppAlertProviderProps) => {
     <AppAlertProviderContext.Provider value={context}>
       <AppAlertExitContext.Provider value={exitContext}>
         <View style={styles.container}>
-          <Animated.View style={[layerStyle, layerBackground]} pointerEvents="box-none" testID="appAlert.Layer">
+          {views ? (
+            <views.Motion
+              alertInfo={alertInfo}
+              translateY={translateY}
+              safeAreaTop={safeAreaTop}
+              contentHeight={contentHeight}
+              layerStyles={styles}
+              close={markClosed}
+              disableGestureEvents={disableGestureEvents}
+              onMotion={setMotion}
+            />
+          ) : null}
+          <Animated.View
+            style={[motion?.layerStyle ?? styles.alertLayer, motion?.layerBackground]}
+            pointerEvents="box-none"
+            testID="appAlert.Layer"
+          >
             {alertInfo && views ? (
               <views.LayerContent
                 key={alertInfo.id}
@@ -234,12 +247,15 @@ export const AppAlertProvider = ({ children }: AppAlertProviderProps) => {
             ) : null}
           </Animated.View>
           <Animated.View
-            style={[styles.gestureContainer, gesture.contentStyle]}
+            style={[styles.gestureContainer, motion?.contentStyle]}
             testID="appAlert.AppContent"
-            {...gesture.panHandlers}
+            {...motion?.panHandlers}
           >
-            <Animated.View style={[styles.gestureContentContainer, gesture.innerStyle]}>{children}</Animated.View>
-            <Animated.View pointerEvents="none" style={[styles.indicatorContainer, gesture.indicatorStyle]}>
+            <Animated.View style={[styles.gestureContentContainer, motion?.innerStyle]}>{children}</Animated.View>
+            <Animated.View
+              pointerEvents="none"
+              style={[styles.indicatorContainer, motion?.indicatorStyle ?? INDICATOR_AT_REST]}
+            >
               <View style={styles.indicator} />
             </Animated.View>
           </Animated.View>

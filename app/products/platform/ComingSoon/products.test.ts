@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  InsuranceScreens,
+  MobilePlatformScreens,
+  MyPayScreens,
+  PtoScreens,
+  PulseScreens,
+  SchedulingScreens,
+  SpendManagementScreens,
+  TimeTrackingScreens,
+  TravelScreens,
+} from '#/navigation/routes';
+
+import { COMING_SOON_ROUTES } from './products';
+
+describe('placeholder entry routes', () => {
+  it('are the entry routes of the products’ route maps', () => {
+    expect(COMING_SOON_ROUTES).toEqual({
+      timeTracking: TimeTrackingScreens.TimeTrackingRoute,
+      timeOff: PtoScreens.PtoRoute,
+      insurance: InsuranceScreens.InsuranceAndBenefitsOverview,
+      pay: MyPayScreens.MyPayRoute,
+      scheduling: SchedulingScreens.SchedulingRoute,
+      chat: MobilePlatformScreens.Chat,
+      pulse: PulseScreens.PulseRoute,
+      spend: SpendManagementScreens.SpendManagementRoute,
+      travel: TravelScreens.TravelRoute,
+    });
+  });
+});
