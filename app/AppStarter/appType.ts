@@ -1,6 +1,9 @@
+import {
+  getAllStandaloneApps,
+  standaloneAppsCache,
+} from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
+import type { AppType } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
 import { servedAppType } from './standaloneExperience';
-import { getAllStandaloneApps, standaloneAppsCache } from './standaloneAppsCache';
-import type { AppType } from './standaloneAppsCache';
 
 export const getAppTypeFromCache = (): Promise<AppType> => standaloneAppsCache.loadFromStorage();
 

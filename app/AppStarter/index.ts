@@ -1,8 +1,6 @@
 export { AppStarter, AppStarterIds, runStartRouting } from './AppStarter';
 export { fetchAndSaveAppType, getAppType, getAppTypeFromCache, shouldGoToTimeStandalone } from './appType';
 export { getRouteForAppType, handleStandAloneHomeNavigation, navigateToHomePage } from './navigateToHomePage';
-export { getAllStandaloneApps, standaloneAppsCache } from './standaloneAppsCache';
-export type { AppType, StandaloneAppsAnswer } from './standaloneAppsCache';
 export { registerStartupPrefetch, runAppPrefetch, useAppPrefetch } from './useAppPrefetch';
 export { useSignOutPress } from './useSignOutPress';
 export type { PrefetchStrategy } from './useAppPrefetch';

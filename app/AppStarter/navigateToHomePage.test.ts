@@ -5,12 +5,13 @@ import { standaloneExperienceFlag } from '#/platform/featureFlags';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { corvantaApiClient } from '#/api/network';
+import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { DataStoreSingleton, registerDeepLinkHandler, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
+import { standaloneAppsCache } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
 import { runStartRouting } from './AppStarter';
 import { navigateToHomePage } from './navigateToHomePage';
-import { standaloneAppsCache } from './standaloneAppsCache';
 
 vi.mock('#/navigation/routes', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -35,6 +36,8 @@ describe('start routing', () => {
     await setItem(STORAGE_KEYS.STANDALONE_ENABLED, true);
     await standaloneExperienceFlag.init();
     standaloneAppsCache.resetForTests();
+    // The all-apps answer is kept for the role it was given to.
+    await setRoleId('64a1b2c3d4e5f60718293a4b');
     DataStoreSingleton.getInstance().deepLink = '';
     setDeepLinkRoutingReady(false);
     routed = [];
@@ -46,6 +49,7 @@ describe('start routing', () => {
     logs = recordLogs();
   });
   afterEach(() => {
+    resetSessionForTests();
     logs.stop();
     removeHandler();
   });
@@ -64,7 +68,8 @@ describe('start routing', () => {
   });
 
   it('uses the device copy of the app type when the server cannot answer', async () => {
-    await setItem(STORAGE_KEYS.CACHED_HRIS_APPS, { apps: [], use_new_mobile_nav: true });
+    await standaloneAppsCache.saveToStorage({ apps: [], use_new_mobile_nav: true });
+    standaloneAppsCache.resetForTests();
     vi.spyOn(corvantaApiClient, 'get').mockRejectedValue(new Error('offline'));
     await navigateToHomePage();
     expect(vi.mocked(resetNavigation).mock.calls).toEqual([[MobilePlatformScreens.TimeStandaloneRoute]]);

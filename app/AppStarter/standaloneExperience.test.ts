@@ -11,8 +11,8 @@ import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/aut
 import { DataStoreSingleton } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
+import { standaloneAppsCache } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
 import { runStartRouting } from './AppStarter';
-import { standaloneAppsCache } from './standaloneAppsCache';
 
 vi.mock('#/navigation/routes', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -33,10 +33,12 @@ const landedOn = () => vi.mocked(resetNavigation).mock.calls.map(([route]) => ro
 
 describe('the standalone experience at start', () => {
   let flags: MemoryFeatureFlags;
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.clearAllMocks();
     resetStorageForTests();
     resetSessionForTests();
+    // The all-apps answer is kept for the role it was given to.
+    await setRoleId('64a1b2c3d4e5f60718293a4b');
     standaloneAppsCache.resetForTests();
     standaloneExperienceFlag.resetForTests();
     DataStoreSingleton.getInstance().deepLink = '';

@@ -1,14 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
+import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
+import { standaloneAppsCache } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
 import { act, renderHook } from '#/test/render';
 
-import { standaloneAppsCache } from './standaloneAppsCache';
 import { recordAppType, useCanNavigateToHome, useIsTimeStandaloneEnabled } from './timeStandaloneState';
 
 describe('time-standalone state', () => {
-  beforeEach(() => standaloneAppsCache.resetForTests());
+  beforeEach(async () => {
+    standaloneAppsCache.resetForTests();
+    // The all-apps answer is kept for the role it was given to.
+    await setRoleId('64a1b2c3d4e5f60718293a4b');
+  });
+  afterEach(() => resetSessionForTests());
 
   it.each([
     ['the full app', 'dashboard', [{ id: 'time' }, { id: 'pto' }], false, false],

@@ -2,8 +2,8 @@ import { create } from 'zustand';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 
-import { standaloneAppsCache } from './standaloneAppsCache';
-import type { AppType } from './standaloneAppsCache';
+import { standaloneAppsCache } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
+import type { AppType } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
 
 type TimeStandaloneState = { appType: AppType; canNavigateToHome: boolean };
 

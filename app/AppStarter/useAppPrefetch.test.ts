@@ -1,61 +1,82 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
-import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { resetStorageForTests } from '#/platform/storage';
 import { corvantaApiClient } from '#/api/network';
+import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
+import { standaloneAppsCache } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
 import { renderHook } from '#/test/render';
 
-import { standaloneAppsCache } from './standaloneAppsCache';
 import { registerStartupPrefetch, useAppPrefetch } from './useAppPrefetch';
 import type { PrefetchStrategy } from './useAppPrefetch';
 
+vi.mock('#/app/products/platform/Dashboard/appsRecord/queries', () => ({
+  prefetchPersistedOrLiveDashboardApps: vi.fn(async () => undefined),
+  fetchAndPersistLiveDashboardApps: vi.fn(async () => undefined),
+}));
+
+const dashboardApps = await import('#/app/products/platform/Dashboard/appsRecord/queries');
+
 describe('useAppPrefetch', () => {
   let logs: ReturnType<typeof recordLogs>;
-  let seen: PrefetchStrategy[];
+  let steps: string[];
   let removePrefetcher: () => void;
   beforeEach(async () => {
     vi.restoreAllMocks();
+    vi.mocked(dashboardApps.prefetchPersistedOrLiveDashboardApps).mockImplementation(
+      async () => void steps.push('stored-or-live'),
+    );
+    vi.mocked(dashboardApps.fetchAndPersistLiveDashboardApps).mockImplementation(
+      async () => void steps.push('live-and-store'),
+    );
     resetStorageForTests();
     standaloneAppsCache.resetForTests();
-    await setItem(STORAGE_KEYS.CACHED_HRIS_APPS, { apps: [], use_new_mobile_nav: true });
-    seen = [];
-    removePrefetcher = registerStartupPrefetch(async (strategy) => void seen.push(strategy));
+    await setRoleId('64a1b2c3d4e5f60718293a4b');
+    steps = [];
+    removePrefetcher = registerStartupPrefetch(async (strategy) => void steps.push(`assistant ${strategy}`));
     logs = recordLogs();
   });
   afterEach(() => {
     logs.stop();
     removePrefetcher();
+    resetSessionForTests();
   });
 
   it.each([
-    ['the default', undefined, 0],
-    ['"network-only"', 'network-only' as const, 1],
-  ])('with %s strategy asks the server %i times for the app type', async (_case, strategy, serverCalls) => {
-    const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({ apps: [], use_new_mobile_nav: false });
-    const { result } = await renderHook(() => useAppPrefetch(strategy ? { strategy } : undefined));
-    await result.current();
-    expect(get).toHaveBeenCalledTimes(serverCalls);
-    expect(seen).toEqual([strategy ?? 'cache-first']);
-    expect(logs.lines.some((line) => line.message === 'useAppPrefetch: Completed prefetch operations')).toBe(true);
-  });
+    ['the default', undefined, 0, ['stored-or-live', 'assistant cache-first']],
+    ['"network-only"', 'network-only' as const, 1, ['live-and-store', 'assistant network-only']],
+  ])(
+    'with %s strategy asks the server %i times for the app type, then runs its apps step',
+    async (_case, strategy, serverCalls, expected) => {
+      const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({ apps: [], use_new_mobile_nav: false });
+      const { result, queryClient } = await renderHook(() => useAppPrefetch(strategy ? { strategy } : undefined));
+      await result.current();
+      expect(get).toHaveBeenCalledTimes(serverCalls);
+      expect(steps).toEqual(expected);
+      // The apps step fills the query cache the screens read.
+      const step = strategy
+        ? dashboardApps.fetchAndPersistLiveDashboardApps
+        : dashboardApps.prefetchPersistedOrLiveDashboardApps;
+      expect(vi.mocked(step).mock.calls).toEqual([[queryClient]]);
+      expect(logs.lines.some((line) => line.message === 'useAppPrefetch: Completed prefetch operations')).toBe(true);
+    },
+  );
 
-  it('keeps the strategy it was first given and never rejects', async () => {
+  it('keeps the strategy it was first given and never rejects, logging a failed apps build', async () => {
     const { result, rerender } = await renderHook(
       ({ strategy }: { strategy: PrefetchStrategy }) => useAppPrefetch({ strategy }),
-      {
-        initialProps: { strategy: 'cache-first' },
-      },
+      { initialProps: { strategy: 'cache-first' } },
     );
     const first = result.current;
     rerender({ strategy: 'network-only' });
     expect(result.current).toBe(first);
 
-    const failing = registerStartupPrefetch(() => Promise.reject(new Error('offline')));
+    vi.mocked(dashboardApps.prefetchPersistedOrLiveDashboardApps).mockRejectedValueOnce(new Error('offline'));
     await expect(result.current()).resolves.toBeUndefined();
-    failing();
     const error = logs.lines.find((line) => line.message === 'useAppPrefetch: Error during prefetch operations');
     expect(error?.level).toBe('error');
-    expect(seen).toEqual(['cache-first']);
+    expect(error?.context).toMatchObject({ strategy: 'cache-first' });
+    expect(steps).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { logger } from '#/lib/logger';
+import { describeError, logger } from '#/lib/logger';
 
 import { fetchAndSaveAppType, getAppTypeFromCache } from './appType';
 
@@ -8,7 +10,7 @@ export type PrefetchStrategy = 'cache-first' | 'network-only';
 
 type Prefetcher = (strategy: PrefetchStrategy) => Promise<unknown>;
 
-// The home hub and the assistant add their start-up prefetches here.
+// The assistant adds its start-up prefetch here.
 const prefetchers: Prefetcher[] = [];
 
 export const registerStartupPrefetch = (prefetcher: Prefetcher): (() => void) => {
@@ -19,23 +21,34 @@ export const registerStartupPrefetch = (prefetcher: Prefetcher): (() => void) =>
   };
 };
 
-export const runAppPrefetch = async (strategy: PrefetchStrategy = 'cache-first'): Promise<void> => {
+// The apps build and its probes load after the home has opened, never with the first screen.
+const loadDashboardApps = () => import('#/app/products/platform/Dashboard/appsRecord/queries');
+
+/**
+ * Settles the app type, then fills the query cache with the dashboard apps: "cache-first" serves a
+ * stored record and builds only without one; "network-only" always builds and stores.
+ */
+export const runAppPrefetch = async (
+  queryClient: QueryClient,
+  strategy: PrefetchStrategy = 'cache-first',
+): Promise<void> => {
   try {
     if (strategy === 'cache-first') await getAppTypeFromCache();
     else await fetchAndSaveAppType();
+    const dashboardApps = await loadDashboardApps();
+    if (strategy === 'cache-first') await dashboardApps.prefetchPersistedOrLiveDashboardApps(queryClient);
+    else await dashboardApps.fetchAndPersistLiveDashboardApps(queryClient);
     for (const prefetch of [...prefetchers]) await prefetch(strategy);
     logger.info('useAppPrefetch: Completed prefetch operations');
   } catch (error) {
-    logger.error('useAppPrefetch: Error during prefetch operations', {
-      error: error instanceof Error ? error.message : String(error),
-      strategy,
-    });
+    logger.error('useAppPrefetch: Error during prefetch operations', { error: describeError(error), strategy });
   }
 };
 
 // Made once per component: the strategy first given stays.
 export const useAppPrefetch = ({ strategy = 'cache-first' }: { strategy?: PrefetchStrategy } = {}) => {
+  const queryClient = useQueryClient();
   const run = useRef<(() => Promise<void>) | null>(null);
-  if (!run.current) run.current = () => runAppPrefetch(strategy);
+  if (!run.current) run.current = () => runAppPrefetch(queryClient, strategy);
   return run.current;
 };

@@ -4,6 +4,8 @@ import type { RequestOptions } from '#/api/network/corvantaApiClient';
 import { BaseModel } from '../BaseModel';
 
 export interface IntegratedApp {
+  /** The app's handle, an app identifier of the dashboard. */
+  name?: string;
   sort?: number;
   dashboard_url?: string;
   url?: string;
@@ -63,10 +65,11 @@ class AppInstallsModel extends BaseModel {
   hasAppInstalled = (params?: Record<string, unknown>, options?: RequestOptions) =>
     corvantaApiClient.get(`${this.baseUrl}has_app_installed/`, params, options);
 
-  get_permissioned_installs = (useCache = true) =>
+  // Only a caller that asks for it gets the cached answer: installs change on the server.
+  get_permissioned_installs = (useCache = false, options?: RequestOptions) =>
     this.fetchQueryCache(
       {},
-      () => corvantaApiClient.get(`${this.baseUrl}get_permissioned_installs/`),
+      () => corvantaApiClient.get(`${this.baseUrl}get_permissioned_installs/`, null, options),
       'get_permissioned_installs',
       { enforceCache: true, skipCache: !useCache },
     );

@@ -1,0 +1,7 @@
+export {
+  canAccessBanking,
+  canAccessSpend,
+  checkSpendManagementEligibility,
+  getFinanceSuperAppAccess,
+} from './financeAccess';
+export type { FinanceAccessPart, FinanceSuperAppAccess } from './financeAccess';

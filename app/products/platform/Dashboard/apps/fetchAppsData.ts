@@ -1,0 +1,91 @@
+import { describeError, logger } from '#/lib/logger';
+import { App, AppInstalls } from '#/api/endpoints/apps';
+import type { IntegratedApp } from '#/api/endpoints/appsShort';
+
+import { isMyPayEnabled } from '#/app/products/finance/Payroll/access';
+import { checkSpendManagementEligibility, getFinanceSuperAppAccess } from '#/app/products/finance/Spend/access';
+import { getTravelAccess } from '#/app/products/finance/Travel/access';
+
+import { DashboardAppsError } from './errors';
+import type { DashboardAppsErrorReason } from './errors';
+import { getEnabledApps } from './getEnabledApps';
+import {
+  checkInsuranceEligibility,
+  checkPeopleDirectoryEligibility,
+  getContractorAccess,
+  getOnboardingAccess,
+  getTeamFeedAccess,
+} from './probes';
+import { applyTimeRules } from './timeRules';
+import type { AppEligibility, DashboardAppEntry, PermissionedInstall } from './types';
+
+const TAG = 'DASHBOARD';
+// The dashboard shows its own error view; the client's alert would say it twice.
+const QUIET = { hideNotify: true } as const;
+
+// A list the build cannot do without: a failed or unreadable reply fails the build, never an empty list.
+const requiredList = async <T>(
+  read: () => Promise<unknown>,
+  reason: DashboardAppsErrorReason,
+  what: string,
+): Promise<T[]> => {
+  let reply: unknown;
+  try {
+    reply = await read();
+  } catch (error) {
+    logger.error(`${TAG}: the ${what} could not be read`, { error: describeError(error) });
+    throw new DashboardAppsError(reason, { cause: error });
+  }
+  if (!Array.isArray(reply)) {
+    logger.error(`${TAG}: the ${what} reply is not a list`, { type: reply === null ? 'null' : typeof reply });
+    throw new DashboardAppsError(reason);
+  }
+  return reply as T[];
+};
+
+// An access probe that fails hides its own app and nothing else.
+const probe = async <T>(app: string, read: () => Promise<T>, noAccess: T): Promise<T> => {
+  try {
+    return await read();
+  } catch (error) {
+    logger.warn(`${TAG}: the ${app} access check failed, the app stays hidden`, { app, error: describeError(error) });
+    return noAccess;
+  }
+};
+
+/** The role's apps, ordered, after the time rules. */
+export const fetchAppsData = async (roleId: string): Promise<{ apps: DashboardAppEntry[] }> => {
+  const [integratedApps, installs, teamFeed, myPay, travel, onboarding, contractor, financeAccess] = await Promise.all([
+    requiredList<IntegratedApp>(
+      () => App.get_integrated_apps_for_role(roleId, {}, QUIET),
+      'appsRequestFailed',
+      'integrated apps',
+    ),
+    requiredList<PermissionedInstall>(
+      () => AppInstalls.get_permissioned_installs(false, QUIET),
+      'installsRequestFailed',
+      'permissioned installs',
+    ),
+    probe('TeamFeed', () => getTeamFeedAccess(roleId), false),
+    probe('MyPay', () => isMyPayEnabled(roleId), false),
+    probe('Travel', getTravelAccess, false),
+    probe('Onboarding', getOnboardingAccess, false),
+    probe('Contractor', getContractorAccess, false),
+    probe('SpendManagement', getFinanceSuperAppAccess, undefined),
+  ]);
+  const myBenefits = await probe('MyBenefits', () => checkInsuranceEligibility(roleId), false);
+  const people = await probe('people', checkPeopleDirectoryEligibility, false);
+
+  const eligibility: AppEligibility = {
+    MyBenefits: myBenefits,
+    people,
+    TeamFeed: teamFeed,
+    MyPay: myPay,
+    Travel: travel,
+    Onboarding: onboarding,
+    Contractor: contractor,
+  };
+  if (financeAccess) eligibility.SpendManagement = checkSpendManagementEligibility(financeAccess);
+
+  return { apps: applyTimeRules(getEnabledApps(integratedApps, installs, eligibility)) };
+};

@@ -1,0 +1,97 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient, UseQueryOptions } from '@tanstack/react-query';
+
+import { DashboardAppsError, fetchAppsData } from '../apps';
+
+import { groupAppsByCategory } from './grouping';
+import { dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from './keys';
+import { currentSessionOwner } from './owner';
+import type { SessionOwner } from './owner';
+import { readStoredDashboardApps, storeDashboardApps } from './storedRecord';
+import type { DashboardAppsRecord } from './types';
+
+/** Builds the owner's record now and keeps it, so the persisted form serves it from then on. */
+export const buildLiveDashboardApps = async (
+  queryClient: QueryClient,
+  owner: SessionOwner,
+): Promise<DashboardAppsRecord> => {
+  if (!owner.roleId) throw new DashboardAppsError('signedOut');
+  const { apps } = await fetchAppsData(owner.roleId);
+  const record = groupAppsByCategory(apps);
+  if (await storeDashboardApps(owner, record))
+    queryClient.setQueryData(dashboardAppsQueryKeys.persisted(owner), record);
+  return record;
+};
+
+const persistedOrLive = async (queryClient: QueryClient, owner: SessionOwner): Promise<DashboardAppsRecord> =>
+  (await readStoredDashboardApps(owner)) ?? buildLiveDashboardApps(queryClient, owner);
+
+/** Start-up's "cache-first" step: the stored record when there is one, else a live build; fails when that fails. */
+export const prefetchPersistedOrLiveDashboardApps = async (queryClient: QueryClient): Promise<void> => {
+  const owner = currentSessionOwner();
+  await queryClient.fetchQuery({
+    queryKey: dashboardAppsQueryKeys.persistedOrLive(owner),
+    queryFn: () => persistedOrLive(queryClient, owner),
+  });
+};
+
+/** Start-up's "network-only" step: always a live build, stored. */
+export const fetchAndPersistLiveDashboardApps = async (queryClient: QueryClient): Promise<void> => {
+  const owner = currentSessionOwner();
+  const record = await queryClient.fetchQuery({
+    queryKey: dashboardAppsQueryKeys.live(owner),
+    queryFn: () => buildLiveDashboardApps(queryClient, owner),
+    staleTime: 0,
+  });
+  queryClient.setQueryData(dashboardAppsQueryKeys.persistedOrLive(owner), record);
+};
+
+/** The stored record of this session, or null when none is stored; never asks the server. */
+export const usePersistedDashboardApps = () => {
+  const owner = currentSessionOwner();
+  return useQuery<DashboardAppsRecord | null>({
+    queryKey: dashboardAppsQueryKeys.persisted(owner),
+    queryFn: () => readStoredDashboardApps(owner),
+    staleTime: Infinity,
+  });
+};
+
+type LiveOptions = Omit<UseQueryOptions<DashboardAppsRecord, DashboardAppsError>, 'queryKey' | 'queryFn'>;
+
+/** The record built now from the servers; a failure is the query's error, never an empty record. */
+export const useLiveDashboardApps = (options: LiveOptions = {}) => {
+  const queryClient = useQueryClient();
+  const owner = currentSessionOwner();
+  return useQuery<DashboardAppsRecord, DashboardAppsError>({
+    queryKey: dashboardAppsQueryKeys.live(owner),
+    queryFn: () => buildLiveDashboardApps(queryClient, owner),
+    staleTime: LIVE_DASHBOARD_APPS_STALE_TIME_MS,
+    // The screen offers its own retry; a failing server is not asked three more times first.
+    retry: false,
+    ...options,
+  });
+};
+
+/** The stored record when there is one, else the live one. */
+export const usePersistedOrLiveDashboardApps = () => {
+  const queryClient = useQueryClient();
+  const owner = currentSessionOwner();
+  return useQuery<DashboardAppsRecord, DashboardAppsError>({
+    queryKey: dashboardAppsQueryKeys.persistedOrLive(owner),
+    queryFn: () => persistedOrLive(queryClient, owner),
+    staleTime: LIVE_DASHBOARD_APPS_STALE_TIME_MS,
+    retry: false,
+  });
+};
+
+/** An action that builds the live record and stores it. */
+export const useFetchAndPersistLiveDashboardApps = (): (() => Promise<void>) => {
+  const queryClient = useQueryClient();
+  return () => fetchAndPersistLiveDashboardApps(queryClient);
+};
+
+/** An action that fills the cache with the persisted-or-live record, so the first reader does not wait. */
+export const usePrefetchPersistedOrLiveDashboardApps = (): (() => Promise<void>) => {
+  const queryClient = useQueryClient();
+  return () => prefetchPersistedOrLiveDashboardApps(queryClient);
+};

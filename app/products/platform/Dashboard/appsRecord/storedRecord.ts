@@ -1,0 +1,47 @@
+import { describeError, logger } from '#/lib/logger';
+import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { getItem, removeItem, setItem } from '#/platform/storage';
+
+import { DashboardAppsStorageKey } from './constants';
+import { readDashboardAppsRecord } from './grouping';
+import { isCurrentOwner, isSameOwner, isSessionOwner } from './owner';
+import type { SessionOwner } from './owner';
+import type { DashboardAppsRecord } from './types';
+
+interface StoredDashboardApps {
+  owner: SessionOwner;
+  record: DashboardAppsRecord;
+}
+
+/** The stored record when it is this owner's; another's, an unowned or a malformed one is none. */
+export const readStoredDashboardApps = async (owner: SessionOwner): Promise<DashboardAppsRecord | null> => {
+  const stored: unknown = await getItem(DashboardAppsStorageKey);
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { owner: storedOwner, record } = stored as Partial<StoredDashboardApps>;
+  if (!isSessionOwner(storedOwner) || !isSameOwner(storedOwner, owner)) return null;
+  return readDashboardAppsRecord(record);
+};
+
+/**
+ * Keeps the record for the next start, only while its owner is still the signed-in session: a
+ * build that lands after a role switch belongs to the role that was left.
+ */
+export const storeDashboardApps = async (owner: SessionOwner, record: DashboardAppsRecord): Promise<boolean> => {
+  if (!isCurrentOwner(owner)) return false;
+  const stored: StoredDashboardApps = { owner, record };
+  await setItem(DashboardAppsStorageKey, stored);
+  return true;
+};
+
+export const removeStoredDashboardApps = async (): Promise<void> => {
+  try {
+    await removeItem(DashboardAppsStorageKey);
+  } catch (error) {
+    logger.error('DASHBOARD: the stored apps record could not be removed', { error: describeError(error) });
+  }
+};
+
+// The record is the leaving user's: the next one must not find it.
+subscribeToPreLogoutEvent(() => {
+  void removeStoredDashboardApps();
+});
