@@ -9,6 +9,17 @@ export const SECOND_FACTOR_CODE = process.env.CORVANTA_STANDIN_SECOND_FACTOR_COD
 const companyId = '5f0c1a2b3c4d5e6f70819201';
 const germanCompanyId = '5f0c1a2b3c4d5e6f70819202';
 
+// Small pictures inside their addresses: the preview loads nothing from the internet.
+const photo = (base64) => `data:image/png;base64,${base64}`;
+const PHOTOS = {
+  ada: photo(
+    'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAUklEQVR42u3UwQ0AIAhDUedzB3d0w7qARkGKHvrD/R0IlNo6dYoAAWkAZoUBWBcAYJcAAe8B+h1kXDL3F3F3gLOcACyZAdgzAPD2B4C7BAgIBwYexZ1eZPWagQAAAABJRU5ErkJggg==',
+  ),
+  adaTrainer: photo(
+    'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAUklEQVR42u3UwQ0AIAhDUSdyHYdy6LqARkGKHvrD/R0IlNobdYoAAWkAZoUBWBcAYJcAAe8B+h1kXDL3F3F3gLOcACyZAdgzAPD2B4C7BAgIBwYuC+JhEFCguwAAAABJRU5ErkJggg==',
+  ),
+};
+
 const role = (id, fields, company = companyId) => ({
   id,
   _id: { $oid: id },
@@ -44,8 +55,24 @@ export const USERS = [
         first_name: 'Ada',
         last_name: 'Lovelace',
         preferred_name: 'Ada',
+        preferredFirstName: 'Ada',
+        fullName: 'Ada Lovelace',
+        title: 'Head Baker',
         workEmail: 'ada@example.com',
-        user_cache: { email: 'ada@example.com' },
+        pi: { smallPhoto: PHOTOS.ada },
+        user_cache: { email: 'ada@example.com', smallPhoto: PHOTOS.ada },
+      }),
+      // A second role in the same company: the role switch moves between the two.
+      role('64a1b2c3d4e5f60718293a5b', {
+        first_name: 'Ada',
+        last_name: 'Lovelace',
+        preferred_name: 'Augusta',
+        preferredFirstName: 'Augusta',
+        fullName: 'Augusta Ada Lovelace',
+        title: 'Pastry Trainer',
+        workEmail: 'ada.trainer@example.com',
+        pi: { smallPhoto: PHOTOS.adaTrainer },
+        user_cache: { email: 'ada@example.com', smallPhoto: PHOTOS.ada },
       }),
     ],
   },
@@ -60,7 +87,12 @@ export const USERS = [
           first_name: 'Lena',
           last_name: 'Schäfer',
           preferred_name: 'Lena',
+          preferredFirstName: 'Lena',
+          fullName: 'Lena Schäfer',
+          title: 'Gärtnerin',
           workEmail: 'lena@example.com',
+          // No photo of her own: the avatar shows her initials.
+          pi: { smallPhoto: null },
           user_cache: { email: 'lena@example.com' },
         },
         germanCompanyId,
@@ -83,6 +115,9 @@ export const USERS = [
         first_name: 'Grace',
         last_name: 'Hopper',
         preferred_name: 'Grace',
+        preferredFirstName: 'Grace',
+        fullName: 'Grace Hopper',
+        title: 'Operations Manager',
         workEmail: 'grace@example.com',
         user_cache: { email: 'grace@example.com' },
       }),

@@ -4,6 +4,14 @@ import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
+import { dashboardRoutes } from './dashboard.mjs';
 import { payrollRoutes } from './payroll.mjs';
 
-export const areaRoutes = [...companyRoutes, ...capabilityRoutes, ...payrollRoutes, ...approvalRoutes, ...alertRoutes];
+export const areaRoutes = [
+  ...companyRoutes,
+  ...capabilityRoutes,
+  ...payrollRoutes,
+  ...approvalRoutes,
+  ...alertRoutes,
+  ...dashboardRoutes,
+];

@@ -1,0 +1,70 @@
+// The dashboard's reads of the fixture users: the company branding and the widgets the server
+// chooses. Each answers for the role and company the request names, when they are the user's own.
+
+const LOGO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGAAAAAgCAIAAABiouoDAAAAWklEQVR42u3YoQ0AIBAEwS+EGiiQKumCDtBYBEH/J5OsPDXyYq+pT4EAECBAgBIDjd6e3aNsG0CAAAECBAgQIECAAAECBAgQIECAAAECVBPILQ8IECBAgMp2AAjAJWe0F4onAAAAAElFTkSuQmCC';
+
+// Northwind Bakery shows its own logo; Lindenhof has no custom branding.
+const BRANDING = {
+  '5f0c1a2b3c4d5e6f70819201': { lightLogoUrl: LOGO, lightLogoBackgroundColor: '#F6E7D0', darkLogoUrl: LOGO },
+};
+
+// Ada's first role still has onboarding to finish; her other role and everyone else have none.
+const WIDGETS = {
+  '64a1b2c3d4e5f60718293a4b': [
+    {
+      id: 'pending-onboarding',
+      variant: 'banner',
+      title: 'Complete your onboarding',
+      appTitle: 'Onboarding',
+      appLogo: '',
+      data: { flow_changes_id: 'standin-flow-changes-ada', primaryActionTitle: 'Continue onboarding' },
+    },
+  ],
+};
+
+const companyIdOf = (role) => role?.company?.$oid ?? null;
+
+// The role the request names, if it is one of the user's; the user's first role otherwise.
+const roleOf = (user, req) => {
+  const named = String(req.headers.role || '');
+  return (named ? user.roles.find((r) => r.id === named) : user.roles[0]) ?? null;
+};
+
+// The company the request names, if one of the user's roles is in it.
+const companyOf = (user, req) => {
+  const named = String(req.headers.company || '');
+  const companies = user.roles.map(companyIdOf);
+  if (!named) return companies[0] ?? null;
+  return companies.includes(named) ? named : null;
+};
+
+/** @type {Array<[string, RegExp, Function]>} */
+export const dashboardRoutes = [
+  [
+    'GET',
+    /^\/web_platform\/api\/is_custom_company_branding_available\/?$/,
+    ({ user }, _match, req) => {
+      const company = companyOf(user, req);
+      return company ? [200, { isAvailable: Boolean(BRANDING[company]) }] : [403, { detail: 'Not your company.' }];
+    },
+  ],
+  [
+    'GET',
+    /^\/web_platform\/api\/get_company_branding\/?$/,
+    ({ user }, _match, req) => {
+      const company = companyOf(user, req);
+      if (!company) return [403, { detail: 'Not your company.' }];
+      return [200, BRANDING[company] ? { ...BRANDING[company] } : {}];
+    },
+  ],
+  [
+    'GET',
+    /^\/mobile_platform\/get_widgets\/?$/,
+    ({ user }, _match, req) => {
+      const role = roleOf(user, req);
+      if (!role) return [403, { detail: 'Not your role.' }];
+      return [200, (WIDGETS[role.id] ?? []).map((widget) => structuredClone(widget))];
+    },
+  ],
+];
