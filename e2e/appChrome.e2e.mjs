@@ -1,0 +1,104 @@
+// End to end in a real browser, against the production build: the signed-in home in its screen
+// container and app bar; an app link given in the preview's address opens the product's screen,
+// and back returns home; offline, the home shows the offline notice, whose retry tells whether
+// the phone is still offline or back online; the showcase's alerts queue by priority.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
+const STEP_TIMEOUT_MS = 45_000;
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const PULSE_LINK = 'corvanta://pulse?path=%2Fsurveys%2Fshare%2Fsurvey42';
+
+const run = async () => {
+  const servers = await startServers({
+    stopList,
+    log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
+    buildEnv: { CORVANTA_SHOWCASE: 'true' },
+  });
+  const previewOrigin = new URL(servers.previewUrl).origin;
+  const { context, page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  try {
+    await page.goto(servers.previewUrl);
+    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+    await signInButton.waitFor();
+    await signInOnStandinPage(page, signInButton, {
+      email: 'ada@example.com',
+      password: FIXTURE_PASSWORD,
+      previewOrigin,
+    });
+    const homeBar = page.getByTestId('Home.AppBar.Root');
+    await homeBar.waitFor();
+    await page.getByTestId('HomePlaceholder.Greeting').filter({ hasText: 'Ada' }).waitFor();
+    log('home shown in its screen container with its app bar');
+
+    // The link arrives as the preview's address; the session survives the reload.
+    await page.goto(`${servers.previewUrl}?link=${encodeURIComponent(PULSE_LINK)}`);
+    const placeholder = page.getByTestId('ComingSoon.Root');
+    await placeholder.waitFor();
+    await page.getByTestId('ComingSoon.AppBar.Root').waitFor();
+    await page.getByTestId('ComingSoon.AppBar.Title').filter({ hasText: 'Surveys' }).waitFor();
+    if (new URL(page.url()).searchParams.has('link')) throw new Error('the link stayed in the address');
+    log('the pulse link opened the surveys screen with its app bar');
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await homeBar.waitFor();
+    await placeholder.waitFor({ state: 'detached' });
+    log('back returns home');
+
+    await context.setOffline(true);
+    const notice = page.getByTestId('OfflineNotice.Root');
+    await notice.waitFor();
+    const retry = notice.getByRole('button', { name: 'Retry' });
+    await retry.click();
+    await page.getByText('You still seem to be offline', { exact: true }).waitFor();
+    log('offline: the notice shows, and retry says still offline');
+
+    await retry.click();
+    await context.setOffline(false);
+    await page.getByText("You're back online", { exact: true }).waitFor();
+    await notice.waitFor({ state: 'detached' });
+    await page.getByTestId('HomePlaceholder.Greeting').waitFor();
+    log('back online: retry says so and the home returns');
+
+    await page.goto(`${servers.previewUrl}?screen=showcase`);
+    await showcaseAlerts(page);
+  } finally {
+    await context.setOffline(false).catch(() => undefined);
+  }
+};
+
+// A higher alert replaces the one shown, which waits and comes back once the higher one is dismissed.
+const showcaseAlerts = async (page) => {
+  const queue = page.getByTestId('showcase.light.alerts.queue');
+  await queue.waitFor();
+  const press = (name) => queue.getByTestId(`ShowcaseAlerts.${name}.Button.Pressable.Pressable.Root`).click();
+  const shown = (text) => queue.getByTestId('ShowcaseAlerts.Shown').filter({ hasText: text }).waitFor();
+  const waiting = (text) => queue.getByTestId('ShowcaseAlerts.Waiting').filter({ hasText: text }).waitFor();
+  const notification = page.getByTestId('appAlert.AppAlertNotificationView.Pressable.Pressable.Root');
+
+  await press('Medium');
+  await shown('On screen: Medium 1');
+  await notification.waitFor();
+  await press('Low');
+  await waiting('Waiting: Low 2');
+  await press('High');
+  await shown('On screen: High 3');
+  await waiting('Waiting: Medium 1, Low 2');
+  log('a higher alert replaced the one shown, which waits ahead of the lower one');
+
+  await press('Dismiss');
+  await shown('On screen: Medium 1');
+  await waiting('Waiting: Low 2');
+  await press('Dismiss');
+  await shown('On screen: Low 2');
+  await press('Dismiss');
+  await shown('On screen: nothing');
+  await notification.waitFor({ state: 'detached' });
+  log('dismissed, the waiting alerts came back highest first, then none');
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
