@@ -21,6 +21,7 @@ import './sections/forms';
 import './sections/pickers';
 import './sections/chrome';
 import './sections/alerts';
+import './sections/dashboard';
 import { getShowcaseSections } from './sections';
 
 const styles = buildThemedStyleFactory((t) => ({

@@ -67,18 +67,10 @@ const BannerRow = ({ banners }: { banners: DashboardWidget[] }) => {
   );
 };
 
-/** The widgets the server chose: banners side by side, then default widgets one under the other. */
-export const DashboardWidgets = () => {
+/** Banners side by side in a row that snaps from one to the next, then default widgets one under the other. */
+export const DashboardWidgetsView = ({ widgets }: { widgets: readonly DashboardWidget[] }) => {
   const styles = useThemedStyle(DashboardWidgetsStyles);
-  const { data, error } = useDashboardWidgetsQuery();
-  const widgets = useWidgets({ data });
   const { bannerWidgets, defaultWidgets } = useWidgetsGroup(widgets);
-
-  useEffect(() => {
-    // Widgets are extras above the apps: a failed read is logged and leaves the area out.
-    if (error) logger.warn('DASHBOARD: the widgets could not be read', { error: describeError(error) });
-  }, [error]);
-
   if (isWidgetsEmpty(bannerWidgets) && isWidgetsEmpty(defaultWidgets)) return null;
   return (
     <View style={styles.container} testID={DashboardWidgetsIds.Root}>
@@ -92,4 +84,17 @@ export const DashboardWidgets = () => {
       ) : null}
     </View>
   );
+};
+
+/** The widgets the server chose for the user, of the kinds the app knows. */
+export const DashboardWidgets = () => {
+  const { data, error } = useDashboardWidgetsQuery();
+  const widgets = useWidgets({ data });
+
+  useEffect(() => {
+    // Widgets are extras above the apps: a failed read is logged and leaves the area out.
+    if (error) logger.warn('DASHBOARD: the widgets could not be read', { error: describeError(error) });
+  }, [error]);
+
+  return <DashboardWidgetsView widgets={widgets} />;
 };

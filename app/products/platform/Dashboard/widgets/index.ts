@@ -1,6 +1,6 @@
 export { DashboardWidgetRegistry, isRegisteredWidgetId } from './DashboardWidgetRegistry';
 export type { WidgetComponent } from './DashboardWidgetRegistry';
-export { DashboardWidgets, DashboardWidgetsIds } from './DashboardWidgets';
+export { DashboardWidgets, DashboardWidgetsIds, DashboardWidgetsView } from './DashboardWidgets';
 export { DashboardWidgetsStyles } from './DashboardWidgets.styles';
 export { getWidgets, WIDGETS_PATH } from './getWidgets';
 export { filterRegisteredWidgets, getWidgetsGroup, isMultipleWidgets, isWidgetsEmpty } from './grouping';
