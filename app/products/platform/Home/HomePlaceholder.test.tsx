@@ -153,7 +153,8 @@ describe('the home screen', () => {
     await render(<HomePlaceholder />);
     expect(screen.getByTestId(`${HOME_APP_BAR_TEST_ID}.${AppBarIds.Root}`)).toBeInTheDocument();
     expect(screen.getByTestId(`${HOME_APP_BAR_TEST_ID}.${AppBarIds.Title}`)).toHaveTextContent('Home');
-    expect(screen.queryByTestId(`${HOME_APP_BAR_TEST_ID}.${AppBarIds.BackIcon}`)).not.toBeInTheDocument();
+    // The landing screen has nowhere to go back to.
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
   });
 
   it('while offline shows the offline card in place of its content and asks for nothing; back online it loads', async () => {

@@ -90,7 +90,7 @@ const HomePlaceholderScreen = () => {
   const { isConnected } = useReachabilityInfo();
   return (
     <CorvantaScreen>
-      <AppBar testID={HOME_APP_BAR_TEST_ID} variant="home" title={tHome('appBarTitle')} backEnabled={false} />
+      <AppBar testID={HOME_APP_BAR_TEST_ID} variant="page" title={tHome('appBarTitle')} backEnabled={false} />
       <View style={styles.body}>{isConnected === false ? <OfflineNotice /> : <HomeContent />}</View>
     </CorvantaScreen>
   );
