@@ -534,7 +534,6 @@ export const createStandinServer = ({
         return roleById(user, roleId) ? [200, localeFor(user)] : [404, { detail: 'Not found.' }];
       },
     ],
-    ['GET', /^\/hris\/api\/get_hris_apps\/?$/, () => [200, { apps: [], use_new_mobile_nav: false }]],
     ...areaRoutes,
   ];
 

@@ -2,6 +2,7 @@
 // an array of [method, pattern, handler(session, match, req, url, body)] answering [status, body].
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
+import { appRoutes } from './apps.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
@@ -14,4 +15,5 @@ export const areaRoutes = [
   ...approvalRoutes,
   ...alertRoutes,
   ...dashboardRoutes,
+  ...appRoutes,
 ];
