@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -10,54 +10,8 @@ import { getNavBarAppBarProps } from './navBarProps';
 
 const NavBarBase = (props: NavBarProps) => {
   const styles = useThemedStyle(navBarStyles);
-  const {
-    title,
-    subtitle,
-    searchBarPlaceholder,
-    onSearch,
-    disableBack,
-    forceBackButton,
-    back,
-    leftAction,
-    navigation,
-    rightIcon,
-    rightIconTestId,
-    rightAction,
-    testID,
-  } = props;
-  const appBarProps = useMemo(
-    () =>
-      getNavBarAppBarProps({
-        title,
-        subtitle,
-        searchBarPlaceholder,
-        onSearch,
-        disableBack,
-        forceBackButton,
-        back,
-        leftAction,
-        navigation,
-        rightIcon,
-        rightIconTestId,
-        rightAction,
-        testID,
-      }),
-    [
-      title,
-      subtitle,
-      searchBarPlaceholder,
-      onSearch,
-      disableBack,
-      forceBackButton,
-      back,
-      leftAction,
-      navigation,
-      rightIcon,
-      rightIconTestId,
-      rightAction,
-      testID,
-    ],
-  );
+  // The bar is memoised on its props, so the mapping runs only when they change.
+  const appBarProps = getNavBarAppBarProps(props);
   return (
     <View style={styles.container}>
       <AppBar {...appBarProps} />
