@@ -1,26 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { findUser } from '../fixtures.mjs';
 import { createAlertRoutes } from './alerts.mjs';
+import { callRoute } from './callRoute';
+import type { RouteReply } from './callRoute';
 
-// Replies are read field by field, as the app reads them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = any;
-type Handler = (session: unknown, match: RegExpExecArray, req: unknown, url: URL, body?: unknown) => [number, unknown];
-
-// Calls a route the way the stand-in does: by method and the path the app sends, query included.
+// Calls a route the way the stand-in does, with a fixed clock.
 const standin = () => {
   const routes = createAlertRoutes({ now: () => Date.parse('2024-07-16T12:00:00.000Z') });
-  return (email: string, method: string, path: string, body?: unknown): [number, Reply] => {
-    const url = new URL(path, 'http://127.0.0.1');
-    for (const [routeMethod, pattern, handler] of routes) {
-      const match = pattern.exec(url.pathname);
-      if (routeMethod === method && match)
-        return (handler as Handler)({ user: findUser(email) }, match, {}, url, body) as [number, Reply];
-    }
-    return [404, null];
-  };
+  return (email: string, method: string, path: string, body?: unknown): [number, RouteReply] =>
+    callRoute(routes, email, method, path, body);
 };
 
 const COUNT = '/hub_platform/api/alerts/unviewed_count/';

@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { COMPANY, findUser } from '../fixtures.mjs';
+import { COMPANY } from '../fixtures.mjs';
+import { callRoute } from './callRoute';
 import { companyRoutes } from './companies.mjs';
 
-type Route = [string, RegExp, (session: unknown, match: RegExpExecArray) => [number, unknown]];
-
 // What the app's company resource asks for: one record under the hub prefix.
-const read = (email: string, path: string) => {
-  for (const [method, pattern, handler] of companyRoutes as Route[]) {
-    const match = pattern.exec(path);
-    if (method === 'GET' && match) return handler({ user: findUser(email) }, match);
-  }
-  return [404, null];
-};
+const read = (email: string, path: string) => callRoute(companyRoutes, email, 'GET', path);
 
 describe('stand-in companies', () => {
   it.each([
