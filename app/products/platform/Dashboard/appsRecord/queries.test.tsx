@@ -130,6 +130,15 @@ describe('dashboard apps record', () => {
     expect(vi.mocked(fetchAppsData)).toHaveBeenCalledTimes(builds);
   });
 
+  it('a start-up build with nothing stored is the one the dashboard shows, not built again', async () => {
+    vi.mocked(fetchAppsData).mockResolvedValue({ apps: LIVE_APPS });
+    const queryClient = new QueryClient();
+    await prefetchPersistedOrLiveDashboardApps(queryClient);
+    const { result } = await renderHook(() => useDashboardApps(), { queryClient });
+    await waitFor(() => expect(ids(result.current)).toEqual(['Travel', 'Chat']));
+    expect(vi.mocked(fetchAppsData)).toHaveBeenCalledTimes(1);
+  });
+
   it('start-up passes a failed build on to be logged', async () => {
     vi.mocked(fetchAppsData).mockRejectedValue(failedBuild());
     await expect(prefetchPersistedOrLiveDashboardApps(new QueryClient())).rejects.toBeInstanceOf(DashboardAppsError);

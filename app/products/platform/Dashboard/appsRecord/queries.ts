@@ -1,7 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, UseQueryOptions } from '@tanstack/react-query';
 
+import { performanceProfiler, PlatformSpans, SpanCategories } from '#/platform/performance';
+
 import { DashboardAppsError, fetchAppsData } from '../apps';
+import type { DashboardAppEntry } from '../apps';
 
 import { groupAppsByCategory } from './grouping';
 import { dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from './keys';
@@ -16,15 +19,28 @@ export const buildLiveDashboardApps = async (
   owner: SessionOwner,
 ): Promise<DashboardAppsRecord> => {
   if (!owner.roleId) throw new DashboardAppsError('signedOut');
-  const { apps } = await fetchAppsData(owner.roleId);
+  const span = PlatformSpans.SpanForDashboardAppsFetch;
+  performanceProfiler.startSpan(span, { spanCategory: SpanCategories.UtilExecutionTime });
+  let apps: DashboardAppEntry[];
+  try {
+    ({ apps } = await fetchAppsData(owner.roleId));
+  } finally {
+    performanceProfiler.stopSpan(span);
+  }
   const record = groupAppsByCategory(apps);
   if (await storeDashboardApps(owner, record))
     queryClient.setQueryData(dashboardAppsQueryKeys.persisted(owner), record);
   return record;
 };
 
-const persistedOrLive = async (queryClient: QueryClient, owner: SessionOwner): Promise<DashboardAppsRecord> =>
-  (await readStoredDashboardApps(owner)) ?? buildLiveDashboardApps(queryClient, owner);
+const persistedOrLive = async (queryClient: QueryClient, owner: SessionOwner): Promise<DashboardAppsRecord> => {
+  const stored = await readStoredDashboardApps(owner);
+  if (stored) return stored;
+  const record = await buildLiveDashboardApps(queryClient, owner);
+  // Just built: the live readers need not build it again.
+  queryClient.setQueryData(dashboardAppsQueryKeys.live(owner), record);
+  return record;
+};
 
 /** Start-up's "cache-first" step: the stored record when there is one, else a live build; fails when that fails. */
 export const prefetchPersistedOrLiveDashboardApps = async (queryClient: QueryClient): Promise<void> => {
