@@ -9,6 +9,7 @@ import {
   MyPayScreens,
   NewsFeedScreens,
   NotificationScreens,
+  OnboardingScreens,
   PtoScreens,
   PulseScreens,
   SchedulingScreens,
@@ -51,7 +52,6 @@ const PLATFORM = AppsCategory.PLATFORM;
 
 // Apps without an access answer are offered when the role's integrated apps or the company's
 // permissioned installs name them; apps with one are offered exactly when it says yes.
-// The onboarding app opens the flow engine until onboarding has a route of its own.
 export const APP_CATALOG: readonly CatalogApp[] = [
   app(AppIdentifier.TIME_ATTENDANCE, TimeTrackingScreens.TimeTrackingRoute, 'timeTracking', HR, 'timeTracking'),
   app(AppIdentifier.PTO, PtoScreens.PtoRoute, 'timeOff', HR, 'pto'),
@@ -67,7 +67,7 @@ export const APP_CATALOG: readonly CatalogApp[] = [
     'insurance',
   ),
   app(AppIdentifier.MY_BENEFITS, InsuranceOverviewHomeScreens.Benefits, 'myBenefits', HR, 'benefits', 'MyBenefits'),
-  app(AppIdentifier.ONBOARDING, MobilePlatformScreens.FlowLoading, 'onboarding', HR, 'onboarding', 'Onboarding'),
+  app(AppIdentifier.ONBOARDING, OnboardingScreens.OnboardingRoute, 'onboarding', HR, 'onboarding', 'Onboarding'),
   app(AppIdentifier.KAVLO, KavloScreens.KavloRoute, 'kavlo', IT, 'kavlo'),
   app(AppIdentifier.MY_PAY, MyPayScreens.MyPayRoute, 'myPay', FINANCE, 'myPay', 'MyPay'),
   app(AppIdentifier.CONTRACTOR, ContractorScreens.ContractorRoute, 'contractor', FINANCE, 'contractor', 'Contractor'),

@@ -9,7 +9,7 @@ import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 import type { ScriptedReply } from '#/api/network/testing/testServer';
 
-import { ONBOARDING_FEATURE_FLAGS } from '#/app/products/hr/Hris/Emp/projects/onboarding/flags';
+import { ONBOARDING_FEATURE_FLAGS } from '#/app/products/hr/Hris/Emp/projects/onboarding';
 
 import { DashboardAppsError } from './errors';
 import { fetchAppsData } from './fetchAppsData';
