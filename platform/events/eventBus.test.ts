@@ -20,7 +20,20 @@ afterEach(() => {
   unsubscribes.splice(0).forEach((off) => off());
 });
 
-const errorLines = () => logs.lines.filter((l) => l.level === 'error');
+const PROBE = 'probe';
+const contextOf = (line: { context?: unknown }) => (line.context ?? {}) as Record<string, unknown>;
+const errorLines = () => logs.lines.filter((l) => l.level === 'error' && contextOf(l).error !== PROBE);
+
+// Modules loaded by the test set-up may have subscribed already; a listener's index counts from theirs.
+const listenersAlready = (): number => {
+  const off = subscribeToPreLogoutEvent(() => {
+    throw PROBE;
+  });
+  broadcastPreLogoutEvent();
+  off();
+  const probe = logs.lines.find((l) => contextOf(l).error === PROBE);
+  return Number(probe ? contextOf(probe).listenerIndex : NaN);
+};
 
 describe('event bus', () => {
   it('does nothing when nobody listens', () => {
@@ -29,6 +42,7 @@ describe('event bus', () => {
   });
 
   it('runs listeners in order before returning and goes on past one that throws', () => {
+    const before = listenersAlready();
     const calls: string[] = [];
     subscribe(() => calls.push('first'));
     subscribe(() => {
@@ -44,17 +58,18 @@ describe('event bus', () => {
     expect(errorLines()[0].message).toBe(`Error in event listener for ${EVENTS.CACHE_CLEAR}`);
     expect(errorLines()[0].context).toMatchObject({
       eventType: EVENTS.CACHE_CLEAR,
-      listenerIndex: 1,
+      listenerIndex: before + 1,
       error: { message: 'cache clear failed', name: 'Error', stack: expect.any(String) },
     });
   });
 
   it('logs a thrown text as the text itself', () => {
+    const before = listenersAlready();
     subscribe(() => {
       throw 'plain text';
     });
     broadcastPreLogoutEvent();
-    expect(errorLines()[0].context).toMatchObject({ listenerIndex: 0, error: 'plain text' });
+    expect(errorLines()[0].context).toMatchObject({ listenerIndex: before, error: 'plain text' });
   });
 
   it('removes one subscription per unsubscribe and ignores a second call', () => {
