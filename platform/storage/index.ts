@@ -12,7 +12,14 @@ export {
 } from './storageService';
 export { AsyncStoreAdapter, getStorageAdapters, SecureStorageAdapter, storageAdapters } from './adapters';
 export type { StorageAdapters } from './adapters';
-export { DASHBOARD_ROLE_CACHE_KEY, LOGIN_KEYS, SECURE_KEYS, STORAGE_KEYS, USER_BOUND_STORAGE_KEYS } from './keys';
+export {
+  DASHBOARD_APPS_KEY,
+  DASHBOARD_ROLE_CACHE_KEY,
+  LOGIN_KEYS,
+  SECURE_KEYS,
+  STORAGE_KEYS,
+  USER_BOUND_STORAGE_KEYS,
+} from './keys';
 export type { LoginKey } from './keys';
 export {
   getOfflineTimeEventsKey,

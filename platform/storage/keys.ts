@@ -29,6 +29,8 @@ export const STORAGE_KEYS = {
 
 /** The dashboard's copy of the current role's record. */
 export const DASHBOARD_ROLE_CACHE_KEY = 'dashboard_role_cache_key';
+// The dashboard's apps record; removed on sign-out even when the dashboard's code never loaded.
+export const DASHBOARD_APPS_KEY = 'platform_dashboard_apps';
 
 // What plain storage keeps about the signed-in user, their role and company: all of it goes on
 // sign-out, so the next user of the phone finds none of it. A new user-bound key belongs here.
@@ -49,6 +51,7 @@ export const USER_BOUND_STORAGE_KEYS: readonly string[] = [
   STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.IS_TOS_AGREED,
   STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.CORPORATE_CARD_STATUS,
   DASHBOARD_ROLE_CACHE_KEY,
+  DASHBOARD_APPS_KEY,
 ];
 
 export const SECURE_KEYS = {
@@ -86,4 +89,5 @@ export const SPOOF_SESSION_KEYS: readonly string[] = [
   STORAGE_KEYS.COMPANY_BRANDING,
   STORAGE_KEYS.CACHED_HRIS_APPS,
   DASHBOARD_ROLE_CACHE_KEY,
+  DASHBOARD_APPS_KEY,
 ];

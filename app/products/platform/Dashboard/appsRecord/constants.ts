@@ -1,5 +1,5 @@
 /** Where the last dashboard apps record is kept; one record per device. */
-export const DashboardAppsStorageKey = 'platform_dashboard_apps';
+export { DASHBOARD_APPS_KEY as DashboardAppsStorageKey } from '#/platform/storage';
 
 /** Apps that stay usable while the phone is offline: none yet. */
 export const OFFLINE_SUPPORTED_APPS: readonly string[] = [];
