@@ -8,7 +8,7 @@ import { DASHBOARD_ROLE_CACHE_KEY, resetStorageForTests, setItem } from '#/platf
 import { RoleWithCompany } from '#/api/endpoints/roles';
 import * as auth from '#/api/network/auth';
 
-import { MobilePlatformScreens } from '#/navigation/routes';
+import { MobilePlatformScreens, navigate, navigateBack } from '#/navigation/routes';
 
 import { act, render, screen, waitFor } from '#/test/render';
 
@@ -83,6 +83,29 @@ describe('DashboardWelcome', () => {
     expect(screen.getByTestId(DashboardWelcomeIds.Greeting)).toHaveTextContent('Hi Ada');
     expect(running()).not.toContain(PlatformSpans.SpanForLoginToDashboard);
     expect(running()).not.toContain(PlatformSpans.SpanForDashboardWelcomeLoad);
+  });
+  it('reads the date again each time the dashboard comes back into view', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 30, 23, 50));
+      vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: ROLE_ID, preferredFirstName: 'Ada' } as never);
+      const Other = () => <Text testID="other-screen">other</Text>;
+      await render(<DashboardWelcome />, {
+        navigation: {
+          route: MobilePlatformScreens.DashboardRoute,
+          screens: { [MobilePlatformScreens.ProfileRoute]: Other },
+        },
+      });
+      await waitFor(() => expect(screen.getByTestId(DashboardWelcomeIds.Date)).toHaveTextContent(/December 30/));
+
+      await act(async () => navigate(MobilePlatformScreens.ProfileRoute));
+      await screen.findByTestId('other-screen');
+      vi.setSystemTime(new Date(2026, 11, 31, 0, 10));
+      await act(async () => navigateBack());
+      await waitFor(() => expect(screen.getByTestId(DashboardWelcomeIds.Date)).toHaveTextContent(/December 31/));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
