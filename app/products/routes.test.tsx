@@ -6,19 +6,24 @@ import type { RouteName } from '#/navigation/routes';
 
 import { act, render, screen } from '#/test/render';
 
-// Stands in for the home's screen module; the factory runs only when something imports it.
-const homeModuleLoaded = vi.hoisted(() => vi.fn());
+// Stand in for the screen modules; each factory runs only when something imports it.
+const loaded = vi.hoisted(() => ({ dashboard: vi.fn(), home: vi.fn() }));
+vi.mock('#/app/products/platform/Dashboard/screen', () => {
+  loaded.dashboard();
+  return { DashboardLanding: () => <Text>dashboard screen</Text>, DashboardAppPlaceholder: () => null };
+});
 vi.mock('#/app/products/platform/Home/HomePlaceholder', () => {
-  homeModuleLoaded();
-  return { HomePlaceholder: () => <Text>home screen</Text>, TimeStandalonePlaceholder: () => <Text>time screen</Text> };
+  loaded.home();
+  return { HomePlaceholder: () => null, TimeStandalonePlaceholder: () => <Text>time screen</Text> };
 });
 
 describe('product routes', () => {
-  it('the root navigator does not carry the home product; opening one of its routes loads it, once for both', async () => {
-    // Importing the root navigator (and with it every registration) must not touch the screen module.
+  it('the root navigator carries no product screen; opening a route loads its own module, once', async () => {
+    // Importing the root navigator (and with it every registration) must not touch the screen modules.
     await import('#/app/RootNavigator');
     const { productRoutes } = await import('./routes');
-    expect(homeModuleLoaded).not.toHaveBeenCalled();
+    expect(loaded.dashboard).not.toHaveBeenCalled();
+    expect(loaded.home).not.toHaveBeenCalled();
 
     const screens = Object.fromEntries(productRoutes.map(({ name, component }) => [name, component])) as Partial<
       Record<RouteName, typeof Text>
@@ -34,15 +39,16 @@ describe('product routes', () => {
       </>
     );
     const { user } = await render(<Start />, { navigation: { route: MobilePlatformScreens.AppStarter, screens } });
-    expect(homeModuleLoaded).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'open home' }));
-    expect(await screen.findByText('home screen')).toBeInTheDocument();
-    expect(homeModuleLoaded).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('dashboard screen')).toBeInTheDocument();
+    expect(loaded.dashboard).toHaveBeenCalledTimes(1);
+    expect(loaded.home).not.toHaveBeenCalled();
 
     act(() => navigateBack());
     await user.click(await screen.findByRole('button', { name: 'open time' }));
     expect(await screen.findByText('time screen')).toBeInTheDocument();
-    expect(homeModuleLoaded).toHaveBeenCalledTimes(1);
+    expect(loaded.home).toHaveBeenCalledTimes(1);
+    expect(loaded.dashboard).toHaveBeenCalledTimes(1);
   });
 });

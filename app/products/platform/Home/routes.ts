@@ -1,10 +1,9 @@
 import { defineProductRoutes, MobilePlatformScreens } from '#/navigation/routes';
 
-// Both screens live in one module, so they share one chunk.
 const loadHome = () => import('./HomePlaceholder');
 
+// The landing route is the dashboard's; the standalone time app keeps its placeholder here.
 export const homeRoutes = defineProductRoutes([
-  { name: MobilePlatformScreens.DashboardRoute, load: () => loadHome().then((m) => ({ default: m.HomePlaceholder })) },
   {
     name: MobilePlatformScreens.TimeStandaloneRoute,
     load: () => loadHome().then((m) => ({ default: m.TimeStandalonePlaceholder })),

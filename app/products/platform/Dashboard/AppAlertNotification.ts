@@ -1,0 +1,1 @@
+export { AppAlertNotification } from '../Home/alerts/AppAlertNotification';

@@ -1,0 +1,1 @@
+export { AppAlertNotificationView } from '../Home/alerts/AppAlertNotificationView';

@@ -1,0 +1,1 @@
+export { AppAlertProvider } from '../Home/alerts/AppAlertProvider';

@@ -1,0 +1,1 @@
+export { DashboardApps } from './appsList';

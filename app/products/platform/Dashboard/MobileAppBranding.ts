@@ -1,0 +1,1 @@
+export { useMobileAppBranding } from './header';

@@ -1,0 +1,1 @@
+export * from '#/app/products/hr/Hris/Emp/projects/onboarding/PendingOnboardingWidget';

@@ -1,0 +1,1 @@
+export { ProductLogo } from './productLogo';

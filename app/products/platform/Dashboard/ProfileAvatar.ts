@@ -1,0 +1,1 @@
+export { useProfileAvatar } from './header';

@@ -1,0 +1,1 @@
+export { WithSpinnerErrorBoundary } from './screen/WithSpinnerErrorBoundary';

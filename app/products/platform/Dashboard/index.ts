@@ -1,0 +1,1 @@
+export { DashboardBase as default } from './screen/DashboardBase';

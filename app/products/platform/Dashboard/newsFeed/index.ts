@@ -1,0 +1,1 @@
+export { FeedContainer, FeedContainerIds, NEWS_FEED_ROUTE } from './FeedContainer';

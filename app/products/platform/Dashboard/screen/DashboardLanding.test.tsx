@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import { OfflineNoticeIds } from '#/platform/screen';
+import { signOut } from '#/platform/shell/signOut/signOut';
+import { resetStorageForTests } from '#/platform/storage';
+import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints';
+import * as auth from '#/api/network/auth';
+
+import { AppBarIds } from '#/fenwix-mobile/AppBar';
+
+import { MobilePlatformScreens } from '#/navigation/routes';
+
+import { render, screen, userEvent, waitFor } from '#/test/render';
+
+import { groupAppsByCategory, listAppsByCategory } from '../appsRecord';
+import { DashboardWelcomeIds } from '../header';
+import { dashboardTabEventRegistry } from './dashboardTabEventRegistry';
+import { DASHBOARD_APP_BAR_TEST_ID, DashboardLanding, DashboardLandingIds } from './DashboardLanding';
+
+vi.mock('#/platform/shell/signOut/signOut', () => ({ signOut: vi.fn(() => Promise.resolve()) }));
+vi.mock('#/api/session/identify', () => ({ identify: vi.fn() }));
+vi.mock('#/api/endpoints/branding', () => ({
+  getCompanyBranding: async function* () {},
+  getCompanyBrandingEnabled: () => Promise.resolve(false),
+  resetCompanyBrandingCache: () => Promise.resolve(),
+}));
+vi.mock('../widgets', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../widgets')>()),
+  DashboardWidgets: () => null,
+}));
+vi.mock('../../Notifications', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../Notifications')>()),
+  useAlertsCount: () => ({ unreadAlertsCount: 3, unreadAlertsCountDisplayText: '3', error: null }),
+}));
+const record = groupAppsByCategory([
+  { identifier: 'PTO', path: 'Pto', titleKey: 'timeOff', category: 'hr_management' },
+]);
+vi.mock('../appsRecord', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../appsRecord')>()),
+  useDashboardApps: () => ({
+    record,
+    sections: listAppsByCategory(record),
+    isLoading: false,
+    error: null,
+    isRefreshing: false,
+    retry: () => undefined,
+  }),
+}));
+
+const ROLE_ID = '64a1b2c3d4e5f60718293a4b';
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  resetStorageForTests();
+  logs = recordLogs();
+  vi.spyOn(auth, 'getRoleId').mockReturnValue(ROLE_ID);
+  vi.spyOn(auth, 'getCompanyId').mockReturnValue('c1');
+  vi.spyOn(auth, 'getEmail').mockReturnValue('ada@example.com');
+  vi.spyOn(MinifiedRoleWithCompany, 'get').mockResolvedValue(undefined);
+  vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: ROLE_ID, preferredFirstName: 'Ada' } as never);
+});
+afterEach(() => {
+  logs.stop();
+  setReachabilityAdapter(null);
+  vi.restoreAllMocks();
+});
+
+const renderLanding = () =>
+  render(<DashboardLanding />, { navigation: { route: MobilePlatformScreens.DashboardRoute } });
+
+describe('the landing screen', () => {
+  it('shows the dashboard under the home bar: the greeting, the alerts badge and the apps', async () => {
+    await renderLanding();
+    expect(screen.getByTestId(`${DASHBOARD_APP_BAR_TEST_ID}.${AppBarIds.Root}`)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId(DashboardWelcomeIds.Greeting)).toHaveTextContent('Hi Ada'));
+    expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: 'Time off' })).toBeInTheDocument();
+  });
+
+  it("tells the dashboard's listeners of each press on its tab", async () => {
+    const listener = vi.fn();
+    dashboardTabEventRegistry.addListener(listener);
+    try {
+      await renderLanding();
+      const tab = await screen.findByTestId(`ProductTabView.Tab.${MobilePlatformScreens.DashboardHomeRoute}`);
+      await userEvent.click(tab);
+      await userEvent.click(tab);
+      expect(listener).toHaveBeenCalledTimes(2);
+      expect(listener).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress' }));
+    } finally {
+      dashboardTabEventRegistry.removeListener(listener);
+    }
+  });
+
+  it('shows the offline notice instead of the dashboard while the phone is offline', async () => {
+    setReachabilityAdapter(createMemoryReachability(false));
+    await renderLanding();
+    expect(screen.getByTestId(OfflineNoticeIds.Root)).toBeInTheDocument();
+    expect(screen.queryByTestId(DashboardWelcomeIds.Greeting)).toBeNull();
+  });
+
+  it('keeps the sign-out within reach', async () => {
+    await renderLanding();
+    await userEvent.click(await screen.findByTestId(DashboardLandingIds.SignOut));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+});

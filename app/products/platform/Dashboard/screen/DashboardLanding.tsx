@@ -1,0 +1,81 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useReachabilityInfo } from '#/platform/offline';
+import { CorvantaScreen, OfflineNotice, withErrorBoundary } from '#/platform/screen';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
+
+import { createFenwixTabsNavigator, MobilePlatformScreens } from '#/navigation/routes';
+
+import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
+import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
+
+import { DashboardBase } from './DashboardBase';
+import { DASHBOARD_NAMESPACE } from './registerTranslations';
+
+/** The app bar's parts derive from it: "Home.AppBar.Root", "Home.AppBar.Title". */
+export const DASHBOARD_APP_BAR_TEST_ID = 'Home';
+
+export const DashboardLandingIds = {
+  Root: 'Dashboard.Root',
+  SignOut: 'Dashboard.SignOut',
+} as const;
+
+const landingStyles = buildThemedStyleFactory((t) => ({
+  body: { flex: 1 },
+  signOut: { alignSelf: 'center', paddingVertical: t.space400, paddingHorizontal: t.space600 },
+  signOutText: { ...t.typestyleV2LabelLarge, color: t.colorPrimary },
+}));
+
+type HubTabs = { [MobilePlatformScreens.DashboardHomeRoute]: undefined };
+
+// The hub's tabs; search and alerts join the home tab later.
+const Tabs = createFenwixTabsNavigator<HubTabs>();
+
+const SignOutButton = () => {
+  const styles = useThemedStyle(landingStyles);
+  const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'screen', { signedIn: true });
+  const onSignOut = useSignOutPress();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onSignOut}
+      style={styles.signOut}
+      testID={DashboardLandingIds.SignOut}
+    >
+      <Text style={styles.signOutText}>{t('signOut')}</Text>
+    </Pressable>
+  );
+};
+
+const DashboardHomeTab = () => <DashboardBase footer={<SignOutButton />} />;
+
+const DashboardLandingScreen = () => {
+  const styles = useThemedStyle(landingStyles);
+  const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'screen', { signedIn: true });
+  // Only a known loss of network: while the state is not yet known the home loads as usual.
+  const { isConnected } = useReachabilityInfo();
+  return (
+    <CorvantaScreen testID={DashboardLandingIds.Root}>
+      <AppBar testID={DASHBOARD_APP_BAR_TEST_ID} variant="home" title={t('title')} backEnabled={false} />
+      <View style={styles.body}>
+        {isConnected === false ? (
+          <OfflineNotice />
+        ) : (
+          <Tabs.Navigator>
+            <Tabs.Screen
+              name={MobilePlatformScreens.DashboardHomeRoute}
+              component={DashboardHomeTab}
+              options={{ title: t('homeTab') }}
+            />
+          </Tabs.Navigator>
+        )}
+      </View>
+    </CorvantaScreen>
+  );
+};
+
+/** The landing screen of a signed-in user: the dashboard in the hub's tabs. */
+export const DashboardLanding = withErrorBoundary(withAuthorizedContainer(DashboardLandingScreen));

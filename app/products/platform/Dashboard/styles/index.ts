@@ -1,0 +1,2 @@
+export { DashboardCenteredErrorStyles, DashboardPaddedErrorStyles } from './DashboardErrorStyles';
+export { DashboardImageModalStyles } from './DashboardImageModalStyles';
