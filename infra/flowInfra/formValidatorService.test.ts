@@ -25,15 +25,28 @@ describe('formValidatorService', () => {
     expect(validate({}, value, validations).failed).toEqual(failed);
   });
 
-  it('a rule sees the other values, and a second rule of the same name is dropped without a throw', () => {
-    addValidationRule('equalsField', (values, value, other) => values[String(other)] === value);
-    expect(() => addValidationRule('equalsField', () => true)).not.toThrow();
+  it('a rule sees the other values; a second rule of the same name replaces it for the flows', () => {
+    const first = (values: Record<string, unknown>, value: unknown, other: unknown) => values[String(other)] === value;
+    addValidationRule('equalsField', first);
     const values = { password: 'secret-1', confirm: 'secret-2' };
     expect(validate(values, values.confirm, { equalsField: 'password' })).toMatchObject({
       valid: false,
       failed: ['equalsField'],
     });
     expect(validate(values, 'secret-1', { equalsField: 'password' }).valid).toBe(true);
+    const second = () => true;
+    expect(() => addValidationRule('equalsField', second)).not.toThrow();
+    expect(formValidatorService.getValidationRule('equalsField')).toBe(second);
+  });
+
+  it('in kit forms a rule that answers a message or later counts as failed', () => {
+    formValidatorService.init({
+      rules: { answersText: () => 'Too late', answersLater: () => Promise.resolve(true), answersTrue: () => true },
+    });
+    expect(validate({}, 'x', ['answersText', 'answersLater', 'answersTrue']).failed).toEqual([
+      'answersText',
+      'answersLater',
+    ]);
   });
 
   it('an unknown or throwing rule fails and is logged by name, never with the value', () => {
