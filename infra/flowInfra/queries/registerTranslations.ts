@@ -1,0 +1,11 @@
+import { translationRegistry } from '#/platform/i18n';
+
+import { ONBOARDING_TRANSLATION_NS } from './constants';
+import de from './translations/de-DE.json';
+import en from './translations/en-US.json';
+
+// The flow engine's texts; the onboarding screens add theirs to the same namespace.
+translationRegistry.register('en-US', ONBOARDING_TRANSLATION_NS, en);
+translationRegistry.register('de-DE', ONBOARDING_TRANSLATION_NS, de);
+
+export { ONBOARDING_TRANSLATION_NS };
