@@ -14,3 +14,5 @@ export { playHaptic, useHaptic, useHapticCallback } from './useHapticCallback';
 export type { HapticOptions } from './useHapticCallback';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useKeyboardVisible } from './useKeyboardVisible';
+export { lazyComponent } from './lazyComponent';
+export type { LazyComponentOptions } from './lazyComponent';

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext } from 'react';
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 
 // The context module alone: the browser's screens and web views stay out of the first screen's code.
@@ -24,6 +24,7 @@ import type {
   NavigationAdapter,
   NativePickerViewProps,
 } from '#/fenwix-mobile/MobileDesignProvider/types';
+import { lazyComponent } from '#/fenwix-mobile/conventions/lazyComponent';
 import { MobileUISafeAreaView } from '#/fenwix-mobile/SafeAreaView';
 import { THEME_CONFIGS } from '#/fenwix-mobile/Theme/themeConfigs';
 
@@ -132,19 +133,11 @@ export const kitStorageAdapter: KitStorageAdapter = {
 // device picker is looked up at each use: the phone build installs its own after start.
 const loadDateTimePicker = () => import('#/platform/dateTimePicker/current');
 
-const LoadedNativePickerView = lazy(() =>
-  loadDateTimePicker().then((picker) => ({
-    default: (props: NativePickerViewProps) => {
-      const { NativePickerView: View } = picker.getNativeDateTimePickerAdapter();
-      return <View {...props} />;
-    },
-  })),
-);
-
-const NativePickerView: DateTimePickerAdapter['NativePickerView'] = (props) => (
-  <Suspense fallback={null}>
-    <LoadedNativePickerView {...props} />
-  </Suspense>
+const NativePickerView: DateTimePickerAdapter['NativePickerView'] = lazyComponent<NativePickerViewProps>(() =>
+  loadDateTimePicker().then((picker) => (props: NativePickerViewProps) => {
+    const { NativePickerView: View } = picker.getNativeDateTimePickerAdapter();
+    return <View {...props} />;
+  }),
 );
 
 export const dateTimePickerAdapter: DateTimePickerAdapter = {

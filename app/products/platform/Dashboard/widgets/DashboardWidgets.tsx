@@ -1,12 +1,12 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ScrollView, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 
-import { Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { useThemedStyle } from '#/fenwix-mobile';
 
-import { DashboardWidgetRegistry } from './DashboardWidgetRegistry';
+import { DashboardWidgetRegistry, WIDGET_LOADING_TEST_ID } from './DashboardWidgetRegistry';
 import { DashboardWidgetsStyles } from './DashboardWidgets.styles';
 import { isMultipleWidgets, isWidgetsEmpty } from './grouping';
 import { SNAP_DECELERATION_RATE, useBannerWidgetSizeStyle, useSnapToInterval } from './sizes';
@@ -18,7 +18,7 @@ export const DashboardWidgetsIds = {
   Banners: 'DashboardWidgets.Banners',
   Banner: 'DashboardWidgets.Banner',
   Defaults: 'DashboardWidgets.Defaults',
-  Loading: 'DashboardWidgets.Loading',
+  Loading: WIDGET_LOADING_TEST_ID,
 } as const;
 
 const logWidgetLoadFailure = (error: unknown) =>
@@ -26,20 +26,12 @@ const logWidgetLoadFailure = (error: unknown) =>
 
 // A widget whose code fails to arrive leaves its place empty; the rest of the dashboard stays.
 const WidgetSlot = ({ widget }: { widget: DashboardWidget }) => {
-  const styles = useThemedStyle(DashboardWidgetsStyles);
   const Widget = DashboardWidgetRegistry[widget.id];
   if (!Widget) return null;
+  // The registry's widgets draw their own spinner while their code arrives.
   return (
     <ErrorBoundary fallback={null} onError={logWidgetLoadFailure}>
-      <Suspense
-        fallback={
-          <View style={styles.loading} testID={DashboardWidgetsIds.Loading}>
-            <Spinner size="small" />
-          </View>
-        }
-      >
-        <Widget data={widget.data} />
-      </Suspense>
+      <Widget data={widget.data} />
     </ErrorBoundary>
   );
 };

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { lazyComponent } from '#/fenwix-mobile/conventions/lazyComponent';
+
+import { DashboardWidgetsStyles } from './DashboardWidgets.styles';
+
+export type WidgetComponent = ComponentType<{ data?: Record<string, unknown> | null }>;
+
+export const WIDGET_LOADING_TEST_ID = 'DashboardWidgets.Loading';
+
+const WidgetLoading = () => {
+  const styles = useThemedStyle(DashboardWidgetsStyles);
+  return (
+    <View style={styles.loading} testID={WIDGET_LOADING_TEST_ID}>
+      <Spinner size="small" />
+    </View>
+  );
+};
+
+// Each widget's code arrives the first time one of its kind is drawn.
+export const DashboardWidgetRegistry: Readonly<Record<string, WidgetComponent>> = {
+  'pending-onboarding': lazyComponent<{ data?: Record<string, unknown> | null }>(
+    () =>
+      import('#/app/products/hr/Hris/Emp/projects/onboarding/PendingOnboardingWidget').then(
+        (m) => m.PendingOnboardingWidget as WidgetComponent,
+      ),
+    { fallback: <WidgetLoading /> },
+  ),
+};
+
+export const isRegisteredWidgetId = (id: unknown): id is string =>
+  typeof id === 'string' && Object.prototype.hasOwnProperty.call(DashboardWidgetRegistry, id);
