@@ -119,9 +119,12 @@ const LoadError = ({
         {t('loadErrorTitle')}
       </Text>
       <Text style={styles.errorDescription}>{stale ? t('staleErrorDescription') : t('loadErrorDescription')}</Text>
-      <Button appearance="secondary" onPress={onRetry} disabled={busy} testID={DashboardAppsIds.Retry}>
-        {t('retry')}
-      </Button>
+      {/* The kit's button keeps to its start edge; its own box centres it. */}
+      <View>
+        <Button appearance="secondary" onPress={onRetry} disabled={busy} testID={DashboardAppsIds.Retry}>
+          {t('retry')}
+        </Button>
+      </View>
     </View>
   );
 };

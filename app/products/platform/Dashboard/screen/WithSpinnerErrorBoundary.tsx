@@ -28,9 +28,12 @@ const SectionError = ({ resetErrorBoundary }: FallbackProps) => {
       <Text style={textStyles.errorText} accessibilityRole="alert">
         {t('sectionErrorTitle')}
       </Text>
-      <Button appearance="secondary" onPress={resetErrorBoundary} testID={WithSpinnerErrorBoundaryIds.Retry}>
-        {t('sectionRetry')}
-      </Button>
+      {/* The kit's button keeps to its start edge; its own box centres it. */}
+      <View>
+        <Button appearance="secondary" onPress={resetErrorBoundary} testID={WithSpinnerErrorBoundaryIds.Retry}>
+          {t('sectionRetry')}
+        </Button>
+      </View>
     </View>
   );
 };
