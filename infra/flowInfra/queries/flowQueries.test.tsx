@@ -84,8 +84,8 @@ describe('flow queries', () => {
       () => useGetFieldsData({ pageId: 'p', flowChangesId: 'fc', requestedFields: [] }),
     ],
     ['the blocking action without arguments', () => useGetBlockingAction()],
-  ])('do not ask for %s', async (_case, hook) => {
-    await renderHook(hook);
+  ])('do not ask for %s', async (_case, hook: () => unknown) => {
+    await renderHook(() => hook());
     await settle();
     expect(calls).toEqual([]);
   });
