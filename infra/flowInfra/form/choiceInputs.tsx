@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { withFormField as withKitFormField } from '#/fenwix-mobile/Field';
+import { InputCheckbox, InputRadioGroup, InputSelect, InputSwitch } from '#/fenwix-mobile/Inputs';
+import type { InputSelectOption, InputSelectProps } from '#/fenwix-mobile/Inputs';
+
+import { withFlowRules } from './withFlowRules';
+import type { FormInputOwnProps } from './withFlowRules';
+
+type SelectControlProps = Omit<Extract<InputSelectProps, { multiple?: false }>, 'onChange'> & {
+  onChange?: (id: InputSelectOption['id'], option?: InputSelectOption) => void;
+};
+
+// One id per select: the library's callers never pick several.
+const SelectField = withFlowRules(withKitFormField(InputSelect as ComponentType<SelectControlProps>));
+
+/** An option; further members stay on it and are handed back on a choice. */
+export type FormSelectOption = InputSelectOption & Record<string, unknown>;
+
+export type FormInputSelectProps = Omit<
+  SelectControlProps,
+  'options' | 'searchType' | 'onChange' | 'value' | 'defaultValue'
+> &
+  FormInputOwnProps & {
+    options: readonly FormSelectOption[] | ((search: string) => Promise<readonly FormSelectOption[]>);
+    searchType?: 'local' | 'remote';
+    /** Options already known for a remote list, so a chosen id shows its title at once. */
+    itemsCache?: readonly FormSelectOption[];
+    value?: FormSelectOption['id'] | null;
+    defaultValue?: FormSelectOption['id'] | null;
+    onChange?: (id: FormSelectOption['id'], option: FormSelectOption) => void;
+    multiple?: false;
+    title?: string;
+    tip?: string;
+    helperText?: string;
+  };
+
+const byId = (lists: (readonly FormSelectOption[])[]) => {
+  const seen = new Map<FormSelectOption['id'], FormSelectOption>();
+  for (const list of lists) for (const option of list) if (!seen.has(option.id)) seen.set(option.id, option);
+  return [...seen.values()];
+};
+
+/** A remote list is asked for once with an empty search; the kit's search filters what came back. */
+const useSelectOptions = (
+  options: FormInputSelectProps['options'],
+  itemsCache: readonly FormSelectOption[] | undefined,
+): readonly FormSelectOption[] => {
+  const [remote, setRemote] = useState<readonly FormSelectOption[]>([]);
+  const load = typeof options === 'function' ? options : null;
+  useEffect(() => {
+    if (!load) return undefined;
+    let current = true;
+    load('').then(
+      (list) => current && setRemote(list),
+      () => current && setRemote([]),
+    );
+    return () => {
+      current = false;
+    };
+  }, [load]);
+  return useMemo(
+    () => (load ? byId([remote, itemsCache ?? []]) : (options as readonly FormSelectOption[])),
+    [load, remote, itemsCache, options],
+  );
+};
+
+export const FormInputSelect = ({ options, itemsCache, searchType, ...props }: FormInputSelectProps) => {
+  const list = useSelectOptions(options, itemsCache);
+  return (
+    <SelectField
+      {...(props as ComponentProps<typeof SelectField>)}
+      options={list}
+      searchType={searchType ? 'local' : undefined}
+      searchable={props.searchable ?? searchType === 'remote'}
+    />
+  );
+};
+
+export const FormInputRadioGroup = withFlowRules(withKitFormField(InputRadioGroup));
+export const FormInputCheckbox = withFlowRules(withKitFormField(InputCheckbox));
+export const FormInputSwitch = withFlowRules(withKitFormField(InputSwitch));
