@@ -15,9 +15,11 @@ export type { StorageAdapters } from './adapters';
 export {
   DASHBOARD_APPS_KEY,
   DASHBOARD_ROLE_CACHE_KEY,
+  FLOW_DRAFT_KEY_PREFIX,
   LOGIN_KEYS,
   SECURE_KEYS,
   STORAGE_KEYS,
+  USER_BOUND_STORAGE_KEY_PREFIXES,
   USER_BOUND_STORAGE_KEYS,
 } from './keys';
 export type { LoginKey } from './keys';

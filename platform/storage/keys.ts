@@ -32,6 +32,12 @@ export const DASHBOARD_ROLE_CACHE_KEY = 'dashboard_role_cache_key';
 // The dashboard's apps record; removed on sign-out even when the dashboard's code never loaded.
 export const DASHBOARD_APPS_KEY = 'platform_dashboard_apps';
 
+// Drafts of flow pages: "flow_draft_<flowChangesId>_<pageId>".
+export const FLOW_DRAFT_KEY_PREFIX = 'flow_draft_';
+
+// Families of user-bound keys named by a prefix; every key that starts with one goes on sign-out.
+export const USER_BOUND_STORAGE_KEY_PREFIXES: readonly string[] = [FLOW_DRAFT_KEY_PREFIX];
+
 // What plain storage keeps about the signed-in user, their role and company: all of it goes on
 // sign-out, so the next user of the phone finds none of it. A new user-bound key belongs here.
 // The phone's own settings (pristine mark, update prompts, environment override, warm-up) stay.

@@ -1,7 +1,7 @@
 import { LOG_TAG, logger } from '#/lib/logger';
 
 import { getKeyValueStoreAdapter } from './keyValueStore';
-import { SECURE_KEYS, USER_BOUND_STORAGE_KEYS } from './keys';
+import { SECURE_KEYS, USER_BOUND_STORAGE_KEY_PREFIXES, USER_BOUND_STORAGE_KEYS } from './keys';
 import { isOfflineTimeEventsKey } from './offlineTimeEvents';
 import type { SessionIds } from './offlineTimeEvents';
 import { removeItem, removeSecureStorageItem } from './storageService';
@@ -28,9 +28,17 @@ const removeAll = async (
  * Removes what plain storage keeps about the signed-in user, and the role and company ids an older
  * build kept in secure storage (they would point the next user at this user's clock events).
  */
+const prefixedUserKeys = async (): Promise<string[]> => {
+  const keys = await getKeyValueStoreAdapter().getAllKeys();
+  return keys.filter(
+    (key) => typeof key === 'string' && USER_BOUND_STORAGE_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)),
+  );
+};
+
 export const clearUserBoundStorage = (): Promise<void> =>
   Promise.all([
     removeAll(USER_BOUND_STORAGE_KEYS, removeItem, 'clearUserBoundStorage'),
+    prefixedUserKeys().then((keys) => removeAll(keys, removeItem, 'clearUserBoundStorage')),
     removeAll([SECURE_KEYS.ROLE_ID, SECURE_KEYS.COMPANY_ID], removeSecureStorageItem, 'clearUserBoundStorage'),
   ]).then(() => undefined);
 
