@@ -6,6 +6,7 @@ import { appRoutes } from './apps.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
+import { flowRoutes } from './flows.mjs';
 import { payrollRoutes } from './payroll.mjs';
 
 export const areaRoutes = [
@@ -16,4 +17,5 @@ export const areaRoutes = [
   ...alertRoutes,
   ...dashboardRoutes,
   ...appRoutes,
+  ...flowRoutes,
 ];

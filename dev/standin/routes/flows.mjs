@@ -1,0 +1,299 @@
+// The mobile flows of the fixture users: Ada's first role has one onboarding flow to walk
+// (welcome, a page of three screens, a page saved as a whole, completion); nobody else has one.
+// What the app saves is recorded, so a test can see it.
+
+const ONBOARDING_FLOW_ID = 'onboardingFlow';
+const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
+const ADA_FLOW_CHANGES_ID = 'standin-flow-changes-ada';
+
+/** The id after the last page: the flow has nothing more to show. */
+export const END_OF_FLOW_PAGE_ID = 'endOfFlow';
+/** The social security number the validation refuses (digits only, however it is written). */
+export const INVALID_SSN = '000000000';
+export const INVALID_SSN_MESSAGE = 'This social security number is not valid.';
+
+// One flow instance per role that has onboarding to do.
+const FLOWS_BY_ROLE = { [ADA_ROLE_ID]: ADA_FLOW_CHANGES_ID };
+
+const PAGES = [
+  { page_id: 'eorWelcome', title: 'Welcome', fields: [], has_backend_driven_fields: false },
+  {
+    page_id: 'aboutYouPage',
+    title: 'About you',
+    fields: ['preferredName', 'hasMiddleName', 'middleName', 'personalEmail'],
+    has_backend_driven_fields: true,
+    screens: [
+      { screen_id: 'aboutYouNames', title: 'Your name', fields: ['preferredName', 'hasMiddleName'] },
+      // Shown only when the user says there is a middle name.
+      { screen_id: 'aboutYouMiddleName', title: 'Your middle name', fields: ['middleName'] },
+      {
+        screen_id: 'aboutYouContact',
+        title: 'How to reach you',
+        caption: 'We only use this for your onboarding.',
+        fields: ['personalEmail'],
+      },
+    ],
+  },
+  {
+    // Saved as a whole once its last screen is left.
+    page_id: 'personalDetails',
+    title: 'Personal details',
+    fields: ['phoneNumber', 'homeAddress', 'dateOfBirth', 'maritalStatus', 'spouseName', 'ssn'],
+    has_backend_driven_fields: true,
+    screens: [
+      { screen_id: 'personalDetailsContact', title: 'Contact details', fields: ['phoneNumber', 'homeAddress'] },
+      {
+        screen_id: 'personalDetailsIdentity',
+        title: 'Identity',
+        fields: ['dateOfBirth', 'maritalStatus', 'spouseName', 'ssn'],
+      },
+    ],
+  },
+];
+
+const PAGE_CONTENT = {
+  eorWelcome: { title: 'Welcome', formTitle: 'Welcome', formCaption: '' },
+  aboutYouPage: {
+    title: 'About you',
+    formTitle: 'Tell us about yourself',
+    formCaption: 'A few details for your records.',
+  },
+  personalDetails: {
+    title: 'Personal details',
+    formTitle: 'Your personal details',
+    formCaption: 'Your payroll and tax records need these.',
+  },
+};
+
+const option = (value, label) => ({ value, textProperties: { label } });
+const field = (configType, title, extra = {}) => ({
+  configType,
+  isVisible: true,
+  value: null,
+  validations: { isRequired: false },
+  textProperties: { title, placeholder: '' },
+  ...extra,
+});
+
+const FIELDS = {
+  preferredName: field('TEXT', 'Preferred name', { value: 'Ada', validations: { isRequired: true } }),
+  hasMiddleName: field('RADIO', 'Do you have a middle name?', {
+    value: 'NO',
+    options: [option('YES', 'Yes'), option('NO', 'No')],
+    allDependentFields: ['middleName'],
+  }),
+  middleName: field('TEXT', 'Middle name', { validations: { isRequired: true } }),
+  personalEmail: field('EMAIL', 'Personal email', {
+    value: 'ada.personal@example.com',
+    validations: { isRequired: true, asyncValidationAPI: true },
+  }),
+  phoneNumber: field('PHONE_WITH_COUNTRY_CODE', 'Mobile phone', {
+    value: { defaultValue: '', countryCode: { name: 'phoneNumberCountryCode', value: 'US' } },
+    validations: { isRequired: true },
+  }),
+  homeAddress: field('ADDRESS', 'Home address', {
+    value: { address: { streetLine1: '', city: '', state: '', zip: '', country: 'US' } },
+    componentDisplayData: { shouldHideStreetLine3: true, shouldHideStreetLine4: true, disableCountrySelection: true },
+    validations: { isRequired: true },
+  }),
+  dateOfBirth: field('DATE', 'Date of birth', { isSensitive: true, validations: { isRequired: true } }),
+  maritalStatus: field('SELECT', 'Marital status', {
+    options: [option('SINGLE', 'Single'), option('MARRIED', 'Married'), option('DIVORCED', 'Divorced')],
+    allDependentFields: ['spouseName'],
+  }),
+  spouseName: field('TEXT', 'Spouse’s name'),
+  ssn: field('SSN', 'Social security number', {
+    isSensitive: true,
+    validations: { isRequired: true, asyncValidationAPI: true },
+  }),
+};
+
+// Fields the server shows only for some values of the others.
+const VISIBLE_WHEN = {
+  middleName: (values) => values.hasMiddleName === 'YES',
+  spouseName: (values) => values.maritalStatus === 'MARRIED',
+};
+
+const NEXT_PAGE = {
+  eorWelcome: 'aboutYouPage',
+  aboutYouPage: 'personalDetails',
+  personalDetails: END_OF_FLOW_PAGE_ID,
+};
+
+// What each flow instance has received: its saved values, the saves and whether it was completed.
+const runs = new Map();
+const runOf = (flowChangesId) => {
+  if (!runs.has(flowChangesId)) runs.set(flowChangesId, { values: {}, saves: [], completed: false });
+  return runs.get(flowChangesId);
+};
+
+/** Forgets every save and completion: each test starts with the flow still to do. */
+export const resetFlowStandin = () => runs.clear();
+
+/** The saves the stand-in received, oldest first: `{flowChangesId, pageId, changes}`. */
+export const recordedFlowSaves = () =>
+  [...runs.entries()].flatMap(([flowChangesId, run]) =>
+    run.saves.map((save) => ({ flowChangesId, ...structuredClone(save) })),
+  );
+
+/** The role's unfinished onboarding flow instance, or null: the dashboard's banner reads it. */
+export const pendingOnboardingFlowChangesId = (roleId) => {
+  const flowChangesId = FLOWS_BY_ROLE[roleId];
+  if (!flowChangesId) return null;
+  return runs.get(flowChangesId)?.completed ? null : flowChangesId;
+};
+
+// The role the request names, if it is one of the user's; the user's first role otherwise.
+const roleOf = (user, req) => {
+  const named = String(req?.headers?.role || '');
+  return (named ? user.roles.find((r) => r.id === named) : user.roles[0]) ?? null;
+};
+
+// The flow instance a request names, only when it is the requesting role's own.
+const ownFlow = (session, req, flowChangesId) => {
+  const role = roleOf(session.user, req);
+  const own = role ? FLOWS_BY_ROLE[role.id] : undefined;
+  return own && own === flowChangesId ? own : null;
+};
+
+const NOT_FOUND = [404, { detail: 'Not found.' }];
+
+const visibleFor = (name, values) => (VISIBLE_WHEN[name] ? VISIBLE_WHEN[name](values) : true);
+
+const recordOf = (name, run, changed) => {
+  const record = structuredClone(FIELDS[name]);
+  const values = { ...run.values, ...changed };
+  record.isVisible = visibleFor(name, values);
+  if (Object.prototype.hasOwnProperty.call(run.values, name)) record.value = structuredClone(run.values[name]);
+  return record;
+};
+
+const digitsOf = (value) => String(value ?? '').replace(/\D/g, '');
+
+const validation = (errors = []) => ({
+  errors,
+  warnings: [],
+  notices: [],
+  neutralNotices: [],
+  meta: {},
+  noticeInfoMeta: {},
+});
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** @type {Array<[string, RegExp, Function]>} */
+export const flowRoutes = [
+  [
+    'GET',
+    /^\/hris\/api\/mobile_flow\/get_static_info\/?$/,
+    (session, _match, req, url) => {
+      const role = roleOf(session.user, req);
+      if (url.searchParams.get('flow_id') !== ONBOARDING_FLOW_ID || !role || !FLOWS_BY_ROLE[role.id]) return NOT_FOUND;
+      return [200, { pages: structuredClone(PAGES) }];
+    },
+  ],
+  [
+    'POST',
+    /^\/hris\/api\/mobile_flow\/get_page_content\/?$/,
+    (session, _match, req, _url, body = {}) => {
+      if (!ownFlow(session, req, body.flow_changes_id) || !PAGE_CONTENT[body.page_id]) return NOT_FOUND;
+      return [200, { textProperties: { ...PAGE_CONTENT[body.page_id] } }];
+    },
+  ],
+  [
+    'GET',
+    /^\/hris\/api\/flows\/navigation\/get_details\/?$/,
+    (session, _match, req, url) => {
+      if (!ownFlow(session, req, url.searchParams.get('flow_changes_id'))) return NOT_FOUND;
+      return [200, { current_page_id: url.searchParams.get('current_page_id') ?? '', sub_flows: [] }];
+    },
+  ],
+  [
+    'POST',
+    /^\/hris\/api\/mobile_flow\/get_fields_data\/?$/,
+    (session, _match, req, _url, body = {}) => {
+      const flowChangesId = ownFlow(session, req, body.flow_changes_id);
+      if (!flowChangesId) return NOT_FOUND;
+      const run = runOf(flowChangesId);
+      const changed = isRecord(body.changed_fields) ? body.changed_fields : {};
+      const requested = Array.isArray(body.requested_fields) ? body.requested_fields : [];
+      const fields = Object.fromEntries(
+        requested.filter((name) => FIELDS[name]).map((name) => [name, recordOf(name, run, changed)]),
+      );
+      return [200, { fields, locale: 'en_US', timezone: 'America/New_York', enabled_feature_flags: [] }];
+    },
+  ],
+  [
+    'POST',
+    /^\/hris\/api\/mobile_flow\/get_next_page\/?$/,
+    (session, _match, req, _url, body = {}) => {
+      if (!ownFlow(session, req, body.flow_changes_id)) return NOT_FOUND;
+      const current = body.current_page_id;
+      if (current === null || current === undefined) return [200, { next_page_id: PAGES[0].page_id }];
+      return NEXT_PAGE[current] ? [200, { next_page_id: NEXT_PAGE[current] }] : NOT_FOUND;
+    },
+  ],
+  [
+    'POST',
+    /^\/hris\/api\/mobile_flow\/save_fields_data\/?$/,
+    (session, _match, req, _url, body = {}) => {
+      const flowChangesId = ownFlow(session, req, body.flow_changes_id);
+      if (!flowChangesId) return NOT_FOUND;
+      if (!PAGES.some((page) => page.page_id === body.page_id) || !isRecord(body.changes))
+        return [400, { success: false, error: 'The page or its changes are not valid.' }];
+      const run = runOf(flowChangesId);
+      run.saves.push({ pageId: body.page_id, changes: structuredClone(body.changes) });
+      Object.assign(run.values, structuredClone(body.changes));
+      return [200, { success: true, error: null }];
+    },
+  ],
+  // Nobody is blocked: Ada's onboarding waits behind the dashboard's banner instead.
+  ['POST', /^\/hris\/api\/mobile_flow\/get_blocking_action\/?$/, () => [200, {}]],
+  [
+    'POST',
+    /^\/hub\/api\/flow_pages\/validate\/?$/,
+    (session, _match, req, _url, body = {}) => {
+      if (!ownFlow(session, req, body.flowChangesId)) return NOT_FOUND;
+      const name = String(body.requestedField ?? '');
+      if (!FIELDS[name]) return [400, { detail: 'Unknown field.' }];
+      const value = isRecord(body.changedFields) ? body.changedFields[name] : undefined;
+      const refused = name === 'ssn' && digitsOf(value) === INVALID_SSN;
+      return [200, { [name]: validation(refused ? [INVALID_SSN_MESSAGE] : []) }];
+    },
+  ],
+  [
+    'POST',
+    /^\/hub\/api\/flows\/complete_flow\/?$/,
+    (session, _match, req, _url, body = {}) => {
+      const flowChangesId = ownFlow(session, req, body.flowChangesId);
+      if (!flowChangesId || body.flowId !== ONBOARDING_FLOW_ID) return NOT_FOUND;
+      runOf(flowChangesId).completed = true;
+      return [200, { success: true, error: null }];
+    },
+  ],
+  [
+    'POST',
+    /^\/hub\/api\/role\/([^/]+)\/mark_onboarding_complete\/?$/,
+    (session, match, _req, url) => {
+      let roleId;
+      try {
+        roleId = decodeURIComponent(match[1]);
+      } catch {
+        return NOT_FOUND;
+      }
+      if (!session.user.roles.some((role) => role.id === roleId)) return NOT_FOUND;
+      if (url.searchParams.get('isAdmin') !== 'false') return [400, { detail: 'isAdmin must be false.' }];
+      return [200, { success: true }];
+    },
+  ],
+  [
+    'POST',
+    /^\/hub\/api\/flows\/initialize\/?$/,
+    (session, _match, req, _url, body = {}) => {
+      const role = roleOf(session.user, req);
+      const flowChangesId = role ? FLOWS_BY_ROLE[role.id] : undefined;
+      if (!flowChangesId || body.flowId !== ONBOARDING_FLOW_ID || body.target?.id !== role.id) return NOT_FOUND;
+      return [200, { flowChangesId }];
+    },
+  ],
+];
