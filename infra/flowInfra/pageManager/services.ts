@@ -1,25 +1,20 @@
-import { logger } from '#/lib/logger';
+import { onboardingFlowEndpoints } from '#/infra/flowInfra/api/onboardingFlowEndpoints';
+import { OnboardingSentry } from '#/infra/flowInfra/queries/onboardingSentry';
+import { onboardingT } from '#/infra/flowInfra/queries/translations';
 
 import type { FlowPageServices } from './types';
 
-const unbound = (): never => {
-  throw new Error('[PageManager] flow page API is not bound');
+const onboardingServices: FlowPageServices = {
+  api: onboardingFlowEndpoints(),
+  reporter: OnboardingSentry,
+  getMessage: (key) => onboardingT()(key),
 };
 
-const fallback: FlowPageServices = {
-  api: { getFieldsData: unbound, saveFieldsData: unbound, validateField: unbound },
-  reporter: {
-    capture: ({ message, pageId, endpoint }) =>
-      logger.error(`[PageManager] ${message ?? 'flow error'}`, { pageId, endpoint }),
-  },
-  getMessage: (key) => key,
-};
+let current: FlowPageServices = onboardingServices;
 
-let current: FlowPageServices = fallback;
-
-/** The flow's endpoints, reporter and texts; bound once when the flow code loads. Null restores the fallback. */
+/** Swaps the flow's endpoints, reporter or texts (another flow host, a test); null restores the onboarding ones. */
 export const setFlowPageServices = (services: Partial<FlowPageServices> | null): void => {
-  current = services ? { ...fallback, ...services } : fallback;
+  current = services ? { ...onboardingServices, ...services } : onboardingServices;
 };
 
 export const getFlowPageServices = (): FlowPageServices => current;

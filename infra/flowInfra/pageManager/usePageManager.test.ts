@@ -9,6 +9,7 @@ import { act, renderHook } from '#/test/render';
 
 import { getDraftKey } from './drafts';
 import { usePageManagerStore } from './pageManagerStore';
+import { setFlowPageServices } from './services';
 import { createFakeFlowPageServices } from './testing';
 import { usePageManager } from './usePageManager';
 import type { UsePageManagerOptions } from './usePageManager';
@@ -146,13 +147,30 @@ describe('usePageManager failures', () => {
     const show = vi.spyOn(snackBarService, 'show');
 
     await act(async () => expect(await result.current.savePageData()).toBe(false));
-    expect(show).toHaveBeenCalledExactlyOnceWith({ message: 'text:pageCompleteFailed', appearance: 'error' });
+    expect(show).toHaveBeenCalledExactlyOnceWith({ message: 'text:pageContinueFailed', appearance: 'error' });
     expect(reporter.capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'Failed to complete page' }));
     expect(await getItem(DRAFT)).toBeNull();
 
     await act(async () => expect(await result.current.savePageData()).toBe(true));
     expect(api.saveFieldsData).toHaveBeenCalledOnce();
     expect(onPageComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the onboarding text through the bound services', async () => {
+    const { api } = createFakeFlowPageServices(serverFields());
+    api.saveFieldsData.mockRejectedValueOnce(new Error('502'));
+    setFlowPageServices({ api, reporter: { capture: vi.fn() } });
+    try {
+      const { result } = await renderHook(() => usePageManager({ pageId: PAGE, flowChangesId: FLOW, fields: ['A'] }));
+      await act(() => result.current.initializePage());
+      await act(() => result.current.onFieldChange('A', 'typed'));
+      await act(() => result.current.savePageData());
+      expect(snackBarService.getCurrent()?.message).toBe(
+        'We could not save this page. Check your connection and try again.',
+      );
+    } finally {
+      setFlowPageServices(null);
+    }
   });
 
   it('marks a page whose load failed as initialized with its error, and reports it', async () => {

@@ -176,7 +176,7 @@ export const usePageManager = ({
       const exception = asError(error, 'Failed to complete page');
       store().setError(pageId, exception);
       reporter.capture({ message: 'Failed to complete page', exception, pageId, extra: { flowChangesId } });
-      snackBarService.show({ message: getMessage('pageCompleteFailed'), appearance: 'error' });
+      snackBarService.show({ message: getMessage('pageContinueFailed'), appearance: 'error' });
       return false;
     }
   }, [deps, flowChangesId, onPageComplete, pageId]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { FlowFieldMap } from '#/infra/flowInfra/fields/fieldRecord';
+import { StepScreenName } from '#/infra/flowInfra/queries/constants';
 
 import { buildInitialStepForPage, buildStepsForPage } from './buildSteps';
 import type { FlowStepPage, FlowStepScreen } from './flowStep';
@@ -23,14 +24,14 @@ describe('buildStepsForPage', () => {
   it('gives a digest step for a sub-flow list, even an empty one on a custom page', () => {
     const steps = buildStepsForPage(page({ sub_flow_ids: [], is_custom_page: true }));
     expect(steps).toHaveLength(1);
-    expect(steps[0]).toMatchObject({ screenName: 'digest', props: { isDigest: true } });
+    expect(steps[0]).toMatchObject({ screenName: StepScreenName.digest, props: { isDigest: true } });
     expect(steps[0].id).toMatch(/^profile_digest_\w+$/);
     expect(buildStepsForPage(page({ sub_flow_ids: [] }))[0].id).not.toBe(steps[0].id);
   });
 
   it('gives only the custom step for a custom page with screens', () => {
     expect(buildStepsForPage(page({ is_custom_page: true }))).toEqual([
-      expect.objectContaining({ id: 'profile_custom', screenName: 'custom' }),
+      expect.objectContaining({ id: 'profile_custom', screenName: StepScreenName.custom }),
     ]);
   });
 

@@ -1,3 +1,5 @@
+import { StepScreenName } from '#/infra/flowInfra/queries/constants';
+
 export interface FlowStepHeaderAction {
   title: string;
   onPress: () => void;
@@ -66,7 +68,6 @@ export interface FlowStepPage {
 
 /** Screens the flow router registers; the step builders name them. */
 export const FLOW_STEP_SCREENS = {
-  digest: 'digest',
-  custom: 'custom',
+  ...StepScreenName,
   dynamic: 'FlowDynamicScreen',
 } as const;
