@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 
+import { usePageManagerStore } from '#/infra/flowInfra/pageManager/pageManagerStore';
+
 import { createMockFlowEndpoints, mockFlowEndpoints } from './mockEndpoints';
 import { MOCK_FIELDS_DATA, mockGetFetchFieldsDataApiResponse, mockValidateFieldResponse } from './mockFieldsData';
 
@@ -124,5 +126,19 @@ describe('mock validation', () => {
     expect(result).toEqual({
       idNumber: { errors, warnings: [], notices: [], neutralNotices: [], meta: {}, noticeInfoMeta: {} },
     });
+  });
+});
+
+describe('mock fields data of the running page', () => {
+  afterEach(() => usePageManagerStore.setState({ pages: {} }));
+
+  it('follows the values held in the page store', async () => {
+    usePageManagerStore.getState().setFieldValues('benefitsEnrollmentPage', { healthPlan: 'FAMILY' });
+    const { fields } = await mockFlowEndpoints.getFieldsData({
+      pageId: 'benefitsEnrollmentPage',
+      flowChangesId: 'fc',
+      requestedFields: ['dependents'],
+    });
+    expect(fields?.dependents.isVisible).toBe(true);
   });
 });

@@ -25,6 +25,8 @@ import type {
   ValidationResult,
 } from '#/infra/flowInfra/api/types';
 
+import { usePageManagerStore } from '#/infra/flowInfra/pageManager/pageManagerStore';
+
 import { logMockNetworkResponse } from './logMockNetworkResponse';
 import { logShape } from './logShape';
 import { mockGetFetchFieldsDataApiResponse, mockValidateFieldResponse } from './mockFieldsData';
@@ -245,4 +247,7 @@ export const createMockFlowEndpoints = (readPageValues?: MockPageValuesReader) =
 
 export type MockFlowEndpoints = ReturnType<typeof createMockFlowEndpoints>;
 
-export const mockFlowEndpoints: MockFlowEndpoints = createMockFlowEndpoints();
+// The field rules follow what the user has entered on the page so far.
+export const mockFlowEndpoints: MockFlowEndpoints = createMockFlowEndpoints(
+  (pageId) => usePageManagerStore.getState().pages[pageId]?.fieldValues,
+);
