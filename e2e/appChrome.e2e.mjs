@@ -32,7 +32,7 @@ const run = async () => {
     });
     const homeBar = page.getByTestId('Home.AppBar.Root');
     await homeBar.waitFor();
-    await page.getByTestId('HomePlaceholder.Greeting').filter({ hasText: 'Ada' }).waitFor();
+    await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Ada' }).waitFor();
     log('home shown in its screen container with its app bar');
 
     // The link arrives as the preview's address; the session survives the reload.
@@ -61,7 +61,7 @@ const run = async () => {
     await context.setOffline(false);
     await page.getByText("You're back online", { exact: true }).waitFor();
     await notice.waitFor({ state: 'detached' });
-    await page.getByTestId('HomePlaceholder.Greeting').waitFor();
+    await page.getByTestId('DashboardWelcome.Greeting').waitFor();
     log('back online: retry says so and the home returns');
 
     await page.goto(`${servers.previewUrl}?screen=showcase`);

@@ -68,11 +68,11 @@ const run = async () => {
     );
     log('signed in on the stand-in page; the sign-in window loaded none of the app');
 
-    const greeting = page.getByTestId('HomePlaceholder.Greeting');
+    const greeting = page.getByTestId('DashboardWelcome.Greeting');
     await greeting.filter({ hasText: 'Ada' }).waitFor();
     log(`greeting shown: ${await greeting.textContent()}`);
 
-    await page.getByTestId('HomePlaceholder.SignOut').click();
+    await page.getByTestId('Dashboard.SignOut').click();
     await signInButton.waitFor();
     log('signed out: sign-in screen shown again');
     check(
@@ -83,11 +83,11 @@ const run = async () => {
     // A user whose role speaks German gets the home in German on an English phone; after her
     // sign-out the next sign-in screen is in the phone's language again.
     await signInAs(page, signInButton, 'lena@example.com', previewOrigin);
-    await greeting.filter({ hasText: 'Willkommen, Lena' }).waitFor();
+    await greeting.filter({ hasText: 'Hallo Lena' }).waitFor();
     log(`the role's own language applied: ${await greeting.textContent()}`);
-    await page.getByTestId('HomePlaceholder.SignOut').click();
+    await page.getByTestId('Dashboard.SignOut').click();
     await signInButton.waitFor();
-    check(!(await page.getByText('Willkommen').count()), "the next sign-in screen kept the previous user's language");
+    check(!(await page.getByText('Hallo').count()), "the next sign-in screen kept the previous user's language");
     log('signed out again');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;

@@ -29,7 +29,7 @@ const signInOnPage = (page, signInButton, email) =>
   signInOnStandinPage(page, signInButton, { email, password: FIXTURE_PASSWORD });
 
 const signOut = async (page, signInButton) => {
-  await page.getByTestId('HomePlaceholder.SignOut').click();
+  await page.getByTestId('Dashboard.SignOut').click();
   await signInButton.waitFor();
 };
 
@@ -46,7 +46,7 @@ const run = async () => {
     await page.goto(servers.previewUrl);
     const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
     const signInError = page.getByTestId('SignIn.Error');
-    const greeting = page.getByTestId('HomePlaceholder.Greeting');
+    const greeting = page.getByTestId('DashboardWelcome.Greeting');
     await signInButton.waitFor();
     // Being signed out is a state, not an error.
     check(!consoleErrors.some((text) => text.includes('User not logged in')), 'a signed-out start logged an error');

@@ -122,7 +122,7 @@ const LoadError = ({
       {/* The kit's button keeps to its start edge; its own box centres it. */}
       <View>
         <Button appearance="secondary" onPress={onRetry} disabled={busy} testID={DashboardAppsIds.Retry}>
-          {t('retry')}
+          {t('loadErrorRetry')}
         </Button>
       </View>
     </View>
