@@ -14,3 +14,5 @@ export type {
 export { findStepByPageId, getStepIndex, hasStep, makeUniqueStepId } from './stepIds';
 export { useStepsState } from './useStepsState';
 export type { StepsState, StepsUpdate } from './useStepsState';
+export { buildFlowContextValue, useFlowNavigatorSteps, useFlowStepCallbacks } from './stepCallbacks';
+export type { FlowContextValue, FlowNavigatorSteps, FlowStepCallbacks } from './stepCallbacks';
