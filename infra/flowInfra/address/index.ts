@@ -24,3 +24,4 @@ export type { EorFieldsDataResponse, EorListItem } from './transformEorFieldsDat
 export { USStates } from './usStates';
 export { ZIP_EXCEPTIONS } from './zipExceptions';
 export { getZipCodeValidation, required } from './zipCodes';
+export { addressFieldStyles } from './addressField.styles';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { addValidationRule, useFormEngine } from '#/fenwix-mobile/Form';
 import type { FormValues } from '#/fenwix-mobile/Form/validation';
 
+import { init as installAppRules } from '../validators/validators';
 import { useFieldChecks } from './fieldChecks';
 import type { FieldRuleOutcome, FieldRuleProps } from './formRules';
 import { runFieldRules } from './formRules';
@@ -12,6 +13,9 @@ import { toNestedValues } from './nestedValues';
 export const FLOW_RULES_NAME = 'flowFormRules';
 
 type Check = (values: FormValues, value: unknown) => boolean;
+
+// The app's rules are there for the first input that names them.
+installAppRules();
 
 addValidationRule(FLOW_RULES_NAME, (values, value, argument) =>
   typeof argument === 'function' ? (argument as Check)(values, value) : true,

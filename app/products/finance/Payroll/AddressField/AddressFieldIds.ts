@@ -1,0 +1,5 @@
+export const AddressFieldIds = {
+  Root: 'AddressField',
+  Title: 'AddressField.Title',
+  part: (part: string) => `AddressField.${part}`,
+} as const;

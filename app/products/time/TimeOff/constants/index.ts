@@ -1,0 +1,2 @@
+// The list lives with the flows' address check, which cannot reach into products.
+export { ZIP_EXCEPTIONS } from '#/infra/flowInfra/address';
