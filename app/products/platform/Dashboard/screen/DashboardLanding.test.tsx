@@ -74,6 +74,8 @@ describe('the landing screen', () => {
   it('shows the dashboard under the home bar: the greeting, the alerts badge and the apps', async () => {
     await renderLanding();
     expect(screen.getByTestId(`${DASHBOARD_APP_BAR_TEST_ID}.${AppBarIds.Root}`)).toBeInTheDocument();
+    // The landing screen has nowhere to go back to.
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId(DashboardWelcomeIds.Greeting)).toHaveTextContent('Hi Ada'));
     expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('3');
     expect(screen.getByRole('button', { name: 'Time off' })).toBeInTheDocument();

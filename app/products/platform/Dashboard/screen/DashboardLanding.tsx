@@ -59,7 +59,7 @@ const DashboardLandingScreen = () => {
   const { isConnected } = useReachabilityInfo();
   return (
     <CorvantaScreen testID={DashboardLandingIds.Root}>
-      <AppBar testID={DASHBOARD_APP_BAR_TEST_ID} variant="home" title={t('title')} backEnabled={false} />
+      <AppBar testID={DASHBOARD_APP_BAR_TEST_ID} variant="page" title={t('title')} backEnabled={false} />
       <View style={styles.body}>
         {isConnected === false ? (
           <OfflineNotice />
