@@ -212,19 +212,22 @@ export const usePageManager = ({
     if (!Object.keys(changed).length) return completePage();
 
     const changes = transformFieldValuesForSave(changed, fieldMetadata);
+    const isCurrent = stillCurrent();
     store().setSaving(pageId, true);
     try {
       await api.saveFieldsData({ flowChangesId, pageId, changes });
     } catch (error) {
-      reportSaveFailure(error, 'Failed to save page data', { flowChangesId });
+      if (isCurrent()) reportSaveFailure(error, 'Failed to save page data', { flowChangesId });
       return false;
     } finally {
-      store().setSaving(pageId, false);
+      if (isCurrent()) store().setSaving(pageId, false);
     }
+    // Signed out while the save ran: the page is gone and nobody is there to move on.
+    if (!isCurrent()) return false;
     markSaved(changed);
     await dropDraft();
     return completePage();
-  }, [completePage, deps, dropDraft, flowChangesId, markSaved, pageId, reportSaveFailure]);
+  }, [completePage, deps, dropDraft, flowChangesId, markSaved, pageId, reportSaveFailure, stillCurrent]);
 
   const saveScreenData = useCallback(
     async (screenFields: readonly string[]): Promise<boolean> => {
@@ -241,6 +244,7 @@ export const usePageManager = ({
         logger.info(`${TAG} No visible field changes to save`, { pageId, screenFields, visibleFieldsInScreen });
         return true;
       }
+      const isCurrent = stillCurrent();
       store().setSaving(pageId, true);
       logger.info(`${TAG} Saving visible screen fields`, {
         pageId,
@@ -251,17 +255,18 @@ export const usePageManager = ({
       try {
         await api.saveFieldsData({ flowChangesId, pageId, changes });
       } catch (error) {
-        reportSaveFailure(error, 'Failed to save screen data', { screenFields, flowChangesId });
+        if (isCurrent()) reportSaveFailure(error, 'Failed to save screen data', { screenFields, flowChangesId });
         return false;
       } finally {
-        store().setSaving(pageId, false);
+        if (isCurrent()) store().setSaving(pageId, false);
       }
+      if (!isCurrent()) return false;
       markSaved(screenValues);
       // Only what this screen sent leaves the draft; the page's other screens keep theirs.
       await dropDraft([...new Set([...visibleFieldsInScreen, ...Object.keys(changes)])]);
       return completePage();
     },
-    [completePage, deps, dropDraft, flowChangesId, markSaved, pageId, reportSaveFailure],
+    [completePage, deps, dropDraft, flowChangesId, markSaved, pageId, reportSaveFailure, stillCurrent],
   );
 
   const refreshFieldData = useCallback(

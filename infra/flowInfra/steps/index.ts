@@ -16,3 +16,4 @@ export { useStepsState } from './useStepsState';
 export type { StepsState, StepsUpdate } from './useStepsState';
 export { buildFlowContextValue, useFlowNavigatorSteps, useFlowStepCallbacks } from './stepCallbacks';
 export type { FlowContextValue, FlowNavigatorSteps, FlowStepCallbacks } from './stepCallbacks';
+export { FlowScreenIds, FlowScreens } from './exampleFlow';
