@@ -59,11 +59,16 @@ describe('OnboardingSentry', () => {
       exception,
       pageId: 'page-1',
       endpoint: 'saveFieldsData',
-      extra: { pageId: 'stale', flowChangesId: 'fc' },
+      extra: { pageId: 'stale', screenId: 'kept', flowChangesId: 'fc' },
     });
     const [event] = memoryCrashReporting.events;
     expect(event.message).toBe('[hris_onboarding] Failed to save page data');
-    expect(event.extra).toMatchObject({ pageId: 'page-1', endpoint: 'saveFieldsData', flowChangesId: 'fc' });
+    expect(event.extra).toMatchObject({
+      pageId: 'page-1',
+      screenId: 'kept',
+      endpoint: 'saveFieldsData',
+      flowChangesId: 'fc',
+    });
     expect(event.exception).toBeDefined();
     expect(event).not.toHaveProperty('breadcrumb');
   });

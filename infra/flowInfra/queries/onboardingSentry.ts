@@ -18,9 +18,11 @@ export interface OnboardingReport {
 /** Crash reports of the flows, each tagged with the onboarding namespace. */
 export const OnboardingSentry = {
   capture({ message, breadcrumb, exception, flowId, pageId, screenId, endpoint, extra }: OnboardingReport): void {
-    const report: CrashReport = {
-      extra: { ...extra, flowId, pageId, screenId, endpoint },
-    };
+    // The identifiers the caller gave win over extra values of the same name; absent ones take nothing away.
+    const identifiers = Object.fromEntries(
+      Object.entries({ flowId, pageId, screenId, endpoint }).filter(([, value]) => value !== undefined),
+    );
+    const report: CrashReport = { extra: { ...extra, ...identifiers } };
     if (message) report.message = `[${EXECUTION_NAMESPACES.HRIS_ONBOARDING}] ${message}`;
     if (breadcrumb !== undefined) report.breadcrumb = breadcrumb;
     if (exception !== undefined) report.exception = exception;
