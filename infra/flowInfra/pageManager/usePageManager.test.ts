@@ -97,6 +97,16 @@ describe('usePageManager drafts', () => {
     expect(onPageComplete).toHaveBeenCalledOnce();
   });
 
+  it('moves on without sending and keeps the draft when nothing changed on the page', async () => {
+    await setItem(DRAFT, { A: 'y' });
+    const { result, api, onPageComplete } = await setup();
+    await act(() => result.current.initializePage());
+    await act(async () => expect(await result.current.savePageData()).toBe(true));
+    expect(api.saveFieldsData).not.toHaveBeenCalled();
+    expect(onPageComplete).toHaveBeenCalledOnce();
+    expect(await getItem(DRAFT)).toEqual({ A: 'y' });
+  });
+
   it('sends nothing and keeps going for a screen whose fields are all hidden', async () => {
     const { result, api, onPageComplete } = await setup();
     await act(() => result.current.initializePage());
