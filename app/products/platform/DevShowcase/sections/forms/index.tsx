@@ -1,4 +1,5 @@
 import { registerShowcaseSection } from '../../sections';
+import { FlowFormSection } from './FlowFormSection';
 import { FormSection } from './FormSection';
 import { OverlayDemos } from './OverlayDemos';
 
@@ -11,4 +12,10 @@ registerShowcaseSection({
   id: 'forms.overlays',
   title: 'Snack bars, a confirm dialog and a searchable action sheet',
   render: () => <OverlayDemos />,
+});
+registerShowcaseSection({
+  id: 'forms.flowForm',
+  title:
+    "The flows' form library: values by path, a phone region and currency beside their inputs, rules with messages",
+  render: () => <FlowFormSection />,
 });
