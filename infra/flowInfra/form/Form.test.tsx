@@ -1,7 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { Form } from './Form';
 import type { FormProps } from './Form';
@@ -83,6 +83,21 @@ describe('the form library', () => {
     await save();
     expect(await screen.findByText('That name is taken')).toBeInTheDocument();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it("an older answer never replaces the newest one's", async () => {
+    const answers = new Map<unknown, (answer: true | string) => void>();
+    const check = (_values: unknown, value: unknown) =>
+      new Promise<true | string>((resolve) => answers.set(value, resolve));
+    const { user, onSubmit, save } = await renderForm(
+      <TextField name="handle" testID="handle" validations={{ check }} />,
+    );
+    await user.type(field('handle'), 'ab');
+    await save();
+    await act(async () => answers.get('ab')?.(true));
+    await act(async () => answers.get('a')?.('Stale answer'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ handle: 'ab' }));
+    expect(screen.queryByText('Stale answer')).toBeNull();
   });
 
   it.each<[string, React.ReactNode, Record<string, unknown>]>([
