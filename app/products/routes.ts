@@ -4,6 +4,13 @@ import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
 import { homeRoutes } from './platform/Home/routes';
+import { settingsRoutes } from './platform/Settings/routes';
 
 /** Every product's screens on the root stack; a product's code loads when one of its routes opens. */
-export const productRoutes = composeProductRoutes(homeRoutes, dashboardRoutes, comingSoonRoutes, onboardingRoutes);
+export const productRoutes = composeProductRoutes(
+  homeRoutes,
+  dashboardRoutes,
+  comingSoonRoutes,
+  onboardingRoutes,
+  settingsRoutes,
+);

@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+
+export const settingsStyles = buildThemedStyleFactory((t) => ({
+  body: { flex: 1, paddingTop: t.space200 },
+}));
