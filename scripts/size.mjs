@@ -9,7 +9,9 @@ import { constants, gzipSync } from 'node:zlib';
 import { buildPreview } from './buildPreview.mjs';
 import { startChunks } from './startChunks.mjs';
 
-const BUDGET_BYTES = 307_200;
+// 300 KB until the app-wide services that every start needs (the alert queue and its provider, feature
+// flags, incoming links) joined the first screen.
+const BUDGET_BYTES = 317_440;
 const PAGE = 'index.html';
 // Loaded through import() but always at start, before the first screen can draw (the root view
 // loads the app container once the environment is known), so it counts with its static imports.

@@ -10,6 +10,7 @@ import type { MemoryLinking } from '#/platform/linking';
 import { DataStoreSingleton } from './DataStoreSingleton';
 import {
   handleIncomingLink,
+  navigateUrlToRoute,
   openURLAsDeeplinkOrExternal,
   redirectToDeepLinkIfAvailable,
   routeNotificationLink,
@@ -167,6 +168,12 @@ describe('registration links', () => {
     expect(params.get('login_agent')).toBe('corvanta-mobile');
     expect(params.get('auth_attempt_id')).toMatch(/^[0-9a-f-]{36}$/);
     expect(JSON.stringify(logs.lines)).not.toContain('tok');
+  });
+
+  it('opens a registration link that comes in as an app link', async () => {
+    await navigateUrlToRoute('corvanta://register/w/abc?token=t1');
+    await vi.waitFor(() => expect(session.opened).toHaveLength(1));
+    expect(session.opened[0].url.startsWith('https://app.corvanta.test/register/w/abc?')).toBe(true);
   });
 
   it('opens the page without a token parameter when there is none', () => {

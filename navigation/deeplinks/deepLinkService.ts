@@ -18,7 +18,6 @@ import {
 import { DataStoreSingleton } from './DataStoreSingleton';
 import { describeLink } from './describeLink';
 import { findDeepLinkHandler, logNoHandler } from './handlers';
-import { openRegistrationUrl } from './registration';
 
 type AivCompletionListener = () => void;
 let aivCompletionListener: AivCompletionListener | null = null;
@@ -52,7 +51,16 @@ export const navigateUrlToRoute = async (link: string): Promise<boolean> => {
   }
   const path = linkPath(url);
   if (path.includes(REGISTRATION_IDENTIFIER)) {
-    openRegistrationUrl({ path: `/${path}`, token: url.searchParams.get('token') });
+    // The registration page's code (the sign-in browser, the web app's addresses) loads with the first such link.
+    const token = url.searchParams.get('token');
+    await import('./registration').then(
+      ({ openRegistrationUrl }) => openRegistrationUrl({ path: `/${path}`, token }),
+      (error: unknown) =>
+        logger.error(`${LOG_TAG}: registration deeplink - not loaded`, {
+          logTag: LOG_TAG,
+          error: error instanceof Error ? error.message : String(error),
+        }),
+    );
     return false;
   }
   const handler = findDeepLinkHandler(url);

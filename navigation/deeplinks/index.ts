@@ -14,7 +14,6 @@ export { describeLink } from './describeLink';
 export { registerDeepLinkHandler } from './handlers';
 export type { DeepLinkHandler } from './handlers';
 export { startDeepLinkListening } from './listen';
-export { openRegistrationUrl } from './registration';
 export { default as DashboardDeeplinkHelper, DEEPLINK_ACTIONS } from './DashboardDeeplinkHelper';
 export { handleAttributionOpen, handleNotificationOpened, pickAttributionLink } from './openEvents';
 export type { AttributionOpenEvent, OpenedNotification } from './openEvents';

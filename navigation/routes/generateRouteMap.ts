@@ -15,3 +15,12 @@ export const generateRouteMap = <const Namespace extends string, const Names ext
   }
   return Object.freeze(map) as RouteMap<Names, Namespace>;
 };
+
+/**
+ * One route's name, built as its map builds it. For modules that load with the first screen and
+ * need a product's entry route only: importing the product's whole map would bring every name.
+ */
+export const entryRouteName = <const Namespace extends string, const Name extends string>(
+  executionNamespace: Namespace,
+  screenName: Name,
+) => generateRouteMap(executionNamespace, { entry: screenName }).entry;

@@ -19,7 +19,7 @@ export {
 } from './executionNamespaceReaders';
 export type { CrashEventLike, ExecutionNamespacePair } from './executionNamespaceReaders';
 export { isNavigationV2Enabled } from './featureFlags';
-export { generateRouteMap } from './generateRouteMap';
+export { entryRouteName, generateRouteMap } from './generateRouteMap';
 export type { RouteMap } from './generateRouteMap';
 export { default as NavBarProvider, NavBarContext, useNavBarContext } from './NavBarContext';
 export type { NavBarContextValue } from './NavBarContext';

@@ -1,4 +1,4 @@
-import { EXECUTION_NAMESPACES, generateRouteMap, MobilePlatformScreens } from '#/navigation/routes';
+import { entryRouteName as entry, EXECUTION_NAMESPACES, MobilePlatformScreens } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
 export type ComingSoonProduct =
@@ -6,8 +6,6 @@ export type ComingSoonProduct =
 
 // The products' whole route maps are large and the first screen loads this module, so only the
 // entry names are built here; a test holds them equal to the maps.
-const entry = <const Namespace extends string, const Name extends string>(namespace: Namespace, name: Name) =>
-  generateRouteMap(namespace, { entry: name }).entry;
 
 // The entry route each product's links reset to; until the product is built it shows the placeholder.
 export const COMING_SOON_ROUTES: Record<ComingSoonProduct, RouteName> = {

@@ -1,24 +1,17 @@
-import {
-  ContractorScreens,
-  HRISScreens,
-  InsuranceOverviewHomeScreens,
-  KavloScreens,
-  LMSScreens,
-  MobilePlatformScreens,
-  NotificationScreens,
-} from '#/navigation/routes';
+import { entryRouteName, EXECUTION_NAMESPACES, KavloScreens, MobilePlatformScreens } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
 // Routes of apps the list may offer whose product has no screen yet and no placeholder elsewhere;
 // each shows the dashboard's placeholder until its product registers the route itself. The route
-// registration loads with the first screen, so this module imports nothing of the apps list.
+// registration loads with the first screen, so this module imports nothing of the apps list and
+// builds the names alone rather than bringing the products' whole route maps (a test holds them equal).
 export const UNBUILT_APP_ROUTES: readonly RouteName[] = [
-  HRISScreens.DirectoryRoute,
-  LMSScreens.LMSRoute,
-  InsuranceOverviewHomeScreens.Benefits,
+  entryRouteName(EXECUTION_NAMESPACES.HRIS, 'DirectoryRoute'),
+  entryRouteName(EXECUTION_NAMESPACES.LMS, 'LMSRoute'),
+  entryRouteName(EXECUTION_NAMESPACES.INSURANCE, 'Benefits'),
   KavloScreens.KavloRoute,
-  ContractorScreens.ContractorRoute,
-  NotificationScreens.NotificationsRoute,
+  entryRouteName(EXECUTION_NAMESPACES.CONTRACTORS, 'ContractorRoute'),
+  entryRouteName(EXECUTION_NAMESPACES.HUB_PLATFORM, 'NotificationsRoute'),
   // The onboarding app, until the flow engine's screens are in.
   MobilePlatformScreens.FlowLoading,
   // The time-off app under the modular install.

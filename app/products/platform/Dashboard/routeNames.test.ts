@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  ContractorScreens,
+  HRISScreens,
+  InsuranceOverviewHomeScreens,
+  KavloScreens,
+  LMSScreens,
+  MobilePlatformScreens,
+  NewsFeedScreens,
+  NotificationScreens,
+  OnboardingScreens,
+} from '#/navigation/routes';
+
+import { ONBOARDING_ROUTE } from '#/app/products/hr/Hris/Emp/projects/onboarding/routes';
+
+import { NEWS_FEED_ROUTE } from './routes';
+import { UNBUILT_APP_ROUTES } from './screen/unbuiltAppRoutes';
+
+// These names are built alone so the first screen does without the products' route maps.
+describe('route names built without their maps', () => {
+  it('are the names the maps give', () => {
+    expect(UNBUILT_APP_ROUTES).toEqual([
+      HRISScreens.DirectoryRoute,
+      LMSScreens.LMSRoute,
+      InsuranceOverviewHomeScreens.Benefits,
+      KavloScreens.KavloRoute,
+      ContractorScreens.ContractorRoute,
+      NotificationScreens.NotificationsRoute,
+      MobilePlatformScreens.FlowLoading,
+      MobilePlatformScreens.TimeOffRoute,
+    ]);
+    expect(NEWS_FEED_ROUTE).toBe(NewsFeedScreens.NewsFeedRoute);
+    expect(ONBOARDING_ROUTE).toBe(OnboardingScreens.OnboardingRoute);
+  });
+});
