@@ -34,6 +34,11 @@ export type FormInputSelectProps = Omit<
     title?: string;
     tip?: string;
     helperText?: string;
+    // Taken from the callers for the kit's select to draw once it can; ignored until then.
+    clearable?: boolean;
+    hideDismissButton?: boolean;
+    autoDismiss?: boolean;
+    searchPlaceholder?: string;
   };
 
 const byId = (lists: (readonly FormSelectOption[])[]) => {
@@ -66,7 +71,16 @@ const useSelectOptions = (
   );
 };
 
-export const FormInputSelect = ({ options, itemsCache, searchType, ...props }: FormInputSelectProps) => {
+export const FormInputSelect = ({
+  options,
+  itemsCache,
+  searchType,
+  clearable: _clearable,
+  hideDismissButton: _hideDismissButton,
+  autoDismiss: _autoDismiss,
+  searchPlaceholder: _searchPlaceholder,
+  ...props
+}: FormInputSelectProps) => {
   const list = useSelectOptions(options, itemsCache);
   return (
     <SelectField

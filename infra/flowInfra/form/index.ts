@@ -34,3 +34,6 @@ export { withFlowRules } from './withFlowRules';
 export type { FormInputOwnProps } from './withFlowRules';
 export { withFormField } from './withFormField';
 export type { FormFieldInjectedProps } from './withFormField';
+// The form's context (`submit`, `submitDisabled`, `settings`, `disabled`) is the kit form's.
+export { useFormContext } from '#/fenwix-mobile/Form';
+export type { FormHandle } from '#/fenwix-mobile/Form';
