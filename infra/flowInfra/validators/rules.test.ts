@@ -197,6 +197,24 @@ describe('the app rules', () => {
   });
 });
 
+describe("isDob in the phone's zone", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+    vi.useRealTimers();
+  });
+
+  // 23:30 UTC on 1 June is already 2 June east of the date line and still 1 June west of it.
+  it.each<[string, unknown]>([
+    ['Pacific/Kiritimati', true],
+    ['Pacific/Pago_Pago', key('noFutureDOB')],
+  ])('a birth date of 2 June in %s: %s', (timeZone, expected) => {
+    process.env.TZ = timeZone;
+    vi.useFakeTimers({ now: new Date('2024-06-01T23:30:00Z') });
+    expect(isDob({}, '2024-06-02', undefined)).toBe(expected);
+  });
+});
+
 describe('areConsecutiveDigitsPresent', () => {
   it.each<[string, number, boolean]>([
     ['1234', 4, true],
