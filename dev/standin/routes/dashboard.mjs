@@ -1,5 +1,6 @@
 // The dashboard's reads of the fixture users: the company branding and the widgets the server
 // chooses. Each answers for the role and company the request names, when they are the user's own.
+import { pendingOnboardingFlowChangesId } from './flows.mjs';
 
 const LOGO =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGAAAAAgCAIAAABiouoDAAAAWklEQVR42u3YoQ0AIBAEwS+EGiiQKumCDtBYBEH/J5OsPDXyYq+pT4EAECBAgBIDjd6e3aNsG0CAAAECBAgQIECAAAECBAgQIECAAAECVBPILQ8IECBAgMp2AAjAJWe0F4onAAAAAElFTkSuQmCC';
@@ -9,18 +10,20 @@ const BRANDING = {
   '5f0c1a2b3c4d5e6f70819201': { lightLogoUrl: LOGO, lightLogoBackgroundColor: '#F6E7D0', darkLogoUrl: LOGO },
 };
 
-// Ada's first role still has onboarding to finish; her other role and everyone else have none.
-const WIDGETS = {
-  '64a1b2c3d4e5f60718293a4b': [
-    {
-      id: 'pending-onboarding',
-      variant: 'banner',
-      title: 'Complete your onboarding',
-      appTitle: 'Onboarding',
-      appLogo: '',
-      data: { flow_changes_id: 'standin-flow-changes-ada', primaryActionTitle: 'Continue onboarding' },
-    },
-  ],
+// The onboarding banner stands while the role has a flow to finish (Ada's first role, until she
+// completes it); her other role and everyone else have none.
+const onboardingBanner = (flowChangesId) => ({
+  id: 'pending-onboarding',
+  variant: 'banner',
+  title: 'Complete your onboarding',
+  appTitle: 'Onboarding',
+  appLogo: '',
+  data: { flow_changes_id: flowChangesId, primaryActionTitle: 'Continue onboarding' },
+});
+
+const widgetsOf = (roleId) => {
+  const flowChangesId = pendingOnboardingFlowChangesId(roleId);
+  return flowChangesId ? [onboardingBanner(flowChangesId)] : [];
 };
 
 const companyIdOf = (role) => role?.company?.$oid ?? null;
@@ -64,7 +67,7 @@ export const dashboardRoutes = [
     ({ user }, _match, req) => {
       const role = roleOf(user, req);
       if (!role) return [403, { detail: 'Not your role.' }];
-      return [200, (WIDGETS[role.id] ?? []).map((widget) => structuredClone(widget))];
+      return [200, widgetsOf(role.id)];
     },
   ],
 ];

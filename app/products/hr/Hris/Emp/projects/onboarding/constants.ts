@@ -3,4 +3,5 @@ export const ONBOARDING_FEATURE_FLAGS = {
   ONBOARDING_ENABLED: 'mobile-onboarding-enabled',
 } as const;
 
-export const ONBOARDING_TRANSLATION_NS = 'mobileOnboarding';
+// One namespace for the onboarding screens and the flow engine's texts.
+export { ONBOARDING_TRANSLATION_NS } from '#/infra/flowInfra/queries/constants';
