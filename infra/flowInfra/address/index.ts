@@ -25,3 +25,6 @@ export { USStates } from './usStates';
 export { ZIP_EXCEPTIONS } from './zipExceptions';
 export { getZipCodeValidation, required } from './zipCodes';
 export { addressFieldStyles } from './addressField.styles';
+export type { AddressFieldProps, AddressValue } from './addressField.types';
+export { getAddressFieldComponent, setAddressFieldComponent } from './addressFieldSlot';
+export type { AddressFieldComponent } from './addressFieldSlot';

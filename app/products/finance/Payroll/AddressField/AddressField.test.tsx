@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network';
-import { clearCountryConfigCache } from '#/infra/flowInfra/address';
+import { clearCountryConfigCache, getAddressFieldComponent } from '#/infra/flowInfra/address';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { AddressField } from './AddressField';
+import { registerAddressFieldForFlows } from './registerForFlows';
 import type { AddressFieldProps } from './AddressField.types';
 import { useAddressFieldController } from './useAddressFieldController';
 
@@ -92,4 +93,9 @@ describe('the address parts', () => {
     act(() => result.current.parts.find((entry) => entry.part === 'country')?.onChange('CA'));
     expect(onChange).toHaveBeenLastCalledWith({ ...us, country: 'CA', state: '', zip: '' });
   });
+});
+
+it('is handed to the flows, which cannot import payroll themselves', () => {
+  registerAddressFieldForFlows();
+  expect(getAddressFieldComponent()).toBe(AddressField);
 });
