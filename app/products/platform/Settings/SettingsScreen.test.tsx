@@ -11,7 +11,7 @@ import { MobilePlatformScreens, navigate } from '#/navigation/routes';
 
 import { productRoutes } from '#/app/products/routes';
 
-import { act, render, screen, within } from '#/test/render';
+import { act, render, screen } from '#/test/render';
 
 import { roleSwitchingItemTestId } from './RoleSwitchingModal';
 import { settingsRoutes } from './routes';
@@ -29,7 +29,8 @@ const useAccounts = (...accounts: Account[]) => {
   getUserInfo().accounts = accounts;
 };
 
-const pressable = (id: string) => within(screen.getByTestId(id)).getByRole('button');
+// The row's own pressable, as automation clicks it.
+const pressable = (id: string) => screen.getByTestId(`${id}.ListItem.Root.Pressable.Root`);
 
 beforeEach(async () => {
   await setUpSessionForTests();

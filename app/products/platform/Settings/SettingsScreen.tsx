@@ -15,7 +15,7 @@ import { SETTINGS_NAMESPACE } from './registerTranslations';
 import { RoleSwitchingModalV2 } from './RoleSwitchingModal';
 import { settingsStyles } from './SettingsScreen.styles';
 
-/** Each row's pressable derives from its id: "Settings.SwitchAccounts.ListItem.Root". */
+/** Each row's pressable derives from its id: "Settings.SwitchAccounts.ListItem.Root.Pressable.Root". */
 export const SettingsIds = {
   Root: 'Settings.Root',
   AppBar: 'Settings',
