@@ -2,7 +2,7 @@
 // greeting, avatar, company logo, onboarding banner, apps by category with their logos, the alerts
 // badge); an app opens its screen and back returns; with the apps endpoint failing the error block
 // shows, and its retry brings the apps back once the endpoint answers; the user's second role sees
-// only its own name and apps.
+// only its own name and apps, through the settings behind the avatar.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
@@ -80,7 +80,22 @@ const run = async () => {
   await switchRole(page);
 };
 
-// Filled in once the settings screen can switch roles.
-const switchRole = async () => undefined;
+// The avatar leads to the settings, whose sheet lists the user's accounts; the other role's home
+// greets that role and lists its apps only.
+const SECOND_ROLE = '64a1b2c3d4e5f60718293a5b';
+const switchRole = async (page) => {
+  await byIdPrefix(page, 'Profile').click();
+  await page.getByTestId('Settings.Root').waitFor();
+  await page.getByTestId('Settings.SwitchAccounts').click();
+  await page.getByTestId(`RoleSwitchingModal.ActionSheet.Item.${SECOND_ROLE}`).click();
+  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Augusta' }).waitFor();
+  await page.getByRole('button', { name: 'Surveys' }).first().waitFor();
+  check(
+    (await page.getByRole('button', { name: 'Time off' }).count()) === 0,
+    "the second role sees the first role's apps",
+  );
+  check(!(await page.getByText('Hi Ada').count()), "the first role's name is still shown");
+  log('the second role sees only its own name and apps');
+};
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
