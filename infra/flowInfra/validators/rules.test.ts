@@ -50,6 +50,16 @@ describe('the app rules', () => {
     ],
     ['isPhoneNumber: code with its plus', isPhoneNumber, '2015550123', 'code', true, { code: '+1' }],
     ['isPhoneNumber: nested code value', isPhoneNumber, '2015550123', 'a.code', true, { a: { code: '1' } }],
+    [
+      'isPhoneNumber: with the region a phone input keeps',
+      isPhoneNumber,
+      '020 7946 0018',
+      'p-region',
+      true,
+      { 'p-region': 'GB' },
+    ],
+    ['isPhoneNumber: not a number of that region', isPhoneNumber, '0201234', 'p-region', false, { 'p-region': 'GB' }],
+    ['isPhoneNumber: written with its own plus', isPhoneNumber, '+442079460018', 'code', true, { code: '1' }],
     ['isPhoneNumber: too short', isPhoneNumber, '201555', 'code', false, { code: '1' }],
     ['isPhoneNumber: a test number outside automation', isPhoneNumber, '+15555550100', undefined, false],
 

@@ -78,7 +78,13 @@ export const FlowFormSection = () => {
         />
         <FormInputHidden name="bank.source" value="showcase" />
         <FormGroupHeader title="Contact and pay" />
-        <FormInputPhone name="contact.phone" title="Phone" region="GB" validations="isPhoneNumber" testID="phone" />
+        <FormInputPhone
+          name="contact.phone"
+          title="Phone"
+          region="GB"
+          validations={{ isPhoneNumber: 'contact.phone-region' }}
+          testID="phone"
+        />
         <FormInputCurrency
           name="bonus"
           title="Signing bonus"
