@@ -95,5 +95,14 @@ export const useFieldRules = (props: FieldRuleProps & { required?: boolean }) =>
 
   useEffect(() => checks?.add({ settle: bridge.settle }), [checks, bridge]);
 
+  // The engine sees one unchanging rule: new rules must make it check again.
+  const currentRules = rulesKey(props);
+  const checkedRules = useRef(currentRules);
+  useEffect(() => {
+    if (checkedRules.current === currentRules) return;
+    checkedRules.current = currentRules;
+    engine?.store.refresh();
+  }, [engine, currentRules]);
+
   return { validations: bridge.validations, validationErrors: bridge.validationErrors };
 };
