@@ -12,9 +12,9 @@ vi.mock('#/app/products/platform/Dashboard/screen', () => {
   loaded.dashboard();
   return { DashboardLanding: () => <Text>dashboard screen</Text>, DashboardAppPlaceholder: () => null };
 });
-vi.mock('#/app/products/platform/Home/HomePlaceholder', () => {
+vi.mock('#/app/products/platform/Home/TimeStandalonePlaceholder', () => {
   loaded.home();
-  return { HomePlaceholder: () => null, TimeStandalonePlaceholder: () => <Text>time screen</Text> };
+  return { TimeStandalonePlaceholder: () => <Text>time screen</Text> };
 });
 
 describe('product routes', () => {
