@@ -4,7 +4,6 @@ export { getRouteForAppType, handleStandAloneHomeNavigation, navigateToHomePage 
 export { registerStartupPrefetch, runAppPrefetch, useAppPrefetch } from './useAppPrefetch';
 export { useSignOutPress } from './useSignOutPress';
 export type { PrefetchStrategy } from './useAppPrefetch';
-export { getCurrentRole, getRoleDisplayName } from './userName';
 export { identifySignedInUser, withAuthorizedContainer } from './withAuthorizedContainer';
 export {
   recordAppType,
