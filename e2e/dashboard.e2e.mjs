@@ -4,7 +4,14 @@
 // shows, and its retry brings the apps back once the endpoint answers; the user's second role sees
 // only its own name and apps, through the settings behind the avatar.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  setStandinFailures,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -15,15 +22,6 @@ const stopList = createStopList({ log });
 
 const check = (condition, message) => {
   if (!condition) throw new Error(message);
-};
-
-const setFailures = async (standinUrl, failures) => {
-  const reply = await fetch(`${standinUrl}/__standin/failures`, {
-    method: failures ? 'PUT' : 'DELETE',
-    headers: failures ? { 'content-type': 'application/json' } : undefined,
-    body: failures ? JSON.stringify(failures) : undefined,
-  });
-  check(reply.ok, `the stand-in did not take the failure switch: ${reply.status}`);
 };
 
 const byIdPrefix = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).first();
@@ -66,12 +64,12 @@ const run = async () => {
   await greeting.waitFor();
   log('an app opens its screen, back returns home');
 
-  await setFailures(servers.standinUrl, { [APPS_PATH]: 'html' });
+  await setStandinFailures(servers.standinUrl, { [APPS_PATH]: 'html' });
   await page.reload();
   const errorBlock = page.getByTestId('DashboardApps.Error');
   await errorBlock.waitFor();
   log('with the apps endpoint failing, the error block shows');
-  await setFailures(servers.standinUrl, null);
+  await setStandinFailures(servers.standinUrl, null);
   await page.getByRole('button', { name: 'Try again' }).first().click();
   await errorBlock.waitFor({ state: 'detached' });
   await timeOff.waitFor();

@@ -206,3 +206,13 @@ export const runEndToEnd = ({ stopList, timeoutMs, log }, run) => {
     },
   );
 };
+
+/** Makes stand-in paths fail as `{ path: mode }` says ("hang", "html", "empty", "malformed"); null clears them. */
+export const setStandinFailures = async (standinUrl, failures) => {
+  const reply = await fetch(`${standinUrl}/__standin/failures`, {
+    method: failures ? 'PUT' : 'DELETE',
+    headers: failures ? { 'content-type': 'application/json' } : undefined,
+    body: failures ? JSON.stringify(failures) : undefined,
+  });
+  if (!reply.ok) throw new Error(`the stand-in did not take the failure switch: ${reply.status}`);
+};

@@ -1,7 +1,7 @@
 // End to end in a real browser, against a production build that opens the kit's showcase: pick a
 // date in the date input and see it shown; attach a file to the file drop, see it uploaded to the
 // stand-in, remove it and undo; then with the stand-in failing uploads, see the chip's error.
-import { createStopList, openPhoneBrowser, runEndToEnd, startServers } from './harness.mjs';
+import { createStopList, openPhoneBrowser, runEndToEnd, setStandinFailures, startServers } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -11,15 +11,6 @@ const stopList = createStopList({ log });
 
 const check = (condition, message) => {
   if (!condition) throw new Error(message);
-};
-
-const setFailures = async (standinUrl, failures) => {
-  const reply = await fetch(`${standinUrl}/__standin/failures`, {
-    method: failures ? 'PUT' : 'DELETE',
-    headers: failures ? { 'content-type': 'application/json' } : undefined,
-    body: failures ? JSON.stringify(failures) : undefined,
-  });
-  check(reply.ok, `the stand-in did not take the failure switch: ${reply.status}`);
 };
 
 const RECEIPT = { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% receipt\n') };
@@ -74,12 +65,12 @@ const run = async () => {
     // With uploads failing, the chip says so and nothing counts as uploaded.
     await drop.locator(`[data-testid^="${dropId}.Chip.0.Chip.Close"][role="button"]`).first().click();
     await drop.getByTestId('showcaseFileDrop.Attached').filter({ hasText: 'No files' }).waitFor();
-    await setFailures(servers.standinUrl, { '/hub/api/upload_file_data': 500 });
+    await setStandinFailures(servers.standinUrl, { '/hub/api/upload_file_data': 500 });
     await attach();
     await drop.locator(`[data-testid="${dropId}.ChipError.0"]`).first().waitFor();
     await drop.getByText('Uploaded (0/1)').waitFor();
     log('a failed upload shows its chip error and "Uploaded (0/1)"');
-    await setFailures(servers.standinUrl, null);
+    await setStandinFailures(servers.standinUrl, null);
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

@@ -3,7 +3,14 @@
 // the phone is offline each say why, and the same button signs in once the server is back; a start
 // with a stored session while the server cannot be reached keeps the session and goes home on retry.
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  setStandinFailures,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -16,15 +23,6 @@ const check = (condition, message) => {
 };
 
 // The stand-in's failure switch, set from this machine as its README describes.
-const setFailures = async (standinUrl, failures) => {
-  const reply = await fetch(`${standinUrl}/__standin/failures`, {
-    method: failures ? 'PUT' : 'DELETE',
-    headers: failures ? { 'content-type': 'application/json' } : undefined,
-    body: failures ? JSON.stringify(failures) : undefined,
-  });
-  check(reply.ok, `the stand-in did not take the failure switch: ${reply.status}`);
-};
-
 const signInOnPage = (page, signInButton, email) =>
   signInOnStandinPage(page, signInButton, { email, password: FIXTURE_PASSWORD });
 
@@ -70,7 +68,7 @@ const run = async () => {
     await signOut(page, signInButton);
 
     // The server fails while loading the account: the app's own message, no server text.
-    await setFailures(servers.standinUrl, { '/auth_ext/get_account_info/': 500 });
+    await setStandinFailures(servers.standinUrl, { '/auth_ext/get_account_info/': 500 });
     await signInOnPage(page, signInButton, 'ada@example.com');
     await signInError.filter({ hasText: "We couldn't sign you in." }).waitFor();
     check(
@@ -78,7 +76,7 @@ const run = async () => {
       "the server's reply text reached the screen",
     );
     log('a failing server is told as a failed sign-in');
-    await setFailures(servers.standinUrl, null);
+    await setStandinFailures(servers.standinUrl, null);
     await signInOnPage(page, signInButton, 'ada@example.com');
     await greeting.filter({ hasText: 'Ada' }).waitFor();
     log('the retry signed in once the server was back');
@@ -102,11 +100,11 @@ const run = async () => {
     log('the retry signed in once back online');
 
     // A start with the stored session while the server cannot be reached: not signed out.
-    await setFailures(servers.standinUrl, { '/hub/api/': 503 });
+    await setStandinFailures(servers.standinUrl, { '/hub/api/': 503 });
     await page.reload();
     await page.getByTestId('AppStarter.Failure').filter({ hasText: "We can't reach Corvanta right now." }).waitFor();
     check(!(await signInButton.isVisible()), 'a kept session was sent to sign-in');
-    await setFailures(servers.standinUrl, null);
+    await setStandinFailures(servers.standinUrl, null);
     await page.getByRole('button', { name: 'Try again' }).click();
     await greeting.filter({ hasText: 'Ada' }).waitFor();
     log('a start without the server keeps the session and goes home once it answers');

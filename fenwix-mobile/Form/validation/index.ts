@@ -1,3 +1,3 @@
 export { addValidationRule, hasValidationRule, normaliseValidations, validate } from './registry';
-export { builtInRules, isEmptyValue } from './rules';
+export { asRegExp, builtInRules, isEmptyValue } from './rules';
 export type { FormValues, ValidationErrors, ValidationResult, ValidationRule, Validations } from './types';

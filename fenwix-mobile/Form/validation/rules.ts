@@ -18,7 +18,8 @@ const NUMERIC = /^[-+]?(?:\d+(?:[.,]\d+)?|[.,]\d+)$/;
 
 const lengthOf = (value: unknown): number => (Array.isArray(value) ? value.length : String(value).length);
 const asNumber = (argument: unknown): number => (typeof argument === 'number' ? argument : Number(argument));
-const asRegExp = (argument: unknown): RegExp | null => {
+/** A rule argument as a pattern: a pattern, or a text that compiles to one; anything else none. */
+export const asRegExp = (argument: unknown): RegExp | null => {
   if (argument instanceof RegExp) return argument;
   if (typeof argument !== 'string') return null;
   try {

@@ -1,4 +1,4 @@
-import { normaliseValidations, validate as validateWithKit } from '#/fenwix-mobile/Form/validation';
+import { asRegExp, normaliseValidations, validate as validateWithKit } from '#/fenwix-mobile/Form/validation';
 import type { FormValues, Validations } from '#/fenwix-mobile/Form/validation';
 
 import { formValidatorService } from '../formValidatorService';
@@ -27,16 +27,6 @@ const whenGiven =
   (_values, value, argument) =>
     isEmptyFormValue(value) || check(value, argument);
 
-const toRegExp = (argument: unknown): RegExp | null => {
-  if (argument instanceof RegExp) return argument;
-  if (typeof argument !== 'string') return null;
-  try {
-    return new RegExp(argument);
-  } catch {
-    return null;
-  }
-};
-
 const CURRENCY = /^-?(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d{1,2})?$/;
 
 /** The library's own rules; other names resolve through the registry, then the kit's rules. */
@@ -45,8 +35,8 @@ export const formLibraryRules: Readonly<Record<string, FlowValidationRule>> = {
   isTrue: (_values, value) => value === true,
   isRequired: (_values, value) => !isEmptyFormValue(value),
   // A pattern that cannot be read fails: a broken rule must not let every value through.
-  matchRegexp: whenGiven((value, argument) => toRegExp(argument)?.test(String(value)) ?? false),
-  matches: whenGiven((value, argument) => toRegExp(argument)?.test(String(value)) ?? false),
+  matchRegexp: whenGiven((value, argument) => asRegExp(argument)?.test(String(value)) ?? false),
+  matches: whenGiven((value, argument) => asRegExp(argument)?.test(String(value)) ?? false),
   isAlphanumeric: whenGiven((value) => /^[a-z\d]+$/i.test(String(value))),
   isRoutingNumber: whenGiven((value) => hasRoutingNumberChecksum(String(value))),
   isCurrency: whenGiven((value) =>
