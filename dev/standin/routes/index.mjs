@@ -1,5 +1,6 @@
 // Each area of the platform adds its authenticated reads and writes in a module of its own:
 // an array of [method, pattern, handler(session, match, req, url, body)] answering [status, body].
+import { addressRoutes } from './addresses.mjs';
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
 import { appRoutes } from './apps.mjs';
@@ -18,4 +19,5 @@ export const areaRoutes = [
   ...dashboardRoutes,
   ...appRoutes,
   ...flowRoutes,
+  ...addressRoutes,
 ];
