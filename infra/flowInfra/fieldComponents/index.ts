@@ -1,0 +1,41 @@
+export {
+  AllFieldsMapper,
+  CustomFieldsMapper,
+  FIELD_COMPONENTS_BY_NAME,
+  FIELD_COMPONENTS_BY_TYPE,
+  getFieldComponent,
+} from './CustomFieldsMapper';
+export {
+  EMPLOYMENT_AUTHORIZATION_TRANSLATION_NS,
+  FieldMapperIds,
+  USCIS_AR_POLICY_URL,
+  USCIS_USING_AR_GUIDELINES_URL,
+} from './constants';
+export {
+  Address,
+  Checkbox,
+  Currency,
+  CurrencyWithCurrencyType,
+  CurrencyWithCurrencyTypeV2,
+  DateField,
+  Email,
+  FileDrop,
+  Masker,
+  NoUxField,
+  NumberField,
+  NumberIntegerWithoutFormatting,
+  Phone,
+  PhoneWithCountryCode,
+  RadioGroup,
+  Select,
+  SelectFieldInfoOnClick,
+  Sin,
+  Ssn,
+  Textarea,
+  TextField,
+  WorkAuthMultiDocUploadField,
+  WorkEmail,
+} from './FlowFieldInputs';
+export type { FlowFieldComponent } from './FlowFieldInputs';
+export { LottiePlayer } from '#/platform/animation';
+export type { LottiePlayerProps } from '#/platform/animation';
