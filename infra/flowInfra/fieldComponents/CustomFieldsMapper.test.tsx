@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { render, screen, waitFor } from '#/test/render';
-
 import type { FlowFieldProps } from '#/infra/flowInfra/fieldAdapters';
 import { Form } from '#/infra/flowInfra/form';
 import { OnboardingSentry } from '#/infra/flowInfra/queries/onboardingSentry';
+import { render, screen, waitFor } from '#/test/render';
 
 import { FieldMapperIds } from './constants';
 import { CustomFieldsMapper, getFieldComponent } from './CustomFieldsMapper';
