@@ -1,0 +1,179 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import { logger } from '#/lib/logger';
+
+import { CorvantaScreen } from '#/platform/screen';
+import { getRoleId } from '#/api/network/auth';
+
+import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Spinner } from '#/fenwix-mobile/Spinner';
+
+import { onboardingFlowEndpoints } from '#/infra/flowInfra/api/onboardingFlowEndpoints';
+import type { FlowStaticInfo } from '#/infra/flowInfra/api/types';
+import {
+  FLOW_QUERY_NAMESPACE,
+  OnboardingSentry,
+  useGetStaticInfo,
+  useOnboardingTranslations,
+} from '#/infra/flowInfra/queries';
+import type { FlowStep, FlowStepPage, FlowStepScreen } from '#/infra/flowInfra/steps';
+
+import type { FlowRouterProps } from './createFenwixFlowNavigator';
+import { FlowOrchestrationContext } from './flowOrchestration';
+import type { FlowOrchestrationValue } from './flowOrchestration';
+import { buildPageStart, isEndOfFlow } from './flowPages';
+import type { FlowFixedPage, PageStart } from './flowPages';
+import { useFlowProvider } from './FlowProvider';
+import { ScreenNavigationOverrideProvider } from './navigationOverride';
+
+export const FlowContentWrapperIds = {
+  Loading: 'FlowContentWrapper.Loading',
+  Error: 'FlowContentWrapper.Error',
+  Retry: 'FlowContentWrapper.Retry',
+} as const;
+
+export interface FlowContentWrapperProps {
+  flowChangesId: string;
+  FlowRouter: ComponentType<FlowRouterProps>;
+  /** The navigation panel's actions; the panel itself is not part of the app yet. */
+  showSignOut?: boolean;
+  showSkipToHome?: boolean;
+  /** The step screens by screen name. */
+  screens: FlowRouterProps['screens'];
+  fixedPages?: Readonly<Record<string, FlowFixedPage>>;
+  finishStep?: FlowStep;
+}
+
+const styles = buildThemedStyleFactory((t) => ({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: t.space400, gap: t.space400 },
+  message: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+}));
+
+const endpoints = onboardingFlowEndpoints();
+const MAX_EMPTY_PAGES = 20;
+
+interface FlowStart extends PageStart {
+  pageId: string;
+}
+
+/** The page the flow stands on and its first step: the first page from there that gives one. */
+const findFlowStart = async (
+  flowChangesId: string,
+  pages: readonly FlowStepPage[],
+  config: Pick<FlowContentWrapperProps, 'fixedPages' | 'finishStep'>,
+): Promise<FlowStart> => {
+  let current: string | null = null;
+  for (let asked = 0; asked < MAX_EMPTY_PAGES; asked += 1) {
+    const answer = await endpoints.getNextPage({ flow_changes_id: flowChangesId, current_page_id: current });
+    const pageId = answer?.next_page_id;
+    if (isEndOfFlow(pageId)) return { pageId: '', step: config.finishStep ?? null, remainingScreens: [] };
+    const start = buildPageStart(pageId, { pages, fixedPages: config.fixedPages }, []);
+    if (start.step) return { pageId, ...start };
+    current = pageId;
+  }
+  throw new Error('No page with a step in the flow');
+};
+
+export const FlowContentWrapper = ({
+  flowChangesId,
+  FlowRouter,
+  screens,
+  fixedPages,
+  finishStep,
+}: FlowContentWrapperProps) => {
+  const sheet = useThemedStyle(styles);
+  const t = useOnboardingTranslations();
+  const provider = useFlowProvider();
+  const flowId = provider?.flowId ?? '';
+  const staticInfo = useGetStaticInfo(flowId);
+  const pages = useMemo<FlowStepPage[]>(
+    () => ((staticInfo.data as FlowStaticInfo | undefined)?.pages ?? []) as unknown as FlowStepPage[],
+    [staticInfo.data],
+  );
+
+  const start = useQuery({
+    queryKey: [`${FLOW_QUERY_NAMESPACE}.flowStart`, getRoleId(), flowChangesId],
+    queryFn: () => findFlowStart(flowChangesId, pages, { fixedPages, finishStep }),
+    enabled: staticInfo.isSuccess,
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+
+  const remaining = useRef(new Map<string, FlowStepScreen[]>());
+  const startData = start.data;
+  if (startData?.pageId && !remaining.current.has(startData.pageId)) {
+    remaining.current.set(startData.pageId, startData.remainingScreens);
+  }
+
+  const orchestration = useMemo<FlowOrchestrationValue>(
+    () => ({
+      flowId,
+      flowChangesId,
+      pages,
+      fixedPages,
+      finishStep,
+      getRemainingScreens: (pageId) => remaining.current.get(pageId) ?? [],
+      setRemainingScreens: (pageId, list) => {
+        remaining.current.set(pageId, list);
+      },
+    }),
+    [flowId, flowChangesId, pages, fixedPages, finishStep],
+  );
+
+  const completeFlow = provider?.completeFlow;
+  const onComplete = useCallback(() => completeFlow?.(flowChangesId), [completeFlow, flowChangesId]);
+
+  const failure = staticInfo.error ?? start.error;
+  const retry = () => {
+    if (staticInfo.error) void staticInfo.refetch();
+    else void start.refetch();
+  };
+
+  useEffect(() => {
+    if (!failure) return;
+    logger.error('[FlowOrchestrator] Flow could not start', { flowChangesId });
+    OnboardingSentry.capture({
+      message: 'Error starting flow',
+      exception: failure instanceof Error ? failure : new Error('Failed to start flow'),
+      flowId,
+      extra: { flowChangesId },
+    });
+  }, [failure, flowChangesId, flowId]);
+
+  if (failure || (start.isSuccess && !startData?.step)) {
+    return (
+      <CorvantaScreen safeAreaEdges={['top', 'bottom']} testID={FlowContentWrapperIds.Error}>
+        <View style={sheet.centred}>
+          <Text style={sheet.message}>{t('screens.customPages.errors.invalidConfiguration')}</Text>
+          <Button appearance="secondary" onPress={retry} testID={FlowContentWrapperIds.Retry}>
+            {t('common.tryAgain')}
+          </Button>
+        </View>
+      </CorvantaScreen>
+    );
+  }
+
+  if (!startData?.step) {
+    return (
+      <View style={sheet.centred} testID={FlowContentWrapperIds.Loading}>
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <FlowOrchestrationContext.Provider value={orchestration}>
+      <ScreenNavigationOverrideProvider>
+        <CorvantaScreen safeAreaEdges={['top', 'bottom']}>
+          <FlowRouter steps={[startData.step]} screens={screens} onComplete={onComplete} />
+        </CorvantaScreen>
+      </ScreenNavigationOverrideProvider>
+    </FlowOrchestrationContext.Provider>
+  );
+};

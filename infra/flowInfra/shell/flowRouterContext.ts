@@ -1,0 +1,30 @@
+import { createContext, useContext } from 'react';
+
+import type { FlowContextValue, FlowStep, FlowStepOptions } from '#/infra/flowInfra/steps';
+
+export interface FlowRouterContextValue extends FlowContextValue {
+  /** Goes back to an earlier step, dropping the screens shown after it. */
+  resetBackToStep: (stepId: string) => void;
+}
+
+export const FlowRouterContext = createContext<FlowRouterContextValue | null>(null);
+
+/** The id of the step a screen shows; the router gives each step screen its own. */
+export const FlowStepIdContext = createContext<string | null>(null);
+
+/** The router's context value: step callbacks, initial options and the current sequence. */
+export const useFlowContext = (): FlowRouterContextValue => {
+  const value = useContext(FlowRouterContext);
+  if (!value) throw new Error('useFlowContext is used outside a flow router');
+  return value;
+};
+
+export interface FlowNavigation {
+  getStepSequence: () => string[];
+  setStepsAfterCurrent: (steps: FlowStep[]) => void;
+  removeAllStepsAfterCurrent: () => void;
+  removeStepById: (stepId: string) => boolean;
+  resetBackToStep: (stepId: string) => void;
+  updateStepOptions: (stepId: string, options: FlowStepOptions) => void;
+  setOptions: (options: FlowStepOptions) => void;
+}

@@ -1,0 +1,32 @@
+export { FLOW_CONSTANTS, END_OF_FLOW_PAGE_ID, FLOW_PROGRESS_TEST_ID } from './constants';
+export { createFenwixFlowNavigator } from './createFenwixFlowNavigator';
+export type { FlowRouterComponent, FlowRouterProps } from './createFenwixFlowNavigator';
+export { FlowContentWrapper, FlowContentWrapperIds } from './FlowContentWrapper';
+export type { FlowContentWrapperProps } from './FlowContentWrapper';
+export { FlowFooter } from './FlowFooter';
+export type { FlowFooterProps } from './FlowFooter';
+export { FLOW_HEADER_TEST_ID, FlowHeader } from './FlowHeader';
+export type { FlowHeaderProps } from './FlowHeader';
+export { FlowOrchestrationContext, useFlowOrchestration, useFlowPageCompletion } from './flowOrchestration';
+export type { FlowOrchestrationValue } from './flowOrchestration';
+export { buildPageStart, isEndOfFlow } from './flowPages';
+export type { FlowFixedPage, FlowPageStepsConfig, PageStart } from './flowPages';
+export { FlowProgress } from './FlowProgress';
+export type { FlowProgressProps } from './FlowProgress';
+export { FlowProvider, useFlowProvider } from './FlowProvider';
+export type { FlowProviderProps, FlowProviderValue } from './FlowProvider';
+export { FlowRouterContext, FlowStepIdContext, useFlowContext } from './flowRouterContext';
+export type { FlowNavigation, FlowRouterContextValue } from './flowRouterContext';
+export { flowShellStyles, FlowScreenStyles, StandaloneAddPersonFlowStyles } from './FlowShell.styles';
+export { isKnownRouteName } from './knownRoutes';
+export {
+  ScreenNavigationOverrideContext,
+  ScreenNavigationOverrideProvider,
+  useScreenNavigationOverride,
+  useScreenNavigationOverrideValue,
+} from './navigationOverride';
+export type { ScreenNavigationOverride, ScreenNavigationOverrideValue } from './navigationOverride';
+export { buildInitialRoutes, enhanceChildrenWithStepId, resolveInitialRouteName } from './routerFunctions';
+export { FlowExitContext, useFlowExitNavigation } from './useFlowExitNavigation';
+export type { FlowExitTarget } from './useFlowExitNavigation';
+export { useFlowNavigation } from './useFlowNavigation';
