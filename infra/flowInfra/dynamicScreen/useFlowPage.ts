@@ -1,0 +1,33 @@
+import { useCallback, useMemo } from 'react';
+
+import { usePageManagerStore } from '#/infra/flowInfra/pageManager/pageManagerStore';
+import type { PageManager } from '#/infra/flowInfra/pageManager/usePageManager';
+import { isScreenVisible } from '#/infra/flowInfra/steps/buildSteps';
+import type { FlowStepScreen } from '#/infra/flowInfra/steps/flowStep';
+
+import { peekPendingScreens, takePendingScreen } from './pendingScreens';
+import type { FlowPage, FlowScreen } from './types';
+
+/** The page's waiting screens and its whole-page save; visibility is read when asked. */
+export const useFlowPage = (pageId: string, pageManager: Pick<PageManager, 'savePageData'>): FlowPage => {
+  const getNextVisibleScreen = useCallback(() => {
+    const metadata = usePageManagerStore.getState().pages[pageId]?.fieldMetadata ?? {};
+    return peekPendingScreens(pageId).find((screen) => isScreenVisible(screen, metadata));
+  }, [pageId]);
+  const consumeNextPendingScreen = useCallback(() => takePendingScreen(pageId), [pageId]);
+  const { savePageData } = pageManager;
+  return useMemo(
+    () => ({ getNextVisibleScreen, consumeNextPendingScreen, savePageData }),
+    [consumeNextPendingScreen, getNextVisibleScreen, savePageData],
+  );
+};
+
+/** The shown screen's save: only its own fields. */
+export const useFlowScreen = (
+  screen: Pick<FlowStepScreen, 'fields'>,
+  pageManager: Pick<PageManager, 'saveScreenData'>,
+): FlowScreen => {
+  const { saveScreenData } = pageManager;
+  const fields = screen.fields;
+  return useMemo(() => ({ saveScreenData: () => saveScreenData(fields) }), [fields, saveScreenData]);
+};
