@@ -3,10 +3,10 @@ import { defineProductRoutes, entryRouteName, EXECUTION_NAMESPACES } from '#/nav
 // By name alone: this module loads with the first screen.
 export const ONBOARDING_ROUTE = entryRouteName(EXECUTION_NAMESPACES.ONBOARDING, 'OnboardingRoute');
 
-/** Until the flows are built, the onboarding stack is one placeholder that leads back home. */
+/** The onboarding stack replaces the whole history; the flow screen opens inside it. */
 export const onboardingRoutes = defineProductRoutes([
   {
     name: ONBOARDING_ROUTE,
-    load: () => import('./OnboardingPlaceholder').then((m) => ({ default: m.OnboardingPlaceholder })),
+    load: () => import('./screens/OnboardingStack').then((m) => ({ default: m.OnboardingStack })),
   },
 ]);

@@ -1,0 +1,98 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Text } from 'react-native';
+
+import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
+
+import { buildThemedStyleFactory, useThemedStyle, VStack } from '#/fenwix-mobile';
+
+import { navigateToDashboard } from '#/navigation/routes';
+
+import { CONTAINER_STYLE, ONBOARDING_FLOW_ID, useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
+import { createFenwixFlowNavigator, FlowContentWrapper, FlowExitContext, FlowProvider } from '#/infra/flowInfra/shell';
+import { FLOW_STEP_SCREENS } from '#/infra/flowInfra/steps';
+import type { FlowStep } from '#/infra/flowInfra/steps';
+
+import { EorWelcomeStep } from './EorWelcomeStep';
+import { FinishEorOnboarding } from './FinishOnboarding';
+import { FlowDynamicScreenStandIn } from './FlowDynamicScreenStandIn';
+import { registerFlowFields } from './registerFlowFields';
+
+registerFlowFields();
+
+export const FlowScreenIds = { Invalid: 'FlowScreen.Invalid' } as const;
+
+const EOR_WELCOME_SCREEN = 'EorWelcomeScreen';
+const FINISH_SCREEN = 'FinishEorOnboarding';
+
+const FlowRouter = createFenwixFlowNavigator();
+
+const STEP_SCREENS = {
+  [FLOW_STEP_SCREENS.dynamic]: FlowDynamicScreenStandIn,
+  [EOR_WELCOME_SCREEN]: EorWelcomeStep,
+  [FINISH_SCREEN]: FinishEorOnboarding,
+};
+
+const FIXED_PAGES = {
+  eorWelcome: { screenName: EOR_WELCOME_SCREEN, options: { headerShown: false } },
+  dhWelcome: { screenName: EOR_WELCOME_SCREEN, options: { headerShown: false } },
+};
+
+const styles = buildThemedStyleFactory((t) => ({
+  invalidText: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
+}));
+
+interface FlowRouteParams {
+  flowChangesId?: string;
+  returnRoute?: unknown;
+  returnParams?: unknown;
+}
+
+// Finishing returns home; the dashboard reads the blocking action again and the banner is gone.
+const goHome = () => navigateToDashboard({});
+
+const FlowScreenBase = () => {
+  const route = useRoute<RouteProp<Record<string, FlowRouteParams | undefined>>>();
+  const sheet = useThemedStyle(styles);
+  const t = useOnboardingCommonTranslations();
+  const params = route.params ?? {};
+  const flowChangesId = typeof params.flowChangesId === 'string' ? params.flowChangesId : '';
+  const exitTarget = useMemo(
+    () => ({ returnRoute: params.returnRoute, returnParams: params.returnParams }),
+    [params.returnRoute, params.returnParams],
+  );
+  const finishStep = useMemo<FlowStep>(
+    () => ({
+      id: 'endOfFlow_finish',
+      screenName: FINISH_SCREEN,
+      options: { headerShown: false, primaryButton: { text: t('finish') } },
+    }),
+    [t],
+  );
+
+  if (!flowChangesId) {
+    return (
+      <CorvantaScreen safeAreaEdges={['top', 'bottom']} style={CONTAINER_STYLE} testID={FlowScreenIds.Invalid}>
+        <VStack flex={1} padding={24}>
+          <Text style={sheet.invalidText}>Invalid flow configuration</Text>
+        </VStack>
+      </CorvantaScreen>
+    );
+  }
+  return (
+    <FlowExitContext.Provider value={exitTarget}>
+      <FlowProvider flowId={ONBOARDING_FLOW_ID} onCompleted={goHome}>
+        <FlowContentWrapper
+          flowChangesId={flowChangesId}
+          FlowRouter={FlowRouter}
+          screens={STEP_SCREENS}
+          fixedPages={FIXED_PAGES}
+          finishStep={finishStep}
+        />
+      </FlowProvider>
+    </FlowExitContext.Provider>
+  );
+};
+
+export const FlowScreen = withErrorBoundary(FlowScreenBase);

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { logger } from '#/lib/logger';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { onboardingT, useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
+import { useFlowNavigation, useFlowPageCompletion } from '#/infra/flowInfra/shell';
+
+/**
+ * Gives a step that saves nothing its Continue button: it finishes the page, unless
+ * `advanceWithinPage` added a further screen of the page (it then answers true). When the next page
+ * cannot be asked for, the user stays and is told so.
+ */
+export const usePageContinueButton = (pageId: string, advanceWithinPage?: () => boolean): void => {
+  const t = useOnboardingCommonTranslations();
+  const { setOptions } = useFlowNavigation();
+  const completePage = useFlowPageCompletion();
+  useEffect(() => {
+    setOptions({
+      primaryButton: {
+        text: t('continue'),
+        onPress: async () => {
+          if (advanceWithinPage?.()) return false;
+          try {
+            await completePage(pageId);
+            return false;
+          } catch {
+            logger.warn('[FlowOrchestrator] Next page could not be asked for', { pageId });
+            snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
+            return true;
+          }
+        },
+      },
+    });
+    // Set once when the step is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageId]);
+};
