@@ -11,7 +11,7 @@ import type { FlowStepOptions, FlowStepScreen } from '#/infra/flowInfra/steps/fl
 import { act, render, screen, waitFor } from '#/test/render';
 
 import { FlowDynamicScreen } from './FlowDynamicScreen';
-import { clearPendingScreens } from './pendingScreens';
+import { clearPendingScreens, localPendingScreens } from './pendingScreens';
 
 const PAGE = 'aboutYouPage';
 const FLOW = 'fc-dynamic';
@@ -39,12 +39,12 @@ const setUp = async () => {
     setOptions: vi.fn((next: FlowStepOptions) => void (options = { ...options, ...next })),
   };
   const completePage = vi.fn();
+  localPendingScreens.setRemainingScreens(PAGE, [contact]);
   await render(
     <FlowDynamicScreen
       pageId={PAGE}
       flowChangesId={FLOW}
       screen={names}
-      remainingScreens={[contact]}
       navigation={navigation}
       completePage={completePage}
       services={fake.services}

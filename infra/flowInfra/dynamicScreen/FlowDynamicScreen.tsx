@@ -15,7 +15,8 @@ import type { FormHandle } from '#/infra/flowInfra/form';
 import { DynamicScreenIds } from './constants';
 import { runDynamicContinue } from './continueAction';
 import { DynamicFormEngine } from './DynamicFormEngine';
-import { hasPendingScreens, peekPendingScreens, setPendingScreens } from './pendingScreens';
+import { localPendingScreens } from './pendingScreens';
+import type { PendingScreenQueue } from './pendingScreens';
 import type { CompleteFlowPage, DynamicStepNavigation } from './types';
 import { useFlowPage, useFlowScreen } from './useFlowPage';
 
@@ -26,8 +27,8 @@ export interface FlowDynamicScreenProps {
   pageId: string;
   screen: FlowStepScreen;
   flowChangesId: string;
-  /** The screens waiting behind the page's first one; they seed the page's queue once. */
-  remainingScreens?: readonly FlowStepScreen[];
+  /** Where the page's waiting screens are kept (the flow shell's orchestration). */
+  pendingScreens?: PendingScreenQueue;
   /** Every field id of the page; defaults to this screen's and the waiting screens'. */
   pageFields?: readonly string[];
   /** The step operations of the flow router. */
@@ -42,21 +43,24 @@ export const FlowDynamicScreen = ({
   pageId,
   screen,
   flowChangesId,
-  remainingScreens,
+  pendingScreens = localPendingScreens,
   pageFields,
   navigation,
   completePage,
   services,
 }: FlowDynamicScreenProps) => {
   const common = useOnboardingCommonTranslations();
-  if (remainingScreens && !hasPendingScreens(pageId)) setPendingScreens(pageId, remainingScreens);
-
   const fields = useMemo(
-    () => pageFields ?? [...new Set([...screen.fields, ...peekPendingScreens(pageId).flatMap((next) => next.fields)])],
+    () =>
+      pageFields ?? [
+        ...new Set([...screen.fields, ...pendingScreens.getRemainingScreens(pageId).flatMap((next) => next.fields)]),
+      ],
+    // The page's fields are read once per screen, not each time the queue moves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [pageFields, pageId, screen.fields],
   );
   const pageManager = usePageManager({ pageId, flowChangesId, fields, services });
-  const page = useFlowPage(pageId, pageManager);
+  const page = useFlowPage(pageId, pageManager, pendingScreens);
   const flowScreen = useFlowScreen(screen, pageManager);
   const validation = useFieldValidation({
     pageId,
@@ -105,8 +109,18 @@ export const FlowDynamicScreen = ({
       await form.current.submit();
       return true;
     }
-    return runDynamicContinue({ pageId, page, screen: flowScreen, navigation, completePage });
-  }, [completePage, currentValues, flowScreen, navigation, page, pageId, screen.fields, validateVisibleFields]);
+    return runDynamicContinue({ pageId, page, screen: flowScreen, navigation, completePage, services });
+  }, [
+    completePage,
+    currentValues,
+    flowScreen,
+    navigation,
+    page,
+    pageId,
+    screen.fields,
+    services,
+    validateVisibleFields,
+  ]);
 
   // The footer keeps one handler; it always runs the newest continue action.
   const latestContinue = useRef(onContinue);

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import type { FlowStep, FlowStepScreen } from '#/infra/flowInfra/steps/flowStep';
+
+import { createFakeFlowPageServices } from '#/infra/flowInfra/pageManager/testing';
 
 import { runDynamicContinue } from './continueAction';
 
@@ -37,9 +40,10 @@ const setUp = ({
     getStepSequence: () => [`${pageId}_first`],
     setStepsAfterCurrent: vi.fn((steps: FlowStep[]) => void added.push(steps)),
   };
-  const completePage = vi.fn(async () => undefined);
-  const run = () => runDynamicContinue({ pageId, page, screen, navigation, completePage });
-  return { run, page, screen, navigation, completePage, added, pending };
+  const completePage = vi.fn(async (): Promise<void> => undefined);
+  const fake = createFakeFlowPageServices();
+  const run = () => runDynamicContinue({ pageId, page, screen, navigation, completePage, services: fake.services });
+  return { run, page, screen, navigation, completePage, added, pending, reporter: fake.reporter };
 };
 
 describe('continue on a dynamic screen', () => {
@@ -98,5 +102,17 @@ describe('continue on a dynamic screen', () => {
     expect(flow.completePage).toHaveBeenCalledTimes(1);
     expect(flow.navigation.setStepsAfterCurrent).not.toHaveBeenCalled();
     expect(flow.pending).toHaveLength(1);
+  });
+
+  it('a next page that cannot be asked for after the save stays with "pageContinueFailed", not the save message', async () => {
+    const show = vi.spyOn(snackBarService, 'show');
+    const flow = setUp({ pageId: 'aboutYouPage', queue: [], visible: [] });
+    flow.completePage.mockRejectedValueOnce(new Error('next page down'));
+    await expect(flow.run()).resolves.toBe(true);
+    expect(flow.screen.saveScreenData).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith({ message: 'text:pageContinueFailed', appearance: 'error' });
+    expect(flow.reporter.capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'Failed to complete page' }));
+    show.mockRestore();
+    snackBarService.hide();
   });
 });

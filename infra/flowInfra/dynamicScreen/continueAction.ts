@@ -1,5 +1,9 @@
 import { logger } from '#/lib/logger';
 
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { getFlowPageServices } from '#/infra/flowInfra/pageManager/services';
+import type { FlowPageServices } from '#/infra/flowInfra/pageManager/types';
 import { isLegacySavePage } from '#/infra/flowInfra/queries/constants';
 import { buildStepForDynamicScreen } from '#/infra/flowInfra/steps/buildSteps';
 
@@ -13,6 +17,7 @@ export interface ContinueInput {
   screen: FlowScreen;
   navigation: Pick<DynamicStepNavigation, 'getStepSequence' | 'setStepsAfterCurrent'>;
   completePage: CompleteFlowPage;
+  services?: FlowPageServices;
 }
 
 /**
@@ -25,6 +30,7 @@ export const runDynamicContinue = async ({
   screen,
   navigation,
   completePage,
+  services,
 }: ContinueInput): Promise<true | undefined> => {
   const legacy = isLegacySavePage(pageId ?? '');
   const next = page.getNextVisibleScreen();
@@ -54,6 +60,18 @@ export const runDynamicContinue = async ({
     return undefined;
   }
 
-  await completePage();
+  try {
+    await completePage();
+  } catch (error) {
+    // The answers are saved; only the way on failed, and the user is told that, not that saving failed.
+    const { reporter, getMessage } = services ?? getFlowPageServices();
+    reporter.capture({
+      message: 'Failed to complete page',
+      exception: error instanceof Error ? error : new Error('Failed to complete page'),
+      pageId,
+    });
+    snackBarService.show({ message: getMessage('pageContinueFailed'), appearance: 'error' });
+    return true;
+  }
   return undefined;
 };

@@ -2,20 +2,19 @@ import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import type { FlowStepScreen } from '#/infra/flowInfra/steps/flowStep';
 
-// The screens of each page still waiting behind the shown one, in page order.
+/** Where a page's waiting screens live; the flow shell's orchestration is one. */
+export interface PendingScreenQueue {
+  getRemainingScreens: (pageId: string) => FlowStepScreen[];
+  setRemainingScreens: (pageId: string, screens: FlowStepScreen[]) => void;
+}
+
 const queues = new Map<string, FlowStepScreen[]>();
 
-/** Sets the page's waiting screens (the `remainingScreens` of its first step). */
-export const setPendingScreens = (pageId: string, screens: readonly FlowStepScreen[]): void => {
-  queues.set(pageId, [...screens]);
+/** A queue of the app's own, for a host without the flow shell's. */
+export const localPendingScreens: PendingScreenQueue = {
+  getRemainingScreens: (pageId) => queues.get(pageId) ?? [],
+  setRemainingScreens: (pageId, screens) => void queues.set(pageId, [...screens]),
 };
-
-export const hasPendingScreens = (pageId: string): boolean => queues.has(pageId);
-
-export const peekPendingScreens = (pageId: string): readonly FlowStepScreen[] => queues.get(pageId) ?? [];
-
-/** Takes the first waiting screen off the page's queue. */
-export const takePendingScreen = (pageId: string): FlowStepScreen | undefined => queues.get(pageId)?.shift();
 
 export const clearPendingScreens = (): void => queues.clear();
 
