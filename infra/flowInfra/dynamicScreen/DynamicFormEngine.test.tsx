@@ -47,7 +47,7 @@ const fields: FlowFieldMap = {
 };
 
 describe('DynamicFormEngine', () => {
-  it('draws each visible field of the screen in order and leaves hidden ones out', async () => {
+  it('draws each visible field of the screen and leaves hidden ones out', async () => {
     await render(
       <DynamicFormEngine
         fieldIds={Object.keys(fields)}
