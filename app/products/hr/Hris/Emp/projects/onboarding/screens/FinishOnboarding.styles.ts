@@ -15,7 +15,14 @@ export const FinishOnboardingScreenStyles = buildThemedStyleFactory((t) => ({
   },
   check: { fontSize: 96, color: t.colorOnSuccess },
   bottom: { gap: t.space200 },
-  title: { ...t.typestyleV2TitleLarge, fontSize: 36, fontWeight: '600', color: t.colorPrimary, textAlign: 'left' },
+  title: {
+    ...t.typestyleV2TitleLarge,
+    fontSize: 36,
+    lineHeight: 44,
+    fontWeight: '600',
+    color: t.colorPrimary,
+    textAlign: 'left',
+  },
   subtitle: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface, textAlign: 'left' },
   subtitleCaption: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'left' },
 }));

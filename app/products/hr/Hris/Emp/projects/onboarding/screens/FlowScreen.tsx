@@ -1,22 +1,25 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
+import { getRoleId } from '#/api/network/auth';
 
 import { buildThemedStyleFactory, useThemedStyle, VStack } from '#/fenwix-mobile';
 
 import { navigateToDashboard } from '#/navigation/routes';
 
+import { FlowDynamicStepScreen } from '#/infra/flowInfra/dynamicScreen';
 import { CONTAINER_STYLE, ONBOARDING_FLOW_ID, useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
 import { createFenwixFlowNavigator, FlowContentWrapper, FlowExitContext, FlowProvider } from '#/infra/flowInfra/shell';
 import { FLOW_STEP_SCREENS } from '#/infra/flowInfra/steps';
 import type { FlowStep } from '#/infra/flowInfra/steps';
+import { dashboardWidgetsQueryKey } from '#/app/products/platform/Dashboard/widgets/useWidgets';
 
 import { EorWelcomeStep } from './EorWelcomeStep';
 import { FinishEorOnboarding } from './FinishOnboarding';
-import { FlowDynamicScreenStandIn } from './FlowDynamicScreenStandIn';
 import { registerFlowFields } from './registerFlowFields';
 
 registerFlowFields();
@@ -29,7 +32,7 @@ const FINISH_SCREEN = 'FinishEorOnboarding';
 const FlowRouter = createFenwixFlowNavigator();
 
 const STEP_SCREENS = {
-  [FLOW_STEP_SCREENS.dynamic]: FlowDynamicScreenStandIn,
+  [FLOW_STEP_SCREENS.dynamic]: FlowDynamicStepScreen,
   [EOR_WELCOME_SCREEN]: EorWelcomeStep,
   [FINISH_SCREEN]: FinishEorOnboarding,
 };
@@ -49,13 +52,16 @@ interface FlowRouteParams {
   returnParams?: unknown;
 }
 
-// Finishing returns home; the dashboard reads the blocking action again and the banner is gone.
-const goHome = () => navigateToDashboard({});
-
 const FlowScreenBase = () => {
   const route = useRoute<RouteProp<Record<string, FlowRouteParams | undefined>>>();
   const sheet = useThemedStyle(styles);
   const t = useOnboardingCommonTranslations();
+  const queryClient = useQueryClient();
+  // Finishing returns home; the dashboard asks for its banners again, and the onboarding one is gone.
+  const goHome = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: dashboardWidgetsQueryKey(getRoleId()) });
+    navigateToDashboard({});
+  }, [queryClient]);
   const params = route.params ?? {};
   const flowChangesId = typeof params.flowChangesId === 'string' ? params.flowChangesId : '';
   const exitTarget = useMemo(
