@@ -25,7 +25,7 @@ import type { FlowRouterProps } from './createFenwixFlowNavigator';
 import { FlowOrchestrationContext } from './flowOrchestration';
 import type { FlowOrchestrationValue } from './flowOrchestration';
 import { buildPageStart, isEndOfFlow } from './flowPages';
-import type { FlowFixedPage, PageStart } from './flowPages';
+import type { FlowFixedPage, FlowPageStepsConfig, PageStart } from './flowPages';
 import { useFlowProvider } from './FlowProvider';
 import { ScreenNavigationOverrideProvider } from './navigationOverride';
 
@@ -63,14 +63,14 @@ interface FlowStart extends PageStart {
 const findFlowStart = async (
   flowChangesId: string,
   pages: readonly FlowStepPage[],
-  config: Pick<FlowContentWrapperProps, 'fixedPages' | 'finishStep'>,
+  config: Pick<FlowPageStepsConfig, 'fixedPages' | 'finishStep' | 'screenNames'>,
 ): Promise<FlowStart> => {
   let current: string | null = null;
   for (let asked = 0; asked < MAX_EMPTY_PAGES; asked += 1) {
     const answer = await endpoints.getNextPage({ flow_changes_id: flowChangesId, current_page_id: current });
     const pageId = answer?.next_page_id;
     if (isEndOfFlow(pageId)) return { pageId: '', step: config.finishStep ?? null, remainingScreens: [] };
-    const start = buildPageStart(pageId, { pages, fixedPages: config.fixedPages }, []);
+    const start = buildPageStart(pageId, { pages, ...config }, []);
     if (start.step) return { pageId, ...start };
     current = pageId;
   }
@@ -94,9 +94,10 @@ export const FlowContentWrapper = ({
     [staticInfo.data],
   );
 
+  const screenNames = useMemo(() => Object.keys(screens), [screens]);
   const start = useQuery({
     queryKey: [`${FLOW_QUERY_NAMESPACE}.flowStart`, getRoleId(), flowChangesId],
-    queryFn: () => findFlowStart(flowChangesId, pages, { fixedPages, finishStep }),
+    queryFn: () => findFlowStart(flowChangesId, pages, { fixedPages, finishStep, screenNames }),
     enabled: staticInfo.isSuccess,
     staleTime: Infinity,
     gcTime: 0,
@@ -118,12 +119,13 @@ export const FlowContentWrapper = ({
       pages,
       fixedPages,
       finishStep,
+      screenNames,
       getRemainingScreens: (pageId) => remaining.current.get(pageId) ?? [],
       setRemainingScreens: (pageId, list) => {
         remaining.current.set(pageId, list);
       },
     }),
-    [flowId, flowChangesId, pages, fixedPages, finishStep],
+    [flowId, flowChangesId, pages, fixedPages, finishStep, screenNames],
   );
 
   const completeFlow = provider?.completeFlow;

@@ -1,3 +1,5 @@
+import { logger } from '#/lib/logger';
+
 import { buildInitialStepForPage } from '#/infra/flowInfra/steps';
 import type { FlowStep, FlowStepOptions, FlowStepPage, FlowStepScreen } from '#/infra/flowInfra/steps';
 import { makeUniqueStepId } from '#/infra/flowInfra/steps';
@@ -15,6 +17,8 @@ export interface FlowPageStepsConfig {
   fixedPages?: Readonly<Record<string, FlowFixedPage>>;
   /** The step after the last page; without one the last page's button completes the flow. */
   finishStep?: FlowStep;
+  /** The screens the router registers; a page whose step names another is passed over. */
+  screenNames?: readonly string[];
 }
 
 export interface PageStart {
@@ -27,7 +31,7 @@ export const isEndOfFlow = (pageId: string | null | undefined): boolean => !page
 /** The first step of a page, or none when the page gives none (the caller then asks for the next page). */
 export const buildPageStart = (
   pageId: string,
-  { pages, fixedPages = {} }: FlowPageStepsConfig,
+  { pages, fixedPages = {}, screenNames }: FlowPageStepsConfig,
   existingStepIds: readonly string[],
 ): PageStart => {
   const fixed = Object.prototype.hasOwnProperty.call(fixedPages, pageId) ? fixedPages[pageId] : undefined;
@@ -45,5 +49,13 @@ export const buildPageStart = (
   }
   if (!pageInfo) return { step: null, remainingScreens: [] };
   const { firstStep, remainingScreens } = buildInitialStepForPage({ pageInfo, existingStepIds });
+  // A step no registered screen can show would leave the user stuck on the page before it.
+  if (firstStep && screenNames && !screenNames.includes(firstStep.screenName)) {
+    logger.warn('[FlowOrchestrator] No screen for the page, passing over it', {
+      pageId,
+      screenName: firstStep.screenName,
+    });
+    return { step: null, remainingScreens: [] };
+  }
   return { step: firstStep, remainingScreens };
 };
