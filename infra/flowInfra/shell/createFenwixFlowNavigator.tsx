@@ -14,6 +14,7 @@ import { FlowHeader } from './FlowHeader';
 import { FlowRouterContext, FlowStepIdContext } from './flowRouterContext';
 import type { FlowRouterContextValue } from './flowRouterContext';
 import { flowShellStyles } from './FlowShell.styles';
+import { useScreenNavigationOverrideValue } from './navigationOverride';
 import { enhanceChildrenWithStepId, resolveInitialRouteName, stepRouteParams } from './routerFunctions';
 
 export interface FlowRouterProps {
@@ -35,6 +36,7 @@ const makeRouter = () => {
   const FlowRouter = ({ steps: initialSteps, screens, onComplete, initialOptions }: FlowRouterProps) => {
     const sheet = useThemedStyle(flowShellStyles);
     const { getSteps, contextValue } = useFlowNavigatorSteps(initialSteps, initialOptions);
+    const override = useScreenNavigationOverrideValue();
     const children = useMemo(
       () =>
         enhanceChildrenWithStepId(
@@ -87,6 +89,8 @@ const makeRouter = () => {
     };
 
     const beforeBack = () => {
+      // A screen that took over the back arrow handles it whole.
+      if (override?.onBack) return override.onBack();
       options.headerBeforeBackRedirect?.();
       if (stateRef.current.index === 0) return true;
       navigation.dispatch(StackActions.pop());

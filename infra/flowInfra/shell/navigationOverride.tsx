@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 /** What a step screen puts in place of the shell's own navigation (its back handling). */
 export interface ScreenNavigationOverride {
+  /** Runs in place of the header's back; true lets the bar go back itself. */
   onBack?: () => boolean | undefined;
   [key: string]: unknown;
 }

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -16,6 +17,11 @@ import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { createFenwixFlowNavigator } from './createFenwixFlowNavigator';
 import { FlowProvider, useFlowProvider } from './FlowProvider';
+import {
+  ScreenNavigationOverrideProvider,
+  useScreenNavigationOverride,
+  useScreenNavigationOverrideValue,
+} from './navigationOverride';
 import { FlowExitContext, useFlowExitNavigation } from './useFlowExitNavigation';
 import { useFlowNavigation } from './useFlowNavigation';
 
@@ -188,5 +194,27 @@ describe('useFlowExitNavigation', () => {
     result.current();
     expect(reset).toHaveBeenCalledWith(OnboardingScreens.BlockingActionScreen, { from: 'flow' });
     expect(home).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigation override', () => {
+  const Overriding = ({ onBack }: { onBack: () => boolean }) => {
+    useScreenNavigationOverride(useMemo(() => ({ onBack }), [onBack]));
+    return <Text>overriding</Text>;
+  };
+  const Shown = ({ show, onBack }: { show: boolean; onBack: () => boolean }) => (
+    <ScreenNavigationOverrideProvider>
+      {show ? <Overriding onBack={onBack} /> : null}
+      <Reader />
+    </ScreenNavigationOverrideProvider>
+  );
+  const Reader = () => <Text>{useScreenNavigationOverrideValue() ? 'set' : 'none'}</Text>;
+
+  it('holds the override while the screen is shown and empties it when it goes', async () => {
+    const onBack = () => false;
+    const { rerender } = await render(<Shown show onBack={onBack} />);
+    expect(screen.getByText('set')).toBeInTheDocument();
+    await rerender(<Shown show={false} onBack={onBack} />);
+    expect(screen.getByText('none')).toBeInTheDocument();
   });
 });
