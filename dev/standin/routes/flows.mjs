@@ -92,11 +92,16 @@ const FIELDS = {
     validations: { isRequired: true },
   }),
   homeAddress: field('ADDRESS', 'Home address', {
-    value: { address: { streetLine1: '', city: '', state: '', zip: '', country: 'US' } },
+    // On file already; the user checks it.
+    value: { address: { streetLine1: '12 Baker Street', city: 'Albany', state: 'NY', zip: '12207', country: 'US' } },
     componentDisplayData: { shouldHideStreetLine3: true, shouldHideStreetLine4: true, disableCountrySelection: true },
     validations: { isRequired: true },
   }),
-  dateOfBirth: field('DATE', 'Date of birth', { isSensitive: true, validations: { isRequired: true } }),
+  dateOfBirth: field('DATE', 'Date of birth', {
+    isSensitive: true,
+    value: '1990-05-17',
+    validations: { isRequired: true },
+  }),
   maritalStatus: field('SELECT', 'Marital status', {
     options: [option('SINGLE', 'Single'), option('MARRIED', 'Married'), option('DIVORCED', 'Divorced')],
     allDependentFields: ['spouseName'],
