@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { renderHook, waitFor } from '#/test/render';
 
+import deDE from './translations/de-DE.json';
+import enUS from './translations/en-US.json';
 import { onboardingT, useOnboardingCommonTranslations, useOnboardingTranslations } from './translations';
 
 describe('onboarding texts', () => {
@@ -29,5 +31,13 @@ describe('onboarding texts', () => {
   it('reach code outside components', async () => {
     await renderHook(() => null);
     expect(onboardingT()('pageSaveFailed')).toMatch(/could not save/);
+  });
+
+  it('have the same keys in every language', () => {
+    const keys = (tree: object, prefix = ''): string[] =>
+      Object.entries(tree).flatMap(([key, value]) =>
+        typeof value === 'object' && value ? keys(value as object, `${prefix}${key}.`) : [`${prefix}${key}`],
+      );
+    expect(keys(deDE).sort()).toEqual(keys(enUS).sort());
   });
 });
