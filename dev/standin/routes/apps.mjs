@@ -2,6 +2,8 @@
 // installs, the all-apps answer and the products' access checks. Every answer is the role's that
 // the request's role header names; a role of another user gets 403.
 
+import { requestRoleOf as roleOf } from './requestScope.mjs';
+
 const ADA = '64a1b2c3d4e5f60718293a4b';
 const ADA_SECOND = '64a1b2c3d4e5f60718293a5b';
 const LENA = '64a1b2c3d4e5f60718293a4c';
@@ -57,12 +59,6 @@ const APPS = {
 };
 
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
-
-// The role the request's header names when it is the user's own; the first role when it names none.
-const roleOf = (user, req) => {
-  const named = String(req.headers.role || '');
-  return (named ? user.roles.find((r) => r.id === named) : user.roles[0]) ?? null;
-};
 
 const appsOf = (role) => APPS[role.id] ?? { integrated: [], installs: [], access: NO_ACCESS };
 

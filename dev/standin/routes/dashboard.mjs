@@ -1,6 +1,7 @@
 // The dashboard's reads of the fixture users: the company branding and the widgets the server
 // chooses. Each answers for the role and company the request names, when they are the user's own.
 import { pendingOnboardingFlowChangesId } from './flows.mjs';
+import { requestCompanyOf as companyOf, requestRoleOf as roleOf } from './requestScope.mjs';
 
 const LOGO =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGAAAAAgCAIAAABiouoDAAAAWklEQVR42u3YoQ0AIBAEwS+EGiiQKumCDtBYBEH/J5OsPDXyYq+pT4EAECBAgBIDjd6e3aNsG0CAAAECBAgQIECAAAECBAgQIECAAAECVBPILQ8IECBAgMp2AAjAJWe0F4onAAAAAElFTkSuQmCC';
@@ -24,22 +25,6 @@ const onboardingBanner = (flowChangesId) => ({
 const widgetsOf = (roleId) => {
   const flowChangesId = pendingOnboardingFlowChangesId(roleId);
   return flowChangesId ? [onboardingBanner(flowChangesId)] : [];
-};
-
-const companyIdOf = (role) => role?.company?.$oid ?? null;
-
-// The role the request names, if it is one of the user's; the user's first role otherwise.
-const roleOf = (user, req) => {
-  const named = String(req.headers.role || '');
-  return (named ? user.roles.find((r) => r.id === named) : user.roles[0]) ?? null;
-};
-
-// The company the request names, if one of the user's roles is in it.
-const companyOf = (user, req) => {
-  const named = String(req.headers.company || '');
-  const companies = user.roles.map(companyIdOf);
-  if (!named) return companies[0] ?? null;
-  return companies.includes(named) ? named : null;
 };
 
 /** @type {Array<[string, RegExp, Function]>} */

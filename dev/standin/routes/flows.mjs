@@ -2,6 +2,8 @@
 // (welcome, a page of three screens, a page saved as a whole, completion); nobody else has one.
 // What the app saves is recorded, so a test can see it.
 
+import { requestRoleOf as roleOf } from './requestScope.mjs';
+
 const ONBOARDING_FLOW_ID = 'onboardingFlow';
 const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 const ADA_FLOW_CHANGES_ID = 'standin-flow-changes-ada';
@@ -146,12 +148,6 @@ export const pendingOnboardingFlowChangesId = (roleId) => {
   const flowChangesId = FLOWS_BY_ROLE[roleId];
   if (!flowChangesId) return null;
   return runs.get(flowChangesId)?.completed ? null : flowChangesId;
-};
-
-// The role the request names, if it is one of the user's; the user's first role otherwise.
-const roleOf = (user, req) => {
-  const named = String(req?.headers?.role || '');
-  return (named ? user.roles.find((r) => r.id === named) : user.roles[0]) ?? null;
 };
 
 // The flow instance a request names, only when it is the requesting role's own.
