@@ -1,4 +1,4 @@
-import { forwardRef, Suspense } from 'react';
+import { forwardRef } from 'react';
 import type { ForwardedRef } from 'react';
 import { View } from 'react-native';
 
@@ -26,26 +26,18 @@ export const FormBase = (props: FormProps, ref: ForwardedRef<FormHandle>) => {
       <FormControllerContext.Provider value={c}>
         <View style={[styles.container, ...containerState]} {...getTestIdPropsV2(c, FormIds.Root, true)}>
           <FormContainer c={c}>
-            {c.showHeader ? (
-              <Suspense fallback={null}>
-                <LazyFormHeader c={c} />
-              </Suspense>
-            ) : null}
+            {c.showHeader ? <LazyFormHeader c={c} /> : null}
             <FormContentView c={c} />
             {c.showSubmitButtonInline ? (
-              <Suspense fallback={null}>
-                <LazyFormSubmitInlineButton {...c.submitButtonPassDownProps}>
-                  {c.submitButtonTitle}
-                </LazyFormSubmitInlineButton>
-              </Suspense>
+              <LazyFormSubmitInlineButton {...c.submitButtonPassDownProps}>
+                {c.submitButtonTitle}
+              </LazyFormSubmitInlineButton>
             ) : null}
           </FormContainer>
           {c.showSubmitButtonSticky ? (
-            <Suspense fallback={null}>
-              <LazyFormSubmitStickyButton {...c.submitButtonPassDownProps}>
-                {c.submitButtonTitle}
-              </LazyFormSubmitStickyButton>
-            </Suspense>
+            <LazyFormSubmitStickyButton {...c.submitButtonPassDownProps}>
+              {c.submitButtonTitle}
+            </LazyFormSubmitStickyButton>
           ) : null}
         </View>
       </FormControllerContext.Provider>

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,24 +18,20 @@ export const FormContainer = ({ c, children }: { c: FormController; children?: R
   }
   if (c.keyboardAvoidingEnabled) {
     return (
-      <Suspense fallback={null}>
-        <LazyKeyboardAwareScrollViewWrapper style={styles.form} contentContainerStyle={contentContainerStyle}>
-          {children}
-        </LazyKeyboardAwareScrollViewWrapper>
-      </Suspense>
+      <LazyKeyboardAwareScrollViewWrapper style={styles.form} contentContainerStyle={contentContainerStyle}>
+        {children}
+      </LazyKeyboardAwareScrollViewWrapper>
     );
   }
   return (
-    <Suspense fallback={null}>
-      <LazyKeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        style={styles.form}
-        contentContainerStyle={contentContainerStyle}
-        showsVerticalScrollIndicator={false}
-        {...c.keyboardAwareProps}
-      >
-        {children}
-      </LazyKeyboardAwareScrollView>
-    </Suspense>
+    <LazyKeyboardAwareScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.form}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      {...c.keyboardAwareProps}
+    >
+      {children}
+    </LazyKeyboardAwareScrollView>
   );
 };
