@@ -22,6 +22,7 @@ import './sections/pickers';
 import './sections/chrome';
 import './sections/alerts';
 import './sections/dashboard';
+import './sections/legacy';
 import { getShowcaseSections } from './sections';
 
 const styles = buildThemedStyleFactory((t) => ({

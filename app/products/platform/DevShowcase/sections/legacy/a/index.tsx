@@ -1,0 +1,2 @@
+// The older kit's sections of this family register here.
+export {};

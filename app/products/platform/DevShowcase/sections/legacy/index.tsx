@@ -1,0 +1,8 @@
+import './a';
+import './b';
+import './c';
+import './d';
+import './e';
+import './f';
+import './g';
+import './h';
