@@ -1,0 +1,5 @@
+import { TestingUtils } from '../conventions/testIds';
+
+export const DistributionBarIds = TestingUtils.testIdsFactory()
+  .withComponent('DistributionBar')
+  .create({ Root: 'Root', Segment: 'Segment' });
