@@ -1,0 +1,3 @@
+import type { LegacyImageProps } from './LegacyImage.types';
+
+export const defaultProps = { resizeMode: 'cover' } satisfies Partial<LegacyImageProps>;

@@ -1,0 +1,25 @@
+import type { ImageSourceKind } from '../Image/imageSource';
+
+export type ImageLoadState = 'loading' | 'loaded' | 'failed';
+
+/** A remote address without request headers can be fetched ahead; the raster view draws it once it is in. */
+export const getPrefetchUri = (source: unknown): string | undefined => {
+  if (typeof source === 'string') return /^https?:\/\//i.test(source) ? source : undefined;
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    const { uri, headers } = source as { uri?: unknown; headers?: unknown };
+    if (typeof uri === 'string' && /^https?:\/\//i.test(uri) && !headers) return uri;
+  }
+  return undefined;
+};
+
+/** The placeholder stands in when there is no picture, while a remote one loads and after it failed. */
+export const shouldShowPlaceholder = (
+  kind: ImageSourceKind,
+  state: ImageLoadState,
+  hasPlaceholder: boolean,
+): boolean => {
+  if (!hasPlaceholder) return false;
+  if (kind === 'none') return true;
+  if (kind === 'raster') return state !== 'loaded';
+  return false;
+};
