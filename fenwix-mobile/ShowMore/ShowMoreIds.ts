@@ -1,0 +1,5 @@
+import { TestingUtils } from '../conventions';
+
+export const ShowMoreIds = TestingUtils.testIdsFactory()
+  .withComponent('ShowMore')
+  .create({ Root: 'Root', TouchableLabel: 'TouchableLabel', LabelText: 'LabelText' });

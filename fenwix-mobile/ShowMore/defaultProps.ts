@@ -1,0 +1,3 @@
+import type { ShowMoreProps } from './ShowMore.types';
+
+export const defaultProps = { showFullData: false, fadeOffset: 0 } satisfies Partial<ShowMoreProps>;
