@@ -93,3 +93,6 @@ export const useInstallKitAdapters = (adapters: MobileDesignAdapters): void => {
 
 /** The app's uploader, for code that runs outside rendering; none before a provider has installed one. */
 export const getKitFileUpload = (): MobileDesignAdapters['fileUpload'] => installed?.fileUpload;
+
+/** The app's signature pad and capture; none before a provider has installed one. */
+export const getKitSignatureCapture = (): MobileDesignAdapters['signatureCapture'] => installed?.signatureCapture;

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
+import type { SignatureCaptureAdapter } from '../SignatureCapture/signatureAdapter.types';
 import type { HapticKind, ThemeConfig, ThemeSetting } from '../Theme/types';
 
 export type SafeAreaEdge = 'left' | 'right' | 'top' | 'bottom';
@@ -204,6 +205,8 @@ export type MobileDesignAdapters = {
   canvasFonts: CanvasFontsAdapter;
   storage: KitStorageAdapter;
   dateTimePicker: DateTimePickerAdapter;
+  /** The signature pad and its image capture; without one a signature cannot be drawn. */
+  signatureCapture?: SignatureCaptureAdapter;
 };
 
 // Canvas fonts, storage and the date picker are reached outside rendering, through the kit's slot; the context may leave them out.

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
+import { typography } from '../Typography/typography';
+
+/** The older date input: fixed over the older palette. */
+export const legacyInputDateStyles = StyleSheet.create({
+  container: { width: '100%' },
+  dateInputRow: { flexDirection: 'row', alignItems: 'center' },
+  dateTimeInputRow: { flexDirection: 'row', alignItems: 'center' },
+  dateInput: { flex: 1 },
+  timeContainer: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
+  dateTimeSeperator: { ...typography.body1, color: Colors.GREY2, marginHorizontal: 4 },
+  suffixContainer: { flexDirection: 'row', alignItems: 'center' },
+  suffixTimezone: { ...typography.body2, marginEnd: 10 },
+  timezoneSelectContainer: { marginTop: 8 },
+  timezoneSelectLabel: { ...typography.body2, color: Colors.GREY5, marginBottom: 4 },
+  calendarIcon: { marginStart: 8 },
+  readOnlyView: { paddingVertical: 4 },
+  readOnlyDate: { ...typography.body1, fontFamily: Fonts.CORVANTA_FONT_BOOK },
+  displayableText: { ...typography.body1 },
+  placeholder: { ...typography.body1, color: Colors.GREY3 },
+  meridian: { ...typography.body1, textDecorationLine: 'underline', marginStart: 4 },
+  errorText: { ...typography.body2, color: Colors.NEGATIVE, marginTop: 4 },
+});

@@ -1,0 +1,6 @@
+export type {
+  SignatureCaptureAdapter,
+  SignaturePadHandle,
+  SignaturePadProps,
+  TypedSignatureRequest,
+} from '#/fenwix-mobile/SignatureCapture/signatureAdapter.types';
