@@ -25,4 +25,7 @@ export const BaseStyles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
+  // The square an older field's icon sits in, and a select laid inline in a row of a composite field.
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  inlineInput: { minHeight: 40, alignItems: 'center' },
 });
