@@ -8,5 +8,5 @@ export const EorWelcomeScreenStyles = buildThemedStyleFactory((t) => ({
   subtitle: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
   smallGap: { height: t.space200 },
   gap: { height: t.space400 },
-  successGif: { width: 200, height: 200 },
+  picture: { width: '100%' },
 }));

@@ -7,13 +7,19 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { useGetCompanyNameAndUserName, useOnboardingTranslations } from '#/infra/flowInfra/queries';
 
+import { DynamicImage } from '#/app/products/finance/Travel/ui';
+
 import { EorWelcomeScreenStyles } from './EorWelcomeScreen.styles';
+
+// The picture sits outside the layers, so the import order puts it last.
+import { ONBOARDING_WELCOME_PICTURE } from '#/assets/onboarding';
 
 export const EorWelcomeScreenIds = {
   Root: 'EorWelcomeScreen',
   Loading: 'EorWelcomeScreen.Loading',
   Name: 'EorWelcomeScreen.Name',
   Message: 'EorWelcomeScreen.Message',
+  Picture: 'EorWelcomeScreen.Picture',
 } as const;
 
 /** The first word of a full name; nothing when no name is known. */
@@ -44,6 +50,13 @@ export const EorWelcomeScreen = () => {
           {t('message', { companyName: data?.companyName ?? '' })}
         </Text>
         <View style={sheet.gap} />
+        <DynamicImage
+          source={ONBOARDING_WELCOME_PICTURE}
+          style={sheet.picture}
+          resizeMode="contain"
+          accessible={false}
+          testID={EorWelcomeScreenIds.Picture}
+        />
       </View>
     </CorvantaScreen>
   );

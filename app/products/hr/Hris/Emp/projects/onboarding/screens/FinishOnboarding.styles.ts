@@ -8,12 +8,7 @@ export const FinishOnboardingScreenStyles = buildThemedStyleFactory((t) => ({
     height: 200,
     marginTop: t.space2000,
     marginBottom: t.space2000,
-    borderRadius: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: t.colorSuccess,
   },
-  check: { fontSize: 96, color: t.colorOnSuccess },
   bottom: { gap: t.space200 },
   title: {
     ...t.typestyleV2TitleLarge,

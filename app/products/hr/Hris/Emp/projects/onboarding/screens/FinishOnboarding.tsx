@@ -3,8 +3,10 @@ import { Text, View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { FinishOnboardingScreenStyles } from './FinishOnboarding.styles';
+import { SuccessCheckmark } from './SuccessCheckmark';
 
 export const FINISH_ONBOARDING_TEST_ID = 'finish-onboarding-screen';
+export const FINISH_ONBOARDING_CHECK_TEST_ID = 'finish-onboarding-screen.check';
 
 // Fixed texts: this screen is not translated.
 export const FinishOnboardingBase = (_props: object) => {
@@ -13,8 +15,8 @@ export const FinishOnboardingBase = (_props: object) => {
     <View style={sheet.container} testID={FINISH_ONBOARDING_TEST_ID}>
       <Text style={sheet.title}>Onboarding Complete</Text>
       <View style={sheet.middle}>
-        <View style={sheet.successGif} accessibilityRole="image">
-          <Text style={sheet.check}>✓</Text>
+        <View style={sheet.successGif}>
+          <SuccessCheckmark size={200} testID={FINISH_ONBOARDING_CHECK_TEST_ID} />
         </View>
       </View>
       <View style={sheet.bottom}>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ImageIds } from '#/fenwix-mobile/Image';
 import { OnboardingScreens } from '#/navigation/routes';
 
 import { render, screen } from '#/test/render';
@@ -39,6 +40,7 @@ describe('EorWelcomeScreen', () => {
     expect(await screen.findByText('Welcome,')).toBeInTheDocument();
     expect(screen.getByTestId(EorWelcomeScreenIds.Name)).toHaveTextContent(/^Ada$/);
     expect(screen.getByTestId(EorWelcomeScreenIds.Message)).toHaveTextContent('joining Acme');
+    expect(screen.getByTestId(`${EorWelcomeScreenIds.Picture}.${ImageIds.Root}`)).toBeInTheDocument();
   });
 
   it('shows no name when the query failed', async () => {
