@@ -1,10 +1,12 @@
 import { registerAddressFieldForFlows } from '#/app/products/finance/Payroll/AddressField';
+import { registerGlobalPayrollTranslations } from '#/app/products/finance/Payroll/globalPayroll';
 
 let registered = false;
 
-/** Hands the app's own field components to the flows once; the flow screen module calls it when it loads. */
+/** Hands the app's own field components and check texts to the flows once; the flow screen module calls it when it loads. */
 export const registerFlowFields = (): void => {
   if (registered) return;
   registered = true;
   registerAddressFieldForFlows();
+  registerGlobalPayrollTranslations();
 };

@@ -1,0 +1,1 @@
+export { GLOBAL_PAYROLL_NAMESPACE, registerGlobalPayrollTranslations } from './registerTranslations';
