@@ -3,4 +3,3 @@ export type { AvatarSourceType } from './content';
 export { avatarStyles, getAvatarSizeStyles } from './Avatar.styles';
 export type { AvatarSheet } from './Avatar.styles';
 export type { AvatarSize } from './Avatar.types';
-export { AvatarIds } from './AvatarIds';
