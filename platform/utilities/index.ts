@@ -31,3 +31,14 @@ export { palette } from './palette';
 export { StringUtils } from './stringUtils';
 export type { CaseName, ContentType } from './stringUtils';
 export { checkIfAbsoluteUrl, getAbsoluteOrRelativePath } from './urlUtils';
+export {
+  areContainerQueriesSafe,
+  CHROME_VERSION_REGEX,
+  detectBrowser,
+  EDGE_VERSION_REGEX,
+  FIREFOX_VERSION_REGEX,
+  getBrowserInfo,
+  SAFARI_VERSION_REGEX,
+  supportsContainerQueries,
+} from './browserInfo';
+export type { BrowserInfo, BrowserName } from './browserInfo';

@@ -8,3 +8,5 @@ export {
   PhoneNumberUtils,
 } from './phoneNumber';
 export type { PhoneNumberKind, RegionPhoneMetaData } from './phoneNumber';
+export { getPhonePayloadFromFormData } from './phonePayload';
+export type { PhoneFormData, PhonePayload } from './phonePayload';

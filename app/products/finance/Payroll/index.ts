@@ -2,3 +2,4 @@ export { getPaystubSourceAppType, UnifiedAppTypeEnum } from './services/payAppTy
 export { PayrollSDK } from './services/payrollSdk';
 export { getBankAccountName } from './utils/getBankAccountName';
 export type { NamedBankAccount } from './utils/getBankAccountName';
+export { PayrollSpans } from './spans';

@@ -1,0 +1,2 @@
+export { getPasswordStrengthScore } from './getPasswordStrengthScore';
+export type { PasswordStrengthScore } from './getPasswordStrengthScore';
