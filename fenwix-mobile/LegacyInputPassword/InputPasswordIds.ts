@@ -1,0 +1,7 @@
+import { TestingUtils } from '../conventions/testIds';
+
+export const InputPasswordIds = TestingUtils.testIdsFactory().withComponent('InputPassword').create({
+  Root: 'Root',
+  InputText: 'Text',
+  PasswordToggleIcon: 'PasswordToggleIcon',
+});

@@ -1,0 +1,4 @@
+import { InputTextTheme } from '../LegacyTextInput/types';
+
+/** The password field's themes are the text input's. */
+export const InputPasswordTheme = InputTextTheme;

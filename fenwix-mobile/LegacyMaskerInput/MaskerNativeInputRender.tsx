@@ -1,0 +1,35 @@
+import { forwardRef } from 'react';
+import type { ForwardedRef } from 'react';
+import { TextInput } from 'react-native';
+
+import { getTestIdPropsV2 } from '../conventions/testIds';
+
+import { MaskerNativeInputIds } from './MaskerNativeInputIds';
+import type { MaskerNativeInputProps } from './types';
+import { useMaskerNativeInputController } from './useMaskerNativeInputController';
+
+/** The native line under the older masked inputs; the controller's value, handlers and limit always win. */
+export function MaskerNativeInputRender(
+  props: MaskerNativeInputProps & { testID?: string },
+  ref: ForwardedRef<TextInput>,
+) {
+  const c = useMaskerNativeInputController(props, ref);
+  return (
+    <TextInput
+      {...c.inputPassDownProps}
+      {...getTestIdPropsV2(props, MaskerNativeInputIds.Root, true)}
+      ref={c.inputRef}
+      value={c.value}
+      onSelectionChange={c.handleSelectionChange}
+      onChangeText={c.handleChangeText}
+      onKeyPress={c.handleKeyPress}
+      onBlur={c.handleBlur}
+      maxLength={c.maxLength}
+    />
+  );
+}
+
+const MaskerNativeInput = forwardRef(MaskerNativeInputRender);
+MaskerNativeInput.displayName = 'MaskerNativeInput';
+
+export default MaskerNativeInput;
