@@ -4,6 +4,8 @@ import { Colors } from '../Colors';
 
 // The older kit's shadows: under an element, cast upwards, and centred under it (a floating badge).
 export const BaseStyles = StyleSheet.create({
+  // The screen-covering backdrop that the older modal's containers spread first.
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   boxShadow: {
     shadowColor: Colors.BLACK,
     shadowOffset: { width: 0, height: 2 },

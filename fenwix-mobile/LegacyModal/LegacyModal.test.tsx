@@ -1,0 +1,82 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { renderWithKit } from '../testing/renderWithKit';
+
+import Modal, { getModalThemeConfig, ModalAnimationType, ModalTheme } from '.';
+import type { LegacyModalProps } from '.';
+
+const draw = (props: LegacyModalProps) => (
+  <Modal testID="m" title="Pick one" {...props}>
+    <Text>Body</Text>
+  </Modal>
+);
+
+describe('older Modal', () => {
+  it.each([
+    ['a centred modal that closes on backdrop taps', 1, undefined, true],
+    ['a centred modal that keeps its place', 0, undefined, false],
+    ['a centred modal given nothing', 0, undefined, undefined],
+    ['a full-screen modal, even when asked to close', 0, [ModalTheme.FULLSCREEN], true],
+  ] as const)('a backdrop tap on %s calls onCancel %i time(s)', async (_name, calls, theme, shouldClose) => {
+    const onCancel = vi.fn();
+    renderWithKit(draw({ isVisible: true, theme, shouldCloseOnBackdropClick: shouldClose, onCancel }));
+    // A backdrop that ignores taps is switched off; tap it anyway, as a stray finger would.
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByTestId('m.Modal.Pressable'));
+    expect(onCancel).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps a tap on its content from reaching the backdrop', async () => {
+    const onCancel = vi.fn();
+    renderWithKit(draw({ isVisible: true, shouldCloseOnBackdropClick: true, onCancel }));
+    await userEvent.click(screen.getByText('Body'));
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('shows and hides at once without the slide', () => {
+    const { rerender } = renderWithKit(draw({ isVisible: false }));
+    expect(screen.queryByText('Body')).toBeNull();
+    rerender(draw({ isVisible: true }));
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    rerender(draw({ isVisible: false }));
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('slides away before it leaves the screen', async () => {
+    const { rerender } = renderWithKit(draw({ isVisible: true, animationType: ModalAnimationType.SLIDE }));
+    expect(screen.getByText('Body')).toBeTruthy();
+    rerender(draw({ isVisible: false, animationType: ModalAnimationType.SLIDE }));
+    await waitFor(() => expect(screen.queryByText('Body')).toBeNull());
+    rerender(draw({ isVisible: true, animationType: ModalAnimationType.SLIDE }));
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('draws a full-screen modal under an app bar whose close icon cancels and whose search reports', async () => {
+    const onCancel = vi.fn();
+    const onSearch = vi.fn();
+    renderWithKit(
+      draw({ isVisible: true, theme: [ModalTheme.FULLSCREEN, ModalTheme.WITH_SEARCH], onCancel, onSearch }),
+    );
+    expect(screen.getByTestId('m.AppBar.Title')).toHaveTextContent('Pick one');
+    await userEvent.click(screen.getByTestId('m.AppBar.BackIcon.Icon.Root'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByTestId('m.AppBar.SearchIcon.Icon.Root'));
+    await userEvent.type(await screen.findByTestId('m.AppBar.SearchInput'), 'ab');
+    expect(onSearch).toHaveBeenLastCalledWith('ab');
+  });
+});
+
+describe('getModalThemeConfig', () => {
+  it.each([
+    [undefined, { fullScreen: false, noPadding: false, background: 'white', showSafeArea: true }],
+    [ModalTheme.FULLSCREEN, { fullScreen: true, noPadding: false, background: 'white' }],
+    [[ModalTheme.FULLSCREEN, ModalTheme.NO_PADDING], { fullScreen: true, noPadding: true }],
+    [[ModalTheme.BACKGROUND_EGG_SHELL, ModalTheme.DARK], { background: 'egg', dark: true }],
+    [[ModalTheme.NO_SAFE_AREA, ModalTheme.ORIENTATION_LANDSCAPE], { showSafeArea: false, landscape: true }],
+  ] as const)('%j turns on %j', (theme, expected) => {
+    expect(getModalThemeConfig(theme)).toMatchObject(expected);
+  });
+});
