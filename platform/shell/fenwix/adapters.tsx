@@ -24,6 +24,10 @@ import type {
   NavigationAdapter,
   NativePickerViewProps,
 } from '#/fenwix-mobile/MobileDesignProvider/types';
+import type {
+  SignatureCaptureAdapter,
+  SignaturePadProps,
+} from '#/fenwix-mobile/SignatureCapture/signatureAdapter.types';
 import { lazyComponent } from '#/fenwix-mobile/conventions/lazyComponent';
 import { MobileUISafeAreaView } from '#/fenwix-mobile/SafeAreaView';
 import { THEME_CONFIGS } from '#/fenwix-mobile/Theme/themeConfigs';
@@ -145,6 +149,20 @@ export const dateTimePickerAdapter: DateTimePickerAdapter = {
   NativePickerView,
 };
 
+// The signature pad arrives with the first signature field; the phone build installs its own pad.
+const loadSignatureCapture = () => import('#/platform/signatureCapture/current');
+
+export const signatureCaptureAdapter: SignatureCaptureAdapter = {
+  SignaturePad: lazyComponent<SignaturePadProps>(() =>
+    loadSignatureCapture().then((capture) => (props: SignaturePadProps) => {
+      const { SignaturePad: Pad } = capture.getSignatureCaptureAdapter();
+      return <Pad {...props} />;
+    }),
+  ),
+  captureText: async (request) => (await loadSignatureCapture()).getSignatureCaptureAdapter().captureText(request),
+  release: (uri) => void loadSignatureCapture().then((capture) => capture.getSignatureCaptureAdapter().release(uri)),
+};
+
 export const fenwixAdapters: MobileDesignAdapters = {
   theme: { themes: THEME_CONFIGS, initialThemeSetting: null },
   navigation: navigationAdapter,
@@ -160,6 +178,7 @@ export const fenwixAdapters: MobileDesignAdapters = {
   canvasFonts: canvasFontsAdapter,
   storage: kitStorageAdapter,
   dateTimePicker: dateTimePickerAdapter,
+  signatureCapture: signatureCaptureAdapter,
 };
 
 /** The app's design-system configuration: the themes a stored appearance may name. */

@@ -1,0 +1,10 @@
+export { InputSignature } from './InputSignature';
+export { InputSignatureIds } from './InputSignatureIds';
+export { inputSignatureStyles, SIGNATURE_FRAME_HEIGHT } from './InputSignature.styles';
+export type { InputSignatureSheet } from './InputSignature.styles';
+export { getContainerStateStyle, useContainerStateStyle } from './containerState';
+export { INPUT_SIGNATURE_TEXTS } from './constants';
+export { defaultProps as inputSignatureDefaultProps } from './defaultProps';
+export { useInputSignatureController } from './useInputSignatureController';
+export type { InputSignatureController } from './useInputSignatureController';
+export type { InputSignatureProps, SignatureFrameState } from './InputSignature.types';
