@@ -1,0 +1,3 @@
+import { TestingUtils } from '../../conventions';
+
+export const BadgeIds = TestingUtils.testIdsFactory().withComponent('Badge').create({ Root: 'Root', Label: 'Label' });

@@ -1,0 +1,9 @@
+export {
+  Circle,
+  circleDefaultProps,
+  CircleIds,
+  circleStyles,
+  useCircleContainerStyle,
+  useCircleController,
+} from './Circle';
+export type { CircleProps } from './Circle';

@@ -1,0 +1,3 @@
+import type { CountryProps } from './Country.types';
+
+export const defaultProps = { shouldShowFlag: true, shouldShowName: true } satisfies Partial<CountryProps>;
