@@ -1,5 +1,4 @@
-import { LegacyInputBoxTheme } from '../InputPhone/legacyConstants';
-import type { LegacyInputBoxThemeFlag } from '../InputPhone/legacyConstants';
+import { InputBoxTheme } from '../LegacyInputBox/types';
 
 export { INPUT_TIMEZONE_LABEL, PLACEHOLDER_DELAY, SET_PLACEHOLDER_WITH_DELAY } from '../LegacyInputTime/constants';
 
@@ -11,10 +10,7 @@ export const TIME_SUBMIT_LENGTH = 9;
 /** Width of the typed date before it has been measured. */
 export const INITIAL_DATE_LAYOUT_WIDTH = 80;
 
-const BOX_THEME: readonly LegacyInputBoxThemeFlag[] = Object.freeze([
-  LegacyInputBoxTheme.NO_BACKGROUND,
-  LegacyInputBoxTheme.NO_PADDING,
-]);
+const BOX_THEME: readonly InputBoxTheme[] = Object.freeze([InputBoxTheme.NO_BACKGROUND, InputBoxTheme.NO_PADDING]);
 export const DATE_MASKER_BOX_THEME = BOX_THEME;
 export const DATE_MASKER_WITH_TIME_BOX_THEME = BOX_THEME;
 

@@ -1,5 +1,4 @@
-import { LegacyInputBoxTheme } from '../InputPhone/legacyConstants';
-import type { LegacyInputBoxThemeFlag } from '../InputPhone/legacyConstants';
+import { InputBoxTheme } from '../LegacyInputBox/types';
 
 /** A complete time text without seconds ("hh:mm") and with them ("hh:mm:ss"). */
 export const TIME_TEXT_LENGTH = 5;
@@ -14,9 +13,9 @@ export const INITIAL_TIME_LAYOUT_WIDTH = 40;
 
 export const INPUT_TIMEZONE_LABEL = 'Timezone';
 
-export const INPUT_TIME_MASKER_BOX_THEME: readonly LegacyInputBoxThemeFlag[] = Object.freeze([
-  LegacyInputBoxTheme.NO_BACKGROUND,
-  LegacyInputBoxTheme.NO_PADDING,
+export const INPUT_TIME_MASKER_BOX_THEME: readonly InputBoxTheme[] = Object.freeze([
+  InputBoxTheme.NO_BACKGROUND,
+  InputBoxTheme.NO_PADDING,
 ]);
 
 /** How long a time text is once complete. */

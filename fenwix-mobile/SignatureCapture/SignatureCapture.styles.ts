@@ -54,13 +54,5 @@ export const signatureCaptureStyles = StyleSheet.create({
   signatureImagePlaceholder: { ...typography.body1, color: Colors.GREY4 },
   resetSignatureIcon: { position: 'absolute', top: 1, right: 1, margin: 24 },
   modalBody: { flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    height: 64,
-    gap: 16,
-    paddingHorizontal: 16,
-  },
   errorText: { ...typography.body2, color: Colors.NEGATIVE, marginTop: 4 },
 });

@@ -11,7 +11,6 @@ export const SignatureCaptureIds = TestingUtils.testIdsFactory().withComponent('
   Modal: 'Modal',
   Pad: 'Pad',
   Reset: 'Reset',
-  Cancel: 'Cancel',
-  Save: 'Save',
+  Footer: 'Footer',
   Error: 'Error',
 });

@@ -1,5 +1,7 @@
+import { FooterTheme } from '../LegacyPage/Footer/footerTheme';
+
 /** The capture footer keeps no bottom safe area: the modal already runs edge to edge. */
-export const SIGNATURE_FOOTER_THEME: readonly string[] = Object.freeze(['NO_SAFE_AREA']);
+export const SIGNATURE_FOOTER_THEME: readonly FooterTheme[] = Object.freeze([FooterTheme.NO_SAFE_AREA]);
 
 /** The older kit's fixed texts of the signature field. */
 export const SIGNATURE_TEXTS = Object.freeze({
