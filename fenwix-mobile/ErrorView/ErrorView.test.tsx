@@ -3,12 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Colors } from '../Colors';
+import { ButtonSize } from '../LegacyButton';
 import { darkThemeConfig } from '../Theme';
 import { renderWithKit } from '../testing/renderWithKit';
 
 import { ErrorView } from './ErrorView';
 import type { ErrorViewAction } from './ErrorView.types';
 import { useErrorViewController } from './useErrorViewController';
+
+const onPress = () => undefined;
+const onClick = () => undefined;
 
 describe('ErrorView', () => {
   it('writes its message in the theme text colour, so it reads on a dark surface', () => {
@@ -33,6 +37,14 @@ describe('ErrorView', () => {
     expect(screen.getByTestId('e.ErrorView.Button')).toHaveTextContent('Retry');
   });
 
+  it.each([
+    ['its small size', {}, '32px'],
+    ['the size the action gives', { size: ButtonSize.L }, '48px'],
+  ])('the retry button takes %s', (_case, extra, minHeight) => {
+    renderWithKit(<ErrorView testID="e" message="m" action={{ title: 'Retry', onPress: vi.fn(), ...extra }} />);
+    expect(screen.getByRole('button', { name: 'Retry' })).toHaveStyle({ minHeight });
+  });
+
   it('an action without a title still shows a button, with no label', () => {
     renderWithKit(<ErrorView testID="e" message="Could not load." action={{ onPress: vi.fn() }} />);
     expect(screen.getByRole('button')).toHaveTextContent(/^$/);
@@ -42,9 +54,11 @@ describe('ErrorView', () => {
     ['no action', undefined, { title: undefined, buttonProps: {}, showButton: false }],
     [
       'an action',
-      { title: 'Retry', disabled: true },
-      { title: 'Retry', buttonProps: { disabled: true }, showButton: true },
+      { title: 'Retry', isDisabled: true },
+      { title: 'Retry', buttonProps: { isDisabled: true }, showButton: true },
     ],
+    ['an action pressed through onPress', { title: 'Retry', onPress }, { buttonProps: { onClick: onPress } }],
+    ['an action with its own onClick', { onPress, onClick }, { buttonProps: { onClick } }],
   ])('the controller keeps the title apart from the button props: %s', (_case, action, expected) => {
     const { result } = renderHook(() => useErrorViewController({ message: 'm', action }));
     expect(result.current).toMatchObject({ message: 'm', ...expected });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../Button/Button';
 import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 import { Icon } from '../Icon/Icon';
+import Button from '../LegacyButton/LegacyButton';
+import { ButtonSize } from '../LegacyButton/types';
 import Typography from '../Typography/Typography';
 import { TypographyAlignment } from '../Typography/types';
 
@@ -23,7 +24,7 @@ const ErrorViewBase = (props: ErrorViewProps) => {
       </Typography.Body1>
       {c.showButton ? (
         <View {...getTestIdPropsV2(c, ErrorViewIds.Button)}>
-          <Button variant="small" {...c.buttonProps} testID={getTestIdPropsV2(c, ErrorViewIds.Button).testID}>
+          <Button size={ButtonSize.S} {...c.buttonProps} testID={getTestIdPropsV2(c, ErrorViewIds.Button).testID}>
             {c.title}
           </Button>
         </View>

@@ -1,7 +1,13 @@
-import type { ButtonProps } from '../Button/Button';
+import type { LegacyButtonClickHandler, LegacyButtonProps } from '../LegacyButton/LegacyButton.types';
 
-/** The offered action: `title` labels the button, the rest goes to the button. */
-export type ErrorViewAction = Omit<ButtonProps, 'children' | 'testID'> & { title?: string };
+/**
+ * The offered action: `title` labels the older button, the rest goes to it. Callers name the
+ * press `onPress`; the older button calls it `onClick`, and either is honoured.
+ */
+export type ErrorViewAction = Omit<LegacyButtonProps, 'children' | 'testID'> & {
+  title?: string;
+  onPress?: LegacyButtonClickHandler;
+};
 
 export type ErrorViewProps = {
   message?: string;

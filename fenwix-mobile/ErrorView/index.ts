@@ -1,6 +1,6 @@
 export { ErrorView } from './ErrorView';
 export { ErrorViewIds } from './ErrorViewIds';
-export { useErrorViewController } from './useErrorViewController';
+export { getErrorViewButtonProps, useErrorViewController } from './useErrorViewController';
 export { errorViewStyles } from './ErrorView.styles';
 export { defaultProps as errorViewDefaultProps } from './defaultProps';
 export type { ErrorViewAction, ErrorViewProps } from './ErrorView.types';
