@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../Colors';
+import { typography } from '../../Typography/typography';
+
+export const listLayoutStyles = StyleSheet.create({
+  container: { flex: 1 },
+  titleContainer: { paddingHorizontal: 16, paddingBottom: 16 },
+  titleText: { ...typography.h6 },
+  contentContainer: { backgroundColor: Colors.WHITE_BGCOLOR },
+});

@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getTestIdPropsV2, RenderWrapper } from '../conventions';
+import { textLayoutProps } from '../ListItemRenderers/textLayoutProps';
+
+import {
+  useInnerContainerStyle,
+  useLeftRendererStyle,
+  useTitleCaptionContainer,
+  useTitleTextStyle,
+} from './chooseStyles';
+import { SHOW_LESS_LABEL, SHOW_MORE_LABEL } from './constants';
+import { legacyListItemStyles as s } from './LegacyListItem.styles';
+import type { LegacyListItemProps } from './LegacyListItem.types';
+import { LegacyListItemIds as Ids } from './LegacyListItemIds';
+import { useListItemController } from './useListItemController';
+
+const CAPTION_LINE_HEIGHT = Number(StyleSheet.flatten(s.caption).lineHeight ?? 0);
+
+const isText = (node: unknown): node is string | number => typeof node === 'string' || typeof node === 'number';
+
+const LegacyListItemBase = (props: LegacyListItemProps) => {
+  const c = useListItemController(props);
+  const innerStyle = useInnerContainerStyle(c);
+  const leftStyle = useLeftRendererStyle(c);
+  const titleStyle = useTitleTextStyle(c);
+  const titleContainerStyle = useTitleCaptionContainer(c);
+
+  return (
+    <View {...getTestIdPropsV2(c, Ids.Root, true)}>
+      <TouchableOpacity
+        {...getTestIdPropsV2(c, Ids.Row)}
+        activeOpacity={c.clickOpacity}
+        onPress={c.onClickHandler}
+        disabled={!c.hasOnClick}
+        accessibilityRole={c.hasOnClick ? 'button' : undefined}
+        style={[
+          s.container,
+          { minHeight: c.config.minHeight, paddingVertical: c.config.verticalPadding },
+          c.padding,
+          c.style,
+        ]}
+      >
+        <View style={innerStyle}>
+          <RenderWrapper
+            enabled={c.showLeftRenderer}
+            render={() => (
+              <View {...getTestIdPropsV2(c, Ids.LeftRenderer)} style={leftStyle}>
+                {c.leftRenderer}
+              </View>
+            )}
+          />
+          <RenderWrapper
+            enabled={c.showTitle || c.showCaption}
+            render={() => (
+              <View style={titleContainerStyle}>
+                <RenderWrapper
+                  enabled={c.showTitle}
+                  render={() =>
+                    isText(c.title) ? (
+                      <Text {...getTestIdPropsV2(c, Ids.Title)} style={titleStyle}>
+                        {c.title}
+                      </Text>
+                    ) : (
+                      c.title
+                    )
+                  }
+                />
+                <RenderWrapper
+                  enabled={c.showCaption}
+                  render={() => (
+                    <Text
+                      {...getTestIdPropsV2(c, Ids.Caption)}
+                      style={s.caption}
+                      numberOfLines={c.numberOfLines}
+                      {...textLayoutProps(c.onTextLayout, CAPTION_LINE_HEIGHT)}
+                    >
+                      {c.caption}
+                    </Text>
+                  )}
+                />
+                <RenderWrapper
+                  enabled={c.showMoreButton}
+                  render={() => (
+                    <Pressable {...getTestIdPropsV2(c, Ids.ShowMore)} accessibilityRole="button" onPress={c.toggle}>
+                      <Text style={s.showMore}>{c.showFullText ? SHOW_LESS_LABEL : SHOW_MORE_LABEL}</Text>
+                    </Pressable>
+                  )}
+                />
+              </View>
+            )}
+          />
+          {c.showRightRenderer ? c.rightRenderer : null}
+        </View>
+      </TouchableOpacity>
+      <RenderWrapper
+        enabled={c.showSeparator}
+        render={() => <View {...getTestIdPropsV2(c, Ids.Separator)} style={s.separator} />}
+      />
+    </View>
+  );
+};
+
+export const LegacyListItemMemo = memo(LegacyListItemBase);
+LegacyListItemMemo.displayName = 'ListItem';

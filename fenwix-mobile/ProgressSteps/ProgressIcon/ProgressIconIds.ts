@@ -1,0 +1,5 @@
+import { TestingUtils } from '../../conventions';
+
+export const ProgressIconIds = TestingUtils.testIdsFactory()
+  .withComponent('ProgressIcon')
+  .create({ Root: 'Root', IconRenderer: 'IconRenderer' });

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Colors';
+import { typography } from '../Typography/typography';
+
+export const progressStepsStyles = StyleSheet.create({
+  container: { flex: 1 },
+  stepContainer: { flexDirection: 'row' },
+  stepIconContainer: { alignItems: 'center' },
+  stepContentContainer: { flex: 1, flexDirection: 'column', marginStart: 18 },
+  stepTitle: { ...typography.body2 },
+  stepCaption: { ...typography.caption, color: Colors.GREY5 },
+});

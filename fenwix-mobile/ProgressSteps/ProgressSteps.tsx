@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+
+import { getTestIdPropsV2, RenderWrapper } from '../conventions';
+import { ProgressTrackBase } from '../ProgressTrack/ProgressTrack';
+
+import { ProgressIconBase } from './ProgressIcon/ProgressIcon';
+import { progressStepsStyles as s } from './ProgressSteps.styles';
+import type { ProgressStepRecord, ProgressStepsProps } from './ProgressSteps.types';
+import { ProgressStepsIds } from './ProgressStepsIds';
+import { useProgressStepsController } from './useProgressStepsController';
+
+const StepBody = ({ step }: { step: ProgressStepRecord }) => (
+  <View style={s.stepContainer}>
+    <View style={s.stepIconContainer}>
+      <ProgressIconBase state={step.state} label={step.label} {...getTestIdPropsV2(step, ProgressStepsIds.StepIcon)} />
+      <RenderWrapper
+        // The last step has no step below it to lead to.
+        enabled={step.nextState !== undefined}
+        render={() => (
+          <ProgressTrackBase state={step.nextState} {...getTestIdPropsV2(step, ProgressStepsIds.StepTrack)} />
+        )}
+      />
+    </View>
+    <View style={s.stepContentContainer}>
+      {step.isTextualContent ? <Text style={s.stepTitle}>{step.content}</Text> : step.content}
+    </View>
+  </View>
+);
+
+const renderStep = ({ item }: ListRenderItemInfo<ProgressStepRecord>) =>
+  item.isStepPressable ? (
+    <Pressable
+      {...getTestIdPropsV2(item, ProgressStepsIds.PressableStep)}
+      accessibilityRole="button"
+      onPress={item.onClick}
+    >
+      <StepBody step={item} />
+    </Pressable>
+  ) : (
+    <View {...getTestIdPropsV2(item, ProgressStepsIds.Step)}>
+      <StepBody step={item} />
+    </View>
+  );
+
+const ProgressSteps = (props: ProgressStepsProps) => {
+  const c = useProgressStepsController(props);
+  return (
+    <View {...getTestIdPropsV2(c, ProgressStepsIds.Root, true)} style={s.container}>
+      <FlatList data={c.steps} renderItem={renderStep} keyExtractor={c.stepListKeyExtractor} scrollEnabled={false} />
+    </View>
+  );
+};
+
+export const ProgressStepsBase = memo(ProgressSteps);
+ProgressStepsBase.displayName = 'ProgressSteps';

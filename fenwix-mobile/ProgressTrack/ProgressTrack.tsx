@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import Svg, { Polyline } from 'react-native-svg';
+
+import { getTestIdPropsV2 } from '../conventions';
+
+import { progressTrackStyles } from './ProgressTrack.styles';
+import { ProgressTrackIds } from './ProgressTrackIds';
+import { useProgressTrackController } from './useProgressTrackController';
+import type { ProgressTrackProps } from './useProgressTrackController';
+
+const ProgressTrack = (props: ProgressTrackProps) => {
+  const c = useProgressTrackController(props);
+  return (
+    <View {...getTestIdPropsV2(c, ProgressTrackIds.Root, true)} style={progressTrackStyles.track}>
+      <Svg width={c.width} height={c.height} viewBox={c.viewBox}>
+        <Polyline
+          {...getTestIdPropsV2(c, ProgressTrackIds.Stroke)}
+          points={c.points}
+          fill="none"
+          stroke={c.strokeColor}
+          strokeWidth={c.strokeWidth}
+          strokeDasharray={c.strokeDashLength}
+          strokeDashoffset={c.strokeDashOffset}
+        />
+        <Polyline
+          {...getTestIdPropsV2(c, ProgressTrackIds.StrokeMask)}
+          ref={c.strokeMaskRef}
+          points={c.strokeMaskPoints}
+          fill="none"
+          stroke={c.strokeMaskColor}
+          strokeWidth={c.strokeWidth}
+          strokeDasharray={c.strokeDashLength}
+          strokeDashoffset={c.strokeDashOffset}
+        />
+      </Svg>
+    </View>
+  );
+};
+
+export const ProgressTrackBase = memo(ProgressTrack);
+ProgressTrackBase.displayName = 'ProgressTrack';

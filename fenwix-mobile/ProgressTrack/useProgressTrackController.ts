@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import type { Polyline } from 'react-native-svg';
+
+import type { TestIdProps } from '../conventions';
+import type { StepState } from '../ProgressSteps/StepState';
+
+import { getTrackGeometry, isTrackReached, trackPoints } from './geometry';
+import { setTrackMaskPoints } from './trackMask';
+
+export type ProgressTrackProps = TestIdProps & {
+  /** The state of the step the track leads to. */
+  state?: StepState;
+};
+
+export const TRACK_FILL_DURATION = 400;
+// The line's points are svg props, which the native driver cannot move.
+export const TRACK_USE_NATIVE_DRIVER = false;
+
+export const useProgressTrackController = ({ state, testID }: ProgressTrackProps) => {
+  const geometry = useMemo(getTrackGeometry, []);
+  const reached = isTrackReached(state);
+  const strokeMaskRef = useRef<Polyline>(null);
+  const fill = useRef(new Animated.Value(reached ? 1 : 0)).current;
+  const wasReached = useRef(reached);
+
+  useEffect(() => {
+    const listener = fill.addListener(({ value }) =>
+      setTrackMaskPoints(strokeMaskRef.current, trackPoints(geometry, value)),
+    );
+    return () => fill.removeListener(listener);
+  }, [fill, geometry]);
+
+  useEffect(() => {
+    if (reached === wasReached.current) return undefined;
+    wasReached.current = reached;
+    if (!reached) {
+      fill.setValue(0);
+      return undefined;
+    }
+    fill.setValue(0);
+    const animation = Animated.timing(fill, {
+      toValue: 1,
+      duration: TRACK_FILL_DURATION,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: TRACK_USE_NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [reached, fill]);
+
+  return {
+    testID,
+    width: geometry.width,
+    height: geometry.height,
+    viewBox: geometry.viewBox,
+    points: trackPoints(geometry, 1),
+    strokeWidth: geometry.strokeWidth,
+    strokeDashLength: geometry.strokeDashLength,
+    strokeDashOffset: geometry.strokeDashOffset,
+    strokeColor: geometry.strokeColor,
+    strokeMaskRef,
+    strokeMaskColor: geometry.strokeMaskColor,
+    // The first draw shows the end state; later changes move it through the reference.
+    strokeMaskPoints: trackPoints(geometry, reached ? 1 : 0),
+    fill,
+  };
+};
