@@ -44,7 +44,8 @@ export const useNumberController = (props: LegacyInputNumberProps): LegacyInputM
     ...rest,
     mask,
     unmask: true,
-    value: toNumberText(value),
+    // Without a value the masked input keeps its own text.
+    value: value === undefined ? undefined : toNumberText(value),
     onChange: handleChange,
     ...(rightAligned ? { style: { textAlign: 'right' } } : {}),
   };

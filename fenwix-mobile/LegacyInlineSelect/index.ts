@@ -1,0 +1,2 @@
+export { LegacyInlineSelect, LegacyInlineSelectIds } from './LegacyInlineSelect';
+export type { LegacyInlineSelectProps } from './LegacyInlineSelect';

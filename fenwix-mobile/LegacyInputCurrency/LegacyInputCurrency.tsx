@@ -1,0 +1,66 @@
+import { forwardRef, memo } from 'react';
+import { Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { LegacyInlineSelect } from '../LegacyInlineSelect/LegacyInlineSelect';
+import { InputBoxBase } from '../LegacyInputBox/InputBoxBase';
+import { LegacyInputNumber } from '../LegacyInputNumber/LegacyInputNumber';
+
+import {
+  CURRENCY_AMOUNT_BOX_THEME,
+  CURRENCY_INPUT_BOX_THEME,
+  CURRENCY_SELECT_BOX_THEME,
+  CURRENCY_SHEET_TITLE,
+  InputCurrencyTheme,
+} from './constants';
+import { InputCurrencyIds } from './InputCurrencyIds';
+import { legacyInputCurrencyStyles as s } from './LegacyInputCurrency.styles';
+import type { LegacyInputCurrencyProps } from './types';
+import { useLegacyInputCurrencyController } from './useLegacyInputCurrencyController';
+
+const InputCurrencyView = forwardRef<TextInput, LegacyInputCurrencyProps>((props, ref) => {
+  const c = useLegacyInputCurrencyController(props);
+  if (c.isReadOnly) {
+    return (
+      <Text {...getTestIdPropsV2(c, InputCurrencyIds.ReadOnly)} style={s.readOnlyValue}>
+        {c.readOnlyText}
+      </Text>
+    );
+  }
+  return (
+    <View {...getTestIdPropsV2(c, InputCurrencyIds.Root, true)} style={s.container}>
+      <InputBoxBase theme={CURRENCY_INPUT_BOX_THEME} {...c.boxState}>
+        <View style={s.contentContainer}>
+          {c.showSelect ? (
+            <View style={s.selectContainer}>
+              <LegacyInlineSelect
+                label={c.code}
+                value={c.code || null}
+                data={c.sheetData}
+                onChange={c.handleCurrencyChange}
+                isDisabled={c.boxState.isDisabled}
+                searchable
+                title={CURRENCY_SHEET_TITLE}
+                boxTheme={CURRENCY_SELECT_BOX_THEME}
+                {...getTestIdPropsV2(c, InputCurrencyIds.Select, true)}
+              />
+            </View>
+          ) : (
+            <Text {...getTestIdPropsV2(c, InputCurrencyIds.Prefix)} style={s.currencyPrefix}>
+              {c.code}
+            </Text>
+          )}
+          <View style={s.selectSeparator} />
+          <View style={s.maskerContainer}>
+            <LegacyInputNumber {...c.numberProps} inputBoxTheme={CURRENCY_AMOUNT_BOX_THEME} ref={ref} />
+          </View>
+        </View>
+      </InputBoxBase>
+    </View>
+  );
+});
+InputCurrencyView.displayName = 'InputCurrency';
+
+/** The older currency input: the currency (chosen or fixed), a rule, and the amount. */
+export const LegacyInputCurrency = Object.assign(memo(InputCurrencyView), { THEMES: InputCurrencyTheme });
