@@ -7,7 +7,7 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { FieldMapperIds } from './constants';
 import { CustomFieldsMapper, getFieldComponent } from './CustomFieldsMapper';
-import { Checkbox, NoUxField, NumberField, RadioGroup, Select, TextField } from './FlowFieldInputs';
+import { Checkbox, NoUxField, NumberField, RadioGroup, Select, Signature, TextField } from './FlowFieldInputs';
 
 const field = (extra: Partial<FlowFieldProps>): FlowFieldProps => ({
   name: 'nickname',
@@ -35,6 +35,7 @@ describe('CustomFieldsMapper', () => {
     ['RADIO', RadioGroup],
     ['CHECKBOX', Checkbox],
     ['NO_UX', NoUxField],
+    ['SIGNATURE', Signature],
   ])('a %s field gets its component', (type, component) => {
     expect(getFieldComponent({ name: 'any', type })).toBe(component);
   });
@@ -47,6 +48,19 @@ describe('CustomFieldsMapper', () => {
     await draw(field({ value: 'Ada' }));
     expect(screen.getByDisplayValue('Ada')).toBeInTheDocument();
     expect(screen.getByText('Nickname')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its value', { value: 'https://files.example/sig-2.png', defaultValue: 'https://files.example/sig-1.png' }],
+    ['its default without a value', { defaultValue: 'https://files.example/sig-2.png' }],
+  ])('draws a signature field with %s', async (_case, values) => {
+    const { container } = await draw(
+      field({ name: 'signature', type: 'SIGNATURE', textProperties: { label: 'Sign here' }, ...values }),
+    );
+    expect(screen.getByText('Sign here')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(container.querySelector('img')).toHaveAttribute('src', 'https://files.example/sig-2.png'),
+    );
   });
 
   it('an unknown type shows the unsupported text with the name and is reported each draw', async () => {

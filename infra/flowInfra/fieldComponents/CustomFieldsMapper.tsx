@@ -24,6 +24,7 @@ import {
   PhoneWithCountryCode,
   RadioGroup,
   Select,
+  Signature,
   Sin,
   Ssn,
   Textarea,
@@ -53,6 +54,7 @@ export const FIELD_COMPONENTS_BY_TYPE: Readonly<Record<string, FlowFieldComponen
   [GENERIC_TYPES.MASKER]: Masker,
   [GENERIC_TYPES.SSN]: Ssn,
   [GENERIC_TYPES.SIN]: Sin,
+  [GENERIC_TYPES.SIGNATURE]: Signature,
   [GENERIC_TYPES.NO_UX]: NoUxField,
 };
 

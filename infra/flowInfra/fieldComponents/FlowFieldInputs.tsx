@@ -21,6 +21,7 @@ import {
   adaptPhoneWithCountryCodeProps,
   adaptRadioGroupProps,
   adaptSelectProps,
+  adaptSignatureProps,
   adaptSinProps,
   adaptSsnProps,
   adaptTextareaProps,
@@ -37,6 +38,7 @@ import {
   FormInputPhone,
   FormInputRadioGroup,
   FormInputSelect,
+  FormInputSignature,
   FormInputSin,
   FormInputSsn,
   FormInputText,
@@ -146,6 +148,14 @@ export const Masker = (field: FlowFieldProps) => (
 );
 
 export const Sin = (field: FlowFieldProps) => <FormInputSin {...as<typeof FormInputSin>(adaptSinProps(field))} />;
+
+export const Signature = (field: FlowFieldProps) => (
+  <FormInputSignature
+    {...as<typeof FormInputSignature>(adaptSignatureProps(field))}
+    name={field.name}
+    value={(field.value ?? field.defaultValue ?? null) as string | null}
+  />
+);
 
 export const Ssn = (field: FlowFieldProps) => <FormInputSsn {...as<typeof FormInputSsn>(adaptSsnProps(field))} />;
 

@@ -27,6 +27,7 @@ export {
   FormInputFileDrop,
   FormInputHidden,
   FormInputPhone,
+  FormInputSignature,
   phoneRegionName,
 } from './valueInputs';
 export type { FormInputCurrencyProps, FormInputPhoneProps } from './valueInputs';

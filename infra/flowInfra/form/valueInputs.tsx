@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { GroupHeader, InputHidden, withFormField as withKitFormField } from '#/fenwix-mobile/Field';
 import { InputFileDrop } from '#/fenwix-mobile/InputFileDrop';
+import { InputSignature } from '#/fenwix-mobile/InputSignature';
 import { InputCurrency, InputDate, InputDateRange, InputPhone } from '#/fenwix-mobile/Inputs';
 
 import { withFlowRules } from './withFlowRules';
@@ -11,6 +12,9 @@ import type { FormInputOwnProps } from './withFlowRules';
 export const FormInputDate = withFlowRules(InputDate);
 export const FormInputDateRange = withFlowRules(InputDateRange);
 export const FormInputFileDrop = withFlowRules(InputFileDrop);
+
+/** A signature; its value is the address of the stored signature image. */
+export const FormInputSignature = withFlowRules(withKitFormField(InputSignature));
 
 /** Draws nothing; carries its `value` into the form's values. */
 export const FormInputHidden = withFlowRules(withKitFormField(InputHidden, { frame: false }));
