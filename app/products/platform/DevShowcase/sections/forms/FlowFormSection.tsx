@@ -14,6 +14,7 @@ import {
   FormInputHidden,
   FormInputPhone,
   FormInputSelect,
+  FormInputSignature,
   FormInputText,
 } from '#/infra/flowInfra/form';
 
@@ -93,6 +94,7 @@ export const FlowFormSection = () => {
           testID="bonus"
         />
         <FormInputDate name="startDate" title="Start date" testID="startDate" />
+        <FormInputSignature name="signature" title="Signature" testID="signature" />
         <FormInputCheckbox
           name="terms"
           label="These details are mine"
