@@ -1,0 +1,135 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Ref } from 'react';
+import { Keyboard, Text, TextInput } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { renderWithKit } from '../testing/renderWithKit';
+import { getElementDisplayName } from './formFields';
+import { withGroupSeparators } from './useFormFields';
+
+import Form, { withFormField } from '.';
+
+type LineProps = {
+  value?: unknown;
+  onChange?: (text: string) => void;
+  onSubmitEditting?: () => void;
+  returnKeyType?: 'next' | 'done';
+  testID?: string;
+  ref?: Ref<TextInput>;
+};
+
+// An input as the older text field draws one: its "next" key runs `onSubmitEditting`.
+const Line = ({ ref, value, onChange, onSubmitEditting, returnKeyType, testID }: LineProps) => (
+  <TextInput
+    ref={ref}
+    testID={testID}
+    value={typeof value === 'string' ? value : ''}
+    onChangeText={onChange}
+    onSubmitEditing={onSubmitEditting}
+    returnKeyType={returnKeyType}
+  />
+);
+const Field = withFormField(Line);
+// One that takes no reference, so the form cannot focus it.
+const Unfocusable = withFormField(({ testID }: LineProps) => <Text testID={testID}>fixed</Text>);
+
+const G = Form.GroupHeader;
+
+describe('older Form', () => {
+  it('puts a separator before every group header but the first', () => {
+    const names = (nodes: ReturnType<typeof withGroupSeparators>) => nodes.map((node) => getElementDisplayName(node));
+    const children = [
+      <G key="a" title="A" />,
+      <Field key="1" name="f1" />,
+      <Field key="2" name="f2" />,
+      <G key="b" title="B" />,
+      <Field key="3" name="f3" />,
+      <G key="c" title="C" />,
+      <Field key="4" name="f4" />,
+    ];
+    expect(names(withGroupSeparators(children))).toEqual([
+      'Form.GroupHeader',
+      'Form.Input.Line',
+      'Form.Input.Line',
+      'View',
+      'Form.GroupHeader',
+      'Form.Input.Line',
+      'View',
+      'Form.GroupHeader',
+      'Form.Input.Line',
+    ]);
+    expect(names(withGroupSeparators([<Field key="1" name="f1" />, <G key="a" title="A" />]))).toEqual([
+      'Form.Input.Line',
+      'Form.GroupHeader',
+    ]);
+  });
+
+  it('walks its inputs with the next key, past group headers and other content, and ends with done', async () => {
+    renderWithKit(
+      <Form testID="form">
+        <G title="You" />
+        <Field name="first" testID="first" />
+        <Text>Between the fields</Text>
+        <Field name="last" testID="last" />
+        <G title="Contact" caption="How we reach you" />
+        <Field name="email" testID="email" />
+      </Form>,
+    );
+    const [first, last, email] = ['first', 'last', 'email'].map((id) => screen.getByTestId(id));
+    expect([first, last, email].map((input) => input.getAttribute('enterkeyhint'))).toEqual(['next', 'next', 'done']);
+    await userEvent.type(first, 'Ada{Enter}');
+    expect(last).toHaveFocus();
+    await userEvent.type(last, 'Lovelace{Enter}');
+    expect(email).toHaveFocus();
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    await userEvent.type(email, 'a@b.c{Enter}');
+    // The done key leaves the last field; nothing else is focused or dismissed.
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(email).not.toHaveFocus();
+  });
+
+  it('dismisses the keyboard when the following input cannot take the focus', async () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    renderWithKit(
+      <Form>
+        <Field name="first" testID="first" />
+        <Unfocusable name="fixed" testID="fixed" />
+      </Form>,
+    );
+    await userEvent.type(screen.getByTestId('first'), 'x{Enter}');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the values without a child whose parent is empty, and keeps the caller reference of a field', async () => {
+    const onSubmit = vi.fn();
+    const callerRef = { current: null as TextInput | null };
+    renderWithKit(
+      <Form testID="form" onSubmit={onSubmit} submitButtonLabel="Send">
+        <Field name="country" testID="country" />
+        <Field name="province" parent="country" testID="province" ref={callerRef} />
+        <Field name="note" testID="note" />
+      </Form>,
+    );
+    await userEvent.type(screen.getByTestId('province'), 'ON');
+    await userEvent.type(screen.getByTestId('note'), 'hi');
+    await userEvent.click(screen.getByText('Send'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ note: 'hi' }));
+    expect(callerRef.current).not.toBeNull();
+  });
+
+  it('offers a settings form its edit action, and only then the footer with cancel', async () => {
+    const onSkip = vi.fn();
+    renderWithKit(
+      <Form testID="form" title="Address" settingForm={{ value: true }} onSkip={onSkip}>
+        <Field name="street" testID="street" />
+      </Form>,
+    );
+    expect(screen.queryByText('Save')).toBeNull();
+    await userEvent.click(screen.getByTestId('form.Form.Edit.Icon.Root'));
+    expect(screen.getByText('Save')).toBeTruthy();
+    await userEvent.click(screen.getByText('Cancel'));
+    expect(onSkip).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+});

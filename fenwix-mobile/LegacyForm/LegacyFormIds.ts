@@ -1,0 +1,5 @@
+import { TestingUtils } from '../conventions/testIds';
+
+export const LegacyFormIds = TestingUtils.testIdsFactory()
+  .withComponent('Form')
+  .create({ Root: 'Root', Card: 'Card', Edit: 'Edit' });

@@ -1,0 +1,1 @@
+export { Content, contentStyles } from './Content';
