@@ -7,10 +7,16 @@ import { getObjectDividerSizeStyle, objectDividerStyles } from './ObjectDivider.
 import type { ObjectDividerProps } from './ObjectDivider.types';
 import { defaultProps } from './defaultProps';
 
+/** The room around a divider of `size` under the current theme. */
+export const useDividerPropStyle = (size: ObjectDividerProps['size']) => {
+  const t = useTheme();
+  return useMemo(() => getObjectDividerSizeStyle(size, t), [size, t]);
+};
+
 export const useObjectDividerController = (props: ObjectDividerProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const styles = useThemedStyle(objectDividerStyles);
-  const t = useTheme();
-  const style = useMemo(() => [styles.container, getObjectDividerSizeStyle(merged.size, t)], [styles, merged.size, t]);
+  const sizeStyle = useDividerPropStyle(merged.size);
+  const style = useMemo(() => [styles.container, sizeStyle], [styles, sizeStyle]);
   return { testID: merged.testID, style };
 };

@@ -3,6 +3,11 @@ export { ObjectFooterBackground } from './ObjectFooterBackground';
 export { ObjectFooterIds } from './ObjectFooterIds';
 export { objectFooterBackgroundStyles, objectFooterStyles } from './ObjectFooter.styles';
 export { useObjectFooterController } from './useObjectFooterController';
-export { getFooterBackgroundPath, useObjectFooterBackgroundController } from './useObjectFooterBackgroundController';
+export {
+  FOOTER_GRADIENT_X,
+  getFooterBackgroundPath,
+  getFooterGradientHeight,
+  useObjectFooterBackgroundController,
+} from './useObjectFooterBackgroundController';
 export type { FooterSize } from './useObjectFooterBackgroundController';
 export type { ObjectFooterProps } from './ObjectFooter.types';

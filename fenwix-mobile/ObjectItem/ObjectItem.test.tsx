@@ -93,10 +93,13 @@ describe('ObjectItem row', () => {
 describe('ObjectItem.Button', () => {
   it.each([
     ['text', 'text'],
-    ['pill', 'pill'],
-    ['ghost', undefined],
-    [undefined, undefined],
-  ])('variant %s is passed on as %s', (variant, expected) => {
+    ['small', 'small'],
+    // A full-size face does not fit a row: it becomes the item's text action.
+    ['base', 'text'],
+    ['pill', 'text'],
+    ['ghost', 'text'],
+    [undefined, 'text'],
+  ])('variant %s draws as %s', (variant, expected) => {
     expect(sanitizeButtonVariant(variant)).toBe(expected);
   });
 
@@ -132,5 +135,12 @@ describe('ObjectItem.Button', () => {
     );
     await userEvent.setup().click(getByRole('button', { name: 'Edit' }));
     expect(pressed).toEqual(['edit']);
+  });
+});
+
+describe('ObjectItem.Icon', () => {
+  it('keeps the row colour even when given one', () => {
+    const { container } = renderWithKit(<ObjectItem.Icon type="plus" color="#ff0000" />);
+    expect(container.querySelector('path')).toHaveAttribute('fill', lightThemeConfig.value.colorOnSurfaceVariant);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions';
@@ -11,12 +11,16 @@ import { useObjectItemTextContentController, useTitleStateStyle } from './useObj
 
 export const OBJECT_ITEM_TITLE_MAX_LINES = 3;
 
-const ObjectItemTextContentBase = (props: ObjectItemTextContentProps) => {
-  const c = useObjectItemTextContentController(props);
+type TextContentState = ReturnType<typeof useObjectItemTextContentController>;
+
+export const ObjectItemTextContentContext = createContext<TextContentState | null>(null);
+
+const ObjectItemTextContentTitle = () => {
+  const c = useContext(ObjectItemTextContentContext);
   const styles = useThemedStyle(objectItemTextContentStyles);
-  const stateStyle = useTitleStateStyle(c);
+  const stateStyle = useTitleStateStyle({ heavy: c?.heavy, variant: c?.variant });
   const style = useMemo(() => [styles.title, ...stateStyle], [styles, stateStyle]);
-  if (!c.showTitle) return null;
+  if (!c) return null;
   return (
     <Text
       {...getTestIdPropsV2(c, ObjectItemTextContentIds.Root, true)}
@@ -25,6 +29,17 @@ const ObjectItemTextContentBase = (props: ObjectItemTextContentProps) => {
     >
       {c.title}
     </Text>
+  );
+};
+
+const ObjectItemTextContentBase = (props: ObjectItemTextContentProps) => {
+  const c = useObjectItemTextContentController(props);
+  // No title: nothing at all, not an empty line.
+  if (!c.showTitle) return null;
+  return (
+    <ObjectItemTextContentContext.Provider value={c}>
+      <ObjectItemTextContentTitle />
+    </ObjectItemTextContentContext.Provider>
   );
 };
 

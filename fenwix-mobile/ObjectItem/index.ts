@@ -1,8 +1,17 @@
 export { ObjectItem } from './ObjectItem';
 export { ObjectItemIds, ObjectItemTextContentIds } from './ObjectItemIds';
-export { ObjectItemTextContent, OBJECT_ITEM_TITLE_MAX_LINES } from './ObjectItemTextContent';
-export { ObjectItemButton, objectItemButtonDefaultProps, sanitizeButtonVariant } from './ObjectItemButton';
-export type { ObjectItemButtonProps } from './ObjectItemButton';
+export {
+  ObjectItemTextContent,
+  ObjectItemTextContentContext,
+  OBJECT_ITEM_TITLE_MAX_LINES,
+} from './ObjectItemTextContent';
+export {
+  OBJECT_ITEM_BUTTON_VARIANTS,
+  ObjectItemButton,
+  objectItemButtonDefaultProps,
+  sanitizeButtonVariant,
+} from './ObjectItemButton';
+export type { ObjectItemButtonProps, ObjectItemButtonVariant } from './ObjectItemButton';
 export { ObjectItemIcon } from './ObjectItemIcon';
 export { objectItemIconStyles, objectItemStyles, objectItemTextContentStyles } from './ObjectItem.styles';
 export {

@@ -7,10 +7,16 @@ import { getObjectSpacerSizeStyle, objectSpacerStyles } from './ObjectSpacer.sty
 import type { ObjectSpacerProps } from './ObjectSpacer.types';
 import { defaultProps } from './defaultProps';
 
+/** The height of a spacer of `size` under the current theme. */
+export const useSpacerPropStyle = (size: ObjectSpacerProps['size']) => {
+  const t = useTheme();
+  return useMemo(() => getObjectSpacerSizeStyle(size, t), [size, t]);
+};
+
 export const useObjectSpacerController = (props: ObjectSpacerProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const styles = useThemedStyle(objectSpacerStyles);
-  const t = useTheme();
-  const style = useMemo(() => [styles.container, getObjectSpacerSizeStyle(merged.size, t)], [styles, merged.size, t]);
+  const sizeStyle = useSpacerPropStyle(merged.size);
+  const style = useMemo(() => [styles.container, sizeStyle], [styles, sizeStyle]);
   return { testID: merged.testID, style };
 };
