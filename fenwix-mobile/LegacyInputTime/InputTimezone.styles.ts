@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Colors';
+import { typography } from '../Typography/typography';
+
+export const inputTimezoneStyles = StyleSheet.create({
+  timezoneLabel: { ...typography.body1 },
+  timezoneSecondaryLabel: { ...typography.body1, color: Colors.GREY5 },
+});

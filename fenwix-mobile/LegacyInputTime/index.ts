@@ -1,0 +1,20 @@
+import { LegacyInputTime } from './LegacyInputTime';
+
+export default LegacyInputTime;
+export { LegacyInputTime };
+export { LegacyInputTimeIds } from './LegacyInputTimeIds';
+export { legacyInputTimeStyles } from './LegacyInputTime.styles';
+export { defaultProps as legacyInputTimeDefaultProps } from './defaultProps';
+export { useDelayedPlaceholder, useLegacyInputTimeController } from './useLegacyInputTimeController';
+export type { LegacyInputTimeProps } from './LegacyInputTime.types';
+export * from './constants';
+export { getTimeMask, TIME_MASK, TIME_MASK_BLOCKS } from './masks';
+export type { TimeMask, TimeMaskKey } from './masks';
+export * from './timeText';
+export { InputTimezone, renderTimezoneSelectItemLabel } from './InputTimezone';
+export { InputTimezoneIds } from './InputTimezoneIds';
+export { inputTimezoneStyles } from './InputTimezone.styles';
+export { inputTimezoneDefaultProps, useTimezoneController } from './useTimezoneController';
+export type { InputTimezoneProps } from './useTimezoneController';
+export { buildTimezoneItems, getTimezoneCity, getTimezoneOffsetLabel, TIMEZONE_IDS } from './timezones';
+export type { TimezoneItem } from './timezones';
