@@ -44,12 +44,14 @@ export const useLegacyInputTimeController = (props: LegacyInputTimeProps) => {
 
   // Only a caller that holds the value moves the typing; left alone, the field keeps what was typed.
   const controlled = p.value !== undefined;
+  const timeKey = time ? formatTimeValue(time, true) : '';
   useEffect(() => {
-    if (!controlled || sameTime(time, shownTime.current)) return;
-    shownTime.current = time;
-    setText(time ? toTypedText(time, withSeconds, is24Hour) : '');
-    if (time) setMeridiem(meridiemOf(time.hour));
-  });
+    const given = parseTimeValue(timeKey);
+    if (!controlled || sameTime(given, shownTime.current)) return;
+    shownTime.current = given;
+    setText(given ? toTypedText(given, withSeconds, is24Hour) : '');
+    if (given) setMeridiem(meridiemOf(given.hour));
+  }, [controlled, timeKey, withSeconds, is24Hour]);
 
   const report = (next: TimeOfDay | undefined) => {
     shownTime.current = next;
