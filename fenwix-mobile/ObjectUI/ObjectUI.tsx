@@ -2,7 +2,9 @@ import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions';
+import { ObjectDivider } from '../ObjectDivider/ObjectDivider';
 import { ObjectFooter } from '../ObjectFooter/ObjectFooter';
+import { ObjectSpacer } from '../ObjectSpacer/ObjectSpacer';
 import { Tab } from '../Tabs/Tab';
 import { Tabs } from '../Tabs/Tabs';
 import { useThemedStyle } from '../Theme';
@@ -57,5 +59,6 @@ const ObjectUIBase = (props: ObjectUIProps) => {
   );
 };
 
-export const ObjectUI = memo(ObjectUIBase);
+/** The object view, with its spacer and divider under the names screens reach them by. */
+export const ObjectUI = Object.assign(memo(ObjectUIBase), { ObjectSpacer, ObjectDivider });
 ObjectUI.displayName = 'ObjectUI';
