@@ -11,3 +11,4 @@ export {
 export { getSpinnerArc, getSpinnerMeasures } from './geometry';
 export type { SpinnerAppearance, SpinnerSize } from './geometry';
 export type { SpinnerProps } from './Spinner.types';
+export { LegacySpinner } from './LegacySpinner';
