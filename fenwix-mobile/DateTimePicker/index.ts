@@ -43,3 +43,4 @@ export type {
   PickerDateRange,
   PickerDateValue,
 } from './DateTimePicker.types';
+export { DateTimePickerHeader } from './DateTimePickerHeader';

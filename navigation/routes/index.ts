@@ -64,7 +64,8 @@ export type {
   UndeclaredParams,
 } from './paramLists';
 export { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
-export { createFenwixHomeNavigator, createFenwixTabsNavigator } from './navigators/createFenwixTabNavigators';
+export { createFenwixHomeNavigator } from './navigators/homeNavigator';
+export { createFenwixTabsNavigator } from './navigators/tabsNavigator';
 export type {
   FenwixHomeTypeBag,
   FenwixTabNavigationProp,

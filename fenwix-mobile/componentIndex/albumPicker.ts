@@ -1,0 +1,1 @@
+export { AlbumPicker } from '../AlbumPicker';

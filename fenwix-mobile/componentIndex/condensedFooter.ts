@@ -1,0 +1,1 @@
+export { CondensedFooter, CondensedFooterIds } from '../Footer/CondensedFooter';

@@ -1,0 +1,1 @@
+export { CondensedHeader, CondensedHeaderIds } from '../Header/CondensedHeader';

@@ -1,0 +1,2 @@
+export { DateTimePickerCore } from '../DateTimePickerCore';
+export * from './dateTimePickerCoreNative';

@@ -1,0 +1,1 @@
+export { DateTimePickerCoreNative } from '../DateTimePicker/DateTimePickerCoreNative';

@@ -1,0 +1,1 @@
+export { DateTimePickerHeader } from '../DateTimePicker/DateTimePickerHeader';

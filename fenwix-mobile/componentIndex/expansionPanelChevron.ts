@@ -1,0 +1,1 @@
+export { ExpansionPanelChevron } from '../ExpansionPanel';

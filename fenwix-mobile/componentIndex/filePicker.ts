@@ -1,0 +1,1 @@
+export { filePickerService, withFilePicker } from '../FilePicker';

@@ -1,0 +1,1 @@
+export { FilePickerModal } from '../FilePickerModal';

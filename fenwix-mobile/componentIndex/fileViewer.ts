@@ -1,0 +1,1 @@
+export { FileViewerModal } from '../FileViewerModal';

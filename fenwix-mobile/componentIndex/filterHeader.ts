@@ -1,0 +1,1 @@
+export { FilterHeader, FilterHeaderIds } from '../Header/FilterHeader';

@@ -1,0 +1,1 @@
+export { FilterHeaderChevron } from '../Header/FilterHeader';

@@ -1,0 +1,1 @@
+export { Footer, FooterIds } from '../Footer';

@@ -1,0 +1,2 @@
+export { withFormAwareField } from '../Field/withFormAwareField';
+export { withFormField } from '../Field/withFormField';

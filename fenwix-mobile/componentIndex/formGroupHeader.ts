@@ -1,0 +1,1 @@
+export { GroupHeader as FormGroupHeader } from '../Field/GroupHeader';

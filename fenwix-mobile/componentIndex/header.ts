@@ -1,0 +1,1 @@
+export { Header, HeaderIds } from '../Header';

@@ -1,0 +1,1 @@
+export { FenwixHomeTabHeader } from '../HomeTabHeader';

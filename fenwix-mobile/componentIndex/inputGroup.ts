@@ -1,0 +1,2 @@
+export { Group } from '../Field/Group';
+export { GroupItem } from './groupItem';

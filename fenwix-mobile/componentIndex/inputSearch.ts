@@ -1,0 +1,1 @@
+export { InputSearch } from '../InputSearch';

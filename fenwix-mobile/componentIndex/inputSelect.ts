@@ -1,0 +1,1 @@
+export { InputSelect } from '../InputSelect';

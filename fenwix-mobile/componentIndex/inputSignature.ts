@@ -1,0 +1,1 @@
+export { InputSignature } from '../InputSignature';

@@ -1,0 +1,1 @@
+export { InputTimeRange } from '../DateTimePicker';

@@ -1,0 +1,1 @@
+export { InputWorkEmail } from '../InputWorkEmail';

@@ -1,0 +1,2 @@
+export { KeyboardAccessory } from '../Field/KeyboardAccessory';
+export * from '../Field/withKeyboardAccessory';

@@ -1,0 +1,1 @@
+export { ModalActionHeader, ModalActionHeaderIds } from '../ModalActionHeader';

@@ -1,0 +1,1 @@
+export { NavigationHeader, NavigationHeaderIds } from '../Header/NavigationHeader';

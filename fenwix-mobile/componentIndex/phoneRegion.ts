@@ -1,0 +1,1 @@
+export { PhoneRegion } from '../InputPhone';

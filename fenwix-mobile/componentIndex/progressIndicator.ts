@@ -1,0 +1,1 @@
+export { ProgressIndicator } from '../ProgressIndicator';

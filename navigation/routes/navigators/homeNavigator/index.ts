@@ -1,0 +1,2 @@
+export { createFenwixHomeNavigator } from '../createFenwixTabNavigators';
+export type { FenwixHomeNavigatorProps, FenwixHomeTypeBag } from '../createFenwixTabNavigators';

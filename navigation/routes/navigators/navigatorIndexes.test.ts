@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+
+import * as home from './homeNavigator';
+import * as tabs from './tabsNavigator';
+
+describe('navigator index modules', () => {
+  it.each([
+    ['home', home, ['createFenwixHomeNavigator']],
+    ['tabs', tabs, ['createFenwixTabsNavigator']],
+  ])('the %s navigator module exports exactly its factory', (_name, module, expected) => {
+    expect(Object.keys(module)).toEqual(expected);
+  });
+});

@@ -1,0 +1,2 @@
+export { createFenwixTabsNavigator } from '../createFenwixTabNavigators';
+export type { FenwixTabsNavigatorProps, FenwixTabsTypeBag } from '../createFenwixTabNavigators';
