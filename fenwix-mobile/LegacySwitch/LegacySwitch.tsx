@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { getTestIdPropsV2 } from '../conventions/testIds';
+import { SwitchIconBase } from '../LegacySwitchIcon/SwitchIconBase';
+
+import { legacySwitchStyles as s } from './LegacySwitch.styles';
+import { SwitchIds } from './SwitchIds';
+import { SwitchAlignment } from './types';
+import type { LegacySwitchProps } from './types';
+import { useLegacySwitchController } from './useLegacySwitchController';
+
+const SwitchView = (props: LegacySwitchProps) => {
+  const c = useLegacySwitchController(props);
+  if (c.isReadOnly) {
+    return (
+      <View {...getTestIdPropsV2(c, SwitchIds.Root, true)}>
+        <Text {...getTestIdPropsV2(c, SwitchIds.ReadOnly)} style={s.readOnlyValue}>
+          {c.label}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View {...getTestIdPropsV2(c, SwitchIds.Root, true)}>
+      <Pressable
+        {...getTestIdPropsV2(c, SwitchIds.Pressable)}
+        onPress={c.toggle}
+        disabled={c.isDisabled}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: c.active, disabled: c.isDisabled }}
+        accessibilityLabel={c.label}
+        style={c.containerStyle}
+      >
+        <View style={s.switchIconContainer}>
+          <SwitchIconBase active={c.active} options={c.iconOptions} {...getTestIdPropsV2(c, SwitchIds.Icon)} />
+        </View>
+        {c.label ? (
+          <Text {...getTestIdPropsV2(c, SwitchIds.Label)} style={c.labelStyle}>
+            {c.label}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+};
+
+const SwitchMemo = memo(SwitchView);
+SwitchMemo.displayName = 'Input.Switch';
+
+/** The older labelled on/off switch. */
+export const LegacySwitch = Object.assign(SwitchMemo, { ALIGNMENT: SwitchAlignment });
