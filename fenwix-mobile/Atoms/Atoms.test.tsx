@@ -1,5 +1,5 @@
-import { renderHook, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, renderHook, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Colors } from '../Colors';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -86,6 +86,18 @@ describe('Atoms.ToggleableArrow', () => {
       isOpen ? 'rotate(0deg)' : 'rotate(180deg)',
     );
     expect(screen.getByTestId('a.ToggleableArrow.Icon.Icon.Root')).toBeInTheDocument();
+  });
+});
+
+describe('Atoms.ToggleableArrow turning', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('turns to the new state once the animation has run', () => {
+    vi.useFakeTimers();
+    const { rerender } = renderWithKit(<Atoms.ToggleableArrow testID="a" isOpen={false} />);
+    rerender(<Atoms.ToggleableArrow testID="a" isOpen />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('a.ToggleableArrow.Root').style.transform).toContain('rotate(0deg)');
   });
 });
 
