@@ -25,6 +25,7 @@ export {
   sanitizeFormData,
 } from './formFields';
 export { getFormEngine } from '../Form/engine/FormEngine';
+export type { FormValues } from '../Form/validation/types';
 export { useFormFields, withGroupSeparators } from './useFormFields';
 export { useFormHeaderActions } from './useFormHeaderActions';
 export { useShowFormFooterActions } from './useShowFormFooterActions';

@@ -1,2 +1,14 @@
-// The older kit's sections of this family register here.
-export {};
+import { registerShowcaseSection } from '../../../sections';
+import { LegacyFormSection } from './LegacyFormSection';
+import { LegacyModalSection } from './LegacyModalSection';
+
+registerShowcaseSection({
+  id: 'legacy.c.form',
+  title: 'Older form: grouped fields walked by the next key, page header and footer',
+  render: () => <LegacyFormSection />,
+});
+registerShowcaseSection({
+  id: 'legacy.c.modal',
+  title: 'Older modal sliding in under an app bar with search, and older app bars',
+  render: () => <LegacyModalSection />,
+});
