@@ -90,13 +90,17 @@ describe('Atoms.ToggleableArrow', () => {
 });
 
 describe('Atoms.ToggleableArrow turning', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it('turns to the new state once the animation has run', () => {
     vi.useFakeTimers();
     const { rerender } = renderWithKit(<Atoms.ToggleableArrow testID="a" isOpen={false} />);
     rerender(<Atoms.ToggleableArrow testID="a" isOpen />);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByTestId('a.ToggleableArrow.Root').style.transform).toContain('rotate(0deg)');
   });
 });
