@@ -44,6 +44,15 @@ describe('AddressField', () => {
     for (const title of ['Street address', 'City', 'Postal code']) expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.queryByText('Address line 3')).toBeNull();
   });
+
+  it('names each part in its placeholder when the flow hides the headings', async () => {
+    post.mockRejectedValue(new Error('502'));
+    await render(<AddressField address={{ country: 'DE' }} hideInputTitles />);
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    expect(screen.queryByText('Street address')).toBeNull();
+    for (const title of ['Street address', 'City', 'Postal code'])
+      expect(screen.getByPlaceholderText(title)).toBeInTheDocument();
+  });
 });
 
 describe('the address parts', () => {

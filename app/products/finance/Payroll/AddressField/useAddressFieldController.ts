@@ -130,7 +130,10 @@ export const useAddressFieldController = (props: AddressFieldProps) => {
         name: `${p.payloadPrefix ?? ''}${part}`,
         key: part === 'state' ? `${part}-${stateKey}` : part,
         title: p.hideInputTitles ? undefined : record.textProperties?.title || t(`titles.${part}`),
-        placeholder: record.textProperties?.placeholder ?? undefined,
+        // Without titles, the placeholder is all that says which part of the address an input is.
+        placeholder:
+          record.textProperties?.placeholder ??
+          (p.hideInputTitles ? record.textProperties?.title || t(`titles.${part}`) : undefined),
         required:
           typeof requiredByRecord === 'boolean'
             ? requiredByRecord
