@@ -6,6 +6,8 @@ export { ActionIconsBase } from './ActionIcons';
 export type { ActionIconsProps } from './ActionIcons';
 export { ActionPlainTextBase } from './ActionPlainText';
 export type { ActionPlainTextProps } from './ActionPlainText';
+export { ActionSelectBase } from './ActionSelect';
+export type { ActionSelectProps } from './ActionSelect';
 export { ActionTextBase } from './ActionText';
 export type { ActionTextProps } from './ActionText';
 export { PrefixAvatarBase } from './PrefixAvatar';

@@ -2,6 +2,7 @@ import { ActionButtonsBase } from './ActionButtons';
 import { ActionChipsBase } from './ActionChips';
 import { ActionIconsBase } from './ActionIcons';
 import { ActionPlainTextBase } from './ActionPlainText';
+import { ActionSelectBase } from './ActionSelect';
 import { ActionTextBase } from './ActionText';
 import { PrefixAvatarBase } from './PrefixAvatar';
 import { PrefixCheckboxBase } from './PrefixCheckbox';
@@ -14,6 +15,7 @@ export const RightRenderer = {
   Icons: ActionIconsBase,
   Buttons: ActionButtonsBase,
   Chips: ActionChipsBase,
+  Select: ActionSelectBase,
   Text: ActionTextBase,
 };
 

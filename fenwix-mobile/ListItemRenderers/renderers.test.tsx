@@ -10,6 +10,7 @@ import {
   ActionChipsBase,
   ActionIconsBase,
   ActionPlainTextBase,
+  ActionSelectBase,
   ActionTextBase,
   PrefixCheckboxBase,
   PrefixIconBase,
@@ -39,6 +40,7 @@ describe('list-item side renderers', () => {
     ['Buttons', <ActionButtonsBase testID="r" actions={[]} />, 'r.ListItem.RightRenderer.Buttons'],
     ['Icons', <ActionIconsBase testID="r" />, 'r.ListItem.RightRenderer.Icons'],
     ['Text', <ActionTextBase testID="r" actions={[]} />, 'r.ListItem.RightRenderer.Text'],
+    ['Select', <ActionSelectBase testID="r" />, 'r.ListItem.RightRenderer.Select'],
     ['Chips', <ActionChipsBase testID="r" chips={[]} />, 'r.ListItem.RightRenderer.Chips'],
   ])('%s without entries draws its empty holder only', (_name, element, base) => {
     renderWithKit(element);
