@@ -13,7 +13,6 @@ export const useApiErrorController = ({
   windowCentered,
 }: Pick<ApiErrorProps, 'message' | 'windowCentered'>) => {
   const { t } = useMobileUITranslation('atoms.apiError');
-  const description =
-    typeof message === 'string' && message !== '' ? message : t('description') || t('caption');
+  const description = typeof message === 'string' && message !== '' ? message : t('description') || t('caption');
   return { title: t('title'), description, windowCentered: Boolean(windowCentered) };
 };
