@@ -135,6 +135,16 @@ describe('CheckList', () => {
     expect(screen.getByTestId('custom')).toHaveTextContent('custom 7');
   });
 
+  it('a switch list turns its rows on and reports the change', async () => {
+    const onChange = vi.fn();
+    const list = items('i', 2);
+    draw({ list, onChange, type: CheckList.TYPES.SWITCH, canSelectAll: true });
+    expect(screen.getByTestId('t.CheckList.SelectAllSwitch.Input.Switch.Root')).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByTestId('t.CheckList.Switch.i0.Input.Switch.Pressable'));
+    expect(list[0]!.isChecked).toBe(true);
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ name: 'i 0', value: true }));
+  });
+
   it.each([
     [undefined, 'CardContainerCheckList'],
     [CheckList.THEMES.NO_BORDER, 'NoCardContainerCheckList'],

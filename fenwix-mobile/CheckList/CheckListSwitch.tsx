@@ -1,6 +1,8 @@
-import { InputSwitch } from '../InputSwitch';
+import LegacySwitch, { SwitchAlignment } from '../LegacySwitch';
 
-/** The switch every row of a switch list draws at its end. */
+import { SWITCH_OFF_LABEL, SWITCH_ON_LABEL } from './constants';
+
+/** The older switch as every row of a switch list draws it, at the row's end. */
 export const CheckListSwitch = (props: { testID?: string; value: boolean; onChange: (value: boolean) => void }) => (
-  <InputSwitch {...props} />
+  <LegacySwitch {...props} onLabel={SWITCH_ON_LABEL} offLabel={SWITCH_OFF_LABEL} align={SwitchAlignment.RIGHT} />
 );
