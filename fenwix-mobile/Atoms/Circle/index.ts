@@ -1,9 +1,6 @@
-export {
-  Circle,
-  circleDefaultProps,
-  CircleIds,
-  circleStyles,
-  useCircleContainerStyle,
-  useCircleController,
-} from './Circle';
-export type { CircleProps } from './Circle';
+export { Circle } from './Circle';
+export { CircleIds } from './CircleIds';
+export { circleStyles } from './Circle.styles';
+export { defaultProps as circleDefaultProps } from './defaultProps';
+export { useCircleContainerStyle, useCircleController } from './useCircleController';
+export type { CircleProps } from './Circle.types';

@@ -1,0 +1,1 @@
+export type CircleProps = { size?: number; color?: string; isHollow?: boolean; testID?: string };

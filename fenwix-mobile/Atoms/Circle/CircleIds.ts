@@ -1,0 +1,3 @@
+import { TestingUtils } from '../../conventions';
+
+export const CircleIds = TestingUtils.testIdsFactory().withComponent('Circle').create({ Root: 'Root' });
