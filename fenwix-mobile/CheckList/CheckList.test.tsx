@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { Colors } from '../Colors';
 import { SET_TIMEOUT_DELAY } from '../ShowMore';
 import { renderWithKit } from '../testing';
 
@@ -133,6 +134,21 @@ describe('CheckList', () => {
       ],
     });
     expect(screen.getByTestId('custom')).toHaveTextContent('custom 7');
+  });
+
+  it.each([
+    [true, Colors.NEGATIVE],
+    [false, Colors.GREY2_BORDER],
+  ])('with shouldHaveNegativeCheckbox %s every box is drawn in %s', (shouldHaveNegativeCheckbox, color) => {
+    draw({
+      list: [{ label: 'Team', value: 'team', isDefaultOpen: true, branches: items('m', 1) }],
+      shouldHaveNegativeCheckbox,
+    });
+    for (const value of ['team', 'm0']) {
+      expect(screen.getByTestId(`t.CheckList.CheckBox.${value}.Input.Checkbox.Box`)).toHaveStyle({
+        borderColor: color,
+      });
+    }
   });
 
   it('a switch list turns its rows on and reports the change', async () => {

@@ -1,9 +1,16 @@
 import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
+import { ExpansionPanelGroup } from '#/fenwix-mobile/ExpansionPanel';
 import ExpansionPanel from '#/fenwix-mobile/LegacyExpansionPanel';
 
 import { showcaseStyles } from '../../basic/styles';
+
+const POLICIES = [
+  { title: 'Meals', text: 'Up to 60 a day while travelling.' },
+  { title: 'Lodging', text: 'Book through the travel tab where you can.' },
+  { title: 'Mileage', text: 'Paid per mile at the current rate.' },
+];
 
 const STEPS = ['Collect receipts', 'Match them to card charges', 'Submit the report', 'Wait for approval'];
 
@@ -25,6 +32,16 @@ export const ExpansionPanelSection = () => {
           </View>
         )}
       />
+      <Text style={s.caption}>A group that keeps one panel open</Text>
+      <ExpansionPanelGroup testID="showcase.panelGroup" isSingleOpen>
+        {POLICIES.map(({ title, text }) => (
+          <ExpansionPanel
+            key={title}
+            renderer={() => <Text style={s.text}>{title}</Text>}
+            childRenderer={() => <Text style={s.text}>{text}</Text>}
+          />
+        ))}
+      </ExpansionPanelGroup>
       <ExpansionPanel
         testID="showcase.panelDisabled"
         isDisabled
