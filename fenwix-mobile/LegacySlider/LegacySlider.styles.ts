@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { BaseStyles } from '../BaseStyles';
+import { Colors } from '../Colors';
+import { typography } from '../Typography/typography';
+
+export const SLIDER_THUMB_SIZE = 16;
+
+export const legacySliderStyles = StyleSheet.create({
+  contentTopPadding: { paddingTop: 8 },
+  contentBottomPadding: { paddingBottom: 8 },
+  contentHorizontalPadding: { marginHorizontal: 8 },
+  progressLabelSpacing: { marginTop: 16 },
+  progressLabelContainer: {
+    position: 'absolute',
+    top: -16,
+    height: 24,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: Colors.BLACK,
+    justifyContent: 'center',
+  },
+  progressLabel: { ...typography.overline1, fontWeight: '600', color: Colors.WHITE_TEXT },
+  gesture: { paddingVertical: 12, justifyContent: 'center' },
+  track: { width: '100%', height: 4, borderRadius: 2, backgroundColor: Colors.GREY2, flexDirection: 'row' },
+  trackProgress: { height: 4, borderRadius: 2 },
+  trackPendingProgress: { flex: 1, height: 4, borderRadius: 2, backgroundColor: Colors.GREY2 },
+  sliderDisabledColor: { color: Colors.GREY2 },
+  thumb: {
+    position: 'absolute',
+    width: SLIDER_THUMB_SIZE,
+    height: SLIDER_THUMB_SIZE,
+    borderRadius: 8,
+    marginLeft: -8,
+    backgroundColor: Colors.WHITE,
+    ...BaseStyles.boxShadowCenter,
+  },
+  dotsOverlay: { position: 'absolute', left: 0, right: 0, top: 12, height: 4 },
+  dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, top: -2 },
+  dotBackground: { backgroundColor: Colors.GREY2 },
+  dotsLabelContainer: { flexDirection: 'row', marginTop: 8, height: 16 },
+  dotLabel: { position: 'absolute', ...typography.overline1, fontWeight: '600' },
+});
