@@ -43,6 +43,16 @@ describe('older ImageBase', () => {
     expect(screen.queryByTestId('img.Image.Root') !== null).toBe(!stays);
   });
 
+  it('keeps a loaded picture when the caller passes an equal new source record', async () => {
+    const prefetch = deferredPrefetch();
+    const ui = () => <ImageBase testID="img" source={{ uri: 'https://cdn.test/a.png' }} placeholder={placeholder} />;
+    const { rerender } = renderWithKit(ui());
+    await act(async () => prefetch.resolve());
+    rerender(ui());
+    expect(screen.getByTestId('img.Image.Root')).toBeInTheDocument();
+    expect(ToolkitImage.prefetch).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a vector drawing as its own element without an image id', () => {
     renderWithKit(<ImageBase testID="img" source={Drawing} placeholder={placeholder} />);
     expect(screen.getByTestId('drawing')).toBeInTheDocument();

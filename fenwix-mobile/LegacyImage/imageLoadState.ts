@@ -23,3 +23,15 @@ export const shouldShowPlaceholder = (
   if (kind === 'raster') return state !== 'loaded';
   return false;
 };
+
+/**
+ * What identifies a picture across draws: callers often pass a new `{uri}` record on every draw, which must
+ * not start the load again.
+ */
+export const getSourceKey = (source: unknown): unknown => {
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    const { uri, headers } = source as { uri?: unknown; headers?: unknown };
+    if (typeof uri === 'string') return `uri:${uri}|${headers ? JSON.stringify(headers) : ''}`;
+  }
+  return source;
+};

@@ -4,7 +4,7 @@ export default ImageBase;
 export { ImageBase };
 export { LegacyImageIds } from './LegacyImageIds';
 export { useImageController } from './useImageController';
-export { getPrefetchUri, shouldShowPlaceholder } from './imageLoadState';
+export { getPrefetchUri, getSourceKey, shouldShowPlaceholder } from './imageLoadState';
 export type { ImageLoadState } from './imageLoadState';
 export { defaultProps as legacyImageDefaultProps } from './defaultProps';
 export type { LegacyImageProps } from './LegacyImage.types';

@@ -12,7 +12,7 @@ import {
   toRasterSource,
 } from '../Image/imageSource';
 
-import { getPrefetchUri, shouldShowPlaceholder } from './imageLoadState';
+import { getPrefetchUri, getSourceKey, shouldShowPlaceholder } from './imageLoadState';
 import type { ImageLoadState } from './imageLoadState';
 import type { LegacyImageProps } from './LegacyImage.types';
 
@@ -39,21 +39,22 @@ export const useImageController = (props: LegacyImageProps) => {
 
   // A bundled asset or a source that cannot be fetched ahead is drawn at once; a failure still falls back.
   const initial: ImageLoadState = prefetchUri ? 'loading' : 'loaded';
-  const [load, setLoad] = useState<{ key: unknown; state: ImageLoadState }>({ key: source, state: initial });
-  const state = load.key === source ? load.state : initial;
-  if (load.key !== source) setLoad({ key: source, state: initial });
+  const sourceKey = getSourceKey(source);
+  const [load, setLoad] = useState<{ key: unknown; state: ImageLoadState }>({ key: sourceKey, state: initial });
+  const state = load.key === sourceKey ? load.state : initial;
+  if (load.key !== sourceKey) setLoad({ key: sourceKey, state: initial });
 
   useEffect(() => {
     if (!prefetchUri) return undefined;
     let current = true;
     ToolkitImage.prefetch(prefetchUri).then(
-      () => current && setLoad({ key: source, state: 'loaded' }),
-      () => current && setLoad({ key: source, state: 'failed' }),
+      () => current && setLoad({ key: sourceKey, state: 'loaded' }),
+      () => current && setLoad({ key: sourceKey, state: 'failed' }),
     );
     return () => {
       current = false;
     };
-  }, [prefetchUri, source]);
+  }, [prefetchUri, sourceKey]);
 
   const svgSourceElement = useSvgElement(source, kind, rest.style);
   const raster = useMemo<ImageSourcePropType | undefined>(
@@ -65,7 +66,7 @@ export const useImageController = (props: LegacyImageProps) => {
     ...rest,
     onLoad,
     onError: (event) => {
-      setLoad({ key: source, state: 'failed' });
+      setLoad({ key: sourceKey, state: 'failed' });
       onError?.(event);
     },
   };
