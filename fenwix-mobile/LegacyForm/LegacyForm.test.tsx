@@ -8,7 +8,7 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { getElementDisplayName } from './formFields';
 import { withGroupSeparators } from './useFormFields';
 
-import Form, { withFormField } from '.';
+import Form, { withFormAwareField, withFormField } from '.';
 
 type LineProps = {
   value?: unknown;
@@ -34,6 +34,7 @@ const Field = withFormField(Line);
 // One that takes no reference, so the form cannot focus it.
 const Unfocusable = withFormField(({ testID }: LineProps) => <Text testID={testID}>fixed</Text>);
 
+const Aware = withFormAwareField(Line);
 const G = Form.GroupHeader;
 
 describe('older Form', () => {
@@ -131,5 +132,26 @@ describe('older Form', () => {
     await userEvent.click(screen.getByText('Cancel'));
     expect(onSkip).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it("a form-aware input outside a form is the caller's input under its label", async () => {
+    const onChange = vi.fn();
+    renderWithKit(<Aware name="city" title="City" value="Oslo" testID="city" onChange={onChange} />);
+    expect(screen.getByText('City')).toBeTruthy();
+    await userEvent.type(screen.getByTestId('city'), 'x');
+    expect(onChange).toHaveBeenLastCalledWith('Oslox');
+  });
+
+  it('a form-aware input inside a form is one of its fields', async () => {
+    const onSubmit = vi.fn();
+    renderWithKit(
+      <Form onSubmit={onSubmit}>
+        <Aware name="city" title="City" testID="city" />
+      </Form>,
+    );
+    expect(screen.getByText('City')).toBeTruthy();
+    await userEvent.type(screen.getByTestId('city'), 'Oslo');
+    await userEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ city: 'Oslo' }));
   });
 });

@@ -17,6 +17,7 @@ export type LegacyFormInputContract = {
   onFocus?: () => void;
   onBlur?: () => void;
   isDisabled?: boolean;
+  isReadOnly?: boolean;
   isInvalid?: boolean;
   testID?: string;
 };
@@ -111,6 +112,7 @@ export const withFormField = <P extends LegacyFormInputContract>(Input: Componen
             onFocus={handleFocus}
             onBlur={handleBlur}
             isDisabled={!!(rest.isDisabled as boolean | undefined) || binding.disabled}
+            isReadOnly={!!(rest.isReadOnly as boolean | undefined) || binding.readOnly}
             isInvalid={!!binding.error}
           />
         </LegacyField>

@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithKit } from '../testing/renderWithKit';
@@ -45,13 +45,26 @@ describe('older Modal', () => {
     expect(screen.queryByText('Body')).toBeNull();
   });
 
-  it('slides away before it leaves the screen', async () => {
-    const { rerender } = renderWithKit(draw({ isVisible: true, animationType: ModalAnimationType.SLIDE }));
+  it('stays on screen while it slides down and leaves once the slide has ended', () => {
+    // Under test movements end at once; hold the slide to see the modal mid-way.
+    const ends: Array<(result: { finished: boolean }) => void> = [];
+    vi.spyOn(Animated, 'timing').mockImplementation(
+      () =>
+        ({
+          start: (callback?: (result: { finished: boolean }) => void) => {
+            if (callback) ends.push(callback);
+          },
+          stop: () => undefined,
+          reset: () => undefined,
+        }) as unknown as Animated.CompositeAnimation,
+    );
+    const slide = { animationType: ModalAnimationType.SLIDE };
+    const { rerender } = renderWithKit(draw({ isVisible: true, ...slide }));
     expect(screen.getByText('Body')).toBeTruthy();
-    rerender(draw({ isVisible: false, animationType: ModalAnimationType.SLIDE }));
-    await waitFor(() => expect(screen.queryByText('Body')).toBeNull());
-    rerender(draw({ isVisible: true, animationType: ModalAnimationType.SLIDE }));
+    rerender(draw({ isVisible: false, ...slide }));
     expect(screen.getByText('Body')).toBeTruthy();
+    act(() => ends.at(-1)?.({ finished: true }));
+    expect(screen.queryByText('Body')).toBeNull();
   });
 
   it('draws a full-screen modal under an app bar whose close icon cancels and whose search reports', async () => {
