@@ -36,9 +36,12 @@ export const AtomsSection = () => {
         <Atoms.Circle isHollow />
       </View>
       <Text style={s.caption}>A chevron that turns (press it)</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Toggle" onPress={() => setOpen((value) => !value)}>
-        <Atoms.ToggleableArrow testID="legacyArrow" isOpen={open} />
-      </Pressable>
+      <View style={s.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Toggle" onPress={() => setOpen((value) => !value)}>
+          <Atoms.ToggleableArrow testID="legacyArrow" isOpen={open} />
+        </Pressable>
+        <Text style={s.text}>{open ? 'Open' : 'Closed'}</Text>
+      </View>
       <Text style={s.caption}>Countries</Text>
       <View style={s.column}>
         <Atoms.Country countryCode="DE" />

@@ -26,7 +26,7 @@ export const ObjectPiecesSection = () => {
         <ObjectDivider size="extraSmall" />
         <ObjectSpacer size="small" />
         <View style={own.objectRow}>
-          <ObjectItemIcon type="receiptOutline" />
+          <ObjectItemIcon type="infoCircleOutline" />
           <ObjectItemButton variant="text" onPress={() => undefined}>
             View receipt
           </ObjectItemButton>
