@@ -48,7 +48,9 @@ describe('useLegacyTabsController', () => {
     vi.useFakeTimers();
     const { result, scrollTo } = mount({ tabs, defaultActiveIndex: 4 });
     expect(scrollTo).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(TABS_INITIAL_SELECT_DELAY));
+    act(() => {
+      vi.advanceTimersByTime(TABS_INITIAL_SELECT_DELAY);
+    });
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: false });
     act(() => result.current.items[2]?.onPress());
     expect(result.current.activeIndex).toBe(2);
