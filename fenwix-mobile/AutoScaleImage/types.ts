@@ -1,0 +1,3 @@
+import type { ImageProps } from 'react-native';
+
+export type AutoScaleImageProps = ImageProps & { testID?: string };
