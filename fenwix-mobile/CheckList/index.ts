@@ -35,7 +35,6 @@ export {
   useTextStyle,
   useTitleRowContainerStyle,
 } from './checkListLook';
-export { SET_TIMEOUT_DELAY } from '../ShowMore/constants';
 export type {
   CheckListChange,
   CheckListController,
