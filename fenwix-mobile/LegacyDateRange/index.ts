@@ -1,1 +1,3 @@
 export { legacyDateRangeStyles } from './LegacyDateRange.styles';
+export { LegacyDateRange, LegacyDateRangeIds } from './LegacyDateRange';
+export type { LegacyDateRangeProps, LegacyDateRangeValue } from './LegacyDateRange';
