@@ -9,3 +9,4 @@ export { defaultProps as legacyChipDefaultProps } from './defaultProps';
 export type { LegacyChipGroupProps, LegacyChipProps } from './LegacyChip.types';
 export { CHIP_TYPE_COLORS, ChipType, getChipColors, getChipEndPadding } from './chipType';
 export type { ChipPaletteName } from './chipType';
+export { LegacyChip as ChipLegacy } from './LegacyChip';
