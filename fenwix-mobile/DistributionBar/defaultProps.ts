@@ -1,8 +1,8 @@
 import { DISTRIBUTION_BAR_SIZES } from './constants';
 import type { DistributionBarProps } from './DistributionBar.types';
 
-export const defaultProps = {
+export const defaultProps: Required<Pick<DistributionBarProps, 'size' | 'showZeroSegments' | 'minSegmentWidth'>> = {
   size: DISTRIBUTION_BAR_SIZES.STANDARD,
   showZeroSegments: false,
   minSegmentWidth: 0,
-} satisfies Partial<DistributionBarProps>;
+};

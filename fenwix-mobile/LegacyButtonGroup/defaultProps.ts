@@ -1,4 +1,7 @@
 import { ButtonGroupPlacement } from './buttonGroupPlacement';
 import type { ButtonGroupProps } from './ButtonGroup.types';
 
-export const defaultProps = { placement: ButtonGroupPlacement.START, buttons: [] } satisfies Partial<ButtonGroupProps>;
+export const defaultProps: Required<Pick<ButtonGroupProps, 'placement' | 'buttons'>> = {
+  placement: ButtonGroupPlacement.START,
+  buttons: [],
+};

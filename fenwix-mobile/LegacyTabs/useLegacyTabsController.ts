@@ -54,7 +54,7 @@ export const useLegacyTabsController = (props: LegacyTabsProps) => {
     const viewWidth = event.nativeEvent.layout.width;
     setScroll((current) => (current.viewWidth === viewWidth ? current : { ...current, viewWidth }));
   }, []);
-  const handleContentSizeChange = useCallback((contentWidth: number) => {
+  const handleContentSizeChange = useCallback((contentWidth: number, _contentHeight?: number) => {
     setScroll((current) => (current.contentWidth === contentWidth ? current : { ...current, contentWidth }));
   }, []);
 
