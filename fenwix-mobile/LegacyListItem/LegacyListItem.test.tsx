@@ -67,6 +67,14 @@ describe('older list item', () => {
     expect(() => result.current.onClickHandler()).not.toThrow();
   });
 
+  it.each([
+    ['with onClick', vi.fn(), 1],
+    ['without onClick', undefined, 0],
+  ])('a row is a button only %s, so a plain row gives no press feedback', (_case, onClick, buttons) => {
+    renderWithKit(<ListItem testID="r" title="Row" caption="Caption" onClick={onClick} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+  });
+
   it('calls onClick on a tap of the row', async () => {
     const onClick = vi.fn();
     renderWithKit(<ListItem testID="bank" title="Checking" caption="•••• 1234" onClick={onClick} />);

@@ -1,5 +1,7 @@
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getTestIdPropsV2, RenderWrapper } from '../conventions';
 import { textLayoutProps } from '../ListItemRenderers/textLayoutProps';
@@ -20,6 +22,33 @@ const CAPTION_LINE_HEIGHT = Number(StyleSheet.flatten(s.caption).lineHeight ?? 0
 
 const isText = (node: unknown): node is string | number => typeof node === 'string' || typeof node === 'number';
 
+type RowFrameProps = {
+  hasOnClick: boolean;
+  activeOpacity: number;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+// Only a row with a handler is a touchable: a disabled one would also disable the caption's toggle.
+const RowFrame = ({ hasOnClick, activeOpacity, onPress, style, testID, children }: RowFrameProps) =>
+  hasOnClick ? (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  ) : (
+    <View testID={testID} style={style}>
+      {children}
+    </View>
+  );
+
 const LegacyListItemBase = (props: LegacyListItemProps) => {
   const c = useListItemController(props);
   const innerStyle = useInnerContainerStyle(c);
@@ -29,12 +58,11 @@ const LegacyListItemBase = (props: LegacyListItemProps) => {
 
   return (
     <View {...getTestIdPropsV2(c, Ids.Root, true)}>
-      <TouchableOpacity
+      <RowFrame
         {...getTestIdPropsV2(c, Ids.Row)}
+        hasOnClick={c.hasOnClick}
         activeOpacity={c.clickOpacity}
         onPress={c.onClickHandler}
-        disabled={!c.hasOnClick}
-        accessibilityRole={c.hasOnClick ? 'button' : undefined}
         style={[
           s.container,
           { minHeight: c.config.minHeight, paddingVertical: c.config.verticalPadding },
@@ -93,7 +121,7 @@ const LegacyListItemBase = (props: LegacyListItemProps) => {
           />
           {c.showRightRenderer ? c.rightRenderer : null}
         </View>
-      </TouchableOpacity>
+      </RowFrame>
       <RenderWrapper
         enabled={c.showSeparator}
         render={() => <View {...getTestIdPropsV2(c, Ids.Separator)} style={s.separator} />}

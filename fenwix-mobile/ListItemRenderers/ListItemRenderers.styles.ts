@@ -8,19 +8,21 @@ const DATE_GAP = 12;
 
 export const actionButtonsStyles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center' },
-  buttonsContainer: { flexDirection: 'row' },
+  buttonsContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
   buttonsSeparator: { marginLeft: ITEM_GAP },
 });
 
 export const actionIconsStyles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center' },
-  iconsContainer: { flexDirection: 'row' },
+  iconsContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
   iconsSeparator: { marginLeft: ITEM_GAP },
 });
 
+// The inputs sit under the title in a column, whose height comes from its content: they grow from
+// their own height rather than from nothing, which would draw them over the rows below.
 export const actionDateStyles = StyleSheet.create({
-  container: { flex: 1, width: '100%' },
-  dateContainer: { flex: 1, flexDirection: 'column' },
+  container: { flexGrow: 1, width: '100%' },
+  dateContainer: { flexGrow: 1, flexDirection: 'column' },
   dateSeparator: { marginTop: DATE_GAP },
 });
 
@@ -32,20 +34,20 @@ export const actionChipsStyles = StyleSheet.create({
 
 export const actionPlainTextStyles = StyleSheet.create({
   container: { width: '100%', flex: 1, justifyContent: 'center' },
-  innerContainer: { flexDirection: 'row' },
+  innerContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
   textContainerStyle: { flexShrink: 1 },
   textStyle: { ...typography.body1, fontFamily: Fonts.CORVANTA_FONT_BOOK, textAlignVertical: 'center' },
   tooltipContainer: { justifyContent: 'center', alignItems: 'flex-end', marginLeft: 4 },
 });
 
 export const actionSelectStyles = StyleSheet.create({
-  container: { flex: 1, width: '100%' },
+  container: { flexGrow: 1, width: '100%' },
   selectContainer: { flexDirection: 'column' },
   selectSeparator: { marginTop: DATE_GAP },
 });
 
 export const actionTextStyles = StyleSheet.create({
-  container: { flex: 1, width: '100%' },
+  container: { flexGrow: 1, width: '100%' },
   textInputsContainer: { flexDirection: 'column' },
   textInputSeparator: { marginTop: DATE_GAP },
 });

@@ -9,5 +9,6 @@ export const progressStepsStyles = StyleSheet.create({
   stepIconContainer: { alignItems: 'center' },
   stepContentContainer: { flex: 1, flexDirection: 'column', marginStart: 18 },
   stepTitle: { ...typography.body2 },
-  stepCaption: { ...typography.caption, color: Colors.GREY5 },
+  // GREY5 of the palette is a near-white; the secondary text grey reads on the white page.
+  stepCaption: { ...typography.caption, color: Colors.GREY2 },
 });

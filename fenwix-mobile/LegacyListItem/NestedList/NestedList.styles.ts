@@ -9,7 +9,8 @@ export const nestedListStyles = StyleSheet.create({
   nonLeafNodeItemContainer: { alignItems: 'center', flexDirection: 'row', paddingVertical: 10 },
   nodeTextStyle: { ...typography.body2 },
   leafNodeContainer: { alignItems: 'center', flexDirection: 'row', paddingVertical: 2, marginStart: -6 },
-  leafNodeTextStyle: { ...typography.body1, paddingVertical: 8, color: Colors.GREY5 },
+  // GREY5 of the palette is a near-white; the secondary text grey reads on the white page.
+  leafNodeTextStyle: { ...typography.body1, paddingVertical: 8, color: Colors.GREY2 },
   textContainer: { flexDirection: 'row', alignItems: 'center' },
   dotView: { paddingTop: 16, marginEnd: 8, alignSelf: 'flex-start' },
   itemSeparator: { height: 1, backgroundColor: Colors.EGGSHELL_DARK },

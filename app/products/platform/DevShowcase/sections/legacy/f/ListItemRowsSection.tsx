@@ -72,7 +72,6 @@ export const ListItemRowsSection = () => {
           testID="legacyF.buttons"
           title="Time off request"
           caption="3 days in June"
-          leftRenderer={<LeftRenderer.Avatar type={AvatarType.TEXT} title="Rosa Lind" />}
           rightRenderer={
             <RightRenderer.Buttons
               actions={[
@@ -121,6 +120,14 @@ export const ListItemRowsSection = () => {
           title="Direct deposit"
           caption="The default for new pay runs"
           leftRenderer={<LeftRenderer.Radio defaultValue />}
+          showSeparator
+        />
+        <ListItem
+          testID="legacyF.avatar"
+          title="Rosa Lind"
+          caption="Time off: 3 days in June"
+          leftRenderer={<LeftRenderer.Avatar type={AvatarType.TEXT} title="Rosa Lind" isCompact />}
+          rightRenderer={<RightRenderer.PlainText text="Pending" />}
           showSeparator
         />
         <ListItem
