@@ -14,7 +14,7 @@ export const LegacyActionCardSection = () => {
   return (
     <View style={s.column}>
       <Text style={s.caption}>{`A failed load with a retry (retried ${String(retries)} times)`}</Text>
-      <View style={own.cardBox}>
+      <View style={own.legacyPanel}>
         <ActionCard.Error
           testID="legacyActionCard.error"
           shouldShowIcon
@@ -24,7 +24,7 @@ export const LegacyActionCardSection = () => {
         />
       </View>
       <Text style={s.caption}>Nothing to show, with a caller's icon</Text>
-      <View style={own.cardBox}>
+      <View style={own.legacyPanel}>
         <ActionCard.Empty
           testID="legacyActionCard.empty"
           shouldShowIcon
@@ -34,7 +34,7 @@ export const LegacyActionCardSection = () => {
         />
       </View>
       <Text style={s.caption}>Done</Text>
-      <View style={own.cardBox}>
+      <View style={own.legacyPanel}>
         <ActionCard.Success testID="legacyActionCard.success" shouldShowIcon title="Request sent" caption="" />
       </View>
     </View>

@@ -5,6 +5,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import Button, { ButtonSize, ButtonType } from '#/fenwix-mobile/LegacyButton';
 
 import { showcaseStyles } from '../../basic/styles';
+import { legacyAStyles } from './styles';
 
 const TYPES = Object.values(ButtonType);
 const SIZES = [ButtonSize.L, ButtonSize.M, ButtonSize.S];
@@ -14,6 +15,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export const LegacyButtonsSection = () => {
   const s = useThemedStyle(showcaseStyles);
+  const own = useThemedStyle(legacyAStyles);
   const [presses, setPresses] = useState(0);
   // A slow save: the button shows its loader and ignores presses until the promise settles.
   const slowSave = useCallback(async () => {
@@ -21,10 +23,10 @@ export const LegacyButtonsSection = () => {
     setPresses((count) => count + 1);
   }, []);
   return (
-    <View style={s.column}>
+    <View style={own.legacyPanel}>
       {TYPES.map((type) => (
         <View key={type} style={s.column}>
-          <Text style={s.caption}>{type}</Text>
+          <Text style={own.legacyCaption}>{type}</Text>
           <View style={s.row}>
             {SIZES.map((size) => (
               <Button key={size} testID={`legacyButton.${type}.${size}`} type={type} size={size} icon="plus">
@@ -38,7 +40,7 @@ export const LegacyButtonsSection = () => {
         </View>
       ))}
       <Text
-        style={s.caption}
+        style={own.legacyCaption}
       >{`A slow press shows loading and ignores a second (saved ${String(presses)} times)`}</Text>
       <View style={s.row}>
         <Button testID="legacyButton.slow" size={ButtonSize.M} onClick={slowSave}>

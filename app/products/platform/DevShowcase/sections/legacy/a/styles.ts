@@ -1,4 +1,6 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
+import { Colors } from '#/fenwix-mobile/Colors';
+import { typography } from '#/fenwix-mobile/Typography';
 
 export const legacyAStyles = buildThemedStyleFactory((t) => ({
   fadeTile: {
@@ -27,5 +29,13 @@ export const legacyAStyles = buildThemedStyleFactory((t) => ({
     paddingHorizontal: t.space400,
     gap: t.space200,
   },
-  cardBox: { borderRadius: t.shapeCornerLg, backgroundColor: t.colorSurfaceBright },
+  // The older kit paints from its fixed light palette, so its pieces sit on a light panel in both themes.
+  legacyPanel: {
+    gap: t.space300,
+    padding: t.space300,
+    borderRadius: t.shapeCornerLg,
+    backgroundColor: Colors.WHITE,
+  },
+  legacyCaption: { ...typography.caption },
+  legacyText: { ...typography.body2 },
 }));
