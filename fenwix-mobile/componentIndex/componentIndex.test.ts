@@ -21,6 +21,7 @@ import * as inputGroup from './inputGroup';
 import * as inputSearch from './inputSearch';
 import * as inputSelect from './inputSelect';
 import * as inputSignature from './inputSignature';
+import * as inputSlider from './inputSlider';
 import * as inputTime from './inputTime';
 import * as inputTimeRange from './inputTimeRange';
 import * as inputWorkEmail from './inputWorkEmail';
@@ -61,6 +62,7 @@ describe('component index modules', () => {
     ['input group', inputGroup, ['Group', 'GroupItem']],
     ['time input', inputTime, ['InputTime']],
     ['time-range input', inputTimeRange, ['InputTimeRange']],
+    ['slider input', inputSlider, ['InputSlider']],
     ['keyboard accessory', keyboardAccessory, ['KeyboardAccessory', 'withKeyboardAccessory']],
     ['phone region', phoneRegion, ['PhoneRegion']],
     ['form-field wrappers', formFieldWrappers, ['withFormAwareField', 'withFormField']],

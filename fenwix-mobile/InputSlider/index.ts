@@ -1,0 +1,2 @@
+export { InputSlider } from './InputSlider';
+export type { InputSliderControlProps } from './InputSlider';

@@ -1,0 +1,1 @@
+export { InputSlider } from '../InputSlider';
