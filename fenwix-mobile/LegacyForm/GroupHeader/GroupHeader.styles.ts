@@ -15,7 +15,8 @@ export const groupHeaderStyles = StyleSheet.create({
     ...typography.body1,
     fontFamily: Fonts.CORVANTA_FONT_BOOK,
     fontWeight: '400',
-    color: Colors.GREY5,
+    // GREY5 of the palette is a near-white; the secondary text grey reads on the white page.
+    color: Colors.GREY2,
     marginTop: 8,
   },
 });

@@ -62,7 +62,7 @@ export const LegacyModalSection = () => {
         testID="legacyModal.dialog"
         isVisible={dialogOpen}
         title="Leave this page?"
-        caption="A tap outside the dialog keeps you here too."
+        caption="A tap outside the dialog closes it too."
         shouldCloseOnBackdropClick
         animationType={ModalAnimationType.SLIDE}
         onCancel={() => setDialogOpen(false)}
