@@ -39,7 +39,9 @@ describe('region controller', () => {
   it('shows a chosen region by its code in the field', () => {
     const { result } = renderHook(() => useRegionController({}));
     const render = vi.fn(() => null);
-    result.current.displayValueRenderer(render)([{ key: 'DE', value: 'DE', label: 'Germany', secondaryLabel: '+49' }]);
+    void result.current.displayValueRenderer(render)([
+      { key: 'DE', value: 'DE', label: 'Germany', secondaryLabel: '+49' },
+    ]);
     expect(render).toHaveBeenCalledWith([{ key: 'DE', value: 'DE', label: 'DE', secondaryLabel: '+49' }]);
   });
 });
