@@ -86,7 +86,9 @@ describe('multiple-choice search field', () => {
       fireEvent.change(input, { target: { value: 'Berlin, Oslo, l' } });
       fireEvent.change(input, { target: { value: 'Berlin, Oslo, li' } });
       expect(onSearch).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(ONCHANGE_DEBOUNCE_WAIT));
+      act(() => {
+        vi.advanceTimersByTime(ONCHANGE_DEBOUNCE_WAIT);
+      });
       expect(onSearch).toHaveBeenCalledTimes(1);
       expect(onSearch).toHaveBeenCalledWith('li');
       fireEvent.change(input, { target: { value: 'Berlin, Oslo, ' } });
