@@ -3,21 +3,29 @@ import { Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { LegacyInlineSelect } from '../LegacyInlineSelect/LegacyInlineSelect';
 import { InputBoxBase } from '../LegacyInputBox/InputBoxBase';
 import { LegacyInputNumber } from '../LegacyInputNumber/LegacyInputNumber';
+import { LegacySelect } from '../LegacySelect/LegacySelect';
 
 import {
   CURRENCY_AMOUNT_BOX_THEME,
   CURRENCY_INPUT_BOX_THEME,
   CURRENCY_SELECT_BOX_THEME,
-  CURRENCY_SHEET_TITLE,
   InputCurrencyTheme,
 } from './constants';
 import { InputCurrencyIds } from './InputCurrencyIds';
 import { legacyInputCurrencyStyles as s } from './LegacyInputCurrency.styles';
 import type { LegacyInputCurrencyProps } from './types';
+import type { CurrencyItem } from './useLegacyInputCurrencyController';
 import { useLegacyInputCurrencyController } from './useLegacyInputCurrencyController';
+
+// A currency row: its code and, beside it in grey, its name.
+const renderCurrencyLabel = ({ item }: { item: CurrencyItem }) => (
+  <View style={s.selectItemLabelContainer}>
+    <Text style={[s.selectItemLabel, s.selectItemPrimaryLabel]}>{item.label}</Text>
+    {item.secondaryLabel ? <Text style={s.selectItemSecondaryLabel}> {item.secondaryLabel}</Text> : null}
+  </View>
+);
 
 const InputCurrencyView = forwardRef<TextInput, LegacyInputCurrencyProps>((props, ref) => {
   const c = useLegacyInputCurrencyController(props);
@@ -34,15 +42,14 @@ const InputCurrencyView = forwardRef<TextInput, LegacyInputCurrencyProps>((props
         <View style={s.contentContainer}>
           {c.showSelect ? (
             <View style={s.selectContainer}>
-              <LegacyInlineSelect
-                label={c.code}
+              <LegacySelect
+                list={c.currencyList}
                 value={c.code || null}
-                data={c.sheetData}
                 onChange={c.handleCurrencyChange}
+                renderLabel={renderCurrencyLabel}
                 isDisabled={c.boxState.isDisabled}
-                searchable
-                title={CURRENCY_SHEET_TITLE}
-                boxTheme={CURRENCY_SELECT_BOX_THEME}
+                actionSheetProps={c.actionSheetProps}
+                inputBoxTheme={CURRENCY_SELECT_BOX_THEME}
                 {...getTestIdPropsV2(c, InputCurrencyIds.Select, true)}
               />
             </View>

@@ -2,10 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
-import { buildCurrencySheetData, formatCurrencyAmount } from '../InputCurrency/currencySheet';
+import { getOtherCurrencyCode, POPULAR_CURRENCY_CODE } from '../InputCurrency/currencyCodes';
+import { formatCurrencyAmount } from '../InputCurrency/currencySheet';
+import type { LegacySelectItem, LegacySelectValue } from '../LegacySelect/LegacySelect.types';
 import { parseNumberText, toNumberText } from '../LegacyInputNumber/numberText';
 
-import { OTHER_CURRENCIES_TITLE, POPULAR_CURRENCIES_TITLE } from './constants';
+import { CURRENCY_SHEET_TITLE } from './constants';
 import { defaultProps } from './defaultProps';
 import { InputCurrencyIds } from './InputCurrencyIds';
 import type { LegacyInputCurrencyProps } from './types';
@@ -19,6 +21,28 @@ export const getCurrencyReadOnlyText = (
   const amount = typeof value === 'number' ? value : parseNumberText(toNumberText(value));
   return amount === null ? '' : formatCurrencyAmount(amount, currency, undefined, decimalPlaces);
 };
+
+export type CurrencyItem = LegacySelectItem & { value: string };
+
+const currencyName = (code: string): string | undefined => {
+  try {
+    const name = new Intl.DisplayNames(undefined, { type: 'currency' }).of(code);
+    return name && name !== code ? name : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The currencies offered: the popular codes first, then every other one, each once. */
+export const buildCurrencyList = (): CurrencyItem[] =>
+  [...new Set([...POPULAR_CURRENCY_CODE, ...getOtherCurrencyCode()])].map((code) => ({
+    value: code,
+    key: code,
+    label: code,
+    secondaryLabel: currencyName(code),
+  }));
+
+const ACTION_SHEET_PROPS = { header: { title: CURRENCY_SHEET_TITLE }, searchable: true };
 
 export const useLegacyInputCurrencyController = (props: LegacyInputCurrencyProps) => {
   const { currency, onCurrencyChange, canSelectCurrencyType, testID, onFocus, onBlur, ...numberProps } =
@@ -38,18 +62,19 @@ export const useLegacyInputCurrencyController = (props: LegacyInputCurrencyProps
     },
     [onBlur],
   );
-  const sheetData = useMemo(
-    () => buildCurrencySheetData({ popular: POPULAR_CURRENCIES_TITLE, other: OTHER_CURRENCIES_TITLE }),
-    [],
+  const currencyList = useMemo(buildCurrencyList, []);
+  const handleCurrencyChange = useCallback(
+    (code: LegacySelectValue) => onCurrencyChange?.(String(code)),
+    [onCurrencyChange],
   );
-  const handleCurrencyChange = useCallback((code: string) => onCurrencyChange?.(code), [onCurrencyChange]);
   return {
     testID,
     isReadOnly: !!numberProps.isReadOnly,
     readOnlyText: getCurrencyReadOnlyText(numberProps.value, currency, numberProps.decimalPlaces ?? 2),
     code: currency ?? '',
     showSelect: !!canSelectCurrencyType,
-    sheetData,
+    currencyList,
+    actionSheetProps: ACTION_SHEET_PROPS,
     handleCurrencyChange,
     boxState: { isFocused, isErrored: numberProps.isInvalid, isDisabled: numberProps.isDisabled },
     numberProps: {

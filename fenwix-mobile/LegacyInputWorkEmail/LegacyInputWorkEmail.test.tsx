@@ -65,4 +65,15 @@ describe('older work e-mail field', () => {
     await userEvent.type(screen.getByTestId('w.InputWorkEmail.Text.TextInput.Input'), 'a@b.c');
     expect(onChange).toHaveBeenLastCalledWith('a@b.c');
   });
+
+  it('joins the local part to the domain picked from the sheet', async () => {
+    const onChange = vi.fn();
+    render(<Controlled onChange={onChange} domainList={['a.example', 'b.example']} />);
+    await userEvent.type(screen.getByTestId('w.InputWorkEmail.Text.TextInput.Input'), 'ana');
+    expect(onChange).toHaveBeenLastCalledWith('ana@a.example');
+    await userEvent.click(screen.getByText('@a.example'));
+    await userEvent.click(await screen.findByText('@b.example'));
+    expect(onChange).toHaveBeenLastCalledWith('ana@b.example');
+    expect(screen.getByTestId('w.InputWorkEmail.Text.TextInput.Input')).toHaveValue('ana');
+  });
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { LegacyInlineSelect } from '../LegacyInlineSelect/LegacyInlineSelect';
 import { InputBoxBase } from '../LegacyInputBox/InputBoxBase';
+import { LegacySelect } from '../LegacySelect/LegacySelect';
 import { TextInputBaseLegacy } from '../LegacyTextInput/TextInputBaseLegacy';
 import { typography } from '../Typography/typography';
 
@@ -22,6 +22,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   local: { flex: 1 },
   readOnlyValue: { ...typography.body1 },
+  domain: { ...typography.body1, paddingEnd: 16 },
 });
 
 const nativeEmailProps = { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' } as const;
@@ -53,15 +54,18 @@ const InputWorkEmailView = forwardRef<TextInput, LegacyInputWorkEmailProps>((pro
             ref={ref}
           />
         </View>
-        {c.showDomain ? (
-          <LegacyInlineSelect
-            label={c.domainLabel}
+        {c.showDomain && c.isDomainLocked ? (
+          <Text {...getTestIdPropsV2(c, InputWorkEmailIds.Domain)} style={styles.domain}>
+            {c.domainLabel}
+          </Text>
+        ) : null}
+        {c.showDomain && !c.isDomainLocked ? (
+          <LegacySelect
+            list={c.domainItems}
             value={c.domain || null}
-            data={c.domainData}
             onChange={c.handleDomainChange}
-            isLocked={c.isDomainLocked}
             isDisabled={c.boxState.isDisabled}
-            boxTheme={WORKEMAIL_SELECT_INPUT_BOX_THEME}
+            inputBoxTheme={WORKEMAIL_SELECT_INPUT_BOX_THEME}
             {...getTestIdPropsV2(c, InputWorkEmailIds.Domain, true)}
           />
         ) : null}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import type { LegacySelectValue } from '../LegacySelect/LegacySelect.types';
 
 import { EMAIL_AT } from './constants';
 import { InputWorkEmailIds } from './InputWorkEmailIds';
@@ -24,7 +25,8 @@ export const useWorkEmailController = (props: LegacyInputWorkEmailProps) => {
     [controlled, onChange, domain, domainList.length],
   );
   const handleDomainChange = useCallback(
-    (next: string) => {
+    (picked: LegacySelectValue) => {
+      const next = String(picked);
       setPicked(next);
       onChange?.(joinWorkEmail({ local: parts.local, domain: next }));
     },
@@ -39,7 +41,10 @@ export const useWorkEmailController = (props: LegacyInputWorkEmailProps) => {
     onBlur?.();
   }, [onBlur]);
 
-  const domainData = useMemo(() => domainList.map((item) => ({ id: item, title: `${EMAIL_AT}${item}` })), [domainList]);
+  const domainItems = useMemo(
+    () => domainList.map((item) => ({ value: item, key: item, label: `${EMAIL_AT}${item}` })),
+    [domainList],
+  );
   return {
     testID,
     isReadOnly: !!textProps.isReadOnly,
@@ -50,7 +55,7 @@ export const useWorkEmailController = (props: LegacyInputWorkEmailProps) => {
     domainLabel: domain ? `${EMAIL_AT}${domain}` : '',
     showDomain: domainList.length > 0,
     isDomainLocked: domainList.length < 2,
-    domainData,
+    domainItems,
     handleLocalChange,
     handleDomainChange,
     boxState: { isFocused, isErrored: textProps.isInvalid, isDisabled: textProps.isDisabled },

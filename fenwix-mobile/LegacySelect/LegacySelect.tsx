@@ -31,7 +31,6 @@ export const LegacySelect = <Item extends LegacySelectItem>(props: LegacySelectP
   ) : (
     <InputBoxBase
       onPress={c.openSheet}
-      theme={c.inputBoxTheme}
       isDisabled={c.isDisabled}
       isErrored={c.isInvalid}
       suffixNode={<Icon type="chevronDown" size={20} />}

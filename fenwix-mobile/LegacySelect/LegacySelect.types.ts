@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import type { ActionSheetHeaderConfig } from '../ActionSheetHeader/ActionSheetHeader.types';
-import type { InputBoxThemeValue } from '../LegacyInputBox/types';
 
 export type LegacySelectValue = string | number;
 
@@ -35,7 +34,5 @@ export type LegacySelectProps<Item extends LegacySelectItem = LegacySelectItem> 
   isDisabled?: boolean;
   isReadOnly?: boolean;
   isInvalid?: boolean;
-  /** The look of the select's box. */
-  inputBoxTheme?: InputBoxThemeValue | readonly InputBoxThemeValue[];
   testID?: string;
 };

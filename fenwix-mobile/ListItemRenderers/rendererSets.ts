@@ -1,6 +1,5 @@
 import { ActionButtonsBase } from './ActionButtons';
 import { ActionChipsBase } from './ActionChips';
-import { ActionDateBase } from './ActionDate';
 import { ActionIconsBase } from './ActionIcons';
 import { ActionPlainTextBase } from './ActionPlainText';
 import { ActionSelectBase } from './ActionSelect';
@@ -16,7 +15,6 @@ export const RightRenderer = {
   Icons: ActionIconsBase,
   Buttons: ActionButtonsBase,
   Chips: ActionChipsBase,
-  Date: ActionDateBase,
   Select: ActionSelectBase,
   Text: ActionTextBase,
 };

@@ -9,7 +9,6 @@ import { ProgressIconBase } from './ProgressIcon/ProgressIcon';
 import { progressStepsStyles as s } from './ProgressSteps.styles';
 import type { ProgressStepRecord, ProgressStepsProps } from './ProgressSteps.types';
 import { ProgressStepsIds } from './ProgressStepsIds';
-import { StepState } from './StepState';
 import { useProgressStepsController } from './useProgressStepsController';
 
 const StepBody = ({ step }: { step: ProgressStepRecord }) => (
@@ -40,8 +39,7 @@ const renderStep = ({ item }: ListRenderItemInfo<ProgressStepRecord>) =>
       <StepBody step={item} />
     </Pressable>
   ) : (
-    // The record's id already names the step and its position.
-    <View testID={item.testID}>
+    <View {...getTestIdPropsV2(item, ProgressStepsIds.Step)}>
       <StepBody step={item} />
     </View>
   );
@@ -55,7 +53,5 @@ const ProgressSteps = (props: ProgressStepsProps) => {
   );
 };
 
-const ProgressStepsMemo = memo(ProgressSteps);
-ProgressStepsMemo.displayName = 'ProgressSteps';
-
-export const ProgressStepsBase = Object.assign(ProgressStepsMemo, { STEP_STATES: StepState });
+export const ProgressStepsBase = memo(ProgressSteps);
+ProgressStepsBase.displayName = 'ProgressSteps';

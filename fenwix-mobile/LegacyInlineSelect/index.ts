@@ -1,2 +1,0 @@
-export { LegacyInlineSelect, LegacyInlineSelectIds } from './LegacyInlineSelect';
-export type { LegacyInlineSelectProps } from './LegacyInlineSelect';
