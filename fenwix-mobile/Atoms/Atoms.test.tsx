@@ -144,7 +144,7 @@ describe('Atoms.Country', () => {
 
 describe('Atoms.ApiError', () => {
   it.each([
-    ['', "We couldn't load this page. Please try again."],
+    ['', "We couldn't reach the server. Please try again in a moment."],
     ['Payroll is unavailable.', 'Payroll is unavailable.'],
   ])('with message %j describes %j under the title', (message, description) => {
     renderWithKit(<Atoms.ApiError testID="e" message={message} />);
