@@ -1,0 +1,3 @@
+import { StyleSheet } from 'react-native';
+
+export const signatureSectionStyles = StyleSheet.create({ frameSample: { height: 48 } });
