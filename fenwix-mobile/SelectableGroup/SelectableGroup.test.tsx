@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../Colors';
 import { renderWithKit } from '../testing';
 
-import SelectableGroup from '.';
+import SelectableGroup, { BasicCardRendererBase, LocationCardRendererBase } from '.';
 
 const places = [
   { id: 'h', title: 'Home', content: 'Main street' },
@@ -72,5 +72,19 @@ describe('selectable group', () => {
     await userEvent.click(screen.getByText('Home'), { pointerEventsCheck: 0 });
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('g.SelectableGroup.Error')).toHaveTextContent('Pick a place');
+  });
+});
+
+describe('selectable group renderers', () => {
+  it.each([
+    ['basic', BasicCardRendererBase],
+    ['location', LocationCardRendererBase],
+  ])('a tapped %s card calls the click handler with its item first', async (_name, Renderer) => {
+    const onItemClick = vi.fn();
+    const list = [{ id: 'h', title: 'Home', location: { nickname: 'Home' } }];
+    renderWithKit(<Renderer testID="r" list={list} valueIdentifier="id" isMulti={false} onItemClick={onItemClick} />);
+    await userEvent.click(screen.getByText('Home'));
+    expect(onItemClick).toHaveBeenCalledTimes(1);
+    expect(onItemClick.mock.calls[0]![0]).toBe(list[0]);
   });
 });

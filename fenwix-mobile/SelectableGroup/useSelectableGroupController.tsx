@@ -11,7 +11,6 @@ import { SelectableGroupRendererType } from './types';
 import type { SelectableGroupProps, SelectableGroupValue, SelectableItem } from './types';
 
 const NONE: SelectableItem[] = [];
-const NO_PROPS: Record<string, unknown> = {};
 
 export const useSelectableGroupController = (props: SelectableGroupProps) => {
   const p = useDefaultProps(props, defaultProps);
@@ -53,6 +52,9 @@ export const useSelectableGroupController = (props: SelectableGroupProps) => {
     </>
   );
 
+  // Cards show their choice control even in a single choice, so the chosen one can be seen.
+  const rendererProps = useMemo(() => ({ isSelectable: true, ...p.rendererProps }), [p.rendererProps]);
+
   return {
     testID: p.testID,
     rendererType: p.rendererType ?? SelectableGroupRendererType.BASIC_CARD,
@@ -60,7 +62,7 @@ export const useSelectableGroupController = (props: SelectableGroupProps) => {
     valueIdentifier,
     handleItemClick,
     multiSelect,
-    rendererProps: p.rendererProps ?? NO_PROPS,
+    rendererProps,
     pointerEvents: blocked ? ('none' as const) : ('auto' as const),
     additionalJsx,
   };
