@@ -2,6 +2,8 @@ export { ActionButtonsBase } from './ActionButtons';
 export type { ActionButtonsProps } from './ActionButtons';
 export { ActionChipsBase } from './ActionChips';
 export type { ActionChipsProps } from './ActionChips';
+export { ActionDateBase } from './ActionDate';
+export type { ActionDateProps } from './ActionDate';
 export { ActionIconsBase } from './ActionIcons';
 export type { ActionIconsProps } from './ActionIcons';
 export { ActionPlainTextBase } from './ActionPlainText';

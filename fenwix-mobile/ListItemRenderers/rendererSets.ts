@@ -1,5 +1,6 @@
 import { ActionButtonsBase } from './ActionButtons';
 import { ActionChipsBase } from './ActionChips';
+import { ActionDateBase } from './ActionDate';
 import { ActionIconsBase } from './ActionIcons';
 import { ActionPlainTextBase } from './ActionPlainText';
 import { ActionSelectBase } from './ActionSelect';
@@ -15,6 +16,7 @@ export const RightRenderer = {
   Icons: ActionIconsBase,
   Buttons: ActionButtonsBase,
   Chips: ActionChipsBase,
+  Date: ActionDateBase,
   Select: ActionSelectBase,
   Text: ActionTextBase,
 };

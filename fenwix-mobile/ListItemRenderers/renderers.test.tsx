@@ -8,6 +8,7 @@ import { countLines } from './textLayoutProps.web';
 import {
   ActionButtonsBase,
   ActionChipsBase,
+  ActionDateBase,
   ActionIconsBase,
   ActionPlainTextBase,
   ActionSelectBase,
@@ -39,6 +40,7 @@ describe('list-item side renderers', () => {
     ['Buttons', <ActionButtonsBase testID="r" />, 'r.ListItem.RightRenderer.Buttons'],
     ['Buttons', <ActionButtonsBase testID="r" actions={[]} />, 'r.ListItem.RightRenderer.Buttons'],
     ['Icons', <ActionIconsBase testID="r" />, 'r.ListItem.RightRenderer.Icons'],
+    ['Date', <ActionDateBase testID="r" actions={[]} />, 'r.ListItem.RightRenderer.Date'],
     ['Text', <ActionTextBase testID="r" actions={[]} />, 'r.ListItem.RightRenderer.Text'],
     ['Select', <ActionSelectBase testID="r" />, 'r.ListItem.RightRenderer.Select'],
     ['Chips', <ActionChipsBase testID="r" chips={[]} />, 'r.ListItem.RightRenderer.Chips'],
@@ -65,6 +67,22 @@ describe('list-item side renderers', () => {
     await userEvent.click(screen.getByText('Reject'));
     expect(onReject).toHaveBeenCalledTimes(1);
     expect(onApprove).not.toHaveBeenCalled();
+  });
+
+  it('stacks one older date input per action, 12 above each', () => {
+    renderWithKit(
+      <ActionDateBase
+        testID="r"
+        actions={[
+          { label: 'Start', testID: 'start' },
+          { label: 'End', testID: 'end' },
+        ]}
+      />,
+    );
+    const column = screen.getByTestId('r.ListItem.RightRenderer.Date.Date');
+    expect(column.children).toHaveLength(2);
+    for (const holder of Array.from(column.children)) expect(holder).toHaveStyle({ marginTop: '12px' });
+    expect(column).toHaveTextContent(/Start.*End/);
   });
 
   it('draws a chip group with one chip per entry', () => {
