@@ -13,7 +13,8 @@ export const Colors = {
   GREY3_BGCOLOR: '#e4e0e4',
   GREY4: '#e9e5e9',
   GREY4_BGCOLOR: '#f3f0f3',
-  GREY5: '#f8f6f8',
+  // Secondary text: labels, captions and helper messages, so it must read on white.
+  GREY5: '#756d75',
   GREY9: '#2a242a',
   EGGSHELL: '#f9f6f1',
   EGGSHELL_DARK: '#efe9df',

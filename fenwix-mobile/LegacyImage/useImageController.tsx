@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Image as ToolkitImage, StyleSheet } from 'react-native';
-import type { ImageProps as RNImageProps, ImageSourcePropType, ImageStyle } from 'react-native';
+import { Image as ToolkitImage, StyleSheet, View } from 'react-native';
+import type { ImageProps as RNImageProps, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
 import {
@@ -16,11 +16,12 @@ import { getPrefetchUri, getSourceKey, shouldShowPlaceholder } from './imageLoad
 import type { ImageLoadState } from './imageLoadState';
 import type { LegacyImageProps } from './LegacyImage.types';
 
+// The drawing fills a box that takes the image's style, so margins, corners and size apply as to a raster picture.
 const useSvgElement = (source: unknown, kind: string, style: LegacyImageProps['style']): ReactElement | null => {
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const width = (flat.width as number | string | undefined) ?? '100%';
   const height = (flat.height as number | string | undefined) ?? '100%';
-  return useMemo(() => {
+  const drawing = useMemo(() => {
     const Drawing = getVectorDrawing(source);
     if (kind === 'drawing' && Drawing) return <Drawing width={width} height={height} />;
     const uri = getSvgUri(source);
@@ -29,7 +30,11 @@ const useSvgElement = (source: unknown, kind: string, style: LegacyImageProps['s
     if (kind === 'svgUri' && uri) return <SvgUri uri={uri} width={width} height={height} />;
     return null;
   }, [source, kind, width, height]);
+  if (!drawing) return null;
+  return <View style={[style as StyleProp<ViewStyle>, svgBoxStyles.box]}>{drawing}</View>;
 };
+
+const svgBoxStyles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
 export const useImageController = (props: LegacyImageProps) => {
   const { source, placeholder, testID, onLoad, onError, ...rest } = props;

@@ -17,7 +17,7 @@ describe('older list item', () => {
   it('gives every renderer the display name of its kind, so the row can tell them apart', () => {
     const { RightRenderer: R, LeftRenderer: L } = ListItem;
     expect(
-      [R.PlainText, R.Icons, R.Buttons, R.Chips, R.Select, R.Text, L.Icon, L.Avatar, L.Checkbox, L.Radio].map(
+      [R.PlainText, R.Icons, R.Buttons, R.Chips, R.Date, R.Select, R.Text, L.Icon, L.Avatar, L.Checkbox, L.Radio].map(
         (c) => c.displayName,
       ),
     ).toEqual([
@@ -25,6 +25,7 @@ describe('older list item', () => {
       ItemRendererMap.RIGHT_ICONS,
       ItemRendererMap.RIGHT_BUTTONS,
       ItemRendererMap.RIGHT_CHIPS,
+      ItemRendererMap.RIGHT_DATE,
       ItemRendererMap.RIGHT_SELECT,
       ItemRendererMap.RIGHT_TEXT,
       ItemRendererMap.LEFT_ICON,

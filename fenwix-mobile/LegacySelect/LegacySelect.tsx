@@ -31,6 +31,7 @@ export const LegacySelect = <Item extends LegacySelectItem>(props: LegacySelectP
   ) : (
     <InputBoxBase
       onPress={c.openSheet}
+      theme={c.inputBoxTheme}
       isDisabled={c.isDisabled}
       isErrored={c.isInvalid}
       suffixNode={<Icon type="chevronDown" size={20} />}

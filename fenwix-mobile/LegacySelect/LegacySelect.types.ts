@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ActionSheetHeaderConfig } from '../ActionSheetHeader/ActionSheetHeader.types';
+import type { InputBoxThemeValue } from '../LegacyInputBox/types';
 
 export type LegacySelectValue = string | number;
 
@@ -34,5 +35,7 @@ export type LegacySelectProps<Item extends LegacySelectItem = LegacySelectItem> 
   isDisabled?: boolean;
   isReadOnly?: boolean;
   isInvalid?: boolean;
+  /** The look of the select's box. */
+  inputBoxTheme?: InputBoxThemeValue | readonly InputBoxThemeValue[];
   testID?: string;
 };

@@ -9,6 +9,7 @@ import { ProgressIconBase } from './ProgressIcon/ProgressIcon';
 import { progressStepsStyles as s } from './ProgressSteps.styles';
 import type { ProgressStepRecord, ProgressStepsProps } from './ProgressSteps.types';
 import { ProgressStepsIds } from './ProgressStepsIds';
+import { StepState } from './StepState';
 import { useProgressStepsController } from './useProgressStepsController';
 
 const StepBody = ({ step }: { step: ProgressStepRecord }) => (
@@ -39,7 +40,8 @@ const renderStep = ({ item }: ListRenderItemInfo<ProgressStepRecord>) =>
       <StepBody step={item} />
     </Pressable>
   ) : (
-    <View {...getTestIdPropsV2(item, ProgressStepsIds.Step)}>
+    // The record's id already names the step and its position.
+    <View testID={item.testID}>
       <StepBody step={item} />
     </View>
   );
@@ -53,5 +55,7 @@ const ProgressSteps = (props: ProgressStepsProps) => {
   );
 };
 
-export const ProgressStepsBase = memo(ProgressSteps);
-ProgressStepsBase.displayName = 'ProgressSteps';
+const ProgressStepsMemo = memo(ProgressSteps);
+ProgressStepsMemo.displayName = 'ProgressSteps';
+
+export const ProgressStepsBase = Object.assign(ProgressStepsMemo, { STEP_STATES: StepState });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { getTestIdPropsV2 } from '../conventions';
+import { StepState } from '../ProgressSteps/StepState';
 
 import { progressTrackStyles } from './ProgressTrack.styles';
 import { ProgressTrackIds } from './ProgressTrackIds';
@@ -38,5 +39,7 @@ const ProgressTrack = (props: ProgressTrackProps) => {
   );
 };
 
-export const ProgressTrackBase = memo(ProgressTrack);
-ProgressTrackBase.displayName = 'ProgressTrack';
+const ProgressTrackMemo = memo(ProgressTrack);
+ProgressTrackMemo.displayName = 'ProgressTrack';
+
+export const ProgressTrackBase = Object.assign(ProgressTrackMemo, { STEP_STATES: StepState });

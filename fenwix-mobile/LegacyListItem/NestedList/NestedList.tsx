@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { combineTestIds, getTestIdPropsV2, RenderWrapper } from '../../conventions';
 import type { TestIdProps } from '../../conventions';
 
+import { NESTED_LIST_THEMES } from './constants';
 import { nestedListStyles as s } from './NestedList.styles';
 import type { NestedListNode, NestedListProps } from './NestedList.types';
 import { NestedListIds } from './NestedListIds';
@@ -76,5 +77,7 @@ const NestedListBase = (props: NestedListProps) => {
   );
 };
 
-export const NestedList = memo(NestedListBase);
-NestedList.displayName = 'NestedList';
+const NestedListMemo = memo(NestedListBase);
+NestedListMemo.displayName = 'NestedList';
+
+export const NestedList = Object.assign(NestedListMemo, { THEMES: NESTED_LIST_THEMES });

@@ -7,6 +7,8 @@ import { getTestIdPropsV2, RenderWrapper } from '../../conventions';
 import { Icon } from '../../Icon';
 import { withAnimatedSvg } from '../../Skeleton/withAnimatedSvg';
 
+import { StepState } from '../StepState';
+
 import { useIconProps } from './colors';
 import { PROGRESS_ICON_LABEL_COLOR, progressIconStyles as s } from './ProgressIcon.styles';
 import { ProgressIconIds } from './ProgressIconIds';
@@ -107,5 +109,7 @@ const ProgressIcon = (props: ProgressIconProps) => {
   );
 };
 
-export const ProgressIconBase = memo(ProgressIcon);
-ProgressIconBase.displayName = 'ProgressIcon';
+const ProgressIconMemo = memo(ProgressIcon);
+ProgressIconMemo.displayName = 'ProgressIcon';
+
+export const ProgressIconBase = Object.assign(ProgressIconMemo, { STEP_STATES: StepState });

@@ -28,6 +28,8 @@ export const ListItemRowsSection = () => {
   const [region, setRegion] = useState<string | number>('us');
   const [nickname, setNickname] = useState('Rent account');
   const [chosen, setChosen] = useState(true);
+  const [start, setStart] = useState<Date | string | null>(new Date(2026, 5, 1));
+  const [end, setEnd] = useState<Date | string | null>(new Date(2026, 5, 14));
   return (
     <View style={s.column}>
       <Text style={s.caption}>Row taps: {taps}</Text>
@@ -90,6 +92,19 @@ export const ListItemRowsSection = () => {
               chips={[
                 { children: 'Paid', type: ChipType.POSITIVE },
                 { children: 'Reviewed', type: ChipType.GREY },
+              ]}
+            />
+          }
+          showSeparator
+        />
+        <ListItem
+          testID="legacyF.date"
+          title="Pay period"
+          rightRenderer={
+            <RightRenderer.Date
+              actions={[
+                { label: 'Start', value: start, onChange: setStart },
+                { label: 'End', value: end, onChange: setEnd, min: start instanceof Date ? start : null },
               ]}
             />
           }

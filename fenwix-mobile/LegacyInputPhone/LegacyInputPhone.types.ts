@@ -1,0 +1,21 @@
+export enum InputPhoneTheme {
+  DEFAULT = 'DEFAULT',
+  /** The region is shown but cannot be changed. */
+  FIXED_REGION = 'FIXED_REGION',
+}
+
+export type LegacyInputPhoneProps = {
+  /** The national number; bare digits with `shouldUnmaskValue`. */
+  value?: string | null;
+  onChange?: (value: string) => void;
+  /** The region's code ("US"); the number's region, the device's or the default when not given. */
+  region?: string | null;
+  onRegionChange?: (regionCode: string) => void;
+  label?: string;
+  theme?: InputPhoneTheme | `${InputPhoneTheme}`;
+  isDisabled?: boolean;
+  isReadOnly?: boolean;
+  isInvalid?: boolean;
+  shouldUnmaskValue?: boolean;
+  testID?: string;
+};
