@@ -37,6 +37,16 @@ describe('progress track', () => {
     expect(result.current.points).toBe('1,2 1,50');
   });
 
+  it('walks the overlay line down when the step below is reached and takes it back when it is not', () => {
+    const { rerender, container } = renderWithKit(<ProgressTrack testID="t" state={StepState.UPCOMING} />);
+    const mask = () => container.querySelectorAll('polyline')[1];
+    expect(mask()).toHaveAttribute('points', '1,2 1,2');
+    rerender(<ProgressTrack testID="t" state={StepState.COMPLETED} />);
+    expect(mask()).toHaveAttribute('points', '1,2 1,50');
+    rerender(<ProgressTrack testID="t" state={StepState.UPCOMING} />);
+    expect(mask()).toHaveAttribute('points', '1,2 1,2');
+  });
+
   it('passes the step states on beside the track', () => {
     renderWithKit(<ProgressTrack testID="t" state={StepState.COMPLETED} />);
     expect(screen.getByTestId('t.ProgressTrack.Root')).toBeInTheDocument();

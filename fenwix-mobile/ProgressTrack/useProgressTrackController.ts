@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { Polyline } from 'react-native-svg';
 
@@ -23,6 +23,9 @@ export const useProgressTrackController = ({ state, testID }: ProgressTrackProps
   const strokeMaskRef = useRef<Polyline>(null);
   const fill = useRef(new Animated.Value(reached ? 1 : 0)).current;
   const wasReached = useRef(reached);
+  // Drawn once: later moves go through the reference, and a prop that changed with them would
+  // jump the line to its end before the animation starts.
+  const [strokeMaskPoints] = useState(() => trackPoints(geometry, reached ? 1 : 0));
 
   useEffect(() => {
     const listener = fill.addListener(({ value }) =>
@@ -61,8 +64,7 @@ export const useProgressTrackController = ({ state, testID }: ProgressTrackProps
     strokeColor: geometry.strokeColor,
     strokeMaskRef,
     strokeMaskColor: geometry.strokeMaskColor,
-    // The first draw shows the end state; later changes move it through the reference.
-    strokeMaskPoints: trackPoints(geometry, reached ? 1 : 0),
+    strokeMaskPoints,
     fill,
   };
 };
