@@ -18,6 +18,7 @@ import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/fea
 import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
 import { createMemoryLocation, setLocationAdapter } from '#/platform/location';
 import { memoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
+import { createMemorySignatureCapture, setSignatureCaptureAdapter } from '#/platform/signatureCapture';
 import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
 import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
 import { loadGlyphs } from '#/fenwix-mobile/Icon/glyphStore';
@@ -44,6 +45,7 @@ const installDeviceDoubles = (): void => {
   setAppSettingsAdapter(createMemoryAppSettings());
   setNativeDateTimePickerAdapter(createMemoryNativeDateTimePicker());
   setCanvasFontsAdapter(createMemoryCanvasFonts());
+  setSignatureCaptureAdapter(createMemorySignatureCapture());
   setLocationAdapter(createMemoryLocation());
   setAccessibilityAdapter(createMemoryAccessibility());
   setFeatureFlagsAdapter(createMemoryFeatureFlags());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createMemorySignatureCapture } from '#/platform/signatureCapture';
+import { createMemorySignatureCapture } from '../SignatureCapture/memorySignatureCapture';
 
 import { renderWithKit } from '../testing';
 import { getThemedStyle } from '../Theme';

@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { setPlatformOS } from '#/lib/os';
-import { createMemorySignatureCapture } from '#/platform/signatureCapture';
-
 import { renderWithKit } from '../testing';
+import { createMemorySignatureCapture } from './memorySignatureCapture';
 
 import { createCaptureLedger } from './captureLedger';
 import { SIGNATURE_CANVAS_BACKGROUND } from './SignatureCapture.styles';

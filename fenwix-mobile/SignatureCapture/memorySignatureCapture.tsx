@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { SignatureCaptureAdapter, SignaturePadProps, TypedSignatureRequest } from './types';
+import type { SignatureCaptureAdapter, SignaturePadProps, TypedSignatureRequest } from './signatureAdapter.types';
 
 export type MemorySignatureCapture = SignatureCaptureAdapter & {
   /** Typed signatures asked for, in order. */
