@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions';
 import { Icon } from '../Icon';
-import { ActionList } from '../LegacyActionList/ActionList';
+import { LegacyActionSheet } from '../LegacyActionList/LegacyActionSheet';
 
 import { BASIC_CARD_ICON_COLORS, BASIC_CARD_ICON_SIZE, basicCardStyles as s } from './BasicCard.styles';
 import { BasicCardIds } from './BasicCardIds';
@@ -84,7 +84,7 @@ const FilledCard = ({ c }: { c: Card }) => (
       {c.showTextContent ? <Text style={s.content}>{c.content as string}</Text> : (c.content as ReactNode)}
     </View>
     {c.showMore ? (
-      <ActionList
+      <LegacyActionSheet
         {...getTestIdPropsV2(c, BasicCardIds.ActionSheet)}
         isVisible={c.moreVisible}
         title={c.title}
