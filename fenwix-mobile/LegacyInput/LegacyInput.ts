@@ -1,5 +1,7 @@
 import Checkbox from '../LegacyCheckbox';
+import InputDate from '../LegacyInputDate';
 import Radio from '../LegacyRadio';
+import Select from '../LegacySelect';
 
 import {
   InputCurrency,
@@ -12,13 +14,12 @@ import {
   InputWorkEmail,
 } from './members';
 
-/**
- * The older kit's inputs object, as screens reach its members (`Input.Switch`, `Input.WorkEmail`). The
- * date and select members join it from their own folders.
- */
+/** The older kit's inputs object, as screens reach its members (`Input.Switch`, `Input.WorkEmail`). */
 export const Input = {
   Checkbox,
   Radio,
+  Date: InputDate,
+  Select,
   Switch: InputSwitch,
   Text: InputText,
   WorkEmail: InputWorkEmail,
