@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
+import { createElement } from 'react';
+
 import {
   getReturnKeyType,
   isFormFieldValueEmpty,
@@ -8,6 +10,7 @@ import {
   isLastFormInputField,
   sanitizeFormData,
 } from './formFields';
+import { Input } from './inputs';
 import { useFormHeaderActions } from './useFormHeaderActions';
 import { useShowFormFooterActions } from './useShowFormFooterActions';
 
@@ -70,6 +73,12 @@ describe('the older form helpers', () => {
   ])('sanitizeFormData %s', (_name, data, expected) => {
     const fields = [f('country'), f('province', 'country'), f('city', 'region')];
     expect(sanitizeFormData(data, fields)).toEqual(expected);
+  });
+});
+
+describe('Form.Input', () => {
+  it.each(Object.entries(Input))('%s is one of the form inputs', (_name, Member) => {
+    expect(isFormInputField(createElement(Member as never))).toBe(true);
   });
 });
 

@@ -35,6 +35,7 @@ export const LegacyFormSection = () => {
         <Form.GroupHeader title="Contact" />
         <Form.Input.Text name="email" title="Work e-mail" testID="legacyForm.email" />
         <Form.Input.Text name="phone" title="Phone" testID="legacyForm.phone" />
+        <Form.Input.Switch name="newsletter" title="News" onLabel="Send me the newsletter" offLabel="No newsletter" />
       </Form>
       <Text style={s.caption}>Sent: {sent ? JSON.stringify(sent) : 'nothing yet'}</Text>
       <Content>
