@@ -17,6 +17,7 @@ describe('Card family', () => {
       'Card.Group',
       'Card.Location',
     ]);
+    expect(Card.Layout.THEMES.SELECTABLE).toBe(LayoutTheme.SELECTABLE);
   });
 });
 
