@@ -8,7 +8,7 @@ export {
   SUBMIT_BUTTON_DEFAULT_LABEL,
 } from './constants';
 export type { FooterThemeConfig } from './constants';
-export { defaultProps } from './defaultProps';
+export { defaultProps as pageFooterDefaultProps } from './defaultProps';
 export { FooterTheme } from './footerTheme';
 export type { FooterThemeValue } from './footerTheme';
 export { getFooterThemeConfig, getPageFooterLook } from './pageFooterLook';
