@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { buildCalendarItems, buildYearItems, getYearNavigatorInitialScrollIndex, stepMonth } from './calendar';
 import { useCalendarItemClickDisabled } from './cellState';
+import { openingDay } from './useDateTimePickerController';
 import { YEAR_ITEMS_COUNT } from './constants';
 
 describe('year grid', () => {
@@ -67,5 +68,17 @@ describe('month calendar', () => {
     [{ year: 2100, month: 12 }, 'right', { year: 2100, month: 12 }],
   ] as const)('%o stepped %s is %o', (month, direction, expected) => {
     expect(stepMonth(month, direction)).toEqual(expected);
+  });
+});
+
+describe('opening month without a value', () => {
+  const day = (year: number, month: number, d: number) => ({ year, month, day: d });
+  it.each([
+    ['today inside the limits', day(2024, 5, 1), day(2024, 1, 1), day(2024, 12, 31), day(2024, 5, 1)],
+    ['today before the first allowed day', day(2024, 5, 1), day(2025, 3, 2), null, day(2025, 3, 2)],
+    ['today after the last allowed day', day(2024, 5, 1), null, day(2023, 8, 9), day(2023, 8, 9)],
+    ['no limits', day(2024, 5, 1), null, null, day(2024, 5, 1)],
+  ])('%s', (_case, today, min, max, expected) => {
+    expect(openingDay(today, min, max)).toEqual(expected);
   });
 });

@@ -45,6 +45,15 @@ export const toInstant = (day: CalendarDay, time: TimeOfDay, zone: string): Date
     )
     .toDate();
 
+const dayIndex = (day: CalendarDay) => day.year * 10_000 + day.month * 100 + day.day;
+
+/** Without a value the calendar opens on today, or on the nearest limit when today lies outside them. */
+export const openingDay = (today: CalendarDay, min: CalendarDay | null, max: CalendarDay | null): CalendarDay => {
+  if (min && dayIndex(today) < dayIndex(min)) return min;
+  if (max && dayIndex(today) > dayIndex(max)) return max;
+  return today;
+};
+
 /** The month and year on display, in the user's language unless told otherwise. */
 export const formatCalendarMonth = (month: CalendarMonth, localize: boolean): string =>
   new Intl.DateTimeFormat(localize ? undefined : 'en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
@@ -58,7 +67,7 @@ export const useDateTimePickerController = (props: LegacyDateTimePickerProps) =>
   const [pendingTime, setPendingTime] = useState<TimeOfDay>(() => timeOf(p.value, zone));
   const today = dayOf(new Date(), zone)!;
   const [month, setMonth] = useState<CalendarMonth>(() => {
-    const start = pendingDay ?? today;
+    const start = pendingDay ?? openingDay(today, dayOf(p.min, zone), dayOf(p.max, zone));
     return { year: start.year, month: start.month };
   });
   const [showYearNavigator, setShowYearNavigator] = useState(false);
@@ -66,16 +75,24 @@ export const useDateTimePickerController = (props: LegacyDateTimePickerProps) =>
 
   // Each opening starts from the value the caller holds now.
   const valueTime = p.value?.getTime();
+  const minTime = p.min?.getTime();
+  const maxTime = p.max?.getTime();
   useEffect(() => {
     if (!p.isVisible) return;
     const given = valueTime === undefined ? null : new Date(valueTime);
     const day = dayOf(given, zone);
     setPendingDay(day);
     setPendingTime(timeOf(given, zone));
-    const start = day ?? dayOf(new Date(), zone)!;
+    const start =
+      day ??
+      openingDay(
+        dayOf(new Date(), zone)!,
+        dayOf(minTime === undefined ? null : new Date(minTime), zone),
+        dayOf(maxTime === undefined ? null : new Date(maxTime), zone),
+      );
     setMonth({ year: start.year, month: start.month });
     setShowYearNavigator(false);
-  }, [p.isVisible, valueTime, zone]);
+  }, [p.isVisible, valueTime, minTime, maxTime, zone]);
 
   const emit = (day: CalendarDay, time: TimeOfDay) => {
     p.onChange?.(toInstant(day, time, zone));
