@@ -16,13 +16,11 @@ export const legacyModalStyles = StyleSheet.create({
   contentContainerBackgroundWhite: { backgroundColor: Colors.WHITE_BGCOLOR },
   contentContainerBackgroundEgg: { backgroundColor: Colors.EGGSHELL },
   contentContainerBackgroundTransparent: { backgroundColor: ColorUtils.hexToRgb(Colors.WHITE, 0) },
-  contentContainerDark: { backgroundColor: Colors.GREY9 },
   header: { paddingHorizontal: 24 },
   headerSpacing: { marginBottom: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { ...typography.h5 },
   caption: { ...typography.body1 },
-  textDark: { color: Colors.WHITE_TEXT },
   contentSafeBox: {},
   contentSafeBoxFull: { flex: 1 },
   content: { justifyContent: 'space-between' },
@@ -50,14 +48,11 @@ export const getModalLook = (config: ModalThemeConfig) => {
   const s = legacyModalStyles;
   return {
     container: config.fullScreen ? s.containerFull : s.container,
-    contentContainer: [
-      config.fullScreen ? s.contentContainerFull : s.contentContainer,
-      BACKGROUNDS[config.background],
-      config.dark ? s.contentContainerDark : null,
-    ],
+    // `DARK` darkens the full-screen bar only: the content keeps the background its theme names.
+    contentContainer: [config.fullScreen ? s.contentContainerFull : s.contentContainer, BACKGROUNDS[config.background]],
     contentSafeBox: config.fullScreen ? s.contentSafeBoxFull : s.contentSafeBox,
     content: [config.fullScreen ? s.contentFull : s.content, config.noPadding ? null : s.contentPadding],
-    title: [s.title, config.dark ? s.textDark : null],
-    caption: [s.caption, config.dark ? s.textDark : null],
+    title: s.title,
+    caption: s.caption,
   };
 };

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { Animated, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { Colors } from '../Colors';
 import { renderWithKit } from '../testing/renderWithKit';
 
-import Modal, { getModalThemeConfig, ModalAnimationType, ModalTheme } from '.';
+import Modal, { getModalLook, getModalThemeConfig, legacyModalStyles, ModalAnimationType, ModalTheme } from '.';
 import type { LegacyModalProps } from '.';
 
 const draw = (props: LegacyModalProps) => (
@@ -79,6 +80,24 @@ describe('older Modal', () => {
     await userEvent.click(screen.getByTestId('m.AppBar.SearchIcon.Icon.Root'));
     await userEvent.type(await screen.findByTestId('m.AppBar.SearchInput'), 'ab');
     expect(onSearch).toHaveBeenLastCalledWith('ab');
+  });
+});
+
+describe('the full-screen look', () => {
+  it.each([
+    ['a plain one: light bar on white', [ModalTheme.FULLSCREEN], Colors.WHITE_BGCOLOR, 'White'],
+    [
+      'a dark one on egg shell: dark bar, the egg shell kept',
+      [ModalTheme.FULLSCREEN, ModalTheme.DARK, ModalTheme.BACKGROUND_EGG_SHELL],
+      Colors.GREY9,
+      'Egg',
+    ],
+  ] as const)('%s', (_name, theme, barColour, background) => {
+    renderWithKit(draw({ isVisible: true, theme: [...theme] }));
+    expect(screen.getByTestId('m.AppBar.Root')).toHaveStyle({ backgroundColor: barColour });
+    expect(getModalLook(getModalThemeConfig([...theme])).contentContainer).toContain(
+      legacyModalStyles[`contentContainerBackground${background}`],
+    );
   });
 });
 
