@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '#/test/render';
 import type { SignaturePadHandle } from './types';
 
-
 import { browserSignatureCapture } from './browser';
 
 const fakeContext = () =>
