@@ -800,19 +800,19 @@ export const ShiftBreak: MessageFns<ShiftBreak> = {
   },
 };
 
-export interface ShiftAttachment {
+export interface TimeclockShiftAttachment {
   id: string;
   fileName: string;
   url: string;
   createdAt?: Date | undefined;
 }
 
-function createBaseShiftAttachment(): ShiftAttachment {
+function createBaseTimeclockShiftAttachment(): TimeclockShiftAttachment {
   return { id: '', fileName: '', url: '', createdAt: undefined };
 }
 
-export const ShiftAttachment: MessageFns<ShiftAttachment> = {
-  encode(message: ShiftAttachment, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
+export const TimeclockShiftAttachment: MessageFns<TimeclockShiftAttachment> = {
+  encode(message: TimeclockShiftAttachment, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
     if (message.id !== '') {
       writer.uint32(10).string(message.id);
     }
@@ -828,10 +828,10 @@ export const ShiftAttachment: MessageFns<ShiftAttachment> = {
     return writer;
   },
 
-  decode(input: BinaryReader | Uint8Array, length?: number): ShiftAttachment {
+  decode(input: BinaryReader | Uint8Array, length?: number): TimeclockShiftAttachment {
     const reader = input instanceof BinaryReader ? input : new BinaryReader(input);
     const end = length === undefined ? reader.len : reader.pos + length;
-    const message = createBaseShiftAttachment();
+    const message = createBaseTimeclockShiftAttachment();
     while (reader.pos < end) {
       const tag = reader.uint32();
       switch (tag >>> 3) {
@@ -874,7 +874,7 @@ export const ShiftAttachment: MessageFns<ShiftAttachment> = {
     return message;
   },
 
-  fromJSON(object: any): ShiftAttachment {
+  fromJSON(object: any): TimeclockShiftAttachment {
     return {
       id: isSet(object.id) ? globalThis.String(object.id) : '',
       fileName: isSet(object.file_name) ? globalThis.String(object.file_name) : '',
@@ -883,7 +883,7 @@ export const ShiftAttachment: MessageFns<ShiftAttachment> = {
     };
   },
 
-  toJSON(message: ShiftAttachment): unknown {
+  toJSON(message: TimeclockShiftAttachment): unknown {
     const obj: any = {};
     if (message.id !== '') {
       obj.id = message.id;
@@ -900,12 +900,12 @@ export const ShiftAttachment: MessageFns<ShiftAttachment> = {
     return obj;
   },
 
-  create(base?: DeepPartial<ShiftAttachment>): ShiftAttachment {
-    return ShiftAttachment.fromPartial(base ?? {});
+  create(base?: DeepPartial<TimeclockShiftAttachment>): TimeclockShiftAttachment {
+    return TimeclockShiftAttachment.fromPartial(base ?? {});
   },
 
-  fromPartial(object: DeepPartial<ShiftAttachment>): ShiftAttachment {
-    const message = createBaseShiftAttachment();
+  fromPartial(object: DeepPartial<TimeclockShiftAttachment>): TimeclockShiftAttachment {
+    const message = createBaseTimeclockShiftAttachment();
     message.id = object.id ?? '';
     message.fileName = object.fileName ?? '';
     message.url = object.url ?? '';
@@ -1007,7 +1007,7 @@ export interface StatusInfo {
   shiftJobs: ShiftJob[];
   shiftBreaks: ShiftBreak[];
   shiftComments: ShiftComment[];
-  shiftAttachments: ShiftAttachment[];
+  shiftAttachments: TimeclockShiftAttachment[];
   timeZone?: string | undefined;
   intervalStatus?: IntervalStatus | undefined;
 }
@@ -1040,7 +1040,7 @@ export const StatusInfo: MessageFns<StatusInfo> = {
       ShiftComment.encode(v, writer.uint32(58).fork()).join();
     }
     for (const v of message.shiftAttachments) {
-      ShiftAttachment.encode(v, writer.uint32(66).fork()).join();
+      TimeclockShiftAttachment.encode(v, writer.uint32(66).fork()).join();
     }
     if (message.timeZone !== undefined) {
       writer.uint32(74).string(message.timeZone);
@@ -1111,7 +1111,7 @@ export const StatusInfo: MessageFns<StatusInfo> = {
           if (tag !== 66) {
             break;
           }
-          message.shiftAttachments.push(ShiftAttachment.decode(reader, reader.uint32()));
+          message.shiftAttachments.push(TimeclockShiftAttachment.decode(reader, reader.uint32()));
           continue;
         }
         case 9: {
@@ -1148,7 +1148,7 @@ export const StatusInfo: MessageFns<StatusInfo> = {
       shiftJobs: globalThis.Array.isArray(object.shift_jobs) ? object.shift_jobs.map((e: any) => ShiftJob.fromJSON(e)) : [],
       shiftBreaks: globalThis.Array.isArray(object.shift_breaks) ? object.shift_breaks.map((e: any) => ShiftBreak.fromJSON(e)) : [],
       shiftComments: globalThis.Array.isArray(object.shift_comments) ? object.shift_comments.map((e: any) => ShiftComment.fromJSON(e)) : [],
-      shiftAttachments: globalThis.Array.isArray(object.shift_attachments) ? object.shift_attachments.map((e: any) => ShiftAttachment.fromJSON(e)) : [],
+      shiftAttachments: globalThis.Array.isArray(object.shift_attachments) ? object.shift_attachments.map((e: any) => TimeclockShiftAttachment.fromJSON(e)) : [],
       timeZone: isSet(object.time_zone) ? globalThis.String(object.time_zone) : undefined,
       intervalStatus: isSet(object.interval_status) ? IntervalStatus.fromJSON(object.interval_status) : undefined,
     };
@@ -1178,7 +1178,7 @@ export const StatusInfo: MessageFns<StatusInfo> = {
       obj.shift_comments = message.shiftComments.map((e) => ShiftComment.toJSON(e));
     }
     if (message.shiftAttachments?.length) {
-      obj.shift_attachments = message.shiftAttachments.map((e) => ShiftAttachment.toJSON(e));
+      obj.shift_attachments = message.shiftAttachments.map((e) => TimeclockShiftAttachment.toJSON(e));
     }
     if (message.timeZone !== undefined) {
       obj.time_zone = message.timeZone;
@@ -1202,7 +1202,7 @@ export const StatusInfo: MessageFns<StatusInfo> = {
     message.shiftJobs = object.shiftJobs?.map((e) => ShiftJob.fromPartial(e)) || [];
     message.shiftBreaks = object.shiftBreaks?.map((e) => ShiftBreak.fromPartial(e)) || [];
     message.shiftComments = object.shiftComments?.map((e) => ShiftComment.fromPartial(e)) || [];
-    message.shiftAttachments = object.shiftAttachments?.map((e) => ShiftAttachment.fromPartial(e)) || [];
+    message.shiftAttachments = object.shiftAttachments?.map((e) => TimeclockShiftAttachment.fromPartial(e)) || [];
     message.timeZone = object.timeZone ?? undefined;
     message.intervalStatus = object.intervalStatus !== undefined && object.intervalStatus !== null ? IntervalStatus.fromPartial(object.intervalStatus) : undefined;
     return message;
