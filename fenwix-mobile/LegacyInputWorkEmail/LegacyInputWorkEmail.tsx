@@ -19,8 +19,8 @@ import type { LegacyInputWorkEmailProps } from './types';
 import { useWorkEmailController } from './useWorkEmailController';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  local: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  local: { flex: 1, minWidth: 0 },
   readOnlyValue: { ...typography.body1 },
   domain: { ...typography.body1, paddingEnd: 16 },
 });
