@@ -57,7 +57,11 @@ export const useSignatureCaptureController = (props: SignatureCaptureProps) => {
   const saveDrawn = async () => {
     try {
       const uri = (await padRef.current?.capture()) ?? null;
-      if (uri) setCaptured(uri);
+      if (uri) {
+        setCaptured(uri);
+        // A drawing replaced the typed name: typing the same name again brings it back.
+        lastTyped.current = '';
+      }
       setCaptureFailed(false);
       setModalVisible(false);
     } catch (error) {
