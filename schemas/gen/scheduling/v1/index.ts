@@ -4,4 +4,7 @@ export * from './capability';
 export * from './change_request_config';
 export * from './common';
 export * from './open_shift';
+export * from './shift';
+export * from './shift_service';
 export * from './timeclock';
+export * from './violation';
