@@ -8,9 +8,9 @@ import { LegacyInputNumber } from '../LegacyInputNumber/LegacyInputNumber';
 import { LegacySelect } from '../LegacySelect/LegacySelect';
 
 import {
-  CURRENCY_AMOUNT_BOX_THEME,
+  NUMBER_INPUT_BOX_THEME,
   CURRENCY_INPUT_BOX_THEME,
-  CURRENCY_SELECT_BOX_THEME,
+  SELECT_INPUT_BOX_THEME,
   InputCurrencyTheme,
 } from './constants';
 import { InputCurrencyIds } from './InputCurrencyIds';
@@ -49,7 +49,7 @@ const InputCurrencyView = forwardRef<TextInput, LegacyInputCurrencyProps>((props
                 renderLabel={renderCurrencyLabel}
                 isDisabled={c.boxState.isDisabled}
                 actionSheetProps={c.actionSheetProps}
-                inputBoxTheme={CURRENCY_SELECT_BOX_THEME}
+                inputBoxTheme={SELECT_INPUT_BOX_THEME}
                 {...getTestIdPropsV2(c, InputCurrencyIds.Select, true)}
               />
             </View>
@@ -60,7 +60,7 @@ const InputCurrencyView = forwardRef<TextInput, LegacyInputCurrencyProps>((props
           )}
           <View style={s.selectSeparator} />
           <View style={s.maskerContainer}>
-            <LegacyInputNumber {...c.numberProps} inputBoxTheme={CURRENCY_AMOUNT_BOX_THEME} ref={ref} />
+            <LegacyInputNumber {...c.numberProps} inputBoxTheme={NUMBER_INPUT_BOX_THEME} ref={ref} />
           </View>
         </View>
       </InputBoxBase>

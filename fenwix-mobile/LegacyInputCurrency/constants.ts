@@ -1,5 +1,14 @@
-import { InputBoxTheme } from '../LegacyInputBox/types';
 import { InputNumberTheme } from '../LegacyInputNumber/types';
+
+// The older currency input's box themes, titles and defaults have their home beside the newer input.
+export {
+  CURRENCY_INPUT_BOX_THEME,
+  DEFAULT_ACTION_SHEET_TITLE,
+  NUMBER_INPUT_BOX_THEME,
+  OTHER_CURRENCIES_LABEL,
+  POPULAR_CURRENCIES_LABEL,
+  SELECT_INPUT_BOX_THEME,
+} from '../InputCurrency/legacyConstants';
 
 /** The currency input's themes are the number input's. */
 export const InputCurrencyTheme = InputNumberTheme;
@@ -8,11 +17,3 @@ export const InputCurrencyTheme = InputNumberTheme;
 export const CURRENCY_SELECT_DEFAULT_PROPS = Object.freeze({ canClear: false, multiSelect: false });
 /** The currency sheet carries a search field. */
 export const ACTION_SHEET_THEME = Object.freeze(['WITH_EMBEDDED_SEARCH'] as const);
-
-export const CURRENCY_INPUT_BOX_THEME = Object.freeze([InputBoxTheme.NO_PADDING]);
-export const CURRENCY_AMOUNT_BOX_THEME = Object.freeze([InputBoxTheme.NO_BACKGROUND]);
-export const CURRENCY_SELECT_BOX_THEME = Object.freeze([InputBoxTheme.NO_BACKGROUND]);
-
-export const CURRENCY_SHEET_TITLE = 'Select currency';
-export const POPULAR_CURRENCIES_TITLE = 'Popular Currencies';
-export const OTHER_CURRENCIES_TITLE = 'Other Currencies';

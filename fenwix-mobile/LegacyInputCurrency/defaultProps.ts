@@ -1,9 +1,13 @@
+import { defaultProps as currencyDefaults } from '../InputCurrency/legacyConstants';
+
 import type { LegacyInputCurrencyProps } from './types';
 
+const { allowNegative, decimalPlaces, canSelectCurrencyType, isReadOnly } = currencyDefaults;
+
 export const defaultProps = {
-  decimalPlaces: 2,
-  allowNegative: false,
-  canSelectCurrencyType: false,
-  isReadOnly: false,
+  allowNegative,
+  decimalPlaces,
+  canSelectCurrencyType,
+  isReadOnly,
   isDisabled: false,
 } satisfies Partial<LegacyInputCurrencyProps>;

@@ -7,7 +7,7 @@ import { formatCurrencyAmount } from '../InputCurrency/currencySheet';
 import type { LegacySelectItem, LegacySelectValue } from '../LegacySelect/LegacySelect.types';
 import { parseNumberText, toNumberText } from '../LegacyInputNumber/numberText';
 
-import { CURRENCY_SHEET_TITLE } from './constants';
+import { DEFAULT_ACTION_SHEET_TITLE } from './constants';
 import { defaultProps } from './defaultProps';
 import { InputCurrencyIds } from './InputCurrencyIds';
 import type { LegacyInputCurrencyProps } from './types';
@@ -42,7 +42,7 @@ export const buildCurrencyList = (): CurrencyItem[] =>
     secondaryLabel: currencyName(code),
   }));
 
-const ACTION_SHEET_PROPS = { header: { title: CURRENCY_SHEET_TITLE }, searchable: true };
+const ACTION_SHEET_PROPS = { header: { title: DEFAULT_ACTION_SHEET_TITLE }, searchable: true };
 
 export const useLegacyInputCurrencyController = (props: LegacyInputCurrencyProps) => {
   const { currency, onCurrencyChange, canSelectCurrencyType, testID, onFocus, onBlur, ...numberProps } =

@@ -54,13 +54,26 @@ describe('older number input', () => {
     expect(onChange).toHaveBeenLastCalledWith(null);
   });
 
+  it.each([
+    [true, '-12', -12],
+    [false, '12', 12],
+  ])('with negatives allowed %s, typing "-12" shows %j', async (allowNegative, shown, number) => {
+    const onChange = vi.fn();
+    render(<InputNumber testID="n" allowNegative={allowNegative} decimalPlaces={0} onChange={onChange} />);
+    const field = screen.getByTestId('n.InputNumber.InputMasker.MaskerNativeInput.Root');
+    await userEvent.type(field, '-12');
+    expect(field).toHaveValue(shown);
+    expect(onChange).toHaveBeenLastCalledWith(number);
+  });
+
   it('keeps its own keyboard even when another is asked for', () => {
     render(<InputNumber testID="n" keyboardType="default" value={3} />);
+    // The numeric keyboard carries the minus sign and the decimal point on both phones.
+    expect(KEYBOARD_TYPE).toBe('numeric');
     expect(screen.getByTestId('n.InputNumber.InputMasker.MaskerNativeInput.Root')).toHaveAttribute(
       'inputmode',
-      'decimal',
+      'numeric',
     );
-    expect(KEYBOARD_TYPE).toBe('decimal-pad');
     expect(InputNumber.THEMES).toBe(InputNumberTheme);
   });
 });

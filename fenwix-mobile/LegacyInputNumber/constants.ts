@@ -1,2 +1,3 @@
-/** The keyboard of every older number input, whatever a caller asks for. */
-export const KEYBOARD_TYPE = 'decimal-pad' as const;
+// The same keyboard as the newer number input: digits with the sign and the decimal separator, so a
+// negative amount can be typed on both phones.
+export { KEYBOARD_TYPE } from '../InputNumber/constants';

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getValueArray } from '#/fenwix-mobile-utils/ReactUtils';
 
+import { MIN_SAFE_NUMBER } from '../InputNumber/constants';
 import { MaskedNumber } from '../InputMasker/maskEngine';
 import type { InputMask } from '../InputMasker/InputMasker.types';
 import type { LegacyInputMaskerProps } from '../LegacyMaskerInput/types';
@@ -21,13 +22,13 @@ export const buildNumberMask = ({
   ({
     mask: MaskedNumber,
     scale: Math.max(0, Math.trunc(decimalPlaces ?? 0)),
-    signed: !!allowNegative,
     thousandsSeparator: thousandsSeparator ?? '',
     radix: radix ?? '.',
     mapToRadix: ['.', ','].filter((mark) => mark !== thousandsSeparator),
     normalizeZeros: true,
     padFractionalZeros: false,
-    ...(min !== undefined ? { min } : {}),
+    // The mask engine reads the sign from the lower bound: without negatives it starts at 0.
+    min: min ?? (allowNegative ? MIN_SAFE_NUMBER : 0),
     ...(max !== undefined ? { max } : {}),
   }) as unknown as InputMask;
 
