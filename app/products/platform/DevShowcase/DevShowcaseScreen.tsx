@@ -14,6 +14,7 @@ import {
   useThemedStyle,
 } from '#/fenwix-mobile';
 import type { ThemeName } from '#/fenwix-mobile';
+import { Colors } from '#/fenwix-mobile/Colors';
 
 import './kitSections';
 import './sections/basic';
@@ -34,6 +35,7 @@ const styles = buildThemedStyleFactory((t) => ({
   },
   themeTitle: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
   section: { gap: t.space300 },
+  fixedLightPaper: { backgroundColor: Colors.WHITE_BGCOLOR, borderRadius: t.shapeCornerMd, padding: t.space200 },
   sectionTitle: {
     ...t.typestyleV2TitleSmall,
     color: t.colorOnSurfaceVariant,
@@ -42,6 +44,10 @@ const styles = buildThemedStyleFactory((t) => ({
     paddingBottom: t.space100,
   },
 }));
+
+// The older kit draws from a fixed light palette: its sections sit on that palette's page colour so
+// they read under the dark theme as they would on an older light screen.
+const LEGACY_SECTION_PREFIX = 'legacy.';
 
 const ThemedPage = ({ theme }: { theme: ThemeName }) => {
   const sheet = useThemedStyle(styles);
@@ -55,7 +61,11 @@ const ThemedPage = ({ theme }: { theme: ThemeName }) => {
           <Text style={sheet.sectionTitle} accessibilityRole="header">
             {section.title}
           </Text>
-          {section.render()}
+          {section.id.startsWith(LEGACY_SECTION_PREFIX) ? (
+            <View style={sheet.fixedLightPaper}>{section.render()}</View>
+          ) : (
+            section.render()
+          )}
         </View>
       ))}
     </View>
