@@ -4,6 +4,7 @@ export { LegacyInputMasker as InputMasker } from '../LegacyMaskerInput/LegacyInp
 export { LegacyInputNumber as InputNumber } from '../LegacyInputNumber/LegacyInputNumber';
 export { LegacyInputPassword as InputPassword } from '../LegacyInputPassword/LegacyInputPassword';
 export { LegacyInputPercentage as InputPercentage } from '../LegacyInputPercentage/LegacyInputPercentage';
+export { LegacySlider as InputSlider } from '../LegacySlider/LegacySlider';
 export { LegacySwitch as InputSwitch } from '../LegacySwitch/LegacySwitch';
 export { TextInputBaseLegacy as InputText } from '../LegacyTextInput/TextInputBaseLegacy';
 export { LegacyInputWorkEmail as InputWorkEmail } from '../LegacyInputWorkEmail/LegacyInputWorkEmail';
