@@ -1,0 +1,18 @@
+export {
+  EmployeeNotificationService,
+  EmployeeOverviewService,
+  EmployeeScheduleEventService,
+  EmployeeSchedulingSettingsService,
+  ShiftService,
+} from './employeeServices';
+export {
+  fetchEventOverview,
+  fetchStandaloneHomeOverview,
+  fetchTimeClockOverview,
+  standaloneHomeOverviewWindow,
+  timeClockOverviewWindow,
+} from './overview';
+export type { OverviewWindow, TimeClockOverviewOptions } from './overview';
+export { ListEventsRequest as EmployeeListEventsRequest } from '#/schemas/gen/scheduling/employee/v1';
+export { fetchViewColorsBy, fromViewColorsByChoice, toViewColorsByChoice, updateViewColorsBy } from './viewColorsBy';
+export type { ViewColorsBy } from './viewColorsBy';

@@ -1,0 +1,2 @@
+export { getDefaultOpenShiftSettings } from './defaultOpenShiftSettings';
+export type { DefaultOpenShiftSettings } from './defaultOpenShiftSettings';
