@@ -10,6 +10,7 @@ import {
   Shift,
   ShiftAssignment,
   ShiftRequest,
+  ShiftSegment,
 } from '#/schemas/gen/scheduling/v1';
 import { fromHex, MINUS_ONE, toHex } from '#/schemas/testdata/hex';
 
@@ -83,6 +84,25 @@ describe('Shift and ShiftRequest', () => {
     const shift = Shift.fromPartial({ startTime, endTime: new Date(Date.UTC(2025, 0, 6, 17)) });
     expect(Shift.fromJSON(Shift.toJSON(shift))).toEqual(shift);
     expect(Shift.decode(Shift.encode(shift).finish())).toEqual(shift);
+  });
+});
+
+describe('JSON forms the servers rely on', () => {
+  it.each<[unknown, boolean]>([
+    ['false', true],
+    ['', false],
+    [0, false],
+    [true, true],
+  ])('reads is_open %j as %s', (value, expected) => {
+    expect(Shift.fromJSON({ is_open: value }).isOpen).toBe(expected);
+  });
+
+  it.each<[number, number]>([
+    [2.5, 3],
+    [-2.5, -2],
+    [29.4, 29],
+  ])('writes a segment of %s minutes as %s', (durationMinutes, expected) => {
+    expect(ShiftSegment.toJSON(ShiftSegment.fromPartial({ durationMinutes }))).toEqual({ duration_minutes: expected });
   });
 });
 
