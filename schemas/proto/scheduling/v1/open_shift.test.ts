@@ -11,6 +11,7 @@ import {
   changeRequestConfigPeriodTypeToNumber,
   ChangeRequestConfigRelativeDatetime,
   CreateSavedOpenShiftConfigResponse,
+  OpenShiftApprovalConfig,
   OpenShiftConfig,
   OpenShiftConfigFromSaved,
   OpenShiftConfigRequestPeriodType,
@@ -134,6 +135,12 @@ describe('open-shift messages', () => {
     expect(OpenShiftConfigFromSaved.toJSON(OpenShiftConfigFromSaved.create({ targetCount: 2.5 }))).toEqual({
       target_count: 3,
     });
+  });
+
+  // The servers send some flags as text; any present text, "false" included, reads as set.
+  it('reads a flag sent as the text "false" as set', () => {
+    expect(OpenShiftApprovalConfig.fromJSON({ require_always: 'false' }).requireAlways).toBe(true);
+    expect(OpenShiftConfig.fromJSON({ is_strict_eligibility: 'false' }).isStrictEligibility).toBe(true);
   });
 
   it('keeps a copied override without deadlines without them', () => {

@@ -18,6 +18,7 @@ import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import { SCHEDULING_RPC_PATH_PREFIX } from '../constants';
 import {
+  fetchOwnScheduleEntries,
   fetchStandaloneHomeOverview,
   fetchTimeClockOverview,
   fetchViewColorsBy,
@@ -103,6 +104,23 @@ describe('fetching the event overview', () => {
     expect(overview?.actions).toEqual([]);
   });
 
+  it('takes the eligible job codes from the role when the switch is on', async () => {
+    server.on('POST', LIST_OVERVIEW, {
+      body: {
+        event_overview: {
+          time_clock_policy: { job_code_policy: { eligible_job_codes: ['server'], required_job_codes: ['r'] } },
+        },
+      },
+    });
+    const on = await fetchTimeClockOverview({ jobCodesFromRole: true, roleJobCodes: ['own-1', 'own-2'] });
+    expect(on?.timeClockPolicy?.jobCodePolicy).toMatchObject({
+      eligibleJobCodes: ['own-1', 'own-2'],
+      requiredJobCodes: ['r'],
+    });
+    const off = await fetchTimeClockOverview({ roleJobCodes: ['own-1'] });
+    expect(off?.timeClockPolicy?.jobCodePolicy?.eligibleJobCodes).toEqual(['server']);
+  });
+
   it('gives no overview, not an error, when the reply has none', async () => {
     server.on('POST', LIST_OVERVIEW, { body: {} });
     await expect(fetchTimeClockOverview()).resolves.toBeUndefined();
@@ -112,6 +130,21 @@ describe('fetching the event overview', () => {
     server.on('POST', LIST_OVERVIEW, { status: 503, body: { code: 'unavailable', msg: 'down' } });
     const error = (await fetchTimeClockOverview().catch((e: ApiError) => e)) as ApiError;
     expect(error.status).toBe(503);
+  });
+});
+
+describe('own schedule entries', () => {
+  it('asks for the period and leaves out events the converter cannot read', async () => {
+    server.on('POST', path('EmployeeScheduleEventService', 'ListEvents'), {
+      body: { events: [{ id: 'a' }, { id: '' }, { id: 'c' }] },
+    });
+    const period = { startTime: new Date(Date.UTC(2024, 4, 1)), endTime: new Date(Date.UTC(2024, 4, 8)) };
+    const entries = await fetchOwnScheduleEntries(period, (event) => (event.id ? { key: event.id } : undefined));
+    expect(entries).toEqual([{ key: 'a' }, { key: 'c' }]);
+    expect(server.requests[0].parsed).toEqual({
+      start_time: '2024-05-01T00:00:00.000Z',
+      end_time: '2024-05-08T00:00:00.000Z',
+    });
   });
 });
 

@@ -11,7 +11,9 @@ export {
   fetchTimeClockOverview,
   standaloneHomeOverviewWindow,
   timeClockOverviewWindow,
+  withRoleEligibleJobCodes,
 } from './overview';
+export { fetchOwnScheduleEntries } from './scheduleEvents';
 export type { OverviewWindow, TimeClockOverviewOptions } from './overview';
 export { ListEventsRequest as EmployeeListEventsRequest } from '#/schemas/gen/scheduling/employee/v1';
 export { fetchViewColorsBy, fromViewColorsByChoice, toViewColorsByChoice, updateViewColorsBy } from './viewColorsBy';

@@ -1,4 +1,5 @@
-import { ListOverviewRequest } from '#/schemas/gen/scheduling/employee/v1';
+import { ListOverviewRequest, TimeClockPolicy } from '#/schemas/gen/scheduling/employee/v1';
+import { TimeClockJobCodePolicy } from '#/schemas/gen/scheduling/v1';
 import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
 
 import { EmployeeOverviewService } from './employeeServices';
@@ -33,14 +34,30 @@ export interface TimeClockOverviewOptions {
   window?: OverviewWindow;
   /** The time clock's switch for taking eligible job codes from the role rather than the overview. */
   jobCodesFromRole?: boolean;
+  /** The role's own job code ids, used when the switch is on. */
+  roleJobCodes?: string[];
   now?: Date;
 }
 
-export const fetchTimeClockOverview = ({
+/** The overview with the role's job codes as the eligible ones; the other job-code lists stay as sent. */
+export const withRoleEligibleJobCodes = (overview: EventOverview, roleJobCodes: string[]): EventOverview => {
+  const policy = TimeClockPolicy.fromPartial(overview.timeClockPolicy ?? {});
+  const jobCodePolicy = TimeClockJobCodePolicy.fromPartial(policy.jobCodePolicy ?? {});
+  return {
+    ...overview,
+    timeClockPolicy: { ...policy, jobCodePolicy: { ...jobCodePolicy, eligibleJobCodes: [...roleJobCodes] } },
+  };
+};
+
+export const fetchTimeClockOverview = async ({
   window,
   jobCodesFromRole = false,
+  roleJobCodes = [],
   now = new Date(),
-}: TimeClockOverviewOptions = {}) => fetchEventOverview(window ?? timeClockOverviewWindow(now), jobCodesFromRole);
+}: TimeClockOverviewOptions = {}): Promise<EventOverview | undefined> => {
+  const overview = await fetchEventOverview(window ?? timeClockOverviewWindow(now), jobCodesFromRole);
+  return overview && jobCodesFromRole ? withRoleEligibleJobCodes(overview, roleJobCodes) : overview;
+};
 
 export const fetchStandaloneHomeOverview = (now: Date = new Date()) =>
   fetchEventOverview(standaloneHomeOverviewWindow(now));

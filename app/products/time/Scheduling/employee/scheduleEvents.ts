@@ -1,0 +1,17 @@
+import { ListEventsRequest } from '#/schemas/gen/scheduling/employee/v1';
+import type { EmployeeScheduleEvent } from '#/schemas/gen/scheduling/employee/v1';
+
+import { EmployeeScheduleEventService } from './employeeServices';
+import type { OverviewWindow } from './overview';
+
+/** The employee's own entries in a period; events the converter cannot read are left out. */
+export const fetchOwnScheduleEntries = async <Entry>(
+  period: OverviewWindow,
+  toEntry: (event: EmployeeScheduleEvent) => Entry | undefined,
+): Promise<Entry[]> => {
+  const reply = await EmployeeScheduleEventService.ListEvents(ListEventsRequest.fromPartial(period));
+  return reply.events.flatMap((event) => {
+    const entry = toEntry(event);
+    return entry === undefined ? [] : [entry];
+  });
+};
