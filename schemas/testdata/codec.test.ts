@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { DeepPartial } from '#/schemas/runtime';
+import * as kinds from '#/schemas/gen/corvanta/testdata/v1/kinds';
 import {
   Colour,
   colourFromJSON,
@@ -294,5 +295,19 @@ describe('enum functions', () => {
   ])('%s goes out as %s and %i', (member, name, number) => {
     expect(colourToJSON(member)).toBe(name);
     expect(colourToNumber(member)).toBe(number);
+  });
+});
+
+describe('exported defaults', () => {
+  it('exports createBase only for a message that asks for it', () => {
+    expect(kinds.createBaseDefaults()).toEqual({ name: '', tags: [], leaf: undefined });
+    expect(kinds.createBaseDefaults()).toEqual(kinds.Defaults.fromJSON({}));
+    expect(Object.keys(kinds).filter((name) => name.startsWith('createBase'))).toEqual(['createBaseDefaults']);
+  });
+
+  it('hands out a fresh record each time', () => {
+    const first = kinds.createBaseDefaults();
+    first.tags.push('x');
+    expect(kinds.createBaseDefaults().tags).toEqual([]);
   });
 });

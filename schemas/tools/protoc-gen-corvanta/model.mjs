@@ -39,6 +39,18 @@ export function fileRules(file, allFiles) {
   return rules;
 }
 
+const EXPORT_CREATE_BASE = 'corvanta.codec.v1.export_create_base';
+
+/** Whether a message asks, through its options, for its createBase function to be exported. */
+export function exportsCreateBase(message, allFiles) {
+  for (const candidate of allFiles) {
+    for (const ext of candidate.extensions) {
+      if (ext.typeName === EXPORT_CREATE_BASE) return getOption(message, ext) === true;
+    }
+  }
+  return false;
+}
+
 /** lowerCamel member name: each underscore is dropped and the next letter capitalised. */
 export function memberName(protoName) {
   return protoName.replace(/_+([a-zA-Z0-9])/g, (_, c) => c.toUpperCase());

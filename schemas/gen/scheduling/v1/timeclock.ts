@@ -1012,7 +1012,7 @@ export interface StatusInfo {
   intervalStatus?: IntervalStatus | undefined;
 }
 
-function createBaseStatusInfo(): StatusInfo {
+export function createBaseStatusInfo(): StatusInfo {
   return { status: ClockInStatus.CLOCK_IN_STATUS_UNSPECIFIED, clockInTime: undefined, clockOutTime: undefined, timeEntryId: undefined, shiftJobs: [], shiftBreaks: [], shiftComments: [], shiftAttachments: [], timeZone: undefined, intervalStatus: undefined };
 }
 

@@ -8,6 +8,7 @@ import {
   ClockInStatus,
   clockInStatusFromJSON,
   clockInStatusToJSON,
+  createBaseStatusInfo,
   ShiftComment,
   StatusInfo,
   TimeclockStatus,
@@ -87,6 +88,7 @@ describe('StatusInfo', () => {
       shiftComments: [],
       shiftAttachments: [],
     });
+    expect(createBaseStatusInfo()).toEqual(info);
     expect(StatusInfo.encode(info).finish()).toHaveLength(0);
     expect(StatusInfo.toJSON(info)).toEqual({});
   });

@@ -1096,3 +1096,104 @@ export const OnlyColours: MessageFns<OnlyColours> = {
     return message;
   },
 };
+
+/**
+ * Its defaults are exported as createBaseDefaults.
+ */
+export interface Defaults {
+  name: string;
+  tags: string[];
+  leaf?: Leaf | undefined;
+}
+
+export function createBaseDefaults(): Defaults {
+  return { name: '', tags: [], leaf: undefined };
+}
+
+export const Defaults: MessageFns<Defaults> = {
+  encode(message: Defaults, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
+    if (message.name !== '') {
+      writer.uint32(10).string(message.name);
+    }
+    for (const v of message.tags) {
+      writer.uint32(18).string(v);
+    }
+    if (message.leaf !== undefined) {
+      Leaf.encode(message.leaf, writer.uint32(26).fork()).join();
+    }
+    return writer;
+  },
+
+  decode(input: BinaryReader | Uint8Array, length?: number): Defaults {
+    const reader = input instanceof BinaryReader ? input : new BinaryReader(input);
+    const end = length === undefined ? reader.len : reader.pos + length;
+    const message = createBaseDefaults();
+    while (reader.pos < end) {
+      const tag = reader.uint32();
+      switch (tag >>> 3) {
+        case 1: {
+          if (tag !== 10) {
+            break;
+          }
+          message.name = reader.string();
+          continue;
+        }
+        case 2: {
+          if (tag !== 18) {
+            break;
+          }
+          message.tags.push(reader.string());
+          continue;
+        }
+        case 3: {
+          if (tag !== 26) {
+            break;
+          }
+          message.leaf = Leaf.decode(reader, reader.uint32());
+          continue;
+        }
+      }
+      if ((tag & 7) === 4 || tag === 0) {
+        // Ends the record; the rest of its range is not read.
+        reader.pos = end;
+        break;
+      }
+      reader.skip(tag & 7);
+    }
+    return message;
+  },
+
+  fromJSON(object: any): Defaults {
+    return {
+      name: isSet(object.name) ? globalThis.String(object.name) : '',
+      tags: globalThis.Array.isArray(object.tags) ? object.tags.map((e: any) => globalThis.String(e)) : [],
+      leaf: isSet(object.leaf) ? Leaf.fromJSON(object.leaf) : undefined,
+    };
+  },
+
+  toJSON(message: Defaults): unknown {
+    const obj: any = {};
+    if (message.name !== '') {
+      obj.name = message.name;
+    }
+    if (message.tags?.length) {
+      obj.tags = message.tags.map((e) => e);
+    }
+    if (message.leaf !== undefined) {
+      obj.leaf = Leaf.toJSON(message.leaf);
+    }
+    return obj;
+  },
+
+  create(base?: DeepPartial<Defaults>): Defaults {
+    return Defaults.fromPartial(base ?? {});
+  },
+
+  fromPartial(object: DeepPartial<Defaults>): Defaults {
+    const message = createBaseDefaults();
+    message.name = object.name ?? '';
+    message.tags = object.tags?.map((e) => e) || [];
+    message.leaf = object.leaf !== undefined && object.leaf !== null ? Leaf.fromPartial(object.leaf) : undefined;
+    return message;
+  },
+};
