@@ -5,3 +5,4 @@ export * from './deeplink';
 export { SchedulingSpans } from './spans';
 export * from './employee';
 export * from './openShift';
+export * from './shiftAssignment';
