@@ -237,6 +237,17 @@ function emitEncode(msg, fields, im, rules, out) {
     const tag = tagOf(f.number, WIRE[f.kind.t]);
     if (f.card === 'plain') {
       out.push(`    if (${m} !== ${ops.zero}) {`, `      ${writeValue(ops, f.kind, tag, m)}`, '    }');
+    } else if (f.wrapped) {
+      // The wrapper's body leaves out its value at the default, so a present zero is an empty record.
+      out.push(
+        `    if (${m} !== undefined) {`,
+        `      writer.uint32(${tagOf(f.number, 2)}).fork();`,
+        `      if (${m} !== ${ops.zero}) {`,
+        `        writer.uint32(${tagOf(1, WIRE[f.kind.t])}).${ops.write}(${m});`,
+        '      }',
+        '      writer.join();',
+        '    }',
+      );
     } else if (f.card === 'optional') {
       out.push(`    if (${m} !== undefined) {`, `      ${writeValue(ops, f.kind, tag, m)}`, '    }');
     } else if (f.card === 'list') {
@@ -280,7 +291,25 @@ function emitDecode(msg, im, out) {
     const m = `message.${f.member}`;
     const tag = tagOf(f.number, WIRE[f.kind.t]);
     out.push(`        case ${f.number}: {`);
-    if (f.card === 'plain' || f.card === 'optional') {
+    if (f.wrapped) {
+      out.push(
+        `          if (tag !== ${tagOf(f.number, 2)}) {`,
+        '            break;',
+        '          }',
+        '          const end2 = reader.uint32() + reader.pos;',
+        `          let value: ${ops.type} = ${ops.zero};`,
+        '          while (reader.pos < end2) {',
+        '            const tag2 = reader.uint32();',
+        `            if (tag2 === ${tagOf(1, WIRE[f.kind.t])}) {`,
+        `              value = ${ops.read};`,
+        '            } else {',
+        '              reader.skip(tag2 & 7);',
+        '            }',
+        '          }',
+        `          ${m} = value;`,
+        '          continue;',
+      );
+    } else if (f.card === 'plain' || f.card === 'optional') {
       out.push(
         `          if (tag !== ${tag}) {`,
         '            break;',

@@ -21,6 +21,13 @@ const WELL_KNOWN = new Map([
   ['google.protobuf.Duration', 'duration'],
 ]);
 
+/** Wrapper messages held as an optional plain value of their inner type; the wrapper exists only on the wire. */
+const WRAPPERS = new Map([
+  ['google.protobuf.DoubleValue', 'double'],
+  ['google.protobuf.StringValue', 'string'],
+  ['google.protobuf.Int32Value', 'int32'],
+]);
+
 const OPTION_NAMES = {
   numberOrder: 'corvanta.codec.v1.number_order',
   unpackedLists: 'corvanta.codec.v1.unpacked_lists',
@@ -85,6 +92,8 @@ function messageKind(message, where) {
 
 function valueKind(kindName, field, where) {
   if (kindName === 'scalar') return scalarKind(field.scalar, where);
+  if (kindName === 'message' && WRAPPERS.has(field.message.typeName))
+    throw new Error(`${where}: ${field.message.typeName} is supported only as a singular field`);
   if (kindName === 'enum') return { t: 'enum', enum: field.enum };
   return messageKind(field.message, where);
 }
@@ -111,8 +120,11 @@ function modelField(field, ownerName, entries) {
         kind: { t: 'enum', enum: field.enum },
         card: field.presence === EXPLICIT ? 'optional' : 'plain',
       };
-    case 'message':
+    case 'message': {
+      const wrapped = WRAPPERS.get(field.message.typeName);
+      if (wrapped) return { ...base, kind: { t: wrapped }, card: 'optional', wrapped: true };
       return { ...base, kind: messageKind(field.message, where), card: 'optional' };
+    }
     case 'list':
       return { ...base, kind: valueKind(field.listKind, field, where), card: 'list' };
     case 'map': {
