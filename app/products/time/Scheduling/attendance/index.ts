@@ -1,0 +1,8 @@
+export {
+  attendanceQueryKeys,
+  currentExpirationPeriodQuery,
+  fetchCurrentExpirationPeriod,
+  fetchRoleAttendanceSummary,
+  roleAttendanceSummaryQuery,
+} from './attendance';
+export { AttendanceService } from './attendanceService';
