@@ -165,3 +165,88 @@ export const StyledMessage: MessageFns<StyledMessage> = {
     return message;
   },
 };
+
+/**
+ * A field of a grouped display, by id and with the name it is shown under.
+ */
+export interface FieldReference {
+  fieldId: string;
+  displayName: string;
+}
+
+function createBaseFieldReference(): FieldReference {
+  return { fieldId: '', displayName: '' };
+}
+
+export const FieldReference: MessageFns<FieldReference> = {
+  encode(message: FieldReference, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
+    if (message.fieldId !== '') {
+      writer.uint32(10).string(message.fieldId);
+    }
+    if (message.displayName !== '') {
+      writer.uint32(18).string(message.displayName);
+    }
+    return writer;
+  },
+
+  decode(input: BinaryReader | Uint8Array, length?: number): FieldReference {
+    const reader = input instanceof BinaryReader ? input : new BinaryReader(input);
+    const end = length === undefined ? reader.len : reader.pos + length;
+    const message = createBaseFieldReference();
+    while (reader.pos < end) {
+      const tag = reader.uint32();
+      switch (tag >>> 3) {
+        case 1: {
+          if (tag !== 10) {
+            break;
+          }
+          message.fieldId = reader.string();
+          continue;
+        }
+        case 2: {
+          if (tag !== 18) {
+            break;
+          }
+          message.displayName = reader.string();
+          continue;
+        }
+      }
+      if ((tag & 7) === 4 || tag === 0) {
+        // Ends the record; the rest of its range is not read.
+        reader.pos = end;
+        break;
+      }
+      reader.skip(tag & 7);
+    }
+    return message;
+  },
+
+  fromJSON(object: any): FieldReference {
+    return {
+      fieldId: isSet(object.field_id) ? globalThis.String(object.field_id) : '',
+      displayName: isSet(object.display_name) ? globalThis.String(object.display_name) : '',
+    };
+  },
+
+  toJSON(message: FieldReference): unknown {
+    const obj: any = {};
+    if (message.fieldId !== '') {
+      obj.field_id = message.fieldId;
+    }
+    if (message.displayName !== '') {
+      obj.display_name = message.displayName;
+    }
+    return obj;
+  },
+
+  create(base?: DeepPartial<FieldReference>): FieldReference {
+    return FieldReference.fromPartial(base ?? {});
+  },
+
+  fromPartial(object: DeepPartial<FieldReference>): FieldReference {
+    const message = createBaseFieldReference();
+    message.fieldId = object.fieldId ?? '';
+    message.displayName = object.displayName ?? '';
+    return message;
+  },
+};
