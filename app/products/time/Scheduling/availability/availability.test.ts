@@ -24,6 +24,7 @@ import {
   deleteAvailability,
   fetchAvailability,
   fetchAvailabilityOverrideConfig,
+  repeatPeriodOf,
   updateAvailability,
 } from './index';
 import type { AvailabilityForm } from './index';
@@ -177,6 +178,19 @@ describe('changing and removing availability', () => {
   ])('refuses an occurrence without %s', (_, entry) => {
     expect(() => buildDeleteAvailabilityRequest(entry, 'this_event')).toThrow();
     expect(() => buildUpdateAvailabilityRequest(entry, ONE_OFF, 'this_event')).toThrow();
+  });
+});
+
+describe('reading a repeat rule', () => {
+  const { REPEAT_FREQUENCY_EVERY_FOUR_WEEKS: FOUR, REPEAT_FREQUENCY_UNSPECIFIED: NONE } = RepeatFrequency;
+  it.each<[string, Parameters<typeof repeatPeriodOf>[0], string | undefined]>([
+    ['no rule', undefined, undefined],
+    ['every four weeks', { frequency: FOUR }, 'every_four_weeks'],
+    ['a month rule under a weekly frequency', { frequency: FOUR, monthRule: { dayOfMonth: 3 } }, 'monthly'],
+    ['an unknown frequency', { frequency: RepeatFrequency.UNRECOGNIZED }, undefined],
+    ['no frequency', { frequency: NONE }, undefined],
+  ])('%s', (_, rule, period) => {
+    expect(repeatPeriodOf(rule)).toBe(period);
   });
 });
 

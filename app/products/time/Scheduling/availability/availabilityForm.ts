@@ -1,5 +1,5 @@
 import { AvailabilityEventChangeType, AvailabilityType, RepeatFrequency } from '#/schemas/gen/scheduling/employee/v1';
-import type { WeekDay } from '#/schemas/gen/scheduling/employee/v1';
+import type { RepeatRule, WeekDay } from '#/schemas/gen/scheduling/employee/v1';
 
 /** The availability screen's own choice of type. */
 export type AvailabilityChoice = 'available' | 'unavailable' | 'prefer_to_work';
@@ -54,3 +54,12 @@ export const toAvailabilityChoice = (type: AvailabilityType): AvailabilityChoice
   (Object.keys(AVAILABILITY_TYPE_OF_CHOICE) as AvailabilityChoice[]).find(
     (choice) => AVAILABILITY_TYPE_OF_CHOICE[choice] === type,
   );
+
+/** The screen's period of a repeat rule: a month rule makes it monthly whatever the frequency says. */
+export const repeatPeriodOf = (rule: RepeatRule | undefined): RepeatPeriod | undefined => {
+  if (!rule) return undefined;
+  if (rule.monthRule) return 'monthly';
+  return (Object.keys(REPEAT_FREQUENCY_OF_PERIOD) as RepeatPeriod[]).find(
+    (period) => REPEAT_FREQUENCY_OF_PERIOD[period] === rule.frequency,
+  );
+};

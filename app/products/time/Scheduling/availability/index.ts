@@ -9,6 +9,7 @@ export {
   AVAILABILITY_TYPE_OF_CHOICE,
   CHANGE_TYPE_OF_SCOPE,
   REPEAT_FREQUENCY_OF_PERIOD,
+  repeatPeriodOf,
   toAvailabilityChoice,
 } from './availabilityForm';
 export type {
