@@ -245,6 +245,20 @@ describe('offer decisions and withdrawals', () => {
     ]);
   });
 
+  it('joins a second press while the decisions are out', async () => {
+    let release = () => {};
+    const SubmitOfferDecision = vi.fn(() => new Promise<object>((resolve) => (release = () => resolve({}))));
+    const batch = createOfferDecisions({ SubmitOfferDecision }, 'c', [
+      { offerId: 'o1', decision: OfferAction.OFFER_ACTION_APPROVE },
+    ]);
+    const first = batch.run();
+    const second = batch.run();
+    release();
+    await Promise.all([first, second]);
+    await batch.run();
+    expect(SubmitOfferDecision).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one decision per offer, the last one chosen', async () => {
     const SubmitOfferDecision = failFor(new Set());
     await createOfferDecisions({ SubmitOfferDecision }, 'c', [

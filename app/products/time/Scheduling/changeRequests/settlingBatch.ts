@@ -24,7 +24,8 @@ export function createSettlingBatch<T>(
   const byKey = new Map(items.map((item) => [keyOf(item), item]));
   const succeeded = new Set<string>();
   const isDone = () => succeeded.size === byKey.size;
-  const run = async () => {
+  let inFlight: Promise<void> | undefined;
+  const sendWaiting = async () => {
     const waiting = [...byKey].filter(([key]) => !succeeded.has(key));
     const results = await Promise.allSettled(waiting.map(([, item]) => send(item)));
     const failedKeys: string[] = [];
@@ -38,6 +39,13 @@ export function createSettlingBatch<T>(
       }
     });
     if (failedKeys.length > 0) throw new BatchFailedError(failedKeys, causes);
+  };
+  // A second press while the calls are out joins them instead of sending them twice.
+  const run = () => {
+    inFlight ??= sendWaiting().finally(() => {
+      inFlight = undefined;
+    });
+    return inFlight;
   };
   return { run, isDone };
 }
