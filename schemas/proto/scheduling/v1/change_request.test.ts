@@ -16,6 +16,8 @@ import {
   changeRequestStateFromJSON,
   changeRequestStateToNumber,
   FinalizeChangeRequestsRequest,
+  OfferApprovalStatus,
+  offerApprovalStatusToNumber,
   GetApprovalsMetadataResponse,
   ListSchedulerChangeRequestsRequest,
   ShiftChangeRequestSummary,
@@ -114,12 +116,13 @@ describe('state enums', () => {
     ['APPROVED', 2, 3, 3, 1],
     ['REJECTED', 3, 4, 4, 2],
     ['CANCELLED', 4, 2, 2, 4],
-  ])('%s carries a different number per enum', (name, actionable, changeRequest, approver) => {
+  ])('%s carries a different number per enum', (name, actionable, changeRequest, approver, offer) => {
     expect(actionableItemStateToNumber(`ACTIONABLE_ITEM_STATE_${name}` as ActionableItemState)).toBe(actionable);
     expect(changeRequestStateToNumber(`CHANGE_REQUEST_STATE_${name}` as ChangeRequestState)).toBe(changeRequest);
     expect(approverRoleApprovalStateToNumber(`APPROVER_ROLE_APPROVAL_STATE_${name}` as ApproverRoleApprovalState)).toBe(
       approver,
     );
+    expect(offerApprovalStatusToNumber(`OFFER_APPROVAL_STATUS_${name}` as OfferApprovalStatus)).toBe(offer);
   });
 
   it.each<[string, () => unknown, unknown]>([
