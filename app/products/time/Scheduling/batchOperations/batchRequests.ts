@@ -1,0 +1,49 @@
+import { PerformBatchShiftOperationsRequest } from '#/schemas/gen/scheduling/v1';
+import type { PerformBatchShiftOperationsResponse } from '#/schemas/gen/scheduling/v1';
+
+import { ShiftService } from '../employee';
+
+/** The part of a schedule entry a batch needs: its assignment and the scheduler that owns it. */
+export interface BatchShiftEntry {
+  schedulerId: string;
+  assignmentId: string;
+}
+
+/** One publish request per scheduler, each with only its own assignment ids, published at once. */
+export function buildPublishRequests(entries: BatchShiftEntry[]): PerformBatchShiftOperationsRequest[] {
+  const idsByScheduler = new Map<string, Set<string>>();
+  for (const { schedulerId, assignmentId } of entries) {
+    const ids = idsByScheduler.get(schedulerId) ?? new Set<string>();
+    ids.add(assignmentId);
+    idsByScheduler.set(schedulerId, ids);
+  }
+  return [...idsByScheduler].map(([schedulerId, ids]) =>
+    PerformBatchShiftOperationsRequest.fromPartial({
+      schedulerId,
+      publishConfig: { publishImmediately: true },
+      operations: [{ publish: { idParams: { ids: [...ids] } } }],
+    }),
+  );
+}
+
+/** The request that deletes one shift's assignment on its scheduler. */
+export function buildDeleteShiftRequest({
+  schedulerId,
+  assignmentId,
+}: BatchShiftEntry): PerformBatchShiftOperationsRequest {
+  return PerformBatchShiftOperationsRequest.fromPartial({
+    schedulerId,
+    operations: [{ delete: { assignmentId } }],
+  });
+}
+
+/** The requests of one action go out together; a failure reaches the caller unchanged. */
+export function performBatchRequests(
+  requests: PerformBatchShiftOperationsRequest[],
+): Promise<PerformBatchShiftOperationsResponse[]> {
+  return Promise.all(requests.map((request) => ShiftService.PerformBatchShiftOperations(request)));
+}
+
+export const publishShiftEntries = (entries: BatchShiftEntry[]) => performBatchRequests(buildPublishRequests(entries));
+
+export const deleteShiftEntry = (entry: BatchShiftEntry) => performBatchRequests([buildDeleteShiftRequest(entry)]);
