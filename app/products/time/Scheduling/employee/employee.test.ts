@@ -136,10 +136,12 @@ describe('fetching the event overview', () => {
 describe('own schedule entries', () => {
   it('asks for the period and leaves out events the converter cannot read', async () => {
     server.on('POST', path('EmployeeScheduleEventService', 'ListEvents'), {
-      body: { events: [{ id: 'a' }, { id: '' }, { id: 'c' }] },
+      body: { events: [{ holiday: { label: 'a' } }, { event_display: { label: 'b' } }, { holiday: { label: 'c' } }] },
     });
     const period = { startTime: new Date(Date.UTC(2024, 4, 1)), endTime: new Date(Date.UTC(2024, 4, 8)) };
-    const entries = await fetchOwnScheduleEntries(period, (event) => (event.id ? { key: event.id } : undefined));
+    const entries = await fetchOwnScheduleEntries(period, (event) =>
+      event.holiday ? { key: event.holiday.label } : undefined,
+    );
     expect(entries).toEqual([{ key: 'a' }, { key: 'c' }]);
     expect(server.requests[0].parsed).toEqual({
       start_time: '2024-05-01T00:00:00.000Z',

@@ -1,5 +1,5 @@
 import { ListEventsRequest } from '#/schemas/gen/scheduling/employee/v1';
-import type { EmployeeScheduleEvent } from '#/schemas/gen/scheduling/employee/v1';
+import type { ScheduleEvent } from '#/schemas/gen/scheduling/v1';
 
 import { EmployeeScheduleEventService } from './employeeServices';
 import type { OverviewWindow } from './overview';
@@ -7,7 +7,7 @@ import type { OverviewWindow } from './overview';
 /** The employee's own entries in a period; events the converter cannot read are left out. */
 export const fetchOwnScheduleEntries = async <Entry>(
   period: OverviewWindow,
-  toEntry: (event: EmployeeScheduleEvent) => Entry | undefined,
+  toEntry: (event: ScheduleEvent) => Entry | undefined,
 ): Promise<Entry[]> => {
   const reply = await EmployeeScheduleEventService.ListEvents(ListEventsRequest.fromPartial(period));
   return reply.events.flatMap((event) => {

@@ -2,124 +2,7 @@
 /* eslint-disable */
 
 import { BinaryReader, BinaryWriter, type DeepPartial, type MessageFns, RPC_CONTENT_TYPE_JSON, RPC_CONTENT_TYPE_PROTOBUF, type Rpc, Timestamp, fromJsonTimestamp, fromTimestamp, isSet, replyBytes, toTimestamp } from '#/schemas/runtime';
-import { ShiftAssignment } from '../../v1/shift';
-
-/**
- * One entry of the employee's schedule; a shift entry carries its assignment.
- */
-export interface EmployeeScheduleEvent {
-  id: string;
-  startTime?: Date | undefined;
-  endTime?: Date | undefined;
-  shiftAssignment?: ShiftAssignment | undefined;
-}
-
-function createBaseEmployeeScheduleEvent(): EmployeeScheduleEvent {
-  return { id: '', startTime: undefined, endTime: undefined, shiftAssignment: undefined };
-}
-
-export const EmployeeScheduleEvent: MessageFns<EmployeeScheduleEvent> = {
-  encode(message: EmployeeScheduleEvent, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
-    if (message.id !== '') {
-      writer.uint32(10).string(message.id);
-    }
-    if (message.startTime !== undefined) {
-      Timestamp.encode(toTimestamp(message.startTime), writer.uint32(18).fork()).join();
-    }
-    if (message.endTime !== undefined) {
-      Timestamp.encode(toTimestamp(message.endTime), writer.uint32(26).fork()).join();
-    }
-    if (message.shiftAssignment !== undefined) {
-      ShiftAssignment.encode(message.shiftAssignment, writer.uint32(34).fork()).join();
-    }
-    return writer;
-  },
-
-  decode(input: BinaryReader | Uint8Array, length?: number): EmployeeScheduleEvent {
-    const reader = input instanceof BinaryReader ? input : new BinaryReader(input);
-    const end = length === undefined ? reader.len : reader.pos + length;
-    const message = createBaseEmployeeScheduleEvent();
-    while (reader.pos < end) {
-      const tag = reader.uint32();
-      switch (tag >>> 3) {
-        case 1: {
-          if (tag !== 10) {
-            break;
-          }
-          message.id = reader.string();
-          continue;
-        }
-        case 2: {
-          if (tag !== 18) {
-            break;
-          }
-          message.startTime = fromTimestamp(Timestamp.decode(reader, reader.uint32()));
-          continue;
-        }
-        case 3: {
-          if (tag !== 26) {
-            break;
-          }
-          message.endTime = fromTimestamp(Timestamp.decode(reader, reader.uint32()));
-          continue;
-        }
-        case 4: {
-          if (tag !== 34) {
-            break;
-          }
-          message.shiftAssignment = ShiftAssignment.decode(reader, reader.uint32());
-          continue;
-        }
-      }
-      if ((tag & 7) === 4 || tag === 0) {
-        // Ends the record; the rest of its range is not read.
-        reader.pos = end;
-        break;
-      }
-      reader.skip(tag & 7);
-    }
-    return message;
-  },
-
-  fromJSON(object: any): EmployeeScheduleEvent {
-    return {
-      id: isSet(object.id) ? globalThis.String(object.id) : '',
-      startTime: isSet(object.start_time) ? fromJsonTimestamp(object.start_time) : undefined,
-      endTime: isSet(object.end_time) ? fromJsonTimestamp(object.end_time) : undefined,
-      shiftAssignment: isSet(object.shift_assignment) ? ShiftAssignment.fromJSON(object.shift_assignment) : undefined,
-    };
-  },
-
-  toJSON(message: EmployeeScheduleEvent): unknown {
-    const obj: any = {};
-    if (message.id !== '') {
-      obj.id = message.id;
-    }
-    if (message.startTime !== undefined) {
-      obj.start_time = message.startTime.toISOString();
-    }
-    if (message.endTime !== undefined) {
-      obj.end_time = message.endTime.toISOString();
-    }
-    if (message.shiftAssignment !== undefined) {
-      obj.shift_assignment = ShiftAssignment.toJSON(message.shiftAssignment);
-    }
-    return obj;
-  },
-
-  create(base?: DeepPartial<EmployeeScheduleEvent>): EmployeeScheduleEvent {
-    return EmployeeScheduleEvent.fromPartial(base ?? {});
-  },
-
-  fromPartial(object: DeepPartial<EmployeeScheduleEvent>): EmployeeScheduleEvent {
-    const message = createBaseEmployeeScheduleEvent();
-    message.id = object.id ?? '';
-    message.startTime = object.startTime ?? undefined;
-    message.endTime = object.endTime ?? undefined;
-    message.shiftAssignment = object.shiftAssignment !== undefined && object.shiftAssignment !== null ? ShiftAssignment.fromPartial(object.shiftAssignment) : undefined;
-    return message;
-  },
-};
+import { ScheduleEvent } from '../../v1/schedule_event';
 
 export interface ListEventsRequest {
   startTime?: Date | undefined;
@@ -204,7 +87,7 @@ export const ListEventsRequest: MessageFns<ListEventsRequest> = {
 };
 
 export interface ListEventsResponse {
-  events: EmployeeScheduleEvent[];
+  events: ScheduleEvent[];
 }
 
 function createBaseListEventsResponse(): ListEventsResponse {
@@ -214,7 +97,7 @@ function createBaseListEventsResponse(): ListEventsResponse {
 export const ListEventsResponse: MessageFns<ListEventsResponse> = {
   encode(message: ListEventsResponse, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
     for (const v of message.events) {
-      EmployeeScheduleEvent.encode(v, writer.uint32(10).fork()).join();
+      ScheduleEvent.encode(v, writer.uint32(10).fork()).join();
     }
     return writer;
   },
@@ -230,7 +113,7 @@ export const ListEventsResponse: MessageFns<ListEventsResponse> = {
           if (tag !== 10) {
             break;
           }
-          message.events.push(EmployeeScheduleEvent.decode(reader, reader.uint32()));
+          message.events.push(ScheduleEvent.decode(reader, reader.uint32()));
           continue;
         }
       }
@@ -246,14 +129,14 @@ export const ListEventsResponse: MessageFns<ListEventsResponse> = {
 
   fromJSON(object: any): ListEventsResponse {
     return {
-      events: globalThis.Array.isArray(object.events) ? object.events.map((e: any) => EmployeeScheduleEvent.fromJSON(e)) : [],
+      events: globalThis.Array.isArray(object.events) ? object.events.map((e: any) => ScheduleEvent.fromJSON(e)) : [],
     };
   },
 
   toJSON(message: ListEventsResponse): unknown {
     const obj: any = {};
     if (message.events?.length) {
-      obj.events = message.events.map((e) => EmployeeScheduleEvent.toJSON(e));
+      obj.events = message.events.map((e) => ScheduleEvent.toJSON(e));
     }
     return obj;
   },
@@ -264,7 +147,7 @@ export const ListEventsResponse: MessageFns<ListEventsResponse> = {
 
   fromPartial(object: DeepPartial<ListEventsResponse>): ListEventsResponse {
     const message = createBaseListEventsResponse();
-    message.events = object.events?.map((e) => EmployeeScheduleEvent.fromPartial(e)) || [];
+    message.events = object.events?.map((e) => ScheduleEvent.fromPartial(e)) || [];
     return message;
   },
 };
@@ -368,7 +251,7 @@ export const ListTeamEventsRequest: MessageFns<ListTeamEventsRequest> = {
 };
 
 export interface ListTeamEventsResponse {
-  events: EmployeeScheduleEvent[];
+  events: ScheduleEvent[];
 }
 
 function createBaseListTeamEventsResponse(): ListTeamEventsResponse {
@@ -378,7 +261,7 @@ function createBaseListTeamEventsResponse(): ListTeamEventsResponse {
 export const ListTeamEventsResponse: MessageFns<ListTeamEventsResponse> = {
   encode(message: ListTeamEventsResponse, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
     for (const v of message.events) {
-      EmployeeScheduleEvent.encode(v, writer.uint32(10).fork()).join();
+      ScheduleEvent.encode(v, writer.uint32(10).fork()).join();
     }
     return writer;
   },
@@ -394,7 +277,7 @@ export const ListTeamEventsResponse: MessageFns<ListTeamEventsResponse> = {
           if (tag !== 10) {
             break;
           }
-          message.events.push(EmployeeScheduleEvent.decode(reader, reader.uint32()));
+          message.events.push(ScheduleEvent.decode(reader, reader.uint32()));
           continue;
         }
       }
@@ -410,14 +293,14 @@ export const ListTeamEventsResponse: MessageFns<ListTeamEventsResponse> = {
 
   fromJSON(object: any): ListTeamEventsResponse {
     return {
-      events: globalThis.Array.isArray(object.events) ? object.events.map((e: any) => EmployeeScheduleEvent.fromJSON(e)) : [],
+      events: globalThis.Array.isArray(object.events) ? object.events.map((e: any) => ScheduleEvent.fromJSON(e)) : [],
     };
   },
 
   toJSON(message: ListTeamEventsResponse): unknown {
     const obj: any = {};
     if (message.events?.length) {
-      obj.events = message.events.map((e) => EmployeeScheduleEvent.toJSON(e));
+      obj.events = message.events.map((e) => ScheduleEvent.toJSON(e));
     }
     return obj;
   },
@@ -428,7 +311,7 @@ export const ListTeamEventsResponse: MessageFns<ListTeamEventsResponse> = {
 
   fromPartial(object: DeepPartial<ListTeamEventsResponse>): ListTeamEventsResponse {
     const message = createBaseListTeamEventsResponse();
-    message.events = object.events?.map((e) => EmployeeScheduleEvent.fromPartial(e)) || [];
+    message.events = object.events?.map((e) => ScheduleEvent.fromPartial(e)) || [];
     return message;
   },
 };
