@@ -2,6 +2,7 @@
 export * from './availability';
 export * from './change_request';
 export * from './notification';
+export * from './open_shift';
 export * from './overview';
 export * from './schedule_event';
 export * from './scheduling_settings';
