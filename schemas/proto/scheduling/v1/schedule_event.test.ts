@@ -45,6 +45,15 @@ describe('leave request events', () => {
     expect(LeaveRequestEvent.fromJSON({ num_hours: null }).numHours).toBeUndefined();
   });
 
+  it('keeps the loose JSON reading the servers rely on', () => {
+    // A flag sent as the text "false" is set, and hours arrive unrounded.
+    const leave = LeaveRequestEvent.fromJSON({ is_full_day: 'false', num_hours: '7.25', status: 9 });
+    expect(leave).toMatchObject({ isFullDay: true, numHours: 7.25, status: LeaveRequestStatus.UNRECOGNIZED });
+    expect(toHex(LeaveRequestEvent.encode(LeaveRequestEvent.fromPartial({ status: leave.status })).finish())).toBe(
+      '20 ff ff ff ff ff ff ff ff ff 01',
+    );
+  });
+
   it.each<[unknown, LeaveRequestStatus]>([
     [2, LeaveRequestStatus.LEAVE_REQUEST_STATUS_APPROVED],
     ['LEAVE_REQUEST_STATUS_APPROVED', LeaveRequestStatus.LEAVE_REQUEST_STATUS_APPROVED],
