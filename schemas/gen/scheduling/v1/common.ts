@@ -310,3 +310,63 @@ export function approvalActionDecisionTypeToNumber(object: ApprovalActionDecisio
       return -1;
   }
 }
+
+/**
+ * The part a group of people plays in a schedule.
+ */
+export enum ScheduleGroupType {
+  SCHEDULE_GROUP_TYPE_UNSPECIFIED = 'SCHEDULE_GROUP_TYPE_UNSPECIFIED',
+  SCHEDULE_GROUP_TYPE_MEMBERS = 'SCHEDULE_GROUP_TYPE_MEMBERS',
+  SCHEDULE_GROUP_TYPE_MANAGERS = 'SCHEDULE_GROUP_TYPE_MANAGERS',
+  SCHEDULE_GROUP_TYPE_OBSERVERS = 'SCHEDULE_GROUP_TYPE_OBSERVERS',
+  UNRECOGNIZED = 'UNRECOGNIZED',
+}
+
+export function scheduleGroupTypeFromJSON(object: any): ScheduleGroupType {
+  switch (object) {
+    case 0:
+    case 'SCHEDULE_GROUP_TYPE_UNSPECIFIED':
+      return ScheduleGroupType.SCHEDULE_GROUP_TYPE_UNSPECIFIED;
+    case 1:
+    case 'SCHEDULE_GROUP_TYPE_MEMBERS':
+      return ScheduleGroupType.SCHEDULE_GROUP_TYPE_MEMBERS;
+    case 2:
+    case 'SCHEDULE_GROUP_TYPE_MANAGERS':
+      return ScheduleGroupType.SCHEDULE_GROUP_TYPE_MANAGERS;
+    case 3:
+    case 'SCHEDULE_GROUP_TYPE_OBSERVERS':
+      return ScheduleGroupType.SCHEDULE_GROUP_TYPE_OBSERVERS;
+    default:
+      return ScheduleGroupType.UNRECOGNIZED;
+  }
+}
+
+export function scheduleGroupTypeToJSON(object: ScheduleGroupType): string {
+  switch (object) {
+    case ScheduleGroupType.SCHEDULE_GROUP_TYPE_UNSPECIFIED:
+      return 'SCHEDULE_GROUP_TYPE_UNSPECIFIED';
+    case ScheduleGroupType.SCHEDULE_GROUP_TYPE_MEMBERS:
+      return 'SCHEDULE_GROUP_TYPE_MEMBERS';
+    case ScheduleGroupType.SCHEDULE_GROUP_TYPE_MANAGERS:
+      return 'SCHEDULE_GROUP_TYPE_MANAGERS';
+    case ScheduleGroupType.SCHEDULE_GROUP_TYPE_OBSERVERS:
+      return 'SCHEDULE_GROUP_TYPE_OBSERVERS';
+    default:
+      return 'UNRECOGNIZED';
+  }
+}
+
+export function scheduleGroupTypeToNumber(object: ScheduleGroupType): number {
+  switch (object) {
+    case ScheduleGroupType.SCHEDULE_GROUP_TYPE_UNSPECIFIED:
+      return 0;
+    case ScheduleGroupType.SCHEDULE_GROUP_TYPE_MEMBERS:
+      return 1;
+    case ScheduleGroupType.SCHEDULE_GROUP_TYPE_MANAGERS:
+      return 2;
+    case ScheduleGroupType.SCHEDULE_GROUP_TYPE_OBSERVERS:
+      return 3;
+    default:
+      return -1;
+  }
+}
