@@ -1,7 +1,7 @@
 export type { DeepPartial, MessageFns } from './codec';
 export { Duration } from './duration';
 export { isObject, isSet, setEntry } from './json';
-export { replyBytes, RPC_CONTENT_TYPE_JSON, RPC_CONTENT_TYPE_PROTOBUF } from './rpc';
+export { replyBytes, replyObject, RPC_CONTENT_TYPE_JSON, RPC_CONTENT_TYPE_PROTOBUF } from './rpc';
 export type { Rpc } from './rpc';
 export { Struct } from './struct';
 export type { JsonObject, JsonValue } from './struct';

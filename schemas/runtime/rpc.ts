@@ -16,3 +16,13 @@ export function replyBytes(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   throw new TypeError('Expected the reply of a binary call to be bytes');
 }
+
+/**
+ * The reply of a JSON call as an object. Reading anything else (an HTML error
+ * page, null, a list) would yield a message at its defaults and hide the fault.
+ */
+export function replyObject(data: unknown, service: string, method: string): Record<string, unknown> {
+  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return data as Record<string, unknown>;
+  const got = data === null ? 'null' : Array.isArray(data) ? 'a list' : typeof data;
+  throw new TypeError(`Expected a JSON object in the reply of ${service}/${method}, got ${got}`);
+}

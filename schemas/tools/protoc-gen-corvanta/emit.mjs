@@ -549,7 +549,10 @@ function emitService(service, im, out) {
         out.push(
           `    const data = ${req}.toJSON(request);`,
           `    const reply = await this.rpc.request(${constName}, '${m.name}', ${im.rt('RPC_CONTENT_TYPE_JSON')}, data);`,
-          `    return ${res}.fromJSON(reply);`,
+          // A reply without members reads the same from anything (a 204 included); any other must be an object.
+          m.output.fields.length === 0
+            ? `    return ${res}.fromJSON(reply);`
+            : `    return ${res}.fromJSON(${im.rt('replyObject')}(reply, ${constName}, '${m.name}'));`,
         );
       } else {
         out.push(
