@@ -36,9 +36,9 @@ describe('wrapper members', () => {
     expect(Wrapped.fromJSON(json)).toEqual(Wrapped.fromPartial(expected));
   });
 
-  it('writes JSON as bare values, doubles unrounded and int32 rounded', () => {
+  it('writes JSON as bare values, held as they are', () => {
     const json = Wrapped.toJSON(Wrapped.fromPartial({ hours: 0.75, note: '', members: 2.6 }));
-    expect(json).toEqual({ hours: 0.75, note: '', members: 3 });
+    expect(json).toEqual({ hours: 0.75, note: '', members: 2.6 });
     expect(Wrapped.toJSON(Wrapped.create())).toEqual({});
   });
 });

@@ -413,7 +413,9 @@ function emitToJSON(msg, fields, im, out) {
     if (f.card === 'plain') {
       out.push(`    if (${m} !== ${ops.zero}) {`, `      ${o} = ${ops.toJson(m)};`, '    }');
     } else if (f.card === 'optional') {
-      out.push(`    if (${m} !== undefined) {`, `      ${o} = ${ops.toJson(m)};`, '    }');
+      // A wrapped number goes out in JSON as held: the wrapper carries no rounding rule.
+      const value = f.wrapped ? m : ops.toJson(m);
+      out.push(`    if (${m} !== undefined) {`, `      ${o} = ${value};`, '    }');
     } else if (f.card === 'list') {
       out.push(`    if (${m}?.length) {`, `      ${o} = ${m}.map((e) => ${ops.toJson('e')});`, '    }');
     } else {

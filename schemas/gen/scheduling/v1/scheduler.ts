@@ -985,7 +985,7 @@ export const Scheduler: MessageFns<Scheduler> = {
       obj.observer_group_id = message.observerGroupId;
     }
     if (message.memberCount !== undefined) {
-      obj.member_count = Math.round(message.memberCount);
+      obj.member_count = message.memberCount;
     }
     if (message.memberRoleIds?.length) {
       obj.member_role_ids = message.memberRoleIds.map((e) => e);

@@ -200,8 +200,11 @@ describe('scheduler messages', () => {
     );
   });
 
-  it('rounds a 32-bit number when writing JSON', () => {
-    expect(Scheduler.toJSON(Scheduler.fromPartial({ weekStartDay: 1.6 }))).toEqual({ week_start_day: 2 });
+  it('rounds a plain 32-bit number in JSON but writes the wrapped count as held', () => {
+    expect(Scheduler.toJSON(Scheduler.fromPartial({ weekStartDay: 1.6, memberCount: 2.5 }))).toEqual({
+      week_start_day: 2,
+      member_count: 2.5,
+    });
   });
 
   it('writes back an action number it does not know as -1 and "UNRECOGNIZED"', () => {

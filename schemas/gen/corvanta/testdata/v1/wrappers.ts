@@ -137,7 +137,7 @@ export const Wrapped: MessageFns<Wrapped> = {
       obj.note = message.note;
     }
     if (message.members !== undefined) {
-      obj.members = Math.round(message.members);
+      obj.members = message.members;
     }
     if (message.after !== '') {
       obj.after = message.after;
