@@ -53,6 +53,33 @@ describe.each(REQUESTS)('%s', (_name, codec, shift) => {
     expect(codec.toJSON(request)).toEqual(json);
   });
 
+  it('writes every JSON key in field order', () => {
+    const request = codec.fromPartial({
+      includeOpenShifts: true,
+      approvalRequest: {},
+      previewShiftIds: ['a'],
+      eventTypes: [SHIFT],
+      pageInfo: {},
+      sort: {},
+      filter: {},
+      endTime: new Date(0),
+      startTime: new Date(0),
+      schedulerId: 's',
+    });
+    expect(Object.keys(codec.toJSON(request) as object)).toEqual([
+      'scheduler_id',
+      'start_time',
+      'end_time',
+      'filter',
+      'sort',
+      'page_info',
+      'event_types',
+      'preview_shift_ids',
+      'approval_request',
+      'include_open_shifts',
+    ]);
+  });
+
   it('reads packed and single event kinds mixed, in order', () => {
     const bytes = `${tag(7, 2, shift)} 01 01 ${tag(7, 0, shift)} 02 ${tag(7, 0, shift)} 09`;
     expect(codec.decode(fromHex(bytes)).eventTypes).toEqual([SHIFT, LEAVE, ScheduleEventType.UNRECOGNIZED]);

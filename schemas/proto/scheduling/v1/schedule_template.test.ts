@@ -79,8 +79,11 @@ describe('schedule periods, choices and changesets in both forms', () => {
     const json = SchedulePeriod.toJSON(SchedulePeriod.fromPartial({ frequency: 'WEEKLY', anchorTime: MAY_FIRST }));
     expect(json).toEqual({ frequency: 'WEEKLY', anchor_time: '2024-05-01T13:45:00.000Z' });
     expect(SchedulePeriod.fromJSON(json).anchorTime).toEqual(MAY_FIRST);
-    const bytes = SchedulePeriod.encode(SchedulePeriod.fromPartial({ anchorTime: MAY_FIRST })).finish();
-    expect(SchedulePeriod.decode(bytes).anchorTime).toEqual(MAY_FIRST);
+    const withMillis = new Date(MAY_FIRST.getTime() + 250);
+    const bytes = SchedulePeriod.encode(SchedulePeriod.fromPartial({ anchorTime: withMillis })).finish();
+    // An embedded Timestamp: seconds 1714571100, nanos 250000000.
+    expect(toHex(bytes)).toBe('1a 0b 08 dc 8e c9 b1 06 10 80 e5 9a 77');
+    expect(SchedulePeriod.decode(bytes).anchorTime).toEqual(withMillis);
   });
 });
 
