@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { dayjs, resolveZone } from '#/fenwix-mobile-utils/zonedDates';
+import { dayjs, instantOfWallClock, resolveZone } from '#/fenwix-mobile-utils/zonedDates';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
@@ -33,17 +33,14 @@ const timeOf = (instant: Date | null | undefined, zone: string): TimeOfDay => {
   return { hour: d.hour(), minute: d.minute(), second: 0 };
 };
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** The instant a clock in `zone` reads at that day and time. */
 export const toInstant = (day: CalendarDay, time: TimeOfDay, zone: string): Date =>
-  dayjs
-    .tz(
-      `${pad(day.year, 4)}-${pad(day.month)}-${pad(day.day)} ${pad(time.hour)}:${pad(time.minute)}`,
-      'YYYY-MM-DD HH:mm',
+  new Date(
+    instantOfWallClock(
+      { year: day.year, month: day.month - 1, day: day.day, hour: time.hour, minute: time.minute },
       zone,
-    )
-    .toDate();
+    ),
+  );
 
 const dayIndex = (day: CalendarDay) => day.year * 10_000 + day.month * 100 + day.day;
 

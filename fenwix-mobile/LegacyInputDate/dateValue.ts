@@ -1,4 +1,4 @@
-import { dayjs, resolveZone } from '#/fenwix-mobile-utils/zonedDates';
+import { dayjs, instantOfWallClock, resolveZone } from '#/fenwix-mobile-utils/zonedDates';
 
 import { DATE_TEXT_PATTERN, DateFormat } from './formats';
 
@@ -112,6 +112,6 @@ export const toDateValue = (
   if (kind === DateValueReturnType.DATE_STRING && format !== DateFormat.ISO_STRING) {
     return dayjs.utc(wall, 'YYYY-MM-DD HH:mm', true).format(dateTextFormat(format, withTime));
   }
-  const instant = dayjs.tz(wall, 'YYYY-MM-DD HH:mm', resolveZone(zone));
+  const instant = dayjs(instantOfWallClock({ ...chosen, month: chosen.month - 1 }, resolveZone(zone)));
   return kind === DateValueReturnType.DATE_OBJECT ? instant.toDate() : instant.toISOString();
 };

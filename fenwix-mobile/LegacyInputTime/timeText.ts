@@ -1,4 +1,4 @@
-import { dayjs, resolveZone } from '#/fenwix-mobile-utils/zonedDates';
+import { dayjs, instantOfWallClock, resolveZone, wallClockOf } from '#/fenwix-mobile-utils/zonedDates';
 
 /** A time of day on a 24-hour clock. */
 export type TimeOfDay = { hour: number; minute: number; second: number };
@@ -99,7 +99,7 @@ export const getDisplayableTime = (
 /** The time as an ISO text: that time of day on `day` (today when none), read on a clock in `zone`. */
 export const toIsoTime = (time: TimeOfDay, zone?: string, day?: Date): string => {
   const z = resolveZone(zone);
-  const base = dayjs(day ?? Date.now()).tz(z);
-  const wall = `${base.format('YYYY-MM-DD')} ${formatTimeValue(time, true)}`;
-  return dayjs.tz(wall, 'YYYY-MM-DD HH:mm:ss', z).toISOString();
+  const base = wallClockOf(day ? day.getTime() : Date.now(), z);
+  const instant = instantOfWallClock({ ...base, hour: time.hour, minute: time.minute }, z) + time.second * 1000;
+  return new Date(instant).toISOString();
 };
