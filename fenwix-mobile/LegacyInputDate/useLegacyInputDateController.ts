@@ -4,6 +4,7 @@ import { resolveZone } from '#/fenwix-mobile-utils/zonedDates';
 
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { toInstant } from '../LegacyDateTimePicker/useDateTimePickerController';
+import { formatTimeValue } from '../LegacyInputTime/timeText';
 
 import { DATE_MASKER_BOX_THEME, DATE_MASKER_WITH_TIME_BOX_THEME, DATE_SUBMIT_LENGTH } from './constants';
 import { parseTypedDate, readDateValue, toDateValue, toTypedDate } from './dateValue';
@@ -13,7 +14,6 @@ import { useDateValueReturnType, useDisplayableTimeText } from './hooks';
 import { defaultProps } from './defaultProps';
 import type { LegacyInputDateProps } from './LegacyInputDate.types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const keyOf = (d: DayWithTime | undefined) => (d ? `${d.year}-${d.month}-${d.day} ${d.hour}:${d.minute}` : '');
 
 /** The fixed text under a typed date that names no real day. */
@@ -73,7 +73,9 @@ export const useLegacyInputDateController = (props: LegacyInputDateProps) => {
   };
 
   const heldInstant = held ? toInstant(held, { hour: held.hour, minute: held.minute, second: 0 }, zone) : null;
-  const time = useDisplayableTimeText(held && p.shouldShowTime ? `${pad(held.hour)}:${pad(held.minute)}` : undefined);
+  const time = useDisplayableTimeText(
+    held && p.shouldShowTime ? formatTimeValue({ ...held, second: 0 }, false) : undefined,
+  );
   const canChange = !p.isDisabled && !p.isReadOnly;
 
   return {
