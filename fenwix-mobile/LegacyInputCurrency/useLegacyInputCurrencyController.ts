@@ -24,23 +24,34 @@ export const getCurrencyReadOnlyText = (
 
 export type CurrencyItem = LegacySelectItem & { value: string };
 
-const currencyName = (code: string): string | undefined => {
+// One name reader for the whole list rather than one per code.
+const currencyNameReader = (): ((code: string) => string | undefined) => {
+  let names: Intl.DisplayNames;
   try {
-    const name = new Intl.DisplayNames(undefined, { type: 'currency' }).of(code);
-    return name && name !== code ? name : undefined;
+    names = new Intl.DisplayNames(undefined, { type: 'currency' });
   } catch {
-    return undefined;
+    return () => undefined;
   }
+  return (code) => {
+    try {
+      const name = names.of(code);
+      return name && name !== code ? name : undefined;
+    } catch {
+      return undefined;
+    }
+  };
 };
 
 /** The currencies offered: the popular codes first, then every other one, each once. */
-export const buildCurrencyList = (): CurrencyItem[] =>
-  [...new Set([...POPULAR_CURRENCY_CODE, ...getOtherCurrencyCode()])].map((code) => ({
+export const buildCurrencyList = (): CurrencyItem[] => {
+  const currencyName = currencyNameReader();
+  return [...new Set([...POPULAR_CURRENCY_CODE, ...getOtherCurrencyCode()])].map((code) => ({
     value: code,
     key: code,
     label: code,
     secondaryLabel: currencyName(code),
   }));
+};
 
 const ACTION_SHEET_PROPS = { header: { title: DEFAULT_ACTION_SHEET_TITLE }, searchable: true };
 
