@@ -25,14 +25,19 @@ export const useLegacyTabsController = (props: LegacyTabsProps) => {
 
   const scrollRef = useRef<ScrollView>(null);
   const layouts = useRef<Array<TabLayout | undefined>>([]);
-  const [scroll, setScroll] = useState<TabsScrollState>({ offset: 0, viewWidth: 0, contentWidth: 0 });
-  const scrollRefState = useRef(scroll);
-  scrollRefState.current = scroll;
+  // Scrolling reports every frame: the measures live in a ref and only a change of fades draws again.
+  const scroll = useRef<TabsScrollState>({ offset: 0, viewWidth: 0, contentWidth: 0 });
+  const [fades, setFades] = useState(() => getEdgeFades(scroll.current));
+  const updateScroll = useCallback((change: Partial<TabsScrollState>) => {
+    scroll.current = { ...scroll.current, ...change };
+    const next = getEdgeFades(scroll.current);
+    setFades((current) => (current.left === next.left && current.right === next.right ? current : next));
+  }, []);
 
   const scrollToTab = useCallback((index: number, animated = true) => {
     const layout = layouts.current[index];
     if (!layout) return;
-    scrollRef.current?.scrollTo({ x: getTabScrollX(layout, scrollRefState.current), animated });
+    scrollRef.current?.scrollTo({ x: getTabScrollX(layout, scroll.current), animated });
   }, []);
 
   useEffect(() => {
@@ -46,17 +51,18 @@ export const useLegacyTabsController = (props: LegacyTabsProps) => {
     return () => clearTimeout(timer);
   }, [scrollToTab]);
 
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    setScroll((current) => (current.offset === offset ? current : { ...current, offset }));
-  }, []);
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const viewWidth = event.nativeEvent.layout.width;
-    setScroll((current) => (current.viewWidth === viewWidth ? current : { ...current, viewWidth }));
-  }, []);
-  const handleContentSizeChange = useCallback((contentWidth: number, _contentHeight?: number) => {
-    setScroll((current) => (current.contentWidth === contentWidth ? current : { ...current, contentWidth }));
-  }, []);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => updateScroll({ offset: event.nativeEvent.contentOffset.x }),
+    [updateScroll],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => updateScroll({ viewWidth: event.nativeEvent.layout.width }),
+    [updateScroll],
+  );
+  const handleContentSizeChange = useCallback(
+    (contentWidth: number, _contentHeight?: number) => updateScroll({ contentWidth }),
+    [updateScroll],
+  );
 
   const items = useMemo(
     () =>
@@ -81,7 +87,6 @@ export const useLegacyTabsController = (props: LegacyTabsProps) => {
   );
 
   const tint = getTabsTintColor(type, tintColor);
-  const fades = stretchH ? { left: false, right: false } : getEdgeFades(scroll);
   const fadeId = `tabsFade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   return {
@@ -94,8 +99,8 @@ export const useLegacyTabsController = (props: LegacyTabsProps) => {
     handleLayout,
     handleContentSizeChange,
     backgroundStyle: { backgroundColor: tint },
-    showLeftFade: fades.left,
-    showRightFade: fades.right,
+    showLeftFade: !stretchH && fades.left,
+    showRightFade: !stretchH && fades.right,
     leftFade: { id: `${fadeId}Left`, gradient: getTabsFadeGradient('left', tint) },
     rightFade: { id: `${fadeId}Right`, gradient: getTabsFadeGradient('right', tint) },
   };
