@@ -1,3 +1,4 @@
+import clamp from 'lodash/clamp';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -15,15 +16,18 @@ export type SliderAnimatedState = {
 };
 
 const plainDecimal = (value: number) => String(value);
-const clamp01 = (p: number) => Math.min(1, Math.max(0, p));
+const clamp01 = (p: number) => clamp(p, 0, 1);
+// The arithmetic holds no state: one table serves every slider.
+const sliderMath = createSliderMath();
 
 export const useSliderController = (props: LegacySliderProps) => {
   const p = useDefaultProps(props, defaultProps);
   const { min, max, step, onChange } = p;
-  const math = useRef(createSliderMath()).current;
+  const math = sliderMath;
   const initial = p.value ?? p.defaultValue ?? min;
-  const progress = useRef(new Animated.Value(clamp01(math.toPercentile(initial, min, max, step)))).current;
   const [progressVal, setProgressVal] = useState(() => clamp01(math.toPercentile(initial, min, max, step)));
+  // Made once: the thumb's animated value starts where the first draw put it.
+  const [progress] = useState(() => new Animated.Value(progressVal));
   const [trackWidth, setTrackWidth] = useState(0);
   const lastValue = useRef(initial);
 
