@@ -12,18 +12,18 @@ export const roleIdOf = (role: PlatformRole | null | undefined): string => {
 
 const INACTIVE_ROLE_STATES = new Set(['TERMINATED', 'INACTIVE', 'DELETED']);
 
-const isPartnerAccount = (account: PartnerAccount | null | undefined): boolean =>
+export const isPartnerAccount = (account: PartnerAccount | null | undefined): boolean =>
   !!account &&
   (account.isPartner === true || (typeof account.partner_company_id === 'string' && account.partner_company_id !== ''));
 
+/** An employment that has ended: terminated, inactive or deleted. */
+export const isEndedRole = (role: PlatformRole | null | undefined): boolean =>
+  INACTIVE_ROLE_STATES.has(typeof role?.roleState === 'string' ? role.roleState.toUpperCase() : '');
+
 // Usable: a role of its own with an id, not a managing partner's account and
 // not an ended employment.
-const isUsableAccount = (account: PartnerAccount | null | undefined): account is Account => {
-  if (!account || isPartnerAccount(account) || !account.role) return false;
-  if (!roleIdOf(account.role)) return false;
-  const state = typeof account.role.roleState === 'string' ? account.role.roleState.toUpperCase() : '';
-  return !INACTIVE_ROLE_STATES.has(state);
-};
+const isUsableAccount = (account: PartnerAccount | null | undefined): account is Account =>
+  !!account && !isPartnerAccount(account) && !!account.role && !!roleIdOf(account.role) && !isEndedRole(account.role);
 
 export const findGoodAccounts = (accounts: readonly PartnerAccount[] | null | undefined): Account[] =>
   (accounts ?? []).filter(isUsableAccount);

@@ -1,17 +1,9 @@
 import type { Account, PlatformRole } from '#/api/network/auth';
-import { roleIdOf } from '#/api/session/accounts';
+import { isEndedRole, isPartnerAccount, roleIdOf } from '#/api/session/accounts';
 import type { PartnerAccount } from '#/api/session/accounts';
 import { peekUserInfo } from '#/api/session/userInfo';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-const ENDED_ROLE_STATES = new Set(['TERMINATED', 'INACTIVE', 'DELETED']);
-
-const isPartnerAccount = (account: PartnerAccount): boolean =>
-  account.isPartner === true || text(account.partner_company_id) !== '';
-
-const isEndedRole = (role: PlatformRole | null | undefined): boolean =>
-  ENDED_ROLE_STATES.has(text(role?.roleState).toUpperCase());
 
 /** The id a switch is asked with: the account's own, else its role's. */
 export const accountIdOf = (account: Account): string => text(account.id) || roleIdOf(account.role ?? null);
@@ -49,10 +41,7 @@ export const companyNameOf = (account: Account): string =>
 export const personNameOf = (role: PlatformRole | null | undefined): string => {
   const full = text(role?.fullName);
   if (full) return full;
-  const joined = [text(role?.preferred_name) || text(role?.first_name), text(role?.last_name)]
-    .filter(Boolean)
-    .join(' ');
-  return joined;
+  return [text(role?.preferred_name) || text(role?.first_name), text(role?.last_name)].filter(Boolean).join(' ');
 };
 
 /** What the role is, as its holder tells two of them apart: the job title, else the person's name. */
