@@ -35,30 +35,23 @@ export const toggleDay = (chosen: readonly DayValue[], day: DAYS): DAYS[] => {
 const FIRST_SUNDAY = Date.UTC(2026, 0, 4, 12);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The one-letter label of each day in the given language. */
-export const getDayLabels = (locale: string | undefined): Record<DAYS, string> => {
+/** Each day's name in the given language, falling back to English for a language the device lacks. */
+const dayNamesIn = (locale: string | undefined, weekday: 'narrow' | 'long'): Record<DAYS, string> => {
   let format: Intl.DateTimeFormat;
   try {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'narrow', timeZone: 'UTC' });
+    format = new Intl.DateTimeFormat(locale, { weekday, timeZone: 'UTC' });
   } catch {
-    format = new Intl.DateTimeFormat('en', { weekday: 'narrow', timeZone: 'UTC' });
+    format = new Intl.DateTimeFormat('en', { weekday, timeZone: 'UTC' });
   }
   return Object.fromEntries(
     ORDER.map((day, index) => [day, format.format(new Date(FIRST_SUNDAY + index * DAY_MS))]),
   ) as Record<DAYS, string>;
 };
 
+/** The one-letter label of each day in the given language. */
+export const getDayLabels = (locale: string | undefined): Record<DAYS, string> => dayNamesIn(locale, 'narrow');
+
 /** The full day name, for screen readers. */
-export const getDayNames = (locale: string | undefined): Record<DAYS, string> => {
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' });
-  } catch {
-    format = new Intl.DateTimeFormat('en', { weekday: 'long', timeZone: 'UTC' });
-  }
-  return Object.fromEntries(
-    ORDER.map((day, index) => [day, format.format(new Date(FIRST_SUNDAY + index * DAY_MS))]),
-  ) as Record<DAYS, string>;
-};
+export const getDayNames = (locale: string | undefined): Record<DAYS, string> => dayNamesIn(locale, 'long');
 
 export const DAY_ORDER: readonly DAYS[] = ORDER;
