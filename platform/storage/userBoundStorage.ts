@@ -24,10 +24,6 @@ const removeAll = async (
   throw new Error(`${what}: ${failed.length} of ${keys.length} keys could not be removed`);
 };
 
-/**
- * Removes what plain storage keeps about the signed-in user, and the role and company ids an older
- * build kept in secure storage (they would point the next user at this user's clock events).
- */
 const prefixedUserKeys = async (): Promise<string[]> => {
   const keys = await getKeyValueStoreAdapter().getAllKeys();
   return keys.filter(
@@ -35,6 +31,10 @@ const prefixedUserKeys = async (): Promise<string[]> => {
   );
 };
 
+/**
+ * Removes what plain storage keeps about the signed-in user, and the role and company ids an older
+ * build kept in secure storage (they would point the next user at this user's clock events).
+ */
 export const clearUserBoundStorage = (): Promise<void> =>
   Promise.all([
     removeAll(USER_BOUND_STORAGE_KEYS, removeItem, 'clearUserBoundStorage'),
