@@ -6,7 +6,6 @@ export type ComingSoonProduct =
 
 // The products' whole route maps are large and the first screen loads this module, so only the
 // entry names are built here; a test holds them equal to the maps.
-
 // The entry route each product's links reset to; until the product is built it shows the placeholder.
 export const COMING_SOON_ROUTES: Record<ComingSoonProduct, RouteName> = {
   timeTracking: entry(EXECUTION_NAMESPACES.TIME_TRACKING_ALERTS, 'TimeTrackingRoute'),
