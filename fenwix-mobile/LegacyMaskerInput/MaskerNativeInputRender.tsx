@@ -8,7 +8,7 @@ import { MaskerNativeInputIds } from './MaskerNativeInputIds';
 import type { MaskerNativeInputProps } from './types';
 import { useMaskerNativeInputController } from './useMaskerNativeInputController';
 
-/** The native line under the older masked inputs; the controller's value, handlers and limit always win. */
+/** The native line under the older masked inputs; the controller's value, edit handlers and limit always win. */
 export function MaskerNativeInputRender(
   props: MaskerNativeInputProps & { testID?: string },
   ref: ForwardedRef<TextInput>,
@@ -20,9 +20,7 @@ export function MaskerNativeInputRender(
       {...getTestIdPropsV2(props, MaskerNativeInputIds.Root, true)}
       ref={c.inputRef}
       value={c.value}
-      onSelectionChange={c.handleSelectionChange}
       onChangeText={c.handleChangeText}
-      onKeyPress={c.handleKeyPress}
       onBlur={c.handleBlur}
       maxLength={c.maxLength}
     />

@@ -1,12 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ForwardedRef } from 'react';
-import type {
-  NativeSyntheticEvent,
-  TargetedEvent,
-  TextInput,
-  TextInputKeyPressEventData,
-  TextInputSelectionChangeEventData,
-} from 'react-native';
+import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-native';
 
 import { useControlledValue } from '../conventions/useControlledValue';
 import { placeCaret } from '../InputMasker/caret';
@@ -18,7 +12,6 @@ import { getMaxLength } from '../InputMasker/useMaxLength';
 
 import type { MaskerNativeInputProps } from './types';
 
-type Selection = { start: number; end: number };
 type LastEdit = { masked: Masked; text: string; reported: string };
 
 const assignRef = <T>(ref: ForwardedRef<T> | undefined, node: T | null) => {
@@ -44,8 +37,6 @@ export const useMaskerNativeInputController = (props: MaskerNativeInputProps, re
     maxLength,
     // The line shows the controller's text only: a caller's own text handler is not told.
     onChangeText: _onChangeText,
-    onSelectionChange,
-    onKeyPress,
     onBlur,
     ...inputPassDownProps
   } = props;
@@ -67,7 +58,6 @@ export const useMaskerNativeInputController = (props: MaskerNativeInputProps, re
   });
 
   const nodeRef = useRef<TextInput | null>(null);
-  const selection = useRef<Selection>({ start: shownText.length, end: shownText.length });
   const pendingCaret = useRef<number | null>(null);
   const latest = useRef({ shownText, limit, unmask });
   latest.current = { shownText, limit, unmask };
@@ -112,25 +102,9 @@ export const useMaskerNativeInputController = (props: MaskerNativeInputProps, re
         outcome = { text: state.shownText, caret: Math.min(raw.length, state.shownText.length) };
       }
       pendingCaret.current = outcome.caret;
-      selection.current = { start: outcome.caret, end: outcome.caret };
       commit(outcome.text, previous);
     },
     [masked, commit, reported],
-  );
-
-  const handleSelectionChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-      selection.current = event.nativeEvent.selection;
-      onSelectionChange?.(event);
-    },
-    [onSelectionChange],
-  );
-
-  const handleKeyPress = useCallback(
-    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-      onKeyPress?.(event);
-    },
-    [onKeyPress],
   );
 
   const handleBlur = useCallback(
@@ -150,9 +124,7 @@ export const useMaskerNativeInputController = (props: MaskerNativeInputProps, re
     inputRef,
     value: shownText,
     maxLength: limit,
-    handleSelectionChange,
     handleChangeText,
-    handleKeyPress,
     handleBlur,
   };
 };
