@@ -7,15 +7,10 @@ import {
   UpdateAvailabilityRequest,
 } from '#/schemas/gen/scheduling/employee/v1';
 import type { AvailabilityEventData, RepeatMonthRule } from '#/schemas/gen/scheduling/employee/v1';
-import { instantOfWallClock, resolveZone, wallClockOf } from '#/fenwix-mobile-utils/zonedDates';
+import { instantOfWallClock, resolveZone, startOfDayIn, wallClockOf } from '#/fenwix-mobile-utils/zonedDates';
 
 import { AVAILABILITY_TYPE_OF_CHOICE, CHANGE_TYPE_OF_SCOPE, REPEAT_FREQUENCY_OF_PERIOD } from './availabilityForm';
 import type { AvailabilityChangeScope, AvailabilityForm, AvailabilityRepeatForm } from './availabilityForm';
-
-const startOfDayIn = (instant: Date, zone: string): Date => {
-  const { year, month, day } = wallClockOf(instant.getTime(), zone);
-  return new Date(instantOfWallClock({ year, month, day, hour: 0, minute: 0 }, zone));
-};
 
 // The last millisecond before the next day starts, so a day of 23 or 25 hours ends where its clock says.
 const endOfDayIn = (instant: Date, zone: string): Date => {
@@ -32,7 +27,7 @@ const endOfDayIn = (instant: Date, zone: string): Date => {
 export const availabilityTimes = (form: AvailabilityForm): { startTime: Date; endTime: Date } => {
   if (!form.isAllDay) return { startTime: form.start, endTime: form.end };
   const zone = resolveZone(form.timezone);
-  return { startTime: startOfDayIn(form.start, zone), endTime: endOfDayIn(form.end, zone) };
+  return { startTime: new Date(startOfDayIn(form.start.getTime(), zone)), endTime: endOfDayIn(form.end, zone) };
 };
 
 const monthRuleOf = (repeat: AvailabilityRepeatForm, start: Date, zone: string): RepeatMonthRule => {
