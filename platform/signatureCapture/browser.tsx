@@ -87,6 +87,9 @@ const BrowserSignaturePad = ({
     const { x, y } = point(event);
     ctx.lineTo(x, y);
     ctx.stroke();
+    // Each move strokes only its own segment: stroking the whole path again slows long strokes down.
+    ctx.beginPath();
+    ctx.moveTo(x, y);
     drawn.current = true;
   };
 
