@@ -10,6 +10,7 @@ import { withSplashScreenAnimation } from '#/platform/splash';
 import { initPostEnv } from '#/platform/shell/startup';
 import { OfflineNotice, useReachabilityInfo } from '#/platform/offline';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+import { shouldRetryQuery } from '#/api/network/queryRetry';
 
 import MobileDesignProvider from '#/fenwix-mobile/MobileDesignProvider';
 
@@ -20,6 +21,9 @@ import { APP_STARTER_NAMESPACE } from './AppStarter/registerTranslations';
 import { registerProductDeepLinkHandlers } from './deeplinks/registerProductDeepLinkHandlers';
 import { AppAlertProvider } from './products/platform/Home/alerts';
 import { RootNavigator } from './RootNavigator';
+
+// Every query of the app retries as the network layer advises: never after a timeout.
+rootQueryClient.setDefaultOptions({ queries: { retry: shouldRetryQuery } });
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -51,3 +51,4 @@ export { httpLoggerMiddleware, maskToken, networkHandler, sensitiveKeys } from '
 export type { NetworkRecord } from './middlewares/networkLogger';
 export type { Middleware } from './middlewares/types';
 export { encodePathSegment, isAbsoluteUrl, joinUrl, resolveApiUrl } from './url';
+export { shouldRetryQuery } from './queryRetry';
