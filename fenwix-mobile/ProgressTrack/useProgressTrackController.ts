@@ -37,11 +37,9 @@ export const useProgressTrackController = ({ state, testID }: ProgressTrackProps
   useEffect(() => {
     if (reached === wasReached.current) return undefined;
     wasReached.current = reached;
-    if (!reached) {
-      fill.setValue(0);
-      return undefined;
-    }
+    // Leaving the step empties the line at once; reaching it fills the line from empty.
     fill.setValue(0);
+    if (!reached) return undefined;
     const animation = Animated.timing(fill, {
       toValue: 1,
       duration: TRACK_FILL_DURATION,
