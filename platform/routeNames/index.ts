@@ -1,0 +1,2 @@
+export * from './executionNamespaces';
+export * from './generateRouteMap';
