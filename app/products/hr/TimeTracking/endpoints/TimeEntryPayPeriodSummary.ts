@@ -1,0 +1,26 @@
+import { BaseModel } from '#/api/endpoints/BaseModel';
+import { TIME_TRACKING_API_PREFIX } from '#/api/endpoints/timeTracking';
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import type { AppSource } from '../components-migrated/types';
+
+class TimeEntryPayPeriodSummaryModel extends BaseModel {
+  signOff = (id: string, source: AppSource | string) =>
+    corvantaApiClient.post(this.recordUrl(id, 'sign_off_on_timecard/'), { source });
+
+  /** Writes `source` into the caller's own body object and sends that object. */
+  unsubmit = (id: string, body: Record<string, unknown>, source: AppSource | string) => {
+    body.source = source;
+    return corvantaApiClient.post(this.recordUrl(id, 'un_sign_off_on_timecard/'), body);
+  };
+
+  validateSignOff = (id: string) => corvantaApiClient.get(this.recordUrl(id, 'can_sign_off_on_timecard/'));
+
+  unlock = (id: string, source: AppSource | string) =>
+    corvantaApiClient.post(this.recordUrl(id, 'unlock_time_entry_pay_period_summary/'), { source });
+}
+
+export const TimeEntryPayPeriodSummary = new TimeEntryPayPeriodSummaryModel(
+  'time_entry_period_summaries',
+  TIME_TRACKING_API_PREFIX,
+);

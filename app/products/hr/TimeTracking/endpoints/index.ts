@@ -1,0 +1,25 @@
+export { JobCodes, JobCodesChoices } from './JobCodes';
+export { TimeEntryChangeRequestPaginated, TimeEntryPayPeriodQuickSummary } from './paginated';
+export type { FindPaginatedBody, PaginatedAnswer } from './paginated';
+export {
+  TimeEntryBreakPolicy,
+  TimeEntryCustomPayPolicy,
+  TimeEntryOvertimePolicy,
+  TimeEntryTimekeepingPolicy,
+} from './policies';
+export type { AllowOvertimeActionAnswer, CustomEarningsAnswer, CustomEarningsQuery } from './policies';
+export { TimeAttendance } from './TimeAttendance';
+export { TimeEntry } from './TimeEntry';
+export type {
+  BreakBody,
+  ChangeJobsBody,
+  CommentValues,
+  LatLng,
+  ManualPayExtra,
+  NotClockedInRoleIds,
+  StartClockBody,
+  StopClockBody,
+} from './TimeEntry';
+export { TimeEntryChangeRequest } from './TimeEntryChangeRequest';
+export { TimeEntryPayPeriodSummary } from './TimeEntryPayPeriodSummary';
+export { TimeTrackingEmployeeConfig } from './TimeTrackingEmployeeConfig';
