@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import { areaRoutes } from './routes/index.mjs';
+import { timeTrackingControls } from './routes/timeTracking.mjs';
 import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, SECOND_FACTOR_CODE, USERS } from './fixtures.mjs';
 
 const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
@@ -450,6 +451,24 @@ export const createStandinServer = ({
     return send(res, 200, { failures: failuresRecord() });
   };
 
+  // The areas' own switches under /__standin/<name>, from this machine only, as the failure switch.
+  const controls = [...timeTrackingControls];
+  const handleControl = async (req, res, control) => {
+    if (!LOOPBACK_ADDRESSES.has(String(req.socket.remoteAddress)))
+      return send(res, 403, { detail: 'Only from this machine.' });
+    if (req.headers.origin !== undefined) return send(res, 403, { detail: 'Not from a web page.' });
+    let body;
+    if (req.method !== 'GET') {
+      try {
+        body = JSON.parse((await readBody(req)) || 'null');
+      } catch {
+        return send(res, 400, { detail: 'The body is not JSON.' });
+      }
+    }
+    const [status, reply] = control[2](body);
+    return send(res, status, reply);
+  };
+
   // Files stored by the upload endpoint, oldest first; each is served back at an address that
   // cannot be guessed, as the platform's storage links are.
   const storedFiles = new Map();
@@ -567,6 +586,10 @@ export const createStandinServer = ({
       }
       if (url.pathname === `${ADMIN_PREFIX}health`) return send(res, 200, { ok: true });
       if (url.pathname === `${ADMIN_PREFIX}failures`) return await handleAdminFailures(req, res);
+      const control = controls.find(
+        ([method, name]) => method === req.method && url.pathname === `${ADMIN_PREFIX}${name}`,
+      );
+      if (control) return await handleControl(req, res, control);
       const failure = failureFor(failures, url.pathname);
       if (failure) {
         log(`failing ${req.method} ${url.pathname}: ${failure.mode}`);

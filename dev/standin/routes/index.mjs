@@ -9,6 +9,7 @@ import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { flowRoutes } from './flows.mjs';
 import { payrollRoutes } from './payroll.mjs';
+import { timeTrackingRoutes } from './timeTracking.mjs';
 
 export const areaRoutes = [
   ...companyRoutes,
@@ -20,4 +21,5 @@ export const areaRoutes = [
   ...appRoutes,
   ...flowRoutes,
   ...addressRoutes,
+  ...timeTrackingRoutes,
 ];

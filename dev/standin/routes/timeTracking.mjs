@@ -1,0 +1,53 @@
+// The time clock on the stand-in: the time-entry resource, the policies and the scheduling calls,
+// and the switches a test or the preview sets from this machine under /__standin/.
+
+import { CLOCK_IN_REFUSED_MESSAGE } from '../timeTrackingFixtures.mjs';
+import { timeEntryRoutes } from './timeTrackingClock.mjs';
+import { clockInCounts, isRefusingClockIn, resetEntries, setClockInRefusal } from './timeTrackingEntries.mjs';
+import { answering, isRecord } from './timeTrackingInput.mjs';
+import { clockDriftMinutes, overviewRoutes, resetClockDrift, setClockDrift } from './timeTrackingOverview.mjs';
+import { policyRoutes } from './timeTrackingPolicies.mjs';
+
+export { CLOCK_IN_REFUSED_MESSAGE };
+export { clockInCounts, setClockInRefusal } from './timeTrackingEntries.mjs';
+export { setClockDrift } from './timeTrackingOverview.mjs';
+
+/** @type {Array<[string, RegExp, Function]>} */
+export const timeTrackingRoutes = [...timeEntryRoutes, ...policyRoutes, ...overviewRoutes];
+
+/** Back to the start: no entries, nothing counted, clock-in allowed, the clock as the environment sets it. */
+export const resetTimeTrackingStandin = () => {
+  resetEntries();
+  resetClockDrift();
+};
+
+const needsRecord = (body, example) =>
+  isRecord(body) ? null : [400, { detail: `Send a JSON object, e.g. ${example}.` }];
+
+// Switches: [method, path under /__standin/, handler(body) answering [status, body]].
+/** @type {Array<[string, string, Function]>} */
+export const timeTrackingControls = [
+  [
+    'POST',
+    'clock-drift',
+    (body) =>
+      needsRecord(body, '{"minutes": 10}') ??
+      answering(() => {
+        setClockDrift(body.minutes);
+        return [200, { minutes: clockDriftMinutes() }];
+      }),
+  ],
+  ['GET', 'clock-drift', () => [200, { minutes: clockDriftMinutes() }]],
+  [
+    'POST',
+    'clock-in-refusal',
+    (body) => {
+      const bad = needsRecord(body, '{"refuse": true}');
+      if (bad) return bad;
+      if (typeof body.refuse !== 'boolean') return [400, { detail: '"refuse" must be true or false.' }];
+      setClockInRefusal(body.refuse);
+      return [200, { refuse: isRefusingClockIn() }];
+    },
+  ],
+  ['GET', 'clock-ins', () => [200, clockInCounts()]],
+];

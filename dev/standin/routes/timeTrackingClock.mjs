@@ -1,0 +1,205 @@
+// The time-entry resource of the stand-in: the clock calls, the reads by role and id, and the
+// replay of the events a phone kept while offline.
+// POST /time_tracking/api/time_entries/start_clock/, .../<id>/stop_clock/ (start_break, end_break,
+// change_jobs), GET .../time_entries/?role=..., GET .../<id>/, POST .../replay_offline_events/.
+
+import { requestRoleOf } from './requestScope.mjs';
+import {
+  changeJobs,
+  changingEntries,
+  countClockIn,
+  endBreak,
+  entriesOf,
+  findOwnEntry,
+  mapLocalId,
+  mappedLocalId,
+  startBreak,
+  startClock,
+  stopClock,
+} from './timeTrackingEntries.mjs';
+import {
+  BadInput,
+  RuleBroken,
+  answering,
+  isRecord,
+  readBody,
+  readDateTime,
+  readJobCodes,
+  readLocation,
+  readOwnRole,
+  readSource,
+  readText,
+} from './timeTrackingInput.mjs';
+
+const BASE = '/time_tracking/api/time_entries';
+const LOCAL_ID_MARK = 'timeEntry-';
+const now = () => new Date().toISOString();
+
+const entryAction = (name) => new RegExp(`^${BASE}/([^/]+)/${name}/?$`);
+
+// An action on one of the user's open entries, answered with the updated entry.
+const onOwnEntry =
+  (apply) =>
+  ({ user }, match, _req, _url, payload) =>
+    answering(() => {
+      const body = readBody(payload);
+      const source = readSource(body.source);
+      const found = findOwnEntry(user, decodeURIComponent(match[1]));
+      if (!found) return [404, { detail: 'Not found.' }];
+      return [200, changingEntries(found.role, (list) => apply(list, found.id, body, { source, at: now() }))];
+    });
+
+const handleStartClock = ({ user }, _match, _req, _url, payload) =>
+  answering(() => {
+    const body = readBody(payload);
+    const role = readOwnRole(user, body.role);
+    const input = {
+      role,
+      jobCodes: readJobCodes(body.job_codes),
+      location: readLocation(body.location),
+      source: readSource(body.source),
+      at: now(),
+    };
+    const entry = changingEntries(role.id, (list) => startClock(list, input));
+    countClockIn({ offline: false });
+    return [200, entry];
+  });
+
+const FILTERS = {
+  id: (entry, value) => entry.id === value,
+  id__in: (entry, value) => value.split(',').includes(entry.id),
+  endTime__exists: (entry, value) => Boolean(entry.endTime) === (value === 'true'),
+  startTime__lt: (entry, value) => entry.startTime < value,
+  startTime__gte: (entry, value) => entry.startTime >= value,
+  endTime__gt: (entry, value) => !entry.endTime || entry.endTime > value,
+  endTime__lte: (entry, value) => Boolean(entry.endTime) && entry.endTime <= value,
+};
+const ORDERINGS = ['startTime', '-startTime'];
+
+const handleFind = ({ user }, _match, req, url) =>
+  answering(() => {
+    const params = url.searchParams;
+    const role = params.has('role') ? readOwnRole(user, params.get('role')) : requestRoleOf(user, req);
+    if (!role) return [403, { detail: 'This role is not yours.' }];
+    // Later pages of a paged read are empty: the first answers every entry.
+    if (Number(params.get('page') || 1) > 1) return [200, []];
+    let list = entriesOf(role.id);
+    for (const [name, test] of Object.entries(FILTERS)) {
+      if (params.has(name)) list = list.filter((entry) => test(entry, params.get(name)));
+    }
+    const order = params.get('order_by');
+    if (order) {
+      if (!ORDERINGS.includes(order)) throw new BadInput(`"order_by" must be one of ${ORDERINGS.join(', ')}.`);
+      list.sort((a, b) => a.startTime.localeCompare(b.startTime) * (order.startsWith('-') ? -1 : 1));
+    }
+    if (params.has('limit')) {
+      const limit = Number(params.get('limit'));
+      if (!Number.isInteger(limit) || limit < 0) throw new BadInput('"limit" must be a whole number.');
+      list = list.slice(0, limit);
+    }
+    return [200, list];
+  });
+
+const handleGet = ({ user }, match) => {
+  const entry = findOwnEntry(user, decodeURIComponent(match[1]));
+  return entry ? [200, entry] : [404, { detail: 'Not found.' }];
+};
+
+const EVENT_NAMES = ['START_CLOCK', 'STOP_CLOCK', 'START_BREAK', 'END_BREAK', 'CHANGE_JOBS', 'END_BREAK_CHANGE_JOBS'];
+
+const readEvent = (event, index) => {
+  const field = (name) => `events[${index}].${name}`;
+  if (!isRecord(event)) throw new BadInput(`"events[${index}]" must be a record.`);
+  if (!EVENT_NAMES.includes(event.name)) {
+    throw new BadInput(`"${field('name')}" must be one of ${EVENT_NAMES.join(', ')}.`);
+  }
+  const withJobs = event.name === 'CHANGE_JOBS' || event.name === 'END_BREAK_CHANGE_JOBS';
+  const withBreak = ['START_BREAK', 'END_BREAK', 'END_BREAK_CHANGE_JOBS'].includes(event.name);
+  return {
+    name: event.name,
+    at: readDateTime(event.offline_timestamp, field('offline_timestamp')),
+    jobCodes: readJobCodes(event.job_codes, field('job_codes'), { required: withJobs }),
+    breakType: withBreak ? readText(event.break_type, field('break_type')) : undefined,
+    location: readLocation(event.location, field('location')),
+  };
+};
+
+const applyEvent = (list, id, event, source) => {
+  const input = { ...event, source };
+  if (event.name === 'STOP_CLOCK') return stopClock(list, id, input);
+  if (event.name === 'START_BREAK') return startBreak(list, id, input);
+  if (event.name === 'END_BREAK') return endBreak(list, id, { ...input, jobCodes: undefined });
+  if (event.name === 'END_BREAK_CHANGE_JOBS') return endBreak(list, id, input);
+  return changeJobs(list, id, input);
+};
+
+// Applies the events in their order, all or none; a local id names the entry its START_CLOCK made.
+const handleReplay = ({ user }, _match, _req, _url, payload) =>
+  answering(() => {
+    const body = readBody(payload);
+    const timeEntryId = readText(body.time_entry_id, 'time_entry_id');
+    const role = readOwnRole(user, body.role);
+    if (!Array.isArray(body.events) || body.events.length === 0) {
+      throw new BadInput('"events" must be a non-empty list.');
+    }
+    const events = body.events.map(readEvent);
+    if (events.slice(1).some((event) => event.name === 'START_CLOCK')) {
+      throw new BadInput('Only the first event may be START_CLOCK.');
+    }
+    const isLocal = timeEntryId.includes(LOCAL_ID_MARK);
+    const startsHere = events[0].name === 'START_CLOCK';
+    if (startsHere && !isLocal) throw new BadInput('START_CLOCK belongs to an entry with a local id.');
+    const source = 'MOBILE_CLOCK';
+    const serverId = changingEntries(role.id, (list) => {
+      let id = isLocal ? mappedLocalId(role.id, timeEntryId) : timeEntryId;
+      if (startsHere) {
+        if (id) throw new RuleBroken('This offline clock-in was already received.');
+        id = startClock(list, { role, ...events[0], source }).id;
+      } else if (!id || !list.some((entry) => entry.id === id)) {
+        throw new RuleBroken('There is no time entry for these offline events.');
+      }
+      for (const event of startsHere ? events.slice(1) : events) applyEvent(list, id, event, source);
+      return id;
+    });
+    if (startsHere) {
+      mapLocalId(role.id, timeEntryId, serverId);
+      countClockIn({ offline: true });
+    }
+    return [200, { time_entry_id: serverId }];
+  }, 409);
+
+/** @type {Array<[string, RegExp, Function]>} */
+export const timeEntryRoutes = [
+  ['POST', new RegExp(`^${BASE}/start_clock/?$`), handleStartClock],
+  ['POST', new RegExp(`^${BASE}/replay_offline_events/?$`), handleReplay],
+  [
+    'POST',
+    entryAction('stop_clock'),
+    onOwnEntry((list, id, body, context) => stopClock(list, id, { ...context, location: readLocation(body.location) })),
+  ],
+  [
+    'POST',
+    entryAction('start_break'),
+    onOwnEntry((list, id, body, context) => startBreak(list, id, { ...context, breakType: body.break_type })),
+  ],
+  [
+    'POST',
+    entryAction('end_break'),
+    onOwnEntry((list, id, body, context) =>
+      endBreak(list, id, {
+        ...context,
+        breakType: body.break_type,
+        jobCodes: body.job_codes === undefined ? undefined : readJobCodes(body.job_codes),
+      }),
+    ),
+  ],
+  [
+    'POST',
+    entryAction('change_jobs'),
+    onOwnEntry((list, id, body, context) =>
+      changeJobs(list, id, { ...context, jobCodes: readJobCodes(body.job_codes, 'job_codes', { required: true }) }),
+    ),
+  ],
+  ['GET', new RegExp(`^${BASE}/?$`), handleFind],
+  ['GET', new RegExp(`^${BASE}/([^/]+)/?$`), handleGet],
+];

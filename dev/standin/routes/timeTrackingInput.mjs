@@ -1,0 +1,98 @@
+// Reading the bodies of the time-clock calls: anything the app sends wrong is answered 400 with a
+// detail that names the field, so a fault in a request shows at once instead of as odd state.
+
+export class BadInput extends Error {}
+
+/** A rule of the clock that the request breaks (clocked in twice, a break while on a break...). */
+export class RuleBroken extends Error {}
+
+export const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+export const APP_SOURCES = ['MOBILE_CLOCK', 'MOBILE_EDITOR', 'KIOSK'];
+
+export const readBody = (body) => {
+  if (body === undefined) return {};
+  if (!isRecord(body)) throw new BadInput('The body must be a JSON object.');
+  return body;
+};
+
+export const readSource = (value) => {
+  if (typeof value !== 'string' || !APP_SOURCES.includes(value)) {
+    throw new BadInput(`"source" must be one of ${APP_SOURCES.join(', ')}.`);
+  }
+  return value;
+};
+
+export const readText = (value, field) => {
+  if (typeof value !== 'string' || value.trim() === '') throw new BadInput(`"${field}" must be a non-empty text.`);
+  return value;
+};
+
+/** Dimension id to job choice id; nothing sent is no job codes. */
+export const readJobCodes = (value, field = 'job_codes', { required = false } = {}) => {
+  if (value === undefined || value === null) {
+    if (required) throw new BadInput(`"${field}" is required.`);
+    return {};
+  }
+  if (!isRecord(value)) throw new BadInput(`"${field}" must be a record of dimension id to job id.`);
+  for (const [dimension, job] of Object.entries(value)) {
+    if (dimension === '' || typeof job !== 'string' || job === '') {
+      throw new BadInput(`"${field}" must map each dimension id to a job id.`);
+    }
+  }
+  return { ...value };
+};
+
+/** [latitude, longitude] in degrees, or nothing. */
+export const readLocation = (value, field = 'location') => {
+  if (value === undefined || value === null) return null;
+  const ok =
+    Array.isArray(value) &&
+    value.length === 2 &&
+    value.every((n) => typeof n === 'number' && Number.isFinite(n)) &&
+    Math.abs(value[0]) <= 90 &&
+    Math.abs(value[1]) <= 180;
+  if (!ok) throw new BadInput(`"${field}" must be [latitude, longitude] in degrees.`);
+  return { latitude: value[0], longitude: value[1] };
+};
+
+// A date-time with its offset ("Z" or ±hh:mm), as the phone writes its offline times.
+const DATE_TIME_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+
+export const readDateTime = (value, field) => {
+  const time = typeof value === 'string' && DATE_TIME_WITH_OFFSET.test(value) ? Date.parse(value) : Number.NaN;
+  if (Number.isNaN(time)) throw new BadInput(`"${field}" must be an ISO 8601 date-time with its UTC offset.`);
+  return new Date(time).toISOString();
+};
+
+/** The role a request names, when it is one of the signed-in user's; a role id or a list of one. */
+export const readOwnRole = (user, value, field = 'role') => {
+  const id = Array.isArray(value) && value.length === 1 ? value[0] : value;
+  readText(id, field);
+  const role = user.roles.find((r) => r.id === id);
+  if (!role) throw new BadInput(`"${field}" is not one of your roles.`);
+  return role;
+};
+
+/** Runs a handler; bad input answers 400, a broken rule `ruleStatus` (400 online, 409 in a replay). */
+export const answering = (handler, ruleStatus = 400) => {
+  try {
+    return handler();
+  } catch (error) {
+    if (error instanceof BadInput) return [400, { detail: error.message }];
+    if (error instanceof RuleBroken) return [ruleStatus, { detail: error.message }];
+    throw error;
+  }
+};
+
+const EARTH_RADIUS_METRES = 6_371_000;
+const radians = (degrees) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in metres. */
+export const distanceInMetres = (a, b) => {
+  const dLat = radians(b.latitude - a.latitude);
+  const dLng = radians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.sqrt(h));
+};

@@ -1,0 +1,124 @@
+// What the time clock reads of a role's rules: the active policy and the four policies it names,
+// the role's permissions, the employee configuration, the company's break types and the role's
+// job dimensions. A role reads only what its own active policy names.
+
+import {
+  COMPANY_BREAK_TYPES,
+  POLICY_RECORDS,
+  activePolicyOf,
+  employeeConfigOf,
+  hasTimeClock,
+  policyIdsOf,
+} from '../timeTrackingFixtures.mjs';
+import { requestRoleOf } from './requestScope.mjs';
+import { answering, isRecord, readOwnRole } from './timeTrackingInput.mjs';
+
+const API = '/time_tracking/api';
+const POLICY_RESOURCES = Object.keys(POLICY_RECORDS).join('|');
+
+const policiesOfUser = (user, resource) => {
+  const ids = new Set(user.roles.flatMap((role) => policyIdsOf(role.id)));
+  return POLICY_RECORDS[resource].filter((policy) => ids.has(policy.id)).map((policy) => structuredClone(policy));
+};
+
+// The asked roles that are the user's, each with its active policy; others are left out.
+const activePolicies = (user, roles) => {
+  if (roles !== undefined && typeof roles !== 'string' && !Array.isArray(roles)) {
+    return [400, { detail: '"roles" must be role ids separated by commas.' }];
+  }
+  const asked = (Array.isArray(roles) ? roles : String(roles ?? '').split(',')).map((id) => String(id).trim());
+  const answer = {};
+  for (const role of user.roles) {
+    const policy = asked.includes(role.id) ? activePolicyOf(role.id) : undefined;
+    if (policy) answer[role.id] = policy;
+  }
+  return [200, answer];
+};
+
+const permissionsOf = (roleId) => ({
+  is_eligible: hasTimeClock(roleId),
+  is_approver: false,
+  is_admin: false,
+  is_tna_admin: false,
+  permissioned_roles: [],
+  approver_permissioned_roles: [],
+  manager_permissioned_roles: [],
+  admin_permissioned_roles: [],
+  included_all_roles_for_approver: false,
+  included_all_roles_for_manager: false,
+  included_all_roles_for_admin: false,
+});
+
+// The role a read names in its query, or the request's role when it names none.
+const roleOfQuery = (user, req, url, name = 'role') =>
+  url.searchParams.has(name) ? readOwnRole(user, url.searchParams.get(name), name) : requestRoleOf(user, req);
+
+const listFiltered = (records, url) => {
+  const id = url.searchParams.get('id');
+  const ids = url.searchParams.get('id__in')?.split(',');
+  return records.filter((record) => (!id || record.id === id) && (!ids || ids.includes(record.id)));
+};
+
+const pageOne = (url, list) => (Number(url.searchParams.get('page') || 1) > 1 ? [] : list);
+
+/** @type {Array<[string, RegExp, Function]>} */
+export const policyRoutes = [
+  [
+    'GET',
+    new RegExp(`^${API}/time_entry_policies/get_active_policy_v2/?$`),
+    ({ user }, _m, _req, url) => activePolicies(user, url.searchParams.get('roles') ?? undefined),
+  ],
+  [
+    'POST',
+    new RegExp(`^${API}/time_entry_policies/get_active_policy/?$`),
+    ({ user }, _m, _req, _url, body) =>
+      isRecord(body) ? activePolicies(user, body.roles) : [400, { detail: 'The body must be a JSON object.' }],
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/time_entry_policies/get_role_permissions/?$`),
+    ({ user }, _m, req, url) =>
+      answering(() => {
+        const role = roleOfQuery(user, req, url);
+        return role ? [200, permissionsOf(role.id)] : [403, { detail: 'This role is not yours.' }];
+      }),
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/(${POLICY_RESOURCES})/?$`),
+    ({ user }, m, _req, url) => [200, pageOne(url, listFiltered(policiesOfUser(user, m[1]), url))],
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/(${POLICY_RESOURCES})/([^/]+)/?$`),
+    ({ user }, m) => {
+      const found = policiesOfUser(user, m[1]).find((policy) => policy.id === decodeURIComponent(m[2]));
+      return found ? [200, found] : [404, { detail: 'Not found.' }];
+    },
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/time_tracking_employee_config/?$`),
+    ({ user }, _m, req, url) =>
+      answering(() => {
+        const role = roleOfQuery(user, req, url);
+        if (!role) return [403, { detail: 'This role is not yours.' }];
+        const config = employeeConfigOf(role.id);
+        return [200, pageOne(url, config ? [config] : [])];
+      }),
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/company_break_types/?$`),
+    ({ user }, _m, req) =>
+      requestRoleOf(user, req) && user.roles.some((role) => hasTimeClock(role.id))
+        ? [200, COMPANY_BREAK_TYPES.map((type) => ({ ...type }))]
+        : [200, []],
+  ],
+  [
+    'GET',
+    /^\/payroll\/api\/time_tracking\/get_eligible_dimensions_for_role\/?$/,
+    ({ user }, _m, req, url) =>
+      answering(() => (roleOfQuery(user, req, url) ? [200, []] : [403, { detail: 'This role is not yours.' }])),
+  ],
+];
