@@ -85,8 +85,11 @@ const latestTimeOf = (entry) =>
     .sort()
     .at(-1);
 
+// Offline times carry whole seconds: an action in the same second as the last change is not earlier.
+const isEarlier = (a, b) => a.slice(0, 19) < b.slice(0, 19);
+
 const checkOrder = (entry, at) => {
-  if (at < latestTimeOf(entry)) throw new RuleBroken('This action is earlier than the entry’s last change.');
+  if (isEarlier(at, latestTimeOf(entry))) throw new RuleBroken('This action is earlier than the entry’s last change.');
 };
 
 const openEntryIn = (list, id) => {
@@ -116,7 +119,7 @@ export const startClock = (list, { role, jobCodes, location, source, at }) => {
     .map((entry) => entry.endTime)
     .sort()
     .at(-1);
-  if (closed && at < closed) throw new RuleBroken('This clock-in is earlier than your last clock-out.');
+  if (closed && isEarlier(at, closed)) throw new RuleBroken('This clock-in is earlier than your last clock-out.');
   sequence += 1;
   const entry = {
     id: `te-${String(sequence).padStart(6, '0')}`,
