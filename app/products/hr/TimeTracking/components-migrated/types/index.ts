@@ -34,3 +34,4 @@ export {
   trackTimeEntrySaved,
 } from './timeEntryAnalytics';
 export type { ProposedEditLike } from './timeEntryAnalytics';
+export { OfflineEventListStatus, OfflineEventType } from './offline';

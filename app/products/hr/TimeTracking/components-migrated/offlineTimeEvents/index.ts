@@ -1,0 +1,33 @@
+export { localTimestampNow, stopBreaks, stopShifts, stopTimeEntry } from './closeTimeEntry';
+export {
+  clearAllTimeEvents,
+  createOfflineEventStore,
+  discardTimeEvent,
+  getEventLists,
+  offlineEventStore,
+  removeEventList,
+  storeTimeEvent,
+} from './eventStore';
+export type { OfflineEventStore } from './eventStore';
+export { getUid } from './getUid';
+export { buildReplayBody, toReplayedEvent } from './replayBody';
+export type {
+  OfflineReplayClient,
+  ReplayedEvent,
+  ReplayOfflineEventsAnswer,
+  ReplayOfflineEventsBody,
+} from './replayBody';
+export { syncOfflineTimeEvents } from './syncOfflineTimeEvents';
+export type { OfflineSyncResult, SyncedList, SyncOptions } from './syncOfflineTimeEvents';
+export { timeEntryReplayClient } from './timeEntryReplayClient';
+export type {
+  OfflineEventList,
+  OfflineEventLists,
+  OfflinePositionRecord,
+  OfflineTimeEvent,
+  StorageKeyGetter,
+} from './types';
+export { useOfflineEventStorage } from './useOfflineEventStorage';
+export { useOfflineTimeEventsSync } from './useOfflineTimeEventsSync';
+export type { OfflineTimeEventsSyncOptions } from './useOfflineTimeEventsSync';
+export { useStorageKey } from './useStorageKey';

@@ -1,0 +1,56 @@
+import type { JobCodes } from '../types';
+import type { OfflineEventType } from '../types/offline';
+import type { OfflinePositionRecord, OfflineTimeEvent } from './types';
+
+export interface ReplayedEvent {
+  name: OfflineEventType;
+  offline_timestamp: string;
+  job_codes?: JobCodes;
+  break_type?: string;
+  /** [latitude, longitude] */
+  location?: [number, number];
+}
+
+export interface ReplayOfflineEventsBody {
+  time_entry_id: string;
+  role: string;
+  events: ReplayedEvent[];
+}
+
+export interface ReplayOfflineEventsAnswer {
+  /** The server's id of the entry the events were applied to. */
+  time_entry_id?: string;
+}
+
+/** What the synchronisation needs of the time-entry resource. */
+export interface OfflineReplayClient {
+  replayOfflineEvents: (body: ReplayOfflineEventsBody) => Promise<ReplayOfflineEventsAnswer>;
+}
+
+const latLng = (position: OfflinePositionRecord | null | undefined): [number, number] | undefined => {
+  const coords = position?.coords;
+  if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) return undefined;
+  return [coords.latitude, coords.longitude];
+};
+
+export const toReplayedEvent = (event: OfflineTimeEvent): ReplayedEvent => {
+  const location = latLng(event.location);
+  return {
+    name: event.name,
+    offline_timestamp: event.offlineTimestamp,
+    ...(event.jobCodes ? { job_codes: event.jobCodes } : {}),
+    ...(event.breakType ? { break_type: event.breakType } : {}),
+    ...(location ? { location } : {}),
+  };
+};
+
+/** The replay of one list: sent to `timeEntryId` for the role its events were taken for. */
+export const buildReplayBody = (
+  timeEntryId: string,
+  events: OfflineTimeEvent[],
+  fallbackRole: string,
+): ReplayOfflineEventsBody => ({
+  time_entry_id: timeEntryId,
+  role: events.find((event) => typeof event.role === 'string' && event.role)?.role ?? fallbackRole,
+  events: events.map(toReplayedEvent),
+});

@@ -1,0 +1,33 @@
+import type { JobCodes } from '../types';
+import type { OfflineEventListStatus, OfflineEventType } from '../types/offline';
+
+/** A position as the geolocation provider gave it. */
+export interface OfflinePositionRecord {
+  coords?: { latitude: number; longitude: number; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** One action kept on the phone, with the moment it was taken (local time, seconds, UTC offset). */
+export interface OfflineTimeEvent {
+  name: OfflineEventType;
+  role: string;
+  offlineTimestamp: string;
+  jobCodes?: JobCodes;
+  breakType?: string;
+  location?: OfflinePositionRecord | null;
+}
+
+/** The kept actions of one time entry, in the order they were taken. */
+export interface OfflineEventList {
+  /** Where the events go: the entry's id, or the server's id once a local entry's start was sent. */
+  timeEntryId: string;
+  status: OfflineEventListStatus;
+  isClosed: boolean;
+  events: OfflineTimeEvent[];
+}
+
+/** What one role in one company keeps: the event lists by the time entry id they were stored under. */
+export type OfflineEventLists = Record<string, OfflineEventList>;
+
+/** Gives the storage key of the signed-in role and company, or null when there is none. */
+export type StorageKeyGetter = () => Promise<string | null>;
