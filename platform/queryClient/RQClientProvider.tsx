@@ -20,7 +20,15 @@ export const RQClientProvider = ({ children, client }: RQClientProviderProps) =>
   const queryClient = client ?? getTimeTrackingQueryClient();
   const { isConnected } = useReachabilityInfo();
   useEffect(() => {
-    if (isConnected === true || isConnected === false) queryClient.setDefaultOptions(getQueryDefaults(isConnected));
+    if (isConnected !== true && isConnected !== false) return;
+    // The client's own choices (a retry rule, mutations that never wait for the network) stay.
+    const own = queryClient.getDefaultOptions();
+    const next = getQueryDefaults(isConnected);
+    queryClient.setDefaultOptions({
+      ...next,
+      queries: { ...own.queries, ...next.queries },
+      mutations: { ...own.mutations, ...next.mutations },
+    });
   }, [isConnected, queryClient]);
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 };

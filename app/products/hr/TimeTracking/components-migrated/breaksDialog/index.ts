@@ -1,0 +1,2 @@
+export { BreaksDialog } from './BreaksDialog';
+export type { BreaksDialogParams, BreaksDialogProps } from './BreaksDialog';

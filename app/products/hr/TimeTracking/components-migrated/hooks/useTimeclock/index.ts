@@ -1,0 +1,58 @@
+export {
+  buildStopClockParams,
+  useChangeJobsMutation,
+  useEndBreakAndChangeJobsMutation,
+  useEndBreakMutation,
+  useStartBreakMutation,
+  useStartClockMutation,
+  useStopClockMutation,
+} from './onlineAdapters';
+export {
+  isLocalTimeEntryId,
+  useChangeJobsWithOffline,
+  useEndBreakAndChangeJobsWithOffline,
+  useEndBreakWithOffline,
+  useStartBreakWithOffline,
+  useStartClockWithOffline,
+} from './offlineActions';
+export { isOfflineEventStoredError, OfflineEventStoredError } from './OfflineEventStoredError';
+export { getRelevantScheduledShiftId } from './scheduledShift';
+export {
+  getClockedInJobCodesLabel,
+  getEligibleBreaksForAction,
+  isShiftRelevantForClockIn,
+  isValidBreakDuration,
+  SHIFT_CLOCK_IN_EARLY_WINDOW_MS,
+  SHIFT_CLOCK_IN_LATE_WINDOW_MS,
+} from './shiftFunctions';
+export type { CurrentBreak } from './shiftFunctions';
+export { buildStartClockPayload, toLocationPair } from './startClockPayload';
+export type { StartClockPayloadInput } from './startClockPayload';
+export type {
+  ChangeJobsFn,
+  ClockInOptions,
+  ClockInOutHandlers,
+  ClockNavigation,
+  ClockTimeEntry,
+  EndBreakAndChangeJobsFn,
+  EndBreakFn,
+  OfflineChangeJobsFn,
+  OfflineEndBreakAndChangeJobsFn,
+  OfflineEndBreakFn,
+  OfflineStartBreakFn,
+  OfflineStartClockFn,
+  PositionRecord,
+  ShiftInputGroupValues,
+  ShiftInputValues,
+  StartBreakFn,
+  StartClockFn,
+  StartClockPayload,
+  StopClockFn,
+} from './types';
+export { useAttachmentsMutations } from './useAttachmentsMutations';
+export { useBreakSurvey } from './useBreakSurvey';
+export type { BreakSurveyRequest } from './useBreakSurvey';
+export { CLOCK_IN_COMPLETED, CLOCK_OUT_COMPLETED, useClockInOutHandlers } from './useClockInOutHandlers';
+export type { ClockInOutHandlersOptions } from './useClockInOutHandlers';
+export { useTimeclockMutations } from './useTimeclockMutations';
+export type { TimeclockMutations } from './useTimeclockMutations';

@@ -1,0 +1,49 @@
+import type { JobCodes } from '../types';
+
+export interface Dimension {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface JobChoice {
+  id: string;
+  value: string;
+  dimension?: string;
+  subtitle?: string;
+  [field: string]: unknown;
+}
+
+/** Dimension id → the dimension that must be chosen. */
+export type RequiredDimensionsMap = Record<string, Dimension>;
+
+/** Dimension id → the dimension's name and the chosen job. */
+export type SelectedJobs = Record<string, { name?: string; job: { id: string; value?: string } }>;
+
+export type DimensionSubmit = (roleId: string, jobCodes: JobCodes, selectedJobs?: SelectedJobs) => Promise<void>;
+
+/** Route parameters of the dimension and business-structure selections. */
+export interface DimensionSelectParams {
+  screenTitle: string;
+  roleId: string;
+  dimensionsForRole: Dimension[] | null | undefined;
+  requiredDimensionsMap: RequiredDimensionsMap;
+  defaultSelectedJobs?: SelectedJobs;
+  editableDimensionIds?: string[];
+  onSubmit: DimensionSubmit;
+}
+
+/** The time-policy fields the dimension rules read. */
+export interface DimensionTimePolicy {
+  hiddenJobCodeDimensions?: string[] | null;
+  requiredJobCodeDimensions?: string[] | null;
+  jobSplitPolicy?: { enableJobCodeSelectForHardCodedSplits?: boolean | null } | null;
+  [field: string]: unknown;
+}
+
+export interface CombinedQuery<Data> {
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  data: Data;
+}

@@ -1,0 +1,15 @@
+/** The time-policy fields of the kiosk. */
+export interface KioskTimePolicy {
+  enabledTimeApps?: string[] | null;
+  /** The company lets employees go on without scanning the kiosk's code. */
+  allowSkipKioskQRScan?: boolean | null;
+  [field: string]: unknown;
+}
+
+const KIOSK_APP = 'KIOSK';
+
+/** A policy that enables the kiosk asks for its code before every clock action. */
+export const getKioskSettings = (timePolicy: KioskTimePolicy | null | undefined) => {
+  const isKioskQRScanEnabled = (timePolicy?.enabledTimeApps ?? []).includes(KIOSK_APP);
+  return { isKioskQRScanEnabled, canSkipQRScan: isKioskQRScanEnabled && timePolicy?.allowSkipKioskQRScan === true };
+};

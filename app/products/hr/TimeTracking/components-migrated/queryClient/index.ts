@@ -1,0 +1,4 @@
+export { getMutationErrorMessage, handleMutationError, TIME_TRACKING_NAMESPACE } from './handleMutationError';
+export { createTimeTrackingQueryClient, default } from './timeTrackingQueryClient';
+export { default as timeTrackingQueryClient } from './timeTrackingQueryClient';
+export { TimeTrackingQueryClientProvider } from './TimeTrackingQueryClientProvider';

@@ -1,0 +1,2 @@
+export { SharedScreens } from './sharedScreens';
+export type { SharedScreenName } from './sharedScreens';
