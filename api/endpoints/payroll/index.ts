@@ -10,3 +10,5 @@ export {
   PAYROLL_SDK_BASE_ROUTE,
   PayrollSettings,
 } from './payroll';
+export { InternationalPayroll } from './internationalPayroll';
+export type { EorPayRate } from './internationalPayroll';

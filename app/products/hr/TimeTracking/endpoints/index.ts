@@ -1,3 +1,4 @@
+export { CompanyBreakType } from './CompanyBreakType';
 export { JobCodes, JobCodesChoices } from './JobCodes';
 export { TimeEntryChangeRequestPaginated, TimeEntryPayPeriodQuickSummary } from './paginated';
 export type { FindPaginatedBody, PaginatedAnswer } from './paginated';
@@ -23,3 +24,4 @@ export type {
 export { TimeEntryChangeRequest } from './TimeEntryChangeRequest';
 export { TimeEntryPayPeriodSummary } from './TimeEntryPayPeriodSummary';
 export { TimeTrackingEmployeeConfig } from './TimeTrackingEmployeeConfig';
+export { cachedQueryPrefix, TimeEntryCachedBaseModel, TimeEntryPayPeriodSummaryCached } from './TimeEntryCached';
