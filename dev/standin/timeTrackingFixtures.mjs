@@ -40,10 +40,14 @@ const TIMEKEEPING_POLICY = {
       ],
     },
   },
-  kioskPolicy: { enablePIN: false, enableTimeclockID: false, enableQRScan: false, minPinLength: 0 },
-  jobCodePolicy: { requiredDimensions: [], hiddenDimensions: [] },
+  // No kiosk: the kiosk is not among the enabled apps, so there is no code to scan.
+  kioskPolicy: { enablePIN: false, enableTimeclockID: false, minPinLength: 0 },
+  allowSkipKioskQRScan: false,
+  requiredJobCodeDimensions: [],
+  hiddenJobCodeDimensions: [],
   jobSplitPolicy: { enableJobCodeSelectForHardCodedSplits: false },
-  shiftInputPolicy: { shiftInputs: [], shiftInputGroups: [] },
+  shiftInputs: [],
+  shiftInputGroups: [],
   attestationPolicy: { enableSignOff: false },
   isDeleted: false,
 };

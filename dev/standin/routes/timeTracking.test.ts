@@ -303,6 +303,36 @@ describe('stand-in time clock', () => {
     ).toBe(404);
   });
 
+  it.each<[string, string, unknown]>([
+    [
+      'the company’s break types',
+      '/time_tracking/api/company_break_types/',
+      [expect.objectContaining({ id: 'bt-paid-15', minLength: 10, maxLength: 15 })],
+    ],
+    [
+      'the employee configuration',
+      `/time_tracking/api/time_tracking_employee_config/?role=${ADA_ROLE}`,
+      [expect.objectContaining({ role: ADA_ROLE })],
+    ],
+    ['the job splits, none hard', `/payroll/api/employee_job_split/?role=${ADA_ROLE}&hard_split_enabled=true`, []],
+    ['the job dimensions, none', `/payroll/api/time_tracking/get_eligible_dimensions_for_role?role=${ADA_ROLE}`, []],
+    [
+      'the signed-in company',
+      '/hub/api/companies/?pagination_v2=true&page=1',
+      [expect.objectContaining({ name: 'Northwind Bakery' })],
+    ],
+  ])('answers %s', (_case, path, reply) => {
+    expect(call('GET', path)).toEqual([200, reply]);
+  });
+
+  it.each<[string, string]>([
+    ['the employee configuration', '/time_tracking/api/time_tracking_employee_config/?role='],
+    ['the job splits', '/payroll/api/employee_job_split/?role='],
+    ['the job dimensions', '/payroll/api/time_tracking/get_eligible_dimensions_for_role?role='],
+  ])('refuses %s of another user’s role', (_case, path) => {
+    expect(call('GET', `${path}${ADA_ROLE}`, undefined, 'lena@example.com')[0]).toBe(400);
+  });
+
   it('puts the server’s clock off by the minutes set', () => {
     const offBy = () => Date.parse(call('GET', '/scheduling/current-time')[1].current_time) - Date.now();
     expect(Math.abs(offBy())).toBeLessThan(5_000);

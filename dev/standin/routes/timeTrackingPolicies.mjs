@@ -10,7 +10,8 @@ import {
   hasTimeClock,
   policyIdsOf,
 } from '../timeTrackingFixtures.mjs';
-import { requestRoleOf } from './requestScope.mjs';
+import { accountsFor } from '../fixtures.mjs';
+import { requestCompanyOf, requestRoleOf } from './requestScope.mjs';
 import { answering, isRecord, readOwnRole } from './timeTrackingInput.mjs';
 
 const API = '/time_tracking/api';
@@ -114,6 +115,23 @@ export const policyRoutes = [
       requestRoleOf(user, req) && user.roles.some((role) => hasTimeClock(role.id))
         ? [200, COMPANY_BREAK_TYPES.map((type) => ({ ...type }))]
         : [200, []],
+  ],
+  // No hard job splits: the role's split records are none.
+  [
+    'GET',
+    /^\/payroll\/api\/employee_job_split\/?$/,
+    ({ user }, _m, req, url) =>
+      answering(() => (roleOfQuery(user, req, url) ? [200, []] : [403, { detail: 'This role is not yours.' }])),
+  ],
+  // The list form of the companies read, as the clock asks for the signed-in company.
+  [
+    'GET',
+    /^\/hub\/api\/companies\/?$/,
+    ({ user }, _m, req, url) => {
+      const id = requestCompanyOf(user, req);
+      const company = accountsFor(user).find((account) => account.company?.id === id)?.company;
+      return [200, pageOne(url, company ? [company] : [])];
+    },
   ],
   [
     'GET',
