@@ -11,4 +11,6 @@ export const browserLinking: LinkingAdapter = {
       window.location.assign(url);
     }
   },
+  // A web page has no settings page of its own to open.
+  openSettings: async () => false,
 };

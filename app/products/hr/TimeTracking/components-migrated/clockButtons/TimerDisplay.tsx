@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile';
+
+import { clockedInDashboardStyles } from '../dashboards/clockedIn/clockedInDashboardStyles';
+import { useTimerStore } from '../timer';
+import { calculateTimeDiffInMs } from '../utils/calculateTimeDiffInMs';
+import { formatTimerDuration } from './formatTimerDuration';
+
+export interface TimerDisplayProps {
+  startTime?: string | Date | null;
+  endTime?: string | Date | null;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Running time since `startTime` (to `endTime` when given), redrawn every second. */
+export const TimerDisplay = ({ startTime, endTime, style, testID }: TimerDisplayProps) => {
+  const styles = useThemedStyle(clockedInDashboardStyles);
+  // Subscribing to the tick redraws this display every second.
+  useTimerStore((state) => state.currentTime);
+  const startTimer = useTimerStore((state) => state.startTimer);
+  const resetTimer = useTimerStore((state) => state.resetTimer);
+  useEffect(() => {
+    startTimer();
+    return resetTimer;
+  }, [startTimer, resetTimer]);
+  const text = formatTimerDuration(calculateTimeDiffInMs(startTime, endTime));
+  return (
+    <Text style={[styles.duration, style]} testID={testID}>
+      {text}
+    </Text>
+  );
+};

@@ -1,0 +1,5 @@
+export { ClockStatusBase as default, ClockStatusBase } from './ClockStatusBase';
+export type { ClockStatusBaseProps } from './ClockStatusBase';
+export { default as ClockStatusStyles } from './ClockStatusStyles';
+export { ClockStatusType, NEGATIVE, POSITIVE, WARNING } from './ClockStatusType';
+export { getClockStatusColor, useClockStatusColor } from './useClockStatusColor';

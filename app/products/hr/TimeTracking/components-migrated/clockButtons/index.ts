@@ -1,0 +1,24 @@
+export { ClockInButtons, ClockInButtonsV2 } from './ClockInButtons';
+export type { ClockInButtonsProps } from './ClockInButtons';
+export { ClockInNotice } from './ClockInNotice';
+export type { ClockInNoticeProps } from './ClockInNotice';
+export { ClockOutButton } from './ClockOutButton';
+export type { ClockOutButtonProps } from './ClockOutButton';
+export {
+  ClockStatusBase,
+  ClockStatusStyles,
+  ClockStatusType,
+  getClockStatusColor,
+  NEGATIVE,
+  POSITIVE,
+  useClockStatusColor,
+  WARNING,
+} from './clockStatus';
+export type { ClockStatusBaseProps } from './clockStatus';
+export { formatTimerDuration } from './formatTimerDuration';
+export { TimerDisplay } from './TimerDisplay';
+export type { TimerDisplayProps } from './TimerDisplay';
+export { TNA_TEST_IDS } from './testIds';
+export type { TnaTestId } from './testIds';
+export type { ClockBreakType, ClockTimeEntry, ClockTimeEntryPolicy, CompanyBreakTypes } from './types';
+export { useClockAvailability } from './useClockAvailability';

@@ -1,0 +1,175 @@
+import { useCallback } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+import { Button, Modal, useThemedStyle } from '#/fenwix-mobile';
+
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import { TimerDisplay } from '../../clockButtons/TimerDisplay';
+import { TNA_TEST_IDS } from '../../clockButtons/testIds';
+import type { CompanyBreakTypes, ClockBreakType } from '../../clockButtons/types';
+import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
+import { useTimerStore } from '../../timer';
+import type { JobCodes, TimeEntryBreak, TimeEntryRecord } from '../../types';
+import { formatDisplayTimeDuration } from '../../utils/formatDisplayTimeDuration';
+import { ShiftOverview } from '../clockedIn/ShiftOverview';
+import { SwitchJobButton } from '../clockedIn/SwitchJobButton';
+import type { SwitchJobNavigation } from '../clockedIn/SwitchJobButton';
+import { BreakDashboardListHeader } from './BreakDashboardListHeader';
+import { BreakDashboardStyles } from './breakDashboardStyles';
+import { canEndBreakNow, isBreakTooLong } from './breakRules';
+import { BreakTooLongWarningV2 } from './BreakTooLongWarning';
+import { ModalType } from './modalType';
+import { useEndBreak } from './useEndBreak';
+import type { KioskScanRequest } from './useEndBreak';
+
+export interface BreakDashboardProps {
+  navigation: SwitchJobNavigation;
+  dimensionsForRole?: Dimension[] | null;
+  requiredDimensionsMap?: RequiredDimensionsMap | null;
+  companyBreakTypes?: CompanyBreakTypes | null;
+  shiftBreak: TimeEntryBreak;
+  onBreakEnd: (shiftBreak: TimeEntryBreak, breakType: ClockBreakType) => unknown;
+  onSwitchJobs: (breakTypeId: string, jobCodes: JobCodes) => unknown;
+  timeEntry: TimeEntryRecord;
+  showTimeEntrySummary?: boolean;
+  isInSelfTimeclock?: boolean;
+  includePadding?: boolean;
+  isKioskQRScanEnabled?: boolean;
+  canSkipQRScan?: boolean;
+  company?: { id: string; name?: string } | null;
+  roleId?: string;
+  // The screen passes its whole common set; the rest is not read here.
+  [field: string]: unknown;
+}
+
+/** Redraws each second so the too-long warning appears while the break runs. */
+const BreakTooLongWhenDue = ({ shiftBreak, breakType }: { shiftBreak: TimeEntryBreak; breakType?: ClockBreakType }) => {
+  useTimerStore((state) => state.currentTime);
+  return isBreakTooLong(shiftBreak, breakType) ? <BreakTooLongWarningV2 /> : null;
+};
+
+/** The running break: its type, how long it has run, and the ways back to work. */
+export const BreakDashboard = ({
+  navigation,
+  dimensionsForRole,
+  requiredDimensionsMap,
+  companyBreakTypes,
+  shiftBreak,
+  onBreakEnd,
+  onSwitchJobs,
+  timeEntry,
+  showTimeEntrySummary = false,
+  isInSelfTimeclock = false,
+  includePadding = false,
+  isKioskQRScanEnabled = false,
+  canSkipQRScan,
+  company,
+  roleId,
+}: BreakDashboardProps) => {
+  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'pages.timeclock.breakDashboard' });
+  const styles = useThemedStyle(BreakDashboardStyles);
+  const openKioskScan = useCallback(
+    (request: KioskScanRequest) => navigation.navigate(TimeTrackingScreens.KioskQRScan, { ...request }),
+    [navigation],
+  );
+  const endBreak = useEndBreak({
+    shiftBreak,
+    companyBreakTypes,
+    onBreakEnd,
+    // Ending someone else's break (a manager on an employee's clock) is confirmed first.
+    confirmationDue: !isInSelfTimeclock,
+    isKioskQRScanEnabled,
+    company,
+    canSkipQRScan,
+    openKioskScan,
+    kioskTitle: t('endBreakSwitchJobLabel.endBreak'),
+    unknownBreakTypeMessage: t('unknownBreakType'),
+  });
+  const { breakType } = endBreak;
+  const minimum = formatDisplayTimeDuration(breakType?.minLength);
+
+  const onSwitchJobsFromBreak = useCallback(
+    async (_roleId: string, jobCodes: JobCodes) => {
+      if (!breakType?.id) return;
+      await onSwitchJobs(breakType.id, jobCodes);
+    },
+    [breakType, onSwitchJobs],
+  );
+  const canSwitch = Boolean(dimensionsForRole && dimensionsForRole.length > 0 && breakType?.id);
+
+  const endBreakButton = (
+    <Button
+      fluid
+      appearance="primary"
+      spinner={endBreak.busy}
+      disabled={endBreak.busy}
+      testID={TNA_TEST_IDS.END_BREAK_BUTTON}
+      onPress={endBreak.onEndBreakPress}
+    >
+      {t('endBreak')}
+    </Button>
+  );
+
+  return (
+    <View style={[styles.container, includePadding ? styles.withPadding : null]}>
+      <BreakTooLongWhenDue shiftBreak={shiftBreak} breakType={breakType} />
+      <View style={styles.card}>
+        <View style={styles.cardTop}>
+          <Text style={styles.subtitle}>{breakType?.description || t('breakDescDefault')}</Text>
+          <TimerDisplay startTime={shiftBreak.startTime} style={styles.duration} />
+          <BreakDashboardListHeader t={t} breakType={breakType} />
+        </View>
+        <View style={styles.buttonsSection}>
+          {canSwitch ? (
+            <View style={styles.actionsRow}>
+              <View style={styles.buttonWrapperLeft}>{endBreakButton}</View>
+              <View style={styles.buttonWrapperRight}>
+                <SwitchJobButton
+                  isFluid
+                  navigation={navigation}
+                  roleId={roleId ?? timeEntry.role}
+                  dimensionsForRole={dimensionsForRole}
+                  requiredDimensionsMap={requiredDimensionsMap}
+                  screenTitle={t('switchJobTitle')}
+                  label={t('endBreakSwitchJob')}
+                  isDisabled={!breakType || !canEndBreakNow(shiftBreak, breakType)}
+                  setEnforcedBreakModal={endBreak.openEnforcedBreakModal}
+                  onSubmit={onSwitchJobsFromBreak}
+                />
+              </View>
+            </View>
+          ) : (
+            <View style={styles.singleButtonWrapper}>{endBreakButton}</View>
+          )}
+        </View>
+      </View>
+      {showTimeEntrySummary ? (
+        <ShiftOverview
+          timeEntry={timeEntry}
+          jobShifts={timeEntry.jobShifts}
+          companyBreakTypes={companyBreakTypes}
+          titles={{ jobs: t('jobs'), breaks: t('breaks'), shift: t('shift') }}
+        />
+      ) : null}
+      <Modal
+        visible={endBreak.modal === ModalType.EnforcedBreak}
+        title={t('enforcedBreak.title')}
+        description={minimum ? t('enforcedBreak.description', { minimum }) : t('enforcedBreak.descriptionNoMinimum')}
+        primaryAction={{ title: t('enforcedBreak.close'), onPress: endBreak.clearModal }}
+        onRequestClose={endBreak.clearModal}
+        testID="enforcedBreakModal"
+      />
+      <Modal
+        visible={endBreak.modal === ModalType.EndBreak}
+        title={t('confirmEndBreak.title')}
+        description={t('confirmEndBreak.description')}
+        primaryAction={{ title: t('confirmEndBreak.confirm'), onPress: endBreak.onEndBreakPress }}
+        secondaryAction={{ title: t('confirmEndBreak.cancel'), onPress: endBreak.clearModal }}
+        onRequestClose={endBreak.clearModal}
+        testID="confirmEndBreakModal"
+      />
+    </View>
+  );
+};

@@ -1,0 +1,11 @@
+export { BreakDashboard } from './BreakDashboard';
+export type { BreakDashboardProps } from './BreakDashboard';
+export { BreakDashboardListHeader } from './BreakDashboardListHeader';
+export type { BreakDashboardListHeaderProps } from './BreakDashboardListHeader';
+export { BreakDashboardStyles, BreakTooLongStyles } from './breakDashboardStyles';
+export { breakElapsedMinutes, canEndBreakNow, decideEndBreakStep, isBreakTooLong } from './breakRules';
+export type { EndBreakStep } from './breakRules';
+export { BreakTooLongWarning, BreakTooLongWarningV2 } from './BreakTooLongWarning';
+export { EntryType, ModalType } from './modalType';
+export { useEndBreak } from './useEndBreak';
+export type { KioskScanRequest, UseEndBreakInput } from './useEndBreak';

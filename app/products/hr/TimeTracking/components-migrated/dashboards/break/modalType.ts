@@ -1,0 +1,15 @@
+/** The modals of the break dashboard. */
+export const ModalType = {
+  EndBreak: 'END_BREAK',
+  SwitchJobs: 'SWITCH_JOBS',
+  None: 'NONE',
+  EnforcedBreak: 'ENFORCED_BREAK',
+} as const;
+export type ModalType = (typeof ModalType)[keyof typeof ModalType];
+
+/** The kinds of an entry's segments. */
+export const EntryType = {
+  Shift: 'shift',
+  Break: 'break',
+} as const;
+export type EntryType = (typeof EntryType)[keyof typeof EntryType];

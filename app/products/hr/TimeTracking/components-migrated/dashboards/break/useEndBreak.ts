@@ -1,0 +1,124 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { describeError, logger } from '#/lib/logger';
+import { getShowAlert } from '#/platform/shell/startup';
+
+import type { ClockBreakType, CompanyBreakTypes } from '../../clockButtons/types';
+import type { TimeEntryBreak } from '../../types';
+import { canEndBreakNow, decideEndBreakStep } from './breakRules';
+import { ModalType } from './modalType';
+
+export interface KioskScanRequest {
+  screenTitle: string;
+  companyId?: string;
+  companyName?: string;
+  canSkipQRScan?: boolean;
+  onSubmit: () => Promise<void>;
+}
+
+export interface UseEndBreakInput {
+  shiftBreak: TimeEntryBreak;
+  companyBreakTypes?: CompanyBreakTypes | null;
+  onBreakEnd: (shiftBreak: TimeEntryBreak, breakType: ClockBreakType) => unknown;
+  /** A confirmation is asked before the break ends. */
+  confirmationDue: boolean;
+  isKioskQRScanEnabled?: boolean;
+  company?: { id: string; name?: string } | null;
+  canSkipQRScan?: boolean;
+  openKioskScan: (request: KioskScanRequest) => void;
+  kioskTitle: string;
+  unknownBreakTypeMessage: string;
+}
+
+export const useEndBreak = ({
+  shiftBreak,
+  companyBreakTypes,
+  onBreakEnd,
+  confirmationDue,
+  isKioskQRScanEnabled = false,
+  company,
+  canSkipQRScan,
+  openKioskScan,
+  kioskTitle,
+  unknownBreakTypeMessage,
+}: UseEndBreakInput) => {
+  const [modal, setModal] = useState<ModalType>(ModalType.None);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const breakType = shiftBreak.companyBreakType ? companyBreakTypes?.[shiftBreak.companyBreakType] : undefined;
+
+  const endBreakStep = useCallback(async () => {
+    // The request needs the break's type; one the company no longer has is not sent.
+    if (!breakType?.id) {
+      getShowAlert().error(unknownBreakTypeMessage);
+      return;
+    }
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await onBreakEnd(shiftBreak, breakType);
+    } catch (error) {
+      // The action has shown the failure; the control becomes usable again.
+      logger.error('BreakDashboard onBreakEnd error', { error: describeError(error) });
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [breakType, onBreakEnd, shiftBreak, unknownBreakTypeMessage]);
+
+  const onEndBreakPress = useCallback(async () => {
+    if (!breakType?.id) {
+      getShowAlert().error(unknownBreakTypeMessage);
+      return;
+    }
+    const step = decideEndBreakStep({
+      canEnd: canEndBreakNow(shiftBreak, breakType),
+      confirmationDue,
+      isModalOpen: modal !== ModalType.None,
+    });
+    if (step === 'enforced') {
+      setModal(ModalType.EnforcedBreak);
+      return;
+    }
+    if (step === 'confirm') {
+      setModal(ModalType.EndBreak);
+      return;
+    }
+    if (isKioskQRScanEnabled) {
+      setModal(ModalType.None);
+      openKioskScan({
+        screenTitle: kioskTitle,
+        companyId: company?.id,
+        companyName: company?.name,
+        canSkipQRScan,
+        onSubmit: endBreakStep,
+      });
+      return;
+    }
+    setModal(ModalType.None);
+    await endBreakStep();
+  }, [
+    shiftBreak,
+    breakType,
+    confirmationDue,
+    modal,
+    isKioskQRScanEnabled,
+    openKioskScan,
+    kioskTitle,
+    company,
+    canSkipQRScan,
+    endBreakStep,
+    unknownBreakTypeMessage,
+  ]);
+
+  return {
+    modal,
+    busy,
+    breakType,
+    onEndBreakPress,
+    openEnforcedBreakModal: useCallback(() => setModal(ModalType.EnforcedBreak), []),
+    openEndBreakModal: useCallback(() => setModal(ModalType.EndBreak), []),
+    clearModal: useCallback(() => setModal(ModalType.None), []),
+  };
+};

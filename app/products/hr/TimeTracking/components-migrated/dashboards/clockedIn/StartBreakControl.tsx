@@ -1,0 +1,113 @@
+import { useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { describeError, logger } from '#/lib/logger';
+import { useTranslation } from '#/platform/i18n';
+import { Button, useThemedStyle } from '#/fenwix-mobile';
+
+import { TNA_TEST_IDS } from '../../clockButtons/testIds';
+import type { ClockBreakType, CompanyBreakTypes } from '../../clockButtons/types';
+import { BreakSelectModal } from '../../widgets/BreakSelectModal';
+import { clockedInDashboardStyles } from './clockedInDashboardStyles';
+
+export interface StartBreakControlProps {
+  companyBreakTypes?: CompanyBreakTypes | null;
+  onSelectBreakType: (breakType: ClockBreakType | null) => unknown;
+  disabled?: boolean;
+}
+
+/**
+ * "Take a break" opens the break-type chooser (also with one type, so the employee confirms which);
+ * "Start break" then starts the chosen one. A company without break types starts a break at once.
+ */
+export const StartBreakControl = ({
+  companyBreakTypes,
+  onSelectBreakType,
+  disabled = false,
+}: StartBreakControlProps) => {
+  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'pages.timeclock.clockedInDashboard' });
+  const styles = useThemedStyle(clockedInDashboardStyles);
+  const breakTypes = useMemo(
+    () => Object.values(companyBreakTypes ?? {}).filter((item): item is ClockBreakType => Boolean(item?.id)),
+    [companyBreakTypes],
+  );
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [chosen, setChosen] = useState<ClockBreakType | null>(null);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const start = async (breakType: ClockBreakType | null) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await onSelectBreakType(breakType);
+      setChosen(null);
+    } catch (error) {
+      logger.error('StartBreakControl onSelectBreakType error', { error: describeError(error) });
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (breakTypes.length === 0) {
+    return (
+      <Button
+        fluid
+        appearance="secondary"
+        outlined
+        disabled={disabled}
+        spinner={busy}
+        testID={TNA_TEST_IDS.START_BREAK_BUTTON}
+        onPress={() => start(null)}
+      >
+        {t('startBreak')}
+      </Button>
+    );
+  }
+
+  return (
+    <View>
+      {chosen ? (
+        <View style={styles.headerItem}>
+          <Text style={styles.listHeaderDate}>{t('chosenBreak', { breakType: chosen.description ?? '' })}</Text>
+          <Button
+            fluid
+            appearance="secondary"
+            disabled={disabled}
+            spinner={busy}
+            testID={TNA_TEST_IDS.START_BREAK_BUTTON}
+            onPress={() => start(chosen)}
+          >
+            {t('startBreak')}
+          </Button>
+          <Button fluid variant="text" onPress={() => setChosen(null)}>
+            {t('cancelBreak')}
+          </Button>
+        </View>
+      ) : (
+        <Button
+          fluid
+          appearance="secondary"
+          outlined
+          disabled={disabled}
+          testID="takeBreakButton"
+          onPress={() => setChooserOpen(true)}
+        >
+          {t('takeBreak')}
+        </Button>
+      )}
+      <BreakSelectModal
+        visible={chooserOpen}
+        breakTypes={breakTypes}
+        title={t('chooseBreakType')}
+        onClose={() => setChooserOpen(false)}
+        onSelect={(breakType) => {
+          setChooserOpen(false);
+          setChosen(breakType);
+        }}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile';
+
+import { InfoHRStyles } from './infoWidgetStyles';
+
+/** A full-width rule one unit high. */
+export const InfoHR = () => <View style={useThemedStyle(InfoHRStyles).line} />;

@@ -1,0 +1,2 @@
+export { isTimerRunning, useTimerStore } from './useTimerStore';
+export type { TimerState } from './useTimerStore';

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+import { Chip, useThemedStyle } from '#/fenwix-mobile';
+
+import { SignOffInfoChipStyles } from './widgetStyles';
+
+export type SignOffStatus = 'SIGNED_OFF' | 'NOT_SIGNED_OFF' | 'STALE' | 'NOT_REQUIRED';
+
+export interface SignOffInfoChipProps {
+  signOffStatus?: SignOffStatus | (string & {}) | null;
+}
+
+/** A timecard's sign-off state as a chip; only submitted and not-submitted show. */
+export const SignOffInfoChip = ({ signOffStatus }: SignOffInfoChipProps) => {
+  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'pages.payPeriodSummary.signOffChip' });
+  const styles = useThemedStyle(SignOffInfoChipStyles);
+  if (signOffStatus === 'NOT_SIGNED_OFF') {
+    return (
+      <View style={styles.container}>
+        <Chip error>{t('notSubmitted')}</Chip>
+      </View>
+    );
+  }
+  if (signOffStatus === 'SIGNED_OFF') {
+    return (
+      <View style={styles.container}>
+        <Chip>{t('submitted')}</Chip>
+      </View>
+    );
+  }
+  return null;
+};
