@@ -1,6 +1,7 @@
 import { composeProductRoutes } from '#/navigation/routes';
 
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
+import { timeTrackingRoutes } from './hr/TimeTracking/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
 import { homeRoutes } from './platform/Home/routes';
@@ -13,4 +14,5 @@ export const productRoutes = composeProductRoutes(
   comingSoonRoutes,
   onboardingRoutes,
   settingsRoutes,
+  timeTrackingRoutes,
 );

@@ -11,10 +11,11 @@ import { act, render, screen } from '#/test/render';
 
 import { ComingSoonIds, comingSoonScreens } from './ComingSoonScreen';
 import { COMING_SOON_PRODUCTS, COMING_SOON_ROUTES } from './products';
-import type { ComingSoonProduct } from './products';
 import { comingSoonRoutes } from './routes';
 
-const routeScreen = (product: ComingSoonProduct) =>
+type RoutedProduct = keyof typeof COMING_SOON_ROUTES;
+
+const routeScreen = (product: RoutedProduct) =>
   comingSoonRoutes.find((route) => route.name === COMING_SOON_ROUTES[product])!.component;
 
 describe('placeholder screens of products not built yet', () => {
@@ -24,8 +25,8 @@ describe('placeholder screens of products not built yet', () => {
     for (const name of Object.values(COMING_SOON_ROUTES)) expect(names).toContain(name);
   });
 
-  it.each<[ComingSoonProduct, string, string]>([
-    ['timeTracking', 'en-US', 'Time tracking'],
+  it.each<[RoutedProduct, string, string]>([
+    ['scheduling', 'en-US', 'Scheduling'],
     ['pay', 'en-US', 'My pay'],
     ['travel', 'de-DE', 'Reisen'],
   ])(

@@ -8,7 +8,6 @@ import {
   PulseScreens,
   SchedulingScreens,
   SpendManagementScreens,
-  TimeTrackingScreens,
   TravelScreens,
 } from '#/navigation/routes';
 
@@ -17,7 +16,6 @@ import { COMING_SOON_ROUTES } from './products';
 describe('placeholder entry routes', () => {
   it('are the entry routes of the products’ route maps', () => {
     expect(COMING_SOON_ROUTES).toEqual({
-      timeTracking: TimeTrackingScreens.TimeTrackingRoute,
       timeOff: PtoScreens.PtoRoute,
       insurance: InsuranceScreens.InsuranceAndBenefitsOverview,
       pay: MyPayScreens.MyPayRoute,

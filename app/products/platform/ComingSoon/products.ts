@@ -7,8 +7,8 @@ export type ComingSoonProduct =
 // The products' whole route maps are large and the first screen loads this module, so only the
 // entry names are built here; a test holds them equal to the maps.
 // The entry route each product's links reset to; until the product is built it shows the placeholder.
-export const COMING_SOON_ROUTES: Record<ComingSoonProduct, RouteName> = {
-  timeTracking: entry(EXECUTION_NAMESPACES.TIME_TRACKING_ALERTS, 'TimeTrackingRoute'),
+// Time tracking has its own routes and borrows the placeholder only for its tabs still to come.
+export const COMING_SOON_ROUTES: Record<Exclude<ComingSoonProduct, 'timeTracking'>, RouteName> = {
   timeOff: entry(EXECUTION_NAMESPACES.PTO, 'Pto'),
   insurance: entry(EXECUTION_NAMESPACES.INSURANCE, 'InsuranceAndBenefitsOverview'),
   pay: entry(EXECUTION_NAMESPACES.PAYROLL, 'MyPayRoute'),
@@ -19,4 +19,4 @@ export const COMING_SOON_ROUTES: Record<ComingSoonProduct, RouteName> = {
   travel: entry(EXECUTION_NAMESPACES.TRAVEL, 'TravelRoute'),
 };
 
-export const COMING_SOON_PRODUCTS = Object.keys(COMING_SOON_ROUTES) as ComingSoonProduct[];
+export const COMING_SOON_PRODUCTS = Object.keys(COMING_SOON_ROUTES) as (keyof typeof COMING_SOON_ROUTES)[];

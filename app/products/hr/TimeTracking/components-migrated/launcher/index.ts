@@ -1,0 +1,8 @@
+export { LOADING_DEBOUNCE_WAIT, TimeTrackingSpans } from './spans';
+export {
+  TimeTrackingAppLauncher,
+  TimeTrackingAppLauncherHeader,
+  TimeTrackingAppLauncherIds,
+} from './TimeTrackingAppLauncher';
+export { useLaunchTimeTrackingApp } from './useLaunchTimeTrackingApp';
+export type { LauncherNavigation } from './useLaunchTimeTrackingApp';

@@ -1,0 +1,35 @@
+import { createFenwixPageNavigator, TimeTrackingScreens } from '#/navigation/routes';
+
+import '../../registerTranslations';
+import { TimeTrackingAppLauncher, TimeTrackingAppLauncherHeader } from '../launcher';
+import { TimeTrackingQueryClientProvider } from '../queryClient';
+import { getCommonStackRouter } from './getCommonStackRouter';
+import { PRODUCT_STACK_SCREENS } from './productStackScreens';
+import { TabsRoute } from './TabsRoute';
+import { TimeTrackingSync } from './TimeTrackingSync';
+
+const Stack = createFenwixPageNavigator();
+
+const launcherHeader = () => <TimeTrackingAppLauncherHeader />;
+
+/**
+ * The product's own stack: the launcher first, then the home with its tabs, and the screens the
+ * clock flows open above it (so that going back or to the first screen stays in the product).
+ */
+export const TimeTrackingRouter = () => (
+  <TimeTrackingQueryClientProvider>
+    <TimeTrackingSync />
+    <Stack.Navigator
+      initialRouteName={TimeTrackingScreens.TimeTrackingAppLauncher}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen
+        name={TimeTrackingScreens.TimeTrackingAppLauncher}
+        component={TimeTrackingAppLauncher}
+        options={{ headerShown: true, header: launcherHeader }}
+      />
+      <Stack.Screen name={TimeTrackingScreens.TimeTracking} component={TabsRoute} />
+      {getCommonStackRouter(Stack, PRODUCT_STACK_SCREENS)}
+    </Stack.Navigator>
+  </TimeTrackingQueryClientProvider>
+);

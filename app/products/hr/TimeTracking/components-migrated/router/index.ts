@@ -1,0 +1,20 @@
+export { getAllowedTabs } from './getAllowedTabs';
+export type { AllowedTabs, TabActivePolicy, TabRolePermissions, TabRoute } from './getAllowedTabs';
+export { COMMON_SCREEN_NAMES, getCommonStackRouter } from './getCommonStackRouter';
+export type { CommonScreen, CommonStack } from './getCommonStackRouter';
+export {
+  GapOverlapHeader,
+  getGapOverlapHeaderTitle,
+  getSegmentHeaderTitle,
+  PageHeader,
+  SegmentHeader,
+} from './headers';
+export type { StackHeaderProps } from './headers';
+export { TIME_TRACKING_TABS } from './tabs';
+export type { TabDefinition } from './tabs';
+export { TabsRoute, TabsRouteIds } from './TabsRoute';
+export { timeTrackingNavigationService } from './timeTrackingNavigationService';
+export type { ServiceNavigation } from './timeTrackingNavigationService';
+export { TimeTrackingRouter } from './TimeTrackingRouter';
+export { MyTimeCardRoute, UnbuiltTabScreen } from './UnbuiltTabScreen';
+export type { MyTimeCardRouteProps } from './UnbuiltTabScreen';

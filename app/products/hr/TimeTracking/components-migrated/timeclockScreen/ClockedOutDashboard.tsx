@@ -1,0 +1,59 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { ClockInButtons, ClockInButtonsV2 } from '../clockButtons';
+import type { ClockTimeEntryPolicy } from '../clockButtons';
+import { DistanceNotice, useGeofenceCheck } from '../geolocation';
+import { ClockedOutDashboardStyles } from './ClockedOutDashboard.styles';
+import type { DashboardCommonProps } from './dashboardProps';
+
+export const ClockedOutDashboardIds = {
+  Root: 'timeclock.dashboard.clockedOut',
+  RootFirstGeneration: 'timeclock.dashboardV1.clockedOut',
+} as const;
+
+export interface ClockedOutDashboardProps extends DashboardCommonProps {
+  timeEntryPolicy: ClockTimeEntryPolicy | null | undefined;
+  rolePermissions?: unknown;
+  payPeriods?: readonly unknown[];
+  openCheckIn: () => unknown;
+}
+
+const useClockedOutTexts = () => useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.clockedOut' }).t;
+
+/** The older clocked-out dashboard: its clock-in control brings the distance notice itself. */
+export const ClockedOutDashboard = ({ timeEntryPolicy, openCheckIn }: ClockedOutDashboardProps) => {
+  const styles = useThemedStyle(ClockedOutDashboardStyles);
+  const t = useClockedOutTexts();
+  return (
+    <View style={styles.container} testID={ClockedOutDashboardIds.RootFirstGeneration}>
+      <View style={styles.header}>
+        <Text style={styles.status}>{t('status')}</Text>
+      </View>
+      <ClockInButtons timeEntryPolicy={timeEntryPolicy} onCheckIn={openCheckIn} />
+    </View>
+  );
+};
+
+/** The clocked-out dashboard: the state, why the clock may be held back, and the clock-in control. */
+export const ClockedOutDashboardV2 = ({ timeEntryPolicy, openCheckIn }: ClockedOutDashboardProps) => {
+  const styles = useThemedStyle(ClockedOutDashboardStyles);
+  const t = useClockedOutTexts();
+  const { isTooFarFromLocation, smallestDistance, locationAccuracy } = useGeofenceCheck({ timeEntryPolicy });
+  return (
+    <View style={styles.container} testID={ClockedOutDashboardIds.Root}>
+      <View style={styles.header}>
+        <Text style={styles.status}>{t('status')}</Text>
+        <Text style={styles.hint}>{t('hint')}</Text>
+      </View>
+      {isTooFarFromLocation ? (
+        <DistanceNotice smallestDistance={smallestDistance} locationAccuracy={locationAccuracy} />
+      ) : null}
+      <ClockInButtonsV2 timeEntryPolicy={timeEntryPolicy} onCheckIn={openCheckIn} />
+    </View>
+  );
+};
