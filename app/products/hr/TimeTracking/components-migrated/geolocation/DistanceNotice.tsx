@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Notice } from '#/fenwix-mobile/Notice';
+
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import { describeDistance } from './distanceNoticeDescription';
+
+export interface DistanceNoticeProps {
+  /** Feet from the nearest work location. */
+  smallestDistance: number;
+  /** Metres of uncertainty of the fix. */
+  locationAccuracy: number;
+  title?: string;
+}
+
+// The app's "big" spacing above and below the first-generation notice.
+const BIG_SPACING = 20;
+
+export const DistanceNoticeStyles = buildThemedStyleFactory((t) => ({
+  container: { marginBottom: t.space400 },
+  firstGeneration: { marginVertical: BIG_SPACING },
+}));
+
+const useDescription = (smallestDistance: number, locationAccuracy: number) => {
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, {
+    keyPrefix: 'molecules.distanceNotice.distanceNoticeDescription',
+  });
+  return describeDistance((key, values) => t(key, values), smallestDistance, locationAccuracy);
+};
+
+/** The warning that the phone is too far from the work location, for the first-generation clock buttons. */
+export const DistanceNotice = ({ smallestDistance, locationAccuracy }: DistanceNoticeProps) => {
+  const s = useThemedStyle(DistanceNoticeStyles);
+  const description = useDescription(smallestDistance, locationAccuracy);
+  return (
+    <View style={s.firstGeneration} testID={TNA_TEST_IDS.DISTANCE_NOTICE}>
+      <Notice appearance="warning" description={description} />
+    </View>
+  );
+};
+
+/** The second generation: with a title, spaced by the theme. */
+export const DistanceNoticeV2 = ({ smallestDistance, locationAccuracy, title }: DistanceNoticeProps) => {
+  const s = useThemedStyle(DistanceNoticeStyles);
+  const description = useDescription(smallestDistance, locationAccuracy);
+  return (
+    <View style={s.container} testID={TNA_TEST_IDS.DISTANCE_NOTICE}>
+      <Notice appearance="warning" title={title} description={description} />
+    </View>
+  );
+};

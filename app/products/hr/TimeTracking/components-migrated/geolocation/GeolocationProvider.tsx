@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { describeError, logger } from '#/lib/logger';
+import { getLocationAdapter } from '#/platform/location';
+import type { LocationPermissionStatus, LocationPosition } from '#/platform/location';
+
+import { LOG_TAG, locationWatchOptions } from './constants';
+import { GeolocationContext } from './GeolocationContext';
+import type { GeolocationContextValue } from './GeolocationContext';
+
+interface TrackingState {
+  permission: LocationPermissionStatus | undefined;
+  position: LocationPosition | undefined;
+  /** The watch ended without a fix (refused, unavailable). */
+  settled: boolean;
+}
+
+const IDLE: TrackingState = { permission: undefined, position: undefined, settled: false };
+
+/** The time clock's one link to the phone's position: asks for the permission and watches while tracking is on. */
+export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
+  const [isTracking, setIsLocationTrackingEnabled] = useState(false);
+  const [state, setState] = useState<TrackingState>(IDLE);
+
+  useEffect(() => {
+    if (!isTracking) return undefined;
+    const adapter = getLocationAdapter();
+    let active = true;
+    let subscription: { remove(): void } | undefined;
+    const settle = (error: unknown) => {
+      logger.warn(`${LOG_TAG}: reading the position failed`, { logTag: LOG_TAG, error: describeError(error) });
+      if (active) setState((previous) => ({ ...previous, settled: true }));
+    };
+    adapter.requestForegroundPermission().then(({ status }) => {
+      if (!active) return;
+      setState((previous) => ({ ...previous, permission: status, settled: status !== 'granted' }));
+      if (status !== 'granted') return;
+      subscription = adapter.watchPosition(
+        locationWatchOptions,
+        (position) => {
+          if (active) setState((previous) => ({ ...previous, position, settled: true }));
+        },
+        settle,
+      );
+    }, settle);
+    return () => {
+      active = false;
+      subscription?.remove();
+    };
+  }, [isTracking]);
+
+  const value = useMemo<GeolocationContextValue>(
+    () => ({
+      locationObj: state.position,
+      isLoading: isTracking && !state.position && !state.settled,
+      locationPermissionStatus: state.permission,
+      setIsLocationTrackingEnabled,
+    }),
+    [isTracking, state],
+  );
+
+  return <GeolocationContext.Provider value={value}>{children}</GeolocationContext.Provider>;
+};

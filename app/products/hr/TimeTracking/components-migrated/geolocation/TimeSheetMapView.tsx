@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+
+import type { LocationPosition } from '#/platform/location';
+import { regionAround } from '#/platform/mapView';
+import { useTranslation } from '#/platform/i18n';
+import { buildThemedStyleFactory, Typography, TypographyAlignment, useThemedStyle } from '#/fenwix-mobile';
+import { Spinner } from '#/fenwix-mobile/Spinner';
+
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { Circle } from './Circle';
+import type { WorkLocation } from './geofence';
+import { MapViewBase } from './MapViewBase';
+import { Marker } from './Marker';
+
+export interface TimeSheetMapViewProps {
+  location: LocationPosition | null | undefined;
+  locationEnabled: boolean;
+  isLocationLoading: boolean;
+  closestWorkLocation: WorkLocation | null | undefined;
+  isPermissionIssue: boolean;
+}
+
+// Room around the zone so its edge and a phone just outside it both show.
+const MARGIN_METERS = 120;
+const FALLBACK_RADIUS_METERS = 50;
+
+export const TimeSheetMapViewStyles = buildThemedStyleFactory((t) => ({
+  map: { height: 180, borderRadius: t.shapeCornerMd },
+  placeholder: {
+    height: 180,
+    borderRadius: t.shapeCornerMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: t.space400,
+    backgroundColor: t.colorSurfaceContainer,
+  },
+}));
+
+export const TimeSheetMapView = ({
+  location,
+  locationEnabled,
+  isLocationLoading,
+  closestWorkLocation,
+  isPermissionIssue,
+}: TimeSheetMapViewProps) => {
+  const s = useThemedStyle(TimeSheetMapViewStyles);
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'molecules.timeSheetMapView' });
+  if (!locationEnabled) return null;
+  if (isPermissionIssue) {
+    return (
+      <View style={s.placeholder} testID="timeSheetMapView.permissionIssue">
+        <Typography.Body1 align={TypographyAlignment.CENTER}>{t('permissionIssue')}</Typography.Body1>
+      </View>
+    );
+  }
+  const zone = closestWorkLocation?.center;
+  const centre = zone ?? location?.coords;
+  if (!centre) {
+    return (
+      <View style={s.placeholder}>
+        {isLocationLoading ? (
+          <Spinner />
+        ) : (
+          <Typography.Body1 align={TypographyAlignment.CENTER}>{t('noPosition')}</Typography.Body1>
+        )}
+      </View>
+    );
+  }
+  const radius = closestWorkLocation?.radius ?? FALLBACK_RADIUS_METERS;
+  const region = regionAround({ latitude: centre.latitude, longitude: centre.longitude }, radius + MARGIN_METERS);
+  return (
+    <MapViewBase region={region} style={s.map} testID="timeSheetMapView">
+      {zone ? <Circle center={zone} radius={radius} /> : null}
+      {zone ? <Marker coordinate={zone} /> : null}
+      <Marker.User />
+    </MapViewBase>
+  );
+};

@@ -1,0 +1,1 @@
+export { MapViewBase as default } from './MapViewBase';
