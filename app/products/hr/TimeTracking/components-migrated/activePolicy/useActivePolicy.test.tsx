@@ -1,8 +1,7 @@
-import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import { createTestQueryClient, renderHook } from '#/test/render';
+import { createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import {
   ACTIVE_POLICY_KEY,
