@@ -15,7 +15,7 @@ export { setClockDrift } from './timeTrackingOverview.mjs';
 /** @type {Array<[string, RegExp, Function]>} */
 export const timeTrackingRoutes = [...timeEntryRoutes, ...policyRoutes, ...overviewRoutes];
 
-/** Back to the start: no entries, nothing counted, clock-in allowed, the clock as the environment sets it. */
+/** Back to the start: no entries, nothing counted, the refusal and the clock as the environment sets them. */
 export const resetTimeTrackingStandin = () => {
   resetEntries();
   resetClockDrift();

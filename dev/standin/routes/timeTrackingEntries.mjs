@@ -15,7 +15,9 @@ const entriesByRole = new Map();
 // "<role> <local id>" to the server id of the entry its offline clock-in made.
 const localIds = new Map();
 const clockIns = { count: 0, offline: 0 };
-let refusingClockIn = false;
+// `CORVANTA_STANDIN_REFUSE_CLOCK_IN=1 npm start` shows the refusal in the preview.
+const refusingFromEnv = () => process.env.CORVANTA_STANDIN_REFUSE_CLOCK_IN === '1';
+let refusingClockIn = refusingFromEnv();
 let sequence = 0;
 
 export const resetEntries = () => {
@@ -23,7 +25,7 @@ export const resetEntries = () => {
   localIds.clear();
   clockIns.count = 0;
   clockIns.offline = 0;
-  refusingClockIn = false;
+  refusingClockIn = refusingFromEnv();
   sequence = 0;
 };
 
