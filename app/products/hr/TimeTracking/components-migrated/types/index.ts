@@ -35,3 +35,4 @@ export {
 } from './timeEntryAnalytics';
 export type { ProposedEditLike } from './timeEntryAnalytics';
 export { OfflineEventListStatus, OfflineEventType } from './offline';
+export { OfflineEventListStatus, OfflineEventType } from './offline';
