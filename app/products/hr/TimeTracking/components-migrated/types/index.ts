@@ -35,4 +35,3 @@ export {
 } from './timeEntryAnalytics';
 export type { ProposedEditLike } from './timeEntryAnalytics';
 export { OfflineEventListStatus, OfflineEventType } from './offline';
-export { OfflineEventListStatus, OfflineEventType } from './offline';
