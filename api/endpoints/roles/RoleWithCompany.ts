@@ -75,6 +75,12 @@ class RoleWithCompanyModel extends BaseModel {
 }
 
 class MinifiedRoleWithCompanyModel extends BaseModel {
+  /** Every role of the company the user may see, those still being set up included. */
+  getAllRolesIncludingInit = (
+    { requested_fields }: { requested_fields?: readonly string[] } = {},
+    options?: RequestOptions,
+  ) => corvantaApiClient.get(`${this.baseUrl}get_all_roles_including_init/`, { requested_fields }, options);
+
   getDirectReports = (params?: Record<string, unknown>, options?: RequestOptions) =>
     corvantaApiClient.get(`${this.baseUrl}get_direct_reports/`, params, options);
 
