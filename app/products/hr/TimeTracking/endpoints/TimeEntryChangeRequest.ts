@@ -8,7 +8,7 @@ class TimeEntryChangeRequestModel extends BaseModel {
   /** Writes `source` into the caller's own body object and sends that object. */
   review = (id: string, body: Record<string, unknown>, source: AppSource | string) => {
     body.source = source;
-    return corvantaApiClient.post(this.recordUrl(id, 'review/'), body);
+    return corvantaApiClient.post(this.recordUrl(id, 'review/'), body).then(this.clearCache);
   };
 }
 

@@ -142,6 +142,18 @@ describe('time-entry calls', () => {
     expect(sent).toEqual([]);
   });
 
+  it('reads an entry afresh after an action changed it', async () => {
+    await TimeEntry.get('te-cached');
+    await TimeEntry.get('te-cached');
+    await TimeEntry.startBreak('te-cached', { break_type: 'bt-paid-15' }, CLOCK);
+    await TimeEntry.get('te-cached');
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `GET ${ENTRIES}te-cached/`,
+      `POST ${ENTRIES}te-cached/start_break/`,
+      `GET ${ENTRIES}te-cached/`,
+    ]);
+  });
+
   it('passes a failed call’s error through unchanged', async () => {
     const failure = Object.assign(new Error('Request failed with status code 400'), { status: 400 });
     vi.mocked(corvantaApiClient.post).mockRejectedValueOnce(failure);

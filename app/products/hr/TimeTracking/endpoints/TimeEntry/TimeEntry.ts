@@ -47,8 +47,13 @@ export interface NotClockedInRoleIds {
 type Body = Record<string, unknown>;
 
 class TimeEntryModel extends BaseModel {
-  private postTo = <T = TimeEntryRecord>(path: string, body: Body): Promise<T> =>
-    corvantaApiClient.post(path, body) as Promise<T>;
+  // Every action changes entries, so the model's own caches would answer stale records after it.
+  private postTo = async <T = TimeEntryRecord>(path: string, body: Body): Promise<T> => {
+    const answer = await corvantaApiClient.post(path, body);
+    this.clearCache();
+    this.updateCache(answer);
+    return answer as T;
+  };
 
   private entryAction = (id: string, route: string, body: object | undefined, source: AppSource) =>
     this.postTo(this.recordUrl(id, route), { ...body, source });
