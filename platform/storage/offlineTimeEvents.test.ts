@@ -2,8 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 
-import { getOfflineTimeEventsKey, registerSessionIdsProvider, resolveOfflineTimeEventsKey } from './offlineTimeEvents';
-import { setSecureStorageItem } from './storageService';
+import { createMemoryKeyValueStore, memoryKeyValueStore, setKeyValueStoreAdapter } from './keyValueStore';
+import {
+  getOfflineTimeEventsKey,
+  readOfflineTimeEvents,
+  registerSessionIdsProvider,
+  resolveOfflineTimeEventsKey,
+} from './offlineTimeEvents';
+import { getItem, setSecureStorageItem } from './storageService';
 import { resetStorageForTests } from './testing';
 
 let unregister: (() => void) | undefined;
@@ -70,5 +76,37 @@ describe('resolveOfflineTimeEventsKey', () => {
     if (storedRole !== null) await setSecureStorageItem('role_id', storedRole);
     if (storedCompany !== null) await setSecureStorageItem('company_id', storedCompany);
     await expect(resolveOfflineTimeEventsKey()).resolves.toBe(expected);
+  });
+
+  it('ends the key with the name given', async () => {
+    unregister = registerSessionIdsProvider(() => ({ roleId: '12', companyId: '34' }));
+    await expect(resolveOfflineTimeEventsKey('draftTimeEvents')).resolves.toBe('12-34-draftTimeEvents');
+  });
+});
+
+describe('readOfflineTimeEvents', () => {
+  beforeEach(() => resetStorageForTests());
+  afterEach(() => resetStorageForTests());
+
+  it('gives the stored value, or null when there is none', async () => {
+    memoryKeyValueStore.entries.set('12-34-offlineTimeEvents', '{"e-1":{"events":[]}}');
+    await expect(readOfflineTimeEvents('12-34-offlineTimeEvents')).resolves.toEqual({ 'e-1': { events: [] } });
+    await expect(readOfflineTimeEvents('12-35-offlineTimeEvents')).resolves.toBeNull();
+  });
+
+  // Where `getItem` reads a failure as "nothing stored", this one must not: a writer would drop the lists.
+  it.each([
+    ['a value that is not JSON', () => memoryKeyValueStore.entries.set('k', '{"e-1":')],
+    [
+      'a store that fails',
+      () => setKeyValueStoreAdapter({ ...createMemoryKeyValueStore(), getItem: () => Promise.reject(new Error('io')) }),
+    ],
+  ])('rejects on %s, and logs it', async (_case, arrange) => {
+    arrange();
+    const logs = recordLogs();
+    await expect(readOfflineTimeEvents('k')).rejects.toThrow();
+    await expect(getItem('k')).resolves.toBeNull();
+    logs.stop();
+    expect(logs.lines.some((line) => line.level === 'error')).toBe(true);
   });
 });

@@ -1,0 +1,277 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
+import { memoryKeyValueStore } from '#/platform/storage/keyValueStore';
+import { registerSessionIdsProvider, resetStorageForTests, setSecureStorageItem } from '#/platform/storage';
+import { ApiError } from '#/api/network';
+
+import { OfflineEventType } from '../types/offline';
+import { storeTimeEvent } from './eventStore';
+import type { OfflineReplayClient, ReplayOfflineEventsBody } from './replayBody';
+import { syncOfflineTimeEvents } from './syncOfflineTimeEvents';
+import type { OfflineEventList, OfflineTimeEvent } from './types';
+
+const session = vi.hoisted(() => ({ roleId: 'r1', companyId: 'c1' }));
+vi.mock('#/api/network/auth', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getRoleId: () => session.roleId,
+  getCompanyId: () => session.companyId,
+}));
+
+const KEY = 'r1-c1-offlineTimeEvents';
+
+const at = (second: number) => `2024-06-10T14:03:${String(second).padStart(2, '0')}-04:00`;
+const start: OfflineTimeEvent = {
+  name: OfflineEventType.StartClock,
+  role: 'r1',
+  offlineTimestamp: at(0),
+  jobCodes: { dept: 'bakery' },
+  location: { coords: { latitude: 40.7128, longitude: -74.006, accuracy: 5 }, timestamp: 1718042592000 },
+};
+const breakIn: OfflineTimeEvent = {
+  name: OfflineEventType.StartBreak,
+  role: 'r1',
+  offlineTimestamp: at(10),
+  breakType: 'bt-paid-15',
+};
+const breakOut: OfflineTimeEvent = {
+  name: OfflineEventType.EndBreak,
+  role: 'r1',
+  offlineTimestamp: at(20),
+  breakType: 'bt-paid-15',
+};
+const jobs: OfflineTimeEvent = {
+  name: OfflineEventType.ChangeJobs,
+  role: 'r1',
+  offlineTimestamp: at(30),
+  jobCodes: { dept: 'till' },
+};
+
+let nextLocal = 1718042592000;
+const localId = () => `timeEntry--${(nextLocal += 1)}`;
+
+const reply = (status: number) => ({ status, statusCode: status, body: {}, data: {}, text: '', headers: {} });
+const httpError = (status: number) => new ApiError(`status ${status}`, { status, response: reply(status) });
+
+type Answer = { time_entry_id?: string } | Error;
+
+/** Answers each replay from `answers` by the id it was sent to; records every body. */
+const fakeClient = (answers: Record<string, Answer> = {}) => {
+  const bodies: ReplayOfflineEventsBody[] = [];
+  const client: OfflineReplayClient = {
+    replayOfflineEvents: async (body) => {
+      bodies.push(body);
+      const answer = answers[body.time_entry_id] ?? { time_entry_id: body.time_entry_id };
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+  return { client, bodies };
+};
+
+const deferred = <T>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
+
+const storedLists = (key = KEY): Record<string, OfflineEventList> | null => {
+  const text = memoryKeyValueStore.entries.get(key);
+  return text === undefined ? null : (JSON.parse(text) as Record<string, OfflineEventList>);
+};
+
+const list = (
+  timeEntryId: string,
+  status: OfflineEventList['status'],
+  events: OfflineTimeEvent[],
+): OfflineEventList => ({
+  timeEntryId,
+  status,
+  isClosed: false,
+  events,
+});
+
+let unregister: () => void;
+let logs: ReturnType<typeof recordLogs>;
+
+beforeEach(() => {
+  resetStorageForTests();
+  Object.assign(session, { roleId: 'r1', companyId: 'c1' });
+  unregister = registerSessionIdsProvider(() => session);
+  logs = recordLogs();
+});
+
+afterEach(() => {
+  logs.stop();
+  unregister();
+  resetStorageForTests();
+});
+
+describe('syncOfflineTimeEvents', () => {
+  it('replays each list once, in the order kept, and removes them all once applied', async () => {
+    const local = localId();
+    await storeTimeEvent(local, start);
+    await storeTimeEvent('e-2', jobs);
+    await storeTimeEvent(local, breakIn);
+    const { client, bodies } = fakeClient({ [local]: { time_entry_id: 'srv-1' } });
+
+    const result = await syncOfflineTimeEvents({ client });
+
+    expect(bodies).toEqual([
+      {
+        time_entry_id: local,
+        role: 'r1',
+        events: [
+          {
+            name: 'START_CLOCK',
+            offline_timestamp: at(0),
+            job_codes: { dept: 'bakery' },
+            location: [40.7128, -74.006],
+          },
+          { name: 'START_BREAK', offline_timestamp: at(10), break_type: 'bt-paid-15' },
+        ],
+      },
+      {
+        time_entry_id: 'e-2',
+        role: 'r1',
+        events: [{ name: 'CHANGE_JOBS', offline_timestamp: at(30), job_codes: { dept: 'till' } }],
+      },
+    ]);
+    expect(result).toEqual({
+      synced: [
+        { timeEntryId: local, serverId: 'srv-1' },
+        { timeEntryId: 'e-2', serverId: 'e-2' },
+      ],
+      conflicts: [],
+      retries: [],
+    });
+    expect(memoryKeyValueStore.entries.has(KEY)).toBe(false);
+  });
+
+  it.each([
+    ['a server error', httpError(500), 'Retry', true],
+    ['a refused rule', httpError(400), 'Retry', true],
+    ['a conflict with the server’s entries', httpError(409), 'Conflict', true],
+    // No reply at all: the connection is gone again, the next list waits for the next pass.
+    ['no reply', new ApiError('Network Error'), 'Retry', false],
+  ])('after %s marks the list %s and keeps its events', async (_case, failure, status, nextSent) => {
+    await storeTimeEvent('e-1', breakIn);
+    await storeTimeEvent('e-2', jobs);
+    const { client, bodies } = fakeClient({ 'e-1': failure });
+
+    await syncOfflineTimeEvents({ client });
+
+    expect(bodies.map((body) => body.time_entry_id)).toEqual(nextSent ? ['e-1', 'e-2'] : ['e-1']);
+    expect(storedLists()).toEqual({
+      'e-1': list('e-1', status as OfflineEventList['status'], [breakIn]),
+      ...(nextSent ? {} : { 'e-2': list('e-2', 'Unsynced', [jobs]) }),
+    });
+  });
+
+  it('sends "Retry" lists again and leaves "Conflict" lists for review', async () => {
+    memoryKeyValueStore.entries.set(
+      KEY,
+      JSON.stringify({
+        'e-1': list('e-1', 'Conflict', [breakIn]),
+        'e-2': list('e-2', 'Retry', [breakOut]),
+        'e-3': list('e-3', 'Unsynced', [jobs]),
+      }),
+    );
+    const { client, bodies } = fakeClient();
+
+    await syncOfflineTimeEvents({ client });
+
+    expect(bodies.map((body) => body.time_entry_id)).toEqual(['e-2', 'e-3']);
+    expect(storedLists()).toEqual({ 'e-1': list('e-1', 'Conflict', [breakIn]) });
+  });
+
+  it('runs one pass at a time: a call during a pass shares it', async () => {
+    await storeTimeEvent('e-1', breakIn);
+    const gate = deferred<{ time_entry_id: string }>();
+    const replayOfflineEvents = vi.fn(() => gate.promise);
+
+    const first = syncOfflineTimeEvents({ client: { replayOfflineEvents } });
+    const second = syncOfflineTimeEvents({ client: { replayOfflineEvents } });
+    await vi.waitFor(() => expect(replayOfflineEvents).toHaveBeenCalled());
+    gate.resolve({ time_entry_id: 'e-1' });
+
+    expect(await second).toBe(await first);
+    expect(replayOfflineEvents).toHaveBeenCalledTimes(1);
+  });
+
+  describe('events kept for an entry started on the phone after its start was sent', () => {
+    it.each([
+      ['while the replay was on its way', true],
+      ['after its list went', false],
+    ])('go to the server’s entry when kept %s', async (_case, duringReplay) => {
+      const local = localId();
+      await storeTimeEvent(local, start);
+      const gate = deferred<{ time_entry_id: string }>();
+      const first = syncOfflineTimeEvents({ client: { replayOfflineEvents: () => gate.promise } });
+      if (duringReplay) await storeTimeEvent(local, breakIn);
+      gate.resolve({ time_entry_id: 'srv-9' });
+      await first;
+      if (!duringReplay) await storeTimeEvent(local, breakIn);
+
+      const { client, bodies } = fakeClient();
+      await syncOfflineTimeEvents({ client });
+
+      expect(bodies).toEqual([
+        {
+          time_entry_id: 'srv-9',
+          role: 'r1',
+          events: [{ name: 'START_BREAK', offline_timestamp: at(10), break_type: 'bt-paid-15' }],
+        },
+      ]);
+      expect(memoryKeyValueStore.entries.has(KEY)).toBe(false);
+    });
+  });
+
+  describe('lists of other roles', () => {
+    it('are left untouched', async () => {
+      const theirs = JSON.stringify({ 'e-7': list('e-7', 'Unsynced', [{ ...breakIn, role: 'r2' }]) });
+      memoryKeyValueStore.entries.set('r2-c1-offlineTimeEvents', theirs);
+      memoryKeyValueStore.entries.set('r1-c2-offlineTimeEvents', theirs);
+      await storeTimeEvent('e-1', breakIn);
+      const { client, bodies } = fakeClient();
+
+      await syncOfflineTimeEvents({ client });
+
+      expect(bodies.map((body) => body.time_entry_id)).toEqual(['e-1']);
+      expect(memoryKeyValueStore.entries.get('r2-c1-offlineTimeEvents')).toBe(theirs);
+      expect(memoryKeyValueStore.entries.get('r1-c2-offlineTimeEvents')).toBe(theirs);
+    });
+
+    it('are not sent by ids found only in secure storage', async () => {
+      memoryKeyValueStore.entries.set(KEY, JSON.stringify({ 'e-1': list('e-1', 'Unsynced', [breakIn]) }));
+      await setSecureStorageItem('role_id', 'r1');
+      await setSecureStorageItem('company_id', 'c1');
+      Object.assign(session, { roleId: '', companyId: '' });
+      const { client, bodies } = fakeClient();
+
+      await syncOfflineTimeEvents({ client });
+
+      expect(bodies).toEqual([]);
+    });
+
+    it('stop the pass when the role changes during it', async () => {
+      await storeTimeEvent('e-1', breakIn);
+      await storeTimeEvent('e-2', jobs);
+      const bodies: string[] = [];
+      const client: OfflineReplayClient = {
+        replayOfflineEvents: async (body) => {
+          bodies.push(body.time_entry_id);
+          session.roleId = 'r2';
+          return { time_entry_id: body.time_entry_id };
+        },
+      };
+
+      await syncOfflineTimeEvents({ client });
+
+      expect(bodies).toEqual(['e-1']);
+      expect(Object.keys(storedLists() ?? {})).toEqual(['e-2']);
+    });
+  });
+});

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import type { MemoryReachability } from '#/platform/reachability';
+import { memoryKeyValueStore } from '#/platform/storage/keyValueStore';
+import { registerSessionIdsProvider, resetStorageForTests } from '#/platform/storage';
+import { ApiError } from '#/api/network';
+
+import { act, renderHook } from '#/test/render';
+
+import { OfflineEventType } from '../types/offline';
+import { storeTimeEvent } from './eventStore';
+import type { OfflineReplayClient, ReplayOfflineEventsBody } from './replayBody';
+import { useOfflineTimeEventsSync } from './useOfflineTimeEventsSync';
+
+const session = vi.hoisted(() => ({ roleId: 'r1', companyId: 'c1' }));
+vi.mock('#/api/network/auth', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getRoleId: () => session.roleId,
+  getCompanyId: () => session.companyId,
+}));
+
+const breakIn = {
+  name: OfflineEventType.StartBreak,
+  role: 'r1',
+  offlineTimestamp: '2024-06-10T14:03:10-04:00',
+  breakType: 'bt-paid-15',
+};
+
+const failWith = (status: number) =>
+  new ApiError(`status ${status}`, {
+    status,
+    response: { status, statusCode: status, body: {}, data: {}, text: '', headers: {} },
+  });
+
+let network: MemoryReachability;
+let unregister: () => void;
+let logs: ReturnType<typeof recordLogs>;
+let sent: string[];
+
+const clientFailing = (failures: Record<string, Error>): OfflineReplayClient => ({
+  replayOfflineEvents: async (body: ReplayOfflineEventsBody) => {
+    sent.push(body.time_entry_id);
+    const failure = failures[body.time_entry_id];
+    if (failure) throw failure;
+    return { time_entry_id: body.time_entry_id };
+  },
+});
+
+beforeEach(() => {
+  resetStorageForTests();
+  unregister = registerSessionIdsProvider(() => session);
+  logs = recordLogs();
+  sent = [];
+});
+
+afterEach(() => {
+  logs.stop();
+  unregister();
+  setReachabilityAdapter(null);
+  resetStorageForTests();
+});
+
+describe('useOfflineTimeEventsSync', () => {
+  it('sends the kept events when the product opens online, and has the screens refreshed', async () => {
+    network = createMemoryReachability(true);
+    setReachabilityAdapter(network);
+    await storeTimeEvent('e-1', breakIn);
+    const onSynced = vi.fn();
+
+    await renderHook(() => useOfflineTimeEventsSync({ onSynced, client: clientFailing({}) }));
+
+    await vi.waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));
+    expect(onSynced).toHaveBeenCalledWith(
+      expect.objectContaining({ synced: [{ timeEntryId: 'e-1', serverId: 'e-1' }] }),
+    );
+    expect(sent).toEqual(['e-1']);
+    expect(memoryKeyValueStore.entries.has('r1-c1-offlineTimeEvents')).toBe(false);
+  });
+
+  it('waits for the connection, then tries a "Retry" list on each return and never resends a "Conflict" one', async () => {
+    network = createMemoryReachability(null);
+    setReachabilityAdapter(network);
+    await storeTimeEvent('e-retry', breakIn);
+    await storeTimeEvent('e-conflict', breakIn);
+    const onSynced = vi.fn();
+    const failures: Record<string, Error> = { 'e-retry': failWith(503), 'e-conflict': failWith(409) };
+
+    await renderHook(() => useOfflineTimeEventsSync({ onSynced, client: clientFailing(failures) }));
+    act(() => network.setConnected(false));
+    expect(sent).toEqual([]);
+
+    act(() => network.setConnected(true));
+    await vi.waitFor(() => expect(sent).toEqual(['e-retry', 'e-conflict']));
+    // Nothing was applied: nothing to refresh.
+    expect(onSynced).not.toHaveBeenCalled();
+
+    delete failures['e-retry'];
+    act(() => network.setConnected(false));
+    act(() => network.setConnected(true));
+    await vi.waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1));
+    expect(sent).toEqual(['e-retry', 'e-conflict', 'e-retry']);
+    expect(JSON.parse(memoryKeyValueStore.entries.get('r1-c1-offlineTimeEvents') ?? 'null')).toEqual({
+      'e-conflict': expect.objectContaining({ status: 'Conflict', events: [breakIn] }),
+    });
+  });
+});
