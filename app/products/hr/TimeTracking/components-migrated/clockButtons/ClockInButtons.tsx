@@ -5,6 +5,7 @@ import { Button } from '#/fenwix-mobile';
 
 import { DistanceNotice } from '../geolocation';
 import { isTimeClockEnabled } from '../utils/isTimeClockEnabled';
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TNA_TEST_IDS } from './testIds';
 import type { ClockTimeEntryPolicy } from './types';
 import { useClockAvailability } from './useClockAvailability';
@@ -21,7 +22,7 @@ const ClockInButton = ({
   onCheckIn,
   generation,
 }: ClockInButtonsProps & { generation: 'first' | 'second' }) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'molecules.clockInButtons' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'molecules.clockInButtons' });
   const { canClock, isTooFarFromLocation, smallestDistance, locationAccuracy } = useClockAvailability(timeEntryPolicy);
   if (!isTimeClockEnabled(timeEntryPolicy)) return null;
   const first = generation === 'first';

@@ -5,6 +5,7 @@ import type { TimeEntryRecord } from '../types';
 import { getCurrentJobShift } from '../utils/getCurrentJobShift';
 import { getCurrentTimeBreak } from '../utils/getCurrentTimeBreak';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ClockStatusBase, ClockStatusType } from './clockStatus';
 import type { CompanyBreakTypes } from './types';
 
@@ -15,7 +16,7 @@ export interface ClockInNoticeProps {
 
 /** The open entry's state as a status line: on a break, on a job, or clocked in. */
 export const ClockInNotice = ({ timeEntry, companyBreakTypes }: ClockInNoticeProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'pages.timeclock.clockedInNotice' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.clockedInNotice' });
   const theme = useTheme();
   if (!timeEntry) return null;
   const labelColor = theme.colorOnSurfaceInverse;
@@ -28,11 +29,17 @@ export const ClockInNotice = ({ timeEntry, companyBreakTypes }: ClockInNoticePro
         type={ClockStatusType.WARNING}
         label={description || t('breakDescDefault')}
         labelColor={labelColor}
+        testID="clockInNotice"
       />
     );
   }
   const jobTitle = getJobCodeTitle(getCurrentJobShift(timeEntry)?.jobCodesWithNames);
   return (
-    <ClockStatusBase type={ClockStatusType.POSITIVE} label={jobTitle || t('clockedInLabel')} labelColor={labelColor} />
+    <ClockStatusBase
+      type={ClockStatusType.POSITIVE}
+      label={jobTitle || t('clockedInLabel')}
+      labelColor={labelColor}
+      testID="clockInNotice"
+    />
   );
 };

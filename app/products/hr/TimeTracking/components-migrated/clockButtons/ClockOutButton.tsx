@@ -5,6 +5,7 @@ import { useTranslation } from '#/platform/i18n';
 import { Button } from '#/fenwix-mobile';
 
 import { isTimeClockEnabled } from '../utils/isTimeClockEnabled';
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TNA_TEST_IDS } from './testIds';
 import type { ClockTimeEntryPolicy } from './types';
 import { useClockAvailability } from './useClockAvailability';
@@ -17,7 +18,7 @@ export interface ClockOutButtonProps {
 }
 
 export const ClockOutButton = ({ timeEntryPolicy, onClockOut, isManager = false }: ClockOutButtonProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'molecules.clockOutButton' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'molecules.clockOutButton' });
   const { canClock, isGeoLoading } = useClockAvailability(timeEntryPolicy);
   const [busy, setBusy] = useState(false);
   if (!isTimeClockEnabled(timeEntryPolicy) && !isManager) return null;

@@ -5,6 +5,7 @@ import { formatDate, formatTime } from '#/platform/locale';
 import { useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ClockInOutSummaryStyles } from './widgetStyles';
 
 type DateInput = string | Date;
@@ -22,7 +23,7 @@ const dateIn = (value: DateInput, timezone?: string | null) => formatDate(value,
 
 /** Clock-in and, once known, clock-out time and date side by side. */
 export const ClockInOutSummary = ({ clockIn, clockOut, timezone, disabled = false }: ClockInOutSummaryProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'components.clockInOutSummary' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.clockInOutSummary' });
   const styles = useThemedStyle(ClockInOutSummaryStyles);
   return (
     <Card shadow="none">

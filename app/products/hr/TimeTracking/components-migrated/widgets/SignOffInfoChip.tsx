@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { Chip, useThemedStyle } from '#/fenwix-mobile';
 
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { SignOffInfoChipStyles } from './widgetStyles';
 
 export type SignOffStatus = 'SIGNED_OFF' | 'NOT_SIGNED_OFF' | 'STALE' | 'NOT_REQUIRED';
@@ -13,7 +14,7 @@ export interface SignOffInfoChipProps {
 
 /** A timecard's sign-off state as a chip; only submitted and not-submitted show. */
 export const SignOffInfoChip = ({ signOffStatus }: SignOffInfoChipProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'pages.payPeriodSummary.signOffChip' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.payPeriodSummary.signOffChip' });
   const styles = useThemedStyle(SignOffInfoChipStyles);
   if (signOffStatus === 'NOT_SIGNED_OFF') {
     return (

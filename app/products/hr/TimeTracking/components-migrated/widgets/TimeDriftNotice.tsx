@@ -6,6 +6,7 @@ import { Notice, useThemedStyle } from '#/fenwix-mobile';
 
 import { TNA_TEST_IDS } from '../clockButtons/testIds';
 import { useTimeDrift } from '../timeDrift';
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TimeDriftNoticeStyles } from './widgetStyles';
 
 export interface TimeDriftNoticeProps {
@@ -15,7 +16,7 @@ export interface TimeDriftNoticeProps {
 
 /** Tells the employee the phone's clock is off, with a way to the settings and a fresh check. */
 export const TimeDriftNotice = ({ onRefresh, isFetching = false }: TimeDriftNoticeProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'pages.timeclock.timeDriftNotice' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.timeDriftNotice' });
   const styles = useThemedStyle(TimeDriftNoticeStyles);
   return (
     <View style={styles.timeDriftNotice} testID={TNA_TEST_IDS.TIME_DRIFT_NOTICE}>

@@ -21,7 +21,10 @@ const ClockStatusLine = ({ type = ClockStatusType.POSITIVE, label, labelColor, t
   const dotColor = useClockStatusColor({ type });
   return (
     <View style={styles.container} testID={testID}>
-      <View style={[styles.circle, dotColor ? { backgroundColor: dotColor } : null]} />
+      <View
+        style={[styles.circle, dotColor ? { backgroundColor: dotColor } : null]}
+        testID={testID ? `${testID}.Dot` : undefined}
+      />
       <View style={styles.horizontalSeperator} />
       <Text style={[styles.label, { color: labelColor ?? theme.colorOnSurface }]}>{label}</Text>
     </View>

@@ -16,6 +16,7 @@ import { formatDisplayTimeDuration } from '../../utils/formatDisplayTimeDuration
 import { ShiftOverview } from '../clockedIn/ShiftOverview';
 import { SwitchJobButton } from '../clockedIn/SwitchJobButton';
 import type { SwitchJobNavigation } from '../clockedIn/SwitchJobButton';
+import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { BreakDashboardListHeader } from './BreakDashboardListHeader';
 import { BreakDashboardStyles } from './breakDashboardStyles';
 import { canEndBreakNow, isBreakTooLong } from './breakRules';
@@ -68,7 +69,7 @@ export const BreakDashboard = ({
   company,
   roleId,
 }: BreakDashboardProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'pages.timeclock.breakDashboard' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.breakDashboard' });
   const styles = useThemedStyle(BreakDashboardStyles);
   const openKioskScan = useCallback(
     (request: KioskScanRequest) => navigation.navigate(TimeTrackingScreens.KioskQRScan, { ...request }),

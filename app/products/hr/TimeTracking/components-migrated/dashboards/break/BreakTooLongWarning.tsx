@@ -5,9 +5,10 @@ import { Notice as KitNotice, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 
 import { Notice } from '../../infoWidgets/InfoNotice';
+import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { BreakDashboardStyles, BreakTooLongStyles } from './breakDashboardStyles';
 
-const useBreakDashboardT = () => useTranslation('mobileTimeTracking', { keyPrefix: 'components.breakDashboard' }).t;
+const useBreakDashboardT = () => useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.breakDashboard' }).t;
 
 /** First generation: the break has run longer than allowed. */
 export const BreakTooLongWarning = () => {

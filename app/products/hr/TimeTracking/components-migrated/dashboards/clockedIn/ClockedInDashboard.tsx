@@ -13,6 +13,7 @@ import { formatDayAndMonth } from '../../infoWidgets/dateTexts';
 import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
 import type { JobCodes, TimeEntryRecord } from '../../types';
 import { FormattedDate } from '../../widgets/FormattedDate';
+import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { clockedInDashboardStyles } from './clockedInDashboardStyles';
 import { ShiftAttachmentsGrid } from './ShiftAttachmentsGrid';
 import type { ShiftAttachment } from './ShiftAttachmentsGrid';
@@ -80,7 +81,7 @@ export const ClockedInDashboard = ({
   onRemovePhoto,
   onSwitchJobs,
 }: ClockedInDashboardProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'pages.timeclock.clockedInDashboard' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.clockedInDashboard' });
   const styles = useThemedStyle(clockedInDashboardStyles);
   const { localeCode } = usePersonalisation();
   const { canClock } = useClockAvailability(timeEntryPolicy);

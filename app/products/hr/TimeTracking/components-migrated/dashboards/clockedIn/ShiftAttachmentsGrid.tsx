@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { Button, buildThemedStyleFactory, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 
 export interface ShiftAttachment {
   uri: string;
@@ -37,7 +38,7 @@ export const ShiftAttachmentsGrid = ({
   shouldShowTitle = true,
   isEditDisabled = false,
 }: ShiftAttachmentsGridProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'components.shiftAttachmentsGrid' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.shiftAttachmentsGrid' });
   const styles = useThemedStyle(ShiftAttachmentsGridStyles);
   const photos = attachments ?? [];
   return (

@@ -8,6 +8,7 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { TNA_TEST_IDS } from '../../clockButtons/testIds';
 import type { ClockBreakType, CompanyBreakTypes } from '../../clockButtons/types';
 import { BreakSelectModal } from '../../widgets/BreakSelectModal';
+import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { clockedInDashboardStyles } from './clockedInDashboardStyles';
 
 export interface StartBreakControlProps {
@@ -25,7 +26,7 @@ export const StartBreakControl = ({
   onSelectBreakType,
   disabled = false,
 }: StartBreakControlProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'pages.timeclock.clockedInDashboard' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.clockedInDashboard' });
   const styles = useThemedStyle(clockedInDashboardStyles);
   const breakTypes = useMemo(
     () => Object.values(companyBreakTypes ?? {}).filter((item): item is ClockBreakType => Boolean(item?.id)),

@@ -8,6 +8,7 @@ import { Button } from '#/fenwix-mobile';
 import { navigateToDimensionSelect, useBusinessStructuresEnabled } from '../../jobDimensions';
 import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
 import type { JobCodes } from '../../types';
+import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 
 export interface SwitchJobNavigation {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -44,7 +45,7 @@ export const SwitchJobButton = ({
   setEnforcedBreakModal,
   testID,
 }: SwitchJobButtonProps) => {
-  const { t } = useTranslation('mobileTimeTracking', { keyPrefix: 'components.switchJobButton' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.switchJobButton' });
   const { data: useBusinessStructure = false } = useBusinessStructuresEnabled();
   const { isConnected } = useReachabilityInfo();
 

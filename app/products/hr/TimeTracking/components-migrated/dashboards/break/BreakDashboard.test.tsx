@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { showAlert } from '#/platform/shell/startup';
+
+import { TimeTrackingScreens } from '#/navigation/routes';
+import { render, screen } from '#/test/render';
+
+import { TNA_TEST_IDS } from '../../clockButtons/testIds';
+import type { TimeEntryRecord } from '../../types';
+import { BreakDashboard } from './BreakDashboard';
+
+const NOW = new Date('2026-03-05T14:00:00Z');
+const REST = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, minLength: 10, maxLength: 15 };
+
+const breakBegan = (minutesAgo: number, companyBreakType = REST.id) => ({
+  startTime: new Date(NOW.getTime() - minutesAgo * 60_000).toISOString(),
+  endTime: null,
+  companyBreakType,
+});
+
+const entryWith = (shiftBreak: ReturnType<typeof breakBegan>): TimeEntryRecord => ({
+  id: 'te-1',
+  role: 'role-1',
+  startTime: '2026-03-05T12:00:00Z',
+  timezone: 'America/New_York',
+  jobShifts: [],
+  breaks: [shiftBreak],
+});
+
+const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  navigation.navigate.mockReset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const drawBreak = async (
+  shiftBreak: ReturnType<typeof breakBegan>,
+  extra: Partial<Parameters<typeof BreakDashboard>[0]> = {},
+) => {
+  const onBreakEnd = vi.fn().mockResolvedValue(undefined);
+  const view = await render(
+    <BreakDashboard
+      navigation={navigation}
+      companyBreakTypes={{ [REST.id]: REST }}
+      dimensionsForRole={[]}
+      requiredDimensionsMap={{}}
+      shiftBreak={shiftBreak}
+      onBreakEnd={onBreakEnd}
+      onSwitchJobs={vi.fn()}
+      timeEntry={entryWith(shiftBreak)}
+      isInSelfTimeclock
+      showTimeEntrySummary
+      {...extra}
+    />,
+  );
+  const press = () =>
+    view.user.click(screen.getByTestId(`${TNA_TEST_IDS.END_BREAK_BUTTON}.Button.Pressable.Pressable.Root`));
+  return { ...view, onBreakEnd, press };
+};
+
+describe('ending a break', () => {
+  it('ends a break that has lasted its minimum with the break and its type', async () => {
+    const shiftBreak = breakBegan(12);
+    const { onBreakEnd, press } = await drawBreak(shiftBreak);
+    await press();
+    expect(onBreakEnd).toHaveBeenCalledWith(shiftBreak, REST);
+  });
+
+  it('before its minimum shows the minimum-length notice and sends nothing', async () => {
+    const { onBreakEnd, press } = await drawBreak(breakBegan(4));
+    await press();
+    expect(await screen.findByText('This break must last at least 10 min before you can end it.')).toBeInTheDocument();
+    expect(onBreakEnd).not.toHaveBeenCalled();
+  });
+
+  it('a break whose type the company no longer has gives an error and sends nothing', async () => {
+    const error = vi.spyOn(showAlert, 'error');
+    const { onBreakEnd, press } = await drawBreak(breakBegan(30, 'bt-gone'));
+    await press();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('no longer set up'));
+    expect(onBreakEnd).not.toHaveBeenCalled();
+  });
+
+  it('off the own clock asks first; the confirmation ends it', async () => {
+    const { onBreakEnd, press, user } = await drawBreak(breakBegan(12), { isInSelfTimeclock: false });
+    await press();
+    expect(onBreakEnd).not.toHaveBeenCalled();
+    await user.click(await screen.findByText('End break', { selector: '[data-testid^="confirmEndBreakModal"] *' }));
+    expect(onBreakEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the kiosk scan the break ends only once the scan is passed', async () => {
+    const { onBreakEnd, press } = await drawBreak(breakBegan(12), {
+      isKioskQRScanEnabled: true,
+      company: { id: 'co-1', name: 'Bakery Co' },
+      canSkipQRScan: true,
+    });
+    await press();
+    expect(onBreakEnd).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      TimeTrackingScreens.KioskQRScan,
+      expect.objectContaining({
+        companyId: 'co-1',
+        companyName: 'Bakery Co',
+        canSkipQRScan: true,
+        screenTitle: 'End break',
+      }),
+    );
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { onSubmit: () => Promise<void> }];
+    await params.onSubmit();
+    expect(onBreakEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the break card', () => {
+  it.each([
+    ['only a maximum', { ...REST, minLength: 0, maxLength: 15 }, ['Maximum length']],
+    ['neither length', { ...REST, minLength: 0, maxLength: null }, []],
+    ['both lengths, minimum first', REST, ['Minimum length', 'Maximum length']],
+  ])('with %s lists those rows', async (_case, breakType, rows) => {
+    await drawBreak(breakBegan(2), { companyBreakTypes: { [REST.id]: breakType } });
+    const shown = screen.queryAllByText(/^(Minimum|Maximum) length$/).map((node) => node.textContent);
+    expect(shown).toEqual(rows);
+  });
+
+  it.each([
+    [14, false],
+    [16, true],
+  ])('a break of %d minutes warns that it is too long: %s', async (minutes, warned) => {
+    await drawBreak(breakBegan(minutes));
+    expect(screen.queryByText('Break time is up') !== null).toBe(warned);
+  });
+});
