@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
-
 import { PageHeader } from './headers';
 import type { StackHeaderProps } from './headers';
 
@@ -29,10 +27,3 @@ export const getCommonStackRouter = (Stack: CommonStack, screens: readonly Commo
   screens.map(({ name, component, header = pageHeader }) => (
     <Stack.Screen key={name} name={name} component={component} options={{ headerShown: true, header }} />
   ));
-
-export const COMMON_SCREEN_NAMES = {
-  kioskQRScan: TimeTrackingScreens.KioskQRScan,
-  dimensionSelect: TimeTrackingScreens.DimensionSelect,
-  shiftInputs: TimeTrackingScreens.ShiftInputs,
-  breaksDialog: TimeTrackingScreens.BreaksDialog,
-} as const;

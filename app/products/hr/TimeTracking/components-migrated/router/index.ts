@@ -1,6 +1,6 @@
 export { getAllowedTabs } from './getAllowedTabs';
 export type { AllowedTabs, TabActivePolicy, TabRolePermissions, TabRoute } from './getAllowedTabs';
-export { COMMON_SCREEN_NAMES, getCommonStackRouter } from './getCommonStackRouter';
+export { getCommonStackRouter } from './getCommonStackRouter';
 export type { CommonScreen, CommonStack } from './getCommonStackRouter';
 export {
   GapOverlapHeader,

@@ -1,4 +1,51 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+import { performanceProfiler } from '#/platform/performance';
+import { getShowAlert } from '#/platform/shell/startup';
+import { getRoleId } from '#/api/network/auth';
+
+import { Notice } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { useActivePolicy, useCompanyBreakTypes, useGetRolePermissions } from '../activePolicy';
+import { isGeolocationEnabled, useLocation, withGeolocationProvider } from '../geolocation';
+import {
+  useChangeJobsWithOffline,
+  useEndBreakAndChangeJobsWithOffline,
+  useEndBreakWithOffline,
+  useStartBreakWithOffline,
+  useStartClockWithOffline,
+  useTimeclockMutations,
+} from '../hooks/useTimeclock';
+import type { PositionRecord } from '../hooks/useTimeclock';
+import {
+  navigateToDimensionSelect,
+  useBusinessStructuresEnabled,
+  useGetDimensionsForRole,
+  useGetRequiredDimensionsMapForRoleOrEntry,
+} from '../jobDimensions';
+import type { DimensionSelectParams } from '../jobDimensions';
+import { getKioskSettings } from '../kioskQRScan';
+import type { KioskTimePolicy } from '../kioskQRScan';
+import { TimeTrackingSpans } from '../launcher/spans';
+import { useShiftInputsForMoment } from '../shiftInputs';
+import { useTimeEntryQuery } from '../timeEntryQueries';
+import { AppSource } from '../types';
+import type { TimeEntryBreak, TimeEntryRecord } from '../types';
+import { TimeDriftNoticeWrapper } from '../widgets';
+import { FIRST_GENERATION_DASHBOARDS, SECOND_GENERATION_DASHBOARDS } from './dashboards';
+import { readTimeclockGeneration } from './generationFlag';
+import { pickDashboard } from './pickDashboard';
+import { createTimeclockFlows } from './timeclockFlows';
+import type { FlowNavigation } from './timeclockFlows';
+import { TimeclockScreenStyles } from './TimeclockScreen.styles';
+import { useKeptNotice } from './useKeptNotice';
+import { useSignedInCompany } from './useSignedInCompany';
 
 export const TimeclockScreenIds = {
   Loading: 'timeclock.loading',
@@ -9,5 +56,227 @@ export const TimeclockScreenIds = {
   OfflineEventKept: 'offlineEventKept',
 } as const;
 
-/** The signed-in employee's own time clock. */
-export const TimeclockScreen = () => <Spinner testID={TimeclockScreenIds.Loading} windowCentered />;
+type BreakTypeRecord = { id: string };
+
+const SOURCE = AppSource.MOBILE_CLOCK;
+
+const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) => {
+  const styles = useThemedStyle(TimeclockScreenStyles);
+  const { t, ready: textsReady } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock' });
+  // Read once: the generation does not change under a drawn dashboard.
+  const [generation] = useState(readTimeclockGeneration);
+  const roleId = getRoleId();
+
+  const policy = useActivePolicy(roleId);
+  const rolePermissions = useGetRolePermissions(roleId);
+  const breakTypes = useCompanyBreakTypes();
+  const openEntries = useTimeEntryQuery.find({ role: roleId, endTime__exists: false }, [], { enabled: !!roleId });
+  const dimensions = useGetDimensionsForRole(roleId);
+  const requiredDimensions = useGetRequiredDimensionsMapForRoleOrEntry(roleId);
+  const businessStructures = useBusinessStructuresEnabled();
+  const clockInQuestions = useShiftInputsForMoment(roleId, 'clockIn');
+  const clockOutQuestions = useShiftInputsForMoment(roleId, 'clockOut');
+  const company = useSignedInCompany();
+
+  const timeEntryPolicy = policy.data;
+  const locationEnabled = isGeolocationEnabled(timeEntryPolicy);
+  const { locationObj, locationPermissionStatus } = useLocation(locationEnabled);
+  const position = (locationObj ?? undefined) as PositionRecord | undefined;
+  const { isKioskQRScanEnabled, canSkipQRScan } = getKioskSettings(
+    (timeEntryPolicy as { timePolicy?: KioskTimePolicy } | undefined)?.timePolicy,
+  );
+
+  const currentTimeEntry = openEntries.data?.[0] as TimeEntryRecord | undefined;
+  const companyBreakTypes = breakTypes.data as Record<string, BreakTypeRecord> | undefined;
+  const dimensionsForRole = dimensions.isSuccess ? dimensions.data : undefined;
+  const requiredDimensionsMap = requiredDimensions.data;
+
+  const startClock = useStartClockWithOffline(SOURCE, roleId);
+  const { stopClock, removeAttachment } = useTimeclockMutations(SOURCE);
+  const startBreak = useStartBreakWithOffline(SOURCE, roleId);
+  const endBreak = useEndBreakWithOffline(SOURCE, roleId);
+  const changeJobs = useChangeJobsWithOffline(SOURCE, roleId);
+  const endBreakAndChangeJobs = useEndBreakAndChangeJobsWithOffline(SOURCE, roleId);
+  const kept = useKeptNotice();
+  const queryClient = useQueryClient();
+
+  const alertUnknownBreakType = () => getShowAlert().error(t('unknownBreakType'));
+
+  const flows = createTimeclockFlows({
+    navigation,
+    roleId,
+    company: company.data,
+    currentTimeEntry,
+    companyBreakTypes,
+    dimensionsForRole: dimensionsForRole ?? [],
+    requiredDimensionsMap: requiredDimensionsMap ?? {},
+    isBusinessStructuresEnabled: businessStructures.data,
+    isKioskQRScanEnabled,
+    canSkipQRScan,
+    clockInQuestions,
+    clockOutQuestions,
+    titles: { checkIn: t('openCheckIn.screenTitle'), checkOut: t('openCheckOut.screenTitle') },
+    navigateToDimensionSelect: ({ isBusinessStructuresEnabled, ...request }) =>
+      navigateToDimensionSelect(navigation, request as DimensionSelectParams, isBusinessStructuresEnabled),
+    actions: {
+      clockIn: kept.guard((chosenRoleId, jobCodes, values, groupValues) =>
+        startClock(chosenRoleId, jobCodes, position, values, undefined, groupValues),
+      ),
+      clockOut: kept.guard(async (values, groupValues) => {
+        // Nothing to close: the entry was closed meanwhile, and the refreshed dashboard shows it.
+        if (!currentTimeEntry) return;
+        await stopClock(currentTimeEntry.id, position, values, groupValues);
+      }),
+      changeJobs: kept.guard((chosenRoleId, entry, jobCodes) =>
+        changeJobs(chosenRoleId, entry as TimeEntryRecord, jobCodes),
+      ),
+      endBreakAndChangeJobs: kept.guard((entry, breakTypeId, jobCodes) =>
+        endBreakAndChangeJobs(entry as TimeEntryRecord, breakTypeId, jobCodes),
+      ),
+    },
+    onUnknownBreakType: alertUnknownBreakType,
+  });
+
+  const onSelectBreakType = kept.guard(async (breakType: BreakTypeRecord | null) => {
+    if (!currentTimeEntry) return;
+    if (!breakType) return alertUnknownBreakType();
+    await startBreak(currentTimeEntry, breakType.id);
+  });
+  const onBreakEnd = kept.guard(async (shiftBreak: TimeEntryBreak, breakType: BreakTypeRecord | undefined) => {
+    if (!currentTimeEntry) return;
+    const known = shiftBreak.companyBreakType ? companyBreakTypes?.[shiftBreak.companyBreakType] : undefined;
+    const type = breakType ?? known;
+    if (!type) return alertUnknownBreakType();
+    await endBreak(currentTimeEntry, type.id);
+  });
+  const onRemovePhoto = (index: number) =>
+    currentTimeEntry ? removeAttachment(currentTimeEntry.id, index) : Promise.resolve();
+
+  const isLoading = Boolean(policy.isLoading || openEntries.isLoading || rolePermissions.isLoading);
+  const failed = [policy, openEntries, breakTypes, dimensions].filter((query) => query.isError);
+  const kind = failed.length
+    ? null
+    : pickDashboard({
+        generation,
+        isLoading,
+        ready: Boolean(roleId) && textsReady,
+        currentTimeEntry,
+        dimensionsForRole,
+        requiredDimensionsMap,
+        companyBreakTypes,
+      });
+
+  useEffect(() => {
+    if (kind) performanceProfiler.stopSpan(TimeTrackingSpans.SpanForTimeTrackingDashboardLoad);
+  }, [kind]);
+
+  const common = useMemo(
+    () => ({
+      navigation,
+      location: locationObj,
+      locationEnabled,
+      locationPermissionStatus,
+      companyBreakTypes,
+      dimensionsForRole,
+      requiredDimensionsMap,
+      roleId,
+      ...(generation === 'second' ? { canViewUnselectableDimensions: false, selectableDimensionIds: undefined } : {}),
+    }),
+    [
+      navigation,
+      locationObj,
+      locationEnabled,
+      locationPermissionStatus,
+      companyBreakTypes,
+      dimensionsForRole,
+      requiredDimensionsMap,
+      roleId,
+      generation,
+    ],
+  );
+
+  // A failed policy must not leave the dashboard without its rules (the location check among them).
+  if (failed.length)
+    return (
+      <View style={styles.notices} testID={TimeclockScreenIds.PolicyError}>
+        <Notice
+          appearance="error"
+          title={t('policyError.title')}
+          description={t('policyError.description')}
+          primaryAction={{
+            title: t('policyError.retry'),
+            onPress: () => void queryClient.refetchQueries({ predicate: ({ state }) => state.status === 'error' }),
+          }}
+        />
+      </View>
+    );
+  if (!kind) return <Spinner testID={TimeclockScreenIds.Loading} windowCentered />;
+
+  const Dashboards = generation === 'first' ? FIRST_GENERATION_DASHBOARDS : SECOND_GENERATION_DASHBOARDS;
+  const openBreak = currentTimeEntry?.breaks?.find((item) => !item.endTime);
+
+  return (
+    <ScrollView contentContainerStyle={styles.container}>
+      <View style={styles.notices}>
+        <TimeDriftNoticeWrapper />
+        {kept.isKept ? (
+          <View testID={TimeclockScreenIds.OfflineEventKept}>
+            <Notice
+              appearance="info"
+              title={t('offlineEventKept.title')}
+              description={t('offlineEventKept.description')}
+              primaryAction={{ title: t('offlineEventKept.dismiss'), onPress: kept.dismiss }}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.dashboard}>
+        {kind === 'clockedOut' ? (
+          <Dashboards.ClockedOutDashboard
+            {...common}
+            timeEntryPolicy={timeEntryPolicy}
+            rolePermissions={rolePermissions.data}
+            payPeriods={[]}
+            openCheckIn={flows.openCheckIn}
+          />
+        ) : null}
+        {kind === 'clockedIn' && currentTimeEntry ? (
+          <View testID={TimeclockScreenIds.ClockedIn}>
+            <Dashboards.ClockedInDashboard
+              {...common}
+              timeEntryPolicy={timeEntryPolicy}
+              currentTimeEntry={currentTimeEntry}
+              onEndShift={flows.openCheckOut}
+              onSelectBreakType={onSelectBreakType}
+              onRemovePhoto={onRemovePhoto}
+              onSwitchJobs={flows.onSwitchJobsClockedIn}
+              isKioskQRScanEnabled={isKioskQRScanEnabled}
+              company={company.data}
+              {...(generation === 'first' ? { canSkipQRScan } : {})}
+            />
+          </View>
+        ) : null}
+        {kind === 'onBreak' && currentTimeEntry && openBreak ? (
+          <View testID={TimeclockScreenIds.OnBreak}>
+            <Dashboards.BreakDashboard
+              {...common}
+              shiftBreak={openBreak}
+              onBreakEnd={onBreakEnd}
+              onSwitchJobs={flows.onSwitchJobsOnBreak}
+              timeEntry={currentTimeEntry}
+              showTimeEntrySummary
+              isInSelfTimeclock
+              includePadding
+              canSkipQRScan={canSkipQRScan}
+              isKioskQRScanEnabled={isKioskQRScanEnabled}
+              company={company.data}
+            />
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+};
+
+/** The signed-in employee's own time clock: one dashboard for the clock state, and the flows to each action. */
+export const TimeclockScreen = withGeolocationProvider(TimeclockScreenContent);
