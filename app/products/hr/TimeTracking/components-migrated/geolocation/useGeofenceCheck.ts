@@ -1,7 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { getRoleId } from '#/api/network/auth';
 
+import { useGetActivePolicyForRole } from '../activePolicy';
 import { useGetOverviewDetails } from '../eventOverview';
 import { LOG_TAG } from './constants';
 import { evaluateGeofence } from './geofence';
@@ -18,14 +20,17 @@ export interface GeofenceCheckOptions {
 }
 
 const policyState = ({ timeEntryPolicy, policyError }: GeofenceCheckOptions): LoadState => {
-  if (policyError) return 'failed';
-  return timeEntryPolicy ? 'ready' : 'loading';
+  if (timeEntryPolicy) return 'ready';
+  return policyError ? 'failed' : 'loading';
 };
 
 /** Whether the clock may act where the phone is; the position is watched only while the policy checks it. */
-export const useGeofenceCheck = (options: GeofenceCheckOptions): GeofenceCheckResult => {
-  const policy = policyState(options);
-  const isEnforced = policy === 'ready' && isGeolocationEnabled(options.timeEntryPolicy);
+export const useGeofenceCheck = ({ timeEntryPolicy, policyError }: GeofenceCheckOptions): GeofenceCheckResult => {
+  // Without a policy in hand, the signed-in role's policy query tells a failed load from one still on its way.
+  const rolePolicy = useGetActivePolicyForRole(timeEntryPolicy ? null : getRoleId());
+  const failure: unknown = policyError ?? (rolePolicy.isError ? rolePolicy.error : undefined);
+  const policy = policyState({ timeEntryPolicy, policyError: policyError || rolePolicy.isError });
+  const isEnforced = policy === 'ready' && isGeolocationEnabled(timeEntryPolicy);
   const { locationObj, isLocationLoading } = useLocation(isEnforced);
   const { eventOverview, isOverviewPending, isOverviewError } = useGetOverviewDetails(undefined, isEnforced);
 
@@ -33,10 +38,10 @@ export const useGeofenceCheck = (options: GeofenceCheckOptions): GeofenceCheckRe
     if (policy === 'failed') {
       logger.warn(`${LOG_TAG}: the active policy could not be read; clock actions stay blocked`, {
         logTag: LOG_TAG,
-        error: describeError(options.policyError),
+        error: describeError(failure),
       });
     }
-  }, [policy, options.policyError]);
+  }, [policy, failure]);
 
   // The work locations come with the overview; a refetch keeps the last ones, a failure with none blocks.
   const workLocations: LoadState = eventOverview
