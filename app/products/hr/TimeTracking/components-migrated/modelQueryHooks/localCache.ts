@@ -77,8 +77,9 @@ export interface CacheWrite {
 const write = (queryClient: QueryClient, query: Query, next: unknown, writes: CacheWrite[]) => {
   const before = query.state.data;
   if (next === before) return;
-  queryClient.setQueryData(query.queryKey, next);
-  writes.push({ queryKey: query.queryKey, before, after: next });
+  // The cache may keep equal parts of the old data: what it holds is what a restore compares with.
+  const after = queryClient.setQueryData(query.queryKey, next);
+  writes.push({ queryKey: query.queryKey, before, after });
 };
 
 /** The local update, handing back every write it made so that a failed request can undo them. */
