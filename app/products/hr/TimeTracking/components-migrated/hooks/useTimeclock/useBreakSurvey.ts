@@ -17,14 +17,14 @@ export interface BreakSurveyRequest {
 export const useBreakSurvey = () => {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const companyBreakTypes = useCompanyBreakTypes();
-  const breakTypes = companyBreakTypes.data ?? {};
+  const breakTypes = companyBreakTypes.data;
   return useCallback(
     async ({ onSubmit, timeEntry }: BreakSurveyRequest): Promise<void> => {
       try {
         const company = await Company.findOne();
         navigation.navigate(SharedScreens.BREAKS_DIALOG, {
           onSubmitFinished: onSubmit,
-          companyBreakTypes: breakTypes,
+          companyBreakTypes: breakTypes ?? {},
           timeEntry,
           company,
         });

@@ -4,9 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { describeError, logger } from '#/lib/logger';
 import { analyticsTracker } from '#/platform/analytics';
 import { useTranslation } from '#/platform/i18n';
-import { TimeTrackingScreens } from '#/navigation/routes';
 import { Company } from '#/api/endpoints/company';
 import { getRoleId } from '#/api/network/auth/tokenManager';
+import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
 
