@@ -36,6 +36,10 @@ export const toEventLists = (value: unknown): OfflineEventLists => {
 export const asStored = (event: OfflineTimeEvent): OfflineTimeEvent =>
   JSON.parse(JSON.stringify(event)) as OfflineTimeEvent;
 
+// Own entries only: an id such as "constructor" must not find the record's inherited members.
+const listOf = (lists: OfflineEventLists, timeEntryId: string): unknown =>
+  Object.prototype.hasOwnProperty.call(lists, timeEntryId) ? lists[timeEntryId] : undefined;
+
 const closes = (event: OfflineTimeEvent): boolean => event.name === OfflineEventType.StopClock;
 
 /** The lists with the event appended to the entry's; null when the entry's list is closed. */
@@ -44,7 +48,7 @@ export const withEvent = (
   timeEntryId: string,
   event: OfflineTimeEvent,
 ): OfflineEventLists | null => {
-  const list: unknown = lists[timeEntryId];
+  const list = listOf(lists, timeEntryId);
   if (list === undefined) {
     return {
       ...lists,
@@ -66,7 +70,7 @@ export const withEvent = (
 
 /** The lists without the entry's; null when there is none to remove. */
 export const withoutList = (lists: OfflineEventLists, timeEntryId: string): OfflineEventLists | null => {
-  if (!(timeEntryId in lists)) return null;
+  if (listOf(lists, timeEntryId) === undefined) return null;
   const { [timeEntryId]: _removed, ...rest } = lists;
   return rest;
 };
@@ -92,7 +96,7 @@ export const withEventsRemoved = (
   gone: OfflineTimeEvent[],
   changes: Partial<OfflineEventList> = {},
 ): OfflineEventLists | null => {
-  const list: unknown = lists[timeEntryId];
+  const list = listOf(lists, timeEntryId);
   if (!isEventList(list)) return null;
   const events = withoutEvents(list.events, gone);
   if (!events.length) return withoutList(lists, timeEntryId);
@@ -109,7 +113,7 @@ export const withStatus = (
   timeEntryId: string,
   status: OfflineEventListStatus,
 ): OfflineEventLists | null => {
-  const list: unknown = lists[timeEntryId];
+  const list = listOf(lists, timeEntryId);
   if (!isEventList(list) || list.status === status) return null;
   return { ...lists, [timeEntryId]: { ...list, status } };
 };
