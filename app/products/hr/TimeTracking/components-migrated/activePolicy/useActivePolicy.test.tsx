@@ -113,6 +113,15 @@ describe('useActivePolicyForRoleOrEntry', () => {
     expect(result.current.data?.breakPolicy?.id).toBe(breakPolicyId);
   });
 
+  it('keeps the same computed policy across drawings for a role the server names no policy for', async () => {
+    const { result, rerender } = await renderHook(() => useActivePolicyForRoleOrEntry('role-without-policy'));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const first = result.current.data;
+    rerender();
+    expect(first).toEqual({});
+    expect(result.current.data).toBe(first);
+  });
+
   it('fails when the role’s active policies cannot be fetched', async () => {
     failActivePolicy = true;
     const { result } = await renderHook(() => useActivePolicyForRoleOrEntry(ROLE));

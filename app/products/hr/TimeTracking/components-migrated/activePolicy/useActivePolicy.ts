@@ -86,6 +86,9 @@ export interface RoleOrEntryOptions {
   enabled?: boolean;
 }
 
+// One empty record, so that a missing policy does not give a new computed policy on every drawing.
+const NO_ACTIVE_POLICY: ActivePolicyRecord = Object.freeze({});
+
 // Policies an entry was recorded under may have been deleted since; they must still be found.
 const byIdIncludingDeleted = (id: string | undefined) => ({ id, include_deleted: true });
 
@@ -99,7 +102,7 @@ export const useActivePolicyForRoleOrEntry = (
   { includeTerminated = true, enabled = true }: RoleOrEntryOptions = {},
 ): ActivePolicyQuery => {
   const policies = useGetActivePolicies(role ? [role] : [], includeTerminated, { enabled: enabled && Boolean(role) });
-  const roleActive = (role ? policies.data?.[role] : undefined) ?? {};
+  const roleActive = (role ? policies.data?.[role] : undefined) ?? NO_ACTIVE_POLICY;
   const roleSide = useComputedPolicy(roleActive, {
     activePolicy: policies,
     timePolicy: usePolicyById(useTimekeepingPolicyQuery, roleActive.timePolicy),
@@ -109,7 +112,7 @@ export const useActivePolicyForRoleOrEntry = (
     employeeConfig: useTimeTrackingEmployeeConfigQuery.findOne({ role }, [], { enabled: Boolean(role) }),
   });
 
-  const entryActive = entry?.activePolicy ?? {};
+  const entryActive = entry?.activePolicy ?? NO_ACTIVE_POLICY;
   const entrySide = useComputedPolicy(entryActive, {
     activePolicy: READY,
     timePolicy: usePolicyIncludingDeleted(useTimekeepingPolicyQuery, entryActive.timePolicy),
