@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestQueryClient, renderHook } from '#/test/render';
+import { act, createTestQueryClient, renderHook } from '#/test/render';
 
 import { batchQueryKey, filterQueryKey, idQueryKey } from './keys';
 import { useGenericBatchMutation, useIdMutation, useOptimisticUpdateMutationWithFallback } from './mutations';
@@ -143,7 +142,7 @@ describe('useGenericBatchMutation', () => {
         useGenericBatchMutation(
           KEY,
           (status: string) => (record) => ({ ...record, status }),
-          () => request.promise,
+          (_ids, _status: string) => request.promise,
         ),
       { queryClient: client },
     );

@@ -1,10 +1,9 @@
-import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TimeEntryEditHistory } from '#/api/endpoints/timeTracking';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { createTestQueryClient, renderHook } from '#/test/render';
+import { act, createTestQueryClient, renderHook } from '#/test/render';
 
 import { TimeEntry, TimeEntryPayPeriodSummary } from '../../endpoints';
 import { filterQueryKey, idQueryKey } from '../modelQueryHooks';
