@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
+import type { MemoryLinking } from '#/platform/linking';
+
+import { render, screen } from '#/test/render';
+
+import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import { SignOffInfoChip, TimeDriftNoticeWrapper } from '.';
+
+const drift = vi.hoisted(() => ({ value: { isTimeDrifted: false, isLoading: false, refresh: vi.fn() } }));
+
+vi.mock('../timeDrift', () => ({ useTimeDrift: () => drift.value }));
+
+let linking: MemoryLinking;
+
+beforeEach(() => {
+  linking = createMemoryLinking();
+  setLinkingAdapter(linking);
+});
+afterEach(() => setLinkingAdapter(null));
+
+describe('TimeDriftNoticeWrapper', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('the phone clock drifted %s: notice shown %s', async (isTimeDrifted, shown) => {
+    drift.value = { ...drift.value, isTimeDrifted };
+    await render(<TimeDriftNoticeWrapper />);
+    expect(screen.queryByTestId(TNA_TEST_IDS.TIME_DRIFT_NOTICE) !== null).toBe(shown);
+  });
+
+  it("opens the app's settings page and checks again on request", async () => {
+    const refresh = vi.fn();
+    drift.value = { isTimeDrifted: true, isLoading: false, refresh };
+    const { user } = await render(<TimeDriftNoticeWrapper />);
+    await user.click(screen.getByText('Open settings'));
+    await user.click(screen.getByText('Check again'));
+    expect(linking.settingsOpened).toBe(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SignOffInfoChip', () => {
+  it.each([
+    ['NOT_SIGNED_OFF', 'Not submitted'],
+    ['SIGNED_OFF', 'Submitted'],
+    ['STALE', null],
+    ['NOT_REQUIRED', null],
+  ])('%s shows %s', async (status, text) => {
+    await render(<SignOffInfoChip signOffStatus={status} />);
+    const shown = screen.queryAllByText(/submitted/i).map((node) => node.textContent);
+    expect(shown).toEqual(text ? [text] : []);
+  });
+});
