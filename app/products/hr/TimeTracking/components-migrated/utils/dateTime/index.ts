@@ -1,3 +1,6 @@
+export { compareOriginalToRoundedTimeAndFormat, formatDateToLongString } from './captions';
+export { entriesOverlap } from './entries';
+export type { TimedEntry } from './entries';
 export {
   formatDateAsLocalizedDateString,
   formatDatetimeAsLocalizedDateString,

@@ -1,3 +1,5 @@
+import { getDeviceTimeZone } from '#/platform/deviceLocale';
+
 import { dayjs } from './dayjs';
 
 export type PayPeriod = readonly [start: string, end: string];
@@ -9,7 +11,7 @@ const dayOf = (value: string) => value.slice(0, 10);
 /** The first period holding today (the phone's calendar day); both ends count. */
 export const getCurrentPayPeriod = (
   periods: readonly PayPeriod[] | null | undefined,
-  today: string = dayjs().format('YYYY-MM-DD'),
+  today: string = dayjs().tz(getDeviceTimeZone()).format('YYYY-MM-DD'),
 ): PayPeriod | undefined => (periods ?? []).find(([start, end]) => dayOf(start) <= today && today <= dayOf(end));
 
 export const payPeriodIndexKey = ([start, end]: PayPeriod): string => `['${start}', '${end}']`;

@@ -50,7 +50,10 @@ const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)/;
 export const keepWallClockInZone = (value: DateTimeInput, zone: string | null | undefined): string | undefined => {
   const target = sanitizeTimezone(zone);
   const match = typeof value === 'string' ? WALL_CLOCK.exec(value) : null;
-  const wall = match ? `${match[1]}T${match[2]}` : readInstant(value).format('YYYY-MM-DDTHH:mm:ss.SSS');
+  // A value with no written clock reading is read on the phone's clock.
+  const wall = match
+    ? `${match[1]}T${match[2]}`
+    : readInstant(value).tz(getDeviceTimeZone()).format('YYYY-MM-DDTHH:mm:ss.SSS');
   const moved = dayjs.tz(wall, target);
   return moved.isValid() ? moved.format() : undefined;
 };
