@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createMemoryFeatureFlags, PLATFORM_FEATURE_FLAGS, setFeatureFlagsAdapter } from '#/platform/featureFlags';
-import { MobilePlatformScreens, SchedulingScreens } from '#/navigation/routes';
+import { MobilePlatformScreens, TimeTrackingScreens } from '#/navigation/routes';
 
 import { APP_CATALOG } from './catalog';
 import { applyTimeRules } from './timeRules';
@@ -20,7 +20,11 @@ const entryOf = (identifier: string): DashboardAppEntry => {
 // What a result shows of each entry: its identifier, and the path or title where a rule changed them.
 const shape = (apps: DashboardAppEntry[]) =>
   apps.map(({ identifier, path, titleKey }) => ({ identifier, path, titleKey }));
-const TA_MERGED = { identifier: 'TimeAttendance', path: SchedulingScreens.SchedulingRoute, titleKey: 'timeTracking' };
+const TA_MERGED = {
+  identifier: 'TimeAttendance',
+  path: TimeTrackingScreens.TimeTrackingRoute,
+  titleKey: 'timeTracking',
+};
 const TS = { identifier: 'TimeStandalone', path: MobilePlatformScreens.TimeStandaloneRoute, titleKey: 'time' };
 const plain = (identifier: string) => shape([entryOf(identifier)])[0];
 
@@ -64,7 +68,12 @@ describe('time rules', () => {
   it('keeps every other field of an entry it changes', () => {
     const scheduling = { ...entryOf('Scheduling'), badge: 3 };
     const [merged] = applyTimeRules([scheduling, entryOf('TimeAttendance')]);
-    expect(merged).toEqual({ ...scheduling, identifier: 'TimeAttendance', titleKey: 'timeTracking' });
+    expect(merged).toEqual({
+      ...scheduling,
+      identifier: 'TimeAttendance',
+      titleKey: 'timeTracking',
+      path: TimeTrackingScreens.TimeTrackingRoute,
+    });
   });
 
   it('reads a failing flag service as every flag off', () => {
