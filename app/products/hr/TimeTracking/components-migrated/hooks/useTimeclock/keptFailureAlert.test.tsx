@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import { ApiError } from '#/api/network/apiError';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { act, renderHook } from '#/test/render';
+
+import '../../../registerTranslations';
+import { TimeEntry } from '../../../endpoints';
+import { TimeTrackingQueryClientProvider } from '../../queryClient';
+import { AppSource } from '../../types';
+import { OfflineEventStoredError } from './OfflineEventStoredError';
+import { useStartBreakWithOffline } from './offlineActions';
+
+const stored = vi.hoisted(() => ({ keep: true }));
+vi.mock('../../offlineTimeEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  storeTimeEvent: async () => stored.keep,
+  discardTimeEvent: async () => true,
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setReachabilityAdapter(null);
+});
+
+// Through the real mutation hooks and the product's client: what the user is shown.
+describe('a clock call that fails while offline', () => {
+  it.each([
+    ['kept on the phone: no error alert, the caller told it was kept', true, [], OfflineEventStoredError],
+    ['not kept (no signed-in store): the error alert shows', false, ['error'], ApiError],
+  ])('%s', async (_case, keep, alerts, rejection) => {
+    stored.keep = keep;
+    setReachabilityAdapter(createMemoryReachability(false));
+    vi.spyOn(TimeEntry, 'startBreak').mockRejectedValue(
+      new ApiError('Network request failed', { kind: 'unreachable' }),
+    );
+    const show = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
+    const { result } = await renderHook(() => useStartBreakWithOffline(AppSource.MOBILE_CLOCK), {
+      wrapper: TimeTrackingQueryClientProvider,
+    });
+
+    await act(async () => {
+      await expect(result.current({ id: 'te-1', role: 'role-1' }, 'bt-paid-15')).rejects.toBeInstanceOf(rejection);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(show.mock.calls.map(([call]) => call.appearance)).toEqual(alerts);
+  });
+});
