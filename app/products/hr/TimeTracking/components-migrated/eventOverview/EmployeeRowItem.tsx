@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '#/platform/i18n';
 import { buildThemedStyleFactory, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { AvatarSize, AvatarType, LegacyAvatar } from '#/fenwix-mobile/LegacyAvatar';
 
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { formatName } from './text';
 
 export interface EmployeeRowItemProps {
@@ -44,8 +46,12 @@ export const EmployeeRowItem = ({
   largePadding,
 }: EmployeeRowItemProps) => {
   const s = useThemedStyle(UserStatusStyles);
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.employeeRowItem' });
+  const name = formatName(fullName);
   return (
     <View
+      accessible
+      accessibilityLabel={title ? t('labelWithTitle', { fullName: name, title }) : name}
       style={[
         s.container,
         bordered && s.containerBordered,
@@ -57,7 +63,7 @@ export const EmployeeRowItem = ({
       <LegacyAvatar type={AvatarType.USER} size={AvatarSize.L} image={photo} title={fullName} />
       <View style={s.texts}>
         <Typography.Body2 numberOfLines={1} shouldShowEllipsis>
-          {formatName(fullName)}
+          {name}
         </Typography.Body2>
         {title ? (
           <Typography.Body1 numberOfLines={1} shouldShowEllipsis>

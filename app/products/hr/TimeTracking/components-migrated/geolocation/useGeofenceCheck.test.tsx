@@ -66,6 +66,25 @@ describe('useGeofenceCheck', () => {
     expect(result.current).toMatchObject({ isCheckInAllowed: false, isTooFarFromLocation: true });
   });
 
+  it('falls back on the policy’s own work locations when the overview cannot be had', async () => {
+    state.overviewFailed = true;
+    const policy = {
+      timePolicy: {
+        smartphonePolicy: {
+          locationCheckinPolicy: {
+            policyStatus: 'ENFORCE',
+            workLocations: [{ name: 'Bakery', latitude: 40.7128, longitude: -74.006, radius: 150 }],
+          },
+        },
+      },
+    };
+    const { result } = await renderHook(() => useGeofenceCheck({ timeEntryPolicy: policy }), { wrapper });
+    await waitFor(() => expect(location.watchers).toHaveLength(1));
+    act(() => location.emit({ coords: { latitude: 40.7129, longitude: -74.006, accuracy: 10 }, timestamp: 1 }));
+    await waitFor(() => expect(result.current.isGeoLoading).toBe(false));
+    expect(result.current).toMatchObject({ isCheckInAllowed: true, isTooFarFromLocation: false });
+  });
+
   it('allows at once and watches nothing when the policy does not enforce the check', async () => {
     const { result } = await renderHook(() => useGeofenceCheck({ timeEntryPolicy: unenforced }), { wrapper });
     expect(result.current).toMatchObject({ isCheckInAllowed: true, isGeoLoading: false });

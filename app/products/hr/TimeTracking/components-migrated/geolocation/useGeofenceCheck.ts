@@ -8,7 +8,7 @@ import { useGetOverviewDetails } from '../eventOverview';
 import { LOG_TAG } from './constants';
 import { evaluateGeofence } from './geofence';
 import type { GeofenceCheckResult, LoadState } from './geofence';
-import { isGeolocationEnabled } from './isGeolocationEnabled';
+import { isGeolocationEnabled, policyWorkLocations } from './isGeolocationEnabled';
 import type { LocationCheckPolicy } from './isGeolocationEnabled';
 import { useLocation } from './useLocation';
 
@@ -43,15 +43,13 @@ export const useGeofenceCheck = ({ timeEntryPolicy, policyError }: GeofenceCheck
     }
   }, [policy, failure]);
 
-  // The work locations come with the overview; a refetch keeps the last ones, a failure with none blocks.
-  const workLocations: LoadState = eventOverview
-    ? 'ready'
-    : isOverviewError
-      ? 'failed'
-      : isOverviewPending
-        ? 'loading'
-        : 'ready';
-  const locations = eventOverview?.timeClockPolicy?.allowedWorkLocations;
+  // The overview's work locations first; the policy's own list stands in when the overview has none.
+  // A refetch keeps the last overview; a failure with nothing to compare against blocks.
+  const fromPolicy = useMemo(() => policyWorkLocations(timeEntryPolicy), [timeEntryPolicy]);
+  const fromOverview = eventOverview?.timeClockPolicy?.allowedWorkLocations;
+  const locations = fromOverview?.length ? fromOverview : fromPolicy;
+  const workLocations: LoadState =
+    eventOverview || fromPolicy.length ? 'ready' : isOverviewError ? 'failed' : isOverviewPending ? 'loading' : 'ready';
 
   return useMemo(
     () =>
@@ -59,7 +57,7 @@ export const useGeofenceCheck = ({ timeEntryPolicy, policyError }: GeofenceCheck
         policy,
         isEnforced,
         workLocations,
-        locations: locations ?? [],
+        locations,
         isPositionLoading: isLocationLoading,
         position: locationObj,
       }),
