@@ -11,12 +11,14 @@ import { TNA_TEST_IDS } from '../../clockButtons/testIds';
 import type { CompanyBreakTypes, ClockBreakType } from '../../clockButtons/types';
 import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
 import { useTimerStore } from '../../timer';
+import { isApprovedStatus } from '../../types';
 import type { JobCodes, TimeEntryBreak, TimeEntryRecord } from '../../types';
 import { formatDisplayTimeDuration } from '../../utils/formatDisplayTimeDuration';
 import { ShiftOverview } from '../clockedIn/ShiftOverview';
 import { SwitchJobButton } from '../clockedIn/SwitchJobButton';
 import type { SwitchJobNavigation } from '../clockedIn/SwitchJobButton';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
+import { BreakCommentsSection } from './BreakCommentsSection';
 import { BreakDashboardListHeader } from './BreakDashboardListHeader';
 import { BreakDashboardStyles } from './breakDashboardStyles';
 import { canEndBreakNow, isBreakTooLong } from './breakRules';
@@ -41,6 +43,8 @@ export interface BreakDashboardProps {
   canSkipQRScan?: boolean;
   company?: { id: string; name?: string } | null;
   roleId?: string;
+  /** Whether the viewer may comment; the employee on their own clock may unless told otherwise. */
+  userCanCommentOnEntry?: boolean;
   // The screen passes its whole common set; the rest is not read here.
   [field: string]: unknown;
 }
@@ -68,6 +72,7 @@ export const BreakDashboard = ({
   canSkipQRScan,
   company,
   roleId,
+  userCanCommentOnEntry,
 }: BreakDashboardProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.breakDashboard' });
   const styles = useThemedStyle(BreakDashboardStyles);
@@ -154,6 +159,11 @@ export const BreakDashboard = ({
           titles={{ jobs: t('jobs'), breaks: t('breaks'), shift: t('shift') }}
         />
       ) : null}
+      <BreakCommentsSection
+        userCanCommentOnEntry={userCanCommentOnEntry ?? isInSelfTimeclock}
+        isApproved={isApprovedStatus(timeEntry.status)}
+        timeEntry={timeEntry}
+      />
       <Modal
         visible={endBreak.modal === ModalType.EnforcedBreak}
         title={t('enforcedBreak.title')}

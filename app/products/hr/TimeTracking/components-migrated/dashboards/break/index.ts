@@ -9,3 +9,5 @@ export { BreakTooLongWarning, BreakTooLongWarningV2 } from './BreakTooLongWarnin
 export { EntryType, ModalType } from './modalType';
 export { useEndBreak } from './useEndBreak';
 export type { KioskScanRequest, UseEndBreakInput } from './useEndBreak';
+export { BreakCommentsSection } from './BreakCommentsSection';
+export type { BreakCommentsSectionProps } from './BreakCommentsSection';

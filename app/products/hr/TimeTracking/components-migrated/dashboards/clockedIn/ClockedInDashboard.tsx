@@ -15,6 +15,7 @@ import type { JobCodes, TimeEntryRecord } from '../../types';
 import { FormattedDate } from '../../widgets/FormattedDate';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { clockedInDashboardStyles } from './clockedInDashboardStyles';
+import { ClockedInDashboardComments } from './CommentEditor';
 import { ShiftAttachmentsGrid } from './ShiftAttachmentsGrid';
 import type { ShiftAttachment } from './ShiftAttachmentsGrid';
 import { ShiftOverview } from './ShiftOverview';
@@ -37,6 +38,8 @@ export interface ClockedInDashboardProps {
   isKioskQRScanEnabled?: boolean;
   company?: { id: string; name?: string } | null;
   canSkipQRScan?: boolean;
+  /** The employee may comment on the running entry unless told otherwise. */
+  userCanCommentOnEntry?: boolean;
   // The screen passes its whole common set; the rest is not read here.
   [field: string]: unknown;
 }
@@ -80,6 +83,7 @@ export const ClockedInDashboard = ({
   onAddPhoto,
   onRemovePhoto,
   onSwitchJobs,
+  userCanCommentOnEntry = true,
 }: ClockedInDashboardProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.clockedInDashboard' });
   const styles = useThemedStyle(clockedInDashboardStyles);
@@ -133,6 +137,9 @@ export const ClockedInDashboard = ({
           titles={{ jobs: t('jobs'), breaks: t('breaks'), shift: t('shift') }}
           listHeader={<ClockedInDashboardSummaryTitle currentTimeEntry={currentTimeEntry} localeCode={localeCode} />}
         />
+      </View>
+      <View style={styles.commentEditorWrapper}>
+        <ClockedInDashboardComments userCanCommentOnEntry={userCanCommentOnEntry} currentTimeEntry={currentTimeEntry} />
       </View>
       <View style={styles.attachmentsSection}>
         <ClockedInDashboardAttachments

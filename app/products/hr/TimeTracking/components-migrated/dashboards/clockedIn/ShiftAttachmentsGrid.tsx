@@ -41,6 +41,8 @@ export const ShiftAttachmentsGrid = ({
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.shiftAttachmentsGrid' });
   const styles = useThemedStyle(ShiftAttachmentsGridStyles);
   const photos = attachments ?? [];
+  // Nothing to show and nothing to do: no empty section.
+  if (photos.length === 0 && (isEditDisabled || !onAddPhoto)) return null;
   return (
     <View style={styles.container}>
       {shouldShowTitle ? <Typography.H6 style={styles.title}>{t('title')}</Typography.H6> : null}
@@ -48,16 +50,16 @@ export const ShiftAttachmentsGrid = ({
         {photos.map((photo, index) => (
           <View key={`${index}-${photo.uri}`} style={styles.cell}>
             <Image source={{ uri: photo.uri }} style={styles.photo} accessibilityLabel={t('photo')} />
-            {isEditDisabled ? null : (
-              <Button variant="text" appearance="error" onPress={() => onRemovePhoto?.(index, photo)}>
+            {isEditDisabled || !onRemovePhoto ? null : (
+              <Button variant="text" appearance="error" onPress={() => onRemovePhoto(index, photo)}>
                 {t('remove')}
               </Button>
             )}
           </View>
         ))}
       </View>
-      {isEditDisabled ? null : (
-        <Button outlined appearance="secondary" leftIcon="plus" onPress={() => onAddPhoto?.()}>
+      {isEditDisabled || !onAddPhoto ? null : (
+        <Button outlined appearance="secondary" leftIcon="plus" onPress={() => onAddPhoto()}>
           {t('add')}
         </Button>
       )}

@@ -13,3 +13,5 @@ export { StartBreakControl } from './StartBreakControl';
 export type { StartBreakControlProps } from './StartBreakControl';
 export { SwitchJobButton } from './SwitchJobButton';
 export type { SwitchJobButtonProps, SwitchJobNavigation } from './SwitchJobButton';
+export { ClockedInDashboardComments, CommentEditor, CommentEditorStyles } from './CommentEditor';
+export type { CommentEditorProps } from './CommentEditor';

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+import { formatDateTime } from '#/platform/locale';
+import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { InputTextarea } from '#/fenwix-mobile/Inputs';
+
+import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
+import { useAddComment } from '../../timeEntryQueries';
+import { AppSource } from '../../types';
+import type { TimeEntryRecord } from '../../types';
+
+export interface CommentEditorProps {
+  userCanComment?: boolean;
+  timeEntry: Pick<TimeEntryRecord, 'id' | 'comments' | 'timezone'>;
+  /** Told the entry as the server answers it once a comment was added. */
+  updateTimeEntry?: (timeEntry: TimeEntryRecord) => void;
+}
+
+interface CommentView {
+  text: string;
+  author: string;
+  createdAt?: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+// Comments arrive as the server keeps them; only their text, author's name and time are shown.
+const toCommentView = (raw: unknown): CommentView | null => {
+  if (!raw || typeof raw !== 'object') return null;
+  const record = raw as Record<string, unknown>;
+  const text = textOf(record.comment) || textOf(record.text) || textOf(record.body);
+  if (!text) return null;
+  const author = record.author && typeof record.author === 'object' ? (record.author as Record<string, unknown>) : {};
+  return {
+    text,
+    author: textOf(record.authorName) || textOf(author.fullName) || textOf(author.name),
+    createdAt: textOf(record.createdAt) || undefined,
+  };
+};
+
+export const CommentEditorStyles = buildThemedStyleFactory((theme) => ({
+  editorHeader: { ...theme.typestyleV2TitleSmall, color: theme.colorOnSurface },
+  editorContent: { gap: theme.space300 },
+  commentWrapper: { gap: theme.space50, paddingVertical: theme.space200 },
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.space100 },
+  roleName: { ...theme.typestyleV2LabelMedium, color: theme.colorOnSurface },
+  commentText: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface },
+  timestamp: { ...theme.typestyleV2BodySmall, color: theme.colorOnSurfaceVariant },
+  emptyPlaceholder: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceVariant, textAlign: 'center' },
+  buttonWrapper: { alignItems: 'flex-end' },
+}));
+
+/** The entry's comments; adding one is offered only to a user who may comment. */
+export const CommentEditor = ({ userCanComment = false, timeEntry, updateTimeEntry }: CommentEditorProps) => {
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.commentEditor' });
+  const styles = useThemedStyle(CommentEditorStyles);
+  const { mutateAsync: addComment, isPending } = useAddComment(AppSource.MOBILE_EDITOR);
+  const [draft, setDraft] = useState('');
+  const comments = (timeEntry.comments ?? []).map(toCommentView).filter((item): item is CommentView => item !== null);
+  const zone = { shouldFormatInTimezone: Boolean(timeEntry.timezone), timeZone: timeEntry.timezone ?? undefined };
+
+  const send = async () => {
+    const comment = draft.trim();
+    if (!comment || isPending) return;
+    try {
+      const updated = (await addComment({ params: [timeEntry.id, { comment }] })) as TimeEntryRecord | undefined;
+      // The draft is kept until the server has the comment.
+      setDraft('');
+      if (updated) updateTimeEntry?.(updated);
+    } catch {
+      // The query client has shown the failure; the draft stays for another try.
+    }
+  };
+
+  return (
+    <View style={styles.editorContent}>
+      <Text style={styles.editorHeader}>{t('title')}</Text>
+      {comments.length === 0 ? <Text style={styles.emptyPlaceholder}>{t('empty')}</Text> : null}
+      {comments.map((comment, index) => (
+        <View key={index} style={styles.commentWrapper}>
+          <View style={styles.headerRow}>
+            {comment.author ? <Text style={styles.roleName}>{comment.author}</Text> : null}
+            {comment.createdAt ? <Text style={styles.timestamp}>{formatDateTime(comment.createdAt, zone)}</Text> : null}
+          </View>
+          <Text style={styles.commentText}>{comment.text}</Text>
+        </View>
+      ))}
+      {userCanComment ? (
+        <>
+          <InputTextarea label={t('label')} value={draft} onChange={setDraft} testID="commentEditor.input" />
+          <View style={styles.buttonWrapper}>
+            <Button
+              appearance="secondary"
+              outlined
+              disabled={!draft.trim()}
+              spinner={isPending}
+              testID="commentEditor.add"
+              onPress={send}
+            >
+              {t('add')}
+            </Button>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+};
+
+export const ClockedInDashboardComments = ({
+  userCanCommentOnEntry = false,
+  currentTimeEntry,
+}: {
+  userCanCommentOnEntry?: boolean;
+  currentTimeEntry: CommentEditorProps['timeEntry'];
+}) => <CommentEditor userCanComment={userCanCommentOnEntry} timeEntry={currentTimeEntry} />;
