@@ -16,10 +16,10 @@ const manualPayUpdater = (paid: boolean) => (record: CachedRecord | undefined) =
 });
 
 export const useManualPayToggle = (source: AppSource) =>
-  useGenericBatchMutation(
+  useGenericBatchMutation<unknown, [paid: boolean, editComment?: string | null]>(
     TimeEntry.cacheKey,
     manualPayUpdater,
-    (ids, paid: boolean, editComment?: string | null) => {
+    (ids, paid, editComment) => {
       const extra = editComment ? { edit_comment: editComment } : {};
       const call = paid ? TimeEntry.markAsManuallyPaid : TimeEntry.unmarkAsManuallyPaid;
       return call(ids as string[], extra, source);
