@@ -30,7 +30,9 @@ export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
     let subscription: { remove(): void } | undefined;
     const settle = (error: unknown) => {
       logger.warn(`${LOG_TAG}: reading the position failed`, { logTag: LOG_TAG, error: describeError(error) });
-      if (active) setState((previous) => ({ ...previous, settled: true }));
+      // A request that failed outright leaves the permission unknown rather than unanswered.
+      if (active)
+        setState((previous) => ({ ...previous, permission: previous.permission ?? 'unknown', settled: true }));
     };
     adapter.requestForegroundPermission().then(({ status }) => {
       if (!active) return;

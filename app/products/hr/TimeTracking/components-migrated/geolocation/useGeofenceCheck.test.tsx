@@ -85,6 +85,14 @@ describe('useGeofenceCheck', () => {
     expect(result.current).toMatchObject({ isCheckInAllowed: true, isTooFarFromLocation: false });
   });
 
+  it('waits for the permission answer, then blocks without a spinner when location is refused', async () => {
+    location.requested = { status: 'denied', canAskAgain: false };
+    const { result } = await renderHook(() => useGeofenceCheck({ timeEntryPolicy: enforced }), { wrapper });
+    expect(result.current).toMatchObject({ isCheckInAllowed: false, isGeoLoading: true });
+    await waitFor(() => expect(result.current.isGeoLoading).toBe(false));
+    expect(result.current).toMatchObject({ isCheckInAllowed: false, isTooFarFromLocation: false, failure: 'position' });
+  });
+
   it('allows at once and watches nothing when the policy does not enforce the check', async () => {
     const { result } = await renderHook(() => useGeofenceCheck({ timeEntryPolicy: unenforced }), { wrapper });
     expect(result.current).toMatchObject({ isCheckInAllowed: true, isGeoLoading: false });

@@ -31,7 +31,9 @@ export const useGeofenceCheck = ({ timeEntryPolicy, policyError }: GeofenceCheck
   const failure: unknown = policyError ?? (rolePolicy.isError ? rolePolicy.error : undefined);
   const policy = policyState({ timeEntryPolicy, policyError: policyError || rolePolicy.isError });
   const isEnforced = policy === 'ready' && isGeolocationEnabled(timeEntryPolicy);
-  const { locationObj, isLocationLoading } = useLocation(isEnforced);
+  const { locationObj, isLocationLoading, locationPermissionStatus } = useLocation(isEnforced);
+  // Until the permission has been answered the position is still on its way, even before tracking starts.
+  const isPositionLoading = isLocationLoading || (isEnforced && !locationObj && locationPermissionStatus === undefined);
   const { eventOverview, isOverviewPending, isOverviewError } = useGetOverviewDetails(undefined, isEnforced);
 
   useEffect(() => {
@@ -58,9 +60,9 @@ export const useGeofenceCheck = ({ timeEntryPolicy, policyError }: GeofenceCheck
         isEnforced,
         workLocations,
         locations,
-        isPositionLoading: isLocationLoading,
+        isPositionLoading,
         position: locationObj,
       }),
-    [policy, isEnforced, workLocations, locations, isLocationLoading, locationObj],
+    [policy, isEnforced, workLocations, locations, isPositionLoading, locationObj],
   );
 };
