@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
-import { Button } from '#/fenwix-mobile';
 
 import { DistanceNotice } from '../geolocation';
 import { isTimeClockEnabled } from '../utils/isTimeClockEnabled';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { IdentifiedButton } from './IdentifiedButton';
 import { TNA_TEST_IDS } from './testIds';
 import type { ClockTimeEntryPolicy } from './types';
 import { useClockAvailability } from './useClockAvailability';
@@ -31,7 +31,7 @@ const ClockInButton = ({
       {first && isTooFarFromLocation ? (
         <DistanceNotice smallestDistance={smallestDistance} locationAccuracy={locationAccuracy} />
       ) : null}
-      <Button
+      <IdentifiedButton
         fluid
         appearance={first ? 'secondary' : 'success'}
         leftIcon={first ? undefined : 'timeOutline'}
@@ -40,7 +40,7 @@ const ClockInButton = ({
         onPress={() => onCheckIn()}
       >
         {t('clockIn')}
-      </Button>
+      </IdentifiedButton>
       {first ? <View style={styles.gapAfter} /> : null}
     </View>
   );

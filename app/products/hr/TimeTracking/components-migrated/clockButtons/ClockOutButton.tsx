@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
-import { Button } from '#/fenwix-mobile';
 
 import { isTimeClockEnabled } from '../utils/isTimeClockEnabled';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { IdentifiedButton } from './IdentifiedButton';
 import { TNA_TEST_IDS } from './testIds';
 import type { ClockTimeEntryPolicy } from './types';
 import { useClockAvailability } from './useClockAvailability';
@@ -38,7 +38,7 @@ export const ClockOutButton = ({ timeEntryPolicy, onClockOut, isManager = false 
   };
 
   return (
-    <Button
+    <IdentifiedButton
       fluid
       appearance="error"
       leftIcon="timeOutline"
@@ -48,6 +48,6 @@ export const ClockOutButton = ({ timeEntryPolicy, onClockOut, isManager = false 
       onPress={onPress}
     >
       {t('clockOut')}
-    </Button>
+    </IdentifiedButton>
   );
 };

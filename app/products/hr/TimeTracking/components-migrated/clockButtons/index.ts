@@ -16,6 +16,7 @@ export {
 } from './clockStatus';
 export type { ClockStatusBaseProps } from './clockStatus';
 export { formatTimerDuration } from './formatTimerDuration';
+export { IdentifiedButton } from './IdentifiedButton';
 export { TimerDisplay } from './TimerDisplay';
 export type { TimerDisplayProps } from './TimerDisplay';
 export { TNA_TEST_IDS } from './testIds';

@@ -2,6 +2,7 @@
 export const TNA_TEST_IDS = {
   CLOCK_IN_BUTTON: 'clockInButton',
   CLOCK_OUT_BUTTON: 'clockOutButton',
+  TAKE_BREAK_BUTTON: 'takeBreakButton',
   START_BREAK_BUTTON: 'startBreakButton',
   END_BREAK_BUTTON: 'endBreakButton',
   TIME_DRIFT_NOTICE: 'timeDriftNotice',

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
-import { Button, Modal, useThemedStyle } from '#/fenwix-mobile';
+import { Modal, useThemedStyle } from '#/fenwix-mobile';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
@@ -17,6 +17,7 @@ import { formatDisplayTimeDuration } from '../../utils/formatDisplayTimeDuration
 import { ShiftOverview } from '../clockedIn/ShiftOverview';
 import { SwitchJobButton } from '../clockedIn/SwitchJobButton';
 import type { SwitchJobNavigation } from '../clockedIn/SwitchJobButton';
+import { IdentifiedButton } from '../../clockButtons/IdentifiedButton';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { BreakCommentsSection } from './BreakCommentsSection';
 import { BreakDashboardListHeader } from './BreakDashboardListHeader';
@@ -106,7 +107,7 @@ export const BreakDashboard = ({
   const canSwitch = Boolean(dimensionsForRole && dimensionsForRole.length > 0 && breakType?.id);
 
   const endBreakButton = (
-    <Button
+    <IdentifiedButton
       fluid
       appearance="primary"
       spinner={endBreak.busy}
@@ -115,7 +116,7 @@ export const BreakDashboard = ({
       onPress={endBreak.onEndBreakPress}
     >
       {t('endBreak')}
-    </Button>
+    </IdentifiedButton>
   );
 
   return (

@@ -8,6 +8,7 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { TNA_TEST_IDS } from '../../clockButtons/testIds';
 import type { ClockBreakType, CompanyBreakTypes } from '../../clockButtons/types';
 import { BreakSelectModal } from '../../widgets/BreakSelectModal';
+import { IdentifiedButton } from '../../clockButtons/IdentifiedButton';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { clockedInDashboardStyles } from './clockedInDashboardStyles';
 
@@ -54,7 +55,7 @@ export const StartBreakControl = ({
 
   if (breakTypes.length === 0) {
     return (
-      <Button
+      <IdentifiedButton
         fluid
         appearance="secondary"
         outlined
@@ -64,7 +65,7 @@ export const StartBreakControl = ({
         onPress={() => start(null)}
       >
         {t('startBreak')}
-      </Button>
+      </IdentifiedButton>
     );
   }
 
@@ -73,7 +74,7 @@ export const StartBreakControl = ({
       {chosen ? (
         <View style={styles.headerItem}>
           <Text style={styles.listHeaderDate}>{t('chosenBreak', { breakType: chosen.description ?? '' })}</Text>
-          <Button
+          <IdentifiedButton
             fluid
             appearance="secondary"
             disabled={disabled}
@@ -82,22 +83,22 @@ export const StartBreakControl = ({
             onPress={() => start(chosen)}
           >
             {t('startBreak')}
-          </Button>
+          </IdentifiedButton>
           <Button fluid variant="text" onPress={() => setChosen(null)}>
             {t('cancelBreak')}
           </Button>
         </View>
       ) : (
-        <Button
+        <IdentifiedButton
           fluid
           appearance="secondary"
           outlined
           disabled={disabled}
-          testID="takeBreakButton"
+          testID={TNA_TEST_IDS.TAKE_BREAK_BUTTON}
           onPress={() => setChooserOpen(true)}
         >
           {t('takeBreak')}
-        </Button>
+        </IdentifiedButton>
       )}
       <BreakSelectModal
         visible={chooserOpen}
