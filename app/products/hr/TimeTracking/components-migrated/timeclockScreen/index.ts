@@ -13,3 +13,12 @@ export { readTimeclockGeneration, TIMECLOCK_FIRST_GENERATION_FLAG } from './gene
 export { pickDashboard } from './pickDashboard';
 export type { DashboardKind, TimeclockGeneration } from './pickDashboard';
 export { TimeclockScreen, TimeclockScreenIds } from './TimeclockScreen';
+export { ClockedOutDashboard, ClockedOutDashboardIds, ClockedOutDashboardV2 } from './ClockedOutDashboard';
+export type { ClockedOutDashboardProps } from './ClockedOutDashboard';
+export { ClockedOutDashboardStyles } from './ClockedOutDashboard.styles';
+export type { DashboardCommonProps } from './dashboardProps';
+export { FIRST_GENERATION_DASHBOARDS, SECOND_GENERATION_DASHBOARDS } from './dashboards';
+export { SummaryColumn, SummaryColumnIds } from './SummaryColumn';
+export type { SummaryColumnProps, SummaryEntry } from './SummaryColumn';
+export { SummaryColumnStyles } from './SummaryColumn.styles';
+export { TimeclockScreenStyles } from './TimeclockScreen.styles';

@@ -1,0 +1,11 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+export const SummaryColumnStyles = buildThemedStyleFactory((t) => ({
+  placeholder: { minHeight: t.size3200, alignItems: 'center', justifyContent: 'center', padding: t.space400 },
+  placeholderText: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  entry: { gap: t.space100, paddingVertical: t.space200, paddingHorizontal: t.space400 },
+  entryDate: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant },
+  entryTimes: { ...t.typestyleV2BodyLargeEmphasized, color: t.colorOnSurface },
+  gap: { height: t.space400 },
+  rule: { height: 1, backgroundColor: t.colorOutlineVariant },
+}));
