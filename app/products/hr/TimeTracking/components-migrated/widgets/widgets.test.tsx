@@ -6,7 +6,7 @@ import type { MemoryLinking } from '#/platform/linking';
 import { render, screen } from '#/test/render';
 
 import { TNA_TEST_IDS } from '../clockButtons/testIds';
-import { SignOffInfoChip, TimeDriftNoticeWrapper } from '.';
+import { ClockInOutSummary, SignOffInfoChip, TimeDriftNoticeWrapper } from '.';
 
 const drift = vi.hoisted(() => ({ value: { isTimeDrifted: false, isLoading: false, refresh: vi.fn() } }));
 
@@ -51,5 +51,16 @@ describe('SignOffInfoChip', () => {
     await render(<SignOffInfoChip signOffStatus={status} />);
     const shown = screen.queryAllByText(/submitted/i).map((node) => node.textContent);
     expect(shown).toEqual(text ? [text] : []);
+  });
+});
+
+describe('ClockInOutSummary', () => {
+  it.each([
+    ['America/New_York', null, ['Clock in'], /9:00\sAM/],
+    ['Europe/Berlin', '2026-03-05T17:30:00Z', ['Clock in', 'Clock out'], /3:00\sPM/],
+  ])("in %s with clock-out %s shows %j at the zone's time", async (timezone, clockOut, labels, clockInTime) => {
+    await render(<ClockInOutSummary clockIn="2026-03-05T14:00:00Z" clockOut={clockOut} timezone={timezone} />);
+    expect((await screen.findAllByText(/^Clock (in|out)$/)).map((node) => node.textContent)).toEqual(labels);
+    expect(screen.getByText(clockInTime)).toBeInTheDocument();
   });
 });
