@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
@@ -7,6 +7,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Typography } from '#/fenwix-mobile';
 import { Footer } from '#/fenwix-mobile/Footer';
 
+import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import type { TimeEntryRecord } from '../types';
 
@@ -26,19 +27,19 @@ export interface BreaksDialogProps {
 export const BreaksDialog = ({ route, navigation }: BreaksDialogProps) => {
   const { timeEntry, onSubmitFinished } = route.params;
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components' });
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { isRunning: isSubmitting, run } = useSingleFlight();
 
-  const submit = useCallback(async () => {
-    if (isSubmitting) return;
-    setIsSubmitting(true);
-    try {
-      await onSubmitFinished(timeEntry);
-    } catch (error) {
-      logger.warn('Clock action after the break questionnaire failed', { error: describeError(error) });
-    } finally {
-      setIsSubmitting(false);
-    }
-  }, [isSubmitting, onSubmitFinished, timeEntry]);
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        try {
+          await onSubmitFinished(timeEntry);
+        } catch (error) {
+          logger.warn('Clock action after the break questionnaire failed', { error: describeError(error) });
+        }
+      }),
+    [run, onSubmitFinished, timeEntry],
+  );
 
   return (
     <CorvantaScreen scrollable includePadding testID="breaksDialog">

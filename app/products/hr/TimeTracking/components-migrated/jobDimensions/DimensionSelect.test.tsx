@@ -64,7 +64,7 @@ describe('DimensionSelect', () => {
 
   it('cancelling goes back without submitting', async () => {
     const { user, navigation, onSubmit } = await draw();
-    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
@@ -8,6 +8,7 @@ import { Typography } from '#/fenwix-mobile';
 import { Footer } from '#/fenwix-mobile/Footer';
 import { InputSelect } from '#/fenwix-mobile/InputSelect';
 
+import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { isFooterContinueDisabled } from './dimensionRules';
 import type { DimensionSelectParams } from './types';
@@ -45,20 +46,20 @@ export const DimensionSelect = ({ route, navigation }: DimensionSelectProps) => 
     dimensionsById,
     defaultSelectedJobs,
   );
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { isRunning: isSubmitting, run } = useSingleFlight();
 
-  const submit = useCallback(async () => {
-    if (isSubmitting) return;
-    setIsSubmitting(true);
-    try {
-      await onPressSubmit();
-    } catch (error) {
-      // The action's own alert has told the user; the choices stay for another try.
-      logger.warn('Clock action after job choice failed', { error: describeError(error) });
-    } finally {
-      setIsSubmitting(false);
-    }
-  }, [isSubmitting, onPressSubmit]);
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        try {
+          await onPressSubmit();
+        } catch (error) {
+          // The action's own alert has told the user; the choices stay for another try.
+          logger.warn('Clock action after job choice failed', { error: describeError(error) });
+        }
+      }),
+    [run, onPressSubmit],
+  );
 
   const editable = editableDimensionIds ? new Set(editableDimensionIds) : null;
   const disabled = isFooterContinueDisabled(selectedJobs, requiredDimensionsMap) || jobs.isLoading;

@@ -9,6 +9,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Button, Typography } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/InputText';
 
+import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { checkKioskCode } from './kioskCode';
 
@@ -44,7 +45,7 @@ export const KioskQRScan = ({ route }: KioskQRScanProps) => {
   const [canScan, setCanScan] = useState<boolean | null>(null);
   const [typedCode, setTypedCode] = useState('');
   const [problem, setProblem] = useState<Problem>(null);
-  const [isBusy, setIsBusy] = useState(false);
+  const { isRunning: isBusy, run: guardedRun } = useSingleFlight();
 
   useEffect(() => {
     let live = true;
@@ -79,15 +80,7 @@ export const KioskQRScan = ({ route }: KioskQRScanProps) => {
     [companyId, goOn],
   );
 
-  const guarded = (work: () => Promise<void>) => async () => {
-    if (isBusy) return;
-    setIsBusy(true);
-    try {
-      await work();
-    } finally {
-      setIsBusy(false);
-    }
-  };
+  const guarded = (work: () => Promise<void>) => () => guardedRun(work);
 
   const scan = guarded(async () => {
     try {

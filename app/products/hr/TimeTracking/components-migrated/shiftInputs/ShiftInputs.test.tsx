@@ -22,14 +22,14 @@ describe('ShiftInputs', () => {
         navigation={{ goBack: vi.fn() }}
       />,
     );
-    const [tipsField, noteField] = screen.getAllByRole('textbox');
+    const [tipsField, noteField] = await screen.findAllByRole('textbox');
     await user.type(tipsField!, '12,5');
     await user.type(noteField!, 'abc');
     await user.click(screen.getByTestId('shiftInput.clean.InputSelect.Box.InputBoxText.Content'));
     await user.click(
       within(await screen.findByTestId('shiftInput.clean.InputSelect.Sheet.ActionSheet.Item.false')).getByText('No'),
     );
-    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
 
     await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
     const [values, groupValues] = onContinue.mock.calls[0] as unknown as [
@@ -53,8 +53,8 @@ describe('ShiftInputs', () => {
         navigation={{ goBack: vi.fn() }}
       />,
     );
-    await user.type(screen.getAllByRole('textbox')[0]!, 'x');
-    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await user.type((await screen.findAllByRole('textbox'))[0]!, 'x');
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
     const [values] = onContinue.mock.calls[0] as unknown as [Record<string, { value: unknown }>];
     expect(Object.values(values).map((entry) => entry.value)).toEqual([null, null, null]);

@@ -7,6 +7,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Typography } from '#/fenwix-mobile';
 import { Footer } from '#/fenwix-mobile/Footer';
 
+import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { ShiftInputField } from './ShiftInputField';
 import type { ShiftInputGroupValueMap, ShiftInputScalar, ShiftInputsParams, ShiftInputValueMap } from './types';
@@ -25,7 +26,7 @@ export const ShiftInputs = ({ route, navigation }: ShiftInputsProps) => {
   const { shiftInputs, shiftInputGroups } = useShiftInputsForMoment(roleId, moment);
   const [values, setValues] = useState<ShiftInputValueMap>({});
   const [groupValues, setGroupValues] = useState<ShiftInputGroupValueMap>({});
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { isRunning: isSubmitting, run } = useSingleFlight();
 
   const fullValues = useMemo(() => {
     const map: ShiftInputValueMap = {};
@@ -50,17 +51,17 @@ export const ShiftInputs = ({ route, navigation }: ShiftInputsProps) => {
       },
     }));
 
-  const submit = useCallback(async () => {
-    if (isSubmitting) return;
-    setIsSubmitting(true);
-    try {
-      await onContinue(fullValues, groupValues);
-    } catch (error) {
-      logger.warn('Clock action after shift inputs failed', { error: describeError(error) });
-    } finally {
-      setIsSubmitting(false);
-    }
-  }, [fullValues, groupValues, isSubmitting, onContinue]);
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        try {
+          await onContinue(fullValues, groupValues);
+        } catch (error) {
+          logger.warn('Clock action after shift inputs failed', { error: describeError(error) });
+        }
+      }),
+    [run, fullValues, groupValues, onContinue],
+  );
 
   return (
     <CorvantaScreen scrollable includePadding testID="shiftInputs">
