@@ -11,8 +11,8 @@ import { TabsRoute, TabsRouteIds } from './TabsRoute';
 import { timeTrackingNavigationService } from './timeTrackingNavigationService';
 
 const state = vi.hoisted(() => ({
-  policy: { isLoading: false, data: undefined as unknown },
-  permissions: { isLoading: false, data: {} as Record<string, unknown> },
+  policy: { isLoading: false, data: undefined as unknown } as Record<string, unknown>,
+  permissions: { isLoading: false, data: {} as Record<string, unknown> } as Record<string, unknown>,
 }));
 
 vi.mock('../activePolicy', () => ({
@@ -80,6 +80,19 @@ describe('TabsRoute', () => {
     ]);
     timeTrackingNavigationService.navigate(TimeTrackingScreens.MyTimecard, { payPeriods: [] });
     expect(navigation.navigate).toHaveBeenCalledWith(TimeTrackingScreens.MyTimecard, { payPeriods: [] });
+  });
+
+  it.each([
+    ['the policy', 'policy'],
+    ['the permissions', 'permissions'],
+  ] as const)('when %s fail to load shows a retry, not that time tracking is not set up', async (_case, failing) => {
+    given([]);
+    const refetch = vi.fn();
+    state[failing] = { ...state[failing], isError: true, refetch } as never;
+    const { user } = await renderTabs();
+    expect(screen.queryByTestId(TabsRouteIds.NoTabs)).toBeNull();
+    await user.click(screen.getByText('Try again'));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it('without any tab the role may use says so instead of opening the clock', async () => {

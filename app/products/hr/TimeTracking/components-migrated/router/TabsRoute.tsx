@@ -6,6 +6,7 @@ import { getAppBarLogo } from '#/platform/files';
 import { useTranslation } from '#/platform/i18n';
 import { getRoleId } from '#/api/network/auth';
 
+import { Notice } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
@@ -25,6 +26,7 @@ import { MyTimeCardRoute, UnbuiltTabScreen } from './UnbuiltTabScreen';
 export const TabsRouteIds = {
   Loading: 'timeTracking.tabs.loading',
   NoTabs: 'timeTracking.tabs.none',
+  LoadError: 'timeTracking.tabs.loadError',
 } as const;
 
 const Home = createFenwixHomeNavigator();
@@ -59,6 +61,25 @@ export const TabsRoute = ({ navigation }: { navigation: ServiceNavigation }) => 
 
   if (activePolicy.isLoading || rolePermissions.isLoading)
     return <Spinner testID={TabsRouteIds.Loading} windowCentered />;
+
+  // Which tabs a role may use is unknown after a failed load; "not set up" would be a wrong answer.
+  if (activePolicy.isError || rolePermissions.isError)
+    return (
+      <View style={styles.empty} testID={TabsRouteIds.LoadError}>
+        <Notice
+          appearance="error"
+          title={t('loadError.title')}
+          description={t('loadError.description')}
+          primaryAction={{
+            title: t('loadError.retry'),
+            onPress: () => {
+              if (activePolicy.isError) void activePolicy.refetch();
+              if (rolePermissions.isError) void rolePermissions.refetch();
+            },
+          }}
+        />
+      </View>
+    );
 
   const allowed = getAllowedTabs(rolePermissions.data, activePolicy.data);
   const initialRouteName = firstAllowed(allowed);
