@@ -1,26 +1,47 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ListOverviewRequest } from '#/schemas/gen/scheduling/employee/v1';
+import { getFeatureFlagsAdapter } from '#/platform/featureFlags';
+import type { MemoryFeatureFlags } from '#/platform/featureFlags';
+import { tokenManager } from '#/api/network/auth/tokenManager';
 import { renderHook, waitFor } from '#/test/render';
 
+import { OVERVIEW_FEATURE_FLAGS } from './featureFlags';
 import { useGetOverviewDetails } from './useGetOverviewDetails';
 
-const service = vi.hoisted(() => ({ requests: [] as ListOverviewRequest[] }));
+const service = vi.hoisted(() => ({
+  requests: [] as ListOverviewRequest[],
+  policy: { id: 'policy' } as Record<string, unknown>,
+  splits: undefined as unknown[] | undefined,
+}));
 
 vi.mock('#/app/products/time/Scheduling/employee', async (original) => ({
   ...(await original<object>()),
   EmployeeOverviewService: {
     ListOverview: async (request: ListOverviewRequest) => {
       service.requests.push(request);
-      return { eventOverview: { actions: [], timeClockPolicy: { allowedWorkLocations: [] } } };
+      return {
+        eventOverview: {
+          actions: [],
+          timeClockPolicy: {
+            allowedWorkLocations: [],
+            jobCodePolicy: { eligibleJobCodes: ['a'], editableJobCodes: ['a'], requiredJobCodes: ['a'] },
+          },
+        },
+      };
     },
   },
 }));
 vi.mock('../activePolicy', () => ({
-  useGetActiveTimePolicyForRole: () => ({ data: { id: 'policy' }, isLoading: false, isError: false }),
+  useGetActiveTimePolicyForRole: () => ({ data: service.policy, isLoading: false, isError: false }),
 }));
-vi.mock('../jobDimensions', () => ({
-  useEmployeeJobSplitSettingsQuery: () => ({ data: undefined, isLoading: false, refetch: async () => undefined }),
+vi.mock('../jobDimensions', async (original) => ({
+  ...(await original<object>()),
+  useEmployeeJobSplitSettingsQuery: (role: string | null) => ({
+    data: role ? service.splits : undefined,
+    isLoading: false,
+    refetch: async () => undefined,
+  }),
 }));
 
 const NOW = new Date('2026-12-30T15:00:00.000Z');
@@ -29,6 +50,9 @@ const HOUR = 3600000;
 afterEach(() => {
   vi.useRealTimers();
   service.requests = [];
+  service.policy = { id: 'policy' };
+  service.splits = undefined;
+  tokenManager.setRoleId('');
 });
 
 describe('event overview while shown', () => {
@@ -66,5 +90,27 @@ describe('event overview while shown', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(off.result.current.eventOverview).toBeUndefined();
     expect(service.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a hard split empties the job-code lists', {}, [{ hard_split_enabled: true }], []],
+    [
+      'unless the policy lets employees choose under hard splits',
+      { jobSplitPolicy: { enableJobCodeSelectForHardCodedSplits: true } },
+      [{ hard_split_enabled: true }],
+      ['a'],
+    ],
+    ['a split record without a hard split changes nothing', {}, [{ hard_split_enabled: false }], ['a']],
+  ])('%s', async (_case, policy, splits, expected) => {
+    tokenManager.setRoleId('64a1b2c3d4e5f60718293a4b');
+    (getFeatureFlagsAdapter() as MemoryFeatureFlags).set(OVERVIEW_FEATURE_FLAGS.HARD_SPLIT_CHECK.key, true);
+    service.policy = { id: 'policy', ...policy };
+    service.splits = splits;
+    const { result } = await renderHook(() => useGetOverviewDetails());
+    await waitFor(() => expect(result.current.isLoadingJobCodes).toBe(false));
+    await waitFor(() =>
+      expect(result.current.eventOverview?.timeClockPolicy?.jobCodePolicy?.requiredJobCodes).toEqual(expected),
+    );
+    expect(result.current.eventOverview?.timeClockPolicy?.jobCodePolicy?.eligibleJobCodes).toEqual(expected);
   });
 });

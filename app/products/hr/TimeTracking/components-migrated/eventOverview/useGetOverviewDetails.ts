@@ -9,17 +9,13 @@ import { useTheme } from '#/fenwix-mobile';
 import { EmployeeOverviewService, timeClockOverviewWindow } from '#/app/products/time/Scheduling/employee';
 
 import { useGetActiveTimePolicyForRole } from '../activePolicy';
-import { useEmployeeJobSplitSettingsQuery } from '../jobDimensions';
+import { isHardSplitInForce, useEmployeeJobSplitSettingsQuery } from '../jobDimensions';
+import type { DimensionTimePolicy } from '../jobDimensions';
 import { adjustEventOverview } from './adjustEventOverview';
 import { useIsHardSplitCheckEnabled, useIsListOverviewRemoveEligibleJobCodesEnabled } from './featureFlags';
 import { listOverviewKey, OVERVIEW_REFETCH_INTERVAL_MS } from './keys';
 import type { OverviewRange } from './keys';
 import { useGetJobCodesForRole } from './useGetJobCodesForRole';
-
-interface SplitPolicy {
-  jobSplitPolicy?: { enableJobCodeSelectForHardCodedSplits?: boolean | null } | null;
-  hiddenJobCodeDimensions?: string[] | null;
-}
 
 /** The window is worked out at each fetch, so a refetch a minute later asks a minute later. */
 export const fetchListOverview = async (
@@ -41,7 +37,7 @@ export const useGetOverviewDetails = (range?: OverviewRange, enabled = true) => 
   const isJobCodeFlagOn = jobCodeFlag.data === true;
 
   const policy = useGetActiveTimePolicyForRole(roleId, { enabled });
-  const activeTimePolicy = policy.data as SplitPolicy | null | undefined;
+  const activeTimePolicy = policy.data as DimensionTimePolicy | null | undefined;
 
   const jobCodes = useGetJobCodesForRole({
     roleId,
@@ -58,12 +54,14 @@ export const useGetOverviewDetails = (range?: OverviewRange, enabled = true) => 
     const timer = setInterval(() => void refetchSplits(), OVERVIEW_REFETCH_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [checkSplit, refetchSplits]);
-  const hasHardSplit =
-    checkSplit &&
-    (splits.data as unknown[] | undefined)?.some(
-      (record) => (record as { hard_split_enabled?: unknown } | null)?.hard_split_enabled === true,
-    ) === true &&
-    activeTimePolicy?.jobSplitPolicy?.enableJobCodeSelectForHardCodedSplits !== true;
+  const hardSplitRecords = useMemo(
+    () =>
+      ((splits.data as unknown[] | undefined) ?? []).filter(
+        (record) => (record as { hard_split_enabled?: unknown } | null)?.hard_split_enabled === true,
+      ),
+    [splits.data],
+  );
+  const hasHardSplit = checkSplit && isHardSplitInForce(hardSplitRecords, activeTimePolicy);
 
   const overview = useQuery({
     queryKey: listOverviewKey(roleId, isJobCodeFlagOn, range),
