@@ -21,3 +21,12 @@ export {
   TimeDriftNoticeStyles,
   TimeEntryAttestationItemStyles,
 } from './widgetStyles';
+export { setStateAtPath } from './setStateAtPath';
+export { areQueriesReady, ImmutableUtilsStyles, useSpinnerIfLoading } from './useSpinnerIfLoading';
+export {
+  Header,
+  TimesheetEditorLayout,
+  TimesheetEditorRowStencil,
+  TimesheetEditorStencil,
+} from './TimesheetEditorParts';
+export type { TimesheetDayHeaderProps } from './TimesheetEditorParts';
