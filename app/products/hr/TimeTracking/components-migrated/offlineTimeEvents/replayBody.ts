@@ -1,26 +1,11 @@
-import type { JobCodes } from '../types';
-import type { OfflineEventType } from '../types/offline';
+import type {
+  ReplayedEvent,
+  ReplayOfflineEventsAnswer,
+  ReplayOfflineEventsBody,
+} from '../../endpoints/TimeEntryOfflineReplay';
 import type { OfflinePositionRecord, OfflineTimeEvent } from './types';
 
-export interface ReplayedEvent {
-  name: OfflineEventType;
-  offline_timestamp: string;
-  job_codes?: JobCodes;
-  break_type?: string;
-  /** [latitude, longitude] */
-  location?: [number, number];
-}
-
-export interface ReplayOfflineEventsBody {
-  time_entry_id: string;
-  role: string;
-  events: ReplayedEvent[];
-}
-
-export interface ReplayOfflineEventsAnswer {
-  /** The server's id of the entry the events were applied to. */
-  time_entry_id?: string;
-}
+export type { ReplayedEvent, ReplayOfflineEventsAnswer, ReplayOfflineEventsBody };
 
 /** What the synchronisation needs of the time-entry resource. */
 export interface OfflineReplayClient {

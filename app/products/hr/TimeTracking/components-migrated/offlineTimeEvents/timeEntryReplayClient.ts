@@ -1,10 +1,5 @@
-import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-
-import { TimeEntry } from '../../endpoints';
-import type { OfflineReplayClient, ReplayOfflineEventsAnswer } from './replayBody';
+import { TimeEntryOfflineReplay } from '../../endpoints/TimeEntryOfflineReplay';
+import type { OfflineReplayClient } from './replayBody';
 
 /** The time-entry resource's replay of kept events. */
-export const timeEntryReplayClient: OfflineReplayClient = {
-  replayOfflineEvents: (body) =>
-    corvantaApiClient.post(`${TimeEntry.baseUrl}replay_offline_events/`, body) as Promise<ReplayOfflineEventsAnswer>,
-};
+export const timeEntryReplayClient: OfflineReplayClient = TimeEntryOfflineReplay;
