@@ -124,6 +124,17 @@ describe('TimeclockScreen', () => {
     expect(fx.alerts).toEqual([]);
   });
 
+  it('after a refused clock-in says nothing was kept and stays clocked out', async () => {
+    fx.startClock = vi.fn(async () => {
+      throw new Error('Clock-in refused');
+    });
+    const { user } = await renderScreen();
+    await user.click(await screen.findByTestId('timeclock.dashboard.clockedOut'));
+    await waitFor(() => expect(fx.startClock).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId(TimeclockScreenIds.OfflineEventKept)).toBeNull();
+    expect(screen.getByTestId('timeclock.dashboard.clockedOut')).toBeInTheDocument();
+  });
+
   it('ends no break of a type the company does not have, and tells the employee', async () => {
     fx.entries = ok([entry([{ companyBreakType: 'bt-gone', endTime: null }])]);
     const { user } = await renderScreen();

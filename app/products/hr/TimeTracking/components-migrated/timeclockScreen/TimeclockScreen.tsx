@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { performanceProfiler } from '#/platform/performance';
 import { getShowAlert } from '#/platform/shell/startup';
@@ -149,6 +150,11 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
     if (!type) return alertUnknownBreakType();
     await endBreak(currentTimeEntry, type.id);
   });
+  // The query client has shown a failed clock-in; the control only needs it not to go unheard.
+  const openCheckIn = () =>
+    flows.openCheckIn().catch((error: unknown) => {
+      logger.warn('Time clock: the clock-in did not go through', { error: describeError(error) });
+    });
   const onRemovePhoto = (index: number) =>
     currentTimeEntry ? removeAttachment(currentTimeEntry.id, index) : Promise.resolve();
 
@@ -237,7 +243,7 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
             timeEntryPolicy={timeEntryPolicy}
             rolePermissions={rolePermissions.data}
             payPeriods={[]}
-            openCheckIn={flows.openCheckIn}
+            openCheckIn={openCheckIn}
           />
         ) : null}
         {kind === 'clockedIn' && currentTimeEntry ? (
