@@ -81,6 +81,8 @@ export interface ClockInOutHandlers {
     options?: ClockInOptions,
   ) => Promise<void>;
   clockOut: () => Promise<void>;
+  /** The role's dimensions, requirements or kiosk rules are still loading: a clock-in now would skip them. */
+  isLoading: boolean;
 }
 
 /** The little of a navigation object the clock flows use. */

@@ -62,8 +62,10 @@ export const useClockInOutHandlers = ({
   const { eventOverview, refechEventOverview } = useGetOverviewDetails();
   const { locationObj } = useLocation(true);
   const position = (locationObj ?? undefined) as PositionRecord | undefined;
-  const { data: dimensionsForRole } = useGetDimensionsForRole(roleId);
-  const { data: requiredDimensionsMap } = useGetRequiredDimensionsMapForRoleOrEntry(roleId);
+  const dimensions = useGetDimensionsForRole(roleId);
+  const dimensionsForRole = dimensions.data;
+  const required = useGetRequiredDimensionsMapForRoleOrEntry(roleId);
+  const requiredDimensionsMap = required.data;
   const { data: useBusinessStructure } = useBusinessStructuresEnabled();
   const { startClock, stopClock } = useTimeclockMutations(AppSource.MOBILE_CLOCK);
   const { isTimeStandaloneEnabled } = useTimeStandaloneApp();
@@ -223,5 +225,6 @@ export const useClockInOutHandlers = ({
     kioskParams,
   ]);
 
-  return useMemo(() => ({ clockIn, clockOut }), [clockIn, clockOut]);
+  const isLoading = Boolean(dimensions.isLoading || required.isLoading || policy.isLoading);
+  return useMemo(() => ({ clockIn, clockOut, isLoading }), [clockIn, clockOut, isLoading]);
 };
