@@ -256,22 +256,33 @@ describe('syncOfflineTimeEvents', () => {
       expect(bodies).toEqual([]);
     });
 
-    it('stop the pass when the role changes during it', async () => {
+    it('stop the pass when the role changes during it; the new role’s pass runs after it', async () => {
       await storeTimeEvent('e-1', breakIn);
       await storeTimeEvent('e-2', jobs);
+      memoryKeyValueStore.entries.set(
+        'r2-c1-offlineTimeEvents',
+        JSON.stringify({ 'e-7': list('e-7', 'Unsynced', [{ ...breakIn, role: 'r2' }]) }),
+      );
+      const gate = deferred<void>();
       const bodies: string[] = [];
       const client: OfflineReplayClient = {
         replayOfflineEvents: async (body) => {
           bodies.push(body.time_entry_id);
-          session.roleId = 'r2';
+          await gate.promise;
           return { time_entry_id: body.time_entry_id };
         },
       };
 
-      await syncOfflineTimeEvents({ client });
+      const first = syncOfflineTimeEvents({ client });
+      await vi.waitFor(() => expect(bodies).toEqual(['e-1']));
+      session.roleId = 'r2';
+      const second = syncOfflineTimeEvents({ client });
+      gate.resolve();
+      await Promise.all([first, second]);
 
-      expect(bodies).toEqual(['e-1']);
+      expect(bodies).toEqual(['e-1', 'e-7']);
       expect(Object.keys(storedLists() ?? {})).toEqual(['e-2']);
+      expect(memoryKeyValueStore.entries.has('r2-c1-offlineTimeEvents')).toBe(false);
     });
   });
 });

@@ -103,19 +103,23 @@ const runPass = async ({ client }: SyncOptions): Promise<OfflineSyncResult> => {
   return result;
 };
 
-let running: Promise<OfflineSyncResult> | null = null;
+let running: { key: string | null; pass: Promise<OfflineSyncResult> } | null = null;
 
 /**
  * Sends every unsent list of the signed-in role and company once, in the order they were made.
  * A list goes once all its events were applied; a conflict marks it "Conflict" (kept, not sent
  * again), any other failure "Retry" (sent on the next pass). One pass at a time: a call during a
- * pass gets that pass's result.
+ * pass for the same role gets that pass's result; one for another role runs after it.
  */
 export const syncOfflineTimeEvents = (options: SyncOptions): Promise<OfflineSyncResult> => {
-  if (!running) {
-    running = runPass(options).finally(() => {
-      running = null;
+  const key = sessionKey()?.key ?? null;
+  if (running && running.key === key) return running.pass;
+  const before = running?.pass.catch(() => undefined) ?? Promise.resolve();
+  const pass: Promise<OfflineSyncResult> = before
+    .then(() => runPass(options))
+    .finally(() => {
+      if (running?.pass === pass) running = null;
     });
-  }
-  return running;
+  running = { key, pass };
+  return pass;
 };
