@@ -24,3 +24,5 @@ export type {
   RequiredDimensionsMap,
   SelectedJobs,
 } from './types';
+export { useDimensionSelectData } from './useDimensionSelectData';
+export { useJobsByDimension } from './useJobsByDimension';
