@@ -8,6 +8,8 @@ import { render, screen } from '#/test/render';
 import { TNA_TEST_IDS } from '../../clockButtons/testIds';
 import type { TimeEntryRecord } from '../../types';
 import { BreakDashboard } from './BreakDashboard';
+import { EntryList } from './EntryList';
+import { EntryType } from './modalType';
 
 const NOW = new Date('2026-03-05T14:00:00Z');
 const REST = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, minLength: 10, maxLength: 15 };
@@ -135,5 +137,29 @@ describe('the break card', () => {
   ])('a break of %d minutes warns that it is too long: %s', async (minutes, warned) => {
     await drawBreak(breakBegan(minutes));
     expect(screen.queryByText('Break time is up') !== null).toBe(warned);
+  });
+});
+
+describe('EntryList', () => {
+  const t = (key: string) => key;
+  it.each([
+    [EntryType.Shift, 'renderEntryList.noJobs'],
+    [EntryType.Break, 'renderEntryList.noBreaks'],
+  ] as const)('an empty %s list shows %s', async (type, placeholder) => {
+    await render(<EntryList t={t} type={type} items={[]} />);
+    expect(screen.getByText(placeholder)).toBeInTheDocument();
+  });
+
+  it('names each break by its company type', async () => {
+    await render(
+      <EntryList
+        t={t}
+        type={EntryType.Break}
+        items={[breakBegan(3)]}
+        companyBreakTypes={{ [REST.id]: REST }}
+        timezone="America/New_York"
+      />,
+    );
+    expect(await screen.findByText('Rest break')).toBeInTheDocument();
   });
 });

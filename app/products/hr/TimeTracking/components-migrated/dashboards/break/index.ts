@@ -11,3 +11,4 @@ export { useEndBreak } from './useEndBreak';
 export type { KioskScanRequest, UseEndBreakInput } from './useEndBreak';
 export { BreakCommentsSection } from './BreakCommentsSection';
 export type { BreakCommentsSectionProps } from './BreakCommentsSection';
+export { EntryList } from './EntryList';

@@ -8,7 +8,6 @@ import { ClockInNotice } from '../../clockButtons/ClockInNotice';
 import { ClockOutButton } from '../../clockButtons/ClockOutButton';
 import { TimerDisplay } from '../../clockButtons/TimerDisplay';
 import type { ClockBreakType, ClockTimeEntryPolicy, CompanyBreakTypes } from '../../clockButtons/types';
-import { useClockAvailability } from '../../clockButtons/useClockAvailability';
 import { formatDayAndMonth } from '../../infoWidgets/dateTexts';
 import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
 import type { JobCodes, TimeEntryRecord } from '../../types';
@@ -88,14 +87,10 @@ export const ClockedInDashboard = ({
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.clockedInDashboard' });
   const styles = useThemedStyle(clockedInDashboardStyles);
   const { localeCode } = usePersonalisation();
-  const { canClock } = useClockAvailability(timeEntryPolicy);
   const canSwitch = Boolean(dimensionsForRole && dimensionsForRole.length > 0);
   const breakControl = (
-    <StartBreakControl
-      companyBreakTypes={companyBreakTypes}
-      onSelectBreakType={onSelectBreakType}
-      disabled={!canClock}
-    />
+    // Breaks can start offline too: the action keeps them on the phone until they can be sent.
+    <StartBreakControl companyBreakTypes={companyBreakTypes} onSelectBreakType={onSelectBreakType} />
   );
   return (
     <View>

@@ -33,7 +33,7 @@ const ShiftOverviewStyles = buildThemedStyleFactory((theme) => ({
   shiftTimes: { ...theme.typestyleV2BodyMediumEmphasized, color: theme.colorOnSurface },
 }));
 
-const ShiftRow = ({
+export const ShiftRow = ({
   shift,
   timezone,
   fallbackTitle,
