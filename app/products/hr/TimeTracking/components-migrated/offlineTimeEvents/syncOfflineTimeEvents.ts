@@ -9,6 +9,7 @@ import { isEventList, withEventsRemoved, withStatus } from './eventLists';
 import { readEventLists, updateEventLists } from './eventStore';
 import { buildReplayBody } from './replayBody';
 import type { OfflineReplayClient } from './replayBody';
+import { timeEntryReplayClient } from './timeEntryReplayClient';
 import type { OfflineEventList } from './types';
 
 const LOCAL_ID_MARK = 'timeEntry-';
@@ -28,7 +29,8 @@ export interface OfflineSyncResult {
 }
 
 export interface SyncOptions {
-  client: OfflineReplayClient;
+  /** The time-entry resource's replay unless given. */
+  client?: OfflineReplayClient;
 }
 
 const REPLAYED_STATUSES = new Set<string>([OfflineEventListStatus.Unsynced, OfflineEventListStatus.Retry]);
@@ -59,7 +61,7 @@ const keepOutcome = async (key: string, change: Parameters<typeof updateEventLis
   }
 };
 
-const runPass = async ({ client }: SyncOptions): Promise<OfflineSyncResult> => {
+const runPass = async ({ client = timeEntryReplayClient }: SyncOptions): Promise<OfflineSyncResult> => {
   const result = emptyResult();
   const session = sessionKey();
   if (!session) return result;
@@ -111,7 +113,7 @@ let running: { key: string | null; pass: Promise<OfflineSyncResult> } | null = n
  * again), any other failure "Retry" (sent on the next pass). One pass at a time: a call during a
  * pass for the same role gets that pass's result; one for another role runs after it.
  */
-export const syncOfflineTimeEvents = (options: SyncOptions): Promise<OfflineSyncResult> => {
+export const syncOfflineTimeEvents = (options: SyncOptions = {}): Promise<OfflineSyncResult> => {
   const key = sessionKey()?.key ?? null;
   if (running && running.key === key) return running.pass;
   const before = running?.pass.catch(() => undefined) ?? Promise.resolve();

@@ -6,7 +6,6 @@ import { useReachabilityInfo } from '#/platform/offline/useReachabilityInfo';
 import { syncOfflineTimeEvents } from './syncOfflineTimeEvents';
 import type { OfflineSyncResult } from './syncOfflineTimeEvents';
 import type { OfflineReplayClient } from './replayBody';
-import { timeEntryReplayClient } from './timeEntryReplayClient';
 
 export interface OfflineTimeEventsSyncOptions {
   /** Called after a pass that sent at least one list, e.g. to refresh the time entries shown. */
@@ -18,10 +17,7 @@ export interface OfflineTimeEventsSyncOptions {
  * Sends the kept time events when the product opens with a connection and each time the
  * connection comes back.
  */
-export const useOfflineTimeEventsSync = ({
-  onSynced,
-  client = timeEntryReplayClient,
-}: OfflineTimeEventsSyncOptions = {}): void => {
+export const useOfflineTimeEventsSync = ({ onSynced, client }: OfflineTimeEventsSyncOptions = {}): void => {
   const { isConnected } = useReachabilityInfo();
   const latest = useRef({ onSynced, client });
   useEffect(() => {
