@@ -186,7 +186,13 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
       dimensionsForRole,
       requiredDimensionsMap,
       roleId,
-      ...(generation === 'second' ? { canViewUnselectableDimensions: false, selectableDimensionIds: undefined } : {}),
+      // The role chooses among the dimensions it is offered; the others' codes stay out of sight.
+      ...(generation === 'second'
+        ? {
+            canViewUnselectableDimensions: false,
+            selectableDimensionIds: dimensionsForRole?.map((dimension) => dimension.id),
+          }
+        : {}),
     }),
     [
       navigation,
