@@ -1,11 +1,14 @@
+import { View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
-import { useTheme } from '#/fenwix-mobile';
+
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import type { TimeEntryRecord } from '../types';
 import { getCurrentJobShift } from '../utils/getCurrentJobShift';
 import { getCurrentTimeBreak } from '../utils/getCurrentTimeBreak';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { ClockInNoticeStyles } from './ClockInNoticeStyles';
 import { ClockStatusBase, ClockStatusType } from './clockStatus';
 import type { CompanyBreakTypes } from './types';
 
@@ -18,28 +21,22 @@ export interface ClockInNoticeProps {
 export const ClockInNotice = ({ timeEntry, companyBreakTypes }: ClockInNoticeProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.clockedInNotice' });
   const theme = useTheme();
+  const styles = useThemedStyle(ClockInNoticeStyles);
   if (!timeEntry) return null;
-  const labelColor = theme.colorOnSurfaceInverse;
   // The open break decides first: an entry on a break is on a break whatever its job shift says.
   const openBreak = getCurrentTimeBreak(timeEntry);
-  if (openBreak) {
-    const description = openBreak.companyBreakType ? companyBreakTypes?.[openBreak.companyBreakType]?.description : '';
-    return (
+  const breakDescription = openBreak?.companyBreakType
+    ? companyBreakTypes?.[openBreak.companyBreakType]?.description
+    : '';
+  const jobTitle = openBreak ? '' : getJobCodeTitle(getCurrentJobShift(timeEntry)?.jobCodesWithNames);
+  return (
+    <View style={styles.row}>
       <ClockStatusBase
-        type={ClockStatusType.WARNING}
-        label={description || t('breakDescDefault')}
-        labelColor={labelColor}
+        type={openBreak ? ClockStatusType.WARNING : ClockStatusType.POSITIVE}
+        label={openBreak ? breakDescription || t('breakDescDefault') : jobTitle || t('clockedInLabel')}
+        labelColor={theme.colorOnSurfaceInverse}
         testID="clockInNotice"
       />
-    );
-  }
-  const jobTitle = getJobCodeTitle(getCurrentJobShift(timeEntry)?.jobCodesWithNames);
-  return (
-    <ClockStatusBase
-      type={ClockStatusType.POSITIVE}
-      label={jobTitle || t('clockedInLabel')}
-      labelColor={labelColor}
-      testID="clockInNotice"
-    />
+    </View>
   );
 };
