@@ -43,4 +43,4 @@ const screenFor = (product: ComingSoonProduct): ComponentType => {
 /** One route screen per product, each inside its own error boundary. */
 export const comingSoonScreens = Object.fromEntries(
   COMING_SOON_PRODUCTS.map((product) => [product, screenFor(product)]),
-) as Record<ComingSoonProduct, ComponentType>;
+) as Record<(typeof COMING_SOON_PRODUCTS)[number], ComponentType>;
