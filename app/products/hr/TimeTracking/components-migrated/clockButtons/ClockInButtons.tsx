@@ -23,7 +23,9 @@ const ClockInButton = ({
   generation,
 }: ClockInButtonsProps & { generation: 'first' | 'second' }) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'molecules.clockInButtons' });
-  const { canClock, isTooFarFromLocation, smallestDistance, locationAccuracy } = useClockAvailability(timeEntryPolicy);
+  const { canClock, isTooFarFromLocation, smallestDistance, locationAccuracy } = useClockAvailability(timeEntryPolicy, {
+    keptWhileOffline: true,
+  });
   if (!isTimeClockEnabled(timeEntryPolicy)) return null;
   const first = generation === 'first';
   return (

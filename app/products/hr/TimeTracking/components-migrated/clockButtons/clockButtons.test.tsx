@@ -96,11 +96,12 @@ describe('clock buttons', () => {
     expect(screen.queryByTestId(`${TNA_TEST_IDS.CLOCK_OUT_BUTTON}.Button.Root`) !== null).toBe(shown);
   });
 
+  // Offline, a clock-in is kept on the phone and sent later; a clock-out cannot be kept.
   it.each([
-    ['online and allowed', true, true, false],
-    ['offline', false, true, true],
-    ['outside the work location', true, false, true],
-  ])('%s: both buttons disabled %s', async (_case, online, allowed, disabled) => {
+    ['online and allowed', true, true, false, false],
+    ['offline', false, true, false, true],
+    ['outside the work location', true, false, true, true],
+  ])('%s: clock-in disabled %s, clock-out disabled %s', async (_case, online, allowed, inDisabled, outDisabled) => {
     network.setConnected(online);
     geofence.value = { ...geofence.value, isCheckInAllowed: allowed };
     await render(
@@ -109,16 +110,16 @@ describe('clock buttons', () => {
         <ClockOutButton timeEntryPolicy={CLOCK_ON} onClockOut={vi.fn()} />
       </>,
     );
-    expect(isDisabled(TNA_TEST_IDS.CLOCK_IN_BUTTON)).toBe(disabled);
-    expect(isDisabled(TNA_TEST_IDS.CLOCK_OUT_BUTTON)).toBe(disabled);
+    expect(isDisabled(TNA_TEST_IDS.CLOCK_IN_BUTTON)).toBe(inDisabled);
+    expect(isDisabled(TNA_TEST_IDS.CLOCK_OUT_BUTTON)).toBe(outDisabled);
   });
 
-  it('enables the buttons again when the network comes back', async () => {
+  it('enables clock-out again when the network comes back', async () => {
     network.setConnected(false);
-    await render(<ClockInButtons timeEntryPolicy={CLOCK_ON} onCheckIn={vi.fn()} />);
-    expect(isDisabled(TNA_TEST_IDS.CLOCK_IN_BUTTON)).toBe(true);
+    await render(<ClockOutButton timeEntryPolicy={CLOCK_ON} onClockOut={vi.fn()} />);
+    expect(isDisabled(TNA_TEST_IDS.CLOCK_OUT_BUTTON)).toBe(true);
     act(() => network.setConnected(true));
-    expect(isDisabled(TNA_TEST_IDS.CLOCK_IN_BUTTON)).toBe(false);
+    expect(isDisabled(TNA_TEST_IDS.CLOCK_OUT_BUTTON)).toBe(false);
   });
 
   it('the first generation shows the distance notice when too far away', async () => {
