@@ -83,7 +83,6 @@ const renderHandlers = async (currentTimeEntryId?: string) => {
 
 const navigatedTo = (name: string) => navigation.navigate.mock.calls.find(([route]) => route === name)?.[1];
 const tracked = () => analytics.calls.flatMap((call) => (call.type === 'track' ? [call] : []));
-const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('clockIn', () => {
   it.each([
@@ -116,9 +115,10 @@ describe('clockIn', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     expect(navigation.popToTop).toHaveBeenCalledTimes(pops);
     expect(fake.refetch).toHaveBeenCalledTimes(1);
-    expect(onClockedIn).not.toHaveBeenCalled();
-    await nextTurn();
-    expect(onClockedIn).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClockedIn).toHaveBeenCalledTimes(1));
+    // The callback waits for the screens to close, so it comes after every navigation call.
+    const navigationOrder = Object.values(navigation).flatMap((mock) => mock.mock.invocationCallOrder);
+    expect(onClockedIn.mock.invocationCallOrder[0]).toBeGreaterThan(Math.max(0, ...navigationOrder));
   });
 
   it.each([
