@@ -93,7 +93,7 @@ export const ClockedInDashboard = ({
     <StartBreakControl companyBreakTypes={companyBreakTypes} onSelectBreakType={onSelectBreakType} />
   );
   return (
-    <View>
+    <View style={styles.root}>
       <View style={styles.card}>
         <View style={styles.headerTop}>
           <FormattedDate currentTimeEntry={currentTimeEntry} />

@@ -2,6 +2,8 @@ import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 /** The second-generation clocked-in card, its timer, date line and summary parts. */
 export const clockedInDashboardStyles = buildThemedStyleFactory((theme) => ({
+  // The screen around it sets no margins; the dashboards keep their own, like the clocked-out one.
+  root: { paddingHorizontal: theme.space400, paddingTop: theme.space400 },
   card: {
     borderWidth: 1,
     borderColor: theme.colorOutlineVariant,
