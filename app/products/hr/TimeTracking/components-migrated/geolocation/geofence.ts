@@ -52,6 +52,12 @@ const blocked = (failure: GeofenceFailure, locationAccuracy = 0): GeofenceCheckR
   failure,
 });
 
+const allowed = (locationAccuracy: number): GeofenceCheckResult => ({
+  ...waiting(locationAccuracy),
+  isCheckInAllowed: true,
+  isGeoLoading: false,
+});
+
 type Placed = WorkLocation & { center: LatLngPoint };
 
 const isPlaced = (location: WorkLocation): location is Placed =>
@@ -66,30 +72,14 @@ export const evaluateGeofence = (input: GeofenceInput): GeofenceCheckResult => {
   const accuracy = input.position?.coords.accuracy ?? 0;
   if (input.policy === 'loading') return waiting(accuracy);
   if (input.policy === 'failed') return blocked('policy', accuracy);
-  if (!input.isEnforced) {
-    return {
-      isCheckInAllowed: true,
-      isTooFarFromLocation: false,
-      smallestDistance: 0,
-      locationAccuracy: accuracy,
-      isGeoLoading: false,
-    };
-  }
+  if (!input.isEnforced) return allowed(accuracy);
   if (input.workLocations === 'loading') return waiting(accuracy);
   if (input.workLocations === 'failed') return blocked('workLocations', accuracy);
   if (!input.position) return input.isPositionLoading ? waiting() : blocked('position');
 
   const placed = input.locations.filter(isPlaced);
   // A company that enforces the check but lists no place leaves the decision to the server.
-  if (placed.length === 0) {
-    return {
-      isCheckInAllowed: true,
-      isTooFarFromLocation: false,
-      smallestDistance: 0,
-      locationAccuracy: accuracy,
-      isGeoLoading: false,
-    };
-  }
+  if (placed.length === 0) return allowed(accuracy);
   const { coords } = input.position;
   const gaps = placed.map((location) => ({
     location,
