@@ -11,6 +11,4 @@ export const browserLinking: LinkingAdapter = {
       window.location.assign(url);
     }
   },
-  // A web page has no settings page of its own to open.
-  openSettings: async () => false,
 };

@@ -5,8 +5,6 @@ export type MemoryLinking = LinkingAdapter & {
   asked: string[];
   /** What `canOpenURL` answers; true unless a test says otherwise. */
   canOpen: boolean;
-  /** How many times the app's settings page was asked for. */
-  settingsOpened: number;
   failWith?: Error;
 };
 
@@ -15,7 +13,6 @@ export const createMemoryLinking = (): MemoryLinking => {
     opened: [],
     asked: [],
     canOpen: true,
-    settingsOpened: 0,
     async canOpenURL(url) {
       memory.asked.push(url);
       return memory.canOpen;
@@ -23,11 +20,6 @@ export const createMemoryLinking = (): MemoryLinking => {
     async openURL(url) {
       if (memory.failWith) throw memory.failWith;
       memory.opened.push(url);
-    },
-    async openSettings() {
-      if (memory.failWith) throw memory.failWith;
-      memory.settingsOpened += 1;
-      return true;
     },
   };
   return memory;

@@ -2,6 +2,4 @@
 export interface LinkingAdapter {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
-  /** Opens this app's own page in the phone's system settings; resolves to whether it opened. */
-  openSettings(): Promise<boolean>;
 }

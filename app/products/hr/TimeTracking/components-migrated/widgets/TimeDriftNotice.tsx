@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
-import { openSettings } from '#/platform/linking';
+import { openAppSettings } from '#/platform/files/appSettings';
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
 
 import { TNA_TEST_IDS } from '../clockButtons/testIds';
@@ -24,7 +24,7 @@ export const TimeDriftNotice = ({ onRefresh, isFetching = false }: TimeDriftNoti
         appearance="error"
         title={t('title')}
         description={t('description')}
-        primaryAction={{ title: t('primaryActionLabel'), onPress: () => openSettings() }}
+        primaryAction={{ title: t('primaryActionLabel'), onPress: () => openAppSettings() }}
         secondaryAction={{ title: t('secondaryActionLabel'), onPress: () => onRefresh?.(), spinner: isFetching }}
       />
     </View>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
-import type { MemoryLinking } from '#/platform/linking';
+import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files/appSettings';
+import type { MemoryAppSettings } from '#/platform/files/appSettings';
 
 import { render, screen } from '#/test/render';
 
@@ -12,13 +12,13 @@ const drift = vi.hoisted(() => ({ value: { isTimeDrifted: false, isLoading: fals
 
 vi.mock('../timeDrift', () => ({ useTimeDrift: () => drift.value }));
 
-let linking: MemoryLinking;
+let appSettings: MemoryAppSettings;
 
 beforeEach(() => {
-  linking = createMemoryLinking();
-  setLinkingAdapter(linking);
+  appSettings = createMemoryAppSettings();
+  setAppSettingsAdapter(appSettings);
 });
-afterEach(() => setLinkingAdapter(null));
+afterEach(() => setAppSettingsAdapter(null));
 
 describe('TimeDriftNoticeWrapper', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('TimeDriftNoticeWrapper', () => {
     const { user } = await render(<TimeDriftNoticeWrapper />);
     await user.click(screen.getByText('Open settings'));
     await user.click(screen.getByText('Check again'));
-    expect(linking.settingsOpened).toBe(1);
+    expect(appSettings.opened).toBe(1);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
