@@ -7,18 +7,38 @@ import { clockInCounts, isRefusingClockIn, resetEntries, setClockInRefusal } fro
 import { answering, isRecord } from './timeTrackingInput.mjs';
 import { clockDriftMinutes, overviewRoutes, resetClockDrift, setClockDrift } from './timeTrackingOverview.mjs';
 import { policyRoutes } from './timeTrackingPolicies.mjs';
+import { kioskControls, kioskRoutes, resetKioskStandin } from './timeTrackingKiosk.mjs';
+import { resetShiftInputStandin, shiftInputControls, shiftInputRoutes } from './timeTrackingShiftInputs.mjs';
+import { resetSignOffStandin, signOffControls, signOffRoutes } from './timeTrackingSignOff.mjs';
+import { resetStructureStandin, structureControls, structureRoutes } from './timeTrackingStructure.mjs';
+import { resetTeamStandin, teamControls, teamRoutes } from './timeTrackingTeam.mjs';
 
 export { CLOCK_IN_REFUSED_MESSAGE };
 export { clockInCounts, setClockInRefusal } from './timeTrackingEntries.mjs';
 export { setClockDrift } from './timeTrackingOverview.mjs';
 
 /** @type {Array<[string, RegExp, Function]>} */
-export const timeTrackingRoutes = [...timeEntryRoutes, ...policyRoutes, ...overviewRoutes];
+// The areas' own routes come first, so a route of theirs is found before a broader one of the clock's.
+export const timeTrackingRoutes = [
+  ...structureRoutes,
+  ...shiftInputRoutes,
+  ...teamRoutes,
+  ...kioskRoutes,
+  ...signOffRoutes,
+  ...timeEntryRoutes,
+  ...policyRoutes,
+  ...overviewRoutes,
+];
 
 /** Back to the start: no entries, nothing counted, the refusal and the clock as the environment sets them. */
 export const resetTimeTrackingStandin = () => {
   resetEntries();
   resetClockDrift();
+  resetStructureStandin();
+  resetShiftInputStandin();
+  resetTeamStandin();
+  resetKioskStandin();
+  resetSignOffStandin();
 };
 
 const needsRecord = (body, example) =>
@@ -50,4 +70,9 @@ export const timeTrackingControls = [
     },
   ],
   ['GET', 'clock-ins', () => [200, clockInCounts()]],
+  ...structureControls,
+  ...shiftInputControls,
+  ...teamControls,
+  ...kioskControls,
+  ...signOffControls,
 ];

@@ -1,2 +1,3 @@
 export { BreaksDialog } from './BreaksDialog';
 export type { BreaksDialogParams, BreaksDialogProps } from './BreaksDialog';
+export { BREAKS_DIALOG_SCREENS } from './screens';

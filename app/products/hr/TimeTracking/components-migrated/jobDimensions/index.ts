@@ -26,3 +26,4 @@ export type {
 } from './types';
 export { useDimensionSelectData } from './useDimensionSelectData';
 export { useJobsByDimension } from './useJobsByDimension';
+export { JOB_DIMENSION_SCREENS } from './screens';

@@ -14,14 +14,15 @@ import { createFenwixHomeNavigator, TimeTrackingScreens } from '#/navigation/rou
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { useActivePolicy, useGetRolePermissions } from '../activePolicy';
+import { ManagerDashboardRoute, MyTimeCardRoute } from '../managerDashboard';
 import { TimeclockScreen } from '../timeclockScreen';
+import { TimeTrackingSettingsTab } from '../timeclockSettings';
 import { getAllowedTabs } from './getAllowedTabs';
 import type { AllowedTabs, TabRoute } from './getAllowedTabs';
 import { TIME_TRACKING_TABS } from './tabs';
 import { tabsRouteStyles } from './TabsRoute.styles';
 import { timeTrackingNavigationService } from './timeTrackingNavigationService';
 import type { ServiceNavigation } from './timeTrackingNavigationService';
-import { MyTimeCardRoute, UnbuiltTabScreen } from './UnbuiltTabScreen';
 
 export const TabsRouteIds = {
   Loading: 'timeTracking.tabs.loading',
@@ -36,8 +37,8 @@ const Home = createFenwixHomeNavigator();
 const TAB_SCREENS: Record<TabRoute, ComponentType<any>> = {
   [TimeTrackingScreens.Timeclock]: TimeclockScreen,
   [TimeTrackingScreens.MyTimecard]: MyTimeCardRoute,
-  [TimeTrackingScreens.ManagerDashboardRoute]: UnbuiltTabScreen,
-  [TimeTrackingScreens.TimeTrackingSettings]: UnbuiltTabScreen,
+  [TimeTrackingScreens.ManagerDashboardRoute]: ManagerDashboardRoute,
+  [TimeTrackingScreens.TimeTrackingSettings]: TimeTrackingSettingsTab,
 };
 
 const firstAllowed = (allowed: AllowedTabs): TabRoute | undefined =>

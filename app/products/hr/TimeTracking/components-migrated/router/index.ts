@@ -16,5 +16,3 @@ export { TabsRoute, TabsRouteIds } from './TabsRoute';
 export { timeTrackingNavigationService } from './timeTrackingNavigationService';
 export type { ServiceNavigation } from './timeTrackingNavigationService';
 export { TimeTrackingRouter } from './TimeTrackingRouter';
-export { MyTimeCardRoute, UnbuiltTabScreen } from './UnbuiltTabScreen';
-export type { MyTimeCardRouteProps } from './UnbuiltTabScreen';

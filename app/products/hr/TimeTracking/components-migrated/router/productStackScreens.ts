@@ -1,15 +1,23 @@
 import { TimeTrackingScreens } from '#/navigation/routes';
 
-import { BreaksDialog } from '../breaksDialog';
-import { DimensionSelect } from '../jobDimensions';
+import { ATTESTATION_SCREENS } from '../attestations';
+import { BREAKS_DIALOG_SCREENS } from '../breaksDialog';
+import { JOB_DIMENSION_SCREENS } from '../jobDimensions';
 import { KioskQRScan } from '../kioskQRScan';
-import { ShiftInputs } from '../shiftInputs';
+import { TEAM_SCREENS } from '../managerDashboard';
+import { ROUNDING_NOTICE_SCREENS } from '../roundingNotice';
+import { SHIFT_INPUT_SCREENS } from '../shiftInputs';
+import { SETTINGS_SCREENS } from '../timeclockSettings';
 import type { CommonScreen } from './getCommonStackRouter';
 
-// The screens the clock flows open above the home; each draws under the page header.
+// The screens the product opens above its home; each draws under the page header.
 export const PRODUCT_STACK_SCREENS: readonly CommonScreen[] = [
-  { name: TimeTrackingScreens.ShiftInputs, component: ShiftInputs },
+  ...SHIFT_INPUT_SCREENS,
   { name: TimeTrackingScreens.KioskQRScan, component: KioskQRScan },
-  { name: TimeTrackingScreens.DimensionSelect, component: DimensionSelect },
-  { name: TimeTrackingScreens.BreaksDialog, component: BreaksDialog },
+  ...JOB_DIMENSION_SCREENS,
+  ...BREAKS_DIALOG_SCREENS,
+  ...TEAM_SCREENS,
+  ...SETTINGS_SCREENS,
+  ...ATTESTATION_SCREENS,
+  ...ROUNDING_NOTICE_SCREENS,
 ];

@@ -15,3 +15,4 @@ export type {
   ShiftInputValueMap,
 } from './types';
 export { useShiftInputsForMoment } from './useShiftInputsForMoment';
+export { SHIFT_INPUT_SCREENS } from './screens';

@@ -1,0 +1,1 @@
+export { ATTESTATION_SCREENS } from './screens';

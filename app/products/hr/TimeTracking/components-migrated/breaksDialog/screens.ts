@@ -1,0 +1,9 @@
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import type { CommonScreen } from '../router/getCommonStackRouter';
+import { BreaksDialog } from './BreaksDialog';
+
+/** The break questionnaire, opened after a clock action where the break rules ask for it. */
+export const BREAKS_DIALOG_SCREENS: readonly CommonScreen[] = [
+  { name: TimeTrackingScreens.BreaksDialog, component: BreaksDialog },
+];

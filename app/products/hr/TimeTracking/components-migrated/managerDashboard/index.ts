@@ -1,0 +1,3 @@
+export { TEAM_SCREENS } from './screens';
+export { ManagerDashboardRoute, MyTimeCardRoute } from './tabs';
+export type { MyTimeCardRouteProps } from './tabs';

@@ -1,0 +1,1 @@
+export { ROUNDING_NOTICE_SCREENS } from './screens';

@@ -1,0 +1,2 @@
+export { SETTINGS_SCREENS } from './screens';
+export { TimeTrackingSettingsTab } from './SettingsTab';
