@@ -25,3 +25,15 @@ export { TimeEntryChangeRequest } from './TimeEntryChangeRequest';
 export { TimeEntryPayPeriodSummary } from './TimeEntryPayPeriodSummary';
 export { TimeTrackingEmployeeConfig } from './TimeTrackingEmployeeConfig';
 export { cachedQueryPrefix, TimeEntryCachedBaseModel, TimeEntryPayPeriodSummaryCached } from './TimeEntryCached';
+export { BusinessStructure, ORG_MANAGEMENT_API_ROUTE } from './BusinessStructure';
+export type {
+  AttributeOption,
+  AttributeType,
+  BusinessStructureSelection,
+  CompanyOptionsAnswer,
+  EligibleRolesAnswer,
+  ValidOptionsAnswer,
+} from './BusinessStructure';
+export { JobCodeDimensions } from './JobCodeDimensions';
+export { findPaginatedRosteredCodes, ROSTERED_CODES_PAGE_SIZE } from './RosteredCodes';
+export type { RosteredCode, RosteredCodesPage } from './RosteredCodes';
