@@ -103,3 +103,98 @@ export const isAuaComplete = (action: AsyncUserAction | null | undefined): boole
 
 export const isAuaFailed = (action: AsyncUserAction | null | undefined): boolean =>
   action ? action.state === ActionState.ACTION_STATE_CANCELLED : false;
+
+export interface BackoffOptions {
+  /** The first pause after a "not yet". */
+  initialDelayMs?: number;
+  /** The longest pause; each pause doubles up to it. */
+  maxDelayMs?: number;
+  /** The whole wait; past it the back-off gives up with `BackoffTimeoutError`. */
+  maxWaitMs?: number;
+}
+
+export const DEFAULT_BACKOFF: Required<BackoffOptions> = {
+  initialDelayMs: 1000,
+  maxDelayMs: 10000,
+  maxWaitMs: 5 * 60 * 1000,
+};
+
+export class BackoffTimeoutError extends Error {
+  readonly waitedMs: number;
+
+  constructor(waitedMs: number) {
+    super(`Gave up waiting after ${waitedMs} ms`);
+    this.name = 'BackoffTimeoutError';
+    this.waitedMs = waitedMs;
+  }
+}
+
+/** What one attempt of the back-off found: the value, or "not yet". */
+export type BackoffAttempt<T> = { done: true; value: T } | { done: false };
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs `attempt` until it is done: at once, then after pauses that double from `initialDelayMs` up
+ * to `maxDelayMs`. A failed attempt ends the wait with its error; so does running out of `maxWaitMs`,
+ * with `BackoffTimeoutError`, after one last attempt at the deadline.
+ */
+export const withExponentialBackoff = async <T>(
+  attempt: () => Promise<BackoffAttempt<T>>,
+  options: BackoffOptions = {},
+): Promise<T> => {
+  const initialDelayMs = Math.max(0, options.initialDelayMs ?? DEFAULT_BACKOFF.initialDelayMs);
+  const maxDelayMs = Math.max(initialDelayMs, options.maxDelayMs ?? DEFAULT_BACKOFF.maxDelayMs);
+  const maxWaitMs = Math.max(0, options.maxWaitMs ?? DEFAULT_BACKOFF.maxWaitMs);
+  const startedAt = Date.now();
+  let delay = initialDelayMs;
+  for (;;) {
+    const result = await attempt();
+    if (result.done) return result.value;
+    const waited = Date.now() - startedAt;
+    const left = maxWaitMs - waited;
+    if (left <= 0) throw new BackoffTimeoutError(waited);
+    await pause(Math.min(delay, left));
+    delay = Math.min(delay * 2, maxDelayMs);
+  }
+};
+
+export const AUA_ID_REQUIRED = 'AUA ID is required to fetch progress';
+export const AUA_FAILED = 'Async user action failed';
+export const AUA_TIMED_OUT = 'Async user action did not finish in time';
+
+/** The answer of one progress fetch; no `progress` means the server has none yet. */
+export interface ActionProgressAnswer {
+  progress?: AsyncUserAction | null;
+}
+
+export interface WaitForAuaOptions extends BackoffOptions {
+  /** Fetches the action's progress; the server call lives with the caller, above this layer. */
+  getActionProgress: (id: string) => Promise<ActionProgressAnswer | null | undefined>;
+  onProgress?: (info: ProgressInfo) => void;
+}
+
+/**
+ * Polls an async user action until it is complete. Rejects for a missing id, for a cancelled action,
+ * with the fetch's own error when a fetch fails, and with `AUA_TIMED_OUT` once `maxWaitMs` runs out.
+ */
+export const waitForAuaComplete = async (
+  id: string | null | undefined,
+  { getActionProgress, onProgress, ...backoff }: WaitForAuaOptions,
+): Promise<void> => {
+  if (!id) throw new Error(AUA_ID_REQUIRED);
+  try {
+    await withExponentialBackoff<void>(async () => {
+      const answer = await getActionProgress(id);
+      const progress = answer?.progress;
+      if (!progress) return { done: false };
+      if (isAuaFailed(progress)) throw new Error(AUA_FAILED);
+      const info = getProgressInfo(progress);
+      onProgress?.(info);
+      return info.isCompleted ? { done: true, value: undefined } : { done: false };
+    }, backoff);
+  } catch (error) {
+    if (error instanceof BackoffTimeoutError) throw new Error(AUA_TIMED_OUT, { cause: error });
+    throw error;
+  }
+};

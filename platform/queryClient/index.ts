@@ -19,6 +19,15 @@ export type {
   ProgressInfo,
   WorkUnitsValue,
 } from './asyncUserAction';
+export {
+  AUA_FAILED,
+  AUA_ID_REQUIRED,
+  AUA_TIMED_OUT,
+  waitForAuaComplete,
+  withExponentialBackoff,
+  type BackoffOptions,
+  type WaitForAuaOptions,
+} from './asyncUserAction';
 export { HydrationStateContext, HydrationStateProvider, useHydrationState, withHydration } from './hydration';
 export type { HydrationState } from './hydration';
 export { CONNECTED_GC_TIME_MS, CONNECTED_STALE_TIME_MS, getQueryDefaults } from './queryDefaults';

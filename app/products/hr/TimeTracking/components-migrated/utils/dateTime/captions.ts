@@ -47,6 +47,8 @@ export const formatDateToLongString = (
   const parseFormat = getParseFormat(startDate);
   const spelled = { shouldSpellMonth: true, parseFormat, locale };
   const start = dayjs.utc(startDate, parseFormat, true);
+  // An unreadable start would write a dash before the end date.
+  if (!start.isValid()) return undefined;
   const end = endDate ? dayjs.utc(endDate, parseFormat, true) : null;
   if (!end || !end.isValid() || start.isSame(end, 'day')) {
     return formatDateAsLocalizedDateString({ date: startDate, ...spelled });

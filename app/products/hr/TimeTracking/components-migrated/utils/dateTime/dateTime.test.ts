@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
@@ -13,6 +13,7 @@ import {
   getMomentTzObject,
   getOverlappingPayPeriods,
   keepWallClockInZone,
+  parseFromTimezoneDateTime,
 } from './index';
 import type { PayPeriod } from './index';
 
@@ -81,6 +82,25 @@ describe.each([NY, TOKYO])('with the phone in %s', (phoneZone) => {
     expect(formatDateAsLocalizedDateString(args)).toBe(expected);
   });
 
+  const other = phoneZone === NY ? TOKYO : NY;
+  const wallIn: Record<string, string> = { [NY]: '2026-12-30 09:05', [TOKYO]: '2026-12-30 23:05' };
+  const nameOf: Record<string, string> = { [NY]: ' EST', [TOKYO]: ' GMT+9' };
+  it.each([
+    ["no zone name in the phone's own zone", phoneZone, false, false],
+    ['the zone name in another zone', other, false, true],
+    ['no zone name when plain', other, true, false],
+  ])('the zone formatter writes %s', (_case, zone, plain, named) => {
+    const text = parseFromTimezoneDateTime('2026-12-30T14:05:00Z', zone, 'YYYY-MM-DD HH:mm', plain);
+    expect(text).toBe(`${wallIn[zone]}${named ? nameOf[zone] : ''}`);
+  });
+
+  it.each([
+    ['the fallback', '-', '-'],
+    ['"Invalid date" without one', undefined, 'Invalid date'],
+  ])('the zone formatter gives %s for an unreadable value', (_case, fallback, expected) => {
+    expect(parseFromTimezoneDateTime('not a date', NY, 'h:mm A', false, fallback)).toBe(expected);
+  });
+
   it('reads an instant in a zone with either case of year pattern', () => {
     const zoned = getMomentTzObject({ value: '2026-12-31T03:00:00Z', timezone: NY });
     expect([zoned.format('yyyy-MM-DD'), zoned.format('DD/MM/YYYY')]).toEqual(['2026-12-30', '30/12/2026']);
@@ -142,6 +162,22 @@ describe('pay periods', () => {
     expect(getCurrentPayPeriod(periods, today)).toEqual(expected);
   });
 
+  // 03:00 UTC on the 16th is still the 15th in New York.
+  it.each([
+    [NY, periods[0]],
+    [TOKYO, periods[1]],
+  ])("today's period follows the phone's calendar day in %s", (zone, expected) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-16T03:00:00Z'));
+    setDeviceLocale({ locales: ['en-US'], timeZone: zone });
+    try {
+      expect(getCurrentPayPeriod(periods)).toEqual(expected);
+    } finally {
+      vi.useRealTimers();
+      resetDeviceLocale();
+    }
+  });
+
   it('names the periods around the one holding the previous start, from the index where it has them', () => {
     const result = getOverlappingPayPeriods(
       periods,
@@ -192,6 +228,7 @@ describe('formatDateToLongString', () => {
     ['the same date twice', '2026-01-05', '2026-01-05', 'January 5, 2026'],
     ['a start alone', '2026-01-05', null, 'January 5, 2026'],
     ['no start', null, '2026-01-05', undefined],
+    ['an unreadable start', '2026-02-30', '2026-03-05', undefined],
   ])('writes %s', (_case, start, end, expected) => {
     expect(formatDateToLongString(start, end, 'en-US')).toBe(expected);
   });
