@@ -124,11 +124,48 @@ export const USERS = [
     ],
   },
   {
+    // Manages two of the bakery's people on the time clock: Ada's first role and Tom (clocked in
+    // from the start). She does not clock herself; her own tabs are her timecard and her team.
+    email: 'noor@example.com',
+    locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/New_York' },
+    roles: [
+      role('64a1b2c3d4e5f60718293a6a', {
+        first_name: 'Noor',
+        last_name: 'Haddad',
+        preferred_name: 'Noor',
+        preferredFirstName: 'Noor',
+        fullName: 'Noor Haddad',
+        title: 'Bakery Manager',
+        workEmail: 'noor@example.com',
+        isManager: true,
+        managedRoleIds: ['64a1b2c3d4e5f60718293a4b', '64a1b2c3d4e5f60718293a6b'],
+        user_cache: { email: 'noor@example.com' },
+      }),
+    ],
+  },
+  {
     // A user whose only account is a managing partner's: the app refuses it.
     email: 'partner@example.com',
     partnerOnly: true,
     roles: [],
   },
+];
+
+// People of the bakery who appear only in their manager's lists; none of them signs in.
+export const TEAM_MEMBER_ROLES = [
+  role('64a1b2c3d4e5f60718293a6b', {
+    first_name: 'Tom',
+    last_name: 'Okafor',
+    preferred_name: 'Tom',
+    preferredFirstName: 'Tom',
+    fullName: 'Tom Okafor',
+    title: 'Baker',
+    workEmail: 'tom@example.com',
+    manager: '64a1b2c3d4e5f60718293a6a',
+    // No photo: his rows show his initials.
+    pi: { smallPhoto: null, photo: null },
+    user_cache: { email: 'tom@example.com' },
+  }),
 ];
 
 export const findUser = (email) =>

@@ -1,11 +1,522 @@
-// A manager's view of the clocks of the employees they manage, and the admin clock entries.
+// A manager's view of the clocks of the people they manage, and the entries a manager makes for them.
+// The fixture manager (noor@example.com) manages Ada's first role and Tom; Tom is clocked in from
+// the start. These routes come before the clock's own: a request that is not a manager's about one
+// of their people is handed on to the clock's route for the same path, so nothing changes for anyone else.
+//
+// GET  /time_tracking/api/team_clock/statuses/?page=&page_size=       the people with their open entries
+// GET  /time_tracking/api/team_clock/search/?search=&page=&page_size=  the people whose name or title match
+// POST /time_tracking/api/time_entries/                                 admin clock-in (source MOBILE_EDITOR)
+// PATCH /time_tracking/api/time_entries/<id>/                           admin clock-out: the last job shift's end
+// and, for the manager's people: the entry reads, the break and job actions, the policies and pay periods.
+
+import { TEAM_MEMBER_ROLES, USERS } from '../fixtures.mjs';
+import { COMPANY_BREAK_TYPES, POLICY_RECORDS, TIME_CLOCK_TIMEZONE, activePolicyOf } from '../timeTrackingFixtures.mjs';
+import { requestRoleOf } from './requestScope.mjs';
+import { timeEntryRoutes } from './timeTrackingClock.mjs';
+import { changeJobs, changingEntries, endBreak, entriesOf, openBreakOf, startBreak } from './timeTrackingEntries.mjs';
+import {
+  BadInput,
+  RuleBroken,
+  answering,
+  isRecord,
+  readBody,
+  readDateTime,
+  readJobCodes,
+  readSource,
+  readText,
+} from './timeTrackingInput.mjs';
+import { overviewRoutes } from './timeTrackingOverview.mjs';
+import { policyRoutes } from './timeTrackingPolicies.mjs';
+
+const API = '/time_tracking/api';
+const ENTRIES = `${API}/time_entries`;
+const EDITOR = 'MOBILE_EDITOR';
+const DEFAULT_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+const MINUTE = 60_000;
+
+// The manager's own rules: the timecard editor only (no phone clock of her own), the bakery's breaks.
+const bakeryPolicyId = (resource) => POLICY_RECORDS[resource][0].id;
+export const MANAGER_TIME_POLICY = {
+  ...structuredClone(POLICY_RECORDS.time_entry_timekeeping_policies[0]),
+  id: 'tp-bakery-office',
+  name: 'Bakery office',
+  enabledTimeApps: ['MOBILE_EDITOR'],
+  smartphonePolicy: { locationCheckinPolicy: { policyStatus: 'OFF', workLocations: [] } },
+};
+const TEAM_POLICY_RECORDS = {
+  ...POLICY_RECORDS,
+  time_entry_timekeeping_policies: [...POLICY_RECORDS.time_entry_timekeeping_policies, MANAGER_TIME_POLICY],
+};
+const POLICY_RESOURCES = Object.keys(TEAM_POLICY_RECORDS).join('|');
+
+const clone = (value) => structuredClone(value);
+
+const allRoles = () => [...USERS.flatMap((user) => user.roles), ...TEAM_MEMBER_ROLES];
+const roleById = (id) => allRoles().find((role) => role.id === id) ?? null;
+
+/** The ids of the people the request's role manages (none for a role that manages no one). */
+const managedIdsOf = (user, req) => requestRoleOf(user, req)?.managedRoleIds ?? [];
+const isManaging = (user, req, roleId) => managedIdsOf(user, req).includes(roleId);
+const managerRoleOf = (user, req) => (managedIdsOf(user, req).length > 0 ? requestRoleOf(user, req) : null);
+
+const activePolicyForTeam = (roleId, managerRole) => {
+  if (managerRole && roleId === managerRole.id) {
+    return {
+      id: 'ap-bakery-office',
+      role: roleId,
+      timePolicy: MANAGER_TIME_POLICY.id,
+      breakPolicy: bakeryPolicyId('time_entry_break_policies'),
+      overtimePolicy: bakeryPolicyId('time_entry_overtime_policies'),
+      customPayPolicy: bakeryPolicyId('time_entry_custom_pay_policies'),
+      roleOverrides: {},
+    };
+  }
+  // The people work the bakery's clock under the bakery's policy, whether or not they sign in here.
+  return (
+    activePolicyOf(roleId) ?? {
+      id: `ap-${roleId}`,
+      role: roleId,
+      timePolicy: bakeryPolicyId('time_entry_timekeeping_policies'),
+      breakPolicy: bakeryPolicyId('time_entry_break_policies'),
+      overtimePolicy: bakeryPolicyId('time_entry_overtime_policies'),
+      customPayPolicy: bakeryPolicyId('time_entry_custom_pay_policies'),
+      roleOverrides: {},
+    }
+  );
+};
+
+// The clock's own route for the same request, for everyone these routes do not answer.
+const OTHER_ROUTES = [...timeEntryRoutes, ...policyRoutes, ...overviewRoutes];
+const handOn = (method, session, req, url, body) => {
+  const route = OTHER_ROUTES.find(([m, pattern]) => m === method && pattern.test(url.pathname));
+  if (!route) return [404, { detail: 'Not found.' }];
+  return route[2](session, route[1].exec(url.pathname), req, url, body);
+};
+
+// ---- state: Tom's open entry, made anew at each reset ----------------------------------------
+
+const TOM_ROLE_ID = TEAM_MEMBER_ROLES[0].id;
+let sequence = 0;
+
+const newEntry = ({ role, startTime, jobCodes }) => {
+  sequence += 1;
+  return {
+    id: `te-team-${String(sequence).padStart(4, '0')}`,
+    role: role.id,
+    company: role.company?.$oid ?? null,
+    timezone: TIME_CLOCK_TIMEZONE,
+    startTime,
+    endTime: null,
+    originalStartTime: startTime,
+    originalEndTime: null,
+    status: 'DRAFT',
+    jobShifts: [{ startTime, endTime: null, originalStartTime: startTime, originalEndTime: null, jobCodes }],
+    breaks: [],
+    shiftInputValues: [],
+    attachments: [],
+    comments: [],
+    photos: [],
+    locations: [],
+    activePolicy: activePolicyForTeam(role.id, null).id,
+    isDeleted: false,
+    isManuallyPaid: false,
+    source: EDITOR,
+    createdAt: startTime,
+    updatedAt: startTime,
+  };
+};
+
+/** Back to the fixture state: Tom clocked in two hours ago, nothing else of the team's. */
+export const resetTeamStandin = () => {
+  sequence = 0;
+  const tom = roleById(TOM_ROLE_ID);
+  changingEntries(TOM_ROLE_ID, (list) => {
+    list.splice(0, list.length);
+    const startTime = new Date(Date.now() - 120 * MINUTE).toISOString();
+    list.push(newEntry({ role: tom, startTime, jobCodes: {} }));
+  });
+};
+resetTeamStandin();
+
+// ---- reads --------------------------------------------------------------------------------
+
+const readPaging = (url) => {
+  const page = Number(url.searchParams.get('page') ?? 1);
+  const size = Number(url.searchParams.get('page_size') ?? DEFAULT_PAGE_SIZE);
+  if (!Number.isInteger(page) || page < 1) throw new BadInput('"page" must be a whole number from 1.');
+  if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE) {
+    throw new BadInput(`"page_size" must be a whole number from 1 to ${MAX_PAGE_SIZE}.`);
+  }
+  return { page, size };
+};
+
+const paged = (list, { page, size }) => ({
+  results: list.slice((page - 1) * size, page * size),
+  has_next: page * size < list.length,
+  count: list.length,
+});
+
+const personOf = (role) => ({
+  id: role.id,
+  fullName: role.fullName ?? '',
+  title: role.title ?? '',
+  employmentType: role.employmentType ?? 'FULL_TIME',
+  timezone: TIME_CLOCK_TIMEZONE,
+  pi: { smallPhoto: role.pi?.smallPhoto ?? null, photo: role.pi?.photo ?? role.pi?.smallPhoto ?? null },
+});
+
+const openEntryOfRole = (roleId) => entriesOf(roleId).find((entry) => !entry.endTime) ?? null;
+
+const teamOf = (user, req) =>
+  managedIdsOf(user, req)
+    .map(roleById)
+    .filter((role) => role && role.roleState === 'ACTIVE');
+
+// Clocked in first, then by name: the app shows them in sections in that order.
+const handleStatuses = ({ user }, _m, req, url) =>
+  answering(() => {
+    const paging = readPaging(url);
+    const rows = teamOf(user, req)
+      .map((role) => ({ role: personOf(role), timeEntry: openEntryOfRole(role.id) }))
+      .sort(
+        (a, b) =>
+          Number(Boolean(b.timeEntry)) - Number(Boolean(a.timeEntry)) || a.role.fullName.localeCompare(b.role.fullName),
+      );
+    return [200, paged(rows, paging)];
+  });
+
+const handleSearch = ({ user }, _m, req, url) =>
+  answering(() => {
+    const paging = readPaging(url);
+    const text = (url.searchParams.get('search') ?? '').trim().toLowerCase();
+    if (!text) throw new BadInput('"search" must be a non-empty text.');
+    const found = teamOf(user, req)
+      .map(personOf)
+      .filter((person) => `${person.fullName} ${person.title}`.toLowerCase().includes(text))
+      .sort((a, b) => a.fullName.localeCompare(b.fullName));
+    return [200, paged(found, paging)];
+  });
+
+// The company's roles the request's role may see: the people it manages.
+const handleRoles = ({ user }, _m, req, url) => {
+  if (Number(url.searchParams.get('page') || 1) > 1) return [200, []];
+  return [200, teamOf(user, req).map((role) => ({ ...personOf(role), roleState: role.roleState }))];
+};
+
+const entryOfTeam = (user, req, id) => {
+  for (const roleId of managedIdsOf(user, req)) {
+    const entry = entriesOf(roleId).find((item) => item.id === id);
+    if (entry) return entry;
+  }
+  return null;
+};
+
+const FILTERS = {
+  id__in: (entry, value) => value.split(',').includes(entry.id),
+  endTime__exists: (entry, value) => Boolean(entry.endTime) === (value === 'true'),
+};
+
+// A manager's read of one of their people's entries, or of all their people's (no role named).
+const handleFind = (session, match, req, url, body) =>
+  answering(() => {
+    const { user } = session;
+    const params = url.searchParams;
+    const named = params.get('role');
+    const managing = named ? isManaging(user, req, named) : managedIdsOf(user, req).length > 0;
+    if (!managing) return handOn('GET', session, req, url, body);
+    if (Number(params.get('page') || 1) > 1) return [200, []];
+    let list = (named ? [named] : managedIdsOf(user, req)).flatMap(entriesOf);
+    for (const [name, test] of Object.entries(FILTERS)) {
+      if (params.has(name)) list = list.filter((entry) => test(entry, params.get(name)));
+    }
+    return [200, list];
+  });
+
+const handleGet = (session, match, req, url, body) => {
+  const entry = entryOfTeam(session.user, req, decodeURIComponent(match[1]));
+  return entry ? [200, entry] : handOn('GET', session, req, url, body);
+};
+
+// ---- the manager's clock-in and clock-out for one of their people ----------------------------
+
+const readPastTime = (value, field) => {
+  const at = readDateTime(value, field);
+  if (Date.parse(at) > Date.now() + MINUTE) throw new BadInput(`"${field}" must not lie in the future.`);
+  return at;
+};
+
+const handleCreate = ({ user }, _m, req, _url, payload) =>
+  answering(() => {
+    const body = readBody(payload);
+    if (readSource(body.source) !== EDITOR) throw new BadInput(`"source" must be ${EDITOR} for an entry made here.`);
+    const roleId = readText(body.role, 'role');
+    if (!isManaging(user, req, roleId)) return [403, { detail: 'You do not manage this person.' }];
+    const startTime = readPastTime(body.startTime, 'startTime');
+    const shifts = Array.isArray(body.jobShifts) ? body.jobShifts : null;
+    if (!shifts || shifts.length !== 1 || !isRecord(shifts[0])) {
+      throw new BadInput('"jobShifts" must hold the one job shift the entry starts with.');
+    }
+    if (shifts[0].endTime != null) throw new BadInput('"jobShifts[0].endTime" must be empty for a clock-in.');
+    const jobCodes = readJobCodes(shifts[0].jobCodes, 'jobShifts[0].jobCodes');
+    if (body.timezone !== undefined) readText(body.timezone, 'timezone');
+    const role = roleById(roleId);
+    const entry = changingEntries(roleId, (list) => {
+      if (list.some((item) => !item.endTime)) throw new RuleBroken('This person is already clocked in.');
+      const lastEnd = list
+        .map((item) => item.endTime)
+        .sort()
+        .at(-1);
+      if (lastEnd && startTime < lastEnd) throw new RuleBroken('This clock-in is earlier than their last clock-out.');
+      const made = { ...newEntry({ role, startTime, jobCodes }), timezone: body.timezone ?? TIME_CLOCK_TIMEZONE };
+      list.push(made);
+      return made;
+    });
+    return [201, entry];
+  });
+
+// The app sends the whole entry; only the end of its last job shift is taken from it, the rest
+// stays as the server keeps it. With every shift and break closed the entry is clocked out.
+const handleUpdate = (session, match, req, url, payload) =>
+  answering(() => {
+    const { user } = session;
+    const id = decodeURIComponent(match[1]);
+    const found = entryOfTeam(user, req, id);
+    if (!found) return [404, { detail: 'Not found.' }];
+    const body = readBody(payload);
+    if (readSource(body.source) !== EDITOR) throw new BadInput(`"source" must be ${EDITOR} for a change made here.`);
+    const shifts = Array.isArray(body.jobShifts) ? body.jobShifts : null;
+    if (!shifts || shifts.length === 0 || !isRecord(shifts.at(-1))) {
+      throw new BadInput('"jobShifts" must be the entry\u2019s job shifts.');
+    }
+    const endTime = readPastTime(shifts.at(-1).endTime, 'jobShifts[-1].endTime');
+    const entry = changingEntries(found.role, (list) => {
+      const kept = list.find((item) => item.id === id);
+      if (kept.endTime) throw new RuleBroken('This time entry is already clocked out.');
+      if (openBreakOf(kept)) throw new RuleBroken('End the break before clocking out.');
+      const last = kept.jobShifts.at(-1);
+      if (!last || last.endTime) throw new RuleBroken('This time entry has no running job shift.');
+      if (endTime <= last.startTime) throw new BadInput('The clock-out must come after the shift\u2019s start.');
+      last.endTime = endTime;
+      last.originalEndTime = endTime;
+      kept.endTime = endTime;
+      kept.originalEndTime = endTime;
+      kept.updatedAt = new Date().toISOString();
+      kept.source = EDITOR;
+      return kept;
+    });
+    return [200, entry];
+  });
+
+// Break and job actions on one of the manager's people's entries; the clock answers all others.
+const onTeamEntry = (apply) => (session, match, req, url, payload) =>
+  answering(() => {
+    const found = entryOfTeam(session.user, req, decodeURIComponent(match[1]));
+    if (!found) return handOn('POST', session, req, url, payload);
+    const body = readBody(payload);
+    const source = readSource(body.source);
+    const at = new Date().toISOString();
+    return [200, changingEntries(found.role, (list) => apply(list, found.id, body, { source, at }))];
+  });
+
+// ---- rules of the manager and of their people ---------------------------------------------------
+
+const forTeam = (method, handler) => (session, match, req, url, body) => {
+  const manager = managerRoleOf(session.user, req);
+  return manager ? handler({ ...session, manager }, match, req, url, body) : handOn(method, session, req, url, body);
+};
+
+const teamRoleIds = (session) => [session.manager.id, ...session.manager.managedRoleIds];
+
+const readRolesParam = (roles) => {
+  if (roles !== undefined && typeof roles !== 'string' && !Array.isArray(roles)) {
+    throw new BadInput('"roles" must be role ids separated by commas.');
+  }
+  return (Array.isArray(roles) ? roles : String(roles ?? '').split(',')).map((id) => String(id).trim());
+};
+
+const activePolicies = (session, roles) =>
+  answering(() => {
+    const wanted = new Set(readRolesParam(roles));
+    const answer = {};
+    for (const roleId of teamRoleIds(session)) {
+      if (wanted.has(roleId)) answer[roleId] = activePolicyForTeam(roleId, session.manager);
+    }
+    return [200, answer];
+  });
+
+// The role a read names, when it is the manager's own or one of their people's.
+const teamRoleOfQuery = (session, url, name = 'role') => {
+  const id = url.searchParams.get(name) ?? session.manager.id;
+  return teamRoleIds(session).includes(id) ? id : null;
+};
+
+const MANAGER_PERMISSIONS = (session) => ({
+  is_eligible: true,
+  is_approver: true,
+  is_admin: false,
+  is_tna_admin: false,
+  permissioned_roles: [...session.manager.managedRoleIds],
+  approver_permissioned_roles: [...session.manager.managedRoleIds],
+  manager_permissioned_roles: [...session.manager.managedRoleIds],
+  admin_permissioned_roles: [],
+  included_all_roles_for_approver: false,
+  included_all_roles_for_manager: false,
+  included_all_roles_for_admin: false,
+});
+
+const policyList = (resource, url) => {
+  const id = url.searchParams.get('id');
+  const ids = url.searchParams.get('id__in')?.split(',');
+  if (Number(url.searchParams.get('page') || 1) > 1) return [];
+  return TEAM_POLICY_RECORDS[resource]
+    .filter((record) => (!id || record.id === id) && (!ids || ids.includes(record.id)))
+    .map(clone);
+};
+
+const dayText = (date) => date.toISOString().slice(0, 10);
+
+/** Two-week periods from a fixed Monday, the one holding today and the two before it. */
+export const payPeriodsAround = (today = new Date()) => {
+  const first = Date.UTC(2026, 0, 5);
+  const length = 14 * 24 * 60 * MINUTE;
+  const index = Math.floor(
+    (Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) - first) / length,
+  );
+  return [index - 2, index - 1, index].map((n) => [
+    dayText(new Date(first + n * length)),
+    dayText(new Date(first + (n + 1) * length - 24 * 60 * MINUTE)),
+  ]);
+};
+
+const payPeriodsOf = (session, _m, _req, url) => {
+  const role = teamRoleOfQuery(session, url);
+  if (!role) return [403, { detail: 'This role is not yours nor one you manage.' }];
+  return [200, { periods: payPeriodsAround(), period_indexes: {} }];
+};
+
+const ownOrTeam = (handler) => (session, m, req, url) =>
+  teamRoleOfQuery(session, url) ? handler(session, m, req, url) : [403, { detail: 'This role is not yours.' }];
 
 /** @type {Array<[string, RegExp, Function]>} */
-export const teamRoutes = [];
+export const teamRoutes = [
+  ['GET', new RegExp(`^${API}/team_clock/statuses/?$`), handleStatuses],
+  ['GET', new RegExp(`^${API}/team_clock/search/?$`), handleSearch],
+  ['GET', /^\/hub\/api\/(?:minified_)?employment_roles_with_company\/?$/, handleRoles],
+  ['POST', new RegExp(`^${ENTRIES}/?$`), handleCreate],
+  ['PATCH', new RegExp(`^${ENTRIES}/([^/]+)/?$`), handleUpdate],
+  ['GET', new RegExp(`^${ENTRIES}/?$`), handleFind],
+  [
+    'POST',
+    new RegExp(`^${ENTRIES}/([^/]+)/start_break/?$`),
+    onTeamEntry((list, id, body, context) => startBreak(list, id, { ...context, breakType: body.break_type })),
+  ],
+  [
+    'POST',
+    new RegExp(`^${ENTRIES}/([^/]+)/end_break/?$`),
+    onTeamEntry((list, id, body, context) =>
+      endBreak(list, id, {
+        ...context,
+        breakType: body.break_type,
+        jobCodes: body.job_codes === undefined ? undefined : readJobCodes(body.job_codes),
+      }),
+    ),
+  ],
+  [
+    'POST',
+    new RegExp(`^${ENTRIES}/([^/]+)/change_jobs/?$`),
+    onTeamEntry((list, id, body, context) =>
+      changeJobs(list, id, { ...context, jobCodes: readJobCodes(body.job_codes, 'job_codes', { required: true }) }),
+    ),
+  ],
+  [
+    'GET',
+    new RegExp(`^${ENTRIES}/(?!start_clock|replay_offline_events)([^/]+)/?$`),
+    (session, match, req, url, body) => handleGet(session, match, req, url, body),
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/time_entry_policies/get_active_policy_v2/?$`),
+    forTeam('GET', (session, _m, _req, url) => activePolicies(session, url.searchParams.get('roles') ?? undefined)),
+  ],
+  [
+    'POST',
+    new RegExp(`^${API}/time_entry_policies/get_active_policy/?$`),
+    forTeam('POST', (session, _m, _req, _url, body) =>
+      isRecord(body) ? activePolicies(session, body.roles) : [400, { detail: 'The body must be a JSON object.' }],
+    ),
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/time_entry_policies/get_role_permissions/?$`),
+    forTeam('GET', (session, _m, _req, url) => {
+      const role = teamRoleOfQuery(session, url);
+      if (!role) return [403, { detail: 'This role is not yours.' }];
+      // The people themselves manage no one.
+      return [200, role === session.manager.id ? MANAGER_PERMISSIONS(session) : { is_eligible: true }];
+    }),
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/(${POLICY_RESOURCES})/?$`),
+    forTeam('GET', (_session, m, _req, url) => [200, policyList(m[1], url)]),
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/(${POLICY_RESOURCES})/([^/]+)/?$`),
+    forTeam('GET', (_session, m) => {
+      const found = TEAM_POLICY_RECORDS[m[1]].find((record) => record.id === decodeURIComponent(m[2]));
+      return found ? [200, clone(found)] : [404, { detail: 'Not found.' }];
+    }),
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/time_tracking_employee_config/?$`),
+    forTeam(
+      'GET',
+      ownOrTeam(() => [200, []]),
+    ),
+  ],
+  ['GET', new RegExp(`^${API}/company_break_types/?$`), forTeam('GET', () => [200, COMPANY_BREAK_TYPES.map(clone)])],
+  [
+    'GET',
+    /^\/payroll\/api\/employee_job_split\/?$/,
+    forTeam(
+      'GET',
+      ownOrTeam(() => [200, []]),
+    ),
+  ],
+  [
+    'GET',
+    /^\/payroll\/api\/time_tracking\/get_eligible_dimensions_for_role\/?$/,
+    forTeam(
+      'GET',
+      ownOrTeam(() => [200, []]),
+    ),
+  ],
+  [
+    'GET',
+    new RegExp(`^${API}/time_entry_period_summaries/get_pay_periods_for_role/?$`),
+    (session, m, req, url) => {
+      const manager = managerRoleOf(session.user, req);
+      if (manager) return payPeriodsOf({ ...session, manager }, m, req, url);
+      const own = url.searchParams.get('role') ?? requestRoleOf(session.user, req)?.id;
+      return session.user.roles.some((role) => role.id === own)
+        ? [200, { periods: payPeriodsAround(), period_indexes: {} }]
+        : [403, { detail: 'This role is not yours.' }];
+    },
+  ],
+];
 
 // Switches: [method, path under /__standin/, handler(body) answering [status, body]].
 /** @type {Array<[string, string, Function]>} */
-export const teamControls = [];
-
-/** Back to the fixture state. */
-export const resetTeamStandin = () => undefined;
+export const teamControls = [
+  [
+    'POST',
+    'team-reset',
+    () => {
+      resetTeamStandin();
+      return [200, { reset: true }];
+    },
+  ],
+];
