@@ -1,7 +1,8 @@
 // Time-tracking fixtures of the stand-in: Ada's first role works the bakery's time clock. Her
-// policy turns the phone clock on, enforces the location check at one work location and has one
-// paid break type; no job dimensions, no shift inputs, no kiosk. Her other roles and the other
-// users have no time tracking.
+// policy turns the phone clock and the kiosk on, enforces the location check at one work location,
+// has one paid break type, requires a position at every clock-in, asks for the till float at
+// clock-in and the closing checks at clock-out, and rounds clock times down to the quarter hour.
+// Her other roles and the other users have no time tracking.
 
 export const TIME_CLOCK_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 export const TIME_CLOCK_TIMEZONE = 'America/New_York';
@@ -20,6 +21,56 @@ export const PAID_BREAK = {
 };
 export const COMPANY_BREAK_TYPES = [PAID_BREAK];
 
+/** The one job dimension, with its job choices; the policy requires a choice for it. */
+export const POSITION_DIMENSION = { id: 'dim-position', name: 'Position' };
+export const JOB_CHOICES = [
+  { id: 'job-baker', value: 'Baker', dimension: POSITION_DIMENSION.id, subtitle: 'Bakehouse' },
+  { id: 'job-cashier', value: 'Cashier', dimension: POSITION_DIMENSION.id, subtitle: 'Front counter' },
+];
+/** A clock-in's job codes as the app sends them: Ada at the ovens. */
+export const BAKER_JOB_CODES = { [POSITION_DIMENSION.id]: 'job-baker' };
+
+/** An amount asked at clock-in, in the currency of the input's country. */
+export const FLOAT_INPUT = {
+  id: 'si-float',
+  type: 'NUMBER',
+  name: 'Float counted',
+  prompt: 'How much is in the till float?',
+  prompt_on_clock_in: true,
+  prompt_on_clock_out: false,
+  formatType: 'CURRENCY',
+  countryCode: 'US',
+};
+
+/** Asked together at clock-out: a yes/no and a text. */
+export const CLOSING_GROUP = {
+  id: 'sig-closing',
+  name: 'Closing checks',
+  prompt_on_clock_in: false,
+  prompt_on_clock_out: true,
+  shiftInputs: [
+    {
+      id: 'si-ovens-off',
+      type: 'BOOLEAN',
+      name: 'Ovens off',
+      prompt: 'Are the ovens switched off?',
+      prompt_on_clock_in: false,
+      prompt_on_clock_out: true,
+    },
+    {
+      id: 'si-handover',
+      type: 'TEXT',
+      name: 'Handover note',
+      prompt: 'Anything the next shift should know?',
+      prompt_on_clock_in: false,
+      prompt_on_clock_out: true,
+    },
+  ],
+};
+
+/** Clock-in and clock-out times are rounded down to the quarter hour; the raw times are kept beside them. */
+export const ROUNDING_POLICY = { enabled: true, intervalMinutes: 15, direction: 'DOWN' };
+
 const POLICY_IDS = {
   active: 'ap-bakery',
   time: 'tp-bakery',
@@ -31,7 +82,7 @@ const POLICY_IDS = {
 const TIMEKEEPING_POLICY = {
   id: POLICY_IDS.time,
   name: 'Bakery hours',
-  enabledTimeApps: ['MOBILE_CLOCK', 'MOBILE_EDITOR'],
+  enabledTimeApps: ['MOBILE_CLOCK', 'MOBILE_EDITOR', 'KIOSK'],
   smartphonePolicy: {
     locationCheckinPolicy: {
       policyStatus: 'ENFORCE',
@@ -40,14 +91,15 @@ const TIMEKEEPING_POLICY = {
       ],
     },
   },
-  // No kiosk: the kiosk is not among the enabled apps, so there is no code to scan.
-  kioskPolicy: { enablePIN: false, enableTimeclockID: false, minPinLength: 0 },
-  allowSkipKioskQRScan: false,
-  requiredJobCodeDimensions: [],
+  // The kiosk: a PIN and a timeclock ID at the shared kiosk; on the phone its code scan may be skipped.
+  kioskPolicy: { enablePIN: true, enableTimeclockID: true, minPinLength: 4 },
+  allowSkipKioskQRScan: true,
+  requiredJobCodeDimensions: [POSITION_DIMENSION.id],
   hiddenJobCodeDimensions: [],
   jobSplitPolicy: { enableJobCodeSelectForHardCodedSplits: false },
-  shiftInputs: [],
-  shiftInputGroups: [],
+  shiftInputs: [FLOAT_INPUT],
+  shiftInputGroups: [CLOSING_GROUP],
+  timeRoundingPolicy: ROUNDING_POLICY,
   attestationPolicy: { enableSignOff: false },
   isDeleted: false,
 };
@@ -84,7 +136,12 @@ const ACTIVE_POLICIES = {
 };
 
 const EMPLOYEE_CONFIGS = {
-  [TIME_CLOCK_ROLE_ID]: { id: 'tec-ada-bakery', role: TIME_CLOCK_ROLE_ID, kioskPIN: '', kioskTimeclockID: '' },
+  [TIME_CLOCK_ROLE_ID]: {
+    id: 'tec-ada-bakery',
+    role: TIME_CLOCK_ROLE_ID,
+    kioskPIN: '2468',
+    kioskTimeclockID: '100417',
+  },
 };
 
 const copy = (value) => (value === undefined ? undefined : structuredClone(value));
@@ -92,11 +149,21 @@ const copy = (value) => (value === undefined ? undefined : structuredClone(value
 /** The role's active policy record, or nothing for a role without time tracking. */
 export const activePolicyOf = (roleId) => copy(ACTIVE_POLICIES[roleId]);
 export const employeeConfigOf = (roleId) => copy(EMPLOYEE_CONFIGS[roleId]);
-export const hasTimeClock = (roleId) => {
+const timePolicyRecordOf = (roleId) => {
   const active = ACTIVE_POLICIES[roleId];
-  const policy = active && TIMEKEEPING_POLICY.id === active.timePolicy ? TIMEKEEPING_POLICY : null;
-  return Boolean(policy?.enabledTimeApps.includes('MOBILE_CLOCK'));
+  return active && TIMEKEEPING_POLICY.id === active.timePolicy ? TIMEKEEPING_POLICY : null;
 };
+export const hasTimeClock = (roleId) => Boolean(timePolicyRecordOf(roleId)?.enabledTimeApps.includes('MOBILE_CLOCK'));
+
+/** The role's timekeeping policy (a copy), or nothing for a role without time tracking. */
+export const timePolicyOf = (roleId) => copy(timePolicyRecordOf(roleId) ?? undefined);
+
+/** The job dimensions a role may choose from, and the job choices of each. */
+export const dimensionsOf = (roleId) => (hasTimeClock(roleId) ? [copy(POSITION_DIMENSION)] : []);
+export const jobChoicesOf = (roleId, dimensionId) =>
+  dimensionsOf(roleId).some((dimension) => dimension.id === dimensionId)
+    ? JOB_CHOICES.filter((job) => job.dimension === dimensionId).map(copy)
+    : [];
 
 /** The policy ids a role may read: those its active policy names. */
 export const policyIdsOf = (roleId) => {

@@ -9,3 +9,11 @@ export declare const clockInCounts: () => { count: number; offline: number };
 export declare const setClockInRefusal: (refuse: boolean) => void;
 /** Puts the server's clock off by so many minutes; throws on a value it cannot take. */
 export declare const setClockDrift: (minutes: number) => void;
+/** A clock call the stand-in received: its method, path, body as sent and the status it answered. */
+export interface ClockCall {
+  method: string;
+  path: string;
+  body: unknown;
+  status: number;
+}
+export declare const clockCallsReceived: () => ClockCall[];

@@ -3,7 +3,13 @@
 
 import { CLOCK_IN_REFUSED_MESSAGE } from '../timeTrackingFixtures.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
-import { clockInCounts, isRefusingClockIn, resetEntries, setClockInRefusal } from './timeTrackingEntries.mjs';
+import {
+  clockCallsReceived,
+  clockInCounts,
+  isRefusingClockIn,
+  resetEntries,
+  setClockInRefusal,
+} from './timeTrackingEntries.mjs';
 import { answering, isRecord } from './timeTrackingInput.mjs';
 import { clockDriftMinutes, overviewRoutes, resetClockDrift, setClockDrift } from './timeTrackingOverview.mjs';
 import { policyRoutes } from './timeTrackingPolicies.mjs';
@@ -14,7 +20,7 @@ import { resetStructureStandin, structureControls, structureRoutes } from './tim
 import { resetTeamStandin, teamControls, teamRoutes } from './timeTrackingTeam.mjs';
 
 export { CLOCK_IN_REFUSED_MESSAGE };
-export { clockInCounts, setClockInRefusal } from './timeTrackingEntries.mjs';
+export { clockCallsReceived, clockInCounts, setClockInRefusal } from './timeTrackingEntries.mjs';
 export { setClockDrift } from './timeTrackingOverview.mjs';
 
 /** @type {Array<[string, RegExp, Function]>} */
@@ -70,6 +76,8 @@ export const timeTrackingControls = [
     },
   ],
   ['GET', 'clock-ins', () => [200, clockInCounts()]],
+  // The clock calls received, with their bodies and answers, oldest first.
+  ['GET', 'clock-calls', () => [200, clockCallsReceived()]],
   ...structureControls,
   ...shiftInputControls,
   ...teamControls,

@@ -20,13 +20,21 @@ const ENTRIES = '/time_tracking/api/time_entries';
 const OVERVIEW = '/scheduling/twirp/scheduling.employee.v1.EmployeeOverviewService/ListOverview';
 const AT_THE_BAKERY = [40.7129, -74.0061];
 const CLOCK = 'MOBILE_CLOCK';
+const BAKER = { 'dim-position': 'job-baker' };
+const QUARTER_HOUR = 15 * 60_000;
 
 const call = (method: string, path: string, body?: unknown, email = ADA) =>
   callRoute(timeTrackingRoutes, email, method, path, body);
 const post = (path: string, body?: unknown, email = ADA) => call('POST', path, body, email);
 
 const clockIn = (body: Record<string, unknown> = {}) =>
-  post(`${ENTRIES}/start_clock/`, { role: ADA_ROLE, job_codes: {}, location: AT_THE_BAKERY, source: CLOCK, ...body });
+  post(`${ENTRIES}/start_clock/`, {
+    role: ADA_ROLE,
+    job_codes: BAKER,
+    location: AT_THE_BAKERY,
+    source: CLOCK,
+    ...body,
+  });
 const onEntry = (id: string, action: string, body: Record<string, unknown> = {}) =>
   post(`${ENTRIES}/${encodeURIComponent(id)}/${action}/`, { ...body, source: CLOCK });
 const overview = (email = ADA) => post(OVERVIEW, { is_v2: false }, email)[1].event_overview;
@@ -99,7 +107,7 @@ describe('stand-in time clock', () => {
   it('replays an offline clock-in under its local id and maps a later break onto the new entry', () => {
     const localId = 'timeEntry--1767100000000';
     const [status, reply] = replay(localId, [
-      { name: 'START_CLOCK', offline_timestamp: minutesAgo(20), job_codes: {}, location: AT_THE_BAKERY },
+      { name: 'START_CLOCK', offline_timestamp: minutesAgo(20), job_codes: BAKER, location: AT_THE_BAKERY },
     ]);
     expect(status).toBe(200);
     const serverId = reply.time_entry_id;
@@ -110,12 +118,17 @@ describe('stand-in time clock', () => {
       replay(localId, [{ name: 'START_BREAK', offline_timestamp: minutesAgo(5), break_type: 'bt-paid-15' }]),
     ).toEqual([200, { time_entry_id: serverId }]);
     expect(overview().status_info).toMatchObject({ status: 'CLOCK_IN_STATUS_ON_BREAK', time_entry_id: serverId });
-    expect(call('GET', `${ENTRIES}/${serverId}/`)[1].startTime).toBe(
-      new Date(Date.parse(minutesAgo(20))).toISOString(),
-    );
+    // The phone's time is the original; the entry starts at its quarter hour.
+    const clockedInAt = Date.parse(minutesAgo(20));
+    expect(call('GET', `${ENTRIES}/${serverId}/`)[1]).toMatchObject({
+      originalStartTime: new Date(clockedInAt).toISOString(),
+      startTime: new Date(clockedInAt - (clockedInAt % QUARTER_HOUR)).toISOString(),
+    });
 
     // The same clock-in sent again is not a second entry.
-    expect(replay(localId, [{ name: 'START_CLOCK', offline_timestamp: minutesAgo(20) }])[0]).toBe(409);
+    expect(replay(localId, [{ name: 'START_CLOCK', offline_timestamp: minutesAgo(20), job_codes: BAKER }])[0]).toBe(
+      409,
+    );
     expect(clockInCounts()).toEqual({ count: 1, offline: 1 });
     expect(call('GET', `${ENTRIES}/?role=${ADA_ROLE}`)[1]).toHaveLength(1);
   });
@@ -124,14 +137,14 @@ describe('stand-in time clock', () => {
     [
       'a break before the clock-in it follows',
       [
-        { name: 'START_CLOCK', offline_timestamp: minutesAgo(5) },
+        { name: 'START_CLOCK', offline_timestamp: minutesAgo(5), job_codes: BAKER },
         { name: 'START_BREAK', offline_timestamp: minutesAgo(10), break_type: 'bt-paid-15' },
       ],
     ],
     [
       'a break ended that never started',
       [
-        { name: 'START_CLOCK', offline_timestamp: minutesAgo(5) },
+        { name: 'START_CLOCK', offline_timestamp: minutesAgo(5), job_codes: BAKER },
         { name: 'END_BREAK', offline_timestamp: minutesAgo(4), break_type: 'bt-paid-15' },
       ],
     ],
@@ -145,12 +158,12 @@ describe('stand-in time clock', () => {
     [
       'an offline clock-in while one is open',
       'timeEntry--2',
-      [{ name: 'START_CLOCK', offline_timestamp: minutesAgo(0) }],
+      [{ name: 'START_CLOCK', offline_timestamp: minutesAgo(0), job_codes: BAKER }],
     ],
     [
       'an unknown server entry',
       'te-999999',
-      [{ name: 'CHANGE_JOBS', offline_timestamp: minutesAgo(0), job_codes: {} }],
+      [{ name: 'CHANGE_JOBS', offline_timestamp: minutesAgo(0), job_codes: BAKER }],
     ],
     [
       'a local id that never clocked in',
@@ -166,9 +179,11 @@ describe('stand-in time clock', () => {
   it('counts online and replayed clock-ins apart', () => {
     const [, first] = clockIn();
     onEntry(first.id, 'stop_clock');
-    expect(replay('timeEntry--1767100000002', [{ name: 'START_CLOCK', offline_timestamp: minutesAgo(0) }])[0]).toBe(
-      200,
-    );
+    expect(
+      replay('timeEntry--1767100000002', [
+        { name: 'START_CLOCK', offline_timestamp: minutesAgo(0), job_codes: BAKER },
+      ])[0],
+    ).toBe(200);
     expect(clockInCounts()).toEqual({ count: 2, offline: 1 });
   });
 
@@ -315,7 +330,37 @@ describe('stand-in time clock', () => {
       [expect.objectContaining({ role: ADA_ROLE })],
     ],
     ['the job splits, none hard', `/payroll/api/employee_job_split/?role=${ADA_ROLE}&hard_split_enabled=true`, []],
-    ['the job dimensions, none', `/payroll/api/time_tracking/get_eligible_dimensions_for_role?role=${ADA_ROLE}`, []],
+    [
+      'the job dimensions',
+      `/payroll/api/time_tracking/get_eligible_dimensions_for_role?role=${ADA_ROLE}`,
+      [{ id: 'dim-position', name: 'Position' }],
+    ],
+    [
+      'the jobs of the position',
+      `/payroll/api/job_code_choices/get_eligible_job_codes_for_role_and_dimension?role=${ADA_ROLE}&dimension=dim-position`,
+      [
+        expect.objectContaining({ id: 'job-baker', value: 'Baker', dimension: 'dim-position' }),
+        expect.objectContaining({ id: 'job-cashier', value: 'Cashier', dimension: 'dim-position' }),
+      ],
+    ],
+    [
+      'a job search by name',
+      `/payroll/api/job_code_choices/search_by_name_role_and_dimension?role=${ADA_ROLE}&dimension=dim-position&search_query=cash`,
+      [expect.objectContaining({ id: 'job-cashier' })],
+    ],
+    [
+      'the role’s job assignments',
+      `/payroll/api/employee_jobs/?role=${ADA_ROLE}`,
+      [
+        expect.objectContaining({ role: ADA_ROLE, job: 'job-baker', dimension: 'dim-position' }),
+        expect.objectContaining({ role: ADA_ROLE, job: 'job-cashier', dimension: 'dim-position' }),
+      ],
+    ],
+    [
+      'no dimensions for the role without the time clock',
+      `/payroll/api/time_tracking/get_eligible_dimensions_for_role?role=${ADA_TRAINER_ROLE}`,
+      [],
+    ],
     [
       'the signed-in company',
       '/hub/api/companies/?pagination_v2=true&page=1',
@@ -329,6 +374,11 @@ describe('stand-in time clock', () => {
     ['the employee configuration', '/time_tracking/api/time_tracking_employee_config/?role='],
     ['the job splits', '/payroll/api/employee_job_split/?role='],
     ['the job dimensions', '/payroll/api/time_tracking/get_eligible_dimensions_for_role?role='],
+    [
+      'the jobs of a dimension',
+      '/payroll/api/job_code_choices/get_eligible_job_codes_for_role_and_dimension?dimension=dim-position&role=',
+    ],
+    ['the job assignments', '/payroll/api/employee_jobs/?role='],
   ])('refuses %s of another user’s role', (_case, path) => {
     expect(call('GET', `${path}${ADA_ROLE}`, undefined, 'lena@example.com')[0]).toBe(400);
   });

@@ -1,8 +1,10 @@
 // The time-entry resource of the stand-in: the clock calls, the reads by role and id, and the
-// replay of the events a phone kept while offline.
+// replay of the events a phone kept while offline. Job codes must name the role's own jobs, with
+// a job for every dimension its policy requires; shift-input answers must fit the policy's inputs.
 // POST /time_tracking/api/time_entries/start_clock/, .../<id>/stop_clock/ (start_break, end_break,
 // change_jobs), GET .../time_entries/?role=..., GET .../<id>/, POST .../replay_offline_events/.
 
+import { dimensionsOf, jobChoicesOf, timePolicyOf } from '../timeTrackingFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import {
   changeJobs,
@@ -13,6 +15,7 @@ import {
   findOwnEntry,
   mapLocalId,
   mappedLocalId,
+  recordClockCall,
   startBreak,
   startClock,
   stopClock,
@@ -27,6 +30,8 @@ import {
   readJobCodes,
   readLocation,
   readOwnRole,
+  readShiftInputGroupValues,
+  readShiftInputValues,
   readSource,
   readText,
 } from './timeTrackingInput.mjs';
@@ -36,6 +41,44 @@ const LOCAL_ID_MARK = 'timeEntry-';
 const now = () => new Date().toISOString();
 
 const entryAction = (name) => new RegExp(`^${BASE}/([^/]+)/${name}/?$`);
+
+/**
+ * Job codes that name the role's own dimensions and jobs, with a job for each dimension the
+ * policy requires. A broken rule, not bad input: a replayed event that breaks it is a conflict.
+ */
+const checkJobChoices = (roleId, jobCodes, what) => {
+  const dimensions = dimensionsOf(roleId);
+  for (const [dimensionId, jobId] of Object.entries(jobCodes)) {
+    const dimension = dimensions.find((item) => item.id === dimensionId);
+    if (!dimension) throw new RuleBroken(`"job_codes" names "${dimensionId}", which is not a job dimension of yours.`);
+    if (!jobChoicesOf(roleId, dimensionId).some((job) => job.id === jobId)) {
+      throw new RuleBroken(`"${jobId}" is not one of your jobs for ${dimension.name}.`);
+    }
+  }
+  for (const dimensionId of timePolicyOf(roleId)?.requiredJobCodeDimensions ?? []) {
+    const dimension = dimensions.find((item) => item.id === dimensionId);
+    if (dimension && !jobCodes[dimensionId]) {
+      throw new RuleBroken(`Choose your ${dimension.name} to ${what}: "job_codes" has no job for it.`);
+    }
+  }
+  return jobCodes;
+};
+
+const answersOf = (body, roleId, at) => {
+  const policy = timePolicyOf(roleId);
+  const context = { author: roleId, at };
+  return {
+    shiftInputValues: readShiftInputValues(body.shift_input_values, policy, context),
+    shiftInputGroupValues: readShiftInputGroupValues(body.shift_input_group_values, policy, context),
+  };
+};
+
+// Every clock call is kept with its body and answer, so a test can see what the phone sent.
+const recorded = (handler) => (session, match, req, url, payload) => {
+  const answer = handler(session, match, req, url, payload);
+  recordClockCall({ method: req?.method ?? 'POST', path: url.pathname, body: payload ?? null, status: answer[0] });
+  return answer;
+};
 
 // An action on one of the user's open entries, answered with the updated entry.
 const onOwnEntry =
@@ -53,13 +96,16 @@ const handleStartClock = ({ user }, _match, _req, _url, payload) =>
   answering(() => {
     const body = readBody(payload);
     const role = readOwnRole(user, body.role);
+    const at = now();
     const input = {
       role,
       jobCodes: readJobCodes(body.job_codes),
       location: readLocation(body.location),
       source: readSource(body.source),
-      at: now(),
+      at,
+      ...answersOf(body, role.id, at),
     };
+    checkJobChoices(role.id, input.jobCodes, 'clock in');
     const entry = changingEntries(role.id, (list) => startClock(list, input));
     countClockIn({ offline: false });
     return [200, entry];
@@ -124,6 +170,13 @@ const readEvent = (event, index) => {
   };
 };
 
+const checkEventJobs = (roleId, event) => {
+  if (event.name === 'START_CLOCK') checkJobChoices(roleId, event.jobCodes, 'clock in');
+  if (event.name === 'CHANGE_JOBS' || event.name === 'END_BREAK_CHANGE_JOBS') {
+    checkJobChoices(roleId, event.jobCodes, 'change jobs');
+  }
+};
+
 const applyEvent = (list, id, event, source) => {
   const input = { ...event, source };
   if (event.name === 'STOP_CLOCK') return stopClock(list, id, input);
@@ -150,6 +203,7 @@ const handleReplay = ({ user }, _match, _req, _url, payload) =>
     const startsHere = events[0].name === 'START_CLOCK';
     if (startsHere && !isLocal) throw new BadInput('START_CLOCK belongs to an entry with a local id.');
     const source = 'MOBILE_CLOCK';
+    for (const event of events) checkEventJobs(role.id, event);
     const serverId = changingEntries(role.id, (list) => {
       let id = isLocal ? mappedLocalId(role.id, timeEntryId) : timeEntryId;
       if (startsHere) {
@@ -170,34 +224,48 @@ const handleReplay = ({ user }, _match, _req, _url, payload) =>
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const timeEntryRoutes = [
-  ['POST', new RegExp(`^${BASE}/start_clock/?$`), handleStartClock],
-  ['POST', new RegExp(`^${BASE}/replay_offline_events/?$`), handleReplay],
+  ['POST', new RegExp(`^${BASE}/start_clock/?$`), recorded(handleStartClock)],
+  ['POST', new RegExp(`^${BASE}/replay_offline_events/?$`), recorded(handleReplay)],
   [
     'POST',
     entryAction('stop_clock'),
-    onOwnEntry((list, id, body, context) => stopClock(list, id, { ...context, location: readLocation(body.location) })),
+    recorded(
+      onOwnEntry((list, id, body, context) => {
+        const role = list.find((entry) => entry.id === id)?.role;
+        return stopClock(list, id, {
+          ...context,
+          location: readLocation(body.location),
+          ...answersOf(body, role, context.at),
+        });
+      }),
+    ),
   ],
   [
     'POST',
     entryAction('start_break'),
-    onOwnEntry((list, id, body, context) => startBreak(list, id, { ...context, breakType: body.break_type })),
+    recorded(onOwnEntry((list, id, body, context) => startBreak(list, id, { ...context, breakType: body.break_type }))),
   ],
   [
     'POST',
     entryAction('end_break'),
-    onOwnEntry((list, id, body, context) =>
-      endBreak(list, id, {
-        ...context,
-        breakType: body.break_type,
-        jobCodes: body.job_codes === undefined ? undefined : readJobCodes(body.job_codes),
+    recorded(
+      onOwnEntry((list, id, body, context) => {
+        const role = list.find((entry) => entry.id === id)?.role;
+        const jobCodes =
+          body.job_codes === undefined ? undefined : checkJobChoices(role, readJobCodes(body.job_codes), 'change jobs');
+        return endBreak(list, id, { ...context, breakType: body.break_type, jobCodes });
       }),
     ),
   ],
   [
     'POST',
     entryAction('change_jobs'),
-    onOwnEntry((list, id, body, context) =>
-      changeJobs(list, id, { ...context, jobCodes: readJobCodes(body.job_codes, 'job_codes', { required: true }) }),
+    recorded(
+      onOwnEntry((list, id, body, context) => {
+        const role = list.find((entry) => entry.id === id)?.role;
+        const jobCodes = readJobCodes(body.job_codes, 'job_codes', { required: true });
+        return changeJobs(list, id, { ...context, jobCodes: checkJobChoices(role, jobCodes, 'change jobs') });
+      }),
     ),
   ],
   ['GET', new RegExp(`^${BASE}/?$`), handleFind],

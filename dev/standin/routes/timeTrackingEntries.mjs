@@ -1,13 +1,17 @@
 // Time entries of the stand-in, kept in memory per role: the clock calls change them, the reads
-// and the event overview show them. A role has at most one open entry.
+// and the event overview show them. A role has at most one open entry. Where the role's policy
+// rounds, the clock-in and clock-out times are stored rounded, with the raw times as the originals.
 
 import {
   CLOCK_IN_REFUSED_MESSAGE,
   COMPANY_BREAK_TYPES,
+  JOB_CHOICES,
+  POSITION_DIMENSION,
   TIME_CLOCK_TIMEZONE,
   WORK_LOCATION,
   activePolicyOf,
   hasTimeClock,
+  timePolicyOf,
 } from '../timeTrackingFixtures.mjs';
 import { BadInput, RuleBroken, distanceInMetres, readText } from './timeTrackingInput.mjs';
 
@@ -15,6 +19,9 @@ const entriesByRole = new Map();
 // "<role> <local id>" to the server id of the entry its offline clock-in made.
 const localIds = new Map();
 const clockIns = { count: 0, offline: 0 };
+// The bodies of the clock calls as they arrived, newest last, so a test can see what the app sent.
+const clockCalls = [];
+const CLOCK_CALLS_KEPT = 50;
 // `CORVANTA_STANDIN_REFUSE_CLOCK_IN=1 npm start` shows the refusal in the preview.
 const refusingFromEnv = () => process.env.CORVANTA_STANDIN_REFUSE_CLOCK_IN === '1';
 let refusingClockIn = refusingFromEnv();
@@ -25,6 +32,7 @@ export const resetEntries = () => {
   localIds.clear();
   clockIns.count = 0;
   clockIns.offline = 0;
+  clockCalls.length = 0;
   refusingClockIn = refusingFromEnv();
   sequence = 0;
 };
@@ -34,6 +42,13 @@ export const setClockInRefusal = (refuse) => {
 };
 export const isRefusingClockIn = () => refusingClockIn;
 export const clockInCounts = () => ({ ...clockIns });
+
+export const recordClockCall = (call) => {
+  clockCalls.push(structuredClone(call));
+  if (clockCalls.length > CLOCK_CALLS_KEPT) clockCalls.shift();
+};
+/** The clock calls received (copies), oldest first: {method, path, body, status}. */
+export const clockCallsReceived = () => structuredClone(clockCalls);
 
 const copy = (value) => structuredClone(value);
 
@@ -77,15 +92,55 @@ const checkWorkLocation = (location, what) => {
   }
 };
 
-const latestTimeOf = (entry) =>
-  [
-    entry.startTime,
-    ...entry.jobShifts.map((s) => s.startTime),
-    ...entry.breaks.flatMap((b) => [b.startTime, b.endTime]),
-  ]
-    .filter(Boolean)
-    .sort()
-    .at(-1);
+// The raw times (a rounded time's original) decide the order of actions; the stored ones bound rounding.
+const timesOf = (entry, { raw }) => [
+  raw ? (entry.originalStartTime ?? entry.startTime) : entry.startTime,
+  ...entry.jobShifts.map((s) => (raw ? (s.originalStartTime ?? s.startTime) : s.startTime)),
+  ...entry.breaks.flatMap((b) => [b.startTime, b.endTime]),
+];
+const latestOf = (times) => times.filter(Boolean).sort().at(-1);
+const latestTimeOf = (entry) => latestOf(timesOf(entry, { raw: true }));
+
+/**
+ * The time kept for a clock-in or clock-out at `at`: as it is, or, where the role's policy rounds,
+ * rounded down to its interval but never before `notBefore` (so entries neither overlap nor run
+ * backwards), with the raw time as the original.
+ */
+export const roundClockTime = (roleId, at, notBefore) => {
+  const rounding = timePolicyOf(roleId)?.timeRoundingPolicy;
+  if (!rounding?.enabled) return { time: at, original: null };
+  const step = rounding.intervalMinutes * 60_000;
+  let ms = Math.floor(Date.parse(at) / step) * step;
+  if (notBefore) ms = Math.max(ms, Date.parse(notBefore));
+  return { time: new Date(ms).toISOString(), original: at };
+};
+
+/** Job codes with the names of their jobs, as the dashboards title a shift. */
+export const jobCodesWithNamesOf = (jobCodes) => {
+  const named = {};
+  for (const [dimension, jobId] of Object.entries(jobCodes ?? {})) {
+    const job = JOB_CHOICES.find((choice) => choice.id === jobId && choice.dimension === dimension);
+    if (job) {
+      named[dimension] = {
+        id: job.id,
+        value: job.value,
+        dimension,
+        dimensionName: dimension === POSITION_DIMENSION.id ? POSITION_DIMENSION.name : undefined,
+      };
+    }
+  }
+  return named;
+};
+
+const jobShift = (start, jobCodes) => ({
+  startTime: start.time,
+  endTime: null,
+  originalStartTime: start.original,
+  originalEndTime: null,
+  jobCodes,
+  jobCodesWithNames: jobCodesWithNamesOf(jobCodes),
+});
+const unrounded = (at) => ({ time: at, original: null });
 
 // Offline times carry whole seconds: an action in the same second as the last change is not earlier.
 const isEarlier = (a, b) => a.slice(0, 19) < b.slice(0, 19);
@@ -101,10 +156,22 @@ const openEntryIn = (list, id) => {
   return entry;
 };
 
-const closeShift = (entry, at) => {
+const closeShift = (entry, end) => {
   const open = entry.jobShifts.find((shift) => !shift.endTime);
-  if (open) open.endTime = at;
+  if (open) {
+    open.endTime = end.time;
+    open.originalEndTime = end.original;
+  }
   return open?.jobCodes ?? {};
+};
+
+// Answers replace earlier answers to the same input; a group's answers replace the group's.
+const keepAnswers = (entry, values, groupValues) => {
+  if (values) {
+    const asked = new Set(values.map((value) => value.shiftInput.id));
+    entry.shiftInputValues = [...entry.shiftInputValues.filter((value) => !asked.has(value.shiftInput.id)), ...values];
+  }
+  if (groupValues) entry.shiftInputGroupValues = { ...entry.shiftInputGroupValues, ...groupValues };
 };
 
 const touch = (entry, at, source) => {
@@ -112,30 +179,33 @@ const touch = (entry, at, source) => {
   entry.source = source;
 };
 
-export const startClock = (list, { role, jobCodes, location, source, at }) => {
+/**
+ * `shiftInputValues`: answers as the entry keeps them ({shiftInput, value, author, createdAt});
+ * `shiftInputGroupValues`: group id to such a list. Both are read by the clock routes.
+ */
+export const startClock = (list, { role, jobCodes, location, source, at, shiftInputValues, shiftInputGroupValues }) => {
   if (!hasTimeClock(role.id)) throw new RuleBroken('The time clock is not on for this role.');
   if (refusingClockIn) throw new RuleBroken(CLOCK_IN_REFUSED_MESSAGE);
   if (list.some((entry) => !entry.endTime)) throw new RuleBroken('You are already clocked in.');
   checkWorkLocation(location, 'clock in');
-  const closed = list
-    .map((entry) => entry.endTime)
-    .sort()
-    .at(-1);
+  const closed = latestOf(list.map((entry) => entry.originalEndTime ?? entry.endTime));
   if (closed && isEarlier(at, closed)) throw new RuleBroken('This clock-in is earlier than your last clock-out.');
+  const start = roundClockTime(role.id, at, latestOf(list.map((entry) => entry.endTime)));
   sequence += 1;
   const entry = {
     id: `te-${String(sequence).padStart(6, '0')}`,
     role: role.id,
     company: role.company?.$oid ?? null,
     timezone: TIME_CLOCK_TIMEZONE,
-    startTime: at,
+    startTime: start.time,
     endTime: null,
-    originalStartTime: at,
+    originalStartTime: start.original,
     originalEndTime: null,
     status: 'DRAFT',
-    jobShifts: [{ startTime: at, endTime: null, originalStartTime: at, originalEndTime: null, jobCodes }],
+    jobShifts: [jobShift(start, jobCodes)],
     breaks: [],
-    shiftInputValues: [],
+    shiftInputValues: structuredClone(shiftInputValues ?? []),
+    shiftInputGroupValues: structuredClone(shiftInputGroupValues ?? {}),
     attachments: [],
     comments: [],
     photos: [],
@@ -151,14 +221,16 @@ export const startClock = (list, { role, jobCodes, location, source, at }) => {
   return entry;
 };
 
-export const stopClock = (list, id, { location, source, at }) => {
+export const stopClock = (list, id, { location, source, at, shiftInputValues, shiftInputGroupValues }) => {
   const entry = openEntryIn(list, id);
   if (openBreakOf(entry)) throw new RuleBroken('End the break before clocking out.');
   checkOrder(entry, at);
   checkWorkLocation(location, 'clock out');
-  closeShift(entry, at);
-  entry.endTime = at;
-  entry.originalEndTime = at;
+  const end = roundClockTime(entry.role, at, latestOf(timesOf(entry, { raw: false })));
+  closeShift(entry, end);
+  entry.endTime = end.time;
+  entry.originalEndTime = end.original;
+  keepAnswers(entry, shiftInputValues, shiftInputGroupValues);
   if (location) entry.locations.push({ action: 'CLOCK_OUT', time: at, ...location });
   touch(entry, at, source);
   return entry;
@@ -169,7 +241,7 @@ export const startBreak = (list, id, { breakType, source, at }) => {
   const type = breakTypeOf(breakType);
   if (openBreakOf(entry)) throw new RuleBroken('You are already on a break.');
   checkOrder(entry, at);
-  closeShift(entry, at);
+  closeShift(entry, unrounded(at));
   entry.breaks.push({
     id: `${entry.id}-b${entry.breaks.length + 1}`,
     startTime: at,
@@ -190,13 +262,7 @@ export const endBreak = (list, id, { breakType, jobCodes, source, at }) => {
   checkOrder(entry, at);
   open.endTime = at;
   const previous = entry.jobShifts.at(-1)?.jobCodes ?? {};
-  entry.jobShifts.push({
-    startTime: at,
-    endTime: null,
-    originalStartTime: at,
-    originalEndTime: null,
-    jobCodes: jobCodes ?? previous,
-  });
+  entry.jobShifts.push(jobShift(unrounded(at), jobCodes ?? previous));
   touch(entry, at, source);
   return entry;
 };
@@ -205,8 +271,8 @@ export const changeJobs = (list, id, { jobCodes, source, at }) => {
   const entry = openEntryIn(list, id);
   if (openBreakOf(entry)) throw new RuleBroken('End the break before changing jobs.');
   checkOrder(entry, at);
-  closeShift(entry, at);
-  entry.jobShifts.push({ startTime: at, endTime: null, originalStartTime: at, originalEndTime: null, jobCodes });
+  closeShift(entry, unrounded(at));
+  entry.jobShifts.push(jobShift(unrounded(at), jobCodes));
   touch(entry, at, source);
   return entry;
 };

@@ -96,3 +96,67 @@ export const distanceInMetres = (a, b) => {
     Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_METRES * Math.asin(Math.sqrt(h));
 };
+
+const SHIFT_INPUT_VALUE_TYPES = { NUMBER: 'number', TEXT: 'string', BOOLEAN: 'boolean' };
+const TEXT_ANSWER_LIMIT = 1000;
+
+// One answer as the phone collects it ({value, author?, createdAt?, shiftInput?}), checked against its input.
+const readAnswer = (answer, shiftInput, field, { author, at }) => {
+  if (!isRecord(answer) || !Object.hasOwn(answer, 'value')) {
+    throw new BadInput(`"${field}" must be a record with the answer as "value".`);
+  }
+  const { value } = answer;
+  const wanted = SHIFT_INPUT_VALUE_TYPES[shiftInput.type];
+  const fits =
+    value === null ||
+    (wanted === 'number' ? typeof value === 'number' && Number.isFinite(value) : typeof value === wanted);
+  if (!fits) throw new BadInput(`"${field}.value" must be ${wanted ? `a ${wanted}` : 'null'} or null.`);
+  if (typeof value === 'string' && value.length > TEXT_ANSWER_LIMIT) {
+    throw new BadInput(`"${field}.value" must be at most ${TEXT_ANSWER_LIMIT} characters.`);
+  }
+  if (answer.author !== undefined && answer.author !== null) readText(answer.author, `${field}.author`);
+  if (isRecord(answer.shiftInput) && answer.shiftInput.id !== undefined && answer.shiftInput.id !== shiftInput.id) {
+    throw new BadInput(`"${field}.shiftInput" is another input than its key names.`);
+  }
+  const createdAt =
+    answer.createdAt === undefined || answer.createdAt === null
+      ? at
+      : readDateTime(answer.createdAt, `${field}.createdAt`);
+  // The entry keeps the server's own definition, not the one the phone sent.
+  return { shiftInput: structuredClone(shiftInput), value, author: answer.author ?? author, createdAt };
+};
+
+/**
+ * The plain shift-input answers of a clock call (shift input id to answer), as the entry keeps
+ * them: a list; nothing sent is nothing to keep. Only the policy's own inputs are taken.
+ */
+export const readShiftInputValues = (value, timePolicy, context, field = 'shift_input_values') => {
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value)) throw new BadInput(`"${field}" must be a record of shift input id to answer.`);
+  const inputs = timePolicy?.shiftInputs ?? [];
+  return Object.entries(value).map(([id, answer]) => {
+    const shiftInput = inputs.find((input) => input.id === id);
+    if (!shiftInput) throw new BadInput(`"${field}" names "${id}", which is not a shift input of your policy.`);
+    return readAnswer(answer, shiftInput, `${field}.${id}`, context);
+  });
+};
+
+/** The group answers of a clock call ({group id: {inputValues: {input id: answer}}}) as group id to a list. */
+export const readShiftInputGroupValues = (value, timePolicy, context, field = 'shift_input_group_values') => {
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value)) throw new BadInput(`"${field}" must be a record of group id to its answers.`);
+  const groups = timePolicy?.shiftInputGroups ?? [];
+  const kept = {};
+  for (const [groupId, groupAnswers] of Object.entries(value)) {
+    const group = groups.find((item) => item.id === groupId);
+    if (!group) throw new BadInput(`"${field}" names "${groupId}", which is not a shift-input group of your policy.`);
+    const inputValues = isRecord(groupAnswers) ? groupAnswers.inputValues : undefined;
+    if (!isRecord(inputValues)) throw new BadInput(`"${field}.${groupId}.inputValues" must be a record.`);
+    kept[groupId] = Object.entries(inputValues).map(([id, answer]) => {
+      const shiftInput = (group.shiftInputs ?? []).find((input) => input.id === id);
+      if (!shiftInput) throw new BadInput(`"${field}.${groupId}" names "${id}", which is not an input of the group.`);
+      return readAnswer(answer, shiftInput, `${field}.${groupId}.inputValues.${id}`, context);
+    });
+  }
+  return kept;
+};

@@ -3,7 +3,13 @@
 // generated messages' snake_case form), worked out from the entries in memory, and the server's
 // clock (GET /scheduling/current-time), which a switch can put off.
 
-import { COMPANY_BREAK_TYPES, TIME_CLOCK_TIMEZONE, WORK_LOCATION, hasTimeClock } from '../timeTrackingFixtures.mjs';
+import {
+  COMPANY_BREAK_TYPES,
+  JOB_CHOICES,
+  TIME_CLOCK_TIMEZONE,
+  WORK_LOCATION,
+  hasTimeClock,
+} from '../timeTrackingFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { openBreakOf, openEntryOf } from './timeTrackingEntries.mjs';
 import { BadInput, answering, readBody, readDateTime } from './timeTrackingInput.mjs';
@@ -48,7 +54,11 @@ const STATUSES = {
 };
 
 const TIME_CLOCK_POLICY = {
-  job_code_policy: { eligible_job_codes: [], editable_job_codes: [], required_job_codes: [] },
+  job_code_policy: {
+    eligible_job_codes: JOB_CHOICES.map((job) => job.id),
+    editable_job_codes: JOB_CHOICES.map((job) => job.id),
+    required_job_codes: [],
+  },
   break_policy: {
     eligible_breaks: COMPANY_BREAK_TYPES.map((type) => ({
       id: type.id,

@@ -1,13 +1,16 @@
 // What the time clock reads of a role's rules: the active policy and the four policies it names,
 // the role's permissions, the employee configuration, the company's break types and the role's
-// job dimensions. A role reads only what its own active policy names.
+// job dimensions with their job choices and assignments. A role reads only what its own active
+// policy names.
 
 import {
   COMPANY_BREAK_TYPES,
   POLICY_RECORDS,
   activePolicyOf,
+  dimensionsOf,
   employeeConfigOf,
   hasTimeClock,
+  jobChoicesOf,
   policyIdsOf,
 } from '../timeTrackingFixtures.mjs';
 import { accountsFor } from '../fixtures.mjs';
@@ -61,6 +64,125 @@ const listFiltered = (records, url) => {
 };
 
 const pageOne = (url, list) => (Number(url.searchParams.get('page') || 1) > 1 ? [] : list);
+
+const PAYROLL = '/payroll/api';
+const JOB_CHOICES_BASE = `${PAYROLL}/job_code_choices`;
+
+// Every job of every dimension the user's roles may use; the company reads see these.
+const jobsOfUser = (user) =>
+  user.roles.flatMap((role) => dimensionsOf(role.id).flatMap((dimension) => jobChoicesOf(role.id, dimension.id)));
+const dimensionsOfUser = (user) => [
+  ...new Map(user.roles.flatMap((role) => dimensionsOf(role.id)).map((d) => [d.id, d])).values(),
+];
+
+// A `find` read's filters: the field equals the value, or is one of a comma-separated `__in` list.
+const matchesFilters = (record, url, fields) =>
+  fields.every((field) => {
+    const value = url.searchParams.get(field);
+    const list = url.searchParams.get(`${field}__in`)?.split(',');
+    return (value === null || record[field] === value) && (!list || list.includes(record[field]));
+  });
+
+// The role's assignment to each job it may clock into.
+const jobAssignmentsOf = (roleId) =>
+  dimensionsOf(roleId).flatMap((dimension) =>
+    jobChoicesOf(roleId, dimension.id).map((job) => ({
+      id: `ej-${roleId.slice(-4)}-${job.id}`,
+      role: roleId,
+      job: job.id,
+      dimension: dimension.id,
+    })),
+  );
+
+const SEARCH_LIMIT = 100;
+
+const dimensionRoutes = [
+  [
+    'GET',
+    new RegExp(`^${PAYROLL}/time_tracking/get_eligible_dimensions_for_role/?$`),
+    ({ user }, _m, req, url) =>
+      answering(() => {
+        const role = roleOfQuery(user, req, url);
+        return role ? [200, dimensionsOf(role.id)] : [403, { detail: 'This role is not yours.' }];
+      }),
+  ],
+  [
+    'GET',
+    new RegExp(`^${JOB_CHOICES_BASE}/get_eligible_job_codes_for_role_and_dimension/?$`),
+    ({ user }, _m, req, url) =>
+      answering(() => {
+        const role = roleOfQuery(user, req, url);
+        if (!role) return [403, { detail: 'This role is not yours.' }];
+        const dimension = url.searchParams.get('dimension');
+        if (!dimension) return [400, { detail: '"dimension" is required.' }];
+        return [200, jobChoicesOf(role.id, dimension)];
+      }),
+  ],
+  [
+    'GET',
+    new RegExp(`^${JOB_CHOICES_BASE}/search_by_name_role_and_dimension/?$`),
+    ({ user }, _m, req, url) =>
+      answering(() => {
+        const role = roleOfQuery(user, req, url);
+        if (!role) return [403, { detail: 'This role is not yours.' }];
+        const dimension = url.searchParams.get('dimension');
+        if (!dimension) return [400, { detail: '"dimension" is required.' }];
+        const text = (url.searchParams.get('search_query') ?? '').trim().toLowerCase();
+        const found = jobChoicesOf(role.id, dimension).filter((job) => job.value.toLowerCase().includes(text));
+        return [200, found.slice(0, SEARCH_LIMIT)];
+      }),
+  ],
+  // The company's job choices and dimensions, as far as the user's roles use them.
+  [
+    'GET',
+    new RegExp(`^${JOB_CHOICES_BASE}/?$`),
+    ({ user }, _m, _req, url) => [
+      200,
+      pageOne(
+        url,
+        jobsOfUser(user).filter((job) => matchesFilters(job, url, ['id', 'dimension'])),
+      ),
+    ],
+  ],
+  [
+    'GET',
+    new RegExp(`^${JOB_CHOICES_BASE}/([^/]+)/?$`),
+    ({ user }, m) => {
+      const found = jobsOfUser(user).find((job) => job.id === decodeURIComponent(m[1]));
+      return found ? [200, found] : [404, { detail: 'Not found.' }];
+    },
+  ],
+  [
+    'GET',
+    new RegExp(`^${PAYROLL}/job_code_dimensions/?$`),
+    ({ user }, _m, _req, url) => [
+      200,
+      pageOne(
+        url,
+        dimensionsOfUser(user)
+          .filter((dimension) => matchesFilters(dimension, url, ['id']))
+          .map((dimension) => ({ ...dimension, override_attributes: {} })),
+      ),
+    ],
+  ],
+  // The role's job assignments (the jobs it may clock into).
+  [
+    'GET',
+    new RegExp(`^${PAYROLL}/employee_jobs/?$`),
+    ({ user }, _m, req, url) =>
+      answering(() => {
+        const role = roleOfQuery(user, req, url);
+        if (!role) return [403, { detail: 'This role is not yours.' }];
+        return [
+          200,
+          pageOne(
+            url,
+            jobAssignmentsOf(role.id).filter((a) => matchesFilters(a, url, ['dimension', 'job'])),
+          ),
+        ];
+      }),
+  ],
+];
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const policyRoutes = [
@@ -133,10 +255,5 @@ export const policyRoutes = [
       return [200, pageOne(url, company ? [company] : [])];
     },
   ],
-  [
-    'GET',
-    /^\/payroll\/api\/time_tracking\/get_eligible_dimensions_for_role\/?$/,
-    ({ user }, _m, req, url) =>
-      answering(() => (roleOfQuery(user, req, url) ? [200, []] : [403, { detail: 'This role is not yours.' }])),
-  ],
+  ...dimensionRoutes,
 ];
