@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { IconType, ThemeTokens } from '#/fenwix-mobile';
 
-import { InfoNoticeStyles } from './infoWidgetStyles';
+import { InfoNoticeStyles } from '../styles/InfoNoticeStyles';
 
 export type InfoNoticeType = 'success' | 'error' | 'warning' | 'info';
 

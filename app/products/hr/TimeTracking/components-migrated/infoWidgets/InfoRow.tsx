@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Icon, Typography, useThemedStyle } from '#/fenwix-mobile';
 import type { IconType } from '#/fenwix-mobile';
 
-import { InfoRowStyles } from './infoWidgetStyles';
+import { InfoRowStyles } from '../styles/InfoRowStyles';
 
 export interface InfoRowProps {
   title?: string;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
-import { InfoSectionHeaderStyles } from './infoWidgetStyles';
+import { InfoSectionHeaderStyles } from '../styles/InfoSectionHeaderStyles';
 
 export interface InfoSectionHeaderProps {
   title?: string;

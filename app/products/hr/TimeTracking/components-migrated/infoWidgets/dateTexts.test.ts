@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { formatDayAndMonth, formatDayMonthWithDayOfWeek } from './dateTexts';
+import { formatDayAndMonth, formatDayMonthWithDayOfWeek, getClockInDateTimeString, getObjectUITabs } from './dateTexts';
+import type { InfoWidgetsT } from './dateTexts';
 
 // 03:30 UTC on 6 March is still the evening of 5 March in New York.
 const LATE_EVENING_IN_NEW_YORK = '2026-03-06T03:30:00Z';
@@ -18,4 +19,31 @@ describe('date texts of the clocked-in summary', () => {
   it.each([[null], [''], ['not a date']])('%j gives an empty text', (value) => {
     expect(formatDayAndMonth(value, 'America/New_York', 'en-US')).toBe('');
   });
+});
+
+const t: InfoWidgetsT = (key) => `<${key}>`;
+
+describe('getClockInDateTimeString', () => {
+  it.each([
+    ['America/New_York', '05/03/2026 <at> 10:30 PM America/New_York'],
+    ['Europe/Berlin', '06/03/2026 <at> 4:30 AM Europe/Berlin'],
+  ])('in %s writes the day and time of that zone with its name', (zone, expected) => {
+    expect(getClockInDateTimeString(LATE_EVENING_IN_NEW_YORK, zone, t)).toBe(expected);
+  });
+
+  it.each([
+    ['no time zone', LATE_EVENING_IN_NEW_YORK, undefined],
+    ['no date-time', null, 'Europe/Berlin'],
+    ['an unreadable date-time', 'soon', 'Europe/Berlin'],
+  ])('with %s says it is not available', (_case, value, zone) => {
+    expect(getClockInDateTimeString(value, zone, t)).toBe('<notAvailable>');
+  });
+});
+
+it('the object view has the overview, comments and attachments tabs, in that order', () => {
+  expect(getObjectUITabs(t)).toEqual([
+    { id: '<overview>', title: '<overview>' },
+    { id: '<comments>', title: '<comments>' },
+    { id: '<attachments>', title: '<attachments>' },
+  ]);
 });

@@ -1,4 +1,6 @@
-import { normaliseSpaces, sanitizeTimezone } from '#/platform/locale';
+import { formatTime, normaliseSpaces, sanitizeTimezone } from '#/platform/locale';
+
+import { getMomentTzObject } from '../utils/dateTime';
 
 type DateInput = string | number | Date | null | undefined;
 
@@ -35,3 +37,35 @@ export const formatDayMonthWithDayOfWeek = (
   timezone: string | null | undefined,
   locale: string,
 ): string => format(datetime, timezone, locale, true);
+
+/** A text lookup under the info widgets' key prefix (`INFO_WIDGETS_KEY_PREFIX`). */
+export type InfoWidgetsT = (key: 'notAvailable' | 'at' | 'overview' | 'comments' | 'attachments') => string;
+
+export const INFO_WIDGETS_KEY_PREFIX = 'components.infoWidgets';
+
+/** "06/03/2026 at 9:15 AM Europe/Berlin": the day and time in the entry's zone, with the zone's name. */
+export const getClockInDateTimeString = (
+  datetime: DateInput,
+  timezone: string | null | undefined,
+  t: InfoWidgetsT,
+): string => {
+  if (datetime === null || datetime === undefined || datetime === '' || !timezone) return t('notAvailable');
+  const day = getMomentTzObject({ value: datetime, timezone }).format('DD/MM/YYYY');
+  // An unreadable date-time is not a date: say so rather than show a lone "at".
+  if (!day) return t('notAvailable');
+  const time = formatTime(datetime, {
+    shouldFormatInTimezone: true,
+    timeZone: timezone,
+    shouldDisplayTimezone: { IANA: true },
+  });
+  return `${day} ${t('at')} ${time}`;
+};
+
+export interface ObjectUITab {
+  id: string;
+  title: string;
+}
+
+/** The clocked-in summary's object-view tabs, in order; each tab's text is its id as well. */
+export const getObjectUITabs = (t: InfoWidgetsT): ObjectUITab[] =>
+  (['overview', 'comments', 'attachments'] as const).map((key) => ({ id: t(key), title: t(key) }));

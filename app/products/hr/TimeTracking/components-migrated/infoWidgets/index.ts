@@ -6,5 +6,11 @@ export { Notice } from './InfoNotice';
 export type { InfoNoticeProps, InfoNoticeType } from './InfoNotice';
 export { SectionHeader } from './InfoSectionHeader';
 export type { InfoSectionHeaderProps } from './InfoSectionHeader';
-export { formatDayAndMonth, formatDayMonthWithDayOfWeek } from './dateTexts';
-export { InfoHRStyles, InfoNoticeStyles, InfoRowStyles, InfoSectionHeaderStyles } from './infoWidgetStyles';
+export {
+  formatDayAndMonth,
+  formatDayMonthWithDayOfWeek,
+  getClockInDateTimeString,
+  getObjectUITabs,
+  INFO_WIDGETS_KEY_PREFIX,
+} from './dateTexts';
+export type { InfoWidgetsT, ObjectUITab } from './dateTexts';

@@ -5,3 +5,5 @@ import { SectionHeader } from './InfoSectionHeader';
 
 /** The first-generation screens' display kit, used through the record (`InfoWidgets.Row`). */
 export const InfoWidgets = { Row: InfoRow, HR: InfoHR, Notice, SectionHeader } as const;
+
+export default InfoWidgets;

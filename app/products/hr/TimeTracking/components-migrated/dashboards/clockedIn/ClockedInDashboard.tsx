@@ -10,6 +10,7 @@ import { TimerDisplay } from '../../clockButtons/TimerDisplay';
 import type { ClockBreakType, ClockTimeEntryPolicy, CompanyBreakTypes } from '../../clockButtons/types';
 import { formatDayAndMonth } from '../../infoWidgets/dateTexts';
 import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
+import { ShiftRoundingNotice } from '../../roundingNotice/ShiftRoundingNotice';
 import type { JobCodes, TimeEntryRecord } from '../../types';
 import { FormattedDate } from '../../widgets/FormattedDate';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
@@ -125,6 +126,7 @@ export const ClockedInDashboard = ({
         </View>
       </View>
       <View style={styles.shiftWrapper}>
+        <ShiftRoundingNotice timeEntry={currentTimeEntry} navigation={navigation} />
         <ShiftOverview
           timeEntry={currentTimeEntry}
           jobShifts={currentTimeEntry.jobShifts}

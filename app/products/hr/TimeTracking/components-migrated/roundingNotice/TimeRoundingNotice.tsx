@@ -1,0 +1,30 @@
+import { useTranslation } from '#/platform/i18n';
+import { CorvantaScreen } from '#/platform/screen';
+import { spacing } from '#/platform/utilities/constants';
+
+import { Button, Typography } from '#/fenwix-mobile';
+
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+
+export interface TimeRoundingNoticeProps {
+  navigation: { goBack: () => void };
+  route?: unknown;
+}
+
+/** Explains the company's time rounding; it loads and changes nothing, and only returns. */
+export const TimeRoundingNotice = ({ navigation }: TimeRoundingNoticeProps) => {
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeRoundingNotice' });
+  return (
+    <CorvantaScreen testID="timeRoundingNotice">
+      <Typography.H3>{t('title')}</Typography.H3>
+      <Typography.BR />
+      <Typography.SubTitle>{t('desc')}</Typography.SubTitle>
+      <Typography.BR height={spacing.big} />
+      <Typography.SubTitle>{t('desc2')}</Typography.SubTitle>
+      <Typography.BR height={spacing.big} />
+      <Button appearance="primary" testID="timeRoundingNotice.gotIt" onPress={() => navigation.goBack()}>
+        {t('gotItBtn')}
+      </Button>
+    </CorvantaScreen>
+  );
+};
