@@ -1,0 +1,51 @@
+export { addIndexToRows, replaceWith, uniqueId } from './rows';
+export {
+  buildDimensionMap,
+  buildJobCodesFromChoices,
+  filterEligibleDimensions,
+  getCommonJobCodesForRoles,
+  getEmployeeDimensionAndJobIds,
+} from './jobCodes';
+export type { BuiltJobCode, DimensionRef, EmployeeJob, JobCodeChoiceRecord, JobCodeDimension } from './jobCodes';
+export { createPayPeriodOptions, getPermissionedRoles, removeLeadingZeros } from './payPeriods';
+export type { PayPeriodOption, PermissionsForRoles } from './payPeriods';
+export {
+  EMPLOYEE_EVENT_KIND,
+  getDescriptionForShift,
+  isEmployeeExternalShiftEvent,
+  isEmployeeHolidayEvent,
+  isEmployeeLeaveEvent,
+  isEmployeeOfferRequest,
+  isEmployeeShiftEvent,
+  SCHEDULING_NAMESPACE,
+} from './scheduleEvents';
+export type { EmployeeEventKind, EmployeeScheduleEvent, ScheduleSegment, ShiftWindow } from './scheduleEvents';
+export {
+  convertShiftInputValueMap,
+  convertToApiFormat,
+  createUpdatedTimeEntry,
+  validateRequiredFields,
+} from './shiftInputValues';
+export type { ServerShiftInputValue, ShiftInputValueEntries, ValidationTranslate } from './shiftInputValues';
+export {
+  ATTESTATION,
+  getTimeCardSignOffStatus,
+  useSignOffEnabledData,
+  useSignOffTimecard,
+  useUnsubmitTimecard,
+  useValidateSignOffTimecard,
+} from './signOff';
+export type { AttestationStatus, SignOffSummary, SignOffTimePolicy } from './signOff';
+export { anyPolicyHasKiosk, TIME_APP_CHOICES } from './timeApps';
+export type { TimeAppChoice, TimeEntryPolicyApps } from './timeApps';
+export {
+  getClockInOutTime,
+  imputeTimeEntryCachedDefaultValues,
+  TIME,
+  timeEntryHasRoundedTime,
+  useTimeEntryDataCached,
+  useTimeEntryDataCachedQuery,
+} from './timeEntries';
+export type { ClockInOutTime, RoundableEntry, TimeFormatKey } from './timeEntries';
+export { toRoleLocale, useRoleLocale } from './useRoleLocale';
+export type { RoleLocale } from './useRoleLocale';

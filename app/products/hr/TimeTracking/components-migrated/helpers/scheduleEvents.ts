@@ -1,0 +1,75 @@
+import { getFixedT } from '#/platform/i18n';
+
+import './registerHelperTranslations';
+
+/** The kinds of entries on an employee's schedule. */
+export const EMPLOYEE_EVENT_KIND = {
+  SHIFT: 'SHIFT',
+  EXTERNAL_SHIFT: 'EXTERNAL_SHIFT',
+  OFFER_REQUEST: 'OFFER_REQUEST',
+  LEAVE: 'LEAVE',
+  HOLIDAY: 'HOLIDAY',
+} as const;
+export type EmployeeEventKind = (typeof EMPLOYEE_EVENT_KIND)[keyof typeof EMPLOYEE_EVENT_KIND];
+
+export interface ScheduleSegment {
+  startTime?: string | Date | null;
+  durationMinutes?: number | null;
+  jobCodes?: { choice?: { name?: string | null } | null }[] | null;
+  display?: { label?: string | null } | null;
+}
+
+export interface EmployeeScheduleEvent {
+  kind: EmployeeEventKind | (string & {});
+  label?: string | null;
+  segments?: ScheduleSegment[] | null;
+}
+
+export const isEmployeeShiftEvent = (event: EmployeeScheduleEvent) => event.kind === EMPLOYEE_EVENT_KIND.SHIFT;
+export const isEmployeeExternalShiftEvent = (event: EmployeeScheduleEvent) =>
+  event.kind === EMPLOYEE_EVENT_KIND.EXTERNAL_SHIFT;
+export const isEmployeeOfferRequest = (event: EmployeeScheduleEvent) =>
+  event.kind === EMPLOYEE_EVENT_KIND.OFFER_REQUEST;
+export const isEmployeeLeaveEvent = (event: EmployeeScheduleEvent) => event.kind === EMPLOYEE_EVENT_KIND.LEAVE;
+export const isEmployeeHolidayEvent = (event: EmployeeScheduleEvent) => event.kind === EMPLOYEE_EVENT_KIND.HOLIDAY;
+
+export const SCHEDULING_NAMESPACE = 'scheduling';
+const SEPARATOR = ' \u2022 ';
+const MINUTE_MS = 60_000;
+
+const instantOf = (value: string | Date | null | undefined): number =>
+  value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : Number.NaN;
+
+// Both comparisons strict: a segment that ends as the window starts is not in it.
+const overlaps = (segment: ScheduleSegment, windowStart: number, windowEnd: number): boolean => {
+  const start = instantOf(segment.startTime);
+  if (Number.isNaN(start)) return false;
+  const end = start + (segment.durationMinutes ?? 0) * MINUTE_MS;
+  return start < windowEnd && end > windowStart;
+};
+
+export interface ShiftWindow {
+  startTime?: string | Date | null;
+  endTime?: string | Date | null;
+}
+
+/** The text that says what a schedule entry is about: its jobs, or the leave or holiday it is. */
+export const getDescriptionForShift = (event: EmployeeScheduleEvent, window?: ShiftWindow | null): string | null => {
+  const t = getFixedT(undefined, SCHEDULING_NAMESPACE, 'screens.shiftDetails');
+  if (isEmployeeExternalShiftEvent(event)) {
+    const labels = (event.segments ?? []).map((segment) => segment.display?.label).filter((label) => !!label);
+    return labels.length ? labels.join(SEPARATOR) : t('noJobsSchedules');
+  }
+  if (!isEmployeeShiftEvent(event) && !isEmployeeOfferRequest(event)) {
+    return isEmployeeLeaveEvent(event) || isEmployeeHolidayEvent(event) ? (event.label ?? null) : null;
+  }
+  let segments = event.segments ?? [];
+  if (window?.startTime && window.endTime) {
+    const [from, to] = [instantOf(window.startTime), instantOf(window.endTime)];
+    segments = segments.filter((segment) => overlaps(segment, from, to));
+  }
+  if (segments.length > 1) return t('jobs', { count: segments.length });
+  const names = (segments[0]?.jobCodes ?? []).map((code) => code.choice?.name).filter((name) => !!name);
+  if (!segments[0]?.jobCodes?.length) return t('noJobsSchedules');
+  return names.join(SEPARATOR);
+};

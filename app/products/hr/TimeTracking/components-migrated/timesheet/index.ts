@@ -1,0 +1,2 @@
+export { useTimesheetData } from './useTimesheetData';
+export type { TimesheetPeriod } from './useTimesheetData';
