@@ -1,0 +1,3 @@
+export { AvailableBreaks, AvailableBreaksV2 } from './AvailableBreaks';
+export { BreaksQuestionnaire, BreaksQuestionnaireV2 } from './BreaksQuestionnaire';
+export { FormFooterWithBackButton } from './FormFooterWithBackButton';

@@ -1,0 +1,44 @@
+import type { TimeEntryRecord } from '../types';
+
+/** A company break type as the questionnaire reads it. */
+export interface BreakTypeRecord {
+  id?: string;
+  description?: string;
+  isPaid?: boolean;
+  [field: string]: unknown;
+}
+
+/** Company break type id → break type. */
+export type BreakTypeMap = Record<string, BreakTypeRecord>;
+
+/** One available break to account for. */
+export interface BreakJustification {
+  companyBreakType: string;
+  [field: string]: unknown;
+}
+
+/** The available breaks of one break type during the entry. */
+export interface BreakSummaryEntry {
+  breakType: string;
+  justifications: BreakJustification[];
+}
+
+export type BreakSummary = BreakSummaryEntry[];
+
+export const BreakAnswer = {
+  TAKEN: 'TAKEN',
+  DECLINED: 'DECLINED',
+  NOT_OFFERED: 'NOT_OFFERED',
+} as const;
+export type BreakAnswer = (typeof BreakAnswer)[keyof typeof BreakAnswer];
+
+export const BREAK_ANSWERS: readonly BreakAnswer[] = [BreakAnswer.TAKEN, BreakAnswer.DECLINED, BreakAnswer.NOT_OFFERED];
+
+/** Route parameters of the questionnaire. */
+export interface BreaksDialogParams {
+  timeEntry: TimeEntryRecord;
+  companyBreakTypes: BreakTypeMap;
+  /** Called with the entry once the answers are in; the caller's action goes on from there. */
+  onSubmitFinished: (timeEntry: TimeEntryRecord) => Promise<void> | void;
+  company?: unknown;
+}
