@@ -173,6 +173,44 @@ describe('clock-out flow', () => {
   });
 });
 
+describe('break questionnaire after a clock-out', () => {
+  // The questionnaire (when the ended entry asks for it) opens after the clock-out and ends the flow.
+  const survey = (asks: boolean) => {
+    const finished: Array<() => void> = [];
+    const open = vi.fn(async (_entry: FlowEntry, onFinished: () => void) => {
+      if (asks) finished.push(onFinished);
+      return asks;
+    });
+    return { open, finish: () => finished.forEach((done) => done()) };
+  };
+
+  it.each([
+    ['straight from the dashboard, asked', NO_QUESTIONS, true, ['clock out', 'first screen']],
+    ['straight from the dashboard, nothing to ask', NO_QUESTIONS, false, ['clock out']],
+    ['after the questions, asked', QUESTION, true, ['open ShiftInputs', 'clock out', 'first screen']],
+    ['after the questions, nothing to ask', QUESTION, false, ['open ShiftInputs', 'clock out', 'first screen']],
+  ])('%s', async (_case, clockOutQuestions, asks, expected) => {
+    const { open, finish } = survey(asks);
+    const { flows, log, screen } = setup({ clockOutQuestions, openBreakSurveyAfterClockOut: open });
+    await flows.openCheckOut();
+    if (clockOutQuestions === QUESTION)
+      await (screen(TimeTrackingScreens.ShiftInputs).onContinue as (v: object, g: object) => Promise<void>)({}, {});
+    expect(open).toHaveBeenCalledWith(ENTRY, expect.any(Function));
+    // While the questionnaire is open nothing is closed under it.
+    if (asks) expect(log).toEqual(expected.slice(0, -1));
+    finish();
+    expect(log).toEqual(expected);
+  });
+
+  it('a refused clock-out asks nothing', async () => {
+    const { open } = survey(true);
+    const { flows, input } = setup({ openBreakSurveyAfterClockOut: open });
+    vi.mocked(input.actions.clockOut).mockRejectedValueOnce(new Error('refused'));
+    await expect(flows.openCheckOut()).rejects.toThrow('refused');
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
 describe('switching jobs', () => {
   it.each([
     ['clocked in, kiosk on', false, true, ['change jobs', 'back']],

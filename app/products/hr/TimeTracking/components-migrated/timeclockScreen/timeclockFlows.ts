@@ -62,6 +62,11 @@ export interface TimeclockFlowsInput {
   actions: FlowActions;
   /** The open break's type is not among the company's: nothing can be sent for it. */
   onUnknownBreakType: () => void;
+  /**
+   * After a clock-out: opens the break questionnaire when the ended entry has breaks to account
+   * for (its end calls `onFinished`) and resolves true; false when there is nothing to ask.
+   */
+  openBreakSurveyAfterClockOut?: (timeEntry: FlowEntry, onFinished: () => void) => Promise<boolean>;
 }
 
 const asks = ({ shiftInputs, shiftInputGroups }: FlowQuestions): boolean =>
@@ -126,9 +131,19 @@ export const createTimeclockFlows = (input: TimeclockFlowsInput) => {
     else await onStartClockDimSelect();
   };
 
+  // The entry a clock-out closes is the one open when the flow began.
+  const afterClockOut = async (screensOpen: boolean) => {
+    const entry = input.currentTimeEntry;
+    const asked =
+      entry && input.openBreakSurveyAfterClockOut
+        ? await input.openBreakSurveyAfterClockOut(entry, () => navigation.popToTop())
+        : false;
+    if (!asked && screensOpen) navigation.popToTop();
+  };
+
   const clockOutThenReturn = async (values?: ShiftInputValues, groupValues?: ShiftInputGroupValues) => {
     await actions.clockOut(values, groupValues);
-    navigation.popToTop();
+    await afterClockOut(true);
   };
 
   const onShiftInputsContinue = async (values: ShiftInputValues, groupValues: ShiftInputGroupValues) => {
@@ -147,7 +162,10 @@ export const createTimeclockFlows = (input: TimeclockFlowsInput) => {
       return;
     }
     if (isKioskQRScanEnabled) openKioskScan(titles.checkOut, () => clockOutThenReturn());
-    else await actions.clockOut();
+    else {
+      await actions.clockOut();
+      await afterClockOut(false);
+    }
   };
 
   const onSwitchJobsClockedIn = async (_roleId: string, jobCodes: JobCodes) => {

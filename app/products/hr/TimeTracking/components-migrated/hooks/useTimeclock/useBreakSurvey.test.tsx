@@ -8,11 +8,18 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 import { act, renderHook, screen } from '#/test/render';
 
 import type { TimeEntryRecord } from '../../types';
-import { useBreakSurvey } from './useBreakSurvey';
+import { useBreakSurvey, useBreakSurveyAfterClockOut } from './useBreakSurvey';
 
-const fake = vi.hoisted(() => ({ findCompany: vi.fn<() => Promise<unknown>>() }));
+const fake = vi.hoisted(() => ({
+  findCompany: vi.fn<() => Promise<unknown>>(),
+  summary: vi.fn<() => Promise<unknown>>(),
+}));
 
 vi.mock('#/api/endpoints/company', () => ({ Company: { findOne: fake.findCompany } }));
+vi.mock('../../breaksDialog/breakSummary', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  fetchBreakSummaryInto: fake.summary,
+}));
 vi.mock('../../activePolicy', () => ({
   useCompanyBreakTypes: () => ({ data: { 'bt-paid-15': { id: 'bt-paid-15', description: 'Rest break' } } }),
 }));
@@ -49,5 +56,39 @@ describe('useBreakSurvey', () => {
     expect(onSubmit).toHaveBeenCalledWith(entry);
     expect(error).toHaveBeenCalledWith('Failed to load company for break survey', expect.anything());
     expect(screen.queryByText(/dialog for/)).toBeNull();
+  });
+});
+
+describe('useBreakSurveyAfterClockOut', () => {
+  const rest = { breakType: 'bt-paid-15', justifications: [{ companyBreakType: 'bt-paid-15' }] };
+  const navigation = { navigate: vi.fn() };
+
+  it.each([
+    ['a break to account for opens the questionnaire', () => Promise.resolve([rest]), true],
+    ['nothing to account for goes on without it', () => Promise.resolve([{ ...rest, justifications: [] }]), false],
+    [
+      'an unread summary goes on without it (the clock-out went through)',
+      () => Promise.reject(new Error('offline')),
+      false,
+    ],
+  ])('%s', async (_case, summary, asked) => {
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    fake.findCompany.mockResolvedValue({ id: 'c1' });
+    fake.summary.mockImplementation(summary);
+    navigation.navigate.mockClear();
+    const onFinished = vi.fn();
+    const { result } = await renderHook(() => useBreakSurveyAfterClockOut(navigation));
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current({ id: 'te-1' }, onFinished);
+    });
+    expect(answer).toBe(asked);
+    expect(navigation.navigate).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(onFinished).not.toHaveBeenCalled();
+    if (!asked) return;
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { onSubmitFinished: () => void }];
+    expect(name).toBe(SharedScreens.BREAKS_DIALOG);
+    params.onSubmitFinished();
+    expect(onFinished).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,6 +24,7 @@ const fake = vi.hoisted(() => ({
   startClock: vi.fn(async (..._args: unknown[]) => undefined),
   stopClock: vi.fn(async (..._args: unknown[]) => undefined),
   findCompany: vi.fn(async () => ({ id: 'c1', name: 'Bakery Co' })),
+  breakSurvey: vi.fn(async (_entry: { id: string }, _onFinished: () => void) => false),
 }));
 
 vi.mock('../../eventOverview', () => ({
@@ -41,6 +42,7 @@ vi.mock('../../jobDimensions/queries', () => ({
 vi.mock('../../shiftInputs/useShiftInputsForMoment', () => ({
   useShiftInputsForMoment: () => ({ hasAny: fake.clockOutInputs, shiftInputs: [], shiftInputGroups: [] }),
 }));
+vi.mock('./useBreakSurvey', () => ({ useBreakSurveyAfterClockOut: () => fake.breakSurvey }));
 vi.mock('./useTimeclockMutations', () => ({
   useTimeclockMutations: () => ({ startClock: fake.startClock, stopClock: fake.stopClock }),
 }));
@@ -68,6 +70,7 @@ beforeEach(() => {
   fake.clockOutInputs = false;
   for (const mock of [fake.startClock, fake.stopClock, fake.refetch, onClockedIn, ...Object.values(navigation)])
     mock.mockClear();
+  fake.breakSurvey.mockReset().mockResolvedValue(false);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -226,5 +229,25 @@ describe('clockOut', () => {
     await act(() => scan.onSubmit());
     expect(fake.stopClock).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+  it.each([
+    ['straight away: the questionnaire closes itself', false, ['back']],
+    ['after the questions: the questionnaire, then the questions close', true, ['back', 'back']],
+  ])('a break to account for opens the questionnaire after the stop, %s', async (_case, questions, backs) => {
+    fake.clockOutInputs = questions;
+    let finish: () => void = () => undefined;
+    fake.breakSurvey.mockImplementation(async (_entry, onFinished) => {
+      finish = onFinished;
+      return true;
+    });
+    const result = await renderHandlers('te-7');
+    await act(() => result.current.clockOut());
+    if (questions)
+      await act(async () => (navigatedTo(TimeTrackingScreens.ShiftInputs) as ShiftInputsParams).onContinue({}, {}));
+    expect(fake.stopClock).toHaveBeenCalledTimes(1);
+    expect(fake.breakSurvey).toHaveBeenCalledWith({ id: 'te-7', role: 'role-1' }, expect.any(Function));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    finish();
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs.length);
   });
 });

@@ -35,6 +35,7 @@ import type {
   ShiftInputGroupValues,
   ShiftInputValues,
 } from './types';
+import { useBreakSurveyAfterClockOut } from './useBreakSurvey';
 import { useTimeclockMutations } from './useTimeclockMutations';
 
 export const CLOCK_IN_COMPLETED = 'Clock In Completed';
@@ -74,6 +75,7 @@ export const useClockInOutHandlers = ({
   const timePolicy = (policy.data as { timePolicy?: KioskTimePolicy } | null | undefined)?.timePolicy;
   const { isKioskQRScanEnabled, canSkipQRScan } = getKioskSettings(timePolicy);
   const { data: company } = useSignedInCompany();
+  const openBreakSurveyAfterClockOut = useBreakSurveyAfterClockOut(navigation);
   const hasDimensions = dimensionsForRole.length > 0;
 
   // A refetch that fails after a successful action must not turn the action into a failure.
@@ -178,6 +180,18 @@ export const useClockInOutHandlers = ({
       await refetchOverview();
     };
 
+    // After the stop: the break questionnaire when the ended entry asks for it (closing it first,
+    // then what the path opened), else the path's own closing at once.
+    const finishClockOut = async (close: () => void) => {
+      if (!currentTimeEntryId) return close();
+      const asked = await openBreakSurveyAfterClockOut({ id: currentTimeEntryId, role: roleId }, () => {
+        navigation.goBack();
+        close();
+      });
+      if (!asked) close();
+    };
+    const stay = () => undefined;
+
     if (clockOutInputs.hasAny) {
       const continueToClockOut = async (values: ShiftInputValues, groupValues: ShiftInputGroupValues) => {
         if (isKioskQRScanEnabled) {
@@ -185,13 +199,13 @@ export const useClockInOutHandlers = ({
             TimeTrackingScreens.KioskQRScan,
             kioskParams(async () => {
               await stopAction(values, groupValues);
-              navigation.popToTop();
+              await finishClockOut(() => navigation.popToTop());
             }),
           );
           return;
         }
         await stopAction(values, groupValues);
-        navigation.goBack();
+        await finishClockOut(() => navigation.goBack());
       };
       navigation.navigate(TimeTrackingScreens.ShiftInputs, {
         roleId,
@@ -205,12 +219,13 @@ export const useClockInOutHandlers = ({
         TimeTrackingScreens.KioskQRScan,
         kioskParams(async () => {
           await stopAction();
-          navigation.goBack();
+          await finishClockOut(() => navigation.goBack());
         }),
       );
       return;
     }
     await stopAction();
+    await finishClockOut(stay);
   }, [
     eventOverview,
     currentTimeEntryId,
@@ -223,6 +238,7 @@ export const useClockInOutHandlers = ({
     isKioskQRScanEnabled,
     navigation,
     kioskParams,
+    openBreakSurveyAfterClockOut,
   ]);
 
   const isLoading = Boolean(dimensions.isLoading || required.isLoading || policy.isLoading);
