@@ -8,7 +8,7 @@ import { getCurrentJobShift } from '../utils/getCurrentJobShift';
 import { getCurrentTimeBreak } from '../utils/getCurrentTimeBreak';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { ClockInNoticeStyles } from './ClockInNoticeStyles';
+import { ClockInNoticeStyles } from '../styles/ClockInNoticeStyles';
 import { ClockStatusBase, ClockStatusType } from './clockStatus';
 import type { CompanyBreakTypes } from './types';
 

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { clockedInDashboardStyles } from '../dashboards/clockedIn/clockedInDashboardStyles';
+import { clockedInDashboardStyles } from '../styles/clockedInDashboardStyles';
 import { useTimerStore } from '../timer';
 import { calculateTimeDiffInMs } from '../utils/calculateTimeDiffInMs';
 import { formatTimerDuration } from './formatTimerDuration';

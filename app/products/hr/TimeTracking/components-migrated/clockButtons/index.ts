@@ -1,7 +1,7 @@
 export { ClockInButtons, ClockInButtonsV2 } from './ClockInButtons';
 export type { ClockInButtonsProps } from './ClockInButtons';
 export { ClockInNotice } from './ClockInNotice';
-export { ClockInNoticeStyles } from './ClockInNoticeStyles';
+export { ClockInNoticeStyles } from '../styles/ClockInNoticeStyles';
 export type { ClockInNoticeProps } from './ClockInNotice';
 export { ClockOutButton } from './ClockOutButton';
 export type { ClockOutButtonProps } from './ClockOutButton';

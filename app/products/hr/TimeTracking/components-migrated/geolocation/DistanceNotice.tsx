@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
-import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { useThemedStyle } from '#/fenwix-mobile';
 import { Notice } from '#/fenwix-mobile/Notice';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import { DistanceNoticeStyles } from '../styles/DistanceNoticeStyles';
 import { describeDistance } from './distanceNoticeDescription';
 
 export interface DistanceNoticeProps {
@@ -15,14 +16,6 @@ export interface DistanceNoticeProps {
   locationAccuracy: number;
   title?: string;
 }
-
-// The app's "big" spacing above and below the first-generation notice.
-const BIG_SPACING = 20;
-
-export const DistanceNoticeStyles = buildThemedStyleFactory((t) => ({
-  container: { marginBottom: t.space400 },
-  firstGeneration: { marginVertical: BIG_SPACING },
-}));
 
 const useDescription = (smallestDistance: number, locationAccuracy: number) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, {

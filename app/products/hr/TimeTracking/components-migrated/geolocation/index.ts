@@ -7,7 +7,8 @@ export {
   LOG_TAG,
   locationWatchOptions,
 } from './constants';
-export { DistanceNotice, DistanceNoticeStyles, DistanceNoticeV2 } from './DistanceNotice';
+export { DistanceNotice, DistanceNoticeV2 } from './DistanceNotice';
+export { DistanceNoticeStyles } from '../styles/DistanceNoticeStyles';
 export type { DistanceNoticeProps } from './DistanceNotice';
 export { describeDistance, distanceNoticeDescription } from './distanceNoticeDescription';
 export { evaluateGeofence } from './geofence';

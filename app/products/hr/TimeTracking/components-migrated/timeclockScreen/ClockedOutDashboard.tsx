@@ -8,7 +8,7 @@ import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ClockInButtons, ClockInButtonsV2 } from '../clockButtons';
 import type { ClockTimeEntryPolicy } from '../clockButtons';
 import { DistanceNotice, useGeofenceCheck } from '../geolocation';
-import { ClockedOutDashboardStyles } from './ClockedOutDashboard.styles';
+import { clockedOutDashboardStyles } from '../styles/clockedOutDashboardStyles';
 import type { DashboardCommonProps } from './dashboardProps';
 
 export const ClockedOutDashboardIds = {
@@ -27,7 +27,7 @@ const useClockedOutTexts = () => useTranslation(TIME_TRACKING_NAMESPACE, { keyPr
 
 /** The older clocked-out dashboard: its clock-in control brings the distance notice itself. */
 export const ClockedOutDashboard = ({ timeEntryPolicy, openCheckIn }: ClockedOutDashboardProps) => {
-  const styles = useThemedStyle(ClockedOutDashboardStyles);
+  const styles = useThemedStyle(clockedOutDashboardStyles);
   const t = useClockedOutTexts();
   return (
     <View style={styles.container} testID={ClockedOutDashboardIds.RootFirstGeneration}>
@@ -41,7 +41,7 @@ export const ClockedOutDashboard = ({ timeEntryPolicy, openCheckIn }: ClockedOut
 
 /** The clocked-out dashboard: the state, why the clock may be held back, and the clock-in control. */
 export const ClockedOutDashboardV2 = ({ timeEntryPolicy, openCheckIn }: ClockedOutDashboardProps) => {
-  const styles = useThemedStyle(ClockedOutDashboardStyles);
+  const styles = useThemedStyle(clockedOutDashboardStyles);
   const t = useClockedOutTexts();
   const { isTooFarFromLocation, smallestDistance, locationAccuracy } = useGeofenceCheck({ timeEntryPolicy });
   return (

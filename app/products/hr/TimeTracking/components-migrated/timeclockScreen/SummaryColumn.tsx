@@ -5,7 +5,7 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { formatDatetimeAsLocalizedDateString, formatDatetimeAsLocalizedTimeString } from '../utils/dateTime';
-import { SummaryColumnStyles } from './SummaryColumn.styles';
+import { SummaryColumnStyles } from '../styles/SummaryColumnStyles';
 
 export interface SummaryEntry {
   id: string;

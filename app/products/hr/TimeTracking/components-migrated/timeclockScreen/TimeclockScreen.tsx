@@ -39,12 +39,12 @@ import { useTimeEntryQuery } from '../timeEntryQueries';
 import { AppSource } from '../types';
 import type { TimeEntryBreak, TimeEntryRecord } from '../types';
 import { TimeDriftNoticeWrapper } from '../widgets';
+import { TimeclockStyles } from '../styles/TimeclockStyles';
 import { FIRST_GENERATION_DASHBOARDS, SECOND_GENERATION_DASHBOARDS } from './dashboards';
 import { readTimeclockGeneration } from './generationFlag';
 import { pickDashboard } from './pickDashboard';
 import { createTimeclockFlows } from './timeclockFlows';
 import type { FlowNavigation } from './timeclockFlows';
-import { TimeclockScreenStyles } from './TimeclockScreen.styles';
 import { useKeptNotice } from './useKeptNotice';
 import { useSignedInCompany } from './useSignedInCompany';
 
@@ -62,7 +62,7 @@ type BreakTypeRecord = { id: string };
 const SOURCE = AppSource.MOBILE_CLOCK;
 
 const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) => {
-  const styles = useThemedStyle(TimeclockScreenStyles);
+  const styles = useThemedStyle(TimeclockStyles);
   const { t, ready: textsReady } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock' });
   // Read once: the generation does not change under a drawn dashboard.
   const [generation] = useState(readTimeclockGeneration);

@@ -6,7 +6,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { ClockInOutSummaryStyles } from './widgetStyles';
+import { ClockInOutSummaryStyles } from '../styles/ClockInOutSummaryStyles';
 
 type DateInput = string | Date;
 

@@ -4,7 +4,7 @@ import { DEFAULT_LOCALE } from '#/platform/i18n';
 import { usePersonalisation } from '#/platform/personalisation';
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { clockedInDashboardStyles } from '../dashboards/clockedIn/clockedInDashboardStyles';
+import { clockedInDashboardStyles } from '../styles/clockedInDashboardStyles';
 import { formatDayMonthWithDayOfWeek } from '../infoWidgets/dateTexts';
 
 export interface FormattedDateProps {

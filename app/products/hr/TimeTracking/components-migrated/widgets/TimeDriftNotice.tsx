@@ -7,7 +7,7 @@ import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { TNA_TEST_IDS } from '../clockButtons/testIds';
 import { useTimeDrift } from '../timeDrift';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { TimeDriftNoticeStyles } from './widgetStyles';
+import { TimeDriftNoticeStyles } from '../styles/TimeDriftNoticeStyles';
 
 export interface TimeDriftNoticeProps {
   onRefresh?: () => unknown;

@@ -14,15 +14,12 @@ export { TimeEntryAttestationItemLayout, TimeEntryAttestationItemStencil } from 
 export type { TimeEntryAttestationItemLayoutProps } from './TimeEntryAttestationItemLayout';
 export { useGetBreakTypeDisplayConfig } from './useGetBreakTypeDisplayConfig';
 export type { BreakTypeDisplayConfig } from './useGetBreakTypeDisplayConfig';
-export {
-  ClockInOutSummaryStyles,
-  JobBreakStyles,
-  SignOffInfoChipStyles,
-  TimeDriftNoticeStyles,
-  TimeEntryAttestationItemStyles,
-} from './widgetStyles';
+export { JobBreakStyles, SignOffInfoChipStyles, TimeEntryAttestationItemStyles } from './widgetStyles';
+export { ClockInOutSummaryStyles } from '../styles/ClockInOutSummaryStyles';
+export { TimeDriftNoticeStyles } from '../styles/TimeDriftNoticeStyles';
 export { setStateAtPath } from './setStateAtPath';
-export { areQueriesReady, ImmutableUtilsStyles, useSpinnerIfLoading } from './useSpinnerIfLoading';
+export { areQueriesReady, useSpinnerIfLoading } from './useSpinnerIfLoading';
+export { ImmutableUtilsStyles } from '../styles/ImmutableUtilsStyles';
 export {
   Header,
   TimesheetEditorLayout,

@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { useThemedStyle } from '#/fenwix-mobile';
 
-export const ImmutableUtilsStyles = buildThemedStyleFactory(() => ({
-  loaderWrapper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}));
+import { ImmutableUtilsStyles } from '../styles/ImmutableUtilsStyles';
 
 interface QueryState {
   isLoading: boolean;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import ClockStatusStyles from './ClockStatusStyles';
+import ClockStatusStyles from '../../styles/ClockStatusStyles';
 import { ClockStatusType } from './ClockStatusType';
 import { useClockStatusColor } from './useClockStatusColor';
 

@@ -4,7 +4,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import type { TimeEntryRecord } from '../../types';
 import { CommentEditor } from '../clockedIn/CommentEditor';
-import { BreakDashboardStyles } from './breakDashboardStyles';
+import { BreakDashboardStyles } from '../../styles/BreakDashboardStyles';
 
 export interface BreakCommentsSectionProps {
   userCanCommentOnEntry?: boolean;

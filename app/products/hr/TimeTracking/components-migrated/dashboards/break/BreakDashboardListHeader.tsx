@@ -6,7 +6,7 @@ import { ObjectItem } from '#/fenwix-mobile/ObjectItem';
 
 import type { ClockBreakType } from '../../clockButtons/types';
 import { formatDisplayTimeDuration } from '../../utils/formatDisplayTimeDuration';
-import { BreakDashboardStyles } from './breakDashboardStyles';
+import { BreakDashboardStyles } from '../../styles/BreakDashboardStyles';
 
 export interface BreakDashboardListHeaderProps {
   t: Translate;

@@ -6,7 +6,8 @@ import { Card } from '#/fenwix-mobile/Card';
 
 import { Notice } from '../../infoWidgets/InfoNotice';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
-import { BreakDashboardStyles, BreakTooLongStyles } from './breakDashboardStyles';
+import { BreakDashboardStyles } from '../../styles/BreakDashboardStyles';
+import { BreakTooLongStyles } from '../../styles/BreakTooLongStyles';
 
 const useBreakDashboardT = () => useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.breakDashboard' }).t;
 

@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { formatDateTime } from '#/platform/locale';
-import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { InputTextarea } from '#/fenwix-mobile/Inputs';
 
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
+import { CommentEditorStyles } from '../../styles/CommentEditorStyles';
 import { useAddComment } from '../../timeEntryQueries';
 import { AppSource } from '../../types';
 import type { TimeEntryRecord } from '../../types';
@@ -39,18 +40,6 @@ const toCommentView = (raw: unknown): CommentView | null => {
     createdAt: textOf(record.createdAt) || undefined,
   };
 };
-
-export const CommentEditorStyles = buildThemedStyleFactory((theme) => ({
-  editorHeader: { ...theme.typestyleV2TitleSmall, color: theme.colorOnSurface },
-  editorContent: { gap: theme.space300 },
-  commentWrapper: { gap: theme.space50, paddingVertical: theme.space200 },
-  headerRow: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.space100 },
-  roleName: { ...theme.typestyleV2LabelMedium, color: theme.colorOnSurface },
-  commentText: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface },
-  timestamp: { ...theme.typestyleV2BodySmall, color: theme.colorOnSurfaceVariant },
-  emptyPlaceholder: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceVariant, textAlign: 'center' },
-  buttonWrapper: { alignItems: 'flex-end' },
-}));
 
 /** The entry's comments; adding one is offered only to a user who may comment. */
 export const CommentEditor = ({ userCanComment = false, timeEntry, updateTimeEntry }: CommentEditorProps) => {

@@ -10,7 +10,7 @@ import type { ClockBreakType, CompanyBreakTypes } from '../../clockButtons/types
 import { BreakSelectModal } from '../../widgets/BreakSelectModal';
 import { IdentifiedButton } from '../../clockButtons/IdentifiedButton';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
-import { clockedInDashboardStyles } from './clockedInDashboardStyles';
+import { clockedInDashboardStyles } from '../../styles/clockedInDashboardStyles';
 
 export interface StartBreakControlProps {
   companyBreakTypes?: CompanyBreakTypes | null;

@@ -4,7 +4,7 @@ export {
   ClockedInDashboardSummaryTitle,
 } from './ClockedInDashboard';
 export type { ClockedInDashboardProps } from './ClockedInDashboard';
-export { clockedInDashboardStyles } from './clockedInDashboardStyles';
+export { clockedInDashboardStyles } from '../../styles/clockedInDashboardStyles';
 export { ShiftAttachmentsGrid } from './ShiftAttachmentsGrid';
 export type { ShiftAttachment, ShiftAttachmentsGridProps } from './ShiftAttachmentsGrid';
 export { buildOverviewSections, ShiftOverview } from './ShiftOverview';
@@ -13,5 +13,6 @@ export { StartBreakControl } from './StartBreakControl';
 export type { StartBreakControlProps } from './StartBreakControl';
 export { SwitchJobButton } from './SwitchJobButton';
 export type { SwitchJobButtonProps, SwitchJobNavigation } from './SwitchJobButton';
-export { ClockedInDashboardComments, CommentEditor, CommentEditorStyles } from './CommentEditor';
+export { ClockedInDashboardComments, CommentEditor } from './CommentEditor';
+export { CommentEditorStyles } from '../../styles/CommentEditorStyles';
 export type { CommentEditorProps } from './CommentEditor';

@@ -1,6 +1,6 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-const ClockStatusStyles = buildThemedStyleFactory((theme) => ({
+export const ClockStatusStyles = buildThemedStyleFactory((theme) => ({
   container: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colorInfo },
   horizontalSeperator: { width: 8 },

@@ -39,7 +39,3 @@ export const BreakDashboardStyles = buildThemedStyleFactory((theme) => ({
   breakSummaryObjectUIHeaderSubTitle: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceVariant },
   breakSummaryObjectUIHeaderDescription: { ...theme.typestyleV2BodySmall, color: theme.colorOnSurfaceVariant },
 }));
-
-export const BreakTooLongStyles = buildThemedStyleFactory(() => ({
-  cardContainer: { marginBottom: 10 },
-}));

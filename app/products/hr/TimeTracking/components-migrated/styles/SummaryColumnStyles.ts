@@ -1,8 +1,12 @@
+import { StyleSheet } from 'react-native';
+
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 export const SummaryColumnStyles = buildThemedStyleFactory((t) => ({
-  placeholder: { minHeight: t.size3200, alignItems: 'center', justifyContent: 'center', padding: t.space400 },
+  placeholder: { height: 150, alignItems: 'center', justifyContent: 'center', padding: t.space400 },
   placeholderText: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  contentContainer: { paddingBottom: t.space400 },
+  hrLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: t.colorOutlineVariant },
   entry: { gap: t.space100, paddingVertical: t.space200, paddingHorizontal: t.space400 },
   entryDate: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant },
   entryTimes: { ...t.typestyleV2BodyLargeEmphasized, color: t.colorOnSurface },

@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+export const ImmutableUtilsStyles = buildThemedStyleFactory(() => ({
+  loaderWrapper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+export const TimeEntryDetailWrapperStyles = buildThemedStyleFactory((t) => ({
+  container: { flex: 1, backgroundColor: t.colorSurface },
+}));
