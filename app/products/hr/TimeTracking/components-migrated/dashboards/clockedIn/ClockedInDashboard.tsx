@@ -14,7 +14,7 @@ import { ShiftRoundingNotice } from '../../roundingNotice/ShiftRoundingNotice';
 import type { JobCodes, TimeEntryRecord } from '../../types';
 import { FormattedDate } from '../../widgets/FormattedDate';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
-import { clockedInDashboardStyles } from './clockedInDashboardStyles';
+import { clockedInDashboardStyles } from '../../styles/clockedInDashboardStyles';
 import { ClockedInDashboardComments } from './CommentEditor';
 import { ShiftAttachmentsGrid } from './ShiftAttachmentsGrid';
 import type { ShiftAttachment } from './ShiftAttachmentsGrid';
