@@ -2,10 +2,25 @@ import { BaseModel } from '#/api/endpoints/BaseModel';
 import { TIME_TRACKING_API_PREFIX } from '#/api/endpoints/timeTracking';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
+/** The employee's time-tracking configuration, as far as the phone reads it. */
+export interface TimeTrackingEmployeeConfigRecord {
+  id: string;
+  role?: string;
+  /** The PIN the employee types at the shared kiosk; a secret, never logged. */
+  kioskPIN?: string | null;
+  kioskTimeclockID?: string | null;
+  [field: string]: unknown;
+}
+
+/** The body of a PIN change: the server reads the new PIN from `custom_pin` alone. */
+export interface SetCustomPinBody {
+  custom_pin: string;
+}
+
 class TimeTrackingEmployeeConfigModel extends BaseModel {
   resetPIN = (id: string) => corvantaApiClient.post(this.recordUrl(id, 'reset_pin/')).then(this.clearCache);
 
-  setCustomPIN = (id: string, body: { custom_pin: string; [field: string]: unknown }) =>
+  setCustomPIN = (id: string, body: SetCustomPinBody) =>
     corvantaApiClient.post(this.recordUrl(id, 'set_custom_pin/'), body).then(this.clearCache);
 
   /** Writes `roles` into the caller's own body object and sends that object. */

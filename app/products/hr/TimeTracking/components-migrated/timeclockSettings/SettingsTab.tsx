@@ -1,4 +1,124 @@
-import { ComingSoonScreen } from '#/app/products/platform/ComingSoon/ComingSoonScreen';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 
-/** The time-tracking settings tab. */
-export const TimeTrackingSettingsTab = () => <ComingSoonScreen product="timeTracking" />;
+import { useTranslation } from '#/platform/i18n';
+import { CorvantaScreen } from '#/platform/screen';
+
+import { Button, Notice, SettingsLoader, useThemedStyle } from '#/fenwix-mobile';
+
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { InfoRow, SectionHeader } from '../infoWidgets';
+import { SettingsTabStyles } from './SettingsTab.styles';
+import { TimeTrackingSettingsButton } from './TimeTrackingSettingsButton';
+import { useTimeclockSettings } from './useTimeclockSettings';
+
+export const TimeTrackingSettingsIds = {
+  Root: 'timeTrackingSettings',
+  Loading: 'timeTrackingSettings.loading',
+  LoadError: 'timeTrackingSettings.loadError',
+  Empty: 'timeTrackingSettings.empty',
+  Pin: 'timeTrackingSettings.pin',
+  PinValue: 'timeTrackingSettings.pin.value',
+  PinReveal: 'timeTrackingSettings.pin.reveal',
+  ChangePin: 'timeTrackingSettings.pin.change',
+  TimeclockId: 'timeTrackingSettings.timeclockId',
+} as const;
+
+// The same mask whatever the PIN, so that not even its length shows.
+const MASKED_PIN = '••••';
+
+interface SettingsNavigation {
+  navigate: (name: string, params?: object) => void;
+  addListener?: (event: 'blur', listener: () => void) => () => void;
+}
+
+/** The time-tracking settings: the employee's kiosk PIN (masked until asked for) and timeclock ID. */
+export const TimeTrackingSettingsTab = ({ navigation }: { navigation: SettingsNavigation }) => {
+  const styles = useThemedStyle(SettingsTabStyles);
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeTrackingSettings' });
+  const settings = useTimeclockSettings();
+  const [revealed, setRevealed] = useState(false);
+
+  // Shown only while the tab is in view: leaving it hides the PIN again.
+  useEffect(() => navigation.addListener?.('blur', () => setRevealed(false)), [navigation]);
+
+  const body = () => {
+    if (settings.isLoading) return <SettingsLoader testID={TimeTrackingSettingsIds.Loading} />;
+    if (settings.isError)
+      return (
+        <View testID={TimeTrackingSettingsIds.LoadError}>
+          <Notice
+            appearance="error"
+            title={t('loadError.title')}
+            description={t('loadError.description')}
+            primaryAction={{ title: t('loadError.retry'), onPress: settings.retry }}
+          />
+        </View>
+      );
+    if (!settings.showPinSection && !settings.showTimeclockIDSection)
+      return (
+        <Text style={styles.empty} testID={TimeTrackingSettingsIds.Empty}>
+          {t('empty')}
+        </Text>
+      );
+    return (
+      <>
+        {settings.showPinSection ? (
+          <View style={styles.section} testID={TimeTrackingSettingsIds.Pin}>
+            <SectionHeader title={t('pin.header')} />
+            <InfoRow
+              title={t('pin.title')}
+              label={t('pin.description')}
+              value={
+                <View style={styles.pinValue}>
+                  <Text
+                    style={styles.pinText}
+                    accessibilityLabel={revealed ? undefined : t('pin.hiddenLabel')}
+                    testID={TimeTrackingSettingsIds.PinValue}
+                  >
+                    {revealed ? settings.kioskPIN : MASKED_PIN}
+                  </Text>
+                  <Button
+                    appearance="primary"
+                    variant="text"
+                    onPress={() => setRevealed((shown) => !shown)}
+                    testID={TimeTrackingSettingsIds.PinReveal}
+                  >
+                    {t(revealed ? 'pin.hide' : 'pin.show')}
+                  </Button>
+                </View>
+              }
+            />
+            <TimeTrackingSettingsButton
+              title={t('pin.change')}
+              onPress={() => {
+                setRevealed(false);
+                navigation.navigate(TimeTrackingScreens.KioskPinConfirmCurrent);
+              }}
+              testID={TimeTrackingSettingsIds.ChangePin}
+            />
+          </View>
+        ) : null}
+        {settings.showTimeclockIDSection ? (
+          <View style={styles.section}>
+            <SectionHeader title={t('timeclockId.header')} />
+            <InfoRow
+              title={t('timeclockId.title')}
+              label={t('timeclockId.description')}
+              value={settings.timeclockID}
+              testID={TimeTrackingSettingsIds.TimeclockId}
+            />
+          </View>
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <CorvantaScreen scrollable includePadding testID={TimeTrackingSettingsIds.Root}>
+      {body()}
+    </CorvantaScreen>
+  );
+};

@@ -1,2 +1,6 @@
 export { SETTINGS_SCREENS } from './screens';
-export { TimeTrackingSettingsTab } from './SettingsTab';
+export { TimeTrackingSettingsIds, TimeTrackingSettingsTab } from './SettingsTab';
+export { TimeTrackingSettingsButton } from './TimeTrackingSettingsButton';
+export type { TimeTrackingSettingsButtonProps } from './TimeTrackingSettingsButton';
+export { useTimeclockSettings } from './useTimeclockSettings';
+export { useUserIsFullTimeAdmin } from './useUserIsFullTimeAdmin';

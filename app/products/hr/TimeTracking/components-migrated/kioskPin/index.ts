@@ -1,0 +1,18 @@
+export { useResetPIN, useSetCustomPIN } from './employeeConfigMutations';
+export { KeyboardButton } from './KeyboardButton';
+export type { KeyboardButtonProps } from './KeyboardButton';
+export { KioskPinConfirmCurrent } from './KioskPinConfirmCurrent';
+export { KioskPinConfirmNew } from './KioskPinConfirmNew';
+export { KioskPinEnterNew } from './KioskPinEnterNew';
+export { BACK_BUTTON, KioskPinIds, pinPadIds } from './KioskPinIds';
+export { KioskPinSuccess } from './KioskPinSuccess';
+export type { KioskPinSuccessParams } from './KioskPinSuccess';
+export { clearNewPin, useNewPinStore } from './newPinStore';
+export { PIN_LENGTH } from './navigation';
+export type { KioskPinNavigation } from './navigation';
+export { PinPad } from './PinPad';
+export type { PinPadProps } from './PinPad';
+export { KIOSK_PIN_SCREENS } from './screens';
+export { useEmployeeConfig } from './useEmployeeConfig';
+export type { EmployeeConfig } from './useEmployeeConfig';
+export { usePinError } from './usePinError';

@@ -1,0 +1,7 @@
+/** What the PIN pages ask of their stack's navigation. */
+export interface KioskPinNavigation {
+  navigate: (name: string, params?: object) => void;
+  popTo: (name: string, params?: object) => void;
+}
+
+export const PIN_LENGTH = 4;
