@@ -3,10 +3,11 @@ import { View } from 'react-native';
 import type { LocationPosition } from '#/platform/location';
 import { regionAround } from '#/platform/mapView';
 import { useTranslation } from '#/platform/i18n';
-import { buildThemedStyleFactory, Typography, TypographyAlignment, useThemedStyle } from '#/fenwix-mobile';
+import { Typography, TypographyAlignment, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { MapViewStyles } from '../styles/MapViewStyles';
 import { Circle } from './Circle';
 import type { WorkLocation } from './geofence';
 import { MapViewBase } from './MapViewBase';
@@ -24,18 +25,6 @@ export interface TimeSheetMapViewProps {
 const MARGIN_METERS = 120;
 const FALLBACK_RADIUS_METERS = 50;
 
-export const TimeSheetMapViewStyles = buildThemedStyleFactory((t) => ({
-  map: { height: 180, borderRadius: t.shapeCornerMd },
-  placeholder: {
-    height: 180,
-    borderRadius: t.shapeCornerMd,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: t.space400,
-    backgroundColor: t.colorSurfaceContainer,
-  },
-}));
-
 export const TimeSheetMapView = ({
   location,
   locationEnabled,
@@ -43,7 +32,7 @@ export const TimeSheetMapView = ({
   closestWorkLocation,
   isPermissionIssue,
 }: TimeSheetMapViewProps) => {
-  const s = useThemedStyle(TimeSheetMapViewStyles);
+  const s = useThemedStyle(MapViewStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'molecules.timeSheetMapView' });
   if (!locationEnabled) return null;
   if (isPermissionIssue) {

@@ -1,8 +1,18 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-/** The clock-in map view. */
+const MAP_HEIGHT = 200;
+
+/** The clock-in map view; its placeholder takes the map's place and size. */
 export const MapViewStyles = buildThemedStyleFactory((t) => ({
-  map: { height: 200, maxHeight: 200, borderRadius: t.shapeCorner2xl, overflow: 'hidden' },
+  map: { height: MAP_HEIGHT, maxHeight: MAP_HEIGHT, borderRadius: t.shapeCorner2xl, overflow: 'hidden' },
+  placeholder: {
+    height: MAP_HEIGHT,
+    borderRadius: t.shapeCorner2xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: t.space400,
+    backgroundColor: t.colorSurfaceContainer,
+  },
   noticeWrapper: { marginTop: t.space200 },
   centered: { alignItems: 'center', justifyContent: 'center' },
   notice: { flexDirection: 'row', alignItems: 'center', gap: t.space200 },
