@@ -1,0 +1,93 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import type { EmployeeShiftBreak, EmployeeShiftEvent, EmployeeShiftSegment } from '../eventOverview';
+import { useSchedulingTranslation } from './schedulingTexts';
+import { formatBreakType, formatTimeRange, getEndTime, getSegmentLabel } from './shiftText';
+import { TimeclockShiftOverviewStyles } from './styles';
+
+const UPCOMING_PREFIX = 'screens.timeClock.shiftOverview.scheduledShift.upcomingSegmentView';
+const SHOWN = 2;
+
+type UpcomingJob = Pick<EmployeeShiftSegment, 'id' | 'jobCodes' | 'startTime' | 'durationMinutes'>;
+type UpcomingBreak = Pick<EmployeeShiftBreak, 'startTime' | 'durationMinutes'> & { type: string };
+
+export const UpcomingJobs = memo(({ upcomingJobs }: { upcomingJobs?: readonly UpcomingJob[] | null }) => {
+  const theme = useTheme();
+  if (!upcomingJobs?.length) return null;
+  return (
+    <View>
+      {upcomingJobs.slice(0, SHOWN).map((segment) => (
+        <View key={segment.id}>
+          <Typography.Body2 color={theme.colorOnSurfaceVariant}>{getSegmentLabel(segment.jobCodes)}</Typography.Body2>
+          <Typography.Caption color={theme.colorOnSurface}>
+            {formatTimeRange(segment.startTime, getEndTime(segment))}
+          </Typography.Caption>
+          <Typography.BR height={8} />
+        </View>
+      ))}
+    </View>
+  );
+});
+UpcomingJobs.displayName = 'UpcomingJobs';
+
+export const UpcomingBreaks = memo(({ upcomingBreaks }: { upcomingBreaks?: readonly UpcomingBreak[] | null }) => {
+  const styles = useThemedStyle(TimeclockShiftOverviewStyles);
+  const theme = useTheme();
+  const t = useSchedulingTranslation(UPCOMING_PREFIX);
+  if (!upcomingBreaks?.length) return null;
+  return (
+    <View>
+      <Typography.Body1 style={styles.headerText}>{t('breaksTitle')}</Typography.Body1>
+      {upcomingBreaks.slice(0, SHOWN).map((shiftBreak, index) => (
+        <View key={`${shiftBreak.type}-${index}`}>
+          <Typography.Body2 color={theme.colorOnSurfaceVariant}>
+            {formatBreakType(shiftBreak.type) || t('break')}
+          </Typography.Body2>
+          <Typography.Caption color={theme.colorOnSurface}>
+            {formatTimeRange(shiftBreak.startTime, getEndTime(shiftBreak))}
+          </Typography.Caption>
+          <Typography.BR height={8} />
+        </View>
+      ))}
+    </View>
+  );
+});
+UpcomingBreaks.displayName = 'UpcomingBreaks';
+
+// Still ahead: the end has not passed (a segment without a start is left out).
+const isAhead = (segment: { startTime?: Date; durationMinutes: number }, now: number) => {
+  const end = getEndTime(segment);
+  return end !== undefined && end.getTime() > now;
+};
+
+export interface UpcomingSegmentViewProps {
+  scheduledShift?: Pick<EmployeeShiftEvent, 'segments' | 'breaks'> | null;
+  /** The moment "upcoming" is measured from; now unless given. */
+  now?: number;
+}
+
+/** The shift's jobs and breaks that are still to come. */
+export const UpcomingSegmentView = memo(({ scheduledShift, now }: UpcomingSegmentViewProps) => {
+  const styles = useThemedStyle(TimeclockShiftOverviewStyles);
+  const t = useSchedulingTranslation(UPCOMING_PREFIX);
+  const { jobs, breaks } = useMemo(() => {
+    const at = now ?? Date.now();
+    return {
+      jobs: (scheduledShift?.segments ?? []).filter((segment) => isAhead(segment, at)),
+      breaks: (scheduledShift?.breaks ?? []).filter((shiftBreak) => isAhead(shiftBreak, at)),
+    };
+  }, [scheduledShift, now]);
+  if (!scheduledShift || (!jobs.length && !breaks.length)) return null;
+  return (
+    <View style={styles.upcomingSegmentContainer}>
+      <Typography.Body1 style={styles.headerText}>{t('jobTitle')}</Typography.Body1>
+      <Typography.BR height={8} />
+      <UpcomingJobs upcomingJobs={jobs} />
+      <UpcomingBreaks upcomingBreaks={breaks} />
+    </View>
+  );
+});
+UpcomingSegmentView.displayName = 'UpcomingSegmentView';

@@ -1,0 +1,65 @@
+export { AttachmentChip } from './AttachmentChip';
+export type { ShiftAttachment } from './AttachmentChip';
+export {
+  CurrentBreak,
+  CurrentJob,
+  Header,
+  TimeclockOverviewAlerts,
+  TimeclockOverviewAlertsIds,
+  TimeclockOverviewInfo,
+} from './CurrentSegmentWidgets';
+export type { HeaderProps } from './CurrentSegmentWidgets';
+export {
+  ALERT_TYPE,
+  alertConfig,
+  DEFAULT_CONFIG,
+  getCurrentSegmentsConfig,
+  getDefaultConfig,
+  getHeaderStatus,
+  SEGMENT_TYPE,
+} from './displayConfig';
+export type {
+  AlertType,
+  CurrentSegmentConfig,
+  OverviewAlert,
+  OverviewHeaderStatus,
+  OverviewInfo,
+  ShiftOverviewDisplayConfig,
+} from './displayConfig';
+export { FadeInView } from './FadeInView';
+export type { FadeInViewProps } from './FadeInView';
+export { getSchedulingFixedT, SCHEDULING_NAMESPACE, useSchedulingTranslation } from './schedulingTexts';
+export { Label, ShiftTags, ShiftTagsIds } from './ShiftTags';
+export type { LabelProps, ShiftTag, ShiftTagsProps } from './ShiftTags';
+export {
+  compactTagsLabel,
+  DELIMITER_TYPE,
+  formatBreakType,
+  formatTime,
+  formatTimeRange,
+  getEndTime,
+  getSegmentLabel,
+} from './shiftText';
+export {
+  flexStyles,
+  TimeclockAlertMessageStyles,
+  TimeclockCardShiftDetailsStyles,
+  TimeclockShiftOverviewStyles,
+} from './styles';
+export { TimeclockAlertMessage, TimeclockAlertMessageIds } from './TimeclockAlertMessage';
+export type { TimeclockAlertMessageProps } from './TimeclockAlertMessage';
+export { TimeclockCardShiftDetails } from './TimeclockCardShiftDetails';
+export type { ShiftDetails } from './TimeclockCardShiftDetails';
+export {
+  ScheduledShiftOverview,
+  ShiftOverviewBody,
+  TimeclockShiftOverview,
+  UnScheduledShiftOverview,
+} from './TimeclockShiftOverview';
+export type { TimeclockShiftOverviewProps } from './TimeclockShiftOverview';
+export { TimeclockWidgetKit } from './TimeclockWidgetKit';
+export type { ChipProps, InfoProps, StatusProps } from './TimeclockWidgetKit';
+export { UpcomingBreaks, UpcomingJobs, UpcomingSegmentView } from './UpcomingSegments';
+export type { UpcomingSegmentViewProps } from './UpcomingSegments';
+export { ALERT_AUTO_DISMISS_MS, useTimeclockAlert } from './useTimeclockAlert';
+export type { AlertMessageOptions } from './useTimeclockAlert';
