@@ -5,22 +5,31 @@ import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Typography } from '#/fenwix-mobile';
-import { Footer } from '#/fenwix-mobile/Footer';
-import { InputSelect } from '#/fenwix-mobile/InputSelect';
+import { Notice } from '#/fenwix-mobile/Notice';
 
+import { TNA_TEST_IDS } from '../clockButtons/testIds';
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
-import { isFooterContinueDisabled } from './dimensionRules';
-import type { DimensionSelectParams } from './types';
+import { CheckInDimension, DimensionSelectScreenFooter } from './components';
+import type { DimensionSelectParams, JobChoice, SelectedJobs } from './types';
 import { useDimensionSelectData } from './useDimensionSelectData';
 import { useJobsByDimension } from './useJobsByDimension';
 
-export const DIMENSION_SELECT_FOOTER_TEST_ID = 'dimensionSelectFooter';
+export { DIMENSION_SELECT_FOOTER_TEST_ID } from './DimensionSelectScreenFooter';
 
 export interface DimensionSelectProps {
   route: { params: DimensionSelectParams };
   navigation: { goBack: () => void };
 }
+
+/** Each dimension's row is `dimensionSelect.<dimension id>`, its parts the job picker's. */
+export const dimensionRowTestId = (dimensionId: string) => `${TNA_TEST_IDS.DIMENSION_SELECT}.${dimensionId}`;
+
+// A pre-filled job stays findable even when the role's list no longer holds it.
+const prefilledJobsOf = (selected: SelectedJobs | undefined, dimensionId: string): JobChoice[] => {
+  const job = selected?.[dimensionId]?.job;
+  return job?.id ? [{ id: job.id, value: job.value ?? job.id, dimension: dimensionId }] : [];
+};
 
 /** One job picker per dimension; the submit goes on with the chosen job codes. */
 export const DimensionSelect = ({ route, navigation }: DimensionSelectProps) => {
@@ -33,14 +42,14 @@ export const DimensionSelect = ({ route, navigation }: DimensionSelectProps) => 
     editableDimensionIds,
     onSubmit,
   } = route.params;
-  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.dimensionSelectScreenFooter' });
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.dimensionSelect' });
   const dimensions = useMemo(() => dimensionsForRole ?? [], [dimensionsForRole]);
   const dimensionsById = useMemo(
     () => Object.fromEntries(dimensions.map((dimension) => [dimension.id, dimension])),
     [dimensions],
   );
   const jobs = useJobsByDimension(roleId, dimensions);
-  const { selectedJobs, onSelectJob, onPressSubmit } = useDimensionSelectData(
+  const { selectedJobs, onSelectJob, onClearJob, onPressSubmit } = useDimensionSelectData(
     roleId,
     onSubmit,
     dimensionsById,
@@ -62,40 +71,41 @@ export const DimensionSelect = ({ route, navigation }: DimensionSelectProps) => 
   );
 
   const editable = editableDimensionIds ? new Set(editableDimensionIds) : null;
-  const disabled = isFooterContinueDisabled(selectedJobs, requiredDimensionsMap) || jobs.isLoading;
 
   return (
-    <CorvantaScreen scrollable includePadding testID="dimensionSelect">
+    <CorvantaScreen scrollable includePadding testID={TNA_TEST_IDS.DIMENSION_SELECT}>
       <Typography.H5>{screenTitle}</Typography.H5>
+      {jobs.isError ? (
+        <Notice
+          appearance="error"
+          title={t('loadError')}
+          primaryAction={{ title: t('retry'), onPress: () => void jobs.refetch() }}
+          testID={`${TNA_TEST_IDS.DIMENSION_SELECT}.loadError`}
+        />
+      ) : null}
       {dimensions.map((dimension) => (
-        <InputSelect
+        <CheckInDimension
           key={dimension.id}
-          label={dimension.name}
-          required={Boolean(requiredDimensionsMap[dimension.id])}
-          disabled={editable ? !editable.has(dimension.id) : false}
-          options={(jobs.data[dimension.id] ?? []).map((job) => ({
-            id: job.id,
-            title: job.value,
-            description: job.subtitle,
-          }))}
-          value={selectedJobs[dimension.id]?.job.id ?? null}
-          onChange={(value, item) => onSelectJob(dimension.id, { id: String(value), value: item.title })}
-          testID={`dimensionSelect.${dimension.id}`}
+          id={dimension.id}
+          dimension={dimension}
+          selectedJobs={selectedJobs}
+          onSelectJob={onSelectJob}
+          onClearJob={onClearJob}
+          jobCodes={jobs.data[dimension.id]}
+          roleId={roleId}
+          jobsByDimension={jobs.data}
+          additionalJobCodesToSearch={prefilledJobsOf(defaultSelectedJobs, dimension.id)}
+          requiredDimensionsMap={requiredDimensionsMap}
+          isDisabled={editable ? !editable.has(dimension.id) : false}
+          testID={dimensionRowTestId(dimension.id)}
         />
       ))}
-      <Footer
-        align="right"
-        testID={DIMENSION_SELECT_FOOTER_TEST_ID}
-        actions={[
-          { title: t('skipButtonLabel'), appearance: 'inverse', outlined: true, onPress: () => navigation.goBack() },
-          {
-            title: t('submitButtonLabel'),
-            appearance: 'primary',
-            disabled: disabled || isSubmitting,
-            spinner: isSubmitting,
-            onPress: () => void submit(),
-          },
-        ]}
+      <DimensionSelectScreenFooter
+        requiredDimensionsMap={requiredDimensionsMap}
+        selectedJobs={selectedJobs}
+        onPressSubmit={() => void submit()}
+        onPressSkip={() => navigation.goBack()}
+        isSubmitting={isSubmitting}
       />
     </CorvantaScreen>
   );

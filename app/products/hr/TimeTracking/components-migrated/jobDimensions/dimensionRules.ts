@@ -1,3 +1,4 @@
+import type { AttributeType } from '../../endpoints';
 import type { JobCodes } from '../types';
 import type { Dimension, DimensionTimePolicy, RequiredDimensionsMap, SelectedJobs } from './types';
 
@@ -42,11 +43,20 @@ export const selectedJobsToJobCodes = (selectedJobs: SelectedJobs): JobCodes => 
   return jobCodes;
 };
 
-/** The submit stays off while a required dimension has no job. */
+/** What the business-structure screen knows of its valid options. */
+export interface BusinessStructureData {
+  isLoading?: boolean;
+  data?: readonly AttributeType[] | null;
+}
+
+/**
+ * The submit stays off while a required dimension has no job, and on the business-structure
+ * screen while its options are not there: nothing could be turned into job codes yet.
+ */
 export const isFooterContinueDisabled = (
   selectedJobs: SelectedJobs,
-  requiredDimensionsMap: RequiredDimensionsMap,
-  businessStructureData?: { isLoading?: boolean } | null,
+  requiredDimensionsMap: RequiredDimensionsMap | null | undefined,
+  businessStructureData?: BusinessStructureData | null,
 ): boolean =>
-  Boolean(businessStructureData?.isLoading) ||
-  Object.keys(requiredDimensionsMap).some((dimensionId) => !selectedJobs[dimensionId]?.job?.id);
+  Boolean(businessStructureData && (businessStructureData.isLoading || !businessStructureData.data)) ||
+  Object.keys(requiredDimensionsMap ?? {}).some((dimensionId) => !selectedJobs[dimensionId]?.job?.id);

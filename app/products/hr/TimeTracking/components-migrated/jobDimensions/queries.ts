@@ -85,13 +85,5 @@ export const useGetRequiredDimensionsMapForRoleOrEntry = (
   return { isLoading: dimensions.isLoading || Boolean(policy.isLoading), isSuccess: ready && !isError, isError, data };
 };
 
-/**
- * Whether the company picks jobs through its business structure. The phone offers the dimension
- * screen only for now, so this answers no at once.
- */
-export const useBusinessStructuresEnabled = (): CombinedQuery<boolean> => ({
-  isLoading: false,
-  isSuccess: true,
-  isError: false,
-  data: false,
-});
+// Beside the other dimension reads, where the clock flows (and their tests) look for it.
+export { useBusinessStructuresEnabled } from './businessStructureQueries';

@@ -14,6 +14,9 @@ export interface JobChoice {
   [field: string]: unknown;
 }
 
+/** Dimension id → the dimension's name and the job choices that may be chosen in it. */
+export type EligibleDimensions = Record<string, Dimension & { jobs: JobChoice[] }>;
+
 /** Dimension id → the dimension that must be chosen. */
 export type RequiredDimensionsMap = Record<string, Dimension>;
 

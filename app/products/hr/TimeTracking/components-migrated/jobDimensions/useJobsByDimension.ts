@@ -32,5 +32,6 @@ export const useJobsByDimension = (role: string | null | undefined, dimensions: 
     data,
     isLoading: results.some((result) => result.isLoading),
     isError: results.some((result) => result.isError),
+    refetch: () => Promise.all(results.filter((result) => result.isError).map((result) => result.refetch())),
   };
 };
