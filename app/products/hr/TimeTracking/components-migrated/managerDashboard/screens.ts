@@ -1,4 +1,15 @@
+import { TimeTrackingScreens } from '#/navigation/routes';
+
 import type { CommonScreen } from '../router/getCommonStackRouter';
+import { AdminOverviewClockInOut } from './AdminOverviewClockInOut';
+import { EmployeeBrowserRoute } from './EmployeeBrowserRoute';
+import { EmployeeTimeclock } from './EmployeeTimeclock';
+import { ShiftSummary } from './ShiftSummary';
 
 /** The team clock screens a manager opens from the My employees tab. */
-export const TEAM_SCREENS: readonly CommonScreen[] = [];
+export const TEAM_SCREENS: readonly CommonScreen[] = [
+  { name: TimeTrackingScreens.EmployeeTimeclock, component: EmployeeTimeclock },
+  { name: TimeTrackingScreens.AdminOverviewClockInOut, component: AdminOverviewClockInOut },
+  { name: TimeTrackingScreens.ShiftSummary, component: ShiftSummary },
+  { name: TimeTrackingScreens.EmployeeBrowser, component: EmployeeBrowserRoute },
+];

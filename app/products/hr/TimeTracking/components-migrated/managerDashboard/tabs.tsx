@@ -1,11 +1,41 @@
-import { ComingSoonScreen } from '#/app/products/platform/ComingSoon/ComingSoonScreen';
+import { getRoleId } from '#/api/network/auth';
+import { Spinner } from '#/fenwix-mobile/Spinner';
+
+import { useGetRolePermissions } from '../activePolicy';
+import type { RolePermissions } from '../activePolicy';
+import { CombinedTimeCards } from './CombinedTimeCards';
+import { ManagerDashboard } from './ManagerDashboard';
+import type { ManagerDashboardProps } from './ManagerDashboard';
+import { OwnTimecardsTab } from './OwnTimecardsTab';
+import './schedulingTexts';
+
+type Navigation = ManagerDashboardProps['navigation'];
 
 export interface MyTimeCardRouteProps {
+  navigation: Navigation;
   route?: { params?: { payPeriods?: readonly unknown[] } };
 }
 
-/** The own-timecard tab; it gets its screen with the timecards, until then the coming-soon page. */
-export const MyTimeCardRoute = (_props: MyTimeCardRouteProps) => <ComingSoonScreen product="timeTracking" />;
+/** Someone who manages or approves people's time sees their team's timecards beside their own. */
+export const managesTimecards = (permissions: RolePermissions | undefined): boolean =>
+  Boolean(
+    permissions &&
+    (permissions.includedAllRolesForManager ||
+      permissions.includedAllRolesForApprover ||
+      permissions.managerPermissionedRoles.length > 0 ||
+      permissions.approverPermissionedRoles.length > 0),
+  );
+
+/** The own-timecard tab: the combined tabs for a manager, the own timecards for anyone else. */
+export const MyTimeCardRoute = ({ navigation }: MyTimeCardRouteProps) => {
+  const permissions = useGetRolePermissions(getRoleId());
+  if (permissions.isLoading) return <Spinner windowCentered />;
+  return managesTimecards(permissions.data) ? (
+    <CombinedTimeCards navigation={navigation} />
+  ) : (
+    <OwnTimecardsTab navigation={navigation} />
+  );
+};
 
 /** The managed employees' clocks. */
-export const ManagerDashboardRoute = () => <ComingSoonScreen product="timeTracking" />;
+export const ManagerDashboardRoute = (props: ManagerDashboardProps) => <ManagerDashboard {...props} />;

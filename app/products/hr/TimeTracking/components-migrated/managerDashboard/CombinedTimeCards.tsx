@@ -1,0 +1,39 @@
+import { memo } from 'react';
+
+import { CorvantaScreen } from '#/platform/screen';
+import { Tab, Tabs } from '#/fenwix-mobile';
+
+import { EmployeeBrowserRoute } from './EmployeeBrowserRoute';
+import { OwnTimecardsTab } from './OwnTimecardsTab';
+import { useSchedulingTranslation } from './schedulingTexts';
+import { VerticalSpacer } from './VerticalSpacer';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** The team's timecards: the employee browser with the current navigation. */
+export const TeamTimeCards = memo(({ navigation }: { navigation: Navigation }) => (
+  <EmployeeBrowserRoute navigation={navigation} />
+));
+TeamTimeCards.displayName = 'TeamTimeCards';
+
+const MyTimeCards = memo(({ navigation }: { navigation: Navigation }) => <OwnTimecardsTab navigation={navigation} />);
+MyTimeCards.displayName = 'MyTimeCards';
+
+/** A manager's timecards: their own, and their team's. */
+export const CombinedTimeCards = ({ navigation }: { navigation: Navigation }) => {
+  const t = useSchedulingTranslation('screens.timeCards');
+  return (
+    <CorvantaScreen includeVerticalPadding>
+      <Tabs defaultActive="my-timecards" variant="segmented" spacing="horizontal">
+        <Tab id="my-timecards" title={t('tabs.myTimeCard')}>
+          <VerticalSpacer />
+          <MyTimeCards navigation={navigation} />
+        </Tab>
+        <Tab id="team-timecards" title={t('tabs.teamTimeCard')}>
+          <VerticalSpacer />
+          <TeamTimeCards navigation={navigation} />
+        </Tab>
+      </Tabs>
+    </CorvantaScreen>
+  );
+};

@@ -1,0 +1,12 @@
+import { translationRegistry } from '#/platform/i18n';
+
+import de from '../../translations/team/scheduling/de-DE.json';
+import en from '../../translations/team/scheduling/en-US.json';
+import { SCHEDULING_NAMESPACE, useSchedulingTranslation } from '../shiftOverview/schedulingTexts';
+
+// The team card and the timecard tabs are shared with the scheduling screens, so their labels
+// live in that namespace, beside the shift widgets' texts.
+translationRegistry.register('en-US', SCHEDULING_NAMESPACE, en);
+translationRegistry.register('de-DE', SCHEDULING_NAMESPACE, de);
+
+export { useSchedulingTranslation };
