@@ -1,0 +1,154 @@
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { describeError, logger } from '#/lib/logger';
+import { useTranslation } from '#/platform/i18n';
+import { getShowAlert } from '#/platform/shell/startup/showAlert';
+
+import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
+
+import { useActivePolicy } from '../activePolicy';
+import { ATTESTATION, useRoleLocale, useSignOffTimecard } from '../helpers';
+import type { SignOffSummary } from '../helpers';
+import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
+import { getMutationErrorMessage } from '../queryClient/handleMutationError';
+import { useTimeEntryPayPeriodSummaryQuery } from '../timeEntryQueries';
+import { useTimesheetData } from '../timesheet';
+import { AppSource } from '../types';
+import type { TimeEntryRecord } from '../types';
+import { TimeEntryAttestationsFooterLayout, TimeEntryAttestationsLayout } from './layouts';
+import type { TimeEntryAttestationsParams } from './params';
+import { ATTESTATION_TEST_IDS, AttestationSection, SignatureSection } from './sections';
+import { TimeEntryAttestationItem } from './TimeEntryAttestationItem';
+import { TimeEntryAttestationsFooterStyles } from './TimeEntryAttestations.styles';
+import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
+
+interface AttestationPolicy {
+  attestationPolicy?: { attestationStatement?: unknown } | null;
+}
+
+const statementOf = (timePolicy: unknown): string | undefined => {
+  const text = (timePolicy as AttestationPolicy | null | undefined)?.attestationPolicy?.attestationStatement;
+  return typeof text === 'string' && text.trim() ? text : undefined;
+};
+
+const keyOf = (entry: TimeEntryRecord) => entry.id;
+
+export interface TimeEntryAttestationsDatafulProps {
+  navigation: { goBack: () => void };
+  params: TimeEntryAttestationsParams;
+}
+
+/**
+ * The period's entries to attest to, the company's statement and the signature. Submitting signs
+ * the timecard off once; a refusal keeps what was ticked and typed and shows the server's reason.
+ */
+export const TimeEntryAttestationsDataful = ({ navigation, params }: TimeEntryAttestationsDatafulProps) => {
+  const { timesheetOwnerRoleId: roleId, period } = params;
+  const [start, end] = period;
+  const { t } = useTranslation(TIME_STANDALONE_I18N_NS, { keyPrefix: 'views.timeEntryAttestations' });
+  const styles = useThemedStyle(TimeEntryAttestationsFooterStyles);
+  const policy = useActivePolicy(roleId);
+  const locale = useRoleLocale().data.localeCode;
+  const { entries } = useTimesheetData(period, roleId);
+  const summaries = useTimeEntryPayPeriodSummaryQuery.find(
+    { role: roleId, payPeriod__startDate: start, payPeriod__endDate: end },
+    [],
+    { staleTime: 0 },
+  );
+  const summary = summaries.data?.[0] as SignOffSummary | undefined;
+  const signOff = useSignOffTimecard(AppSource.MOBILE_EDITOR);
+  const { isRunning, run } = useSingleFlight();
+
+  const [isAttestationChecked, setIsAttestationChecked] = useState(false);
+  // The signature stays in this state only: it is never logged, stored or sent with the sign-off.
+  const [signature, setSignature] = useState('');
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const rows = useMemo(() => entries.data.filter((entry) => !entry.isDeleted), [entries.data]);
+  const statement = statementOf(policy.data?.timePolicy) ?? t('defaultStatement');
+  const alreadySubmitted = summary?.signOffStatus === ATTESTATION.SIGNED_OFF;
+  const canSubmit =
+    isAttestationChecked && signature.trim() !== '' && Boolean(summary?.id) && !alreadySubmitted && !isRunning;
+
+  const submit = () =>
+    run(async () => {
+      if (!summary?.id) return;
+      setFailure(null);
+      try {
+        await signOff.mutateAsync({ params: [summary.id] });
+      } catch (error) {
+        logger.warn('TIME_TRACKING: timecard sign-off refused', { roleId, error: describeError(error) });
+        setFailure(getMutationErrorMessage(error));
+        return;
+      }
+      getShowAlert().success(t('submitted'));
+      navigation.goBack();
+    });
+
+  const summaryNotice = summaries.isError ? (
+    <Notice
+      appearance="error"
+      description={t('loadFailed')}
+      primaryAction={{ title: t('retry'), onPress: () => void summaries.refetch() }}
+    />
+  ) : summaries.isSuccess && !summary ? (
+    <Notice appearance="info" description={t('noTimecard')} />
+  ) : alreadySubmitted ? (
+    <Notice appearance="info" description={t('alreadySubmitted')} />
+  ) : null;
+
+  const footer = (
+    <View>
+      {rows.length === 0 ? <Text style={styles.emptyText}>{t('noEntries')}</Text> : null}
+      <TimeEntryAttestationsFooterLayout
+        attestationSection={
+          <AttestationSection
+            statement={statement}
+            isAttestationChecked={isAttestationChecked}
+            onIsAttestationCheckedChange={setIsAttestationChecked}
+          />
+        }
+        signatureSection={
+          <View style={styles.container}>
+            <SignatureSection onChange={setSignature} />
+            {summaryNotice}
+            {failure ? <Notice appearance="error" title={t('submitFailed')} description={failure} /> : null}
+          </View>
+        }
+        cancelButton={
+          <Button
+            appearance="secondary"
+            outlined
+            fluid
+            onPress={() => navigation.goBack()}
+            testID={ATTESTATION_TEST_IDS.CANCEL}
+          >
+            {t('cancel')}
+          </Button>
+        }
+        submitButton={
+          <Button
+            appearance="primary"
+            fluid
+            disabled={!canSubmit}
+            spinner={isRunning}
+            onPress={() => void submit()}
+            testID={ATTESTATION_TEST_IDS.SUBMIT}
+          >
+            {t('submit')}
+          </Button>
+        }
+      />
+    </View>
+  );
+
+  return (
+    <TimeEntryAttestationsLayout
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <TimeEntryAttestationItem timeEntry={item} locale={locale} />}
+      footer={footer}
+    />
+  );
+};
