@@ -1,19 +1,34 @@
 // End to end in a real browser, against the production build, with the phone at the bakery: Ada
-// opens the time clock from the hub, clocks in, takes and ends a break and clocks out; with the
-// server refusing clock-ins she sees its message and stays clocked out; offline, her clock-in is
-// kept on the phone, and once online again it reaches the stand-in exactly once and the clocked-in
-// dashboard shows.
+// opens the time clock from the hub and clocks in through its steps (the till float, the kiosk
+// scan she skips, her position), and the clock-in reaches the stand-in with both; she takes and
+// ends a break and clocks out through the closing checks (and the break questionnaire where the
+// app asks it). With the server refusing clock-ins she sees its message and stays clocked out;
+// offline, her clock-in is kept on the phone, and once online again it reaches the stand-in
+// exactly once and the clocked-in dashboard shows.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { CLOCK_IN_REFUSED_MESSAGE } from '../dev/standin/routes/timeTracking.mjs';
-import { WORK_LOCATION } from '../dev/standin/timeTrackingFixtures.mjs';
+import {
+  BAKER_JOB_CODES,
+  CLOSING_GROUP,
+  FLOAT_INPUT,
+  JOB_CHOICES,
+  POSITION_DIMENSION,
+  WORK_LOCATION,
+} from '../dev/standin/timeTrackingFixtures.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
-const REPLAY_PATH = '/time_tracking/api/time_entries/replay_offline_events/';
-const START_CLOCK_PATH = '/time_tracking/api/time_entries/start_clock/';
+const ENTRIES = '/time_tracking/api/time_entries/';
+const REPLAY_PATH = `${ENTRIES}replay_offline_events/`;
+const START_CLOCK_PATH = `${ENTRIES}start_clock/`;
 // Longer than the break type's 10-minute minimum, so the break may end.
 const BREAK_LENGTH = '11:00';
+const FLOAT_TYPED = '42.50';
+const FLOAT_SENT = 42.5;
+const HANDOVER_NOTE = 'Starter fed at six';
+const [OVENS_OFF, HANDOVER] = CLOSING_GROUP.shiftInputs;
+const BAKER = JOB_CHOICES.find((job) => job.id === BAKER_JOB_CODES[POSITION_DIMENSION.id]);
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -34,6 +49,9 @@ const control = async (standinUrl, name, body) => {
   return reply.json();
 };
 
+/** The clock calls the stand-in answered, with their bodies, that match the test. */
+const clockCalls = async (standinUrl, test) => (await control(standinUrl, 'clock-calls')).filter(test);
+
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const previewOrigin = new URL(servers.previewUrl).origin;
@@ -51,20 +69,96 @@ const run = async () => {
     previewOrigin,
   });
 
+  const byId = (id) => page.getByTestId(id);
+  // The pressable of a kit control whose test id starts with `prefix` (its parts extend the id).
+  const pressable = (prefix) => page.locator(`[data-testid^="${prefix}"][role="button"]`).first();
+  // A screen's footer: going back first, going on last.
+  const footerButtons = (screen) => screen.locator('[data-testid$=".Footer.Root"] [role="button"]');
+  const goOn = (screen) => footerButtons(screen).last();
+
+  const clockedOut = byId('timeclock.dashboard.clockedOut');
+  const clockedIn = byId('timeclock.dashboard.clockedIn');
+  const onBreak = byId('timeclock.dashboard.onBreak');
+  const clockInButton = byId('clockInButton');
+  const shiftInputs = byId('shiftInputs');
+  const kioskScan = byId('kioskQRScan');
+  const kioskSkip = pressable('kioskQRScan.skip');
+  const dimensionSelect = byId('dimensionSelect');
+  const breaksDialog = byId('breaksDialog');
+  const keptNotice = byId('offlineEventKept').first();
+
+  // Picks an option of a select by its id: the option lists name their items "<...>.Item.<id>".
+  const choose = async (select, optionId) => {
+    await select.click();
+    await page.locator(`[data-testid$=".Item.${optionId}"]`).filter({ visible: true }).first().click();
+  };
+
+  /** Skips the kiosk's code scan when its screen comes before `next`. */
+  const skipKioskScanIfOffered = async (next) => {
+    await kioskSkip.or(next).first().waitFor();
+    if (await kioskScan.isVisible()) await kioskSkip.click();
+  };
+
+  /** The clock-in's steps: the float, the kiosk scan if offered, the position; then it is sent. */
+  const clockInThroughSteps = async () => {
+    await clockInButton.click();
+    await shiftInputs.waitFor();
+    await shiftInputs.locator(`input[data-testid^="shiftInput.${FLOAT_INPUT.id}"]`).fill(FLOAT_TYPED);
+    await goOn(shiftInputs).click();
+    await skipKioskScanIfOffered(dimensionSelect);
+    await dimensionSelect.waitFor();
+    await choose(pressable(`dimensionSelect.${POSITION_DIMENSION.id}`), BAKER.id);
+    await goOn(dimensionSelect).click();
+  };
+
+  // The screen's own back action where it has one, else the page bar's.
+  const goBackFrom = async (screen) => {
+    const back =
+      (await footerButtons(screen).count()) > 0
+        ? footerButtons(screen).first()
+        : page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
+    await back.click();
+    await screen.waitFor({ state: 'hidden' });
+  };
+
+  /** Back from the clock-in's steps to the time clock, nothing sent. */
+  const leaveClockInSteps = async () => {
+    for (const screen of [dimensionSelect, kioskScan, shiftInputs]) {
+      if (await screen.isVisible()) await goBackFrom(screen);
+    }
+  };
+
+  /** After an action behind the kiosk scan: the dashboard it leads to, once the action has run. */
+  const reachAfterKioskScan = async (dashboard) => {
+    await skipKioskScanIfOffered(dashboard);
+    await dashboard.waitFor({ state: 'attached' });
+    if (await kioskScan.isVisible()) {
+      // The action has run (its dashboard is drawn beneath), but the scan screen was left open.
+      log('note: the kiosk scan screen stayed open after the action had run; going back by hand');
+      await goBackFrom(kioskScan);
+    }
+    await dashboard.waitFor();
+  };
+
   await page.getByRole('button', { name: 'Time tracking' }).first().click();
-  const clockedOut = page.getByTestId('timeclock.dashboard.clockedOut');
-  const clockedIn = page.getByTestId('timeclock.dashboard.clockedIn');
-  const onBreak = page.getByTestId('timeclock.dashboard.onBreak');
-  const clockInButton = page.getByTestId('clockInButton');
   await clockedOut.waitFor();
   log('the hub opens the time clock, clocked out');
 
-  await clockInButton.click();
+  await clockInThroughSteps();
   await clockedIn.waitFor();
-  log('clocked in');
+  const [started] = await clockCalls(servers.standinUrl, (c) => c.path === START_CLOCK_PATH && c.status === 200);
+  check(
+    started?.body.job_codes?.[POSITION_DIMENSION.id] === BAKER.id,
+    `the clock-in did not carry the chosen position: ${JSON.stringify(started?.body.job_codes)}`,
+  );
+  check(
+    started.body.shift_input_values?.[FLOAT_INPUT.id]?.value === FLOAT_SENT,
+    `the clock-in did not carry the float: ${JSON.stringify(started.body.shift_input_values)}`,
+  );
+  log('clocked in with the float answered, the kiosk scan skipped and the position chosen');
 
-  const startBreak = page.getByTestId('startBreakButton');
-  const takeBreak = page.getByTestId('takeBreakButton');
+  const startBreak = byId('startBreakButton');
+  const takeBreak = byId('takeBreakButton');
   await startBreak.or(takeBreak).first().waitFor();
   if (!(await startBreak.isVisible())) {
     // The break type is chosen first, then started.
@@ -72,32 +166,59 @@ const run = async () => {
     await page.getByText('Rest break', { exact: true }).last().click();
   }
   await startBreak.click();
-  await onBreak.waitFor();
+  await reachAfterKioskScan(onBreak);
   await page.clock.fastForward(BREAK_LENGTH);
-  await page.getByTestId('endBreakButton').click();
-  await clockedIn.waitFor();
+  await byId('endBreakButton').click();
+  await reachAfterKioskScan(clockedIn);
   log('a break started and ended');
 
-  await page.getByTestId('clockOutButton').click();
+  await byId('clockOutButton').click();
+  await shiftInputs.waitFor();
+  await choose(
+    pressable(`shiftInput.${OVENS_OFF.id}`)
+      .or(pressable(`shiftInput.${CLOSING_GROUP.id}.${OVENS_OFF.id}`))
+      .first(),
+    'true',
+  );
+  await shiftInputs.locator(`input[data-testid*="${HANDOVER.id}"]`).fill(HANDOVER_NOTE);
+  await goOn(shiftInputs).click();
+  await skipKioskScanIfOffered(clockedOut.or(breaksDialog));
+  await clockedOut.or(breaksDialog).first().waitFor();
+  if (await breaksDialog.isVisible()) {
+    // Every available break was taken.
+    const questions = breaksDialog.locator('[data-testid^="breakQuestion."][role="button"]');
+    for (let index = 0; index < (await questions.count()); index += 1) await choose(questions.nth(index), 'TAKEN');
+    await pressable('breaksDialog.submit').click();
+    log('the break questionnaire was answered');
+  }
   await clockedOut.waitFor();
   check((await control(servers.standinUrl, 'clock-ins')).count === 1, 'the stand-in did not count one clock-in');
-  log('clocked out');
+  const [stopped] = await clockCalls(servers.standinUrl, (c) => c.path.endsWith('/stop_clock/') && c.status === 200);
+  const closing = stopped?.body.shift_input_group_values?.[CLOSING_GROUP.id]?.inputValues;
+  check(
+    closing?.[OVENS_OFF.id]?.value === true && closing?.[HANDOVER.id]?.value === HANDOVER_NOTE,
+    `the clock-out did not carry the closing checks: ${JSON.stringify(stopped?.body)}`,
+  );
+  log('clocked out with the closing checks answered');
 
   await control(servers.standinUrl, 'clock-in-refusal', { refuse: true });
-  await clockInButton.click();
+  await clockInThroughSteps();
   await page.getByText(CLOCK_IN_REFUSED_MESSAGE, { exact: true }).first().waitFor();
-  check(await clockedOut.isVisible(), 'a refused clock-in left the clocked-out dashboard');
   check((await control(servers.standinUrl, 'clock-ins')).count === 1, 'a refused clock-in was counted');
+  await leaveClockInSteps();
+  await clockedOut.waitFor();
   await control(servers.standinUrl, 'clock-in-refusal', { refuse: false });
   log('a refused clock-in shows the server’s message and stays clocked out');
 
   const sentBefore = postsTo(servers.standin, START_CLOCK_PATH);
   await context.setOffline(true);
-  await clockInButton.click();
-  await page.getByTestId('offlineEventKept').first().waitFor();
+  await clockInThroughSteps();
+  await keptNotice.waitFor();
   log('offline, the clock-in is kept on the phone');
 
   await context.setOffline(false);
+  await clockedIn.or(dimensionSelect).first().waitFor();
+  if (await dimensionSelect.isVisible()) await leaveClockInSteps();
   await clockedIn.waitFor();
   const counts = await control(servers.standinUrl, 'clock-ins');
   // Whether replayed or sent again, the kept clock-in must reach the server once, not both ways.
