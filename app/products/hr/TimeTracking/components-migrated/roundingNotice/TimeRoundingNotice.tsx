@@ -15,7 +15,8 @@ export interface TimeRoundingNoticeProps {
 export const TimeRoundingNotice = ({ navigation }: TimeRoundingNoticeProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeRoundingNotice' });
   return (
-    <CorvantaScreen testID="timeRoundingNotice">
+    // The standard margins keep the text off the screen edge; long texts scroll on small phones.
+    <CorvantaScreen scrollable includePadding testID="timeRoundingNotice">
       <Typography.H3>{t('title')}</Typography.H3>
       <Typography.BR />
       <Typography.SubTitle>{t('desc')}</Typography.SubTitle>
