@@ -62,6 +62,22 @@ describe('DimensionSelect', () => {
     );
   });
 
+  it('clearing a job leaves its dimension out of the job codes', async () => {
+    const { user, onSubmit } = await draw();
+    await pick(user, 'd1', 'Baker');
+    await pick(user, 'd2', 'Front');
+    await user.click(screen.getByRole('button', { name: 'Clear the job of Location' }));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await user.click(continueButton());
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith(
+        'role-1',
+        { d1: 'j1' },
+        { d1: { name: 'Position', job: { id: 'j1', value: 'Baker' } } },
+      ),
+    );
+  });
+
   it('cancelling goes back without submitting', async () => {
     const { user, navigation, onSubmit } = await draw();
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));

@@ -1,5 +1,5 @@
 import type { AttributeType, BusinessStructureSelection } from '../../endpoints';
-import { getAttributeIdForRosteredCode } from '../businessStructure';
+import { getAttributeIdForRosteredCode } from '../businessStructure/rosteredCodes';
 import type { Dimension, EligibleDimensions, JobChoice, SelectedJobs } from './types';
 
 interface EntryWithJobShifts {
