@@ -1,53 +1,62 @@
-import { Fragment, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { Typography } from '#/fenwix-mobile';
+import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Footer } from '#/fenwix-mobile/Footer';
+import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
-import { ShiftInputField } from './ShiftInputField';
-import type { ShiftInputGroupValueMap, ShiftInputScalar, ShiftInputsParams, ShiftInputValueMap } from './types';
+import { ShiftInputsStyles } from '../styles/ShiftInputsStyles';
+import { ShiftInputGroupsSectionV2 } from './ShiftInputGroupsSectionV2';
+import { ShiftInputValuesSection } from './ShiftInputValuesSection';
+import type { ShiftInputGroupValueMap, ShiftInputsParams, ShiftInputValueMap } from './types';
 import { useShiftInputsForMoment } from './useShiftInputsForMoment';
+
+export const ShiftInputsIds = {
+  Screen: 'shiftInputs',
+  Footer: 'shiftInputsFooter',
+  Loading: 'shiftInputs.loading',
+  PolicyError: 'shiftInputs.policyError',
+} as const;
 
 export interface ShiftInputsProps {
   route: { params: ShiftInputsParams };
   navigation: { goBack: () => void };
 }
 
+const allowAll = (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id, true]));
+
 /** The questions of a clock action; going on hands the answers to the caller's continuation. */
 export const ShiftInputs = ({ route, navigation }: ShiftInputsProps) => {
   const { roleId, onContinue, useClockInFilter, useClockOutFilter } = route.params;
   const moment = useClockOutFilter && !useClockInFilter ? 'clockOut' : 'clockIn';
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.shiftInputs' });
-  const { shiftInputs, shiftInputGroups } = useShiftInputsForMoment(roleId, moment);
+  const styles = useThemedStyle(ShiftInputsStyles);
+  const questions = useShiftInputsForMoment(roleId, moment);
+  const { shiftInputs, shiftInputGroups } = questions;
   const [values, setValues] = useState<ShiftInputValueMap>({});
   const [groupValues, setGroupValues] = useState<ShiftInputGroupValueMap>({});
   const { isRunning: isSubmitting, run } = useSingleFlight();
 
+  // Every asked input has an entry, unanswered ones with null.
   const fullValues = useMemo(() => {
     const map: ShiftInputValueMap = {};
     for (const shiftInput of shiftInputs) map[shiftInput.id] = values[shiftInput.id] ?? { shiftInput, value: null };
     return map;
   }, [shiftInputs, values]);
 
-  const setValue = (shiftInputId: string, value: ShiftInputScalar) => {
-    const shiftInput = shiftInputs.find((input) => input.id === shiftInputId);
-    if (!shiftInput) return;
-    setValues((current) => ({
-      ...current,
-      [shiftInputId]: { shiftInput, value, author: roleId, createdAt: new Date().toISOString() },
-    }));
-  };
-
-  const setGroupValue = (groupId: string, shiftInputId: string, value: ShiftInputScalar) =>
+  const onGroupChange = (groupId: string, next: ShiftInputValueMap) =>
     setGroupValues((current) => ({
       ...current,
       [groupId]: {
-        inputValues: { ...current[groupId]?.inputValues, [shiftInputId]: { value, author: roleId } },
+        inputValues: Object.fromEntries(
+          Object.entries(next).map(([id, entry]) => [id, { value: entry.value, author: entry.author }]),
+        ),
       },
     }));
 
@@ -63,39 +72,47 @@ export const ShiftInputs = ({ route, navigation }: ShiftInputsProps) => {
     [run, fullValues, groupValues, onContinue],
   );
 
+  const body = questions.isLoading ? (
+    <Spinner testID={ShiftInputsIds.Loading} windowCentered />
+  ) : questions.isError ? (
+    <View testID={ShiftInputsIds.PolicyError}>
+      <Notice appearance="error" title={t('policyError.title')} description={t('policyError.description')} />
+    </View>
+  ) : (
+    <View style={styles.container}>
+      <ShiftInputValuesSection
+        shiftInputValueMap={fullValues}
+        onShiftInputValuesChange={setValues}
+        authorRoleId={roleId}
+        useClockInFilter={useClockInFilter}
+        useClockOutFilter={useClockOutFilter}
+        writePermissions={allowAll(Object.keys(fullValues))}
+        hideHeader={shiftInputs.length === 0}
+      />
+      <ShiftInputGroupsSectionV2
+        eligibleShiftInputGroups={shiftInputGroups}
+        shiftInputGroupValueMap={groupValues}
+        onShiftInputGroupValuesChange={onGroupChange}
+        authorRoleId={roleId}
+        useClockInFilter={useClockInFilter}
+        useClockOutFilter={useClockOutFilter}
+        writePermissions={allowAll(shiftInputGroups.map((group) => group.id))}
+      />
+    </View>
+  );
+
   return (
-    <CorvantaScreen scrollable includePadding testID="shiftInputs">
-      <Typography.H6>{t('form.shiftSurvey')}</Typography.H6>
-      {shiftInputs.map((shiftInput) => (
-        <ShiftInputField
-          key={shiftInput.id}
-          shiftInput={shiftInput}
-          value={fullValues[shiftInput.id]?.value ?? null}
-          onChange={(value) => setValue(shiftInput.id, value)}
-        />
-      ))}
-      {shiftInputGroups.map((group) => (
-        <Fragment key={group.id}>
-          <Typography.H6>{group.name}</Typography.H6>
-          {(group.shiftInputs ?? []).map((shiftInput) => (
-            <ShiftInputField
-              key={`${group.id}.${shiftInput.id}`}
-              shiftInput={shiftInput}
-              value={groupValues[group.id]?.inputValues[shiftInput.id]?.value ?? null}
-              onChange={(value) => setGroupValue(group.id, shiftInput.id, value)}
-            />
-          ))}
-        </Fragment>
-      ))}
+    <CorvantaScreen scrollable includePadding testID={ShiftInputsIds.Screen}>
+      {body}
       <Footer
         align="right"
-        testID="shiftInputsFooter"
+        testID={ShiftInputsIds.Footer}
         actions={[
           { title: t('back'), appearance: 'inverse', outlined: true, onPress: () => navigation.goBack() },
           {
             title: t('form.confirm'),
             appearance: 'primary',
-            disabled: isSubmitting,
+            disabled: isSubmitting || questions.isLoading || questions.isError,
             spinner: isSubmitting,
             onPress: () => void submit(),
           },
