@@ -69,7 +69,7 @@ describe('JobSelect', () => {
   });
 
   it.each([
-    ['disabled: no sheet, no clear', { isDisabled: true }, false],
+    ['disabled: no sheet, no clear', { isDisabled: true } as Partial<JobSelectProps>, false],
     ['invalid: the hint shows as the error', { isInvalid: true, helperMessage: 'Choose a position.' }, true],
   ])('%s', async (_case, props, hintShown) => {
     await draw({ selectedJob: { id: 'baker', value: 'Baker' }, ...props });

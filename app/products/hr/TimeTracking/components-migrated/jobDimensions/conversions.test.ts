@@ -51,7 +51,7 @@ describe('job-dimension conversions', () => {
   });
 
   it('lists each job an entry logged once per dimension, named where the entry names it', () => {
-    const entry = {
+    const entry: Parameters<typeof getLoggedJobCodesByDimensionIdForEntry>[0] = {
       jobShifts: [
         { jobCodes: { pos: 'baker' }, jobCodesWithNames: { pos: { value: 'Baker' } } },
         { jobCodes: { pos: 'baker', loc: 'bakery' } },
