@@ -230,6 +230,13 @@ describe('stand-in time rounding', () => {
     expect(second).toMatchObject({ startTime: utc('14:05:00'), originalStartTime: utc('14:11:00') });
   });
 
+  it('keeps no original for a clock time already on the quarter hour', () => {
+    at('14:15:00');
+    const [, started] = clockIn();
+    expect(started).toMatchObject({ startTime: utc('14:15:00'), originalStartTime: null });
+    expect(started.jobShifts[0].originalStartTime).toBeNull();
+  });
+
   it('orders a replayed clock-in by the raw clock-out, not the rounded one', () => {
     at('14:40:00');
     const [, first] = clockIn();

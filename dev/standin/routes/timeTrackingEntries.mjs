@@ -104,7 +104,7 @@ const latestTimeOf = (entry) => latestOf(timesOf(entry, { raw: true }));
 /**
  * The time kept for a clock-in or clock-out at `at`: as it is, or, where the role's policy rounds,
  * rounded down to its interval but never before `notBefore` (so entries neither overlap nor run
- * backwards), with the raw time as the original.
+ * backwards), with the raw time as the original when the two differ.
  */
 export const roundClockTime = (roleId, at, notBefore) => {
   const rounding = timePolicyOf(roleId)?.timeRoundingPolicy;
@@ -112,7 +112,8 @@ export const roundClockTime = (roleId, at, notBefore) => {
   const step = rounding.intervalMinutes * 60_000;
   let ms = Math.floor(Date.parse(at) / step) * step;
   if (notBefore) ms = Math.max(ms, Date.parse(notBefore));
-  return { time: new Date(ms).toISOString(), original: at };
+  // An original is kept only where rounding changed the time.
+  return { time: new Date(ms).toISOString(), original: ms === Date.parse(at) ? null : at };
 };
 
 /** Job codes with the names of their jobs, as the dashboards title a shift. */
