@@ -1,0 +1,194 @@
+import { Pressable, Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import { render, screen } from '#/test/render';
+
+import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import type { TimeEntryRecord } from '../types';
+import type { AdminClockInOutParams } from './AdminOverviewClockInOut';
+import { EmployeeTimeclock, EmployeeTimeclockIds } from './EmployeeTimeclock';
+
+const ok = <T,>(data: T) => ({ isLoading: false, isSuccess: true, isError: false, data, refetch: vi.fn() });
+
+const fx = vi.hoisted(() => ({
+  entries: undefined as unknown,
+  create: undefined as unknown as (...args: unknown[]) => Promise<unknown>,
+  update: undefined as unknown as (...args: unknown[]) => Promise<unknown>,
+  endBreak: undefined as unknown as (...args: unknown[]) => Promise<void>,
+}));
+
+vi.mock('#/api/network/auth', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getRoleId: () => 'manager-1',
+}));
+vi.mock('../activePolicy', () => ({
+  useActivePolicy: () => ({ isLoading: false, isSuccess: true, isError: false, data: { timePolicy: {} } }),
+  useCompanyBreakTypes: () => ({
+    isLoading: false,
+    isError: false,
+    data: { 'bt-paid-15': { id: 'bt-paid-15', description: 'Rest break', isPaid: true } },
+  }),
+  useGetRolePermissions: () => ({ isLoading: false, data: { managerPermissionedRoles: ['tom'] } }),
+}));
+vi.mock('../timeEntryQueries', () => ({
+  useTimeEntryQuery: {
+    find: () => fx.entries,
+    create: () => ({ mutateAsync: fx.create }),
+    update: () => ({ mutateAsync: fx.update }),
+  },
+}));
+vi.mock('../jobDimensions', () => ({
+  navigateToDimensionSelect: (_n: unknown, params: { roleId: string; onSubmit: (r: string, j: object) => unknown }) =>
+    params.onSubmit(params.roleId, {}),
+  useBusinessStructuresEnabled: () => ({ data: false }),
+  useGetDimensionsForRole: () => ({ isLoading: false, isSuccess: true, isError: false, data: [] }),
+  useGetRequiredDimensionsMapForRoleOrEntry: () => ({ isLoading: false, isSuccess: true, data: {} }),
+}));
+vi.mock('../helpers/useRoleLocale', () => ({ useRoleLocale: () => ({ data: { localeCode: 'en-US' } }) }));
+vi.mock('../hooks/useTimeclock', () => ({
+  useStartBreakMutation: () => vi.fn(),
+  useEndBreakMutation: () => fx.endBreak,
+  useChangeJobsMutation: () => vi.fn(),
+  useEndBreakAndChangeJobsMutation: () => vi.fn(),
+}));
+vi.mock('../geolocation', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useGeofenceCheck: () => ({ isCheckInAllowed: true, isGeoLoading: false }),
+}));
+vi.mock('../dashboards/clockedIn/CommentEditor', () => ({ CommentEditor: () => null }));
+// A stand-in that ends the break the way the real dashboard reports it.
+vi.mock('../dashboards/break/BreakDashboard', () => ({
+  BreakDashboard: ({
+    shiftBreak,
+    onBreakEnd,
+  }: {
+    shiftBreak: object;
+    onBreakEnd: (b: object, t: { id: string }) => Promise<void>;
+  }) => (
+    <Pressable role="button" onPress={() => void onBreakEnd(shiftBreak, { id: 'bt-paid-15' })}>
+      <Text>end break</Text>
+    </Pressable>
+  ),
+}));
+
+const ZONE = 'America/New_York';
+const entry = (extra: Partial<TimeEntryRecord> = {}): TimeEntryRecord => ({
+  id: 'te-1',
+  role: 'tom',
+  startTime: '2026-03-05T13:00:00Z',
+  endTime: null,
+  timezone: ZONE,
+  jobShifts: [
+    { startTime: '2026-03-05T13:00:00Z', endTime: '2026-03-05T15:00:00Z', jobCodes: {} },
+    {
+      startTime: '2026-03-05T15:00:00Z',
+      endTime: null,
+      jobCodes: { dim: 'job-oven' },
+      jobCodesWithNames: { dim: { name: 'Station', value: 'Oven' } },
+    },
+  ],
+  breaks: [],
+  ...extra,
+});
+
+const navigation = { navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() };
+
+const draw = () =>
+  render(
+    <EmployeeTimeclock
+      navigation={navigation}
+      route={{
+        params: { screenTitle: 'Tom', employeeFullName: 'Tom Okafor', employeeId: 'tom', employeeTimezone: ZONE },
+      }}
+    />,
+  );
+
+const adminParams = (): AdminClockInOutParams => {
+  const call = navigation.navigate.mock.calls.find(([name]) => name === TimeTrackingScreens.AdminOverviewClockInOut);
+  return call?.[1] as AdminClockInOutParams;
+};
+
+beforeEach(() => {
+  navigation.navigate.mockReset();
+  navigation.popToTop.mockReset();
+  fx.entries = ok([entry()]);
+  fx.create = vi.fn().mockResolvedValue({ id: 'te-2' });
+  fx.update = vi.fn().mockResolvedValue({ id: 'te-1' });
+  fx.endBreak = vi.fn().mockResolvedValue(undefined);
+});
+
+describe('EmployeeTimeclock', () => {
+  it('lists only the job shifts that have jobs, and says when there are no breaks', async () => {
+    await draw();
+    const jobs = await screen.findByTestId(EmployeeTimeclockIds.Jobs);
+    // The shift on the oven from 10:00 stays; the one from 8:00 without jobs is left out.
+    expect(jobs.textContent).toContain('10:00 AM');
+    expect(jobs.textContent).not.toContain('8:00 AM');
+    expect(screen.getByText('No breaks in this shift yet.')).toBeTruthy();
+  });
+
+  it('clocks the employee out at the time the manager set, ending only the last job shift', async () => {
+    const { user } = await draw();
+    await user.click(await screen.findByTestId(`${TNA_TEST_IDS.CLOCK_OUT_BUTTON}.Button.Pressable.Pressable.Root`));
+    const params = adminParams();
+    expect(params).toMatchObject({ isClockIn: false, clockInTime: entry().startTime, selectedRoleTimezone: ZONE });
+
+    await params.onSubmitEntry('2026-03-05T12:00:00-05:00', ZONE);
+    const sent = entry();
+    expect(fx.update).toHaveBeenCalledWith({
+      ...sent,
+      jobShifts: [sent.jobShifts?.[0], { ...sent.jobShifts?.[1], endTime: '2026-03-05T12:00:00-05:00' }],
+      source: 'MOBILE_EDITOR',
+    });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      TimeTrackingScreens.ShiftSummary,
+      expect.objectContaining({ screenTitle: expect.stringContaining('March'), timeEntry: expect.any(Object) }),
+    );
+  });
+
+  it('stays on the clock-out screen when the server refuses the change', async () => {
+    fx.update = vi.fn().mockRejectedValue(new Error('refused'));
+    const { user } = await draw();
+    await user.click(await screen.findByTestId(`${TNA_TEST_IDS.CLOCK_OUT_BUTTON}.Button.Pressable.Pressable.Root`));
+    await expect(adminParams().onSubmitEntry('2026-03-05T12:00:00-05:00', ZONE)).rejects.toThrow('refused');
+    expect(navigation.navigate).not.toHaveBeenCalledWith(TimeTrackingScreens.ShiftSummary, expect.anything());
+  });
+
+  it('clocks a clocked-out employee in from the editor at the set time, then returns to the first screen', async () => {
+    fx.entries = ok([]);
+    const { user } = await draw();
+    await user.click(await screen.findByTestId(`${EmployeeTimeclockIds.ClockIn}.Button.Pressable.Pressable.Root`));
+    const params = adminParams();
+    expect(params).toMatchObject({ isClockIn: true, selectedRoleTimezone: ZONE });
+
+    await params.onSubmitEntry('2026-03-05T08:30:00-05:00', ZONE);
+    expect(fx.create).toHaveBeenCalledWith({
+      startTime: '2026-03-05T08:30:00-05:00',
+      role: 'tom',
+      timezone: ZONE,
+      jobShifts: [{ startTime: '2026-03-05T08:30:00-05:00', endTime: null, jobCodes: {} }],
+      source: 'MOBILE_EDITOR',
+    });
+    expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('does not return when the clock-in was refused', async () => {
+    fx.entries = ok([]);
+    fx.create = vi.fn().mockRejectedValue(new Error('refused'));
+    const { user } = await draw();
+    await user.click(await screen.findByTestId(`${EmployeeTimeclockIds.ClockIn}.Button.Pressable.Pressable.Root`));
+    await expect(adminParams().onSubmitEntry('2026-03-05T08:30:00-05:00', ZONE)).rejects.toThrow('refused');
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+
+  it('shows the break dashboard while the employee is on a break, and ends the break of this entry', async () => {
+    fx.entries = ok([
+      entry({ breaks: [{ startTime: '2026-03-05T16:00:00Z', endTime: null, companyBreakType: 'bt-paid-15' }] }),
+    ]);
+    const { user } = await draw();
+    await user.click(await screen.findByText('end break'));
+    expect(fx.endBreak).toHaveBeenCalledWith('te-1', 'bt-paid-15');
+  });
+});
