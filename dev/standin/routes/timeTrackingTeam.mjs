@@ -316,7 +316,8 @@ const onTeamEntry = (apply) => (session, match, req, url, payload) =>
     const body = readBody(payload);
     const source = readSource(body.source);
     const at = new Date().toISOString();
-    return [200, changingEntries(found.role, (list) => apply(list, found.id, body, { source, at }))];
+    const actor = requestRoleOf(session.user, req);
+    return [200, changingEntries(found.role, (list) => apply(list, found.id, body, { source, at, actor }))];
   });
 
 // ---- rules of the manager and of their people ---------------------------------------------------
@@ -428,6 +429,22 @@ export const teamRoutes = [
     onTeamEntry((list, id, body, context) =>
       changeJobs(list, id, { ...context, jobCodes: readJobCodes(body.job_codes, 'job_codes', { required: true }) }),
     ),
+  ],
+  [
+    'POST',
+    new RegExp(`^${ENTRIES}/([^/]+)/add_comment/?$`),
+    onTeamEntry((list, id, body, { at, actor }) => {
+      const entry = list.find((item) => item.id === id);
+      const comment = readText(body.comment, 'comment');
+      if (comment.length > 2000) throw new BadInput('"comment" must be at most 2000 characters.');
+      entry.comments.push({
+        comment,
+        author: { id: actor?.id ?? null, fullName: actor?.fullName ?? '' },
+        createdAt: at,
+      });
+      entry.updatedAt = at;
+      return entry;
+    }),
   ],
   [
     'GET',

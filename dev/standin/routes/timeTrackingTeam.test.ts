@@ -171,6 +171,22 @@ describe('stand-in team clock', () => {
     expect(back.breaks[0].endTime).toEqual(expect.any(String));
   });
 
+  it('keeps the manager’s comment on Tom’s entry under her name', () => {
+    const entry = openEntryOf(TOM_ROLE);
+    const [status, commented] = call('POST', `${ENTRIES}/${entry.id}/add_comment/`, {
+      comment: 'Covered the late delivery.',
+      source: EDITOR,
+    });
+    expect(status).toBe(200);
+    expect(commented.comments).toEqual([
+      expect.objectContaining({
+        comment: 'Covered the late delivery.',
+        author: { id: NOOR_ROLE, fullName: 'Noor Haddad' },
+      }),
+    ]);
+    expect(call('POST', `${ENTRIES}/${entry.id}/add_comment/`, { comment: ' ', source: EDITOR })[0]).toBe(400);
+  });
+
   it('counts the team for the overview card: two people, Tom clocked in', () => {
     const [, roles] = call('GET', '/hub/api/employment_roles_with_company/?requested_fields=id,roleState');
     expect(roles.map((role: { id: string }) => role.id).sort()).toEqual([ADA_ROLE, TOM_ROLE].sort());
