@@ -1,6 +1,7 @@
 // End to end in a real browser, against the production build, with the phone at the bakery: Ada
 // opens the time clock from the hub and clocks in through its steps (the till float, the kiosk
-// scan she skips, her position), and the clock-in reaches the stand-in with both; she takes and
+// scan she skips, her position), and the clock-in reaches the stand-in with both; the shift tells
+// her that its clock-in time was rounded and the page that explains it returns her; she takes and
 // ends a break and clocks out through the closing checks (and the break questionnaire where the
 // app asks it). With the server refusing clock-ins she sees its message and stays clocked out;
 // offline, her clock-in is kept on the phone, and once online again it reaches the stand-in
@@ -75,6 +76,9 @@ const run = async () => {
   // A screen's footer: going back first, going on last.
   const footerButtons = (screen) => screen.locator('[data-testid$=".Footer.Root"] [role="button"]');
   const goOn = (screen) => footerButtons(screen).last();
+  // A shift input's field: its test id names the input ("shiftInput.<id>", in a group "shiftInputGroup.<group>.<id>").
+  const field = (screen, inputId, element) =>
+    screen.locator(`${element}[data-testid*=".${inputId}."]`).filter({ visible: true }).first();
 
   const clockedOut = byId('timeclock.dashboard.clockedOut');
   const clockedIn = byId('timeclock.dashboard.clockedIn');
@@ -103,7 +107,7 @@ const run = async () => {
   const clockInThroughSteps = async () => {
     await clockInButton.click();
     await shiftInputs.waitFor();
-    await shiftInputs.locator(`input[data-testid^="shiftInput.${FLOAT_INPUT.id}"]`).fill(FLOAT_TYPED);
+    await field(shiftInputs, FLOAT_INPUT.id, 'input').fill(FLOAT_TYPED);
     await goOn(shiftInputs).click();
     await skipKioskScanIfOffered(dimensionSelect);
     await dimensionSelect.waitFor();
@@ -157,6 +161,13 @@ const run = async () => {
   );
   log('clocked in with the float answered, the kiosk scan skipped and the position chosen');
 
+  // The stand-in stored the clock-in rounded down to the quarter hour: the shift says so and explains.
+  await pressable('roundingNoticeBanner').click();
+  await byId('timeRoundingNotice').waitFor();
+  await pressable('timeRoundingNotice.gotIt').click();
+  await clockedIn.waitFor();
+  log('the rounded clock-in is told and explained');
+
   const startBreak = byId('startBreakButton');
   const takeBreak = byId('takeBreakButton');
   await startBreak.or(takeBreak).first().waitFor();
@@ -174,13 +185,8 @@ const run = async () => {
 
   await byId('clockOutButton').click();
   await shiftInputs.waitFor();
-  await choose(
-    pressable(`shiftInput.${OVENS_OFF.id}`)
-      .or(pressable(`shiftInput.${CLOSING_GROUP.id}.${OVENS_OFF.id}`))
-      .first(),
-    'true',
-  );
-  await shiftInputs.locator(`input[data-testid*="${HANDOVER.id}"]`).fill(HANDOVER_NOTE);
+  await choose(field(shiftInputs, OVENS_OFF.id, '[role="button"]'), 'true');
+  await field(shiftInputs, HANDOVER.id, 'input').fill(HANDOVER_NOTE);
   await goOn(shiftInputs).click();
   await skipKioskScanIfOffered(clockedOut.or(breaksDialog));
   await clockedOut.or(breaksDialog).first().waitFor();
