@@ -399,6 +399,37 @@ const payPeriodsOf = (session, _m, _req, url) => {
 const ownOrTeam = (handler) => (session, m, req, url) =>
   teamRoleOfQuery(session, url) ? handler(session, m, req, url) : [403, { detail: 'This role is not yours.' }];
 
+// The jobs and dimensions of one of the manager's people are read as that person would read them.
+const PAYROLL = '/payroll/api';
+const asPeople = (session, roles) => ({ ...session, user: { ...session.user, roles } });
+const actingAs = (req, role) => ({ ...(req ?? {}), headers: { ...(req?.headers ?? {}), role: role.id } });
+
+const forTeamMember = (session, match, req, url, body) => {
+  const id = url.searchParams.get('role');
+  if (!id || !isManaging(session.user, req, id)) return handOn('GET', session, req, url, body);
+  const person = roleById(id);
+  return handOn('GET', asPeople(session, [person]), actingAs(req, person), url, body);
+};
+
+// The company's jobs and dimensions as far as the manager and her people use them.
+const forTeamCompany = (session, match, req, url, body) => {
+  const manager = managerRoleOf(session.user, req);
+  if (!manager) return handOn('GET', session, req, url, body);
+  const people = [manager, ...manager.managedRoleIds.map(roleById).filter(Boolean)];
+  return handOn('GET', asPeople(session, people), req, url, body);
+};
+
+const JOB_CHOICES = `${PAYROLL}/job_code_choices`;
+const jobRoutes = [
+  ['GET', new RegExp(`^${PAYROLL}/time_tracking/get_eligible_dimensions_for_role/?$`), forTeamMember],
+  ['GET', new RegExp(`^${JOB_CHOICES}/get_eligible_job_codes_for_role_and_dimension/?$`), forTeamMember],
+  ['GET', new RegExp(`^${JOB_CHOICES}/search_by_name_role_and_dimension/?$`), forTeamMember],
+  ['GET', new RegExp(`^${PAYROLL}/employee_jobs/?$`), forTeamMember],
+  ['GET', new RegExp(`^${JOB_CHOICES}/?$`), forTeamCompany],
+  ['GET', new RegExp(`^${JOB_CHOICES}/(?!get_eligible_|search_by_name_)([^/]+)/?$`), forTeamCompany],
+  ['GET', new RegExp(`^${PAYROLL}/job_code_dimensions/?$`), forTeamCompany],
+];
+
 /** @type {Array<[string, RegExp, Function]>} */
 export const teamRoutes = [
   ['GET', new RegExp(`^${API}/team_clock/statuses/?$`), handleStatuses],
@@ -503,14 +534,7 @@ export const teamRoutes = [
       ownOrTeam(() => [200, []]),
     ),
   ],
-  [
-    'GET',
-    /^\/payroll\/api\/time_tracking\/get_eligible_dimensions_for_role\/?$/,
-    forTeam(
-      'GET',
-      ownOrTeam(() => [200, []]),
-    ),
-  ],
+  ...jobRoutes,
   [
     'GET',
     new RegExp(`^${API}/time_entry_period_summaries/get_pay_periods_for_role/?$`),

@@ -187,6 +187,20 @@ describe('stand-in team clock', () => {
     expect(call('POST', `${ENTRIES}/${entry.id}/add_comment/`, { comment: ' ', source: EDITOR })[0]).toBe(400);
   });
 
+  it('reads the jobs of her people as they would, and no one else’s', () => {
+    const dimensions = (role: string, email = NOOR) =>
+      call('GET', `/payroll/api/time_tracking/get_eligible_dimensions_for_role/?role=${role}`, undefined, email);
+    expect(dimensions(ADA_ROLE)[1]).toEqual([expect.objectContaining({ id: 'dim-position' })]);
+    expect(dimensions(TOM_ROLE)).toEqual([200, []]);
+    expect(dimensions(LENA_ROLE)[0]).toBeGreaterThanOrEqual(400);
+    expect(dimensions(TOM_ROLE, ADA)[0]).toBeGreaterThanOrEqual(400);
+    const [, jobs] = call(
+      'GET',
+      `/payroll/api/job_code_choices/get_eligible_job_codes_for_role_and_dimension/?role=${ADA_ROLE}&dimension=dim-position`,
+    );
+    expect(jobs.length).toBeGreaterThan(0);
+  });
+
   it('counts the team for the overview card: two people, Tom clocked in', () => {
     const [, roles] = call('GET', '/hub/api/employment_roles_with_company/?requested_fields=id,roleState');
     expect(roles.map((role: { id: string }) => role.id).sort()).toEqual([ADA_ROLE, TOM_ROLE].sort());
