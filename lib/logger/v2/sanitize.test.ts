@@ -113,6 +113,7 @@ describe('sanitize', () => {
       tokens: [{ ACCESS_TOKEN: 'a1', refresh_token: 'r1', token_type: 'Bearer' }],
       headers: { authorization: 'Bearer zzz', role: '12' },
       bank: { accountNumber: 123456789, routing_number: '021000021' },
+      kiosk: { custom_pin: '1234', kioskPIN: '2468', enablePIN: true, minPinLength: 4 },
       hasToken: true,
       otp: '',
     };
@@ -122,6 +123,7 @@ describe('sanitize', () => {
       tokens: [{ ACCESS_TOKEN: REDACTED, refresh_token: REDACTED, token_type: 'Bearer' }],
       headers: { authorization: REDACTED, role: '12' },
       bank: { accountNumber: REDACTED, routing_number: REDACTED },
+      kiosk: { custom_pin: REDACTED, kioskPIN: REDACTED, enablePIN: true, minPinLength: 4 },
       hasToken: true,
       otp: '',
     });

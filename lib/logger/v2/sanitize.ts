@@ -69,11 +69,13 @@ const SENSITIVE_SUFFIXES = [
   'credentials',
   'apikey',
   'otp',
+  // Kiosk and card PINs: "custom_pin", "kioskPIN", "newPin".
+  'pin',
 ];
 const SENSITIVE_PREFIXES = ['otp', 'password'];
 // Names that end like a secret but are none: they describe one, or name the app's own run id,
 // which opens nothing and ties monitoring events and logs together.
-const NOT_SENSITIVE = new Set(['tokentype', 'hastoken', 'corvantasessionid']);
+const NOT_SENSITIVE = new Set(['tokentype', 'hastoken', 'corvantasessionid', 'enablepin']);
 // Inside a text a key counts when it holds one of these anywhere ("new_password_confirm").
 const TEXT_KEY_WORDS = [
   'password',
