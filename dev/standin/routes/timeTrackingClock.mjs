@@ -64,12 +64,17 @@ const checkJobChoices = (roleId, jobCodes, what) => {
   return jobCodes;
 };
 
-const answersOf = (body, roleId, at) => {
+const answersOf = (body, roleId, at, prefix = '') => {
   const policy = timePolicyOf(roleId);
   const context = { author: roleId, at };
   return {
-    shiftInputValues: readShiftInputValues(body.shift_input_values, policy, context),
-    shiftInputGroupValues: readShiftInputGroupValues(body.shift_input_group_values, policy, context),
+    shiftInputValues: readShiftInputValues(body.shift_input_values, policy, context, `${prefix}shift_input_values`),
+    shiftInputGroupValues: readShiftInputGroupValues(
+      body.shift_input_group_values,
+      policy,
+      context,
+      `${prefix}shift_input_group_values`,
+    ),
   };
 };
 
@@ -153,7 +158,8 @@ const handleGet = ({ user }, match) => {
 
 const EVENT_NAMES = ['START_CLOCK', 'STOP_CLOCK', 'START_BREAK', 'END_BREAK', 'CHANGE_JOBS', 'END_BREAK_CHANGE_JOBS'];
 
-const readEvent = (event, index) => {
+// A clock-in or clock-out kept offline may carry the answers given with it.
+const readEvent = (roleId) => (event, index) => {
   const field = (name) => `events[${index}].${name}`;
   if (!isRecord(event)) throw new BadInput(`"events[${index}]" must be a record.`);
   if (!EVENT_NAMES.includes(event.name)) {
@@ -161,12 +167,15 @@ const readEvent = (event, index) => {
   }
   const withJobs = event.name === 'CHANGE_JOBS' || event.name === 'END_BREAK_CHANGE_JOBS';
   const withBreak = ['START_BREAK', 'END_BREAK', 'END_BREAK_CHANGE_JOBS'].includes(event.name);
+  const withAnswers = event.name === 'START_CLOCK' || event.name === 'STOP_CLOCK';
+  const at = readDateTime(event.offline_timestamp, field('offline_timestamp'));
   return {
     name: event.name,
-    at: readDateTime(event.offline_timestamp, field('offline_timestamp')),
+    at,
     jobCodes: readJobCodes(event.job_codes, field('job_codes'), { required: withJobs }),
     breakType: withBreak ? readText(event.break_type, field('break_type')) : undefined,
     location: readLocation(event.location, field('location')),
+    ...(withAnswers ? answersOf(event, roleId, at, `events[${index}].`) : {}),
   };
 };
 
@@ -195,7 +204,7 @@ const handleReplay = ({ user }, _match, _req, _url, payload) =>
     if (!Array.isArray(body.events) || body.events.length === 0) {
       throw new BadInput('"events" must be a non-empty list.');
     }
-    const events = body.events.map(readEvent);
+    const events = body.events.map(readEvent(role.id));
     if (events.slice(1).some((event) => event.name === 'START_CLOCK')) {
       throw new BadInput('Only the first event may be START_CLOCK.');
     }

@@ -130,6 +130,28 @@ describe('stand-in shift inputs at the clock', () => {
     });
   });
 
+  it('keeps the answers a clock-in kept offline carries, and refuses a malformed one', () => {
+    const replay = (localId: string, answers: unknown) =>
+      post(`${ENTRIES}/replay_offline_events/`, {
+        time_entry_id: localId,
+        role: ADA_ROLE,
+        events: [
+          {
+            name: 'START_CLOCK',
+            offline_timestamp: new Date().toISOString(),
+            job_codes: BAKER,
+            shift_input_values: answers,
+          },
+        ],
+      });
+    const [status, reply] = replay('timeEntry--1767100000010', floatAnswer('12'));
+    expect(status).toBe(400);
+    expect(reply.detail).toMatch(/^"events\[0\]\.shift_input_values\.si-float\.value" must be a number/);
+
+    const [, kept] = replay('timeEntry--1767100000011', floatAnswer(12));
+    expect(entry(kept.time_entry_id).shiftInputValues).toEqual([expect.objectContaining({ value: 12 })]);
+  });
+
   it('keeps an unanswered input as null', () => {
     expect(clockIn({ shift_input_values: floatAnswer(null) })[1].shiftInputValues[0].value).toBeNull();
   });
