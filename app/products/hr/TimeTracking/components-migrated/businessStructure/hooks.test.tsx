@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Group } from '#/api/endpoints/timeTracking';
 
-import { renderHook, waitFor } from '#/test/render';
+import { act, renderHook, waitFor } from '#/test/render';
 
 import { TimeEntry } from '../../endpoints';
-import { useGetOrCreateProvisioningGroupQuery } from './provisioningGroups';
+import { useGetOrCreateProvisioningGroupQuery, useGroupQuery } from './provisioningGroups';
 import { usePayPeriodTimeEntries } from './usePayPeriodTimeEntries';
 
 afterEach(() => vi.restoreAllMocks());
@@ -60,5 +60,15 @@ describe('useGetOrCreateProvisioningGroupQuery', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current.data).toBeUndefined();
     expect(get).not.toHaveBeenCalled();
+  });
+});
+
+describe('useGroupQuery', () => {
+  it('after a change of the group, fetches the active policies of every role again', async () => {
+    vi.spyOn(Group, 'update').mockResolvedValue({ id: 'g-1', members: ['r'] });
+    const { result, queryClient } = await renderHook(() => useGroupQuery.update());
+    const refetch = vi.spyOn(queryClient, 'refetchQueries');
+    await act(() => result.current.mutateAsync({ id: 'g-1', inclusion: ['r'] }));
+    expect(refetch).toHaveBeenCalledWith({ queryKey: ['batch', 'active_policy'] });
   });
 });
