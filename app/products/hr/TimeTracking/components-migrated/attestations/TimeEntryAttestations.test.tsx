@@ -43,6 +43,7 @@ const answers = (overrides: Record<string, Reply> = {}): Record<string, Reply> =
   'time_entry_overtime_policies/op/': { id: 'op' },
   time_tracking_employee_config: [],
   time_entries_cached: ENTRIES,
+  can_sign_off_on_timecard: { can_sign_off: true, validations: [] },
   time_entry_period_summaries: [{ id: 'pps-1', role: ROLE, signOffStatus: 'NOT_SIGNED_OFF' }],
   ...overrides,
 });
@@ -159,6 +160,21 @@ describe('TimeEntryAttestations', () => {
     await screen.findByText(text);
     await signAndTick(user);
     expect(isDisabled(submitButton())).toBe(true);
+  });
+
+  it('what the server says stands in the way is shown before submitting, and submitting stays possible', async () => {
+    serve(
+      answers({
+        can_sign_off_on_timecard: {
+          can_sign_off: false,
+          validations: [{ code: 'OPEN_TIME_ENTRY', detail: 'Clock out before you submit this timecard.' }],
+        },
+      }),
+    );
+    const { user } = await open();
+    await screen.findByText('Clock out before you submit this timecard.');
+    await signAndTick(user);
+    expect(isDisabled(submitButton())).toBe(false);
   });
 
   it('a failed read of the entries is told, with a retry, never shown as an empty period', async () => {

@@ -8,7 +8,7 @@ import { getShowAlert } from '#/platform/shell/startup/showAlert';
 import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 
 import { useActivePolicy } from '../activePolicy';
-import { ATTESTATION, useRoleLocale, useSignOffTimecard } from '../helpers';
+import { ATTESTATION, useRoleLocale, useSignOffTimecard, useValidateSignOffTimecard } from '../helpers';
 import type { SignOffSummary } from '../helpers';
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { getMutationErrorMessage } from '../queryClient/handleMutationError';
@@ -33,6 +33,18 @@ const statementOf = (timePolicy: unknown): string | undefined => {
 };
 
 const keyOf = (entry: TimeEntryRecord) => entry.id;
+
+interface ValidationAnswer {
+  can_sign_off?: boolean;
+  validations?: { code?: string; detail?: unknown }[];
+}
+
+/** What the server says stands in the way of a sign-off, as its own words. */
+const blockersOf = (answer: unknown): string[] => {
+  const { can_sign_off: canSignOff, validations } = (answer ?? {}) as ValidationAnswer;
+  if (canSignOff !== false || !Array.isArray(validations)) return [];
+  return validations.flatMap((item) => (typeof item?.detail === 'string' && item.detail ? [item.detail] : []));
+};
 
 export interface TimeEntryAttestationsDatafulProps {
   navigation: { goBack: () => void };
@@ -68,6 +80,9 @@ export const TimeEntryAttestationsDataful = ({ navigation, params }: TimeEntryAt
   const rows = useMemo(() => entries.data.filter((entry) => !entry.isDeleted), [entries.data]);
   const statement = statementOf(policy.data?.timePolicy) ?? t('defaultStatement');
   const alreadySubmitted = summary?.signOffStatus === ATTESTATION.SIGNED_OFF;
+  // Told before submitting; the server still decides when the timecard is sent.
+  const validation = useValidateSignOffTimecard(summary?.id, Boolean(summary?.id) && !alreadySubmitted);
+  const blockers = blockersOf(validation.data);
   const canSubmit =
     isAttestationChecked && signature.trim() !== '' && Boolean(summary?.id) && !alreadySubmitted && !isRunning;
 
@@ -113,6 +128,9 @@ export const TimeEntryAttestationsDataful = ({ navigation, params }: TimeEntryAt
           <View style={styles.container}>
             <SignatureSection onChange={setSignature} />
             {summaryNotice}
+            {blockers.map((detail) => (
+              <Notice key={detail} appearance="warning" description={detail} />
+            ))}
             {failure ? <Notice appearance="error" title={t('submitFailed')} description={failure} /> : null}
           </View>
         }
