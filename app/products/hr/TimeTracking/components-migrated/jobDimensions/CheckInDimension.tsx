@@ -22,6 +22,7 @@ export interface CheckInDimensionProps {
   additionalJobCodesToSearch?: readonly JobChoice[];
   requiredDimensionsMap?: RequiredDimensionsMap | null;
   isDisabled?: boolean;
+  isLoading?: boolean;
   testID?: string;
 }
 
@@ -53,6 +54,7 @@ export const CheckInDimension = ({
   additionalJobCodesToSearch,
   requiredDimensionsMap,
   isDisabled,
+  isLoading,
   testID,
 }: CheckInDimensionProps) => {
   const styles = useThemedStyle(JobSelectStyles);
@@ -72,6 +74,7 @@ export const CheckInDimension = ({
         isDisabled={isDisabled}
         helperMessage={helperMessage}
         isRequired={Boolean(requiredDimensionsMap?.[id])}
+        isLoading={isLoading}
         testID={testID}
       />
       <View style={styles.lineGap} />

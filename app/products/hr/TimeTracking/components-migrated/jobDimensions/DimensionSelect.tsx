@@ -97,6 +97,7 @@ export const DimensionSelect = ({ route, navigation }: DimensionSelectProps) => 
           additionalJobCodesToSearch={prefilledJobsOf(defaultSelectedJobs, dimension.id)}
           requiredDimensionsMap={requiredDimensionsMap}
           isDisabled={editable ? !editable.has(dimension.id) : false}
+          isLoading={jobs.isLoading}
           testID={dimensionRowTestId(dimension.id)}
         />
       ))}

@@ -42,6 +42,8 @@ export interface JobSelectProps {
   isDisabled?: boolean;
   helperMessage?: string;
   isRequired?: boolean;
+  /** The jobs are still being read: the sheet shows so instead of an empty list. */
+  isLoading?: boolean;
   testID?: string;
 }
 
@@ -88,6 +90,7 @@ export const JobSelect = ({
   isDisabled = false,
   helperMessage,
   isRequired = false,
+  isLoading = false,
   testID,
 }: JobSelectProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.jobSelect' });
@@ -175,6 +178,7 @@ export const JobSelect = ({
         onSearch={setQuery}
         searchPlaceholder={t('searchPlaceholder')}
         clearable={canClear}
+        loading={isLoading}
         onChange={handleChange}
         onRequestClose={close}
         {...getTestIdPropsV2(ids, JobSelectIds.Sheet)}
