@@ -23,6 +23,7 @@ import { CommentEditor } from '../dashboards/clockedIn/CommentEditor';
 import { ShiftRow } from '../dashboards/clockedIn/ShiftOverview';
 import { StartBreakControl } from '../dashboards/clockedIn/StartBreakControl';
 import { SwitchJobButton } from '../dashboards/clockedIn/SwitchJobButton';
+import { withGeolocationProvider } from '../geolocation';
 import { useRoleLocale } from '../helpers/useRoleLocale';
 import {
   useChangeJobsMutation,
@@ -192,8 +193,7 @@ const ClockedInView = ({
   );
 };
 
-/** One employee's clock as their manager drives it. */
-export const EmployeeTimeclock = ({ navigation, route }: EmployeeTimeclockProps) => {
+const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps) => {
   const styles = useThemedStyle(EmployeeTimeclockStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.employeeTimeclock' });
   const { employeeId, employeeFullName, employeeTimezone, onConfirm } = route.params;
@@ -390,3 +390,6 @@ export const EmployeeTimeclock = ({ navigation, route }: EmployeeTimeclockProps)
     </View>
   );
 };
+
+/** One employee's clock as their manager drives it; its clock controls read the position provider. */
+export const EmployeeTimeclock = withGeolocationProvider(EmployeeTimeclockContent);

@@ -46,9 +46,7 @@ export const UserStatus = memo(({ title, fullName, timeEntry, photo, flex, testI
         };
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.flex}>
-        <EmployeeRowItem title={title} fullName={fullName} photo={photo || undefined} flex={flex} noMargins />
-      </View>
+      <EmployeeRowItem title={title} fullName={fullName} photo={photo || undefined} flex={flex} noMargins />
       <View style={styles.rowStatus}>
         <ClockStatusBase type={status.type} label={status.label} testID={testID ? `${testID}.status` : undefined} />
       </View>

@@ -16,7 +16,7 @@ export const EmployeeTimeclockStyles = buildThemedStyleFactory((theme) => ({
   },
   action: { flex: 1 },
   wrapper: { flex: 1, backgroundColor: theme.colorSurface },
-  scrollContentContainer: { paddingBottom: theme.space800, gap: theme.space200 },
+  scrollContentContainer: { paddingTop: theme.space400, paddingBottom: theme.space800, gap: theme.space200 },
   withPadding: { paddingHorizontal: theme.space400, paddingTop: theme.space400 },
   header: { ...theme.typestyleV2TitleMedium, color: theme.colorOnSurface, paddingTop: theme.space400 },
   placeholder: {

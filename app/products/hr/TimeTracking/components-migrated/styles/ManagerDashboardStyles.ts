@@ -16,8 +16,8 @@ export const ManagerDashboardStyles = buildThemedStyleFactory((theme) => ({
   emptySectionPlaceholder: { paddingVertical: theme.space400, alignItems: 'center' },
   placeholderText: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceVariant, textAlign: 'center' },
   notice: { padding: theme.space400 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space200 },
-  flex: { flex: 1, minWidth: 0 },
-  rowStatus: { flexShrink: 0, alignItems: 'flex-end' },
+  // The clock state sits under the name, so a long name keeps its width.
+  row: { paddingVertical: theme.space100 },
+  rowStatus: { alignItems: 'flex-start', paddingLeft: theme.space200, paddingBottom: theme.space100 },
   rowStatusTime: { ...theme.typestyleV2BodySmall, color: theme.colorOnSurfaceVariant },
 }));
