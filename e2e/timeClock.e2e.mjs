@@ -71,6 +71,12 @@ const run = async () => {
   });
 
   const byId = (id) => page.getByTestId(id);
+  // Whichever of these shows first; screens left below the top one stay in the page, hidden.
+  const firstShown = (...locators) =>
+    locators
+      .reduce((all, locator) => all.or(locator))
+      .filter({ visible: true })
+      .first();
   // The pressable of a kit control whose test id starts with `prefix` (its parts extend the id).
   const pressable = (prefix) => page.locator(`[data-testid^="${prefix}"][role="button"]`).first();
   // A screen's footer: going back first, going on last.
@@ -99,7 +105,7 @@ const run = async () => {
 
   /** Skips the kiosk's code scan when its screen comes before `next`. */
   const skipKioskScanIfOffered = async (next) => {
-    await kioskSkip.or(next).first().waitFor();
+    await firstShown(kioskSkip, next).waitFor();
     if (await kioskScan.isVisible()) await kioskSkip.click();
   };
 
@@ -170,7 +176,7 @@ const run = async () => {
 
   const startBreak = byId('startBreakButton');
   const takeBreak = byId('takeBreakButton');
-  await startBreak.or(takeBreak).first().waitFor();
+  await firstShown(startBreak, takeBreak).waitFor();
   if (!(await startBreak.isVisible())) {
     // The break type is chosen first, then started.
     await takeBreak.click();
@@ -188,12 +194,15 @@ const run = async () => {
   await choose(field(shiftInputs, OVENS_OFF.id, '[role="button"]'), 'true');
   await field(shiftInputs, HANDOVER.id, 'input').fill(HANDOVER_NOTE);
   await goOn(shiftInputs).click();
-  await skipKioskScanIfOffered(clockedOut.or(breaksDialog));
-  await clockedOut.or(breaksDialog).first().waitFor();
+  await skipKioskScanIfOffered(firstShown(clockedOut, breaksDialog));
+  await firstShown(clockedOut, breaksDialog).waitFor();
   if (await breaksDialog.isVisible()) {
     // Every available break was taken.
-    const questions = breaksDialog.locator('[data-testid^="breakQuestion."][role="button"]');
-    for (let index = 0; index < (await questions.count()); index += 1) await choose(questions.nth(index), 'TAKEN');
+    // Each question's select is "breakQuestion.<field name>"; its parts extend that id.
+    const names = await breaksDialog
+      .locator('[data-testid^="breakQuestion."]')
+      .evaluateAll((elements) => [...new Set(elements.map((e) => e.getAttribute('data-testid').split('.')[1]))]);
+    for (const name of names) await choose(pressable(`breakQuestion.${name}.`), 'TAKEN');
     await pressable('breaksDialog.submit').click();
     log('the break questionnaire was answered');
   }
@@ -223,7 +232,7 @@ const run = async () => {
   log('offline, the clock-in is kept on the phone');
 
   await context.setOffline(false);
-  await clockedIn.or(dimensionSelect).first().waitFor();
+  await firstShown(clockedIn, dimensionSelect).waitFor();
   if (await dimensionSelect.isVisible()) await leaveClockInSteps();
   await clockedIn.waitFor();
   const counts = await control(servers.standinUrl, 'clock-ins');
