@@ -80,6 +80,7 @@ describe('BreaksDialog', () => {
 
     await answer(user, 'bt-rest-1', 'NOT_OFFERED');
     const submit = screen.getByRole('button', { name: 'Submit answers' });
+    expect(screen.getByTestId(`${BreakSurveyIds.Submit}.FloatingButton.Root`)).toBeInTheDocument();
     act(() => {
       fireEvent.click(submit);
       fireEvent.click(submit);
