@@ -20,7 +20,6 @@ import { IdentifiedButton } from '../clockButtons/IdentifiedButton';
 import type { ClockBreakType, ClockTimeEntryPolicy, CompanyBreakTypes } from '../clockButtons/types';
 import { BreakDashboard } from '../dashboards/break/BreakDashboard';
 import { CommentEditor } from '../dashboards/clockedIn/CommentEditor';
-import { ShiftRow } from '../dashboards/clockedIn/ShiftOverview';
 import { StartBreakControl } from '../dashboards/clockedIn/StartBreakControl';
 import { SwitchJobButton } from '../dashboards/clockedIn/SwitchJobButton';
 import { withGeolocationProvider } from '../geolocation';
@@ -39,6 +38,8 @@ import {
   useGetRequiredDimensionsMapForRoleOrEntry,
 } from '../jobDimensions';
 import type { Dimension, DimensionSelectParams, RequiredDimensionsMap } from '../jobDimensions';
+import { JobShift } from '../shiftInputs/JobShift';
+import type { ShiftSummaryParams } from '../shiftInputs/ShiftSummaryView';
 import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
 import { useTimeEntryQuery } from '../timeEntryQueries';
 import { AppSource } from '../types';
@@ -48,7 +49,6 @@ import { JobBreak } from '../widgets/JobBreak';
 import { useAdminClockEntries } from './adminEntries';
 import type { AdminClockInOutParams } from './AdminOverviewClockInOut';
 import type { EmployeeTimeclockParams } from './ManagerDashboard';
-import type { ShiftSummaryParams } from './ShiftSummary';
 import { teamClockKeys } from './teamClock';
 
 export const EmployeeTimeclockIds = {
@@ -165,7 +165,7 @@ const ClockedInView = ({
             jobs.map((shift, index) => (
               <Fragment key={`${index}-${shift.startTime}`}>
                 <View style={styles.gapSmall} />
-                <ShiftRow shift={shift} timezone={zone} fallbackTitle={t('summary.shift')} />
+                <JobShift shift={shift} timezone={zone} />
                 <View style={styles.gapSmall} />
                 <InfoHR />
               </Fragment>

@@ -10,8 +10,6 @@ export { OverviewCard } from './OverviewCard';
 export type { OverviewCardProps, OverviewItem } from './OverviewCard';
 export { OwnTimecardsTab, OwnTimecardsTabIds } from './OwnTimecardsTab';
 export { TEAM_SCREENS } from './screens';
-export { ShiftSummary, ShiftSummaryIds } from './ShiftSummary';
-export type { ShiftSummaryParams } from './ShiftSummary';
 export { ManagerDashboardRoute, managesTimecards, MyTimeCardRoute } from './tabs';
 export type { MyTimeCardRouteProps } from './tabs';
 export { buildSections, CLOCKED_IN_SECTION, CLOCKED_OUT_SECTION, teamClockKeys } from './teamClock';
