@@ -20,7 +20,10 @@ interface SurveyNavigation {
 }
 
 /** The entry a clock-out closed, as far as the questionnaire needs it. */
-export type EndedEntry = Pick<TimeEntryRecord, 'id'> & Partial<TimeEntryRecord>;
+export interface EndedEntry {
+  id: string;
+  role?: string;
+}
 
 /**
  * Opens the questionnaire for an entry; false (logged) when the company cannot be read, so the
@@ -77,7 +80,7 @@ export const useBreakSurveyAfterClockOut = (navigation: SurveyNavigation) => {
         logger.warn('Failed to read the break summary after a clock-out', { error: describeError(error) });
         return false;
       }
-      return openDialog(timeEntry as TimeEntryRecord, () => onFinished());
+      return openDialog(timeEntry as unknown as TimeEntryRecord, () => onFinished());
     },
     [openDialog, queryClient],
   );
