@@ -3,8 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
-import { ComingSoonIds } from '#/app/products/platform/ComingSoon/ComingSoonScreen';
-
 import { render, screen } from '#/test/render';
 
 import { TabsRoute, TabsRouteIds } from './TabsRoute';
@@ -28,8 +26,10 @@ const PERMISSIONS = {
   isAdmin: false,
   isTnaAdmin: false,
   managerPermissionedRoles: [],
+  approverPermissionedRoles: [],
   adminPermissionedRoles: [],
   includedAllRolesForManager: false,
+  includedAllRolesForApprover: false,
   includedAllRolesForAdmin: false,
 };
 
@@ -63,7 +63,7 @@ describe('TabsRoute', () => {
     // A time policy without the mobile clock leaves the own timecard only.
     given(['MOBILE_EDITOR']);
     await renderTabs();
-    expect(await screen.findByTestId(ComingSoonIds.Root)).toBeInTheDocument();
+    expect(await screen.findByTestId('myTimecard.submitTimecard')).toBeInTheDocument();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.queryByText('time clock body')).toBeNull();
   });

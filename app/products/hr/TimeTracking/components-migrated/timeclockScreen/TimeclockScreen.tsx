@@ -21,6 +21,7 @@ import {
   useEndBreakWithOffline,
   useStartBreakWithOffline,
   useStartClockWithOffline,
+  useBreakSurveyAfterClockOut,
   useTimeclockMutations,
 } from '../hooks/useTimeclock';
 import type { PositionRecord } from '../hooks/useTimeclock';
@@ -99,6 +100,7 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
   const changeJobs = useChangeJobsWithOffline(SOURCE, roleId);
   const endBreakAndChangeJobs = useEndBreakAndChangeJobsWithOffline(SOURCE, roleId);
   const kept = useKeptNotice();
+  const openBreakSurveyAfterClockOut = useBreakSurveyAfterClockOut(navigation);
   const queryClient = useQueryClient();
 
   const alertUnknownBreakType = () => getShowAlert().error(t('unknownBreakType'));
@@ -136,6 +138,7 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
       ),
     },
     onUnknownBreakType: alertUnknownBreakType,
+    openBreakSurveyAfterClockOut,
   });
 
   const onSelectBreakType = kept.guard(async (breakType: BreakTypeRecord | null) => {

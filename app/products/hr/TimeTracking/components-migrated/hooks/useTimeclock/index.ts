@@ -50,7 +50,7 @@ export type {
   StopClockFn,
 } from './types';
 export { useAttachmentsMutations } from './useAttachmentsMutations';
-export { useBreakSurvey } from './useBreakSurvey';
+export { useBreakSurvey, useBreakSurveyAfterClockOut } from './useBreakSurvey';
 export type { BreakSurveyRequest } from './useBreakSurvey';
 export { CLOCK_IN_COMPLETED, CLOCK_OUT_COMPLETED, useClockInOutHandlers } from './useClockInOutHandlers';
 export type { ClockInOutHandlersOptions } from './useClockInOutHandlers';
