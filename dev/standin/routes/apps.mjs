@@ -9,6 +9,7 @@ const ADA_SECOND = '64a1b2c3d4e5f60718293a5b';
 const LENA = '64a1b2c3d4e5f60718293a4c';
 const SAM = '64a1b2c3d4e5f60718293a4d';
 const GRACE = '64a1b2c3d4e5f60718293a4e';
+const NOOR = '64a1b2c3d4e5f60718293a6a';
 
 const NO_ACCESS = {
   teamFeed: false,
@@ -25,7 +26,8 @@ const integrated = (...names) => names.map((name, i) => ({ name, sort: i + 1, da
 const installs = (...names) => names.map((name) => ({ app_name: name }));
 
 // Ada's first role has the time apps, learning and most products; her second role in the same
-// company has others. Lena is paid by global payroll, Sam has nothing, Grace runs schedules.
+// company has others. Lena is paid by global payroll, Sam has nothing, Grace runs schedules,
+// Noor manages the bakery's clocks.
 const APPS = {
   [ADA]: {
     integrated: integrated('PTO', 'Scheduling', 'TimeAttendance', 'CorvantaLMS'),
@@ -51,6 +53,7 @@ const APPS = {
     access: { ...NO_ACCESS, globalPayroll: true, people: true },
   },
   [SAM]: { integrated: [], installs: [], access: NO_ACCESS },
+  [NOOR]: { integrated: integrated('TimeAttendance'), installs: installs('Notifications'), access: NO_ACCESS },
   [GRACE]: {
     integrated: integrated('Scheduling', 'TimeAttendance'),
     installs: installs('Kavlo'),

@@ -13,6 +13,8 @@ import { TEAM_MEMBER_ROLES, USERS } from '../fixtures.mjs';
 import { COMPANY_BREAK_TYPES, POLICY_RECORDS, TIME_CLOCK_TIMEZONE, activePolicyOf } from '../timeTrackingFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
+import { kioskRoutes } from './timeTrackingKiosk.mjs';
+import { signOffRoutes } from './timeTrackingSignOff.mjs';
 import { changeJobs, changingEntries, endBreak, entriesOf, openBreakOf, startBreak } from './timeTrackingEntries.mjs';
 import {
   BadInput,
@@ -86,8 +88,8 @@ const activePolicyForTeam = (roleId, managerRole) => {
   );
 };
 
-// The clock's own route for the same request, for everyone these routes do not answer.
-const OTHER_ROUTES = [...timeEntryRoutes, ...policyRoutes, ...overviewRoutes];
+// The routes after these in the stand-in's order, for everyone these routes do not answer.
+const OTHER_ROUTES = [...kioskRoutes, ...signOffRoutes, ...timeEntryRoutes, ...policyRoutes, ...overviewRoutes];
 const handOn = (method, session, req, url, body) => {
   const route = OTHER_ROUTES.find(([m, pattern]) => m === method && pattern.test(url.pathname));
   if (!route) return [404, { detail: 'Not found.' }];
