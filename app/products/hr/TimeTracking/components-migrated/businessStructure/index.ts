@@ -16,5 +16,3 @@ export {
 export type { BusinessStructureConfiguration } from './rosteredCodes';
 export { usePayPeriodTimeEntries } from './usePayPeriodTimeEntries';
 export type { PayPeriodTimeEntriesOptions } from './usePayPeriodTimeEntries';
-export { getCommonJobCodesForRoles } from './commonJobCodes';
-export type { DimensionWithChoices } from './commonJobCodes';
