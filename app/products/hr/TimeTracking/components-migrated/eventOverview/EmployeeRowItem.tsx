@@ -60,7 +60,8 @@ export const EmployeeRowItem = ({
         largePadding && s.containerWithLargePadding,
       ]}
     >
-      <LegacyAvatar type={AvatarType.USER} size={AvatarSize.L} image={photo} title={fullName} />
+      {/* Compact: the name is drawn beside it, in the theme's colours. */}
+      <LegacyAvatar type={AvatarType.USER} size={AvatarSize.L} image={photo} title={fullName} isCompact />
       <View style={s.texts}>
         <Typography.Body2 numberOfLines={1} shouldShowEllipsis>
           {name}
