@@ -13,14 +13,16 @@ import type { DateTimeInput } from '../utils/dateTime';
 export { TIME } from '#/platform/locale/dates';
 export type { TimeFormatKey } from '#/platform/locale/dates';
 
+// Any record with times: the original ones are read where the record has them.
 interface OriginalTimes {
   originalStartTime?: string | null;
   originalEndTime?: string | null;
+  [field: string]: unknown;
 }
 
 export interface RoundableEntry extends OriginalTimes {
-  jobShifts?: OriginalTimes[] | null;
-  breaks?: OriginalTimes[] | null;
+  jobShifts?: readonly OriginalTimes[] | null;
+  breaks?: readonly OriginalTimes[] | null;
 }
 
 const hasOriginal = (part: OriginalTimes | null | undefined): boolean =>

@@ -4,10 +4,10 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 import { render, screen, within } from '#/test/render';
 
 import '../../registerTranslations';
+import { timeEntryHasRoundedTime } from '../helpers';
 import { RoundingNotice as BannerRoundingNotice } from './banner/RoundingNotice';
 import { RoundingNotice as CompactRoundingNotice } from './RoundingNotice';
 import { ShiftRoundingNotice } from './ShiftRoundingNotice';
-import { timeEntryHasRoundedTime } from './timeEntryHasRoundedTime';
 
 const DEFAULT = /Your company rounds clock-in and clock-out times/;
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { timeEntryHasRoundedTime } from '../helpers';
 import { RoundingNotice } from './banner/RoundingNotice';
-import { timeEntryHasRoundedTime } from './timeEntryHasRoundedTime';
 
 export interface ShiftRoundingNoticeProps {
   timeEntry: Parameters<typeof timeEntryHasRoundedTime>[0];

@@ -4,4 +4,3 @@ export { RoundingNotice as CompactRoundingNotice } from './RoundingNotice';
 export { RoundingNotice as BannerRoundingNotice } from './banner/RoundingNotice';
 export type { RoundingNoticeProps } from './RoundingNotice';
 export { ShiftRoundingNotice } from './ShiftRoundingNotice';
-export { timeEntryHasRoundedTime } from './timeEntryHasRoundedTime';
