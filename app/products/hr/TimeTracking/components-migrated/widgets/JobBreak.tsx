@@ -5,8 +5,8 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import type { CompanyBreakTypes } from '../clockButtons/types';
 import type { TimeEntryBreak } from '../types';
+import { JobBreakStyles } from '../styles/JobBreakStyles';
 import { useGetBreakTypeDisplayConfig } from './useGetBreakTypeDisplayConfig';
-import { JobBreakStyles } from './widgetStyles';
 
 export interface JobBreakProps {
   jobBreak: TimeEntryBreak;

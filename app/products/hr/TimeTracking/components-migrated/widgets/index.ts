@@ -14,7 +14,8 @@ export { TimeEntryAttestationItemLayout, TimeEntryAttestationItemStencil } from 
 export type { TimeEntryAttestationItemLayoutProps } from './TimeEntryAttestationItemLayout';
 export { useGetBreakTypeDisplayConfig } from './useGetBreakTypeDisplayConfig';
 export type { BreakTypeDisplayConfig } from './useGetBreakTypeDisplayConfig';
-export { JobBreakStyles, SignOffInfoChipStyles, TimeEntryAttestationItemStyles } from './widgetStyles';
+export { JobBreakStyles } from '../styles/JobBreakStyles';
+export { SignOffInfoChipStyles, TimeEntryAttestationItemStyles } from './widgetStyles';
 export { ClockInOutSummaryStyles } from '../styles/ClockInOutSummaryStyles';
 export { TimeDriftNoticeStyles } from '../styles/TimeDriftNoticeStyles';
 export { setStateAtPath } from './setStateAtPath';

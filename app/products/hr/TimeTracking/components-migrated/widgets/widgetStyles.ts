@@ -18,12 +18,3 @@ export const TimeEntryAttestationItemStyles = buildThemedStyleFactory((theme) =>
   },
   value: { ...theme.typestyleV2BodyLargeEmphasized, color: theme.colorOnSurfaceVariant },
 }));
-
-export const JobBreakStyles = buildThemedStyleFactory((theme) => ({
-  listItemView: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.space200 },
-  listItemContent: { flex: 1, gap: theme.space50 },
-  listItemRight: { alignItems: 'flex-end' },
-  body1: { ...theme.typestyleV2BodyLarge, color: theme.colorOnSurface },
-  caption: { ...theme.typestyleV2BodySmall, color: theme.colorOnSurfaceVariant },
-  duration: { ...theme.typestyleV2BodyMediumEmphasized, color: theme.colorOnSurface },
-}));
