@@ -2,10 +2,10 @@
 // opens the time clock from the hub and clocks in through its steps (the till float, the kiosk
 // scan she skips, her position), and the clock-in reaches the stand-in with both; the shift tells
 // her that its clock-in time was rounded and the page that explains it returns her; she takes and
-// ends a break and clocks out through the closing checks (and the break questionnaire where the
-// app asks it). With the server refusing clock-ins she sees its message and stays clocked out;
-// offline, her clock-in is kept on the phone, and once online again it reaches the stand-in
-// exactly once and the clocked-in dashboard shows.
+// ends a break, clocks out through the closing checks and answers the break questionnaire. With
+// the server refusing clock-ins she sees its message and stays clocked out; offline, her clock-in
+// is kept on the phone, and once online again it reaches the stand-in exactly once and the
+// clocked-in dashboard shows.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { CLOCK_IN_REFUSED_MESSAGE } from '../dev/standin/routes/timeTracking.mjs';
 import {
@@ -194,19 +194,19 @@ const run = async () => {
   await choose(field(shiftInputs, OVENS_OFF.id, '[role="button"]'), 'true');
   await field(shiftInputs, HANDOVER.id, 'input').fill(HANDOVER_NOTE);
   await goOn(shiftInputs).click();
-  await skipKioskScanIfOffered(firstShown(clockedOut, breaksDialog));
-  await firstShown(clockedOut, breaksDialog).waitFor();
-  if (await breaksDialog.isVisible()) {
-    // Every available break was taken.
-    // Each question's select is "breakQuestion.<field name>"; its parts extend that id.
-    const names = await breaksDialog
-      .locator('[data-testid^="breakQuestion."]')
-      .evaluateAll((elements) => [...new Set(elements.map((e) => e.getAttribute('data-testid').split('.')[1]))]);
-    for (const name of names) await choose(pressable(`breakQuestion.${name}.`), 'TAKEN');
-    await pressable('breaksDialog.submit').click();
-    log('the break questionnaire was answered');
-  }
+  // The stand-in asks about the shift's rest break after each clock-out.
+  await skipKioskScanIfOffered(breaksDialog);
+  await breaksDialog.waitFor();
+  // Each question's select is "breakQuestion.<field name>"; its parts extend that id. Every break was taken.
+  const questions = await breaksDialog
+    .locator('[data-testid^="breakQuestion."]')
+    .evaluateAll((elements) => [...new Set(elements.map((e) => e.getAttribute('data-testid').split('.')[1]))]);
+  check(questions.length > 0, 'the break questionnaire asked nothing');
+  for (const name of questions) await choose(pressable(`breakQuestion.${name}.`), 'TAKEN');
+  await pressable('breaksDialog.submit').click();
   await clockedOut.waitFor();
+  const surveys = servers.standin.requests.filter((r) => r.method === 'POST' && /\/submit_break_survey/.test(r.path));
+  check(surveys.length === 1, `the break questionnaire was not sent once: ${surveys.length}`);
   check((await control(servers.standinUrl, 'clock-ins')).count === 1, 'the stand-in did not count one clock-in');
   const [stopped] = await clockCalls(servers.standinUrl, (c) => c.path.endsWith('/stop_clock/') && c.status === 200);
   const closing = stopped?.body.shift_input_group_values?.[CLOSING_GROUP.id]?.inputValues;
@@ -214,7 +214,7 @@ const run = async () => {
     closing?.[OVENS_OFF.id]?.value === true && closing?.[HANDOVER.id]?.value === HANDOVER_NOTE,
     `the clock-out did not carry the closing checks: ${JSON.stringify(stopped?.body)}`,
   );
-  log('clocked out with the closing checks answered');
+  log('clocked out with the closing checks and the break questionnaire answered');
 
   await control(servers.standinUrl, 'clock-in-refusal', { refuse: true });
   await clockInThroughSteps();
