@@ -10,12 +10,26 @@
 // and, for the manager's people: the entry reads, the break and job actions, the policies and pay periods.
 
 import { TEAM_MEMBER_ROLES, USERS } from '../fixtures.mjs';
-import { COMPANY_BREAK_TYPES, POLICY_RECORDS, TIME_CLOCK_TIMEZONE, activePolicyOf } from '../timeTrackingFixtures.mjs';
+import {
+  BAKER_JOB_CODES,
+  COMPANY_BREAK_TYPES,
+  POLICY_RECORDS,
+  TIME_CLOCK_TIMEZONE,
+  activePolicyOf,
+} from '../timeTrackingFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
 import { kioskRoutes } from './timeTrackingKiosk.mjs';
 import { signOffRoutes } from './timeTrackingSignOff.mjs';
-import { changeJobs, changingEntries, endBreak, entriesOf, openBreakOf, startBreak } from './timeTrackingEntries.mjs';
+import {
+  changeJobs,
+  changingEntries,
+  endBreak,
+  entriesOf,
+  jobCodesWithNamesOf,
+  openBreakOf,
+  startBreak,
+} from './timeTrackingEntries.mjs';
 import {
   BadInput,
   RuleBroken,
@@ -113,7 +127,16 @@ const newEntry = ({ role, startTime, jobCodes }) => {
     originalStartTime: null,
     originalEndTime: null,
     status: 'DRAFT',
-    jobShifts: [{ startTime, endTime: null, originalStartTime: null, originalEndTime: null, jobCodes }],
+    jobShifts: [
+      {
+        startTime,
+        endTime: null,
+        originalStartTime: null,
+        originalEndTime: null,
+        jobCodes,
+        jobCodesWithNames: jobCodesWithNamesOf(jobCodes),
+      },
+    ],
     breaks: [],
     shiftInputValues: [],
     attachments: [],
@@ -136,7 +159,7 @@ export const resetTeamStandin = () => {
   changingEntries(TOM_ROLE_ID, (list) => {
     list.splice(0, list.length);
     const startTime = new Date(Date.now() - 120 * MINUTE).toISOString();
-    list.push(newEntry({ role: tom, startTime, jobCodes: {} }));
+    list.push(newEntry({ role: tom, startTime, jobCodes: BAKER_JOB_CODES }));
   });
 };
 resetTeamStandin();
