@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -89,6 +90,20 @@ describe('timecard sign-off calls', () => {
 });
 
 describe('useTimeEntryDataCached', () => {
+  it('offline, waits for the read instead of giving an empty period', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { result } = await renderHook(() =>
+        useTimeEntryDataCached('r1', '2026-01-01', '2026-01-14', { enabled: true }),
+      );
+      await act(async () => undefined);
+      expect(get).not.toHaveBeenCalled();
+      expect(result.current.isLoading).toBe(true);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('sends nothing and is not loading while disabled', async () => {
     const { result } = await renderHook(() =>
       useTimeEntryDataCached('r1', '2026-01-01', '2026-01-14', { enabled: false }),

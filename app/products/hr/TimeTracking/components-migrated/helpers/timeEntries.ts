@@ -102,6 +102,7 @@ export const useTimeEntryDataCached = (
   const records = query.data ?? NO_RECORDS;
   const data = useMemo(() => sortByStartTime(records.map(imputeTimeEntryCachedDefaultValues)), [records]);
   const { refetch, isError, error } = query;
-  const isLoading = enabled && query.isLoading;
+  // Pending, not merely fetching: a read paused offline has no entries to show yet, not an empty period.
+  const isLoading = enabled && query.isPending;
   return useMemo(() => ({ data, refetch, isLoading, isError, error }), [data, refetch, isLoading, isError, error]);
 };
