@@ -1,27 +1,19 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 
 import { useCompanyBreakTypes } from '../activePolicy';
+import { useDebouncedValue } from '../launcher/useDebouncedValue';
 import { buildSections, flattenPages, useTeamSearchQuery, useTeamStatusesQuery } from './teamClock';
 
 // A search is asked once the typing pauses, not at every key.
 export const SEARCH_DEBOUNCE_MS = 300;
 
-const useDebounced = (value: string, wait: number) => {
-  const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(value), wait);
-    return () => clearTimeout(timer);
-  }, [value, wait]);
-  return settled;
-};
-
 /** The team's clock states in sections, the search over the team, and the company's break types. */
 export const useDashboardData = () => {
   const roleId = getRoleId() ?? '';
   const [searchText, setSearchText] = useState('');
-  const searchTerm = useDebounced(searchText.trim(), SEARCH_DEBOUNCE_MS);
+  const searchTerm = useDebouncedValue(searchText.trim(), SEARCH_DEBOUNCE_MS);
   const statuses = useTeamStatusesQuery(roleId);
   const search = useTeamSearchQuery(roleId, searchTerm);
   const breakTypes = useCompanyBreakTypes();
