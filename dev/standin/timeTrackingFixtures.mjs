@@ -100,7 +100,10 @@ const TIMEKEEPING_POLICY = {
   shiftInputs: [FLOAT_INPUT],
   shiftInputGroups: [CLOSING_GROUP],
   timeRoundingPolicy: ROUNDING_POLICY,
-  attestationPolicy: { enableSignOff: false },
+  attestationPolicy: {
+    enableSignOff: true,
+    attestationStatement: 'I confirm that these entries are a true record of the hours I worked at Northwind Bakery.',
+  },
   isDeleted: false,
 };
 
