@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAlert } from '#/platform/shell/startup';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
-import { render, screen } from '#/test/render';
+import { act, render, screen } from '#/test/render';
 
 import { TNA_TEST_IDS } from '../../clockButtons/testIds';
 import type { TimeEntryRecord } from '../../types';
@@ -35,6 +35,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   navigation.navigate.mockReset();
+  navigation.goBack.mockReset();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -97,7 +98,10 @@ describe('ending a break', () => {
     expect(onBreakEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('with the kiosk scan the break ends only once the scan is passed', async () => {
+  it.each([
+    ['ends, the scan screen closes', null, 1],
+    ['is refused, the scan screen stays for another try', new Error('refused'), 0],
+  ])('with the kiosk scan the break ends only once the scan is passed; when it %s', async (_case, failure, backs) => {
     const { onBreakEnd, press } = await drawBreak(breakBegan(12), {
       isKioskQRScanEnabled: true,
       company: { id: 'co-1', name: 'Bakery Co' },
@@ -114,9 +118,11 @@ describe('ending a break', () => {
         screenTitle: 'End break',
       }),
     );
+    if (failure) onBreakEnd.mockRejectedValue(failure);
     const [, params] = navigation.navigate.mock.calls[0] as [string, { onSubmit: () => Promise<void> }];
-    await params.onSubmit();
+    await act(() => params.onSubmit());
     expect(onBreakEnd).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });
 

@@ -91,6 +91,7 @@ export const BreakDashboard = ({
     company,
     canSkipQRScan,
     openKioskScan,
+    closeKioskScan: () => navigation.goBack(),
     kioskTitle: t('endBreakSwitchJobLabel.endBreak'),
     unknownBreakTypeMessage: t('unknownBreakType'),
   });

@@ -26,6 +26,8 @@ export interface UseEndBreakInput {
   company?: { id: string; name?: string } | null;
   canSkipQRScan?: boolean;
   openKioskScan: (request: KioskScanRequest) => void;
+  /** Closes the scan screen once the break it led to has ended. */
+  closeKioskScan?: () => void;
   kioskTitle: string;
   unknownBreakTypeMessage: string;
 }
@@ -39,6 +41,7 @@ export const useEndBreak = ({
   company,
   canSkipQRScan,
   openKioskScan,
+  closeKioskScan,
   kioskTitle,
   unknownBreakTypeMessage,
 }: UseEndBreakInput) => {
@@ -47,20 +50,23 @@ export const useEndBreak = ({
   const busyRef = useRef(false);
   const breakType = shiftBreak.companyBreakType ? companyBreakTypes?.[shiftBreak.companyBreakType] : undefined;
 
-  const endBreakStep = useCallback(async () => {
+  /** Whether the break ended. */
+  const endBreakStep = useCallback(async (): Promise<boolean> => {
     // The request needs the break's type; one the company no longer has is not sent.
     if (!breakType?.id) {
       getShowAlert().error(unknownBreakTypeMessage);
-      return;
+      return false;
     }
-    if (busyRef.current) return;
+    if (busyRef.current) return false;
     busyRef.current = true;
     setBusy(true);
     try {
       await onBreakEnd(shiftBreak, breakType);
+      return true;
     } catch (error) {
       // The action has shown the failure; the control becomes usable again.
       logger.error('BreakDashboard onBreakEnd error', { error: describeError(error) });
+      return false;
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -92,7 +98,10 @@ export const useEndBreak = ({
         companyId: company?.id,
         companyName: company?.name,
         canSkipQRScan,
-        onSubmit: endBreakStep,
+        // A failed end keeps the scan screen for another try.
+        onSubmit: async () => {
+          if (await endBreakStep()) closeKioskScan?.();
+        },
       });
       return;
     }
@@ -105,6 +114,7 @@ export const useEndBreak = ({
     modal,
     isKioskQRScanEnabled,
     openKioskScan,
+    closeKioskScan,
     kioskTitle,
     company,
     canSkipQRScan,
