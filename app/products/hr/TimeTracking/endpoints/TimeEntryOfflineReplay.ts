@@ -11,6 +11,8 @@ export interface ReplayedEvent {
   break_type?: string;
   /** [latitude, longitude] */
   location?: [number, number];
+  shift_input_values?: Record<string, unknown>;
+  shift_input_group_values?: Record<string, unknown>;
 }
 
 export interface ReplayOfflineEventsBody {

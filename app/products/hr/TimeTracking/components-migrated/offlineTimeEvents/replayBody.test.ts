@@ -29,6 +29,18 @@ describe('the replayed form of a kept event', () => {
     });
   });
 
+  it("sends a clock-in's answers with it", () => {
+    const answers = { 'si-float': { shift_input: 'si-float', value: 42.5 } };
+    const groups = { 'sig-closing': { 'si-ovens-off': { value: true } } };
+    expect(toReplayedEvent({ ...startWith(null), shiftInputValues: answers, shiftInputGroupValues: groups })).toEqual({
+      name: 'START_CLOCK',
+      offline_timestamp: at,
+      job_codes: {},
+      shift_input_values: answers,
+      shift_input_group_values: groups,
+    });
+  });
+
   it('names the role the events were taken for, or the signed-in one when they name none', () => {
     const stop = { name: OfflineEventType.StopClock, role: '', offlineTimestamp: at };
     expect(buildReplayBody('e-1', [stop, { ...stop, role: 'r9' }], 'r1').role).toBe('r9');

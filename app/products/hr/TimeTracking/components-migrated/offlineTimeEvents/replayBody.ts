@@ -26,6 +26,8 @@ export const toReplayedEvent = (event: OfflineTimeEvent): ReplayedEvent => {
     ...(event.jobCodes ? { job_codes: event.jobCodes } : {}),
     ...(event.breakType ? { break_type: event.breakType } : {}),
     ...(location ? { location } : {}),
+    ...(event.shiftInputValues ? { shift_input_values: event.shiftInputValues } : {}),
+    ...(event.shiftInputGroupValues ? { shift_input_group_values: event.shiftInputGroupValues } : {}),
   };
 };
 

@@ -15,6 +15,9 @@ export interface OfflineTimeEvent {
   jobCodes?: JobCodes;
   breakType?: string;
   location?: OfflinePositionRecord | null;
+  /** A clock-in's answers to the shift questions, as the start-clock call takes them. */
+  shiftInputValues?: Record<string, unknown>;
+  shiftInputGroupValues?: Record<string, unknown>;
 }
 
 /** The kept actions of one time entry, in the order they were taken. */

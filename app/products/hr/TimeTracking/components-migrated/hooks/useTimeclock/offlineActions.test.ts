@@ -111,7 +111,7 @@ describe('offline-capable break action', () => {
 describe('offline-capable start clock', () => {
   const position = { coords: { latitude: 40.7128, longitude: -74.006, accuracy: 8 }, timestamp: 1 };
 
-  it('offline: keeps the whole position under a new local id and sends the pair', async () => {
+  it('offline: keeps the whole position and the answers under a new local id and sends the pair', async () => {
     setReachabilityAdapter(createMemoryReachability(false));
     fake.mutateAsync.mockRejectedValue(unreachable());
     const { result } = await renderHook(() => useStartClockWithOffline(AppSource.MOBILE_CLOCK));
@@ -124,6 +124,7 @@ describe('offline-capable start clock', () => {
       offlineTimestamp: '2026-03-02T09:00:00-05:00',
       jobCodes: { d1: 'j1' },
       location: position,
+      shiftInputValues: { si: { value: 1 } },
     });
     expect(fake.mutateAsync).toHaveBeenCalledWith({
       idList: 'role-1',

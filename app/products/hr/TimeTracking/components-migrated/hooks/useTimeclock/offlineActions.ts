@@ -71,6 +71,9 @@ export const useStartClockWithOffline = (source: AppSource, _roleId?: string | n
             offlineTimestamp: localTimestampNow(),
             jobCodes: payload.job_codes,
             location: position ?? undefined,
+            // The answers go with the kept clock-in; a replay without them would lose them.
+            ...(payload.shift_input_values ? { shiftInputValues: payload.shift_input_values } : {}),
+            ...(payload.shift_input_group_values ? { shiftInputGroupValues: payload.shift_input_group_values } : {}),
           }
         : null;
       await sendKeeping({
