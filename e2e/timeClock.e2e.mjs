@@ -141,13 +141,9 @@ const run = async () => {
   /** After an action behind the kiosk scan: the dashboard it leads to, once the action has run. */
   const reachAfterKioskScan = async (dashboard) => {
     await skipKioskScanIfOffered(dashboard);
-    await dashboard.waitFor({ state: 'attached' });
-    if (await kioskScan.isVisible()) {
-      // The action has run (its dashboard is drawn beneath), but the scan screen was left open.
-      log('note: the kiosk scan screen stayed open after the action had run; going back by hand');
-      await goBackFrom(kioskScan);
-    }
+    // The scan screen closes once its action has run, so the dashboard shows.
     await dashboard.waitFor();
+    check(!(await kioskScan.isVisible()), 'the kiosk scan screen stayed open after its action had run');
   };
 
   await page.getByRole('button', { name: 'Time tracking' }).first().click();
