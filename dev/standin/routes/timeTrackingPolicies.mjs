@@ -96,41 +96,41 @@ const jobAssignmentsOf = (roleId) =>
 
 const SEARCH_LIMIT = 100;
 
+/** A read for the role the query names (or the request acts for); another user's role gets 403. */
+const forQueryRole =
+  (answer) =>
+  ({ user }, m, req, url) =>
+    answering(() => {
+      const role = roleOfQuery(user, req, url);
+      return role ? answer(role, url, m) : [403, { detail: 'This role is not yours.' }];
+    });
+
+const NO_DIMENSION = [400, { detail: '"dimension" is required.' }];
+
 const dimensionRoutes = [
   [
     'GET',
     new RegExp(`^${PAYROLL}/time_tracking/get_eligible_dimensions_for_role/?$`),
-    ({ user }, _m, req, url) =>
-      answering(() => {
-        const role = roleOfQuery(user, req, url);
-        return role ? [200, dimensionsOf(role.id)] : [403, { detail: 'This role is not yours.' }];
-      }),
+    forQueryRole((role) => [200, dimensionsOf(role.id)]),
   ],
   [
     'GET',
     new RegExp(`^${JOB_CHOICES_BASE}/get_eligible_job_codes_for_role_and_dimension/?$`),
-    ({ user }, _m, req, url) =>
-      answering(() => {
-        const role = roleOfQuery(user, req, url);
-        if (!role) return [403, { detail: 'This role is not yours.' }];
-        const dimension = url.searchParams.get('dimension');
-        if (!dimension) return [400, { detail: '"dimension" is required.' }];
-        return [200, jobChoicesOf(role.id, dimension)];
-      }),
+    forQueryRole((role, url) => {
+      const dimension = url.searchParams.get('dimension');
+      return dimension ? [200, jobChoicesOf(role.id, dimension)] : NO_DIMENSION;
+    }),
   ],
   [
     'GET',
     new RegExp(`^${JOB_CHOICES_BASE}/search_by_name_role_and_dimension/?$`),
-    ({ user }, _m, req, url) =>
-      answering(() => {
-        const role = roleOfQuery(user, req, url);
-        if (!role) return [403, { detail: 'This role is not yours.' }];
-        const dimension = url.searchParams.get('dimension');
-        if (!dimension) return [400, { detail: '"dimension" is required.' }];
-        const text = (url.searchParams.get('search_query') ?? '').trim().toLowerCase();
-        const found = jobChoicesOf(role.id, dimension).filter((job) => job.value.toLowerCase().includes(text));
-        return [200, found.slice(0, SEARCH_LIMIT)];
-      }),
+    forQueryRole((role, url) => {
+      const dimension = url.searchParams.get('dimension');
+      if (!dimension) return NO_DIMENSION;
+      const text = (url.searchParams.get('search_query') ?? '').trim().toLowerCase();
+      const found = jobChoicesOf(role.id, dimension).filter((job) => job.value.toLowerCase().includes(text));
+      return [200, found.slice(0, SEARCH_LIMIT)];
+    }),
   ],
   // The company's job choices and dimensions, as far as the user's roles use them.
   [
@@ -169,18 +169,13 @@ const dimensionRoutes = [
   [
     'GET',
     new RegExp(`^${PAYROLL}/employee_jobs/?$`),
-    ({ user }, _m, req, url) =>
-      answering(() => {
-        const role = roleOfQuery(user, req, url);
-        if (!role) return [403, { detail: 'This role is not yours.' }];
-        return [
-          200,
-          pageOne(
-            url,
-            jobAssignmentsOf(role.id).filter((a) => matchesFilters(a, url, ['dimension', 'job'])),
-          ),
-        ];
-      }),
+    forQueryRole((role, url) => [
+      200,
+      pageOne(
+        url,
+        jobAssignmentsOf(role.id).filter((a) => matchesFilters(a, url, ['dimension', 'job'])),
+      ),
+    ]),
   ],
 ];
 
@@ -200,11 +195,7 @@ export const policyRoutes = [
   [
     'GET',
     new RegExp(`^${API}/time_entry_policies/get_role_permissions/?$`),
-    ({ user }, _m, req, url) =>
-      answering(() => {
-        const role = roleOfQuery(user, req, url);
-        return role ? [200, permissionsOf(role.id)] : [403, { detail: 'This role is not yours.' }];
-      }),
+    forQueryRole((role) => [200, permissionsOf(role.id)]),
   ],
   [
     'GET',
@@ -222,13 +213,10 @@ export const policyRoutes = [
   [
     'GET',
     new RegExp(`^${API}/time_tracking_employee_config/?$`),
-    ({ user }, _m, req, url) =>
-      answering(() => {
-        const role = roleOfQuery(user, req, url);
-        if (!role) return [403, { detail: 'This role is not yours.' }];
-        const config = employeeConfigOf(role.id);
-        return [200, pageOne(url, config ? [config] : [])];
-      }),
+    forQueryRole((role, url) => {
+      const config = employeeConfigOf(role.id);
+      return [200, pageOne(url, config ? [config] : [])];
+    }),
   ],
   [
     'GET',
@@ -239,12 +227,7 @@ export const policyRoutes = [
         : [200, []],
   ],
   // No hard job splits: the role's split records are none.
-  [
-    'GET',
-    /^\/payroll\/api\/employee_job_split\/?$/,
-    ({ user }, _m, req, url) =>
-      answering(() => (roleOfQuery(user, req, url) ? [200, []] : [403, { detail: 'This role is not yours.' }])),
-  ],
+  ['GET', /^\/payroll\/api\/employee_job_split\/?$/, forQueryRole(() => [200, []])],
   // The list form of the companies read, as the clock asks for the signed-in company.
   [
     'GET',
