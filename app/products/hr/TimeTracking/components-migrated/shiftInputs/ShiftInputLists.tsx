@@ -113,6 +113,21 @@ export interface ShiftOverviewInputValuesListProps {
   timeEntry: unknown;
 }
 
+/** One row per answer, titled by its question. */
+const AnswerRows = ({
+  values,
+  textOf,
+}: {
+  values: readonly ShiftInputValue[];
+  textOf: (entry: ShiftInputValue) => string;
+}) =>
+  values.map((entry, index) => {
+    const key = entry.shiftInput.id || `input-${index}`;
+    return (
+      <Row key={key} testID={ShiftInputListIds.row(key)} title={entry.shiftInput.prompt ?? ''} text={textOf(entry)} />
+    );
+  });
+
 /** The answers under the clocked-in dashboard's overview: plain texts, then each group. */
 export const ShiftOverviewInputValuesList = ({
   shiftInputValues,
@@ -126,17 +141,7 @@ export const ShiftOverviewInputValuesList = ({
   return (
     <View testID={ShiftInputListIds.Values}>
       <SectionHeader>{t('shiftInputValues')}</SectionHeader>
-      {values.map((entry, index) => {
-        const key = entry.shiftInput.id || `input-${index}`;
-        return (
-          <Row
-            key={key}
-            testID={ShiftInputListIds.row(key)}
-            title={entry.shiftInput.prompt ?? ''}
-            text={overviewTextOf(entry, yesNo.booleanYes, yesNo.booleanNo)}
-          />
-        );
-      })}
+      <AnswerRows values={values} textOf={(entry) => overviewTextOf(entry, yesNo.booleanYes, yesNo.booleanNo)} />
       <ShiftInputGroupsList eligibleShiftInputGroups={groups} timeEntry={timeEntry} />
     </View>
   );
@@ -154,17 +159,10 @@ export const ShiftSummaryInputValuesList = ({ shiftInputValues }: ShiftSummaryIn
   return (
     <View testID={ShiftInputListIds.Values}>
       <SectionHeader>{t('shiftInputValues')}</SectionHeader>
-      {values.map((entry, index) => {
-        const key = entry.shiftInput.id || `input-${index}`;
-        return (
-          <Row
-            key={key}
-            testID={ShiftInputListIds.row(key)}
-            title={entry.shiftInput.prompt ?? ''}
-            text={Attendance.Utils.formatShiftInputValue({ shiftInputValue: entry, t: yesNo })}
-          />
-        );
-      })}
+      <AnswerRows
+        values={values}
+        textOf={(entry) => Attendance.Utils.formatShiftInputValue({ shiftInputValue: entry, t: yesNo })}
+      />
     </View>
   );
 };
