@@ -11,10 +11,10 @@ import {
 } from '../../endpoints';
 import { createBaseModelQueryHooks, localSearchForId, localUpdateForId } from '../modelQueryHooks';
 import type { CachedRecord } from '../modelQueryHooks';
+import { ACTIVE_POLICY_KEY } from '../queryKeys';
 import { immutableSet } from './computePolicy';
 
-/** Cache key of the active policies: per role as id entries, per request as batch entries. */
-export const ACTIVE_POLICY_KEY = 'active_policy';
+export { ACTIVE_POLICY_KEY };
 
 export const useTimekeepingPolicyQuery = createBaseModelQueryHooks(TimeEntryTimekeepingPolicy);
 export const useBreakPolicyQuery = createBaseModelQueryHooks(TimeEntryBreakPolicy);
