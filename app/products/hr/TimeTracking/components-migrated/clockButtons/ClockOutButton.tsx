@@ -5,8 +5,8 @@ import { useTranslation } from '#/platform/i18n';
 
 import { isTimeClockEnabled } from '../utils/isTimeClockEnabled';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { TNA_TEST_IDS } from '../constants';
 import { IdentifiedButton } from './IdentifiedButton';
-import { TNA_TEST_IDS } from './testIds';
 import type { ClockTimeEntryPolicy } from './types';
 import { useClockAvailability } from './useClockAvailability';
 

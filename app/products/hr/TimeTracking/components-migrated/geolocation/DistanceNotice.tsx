@@ -5,7 +5,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { Notice } from '#/fenwix-mobile/Notice';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../constants';
 import { DistanceNoticeStyles } from '../styles/DistanceNoticeStyles';
 import { describeDistance } from './distanceNoticeDescription';
 

@@ -10,8 +10,10 @@ import { createMemoryMapView, setMapViewAdapter } from '#/platform/mapView';
 import type { MemoryMapView } from '#/platform/mapView';
 import { act, render, screen, waitFor } from '#/test/render';
 
+import { GEOLOCATION_NULL_ERROR, GEOLOCATION_PROVIDER_ERROR } from '../constants';
 import { Circle } from './Circle';
-import { GEOLOCATION_NULL_ERROR, GEOLOCATION_PROVIDER_ERROR, locationWatchOptions } from './constants';
+
+import { locationWatchOptions } from './constants';
 import { GeolocationContext } from './GeolocationContext';
 import { GeolocationProvider } from './GeolocationProvider';
 import { MapViewBase } from './MapViewBase';

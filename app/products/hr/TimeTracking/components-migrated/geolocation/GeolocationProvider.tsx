@@ -5,7 +5,9 @@ import { describeError, logger } from '#/lib/logger';
 import { getLocationAdapter } from '#/platform/location';
 import type { LocationPermissionStatus, LocationPosition } from '#/platform/location';
 
-import { LOG_TAG, locationWatchOptions } from './constants';
+import { LOG_TAG } from '../constants';
+
+import { locationWatchOptions } from './constants';
 import { GeolocationContext } from './GeolocationContext';
 import type { GeolocationContextValue } from './GeolocationContext';
 

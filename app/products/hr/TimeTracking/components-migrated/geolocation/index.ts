@@ -1,12 +1,7 @@
 export { Circle } from './Circle';
 export type { CircleProps } from './Circle';
-export {
-  FEET_PER_METER,
-  GEOLOCATION_NULL_ERROR,
-  GEOLOCATION_PROVIDER_ERROR,
-  LOG_TAG,
-  locationWatchOptions,
-} from './constants';
+export { GEOLOCATION_NULL_ERROR, GEOLOCATION_PROVIDER_ERROR, LOG_TAG } from '../constants';
+export { FEET_PER_METER, locationWatchOptions } from './constants';
 export { DistanceNotice, DistanceNoticeV2 } from './DistanceNotice';
 export { DistanceNoticeStyles } from '../styles/DistanceNoticeStyles';
 export type { DistanceNoticeProps } from './DistanceNotice';

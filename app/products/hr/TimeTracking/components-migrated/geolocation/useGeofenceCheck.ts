@@ -5,7 +5,7 @@ import { getRoleId } from '#/api/network/auth';
 
 import { useGetActivePolicyForRole } from '../activePolicy';
 import { useGetOverviewDetails } from '../eventOverview';
-import { LOG_TAG } from './constants';
+import { LOG_TAG } from '../constants';
 import { evaluateGeofence } from './geofence';
 import type { GeofenceCheckResult, LoadState } from './geofence';
 import { isGeolocationEnabled, policyWorkLocations } from './isGeolocationEnabled';

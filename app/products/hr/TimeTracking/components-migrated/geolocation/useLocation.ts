@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo } from 'react';
 
-import { GEOLOCATION_NULL_ERROR, GEOLOCATION_PROVIDER_ERROR } from './constants';
+import { GEOLOCATION_NULL_ERROR, GEOLOCATION_PROVIDER_ERROR } from '../constants';
 import { GeolocationContext } from './GeolocationContext';
 
 /** The phone's position; `isTracking` switches the provider's watching on or off for everyone. */

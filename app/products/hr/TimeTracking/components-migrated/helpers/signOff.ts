@@ -4,17 +4,14 @@ import { TimeEntryEditHistory } from '#/api/endpoints/timeTracking';
 
 import { TimeEntry, TimeEntryPayPeriodSummary } from '../../endpoints';
 import { useActivePolicy } from '../activePolicy';
+import { ATTESTATION } from '../constants';
+import type { AttestationStatus } from '../constants';
 import { makeQueryFn, useIdMutation, useQueries, useQueryMemo } from '../modelQueryHooks';
 import type { AppSource } from '../types';
 
-/** The timecard sign-off statuses the server reports. */
-export const ATTESTATION = {
-  SIGNED_OFF: 'SIGNED_OFF',
-  NOT_SIGNED_OFF: 'NOT_SIGNED_OFF',
-  STALE: 'STALE',
-  NOT_REQUIRED: 'NOT_REQUIRED',
-} as const;
-export type AttestationStatus = (typeof ATTESTATION)[keyof typeof ATTESTATION];
+// Sign-off callers of the helpers keep reading the states from here.
+export { ATTESTATION };
+export type { AttestationStatus };
 
 export interface SignOffSummary {
   id?: string | null;

@@ -7,7 +7,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Typography } from '#/fenwix-mobile';
 import { Notice } from '#/fenwix-mobile/Notice';
 
-import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../constants';
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { CheckInDimension, DimensionSelectScreenFooter } from './components';

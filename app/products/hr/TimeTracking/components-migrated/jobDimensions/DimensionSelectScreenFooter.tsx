@@ -2,7 +2,7 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Footer } from '#/fenwix-mobile/Footer';
 
-import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../constants';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { isFooterContinueDisabled } from './dimensionRules';
 import type { BusinessStructureData } from './dimensionRules';

@@ -1,4 +1,4 @@
-export { LOADING_DEBOUNCE_WAIT, TimeTrackingSpans } from './spans';
+export { LOADING_DEBOUNCE_WAIT, TimeTrackingSpans } from '../constants';
 export {
   TimeTrackingAppLauncher,
   TimeTrackingAppLauncherHeader,

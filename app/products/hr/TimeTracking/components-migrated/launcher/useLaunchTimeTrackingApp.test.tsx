@@ -7,7 +7,7 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { renderHook } from '#/test/render';
 
-import { LOADING_DEBOUNCE_WAIT, TimeTrackingSpans } from './spans';
+import { LOADING_DEBOUNCE_WAIT, TimeTrackingSpans } from '../constants';
 import { useLaunchTimeTrackingApp } from './useLaunchTimeTrackingApp';
 
 const texts = vi.hoisted(() => ({ ready: false }));

@@ -6,7 +6,7 @@ import { performanceProfiler, SpanCategories } from '#/platform/performance';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { LOADING_DEBOUNCE_WAIT, TimeTrackingSpans } from './spans';
+import { LOADING_DEBOUNCE_WAIT, TimeTrackingSpans } from '../constants';
 import { useDebouncedValue } from './useDebouncedValue';
 
 /** What the launcher needs of its stack's navigation. */

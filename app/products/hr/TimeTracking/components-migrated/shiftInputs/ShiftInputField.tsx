@@ -9,8 +9,8 @@ import { InputText } from '#/fenwix-mobile/InputText';
 
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { ShiftInputsStyles } from '../styles/ShiftInputsStyles';
+import { ShiftInputTypeEnum } from '../constants';
 import { amountCurrencyOf } from './formatShiftInputValue';
-import { ShiftInputTypeEnum } from './types';
 import type { ShiftInput, ShiftInputScalar } from './types';
 
 export interface ShiftInputFieldProps {

@@ -7,10 +7,10 @@ import { ObjectItem } from '#/fenwix-mobile/ObjectItem';
 
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { JobBreakStyles } from '../styles/JobBreakStyles';
+import { ShiftInputTypeEnum } from '../constants';
 import { adaptToShiftInputValue, Attendance } from './formatShiftInputValue';
 import { flattenGroupRows, storedGroupValuesOf, transformRawGroupArrayToDisplayData } from './groupDisplayData';
 import type { GroupListRow } from './groupDisplayData';
-import { ShiftInputTypeEnum } from './types';
 import type { ShiftInputGroup, ShiftInputValue } from './types';
 
 export const ShiftInputListIds = {

@@ -1,6 +1,6 @@
 import { formatAmount, formatCurrency, getCurrencyCodeByCountryCode } from '#/platform/locale';
 
-import { ShiftInputTypeEnum } from './types';
+import { ShiftInputTypeEnum } from '../constants';
 import type { ShiftInput, ShiftInputScalar, ShiftInputValue } from './types';
 
 export const CURRENCY_FORMAT_TYPE = 'CURRENCY';

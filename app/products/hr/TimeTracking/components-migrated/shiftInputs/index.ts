@@ -2,7 +2,7 @@ export { getShiftInputsForMoment } from './shiftInputRules';
 export type { ShiftInputTimePolicy } from './shiftInputRules';
 export { ShiftInputField, shiftInputFieldTestId } from './ShiftInputField';
 export { ShiftInputs, ShiftInputsIds } from './ShiftInputs';
-export { ShiftInputTypeEnum } from './types';
+export { ShiftInputTypeEnum } from '../constants';
 export type {
   ShiftInput,
   ShiftInputGroup,

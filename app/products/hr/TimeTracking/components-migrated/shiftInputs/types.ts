@@ -1,9 +1,6 @@
-export const ShiftInputTypeEnum = {
-  NUMBER: 'NUMBER',
-  TEXT: 'TEXT',
-  BOOLEAN: 'BOOLEAN',
-} as const;
-export type ShiftInputType = (typeof ShiftInputTypeEnum)[keyof typeof ShiftInputTypeEnum];
+import type { ShiftInputTypeEnum } from '../constants';
+
+export type ShiftInputType = ShiftInputTypeEnum;
 
 export interface ShiftInput {
   id: string;

@@ -34,7 +34,7 @@ import {
 import type { DimensionSelectParams } from '../jobDimensions';
 import { getKioskSettings } from '../kioskQRScan';
 import type { KioskTimePolicy } from '../kioskQRScan';
-import { TimeTrackingSpans } from '../launcher/spans';
+import { TimeTrackingSpans } from '../constants';
 import { useShiftInputsForMoment } from '../shiftInputs';
 import { useTimeEntryQuery } from '../timeEntryQueries';
 import { AppSource } from '../types';

@@ -4,7 +4,7 @@ import { useTranslation } from '#/platform/i18n';
 import { openAppSettings } from '#/platform/files/appSettings';
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
 
-import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../constants';
 import { useTimeDrift } from '../timeDrift';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TimeDriftNoticeStyles } from '../styles/TimeDriftNoticeStyles';

@@ -5,7 +5,7 @@ import type { MemoryAppSettings } from '#/platform/files/appSettings';
 
 import { render, screen } from '#/test/render';
 
-import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../constants';
 import { ClockInOutSummary, SignOffInfoChip, TimeDriftNoticeWrapper } from '.';
 
 const drift = vi.hoisted(() => ({ value: { isTimeDrifted: false, isLoading: false, refresh: vi.fn() } }));

@@ -5,11 +5,11 @@ import { showAlert } from '#/platform/shell/startup';
 import { TimeTrackingScreens } from '#/navigation/routes';
 import { act, render, screen } from '#/test/render';
 
-import { TNA_TEST_IDS } from '../../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../../constants';
 import type { TimeEntryRecord } from '../../types';
+import { EntryType } from '../../constants';
 import { BreakDashboard } from './BreakDashboard';
 import { EntryList } from './EntryList';
-import { EntryType } from './modalType';
 
 const NOW = new Date('2026-03-05T14:00:00Z');
 const REST = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, minLength: 10, maxLength: 15 };

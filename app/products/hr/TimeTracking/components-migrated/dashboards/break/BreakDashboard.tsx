@@ -7,7 +7,7 @@ import { Modal, useThemedStyle } from '#/fenwix-mobile';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { TimerDisplay } from '../../clockButtons/TimerDisplay';
-import { TNA_TEST_IDS } from '../../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../../constants';
 import type { CompanyBreakTypes, ClockBreakType } from '../../clockButtons/types';
 import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
 import { useTimerStore } from '../../timer';

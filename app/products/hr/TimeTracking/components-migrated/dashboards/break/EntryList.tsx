@@ -10,7 +10,7 @@ import type { TimeEntryBreak, TimeEntryJobShift } from '../../types';
 import { JobBreak } from '../../widgets/JobBreak';
 import { ShiftRow } from '../clockedIn/ShiftOverview';
 import { BreakDashboardStyles } from '../../styles/BreakDashboardStyles';
-import { EntryType } from './modalType';
+import { EntryType } from '../../constants';
 
 type EntryListProps = {
   t: Translate;

@@ -6,10 +6,3 @@ export const ModalType = {
   EnforcedBreak: 'ENFORCED_BREAK',
 } as const;
 export type ModalType = (typeof ModalType)[keyof typeof ModalType];
-
-/** The kinds of an entry's segments. */
-export const EntryType = {
-  Shift: 'shift',
-  Break: 'break',
-} as const;
-export type EntryType = (typeof EntryType)[keyof typeof EntryType];

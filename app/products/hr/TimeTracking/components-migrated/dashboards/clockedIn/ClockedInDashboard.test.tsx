@@ -4,7 +4,7 @@ import { SharedScreens } from '#/platform/utilities/constants/screens';
 
 import { render, screen } from '#/test/render';
 
-import { TNA_TEST_IDS } from '../../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../../constants';
 import type { TimeEntryRecord } from '../../types';
 import { ClockedInDashboard } from './ClockedInDashboard';
 import { SwitchJobButton } from './SwitchJobButton';

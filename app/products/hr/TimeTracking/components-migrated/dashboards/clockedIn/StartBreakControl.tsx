@@ -5,7 +5,7 @@ import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
-import { TNA_TEST_IDS } from '../../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../../constants';
 import type { ClockBreakType, CompanyBreakTypes } from '../../clockButtons/types';
 import { BreakSelectModal } from '../../widgets/BreakSelectModal';
 import { IdentifiedButton } from '../../clockButtons/IdentifiedButton';
