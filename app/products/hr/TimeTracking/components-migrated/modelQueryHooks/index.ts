@@ -25,3 +25,4 @@ export type {
   QueryOptions,
   RecordUpdater,
 } from './types';
+export { MINIFIED_RWC_FIELDS, MinifiedRWC } from './roleRecords';

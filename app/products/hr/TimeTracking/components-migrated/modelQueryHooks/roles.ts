@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import { MINIFIED_RWC_FIELDS, MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
+import { RoleWithCompany } from '#/api/endpoints/roles';
 
 import { useQueryMemo } from './combinators';
 import { useIdQuery } from './queries';
+import { MINIFIED_RWC_FIELDS, MinifiedRWC } from './roleRecords';
 import type { QueryLike, QueryOptions } from './types';
 
 export interface MinifiedRole {
@@ -24,7 +25,7 @@ const readRoles = (reply: unknown): MinifiedRole[] => {
 };
 
 const fetchAllRoles = async (): Promise<MinifiedRole[]> =>
-  readRoles(await MinifiedRoleWithCompany.getAllRolesIncludingInit({ requested_fields: ROLE_REQUESTED_FIELDS }));
+  readRoles(await MinifiedRWC.getAllRolesIncludingInit({ requested_fields: ROLE_REQUESTED_FIELDS }));
 
 const useAllRolesQuery = (options: QueryOptions<MinifiedRole[]> = {}) =>
   useQuery<MinifiedRole[], Error, MinifiedRole[], readonly unknown[]>({

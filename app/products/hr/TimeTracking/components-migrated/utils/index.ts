@@ -1,0 +1,12 @@
+export {
+  closeTimeTrackingCircuitBreaker,
+  getTimeTrackingCircuitBreakerState,
+  isTimeTrackingCircuitBreakerOpen,
+  openTimeTrackingCircuitBreaker,
+  openTimeTrackingCircuitBreakerWithTimeout,
+  TIME_AND_ATTENDANCE_PRODUCT,
+} from '../circuitBreaker';
+export type { TimeTrackingCircuitBreakerTimeoutParams } from '../circuitBreaker';
+export { getRoleAvatar } from './roleAvatar';
+export type { RoleWithPhotos } from './roleAvatar';
+export { safeAddfloat } from './safeAddfloat';
