@@ -62,6 +62,28 @@ describe('networkHandler', () => {
     expect(text).toContain('Ann');
   });
 
+  it.each([
+    ['/time_tracking/api/time_tracking_employee_config/cfg-1/set_custom_pin/', { custom_pin: '1357' }],
+    ['/time_tracking/api/time_tracking_employee_config/cfg-1/reset_pin/', '4826'],
+    ['/time_tracking/api/time_tracking_employee_config/reset_pin_across_roles/', { roles: ['r-1'], pin: '4826' }],
+  ])('drops the body of the PIN route %s, whatever its shape', (url, body) => {
+    expect(networkHandler({ url, body, headers: {} })).not.toHaveProperty('body');
+  });
+
+  it.each(['kioskPIN', 'KIOSKPIN', 'kiosk_pin', 'custom_pin', 'Custom-Pin'])(
+    'redacts %s in a body of any other address, at any depth',
+    (key) => {
+      const record = networkHandler({
+        url: '/time_tracking/api/time_tracking_employee_config/',
+        headers: {},
+        body: JSON.stringify([{ id: 'cfg-1', kioskTimeclockID: '100417', nested: { [key]: '2468' } }]),
+      });
+      const text = JSON.stringify(record);
+      expect(text).not.toContain('2468');
+      expect(text).toContain('100417');
+    },
+  );
+
   it('writes nothing for a record without an address and never throws', () => {
     expect(networkHandler({ body: 1 })).toBeNull();
     expect(networkHandler(null)).toBeNull();

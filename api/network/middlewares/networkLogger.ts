@@ -18,6 +18,10 @@ export const sensitiveKeys = [
   'apikey',
   'sentry_dsn',
   'ssn',
+  // The kiosk PIN routes carry a PIN in their bodies both ways.
+  'kioskpin',
+  'custom_pin',
+  'reset_pin',
 ] as const;
 
 /** Keeps the last 10 characters of every word run; the rest of each run becomes the mask. */
