@@ -61,6 +61,8 @@ export type {
   TabParamList,
   TimeStandaloneParamList,
   TimeStandaloneProfileParams,
+  TimeStandaloneSchedulesParams,
+  TimeStandaloneTimesheetParams,
   UndeclaredParams,
 } from './paramLists';
 export { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';

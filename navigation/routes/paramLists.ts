@@ -142,10 +142,25 @@ export type RootStackParamList = {
   [Name in RouteName]: Name extends keyof DeclaredRootParams ? DeclaredRootParams[Name] : UndeclaredParams;
 };
 
+/** The schedules tab opens on one of its tabs ("my_shifts", "open_shifts") when told. */
+export type TimeStandaloneSchedulesParams = { defaultTabId?: string } | undefined;
+
+/** One pay period ([start, end] day texts) of one role's timesheet. */
+export type TimeStandaloneTimesheetParams = {
+  period: readonly [string, string];
+  timesheetOwnerRoleId: string;
+};
+
+type DeclaredTimeStandaloneParams = {
+  [TimeStandaloneScreens.TimeStandaloneProfile]: TimeStandaloneProfileParams;
+  [TimeStandaloneScreens.TimeStandaloneSchedules]: TimeStandaloneSchedulesParams;
+  [TimeStandaloneScreens.TimeStandaloneTimesheet]: TimeStandaloneTimesheetParams;
+};
+
 /** The standalone time app's own stack. */
 export type TimeStandaloneParamList = {
-  [Name in RouteNameOf<typeof TimeStandaloneScreens>]: Name extends typeof TimeStandaloneScreens.TimeStandaloneProfile
-    ? TimeStandaloneProfileParams
+  [Name in RouteNameOf<typeof TimeStandaloneScreens>]: Name extends keyof DeclaredTimeStandaloneParams
+    ? DeclaredTimeStandaloneParams[Name]
     : UndeclaredParams;
 };
 

@@ -9,4 +9,9 @@ export const TimeStandaloneScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_
   TimeStandaloneSchedules: 'TimeStandaloneSchedules',
   TimeStandalonePto: 'TimeStandalonePto',
   TimeStandaloneShiftDetails: 'TimeStandaloneShiftDetails',
+  TimeStandaloneTimesheet: 'TimeStandaloneTimesheet',
+  TimeStandaloneCreateCoverOffer: 'TimeStandaloneCreateCoverOffer',
+  TimeStandaloneCreateSwapOffer: 'TimeStandaloneCreateSwapOffer',
+  TimeStandaloneDeclineShift: 'TimeStandaloneDeclineShift',
+  TimeStandaloneAddPerson: 'TimeStandaloneAddPerson',
 });

@@ -1,20 +1,29 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderHook, waitFor } from '#/test/render';
+import { broadcastPreLogoutEvent } from '#/platform/events';
+
+import { recordAppType, resetTimeStandaloneState } from '#/app/AppStarter/timeStandaloneState';
+import { act, renderHook } from '#/test/render';
 
 import { useTimeStandaloneApp } from './useTimeStandaloneApp';
 
-const appType = vi.hoisted(() => ({ answer: (): Promise<boolean> => Promise.resolve(false) }));
-vi.mock('#/app/AppStarter/appType', () => ({ shouldGoToTimeStandalone: () => appType.answer() }));
-
 describe('useTimeStandaloneApp', () => {
+  afterEach(() => resetTimeStandaloneState());
+
   it.each([
-    ['the standalone time app', () => Promise.resolve(true), true],
-    ['the full app', () => Promise.resolve(false), false],
-    ['an app type that cannot be read', () => Promise.reject(new Error('offline')), false],
-  ])('%s', async (_case, answer, enabled) => {
-    appType.answer = answer;
+    ['the standalone time app', 'time_standalone', true],
+    ['the full app', 'dashboard', false],
+  ] as const)('follows the app type start-up recorded: %s', async (_case, appType, enabled) => {
     const { result } = await renderHook(() => useTimeStandaloneApp());
-    await waitFor(() => expect(result.current.isTimeStandaloneEnabled).toBe(enabled));
+    act(() => recordAppType(appType));
+    expect(result.current.isTimeStandaloneEnabled).toBe(enabled);
+  });
+
+  it('is off again after sign-out or a role switch', async () => {
+    act(() => recordAppType('time_standalone'));
+    const { result } = await renderHook(() => useTimeStandaloneApp());
+    expect(result.current.isTimeStandaloneEnabled).toBe(true);
+    act(() => broadcastPreLogoutEvent());
+    expect(result.current.isTimeStandaloneEnabled).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 export { CapabilityService, getAndParseScheduleCapabilities, getCapabilities } from './capabilityService';
 export type { ScheduleCapabilitiesMap } from './capabilityService';
 export { computeSchedulePermissions } from './computeSchedulePermissions';
+export { CAPABILITIES_QUERY_KEY, useCapabilities, useSchedulePermissions } from './useSchedulePermissions';
 export type { SchedulePermissions } from './computeSchedulePermissions';

@@ -1,10 +1,12 @@
 import { translationRegistry } from '#/platform/i18n';
 
+import { TIME_STANDALONE_I18N_NS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+
 import de from '../../translations/attestations/timeStandalone/de-DE.json';
 import en from '../../translations/attestations/timeStandalone/en-US.json';
 
 /** The standalone time app's namespace; the timecard submission reads its texts from it. */
-export const TIME_STANDALONE_I18N_NS = 'timeStandalone';
+export { TIME_STANDALONE_I18N_NS };
 
 translationRegistry.register('en-US', TIME_STANDALONE_I18N_NS, en);
 translationRegistry.register('de-DE', TIME_STANDALONE_I18N_NS, de);

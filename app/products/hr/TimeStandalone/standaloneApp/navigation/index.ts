@@ -1,0 +1,9 @@
+export { TimeStandaloneScreens } from '#/navigation/routes';
+export type {
+  TimeStandaloneParamList,
+  TimeStandaloneProfileParams,
+  TimeStandaloneSchedulesParams,
+  TimeStandaloneTimesheetParams,
+} from '#/navigation/routes';
+export { useTimeStandaloneNavigation } from './useTimeStandaloneNavigation';
+export type { TimeStandaloneNavigation } from './useTimeStandaloneNavigation';

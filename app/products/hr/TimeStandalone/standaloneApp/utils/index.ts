@@ -1,0 +1,23 @@
+export { normalizeApprovalListData, separateTimeEntriesAndRoles } from './approvals';
+export type { ApprovalDateItem, ApprovalListItem, ApprovalRequestItem, EntryOrRoleItem } from './approvals';
+export { formatHoursToHoursAndMinutes } from './dateHelpers';
+export type { HoursFormatStyle } from './dateHelpers';
+export { getTimeIllustrationSVG } from './illustrations';
+export {
+  buildPendingTimeEntryApprovalsQueryParams,
+  createTimeStandaloneQueryKey,
+  PENDING_TIME_ENTRY_APPROVALS_KEY_NAME,
+  pendingTimeEntryApprovalsQueryKey,
+} from './queryKeys';
+export type { PendingTimeEntryApprovalsArgs, PendingTimeEntryApprovalsParams } from './queryKeys';
+export {
+  deriveGeolocationState,
+  formatTimerStringWithoutWrap,
+  getRecentEndTime,
+  getStatusAfterRecentEnd,
+  getUpcomingShiftDiff,
+  isWithinClockedOutWindow,
+} from './shiftMoments';
+export type { AfterShiftStatus, ShiftGeolocation } from './shiftMoments';
+export { getTimeEntryStatusConfig, TimeEntryStatus } from './timeEntryStatus';
+export type { TimeEntryStatusAppearance, TimeEntryStatusBadge } from './timeEntryStatus';
