@@ -1,10 +1,8 @@
-/** The time apps a policy can turn on; the values are also the `source` of review and unlock calls. */
-export const TIME_APP_CHOICES = {
-  KIOSK: 'KIOSK',
-  MOBILE_CLOCK: 'MOBILE_CLOCK',
-  MOBILE_EDITOR: 'MOBILE_EDITOR',
-} as const;
-export type TimeAppChoice = (typeof TIME_APP_CHOICES)[keyof typeof TIME_APP_CHOICES];
+import { TIME_APP_CHOICES } from '../../containers/ChangeRequest/ChangeRequest.constants';
+
+// The table lives with the change-request constants; it is named here for the policy helpers' callers.
+export { TIME_APP_CHOICES };
+export type { TimeAppChoice } from '../../containers/ChangeRequest/ChangeRequest.constants';
 
 export interface TimeEntryPolicyApps {
   enabledTimeApps?: readonly string[] | null;

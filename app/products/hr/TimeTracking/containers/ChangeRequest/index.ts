@@ -1,0 +1,43 @@
+export {
+  CHANGE_REQUEST_STATUS,
+  getChangeRequestStringConstants,
+  STATUS_OPTIONS,
+  TIME_APP_CHOICES,
+  TIME_ENTRY_STATUS_CHOICES,
+} from './ChangeRequest.constants';
+export type { ChangeRequestStatusOption, ChangeRequestStringConstants, TimeAppChoice } from './ChangeRequest.constants';
+export {
+  getBreakChangeConstants,
+  getClockInOutChangeConstants,
+  getJobShiftsChangeConstants,
+  getSivChangeConstants,
+  getTimezoneChangeConstants,
+  TIMECARD_BATCH_EDIT_ACTIVITY_TYPES,
+} from './changeFieldLabels';
+export type {
+  BreakChangeConstants,
+  ClockInOutChangeConstants,
+  JobShiftsChangeConstants,
+  SivChangeConstants,
+  TimecardBatchEditActivityType,
+  TimezoneChangeConstants,
+} from './changeFieldLabels';
+export {
+  CHANGE_REQUEST_TIME_ENTRIES_CACHED_FLAG,
+  useChangeRequestTimeEntriesCachedEnabled,
+} from './changeRequestFlags';
+export { ChangeRequestDescription } from './ChangeRequestDescription';
+export type { ChangeRequestDescriptionProps } from './ChangeRequestDescription';
+export type { ChangeRequestRecord, ChangeRequestReviewBody } from './types';
+export {
+  getChangeRequestTimeEntriesCachedQueryKeyPrefix,
+  useChangeRequestTimeEntriesCachedQuery,
+} from './useChangeRequestTimeEntriesCachedQuery';
+export { useRejectionModal } from './useRejectionModal';
+export {
+  CHANGE_REQUEST_STALE_TIME,
+  REVIEW_DEPENDENCIES,
+  useReviewChangeRequest,
+  useTimeEntryChangeRequestQuery,
+} from './useTimeEntryChangeRequestQuery';
+export { getUnlockErrorMessage, useUnlockPayPeriod } from './useUnlockPayPeriod';

@@ -1,0 +1,68 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { describeError, logger } from '#/lib/logger';
+import { getFixedT } from '#/platform/i18n';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { TimeEntryPayPeriodSummary } from '../../endpoints';
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { TIME_APP_CHOICES } from './ChangeRequest.constants';
+
+/** The server's own reply text when it sent one, else ours. */
+export const getUnlockErrorMessage = (error: unknown): string => {
+  const text = (error as { response?: { text?: unknown } } | null | undefined)?.response?.text;
+  if (typeof text === 'string' && text.trim()) return text;
+  return getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'containers.changeRequest.unlockPayPeriod')('failed');
+};
+
+/**
+ * The unlock of a locked pay period behind its confirmation dialog. A failure reaches `onError`;
+ * without one it is shown in the snack bar, never dropped.
+ */
+export const useUnlockPayPeriod = (
+  payPeriodSummaryId: string | null | undefined,
+  onUnlocked: () => void,
+  onError?: (error: unknown) => void,
+) => {
+  const [isUnlocking, setIsUnlocking] = useState(false);
+  const [unlockModalVisible, setUnlockModalVisible] = useState(false);
+  // A second press while the first unlock runs would only be refused by the server.
+  const running = useRef(false);
+
+  const handleUnlockPress = useCallback(() => setUnlockModalVisible(true), []);
+  const handleDismissModal = useCallback(() => setUnlockModalVisible(false), []);
+
+  const handleUnlockConfirm = useCallback(async () => {
+    if (!payPeriodSummaryId) {
+      setUnlockModalVisible(false);
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setIsUnlocking(true);
+    let failure: { error: unknown } | null = null;
+    try {
+      await TimeEntryPayPeriodSummary.unlock(payPeriodSummaryId, TIME_APP_CHOICES.MOBILE_EDITOR);
+    } catch (error) {
+      failure = { error };
+    } finally {
+      running.current = false;
+      setIsUnlocking(false);
+    }
+    setUnlockModalVisible(false);
+    // The callbacks run outside the request's guard: their own failure is no failed unlock.
+    if (!failure) {
+      onUnlocked();
+      return;
+    }
+    logger.warn('TIME_TRACKING: unlocking a pay period failed', { error: describeError(failure.error) });
+    if (onError) onError(failure.error);
+    else snackBarService.show({ appearance: 'error', message: getUnlockErrorMessage(failure.error) });
+  }, [payPeriodSummaryId, onUnlocked, onError]);
+
+  return useMemo(
+    () => ({ isUnlocking, unlockModalVisible, handleUnlockPress, handleUnlockConfirm, handleDismissModal }),
+    [isUnlocking, unlockModalVisible, handleUnlockPress, handleUnlockConfirm, handleDismissModal],
+  );
+};
