@@ -1,15 +1,18 @@
+import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { getQueryDefaults } from '#/platform/queryClient';
 
 import { TimeEntryEditHistory } from '#/api/endpoints/timeTracking';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { ApiError } from '#/api/network/apiError';
 
-import { act, createTestQueryClient, renderHook } from '#/test/render';
+import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { cachedQueryPrefix, TimeEntry, TimeEntryCachedBaseModel, TimeEntryChangeRequest } from '../../endpoints';
 import { filterQueryKey, idQueryKey } from '../../components-migrated/modelQueryHooks';
 import { STATUS_OPTIONS, TIME_APP_CHOICES } from './ChangeRequest.constants';
-import { useReviewChangeRequest } from './useTimeEntryChangeRequestQuery';
+import { useReviewChangeRequest, useTimeEntryChangeRequestQuery } from './useTimeEntryChangeRequestQuery';
 
 const CR = TimeEntryChangeRequest.cacheKey;
 const pending = { id: 'cr-1', status: STATUS_OPTIONS.PENDING, description: 'Forgot to clock out' };
@@ -91,5 +94,31 @@ describe('useReviewChangeRequest', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(client.getQueryData(keys.request)).toEqual(pending);
     expect(Object.values(keys).some((key) => client.getQueryState(key)?.isInvalidated)).toBe(false);
+  });
+});
+
+describe('useTimeEntryChangeRequestQuery', () => {
+  it('reads a change request again on every mount, although the app keeps other data fresh for a while', async () => {
+    const get = vi.spyOn(TimeEntryChangeRequest, 'get').mockResolvedValue(pending);
+    const connected = getQueryDefaults(true);
+    const queryClient = new QueryClient({
+      defaultOptions: { ...connected, queries: { ...connected.queries, retry: false } },
+    });
+    const first = await renderHook(() => useTimeEntryChangeRequestQuery.get('cr-1'), { queryClient });
+    await waitFor(() => expect(first.result.current.data).toEqual(pending));
+    first.unmount();
+    const second = await renderHook(() => useTimeEntryChangeRequestQuery.get('cr-1'), { queryClient });
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    second.unmount();
+  });
+
+  it('refreshes the time entries once a change request is saved', async () => {
+    vi.spyOn(TimeEntryChangeRequest, 'update').mockResolvedValue({ ...pending, description: 'Late bus' });
+    const client = seeded();
+    const { result } = await renderHook(() => useTimeEntryChangeRequestQuery.update(), { queryClient: client });
+    await act(() => result.current.mutateAsync({ id: 'cr-1', description: 'Late bus' }));
+    expect(client.getQueryData(keys.request)).toMatchObject({ description: 'Late bus' });
+    expect(client.getQueryState(keys.entry)?.isInvalidated).toBe(true);
+    expect(client.getQueryState(keys.entries)?.isInvalidated).toBe(true);
   });
 });
