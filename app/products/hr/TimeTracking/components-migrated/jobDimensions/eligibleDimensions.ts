@@ -6,9 +6,9 @@ import { JobCodeDimensions, JobCodesChoices } from '../../endpoints';
 import { createBaseModelQueryHooks } from '../modelQueryHooks';
 import type { CachedRecord } from '../modelQueryHooks';
 import { useActivePolicyForRoleOrEntry } from '../activePolicy';
+import { useTimeTrackingContext } from '../permissions/timeTrackingContext';
 import { constructEligibleDimensions } from './conversions';
 import { useEmployeeJobSplitSettingsQuery } from './queries';
-import { useTimeTrackingContext } from './timeTrackingContext';
 import type { CombinedQuery, Dimension, DimensionTimePolicy, EligibleDimensions, JobChoice } from './types';
 
 interface JobAssignment extends CachedRecord {

@@ -41,8 +41,8 @@ export {
   useGetDimensionIdToJobsMapForRole,
   useGetDimensionsForEntry,
 } from './jobsMaps';
-export { TimeTrackingContext, useTimeTrackingContext } from './timeTrackingContext';
-export type { TimeTrackingContextValue } from './timeTrackingContext';
+export { TimeTrackingContext, useTimeTrackingContext } from '../permissions/timeTrackingContext';
+export type { TimeTrackingContextValue } from '../permissions/timeTrackingContext';
 export type {
   CombinedQuery,
   Dimension,

@@ -3,4 +3,4 @@ export { TimeTrackingSettingsIds, TimeTrackingSettingsTab } from './SettingsTab'
 export { TimeTrackingSettingsButton } from './TimeTrackingSettingsButton';
 export type { TimeTrackingSettingsButtonProps } from './TimeTrackingSettingsButton';
 export { useTimeclockSettings } from './useTimeclockSettings';
-export { useUserIsFullTimeAdmin } from './useUserIsFullTimeAdmin';
+export { useUserIsFullTimeAdmin } from '../permissions';

@@ -5,7 +5,7 @@ import { getRoleId } from '#/api/network/auth';
 
 import { useGetActiveTimePolicyForRole } from '../activePolicy';
 import { useEmployeeConfig } from '../kioskPin/useEmployeeConfig';
-import { useUserIsFullTimeAdmin } from './useUserIsFullTimeAdmin';
+import { useUserIsFullTimeAdmin } from '../permissions';
 
 /** The kiosk settings of a time policy; a policy without them has every one off. */
 interface KioskPolicy {
