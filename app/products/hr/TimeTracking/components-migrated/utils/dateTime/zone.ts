@@ -80,11 +80,13 @@ export const parseFromTimezoneDateTime = (
   return zoned.format(own || plain ? pattern : `${pattern} z`);
 };
 
+/** Plain by default: the zone's abbreviation follows only when `plain` is false and the zone is not the phone's. */
 export const convertDateTimeToTimezoneDateTimeFormatted = (
   value: DateTimeInput | null | undefined,
   zone: string | null | undefined,
   pattern: string,
-): string => parseFromTimezoneDateTime(value, zone, pattern, true);
+  plain = true,
+): string => parseFromTimezoneDateTime(value, zone, pattern, plain);
 
 /** An entry's start or end time as a date-time to compare with. */
 export const convertStartEndTimeToMoment = (time: DateTimeInput | null | undefined): Dayjs => readInstant(time);
