@@ -58,6 +58,33 @@ describe('time-entry policy calls', () => {
       },
     ],
     [
+      'default zones, no roles given',
+      () => TimeEntryPolicy.getDefaultCountryAndTimezoneForRoles({}),
+      { id: 'g-1' },
+      {
+        method: 'GET',
+        path: `${BASE}get_default_timezone_country_for_roles`,
+        params: { roles: '', includeTerminated: true },
+        options: undefined,
+      },
+    ],
+    [
+      'default zones of some roles',
+      () =>
+        TimeEntryPolicy.getDefaultCountryAndTimezoneForRoles({
+          roleIds: ['r&1', 'r-2'],
+          includeTerminated: false,
+          options: { hideNotify: true },
+        }),
+      { id: 'g-1' },
+      {
+        method: 'GET',
+        path: `${BASE}get_default_timezone_country_for_roles`,
+        params: { roles: 'r&1,r-2', includeTerminated: false },
+        options: { hideNotify: true },
+      },
+    ],
+    [
       'role permissions, the role as a parameter',
       () => TimeEntryPolicy.getRolePermissions('r&1?x', { hideNotify: true }),
       { id: 'g-1' },

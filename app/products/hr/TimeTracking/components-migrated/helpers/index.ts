@@ -47,5 +47,5 @@ export {
   useTimeEntryDataCachedQuery,
 } from './timeEntries';
 export type { ClockInOutTime, RoundableEntry, TimeFormatKey } from './timeEntries';
-export { toRoleLocale, useRoleLocale } from './useRoleLocale';
-export type { RoleLocale } from './useRoleLocale';
+export { toRoleLocale, useRoleLocale } from '../policy/useRoleLocale';
+export type { RoleLocale } from '../policy/useRoleLocale';

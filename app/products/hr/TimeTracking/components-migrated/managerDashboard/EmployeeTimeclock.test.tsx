@@ -5,7 +5,7 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { render, screen } from '#/test/render';
 
-import { TNA_TEST_IDS } from '../clockButtons/testIds';
+import { TNA_TEST_IDS } from '../constants';
 import type { TimeEntryRecord } from '../types';
 import type { AdminClockInOutParams } from './AdminOverviewClockInOut';
 import { EmployeeTimeclock, EmployeeTimeclockIds } from './EmployeeTimeclock';
@@ -46,7 +46,7 @@ vi.mock('../jobDimensions', () => ({
   useGetDimensionsForRole: () => ({ isLoading: false, isSuccess: true, isError: false, data: [] }),
   useGetRequiredDimensionsMapForRoleOrEntry: () => ({ isLoading: false, isSuccess: true, data: {} }),
 }));
-vi.mock('../helpers/useRoleLocale', () => ({ useRoleLocale: () => ({ data: { localeCode: 'en-US' } }) }));
+vi.mock('../policy/useRoleLocale', () => ({ useRoleLocale: () => ({ data: { localeCode: 'en-US' } }) }));
 vi.mock('../hooks/useTimeclock', () => ({
   useStartBreakMutation: () => vi.fn(),
   useEndBreakMutation: () => fx.endBreak,

@@ -23,7 +23,7 @@ import { CommentEditor } from '../dashboards/clockedIn/CommentEditor';
 import { StartBreakControl } from '../dashboards/clockedIn/StartBreakControl';
 import { SwitchJobButton } from '../dashboards/clockedIn/SwitchJobButton';
 import { withGeolocationProvider } from '../geolocation';
-import { useRoleLocale } from '../helpers/useRoleLocale';
+import { useRoleLocale } from '../policy/useRoleLocale';
 import {
   useChangeJobsMutation,
   useEndBreakAndChangeJobsMutation,
