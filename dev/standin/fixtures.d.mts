@@ -12,3 +12,5 @@ export declare const USERS: FixtureUser[];
 export declare const findUser: (email: unknown) => FixtureUser | undefined;
 export declare const accountsFor: (user: FixtureUser) => Record<string, unknown>[];
 export declare const localeFor: (user: FixtureUser) => Record<string, string>;
+export declare const roleOfId: (id: string) => Record<string, unknown> | null;
+export declare const managersOf: (roleId: string) => string[];

@@ -106,7 +106,8 @@ export const USERS = [
     roles: [role('64a1b2c3d4e5f60718293a4d', {})],
   },
   {
-    // Signs in only with a second factor: the code is SECOND_FACTOR_CODE.
+    // Signs in only with a second factor: the code is SECOND_FACTOR_CODE. Reports her own time at
+    // the bakery: clocked in from the start, with two pay periods of entries behind her.
     email: 'grace@example.com',
     secondFactor: true,
     locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'Europe/London' },
@@ -126,6 +127,7 @@ export const USERS = [
   {
     // Manages two of the bakery's people on the time clock: Ada's first role and Tom (clocked in
     // from the start). She does not clock herself; her own tabs are her timecard and her team.
+    // She approves her people's entries and reviews their change requests.
     email: 'noor@example.com',
     locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/New_York' },
     roles: [
@@ -144,6 +146,27 @@ export const USERS = [
     ],
   },
   {
+    // Clocks at the bakery's kiosk and reads his timecard on the phone, where he asks for changes
+    // instead of making them; Noor manages him. He is clocked in from the start.
+    email: 'tom@example.com',
+    locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/New_York' },
+    roles: [
+      role('64a1b2c3d4e5f60718293a6b', {
+        first_name: 'Tom',
+        last_name: 'Okafor',
+        preferred_name: 'Tom',
+        preferredFirstName: 'Tom',
+        fullName: 'Tom Okafor',
+        title: 'Baker',
+        workEmail: 'tom@example.com',
+        manager: '64a1b2c3d4e5f60718293a6a',
+        // No photo: his rows show his initials.
+        pi: { smallPhoto: null, photo: null },
+        user_cache: { email: 'tom@example.com' },
+      }),
+    ],
+  },
+  {
     // A user whose only account is a managing partner's: the app refuses it.
     email: 'partner@example.com',
     partnerOnly: true,
@@ -151,22 +174,14 @@ export const USERS = [
   },
 ];
 
-// People of the bakery who appear only in their manager's lists; none of them signs in.
-export const TEAM_MEMBER_ROLES = [
-  role('64a1b2c3d4e5f60718293a6b', {
-    first_name: 'Tom',
-    last_name: 'Okafor',
-    preferred_name: 'Tom',
-    preferredFirstName: 'Tom',
-    fullName: 'Tom Okafor',
-    title: 'Baker',
-    workEmail: 'tom@example.com',
-    manager: '64a1b2c3d4e5f60718293a6a',
-    // No photo: his rows show his initials.
-    pi: { smallPhoto: null, photo: null },
-    user_cache: { email: 'tom@example.com' },
-  }),
-];
+/** Any fixture user's role by its id, or nothing. */
+export const roleOfId = (id) => USERS.flatMap((user) => user.roles).find((role) => role.id === id) ?? null;
+
+/** The roles that manage the role: who approves its time. */
+export const managersOf = (roleId) =>
+  USERS.flatMap((user) => user.roles)
+    .filter((role) => (role.managedRoleIds ?? []).includes(roleId))
+    .map((role) => role.id);
 
 export const findUser = (email) =>
   USERS.find(

@@ -2,9 +2,43 @@
 // policy turns the phone clock and the kiosk on, enforces the location check at one work location,
 // has one paid break type, requires a position at every clock-in, asks for the till float at
 // clock-in and the closing checks at clock-out, and rounds clock times down to the quarter hour.
-// Her other roles and the other users have no time tracking.
+// Grace reports her own time under the same policy. Tom clocks only at the bakery's kiosk: on the
+// phone he cannot edit his time and asks for changes instead. Ada's other role and the other users
+// have no time tracking.
 
 export const TIME_CLOCK_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
+export const TOM_ROLE_ID = '64a1b2c3d4e5f60718293a6b';
+export const GRACE_ROLE_ID = '64a1b2c3d4e5f60718293a4e';
+/** The bakery's one pay schedule: fortnights from Monday 5 January 2026. */
+export const PAY_SCHEDULE = {
+  id: 'ps-bakery-fortnightly',
+  name: 'Bakery fortnightly',
+  firstDay: '2026-01-05',
+  days: 14,
+};
+
+const DAY_MS = 86_400_000;
+const dayText = (ms) => new Date(ms).toISOString().slice(0, 10);
+
+/** The pay period [start, end] of the bakery's schedule that holds the day ("YYYY-MM-DD"). */
+export const periodOfDay = (day) => {
+  const first = Date.parse(`${PAY_SCHEDULE.firstDay}T00:00:00Z`);
+  const length = PAY_SCHEDULE.days * DAY_MS;
+  const start = first + Math.floor((Date.parse(`${day}T00:00:00Z`) - first) / length) * length;
+  return [dayText(start), dayText(start + length - DAY_MS)];
+};
+
+/** The calendar day of an instant in a time zone ("YYYY-MM-DD"). */
+export const dayIn = (instant, timezone) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: timezone || TIME_CLOCK_TIMEZONE, dateStyle: 'short' }).format(
+    new Date(instant),
+  );
+
+/** An entry's pay period as the server names it: the period its start falls in, in the entry's zone. */
+export const payPeriodOfEntry = (entry) => {
+  const [startDate, endDate] = periodOfDay(dayIn(entry.startTime, entry.timezone));
+  return { startDate, endDate, paySchedule: PAY_SCHEDULE.id };
+};
 export const TIME_CLOCK_TIMEZONE = 'America/New_York';
 export const CLOCK_IN_REFUSED_MESSAGE = 'Clock-in is not allowed right now.';
 
@@ -115,27 +149,40 @@ const BREAK_POLICY = {
   isDeleted: false,
 };
 
+// The kiosk only: no phone clock and no phone editor, so changes to the time go through requests.
+const KIOSK_ONLY_POLICY = {
+  ...structuredClone(TIMEKEEPING_POLICY),
+  id: 'tp-bakery-kiosk',
+  name: 'Bakery kiosk',
+  enabledTimeApps: ['KIOSK'],
+  smartphonePolicy: { locationCheckinPolicy: { policyStatus: 'OFF', workLocations: [] } },
+};
+
 const OVERTIME_POLICY = { id: POLICY_IDS.overtime, name: 'Bakery overtime', isDeleted: false };
 const CUSTOM_PAY_POLICY = { id: POLICY_IDS.customPay, name: 'Bakery pay', isDeleted: false };
 
 /** Policy records by the resource they are read from. */
 export const POLICY_RECORDS = {
-  time_entry_timekeeping_policies: [TIMEKEEPING_POLICY],
+  time_entry_timekeeping_policies: [TIMEKEEPING_POLICY, KIOSK_ONLY_POLICY],
   time_entry_break_policies: [BREAK_POLICY],
   time_entry_overtime_policies: [OVERTIME_POLICY],
   time_entry_custom_pay_policies: [CUSTOM_PAY_POLICY],
 };
 
+const activePolicy = (id, role, timePolicy = POLICY_IDS.time) => ({
+  id,
+  role,
+  timePolicy,
+  breakPolicy: POLICY_IDS.break,
+  overtimePolicy: POLICY_IDS.overtime,
+  customPayPolicy: POLICY_IDS.customPay,
+  roleOverrides: {},
+});
+
 const ACTIVE_POLICIES = {
-  [TIME_CLOCK_ROLE_ID]: {
-    id: POLICY_IDS.active,
-    role: TIME_CLOCK_ROLE_ID,
-    timePolicy: POLICY_IDS.time,
-    breakPolicy: POLICY_IDS.break,
-    overtimePolicy: POLICY_IDS.overtime,
-    customPayPolicy: POLICY_IDS.customPay,
-    roleOverrides: {},
-  },
+  [TIME_CLOCK_ROLE_ID]: activePolicy(POLICY_IDS.active, TIME_CLOCK_ROLE_ID),
+  [GRACE_ROLE_ID]: activePolicy('ap-bakery-grace', GRACE_ROLE_ID),
+  [TOM_ROLE_ID]: activePolicy('ap-bakery-tom', TOM_ROLE_ID, KIOSK_ONLY_POLICY.id),
 };
 
 const EMPLOYEE_CONFIGS = {
@@ -154,9 +201,14 @@ export const activePolicyOf = (roleId) => copy(ACTIVE_POLICIES[roleId]);
 export const employeeConfigOf = (roleId) => copy(EMPLOYEE_CONFIGS[roleId]);
 const timePolicyRecordOf = (roleId) => {
   const active = ACTIVE_POLICIES[roleId];
-  return active && TIMEKEEPING_POLICY.id === active.timePolicy ? TIMEKEEPING_POLICY : null;
+  return POLICY_RECORDS.time_entry_timekeeping_policies.find((policy) => policy.id === active?.timePolicy) ?? null;
 };
-export const hasTimeClock = (roleId) => Boolean(timePolicyRecordOf(roleId)?.enabledTimeApps.includes('MOBILE_CLOCK'));
+const enables = (roleId, app) => Boolean(timePolicyRecordOf(roleId)?.enabledTimeApps.includes(app));
+export const hasTimeClock = (roleId) => enables(roleId, 'MOBILE_CLOCK');
+/** Whether the role's own people may edit their time on the phone; without it they file change requests. */
+export const mayEditOwnTime = (roleId) => enables(roleId, 'MOBILE_EDITOR');
+/** Whether time tracking covers the role at all. */
+export const hasTimeTracking = (roleId) => Boolean(ACTIVE_POLICIES[roleId]);
 
 /** The role's timekeeping policy (a copy), or nothing for a role without time tracking. */
 export const timePolicyOf = (roleId) => copy(timePolicyRecordOf(roleId) ?? undefined);

@@ -10,6 +10,7 @@ const LENA = '64a1b2c3d4e5f60718293a4c';
 const SAM = '64a1b2c3d4e5f60718293a4d';
 const GRACE = '64a1b2c3d4e5f60718293a4e';
 const NOOR = '64a1b2c3d4e5f60718293a6a';
+const TOM = '64a1b2c3d4e5f60718293a6b';
 
 const NO_ACCESS = {
   teamFeed: false,
@@ -27,7 +28,7 @@ const installs = (...names) => names.map((name) => ({ app_name: name }));
 
 // Ada's first role has the time apps, learning and most products; her second role in the same
 // company has others. Lena is paid by global payroll, Sam has nothing, Grace runs schedules,
-// Noor manages the bakery's clocks.
+// Noor manages the bakery's clocks, Tom reads his timecard.
 const APPS = {
   [ADA]: {
     integrated: integrated('PTO', 'Scheduling', 'TimeAttendance', 'CorvantaLMS'),
@@ -54,6 +55,7 @@ const APPS = {
   },
   [SAM]: { integrated: [], installs: [], access: NO_ACCESS },
   [NOOR]: { integrated: integrated('TimeAttendance'), installs: installs('Notifications'), access: NO_ACCESS },
+  [TOM]: { integrated: integrated('TimeAttendance'), installs: installs('Notifications'), access: NO_ACCESS },
   [GRACE]: {
     integrated: integrated('Scheduling', 'TimeAttendance'),
     installs: installs('Kavlo'),

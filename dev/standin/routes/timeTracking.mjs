@@ -2,6 +2,8 @@
 // and the switches a test or the preview sets from this machine under /__standin/.
 
 import { CLOCK_IN_REFUSED_MESSAGE } from '../timeTrackingFixtures.mjs';
+import { resetTimecardFixtures } from '../timecardFixtures.mjs';
+import { changeRequestRoutes } from './timeTrackingChangeRequests.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
 import {
   clockCallsReceived,
@@ -12,12 +14,14 @@ import {
 } from './timeTrackingEntries.mjs';
 import { answering, isRecord } from './timeTrackingInput.mjs';
 import { clockDriftMinutes, overviewRoutes, resetClockDrift, setClockDrift } from './timeTrackingOverview.mjs';
+import { payPeriodRoutes } from './timeTrackingPayPeriods.mjs';
 import { policyRoutes } from './timeTrackingPolicies.mjs';
 import { kioskControls, kioskRoutes, resetKioskStandin } from './timeTrackingKiosk.mjs';
 import { resetShiftInputStandin, shiftInputControls, shiftInputRoutes } from './timeTrackingShiftInputs.mjs';
 import { resetSignOffStandin, signOffControls, signOffRoutes } from './timeTrackingSignOff.mjs';
 import { resetStructureStandin, structureControls, structureRoutes } from './timeTrackingStructure.mjs';
-import { resetTeamStandin, teamControls, teamRoutes } from './timeTrackingTeam.mjs';
+import { teamControls, teamRoutes } from './timeTrackingTeam.mjs';
+import { timecardRoutes } from './timeTrackingTimecards.mjs';
 
 export { CLOCK_IN_REFUSED_MESSAGE };
 export { clockCallsReceived, clockInCounts, setClockInRefusal } from './timeTrackingEntries.mjs';
@@ -25,7 +29,11 @@ export { setClockDrift } from './timeTrackingOverview.mjs';
 
 /** @type {Array<[string, RegExp, Function]>} */
 // The areas' own routes come first, so a route of theirs is found before a broader one of the clock's.
+// The timecards' reads and writes of entries see the manager's people too, so they come first of all.
 export const timeTrackingRoutes = [
+  ...timecardRoutes,
+  ...changeRequestRoutes,
+  ...payPeriodRoutes,
   ...structureRoutes,
   ...shiftInputRoutes,
   ...teamRoutes,
@@ -36,15 +44,18 @@ export const timeTrackingRoutes = [
   ...overviewRoutes,
 ];
 
-/** Back to the start: no entries, nothing counted, the refusal and the clock as the environment sets them. */
+/**
+ * Back to the start: the fixture timecards only, nothing counted, the refusal and the clock as the
+ * environment sets them.
+ */
 export const resetTimeTrackingStandin = () => {
   resetEntries();
   resetClockDrift();
   resetStructureStandin();
   resetShiftInputStandin();
-  resetTeamStandin();
   resetKioskStandin();
   resetSignOffStandin();
+  resetTimecardFixtures();
 };
 
 const needsRecord = (body, example) =>

@@ -1,17 +1,15 @@
-// The time-entry resource of the stand-in: the clock calls, the reads by role and id, and the
-// replay of the events a phone kept while offline. Job codes must name the role's own jobs, with
+// The time-entry resource of the stand-in: the clock calls and the replay of the events a phone
+// kept while offline (the reads are the timecard routes'). Job codes must name the role's own jobs, with
 // a job for every dimension its policy requires; shift-input answers must fit the policy's inputs.
 // POST /time_tracking/api/time_entries/start_clock/, .../<id>/stop_clock/ (start_break, end_break,
-// change_jobs), GET .../time_entries/?role=..., GET .../<id>/, POST .../replay_offline_events/.
+// change_jobs), POST .../replay_offline_events/.
 
 import { dimensionsOf, jobChoicesOf, timePolicyOf } from '../timeTrackingFixtures.mjs';
-import { requestRoleOf } from './requestScope.mjs';
 import {
   changeJobs,
   changingEntries,
   countClockIn,
   endBreak,
-  entriesOf,
   findOwnEntry,
   mapLocalId,
   mappedLocalId,
@@ -115,46 +113,6 @@ const handleStartClock = ({ user }, _match, _req, _url, payload) =>
     countClockIn({ offline: false });
     return [200, entry];
   });
-
-const FILTERS = {
-  id: (entry, value) => entry.id === value,
-  id__in: (entry, value) => value.split(',').includes(entry.id),
-  endTime__exists: (entry, value) => Boolean(entry.endTime) === (value === 'true'),
-  startTime__lt: (entry, value) => entry.startTime < value,
-  startTime__gte: (entry, value) => entry.startTime >= value,
-  endTime__gt: (entry, value) => !entry.endTime || entry.endTime > value,
-  endTime__lte: (entry, value) => Boolean(entry.endTime) && entry.endTime <= value,
-};
-const ORDERINGS = ['startTime', '-startTime'];
-
-const handleFind = ({ user }, _match, req, url) =>
-  answering(() => {
-    const params = url.searchParams;
-    const role = params.has('role') ? readOwnRole(user, params.get('role')) : requestRoleOf(user, req);
-    if (!role) return [403, { detail: 'This role is not yours.' }];
-    // Later pages of a paged read are empty: the first answers every entry.
-    if (Number(params.get('page') || 1) > 1) return [200, []];
-    let list = entriesOf(role.id);
-    for (const [name, test] of Object.entries(FILTERS)) {
-      if (params.has(name)) list = list.filter((entry) => test(entry, params.get(name)));
-    }
-    const order = params.get('order_by');
-    if (order) {
-      if (!ORDERINGS.includes(order)) throw new BadInput(`"order_by" must be one of ${ORDERINGS.join(', ')}.`);
-      list.sort((a, b) => a.startTime.localeCompare(b.startTime) * (order.startsWith('-') ? -1 : 1));
-    }
-    if (params.has('limit')) {
-      const limit = Number(params.get('limit'));
-      if (!Number.isInteger(limit) || limit < 0) throw new BadInput('"limit" must be a whole number.');
-      list = list.slice(0, limit);
-    }
-    return [200, list];
-  });
-
-const handleGet = ({ user }, match) => {
-  const entry = findOwnEntry(user, decodeURIComponent(match[1]));
-  return entry ? [200, entry] : [404, { detail: 'Not found.' }];
-};
 
 const EVENT_NAMES = ['START_CLOCK', 'STOP_CLOCK', 'START_BREAK', 'END_BREAK', 'CHANGE_JOBS', 'END_BREAK_CHANGE_JOBS'];
 
@@ -277,6 +235,4 @@ export const timeEntryRoutes = [
       }),
     ),
   ],
-  ['GET', new RegExp(`^${BASE}/?$`), handleFind],
-  ['GET', new RegExp(`^${BASE}/([^/]+)/?$`), handleGet],
 ];

@@ -11,8 +11,10 @@ import {
   WORK_LOCATION,
   activePolicyOf,
   hasTimeClock,
+  payPeriodOfEntry,
   timePolicyOf,
 } from '../timeTrackingFixtures.mjs';
+import { managersOf } from '../fixtures.mjs';
 import { BadInput, RuleBroken, distanceInMetres, readText } from './timeTrackingInput.mjs';
 
 const entriesByRole = new Map();
@@ -214,10 +216,12 @@ export const startClock = (list, { role, jobCodes, location, source, at, shiftIn
     activePolicy: activePolicyOf(role.id)?.id ?? null,
     isDeleted: false,
     isManuallyPaid: false,
+    actionRequestDetails: { state: 'PENDING', eligible_approver_roles: managersOf(role.id) },
     source,
     createdAt: at,
     updatedAt: at,
   };
+  entry.payPeriod = payPeriodOfEntry(entry);
   list.push(entry);
   return entry;
 };

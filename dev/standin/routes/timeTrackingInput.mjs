@@ -74,6 +74,48 @@ export const readOwnRole = (user, value, field = 'role') => {
   return role;
 };
 
+/** The visible role a request names (see requestScope's `visibleRolesOf`); a role id or a list of one. */
+export const readVisibleRole = (roles, value, field = 'role') => {
+  const id = Array.isArray(value) && value.length === 1 ? value[0] : value;
+  readText(id, field);
+  const role = roles.find((r) => r.id === id);
+  if (!role) throw new BadInput(`"${field}" is not one of your roles nor one of the people you manage.`);
+  return role;
+};
+
+const MAX_PAGE_SIZE = 100;
+
+/**
+ * The paging of a `find_paginated` body: {pageSize, paginationParams: {page: 1} or {cursor}}.
+ * The cursor is the offset of the next page, as this stand-in hands it out.
+ */
+export const readPagedBody = (body) => {
+  const { pageSize, paginationParams } = readBody(body);
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+    throw new BadInput(`"pageSize" must be a whole number from 1 to ${MAX_PAGE_SIZE}.`);
+  }
+  const paging = paginationParams ?? { page: 1 };
+  if (!isRecord(paging)) throw new BadInput('"paginationParams" must be {"page": 1} or {"cursor": ...}.');
+  let offset = 0;
+  if (paging.cursor !== undefined && paging.cursor !== null) {
+    offset = Number(paging.cursor);
+    if (typeof paging.cursor !== 'string' || !Number.isInteger(offset) || offset < 0) {
+      throw new BadInput('"paginationParams.cursor" is not a cursor this server handed out.');
+    }
+  } else if (paging.page !== undefined && paging.page !== 1) {
+    throw new BadInput('"paginationParams.page" must be 1; later pages are asked for by their cursor.');
+  }
+  const queryParams = body.queryParams ?? {};
+  if (!isRecord(queryParams)) throw new BadInput('"queryParams" must be a record.');
+  return { pageSize, offset, queryParams };
+};
+
+/** One page of a list: its records and the cursor of the next page, null after the last. */
+export const pageOf = (list, { pageSize, offset }) => ({
+  data: list.slice(offset, offset + pageSize),
+  cursor: offset + pageSize < list.length ? String(offset + pageSize) : null,
+});
+
 /** Runs a handler; bad input answers 400, a broken rule `ruleStatus` (400 online, 409 in a replay). */
 export const answering = (handler, ruleStatus = 400) => {
   try {

@@ -1,21 +1,16 @@
 // Timecard sign-off on the stand-in: the pay-period summaries of a role, made when first asked
-// for, the sign-off, its withdrawal and its validation, and the period's entries as the cached
-// entry read serves them.
-// GET /time_tracking/api/time_entries_cached/?role=&payPeriod__startDate=&payPeriod__endDate=
-// GET /time_tracking/api/time_entry_period_summaries/?role=&payPeriod__startDate=&payPeriod__endDate=
-// GET .../time_entry_period_summaries/<id>/, GET .../<id>/can_sign_off_on_timecard/,
+// for (their reads are the pay-period routes'), the sign-off, its withdrawal and its validation.
+// GET .../time_entry_period_summaries/<id>/can_sign_off_on_timecard/,
 // POST .../<id>/sign_off_on_timecard/ {source}, POST .../<id>/un_sign_off_on_timecard/ {source, ...}.
 
-import { TIME_CLOCK_TIMEZONE, hasTimeClock } from '../timeTrackingFixtures.mjs';
-import { requestRoleOf } from './requestScope.mjs';
+import { PAY_SCHEDULE, dayIn } from '../timeTrackingFixtures.mjs';
 import { entriesOf } from './timeTrackingEntries.mjs';
-import { BadInput, RuleBroken, answering, readBody, readOwnRole, readSource } from './timeTrackingInput.mjs';
+import { BadInput, RuleBroken, answering, readBody, readSource } from './timeTrackingInput.mjs';
 
 const API = '/time_tracking/api';
 const SUMMARIES = `${API}/time_entry_period_summaries`;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
-const DEFAULT_PERIOD_DAYS = 14;
 
 export const SIGN_OFF_REFUSED_MESSAGE = 'Timecards cannot be submitted right now.';
 export const OPEN_ENTRY_MESSAGE = 'Clock out before you submit this timecard.';
@@ -35,28 +30,24 @@ export const resetSignOffStandin = () => {
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-const readDate = (value, field) => {
+export const readDate = (value, field) => {
   if (typeof value !== 'string' || !DATE.test(value) || Number.isNaN(Date.parse(`${value}T00:00:00Z`))) {
     throw new BadInput(`"${field}" must be a date written YYYY-MM-DD.`);
   }
   return value;
 };
 
-const addDays = (day, days) => new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
-
-const dayIn = (instant, timezone) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: timezone || TIME_CLOCK_TIMEZONE, dateStyle: 'short' }).format(
-    new Date(instant),
-  );
+export const addDays = (day, days) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 
 /** The role's entries that start within the period (its first to its last day, in the entry's zone). */
-const periodEntries = (roleId, start, end) =>
+export const periodEntries = (roleId, start, end) =>
   entriesOf(roleId).filter((entry) => {
     const day = dayIn(entry.startTime, entry.timezone);
     return !entry.isDeleted && start <= day && day <= end;
   });
 
-const workedMs = (entry) => {
+export const workedMs = (entry) => {
   if (!entry.endTime) return 0;
   const breaks = entry.breaks.reduce(
     (sum, item) => sum + (item.endTime ? Date.parse(item.endTime) - Date.parse(item.startTime) : 0),
@@ -70,7 +61,7 @@ const hoursText = (ms) => (ms / HOUR_MS).toFixed(2);
 const idOf = (roleId, start) => `pps-${roleId}-${start}`;
 
 /** The summary as the server answers it: hours counted now, a sign-off gone stale when they changed since. */
-const present = (record) => {
+export const presentSummary = (record) => {
   const entries = periodEntries(record.role, record.payPeriod.startDate, record.payPeriod.endDate);
   const total = hoursText(entries.reduce((sum, entry) => sum + workedMs(entry), 0));
   const signed = record.signedOffHours ?? '0.00';
@@ -78,56 +69,40 @@ const present = (record) => {
   return {
     id: record.id,
     role: record.role,
-    payPeriod: { ...record.payPeriod },
+    payPeriod: { ...record.payPeriod, paySchedule: PAY_SCHEDULE.id },
+    paySchedule: PAY_SCHEDULE.id,
     signOffStatus: status,
+    lockStatus: record.lockStatus,
+    lockReason: record.lockReason,
     signedOffAt: record.signedOffAt ?? null,
     timecardSummary: { total_hours: total, signed_off_hours: record.signedOffHours ? signed : '0.00' },
   };
 };
 
-const summaryFor = (roleId, start, end) => {
+/** The role's summary of the period (the stored record), made unlocked and not signed off when first asked for. */
+export const summaryFor = (roleId, start, end) => {
   const id = idOf(roleId, start);
   if (!summaries.has(id)) {
-    summaries.set(id, { id, role: roleId, payPeriod: { startDate: start, endDate: end }, signedOffHours: null });
+    summaries.set(id, {
+      id,
+      role: roleId,
+      payPeriod: { startDate: start, endDate: end },
+      signedOffHours: null,
+      lockStatus: 'UNLOCKED',
+      lockReason: null,
+    });
   }
   return summaries.get(id);
 };
+
+/** A stored summary by id, or nothing. */
+export const summaryById = (id) => summaries.get(id) ?? null;
 
 /** A summary of one of the user's roles; nothing for anyone else's. */
 const ownSummary = (user, id) => {
   const record = summaries.get(id);
   return record && user.roles.some((role) => role.id === record.role) ? record : null;
 };
-
-const roleOfQuery = (user, req, url) =>
-  url.searchParams.has('role') ? readOwnRole(user, url.searchParams.get('role')) : requestRoleOf(user, req);
-
-const readPeriod = (url) => {
-  const start = readDate(url.searchParams.get('payPeriod__startDate'), 'payPeriod__startDate');
-  const endParam = url.searchParams.get('payPeriod__endDate');
-  const end = endParam === null ? addDays(start, DEFAULT_PERIOD_DAYS - 1) : readDate(endParam, 'payPeriod__endDate');
-  if (end < start) throw new BadInput('"payPeriod__endDate" must not lie before "payPeriod__startDate".');
-  return { start, end };
-};
-
-const pageOne = (url, list) => (Number(url.searchParams.get('page') || 1) > 1 ? [] : list);
-
-const handleCachedEntries = ({ user }, _m, req, url) =>
-  answering(() => {
-    const role = roleOfQuery(user, req, url);
-    if (!role) return [403, { detail: 'This role is not yours.' }];
-    const { start, end } = readPeriod(url);
-    return [200, pageOne(url, periodEntries(role.id, start, end))];
-  });
-
-const handleSummaries = ({ user }, _m, req, url) =>
-  answering(() => {
-    const role = roleOfQuery(user, req, url);
-    if (!role) return [403, { detail: 'This role is not yours.' }];
-    if (!hasTimeClock(role.id)) return [200, []];
-    const { start, end } = readPeriod(url);
-    return [200, pageOne(url, [present(summaryFor(role.id, start, end))])];
-  });
 
 const onOwnSummary = (handler) => (session, match, req, url, body) =>
   answering(() => {
@@ -149,9 +124,9 @@ const signOff = (record, body) => {
   if (!state.enabled) throw new RuleBroken(SIGN_OFF_NOT_ENABLED_MESSAGE);
   const [blocker] = blockers(record);
   if (blocker) throw new RuleBroken(blocker.detail);
-  record.signedOffHours = present(record).timecardSummary.total_hours;
+  record.signedOffHours = presentSummary(record).timecardSummary.total_hours;
   record.signedOffAt = new Date().toISOString();
-  return [200, present(record)];
+  return [200, presentSummary(record)];
 };
 
 const unsubmit = (record, body) => {
@@ -159,7 +134,7 @@ const unsubmit = (record, body) => {
   if (!record.signedOffHours) throw new RuleBroken('This timecard has not been submitted.');
   record.signedOffHours = null;
   record.signedOffAt = null;
-  return [200, present(record)];
+  return [200, presentSummary(record)];
 };
 
 const validate = (record) => {
@@ -172,13 +147,6 @@ const validate = (record) => {
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const signOffRoutes = [
-  ['GET', new RegExp(`^${API}/time_entries_cached/?$`), handleCachedEntries],
-  ['GET', new RegExp(`^${SUMMARIES}/?$`), handleSummaries],
-  [
-    'GET',
-    new RegExp(`^${SUMMARIES}/(?!get_pay_periods_for_role)([^/]+)/?$`),
-    onOwnSummary((record) => [200, present(record)]),
-  ],
   ['GET', new RegExp(`^${SUMMARIES}/([^/]+)/can_sign_off_on_timecard/?$`), onOwnSummary(validate)],
   ['POST', new RegExp(`^${SUMMARIES}/([^/]+)/sign_off_on_timecard/?$`), onOwnSummary(signOff)],
   ['POST', new RegExp(`^${SUMMARIES}/([^/]+)/un_sign_off_on_timecard/?$`), onOwnSummary(unsubmit)],

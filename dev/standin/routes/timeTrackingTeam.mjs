@@ -1,55 +1,29 @@
-// A manager's view of the clocks of the people they manage, and the entries a manager makes for them.
-// The fixture manager (noor@example.com) manages Ada's first role and Tom; Tom is clocked in from
-// the start. These routes come before the clock's own: a request that is not a manager's about one
-// of their people is handed on to the clock's route for the same path, so nothing changes for anyone else.
+// A manager's view of the clocks of the people they manage. The fixture manager (noor@example.com)
+// manages Ada's first role and Tom; Tom is clocked in from the start (see the timecard fixtures).
+// These routes come before the clock's own: a request that is not a manager's about one of their
+// people is handed on to the clock's route for the same path, so nothing changes for anyone else.
+// The manager's clock-in and clock-out for her people are the timecard routes' entry create and update.
 //
 // GET  /time_tracking/api/team_clock/statuses/?page=&page_size=       the people with their open entries
 // GET  /time_tracking/api/team_clock/search/?search=&page=&page_size=  the people whose name or title match
-// POST /time_tracking/api/time_entries/                                 admin clock-in (source MOBILE_EDITOR)
-// PATCH /time_tracking/api/time_entries/<id>/                           admin clock-out: the last job shift's end
-// and, for the manager's people: the entry reads, the break and job actions, the policies and pay periods.
+// and, for the manager's people: the break and job actions, the policies, jobs and dimensions.
 
-import { TEAM_MEMBER_ROLES, USERS } from '../fixtures.mjs';
-import {
-  BAKER_JOB_CODES,
-  COMPANY_BREAK_TYPES,
-  POLICY_RECORDS,
-  TIME_CLOCK_TIMEZONE,
-  activePolicyOf,
-} from '../timeTrackingFixtures.mjs';
+import { USERS } from '../fixtures.mjs';
+import { COMPANY_BREAK_TYPES, POLICY_RECORDS, TIME_CLOCK_TIMEZONE, activePolicyOf } from '../timeTrackingFixtures.mjs';
+import { resetTimecardFixtures } from '../timecardFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
 import { kioskRoutes } from './timeTrackingKiosk.mjs';
 import { signOffRoutes } from './timeTrackingSignOff.mjs';
-import {
-  changeJobs,
-  changingEntries,
-  endBreak,
-  entriesOf,
-  jobCodesWithNamesOf,
-  openBreakOf,
-  startBreak,
-} from './timeTrackingEntries.mjs';
-import {
-  BadInput,
-  RuleBroken,
-  answering,
-  isRecord,
-  readBody,
-  readDateTime,
-  readJobCodes,
-  readSource,
-  readText,
-} from './timeTrackingInput.mjs';
+import { changeJobs, changingEntries, endBreak, entriesOf, startBreak } from './timeTrackingEntries.mjs';
+import { BadInput, answering, isRecord, readBody, readJobCodes, readSource } from './timeTrackingInput.mjs';
 import { overviewRoutes } from './timeTrackingOverview.mjs';
 import { policyRoutes } from './timeTrackingPolicies.mjs';
 
 const API = '/time_tracking/api';
 const ENTRIES = `${API}/time_entries`;
-const EDITOR = 'MOBILE_EDITOR';
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
-const MINUTE = 60_000;
 
 // The manager's own rules: the timecard editor only (no phone clock of her own), the bakery's breaks.
 const bakeryPolicyId = (resource) => POLICY_RECORDS[resource][0].id;
@@ -68,7 +42,7 @@ const POLICY_RESOURCES = Object.keys(TEAM_POLICY_RECORDS).join('|');
 
 const clone = (value) => structuredClone(value);
 
-const allRoles = () => [...USERS.flatMap((user) => user.roles), ...TEAM_MEMBER_ROLES];
+const allRoles = () => USERS.flatMap((user) => user.roles);
 const roleById = (id) => allRoles().find((role) => role.id === id) ?? null;
 
 /** The ids of the people the request's role manages (none for a role that manages no one). */
@@ -109,60 +83,6 @@ const handOn = (method, session, req, url, body) => {
   if (!route) return [404, { detail: 'Not found.' }];
   return route[2](session, route[1].exec(url.pathname), req, url, body);
 };
-
-// ---- state: Tom's open entry, made anew at each reset ----------------------------------------
-
-const TOM_ROLE_ID = TEAM_MEMBER_ROLES[0].id;
-let sequence = 0;
-
-const newEntry = ({ role, startTime, jobCodes }) => {
-  sequence += 1;
-  return {
-    id: `te-team-${String(sequence).padStart(4, '0')}`,
-    role: role.id,
-    company: role.company?.$oid ?? null,
-    timezone: TIME_CLOCK_TIMEZONE,
-    startTime,
-    endTime: null,
-    originalStartTime: null,
-    originalEndTime: null,
-    status: 'DRAFT',
-    jobShifts: [
-      {
-        startTime,
-        endTime: null,
-        originalStartTime: null,
-        originalEndTime: null,
-        jobCodes,
-        jobCodesWithNames: jobCodesWithNamesOf(jobCodes),
-      },
-    ],
-    breaks: [],
-    shiftInputValues: [],
-    attachments: [],
-    comments: [],
-    photos: [],
-    locations: [],
-    activePolicy: activePolicyForTeam(role.id, null).id,
-    isDeleted: false,
-    isManuallyPaid: false,
-    source: EDITOR,
-    createdAt: startTime,
-    updatedAt: startTime,
-  };
-};
-
-/** Back to the fixture state: Tom clocked in two hours ago, nothing else of the team's. */
-export const resetTeamStandin = () => {
-  sequence = 0;
-  const tom = roleById(TOM_ROLE_ID);
-  changingEntries(TOM_ROLE_ID, (list) => {
-    list.splice(0, list.length);
-    const startTime = new Date(Date.now() - 120 * MINUTE).toISOString();
-    list.push(newEntry({ role: tom, startTime, jobCodes: BAKER_JOB_CODES }));
-  });
-};
-resetTeamStandin();
 
 // ---- reads --------------------------------------------------------------------------------
 
@@ -237,102 +157,6 @@ const entryOfTeam = (user, req, id) => {
   return null;
 };
 
-const FILTERS = {
-  id__in: (entry, value) => value.split(',').includes(entry.id),
-  endTime__exists: (entry, value) => Boolean(entry.endTime) === (value === 'true'),
-};
-
-// A manager's read of one of their people's entries, or of all their people's (no role named).
-const handleFind = (session, match, req, url, body) =>
-  answering(() => {
-    const { user } = session;
-    const params = url.searchParams;
-    const named = params.get('role');
-    const managing = named ? isManaging(user, req, named) : managedIdsOf(user, req).length > 0;
-    if (!managing) return handOn('GET', session, req, url, body);
-    if (Number(params.get('page') || 1) > 1) return [200, []];
-    let list = (named ? [named] : managedIdsOf(user, req)).flatMap(entriesOf);
-    for (const [name, test] of Object.entries(FILTERS)) {
-      if (params.has(name)) list = list.filter((entry) => test(entry, params.get(name)));
-    }
-    return [200, list];
-  });
-
-const handleGet = (session, match, req, url, body) => {
-  const entry = entryOfTeam(session.user, req, decodeURIComponent(match[1]));
-  return entry ? [200, entry] : handOn('GET', session, req, url, body);
-};
-
-// ---- the manager's clock-in and clock-out for one of their people ----------------------------
-
-const readPastTime = (value, field) => {
-  const at = readDateTime(value, field);
-  if (Date.parse(at) > Date.now() + MINUTE) throw new BadInput(`"${field}" must not lie in the future.`);
-  return at;
-};
-
-const handleCreate = ({ user }, _m, req, _url, payload) =>
-  answering(() => {
-    const body = readBody(payload);
-    if (readSource(body.source) !== EDITOR) throw new BadInput(`"source" must be ${EDITOR} for an entry made here.`);
-    const roleId = readText(body.role, 'role');
-    if (!isManaging(user, req, roleId)) return [403, { detail: 'You do not manage this person.' }];
-    const startTime = readPastTime(body.startTime, 'startTime');
-    const shifts = Array.isArray(body.jobShifts) ? body.jobShifts : null;
-    if (!shifts || shifts.length !== 1 || !isRecord(shifts[0])) {
-      throw new BadInput('"jobShifts" must hold the one job shift the entry starts with.');
-    }
-    if (shifts[0].endTime != null) throw new BadInput('"jobShifts[0].endTime" must be empty for a clock-in.');
-    const jobCodes = readJobCodes(shifts[0].jobCodes, 'jobShifts[0].jobCodes');
-    if (body.timezone !== undefined) readText(body.timezone, 'timezone');
-    const role = roleById(roleId);
-    const entry = changingEntries(roleId, (list) => {
-      if (list.some((item) => !item.endTime)) throw new RuleBroken('This person is already clocked in.');
-      const lastEnd = list
-        .map((item) => item.endTime)
-        .sort()
-        .at(-1);
-      if (lastEnd && startTime < lastEnd) throw new RuleBroken('This clock-in is earlier than their last clock-out.');
-      const made = { ...newEntry({ role, startTime, jobCodes }), timezone: body.timezone ?? TIME_CLOCK_TIMEZONE };
-      list.push(made);
-      return made;
-    });
-    return [201, entry];
-  });
-
-// The app sends the whole entry; only the end of its last job shift is taken from it, the rest
-// stays as the server keeps it. With every shift and break closed the entry is clocked out.
-const handleUpdate = (session, match, req, url, payload) =>
-  answering(() => {
-    const { user } = session;
-    const id = decodeURIComponent(match[1]);
-    const found = entryOfTeam(user, req, id);
-    if (!found) return [404, { detail: 'Not found.' }];
-    const body = readBody(payload);
-    if (readSource(body.source) !== EDITOR) throw new BadInput(`"source" must be ${EDITOR} for a change made here.`);
-    const shifts = Array.isArray(body.jobShifts) ? body.jobShifts : null;
-    if (!shifts || shifts.length === 0 || !isRecord(shifts.at(-1))) {
-      throw new BadInput('"jobShifts" must be the entry\u2019s job shifts.');
-    }
-    const endTime = readPastTime(shifts.at(-1).endTime, 'jobShifts[-1].endTime');
-    const entry = changingEntries(found.role, (list) => {
-      const kept = list.find((item) => item.id === id);
-      if (kept.endTime) throw new RuleBroken('This time entry is already clocked out.');
-      if (openBreakOf(kept)) throw new RuleBroken('End the break before clocking out.');
-      const last = kept.jobShifts.at(-1);
-      if (!last || last.endTime) throw new RuleBroken('This time entry has no running job shift.');
-      if (endTime <= last.startTime) throw new BadInput('The clock-out must come after the shift\u2019s start.');
-      last.endTime = endTime;
-      last.originalEndTime = endTime;
-      kept.endTime = endTime;
-      kept.originalEndTime = endTime;
-      kept.updatedAt = new Date().toISOString();
-      kept.source = EDITOR;
-      return kept;
-    });
-    return [200, entry];
-  });
-
 // Break and job actions on one of the manager's people's entries; the clock answers all others.
 const onTeamEntry = (apply) => (session, match, req, url, payload) =>
   answering(() => {
@@ -400,27 +224,6 @@ const policyList = (resource, url) => {
     .map(clone);
 };
 
-const dayText = (date) => date.toISOString().slice(0, 10);
-
-/** Two-week periods from a fixed Monday, the one holding today and the two before it. */
-export const payPeriodsAround = (today = new Date()) => {
-  const first = Date.UTC(2026, 0, 5);
-  const length = 14 * 24 * 60 * MINUTE;
-  const index = Math.floor(
-    (Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) - first) / length,
-  );
-  return [index - 2, index - 1, index].map((n) => [
-    dayText(new Date(first + n * length)),
-    dayText(new Date(first + (n + 1) * length - 24 * 60 * MINUTE)),
-  ]);
-};
-
-const payPeriodsOf = (session, _m, _req, url) => {
-  const role = teamRoleOfQuery(session, url);
-  if (!role) return [403, { detail: 'This role is not yours nor one you manage.' }];
-  return [200, { periods: payPeriodsAround(), period_indexes: {} }];
-};
-
 const ownOrTeam = (handler) => (session, m, req, url) =>
   teamRoleOfQuery(session, url) ? handler(session, m, req, url) : [403, { detail: 'This role is not yours.' }];
 
@@ -460,9 +263,6 @@ export const teamRoutes = [
   ['GET', new RegExp(`^${API}/team_clock/statuses/?$`), handleStatuses],
   ['GET', new RegExp(`^${API}/team_clock/search/?$`), handleSearch],
   ['GET', /^\/hub\/api\/(?:minified_)?employment_roles_with_company\/?$/, handleRoles],
-  ['POST', new RegExp(`^${ENTRIES}/?$`), handleCreate],
-  ['PATCH', new RegExp(`^${ENTRIES}/([^/]+)/?$`), handleUpdate],
-  ['GET', new RegExp(`^${ENTRIES}/?$`), handleFind],
   [
     'POST',
     new RegExp(`^${ENTRIES}/([^/]+)/start_break/?$`),
@@ -485,27 +285,6 @@ export const teamRoutes = [
     onTeamEntry((list, id, body, context) =>
       changeJobs(list, id, { ...context, jobCodes: readJobCodes(body.job_codes, 'job_codes', { required: true }) }),
     ),
-  ],
-  [
-    'POST',
-    new RegExp(`^${ENTRIES}/([^/]+)/add_comment/?$`),
-    onTeamEntry((list, id, body, { at, actor }) => {
-      const entry = list.find((item) => item.id === id);
-      const comment = readText(body.comment, 'comment');
-      if (comment.length > 2000) throw new BadInput('"comment" must be at most 2000 characters.');
-      entry.comments.push({
-        comment,
-        author: { id: actor?.id ?? null, fullName: actor?.fullName ?? '' },
-        createdAt: at,
-      });
-      entry.updatedAt = at;
-      return entry;
-    }),
-  ],
-  [
-    'GET',
-    new RegExp(`^${ENTRIES}/(?!start_clock|replay_offline_events)([^/]+)/?$`),
-    (session, match, req, url, body) => handleGet(session, match, req, url, body),
   ],
   [
     'GET',
@@ -560,18 +339,6 @@ export const teamRoutes = [
     ),
   ],
   ...jobRoutes,
-  [
-    'GET',
-    new RegExp(`^${API}/time_entry_period_summaries/get_pay_periods_for_role/?$`),
-    (session, m, req, url) => {
-      const manager = managerRoleOf(session.user, req);
-      if (manager) return payPeriodsOf({ ...session, manager }, m, req, url);
-      const own = url.searchParams.get('role') ?? requestRoleOf(session.user, req)?.id;
-      return session.user.roles.some((role) => role.id === own)
-        ? [200, { periods: payPeriodsAround(), period_indexes: {} }]
-        : [403, { detail: 'This role is not yours.' }];
-    },
-  ],
 ];
 
 // Switches: [method, path under /__standin/, handler(body) answering [status, body]].
@@ -581,7 +348,7 @@ export const teamControls = [
     'POST',
     'team-reset',
     () => {
-      resetTeamStandin();
+      resetTimecardFixtures();
       return [200, { reset: true }];
     },
   ],

@@ -1,0 +1,146 @@
+// Timecards the stand-in starts with, laid out in the pay periods around today (the bakery's
+// time zone): Grace reports her own time (clocked in now; an overnight shift and a rejected day
+// in the last period; her oldest period is paid and locked for good). Tom, at the kiosk, is
+// clocked in now, has two days waiting for Noor's approval in the last period, one of them with
+// a change request of his, and an approved day in his oldest period, which payroll has locked.
+
+import {
+  BAKER_JOB_CODES,
+  GRACE_ROLE_ID,
+  PAID_BREAK,
+  TIME_CLOCK_TIMEZONE,
+  TOM_ROLE_ID,
+} from './timeTrackingFixtures.mjs';
+import { roleOfId } from './fixtures.mjs';
+import { addChangeRequest, resetChangeRequests } from './routes/timeTrackingChangeRequests.mjs';
+import { changingEntries, jobCodesWithNamesOf } from './routes/timeTrackingEntries.mjs';
+import { payPeriodsAround, setPeriodLock } from './routes/timeTrackingPayPeriods.mjs';
+import { addDays } from './routes/timeTrackingSignOff.mjs';
+import { approversOf, resetTimecardSequence } from './routes/timeTrackingTimecards.mjs';
+
+const MINUTE = 60_000;
+
+const offsetMs = (instant, zone) => {
+  const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
+    .formatToParts(new Date(instant))
+    .find((part) => part.type === 'timeZoneName').value;
+  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name);
+  return match ? (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3])) * MINUTE : 0;
+};
+
+/** The instant of a wall-clock time ("HH:MM") on a day in the bakery's zone. */
+export const bakeryTime = (day, time) => {
+  const wall = Date.parse(`${day}T${time}:00Z`);
+  const first = wall - offsetMs(wall, TIME_CLOCK_TIMEZONE);
+  return new Date(wall - offsetMs(first, TIME_CLOCK_TIMEZONE)).toISOString();
+};
+
+const shift = (startTime, endTime) => ({
+  startTime,
+  endTime,
+  originalStartTime: null,
+  originalEndTime: null,
+  jobCodes: BAKER_JOB_CODES,
+  jobCodesWithNames: jobCodesWithNamesOf(BAKER_JOB_CODES),
+});
+
+const entry = (id, roleId, startTime, endTime, { status = 'DRAFT', state = 'PENDING', breaks = [] } = {}) => {
+  const role = roleOfId(roleId);
+  // A break splits the work into a shift before and a shift after it.
+  const shifts = breaks.length
+    ? [shift(startTime, breaks[0].startTime), shift(breaks[0].endTime, endTime)]
+    : [shift(startTime, endTime)];
+  return {
+    id,
+    role: roleId,
+    company: role.company.$oid,
+    timezone: TIME_CLOCK_TIMEZONE,
+    startTime,
+    endTime,
+    originalStartTime: null,
+    originalEndTime: null,
+    status,
+    jobShifts: shifts,
+    breaks: breaks.map((item, index) => ({ id: `${id}-b${index + 1}`, ...item, companyBreakType: PAID_BREAK.id })),
+    shiftInputValues: [],
+    shiftInputGroupValues: {},
+    attachments: [],
+    comments: [],
+    photos: [],
+    locations: [],
+    activePolicy: null,
+    isDeleted: false,
+    isManuallyPaid: false,
+    actionRequestDetails: { state, eligible_approver_roles: approversOf(roleId) },
+    source: roleId === TOM_ROLE_ID ? 'KIOSK' : 'MOBILE_CLOCK',
+    createdAt: startTime,
+    updatedAt: endTime ?? startTime,
+  };
+};
+
+const hoursAgo = (hours) => new Date(Date.now() - hours * 60 * MINUTE).toISOString();
+
+/** Puts the fixture timecards back: every entry, lock and change request of Grace and Tom. */
+export const resetTimecardFixtures = () => {
+  resetTimecardSequence();
+  resetChangeRequests();
+  const [oldest, last] = payPeriodsAround();
+  const day = (period, n) => addDays(period[0], n);
+  const at = (period, n, time) => bakeryTime(day(period, n), time);
+
+  changingEntries(GRACE_ROLE_ID, (list) => {
+    list.splice(0, list.length);
+    list.push(
+      entry('te-grace-01', GRACE_ROLE_ID, at(oldest, 2, '08:00'), at(oldest, 2, '16:00'), {
+        status: 'FINALIZED',
+        state: 'EXECUTED',
+      }),
+      entry('te-grace-02', GRACE_ROLE_ID, at(last, 1, '08:00'), at(last, 1, '16:30'), {
+        breaks: [{ startTime: at(last, 1, '12:00'), endTime: at(last, 1, '12:15') }],
+      }),
+      // Overnight: the stocktake runs past midnight.
+      entry('te-grace-03', GRACE_ROLE_ID, at(last, 3, '21:00'), at(last, 4, '05:30')),
+      entry('te-grace-04', GRACE_ROLE_ID, at(last, 6, '08:00'), at(last, 6, '18:00'), { state: 'REJECTED' }),
+      entry('te-grace-05', GRACE_ROLE_ID, hoursAgo(3), null),
+    );
+  });
+  setPeriodLock(GRACE_ROLE_ID, oldest, 'PERMANENTLY_LOCKED', 'This pay period has been paid.');
+
+  changingEntries(TOM_ROLE_ID, (list) => {
+    list.splice(0, list.length);
+    list.push(
+      entry('te-tom-01', TOM_ROLE_ID, at(oldest, 1, '06:00'), at(oldest, 1, '14:00'), {
+        status: 'APPROVED',
+        state: 'EXECUTED',
+      }),
+      entry('te-tom-02', TOM_ROLE_ID, at(last, 2, '06:00'), at(last, 2, '14:15'), {
+        breaks: [{ startTime: at(last, 2, '10:00'), endTime: at(last, 2, '10:15') }],
+      }),
+      entry('te-tom-03', TOM_ROLE_ID, at(last, 4, '06:00'), at(last, 4, '13:00')),
+      entry('te-tom-04', TOM_ROLE_ID, hoursAgo(2), null),
+    );
+  });
+  setPeriodLock(TOM_ROLE_ID, oldest, 'LOCKED', 'Payroll for this period has been run.');
+
+  // Tom forgot to clock out after the deliveries: he asks for an hour more.
+  const forgotten = entry('te-tom-03', TOM_ROLE_ID, at(last, 4, '06:00'), at(last, 4, '13:00'));
+  addChangeRequest({
+    role: TOM_ROLE_ID,
+    entry: forgotten,
+    proposedEdits: [
+      { _cls: 'EndTimeRequestEdit', originalEndTime: forgotten.endTime, updatedEndTime: at(last, 4, '14:00') },
+      {
+        _cls: 'JobShiftRequestEdit',
+        originalShift: forgotten.jobShifts[0],
+        updatedShift: { ...forgotten.jobShifts[0], endTime: at(last, 4, '14:00') },
+        index: 0,
+        editType: 'UPDATE_SHIFT',
+      },
+    ],
+    description: 'I stayed to unload the late flour delivery.',
+    author: TOM_ROLE_ID,
+    at: at(last, 5, '07:00'),
+  });
+};
+
+resetTimecardFixtures();
