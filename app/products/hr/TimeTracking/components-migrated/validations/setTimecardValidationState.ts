@@ -226,9 +226,10 @@ const tryingToCreateOpenEntryInFuture: Rule = (prepared, state) => {
   return failed || shiftsFailed || breaksFailed ? fail(state, CODES.FUTURE_OPEN_ENTRY) : false;
 };
 
-const entryOverlapsWithExistingEntries: Rule = ({ entry }, state, { candidates }) => {
+const entryOverlapsWithExistingEntries: Rule = ({ entry, clockIn, clockOut, isOpen }, state, { candidates }) => {
   const now = Date.now();
-  const self = { startTime: entry.startTime ?? '', endTime: entry.endTime };
+  // The entry's own times are read once, not again for every candidate.
+  const self = { startTime: clockIn, endTime: isOpen ? null : clockOut };
   let overlapping: ConflictingTimeEntryCandidate | undefined;
   for (const candidate of candidates) {
     if (!isOtherEntry(entry, candidate)) continue;
