@@ -1,6 +1,10 @@
 export { CompanyBreakType } from './CompanyBreakType';
 export { JobCodes, JobCodesChoices } from './JobCodes';
-export { TimeEntryChangeRequestPaginated, TimeEntryPayPeriodQuickSummary } from './paginated';
+export {
+  TimeEntryChangeRequestPaginated,
+  TimeEntryPayPeriodQuickSummary,
+  TimeEntryPayPeriodSummaryCachedPaginated,
+} from './paginated';
 export type { FindPaginatedBody, PaginatedAnswer } from './paginated';
 export {
   TimeEntryBreakPolicy,
@@ -24,7 +28,26 @@ export type {
 export { TimeEntryChangeRequest } from './TimeEntryChangeRequest';
 export { TimeEntryPayPeriodSummary } from './TimeEntryPayPeriodSummary';
 export { TimeTrackingEmployeeConfig } from './TimeTrackingEmployeeConfig';
-export { cachedQueryPrefix, TimeEntryCachedBaseModel, TimeEntryPayPeriodSummaryCached } from './TimeEntryCached';
+export type { SetCustomPinBody, TimeTrackingEmployeeConfigRecord } from './TimeTrackingEmployeeConfig';
+export { TimeEntryGrid } from './TimeEntryGrid';
+export { TimeKiosk } from './TimeKiosk';
+export { TimeTrackingProvisionedRoles } from './TimeTrackingProvisionedRoles';
+export {
+  cachedQueryPrefix,
+  findPayPeriodSummaryCachedPaginated,
+  findTimeEntriesCached,
+  getClockedInTimeEntriesForRole,
+  getPayPeriodSummariesForRoleAndPayPeriod,
+  imputeTimeEntryCachedDefaultValues,
+  TimeEntryCachedBaseModel,
+  TimeEntryPayPeriodSummaryCached,
+} from './TimeEntryCached';
+export type {
+  CachedTimeEntry,
+  PayPeriodSummariesOfRoleArgs,
+  PayPeriodSummaryCachedPageArgs,
+  TimeEntryCachedFilter,
+} from './TimeEntryCached';
 export { BusinessStructure, ORG_MANAGEMENT_API_ROUTE } from './BusinessStructure';
 export type {
   AttributeOption,

@@ -17,10 +17,22 @@ export interface FindPaginatedBody {
   [field: string]: unknown;
 }
 
-const pagedSearch = (resource: string) => ({
-  findPaginated: (body: FindPaginatedBody) =>
-    corvantaApiClient.post(`${TIME_TRACKING_API_PREFIX}${resource}/find_paginated`, body) as Promise<PaginatedAnswer>,
-});
+// A reply that is no page (an empty body, a list, a text) is a failure, never an empty last page.
+const readPage = (reply: unknown, url: string): PaginatedAnswer => {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new Error(`Unexpected reply for the page of ${url}`);
+  }
+  return reply as PaginatedAnswer;
+};
+
+const pagedSearch = (resource: string) => {
+  const url = `${TIME_TRACKING_API_PREFIX}${resource}/find_paginated`;
+  return {
+    findPaginated: async (body: FindPaginatedBody): Promise<PaginatedAnswer> =>
+      readPage(await corvantaApiClient.post(url, body), url),
+  };
+};
 
 export const TimeEntryPayPeriodQuickSummary = pagedSearch('time_entry_period_quick_summaries');
 export const TimeEntryChangeRequestPaginated = pagedSearch('time_entry_change_requests');
+export const TimeEntryPayPeriodSummaryCachedPaginated = pagedSearch('time_entry_period_summaries_cached');

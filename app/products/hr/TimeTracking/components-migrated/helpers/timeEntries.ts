@@ -1,11 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
-
-import { TimeEntryCachedBaseModel } from '../../endpoints';
-import type { TimeEntryRecord } from '../types';
-import { sortByStartTime } from '../timeEntryQueries';
+import { imputeTimeEntryCachedDefaultValues } from '../../endpoints';
+import type { CachedTimeEntry } from '../../endpoints';
+import { sortByStartTime, useTimeEntryDataCachedQuery } from '../timeEntryQueries';
+import type { CachedQueryOptions } from '../timeEntryQueries';
 import { formatDatetimeAsLocalizedDateString, formatDatetimeAsLocalizedTimeString } from '../utils/dateTime';
 import type { DateTimeInput } from '../utils/dateTime';
 
@@ -48,45 +46,9 @@ export const getClockInOutTime = (
   };
 };
 
-/** The cache leaves out lists that are empty; every reader expects them. */
-export const imputeTimeEntryCachedDefaultValues = (record: Partial<TimeEntryRecord>): TimeEntryRecord =>
-  ({
-    ...record,
-    id: record.id ?? '',
-    role: record.role ?? '',
-    startTime: record.startTime ?? '',
-    endTime: record.endTime ?? null,
-    jobShifts: record.jobShifts ?? [],
-    breaks: record.breaks ?? [],
-    attachments: record.attachments ?? [],
-    comments: record.comments ?? [],
-    shiftInputValues: record.shiftInputValues ?? [],
-    isDeleted: record.isDeleted ?? false,
-  }) as TimeEntryRecord;
+export { imputeTimeEntryCachedDefaultValues, useTimeEntryDataCachedQuery };
 
-const keyFactory = createNamespacedQueryKeyFactory();
-
-export interface CachedEntriesOptions {
-  enabled?: boolean;
-}
-
-/** The role's cached entries of one pay period, read afresh whenever a screen showing them opens. */
-export const useTimeEntryDataCachedQuery = (
-  roleId: string | null | undefined,
-  startDate: string | null | undefined,
-  endDate: string | null | undefined,
-  { enabled = false }: CachedEntriesOptions = {},
-) => {
-  const filter = { role: roleId, payPeriod__startDate: startDate, payPeriod__endDate: endDate };
-  return useQuery({
-    queryKey: keyFactory(TimeEntryCachedBaseModel.cacheKey, filter),
-    queryFn: async () => (await TimeEntryCachedBaseModel.find(filter)) as Partial<TimeEntryRecord>[],
-    enabled: enabled && Boolean(roleId && startDate && endDate),
-    refetchOnMount: 'always',
-  });
-};
-
-const NO_RECORDS: Partial<TimeEntryRecord>[] = [];
+const NO_RECORDS: CachedTimeEntry[] = [];
 
 /**
  * The cached entries as full records by start time, with the query's refetch and loading flag; a
@@ -96,7 +58,7 @@ export const useTimeEntryDataCached = (
   roleId: string | null | undefined,
   startDate: string | null | undefined,
   endDate: string | null | undefined,
-  { enabled = false }: CachedEntriesOptions = {},
+  { enabled = false }: CachedQueryOptions = {},
 ) => {
   const query = useTimeEntryDataCachedQuery(roleId, startDate, endDate, { enabled });
   const records = query.data ?? NO_RECORDS;

@@ -3,6 +3,20 @@ export {
   invalidateTimeEntryPayPeriodSummaryCachedQueries,
 } from './cachedInvalidation';
 export {
+  CHANGE_REQUESTS_PAGE_SIZE,
+  QuickTimeEntryPayPeriodSummaryQueryKey,
+  SUMMARIES_PAGE_SIZE,
+  TimeEntryChangeRequestPaginatedQueryKey,
+  toSingleEntryQuery,
+  useCurrentTimeEntryCachedQuery,
+  useGetTimeEntryCachedByIdQuery,
+  useTimeEntryChangeRequestPaginatedQuery,
+  useTimeEntryDataCachedQuery,
+  useTimeEntryPayPeriodQuickSummaryQuery,
+  useTimeEntryPayPeriodSummaryCachedQuery,
+} from './cachedQueries';
+export type { CachedQueryOptions, PagedQueryOptions, QueryParams } from './cachedQueries';
+export {
   useChangeJobs,
   useEndBreak,
   useStartBreak,
@@ -11,6 +25,8 @@ export {
   useSubmitBreakSurvey,
   useSubmitBreakSurveyWithTimes,
 } from './clockMutations';
+export { useDeleteTimeEntry } from './deleteTimeEntry';
+export type { DeletableTimeEntry, DeleteTimeEntryCallbacks } from './deleteTimeEntry';
 export {
   useConflictingTimeEntryCandidatesQuery,
   useGetNotClockedInRoleIds,
