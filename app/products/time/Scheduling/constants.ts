@@ -18,3 +18,14 @@ export type SelectedTabId = (typeof SelectedTab)[keyof typeof SelectedTab];
 
 // The scheduling services answer under this prefix ("/scheduling/twirp/<service>/<method>").
 export const SCHEDULING_RPC_PATH_PREFIX = '/scheduling';
+
+// The kinds of the who's-working lists.
+export const WhoIsWorkingListType = {
+  CLOCKED_IN: 'clocked_in',
+  ON_BREAK: 'on_break',
+  CLOCKED_OUT: 'clocked_out',
+  SCHEDULED: 'scheduled',
+  UPCOMING: 'upcoming',
+} as const;
+
+export type WhoIsWorkingListTypeValue = (typeof WhoIsWorkingListType)[keyof typeof WhoIsWorkingListType];

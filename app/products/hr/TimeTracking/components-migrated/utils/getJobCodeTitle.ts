@@ -16,3 +16,20 @@ export const getJobCodeTitle = (jobCodesWithNames: Record<string, unknown> | nul
     .map((job) => nameOf(job as JobName))
     .filter(Boolean)
     .join(', ');
+
+/**
+ * The title of the job codes in the dimensions the user may select: all of them when
+ * `canViewUnselectableDimensions` holds or no dimension list is given.
+ */
+export const getFilteredJobCodeTitle = (
+  jobCodesWithNames: Record<string, unknown> | null | undefined,
+  canViewUnselectableDimensions?: boolean,
+  dimensions?: readonly { id: string }[] | null,
+): string => {
+  if (canViewUnselectableDimensions || !dimensions) return getJobCodeTitle(jobCodesWithNames);
+  const selectable = new Set(dimensions.map((dimension) => dimension.id));
+  const visible = Object.fromEntries(
+    Object.entries(jobCodesWithNames ?? {}).filter(([dimensionId]) => selectable.has(dimensionId)),
+  );
+  return getJobCodeTitle(visible);
+};
