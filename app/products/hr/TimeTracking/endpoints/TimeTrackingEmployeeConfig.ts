@@ -18,9 +18,10 @@ export interface SetCustomPinBody {
 }
 
 class TimeTrackingEmployeeConfigModel extends BaseModel {
-  resetPIN = (id: string) => corvantaApiClient.post(this.recordUrl(id, 'reset_pin/')).then(this.clearCache);
+  // Async, so that an id refused for the path is a rejection like any failed request.
+  resetPIN = async (id: string) => corvantaApiClient.post(this.recordUrl(id, 'reset_pin/')).then(this.clearCache);
 
-  setCustomPIN = (id: string, body: SetCustomPinBody) =>
+  setCustomPIN = async (id: string, body: SetCustomPinBody) =>
     corvantaApiClient.post(this.recordUrl(id, 'set_custom_pin/'), body).then(this.clearCache);
 
   /** Writes `roles` into the caller's own body object and sends that object. */
