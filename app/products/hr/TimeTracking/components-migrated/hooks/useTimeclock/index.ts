@@ -17,6 +17,8 @@ export {
 } from './offlineActions';
 export { isOfflineEventStoredError, OfflineEventStoredError } from './OfflineEventStoredError';
 export { getRelevantScheduledShiftId } from './scheduledShift';
+// The clock's open entry and its refresh are the cached entry queries'.
+export { invalidateTimeEntryCachedQueries, useCurrentTimeEntryCachedQuery } from '../../timeEntryQueries';
 export {
   getClockedInJobCodesLabel,
   getEligibleBreaksForAction,
