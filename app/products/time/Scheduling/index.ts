@@ -1,6 +1,6 @@
 export * from './capabilities';
-export { DASHBOARD_TAB_IDS, SCHEDULING_RPC_PATH_PREFIX, SelectedTab } from './constants';
-export type { DashboardTabId, SelectedTabId } from './constants';
+export { DASHBOARD_TAB_IDS, SCHEDULING_RPC_PATH_PREFIX, SelectedTab, WhoIsWorkingListType } from './constants';
+export type { DashboardTabId, SelectedTabId, WhoIsWorkingListTypeValue } from './constants';
 export * from './deeplink';
 export { SchedulingSpans } from './spans';
 export * from './employee';

@@ -1,9 +1,9 @@
 import { formatAmount, formatCurrency, getCurrencyCodeByCountryCode } from '#/platform/locale';
 
-import { ShiftInputTypeEnum } from '../constants';
+import { ShiftInputFormatType, ShiftInputTypeEnum } from '../constants';
 import type { ShiftInput, ShiftInputScalar, ShiftInputValue } from './types';
 
-export const CURRENCY_FORMAT_TYPE = 'CURRENCY';
+export const CURRENCY_FORMAT_TYPE = ShiftInputFormatType.CURRENCY;
 
 /** Whether a number input is an amount, and then in which currency (none when its country is unknown). */
 export const amountCurrencyOf = (shiftInput: ShiftInput): string | undefined =>
