@@ -1,0 +1,11 @@
+export {
+  calculateTimeDiffInMs,
+  formatDisplayTimeDuration,
+  formatDisplayTimeRange,
+  getDays,
+  LocalTimezone,
+  MilisecondsToMinutes,
+} from './timeUtils';
+export { useElapseTime } from './useElapseTime';
+export { useGetTimeEntryByTime } from './useGetTimeEntryByTime';
+export type { TimeEntryByTimeOptions } from './useGetTimeEntryByTime';
