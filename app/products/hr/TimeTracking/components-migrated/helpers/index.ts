@@ -27,15 +27,16 @@ export {
   validateRequiredFields,
 } from './shiftInputValues';
 export type { ServerShiftInputValue, ShiftInputValueEntries, ValidationTranslate } from './shiftInputValues';
+export { ATTESTATION } from '../constants';
+export type { AttestationStatus } from '../constants';
 export {
-  ATTESTATION,
   getTimeCardSignOffStatus,
   useSignOffEnabledData,
   useSignOffTimecard,
   useUnsubmitTimecard,
   useValidateSignOffTimecard,
 } from './signOff';
-export type { AttestationStatus, SignOffSummary, SignOffTimePolicy } from './signOff';
+export type { SignOffSummary, SignOffTimePolicy } from './signOff';
 export { anyPolicyHasKiosk, TIME_APP_CHOICES } from './timeApps';
 export type { TimeAppChoice, TimeEntryPolicyApps } from './timeApps';
 export {

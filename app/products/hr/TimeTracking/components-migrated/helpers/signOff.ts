@@ -9,10 +9,6 @@ import type { AttestationStatus } from '../constants';
 import { makeQueryFn, useIdMutation, useQueries, useQueryMemo } from '../modelQueryHooks';
 import type { AppSource } from '../types';
 
-// Sign-off callers of the helpers keep reading the states from here.
-export { ATTESTATION };
-export type { AttestationStatus };
-
 export interface SignOffSummary {
   id?: string | null;
   signOffStatus?: string | null;
