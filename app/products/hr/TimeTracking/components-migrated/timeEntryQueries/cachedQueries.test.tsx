@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
 
 import { createMemoryAnalytics, setAnalyticsAdapter } from '#/platform/analytics';
 import type { MemoryAnalytics } from '#/platform/analytics';
@@ -23,9 +24,9 @@ const API = '/time_tracking/api/';
 const CACHED = `${API}time_entries_cached/`;
 const entry = { id: 'te-1', role: 'r1', startTime: '2026-03-02T08:00:00Z', endTime: '2026-03-02T16:00:00Z' };
 
-let get: ReturnType<typeof vi.spyOn>;
-let post: ReturnType<typeof vi.spyOn>;
-let patch: ReturnType<typeof vi.spyOn>;
+let get: MockInstance<typeof corvantaApiClient.get>;
+let post: MockInstance<typeof corvantaApiClient.post>;
+let patch: MockInstance<typeof corvantaApiClient.patch>;
 let analytics: MemoryAnalytics;
 beforeEach(() => {
   get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue([entry]);
