@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { payPeriodIndexKey } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime/payPeriods';
+
+import { callRoute } from './callRoute';
+import type { RouteReply } from './callRoute';
+import { resetTimeTrackingStandin, timeTrackingRoutes } from './timeTracking.mjs';
+
+const ADA = 'ada@example.com';
+const GRACE = 'grace@example.com';
+const NOOR = 'noor@example.com';
+const TOM = 'tom@example.com';
+const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
+const GRACE_ROLE = '64a1b2c3d4e5f60718293a4e';
+const TOM_ROLE = '64a1b2c3d4e5f60718293a6b';
+const API = '/time_tracking/api';
+const SUMMARIES = `${API}/time_entry_period_summaries`;
+
+const call = (email: string, method: string, path: string, body?: unknown) =>
+  callRoute(timeTrackingRoutes, email, method, path, body);
+const periodsOf = (email: string, role: string) =>
+  call(email, 'GET', `${SUMMARIES}/get_pay_periods_for_role/?role=${role}`)[1];
+const summaryOf = (email: string, role: string, start: string) =>
+  call(email, 'GET', `${SUMMARIES}/?role=${role}&payPeriod__startDate=${start}`)[1][0];
+const unlock = (email: string, id: string) =>
+  call(email, 'POST', `${SUMMARIES}/${id}/unlock_time_entry_pay_period_summary/`, { source: 'MOBILE_EDITOR' });
+const quick = (email: string, queryParams: Record<string, unknown>, paging: Record<string, unknown> = {}) =>
+  call(email, 'POST', `${API}/time_entry_period_quick_summaries/find_paginated`, {
+    pageSize: 25,
+    paginationParams: { page: 1 },
+    queryParams,
+    source: 'MOBILE_EDITOR',
+    readPreference: 'PRIMARY',
+    ...paging,
+  });
+
+beforeEach(() => resetTimeTrackingStandin());
+
+describe('stand-in pay periods', () => {
+  it('answers three fortnights ending with today’s, each indexed as the app looks it up', () => {
+    const { periods, period_indexes } = periodsOf(TOM, TOM_ROLE);
+    const today = new Date().toISOString().slice(0, 10);
+    expect(periods).toHaveLength(3);
+    expect(periods[2][0] <= today && today <= periods[2][1]).toBe(true);
+    for (const period of periods) {
+      expect(period_indexes[payPeriodIndexKey(period)]).toEqual(['ps-bakery-fortnightly', ...period]);
+    }
+    expect(call(TOM, 'GET', `${SUMMARIES}/get_pay_periods_for_role/?role=${GRACE_ROLE}`)[0]).toBe(403);
+  });
+
+  it('lets Noor unlock Tom’s locked period, after which she may change his time there', () => {
+    const [oldest] = periodsOf(NOOR, TOM_ROLE).periods;
+    const locked = summaryOf(NOOR, TOM_ROLE, oldest[0]);
+    expect(locked).toMatchObject({ lockStatus: 'LOCKED', lockReason: expect.any(String) });
+    const approvedDay = call(NOOR, 'GET', `${API}/time_entries/te-tom-01/`)[1];
+    const change = () =>
+      call(NOOR, 'PATCH', `${API}/time_entries/te-tom-01/`, { ...approvedDay, source: 'MOBILE_EDITOR' });
+    expect(change()[0]).toBe(400);
+    expect(unlock(NOOR, locked.id)).toEqual([200, expect.objectContaining({ lockStatus: 'UNLOCKED' })]);
+    // The changed day goes back for approval.
+    expect(change()[1]).toMatchObject({ status: 'DRAFT', actionRequestDetails: { state: 'PENDING' } });
+    expect(unlock(NOOR, locked.id)[0]).toBe(400);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['Tom his own period', TOM, TOM_ROLE, 403],
+    ['Noor a period of someone she does not manage', NOOR, GRACE_ROLE, 404],
+    ['Grace her period paid for good', GRACE, GRACE_ROLE, 403],
+  ])('refuses the unlock of %s', (_case, email, role, status) => {
+    const [oldest] = periodsOf(role === TOM_ROLE ? TOM : GRACE, role).periods;
+    const record = summaryOf(role === TOM_ROLE ? TOM : GRACE, role, oldest[0]);
+    expect(unlock(email, record.id)[0]).toBe(status);
+    expect(summaryOf(role === TOM_ROLE ? TOM : GRACE, role, oldest[0]).lockStatus).toBe(record.lockStatus);
+  });
+
+  it('pages the quick summaries of the people Noor approves, with how far their approval has come', () => {
+    const [, last] = periodsOf(NOOR, TOM_ROLE).periods;
+    const filter = { payPeriod__startDate__in: [last[0]], payPeriod__paySchedule__in: ['ps-bakery-fortnightly'] };
+    const [status, first] = quick(NOOR, { ...filter, filter_for_approvers: true }, { pageSize: 1 });
+    expect(status).toBe(200);
+    expect(first).toMatchObject({ cursor: '1', data: [{ role: ADA_ROLE, roleInfo: { fullName: 'Ada Lovelace' } }] });
+    const [, second] = quick(
+      NOOR,
+      { ...filter, filter_for_approvers: true },
+      { pageSize: 1, paginationParams: { cursor: '1' } },
+    );
+    expect(second).toMatchObject({ cursor: null, data: [{ role: TOM_ROLE, entryCounts: { total: 2, pending: 2 } }] });
+    // Her own time is no approver's row, and no one else sees her people's.
+    expect(quick(NOOR, { ...filter, payPeriod__paySchedule__exists: false })[1].data).toEqual([]);
+    expect(quick(GRACE, { ...filter, filter_for_approvers: true })[1].data).toEqual([]);
+  });
+
+  it('serves the cached summaries of a role and pages them', () => {
+    const [, last] = periodsOf(ADA, ADA_ROLE).periods;
+    const [status, list] = call(
+      ADA,
+      'GET',
+      `${API}/time_entry_period_summaries_cached/?role=${ADA_ROLE}&payPeriod__startDate=${last[0]}`,
+    );
+    expect([status, list.map((record: RouteReply) => record.payPeriod.startDate)]).toEqual([200, [last[0]]]);
+    const [, paged] = call(ADA, 'POST', `${API}/time_entry_period_summaries_cached/find_paginated`, {
+      pageSize: 25,
+      paginationParams: { page: 1 },
+      queryParams: { role: ADA_ROLE, payPeriod__startDate__in: [last[0]] },
+    });
+    expect(paged).toMatchObject({ cursor: null, data: [{ role: ADA_ROLE, lockStatus: 'UNLOCKED' }] });
+    expect(
+      call(
+        ADA,
+        'GET',
+        `${API}/time_entry_period_summaries_cached/?role=${TOM_ROLE}&payPeriod__startDate=${last[0]}`,
+      )[0],
+    ).toBe(400);
+  });
+});
