@@ -1,3 +1,4 @@
+export { useTimeTrackingEmployeeConfigQuery } from '../activePolicy/policyModelHooks';
 export { useResetPIN, useSetCustomPIN } from './employeeConfigMutations';
 export { KeyboardButton } from './KeyboardButton';
 export type { KeyboardButtonProps } from './KeyboardButton';
