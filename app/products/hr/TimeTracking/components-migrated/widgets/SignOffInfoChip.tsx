@@ -4,9 +4,11 @@ import { useTranslation } from '#/platform/i18n';
 import { Chip, useThemedStyle } from '#/fenwix-mobile';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { ATTESTATION } from '../constants';
+import type { AttestationStatus } from '../constants';
 import { SignOffInfoChipStyles } from './widgetStyles';
 
-export type SignOffStatus = 'SIGNED_OFF' | 'NOT_SIGNED_OFF' | 'STALE' | 'NOT_REQUIRED';
+export type SignOffStatus = AttestationStatus;
 
 export interface SignOffInfoChipProps {
   signOffStatus?: SignOffStatus | (string & {}) | null;
@@ -16,14 +18,14 @@ export interface SignOffInfoChipProps {
 export const SignOffInfoChip = ({ signOffStatus }: SignOffInfoChipProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.payPeriodSummary.signOffChip' });
   const styles = useThemedStyle(SignOffInfoChipStyles);
-  if (signOffStatus === 'NOT_SIGNED_OFF') {
+  if (signOffStatus === ATTESTATION.NOT_SIGNED_OFF) {
     return (
       <View style={styles.container}>
         <Chip error>{t('notSubmitted')}</Chip>
       </View>
     );
   }
-  if (signOffStatus === 'SIGNED_OFF') {
+  if (signOffStatus === ATTESTATION.SIGNED_OFF) {
     return (
       <View style={styles.container}>
         <Chip>{t('submitted')}</Chip>
