@@ -1,4 +1,6 @@
 export { getTimeEntryCaption } from './caption';
+export { getSeparateTimeEntrySegmentErrorsForJobsAndBreaks } from './segmentErrors';
+export type { SegmentErrorMessage, SegmentErrorMessages } from './segmentErrors';
 export {
   contiguousJobShiftsWithSameJobCodes,
   createInitialValidationState,
