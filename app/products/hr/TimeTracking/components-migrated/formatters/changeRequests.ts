@@ -48,8 +48,11 @@ export const formatJobCodes = (
     return Object.values(jobCodesWithNames)
       .map((raw) => {
         const code = (raw ?? {}) as NamedJobCode;
-        return `${code.name ?? ''}: ${code.job?.value ?? code.value ?? ''}`;
+        const value = code.job?.value ?? code.value ?? '';
+        // A record without the dimension's name shows its job alone, not after a bare colon.
+        return code.name ? `${code.name}: ${value}` : value;
       })
+      .filter(Boolean)
       .join(', ');
   }
   if (Array.isArray(jobCodes) && jobCodes.length > 0)

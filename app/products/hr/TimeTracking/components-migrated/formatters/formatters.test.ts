@@ -321,6 +321,7 @@ describe('change requests', () => {
       { d1: job('Position', 'Baker'), d2: job('Site', 'Ovens') },
       'Position: Baker, Site: Ovens',
     ],
+    ['a job without its dimension’s name', [], { d1: { id: 'j1', value: 'Baker' } }, 'Baker'],
     ['a list of codes', ['j1', 'j2'], {}, 'Job codes: 2'],
     ['a record of codes', { d1: 'j1' }, null, 'Job codes: 1'],
     ['nothing', [], {}, null],
