@@ -5,8 +5,7 @@ import { getParamsFromQueryKey } from '#/platform/queryClient';
 
 import { createTimeStandaloneQueryKey } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/queryKeys';
 
-import { TimeEntryCachedBaseModel } from '../../endpoints';
-import { imputeTimeEntryCachedDefaultValues } from '../../components-migrated/helpers';
+import { findTimeEntriesCached, imputeTimeEntryCachedDefaultValues, TimeEntryCachedBaseModel } from '../../endpoints';
 import type { TimeEntryRecord } from '../../components-migrated/types';
 
 interface CachedEntriesByIdParams {
@@ -33,7 +32,7 @@ export const useChangeRequestTimeEntriesCachedQuery = (
     queryFn: async ({ queryKey }): Promise<TimeEntryRecord[]> => {
       // The key alone decides what is asked.
       const { id__in } = getParamsFromQueryKey<CachedEntriesByIdParams>(queryKey) ?? { id__in: [] };
-      const entries = (await TimeEntryCachedBaseModel.find({ id__in })) as Partial<TimeEntryRecord>[];
+      const entries = await findTimeEntriesCached({ id__in });
       return entries.map(imputeTimeEntryCachedDefaultValues);
     },
     enabled: enabled && ids.length > 0,
