@@ -1,0 +1,1 @@
+export { useGetRoleById, useGetTimeEntryById, usePayPeriodLockStatusQuery } from './recordQueries';
