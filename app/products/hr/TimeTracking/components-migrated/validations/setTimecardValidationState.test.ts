@@ -21,6 +21,7 @@ import type {
 
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
+const SANTIAGO = 'America/Santiago';
 const originalTz = process.env.TZ;
 
 // Now is Monday noon in New York, the day after the clocks went back.
@@ -144,6 +145,33 @@ const cases: Case[] = [
       breaks: [],
     }),
     { roleStartDate: '2026-10-31' },
+    null,
+    [],
+  ],
+  // Santiago's clocks skip from midnight to one on the start date.
+  [
+    'a clock-in a minute before the skipped midnight of the start date',
+    entry({
+      timezone: SANTIAGO,
+      startTime: '2026-09-06T03:59:00Z',
+      endTime: '2026-09-06T06:00:00Z',
+      jobShifts: [shift('2026-09-06T03:59:00Z', '2026-09-06T06:00:00Z')],
+      breaks: [],
+    }),
+    { roleStartDate: '2026-09-06' },
+    CODES.CLOCK_IN_BEFORE_ROLE_START_DATE,
+    ['startTime'],
+  ],
+  [
+    'a clock-in at the first moment of a start date without a midnight',
+    entry({
+      timezone: SANTIAGO,
+      startTime: '2026-09-06T04:00:00Z',
+      endTime: '2026-09-06T06:00:00Z',
+      jobShifts: [shift('2026-09-06T04:00:00Z', '2026-09-06T06:00:00Z')],
+      breaks: [],
+    }),
+    { roleStartDate: '2026-09-06' },
     null,
     [],
   ],
