@@ -272,4 +272,27 @@ describe("the stand-in's failure switch", () => {
       expect((await read('/auth_ext/get_account_info/', access_token)).status).toBe(200);
     });
   });
+
+  describe('over the timecard routes', () => {
+    const { ctx, signIn } = useStandin({
+      failures: '/time_tracking/api/time_entry_change_requests=503,/time_tracking/api/time_entries/approve=500',
+    });
+    const TT = '/time_tracking/api';
+
+    it.each([
+      ['the change requests', 'GET', `${TT}/time_entry_change_requests/`, undefined, 503],
+      ['their paged list', 'POST', `${TT}/time_entry_change_requests/find_paginated`, { pageSize: 20 }, 503],
+      ['an approval', 'POST', `${TT}/time_entries/approve/`, { ids: ['te-tom-02'], source: 'MOBILE_EDITOR' }, 500],
+      ['the entries beside them', 'GET', `${TT}/time_entries/te-tom-02/`, undefined, 200],
+    ])('answers %s as set', async (_case, method, path, body, status) => {
+      const { access_token } = await signIn('noor@example.com');
+      const reply = await fetch(`${ctx.base}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      expect(reply.status).toBe(status);
+      if (status === 200) expect(await reply.json()).toMatchObject({ status: 'DRAFT' });
+    });
+  });
 });

@@ -14,6 +14,7 @@ import {
 } from './timeTrackingEntries.mjs';
 import { answering, isRecord } from './timeTrackingInput.mjs';
 import { clockDriftMinutes, overviewRoutes, resetClockDrift, setClockDrift } from './timeTrackingOverview.mjs';
+import { gridRoutes } from './timeTrackingGrid.mjs';
 import { payPeriodRoutes } from './timeTrackingPayPeriods.mjs';
 import { policyRoutes } from './timeTrackingPolicies.mjs';
 import { kioskControls, kioskRoutes, resetKioskStandin } from './timeTrackingKiosk.mjs';
@@ -34,6 +35,7 @@ export const timeTrackingRoutes = [
   ...timecardRoutes,
   ...changeRequestRoutes,
   ...payPeriodRoutes,
+  ...gridRoutes,
   ...structureRoutes,
   ...shiftInputRoutes,
   ...teamRoutes,

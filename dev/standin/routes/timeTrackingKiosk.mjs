@@ -52,10 +52,22 @@ const setPin = (roleId, pin) => {
   return configOf(roleId);
 };
 
+// A fresh PIN for each of the user's roles the body names; all of them or none.
+const resetAcrossRoles = ({ user }, _m, _req, _url, body) =>
+  answering(() => {
+    if (!isRecord(body) || !Array.isArray(body.roles) || body.roles.length === 0) {
+      throw new BadInput('Send the roles as a non-empty list, e.g. {"roles": ["<role id>"]}.');
+    }
+    const roles = body.roles.map((id) => readOwnRole(user, id, 'roles'));
+    if (roles.some((role) => !configOf(role.id))) return NOT_YOURS;
+    return [200, roles.map((role) => setPin(role.id, String(randomInt(0, 10_000)).padStart(4, '0')))];
+  });
+
 const pageOne = (url, list) => (Number(url.searchParams.get('page') || 1) > 1 ? [] : list);
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const kioskRoutes = [
+  ['POST', new RegExp(`^${CONFIGS}/reset_pin_across_roles/?$`), resetAcrossRoles],
   [
     'GET',
     new RegExp(`^${CONFIGS}/?$`),

@@ -114,3 +114,41 @@ describe('stand-in pay periods', () => {
     ).toBe(400);
   });
 });
+
+describe('stand-in manager lists', () => {
+  const paged = (email: string, resource: string, queryParams: Record<string, unknown> = {}) =>
+    call(email, 'POST', `${API}/${resource}/find_paginated`, {
+      pageSize: 25,
+      paginationParams: { page: 1 },
+      queryParams,
+    });
+
+  it.each<[string, string, string, Record<string, unknown>, string[]]>([
+    ['Noor’s grid of her people', NOOR, 'time_entries_grid', { role__in: [TOM_ROLE] }, ['te-tom-04', 'te-tom-03']],
+    ['Tom’s own grid', TOM, 'time_entries_grid', {}, ['te-tom-04', 'te-tom-03', 'te-tom-02', 'te-tom-01']],
+    ['the roles provisioned for Noor', NOOR, 'time_tracking_provisioned_roles', {}, [ADA_ROLE, TOM_ROLE]],
+    ['the roles provisioned for Grace', GRACE, 'time_tracking_provisioned_roles', {}, [GRACE_ROLE]],
+  ])('lists %s', (_case, email, resource, queryParams, ids) => {
+    const [status, { data }] = paged(email, resource, queryParams);
+    expect(status).toBe(200);
+    expect(data.map((row: RouteReply) => row.id).slice(0, ids.length)).toEqual(ids);
+  });
+
+  it('keeps the lists to the people a user may see, and the kiosk link to managers', () => {
+    expect(paged(ADA, 'time_entries_grid', { role__in: [TOM_ROLE] })[0]).toBe(400);
+    expect(call(NOOR, 'POST', `${API}/time_kiosk/create_registration_link`)[1]).toMatchObject({
+      registration_link: expect.stringContaining('/kiosk/register/'),
+    });
+    expect(call(TOM, 'POST', `${API}/time_kiosk/create_registration_link`)[0]).toBe(403);
+  });
+
+  it('resets the PINs of the user’s own roles only', () => {
+    const reset = (email: string, roles: string[]) =>
+      call(email, 'POST', `${API}/time_tracking_employee_config/reset_pin_across_roles/`, { roles });
+    const [status, configs] = reset(ADA, [ADA_ROLE]);
+    expect(status).toBe(200);
+    expect(configs).toEqual([expect.objectContaining({ role: ADA_ROLE, kioskPIN: expect.stringMatching(/^\d{4}$/) })]);
+    expect(reset(NOOR, [ADA_ROLE])[0]).toBe(400);
+    expect(reset(ADA, [])[0]).toBe(400);
+  });
+});

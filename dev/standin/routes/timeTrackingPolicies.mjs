@@ -10,6 +10,7 @@ import {
   dimensionsOf,
   employeeConfigOf,
   hasTimeClock,
+  hasTimeTracking,
   jobChoicesOf,
   policyIdsOf,
 } from '../timeTrackingFixtures.mjs';
@@ -40,7 +41,7 @@ const activePolicies = (user, roles) => {
 };
 
 const permissionsOf = (roleId) => ({
-  is_eligible: hasTimeClock(roleId),
+  is_eligible: hasTimeTracking(roleId),
   is_approver: false,
   is_admin: false,
   is_tna_admin: false,
