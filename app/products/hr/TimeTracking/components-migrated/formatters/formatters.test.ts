@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+
+import { prepareTranslations } from '#/test/render';
 
 import {
   assertNever,
@@ -364,5 +366,21 @@ describe('the minimum-shift-length notice', () => {
 
   it('fails on a value outside its enum with the value in the message', () => {
     expect(() => assertNever('ODD' as never)).toThrow('Unexpected object: ODD');
+  });
+});
+
+describe('texts in the language shown', () => {
+  afterEach(() => prepareTranslations('en-US'));
+
+  it.each([
+    ['en-US', 'Role', 'Unpaid', 'Approved', 'Clocked in', 'Recorded manually'],
+    ['de-DE', 'Rolle', 'Unbezahlt', 'Genehmigt', 'Eingestempelt', 'Manuell erfasst'],
+  ])('%s', async (language, role, unpaid, approved, clockedIn, manual) => {
+    await prepareTranslations(language);
+    expect(getShiftJobTitle({})).toBe(role);
+    expect(getBreakPaidStatus({}, {})).toBe(unpaid);
+    expect(getTimesheetStatusConfig(8, 8, 0)?.label).toBe(approved);
+    expect(getScreenTitle('clocked_in')).toBe(clockedIn);
+    expect(formatBreakRecordedMethod(false, false)).toBe(manual);
   });
 });
