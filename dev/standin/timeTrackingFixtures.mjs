@@ -2,13 +2,14 @@
 // policy turns the phone clock and the kiosk on, enforces the location check at one work location,
 // has one paid break type, requires a position at every clock-in, asks for the till float at
 // clock-in and the closing checks at clock-out, and rounds clock times down to the quarter hour.
-// Grace reports her own time under the same policy. Tom clocks only at the bakery's kiosk: on the
+// Grace reports her own time under the same policy; Noor, their manager, keeps hers in the editor. Tom clocks only at the bakery's kiosk: on the
 // phone he cannot edit his time and asks for changes instead. Ada's other role and the other users
 // have no time tracking.
 
 export const TIME_CLOCK_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 export const TOM_ROLE_ID = '64a1b2c3d4e5f60718293a6b';
 export const GRACE_ROLE_ID = '64a1b2c3d4e5f60718293a4e';
+export const NOOR_ROLE_ID = '64a1b2c3d4e5f60718293a6a';
 /** The bakery's one pay schedule: fortnights from Monday 5 January 2026. */
 export const PAY_SCHEDULE = {
   id: 'ps-bakery-fortnightly',
@@ -158,12 +159,21 @@ const KIOSK_ONLY_POLICY = {
   smartphonePolicy: { locationCheckinPolicy: { policyStatus: 'OFF', workLocations: [] } },
 };
 
+// The manager's own rules: the timecard editor only, no phone clock of her own.
+const OFFICE_POLICY = {
+  ...structuredClone(TIMEKEEPING_POLICY),
+  id: 'tp-bakery-office',
+  name: 'Bakery office',
+  enabledTimeApps: ['MOBILE_EDITOR'],
+  smartphonePolicy: { locationCheckinPolicy: { policyStatus: 'OFF', workLocations: [] } },
+};
+
 const OVERTIME_POLICY = { id: POLICY_IDS.overtime, name: 'Bakery overtime', isDeleted: false };
 const CUSTOM_PAY_POLICY = { id: POLICY_IDS.customPay, name: 'Bakery pay', isDeleted: false };
 
 /** Policy records by the resource they are read from. */
 export const POLICY_RECORDS = {
-  time_entry_timekeeping_policies: [TIMEKEEPING_POLICY, KIOSK_ONLY_POLICY],
+  time_entry_timekeeping_policies: [TIMEKEEPING_POLICY, KIOSK_ONLY_POLICY, OFFICE_POLICY],
   time_entry_break_policies: [BREAK_POLICY],
   time_entry_overtime_policies: [OVERTIME_POLICY],
   time_entry_custom_pay_policies: [CUSTOM_PAY_POLICY],
@@ -183,6 +193,7 @@ const ACTIVE_POLICIES = {
   [TIME_CLOCK_ROLE_ID]: activePolicy(POLICY_IDS.active, TIME_CLOCK_ROLE_ID),
   [GRACE_ROLE_ID]: activePolicy('ap-bakery-grace', GRACE_ROLE_ID),
   [TOM_ROLE_ID]: activePolicy('ap-bakery-tom', TOM_ROLE_ID, KIOSK_ONLY_POLICY.id),
+  [NOOR_ROLE_ID]: activePolicy('ap-bakery-office', NOOR_ROLE_ID, OFFICE_POLICY.id),
 };
 
 const EMPLOYEE_CONFIGS = {
@@ -207,6 +218,8 @@ const enables = (roleId, app) => Boolean(timePolicyRecordOf(roleId)?.enabledTime
 export const hasTimeClock = (roleId) => enables(roleId, 'MOBILE_CLOCK');
 /** Whether the role's own people may edit their time on the phone; without it they file change requests. */
 export const mayEditOwnTime = (roleId) => enables(roleId, 'MOBILE_EDITOR');
+/** Whether the role clocks in at all: on the phone or at the kiosk. */
+export const clocksIn = (roleId) => enables(roleId, 'MOBILE_CLOCK') || enables(roleId, 'KIOSK');
 /** Whether time tracking covers the role at all. */
 export const hasTimeTracking = (roleId) => Boolean(ACTIVE_POLICIES[roleId]);
 

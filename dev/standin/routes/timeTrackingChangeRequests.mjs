@@ -13,6 +13,7 @@ import { TIME_CLOCK_TIMEZONE, payPeriodOfEntry } from '../timeTrackingFixtures.m
 import { changingEntries } from './timeTrackingEntries.mjs';
 import {
   BadInput,
+  Refused,
   RuleBroken,
   answering,
   isRecord,
@@ -126,17 +127,7 @@ const entryIdOf = (body) => {
 };
 
 const NOT_FOUND = [404, { detail: 'Not found.' }];
-const forbidden = (detail) => Object.assign(new RuleBroken(detail), { status: 403 });
-
-const answeringWithStatus = (handler) =>
-  answering(() => {
-    try {
-      return handler();
-    } catch (error) {
-      if (error instanceof RuleBroken && error.status) return [error.status, { detail: error.message }];
-      throw error;
-    }
-  });
+const forbidden = (detail) => new Refused(403, detail);
 
 /** The base an edit starts from: the entry, or for a new entry an empty one of the role. */
 const baseOf = (roleId, entry) =>
@@ -181,7 +172,7 @@ export const addChangeRequest = ({ role, entry, proposedEdits, description, time
 };
 
 const handleCreate = ({ user }, _m, req, _url, payload) =>
-  answeringWithStatus(() => {
+  answering(() => {
     const scope = scopeOf(user, req);
     const body = readBody(payload);
     readSource(body.source);
@@ -211,7 +202,7 @@ const handleCreate = ({ user }, _m, req, _url, payload) =>
   });
 
 const handleUpdate = ({ user }, m, req, _url, payload) =>
-  answeringWithStatus(() => {
+  answering(() => {
     const scope = scopeOf(user, req);
     const record = visibleRequest(scope, decodeURIComponent(m[1]));
     if (!record) return NOT_FOUND;
@@ -294,7 +285,7 @@ const applyApproved = (record, scope) => {
 };
 
 const handleReview = ({ user }, m, req, _url, payload) =>
-  answeringWithStatus(() => {
+  answering(() => {
     const scope = scopeOf(user, req);
     const record = visibleRequest(scope, decodeURIComponent(m[1]));
     if (!record) return NOT_FOUND;

@@ -6,6 +6,14 @@ export class BadInput extends Error {}
 /** A rule of the clock that the request breaks (clocked in twice, a break while on a break...). */
 export class RuleBroken extends Error {}
 
+/** A request the user may not make (403) or about something they may not see (404). */
+export class Refused extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
 export const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 export const APP_SOURCES = ['MOBILE_CLOCK', 'MOBILE_EDITOR', 'KIOSK'];
@@ -116,12 +124,16 @@ export const pageOf = (list, { pageSize, offset }) => ({
   cursor: offset + pageSize < list.length ? String(offset + pageSize) : null,
 });
 
-/** Runs a handler; bad input answers 400, a broken rule `ruleStatus` (400 online, 409 in a replay). */
+/**
+ * Runs a handler; bad input answers 400, a refusal its status, a broken rule `ruleStatus` (400
+ * online, 409 in a replay).
+ */
 export const answering = (handler, ruleStatus = 400) => {
   try {
     return handler();
   } catch (error) {
     if (error instanceof BadInput) return [400, { detail: error.message }];
+    if (error instanceof Refused) return [error.status, { detail: error.message }];
     if (error instanceof RuleBroken) return [ruleStatus, { detail: error.message }];
     throw error;
   }

@@ -13,6 +13,7 @@ const NOOR = 'noor@example.com';
 const TOM = 'tom@example.com';
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const GRACE_ROLE = '64a1b2c3d4e5f60718293a4e';
+const NOOR_ROLE = '64a1b2c3d4e5f60718293a6a';
 const TOM_ROLE = '64a1b2c3d4e5f60718293a6b';
 const API = '/time_tracking/api';
 const SUMMARIES = `${API}/time_entry_period_summaries`;
@@ -126,7 +127,7 @@ describe('stand-in manager lists', () => {
   it.each<[string, string, string, Record<string, unknown>, string[]]>([
     ['Noor’s grid of her people', NOOR, 'time_entries_grid', { role__in: [TOM_ROLE] }, ['te-tom-04', 'te-tom-03']],
     ['Tom’s own grid', TOM, 'time_entries_grid', {}, ['te-tom-04', 'te-tom-03', 'te-tom-02', 'te-tom-01']],
-    ['the roles provisioned for Noor', NOOR, 'time_tracking_provisioned_roles', {}, [ADA_ROLE, TOM_ROLE]],
+    ['the roles provisioned for Noor', NOOR, 'time_tracking_provisioned_roles', {}, [ADA_ROLE, NOOR_ROLE, TOM_ROLE]],
     ['the roles provisioned for Grace', GRACE, 'time_tracking_provisioned_roles', {}, [GRACE_ROLE]],
   ])('lists %s', (_case, email, resource, queryParams, ids) => {
     const [status, { data }] = paged(email, resource, queryParams);

@@ -11,7 +11,7 @@
 import { USERS } from '../fixtures.mjs';
 import { COMPANY_BREAK_TYPES, POLICY_RECORDS, TIME_CLOCK_TIMEZONE, activePolicyOf } from '../timeTrackingFixtures.mjs';
 import { resetTimecardFixtures } from '../timecardFixtures.mjs';
-import { requestRoleOf } from './requestScope.mjs';
+import { managedRoleIdsOf, requestRoleOf } from './requestScope.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
 import { kioskRoutes } from './timeTrackingKiosk.mjs';
 import { signOffRoutes } from './timeTrackingSignOff.mjs';
@@ -25,44 +25,20 @@ const ENTRIES = `${API}/time_entries`;
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
-// The manager's own rules: the timecard editor only (no phone clock of her own), the bakery's breaks.
 const bakeryPolicyId = (resource) => POLICY_RECORDS[resource][0].id;
-export const MANAGER_TIME_POLICY = {
-  ...structuredClone(POLICY_RECORDS.time_entry_timekeeping_policies[0]),
-  id: 'tp-bakery-office',
-  name: 'Bakery office',
-  enabledTimeApps: ['MOBILE_EDITOR'],
-  smartphonePolicy: { locationCheckinPolicy: { policyStatus: 'OFF', workLocations: [] } },
-};
-const TEAM_POLICY_RECORDS = {
-  ...POLICY_RECORDS,
-  time_entry_timekeeping_policies: [...POLICY_RECORDS.time_entry_timekeeping_policies, MANAGER_TIME_POLICY],
-};
-const POLICY_RESOURCES = Object.keys(TEAM_POLICY_RECORDS).join('|');
+const POLICY_RESOURCES = Object.keys(POLICY_RECORDS).join('|');
 
 const clone = (value) => structuredClone(value);
 
 const allRoles = () => USERS.flatMap((user) => user.roles);
 const roleById = (id) => allRoles().find((role) => role.id === id) ?? null;
 
-/** The ids of the people the request's role manages (none for a role that manages no one). */
-const managedIdsOf = (user, req) => requestRoleOf(user, req)?.managedRoleIds ?? [];
+const managedIdsOf = managedRoleIdsOf;
 const isManaging = (user, req, roleId) => managedIdsOf(user, req).includes(roleId);
 const managerRoleOf = (user, req) => (managedIdsOf(user, req).length > 0 ? requestRoleOf(user, req) : null);
 
-const activePolicyForTeam = (roleId, managerRole) => {
-  if (managerRole && roleId === managerRole.id) {
-    return {
-      id: 'ap-bakery-office',
-      role: roleId,
-      timePolicy: MANAGER_TIME_POLICY.id,
-      breakPolicy: bakeryPolicyId('time_entry_break_policies'),
-      overtimePolicy: bakeryPolicyId('time_entry_overtime_policies'),
-      customPayPolicy: bakeryPolicyId('time_entry_custom_pay_policies'),
-      roleOverrides: {},
-    };
-  }
-  // The people work the bakery's clock under the bakery's policy, whether or not they sign in here.
+// The people work the bakery's clock under the bakery's policy, whether or not they sign in here.
+const activePolicyForTeam = (roleId) => {
   return (
     activePolicyOf(roleId) ?? {
       id: `ap-${roleId}`,
@@ -190,7 +166,7 @@ const activePolicies = (session, roles) =>
     const wanted = new Set(readRolesParam(roles));
     const answer = {};
     for (const roleId of teamRoleIds(session)) {
-      if (wanted.has(roleId)) answer[roleId] = activePolicyForTeam(roleId, session.manager);
+      if (wanted.has(roleId)) answer[roleId] = activePolicyForTeam(roleId);
     }
     return [200, answer];
   });
@@ -219,7 +195,7 @@ const policyList = (resource, url) => {
   const id = url.searchParams.get('id');
   const ids = url.searchParams.get('id__in')?.split(',');
   if (Number(url.searchParams.get('page') || 1) > 1) return [];
-  return TEAM_POLICY_RECORDS[resource]
+  return POLICY_RECORDS[resource]
     .filter((record) => (!id || record.id === id) && (!ids || ids.includes(record.id)))
     .map(clone);
 };
@@ -317,7 +293,7 @@ export const teamRoutes = [
     'GET',
     new RegExp(`^${API}/(${POLICY_RESOURCES})/([^/]+)/?$`),
     forTeam('GET', (_session, m) => {
-      const found = TEAM_POLICY_RECORDS[m[1]].find((record) => record.id === decodeURIComponent(m[2]));
+      const found = POLICY_RECORDS[m[1]].find((record) => record.id === decodeURIComponent(m[2]));
       return found ? [200, clone(found)] : [404, { detail: 'Not found.' }];
     }),
   ],

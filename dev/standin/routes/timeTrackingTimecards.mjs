@@ -17,6 +17,7 @@ import { USERS, managersOf } from '../fixtures.mjs';
 import {
   COMPANY_BREAK_TYPES,
   TIME_CLOCK_TIMEZONE,
+  clocksIn,
   dayIn,
   hasTimeTracking,
   mayEditOwnTime,
@@ -26,6 +27,7 @@ import { managedRoleIdsOf, requestRoleOf, visibleRolesOf } from './requestScope.
 import { changingEntries, entriesOf, jobCodesWithNamesOf } from './timeTrackingEntries.mjs';
 import {
   BadInput,
+  Refused,
   RuleBroken,
   answering,
   isRecord,
@@ -96,18 +98,8 @@ const isOwn = (scope, roleId) => scope.user.roles.some((role) => role.id === rol
 export const checkMayEdit = (scope, roleId) => {
   if (scope.managed.includes(roleId)) return;
   if (isOwn(scope, roleId) && mayEditOwnTime(roleId)) return;
-  throw Object.assign(new RuleBroken(MUST_REQUEST_CHANGES_MESSAGE), { status: 403 });
+  throw new Refused(403, MUST_REQUEST_CHANGES_MESSAGE);
 };
-
-const answeringWithStatus = (handler) =>
-  answering(() => {
-    try {
-      return handler();
-    } catch (error) {
-      if (error instanceof RuleBroken && error.status) return [error.status, { detail: error.message }];
-      throw error;
-    }
-  });
 
 // ---- reads ------------------------------------------------------------------------------------
 
@@ -333,7 +325,7 @@ const readEditorSource = (body) => {
 };
 
 const handleCreate = ({ user }, _m, req, _url, payload) =>
-  answeringWithStatus(() => {
+  answering(() => {
     const scope = scopeOf(user, req);
     const body = readBody(payload);
     readEditorSource(body);
@@ -358,7 +350,7 @@ const handleCreate = ({ user }, _m, req, _url, payload) =>
 // The server keeps what it owns (role, status, approval, comments); the times, jobs, breaks,
 // answers and attachments are taken from the body.
 const handleUpdate = ({ user }, m, req, _url, payload) =>
-  answeringWithStatus(() => {
+  answering(() => {
     const scope = scopeOf(user, req);
     const found = visibleEntry(scope, decodeURIComponent(m[1]));
     if (!found) return NOT_FOUND;
@@ -398,7 +390,7 @@ const handleUpdate = ({ user }, m, req, _url, payload) =>
 const approverOnly = (scope, entry) => {
   if (scope.managed.includes(entry.role)) return;
   const detail = isOwn(scope, entry.role) ? 'You cannot approve or reject your own time.' : 'Not found.';
-  throw Object.assign(new RuleBroken(detail), { status: isOwn(scope, entry.role) ? 403 : 404 });
+  throw new Refused(isOwn(scope, entry.role) ? 403 : 404, detail);
 };
 const ownerOrApprover = (scope, entry) => {
   if (!isOwn(scope, entry.role)) approverOnly(scope, entry);
@@ -463,7 +455,7 @@ const readIds = (body) => {
 const handleBatch =
   (name) =>
   ({ user }, _m, req, _url, payload) =>
-    answeringWithStatus(() => {
+    answering(() => {
       const action = BATCH_ACTIONS[name];
       const scope = scopeOf(user, req);
       const body = readBody(payload);
@@ -472,7 +464,7 @@ const handleBatch =
       // Every entry is checked before any changes.
       const entries = ids.map((id) => {
         const entry = visibleEntry(scope, id);
-        if (!entry) throw Object.assign(new RuleBroken(`There is no time entry "${id}" you may see.`), { status: 404 });
+        if (!entry) throw new Refused(404, `There is no time entry "${id}" you may see.`);
         action.may(scope, entry);
         action.check(entry);
         return entry;
@@ -547,7 +539,7 @@ export const timecardRoutes = [
     new RegExp(`^${ENTRIES}/get_not_clocked_in_role_ids/?$`),
     ({ user }, _m, req) => {
       const scope = scopeOf(user, req);
-      const ids = scope.ids.filter((id) => hasTimeTracking(id) && !liveEntriesOf(id).some((entry) => !entry.endTime));
+      const ids = scope.ids.filter((id) => clocksIn(id) && !liveEntriesOf(id).some((entry) => !entry.endTime));
       return [200, { role_ids: ids }];
     },
   ],
