@@ -24,7 +24,7 @@ export const DATETIME_CONSTANTS = {
 } as const;
 export type DatetimeUnit = (typeof DATETIME_CONSTANTS)[keyof typeof DATETIME_CONSTANTS];
 
-// The member's spelling is kept: callers already use it.
+// The member keeps its historical spelling; the value is the platform's numeric keyboard.
 export const KEYBOARD_TYPE = {
   NUMARIC: 'numeric',
 } as const;
