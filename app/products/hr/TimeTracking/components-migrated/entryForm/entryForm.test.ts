@@ -156,6 +156,10 @@ describe.each([NY, TOKYO])('with the phone in %s', (phoneZone) => {
       ['an entry five hours behind UTC', NY, '2026-03-01T14:00:00.500Z', '2026-03-01T09:00:00-05:00'],
       ['an entry nine hours ahead', TOKYO, '2026-03-01T14:00:00.500Z', '2026-03-01T23:00:00+09:00'],
       ['an offset text of another zone', TOKYO, '2026-03-01T09:00:00-05:00', '2026-03-01T23:00:00+09:00'],
+      ['the last winter hour of New York', NY, '2026-03-08T06:59:59.999Z', '2026-03-08T01:59:59-05:00'],
+      ['the first summer hour of New York', NY, '2026-03-08T07:00:00Z', '2026-03-08T03:00:00-04:00'],
+      ['a half-hour offset', 'Asia/Kolkata', '2026-03-01T14:00:00Z', '2026-03-01T19:30:00+05:30'],
+      ['UTC', 'UTC', '2026-03-01T14:00:00+01:00', '2026-03-01T13:00:00+00:00'],
     ])('writes a break time of %s in the entry zone with whole seconds', (_case, timezone, time, expected) => {
       const parsed = parseEntryOnMount({ timezone, jobShifts: [], breaks: [{ startTime: time, endTime: null }] });
       expect(parsed.breaks).toEqual([{ startTime: expected, endTime: null }]);

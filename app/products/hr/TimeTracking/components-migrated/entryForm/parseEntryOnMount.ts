@@ -1,6 +1,6 @@
 import { isEmpty } from 'lodash';
 
-import { normaliseEntryTime } from './time';
+import { createEntryTimeNormaliser } from './time';
 import type { EntryFormTimeEntry } from './types';
 
 /**
@@ -8,7 +8,7 @@ import type { EntryFormTimeEntry } from './types';
  * server sent, and only the stretches with a job stay in the list.
  */
 export const parseEntryOnMount = <T extends EntryFormTimeEntry>(entry: T): T => {
-  const { timezone } = entry;
+  const normalise = createEntryTimeNormaliser(entry.timezone);
   const received = entry.jobShifts ?? [];
   const first = received.length > 0 ? received[0] : undefined;
   const last = received.length > 0 ? received[received.length - 1] : undefined;
@@ -18,21 +18,21 @@ export const parseEntryOnMount = <T extends EntryFormTimeEntry>(entry: T): T => 
     if (isEmpty(shift.jobCodes)) continue;
     jobShifts.push({
       ...shift,
-      startTime: normaliseEntryTime(shift.startTime, timezone),
-      endTime: normaliseEntryTime(shift.endTime, timezone),
+      startTime: normalise(shift.startTime),
+      endTime: normalise(shift.endTime),
     });
   }
 
   const breaks = (entry.breaks ?? []).map((item) => ({
     ...item,
-    startTime: normaliseEntryTime(item.startTime, timezone),
-    endTime: normaliseEntryTime(item.endTime, timezone),
+    startTime: normalise(item.startTime),
+    endTime: normalise(item.endTime),
   }));
 
   return {
     ...entry,
-    startTime: first ? (normaliseEntryTime(first.startTime, timezone) ?? null) : null,
-    endTime: last ? (normaliseEntryTime(last.endTime, timezone) ?? null) : null,
+    startTime: first ? (normalise(first.startTime) ?? null) : null,
+    endTime: last ? (normalise(last.endTime) ?? null) : null,
     originalStartTime: first ? (first.originalStartTime ?? null) : null,
     originalEndTime: last ? (last.originalEndTime ?? null) : null,
     jobShifts,

@@ -44,13 +44,14 @@ export interface EntryFormTimeEntry {
 }
 
 /** The job shift the server keeps for a stretch of the entry: exactly these five fields. */
-export interface SubmittedJobShift {
+// A type, not an interface, so that it passes where any record of fields is taken.
+export type SubmittedJobShift = {
   startTime: EntryTime;
   originalStartTime: EntryTime;
   endTime: EntryTime;
   originalEndTime: EntryTime;
   jobCodes: JobCodes;
-}
+};
 
 /** A segment as the segment page was opened on it: the row plus its position in its list. */
 export interface EntrySegment {
