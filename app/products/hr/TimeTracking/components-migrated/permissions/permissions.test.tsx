@@ -11,6 +11,7 @@ import {
   SPOKE_HANDLES,
   TimeTrackingContext,
   useCanUserEditChangeRequests,
+  useEntryPermissions,
   useHasAppInstall,
   usePayPeriodPermissionsForRole,
   usePayrollPermissions,
@@ -308,6 +309,43 @@ describe('own edits and change requests', () => {
     );
     await waitFor(() => expect(result.current.permissions.isLoading).toBe(false));
     expect(result.current.pay.userCanAddTimeToPayPeriodForRole).toBe(expected);
+  });
+});
+
+describe('useEntryPermissions', () => {
+  const editor = ['MOBILE_CLOCK', 'MOBILE_EDITOR'];
+
+  it.each<
+    [string, Partial<RolePermissions>, string[], PermissionEntry, { canEditDirectly: boolean; canApprove: boolean }]
+  >([
+    ['an own entry, the editor on', {}, editor, { role: 'me' }, { canEditDirectly: true, canApprove: false }],
+    [
+      'an own entry, the editor off',
+      {},
+      ['MOBILE_CLOCK'],
+      { role: 'me' },
+      { canEditDirectly: false, canApprove: false },
+    ],
+    [
+      'a managed employee’s entry the user may approve',
+      { managerPermissionedRoles: ['r-2'] },
+      [],
+      entry('PENDING', ['me']),
+      { canEditDirectly: true, canApprove: true },
+    ],
+    ['someone else’s entry', {}, editor, entry('PENDING', ['other']), { canEditDirectly: false, canApprove: false }],
+    [
+      'any entry for a full-time administrator',
+      { isAdmin: true },
+      [],
+      entry('PENDING', ['other']),
+      { canEditDirectly: true, canApprove: true },
+    ],
+  ])('%s', async (_name, record, enabledTimeApps, timeEntry, expected) => {
+    server.enabledTimeApps = enabledTimeApps;
+    const { result } = await renderHook(() => useEntryPermissions(timeEntry), { wrapper: withRecord(record) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ ...expected, isOwnEntry: timeEntry.role === 'me' });
   });
 });
 
