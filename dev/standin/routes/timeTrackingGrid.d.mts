@@ -1,0 +1,3 @@
+import type { StandinRoute } from './timeTracking.d.mts';
+
+export declare const gridRoutes: StandinRoute[];
