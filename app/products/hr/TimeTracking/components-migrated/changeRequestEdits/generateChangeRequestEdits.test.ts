@@ -133,6 +133,22 @@ describe('generateChangeRequestEdits', () => {
       [],
     ],
     [
+      'no start edit when neither entry has a clock-in',
+      { startTime: null, endTime: null, timezone: NY, jobShifts: [], breaks: [], shiftInputValues: [] },
+      { startTime: null, endTime: null, timezone: NY, jobShifts: [], breaks: [], shiftInputValues: [] },
+      [],
+    ],
+    [
+      // Each delete names its own row, so the server removes both copies.
+      'a delete per copy of a shift listed twice, each at its own position',
+      entry({ jobShifts: [shift('09:00', '17:00'), shift('09:00', '17:00')] }),
+      entry({ jobShifts: [] }),
+      [
+        shiftEdit('DELETE_SHIFT', shift('09:00', '17:00'), null, 0),
+        shiftEdit('DELETE_SHIFT', shift('09:00', '17:00'), null, 1),
+      ],
+    ],
+    [
       'only an end edit when an open entry is closed',
       entry({ endTime: null, jobShifts: [shift('09:00', null)] }),
       entry(),
