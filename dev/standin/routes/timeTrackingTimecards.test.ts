@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { findUser } from '../fixtures.mjs';
+
 import { callRoute } from './callRoute';
 import type { RouteReply } from './callRoute';
 import { resetTimeTrackingStandin, timeTrackingRoutes } from './timeTracking.mjs';
@@ -76,6 +78,20 @@ describe('stand-in timecards', () => {
     const [answered, body] = call(email, 'GET', path);
     expect(answered).toBe(status);
     if (status === 200) expect(JSON.stringify(body)).toContain(TOM_ROLE);
+  });
+
+  it('answers nothing of the bakery to a request made for a company that is not the user’s', () => {
+    const url = new URL(`http://127.0.0.1${ENTRIES}/?endTime__exists=false`);
+    const [, pattern, handler] = timeTrackingRoutes.find(([m, p]) => m === 'GET' && p.test(url.pathname))!;
+    const asIn = (company: string) =>
+      handler(
+        { user: findUser(NOOR) } as never,
+        pattern.exec(url.pathname) as never,
+        { headers: { company } } as never,
+        url as never,
+      );
+    expect(asIn('5f0c1a2b3c4d5e6f70819201')).toEqual([200, [expect.objectContaining({ role: TOM_ROLE })]]);
+    expect(asIn('5f0c1a2b3c4d5e6f70819202')).toEqual([200, []]);
   });
 
   it('keeps ids in the cache read to the roles the user may see', () => {
