@@ -111,6 +111,28 @@ describe('stand-in change requests', () => {
     expect(page(TOM)[1].data).toHaveLength(1);
   });
 
+  it('adds the entry a request for a forgotten day proposes, once Noor approves it', () => {
+    const day = entry(TOM, 'te-tom-02');
+    const startTime = later(day.startTime, 24);
+    const endTime = later(startTime, 5);
+    const [status, made] = ask(TOM, {
+      proposedEdits: [
+        { _cls: 'StartTimeRequestEdit', originalStartTime: null, updatedStartTime: startTime },
+        { _cls: 'EndTimeRequestEdit', originalEndTime: null, updatedEndTime: endTime },
+        {
+          _cls: 'JobShiftRequestEdit',
+          originalShift: null,
+          updatedShift: { startTime, endTime, jobCodes: {} },
+          index: null,
+          editType: 'CREATE_SHIFT',
+        },
+      ],
+    });
+    expect([status, made.timeEntry, made.payPeriod.startDate]).toEqual([201, null, day.payPeriod.startDate]);
+    const [, reviewed] = review(NOOR, made.id, 'APPROVED');
+    expect(entry(TOM, reviewed.timeEntry)).toMatchObject({ startTime, endTime, role: TOM_ROLE, status: 'DRAFT' });
+  });
+
   it('pages by cursor', () => {
     const day = entry(TOM, 'te-tom-02');
     ask(TOM, { timeEntry: day.id, proposedEdits: [startEdit(day, -1)] });
