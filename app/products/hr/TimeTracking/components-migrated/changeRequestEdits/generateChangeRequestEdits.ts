@@ -6,8 +6,8 @@ import {
   CHANGE_REQUEST_EDIT_CLASS,
   CHANGE_REQUEST_EDIT_FIELDS,
   LIST_EDIT_TYPES,
-} from './constants';
-import type { ChangeRequestListEditKind } from './constants';
+} from '../../containers/ChangeRequest/ChangeRequest.constants';
+import type { ChangeRequestListEditKind } from '../../containers/ChangeRequest/ChangeRequest.constants';
 import { deepEqualityKey } from './sameItemKey';
 import type { ChangeRequestEntry, ChangeRequestSegment, ProposedEdit, ShiftInputAnswer } from './types';
 

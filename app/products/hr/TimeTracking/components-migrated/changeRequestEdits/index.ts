@@ -3,8 +3,11 @@ export {
   CHANGE_REQUEST_EDIT_CLASS,
   CHANGE_REQUEST_EDIT_FIELDS,
   LIST_EDIT_TYPES,
-} from './constants';
-export type { ChangeRequestEditClass, ChangeRequestListEditKind } from './constants';
+} from '../../containers/ChangeRequest/ChangeRequest.constants';
+export type {
+  ChangeRequestEditClass,
+  ChangeRequestListEditKind,
+} from '../../containers/ChangeRequest/ChangeRequest.constants';
 export { getEditHistoryStartToEndHeader } from './EditHistoryStartToEndHeader';
 export { generateChangeRequestEdits } from './generateChangeRequestEdits';
 export {

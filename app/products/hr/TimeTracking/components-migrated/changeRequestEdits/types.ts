@@ -1,4 +1,4 @@
-import type { ChangeRequestEditClass } from './constants';
+import type { ChangeRequestEditClass } from '../../containers/ChangeRequest/ChangeRequest.constants';
 
 type TimeText = string | null | undefined;
 

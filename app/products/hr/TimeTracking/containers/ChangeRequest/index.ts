@@ -1,11 +1,21 @@
 export {
+  CHANGE_REQUEST_EDIT,
+  CHANGE_REQUEST_EDIT_CLASS,
+  CHANGE_REQUEST_EDIT_FIELDS,
   CHANGE_REQUEST_STATUS,
   getChangeRequestStringConstants,
+  LIST_EDIT_TYPES,
   STATUS_OPTIONS,
   TIME_APP_CHOICES,
   TIME_ENTRY_STATUS_CHOICES,
 } from './ChangeRequest.constants';
-export type { ChangeRequestStatusOption, ChangeRequestStringConstants, TimeAppChoice } from './ChangeRequest.constants';
+export type {
+  ChangeRequestEditClass,
+  ChangeRequestListEditKind,
+  ChangeRequestStatusOption,
+  ChangeRequestStringConstants,
+  TimeAppChoice,
+} from './ChangeRequest.constants';
 export {
   getBreakChangeConstants,
   getClockInOutChangeConstants,
