@@ -51,8 +51,8 @@ export const PAID_BREAK = {
   id: 'bt-paid-15',
   description: 'Rest break',
   isPaid: true,
-  minLength: 10,
-  maxLength: 15,
+  minLength: 600,
+  maxLength: 900,
 };
 export const COMPANY_BREAK_TYPES = [PAID_BREAK];
 

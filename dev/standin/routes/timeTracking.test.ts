@@ -67,7 +67,7 @@ describe('stand-in time clock', () => {
       { name: 'Bakery', center: { latitude: 40.7128, longitude: -74.006 }, radius: 150 },
     ]);
     expect(clockedIn.time_clock_policy.break_policy.eligible_breaks).toEqual([
-      { id: 'bt-paid-15', description: 'Rest break', is_paid: true, max_length: 15 },
+      { id: 'bt-paid-15', description: 'Rest break', is_paid: true, max_length: 900 },
     ]);
 
     expect(onEntry(entry.id, 'start_break', { break_type: 'bt-paid-15' })[0]).toBe(200);
@@ -322,7 +322,7 @@ describe('stand-in time clock', () => {
     [
       'the company’s break types',
       '/time_tracking/api/company_break_types/',
-      [expect.objectContaining({ id: 'bt-paid-15', minLength: 10, maxLength: 15 })],
+      [expect.objectContaining({ id: 'bt-paid-15', minLength: 600, maxLength: 900 })],
     ],
     [
       'the employee configuration',

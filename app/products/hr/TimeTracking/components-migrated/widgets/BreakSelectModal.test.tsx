@@ -6,7 +6,7 @@ import { render, screen } from '#/test/render';
 
 import { BreakSelectModal } from './BreakSelectModal';
 
-const REST = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, minLength: 10, maxLength: 15 };
+const REST = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, minLength: 600, maxLength: 900 };
 const NO_ID = { id: '', description: 'Lost break', isPaid: false };
 
 describe('BreakSelectModal', () => {

@@ -12,7 +12,7 @@ import { BreakDashboard } from './BreakDashboard';
 import { EntryList } from './EntryList';
 
 const NOW = new Date('2026-03-05T14:00:00Z');
-const REST = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, minLength: 10, maxLength: 15 };
+const REST = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, minLength: 600, maxLength: 900 };
 
 const breakBegan = (minutesAgo: number, companyBreakType = REST.id) => ({
   startTime: new Date(NOW.getTime() - minutesAgo * 60_000).toISOString(),
@@ -128,7 +128,7 @@ describe('ending a break', () => {
 
 describe('the break card', () => {
   it.each([
-    ['only a maximum', { ...REST, minLength: 0, maxLength: 15 }, ['Maximum length']],
+    ['only a maximum', { ...REST, minLength: 0, maxLength: 900 }, ['Maximum length']],
     ['neither length', { ...REST, minLength: 0, maxLength: null }, []],
     ['both lengths, minimum first', REST, ['Minimum length', 'Maximum length']],
   ])('with %s lists those rows', async (_case, breakType, rows) => {

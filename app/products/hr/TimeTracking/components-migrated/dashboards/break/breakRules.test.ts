@@ -10,13 +10,14 @@ afterEach(() => vi.useRealTimers());
 
 // A break that began `minutes` ago.
 const began = (minutes: number) => ({ startTime: new Date(Date.now() - minutes * 60_000).toISOString() });
+// Company break types give their limits in seconds.
 const type = (minLength?: number | null, maxLength?: number | null) => ({ id: 'bt', minLength, maxLength });
 
 describe('break length rules', () => {
   it.each([
-    { when: 'before its minimum', minutesAgo: 9, breakType: type(10, 15), mayEnd: false, tooLong: false },
-    { when: 'at its minimum', minutesAgo: 10, breakType: type(10, 15), mayEnd: true, tooLong: false },
-    { when: 'past its maximum', minutesAgo: 16, breakType: type(10, 15), mayEnd: true, tooLong: true },
+    { when: 'before its minimum', minutesAgo: 9, breakType: type(600, 900), mayEnd: false, tooLong: false },
+    { when: 'at its minimum', minutesAgo: 10, breakType: type(600, 900), mayEnd: true, tooLong: false },
+    { when: 'past its maximum', minutesAgo: 16, breakType: type(600, 900), mayEnd: true, tooLong: true },
     { when: 'without limits', minutesAgo: 600, breakType: type(0, null), mayEnd: true, tooLong: false },
     { when: 'of an unknown type', minutesAgo: 1, breakType: undefined, mayEnd: true, tooLong: false },
   ])('a break $when: may end $mayEnd, too long $tooLong', ({ minutesAgo, breakType, mayEnd, tooLong }) => {

@@ -2,6 +2,7 @@ import type { ClockBreakType } from '../../clockButtons/types';
 import { calculateTimeDiffInMs } from '../../utils/calculateTimeDiffInMs';
 
 const MINUTE_MS = 60_000;
+const SECOND_MS = 1000;
 
 type BreakTimes = { startTime: string; endTime?: string | null };
 
@@ -9,18 +10,20 @@ type BreakTimes = { startTime: string; endTime?: string | null };
 export const breakElapsedMinutes = (shiftBreak: BreakTimes): number =>
   calculateTimeDiffInMs(shiftBreak.startTime, shiftBreak.endTime) / MINUTE_MS;
 
-/** A break with a company minimum may not end before it has lasted that long. */
+const elapsedMs = (shiftBreak: BreakTimes): number => calculateTimeDiffInMs(shiftBreak.startTime, shiftBreak.endTime);
+
+/** A break with a company minimum (seconds) may not end before it has lasted that long. */
 export const canEndBreakNow = (shiftBreak: BreakTimes, breakType: ClockBreakType | undefined): boolean => {
   const minimum = breakType?.minLength ?? 0;
   if (!minimum || minimum <= 0) return true;
-  return breakElapsedMinutes(shiftBreak) >= minimum;
+  return elapsedMs(shiftBreak) >= minimum * SECOND_MS;
 };
 
-/** A break counts as too long once it has run past the company's maximum. */
+/** A break counts as too long once it has run past the company's maximum (seconds). */
 export const isBreakTooLong = (shiftBreak: BreakTimes, breakType: ClockBreakType | undefined): boolean => {
   const maximum = breakType?.maxLength ?? 0;
   if (!maximum || maximum <= 0) return false;
-  return breakElapsedMinutes(shiftBreak) > maximum;
+  return elapsedMs(shiftBreak) > maximum * SECOND_MS;
 };
 
 export type EndBreakStep = 'enforced' | 'confirm' | 'end';

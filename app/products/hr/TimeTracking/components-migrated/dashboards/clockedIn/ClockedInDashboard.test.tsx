@@ -20,7 +20,7 @@ vi.mock('../../geolocation', async (importOriginal) => ({
   }),
 }));
 
-const REST = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, minLength: 10, maxLength: 15 };
+const REST = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, minLength: 600, maxLength: 900 };
 const DIMENSIONS = [{ id: 'dim-1', name: 'Department' }];
 const navigation = { navigate: vi.fn(), goBack: vi.fn() };
 
