@@ -16,7 +16,7 @@ import { addChangeRequest, resetChangeRequests } from './routes/timeTrackingChan
 import { changingEntries, jobCodesWithNamesOf } from './routes/timeTrackingEntries.mjs';
 import { payPeriodsAround, setPeriodLock } from './routes/timeTrackingPayPeriods.mjs';
 import { addDays } from './routes/timeTrackingSignOff.mjs';
-import { approversOf, resetTimecardSequence } from './routes/timeTrackingTimecards.mjs';
+import { blankEntryOf, resetTimecardSequence } from './routes/timeTrackingTimecards.mjs';
 
 const MINUTE = 60_000;
 
@@ -52,26 +52,12 @@ const entry = (id, roleId, startTime, endTime, { status = 'DRAFT', state = 'PEND
     : [shift(startTime, endTime)];
   return {
     id,
-    role: roleId,
-    company: role.company.$oid,
+    ...blankEntryOf(role, { status, state }),
     timezone: TIME_CLOCK_TIMEZONE,
     startTime,
     endTime,
-    originalStartTime: null,
-    originalEndTime: null,
-    status,
     jobShifts: shifts,
     breaks: breaks.map((item, index) => ({ id: `${id}-b${index + 1}`, ...item, companyBreakType: PAID_BREAK.id })),
-    shiftInputValues: [],
-    shiftInputGroupValues: {},
-    attachments: [],
-    comments: [],
-    photos: [],
-    locations: [],
-    activePolicy: null,
-    isDeleted: false,
-    isManuallyPaid: false,
-    actionRequestDetails: { state, eligible_approver_roles: approversOf(roleId) },
     source: roleId === TOM_ROLE_ID ? 'KIOSK' : 'MOBILE_CLOCK',
     createdAt: startTime,
     updatedAt: endTime ?? startTime,

@@ -293,26 +293,31 @@ export const resetTimecardSequence = () => {
   sequence = 0;
 };
 
+/** The fields every stored entry carries, before its times, jobs and breaks. */
+export const blankEntryOf = (role, { status = 'DRAFT', state = 'PENDING' } = {}) => ({
+  role: role.id,
+  company: role.company?.$oid ?? null,
+  status,
+  originalStartTime: null,
+  originalEndTime: null,
+  shiftInputValues: [],
+  shiftInputGroupValues: {},
+  attachments: [],
+  comments: [],
+  photos: [],
+  locations: [],
+  activePolicy: null,
+  isDeleted: false,
+  isManuallyPaid: false,
+  actionRequestDetails: { state, eligible_approver_roles: approversOf(role.id) },
+});
+
 /** A new entry of the role with the given times, waiting for approval. */
 export const newEntry = (role, times, { source, at = now() }) => {
   sequence += 1;
   return {
     id: `te-card-${String(sequence).padStart(4, '0')}`,
-    role: role.id,
-    company: role.company?.$oid ?? null,
-    status: 'DRAFT',
-    originalStartTime: null,
-    originalEndTime: null,
-    shiftInputValues: [],
-    shiftInputGroupValues: {},
-    attachments: [],
-    comments: [],
-    photos: [],
-    locations: [],
-    activePolicy: null,
-    isDeleted: false,
-    isManuallyPaid: false,
-    actionRequestDetails: { state: 'PENDING', eligible_approver_roles: approversOf(role.id) },
+    ...blankEntryOf(role),
     createdAt: at,
     ...times,
     source,
