@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
-
+import { withPhoneZone } from '#/test/phoneZone';
 import {
   buildPendingTimeEntryApprovalsQueryParams,
   createTimeStandaloneQueryKey,
@@ -9,7 +8,6 @@ import {
 } from './queryKeys';
 
 const ARGS = { permissionedRoles: ['r1', 'r2'], companyId: 'c1' };
-const originalTz = process.env.TZ;
 
 describe('createTimeStandaloneQueryKey', () => {
   it.each([
@@ -24,14 +22,7 @@ describe.each([
   ['America/New_York', '2026-12-29T05:00:00.000Z', '2026-12-30T04:59:59.999Z'],
   ['Asia/Tokyo', '2026-12-29T15:00:00.000Z', '2026-12-30T14:59:59.999Z'],
 ])('pending approvals with the phone in %s', (zone, dayStart, dayEnd) => {
-  beforeAll(() => {
-    process.env.TZ = zone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: zone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(zone);
 
   const SELECTED = new Date('2026-12-29T20:00:00Z');
 

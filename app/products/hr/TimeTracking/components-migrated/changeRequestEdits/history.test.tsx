@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+import { describe, expect, it } from 'vitest';
 
 import { render, screen, userEvent } from '#/test/render';
 
 import '../../registerTranslations';
+import { withPhoneZone } from '#/test/phoneZone';
 import { getEditHistoryStartToEndHeader } from './EditHistoryStartToEndHeader';
 import {
   getEditHistoryStartToEndLines,
@@ -17,18 +16,10 @@ import { KeyValueColumnRenderer } from './KeyValueColumnRenderer';
 
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
-const originalTz = process.env.TZ;
 
 // Every result is told in the entry's zone, so none may move with the phone's.
 describe.each([NY, TOKYO])('with the phone in %s', (phoneZone) => {
-  beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(phoneZone);
 
   it.each([
     [

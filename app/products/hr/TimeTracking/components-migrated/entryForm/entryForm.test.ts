@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+import { describe, expect, it } from 'vitest';
 
 import '../../registerTranslations';
+import { withPhoneZone } from '#/test/phoneZone';
 import { constructJobShiftsOnSubmit } from './constructJobShiftsOnSubmit';
 import { parseEntryOnMount } from './parseEntryOnMount';
 import { getDateString, getJobCodesString } from './rowTexts';
@@ -10,7 +9,6 @@ import type { EntryFormJobShift, EntryFormTimeEntry } from './types';
 
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
-const originalTz = process.env.TZ;
 
 // 2 March 2026 in New York (UTC-5).
 const at = (hhmm: string) => `2026-03-02T${hhmm}:00-05:00`;
@@ -39,14 +37,7 @@ const reduced = (s: ReturnType<typeof shift>) => ({
 
 // Instants are compared, never the phone's clock: the results must not move with its zone.
 describe.each([NY, TOKYO])('with the phone in %s', (phoneZone) => {
-  beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(phoneZone);
 
   describe('constructJobShiftsOnSubmit', () => {
     const entry = (startTime: string | null, endTime: string | null, jobShifts: EntryFormJobShift[]) => ({

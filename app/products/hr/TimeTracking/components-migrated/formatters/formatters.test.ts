@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
 import { prepareTranslations } from '#/test/render';
 
+import { withPhoneZone } from '#/test/phoneZone';
 import {
   assertNever,
   calculateScheduledHours,
@@ -85,18 +85,10 @@ describe('shift titles', () => {
 
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
-const originalTz = process.env.TZ;
 
 // The texts name the entry's zone, so they must not move with the phone's.
 describe.each([NY, TOKYO])('times with the phone in %s', (phoneZone) => {
-  beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(phoneZone);
 
   it.each([
     [

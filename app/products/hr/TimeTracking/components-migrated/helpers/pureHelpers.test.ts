@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
-
+import { withPhoneZone } from '#/test/phoneZone';
 import {
   getCommonJobCodesForRoles,
   buildJobCodesFromChoices,
@@ -66,15 +65,7 @@ describe('timeEntryHasRoundedTime', () => {
 });
 
 describe.each(['America/New_York', 'Asia/Tokyo'])('getClockInOutTime with the phone in %s', (phoneZone) => {
-  const originalTz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(phoneZone);
 
   it.each([null, undefined, ''])('%s gives a single dash', (value) => {
     expect(getClockInOutTime(value, 'Europe/Berlin', 'en-US')).toBe('-');

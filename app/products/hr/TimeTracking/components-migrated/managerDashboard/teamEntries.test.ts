@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
-
+import { withPhoneZone } from '#/test/phoneZone';
 import type { TimeEntryRecord } from '../types';
 import { buildAdminClockInEntry, withLastJobShiftEnded } from './adminEntries';
 import { readWallClock, toWallClock } from './adminTime';
@@ -10,7 +9,6 @@ import type { StatusRowItem } from './teamClock';
 
 const NY = 'America/New_York';
 const BERLIN = 'Europe/Berlin';
-const originalTz = process.env.TZ;
 
 const row = (id: string, timeEntry: Partial<TimeEntryRecord> | null): StatusRowItem => ({
   role: { id, fullName: id },
@@ -75,14 +73,7 @@ describe('the manager’s entries', () => {
 
 // The times are read on the employee's clock, whatever zone the manager's phone is in.
 describe.each([NY, BERLIN])('the time the manager sets, with the phone in %s', (phoneZone) => {
-  beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(phoneZone);
 
   const now = Date.parse('2026-03-05T20:00:00Z');
 

@@ -1,24 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { act, prepareTranslations, renderHook } from '#/test/render';
 
+import { withPhoneZone } from '#/test/phoneZone';
 import { calculateTimeDiffInMs, formatDisplayTimeRange, getDays, MilisecondsToMinutes, useElapseTime } from './index';
 
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
-const originalTz = process.env.TZ;
 
 describe.each([NY, TOKYO])('time utilities with the phone in %s', (phoneZone) => {
-  beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(phoneZone);
 
   it.each([
     ['an overnight entry', '2026-10-30T22:00:00-04:00', '2026-10-31T02:00:00-04:00', NY, 1],

@@ -1,16 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderHook, waitFor } from '#/test/render';
 
+import { withPhoneZone } from '#/test/phoneZone';
 import { TimeEntry } from '../../endpoints';
 import { useGetTimeEntryByTime } from './index';
 import type { TimeEntryByTimeOptions } from './index';
 
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
-const originalTz = process.env.TZ;
 const NOW = '2026-11-02T12:00:00Z';
 
 const entries = [
@@ -24,14 +22,7 @@ const lookUp = (start: Date | null, end: Date | null, options?: TimeEntryByTimeO
   renderHook(() => useGetTimeEntryByTime(start, end, options));
 
 describe.each([NY, TOKYO])('entries looked up by time with the phone in %s', (phoneZone) => {
-  beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(phoneZone);
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(NOW));

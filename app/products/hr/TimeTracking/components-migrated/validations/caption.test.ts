@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+import { describe, expect, it } from 'vitest';
 
 import { prepareTranslations } from '#/test/render';
+import { withPhoneZone } from '#/test/phoneZone';
 import { getTimecardValidationsMap, getTimeEntryCaption, TIMECARD_VALIDATION_TYPES } from './index';
 
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
-const originalTz = process.env.TZ;
 
 describe.each([NY, TOKYO])('entry captions with the phone in %s', (phoneZone) => {
-  beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(phoneZone);
 
   it.each([
     [

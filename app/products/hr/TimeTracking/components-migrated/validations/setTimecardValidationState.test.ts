@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
-
+import { withPhoneZone } from '#/test/phoneZone';
 import {
   contiguousJobShiftsWithSameJobCodes,
   createInitialValidationState,
@@ -22,7 +21,6 @@ import type {
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
 const SANTIAGO = 'America/Santiago';
-const originalTz = process.env.TZ;
 
 // Now is Monday noon in New York, the day after the clocks went back.
 const NOW = '2026-11-02T12:00:00-05:00';
@@ -515,17 +513,12 @@ const cases: Case[] = [
 ];
 
 describe.each([NY, TOKYO])('the timecard check with the phone in %s', (phoneZone) => {
+  withPhoneZone(phoneZone);
   beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(NOW));
   });
-  afterAll(() => {
-    vi.useRealTimers();
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  afterAll(() => vi.useRealTimers());
 
   it.each(cases)('%s', (_case, data, inputs, error, marks) => {
     expect(summary(run(data, inputs))).toEqual({ error, marks });

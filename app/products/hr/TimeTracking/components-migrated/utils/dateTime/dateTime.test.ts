@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
+import { withPhoneZone } from '#/test/phoneZone';
 import {
   compareOriginalToRoundedTimeAndFormat,
   entriesOverlap,
@@ -19,18 +20,10 @@ import type { PayPeriod } from './index';
 
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
-const originalTz = process.env.TZ;
 
 // Every result names its zone, so it must not move with the phone's or the process's zone.
 describe.each([NY, TOKYO])('with the phone in %s', (phoneZone) => {
-  beforeAll(() => {
-    process.env.TZ = phoneZone;
-    setDeviceLocale({ locales: ['en-US'], timeZone: phoneZone });
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-    resetDeviceLocale();
-  });
+  withPhoneZone(phoneZone);
 
   it.each([
     ['the time and the zone name', { datetime: '2026-12-30T14:05:00Z', timezone: NY }, '9:05 AM America/New_York'],
