@@ -1,14 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { LocalTimezone } from '../timeUtils';
+import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+
 import { getEmptyTimeEntry } from './emptyEntry';
 
 describe('getEmptyTimeEntry', () => {
+  afterEach(() => resetDeviceLocale());
+
+  // The phone has moved to Lisbon since the app started.
   it.each([
     ['the given zone', 'Asia/Tokyo', 'Asia/Tokyo'],
-    ["the phone's zone for an empty one", '', LocalTimezone],
-    ["the phone's zone when none is given", undefined, LocalTimezone],
+    ["the phone's zone now for an empty one", '', 'Europe/Lisbon'],
+    ["the phone's zone now when none is given", undefined, 'Europe/Lisbon'],
   ])('takes %s', (_case, zone, expected) => {
+    setDeviceLocale({ locales: ['en-US'], timeZone: 'Europe/Lisbon' });
     expect(getEmptyTimeEntry('role-1', 'co-1', zone).timezone).toBe(expected);
   });
 
