@@ -1,9 +1,6 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-export const flexStyles = buildThemedStyleFactory(() => ({
-  flexBox: { flex: 1 },
-  flexRowContainer: { flexDirection: 'row' },
-}));
+export { flexStyles } from '../styles/flexStyles';
 
 export const TimeclockShiftOverviewStyles = buildThemedStyleFactory((theme) => ({
   headerContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

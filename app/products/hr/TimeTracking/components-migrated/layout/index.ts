@@ -1,0 +1,6 @@
+export { HorizontalSpacer, VerticalSpacer } from './Spacers';
+export type { SpacerProps } from './Spacers';
+export { SegmentHeader } from './SegmentHeader';
+export type { SegmentHeaderProps } from './SegmentHeader';
+export { TimeEntrySectionHeader } from './TimeEntrySectionHeader';
+export type { TimeEntrySectionHeaderProps } from './TimeEntrySectionHeader';

@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+export const ClockOutButtonStyles = buildThemedStyleFactory(() => ({
+  headerItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,0 +1,6 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+/** The job and break lists of a time entry. */
+export const TimeEntryContentsStyles = buildThemedStyleFactory((t) => ({
+  placeholder: { ...t.typestyleV2BodyMedium, paddingVertical: t.space200, color: t.colorOnSurfaceVariant },
+}));
