@@ -1,0 +1,3 @@
+export { calculateDayDelta, formatDurationWithRounding } from './entryDurations';
+export { TimeEntryComponent, TimeEntryComponentIds } from './TimeEntryComponent';
+export type { TimeEntryComponentProps } from './TimeEntryComponent';
