@@ -3,19 +3,22 @@
 // in the last period; her oldest period is paid and locked for good). Tom, at the kiosk, is
 // clocked in now, has two days waiting for Noor's approval in the last period, one of them with
 // a change request of his, and an approved day in his oldest period, which payroll has locked.
+// Grace has signed off her paid period; her rejected day and Tom's approved day carry comments.
 
 import {
   BAKER_JOB_CODES,
   GRACE_ROLE_ID,
+  NOOR_ROLE_ID,
   PAID_BREAK,
   TIME_CLOCK_TIMEZONE,
   TOM_ROLE_ID,
 } from './timeTrackingFixtures.mjs';
 import { roleOfId } from './fixtures.mjs';
 import { addChangeRequest, resetChangeRequests } from './routes/timeTrackingChangeRequests.mjs';
+import { resetEditHistory } from './routes/timeTrackingEditHistory.mjs';
 import { changingEntries, jobCodesWithNamesOf } from './routes/timeTrackingEntries.mjs';
 import { payPeriodsAround, setPeriodLock } from './routes/timeTrackingPayPeriods.mjs';
-import { addDays } from './routes/timeTrackingSignOff.mjs';
+import { addDays, presentSummary, summaryFor } from './routes/timeTrackingSignOff.mjs';
 import { blankEntryOf, resetTimecardSequence } from './routes/timeTrackingTimecards.mjs';
 
 const MINUTE = 60_000;
@@ -44,7 +47,13 @@ const shift = (startTime, endTime) => ({
   jobCodesWithNames: jobCodesWithNamesOf(BAKER_JOB_CODES),
 });
 
-const entry = (id, roleId, startTime, endTime, { status = 'DRAFT', state = 'PENDING', breaks = [] } = {}) => {
+const entry = (
+  id,
+  roleId,
+  startTime,
+  endTime,
+  { status = 'DRAFT', state = 'PENDING', breaks = [], comments = [] } = {},
+) => {
   const role = roleOfId(roleId);
   // A break splits the work into a shift before and a shift after it.
   const shifts = breaks.length
@@ -58,6 +67,10 @@ const entry = (id, roleId, startTime, endTime, { status = 'DRAFT', state = 'PEND
     endTime,
     jobShifts: shifts,
     breaks: breaks.map((item, index) => ({ id: `${id}-b${index + 1}`, ...item, companyBreakType: PAID_BREAK.id })),
+    comments: comments.map(({ by, comment, at }) => {
+      const author = roleOfId(by);
+      return { comment, author: { id: author.id, fullName: author.fullName ?? '' }, createdAt: at };
+    }),
     source: roleId === TOM_ROLE_ID ? 'KIOSK' : 'MOBILE_CLOCK',
     createdAt: startTime,
     updatedAt: endTime ?? startTime,
@@ -70,6 +83,7 @@ const hoursAgo = (hours) => new Date(Date.now() - hours * 60 * MINUTE).toISOStri
 export const resetTimecardFixtures = () => {
   resetTimecardSequence();
   resetChangeRequests();
+  resetEditHistory();
   const [oldest, last] = payPeriodsAround();
   const day = (period, n) => addDays(period[0], n);
   const at = (period, n, time) => bakeryTime(day(period, n), time);
@@ -86,11 +100,19 @@ export const resetTimecardFixtures = () => {
       }),
       // Overnight: the stocktake runs past midnight.
       entry('te-grace-03', GRACE_ROLE_ID, at(last, 3, '21:00'), at(last, 4, '05:30')),
-      entry('te-grace-04', GRACE_ROLE_ID, at(last, 6, '08:00'), at(last, 6, '18:00'), { state: 'REJECTED' }),
+      entry('te-grace-04', GRACE_ROLE_ID, at(last, 6, '08:00'), at(last, 6, '18:00'), {
+        state: 'REJECTED',
+        comments: [{ by: GRACE_ROLE_ID, comment: 'The oven service ran late.', at: at(last, 7, '09:00') }],
+      }),
       entry('te-grace-05', GRACE_ROLE_ID, hoursAgo(3), null),
     );
   });
   setPeriodLock(GRACE_ROLE_ID, oldest, 'PERMANENTLY_LOCKED', 'This pay period has been paid.');
+  const paid = summaryFor(GRACE_ROLE_ID, ...oldest);
+  Object.assign(paid, {
+    signedOffHours: presentSummary(paid).timecardSummary.total_hours,
+    signedOffAt: at(oldest, 13, '17:00'),
+  });
 
   changingEntries(TOM_ROLE_ID, (list) => {
     list.splice(0, list.length);
@@ -98,6 +120,7 @@ export const resetTimecardFixtures = () => {
       entry('te-tom-01', TOM_ROLE_ID, at(oldest, 1, '06:00'), at(oldest, 1, '14:00'), {
         status: 'APPROVED',
         state: 'EXECUTED',
+        comments: [{ by: NOOR_ROLE_ID, comment: 'Thanks for covering the early bake.', at: at(oldest, 2, '08:00') }],
       }),
       entry('te-tom-02', TOM_ROLE_ID, at(last, 2, '06:00'), at(last, 2, '14:15'), {
         breaks: [{ startTime: at(last, 2, '10:00'), endTime: at(last, 2, '10:15') }],

@@ -4,6 +4,7 @@
 import { CLOCK_IN_REFUSED_MESSAGE } from '../timeTrackingFixtures.mjs';
 import { resetTimecardFixtures } from '../timecardFixtures.mjs';
 import { changeRequestRoutes } from './timeTrackingChangeRequests.mjs';
+import { editHistoryRoutes } from './timeTrackingEditHistory.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
 import {
   clockCallsReceived,
@@ -23,6 +24,7 @@ import { resetSignOffStandin, signOffControls, signOffRoutes } from './timeTrack
 import { resetStructureStandin, structureControls, structureRoutes } from './timeTrackingStructure.mjs';
 import { teamControls, teamRoutes } from './timeTrackingTeam.mjs';
 import { timecardRoutes } from './timeTrackingTimecards.mjs';
+import { resetWriteFailures, writeFailureControls } from './timeTrackingWriteFailures.mjs';
 
 export { CLOCK_IN_REFUSED_MESSAGE };
 export { clockCallsReceived, clockInCounts, setClockInRefusal } from './timeTrackingEntries.mjs';
@@ -34,6 +36,7 @@ export { setClockDrift } from './timeTrackingOverview.mjs';
 export const timeTrackingRoutes = [
   ...timecardRoutes,
   ...changeRequestRoutes,
+  ...editHistoryRoutes,
   ...payPeriodRoutes,
   ...gridRoutes,
   ...structureRoutes,
@@ -57,6 +60,7 @@ export const resetTimeTrackingStandin = () => {
   resetShiftInputStandin();
   resetKioskStandin();
   resetSignOffStandin();
+  resetWriteFailures();
   resetTimecardFixtures();
 };
 
@@ -96,4 +100,5 @@ export const timeTrackingControls = [
   ...teamControls,
   ...kioskControls,
   ...signOffControls,
+  ...writeFailureControls,
 ];

@@ -10,6 +10,7 @@
 // POST  /time_tracking/api/time_entry_change_requests/<id>/review/ {updated_status, reviewed_admin_response, source}
 
 import { TIME_CLOCK_TIMEZONE, payPeriodOfEntry } from '../timeTrackingFixtures.mjs';
+import { recordEntryEdit } from './timeTrackingEditHistory.mjs';
 import { changingEntries } from './timeTrackingEntries.mjs';
 import {
   BadInput,
@@ -259,13 +260,13 @@ const handlePaged = ({ user }, _m, req, _url, payload) =>
 // ---- review ------------------------------------------------------------------------------------
 
 // The approved edits become the entry's (or a new entry's) times, as a direct edit would.
-const applyApproved = (record, scope) => {
+const applyApproved = (record, scope, source) => {
   const entry = record.timeEntry ? visibleEntry(scope, record.timeEntry) : null;
   if (record.timeEntry && !entry) throw new RuleBroken('The time entry of this request no longer exists.');
   const applied = record.entryWithAppliedEdits;
   const times = readEntryTimes(applied, entry ?? { id: 'new', timezone: record.timezone });
   const at = new Date().toISOString();
-  return changingEntries(record.role, (list) => {
+  const changed = changingEntries(record.role, (list) => {
     const kept = entry ? list.find((item) => item.id === entry.id) : null;
     if (kept) checkUnlocked(kept);
     const target =
@@ -282,6 +283,8 @@ const applyApproved = (record, scope) => {
     if (!kept) list.push(target);
     return target;
   });
+  recordEntryEdit(entry, changed, { author: scope.actor?.id, source, changeRequest: record.id, at });
+  return changed;
 };
 
 const handleReview = ({ user }, m, req, _url, payload) =>
@@ -304,7 +307,7 @@ const handleReview = ({ user }, m, req, _url, payload) =>
     }
     if (record.status !== 'PENDING') throw new RuleBroken('This change request has been reviewed already.');
     if (body.updated_status === 'APPROVED') {
-      const entry = applyApproved(record, scope);
+      const entry = applyApproved(record, scope, body.source);
       record.timeEntry = entry.id;
       record.entryWithAppliedEdits = presentEntry(entry);
     }

@@ -50,6 +50,19 @@ describe('stand-in pay periods', () => {
     expect(call(TOM, 'GET', `${SUMMARIES}/get_pay_periods_for_role/?role=${GRACE_ROLE}`)[0]).toBe(403);
   });
 
+  it('shows Grace’s paid period signed off and locked for good, and her last one open', () => {
+    const [oldest, last] = periodsOf(GRACE, GRACE_ROLE).periods;
+    expect(summaryOf(GRACE, GRACE_ROLE, oldest[0])).toMatchObject({
+      lockStatus: 'PERMANENTLY_LOCKED',
+      signOffStatus: 'SIGNED_OFF',
+      timecardSummary: { total_hours: '8.00', signed_off_hours: '8.00' },
+    });
+    expect(summaryOf(GRACE, GRACE_ROLE, last[0])).toMatchObject({
+      lockStatus: 'UNLOCKED',
+      signOffStatus: 'NOT_SIGNED_OFF',
+    });
+  });
+
   it('lets Noor unlock Tom’s locked period, after which she may change his time there', () => {
     const [oldest] = periodsOf(NOOR, TOM_ROLE).periods;
     const locked = summaryOf(NOOR, TOM_ROLE, oldest[0]);

@@ -39,6 +39,8 @@ import {
   readVisibleRole,
 } from './timeTrackingInput.mjs';
 import { isDayLocked } from './timeTrackingPayPeriods.mjs';
+import { recordEntryEdit } from './timeTrackingEditHistory.mjs';
+import { writeFailureOf } from './timeTrackingWriteFailures.mjs';
 
 const API = '/time_tracking/api';
 const ENTRIES = `${API}/time_entries`;
@@ -333,6 +335,8 @@ const handleCreate = ({ user }, _m, req, _url, payload) =>
   answering(() => {
     const scope = scopeOf(user, req);
     const body = readBody(payload);
+    const failure = writeFailureOf('save');
+    if (failure) return failure;
     readEditorSource(body);
     const role = scope.roles.find((item) => item.id === readText(body.role, 'role'));
     if (!role) return [403, { detail: 'This role is not yours nor one of the people you manage.' }];
@@ -349,6 +353,12 @@ const handleCreate = ({ user }, _m, req, _url, payload) =>
       list.push(entry);
       return entry;
     });
+    recordEntryEdit(null, created, {
+      author: scope.actor?.id,
+      source: EDITOR,
+      comment: editComment,
+      at: created.createdAt,
+    });
     return [201, presentEntry(created)];
   });
 
@@ -360,6 +370,8 @@ const handleUpdate = ({ user }, m, req, _url, payload) =>
     const found = visibleEntry(scope, decodeURIComponent(m[1]));
     if (!found) return NOT_FOUND;
     const body = readBody(payload);
+    const failure = writeFailureOf(body.isDeleted === true ? 'delete' : 'save');
+    if (failure) return failure;
     readEditorSource(body);
     checkMayEdit(scope, found.role);
     if (DONE_STATUSES.includes(found.status)) throw new RuleBroken('This entry has been paid and cannot change.');
@@ -386,6 +398,12 @@ const handleUpdate = ({ user }, m, req, _url, payload) =>
       checkUnlocked(entry);
       checkFits(list, entry, { forSomeoneElse: !isOwn(scope, entry.role) });
       return entry;
+    });
+    recordEntryEdit(found, updated, {
+      author: scope.actor?.id,
+      source: EDITOR,
+      comment: editComment,
+      at: updated.updatedAt,
     });
     return [200, presentEntry(updated)];
   });
