@@ -11,4 +11,5 @@ export const JobBreakStyles = buildThemedStyleFactory((t) => ({
   description: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
   listItemSubtitle: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
   duration: { ...t.typestyleV2BodyMediumEmphasized, color: t.colorOnSurface },
+  invalid: { ...t.typestyleV2BodyMediumEmphasized, color: t.colorError },
 }));

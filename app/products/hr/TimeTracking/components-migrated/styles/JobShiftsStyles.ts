@@ -6,4 +6,5 @@ export const JobShiftsStyles = buildThemedStyleFactory((t) => ({
   title: { flex: 1, ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
   duration: { ...t.typestyleV2BodyMediumEmphasized, color: t.colorOnSurface },
   invalid: { ...t.typestyleV2BodyMediumEmphasized, color: t.colorError },
+  caption: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
 }));

@@ -1,0 +1,16 @@
+export { BreakItem } from './BreakItem';
+export type { BreakItemProps } from './BreakItem';
+export { EntryContentsIds, rowTestId } from './EntryContentsIds';
+export { EntryList } from './EntryList';
+export type { EntryListProps } from './EntryList';
+export { JobBreak } from './JobBreak';
+export type { JobBreakProps } from './JobBreak';
+export { JobShift } from './JobShift';
+export type { JobShiftProps } from './JobShift';
+export { SectionStencil } from './SectionStencil';
+export { isSegmentTimeInvalid } from './segmentValidity';
+export { ShiftItem } from './ShiftItem';
+export type { ShiftItemProps } from './ShiftItem';
+export { TimeEntryDetailsItem } from './TimeEntryDetailsItem';
+export type { TimeEntryDetailsItemProps } from './TimeEntryDetailsItem';
+export type { EntrySegment, SegmentRowCommonProps, SegmentValidationState } from './types';
