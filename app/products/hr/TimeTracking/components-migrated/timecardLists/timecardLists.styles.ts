@@ -1,0 +1,11 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+/** The times of an entry and the pieces drawn around them. */
+export const TimecardListsStyles = buildThemedStyleFactory((t) => ({
+  validTime: { color: t.colorOnSurfaceVariant },
+  invalidTime: { color: t.colorError },
+  cell: { gap: t.space25 },
+  alertsList: { flexGrow: 1, gap: t.space400 },
+  alertText: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
+  alertBody: { gap: t.space100 },
+}));
