@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+
+import { describeError, logger } from '#/lib/logger';
+import { useTranslation } from '#/platform/i18n';
+import { CorvantaScreen } from '#/platform/screen';
+
+import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { Form, FormInputTextarea } from '#/infra/flowInfra/form';
+
+import { TimeEntry } from '../../endpoints';
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { AppSource } from '../types';
+import { EntryPagesStyles } from './EntryPages.styles';
+import { EntryPageIds } from './EntryPageIds';
+import type { EntryPageProps, ProposeChangeParams } from './params';
+import { getReplyErrorMessage } from './replyErrorMessage';
+import { useSubmitOnce } from './useSubmitOnce';
+
+/** An employee asks for a change to an entry by commenting on it. */
+export const ProposeChange = ({ navigation, route }: EntryPageProps<ProposeChangeParams>) => {
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.proposeChange' });
+  const styles = useThemedStyle(EntryPagesStyles);
+  const { timeEntry, onSubmit } = route.params ?? {};
+  const { run } = useSubmitOnce();
+
+  const submit = (values: Record<string, unknown>) =>
+    run(async () => {
+      const id = timeEntry?.id;
+      if (!id) return;
+      try {
+        await TimeEntry.addComment(id, { comment: String(values.comment ?? '') }, AppSource.MOBILE_EDITOR);
+      } catch (error) {
+        // The page stays with the comment typed, so it can be sent again.
+        logger.error('Adding a comment to a time entry failed', { error: describeError(error) });
+        snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, t('form.failed')) });
+        return;
+      }
+      snackBarService.show({ appearance: 'success', message: t('form.success') });
+      if (onSubmit) await onSubmit();
+      else navigation.goBack();
+    });
+
+  return (
+    <CorvantaScreen scrollable testID={EntryPageIds.ProposeChange}>
+      <Typography.H3>{t('title')}</Typography.H3>
+      <Typography.SubTitle>{t('caption')}</Typography.SubTitle>
+      <Typography.BR />
+      <Form onSubmit={submit} submitButton={{ title: t('form.submitBtn'), testID: EntryPageIds.ProposeChangeSubmit }}>
+        <FormInputTextarea name="comment" required title=" " placeholder={t('form.comment')} testID="comment" />
+      </Form>
+      <View style={styles.actions}>
+        <Button
+          appearance="primary"
+          outlined
+          fluid
+          onPress={() => navigation.goBack()}
+          testID={EntryPageIds.ProposeChangeDiscard}
+        >
+          {t('discardBtn')}
+        </Button>
+      </View>
+    </CorvantaScreen>
+  );
+};

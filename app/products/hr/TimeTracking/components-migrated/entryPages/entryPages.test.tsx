@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { ApiError } from '#/api/network/apiError';
+import type { ApiErrorResponse } from '#/api/network/apiError';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { act, fireEvent, render, screen, waitFor } from '#/test/render';
+
+import '../../registerTranslations';
+import { ActionConfirmation } from './ActionConfirmation';
+import { EntryPageIds } from './EntryPageIds';
+import { ManualEditComment } from './ManualEditComment';
+import { ProposeChange } from './ProposeChange';
+
+const COMMENT_PATH = '/time_tracking/api/time_entries/te%2F1/add_comment/';
+
+const refused = (text: string) =>
+  new ApiError('Request failed with status 400', {
+    status: 400,
+    response: { status: 400, statusCode: 400, body: text, data: text, text, headers: {} } as ApiErrorResponse,
+  });
+
+let post: ReturnType<typeof vi.spyOn>;
+let snack: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  post = vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({});
+  snack = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const fakeNavigation = () => ({ goBack: vi.fn() });
+const button = (id: string) => screen.findByTestId(`${id}.Button.Pressable.Pressable.Root`);
+const submitButton = (id: string) => screen.findByTestId(`${id}.FloatingButton.Pressable.Pressable.Root`);
+const commentBox = (name: string) => screen.findByTestId(`${name}.FormField.Input.InputTextarea.Input`);
+
+describe('ActionConfirmation', () => {
+  it.each([
+    ['goes back after the action', true, 1],
+    ['stays for an action that navigates by itself', false, 0],
+  ])('%s', async (_case, shouldGoBack, backs) => {
+    const onSubmit = vi.fn().mockResolvedValue(undefined);
+    const navigation = fakeNavigation();
+    const { user } = await render(
+      <ActionConfirmation
+        navigation={navigation}
+        route={{ params: { onSubmit, actionDescription: 'Delete this entry', shouldGoBack } }}
+      />,
+    );
+    expect(screen.getByText('Delete this entry')).toBeInTheDocument();
+    await user.click(await button(EntryPageIds.ActionConfirmationContinue));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(backs));
+  });
+
+  it('stays open when the action fails', async () => {
+    const onSubmit = vi.fn().mockRejectedValue(new Error('refused'));
+    const navigation = fakeNavigation();
+    const { user } = await render(
+      <ActionConfirmation navigation={navigation} route={{ params: { onSubmit, shouldGoBack: true } }} />,
+    );
+    await user.click(await button(EntryPageIds.ActionConfirmationContinue));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('runs the action once while it is still running', async () => {
+    const onSubmit = vi.fn(() => new Promise<void>(() => undefined));
+    await render(
+      <ActionConfirmation navigation={fakeNavigation()} route={{ params: { onSubmit, shouldGoBack: true } }} />,
+    );
+    const continueButton = await button(EntryPageIds.ActionConfirmationContinue);
+    // Two presses before the page has drawn its busy state.
+    act(() => {
+      fireEvent.click(continueButton);
+      fireEvent.click(continueButton);
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cancelling a page', () => {
+  it.each([
+    [
+      'the confirmation',
+      (onSubmit: () => void, navigation: { goBack: () => void }) => (
+        <ActionConfirmation navigation={navigation} route={{ params: { onSubmit, shouldGoBack: true } }} />
+      ),
+      EntryPageIds.ActionConfirmationCancel,
+    ],
+    [
+      'the proposal',
+      (onSubmit: () => void, navigation: { goBack: () => void }) => (
+        <ProposeChange navigation={navigation} route={{ params: { timeEntry: { id: 'te/1' }, onSubmit } }} />
+      ),
+      EntryPageIds.ProposeChangeDiscard,
+    ],
+    [
+      'the edit comment',
+      (onSubmit: () => void, navigation: { goBack: () => void }) => (
+        <ManualEditComment navigation={navigation} route={{ params: { onSubmit, shouldGoBack: true } }} />
+      ),
+      EntryPageIds.ManualEditCommentCancel,
+    ],
+  ])('%s goes back without running the action', async (_case, page, cancelId) => {
+    const onSubmit = vi.fn();
+    const navigation = fakeNavigation();
+    const { user } = await render(page(onSubmit, navigation));
+    await user.click(await button(cancelId));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProposeChange', () => {
+  const draw = async (onSubmit?: () => unknown) => {
+    const navigation = fakeNavigation();
+    const view = await render(
+      <ProposeChange navigation={navigation} route={{ params: { timeEntry: { id: 'te/1' }, onSubmit } }} />,
+    );
+    const send = async (text: string) => {
+      if (text) await view.user.type(await commentBox('comment'), text);
+      await view.user.click(await submitButton(EntryPageIds.ProposeChangeSubmit));
+    };
+    return { ...view, navigation, send };
+  };
+
+  it('adds the comment from the editor and goes back after the save', async () => {
+    const { navigation, send } = await draw();
+    await send('Left at five');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledWith(
+      COMMENT_PATH,
+      expect.objectContaining({ comment: 'Left at five', source: 'MOBILE_EDITOR' }),
+    );
+    expect(snack).toHaveBeenCalledWith({ appearance: 'success', message: 'Your comment was sent.' });
+  });
+
+  it('hands over to the caller after the save and stays', async () => {
+    const onSubmit = vi.fn().mockResolvedValue(undefined);
+    const { navigation, send } = await draw(onSubmit);
+    await send('Left at five');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing without a comment', async () => {
+    const { navigation, send } = await draw();
+    await send('');
+    expect(post).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server’s reply', refused('This pay period is locked.'), 'This pay period is locked.'],
+    ['our own text without a reply', new Error('offline'), 'Your comment could not be sent. Please try again.'],
+  ])('shows %s when the save fails, and keeps the page and the comment', async (_case, failure, message) => {
+    post.mockRejectedValue(failure);
+    const onSubmit = vi.fn();
+    const { navigation, send } = await draw(onSubmit);
+    await send('Left at five');
+    await waitFor(() => expect(snack).toHaveBeenCalledWith({ appearance: 'error', message }));
+    expect(snack).not.toHaveBeenCalledWith(expect.objectContaining({ appearance: 'success' }));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await commentBox('comment')).toHaveValue('Left at five');
+  });
+});
+
+describe('ManualEditComment', () => {
+  const draw = async (onSubmit: (comment: string) => unknown, shouldGoBack: boolean) => {
+    const navigation = fakeNavigation();
+    const view = await render(
+      <ManualEditComment navigation={navigation} route={{ params: { onSubmit, shouldGoBack } }} />,
+    );
+    const send = async (text: string) => {
+      if (text) await view.user.type(await commentBox('edit_comment'), text);
+      await view.user.click(await submitButton(EntryPageIds.ManualEditCommentSubmit));
+    };
+    return { ...view, navigation, send };
+  };
+
+  it.each([
+    ['goes back after the save', true, 1],
+    ['leaves closing to the caller', false, 0],
+  ])('hands the comment to the action and %s', async (_case, shouldGoBack, backs) => {
+    const onSubmit = vi.fn().mockResolvedValue(undefined);
+    const { navigation, send } = await draw(onSubmit, shouldGoBack);
+    await send('Forgot to clock out');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('Forgot to clock out'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(backs));
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('refuses an empty comment', async () => {
+    const onSubmit = vi.fn();
+    const { send } = await draw(onSubmit, true);
+    await send('');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server’s reply', refused('Entries cannot overlap.'), 'Entries cannot overlap.'],
+    ['our own text without a reply', new Error('offline'), 'The change could not be saved. Please try again.'],
+  ])('shows %s when the save fails, and keeps the page and the comment', async (_case, failure, message) => {
+    const onSubmit = vi.fn().mockRejectedValue(failure);
+    const { navigation, send } = await draw(onSubmit, true);
+    await send('Forgot to clock out');
+    await waitFor(() => expect(snack).toHaveBeenCalledWith({ appearance: 'error', message }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await commentBox('edit_comment')).toHaveValue('Forgot to clock out');
+  });
+});
