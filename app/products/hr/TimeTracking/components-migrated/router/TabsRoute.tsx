@@ -15,14 +15,14 @@ import { createFenwixHomeNavigator, TimeTrackingScreens } from '#/navigation/rou
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { useActivePolicy, useGetRolePermissions } from '../activePolicy';
 import { ManagerDashboardRoute, MyTimeCardRoute } from '../managerDashboard';
+import { TimeTrackingTabsNavigationService } from '../screenUtils/TimeTrackingTabsNavigationService';
+import type { ServiceNavigation } from '../screenUtils/TimeTrackingTabsNavigationService';
 import { TimeclockScreen } from '../timeclockScreen';
 import { TimeTrackingSettingsTab } from '../timeclockSettings';
 import { getAllowedTabs } from './getAllowedTabs';
 import type { AllowedTabs, TabRoute } from './getAllowedTabs';
 import { TIME_TRACKING_TABS } from './tabs';
 import { tabsRouteStyles } from './TabsRoute.styles';
-import { timeTrackingNavigationService } from './timeTrackingNavigationService';
-import type { ServiceNavigation } from './timeTrackingNavigationService';
 
 export const TabsRouteIds = {
   Loading: 'timeTracking.tabs.loading',
@@ -51,9 +51,10 @@ export const TabsRoute = ({ navigation }: { navigation: ServiceNavigation }) => 
   const styles = useThemedStyle(tabsRouteStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'router' });
 
+  // Cleared when the tabs go away and before a new navigation object is stored.
   useEffect(() => {
-    timeTrackingNavigationService.init(navigation);
-    return () => timeTrackingNavigationService.clear();
+    TimeTrackingTabsNavigationService.init(navigation);
+    return () => TimeTrackingTabsNavigationService.clear();
   }, [navigation]);
 
   const roleId = getRoleId();

@@ -1,0 +1,9 @@
+/** The camera permission as the platform reports it; null while not determined yet. */
+export type CameraPermission = { granted: boolean; canAskAgain: boolean } | null;
+
+/** Ask while nothing is decided, or while a refusal may still be asked again. */
+export const shouldRequestCameraPermission = (permission: CameraPermission | undefined): boolean =>
+  permission == null || (!permission.granted && permission.canAskAgain);
+
+export const isCameraPermissionGranted = (permission: CameraPermission | undefined): boolean | undefined =>
+  permission?.granted;
