@@ -3,17 +3,18 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { useGetRolePermissions } from '../activePolicy';
 import type { RolePermissions } from '../activePolicy';
+import { MyTimecardView } from '../payPeriodNav/MyTimecardView';
+import type { PayPeriod } from '../utils/dateTime';
 import { CombinedTimeCards } from './CombinedTimeCards';
 import { ManagerDashboard } from './ManagerDashboard';
 import type { ManagerDashboardProps } from './ManagerDashboard';
-import { OwnTimecardsTab } from './OwnTimecardsTab';
 import './schedulingTexts';
 
 type Navigation = ManagerDashboardProps['navigation'];
 
 export interface MyTimeCardRouteProps {
   navigation: Navigation;
-  route?: { params?: { payPeriods?: readonly unknown[] } };
+  route?: { params?: { payPeriods?: readonly PayPeriod[] } };
 }
 
 /** Someone who manages or approves people's time sees their team's timecards beside their own. */
@@ -27,13 +28,13 @@ export const managesTimecards = (permissions: RolePermissions | undefined): bool
   );
 
 /** The own-timecard tab: the combined tabs for a manager, the own timecards for anyone else. */
-export const MyTimeCardRoute = ({ navigation }: MyTimeCardRouteProps) => {
+export const MyTimeCardRoute = ({ navigation, route }: MyTimeCardRouteProps) => {
   const permissions = useGetRolePermissions(getRoleId());
   if (permissions.isLoading) return <Spinner windowCentered />;
   return managesTimecards(permissions.data) ? (
     <CombinedTimeCards navigation={navigation} />
   ) : (
-    <OwnTimecardsTab navigation={navigation} />
+    <MyTimecardView navigation={navigation} payPeriods={route?.params?.payPeriods} />
   );
 };
 

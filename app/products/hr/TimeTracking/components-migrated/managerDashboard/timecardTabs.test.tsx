@@ -18,10 +18,14 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getRoleId: () => 'manager-1',
 }));
-vi.mock('../activePolicy', () => ({
+vi.mock('../activePolicy', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   useGetRolePermissions: () => ({ isLoading: false, data: fx.permissions }),
 }));
-vi.mock('../timeEntryQueries', () => ({ usePayPeriodsForRole: () => fx.periods }));
+vi.mock('../timeEntryQueries', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  usePayPeriodsForRole: () => fx.periods,
+}));
 vi.mock('./EmployeeBrowserRoute', () => ({ EmployeeBrowserRoute: () => null }));
 vi.mock('../eventOverview/useGetTimeclockTeamOverview', () => ({ useGetTimeclockTeamOverview: () => fx.team }));
 

@@ -1,0 +1,157 @@
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { MyTimecardIds, MyTimecardView } from './MyTimecardView';
+import { MyTimeCards } from './MyTimeCards';
+import { ScopeSelectIds } from './ScopeSelect';
+
+type Query = { isLoading: boolean; isSuccess: boolean; isError: boolean; data?: unknown; refetch: () => void };
+
+const fx = vi.hoisted(() => ({
+  periods: {} as Query,
+  entries: {} as Query,
+  entryAsks: [] as unknown[][],
+  routes: [] as unknown[],
+}));
+
+vi.mock('#/api/network/auth', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getRoleId: () => 'grace',
+}));
+vi.mock('../timeEntryQueries', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  usePayPeriodsForRole: () => fx.periods,
+  useTimeEntryDataCachedQuery: (...args: unknown[]) => {
+    fx.entryAsks.push(args.slice(0, 3));
+    return fx.entries;
+  },
+}));
+vi.mock('../permissions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useUserPermissions: () => ({
+    isManager: false,
+    isAdmin: false,
+    isApprover: false,
+    userCanPerformAllEditsForSelf: (roleId: string) => roleId === 'grace',
+  }),
+}));
+vi.mock('../jobDimensions/queries', () => ({ useGetDimensionsForRole: () => ({ data: [] }) }));
+vi.mock('../policy', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRoleLocale: () => ({ data: { localeCode: 'en-US' } }),
+}));
+vi.mock('../managerDashboard/tabs', () => ({
+  MyTimeCardRoute: ({ route }: { route: { params: { payPeriods: unknown } } }) => {
+    fx.routes.push(route.params.payPeriods);
+    return <Text>my timecard route</Text>;
+  },
+}));
+
+const OLDER = ['2020-01-01', '2020-01-14'];
+// A period around any day the test runs on.
+const CURRENT = ['2020-01-15', '2099-12-31'];
+const INDEXES = { "['2020-01-15', '2099-12-31']": ['biweekly', '2020-01-15', '2099-12-31'] };
+
+const ENTRY = {
+  id: 'e1',
+  role: 'grace',
+  startTime: '2024-01-16T14:00:00Z',
+  endTime: '2024-01-16T22:00:00Z',
+  timezone: 'America/New_York',
+  status: 'FINALIZED',
+};
+
+const query = (state: Partial<Query>): Query => ({
+  isLoading: false,
+  isSuccess: true,
+  isError: false,
+  refetch: vi.fn(),
+  ...state,
+});
+
+const navigation = { navigate: vi.fn() };
+
+beforeEach(() => {
+  navigation.navigate.mockReset();
+  fx.entryAsks = [];
+  fx.routes = [];
+  fx.periods = query({ data: { periods: [OLDER, CURRENT], period_indexes: INDEXES } });
+  fx.entries = query({ data: [ENTRY] });
+});
+
+describe('the own timecard', () => {
+  it('shows the newest period’s entries and pages back to the older period', async () => {
+    const { user } = await render(<MyTimecardView navigation={navigation} />);
+    expect(screen.getByTestId(ScopeSelectIds.Title).textContent).toBe('1/15/2020 - 12/31/2099');
+    expect(screen.getByTestId(`${MyTimecardIds.Entry}.e1.Pressable.Root`)).toBeInTheDocument();
+    expect(fx.entryAsks.at(-1)).toEqual(['grace', ...CURRENT]);
+    await user.click(screen.getByTestId(`${ScopeSelectIds.Previous}.Pressable.Root`));
+    await waitFor(() => expect(fx.entryAsks.at(-1)).toEqual(['grace', ...OLDER]));
+  });
+
+  it('opens an entry with the period in view and the user’s rights', async () => {
+    const { user } = await render(<MyTimecardView navigation={navigation} />);
+    await user.click(screen.getByTestId(`${MyTimecardIds.Entry}.e1.Pressable.Root`));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe(TimeTrackingScreens.TimeEntryDetails);
+    expect(params).toMatchObject({
+      key: 'TimeTrackingTimeEntryDetails',
+      roleId: 'grace',
+      timeEntry: expect.objectContaining({ id: 'e1' }),
+      isManager: false,
+      isSelfReport: true,
+      isApproved: true,
+      screenTitle: '1/16/2024',
+      periodNav: expect.objectContaining({ payPeriodStart: CURRENT[0], paySchedule: 'biweekly' }),
+      proratedPayPeriodStart: CURRENT[0],
+      proratedPayPeriodEnd: CURRENT[1],
+      nextProratedPayPeriodEnd: null,
+    });
+    expect(params.periodNav).not.toHaveProperty('onChangePeriod');
+  });
+
+  it.each([
+    ['failed', query({ isSuccess: false, isError: true }), MyTimecardIds.EntriesLoadError],
+    ['returned none', query({ data: [] }), MyTimecardIds.NoEntries],
+  ])('tells apart entries that %s', async (_case, entries, shown) => {
+    fx.entries = entries;
+    await render(<MyTimecardView navigation={navigation} />);
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(
+      screen.queryByTestId(
+        MyTimecardIds.NoEntries === shown ? MyTimecardIds.EntriesLoadError : MyTimecardIds.NoEntries,
+      ),
+    ).toBeNull();
+  });
+
+  it('pages through the periods it is handed', async () => {
+    await render(<MyTimecardView navigation={navigation} payPeriods={[OLDER as [string, string]]} />);
+    expect(screen.getByTestId(ScopeSelectIds.Title).textContent).toBe('1/1/2020 - 1/14/2020');
+  });
+
+  it('with its pay periods failing shows a retry instead of the periods', async () => {
+    fx.periods = query({ isSuccess: false, isError: true });
+    const { user } = await render(<MyTimecardView navigation={navigation} />);
+    expect(screen.queryByTestId(ScopeSelectIds.Title)).toBeNull();
+    await user.click(screen.getByText('Try again'));
+    expect(fx.periods.refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MyTimeCards', () => {
+  it.each([
+    ['while the pay periods load, nothing but the spinner', query({ isLoading: true, isSuccess: false }), undefined],
+    ['the loaded periods', query({ data: { periods: [OLDER, CURRENT], period_indexes: {} } }), [OLDER, CURRENT]],
+    ['an empty list when the role has none', query({ data: undefined }), []],
+  ])('hands the my-timecard route %s', async (_case, periods, handed) => {
+    fx.periods = periods;
+    await render(<MyTimeCards />, { navigation: { route: TimeTrackingScreens.MyTimecard } });
+    expect(Boolean(screen.queryByText('my timecard route'))).toBe(handed !== undefined);
+    expect(fx.routes.at(-1)).toEqual(handed);
+  });
+});

@@ -1,0 +1,204 @@
+import { useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+import { getRoleId } from '#/api/network/auth';
+import { Notice, Pressable, useThemedStyle } from '#/fenwix-mobile';
+import { Spinner } from '#/fenwix-mobile/Spinner';
+
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { imputeTimeEntryCachedDefaultValues } from '../../endpoints';
+import type { CachedTimeEntry } from '../../endpoints';
+import { IdentifiedButton } from '../clockButtons/IdentifiedButton';
+import { useGetDimensionsForRole } from '../jobDimensions/queries';
+import { useUserPermissions } from '../permissions';
+import { useRoleLocale } from '../policy';
+import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
+import { MyTimecardStyles } from '../styles/MyTimecardStyles';
+import { TimeEntryComponent } from '../timecardLists/TimeEntryComponent';
+import { sortByStartTime, usePayPeriodsForRole, useTimeEntryDataCachedQuery } from '../timeEntryQueries';
+import type { PayPeriodsOfRole } from '../timeEntryQueries';
+import { isApprovedStatus } from '../types';
+import type { TimeEntryRecord } from '../types';
+import { formatDatetimeAsLocalizedDateString, getCurrentPayPeriod } from '../utils/dateTime';
+import type { PayPeriod } from '../utils/dateTime';
+import { ScopeSelect } from './ScopeSelect';
+import { usePayPeriodNav } from './usePayPeriodNav';
+import type { PayPeriodNav } from './usePayPeriodNav';
+
+export const MyTimecardIds = {
+  Submit: 'myTimecard.submitTimecard',
+  NoPayPeriod: 'myTimecard.noPayPeriod',
+  LoadError: 'myTimecard.loadError',
+  EntriesLoadError: 'myTimecard.entriesLoadError',
+  NoEntries: 'myTimecard.noEntries',
+  Entry: 'myTimecard.entry',
+} as const;
+
+export interface MyTimecardNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface MyTimecardViewProps {
+  navigation: MyTimecardNavigation;
+  /** The role's periods when the caller has them already; else those the pay-period query gives. */
+  payPeriods?: readonly PayPeriod[];
+}
+
+type Translate = (key: string) => string;
+
+interface PeriodEntriesProps {
+  roleId: string;
+  payPeriods: PayPeriodsOfRole;
+  periods: readonly PayPeriod[];
+  navigation: MyTimecardNavigation;
+  t: Translate;
+}
+
+// What a details screen needs of the period in view; the move function stays with the list.
+const periodOfNav = ({ onChangePeriod: _move, ...period }: PayPeriodNav) => period;
+
+const nextPeriodEnd = (periods: readonly PayPeriod[], end: string | undefined): string | null => {
+  const at = periods.findIndex((period) => period[1] === end);
+  return at >= 0 ? (periods[at + 1]?.[1] ?? null) : null;
+};
+
+/** The shown period's entries, oldest first; a row opens the entry. */
+const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEntriesProps) => {
+  const styles = useThemedStyle(MyTimecardStyles);
+  const nav = usePayPeriodNav({ data: payPeriods }, periods);
+  const entries = useTimeEntryDataCachedQuery(roleId, nav.payPeriodStart, nav.payPeriodEnd, { enabled: true });
+  const dimensions = useGetDimensionsForRole(roleId);
+  const { localeCode } = useRoleLocale().data;
+  const permissions = useUserPermissions(roleId);
+  const rows = useMemo(
+    () =>
+      sortByStartTime((entries.data ?? []).map((entry: CachedTimeEntry) => imputeTimeEntryCachedDefaultValues(entry))),
+    [entries.data],
+  );
+
+  const open = (entry: TimeEntryRecord) =>
+    navigation.navigate(TimeTrackingScreens.TimeEntryDetails, {
+      key: 'TimeTrackingTimeEntryDetails',
+      roleId,
+      timeEntry: entry,
+      isManager: permissions.isManager,
+      isAdmin: permissions.isAdmin,
+      isApprover: permissions.isApprover,
+      isSelfReport: permissions.userCanPerformAllEditsForSelf(roleId),
+      isApproved: isApprovedStatus(entry.status),
+      screenTitle: formatDatetimeAsLocalizedDateString({
+        datetime: entry.startTime,
+        timezone: entry.timezone,
+        locale: localeCode,
+      }),
+      periodNav: periodOfNav(nav),
+      proratedPayPeriodStart: nav.payPeriodStart ?? null,
+      proratedPayPeriodEnd: nav.payPeriodEnd ?? null,
+      nextProratedPayPeriodEnd: nextPeriodEnd(payPeriods.periods, nav.payPeriodEnd),
+    });
+
+  const body = () => {
+    if (entries.isError)
+      return (
+        <View testID={MyTimecardIds.EntriesLoadError}>
+          <Notice
+            appearance="error"
+            description={t('entriesLoadError')}
+            primaryAction={{ title: t('retry'), onPress: () => void entries.refetch() }}
+          />
+        </View>
+      );
+    if (entries.isLoading) return <Spinner />;
+    if (rows.length === 0)
+      return (
+        <Text style={styles.placeholderText} testID={MyTimecardIds.NoEntries}>
+          {t('noEntries')}
+        </Text>
+      );
+    return rows.map((entry, index) => (
+      <Pressable
+        key={entry.id ?? `entry-${index}`}
+        testID={`${MyTimecardIds.Entry}.${entry.id ?? index}`}
+        accessibilityRole="button"
+        underlayAppearance="opacity"
+        onPress={() => open(entry)}
+      >
+        <TimeEntryComponent timeEntry={entry} dimensionsForRole={dimensions.data} showDates />
+      </Pressable>
+    ));
+  };
+
+  return (
+    <View style={styles.listContainer}>
+      <View style={styles.scopeSelectWrapper}>
+        <ScopeSelect
+          scopeFrom={nav.startDateReadable}
+          scopeTo={nav.endDateReadable}
+          hasPrev={nav.hasPrev}
+          hasNext={nav.hasNext}
+          onChangeScope={nav.onChangePeriod}
+        />
+      </View>
+      {body()}
+    </View>
+  );
+};
+
+/** The signed-in role's own timecards, one pay period at a time, and the way to submit the current one. */
+export const MyTimecardView = ({ navigation, payPeriods }: MyTimecardViewProps) => {
+  const styles = useThemedStyle(EmployeeTimeclockStyles);
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.myTimecard' });
+  const roleId = getRoleId() ?? '';
+  const query = usePayPeriodsForRole(roleId);
+  const current = getCurrentPayPeriod(query.data?.periods);
+
+  const submit = () => {
+    if (!current) return;
+    navigation.navigate(TimeTrackingScreens.TimeEntryAttestations, {
+      timesheetOwnerRoleId: roleId,
+      period: [current[0], current[1]],
+    });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={[styles.withPadding, styles.form]}>
+      <Text style={styles.header}>{t('title')}</Text>
+      {query.isError ? (
+        <View testID={MyTimecardIds.LoadError}>
+          <Notice
+            appearance="error"
+            description={t('loadError')}
+            primaryAction={{ title: t('retry'), onPress: () => void query.refetch() }}
+          />
+        </View>
+      ) : null}
+      {query.isSuccess && !current ? (
+        <Text style={styles.placeholder} testID={MyTimecardIds.NoPayPeriod}>
+          {t('noPayPeriod')}
+        </Text>
+      ) : null}
+      <IdentifiedButton
+        fluid
+        appearance="primary"
+        disabled={!current}
+        spinner={query.isLoading}
+        testID={MyTimecardIds.Submit}
+        onPress={submit}
+      >
+        {t('submitTimecard')}
+      </IdentifiedButton>
+      {query.isSuccess ? (
+        <PeriodEntries
+          roleId={roleId}
+          payPeriods={query.data}
+          periods={payPeriods ?? query.data.periods}
+          navigation={navigation}
+          t={t}
+        />
+      ) : null}
+    </ScrollView>
+  );
+};
