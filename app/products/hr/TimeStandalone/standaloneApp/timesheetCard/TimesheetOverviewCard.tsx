@@ -164,3 +164,11 @@ export const TimesheetOverviewCardStencil = () => (
     earningsLegend={<TimesheetOverviewCardLegendListStencil />}
   />
 );
+
+// Named for the tools that show the component tree; the memo wrapper would hide the names.
+TimesheetOverviewCardTitle.displayName = 'TimesheetOverviewCardTitle';
+TimesheetOverviewCardProgress.displayName = 'TimesheetOverviewCardProgress';
+TimesheetOverviewCardProgressStencil.displayName = 'TimesheetOverviewCardProgressStencil';
+TimesheetOverviewCardLegendList.displayName = 'TimesheetOverviewCardLegendList';
+TimesheetOverviewCardLegendListStencil.displayName = 'TimesheetOverviewCardLegendListStencil';
+TimesheetOverviewCardTimeOff.displayName = 'TimesheetOverviewCardTimeOff';

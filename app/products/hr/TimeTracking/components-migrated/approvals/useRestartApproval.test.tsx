@@ -72,8 +72,8 @@ describe('useRestartApproval', () => {
     await act(() => result.current.handleConfirm());
     answer.resolve({});
     await act(() => first);
+    await waitFor(() => expect(result.current.isRestartingApproval).toBe(false));
     expect(post).toHaveBeenCalledTimes(1);
-    expect(result.current.isRestartingApproval).toBe(false);
   });
 
   it.each([
