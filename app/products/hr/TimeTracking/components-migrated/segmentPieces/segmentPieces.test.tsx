@@ -81,11 +81,12 @@ describe('TimeEntrySegmentButtons', () => {
 });
 
 describe('TimeEntrySegmentWrapper', () => {
-  it.each([
-    ['the phone time product', false, 'Edit shift', () => undefined, false],
-    ['a standalone page without a title', true, undefined, () => undefined, false],
+  const back = (): void => undefined;
+  it.each<[string, boolean, string | undefined, (() => void) | undefined, boolean]>([
+    ['the phone time product', false, 'Edit shift', back, false],
+    ['a standalone page without a title', true, undefined, back, false],
     ['a standalone page without a back action', true, 'Edit shift', undefined, false],
-    ['a standalone page with both', true, 'Edit shift', () => undefined, true],
+    ['a standalone page with both', true, 'Edit shift', back, true],
   ])('frames %s', async (_case, isTimeStandalone, title, onBackPress, standaloneFrame) => {
     await render(
       <TimeEntrySegmentWrapper
