@@ -1,0 +1,131 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+import { render, screen, waitFor, within } from '#/test/render';
+
+import type { TimeEntryRecord } from '../types';
+import { TimesheetBrowser, TimesheetBrowserIds } from './TimesheetBrowser';
+import { TimesheetBrowserItemIds } from './TimesheetBrowserItem';
+
+const NY = 'America/New_York';
+const PERIODS = [
+  ['2026-02-16', '2026-03-01'],
+  ['2026-03-02', '2026-03-15'],
+] as const;
+
+const fx = vi.hoisted(() => ({
+  entries: { data: [] as unknown[], isLoading: false, isError: false, refetch: () => Promise.resolve() },
+  asked: [] as unknown[],
+}));
+
+vi.mock('#/api/network/auth', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getRoleId: () => 'noor',
+}));
+vi.mock('../permissions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useUserPermissions: () => ({ isAdmin: false, isApprover: true, isManager: true, userRoleId: 'noor' }),
+}));
+vi.mock('../timeEntryQueries', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  usePayPeriodsForRole: () => ({ data: { periods: PERIODS, period_indexes: {} } }),
+}));
+vi.mock('../timesheet', () => ({
+  useTimesheetData: (period: unknown) => {
+    fx.asked.push(period);
+    return { entries: fx.entries };
+  },
+}));
+
+const entry = (id: string, status: string, extra: Partial<TimeEntryRecord> = {}): TimeEntryRecord => ({
+  id,
+  role: 'tom',
+  timezone: NY,
+  startTime: '2026-03-05T14:00:00Z',
+  endTime: '2026-03-05T22:00:00Z',
+  status,
+  ...extra,
+});
+
+const navigation = { navigate: vi.fn() };
+const draw = () =>
+  render(
+    <TimesheetBrowser
+      navigation={navigation}
+      route={{
+        params: { payPeriods: PERIODS, periodIdx: 0, screenTitle: 'Tom Kilburn', roleId: 'tom', isManager: true },
+      }}
+    />,
+  );
+
+beforeEach(() => {
+  navigation.navigate.mockReset();
+  fx.asked = [];
+  fx.entries = { data: [], isLoading: false, isError: false, refetch: vi.fn(() => Promise.resolve()) };
+});
+
+describe.each(PHONE_ZONES)('the timesheet browser with the phone in %s', (phoneZone) => {
+  withPhoneZone(phoneZone);
+
+  it('lists the period it was opened on, each entry on its own clock', async () => {
+    fx.entries.data = [entry('a', 'DRAFT')];
+    await draw();
+    expect(fx.asked.at(-1)).toEqual(PERIODS[0]);
+    const row = screen.getByTestId(`${TimesheetBrowserItemIds.Row}.a`);
+    expect(within(row).getByText(/9:00:00 AM|9:00 AM/)).toBeTruthy();
+    expect(within(row).getByText('8h 0m')).toBeTruthy();
+  });
+
+  it.each([
+    ['a draft', 'DRAFT', false],
+    ['an approved entry', 'APPROVED', true],
+    ['a finalized entry', 'FINALIZED', true],
+  ])('opens %s for the manager, titled by the person', async (_case, status, isApproved) => {
+    fx.entries.data = [entry('a', status)];
+    const { user } = await draw();
+    await user.click(screen.getByTestId(`${TimesheetBrowserItemIds.Row}.a.details.Pressable.Root`));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      TimeTrackingScreens.TimeEntryDetails,
+      expect.objectContaining({
+        key: 'TimeTrackingTimeEntryDetails',
+        roleId: 'tom',
+        isManager: true,
+        isApprover: true,
+        isSelfReport: false,
+        isApproved,
+        screenTitle: 'Tom Kilburn',
+        proratedPayPeriodStart: PERIODS[0][0],
+        proratedPayPeriodEnd: PERIODS[0][1],
+        timeEntry: expect.objectContaining({ id: 'a' }),
+      }),
+    );
+  });
+
+  it.each([
+    ['approves a draft', 'DRAFT', '/time_tracking/api/time_entries/approve/'],
+    ['withdraws an approval', 'APPROVED', '/time_tracking/api/time_entries/unapprove/'],
+  ])('%s from its row', async (_case, status, url) => {
+    const post = vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({});
+    fx.entries.data = [entry('a', status)];
+    const { user } = await draw();
+    const box = screen.getByTestId(`${TimesheetBrowserItemIds.Approve}.a`);
+    await user.click(within(box).getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(post.mock.calls[0][0]).toBe(url);
+    expect(post.mock.calls[0][1]).toMatchObject({ ids: ['a'] });
+    post.mockRestore();
+  });
+
+  it.each([
+    ['an error with a retry, not an empty period', { isError: true }, TimesheetBrowserIds.LoadError],
+    ['the empty placeholder', {}, TimesheetBrowserIds.Empty],
+    ['the spinner', { isLoading: true }, TimesheetBrowserIds.Loading],
+  ])('shows %s', async (_case, state, id) => {
+    fx.entries = { ...fx.entries, ...state };
+    await draw();
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+});

@@ -1,0 +1,141 @@
+import { useMemo } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+import { CorvantaScreen } from '#/platform/screen';
+import { Notice, useThemedStyle } from '#/fenwix-mobile';
+import { Spinner } from '#/fenwix-mobile/Spinner';
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { ScopeSelect, usePayPeriodNav } from '../payPeriodNav';
+import { useUserPermissions } from '../permissions';
+import { useRoleLocale } from '../policy';
+import { TimesheetBrowserStyles } from '../styles/TimesheetBrowserStyles';
+import { usePayPeriodsForRole } from '../timeEntryQueries';
+import { useTimesheetData } from '../timesheet';
+import type { TimeEntryRecord } from '../types';
+import { useTimesheetBrowserRowActions } from './listActions';
+import type { ListNavigation, TimecardListContext, TimesheetBrowserParams } from './listActions';
+import { TIMECARD_LISTS_KEY_PREFIX } from './texts';
+import { TimesheetBrowserItem } from './TimesheetBrowserItem';
+import { useEntryApproval } from './useEntryApproval';
+
+export const TimesheetBrowserIds = {
+  Loading: 'timesheetBrowser.loading',
+  Empty: 'timesheetBrowser.empty',
+  LoadError: 'timesheetBrowser.loadError',
+  List: 'timesheetBrowser.list',
+} as const;
+
+export interface TimesheetBrowserProps {
+  navigation: ListNavigation;
+  route: { params: TimesheetBrowserParams };
+}
+
+/** One person's entries of a pay period, as their manager reviews and approves them. */
+export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) => {
+  const styles = useThemedStyle(TimesheetBrowserStyles);
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: `${TIMECARD_LISTS_KEY_PREFIX}.timesheetBrowser` });
+  const { payPeriods, periodIdx, screenTitle, roleId } = route.params;
+  const rolePeriods = usePayPeriodsForRole(roleId);
+  const periodNav = usePayPeriodNav(rolePeriods, payPeriods, periodIdx);
+  const { payPeriodStart, payPeriodEnd } = periodNav;
+  const period = useMemo(
+    () => (payPeriodStart && payPeriodEnd ? ([payPeriodStart, payPeriodEnd] as const) : null),
+    [payPeriodStart, payPeriodEnd],
+  );
+  const { entries } = useTimesheetData(period, roleId);
+  const permissions = useUserPermissions(roleId);
+  const { localeCode } = useRoleLocale().data;
+  const { toggleApproval } = useEntryApproval(roleId);
+
+  const context = useMemo<TimecardListContext>(
+    () => ({
+      roleId,
+      isManager: route.params.isManager,
+      isAdmin: permissions.isAdmin,
+      isApprover: permissions.isApprover,
+      isSelfReport: false,
+      periodNav,
+      proratedPayPeriodStart: payPeriodStart,
+      proratedPayPeriodEnd: payPeriodEnd,
+    }),
+    [
+      roleId,
+      route.params.isManager,
+      permissions.isAdmin,
+      permissions.isApprover,
+      periodNav,
+      payPeriodStart,
+      payPeriodEnd,
+    ],
+  );
+  const actions = useTimesheetBrowserRowActions(navigation, context, screenTitle);
+  const isSelf = Boolean(permissions.userRoleId) && permissions.userRoleId === roleId;
+
+  const body = () => {
+    if (entries.isError)
+      return (
+        <View style={styles.marginMedium} testID={TimesheetBrowserIds.LoadError}>
+          <Notice
+            appearance="error"
+            description={t('loadError')}
+            primaryAction={{ title: t('retry'), onPress: () => void entries.refetch() }}
+          />
+        </View>
+      );
+    if (entries.isLoading || !period)
+      return (
+        <View style={styles.loaderWrapper} testID={TimesheetBrowserIds.Loading}>
+          <Spinner />
+        </View>
+      );
+    if (entries.data.length === 0)
+      return (
+        <View style={styles.placeholder} testID={TimesheetBrowserIds.Empty}>
+          <Text style={styles.placeholderText}>{t('noEntries')}</Text>
+        </View>
+      );
+    return (
+      <FlatList
+        testID={TimesheetBrowserIds.List}
+        contentContainerStyle={styles.listContainer}
+        data={entries.data}
+        keyExtractor={(entry) => entry.id}
+        renderItem={({ item }: { item: TimeEntryRecord }) => (
+          <TimesheetBrowserItem
+            timeEntry={item}
+            isManager={context.isManager}
+            isSelf={isSelf}
+            isAdmin={context.isAdmin}
+            isApprover={context.isApprover}
+            localeCode={localeCode}
+            onToggleApproval={(entry) => void toggleApproval(entry)}
+            onPressDetails={actions.onOpenEntry}
+            onPressAlerts={(entry) =>
+              navigation.navigate(TimeTrackingScreens.TimeEntryAlerts, {
+                alerts: Array.isArray(entry.alerts) ? entry.alerts : [],
+              })
+            }
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <CorvantaScreen includePadding style={styles.container}>
+      <View style={styles.scopeSelectWrapper}>
+        <ScopeSelect
+          scopeFrom={periodNav.startDateReadable}
+          scopeTo={periodNav.endDateReadable}
+          hasPrev={periodNav.hasPrev}
+          hasNext={periodNav.hasNext}
+          onChangeScope={periodNav.onChangePeriod}
+        />
+      </View>
+      {body()}
+    </CorvantaScreen>
+  );
+};
