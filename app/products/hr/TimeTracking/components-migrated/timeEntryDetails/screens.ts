@@ -1,4 +1,15 @@
+import { TimeTrackingScreens } from '#/navigation/routes';
+
 import type { CommonScreen } from '../router/getCommonStackRouter';
+import { TimeEntryChangeRequest } from './TimeEntryChangeRequest';
+import { TimeEntryDetails } from './TimeEntryDetails';
+import { TimeEntryIssues } from './TimeEntryIssues';
+import { TimeEntrySegment } from './TimeEntrySegment';
 
 /** The time-entry details, change-request editor, segment and issues screens. */
-export const TIME_ENTRY_DETAILS_SCREENS: readonly CommonScreen[] = [];
+export const TIME_ENTRY_DETAILS_SCREENS: readonly CommonScreen[] = [
+  { name: TimeTrackingScreens.TimeEntryDetails, component: TimeEntryDetails },
+  { name: TimeTrackingScreens.TimeEntryChangeRequest, component: TimeEntryChangeRequest },
+  { name: TimeTrackingScreens.TimeEntrySegment, component: TimeEntrySegment },
+  { name: TimeTrackingScreens.TimeEntryIssues, component: TimeEntryIssues },
+];

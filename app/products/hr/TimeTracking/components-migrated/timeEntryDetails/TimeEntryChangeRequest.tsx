@@ -1,0 +1,141 @@
+import { ScrollView, View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+
+import { useThemedStyle } from '#/fenwix-mobile';
+import { InputTextarea } from '#/fenwix-mobile/Inputs';
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import { TimeEntryDetailsStateName } from '../constants';
+import { AppSource } from '../types';
+import {
+  CHANGE_REQUEST_STATUS,
+  STATUS_OPTIONS,
+  useRejectionModal,
+  useReviewChangeRequest,
+} from '../../containers/ChangeRequest';
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { BasicForm } from './BasicForm';
+import { EntryEditorBody } from './EntryEditorBody';
+import { showEntryError } from './entryMessages';
+import { ChangeRequestFooter } from './footerButtons';
+import { BasicFormWrapper, ChangeRequestHeader, ChangeRequestViewWrapper } from './frames';
+import type { FlowScreenProps, TimeEntryChangeRequestParams } from './params';
+import { TimeEntryDetailsStyles } from './TimeEntryDetails.styles';
+import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
+import { useChangeRequestState } from './useChangeRequestState';
+import { useSegmentNavigation } from './useSegmentNavigation';
+import { useHandleBasicFormBackPress } from './viewState';
+
+/** The change-request editor: the employee proposes edits of an entry, a manager reviews them. */
+export const TimeEntryChangeRequest = ({ navigation, route }: FlowScreenProps<TimeEntryChangeRequestParams>) => {
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeEntryChangeRequest' });
+  const styles = useThemedStyle(TimeEntryDetailsStyles);
+  const { params } = route;
+  const state = useChangeRequestState({ route, navigation });
+  const { entryData, setEntryData, viewState, setViewState, changeRequest, setChangeRequest, validationState } = state;
+  const { userCanEditChangeRequests, userCanOnlyViewChangeRequests } = params;
+  const title = params.screenTitle ?? t('clockInOut.view');
+  const editable = Boolean(userCanEditChangeRequests) && viewState !== TimeEntryDetailsStateName.Display;
+  const review = useReviewChangeRequest(AppSource.MOBILE_EDITOR);
+  const rejection = useRejectionModal();
+  const shouldShowAdminButtons =
+    Boolean(params.isManager) && Boolean(changeRequest.id) && changeRequest.status === CHANGE_REQUEST_STATUS.PENDING;
+
+  const onBasicBack = useHandleBasicFormBackPress({ timeEntry: entryData, navigation, setViewState });
+  const { onOpenEntry, addNewSegment } = useSegmentNavigation({
+    navigation,
+    isLoading: state.isLoading,
+    entryData,
+    setEntryData,
+    companyBreakTypes: state.companyBreakTypes,
+    timeEntryPolicy: state.timeEntryPolicy,
+    requiredDimensionsMap: state.requiredDimensionsMap,
+    shouldShowValidation: state.isSubmittedOnce,
+    isTimeStandalone: params.isTimeStandalone,
+    returnTo: TimeTrackingScreens.TimeEntryChangeRequest,
+  });
+
+  const onApproveChangeRequest = () => {
+    if (!changeRequest.id || review.isPending) return;
+    review.mutate(
+      { params: [changeRequest.id, { updated_status: STATUS_OPTIONS.APPROVED }] },
+      {
+        onSuccess: () => {
+          snackBarService.show({ appearance: 'success', message: t('approved') });
+          navigation.goBack();
+        },
+        onError: (error) => showEntryError(error, 'changeRequest'),
+      },
+    );
+  };
+
+  if (viewState === TimeEntryDetailsStateName.EditBasic) {
+    return (
+      <BasicFormWrapper isTimeStandalone={params.isTimeStandalone} title={title} onBackPress={onBasicBack}>
+        <BasicForm
+          entryData={entryData}
+          setEntryData={setEntryData}
+          validationState={validationState}
+          onContinue={() => setViewState(TimeEntryDetailsStateName.EditOther)}
+        />
+      </BasicFormWrapper>
+    );
+  }
+
+  const footer = (
+    <ChangeRequestFooter
+      userCanEditChangeRequests={userCanEditChangeRequests}
+      shouldShowAdminButtons={shouldShowAdminButtons}
+      changeRequest={changeRequest}
+      isSubmittedOnce={state.isSubmittedOnce}
+      isSubmitting={state.isSubmitting}
+      validationState={validationState}
+      onSave={state.onSave}
+      onApproveChangeRequest={onApproveChangeRequest}
+      showRejectionModal={rejection.openModal}
+    />
+  );
+
+  return (
+    <ChangeRequestViewWrapper
+      isTimeStandalone={params.isTimeStandalone}
+      title={title}
+      onBackPress={() => navigation.goBack()}
+      footerComponent={footer}
+    >
+      <ScrollView testID={TimeEntryDetailsIds.ChangeRequestScreen}>
+        <View style={styles.content}>
+          <ChangeRequestHeader
+            userCanOnlyViewChangeRequests={userCanOnlyViewChangeRequests}
+            changeRequest={changeRequest}
+          />
+          <InputTextarea
+            label={t('descriptionLabel')}
+            value={changeRequest.description ?? ''}
+            onChange={(description: string) => setChangeRequest((current) => ({ ...current, description }))}
+            readOnly={!userCanEditChangeRequests}
+            testID={TimeEntryDetailsIds.ChangeRequestDescription}
+          />
+        </View>
+        <EntryEditorBody
+          entryData={entryData}
+          editable={editable}
+          isManager={params.isManager}
+          isSelfReport={params.isSelfReport || Boolean(userCanEditChangeRequests)}
+          isApproved={params.isApproved}
+          validationState={validationState}
+          shouldShowValidation={state.isSubmittedOnce}
+          companyBreakTypes={state.companyBreakTypes}
+          userCanOnlyViewChangeRequests={userCanOnlyViewChangeRequests}
+          onEditBasic={() => setViewState(TimeEntryDetailsStateName.EditBasic)}
+          onOpenEntry={onOpenEntry}
+          addNewSegment={addNewSegment}
+        />
+        {params.isTimeStandalone ? null : footer}
+      </ScrollView>
+    </ChangeRequestViewWrapper>
+  );
+};

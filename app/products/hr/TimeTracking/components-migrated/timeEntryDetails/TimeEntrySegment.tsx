@@ -1,0 +1,135 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+
+import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { DateFormat, InputDateBase } from '#/fenwix-mobile/InputDate';
+
+import { navigatePersist, TimeTrackingScreens } from '#/navigation/routes';
+
+import { EntryType } from '../constants';
+import { deleteBreak, deleteJobShift, normaliseEntryTime } from '../entryForm';
+import type { EntrySegment } from '../entryForm';
+import { TimeEntrySegmentButtons, TimeEntrySegmentWrapper } from '../segmentPieces';
+import { getSeparateTimeEntrySegmentErrorsForJobsAndBreaks, useTimecardValidationHook } from '../validations';
+import type { ValidatedTimeEntry } from '../validations';
+import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { decideSegmentSubmit, isSegmentPageError } from './actions';
+import type { FlowScreenProps, TimeEntryIssuesParams, TimeEntrySegmentParams } from './params';
+import { newSegment, withSegment } from './segmentEdit';
+import { TimeEntryDetailsStyles } from './TimeEntryDetails.styles';
+import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
+
+const timeText = (value: Date | string | null): string | null =>
+  value === null ? null : typeof value === 'string' ? value : value.toISOString();
+
+/** One job shift or break of the entry being edited; the result goes back to the screen that opened it. */
+export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntrySegmentParams>) => {
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeEntryDetails.segment' });
+  const styles = useThemedStyle(TimeEntryDetailsStyles);
+  const theme = useTheme();
+  const { params } = route;
+  const { type, index, initialObject, timeEntry, onUpdateTimeEntry, validationConfig } = params;
+  const isNew = !initialObject;
+  const [segment, setSegment] = useState<EntrySegment>(
+    () => initialObject ?? newSegment(type, params.closingTime, params.breakType),
+  );
+  const [showErrors, setShowErrors] = useState(Boolean(params.shouldShowValidation));
+  const changedEntry = useMemo(
+    () => withSegment(timeEntry, type, index, segment, isNew),
+    [timeEntry, type, index, segment, isNew],
+  );
+  const [validationState] = useTimecardValidationHook({
+    entryData: changedEntry as ValidatedTimeEntry,
+    allowFutureTime: validationConfig?.allowFutureTime,
+    roleStartDate: validationConfig?.roleStartDate,
+    requiredDimensionsMap: params.requiredDimensionsMap,
+  });
+
+  const returnToEditor = () => navigatePersist(navigation, params.returnTo ?? TimeTrackingScreens.TimeEntryDetails);
+
+  const onSubmit = () => {
+    const step = decideSegmentSubmit(validationState, type, showErrors);
+    if (step === 'showErrors') {
+      setShowErrors(true);
+      return;
+    }
+    if (step === 'openIssues') {
+      const issuesParams: TimeEntryIssuesParams = {
+        onUpdateTimeEntry,
+        companyBreakTypes: params.companyBreakTypes,
+        timeEntry: changedEntry,
+        validationState,
+        returnTo: params.returnTo,
+      };
+      navigation.navigate(TimeTrackingScreens.TimeEntryIssues, issuesParams);
+      return;
+    }
+    onUpdateTimeEntry(changedEntry);
+    returnToEditor();
+  };
+
+  const onDelete = () => {
+    if (!initialObject) return;
+    const remove = type === EntryType.Shift ? deleteJobShift : deleteBreak;
+    // From the entry as opened: there the row still matches what the page was opened on.
+    onUpdateTimeEntry(remove(timeEntry, { ...initialObject, index }));
+    returnToEditor();
+  };
+
+  const change = (field: 'startTime' | 'endTime') => (value: Date | string | null) =>
+    setSegment((current) => ({ ...current, [field]: normaliseEntryTime(timeText(value), timeEntry.timezone) ?? null }));
+
+  const timezone = timeEntry.timezone ?? undefined;
+  const marks = (type === EntryType.Shift ? validationState.jobShifts : validationState.breaks)[index];
+  const messages = getSeparateTimeEntrySegmentErrorsForJobsAndBreaks();
+  const code = typeof validationState.error === 'string' ? validationState.error : null;
+  const segmentMessage =
+    showErrors && code && isSegmentPageError(validationState, type)
+      ? (type === EntryType.Shift ? messages.jobShift : messages.break)[code]?.()
+      : undefined;
+  const title = t(type === EntryType.Shift ? (isNew ? 'newShift' : 'editShift') : isNew ? 'newBreak' : 'editBreak');
+  const buttons = <TimeEntrySegmentButtons onSubmit={onSubmit} onDelete={onDelete} showDelete={!isNew} />;
+
+  return (
+    <TimeEntrySegmentWrapper
+      isTimeStandalone={params.isTimeStandalone}
+      title={title}
+      onBackPress={() => navigation.goBack()}
+      footerContent={buttons}
+    >
+      <View style={styles.content} testID={TimeEntryDetailsIds.SegmentScreen}>
+        <Typography.H5>{title}</Typography.H5>
+        <InputDateBase
+          label={t('startTime')}
+          acceptsTime
+          format={DateFormat.ISO_STRING}
+          timezone={timezone}
+          formatInTimezone={Boolean(timezone)}
+          value={segment.startTime ?? null}
+          onChange={change('startTime')}
+          error={showErrors && marks?.startTime === false}
+          testID={TimeEntryDetailsIds.SegmentStart}
+        />
+        <InputDateBase
+          label={t('endTime')}
+          acceptsTime
+          format={DateFormat.ISO_STRING}
+          timezone={timezone}
+          formatInTimezone={Boolean(timezone)}
+          value={segment.endTime ?? null}
+          onChange={change('endTime')}
+          error={showErrors && marks?.endTime === false}
+          testID={TimeEntryDetailsIds.SegmentEnd}
+        />
+        {segmentMessage ? (
+          <Typography.Body2 color={theme.colorError} testID={TimeEntryDetailsIds.SegmentError}>
+            {segmentMessage}
+          </Typography.Body2>
+        ) : null}
+        {params.isTimeStandalone ? null : buttons}
+      </View>
+    </TimeEntrySegmentWrapper>
+  );
+};

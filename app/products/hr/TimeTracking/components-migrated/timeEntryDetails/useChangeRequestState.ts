@@ -1,0 +1,99 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { generateChangeRequestEdits } from '../changeRequestEdits';
+import type { ChangeRequestEntry } from '../changeRequestEdits';
+import { constructJobShiftsOnSubmit } from '../entryForm';
+import type { FieldsVariables } from '../modelQueryHooks';
+import { AppSource, EntryPoint, getAnalyticsTargetRoleId, trackTimeEntryChangeRequestSubmitted } from '../types';
+import { useTimeEntryChangeRequestQuery } from '../../containers/ChangeRequest';
+import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
+import { showEntryError } from './entryMessages';
+import { payPeriodOfNav } from './openEntry';
+import type { FlowNavigation, TimeEntryChangeRequestParams } from './params';
+import { useEntryEditing } from './useEntryEditing';
+
+export interface ChangeRequestStateArgs {
+  route: { params: TimeEntryChangeRequestParams };
+  navigation: Pick<FlowNavigation, 'goBack'>;
+}
+
+// A new request names its entry (none for a new entry) and its role; the server takes the source.
+const newChangeRequest = (params: TimeEntryChangeRequestParams): ChangeRequestRecord => ({
+  timeEntry: params.timeEntry.id ?? null,
+  role: params.timeEntry.role ?? params.roleId,
+  description: '',
+  source: AppSource.MOBILE_EDITOR,
+});
+
+/** The change-request editor's state: the proposed entry, the request's own fields and its submit. */
+export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateArgs) => {
+  const { params } = route;
+  const [changeRequest, setChangeRequest] = useState<ChangeRequestRecord>(() =>
+    params.changeRequest ? { source: AppSource.MOBILE_EDITOR, ...params.changeRequest } : newChangeRequest(params),
+  );
+  const [isSubmittedOnce, setIsSubmittedOnce] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const editing = useEntryEditing(params, changeRequest);
+  const { entryData, validationState } = editing;
+  const payPeriod = useMemo(() => payPeriodOfNav(params.periodNav), [params.periodNav]);
+  const { mutateAsync: create } = useTimeEntryChangeRequestQuery.create();
+  const { mutateAsync: update } = useTimeEntryChangeRequestQuery.update();
+  const { afterSave, afterSubmit } = params;
+
+  const onSave = useCallback(async (): Promise<boolean> => {
+    setIsSubmittedOnce(true);
+    if (validationState.errorExists || submitting.current) return false;
+    const opened = params.timeEntry;
+    const updated = { ...entryData, jobShifts: constructJobShiftsOnSubmit(entryData) };
+    const proposedEdits = generateChangeRequestEdits(opened as ChangeRequestEntry, updated as ChangeRequestEntry);
+    const payload: FieldsVariables = {
+      ...(changeRequest as FieldsVariables),
+      timezone: entryData.timezone ?? opened.timezone,
+      payPeriod: changeRequest.payPeriod ?? payPeriod,
+      proposedEdits,
+    };
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      await (changeRequest.id ? update(payload) : create(payload));
+    } catch (error) {
+      showEntryError(error, 'changeRequest');
+      return false;
+    } finally {
+      submitting.current = false;
+      setIsSubmitting(false);
+    }
+    trackTimeEntryChangeRequestSubmitted({
+      entryPoint: EntryPoint.Timecard,
+      targetRoleId: getAnalyticsTargetRoleId(updated.role),
+      isNewEntry: Boolean(opened.isNewEntry),
+      proposedEdits,
+    });
+    afterSave?.();
+    if (afterSubmit) afterSubmit();
+    else navigation.goBack();
+    return true;
+  }, [
+    validationState.errorExists,
+    params.timeEntry,
+    entryData,
+    changeRequest,
+    payPeriod,
+    update,
+    create,
+    afterSave,
+    afterSubmit,
+    navigation,
+  ]);
+
+  return {
+    ...editing,
+    changeRequest,
+    setChangeRequest,
+    payPeriod,
+    isSubmittedOnce,
+    isSubmitting,
+    onSave,
+  };
+};

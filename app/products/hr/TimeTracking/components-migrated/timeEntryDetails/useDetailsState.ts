@@ -1,0 +1,134 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { useApprovalToggle } from '../approvals';
+import { constructJobShiftsOnSubmit } from '../entryForm';
+import {
+  invalidateTimeEntryCachedQueries,
+  invalidateTimeEntryPayPeriodSummaryCachedQueries,
+  useDeleteTimeEntry,
+  useTimeEntryQuery,
+} from '../timeEntryQueries';
+import {
+  AppSource,
+  EntryPoint,
+  EntrySource,
+  getAnalyticsTargetRoleId,
+  TimeEntrySavedAction,
+  trackTimeEntrySaved,
+} from '../types';
+import type { TimeEntryRecord } from '../types';
+import type { FlowNavigation, OpenedTimeEntry, TimeEntryDetailsParams } from './params';
+import type { DeleteEntry, SaveEntry } from './saveHandlers';
+import { useEntryEditing } from './useEntryEditing';
+
+export interface DetailsStateArgs {
+  route: { params: TimeEntryDetailsParams };
+  navigation: Pick<FlowNavigation, 'goBack'>;
+}
+
+const withComment = (payload: Record<string, unknown>, editComment: string | null | undefined) =>
+  editComment === null || editComment === undefined ? payload : { ...payload, edit_comment: editComment };
+
+/** The details screen's state: the edited entry, its checks, and saving, deleting and approving it. */
+export const useDetailsState = ({ route, navigation }: DetailsStateArgs) => {
+  const { params } = route;
+  const editing = useEntryEditing(params);
+  const { entryData, validationState, setShouldShowValidation } = editing;
+  const [savedEntry, setTimeEntryWithoutChanges] = useState<OpenedTimeEntry>(params.timeEntry);
+  const [isSaving, setIsSaving] = useState(false);
+  const writing = useRef(false);
+  const queryClient = useQueryClient();
+  const { mutateAsync: create } = useTimeEntryQuery.create();
+  const { mutateAsync: update } = useTimeEntryQuery.update();
+  const { deleteTimeEntry, isDeleting } = useDeleteTimeEntry();
+  const { afterSave } = params;
+
+  const finish = useCallback(() => {
+    afterSave?.();
+    navigation.goBack();
+  }, [afterSave, navigation]);
+
+  // A second press while the first write runs is dropped: a write goes once.
+  const once = useCallback(async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
+    if (writing.current) return fallback;
+    writing.current = true;
+    setIsSaving(true);
+    try {
+      return await work();
+    } finally {
+      writing.current = false;
+      setIsSaving(false);
+    }
+  }, []);
+
+  const onSave = useCallback<SaveEntry>(
+    (editComment = null) =>
+      once(async () => {
+        if (validationState.errorExists) {
+          setShouldShowValidation(true);
+          return false;
+        }
+        const isNew = !entryData.id;
+        const payload = withComment(
+          { ...entryData, jobShifts: constructJobShiftsOnSubmit(entryData), source: AppSource.MOBILE_EDITOR },
+          editComment,
+        );
+        await (isNew ? create(payload) : update(payload));
+        trackTimeEntrySaved({
+          entryPoint: EntryPoint.Timecard,
+          targetRoleId: getAnalyticsTargetRoleId(payload.role as string | undefined),
+          action: isNew ? TimeEntrySavedAction.Created : TimeEntrySavedAction.Updated,
+          entrySource: EntrySource.Manual,
+          entries: [payload as Partial<TimeEntryRecord>],
+        });
+        void invalidateTimeEntryCachedQueries(queryClient);
+        void invalidateTimeEntryPayPeriodSummaryCachedQueries(queryClient);
+        finish();
+        return true;
+      }, false),
+    [once, validationState.errorExists, setShouldShowValidation, entryData, create, update, queryClient, finish],
+  );
+
+  const onDelete = useCallback<DeleteEntry>(
+    (editComment = null) =>
+      once(async () => {
+        const id = savedEntry.id ?? entryData.id;
+        if (!id) return;
+        // The entry as the server has it, not the edited copy: a deletion changes nothing else.
+        await deleteTimeEntry(
+          withComment({ ...savedEntry, id }, editComment) as Partial<TimeEntryRecord> & {
+            id: string;
+          },
+        );
+        finish();
+      }, undefined),
+    [once, savedEntry, entryData.id, deleteTimeEntry, finish],
+  );
+
+  // The edited copy follows the status too, so a second toggle undoes the first.
+  const { replaceEntryData } = editing;
+  const setApprovedEntry = useCallback(
+    (entry: Partial<TimeEntryRecord>) => {
+      setTimeEntryWithoutChanges(entry as OpenedTimeEntry);
+      replaceEntryData((current) => ({ ...current, status: entry.status }));
+    },
+    [replaceEntryData],
+  );
+  const { toggleApproval, isTogglingApproval } = useApprovalToggle({
+    entryData: entryData as Partial<TimeEntryRecord>,
+    savedEntry: savedEntry as Partial<TimeEntryRecord>,
+    setSavedEntry: setApprovedEntry,
+  });
+
+  return {
+    ...editing,
+    savedEntry,
+    setTimeEntryWithoutChanges,
+    onSave,
+    onDelete,
+    toggleApproval,
+    isSaving: isSaving || isDeleting,
+    isTogglingApproval,
+  };
+};

@@ -1,0 +1,74 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { SetStateAction } from 'react';
+
+import { useActivePolicyForRoleOrEntry, useCompanyBreakTypes } from '../activePolicy';
+import type { EntryFormTimeEntry } from '../entryForm';
+import { useGetRequiredDimensionsMapForRoleOrEntry } from '../jobDimensions';
+import { useConflictingTimeEntryCandidatesQuery } from '../timeEntryQueries';
+import { useTimecardValidationHook } from '../validations';
+import type { ValidatedChangeRequest, ValidatedTimeEntry } from '../validations';
+import { openEntry, payPeriodOfNav } from './openEntry';
+import type { TimeEntryDetailsParams } from './params';
+import { getInitialViewState } from './viewState';
+
+/**
+ * What the details and the change-request screens share: the edited copy of the entry, the view
+ * state, the policy and the checks that run over every change.
+ */
+export const useEntryEditing = (params: TimeEntryDetailsParams, changeRequest?: ValidatedChangeRequest | null) => {
+  const opened = params.timeEntry;
+  const role = opened.role ?? params.roleId;
+  const [viewState, setViewState] = useState(() => getInitialViewState({ params }));
+  const [entryData, setEntryData] = useState<EntryFormTimeEntry>(() => openEntry(opened));
+  const [shouldShowValidation, setShouldShowValidation] = useState(false);
+  const [isDirty, setIsDirty] = useState(false);
+  // An edit marks the entry changed; `replaceEntryData` is for what the server already has.
+  const editEntryData = useCallback((next: SetStateAction<EntryFormTimeEntry>) => {
+    setIsDirty(true);
+    setEntryData(next);
+  }, []);
+
+  const policy = useActivePolicyForRoleOrEntry(role, opened.id ? (opened as never) : null);
+  const breakTypes = useCompanyBreakTypes();
+  const requiredDimensions = useGetRequiredDimensionsMapForRoleOrEntry(role, opened);
+  const periodStart = (payPeriodOfNav(params.periodNav)?.startDate as string | undefined) ?? null;
+  const candidates = useConflictingTimeEntryCandidatesQuery(
+    role,
+    entryData.timezone,
+    periodStart,
+    entryData.startTime ?? null,
+    periodStart,
+  );
+  // The entry itself is no conflict of its own.
+  const conflictingTimeEntryCandidates = useMemo(
+    () => candidates.data.filter((candidate) => !opened.id || candidate.id !== opened.id),
+    [candidates.data, opened.id],
+  );
+
+  const timePolicy = policy.data?.timePolicy;
+  const [validationState] = useTimecardValidationHook({
+    entryData: entryData as ValidatedTimeEntry,
+    conflictingTimeEntryCandidates,
+    allowFutureTime: false,
+    requiredDimensionsMap: requiredDimensions.data ?? null,
+    changeRequest: changeRequest ?? null,
+  });
+
+  return {
+    role,
+    viewState,
+    setViewState,
+    entryData,
+    setEntryData: editEntryData,
+    replaceEntryData: setEntryData,
+    isDirty,
+    validationState,
+    shouldShowValidation,
+    setShouldShowValidation,
+    timeEntryPolicy: timePolicy ?? null,
+    requireCommentOnManualEdit: Boolean(timePolicy?.requireCommentOnManualEdit),
+    companyBreakTypes: breakTypes.data ?? null,
+    requiredDimensionsMap: requiredDimensions.data ?? null,
+    isLoading: Boolean(policy.isLoading || breakTypes.isLoading || requiredDimensions.isLoading),
+  };
+};
