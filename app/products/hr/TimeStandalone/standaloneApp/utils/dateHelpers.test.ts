@@ -1,8 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
+import { resetLocaleSettings, setLocale } from '#/platform/locale/settings';
+
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { prepareTranslations } from '#/test/render';
 
-import { formatHoursToHoursAndMinutes } from './dateHelpers';
+import { formatDateRange, formatHoursToHoursAndMinutes } from './dateHelpers';
 
 describe('formatHoursToHoursAndMinutes', () => {
   afterAll(() => prepareTranslations());
@@ -28,5 +31,38 @@ describe('formatHoursToHoursAndMinutes', () => {
     await prepareTranslations('de-DE');
     expect(formatHoursToHoursAndMinutes(7.5)).toBe('7 Std. 30 Min.');
     expect(formatHoursToHoursAndMinutes(8, 'short')).toBe('8 h');
+  });
+});
+
+describe('formatDateRange', () => {
+  afterAll(() => prepareTranslations());
+
+  describe.each(PHONE_ZONES)('in %s', (zone) => {
+    withPhoneZone(zone);
+
+    it.each([
+      ['two day texts', '2024-01-01', '2024-01-14', false, 'Jan 1 - Jan 14'],
+      ['a range over the new year', '2023-12-25', '2024-01-07', false, 'Dec 25 - Jan 7'],
+      ['the years when asked', '2023-12-25', '2024-01-07', true, 'Dec 25, 2023 - Jan 7, 2024'],
+    ])('names %s by their own calendar days', async (_case, start, end, withYear, text) => {
+      await prepareTranslations('en-US');
+      expect(formatDateRange(start, end, withYear)).toBe(text);
+    });
+  });
+
+  it.each([
+    ['an unreadable start', 'soon', '2024-01-14'],
+    ['an empty end', '2024-01-01', ''],
+  ])('gives nothing for %s', (_case, start, end) => {
+    expect(formatDateRange(start, end)).toBeUndefined();
+  });
+
+  it('follows the app’s display locale', () => {
+    setLocale('de-DE');
+    try {
+      expect(formatDateRange('2024-03-01', '2024-03-14')).toBe('1. März - 14. März');
+    } finally {
+      resetLocaleSettings();
+    }
   });
 });

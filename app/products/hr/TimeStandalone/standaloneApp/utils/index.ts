@@ -1,6 +1,6 @@
 export { normalizeApprovalListData, separateTimeEntriesAndRoles } from './approvals';
 export type { ApprovalDateItem, ApprovalListItem, ApprovalRequestItem, EntryOrRoleItem } from './approvals';
-export { formatHoursToHoursAndMinutes } from './dateHelpers';
+export { formatDateRange, formatHoursToHoursAndMinutes } from './dateHelpers';
 export type { HoursFormatStyle } from './dateHelpers';
 export { getTimeIllustrationSVG } from './illustrations';
 export {
