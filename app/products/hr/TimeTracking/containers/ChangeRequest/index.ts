@@ -36,9 +36,26 @@ export {
   CHANGE_REQUEST_TIME_ENTRIES_CACHED_FLAG,
   useChangeRequestTimeEntriesCachedEnabled,
 } from './changeRequestFlags';
+export { ChangeRequestCollection } from './ChangeRequestCollection';
+export type { ChangeRequestCollectionProps } from './ChangeRequestCollection';
 export { ChangeRequestDescription } from './ChangeRequestDescription';
+export { ChangeRequestDisplayIds } from './ChangeRequestDisplayIds';
+export { DeleteChangeRequestModal } from './DeleteChangeRequestModal';
+export type { DeleteChangeRequestModalProps } from './DeleteChangeRequestModal';
+export { useRenderEdit, useRenderHeader, useRenderRowKey } from './editRenderers';
+export { RejectChangeRequestModal } from './RejectChangeRequestModal';
+export type { RejectChangeRequestModalProps } from './RejectChangeRequestModal';
+export { StartToEndHandler } from './StartToEndHandler';
+export type { StartToEndHandlerProps } from './StartToEndHandler';
+// The chip lives in the design kit; the change-request screens reach it here too.
+export { Status, StatusIds } from '#/fenwix-mobile/Status';
+export type { StatusProps } from '#/fenwix-mobile/Status';
+export { TimezoneChangeRenderer } from './TimezoneChangeRenderer';
+export type { TimezoneChangeRendererProps, TimezoneFieldEdit } from './TimezoneChangeRenderer';
 export type { ChangeRequestDescriptionProps } from './ChangeRequestDescription';
 export type { ChangeRequestRecord, ChangeRequestReviewBody } from './types';
+export { useChangeRequestHooks } from './useChangeRequestHooks';
+export type { ChangeRequestChipKind, ChangeRequestConstants } from './useChangeRequestHooks';
 export {
   getChangeRequestTimeEntriesCachedQueryKeyPrefix,
   useChangeRequestTimeEntriesCachedQuery,
