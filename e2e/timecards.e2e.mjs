@@ -1,0 +1,155 @@
+// End to end in a real browser, against the production build, over the timecards: Grace (second
+// factor) opens her timecard of the last pay period from the time tracking's tab, opens a day and
+// moves its clock-out before its clock-in, is told so with nothing sent, corrects it, saves and sees
+// the saved message and the new clock-out in the list; with the stand-in failing saves she sees its
+// text and her edit stays on the screen. Tom, who must ask for changes, is offered no save and opens
+// a change request for his day with his reason.
+import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
+import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+const ENTRIES = '/time_tracking/api/time_entries/';
+const CHANGE_REQUESTS = '/time_tracking/api/time_entry_change_requests/';
+const SAVE_REFUSED = 'Saving is paused while payroll runs.';
+const SAVED = 'The time entry was saved.';
+const REASON = 'I stayed to close the shop.';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const control = async (standinUrl, name, body) => {
+  const reply = await fetch(`${standinUrl}/__standin/${name}`, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!reply.ok) throw new Error(`the stand-in did not take ${name}: ${reply.status}`);
+  return reply.json();
+};
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const writes = (method, path) =>
+    servers.standin.requests.filter((request) => request.method === method && request.path.startsWith(path)).length;
+  const byId = (id) => page.getByTestId(id);
+  const shown = (locator) => locator.filter({ visible: true }).first();
+  // The pressable of a kit control whose test id starts with `prefix` (its parts extend the id).
+  const pressable = (prefix) => shown(page.locator(`[data-testid^="${prefix}"][role="button"]`));
+  const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+  const greeting = byId('DashboardWelcome.Greeting');
+
+  const signIn = async (email) => {
+    await signInButton.waitFor();
+    await signInOnStandinPage(page, signInButton, { email, password: FIXTURE_PASSWORD });
+  };
+  const signOut = async () => {
+    await byId('Dashboard.SignOut').click();
+    await signInButton.waitFor();
+  };
+
+  /** From the hub to the own timecard, in the pay period before today's. */
+  const openLastPeriod = async () => {
+    await page.getByRole('button', { name: 'Time tracking' }).first().click();
+    await shown(page.getByText('My timecard', { exact: true })).click();
+    const title = shown(byId('scopeSelect.title'));
+    await title.waitFor();
+    const current = await title.textContent();
+    await pressable('scopeSelect.previous').click();
+    await title.filter({ hasNotText: current ?? '' }).waitFor();
+  };
+  const row = (entryId) => pressable(`myTimecard.entry.${entryId}`);
+  const goBack = () => shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+  const details = byId('timeEntryDetails');
+  const validationNotice = shown(page.locator('[data-testid^="timeEntryValidationNotice"]'));
+
+  /** On the details, the basic form: the clock-out's hour set on its time wheel. */
+  const editClockOutHour = async (hour) => {
+    await pressable('editTimeEntry').click();
+    await byId('addEntryForm').waitFor();
+    await pressable('newEntryEndTime.InputDate.Time').click();
+    const picker = 'newEntryEndTime.InputDate.DateTimePicker.DateTimePicker';
+    await pressable(`${picker}.Picker.DateTimePickerCore.Hours.Picker.Option.${hour}`).click();
+    await pressable(`${picker}.Done`).click();
+  };
+
+  try {
+    await page.goto(servers.previewUrl);
+    await signIn('grace@example.com');
+    await byId('VerifyAuth.Code').fill(SECOND_FACTOR_CODE);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await greeting.filter({ hasText: 'Grace' }).waitFor();
+    log('Grace signed in with her second factor');
+
+    await openLastPeriod();
+    for (const id of ['te-grace-02', 'te-grace-03', 'te-grace-04']) await row(id).waitFor();
+    check(!(await row('te-grace-05').isVisible()), 'the running entry of today shows in the last pay period');
+    log('the last pay period lists its three days');
+
+    await row('te-grace-02').click();
+    await details.waitFor();
+    await editClockOutHour('07');
+    await validationNotice.waitFor();
+    log('a clock-out before the clock-in is told on the form');
+    await pressable('newEntryConfirmButton').click();
+    await pressable('saveEntryButton').click();
+    await validationNotice.waitFor();
+    check(writes('PATCH', ENTRIES) === 0, 'an entry was sent while its clock-out lay before its clock-in');
+    check(await details.isVisible(), 'the details closed on a save that could not be sent');
+    log('saving it sends nothing and keeps the notice');
+
+    await editClockOutHour('17');
+    await validationNotice.waitFor({ state: 'hidden' });
+    await pressable('newEntryConfirmButton').click();
+    await pressable('saveEntryButton').click();
+    await page.getByText(SAVED, { exact: true }).first().waitFor();
+    await row('te-grace-02').filter({ hasText: '5:30 PM' }).waitFor();
+    check(writes('PATCH', `${ENTRIES}te-grace-02/`) === 1, 'the corrected entry was not sent once');
+    log('the corrected clock-out is saved, told and listed');
+
+    await control(servers.standinUrl, 'entry-write-failures', { save: { status: 400, detail: SAVE_REFUSED } });
+    await row('te-grace-02').click();
+    await details.waitFor();
+    await editClockOutHour('18');
+    await pressable('newEntryConfirmButton').click();
+    await pressable('saveEntryButton').click();
+    await shown(page.getByText(SAVE_REFUSED, { exact: true })).waitFor();
+    check(await details.isVisible(), 'the details closed on a refused save');
+    await shown(byId('timeEntrySummaryClockOut')).filter({ hasText: '6:30 PM' }).waitFor();
+    await control(servers.standinUrl, 'entry-write-failures', {});
+    log('a refused save shows the server’s text and keeps the edit');
+    await goBack();
+    await goBack();
+    await signOut();
+
+    await signIn('tom@example.com');
+    await greeting.filter({ hasText: 'Tom' }).waitFor();
+    await openLastPeriod();
+    await row('te-tom-02').click();
+    await details.waitFor();
+    check(!(await pressable('saveEntryButton').isVisible()), 'Tom, who must ask for changes, was offered a save');
+    await pressable('openChangeRequestButton').click();
+    const editor = shown(byId('timeEntryChangeRequest'));
+    await editor.waitFor();
+    const reason = shown(
+      page.locator(
+        '[data-testid^="changeRequestDescription"] textarea, [data-testid^="changeRequestDescription"] input',
+      ),
+    );
+    await reason.fill(REASON);
+    await shown(pressable('changeRequestSubmit')).waitFor();
+    check(writes('POST', CHANGE_REQUESTS) === 0, 'a change request was sent before Tom submitted it');
+    log('Tom, who must ask for changes, opens a change request for his day and gives his reason');
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
+    throw error;
+  }
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
