@@ -2,6 +2,7 @@ import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 export const TeamTimesheetsStyles = buildThemedStyleFactory((t) => ({
   list: { flex: 1, backgroundColor: t.colorSurface },
+  filters: { paddingHorizontal: t.space400, paddingVertical: t.space200 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

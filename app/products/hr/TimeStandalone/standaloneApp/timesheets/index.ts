@@ -27,3 +27,4 @@ export type { TimesheetPayPeriodSelectorProps } from './TimesheetPayPeriodSelect
 export { TimesheetSummaryStyles } from './TimesheetSummaryStyles';
 export { usePayPeriods } from './usePayPeriods';
 export type { PayPeriodsOfEmployee } from './usePayPeriods';
+export { TeamTimesheets, TeamTimesheetsIds, toTeamMembers } from './TeamTimesheets';
