@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
@@ -11,6 +12,8 @@ import { Form, FormInputTextarea } from '#/infra/flowInfra/form';
 
 import { TimeEntry } from '../../endpoints';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { idQueryKey } from '../modelQueryHooks';
+import { invalidateTimeEntryCachedQueries } from '../timeEntryQueries';
 import { AppSource } from '../types';
 import { EntryPagesStyles } from './EntryPages.styles';
 import { EntryPageIds } from './EntryPageIds';
@@ -24,6 +27,7 @@ export const ProposeChange = ({ navigation, route }: EntryPageProps<ProposeChang
   const styles = useThemedStyle(EntryPagesStyles);
   const { timeEntry, onSubmit } = route.params ?? {};
   const { run } = useSubmitOnce();
+  const queryClient = useQueryClient();
 
   const submit = (values: Record<string, unknown>) =>
     run(async () => {
@@ -37,6 +41,9 @@ export const ProposeChange = ({ navigation, route }: EntryPageProps<ProposeChang
         snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, t('form.failed')) });
         return;
       }
+      // The entry's screens show its comments: read it again, here and in the cached copies.
+      void queryClient.invalidateQueries({ queryKey: idQueryKey(TimeEntry.cacheKey, id) });
+      void invalidateTimeEntryCachedQueries(queryClient);
       snackBarService.show({ appearance: 'success', message: t('form.success') });
       if (onSubmit) await onSubmit();
       else navigation.goBack();

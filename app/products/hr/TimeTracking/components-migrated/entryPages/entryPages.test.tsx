@@ -8,6 +8,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
+import { TimeEntry } from '../../endpoints';
 import '../../registerTranslations';
 import { ActionConfirmation } from './ActionConfirmation';
 import { EntryPageIds } from './EntryPageIds';
@@ -128,9 +129,11 @@ describe('ProposeChange', () => {
   };
 
   it('adds the comment from the editor and goes back after the save', async () => {
-    const { navigation, send } = await draw();
+    const { navigation, send, queryClient } = await draw();
+    const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     await send('Left at five');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['id', TimeEntry.cacheKey, 'te/1'] });
     expect(post).toHaveBeenCalledWith(
       COMMENT_PATH,
       expect.objectContaining({ comment: 'Left at five', source: 'MOBILE_EDITOR' }),
@@ -203,7 +206,7 @@ describe('ManualEditComment', () => {
 
   it.each([
     ['the server’s reply', refused('Entries cannot overlap.'), 'Entries cannot overlap.'],
-    ['our own text without a reply', new Error('offline'), 'The change could not be saved. Please try again.'],
+    ['our own text without a reply', new Error('offline'), 'Your change could not be completed. Please try again.'],
   ])('shows %s when the save fails, and keeps the page and the comment', async (_case, failure, message) => {
     const onSubmit = vi.fn().mockRejectedValue(failure);
     const { navigation, send } = await draw(onSubmit, true);
