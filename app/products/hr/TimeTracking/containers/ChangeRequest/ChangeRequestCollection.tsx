@@ -81,9 +81,8 @@ export const ChangeRequestCollection = ({
         ],
       });
     } catch (error) {
-      // The dialog stays open with what was typed, so the review can be sent again.
+      // The product's mutation handler tells the user; the dialog stays open with what was typed.
       logger.error('Reviewing a change request failed', { error: describeError(error) });
-      snackBarService.show({ appearance: 'error', message: replyText(error) });
       return;
     }
     snackBarService.show({ appearance: 'success', message: t(status === 'APPROVED' ? 'approved' : 'rejected') });
