@@ -10,7 +10,8 @@ export const TimesheetOverviewCardStyles = buildThemedStyleFactory((t) => ({
     backgroundColor: t.colorSurfaceBright,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: t.space200 },
-  title: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface, flexShrink: 1 },
+  // A long title gives way to the status badge beside it.
+  titleShrink: { flexShrink: 1 },
   value: { gap: t.space200 },
   legendList: { gap: t.space100, flexWrap: 'wrap' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: t.space200 },

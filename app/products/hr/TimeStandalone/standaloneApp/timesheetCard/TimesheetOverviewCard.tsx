@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { SkeletonLoader, useTheme, useThemedStyle, VStack } from '#/fenwix-mobile';
 import { ObjectDivider } from '#/fenwix-mobile/ObjectDivider';
 
+import { TimesheetSummaryStyles } from '../timesheets/TimesheetSummaryStyles';
 import { useTimeStandaloneTranslation } from '../translation';
 import { TimesheetOverviewCardStyles } from './TimesheetCard.styles';
 import { TimesheetOverviewCardIds } from './TimesheetCardIds';
@@ -53,9 +54,14 @@ interface ChildrenProps {
 
 export const TimesheetOverviewCardTitle = memo(function TimesheetOverviewCardTitle() {
   const styles = useThemedStyle(TimesheetOverviewCardStyles);
+  const summaryStyles = useThemedStyle(TimesheetSummaryStyles);
   const { t } = useTimeStandaloneTranslation('components.timeSheet');
   return (
-    <Text style={styles.title} accessibilityRole="header" testID={TimesheetOverviewCardIds.Title}>
+    <Text
+      style={[summaryStyles.title, styles.titleShrink]}
+      accessibilityRole="header"
+      testID={TimesheetOverviewCardIds.Title}
+    >
       {t('timesheetOverview')}
     </Text>
   );
