@@ -1,3 +1,5 @@
+// The timecard screens (MyTimeCards, MyTimecardView) draw the tab's route: import them from their
+// own modules, so that the lists importing these pieces do not loop back through the tab.
 export { getCurrentPeriodIndex } from './currentPeriod';
 export {
   getSelectedPayPeriods,
@@ -11,6 +13,8 @@ export type {
   ScheduleIdToSelectedIndex,
   SummaryQueryParams,
 } from './employeeBrowserData';
+export { LockedPayPeriodNotice, LockedPayPeriodNoticeIds } from './LockedPayPeriodNotice';
+export type { LockedPayPeriodNoticeProps } from './LockedPayPeriodNotice';
 export { LOCK_STATUS } from './lockStatus';
 export type { LockStatus } from './lockStatus';
 export {
