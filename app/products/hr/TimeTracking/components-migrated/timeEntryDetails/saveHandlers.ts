@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { getFixedT } from '#/platform/i18n';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
-
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { DETAILS_TEXTS_PREFIX, showEntryError, showEntrySuccess } from './entryMessages';
 import type { FlowNavigation } from './params';

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { generateChangeRequestEdits } from '../changeRequestEdits';
 import type { ChangeRequestEntry } from '../changeRequestEdits';
 import { constructJobShiftsOnSubmit } from '../entryForm';
+import type { EntryFormTimeEntry } from '../entryForm';
 import type { FieldsVariables } from '../modelQueryHooks';
 import { AppSource, EntryPoint, getAnalyticsTargetRoleId, trackTimeEntryChangeRequestSubmitted } from '../types';
 import { useTimeEntryChangeRequestQuery } from '../../containers/ChangeRequest';
@@ -34,7 +35,22 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
   const [isSubmittedOnce, setIsSubmittedOnce] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
-  const editing = useEntryEditing(params, changeRequest);
+  const opened = params.timeEntry;
+  // The edits are those between the entry as opened and the edited one, its job shifts as they are sent.
+  const proposalFor = useCallback(
+    (entryData: EntryFormTimeEntry) => {
+      const updated = { ...entryData, jobShifts: constructJobShiftsOnSubmit(entryData) };
+      const proposedEdits = generateChangeRequestEdits(opened as ChangeRequestEntry, updated as ChangeRequestEntry);
+      return { ...changeRequest, updated, proposedEdits };
+    },
+    [opened, changeRequest],
+  );
+  // A saved request is edited further from the entry as its edits leave it.
+  const [startFrom] = useState(() => {
+    const applied = params.changeRequest?.entryWithAppliedEdits;
+    return applied ? { ...opened, ...applied } : null;
+  });
+  const editing = useEntryEditing(params, proposalFor, startFrom as EntryFormTimeEntry | null);
   const { entryData, validationState } = editing;
   const payPeriod = useMemo(() => payPeriodOfNav(params.periodNav), [params.periodNav]);
   const { mutateAsync: create } = useTimeEntryChangeRequestQuery.create();
@@ -44,9 +60,7 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
   const onSave = useCallback(async (): Promise<boolean> => {
     setIsSubmittedOnce(true);
     if (validationState.errorExists || submitting.current) return false;
-    const opened = params.timeEntry;
-    const updated = { ...entryData, jobShifts: constructJobShiftsOnSubmit(entryData) };
-    const proposedEdits = generateChangeRequestEdits(opened as ChangeRequestEntry, updated as ChangeRequestEntry);
+    const { updated, proposedEdits } = proposalFor(entryData);
     const payload: FieldsVariables = {
       ...(changeRequest as FieldsVariables),
       timezone: entryData.timezone ?? opened.timezone,
@@ -76,7 +90,8 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
     return true;
   }, [
     validationState.errorExists,
-    params.timeEntry,
+    proposalFor,
+    opened,
     entryData,
     changeRequest,
     payPeriod,

@@ -15,11 +15,17 @@ import { getInitialViewState } from './viewState';
  * What the details and the change-request screens share: the edited copy of the entry, the view
  * state, the policy and the checks that run over every change.
  */
-export const useEntryEditing = (params: TimeEntryDetailsParams, changeRequest?: ValidatedChangeRequest | null) => {
+export const useEntryEditing = (
+  params: TimeEntryDetailsParams,
+  /** The change request the edited entry would make, checked with it; memoised by the caller. */
+  changeRequestFor?: (entryData: EntryFormTimeEntry) => ValidatedChangeRequest,
+  /** Where editing starts when not from the entry as opened (a request's entry with its edits applied). */
+  startFrom?: EntryFormTimeEntry | null,
+) => {
   const opened = params.timeEntry;
   const role = opened.role ?? params.roleId;
   const [viewState, setViewState] = useState(() => getInitialViewState({ params }));
-  const [entryData, setEntryData] = useState<EntryFormTimeEntry>(() => openEntry(opened));
+  const [entryData, setEntryData] = useState<EntryFormTimeEntry>(() => openEntry(startFrom ?? opened));
   const [shouldShowValidation, setShouldShowValidation] = useState(false);
   const [isDirty, setIsDirty] = useState(false);
   // An edit marks the entry changed; `replaceEntryData` is for what the server already has.
@@ -45,13 +51,14 @@ export const useEntryEditing = (params: TimeEntryDetailsParams, changeRequest?: 
     [candidates.data, opened.id],
   );
 
+  const changeRequest = useMemo(() => changeRequestFor?.(entryData) ?? null, [changeRequestFor, entryData]);
   const timePolicy = policy.data?.timePolicy;
   const [validationState] = useTimecardValidationHook({
     entryData: entryData as ValidatedTimeEntry,
     conflictingTimeEntryCandidates,
     allowFutureTime: false,
     requiredDimensionsMap: requiredDimensions.data ?? null,
-    changeRequest: changeRequest ?? null,
+    changeRequest,
   });
 
   return {
