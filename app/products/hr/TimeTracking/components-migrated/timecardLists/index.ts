@@ -40,3 +40,4 @@ export { TimesheetBrowser, TimesheetBrowserIds } from './TimesheetBrowser';
 export { TimesheetBrowserItem, TimesheetBrowserItemIds } from './TimesheetBrowserItem';
 export type { TimesheetBrowserItemProps } from './TimesheetBrowserItem';
 export { useEntryApproval } from './useEntryApproval';
+export * from './timesheetEntries';
