@@ -16,6 +16,7 @@ const fx = vi.hoisted(() => ({
   entries: {} as Query,
   entryAsks: [] as unknown[][],
   routes: [] as unknown[],
+  signOff: { enabled: false, summary: undefined as Record<string, unknown> | undefined },
 }));
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
@@ -29,6 +30,17 @@ vi.mock('../timeEntryQueries', async (importOriginal) => ({
     fx.entryAsks.push(args.slice(0, 3));
     return fx.entries;
   },
+  useTimeEntryPayPeriodSummaryQuery: { find: () => ({ data: fx.signOff.summary && [fx.signOff.summary] }) },
+}));
+vi.mock('../helpers/signOff', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useSignOffEnabledData: () => ({ data: fx.signOff.enabled }),
+}));
+vi.mock('../activePolicy', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useActivePolicy: () => ({
+    data: { timePolicy: { attestationPolicy: { enableSignOff: fx.signOff.enabled } } },
+  }),
 }));
 vi.mock('../permissions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -36,7 +48,8 @@ vi.mock('../permissions', async (importOriginal) => ({
     isManager: false,
     isAdmin: false,
     isApprover: false,
-    userCanPerformAllEditsForSelf: (roleId: string) => roleId === 'grace',
+    userCanPerformAllEditsForSelf: (roleId: string, signOffEnabled?: boolean, signOffStatus?: string) =>
+      roleId === 'grace' && !(signOffEnabled && signOffStatus === 'SIGNED_OFF'),
   }),
 }));
 vi.mock('../jobDimensions/queries', () => ({ useGetDimensionsForRole: () => ({ data: [] }) }));
@@ -81,6 +94,7 @@ beforeEach(() => {
   fx.routes = [];
   fx.periods = query({ data: { periods: [OLDER, CURRENT], period_indexes: INDEXES } });
   fx.entries = query({ data: [ENTRY] });
+  fx.signOff = { enabled: false, summary: undefined };
 });
 
 describe('the own timecard', () => {
@@ -113,6 +127,17 @@ describe('the own timecard', () => {
       nextProratedPayPeriodEnd: null,
     });
     expect(params.periodNav).not.toHaveProperty('onChangePeriod');
+  });
+
+  it.each([
+    ['without sign-off', { enabled: false, summary: undefined }, 'NOT_REQUIRED', true],
+    ['not signed off yet', { enabled: true, summary: { signOffStatus: 'NOT_SIGNED_OFF' } }, 'NOT_SIGNED_OFF', true],
+    ['signed off', { enabled: true, summary: { signOffStatus: 'SIGNED_OFF' } }, 'SIGNED_OFF', false],
+  ])('opens an entry of a timecard %s with its sign-off state', async (_case, signOff, status, selfReport) => {
+    fx.signOff = signOff;
+    const { user } = await render(<MyTimecardView navigation={navigation} />);
+    await user.click(screen.getByTestId(`${MyTimecardIds.Entry}.e1.Pressable.Root`));
+    expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({ signOffStatus: status, isSelfReport: selfReport });
   });
 
   it.each([

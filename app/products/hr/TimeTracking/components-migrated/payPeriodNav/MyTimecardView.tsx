@@ -11,14 +11,22 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { imputeTimeEntryCachedDefaultValues } from '../../endpoints';
 import type { CachedTimeEntry } from '../../endpoints';
+import { useActivePolicy } from '../activePolicy';
 import { IdentifiedButton } from '../clockButtons/IdentifiedButton';
+import { getTimeCardSignOffStatus, useSignOffEnabledData } from '../helpers/signOff';
+import type { SignOffSummary, SignOffTimePolicy } from '../helpers/signOff';
 import { useGetDimensionsForRole } from '../jobDimensions/queries';
 import { useUserPermissions } from '../permissions';
 import { useRoleLocale } from '../policy';
 import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
 import { MyTimecardStyles } from '../styles/MyTimecardStyles';
 import { TimeEntryComponent } from '../timecardLists/TimeEntryComponent';
-import { sortByStartTime, usePayPeriodsForRole, useTimeEntryDataCachedQuery } from '../timeEntryQueries';
+import {
+  sortByStartTime,
+  usePayPeriodsForRole,
+  useTimeEntryDataCachedQuery,
+  useTimeEntryPayPeriodSummaryQuery,
+} from '../timeEntryQueries';
 import type { PayPeriodsOfRole } from '../timeEntryQueries';
 import { isApprovedStatus } from '../types';
 import type { TimeEntryRecord } from '../types';
@@ -65,6 +73,21 @@ const nextPeriodEnd = (periods: readonly PayPeriod[], end: string | undefined): 
   return at >= 0 ? (periods[at + 1]?.[1] ?? null) : null;
 };
 
+const SUMMARY_EXTRA = [{ page_size: 1 }];
+
+/** Whether the role's rules ask for a sign-off, and where the period's timecard stands with it. */
+const usePeriodSignOffStatus = (roleId: string, payPeriodStart: string | undefined) => {
+  const enabled = useSignOffEnabledData(roleId).data ?? false;
+  const timePolicy = useActivePolicy(roleId).data?.timePolicy as SignOffTimePolicy | null | undefined;
+  const summaries = useTimeEntryPayPeriodSummaryQuery.find(
+    { role: roleId, payPeriod__startDate: payPeriodStart },
+    SUMMARY_EXTRA,
+    { enabled: enabled && Boolean(payPeriodStart) },
+  );
+  const summary = summaries.data?.[0] as SignOffSummary | undefined;
+  return { enabled, status: getTimeCardSignOffStatus(false, summary, timePolicy) };
+};
+
 /** The shown period's entries, oldest first; a row opens the entry. */
 const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEntriesProps) => {
   const styles = useThemedStyle(MyTimecardStyles);
@@ -73,6 +96,7 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
   const dimensions = useGetDimensionsForRole(roleId);
   const { localeCode } = useRoleLocale().data;
   const permissions = useUserPermissions(roleId);
+  const signOffStatus = usePeriodSignOffStatus(roleId, nav.payPeriodStart);
   const rows = useMemo(
     () =>
       sortByStartTime((entries.data ?? []).map((entry: CachedTimeEntry) => imputeTimeEntryCachedDefaultValues(entry))),
@@ -87,7 +111,9 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
       isManager: permissions.isManager,
       isAdmin: permissions.isAdmin,
       isApprover: permissions.isApprover,
-      isSelfReport: permissions.userCanPerformAllEditsForSelf(roleId),
+      // A signed-off timecard is changed through a request, never directly.
+      isSelfReport: permissions.userCanPerformAllEditsForSelf(roleId, signOffStatus.enabled, signOffStatus.status),
+      signOffStatus: signOffStatus.status,
       isApproved: isApprovedStatus(entry.status),
       screenTitle: formatDatetimeAsLocalizedDateString({
         datetime: entry.startTime,
