@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import type { FlowNavigation, OpenedTimeEntry } from './params';
+import { TimeEntryDetails } from './TimeEntryDetails';
+import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
+
+const fx = vi.hoisted(() => ({ update: vi.fn(), create: vi.fn(), canEditDirectly: true }));
+
+vi.mock('../timeEntryQueries', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useTimeEntryQuery: { create: () => ({ mutateAsync: fx.create }), update: () => ({ mutateAsync: fx.update }) },
+  useConflictingTimeEntryCandidatesQuery: () => ({ data: [] }),
+}));
+vi.mock('../activePolicy', () => ({
+  useActivePolicyForRoleOrEntry: () => ({ isLoading: false, data: { timePolicy: {} } }),
+  useCompanyBreakTypes: () => ({ isLoading: false, data: {} }),
+}));
+vi.mock('../jobDimensions', () => ({
+  useGetRequiredDimensionsMapForRoleOrEntry: () => ({ isLoading: false, data: {} }),
+}));
+vi.mock('../permissions', () => ({
+  useEntryPermissions: () => ({
+    canEditDirectly: fx.canEditDirectly,
+    canApprove: false,
+    isAdmin: false,
+    isManager: false,
+    isOwnEntry: true,
+  }),
+  useCanUserEditChangeRequests: () => !fx.canEditDirectly,
+}));
+vi.mock('../../containers/ChangeRequest', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useTimeEntryChangeRequestQuery: { find: () => ({ data: [] }) },
+}));
+vi.mock('../dashboards/clockedIn/CommentEditor', () => ({ CommentEditor: () => null }));
+
+const ENTRY: OpenedTimeEntry = {
+  id: 'e1',
+  role: 'grace',
+  timezone: 'Europe/Berlin',
+  status: 'DRAFT',
+  jobShifts: [
+    { startTime: '2026-03-02T08:00:00+01:00', endTime: '2026-03-02T16:00:00+01:00', jobCodes: { position: 'baker' } },
+  ],
+  breaks: [],
+};
+// A clock-out before the clock-in: the job shift runs backwards.
+const BACKWARDS: OpenedTimeEntry = {
+  ...ENTRY,
+  jobShifts: [{ ...ENTRY.jobShifts![0], endTime: '2026-03-02T07:00:00+01:00' }],
+};
+
+const button = (id: string) => {
+  const found = screen
+    .queryAllByTestId((value) => value.startsWith(id))
+    .find((element) => element.getAttribute('role') === 'button');
+  if (!found) throw new Error(`No button ${id}`);
+  return found;
+};
+
+let snack: MockInstance;
+beforeEach(() => {
+  vi.clearAllMocks();
+  fx.canEditDirectly = true;
+  snack = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
+  fx.update.mockImplementation((payload: object) => Promise.resolve(payload));
+});
+
+const open = async (timeEntry: OpenedTimeEntry) => {
+  const navigation: FlowNavigation = { navigate: vi.fn(), goBack: vi.fn() };
+  const result = await render(
+    <TimeEntryDetails navigation={navigation} route={{ params: { timeEntry, isSelfReport: true } }} />,
+  );
+  return { ...result, navigation };
+};
+
+describe('TimeEntryDetails', () => {
+  it('shows the failed check on save and sends nothing', async () => {
+    const { user, navigation } = await open(BACKWARDS);
+    expect(screen.queryByTestId(TimeEntryDetailsIds.ValidationNotice)).toBeNull();
+    await user.click(button(TimeEntryDetailsIds.Save));
+    expect(await screen.findByTestId(TimeEntryDetailsIds.ValidationNotice)).toBeVisible();
+    expect(fx.update).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('saves, closes and says so', async () => {
+    const { user, navigation } = await open(ENTRY);
+    await user.click(button(TimeEntryDetailsIds.Save));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(fx.update).toHaveBeenCalledWith(expect.objectContaining({ id: 'e1', source: 'MOBILE_EDITOR' }));
+    expect(snack).toHaveBeenCalledWith({ appearance: 'success', message: 'The time entry was saved.' });
+  });
+
+  it("shows the server's reason for a refused save and stays", async () => {
+    fx.update.mockRejectedValue(Object.assign(new Error('HTTP 400'), { response: { text: 'The period is locked.' } }));
+    const { user, navigation } = await open(ENTRY);
+    await user.click(button(TimeEntryDetailsIds.Save));
+    await waitFor(() => expect(snack).toHaveBeenCalledWith({ appearance: 'error', message: 'The period is locked.' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(button(TimeEntryDetailsIds.Save)).toBeVisible();
+  });
+
+  it('offers a change request instead of saving to somebody who must ask', async () => {
+    fx.canEditDirectly = false;
+    await open(ENTRY);
+    expect(() => button(TimeEntryDetailsIds.Save)).toThrow();
+    expect(button(TimeEntryDetailsIds.OpenChangeRequest)).toHaveTextContent('Request a change');
+  });
+});
