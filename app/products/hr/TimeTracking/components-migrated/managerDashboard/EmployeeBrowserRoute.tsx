@@ -35,7 +35,7 @@ export const EmployeeBrowserRoute = ({ navigation = NO_NAVIGATION }: EmployeeBro
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.employeeBrowser' });
   const roleId = getRoleId() ?? '';
   const periodsQuery = usePayPeriodsForRole(roleId);
-  const byschedule = useMemo(
+  const bySchedule = useMemo(
     () => groupPeriodsBySchedule(periodsQuery.data?.periods, periodsQuery.data?.period_indexes),
     [periodsQuery.data],
   );
@@ -43,14 +43,14 @@ export const EmployeeBrowserRoute = ({ navigation = NO_NAVIGATION }: EmployeeBro
   const currentPeriods = periodsQuery.data?.periods ?? [];
   const current = currentPeriods[getCurrentPeriodIndex(currentPeriods)];
   const scheduleId = current
-    ? (Object.entries(byschedule).find(([, periods]) => periods?.includes(current))?.[0] ?? NO_PAY_SCHEDULE_ID)
+    ? (Object.entries(bySchedule).find(([, periods]) => periods?.includes(current))?.[0] ?? NO_PAY_SCHEDULE_ID)
     : undefined;
-  const schedulePeriods = (scheduleId ? byschedule[scheduleId] : undefined) ?? [];
+  const schedulePeriods = (scheduleId ? bySchedule[scheduleId] : undefined) ?? [];
   const [chosenIndex, setChosenIndex] = useState<number | undefined>(undefined);
   const periodIdx = chosenIndex ?? getCurrentPeriodIndex(schedulePeriods);
   const period = schedulePeriods[periodIdx];
   const queryParams = scheduleId
-    ? getSummaryQueryParams({ [scheduleId]: periodIdx }, byschedule, scheduleId)
+    ? getSummaryQueryParams({ [scheduleId]: periodIdx }, bySchedule, scheduleId)
     : undefined;
   const summaries = useTimeEntryPayPeriodQuickSummaryQuery(roleId, queryParams, { enabled: Boolean(period) });
   const items = useMemo(() => flattenSummaryPages(summaries.data), [summaries.data]);

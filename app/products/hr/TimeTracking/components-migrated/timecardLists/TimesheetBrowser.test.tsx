@@ -19,6 +19,7 @@ const PERIODS = [
 const fx = vi.hoisted(() => ({
   entries: { data: [] as unknown[], isLoading: false, isError: false, refetch: () => Promise.resolve() },
   asked: [] as unknown[],
+  permissions: {} as Record<string, unknown>,
 }));
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
@@ -27,7 +28,7 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
 }));
 vi.mock('../permissions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  useUserPermissions: () => ({ isAdmin: false, isApprover: true, isManager: true, userRoleId: 'noor' }),
+  useUserPermissions: () => fx.permissions,
 }));
 vi.mock('../timeEntryQueries', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -64,6 +65,7 @@ const draw = () =>
 beforeEach(() => {
   navigation.navigate.mockReset();
   fx.asked = [];
+  fx.permissions = { isAdmin: false, isApprover: true, isManager: true, userRoleId: 'noor' };
   fx.entries = { data: [], isLoading: false, isError: false, refetch: vi.fn(() => Promise.resolve()) };
 });
 
@@ -117,6 +119,17 @@ describe.each(PHONE_ZONES)('the timesheet browser with the phone in %s', (phoneZ
     expect(post.mock.calls[0][0]).toBe(url);
     expect(post.mock.calls[0][1]).toMatchObject({ ids: ['a'] });
     post.mockRestore();
+  });
+
+  it.each([
+    ['the person themselves', { userRoleId: 'tom' }],
+    ['a viewer without the right to decide', { isApprover: false, isManager: false }],
+  ])('offers no approval control to %s', async (_case, rights) => {
+    fx.permissions = { ...fx.permissions, ...rights };
+    fx.entries.data = [entry('a', 'DRAFT')];
+    await draw();
+    expect(screen.getByTestId(`${TimesheetBrowserItemIds.Row}.a`)).toBeTruthy();
+    expect(screen.queryByTestId(`${TimesheetBrowserItemIds.Approve}.a`)).toBeNull();
   });
 
   it.each([

@@ -73,6 +73,8 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
   );
   const actions = useTimesheetBrowserRowActions(navigation, context, screenTitle);
   const isSelf = Boolean(permissions.userRoleId) && permissions.userRoleId === roleId;
+  // The route says the viewer manages this person; the approval control follows the rights the server grants.
+  const mayDecide = permissions.isManager || permissions.isApprover || permissions.isAdmin;
 
   const body = () => {
     if (entries.isError)
@@ -111,7 +113,7 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
             isAdmin={context.isAdmin}
             isApprover={context.isApprover}
             localeCode={localeCode}
-            onToggleApproval={(entry) => void toggleApproval(entry)}
+            onToggleApproval={mayDecide ? (entry) => void toggleApproval(entry) : undefined}
             onPressDetails={actions.onOpenEntry}
             onPressAlerts={(entry) =>
               navigation.navigate(TimeTrackingScreens.TimeEntryAlerts, {
