@@ -35,9 +35,6 @@ export const TimesheetPayPeriodSelector = ({ options, value, onChange }: Timeshe
   );
 };
 
-// An input field's height, so the screen does not move when the select arrives.
-const INPUT_HEIGHT = 56;
-
 export const TimesheetPayPeriodSelectorStencil = () => {
   const theme = useTheme();
   const styles = useThemedStyle(TimesheetPayPeriodSelectorStyles);
@@ -46,7 +43,8 @@ export const TimesheetPayPeriodSelectorStencil = () => {
       <SkeletonLoader
         testID={TimesheetPayPeriodSelectorIds.Stencil}
         width="100%"
-        height={INPUT_HEIGHT}
+        // An input field's height, so the screen does not move when the select arrives.
+        height={theme.size1400}
         borderRadius={theme.borderRadiusMd}
       />
     </View>
