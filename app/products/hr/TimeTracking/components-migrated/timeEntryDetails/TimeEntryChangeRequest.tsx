@@ -12,6 +12,7 @@ import { TimeEntryDetailsStateName } from '../constants';
 import { AppSource } from '../types';
 import {
   CHANGE_REQUEST_STATUS,
+  RejectChangeRequestModal,
   STATUS_OPTIONS,
   useRejectionModal,
   useReviewChangeRequest,
@@ -58,19 +59,22 @@ export const TimeEntryChangeRequest = ({ navigation, route }: FlowScreenProps<Ti
     returnTo: TimeTrackingScreens.TimeEntryChangeRequest,
   });
 
-  const onApproveChangeRequest = () => {
+  // A review goes once; a refusal is told and the request stays open on the screen.
+  const sendReview = async (status: 'APPROVED' | 'REJECTED', response?: string) => {
     if (!changeRequest.id || review.isPending) return;
-    review.mutate(
-      { params: [changeRequest.id, { updated_status: STATUS_OPTIONS.APPROVED }] },
-      {
-        onSuccess: () => {
-          snackBarService.show({ appearance: 'success', message: t('approved') });
-          navigation.goBack();
-        },
-        onError: (error) => showEntryError(error, 'changeRequest'),
-      },
-    );
+    try {
+      await review.mutateAsync({
+        params: [changeRequest.id, { updated_status: status, reviewed_admin_response: response }],
+      });
+    } catch (error) {
+      showEntryError(error, 'changeRequest');
+      return;
+    }
+    rejection.closeModal();
+    snackBarService.show({ appearance: 'success', message: t(status === 'APPROVED' ? 'approved' : 'rejected') });
+    navigation.goBack();
   };
+  const onApproveChangeRequest = () => sendReview(STATUS_OPTIONS.APPROVED);
 
   if (viewState === TimeEntryDetailsStateName.EditBasic) {
     return (
@@ -136,6 +140,11 @@ export const TimeEntryChangeRequest = ({ navigation, route }: FlowScreenProps<Ti
         />
         {params.isTimeStandalone ? null : footer}
       </ScrollView>
+      <RejectChangeRequestModal
+        visible={rejection.showRejectionModal}
+        onCancel={rejection.closeModal}
+        onSuccess={(response) => sendReview(STATUS_OPTIONS.REJECTED, response)}
+      />
     </ChangeRequestViewWrapper>
   );
 };

@@ -8,8 +8,13 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { TimeEntryDetailsStateName } from '../constants';
 import { useCanUserEditChangeRequests, useEntryPermissions } from '../permissions';
+import { AppSource } from '../types';
 import type { TimeEntryRecord } from '../types';
-import { CHANGE_REQUEST_STATUS, useTimeEntryChangeRequestQuery } from '../../containers/ChangeRequest';
+import {
+  CHANGE_REQUEST_STATUS,
+  ChangeRequestCollection,
+  useTimeEntryChangeRequestQuery,
+} from '../../containers/ChangeRequest';
 import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { shouldShowApproveButton } from './actions';
@@ -222,7 +227,15 @@ export const TimeEntryDetails = ({ navigation, route }: FlowScreenProps<TimeEntr
               userCanComment={permissions.isOwnEntry || permissions.isManager || permissions.isAdmin}
               timeEntry={savedEntry as Pick<TimeEntryRecord, 'id' | 'comments' | 'timezone'>}
               updateTimeEntry={(entry) => state.setTimeEntryWithoutChanges((current) => ({ ...current, ...entry }))}
-              collection={null}
+              collection={
+                <ChangeRequestCollection
+                  changeRequests={changeRequests}
+                  companyBreakTypes={state.companyBreakTypes}
+                  timeEntry={savedEntry as Pick<TimeEntryRecord, 'startTime' | 'endTime' | 'timezone'>}
+                  canReview={Boolean(params.isManager) && (permissions.canApprove || permissions.isAdmin)}
+                  source={AppSource.MOBILE_EDITOR}
+                />
+              }
             />
           </View>
         ) : null}

@@ -9,7 +9,7 @@ import type { EntryFormTimeEntry } from '../entryForm';
 import { CommentsAndChangeRequests } from './CommentsAndChangeRequests';
 import { ChangeRequestFooter } from './footerButtons';
 import type { ChangeRequestFooterProps } from './footerButtons';
-import type { FlowNavigation, TimeEntryIssuesParams, TimeEntrySegmentParams } from './params';
+import type { TimeEntryIssuesParams, TimeEntrySegmentParams } from './params';
 import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
 import { continueFromIssue } from './TimeEntryIssues';
 import { TimeEntrySegment } from './TimeEntrySegment';
@@ -18,12 +18,11 @@ vi.mock('../dashboards/clockedIn/CommentEditor', () => ({
   CommentEditor: () => <span>comment editor</span>,
 }));
 
-const navigationDouble = (): FlowNavigation &
-  Record<'navigate' | 'push' | 'goBack' | 'pop', ReturnType<typeof vi.fn>> => ({
-  navigate: vi.fn(),
-  push: vi.fn(),
-  goBack: vi.fn(),
-  pop: vi.fn(),
+const navigationDouble = () => ({
+  navigate: vi.fn<(name: string, params?: object) => void>(),
+  push: vi.fn<(name: string, params?: object) => void>(),
+  goBack: vi.fn<() => void>(),
+  pop: vi.fn<(count?: number) => void>(),
 });
 
 // The kit's button takes its id as the prefix of its parts' ids; the pressable part is the button.
