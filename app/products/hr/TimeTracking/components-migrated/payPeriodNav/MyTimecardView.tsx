@@ -20,6 +20,8 @@ import { useUserPermissions } from '../permissions';
 import { useRoleLocale } from '../policy';
 import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
 import { MyTimecardStyles } from '../styles/MyTimecardStyles';
+import { useMyTimecardRowActions } from '../timecardLists/listActions';
+import type { TimecardListContext } from '../timecardLists/listActions';
 import { TimeEntryComponent } from '../timecardLists/TimeEntryComponent';
 import {
   sortByStartTime,
@@ -28,9 +30,7 @@ import {
   useTimeEntryPayPeriodSummaryQuery,
 } from '../timeEntryQueries';
 import type { PayPeriodsOfRole } from '../timeEntryQueries';
-import { isApprovedStatus } from '../types';
-import type { TimeEntryRecord } from '../types';
-import { formatDatetimeAsLocalizedDateString, getCurrentPayPeriod } from '../utils/dateTime';
+import { getCurrentPayPeriod } from '../utils/dateTime';
 import type { PayPeriod } from '../utils/dateTime';
 import { ScopeSelect } from './ScopeSelect';
 import { usePayPeriodNav } from './usePayPeriodNav';
@@ -103,28 +103,25 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
     [entries.data],
   );
 
-  const open = (entry: TimeEntryRecord) =>
-    navigation.navigate(TimeTrackingScreens.TimeEntryDetails, {
-      key: 'TimeTrackingTimeEntryDetails',
+  const context = useMemo<TimecardListContext>(
+    () => ({
       roleId,
-      timeEntry: entry,
       isManager: permissions.isManager,
       isAdmin: permissions.isAdmin,
       isApprover: permissions.isApprover,
       // A signed-off timecard is changed through a request, never directly.
       isSelfReport: permissions.userCanPerformAllEditsForSelf(roleId, signOffStatus.enabled, signOffStatus.status),
-      signOffStatus: signOffStatus.status,
-      isApproved: isApprovedStatus(entry.status),
-      screenTitle: formatDatetimeAsLocalizedDateString({
-        datetime: entry.startTime,
-        timezone: entry.timezone,
-        locale: localeCode,
-      }),
       periodNav: periodOfNav(nav),
       proratedPayPeriodStart: nav.payPeriodStart ?? null,
       proratedPayPeriodEnd: nav.payPeriodEnd ?? null,
       nextProratedPayPeriodEnd: nextPeriodEnd(payPeriods.periods, nav.payPeriodEnd),
-    });
+    }),
+    [roleId, permissions, signOffStatus.enabled, signOffStatus.status, nav, payPeriods.periods],
+  );
+  const { onOpenEntry } = useMyTimecardRowActions(navigation, context, {
+    signOffStatus: signOffStatus.status,
+    localeCode,
+  });
 
   const body = () => {
     if (entries.isError)
@@ -150,7 +147,7 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
         testID={`${MyTimecardIds.Entry}.${entry.id ?? index}`}
         accessibilityRole="button"
         underlayAppearance="opacity"
-        onPress={() => open(entry)}
+        onPress={() => onOpenEntry(entry)}
       >
         <TimeEntryComponent timeEntry={entry} dimensionsForRole={dimensions.data} showDates />
       </Pressable>
