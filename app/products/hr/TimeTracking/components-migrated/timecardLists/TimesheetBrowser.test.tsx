@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { TimeTrackingScreens } from '#/navigation/routes';
@@ -20,6 +20,7 @@ const fx = vi.hoisted(() => ({
   entries: { data: [] as unknown[], isLoading: false, isError: false, refetch: () => Promise.resolve() },
   asked: [] as unknown[],
   permissions: {} as Record<string, unknown>,
+  changeRequests: [] as unknown[],
 }));
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
@@ -66,8 +67,14 @@ beforeEach(() => {
   navigation.navigate.mockReset();
   fx.asked = [];
   fx.permissions = { isAdmin: false, isApprover: true, isManager: true, userRoleId: 'noor' };
+  fx.changeRequests = [];
+  vi.spyOn(corvantaApiClient, 'get').mockImplementation((url: string) =>
+    Promise.resolve(url.includes('time_entry_change_requests') ? fx.changeRequests : []),
+  );
   fx.entries = { data: [], isLoading: false, isError: false, refetch: vi.fn(() => Promise.resolve()) };
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe.each(PHONE_ZONES)('the timesheet browser with the phone in %s', (phoneZone) => {
   withPhoneZone(phoneZone);
@@ -119,6 +126,30 @@ describe.each(PHONE_ZONES)('the timesheet browser with the phone in %s', (phoneZ
     expect(post.mock.calls[0][0]).toBe(url);
     expect(post.mock.calls[0][1]).toMatchObject({ ids: ['a'] });
     post.mockRestore();
+  });
+
+  it('opens the pending change request of an entry for the manager’s review', async () => {
+    fx.changeRequests = [{ id: 'cr1', timeEntry: 'b', status: 'PENDING', role: 'tom' }];
+    fx.entries.data = [entry('a', 'DRAFT'), entry('b', 'DRAFT')];
+    const { user } = await draw();
+    expect(screen.queryByTestId(`${TimesheetBrowserItemIds.ChangeRequest}.a.Pressable.Root`)).toBeNull();
+    await user.click(await screen.findByTestId(`${TimesheetBrowserItemIds.ChangeRequest}.b.Pressable.Root`));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      TimeTrackingScreens.TimeEntryChangeRequest,
+      expect.objectContaining({
+        key: 'TimeTrackingTimeEntryChangeRequest',
+        roleId: 'tom',
+        isManager: true,
+        isSelfReport: false,
+        isApproved: false,
+        skipInitialEditBasic: true,
+        changeRequest: expect.objectContaining({ id: 'cr1' }),
+        userCanEditChangeRequests: false,
+        userCanOnlyViewChangeRequests: true,
+        screenTitle: 'Change request',
+        timeEntry: expect.objectContaining({ id: 'b' }),
+      }),
+    );
   });
 
   it.each([

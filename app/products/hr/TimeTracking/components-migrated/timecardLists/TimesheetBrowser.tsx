@@ -7,6 +7,8 @@ import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { CHANGE_REQUEST_STATUS, useTimeEntryChangeRequestQuery } from '../../containers/ChangeRequest';
+import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ScopeSelect, usePayPeriodNav } from '../payPeriodNav';
 import { useUserPermissions } from '../permissions';
@@ -72,6 +74,18 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
     ],
   );
   const actions = useTimesheetBrowserRowActions(navigation, context, screenTitle);
+  const changeRequestsQuery = useTimeEntryChangeRequestQuery.find(
+    { role: roleId, status: CHANGE_REQUEST_STATUS.PENDING },
+    {},
+    { enabled: Boolean(roleId) },
+  );
+  const pendingByEntry = useMemo(() => {
+    const byEntry = new Map<string, ChangeRequestRecord>();
+    for (const request of (changeRequestsQuery.data as ChangeRequestRecord[] | undefined) ?? []) {
+      if (typeof request.timeEntry === 'string') byEntry.set(request.timeEntry, request);
+    }
+    return byEntry;
+  }, [changeRequestsQuery.data]);
   const isSelf = Boolean(permissions.userRoleId) && permissions.userRoleId === roleId;
   // The route says the viewer manages this person; the approval control follows the rights the server grants.
   const mayDecide = permissions.isManager || permissions.isApprover || permissions.isAdmin;
@@ -115,6 +129,17 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
             localeCode={localeCode}
             onToggleApproval={mayDecide ? (entry) => void toggleApproval(entry) : undefined}
             onPressDetails={actions.onOpenEntry}
+            onShowChangeRequest={
+              pendingByEntry.has(item.id)
+                ? (entry) =>
+                    actions.onShowChangeRequest({
+                      timeEntry: entry,
+                      changeRequest: pendingByEntry.get(entry.id),
+                      // The request is the person's own; the manager reviews it.
+                      userCanEditChangeRequests: false,
+                    })
+                : undefined
+            }
             onPressAlerts={(entry) =>
               navigation.navigate(TimeTrackingScreens.TimeEntryAlerts, {
                 alerts: Array.isArray(entry.alerts) ? entry.alerts : [],

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
-import { Icon, InputCheckbox, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Icon, InputCheckbox, Label, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TimesheetBrowserItemStyles } from '../styles/TimesheetBrowserItemStyles';
@@ -18,6 +18,7 @@ export const TimesheetBrowserItemIds = {
   Approve: 'timesheetBrowserItem.approve',
   Alerts: 'timesheetBrowserItem.alerts',
   OfflineConflict: 'timesheetBrowserItem.offlineConflict',
+  ChangeRequest: 'timesheetBrowserItem.changeRequest',
 } as const;
 
 export interface TimesheetBrowserItemProps {
@@ -32,6 +33,8 @@ export interface TimesheetBrowserItemProps {
   onPressDetails: (timeEntry: TimeEntryRecord) => void;
   onPressOfflineConflict?: (timeEntry: TimeEntryRecord) => void;
   onPressAlerts?: (timeEntry: TimeEntryRecord) => void;
+  /** Given where the entry has an open change request. */
+  onShowChangeRequest?: (timeEntry: TimeEntryRecord) => void;
   /** Set where the list draws its own spacing around the rows. */
   removeSpacing?: boolean;
   /** Whether an offline clock event of this entry clashes with what the server has. */
@@ -50,6 +53,7 @@ export const TimesheetBrowserItem = ({
   onPressDetails,
   onPressOfflineConflict,
   onPressAlerts,
+  onShowChangeRequest,
   removeSpacing = false,
   hasOfflineConflict = false,
 }: TimesheetBrowserItemProps) => {
@@ -86,7 +90,7 @@ export const TimesheetBrowserItem = ({
           <Icon type="chevronRight" size={20} color={theme.colorOnSurfaceVariant} />
         </Pressable>
       </View>
-      {alertCount > 0 || hasOfflineConflict ? (
+      {alertCount > 0 || hasOfflineConflict || onShowChangeRequest ? (
         <View style={styles.alertsRow}>
           {hasOfflineConflict && onPressOfflineConflict ? (
             <Pressable
@@ -95,6 +99,15 @@ export const TimesheetBrowserItem = ({
               onPress={() => onPressOfflineConflict(timeEntry)}
             >
               <Typography.Body2 style={listStyles.invalidTime}>{t('offlineConflict')}</Typography.Body2>
+            </Pressable>
+          ) : null}
+          {onShowChangeRequest ? (
+            <Pressable
+              testID={`${TimesheetBrowserItemIds.ChangeRequest}.${timeEntry.id}`}
+              accessibilityRole="button"
+              onPress={() => onShowChangeRequest(timeEntry)}
+            >
+              <Label appearance="warningTint">{t('changeRequest')}</Label>
             </Pressable>
           ) : null}
           {alertCount > 0 && onPressAlerts ? (
