@@ -75,7 +75,7 @@ export const TimesheetBrowserItem = ({
         ) : null}
         <Pressable
           testID={`${testID}.details`}
-          style={styles.pressableRow}
+          style={[styles.pressableRow, listStyles.fill]}
           underlayAppearance="opacity"
           accessibilityRole="button"
           onPress={() => onPressDetails(timeEntry)}
