@@ -1,6 +1,6 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-/** The times of an entry and the pieces drawn around them. */
+/** The times of an entry and what is drawn around them. */
 export const TimecardListsStyles = buildThemedStyleFactory((t) => ({
   validTime: { color: t.colorOnSurfaceVariant },
   invalidTime: { color: t.colorError },
