@@ -29,6 +29,7 @@ export const TimeEntryDetailsIds = {
   SegmentStart: TNA_TEST_IDS.ADD_BREAK_STARTTIME,
   SegmentEnd: TNA_TEST_IDS.ADD_BREAK_ENDTIME,
   SegmentSubmit: TNA_TEST_IDS.TIME_ENTRY_SEGMENT_SUBMIT,
+  SegmentJob: 'timeEntrySegmentJob',
   SegmentDelete: 'timeEntrySegmentDelete',
   SegmentError: 'timeEntrySegmentError',
   IssuesContinue: 'timeEntryIssuesContinue',

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 
-import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { DateFormat, InputDateBase } from '#/fenwix-mobile/InputDate';
 
 import { navigatePersist, TimeTrackingScreens } from '#/navigation/routes';
@@ -11,7 +12,11 @@ import { navigatePersist, TimeTrackingScreens } from '#/navigation/routes';
 import { EntryType } from '../constants';
 import { deleteBreak, deleteJobShift, normaliseEntryTime } from '../entryForm';
 import type { EntrySegment } from '../entryForm';
+import { navigateToDimensionSelect, useBusinessStructuresEnabled, useGetDimensionsForRole } from '../jobDimensions';
+import type { DimensionSelectParams, SelectedJobs } from '../jobDimensions';
 import { TimeEntrySegmentButtons, TimeEntrySegmentWrapper } from '../segmentPieces';
+import type { JobCodes } from '../types';
+import { getJobCodeTitle } from '../utils/getJobCodeTitle';
 import { getSeparateTimeEntrySegmentErrorsForJobsAndBreaks, useTimecardValidationHook } from '../validations';
 import type { ValidatedTimeEntry } from '../validations';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
@@ -20,6 +25,12 @@ import type { FlowScreenProps, TimeEntryIssuesParams, TimeEntrySegmentParams } f
 import { newSegment, withSegment } from './segmentEdit';
 import { TimeEntryDetailsStyles } from './TimeEntryDetails.styles';
 import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
+
+// The names the rows show, by dimension: the chosen job's own name.
+const namesOf = (selectedJobs: SelectedJobs | undefined): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(selectedJobs ?? {}).map(([dimension, choice]) => [dimension, choice.job.value ?? choice.name ?? '']),
+  );
 
 const timeText = (value: Date | string | null): string | null =>
   value === null ? null : typeof value === 'string' ? value : value.toISOString();
@@ -32,6 +43,7 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
   const { params } = route;
   const { type, index, initialObject, timeEntry, onUpdateTimeEntry, validationConfig } = params;
   const isNew = !initialObject;
+  const title = t(type === EntryType.Shift ? (isNew ? 'newShift' : 'editShift') : isNew ? 'newBreak' : 'editBreak');
   const [segment, setSegment] = useState<EntrySegment>(
     () => initialObject ?? newSegment(type, params.closingTime, params.breakType),
   );
@@ -46,6 +58,34 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
     roleStartDate: validationConfig?.roleStartDate,
     requiredDimensionsMap: params.requiredDimensionsMap,
   });
+
+  const dimensions = useGetDimensionsForRole(timeEntry.role);
+  const businessStructures = useBusinessStructuresEnabled();
+  const hasDimensions = (dimensions.data ?? []).length > 0;
+  const jobTitle = getJobCodeTitle(segment.jobCodesWithNames as Record<string, unknown> | null | undefined);
+  const chooseJob = async () => {
+    if (!timeEntry.role || !hasDimensions) return;
+    try {
+      await navigateToDimensionSelect(
+        navigation,
+        {
+          roleId: timeEntry.role,
+          screenTitle: title,
+          dimensionsForRole: dimensions.data,
+          requiredDimensionsMap: (params.requiredDimensionsMap ?? {}) as DimensionSelectParams['requiredDimensionsMap'],
+          onSubmit: (_roleId: string, jobCodes: JobCodes, selectedJobs?: SelectedJobs) => {
+            setSegment((current) => ({ ...current, jobCodes, jobCodesWithNames: namesOf(selectedJobs) }));
+            // The choice screens do not close themselves.
+            navigation.goBack();
+            return Promise.resolve();
+          },
+        },
+        Boolean(businessStructures.data),
+      );
+    } catch (error) {
+      logger.warn('Time entry segment: the job choice could not be opened', { error: describeError(error) });
+    }
+  };
 
   const returnToEditor = () => navigatePersist(navigation, params.returnTo ?? TimeTrackingScreens.TimeEntryDetails);
 
@@ -89,7 +129,6 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
     showErrors && code && isSegmentPageError(validationState, type)
       ? (type === EntryType.Shift ? messages.jobShift : messages.break)[code]?.()
       : undefined;
-  const title = t(type === EntryType.Shift ? (isNew ? 'newShift' : 'editShift') : isNew ? 'newBreak' : 'editBreak');
   const buttons = <TimeEntrySegmentButtons onSubmit={onSubmit} onDelete={onDelete} showDelete={!isNew} />;
 
   return (
@@ -101,6 +140,17 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
     >
       <View style={styles.content} testID={TimeEntryDetailsIds.SegmentScreen}>
         <Typography.H5>{title}</Typography.H5>
+        {type === EntryType.Shift && hasDimensions ? (
+          <Button
+            appearance="primary"
+            outlined
+            fluid
+            onPress={() => void chooseJob()}
+            testID={TimeEntryDetailsIds.SegmentJob}
+          >
+            {jobTitle || t('chooseJob')}
+          </Button>
+        ) : null}
         <InputDateBase
           label={t('startTime')}
           acceptsTime

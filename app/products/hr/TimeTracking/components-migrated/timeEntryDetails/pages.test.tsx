@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
-import { render, screen } from '#/test/render';
+import { act, render, screen } from '#/test/render';
 
 import { EntryType } from '../constants';
 import type { EntryFormTimeEntry } from '../entryForm';
+import type { DimensionSelectParams } from '../jobDimensions';
 import { CommentsAndChangeRequests } from './CommentsAndChangeRequests';
 import { ChangeRequestFooter } from './footerButtons';
 import type { ChangeRequestFooterProps } from './footerButtons';
@@ -14,6 +15,13 @@ import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
 import { continueFromIssue } from './TimeEntryIssues';
 import { TimeEntrySegment } from './TimeEntrySegment';
 
+const fx = vi.hoisted(() => ({ dimensions: [] as { id: string }[] }));
+
+vi.mock('../jobDimensions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useGetDimensionsForRole: () => ({ isLoading: false, isSuccess: true, data: fx.dimensions }),
+  useBusinessStructuresEnabled: () => ({ data: false }),
+}));
 vi.mock('../dashboards/clockedIn/CommentEditor', () => ({
   CommentEditor: () => <span>comment editor</span>,
 }));
@@ -235,6 +243,38 @@ describe('TimeEntrySegment', () => {
     await user.click(button(TimeEntryDetailsIds.SegmentSubmit));
     expect(onUpdateTimeEntry).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(TimeTrackingScreens.TimeEntryIssues, expect.anything());
+  });
+
+  it('has no job choice for a role without job dimensions', async () => {
+    fx.dimensions = [];
+    await open({ type: EntryType.Shift, index: 2, timeEntry: { ...ENTRY, role: 'grace' } });
+    expect(() => button(TimeEntryDetailsIds.SegmentJob)).toThrow();
+  });
+
+  it('sets the chosen job on the shift and closes the choice', async () => {
+    fx.dimensions = [{ id: 'position' }];
+    const { user, navigation, onUpdateTimeEntry } = await open({
+      type: EntryType.Shift,
+      index: 1,
+      timeEntry: { ...ENTRY, role: 'grace' },
+      initialObject: { ...ENTRY.jobShifts![1], index: 1, type: EntryType.Shift },
+    });
+    await user.click(button(TimeEntryDetailsIds.SegmentJob));
+    const [, choice] = navigation.navigate.mock.calls[0] as [string, DimensionSelectParams];
+    expect(choice.roleId).toBe('grace');
+    await act(() =>
+      choice.onSubmit(
+        'grace',
+        { position: 'cashier' },
+        { position: { name: 'Position', job: { id: 'cashier', value: 'Cashier' } } },
+      ),
+    );
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(button(TimeEntryDetailsIds.SegmentJob)).toHaveTextContent('Cashier');
+    await user.click(button(TimeEntryDetailsIds.SegmentSubmit));
+    const [entry] = onUpdateTimeEntry.mock.calls[0] as [EntryFormTimeEntry];
+    expect(entry.jobShifts?.[1]).toMatchObject({ jobCodes: { position: 'cashier' } });
+    fx.dimensions = [];
   });
 
   it('deletes the segment it was opened on', async () => {
