@@ -107,6 +107,22 @@ describe('TimeEntryDetails', () => {
     expect(button(TimeEntryDetailsIds.Save)).toBeVisible();
   });
 
+  it('opens a new entry on its clock-in and clock-out, then shows the rest', async () => {
+    const { id: _id, ...unsaved } = ENTRY;
+    const { user } = await open({ ...unsaved, isNewEntry: true, jobShifts: [] });
+    expect(screen.getAllByTestId((id) => id.startsWith(TimeEntryDetailsIds.ClockIn)).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId((id) => id.startsWith(TimeEntryDetailsIds.ClockOut)).length).toBeGreaterThan(0);
+    expect(() => button(TimeEntryDetailsIds.Save)).toThrow();
+    await user.click(button(TimeEntryDetailsIds.BasicFormContinue));
+    expect(button(TimeEntryDetailsIds.Save)).toBeVisible();
+  });
+
+  it('leads from the summary to the basic form of a saved entry', async () => {
+    const { user } = await open(ENTRY);
+    await user.click(button(TimeEntryDetailsIds.EditBasic));
+    expect(screen.getByTestId(TimeEntryDetailsIds.BasicForm)).toBeVisible();
+  });
+
   it('offers a change request instead of saving to somebody who must ask', async () => {
     fx.canEditDirectly = false;
     await open(ENTRY);
