@@ -42,6 +42,7 @@ export const TimeEntryDetails = ({ navigation, route }: FlowScreenProps<TimeEntr
   const { entryData, setEntryData, viewState, setViewState, savedEntry, validationState, shouldShowValidation } = state;
   const isNew = !savedEntry.id;
   const permissions = useEntryPermissions(savedEntry as Partial<TimeEntryRecord>, {
+    signOffEnabled: state.signOffEnabled,
     signOffStatus: params.signOffStatus,
   });
   const changeRequestsQuery = useTimeEntryChangeRequestQuery.find(
@@ -54,6 +55,7 @@ export const TimeEntryDetails = ({ navigation, route }: FlowScreenProps<TimeEntr
   const userCanEditChangeRequests = useCanUserEditChangeRequests({
     roleId: state.role,
     isManager: params.isManager,
+    signOffEnabled: state.signOffEnabled,
     signOffStatus: params.signOffStatus,
     pendingChangeRequest,
   });

@@ -3,6 +3,7 @@ import type { SetStateAction } from 'react';
 
 import { useActivePolicyForRoleOrEntry, useCompanyBreakTypes } from '../activePolicy';
 import type { EntryFormTimeEntry } from '../entryForm';
+import type { SignOffTimePolicy } from '../helpers';
 import { useGetRequiredDimensionsMapForRoleOrEntry } from '../jobDimensions';
 import { useConflictingTimeEntryCandidatesQuery } from '../timeEntryQueries';
 import { useTimecardValidationHook } from '../validations';
@@ -74,6 +75,7 @@ export const useEntryEditing = (
     setShouldShowValidation,
     timeEntryPolicy: timePolicy ?? null,
     requireCommentOnManualEdit: Boolean(timePolicy?.requireCommentOnManualEdit),
+    signOffEnabled: Boolean((timePolicy as SignOffTimePolicy | null | undefined)?.attestationPolicy?.enableSignOff),
     companyBreakTypes: breakTypes.data ?? null,
     requiredDimensionsMap: requiredDimensions.data ?? null,
     isLoading: Boolean(policy.isLoading || breakTypes.isLoading || requiredDimensions.isLoading),
