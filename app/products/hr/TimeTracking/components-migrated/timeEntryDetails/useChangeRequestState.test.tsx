@@ -170,6 +170,24 @@ describe('useChangeRequestState', () => {
     expect(result.current.changeRequest.description).toBe('Stayed for the delivery');
   });
 
+  it.each([
+    ['who must ask for changes edits the proposal', { userCanEditChangeRequests: true }, 'EditOther'],
+    ['who only views it reads it', { userCanEditChangeRequests: false }, 'Display'],
+    [
+      'a manager who reviews it opens it as the details screen does',
+      { isManager: true, userCanEditChangeRequests: false },
+      'EditOther',
+    ],
+  ])('somebody %s', async (_case, access, expected) => {
+    const { result } = await renderHook(() =>
+      useChangeRequestState({
+        route: { params: { timeEntry: ENTRY, periodNav: PERIOD_NAV, ...access } },
+        navigation: { goBack: vi.fn() },
+      }),
+    );
+    expect(result.current.viewState).toBe(expected);
+  });
+
   it('starts a saved request from the entry as its edits leave it', async () => {
     const { result } = await setup({
       id: 'cr1',

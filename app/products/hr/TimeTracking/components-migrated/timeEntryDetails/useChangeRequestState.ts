@@ -50,7 +50,12 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
     const applied = params.changeRequest?.entryWithAppliedEdits;
     return applied ? { ...opened, ...applied } : null;
   });
-  const editing = useEntryEditing(params, proposalFor, startFrom as EntryFormTimeEntry | null);
+  const editing = useEntryEditing(
+    params,
+    proposalFor,
+    startFrom as EntryFormTimeEntry | null,
+    Boolean(params.userCanEditChangeRequests),
+  );
   const { entryData, validationState } = editing;
   const payPeriod = useMemo(() => payPeriodOfNav(params.periodNav), [params.periodNav]);
   const { mutateAsync: create } = useTimeEntryChangeRequestQuery.create();

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { SetStateAction } from 'react';
 
+import { TimeEntryDetailsStateName } from '../constants';
 import { useActivePolicyForRoleOrEntry, useCompanyBreakTypes } from '../activePolicy';
 import type { EntryFormTimeEntry } from '../entryForm';
 import type { SignOffTimePolicy } from '../helpers';
@@ -22,10 +23,17 @@ export const useEntryEditing = (
   changeRequestFor?: (entryData: EntryFormTimeEntry) => ValidatedChangeRequest,
   /** Where editing starts when not from the entry as opened (a request's entry with its edits applied). */
   startFrom?: EntryFormTimeEntry | null,
+  /** Whoever asks for a change edits the proposal, even where the entry itself is read-only to them. */
+  editsProposal = false,
 ) => {
   const opened = params.timeEntry;
   const role = opened.role ?? params.roleId;
-  const [viewState, setViewState] = useState(() => getInitialViewState({ params }));
+  const [viewState, setViewState] = useState(() => {
+    const initial = getInitialViewState({ params });
+    return editsProposal && initial === TimeEntryDetailsStateName.Display
+      ? TimeEntryDetailsStateName.EditOther
+      : initial;
+  });
   const [entryData, setEntryData] = useState<EntryFormTimeEntry>(() => openEntry(startFrom ?? opened));
   const [shouldShowValidation, setShouldShowValidation] = useState(false);
   const [isDirty, setIsDirty] = useState(false);
