@@ -18,7 +18,7 @@ export interface CommentsAndChangeRequestsProps {
   timeEntry: CommentEditorProps['timeEntry'];
   /** Replaces the entry as the server has it, without marking it changed. */
   updateTimeEntry: CommentEditorProps['updateTimeEntry'];
-  /** The entry's change requests, drawn by the change-request pieces. */
+  /** The entry's change requests as the change-request list draws them. */
   collection: ReactNode;
 }
 
