@@ -2,8 +2,8 @@
 // factor) opens her timecard of the last pay period from the time tracking's tab, opens a day and
 // moves its clock-out before its clock-in, is told so with nothing sent, corrects it, saves and sees
 // the saved message and the new clock-out in the list; with the stand-in failing saves she sees its
-// text and her edit stays on the screen. Tom, who must ask for changes, is offered no save and opens
-// a change request for his day with his reason.
+// text and her edit stays on the screen. Tom, who must ask for changes, is offered no save; he files
+// a change request for a later clock-out with his reason and sees it pending on the entry.
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
@@ -136,15 +136,28 @@ const run = async () => {
     await pressable('openChangeRequestButton').click();
     const editor = shown(byId('timeEntryChangeRequest'));
     await editor.waitFor();
-    const reason = shown(
+    await editClockOutHour('15');
+    await pressable('newEntryConfirmButton').click();
+    await shown(
       page.locator(
         '[data-testid^="changeRequestDescription"] textarea, [data-testid^="changeRequestDescription"] input',
       ),
+    ).fill(REASON);
+    await pressable('changeRequestSubmit').click();
+    await editor.waitFor({ state: 'hidden' });
+    const filed = servers.standin.requests.filter(
+      (request) => request.method === 'POST' && request.path.replace(/\/?$/, '/') === CHANGE_REQUESTS,
     );
-    await reason.fill(REASON);
-    await shown(pressable('changeRequestSubmit')).waitFor();
-    check(writes('POST', CHANGE_REQUESTS) === 0, 'a change request was sent before Tom submitted it');
-    log('Tom, who must ask for changes, opens a change request for his day and gives his reason');
+    check(filed.length === 1, `the change request was not sent once: ${filed.length}`);
+    check(writes('PATCH', `${ENTRIES}te-tom-02/`) === 0, 'Tom’s entry was changed instead of asked for');
+    // The change-requests tab counts the entry's pending requests.
+    const requestsTab = shown(page.locator('[role="tab"]').filter({ hasText: 'Change requests' }));
+    await requestsTab.filter({ hasText: '1' }).waitFor();
+    await requestsTab.click();
+    // The request's own chip; the entry's approval label above reads " - Pending".
+    await shown(page.getByText('Pending', { exact: true })).waitFor();
+    await shown(page.getByText(REASON, { exact: true })).waitFor();
+    log('Tom’s change request with his reason is sent and shown pending');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
