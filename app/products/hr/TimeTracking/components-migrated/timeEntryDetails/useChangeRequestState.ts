@@ -18,6 +18,12 @@ export interface ChangeRequestStateArgs {
   navigation: Pick<FlowNavigation, 'goBack'>;
 }
 
+// The editor's entry type leaves attachments out; the record it came from may carry them.
+const attachmentCountOf = (entry: object): number => {
+  const { attachments } = entry as { attachments?: unknown };
+  return Array.isArray(attachments) ? attachments.length : 0;
+};
+
 // A new request names its entry (none for a new entry) and its role; the server takes the source.
 const newChangeRequest = (params: TimeEntryChangeRequestParams): ChangeRequestRecord => ({
   timeEntry: params.timeEntry.id ?? null,
@@ -88,6 +94,8 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
       targetRoleId: getAnalyticsTargetRoleId(updated.role),
       isNewEntry: Boolean(opened.isNewEntry),
       proposedEdits,
+      description: typeof changeRequest.description === 'string' ? changeRequest.description : null,
+      attachmentCount: attachmentCountOf(updated),
     });
     afterSave?.();
     if (afterSubmit) afterSubmit();

@@ -11,6 +11,7 @@ import {
   TimeEntryApprovalDecision,
   TimeEntrySavedAction,
   trackTimeEntryApprovalSubmitted,
+  trackTimeEntryChangeRequestSubmitted,
   trackTimeEntrySaved,
 } from './index';
 
@@ -46,6 +47,34 @@ describe('time-entry analytics', () => {
       },
     ]);
   });
+
+  it.each([
+    ['with a description and a photo', 'Forgot to clock out', 2, true, true],
+    ['with a blank description and no photo', '   ', 0, false, false],
+  ])(
+    'a change request %s says whether it has them, never what they say',
+    (_case, description, photos, comment, attachment) => {
+      trackTimeEntryChangeRequestSubmitted({
+        entryPoint: EntryPoint.Timecard,
+        targetRoleId: 'role-1',
+        isNewEntry: false,
+        proposedEdits: [],
+        description,
+        attachmentCount: photos,
+      });
+      const [call] = analytics.calls;
+      expect(call).toMatchObject({
+        eventName: 'Time Entry Change Request Submitted',
+        properties: {
+          request_type: 'time_entry_change',
+          time_entry_count: 1,
+          has_comment: comment,
+          has_attachment: attachment,
+        },
+      });
+      expect(JSON.stringify(call)).not.toContain('Forgot');
+    },
+  );
 
   it('a saved entry sends counts of its parts, never their contents', () => {
     trackTimeEntrySaved({

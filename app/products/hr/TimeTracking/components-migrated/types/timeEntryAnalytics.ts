@@ -93,6 +93,9 @@ interface ChangeRequestEvent {
   targetRoleId: string | null;
   isNewEntry?: boolean;
   proposedEdits?: ProposedEditLike[] | null;
+  /** The request's description, when it has one. */
+  description?: string | null;
+  attachmentCount?: number;
 }
 
 export const trackTimeEntryChangeRequestSubmitted = ({
@@ -100,10 +103,16 @@ export const trackTimeEntryChangeRequestSubmitted = ({
   targetRoleId,
   isNewEntry,
   proposedEdits,
+  description,
+  attachmentCount = 0,
 }: ChangeRequestEvent): void =>
   analyticsTracker.trackRaw(TIME_ENTRY_ANALYTICS_EVENTS.changeRequestSubmitted, {
     entry_point: entryPoint,
     target_role_id: targetRoleId,
+    request_type: TimeEntryChangeRequestSubmittedRequestType.TimeEntryChange,
     change_request_type: getTimeEntryChangeRequestType({ isNewEntry, proposedEdits }),
+    time_entry_count: 1,
+    has_comment: Boolean(description?.trim()),
+    has_attachment: attachmentCount > 0,
     ...getChangeRequestEditAnalyticsProperties(proposedEdits),
   });
