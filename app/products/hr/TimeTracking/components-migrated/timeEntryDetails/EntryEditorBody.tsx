@@ -80,13 +80,13 @@ export const EntryEditorBody = ({
         />
         <View style={styles.summaryRow}>
           <Typography.Body2>{t('clockIn')}</Typography.Body2>
-          <Typography.Body1 testID={TimeEntryDetailsIds.SummaryClockIn}>
+          <Typography.Body1 testID={TimeEntryDetailsIds.SummaryClockIn} style={styles.summaryValue}>
             {formatDatetimeAsLocalizedDatetimeString({ datetime: entryData.startTime, timezone })}
           </Typography.Body1>
         </View>
         <View style={styles.summaryRow}>
           <Typography.Body2>{t('clockOut')}</Typography.Body2>
-          <Typography.Body1 testID={TimeEntryDetailsIds.SummaryClockOut}>
+          <Typography.Body1 testID={TimeEntryDetailsIds.SummaryClockOut} style={styles.summaryValue}>
             {formatDatetimeAsLocalizedDatetimeString({ datetime: entryData.endTime, timezone })}
           </Typography.Body1>
         </View>
