@@ -47,41 +47,29 @@ const decide = async (
   });
 };
 
+// Approval and rejection differ only in the call, the snack-bar texts and the reported decision.
+const useDecisionMutation = (
+  action: ApprovalAction,
+  send: (ids: string[], source: AppSource) => Promise<unknown>,
+  decision: TimeEntryApprovalDecision,
+) =>
+  useGenericBatchMutation<void, [options?: ApprovalOptions]>(
+    TimeEntry.cacheKey,
+    null,
+    (idList, options) => {
+      const ids = listOf(idList);
+      return decide(action, () => send(ids, AppSource.MOBILE_EDITOR), ids, decision, options);
+    },
+    DECISION_OPTIONS,
+  );
+
 /**
  * Approves one entry or several; `mutate({idList, params: [options]})`. A refusal is shown in the
  * snack bar with the server's text and still fails the mutation for the caller.
  */
 export const useApproveTimeEntry = () =>
-  useGenericBatchMutation<void, [options?: ApprovalOptions]>(
-    TimeEntry.cacheKey,
-    null,
-    (idList, options) => {
-      const ids = listOf(idList);
-      return decide(
-        'approve',
-        () => TimeEntry.approve(ids, AppSource.MOBILE_EDITOR),
-        ids,
-        TimeEntryApprovalDecision.Approved,
-        options,
-      );
-    },
-    DECISION_OPTIONS,
-  );
+  useDecisionMutation('approve', TimeEntry.approve, TimeEntryApprovalDecision.Approved);
 
 /** Rejects a list of entries; shaped and reported like the approval. */
 export const useRejectTimeEntry = () =>
-  useGenericBatchMutation<void, [options?: ApprovalOptions]>(
-    TimeEntry.cacheKey,
-    null,
-    (idList, options) => {
-      const ids = listOf(idList);
-      return decide(
-        'reject',
-        () => TimeEntry.reject(ids, AppSource.MOBILE_EDITOR),
-        ids,
-        TimeEntryApprovalDecision.Rejected,
-        options,
-      );
-    },
-    DECISION_OPTIONS,
-  );
+  useDecisionMutation('reject', TimeEntry.reject, TimeEntryApprovalDecision.Rejected);
