@@ -17,6 +17,7 @@ const fx = vi.hoisted(() => ({
   entryAsks: [] as unknown[][],
   routes: [] as unknown[],
   signOff: { enabled: false, summary: undefined as Record<string, unknown> | undefined },
+  mayAddTime: true,
 }));
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
@@ -51,11 +52,14 @@ vi.mock('../permissions', async (importOriginal) => ({
     userCanPerformAllEditsForSelf: (roleId: string, signOffEnabled?: boolean, signOffStatus?: string) =>
       roleId === 'grace' && !(signOffEnabled && signOffStatus === 'SIGNED_OFF'),
   }),
+  usePayPeriodPermissionsForRole: () => ({ userCanAddTimeToPayPeriodForRole: fx.mayAddTime }),
 }));
+vi.mock('../recordQueries', () => ({ useGetRoleById: () => ({ data: { id: 'grace', company: { id: 'bakery' } } }) }));
 vi.mock('../jobDimensions/queries', () => ({ useGetDimensionsForRole: () => ({ data: [] }) }));
 vi.mock('../policy', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useRoleLocale: () => ({ data: { localeCode: 'en-US' } }),
+  useGetRoleTimezone: () => ({ timezone: 'America/Chicago' }),
 }));
 vi.mock('../managerDashboard/tabs', () => ({
   MyTimeCardRoute: ({ route }: { route: { params: { payPeriods: unknown } } }) => {
@@ -95,6 +99,7 @@ beforeEach(() => {
   fx.periods = query({ data: { periods: [OLDER, CURRENT], period_indexes: INDEXES } });
   fx.entries = query({ data: [ENTRY] });
   fx.signOff = { enabled: false, summary: undefined };
+  fx.mayAddTime = true;
 });
 
 describe('the own timecard', () => {
@@ -152,6 +157,30 @@ describe('the own timecard', () => {
         MyTimecardIds.NoEntries === shown ? MyTimecardIds.EntriesLoadError : MyTimecardIds.NoEntries,
       ),
     ).toBeNull();
+  });
+
+  it('adds a new entry in the role’s zone and company for someone who edits their own time', async () => {
+    const { user } = await render(<MyTimecardView navigation={navigation} />);
+    await user.click(screen.getByRole('button', { name: 'Add a time entry' }));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe(TimeTrackingScreens.TimeEntryDetails);
+    expect(params).toMatchObject({
+      isSelfReport: true,
+      screenTitle: 'New time entry',
+      timeEntry: { role: 'grace', company: 'bakery', timezone: 'America/Chicago', isNewEntry: true },
+    });
+    expect(params.timeEntry).not.toHaveProperty('id');
+  });
+
+  it.each([
+    ['a signed-off timecard', { enabled: true, summary: { signOffStatus: 'SIGNED_OFF' } }, true],
+    ['no right to add time', { enabled: false, summary: undefined }, false],
+  ])('offers no new entry on %s', async (_case, signOff, mayAddTime) => {
+    fx.signOff = signOff;
+    fx.mayAddTime = mayAddTime;
+    await render(<MyTimecardView navigation={navigation} />);
+    expect(screen.getByTestId(`${MyTimecardIds.Entry}.e1.Pressable.Root`)).toBeInTheDocument();
+    expect(screen.queryByTestId(new RegExp(MyTimecardIds.AddEntry))).toBeNull();
   });
 
   it('pages through the periods it is handed', async () => {

@@ -3,12 +3,14 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { getRoleId } from '#/api/network/auth';
-import { Notice, Pressable, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Notice, Pressable, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { TNA_TEST_IDS } from '../constants';
+import { getEmptyTimeEntry } from '../entryForm';
 import { imputeTimeEntryCachedDefaultValues } from '../../endpoints';
 import type { CachedTimeEntry } from '../../endpoints';
 import { useActivePolicy } from '../activePolicy';
@@ -16,11 +18,12 @@ import { IdentifiedButton } from '../clockButtons/IdentifiedButton';
 import { getTimeCardSignOffStatus, useSignOffEnabledData } from '../helpers/signOff';
 import type { SignOffSummary, SignOffTimePolicy } from '../helpers/signOff';
 import { useGetDimensionsForRole } from '../jobDimensions/queries';
-import { useUserPermissions } from '../permissions';
-import { useRoleLocale } from '../policy';
+import { usePayPeriodPermissionsForRole, useUserPermissions } from '../permissions';
+import { useGetRoleTimezone, useRoleLocale } from '../policy';
+import { useGetRoleById } from '../recordQueries';
 import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
 import { MyTimecardStyles } from '../styles/MyTimecardStyles';
-import { useMyTimecardRowActions } from '../timecardLists/listActions';
+import { buildTimeEntryDetailsParams, useMyTimecardRowActions } from '../timecardLists/listActions';
 import type { TimecardListContext } from '../timecardLists/listActions';
 import { TimeEntryComponent } from '../timecardLists/TimeEntryComponent';
 import {
@@ -43,6 +46,7 @@ export const MyTimecardIds = {
   EntriesLoadError: 'myTimecard.entriesLoadError',
   NoEntries: 'myTimecard.noEntries',
   Entry: 'myTimecard.entry',
+  AddEntry: TNA_TEST_IDS.ADD_TIME_ENTRY_ICON,
 } as const;
 
 export interface MyTimecardNavigation {
@@ -74,6 +78,15 @@ const nextPeriodEnd = (periods: readonly PayPeriod[], end: string | undefined): 
 };
 
 const SUMMARY_EXTRA = [{ page_size: 1 }];
+
+// The role record names its company either as an id or as a record holding one.
+const companyIdOf = (role: unknown): string => {
+  const company = (role as { company?: unknown } | null | undefined)?.company;
+  if (typeof company === 'string') return company;
+  const id =
+    (company as { id?: unknown; $oid?: unknown } | null | undefined)?.id ?? (company as { $oid?: unknown })?.$oid;
+  return typeof id === 'string' ? id : '';
+};
 
 /** Whether the role's rules ask for a sign-off, and where the period's timecard stands with it. */
 const usePeriodSignOffStatus = (roleId: string, payPeriodStart: string | undefined) => {
@@ -122,6 +135,19 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
     signOffStatus: signOffStatus.status,
     localeCode,
   });
+  const { userCanAddTimeToPayPeriodForRole } = usePayPeriodPermissionsForRole(roleId);
+  const { timezone } = useGetRoleTimezone(roleId);
+  const role = useGetRoleById({ roleId });
+  // Only someone who edits their own time directly adds it here; the others ask through a request.
+  const canAddEntry = context.isSelfReport && userCanAddTimeToPayPeriodForRole;
+  const onAddEntry = () =>
+    navigation.navigate(
+      TimeTrackingScreens.TimeEntryDetails,
+      buildTimeEntryDetailsParams(context, getEmptyTimeEntry(roleId, companyIdOf(role.data), timezone) as never, {
+        screenTitle: t('newEntry'),
+        signOffStatus: signOffStatus.status ?? null,
+      }),
+    );
 
   const body = () => {
     if (entries.isError)
@@ -165,6 +191,11 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
           onChangeScope={nav.onChangePeriod}
         />
       </View>
+      {canAddEntry ? (
+        <Button variant="text" leftIcon="plus" onPress={onAddEntry} testID={MyTimecardIds.AddEntry}>
+          {t('addEntry')}
+        </Button>
+      ) : null}
       {body()}
     </View>
   );
