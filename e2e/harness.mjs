@@ -216,3 +216,14 @@ export const setStandinFailures = async (standinUrl, failures) => {
   });
   if (!reply.ok) throw new Error(`the stand-in did not take the failure switch: ${reply.status}`);
 };
+
+/** Posts `body` to the stand-in's switch `name` under /__standin/, or reads it without one; answers its JSON. */
+export const standinControl = async (standinUrl, name, body) => {
+  const reply = await fetch(`${standinUrl}/__standin/${name}`, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!reply.ok) throw new Error(`the stand-in did not take ${name}: ${reply.status}`);
+  return reply.json();
+};

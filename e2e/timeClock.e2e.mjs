@@ -16,7 +16,14 @@ import {
   POSITION_DIMENSION,
   WORK_LOCATION,
 } from '../dev/standin/timeTrackingFixtures.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  signInOnStandinPage,
+  startServers,
+  standinControl,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -40,18 +47,8 @@ const check = (condition, message) => {
 
 const postsTo = (standin, path) => standin.requests.filter((r) => r.method === 'POST' && r.path === path).length;
 
-const control = async (standinUrl, name, body) => {
-  const reply = await fetch(`${standinUrl}/__standin/${name}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!reply.ok) throw new Error(`the stand-in did not take ${name}: ${reply.status}`);
-  return reply.json();
-};
-
 /** The clock calls the stand-in answered, with their bodies, that match the test. */
-const clockCalls = async (standinUrl, test) => (await control(standinUrl, 'clock-calls')).filter(test);
+const clockCalls = async (standinUrl, test) => (await standinControl(standinUrl, 'clock-calls')).filter(test);
 
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
@@ -203,7 +200,7 @@ const run = async () => {
   await clockedOut.waitFor();
   const surveys = servers.standin.requests.filter((r) => r.method === 'POST' && /\/submit_break_survey/.test(r.path));
   check(surveys.length === 1, `the break questionnaire was not sent once: ${surveys.length}`);
-  check((await control(servers.standinUrl, 'clock-ins')).count === 1, 'the stand-in did not count one clock-in');
+  check((await standinControl(servers.standinUrl, 'clock-ins')).count === 1, 'the stand-in did not count one clock-in');
   const [stopped] = await clockCalls(servers.standinUrl, (c) => c.path.endsWith('/stop_clock/') && c.status === 200);
   const closing = stopped?.body.shift_input_group_values?.[CLOSING_GROUP.id]?.inputValues;
   check(
@@ -212,13 +209,13 @@ const run = async () => {
   );
   log('clocked out with the closing checks and the break questionnaire answered');
 
-  await control(servers.standinUrl, 'clock-in-refusal', { refuse: true });
+  await standinControl(servers.standinUrl, 'clock-in-refusal', { refuse: true });
   await clockInThroughSteps();
   await page.getByText(CLOCK_IN_REFUSED_MESSAGE, { exact: true }).first().waitFor();
-  check((await control(servers.standinUrl, 'clock-ins')).count === 1, 'a refused clock-in was counted');
+  check((await standinControl(servers.standinUrl, 'clock-ins')).count === 1, 'a refused clock-in was counted');
   await leaveClockInSteps();
   await clockedOut.waitFor();
-  await control(servers.standinUrl, 'clock-in-refusal', { refuse: false });
+  await standinControl(servers.standinUrl, 'clock-in-refusal', { refuse: false });
   log('a refused clock-in shows the server’s message and stays clocked out');
 
   const sentBefore = postsTo(servers.standin, START_CLOCK_PATH);
@@ -231,7 +228,7 @@ const run = async () => {
   await firstShown(clockedIn, dimensionSelect).waitFor();
   if (await dimensionSelect.isVisible()) await leaveClockInSteps();
   await clockedIn.waitFor();
-  const counts = await control(servers.standinUrl, 'clock-ins');
+  const counts = await standinControl(servers.standinUrl, 'clock-ins');
   // Whether replayed or sent again, the kept clock-in must reach the server once, not both ways.
   const received = postsTo(servers.standin, REPLAY_PATH) + postsTo(servers.standin, START_CLOCK_PATH) - sentBefore;
   check(

@@ -5,7 +5,14 @@
 // text and her edit stays on the screen. Tom, who must ask for changes, is offered no save; he files
 // a change request for a later clock-out with his reason and sees it pending on the entry.
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  signInOnStandinPage,
+  startServers,
+  standinControl,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -20,16 +27,6 @@ const stopList = createStopList({ log });
 
 const check = (condition, message) => {
   if (!condition) throw new Error(message);
-};
-
-const control = async (standinUrl, name, body) => {
-  const reply = await fetch(`${standinUrl}/__standin/${name}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!reply.ok) throw new Error(`the stand-in did not take ${name}: ${reply.status}`);
-  return reply.json();
 };
 
 const run = async () => {
@@ -112,7 +109,7 @@ const run = async () => {
     check(writes('PATCH', `${ENTRIES}te-grace-02/`) === 1, 'the corrected entry was not sent once');
     log('the corrected clock-out is saved, told and listed');
 
-    await control(servers.standinUrl, 'entry-write-failures', { save: { status: 400, detail: SAVE_REFUSED } });
+    await standinControl(servers.standinUrl, 'entry-write-failures', { save: { status: 400, detail: SAVE_REFUSED } });
     await row('te-grace-02').click();
     await details.waitFor();
     await editClockOutHour('18');
@@ -121,7 +118,7 @@ const run = async () => {
     await shown(page.getByText(SAVE_REFUSED, { exact: true })).waitFor();
     check(await details.isVisible(), 'the details closed on a refused save');
     await shown(byId('timeEntrySummaryClockOut')).filter({ hasText: '6:30 PM' }).waitFor();
-    await control(servers.standinUrl, 'entry-write-failures', {});
+    await standinControl(servers.standinUrl, 'entry-write-failures', {});
     log('a refused save shows the server’s text and keeps the edit');
     await goBack();
     await goBack();
