@@ -4,6 +4,7 @@ import { getFixedT } from '#/platform/i18n';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { getReplyErrorMessage } from '../entryPages/replyErrorMessage';
 
 export const DETAILS_TEXTS_PREFIX = 'pages.timeEntryDetails';
 
@@ -12,11 +13,8 @@ export type EntryAction = 'save' | 'delete' | 'changeRequest';
 const detailsT = () => getFixedT(undefined, TIME_TRACKING_NAMESPACE, DETAILS_TEXTS_PREFIX);
 
 /** The server's own reply text when it sent one, else ours for the action. */
-export const getEntryErrorMessage = (error: unknown, action: EntryAction): string => {
-  const text = (error as { response?: { text?: unknown } } | null | undefined)?.response?.text;
-  if (typeof text === 'string' && text.trim()) return text;
-  return detailsT()(`errors.${action}`);
-};
+export const getEntryErrorMessage = (error: unknown, action: EntryAction): string =>
+  getReplyErrorMessage(error, detailsT()(`errors.${action}`));
 
 /** A refused write is told to the user; the edits stay where they are. */
 export const showEntryError = (error: unknown, action: EntryAction): void => {
