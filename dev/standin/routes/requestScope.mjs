@@ -2,7 +2,8 @@
 
 import { roleOfId } from '../fixtures.mjs';
 
-const companyIdOf = (role) => role?.company?.$oid ?? null;
+/** The id of the company a role is in; none when it names none. */
+export const companyIdOf = (role) => role?.company?.$oid ?? null;
 
 /** The role the request's header names when it is the user's own; the first role when it names none. */
 export const requestRoleOf = (user, req) => {

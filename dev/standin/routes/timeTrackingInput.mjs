@@ -124,6 +124,9 @@ export const pageOf = (list, { pageSize, offset }) => ({
   cursor: offset + pageSize < list.length ? String(offset + pageSize) : null,
 });
 
+/** A list that the app pages by number, all of it on the first page: later pages are empty. */
+export const pageOne = (url, list) => (Number(url.searchParams.get('page') || 1) > 1 ? [] : list);
+
 /**
  * Runs a handler; bad input answers 400, a refusal its status, a broken rule `ruleStatus` (400
  * online, 409 in a replay).

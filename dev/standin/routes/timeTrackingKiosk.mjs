@@ -5,7 +5,7 @@ import { randomInt } from 'node:crypto';
 
 import { TIME_CLOCK_ROLE_ID, employeeConfigOf } from '../timeTrackingFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { answering, BadInput, isRecord, readOwnRole } from './timeTrackingInput.mjs';
+import { answering, BadInput, isRecord, pageOne, readOwnRole } from './timeTrackingInput.mjs';
 
 const CONFIGS = '/time_tracking/api/time_tracking_employee_config';
 
@@ -62,8 +62,6 @@ const resetAcrossRoles = ({ user }, _m, _req, _url, body) =>
     if (roles.some((role) => !configOf(role.id))) return NOT_YOURS;
     return [200, roles.map((role) => setPin(role.id, String(randomInt(0, 10_000)).padStart(4, '0')))];
   });
-
-const pageOne = (url, list) => (Number(url.searchParams.get('page') || 1) > 1 ? [] : list);
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const kioskRoutes = [

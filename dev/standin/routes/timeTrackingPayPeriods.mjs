@@ -18,6 +18,7 @@ import {
   RuleBroken,
   answering,
   pageOf,
+  pageOne,
   readBody,
   readPagedBody,
   readSource,
@@ -89,8 +90,6 @@ const readSummaryFilter = (read, roles) => {
 
 const fromQuery = (url) => (name) => url.searchParams.get(name);
 const fromRecord = (record) => (name) => record[name];
-
-const pageOne = (url, list) => (Number(url.searchParams.get('page') || 1) > 1 ? [] : list);
 
 const handleSummaries = ({ user }, _m, req, url) =>
   answering(() => [

@@ -16,7 +16,7 @@ import {
 } from '../timeTrackingFixtures.mjs';
 import { accountsFor } from '../fixtures.mjs';
 import { requestCompanyOf, requestRoleOf } from './requestScope.mjs';
-import { answering, isRecord, readOwnRole } from './timeTrackingInput.mjs';
+import { answering, isRecord, pageOne, readOwnRole } from './timeTrackingInput.mjs';
 
 const API = '/time_tracking/api';
 const POLICY_RESOURCES = Object.keys(POLICY_RECORDS).join('|');
@@ -63,8 +63,6 @@ const listFiltered = (records, url) => {
   const ids = url.searchParams.get('id__in')?.split(',');
   return records.filter((record) => (!id || record.id === id) && (!ids || ids.includes(record.id)));
 };
-
-const pageOne = (url, list) => (Number(url.searchParams.get('page') || 1) > 1 ? [] : list);
 
 const PAYROLL = '/payroll/api';
 const JOB_CHOICES_BASE = `${PAYROLL}/job_code_choices`;

@@ -5,7 +5,7 @@
 
 import { USERS } from '../fixtures.mjs';
 import { JOB_CHOICES, POSITION_DIMENSION, WORK_LOCATION, hasTimeClock } from '../timeTrackingFixtures.mjs';
-import { requestCompanyOf } from './requestScope.mjs';
+import { companyIdOf, requestCompanyOf } from './requestScope.mjs';
 import { BadInput, answering, isRecord, readBody, readOwnRole, readText } from './timeTrackingInput.mjs';
 
 const ORG = '/org_management/api';
@@ -29,7 +29,6 @@ const ROSTERED_CODES = {
 
 let enabled = false;
 
-const companyIdOf = (role) => role?.company?.$oid ?? null;
 const optionOfCode = (code, dimensionId) => ({
   label: code.value || code.attribute?.name || code.id,
   attributeId: `TimeLabelDimension::${dimensionId}_${code.id}`,
