@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useApprovalToggle } from '../approvals';
 import { constructJobShiftsOnSubmit } from '../entryForm';
@@ -18,6 +18,7 @@ import {
   trackTimeEntrySaved,
 } from '../types';
 import type { TimeEntryRecord } from '../types';
+import { useSubmitOnce } from '../entryPages/useSubmitOnce';
 import type { FlowNavigation, OpenedTimeEntry, TimeEntryDetailsParams } from './params';
 import type { DeleteEntry, SaveEntry } from './saveHandlers';
 import { useEntryEditing } from './useEntryEditing';
@@ -36,8 +37,8 @@ export const useDetailsState = ({ route, navigation }: DetailsStateArgs) => {
   const editing = useEntryEditing(params);
   const { entryData, validationState, setShouldShowValidation } = editing;
   const [savedEntry, setTimeEntryWithoutChanges] = useState<OpenedTimeEntry>(params.timeEntry);
-  const [isSaving, setIsSaving] = useState(false);
-  const writing = useRef(false);
+  // A second press while the first write runs is dropped: a write goes once.
+  const { run: once, isSubmitting: isSaving } = useSubmitOnce();
   const queryClient = useQueryClient();
   const { mutateAsync: create } = useTimeEntryQuery.create();
   const { mutateAsync: update } = useTimeEntryQuery.update();
@@ -48,19 +49,6 @@ export const useDetailsState = ({ route, navigation }: DetailsStateArgs) => {
     afterSave?.();
     navigation.goBack();
   }, [afterSave, navigation]);
-
-  // A second press while the first write runs is dropped: a write goes once.
-  const once = useCallback(async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
-    if (writing.current) return fallback;
-    writing.current = true;
-    setIsSaving(true);
-    try {
-      return await work();
-    } finally {
-      writing.current = false;
-      setIsSaving(false);
-    }
-  }, []);
 
   const onSave = useCallback<SaveEntry>(
     (editComment = null) =>
@@ -102,7 +90,7 @@ export const useDetailsState = ({ route, navigation }: DetailsStateArgs) => {
           },
         );
         finish();
-      }, undefined),
+      }),
     [once, savedEntry, entryData.id, deleteTimeEntry, finish],
   );
 
