@@ -9,6 +9,7 @@ import { Status } from '#/fenwix-mobile/Status';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import type { CompanyBreakTypes } from '../../components-migrated/clockButtons/types';
+import { getReplyErrorMessage } from '../../components-migrated/entryPages/replyErrorMessage';
 import type { AppSource, TimeEntryRecord } from '../../components-migrated/types';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import {
@@ -36,11 +37,11 @@ const statusKeyOf = (status: ChangeRequestRecord['status']): StatusKey =>
   status === 'APPROVED' || status === 'REJECTED' || status === 'STALE' ? status : 'PENDING';
 
 /** The server's reply text when it sent one, else ours. */
-const replyText = (error: unknown): string => {
-  const text = (error as { response?: { text?: unknown } } | null | undefined)?.response?.text;
-  if (typeof text === 'string' && text.trim()) return text;
-  return getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'pages.changeRequestCollection')('reviewFailed');
-};
+const replyText = (error: unknown): string =>
+  getReplyErrorMessage(
+    error,
+    getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'pages.changeRequestCollection')('reviewFailed'),
+  );
 
 export interface ChangeRequestCollectionProps {
   changeRequests: readonly ChangeRequestRecord[];

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
-import { Modal } from '#/fenwix-mobile/Modal';
-import { ModalActionHeader } from '#/fenwix-mobile/ModalActionHeader';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ChangeRequestDisplayStyles } from './ChangeRequestDisplay.styles';
 import { ChangeRequestDisplayIds } from './ChangeRequestDisplayIds';
+import { ChangeRequestModal } from './ChangeRequestModal';
 
 export interface DeleteChangeRequestModalProps {
   onConfirm: () => unknown;
@@ -21,39 +20,30 @@ export const DeleteChangeRequestModal = ({ onConfirm, onCancel, visible = true }
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.changeRequest.deleteChangeRequestModal' });
   const styles = useThemedStyle(ChangeRequestDisplayStyles);
   return (
-    <Modal
-      fullscreen
+    <ChangeRequestModal
+      title={t('title')}
       visible={visible}
-      onRequestClose={onCancel}
-      header={<ModalActionHeader title={t('title')} />}
+      onCancel={onCancel}
       testID={ChangeRequestDisplayIds.DeleteModal}
     >
-      <View style={styles.modalBody}>
-        <Typography.Body1>{`${t('content')} `}</Typography.Body1>
-        <View style={styles.actions}>
-          <View style={styles.actionCell}>
-            <Button
-              appearance="secondary"
-              outlined
-              fluid
-              onPress={onCancel}
-              testID={ChangeRequestDisplayIds.DeleteClose}
-            >
-              {t('close')}
-            </Button>
-          </View>
-          <View style={styles.actionCell}>
-            <Button
-              appearance="error"
-              fluid
-              onPress={() => void onConfirm()}
-              testID={ChangeRequestDisplayIds.DeleteConfirm}
-            >
-              {t('yesBtn')}
-            </Button>
-          </View>
+      <Typography.Body1>{`${t('content')} `}</Typography.Body1>
+      <View style={styles.actions}>
+        <View style={styles.actionCell}>
+          <Button appearance="secondary" outlined fluid onPress={onCancel} testID={ChangeRequestDisplayIds.DeleteClose}>
+            {t('close')}
+          </Button>
+        </View>
+        <View style={styles.actionCell}>
+          <Button
+            appearance="error"
+            fluid
+            onPress={() => void onConfirm()}
+            testID={ChangeRequestDisplayIds.DeleteConfirm}
+          >
+            {t('yesBtn')}
+          </Button>
         </View>
       </View>
-    </Modal>
+    </ChangeRequestModal>
   );
 };

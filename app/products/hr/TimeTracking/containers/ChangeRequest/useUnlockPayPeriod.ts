@@ -5,16 +5,17 @@ import { getFixedT } from '#/platform/i18n';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import { getReplyErrorMessage } from '../../components-migrated/entryPages/replyErrorMessage';
 import { TimeEntryPayPeriodSummary } from '../../endpoints';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TIME_APP_CHOICES } from './ChangeRequest.constants';
 
 /** The server's own reply text when it sent one, else ours. */
-export const getUnlockErrorMessage = (error: unknown): string => {
-  const text = (error as { response?: { text?: unknown } } | null | undefined)?.response?.text;
-  if (typeof text === 'string' && text.trim()) return text;
-  return getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'containers.changeRequest.unlockPayPeriod')('failed');
-};
+export const getUnlockErrorMessage = (error: unknown): string =>
+  getReplyErrorMessage(
+    error,
+    getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'containers.changeRequest.unlockPayPeriod')('failed'),
+  );
 
 /**
  * The unlock of a locked pay period behind its confirmation dialog. A failure reaches `onError`;
