@@ -45,11 +45,8 @@ export const filterEligibleDimensions = <Dimension extends { id: string; name: s
 ): Dimension[] =>
   dimensions
     .filter((dimension) => allowedIds.has(dimension.id) && !excludedIds.has(dimension.id))
-    .map((dimension, index) => ({ dimension, index }))
-    .sort((a, b) =>
-      a.dimension.name < b.dimension.name ? -1 : a.dimension.name > b.dimension.name ? 1 : a.index - b.index,
-    )
-    .map(({ dimension }) => dimension);
+    // The sort is stable, so equal names keep their order.
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 
 /** The allowed choices, in their order, as job codes of their (known, not excluded) dimension. */
 export const buildJobCodesFromChoices = (

@@ -36,8 +36,7 @@ export const convertShiftInputValueMap = (
     }),
   );
 
-export const convertToApiFormat = (values: ShiftInputValueEntries | null | undefined, author?: string | null) =>
-  convertShiftInputValueMap(values, author);
+export const convertToApiFormat = convertShiftInputValueMap;
 
 export interface GroupValue {
   inputValues: Record<string, unknown>;

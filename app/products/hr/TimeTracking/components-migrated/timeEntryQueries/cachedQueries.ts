@@ -23,13 +23,11 @@ import type { TimeEntryRecord } from '../types';
 export const SUMMARIES_PAGE_SIZE = 25;
 export const CHANGE_REQUESTS_PAGE_SIZE = 20;
 const PRIMARY = 'PRIMARY';
+const QUICK_SUMMARY_QUERY = 'TimeTracking.TimeEntryPayPeriodSummary.Quick';
+const CHANGE_REQUESTS_QUERY = 'TimeTracking.TimeEntryChangeRequest.Paginated';
 
-export const QuickTimeEntryPayPeriodSummaryQueryKey = createTimeTrackingQueryKey(
-  'TimeTracking.TimeEntryPayPeriodSummary.Quick',
-);
-export const TimeEntryChangeRequestPaginatedQueryKey = createTimeTrackingQueryKey(
-  'TimeTracking.TimeEntryChangeRequest.Paginated',
-);
+export const QuickTimeEntryPayPeriodSummaryQueryKey = createTimeTrackingQueryKey(QUICK_SUMMARY_QUERY);
+export const TimeEntryChangeRequestPaginatedQueryKey = createTimeTrackingQueryKey(CHANGE_REQUESTS_QUERY);
 
 const cachedEntryKey = (params: object) => createTimeStandaloneQueryKey(TimeEntryCachedBaseModel.cacheKey, params);
 const cachedSummaryKey = (params: object) =>
@@ -147,7 +145,7 @@ export const useTimeEntryPayPeriodQuickSummaryQuery = (
   { enabled = false }: CachedQueryOptions = {},
 ) =>
   usePagedQuery(
-    createTimeTrackingQueryKey('TimeTracking.TimeEntryPayPeriodSummary.Quick', {
+    createTimeTrackingQueryKey(QUICK_SUMMARY_QUERY, {
       roleId,
       pageSize: SUMMARIES_PAGE_SIZE,
       queryParams,
@@ -167,7 +165,7 @@ export const useTimeEntryChangeRequestPaginatedQuery = (
   { enabled = false, staleTime }: PagedQueryOptions = {},
 ) =>
   usePagedQuery(
-    createTimeTrackingQueryKey('TimeTracking.TimeEntryChangeRequest.Paginated', {
+    createTimeTrackingQueryKey(CHANGE_REQUESTS_QUERY, {
       roleId,
       pageSize: CHANGE_REQUESTS_PAGE_SIZE,
       queryParams,
