@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -49,7 +48,6 @@ import { JobBreak } from '../widgets/JobBreak';
 import { useAdminClockEntries } from './adminEntries';
 import type { AdminClockInOutParams } from './AdminOverviewClockInOut';
 import type { EmployeeTimeclockParams } from './ManagerDashboard';
-import { teamClockKeys } from './teamClock';
 
 export const EmployeeTimeclockIds = {
   Loading: 'employeeTimeclock.loading',
@@ -197,7 +195,6 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
   const styles = useThemedStyle(EmployeeTimeclockStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.employeeTimeclock' });
   const { employeeId, employeeFullName, employeeTimezone, onConfirm } = route.params;
-  const queryClient = useQueryClient();
 
   const openEntries = useTimeEntryQuery.find({ role: employeeId, endTime__exists: false }, [], {
     enabled: Boolean(employeeId),
@@ -228,10 +225,6 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
   const changeJobs = useChangeJobsMutation(SOURCE);
   const endBreakAndChangeJobs = useEndBreakAndChangeJobsMutation(SOURCE);
   const admin = useAdminClockEntries();
-  const refreshTeam = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: teamClockKeys.all }),
-    [queryClient],
-  );
   const alertUnknownBreakType = () => getShowAlert().error(t('unknownBreakType'));
 
   const onClockIn = useCallback(
@@ -297,7 +290,7 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
 
   const afterAction = async (action: () => Promise<void>) => {
     await action();
-    refreshTeam();
+    void admin.refreshTeam();
   };
 
   const onSelectBreakType = async (breakType: ClockBreakType | null) => {

@@ -5,8 +5,8 @@ import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { getClockInOutTime } from '../helpers';
+import { getDays } from '../timeUtils';
 import type { TimeEntryRecord } from '../types';
-import { calculateDayDelta } from './entryDurations';
 import { TimecardListsStyles } from './timecardLists.styles';
 import { TIMECARD_LISTS_KEY_PREFIX } from './texts';
 import { WithTimeBeforeRounding } from './WithTimeBeforeRounding';
@@ -84,7 +84,7 @@ export const ClockOutCell = ({ timeEntry, isValid, locale, showOriginalTime = fa
         <Typography.Body2 style={isValid ? styles.validTime : styles.invalidTime}>{t('inProgress')}</Typography.Body2>
       </View>
     );
-  const dayDelta = calculateDayDelta(startTime, endTime, timezone);
+  const dayDelta = getDays(startTime, endTime, timezone);
   return (
     <View style={styles.cell} testID={ClockCellIds.ClockOut}>
       <TimeText

@@ -1,17 +1,8 @@
 import { getFixedT } from '#/platform/i18n';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { getDays } from '../timeUtils';
-import type { DateTimeInput } from '../utils/dateTime';
 
 const MINUTE_MS = 60_000;
-
-/** Calendar days from the clock-in's day to the clock-out's, counted in the entry's zone. */
-export const calculateDayDelta = (
-  startTime: DateTimeInput | null | undefined,
-  endTime: DateTimeInput | null | undefined,
-  timezone: string | null | undefined,
-): number => getDays(startTime, endTime, timezone);
 
 /**
  * An entry's length to the nearest minute ("8h 30m"). A length that cannot be read or runs

@@ -1,4 +1,4 @@
-export { calculateDayDelta, formatDurationWithRounding } from './entryDurations';
+export { formatDurationWithRounding } from './entryDurations';
 export { TimeEntryComponent, TimeEntryComponentIds } from './TimeEntryComponent';
 export type { TimeEntryComponentProps } from './TimeEntryComponent';
 export { ClockCellIds, ClockInCell, ClockOutCell } from './ClockInOutCells';
