@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { Badge, SkeletonLoader, useTheme } from '#/fenwix-mobile';
 
 import { getTimesheetStatusConfig } from '#/app/products/hr/TimeTracking/components-migrated/formatters';
@@ -14,10 +12,7 @@ export interface TimesheetStatusProps {
 
 /** Paid, approved or pending once all of the timesheet's hours are so; nothing without hours. */
 export const TimesheetStatus = ({ totalHours, approvedHours, paidHours }: TimesheetStatusProps) => {
-  const config = useMemo(
-    () => getTimesheetStatusConfig(totalHours, approvedHours, paidHours),
-    [totalHours, approvedHours, paidHours],
-  );
+  const config = getTimesheetStatusConfig(totalHours, approvedHours, paidHours);
   if (!config) return null;
   return (
     <Badge appearance={config.appearance} testID={TimesheetStatusIds.Root}>
