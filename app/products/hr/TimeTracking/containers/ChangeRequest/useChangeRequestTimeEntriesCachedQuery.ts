@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { getParamsFromQueryKey } from '#/platform/queryClient';
 
@@ -25,8 +24,8 @@ export const useChangeRequestTimeEntriesCachedQuery = (
   timeEntryIds: readonly (string | null | undefined)[] | null | undefined,
   { enabled = true }: { enabled?: boolean } = {},
 ) => {
-  const idsText = JSON.stringify(cleanIds(timeEntryIds));
-  const ids = useMemo(() => JSON.parse(idsText) as string[], [idsText]);
+  // The query hashes its key, so a fresh list of the same ids is the same query.
+  const ids = cleanIds(timeEntryIds);
   return useQuery({
     queryKey: createTimeStandaloneQueryKey(TimeEntryCachedBaseModel.cacheKey, { id__in: ids }),
     queryFn: async ({ queryKey }): Promise<TimeEntryRecord[]> => {
