@@ -22,7 +22,7 @@ import type { ValidatedTimeEntry } from '../validations';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { decideSegmentSubmit, isSegmentPageError } from './actions';
 import type { FlowScreenProps, TimeEntryIssuesParams, TimeEntrySegmentParams } from './params';
-import { newSegment, withSegment } from './segmentEdit';
+import { listNameOf, newSegment, withSegment } from './segmentEdit';
 import { TimeEntryDetailsStyles } from './TimeEntryDetails.styles';
 import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
 
@@ -122,7 +122,7 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
     setSegment((current) => ({ ...current, [field]: normaliseEntryTime(timeText(value), timeEntry.timezone) ?? null }));
 
   const timezone = timeEntry.timezone ?? undefined;
-  const marks = (type === EntryType.Shift ? validationState.jobShifts : validationState.breaks)[index];
+  const marks = validationState[listNameOf(type)][index];
   const messages = getSeparateTimeEntrySegmentErrorsForJobsAndBreaks();
   const code = typeof validationState.error === 'string' ? validationState.error : null;
   const segmentMessage =

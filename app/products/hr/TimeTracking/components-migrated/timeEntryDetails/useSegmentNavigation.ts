@@ -3,11 +3,12 @@ import { useCallback } from 'react';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import type { CompanyBreakTypes } from '../clockButtons/types';
-import { EntryType } from '../constants';
+import type { EntryType } from '../constants';
 import { findEntryClosingTime } from '../entryForm';
 import type { EntryFormTimeEntry } from '../entryForm';
 import type { RequiredDimensionsMap } from '../validations';
 import type { FlowNavigation, TimeEntrySegmentParams } from './params';
+import { listNameOf } from './segmentEdit';
 
 export interface SegmentNavigationArgs {
   navigation: Pick<FlowNavigation, 'navigate'>;
@@ -77,7 +78,7 @@ export const useSegmentNavigation = ({
   const addNewSegment = useCallback(
     (type: EntryType, breakType?: string | null) => {
       if (isLoading) return;
-      const list = type === EntryType.Shift ? entryData.jobShifts : entryData.breaks;
+      const list = entryData[listNameOf(type)];
       const params: TimeEntrySegmentParams = {
         ...common(),
         type,
