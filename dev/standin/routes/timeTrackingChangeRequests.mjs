@@ -18,6 +18,7 @@ import {
   RuleBroken,
   answering,
   isRecord,
+  listParam,
   pageOf,
   readBody,
   readPagedBody,
@@ -224,12 +225,9 @@ const handleUpdate = ({ user }, m, req, _url, payload) =>
 
 // ---- reads -------------------------------------------------------------------------------------
 
-const listOf = (value) =>
-  value === undefined || value === null ? null : (Array.isArray(value) ? value : String(value).split(',')).map(String);
-
 // Filters from a query string or a record: role(__in), timeEntry(__in), status(__in), id(__in).
 const filtered = (scope, read) => {
-  const wanted = (name) => listOf(read(`${name}__in`)) ?? listOf(read(name));
+  const wanted = (name) => listParam(read(`${name}__in`)) ?? listParam(read(name));
   const tests = ['role', 'timeEntry', 'status', 'id'].map((name) => [name, wanted(name)]).filter(([, list]) => list);
   const start = read('payPeriod__startDate');
   return [...requests.values()]

@@ -10,15 +10,12 @@ import { randomBytes } from 'node:crypto';
 
 import { activePolicyOf, hasTimeTracking } from '../timeTrackingFixtures.mjs';
 import { entriesOf } from './timeTrackingEntries.mjs';
-import { BadInput, answering, pageOf, readPagedBody } from './timeTrackingInput.mjs';
+import { BadInput, answering, listParam, pageOf, readPagedBody } from './timeTrackingInput.mjs';
 import { presentEntry, scopeOf } from './timeTrackingTimecards.mjs';
 
 const API = '/time_tracking/api';
 const KIOSK_LINK_LIFETIME_MS = 24 * 3_600_000;
 const HOUR_MS = 3_600_000;
-
-const listParam = (value) =>
-  value === undefined || value === null ? null : (Array.isArray(value) ? value : String(value).split(',')).map(String);
 
 // The roles a list asks for (role or role__in), within those the request may see.
 const askedRoles = (scope, queryParams) => {

@@ -118,6 +118,10 @@ export const readPagedBody = (body) => {
   return { pageSize, offset, queryParams };
 };
 
+/** A list parameter, given as a list or as comma-separated text, as texts; null when it is not given. */
+export const listParam = (value) =>
+  value === undefined || value === null ? null : (Array.isArray(value) ? value : String(value).split(',')).map(String);
+
 /** One page of a list: its records and the cursor of the next page, null after the last. */
 export const pageOf = (list, { pageSize, offset }) => ({
   data: list.slice(offset, offset + pageSize),

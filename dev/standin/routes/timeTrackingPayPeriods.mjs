@@ -17,6 +17,7 @@ import {
   BadInput,
   RuleBroken,
   answering,
+  listParam,
   pageOf,
   pageOne,
   readBody,
@@ -60,10 +61,7 @@ export const isDayLocked = (roleId, day) => {
   return summaryFor(roleId, start, end).lockStatus !== 'UNLOCKED';
 };
 
-const splitList = (value) =>
-  value === undefined || value === null
-    ? null
-    : (Array.isArray(value) ? value : String(value).split(',')).map(String).filter(Boolean);
+const splitList = (value) => listParam(value)?.filter(Boolean) ?? null;
 
 // The summary filters, from a query string or a record: role, role__in, payPeriod__startDate,
 // payPeriod__startDate__in, payPeriod__endDate, payPeriod__paySchedule__in, payPeriod__paySchedule__exists.

@@ -5,7 +5,7 @@
 
 import { PAY_SCHEDULE, dayIn } from '../timeTrackingFixtures.mjs';
 import { entriesOf } from './timeTrackingEntries.mjs';
-import { BadInput, RuleBroken, answering, readBody, readSource } from './timeTrackingInput.mjs';
+import { BadInput, RuleBroken, answering, isRecord, readBody, readSource } from './timeTrackingInput.mjs';
 
 const API = '/time_tracking/api';
 const SUMMARIES = `${API}/time_entry_period_summaries`;
@@ -152,10 +152,8 @@ export const signOffRoutes = [
   ['POST', new RegExp(`^${SUMMARIES}/([^/]+)/un_sign_off_on_timecard/?$`), onOwnSummary(unsubmit)],
 ];
 
-const isRecordBody = (body) => Boolean(body) && typeof body === 'object' && !Array.isArray(body);
-
 const signOffSwitch = (body) => {
-  if (!isRecordBody(body)) return [400, { detail: 'Send a JSON object, e.g. {"refuse": true} or {"enabled": false}.' }];
+  if (!isRecord(body)) return [400, { detail: 'Send a JSON object, e.g. {"refuse": true} or {"enabled": false}.' }];
   for (const field of ['refuse', 'enabled']) {
     if (field in body && typeof body[field] !== 'boolean') {
       return [400, { detail: `"${field}" must be true or false.` }];
