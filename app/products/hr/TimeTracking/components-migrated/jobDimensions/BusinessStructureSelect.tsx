@@ -15,7 +15,6 @@ import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { BusinessStructureDimensionsStyles } from '../styles/BusinessStructureDimensionsStyles';
 import { DimensionSelectScreenFooter } from './components';
-import { convertChoiceSelectionsToSelectedJobs } from './conversions';
 import { JobSelect } from './JobSelect';
 import type { JobSelectOption } from './JobSelect';
 import type { DimensionSelectParams } from './types';
@@ -48,7 +47,7 @@ export const BusinessStructureSelect = ({ route, navigation }: BusinessStructure
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.businessStructure' });
   const styles = useThemedStyle(BusinessStructureDimensionsStyles);
   const data = useBusinessStructureSelectData(roleId, onSubmit, defaultSelectedJobs);
-  const { selections, handleSelectionChange, handlePressSubmit, validOptions } = data;
+  const { selections, selectedJobs, handleSelectionChange, handlePressSubmit, validOptions } = data;
   const { isRunning: isSubmitting, run } = useSingleFlight();
 
   const submit = useCallback(
@@ -66,10 +65,6 @@ export const BusinessStructureSelect = ({ route, navigation }: BusinessStructure
 
   const editable = useMemo(() => (editableDimensionIds ? new Set(editableDimensionIds) : null), [editableDimensionIds]);
   const isLocked = (type: AttributeType) => Boolean(editable && type.dimensionId && !editable.has(type.dimensionId));
-  const selectedJobs = useMemo(
-    () => convertChoiceSelectionsToSelectedJobs(validOptions, selections),
-    [validOptions, selections],
-  );
 
   const body = () => {
     if (data.isError) {

@@ -27,6 +27,7 @@ export const useBusinessStructureSelectData = (
     () => edited ?? convertSelectedJobsToChoiceSelections(defaultSelectedJobs, options),
     [edited, defaultSelectedJobs, options],
   );
+  const selectedJobs = useMemo(() => convertChoiceSelectionsToSelectedJobs(options, selections), [options, selections]);
   const [unselectableSelections, setUnselectableSelections] = useState<BusinessStructureSelection[]>([]);
 
   const handleSelectionChange = useCallback(
@@ -47,11 +48,12 @@ export const useBusinessStructureSelectData = (
       const jobId = dimensionId ? convertAttributeIdToTldcId(options, attributeId) : undefined;
       if (dimensionId && jobId) jobCodes[dimensionId] = jobId;
     }
-    await onSubmit(roleId, jobCodes, convertChoiceSelectionsToSelectedJobs(options, selections));
-  }, [options, selections, unselectableSelections, onSubmit, roleId]);
+    await onSubmit(roleId, jobCodes, selectedJobs);
+  }, [options, selections, selectedJobs, unselectableSelections, onSubmit, roleId]);
 
   return {
     selections,
+    selectedJobs,
     unselectableSelections,
     setUnselectableSelections,
     handleSelectionChange,
