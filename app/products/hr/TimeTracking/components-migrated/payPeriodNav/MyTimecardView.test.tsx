@@ -54,7 +54,10 @@ vi.mock('../permissions', async (importOriginal) => ({
   }),
   usePayPeriodPermissionsForRole: () => ({ userCanAddTimeToPayPeriodForRole: fx.mayAddTime }),
 }));
-vi.mock('../recordQueries', () => ({ useGetRoleById: () => ({ data: { id: 'grace', company: { id: 'bakery' } } }) }));
+vi.mock('../modelQueryHooks', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRoleQuery: () => ({ data: { id: 'grace', company: { id: 'bakery' } } }),
+}));
 vi.mock('../jobDimensions/queries', () => ({ useGetDimensionsForRole: () => ({ data: [] }) }));
 vi.mock('../policy', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -18,9 +18,9 @@ import { IdentifiedButton } from '../clockButtons/IdentifiedButton';
 import { getTimeCardSignOffStatus, useSignOffEnabledData } from '../helpers/signOff';
 import type { SignOffSummary, SignOffTimePolicy } from '../helpers/signOff';
 import { useGetDimensionsForRole } from '../jobDimensions/queries';
+import { useRoleQuery } from '../modelQueryHooks';
 import { usePayPeriodPermissionsForRole, useUserPermissions } from '../permissions';
 import { useGetRoleTimezone, useRoleLocale } from '../policy';
-import { useGetRoleById } from '../recordQueries';
 import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
 import { MyTimecardStyles } from '../styles/MyTimecardStyles';
 import { buildTimeEntryDetailsParams, useMyTimecardRowActions } from '../timecardLists/listActions';
@@ -137,7 +137,8 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
   });
   const { userCanAddTimeToPayPeriodForRole } = usePayPeriodPermissionsForRole(roleId);
   const { timezone } = useGetRoleTimezone(roleId);
-  const role = useGetRoleById({ roleId });
+  // The same role query the role's locale reads, so the role is fetched once.
+  const role = useRoleQuery(roleId);
   // Only someone who edits their own time directly adds it here; the others ask through a request.
   const canAddEntry = context.isSelfReport && userCanAddTimeToPayPeriodForRole;
   const onAddEntry = () =>
