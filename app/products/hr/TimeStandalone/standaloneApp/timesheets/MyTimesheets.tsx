@@ -8,7 +8,6 @@ import { useScreenLoadTracking } from '#/platform/performance';
 import { getRoleId } from '#/api/network/auth';
 import { Notice, Pressable, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 
-import { removeLeadingZeros } from '#/app/products/hr/TimeTracking/components-migrated/helpers/payPeriods';
 import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
 
 import { TimeStandaloneSpans } from '../constants';
@@ -19,9 +18,9 @@ import {
   TimesheetOverviewCardTitle,
 } from '../timesheetCard/TimesheetOverviewCard';
 import { useTimeStandaloneTranslation } from '../translation';
-import { formatDateRange } from '../utils/dateHelpers';
 import { MyTimesheetsStyles } from './MyTimesheetsStyles';
 import { PayPeriodList, PayPeriodListStencil } from './PayPeriodList';
+import { periodTitle } from './periods';
 import { TimesheetSummaryStyles } from './TimesheetSummaryStyles';
 import { usePayPeriods } from './usePayPeriods';
 
@@ -65,8 +64,6 @@ export const MyTimesheetsStencil = () => (
     payPeriodList={<PayPeriodListStencil />}
   />
 );
-
-const periodTitle = ([start, end]: PayPeriod): string => removeLeadingZeros(formatDateRange(start, end, false) ?? '');
 
 /** The current period at a glance; pressing it opens its timesheet. */
 const CurrentPeriodCard = ({

@@ -3,14 +3,12 @@ import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { removeLeadingZeros } from '#/app/products/hr/TimeTracking/components-migrated/helpers/payPeriods';
 import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
 
 import { useTimeStandaloneTranslation } from '../translation';
-import { formatDateRange } from '../utils/dateHelpers';
 import { PayPeriodItem, PayPeriodItemStencil } from './PayPeriodItem';
 import { PayPeriodListStyles } from './PayPeriodListStyles';
-import { sortAndAnnotatePeriodsWithYearSeparators } from './periods';
+import { periodTitle, sortAndAnnotatePeriodsWithYearSeparators } from './periods';
 
 export const PayPeriodListIds = {
   Section: 'payPeriodList',
@@ -55,7 +53,7 @@ export const PayPeriodList = ({ periods, requireBottomDivider, onItemPress }: Pa
             ) : null}
             <PayPeriodItem
               testID={`${PayPeriodListIds.Item}.${period[0]}`}
-              title={removeLeadingZeros(formatDateRange(period[0], period[1], false) ?? '')}
+              title={periodTitle(period)}
               period={period}
               onPress={onItemPress}
               hasDivider={!isLast || requireBottomDivider}

@@ -1,6 +1,9 @@
 import { DateTimeUtils, SERVER_FORMATS } from '#/platform/locale/dates';
 
+import { removeLeadingZeros } from '#/app/products/hr/TimeTracking/components-migrated/helpers/payPeriods';
 import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+
+import { formatDateRange } from '../utils/dateHelpers';
 
 export interface AnnotatedPayPeriod {
   period: PayPeriod;
@@ -8,6 +11,10 @@ export interface AnnotatedPayPeriod {
   year: number;
   shouldShowYearSeparator: boolean;
 }
+
+/** A period's title: its first and last day without leading zeros; empty when a day cannot be read. */
+export const periodTitle = ([start, end]: PayPeriod): string =>
+  removeLeadingZeros(formatDateRange(start, end, false) ?? '');
 
 const startOf = ([start]: PayPeriod): Date => DateTimeUtils.parse(start, SERVER_FORMATS['YYYY-MM-DD']);
 
