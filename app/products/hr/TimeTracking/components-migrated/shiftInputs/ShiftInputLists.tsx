@@ -8,7 +8,7 @@ import { ObjectItem } from '#/fenwix-mobile/ObjectItem';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { JobBreakStyles } from '../styles/JobBreakStyles';
 import { ShiftInputTypeEnum } from '../constants';
-import { adaptToShiftInputValue, Attendance } from './formatShiftInputValue';
+import { adaptToShiftInputValue, formatShiftInputValue } from './formatShiftInputValue';
 import { flattenGroupRows, storedGroupValuesOf, transformRawGroupArrayToDisplayData } from './groupDisplayData';
 import type { GroupListRow } from './groupDisplayData';
 import type { ShiftInputGroup, ShiftInputValue } from './types';
@@ -62,7 +62,7 @@ export const ShiftInputGroupItemList = ({ inputs, keyPrefix }: ShiftInputGroupIt
             key={key}
             testID={ShiftInputListIds.row(key)}
             title={row.shiftInput.prompt ?? ''}
-            text={Attendance.Utils.formatShiftInputValue({ shiftInputValue: adaptToShiftInputValue(row), t: yesNo })}
+            text={formatShiftInputValue({ shiftInputValue: adaptToShiftInputValue(row), t: yesNo })}
           />
         );
       })}
@@ -159,10 +159,7 @@ export const ShiftSummaryInputValuesList = ({ shiftInputValues }: ShiftSummaryIn
   return (
     <View testID={ShiftInputListIds.Values}>
       <SectionHeader>{t('shiftInputValues')}</SectionHeader>
-      <AnswerRows
-        values={values}
-        textOf={(entry) => Attendance.Utils.formatShiftInputValue({ shiftInputValue: entry, t: yesNo })}
-      />
+      <AnswerRows values={values} textOf={(entry) => formatShiftInputValue({ shiftInputValue: entry, t: yesNo })} />
     </View>
   );
 };

@@ -3,16 +3,12 @@ import { formatAmount, formatCurrency, getCurrencyCodeByCountryCode } from '#/pl
 import { ShiftInputFormatType, ShiftInputTypeEnum } from '../constants';
 import type { ShiftInput, ShiftInputScalar, ShiftInputValue } from './types';
 
-export const CURRENCY_FORMAT_TYPE = ShiftInputFormatType.CURRENCY;
+const isAmountInput = (shiftInput: ShiftInput): boolean =>
+  shiftInput.type === ShiftInputTypeEnum.NUMBER && shiftInput.formatType === ShiftInputFormatType.CURRENCY;
 
 /** Whether a number input is an amount, and then in which currency (none when its country is unknown). */
 export const amountCurrencyOf = (shiftInput: ShiftInput): string | undefined =>
-  shiftInput.type === ShiftInputTypeEnum.NUMBER && shiftInput.formatType === CURRENCY_FORMAT_TYPE
-    ? getCurrencyCodeByCountryCode(shiftInput.countryCode)
-    : undefined;
-
-export const isAmountInput = (shiftInput: ShiftInput): boolean =>
-  shiftInput.type === ShiftInputTypeEnum.NUMBER && shiftInput.formatType === CURRENCY_FORMAT_TYPE;
+  isAmountInput(shiftInput) ? getCurrencyCodeByCountryCode(shiftInput.countryCode) : undefined;
 
 export interface FormatShiftInputValueArgs {
   shiftInputValue: ShiftInputValue | null | undefined;
@@ -54,12 +50,6 @@ export const formatShiftInputValue = ({ shiftInputValue, t, locale }: FormatShif
   }
 };
 
-/** The shift-input library's utilities, as the time clock calls them. */
-export const Attendance = { Utils: { formatShiftInputValue } } as const;
-
-/** Passes a value through, typed for the formatter. */
-export const adaptShiftInputValueToLibraryType = (value: ShiftInputValue): ShiftInputValue => value;
-
 /** A display row's parts as a shift-input value for the formatter. */
 export const adaptToShiftInputValue = ({
   shiftInput,
@@ -69,4 +59,4 @@ export const adaptToShiftInputValue = ({
   shiftInput: ShiftInput;
   value: ShiftInputScalar | undefined;
   author?: string;
-}): ShiftInputValue => adaptShiftInputValueToLibraryType({ shiftInput, value: value ?? null, author });
+}): ShiftInputValue => ({ shiftInput, value: value ?? null, author });

@@ -42,9 +42,4 @@ export {
 export type { ShiftSummaryParams } from './ShiftSummaryView';
 export { flattenGroupRows, transformRawGroupArrayToDisplayData } from './groupDisplayData';
 export type { GroupDisplayRow, GroupListRow } from './groupDisplayData';
-export {
-  adaptShiftInputValueToLibraryType,
-  adaptToShiftInputValue,
-  Attendance,
-  formatShiftInputValue,
-} from './formatShiftInputValue';
+export { adaptToShiftInputValue, formatShiftInputValue } from './formatShiftInputValue';
