@@ -14,4 +14,10 @@ export const TimeStandaloneScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_
   TimeStandaloneCreateSwapOffer: 'TimeStandaloneCreateSwapOffer',
   TimeStandaloneDeclineShift: 'TimeStandaloneDeclineShift',
   TimeStandaloneAddPerson: 'TimeStandaloneAddPerson',
+  TimeStandaloneTimesheetsTab: 'TimeStandaloneTimesheetsTab',
+  TimeStandaloneChatTab: 'TimeStandaloneChatTab',
+  TimeStandaloneMoreTab: 'TimeStandaloneMoreTab',
+  TimeStandaloneApprovals: 'TimeStandaloneApprovals',
+  TimeStandaloneChangeRequestReview: 'TimeStandaloneChangeRequestReview',
+  TimeStandaloneWhoIsWorking: 'TimeStandaloneWhoIsWorking',
 });

@@ -1,0 +1,3 @@
+import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
+
+export const APPROVAL_SCREENS: readonly StandaloneStackScreen[] = [];
