@@ -63,6 +63,7 @@ export type {
   TimeStandaloneProfileParams,
   TimeStandaloneSchedulesParams,
   TimeStandaloneTimesheetParams,
+  TimeStandaloneWhoIsWorkingParams,
   UndeclaredParams,
 } from './paramLists';
 export { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';

@@ -151,10 +151,17 @@ export type TimeStandaloneTimesheetParams = {
   timesheetOwnerRoleId: string;
 };
 
+/** One who's-working list: its kind and the time entries behind it, as the tile that opens it holds them. */
+export type TimeStandaloneWhoIsWorkingParams = {
+  listType: 'clocked_in' | 'on_break' | 'clocked_out' | 'scheduled' | 'upcoming';
+  minifiedTimeEntries: readonly { id: string; roleId: string }[];
+};
+
 type DeclaredTimeStandaloneParams = {
   [TimeStandaloneScreens.TimeStandaloneProfile]: TimeStandaloneProfileParams;
   [TimeStandaloneScreens.TimeStandaloneSchedules]: TimeStandaloneSchedulesParams;
   [TimeStandaloneScreens.TimeStandaloneTimesheet]: TimeStandaloneTimesheetParams;
+  [TimeStandaloneScreens.TimeStandaloneWhoIsWorking]: TimeStandaloneWhoIsWorkingParams;
 };
 
 /** The standalone time app's own stack. */
