@@ -1,3 +1,4 @@
+export * from './adminOverview';
 export * from './capabilities';
 export { DASHBOARD_TAB_IDS, SCHEDULING_RPC_PATH_PREFIX, SelectedTab, WhoIsWorkingListType } from './constants';
 export type { DashboardTabId, SelectedTabId, WhoIsWorkingListTypeValue } from './constants';
