@@ -8,6 +8,7 @@ export const SECOND_FACTOR_CODE = process.env.CORVANTA_STANDIN_SECOND_FACTOR_COD
 
 const companyId = '5f0c1a2b3c4d5e6f70819201';
 const germanCompanyId = '5f0c1a2b3c4d5e6f70819202';
+const harborCompanyId = '5f0c1a2b3c4d5e6f70819203';
 
 // Small pictures inside their addresses: the preview loads nothing from the internet.
 const photo = (base64) => `data:image/png;base64,${base64}`;
@@ -43,7 +44,14 @@ const GERMAN_COMPANY = {
   name: 'Lindenhof Gärtnerei',
   legalName: 'Lindenhof Gärtnerei GmbH',
 };
-const COMPANIES = [COMPANY, GERMAN_COMPANY];
+// Uses the time products on their own: its people sign in to the standalone time app.
+export const HARBOR_COMPANY = {
+  id: harborCompanyId,
+  _id: { $oid: harborCompanyId },
+  name: 'Harbor Cafe',
+  legalName: 'Harbor Cafe LLC',
+};
+const COMPANIES = [COMPANY, GERMAN_COMPANY, HARBOR_COMPANY];
 
 // `locale` is what the role-locale read answers for each of the user's roles.
 export const USERS = [
@@ -101,7 +109,7 @@ export const USERS = [
   },
   {
     // As little as a role can have: no names, no work email, no locale set.
-    email: 'sam@example.com',
+    email: 'riley@example.com',
     locale: {},
     roles: [role('64a1b2c3d4e5f60718293a4d', {})],
   },
@@ -164,6 +172,56 @@ export const USERS = [
         pi: { smallPhoto: null, photo: null },
         user_cache: { email: 'tom@example.com' },
       }),
+    ],
+  },
+  {
+    // Runs Harbor Cafe's floor in the standalone time app: manages Sam, approves his time and
+    // his shift requests, and clocks herself (clocked out at first, with a shift today).
+    email: 'lin@example.com',
+    locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/New_York' },
+    roles: [
+      role(
+        '64a1b2c3d4e5f60718293a7a',
+        {
+          first_name: 'Lin',
+          last_name: 'Park',
+          preferred_name: 'Lin',
+          preferredFirstName: 'Lin',
+          fullName: 'Lin Park',
+          title: 'Cafe Manager',
+          workEmail: 'lin@example.com',
+          isManager: true,
+          isTimeAdmin: true,
+          managedRoleIds: ['64a1b2c3d4e5f60718293a7b'],
+          pi: { smallPhoto: null, photo: null },
+          user_cache: { email: 'lin@example.com' },
+        },
+        harborCompanyId,
+      ),
+    ],
+  },
+  {
+    // Harbor Cafe's barista: clocked in from the start, a migrated user who has not yet accepted
+    // the new terms, with two change requests waiting for Lin.
+    email: 'sam@example.com',
+    locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/New_York' },
+    roles: [
+      role(
+        '64a1b2c3d4e5f60718293a7b',
+        {
+          first_name: 'Sam',
+          last_name: 'Reyes',
+          preferred_name: 'Sam',
+          preferredFirstName: 'Sam',
+          fullName: 'Sam Reyes',
+          title: 'Barista',
+          workEmail: 'sam@example.com',
+          manager: '64a1b2c3d4e5f60718293a7a',
+          pi: { smallPhoto: null, photo: null },
+          user_cache: { email: 'sam@example.com' },
+        },
+        harborCompanyId,
+      ),
     ],
   },
   {

@@ -188,7 +188,7 @@ describe('the stand-in platform', () => {
       '64a1b2c3d4e5f60718293a4c',
       { languageCode: 'de-DE', localeCode: 'de-DE', timezone: 'Europe/Berlin' },
     ],
-    ['sam@example.com', '64a1b2c3d4e5f60718293a4d', {}],
+    ['riley@example.com', '64a1b2c3d4e5f60718293a4d', {}],
   ])("serves the role locale of %s's role", async (email, roleId, locale) => {
     const { access_token } = await signIn(email);
     const reply = await read(`/hub_platform/api/role_locale/?roleId=${roleId}`, access_token);

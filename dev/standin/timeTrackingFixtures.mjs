@@ -10,6 +10,9 @@ export const TIME_CLOCK_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 export const TOM_ROLE_ID = '64a1b2c3d4e5f60718293a6b';
 export const GRACE_ROLE_ID = '64a1b2c3d4e5f60718293a4e';
 export const NOOR_ROLE_ID = '64a1b2c3d4e5f60718293a6a';
+/** Harbor Cafe: Lin manages Sam; both clock on the phone, without jobs to choose. */
+export const LIN_ROLE_ID = '64a1b2c3d4e5f60718293a7a';
+export const SAM_ROLE_ID = '64a1b2c3d4e5f60718293a7b';
 /** The bakery's one pay schedule: fortnights from Monday 5 January 2026. */
 export const PAY_SCHEDULE = {
   id: 'ps-bakery-fortnightly',
@@ -168,12 +171,29 @@ const OFFICE_POLICY = {
   smartphonePolicy: { locationCheckinPolicy: { policyStatus: 'OFF', workLocations: [] } },
 };
 
+// Harbor Cafe's rules: the phone clock and the editor, no location check, no jobs, no questions
+// and no rounding, so a clock-in is kept at the second it was made.
+const CAFE_POLICY = {
+  ...structuredClone(TIMEKEEPING_POLICY),
+  id: 'tp-harbor',
+  name: 'Harbor Cafe hours',
+  enabledTimeApps: ['MOBILE_CLOCK', 'MOBILE_EDITOR'],
+  smartphonePolicy: { locationCheckinPolicy: { policyStatus: 'OFF', workLocations: [] } },
+  kioskPolicy: { enablePIN: false, enableTimeclockID: false, minPinLength: 4 },
+  allowSkipKioskQRScan: false,
+  requiredJobCodeDimensions: [],
+  shiftInputs: [],
+  shiftInputGroups: [],
+  timeRoundingPolicy: { enabled: false, intervalMinutes: 0, direction: 'DOWN' },
+  attestationPolicy: { enableSignOff: false, attestationStatement: '' },
+};
+
 const OVERTIME_POLICY = { id: POLICY_IDS.overtime, name: 'Bakery overtime', isDeleted: false };
 const CUSTOM_PAY_POLICY = { id: POLICY_IDS.customPay, name: 'Bakery pay', isDeleted: false };
 
 /** Policy records by the resource they are read from. */
 export const POLICY_RECORDS = {
-  time_entry_timekeeping_policies: [TIMEKEEPING_POLICY, KIOSK_ONLY_POLICY, OFFICE_POLICY],
+  time_entry_timekeeping_policies: [TIMEKEEPING_POLICY, KIOSK_ONLY_POLICY, OFFICE_POLICY, CAFE_POLICY],
   time_entry_break_policies: [BREAK_POLICY],
   time_entry_overtime_policies: [OVERTIME_POLICY],
   time_entry_custom_pay_policies: [CUSTOM_PAY_POLICY],
@@ -194,6 +214,8 @@ const ACTIVE_POLICIES = {
   [GRACE_ROLE_ID]: activePolicy('ap-bakery-grace', GRACE_ROLE_ID),
   [TOM_ROLE_ID]: activePolicy('ap-bakery-tom', TOM_ROLE_ID, KIOSK_ONLY_POLICY.id),
   [NOOR_ROLE_ID]: activePolicy('ap-bakery-office', NOOR_ROLE_ID, OFFICE_POLICY.id),
+  [LIN_ROLE_ID]: activePolicy('ap-harbor-lin', LIN_ROLE_ID, CAFE_POLICY.id),
+  [SAM_ROLE_ID]: activePolicy('ap-harbor-sam', SAM_ROLE_ID, CAFE_POLICY.id),
 };
 
 const EMPLOYEE_CONFIGS = {
@@ -226,8 +248,11 @@ export const hasTimeTracking = (roleId) => Boolean(ACTIVE_POLICIES[roleId]);
 /** The role's timekeeping policy (a copy), or nothing for a role without time tracking. */
 export const timePolicyOf = (roleId) => copy(timePolicyRecordOf(roleId) ?? undefined);
 
+/** Whether the role's policy asks for jobs at all: Harbor Cafe's clocks no jobs. */
+const clocksJobs = (roleId) => hasTimeClock(roleId) && timePolicyRecordOf(roleId)?.id !== CAFE_POLICY.id;
+
 /** The job dimensions a role may choose from, and the job choices of each. */
-export const dimensionsOf = (roleId) => (hasTimeClock(roleId) ? [copy(POSITION_DIMENSION)] : []);
+export const dimensionsOf = (roleId) => (clocksJobs(roleId) ? [copy(POSITION_DIMENSION)] : []);
 export const jobChoicesOf = (roleId, dimensionId) =>
   dimensionsOf(roleId).some((dimension) => dimension.id === dimensionId)
     ? JOB_CHOICES.filter((job) => job.dimension === dimensionId).map(copy)

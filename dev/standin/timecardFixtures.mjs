@@ -8,8 +8,10 @@
 import {
   BAKER_JOB_CODES,
   GRACE_ROLE_ID,
+  LIN_ROLE_ID,
   NOOR_ROLE_ID,
   PAID_BREAK,
+  SAM_ROLE_ID,
   TIME_CLOCK_TIMEZONE,
   TOM_ROLE_ID,
 } from './timeTrackingFixtures.mjs';
@@ -38,13 +40,17 @@ export const bakeryTime = (day, time) => {
   return new Date(wall - offsetMs(first, TIME_CLOCK_TIMEZONE)).toISOString();
 };
 
-const shift = (startTime, endTime) => ({
+// Harbor Cafe clocks no jobs.
+const CAFE_ROLES = new Set([LIN_ROLE_ID, SAM_ROLE_ID]);
+const jobCodesFor = (roleId) => (CAFE_ROLES.has(roleId) ? {} : BAKER_JOB_CODES);
+
+const shift = (startTime, endTime, jobCodes) => ({
   startTime,
   endTime,
   originalStartTime: null,
   originalEndTime: null,
-  jobCodes: BAKER_JOB_CODES,
-  jobCodesWithNames: jobCodesWithNamesOf(BAKER_JOB_CODES),
+  jobCodes,
+  jobCodesWithNames: jobCodesWithNamesOf(jobCodes),
 });
 
 const entry = (
@@ -56,9 +62,10 @@ const entry = (
 ) => {
   const role = roleOfId(roleId);
   // A break splits the work into a shift before and a shift after it.
+  const jobCodes = jobCodesFor(roleId);
   const shifts = breaks.length
-    ? [shift(startTime, breaks[0].startTime), shift(breaks[0].endTime, endTime)]
-    : [shift(startTime, endTime)];
+    ? [shift(startTime, breaks[0].startTime, jobCodes), shift(breaks[0].endTime, endTime, jobCodes)]
+    : [shift(startTime, endTime, jobCodes)];
   return {
     id,
     ...blankEntryOf(role, { status, state }),
@@ -79,7 +86,7 @@ const entry = (
 
 const hoursAgo = (hours) => new Date(Date.now() - hours * 60 * MINUTE).toISOString();
 
-/** Puts the fixture timecards back: every entry, lock and change request of Grace and Tom. */
+/** Puts the fixture timecards back: every entry, lock and change request of Grace, Tom, Lin and Sam. */
 export const resetTimecardFixtures = () => {
   resetTimecardSequence();
   resetChangeRequests();
@@ -150,6 +157,79 @@ export const resetTimecardFixtures = () => {
     author: TOM_ROLE_ID,
     at: at(last, 5, '07:00'),
   });
+
+  resetHarborTimecards(oldest, last, at);
 };
+
+// Harbor Cafe: Lin clocked out (her last shift was yesterday), Sam clocked in now; both with a
+// day in the oldest period (approved) and days in the last one. Two of Sam's days in the last
+// period carry a change request each, waiting for Lin: a later clock-out and an earlier clock-in.
+function resetHarborTimecards(oldest, last, at) {
+  const yesterday = bakeryTime(addDays(new Date().toISOString().slice(0, 10), -1), '09:00');
+  const yesterdayEnd = new Date(Date.parse(yesterday) + 8 * 60 * MINUTE).toISOString();
+  changingEntries(LIN_ROLE_ID, (list) => {
+    list.splice(0, list.length);
+    list.push(
+      entry('te-lin-01', LIN_ROLE_ID, at(oldest, 3, '07:00'), at(oldest, 3, '15:00'), {
+        status: 'APPROVED',
+        state: 'EXECUTED',
+      }),
+      entry('te-lin-02', LIN_ROLE_ID, at(last, 2, '07:00'), at(last, 2, '15:30'), {
+        breaks: [{ startTime: at(last, 2, '11:00'), endTime: at(last, 2, '11:15') }],
+      }),
+      entry('te-lin-03', LIN_ROLE_ID, yesterday, yesterdayEnd),
+    );
+  });
+
+  const late = entry('te-sam-02', SAM_ROLE_ID, at(last, 1, '06:30'), at(last, 1, '12:30'));
+  const early = entry('te-sam-03', SAM_ROLE_ID, at(last, 3, '10:00'), at(last, 3, '16:00'));
+  changingEntries(SAM_ROLE_ID, (list) => {
+    list.splice(0, list.length);
+    list.push(
+      entry('te-sam-01', SAM_ROLE_ID, at(oldest, 4, '06:30'), at(oldest, 4, '12:30'), {
+        status: 'APPROVED',
+        state: 'EXECUTED',
+      }),
+      structuredClone(late),
+      structuredClone(early),
+      entry('te-sam-04', SAM_ROLE_ID, at(last, 5, '06:30'), at(last, 5, '13:00')),
+      entry('te-sam-05', SAM_ROLE_ID, hoursAgo(1), null),
+    );
+  });
+  addChangeRequest({
+    role: SAM_ROLE_ID,
+    entry: late,
+    proposedEdits: [
+      { _cls: 'EndTimeRequestEdit', originalEndTime: late.endTime, updatedEndTime: at(last, 1, '13:30') },
+      {
+        _cls: 'JobShiftRequestEdit',
+        originalShift: late.jobShifts[0],
+        updatedShift: { ...late.jobShifts[0], endTime: at(last, 1, '13:30') },
+        index: 0,
+        editType: 'UPDATE_SHIFT',
+      },
+    ],
+    description: 'I closed the till after the lunch rush.',
+    author: SAM_ROLE_ID,
+    at: at(last, 2, '08:00'),
+  });
+  addChangeRequest({
+    role: SAM_ROLE_ID,
+    entry: early,
+    proposedEdits: [
+      { _cls: 'StartTimeRequestEdit', originalStartTime: early.startTime, updatedStartTime: at(last, 3, '09:00') },
+      {
+        _cls: 'JobShiftRequestEdit',
+        originalShift: early.jobShifts[0],
+        updatedShift: { ...early.jobShifts[0], startTime: at(last, 3, '09:00') },
+        index: 0,
+        editType: 'UPDATE_SHIFT',
+      },
+    ],
+    description: 'I came in early for the delivery but forgot to clock in.',
+    author: SAM_ROLE_ID,
+    at: at(last, 4, '08:00'),
+  });
+}
 
 resetTimecardFixtures();

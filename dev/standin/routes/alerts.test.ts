@@ -19,7 +19,7 @@ describe('stand-in alerts', () => {
   it.each([
     ['ada@example.com', { unviewedCount: 2 }],
     ['lena@example.com', { unviewedCount: 1 }],
-    ['sam@example.com', {}],
+    ['riley@example.com', {}],
   ])('counts the unviewed alerts of %s, leaving a zero out', (email, reply) => {
     expect(standin()(email, 'GET', COUNT)).toEqual([200, reply]);
   });

@@ -4,17 +4,73 @@
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const GRACE_ROLE = '64a1b2c3d4e5f60718293a4e';
+const LIN_ROLE = '64a1b2c3d4e5f60718293a7a';
+const SAM_ROLE = '64a1b2c3d4e5f60718293a7b';
 const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 const DECISIONS = { approve: 'EXECUTED', reject: 'REJECTED' };
 const CHANNELS = new Set(['EMAIL', 'SLACK', 'DASHBOARD']);
 const COMMENTS_PAGE_SIZE = 10;
 const CHAIN_PREFIX = 'ActionRequest_';
 const PRODUCT_NAME = 'APPROVALS';
 
-const requester = (roleId, firstName, lastName) => ({ id: roleId, firstName, lastName, title: 'Baker' });
+const requester = (roleId, firstName, lastName, title = 'Baker') => ({ id: roleId, firstName, lastName, title });
 
-// Ada reviews three requests and has reviewed one; Lena has none.
+// A scheduling request about one shift of `days` from now (whole days at 07:00 UTC, six hours long),
+// with the details the approvals list reads under the request type's own name.
+const shiftRequest = ({ id, requestType, infoKey, days, now, madeHoursAgo, by, reviewer, summary, notes }) => {
+  const start = Math.floor(now / DAY_MS) * DAY_MS + days * DAY_MS + 7 * HOUR_MS;
+  const shift = {
+    id: `sa-${id}`,
+    roleId: by.id,
+    startTime: new Date(start).toISOString(),
+    endTime: new Date(start + 6 * HOUR_MS).toISOString(),
+  };
+  return {
+    id,
+    requestType,
+    status: 'PENDING',
+    dateRequested: new Date(now - madeHoursAgo * HOUR_MS).toISOString(),
+    requestedByRole: by,
+    roleMakingRequestDetails: { id: by.id, fullName: `${by.firstName} ${by.lastName}`, title: by.title },
+    pendingReviewerRoleIds: [reviewer],
+    summary,
+    requestSummary: {
+      roleName: `${by.firstName} ${by.lastName}`,
+      schedulingInfo: { [infoKey]: { individualRequestInfo: { columnInfo: { shift, notes } } } },
+    },
+  };
+};
+
+// Ada reviews three requests and has reviewed one; Lena has none. Lin reviews two of Sam's
+// requests about shifts on two different days: a drop and a swap.
 const fixtureRequests = (now) => ({
+  'lin@example.com': [
+    shiftRequest({
+      id: 'ar-2001',
+      requestType: 'SCHEDULING_DROP_SHIFT',
+      infoKey: 'dropShift',
+      days: 2,
+      now,
+      madeHoursAgo: 3,
+      by: requester(SAM_ROLE, 'Sam', 'Reyes', 'Barista'),
+      reviewer: LIN_ROLE,
+      summary: 'Drop the early shift',
+      notes: 'I have a dentist appointment.',
+    }),
+    shiftRequest({
+      id: 'ar-2002',
+      requestType: 'SCHEDULING_SWAP_OFFER',
+      infoKey: 'swapShift',
+      days: 5,
+      now,
+      madeHoursAgo: 30,
+      by: requester(SAM_ROLE, 'Sam', 'Reyes', 'Barista'),
+      reviewer: LIN_ROLE,
+      summary: 'Swap the weekend shift',
+      notes: 'Happy to take a weekday instead.',
+    }),
+  ],
   'ada@example.com': [
     {
       id: 'ar-1001',

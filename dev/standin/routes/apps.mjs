@@ -7,10 +7,12 @@ import { requestRoleOf as roleOf } from './requestScope.mjs';
 const ADA = '64a1b2c3d4e5f60718293a4b';
 const ADA_SECOND = '64a1b2c3d4e5f60718293a5b';
 const LENA = '64a1b2c3d4e5f60718293a4c';
-const SAM = '64a1b2c3d4e5f60718293a4d';
+const RILEY = '64a1b2c3d4e5f60718293a4d';
 const GRACE = '64a1b2c3d4e5f60718293a4e';
 const NOOR = '64a1b2c3d4e5f60718293a6a';
 const TOM = '64a1b2c3d4e5f60718293a6b';
+const LIN = '64a1b2c3d4e5f60718293a7a';
+const SAM = '64a1b2c3d4e5f60718293a7b';
 
 const NO_ACCESS = {
   teamFeed: false,
@@ -28,7 +30,8 @@ const installs = (...names) => names.map((name) => ({ app_name: name }));
 
 // Ada's first role has the time apps, learning and most products; her second role in the same
 // company has others. Lena is paid by global payroll, Sam has nothing, Grace runs schedules,
-// Noor manages the bakery's clocks, Tom reads his timecard.
+// Noor manages the bakery's clocks, Tom reads his timecard. Harbor Cafe's people (Lin and Sam) use
+// the standalone time app: their answer says so with `use_new_mobile_nav`.
 const APPS = {
   [ADA]: {
     integrated: integrated('PTO', 'Scheduling', 'TimeAttendance', 'CorvantaLMS'),
@@ -53,9 +56,21 @@ const APPS = {
     installs: installs('Notifications'),
     access: { ...NO_ACCESS, globalPayroll: true, people: true },
   },
-  [SAM]: { integrated: [], installs: [], access: NO_ACCESS },
+  [RILEY]: { integrated: [], installs: [], access: NO_ACCESS },
   [NOOR]: { integrated: integrated('TimeAttendance'), installs: installs('Notifications'), access: NO_ACCESS },
   [TOM]: { integrated: integrated('TimeAttendance'), installs: installs('Notifications'), access: NO_ACCESS },
+  [LIN]: {
+    integrated: integrated('TimeAttendance', 'Scheduling', 'PTO'),
+    installs: installs('Chat', 'Notifications'),
+    access: NO_ACCESS,
+    newMobileNav: true,
+  },
+  [SAM]: {
+    integrated: integrated('TimeAttendance', 'Scheduling', 'PTO'),
+    installs: installs('Chat', 'Notifications'),
+    access: NO_ACCESS,
+    newMobileNav: true,
+  },
   [GRACE]: {
     integrated: integrated('Scheduling', 'TimeAttendance'),
     installs: installs('Kavlo'),
@@ -103,7 +118,7 @@ export const appRoutes = [
     /^\/hris\/api\/get_hris_apps\/?$/,
     forRole((apps) => ({
       apps: [...apps.integrated, ...apps.installs].map((app) => ({ name: app.name ?? app.app_name })),
-      use_new_mobile_nav: false,
+      use_new_mobile_nav: apps.newMobileNav === true,
     })),
   ],
   [

@@ -18,7 +18,7 @@ import type { StandinServer } from '../server.mjs';
 const ADA = '64a1b2c3d4e5f60718293a4b';
 const ADA_SECOND = '64a1b2c3d4e5f60718293a5b';
 const LENA = '64a1b2c3d4e5f60718293a4c';
-const SAM = '64a1b2c3d4e5f60718293a4d';
+const RILEY = '64a1b2c3d4e5f60718293a4d';
 
 const CALLBACK = 'corvanta-auth://authenticate/callback';
 const VERIFIER = 'v'.repeat(43);
@@ -110,7 +110,7 @@ describe('stand-in apps list', () => {
       ['Pulse', 'InsuranceAndBenefits', 'Notifications', 'Contractor'],
     ],
     ['Lena, paid by global payroll', 'lena@example.com', LENA, ['PTO', 'Pulse', 'Notifications', 'people', 'MyPay']],
-    ['Sam, who has no apps', 'sam@example.com', SAM, []],
+    ['Riley, who has no apps', 'riley@example.com', RILEY, []],
   ])('builds the apps of %s through the app’s own build', async (_case, email, roleId, expected) => {
     prepare();
     await actAs(email, roleId);

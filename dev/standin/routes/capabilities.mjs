@@ -4,7 +4,8 @@
 const SERVICE = 'scheduling.v1.CapabilityService';
 
 // Ada is scheduled and sees her team, Lena is only scheduled, Grace manages schedules without
-// working shifts, Sam has no scheduling at all.
+// working shifts, Riley has no scheduling at all. At Harbor Cafe Lin runs the floor's schedule and
+// works shifts on it; Sam is scheduled.
 const CAPABILITIES = {
   'ada@example.com': {
     roles: { is_scheduler: true, can_be_scheduled: true },
@@ -16,6 +17,14 @@ const CAPABILITIES = {
   'lena@example.com': {
     roles: { can_be_scheduled: true },
     schedules: [{ scheduler_id: 'sch-garden', can_write: false }],
+  },
+  'lin@example.com': {
+    roles: { is_admin: true, is_scheduler: true, can_be_scheduled: true },
+    schedules: [{ scheduler_id: 'sch-harbor-floor', can_write: true }],
+  },
+  'sam@example.com': {
+    roles: { can_be_scheduled: true },
+    schedules: [{ scheduler_id: 'sch-harbor-floor', can_write: false }],
   },
   'grace@example.com': {
     roles: { is_admin: true, published_shifts_observer: true },

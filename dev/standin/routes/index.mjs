@@ -9,6 +9,7 @@ import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { flowRoutes } from './flows.mjs';
 import { payrollRoutes } from './payroll.mjs';
+import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 
 export const areaRoutes = [
@@ -22,4 +23,5 @@ export const areaRoutes = [
   ...flowRoutes,
   ...addressRoutes,
   ...timeTrackingRoutes,
+  ...timeStandaloneRoutes,
 ];

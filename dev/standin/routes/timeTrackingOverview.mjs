@@ -5,10 +5,12 @@
 
 import {
   COMPANY_BREAK_TYPES,
-  JOB_CHOICES,
+  LIN_ROLE_ID,
   TIME_CLOCK_TIMEZONE,
-  WORK_LOCATION,
+  dimensionsOf,
   hasTimeClock,
+  jobChoicesOf,
+  timePolicyOf,
 } from '../timeTrackingFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { openBreakOf, openEntryOf } from './timeTrackingEntries.mjs';
@@ -53,27 +55,53 @@ const STATUSES = {
   onBreak: ['CLOCK_IN_STATUS_ON_BREAK', 'TIMECLOCK_STATUS_ON_BREAK'],
 };
 
-const TIME_CLOCK_POLICY = {
-  job_code_policy: {
-    eligible_job_codes: JOB_CHOICES.map((job) => job.id),
-    editable_job_codes: JOB_CHOICES.map((job) => job.id),
-    required_job_codes: [],
-  },
-  break_policy: {
-    eligible_breaks: COMPANY_BREAK_TYPES.map((type) => ({
-      id: type.id,
-      description: type.description,
-      is_paid: type.isPaid,
-      max_length: type.maxLength,
-    })),
-  },
-  allowed_work_locations: [
-    {
-      name: WORK_LOCATION.name,
-      center: { latitude: WORK_LOCATION.latitude, longitude: WORK_LOCATION.longitude },
-      radius: WORK_LOCATION.radius,
+// The role's clock rules as the scheduling service hands them on: its jobs, breaks and places.
+const timeClockPolicyOf = (roleId) => {
+  const jobIds = dimensionsOf(roleId).flatMap((dimension) => jobChoicesOf(roleId, dimension.id).map((job) => job.id));
+  const places = timePolicyOf(roleId)?.smartphonePolicy?.locationCheckinPolicy?.workLocations ?? [];
+  return {
+    job_code_policy: { eligible_job_codes: jobIds, editable_job_codes: jobIds, required_job_codes: [] },
+    break_policy: {
+      eligible_breaks: COMPANY_BREAK_TYPES.map((type) => ({
+        id: type.id,
+        description: type.description,
+        is_paid: type.isPaid,
+        max_length: type.maxLength,
+      })),
     },
-  ],
+    allowed_work_locations: places.map((place) => ({
+      name: place.name,
+      center: { latitude: place.latitude, longitude: place.longitude },
+      radius: place.radius,
+    })),
+  };
+};
+
+const HOUR_MS = 3_600_000;
+const SHIFT_HOURS = 8;
+
+/**
+ * Lin's published shift of today: from the start of the current hour for eight hours, so it lies
+ * in the window the card asks for whenever the stand-in runs. Nobody else has one.
+ */
+export const scheduledShiftOf = (roleId, now = Date.now()) => {
+  if (roleId !== LIN_ROLE_ID) return null;
+  const start = Math.floor(now / HOUR_MS) * HOUR_MS;
+  const startTime = new Date(start).toISOString();
+  return {
+    id: 'sa-harbor-lin-today',
+    scheduler_id: 'sch-harbor-floor',
+    role_id: roleId,
+    state: 'PUBLISHED',
+    shift: {
+      start_time: startTime,
+      end_time: new Date(start + SHIFT_HOURS * HOUR_MS).toISOString(),
+      is_open: false,
+      segments: [{ id: 'seg-harbor-lin-today', start_time: startTime, duration_minutes: SHIFT_HOURS * 60 }],
+      breaks: [],
+    },
+    notes: '',
+  };
 };
 
 const breakTypeOf = (id) => COMPANY_BREAK_TYPES.find((type) => type.id === id);
@@ -108,11 +136,13 @@ const statusInfoOf = (entry, state) => {
 export const eventOverviewOf = (roleId) => {
   const entry = openEntryOf(roleId);
   const state = !entry ? 'out' : openBreakOf(entry) ? 'onBreak' : 'in';
+  const shift = scheduledShiftOf(roleId);
   return {
+    ...(shift ? { scheduled_shift: shift } : {}),
     status_info: statusInfoOf(entry, state),
     actions: ACTIONS[state],
     next_action: ACTIONS[state][0],
-    time_clock_policy: TIME_CLOCK_POLICY,
+    time_clock_policy: timeClockPolicyOf(roleId),
   };
 };
 

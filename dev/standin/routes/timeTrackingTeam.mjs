@@ -177,11 +177,12 @@ const teamRoleOfQuery = (session, url, name = 'role') => {
   return teamRoleIds(session).includes(id) ? id : null;
 };
 
+// A manager who is also the company's time admin (Harbor Cafe's Lin) says so in both flags.
 const MANAGER_PERMISSIONS = (session) => ({
   is_eligible: true,
   is_approver: true,
-  is_admin: false,
-  is_tna_admin: false,
+  is_admin: session.manager.isTimeAdmin === true,
+  is_tna_admin: session.manager.isTimeAdmin === true,
   permissioned_roles: [...session.manager.managedRoleIds],
   approver_permissioned_roles: [...session.manager.managedRoleIds],
   manager_permissioned_roles: [...session.manager.managedRoleIds],
