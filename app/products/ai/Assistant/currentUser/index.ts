@@ -1,0 +1,2 @@
+export { useGetCurrentUser } from './useGetCurrentUser';
+export type { CurrentUserRecord } from './useGetCurrentUser';

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getRoleId } from '#/api/network/auth';
+import { RoleWithCompany } from '#/api/endpoints/roles';
+
+import { CURRENT_USER_STALE_TIME, QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+
+export interface CurrentUserRecord {
+  id?: string | number;
+  preferredFirstName?: string | null;
+  [field: string]: unknown;
+}
+
+/** The session's own role with its company; the standalone time app reads the same query. */
+export const useGetCurrentUser = () => {
+  const roleId = getRoleId() || '';
+  return useQuery({
+    queryKey: [QUERY_KEYS.CURRENT_USER, roleId],
+    queryFn: () => RoleWithCompany.get(roleId) as Promise<CurrentUserRecord>,
+    enabled: Boolean(roleId),
+    staleTime: CURRENT_USER_STALE_TIME,
+  });
+};

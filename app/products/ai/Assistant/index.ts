@@ -1,0 +1,2 @@
+export { useGetCurrentUser } from './currentUser';
+export type { CurrentUserRecord } from './currentUser';
