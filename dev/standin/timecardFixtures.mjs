@@ -14,6 +14,7 @@ import {
   SAM_ROLE_ID,
   TIME_CLOCK_TIMEZONE,
   TOM_ROLE_ID,
+  dayIn,
 } from './timeTrackingFixtures.mjs';
 import { roleOfId } from './fixtures.mjs';
 import { addChangeRequest, resetChangeRequests } from './routes/timeTrackingChangeRequests.mjs';
@@ -165,7 +166,7 @@ export const resetTimecardFixtures = () => {
 // day in the oldest period (approved) and days in the last one. Two of Sam's days in the last
 // period carry a change request each, waiting for Lin: a later clock-out and an earlier clock-in.
 function resetHarborTimecards(oldest, last, at) {
-  const yesterday = bakeryTime(addDays(new Date().toISOString().slice(0, 10), -1), '09:00');
+  const yesterday = bakeryTime(addDays(dayIn(Date.now(), TIME_CLOCK_TIMEZONE), -1), '09:00');
   const yesterdayEnd = new Date(Date.parse(yesterday) + 8 * 60 * MINUTE).toISOString();
   changingEntries(LIN_ROLE_ID, (list) => {
     list.splice(0, list.length);

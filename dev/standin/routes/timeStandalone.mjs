@@ -12,7 +12,7 @@
 import { LIN_ROLE_ID, SAM_ROLE_ID, dayIn } from '../timeTrackingFixtures.mjs';
 import { managedRoleIdsOf, requestRoleOf } from './requestScope.mjs';
 import { entriesOf, openBreakOf } from './timeTrackingEntries.mjs';
-import { BadInput, answering, isRecord, readBody } from './timeTrackingInput.mjs';
+import { BadInput, answering, isRecord, readBody, readDateTime } from './timeTrackingInput.mjs';
 
 const FORBIDDEN = [403, { detail: 'This role is not yours.' }];
 
@@ -26,37 +26,52 @@ const minified = (entry) => ({
   ...(entry.endTime ? { end_time: entry.endTime } : {}),
 });
 
+const GROUPS = {
+  WHO_IS_WORKING_AGGREGATION_TYPE_CLOCKED_IN: 'clocked_in',
+  WHO_IS_WORKING_AGGREGATION_TYPE_ON_BREAK: 'on_break',
+  WHO_IS_WORKING_AGGREGATION_TYPE_CLOCKED_OUT: 'clocked_out',
+};
+
 /**
- * The people the role manages, with the role itself, sorted into who is clocked in, on a break
- * and clocked out today (an entry that ended today, in the entry's own zone). One item per entry:
- * someone who clocked out twice today is in the clocked-out list twice.
+ * The role and the people it manages, sorted into who is clocked in, on a break and clocked out
+ * since the day's start (`dayStart`; without one, today in the entry's own zone). One item per
+ * entry: someone who clocked out twice today is in the clocked-out list twice.
  */
-export const whoIsWorkingToday = (role, now = Date.now()) => {
+export const whoIsWorkingToday = (role, { dayStart = null, now = Date.now() } = {}) => {
   const answer = { clocked_in: [], on_break: [], clocked_out: [] };
+  const endedToday = (entry) =>
+    dayStart
+      ? Date.parse(entry.endTime) >= Date.parse(dayStart)
+      : dayIn(entry.endTime, entry.timezone) === dayIn(now, entry.timezone);
   for (const roleId of [role.id, ...(role.managedRoleIds ?? [])]) {
     for (const entry of entriesOf(roleId)) {
       if (entry.isDeleted) continue;
-      if (!entry.endTime) {
-        (openBreakOf(entry) ? answer.on_break : answer.clocked_in).push(minified(entry));
-      } else if (dayIn(entry.endTime, entry.timezone) === dayIn(now, entry.timezone)) {
-        answer.clocked_out.push(minified(entry));
-      }
+      if (!entry.endTime) (openBreakOf(entry) ? answer.on_break : answer.clocked_in).push(minified(entry));
+      else if (endedToday(entry)) answer.clocked_out.push(minified(entry));
     }
   }
   return answer;
 };
 
+// The groups asked for (all three when none is named); the others the call does not answer.
+const readGroups = (aggregations) => {
+  if (aggregations === undefined) return Object.values(GROUPS);
+  if (!Array.isArray(aggregations)) throw new BadInput('"aggregations" must be a list.');
+  const named = aggregations.map((name) => GROUPS[name]).filter(Boolean);
+  return aggregations.length === 0 ? Object.values(GROUPS) : named;
+};
+
 const handleWhoIsWorkingToday = ({ user }, _match, req, _url, payload) =>
   answering(() => {
     const body = readBody(payload);
-    if (body.aggregations !== undefined && !Array.isArray(body.aggregations)) {
-      throw new BadInput('"aggregations" must be a list.');
-    }
+    const groups = readGroups(body.aggregations);
+    const dayStart = body.start_time === undefined ? null : readDateTime(body.start_time, 'start_time');
     const role = requestRoleOf(user, req);
     if (!role) return FORBIDDEN;
     // Only someone who manages people has a who-is-working overview.
     if (managedRoleIdsOf(user, req).length === 0) return [403, { detail: 'You do not manage anyone.' }];
-    return [200, whoIsWorkingToday(role)];
+    const all = whoIsWorkingToday(role, { dayStart });
+    return [200, Object.fromEntries(groups.map((group) => [group, all[group]]))];
   });
 
 // ---- approvals dashboard summary ------------------------------------------------------------

@@ -82,9 +82,23 @@ describe('stand-in standalone time app', () => {
   });
 
   it.each([
+    ['today, in the entries’ zone', {}, []],
+    ['a day that began before Lin’s last shift ended', { start_time: '2026-01-01T00:00:00Z' }, ['te-lin-03']],
+  ])('lists as clocked out the entries that ended since the day began: %s', (_case, body, ids) => {
+    const ended = call(LIN, 'POST', WHO, body)[1].clocked_out.map((item: RouteReply) => item.id);
+    expect(ended.filter((id: string) => id === 'te-lin-03')).toEqual(ids);
+  });
+
+  it('answers only the groups asked for', () => {
+    const body = { aggregations: ['WHO_IS_WORKING_AGGREGATION_TYPE_ON_BREAK'] };
+    expect(call(LIN, 'POST', WHO, body)).toEqual([200, { on_break: [] }]);
+  });
+
+  it.each([
     ['someone who manages no one', SAM, {}, 403],
     ['a body that is not a record', LIN, [], 400],
     ['aggregations that are not a list', LIN, { aggregations: 'CLOCKED_IN' }, 400],
+    ['a day start that is not a date-time', LIN, { start_time: 'today' }, 400],
   ])('refuses who is working for %s', (_case, email, body, status) => {
     expect(call(email, 'POST', WHO, body)[0]).toBe(status);
   });
