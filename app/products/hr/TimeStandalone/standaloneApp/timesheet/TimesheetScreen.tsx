@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Notice, useThemedStyle } from '#/fenwix-mobile';
+
+import { usePayPeriodPermissionsForRole } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
+import { useGetRoleTimezone } from '#/app/products/hr/TimeTracking/components-migrated/policy';
+import { safeAddfloat } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import { TimesheetEntries } from '#/app/products/hr/TimeTracking/components-migrated/timecardLists/timesheetEntries';
+import { useTimesheetData } from '#/app/products/hr/TimeTracking/components-migrated/timesheet';
+
+import type { TimeStandaloneTimesheetParams } from '../navigation';
+import {
+  TimesheetOverviewCardLayout,
+  TimesheetOverviewCardStencil,
+  TimesheetOverviewCardTitle,
+  TimesheetOverviewCardValue,
+} from '../timesheetCard/TimesheetOverviewCard';
+import { groupTimeEntriesByDay, TimesheetEditor } from '../timesheetEditor';
+import { formatHours } from '../timesheetEditor/TimesheetEditorForm';
+import { periodTitle } from '../timesheets/periods';
+import { useTimeStandaloneTranslation } from '../translation';
+import { TimesheetScreenStyles } from './TimesheetScreen.styles';
+
+export const TimesheetScreenIds = {
+  Screen: 'timesheetScreen',
+  Entries: 'timesheetScreen.entries',
+  Editor: 'timesheetScreen.editor',
+  LoadError: 'timesheetScreen.loadError',
+} as const;
+
+export interface TimesheetScreenProps {
+  route: { params: TimeStandaloneTimesheetParams };
+}
+
+/** One pay period of one person: its total, its hours by day (editable where allowed) and its entries. */
+export const TimesheetScreen = ({ route }: TimesheetScreenProps) => {
+  const { period, timesheetOwnerRoleId: roleId } = route.params;
+  const styles = useThemedStyle(TimesheetScreenStyles);
+  const { t } = useTimeStandaloneTranslation('views.timesheetScreen');
+  const { entries } = useTimesheetData(period, roleId);
+  const { timezone, isLoading: zoneLoading } = useGetRoleTimezone(roleId);
+  const { userCanAddTimeToPayPeriodForRole: canEdit } = usePayPeriodPermissionsForRole(roleId);
+  const list = useMemo(() => entries.data ?? [], [entries.data]);
+  const totalHours = useMemo(
+    () =>
+      Object.values(groupTimeEntriesByDay(list, timezone, period)).reduce(
+        (sum, day) => safeAddfloat(sum, day.totalHours),
+        0,
+      ),
+    [list, timezone, period],
+  );
+
+  const loading = entries.isLoading || zoneLoading;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={TimesheetScreenIds.Screen}>
+      <View style={styles.card}>
+        {loading ? (
+          <TimesheetOverviewCardStencil />
+        ) : (
+          <TimesheetOverviewCardLayout
+            title={<TimesheetOverviewCardTitle />}
+            value={
+              entries.isError ? null : (
+                <TimesheetOverviewCardValue>
+                  <Text style={styles.value} accessibilityLabel={`${t('hoursWorked')}: ${formatHours(totalHours)}`}>
+                    {formatHours(totalHours)}
+                  </Text>
+                </TimesheetOverviewCardValue>
+              )
+            }
+            subtitle={<Text style={styles.subtitle}>{periodTitle(period)}</Text>}
+          />
+        )}
+      </View>
+      {canEdit && !loading && !entries.isError ? (
+        <View testID={TimesheetScreenIds.Editor}>
+          <Text style={styles.sectionHeader} accessibilityRole="header">
+            {t('editorHeader')}
+          </Text>
+          <TimesheetEditor roleId={roleId} period={period} entries={list} timezone={timezone} />
+        </View>
+      ) : null}
+      {entries.isError ? (
+        <View style={styles.notice} testID={TimesheetScreenIds.LoadError}>
+          <Notice
+            appearance="error"
+            description={t('loadError')}
+            primaryAction={{ title: t('retry'), onPress: () => void entries.refetch() }}
+          />
+        </View>
+      ) : (
+        <View testID={TimesheetScreenIds.Entries}>
+          <Text style={styles.sectionHeader} accessibilityRole="header">
+            {t('entriesHeader')}
+          </Text>
+          <TimesheetEntries roleId={roleId} payPeriod={period} />
+        </View>
+      )}
+    </ScrollView>
+  );
+};

@@ -1,0 +1,205 @@
+import { toServerISOFormat } from '#/platform/locale/dates';
+
+import { SegmentType, TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
+import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+
+import type { DayRow, SegmentData } from './dayGroups';
+import { getSegmentDataFromKey } from './dayGroups';
+import { conflictsWithExistingShifts, createNewEntryObject, getNewShiftDuration } from './shiftRules';
+import type { EditorChange } from './shiftRules';
+
+/** The row the hours modal is open on; a new row has no pieces yet. */
+export interface SelectedRow {
+  rowKey: string;
+  rowData: Pick<DayRow, 'totalHours' | 'meta'>;
+}
+
+export interface HoursChangeInput {
+  selectedRow: SelectedRow;
+  /** The row's hours after the change; 0 removes the row from the day. */
+  hours: number;
+  /** The day's entries as the editor shows them. */
+  dayEntries: readonly TimeEntryRecord[];
+  date: Date;
+  timezone: string;
+  role: string;
+  company: string;
+}
+
+export type HoursChangeResult =
+  | { kind: 'unchanged' }
+  | { kind: 'changes'; changes: Record<string, EditorChange>; removed: boolean }
+  | { kind: 'conflict' }
+  | { kind: 'noShiftForBreak' };
+
+const HOUR_MS = 3_600_000;
+const msOf = (value: string | Date) => new Date(value).getTime();
+const iso = (ms: number) => toServerISOFormat(new Date(ms));
+const round2 = (hours: number) => Math.round(hours * 100) / 100;
+
+type Segment = { startTime: string; endTime?: string | null; [field: string]: unknown };
+
+const moveLater = <S extends Segment>(segments: readonly S[], fromMs: number, byMs: number, skip?: S): S[] =>
+  segments.map((segment) =>
+    segment !== skip && msOf(segment.startTime) >= fromMs
+      ? {
+          ...segment,
+          startTime: iso(msOf(segment.startTime) + byMs),
+          endTime: segment.endTime ? iso(msOf(segment.endTime) + byMs) : segment.endTime,
+        }
+      : segment,
+  );
+
+/** The entry's own span follows its job shifts. */
+const withSpan = (entry: TimeEntryRecord): TimeEntryRecord => {
+  const shifts = entry.jobShifts ?? [];
+  const first = shifts[0];
+  const last = shifts[shifts.length - 1];
+  return first && last ? { ...entry, startTime: first.startTime, endTime: last.endTime ?? entry.endTime } : entry;
+};
+
+const listOf = (entry: TimeEntryRecord, type: SegmentType): Segment[] =>
+  (type === SegmentType.Job ? entry.jobShifts : entry.breaks) ?? [];
+
+const withList = (entry: TimeEntryRecord, type: SegmentType, list: Segment[]): TimeEntryRecord =>
+  type === SegmentType.Job
+    ? withSpan({ ...entry, jobShifts: list as TimeEntryRecord['jobShifts'] })
+    : { ...entry, breaks: list as TimeEntryRecord['breaks'] };
+
+/**
+ * Lengthens or shortens one piece by `byMs`. A job shift pushes what comes after it in its entry, so
+ * the entry stays one run of job shifts; a break moves only the breaks after it.
+ */
+const resizePiece = (entry: TimeEntryRecord, type: SegmentType, piece: Segment, byMs: number): TimeEntryRecord => {
+  const oldEnd = msOf(piece.endTime as string);
+  const resized = { ...piece, endTime: iso(oldEnd + byMs) };
+  const list = listOf(entry, type).map((segment) => (segment === piece ? resized : segment));
+  if (type === SegmentType.Break) return withList(entry, type, moveLater(list, oldEnd, byMs, resized));
+  return withSpan({
+    ...entry,
+    jobShifts: moveLater(list, oldEnd, byMs, resized) as TimeEntryRecord['jobShifts'],
+    breaks: moveLater(entry.breaks ?? [], oldEnd, byMs) as TimeEntryRecord['breaks'],
+  });
+};
+
+/** Takes a piece out; later job shifts close the gap and breaks inside a removed job shift go with it. */
+const removePiece = (entry: TimeEntryRecord, type: SegmentType, piece: Segment): TimeEntryRecord => {
+  const list = listOf(entry, type).filter((segment) => segment !== piece);
+  if (type === SegmentType.Break) return withList(entry, type, list);
+  const start = msOf(piece.startTime);
+  const end = msOf(piece.endTime as string);
+  const breaks = (entry.breaks ?? []).filter((b) => !(msOf(b.startTime) >= start && msOf(b.startTime) < end));
+  return withSpan({
+    ...entry,
+    jobShifts: moveLater(list, end, start - end) as TimeEntryRecord['jobShifts'],
+    breaks: moveLater(breaks, end, start - end) as TimeEntryRecord['breaks'],
+  });
+};
+
+const findPiece = (entry: TimeEntryRecord, type: SegmentType, startTime: string, endTime: string) =>
+  listOf(entry, type).find(
+    (segment) =>
+      segment.endTime && msOf(segment.startTime) === msOf(startTime) && msOf(segment.endTime) === msOf(endTime),
+  );
+
+const breaksInsideShifts = (entry: TimeEntryRecord) =>
+  (entry.breaks ?? []).every(
+    (b) =>
+      msOf(b.startTime) >= msOf(entry.startTime) &&
+      (!b.endTime || !entry.endTime || msOf(b.endTime) <= msOf(entry.endTime)),
+  );
+
+const statusOf = (entry: TimeEntryRecord) =>
+  (entry.jobShifts ?? []).length === 0 ? TimesheetEditorEntryStatus.DELETE : TimesheetEditorEntryStatus.UPDATE;
+
+const addRow = (segment: SegmentData, input: HoursChangeInput): HoursChangeResult => {
+  const { hours, date, timezone, role, company, dayEntries } = input;
+  if (segment.type === SegmentType.Job) {
+    const { startTime, endTime } = getNewShiftDuration(date, hours, timezone);
+    const entry = createNewEntryObject(role, company, startTime, endTime);
+    entry.jobShifts = [
+      {
+        startTime: entry.startTime,
+        endTime: entry.endTime,
+        jobCodes: segment.jobShift.jobCodes ?? {},
+        jobCodesWithNames: segment.jobShift.jobCodesWithNames ?? {},
+      },
+    ];
+    const changes = { [entry.id]: { status: TimesheetEditorEntryStatus.CREATE, entry } };
+    return conflictsWithExistingShifts(changes) ? { kind: 'changes', changes, removed: false } : { kind: 'conflict' };
+  }
+  // A break sits at the end of the day's latest shift.
+  const host = [...dayEntries]
+    .filter((e) => e.endTime && (e.jobShifts ?? []).length > 0)
+    .sort((a, b) => msOf(b.startTime) - msOf(a.startTime))[0];
+  if (!host?.endTime) return { kind: 'noShiftForBreak' };
+  const end = msOf(host.endTime);
+  const start = end - hours * HOUR_MS;
+  if (start < msOf(host.startTime)) return { kind: 'conflict' };
+  const entry = {
+    ...host,
+    breaks: [
+      ...(host.breaks ?? []),
+      { startTime: iso(start), endTime: iso(end), companyBreakType: segment.breakType },
+    ].sort((a, b) => msOf(a.startTime) - msOf(b.startTime)),
+  };
+  const changes = { [entry.id]: { status: TimesheetEditorEntryStatus.UPDATE, entry } };
+  return conflictsWithExistingShifts(changes) ? { kind: 'changes', changes, removed: false } : { kind: 'conflict' };
+};
+
+/**
+ * The entries a change of a row's hours makes. Added hours lengthen the row's latest piece; removed
+ * hours come off its latest pieces first, a piece that is used up is taken out, and an entry left
+ * without job shifts is deleted.
+ */
+export const computeHoursChange = (input: HoursChangeInput): HoursChangeResult => {
+  const { selectedRow, hours, dayEntries } = input;
+  const segment = getSegmentDataFromKey(selectedRow.rowKey);
+  const { meta, totalHours } = selectedRow.rowData;
+  if (meta.length === 0) return hours > 0 ? addRow(segment, input) : { kind: 'unchanged' };
+  const delta = round2(hours - totalHours);
+  if (delta === 0) return { kind: 'unchanged' };
+
+  const edited = new Map<string, TimeEntryRecord>();
+  const entryOf = (id: string) => edited.get(id) ?? dayEntries.find((entry) => entry.id === id);
+  const pieces = [...meta].sort((a, b) => msOf(b.endTime) - msOf(a.endTime));
+
+  if (delta > 0) {
+    const latest = pieces[0]!;
+    const entry = entryOf(latest.timeEntryId);
+    const piece = entry && findPiece(entry, latest.type, latest.startTime, latest.endTime);
+    if (!entry || !piece) return { kind: 'conflict' };
+    edited.set(entry.id, resizePiece(entry, latest.type, piece, delta * HOUR_MS));
+  } else if (hours <= 0) {
+    // The whole row goes, also the parts of a piece that lie on another day.
+    for (const item of pieces) {
+      const entry = entryOf(item.timeEntryId);
+      const piece = entry && findPiece(entry, item.type, item.startTime, item.endTime);
+      if (entry && piece) edited.set(entry.id, removePiece(entry, item.type, piece));
+    }
+  } else {
+    let remaining = -delta * HOUR_MS;
+    for (const item of pieces) {
+      if (remaining <= 0) break;
+      const entry = entryOf(item.timeEntryId);
+      const piece = entry && findPiece(entry, item.type, item.startTime, item.endTime);
+      if (!entry || !piece) continue;
+      const length = msOf(item.endTime) - msOf(item.startTime);
+      if (length <= remaining) {
+        edited.set(entry.id, removePiece(entry, item.type, piece));
+        remaining -= length;
+      } else {
+        edited.set(entry.id, resizePiece(entry, item.type, piece, -remaining));
+        remaining = 0;
+      }
+    }
+  }
+
+  const changes: Record<string, EditorChange> = {};
+  for (const entry of edited.values()) changes[entry.id] = { status: statusOf(entry), entry };
+  const sound = Object.values(changes).every(
+    ({ status, entry }) => status === TimesheetEditorEntryStatus.DELETE || breaksInsideShifts(entry),
+  );
+  if (!sound || !conflictsWithExistingShifts(changes)) return { kind: 'conflict' };
+  return { kind: 'changes', changes, removed: hours === 0 };
+};

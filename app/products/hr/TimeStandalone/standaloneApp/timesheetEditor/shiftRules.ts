@@ -1,0 +1,126 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { AwareDateTimeUtils, PRECISIONS, toServerISOFormat } from '#/platform/locale/dates';
+
+import { doesTimeRangeOverlap } from '#/app/products/time/Scheduling/timeRange';
+import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
+import { TimeEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+
+type Instant = Date | string;
+const msOf = (value: Instant) => new Date(value).getTime();
+
+/** A new shift of `hours` on the day: from 09:00, or earlier so that a long one ends at midnight. */
+export const getNewShiftDuration = (date: Instant, hours: number, timezone: string) => {
+  const dayStart = AwareDateTimeUtils.startOf(date, { precision: PRECISIONS.DAY, timezone });
+  const startMinutes = 9 * 60 - Math.max(0, hours - 15) * 60;
+  const startTime = AwareDateTimeUtils.add(dayStart, { minutes: Math.round(startMinutes) }, { timezone });
+  const endTime = AwareDateTimeUtils.add(startTime, { minutes: Math.round(hours * 60) }, { timezone });
+  return { startTime, endTime };
+};
+
+export interface TimedSegment {
+  startTime: string;
+  endTime?: string | null;
+}
+
+/** Cuts the segments, by start, into runs where each one starts exactly where the one before ended. */
+export const fillGaps = <Segment extends TimedSegment>(segments: Segment[]): Segment[][] => {
+  segments.sort((a, b) => msOf(a.startTime) - msOf(b.startTime));
+  const runs: Segment[][] = [];
+  for (const segment of segments) {
+    const run = runs[runs.length - 1];
+    const last = run?.[run.length - 1];
+    if (run && last?.endTime && msOf(last.endTime) === msOf(segment.startTime)) run.push(segment);
+    else runs.push([segment]);
+  }
+  return runs;
+};
+
+const sameMinute = (a: Instant, b: Instant) => AwareDateTimeUtils.isSame(a, b, { precision: PRECISIONS.MINUTE });
+
+/** No two neighbours overlap; with `contiguous` each one also starts in the minute the one before ended. */
+export const validateShifts = (segments: readonly TimedSegment[] = [], contiguous = false): boolean => {
+  for (let at = 0; at + 1 < segments.length; at += 1) {
+    const current = segments[at] as TimedSegment;
+    const next = segments[at + 1] as TimedSegment;
+    const currentEnd = current.endTime ?? current.startTime;
+    const nextEnd = next.endTime ?? next.startTime;
+    if (doesTimeRangeOverlap([current.startTime, currentEnd], [next.startTime, nextEnd])) return false;
+    if (contiguous && !sameMinute(currentEnd, next.startTime)) return false;
+  }
+  return true;
+};
+
+export interface EditorChange {
+  status: TimesheetEditorEntryStatus;
+  entry: TimeEntryRecord;
+}
+
+/** True when the created and updated entries are each sound and do not overlap one another. */
+export const conflictsWithExistingShifts = (changes: Record<string, EditorChange>): boolean => {
+  const saved = Object.values(changes)
+    .filter(
+      ({ status }) => status === TimesheetEditorEntryStatus.CREATE || status === TimesheetEditorEntryStatus.UPDATE,
+    )
+    .map(({ entry }) => entry)
+    .sort((a, b) => msOf(a.startTime) - msOf(b.startTime));
+  for (const entry of saved) {
+    if (!validateShifts(entry.jobShifts, true)) return false;
+    if (!validateShifts(entry.breaks)) return false;
+  }
+  return validateShifts(saved);
+};
+
+/** A draft entry of the role, not yet on the server. */
+export const createNewEntryObject = (role: string, company: string, startTime: Instant, endTime: Instant) => {
+  const now = toServerISOFormat(new Date());
+  return {
+    id: uuidv4(),
+    status: TimeEntryStatus.Draft,
+    createdAt: now,
+    updatedAt: now,
+    startTime: toServerISOFormat(startTime),
+    endTime: toServerISOFormat(endTime),
+    company,
+    role,
+    jobShifts: [],
+    breaks: [],
+    isDeleted: false,
+    activePolicy: {},
+    photos: [],
+    locations: [],
+    attachments: [],
+    comments: [],
+    timezone: '',
+    payPeriod: [],
+    actionRequestId: '',
+    actionRequestDetails: {},
+    runState: '',
+  } as unknown as TimeEntryRecord;
+};
+
+type JobSelection = Record<string, { job?: { id?: string | null } | null } | null | undefined>;
+
+/** Dimension id to the chosen job's id, "none" where nothing is chosen. */
+export const toJobIdMap = (selection: JobSelection): Record<string, string> =>
+  Object.fromEntries(Object.entries(selection).map(([dimension, value]) => [dimension, value?.job?.id ?? 'none']));
+
+/** Whether one of the existing selections picks exactly the jobs of the new one. */
+export const hasExactDuplicateSelection = (
+  existing: readonly JobSelection[] | null | undefined,
+  selection: Record<string, string>,
+): boolean => {
+  const dimensions = Object.keys(selection);
+  return (existing ?? []).some((candidate) => {
+    const map = toJobIdMap(candidate);
+    return (
+      Object.keys(map).length === dimensions.length &&
+      dimensions.every((dimension) => map[dimension] === selection[dimension])
+    );
+  });
+};
+
+/** A row's share of the day's job hours, a whole percentage. */
+export const calculateSegmentPercentage = (hours: number, totalHours: number): number =>
+  totalHours > 0 ? Math.round((hours / totalHours) * 100) : 0;

@@ -1,0 +1,1 @@
+export { diffInHours, doesTimeRangeOverlap } from './timeRange';
