@@ -534,7 +534,10 @@ export const createStandinServer = ({
   const roleById = (user, id) => user.roles.find((r) => r.id === id);
 
   // Authenticated routes: [method, pattern, handler(session, match, req, url, body)].
+  // The areas' routes come first: their calls under a role record's address (".../get_my_direct_reports/")
+  // are not role ids.
   const routes = [
+    ...areaRoutes,
     ['GET', /^\/auth_ext\/get_account_info\/?$/, ({ user }) => [200, accountsFor(user)]],
     [
       'GET',
@@ -553,7 +556,6 @@ export const createStandinServer = ({
         return roleById(user, roleId) ? [200, localeFor(user)] : [404, { detail: 'Not found.' }];
       },
     ],
-    ...areaRoutes,
   ];
 
   const handler = async (req, res) => {

@@ -9,6 +9,7 @@
 // GET  /hris/api/hris/tindra_migration/get_migration_record
 // POST /hris/api/hris/tindra_migration/accept_tos
 
+import { roleOfId } from '../fixtures.mjs';
 import { LIN_ROLE_ID, SAM_ROLE_ID, dayIn } from '../timeTrackingFixtures.mjs';
 import { managedRoleIdsOf, requestRoleOf } from './requestScope.mjs';
 import { entriesOf, openBreakOf } from './timeTrackingEntries.mjs';
@@ -73,6 +74,29 @@ const handleWhoIsWorkingToday = ({ user }, _match, req, _url, payload) =>
     const all = whoIsWorkingToday(role, { dayStart });
     return [200, Object.fromEntries(groups.map((group) => [group, all[group]]))];
   });
+
+// ---- the people a manager has and the rights on time off --------------------------------------
+
+const minifiedRole = (role) => ({
+  id: role.id,
+  fullName: role.fullName ?? '',
+  title: role.title ?? '',
+  pi: { smallPhoto: role.pi?.smallPhoto ?? null },
+});
+
+const handleDirectReports = ({ user }, _match, req) => {
+  if (!requestRoleOf(user, req)) return FORBIDDEN;
+  return [200, managedRoleIdsOf(user, req).map(roleOfId).filter(Boolean).map(minifiedRole)];
+};
+
+// Harbor Cafe's time admin may manage time off for everyone; nobody else holds a write right here.
+const handlePermission = ({ user }, _match, req, _url, body) => {
+  const role = requestRoleOf(user, req);
+  if (!role) return FORBIDDEN;
+  if (!isRecord(body) || !Array.isArray(body.permissions)) return [400, { detail: '"permissions" must be a list.' }];
+  const granted = role.isTimeAdmin === true;
+  return [200, { has_permission: granted, included_all_roles: granted && body.includeAllRoles === true }];
+};
 
 // ---- approvals dashboard summary ------------------------------------------------------------
 
@@ -192,6 +216,8 @@ const rpc = (service, method) => new RegExp(`^/scheduling/twirp/${service.replac
 export const timeStandaloneRoutes = [
   ['POST', rpc('scheduling.v1.AdminOverviewService', 'GetWhoIsWorkingToday'), handleWhoIsWorkingToday],
   ['GET', /^\/hub\/api\/action_request\/get_approvals_dashboard_summary\/?$/, handleDashboardSummary],
+  ['GET', /^\/hub\/api\/employment_roles_with_company\/get_my_direct_reports\/?$/, handleDirectReports],
+  ['POST', /^\/hub\/api\/employment_roles_with_company\/get_permission\/?$/, handlePermission],
   ['GET', /^\/hub\/api\/implementation_plan\/get_implementation_plan_state\/?$/, handlePlanState],
   ['GET', /^\/hris\/api\/hris\/tindra_migration\/get_migration_record\/?$/, handleMigrationRecord],
   ['POST', /^\/hris\/api\/hris\/tindra_migration\/accept_tos\/?$/, handleAcceptTos],

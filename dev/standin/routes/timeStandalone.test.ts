@@ -104,6 +104,32 @@ describe('stand-in standalone time app', () => {
   });
 
   it.each([
+    ['Lin', LIN, [SAM_ROLE], true],
+    ['Sam', SAM, [], false],
+  ])('answers %s’s direct reports and right to manage time off', (_case, email, reports, granted) => {
+    const [, people] = call(email, 'GET', '/hub/api/employment_roles_with_company/get_my_direct_reports/');
+    expect(people.map((person: RouteReply) => person.id)).toEqual(reports);
+    const permission = {
+      permissions: [{ type: 'SPOKE_HANDLES', value: 'PTO' }],
+      action: 'WRITE',
+      includeAllRoles: true,
+    };
+    expect(call(email, 'POST', '/hub/api/employment_roles_with_company/get_permission/', permission)[1]).toEqual({
+      has_permission: granted,
+      included_all_roles: granted,
+    });
+  });
+
+  it('reads the roles Lin may see by id: her own and Sam’s, nobody else’s', () => {
+    const ids = [LIN_ROLE, SAM_ROLE, '64a1b2c3d4e5f60718293a4b'].join(',');
+    const [, roles] = call(LIN, 'GET', `/hub/api/minified_employment_roles_with_company/?id__in=${ids}`);
+    expect(roles.map((role: RouteReply) => [role.id, role.fullName])).toEqual([
+      [LIN_ROLE, 'Lin Park'],
+      [SAM_ROLE, 'Sam Reyes'],
+    ]);
+  });
+
+  it.each([
     ['Lin, for Sam’s three finished days', LIN, '', [{ appId: 'TIME_AND_ATTENDANCE', pendingRequestsCount: 3 }]],
     ['Sam, who approves nothing', SAM, '', [{ appId: 'TIME_AND_ATTENDANCE', pendingRequestsCount: 0 }]],
     ['a filter that leaves time entries out', LIN, '?excluded_action_types=TIME_ENTRY', []],

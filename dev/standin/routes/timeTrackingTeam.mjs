@@ -11,7 +11,7 @@
 import { USERS } from '../fixtures.mjs';
 import { COMPANY_BREAK_TYPES, POLICY_RECORDS, TIME_CLOCK_TIMEZONE, activePolicyOf } from '../timeTrackingFixtures.mjs';
 import { resetTimecardFixtures } from '../timecardFixtures.mjs';
-import { managedRoleIdsOf, requestRoleOf } from './requestScope.mjs';
+import { managedRoleIdsOf, requestRoleOf, visibleRolesOf } from './requestScope.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
 import { kioskRoutes } from './timeTrackingKiosk.mjs';
 import { signOffRoutes } from './timeTrackingSignOff.mjs';
@@ -119,10 +119,13 @@ const handleSearch = ({ user }, _m, req, url) =>
     return [200, paged(found, paging)];
   });
 
-// The company's roles the request's role may see: the people it manages.
+// The company's roles the request's role may see: the people it manages; asked by id, any role it
+// may see (its own too), as the avatar rows read them.
 const handleRoles = ({ user }, _m, req, url) => {
   if (Number(url.searchParams.get('page') || 1) > 1) return [200, []];
-  return [200, teamOf(user, req).map((role) => ({ ...personOf(role), roleState: role.roleState }))];
+  const ids = [url.searchParams.get('id'), ...(url.searchParams.get('id__in')?.split(',') ?? [])].filter(Boolean);
+  const roles = ids.length ? visibleRolesOf(user, req).filter((role) => ids.includes(role.id)) : teamOf(user, req);
+  return [200, roles.map((role) => ({ ...personOf(role), roleState: role.roleState }))];
 };
 
 const entryOfTeam = (user, req, id) => {
