@@ -1,0 +1,42 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+/** The leading block's pieces; lists that draw their own leading block use them too. */
+export const TimeApprovalItemStyles = buildThemedStyleFactory((theme) => ({
+  prefixContainer: { flexShrink: 1 },
+  avatarContainer: { position: 'relative' },
+  iconOverlay: {
+    position: 'absolute',
+    right: -theme.size150,
+    bottom: -theme.size150,
+    width: theme.size600,
+    height: theme.size600,
+    borderRadius: theme.size600 / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: theme.size50,
+    borderColor: theme.colorSurfaceBright,
+  },
+  eyebrowText: { ...theme.typestyleV2LabelExtraSmall, color: theme.colorOnSurfaceVariant },
+  titleText: { ...theme.typestyleV2LabelLarge, color: theme.colorSurfaceInverse },
+  titleTextEllipsize: { ...theme.typestyleV2LabelLarge, color: theme.colorSurfaceInverse, flexShrink: 1 },
+  subtitleText: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceVariant },
+}));
+
+// The item's own frame.
+export const TimeApprovalItemFrameStyles = buildThemedStyleFactory((theme) => ({
+  container: { backgroundColor: theme.colorSurface },
+  containerWithDivider: { borderBottomWidth: theme.borderWidth25, borderBottomColor: theme.colorOutlineVariant },
+  pressable: { paddingHorizontal: theme.space400, paddingVertical: theme.space300 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space300 },
+  prefixContainer: { flexShrink: 0 },
+  contentContainer: { flex: 1 },
+  rightContainer: { flexShrink: 0 },
+}));
+
+export const TimeApprovalItemHeaderStyles = buildThemedStyleFactory((theme) => ({
+  container: { gap: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space100 },
+  title: { flexShrink: 1 },
+  overline: { minHeight: theme.size350, justifyContent: 'center' },
+  line: { minHeight: theme.size500, justifyContent: 'center' },
+}));
