@@ -1,0 +1,3 @@
+export { Timesheets, TimesheetsIds } from './Timesheets';
+export { TimesheetTabIds, TimesheetTabScreen } from './TimesheetTabScreen';
+export { TimesheetUpsellSplash, TimesheetUpsellSplashIds } from './TimesheetUpsellSplash';
