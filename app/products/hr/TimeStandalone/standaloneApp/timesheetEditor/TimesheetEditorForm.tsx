@@ -45,7 +45,7 @@ export const RowItem = ({ title, hours, percentage, overline, onPress, testID }:
   const theme = useTheme();
   const { t } = useTimeStandaloneTranslation('views.timesheetEditor');
   const body = (
-    <View style={styles.row} testID={onPress ? undefined : (testID ?? TimesheetEditorIds.Row)}>
+    <View style={styles.row}>
       <View style={styles.rowText}>
         {overline ? <Text style={styles.rowCaption}>{overline}</Text> : null}
         <Text style={styles.rowTitle}>{title}</Text>
@@ -57,17 +57,21 @@ export const RowItem = ({ title, hours, percentage, overline, onPress, testID }:
       </View>
     </View>
   );
-  if (!onPress) return body;
   return (
-    <Pressable
-      testID={testID ?? TimesheetEditorIds.Row}
-      accessibilityRole="button"
-      accessibilityLabel={t('rowA11yLabel', { title, hours })}
-      underlayAppearance="opacity"
-      onPress={onPress}
-    >
-      {body}
-    </Pressable>
+    <View testID={testID ?? TimesheetEditorIds.Row}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('rowA11yLabel', { title, hours })}
+          underlayAppearance="opacity"
+          onPress={onPress}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        body
+      )}
+    </View>
   );
 };
 
