@@ -1,0 +1,75 @@
+import { Text, View } from 'react-native';
+
+import { openURL } from '#/platform/linking';
+import { getWebAppOrigin } from '#/platform/browser/urls';
+
+import { Button, Icon, ModalSheet, snackBarService, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { getReplyErrorMessage } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/replyErrorMessage';
+
+import { useTimeStandaloneTranslation } from '../translation';
+import { useTindraTOSModalState } from './tindraMigration';
+import { TindraTOSModalStyles } from './TindraTOSModal.styles';
+
+export const TindraTOSModalIds = {
+  Root: 'tindraTOSModal',
+  Accept: 'tindraTOSModal.accept',
+  Link: 'tindraTOSModal.link',
+} as const;
+
+export const LEGAL_PATH = '/legal';
+
+const openLegalPage = () => {
+  const origin = getWebAppOrigin();
+  // A page that does not open leaves the modal as it is.
+  if (origin) void openURL(`${origin}${LEGAL_PATH}`).catch(() => undefined);
+};
+
+/** Asks a user moved over from the old scheduling product to accept the platform's terms. */
+export const TindraTOSModal = () => {
+  const styles = useThemedStyle(TindraTOSModalStyles);
+  const theme = useTheme();
+  const { t } = useTimeStandaloneTranslation('tindraMigration');
+  const { visible, accept, isAccepting } = useTindraTOSModalState();
+
+  const onAccept = () => {
+    if (isAccepting) return;
+    accept().catch((error: unknown) =>
+      snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, t('acceptError')) }),
+    );
+  };
+
+  // The terms must be accepted: a close request leaves the sheet up.
+  return (
+    <ModalSheet visible={visible} onRequestClose={() => undefined}>
+      <View testID={TindraTOSModalIds.Root}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('title')}
+        </Text>
+        <View style={styles.content}>
+          <View style={styles.logo}>
+            <Icon type="corvanta" size={theme.size1600} color={theme.colorOnSurface} />
+          </View>
+          <Text style={styles.description}>
+            {t('description')}{' '}
+            <Text style={styles.link} accessibilityRole="link" onPress={openLegalPage} testID={TindraTOSModalIds.Link}>
+              {t('termsLink')}
+            </Text>
+          </Text>
+          <View style={styles.buttons} testID={TindraTOSModalIds.Accept}>
+            <Button
+              appearance="primary"
+              fluid
+              spinner={isAccepting}
+              disabled={isAccepting}
+              onPress={onAccept}
+              testID={TindraTOSModalIds.Accept}
+            >
+              {t('accept')}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </ModalSheet>
+  );
+};
