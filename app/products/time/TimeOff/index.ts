@@ -6,3 +6,11 @@ export {
 } from './approvalStatus';
 export { useIsPtoManagerOrAdmin } from './capabilities';
 export type { PtoCapabilities } from './capabilities';
+export { TimeOffOverviewCard } from './overviewCard';
+export {
+  myUpcomingTimeOffQueryKey,
+  ptoSummaryV2QueryOptions,
+  useGetPtoSummaryV2Suspense,
+  useMyUpcomingTimeOffQuery,
+} from './queries';
+export type { ApprovalRequestItem, PtoPolicySummary } from './queries';

@@ -1,0 +1,119 @@
+import { useQueryErrorResetBoundary, useSuspenseQueries } from '@tanstack/react-query';
+import { Suspense, useCallback, useState } from 'react';
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from '#/platform/screen';
+
+import { Button, useThemedStyle } from '#/fenwix-mobile';
+
+import { CardFooterLayout, CardHeaderLayout, CardLayout } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
+import { TimeStandaloneScreens } from '#/app/products/hr/TimeStandalone/standaloneApp/navigation';
+import { useTimeStandaloneNavigation } from '#/app/products/hr/TimeStandalone/standaloneApp/navigation/useTimeStandaloneNavigation';
+import {
+  CardBodyCenteredLayout,
+  CardBodyDataful,
+  TIME_OFF_OVERVIEW_CARD_TEST_IDS,
+  TimeOffCardBodyStyles,
+  TimeOffOverviewCardError,
+  TimeOffOverviewCardStencil,
+} from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
+import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { formatDateRange } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/dateHelpers';
+
+import { myUpcomingTimeOffQueryOptions, ptoSummaryV2QueryOptions, useMountedRoleId } from '../queries';
+import { getRemainingBalance, getRequestDuration } from './duration';
+
+// The route of the time-off balances tab inside the standalone app's time-off stack.
+const PTO_BALANCES_ROUTE = 'PtoBalances';
+
+// The day part of an ISO date or date-time: the request's own calendar day, whatever the phone's zone.
+const dayOf = (iso: string | undefined) => (iso ? iso.slice(0, 10) : '');
+
+const TimeOffOverviewCardFooter = () => {
+  const navigation = useTimeStandaloneNavigation();
+  const { t } = useMobileTimeProductsTranslation('components.timeOffOverviewCard');
+  return (
+    <CardFooterLayout
+      leading={
+        <Button
+          variant="small"
+          appearance="secondary"
+          onPress={() => navigation.navigate(TimeStandaloneScreens.TimeStandalonePto, { screen: PTO_BALANCES_ROUTE })}
+        >
+          {t('viewBalances')}
+        </Button>
+      }
+      trailing={
+        <Button
+          variant="text"
+          appearance="secondary"
+          onPress={() => navigation.navigate(TimeStandaloneScreens.TimeStandalonePto)}
+        >
+          {t('viewRequests')}
+        </Button>
+      }
+    />
+  );
+};
+
+const TimeOffOverviewCardGuard = () => {
+  const roleId = useMountedRoleId();
+  const [{ data: page }, { data: policies }] = useSuspenseQueries({
+    queries: [myUpcomingTimeOffQueryOptions(roleId), ptoSummaryV2QueryOptions(roleId || undefined)],
+  });
+  const styles = useThemedStyle(TimeOffCardBodyStyles);
+  const { t } = useMobileTimeProductsTranslation('components.timeOffOverviewCard');
+  const header = <CardHeaderLayout>{t('header')}</CardHeaderLayout>;
+  const request = page.data[0];
+
+  if (!request) {
+    return (
+      <CardLayout
+        testID={TIME_OFF_OVERVIEW_CARD_TEST_IDS.empty}
+        header={header}
+        body={
+          <CardBodyCenteredLayout>
+            <Text style={styles.centeredText}>{t('noUpcomingTimeOff')}</Text>
+          </CardBodyCenteredLayout>
+        }
+        footer={<TimeOffOverviewCardFooter />}
+      />
+    );
+  }
+
+  const summary = request.requestSummary ?? {};
+  return (
+    <CardLayout
+      testID={TIME_OFF_OVERVIEW_CARD_TEST_IDS.dataful}
+      header={header}
+      body={
+        <CardBodyDataful
+          dateRange={formatDateRange(dayOf(summary.startDateISO), dayOf(summary.endDateISO), false) ?? ''}
+          status={request.status}
+          policy={summary.leavePolicy ?? ''}
+          duration={getRequestDuration(t, summary) ?? t('notAvailable')}
+          remainingBalance={getRemainingBalance(t, policies, summary.leavePolicy)}
+        />
+      }
+      footer={<TimeOffOverviewCardFooter />}
+    />
+  );
+};
+
+/** The home's card about the employee's own next time off; a retry loads it again from scratch. */
+export const TimeOffOverviewCard = () => {
+  const [attempt, setAttempt] = useState(0);
+  const { reset } = useQueryErrorResetBoundary();
+  const handleRetry = useCallback(() => {
+    // Lets the failed queries fetch again instead of handing their cached error straight back.
+    reset();
+    setAttempt((count) => count + 1);
+  }, [reset]);
+  return (
+    <ErrorBoundary key={attempt} fallback={<TimeOffOverviewCardError onRetry={handleRetry} />}>
+      <Suspense fallback={<TimeOffOverviewCardStencil />}>
+        <TimeOffOverviewCardGuard />
+      </Suspense>
+    </ErrorBoundary>
+  );
+};

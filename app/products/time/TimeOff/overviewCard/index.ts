@@ -1,0 +1,2 @@
+export { TimeOffOverviewCard } from './TimeOffOverviewCard';
+export { formatDurationNumber, getRemainingBalance, getRequestDuration } from './duration';
