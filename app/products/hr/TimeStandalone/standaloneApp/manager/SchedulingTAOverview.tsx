@@ -1,0 +1,70 @@
+import { Suspense, useMemo } from 'react';
+
+import { ErrorBoundary } from '#/platform/screen';
+
+import {
+  ManagerHomeCard,
+  ManagerHomeCardStencil,
+  MANAGER_HOME_OVERVIEW_PREFIX,
+} from '../managerHomeCard/ManagerHomeCard';
+import { SchedulingTAOverviewLayout } from '../managerHomeCard/SchedulingOverviewLayouts';
+import { useTimeStandaloneTranslation } from '../translation';
+import { useGetWhoIsWorkingToday } from './useGetWhoIsWorkingToday';
+import { useWhoIsWorkingTilePress } from './useWhoIsWorkingTilePress';
+import { buildWhoIsWorkingTile, tileTestId } from './whoIsWorkingTiles';
+import type { WhoIsWorkingTile } from './whoIsWorkingTiles';
+
+/** Always the four placeholders, whatever the user may see. */
+export const SchedulingTAOverviewStencil = () => {
+  const { t } = useTimeStandaloneTranslation(MANAGER_HOME_OVERVIEW_PREFIX);
+  return (
+    <SchedulingTAOverviewLayout
+      clockedInCard={<ManagerHomeCardStencil title={t('clockedIn')} />}
+      onBreakCard={<ManagerHomeCardStencil title={t('onBreak')} />}
+      upcomingCard={<ManagerHomeCardStencil title={t('upcoming')} />}
+      outTodayCard={<ManagerHomeCardStencil title={t('outToday')} />}
+    />
+  );
+};
+
+export const SchedulingTAOverviewDataful = () => {
+  const { data } = useGetWhoIsWorkingToday();
+  const { t } = useTimeStandaloneTranslation(MANAGER_HOME_OVERVIEW_PREFIX);
+  const pressOf = useWhoIsWorkingTilePress();
+  // No source lists the upcoming shifts or who is off today yet, so those tiles count no one.
+  const tiles = useMemo(
+    () => ({
+      clockedIn: buildWhoIsWorkingTile('clockedIn', data.clockedIn),
+      onBreak: buildWhoIsWorkingTile('onBreak', data.onBreak),
+      upcoming: buildWhoIsWorkingTile('upcoming'),
+      outToday: buildWhoIsWorkingTile('outToday'),
+    }),
+    [data],
+  );
+  const card = (tile: WhoIsWorkingTile) => (
+    <ManagerHomeCard
+      title={t(tile.key)}
+      userIds={tile.userIds}
+      minifiedTimeEntries={tile.minifiedTimeEntries}
+      onPress={pressOf(tile.key)}
+      testID={tileTestId(tile.key)}
+    />
+  );
+  return (
+    <SchedulingTAOverviewLayout
+      clockedInCard={card(tiles.clockedIn)}
+      onBreakCard={card(tiles.onBreak)}
+      upcomingCard={card(tiles.upcoming)}
+      outTodayCard={card(tiles.outToday)}
+    />
+  );
+};
+
+/** Who is working today beside the day's schedule; a failure stays until the section mounts again. */
+export const SchedulingTAOverview = () => (
+  <ErrorBoundary>
+    <Suspense fallback={<SchedulingTAOverviewStencil />}>
+      <SchedulingTAOverviewDataful />
+    </Suspense>
+  </ErrorBoundary>
+);
