@@ -8,7 +8,7 @@ import { InputNumberBase } from '#/fenwix-mobile/InputNumber';
 
 import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
 import { useSubmitOnce } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/useSubmitOnce';
-import { getMutationErrorMessage } from '#/app/products/hr/TimeTracking/components-migrated/queryClient';
+import { getReplyErrorMessage } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/replyErrorMessage';
 import {
   invalidateTimeEntryCachedQueries,
   invalidateTimeEntryPayPeriodSummaryCachedQueries,
@@ -109,7 +109,7 @@ export const HoursEditModalForm = ({
         await save(result.changes);
       } catch (error) {
         logger.warn('Timesheet editor: the hours were not saved', { error: describeError(error) });
-        snackBarService.show({ appearance: 'error', message: getMutationErrorMessage(error) || t('saveError') });
+        snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, t('saveError')) });
         return;
       }
       onClose();

@@ -91,7 +91,7 @@ describe.each(PHONE_ZONES)('the timesheet editor with the phone in %s', (phoneZo
   });
 
   it('keeps the sheet open and shows the server’s reason when the save fails', async () => {
-    vi.spyOn(TimeEntry, 'update').mockRejectedValue({ response: { body: { detail: 'Pay period is locked' } } });
+    vi.spyOn(TimeEntry, 'update').mockRejectedValue({ response: { text: 'Pay period is locked' } });
     const { user } = await draw([worked]);
     await user.click(screen.getByRole('button', { name: /Baker/ }));
     await typeHours(user, '6');

@@ -158,8 +158,11 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
     flows.openCheckIn().catch((error: unknown) => {
       logger.warn('Time clock: the clock-in did not go through', { error: describeError(error) });
     });
-  const onRemovePhoto = (index: number) =>
-    currentTimeEntry ? removeAttachment(currentTimeEntry.id, index) : Promise.resolve();
+  // The address names the photo the user saw; the grid leaves out attachments without one.
+  const onRemovePhoto = (index: number, attachment?: { url?: unknown; [field: string]: unknown }) =>
+    currentTimeEntry
+      ? removeAttachment(currentTimeEntry.id, index, typeof attachment?.url === 'string' ? attachment.url : undefined)
+      : Promise.resolve();
 
   const isLoading = Boolean(policy.isLoading || openEntries.isLoading || rolePermissions.isLoading);
   const failed = [policy, openEntries, breakTypes, dimensions].filter((query) => query.isError);

@@ -51,7 +51,7 @@ export type {
   StartClockPayload,
   StopClockFn,
 } from './types';
-export { useAttachmentsMutations } from './useAttachmentsMutations';
+export { useAttachmentsMutations } from '../../attachments';
 export { useBreakSurvey, useBreakSurveyAfterClockOut } from './useBreakSurvey';
 export type { BreakSurveyRequest } from './useBreakSurvey';
 export { CLOCK_IN_COMPLETED, CLOCK_OUT_COMPLETED, useClockInOutHandlers } from './useClockInOutHandlers';

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useAttachmentsMutations } from '../../attachments';
 import { invalidateTimeEntryCachedQueries, useAddComment } from '../../timeEntryQueries';
 import { AppSource } from '../../types';
 import {
@@ -11,7 +12,6 @@ import {
   useStartClockMutation,
   useStopClockMutation,
 } from './onlineAdapters';
-import { useAttachmentsMutations } from './useAttachmentsMutations';
 
 /** After a success the cached time entries are refreshed; a failure skips that and passes on. */
 const refreshingCached =

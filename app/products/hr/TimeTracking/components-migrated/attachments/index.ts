@@ -1,0 +1,2 @@
+export { useAttachmentsMutations, withoutAttachment } from './useAttachmentsMutations';
+export type { AttachmentToRemove } from './useAttachmentsMutations';
