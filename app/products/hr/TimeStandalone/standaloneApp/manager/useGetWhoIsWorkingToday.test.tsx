@@ -51,4 +51,12 @@ describe('invalidateWhoIsWorkingToday', () => {
     expect(result.current.data.clockedIn).toEqual([]);
     expect(post).toHaveBeenCalledTimes(2);
   });
+
+  it('rejects when the refetch fails and keeps showing what it had', async () => {
+    const { result } = await renderHook(() => useGetWhoIsWorkingToday(), { wrapper: SuspenseWrapper });
+    await waitFor(() => expect(result.current.data.clockedIn).toHaveLength(1));
+    post.mockRejectedValue(new Error('offline'));
+    await act(() => expect(invalidateWhoIsWorkingToday()).rejects.toThrow('offline'));
+    expect(result.current.data.clockedIn).toEqual([{ id: 'e1', roleId: 'r1' }]);
+  });
 });

@@ -42,8 +42,11 @@ export const useGetWhoIsWorkingToday = (): UseSuspenseQueryResult<WhoIsWorkingTo
   });
 };
 
-/** Marks the who-is-working-today data stale, so every section and list showing it fetches again. */
+/**
+ * Marks the who-is-working-today data stale, so every section and list showing it fetches again; rejects
+ * when a refetch fails (the shown data stays), so a caller can tell a failed refresh apart.
+ */
 export const invalidateWhoIsWorkingToday = async (): Promise<void> => {
   const queryKey = createTimeStandaloneQueryKey(WHO_IS_WORKING_TODAY_KEY_NAME);
-  await Promise.all([...clientsInUse].map((client) => client.invalidateQueries({ queryKey })));
+  await Promise.all([...clientsInUse].map((client) => client.invalidateQueries({ queryKey }, { throwOnError: true })));
 };
