@@ -1,0 +1,40 @@
+import { format, formatTime } from '#/platform/locale/dates';
+import type { DateLike } from '#/platform/locale/dates';
+
+import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+
+import { formatHoursToHoursAndMinutes } from '../utils/dateHelpers';
+
+// The scheduling texts the approval rows need, at their least, in the phone's zone and the app's language.
+
+export const formatDateWithDayNameAndShortMonthName = (
+  date: DateLike,
+  { shortDayName = false }: { shortDayName?: boolean } = {},
+): string => format(date, { weekday: shortDayName ? 'short' : 'long', month: 'short', day: 'numeric' });
+
+export const formatHours = (hours: number): string => formatHoursToHoursAndMinutes(hours, 'short');
+
+export interface RequestShift {
+  startTime?: string | null;
+  endTime?: string | null;
+  [field: string]: unknown;
+}
+
+/** The shift's day and times, e.g. "Mon, Jan 5, 7:00 AM - 1:00 PM"; empty when its start is unknown. */
+export const getShiftInfo = (shift: RequestShift): { title: string } => {
+  if (!shift.startTime) return { title: '' };
+  const day = formatDateWithDayNameAndShortMonthName(shift.startTime, { shortDayName: true });
+  const start = formatTime(shift.startTime);
+  const end = shift.endTime ? formatTime(shift.endTime) : '';
+  return { title: end ? `${day}, ${start} - ${end}` : `${day}, ${start}` };
+};
+
+export type RequestRoleDetails = (RoleWithPhotos & { smallPhoto?: string | null }) | null | undefined;
+
+export const getImageSource = (roleDetails: RequestRoleDetails): string | undefined =>
+  getRoleAvatar(roleDetails) || roleDetails?.smallPhoto || undefined;
+
+/** Hours from `start` to `end`; not a number when either cannot be read. */
+export const diffInHoursOf = (end: DateLike, start: DateLike): number =>
+  (new Date(end).getTime() - new Date(start).getTime()) / 3_600_000;
