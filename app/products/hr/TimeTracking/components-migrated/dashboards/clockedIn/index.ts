@@ -5,6 +5,8 @@ export {
 } from './ClockedInDashboard';
 export type { ClockedInDashboardProps } from './ClockedInDashboard';
 export { clockedInDashboardStyles } from '../../styles/clockedInDashboardStyles';
+export { ElapsedTime, ElapsedTimeIds } from './ElapsedTime';
+export type { ElapsedTimeProps } from './ElapsedTime';
 export { ShiftAttachmentsGrid } from './ShiftAttachmentsGrid';
 export type { ShiftAttachment, ShiftAttachmentsGridProps } from './ShiftAttachmentsGrid';
 export { buildOverviewSections, ShiftOverview } from './ShiftOverview';
