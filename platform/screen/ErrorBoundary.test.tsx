@@ -79,7 +79,7 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
       { language: 'de-DE' },
     );
-    expect(screen.getByText('Etwas ist schiefgelaufen. Bitte versuche es erneut.')).toBeInTheDocument();
+    expect(screen.getByText('Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.')).toBeInTheDocument();
   });
 
   it('a failing onError still leaves the fallback on screen', async () => {
