@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+
+import { navigate, MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
+
+import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
+import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
+import { useGetCurrentUser } from '#/app/products/ai/Assistant';
+import { useTimeclockSettings } from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
+import { listSwitchableAccounts } from '#/app/products/platform/Settings/accounts';
+
+import { useTimeStandaloneTranslation } from '../translation';
+import { buildMoreTabSections } from './moreTabSections';
+import type { MoreSection } from './moreTabSections';
+
+const nameOf = (user: { fullName?: unknown; preferredFirstName?: unknown } | undefined): string | undefined => {
+  const name = user?.fullName ?? user?.preferredFirstName;
+  return typeof name === 'string' && name.trim() ? name : undefined;
+};
+
+export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccountSheet: () => void }) => {
+  const { t } = useTimeStandaloneTranslation('moreTab');
+  const canNavigateHome = useCanNavigateToHome();
+  const currentUser = useGetCurrentUser();
+  const settings = useTimeclockSettings();
+  const onSignOut = useSignOutPress();
+  const { showTimeclockIDSection, timeclockID, showPinSection, kioskPIN } = settings;
+  const currentUserName = nameOf(currentUser.data);
+  const sections = useMemo<MoreSection[]>(
+    () =>
+      buildMoreTabSections({
+        t,
+        canNavigateHome,
+        currentUserName,
+        timeclock: { showTimeclockIDSection, timeclockID, showPinSection, kioskPIN },
+        accounts: listSwitchableAccounts(),
+        onOpenProfile: () => navigate(MobilePlatformScreens.ProfileRoute),
+        onOpenSwitchAccount: openSwitchAccountSheet,
+        onOpenDashboard: () => resetNavigation(MobilePlatformScreens.DashboardRoute),
+        onSignOut,
+      }),
+    [
+      t,
+      canNavigateHome,
+      currentUserName,
+      showTimeclockIDSection,
+      timeclockID,
+      showPinSection,
+      kioskPIN,
+      openSwitchAccountSheet,
+      onSignOut,
+    ],
+  );
+  return { sections, isLoading: settings.isLoading };
+};
