@@ -1,2 +1,2 @@
-export { isTimerRunning, useTimerStore } from './useTimerStore';
+export { isTimerRunning, useCurrentTime, useTimerStore } from './useTimerStore';
 export type { TimerState } from './useTimerStore';

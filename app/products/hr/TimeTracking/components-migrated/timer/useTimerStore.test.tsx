@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '#/test/render';
 
 import { TimerDisplay } from '../clockButtons/TimerDisplay';
-import { isTimerRunning, useTimerStore } from '.';
+import { isTimerRunning, useCurrentTime, useTimerStore } from '.';
 
 const START = new Date('2026-03-05T14:00:00Z');
 
@@ -40,6 +40,21 @@ describe('useTimerStore', () => {
     resetTimer();
     startTimer();
     expect(isTimerRunning()).toBe(true);
+  });
+});
+
+describe('useCurrentTime', () => {
+  const Clock = () => <>{useCurrentTime().toISOString()}</>;
+
+  it('draws the shared time again at each tick, and holds it once the timer is reset', async () => {
+    const { container } = await render(<Clock />);
+    const { startTimer, resetTimer } = useTimerStore.getState();
+    act(() => startTimer());
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(container).toHaveTextContent('2026-03-05T14:00:02.000Z');
+    act(() => resetTimer());
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(container).toHaveTextContent('2026-03-05T14:00:02.000Z');
   });
 });
 

@@ -34,3 +34,6 @@ export const useTimerStore = create<TimerState>()((set) => ({
 
 /** Whether the shared interval runs; for the displays' own checks. */
 export const isTimerRunning = (): boolean => interval !== null;
+
+/** The shared current time; the caller draws again at each tick. */
+export const useCurrentTime = (): Date => useTimerStore((state) => state.currentTime);
