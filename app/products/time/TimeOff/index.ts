@@ -14,3 +14,5 @@ export {
   useMyUpcomingTimeOffQuery,
 } from './queries';
 export type { ApprovalRequestItem, PtoPolicySummary } from './queries';
+export { ApprovalsRow, ApprovalsRowStencil } from './approvalsRow';
+export { TeamOverviewSection } from './teamOverview';

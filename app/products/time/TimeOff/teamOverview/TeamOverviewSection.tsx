@@ -1,0 +1,168 @@
+import { useSuspenseQueries } from '@tanstack/react-query';
+import { memo, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { ErrorBoundary } from '#/platform/screen';
+
+import { buildThemedStyleFactory, Pressable, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { useTeamOverviewContext } from '#/app/products/hr/TimeStandalone/standaloneApp/manager/TeamOverviewContext';
+import { AvatarStack } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard/AvatarStack';
+import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard/AvatarStack';
+import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+
+import { ApprovalsRow, ApprovalsRowStencil } from '../approvalsRow';
+import { approvalsCountQueryOptions, ptoSummaryCountQueryOptions } from './queries';
+import type { TeamLeaveEntry } from './queries';
+
+export const TEAM_OVERVIEW_SECTION_TEST_ID = 'teamOverviewSection';
+
+const TeamOverviewStyles = buildThemedStyleFactory((t) => ({
+  section: { gap: t.space200 },
+  title: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  statCards: { flexDirection: 'row', gap: t.space300 },
+  card: {
+    flex: 1,
+    gap: t.space200,
+    padding: t.space400,
+    borderRadius: t.borderRadiusLg,
+    borderWidth: t.borderWidth25,
+    borderColor: t.colorOutlineVariant,
+    backgroundColor: t.colorSurfaceBright,
+  },
+  label: { ...t.typestyleV2LabelMedium, color: t.colorOnSurfaceVariant },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: t.space200 },
+  value: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
+}));
+
+// The role's own photo, else the user's; an empty text counts as a value.
+const smallPhotoOf = (role: TeamLeaveEntry['role']) =>
+  role?.pi?.smallPhoto ?? role?.user_cache?.smallPhoto ?? undefined;
+
+const toAvatar = ({ role }: TeamLeaveEntry): AvatarStackEntry => ({
+  source: smallPhotoOf(role),
+  title: role?.fullName ?? '',
+});
+
+const PLACEHOLDER_AVATARS: readonly AvatarStackEntry[] = [{ title: '' }, { title: '' }, { title: '' }, { title: '' }];
+
+interface TeamOverviewSectionLayoutProps {
+  approvalsRow: ReactNode;
+  statCards: ReactNode;
+}
+
+export const TeamOverviewSectionLayout = ({ approvalsRow, statCards }: TeamOverviewSectionLayoutProps) => {
+  const styles = useThemedStyle(TeamOverviewStyles);
+  const { t } = useMobileTimeProductsTranslation('pages.dashboard');
+  return (
+    <View style={styles.section} testID={TEAM_OVERVIEW_SECTION_TEST_ID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('teamOverview')}
+      </Text>
+      {approvalsRow}
+      <View style={styles.statCards}>{statCards}</View>
+    </View>
+  );
+};
+
+interface MetricCardProps {
+  label: string;
+  value: number;
+  trailing?: ReactNode;
+  onPress: () => void;
+}
+
+const MetricCard = memo(function MetricCard({ label, value, trailing, onPress }: MetricCardProps) {
+  const styles = useThemedStyle(TeamOverviewStyles);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${value}`}
+      underlayAppearance="opacity"
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueRow}>
+        <Text style={styles.value}>{value}</Text>
+        {trailing}
+      </View>
+    </Pressable>
+  );
+});
+
+export const MetricCardStencil = memo(function MetricCardStencil({
+  label,
+  trailing,
+}: {
+  label: string;
+  trailing?: ReactNode;
+}) {
+  const styles = useThemedStyle(TeamOverviewStyles);
+  const theme = useTheme();
+  return (
+    <View style={styles.card}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueRow}>
+        <SkeletonLoader
+          width={theme.size800}
+          height={theme.typestyleV2TitleLarge.lineHeight}
+          borderRadius={theme.borderRadiusSm}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+});
+
+export const TeamOverviewSectionStencil = () => {
+  const { t } = useMobileTimeProductsTranslation('pages.dashboard');
+  return (
+    <TeamOverviewSectionLayout
+      approvalsRow={<ApprovalsRowStencil />}
+      statCards={
+        <>
+          <MetricCardStencil
+            label={t('outToday')}
+            trailing={<AvatarStack avatars={PLACEHOLDER_AVATARS} size="small" />}
+          />
+          <MetricCardStencil label={t('upcomingOff')} />
+        </>
+      }
+    />
+  );
+};
+
+const TeamOverviewSectionDataful = () => {
+  const [{ data: approvalsCount }, { data: team }] = useSuspenseQueries({
+    queries: [approvalsCountQueryOptions(), ptoSummaryCountQueryOptions()],
+  });
+  const { onPressApprovals, onPressOutToday, onPressUpcoming } = useTeamOverviewContext();
+  const { t } = useMobileTimeProductsTranslation('pages.dashboard');
+  return (
+    <TeamOverviewSectionLayout
+      approvalsRow={<ApprovalsRow count={approvalsCount} onPress={onPressApprovals} />}
+      statCards={
+        <>
+          <MetricCard
+            label={t('outToday')}
+            value={team.ongoing.length}
+            trailing={<AvatarStack avatars={team.ongoing.map(toAvatar)} size="small" />}
+            onPress={onPressOutToday}
+          />
+          <MetricCard label={t('upcomingOff')} value={team.upcoming.length} onPress={onPressUpcoming} />
+        </>
+      }
+    />
+  );
+};
+
+/** The time-off team overview of the home: requests waiting for a decision, who is out today, who is off soon. */
+export const TeamOverviewSection = () => (
+  <ErrorBoundary>
+    <Suspense fallback={<TeamOverviewSectionStencil />}>
+      <TeamOverviewSectionDataful />
+    </Suspense>
+  </ErrorBoundary>
+);
