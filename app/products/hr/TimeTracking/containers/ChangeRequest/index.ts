@@ -54,6 +54,10 @@ export { TimezoneChangeRenderer } from './TimezoneChangeRenderer';
 export type { TimezoneChangeRendererProps, TimezoneFieldEdit } from './TimezoneChangeRenderer';
 export type { ChangeRequestDescriptionProps } from './ChangeRequestDescription';
 export type { ChangeRequestRecord, ChangeRequestReviewBody } from './types';
+export { useChangeRequestActions } from './useChangeRequestActions';
+export type { ChangeRequestActions, ChangeRequestActionsArgs } from './useChangeRequestActions';
+export { sortChangeRequestEdits, useChangeRequestEdits } from './useChangeRequestEdits';
+export type { ProposedEdit, SortedChangeRequestEdits } from './useChangeRequestEdits';
 export { useChangeRequestHooks } from './useChangeRequestHooks';
 export type { ChangeRequestChipKind, ChangeRequestConstants } from './useChangeRequestHooks';
 export {

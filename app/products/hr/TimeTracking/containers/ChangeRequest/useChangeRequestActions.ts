@@ -1,0 +1,85 @@
+import { useCallback, useRef } from 'react';
+
+import { describeError, logger } from '#/lib/logger';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+
+import { getReplyErrorMessage } from '../../components-migrated/entryPages/replyErrorMessage';
+import { TIME_APP_CHOICES } from './ChangeRequest.constants';
+import type { ChangeRequestRecord, ChangeRequestReviewBody } from './types';
+import { useChangeRequestHooks } from './useChangeRequestHooks';
+import { useReviewChangeRequest } from './useTimeEntryChangeRequestQuery';
+
+export interface ChangeRequestActionsArgs {
+  changeRequest: Pick<ChangeRequestRecord, 'id'> | null | undefined;
+  /** Called after a successful approval or rejection, once its message shows. */
+  onClose: () => void;
+}
+
+export interface ChangeRequestActions {
+  handleApprove: () => void;
+  handleReject: (reviewedAdminResponse: string) => void;
+  isProcessing: boolean;
+}
+
+const texts = () => getTimeStandaloneFixedT('components.timeEntryChangeRequests');
+
+/** Approve or reject a change request from the standalone app, telling the manager how it went. */
+export const useChangeRequestActions = ({ changeRequest, onClose }: ChangeRequestActionsArgs): ChangeRequestActions => {
+  const review = useReviewChangeRequest(TIME_APP_CHOICES.MOBILE_CLOCK);
+  const { STATUS } = useChangeRequestHooks()();
+  const inFlight = useRef(false);
+  const id = changeRequest?.id ?? null;
+  const { mutate } = review;
+
+  const send = useCallback(
+    (changeRequestId: string, body: ChangeRequestReviewBody, successKey: string, errorKey: string) => {
+      // A second press while the first review is out sends nothing.
+      if (inFlight.current) return;
+      inFlight.current = true;
+      mutate(
+        { params: [changeRequestId, body] },
+        {
+          onSuccess: () => {
+            snackBarService.show({ appearance: 'success', message: texts()(successKey) });
+            onClose();
+          },
+          onError: (error: unknown) => {
+            logger.error('Reviewing a change request failed', { error: describeError(error) });
+            snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, texts()(errorKey)) });
+          },
+          onSettled: () => {
+            inFlight.current = false;
+          },
+        },
+      );
+    },
+    [mutate, onClose],
+  );
+
+  const handleApprove = useCallback(() => {
+    if (!id) return;
+    send(id, { updated_status: STATUS.APPROVED }, 'approveSuccess', 'approveError');
+  }, [id, send, STATUS.APPROVED]);
+
+  const handleReject = useCallback(
+    (reviewedAdminResponse: string) => {
+      if (!id || !reviewedAdminResponse?.trim()) {
+        snackBarService.show({ appearance: 'error', message: texts()('rejectError') });
+        return;
+      }
+      // The reason goes as typed.
+      send(
+        id,
+        { reviewed_admin_response: reviewedAdminResponse, updated_status: STATUS.REJECTED },
+        'rejectSuccess',
+        'rejectError',
+      );
+    },
+    [id, send, STATUS.REJECTED],
+  );
+
+  return { handleApprove, handleReject, isProcessing: review.isPending };
+};
