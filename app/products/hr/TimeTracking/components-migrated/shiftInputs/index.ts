@@ -43,3 +43,14 @@ export type { ShiftSummaryParams } from './ShiftSummaryView';
 export { flattenGroupRows, transformRawGroupArrayToDisplayData } from './groupDisplayData';
 export type { GroupDisplayRow, GroupListRow } from './groupDisplayData';
 export { adaptToShiftInputValue, formatShiftInputValue } from './formatShiftInputValue';
+export { buildShiftInputGroupDisplayData, useShiftInputGroupDisplayData } from './useShiftInputGroupDisplayData';
+export type { ShiftInputGroupDisplayArgs, ShiftInputGroupDisplayItem } from './useShiftInputGroupDisplayData';
+export {
+  JobShifts,
+  ShiftInputGroupItem,
+  ShiftInputGroupSummary,
+  ShiftInputSummary,
+  ShiftInputSummaryIds,
+  ShiftInputValueItem,
+} from './ShiftInputSummaries';
+export type { ShiftInputGroupItemProps, ShiftInputSummaryProps } from './ShiftInputSummaries';
