@@ -42,18 +42,20 @@ export const CardLayout = memo(function CardLayout({
       </View>
     );
   }
+  // The kit's pressable suffixes its own test id; the card keeps the caller's id as given.
   return (
-    <Pressable
-      style={styles.card}
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={onPressAccessibilityLabel}
-      accessibilityHint={onPressAccessibilityHint}
-      underlayAppearance="opacity"
-    >
-      {content}
-    </Pressable>
+    <View testID={testID}>
+      <Pressable
+        style={styles.card}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={onPressAccessibilityLabel}
+        accessibilityHint={onPressAccessibilityHint}
+        underlayAppearance="opacity"
+      >
+        {content}
+      </Pressable>
+    </View>
   );
 });
 

@@ -83,6 +83,7 @@ describe('CardLayout', () => {
     expect(button).toHaveAccessibleName('Open time off');
     expect(button).toHaveAccessibleDescription('Shows your requests');
     expect(button?.textContent).toBe('Time offBodyFoot');
+    expect(screen.getByTestId('card').textContent).toBe('Time offBodyFoot');
     await userEvent.click(button!);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
