@@ -42,9 +42,46 @@ const shiftRequest = ({ id, requestType, infoKey, days, now, madeHoursAgo, by, r
   };
 };
 
+const dayText = (ms) => new Date(ms).toISOString().slice(0, 10);
+
+// Sam's time off: a leave request over whole days from `days` after today, decided or waiting for Lin.
+const leaveRequest = ({ id, now, days, length, status, madeHoursAgo, policy }) => {
+  const start = Math.floor(now / DAY_MS) * DAY_MS + days * DAY_MS;
+  const sam = requester(SAM_ROLE, 'Sam', 'Reyes', 'Barista');
+  return {
+    id,
+    requestType: 'LEAVE_REQUEST_APPROVAL',
+    status,
+    decision: status === 'EXECUTED' ? 'APPROVED' : null,
+    dateRequested: new Date(now - madeHoursAgo * HOUR_MS).toISOString(),
+    requestedByRole: sam,
+    roleMakingRequestDetails: { id: sam.id, fullName: 'Sam Reyes', title: sam.title },
+    targetRoleIds: [SAM_ROLE],
+    pendingReviewerRoleIds: status === 'PENDING' ? [LIN_ROLE] : [],
+    reviewerRoleIds: status === 'PENDING' ? [] : [LIN_ROLE],
+    summary: `${policy} for ${length} days`,
+    requestSummary: {
+      roleName: 'Sam Reyes',
+      leavePolicy: policy,
+      startDateISO: dayText(start),
+      endDateISO: dayText(start + (length - 1) * DAY_MS),
+      policyAccrueInDays: false,
+      numDays: length,
+      numHours: length * 8,
+    },
+  };
+};
+
+const samsLeave = (now) => [
+  leaveRequest({ id: 'ar-2101', now, days: 7, length: 2, status: 'EXECUTED', madeHoursAgo: 200, policy: 'Vacation' }),
+  leaveRequest({ id: 'ar-2102', now, days: 21, length: 3, status: 'PENDING', madeHoursAgo: 5, policy: 'Vacation' }),
+];
+
 // Ada reviews three requests and has reviewed one; Lena has none. Lin reviews two of Sam's
-// requests about shifts on two different days: a drop and a swap.
+// requests about shifts on two different days: a drop and a swap; she approved Sam's time off next
+// week and has his later request still to decide. Sam's own inbox holds his two requests for time off.
 const fixtureRequests = (now) => ({
+  'sam@example.com': samsLeave(now),
   'lin@example.com': [
     shiftRequest({
       id: 'ar-2001',
@@ -70,6 +107,7 @@ const fixtureRequests = (now) => ({
       summary: 'Swap the weekend shift',
       notes: 'Happy to take a weekday instead.',
     }),
+    ...samsLeave(now),
   ],
   'ada@example.com': [
     {
@@ -120,12 +158,28 @@ const FILTER_FIELDS = {
   pending_reviewer_roles: (request) => request.pendingReviewerRoleIds ?? [],
   requested_by_roles: (request) => [request.requestedByRole?.id],
   all_requests_roles: (request) => [...(request.pendingReviewerRoleIds ?? []), ...(request.reviewerRoleIds ?? [])],
+  target_roles: (request) => request.targetRoleIds ?? [request.requestedByRole?.id],
+  decision: (request) => [request.decision],
+};
+
+// Day filters over the request's dates ("YYYY-MM-DD"): on or after, or on or before, the filter's day.
+const DATE_FIELDS = {
+  startDate: (request) => request.requestSummary?.startDateISO,
+  endDate: (request) => request.requestSummary?.endDateISO,
+};
+const matchesDate = (request, key, filter) => {
+  const day = DATE_FIELDS[key](request);
+  if (filter.filter_type === 'AFTER_DATE') return Boolean(day) && day >= filter.first_date;
+  if (filter.filter_type === 'BEFORE_DATE') return Boolean(day) && day <= filter.first_date;
+  return true;
 };
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const matchesFilters = (request, columnFilterMetadata) =>
   Object.entries(isRecord(columnFilterMetadata) ? columnFilterMetadata : {}).every(([key, filter]) => {
+    if (DATE_FIELDS[key] && isRecord(filter) && typeof filter.first_date === 'string')
+      return matchesDate(request, key, filter);
     const read = FILTER_FIELDS[key];
     const values = Array.isArray(filter?.values) ? filter.values : null;
     if (!read || !values) return true;

@@ -9,6 +9,7 @@ import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { flowRoutes } from './flows.mjs';
 import { payrollRoutes } from './payroll.mjs';
+import { timeOffRoutes } from './timeOff.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 
@@ -24,4 +25,5 @@ export const areaRoutes = [
   ...addressRoutes,
   ...timeTrackingRoutes,
   ...timeStandaloneRoutes,
+  ...timeOffRoutes,
 ];
