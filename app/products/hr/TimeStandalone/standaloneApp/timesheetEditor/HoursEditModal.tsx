@@ -14,7 +14,14 @@ import {
   invalidateTimeEntryPayPeriodSummaryCachedQueries,
   useTimeEntryQuery,
 } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import {
+  AppSource,
+  EntryPoint,
+  EntrySource,
+  getAnalyticsTargetRoleId,
+  TimeEntrySavedAction,
+  trackTimeEntrySaved,
+} from '#/app/products/hr/TimeTracking/components-migrated/types';
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 
 import { useTimeStandaloneTranslation } from '../translation';
@@ -61,6 +68,12 @@ export const HoursEditModalHeader = ({ title }: { title: string }) => {
   );
 };
 
+const SAVED_ACTION = {
+  [TimesheetEditorEntryStatus.CREATE]: TimeEntrySavedAction.Created,
+  [TimesheetEditorEntryStatus.UPDATE]: TimeEntrySavedAction.Updated,
+  [TimesheetEditorEntryStatus.DELETE]: TimeEntrySavedAction.Deleted,
+} as const;
+
 const useSaveChanges = () => {
   const queryClient = useQueryClient();
   const { mutateAsync: create } = useTimeEntryQuery.create();
@@ -69,9 +82,17 @@ const useSaveChanges = () => {
     try {
       for (const { status, entry } of Object.values(changes)) {
         const payload = { ...entry, source: AppSource.MOBILE_EDITOR };
-        if (status === TimesheetEditorEntryStatus.CREATE) await create(payload);
-        else if (status === TimesheetEditorEntryStatus.UPDATE) await update(payload);
-        else if (status === TimesheetEditorEntryStatus.DELETE) await update({ ...payload, isDeleted: true });
+        if (status === TimesheetEditorEntryStatus.NO_CHANGE) continue;
+        const sent = status === TimesheetEditorEntryStatus.DELETE ? { ...payload, isDeleted: true } : payload;
+        await (status === TimesheetEditorEntryStatus.CREATE ? create(sent) : update(sent));
+        // Told only once the server has the change.
+        trackTimeEntrySaved({
+          entryPoint: EntryPoint.Timecard,
+          targetRoleId: getAnalyticsTargetRoleId(entry.role),
+          action: SAVED_ACTION[status],
+          entrySource: EntrySource.Manual,
+          entries: [sent],
+        });
       }
     } finally {
       // Part of a save may have gone through; the lists and totals show what the server has.

@@ -1,0 +1,87 @@
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+import { render, screen } from '#/test/render';
+
+import { TimesheetOverviewCardIds } from '../timesheetCard';
+import { TimesheetScreen, TimesheetScreenIds } from './TimesheetScreen';
+
+const fx = vi.hoisted(() => ({
+  canEdit: true,
+  entries: { data: [] as unknown[], isLoading: false, isError: false, refetch: vi.fn() },
+}));
+
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/timesheet', () => ({
+  useTimesheetData: () => ({ entries: fx.entries }),
+}));
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/policy', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useGetRoleTimezone: () => ({ timezone: 'America/Los_Angeles', isLoading: false }),
+}));
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/permissions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  usePayPeriodPermissionsForRole: () => ({ userCanAddTimeToPayPeriodForRole: fx.canEdit }),
+}));
+// The list and the editor have tests of their own; here only whether the screen shows them.
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/timecardLists/timesheetEntries', () => ({
+  TimesheetEntries: () => <Text>entries list</Text>,
+}));
+vi.mock('../timesheetEditor', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  TimesheetEditor: () => <Text>hours editor</Text>,
+}));
+
+const at = (hhmm: string, day = 2) => new Date(`2026-03-0${day}T${hhmm}:00-08:00`).toISOString();
+const worked = (id: string, day: number, from: string, to: string): TimeEntryRecord => ({
+  id,
+  role: 'grace',
+  startTime: at(from, day),
+  endTime: at(to, day),
+  jobShifts: [{ startTime: at(from, day), endTime: at(to, day) }],
+});
+
+const draw = () =>
+  render(
+    <TimesheetScreen route={{ params: { period: ['2026-03-02', '2026-03-08'], timesheetOwnerRoleId: 'grace' } }} />,
+  );
+
+beforeEach(() => {
+  fx.canEdit = true;
+  fx.entries = { data: [], isLoading: false, isError: false, refetch: vi.fn() };
+});
+
+describe.each(PHONE_ZONES)('the timesheet screen with the phone in %s', (phoneZone) => {
+  withPhoneZone(phoneZone);
+
+  it('totals the period’s hours worked and shows the editor and the entries', async () => {
+    fx.entries.data = [
+      worked('a', 2, '09:00', '17:00'),
+      worked('b', 3, '09:00', '10:30'),
+      worked('c', 9, '09:00', '12:00'),
+    ];
+    await draw();
+    expect(screen.getByTestId(TimesheetScreenIds.Screen)).toBeTruthy();
+    expect(screen.getByTestId(TimesheetOverviewCardIds.Value).textContent).toBe('9h 30m');
+    expect(screen.getByText('hours editor')).toBeTruthy();
+    expect(screen.getByTestId(TimesheetScreenIds.Entries).textContent).toContain('entries list');
+  });
+
+  it('leaves the editor out for someone who may not add time', async () => {
+    fx.canEdit = false;
+    await draw();
+    expect(screen.queryByText('hours editor')).toBeNull();
+    expect(screen.getByText('entries list')).toBeTruthy();
+  });
+
+  it('tells a failed load with a retry instead of an empty timesheet', async () => {
+    fx.entries.isError = true;
+    const { user } = await draw();
+    expect(screen.getByTestId(TimesheetScreenIds.LoadError)).toBeTruthy();
+    expect(screen.queryByText('hours editor')).toBeNull();
+    expect(screen.queryByTestId(TimesheetOverviewCardIds.Value)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(fx.entries.refetch).toHaveBeenCalledTimes(1);
+  });
+});
