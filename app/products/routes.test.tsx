@@ -12,9 +12,9 @@ vi.mock('#/app/products/platform/Dashboard/screen', () => {
   loaded.dashboard();
   return { DashboardLanding: () => <Text>dashboard screen</Text>, DashboardAppPlaceholder: () => null };
 });
-vi.mock('#/app/products/platform/Home/TimeStandalonePlaceholder', () => {
+vi.mock('#/app/products/hr/TimeStandalone/standaloneApp/navigation/TimeStandaloneRouter', () => {
   loaded.home();
-  return { TimeStandalonePlaceholder: () => <Text>time screen</Text> };
+  return { TimeStandaloneRouter: () => <Text>time screen</Text> };
 });
 
 describe('product routes', () => {

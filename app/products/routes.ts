@@ -1,6 +1,7 @@
 import { composeProductRoutes } from '#/navigation/routes';
 
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
+import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
@@ -15,4 +16,5 @@ export const productRoutes = composeProductRoutes(
   onboardingRoutes,
   settingsRoutes,
   timeTrackingRoutes,
+  timeStandaloneRoutes,
 );

@@ -1,9 +1,4 @@
-import { defineProductRoutes, MobilePlatformScreens } from '#/navigation/routes';
+import { defineProductRoutes } from '#/navigation/routes';
 
-// The landing route is the dashboard's; the standalone time app keeps its placeholder here.
-export const homeRoutes = defineProductRoutes([
-  {
-    name: MobilePlatformScreens.TimeStandaloneRoute,
-    load: () => import('./TimeStandalonePlaceholder').then((m) => ({ default: m.TimeStandalonePlaceholder })),
-  },
-]);
+// The landing route is the dashboard's; the standalone time app registers its own.
+export const homeRoutes = defineProductRoutes([]);

@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useScreenLoadTracking } from '#/platform/performance';
+
+import { AppBar } from '#/fenwix-mobile/AppBar';
+import { useThemedStyle } from '#/fenwix-mobile';
+
+import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
+
+import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
+
+import { TimeStandaloneSpans } from '../constants';
+import { ManagerHomeOverview, TeamOverviewProvider, useShowManagerHomeOverview } from '../manager';
+import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { TindraTOSModal } from '../tindraMigration';
+import { useTimeStandaloneTranslation } from '../translation';
+import { TimeStandaloneHomeStyles } from './TimeStandaloneHome.styles';
+import { useHomeRefresh } from './useHomeRefresh';
+
+export const TimeStandaloneHomeIds = {
+  Root: 'timeStandaloneHome',
+  Dashboard: 'timeStandaloneHome.dashboard',
+} as const;
+
+const ManagerSection = () => {
+  const navigation = useTimeStandaloneNavigation();
+  const openApprovals = useCallback(
+    () => navigation.navigate(TimeStandaloneScreens.TimeStandaloneApprovals),
+    [navigation],
+  );
+  const openTimeOff = useCallback(() => navigation.navigate(TimeStandaloneScreens.TimeStandalonePto), [navigation]);
+  return (
+    <TeamOverviewProvider onPressApprovals={openApprovals} onPressOutToday={openTimeOff} onPressUpcoming={openTimeOff}>
+      <ManagerHomeOverview />
+    </TeamOverviewProvider>
+  );
+};
+
+/** The standalone app's first tab: the overview cards, one under the other. */
+export const TimeStandaloneHomeScreen = () => {
+  const styles = useThemedStyle(TimeStandaloneHomeStyles);
+  const { t } = useTimeStandaloneTranslation('home');
+  const showManagerOverview = useShowManagerHomeOverview();
+  const canNavigateHome = useCanNavigateToHome();
+  const [refresh, isRefreshing] = useHomeRefresh();
+  useScreenLoadTracking({ spanName: TimeStandaloneSpans.SpanForTimeStandaloneHomeLoad, loadingStates: [] });
+  const actions = canNavigateHome
+    ? [
+        {
+          type: 'arrowUpRight',
+          onPress: () => resetNavigation(MobilePlatformScreens.DashboardRoute),
+          testID: TimeStandaloneHomeIds.Dashboard,
+          accessibilityLabel: t('openDashboard'),
+        },
+      ]
+    : undefined;
+  return (
+    <View style={styles.screen} testID={TimeStandaloneHomeIds.Root}>
+      <AppBar variant="page" title={t('title')} backEnabled={false} actions={actions} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh().catch(() => undefined)} />
+        }
+      >
+        {showManagerOverview ? <ManagerSection /> : null}
+      </ScrollView>
+      <TindraTOSModal />
+    </View>
+  );
+};

@@ -1,0 +1,2 @@
+export { TimeStandaloneHomeIds, TimeStandaloneHomeScreen } from './TimeStandaloneHomeScreen';
+export { useHomeRefresh } from './useHomeRefresh';

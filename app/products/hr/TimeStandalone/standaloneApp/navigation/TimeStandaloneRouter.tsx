@@ -1,0 +1,37 @@
+import { withErrorBoundary } from '#/platform/screen';
+import { NavBar } from '#/platform/appBar';
+import type { NavBarProps } from '#/platform/appBar';
+
+import { createFenwixPageNavigator, TimeStandaloneScreens } from '#/navigation/routes';
+
+import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
+
+import { STANDALONE_STACK_SCREENS } from './stackScreens';
+import { TimeStandaloneRootScreen } from './TimeStandaloneRootScreen';
+
+const Stack = createFenwixPageNavigator();
+
+type PageHeaderProps = Omit<NavBarProps, 'options'> & { options?: { title?: string } };
+
+// A screen names its bar with `navigation.setOptions({ title })`.
+const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props} title={options?.title} />;
+
+/** The standalone app's stack: the tabs (behind the onboarding gate) and the screens opened above them. */
+const TimeStandaloneStack = () => (
+  <Stack.Navigator
+    initialRouteName={TimeStandaloneScreens.TimeStandaloneRoute}
+    screenOptions={{ headerShown: false, animation: 'none' }}
+  >
+    <Stack.Screen name={TimeStandaloneScreens.TimeStandaloneRoute} component={TimeStandaloneRootScreen} />
+    {STANDALONE_STACK_SCREENS.map(({ name, component, headerShown = true }) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={{ headerShown, header: pageHeader as never }}
+      />
+    ))}
+  </Stack.Navigator>
+);
+
+export const TimeStandaloneRouter = withErrorBoundary(withAuthorizedContainer(TimeStandaloneStack));
