@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { formatTime } from '#/platform/locale/dates';
+
+import { Label } from '#/fenwix-mobile';
+import type { LabelAppearance } from '#/fenwix-mobile';
+
+import { useMobileTimeProductsTranslation } from '../translation';
+import { TA_CARD_TEXT_PREFIX, TAOverviewCardIds } from './TAOverviewCardIds';
+
+interface BadgeStatus {
+  kind: string;
+  clockInTime?: Date;
+  breakStartTime?: Date;
+}
+
+export interface ClockStatusBadgeLook {
+  appearance: LabelAppearance;
+  textKey: string;
+  /** The time the text names, when it names one. */
+  time?: Date;
+}
+
+const BADGE_OF: Record<string, (status: BadgeStatus) => ClockStatusBadgeLook> = {
+  clockedIn: (status) => ({ appearance: 'successTint', textKey: 'clockedInAtBadge', time: status.clockInTime }),
+  onBreak: (status) => ({ appearance: 'tertiaryTint', textKey: 'breakStartedAtBadge', time: status.breakStartTime }),
+  clockedOut: () => ({ appearance: 'dim', textKey: 'clockedOutBadge' }),
+};
+
+/** The badge's look for a status; nothing for a kind it does not know. */
+export const getClockStatusBadge = (status: BadgeStatus): ClockStatusBadgeLook | undefined =>
+  Object.hasOwn(BADGE_OF, status.kind) ? BADGE_OF[status.kind]?.(status) : undefined;
+
+export const ClockStatusBadge = memo(function ClockStatusBadge({ clockStatus }: { clockStatus: BadgeStatus }) {
+  const { t } = useMobileTimeProductsTranslation(TA_CARD_TEXT_PREFIX);
+  const look = getClockStatusBadge(clockStatus);
+  const text = look ? t(look.textKey, look.time ? { time: formatTime(look.time) } : undefined) : '';
+  return (
+    <View testID={TAOverviewCardIds.Badge}>
+      <Label appearance={look?.appearance} testID={TAOverviewCardIds.Badge}>
+        {text}
+      </Label>
+    </View>
+  );
+});

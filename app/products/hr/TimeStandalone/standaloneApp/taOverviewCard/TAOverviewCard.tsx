@@ -1,0 +1,45 @@
+import { Suspense, useCallback, useState } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ErrorBoundary } from '#/platform/screen';
+import { getRoleId } from '#/api/network/auth';
+
+import { AnimatedBodyProvider } from '../cardKit';
+import { TAOverviewCardDataful } from './TAOverviewCardDataful';
+import { TAOverviewCardError } from './TAOverviewCardError';
+import { TAOverviewCardStencil } from './TAOverviewCardStencil';
+import { useTimeclockEnabled } from './useTimeclockEnabled';
+
+export interface TAOverviewCardProps {
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export const TAOverviewCard = ({ containerStyle }: TAOverviewCardProps) => {
+  const roleId = getRoleId();
+  const { isTimeclockEnabled, isLoading } = useTimeclockEnabled();
+  // A retry mounts the content afresh: a new boundary, the stencil, the queries fetched again.
+  const [retries, setRetries] = useState(0);
+  const retry = useCallback(() => setRetries((count) => count + 1), []);
+
+  if (!roleId) return null;
+  if (isLoading) {
+    return (
+      <View style={containerStyle}>
+        <TAOverviewCardStencil />
+      </View>
+    );
+  }
+  if (!isTimeclockEnabled) return null;
+  return (
+    <View style={containerStyle}>
+      <AnimatedBodyProvider>
+        <ErrorBoundary key={retries} fallback={<TAOverviewCardError onRetry={retry} />}>
+          <Suspense fallback={<TAOverviewCardStencil />}>
+            <TAOverviewCardDataful />
+          </Suspense>
+        </ErrorBoundary>
+      </AnimatedBodyProvider>
+    </View>
+  );
+};

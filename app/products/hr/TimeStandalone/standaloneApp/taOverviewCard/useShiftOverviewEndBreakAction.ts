@@ -1,0 +1,58 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { isValidBreakDuration } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/shiftFunctions';
+import type { CurrentBreak } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/shiftFunctions';
+import { useCurrentTime } from '#/app/products/hr/TimeTracking/components-migrated/timer';
+
+export interface ShiftOverviewEndBreakActionInput<Break extends CurrentBreak | null | undefined> {
+  onEndBreak?: () => Promise<unknown>;
+  currentBreak: Break;
+}
+
+/** The end-break control's logic: a break still too short asks first instead of ending. */
+export const useShiftOverviewEndBreakAction = <Break extends CurrentBreak | null | undefined>({
+  onEndBreak,
+  currentBreak,
+}: ShiftOverviewEndBreakActionInput<Break>) => {
+  // Moves only while the shared ticker runs.
+  const currentTime = useCurrentTime();
+  const [isMinBreakModalVisible, setMinBreakModalVisible] = useState(false);
+  const [submittingEndBreak, setSubmittingEndBreak] = useState(false);
+
+  const onEndBreakAsync = useCallback(async () => {
+    if (!onEndBreak) return;
+    setSubmittingEndBreak(true);
+    try {
+      await onEndBreak();
+    } finally {
+      setSubmittingEndBreak(false);
+    }
+  }, [onEndBreak]);
+
+  const onEndBreakWithValidation = useCallback(async () => {
+    if (!onEndBreak) return;
+    if (isValidBreakDuration(currentTime, currentBreak)) await onEndBreakAsync();
+    else setMinBreakModalVisible(true);
+  }, [onEndBreak, currentTime, currentBreak, onEndBreakAsync]);
+
+  const hideMinBreakModal = useCallback(() => setMinBreakModalVisible(false), []);
+
+  return useMemo(
+    () => ({
+      onEndBreakWithValidation,
+      onEndBreakAsync,
+      currentBreak,
+      isMinBreakModalVisible,
+      hideMinBreakModal,
+      submittingEndBreak,
+    }),
+    [
+      onEndBreakWithValidation,
+      onEndBreakAsync,
+      currentBreak,
+      isMinBreakModalVisible,
+      hideMinBreakModal,
+      submittingEndBreak,
+    ],
+  );
+};

@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
+
+import type { ActionAvailability, TAWidgetState } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
+import {
+  useClockInOutHandlers,
+  useTimeclockMutations,
+} from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import type { ClockNavigation } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import {
+  navigateToDimensionSelect,
+  useBusinessStructuresEnabled,
+  useGetDimensionsForRole,
+  useGetRequiredDimensionsMapForRoleOrEntry,
+} from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
+import type { JobCodes } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { TIME_TRACKING_ROUTE } from '#/app/products/hr/TimeTracking/routes';
+
+import { useMobileTimeProductsTranslation } from '../translation';
+import type { CardActionSet } from './cardActions';
+import { invalidateListOverview } from './queries';
+import { TA_CARD_TEXT_PREFIX } from './TAOverviewCardIds';
+
+export const TA_CARD_SOURCE = AppSource.MOBILE_CLOCK;
+
+interface RootNavigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+}
+
+/**
+ * The clock flows open the time-tracking product's screens; from the home they are reached
+ * through its root route, and going back (or to the top) leaves that route as a whole.
+ */
+export const toClockNavigation = (navigation: RootNavigation): ClockNavigation => ({
+  navigate: (screen, params) => navigation.navigate(TIME_TRACKING_ROUTE, { screen, params }),
+  goBack: () => navigation.goBack(),
+  popToTop: () => navigation.goBack(),
+});
+
+export interface TACardClockOperationsInput {
+  roleId: string;
+  overview: EventOverview | null;
+  clockStatus: TAWidgetState;
+  availability: ActionAvailability;
+  /** The open entry, when the overview does not name it. */
+  fallbackTimeEntryId?: string;
+  /** The type of the open break, which ending it names. */
+  openBreakTypeId?: string;
+}
+
+type Descriptors = Omit<CardActionSet, 'roleId' | 'eventOverview' | 'source'>;
+
+/** The card's action descriptors over the time clock's operations; only what may be done now. */
+export const useTACardClockOperations = ({
+  roleId,
+  overview,
+  clockStatus,
+  availability,
+  fallbackTimeEntryId,
+  openBreakTypeId,
+}: TACardClockOperationsInput): Descriptors => {
+  const { t } = useMobileTimeProductsTranslation(TA_CARD_TEXT_PREFIX);
+  const queryClient = useQueryClient();
+  const navigation = useNavigation() as unknown as RootNavigation;
+  const clockNavigation = useMemo(() => toClockNavigation(navigation), [navigation]);
+  const timeEntryId = overview?.statusInfo?.timeEntryId || fallbackTimeEntryId;
+  const { clockIn, clockOut } = useClockInOutHandlers({
+    navigation: clockNavigation,
+    currentTimeEntryId: timeEntryId,
+    // A clock-in through the job choice ends after this card's own call has returned.
+    onClockedIn: () => void invalidateListOverview(queryClient),
+  });
+  const { startBreak, endBreak, changeJobs, endBreakAndChangeJobs } = useTimeclockMutations(TA_CARD_SOURCE);
+  const dimensions = useGetDimensionsForRole(roleId);
+  const required = useGetRequiredDimensionsMapForRoleOrEntry(roleId);
+  const { data: useBusinessStructure } = useBusinessStructuresEnabled();
+  const dimensionsForRole = dimensions.data;
+  const requiredDimensionsMap = required.data;
+  const isOnBreak = clockStatus.kind === 'onBreak';
+
+  return useMemo(() => {
+    // The card shows what the server now says; the mutations refresh the cached entries themselves.
+    const thenRefresh =
+      <Args extends unknown[]>(operation: (...args: Args) => Promise<unknown>) =>
+      async (...args: Args) => {
+        await operation(...args);
+        await invalidateListOverview(queryClient);
+      };
+    const withEntry = (run: (entryId: string) => Promise<unknown>) => () => {
+      if (!timeEntryId) return Promise.reject(new Error('No open time entry'));
+      return run(timeEntryId);
+    };
+    const chooseJobs = (submit: (entryId: string, jobCodes: JobCodes) => Promise<unknown>) =>
+      withEntry((entryId) =>
+        navigateToDimensionSelect(
+          clockNavigation,
+          {
+            screenTitle: t('switchJob'),
+            roleId,
+            dimensionsForRole,
+            requiredDimensionsMap: requiredDimensionsMap ?? {},
+            onSubmit: async (_chosenRoleId, jobCodes) => {
+              await submit(entryId, jobCodes);
+              await invalidateListOverview(queryClient);
+              clockNavigation.goBack();
+            },
+          },
+          Boolean(useBusinessStructure),
+        ),
+      );
+    // Without dimensions there is no job to switch to.
+    const canChooseJobs = availability.canSwitchJob && Boolean(timeEntryId) && dimensionsForRole.length > 0;
+    return {
+      clockIn: availability.canClockIn ? { action: thenRefresh(() => clockIn()) } : undefined,
+      clockOut: availability.canClockOut && timeEntryId ? { action: thenRefresh(() => clockOut()) } : undefined,
+      startBreak:
+        availability.canStartBreak && timeEntryId
+          ? { action: thenRefresh((breakId: string) => startBreak(timeEntryId, breakId)) }
+          : undefined,
+      endBreak:
+        availability.canEndBreak && timeEntryId && openBreakTypeId
+          ? { action: thenRefresh(() => endBreak(timeEntryId, openBreakTypeId)) }
+          : undefined,
+      switchJob:
+        canChooseJobs && !isOnBreak
+          ? { action: chooseJobs((entryId, codes) => changeJobs(entryId, codes)) }
+          : undefined,
+      endBreakSwitchJob:
+        canChooseJobs && isOnBreak && openBreakTypeId
+          ? {
+              action: chooseJobs((entryId, codes) => endBreakAndChangeJobs(entryId, openBreakTypeId, codes)),
+            }
+          : undefined,
+    };
+  }, [
+    availability,
+    timeEntryId,
+    openBreakTypeId,
+    isOnBreak,
+    clockIn,
+    clockOut,
+    startBreak,
+    endBreak,
+    changeJobs,
+    endBreakAndChangeJobs,
+    clockNavigation,
+    t,
+    roleId,
+    dimensionsForRole,
+    requiredDimensionsMap,
+    useBusinessStructure,
+    queryClient,
+  ]);
+};
