@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable as RNPressable, Text, View } from 'react-native';
 
-import { Pressable, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { CardKitIds } from './CardKitIds';
 import { CardLayoutStyles, HEADER_TYPESTYLE } from './cardKit.styles';
@@ -42,20 +42,18 @@ export const CardLayout = memo(function CardLayout({
       </View>
     );
   }
-  // The kit's pressable suffixes its own test id; the card keeps the caller's id as given.
+  // React Native's own pressable, so the caller's test id stays on the card exactly as given.
   return (
-    <View testID={testID}>
-      <Pressable
-        style={styles.card}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={onPressAccessibilityLabel}
-        accessibilityHint={onPressAccessibilityHint}
-        underlayAppearance="opacity"
-      >
-        {content}
-      </Pressable>
-    </View>
+    <RNPressable
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={onPressAccessibilityLabel}
+      accessibilityHint={onPressAccessibilityHint}
+    >
+      {content}
+    </RNPressable>
   );
 });
 

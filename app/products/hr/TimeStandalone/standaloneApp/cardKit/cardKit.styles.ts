@@ -1,4 +1,4 @@
-import { buildThemedStyleFactory } from '#/fenwix-mobile';
+import { ACTIVE_OPACITY, buildThemedStyleFactory } from '#/fenwix-mobile';
 
 import type { TypestyleName } from '#/fenwix-mobile/Theme/types';
 
@@ -13,6 +13,7 @@ export const CardLayoutStyles = buildThemedStyleFactory((t) => ({
     borderColor: t.colorOutlineVariant,
     backgroundColor: t.colorSurfaceBright,
   },
+  cardPressed: { opacity: ACTIVE_OPACITY },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: t.space200 },
   headerText: {
     ...t[HEADER_TYPESTYLE],
