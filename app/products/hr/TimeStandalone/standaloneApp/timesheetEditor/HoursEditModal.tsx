@@ -95,7 +95,7 @@ const useSaveChanges = () => {
         });
       }
     } finally {
-      // Part of a save may have gone through; the lists and totals show what the server has.
+      // Some of the calls may have gone through; the lists and totals show what the server has.
       void invalidateTimeEntryCachedQueries(queryClient);
       void invalidateTimeEntryPayPeriodSummaryCachedQueries(queryClient);
     }

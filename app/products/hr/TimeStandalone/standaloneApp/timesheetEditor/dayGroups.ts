@@ -11,8 +11,8 @@ import { safeAddfloat } from '#/app/products/hr/TimeTracking/components-migrated
 
 type Instant = Date | string;
 
-/** One piece of a row: the whole interval of a job shift or break, not cut to the day. */
-export interface RowPiece {
+/** One segment of a row: the whole interval of a job shift or break, not cut to the day. */
+export interface RowSegment {
   startTime: string;
   endTime: string;
   type: SegmentType;
@@ -22,7 +22,7 @@ export interface RowPiece {
 export interface DayRow {
   totalHours: number;
   type: SegmentType;
-  meta: RowPiece[];
+  meta: RowSegment[];
 }
 
 export interface DaySection<Entry extends TimeEntryRecord = TimeEntryRecord> {
@@ -121,7 +121,7 @@ const spanOf = (entry: TimeEntryRecord): [string, string] | undefined => {
   return [first.startTime, last.endTime];
 };
 
-const addPiece = (
+const addSegment = (
   rows: Record<string, DayRow>,
   key: string,
   type: SegmentType,
@@ -149,11 +149,11 @@ export const groupTotalHoursBySegment = (
       doesOverlapWithDate([segment.startTime, segment.endTime], date, timezone);
     for (const shift of (entry.jobShifts ?? []).filter(closed).filter(touches)) {
       const key = segmentDataToKey({ type: SegmentType.Job, jobShift: shift });
-      addPiece(shiftsMeta, key, SegmentType.Job, shift, entry.id, date, timezone);
+      addSegment(shiftsMeta, key, SegmentType.Job, shift, entry.id, date, timezone);
     }
     for (const shiftBreak of (entry.breaks ?? []).filter(closed).filter(touches)) {
       const key = segmentDataToKey({ type: SegmentType.Break, breakType: shiftBreak.companyBreakType ?? '' });
-      addPiece(
+      addSegment(
         shiftsMeta,
         key,
         SegmentType.Break,

@@ -80,7 +80,7 @@ describe.each(PHONE_ZONES)('hours changes, phone in %s', (phoneZone) => {
     ]);
   });
 
-  it('takes removed hours off the latest pieces first and drops a used-up one', () => {
+  it('takes removed hours off the latest segments first and drops a used-up one', () => {
     const entries = [
       entryOf('a', [
         ['09:00', '12:00'],

@@ -8,7 +8,7 @@ import { getSegmentDataFromKey } from './dayGroups';
 import { conflictsWithExistingShifts, createNewEntryObject, getNewShiftDuration } from './shiftRules';
 import type { EditorChange } from './shiftRules';
 
-/** The row the hours modal is open on; a new row has no pieces yet. */
+/** The row the hours modal is open on; a new row has no segments yet. */
 export interface SelectedRow {
   rowKey: string;
   rowData: Pick<DayRow, 'totalHours' | 'meta'>;
@@ -67,13 +67,13 @@ const withList = (entry: TimeEntryRecord, type: SegmentType, list: Segment[]): T
     : { ...entry, breaks: list as TimeEntryRecord['breaks'] };
 
 /**
- * Lengthens or shortens one piece by `byMs`. A job shift pushes what comes after it in its entry, so
+ * Lengthens or shortens one segment by `byMs`. A job shift pushes what comes after it in its entry, so
  * the entry stays one run of job shifts; a break moves only the breaks after it.
  */
-const resizePiece = (entry: TimeEntryRecord, type: SegmentType, piece: Segment, byMs: number): TimeEntryRecord => {
-  const oldEnd = msOf(piece.endTime as string);
-  const resized = { ...piece, endTime: iso(oldEnd + byMs) };
-  const list = listOf(entry, type).map((segment) => (segment === piece ? resized : segment));
+const resizeSegment = (entry: TimeEntryRecord, type: SegmentType, target: Segment, byMs: number): TimeEntryRecord => {
+  const oldEnd = msOf(target.endTime as string);
+  const resized = { ...target, endTime: iso(oldEnd + byMs) };
+  const list = listOf(entry, type).map((segment) => (segment === target ? resized : segment));
   if (type === SegmentType.Break) return withList(entry, type, moveLater(list, oldEnd, byMs, resized));
   return withSpan({
     ...entry,
@@ -82,12 +82,12 @@ const resizePiece = (entry: TimeEntryRecord, type: SegmentType, piece: Segment, 
   });
 };
 
-/** Takes a piece out; later job shifts close the gap and breaks inside a removed job shift go with it. */
-const removePiece = (entry: TimeEntryRecord, type: SegmentType, piece: Segment): TimeEntryRecord => {
-  const list = listOf(entry, type).filter((segment) => segment !== piece);
+/** Takes a segment out; later job shifts close the gap and breaks inside a removed job shift go with it. */
+const removeSegment = (entry: TimeEntryRecord, type: SegmentType, target: Segment): TimeEntryRecord => {
+  const list = listOf(entry, type).filter((segment) => segment !== target);
   if (type === SegmentType.Break) return withList(entry, type, list);
-  const start = msOf(piece.startTime);
-  const end = msOf(piece.endTime as string);
+  const start = msOf(target.startTime);
+  const end = msOf(target.endTime as string);
   const breaks = (entry.breaks ?? []).filter((b) => !(msOf(b.startTime) >= start && msOf(b.startTime) < end));
   return withSpan({
     ...entry,
@@ -96,7 +96,7 @@ const removePiece = (entry: TimeEntryRecord, type: SegmentType, piece: Segment):
   });
 };
 
-const findPiece = (entry: TimeEntryRecord, type: SegmentType, startTime: string, endTime: string) =>
+const findSegment = (entry: TimeEntryRecord, type: SegmentType, startTime: string, endTime: string) =>
   listOf(entry, type).find(
     (segment) =>
       segment.endTime && msOf(segment.startTime) === msOf(startTime) && msOf(segment.endTime) === msOf(endTime),
@@ -148,8 +148,8 @@ const addRow = (segment: SegmentData, input: HoursChangeInput): HoursChangeResul
 };
 
 /**
- * The entries a change of a row's hours makes. Added hours lengthen the row's latest piece; removed
- * hours come off its latest pieces first, a piece that is used up is taken out, and an entry left
+ * The entries a change of a row's hours makes. Added hours lengthen the row's latest segment; removed
+ * hours come off its latest segments first, a segment that is used up is taken out, and an entry left
  * without job shifts is deleted.
  */
 export const computeHoursChange = (input: HoursChangeInput): HoursChangeResult => {
@@ -162,34 +162,34 @@ export const computeHoursChange = (input: HoursChangeInput): HoursChangeResult =
 
   const edited = new Map<string, TimeEntryRecord>();
   const entryOf = (id: string) => edited.get(id) ?? dayEntries.find((entry) => entry.id === id);
-  const pieces = [...meta].sort((a, b) => msOf(b.endTime) - msOf(a.endTime));
+  const segments = [...meta].sort((a, b) => msOf(b.endTime) - msOf(a.endTime));
 
   if (delta > 0) {
-    const latest = pieces[0]!;
+    const latest = segments[0]!;
     const entry = entryOf(latest.timeEntryId);
-    const piece = entry && findPiece(entry, latest.type, latest.startTime, latest.endTime);
-    if (!entry || !piece) return { kind: 'conflict' };
-    edited.set(entry.id, resizePiece(entry, latest.type, piece, delta * HOUR_MS));
+    const target = entry && findSegment(entry, latest.type, latest.startTime, latest.endTime);
+    if (!entry || !target) return { kind: 'conflict' };
+    edited.set(entry.id, resizeSegment(entry, latest.type, target, delta * HOUR_MS));
   } else if (hours <= 0) {
-    // The whole row goes, also the parts of a piece that lie on another day.
-    for (const item of pieces) {
+    // The whole row goes, also the parts of a segment that lie on another day.
+    for (const item of segments) {
       const entry = entryOf(item.timeEntryId);
-      const piece = entry && findPiece(entry, item.type, item.startTime, item.endTime);
-      if (entry && piece) edited.set(entry.id, removePiece(entry, item.type, piece));
+      const target = entry && findSegment(entry, item.type, item.startTime, item.endTime);
+      if (entry && target) edited.set(entry.id, removeSegment(entry, item.type, target));
     }
   } else {
     let remaining = -delta * HOUR_MS;
-    for (const item of pieces) {
+    for (const item of segments) {
       if (remaining <= 0) break;
       const entry = entryOf(item.timeEntryId);
-      const piece = entry && findPiece(entry, item.type, item.startTime, item.endTime);
-      if (!entry || !piece) continue;
+      const target = entry && findSegment(entry, item.type, item.startTime, item.endTime);
+      if (!entry || !target) continue;
       const length = msOf(item.endTime) - msOf(item.startTime);
       if (length <= remaining) {
-        edited.set(entry.id, removePiece(entry, item.type, piece));
+        edited.set(entry.id, removeSegment(entry, item.type, target));
         remaining -= length;
       } else {
-        edited.set(entry.id, resizePiece(entry, item.type, piece, -remaining));
+        edited.set(entry.id, resizeSegment(entry, item.type, target, -remaining));
         remaining = 0;
       }
     }

@@ -6,7 +6,7 @@ export {
   groupTotalHoursBySegment,
   segmentDataToKey,
 } from './dayGroups';
-export type { DayRow, DaySection, RowPiece, SegmentData } from './dayGroups';
+export type { DayRow, DaySection, RowSegment, SegmentData } from './dayGroups';
 export { computeHoursChange } from './hoursChanges';
 export type { HoursChangeResult, SelectedRow } from './hoursChanges';
 export { HoursEditModal, HoursEditModalForm, HoursEditModalHeader, HoursEditModalIds } from './HoursEditModal';

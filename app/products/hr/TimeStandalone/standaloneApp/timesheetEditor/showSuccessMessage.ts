@@ -8,7 +8,7 @@ import type { SelectedRow } from './hoursChanges';
 
 export const ADD_HOURS_MODAL_KEY_PREFIX = 'views.timesheetEditor.form.addHoursModal';
 
-/** The text key after a save: a row without pieces was added, one set to no hours was removed. */
+/** The text key after a save: a row without segments was added, one set to no hours was removed. */
 export const successMessageKey = (isRemoved: boolean, selectedRow: SelectedRow): string => {
   const kind = getSegmentDataFromKey(selectedRow.rowKey).type === SegmentType.Job ? 'job' : 'break';
   if (isRemoved) return `${kind}Removed`;
