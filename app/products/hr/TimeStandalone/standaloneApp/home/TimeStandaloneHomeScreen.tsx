@@ -9,6 +9,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
 import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
+import { TimeOffOverviewCard } from '#/app/products/time/TimeOff';
 
 import { TimeStandaloneSpans } from '../constants';
 import { ManagerHomeOverview, TeamOverviewProvider, useShowManagerHomeOverview } from '../manager';
@@ -65,6 +66,9 @@ export const TimeStandaloneHomeScreen = () => {
           <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh().catch(() => undefined)} />
         }
       >
+        <View style={styles.card}>
+          <TimeOffOverviewCard />
+        </View>
         {showManagerOverview ? <ManagerSection /> : null}
       </ScrollView>
       <TindraTOSModal />
