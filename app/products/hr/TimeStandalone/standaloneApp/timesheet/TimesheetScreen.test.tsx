@@ -63,6 +63,7 @@ describe.each(PHONE_ZONES)('the timesheet screen with the phone in %s', (phoneZo
     ];
     await draw();
     expect(screen.getByTestId(TimesheetScreenIds.Screen)).toBeTruthy();
+    expect(setOptions).toHaveBeenLastCalledWith({ title: 'Timesheet' });
     expect(screen.getByTestId(TimesheetOverviewCardIds.Value).textContent).toBe('9h 30m');
     expect(screen.getByText('hours editor')).toBeTruthy();
     expect(screen.getByTestId(TimesheetScreenIds.Entries).textContent).toContain('entries list');

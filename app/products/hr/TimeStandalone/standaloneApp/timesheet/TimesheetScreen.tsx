@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
@@ -31,13 +31,16 @@ export const TimesheetScreenIds = {
 
 export interface TimesheetScreenProps {
   route: { params: TimeStandaloneTimesheetParams };
+  navigation?: { setOptions: (options: { title: string }) => void };
 }
 
 /** One pay period of one person: its total, its hours by day (editable where allowed) and its entries. */
-export const TimesheetScreen = ({ route }: TimesheetScreenProps) => {
+export const TimesheetScreen = ({ route, navigation }: TimesheetScreenProps) => {
   const { period, timesheetOwnerRoleId: roleId } = route.params;
   const styles = useThemedStyle(TimesheetScreenStyles);
   const { t } = useTimeStandaloneTranslation('views.timesheetScreen');
+  const title = t('title');
+  useLayoutEffect(() => navigation?.setOptions({ title }), [navigation, title]);
   const { entries } = useTimesheetData(period, roleId);
   const { timezone, isLoading: zoneLoading } = useGetRoleTimezone(roleId);
   const { userCanAddTimeToPayPeriodForRole: canEdit } = usePayPeriodPermissionsForRole(roleId);
