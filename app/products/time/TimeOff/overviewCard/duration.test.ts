@@ -6,7 +6,7 @@ import { formatDurationNumber, getRemainingBalance, getRequestDuration } from '.
 
 // Stands for the catalog: "<value> <unit>", the unit singular for a count of one.
 const t: Translate = (key, options) =>
-  `${String(options?.value)} ${options?.count === 1 ? key.replace(/s$/, '') : key}`;
+  options ? `${String(options.value)} ${options.count === 1 ? key.replace(/s$/, '') : key}` : key;
 
 describe('formatDurationNumber', () => {
   it.each([
@@ -47,7 +47,7 @@ describe('getRemainingBalance', () => {
     // A zero balance is still a balance.
     ['Vacation', '0 days'],
     ['Sick leave', '7.50 hours'],
-    ['Unpaid', null],
+    ['Unpaid', 'unlimited'],
     ['Unknown policy', null],
     [undefined, null],
   ])('%s → %s', (policy, text) => {

@@ -33,14 +33,15 @@ export const getRequestDuration = (t: Translate, summary: RequestSummary): strin
     : formatDurationText(t, summary.numHours, 'hours');
 };
 
-/** What is left of the request's policy; nothing for a policy without a limit or one the summary lacks. */
+/** What is left of the request's policy: "unlimited" for a policy without a limit, nothing for one the summary lacks. */
 export const getRemainingBalance = (
   t: Translate,
   policies: readonly PtoPolicySummary[],
   policyName: string | undefined,
 ): string | null => {
   const policy = policyName ? policies.find((entry) => entry.policyDisplayName === policyName) : undefined;
-  if (!policy?.isFixedLeavePolicy) return null;
+  if (!policy) return null;
+  if (!policy.isFixedLeavePolicy) return t('unlimited');
   return policy.accrueInDays
     ? formatDurationText(t, policy.balanceDays, 'days')
     : formatDurationText(t, policy.balance, 'hours');
