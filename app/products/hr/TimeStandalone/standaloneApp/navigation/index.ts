@@ -7,3 +7,11 @@ export type {
 } from '#/navigation/routes';
 export { useTimeStandaloneNavigation } from './useTimeStandaloneNavigation';
 export type { TimeStandaloneNavigation } from './useTimeStandaloneNavigation';
+export {
+  HIDDEN_TAB_ITEM_STYLE,
+  TimeStandaloneChatTabScreen,
+  useProvisionedTabs,
+  useTimesheetOptions,
+  useTimeStandaloneChatOptions,
+} from './tabs';
+export type { ProvisionedTab, StandaloneTabOptions } from './tabs';
