@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setRoleId } from '#/api/network/auth';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { TAOverviewCard } from './TAOverviewCard';
+import { TAOverviewCardIds } from './TAOverviewCardIds';
+
+const state = vi.hoisted(() => ({
+  enabled: { isTimeclockEnabled: true, isLoading: false },
+  failing: false,
+}));
+
+vi.mock('./useTimeclockEnabled', () => ({ useTimeclockEnabled: () => state.enabled }));
+vi.mock('./TAOverviewCardDataful', () => ({
+  TAOverviewCardDataful: () => {
+    if (state.failing) throw new Error('overview failed');
+    return <>clock content</>;
+  },
+}));
+
+// The home's column, so that "nothing drawn" is about the card and not the test's providers.
+const Home = () => (
+  <View testID="home">
+    <TAOverviewCard />
+  </View>
+);
+const home = () => screen.getByTestId('home');
+
+beforeEach(async () => {
+  await setRoleId('role1');
+  state.enabled = { isTimeclockEnabled: true, isLoading: false };
+  state.failing = false;
+});
+afterEach(async () => {
+  await setRoleId(null);
+  vi.restoreAllMocks();
+});
+
+describe('TAOverviewCard', () => {
+  it.each<[string, boolean, typeof state.enabled]>([
+    ['no session role', false, { isTimeclockEnabled: true, isLoading: true }],
+    ['the time clock off', true, { isTimeclockEnabled: false, isLoading: false }],
+  ])('with %s draws nothing at all', async (_case, withRole, enabled) => {
+    if (!withRole) await setRoleId(null);
+    state.enabled = enabled;
+    await render(<Home />);
+    expect(home()).toBeEmptyDOMElement();
+  });
+
+  it('shows the stencil while the policy loads, and nothing once it turns the clock off', async () => {
+    state.enabled = { isTimeclockEnabled: false, isLoading: true };
+    const { rerender } = await render(<Home />);
+    expect(screen.getByTestId(TAOverviewCardIds.Loading)).toBeInTheDocument();
+    state.enabled = { isTimeclockEnabled: false, isLoading: false };
+    rerender(<Home />);
+    expect(home()).toBeEmptyDOMElement();
+  });
+
+  it('shows its error face when the content fails and mounts it afresh on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    state.failing = true;
+    const { user } = await render(<TAOverviewCard />);
+    const retry = await screen.findByTestId(TAOverviewCardIds.Retry);
+    expect(screen.queryByText('clock content')).toBeNull();
+    await waitFor(() => expect(retry).toHaveTextContent('Try again'));
+    state.failing = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('clock content')).toBeInTheDocument();
+    expect(screen.queryByTestId(TAOverviewCardIds.Error)).toBeNull();
+  });
+});
