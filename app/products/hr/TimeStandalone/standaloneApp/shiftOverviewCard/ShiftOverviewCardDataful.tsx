@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { getRoleId } from '#/api/network/auth';
+import { Button } from '#/fenwix-mobile';
+
+import { SelectedTab } from '#/app/products/time/Scheduling';
+import { useShiftOverviewCardData } from '#/app/products/time/Scheduling/shiftOverview';
+
+import { AnimatedBodyReveal, CardFooterLayout, CardHeaderLayout } from '../cardKit';
+import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { useListOverviewSuspenseQuery } from '../taOverviewCard/queries';
+import { useMobileTimeProductsTranslation } from '../translation';
+import { ShiftCardBodyDataful } from './ShiftCardBody';
+import { SHIFT_OVERVIEW_CARD_TEST_IDS } from './ShiftOverviewCardIds';
+import { ShiftOverviewCardEmpty, ShiftOverviewCardLayout } from './ShiftOverviewCardFaces';
+
+/** The next or current shift from the employee overview the clock card reads too (one request for both). */
+export const ShiftOverviewCardDataful = () => {
+  const roleId = getRoleId() ?? '';
+  const eventOverview = useListOverviewSuspenseQuery(roleId);
+  const shiftData = useShiftOverviewCardData({ scheduledShift: eventOverview?.scheduledShift });
+  const navigation = useTimeStandaloneNavigation();
+  const { t } = useMobileTimeProductsTranslation('components.shiftOverviewCard');
+
+  const openMyShifts = useCallback(
+    () => navigation.navigate(TimeStandaloneScreens.TimeStandaloneSchedules, { defaultTabId: SelectedTab.MY_SHIFTS }),
+    [navigation],
+  );
+  const viewSchedule = (
+    <Button variant="text" onPress={openMyShifts} testID={SHIFT_OVERVIEW_CARD_TEST_IDS.viewSchedule}>
+      {t('viewSchedule')}
+    </Button>
+  );
+
+  if (!shiftData) return <ShiftOverviewCardEmpty trailing={viewSchedule} />;
+  return (
+    <ShiftOverviewCardLayout
+      header={<CardHeaderLayout>{t('header')}</CardHeaderLayout>}
+      body={
+        <AnimatedBodyReveal>
+          <ShiftCardBodyDataful shiftData={shiftData} />
+        </AnimatedBodyReveal>
+      }
+      footer={<CardFooterLayout trailing={viewSchedule} />}
+      onPressCard={openMyShifts}
+      onPressAccessibilityLabel={t('cardA11yLabel', { label: shiftData.shiftTimeLabel, time: shiftData.shiftTime })}
+    />
+  );
+};

@@ -1,0 +1,175 @@
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ShiftAssignment } from '#/schemas/gen/scheduling/v1';
+import { setRoleId } from '#/api/network/auth';
+import { getLabelColors, lightThemeConfig } from '#/fenwix-mobile';
+
+import { TimeStandaloneScreens } from '#/navigation/routes';
+import { EmployeeOverviewService } from '#/app/products/time/Scheduling/employee';
+
+import { render, screen, userEvent, waitFor } from '#/test/render';
+
+import { TimeOffCardIds } from '../timeOffCard';
+import {
+  SHIFT_OVERVIEW_CARD_TEST_IDS,
+  ShiftCardBodyLayout,
+  ShiftCardBodyStencil,
+  ShiftOverviewCard,
+  ShiftOverviewCardLayout,
+  ShiftStatusLabel,
+} from './index';
+
+const MINUTE = 60_000;
+
+// A pressable card carries the kit's suffix on its id.
+const dataful = () => new RegExp(`^${SHIFT_OVERVIEW_CARD_TEST_IDS.dataful.replace('.', '\\.')}`);
+
+const inMinutes = (minutes: number) => new Date(Date.now() + minutes * MINUTE);
+
+const overviewWith = (start: Date, end: Date) => ({
+  eventOverview: {
+    actions: [],
+    scheduledShift: ShiftAssignment.fromPartial({
+      id: 'shift-1',
+      shift: {
+        startTime: start,
+        endTime: end,
+        segments: [{ jobCodes: [{ dimension: { name: 'Role' }, choice: { name: 'Baker' } }] }],
+      },
+    }),
+  },
+});
+
+const SchedulesProbe = ({ route }: { route: { params?: { defaultTabId?: string } } }) => (
+  <Text>schedules tab {route.params?.defaultTabId}</Text>
+);
+
+const renderCard = () =>
+  render(<ShiftOverviewCard />, {
+    navigation: {
+      route: TimeStandaloneScreens.TimeStandaloneHome,
+      screens: { [TimeStandaloneScreens.TimeStandaloneSchedules]: SchedulesProbe },
+    },
+  });
+
+describe('ShiftOverviewCard', () => {
+  beforeEach(() => setRoleId('role1'));
+  afterEach(async () => {
+    await setRoleId(null);
+    vi.restoreAllMocks();
+  });
+
+  it('draws nothing without a session role', async () => {
+    await setRoleId(null);
+    const listOverview = vi.spyOn(EmployeeOverviewService, 'ListOverview');
+    await renderCard();
+    expect(screen.queryByTestId(SHIFT_OVERVIEW_CARD_TEST_IDS.loading)).toBeNull();
+    expect(screen.queryByTestId(SHIFT_OVERVIEW_CARD_TEST_IDS.empty)).toBeNull();
+    expect(listOverview).not.toHaveBeenCalled();
+  });
+
+  it('shows the stencil, then the shift, and opens my shifts when pressed', async () => {
+    vi.spyOn(EmployeeOverviewService, 'ListOverview').mockResolvedValue(overviewWith(inMinutes(10), inMinutes(490)));
+    const { user } = await renderCard();
+    expect(screen.getByTestId(SHIFT_OVERVIEW_CARD_TEST_IDS.loading)).toBeInTheDocument();
+
+    const card = await screen.findByTestId(dataful());
+    expect(await screen.findByText('Next shift')).toBeInTheDocument();
+    expect(screen.getByText('Baker')).toBeInTheDocument();
+    expect(screen.getByTestId(`${SHIFT_OVERVIEW_CARD_TEST_IDS.statusLabel}.Label.Label`).textContent).toBe(
+      'Starts in 10 minutes',
+    );
+
+    await user.click(card);
+    expect(await screen.findByText('schedules tab my_shifts')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no scheduled shift', { eventOverview: undefined }],
+    ['a shift that is over', overviewWith(inMinutes(-300), inMinutes(-5))],
+  ])('shows the empty face for %s', async (_case, reply) => {
+    vi.spyOn(EmployeeOverviewService, 'ListOverview').mockResolvedValue(reply as never);
+    await renderCard();
+    expect(await screen.findByTestId(SHIFT_OVERVIEW_CARD_TEST_IDS.empty)).toBeInTheDocument();
+    expect(await screen.findByText('You have no upcoming shifts in the next three days.')).toBeInTheDocument();
+  });
+
+  it('shows the error face on a failed load, and its retry loads again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const listOverview = vi
+      .spyOn(EmployeeOverviewService, 'ListOverview')
+      .mockRejectedValueOnce(new Error('unreachable'))
+      .mockResolvedValue({ eventOverview: undefined } as never);
+    const { user } = await renderCard();
+
+    await screen.findByTestId(SHIFT_OVERVIEW_CARD_TEST_IDS.error);
+    await user.click(await screen.findByText('Try again'));
+    expect(await screen.findByTestId(SHIFT_OVERVIEW_CARD_TEST_IDS.empty)).toBeInTheDocument();
+    // The first call failed; the retry asked again.
+    expect(listOverview.mock.calls.length).toBeGreaterThan(1);
+  });
+});
+
+describe('ShiftStatusLabel', () => {
+  it.each([
+    ['ten minutes ahead', 10, 'Starts in 10 minutes', 'infoTint'],
+    ['ten minutes ago', -10, 'Started 10 minutes ago', 'successTint'],
+  ] as const)('a start %s', async (_case, minutes, text, appearance) => {
+    await render(<ShiftStatusLabel shiftStartTime={inMinutes(minutes)} />);
+    const label = await screen.findByTestId(`${SHIFT_OVERVIEW_CARD_TEST_IDS.statusLabel}.Label.Label`);
+    await waitFor(() => expect(label.textContent).toBe(text));
+    expect(label).toHaveStyle({ color: getLabelColors(appearance, lightThemeConfig.value).text });
+  });
+});
+
+describe('ShiftCardBodyLayout', () => {
+  const items = (count: number) => Array.from({ length: count }, (_, i) => <Text key={i}>item {i + 1}</Text>);
+  const cellsPerRow = () =>
+    screen
+      .queryAllByTestId(TimeOffCardIds.Row)
+      .map((row) => row.querySelectorAll(`[data-testid="${TimeOffCardIds.Cell}"]`).length);
+
+  it.each([
+    [0, []],
+    [1, [1]],
+    [3, [2, 1]],
+    [6, [2, 2]],
+  ])('with %i items draws rows of %j cells', async (count, rows) => {
+    await render(
+      <ShiftCardBodyLayout shiftTimeLabelRow={<Text>label</Text>} shiftTime={<Text>time</Text>} items={items(count)} />,
+    );
+    expect(cellsPerRow()).toEqual(rows);
+    expect(screen.queryByText('item 5')).toBeNull();
+  });
+
+  it('gives the stencil one row of two placeholders', async () => {
+    await render(<ShiftCardBodyStencil />);
+    expect(cellsPerRow()).toEqual([2]);
+  });
+});
+
+describe('ShiftOverviewCardLayout', () => {
+  it.each([
+    ['with a press handler', vi.fn(), 'Opens your shifts'],
+    ['without one', undefined, null],
+  ])('%s', async (_case, onPressCard, hint) => {
+    await render(
+      <ShiftOverviewCardLayout
+        header={<Text>header</Text>}
+        body={<Text>body</Text>}
+        footer={null}
+        onPressCard={onPressCard}
+        onPressAccessibilityLabel="Next shift"
+      />,
+    );
+    const card = screen.getByTestId(dataful());
+    if (!onPressCard) {
+      expect(screen.queryByRole('button')).toBeNull();
+      return;
+    }
+    await userEvent.click(card);
+    await waitFor(() => expect(onPressCard).toHaveBeenCalledTimes(1));
+    expect(card).toHaveAccessibleDescription(hint ?? '');
+  });
+});
