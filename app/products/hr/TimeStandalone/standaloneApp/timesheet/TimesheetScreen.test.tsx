@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { render, screen } from '#/test/render';
+import { render, screen, waitFor } from '#/test/render';
 
 import { TimesheetOverviewCardIds } from '../timesheetCard';
 import { TimesheetScreen, TimesheetScreenIds } from './TimesheetScreen';
@@ -42,9 +42,13 @@ const worked = (id: string, day: number, from: string, to: string): TimeEntryRec
   jobShifts: [{ startTime: at(from, day), endTime: at(to, day) }],
 });
 
+const setOptions = vi.fn();
 const draw = () =>
   render(
-    <TimesheetScreen route={{ params: { period: ['2026-03-02', '2026-03-08'], timesheetOwnerRoleId: 'grace' } }} />,
+    <TimesheetScreen
+      route={{ params: { period: ['2026-03-02', '2026-03-08'], timesheetOwnerRoleId: 'grace' } }}
+      navigation={{ setOptions }}
+    />,
   );
 
 beforeEach(() => {
@@ -63,7 +67,7 @@ describe.each(PHONE_ZONES)('the timesheet screen with the phone in %s', (phoneZo
     ];
     await draw();
     expect(screen.getByTestId(TimesheetScreenIds.Screen)).toBeTruthy();
-    expect(setOptions).toHaveBeenLastCalledWith({ title: 'Timesheet' });
+    await waitFor(() => expect(setOptions).toHaveBeenLastCalledWith({ title: 'Timesheet' }));
     expect(screen.getByTestId(TimesheetOverviewCardIds.Value).textContent).toBe('9h 30m');
     expect(screen.getByText('hours editor')).toBeTruthy();
     expect(screen.getByTestId(TimesheetScreenIds.Entries).textContent).toContain('entries list');

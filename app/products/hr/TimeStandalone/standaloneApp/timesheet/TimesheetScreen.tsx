@@ -40,7 +40,10 @@ export const TimesheetScreen = ({ route, navigation }: TimesheetScreenProps) => 
   const styles = useThemedStyle(TimesheetScreenStyles);
   const { t } = useTimeStandaloneTranslation('views.timesheetScreen');
   const title = t('title');
-  useLayoutEffect(() => navigation?.setOptions({ title }), [navigation, title]);
+  useLayoutEffect(() => {
+    // Until the texts have loaded the title is empty; the route's own name is no title either.
+    if (title) navigation?.setOptions({ title });
+  }, [navigation, title]);
   const { entries } = useTimesheetData(period, roleId);
   const { timezone, isLoading: zoneLoading } = useGetRoleTimezone(roleId);
   const { userCanAddTimeToPayPeriodForRole: canEdit } = usePayPeriodPermissionsForRole(roleId);
