@@ -16,6 +16,7 @@ vi.mock('../manager', () => ({
   ManagerHomeOverview: () => <Text>who is working</Text>,
   TeamOverviewProvider: ({ children }: { children: React.ReactNode }) => <>{children}</>,
 }));
+vi.mock('../taOverviewCard', () => ({ TAOverviewCard: () => <Text>clock card</Text> }));
 vi.mock('#/app/products/time/TimeOff', () => ({ TimeOffOverviewCard: () => <Text>time off card</Text> }));
 
 describe('TimeStandaloneHomeScreen', () => {
@@ -27,6 +28,7 @@ describe('TimeStandaloneHomeScreen', () => {
     vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(null);
     await render(<TimeStandaloneHomeScreen />, { navigation: { route: MobilePlatformScreens.TimeStandaloneRoute } });
     expect(screen.getByTestId('timeStandaloneHome')).toBeInTheDocument();
+    expect(screen.getByText('clock card')).toBeInTheDocument();
     expect(screen.getByText('time off card')).toBeInTheDocument();
     expect(Boolean(screen.queryByText('who is working'))).toBe(show);
   });

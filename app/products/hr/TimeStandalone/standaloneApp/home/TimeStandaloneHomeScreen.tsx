@@ -14,6 +14,7 @@ import { TimeOffOverviewCard } from '#/app/products/time/TimeOff';
 import { TimeStandaloneSpans } from '../constants';
 import { ManagerHomeOverview, TeamOverviewProvider, useShowManagerHomeOverview } from '../manager';
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { TAOverviewCard } from '../taOverviewCard';
 import { TindraTOSModal } from '../tindraMigration';
 import { useTimeStandaloneTranslation } from '../translation';
 import { TimeStandaloneHomeStyles } from './TimeStandaloneHome.styles';
@@ -66,6 +67,7 @@ export const TimeStandaloneHomeScreen = () => {
           <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh().catch(() => undefined)} />
         }
       >
+        <TAOverviewCard containerStyle={styles.card} />
         <View style={styles.card}>
           <TimeOffOverviewCard />
         </View>
