@@ -157,7 +157,11 @@ export type TimeStandaloneWhoIsWorkingParams = {
   minifiedTimeEntries: readonly { id: string; roleId: string }[];
 };
 
+/** The change request a manager reviews. */
+export type TimeStandaloneChangeRequestReviewParams = { changeRequestId: string };
+
 type DeclaredTimeStandaloneParams = {
+  [TimeStandaloneScreens.TimeStandaloneChangeRequestReview]: TimeStandaloneChangeRequestReviewParams;
   [TimeStandaloneScreens.TimeStandaloneProfile]: TimeStandaloneProfileParams;
   [TimeStandaloneScreens.TimeStandaloneSchedules]: TimeStandaloneSchedulesParams;
   [TimeStandaloneScreens.TimeStandaloneTimesheet]: TimeStandaloneTimesheetParams;

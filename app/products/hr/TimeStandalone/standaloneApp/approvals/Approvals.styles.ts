@@ -79,3 +79,18 @@ export const PtoApprovalsStyles = buildThemedStyleFactory((theme) => ({
   policyFilterFieldLabel: { ...theme.typestyleV2LabelExtraSmall, color: theme.colorOnSurfaceVariant },
   policyFilterValue: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface },
 }));
+
+export const ApprovalsHomeRowStyles = buildThemedStyleFactory((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.space400,
+    paddingVertical: theme.space300,
+    backgroundColor: theme.colorSurfaceBright,
+    borderRadius: theme.borderRadiusLg,
+  },
+  title: { ...theme.typestyleV2LabelLarge, color: theme.colorOnSurface },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: theme.space200 },
+  count: { ...theme.typestyleV2LabelLarge, color: theme.colorPrimary },
+}));

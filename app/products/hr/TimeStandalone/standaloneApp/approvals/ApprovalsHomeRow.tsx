@@ -1,0 +1,54 @@
+import { Text, View } from 'react-native';
+
+import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { TextStencil } from '../components/TextStencil';
+import { useTimeStandaloneTranslation } from '../translation';
+import { ApprovalsHomeRowStyles } from './Approvals.styles';
+import { ApprovalsIds } from './ApprovalsIds';
+import { usePendingChangeRequestsQuery, useShiftApprovalRequests } from './approvalQueries';
+
+/**
+ * The count of what waits for the manager: the loaded scheduling requests and time change requests
+ * ("+" when either list has more pages); nothing while either loads or when either fails.
+ */
+export const usePendingApprovalsCount = (): { text: string | null; isLoading: boolean; isError: boolean } => {
+  const shifts = useShiftApprovalRequests();
+  const time = usePendingChangeRequestsQuery();
+  const isLoading = shifts.isPending || time.isPending;
+  const isError = shifts.isError || time.isError;
+  if (isLoading || isError) return { text: null, isLoading, isError };
+  const count = shifts.requests.length + time.changeRequests.length;
+  return { text: `${count}${shifts.hasNextPage || time.hasNextPage ? '+' : ''}`, isLoading, isError };
+};
+
+/** The home's entry to the approvals screen, with the count of pending approvals. */
+export const ApprovalsHomeRow = () => {
+  const styles = useThemedStyle(ApprovalsHomeRowStyles);
+  const theme = useTheme();
+  const { t } = useTimeStandaloneTranslation('views.managerApprovals');
+  const navigation = useTimeStandaloneNavigation();
+  const count = usePendingApprovalsCount();
+  return (
+    <Pressable
+      testID={ApprovalsIds.HomeRow}
+      style={styles.row}
+      underlayAppearance="opacity"
+      accessibilityRole="button"
+      accessibilityLabel={count.text === null ? t('homeRowTitle') : t('homeRowA11yLabel', { total: count.text })}
+      onPress={() => navigation.navigate(TimeStandaloneScreens.TimeStandaloneApprovals)}
+    >
+      <Text style={styles.title}>{t('homeRowTitle')}</Text>
+      <View style={styles.trailing}>
+        {count.isLoading ? <TextStencil width={theme.size600} /> : null}
+        {count.text !== null ? (
+          <Text style={styles.count} testID={ApprovalsIds.HomeRowCount}>
+            {count.text}
+          </Text>
+        ) : null}
+        <Icon type="chevronRight" size={theme.size500} color={theme.colorOnSurfaceVariant} />
+      </View>
+    </Pressable>
+  );
+};

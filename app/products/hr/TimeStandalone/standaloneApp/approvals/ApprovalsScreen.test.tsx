@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { TimeStandaloneScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor, within } from '#/test/render';
+
+import { ApprovalsHomeRow } from './ApprovalsHomeRow';
+import { ApprovalsIds } from './ApprovalsIds';
+import { ApprovalsScreen } from './ApprovalsScreen';
+
+const fx = vi.hoisted(() => ({ navigate: vi.fn() }));
+
+vi.mock('#/api/network/auth', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getRoleId: () => 'noor',
+}));
+vi.mock('../navigation', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useTimeStandaloneNavigation: () => ({ navigate: fx.navigate }),
+}));
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRoleMapQuery: () => ({ data: { tom: { id: 'tom', fullName: 'Tom Baker' } }, isLoading: false }),
+}));
+
+// The kit's pressables name their root after the id they are given.
+const pressable = (id: string) => screen.getByTestId(`${id}.Pressable.Root`);
+
+const INBOX = '/hub/api/action_request/filters/find_paginated?includeRoleDetails=true';
+const CHANGE_REQUESTS = '/time_tracking/api/time_entry_change_requests/find_paginated';
+
+const drop = {
+  id: 'ar-1',
+  requestType: 'SCHEDULING_DROP_SHIFT',
+  dateRequested: '2025-03-10T12:00:00Z',
+  roleMakingRequestDetails: { fullName: 'Sam Reyes' },
+  requestSummary: { roleName: 'Barista', schedulingInfo: {} },
+};
+const swap = { ...drop, id: 'ar-2', requestType: 'SCHEDULING_SWAP_OFFER', dateRequested: '2025-03-08T12:00:00Z' };
+const tomsRequest = {
+  id: 'cr-1',
+  role: 'tom',
+  status: 'PENDING',
+  description: 'Forgot to clock out',
+  entryWithAppliedEdits: { startTime: '2025-03-10T08:00:00Z' },
+};
+const ownRequest = { ...tomsRequest, id: 'cr-2', role: 'noor', description: 'My own' };
+
+let replies: Record<string, () => Promise<unknown>>;
+let post: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  fx.navigate.mockReset();
+  replies = {
+    [INBOX]: () => Promise.resolve({ data: [swap, drop], cursor: '' }),
+    [CHANGE_REQUESTS]: () => Promise.resolve({ data: [tomsRequest, ownRequest], cursor: null }),
+  };
+  post = vi
+    .spyOn(corvantaApiClient, 'post')
+    .mockImplementation(
+      ((path: string) => replies[path]?.() ?? Promise.reject(new Error(`unexpected ${path}`))) as never,
+    );
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('ApprovalsScreen', () => {
+  it('lists the pending scheduling requests for the manager, the later day first', async () => {
+    await render(<ApprovalsScreen />);
+    const later = await screen.findByTestId(`${ApprovalsIds.Request}.ar-1`);
+    const earlier = screen.getByTestId(`${ApprovalsIds.Request}.ar-2`);
+    expect(later.compareDocumentPosition(earlier) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(within(later).getByTestId(`${ApprovalsIds.TypeBadge}.v2Close`)).toBeTruthy();
+    expect(within(earlier).getByTestId(`${ApprovalsIds.TypeBadge}.v2Swap`)).toBeTruthy();
+    const [, body] = post.mock.calls.find(([path]) => path === INBOX) ?? [];
+    expect(body).toMatchObject({
+      paginationParams: {
+        columnFilterMetadata: {
+          state: { filter_type: 'IN', values: ['PENDING'] },
+          pending_reviewer_roles: { filter_type: 'IN', values: ['noor'] },
+        },
+      },
+    });
+  });
+
+  it.each([
+    [ApprovalsIds.ShiftsTab, INBOX, { data: [], cursor: '' }, 'No shift requests are waiting for your approval.'],
+    [
+      ApprovalsIds.TimeTab,
+      CHANGE_REQUESTS,
+      { data: [ownRequest], cursor: null },
+      'No time change requests are waiting for your review.',
+    ],
+  ])('shows the empty message of the tab %s', async (tab, path, reply, message) => {
+    replies[path] = () => Promise.resolve(reply);
+    const { user } = await render(<ApprovalsScreen />);
+    await user.click(pressable(tab));
+    expect((await screen.findByTestId(ApprovalsIds.Empty)).textContent).toContain(message);
+  });
+
+  it('shows a failed load as an error, never as an empty inbox, and asks again on retry', async () => {
+    replies[INBOX] = () => Promise.resolve('<html>maintenance</html>');
+    const { user } = await render(<ApprovalsScreen />);
+    const error = await screen.findByTestId(ApprovalsIds.Error);
+    expect(screen.queryByTestId(ApprovalsIds.Empty)).toBeNull();
+    replies[INBOX] = () => Promise.resolve({ data: [drop], cursor: '' });
+    await user.click(within(error).getByRole('button'));
+    expect(await screen.findByTestId(`${ApprovalsIds.Request}.ar-1`)).toBeTruthy();
+  });
+
+  it('lists the change requests of the manager’s people and opens one for review', async () => {
+    const { user } = await render(<ApprovalsScreen />);
+    await user.click(pressable(ApprovalsIds.TimeTab));
+    const row = await screen.findByTestId(`${ApprovalsIds.ChangeRequest}.cr-1.Pressable.Root`);
+    expect(row.textContent).toContain('Tom Baker');
+    expect(row.textContent).toContain('Forgot to clock out');
+    expect(screen.queryByTestId(`${ApprovalsIds.ChangeRequest}.cr-2.Pressable.Root`)).toBeNull();
+    await user.click(row);
+    expect(fx.navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandaloneChangeRequestReview, {
+      changeRequestId: 'cr-1',
+    });
+  });
+});
+
+describe('ApprovalsHomeRow', () => {
+  it('counts what waits in both lists and opens the approvals', async () => {
+    const { user } = await render(<ApprovalsHomeRow />);
+    await waitFor(() => expect(screen.getByTestId(ApprovalsIds.HomeRowCount).textContent).toBe('3'));
+    await user.click(pressable(ApprovalsIds.HomeRow));
+    expect(fx.navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandaloneApprovals);
+  });
+
+  it('shows no count when a list fails', async () => {
+    replies[CHANGE_REQUESTS] = () => Promise.reject(new Error('offline'));
+    await render(<ApprovalsHomeRow />);
+    await waitFor(() => expect(post).toHaveBeenCalledWith(CHANGE_REQUESTS, expect.anything()));
+    await waitFor(() => expect(pressable(ApprovalsIds.HomeRow).getAttribute('aria-label')).toBe('Approvals'));
+    expect(screen.queryByTestId(ApprovalsIds.HomeRowCount)).toBeNull();
+  });
+});

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { formatDate } from '#/platform/locale/dates';
+
+import { Button, Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { useRoleMapQuery } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
+import type { MinifiedRole } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
+import { DateSeparator } from '#/app/products/hr/TimeTracking/components-migrated/timecardLists/timesheetEntries';
+import type { ChangeRequestRecord } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
+
+import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { TimeApprovalItem, TimeApprovalListStencil } from '../timeApprovalItem';
+import { useTimeStandaloneTranslation } from '../translation';
+import { ApprovalsScreenStyles } from './Approvals.styles';
+import { ApprovalsIds } from './ApprovalsIds';
+import { getTimeApprovalItemPrefix } from './ApprovalItemPrefix';
+import { usePendingChangeRequestsQuery, useShiftApprovalRequests } from './approvalQueries';
+import { groupApprovalRequestsByDate } from './approvalRows';
+import { getManagerApprovalsEmptyStateMessage } from './emptyStates';
+
+export type ApprovalsTab = 'shifts' | 'time';
+const TABS: readonly ApprovalsTab[] = ['shifts', 'time'];
+const TAB_IDS: Record<ApprovalsTab, string> = { shifts: ApprovalsIds.ShiftsTab, time: ApprovalsIds.TimeTab };
+
+const ListMessage = ({ text, onRetry }: { text: string; onRetry?: () => void }) => {
+  const styles = useThemedStyle(ApprovalsScreenStyles);
+  const { t } = useTimeStandaloneTranslation('views.managerApprovals');
+  return (
+    <View style={styles.errorBox} testID={onRetry ? ApprovalsIds.Error : ApprovalsIds.Empty}>
+      <Text style={styles.message}>{text}</Text>
+      {onRetry ? (
+        <Button appearance="secondary" onPress={onRetry}>
+          {t('retry')}
+        </Button>
+      ) : null}
+    </View>
+  );
+};
+
+const ShiftRequestsList = () => {
+  const theme = useTheme();
+  const { t } = useTimeStandaloneTranslation('views.managerApprovals');
+  const query = useShiftApprovalRequests();
+  if (query.isPending) return <TimeApprovalListStencil />;
+  if (query.isError) return <ListMessage text={t('loadError')} onRetry={() => void query.refetch()} />;
+  if (query.requests.length === 0)
+    return <ListMessage text={getManagerApprovalsEmptyStateMessage('pending', 'shifts')} />;
+  const rows = groupApprovalRequestsByDate(query.requests);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.id}
+      renderItem={({ item, index }) =>
+        item.type === 'date' ? (
+          <DateSeparator date={item.date} />
+        ) : (
+          <TimeApprovalItem
+            testID={`${ApprovalsIds.Request}.${item.id}`}
+            leading={getTimeApprovalItemPrefix(item.data, theme)}
+            hasDivider={rows[index + 1]?.type === 'request'}
+          />
+        )
+      }
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      }}
+    />
+  );
+};
+
+const nameOf = (roles: Record<string, MinifiedRole>, roleId: string | undefined): string => {
+  const name = roleId ? roles[roleId]?.fullName : undefined;
+  return typeof name === 'string' ? name : '';
+};
+
+const ChangeRequestsList = () => {
+  const theme = useTheme();
+  const { t } = useTimeStandaloneTranslation('views.managerApprovals');
+  const navigation = useTimeStandaloneNavigation();
+  const query = usePendingChangeRequestsQuery();
+  const roles = useRoleMapQuery().data;
+  if (query.isPending) return <TimeApprovalListStencil />;
+  if (query.isError) return <ListMessage text={t('loadError')} onRetry={() => void query.refetch()} />;
+  if (query.changeRequests.length === 0)
+    return <ListMessage text={getManagerApprovalsEmptyStateMessage('pending', 'time')} />;
+  return (
+    <FlatList
+      data={query.changeRequests}
+      keyExtractor={(request, index) => request.id ?? `request-${index}`}
+      renderItem={({ item, index }) => {
+        const request = item as ChangeRequestRecord & { role?: string };
+        const start = request.entryWithAppliedEdits?.startTime;
+        return (
+          <TimeApprovalItem
+            testID={`${ApprovalsIds.ChangeRequest}.${request.id ?? index}`}
+            title={nameOf(roles, request.role) || t('changeRequestTitle')}
+            eyebrow={
+              start ? formatDate(start, { shouldSpellMonth: 'medium', shouldDisplayDayOfWeek: true }) : undefined
+            }
+            subtitle={request.description || t('changeRequestNoDescription')}
+            trailing={<Icon type="chevronRight" size={theme.size500} color={theme.colorOnSurfaceVariant} />}
+            hasDivider={index < query.changeRequests.length - 1}
+            onPress={
+              request.id
+                ? () =>
+                    navigation.navigate(TimeStandaloneScreens.TimeStandaloneChangeRequestReview, {
+                      changeRequestId: request.id as string,
+                    })
+                : undefined
+            }
+          />
+        );
+      }}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      }}
+    />
+  );
+};
+
+/** The manager's approvals: scheduling requests and time change requests, each in its tab. */
+export const ApprovalsScreen = () => {
+  const styles = useThemedStyle(ApprovalsScreenStyles);
+  const { t } = useTimeStandaloneTranslation('views.managerApprovals.tabs');
+  const [tab, setTab] = useState<ApprovalsTab>('shifts');
+  return (
+    <View style={styles.screen} testID={ApprovalsIds.Screen}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((id) => (
+          <Pressable
+            key={id}
+            testID={TAB_IDS[id]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === id }}
+            style={tab === id ? [styles.tab, styles.tabActive] : styles.tab}
+            onPress={() => setTab(id)}
+          >
+            <Text style={tab === id ? styles.tabTextActive : styles.tabText}>{t(id)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {tab === 'shifts' ? <ShiftRequestsList /> : <ChangeRequestsList />}
+    </View>
+  );
+};

@@ -1,0 +1,211 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { format } from '#/platform/locale/dates';
+
+import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { TimeEntryChangeRequestPaginatedQueryKey } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
+import {
+  ChangeRequestDescription,
+  STATUS_OPTIONS,
+  useChangeRequestActions,
+  useChangeRequestEdits,
+  useRejectionModal,
+  useTimeEntryChangeRequestQuery,
+} from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
+import type { ChangeRequestRecord, ProposedEdit } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
+
+import { useTimeStandaloneNavigation } from '../navigation';
+import { TimeApprovalListStencil } from '../timeApprovalItem';
+import { useTimeStandaloneTranslation } from '../translation';
+import { ChangeRequestReviewStyles } from './Approvals.styles';
+import { ApprovalsIds } from './ApprovalsIds';
+
+export interface ChangeRequestReviewScreenProps {
+  route: { params: { changeRequestId: string } };
+}
+
+const TIME_STYLE = {
+  date: { weekday: 'short', month: 'short', day: 'numeric' },
+  time: { hour: 'numeric', minute: '2-digit' },
+} as const;
+
+const timeText = (value: unknown, timeZone: string | null | undefined): string =>
+  typeof value === 'string' && value ? format(value, TIME_STYLE, timeZone ? { timeZone } : {}) : '';
+
+const rangeOf = (item: unknown, timeZone: string | null | undefined): string => {
+  const record = (item ?? {}) as { startTime?: unknown; endTime?: unknown };
+  const start = timeText(record.startTime, timeZone);
+  const end = timeText(record.endTime, timeZone);
+  return start && end ? `${start} - ${end}` : start || end;
+};
+
+interface EditLine {
+  key: string;
+  label: string;
+  from: string;
+  to: string;
+}
+
+const EditRow = ({ line }: { line: EditLine }) => {
+  const styles = useThemedStyle(ChangeRequestReviewStyles);
+  const { t } = useTimeStandaloneTranslation('views.changeRequestReview');
+  return (
+    <View style={styles.editRow}>
+      <Text style={styles.editLabel}>{line.label}</Text>
+      <Text style={styles.editValue}>{t('change', { from: line.from || t('none'), to: line.to || t('none') })}</Text>
+    </View>
+  );
+};
+
+const useEditLines = (changeRequest: ChangeRequestRecord | null | undefined): EditLine[] => {
+  const { t } = useTimeStandaloneTranslation('views.changeRequestReview.edits');
+  const edits = useChangeRequestEdits(changeRequest);
+  const zone = changeRequest?.timezone;
+  const single = (key: string, edit: ProposedEdit | null, from: string, to: string): EditLine[] =>
+    edit ? [{ key, label: t(key), from, to }] : [];
+  const list = (key: string, items: ProposedEdit[], original: string, updated: string): EditLine[] =>
+    items.map((edit, index) => ({
+      key: `${key}-${index}`,
+      label: t(key),
+      from: rangeOf(edit[original], zone),
+      to: rangeOf(edit[updated], zone),
+    }));
+  return [
+    ...single(
+      'startTime',
+      edits.startTimeEdit,
+      timeText(edits.startTimeEdit?.originalStartTime, zone),
+      timeText(edits.startTimeEdit?.updatedStartTime, zone),
+    ),
+    ...single(
+      'endTime',
+      edits.endTimeEdit,
+      timeText(edits.endTimeEdit?.originalEndTime, zone),
+      timeText(edits.endTimeEdit?.updatedEndTime, zone),
+    ),
+    ...single(
+      'timezone',
+      edits.timezoneEdit,
+      String(edits.timezoneEdit?.originalTimezone ?? ''),
+      String(edits.timezoneEdit?.updatedTimezone ?? ''),
+    ),
+    ...list('jobShift', edits.jobShiftEdits, 'originalShift', 'updatedShift'),
+    ...list('break', edits.breakEdits, 'originalBreak', 'updatedBreak'),
+    ...list('shiftInput', edits.shiftInputValueEdits, 'originalShiftInputValue', 'updatedShiftInputValue'),
+  ];
+};
+
+/** One change request: what it proposes, and the manager's approval or rejection with a reason. */
+export const ChangeRequestReviewScreen = ({ route }: ChangeRequestReviewScreenProps) => {
+  const { changeRequestId } = route.params;
+  const styles = useThemedStyle(ChangeRequestReviewStyles);
+  const theme = useTheme();
+  const { t } = useTimeStandaloneTranslation('views.changeRequestReview');
+  const navigation = useTimeStandaloneNavigation();
+  const queryClient = useQueryClient();
+  const query = useTimeEntryChangeRequestQuery.get(changeRequestId);
+  const changeRequest = (query.data ?? null) as ChangeRequestRecord | null;
+  const lines = useEditLines(changeRequest);
+  const rejection = useRejectionModal();
+
+  const onClose = useCallback(() => {
+    // The approvals list drops what was reviewed.
+    void queryClient.invalidateQueries({ queryKey: TimeEntryChangeRequestPaginatedQueryKey });
+    navigation.goBack();
+  }, [navigation, queryClient]);
+  const { handleApprove, handleReject, isProcessing } = useChangeRequestActions({ changeRequest, onClose });
+
+  if (query.isPending) return <TimeApprovalListStencil count={3} />;
+  if (query.isError || !changeRequest) {
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.message}>{t('loadError')}</Text>
+        <Button appearance="secondary" onPress={() => void query.refetch()}>
+          {t('retry')}
+        </Button>
+      </View>
+    );
+  }
+  const isPending = changeRequest.status === STATUS_OPTIONS.PENDING;
+  return (
+    <View style={styles.screen} testID={ApprovalsIds.Review}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ChangeRequestDescription description={changeRequest.description ?? ''} />
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {t('proposedChanges')}
+          </Text>
+          {lines.length === 0 ? <Text style={styles.editValue}>{t('noEdits')}</Text> : null}
+          {lines.map((line) => (
+            <EditRow key={line.key} line={line} />
+          ))}
+        </View>
+        {!isPending ? <Text style={styles.message}>{t('notPending')}</Text> : null}
+        {isPending && rejection.showRejectionModal ? (
+          <View style={styles.section}>
+            <Text style={styles.editLabel}>{t('reasonLabel')}</Text>
+            <TextInput
+              testID={ApprovalsIds.Reason}
+              accessibilityLabel={t('reasonLabel')}
+              style={styles.reasonInput}
+              placeholder={t('reasonPlaceholder')}
+              placeholderTextColor={theme.colorOnSurfaceVariant}
+              multiline
+              value={rejection.rejectionMessage}
+              onChangeText={rejection.setRejectionMessage}
+            />
+            <View style={styles.actions}>
+              <View style={styles.action}>
+                <Button appearance="secondary" fluid testID={ApprovalsIds.CancelReject} onPress={rejection.closeModal}>
+                  {t('cancel')}
+                </Button>
+              </View>
+              <View style={styles.action}>
+                <Button
+                  appearance="error"
+                  fluid
+                  testID={ApprovalsIds.ConfirmReject}
+                  disabled={isProcessing || !rejection.rejectionMessage.trim()}
+                  spinner={isProcessing}
+                  onPress={() => handleReject(rejection.rejectionMessage)}
+                >
+                  {t('confirmReject')}
+                </Button>
+              </View>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      {isPending && !rejection.showRejectionModal ? (
+        <View style={styles.actions}>
+          <View style={styles.action}>
+            <Button
+              appearance="secondary"
+              fluid
+              testID={ApprovalsIds.Reject}
+              disabled={isProcessing}
+              onPress={rejection.openModal}
+            >
+              {t('reject')}
+            </Button>
+          </View>
+          <View style={styles.action}>
+            <Button
+              appearance="primary"
+              fluid
+              testID={ApprovalsIds.Approve}
+              disabled={isProcessing}
+              spinner={isProcessing}
+              onPress={handleApprove}
+            >
+              {t('approve')}
+            </Button>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+};
