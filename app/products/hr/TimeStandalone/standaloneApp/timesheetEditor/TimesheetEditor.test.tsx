@@ -11,7 +11,10 @@ import { HoursEditModalIds } from './HoursEditModal';
 import { TimesheetEditor } from './TimesheetEditor';
 import { TimesheetEditorIds } from './TimesheetEditorForm';
 
-const fx = vi.hoisted(() => ({ canEdit: true }));
+const fx = vi.hoisted(() => ({
+  canEdit: true,
+  dimensions: [{ id: 'role', name: 'Role' }] as { id: string; name: string }[],
+}));
 
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/permissions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -24,7 +27,7 @@ vi.mock('#/app/products/hr/TimeTracking/components-migrated/activePolicy', async
 }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/jobDimensions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  useGetDimensionsForRole: () => ({ data: [{ id: 'role', name: 'Role' }] }),
+  useGetDimensionsForRole: () => ({ data: fx.dimensions }),
   useGetRequiredDimensionsMapForRoleOrEntry: () => ({ data: {} }),
 }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks', async (importOriginal) => ({
@@ -59,6 +62,7 @@ const typeHours = async (user: Awaited<ReturnType<typeof draw>>['user'], hours: 
 
 beforeEach(() => {
   fx.canEdit = true;
+  fx.dimensions = [{ id: 'role', name: 'Role' }];
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -113,6 +117,20 @@ describe.each(PHONE_ZONES)('the timesheet editor with the phone in %s', (phoneZo
     await typeHours(user, hours);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opens the hours sheet for a new job', [], 'New job'],
+    [
+      'refuses a job the day already has',
+      [{ ...worked, jobShifts: [{ startTime: la('09:00'), endTime: la('17:00') }] }],
+      'This job is already on this day. Change its hours instead.',
+    ],
+  ])('without job dimensions, adding a job %s', async (_case, entries, text) => {
+    fx.dimensions = [];
+    const { user } = await draw(entries);
+    await user.click(within(screen.getByTestId(TimesheetEditorIds.AddHours)).getByRole('button'));
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('offers no changes to someone who may not add time', async () => {
