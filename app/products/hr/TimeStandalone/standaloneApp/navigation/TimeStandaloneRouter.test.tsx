@@ -2,9 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { MobilePlatformScreens } from '#/navigation/routes';
+import {
+  MobilePlatformScreens,
+  navigationService,
+  resetToTimeStandaloneHomeScreenAction,
+  resetToTimeStandaloneScreenAction,
+  TimeStandaloneScreens,
+} from '#/navigation/routes';
 
-import { render, screen } from '#/test/render';
+import { act, render, screen } from '#/test/render';
 
 import { TimeStandaloneTabIds } from './TimeStandaloneTabs';
 import { TimeStandaloneRouter } from './TimeStandaloneRouter';
@@ -26,5 +32,22 @@ describe('TimeStandaloneRouter', () => {
     // A role with no full dashboard to go back to always has the More tab.
     await user.click(screen.getByTestId(TimeStandaloneTabIds.More));
     expect(await screen.findByTestId('moreTab')).toBeInTheDocument();
+  });
+
+  it('takes the reset actions of links: a tab by name, and the home', async () => {
+    await render(<></>, {
+      navigation: {
+        route: MobilePlatformScreens.AppStarter,
+        screens: { [MobilePlatformScreens.TimeStandaloneRoute]: TimeStandaloneRouter },
+      },
+    });
+    act(() =>
+      navigationService.dispatch(
+        resetToTimeStandaloneScreenAction([{ name: TimeStandaloneScreens.TimeStandaloneMoreTab }]),
+      ),
+    );
+    expect(await screen.findByTestId('moreTab')).toBeVisible();
+    act(() => navigationService.dispatch(resetToTimeStandaloneHomeScreenAction()));
+    expect(await screen.findByTestId('timeStandaloneHome')).toBeVisible();
   });
 });
