@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ShiftAssignment } from '#/schemas/gen/scheduling/v1';
+import { resetLocaleSettings, setLocale } from '#/platform/locale';
 import { setRoleId } from '#/api/network/auth';
 import { getLabelColors, lightThemeConfig } from '#/fenwix-mobile';
 
@@ -16,6 +17,7 @@ import {
   ShiftCardBodyLayout,
   ShiftCardBodyStencil,
   ShiftOverviewCard,
+  ShiftOverviewCardEmpty,
   ShiftOverviewCardLayout,
   ShiftStatusLabel,
 } from './index';
@@ -108,6 +110,24 @@ describe('ShiftOverviewCard', () => {
     expect(await screen.findByTestId(SHIFT_OVERVIEW_CARD_TEST_IDS.empty)).toBeInTheDocument();
     // The first call failed; the retry asked again.
     expect(listOverview.mock.calls.length).toBeGreaterThan(1);
+  });
+});
+
+describe('in German', () => {
+  // The app's locale wiring sets the date formatters' locale along with the language.
+  beforeEach(() => setLocale('de-DE'));
+  afterEach(() => resetLocaleSettings());
+
+  it('the empty face and the status label read the German catalog', async () => {
+    await render(
+      <>
+        <ShiftOverviewCardEmpty />
+        <ShiftStatusLabel shiftStartTime={inMinutes(10)} />
+      </>,
+      { language: 'de-DE' },
+    );
+    expect(await screen.findByText('Sie haben in den nächsten drei Tagen keine Schichten.')).toBeInTheDocument();
+    expect(await screen.findByText('Beginnt in 10 Minuten')).toBeInTheDocument();
   });
 });
 
