@@ -16,6 +16,7 @@ vi.mock('../manager', () => ({
   ManagerHomeOverview: () => <Text>who is working</Text>,
   TeamOverviewProvider: ({ children }: { children: React.ReactNode }) => <>{children}</>,
 }));
+vi.mock('../approvals', () => ({ ApprovalsHomeRow: () => <Text>approvals row</Text> }));
 vi.mock('../taOverviewCard', () => ({ TAOverviewCard: () => <Text>clock card</Text> }));
 vi.mock('#/app/products/time/TimeOff', () => ({ TimeOffOverviewCard: () => <Text>time off card</Text> }));
 
@@ -31,5 +32,6 @@ describe('TimeStandaloneHomeScreen', () => {
     expect(screen.getByText('clock card')).toBeInTheDocument();
     expect(screen.getByText('time off card')).toBeInTheDocument();
     expect(Boolean(screen.queryByText('who is working'))).toBe(show);
+    expect(Boolean(screen.queryByText('approvals row'))).toBe(show);
   });
 });

@@ -11,6 +11,7 @@ import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
 import { TimeOffOverviewCard } from '#/app/products/time/TimeOff';
 
+import { ApprovalsHomeRow } from '../approvals';
 import { TimeStandaloneSpans } from '../constants';
 import { ManagerHomeOverview, TeamOverviewProvider, useShowManagerHomeOverview } from '../manager';
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
@@ -26,6 +27,7 @@ export const TimeStandaloneHomeIds = {
 } as const;
 
 const ManagerSection = () => {
+  const styles = useThemedStyle(TimeStandaloneHomeStyles);
   const navigation = useTimeStandaloneNavigation();
   const openApprovals = useCallback(
     () => navigation.navigate(TimeStandaloneScreens.TimeStandaloneApprovals),
@@ -33,9 +35,18 @@ const ManagerSection = () => {
   );
   const openTimeOff = useCallback(() => navigation.navigate(TimeStandaloneScreens.TimeStandalonePto), [navigation]);
   return (
-    <TeamOverviewProvider onPressApprovals={openApprovals} onPressOutToday={openTimeOff} onPressUpcoming={openTimeOff}>
-      <ManagerHomeOverview />
-    </TeamOverviewProvider>
+    <>
+      <View style={styles.card}>
+        <ApprovalsHomeRow />
+      </View>
+      <TeamOverviewProvider
+        onPressApprovals={openApprovals}
+        onPressOutToday={openTimeOff}
+        onPressUpcoming={openTimeOff}
+      >
+        <ManagerHomeOverview />
+      </TeamOverviewProvider>
+    </>
   );
 };
 
