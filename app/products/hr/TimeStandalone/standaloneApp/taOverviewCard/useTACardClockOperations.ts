@@ -16,6 +16,7 @@ import {
   useGetDimensionsForRole,
   useGetRequiredDimensionsMapForRoleOrEntry,
 } from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
+import { invalidateTimeEntryCachedQueries } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
 import type { JobCodes } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import { TIME_TRACKING_ROUTE } from '#/app/products/hr/TimeTracking/routes';
@@ -84,12 +85,14 @@ export const useTACardClockOperations = ({
   const isOnBreak = clockStatus.kind === 'onBreak';
 
   return useMemo(() => {
-    // The card shows what the server now says; the mutations refresh the cached entries themselves.
+    // After a success the card and the timesheets show what the server now says.
+    const refresh = () =>
+      Promise.all([invalidateListOverview(queryClient), invalidateTimeEntryCachedQueries(queryClient)]);
     const thenRefresh =
       <Args extends unknown[]>(operation: (...args: Args) => Promise<unknown>) =>
       async (...args: Args) => {
         await operation(...args);
-        await invalidateListOverview(queryClient);
+        await refresh();
       };
     const withEntry = (run: (entryId: string) => Promise<unknown>) => () => {
       if (!timeEntryId) return Promise.reject(new Error('No open time entry'));
@@ -106,7 +109,7 @@ export const useTACardClockOperations = ({
             requiredDimensionsMap: requiredDimensionsMap ?? {},
             onSubmit: async (_chosenRoleId, jobCodes) => {
               await submit(entryId, jobCodes);
-              await invalidateListOverview(queryClient);
+              await refresh();
               clockNavigation.goBack();
             },
           },
