@@ -17,6 +17,7 @@ vi.mock('../manager', () => ({
   TeamOverviewProvider: ({ children }: { children: React.ReactNode }) => <>{children}</>,
 }));
 vi.mock('../approvals', () => ({ ApprovalsHomeRow: () => <Text>approvals row</Text> }));
+vi.mock('../shiftOverviewCard', () => ({ ShiftOverviewCard: () => <Text>shift card</Text> }));
 vi.mock('../taOverviewCard', () => ({ TAOverviewCard: () => <Text>clock card</Text> }));
 vi.mock('#/app/products/time/TimeOff', () => ({ TimeOffOverviewCard: () => <Text>time off card</Text> }));
 
@@ -29,7 +30,7 @@ describe('TimeStandaloneHomeScreen', () => {
     vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(null);
     await render(<TimeStandaloneHomeScreen />, { navigation: { route: MobilePlatformScreens.TimeStandaloneRoute } });
     expect(screen.getByTestId('timeStandaloneHome')).toBeInTheDocument();
-    expect(screen.getByText('clock card')).toBeInTheDocument();
+    for (const card of ['clock card', 'shift card']) expect(screen.getByText(card)).toBeInTheDocument();
     expect(screen.getByText('time off card')).toBeInTheDocument();
     expect(Boolean(screen.queryByText('who is working'))).toBe(show);
     expect(Boolean(screen.queryByText('approvals row'))).toBe(show);

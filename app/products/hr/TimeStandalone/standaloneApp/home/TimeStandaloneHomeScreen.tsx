@@ -15,6 +15,7 @@ import { ApprovalsHomeRow } from '../approvals';
 import { TimeStandaloneSpans } from '../constants';
 import { ManagerHomeOverview, TeamOverviewProvider, useShowManagerHomeOverview } from '../manager';
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { ShiftOverviewCard } from '../shiftOverviewCard';
 import { TAOverviewCard } from '../taOverviewCard';
 import { TindraTOSModal } from '../tindraMigration';
 import { useTimeStandaloneTranslation } from '../translation';
@@ -79,6 +80,7 @@ export const TimeStandaloneHomeScreen = () => {
         }
       >
         <TAOverviewCard containerStyle={styles.card} />
+        <ShiftOverviewCard containerStyle={styles.card} />
         <View style={styles.card}>
           <TimeOffOverviewCard />
         </View>
