@@ -26,7 +26,10 @@ const call = (email: string, method: string, path: string, body?: unknown) =>
   callRoute(routes, email, method, path, body);
 const overview = (email = LIN) => call(email, 'POST', OVERVIEW, {})[1].event_overview;
 const actionsOf = (answer: RouteReply) => answer.actions.map((action: RouteReply) => action.action_type);
-const clockIn = () => call(LIN, 'POST', `${ENTRIES}/start_clock/`, { role: LIN_ROLE, source: 'MOBILE_CLOCK' });
+// Far from the bakery's work location: the cafe's policy checks no location, though the phone sends it.
+const AT_THE_CAFE = [42.3601, -71.0589];
+const clockIn = () =>
+  call(LIN, 'POST', `${ENTRIES}/start_clock/`, { role: LIN_ROLE, location: AT_THE_CAFE, source: 'MOBILE_CLOCK' });
 const roleIdsOf = (items: RouteReply[]) => items.map((item) => item.role_id);
 
 beforeEach(() => {

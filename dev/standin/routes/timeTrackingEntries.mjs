@@ -88,8 +88,11 @@ const breakTypeOf = (id) => {
   return found;
 };
 
-const checkWorkLocation = (location, what) => {
-  if (location && distanceInMetres(location, WORK_LOCATION) > WORK_LOCATION.radius) {
+// Only a policy that enforces the location check refuses a clock away from its work location; a
+// phone still sends where it is when the check is off.
+const checkWorkLocation = (roleId, location, what) => {
+  const enforced = timePolicyOf(roleId)?.smartphonePolicy?.locationCheckinPolicy?.policyStatus === 'ENFORCE';
+  if (enforced && location && distanceInMetres(location, WORK_LOCATION) > WORK_LOCATION.radius) {
     throw new RuleBroken(`You are too far from ${WORK_LOCATION.name} to ${what}.`);
   }
 };
@@ -190,7 +193,7 @@ export const startClock = (list, { role, jobCodes, location, source, at, shiftIn
   if (!hasTimeClock(role.id)) throw new RuleBroken('The time clock is not on for this role.');
   if (refusingClockIn) throw new RuleBroken(CLOCK_IN_REFUSED_MESSAGE);
   if (list.some((entry) => !entry.endTime)) throw new RuleBroken('You are already clocked in.');
-  checkWorkLocation(location, 'clock in');
+  checkWorkLocation(role.id, location, 'clock in');
   const closed = latestOf(list.map((entry) => entry.originalEndTime ?? entry.endTime));
   if (closed && isEarlier(at, closed)) throw new RuleBroken('This clock-in is earlier than your last clock-out.');
   const start = roundClockTime(role.id, at, latestOf(list.map((entry) => entry.endTime)));
@@ -230,7 +233,7 @@ export const stopClock = (list, id, { location, source, at, shiftInputValues, sh
   const entry = openEntryIn(list, id);
   if (openBreakOf(entry)) throw new RuleBroken('End the break before clocking out.');
   checkOrder(entry, at);
-  checkWorkLocation(location, 'clock out');
+  checkWorkLocation(entry.role, location, 'clock out');
   const end = roundClockTime(entry.role, at, latestOf(timesOf(entry, { raw: false })));
   closeShift(entry, end);
   entry.endTime = end.time;
