@@ -73,7 +73,7 @@ describe('ApprovalsScreen', () => {
     expect(later.compareDocumentPosition(earlier) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(within(later).getByTestId(`${ApprovalsIds.TypeBadge}.v2Close`)).toBeTruthy();
     expect(within(earlier).getByTestId(`${ApprovalsIds.TypeBadge}.v2Swap`)).toBeTruthy();
-    const [, body] = post.mock.calls.find(([path]) => path === INBOX) ?? [];
+    const [, body] = post.mock.calls.find((call: unknown[]) => call[0] === INBOX) ?? [];
     expect(body).toMatchObject({
       paginationParams: {
         columnFilterMetadata: {
