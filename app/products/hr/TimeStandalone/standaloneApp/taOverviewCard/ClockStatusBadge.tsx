@@ -22,6 +22,8 @@ export interface ClockStatusBadgeLook {
   time?: Date;
 }
 
+const NO_BREAK_SPACE = '\u00a0';
+
 const BADGE_OF: Record<string, (status: BadgeStatus) => ClockStatusBadgeLook> = {
   clockedIn: (status) => ({ appearance: 'successTint', textKey: 'clockedInAtBadge', time: status.clockInTime }),
   onBreak: (status) => ({ appearance: 'tertiaryTint', textKey: 'breakStartedAtBadge', time: status.breakStartTime }),
@@ -36,10 +38,12 @@ export const ClockStatusBadge = memo(function ClockStatusBadge({ clockStatus }: 
   const { t } = useMobileTimeProductsTranslation(TA_CARD_TEXT_PREFIX);
   const look = getClockStatusBadge(clockStatus);
   const text = look ? t(look.textKey, look.time ? { time: formatTime(look.time) } : undefined) : '';
+  // Until the texts have loaded the badge keeps its colour: a blank holds the label open.
+  const shown = look ? text || NO_BREAK_SPACE : '';
   return (
     <View testID={TAOverviewCardIds.Badge}>
       <Label appearance={look?.appearance} testID={TAOverviewCardIds.Badge}>
-        {text}
+        {shown}
       </Label>
     </View>
   );

@@ -109,7 +109,7 @@ describe('TAOverviewCardBodyVariant', () => {
 describe('the card frame pieces', () => {
   it('puts the title and the badge of the status into the header', async () => {
     await render(withStatus({ kind: 'clockedOut' }, <TAOverviewCardHeader />));
-    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Time clock'));
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Time and attendance'));
     expect(badgeText()?.textContent).toBe('Clocked out');
   });
 
@@ -118,7 +118,7 @@ describe('the card frame pieces', () => {
     [false, false],
   ])('the stencil with showLeading %s shows the leading footer placeholder: %s', async (showLeading, shown) => {
     await render(<TAOverviewCardStencil showLeading={showLeading} />);
-    await waitFor(() => expect(screen.getByTestId(TAOverviewCardIds.Loading)).toHaveTextContent('Time clock'));
+    await waitFor(() => expect(screen.getByTestId(TAOverviewCardIds.Loading)).toHaveTextContent('Time and attendance'));
     expect(screen.queryByTestId(CardKitIds.FooterLeading) !== null).toBe(shown);
     expect(screen.getByTestId(CardKitIds.BodyStencil)).toBeInTheDocument();
   });
