@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { formatDate } from '#/platform/locale/dates';
@@ -125,8 +125,13 @@ const ChangeRequestsList = () => {
 /** The manager's approvals: scheduling requests and time change requests, each in its tab. */
 export const ApprovalsScreen = () => {
   const styles = useThemedStyle(ApprovalsScreenStyles);
-  const { t } = useTimeStandaloneTranslation('views.managerApprovals.tabs');
+  const { t } = useTimeStandaloneTranslation('views.managerApprovals');
+  const navigation = useTimeStandaloneNavigation();
   const [tab, setTab] = useState<ApprovalsTab>('shifts');
+  const title = t('title');
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions?.({ title });
+  }, [navigation, title]);
   return (
     <View style={styles.screen} testID={ApprovalsIds.Screen}>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -139,7 +144,7 @@ export const ApprovalsScreen = () => {
             style={tab === id ? [styles.tab, styles.tabActive] : styles.tab}
             onPress={() => setTab(id)}
           >
-            <Text style={tab === id ? styles.tabTextActive : styles.tabText}>{t(id)}</Text>
+            <Text style={tab === id ? styles.tabTextActive : styles.tabText}>{t(`tabs.${id}`)}</Text>
           </Pressable>
         ))}
       </View>

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { format } from '#/platform/locale/dates';
@@ -110,6 +110,10 @@ export const ChangeRequestReviewScreen = ({ route }: ChangeRequestReviewScreenPr
   const changeRequest = (query.data ?? null) as ChangeRequestRecord | null;
   const lines = useEditLines(changeRequest);
   const rejection = useRejectionModal();
+  const title = t('title');
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions?.({ title });
+  }, [navigation, title]);
 
   const onClose = useCallback(() => {
     // The approvals list drops what was reviewed.
