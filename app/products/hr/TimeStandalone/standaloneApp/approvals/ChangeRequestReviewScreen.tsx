@@ -35,11 +35,14 @@ const TIME_STYLE = {
 const timeText = (value: unknown, timeZone: string | null | undefined): string =>
   typeof value === 'string' && value ? format(value, TIME_STYLE, timeZone ? { timeZone } : {}) : '';
 
+// A job shift or break shows its times; a shift answer its value.
 const rangeOf = (item: unknown, timeZone: string | null | undefined): string => {
-  const record = (item ?? {}) as { startTime?: unknown; endTime?: unknown };
+  const record = (item ?? {}) as { startTime?: unknown; endTime?: unknown; value?: unknown };
   const start = timeText(record.startTime, timeZone);
   const end = timeText(record.endTime, timeZone);
-  return start && end ? `${start} - ${end}` : start || end;
+  if (start || end) return start && end ? `${start} - ${end}` : start || end;
+  const value = record.value;
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 };
 
 interface EditLine {
