@@ -1,3 +1,5 @@
+// The header row of the kit, with the card's own pieces.
+export { CardHeaderLayout, CardHeaderStencil } from '../cardKit';
 export { CARD_ACTION_RULES, createCardActions, WHO_IS_WORKING_REFRESH_FAILED } from './cardActions';
 export type { CardActionDescriptor, CardActionKind, CardActions, CardActionSet } from './cardActions';
 export { ClockStatusBadge, getClockStatusBadge } from './ClockStatusBadge';

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
+import { describeError, logger } from '#/lib/logger';
 
 import type { ActionAvailability, TAWidgetState } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
 import {
@@ -22,6 +23,8 @@ import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/ty
 import { TIME_TRACKING_ROUTE } from '#/app/products/hr/TimeTracking/routes';
 
 import { useMobileTimeProductsTranslation } from '../translation';
+import { invalidateWhoIsWorkingToday } from '../manager/useGetWhoIsWorkingToday';
+import { WHO_IS_WORKING_REFRESH_FAILED } from './cardActions';
 import type { CardActionSet } from './cardActions';
 import { invalidateListOverview } from './queries';
 import { TA_CARD_TEXT_PREFIX } from './TAOverviewCardIds';
@@ -74,7 +77,12 @@ export const useTACardClockOperations = ({
     navigation: clockNavigation,
     currentTimeEntryId: timeEntryId,
     // A clock-in through the job choice ends after this card's own call has returned.
-    onClockedIn: () => void invalidateListOverview(queryClient),
+    onClockedIn: () => {
+      void invalidateListOverview(queryClient);
+      invalidateWhoIsWorkingToday().catch((error: unknown) =>
+        logger.error(WHO_IS_WORKING_REFRESH_FAILED, { error: describeError(error), roleId }),
+      );
+    },
   });
   const { startBreak, endBreak, changeJobs, endBreakAndChangeJobs } = useTimeclockMutations(TA_CARD_SOURCE);
   const dimensions = useGetDimensionsForRole(roleId);
