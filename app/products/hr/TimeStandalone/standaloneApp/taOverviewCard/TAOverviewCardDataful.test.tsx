@@ -14,7 +14,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { TimeStandaloneScreens } from '#/navigation/routes';
 import { EmployeeOverviewService } from '#/app/products/time/Scheduling/employee';
 
-import { render, screen, waitFor, within } from '#/test/render';
+import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import { TAOverviewCardDataful } from './TAOverviewCardDataful';
 import { TAOverviewCardIds } from './TAOverviewCardIds';
@@ -150,6 +150,18 @@ describe('TAOverviewCardDataful', () => {
     expect(screen.queryByTestId(TAOverviewCardIds.ClockOut)).toBeNull();
     await user.click(control(TAOverviewCardIds.EndBreak));
     await waitFor(() => expect(operations.endBreak).toHaveBeenCalledTimes(1));
+  });
+
+  it('sends one clock-out however often it is tapped while it runs', async () => {
+    let finish!: () => void;
+    operations.clockOut.mockReturnValue(new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+    const { user } = await renderCard(clockedIn(['lunch']));
+    await screen.findByTestId(TAOverviewCardIds.ClockOut);
+    await user.click(control(TAOverviewCardIds.ClockOut));
+    // The button is held back meanwhile; a tap that reaches it anyway sends nothing.
+    fireEvent.click(control(TAOverviewCardIds.ClockOut));
+    expect(operations.clockOut).toHaveBeenCalledTimes(1);
+    finish();
   });
 
   it('shows the server text of a failed clock-out and keeps the card', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EligibleBreak } from '#/schemas/gen/scheduling/employee/v1';
@@ -33,18 +33,19 @@ const SWITCH_JOB_ITEM = 'switchJob';
 /** One action at a time: a second tap while one runs would only send the same request again. */
 const useSingleRun = () => {
   const [running, setRunning] = useState(false);
-  const run = useCallback(
-    async (operation: () => Promise<unknown>) => {
-      if (running) return;
-      setRunning(true);
-      try {
-        await operation();
-      } finally {
-        setRunning(false);
-      }
-    },
-    [running],
-  );
+  // The ref also holds back a second tap made before the card has drawn again.
+  const inFlight = useRef(false);
+  const run = useCallback(async (operation: () => Promise<unknown>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setRunning(true);
+    try {
+      await operation();
+    } finally {
+      inFlight.current = false;
+      setRunning(false);
+    }
+  }, []);
   return { running, run };
 };
 
