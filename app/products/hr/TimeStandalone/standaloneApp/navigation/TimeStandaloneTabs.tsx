@@ -1,5 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
 import { TabBarIcon } from '#/platform/appBar';
@@ -10,6 +8,8 @@ import { TimeStandaloneHomeScreen } from '../home';
 import { MoreTabScreen, useMoreTabVisibility } from '../more';
 import { TimesheetTabScreen } from '../timesheetTab';
 import { useTimeStandaloneTranslation } from '../translation';
+import { createBottomTabNavigator } from './bottomTabs/createBottomTabNavigator';
+import type { BottomTabOptions } from './bottomTabs/createBottomTabNavigator';
 import { SchedulesTabScreen } from './SchedulesTabScreen';
 import { HIDDEN_TAB_ITEM_STYLE } from './tabs/tabOptions.types';
 import type { StandaloneTabOptions } from './tabs/tabOptions.types';
@@ -26,7 +26,7 @@ export const TimeStandaloneTabIds = {
 } as const;
 
 /** Our options name the tab's test id `tabBarTestID`; the navigator reads it as the button's. */
-export const toBottomTabOptions = ({ tabBarTestID, ...options }: StandaloneTabOptions): BottomTabNavigationOptions => ({
+export const toBottomTabOptions = ({ tabBarTestID, ...options }: StandaloneTabOptions): BottomTabOptions => ({
   ...options,
   tabBarButtonTestID: tabBarTestID,
 });

@@ -1,0 +1,128 @@
+import { createNavigatorFactory, TabActions, TabRouter, useNavigationBuilder } from '@react-navigation/native';
+import type {
+  DefaultNavigatorOptions,
+  ParamListBase,
+  TabActionHelpers,
+  TabNavigationState,
+  TabRouterOptions,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { BottomTabsStyles } from './BottomTabs.styles';
+
+export interface BottomTabOptions {
+  title?: string;
+  /** False mounts the screen with the navigator; otherwise it mounts on its first visit. */
+  lazy?: boolean;
+  tabBarShowLabel?: boolean;
+  tabBarLabel?: string;
+  tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
+  tabBarItemStyle?: ViewStyle;
+  tabBarButtonTestID?: string;
+}
+
+type BottomTabEventMap = { tabPress: { data: undefined; canPreventDefault: true } };
+
+type BottomTabNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  BottomTabOptions,
+  BottomTabEventMap,
+  unknown
+> &
+  TabRouterOptions;
+
+const ICON_SIZE = 24;
+
+// A tab is drawn once visited, or from the start when it is not lazy; left tabs stay mounted.
+const useMountedKeys = (state: TabNavigationState<ParamListBase>, eager: ReadonlySet<string>): ReadonlySet<string> => {
+  const focusedKey = state.routes[state.index]?.key;
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(focusedKey ? [focusedKey] : []));
+  let current = visited;
+  if (focusedKey && !visited.has(focusedKey)) {
+    current = new Set([...visited, focusedKey]);
+    setVisited(current);
+  }
+  return new Set([...current, ...eager]);
+};
+
+const BottomTabNavigator = ({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenListeners,
+  screenOptions,
+}: BottomTabNavigatorProps) => {
+  const styles = useThemedStyle(BottomTabsStyles);
+  const theme = useTheme();
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabOptions,
+    BottomTabEventMap
+  >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
+
+  const eager = new Set(
+    state.routes.filter((route) => descriptors[route.key]?.options.lazy === false).map((route) => route.key),
+  );
+  const mounted = useMountedKeys(state, eager);
+
+  return (
+    <NavigationContent>
+      <View style={styles.container}>
+        <View style={styles.scenes}>
+          {state.routes.map((route, index) =>
+            mounted.has(route.key) ? (
+              <View key={route.key} style={[styles.scene, index !== state.index && styles.hidden]}>
+                {descriptors[route.key]?.render()}
+              </View>
+            ) : null,
+          )}
+        </View>
+        <View style={styles.bar} accessibilityRole="tablist">
+          {state.routes.map((route, index) => {
+            const options = descriptors[route.key]?.options ?? {};
+            const focused = index === state.index;
+            const color = focused ? theme.colorPrimary : theme.colorOnSurfaceVariant;
+            const label = options.tabBarLabel ?? options.title ?? route.name;
+            const onPress = () => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              if (!focused && !event.defaultPrevented) {
+                navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
+              }
+            };
+            return (
+              <Pressable
+                key={route.key}
+                onPress={onPress}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: focused }}
+                style={[styles.item, options.tabBarItemStyle]}
+                testID={options.tabBarButtonTestID}
+              >
+                {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
+                {options.tabBarShowLabel === false ? null : (
+                  <Text style={[styles.label, focused && styles.labelFocused]} numberOfLines={1}>
+                    {label}
+                  </Text>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </NavigationContent>
+  );
+};
+
+/** The standalone app's bottom tab bar: the tab router with a plain bar of icon and label buttons. */
+export const createBottomTabNavigator = createNavigatorFactory(BottomTabNavigator);
