@@ -1,3 +1,5 @@
+import type { Query } from '@tanstack/react-query';
+
 import { withErrorBoundary } from '#/platform/screen';
 import { NavBar } from '#/platform/appBar';
 import type { NavBarProps } from '#/platform/appBar';
@@ -5,6 +7,9 @@ import type { NavBarProps } from '#/platform/appBar';
 import { createFenwixPageNavigator, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
+import { TimeTrackingSync } from '#/app/products/hr/TimeTracking/components-migrated/router/TimeTrackingSync';
+
+import { I18N_SKIP_LAST_CLOCKED_IN_KEY_PREFIX, I18N_SKIP_LIST_OVERVIEW_KEY_PREFIX } from '../taOverviewCard/queries';
 
 import { STANDALONE_STACK_SCREENS } from './stackScreens';
 import { TimeStandaloneRootScreen } from './TimeStandaloneRootScreen';
@@ -16,22 +21,30 @@ type PageHeaderProps = Omit<NavBarProps, 'options'> & { options?: { title?: stri
 // A screen names its bar with `navigation.setOptions({ title })`.
 const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props} title={options?.title} />;
 
+const CLOCK_KEY_HEADS: readonly unknown[] = [I18N_SKIP_LIST_OVERVIEW_KEY_PREFIX, I18N_SKIP_LAST_CLOCKED_IN_KEY_PREFIX];
+
+// The home card's clock reads its own keys; events replayed after a reconnection must refresh them too.
+const isStandaloneClockQuery = ({ queryKey }: Query): boolean => CLOCK_KEY_HEADS.includes(queryKey[0]);
+
 /** The standalone app's stack: the tabs (behind the onboarding gate) and the screens opened above them. */
 const TimeStandaloneStack = () => (
-  <Stack.Navigator
-    initialRouteName={TimeStandaloneScreens.TimeStandaloneRoute}
-    screenOptions={{ headerShown: false, animation: 'none' }}
-  >
-    <Stack.Screen name={TimeStandaloneScreens.TimeStandaloneRoute} component={TimeStandaloneRootScreen} />
-    {STANDALONE_STACK_SCREENS.map(({ name, component, headerShown = true }) => (
-      <Stack.Screen
-        key={name}
-        name={name}
-        component={component}
-        options={{ headerShown, header: pageHeader as never }}
-      />
-    ))}
-  </Stack.Navigator>
+  <>
+    <TimeTrackingSync alsoRefreshes={isStandaloneClockQuery} />
+    <Stack.Navigator
+      initialRouteName={TimeStandaloneScreens.TimeStandaloneRoute}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name={TimeStandaloneScreens.TimeStandaloneRoute} component={TimeStandaloneRootScreen} />
+      {STANDALONE_STACK_SCREENS.map(({ name, component, headerShown = true }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ headerShown, header: pageHeader as never }}
+        />
+      ))}
+    </Stack.Navigator>
+  </>
 );
 
 export const TimeStandaloneRouter = withErrorBoundary(withAuthorizedContainer(TimeStandaloneStack));

@@ -12,12 +12,17 @@ const OVERVIEW_KEY_HEAD = listOverviewKey('', false, undefined)[0];
 const isRefreshedAfterSync = ({ queryKey }: Query): boolean =>
   queryKey[1] === TimeEntry.cacheKey || queryKey[0] === OVERVIEW_KEY_HEAD;
 
-/** Sends the clock events kept on the phone while the product is open, then refreshes what they changed. */
-export const TimeTrackingSync = () => {
+/**
+ * Sends the clock events kept on the phone while the product is open, then refreshes what they changed;
+ * a product that shows the clock under keys of its own names them with `alsoRefreshes`.
+ */
+export const TimeTrackingSync = ({ alsoRefreshes }: { alsoRefreshes?: (query: Query) => boolean }) => {
   const queryClient = useQueryClient();
   const onSynced = useCallback(() => {
-    void queryClient.invalidateQueries({ predicate: isRefreshedAfterSync });
-  }, [queryClient]);
+    void queryClient.invalidateQueries({
+      predicate: (query) => isRefreshedAfterSync(query) || alsoRefreshes?.(query) === true,
+    });
+  }, [queryClient, alsoRefreshes]);
   useOfflineTimeEventsSync({ onSynced });
   return null;
 };
