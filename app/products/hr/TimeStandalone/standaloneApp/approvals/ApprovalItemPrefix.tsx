@@ -6,13 +6,14 @@ import { getThemedStyle, Icon } from '#/fenwix-mobile';
 import type { ThemeTokens } from '#/fenwix-mobile';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
+import { formatDateWithDayNameAndShortMonthName, getImageSource } from '#/app/products/time/Scheduling/display';
+
 import { getTimeStandaloneFixedT } from '../translation';
 import { TimeApprovalItemStyles } from '../timeApprovalItem/TimeApprovalItem.styles';
 import { formatRequestSubtitle, getRequesterName, getVariantColors } from './approvalRows';
 import type { ApprovalRequest } from './approvalRows';
 import { ApprovalPrefixStyles } from './Approvals.styles';
 import { ApprovalsIds } from './ApprovalsIds';
-import { formatDateWithDayNameAndShortMonthName, getImageSource } from './schedulingDisplay';
 
 const ROW = { flexDirection: 'row' } as const;
 

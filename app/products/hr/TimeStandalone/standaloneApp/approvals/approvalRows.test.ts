@@ -3,12 +3,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { lightThemeConfig } from '#/fenwix-mobile/Theme/themeConfigs';
 
 import { RequestTypes } from '#/app/products/platform/Approvals';
+import { getShiftInfo } from '#/app/products/time/Scheduling/display';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { prepareTranslations } from '#/test/render';
 
 import { formatRequestSubtitle, getVariantColors, groupApprovalRequestsByDate } from './approvalRows';
 import type { ApprovalRequest } from './approvalRows';
-import { getShiftInfo } from './schedulingDisplay';
 
 beforeAll(() => prepareTranslations('en-US'));
 const lightTheme = lightThemeConfig.value;

@@ -4,11 +4,12 @@ import type { ThemeTokens } from '#/fenwix-mobile';
 import type { IconType } from '#/fenwix-mobile';
 
 import { RequestTypes } from '#/app/products/platform/Approvals';
+import { formatHours, getShiftInfo } from '#/app/products/time/Scheduling/display';
+import type { RequestRoleDetails, RequestShift } from '#/app/products/time/Scheduling/display';
+import { diffInHours } from '#/app/products/time/Scheduling/timeRange';
 
 import { getTimeStandaloneFixedT } from '../translation';
 import type { ApprovalListItem } from '../utils/approvals';
-import { diffInHoursOf, formatHours, getShiftInfo } from './schedulingDisplay';
-import type { RequestRoleDetails, RequestShift } from './schedulingDisplay';
 
 interface RequestColumnInfo {
   individualRequestInfo?: { columnInfo?: { shift?: RequestShift | null; notes?: string | null } | null } | null;
@@ -102,7 +103,7 @@ const formatChangesetSubtitle = (changeset: SchedulingChangeset | null | undefin
     if (difference !== 0) parts.push(`${difference > 0 ? '+' : '-'}${formatHours(Math.abs(difference))}`);
     else if (newHours > 0) parts.push(formatHours(newHours));
   } else if (changeset.earliest_shift_datetime && changeset.latest_shift_datetime) {
-    const hours = diffInHoursOf(changeset.latest_shift_datetime, changeset.earliest_shift_datetime);
+    const hours = diffInHours(changeset.latest_shift_datetime, changeset.earliest_shift_datetime);
     if (hours > 0) parts.push(formatHours(hours));
   }
   return parts.join(SEPARATOR);

@@ -4,9 +4,9 @@ import type { DateLike } from '#/platform/locale/dates';
 import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 
-import { formatHoursToHoursAndMinutes } from '../utils/dateHelpers';
+import { formatHoursToHoursAndMinutes } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/dateHelpers';
 
-// The scheduling texts the approval rows need, at their least, in the phone's zone and the app's language.
+// Scheduling's display texts of shifts and people, in the phone's zone and the app's language.
 
 export const formatDateWithDayNameAndShortMonthName = (
   date: DateLike,
@@ -34,7 +34,3 @@ export type RequestRoleDetails = (RoleWithPhotos & { smallPhoto?: string | null 
 
 export const getImageSource = (roleDetails: RequestRoleDetails): string | undefined =>
   getRoleAvatar(roleDetails) || roleDetails?.smallPhoto || undefined;
-
-/** Hours from `start` to `end`; not a number when either cannot be read. */
-export const diffInHoursOf = (end: DateLike, start: DateLike): number =>
-  (new Date(end).getTime() - new Date(start).getTime()) / 3_600_000;
