@@ -11,7 +11,7 @@
 
 import { roleOfId } from '../fixtures.mjs';
 import { LIN_ROLE_ID, SAM_ROLE_ID, dayIn } from '../timeTrackingFixtures.mjs';
-import { managedRoleIdsOf, requestRoleOf } from './requestScope.mjs';
+import { managedRoleIdsOf, requestRoleOf, visibleRolesOf } from './requestScope.mjs';
 import { entriesOf, openBreakOf } from './timeTrackingEntries.mjs';
 import { BadInput, answering, isRecord, readBody, readDateTime } from './timeTrackingInput.mjs';
 
@@ -87,6 +87,23 @@ const minifiedRole = (role) => ({
 const handleDirectReports = ({ user }, _match, req) => {
   if (!requestRoleOf(user, req)) return FORBIDDEN;
   return [200, managedRoleIdsOf(user, req).map(roleOfId).filter(Boolean).map(minifiedRole)];
+};
+
+// The company's roles as far as the request may see them (its own and its people's), for the
+// avatars of the who-is-working tiles; roles still being set up would be among them.
+const handleAllRoles = ({ user }, _match, req) => {
+  if (!requestRoleOf(user, req)) return FORBIDDEN;
+  return [
+    200,
+    visibleRolesOf(user, req).map((role) => ({
+      ...minifiedRole(role),
+      first_name: role.first_name ?? '',
+      last_name: role.last_name ?? '',
+      preferredFirstName: role.preferredFirstName ?? '',
+      roleState: role.roleState,
+      user_cache: structuredClone(role.user_cache ?? {}),
+    })),
+  ];
 };
 
 // Harbor Cafe's time admin may manage time off for everyone; nobody else holds a write right here.
@@ -218,6 +235,7 @@ export const timeStandaloneRoutes = [
   ['GET', /^\/hub\/api\/action_request\/get_approvals_dashboard_summary\/?$/, handleDashboardSummary],
   ['GET', /^\/hub\/api\/employment_roles_with_company\/get_my_direct_reports\/?$/, handleDirectReports],
   ['POST', /^\/hub\/api\/employment_roles_with_company\/get_permission\/?$/, handlePermission],
+  ['GET', /^\/hub\/api\/(?:minified_)?employment_roles_with_company\/get_all_roles_including_init\/?$/, handleAllRoles],
   ['GET', /^\/hub\/api\/implementation_plan\/get_implementation_plan_state\/?$/, handlePlanState],
   ['GET', /^\/hris\/api\/hris\/tindra_migration\/get_migration_record\/?$/, handleMigrationRecord],
   ['POST', /^\/hris\/api\/hris\/tindra_migration\/accept_tos\/?$/, handleAcceptTos],

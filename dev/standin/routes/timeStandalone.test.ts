@@ -123,6 +123,14 @@ describe('stand-in standalone time app', () => {
     });
   });
 
+  it.each([
+    ['Lin', LIN, [LIN_ROLE, SAM_ROLE]],
+    ['Sam', SAM, [SAM_ROLE]],
+  ])('lists the roles %s may see, set-up ones included', (_case, email, ids) => {
+    const [, roles] = call(email, 'GET', '/hub/api/employment_roles_with_company/get_all_roles_including_init/');
+    expect(roles.map((role: RouteReply) => role.id)).toEqual(ids);
+  });
+
   it('reads the roles Lin may see by id: her own and Sam’s, nobody else’s', () => {
     const ids = [LIN_ROLE, SAM_ROLE, '64a1b2c3d4e5f60718293a4b'].join(',');
     const [, roles] = call(LIN, 'GET', `/hub/api/minified_employment_roles_with_company/?id__in=${ids}`);
