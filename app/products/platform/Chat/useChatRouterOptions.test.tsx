@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { currentSessionOwner, dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
 import { createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
-
 import { HIDDEN_TAB_ITEM_STYLE, useChatRouterOptions } from './useChatRouterOptions';
 
 const record = (platformIdentifiers: string[]) => ({

@@ -4,15 +4,4 @@ export const TimesheetTabStyles = buildThemedStyleFactory((t) => ({
   screen: { flex: 1, backgroundColor: t.colorSurface },
   switcher: { paddingHorizontal: t.space400, paddingVertical: t.space300 },
   view: { flex: 1 },
-  splash: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: t.space300,
-    padding: t.space600,
-    backgroundColor: t.colorSurface,
-  },
-  illustration: { width: t.size3200, height: t.size3200 },
-  title: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface, textAlign: 'center' },
-  caption: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
 }));

@@ -1,6 +1,6 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-export const ChatScreenStyles = buildThemedStyleFactory((t) => ({
+export const IntroSplashStyles = buildThemedStyleFactory((t) => ({
   container: {
     flex: 1,
     alignItems: 'center',

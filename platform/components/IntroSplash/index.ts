@@ -1,0 +1,2 @@
+export { IntroSplash } from './IntroSplash';
+export type { IntroSplashProps } from './IntroSplash';
