@@ -45,7 +45,9 @@ const ManagerSection = () => {
         onPressOutToday={openTimeOff}
         onPressUpcoming={openTimeOff}
       >
-        <ManagerHomeOverview />
+        <View style={styles.card}>
+          <ManagerHomeOverview />
+        </View>
       </TeamOverviewProvider>
     </>
   );
