@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { AwareDateTimeUtils } from '#/platform/locale/dates';
+
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { SegmentType } from '#/app/products/hr/TimeTracking/components-migrated/constants';
@@ -99,7 +101,12 @@ export const TimesheetEditor = ({ roleId, period, entries, timezone }: Timesheet
           <View key={day.title} style={styles.day} testID={TimesheetEditorIds.Day(day.title)}>
             <View style={styles.dayHeader}>
               <Text style={styles.dayTitle} accessibilityRole="header">
-                {day.title}
+                {AwareDateTimeUtils.formatDate(day.date, {
+                  timezone,
+                  shouldSpellMonth: 'medium',
+                  shouldDisplayDayOfWeek: true,
+                  shouldDisplayYear: false,
+                })}
               </Text>
               <Text style={styles.dayTotal}>{t('dayTotal', { hours: formatHours(day.totalHours) })}</Text>
             </View>
