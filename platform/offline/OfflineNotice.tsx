@@ -16,6 +16,8 @@ const styles = buildThemedStyleFactory((theme) => ({
     paddingVertical: 5,
     justifyContent: 'center',
     backgroundColor: theme.colorSurfaceInverse,
+    // It lies over the screen's bottom (a tab bar, a footer button): taps must still reach them.
+    pointerEvents: 'none',
   },
   text: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceInverse, textAlign: 'center' },
 }));

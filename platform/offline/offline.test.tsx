@@ -48,4 +48,9 @@ describe('OfflineNotice', () => {
     await render(<OfflineNotice text={text} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
+
+  it('lets taps through to the tab bar or footer it lies over', async () => {
+    await render(<OfflineNotice />);
+    expect(getComputedStyle(screen.getByTestId(/^OfflineNotice/)).pointerEvents).toBe('none');
+  });
 });
