@@ -14,10 +14,14 @@ import { ShiftCardBodyDataful } from './ShiftCardBody';
 import { SHIFT_OVERVIEW_CARD_TEST_IDS } from './ShiftOverviewCardIds';
 import { ShiftOverviewCardEmpty, ShiftOverviewCardLayout } from './ShiftOverviewCardFaces';
 
-/** The next or current shift from the employee overview the clock card reads too (one request for both). */
+// Its own entry of the employee overview: two suspense boundaries waiting on one failing entry could
+// both stay on their placeholders, so each card suspends on a query of its own.
+const shiftOverviewParam = (roleId: string) => `${roleId}:shift`;
+
+/** The next or current shift, from the employee overview the clock card reads too. */
 export const ShiftOverviewCardDataful = () => {
   const roleId = getRoleId() ?? '';
-  const eventOverview = useListOverviewSuspenseQuery(roleId);
+  const eventOverview = useListOverviewSuspenseQuery(shiftOverviewParam(roleId));
   const shiftData = useShiftOverviewCardData({ scheduledShift: eventOverview?.scheduledShift });
   const navigation = useTimeStandaloneNavigation();
   const { t } = useMobileTimeProductsTranslation('components.shiftOverviewCard');

@@ -1,3 +1,4 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,11 +12,27 @@ import { TAOverviewCardIds } from './TAOverviewCardIds';
 const state = vi.hoisted(() => ({
   enabled: { isTimeclockEnabled: true, isLoading: false },
   failing: false,
+  fromServer: false,
+  answers: [] as (string | Error)[],
+  asked: 0,
 }));
 
 vi.mock('./useTimeclockEnabled', () => ({ useTimeclockEnabled: () => state.enabled }));
+const ServerContent = () => {
+  const { data } = useSuspenseQuery({
+    queryKey: ['overview'],
+    queryFn: async () => {
+      const answer = state.answers[state.asked++];
+      if (answer instanceof Error) throw answer;
+      return answer ?? null;
+    },
+  });
+  return <>{data}</>;
+};
+
 vi.mock('./TAOverviewCardDataful', () => ({
   TAOverviewCardDataful: () => {
+    if (state.fromServer) return <ServerContent />;
     if (state.failing) throw new Error('overview failed');
     return <>clock content</>;
   },
@@ -33,6 +50,9 @@ beforeEach(async () => {
   await setRoleId('role1');
   state.enabled = { isTimeclockEnabled: true, isLoading: false };
   state.failing = false;
+  state.fromServer = false;
+  state.answers = [];
+  state.asked = 0;
 });
 afterEach(async () => {
   await setRoleId(null);
@@ -70,5 +90,15 @@ describe('TAOverviewCard', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('clock content')).toBeInTheDocument();
     expect(screen.queryByTestId(TAOverviewCardIds.Error)).toBeNull();
+  });
+
+  it('asks the server again on retry after a failed load, instead of showing the old error', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    state.fromServer = true;
+    state.answers = [new Error('overview failed'), 'clocked out'];
+    const { user } = await render(<TAOverviewCard />);
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('clocked out')).toBeInTheDocument();
+    expect(state.asked).toBe(2);
   });
 });

@@ -1,3 +1,4 @@
+import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -20,7 +21,12 @@ export const TAOverviewCard = ({ containerStyle }: TAOverviewCardProps) => {
   const { isTimeclockEnabled, isLoading } = useTimeclockEnabled();
   // A retry mounts the content afresh: a new boundary, the stencil, the queries fetched again.
   const [retries, setRetries] = useState(0);
-  const retry = useCallback(() => setRetries((count) => count + 1), []);
+  const { reset } = useQueryErrorResetBoundary();
+  const retry = useCallback(() => {
+    // Without the reset the failed query would hand its cached error straight back.
+    reset();
+    setRetries((count) => count + 1);
+  }, [reset]);
 
   if (!roleId) return null;
   if (isLoading) {
