@@ -2,13 +2,22 @@
 // and lands in the standalone time app's home instead of the dashboard. She clocks in on the
 // time-and-attendance card: the clock-in reaches the stand-in once, the card's badge says she is
 // clocked in, the time worked runs, and the who-is-working tile of the clocked-in people counts her
-// beside Sam. The timesheets tab shows its content.
+// beside Sam. The timesheets tab shows its content. With the overview failing the card shows its
+// error face; its retry asks again and brings the card back.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  setStandinFailures,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
 const START_CLOCK_PATH = '/time_tracking/api/time_entries/start_clock/';
+const LIST_OVERVIEW_PATH = '/scheduling/twirp/scheduling.employee.v1.EmployeeOverviewService/ListOverview';
 // Long enough for a once-a-second counter to move at least once whatever the phase of its ticks.
 const COUNTER_WAIT_MS = 2200;
 const HARBOR_CAFE = { latitude: 42.3601, longitude: -71.0589 };
@@ -29,7 +38,7 @@ const secondsOf = (text) => {
 };
 
 const run = async () => {
-  const { standin, previewUrl } = await startServers({
+  const { standin, standinUrl, previewUrl } = await startServers({
     stopList,
     log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
   });
@@ -107,6 +116,24 @@ const run = async () => {
     await byId('TimesheetsRoute').click();
     await byId('timesheetTab').waitFor();
     log('the timesheets tab shows its content');
+
+    // With the overview failing the card shows its error face; the rest of the home stays.
+    await setStandinFailures(standinUrl, { [LIST_OVERVIEW_PATH]: '500' });
+    await page.reload();
+    await home.waitFor();
+    await byId('taOverviewCard.error').waitFor();
+    check(await byId('HomeRoute').isVisible(), 'the failing card took the tab bar with it');
+    log('with the overview failing the card shows its error face');
+    await setStandinFailures(standinUrl, null);
+    const asked = standin.requests.filter((r) => r.path === LIST_OVERVIEW_PATH).length;
+    await pressable('taOverviewCard.retry').click();
+    await card.waitFor();
+    await untilText(badge, (text) => /clocked in/i.test(text), 'after the retry the badge does not say clocked in');
+    check(
+      standin.requests.filter((r) => r.path === LIST_OVERVIEW_PATH).length > asked,
+      'the retry did not ask the stand-in again',
+    );
+    log('the retry asks again and the card is back, still clocked in');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
