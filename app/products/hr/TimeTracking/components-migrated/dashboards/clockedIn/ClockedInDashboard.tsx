@@ -18,6 +18,7 @@ import { clockedInDashboardStyles } from '../../styles/clockedInDashboardStyles'
 import { ClockedInDashboardComments } from './CommentEditor';
 import { ShiftAttachmentsGrid } from './ShiftAttachmentsGrid';
 import type { ShiftAttachment } from './ShiftAttachmentsGrid';
+import { ElapsedTime } from './ElapsedTime';
 import { ShiftOverview } from './ShiftOverview';
 import { StartBreakControl } from './StartBreakControl';
 import { SwitchJobButton } from './SwitchJobButton';
@@ -98,6 +99,7 @@ export const ClockedInDashboard = ({
       <View style={styles.card}>
         <View style={styles.headerTop}>
           <FormattedDate currentTimeEntry={currentTimeEntry} />
+          <ElapsedTime timezone={currentTimeEntry.timezone} />
           <TimerDisplay startTime={currentTimeEntry.startTime} />
           <ClockInNotice timeEntry={currentTimeEntry} companyBreakTypes={companyBreakTypes} />
         </View>
