@@ -212,7 +212,7 @@ export const getTeammatesItem = (
 const DAY = { precision: PRECISIONS.DAY } as const;
 
 /** Whether the date falls on the calendar day after `now`, on the phone's clock. */
-export const isDateTomorrow = (date: DateLike, now: DateLike = new Date()): boolean =>
+const isDateTomorrow = (date: DateLike, now: DateLike = new Date()): boolean =>
   AwareDateTimeUtils.isSame(date, AwareDateTimeUtils.add(now, { days: 1 }), DAY);
 
 /** The shift's hours, with the day in front unless it starts today. */

@@ -12,7 +12,7 @@ import './registerTranslations';
 import { ShiftCardItemStyles } from './styles';
 import { useCurrentMinute } from './useCurrentMinute';
 
-export const SHIFT_CARD_KEY_PREFIX = 'components.shiftCard';
+const SHIFT_CARD_KEY_PREFIX = 'components.shiftCard';
 
 /** What the shift card draws of one shift. */
 export interface ShiftOverviewCardShiftData {

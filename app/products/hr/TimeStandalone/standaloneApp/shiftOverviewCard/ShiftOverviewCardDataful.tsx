@@ -20,7 +20,7 @@ const shiftOverviewParam = (roleId: string) => `${roleId}:shift`;
 
 /** The next or current shift, from the employee overview the clock card reads too. */
 export const ShiftOverviewCardDataful = () => {
-  const roleId = getRoleId() ?? '';
+  const roleId = getRoleId();
   const eventOverview = useListOverviewSuspenseQuery(shiftOverviewParam(roleId));
   const shiftData = useShiftOverviewCardData({ scheduledShift: eventOverview?.scheduledShift });
   const navigation = useTimeStandaloneNavigation();

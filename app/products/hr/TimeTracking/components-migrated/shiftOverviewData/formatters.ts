@@ -2,7 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { formatDuration } from '#/platform/locale/dates';
 
+import { formatTimerDuration } from '../clockButtons/formatTimerDuration';
 import { useCurrentTime } from '../timer';
+import { getCurrentTimeBreak } from '../utils/getCurrentTimeBreak';
 import type { TimeEntryBreak, TimeEntryRecord } from '../types';
 
 type TimeValue = Date | string | null | undefined;
@@ -13,15 +15,12 @@ export type TimeFormat = (typeof TIME_FORMAT)[keyof typeof TIME_FORMAT];
 
 const toMs = (value: TimeValue): number => (value ? new Date(value).getTime() : Number.NaN);
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** Whole seconds as text in the chosen format; a span that cannot be read or lies ahead counts as none. */
 export const formatElapsed = (ms: number, format: TimeFormat): string => {
-  const seconds = Number.isFinite(ms) ? Math.max(0, Math.floor(ms / 1000)) : 0;
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  if (format === TIME_FORMAT.TIMER) return [hours, minutes, seconds % 60].map(pad).join(':');
-  return formatDuration({ hours, minutes }, { formatStyle: 'short' });
+  const safeMs = Number.isFinite(ms) ? Math.max(0, ms) : 0;
+  if (format === TIME_FORMAT.TIMER) return formatTimerDuration(safeMs);
+  const minutes = Math.floor(safeMs / 60_000);
+  return formatDuration({ hours: Math.floor(minutes / 60), minutes: minutes % 60 }, { formatStyle: 'short' });
 };
 
 const breakMs = (item: TimeEntryBreak, until: number): number => {
@@ -37,9 +36,6 @@ export const workedMs = (entry: Pick<TimeEntryRecord, 'startTime' | 'breaks'>, u
   const onBreaks = (entry.breaks ?? []).reduce((sum, item) => sum + breakMs(item, until), 0);
   return Math.max(0, until - start - onBreaks);
 };
-
-export const currentBreakOf = (entry: Pick<TimeEntryRecord, 'breaks'> | null | undefined) =>
-  entry?.breaks?.find((item) => !item.endTime);
 
 const useFormatToggle = () => {
   const [format, setFormat] = useState<TimeFormat>(TIME_FORMAT.TIMER);
@@ -78,7 +74,7 @@ export interface OnBreakForInput {
 export const useOnBreakForFormatted = ({ clockedInData, isClockedOut }: OnBreakForInput) => {
   const now = useCurrentTime();
   const [format, toggleOnBreakForFormat] = useFormatToggle();
-  const currentBreak = isClockedOut ? undefined : currentBreakOf(clockedInData);
+  const currentBreak = isClockedOut ? undefined : getCurrentTimeBreak(clockedInData);
   const onBreakFor = currentBreak ? formatElapsed(breakMs(currentBreak, now.getTime()), format) : '';
   return useMemo(() => ({ onBreakFor, toggleOnBreakForFormat }), [onBreakFor, toggleOnBreakForFormat]);
 };

@@ -10,14 +10,7 @@ export type {
   ApprovalsSummaryFilter,
   ApprovalsSummaryQueryOptions,
 } from './approvalsSummary';
-export {
-  currentBreakOf,
-  formatElapsed,
-  TIME_FORMAT,
-  useOnBreakForFormatted,
-  useTimeWorkedFormatted,
-  workedMs,
-} from './formatters';
+export { formatElapsed, TIME_FORMAT, useOnBreakForFormatted, useTimeWorkedFormatted, workedMs } from './formatters';
 export type { OnBreakForInput, TimeFormat, TimeWorkedInput } from './formatters';
 export { usePendingTimeEntryApprovalsCount } from './usePendingTimeEntryApprovalsCount';
 export type { PendingTimeEntryApprovalsCount } from './usePendingTimeEntryApprovalsCount';
