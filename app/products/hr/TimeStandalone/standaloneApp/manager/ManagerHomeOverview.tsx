@@ -34,7 +34,7 @@ export const ManagerHomeOverviewLayout = ({ cards }: { cards: readonly ReactNode
 export const ManagerHomeOverviewStencil = () => {
   const { isManagerOrAdmin } = useIsPtoManagerOrAdmin();
   const { t } = useTimeStandaloneTranslation(MANAGER_HOME_OVERVIEW_PREFIX);
-  const cards = tileKeysFor(isManagerOrAdmin).map((key) => <ManagerHomeCardStencil key={t(key)} title={t(key)} />);
+  const cards = tileKeysFor(isManagerOrAdmin).map((key) => <ManagerHomeCardStencil key={key} title={t(key)} />);
   return <ManagerHomeOverviewLayout cards={cards} />;
 };
 

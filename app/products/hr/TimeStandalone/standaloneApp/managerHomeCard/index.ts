@@ -9,9 +9,5 @@ export {
 } from './ManagerHomeCard';
 export type { ManagerHomeCardLayoutProps, ManagerHomeCardProps } from './ManagerHomeCard';
 export { AvatarStackStyles, ManagerHomeStyles } from './ManagerHomeStyles';
-export {
-  SchedulingPtoOverviewLayout,
-  SchedulingTAOverviewLayout,
-  WhoIsWorkingRowsLayout,
-} from './SchedulingOverviewLayouts';
-export type { SchedulingPtoOverviewLayoutProps, SchedulingTAOverviewLayoutProps } from './SchedulingOverviewLayouts';
+export { SchedulingTAOverviewLayout, WhoIsWorkingRowsLayout } from './SchedulingOverviewLayouts';
+export type { SchedulingTAOverviewLayoutProps } from './SchedulingOverviewLayouts';

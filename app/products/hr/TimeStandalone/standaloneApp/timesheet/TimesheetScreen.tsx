@@ -8,6 +8,7 @@ import { useGetRoleTimezone } from '#/app/products/hr/TimeTracking/components-mi
 import { safeAddfloat } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 import { TimesheetEntries } from '#/app/products/hr/TimeTracking/components-migrated/timecardLists/timesheetEntries';
 import { useTimesheetData } from '#/app/products/hr/TimeTracking/components-migrated/timesheet';
+import { formatHours } from '#/app/products/time/Scheduling/display';
 
 import type { TimeStandaloneTimesheetParams } from '../navigation';
 import {
@@ -17,7 +18,6 @@ import {
   TimesheetOverviewCardValue,
 } from '../timesheetCard/TimesheetOverviewCard';
 import { groupTimeEntriesByDay, TimesheetEditor } from '../timesheetEditor';
-import { formatHours } from '../timesheetEditor/TimesheetEditorForm';
 import { periodTitle } from '../timesheets/periods';
 import { useTimeStandaloneTranslation } from '../translation';
 import { TimesheetScreenStyles } from './TimesheetScreen.styles';

@@ -20,6 +20,7 @@ import {
 import type { JobCodes, TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import { getFilteredJobCodeTitle } from '#/app/products/hr/TimeTracking/components-migrated/utils/getJobCodeTitle';
 import { useGetBreakTypeDisplayConfig } from '#/app/products/hr/TimeTracking/components-migrated/widgets';
+import { formatHours } from '#/app/products/time/Scheduling/display';
 
 import { useTimeStandaloneTranslation } from '../translation';
 import type { DaySection, SegmentData } from './dayGroups';
@@ -27,7 +28,7 @@ import { getSegmentDataFromKey, groupTimeEntriesByDay, segmentDataToKey } from '
 import { HoursEditModal } from './HoursEditModal';
 import type { SelectedRow } from './hoursChanges';
 import { TimeSheetActions } from './TimeSheetActions';
-import { formatHours, TimesheetEditorForm, TimesheetEditorIds } from './TimesheetEditorForm';
+import { TimesheetEditorForm, TimesheetEditorIds } from './TimesheetEditorForm';
 import { TimesheetEditorStyles } from './TimesheetEditor.styles';
 
 export interface TimesheetEditorProps {

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
@@ -9,9 +8,9 @@ import type { ClockBreakType } from '#/app/products/hr/TimeTracking/components-m
 import type { Dimension } from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions/types';
 import { getFilteredJobCodeTitle } from '#/app/products/hr/TimeTracking/components-migrated/utils/getJobCodeTitle';
 import { useGetBreakTypeDisplayConfig } from '#/app/products/hr/TimeTracking/components-migrated/widgets';
+import { formatHours } from '#/app/products/time/Scheduling/display';
 
 import { useTimeStandaloneTranslation } from '../translation';
-import { formatHoursToHoursAndMinutes } from '../utils';
 import type { DayRow } from './dayGroups';
 import { getSegmentDataFromKey } from './dayGroups';
 import type { SelectedRow } from './hoursChanges';
@@ -26,8 +25,6 @@ export const TimesheetEditorIds = {
   AddBreak: 'timesheetEditor.addBreak',
   Day: (title: string) => `timesheetEditor.day.${title}`,
 } as const;
-
-export const formatHours = (hours: number) => formatHoursToHoursAndMinutes(hours, 'short');
 
 const CHEVRON_SIZE = 20;
 
@@ -112,7 +109,7 @@ const selectionOf = (rowKey: string, row: DayRow): SelectedRow => ({
 });
 
 /** The job rows, then the break rows, of one day. */
-export const TimesheetEditorForm = memo(function TimesheetEditorForm({
+export const TimesheetEditorForm = ({
   shiftsMeta,
   totalHours,
   canEdit,
@@ -121,7 +118,7 @@ export const TimesheetEditorForm = memo(function TimesheetEditorForm({
   canViewUnselectableDimensions,
   onSelectRow,
   onAddJobRow,
-}: TimesheetEditorFormProps) {
+}: TimesheetEditorFormProps) => {
   const { t } = useTimeStandaloneTranslation('views.timesheetEditor');
   const rows = Object.entries(shiftsMeta);
   const jobRows = rows.filter(([, row]) => row.type === SegmentType.Job);
@@ -175,4 +172,4 @@ export const TimesheetEditorForm = memo(function TimesheetEditorForm({
       )}
     </View>
   );
-});
+};
