@@ -8,6 +8,7 @@ import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { TimeEntryChangeRequestPaginatedQueryKey } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
 import {
+  CHANGE_REQUEST_EDIT_FIELDS,
   ChangeRequestDescription,
   STATUS_OPTIONS,
   useChangeRequestActions,
@@ -69,35 +70,40 @@ const useEditLines = (changeRequest: ChangeRequestRecord | null | undefined): Ed
   const zone = changeRequest?.timezone;
   const single = (key: string, edit: ProposedEdit | null, from: string, to: string): EditLine[] =>
     edit ? [{ key, label: t(key), from, to }] : [];
-  const list = (key: string, items: ProposedEdit[], original: string, updated: string): EditLine[] =>
+  const list = (
+    key: string,
+    items: ProposedEdit[],
+    { ORIGINAL, UPDATED }: { ORIGINAL: string; UPDATED: string },
+  ): EditLine[] =>
     items.map((edit, index) => ({
       key: `${key}-${index}`,
       label: t(key),
-      from: rangeOf(edit[original], zone),
-      to: rangeOf(edit[updated], zone),
+      from: rangeOf(edit[ORIGINAL], zone),
+      to: rangeOf(edit[UPDATED], zone),
     }));
+  const { START_TIME, END_TIME, TIMEZONE } = CHANGE_REQUEST_EDIT_FIELDS;
   return [
     ...single(
       'startTime',
       edits.startTimeEdit,
-      timeText(edits.startTimeEdit?.originalStartTime, zone),
-      timeText(edits.startTimeEdit?.updatedStartTime, zone),
+      timeText(edits.startTimeEdit?.[START_TIME.ORIGINAL], zone),
+      timeText(edits.startTimeEdit?.[START_TIME.UPDATED], zone),
     ),
     ...single(
       'endTime',
       edits.endTimeEdit,
-      timeText(edits.endTimeEdit?.originalEndTime, zone),
-      timeText(edits.endTimeEdit?.updatedEndTime, zone),
+      timeText(edits.endTimeEdit?.[END_TIME.ORIGINAL], zone),
+      timeText(edits.endTimeEdit?.[END_TIME.UPDATED], zone),
     ),
     ...single(
       'timezone',
       edits.timezoneEdit,
-      String(edits.timezoneEdit?.originalTimezone ?? ''),
-      String(edits.timezoneEdit?.updatedTimezone ?? ''),
+      String(edits.timezoneEdit?.[TIMEZONE.ORIGINAL] ?? ''),
+      String(edits.timezoneEdit?.[TIMEZONE.UPDATED] ?? ''),
     ),
-    ...list('jobShift', edits.jobShiftEdits, 'originalShift', 'updatedShift'),
-    ...list('break', edits.breakEdits, 'originalBreak', 'updatedBreak'),
-    ...list('shiftInput', edits.shiftInputValueEdits, 'originalShiftInputValue', 'updatedShiftInputValue'),
+    ...list('jobShift', edits.jobShiftEdits, CHANGE_REQUEST_EDIT_FIELDS.JOB_SHIFTS),
+    ...list('break', edits.breakEdits, CHANGE_REQUEST_EDIT_FIELDS.BREAKS),
+    ...list('shiftInput', edits.shiftInputValueEdits, CHANGE_REQUEST_EDIT_FIELDS.SHIFT_INPUT_VALUES),
   ];
 };
 

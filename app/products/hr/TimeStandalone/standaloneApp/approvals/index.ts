@@ -3,14 +3,7 @@ export { ApprovalsIds } from './ApprovalsIds';
 export { ApprovalsScreen } from './ApprovalsScreen';
 export type { ApprovalsTab } from './ApprovalsScreen';
 export { formatRequestTitle, getTimeApprovalItemPrefix } from './ApprovalItemPrefix';
-export {
-  formatConfirmShiftSubtitle,
-  formatPublishShiftSubtitle,
-  formatRequestSubtitle,
-  getRequesterName,
-  getVariantColors,
-  groupApprovalRequestsByDate,
-} from './approvalRows';
+export { formatRequestSubtitle, getRequesterName, getVariantColors, groupApprovalRequestsByDate } from './approvalRows';
 export type { ApprovalRequest, RequestVariant, SchedulingChangeset, SchedulingInfo } from './approvalRows';
 export { ApprovalsHomeRowStyles, PtoApprovalsStyles } from './Approvals.styles';
 export { ChangeRequestReviewScreen } from './ChangeRequestReviewScreen';

@@ -7,9 +7,8 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
 import { getReplyErrorMessage } from '../../components-migrated/entryPages/replyErrorMessage';
-import { TIME_APP_CHOICES } from './ChangeRequest.constants';
+import { STATUS_OPTIONS, TIME_APP_CHOICES } from './ChangeRequest.constants';
 import type { ChangeRequestRecord, ChangeRequestReviewBody } from './types';
-import { useChangeRequestHooks } from './useChangeRequestHooks';
 import { useReviewChangeRequest } from './useTimeEntryChangeRequestQuery';
 
 export interface ChangeRequestActionsArgs {
@@ -29,7 +28,6 @@ const texts = () => getTimeStandaloneFixedT('components.timeEntryChangeRequests'
 /** Approve or reject a change request from the standalone app, telling the manager how it went. */
 export const useChangeRequestActions = ({ changeRequest, onClose }: ChangeRequestActionsArgs): ChangeRequestActions => {
   const review = useReviewChangeRequest(TIME_APP_CHOICES.MOBILE_CLOCK);
-  const { STATUS } = useChangeRequestHooks()();
   const inFlight = useRef(false);
   const id = changeRequest?.id ?? null;
   const { mutate } = review;
@@ -61,8 +59,8 @@ export const useChangeRequestActions = ({ changeRequest, onClose }: ChangeReques
 
   const handleApprove = useCallback(() => {
     if (!id) return;
-    send(id, { updated_status: STATUS.APPROVED }, 'approveSuccess', 'approveError');
-  }, [id, send, STATUS.APPROVED]);
+    send(id, { updated_status: STATUS_OPTIONS.APPROVED }, 'approveSuccess', 'approveError');
+  }, [id, send]);
 
   const handleReject = useCallback(
     (reviewedAdminResponse: string) => {
@@ -73,12 +71,12 @@ export const useChangeRequestActions = ({ changeRequest, onClose }: ChangeReques
       // The reason goes as typed.
       send(
         id,
-        { reviewed_admin_response: reviewedAdminResponse, updated_status: STATUS.REJECTED },
+        { reviewed_admin_response: reviewedAdminResponse, updated_status: STATUS_OPTIONS.REJECTED },
         'rejectSuccess',
         'rejectError',
       );
     },
-    [id, send, STATUS.REJECTED],
+    [id, send],
   );
 
   return { handleApprove, handleReject, isProcessing: review.isPending };
