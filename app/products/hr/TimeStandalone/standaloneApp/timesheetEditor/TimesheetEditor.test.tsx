@@ -133,6 +133,12 @@ describe.each(PHONE_ZONES)('the timesheet editor with the phone in %s', (phoneZo
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  it('draws an empty break row without a press that would do nothing; breaks come through "Add break"', async () => {
+    await draw([{ ...worked, breaks: [] }]);
+    expect(within(screen.getByTestId(TimesheetEditorIds.NoBreaks)).queryByRole('button')).toBeNull();
+    expect(within(screen.getByTestId(TimesheetEditorIds.AddBreak)).getByRole('button')).toBeTruthy();
+  });
+
   it('offers no changes to someone who may not add time', async () => {
     fx.canEdit = false;
     await draw([worked]);

@@ -99,7 +99,7 @@ export interface TimesheetEditorFormProps {
   companyBreakTypes: CompanyBreakTypes | undefined;
   dimensions: readonly Dimension[] | null | undefined;
   canViewUnselectableDimensions: boolean;
-  onSelectRow: (row: SelectedRow | null) => void;
+  onSelectRow: (row: SelectedRow) => void;
   onAddJobRow: (record: Record<string, never>) => void;
 }
 
@@ -150,12 +150,7 @@ export const TimesheetEditorForm = ({
         })
       )}
       {breakRows.length === 0 ? (
-        <RowItem
-          testID={TimesheetEditorIds.NoBreaks}
-          title={t('validations.noBreaks')}
-          hours="0"
-          onPress={pressable(() => onSelectRow(null))}
-        />
+        <RowItem testID={TimesheetEditorIds.NoBreaks} title={t('validations.noBreaks')} hours="0" />
       ) : (
         breakRows.map(([key, row]) => {
           const segment = getSegmentDataFromKey(key);
