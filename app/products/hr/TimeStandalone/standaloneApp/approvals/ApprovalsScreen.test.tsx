@@ -121,6 +121,21 @@ describe('ApprovalsScreen', () => {
       changeRequestId: 'cr-1',
     });
   });
+
+  it('reads on past a page of only the manager’s own requests', async () => {
+    post.mockImplementation(((path: string, body: { paginationParams?: { cursor?: string } }) => {
+      if (path !== CHANGE_REQUESTS) return replies[path]?.() ?? Promise.reject(new Error(`unexpected ${path}`));
+      return Promise.resolve(
+        body.paginationParams?.cursor === 'c2'
+          ? { data: [tomsRequest], cursor: null }
+          : { data: [ownRequest], cursor: 'c2' },
+      );
+    }) as never);
+    const { user } = await render(<ApprovalsScreen />);
+    await user.click(pressable(ApprovalsIds.TimeTab));
+    expect(await screen.findByTestId(`${ApprovalsIds.ChangeRequest}.cr-1.Pressable.Root`)).toBeTruthy();
+    expect(screen.queryByTestId(ApprovalsIds.Empty)).toBeNull();
+  });
 });
 
 describe('ApprovalsHomeRow', () => {

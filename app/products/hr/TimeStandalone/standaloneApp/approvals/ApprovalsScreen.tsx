@@ -84,8 +84,11 @@ const ChangeRequestsList = () => {
   const roles = useRoleMapQuery().data;
   if (query.isPending) return <TimeApprovalListStencil />;
   if (query.isError) return <ListMessage text={t('loadError')} onRetry={() => void query.refetch()} />;
-  if (query.changeRequests.length === 0)
+  if (query.changeRequests.length === 0) {
+    // Later pages may still hold requests of the manager's people.
+    if (query.hasNextPage) return <TimeApprovalListStencil />;
     return <ListMessage text={getManagerApprovalsEmptyStateMessage('pending', 'time')} />;
+  }
   return (
     <FlatList
       data={query.changeRequests}

@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 
@@ -82,6 +82,12 @@ export const usePendingChangeRequestsQuery = () => {
         .filter((request) => request.status === STATUS_OPTIONS.PENDING && request.role !== roleId),
     [query.data, roleId],
   );
+  // A page holding only the role's own requests shows nothing: read on, rather than show an empty inbox.
+  const { hasNextPage, isFetchingNextPage, isError, fetchNextPage } = query;
+  const readOn = changeRequests.length === 0 && hasNextPage && !isFetchingNextPage && !isError;
+  useEffect(() => {
+    if (readOn) void fetchNextPage();
+  }, [readOn, fetchNextPage]);
   return { ...query, changeRequests };
 };
 
