@@ -113,6 +113,7 @@ describe('TimeOffOverviewCard', () => {
   it('opens the balances of the time-off tab', async () => {
     await renderCard();
     await userEvent.click(await screen.findByRole('button', { name: 'View balances' }));
-    expect(await screen.findByText('pto {"screen":"PtoBalances"}')).toBeTruthy();
+    // The tab's route name carries the app's namespace: a bare "PtoBalances" matches no screen.
+    expect(await screen.findByText('pto {"screen":"time_standalone/PtoBalances"}')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '#/platform/screen';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { PtoTimeStandaloneScreens } from '#/navigation/routes';
 
 import { CardFooterLayout, CardHeaderLayout, CardLayout } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
 import { TimeStandaloneScreens } from '#/app/products/hr/TimeStandalone/standaloneApp/navigation';
@@ -23,9 +24,6 @@ import { formatDateRange } from '#/app/products/hr/TimeStandalone/standaloneApp/
 import { myUpcomingTimeOffQueryOptions, ptoSummaryV2QueryOptions, useMountedRoleId } from '../queries';
 import { getRemainingBalance, getRequestDuration } from './duration';
 
-// The route of the time-off balances tab inside the standalone app's time-off stack.
-const PTO_BALANCES_ROUTE = 'PtoBalances';
-
 // The day part of an ISO date or date-time: the request's own calendar day, whatever the phone's zone.
 const dayOf = (iso: string | undefined) => (iso ? iso.slice(0, 10) : '');
 
@@ -38,7 +36,9 @@ const TimeOffOverviewCardFooter = () => {
         <Button
           variant="small"
           appearance="secondary"
-          onPress={() => navigation.navigate(TimeStandaloneScreens.TimeStandalonePto, { screen: PTO_BALANCES_ROUTE })}
+          onPress={() =>
+            navigation.navigate(TimeStandaloneScreens.TimeStandalonePto, { screen: PtoTimeStandaloneScreens.Balances })
+          }
         >
           {t('viewBalances')}
         </Button>
