@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EligibleBreak } from '#/schemas/gen/scheduling/employee/v1';
@@ -6,6 +6,7 @@ import { ActionSheet, Button, Modal, useThemedStyle } from '#/fenwix-mobile';
 
 import type { TAWidgetKind } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
 import type { CurrentBreak } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import { useSingleFlight } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/useSingleFlight';
 import { BreakSelectModal } from '#/app/products/hr/TimeTracking/components-migrated/widgets/BreakSelectModal';
 
 import { CardFooterLayout } from '../cardKit';
@@ -30,25 +31,6 @@ export interface TAOverviewCardFooterProps {
 
 const SWITCH_JOB_ITEM = 'switchJob';
 
-/** One action at a time: a second tap while one runs would only send the same request again. */
-const useSingleRun = () => {
-  const [running, setRunning] = useState(false);
-  // The ref also holds back a second tap made before the card has drawn again.
-  const inFlight = useRef(false);
-  const run = useCallback(async (operation: () => Promise<unknown>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRunning(true);
-    try {
-      await operation();
-    } finally {
-      inFlight.current = false;
-      setRunning(false);
-    }
-  }, []);
-  return { running, run };
-};
-
 export const TAOverviewCardFooter = memo(function TAOverviewCardFooter({
   kind,
   actions,
@@ -58,7 +40,8 @@ export const TAOverviewCardFooter = memo(function TAOverviewCardFooter({
 }: TAOverviewCardFooterProps) {
   const { t } = useMobileTimeProductsTranslation(TA_CARD_TEXT_PREFIX);
   const styles = useThemedStyle(TAOverviewCardStyles);
-  const { running, run } = useSingleRun();
+  // One action at a time: a second tap while one runs would only send the same request again.
+  const { isRunning: running, run } = useSingleFlight();
   const [breakPickerVisible, setBreakPickerVisible] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
   const endBreak = useShiftOverviewEndBreakAction({
