@@ -1,7 +1,6 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 export const TAOverviewCardStyles = buildThemedStyleFactory((t) => ({
-  container: {},
   // Fixed-width digits: the counter does not shift as it ticks.
   counter: { ...t.typestyleV2TitleLarge, color: t.colorSuccess, fontVariant: ['tabular-nums'] },
   countdown: { ...t.typestyleV2TitleLarge, color: t.colorTertiary, fontVariant: ['tabular-nums'] },
