@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isValidBreakDuration } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/shiftFunctions';
 import type { CurrentBreak } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/shiftFunctions';
-import { useCurrentTime } from '#/app/products/hr/TimeTracking/components-migrated/timer';
+import { useTimerStore } from '#/app/products/hr/TimeTracking/components-migrated/timer';
 
 export interface ShiftOverviewEndBreakActionInput<Break extends CurrentBreak | null | undefined> {
   onEndBreak?: () => Promise<unknown>;
@@ -14,8 +14,6 @@ export const useShiftOverviewEndBreakAction = <Break extends CurrentBreak | null
   onEndBreak,
   currentBreak,
 }: ShiftOverviewEndBreakActionInput<Break>) => {
-  // Moves only while the shared ticker runs.
-  const currentTime = useCurrentTime();
   const [isMinBreakModalVisible, setMinBreakModalVisible] = useState(false);
   const [submittingEndBreak, setSubmittingEndBreak] = useState(false);
 
@@ -31,9 +29,10 @@ export const useShiftOverviewEndBreakAction = <Break extends CurrentBreak | null
 
   const onEndBreakWithValidation = useCallback(async () => {
     if (!onEndBreak) return;
-    if (isValidBreakDuration(currentTime, currentBreak)) await onEndBreakAsync();
+    // The shared ticker's time, read at the press: subscribing to it would draw the footer anew each second.
+    if (isValidBreakDuration(useTimerStore.getState().currentTime, currentBreak)) await onEndBreakAsync();
     else setMinBreakModalVisible(true);
-  }, [onEndBreak, currentTime, currentBreak, onEndBreakAsync]);
+  }, [onEndBreak, currentBreak, onEndBreakAsync]);
 
   const hideMinBreakModal = useCallback(() => setMinBreakModalVisible(false), []);
 

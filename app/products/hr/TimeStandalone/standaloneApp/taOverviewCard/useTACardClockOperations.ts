@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
 import { describeError, logger } from '#/lib/logger';
@@ -73,16 +73,18 @@ export const useTACardClockOperations = ({
   const navigation = useNavigation() as unknown as RootNavigation;
   const clockNavigation = useMemo(() => toClockNavigation(navigation), [navigation]);
   const timeEntryId = overview?.statusInfo?.timeEntryId || fallbackTimeEntryId;
+  // A clock-in through the job choice ends after this card's own call has returned. Kept stable so
+  // that the clock handlers, and the descriptors over them, are not made anew at each draw.
+  const onClockedIn = useCallback(() => {
+    void invalidateListOverview(queryClient);
+    invalidateWhoIsWorkingToday().catch((error: unknown) =>
+      logger.error(WHO_IS_WORKING_REFRESH_FAILED, { error: describeError(error), roleId }),
+    );
+  }, [queryClient, roleId]);
   const { clockIn, clockOut } = useClockInOutHandlers({
     navigation: clockNavigation,
     currentTimeEntryId: timeEntryId,
-    // A clock-in through the job choice ends after this card's own call has returned.
-    onClockedIn: () => {
-      void invalidateListOverview(queryClient);
-      invalidateWhoIsWorkingToday().catch((error: unknown) =>
-        logger.error(WHO_IS_WORKING_REFRESH_FAILED, { error: describeError(error), roleId }),
-      );
-    },
+    onClockedIn,
   });
   const { startBreak, endBreak, changeJobs, endBreakAndChangeJobs } = useTimeclockMutations(TA_CARD_SOURCE);
   const dimensions = useGetDimensionsForRole(roleId);
