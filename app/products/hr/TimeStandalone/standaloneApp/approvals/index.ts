@@ -5,7 +5,7 @@ export type { ApprovalsTab } from './ApprovalsScreen';
 export { formatRequestTitle, getTimeApprovalItemPrefix } from './ApprovalItemPrefix';
 export { formatRequestSubtitle, getRequesterName, getVariantColors, groupApprovalRequestsByDate } from './approvalRows';
 export type { ApprovalRequest, RequestVariant, SchedulingChangeset, SchedulingInfo } from './approvalRows';
-export { ApprovalsHomeRowStyles, PtoApprovalsStyles } from './Approvals.styles';
+export { ApprovalsHomeRowStyles } from './Approvals.styles';
 export { ChangeRequestReviewScreen } from './ChangeRequestReviewScreen';
 export { getManagerApprovalsEmptyStateMessage, NoPendingRequests } from './emptyStates';
 export { useMinifiedEntry, useShowRestartApproval } from './entryHooks';

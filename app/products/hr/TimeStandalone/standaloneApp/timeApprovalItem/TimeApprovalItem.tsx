@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -96,14 +96,10 @@ export const TimeApprovalItem = ({
   hasDivider = false,
   testID,
 }: TimeApprovalItemProps) => {
-  const leadingNode = useMemo(
-    () =>
-      leading ? (
-        leading()
-      ) : (
-        <ListItem.Avatar source={leadingImage} title={typeof title === 'string' ? title : undefined} size="large" />
-      ),
-    [leading, leadingImage, title],
+  const leadingNode = leading ? (
+    leading()
+  ) : (
+    <ListItem.Avatar source={leadingImage} title={typeof title === 'string' ? title : undefined} size="large" />
   );
   return (
     <TimeApprovalItemLayout
