@@ -10,6 +10,7 @@ import { useMoreTabVisibility } from './useMoreTabVisibility';
 
 const state = vi.hoisted(() => ({
   canNavigateHome: false,
+  user: undefined as { fullName?: string; preferredFirstName?: string } | undefined,
   settingsEnabled: [] as boolean[],
   settings: {
     isLoading: false,
@@ -25,6 +26,7 @@ vi.mock('#/app/AppStarter/timeStandaloneState', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useCanNavigateToHome: () => state.canNavigateHome,
 }));
+vi.mock('#/app/products/ai/Assistant', () => ({ useGetCurrentUser: () => ({ data: state.user }) }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/timeclockSettings', () => ({
   useTimeclockSettings: ({ enabled = true }: { enabled?: boolean } = {}) => {
     state.settingsEnabled.push(enabled);
@@ -34,6 +36,7 @@ vi.mock('#/app/products/hr/TimeTracking/components-migrated/timeclockSettings', 
 
 beforeEach(() => {
   state.canNavigateHome = false;
+  state.user = undefined;
   state.settingsEnabled = [];
   state.settings = {
     isLoading: false,
@@ -120,5 +123,14 @@ describe('MoreTabScreen', () => {
     expect(screen.getByText('4711')).toBeInTheDocument();
     await user.click(screen.getByText('Time clock PIN'));
     expect(screen.queryByText('4711')).toBeNull();
+  });
+
+  it.each([
+    ['the full name', { fullName: 'Ada Lovelace', preferredFirstName: 'Ada' }, 'Ada Lovelace'],
+    ['an empty full name: the preferred first name', { fullName: '', preferredFirstName: 'Ada' }, 'Ada'],
+  ])('names the profile entry with %s', async (_case, user, name) => {
+    state.user = user;
+    await render(<MoreTabScreen />);
+    expect(screen.getByTestId(`${MoreTabIds.Entry}.${IDS.PROFILE}`)).toHaveTextContent(name);
   });
 });

@@ -6,16 +6,13 @@ import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
 import { useGetCurrentUser } from '#/app/products/ai/Assistant';
 import { useTimeclockSettings } from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
+import { avatarNameOf } from '#/app/products/platform/Dashboard/header/useProfileAvatar';
+import type { DashboardRoleRecord } from '#/app/products/platform/Dashboard/header/userRoleCache';
 import { listSwitchableAccounts } from '#/app/products/platform/Settings/accounts';
 
 import { useTimeStandaloneTranslation } from '../translation';
 import { buildMoreTabSections } from './moreTabSections';
 import type { MoreSection } from './moreTabSections';
-
-const nameOf = (user: { fullName?: unknown; preferredFirstName?: unknown } | undefined): string | undefined => {
-  const name = user?.fullName ?? user?.preferredFirstName;
-  return typeof name === 'string' && name.trim() ? name : undefined;
-};
 
 export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccountSheet: () => void }) => {
   const { t } = useTimeStandaloneTranslation('moreTab');
@@ -24,7 +21,7 @@ export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccou
   const settings = useTimeclockSettings();
   const onSignOut = useSignOutPress();
   const { showTimeclockIDSection, timeclockID, showPinSection, kioskPIN } = settings;
-  const currentUserName = nameOf(currentUser.data);
+  const currentUserName = avatarNameOf(currentUser.data as DashboardRoleRecord | undefined);
   const sections = useMemo<MoreSection[]>(
     () =>
       buildMoreTabSections({
