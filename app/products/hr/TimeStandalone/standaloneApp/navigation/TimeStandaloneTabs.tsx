@@ -4,6 +4,8 @@ import { TabBarIcon } from '#/platform/appBar';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
+import { CHAT_TAB_TEST_ID } from '#/app/products/platform/Chat';
+
 import { TimeStandaloneHomeScreen } from '../home';
 import { MoreTabScreen, useMoreTabVisibility } from '../more';
 import { TimesheetTabScreen } from '../timesheetTab';
@@ -14,14 +16,14 @@ import { SchedulesTabScreen } from './SchedulesTabScreen';
 import { HIDDEN_TAB_ITEM_STYLE } from './tabs/tabOptions.types';
 import type { StandaloneTabOptions } from './tabs/tabOptions.types';
 import { TimeStandaloneChatTabScreen } from './tabs/TimeStandaloneChatTabScreen';
-import { useTimesheetOptions } from './tabs/useTimesheetOptions';
+import { TIMESHEETS_TAB_TEST_ID, useTimesheetOptions } from './tabs/useTimesheetOptions';
 import { useTimeStandaloneChatOptions } from './tabs/useTimeStandaloneChatOptions';
 
 export const TimeStandaloneTabIds = {
   Home: 'HomeRoute',
   Schedules: 'SchedulesRoute',
-  Timesheets: 'TimesheetsRoute',
-  Chat: 'ChatRoute',
+  Timesheets: TIMESHEETS_TAB_TEST_ID,
+  Chat: CHAT_TAB_TEST_ID,
   More: 'MoreRoute',
 } as const;
 

@@ -4,7 +4,6 @@ export {
   IMPLEMENTATION_PLAN_STATE_PATH,
   ONBOARDING_NAMESPACE,
   onboardingQueryKey,
-  refreshOnboardingQueries,
   toLoadedPlan,
   useConfiguredImplementationSteps,
 } from './implementationPlan';

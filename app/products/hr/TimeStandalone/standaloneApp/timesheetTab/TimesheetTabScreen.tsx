@@ -11,11 +11,11 @@ import { TimesheetUpsellSplash } from './TimesheetUpsellSplash';
 
 export const TimesheetTabIds = { Root: 'timesheetTab' } as const;
 
-const TimesheetTab = (props: object) => {
+const TimesheetTab = () => {
   const styles = useThemedStyle(TimesheetTabStyles);
   const { canViewTimecard, isAdminOrApprover } = useTimeStandalonePermissions();
   let content = null;
-  if (canViewTimecard) content = <Timesheets {...props} />;
+  if (canViewTimecard) content = <Timesheets />;
   else if (isAdminOrApprover) content = <TimesheetUpsellSplash />;
   return (
     <View style={styles.screen} testID={TimesheetTabIds.Root}>

@@ -6,12 +6,13 @@ import type {
   TabNavigationState,
   TabRouterOptions,
 } from '@react-navigation/native';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { useVisitedRoutes } from '#/navigation/routes/navigators/useVisitedRoutes';
 
 import { BottomTabsStyles } from './BottomTabs.styles';
 
@@ -40,18 +41,6 @@ type BottomTabNavigatorProps = DefaultNavigatorOptions<
 
 const ICON_SIZE = 24;
 
-// A tab is drawn once visited, or from the start when it is not lazy; left tabs stay mounted.
-const useMountedKeys = (state: TabNavigationState<ParamListBase>, eager: ReadonlySet<string>): ReadonlySet<string> => {
-  const focusedKey = state.routes[state.index]?.key;
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(focusedKey ? [focusedKey] : []));
-  let current = visited;
-  if (focusedKey && !visited.has(focusedKey)) {
-    current = new Set([...visited, focusedKey]);
-    setVisited(current);
-  }
-  return new Set([...current, ...eager]);
-};
-
 const BottomTabNavigator = ({
   id,
   initialRouteName,
@@ -70,17 +59,17 @@ const BottomTabNavigator = ({
     BottomTabEventMap
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
 
-  const eager = new Set(
-    state.routes.filter((route) => descriptors[route.key]?.options.lazy === false).map((route) => route.key),
-  );
-  const mounted = useMountedKeys(state, eager);
+  // A tab is drawn once visited, or from the start when it is not lazy; left tabs stay mounted.
+  const { routes: visited } = useVisitedRoutes(state);
+  const isMounted = (route: (typeof state.routes)[number]) =>
+    visited.includes(route) || descriptors[route.key]?.options.lazy === false;
 
   return (
     <NavigationContent>
       <View style={styles.container}>
         <View style={styles.scenes}>
           {state.routes.map((route, index) =>
-            mounted.has(route.key) ? (
+            isMounted(route) ? (
               <View key={route.key} style={[styles.scene, index !== state.index && styles.hidden]}>
                 {descriptors[route.key]?.render()}
               </View>

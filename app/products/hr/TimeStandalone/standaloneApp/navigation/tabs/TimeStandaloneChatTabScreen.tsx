@@ -1,14 +1,12 @@
 import { withCorvantaBrowser } from '#/platform/browser';
 
 import { useUserPermissions } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
-import { ChatRouter, ChatUpsellSplash } from '#/app/products/platform/Chat';
-
-import { useProvisionedTabs } from './useProvisionedTabs';
+import { ChatRouter, ChatUpsellSplash, usePersistedChatProvisioning } from '#/app/products/platform/Chat';
 
 const ChatTab = () => {
-  const provisioned = useProvisionedTabs();
+  const { isProvisioned } = usePersistedChatProvisioning();
   const { isAdmin } = useUserPermissions();
-  if (provisioned.has('chat')) return <ChatRouter />;
+  if (isProvisioned) return <ChatRouter />;
   if (!isAdmin) return null;
   return <ChatUpsellSplash />;
 };

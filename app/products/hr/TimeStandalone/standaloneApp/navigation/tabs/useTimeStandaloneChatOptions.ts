@@ -1,22 +1,19 @@
 import { useMemo } from 'react';
 
 import { useUserPermissions } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
-import { useChatRouterOptions } from '#/app/products/platform/Chat';
+import { CHAT_TAB_TEST_ID, useChatRouterOptions, usePersistedChatProvisioning } from '#/app/products/platform/Chat';
 
 import { useTimeStandaloneTranslation } from '../../translation';
 import { HIDDEN_TAB_ITEM_STYLE } from './tabOptions.types';
 import type { StandaloneTabOptions } from './tabOptions.types';
-import { useProvisionedTabs } from './useProvisionedTabs';
-
-export const CHAT_TAB_TEST_ID = 'ChatRoute';
 
 /** Chat's own tab options, shown to a provisioned role or, for the introduction, to an admin. */
 export const useTimeStandaloneChatOptions = (): StandaloneTabOptions => {
   const chatOptions = useChatRouterOptions({ honorTintColor: true });
-  const provisioned = useProvisionedTabs();
+  const { isProvisioned } = usePersistedChatProvisioning();
   const { isAdmin } = useUserPermissions();
   const { t } = useTimeStandaloneTranslation();
-  const visible = provisioned.has('chat') || isAdmin;
+  const visible = isProvisioned || isAdmin;
   const label = t('tabs.chat');
   return useMemo(
     () => ({
