@@ -126,6 +126,7 @@ export const HoursEditModalForm = ({
       if (result.kind === 'unchanged') return onClose();
       if (result.kind === 'conflict') return setProblem(t('conflict'));
       if (result.kind === 'noShiftForBreak') return setProblem(t('noShiftForBreak'));
+      if (result.kind === 'crossesDay') return setProblem(t('crossesDay'));
       try {
         await save(result.changes);
       } catch (error) {

@@ -124,4 +124,36 @@ describe.each(PHONE_ZONES)('hours changes, phone in %s', (phoneZone) => {
     const entries = [entryOf('a', [['09:00', '17:00']])];
     expect(run(entries, rowOf(entries, SegmentType.Job), 8)).toEqual({ kind: 'unchanged' });
   });
+
+  it.each([
+    ['shortened', 1],
+    ['lengthened', 3],
+  ])('refuses a shift running into the next day %s from this day, leaving both days as they were', (_c, hours) => {
+    const nextDay = (hhmm: string) => new Date(`2026-03-03T${hhmm}:00-08:00`).toISOString();
+    const overnight: TimeEntryRecord = {
+      ...entryOf('a', [['22:00', '23:00']]),
+      endTime: nextDay('02:00'),
+      jobShifts: [{ startTime: iso('22:00'), endTime: nextDay('02:00'), ...JOB }],
+    };
+    const row = rowOf([overnight], SegmentType.Job);
+    expect(row.rowData.totalHours).toBe(2);
+    expect(run([overnight], row, hours)).toEqual({ kind: 'crossesDay' });
+  });
+
+  it('shortens a shift that began the day before by its end on this day', () => {
+    const prevDay = (hhmm: string) => new Date(`2026-03-01T${hhmm}:00-08:00`).toISOString();
+    const lateShift: TimeEntryRecord = {
+      ...entryOf('a', [['01:00', '02:00']]),
+      startTime: prevDay('22:00'),
+      jobShifts: [{ startTime: prevDay('22:00'), endTime: iso('02:00'), ...JOB }],
+    };
+    expect(spans(run([lateShift], rowOf([lateShift], SegmentType.Job), 1))).toEqual([
+      {
+        status: 'UPDATE',
+        jobs: [[prevDay('22:00'), iso('01:00')]],
+        breaks: [],
+        span: [prevDay('22:00'), iso('01:00')],
+      },
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { toServerISOFormat } from '#/platform/locale/dates';
+import { AwareDateTimeUtils, PRECISIONS, toServerISOFormat } from '#/platform/locale/dates';
 
 import { SegmentType, TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
@@ -30,7 +30,8 @@ export type HoursChangeResult =
   | { kind: 'unchanged' }
   | { kind: 'changes'; changes: Record<string, EditorChange>; removed: boolean }
   | { kind: 'conflict' }
-  | { kind: 'noShiftForBreak' };
+  | { kind: 'noShiftForBreak' }
+  | { kind: 'crossesDay' };
 
 const HOUR_MS = 3_600_000;
 const msOf = (value: string | Date) => new Date(value).getTime();
@@ -147,6 +148,13 @@ const addRow = (segment: SegmentData, input: HoursChangeInput): HoursChangeResul
   return conflictsWithExistingShifts(changes) ? { kind: 'changes', changes, removed: false } : { kind: 'conflict' };
 };
 
+// Resizing moves a segment's end, so a segment that runs on into the next day would change that
+// day's hours instead of this one's; such a row is changed on its entry.
+const runsIntoNextDay = (meta: SelectedRow['rowData']['meta'], date: Date, timezone: string): boolean => {
+  const nextDayStart = AwareDateTimeUtils.endOf(date, { precision: PRECISIONS.DAY, timezone }).getTime() + 1;
+  return meta.some((item) => msOf(item.endTime) > nextDayStart);
+};
+
 /**
  * The entries a change of a row's hours makes. Added hours lengthen the row's latest segment; removed
  * hours come off its latest segments first, a segment that is used up is taken out, and an entry left
@@ -159,6 +167,7 @@ export const computeHoursChange = (input: HoursChangeInput): HoursChangeResult =
   if (meta.length === 0) return hours > 0 ? addRow(segment, input) : { kind: 'unchanged' };
   const delta = round2(hours - totalHours);
   if (delta === 0) return { kind: 'unchanged' };
+  if (hours > 0 && runsIntoNextDay(meta, input.date, input.timezone)) return { kind: 'crossesDay' };
 
   const edited = new Map<string, TimeEntryRecord>();
   const entryOf = (id: string) => edited.get(id) ?? dayEntries.find((entry) => entry.id === id);
