@@ -42,6 +42,15 @@ describe('toClockedInData', () => {
       },
       { startTime: START, breakType: { id: 'lunch', description: undefined, isPaid: true } },
     ],
+    [
+      "the overview's open break, typed by the entry's where the overview leaves the type empty",
+      {
+        statusInfo: {
+          shiftBreaks: [{ id: 'b', breakTypeId: '', description: 'Rest', isPaid: false, startTime: START }],
+        } as never,
+      },
+      { startTime: START, breakType: { id: 'rest', description: 'Rest', isPaid: false } },
+    ],
     ["else the entry's open break", null, { startTime: new Date('2026-03-05T11:00:00Z'), breakType: { id: 'rest' } }],
   ])('takes %s', (_case, overview, expected) => {
     expect(toClockedInData(overview, entry, DIMENSIONS).currentClockedInBreak).toEqual(expected);

@@ -49,8 +49,9 @@ export const toClockedInData = (
     ? {
         startTime: shiftBreak.startTime,
         breakType: {
-          id: shiftBreak.breakTypeId,
-          // An empty text is the wire's default, not a description.
+          // An empty text is the wire's default, not a type or a description: the entry's open
+          // break then names the type, which ending the break needs.
+          id: shiftBreak.breakTypeId || entryBreak?.companyBreakType,
           description: shiftBreak.description || undefined,
           isPaid: shiftBreak.isPaid,
         },
