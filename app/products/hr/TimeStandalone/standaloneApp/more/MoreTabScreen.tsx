@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -23,6 +24,8 @@ const chevron = () => [<ListItem.Icon key="chevron" type="chevronRight" />];
 const SecretRow = ({ entry, separator }: { entry: MoreEntry; separator: boolean }) => {
   const { t } = useTimeStandaloneTranslation('moreTab');
   const [revealed, setRevealed] = useState(false);
+  // The tab stays mounted when left: leaving it hides the PIN again.
+  useFocusEffect(useCallback(() => () => setRevealed(false), []));
   return (
     <View testID={MoreTabIds.Pin}>
       <ListItem

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MobilePlatformScreens } from '#/navigation/routes';
+
 import { render, renderHook, screen } from '#/test/render';
+
+import { createBottomTabNavigator } from '../navigation/bottomTabs/createBottomTabNavigator';
 
 import { MORE_TAB_SECTION_ID_CONSTANTS as IDS, MoreTabIds } from './constants';
 import { MoreTabScreen } from './MoreTabScreen';
@@ -107,7 +111,8 @@ describe('buildMoreTabSections', () => {
 });
 
 describe('MoreTabScreen', () => {
-  it('shows the timeclock PIN masked until tapped', async () => {
+  const inNavigation = { navigation: { route: MobilePlatformScreens.TimeStandaloneRoute } };
+  const showPinAndId = () => {
     state.settings = {
       ...state.settings,
       kioskPIN: '4711',
@@ -115,7 +120,11 @@ describe('MoreTabScreen', () => {
       timeclockID: 'K-9',
       showTimeclockIDSection: true,
     };
-    const { user } = await render(<MoreTabScreen />);
+  };
+
+  it('shows the timeclock PIN masked until tapped', async () => {
+    showPinAndId();
+    const { user } = await render(<MoreTabScreen />, inNavigation);
     expect(screen.getByTestId(MoreTabIds.Root)).toBeInTheDocument();
     expect(screen.getByText('K-9')).toBeInTheDocument();
     expect(screen.queryByText('4711')).toBeNull();
@@ -125,12 +134,29 @@ describe('MoreTabScreen', () => {
     expect(screen.queryByText('4711')).toBeNull();
   });
 
+  it('masks the PIN again once the tab is left', async () => {
+    showPinAndId();
+    const Tab = createBottomTabNavigator();
+    const { user } = await render(
+      <Tab.Navigator>
+        <Tab.Screen name="more" component={MoreTabScreen} options={{ tabBarButtonTestID: 'MoreRoute' }} />
+        <Tab.Screen name="other" component={() => null} options={{ tabBarButtonTestID: 'OtherRoute' }} />
+      </Tab.Navigator>,
+      inNavigation,
+    );
+    await user.click(await screen.findByText('Time clock PIN'));
+    expect(screen.getByText('4711')).toBeInTheDocument();
+    await user.click(screen.getByTestId('OtherRoute'));
+    await user.click(screen.getByTestId('MoreRoute'));
+    expect(screen.queryByText('4711')).toBeNull();
+  });
+
   it.each([
     ['the full name', { fullName: 'Ada Lovelace', preferredFirstName: 'Ada' }, 'Ada Lovelace'],
     ['an empty full name: the preferred first name', { fullName: '', preferredFirstName: 'Ada' }, 'Ada'],
   ])('names the profile entry with %s', async (_case, user, name) => {
     state.user = user;
-    await render(<MoreTabScreen />);
+    await render(<MoreTabScreen />, inNavigation);
     expect(screen.getByTestId(`${MoreTabIds.Entry}.${IDS.PROFILE}`)).toHaveTextContent(name);
   });
 });
