@@ -47,10 +47,8 @@ export const KeyDataItemValueStencil = memo(function KeyDataItemValueStencil({ l
   );
 });
 
-const LastClockedInValue = ({ label, known }: { label: string; known: Date | undefined }) => {
+const LastClockedInValue = ({ label, at }: { label: string; at: Date | null | undefined }) => {
   const { t } = useMobileTimeProductsTranslation(TA_CARD_TEXT_PREFIX);
-  const { data } = useLastClockedInSuspenseQuery(useCardRoleId());
-  const at = known ?? data;
   return at ? (
     <KeyDataItemDataful
       label={label}
@@ -62,7 +60,12 @@ const LastClockedInValue = ({ label, known }: { label: string; known: Date | und
   );
 };
 
-/** When the employee last clocked in: the status's own time, else the newest ended entry's start. */
+const FetchedLastClockedInValue = ({ label }: { label: string }) => {
+  const { data } = useLastClockedInSuspenseQuery(useCardRoleId());
+  return <LastClockedInValue label={label} at={data} />;
+};
+
+/** When the employee last clocked in: the status's own time, else (asked only then) the newest ended entry's start. */
 export const LastClockedInKeyDataItem = memo(function LastClockedInKeyDataItem({
   lastClockedIn,
 }: {
@@ -70,9 +73,10 @@ export const LastClockedInKeyDataItem = memo(function LastClockedInKeyDataItem({
 }) {
   const { t } = useMobileTimeProductsTranslation(TA_CARD_TEXT_PREFIX);
   const label = t('lastClockedIn');
+  if (lastClockedIn) return <LastClockedInValue label={label} at={lastClockedIn} />;
   return (
     <Suspense fallback={<KeyDataItemValueStencil label={label} />}>
-      <LastClockedInValue label={label} known={lastClockedIn} />
+      <FetchedLastClockedInValue label={label} />
     </Suspense>
   );
 });

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { formatTime } from '#/platform/locale/dates';
+import { formatDateTime, formatTime } from '#/platform/locale/dates';
 import { getLabelColors, lightThemeConfig } from '#/fenwix-mobile';
 
 import type { TAWidgetState } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
 import { useTimerStore } from '#/app/products/hr/TimeTracking/components-migrated/timer';
+import { TimeEntry } from '#/app/products/hr/TimeTracking/endpoints';
 
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
@@ -86,6 +87,27 @@ describe('TAOverviewCardBodyVariant', () => {
     const rows = screen.getAllByTestId(CardKitIds.KeyDataItem).map((row) => row.textContent);
     expect(rows).toEqual(texts);
   });
+
+  it.each<[string, Date | undefined, string, boolean]>([
+    [
+      'its own time',
+      IN,
+      formatDateTime(IN, { shouldLocalize: true, shouldSpellMonth: 'medium', shouldDisplayYear: false }),
+      false,
+    ],
+    ['no time of its own', undefined, 'Not yet', true],
+  ])(
+    'clocked out with %s shows the last clock-in, asking the server only without one',
+    async (_c, lastClockedIn, text, asks) => {
+      const find = vi.spyOn(TimeEntry, 'find').mockResolvedValue([] as never);
+      await render(withStatus({ kind: 'clockedOut', lastClockedIn }, <TAOverviewCardBodyVariant />));
+      await waitFor(() =>
+        expect(screen.getAllByTestId(CardKitIds.KeyDataItem)[0]).toHaveTextContent(`Last clocked in${text}`),
+      );
+      const askedForLast = find.mock.calls.some(([query]) => 'endTime__exists' in (query as object));
+      expect(askedForLast).toBe(asks);
+    },
+  );
 
   it('on break counts down the allowed break and says when it is over', async () => {
     const status: TAWidgetState = {
