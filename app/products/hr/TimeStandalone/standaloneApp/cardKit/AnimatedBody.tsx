@@ -65,10 +65,10 @@ export const AnimatedBodyReveal = ({ children }: ChildrenProps) => {
 
   useEffect(() => () => height.stopAnimation(), [height]);
 
-  if (settled) return <>{children}</>;
+  // The same two views once settled: a different tree would mount the body anew and replay its fades.
   return (
-    <Animated.View style={{ height, overflow: 'hidden' }}>
-      <View onLayout={handleLayout}>{children}</View>
+    <Animated.View style={settled ? undefined : { height, overflow: 'hidden' }}>
+      <View onLayout={settled ? undefined : handleLayout}>{children}</View>
     </Animated.View>
   );
 };

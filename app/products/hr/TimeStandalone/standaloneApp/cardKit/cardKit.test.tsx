@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { act, useEffect } from 'react';
+import { Animated, Text, View } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { lightThemeConfig } from '#/fenwix-mobile';
 
@@ -126,6 +127,54 @@ describe('animated body', () => {
       </AnimatedBodyProvider>,
     );
     expect(screen.getByText('real body')).toBeTruthy();
+  });
+});
+
+// The layout handler react-native-web keeps on the DOM node of a view with onLayout.
+type LayoutNode = Element & { __reactLayoutHandler?: (event: unknown) => void };
+const layOut = (height: number) => {
+  const nodes = [...document.querySelectorAll('*')] as LayoutNode[];
+  const handlers = nodes.flatMap((node) => (node.__reactLayoutHandler ? [node.__reactLayoutHandler] : []));
+  act(() => handlers.forEach((handler) => handler({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } })));
+};
+
+describe('animated reveal', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the body mounted once it has grown to its own height', async () => {
+    // The animation ends at once.
+    const timing = vi
+      .spyOn(Animated, 'timing')
+      .mockImplementation(
+        () => ({ start: (done?: Animated.EndCallback) => done?.({ finished: true }), stop: () => undefined }) as never,
+      );
+    let mounts = 0;
+    const Body = () => {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>real body</Text>;
+    };
+    const { rerender } = await render(
+      <AnimatedBodyProvider>
+        <AnimatedBodyCapture>
+          <Text>placeholder body</Text>
+        </AnimatedBodyCapture>
+      </AnimatedBodyProvider>,
+    );
+    layOut(40);
+    rerender(
+      <AnimatedBodyProvider>
+        <AnimatedBodyReveal>
+          <Body />
+        </AnimatedBodyReveal>
+      </AnimatedBodyProvider>,
+    );
+    layOut(80);
+    // It grew from the placeholder's height to its own, then stayed the same body.
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 80 }));
+    expect(screen.getByText('real body')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });
 
