@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { navigate, MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
 import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
@@ -12,7 +10,6 @@ import { listSwitchableAccounts } from '#/app/products/platform/Settings/account
 
 import { useTimeStandaloneTranslation } from '../translation';
 import { buildMoreTabSections } from './moreTabSections';
-import type { MoreSection } from './moreTabSections';
 
 export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccountSheet: () => void }) => {
   const { t } = useTimeStandaloneTranslation('moreTab');
@@ -20,32 +17,16 @@ export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccou
   const currentUser = useGetCurrentUser();
   const settings = useTimeclockSettings();
   const onSignOut = useSignOutPress();
-  const { showTimeclockIDSection, timeclockID, showPinSection, kioskPIN } = settings;
-  const currentUserName = avatarNameOf(currentUser.data as DashboardRoleRecord | undefined);
-  const sections = useMemo<MoreSection[]>(
-    () =>
-      buildMoreTabSections({
-        t,
-        canNavigateHome,
-        currentUserName,
-        timeclock: { showTimeclockIDSection, timeclockID, showPinSection, kioskPIN },
-        accounts: listSwitchableAccounts(),
-        onOpenProfile: () => navigate(MobilePlatformScreens.ProfileRoute),
-        onOpenSwitchAccount: openSwitchAccountSheet,
-        onOpenDashboard: () => resetNavigation(MobilePlatformScreens.DashboardRoute),
-        onSignOut,
-      }),
-    [
-      t,
-      canNavigateHome,
-      currentUserName,
-      showTimeclockIDSection,
-      timeclockID,
-      showPinSection,
-      kioskPIN,
-      openSwitchAccountSheet,
-      onSignOut,
-    ],
-  );
+  const sections = buildMoreTabSections({
+    t,
+    canNavigateHome,
+    currentUserName: avatarNameOf(currentUser.data as DashboardRoleRecord | undefined),
+    timeclock: settings,
+    accounts: listSwitchableAccounts(),
+    onOpenProfile: () => navigate(MobilePlatformScreens.ProfileRoute),
+    onOpenSwitchAccount: openSwitchAccountSheet,
+    onOpenDashboard: () => resetNavigation(MobilePlatformScreens.DashboardRoute),
+    onSignOut,
+  });
   return { sections, isLoading: settings.isLoading };
 };
