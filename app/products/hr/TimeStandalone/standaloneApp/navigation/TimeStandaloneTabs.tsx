@@ -4,8 +4,6 @@ import { TabBarIcon } from '#/platform/appBar';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { CHAT_TAB_TEST_ID } from '#/app/products/platform/Chat';
-
 import { TimeStandaloneHomeScreen } from '../home';
 import { MoreTabScreen, useMoreTabVisibility } from '../more';
 import { TimesheetTabScreen } from '../timesheetTab';
@@ -16,14 +14,14 @@ import { SchedulesTabScreen } from './SchedulesTabScreen';
 import { HIDDEN_TAB_ITEM_STYLE } from './tabs/tabOptions.types';
 import type { StandaloneTabOptions } from './tabs/tabOptions.types';
 import { TimeStandaloneChatTabScreen } from './tabs/TimeStandaloneChatTabScreen';
-import { TIMESHEETS_TAB_TEST_ID, useTimesheetOptions } from './tabs/useTimesheetOptions';
+import { useTimesheetOptions } from './tabs/useTimesheetOptions';
 import { useTimeStandaloneChatOptions } from './tabs/useTimeStandaloneChatOptions';
 
 export const TimeStandaloneTabIds = {
   Home: 'HomeRoute',
   Schedules: 'SchedulesRoute',
-  Timesheets: TIMESHEETS_TAB_TEST_ID,
-  Chat: CHAT_TAB_TEST_ID,
+  Timesheets: 'TimesheetsRoute',
+  Chat: 'ChatRoute',
   More: 'MoreRoute',
 } as const;
 

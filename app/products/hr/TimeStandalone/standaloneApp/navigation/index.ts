@@ -10,7 +10,8 @@ export type { TimeStandaloneNavigation } from './useTimeStandaloneNavigation';
 export {
   HIDDEN_TAB_ITEM_STYLE,
   TimeStandaloneChatTabScreen,
+  useProvisionedTabs,
   useTimesheetOptions,
   useTimeStandaloneChatOptions,
 } from './tabs';
-export type { StandaloneTabOptions } from './tabs';
+export type { ProvisionedTab, StandaloneTabOptions } from './tabs';

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
@@ -45,6 +46,9 @@ export const getImplementationPlanStateQuery = (planTypes: readonly Implementati
   queryKey: onboardingQueryKey('implementationPlan.state', { planTypes, planId }),
   queryFn: async () => toLoadedPlan(await getImplementationPlanState(planTypes, planId)),
 });
+
+export const refreshOnboardingQueries = (queryClient: QueryClient): Promise<void> =>
+  queryClient.invalidateQueries({ queryKey: [ONBOARDING_NAMESPACE] });
 
 export interface ConfiguredStepsOptions {
   planTypes: readonly ImplementationPlanType[];

@@ -4,6 +4,7 @@ export {
   IMPLEMENTATION_PLAN_STATE_PATH,
   ONBOARDING_NAMESPACE,
   onboardingQueryKey,
+  refreshOnboardingQueries,
   toLoadedPlan,
   useConfiguredImplementationSteps,
 } from './implementationPlan';

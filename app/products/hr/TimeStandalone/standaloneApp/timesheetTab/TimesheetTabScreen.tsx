@@ -11,11 +11,11 @@ import { TimesheetUpsellSplash } from './TimesheetUpsellSplash';
 
 export const TimesheetTabIds = { Root: 'timesheetTab' } as const;
 
-const TimesheetTab = () => {
+const TimesheetTab = (props: object) => {
   const styles = useThemedStyle(TimesheetTabStyles);
   const { canViewTimecard, isAdminOrApprover } = useTimeStandalonePermissions();
   let content = null;
-  if (canViewTimecard) content = <Timesheets />;
+  if (canViewTimecard) content = <Timesheets {...props} />;
   else if (isAdminOrApprover) content = <TimesheetUpsellSplash />;
   return (
     <View style={styles.screen} testID={TimesheetTabIds.Root}>

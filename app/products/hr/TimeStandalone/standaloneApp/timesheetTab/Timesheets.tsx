@@ -14,7 +14,7 @@ export const TimesheetsIds = { Switcher: 'timesheetTab.switcher' } as const;
 type TimesheetsView = 'my' | 'team';
 
 /** The employee's own timesheets; an admin or approver may switch to the team's. */
-export const Timesheets = () => {
+export const Timesheets = (_props: object) => {
   const styles = useThemedStyle(TimesheetTabStyles);
   const { t } = useTimeStandaloneTranslation('timesheetTab.views');
   const { isAdminOrApprover } = useTimeStandalonePermissions();

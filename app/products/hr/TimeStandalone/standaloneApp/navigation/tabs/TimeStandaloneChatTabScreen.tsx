@@ -1,12 +1,14 @@
 import { withCorvantaBrowser } from '#/platform/browser';
 
 import { useUserPermissions } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
-import { ChatRouter, ChatUpsellSplash, usePersistedChatProvisioning } from '#/app/products/platform/Chat';
+import { ChatRouter, ChatUpsellSplash } from '#/app/products/platform/Chat';
+
+import { useProvisionedTabs } from './useProvisionedTabs';
 
 const ChatTab = () => {
-  const { isProvisioned } = usePersistedChatProvisioning();
+  const provisioned = useProvisionedTabs();
   const { isAdmin } = useUserPermissions();
-  if (isProvisioned) return <ChatRouter />;
+  if (provisioned.has('chat')) return <ChatRouter />;
   if (!isAdmin) return null;
   return <ChatUpsellSplash />;
 };

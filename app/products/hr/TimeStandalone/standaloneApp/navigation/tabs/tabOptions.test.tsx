@@ -15,7 +15,6 @@ const state = vi.hoisted(() => ({
 }));
 
 vi.mock('#/app/products/platform/Chat', () => ({
-  CHAT_TAB_TEST_ID: 'ChatRoute',
   usePersistedChatProvisioning: () => ({ isProvisioned: state.chat }),
   useChatRouterOptions: () => ({ lazy: false, tabBarShowLabel: false, tabBarTestID: 'ChatRoute' }),
   ChatRouter: () => <Text>chat router</Text>,

@@ -1,19 +1,22 @@
 import { useMemo } from 'react';
 
 import { useUserPermissions } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
-import { CHAT_TAB_TEST_ID, useChatRouterOptions, usePersistedChatProvisioning } from '#/app/products/platform/Chat';
+import { useChatRouterOptions } from '#/app/products/platform/Chat';
 
 import { useTimeStandaloneTranslation } from '../../translation';
 import { HIDDEN_TAB_ITEM_STYLE } from './tabOptions.types';
 import type { StandaloneTabOptions } from './tabOptions.types';
+import { useProvisionedTabs } from './useProvisionedTabs';
+
+export const CHAT_TAB_TEST_ID = 'ChatRoute';
 
 /** Chat's own tab options, shown to a provisioned role or, for the introduction, to an admin. */
 export const useTimeStandaloneChatOptions = (): StandaloneTabOptions => {
   const chatOptions = useChatRouterOptions({ honorTintColor: true });
-  const { isProvisioned } = usePersistedChatProvisioning();
+  const provisioned = useProvisionedTabs();
   const { isAdmin } = useUserPermissions();
   const { t } = useTimeStandaloneTranslation();
-  const visible = isProvisioned || isAdmin;
+  const visible = provisioned.has('chat') || isAdmin;
   const label = t('tabs.chat');
   return useMemo(
     () => ({
