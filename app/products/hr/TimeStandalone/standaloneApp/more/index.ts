@@ -4,6 +4,7 @@ export { MoreSectionStencil, MoreTabLayout, MoreTabStencil } from './MoreTabLayo
 export { MoreTabScreen } from './MoreTabScreen';
 export { buildMoreTabSections } from './moreTabSections';
 export type { MoreEntry, MoreSection, MoreTabSectionInputs } from './moreTabSections';
+export { useIsPeopleDirectoryEnabled } from './useIsPeopleDirectoryEnabled';
 export { useMoreTabSections } from './useMoreTabSections';
 export { useMoreTabVisibility } from './useMoreTabVisibility';
 export { useSwitchAccountSheet } from './useSwitchAccountSheet';

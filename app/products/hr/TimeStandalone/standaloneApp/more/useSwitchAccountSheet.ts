@@ -1,8 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
 export const useSwitchAccountSheet = () => {
-  const [visible, setVisible] = useState(false);
-  const openSwitchAccountSheet = useCallback(() => setVisible(true), []);
-  const switchAccountSheetProps = useMemo(() => ({ visible, onRequestClose: () => setVisible(false) }), [visible]);
-  return { openSwitchAccountSheet, switchAccountSheetProps };
+  const [showSwitchAccount, setShowSwitchAccount] = useState(false);
+  const openSwitchAccountSheet = useCallback(() => setShowSwitchAccount(true), []);
+  const closeSwitchAccountSheet = useCallback(() => setShowSwitchAccount(false), []);
+  const switchAccountSheetProps = useMemo(
+    () => ({ visible: showSwitchAccount, onRequestClose: closeSwitchAccountSheet }),
+    [showSwitchAccount, closeSwitchAccountSheet],
+  );
+  return { showSwitchAccount, openSwitchAccountSheet, closeSwitchAccountSheet, switchAccountSheetProps };
 };

@@ -1,0 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { checkPeopleDirectoryEligibility } from '#/app/products/platform/Dashboard/apps';
+
+import { QUERY_KEYS } from '../constants';
+
+export const useIsPeopleDirectoryEnabled = () =>
+  useQuery({ queryKey: [QUERY_KEYS.IS_PEOPLE_DIRECTORY_ENABLED], queryFn: checkPeopleDirectoryEligibility });
