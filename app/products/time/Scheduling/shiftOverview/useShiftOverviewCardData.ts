@@ -4,13 +4,13 @@ import type { ShiftAssignment, ShiftSegment } from '#/schemas/gen/scheduling/v1'
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { useSchedulingTranslation } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
-import { useElapseTime } from '#/app/products/hr/TimeTracking/components-migrated/timeUtils';
 
 import { getBreaksItem, getJobDimensionItems, getTeammatesItem, formatShiftTime } from './cardItems';
 import type { ShiftCardItem, TeammateAvatar } from './cardItems';
-import { CURRENT_MINUTE_TICK_MS, SHIFT_START_ALERT_WINDOW_MS } from './constants';
+import { SHIFT_START_ALERT_WINDOW_MS } from './constants';
 import './registerTranslations';
 import { ShiftCardItemStyles } from './styles';
+import { useCurrentMinute } from './useCurrentMinute';
 
 const SHIFT_CARD_KEY_PREFIX = 'components.shiftCard';
 
@@ -52,11 +52,10 @@ export const useShiftOverviewCardData = ({
   const t = useSchedulingTranslation(SHIFT_CARD_KEY_PREFIX);
   const styles = useThemedStyle(ShiftCardItemStyles);
   const theme = useTheme();
-  const nowMs = useElapseTime(true, CURRENT_MINUTE_TICK_MS);
+  const now = useCurrentMinute();
   const shift = scheduledShift?.shift;
 
   return useMemo(() => {
-    const now = new Date(nowMs);
     const start = shift?.startTime;
     if (!shift || !start) return undefined;
     const end = shift.endTime;
@@ -77,5 +76,5 @@ export const useShiftOverviewCardData = ({
       ...(start.getTime() - now.getTime() <= SHIFT_START_ALERT_WINDOW_MS ? { alertShiftStartTime: start } : {}),
       items,
     };
-  }, [shift, teammates, t, styles, theme, nowMs]);
+  }, [shift, teammates, t, styles, theme, now]);
 };

@@ -109,6 +109,9 @@ const formatChangesetSubtitle = (changeset: SchedulingChangeset | null | undefin
   return parts.join(SEPARATOR);
 };
 
+export const formatPublishShiftSubtitle = formatChangesetSubtitle;
+export const formatConfirmShiftSubtitle = formatChangesetSubtitle;
+
 const SHIFT_INFO_OF_TYPE: Partial<Record<string, keyof SchedulingInfo>> = {
   [RequestTypes.SCHEDULING_CHANGE_REQUEST]: 'openShift',
   [RequestTypes.SCHEDULING_EDIT_SHIFT]: 'editShift',
@@ -123,11 +126,10 @@ const nonEmpty = (text: string | null | undefined): text is string => typeof tex
 export const formatRequestSubtitle = (request: ApprovalRequest): string => {
   const info = request.requestSummary?.schedulingInfo;
   const type = request.requestType ?? '';
-  if (
-    type === RequestTypes.SCHEDULING_EMPLOYEE_SHIFT_PUBLISH ||
-    type === RequestTypes.SCHEDULING_EMPLOYEE_SHIFT_CONFIRM
-  )
-    return formatChangesetSubtitle(info?.schedulingChangeset);
+  if (type === RequestTypes.SCHEDULING_EMPLOYEE_SHIFT_PUBLISH)
+    return formatPublishShiftSubtitle(info?.schedulingChangeset);
+  if (type === RequestTypes.SCHEDULING_EMPLOYEE_SHIFT_CONFIRM)
+    return formatConfirmShiftSubtitle(info?.schedulingChangeset);
   const infoKey = SHIFT_INFO_OF_TYPE[type];
   const details = infoKey ? (info?.[infoKey] as RequestColumnInfo | null | undefined) : undefined;
   const shift = details?.individualRequestInfo?.columnInfo?.shift;

@@ -3,9 +3,16 @@ export { ApprovalsIds } from './ApprovalsIds';
 export { ApprovalsScreen } from './ApprovalsScreen';
 export type { ApprovalsTab } from './ApprovalsScreen';
 export { formatRequestTitle, getTimeApprovalItemPrefix } from './ApprovalItemPrefix';
-export { formatRequestSubtitle, getRequesterName, getVariantColors, groupApprovalRequestsByDate } from './approvalRows';
+export {
+  formatConfirmShiftSubtitle,
+  formatPublishShiftSubtitle,
+  formatRequestSubtitle,
+  getRequesterName,
+  getVariantColors,
+  groupApprovalRequestsByDate,
+} from './approvalRows';
 export type { ApprovalRequest, RequestVariant, SchedulingChangeset, SchedulingInfo } from './approvalRows';
-export { ApprovalsHomeRowStyles } from './Approvals.styles';
+export { ApprovalsHomeRowStyles, PtoApprovalsStyles } from './Approvals.styles';
 export { ChangeRequestReviewScreen } from './ChangeRequestReviewScreen';
 export { getManagerApprovalsEmptyStateMessage, NoPendingRequests } from './emptyStates';
 export { useMinifiedEntry, useShowRestartApproval } from './entryHooks';

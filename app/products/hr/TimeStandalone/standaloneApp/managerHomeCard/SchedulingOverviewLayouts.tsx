@@ -47,6 +47,24 @@ export const SchedulingTAOverviewLayout = ({
   );
 };
 
+export interface SchedulingPtoOverviewLayoutProps {
+  scheduledCard: ReactNode;
+  timeOffCard: ReactNode;
+}
+
+/** Scheduled beside time off, in one row. */
+export const SchedulingPtoOverviewLayout = ({ scheduledCard, timeOffCard }: SchedulingPtoOverviewLayoutProps) => {
+  const styles = useThemedStyle(ManagerHomeStyles);
+  return (
+    <WhoIsWorkingTodaySection>
+      <View style={styles.row}>
+        {scheduledCard}
+        {timeOffCard}
+      </View>
+    </WhoIsWorkingTodaySection>
+  );
+};
+
 /** Cards in rows of equal shares under the section title; `rows` come from `splitIntoRows`. */
 export const WhoIsWorkingRowsLayout = ({ rows }: { rows: readonly (readonly ReactNode[])[] }) => {
   const styles = useThemedStyle(ManagerHomeStyles);

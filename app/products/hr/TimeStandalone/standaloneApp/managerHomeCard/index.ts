@@ -9,5 +9,9 @@ export {
 } from './ManagerHomeCard';
 export type { ManagerHomeCardLayoutProps, ManagerHomeCardProps } from './ManagerHomeCard';
 export { AvatarStackStyles, ManagerHomeStyles } from './ManagerHomeStyles';
-export { SchedulingTAOverviewLayout, WhoIsWorkingRowsLayout } from './SchedulingOverviewLayouts';
-export type { SchedulingTAOverviewLayoutProps } from './SchedulingOverviewLayouts';
+export {
+  SchedulingPtoOverviewLayout,
+  SchedulingTAOverviewLayout,
+  WhoIsWorkingRowsLayout,
+} from './SchedulingOverviewLayouts';
+export type { SchedulingPtoOverviewLayoutProps, SchedulingTAOverviewLayoutProps } from './SchedulingOverviewLayouts';
