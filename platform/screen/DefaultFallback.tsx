@@ -1,3 +1,4 @@
+import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { ErrorBoundaryContext } from 'react-error-boundary';
 
@@ -12,6 +13,16 @@ export const DEFAULT_FALLBACK_TEST_ID = 'DefaultFallback';
 export const DefaultFallback = () => {
   const t = useShellTranslation(SCREEN_NAMESPACES.errors, 'common');
   const boundary = useContext(ErrorBoundaryContext);
-  const action = boundary?.didCatch ? { title: t('retry'), onPress: () => boundary.resetErrorBoundary() } : undefined;
+  // A failed query would otherwise hand its cached error straight back to the redrawn screen.
+  const { reset: resetQueryErrors } = useQueryErrorResetBoundary();
+  const action = boundary?.didCatch
+    ? {
+        title: t('retry'),
+        onPress: () => {
+          resetQueryErrors();
+          boundary.resetErrorBoundary();
+        },
+      }
+    : undefined;
   return <ErrorView message={t('generalErrorMessage')} action={action} testID={DEFAULT_FALLBACK_TEST_ID} />;
 };

@@ -1,3 +1,5 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -70,6 +72,31 @@ describe('ErrorBoundary', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Something went wrong. Please try again.')).toBeInTheDocument();
     expect(reports()).toHaveLength(2);
+  });
+
+  it('a retry asks again for a query that failed, instead of showing its cached error', async () => {
+    let asked = 0;
+    const Remote = () => {
+      const { data } = useSuspenseQuery({
+        queryKey: ['payOverview'],
+        queryFn: async () => {
+          asked += 1;
+          if (asked === 1) throw new Error('The pay overview did not load');
+          return 'Pay overview';
+        },
+      });
+      return <Text>{data}</Text>;
+    };
+    const { user } = await render(
+      <ErrorBoundary>
+        <Suspense fallback={<Text>loading</Text>}>
+          <Remote />
+        </Suspense>
+      </ErrorBoundary>,
+    );
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Pay overview')).toBeInTheDocument();
+    expect(asked).toBe(2);
   });
 
   it('shows the fallback in the running language', async () => {
