@@ -10,7 +10,12 @@ import { TAOverviewCard } from './TAOverviewCard';
 import { TAOverviewCardIds } from './TAOverviewCardIds';
 
 const state = vi.hoisted(() => ({
-  enabled: { isTimeclockEnabled: true, isLoading: false },
+  enabled: { isTimeclockEnabled: true, isLoading: false, isError: false, refetch: async () => undefined } as {
+    isTimeclockEnabled: boolean;
+    isLoading: boolean;
+    isError?: boolean;
+    refetch?: () => Promise<unknown>;
+  },
   failing: false,
   fromServer: false,
   answers: [] as (string | Error)[],
@@ -48,7 +53,7 @@ const home = () => screen.getByTestId('home');
 
 beforeEach(async () => {
   await setRoleId('role1');
-  state.enabled = { isTimeclockEnabled: true, isLoading: false };
+  state.enabled = { isTimeclockEnabled: true, isLoading: false, isError: false, refetch: async () => undefined };
   state.failing = false;
   state.fromServer = false;
   state.answers = [];
@@ -100,5 +105,13 @@ describe('TAOverviewCard', () => {
     await user.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('clocked out')).toBeInTheDocument();
     expect(state.asked).toBe(2);
+  });
+
+  it('shows its error face when the policy fails to load, and its retry reads the policy again', async () => {
+    const refetch = vi.fn(async () => undefined);
+    state.enabled = { isTimeclockEnabled: false, isLoading: false, isError: true, refetch };
+    const { user } = await render(<TAOverviewCard />);
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,7 +18,7 @@ export interface TAOverviewCardProps {
 
 export const TAOverviewCard = ({ containerStyle }: TAOverviewCardProps) => {
   const roleId = getRoleId();
-  const { isTimeclockEnabled, isLoading } = useTimeclockEnabled();
+  const { isTimeclockEnabled, isLoading, isError, refetch } = useTimeclockEnabled();
   // A retry mounts the content afresh: a new boundary, the stencil, the queries fetched again.
   const [retries, setRetries] = useState(0);
   const { reset } = useQueryErrorResetBoundary();
@@ -33,6 +33,14 @@ export const TAOverviewCard = ({ containerStyle }: TAOverviewCardProps) => {
     return (
       <View style={containerStyle}>
         <TAOverviewCardStencil />
+      </View>
+    );
+  }
+  // A policy that failed to load says nothing about the clock: the card fails visibly and can retry.
+  if (isError) {
+    return (
+      <View style={containerStyle}>
+        <TAOverviewCardError onRetry={() => void refetch()} />
       </View>
     );
   }

@@ -5,9 +5,22 @@ import { getRoleId } from '#/api/network/auth';
 import { useActivePolicy } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
 import { isTimeClockEnabled } from '#/app/products/hr/TimeTracking/components-migrated/utils/isTimeClockEnabled';
 
-export const useTimeclockEnabled = (): { isTimeclockEnabled: boolean; isLoading: boolean } => {
+export interface TimeclockEnabled {
+  isTimeclockEnabled: boolean;
+  isLoading: boolean;
+  /** The policy could not be read, so whether the clock is on is unknown (not "off"). */
+  isError: boolean;
+  refetch: () => Promise<unknown>;
+}
+
+export const useTimeclockEnabled = (): TimeclockEnabled => {
   // Read once: the card belongs to the role it was opened for.
   const [roleId] = useState(() => getRoleId());
   const policy = useActivePolicy(roleId);
-  return { isTimeclockEnabled: isTimeClockEnabled(policy.data ?? undefined), isLoading: policy.isLoading };
+  return {
+    isTimeclockEnabled: isTimeClockEnabled(policy.data ?? undefined),
+    isLoading: policy.isLoading,
+    isError: policy.isError && !policy.data,
+    refetch: policy.refetch,
+  };
 };
