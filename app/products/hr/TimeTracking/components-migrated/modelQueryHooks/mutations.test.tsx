@@ -1,3 +1,4 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { act, createTestQueryClient, renderHook } from '#/test/render';
@@ -33,6 +34,29 @@ const invalidated = (client: ReturnType<typeof seeded>, key: QueryKey) =>
 
 afterEach(() => {
   vi.useRealTimers();
+  onlineManager.setOnline(true);
+});
+
+describe('offline writes', () => {
+  type Send = () => { mutateAsync: (variables: never) => Promise<unknown> };
+  it.each<[string, Send]>([
+    ['one record', () => useIdMutation(KEY, () => Promise.reject(new Error('Network Error')))],
+    ['a batch', () => useGenericBatchMutation(KEY, null, () => Promise.reject(new Error('Network Error')))],
+  ])('of %s fail at once under a client that would pause them, never waiting for the connection', async (_c, hook) => {
+    // The app's root client keeps the library's default of pausing writes while offline.
+    const client = new QueryClient();
+    onlineManager.setOnline(false);
+    const { result } = await renderHook(hook, { queryClient: client });
+    await act(() =>
+      expect(
+        (result.current as { mutateAsync: (v: object) => Promise<unknown> }).mutateAsync({
+          id: 'e1',
+          idList: ['e1'],
+          params: [],
+        }),
+      ).rejects.toThrow('Network Error'),
+    );
+  });
 });
 
 describe('useIdMutation', () => {

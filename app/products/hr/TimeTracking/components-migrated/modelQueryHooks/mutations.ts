@@ -18,6 +18,11 @@ import type {
   RecordUpdater,
 } from './types';
 
+// Writes never wait for a connection, whichever query client runs them: offline they fail at once
+// and the offline store alone keeps what must be sent (a paused clock-in would spin until the
+// connection came back and then be sent late).
+const TIME_TRACKING_WRITE_NETWORK_MODE = 'always';
+
 interface OptimisticContext {
   writes: { id: string; writes: CacheWrite[] }[];
 }
@@ -63,6 +68,7 @@ export function useIdMutation(
   const queryClient = useQueryClient();
   const { idParams, onMutate, onSuccess, deps } = options;
   return useMutation<unknown, Error, FieldsVariables | ParamsVariables<unknown[]>, OptimisticContext>({
+    networkMode: TIME_TRACKING_WRITE_NETWORK_MODE,
     mutationFn: (variables) => {
       if (idParams) {
         const { partnerOptions, ...rest } = variables as FieldsVariables;
@@ -124,6 +130,7 @@ export const useGenericBatchMutation = <TResult, TParams extends unknown[] = []>
   }, [queryClient, cacheKey, depsText, throttleInvalidationInMs]);
 
   return useMutation<TResult, Error, BatchVariables<TParams>, OptimisticContext>({
+    networkMode: TIME_TRACKING_WRITE_NETWORK_MODE,
     mutationFn: ({ idList, params }) => fn(idList, ...params),
     onMutate: (variables) => {
       const context: OptimisticContext = { writes: [] };
