@@ -1,4 +1,4 @@
-import { isSchedulingLinkPath } from '#/app/products/time/Scheduling/deeplink/linkPaths';
+import { isSchedulingLinkPath } from '#/app/products/hr/Scheduling/deeplink/linkPaths';
 import { isSpendApp } from '#/app/products/finance/Spend/deeplink/linkPatterns';
 import { DEEP_LINK_PATH } from '#/app/products/finance/Spend/constants';
 

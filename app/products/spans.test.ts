@@ -4,7 +4,7 @@ import { PayrollSpans } from './finance/Payroll/spans';
 import { TravelSpans } from './finance/Travel/spans';
 import { HrisSpans } from './hr/Hris/spans';
 import { LmsSpans } from './hr/Lms/spans';
-import { SchedulingSpans } from './time/Scheduling/spans';
+import { SchedulingSpans } from './hr/Scheduling/spans';
 import { PtoSpans } from './time/TimeOff/spans';
 
 // Monitoring groups spans by their names across releases: a renamed span starts a new series.

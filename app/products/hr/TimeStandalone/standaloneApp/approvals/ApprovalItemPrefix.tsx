@@ -6,7 +6,7 @@ import { getThemedStyle, Icon } from '#/fenwix-mobile';
 import type { ThemeTokens } from '#/fenwix-mobile';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
-import { formatDateWithDayNameAndShortMonthName, getImageSource } from '#/app/products/time/Scheduling/display';
+import { formatDateWithDayNameAndShortMonthName, getImageSource } from '#/app/products/hr/Scheduling/display';
 
 import { getTimeStandaloneFixedT } from '../translation';
 import { TimeApprovalItemStyles } from '../timeApprovalItem/TimeApprovalItem.styles';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { lightThemeConfig } from '#/fenwix-mobile/Theme/themeConfigs';
 
 import { RequestTypes } from '#/app/products/platform/Approvals';
-import { getShiftInfo } from '#/app/products/time/Scheduling/display';
+import { getShiftInfo } from '#/app/products/hr/Scheduling/display';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { prepareTranslations } from '#/test/render';
 

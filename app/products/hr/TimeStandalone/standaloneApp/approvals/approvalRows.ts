@@ -4,9 +4,9 @@ import type { ThemeTokens } from '#/fenwix-mobile';
 import type { IconType } from '#/fenwix-mobile';
 
 import { RequestTypes } from '#/app/products/platform/Approvals';
-import { formatHours, getShiftInfo } from '#/app/products/time/Scheduling/display';
-import type { RequestRoleDetails, RequestShift } from '#/app/products/time/Scheduling/display';
-import { diffInHours } from '#/app/products/time/Scheduling/timeRange';
+import { formatHours, getShiftInfo } from '#/app/products/hr/Scheduling/display';
+import type { RequestRoleDetails, RequestShift } from '#/app/products/hr/Scheduling/display';
+import { diffInHours } from '#/app/products/hr/Scheduling/timeRange';
 
 import { getTimeStandaloneFixedT } from '../translation';
 import type { ApprovalListItem } from '../utils/approvals';

@@ -6,8 +6,8 @@ import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles'
 
 import { navigateBack, navigationRef, TimeStandaloneScreens } from '#/navigation/routes';
 
-import { AdminOverviewService } from '#/app/products/time/Scheduling';
-import type { WhoIsWorkingToday } from '#/app/products/time/Scheduling';
+import { AdminOverviewService } from '#/app/products/hr/Scheduling';
+import type { WhoIsWorkingToday } from '#/app/products/hr/Scheduling';
 import { render, screen, waitFor } from '#/test/render';
 
 import { ManagerHomeOverview, SchedulingTAOverview } from './index';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { MinifiedTimeEntry } from '#/app/products/time/Scheduling';
+import type { MinifiedTimeEntry } from '#/app/products/hr/Scheduling';
 
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
 import { LIST_TYPE_OF_TILE } from './whoIsWorkingTiles';

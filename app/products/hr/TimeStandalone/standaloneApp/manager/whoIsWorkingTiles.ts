@@ -1,4 +1,4 @@
-import type { MinifiedTimeEntry, WhoIsWorkingListTypeValue } from '#/app/products/time/Scheduling';
+import type { MinifiedTimeEntry, WhoIsWorkingListTypeValue } from '#/app/products/hr/Scheduling';
 
 import { deduplicate } from '../managerHomeCard/listUtils';
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import type { ShiftOverviewCardShiftData } from '#/app/products/time/Scheduling/shiftOverview';
+import type { ShiftOverviewCardShiftData } from '#/app/products/hr/Scheduling/shiftOverview';
 import { NoShiftIllustration } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview/NoShiftIllustration';
 
 import { AnimatedBodyFadeIn, KeyDataItemStencil } from '../cardKit';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { getRoleId } from '#/api/network/auth';
 import { Button } from '#/fenwix-mobile';
 
-import { SelectedTab } from '#/app/products/time/Scheduling';
-import { useShiftOverviewCardData } from '#/app/products/time/Scheduling/shiftOverview';
+import { SelectedTab } from '#/app/products/hr/Scheduling';
+import { useShiftOverviewCardData } from '#/app/products/hr/Scheduling/shiftOverview';
 
 import { AnimatedBodyReveal, CardFooterLayout, CardHeaderLayout } from '../cardKit';
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';

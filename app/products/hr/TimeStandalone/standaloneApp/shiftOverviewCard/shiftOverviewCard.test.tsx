@@ -7,7 +7,7 @@ import { setRoleId } from '#/api/network/auth';
 import { getLabelColors, lightThemeConfig } from '#/fenwix-mobile';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
-import { EmployeeOverviewService } from '#/app/products/time/Scheduling/employee';
+import { EmployeeOverviewService } from '#/app/products/hr/Scheduling/employee';
 
 import { render, screen, userEvent, waitFor } from '#/test/render';
 

@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-import { fetchStandaloneHomeOverview } from '#/app/products/time/Scheduling/employee';
+import { fetchStandaloneHomeOverview } from '#/app/products/hr/Scheduling/employee';
 import { TimeEntry } from '#/app/products/hr/TimeTracking/endpoints';
 
 export const I18N_SKIP_LIST_OVERVIEW_KEY_PREFIX = 'list-overview';

@@ -8,7 +8,7 @@ import { useGetRoleTimezone } from '#/app/products/hr/TimeTracking/components-mi
 import { safeAddfloat } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 import { TimesheetEntries } from '#/app/products/hr/TimeTracking/components-migrated/timecardLists/timesheetEntries';
 import { useTimesheetData } from '#/app/products/hr/TimeTracking/components-migrated/timesheet';
-import { formatHours } from '#/app/products/time/Scheduling/display';
+import { formatHours } from '#/app/products/hr/Scheduling/display';
 
 import type { TimeStandaloneTimesheetParams } from '../navigation';
 import {

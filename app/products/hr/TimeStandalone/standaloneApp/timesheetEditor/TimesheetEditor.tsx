@@ -20,7 +20,7 @@ import {
 import type { JobCodes, TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import { getFilteredJobCodeTitle } from '#/app/products/hr/TimeTracking/components-migrated/utils/getJobCodeTitle';
 import { useGetBreakTypeDisplayConfig } from '#/app/products/hr/TimeTracking/components-migrated/widgets';
-import { formatHours } from '#/app/products/time/Scheduling/display';
+import { formatHours } from '#/app/products/hr/Scheduling/display';
 
 import { useTimeStandaloneTranslation } from '../translation';
 import type { DaySection, SegmentData } from './dayGroups';

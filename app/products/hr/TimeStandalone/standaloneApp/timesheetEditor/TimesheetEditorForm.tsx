@@ -8,7 +8,7 @@ import type { ClockBreakType } from '#/app/products/hr/TimeTracking/components-m
 import type { Dimension } from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions/types';
 import { getFilteredJobCodeTitle } from '#/app/products/hr/TimeTracking/components-migrated/utils/getJobCodeTitle';
 import { useGetBreakTypeDisplayConfig } from '#/app/products/hr/TimeTracking/components-migrated/widgets';
-import { formatHours } from '#/app/products/time/Scheduling/display';
+import { formatHours } from '#/app/products/hr/Scheduling/display';
 
 import { useTimeStandaloneTranslation } from '../translation';
 import type { DayRow } from './dayGroups';

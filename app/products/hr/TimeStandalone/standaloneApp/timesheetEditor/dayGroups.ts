@@ -1,6 +1,6 @@
 import { AwareDateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-import { doesTimeRangeOverlap } from '#/app/products/time/Scheduling/timeRange';
+import { doesTimeRangeOverlap } from '#/app/products/hr/Scheduling/timeRange';
 import { SegmentType } from '#/app/products/hr/TimeTracking/components-migrated/constants';
 import type {
   TimeEntryBreak,

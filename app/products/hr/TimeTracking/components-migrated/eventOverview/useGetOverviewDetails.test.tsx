@@ -15,7 +15,7 @@ const service = vi.hoisted(() => ({
   splits: undefined as unknown[] | undefined,
 }));
 
-vi.mock('#/app/products/time/Scheduling/employee', async (original) => ({
+vi.mock('#/app/products/hr/Scheduling/employee', async (original) => ({
   ...(await original<object>()),
   EmployeeOverviewService: {
     ListOverview: async (request: ListOverviewRequest) => {

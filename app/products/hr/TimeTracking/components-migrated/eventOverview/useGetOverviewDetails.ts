@@ -6,7 +6,7 @@ import { ListOverviewRequest } from '#/schemas/gen/scheduling/employee/v1';
 import type { EventOverview as WireEventOverview } from '#/schemas/gen/scheduling/employee/v1';
 import { getRoleId } from '#/api/network/auth';
 import { useTheme } from '#/fenwix-mobile';
-import { EmployeeOverviewService, timeClockOverviewWindow } from '#/app/products/time/Scheduling/employee';
+import { EmployeeOverviewService, timeClockOverviewWindow } from '#/app/products/hr/Scheduling/employee';
 
 import { useGetActiveTimePolicyForRole } from '../activePolicy';
 import { isHardSplitInForce, useEmployeeJobSplitSettingsQuery } from '../jobDimensions';

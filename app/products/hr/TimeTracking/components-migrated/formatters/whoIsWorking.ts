@@ -1,7 +1,7 @@
 import type { IconType } from '#/fenwix-mobile';
 
 import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
-import { WhoIsWorkingListType } from '#/app/products/time/Scheduling/constants';
+import { WhoIsWorkingListType } from '#/app/products/hr/Scheduling/constants';
 
 interface ListKindTexts {
   titleKey: string;
