@@ -3,12 +3,11 @@ import { useMemo } from 'react';
 import type { ShiftAssignment, ShiftSegment } from '#/schemas/gen/scheduling/v1';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import { useSchedulingTranslation } from '../translation';
 
 import { getBreaksItem, getJobDimensionItems, getTeammatesItem, formatShiftTime } from './cardItems';
 import type { ShiftCardItem, TeammateAvatar } from './cardItems';
 import { SHIFT_START_ALERT_WINDOW_MS } from './constants';
-import './registerTranslations';
 import { ShiftCardItemStyles } from './styles';
 import { useCurrentMinute } from './useCurrentMinute';
 
@@ -49,7 +48,7 @@ export const useShiftOverviewCardData = ({
   scheduledShift,
   teammates = NO_TEAMMATES,
 }: ShiftOverviewCardDataInput): ShiftOverviewCardShiftData | undefined => {
-  const t = useSchedulingTranslation(SHIFT_CARD_KEY_PREFIX);
+  const { t } = useSchedulingTranslation(SHIFT_CARD_KEY_PREFIX);
   const styles = useThemedStyle(ShiftCardItemStyles);
   const theme = useTheme();
   const now = useCurrentMinute();

@@ -21,7 +21,7 @@ MyTimeCards.displayName = 'MyTimeCards';
 
 /** A manager's timecards: their own, and their team's. */
 export const CombinedTimeCards = ({ navigation }: { navigation: Navigation }) => {
-  const t = useSchedulingTranslation('screens.timeCards');
+  const { t } = useSchedulingTranslation('screens.timeCards');
   return (
     <CorvantaScreen includeVerticalPadding>
       <Tabs defaultActive="my-timecards" variant="segmented" spacing="horizontal">

@@ -12,7 +12,7 @@ export interface TeamOverviewCardProps {
 
 /** How many people the manager has and how many of them are clocked in; opens the team overview. */
 export const TeamOverviewCard = ({ navigation }: TeamOverviewCardProps) => {
-  const t = useSchedulingTranslation('screens.overview.teamOverview.overviewItemLabels');
+  const { t } = useSchedulingTranslation('screens.overview.teamOverview.overviewItemLabels');
   const { allEmployees, clockedInEmployees, isLoadingClockedInEmployees } = useGetTimeclockTeamOverview();
   return (
     <OverviewCard

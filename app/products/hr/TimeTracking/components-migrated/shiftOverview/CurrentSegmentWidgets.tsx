@@ -45,12 +45,12 @@ export const Header = memo(({ title, headerStatus, outlined = false }: HeaderPro
 Header.displayName = 'Header';
 
 const ClockInLine = ({ time, fontColor }: { time: Date | string; fontColor?: string }) => {
-  const t = useSchedulingTranslation(CURRENT_SEGMENT_PREFIX);
+  const { t } = useSchedulingTranslation(CURRENT_SEGMENT_PREFIX);
   return <Typography.Body1 color={fontColor}>{t('clockInTime', { time: formatTime(time) })}</Typography.Body1>;
 };
 
 export const CurrentJob = memo(({ job, fontColor }: { job?: CurrentJobData | null; fontColor?: string }) => {
-  const t = useSchedulingTranslation(CURRENT_SEGMENT_PREFIX);
+  const { t } = useSchedulingTranslation(CURRENT_SEGMENT_PREFIX);
   const label = getSegmentLabel(job?.jobCodes ?? [], {
     delimiter: DELIMITER_TYPE.DOT,
     noJobsLabel: t('currentJob.noJobs'),

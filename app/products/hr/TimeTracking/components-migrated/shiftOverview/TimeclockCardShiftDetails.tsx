@@ -30,7 +30,7 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
 /** The shift's tags, notes and attachments, each only when it has any. */
 export const TimeclockCardShiftDetails = memo(({ shift }: { shift: ShiftDetails }) => {
   const styles = useThemedStyle(TimeclockCardShiftDetailsStyles);
-  const t = useSchedulingTranslation('components.scheduleDetails.shiftSegments.segmentTitle');
+  const { t } = useSchedulingTranslation('components.scheduleDetails.shiftSegments.segmentTitle');
   const { tags, notes, attachments } = shift;
   return (
     <View style={styles.container} testID="timeclockCardShiftDetails">

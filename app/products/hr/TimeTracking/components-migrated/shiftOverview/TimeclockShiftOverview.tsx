@@ -35,7 +35,7 @@ const STATUS_PREFIX = 'screens.timeClock.shiftOverview.status';
 export const ShiftOverviewBody = memo(
   ({ scheduledShift, displayConfig, currentSegment }: TimeclockShiftOverviewProps) => {
     const styles = useThemedStyle(TimeclockShiftOverviewStyles);
-    const t = useSchedulingTranslation(STATUS_PREFIX);
+    const { t } = useSchedulingTranslation(STATUS_PREFIX);
     const fontColor = displayConfig?.fontColor;
     const day = formatDatetimeAsLocalizedDateString({
       datetime: scheduledShift?.startTime ?? Date.now(),
@@ -79,7 +79,7 @@ ScheduledShiftOverview.displayName = 'ScheduledShiftOverview';
 
 const NoScheduledShiftPanel = () => {
   const styles = useThemedStyle(TimeclockShiftOverviewStyles);
-  const t = useSchedulingTranslation('screens.timeClock.shiftOverview.unScheduledShift');
+  const { t } = useSchedulingTranslation('screens.timeClock.shiftOverview.unScheduledShift');
   return (
     <View style={styles.unSchduledShiftContainer} testID="noScheduledShiftPanel">
       <Header title={`${t('title')}: `} headerStatus={{ label: t('subTitle') }} />

@@ -36,7 +36,7 @@ UpcomingJobs.displayName = 'UpcomingJobs';
 export const UpcomingBreaks = memo(({ upcomingBreaks }: { upcomingBreaks?: readonly UpcomingBreak[] | null }) => {
   const styles = useThemedStyle(TimeclockShiftOverviewStyles);
   const theme = useTheme();
-  const t = useSchedulingTranslation(UPCOMING_PREFIX);
+  const { t } = useSchedulingTranslation(UPCOMING_PREFIX);
   if (!upcomingBreaks?.length) return null;
   return (
     <View>
@@ -72,7 +72,7 @@ export interface UpcomingSegmentViewProps {
 /** The shift's jobs and breaks that are still to come. */
 export const UpcomingSegmentView = memo(({ scheduledShift, now }: UpcomingSegmentViewProps) => {
   const styles = useThemedStyle(TimeclockShiftOverviewStyles);
-  const t = useSchedulingTranslation(UPCOMING_PREFIX);
+  const { t } = useSchedulingTranslation(UPCOMING_PREFIX);
   const { jobs, breaks } = useMemo(() => {
     const at = now ?? Date.now();
     return {

@@ -1,0 +1,36 @@
+// Test ids of the scheduling controls. A control that occurs several times on one screen adds "-" and a
+// suffix (the field title for the date-time picker and select fields of shift inputs).
+export const SCHEDULING_TESTIDS = {
+  TIME_RANGE: 'time-range',
+  TOGGLE_SWITCH: 'toggle-switch',
+  DATETIME_PICKER: 'datetime-picker',
+  INPUT_SELECT: 'input-select',
+  INPUT_MULTISELECT: 'input-multiselect',
+  SHIFT_ITEM: 'shift-item',
+  VIEW_PENDING_CR: 'view-pending-cr',
+  EDIT_BREAK_SEGMENT_SAVE: 'edit-break-segment-save',
+  EDIT_BREAK_SEGMENT_CANCEL: 'edit-break-segment-cancel',
+  EDIT_SHIFT_SEGMENT_SAVE: 'edit-shift-segment-save',
+  EDIT_SHIFT_SEGMENT_CANCEL: 'edit-shift-segment-cancel',
+  REQUEST_OPEN_SHIFT_BUTTON: 'request-open-shift-button',
+  REQUEST_OPEN_SHIFT_CONFIRM: 'request-open-shift-confirm',
+  REQUEST_OPEN_SHIFT_CANCEL: 'request-open-shift-cancel',
+  ADD_AVAILABILITY: 'add-availability',
+  ADD_AVAILABILITY_FORM_SUBMIT: 'add-availability-form-submit',
+  SUBMIT_CHANGE_REQUEST: 'submit-change-request',
+  CANCEL_CHANGE_REQUEST: 'cancel-change-request',
+  EDIT_SHIFT_NEXT: 'edit-shift-next',
+  JOB_CODE_SELECT: 'job-code-select',
+  EDIT_SHIFT_START_DATE_PICKER: 'edit-shift-start-date-picker',
+  EDIT_SHIFT_END_DATE_PICKER: 'edit-shift-end-date-picker',
+  EDIT_SHIFT_NOTES_INPUT: 'edit-shift-notes-input',
+  EDIT_BREAK_START_DATE_PICKER: 'edit-break-start-date-picker',
+  EDIT_BREAK_DURATION_PICKER: 'edit-break-duration-picker',
+  EDIT_BREAK_TYPE_PICKER: 'edit-break-type-picker',
+  EDIT_BREAK_NOTES_INPUT: 'edit-break-notes-input',
+  ADD_SHIFT_BUTTON: 'add-shift-button',
+  EMPLOYEE_SEARCH_INPUT: 'employee-search-input',
+  OPEN_SHIFT_OPTION: 'open-shift-option',
+} as const;
+
+export type SchedulingTestId = (typeof SCHEDULING_TESTIDS)[keyof typeof SCHEDULING_TESTIDS];

@@ -1,0 +1,6 @@
+export {
+  getSchedulingFixedT,
+  useSchedulingCommonTranslations,
+  useSchedulingTranslation,
+  useTranslation,
+} from './schedulingTranslation';
