@@ -1,2 +1,4 @@
-export { formatDateWithDayNameAndShortMonthName, formatHours, getImageSource, getShiftInfo } from './schedulingDisplay';
+// The date and hours texts live with the other formatters; kept here for the screens that read them from here.
+export { formatDateWithDayNameAndShortMonthName, formatHours } from '../formatters';
+export { getImageSource, getShiftInfo } from './schedulingDisplay';
 export type { RequestRoleDetails, RequestShift } from './schedulingDisplay';

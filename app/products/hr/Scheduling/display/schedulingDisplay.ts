@@ -1,19 +1,11 @@
-import { format, formatTime } from '#/platform/locale/dates';
-import type { DateLike } from '#/platform/locale/dates';
+import { formatTime } from '#/platform/locale/dates';
 
 import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 
-import { formatHoursToHoursAndMinutes } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/dateHelpers';
+import { formatDateWithDayNameAndShortMonthName } from '../formatters';
 
 // Scheduling's display texts of shifts and people, in the phone's zone and the app's language.
-
-export const formatDateWithDayNameAndShortMonthName = (
-  date: DateLike,
-  { shortDayName = false }: { shortDayName?: boolean } = {},
-): string => format(date, { weekday: shortDayName ? 'short' : 'long', month: 'short', day: 'numeric' });
-
-export const formatHours = (hours: number): string => formatHoursToHoursAndMinutes(hours, 'short');
 
 export interface RequestShift {
   startTime?: string | null;

@@ -8,8 +8,9 @@ import type { DateLike } from '#/platform/locale/dates';
 import type { ThemeTokens } from '#/fenwix-mobile';
 import { ListItemAvatar } from '#/fenwix-mobile/ListItem';
 
-import { formatTimeRange } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 import { KeyDataItemDataful, KeyDataItemLayout } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
+
+import { formatTimeRange } from '../formatters';
 
 import {
   BREAKS_ITEM_PRIORITY,

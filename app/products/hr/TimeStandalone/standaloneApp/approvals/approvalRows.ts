@@ -6,7 +6,7 @@ import type { IconType } from '#/fenwix-mobile';
 import { RequestTypes } from '#/app/products/platform/Approvals';
 import { formatHours, getShiftInfo } from '#/app/products/hr/Scheduling/display';
 import type { RequestRoleDetails, RequestShift } from '#/app/products/hr/Scheduling/display';
-import { diffInHours } from '#/app/products/hr/Scheduling/timeRange';
+import { diffInHours } from '#/app/products/hr/Scheduling/formatters';
 
 import { getTimeStandaloneFixedT } from '../translation';
 import type { ApprovalListItem } from '../utils/approvals';

@@ -1,6 +1,6 @@
 import { AwareDateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-import { doesTimeRangeOverlap } from '#/app/products/hr/Scheduling/timeRange';
+import { doesTimeRangeOverlap } from '#/app/products/hr/Scheduling/formatters';
 import { SegmentType } from '#/app/products/hr/TimeTracking/components-migrated/constants';
 import type {
   TimeEntryBreak,

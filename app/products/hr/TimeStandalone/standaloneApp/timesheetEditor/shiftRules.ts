@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { AwareDateTimeUtils, PRECISIONS, toServerISOFormat } from '#/platform/locale/dates';
 
-import { doesTimeRangeOverlap } from '#/app/products/hr/Scheduling/timeRange';
+import { doesTimeRangeOverlap } from '#/app/products/hr/Scheduling/formatters';
 import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
 import { TimeEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';

@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { showAlert } from '#/platform/shell/startup';
+
+import { prepareTranslations } from '#/test/render';
+
+import { showSchedulingError } from '.';
+
+describe('showSchedulingError', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a text', 'Shift could not be saved', 'Shift could not be saved'],
+    ['an error', new Error('Schedule is locked'), 'Schedule is locked'],
+    ['a record with a message', { message: 'Not allowed' }, 'Not allowed'],
+    // Nothing to say still tells the user that something failed.
+    ['an error without a message', new Error(''), 'Something went wrong. Please try again.'],
+    ['nothing', undefined, 'Something went wrong. Please try again.'],
+  ])('shows %s as an error snack bar', async (_case, error, text) => {
+    await prepareTranslations('en-US');
+    const shown = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+    showSchedulingError(error);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(text);
+  });
+});

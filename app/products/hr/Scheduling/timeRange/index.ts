@@ -1,1 +1,0 @@
-export { diffInHours, doesTimeRangeOverlap } from './timeRange';
