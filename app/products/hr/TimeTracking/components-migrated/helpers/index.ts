@@ -10,7 +10,6 @@ export type { BuiltJobCode, DimensionRef, EmployeeJob, JobCodeChoiceRecord, JobC
 export { createPayPeriodOptions, getPermissionedRoles, removeLeadingZeros } from './payPeriods';
 export type { PayPeriodOption, PermissionsForRoles } from './payPeriods';
 export {
-  EMPLOYEE_EVENT_KIND,
   getDescriptionForShift,
   isEmployeeExternalShiftEvent,
   isEmployeeHolidayEvent,
@@ -19,7 +18,7 @@ export {
   isEmployeeShiftEvent,
   SCHEDULING_NAMESPACE,
 } from './scheduleEvents';
-export type { EmployeeEventKind, EmployeeScheduleEvent, ScheduleSegment, ShiftWindow } from './scheduleEvents';
+export type { EmployeeScheduleEvent, ScheduleSegment, ShiftWindow } from './scheduleEvents';
 export {
   convertShiftInputValueMap,
   convertToApiFormat,

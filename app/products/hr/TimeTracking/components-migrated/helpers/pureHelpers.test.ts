@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import {
+  ChangeRequest,
+  CoverOfferChangeRequestEntry,
+  LeaveRequestStatus,
+  ScheduleEvent,
+} from '#/schemas/gen/scheduling/v1';
+
+import { coverEntryToCoverRequest, scheduleEventToEmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
+
 import { withPhoneZone } from '#/test/phoneZone';
 import {
   getCommonJobCodesForRoles,
@@ -201,53 +210,101 @@ describe('job codes', () => {
 });
 
 describe('getDescriptionForShift', () => {
-  const job = (name?: string) => ({ choice: { name } });
+  const theme = { colorPrimaryContainer: '#eeeeff', colorOnSurfaceVariant: '#444444' };
+  const job = (name?: string) => ({ choice: { id: name ?? 'none', name } });
   const seg = (startTime: string | undefined, jobCodes = [job('Baker')], durationMinutes = 60) => ({
-    startTime,
+    startTime: startTime ? new Date(startTime) : undefined,
     durationMinutes,
     jobCodes,
   });
+  const shift = (segments: ReturnType<typeof seg>[]) => ({
+    startTime: new Date('2026-01-05T08:00:00Z'),
+    endTime: new Date('2026-01-05T16:00:00Z'),
+    segments,
+  });
+  const fromWire = (event: Parameters<typeof ScheduleEvent.fromPartial>[0]) =>
+    scheduleEventToEmployeeScheduleEvent(ScheduleEvent.fromPartial(event), theme);
+  const ownShift = (segments: ReturnType<typeof seg>[]) =>
+    fromWire({ shiftAssignment: { id: 'a1', schedulerId: 's1', shift: shift(segments) } });
+  const external = (labels: (string | undefined)[]) =>
+    fromWire({
+      externalShift: {
+        id: 'x1',
+        startTime: new Date('2026-01-05T08:00:00Z'),
+        endTime: new Date('2026-01-05T16:00:00Z'),
+        segments: labels.map((label, i) => ({
+          id: `x${i}`,
+          startTime: new Date('2026-01-05T08:00:00Z'),
+          display: { label: label ?? '' },
+        })),
+      },
+    });
+  const coverRequest = (segments: ReturnType<typeof seg>[]) =>
+    coverEntryToCoverRequest(
+      CoverOfferChangeRequestEntry.fromPartial({
+        id: 'o1',
+        requestorRoleAssignment: { id: 'a2', schedulerId: 's1', shift: shift(segments) },
+      }),
+      ChangeRequest.fromPartial({ id: 'cr1' }),
+      theme,
+    ) as EmployeeScheduleEvent;
+  const day = { startTime: new Date('2026-01-05T00:00:00Z'), endTime: new Date('2026-01-06T00:00:00Z') };
   const window = { startTime: '2026-01-05T09:00:00Z', endTime: '2026-01-05T12:00:00Z' };
 
-  it.each<[string, EmployeeScheduleEvent, typeof window | undefined, string | null]>([
+  it.each<[string, () => EmployeeScheduleEvent, typeof window | undefined, string | null]>([
     [
       'a segment ending as the window starts and one without a start are dropped; two left give the count',
-      {
-        kind: 'SHIFT',
-        segments: [
+      () =>
+        ownShift([
           seg('2026-01-05T08:00:00Z'),
           seg(undefined),
           seg('2026-01-05T09:00:00Z'),
           seg('2026-01-05T11:30:00Z'),
-        ],
-      },
+        ]),
       window,
       '2 jobs',
     ],
     [
-      'one segment: its job names',
-      { kind: 'OFFER_REQUEST', segments: [seg('x', [job('Baker'), job(), job('Till')])] },
+      'one segment of an offer request: its job names',
+      () => coverRequest([seg('2026-01-05T08:00:00Z', [job('Baker'), job(), job('Till')])]),
       undefined,
       'Baker • Till',
     ],
-    ['one segment without jobs', { kind: 'SHIFT', segments: [seg('x', [])] }, undefined, 'No jobs scheduled'],
+    ['one segment without jobs', () => ownShift([seg('2026-01-05T08:00:00Z', [])]), undefined, 'No jobs scheduled'],
+    ['external shift without labels', () => external([undefined, '']), undefined, 'No jobs scheduled'],
+    ['external shift labels', () => external(['A', 'B']), undefined, 'A • B'],
+    ['holiday', () => fromWire({ holiday: { label: 'New Year', ...day } }), undefined, 'New Year'],
     [
-      'external shift without labels',
-      { kind: 'EXTERNAL_SHIFT', segments: [{}, { display: { label: '' } }] },
+      'leave',
+      () =>
+        fromWire({
+          leaveRequest: {
+            id: 'l1',
+            label: 'Vacation',
+            status: LeaveRequestStatus.LEAVE_REQUEST_STATUS_APPROVED,
+            numHours: 8,
+            ...day,
+          },
+        }),
       undefined,
-      'No jobs scheduled',
+      'Vacation',
     ],
     [
-      'external shift labels',
-      { kind: 'EXTERNAL_SHIFT', segments: [{ display: { label: 'A' } }, { display: { label: 'B' } }] },
+      'anything else',
+      () =>
+        ({
+          type: 'availability',
+          id: 'v1',
+          roleId: 'r1',
+          label: 'Free',
+          isFullDay: false,
+          ...day,
+        }) as EmployeeScheduleEvent,
       undefined,
-      'A • B',
+      null,
     ],
-    ['holiday', { kind: 'HOLIDAY', label: 'New Year' }, undefined, 'New Year'],
-    ['leave', { kind: 'LEAVE', label: 'Vacation' }, undefined, 'Vacation'],
-    ['anything else', { kind: 'OTHER' }, undefined, null],
   ])('%s', (_name, event, shiftWindow, expected) => {
-    expect(getDescriptionForShift(event, shiftWindow)).toBe(expected);
+    expect(getDescriptionForShift(event(), shiftWindow)).toBe(expected);
   });
 });
 

@@ -1,37 +1,25 @@
 import { getFixedT } from '#/platform/i18n';
 
+import {
+  isEmployeeExternalShiftEvent,
+  isEmployeeHolidayEvent,
+  isEmployeeLeaveEvent,
+  isEmployeeOfferRequest,
+  isEmployeeShiftEvent,
+} from '#/app/products/hr/Scheduling/events';
+import type { EmployeeScheduleEvent, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
+
 import './registerHelperTranslations';
 
-/** The kinds of entries on an employee's schedule. */
-export const EMPLOYEE_EVENT_KIND = {
-  SHIFT: 'SHIFT',
-  EXTERNAL_SHIFT: 'EXTERNAL_SHIFT',
-  OFFER_REQUEST: 'OFFER_REQUEST',
-  LEAVE: 'LEAVE',
-  HOLIDAY: 'HOLIDAY',
-} as const;
-export type EmployeeEventKind = (typeof EMPLOYEE_EVENT_KIND)[keyof typeof EMPLOYEE_EVENT_KIND];
-
-export interface ScheduleSegment {
-  startTime?: string | Date | null;
-  durationMinutes?: number | null;
-  jobCodes?: { choice?: { name?: string | null } | null }[] | null;
-  display?: { label?: string | null } | null;
-}
-
-export interface EmployeeScheduleEvent {
-  kind: EmployeeEventKind | (string & {});
-  label?: string | null;
-  segments?: ScheduleSegment[] | null;
-}
-
-export const isEmployeeShiftEvent = (event: EmployeeScheduleEvent) => event.kind === EMPLOYEE_EVENT_KIND.SHIFT;
-export const isEmployeeExternalShiftEvent = (event: EmployeeScheduleEvent) =>
-  event.kind === EMPLOYEE_EVENT_KIND.EXTERNAL_SHIFT;
-export const isEmployeeOfferRequest = (event: EmployeeScheduleEvent) =>
-  event.kind === EMPLOYEE_EVENT_KIND.OFFER_REQUEST;
-export const isEmployeeLeaveEvent = (event: EmployeeScheduleEvent) => event.kind === EMPLOYEE_EVENT_KIND.LEAVE;
-export const isEmployeeHolidayEvent = (event: EmployeeScheduleEvent) => event.kind === EMPLOYEE_EVENT_KIND.HOLIDAY;
+// The schedule's event model lives with scheduling; the time products read it from there.
+export {
+  isEmployeeExternalShiftEvent,
+  isEmployeeHolidayEvent,
+  isEmployeeLeaveEvent,
+  isEmployeeOfferRequest,
+  isEmployeeShiftEvent,
+};
+export type { EmployeeScheduleEvent, ScheduleSegment };
 
 export const SCHEDULING_NAMESPACE = 'scheduling';
 const SEPARATOR = ' \u2022 ';
@@ -44,7 +32,7 @@ const instantOf = (value: string | Date | null | undefined): number =>
 const overlaps = (segment: ScheduleSegment, windowStart: number, windowEnd: number): boolean => {
   const start = instantOf(segment.startTime);
   if (Number.isNaN(start)) return false;
-  const end = start + (segment.durationMinutes ?? 0) * MINUTE_MS;
+  const end = start + segment.durationMinutes * MINUTE_MS;
   return start < windowEnd && end > windowStart;
 };
 
@@ -57,13 +45,13 @@ export interface ShiftWindow {
 export const getDescriptionForShift = (event: EmployeeScheduleEvent, window?: ShiftWindow | null): string | null => {
   const t = getFixedT(undefined, SCHEDULING_NAMESPACE, 'screens.shiftDetails');
   if (isEmployeeExternalShiftEvent(event)) {
-    const labels = (event.segments ?? []).map((segment) => segment.display?.label).filter((label) => !!label);
+    const labels = event.segments.map((segment) => segment.display.label).filter((label) => !!label);
     return labels.length ? labels.join(SEPARATOR) : t('noJobsSchedules');
   }
   if (!isEmployeeShiftEvent(event) && !isEmployeeOfferRequest(event)) {
-    return isEmployeeLeaveEvent(event) || isEmployeeHolidayEvent(event) ? (event.label ?? null) : null;
+    return isEmployeeLeaveEvent(event) || isEmployeeHolidayEvent(event) ? event.label : null;
   }
-  let segments = event.segments ?? [];
+  let segments = event.segments;
   if (window?.startTime && window.endTime) {
     const [from, to] = [instantOf(window.startTime), instantOf(window.endTime)];
     segments = segments.filter((segment) => overlaps(segment, from, to));

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { BreakType, ShiftAssignment } from '#/schemas/gen/scheduling/v1';
+import { BreakType, ShiftAssignment, ShiftSegment } from '#/schemas/gen/scheduling/v1';
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking';
 
 import { IconIds } from '#/fenwix-mobile';
+
+import { shiftAssignmentToEmployeeShiftEvent, shiftSegmentToSegment } from '#/app/products/hr/Scheduling/events';
 
 import { render, screen } from '#/test/render';
 
@@ -28,32 +30,39 @@ import {
 const NY = 'America/New_York';
 const at = (time: string) => new Date(`2026-12-30T${time}:00-05:00`);
 const job = (name: string) => ({ id: `job-${name}`, choice: { id: name, name } });
-const segment = (id: string, start: string, name: string): EmployeeShiftSegment => ({
-  id,
-  jobCodes: [job(name)],
-  startTime: at(start),
-  durationMinutes: 60,
-});
+const segment = (id: string, start: string, name: string): EmployeeShiftSegment =>
+  shiftSegmentToSegment(
+    ShiftSegment.fromPartial({ id, jobCodes: [job(name)], startTime: at(start), durationMinutes: 60 }),
+  );
 
 // Far ahead, so every segment is still to come whenever the test runs.
-const shift: EmployeeShiftEvent = {
-  id: 'shift-1',
-  startTime: new Date('2099-01-05T09:00:00-05:00'),
-  endTime: new Date('2099-01-05T17:00:00-05:00'),
-  segments: [
-    { id: 's1', jobCodes: [job('Cashier')], startTime: new Date('2099-01-05T09:00:00-05:00'), durationMinutes: 120 },
-  ],
-  breaks: [
-    {
-      type: BreakType.BREAK_TYPE_MEAL,
-      isPaid: false,
-      startTime: new Date('2099-01-05T12:00:00-05:00'),
-      durationMinutes: 30,
+const shift = shiftAssignmentToEmployeeShiftEvent(
+  { colorPrimaryContainer: '#eeeeff', colorOnSurfaceVariant: '#444444' },
+  ShiftAssignment.fromPartial({
+    id: 'shift-1',
+    shift: {
+      startTime: new Date('2099-01-05T09:00:00-05:00'),
+      endTime: new Date('2099-01-05T17:00:00-05:00'),
+      segments: [
+        {
+          id: 's1',
+          jobCodes: [job('Cashier')],
+          startTime: new Date('2099-01-05T09:00:00-05:00'),
+          durationMinutes: 120,
+        },
+      ],
+      breaks: [
+        {
+          type: BreakType.BREAK_TYPE_MEAL,
+          isPaid: false,
+          startTime: new Date('2099-01-05T12:00:00-05:00'),
+          durationMinutes: 30,
+        },
+      ],
+      color: '#336699',
     },
-  ],
-  color: '#336699',
-  assignment: ShiftAssignment.fromPartial({ id: 'shift-1' }),
-};
+  }),
+) as EmployeeShiftEvent;
 
 let linking: MemoryLinking;
 
