@@ -1,0 +1,64 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile';
+
+import { getOffsetForEvent } from '#/app/products/hr/Scheduling/formatters';
+import type { TimelinePeriod } from '#/app/products/hr/Scheduling/formatters';
+import { MilisecondsToMinutes } from '#/app/products/hr/TimeTracking/components-migrated/timeUtils';
+
+import { CurrentTimeIndicatorStyles } from './styles';
+
+export const PULSE_DURATION_MS = 1500;
+
+export interface CurrentTimeIndicatorProps {
+  period: TimelinePeriod;
+  testID?: string;
+}
+
+/** The pulse runs from the marker's first draw, without end. */
+const usePulse = () => {
+  const scale = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.parallel([
+        Animated.timing(scale, { toValue: 1, duration: PULSE_DURATION_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: PULSE_DURATION_MS, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale, opacity]);
+  return { opacity, transform: [{ scale }] };
+};
+
+/** The current time, read again once a minute: the marker steps, it does not glide. */
+const useMinuteClock = (): Date => {
+  const [now, setNow] = useState(() => new Date());
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  useEffect(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = setInterval(() => setNow(new Date()), MilisecondsToMinutes);
+    return () => {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
+  }, []);
+  return now;
+};
+
+export const CurrentTimeIndicator = memo(({ period, testID }: CurrentTimeIndicatorProps) => {
+  const styles = useThemedStyle(CurrentTimeIndicatorStyles);
+  const now = useMinuteClock();
+  const top = useMemo(() => getOffsetForEvent(period, now), [period, now]);
+  const pulseStyle = usePulse();
+  return (
+    <View style={[styles.container, { top }]} testID={testID} pointerEvents="none">
+      <Animated.View style={[styles.pulseCircle, pulseStyle]} />
+      <View style={styles.solidCircle} />
+      <View style={styles.lineContainer} />
+    </View>
+  );
+});
+CurrentTimeIndicator.displayName = 'CurrentTimeIndicator';
