@@ -2,17 +2,14 @@ import { GetAvailabilityOverrideConfigRequest } from '#/schemas/gen/scheduling/e
 import type {
   AddAvailabilityResponse,
   AvailabilityEventData,
+  CreateAvailabilityRequest,
+  DeleteAvailabilityRequest,
   EmployeeAvailabilityOverrideConfig,
+  UpdateAvailabilityRequest,
 } from '#/schemas/gen/scheduling/employee/v1';
 
-import type { AvailabilityChangeScope, AvailabilityForm } from './availabilityForm';
 import { defaultOverrideConfig } from './availabilityOverrides';
-import {
-  buildCreateAvailabilityRequest,
-  buildDeleteAvailabilityRequest,
-  buildListAvailabilityRequest,
-  buildUpdateAvailabilityRequest,
-} from './availabilityRequests';
+import { buildListAvailabilityRequest } from './availabilityRequests';
 import { EmployeeAvailabilityService } from './availabilityService';
 
 /** The employee's availability in the period on screen. */
@@ -21,22 +18,18 @@ export const fetchAvailability = async (startTime: Date, endTime: Date): Promise
   return reply.events;
 };
 
-export const addAvailability = (form: AvailabilityForm): Promise<AddAvailabilityResponse> =>
-  EmployeeAvailabilityService.AddAvailability(buildCreateAvailabilityRequest(form));
+/** Sends a request of `getAddAvailabilityRequest`. */
+export const addAvailability = (request: CreateAvailabilityRequest): Promise<AddAvailabilityResponse> =>
+  EmployeeAvailabilityService.AddAvailability(request);
 
-export const updateAvailability = async (
-  entry: AvailabilityEventData,
-  form: AvailabilityForm,
-  scope: AvailabilityChangeScope,
-): Promise<void> => {
-  await EmployeeAvailabilityService.UpdateAvailability(buildUpdateAvailabilityRequest(entry, form, scope));
+/** Sends a request of `getUpdateAvailabilityRequest`. */
+export const updateAvailability = async (request: UpdateAvailabilityRequest): Promise<void> => {
+  await EmployeeAvailabilityService.UpdateAvailability(request);
 };
 
-export const deleteAvailability = async (
-  entry: AvailabilityEventData,
-  scope: AvailabilityChangeScope,
-): Promise<void> => {
-  await EmployeeAvailabilityService.DeleteAvailability(buildDeleteAvailabilityRequest(entry, scope));
+/** Sends a request of `getDeleteAvailabilityRequest`. */
+export const deleteAvailability = async (request: DeleteAvailabilityRequest): Promise<void> => {
+  await EmployeeAvailabilityService.DeleteAvailability(request);
 };
 
 /** A reply without settings means no overrides are allowed. */

@@ -1,65 +1,205 @@
-import { AvailabilityEventChangeType, AvailabilityType, RepeatFrequency } from '#/schemas/gen/scheduling/employee/v1';
-import type { RepeatRule, WeekDay } from '#/schemas/gen/scheduling/employee/v1';
+import {
+  AvailabilityType as AvailabilityTypeDTO,
+  RepeatFrequency,
+  RepeatMonthRule,
+  RepeatRule,
+  WeekDay,
+} from '#/schemas/gen/scheduling/employee/v1';
+import { AwareDateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-/** The availability screen's own choice of type. */
-export type AvailabilityChoice = 'available' | 'unavailable' | 'prefer_to_work';
+import { REPEAT_ENDS, REPEAT_FREQUENCY, REPEAT_MONTH_OPTIONS } from '../constants';
+import type { RepeatEndsOption, RepeatFrequencyOption } from '../constants';
+import { AvailabilityType } from '../events';
+import { getSchedulingFixedT } from '../translation';
 
-export type RepeatPeriod = 'weekly' | 'every_two_weeks' | 'every_four_weeks' | 'monthly';
-
-/** A monthly repeat on a day of the month, or on the n-th (from 1) such weekday. */
-export type MonthlyRepeat = { dayOfMonth: number } | { weekOfMonth: number; weekday: WeekDay };
-
-export type AvailabilityRepeatForm = {
-  period: RepeatPeriod;
-  weekdays?: WeekDay[];
-  /** Without it a monthly repeat falls on the start's day of the month. */
-  monthly?: MonthlyRepeat;
-  /** No end date repeats for ever. */
+/** One availability as the add and edit form holds it. */
+export interface AvailabilityFormValues {
+  /** The rule being edited; empty when adding. */
+  ruleId?: string;
+  availabilityType: AvailabilityType;
+  allDay: boolean;
+  startDate?: Date;
   endDate?: Date;
-};
+  notes: string;
+  repeat: boolean;
+  repeatFrequency?: RepeatFrequencyOption;
+  repeatOnWeekDays?: WeekDay[];
+  /** "NTH_DAY_<day of month>" or "NTH_WEEK_<week of month>_<weekday 0-6>". */
+  repeatOnMonth?: string;
+  repeatEnds: RepeatEndsOption;
+  repeatEndDate?: Date;
+}
 
-export type AvailabilityForm = {
-  choice: AvailabilityChoice;
+export type AvailabilityFormErrors = Partial<Record<'endDate' | 'repeatEndDate', string>>;
+
+/** An availability as the availability list delivers it. */
+export interface AvailabilityListEvent {
+  ruleId?: string;
+  /** The app's type, or the wire type as the list reply carries it. */
+  availabilityType: AvailabilityType | AvailabilityTypeDTO;
   isAllDay: boolean;
-  start: Date;
-  end: Date;
+  startTime?: Date;
+  endTime?: Date;
   notes?: string;
-  repeat?: AvailabilityRepeatForm;
-  timezone: string;
+  repeatRule?: RepeatRule;
+}
+
+const TYPE_TO_DTO: Record<AvailabilityType, AvailabilityTypeDTO> = {
+  [AvailabilityType.AVAILABLE]: AvailabilityTypeDTO.AVAILABILITY_TYPE_AVAILABLE,
+  [AvailabilityType.UNAVAILABLE]: AvailabilityTypeDTO.AVAILABILITY_TYPE_UNAVAILABLE,
+  [AvailabilityType.PREFERRED]: AvailabilityTypeDTO.AVAILABILITY_TYPE_PREFER_TO_WORK,
 };
 
-/** Which occurrences of a repeating availability a change or removal applies to. */
-export type AvailabilityChangeScope = 'this_event' | 'this_and_following';
+const DTO_TO_TYPE: Partial<Record<string, AvailabilityType>> = Object.fromEntries(
+  Object.entries(TYPE_TO_DTO).map(([type, dto]) => [dto, type as AvailabilityType]),
+);
 
-export const AVAILABILITY_TYPE_OF_CHOICE: Record<AvailabilityChoice, AvailabilityType> = {
-  available: AvailabilityType.AVAILABILITY_TYPE_AVAILABLE,
-  unavailable: AvailabilityType.AVAILABILITY_TYPE_UNAVAILABLE,
-  prefer_to_work: AvailabilityType.AVAILABILITY_TYPE_PREFER_TO_WORK,
+/** The wire type of an availability type; unspecified for anything else. */
+export const availabilityTypeDTOFromType = (type: AvailabilityType): AvailabilityTypeDTO =>
+  TYPE_TO_DTO[type] ?? AvailabilityTypeDTO.AVAILABILITY_TYPE_UNSPECIFIED;
+
+/** The app's type of a wire type (or of an app type); nothing for unspecified and unknown types. */
+export const availabilityTypeFromDTO = (
+  type: AvailabilityTypeDTO | AvailabilityType | undefined,
+): AvailabilityType | undefined => {
+  if (!type) return undefined;
+  if (type in TYPE_TO_DTO) return type as AvailabilityType;
+  return DTO_TO_TYPE[type];
 };
 
-export const REPEAT_FREQUENCY_OF_PERIOD: Record<RepeatPeriod, RepeatFrequency> = {
-  weekly: RepeatFrequency.REPEAT_FREQUENCY_WEEKLY,
-  every_two_weeks: RepeatFrequency.REPEAT_FREQUENCY_EVERY_TWO_WEEKS,
-  every_four_weeks: RepeatFrequency.REPEAT_FREQUENCY_EVERY_FOUR_WEEKS,
-  monthly: RepeatFrequency.REPEAT_FREQUENCY_MONTHLY,
+const FREQUENCY_TO_DTO: Record<RepeatFrequencyOption, RepeatFrequency> = {
+  [REPEAT_FREQUENCY.WEEK]: RepeatFrequency.REPEAT_FREQUENCY_WEEKLY,
+  [REPEAT_FREQUENCY.TWO_WEEK]: RepeatFrequency.REPEAT_FREQUENCY_EVERY_TWO_WEEKS,
+  [REPEAT_FREQUENCY.FOUR_WEEK]: RepeatFrequency.REPEAT_FREQUENCY_EVERY_FOUR_WEEKS,
+  [REPEAT_FREQUENCY.MONTH]: RepeatFrequency.REPEAT_FREQUENCY_MONTHLY,
 };
 
-export const CHANGE_TYPE_OF_SCOPE: Record<AvailabilityChangeScope, AvailabilityEventChangeType> = {
-  this_event: AvailabilityEventChangeType.AVAILABILITY_EVENT_CHANGE_TYPE_THIS_EVENT,
-  this_and_following: AvailabilityEventChangeType.AVAILABILITY_EVENT_CHANGE_TYPE_THIS_AND_FOLLOWING_EVENTS,
+export const repeatFrequencyDTOFromOption = (option: RepeatFrequencyOption): RepeatFrequency =>
+  FREQUENCY_TO_DTO[option];
+
+/** The form's frequency of a wire frequency; nothing for unspecified and unknown ones. */
+export const repeatFrequencyOptionFromDTO = (
+  frequency: RepeatFrequency | undefined,
+): RepeatFrequencyOption | undefined =>
+  (Object.keys(FREQUENCY_TO_DTO) as RepeatFrequencyOption[]).find((option) => FREQUENCY_TO_DTO[option] === frequency);
+
+// The form numbers weekdays 0 (Sunday) to 6; the wire enum starts at unspecified, so Sunday is its 1.
+const WEEK_DAYS_BY_NUMBER: readonly WeekDay[] = [
+  WeekDay.WEEK_DAY_SUNDAY,
+  WeekDay.WEEK_DAY_MONDAY,
+  WeekDay.WEEK_DAY_TUESDAY,
+  WeekDay.WEEK_DAY_WEDNESDAY,
+  WeekDay.WEEK_DAY_THURSDAY,
+  WeekDay.WEEK_DAY_FRIDAY,
+  WeekDay.WEEK_DAY_SATURDAY,
+];
+
+export const getWeekDayFromWeekDayNumber = (day: number): WeekDay =>
+  (Number.isInteger(day) ? WEEK_DAYS_BY_NUMBER[day] : undefined) ?? WeekDay.WEEK_DAY_SUNDAY;
+
+export const getWeekDayFromWeekDayType = (weekDay: WeekDay | undefined): number => {
+  const day = weekDay ? WEEK_DAYS_BY_NUMBER.indexOf(weekDay) : -1;
+  return day < 0 ? 0 : day;
 };
 
-/** The screen's choice for a type; unspecified and unknown types have none. */
-export const toAvailabilityChoice = (type: AvailabilityType): AvailabilityChoice | undefined =>
-  (Object.keys(AVAILABILITY_TYPE_OF_CHOICE) as AvailabilityChoice[]).find(
-    (choice) => AVAILABILITY_TYPE_OF_CHOICE[choice] === type,
-  );
+export interface AvailabilityPeriod {
+  startDate?: Date;
+  endDate?: Date;
+  repeatEndDate?: Date;
+}
 
-/** The screen's period of a repeat rule: a month rule makes it monthly whatever the frequency says. */
-export const repeatPeriodOf = (rule: RepeatRule | undefined): RepeatPeriod | undefined => {
-  if (!rule) return undefined;
-  if (rule.monthRule) return 'monthly';
-  return (Object.keys(REPEAT_FREQUENCY_OF_PERIOD) as RepeatPeriod[]).find(
-    (period) => REPEAT_FREQUENCY_OF_PERIOD[period] === rule.frequency,
-  );
+/**
+ * The times an availability is sent with: whole days in the zone when it is all-day. A repeat end counts
+ * only when the form says the repetition ends on a date, so a date left behind by "never" sends no end.
+ */
+export const getPeriodForAvailability = (values: AvailabilityFormValues, timeZone: string): AvailabilityPeriod => {
+  const repeatEndDate = values.repeatEnds === REPEAT_ENDS.ON_DATE ? values.repeatEndDate : undefined;
+  const { startDate, endDate } = values;
+  if (!values.allDay || !startDate || !endDate) return { startDate, endDate, repeatEndDate };
+  const day = { precision: PRECISIONS.DAY, timezone: timeZone };
+  return {
+    startDate: AwareDateTimeUtils.startOf(startDate, day),
+    endDate: AwareDateTimeUtils.endOf(endDate, day),
+    repeatEndDate,
+  };
+};
+
+export const validateForm = (values: AvailabilityFormValues, timeZone: string): AvailabilityFormErrors => {
+  const t = getSchedulingFixedT('screens.availability.addAvailability.validationErrors');
+  const { startDate, endDate, repeatEndDate } = getPeriodForAvailability(values, timeZone);
+  const minute = { precision: PRECISIONS.MINUTE, timezone: timeZone };
+  const errors: AvailabilityFormErrors = {};
+  if (startDate && endDate && AwareDateTimeUtils.isSameOrBefore(endDate, startDate, minute)) {
+    errors.endDate = t('endDateBeforeStart');
+  }
+  if (repeatEndDate && endDate && AwareDateTimeUtils.isSameOrBefore(repeatEndDate, endDate, minute)) {
+    errors.repeatEndDate = t('repeatEndDateBeforeStart');
+  }
+  return errors;
+};
+
+const WHOLE_NUMBER = /^\d+$/;
+const readWholeNumber = (part: string | undefined): number | undefined =>
+  part !== undefined && WHOLE_NUMBER.test(part) ? Number(part) : undefined;
+
+/** The wire month rule of a monthly option id; a malformed id gives an empty rule, never a failure. */
+export const getRepeatMonthRule = (repeatOnMonth: string | undefined): RepeatMonthRule | undefined => {
+  if (!repeatOnMonth) return undefined;
+  const parts = repeatOnMonth.split('_');
+  if (repeatOnMonth.startsWith(REPEAT_MONTH_OPTIONS.NTH_DAY)) {
+    const dayOfMonth = readWholeNumber(parts[2]);
+    return RepeatMonthRule.fromPartial(dayOfMonth === undefined ? {} : { dayOfMonth });
+  }
+  const weekOfMonth = readWholeNumber(parts[2]);
+  const weekDay = readWholeNumber(parts[3]);
+  if (weekOfMonth === undefined || weekDay === undefined) return RepeatMonthRule.fromPartial({});
+  return RepeatMonthRule.fromPartial({
+    weekDayOfMonthRule: { weekOfMonth, weekday: getWeekDayFromWeekDayNumber(weekDay) },
+  });
+};
+
+/** The wire repeat rule of the form; the repeat end is the one of `getPeriodForAvailability`. */
+export const getRepeatRule = (
+  values: AvailabilityFormValues,
+  repeatEndDate: Date | undefined,
+): RepeatRule | undefined => {
+  if (!values.repeat) return undefined;
+  const rule: Partial<RepeatRule> = {};
+  if (values.repeatFrequency) rule.frequency = repeatFrequencyDTOFromOption(values.repeatFrequency);
+  if (values.repeatFrequency === REPEAT_FREQUENCY.MONTH) {
+    rule.monthRule = getRepeatMonthRule(values.repeatOnMonth);
+  } else if (values.repeatOnWeekDays) {
+    rule.weekRule = { weekdays: [...values.repeatOnWeekDays] };
+  }
+  if (repeatEndDate) rule.endTime = repeatEndDate;
+  return RepeatRule.fromPartial(rule);
+};
+
+const monthOptionOf = (rule: RepeatMonthRule | undefined): string => {
+  if (rule?.dayOfMonth) return [REPEAT_MONTH_OPTIONS.NTH_DAY, rule.dayOfMonth].join('_');
+  const byWeek = rule?.weekDayOfMonthRule;
+  if (byWeek) {
+    return [REPEAT_MONTH_OPTIONS.NTH_WEEK, byWeek.weekOfMonth, getWeekDayFromWeekDayType(byWeek.weekday)].join('_');
+  }
+  return '';
+};
+
+export const transformAvailabilityEventToFormValues = (event: AvailabilityListEvent): AvailabilityFormValues => {
+  const rule = event.repeatRule;
+  return {
+    ruleId: event.ruleId,
+    // A type this app does not know is kept as it came: its texts are empty and it is sent as unspecified.
+    availabilityType: availabilityTypeFromDTO(event.availabilityType) ?? (event.availabilityType as AvailabilityType),
+    allDay: event.isAllDay,
+    startDate: event.startTime,
+    endDate: event.endTime,
+    notes: event.notes ?? '',
+    repeat: Boolean(rule),
+    // A month rule makes the repetition monthly whatever its frequency says.
+    repeatFrequency: rule?.monthRule ? REPEAT_FREQUENCY.MONTH : repeatFrequencyOptionFromDTO(rule?.frequency),
+    repeatOnWeekDays: rule?.weekRule?.weekdays ?? [],
+    repeatOnMonth: monthOptionOf(rule?.monthRule),
+    repeatEnds: rule?.endTime ? REPEAT_ENDS.ON_DATE : REPEAT_ENDS.NEVER,
+    repeatEndDate: rule?.endTime,
+  };
 };

@@ -3,114 +3,83 @@ import {
   DeleteAvailabilityRequest,
   EmployeeAvailabilityEventDTO,
   ListAvailabilityV2Request,
-  RepeatRule,
   UpdateAvailabilityRequest,
 } from '#/schemas/gen/scheduling/employee/v1';
-import type { AvailabilityEventData, RepeatMonthRule } from '#/schemas/gen/scheduling/employee/v1';
-import { instantOfWallClock, resolveZone, startOfDayIn, wallClockOf } from '#/fenwix-mobile-utils/zonedDates';
+import type { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/employee/v1';
 
-import { AVAILABILITY_TYPE_OF_CHOICE, CHANGE_TYPE_OF_SCOPE, REPEAT_FREQUENCY_OF_PERIOD } from './availabilityForm';
-import type { AvailabilityChangeScope, AvailabilityForm, AvailabilityRepeatForm } from './availabilityForm';
+import type { AvailabilityType } from '../events';
+import { availabilityTypeDTOFromType, getPeriodForAvailability, getRepeatRule } from './availabilityForm';
+import type { AvailabilityFormValues, AvailabilityPeriod } from './availabilityForm';
 
-// The last millisecond before the next day starts, so a day of 23 or 25 hours ends where its clock says.
-const endOfDayIn = (instant: Date, zone: string): Date => {
-  const { year, month, day } = wallClockOf(instant.getTime(), zone);
-  const next = new Date(Date.UTC(year, month, day + 1));
-  const nextStart = instantOfWallClock(
-    { year: next.getUTCFullYear(), month: next.getUTCMonth(), day: next.getUTCDate(), hour: 0, minute: 0 },
-    zone,
-  );
-  return new Date(nextStart - 1);
+const invariant: (condition: unknown, message: string) => asserts condition = (condition, message) => {
+  if (!condition) throw new Error(message);
 };
 
-/** The entry's start and end as sent: whole days in its own zone when it is all-day. */
-export const availabilityTimes = (form: AvailabilityForm): { startTime: Date; endTime: Date } => {
-  if (!form.isAllDay) return { startTime: form.start, endTime: form.end };
-  const zone = resolveZone(form.timezone);
-  return { startTime: new Date(startOfDayIn(form.start.getTime(), zone)), endTime: endOfDayIn(form.end, zone) };
-};
-
-const monthRuleOf = (repeat: AvailabilityRepeatForm, start: Date, zone: string): RepeatMonthRule => {
-  const monthly = repeat.monthly ?? { dayOfMonth: wallClockOf(start.getTime(), zone).day };
-  return 'dayOfMonth' in monthly
-    ? { dayOfMonth: monthly.dayOfMonth, weekDayOfMonthRule: undefined }
-    : { dayOfMonth: undefined, weekDayOfMonthRule: { weekOfMonth: monthly.weekOfMonth, weekday: monthly.weekday } };
-};
-
-export const toRepeatRule = (form: AvailabilityForm): RepeatRule | undefined => {
-  const { repeat } = form;
-  if (!repeat) return undefined;
-  const monthly = repeat.period === 'monthly';
-  return RepeatRule.fromPartial({
-    frequency: REPEAT_FREQUENCY_OF_PERIOD[repeat.period],
-    weekRule: !monthly && repeat.weekdays?.length ? { weekdays: repeat.weekdays } : undefined,
-    monthRule: monthly ? monthRuleOf(repeat, form.start, resolveZone(form.timezone)) : undefined,
-    endTime: repeat.endDate,
-  });
-};
-
-export const toAvailabilityEvent = (form: AvailabilityForm, ruleId?: string): EmployeeAvailabilityEventDTO =>
-  EmployeeAvailabilityEventDTO.fromPartial({
-    availabilityType: AVAILABILITY_TYPE_OF_CHOICE[form.choice],
-    isAllDay: form.isAllDay,
-    ...availabilityTimes(form),
-    notes: form.notes ?? '',
-    repeatRule: toRepeatRule(form),
-    timezone: form.timezone,
-    ruleId,
-  });
-
-/** The span a change covers: from its start to the repetition's end date, or to its own end when it has none. */
-const viewSpan = (startTime: Date, endTime: Date, repeatEnd: Date | undefined) => ({
-  currentViewStartTime: startTime,
-  currentViewEndTime: repeatEnd ?? endTime,
+/** The span the server refreshes after a change: from the start to the repeat end, or to the end without one. */
+const currentView = ({ startDate, endDate, repeatEndDate }: AvailabilityPeriod) => ({
+  currentViewStartTime: startDate,
+  currentViewEndTime: repeatEndDate ?? endDate,
 });
 
 export const buildListAvailabilityRequest = (startTime: Date, endTime: Date): ListAvailabilityV2Request =>
   ListAvailabilityV2Request.fromPartial({ startTime, endTime });
 
-export const buildCreateAvailabilityRequest = (form: AvailabilityForm): CreateAvailabilityRequest => {
-  const { startTime, endTime } = availabilityTimes(form);
+export const getAddAvailabilityRequest = (
+  values: AvailabilityFormValues,
+  availabilityType: AvailabilityType,
+  timeZone: string,
+): CreateAvailabilityRequest => {
+  const period = getPeriodForAvailability(values, timeZone);
   return CreateAvailabilityRequest.fromPartial({
-    ...viewSpan(startTime, endTime, form.repeat?.endDate),
-    availabilityEvent: toAvailabilityEvent(form),
+    ...currentView(period),
+    availabilityEvent: EmployeeAvailabilityEventDTO.fromPartial({
+      availabilityType: availabilityTypeDTOFromType(availabilityType),
+      isAllDay: values.allDay,
+      startTime: period.startDate,
+      endTime: period.endDate,
+      notes: values.notes,
+      repeatRule: getRepeatRule(values, period.repeatEndDate),
+      timezone: timeZone,
+    }),
   });
 };
 
-/** The occurrence the user picked, which must name its rule and its times. */
-const occurrenceOf = (entry: AvailabilityEventData, action: string) => {
-  const { ruleId, startTime, endTime } = entry;
-  if (!ruleId) throw new Error(`Cannot ${action} an availability without its rule id`);
-  if (!startTime || !endTime) throw new Error(`Cannot ${action} an availability without its times`);
-  return { ruleId, startTime, endTime };
-};
-
-export const buildUpdateAvailabilityRequest = (
-  entry: AvailabilityEventData,
-  form: AvailabilityForm,
-  scope: AvailabilityChangeScope,
+export const getUpdateAvailabilityRequest = (
+  values: AvailabilityFormValues,
+  availabilityType: AvailabilityType,
+  previousValues: AvailabilityFormValues,
+  changeType: AvailabilityEventChangeType,
+  timeZone: string,
 ): UpdateAvailabilityRequest => {
-  const original = occurrenceOf(entry, 'update');
-  const { startTime, endTime } = availabilityTimes(form);
+  // Without its rule the server cannot tell which availability to change.
+  invariant(previousValues.ruleId, 'ruleId is required to update availability');
+  const { availabilityEvent, currentViewStartTime, currentViewEndTime } = getAddAvailabilityRequest(
+    values,
+    availabilityType,
+    timeZone,
+  );
   return UpdateAvailabilityRequest.fromPartial({
-    updatedEvent: toAvailabilityEvent(form, original.ruleId),
-    originalStartTime: original.startTime,
-    originalEndTime: original.endTime,
-    changeType: CHANGE_TYPE_OF_SCOPE[scope],
-    ...viewSpan(startTime, endTime, form.repeat?.endDate),
+    updatedEvent: { ...availabilityEvent, ruleId: previousValues.ruleId },
+    // The occurrence as it was, not widened to whole days: the server finds it by these times.
+    originalStartTime: previousValues.startDate,
+    originalEndTime: previousValues.endDate,
+    changeType,
+    currentViewStartTime,
+    currentViewEndTime,
   });
 };
 
-export const buildDeleteAvailabilityRequest = (
-  entry: AvailabilityEventData,
-  scope: AvailabilityChangeScope,
+export const getDeleteAvailabilityRequest = (
+  values: AvailabilityFormValues,
+  changeType: AvailabilityEventChangeType,
+  timeZone: string,
 ): DeleteAvailabilityRequest => {
-  const { ruleId, startTime, endTime } = occurrenceOf(entry, 'delete');
+  invariant(values.ruleId, 'ruleId is required to delete availability');
   return DeleteAvailabilityRequest.fromPartial({
-    ruleId,
-    startTime,
-    endTime,
-    changeType: CHANGE_TYPE_OF_SCOPE[scope],
-    ...viewSpan(startTime, endTime, entry.repeatRule?.endTime),
+    ruleId: values.ruleId,
+    startTime: values.startDate,
+    endTime: values.endDate,
+    changeType,
+    ...currentView(getPeriodForAvailability(values, timeZone)),
   });
 };

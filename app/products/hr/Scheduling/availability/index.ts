@@ -6,28 +6,46 @@ export {
   updateAvailability,
 } from './availability';
 export {
-  AVAILABILITY_TYPE_OF_CHOICE,
-  CHANGE_TYPE_OF_SCOPE,
-  REPEAT_FREQUENCY_OF_PERIOD,
-  repeatPeriodOf,
-  toAvailabilityChoice,
+  availabilityTypeDTOFromType,
+  availabilityTypeFromDTO,
+  getPeriodForAvailability,
+  getRepeatMonthRule,
+  getRepeatRule,
+  getWeekDayFromWeekDayNumber,
+  getWeekDayFromWeekDayType,
+  repeatFrequencyDTOFromOption,
+  repeatFrequencyOptionFromDTO,
+  transformAvailabilityEventToFormValues,
+  validateForm,
 } from './availabilityForm';
 export type {
-  AvailabilityChangeScope,
-  AvailabilityChoice,
-  AvailabilityForm,
-  AvailabilityRepeatForm,
-  MonthlyRepeat,
-  RepeatPeriod,
+  AvailabilityFormErrors,
+  AvailabilityFormValues,
+  AvailabilityListEvent,
+  AvailabilityPeriod,
 } from './availabilityForm';
+export {
+  getRepeatFrequencyOptions,
+  getRepeatMonthOptionsForDate,
+  getTimeRangeOptions,
+  getWeekDayDisplayName,
+  getWeekDaysOptions,
+  nth,
+} from './availabilityOptions';
+export type { AvailabilityOption, TimeRangeOption } from './availabilityOptions';
 export { availabilityChoicesOf, defaultOverrideConfig } from './availabilityOverrides';
 export {
-  availabilityTimes,
-  buildCreateAvailabilityRequest,
-  buildDeleteAvailabilityRequest,
   buildListAvailabilityRequest,
-  buildUpdateAvailabilityRequest,
-  toAvailabilityEvent,
-  toRepeatRule,
+  getAddAvailabilityRequest,
+  getDeleteAvailabilityRequest,
+  getUpdateAvailabilityRequest,
 } from './availabilityRequests';
+export {
+  getAppbarTitle,
+  getOptionLabelForAvailabilityType,
+  getSubmitButtonLabel,
+  getSuccessMessage,
+  getTitleForAvailabilityType,
+  getWarningMessage,
+} from './availabilityTexts';
 export { EmployeeAvailabilityService } from './availabilityService';
