@@ -7,6 +7,7 @@ export { SchedulingSpans } from './spans';
 export * from './employee';
 export * from './openShift';
 export * from './events';
+export * from './status';
 export * from './changeRequests';
 export * from './availability';
 export * from './attendance';

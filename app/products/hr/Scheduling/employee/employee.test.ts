@@ -7,7 +7,6 @@ import {
   EmployeeScheduleEventServiceClientProtobuf,
   EmployeeSchedulingSettingsServiceClientProtobuf,
   ListOverviewRequest,
-  ViewColorsByChoice,
 } from '#/schemas/gen/scheduling/employee/v1';
 import { ActionType, ShiftServiceClientProtobuf } from '#/schemas/gen/scheduling/v1';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
@@ -22,10 +21,8 @@ import {
   fetchStandaloneHomeOverview,
   fetchTimeClockOverview,
   fetchViewColorsBy,
-  fromViewColorsByChoice,
   standaloneHomeOverviewWindow,
   timeClockOverviewWindow,
-  toViewColorsByChoice,
   updateViewColorsBy,
 } from './index';
 
@@ -151,23 +148,6 @@ describe('own schedule entries', () => {
 });
 
 describe('the colour setting', () => {
-  it.each<[string, ViewColorsByChoice]>([
-    ['shift', ViewColorsByChoice.VIEW_COLORS_BY_CHOICE_SHIFT],
-    ['jobs', ViewColorsByChoice.VIEW_COLORS_BY_CHOICE_JOBS],
-    ['anything else', ViewColorsByChoice.VIEW_COLORS_BY_CHOICE_JOBS],
-  ])('sends %s as %s', (value, choice) => {
-    expect(toViewColorsByChoice(value)).toBe(choice);
-  });
-
-  it.each<[ViewColorsByChoice, string]>([
-    [ViewColorsByChoice.VIEW_COLORS_BY_CHOICE_SHIFT, 'shift'],
-    [ViewColorsByChoice.VIEW_COLORS_BY_CHOICE_JOBS, 'jobs'],
-    [ViewColorsByChoice.VIEW_COLORS_BY_CHOICE_UNSPECIFIED, 'jobs'],
-    [ViewColorsByChoice.UNRECOGNIZED, 'jobs'],
-  ])('reads %s as %s', (choice, value) => {
-    expect(fromViewColorsByChoice(choice)).toBe(value);
-  });
-
   it('reads with an empty request', async () => {
     server.on('POST', path('EmployeeSchedulingSettingsService', 'GetEmployeeSchedulingSettings'), {
       body: { view_colors_by: 'VIEW_COLORS_BY_CHOICE_SHIFT' },

@@ -16,5 +16,4 @@ export {
 export { fetchOwnScheduleEntries } from './scheduleEvents';
 export type { OverviewWindow, TimeClockOverviewOptions } from './overview';
 export { ListEventsRequest as EmployeeListEventsRequest } from '#/schemas/gen/scheduling/employee/v1';
-export { fetchViewColorsBy, fromViewColorsByChoice, toViewColorsByChoice, updateViewColorsBy } from './viewColorsBy';
-export type { ViewColorsBy } from './viewColorsBy';
+export { fetchViewColorsBy, updateViewColorsBy } from './viewColorsBy';
