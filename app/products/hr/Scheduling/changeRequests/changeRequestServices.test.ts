@@ -13,7 +13,7 @@ import {
   ChangeRequestService,
   countRequestsAwaitingReview,
   EmployeeChangeRequestService,
-  prepareChangeRequest,
+  getChangeRequestRequestPayload,
 } from './index';
 
 const server = setUpTestServer();
@@ -31,24 +31,27 @@ afterEach(() => {
 });
 
 describe('change-request services over the app transport', () => {
-  it('retries a failed create with the same client id', async () => {
-    server.queue('POST', CREATE, { status: 503, body: { code: 'unavailable', msg: 'down' } });
+  it('sends a built create with its snake-case fields and a fresh object id', async () => {
     server.on('POST', CREATE, { body: { change_request: { id: 'c' } } });
-    const prepared = prepareChangeRequest(
-      { type: ChangeRequestType.CHANGE_REQUEST_TYPE_DROP, schedulerId: 's', assignmentId: 'a' },
-      () => '0123456789abcdef01234567',
-    );
-    if (!prepared.ok) throw new Error('expected a request');
-    await expect(prepared.request.send(EmployeeChangeRequestService)).rejects.toMatchObject({ status: 503 });
-    const reply = await prepared.request.send(EmployeeChangeRequestService);
+    const payload = getChangeRequestRequestPayload({
+      approvalScreenType: 'PREVIEW',
+      changeRequestType: ChangeRequestType.CHANGE_REQUEST_TYPE_COVER,
+      schedulerId: 's',
+      assignmentId: 'a',
+      coverShiftData: { offeredRoleIds: ['r1'] },
+    });
+    if (!payload) throw new Error('expected a payload');
+    const reply = await EmployeeChangeRequestService.CreateChangeRequest(payload);
     expect(reply.changeRequest?.id).toBe('c');
-    const sent = {
-      scheduler_id: 's',
-      assignment_id: 'a',
-      type: 'CHANGE_REQUEST_TYPE_DROP',
-      client_id: '0123456789abcdef01234567',
-    };
-    expect(server.requests.map((request) => request.parsed)).toEqual([sent, sent]);
+    expect(server.requests.map((request) => request.parsed)).toEqual([
+      {
+        scheduler_id: 's',
+        assignment_id: 'a',
+        type: 'CHANGE_REQUEST_TYPE_COVER',
+        client_id: expect.stringMatching(/^[0-9a-f]{24}$/),
+        cover_offer_params: { offered_role_ids: ['r1'] },
+      },
+    ]);
   });
 
   it('reads the review counts of the manager service', async () => {

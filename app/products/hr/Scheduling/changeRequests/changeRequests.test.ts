@@ -1,16 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import {
-  CreateChangeRequestRequest,
-  PreviewRequestApprovalRequest,
-  PreviewRequestApprovalResponse,
-} from '#/schemas/gen/scheduling/employee/v1';
-import {
   ActionableItemState,
   ApproverRoleApprovalState,
   ChangeRequest,
   ChangeRequestState,
-  ChangeRequestType,
   GetApprovalsMetadataResponse,
   OfferAction,
   OfferApprovalStatus,
@@ -18,178 +12,20 @@ import {
 
 import {
   BatchFailedError,
-  buildCreateChangeRequest,
-  buildPreviewRequest,
   cancelChangeRequest,
-  type ChangeRequestDraft,
   countRequestsAwaitingReview,
   createAcceptedOfferWithdrawals,
   createOfferDecisions,
-  type EditedShift,
   findPendingChangeRequest,
   listShiftsForSwap,
-  newChangeRequestClientId,
   offerShownState,
-  prepareChangeRequest,
   toActionableItemState,
   toApproverRoleApprovalState,
-  toChangeRequestPreview,
   toChangeRequestState,
   toOfferApprovalStatus,
 } from './index';
 
-const T = ChangeRequestType;
 const at = (hour: number) => new Date(Date.UTC(2024, 4, 1, hour));
-const range = { startTime: at(9), endTime: at(11) };
-const edited: EditedShift = {
-  id: 'edited',
-  startTime: at(8),
-  endTime: at(16),
-  segments: [{ id: 'g', startTime: at(8), durationMinutes: 480, jobCodes: [{ id: 'j' }], tags: [{ id: 't' }] }],
-  breaks: [{ startTime: at(12), durationMinutes: 29.6 }],
-};
-const base = { schedulerId: 's', assignmentId: 'a' };
-
-describe('create requests by change type', () => {
-  it.each<[string, ChangeRequestDraft, Partial<CreateChangeRequestRequest>]>([
-    [
-      'a drop with a note',
-      { ...base, type: T.CHANGE_REQUEST_TYPE_DROP, note: 'sick' },
-      { schedulerId: 's', note: 'sick' },
-    ],
-    [
-      'a cover of part of the shift',
-      { ...base, type: T.CHANGE_REQUEST_TYPE_COVER, offeredRoleIds: ['r1'], timeRange: range },
-      { schedulerId: 's', coverOfferParams: { offeredRoleIds: ['r1'] }, requestedTimeRange: range },
-    ],
-    [
-      'a cover offered to nobody yet',
-      { ...base, type: T.CHANGE_REQUEST_TYPE_COVER },
-      { schedulerId: 's', coverOfferParams: { offeredRoleIds: [] } },
-    ],
-    [
-      'a swap',
-      { ...base, type: T.CHANGE_REQUEST_TYPE_SWAP, swapAssignmentIds: ['b', 'c'] },
-      { schedulerId: 's', swapOfferParams: { swapAssignmentIds: ['b', 'c'] } },
-    ],
-    [
-      'an open-shift sign-up leaves the scheduler out',
-      { ...base, type: T.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP, timeRange: range, swapAssignmentIds: ['x'] },
-      { schedulerId: '', requestedTimeRange: range },
-    ],
-  ])('%s', (_, draft, expected) => {
-    const built = buildCreateChangeRequest(draft, 'id');
-    expect(built).toEqual({
-      ok: true,
-      request: CreateChangeRequestRequest.fromPartial({
-        assignmentId: 'a',
-        type: draft.type,
-        clientId: 'id',
-        ...expected,
-      }),
-    });
-  });
-
-  it('sends the edited shift with its segments and whole-minute breaks', () => {
-    const built = buildCreateChangeRequest({ ...base, type: T.CHANGE_REQUEST_TYPE_EDIT, editedShift: edited }, 'id');
-    expect(built.ok && built.request.assignmentId).toBe('a');
-    expect(built.ok && built.request.shiftEditParams).toEqual({
-      startTime: at(8),
-      endTime: at(16),
-      segments: [{ id: 'g', startTime: at(8), durationMinutes: 480, jobCodeIds: ['j'], tagIds: ['t'], notes: '' }],
-      breaks: [expect.objectContaining({ startTime: at(12), durationMinutes: 30 })],
-    });
-  });
-
-  it.each<[string, ChangeRequestDraft]>([
-    ['no scheduler', { assignmentId: 'a', type: T.CHANGE_REQUEST_TYPE_DROP }],
-    ['an open-shift sign-up without a scheduler', { assignmentId: 'a', type: T.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP }],
-    ['an edit without the edited shift', { ...base, type: T.CHANGE_REQUEST_TYPE_EDIT }],
-    ['an unspecified type', { ...base, type: T.CHANGE_REQUEST_TYPE_UNSPECIFIED }],
-    ['an unknown type', { ...base, type: T.UNRECOGNIZED }],
-  ])('refuses %s with the invalid-request error', (_, draft) => {
-    expect(buildCreateChangeRequest(draft, 'id')).toEqual({ ok: false, error: 'invalid-request' });
-  });
-});
-
-describe('preview requests', () => {
-  it.each<[string, ChangeRequestDraft, ReturnType<typeof buildPreviewRequest>]>([
-    [
-      'a drop carries neither note nor client id',
-      { ...base, type: T.CHANGE_REQUEST_TYPE_DROP, note: 'n' },
-      {
-        kind: 'request',
-        request: PreviewRequestApprovalRequest.fromPartial({ ...base, type: T.CHANGE_REQUEST_TYPE_DROP }),
-      },
-    ],
-    [
-      'an edit is about the edited shift record',
-      { ...base, type: T.CHANGE_REQUEST_TYPE_EDIT, editedShift: { id: 'edited', startTime: at(8), endTime: at(9) } },
-      {
-        kind: 'request',
-        request: PreviewRequestApprovalRequest.fromPartial({
-          schedulerId: 's',
-          assignmentId: 'edited',
-          type: T.CHANGE_REQUEST_TYPE_EDIT,
-          shiftEditParams: { startTime: at(8), endTime: at(9) },
-        }),
-      },
-    ],
-    ['no scheduler', { assignmentId: 'a', type: T.CHANGE_REQUEST_TYPE_DROP }, { kind: 'invalid' }],
-    ['no assignment', { schedulerId: 's', type: T.CHANGE_REQUEST_TYPE_DROP }, { kind: 'invalid' }],
-    ['an edit without the edited shift', { ...base, type: T.CHANGE_REQUEST_TYPE_EDIT }, { kind: 'skip' }],
-    ['an unspecified type', { ...base, type: T.CHANGE_REQUEST_TYPE_UNSPECIFIED }, { kind: 'skip' }],
-  ])('%s', (_, draft, expected) => {
-    expect(buildPreviewRequest(draft)).toEqual(expected);
-  });
-
-  it.each<[string, Partial<PreviewRequestApprovalResponse>, { start: Date; end: Date } | undefined]>([
-    ['both ends', { timeRangeStart: at(0), timeRangeEnd: at(23) }, { start: at(0), end: at(23) }],
-    ['only the start', { timeRangeStart: at(0) }, undefined],
-    ['only the end', { timeRangeEnd: at(23) }, undefined],
-  ])('keeps the schedule period with %s', (_, partial, period) => {
-    const response = PreviewRequestApprovalResponse.fromPartial({
-      ...partial,
-      approvalRequired: true,
-      scheduledTimeStr: '9-5',
-      ifApprovedTimeStr: '10-6',
-      approverRoleIds: ['m'],
-      changeRequest: { id: 'c' },
-    });
-    expect(toChangeRequestPreview(response)).toEqual({
-      changeRequest: response.changeRequest,
-      approvalRequired: true,
-      schedulePeriod: period,
-      scheduledTimeStr: '9-5',
-      ifApprovedTimeStr: '10-6',
-      approverRoleIds: ['m'],
-    });
-  });
-});
-
-describe('client id of a create', () => {
-  it('is 24 lowercase hex digits, the time first', () => {
-    const id = newChangeRequestClientId(new Date(0x65000000 * 1000), (n) => new Uint8Array(n).fill(0xab));
-    expect(id).toBe('65000000abababababababab');
-    expect(newChangeRequestClientId()).toMatch(/^[0-9a-f]{24}$/);
-  });
-
-  it('stays the same when the user retries the same create', async () => {
-    const ids = ['first', 'second'];
-    const prepared = prepareChangeRequest({ ...base, type: T.CHANGE_REQUEST_TYPE_DROP }, () => ids.shift()!);
-    if (!prepared.ok) throw new Error('expected a request');
-    const service = {
-      CreateChangeRequest: vi
-        .fn()
-        .mockRejectedValueOnce(new Error('timeout'))
-        .mockResolvedValue({ changeRequest: ChangeRequest.create() }),
-    };
-    await expect(prepared.request.send(service)).rejects.toThrow('timeout');
-    await prepared.request.send(service);
-    await prepared.request.send(service);
-    expect(service.CreateChangeRequest.mock.calls.map(([request]) => request.clientId)).toEqual(['first', 'first']);
-  });
-});
 
 describe('review count', () => {
   const needReview = {

@@ -1,19 +1,49 @@
-export { buildCreateChangeRequest, buildPreviewRequest, shiftEditParams } from './buildRequests';
+export { APPROVAL_GROUPS, getApprovalChain, getApprovalChainMembers, getApprovalChainStatus } from './approvalChain';
 export type {
-  BuiltRequest,
-  ChangeRequestDraft,
-  EditedBreak,
-  EditedSegment,
-  EditedShift,
-  PreviewBuild,
-} from './buildRequests';
+  ApprovalChain,
+  ApprovalChainGroup,
+  ApprovalChainMember,
+  ApprovalChainStatus,
+  ApprovalGroup,
+} from './approvalChain';
+export { CHANGE_REQUEST_APPROVERS_KEY, useGetApprovalScreenDetails, useGetApprovalStatusData } from './approvalScreen';
+export type { ApprovalChainApprover, ApprovalScreenDetails } from './approvalScreen';
+export {
+  PREVIEW_REQUEST_APPROVALS_KEY,
+  useCreateChangeRequest,
+  useGetPreviewRequestApprovals,
+} from './changeRequestQueries';
+export type { CreateChangeRequestOptions } from './changeRequestQueries';
 export { ChangeRequestService, EmployeeChangeRequestService } from './changeRequestServices';
-export { newChangeRequestClientId } from './clientId';
+export {
+  getApprovalCardHeaderDetails,
+  getApprovalDetailsForChangeRequest,
+  getApprovalProcessHeaderDetails,
+  getApprovalsPreviewHeaderDetails,
+  getApprovalsStatusHeaderDetails,
+  getCardTitle,
+  getChangeRequestStatusDisplayConfig,
+  getModalTitle,
+  offerApprovalStatusToActionableItemState,
+} from './displayTables';
+export type {
+  ApprovalCardHeaderDetails,
+  ApprovalDetails,
+  ApprovalProcessHeaderDetails,
+  ApprovalsHeaderDetails,
+  ChangeRequestStatusDisplay,
+  ChangeRequestStatusTheme,
+} from './displayTables';
 export { cancelChangeRequest, createAcceptedOfferWithdrawals, createOfferDecisions } from './offers';
 export type { OfferDecision } from './offers';
+export {
+  buildPreviewRequestPayload,
+  getChangeRequestRequestPayload,
+  getPreviewRequestRequestPayload,
+  getShiftEditParams,
+} from './payloads';
+export type { ApprovalScreenParams, ChangeRequestPayloadParams, EditedShift, PreviewPayloadBuild } from './payloads';
 export { findPendingChangeRequest } from './pendingRequest';
-export { toChangeRequestPreview } from './preview';
-export type { ChangeRequestPreview } from './preview';
 export { countRequestsAwaitingReview } from './reviewCount';
 export type { ReviewCountOptions } from './reviewCount';
 export { BatchFailedError, createSettlingBatch } from './settlingBatch';
@@ -27,7 +57,5 @@ export {
   toOfferApprovalStatus,
 } from './states';
 export type { SchedulingState, SchedulingStateName } from './states';
-export { prepareChangeRequest } from './submitChangeRequest';
-export type { ChangeRequestSubmission } from './submitChangeRequest';
 export { listShiftsForSwap } from './swapShifts';
 export type { SwapShiftQuery, SwapShiftWithRole } from './swapShifts';

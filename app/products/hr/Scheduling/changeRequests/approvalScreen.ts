@@ -1,0 +1,135 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type { ChangeRequest } from '#/schemas/gen/scheduling/v1';
+import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
+import type { ModelRecord } from '#/api/endpoints';
+
+import { ApprovalScreenType } from '../constants';
+import { isValidObjectId } from '../events';
+import { showSchedulingError } from '../formatters';
+import { getSchedulingFixedT } from '../translation';
+import {
+  type ApprovalChainMember,
+  type ApprovalChainStatus,
+  getApprovalChain,
+  getApprovalChainMembers,
+  getApprovalChainStatus,
+} from './approvalChain';
+import {
+  type CreateChangeRequestOptions,
+  useCreateChangeRequest,
+  useGetPreviewRequestApprovals,
+} from './changeRequestQueries';
+import {
+  type ApprovalScreenParams,
+  buildPreviewRequestPayload,
+  getChangeRequestRequestPayload,
+  showPreviewRequestInvalid,
+} from './payloads';
+
+export const CHANGE_REQUEST_APPROVERS_KEY = 'change-request-approvers';
+
+/** One person of the approval chain with the role record the lookup found (none for an id it could not ask about). */
+export interface ApprovalChainApprover extends ApprovalChainMember {
+  role?: ModelRecord;
+  fullName: string;
+  /** The small profile photo, else the user's; empty without either. */
+  photo: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const photoOf = (role: ModelRecord | undefined) =>
+  text((role?.pi as { smallPhoto?: unknown } | undefined)?.smallPhoto) ||
+  text((role?.user_cache as { smallPhoto?: unknown } | undefined)?.smallPhoto);
+
+/** The approval chain of the shown request with the approvers' role records. */
+export const useGetApprovalStatusData = (changeRequest: ChangeRequest | null | undefined, enabled: boolean) => {
+  const chain = useMemo(() => (changeRequest ? getApprovalChain(changeRequest) : {}), [changeRequest]);
+  const members = useMemo(() => getApprovalChainMembers(chain), [chain]);
+  // Only object ids are asked for: anything else (a system approver) has no role record.
+  const roleIds = useMemo(
+    () => [...new Set(members.map((member) => member.roleId))].filter(isValidObjectId),
+    [members],
+  );
+  const query = useQuery({
+    queryKey: [CHANGE_REQUEST_APPROVERS_KEY, changeRequest?.id ?? '', roleIds],
+    queryFn: (): Promise<Record<string, ModelRecord>> =>
+      roleIds.length > 0 ? MinifiedRoleWithCompany.multiGet(roleIds) : Promise.resolve({}),
+    enabled: enabled && Boolean(changeRequest),
+  });
+  const rolesById = query.data;
+  const data = useMemo<ApprovalChainApprover[] | undefined>(
+    () =>
+      rolesById &&
+      members.map((member) => {
+        const role = rolesById[member.roleId];
+        return { ...member, role, fullName: text(role?.fullName), photo: photoOf(role) };
+      }),
+    [rolesById, members],
+  );
+  const status = useMemo<ApprovalChainStatus>(() => getApprovalChainStatus(chain), [chain]);
+  return { isLoading: query.isLoading, isError: query.isError, data, status, refetch: query.refetch };
+};
+
+export interface ApprovalScreenDetails {
+  isLoading: boolean;
+  /** The preview or the approvers could not be read: the screen shows its error, not an empty chain. */
+  isError: boolean;
+  changeRequest: ChangeRequest | undefined;
+  approvers: ApprovalChainApprover[];
+  approvalStatus: ApprovalChainStatus;
+  isChangeRequestRequestInProgress: boolean;
+  onCreateChangeRequest: () => void;
+}
+
+const NO_APPROVERS: ApprovalChainApprover[] = [];
+
+export const useGetApprovalScreenDetails = (
+  params: ApprovalScreenParams,
+  options?: CreateChangeRequestOptions,
+): ApprovalScreenDetails => {
+  const createChangeRequest = useCreateChangeRequest(options);
+  const isPreview = params.approvalScreenType === ApprovalScreenType.PREVIEW;
+
+  const previewBuild = useMemo(() => (isPreview ? buildPreviewRequestPayload(params) : undefined), [isPreview, params]);
+  // Told once after drawing, and again only when the parameters change.
+  useEffect(() => {
+    if (previewBuild?.kind === 'invalid') showPreviewRequestInvalid();
+  }, [previewBuild]);
+
+  const preview = useGetPreviewRequestApprovals(
+    previewBuild?.kind === 'payload' ? previewBuild.payload : undefined,
+    isPreview,
+  );
+  const changeRequest = isPreview ? preview.data?.changeRequest : params.changeRequestData;
+  const approvers = useGetApprovalStatusData(changeRequest, !preview.isLoading && Boolean(changeRequest));
+
+  const { mutate, isPending } = createChangeRequest;
+  const inFlight = useRef(false);
+  const onCreateChangeRequest = useCallback(() => {
+    // A second press while the first create is out would send a second request with a new client id.
+    if (inFlight.current) return;
+    const payload = getChangeRequestRequestPayload(params);
+    if (!payload) {
+      showSchedulingError(getSchedulingFixedT('screens.changeRequest.approvalScreen.errors')('invalidRequestData'));
+      return;
+    }
+    inFlight.current = true;
+    mutate(payload, {
+      onSettled: () => {
+        inFlight.current = false;
+      },
+    });
+  }, [params, mutate]);
+
+  return {
+    isLoading: approvers.isLoading || preview.isLoading,
+    isError: preview.isError || approvers.isError,
+    changeRequest,
+    approvers: approvers.data ?? NO_APPROVERS,
+    approvalStatus: approvers.status,
+    isChangeRequestRequestInProgress: isPending,
+    onCreateChangeRequest,
+  };
+};
