@@ -1,7 +1,20 @@
 export { normalizeApprovalListData, separateTimeEntriesAndRoles } from './approvals';
 export type { ApprovalDateItem, ApprovalListItem, ApprovalRequestItem, EntryOrRoleItem } from './approvals';
-export { formatDateRange, formatHoursToHoursAndMinutes } from './dateHelpers';
+export {
+  convertBackendWeekStartToDateTimeUtils,
+  formatDateRange,
+  formatDateWithDayAndDate,
+  formatHoursToHoursAndMinutes,
+  formatLastComputedAt,
+  formatShiftListDateString,
+  formatTimeInTimezone,
+  getDayString,
+  getStartOfDay,
+  isDateTomorrow,
+} from './dateHelpers';
 export type { HoursFormatStyle } from './dateHelpers';
+export { getCurrentWeek, getCurrentWeekDays, getPeriodForNextDays, getStartOfWeek, removeLeadingZeros } from './weeks';
+export type { Period, WeekDayEntry } from './weeks';
 export { getTimeIllustrationSVG } from './illustrations';
 export {
   buildPendingTimeEntryApprovalsQueryParams,
