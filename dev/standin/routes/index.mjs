@@ -9,6 +9,7 @@ import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { flowRoutes } from './flows.mjs';
 import { payrollRoutes } from './payroll.mjs';
+import { schedulingRoutes } from './scheduling.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
@@ -26,4 +27,6 @@ export const areaRoutes = [
   ...timeTrackingRoutes,
   ...timeStandaloneRoutes,
   ...timeOffRoutes,
+  // Last: its catch-all answers the scheduling methods nobody serves.
+  ...schedulingRoutes,
 ];

@@ -1,0 +1,155 @@
+// What the scheduling stand-in keeps for the run: the floor's shifts, the change requests, the
+// availability rules and each user's settings, built on the first call from the day it is made
+// and changed by the app's writes until the stand-in stops or `resetSchedulingStandin` runs.
+
+import {
+  DAY_MS,
+  HARBOR_ROLE_IDS,
+  HARBOR_SCHEDULER_ID,
+  buildAvailability,
+  buildChangeRequests,
+  buildOtherEvents,
+  buildShifts,
+  calendarDayIn,
+} from '../schedulingFixtures.mjs';
+import { LIN_ROLE_ID } from '../timeTrackingFixtures.mjs';
+import { requestRoleOf } from './requestScope.mjs';
+import { scheduledShiftOf } from './timeTrackingOverview.mjs';
+import { TwirpError } from './schedulingWire.mjs';
+
+let state = null;
+
+const build = (now) => {
+  const { shifts, open } = buildShifts(now, scheduledShiftOf(LIN_ROLE_ID, now));
+  const assignments = new Map();
+  for (const shift of shifts) assignments.set(shift.id, shift);
+  const openInfo = new Map();
+  for (const item of open) {
+    assignments.set(item.assignment.id, item.assignment);
+    openInfo.set(item.assignment.id, { openCount: item.openCount, unavailableTo: item.unavailableTo });
+  }
+  const copyOf = (id) => structuredClone(assignments.get(id));
+  const availability = new Map(
+    Object.entries(buildAvailability(now)).map(([roleId, rules]) => [
+      roleId,
+      rules.map((rule) => ({ ...rule, exceptions: [] })),
+    ]),
+  );
+  return {
+    builtAt: now,
+    today: calendarDayIn(now),
+    assignments,
+    openInfo,
+    otherEvents: buildOtherEvents(now),
+    changeRequests: buildChangeRequests(now, copyOf),
+    availability,
+    settings: new Map(),
+    createdCount: 0,
+  };
+};
+
+/** The run's scheduling data, made on first use. */
+export const schedulingState = () => (state ??= build(Date.now()));
+
+/** Puts the fixtures back, laid out around the day of the next call. */
+export const resetSchedulingStandin = () => {
+  state = null;
+};
+
+/** A new id of the run for records the app creates, ObjectId-shaped. */
+export const newObjectId = (prefix) => {
+  const s = schedulingState();
+  s.createdCount += 1;
+  return `${prefix}${String(s.createdCount).padStart(24 - prefix.length - 4, '0')}${'f'.repeat(4)}`;
+};
+
+// ---- who is asking --------------------------------------------------------------------------
+
+/** The request's role; a request for a role that is not the user's is refused. */
+export const roleOfRequest = (user, req) => {
+  const role = requestRoleOf(user, req);
+  if (!role) throw new TwirpError('permission_denied', 'This role is not yours.');
+  return role;
+};
+
+export const isHarborRole = (roleId) => HARBOR_ROLE_IDS.includes(roleId);
+
+/** The schedulers a role works on or runs. */
+export const schedulerIdsOf = (roleId) => (isHarborRole(roleId) ? [HARBOR_SCHEDULER_ID] : []);
+
+/** Whether the role may change the scheduler's shifts. */
+export const canWriteScheduler = (roleId, schedulerId) => schedulerId === HARBOR_SCHEDULER_ID && roleId === LIN_ROLE_ID;
+
+/** The role's own and, for a manager, the people's: the roles whose schedule data it may read. */
+export const readableRoleIds = (role) => [role.id, ...(role.managedRoleIds ?? [])];
+
+/** Managers who approve the role's requests. */
+export const approverIdsOf = (roleId) => (isHarborRole(roleId) && roleId !== LIN_ROLE_ID ? [LIN_ROLE_ID] : []);
+
+// ---- shifts ---------------------------------------------------------------------------------
+
+const times = (assignment) => [Date.parse(assignment.shift.start_time), Date.parse(assignment.shift.end_time)];
+
+export const overlapsWindow = (start, end, window) => !window || (start < window.end && end > window.start);
+
+export const assignmentOverlaps = (assignment, window) => overlapsWindow(...times(assignment), window);
+
+export const isOpenAssignment = (assignment) => assignment.shift.is_open === true;
+
+/** An assignment as it goes out: a copy, naming its pending change request. */
+export const assignmentOut = (assignment) => {
+  const copy = structuredClone(assignment);
+  const pending = schedulingState().changeRequests.find(
+    (request) =>
+      request.assignment_id === assignment.id && request.change_request_state === 'ACTIONABLE_ITEM_STATE_PENDING',
+  );
+  if (pending) copy.change_request_id = pending.id;
+  return copy;
+};
+
+export const assignmentsWhere = (test) =>
+  [...schedulingState().assignments.values()].filter(test).sort((a, b) => times(a)[0] - times(b)[0]);
+
+/** A role's shifts in the window; drafts only for whoever runs the schedule. */
+export const shiftsOfRole = (roleId, window, { withDrafts = false } = {}) =>
+  assignmentsWhere(
+    (item) =>
+      item.role_id === roleId &&
+      !isOpenAssignment(item) &&
+      (withDrafts || item.state !== 'DRAFT') &&
+      assignmentOverlaps(item, window),
+  );
+
+/** The default window of the reads that take one: the fortnight around today. */
+export const defaultWindow = () => {
+  const { today } = schedulingState();
+  return { start: today - 7 * DAY_MS, end: today + 8 * DAY_MS };
+};
+
+export const scheduleEventOfShift = (assignment) => ({
+  shift_assignment: assignmentOut(assignment),
+  event_display: structuredClone(assignment.shift.display),
+});
+
+const startOfEvent = (event) => {
+  const body =
+    event.shift_assignment?.shift ?? event.leave_request ?? event.external_shift ?? event.holiday ?? event.availability;
+  return Date.parse(body.start_time);
+};
+
+const endOfEvent = (event) => {
+  const body =
+    event.shift_assignment?.shift ?? event.leave_request ?? event.external_shift ?? event.holiday ?? event.availability;
+  return Date.parse(body.end_time);
+};
+
+export const sortEvents = (events) => events.sort((a, b) => startOfEvent(a) - startOfEvent(b));
+
+/** The role's time off and other schedulers' shifts, and the cafe's holidays, in the window. */
+export const otherEventsOf = (roleId, window) => {
+  if (!isHarborRole(roleId)) return [];
+  const { otherEvents } = schedulingState();
+  return [...(otherEvents[roleId] ?? []), ...otherEvents.holidays]
+    .filter((event) => overlapsWindow(startOfEvent(event), endOfEvent(event), window))
+    .map((event) => structuredClone(event));
+};

@@ -1,0 +1,98 @@
+import { expect } from 'vitest';
+
+import * as employee from '#/schemas/gen/scheduling/employee/v1';
+import * as v1 from '#/schemas/gen/scheduling/v1';
+import type { Rpc } from '#/schemas/runtime';
+
+import { callRoute } from './callRoute';
+import type { RouteReply } from './callRoute';
+import { schedulingRoutes } from './scheduling.mjs';
+
+/** A refused call: the protocol's status and body. */
+export class RpcRefusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: RouteReply,
+  ) {
+    super(`${status} ${body?.code}: ${body?.msg}`);
+  }
+}
+
+const isDefault = (item: unknown) =>
+  item === false ||
+  item === '' ||
+  item === 0 ||
+  item === null ||
+  item === undefined ||
+  (Array.isArray(item) && item.length === 0) ||
+  (typeof item === 'string' && item.endsWith('_UNSPECIFIED'));
+
+// The places where what was sent and what the message reads back differ: fields it does not
+// know (left out on reading, unless they held a default) and values it reads otherwise.
+const differences = (sent: unknown, read: unknown, path = ''): string[] => {
+  if (Array.isArray(sent)) {
+    if (!Array.isArray(read) || read.length !== sent.length) return [`${path}: ${JSON.stringify(read)}`];
+    return sent.flatMap((item, index) => differences(item, read[index], `${path}[${index}]`));
+  }
+  if (sent !== null && typeof sent === 'object') {
+    const back = (read ?? {}) as Record<string, unknown>;
+    return Object.entries(sent).flatMap(([key, item]) =>
+      key in back ? differences(item, back[key], `${path}.${key}`) : isDefault(item) ? [] : [`${path}.${key}: dropped`],
+    );
+  }
+  return sent === read ? [] : [`${path}: ${JSON.stringify(sent)} read as ${JSON.stringify(read)}`];
+};
+
+/** The stand-in's last reply of each call, as sent. */
+export const sentReplies: RouteReply[] = [];
+
+/**
+ * The app's own JSON clients over the scheduling routes, as the fixture user with that e-mail:
+ * requests go out as the app writes them and replies are read as the app reads them.
+ */
+export const clientsOf = (email: string) => {
+  const rpc: Rpc = {
+    request: async (service, method, _type, data) => {
+      const [status, body] = callRoute(schedulingRoutes, email, 'POST', `/scheduling/twirp/${service}/${method}`, data);
+      if (status !== 200) throw new RpcRefusal(status, body);
+      sentReplies.push(body);
+      return body;
+    },
+  };
+  return {
+    scheduler: new v1.SchedulerServiceClientJSON(rpc),
+    eligibility: new v1.ShiftEligibilityServiceClientJSON(rpc),
+    shifts: new v1.ShiftServiceClientJSON(rpc),
+    rows: new v1.ScheduleRowServiceClientJSON(rpc),
+    overlaps: new v1.OverlappingShiftsServiceClientJSON(rpc),
+    approvals: new v1.ChangeRequestServiceClientJSON(rpc),
+    attendance: new v1.AttendanceServiceClientJSON(rpc),
+    events: new employee.EmployeeScheduleEventServiceClientJSON(rpc),
+    openShifts: new employee.EmployeeOpenShiftServiceClientJSON(rpc),
+    settings: new employee.EmployeeSchedulingSettingsServiceClientJSON(rpc),
+    requests: new employee.EmployeeChangeRequestServiceClientJSON(rpc),
+    availability: new employee.EmployeeAvailabilityServiceClientJSON(rpc),
+  };
+};
+
+export type SchedulingClients = ReturnType<typeof clientsOf>;
+
+interface JsonMessage<T> {
+  fromJSON(object: unknown): T;
+  toJSON(message: T): unknown;
+}
+
+/** The last reply holds only fields and values its message knows: reading and writing it loses nothing. */
+export const expectWireShape = <T>(message: JsonMessage<T>, reply: RouteReply = sentReplies.at(-1)) => {
+  expect(differences(reply, message.toJSON(message.fromJSON(reply)))).toEqual([]);
+};
+
+/** The refusal a call ends with. */
+export const refusalOf = async (call: Promise<unknown>): Promise<RpcRefusal> => {
+  const outcome = await call.then(
+    () => null,
+    (error: unknown) => error,
+  );
+  expect(outcome).toBeInstanceOf(RpcRefusal);
+  return outcome as RpcRefusal;
+};

@@ -1,0 +1,136 @@
+// The RPC side of the scheduling stand-in: routes under /scheduling/twirp/<package.Service>/<Method>,
+// JSON bodies in the generated messages' snake_case form, and errors as the protocol writes them
+// ({code, msg} with the code's status), so the app's transport reads them as it reads the platform's.
+
+import { isRecord } from './timeTrackingInput.mjs';
+
+const STATUS_OF_CODE = {
+  invalid_argument: 400,
+  malformed: 400,
+  unauthenticated: 401,
+  permission_denied: 403,
+  bad_route: 404,
+  not_found: 404,
+  already_exists: 409,
+  failed_precondition: 412,
+  internal: 500,
+};
+
+/** A refusal in the protocol's own words: `code` one of its error codes. */
+export class TwirpError extends Error {
+  constructor(code, message) {
+    super(message);
+    this.code = code;
+  }
+}
+
+export const twirpReply = (code, msg) => [STATUS_OF_CODE[code] ?? 500, { code, msg }];
+
+// The app speaks JSON only; a request that says it sends anything else gets the protocol's answer.
+const sendsJson = (req) => {
+  const type = req?.headers?.['content-type'];
+  return type === undefined || String(type).includes('application/json');
+};
+
+/** Wraps a handler(session, body, req) answering a reply record: bad input and refusals as protocol errors. */
+export const rpcHandler = (handler) => (session, _match, req, _url, payload) => {
+  if (!sendsJson(req)) return twirpReply('bad_route', 'The stand-in answers "application/json" requests only.');
+  try {
+    if (payload !== undefined && payload !== null && !isRecord(payload)) {
+      throw new TwirpError('malformed', 'The body must be a JSON object.');
+    }
+    return [200, handler(session, payload ?? {}, req)];
+  } catch (error) {
+    if (error instanceof TwirpError) return twirpReply(error.code, error.message);
+    throw error;
+  }
+};
+
+const escaped = (text) => text.replace(/\./g, '\\.');
+
+/** One route: POST of the service's method. */
+export const rpcRoute = (service, method, handler) => [
+  'POST',
+  new RegExp(`^/scheduling/twirp/${escaped(service)}/${method}/?$`),
+  rpcHandler(handler),
+];
+
+/** Every scheduling path no route took: the protocol's "no such method". */
+export const unknownMethodRoute = [
+  'POST',
+  /^\/scheduling\/twirp\/([^/]+)\/([^/]+)\/?$/,
+  (_session, match) => twirpReply('bad_route', `No method ${match[2]} on ${match[1]} in the stand-in.`),
+];
+
+// ---- reading request fields -----------------------------------------------------------------
+
+const invalid = (message) => new TwirpError('invalid_argument', message);
+
+/** A text field; `fallback` when it is left out. */
+export const readString = (body, field, fallback = '') => {
+  const value = body[field];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'string') throw invalid(`"${field}" must be a text.`);
+  return value;
+};
+
+export const readBoolean = (body, field, fallback = false) => {
+  const value = body[field];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'boolean') throw invalid(`"${field}" must be true or false.`);
+  return value;
+};
+
+/** A list of texts; empty when left out. */
+export const readStrings = (body, field) => {
+  const value = body[field];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+    throw invalid(`"${field}" must be a list of texts.`);
+  }
+  return value;
+};
+
+/** A timestamp (RFC 3339 text) as milliseconds; null when left out, unless it is required. */
+export const readTime = (body, field, { required = false } = {}) => {
+  const value = body[field];
+  if (value === undefined || value === null || value === '') {
+    if (required) throw invalid(`"${field}" is required.`);
+    return null;
+  }
+  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  if (Number.isNaN(time)) throw invalid(`"${field}" must be an RFC 3339 timestamp.`);
+  return time;
+};
+
+/** A nested message; null when left out. */
+export const readMessage = (body, field) => {
+  const value = body[field];
+  if (value === undefined || value === null) return null;
+  if (!isRecord(value)) throw invalid(`"${field}" must be an object.`);
+  return value;
+};
+
+/**
+ * An enumeration value by its name or its wire number (`names` in wire order, the unspecified
+ * member first); the name, or `fallback` when it is left out.
+ */
+export const readEnum = (value, names, field, fallback = names[0]) => {
+  if (value === undefined || value === null) return fallback;
+  const name = typeof value === 'number' ? names[value] : value;
+  if (typeof name !== 'string' || !names.includes(name))
+    throw invalid(`"${field}" must be one of ${names.join(', ')}.`);
+  return name;
+};
+
+/** A time range [start, end) of a request, both given or both left out, the start before the end. */
+export const readWindow = (body, startField, endField, fallback = null) => {
+  const start = readTime(body, startField);
+  const end = readTime(body, endField);
+  if (start === null && end === null) return fallback;
+  if (start === null || end === null) throw invalid(`Send both "${startField}" and "${endField}", or neither.`);
+  if (start >= end) throw invalid(`"${startField}" must be before "${endField}".`);
+  return { start, end };
+};
+
+export const iso = (ms) => new Date(ms).toISOString();
