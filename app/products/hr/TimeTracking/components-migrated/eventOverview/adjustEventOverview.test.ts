@@ -5,7 +5,7 @@ import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
 import { adjustEventOverview } from './adjustEventOverview';
 import type { OverviewAdjustments } from './adjustEventOverview';
 
-const theme = { colorPrimary: '#7a1f6b' };
+const theme = { colorPrimaryContainer: '#7a1f6b', colorOnSurfaceVariant: '#444444' };
 const sent = (jobCodePolicy?: Record<string, string[]>): EventOverview =>
   ({
     actions: [{ actionType: 1 }],

@@ -1,22 +1,10 @@
-import type {
-  ClockAction,
-  EventOverview as WireEventOverview,
-  TimeClockPolicy,
-} from '#/schemas/gen/scheduling/employee/v1';
-import type { StatusInfo } from '#/schemas/gen/scheduling/v1';
-import type { ThemeTokens } from '#/fenwix-mobile';
+import type { EventOverview as WireEventOverview, TimeClockPolicy } from '#/schemas/gen/scheduling/employee/v1';
 
-import { shiftAssignmentToEmployeeShiftEvent } from './employeeShiftEvent';
-import type { EmployeeShiftEvent } from './employeeShiftEvent';
+import { deriveEventOverview } from '#/app/products/hr/Scheduling/timeClockOverview';
+import type { EventOverview } from '#/app/products/hr/Scheduling/timeClockOverview';
+import type { SchedulingTheme } from '#/app/products/hr/Scheduling/events';
 
-/** The overview as the screens read it. */
-export interface EventOverview {
-  scheduledShift: EmployeeShiftEvent | undefined;
-  statusInfo: StatusInfo | undefined;
-  actions: ClockAction[];
-  nextAction: ClockAction | undefined;
-  timeClockPolicy: TimeClockPolicy | undefined;
-}
+export type { EventOverview };
 
 export interface OverviewAdjustments {
   /** The job-code flag: the phone works out the eligible job codes. */
@@ -54,17 +42,14 @@ const adjustPolicy = (
   return adjusted;
 };
 
+/** The overview of `deriveEventOverview` with the time clock's job-code rules applied to its policy. */
 export const adjustEventOverview = (
   overview: WireEventOverview | undefined,
-  theme: Pick<ThemeTokens, 'colorPrimary'>,
+  theme: SchedulingTheme,
   adjustments: OverviewAdjustments,
 ): EventOverview | undefined => {
+  // No overview stays nothing here: the clock tells "not loaded yet" from an empty overview.
   if (!overview) return undefined;
-  return {
-    scheduledShift: shiftAssignmentToEmployeeShiftEvent(theme, overview.scheduledShift),
-    statusInfo: overview.statusInfo,
-    actions: overview.actions ?? [],
-    nextAction: overview.nextAction,
-    timeClockPolicy: adjustPolicy(overview.timeClockPolicy, adjustments),
-  };
+  const derived = deriveEventOverview({ raw: overview, theme });
+  return { ...derived, timeClockPolicy: adjustPolicy(derived.timeClockPolicy, adjustments) };
 };
