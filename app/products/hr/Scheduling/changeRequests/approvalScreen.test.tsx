@@ -119,7 +119,7 @@ describe('onCreateChangeRequest', () => {
 
     act(() => result.current.onCreateChangeRequest());
     await waitFor(() => expect(createCall).toHaveBeenCalledTimes(2));
-    const [first, second] = createCall.mock.calls.map(([sent]) => (sent as { clientId: string }).clientId);
+    const [first, second] = createCall.mock.calls.map((call: unknown[]) => (call[0] as { clientId: string }).clientId);
     expect(first).toMatch(/^[0-9a-f]{24}$/);
     expect(second).toMatch(/^[0-9a-f]{24}$/);
     expect(second).not.toBe(first);
