@@ -10,6 +10,7 @@ export * from './events';
 export * from './status';
 export * from './changeRequests';
 export * from './availability';
+export * from './timeClockOverview';
 export * from './attendance';
 export * from './openShifts';
 export * from './batchOperations';
