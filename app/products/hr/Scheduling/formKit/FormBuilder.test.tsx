@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile';
@@ -152,11 +153,15 @@ describe('Section', () => {
 
   it('is pressable only when given onPress', async () => {
     const onPress = vi.fn();
-    const { user, rerender } = await render(<Section testID="group">Rows</Section>);
+    const { user, rerender } = await render(
+      <Section testID="group">
+        <Text>Rows</Text>
+      </Section>,
+    );
     expect(screen.getByText('Rows').closest('[aria-disabled="true"]')).toBeTruthy();
     rerender(
       <Section testID="group" onPress={onPress}>
-        Rows
+        <Text>Rows</Text>
       </Section>,
     );
     await user.click(screen.getByText('Rows'));
