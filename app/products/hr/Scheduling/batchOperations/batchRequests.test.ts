@@ -7,6 +7,7 @@ import type { ApiError } from '#/api/network/apiError';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
+import { BatchShiftOperationsError } from '../queries';
 import { buildDeleteShiftRequest, buildPublishRequests, deleteShiftEntry, publishShiftEntries } from './index';
 import type { BatchShiftEntry } from './index';
 
@@ -87,12 +88,14 @@ describe('sending the batch', () => {
     );
   });
 
-  it('passes a failure on unchanged', async () => {
+  it("fails with the count and the first failure's status", async () => {
     server.on('POST', BATCH, { status: 503, body: { code: 'unavailable', msg: 'down' } });
     const error = (await deleteShiftEntry({ schedulerId: 's', assignmentId: 'a' }).catch(
-      (e: ApiError) => e,
-    )) as ApiError;
-    expect(error.status).toBe(503);
+      (e: BatchShiftOperationsError) => e,
+    )) as BatchShiftOperationsError;
+    expect(error).toBeInstanceOf(BatchShiftOperationsError);
+    expect(error).toMatchObject({ failedCount: 1, totalCount: 1, status: 503 });
+    expect((error.cause as ApiError).status).toBe(503);
     expect(server.requests[0].parsed).toEqual({ scheduler_id: 's', operations: [{ delete: { assignment_id: 'a' } }] });
   });
 });

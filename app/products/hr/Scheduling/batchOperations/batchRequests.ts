@@ -1,7 +1,6 @@
 import { PerformBatchShiftOperationsRequest } from '#/schemas/gen/scheduling/v1';
-import type { PerformBatchShiftOperationsResponse } from '#/schemas/gen/scheduling/v1';
 
-import { ShiftService } from '../employee';
+import { performBatchShiftOperations } from '../queries/batch';
 
 /** The part of a schedule entry a batch needs: its assignment and the scheduler that owns it. */
 export interface BatchShiftEntry {
@@ -37,13 +36,8 @@ export function buildDeleteShiftRequest({
   });
 }
 
-/** The requests of one action go out together; a failure reaches the caller unchanged. */
-export function performBatchRequests(
-  requests: PerformBatchShiftOperationsRequest[],
-): Promise<PerformBatchShiftOperationsResponse[]> {
-  return Promise.all(requests.map((request) => ShiftService.PerformBatchShiftOperations(request)));
-}
+export const publishShiftEntries = (entries: BatchShiftEntry[]) =>
+  performBatchShiftOperations(buildPublishRequests(entries));
 
-export const publishShiftEntries = (entries: BatchShiftEntry[]) => performBatchRequests(buildPublishRequests(entries));
-
-export const deleteShiftEntry = (entry: BatchShiftEntry) => performBatchRequests([buildDeleteShiftRequest(entry)]);
+export const deleteShiftEntry = (entry: BatchShiftEntry) =>
+  performBatchShiftOperations([buildDeleteShiftRequest(entry)]);

@@ -1,8 +1,2 @@
-export {
-  buildDeleteShiftRequest,
-  buildPublishRequests,
-  deleteShiftEntry,
-  performBatchRequests,
-  publishShiftEntries,
-} from './batchRequests';
+export { buildDeleteShiftRequest, buildPublishRequests, deleteShiftEntry, publishShiftEntries } from './batchRequests';
 export type { BatchShiftEntry } from './batchRequests';

@@ -1,15 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCapabilities } from './capabilityService';
+import { useCapabilities } from '../queries/capabilities';
 import { computeSchedulePermissions } from './computeSchedulePermissions';
 import type { SchedulePermissions } from './computeSchedulePermissions';
 
-export const CAPABILITIES_QUERY_KEY = ['capabilities'] as const;
-
-/** The signed-in role's scheduling capabilities (the whole reply); a failed call stays an error. */
-export const useCapabilities = (enabled = true) =>
-  useQuery({ queryKey: CAPABILITIES_QUERY_KEY, queryFn: getCapabilities, enabled });
+export { CAPABILITIES_QUERY_KEY, useCapabilities } from '../queries/capabilities';
 
 /** What the role may do in scheduling; every flag is false until (and unless) the capabilities load. */
 export const useSchedulePermissions = (): SchedulePermissions & { isLoading: boolean } => {

@@ -2,8 +2,10 @@ export { EmployeeOpenShiftService } from './openShiftService';
 export {
   buildListOpenShiftsRequest,
   DEFAULT_MIN_SPLIT_DURATION_PERCENTAGE,
-  fetchOpenShiftEntries,
+  fetchAllOpenShifts,
   fetchOpenShiftSignUpConfig,
   readOpenShiftSignUpConfig,
-} from './openShifts';
-export type { OpenShiftPeriod, OpenShiftSignUpConfig } from './openShifts';
+  useGetAllOpenShifts,
+  useGetOpenShiftSignUpConfig,
+} from '../queries/openShifts';
+export type { OpenShiftPeriod, OpenShiftSignUpConfig, OpenShiftsById } from '../queries/openShifts';

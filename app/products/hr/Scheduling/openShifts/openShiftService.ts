@@ -1,8 +1,1 @@
-import { EmployeeOpenShiftServiceClientJSON } from '#/schemas/gen/scheduling/employee/v1';
-import { createRpcTransport } from '#/api/network/rpc';
-
-import { SCHEDULING_RPC_PATH_PREFIX } from '../constants';
-
-export const EmployeeOpenShiftService = new EmployeeOpenShiftServiceClientJSON(
-  createRpcTransport({ pathPrefix: SCHEDULING_RPC_PATH_PREFIX }),
-);
+export { EmployeeOpenShiftService } from '../queries/clients';

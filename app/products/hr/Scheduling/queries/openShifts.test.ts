@@ -2,33 +2,34 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DeepPartial } from '#/schemas/runtime';
-import {
-  EmployeeOpenShiftServiceClientProtobuf,
-  GetOpenShiftSignUpConfigResponse,
-} from '#/schemas/gen/scheduling/employee/v1';
+import { GetOpenShiftSignUpConfigResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
-import { createRpcTransport } from '#/api/network/rpc';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import { SCHEDULING_RPC_PATH_PREFIX } from '../constants';
 import {
   buildListOpenShiftsRequest,
   DEFAULT_MIN_SPLIT_DURATION_PERCENTAGE,
-  fetchOpenShiftEntries,
+  fetchAllOpenShifts,
   fetchOpenShiftSignUpConfig,
   readOpenShiftSignUpConfig,
-} from './index';
+} from './openShifts';
 
 const server = setUpTestServer();
 const path = (method: string) => `/scheduling/twirp/scheduling.employee.v1.EmployeeOpenShiftService/${method}`;
 const PERIOD = { startTime: new Date(Date.UTC(2025, 0, 6)), endTime: new Date(Date.UTC(2025, 0, 13)) };
+const THEME = { colorPrimaryContainer: '#EEEEFF', colorOnSurfaceVariant: '#444444' };
 
 beforeEach(() => {
   server.reset();
   setAppEnvForTests({ apiHost: server.url });
   setApiErrorAlert(() => undefined);
   return () => resetAppEnvForTests();
+});
+
+const openShift = (id: string, start: string, end: string) => ({
+  assignment: { id, scheduler_id: 'sch', shift: { start_time: start, end_time: end, is_open: true } },
+  open_count: 1,
 });
 
 describe('the sign-up split default', () => {
@@ -51,28 +52,51 @@ describe('the sign-up split default', () => {
   });
 });
 
-describe('open-shift listing', () => {
+describe('open shifts of a period', () => {
   it.each<[string, boolean | undefined, boolean]>([
     ['by default', undefined, false],
     ['when asked', true, true],
-  ])('includes unavailable shifts only %s, upcoming ones always', (_, asked, included) => {
+  ])('include unavailable shifts only %s, upcoming ones always', (_, asked, included) => {
     expect(buildListOpenShiftsRequest(PERIOD, asked)).toMatchObject({
       includeUpcoming: true,
       includeUnavailable: included,
     });
   });
 
-  it('sends the period and leaves out shifts the converter cannot read', async () => {
+  it('are events by id, earliest first, equal starts in reply order, without entries that hold no assignment', async () => {
     server.on('POST', path('ListOpenShifts'), {
-      body: { shifts: [{ assignment: { id: 'a' } }, {}, { assignment: { id: 'c' } }] },
+      body: {
+        shifts: [
+          openShift('late', '2025-01-07T15:00:00Z', '2025-01-07T20:00:00Z'),
+          {},
+          openShift('b', '2025-01-07T09:00:00Z', '2025-01-07T12:00:00Z'),
+          openShift('a', '2025-01-07T09:00:00Z', '2025-01-07T13:00:00Z'),
+        ],
+      },
     });
-    const entries = await fetchOpenShiftEntries(PERIOD, (s) => (s.assignment ? { key: s.assignment.id } : undefined));
-    expect(entries).toEqual([{ key: 'a' }, { key: 'c' }]);
+    const byId = await fetchAllOpenShifts(PERIOD, THEME, true);
+    expect(Object.keys(byId)).toEqual(['b', 'a', 'late']);
+    expect(byId.a).toMatchObject({ id: 'a', startTime: new Date('2025-01-07T09:00:00Z') });
     expect(server.requests[0].parsed).toEqual({
       start_time: '2025-01-06T00:00:00.000Z',
       end_time: '2025-01-13T00:00:00.000Z',
       include_upcoming: true,
+      include_unavailable: true,
     });
+  });
+
+  it('keep the later of two shifts with the same id', async () => {
+    server.on('POST', path('ListOpenShifts'), {
+      body: {
+        shifts: [
+          openShift('same', '2025-01-07T09:00:00Z', '2025-01-07T12:00:00Z'),
+          openShift('same', '2025-01-08T09:00:00Z', '2025-01-08T12:00:00Z'),
+        ],
+      },
+    });
+    const byId = await fetchAllOpenShifts(PERIOD, THEME);
+    expect(Object.values(byId)).toHaveLength(1);
+    expect(byId.same.startTime).toEqual(new Date('2025-01-08T09:00:00Z'));
   });
 });
 
@@ -89,14 +113,5 @@ describe('the sign-up configuration call', () => {
   it.each([undefined, ''])('makes no call without a schedule id (%j)', async (scheduleId) => {
     await expect(fetchOpenShiftSignUpConfig(scheduleId)).resolves.toBeUndefined();
     expect(server.requests).toHaveLength(0);
-  });
-
-  it('refuses the protobuf client on the app transport', async () => {
-    const client = new EmployeeOpenShiftServiceClientProtobuf(
-      createRpcTransport({ pathPrefix: SCHEDULING_RPC_PATH_PREFIX }),
-    );
-    await expect(client.ListOpenShifts(buildListOpenShiftsRequest(PERIOD))).rejects.toThrow(
-      'Protobuf not yet supported',
-    );
   });
 });

@@ -1,0 +1,87 @@
+export {
+  ADMIN_OVERVIEW_SERVICE_NAME,
+  AdminOverviewServiceClient,
+  GET_WHO_IS_WORKING_TODAY,
+  readWhoIsWorkingToday,
+} from './adminOverviewClient';
+export type { MinifiedTimeEntry, WhoIsWorkingToday } from './adminOverviewClient';
+export {
+  BATCH_SHIFT_OPERATIONS_FAILED,
+  BatchShiftOperationsError,
+  performBatchShiftOperations,
+  usePerformBatchShiftOperations,
+} from './batch';
+export type { PerformBatchShiftOperationsOptions } from './batch';
+export {
+  CAPABILITIES_QUERY_KEY,
+  getAndParseScheduleCapabilities,
+  getCapabilities,
+  useCapabilities,
+  useScheduleCapabilities,
+} from './capabilities';
+export type { ScheduleCapabilitiesMap } from './capabilities';
+export {
+  AdminOverviewService,
+  AttendanceService,
+  CapabilityService,
+  ChangeRequestService,
+  EmployeeAvailabilityService,
+  EmployeeChangeRequestService,
+  EmployeeNotificationService,
+  EmployeeOpenShiftService,
+  EmployeeOverviewService,
+  EmployeeScheduleEventService,
+  EmployeeSchedulingSettingsService,
+  OverlappingShiftsService,
+  ScheduleRowService,
+  SchedulerService,
+  ShiftEligibilityService,
+  ShiftService,
+} from './clients';
+export { getTotalAppliedFiltersCount } from './filters';
+export type { AppliedScheduleFilters, TimeFilter } from './filters';
+export { schedulingQueryKeys } from './keys';
+export type { SchedulePeriod } from './keys';
+export {
+  buildListOpenShiftsRequest,
+  DEFAULT_MIN_SPLIT_DURATION_PERCENTAGE,
+  fetchAllOpenShifts,
+  fetchOpenShiftSignUpConfig,
+  readOpenShiftSignUpConfig,
+  useGetAllOpenShifts,
+  useGetOpenShiftSignUpConfig,
+} from './openShifts';
+export type { OpenShiftPeriod, OpenShiftSignUpConfig, OpenShiftsById } from './openShifts';
+export { shouldPrefetchSchedulingAdminStatus, usePrefetchSchedulingAdminStatus } from './prefetch';
+export {
+  DEFAULT_EMPLOYEE_SEARCH_ROLE_FILTER,
+  fetchRoleInfo,
+  fetchShiftsForSwap,
+  searchEmployees,
+  useEmployeeSearchV2Query,
+  useGetRoleDetailsForCover,
+  useGetRoleInfo,
+  useGetShiftRole,
+  useGetShiftsForSwap,
+  useRolesQuery,
+} from './roles';
+export type {
+  EmployeeSearchParams,
+  MinifiedRole,
+  RolesById,
+  ShiftsForSwapQuery,
+  SwapShiftWithMinifiedRole,
+} from './roles';
+export {
+  fetchJobCodeColorConfig,
+  useFetchAvailableJobCodesForScheduler,
+  useFetchRequiredDimensionsForScheduler,
+  useFetchSchedulerShiftTags,
+  useGetAvailableJobCodesWithColorConfig,
+  useGetSchedulers,
+  useListScheduleRowFilters,
+} from './schedulers';
+export type { JobCodeColorConfig } from './schedulers';
+export { useSearch } from './search';
+export type { SearchMatcher } from './search';
+export { schedulingTransport } from './transport';

@@ -1,0 +1,14 @@
+import { AppIdentifier } from '#/app/products/platform/Dashboard/apps';
+import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard/appsRecord';
+import type { DashboardAppsRecord } from '#/app/products/platform/Dashboard/appsRecord';
+
+import { useCapabilities } from './capabilities';
+
+export const shouldPrefetchSchedulingAdminStatus = (apps: Partial<DashboardAppsRecord> | null | undefined): boolean =>
+  (apps?.hrManagementApps ?? []).some((app) => app?.identifier === AppIdentifier.SCHEDULING);
+
+/** Puts the capabilities in the cache while the scheduling app is on the dashboard, before its screens ask. */
+export const usePrefetchSchedulingAdminStatus = (): void => {
+  const { data } = usePersistedOrLiveDashboardApps();
+  useCapabilities(shouldPrefetchSchedulingAdminStatus(data));
+};
