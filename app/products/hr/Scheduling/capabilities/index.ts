@@ -3,3 +3,9 @@ export type { ScheduleCapabilitiesMap } from './capabilityService';
 export { computeSchedulePermissions } from './computeSchedulePermissions';
 export { CAPABILITIES_QUERY_KEY, useCapabilities, useSchedulePermissions } from './useSchedulePermissions';
 export type { SchedulePermissions } from './computeSchedulePermissions';
+export {
+  convertBusinessStructureSelectionsToJobCodes,
+  convertJobCodesToBusinessStructureSelections,
+  useBusinessStructureSelection,
+} from './businessStructureSelection';
+export type { BusinessStructureData, BusinessStructureSelectionInput } from './businessStructureSelection';
