@@ -14,3 +14,6 @@ export * from './timeClockOverview';
 export * from './attendance';
 export * from './openShifts';
 export * from './batchOperations';
+export * from './formKit';
+export * from './timeline';
+export * from './components';
