@@ -8,13 +8,16 @@ import { TimeclockActionType } from '#/app/products/hr/TimeTracking/components-m
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import {
   DEFAULT_CONFIG,
+  DELIMITER_TYPE,
   deriveEventOverview,
   EMPTY_EVENT_OVERVIEW,
   getClockedOutDisplayConfig,
   getCurrentBreakType,
   getCurrentSegmentsConfig,
+  getEndTime,
   getHeaderStatus,
   getNextActionInfo,
+  getSegmentLabel,
   getUpcomingBreaks,
   getUpcomingSegments,
 } from './index';
@@ -199,6 +202,25 @@ describe.each(PHONE_ZONES)('with the phone in %s', (zone) => {
     ])('%s', (_case, action, shift, expected) => {
       expect(getNextActionInfo(NOW, shift, THEME, action)).toEqual(expected);
     });
+  });
+});
+
+describe('segment operations', () => {
+  it.each([
+    ['a start and a length', { startTime: '2026-12-30T14:05:00Z', durationMinutes: 90 }, '2026-12-30T15:35:00.000Z'],
+    ['the first instant of the epoch', { startTime: 0, durationMinutes: 1 }, '1970-01-01T00:01:00.000Z'],
+    ['no start', { durationMinutes: 90 }, undefined],
+    ['an unreadable start', { startTime: 'soon', durationMinutes: 90 }, undefined],
+  ])('the end of %s', (_case, segment, end) => {
+    expect(getEndTime(segment)?.toISOString()).toBe(end);
+  });
+
+  it.each([
+    ['choice names joined by the separator', [BAKERY, { name: 'Front' }], DELIMITER_TYPE.DOT, 'Bakery • Front'],
+    ['codes without a name left out', [{ choice: { name: null } }, TILL], DELIMITER_TYPE.COMMA, 'Till'],
+    ['no codes: the no-jobs label', [], DELIMITER_TYPE.COMMA, 'No job'],
+  ])('labels %s', (_case, codes, delimiter, label) => {
+    expect(getSegmentLabel(codes, { delimiter, noJobsLabel: 'No job' })).toBe(label);
   });
 });
 
