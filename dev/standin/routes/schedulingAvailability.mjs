@@ -324,13 +324,13 @@ const update = (roleId, body, updated, field) => {
 const handleUpdate = ({ user }, body, req) => {
   const role = roleOfRequest(user, req);
   update(role.id, body, readMessage(body, 'updated_event'), 'updated_event');
-  return { ...structuredClone(OVERRIDE_CONFIG) };
+  return {};
 };
 
 const handleUpdateV2 = ({ user }, body, req) => {
   const role = roleOfRequest(user, req);
   update(role.id, body, readMessage(body, 'updated_event_data'), 'updated_event_data');
-  return { ...structuredClone(OVERRIDE_CONFIG) };
+  return {};
 };
 
 const handleDelete = ({ user }, body, req) => {
@@ -342,7 +342,7 @@ const handleDelete = ({ user }, body, req) => {
   const changeType = changeTypeOf(body);
   currentView(body);
   const rules = rulesOf(role.id);
-  const [from, to] = repeats(rule) ? occurrenceAt(rule, start, 'start_time') : [rule.start_time, rule.end_time];
+  if (repeats(rule)) occurrenceAt(rule, start, 'start_time');
   if (!repeats(rule)) {
     if (start !== rule.start_time) throw new TwirpError('not_found', 'The availability does not start then.');
     rules.splice(rules.indexOf(rule), 1);
@@ -353,7 +353,7 @@ const handleDelete = ({ user }, body, req) => {
   } else {
     throw invalid('"change_type" must say which occurrences of a repeating availability go.');
   }
-  return { start_time: iso(from), end_time: iso(to), role_id: role.id };
+  return {};
 };
 
 const handleOverrideConfig = ({ user }, _body, req) => {

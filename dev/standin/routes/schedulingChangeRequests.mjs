@@ -344,11 +344,7 @@ const handleDecision = ({ user }, body, req) => {
   } else if (offersOf(request).every((item) => item.state === REJECTED)) {
     request.change_request_state = REJECTED;
   }
-  // The protocol has no word for a declined offer: it leaves the status unspecified.
-  return {
-    role_id: role.id,
-    status: offer.state === APPROVED ? 'OFFERED_ROLE_STATUS_ACCEPTED' : 'OFFERED_ROLE_STATUS_UNSPECIFIED',
-  };
+  return {};
 };
 
 const handleCancelAccepted = ({ user }, body, req) => {
@@ -363,7 +359,7 @@ const handleCancelAccepted = ({ user }, body, req) => {
     throw new TwirpError('failed_precondition', 'The request is already decided.');
   offer.state = CANCELLED;
   request.updated_at = iso(Date.now());
-  return { id };
+  return {};
 };
 
 const handleShiftsForSwap = ({ user }, body, req) => {
