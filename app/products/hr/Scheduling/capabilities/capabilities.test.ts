@@ -17,6 +17,13 @@ describe('computeSchedulePermissions', () => {
     ['an observer', { isObserver: true }, [false, true, false, true]],
     ['a published-shifts observer', { publishedShiftsObserver: true }, [false, false, false, true]],
     ['a scheduler who works shifts', { isScheduler: true, canBeScheduled: true }, [true, true, true, true]],
+    ['an admin', { isAdmin: true }, [true, true, false, true]],
+    ['an employee who can be scheduled', { canBeScheduled: true }, [false, false, true, false]],
+    [
+      'a role with every flag off',
+      { isAdmin: false, isScheduler: false, canBeScheduled: false },
+      [false, false, false, false],
+    ],
     ['missing capabilities', undefined, [false, false, false, false]],
   ])('for %s', (_case, capabilities, [canViewApprovals, isScheduleAdmin, canBeScheduled, canViewTeamSchedules]) => {
     expect(computeSchedulePermissions(capabilities)).toEqual({
