@@ -9,6 +9,7 @@ export * from './openShift';
 export * from './events';
 export * from './status';
 export * from './shiftEdits';
+export * from './shiftEdits';
 export * from './changeRequests';
 export * from './availability';
 export * from './timeClockOverview';

@@ -1,0 +1,35 @@
+export { getShiftAttachmentKey, mergeShiftAttachments, removeShiftAttachments } from './attachments';
+export type { ShiftAttachmentLike } from './attachments';
+export { addColorToSegmentDisplay, getLuminanceForColor, matchingColorAssignment } from './colors';
+export type { ColorAssignment } from './colors';
+export {
+  defaultOpenShiftConfig,
+  getBatchShiftOperationsPayload,
+  getDefaultSegmentForShift,
+  getDefaultShiftEvent,
+  getPublishShiftsPayload,
+  hasMissingDimensions,
+  shiftTemplateToShiftEvent,
+} from './factories';
+export type { DefaultOpenShiftConfig, RequiredDimension, ShiftEventTemplate } from './factories';
+export { DAY_PRECISION, MINUTE_PRECISION } from './precision';
+export type { ShiftTimeDelta } from './precision';
+export {
+  addSegmentToShift,
+  extendSegmentToJoinNextIfNeeded,
+  getShiftLabel,
+  mergeSegments,
+  removeInvalidBreaks,
+  sortSegments,
+} from './segments';
+export type { EditableShift, ShiftItem } from './segments';
+export { getChangeRequestBlockedDescription, SHIFT_EDIT_KEY_PREFIX, useShiftEditTranslations } from './texts';
+export type { BlockedDescription } from './texts';
+export {
+  adjustShiftAndSegmentsToFillGaps,
+  moveShiftEventEndTimeByDelta,
+  moveShiftEventStartTimeByDelta,
+  proposedShiftHasGaps,
+  withUpdatedShiftEndTime,
+  withUpdatedShiftStartTime,
+} from './timeArithmetic';
