@@ -9,7 +9,6 @@ export * from './openShift';
 export * from './events';
 export * from './status';
 export * from './shiftEdits';
-export * from './shiftEdits';
 export * from './changeRequests';
 export * from './availability';
 export * from './timeClockOverview';
