@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import { HOURS_TO_PIXELS, SHIFT_TIMELINE_PADDING_HOURS } from '#/app/products/hr/Scheduling/constants';
 import { getOffsetForEvent } from '#/app/products/hr/Scheduling/formatters';
 import type { TimelinePeriod } from '#/app/products/hr/Scheduling/formatters';
 import { MilisecondsToMinutes } from '#/app/products/hr/TimeTracking/components-migrated/timeUtils';
@@ -15,6 +16,14 @@ export interface CurrentTimeIndicatorProps {
   period: TimelinePeriod;
   testID?: string;
 }
+
+/**
+ * Where a time sits on a grid drawn for `period`: on the line its hour label marks. Blocks are placed
+ * with the shift's own period on a grid widened by the padding hour, so their offsets carry that hour;
+ * the grid's own period already starts with it and must not add it twice.
+ */
+export const getCurrentTimeOffset = (period: TimelinePeriod, time: Date): number =>
+  getOffsetForEvent(period, time) - SHIFT_TIMELINE_PADDING_HOURS * HOURS_TO_PIXELS;
 
 /** The pulse runs from the marker's first draw, without end. */
 const usePulse = () => {
@@ -51,7 +60,7 @@ const useMinuteClock = (): Date => {
 export const CurrentTimeIndicator = memo(({ period, testID }: CurrentTimeIndicatorProps) => {
   const styles = useThemedStyle(CurrentTimeIndicatorStyles);
   const now = useMinuteClock();
-  const top = useMemo(() => getOffsetForEvent(period, now), [period, now]);
+  const top = useMemo(() => getCurrentTimeOffset(period, now), [period, now]);
   const pulseStyle = usePulse();
   return (
     <View style={[styles.container, { top }]} testID={testID} pointerEvents="none">

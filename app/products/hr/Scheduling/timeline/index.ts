@@ -1,4 +1,4 @@
-export { CurrentTimeIndicator, PULSE_DURATION_MS } from './CurrentTimeIndicator';
+export { CurrentTimeIndicator, getCurrentTimeOffset, PULSE_DURATION_MS } from './CurrentTimeIndicator';
 export type { CurrentTimeIndicatorProps } from './CurrentTimeIndicator';
 export { CurrentTimeIndicatorStyles, TimelineGridStyles } from './styles';
 export { STRIPE_LINES, SvgComponent } from './SvgComponent';

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile';
 
+import { getOffsetForEvent, getPeriodsForTimeLineBase } from '#/app/products/hr/Scheduling/formatters';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, render, screen } from '#/test/render';
 
-import { STRIPE_LINES, SvgComponent, TimelineBase } from '.';
+import { getCurrentTimeOffset, STRIPE_LINES, SvgComponent, TimelineBase } from '.';
 
 const ROOT = 'day.TimelineBase.Root';
 const MARKER = 'day.TimelineBase.CurrentTime';
@@ -14,7 +15,7 @@ const hour = (index: number) => `day.TimelineBase.Hour.${index}`;
 // Wall-clock times of the phone's own zone.
 const local = (time: string) => new Date(`2026-12-31T${time}:00`);
 
-const markerTop = () => screen.getByTestId(MARKER).style.top;
+const markerTop = () => parseFloat(screen.getByTestId(MARKER).style.top);
 
 describe.each(PHONE_ZONES)('TimelineBase with the phone in %s', (zone) => {
   withPhoneZone(zone);
@@ -45,21 +46,31 @@ describe.each(PHONE_ZONES)('TimelineBase with the phone in %s', (zone) => {
     const { unmount } = await render(
       <TimelineBase period={[local('09:40'), local('17:00')]} shouldShowCurrentTime testID="day" />,
     );
-    // 60 minutes from 09:00 at 0.6 points each, below one padding hour of 36 points.
-    expect(markerTop()).toBe('72px');
+    // 60 minutes from 09:00 at 0.6 points each: the top line of the 10 AM row, where the labels put 10:00.
+    expect(markerTop()).toBeCloseTo(36);
 
     act(() => {
       vi.advanceTimersByTime(59_000);
     });
-    expect(markerTop()).toBe('72px');
+    expect(markerTop()).toBeCloseTo(36);
     act(() => {
       vi.advanceTimersByTime(1_000);
     });
-    expect(markerTop()).toBe('72.6px');
+    expect(markerTop()).toBeCloseTo(36.6);
 
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('getCurrentTimeOffset', () => {
+  it('puts now where a block starting now sits, on a grid widened by the padding hour', () => {
+    const shift: [Date, Date] = [local('10:15'), local('14:00')];
+    const now = local('11:40');
+    expect(getCurrentTimeOffset(getPeriodsForTimeLineBase(shift), now)).toBe(getOffsetForEvent(shift, now));
+    // 09:00 starts the widened grid: 11:40 is 160 minutes down.
+    expect(getCurrentTimeOffset(getPeriodsForTimeLineBase(shift), now)).toBeCloseTo(96);
   });
 });
 
