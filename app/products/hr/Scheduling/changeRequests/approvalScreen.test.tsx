@@ -83,8 +83,10 @@ describe('useGetApprovalScreenDetails', () => {
   });
 
   it('tells once, on opening, that a preview without its assignment cannot be made', async () => {
-    const params = { ...preview, assignmentId: undefined };
-    const { result, rerender } = await renderHook(() => useGetApprovalScreenDetails(params));
+    // A new parameters object on every draw, as a screen that spreads its route params hands over.
+    const { result, rerender } = await renderHook(() =>
+      useGetApprovalScreenDetails({ ...preview, assignmentId: undefined }),
+    );
     rerender();
     expect(errors).toHaveBeenCalledExactlyOnceWith(invalidText('approvalsScreen'));
     expect(result.current).toMatchObject({ isLoading: false, changeRequest: undefined, approvers: [] });

@@ -93,10 +93,12 @@ export const useGetApprovalScreenDetails = (
   const isPreview = params.approvalScreenType === ApprovalScreenType.PREVIEW;
 
   const previewBuild = useMemo(() => (isPreview ? buildPreviewRequestPayload(params) : undefined), [isPreview, params]);
-  // Told once after drawing, and again only when the parameters change.
+  // Told once after drawing, and again only when the missing ids change (not on every new params object).
+  const invalidPreview =
+    previewBuild?.kind === 'invalid' ? `${params.schedulerId ?? ''}/${params.assignmentId ?? ''}` : undefined;
   useEffect(() => {
-    if (previewBuild?.kind === 'invalid') showPreviewRequestInvalid();
-  }, [previewBuild]);
+    if (invalidPreview !== undefined) showPreviewRequestInvalid();
+  }, [invalidPreview]);
 
   const preview = useGetPreviewRequestApprovals(
     previewBuild?.kind === 'payload' ? previewBuild.payload : undefined,

@@ -24,8 +24,9 @@ export const useCreateChangeRequest = ({ onSuccess, onError }: CreateChangeReque
   return useMutation({
     mutationFn: (request: CreateChangeRequestRequest) => EmployeeChangeRequestService.CreateChangeRequest(request),
     retry: false,
-    onSuccess: async (response, request) => {
-      await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OFFERS] });
+    onSuccess: (response, request) => {
+      // The lists fetch again in the background; the screen need not wait for them.
+      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OFFERS] });
       onSuccess?.(response, request);
     },
     onError: (error) => (onError ? onError(error) : showSchedulingError(error)),
