@@ -268,16 +268,20 @@ describe('the event overview', () => {
       scheduledShift: {
         id: '65a1b2c3d4e5f60718293a4b',
         roleId: 'ada',
-        shift: { startTime: from(0), endTime: from(60) },
+        shift: { startTime: from(10), endTime: from(60) },
       },
       nextAction: { actionType: ActionType.ACTION_TYPE_CLOCK_IN },
     });
     const overview = deriveEventOverview({ raw, theme: THEME });
     expect(overview).toMatchObject({
-      scheduledShift: { id: '65a1b2c3d4e5f60718293a4b', startTime: from(0), endTime: from(60) },
+      scheduledShift: { id: '65a1b2c3d4e5f60718293a4b', startTime: from(10), endTime: from(60) },
       actions: [],
       nextAction: { actionType: ActionType.ACTION_TYPE_CLOCK_IN },
       statusInfo: undefined,
     });
+    // The converted shift is what the clocked-out card reads.
+    expect(clockedOut({ scheduledShift: overview.scheduledShift }).alerts.map(({ label }) => label)).toEqual([
+      'Your shift starts in 10 mins',
+    ]);
   });
 });
