@@ -90,6 +90,7 @@ export const fetchOpenShiftSignUpConfig = async (
 export const useGetOpenShiftSignUpConfig = (scheduleId: string | undefined) =>
   useQuery({
     queryKey: schedulingQueryKeys.openShiftSignUpConfig(scheduleId),
-    queryFn: () => fetchOpenShiftSignUpConfig(scheduleId),
+    // The cache takes no undefined: an explicit refetch without a schedule gives null.
+    queryFn: async () => (await fetchOpenShiftSignUpConfig(scheduleId)) ?? null,
     enabled: Boolean(scheduleId),
   });

@@ -250,6 +250,16 @@ describe('replies read by the queries', () => {
     expect(stubs.colors).not.toHaveBeenCalled();
     await expect(fetchJobCodeColorConfig('r1', '', '#123456')).resolves.toMatchObject({ defaultColor: '#123456' });
   });
+  it('gives no sign-up configuration, and no error, when refetched without a schedule', async () => {
+    const stubs = stubServices();
+    const { result } = await renderHook(() => useGetOpenShiftSignUpConfig(undefined));
+    let refetched: unknown;
+    await act(async () => {
+      refetched = await result.current.refetch();
+    });
+    expect(refetched).toMatchObject({ status: 'success', data: null });
+    expect(stubs.signUp).not.toHaveBeenCalled();
+  });
 });
 
 describe('roles', () => {
