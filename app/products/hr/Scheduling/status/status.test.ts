@@ -271,6 +271,38 @@ describe.each(PHONE_ZONES)('with the phone in %s', (zone) => {
     });
   });
 
+  describe('the night New York moves its clocks forward (02:00 becomes 03:00)', () => {
+    // 03:30 EDT on 8 March 2026.
+    const DST_NOW = new Date('2026-03-08T07:30:00.000Z');
+    beforeAll(() => vi.setSystemTime(DST_NOW));
+    afterAll(() => vi.setSystemTime(NOW));
+
+    it.each<[string, string, string, ShiftStatus]>([
+      [
+        'a shift from 01:30 EST is one real hour late, not two',
+        '2026-03-08T06:30:00Z',
+        '2026-03-08T12:00:00Z',
+        status('Late by 1 hr 0 min', 'error'),
+      ],
+      [
+        'a shift at 04:00 EDT starts in 30 minutes',
+        '2026-03-08T08:00:00Z',
+        '2026-03-08T16:00:00Z',
+        status('Starts in 30 min', 'primary'),
+      ],
+    ])('%s', (_case, startTime, endTime, expected) => {
+      expect(getBaseShiftStatus({ startTime, endTime })).toEqual(expected);
+    });
+
+    it('reads the clock-in time on the entry’s clock after the change', () => {
+      const entry = { startTime: '2026-03-08T06:45:00Z', timezone: 'America/New_York' };
+      expect(getTimeEntryStatus(entry)).toEqual(status('Clocked in at 1:45 AM', 'success'));
+      expect(getTimeEntryStatus({ ...entry, endTime: '2026-03-08T07:15:00Z' })).toEqual(
+        status('Clocked out at 3:15 AM', 'primary'),
+      );
+    });
+  });
+
   it('an unrecognised event kind is still an empty info chip', () => {
     const holiday = {
       type: SCHEDULE_EVENT_TYPE.HOLIDAY,
