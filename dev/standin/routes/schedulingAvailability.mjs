@@ -6,6 +6,7 @@
 import {
   DAY_MS,
   HARBOR_TIMEZONE,
+  MINUTE_MS,
   calendarDayIn,
   instantOn,
   isTimeZone,
@@ -119,15 +120,20 @@ const occurrencesOf = (rule, window) => {
   }
   const firstDay = calendarDayIn(rule.start_time, zone);
   const minute = minuteOfDayIn(rule.start_time, zone);
+  // Each occurrence ends at the same wall-clock time as the first, also across a clock change.
+  const endDays = Math.round((calendarDayIn(rule.end_time, zone) - firstDay) / DAY_MS);
+  const endMinute = minuteOfDayIn(rule.end_time, zone);
+  const endRest = rule.end_time % MINUTE_MS;
   const until = rule.repeat_rule.end_time ? Date.parse(rule.repeat_rule.end_time) : Infinity;
   const found = [];
   const fromDay = Math.max(firstDay, calendarDayIn(window.start - length, zone) - DAY_MS);
   const toDay = calendarDayIn(window.end, zone);
   for (let day = fromDay; day <= toDay; day += DAY_MS) {
     if (!repeatsOn(rule, firstDay, day)) continue;
-    const start = instantOn(day, minute, zone);
+    const start = instantOn(day, minute, zone) + (rule.start_time % MINUTE_MS);
     if (start > until || rule.exceptions.includes(start)) continue;
-    if (start < window.end && start + length > window.start) found.push([start, start + length]);
+    const end = instantOn(day + endDays * DAY_MS, endMinute, zone) + endRest;
+    if (start < window.end && end > window.start) found.push([start, end]);
   }
   return found;
 };
