@@ -23,6 +23,7 @@ import './sections/pickers';
 import './sections/chrome';
 import './sections/alerts';
 import './sections/dashboard';
+import './sections/scheduling';
 import './sections/legacy';
 import { getShowcaseSections } from './sections';
 
