@@ -1,7 +1,7 @@
 import type { DateLike } from '#/platform/locale/dates';
 
 import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
-import { formatDatetimeAsLocalizedTimeString } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import { formatTimeInTimezone } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 
 import type { ShiftStatus } from './types';
 
@@ -22,8 +22,6 @@ export interface ShiftTimeEntry {
   startTime?: DateLike | null;
   endTime?: DateLike | null;
   breaks?: readonly { startTime?: DateLike | null; endTime?: DateLike | null }[] | null;
-  /** The role's zone, in which the clock-in and clock-out times read. */
-  timezone?: string | null;
 }
 
 /** Where the person stands on the shift's time entry: on break, clocked in, clocked out. */
@@ -33,13 +31,8 @@ export const getTimeEntryStatus = (timeEntry: ShiftTimeEntry): ShiftStatus => {
   const end = instantOf(timeEntry.endTime);
   const lastBreak = timeEntry.breaks?.at(-1);
   const breakStart = instantOf(lastBreak?.startTime);
-  const timeOf = (ms: number) =>
-    formatDatetimeAsLocalizedTimeString({
-      datetime: new Date(ms),
-      timezone: timeEntry.timezone,
-      shouldDisplayTimezone: false,
-      defaultString: '',
-    });
+  // Clock-in and clock-out read on the role's clock (its locale's zone), not the phone's.
+  const timeOf = (ms: number) => formatTimeInTimezone(new Date(ms));
 
   if (end === undefined && breakStart !== undefined && instantOf(lastBreak?.endTime) === undefined) {
     return { label: t('onBreak', { mins: roundedMinutes(Date.now() - breakStart) }), appearance: 'warning' };

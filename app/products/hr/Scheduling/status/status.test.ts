@@ -9,6 +9,8 @@ import {
   SwapOfferChangeRequestEntry,
 } from '#/schemas/gen/scheduling/v1';
 
+import { resetLocaleSettings, setTimeZone } from '#/platform/locale';
+
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
 import type {
@@ -83,16 +85,20 @@ const status = (label: string, appearance: ShiftStatus['appearance'], outlined?:
   outlined ? { label, appearance, outlined } : { label, appearance };
 
 const swapPending = { type: ChangeRequestType.CHANGE_REQUEST_TYPE_SWAP };
-const openEntry: ShiftTimeEntry = { startTime: at(-30), endTime: null, breaks: [], timezone: 'UTC' };
+const openEntry: ShiftTimeEntry = { startTime: at(-30), endTime: null, breaks: [] };
+// The role's clock, in which clock-in and clock-out times read; the phone's zone must not matter.
+const ROLE_ZONE = 'UTC';
 
 describe.each(PHONE_ZONES)('with the phone in %s', (zone) => {
   withPhoneZone(zone);
   beforeAll(() => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
+    setTimeZone(ROLE_ZONE);
   });
   afterAll(() => {
     vi.useRealTimers();
+    resetLocaleSettings();
   });
 
   describe('which rule decides', () => {
@@ -239,7 +245,7 @@ describe.each(PHONE_ZONES)('with the phone in %s', (zone) => {
   });
 
   describe('the time entry', () => {
-    it.each<[string, ShiftTimeEntry, ShiftStatus]>([
+    it.each<[string, ShiftTimeEntry & { roleZone?: string }, ShiftStatus]>([
       [
         'on a break 90 seconds old (1.5 rounds up)',
         { startTime: at(-60), breaks: [{ startTime: at(-2, 30) }] },
@@ -252,22 +258,24 @@ describe.each(PHONE_ZONES)('with the phone in %s', (zone) => {
       ],
       [
         'back from the last break',
-        { startTime: at(-60), breaks: [{ startTime: at(-30), endTime: at(-15) }], timezone: 'America/Chicago' },
+        { startTime: at(-60), breaks: [{ startTime: at(-30), endTime: at(-15) }], roleZone: 'America/Chicago' },
         status('Clocked in at 8:00 AM', 'success'),
       ],
       [
-        'clocked in, in the entry’s zone',
-        { startTime: at(-60), timezone: 'Asia/Tokyo' },
+        'clocked in, on the role’s clock',
+        { startTime: at(-60), roleZone: 'Asia/Tokyo' },
         status('Clocked in at 11:00 PM', 'success'),
       ],
       [
         'a finished entry',
-        { startTime: at(-600), endTime: at(-15), breaks: [{ startTime: at(-30) }], timezone: 'Europe/Berlin' },
+        { startTime: at(-600), endTime: at(-15), breaks: [{ startTime: at(-30) }], roleZone: 'Europe/Berlin' },
         status('Clocked out at 3:45 PM', 'primary'),
       ],
       ['no start and no end', { breaks: [] }, status('Clocked out', 'error')],
-    ])('%s', (_case, entry, expected) => {
+    ])('%s', (_case, { roleZone, ...entry }, expected) => {
+      setTimeZone(roleZone ?? ROLE_ZONE);
       expect(getTimeEntryStatus(entry)).toEqual(expected);
+      setTimeZone(ROLE_ZONE);
     });
   });
 
@@ -295,11 +303,13 @@ describe.each(PHONE_ZONES)('with the phone in %s', (zone) => {
     });
 
     it('reads the clock-in time on the entry’s clock after the change', () => {
-      const entry = { startTime: '2026-03-08T06:45:00Z', timezone: 'America/New_York' };
+      setTimeZone('America/New_York');
+      const entry = { startTime: '2026-03-08T06:45:00Z' };
       expect(getTimeEntryStatus(entry)).toEqual(status('Clocked in at 1:45 AM', 'success'));
       expect(getTimeEntryStatus({ ...entry, endTime: '2026-03-08T07:15:00Z' })).toEqual(
         status('Clocked out at 3:15 AM', 'primary'),
       );
+      setTimeZone(ROLE_ZONE);
     });
   });
 
