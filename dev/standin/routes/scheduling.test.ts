@@ -10,6 +10,7 @@ import { FIXTURE_PASSWORD } from '../fixtures.mjs';
 import { createStandinServer } from '../server.mjs';
 import type { StandinServer } from '../server.mjs';
 import { callRoute } from './callRoute';
+import { areaRoutes } from './index.mjs';
 import { resetSchedulingStandin, schedulingRoutes } from './scheduling.mjs';
 import { clientsOf, expectWireShape, refusalOf, sentReplies } from './schedulingTestClients';
 import type { SchedulingClients } from './schedulingTestClients';
@@ -51,6 +52,23 @@ const floor = { schedulerId: FLOOR };
 
 // Each read of the floor's data as the app sends it, the message of its reply, and what Sam and Lin get.
 const READS: [string, Call, Message, (reply: never, email: string) => void][] = [
+  [
+    'GetCapabilities',
+    (c) => c.capabilities.GetCapabilities(v1.GetCapabilitiesRequest.fromPartial({})),
+    v1.GetCapabilitiesResponse,
+    // Lin runs the schedule and works on it; Sam is scheduled.
+    (reply: v1.GetCapabilitiesResponse, email) =>
+      expect(reply).toMatchObject(
+        email === LIN ? { isScheduler: true, canBeScheduled: true } : { isScheduler: false, canBeScheduled: true },
+      ),
+  ],
+  [
+    'GetScheduleCapabilities',
+    (c) => c.capabilities.GetScheduleCapabilities(v1.GetScheduleCapabilitiesRequest.fromPartial({})),
+    v1.GetScheduleCapabilitiesResponse,
+    (reply: v1.GetScheduleCapabilitiesResponse, email) =>
+      expect(reply.schedules).toEqual([{ schedulerId: FLOOR, canWrite: email === LIN }]),
+  ],
   [
     'ListSchedulers',
     (c) => c.scheduler.ListSchedulers(v1.ListSchedulersRequest.fromPartial({})),
@@ -262,7 +280,14 @@ describe('stand-in scheduling services', () => {
     ListScheduleRows: { page_info: {} },
     GetApprovalsMetadata: { need_review: {} },
   };
-  it.each(READS.filter(([method]) => !['ListRoleAttendanceSummary', 'GetOverlappingShifts'].includes(method)))(
+  // Ada has capabilities of her own at the bakery; the others name a Harbor Cafe role or shift.
+  const OWN_ROLE_READS = [
+    'ListRoleAttendanceSummary',
+    'GetOverlappingShifts',
+    'GetCapabilities',
+    'GetScheduleCapabilities',
+  ];
+  it.each(READS.filter(([method]) => !OWN_ROLE_READS.includes(method)))(
     'answers %s for someone without scheduling with nothing',
     async (method, call, message) => {
       await call(clientsOf(ADA));
@@ -403,7 +428,7 @@ describe('stand-in scheduling services', () => {
     ],
     ['a body that is no object', 'scheduling.v1.SchedulerService/ListSchedulers', [], 400, 'malformed'],
   ])('answers %s with a protocol error', (_case, path, body, status, code) => {
-    const [answer, reply] = callRoute(schedulingRoutes, SAM, 'POST', `/scheduling/twirp/${path}`, body);
+    const [answer, reply] = callRoute(areaRoutes, SAM, 'POST', `/scheduling/twirp/${path}`, body);
     expect(answer).toBe(status);
     expect(reply).toEqual({ code, msg: expect.any(String) });
   });

@@ -6,7 +6,7 @@ import type { Rpc } from '#/schemas/runtime';
 
 import { callRoute } from './callRoute';
 import type { RouteReply } from './callRoute';
-import { schedulingRoutes } from './scheduling.mjs';
+import { areaRoutes } from './index.mjs';
 
 /** A refused call: the protocol's status and body. */
 export class RpcRefusal extends Error {
@@ -47,13 +47,14 @@ const differences = (sent: unknown, read: unknown, path = ''): string[] => {
 export const sentReplies: RouteReply[] = [];
 
 /**
- * The app's own JSON clients over the scheduling routes, as the fixture user with that e-mail:
+ * The app's own JSON clients over the stand-in's routes, in the order it tries them, as the
+ * fixture user with that e-mail:
  * requests go out as the app writes them and replies are read as the app reads them.
  */
 export const clientsOf = (email: string) => {
   const rpc: Rpc = {
     request: async (service, method, _type, data) => {
-      const [status, body] = callRoute(schedulingRoutes, email, 'POST', `/scheduling/twirp/${service}/${method}`, data);
+      const [status, body] = callRoute(areaRoutes, email, 'POST', `/scheduling/twirp/${service}/${method}`, data);
       if (status !== 200) throw new RpcRefusal(status, body);
       sentReplies.push(body);
       return body;
@@ -66,6 +67,7 @@ export const clientsOf = (email: string) => {
     rows: new v1.ScheduleRowServiceClientJSON(rpc),
     overlaps: new v1.OverlappingShiftsServiceClientJSON(rpc),
     approvals: new v1.ChangeRequestServiceClientJSON(rpc),
+    capabilities: new v1.CapabilityServiceClientJSON(rpc),
     attendance: new v1.AttendanceServiceClientJSON(rpc),
     events: new employee.EmployeeScheduleEventServiceClientJSON(rpc),
     openShifts: new employee.EmployeeOpenShiftServiceClientJSON(rpc),
