@@ -151,14 +151,15 @@ describe('Section', () => {
     expect(frame).toHaveStyle({ backgroundColor: colour });
   });
 
-  it('is pressable only when given onPress', async () => {
+  it('leaves its fields enabled without onPress and takes presses with it', async () => {
     const onPress = vi.fn();
     const { user, rerender } = await render(
       <Section testID="group">
-        <Text>Rows</Text>
+        <FormBuilder fields={[lateField]} formValues={{}} />
       </Section>,
     );
-    expect(screen.getByText('Rows').closest('[aria-disabled="true"]')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Arrived late' }).closest('[aria-disabled="true"]')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     rerender(
       <Section testID="group" onPress={onPress}>
         <Text>Rows</Text>

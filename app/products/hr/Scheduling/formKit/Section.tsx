@@ -23,9 +23,13 @@ export const Section = memo(({ children, padding = 0, gap = 0, onPress, backgrou
     () => [styles.container, { padding, gap, backgroundColor: backgroundColor ?? theme.colorSurfaceBright }],
     [styles.container, padding, gap, backgroundColor, theme.colorSurfaceBright],
   );
+  const content = <View style={containerStyle}>{children}</View>;
+  // A disabled pressable would mark every field inside it disabled for assistive technology and
+  // automation; without a press there is nothing to disable, so the rows sit in a plain view.
+  if (!onPress) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable underlayAppearance="opacity" onPress={onPress} disabled={!onPress} testID={testID}>
-      <View style={containerStyle}>{children}</View>
+    <Pressable underlayAppearance="opacity" onPress={onPress} testID={testID}>
+      {content}
     </Pressable>
   );
 });
