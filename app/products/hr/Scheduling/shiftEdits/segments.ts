@@ -1,8 +1,10 @@
 import type { JobCode } from '#/schemas/gen/scheduling/v1';
+import { DateTimeUtils } from '#/platform/locale/dates';
 
 import { getEndTime, getSegmentLabel } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 
 import type { ScheduleBreak, ScheduleSegment } from '../events';
+import { MINUTE_PRECISION } from './precision';
 
 /** A segment or a break: it starts at `startTime` and lasts `durationMinutes`. */
 export interface ShiftItem {
@@ -30,7 +32,11 @@ export const extendSegmentToJoinNextIfNeeded = <T extends ShiftItem>(segment: T,
   const end = endMs(segment);
   const nextStart = next?.startTime?.getTime();
   if (end === undefined || nextStart === undefined || end >= nextStart) return segment;
-  return { ...segment, durationMinutes: segment.durationMinutes + (nextStart - end) / 60_000 };
+  // Whole minutes, as the wire counts them.
+  return {
+    ...segment,
+    durationMinutes: segment.durationMinutes + DateTimeUtils.diff(nextStart, end, MINUTE_PRECISION),
+  };
 };
 
 const choiceKey = (jobCodes: readonly JobCode[]): string =>
