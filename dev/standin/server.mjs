@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import { areaRoutes } from './routes/index.mjs';
+import { schedulingControls } from './routes/scheduling.mjs';
 import { timeTrackingControls } from './routes/timeTracking.mjs';
 import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, SECOND_FACTOR_CODE, USERS } from './fixtures.mjs';
 
@@ -452,7 +453,7 @@ export const createStandinServer = ({
   };
 
   // The areas' own switches under /__standin/<name>, from this machine only, as the failure switch.
-  const controls = [...timeTrackingControls];
+  const controls = [...timeTrackingControls, ...schedulingControls];
   const handleControl = async (req, res, control) => {
     if (!LOOPBACK_ADDRESSES.has(String(req.socket.remoteAddress)))
       return send(res, 403, { detail: 'Only from this machine.' });

@@ -33,6 +33,7 @@ import {
   isOpenAssignment,
   otherEventsOf,
   readableRoleIds,
+  resetSchedulingStandin,
   roleOfRequest,
   scheduleEventOfShift,
   schedulerIdsOf,
@@ -51,8 +52,6 @@ import {
   rpcRoute,
   unknownMethodRoute,
 } from './schedulingWire.mjs';
-
-export { resetSchedulingStandin } from './schedulingStore.mjs';
 
 const V1 = 'scheduling.v1';
 const EMPLOYEE = 'scheduling.employee.v1';
@@ -370,4 +369,19 @@ export const schedulingRoutes = [
   ...schedulingAvailabilityRoutes,
   // Last: it answers every scheduling method no route before it took, the other areas' included.
   unknownMethodRoute,
+];
+
+export { resetSchedulingStandin };
+
+// Switches under /__standin/: the fixtures back, laid out around the day of the next call.
+/** @type {Array<[string, string, Function]>} */
+export const schedulingControls = [
+  [
+    'POST',
+    'scheduling-reset',
+    () => {
+      resetSchedulingStandin();
+      return [200, { reset: true }];
+    },
+  ],
 ];

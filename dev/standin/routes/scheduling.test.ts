@@ -501,6 +501,20 @@ describe('stand-in scheduling under the failure switch', () => {
       (error: Error) => error.name,
     );
 
+  it('puts the scheduling fixtures back when told to from this machine', async () => {
+    const settings = (method: string, body: unknown = {}) =>
+      fetch(`${ctx.base}/scheduling/twirp/scheduling.employee.v1.EmployeeSchedulingSettingsService/${method}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${ctx.token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((reply) => reply.json() as Promise<{ view_colors_by: string }>);
+    await settings('UpdateEmployeeSchedulingSettings', { view_colors_by: 'VIEW_COLORS_BY_CHOICE_JOBS' });
+    expect((await settings('GetEmployeeSchedulingSettings')).view_colors_by).toBe('VIEW_COLORS_BY_CHOICE_JOBS');
+    const reset = await fetch(`${ctx.base}/__standin/scheduling-reset`, { method: 'POST' });
+    expect(await reset.json()).toEqual({ reset: true });
+    expect((await settings('GetEmployeeSchedulingSettings')).view_colors_by).toBe('VIEW_COLORS_BY_CHOICE_SHIFT');
+  });
+
   it('fails or holds any scheduling path it is told to, and answers again once cleared', async () => {
     expect(await post('scheduling.v1.SchedulerService/ListSchedulers')).toBe(200);
     expect(
