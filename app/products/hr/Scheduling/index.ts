@@ -10,6 +10,7 @@ export * from './events';
 export * from './status';
 export * from './shiftEdits';
 export * from './changeRequests';
+export * from './employeeSearch';
 export * from './availability';
 export * from './timeClockOverview';
 export * from './attendance';

@@ -9,3 +9,5 @@ export {
   useBusinessStructureSelection,
 } from './businessStructureSelection';
 export type { BusinessStructureData, BusinessStructureSelectionInput } from './businessStructureSelection';
+export { useGetSchedulersById } from './useGetSchedulersById';
+export type { SchedulersByIdInput } from './useGetSchedulersById';

@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { ChangeRequest } from '#/schemas/gen/scheduling/v1';
-import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 import type { ModelRecord } from '#/api/endpoints';
 
 import { ApprovalScreenType } from '../constants';
-import { isValidObjectId } from '../events';
 import { showSchedulingError } from '../formatters';
+import { useRolesQuery } from '../queries/roles';
 import { getSchedulingFixedT } from '../translation';
 import {
   type ApprovalChainMember,
@@ -28,8 +26,6 @@ import {
   showPreviewRequestInvalid,
 } from './payloads';
 
-export const CHANGE_REQUEST_APPROVERS_KEY = 'change-request-approvers';
-
 /** One person of the approval chain with the role record the lookup found (none for an id it could not ask about). */
 export interface ApprovalChainApprover extends ApprovalChainMember {
   role?: ModelRecord;
@@ -48,16 +44,8 @@ export const useGetApprovalStatusData = (changeRequest: ChangeRequest | null | u
   const chain = useMemo(() => (changeRequest ? getApprovalChain(changeRequest) : {}), [changeRequest]);
   const members = useMemo(() => getApprovalChainMembers(chain), [chain]);
   // Only object ids are asked for: anything else (a system approver) has no role record.
-  const roleIds = useMemo(
-    () => [...new Set(members.map((member) => member.roleId))].filter(isValidObjectId),
-    [members],
-  );
-  const query = useQuery({
-    queryKey: [CHANGE_REQUEST_APPROVERS_KEY, changeRequest?.id ?? '', roleIds],
-    queryFn: (): Promise<Record<string, ModelRecord>> =>
-      roleIds.length > 0 ? MinifiedRoleWithCompany.multiGet(roleIds) : Promise.resolve({}),
-    enabled: enabled && Boolean(changeRequest),
-  });
+  const roleIds = useMemo(() => [...new Set(members.map((member) => member.roleId))], [members]);
+  const query = useRolesQuery(roleIds, enabled && Boolean(changeRequest));
   const rolesById = query.data;
   const data = useMemo<ApprovalChainApprover[] | undefined>(
     () =>

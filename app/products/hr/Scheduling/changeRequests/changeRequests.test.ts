@@ -17,15 +17,12 @@ import {
   createAcceptedOfferWithdrawals,
   createOfferDecisions,
   findPendingChangeRequest,
-  listShiftsForSwap,
   offerShownState,
   toActionableItemState,
   toApproverRoleApprovalState,
   toChangeRequestState,
   toOfferApprovalStatus,
 } from './index';
-
-const at = (hour: number) => new Date(Date.UTC(2024, 4, 1, hour));
 
 describe('review count', () => {
   const needReview = {
@@ -150,19 +147,6 @@ describe('reading change requests', () => {
       assignmentIds: ['a'],
       states: [ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING],
     });
-  });
-
-  it('lists swap shifts with their roles, only for a known assignment', async () => {
-    const ListShiftsForSwap = vi.fn(async () => ({ shifts: [{ roleId: 'r1' }, { roleId: 'r9' }] }));
-    const query = { roleIds: ['r1'], timeRangeStart: at(0), timeRangeEnd: at(23) };
-    const roles: Record<string, { name: string }> = { r1: { name: 'Ada' } };
-    await expect(listShiftsForSwap({ ListShiftsForSwap }, query, (id) => roles[id])).resolves.toBeUndefined();
-    expect(ListShiftsForSwap).not.toHaveBeenCalled();
-    const shifts = await listShiftsForSwap({ ListShiftsForSwap }, { ...query, assignmentId: 'a' }, (id) => roles[id]);
-    expect(shifts).toEqual([
-      { roleId: 'r1', role: { name: 'Ada' } },
-      { roleId: 'r9', role: undefined },
-    ]);
   });
 });
 

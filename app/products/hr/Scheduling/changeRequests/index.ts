@@ -6,7 +6,7 @@ export type {
   ApprovalChainStatus,
   ApprovalGroup,
 } from './approvalChain';
-export { CHANGE_REQUEST_APPROVERS_KEY, useGetApprovalScreenDetails, useGetApprovalStatusData } from './approvalScreen';
+export { useGetApprovalScreenDetails, useGetApprovalStatusData } from './approvalScreen';
 export type { ApprovalChainApprover, ApprovalScreenDetails } from './approvalScreen';
 export {
   PREVIEW_REQUEST_APPROVALS_KEY,
@@ -57,5 +57,3 @@ export {
   toOfferApprovalStatus,
 } from './states';
 export type { SchedulingState, SchedulingStateName } from './states';
-export { listShiftsForSwap } from './swapShifts';
-export type { SwapShiftQuery, SwapShiftWithRole } from './swapShifts';
