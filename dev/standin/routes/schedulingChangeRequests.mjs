@@ -86,7 +86,13 @@ const requestOverlaps = (request, window) => {
   return !window || (shift ? assignmentOverlaps(shift, window) : false);
 };
 
-const readStates = (body) => readStrings(body, 'states').map((state) => readEnum(state, STATES, 'states'));
+// States by name or wire number, as the protocol's JSON allows.
+const readStates = (body) => {
+  if (body.states !== undefined && body.states !== null && !Array.isArray(body.states)) {
+    throw invalid('"states" must be a list.');
+  }
+  return (body.states ?? []).map((state) => readEnum(state, STATES, 'states'));
+};
 
 // ---- the requests' content ------------------------------------------------------------------
 

@@ -5,6 +5,8 @@ import * as employee from '#/schemas/gen/scheduling/employee/v1';
 import * as v1 from '#/schemas/gen/scheduling/v1';
 import type { DeepPartial } from '#/schemas/runtime';
 
+import { callRoute } from './callRoute';
+import { areaRoutes } from './index.mjs';
 import { resetSchedulingStandin } from './scheduling.mjs';
 import { clientsOf, expectWireShape, refusalOf } from './schedulingTestClients';
 
@@ -294,6 +296,26 @@ describe('stand-in shift change requests', () => {
       ),
     );
     expect(refusal.body.code).toBe(code);
+  });
+
+  it('takes the states to list by name or by wire number', async () => {
+    const byName = await clientsOf(SAM).requests.ListChangeRequests(
+      employee.ListChangeRequestsRequest.fromPartial({
+        states: [v1.ActionableItemState.ACTIONABLE_ITEM_STATE_APPROVED],
+      }),
+    );
+    const [status, byNumber] = callRoute(
+      areaRoutes,
+      SAM,
+      'POST',
+      '/scheduling/twirp/scheduling.employee.v1.EmployeeChangeRequestService/ListChangeRequests',
+      { states: [2] },
+    );
+    expect(status).toBe(200);
+    expect(byNumber.change_requests.map((request: { id: string }) => request.id)).toEqual(
+      byName.changeRequests.map((request) => request.id),
+    );
+    expect(byName.changeRequests.map((request) => request.type)).toEqual([Type.CHANGE_REQUEST_TYPE_EDIT]);
   });
 
   it('does not let Lin cancel Sam’s request', async () => {
