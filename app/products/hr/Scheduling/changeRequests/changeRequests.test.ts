@@ -17,7 +17,6 @@ import {
   createAcceptedOfferWithdrawals,
   createOfferDecisions,
   findPendingChangeRequest,
-  offerShownState,
   toActionableItemState,
   toApproverRoleApprovalState,
   toChangeRequestState,
@@ -184,34 +183,5 @@ describe('states cross enums by name', () => {
 
   it('leaves an unknown state unknown', () => {
     expect(toChangeRequestState(ActionableItemState.UNRECOGNIZED)).toBe(ChangeRequestState.UNRECOGNIZED);
-  });
-
-  it.each([
-    [
-      'approval once approved',
-      ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING,
-      OfferApprovalStatus.OFFER_APPROVAL_STATUS_APPROVED,
-      'APPROVED',
-    ],
-    [
-      'approval once cancelled',
-      ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING,
-      OfferApprovalStatus.OFFER_APPROVAL_STATUS_CANCELLED,
-      'CANCELLED',
-    ],
-    [
-      'state while pending approval',
-      ActionableItemState.ACTIONABLE_ITEM_STATE_REJECTED,
-      OfferApprovalStatus.OFFER_APPROVAL_STATUS_PENDING,
-      'REJECTED',
-    ],
-    [
-      'state when approval is unspecified',
-      ActionableItemState.ACTIONABLE_ITEM_STATE_CANCELLED,
-      OfferApprovalStatus.OFFER_APPROVAL_STATUS_UNSPECIFIED,
-      'CANCELLED',
-    ],
-  ])('an offer shows its %s', (_, state, approvalStatus, shown) => {
-    expect(offerShownState({ state, approvalStatus })).toBe(shown);
   });
 });

@@ -49,7 +49,6 @@ export type { ReviewCountOptions } from './reviewCount';
 export { BatchFailedError, createSettlingBatch } from './settlingBatch';
 export type { SettlingBatch } from './settlingBatch';
 export {
-  offerShownState,
   schedulingStateName,
   toActionableItemState,
   toApproverRoleApprovalState,

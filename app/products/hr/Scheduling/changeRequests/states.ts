@@ -65,14 +65,3 @@ export const toActionableItemState = convert(ACTIONABLE, ActionableItemState.UNR
 export const toChangeRequestState = convert(CHANGE_REQUEST, ChangeRequestState.UNRECOGNIZED);
 export const toApproverRoleApprovalState = convert(APPROVER, ApproverRoleApprovalState.UNRECOGNIZED);
 export const toOfferApprovalStatus = convert(OFFER, OfferApprovalStatus.UNRECOGNIZED);
-
-const DECIDED: ReadonlySet<SchedulingStateName> = new Set(['APPROVED', 'REJECTED', 'CANCELLED']);
-
-/** What an offer shows: its approval once decided, its own state otherwise. */
-export function offerShownState(offer: {
-  state: ActionableItemState;
-  approvalStatus: OfferApprovalStatus;
-}): SchedulingStateName | undefined {
-  const approval = schedulingStateName(offer.approvalStatus);
-  return approval && DECIDED.has(approval) ? approval : schedulingStateName(offer.state);
-}
