@@ -195,40 +195,52 @@ export const isShownLeaveStatus = (status: WireLeaveRequestStatus): boolean =>
   status === WireLeaveRequestStatus.LEAVE_REQUEST_STATUS_APPROVED ||
   status === WireLeaveRequestStatus.LEAVE_REQUEST_STATUS_PENDING;
 
-export const leaveEventToInternal = (leave: WireLeaveRequestEvent, eventDisplay?: DisplayConfig): LeaveEvent => {
+/** `deviceZone` stands in for the device's zone when a list has read it once for all its events. */
+export const leaveEventToInternal = (
+  leave: WireLeaveRequestEvent,
+  eventDisplay?: DisplayConfig,
+  deviceZone?: string,
+): LeaveEvent => {
   const kind = 'leaveRequest';
   const startTime = leave.startTime ?? fail('Expected startTime on LeaveRequestEvent', leave.id, kind);
   const endTime = leave.endTime ?? fail('Expected endTime on LeaveRequestEvent', leave.id, kind);
   const durationHours = leave.numHours ?? fail('Expected numHours on LeaveRequestEvent', leave.id, kind);
-  return transformEventIfFullDay({
-    type: SCHEDULE_EVENT_TYPE.LEAVE,
-    id: leave.id,
-    label: leave.label,
-    status: getLeaveRequestStatus(leave.status, leave.id),
-    startTime,
-    // The wire end is exclusive: a Monday leave ends at 23:59:59, not on Tuesday.
-    endTime: new Date(endTime.getTime() - SECOND_MS),
-    durationHours,
-    eventDisplay,
-    isFullDay: leave.isFullDay,
-  });
+  return transformEventIfFullDay(
+    {
+      type: SCHEDULE_EVENT_TYPE.LEAVE,
+      id: leave.id,
+      label: leave.label,
+      status: getLeaveRequestStatus(leave.status, leave.id),
+      startTime,
+      // The wire end is exclusive: a Monday leave ends at 23:59:59, not on Tuesday.
+      endTime: new Date(endTime.getTime() - SECOND_MS),
+      durationHours,
+      eventDisplay,
+      isFullDay: leave.isFullDay,
+    },
+    deviceZone,
+  );
 };
 
 export const holidayEventToInternal = (
   holiday: WireHolidayEvent,
   eventDisplay?: DisplayConfig,
+  deviceZone?: string,
 ): HolidayScheduleEvent => {
   const { startTime, endTime } = holiday;
   if (!startTime || !endTime) return fail('Expected startTime + endTime on HolidayEvent', undefined, 'holiday');
-  return transformEventIfFullDay({
-    type: SCHEDULE_EVENT_TYPE.HOLIDAY,
-    id: uuidv4(),
-    label: holiday.label,
-    startTime,
-    endTime,
-    eventDisplay,
-    isFullDay: holiday.isFullDay,
-  });
+  return transformEventIfFullDay(
+    {
+      type: SCHEDULE_EVENT_TYPE.HOLIDAY,
+      id: uuidv4(),
+      label: holiday.label,
+      startTime,
+      endTime,
+      eventDisplay,
+      isFullDay: holiday.isFullDay,
+    },
+    deviceZone,
+  );
 };
 
 // Minutes are added as elapsed time, which is the same in every zone; the zone is taken for callers
@@ -300,19 +312,64 @@ export const adminAvailabilityEventToInternal = (availability: ScheduleAvailabil
   };
 };
 
+const toInternal = (
+  event: ScheduleEvent,
+  theme: SchedulingTheme,
+  timeZone: string | undefined,
+  deviceZone: string | undefined,
+): InternalScheduleEvent => {
+  const { shiftAssignment, leaveRequest, externalShift, holiday, availability, eventDisplay } = event;
+  if (shiftAssignment) return shiftAssignmentToShiftEvent(shiftAssignment, theme, eventDisplay);
+  if (leaveRequest) return leaveEventToInternal(leaveRequest, eventDisplay, deviceZone);
+  if (externalShift) return externalShiftEventToInternal(externalShift, timeZone, theme, eventDisplay);
+  if (holiday) return holidayEventToInternal(holiday, eventDisplay, deviceZone);
+  if (availability) return adminAvailabilityEventToInternal(availability);
+  throw new Error('No handler for schedule event: (no payload)');
+};
+
+/** `timeZone` is the schedule's, for the segments of external shifts. */
 export const scheduleEventToInternal = (
   event: ScheduleEvent,
   theme: SchedulingTheme,
   timeZone?: string,
-): InternalScheduleEvent => {
-  const { shiftAssignment, leaveRequest, externalShift, holiday, availability, eventDisplay } = event;
-  if (shiftAssignment) return shiftAssignmentToShiftEvent(shiftAssignment, theme, eventDisplay);
-  if (leaveRequest) return leaveEventToInternal(leaveRequest, eventDisplay);
-  if (externalShift) return externalShiftEventToInternal(externalShift, timeZone, theme, eventDisplay);
-  if (holiday) return holidayEventToInternal(holiday, eventDisplay);
-  if (availability) return adminAvailabilityEventToInternal(availability);
-  throw new Error('No handler for schedule event: (no payload)');
-};
+): InternalScheduleEvent => toInternal(event, theme, timeZone, undefined);
+
+// Field by field rather than by rest and spread: the lists convert thousands of shifts, and one
+// literal shape keeps that cheap.
+const buildEmployeeShift = (
+  shift: ShiftEvent,
+  hasPendingRequest: boolean,
+  schedulerId: string,
+  changeRequestId: string | undefined,
+  display: DisplayConfig | undefined,
+  role: string | undefined,
+): EmployeeShiftEvent => ({
+  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
+  id: shift.id,
+  state: shift.state,
+  openShiftConfig: shift.openShiftConfig,
+  display,
+  startTime: shift.startTime,
+  endTime: shift.endTime,
+  breaks: shift.breaks,
+  segments: shift.segments,
+  patternId: shift.patternId,
+  templateId: shift.templateId,
+  complianceInfo: shift.complianceInfo,
+  publishMetadata: shift.publishMetadata,
+  eventDisplay: shift.eventDisplay,
+  notes: shift.notes,
+  tags: shift.tags,
+  isOpen: shift.isOpen,
+  openShiftContent: shift.openShiftContent,
+  openShiftOverrideDeadlines: shift.openShiftOverrideDeadlines,
+  attachments: shift.attachments,
+  color: shift.color,
+  schedulerId,
+  changeRequestId,
+  hasPendingRequest,
+  role,
+});
 
 export const shiftEventToEmployeeShiftEvent = (
   shiftEvent: ShiftEvent,
@@ -320,23 +377,15 @@ export const shiftEventToEmployeeShiftEvent = (
   schedulerId: string,
   changeRequestId: string | undefined,
   display?: DisplayConfig,
-): EmployeeShiftEvent => {
-  const { type: _type, display: _shiftDisplay, ...fields } = shiftEvent;
-  return {
-    ...fields,
-    type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
-    schedulerId,
-    changeRequestId,
-    hasPendingRequest,
-    display,
-  };
-};
+): EmployeeShiftEvent =>
+  buildEmployeeShift(shiftEvent, hasPendingRequest, schedulerId, changeRequestId, display, undefined);
 
 export const scheduleEventToEmployeeScheduleEvent = (
   event: ScheduleEvent,
   theme: SchedulingTheme,
+  deviceZone?: string,
 ): EmployeeScheduleEvent => {
-  const internal = scheduleEventToInternal(event, theme);
+  const internal = toInternal(event, theme, undefined, deviceZone);
   switch (internal.type) {
     case SCHEDULE_EVENT_TYPE.LEAVE:
     case SCHEDULE_EVENT_TYPE.HOLIDAY:
@@ -344,33 +393,34 @@ export const scheduleEventToEmployeeScheduleEvent = (
       return { ...internal, display: event.eventDisplay };
     case SCHEDULE_EVENT_TYPE.SHIFT: {
       const assignment = event.shiftAssignment as ShiftAssignment;
-      return {
-        ...shiftEventToEmployeeShiftEvent(
-          internal,
-          false,
-          assignment.schedulerId,
-          assignment.changeRequestId,
-          event.eventDisplay,
-        ),
-        role: assignment.roleId,
-      };
+      return buildEmployeeShift(
+        internal,
+        false,
+        assignment.schedulerId,
+        assignment.changeRequestId,
+        event.eventDisplay,
+        assignment.roleId,
+      );
     }
     default:
       throw new Error(`Unrecognized event:${about(internal.id, scheduleEventPayload(event) ?? internal.type)}`);
   }
 };
 
-const assignmentToEmployeeShift = (
+/** The shift of an assignment seen from the employee side; `role` only where the caller knows the assignee. */
+export const assignmentToEmployeeShift = (
   assignment: ShiftAssignment,
   theme: SchedulingTheme,
   hasPendingRequest: boolean,
-  changeRequestId = assignment.changeRequestId,
+  { changeRequestId = assignment.changeRequestId, role }: { changeRequestId?: string; role?: string } = {},
 ): EmployeeShiftEvent =>
-  shiftEventToEmployeeShiftEvent(
+  buildEmployeeShift(
     shiftAssignmentToShiftEvent(assignment, theme),
     hasPendingRequest,
     assignment.schedulerId,
     changeRequestId,
+    undefined,
+    role,
   );
 
 export const coverEntryToCoverRequest = (
@@ -424,8 +474,10 @@ export const changeRequestToEmployeeScheduleEvent = (
   if (!assignment) return undefined;
   return {
     // The request's own id: the assignment's stored one may belong to an older request.
-    ...assignmentToEmployeeShift(assignment, theme, true, changeRequest.id),
-    role: assignment.roleId,
+    ...assignmentToEmployeeShift(assignment, theme, true, {
+      changeRequestId: changeRequest.id,
+      role: assignment.roleId,
+    }),
     changeRequestState: changeRequest.changeRequestState,
     requestedTimeRange: changeRequest.requestedTimeRange,
   };

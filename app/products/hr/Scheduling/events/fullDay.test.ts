@@ -66,6 +66,13 @@ describe.each([NY, AUCKLAND])('full-day events with the phone in %s', (zone) => 
     expect(moved.endTime).toEqual(new Date('2024-05-04T05:00:00Z'));
   });
 
+  it('where the clock skips midnight, the day starts at its first instant', () => {
+    // Santiago moves from 00:00 straight to 01:00 on 8 September 2024.
+    const moved = transformEventIfFullDay(event('2024-09-08T00:00:00Z', '2024-09-09T00:00:00Z'), 'America/Santiago');
+    expect(moved.startTime).toEqual(new Date('2024-09-08T04:00:00Z'));
+    expect(moved.endTime).toEqual(new Date('2024-09-09T03:00:00Z'));
+  });
+
   it('an event that is not full-day comes back as it was', () => {
     const timed = event('2024-05-02T22:00:00Z', '2024-05-03T22:00:00Z', false);
     expect(transformEventIfFullDay(timed)).toBe(timed);

@@ -1,13 +1,9 @@
 import { logger } from '#/lib/logger';
 import type { ScheduleEvent } from '#/schemas/gen/scheduling/v1';
 import type { OpenShiftAssignment } from '#/schemas/gen/scheduling/employee/v1';
+import { getDeviceTimeZone } from '#/platform/deviceLocale';
 
-import {
-  isShownLeaveStatus,
-  scheduleEventToEmployeeScheduleEvent,
-  shiftAssignmentToShiftEvent,
-  shiftEventToEmployeeShiftEvent,
-} from './converters';
+import { assignmentToEmployeeShift, isShownLeaveStatus, scheduleEventToEmployeeScheduleEvent } from './converters';
 import { isEmployeeShiftEvent, isFilledEmptyShift, isFilledOpenShift } from './kinds';
 import { SCHEDULE_EVENT_TYPE, ShiftState } from './types';
 import type { AvailabilityEvent, EmployeeScheduleEvent, SchedulingTheme, ShiftEvent } from './types';
@@ -43,15 +39,7 @@ export const convertToEmployeeScheduleEvent = (
   }
   const assignment = source.openShiftAssignment.assignment;
   if (!assignment) return undefined;
-  return {
-    ...shiftEventToEmployeeShiftEvent(
-      shiftAssignmentToShiftEvent(assignment, theme),
-      false,
-      assignment.schedulerId,
-      assignment.changeRequestId,
-    ),
-    role: assignment.roleId,
-  };
+  return assignmentToEmployeeShift(assignment, theme, false, { role: assignment.roleId });
 };
 
 export interface ScheduleRowsOptions {
@@ -73,10 +61,12 @@ export const scheduleRowsToRowEvents = (
   { hideFilledOpenShifts = true, hideFilledEmptyShifts = true }: ScheduleRowsOptions = {},
 ): EmployeeScheduleEvent[] => {
   const events: EmployeeScheduleEvent[] = [];
+  // Read once for the list: asking the device for its zone costs more than converting an event.
+  const deviceZone = getDeviceTimeZone();
   for (const row of rows) {
     for (const wire of row.events) {
       if (wire.availability || isUnshownLeave(wire)) continue;
-      const converted = scheduleEventToEmployeeScheduleEvent(wire, theme) as RowEvent;
+      const converted = scheduleEventToEmployeeScheduleEvent(wire, theme, deviceZone) as RowEvent;
       // The row's role, not the assignment's: the row is what the list groups and filters by.
       converted.role = row.roleId;
       if (isEmployeeShiftEvent(converted)) {

@@ -4,7 +4,8 @@ import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import type { CoverRequestEvent, EmployeeScheduleEvent, SwapRequestEvent } from '../events';
 
-export type EventMap<Event> = Readonly<Record<string, Event>>;
+// Maps rather than records: they enumerate in linear time at any size and hold any id as a key.
+export type EventMap<Event> = ReadonlyMap<string, Event>;
 
 interface ShiftsState {
   /** The user's own schedule, by event id. */
@@ -19,11 +20,11 @@ interface ShiftsState {
   setSwapOffers: (offers: EventMap<SwapRequestEvent>) => void;
 }
 
-const EMPTY = { myShifts: {}, openShifts: {}, coverOffers: {}, swapOffers: {} };
+const empty = () => ({ myShifts: new Map(), openShifts: new Map(), coverOffers: new Map(), swapOffers: new Map() });
 
 /** The shifts the screens have loaded, so a details screen finds one by id without asking again. */
 export const useShiftsStore = create<ShiftsState>()((set) => ({
-  ...EMPTY,
+  ...empty(),
   setMyShifts: (myShifts) => set({ myShifts }),
   setOpenShifts: (openShifts) => set({ openShifts }),
   setCoverOffers: (coverOffers) => set({ coverOffers }),
@@ -31,12 +32,8 @@ export const useShiftsStore = create<ShiftsState>()((set) => ({
 }));
 
 // The next user of the phone must not find the previous one's shifts.
-export const resetShiftsStore = (): void => useShiftsStore.setState(EMPTY);
+export const resetShiftsStore = (): void => useShiftsStore.setState(empty());
 subscribeToPreLogoutEvent(resetShiftsStore);
-
-// Only the map's own entries: an id such as "constructor" is not a shift.
-const own = <Event>(map: EventMap<Event>, id: string): Event | undefined =>
-  Object.hasOwn(map, id) ? map[id] : undefined;
 
 export const useMyShifts = () => useShiftsStore((state) => state.myShifts);
 export const useOpenShifts = () => useShiftsStore((state) => state.openShifts);
@@ -45,7 +42,7 @@ export const useSwapOffers = () => useShiftsStore((state) => state.swapOffers);
 
 /** The user's own shift of that id, else the open shift; offers are not searched. */
 export const useGetShiftById = (id: string): EmployeeScheduleEvent | undefined =>
-  useShiftsStore((state) => own(state.myShifts, id) ?? own(state.openShifts, id));
+  useShiftsStore((state) => state.myShifts.get(id) ?? state.openShifts.get(id));
 
 export const useSetMyShifts = () => useShiftsStore((state) => state.setMyShifts);
 export const useSetOpenShifts = () => useShiftsStore((state) => state.setOpenShifts);

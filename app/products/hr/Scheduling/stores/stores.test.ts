@@ -21,7 +21,8 @@ import {
 
 const shift = (id: string, start = '2026-03-02T09:00:00Z') =>
   scheduleEventToEmployeeScheduleEvent(shiftScheduleEvent(id, start, 60), TEST_THEME);
-const byId = (...events: EmployeeScheduleEvent[]) => Object.fromEntries(events.map((event) => [event.id, event]));
+const byId = <Event extends EmployeeScheduleEvent>(...events: Event[]) =>
+  new Map(events.map((event) => [event.id, event]));
 
 afterEach(() => {
   resetShiftsStore();
@@ -44,7 +45,7 @@ describe('the shifts store', () => {
     const { setMyShifts, setOpenShifts, setCoverOffers } = useShiftsStore.getState();
     setMyShifts(byId(mine));
     setOpenShifts(byId(openCopy, open));
-    setCoverOffers({ c1: offer });
+    setCoverOffers(byId(offer));
     const { result } = await renderHook(() => useGetShiftById(id));
     expect(result.current).toBe(expected);
   });
@@ -56,23 +57,23 @@ describe('the shifts store', () => {
       useShiftsStore.getState().setOpenShifts(byId(open));
     });
     act(() => {
-      useShiftsStore.getState().setOpenShifts({});
+      useShiftsStore.getState().setOpenShifts(new Map());
     });
-    expect(result.current).toEqual({ mine: byId(mine), open: {} });
+    expect(result.current).toEqual({ mine: byId(mine), open: new Map() });
     act(() => {
       useShiftsStore.getState().setMyShifts(byId(shift('a2')));
     });
-    expect(Object.keys(result.current.mine)).toEqual(['a2']);
+    expect([...result.current.mine.keys()]).toEqual(['a2']);
   });
 
   it('signing out empties every map', () => {
     const state = useShiftsStore.getState();
     state.setMyShifts(byId(mine));
     state.setOpenShifts(byId(open));
-    state.setCoverOffers({ c1: offer });
+    state.setCoverOffers(byId(offer));
     broadcastPreLogoutEvent();
     const { myShifts, openShifts, coverOffers, swapOffers } = useShiftsStore.getState();
-    expect([myShifts, openShifts, coverOffers, swapOffers]).toEqual([{}, {}, {}, {}]);
+    expect([myShifts, openShifts, coverOffers, swapOffers].map((map) => map.size)).toEqual([0, 0, 0, 0]);
   });
 });
 
