@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import {
   ActionableItemState,
@@ -7,6 +7,8 @@ import {
   ChangeRequestType,
   OfferApprovalStatus,
 } from '#/schemas/gen/scheduling/v1';
+
+import { prepareTranslations } from '#/test/render';
 
 import { getSchedulingFixedT } from '../translation';
 import {
@@ -134,6 +136,21 @@ describe('getApprovalProcessHeaderDetails', () => {
     ],
   ])('is neutral %s', (_, type, state, expected) => {
     expect(getApprovalProcessHeaderDetails(type, theme, state, 'Tom')).toEqual(expected);
+  });
+
+  describe('in German', () => {
+    afterEach(() => prepareTranslations('en-US'));
+
+    it('fills the lower-cased status into the sentence', async () => {
+      await prepareTranslations('de-DE');
+      const details = getApprovalProcessHeaderDetails(
+        T.CHANGE_REQUEST_TYPE_COVER,
+        theme,
+        S.ACTIONABLE_ITEM_STATE_REJECTED,
+        'Tom',
+      );
+      expect(details.title).toBe('Ihr Angebot an Tom ist abgelehnt');
+    });
   });
 });
 
