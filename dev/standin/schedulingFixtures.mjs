@@ -256,7 +256,8 @@ export const buildShifts = (now, todaysLinShift) => {
       ],
       breakMinutes: 30,
     }),
-    assignment({ ...common, n: 2, roleId: SAM_ROLE_ID, day: -4, startMinute: 7 * 60, parts: [[360, C]] }),
+    // Moved to eight by Sam's approved edit.
+    assignment({ ...common, n: 2, roleId: SAM_ROLE_ID, day: -4, startMinute: 8 * 60, parts: [[300, C]] }),
     assignment({
       ...common,
       n: 3,
@@ -467,6 +468,14 @@ export const buildChangeRequests = (now, shiftOf) => {
       approval_note: 'Fine by me.',
       updated_at: at(140),
       approvers_with_status: linApproves('APPROVER_ROLE_APPROVAL_STATE_APPROVED', 140),
+      edit_shift_data: {
+        role_id: SAM_ROLE_ID,
+        shift: {
+          start_time: shiftOf(assignmentId(2)).shift.start_time,
+          end_time: shiftOf(assignmentId(2)).shift.end_time,
+          is_open: false,
+        },
+      },
     },
     {
       ...base(4, 24, LIN_ROLE_ID, 'CHANGE_REQUEST_TYPE_COVER', 'Could you run the bar while I train the new hire?', 20),
