@@ -72,8 +72,8 @@ const buildFixture = (events: number): Fixture => {
   return { events, rows, period: [new Date(START), new Date(START + 28 * 24 * HOUR_MS + 12 * MINUTE_MS)] };
 };
 
-// The lists keep events in a Map by id; a plain record is measured beside it, as its enumeration
-// grows worse than linearly at this size.
+// The hours take events by id as a Map or as a plain record (the form the queries hand back); both
+// are measured, as the engine enumerates a record this large at a higher cost per entry.
 const byId = (events: EmployeeScheduleEvent[]) => new Map(events.map((event) => [event.id, event]));
 const recordById = (events: EmployeeScheduleEvent[]) => {
   const record: Record<string, EmployeeScheduleEvent> = {};

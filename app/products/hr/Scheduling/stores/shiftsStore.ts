@@ -4,8 +4,8 @@ import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import type { CoverRequestEvent, EmployeeScheduleEvent, SwapRequestEvent } from '../events';
 
-// Maps rather than records: they enumerate in linear time at any size and hold any id as a key.
-export type EventMap<Event> = ReadonlyMap<string, Event>;
+// Records by id, the form the scheduling queries hand back.
+export type EventMap<Event> = Readonly<Record<string, Event>>;
 
 interface ShiftsState {
   /** The user's own schedule, by event id. */
@@ -20,7 +20,7 @@ interface ShiftsState {
   setSwapOffers: (offers: EventMap<SwapRequestEvent>) => void;
 }
 
-const empty = () => ({ myShifts: new Map(), openShifts: new Map(), coverOffers: new Map(), swapOffers: new Map() });
+const empty = () => ({ myShifts: {}, openShifts: {}, coverOffers: {}, swapOffers: {} });
 
 /** The shifts the screens have loaded, so a details screen finds one by id without asking again. */
 export const useShiftsStore = create<ShiftsState>()((set) => ({
@@ -35,6 +35,10 @@ export const useShiftsStore = create<ShiftsState>()((set) => ({
 export const resetShiftsStore = (): void => useShiftsStore.setState(empty());
 subscribeToPreLogoutEvent(resetShiftsStore);
 
+// Only the map's own entries: an id such as "constructor" is not a shift.
+const own = <Event>(map: EventMap<Event>, id: string): Event | undefined =>
+  Object.hasOwn(map, id) ? map[id] : undefined;
+
 export const useMyShifts = () => useShiftsStore((state) => state.myShifts);
 export const useOpenShifts = () => useShiftsStore((state) => state.openShifts);
 export const useCoverOffers = () => useShiftsStore((state) => state.coverOffers);
@@ -42,7 +46,7 @@ export const useSwapOffers = () => useShiftsStore((state) => state.swapOffers);
 
 /** The user's own shift of that id, else the open shift; offers are not searched. */
 export const useGetShiftById = (id: string): EmployeeScheduleEvent | undefined =>
-  useShiftsStore((state) => state.myShifts.get(id) ?? state.openShifts.get(id));
+  useShiftsStore((state) => own(state.myShifts, id) ?? own(state.openShifts, id));
 
 export const useSetMyShifts = () => useShiftsStore((state) => state.setMyShifts);
 export const useSetOpenShifts = () => useShiftsStore((state) => state.setOpenShifts);

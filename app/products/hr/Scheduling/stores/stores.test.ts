@@ -21,8 +21,8 @@ import {
 
 const shift = (id: string, start = '2026-03-02T09:00:00Z') =>
   scheduleEventToEmployeeScheduleEvent(shiftScheduleEvent(id, start, 60), TEST_THEME);
-const byId = <Event extends EmployeeScheduleEvent>(...events: Event[]) =>
-  new Map(events.map((event) => [event.id, event]));
+const byId = <Event extends EmployeeScheduleEvent>(...events: Event[]): Record<string, Event> =>
+  Object.fromEntries(events.map((event) => [event.id, event]));
 
 afterEach(() => {
   resetShiftsStore();
@@ -57,13 +57,13 @@ describe('the shifts store', () => {
       useShiftsStore.getState().setOpenShifts(byId(open));
     });
     act(() => {
-      useShiftsStore.getState().setOpenShifts(new Map());
+      useShiftsStore.getState().setOpenShifts({});
     });
-    expect(result.current).toEqual({ mine: byId(mine), open: new Map() });
+    expect(result.current).toEqual({ mine: byId(mine), open: {} });
     act(() => {
       useShiftsStore.getState().setMyShifts(byId(shift('a2')));
     });
-    expect([...result.current.mine.keys()]).toEqual(['a2']);
+    expect(Object.keys(result.current.mine)).toEqual(['a2']);
   });
 
   it('signing out empties every map', () => {
@@ -73,7 +73,7 @@ describe('the shifts store', () => {
     state.setCoverOffers(byId(offer));
     broadcastPreLogoutEvent();
     const { myShifts, openShifts, coverOffers, swapOffers } = useShiftsStore.getState();
-    expect([myShifts, openShifts, coverOffers, swapOffers].map((map) => map.size)).toEqual([0, 0, 0, 0]);
+    expect([myShifts, openShifts, coverOffers, swapOffers]).toEqual([{}, {}, {}, {}]);
   });
 });
 
