@@ -304,6 +304,7 @@ describe('stand-in shift change requests', () => {
         states: [v1.ActionableItemState.ACTIONABLE_ITEM_STATE_APPROVED],
       }),
     );
+    expectWireShape(employee.ListChangeRequestsResponse);
     const [status, byNumber] = callRoute(
       areaRoutes,
       SAM,
