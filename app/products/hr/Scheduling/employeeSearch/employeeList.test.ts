@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import type { ModelRecord } from '#/api/endpoints';
+
 import {
   buildEligibleRolesList,
   type EmployeeSearchRole,
@@ -50,6 +52,14 @@ describe('buildEligibleRolesList', () => {
     ['nothing when no name matches', 'zed', [], []],
   ])('lists %s', (_, query, ignored, expected) => {
     expect(ids(buildEligibleRolesList(rolesById, ignored, query))).toEqual(expected);
+  });
+
+  it('takes the role records as the roles query and the people search hand them over', () => {
+    const records: Record<string, ModelRecord> = {
+      'r-ada': { id: 'r-ada', fullName: 'Ada', pi: { smallPhoto: 'a.png' } },
+    };
+    const results: ModelRecord[] = Object.values(records);
+    expect(buildEligibleRolesList(records, [], '')).toEqual(filterSearchResults(results, []));
   });
 
   it('is empty without roles', () => {
