@@ -4,6 +4,8 @@ import { JobCode } from '#/schemas/gen/scheduling/v1';
 
 import type { AttributeType, BusinessStructureSelection } from '#/app/products/hr/TimeTracking/endpoints';
 
+export type { BusinessStructureSelection };
+
 /** The business structure's node types with their choices, each standing for a job code of a dimension. */
 export type BusinessStructureData = readonly AttributeType[];
 

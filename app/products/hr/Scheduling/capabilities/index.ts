@@ -8,6 +8,10 @@ export {
   convertJobCodesToBusinessStructureSelections,
   useBusinessStructureSelection,
 } from './businessStructureSelection';
-export type { BusinessStructureData, BusinessStructureSelectionInput } from './businessStructureSelection';
+export type {
+  BusinessStructureData,
+  BusinessStructureSelection,
+  BusinessStructureSelectionInput,
+} from './businessStructureSelection';
 export { useGetSchedulersById } from './useGetSchedulersById';
 export type { SchedulersByIdInput } from './useGetSchedulersById';
