@@ -6,7 +6,7 @@ import { getSchedulingFixedT } from '../translation';
 /** The outline person drawn in place of a photo for the open-shift entry. */
 export type EmployeeListIcon = { color: string; type: 'userOutline' };
 
-export interface EmployeeListItem {
+export interface EmployeeListEntry {
   id: string;
   fullName: string;
   title: string;
@@ -29,7 +29,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const field = (record: unknown, name: string): unknown =>
   record && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
 
-export const toEmployeeListItem = (role: EmployeeSearchRole): EmployeeListItem => ({
+export const toEmployeeListItem = (role: EmployeeSearchRole): EmployeeListEntry => ({
   id: text(role.id),
   fullName: text(role.fullName),
   title: text(role.title),
@@ -37,7 +37,7 @@ export const toEmployeeListItem = (role: EmployeeSearchRole): EmployeeListItem =
   image: text(field(role.pi, 'smallPhoto')) || text(field(role.user_cache, 'smallPhoto')),
 });
 
-export const getOpenShiftOption = (theme: Pick<ThemeTokens, 'colorOnSurfaceVariant'>): EmployeeListItem => ({
+export const getOpenShiftOption = (theme: Pick<ThemeTokens, 'colorOnSurfaceVariant'>): EmployeeListEntry => ({
   id: OPEN_SHIFT_OPTION_ID,
   fullName: getSchedulingFixedT('screens.employeeSearch')('openShift'),
   title: '',
@@ -54,7 +54,7 @@ export const buildEligibleRolesList = (
   rolesById: Readonly<Record<string, EmployeeSearchRole>> | null | undefined,
   idsToIgnore: IdList,
   searchText: string | null | undefined,
-): EmployeeListItem[] => {
+): EmployeeListEntry[] => {
   if (!rolesById) return [];
   const ignored = new Set(idsToIgnore ?? []);
   const query = normalise(searchText);
@@ -69,7 +69,7 @@ export const filterSearchResults = (
   items: readonly EmployeeSearchRole[] | null | undefined,
   idsToIgnore: IdList,
   idsToInclude?: IdList,
-): EmployeeListItem[] => {
+): EmployeeListEntry[] => {
   if (!items) return [];
   const ignored = new Set(idsToIgnore ?? []);
   const included = idsToInclude ? new Set(idsToInclude) : undefined;
@@ -99,7 +99,7 @@ export const resolveVisibleEmployees = ({
   includeOpenShifts,
   openShiftLabel,
   theme,
-}: VisibleEmployeesInput): EmployeeListItem[] => {
+}: VisibleEmployeesInput): EmployeeListEntry[] => {
   const list = hasEligibleRoles
     ? buildEligibleRolesList(eligibleRolesData, roleIdsToIgnore, searchText)
     : filterSearchResults(searchData, roleIdsToIgnore, roleIdsToInclude);

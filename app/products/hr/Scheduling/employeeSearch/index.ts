@@ -5,4 +5,4 @@ export {
   resolveVisibleEmployees,
   toEmployeeListItem,
 } from './employeeList';
-export type { EmployeeListIcon, EmployeeListItem, EmployeeSearchRole, VisibleEmployeesInput } from './employeeList';
+export type { EmployeeListIcon, EmployeeListEntry, EmployeeSearchRole, VisibleEmployeesInput } from './employeeList';
