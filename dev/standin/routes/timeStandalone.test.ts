@@ -49,7 +49,7 @@ describe('stand-in standalone time app', () => {
   it('follows Lin’s clock in her overview: out with a shift, then clocked in, then on a break', () => {
     const out = overview();
     expect(out.status_info.status).toBe('CLOCK_IN_STATUS_CLOCKED_OUT');
-    expect(out.scheduled_shift).toMatchObject({ id: 'sa-harbor-lin-today', role_id: LIN_ROLE });
+    expect(out.scheduled_shift).toMatchObject({ id: '65f1a0c0e4b0a1b2c3d4e5f6', role_id: LIN_ROLE });
     expect(Date.parse(out.scheduled_shift.shift.start_time)).toBeLessThanOrEqual(Date.now());
     expect(actionsOf(out)).toEqual(['ACTION_TYPE_CLOCK_IN']);
     // No jobs to choose: the clock-in needs none.

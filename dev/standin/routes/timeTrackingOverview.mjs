@@ -89,7 +89,7 @@ export const scheduledShiftOf = (roleId, now = Date.now()) => {
   const start = Math.floor(now / HOUR_MS) * HOUR_MS;
   const startTime = new Date(start).toISOString();
   return {
-    id: 'sa-harbor-lin-today',
+    id: '65f1a0c0e4b0a1b2c3d4e5f6',
     scheduler_id: 'sch-harbor-floor',
     role_id: roleId,
     state: 'PUBLISHED',

@@ -1,6 +1,7 @@
-import { PerformBatchShiftOperationsRequest } from '#/schemas/gen/scheduling/v1';
+import type { PerformBatchShiftOperationsRequest } from '#/schemas/gen/scheduling/v1';
 
 import { performBatchShiftOperations } from '../queries/batch';
+import { getBatchShiftOperationsPayload, getPublishShiftsPayload } from '../shiftEdits';
 
 /** The part of a schedule entry a batch needs: its assignment and the scheduler that owns it. */
 export interface BatchShiftEntry {
@@ -16,13 +17,7 @@ export function buildPublishRequests(entries: BatchShiftEntry[]): PerformBatchSh
     ids.add(assignmentId);
     idsByScheduler.set(schedulerId, ids);
   }
-  return [...idsByScheduler].map(([schedulerId, ids]) =>
-    PerformBatchShiftOperationsRequest.fromPartial({
-      schedulerId,
-      publishConfig: { publishImmediately: true },
-      operations: [{ publish: { idParams: { ids: [...ids] } } }],
-    }),
-  );
+  return [...idsByScheduler].map(([schedulerId, ids]) => getPublishShiftsPayload(schedulerId, [...ids]));
 }
 
 /** The request that deletes one shift's assignment on its scheduler. */
@@ -30,10 +25,7 @@ export function buildDeleteShiftRequest({
   schedulerId,
   assignmentId,
 }: BatchShiftEntry): PerformBatchShiftOperationsRequest {
-  return PerformBatchShiftOperationsRequest.fromPartial({
-    schedulerId,
-    operations: [{ delete: { assignmentId } }],
-  });
+  return getBatchShiftOperationsPayload({ schedulerId, deletes: [assignmentId] });
 }
 
 export const publishShiftEntries = (entries: BatchShiftEntry[]) =>

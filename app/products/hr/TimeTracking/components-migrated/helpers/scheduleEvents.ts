@@ -1,5 +1,6 @@
 import { getFixedT } from '#/platform/i18n';
 
+import { SCHEDULING_I18N_NS } from '#/app/products/hr/Scheduling/constants';
 import {
   isEmployeeExternalShiftEvent,
   isEmployeeHolidayEvent,
@@ -21,7 +22,7 @@ export {
 };
 export type { EmployeeScheduleEvent, ScheduleSegment };
 
-export const SCHEDULING_NAMESPACE = 'scheduling';
+export const SCHEDULING_NAMESPACE = SCHEDULING_I18N_NS;
 const SEPARATOR = ' \u2022 ';
 const MINUTE_MS = 60_000;
 
