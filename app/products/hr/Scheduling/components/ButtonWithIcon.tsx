@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Button, Icon, isPromise, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { memo } from 'react';
+import { Button, Icon, Pressable, useButtonPress, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { IconType } from '#/fenwix-mobile';
 
 import { IconButtonStyles } from './styles';
@@ -13,43 +13,11 @@ export interface ButtonWithIconProps {
   testID?: string;
 }
 
-/**
- * A press whose handler returns a promise shows the spinner and ignores further presses until the
- * promise settles, fulfilled or rejected, so one tap never sends its request twice.
- */
-export const useGuardedPress = (onPress: (() => unknown) | undefined) => {
-  const [busy, setBusy] = useState(false);
-  // Read at the press itself, so a second tap in the same frame is ignored too.
-  const pending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const handlePress = useCallback(() => {
-    if (pending.current) return;
-    const result = onPress?.();
-    if (!isPromise(result)) return;
-    pending.current = true;
-    setBusy(true);
-    const settle = () => {
-      pending.current = false;
-      if (mounted.current) setBusy(false);
-    };
-    // The caller reports its own failure; here a rejection only ends the wait.
-    Promise.resolve(result).then(settle, settle);
-  }, [onPress]);
-
-  return { busy, handlePress };
-};
-
 export const ButtonWithIcon = memo(({ onPress, icon, isLoading, disabled, children, testID }: ButtonWithIconProps) => {
   const styles = useThemedStyle(IconButtonStyles);
   const theme = useTheme();
-  const { busy, handlePress } = useGuardedPress(onPress);
+  // A handler's promise shows the spinner and holds off further presses until it settles.
+  const { handlePress, loading } = useButtonPress({ onPress, spinner: isLoading });
   return (
     // The whole face takes the press, icon included; the text button inside shares the one guarded handler.
     <Pressable style={styles.container} onPress={handlePress} disabled={disabled} testID={testID}>
@@ -58,7 +26,7 @@ export const ButtonWithIcon = memo(({ onPress, icon, isLoading, disabled, childr
         appearance="inverse"
         variant="text"
         disabled={disabled}
-        spinner={!!isLoading || busy}
+        spinner={loading}
         onPress={handlePress}
         testID={testID}
       >

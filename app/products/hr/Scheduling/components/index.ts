@@ -1,4 +1,4 @@
-export { ButtonWithIcon, useGuardedPress } from './ButtonWithIcon';
+export { ButtonWithIcon } from './ButtonWithIcon';
 export type { ButtonWithIconProps } from './ButtonWithIcon';
 export { ExpandableContent } from './ExpandableContent';
 export type { ExpandableContentProps } from './ExpandableContent';

@@ -8,7 +8,7 @@ import { formatDiffAbs, formatDurationMs } from '../formatters';
 import { getSchedulingFixedT } from '../translation';
 import { ALERT_TYPE, alertConfig, getDefaultConfig, STATUS_PREFIX } from './displayConfig';
 import type { AlertColours, OverviewAlert, ShiftOverviewDisplayConfig } from './displayConfig';
-import { DELIMITER_TYPE, getEndTime, getSegmentLabel } from './segments';
+import { DELIMITER_TYPE, getEndTime, getSegmentLabel, getStartMs } from './segments';
 import type { ShiftJobCode, TimedSegment } from './segments';
 
 /** Clock-in within this much of the shift's start counts as early; a next action this close is announced. */
@@ -55,13 +55,7 @@ export const toOverviewNextAction = (
 
 const timeOf = (value: Date | number): number => (typeof value === 'number' ? value : value.getTime());
 
-const startOf = (segment: TimedSegment): number | undefined => {
-  if (segment.startTime === undefined || segment.startTime === null || segment.startTime === '') return undefined;
-  const start = new Date(segment.startTime).getTime();
-  return Number.isNaN(start) ? undefined : start;
-};
-
-const byStart = <T extends TimedSegment>(a: T, b: T) => (startOf(a) ?? 0) - (startOf(b) ?? 0);
+const byStart = <T extends TimedSegment>(a: T, b: T) => (getStartMs(a) ?? 0) - (getStartMs(b) ?? 0);
 
 /** Whether an event this far ahead is announced: still to come, and within the notice window. */
 export const shouldShowInfoForFutureEvent = (eventTime: Date | number, now: Date | number): boolean => {
@@ -92,7 +86,7 @@ export const getUpcomingSegments = <T extends OverviewSegment>(
 ) => {
   const wanted = new Set((jobCodes ?? []).map(codeId).filter(Boolean));
   return (segments ?? [])
-    .filter((segment) => (startOf(segment) ?? -Infinity) > timeOf(now))
+    .filter((segment) => (getStartMs(segment) ?? -Infinity) > timeOf(now))
     .filter((segment) => !wanted.size || (segment.jobCodes ?? []).some((code) => wanted.has(codeId(code))))
     .sort(byStart);
 };
@@ -115,7 +109,7 @@ export const getNextActionInfo = (
     case TimeclockActionType.SWITCH_JOB:
     case TimeclockActionType.END_BREAK_SWITCH_JOB: {
       const [next] = getUpcomingSegments(now, scheduledShift?.segments, action.availableJobCodes);
-      eventTime = next && startOf(next);
+      eventTime = next && getStartMs(next);
       // An action that names no job codes leaves the names out rather than showing a placeholder.
       values.jobCodes = getSegmentLabel(action.availableJobCodes, { delimiter: DELIMITER_TYPE.COMMA });
       key = action.type === TimeclockActionType.SWITCH_JOB ? 'jobSwitchInXMin' : 'endBreakAndJobSwitchInXMin';
@@ -123,7 +117,7 @@ export const getNextActionInfo = (
     }
     case TimeclockActionType.START_BREAK: {
       const [next] = getUpcomingBreaks(now, scheduledShift?.breaks);
-      eventTime = next && startOf(next);
+      eventTime = next && getStartMs(next);
       key = 'breakStartsInXMin';
       break;
     }

@@ -9,12 +9,18 @@ export interface TimedSegment {
   durationMinutes?: number;
 }
 
-/** Its start plus its length; nothing without a readable start. */
-export const getEndTime = (segment: TimedSegment | null | undefined): Date | undefined => {
+/** Its start in milliseconds; nothing without a readable start. */
+export const getStartMs = (segment: TimedSegment | null | undefined): number | undefined => {
   if (segment?.startTime === undefined || segment.startTime === null || segment.startTime === '') return undefined;
   const start = new Date(segment.startTime).getTime();
-  if (Number.isNaN(start)) return undefined;
-  return new Date(start + (segment.durationMinutes ?? 0) * 60_000);
+  return Number.isNaN(start) ? undefined : start;
+};
+
+/** Its start plus its length; nothing without a readable start. */
+export const getEndTime = (segment: TimedSegment | null | undefined): Date | undefined => {
+  const start = getStartMs(segment);
+  if (start === undefined) return undefined;
+  return new Date(start + (segment?.durationMinutes ?? 0) * 60_000);
 };
 
 /** A job code as the shift, the clock state or a next action names it. */

@@ -45,14 +45,9 @@ const usePulse = () => {
 /** The current time, read again once a minute: the marker steps, it does not glide. */
 const useMinuteClock = (): Date => {
   const [now, setNow] = useState(() => new Date());
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   useEffect(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = setInterval(() => setNow(new Date()), MilisecondsToMinutes);
-    return () => {
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-    };
+    const timer = setInterval(() => setNow(new Date()), MilisecondsToMinutes);
+    return () => clearInterval(timer);
   }, []);
   return now;
 };
