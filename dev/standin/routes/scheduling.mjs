@@ -34,7 +34,6 @@ import {
   otherEventsOf,
   readableRoleIds,
   resetSchedulingStandin,
-  roleOfRequest,
   scheduleEventOfShift,
   schedulerIdsOf,
   schedulingState,
@@ -43,6 +42,7 @@ import {
 } from './schedulingStore.mjs';
 import {
   TwirpError,
+  invalid,
   iso,
   readBoolean,
   readEnum,
@@ -61,64 +61,59 @@ const VIEW_COLORS_BY = [
   'VIEW_COLORS_BY_CHOICE_JOBS',
 ];
 
-const invalid = (message) => new TwirpError('invalid_argument', message);
-
 // The scheduler the request names, when the role works on it; null for any other.
 const schedulerOf = (role, body, field = 'scheduler_id') => {
   const id = readString(body, field);
   return schedulerIdsOf(role.id).includes(id) ? id : null;
 };
 
-const withRole = (handler) => (session, body, req) => handler(roleOfRequest(session.user, req), body, session);
-
 // ---- schedulers -----------------------------------------------------------------------------
 
-const listSchedulers = withRole((role) => ({
+const listSchedulers = (role) => ({
   schedulers: schedulerIdsOf(role.id).map(() => schedulerRecord()),
-}));
+});
 
-const getScheduler = withRole((role, body) => (schedulerOf(role, body) ? { scheduler: schedulerRecord() } : {}));
+const getScheduler = (role, body) => (schedulerOf(role, body) ? { scheduler: schedulerRecord() } : {});
 
-const listSchedulerJobCodes = withRole((role, body) =>
+const listSchedulerJobCodes = (role, body) =>
   schedulerOf(role, body)
     ? {
         dimensions: [{ dimension: { ...POSITION }, choices: POSITIONS.map(({ id, name }) => ({ id, name })) }],
         valid_job_code_combinations: [],
       }
-    : { dimensions: [], valid_job_code_combinations: [] },
-);
+    : { dimensions: [], valid_job_code_combinations: [] };
 
-const listJobCodeDimensions = withRole((role, body) => ({
+const listJobCodeDimensions = (role, body) => ({
   dimensions: schedulerOf(role, body) ? [{ dimension: { ...POSITION }, is_required: true }] : [],
-}));
+});
 
 // Each position's colour, keyed by the job choice.
-const getColorSettings = withRole((role, body) => ({
+const getColorSettings = (role, body) => ({
   color_assignments: schedulerOf(role, body) ? POSITIONS.map(({ id, color }) => ({ key: id, color })) : [],
-}));
+});
 
-const getShiftTags = withRole((role, body) => ({
+const getShiftTags = (role, body) => ({
   tags: schedulerOf(role, body) ? SHIFT_TAGS.map((tag) => ({ ...tag })) : [],
-}));
+});
 
-const getAvailableJobCodes = withRole((role, body) => {
+const getAvailableJobCodes = (role, body) => {
   const roleId = readString(body, 'role_id') || role.id;
   if (!schedulerOf(role, body) || !readableRoleIds(role).includes(roleId)) return { job_codes: [] };
   return { job_codes: (POSITIONS_OF_ROLE[roleId] ?? []).map(jobCodeOf) };
-});
+};
 
 // ---- the user's events, the team's and the schedule rows -------------------------------------
 
 const windowOf = (body) => readWindow(body, 'start_time', 'end_time') ?? defaultWindow();
 
-const listEvents = withRole((role, body) => {
+const listEvents = (role, body) => {
   const window = windowOf(body);
   return {
     events: sortEvents([...shiftsOfRole(role.id, window).map(scheduleEventOfShift), ...otherEventsOf(role.id, window)]),
   };
-});
+};
 
-const listTeamEvents = withRole((role, body) => {
+const listTeamEvents = (role, body) => {
   const window = windowOf(body);
   const asked = Array.isArray(body.scheduler_ids) ? body.scheduler_ids : [];
   if (asked.length > 0 && !asked.some((id) => schedulerIdsOf(role.id).includes(id))) return { events: [] };
@@ -126,7 +121,7 @@ const listTeamEvents = withRole((role, body) => {
   return {
     events: sortEvents(teammates.flatMap((roleId) => shiftsOfRole(roleId, window).map(scheduleEventOfShift))),
   };
-});
+};
 
 const openRow = (window) => ({
   id: 'row-open-shifts',
@@ -140,7 +135,7 @@ const openRow = (window) => ({
 
 // Whoever runs the schedule sees every row with its drafts and availability; the people on it
 // see the published shifts.
-const listScheduleRows = withRole((role, body) => {
+const listScheduleRows = (role, body) => {
   const schedulerId = schedulerOf(role, body);
   const window = readWindow(body, 'start_time', 'end_time');
   if (!window) throw invalid('"start_time" and "end_time" are required.');
@@ -159,9 +154,9 @@ const listScheduleRows = withRole((role, body) => {
   }));
   if (readBoolean(body, 'include_open_shifts')) rows.push(openRow(window));
   return { rows, page_info: { total_count: rows.length } };
-});
+};
 
-const listScheduleRowFilters = withRole((role, body) => ({
+const listScheduleRowFilters = (role, body) => ({
   filter_groups: schedulerOf(role, body)
     ? [
         {
@@ -176,11 +171,11 @@ const listScheduleRowFilters = withRole((role, body) => ({
         },
       ]
     : [],
-}));
+});
 
 // ---- open shifts and overlaps ---------------------------------------------------------------
 
-const listOpenShifts = withRole((role, body) => {
+const listOpenShifts = (role, body) => {
   const window = windowOf(body);
   const withUnavailable = readBoolean(body, 'include_unavailable');
   readBoolean(body, 'include_upcoming');
@@ -197,13 +192,12 @@ const listOpenShifts = withRole((role, body) => {
     })
     .filter((item) => withUnavailable || !item.is_unavailable);
   return { shifts };
-});
+};
 
-const getOpenShiftSignUpConfig = withRole((role, body) =>
-  schedulerOf(role, body, 'schedule_id') ? { is_shift_split_enabled: true, min_split_duration_percentage: 50 } : {},
-);
+const getOpenShiftSignUpConfig = (role, body) =>
+  schedulerOf(role, body, 'schedule_id') ? { is_shift_split_enabled: true, min_split_duration_percentage: 50 } : {};
 
-const getOverlappingShifts = withRole((role, body) => {
+const getOverlappingShifts = (role, body) => {
   const id = readString(body, 'shift_id');
   if (!id) throw invalid('"shift_id" is required.');
   const shift = schedulingState().assignments.get(id);
@@ -220,12 +214,12 @@ const getOverlappingShifts = withRole((role, body) => {
         assignmentOverlaps(item, window),
     ).map(assignmentOut),
   };
-});
+};
 
 // ---- the schedule's changes ------------------------------------------------------------------
 
 // Publishing and deleting the scheduler's shifts, all of a request's operations or none.
-const performBatch = withRole((role, body) => {
+const performBatch = (role, body) => {
   const schedulerId = readString(body, 'scheduler_id');
   if (!canWriteScheduler(role.id, schedulerId))
     throw new TwirpError('permission_denied', 'You cannot change this schedule.');
@@ -269,7 +263,7 @@ const performBatch = withRole((role, body) => {
     }
   }
   return { results };
-});
+};
 
 const COUNT_OF_TYPE = {
   CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP: 'shift_signups',
@@ -279,7 +273,7 @@ const COUNT_OF_TYPE = {
   CHANGE_REQUEST_TYPE_COVER: 'shift_covers',
 };
 
-const getApprovalsMetadata = withRole((role) => {
+const getApprovalsMetadata = (role) => {
   const needReview = {
     shift_signups: 0,
     shift_edits: 0,
@@ -291,22 +285,22 @@ const getApprovalsMetadata = withRole((role) => {
   };
   for (const request of requestsAwaiting(role.id)) needReview[COUNT_OF_TYPE[request.type]] += 1;
   return { need_review: needReview };
-});
+};
 
 // ---- settings and attendance ----------------------------------------------------------------
 
-const getSettings = withRole((role) => ({
+const getSettings = (role) => ({
   view_colors_by: schedulingState().settings.get(role.id) ?? 'VIEW_COLORS_BY_CHOICE_SHIFT',
-}));
+});
 
-const updateSettings = withRole((role, body) => {
+const updateSettings = (role, body) => {
   const choice = readEnum(body.view_colors_by, VIEW_COLORS_BY, 'view_colors_by');
   if (choice === VIEW_COLORS_BY[0]) throw invalid('"view_colors_by" is required.');
   schedulingState().settings.set(role.id, choice);
   return { view_colors_by: choice };
-});
+};
 
-const listAttendance = withRole((role, body) => {
+const listAttendance = (role, body) => {
   const roleId = readString(body, 'role_id') || role.id;
   if (!readableRoleIds(role).includes(roleId))
     throw new TwirpError('permission_denied', 'That role is not yours to see.');
@@ -326,10 +320,10 @@ const listAttendance = withRole((role, body) => {
       },
     ],
   };
-});
+};
 
 // Points count for the last ninety days, up to the end of today.
-const getExpirationPeriod = withRole((role, body) => {
+const getExpirationPeriod = (role, body) => {
   const policyId = readString(body, 'policy_id');
   if (!isHarborRole(role.id)) return {};
   if (policyId !== ATTENDANCE_POLICY_ID) throw new TwirpError('not_found', `No attendance policy "${policyId}".`);
@@ -341,7 +335,7 @@ const getExpirationPeriod = withRole((role, body) => {
       policy_id: policyId,
     },
   };
-});
+};
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const schedulingRoutes = [

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import * as employee from '#/schemas/gen/scheduling/employee/v1';
 import * as v1 from '#/schemas/gen/scheduling/v1';
 
-import { FIXTURE_PASSWORD } from '../fixtures.mjs';
+import { FIXTURE_PASSWORD, findUser } from '../fixtures.mjs';
 import { createStandinServer } from '../server.mjs';
 import type { StandinServer } from '../server.mjs';
 import { callRoute } from './callRoute';
@@ -433,18 +433,21 @@ describe('stand-in scheduling services', () => {
     expect(reply).toEqual({ code, msg: expect.any(String) });
   });
 
-  it('refuses a request that is not JSON', () => {
+  it.each([
+    [
+      'a request that is not JSON',
+      { user: { roles: [] } },
+      { 'content-type': 'application/protobuf' },
+      404,
+      'bad_route',
+    ],
+    ['a role that is not the user’s', { user: findUser(SAM) }, { role: LIN_ROLE }, 403, 'permission_denied'],
+  ])('refuses %s', (_case, session, headers, status, code) => {
     const [route] = schedulingRoutes;
     const match = route[1].exec('/scheduling/twirp/scheduling.v1.SchedulerService/ListSchedulers')!;
     const handler = route[2] as (...args: unknown[]) => [number, { code: string }];
-    const [status, reply] = handler(
-      { user: { roles: [] } },
-      match,
-      { headers: { 'content-type': 'application/protobuf' } },
-      null,
-      {},
-    );
-    expect([status, reply.code]).toEqual([404, 'bad_route']);
+    const [answer, reply] = handler(session, match, { headers }, null, {});
+    expect([answer, reply.code]).toEqual([status, code]);
   });
 });
 

@@ -12,9 +12,10 @@ import {
   isTimeZone,
   minuteOfDayIn,
 } from '../schedulingFixtures.mjs';
-import { newObjectId, readableRoleIds, roleOfRequest, schedulingState } from './schedulingStore.mjs';
+import { newObjectId, readableRoleIds, schedulingState } from './schedulingStore.mjs';
 import {
   TwirpError,
+  invalid,
   iso,
   readEnum,
   readMessage,
@@ -66,8 +67,6 @@ const OVERRIDE_CONFIG = {
 };
 // A list asks for a view of the calendar; a year covers every view the app has.
 const LONGEST_WINDOW_MS = 400 * DAY_MS;
-
-const invalid = (message) => new TwirpError('invalid_argument', message);
 
 // ---- occurrences ----------------------------------------------------------------------------
 
@@ -268,8 +267,7 @@ const currentView = (body) => readWindow(body, 'current_view_start_time', 'curre
 
 // ---- handlers -------------------------------------------------------------------------------
 
-const handleList = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleList = (role, body) => {
   const roleId = readString(body, 'role_id') || role.id;
   if (!readableRoleIds(role).includes(roleId))
     throw new TwirpError('permission_denied', 'That role is not yours to see.');
@@ -279,8 +277,7 @@ const handleList = ({ user }, body, req) => {
   return { events: availabilityEventsOf(roleId, window) };
 };
 
-const handleAdd = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleAdd = (role, body) => {
   const view = currentView(body);
   const rule = readRule(readMessage(body, 'availability_event'), 'availability_event', newObjectId('65f0e4'));
   rulesOf(role.id).push(rule);
@@ -327,20 +324,17 @@ const update = (roleId, body, updated, field) => {
   rules.push(single);
 };
 
-const handleUpdate = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleUpdate = (role, body) => {
   update(role.id, body, readMessage(body, 'updated_event'), 'updated_event');
   return {};
 };
 
-const handleUpdateV2 = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleUpdateV2 = (role, body) => {
   update(role.id, body, readMessage(body, 'updated_event_data'), 'updated_event_data');
   return {};
 };
 
-const handleDelete = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleDelete = (role, body) => {
   const ruleId = readString(body, 'rule_id');
   if (!ruleId) throw invalid('"rule_id" is required.');
   const rule = ownRule(role.id, ruleId);
@@ -362,10 +356,7 @@ const handleDelete = ({ user }, body, req) => {
   return {};
 };
 
-const handleOverrideConfig = ({ user }, _body, req) => {
-  roleOfRequest(user, req);
-  return { config: structuredClone(OVERRIDE_CONFIG) };
-};
+const handleOverrideConfig = () => ({ config: structuredClone(OVERRIDE_CONFIG) });
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const schedulingAvailabilityRoutes = [

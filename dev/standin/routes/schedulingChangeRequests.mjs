@@ -12,11 +12,12 @@ import {
   assignmentsWhere,
   isOpenAssignment,
   newObjectId,
-  roleOfRequest,
   schedulingState,
+  shiftTimes,
 } from './schedulingStore.mjs';
 import {
   TwirpError,
+  invalid,
   iso,
   readEnum,
   readMessage,
@@ -49,7 +50,6 @@ const APPROVED = 'ACTIONABLE_ITEM_STATE_APPROVED';
 const REJECTED = 'ACTIONABLE_ITEM_STATE_REJECTED';
 const CANCELLED = 'ACTIONABLE_ITEM_STATE_CANCELLED';
 
-const invalid = (message) => new TwirpError('invalid_argument', message);
 const notFound = (message) => new TwirpError('not_found', message);
 
 // ---- who sees a request ---------------------------------------------------------------------
@@ -101,8 +101,6 @@ const minutesText = (ms) =>
     new Date(ms),
   );
 const rangeText = (start, end) => `${minutesText(start)} – ${minutesText(end)}`;
-
-const shiftTimes = (assignment) => [Date.parse(assignment.shift.start_time), Date.parse(assignment.shift.end_time)];
 
 // The request's shift, checked against what the requester may ask of it.
 const shiftForRequest = (roleId, type, id) => {
@@ -232,8 +230,7 @@ const swapCandidates = (roleId, shift, { roleIds = [], window = null } = {}) => 
 
 // ---- handlers -------------------------------------------------------------------------------
 
-const handleList = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleList = (role, body) => {
   const ids = readStrings(body, 'assignment_ids');
   const states = readStates(body);
   const window = readWindow(body, 'time_range_start', 'time_range_end');
@@ -247,8 +244,7 @@ const handleList = ({ user }, body, req) => {
   return { change_requests: found.map(changeRequestOut) };
 };
 
-const handleOffers = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleOffers = (role, body) => {
   const states = readStates(body);
   const window = readWindow(body, 'time_range_start', 'time_range_end');
   const found = schedulingState().changeRequests.filter(
@@ -260,8 +256,7 @@ const handleOffers = ({ user }, body, req) => {
   return { change_requests: found.map(changeRequestOut) };
 };
 
-const handleCreate = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleCreate = (role, body) => {
   const clientId = readString(body, 'client_id');
   const state = schedulingState();
   // A request sent again with its client id (a retry) is the same request.
@@ -279,8 +274,7 @@ const handleCreate = ({ user }, body, req) => {
   return { change_request: changeRequestOut(request) };
 };
 
-const handlePreview = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handlePreview = (role, body) => {
   const { request, shift } = draftRequest(role, body);
   const [start, end] = shiftTimes(shift);
   const range = request.requested_time_range;
@@ -304,8 +298,7 @@ const handlePreview = ({ user }, body, req) => {
   };
 };
 
-const handleCancel = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleCancel = (role, body) => {
   const request = findRequest(role.id, readString(body, 'id'), (item) => isOwn(item, role.id));
   if (request.change_request_state !== PENDING)
     throw new TwirpError('failed_precondition', 'Only a waiting request can be cancelled.');
@@ -329,8 +322,7 @@ const complete = (request, offer) => {
   offer.approval_status = 'OFFER_APPROVAL_STATUS_APPROVED';
 };
 
-const handleDecision = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleDecision = (role, body) => {
   const request = findRequest(role.id, readString(body, 'change_request_id'), (item) => isOfferedTo(item, role.id));
   const offerId = readString(body, 'offer_id');
   const offer = offersOf(request).find((item) => item.id === offerId && offeredRoleOf(item) === role.id);
@@ -353,8 +345,7 @@ const handleDecision = ({ user }, body, req) => {
   return {};
 };
 
-const handleCancelAccepted = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleCancelAccepted = (role, body) => {
   const id = readString(body, 'id');
   const request = schedulingState().changeRequests.find((item) =>
     offersOf(item).some((offer) => offer.id === id && offeredRoleOf(offer) === role.id),
@@ -368,8 +359,7 @@ const handleCancelAccepted = ({ user }, body, req) => {
   return {};
 };
 
-const handleShiftsForSwap = ({ user }, body, req) => {
-  const role = roleOfRequest(user, req);
+const handleShiftsForSwap = (role, body) => {
   const id = readString(body, 'assignment_id');
   const shift = shiftForRequest(role.id, 'CHANGE_REQUEST_TYPE_SWAP', id);
   const candidates = swapCandidates(role.id, shift, {

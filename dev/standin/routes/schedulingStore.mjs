@@ -13,9 +13,7 @@ import {
   calendarDayIn,
 } from '../schedulingFixtures.mjs';
 import { LIN_ROLE_ID } from '../timeTrackingFixtures.mjs';
-import { requestRoleOf } from './requestScope.mjs';
 import { scheduledShiftOf } from './timeTrackingOverview.mjs';
-import { TwirpError } from './schedulingWire.mjs';
 
 let state = null;
 
@@ -65,13 +63,6 @@ export const newObjectId = (prefix) => {
 
 // ---- who is asking --------------------------------------------------------------------------
 
-/** The request's role; a request for a role that is not the user's is refused. */
-export const roleOfRequest = (user, req) => {
-  const role = requestRoleOf(user, req);
-  if (!role) throw new TwirpError('permission_denied', 'This role is not yours.');
-  return role;
-};
-
 export const isHarborRole = (roleId) => HARBOR_ROLE_IDS.includes(roleId);
 
 /** The schedulers a role works on or runs. */
@@ -88,11 +79,15 @@ export const approverIdsOf = (roleId) => (isHarborRole(roleId) && roleId !== LIN
 
 // ---- shifts ---------------------------------------------------------------------------------
 
-const times = (assignment) => [Date.parse(assignment.shift.start_time), Date.parse(assignment.shift.end_time)];
+/** A shift's [start, end] in milliseconds. */
+export const shiftTimes = (assignment) => [
+  Date.parse(assignment.shift.start_time),
+  Date.parse(assignment.shift.end_time),
+];
 
 export const overlapsWindow = (start, end, window) => !window || (start < window.end && end > window.start);
 
-export const assignmentOverlaps = (assignment, window) => overlapsWindow(...times(assignment), window);
+export const assignmentOverlaps = (assignment, window) => overlapsWindow(...shiftTimes(assignment), window);
 
 export const isOpenAssignment = (assignment) => assignment.shift.is_open === true;
 
@@ -108,7 +103,7 @@ export const assignmentOut = (assignment) => {
 };
 
 export const assignmentsWhere = (test) =>
-  [...schedulingState().assignments.values()].filter(test).sort((a, b) => times(a)[0] - times(b)[0]);
+  [...schedulingState().assignments.values()].filter(test).sort((a, b) => shiftTimes(a)[0] - shiftTimes(b)[0]);
 
 /** A role's shifts in the window; drafts only for whoever runs the schedule. */
 export const shiftsOfRole = (roleId, window, { withDrafts = false } = {}) =>
@@ -131,17 +126,13 @@ export const scheduleEventOfShift = (assignment) => ({
   event_display: structuredClone(assignment.shift.display),
 });
 
-const startOfEvent = (event) => {
-  const body =
-    event.shift_assignment?.shift ?? event.leave_request ?? event.external_shift ?? event.holiday ?? event.availability;
-  return Date.parse(body.start_time);
-};
+// The one body an event carries, whichever kind it is.
+const bodyOfEvent = (event) =>
+  event.shift_assignment?.shift ?? event.leave_request ?? event.external_shift ?? event.holiday ?? event.availability;
 
-const endOfEvent = (event) => {
-  const body =
-    event.shift_assignment?.shift ?? event.leave_request ?? event.external_shift ?? event.holiday ?? event.availability;
-  return Date.parse(body.end_time);
-};
+const startOfEvent = (event) => Date.parse(bodyOfEvent(event).start_time);
+
+const endOfEvent = (event) => Date.parse(bodyOfEvent(event).end_time);
 
 export const sortEvents = (events) => events.sort((a, b) => startOfEvent(a) - startOfEvent(b));
 

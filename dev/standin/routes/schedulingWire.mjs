@@ -2,6 +2,7 @@
 // JSON bodies in the generated messages' snake_case form, and errors as the protocol writes them
 // ({code, msg} with the code's status), so the app's transport reads them as it reads the platform's.
 
+import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 
 const STATUS_OF_CODE = {
@@ -32,14 +33,19 @@ const sendsJson = (req) => {
   return type === undefined || String(type).includes('application/json');
 };
 
-/** Wraps a handler(session, body, req) answering a reply record: bad input and refusals as protocol errors. */
+/**
+ * Wraps a handler(role, body) answering a reply record, `role` the one the request names (a role
+ * that is not the user's is refused): bad input and refusals as protocol errors.
+ */
 export const rpcHandler = (handler) => (session, _match, req, _url, payload) => {
   if (!sendsJson(req)) return twirpReply('bad_route', 'The stand-in answers "application/json" requests only.');
   try {
     if (payload !== undefined && payload !== null && !isRecord(payload)) {
       throw new TwirpError('malformed', 'The body must be a JSON object.');
     }
-    return [200, handler(session, payload ?? {}, req)];
+    const role = requestRoleOf(session.user, req);
+    if (!role) throw new TwirpError('permission_denied', 'This role is not yours.');
+    return [200, handler(role, payload ?? {})];
   } catch (error) {
     if (error instanceof TwirpError) return twirpReply(error.code, error.message);
     throw error;
@@ -64,7 +70,7 @@ export const unknownMethodRoute = [
 
 // ---- reading request fields -----------------------------------------------------------------
 
-const invalid = (message) => new TwirpError('invalid_argument', message);
+export const invalid = (message) => new TwirpError('invalid_argument', message);
 
 /** A text field; `fallback` when it is left out. */
 export const readString = (body, field, fallback = '') => {
