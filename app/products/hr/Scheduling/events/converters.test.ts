@@ -292,6 +292,14 @@ describe.each(['America/New_York', 'Pacific/Auckland'])('with the phone in %s', 
       });
     });
 
+    it.each([
+      ['without id', wireAssignment('', START, 60)],
+      ['without a shift', wireAssignment('a1', START, 60, { shift: undefined })],
+      ['whose shift has no end', wireAssignment('a1', START, 60, { shift: { startTime: new Date(START) } })],
+    ])('a time-clock assignment %s is no scheduled shift, and no failure', (_case, assignment) => {
+      expect(shiftAssignmentToEmployeeShiftEvent(TEST_THEME, assignment)).toBeUndefined();
+    });
+
     it('an employee shift goes back to the shift to edit', () => {
       const employee = scheduleEventToEmployeeScheduleEvent(shiftScheduleEvent('a1', START, 60), TEST_THEME);
       const shift = employeeShiftEventToShiftEvent(employee as EmployeeShiftEvent, TEST_THEME);

@@ -501,11 +501,17 @@ export const previewResponseToRequestPreview = (
   approvalRequired: reply.approvalRequired,
 });
 
-/** The time clock's scheduled shift; nothing when the overview has none. */
+/**
+ * The time clock's scheduled shift; nothing when the overview has none. An assignment without id, or
+ * without a shift and its times, is no scheduled shift: the clock must still work rather than fail.
+ */
 export const shiftAssignmentToEmployeeShiftEvent = (
   theme: SchedulingTheme,
   assignment: ShiftAssignment | null | undefined,
-): EmployeeShiftEvent | undefined => (assignment ? assignmentToEmployeeShift(assignment, theme, false) : undefined);
+): EmployeeShiftEvent | undefined =>
+  assignment?.id && assignment.shift?.startTime && assignment.shift.endTime
+    ? assignmentToEmployeeShift(assignment, theme, false)
+    : undefined;
 
 /** A bare wire shift (the current or proposed shift of an edit request, a candidate shift). */
 export const shiftToEmployeeShiftEvent = (shift: Shift, theme: SchedulingTheme, id = ''): EmployeeShiftEvent =>
