@@ -32,13 +32,26 @@ export const formatIntl = (ms: number, locale: string, options: Intl.DateTimeFor
  * A zone name that formatting accepts: legacy links ("US/Alaska") become their canonical zone,
  * which keeps the same offsets; a name the zone database does not know becomes the phone's zone.
  */
-export const sanitizeTimezone = (zone: string | null | undefined): string => {
-  if (isValidZone(zone)) {
-    try {
-      return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone || zone;
-    } catch {
-      return zone;
-    }
+// Building a formatter to check a zone costs far more than the date work around it, and the same few
+// zones come back for every time shown, so each name is resolved once.
+const resolvedZones = new Map<string, string | null>();
+
+const resolveZone = (zone: string): string | null => {
+  let resolved = resolvedZones.get(zone);
+  if (resolved === undefined) {
+    resolved = isValidZone(zone) ? resolvedZoneName(zone) : null;
+    resolvedZones.set(zone, resolved);
   }
-  return getDeviceTimeZone();
+  return resolved;
 };
+
+const resolvedZoneName = (zone: string): string => {
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone || zone;
+  } catch {
+    return zone;
+  }
+};
+
+export const sanitizeTimezone = (zone: string | null | undefined): string =>
+  (typeof zone === 'string' && zone ? resolveZone(zone) : null) ?? getDeviceTimeZone();
