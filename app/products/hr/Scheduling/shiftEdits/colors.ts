@@ -1,33 +1,30 @@
-import type { JobCode } from '#/schemas/gen/scheduling/v1';
+import type { ColorAssignment, JobCode } from '#/schemas/gen/scheduling/v1';
 import { getAccentForBaseColor, parseColor } from '#/fenwix-mobile-utils/color';
 
 import type { ScheduleSegment, SchedulingTheme } from '../events';
 import { getShiftLabel } from './segments';
 
-/** One colour rule of the scheduler: the colour of shifts whose jobs include all of these choices. */
-export interface ColorAssignment {
-  colorHex: string;
-  choices: readonly { choice?: { id: string } }[];
-}
+/** One colour of the scheduler's colour settings: `key` names the job choice whose shifts take `color`. */
+export type { ColorAssignment };
 
 /**
- * The colour of the most specific rule whose every choice is among the job codes. Among equally
- * specific rules the colour ranked later (by where it first matched) wins.
+ * The colour whose key is one of the job codes' choices; a colour without a key matches any jobs but
+ * loses to a keyed one. Among several matches the colour ranked later (by where it first matched) wins.
  */
 export const matchingColorAssignment = (
   colorAssignments: readonly ColorAssignment[] | null | undefined,
   jobCodes: readonly Pick<JobCode, 'choice'>[] | null | undefined,
 ): string | undefined => {
   const chosen = new Set((jobCodes ?? []).flatMap((code) => (code.choice?.id ? [code.choice.id] : [])));
-  // A Map keeps a colour's first place when a later rule of the same colour replaces its count.
+  // A Map keeps a colour's first place when a later assignment of the same colour replaces its rank.
   const matches = new Map<string, number>();
-  for (const assignment of colorAssignments ?? []) {
-    const matched = assignment.choices.every((entry) => !!entry.choice && chosen.has(entry.choice.id));
-    if (matched) matches.set(assignment.colorHex, assignment.choices.length);
+  for (const { key, color } of colorAssignments ?? []) {
+    if (!key) matches.set(color, 0);
+    else if (chosen.has(key)) matches.set(color, 1);
   }
-  let best: { color: string; count: number } | undefined;
-  for (const [color, count] of matches) {
-    if (!best || count >= best.count) best = { color, count };
+  let best: { color: string; rank: number } | undefined;
+  for (const [color, rank] of matches) {
+    if (!best || rank >= best.rank) best = { color, rank };
   }
   return best?.color;
 };

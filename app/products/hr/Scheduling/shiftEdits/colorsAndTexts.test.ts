@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+import { ChangeRequestType, GetColorSettingsResponse } from '#/schemas/gen/scheduling/v1';
 
 import type { ScheduleSegment } from '../events';
 import {
@@ -12,21 +12,22 @@ import {
   mergeShiftAttachments,
   removeShiftAttachments,
 } from './index';
+import type { ColorAssignment } from './index';
 
 const choice = (id: string) => ({ id: `jc-${id}`, choice: { id, name: id === 'A' ? 'Cook' : 'Downtown' } });
-const rule = (colorHex: string, ...ids: string[]) => ({ colorHex, choices: ids.map((id) => ({ choice: { id } })) });
+const rule = (color: string, key = ''): ColorAssignment => ({ key, color });
 
 describe('the colour of a set of job codes', () => {
-  const rules = [rule('red', 'A'), rule('blue', 'A', 'B'), rule('green')];
+  const rules = [rule('red', 'A'), rule('blue', 'B'), rule('green')];
 
-  it.each<[string, ReturnType<typeof rule>[], string[], string | undefined]>([
-    ['the most specific rule whose choices are all present', rules, ['A', 'B'], 'blue'],
-    ['a rule with a missing choice does not match', rules, ['A'], 'red'],
-    ['a rule without choices matches anything', rules, [], 'green'],
-    ['no rules, no colour', [], ['A'], undefined],
+  it.each<[string, ColorAssignment[], string[], string | undefined]>([
+    ['a colour keyed by a choice beats the unkeyed colour ranked after it', rules, ['A', 'B'], 'blue'],
+    ['a colour keyed by a missing choice does not match', rules, ['A'], 'red'],
+    ['a colour without a key matches anything', rules, [], 'green'],
+    ['no colours, no colour', [], ['A'], undefined],
     ['no match, no colour', [rule('red', 'C')], ['A'], undefined],
-    ['equally specific: the colour ranked later wins', [rule('red', 'A'), rule('blue', 'B')], ['A', 'B'], 'blue'],
-    // red first matched before blue, so its place stays first even when a later red rule replaces its count.
+    ['two matches: the colour ranked later wins', [rule('red', 'A'), rule('blue', 'B')], ['A', 'B'], 'blue'],
+    // red first matched before blue, so its place stays first even when a later red assignment matches again.
     [
       'a repeated colour keeps its first place',
       [rule('red', 'A'), rule('blue', 'B'), rule('red', 'B')],
@@ -35,6 +36,16 @@ describe('the colour of a set of job codes', () => {
     ],
   ])('%s', (_case, assignments, choices, expected) => {
     expect(matchingColorAssignment(assignments, choices.map(choice))).toBe(expected);
+  });
+
+  it('reads the colour settings as the service sends them', () => {
+    const { colorAssignments } = GetColorSettingsResponse.fromJSON({
+      color_assignments: [
+        { key: 'A', color: '#8E5A3C' },
+        { key: 'C', color: '#2F7D6D' },
+      ],
+    });
+    expect(matchingColorAssignment(colorAssignments, [choice('A')])).toBe('#8E5A3C');
   });
 });
 
