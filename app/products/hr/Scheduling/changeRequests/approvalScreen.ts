@@ -3,6 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ChangeRequest } from '#/schemas/gen/scheduling/v1';
 import type { ModelRecord } from '#/api/endpoints';
 
+import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+
 import { ApprovalScreenType } from '../constants';
 import { showSchedulingError } from '../formatters';
 import { useRolesQuery } from '../queries/roles';
@@ -35,9 +38,6 @@ export interface ApprovalChainApprover extends ApprovalChainMember {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const photoOf = (role: ModelRecord | undefined) =>
-  text((role?.pi as { smallPhoto?: unknown } | undefined)?.smallPhoto) ||
-  text((role?.user_cache as { smallPhoto?: unknown } | undefined)?.smallPhoto);
 
 /** The approval chain of the shown request with the approvers' role records. */
 export const useGetApprovalStatusData = (changeRequest: ChangeRequest | null | undefined, enabled: boolean) => {
@@ -52,7 +52,12 @@ export const useGetApprovalStatusData = (changeRequest: ChangeRequest | null | u
       rolesById &&
       members.map((member) => {
         const role = rolesById[member.roleId];
-        return { ...member, role, fullName: text(role?.fullName), photo: photoOf(role) };
+        return {
+          ...member,
+          role,
+          fullName: text(role?.fullName),
+          photo: getRoleAvatar(role as RoleWithPhotos | undefined) ?? '',
+        };
       }),
     [rolesById, members],
   );

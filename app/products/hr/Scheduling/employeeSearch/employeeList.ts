@@ -1,5 +1,8 @@
 import type { ThemeTokens } from '#/fenwix-mobile';
 
+import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+
 import { OPEN_SHIFT_OPTION_ID } from '../constants';
 import { getSchedulingFixedT } from '../translation';
 
@@ -34,7 +37,7 @@ export const toEmployeeListItem = (role: EmployeeSearchRole): EmployeeListEntry 
   fullName: text(role.fullName),
   title: text(role.title),
   caption: text(field(role.currentJob, 'location')),
-  image: text(field(role.pi, 'smallPhoto')) || text(field(role.user_cache, 'smallPhoto')),
+  image: getRoleAvatar(role as RoleWithPhotos) ?? '',
 });
 
 export const getOpenShiftOption = (theme: Pick<ThemeTokens, 'colorOnSurfaceVariant'>): EmployeeListEntry => ({
