@@ -225,6 +225,21 @@ describe('replies read by the queries', () => {
     expect(queryClient.getQueryState(['job-code-colors', 's1', 'r1'])?.status).toBe('success');
   });
 
+  it('asks once for the dimensions of a form that shows both the colours and the required dimensions', async () => {
+    const stubs = stubServices();
+    stubs.dimensions.mockResolvedValue(
+      ListJobCodeDimensionsResponse.fromPartial({ dimensions: [{ dimension: { id: 'd1' }, isRequired: true }] }),
+    );
+    const { result } = await renderHook(() => ({
+      colors: useGetAvailableJobCodesWithColorConfig('r1', 's1'),
+      required: useFetchRequiredDimensionsForScheduler('s1'),
+    }));
+    await waitFor(() => expect(result.current.colors.isSuccess && result.current.required.isSuccess).toBe(true));
+    expect(result.current.colors.data?.requiredDimensions).toEqual(['d1']);
+    expect(result.current.required.data).toEqual([expect.objectContaining({ isRequired: true })]);
+    expect(stubs.dimensions).toHaveBeenCalledTimes(1);
+  });
+
   it('fails the colour configuration when one of its calls fails', async () => {
     stubServices().scheduler.mockRejectedValue(new Error('down'));
     const { result } = await renderHook(() => useGetAvailableJobCodesWithColorConfig('r1', 's1'));
@@ -413,6 +428,14 @@ describe('local search', () => {
     act(() => result.current.onSearch(text));
     expect(result.current.searchedText).toBe(text);
     expect(result.current.result.map((p) => p.id)).toEqual(ids);
+  });
+
+  it('shows a list that arrives after the first render, before any search', async () => {
+    const { result, rerender } = await renderHook(({ items }) => useSearch(items, ['profile.name']), {
+      initialProps: { items: [] as typeof PEOPLE },
+    });
+    rerender({ items: PEOPLE });
+    expect(result.current.result).toBe(PEOPLE);
   });
 
   it('keeps the last result when the list changes, until the next search', async () => {

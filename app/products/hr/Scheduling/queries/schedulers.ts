@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   GetAvailableJobCodesRequest,
@@ -10,7 +10,7 @@ import {
   ListSchedulerJobCodesRequest,
   ListSchedulersRequest,
 } from '#/schemas/gen/scheduling/v1';
-import type { GetColorSettingsResponse, JobCode } from '#/schemas/gen/scheduling/v1';
+import type { GetColorSettingsResponse, JobCode, SchedulerJobCodeDimension } from '#/schemas/gen/scheduling/v1';
 
 import { useTheme } from '#/fenwix-mobile';
 
@@ -33,15 +33,19 @@ export const useFetchAvailableJobCodesForScheduler = (schedulerId: string | unde
     enabled: enabled && Boolean(schedulerId),
   });
 
+const fetchRequiredDimensions = async (schedulerId: string | undefined) =>
+  (
+    await SchedulerService.ListJobCodeDimensions(ListJobCodeDimensionsRequest.fromPartial({ schedulerId }))
+  ).dimensions.filter((entry) => entry.isRequired);
+
+const requiredDimensionsQuery = (schedulerId: string | undefined) => ({
+  queryKey: schedulingQueryKeys.requiredDimensionsForScheduler(schedulerId),
+  queryFn: () => fetchRequiredDimensions(schedulerId),
+});
+
 // Asked also without a scheduler: the server answers for an empty id, and the edit form waits on it.
 export const useFetchRequiredDimensionsForScheduler = (schedulerId: string | undefined) =>
-  useQuery({
-    queryKey: schedulingQueryKeys.requiredDimensionsForScheduler(schedulerId),
-    queryFn: async () =>
-      (
-        await SchedulerService.ListJobCodeDimensions(ListJobCodeDimensionsRequest.fromPartial({ schedulerId }))
-      ).dimensions.filter((entry) => entry.isRequired),
-  });
+  useQuery(requiredDimensionsQuery(schedulerId));
 
 export const useFetchSchedulerShiftTags = (schedulerId: string | undefined) =>
   useQuery({
@@ -67,11 +71,15 @@ export interface JobCodeColorConfig {
   requiredDimensions: (string | undefined)[] | undefined;
 }
 
-/** The four calls go out together; any failure fails the whole configuration. */
+/**
+ * The four calls go out together; any failure fails the whole configuration. The required dimensions
+ * come through `requiredDimensions`, so a caller can share them with the dimensions query.
+ */
 export const fetchJobCodeColorConfig = async (
   roleId: string | undefined,
   schedulerId: string | undefined,
   fallbackColor: string,
+  requiredDimensions: (schedulerId: string) => Promise<SchedulerJobCodeDimension[]> = fetchRequiredDimensions,
 ): Promise<JobCodeColorConfig> => {
   if (!schedulerId) {
     return {
@@ -85,22 +93,27 @@ export const fetchJobCodeColorConfig = async (
     SchedulerService.GetColorSettings(GetColorSettingsRequest.fromPartial({ schedulerId })),
     SchedulerService.GetScheduler(GetSchedulerRequest.fromPartial({ schedulerId })),
     ShiftEligibilityService.GetAvailableJobCodes(GetAvailableJobCodesRequest.fromPartial({ schedulerId, roleId })),
-    SchedulerService.ListJobCodeDimensions(ListJobCodeDimensionsRequest.fromPartial({ schedulerId })),
+    requiredDimensions(schedulerId),
   ]);
   return {
     jobCodeColors: colors,
     // The wire default of an unset colour is the empty text, which is no colour.
     defaultColor: scheduler.scheduler?.settings?.defaultShiftSegmentColor || undefined,
     availableJobCodes: jobCodes.jobCodes ?? [],
-    requiredDimensions: dimensions.dimensions.filter((entry) => entry.isRequired).map((entry) => entry.dimension?.id),
+    requiredDimensions: dimensions.map((entry) => entry.dimension?.id),
   };
 };
 
 export const useGetAvailableJobCodesWithColorConfig = (roleId: string | undefined, schedulerId: string | undefined) => {
   const { colorPrimaryContainer } = useTheme();
+  const queryClient = useQueryClient();
   return useQuery({
     queryKey: schedulingQueryKeys.jobCodeColors(schedulerId, roleId),
-    queryFn: () => fetchJobCodeColorConfig(roleId, schedulerId, colorPrimaryContainer),
+    // The dimensions go through their own query, so a form that also asks for them sends one call.
+    queryFn: () =>
+      fetchJobCodeColorConfig(roleId, schedulerId, colorPrimaryContainer, (id) =>
+        queryClient.fetchQuery(requiredDimensionsQuery(id)),
+      ),
     enabled: Boolean(schedulerId),
   });
 };

@@ -12,8 +12,9 @@ const keyValueContains = (item: unknown, key: string, needle: string): boolean =
 };
 
 /**
- * A text search over a list the screen holds. The result changes only when a search runs, so a list
- * that changes meanwhile shows what the last search found until the next one.
+ * A text search over a list the screen holds. Until the first search the result is the list as it is now
+ * (so a list that loads later shows up); after that it changes only when a search runs, so a list that
+ * changes meanwhile shows what the last search found until the next one.
  */
 export const useSearch = <Item>(
   items: readonly Item[],
@@ -21,12 +22,12 @@ export const useSearch = <Item>(
   matcher?: SearchMatcher<Item>,
 ) => {
   const [searchedText, setSearchedText] = useState('');
-  const [result, setResult] = useState<readonly Item[]>(items);
+  const [found, setFound] = useState<readonly Item[] | null>(null);
   const onSearch = useCallback(
     (text: string) => {
       const needle = text.toLowerCase();
       setSearchedText(text);
-      setResult(
+      setFound(
         items.filter(
           (item) => matcher?.(text, item) === true || keys.some((key) => keyValueContains(item, key, needle)),
         ),
@@ -34,5 +35,5 @@ export const useSearch = <Item>(
     },
     [items, keys, matcher],
   );
-  return { searchedText, onSearch, result };
+  return { searchedText, onSearch, result: found ?? items };
 };
