@@ -10,10 +10,23 @@ const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 
 describe.each([
-  ['en-US', ['1 day 1 h', '2 days', '1 h', '2 h 15 mins', '< 1 min', '59 secs', '2 mins 5 secs', '-1 h 30 mins']],
+  [
+    'en-US',
+    ['1 day 1 h', '2 days', '1 h', '2 h 15 mins', '< 1 min', '59 secs', '2 mins 5 secs', '-1 h 30 mins', '-40 secs'],
+  ],
   [
     'de-DE',
-    ['1 Tag 1 Std.', '2 Tage', '1 Std.', '2 Std. 15 Min.', '< 1 Min.', '59 Sek.', '2 Min. 5 Sek.', '-1 Std. 30 Min.'],
+    [
+      '1 Tag 1 Std.',
+      '2 Tage',
+      '1 Std.',
+      '2 Std. 15 Min.',
+      '< 1 Min.',
+      '59 Sek.',
+      '2 Min. 5 Sek.',
+      '-1 Std. 30 Min.',
+      '-40 Sek.',
+    ],
   ],
 ])('formatDurationMs in %s', (language, texts) => {
   afterAll(() => prepareTranslations());
@@ -29,6 +42,8 @@ describe.each([
     [59 * SEC + 999, { shouldShowSeconds: true }, 5],
     [2 * MIN + 5 * SEC, { shouldShowSeconds: true }, 6],
     [-(90 * MIN), {}, 7],
+    // A negative duration keeps the options of a positive one.
+    [-(40 * SEC), { showSecondsInLessThanMin: true }, 8],
   ])('%d ms with %j', async (ms, options, index) => {
     await prepareTranslations(language);
     expect(formatDurationMs(ms, options)).toBe(texts[index]);

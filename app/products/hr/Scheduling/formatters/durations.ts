@@ -15,7 +15,7 @@ export const formatDurationMs = (
   milliseconds: number,
   { shouldShowSeconds = false, showSecondsInLessThanMin = false }: FormatDurationMsOptions = {},
 ): string => {
-  if (milliseconds < 0) return `-${formatDurationMs(-milliseconds, { shouldShowSeconds })}`;
+  if (milliseconds < 0) return `-${formatDurationMs(-milliseconds, { shouldShowSeconds, showSecondsInLessThanMin })}`;
   const t = getSchedulingFixedT('common.time');
   const totalSeconds = Math.floor(milliseconds / 1000);
   const days = Math.floor(totalSeconds / SECONDS_PER_DAY);
