@@ -9,14 +9,13 @@ import {
 } from '#/platform/locale/dates';
 import type { DateLike } from '#/platform/locale/dates';
 
+import { ALL_DAYS_OF_WEEK } from '#/app/products/hr/Scheduling/constants';
 import { formatDateWithShortMonthFormat, getDayAbbr, splitHours } from '#/app/products/hr/Scheduling/formatters';
 
 import { getTimeStandaloneFixedT } from '../translation';
 
 // Week days are 0 = Sunday to 6 = Saturday here as everywhere in the app.
-export const DAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
-
-const isWeekDay = (day: unknown): day is number =>
+export const isWeekDay = (day: unknown): day is number =>
   typeof day === 'number' && Number.isInteger(day) && day >= 0 && day <= 6;
 
 export type HoursFormatStyle = 'long' | 'short';
@@ -79,7 +78,7 @@ export const convertBackendWeekStartToDateTimeUtils = (workweekStart: unknown): 
 /** The name of a week day, or its abbreviation when `form` is "abbr"; "" for a number outside 0-6. */
 export const getDayString = (day: number, form?: string): string => {
   if (!isWeekDay(day)) return '';
-  return getTimeStandaloneFixedT(form === 'abbr' ? 'common.weekDaysAbbr' : 'common.weekDays')(DAY_KEYS[day]);
+  return getTimeStandaloneFixedT(form === 'abbr' ? 'common.weekDaysAbbr' : 'common.weekDays')(ALL_DAYS_OF_WEEK[day]);
 };
 
 /** The date line of a shift list: Monday, March 3. */

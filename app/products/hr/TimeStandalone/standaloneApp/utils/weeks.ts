@@ -1,8 +1,10 @@
 import { DateTimeUtils, getStartOfDay, PRECISIONS } from '#/platform/locale/dates';
 import type { DateLike } from '#/platform/locale/dates';
 
+import { ALL_DAYS_OF_WEEK } from '#/app/products/hr/Scheduling/constants';
+
 import { getTimeStandaloneFixedT } from '../translation';
-import { DAY_KEYS } from './dateHelpers';
+import { isWeekDay } from './dateHelpers';
 
 // Weeks on the phone's calendar; a week start is a week day, 0 = Sunday (the default) to 6 = Saturday.
 
@@ -20,8 +22,7 @@ export interface Period {
 
 const DAY = { precision: PRECISIONS.DAY } as const;
 
-const weekStartOf = (weekStart: number | undefined): number =>
-  typeof weekStart === 'number' && Number.isInteger(weekStart) && weekStart >= 0 && weekStart <= 6 ? weekStart : 0;
+const weekStartOf = (weekStart: number | undefined): number => (isWeekDay(weekStart) ? weekStart : 0);
 
 /** The first day (its midnight) of the week that holds the date. */
 export const getStartOfWeek = (date: DateLike, weekStart?: number): Date => {
@@ -42,7 +43,11 @@ export const getCurrentWeekDays = (date: DateLike, weekStart = 0): WeekDayEntry[
   const first = getStartOfWeek(date, weekStart);
   return Array.from({ length: 7 }, (_, offset) => {
     const day = DateTimeUtils.add(first, { days: offset });
-    return { dayOfMonth: DateTimeUtils.getDate(day), dayOfWeek: t(DAY_KEYS[DateTimeUtils.getDay(day)]), date: day };
+    return {
+      dayOfMonth: DateTimeUtils.getDate(day),
+      dayOfWeek: t(ALL_DAYS_OF_WEEK[DateTimeUtils.getDay(day)]),
+      date: day,
+    };
   });
 };
 
