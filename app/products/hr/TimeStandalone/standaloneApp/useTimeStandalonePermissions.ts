@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { getRoleId } from '#/api/network/auth';
 
 import { useGetRolePermissions } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
-import { useSchedulePermissions } from '#/app/products/hr/Scheduling';
+import { useSchedulePermissions } from '#/app/products/hr/Scheduling/capabilities';
 
 export interface TimeStandalonePermissions {
   isLoading: boolean;

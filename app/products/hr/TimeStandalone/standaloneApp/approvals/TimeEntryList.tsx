@@ -13,8 +13,8 @@ import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-
 import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 import { useChangeRequestTimeEntriesCachedEnabled } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
-import { WhoIsWorkingListType } from '#/app/products/hr/Scheduling';
-import type { WhoIsWorkingToday } from '#/app/products/hr/Scheduling';
+import { WhoIsWorkingListType } from '#/app/products/hr/Scheduling/constants';
+import type { WhoIsWorkingToday } from '#/app/products/hr/Scheduling/adminOverview';
 
 import { TimeApprovalItem, TimeApprovalListStencil } from '../timeApprovalItem';
 import { useTimeStandaloneTranslation } from '../translation';

@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { fetchWhoIsWorkingToday } from '#/app/products/hr/Scheduling';
-import type { WhoIsWorkingToday } from '#/app/products/hr/Scheduling';
+import { fetchWhoIsWorkingToday } from '#/app/products/hr/Scheduling/adminOverview';
+import type { WhoIsWorkingToday } from '#/app/products/hr/Scheduling/adminOverview';
 
 import { createTimeStandaloneQueryKey } from '../utils/queryKeys';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { MinifiedTimeEntry } from '#/app/products/hr/Scheduling';
+import type { MinifiedTimeEntry } from '#/app/products/hr/Scheduling/adminOverview';
 
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
 import { LIST_TYPE_OF_TILE } from './whoIsWorkingTiles';

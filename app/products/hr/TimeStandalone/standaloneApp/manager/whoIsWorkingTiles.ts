@@ -1,4 +1,5 @@
-import type { MinifiedTimeEntry, WhoIsWorkingListTypeValue } from '#/app/products/hr/Scheduling';
+import type { MinifiedTimeEntry } from '#/app/products/hr/Scheduling/adminOverview';
+import type { WhoIsWorkingListTypeValue } from '#/app/products/hr/Scheduling/constants';
 
 import { deduplicate } from '../managerHomeCard/listUtils';
 

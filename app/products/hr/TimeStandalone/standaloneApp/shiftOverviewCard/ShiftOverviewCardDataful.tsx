@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { getRoleId } from '#/api/network/auth';
 import { Button } from '#/fenwix-mobile';
 
-import { SelectedTab } from '#/app/products/hr/Scheduling';
+import { SelectedTab } from '#/app/products/hr/Scheduling/constants';
 import { useShiftOverviewCardData } from '#/app/products/hr/Scheduling/shiftOverview';
 
 import { AnimatedBodyReveal, CardFooterLayout, CardHeaderLayout } from '../cardKit';
