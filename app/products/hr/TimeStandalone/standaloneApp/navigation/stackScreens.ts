@@ -1,6 +1,13 @@
 import { APPROVAL_SCREENS } from '../approvals/screens';
+import { SCHEDULE_DETAIL_SCREENS } from '../schedules/detailScreens';
+import { SCHEDULE_REQUEST_SCREENS } from '../schedules/requestScreens';
 import { TIMESHEET_SCREENS } from '../timesheet/screens';
 import type { StandaloneStackScreen } from './stackScreen.types';
 
 // The screens the standalone app opens above its tabs.
-export const STANDALONE_STACK_SCREENS: readonly StandaloneStackScreen[] = [...APPROVAL_SCREENS, ...TIMESHEET_SCREENS];
+export const STANDALONE_STACK_SCREENS: readonly StandaloneStackScreen[] = [
+  ...APPROVAL_SCREENS,
+  ...TIMESHEET_SCREENS,
+  ...SCHEDULE_DETAIL_SCREENS,
+  ...SCHEDULE_REQUEST_SCREENS,
+];
