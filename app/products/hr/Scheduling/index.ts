@@ -20,3 +20,18 @@ export * from './queries';
 export * from './formKit';
 export * from './timeline';
 export * from './components';
+// The pill component shares its name with the status record type, so it is not re-exported here.
+export {
+  isViewTransitionInProgress,
+  ShiftListDividerStencil,
+  ShiftListItemContent,
+  ShiftListItemContentStencil,
+  ShiftListItemLayout,
+  ShiftListItemLayoutStyles,
+  ShiftListItemLeadingStencil,
+  ShiftListItemStencil,
+  ShiftListItemTrailingStencil,
+  ShiftListStencil,
+  useViewTransition,
+  ViewTransitionContext,
+} from './shiftRow';
