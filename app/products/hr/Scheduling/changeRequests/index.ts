@@ -43,6 +43,21 @@ export {
   getShiftEditParams,
 } from './payloads';
 export type { ApprovalScreenParams, ChangeRequestPayloadParams, EditedShift, PreviewPayloadBuild } from './payloads';
+export {
+  changeRequestQueryKeys,
+  fetchChangeRequestSettings,
+  getEnabledChangeRequestOptions,
+  useCancelAcceptedOffer,
+  useCancelChangeRequest,
+  useCancelMultipleAcceptedOffers,
+  useGetChangeRequestSettings,
+  useGetEnabledChangeRequestOptions,
+  useGetPendingChangeRequestForAssignment,
+  useReportShiftEventIdDrift,
+  useSubmitMultipleOfferDecisions,
+  useSubmitOfferDecision,
+} from './hooks';
+export type { AcceptedOfferOptions, ChangeRequestConfig, ChangeRequestSettings, OfferDecisionOptions } from './hooks';
 export { findPendingChangeRequest } from './pendingRequest';
 export { countRequestsAwaitingReview } from './reviewCount';
 export type { ReviewCountOptions } from './reviewCount';

@@ -3,8 +3,10 @@ export class BatchFailedError extends Error {
   constructor(
     readonly failedKeys: string[],
     readonly causes: unknown[],
+    /** How many calls this run sent, the failed ones included. */
+    readonly total: number = failedKeys.length,
   ) {
-    super(`${failedKeys.length} of the batch failed`);
+    super(`${failedKeys.length} of ${total} failed`);
     this.name = 'BatchFailedError';
   }
 }
@@ -38,7 +40,7 @@ export function createSettlingBatch<T>(
         causes.push(result.reason);
       }
     });
-    if (failedKeys.length > 0) throw new BatchFailedError(failedKeys, causes);
+    if (failedKeys.length > 0) throw new BatchFailedError(failedKeys, causes, waiting.length);
   };
   // A second press while the calls are out joins them instead of sending them twice.
   const run = () => {

@@ -1,0 +1,215 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+
+import { ChangeRequestType, type ChangeRequest, type OfferAction } from '#/schemas/gen/scheduling/v1';
+import { describeError, logger } from '#/lib/logger';
+
+import { QUERY_STALE_TIME } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+
+import { QUERY_KEYS } from '../constants';
+import { type EmployeeScheduleEvent, isEmployeeShiftEvent, isValidObjectId } from '../events';
+import { showSchedulingError } from '../formatters';
+import { SchedulerService } from '../queries/clients';
+import { getSchedulingFixedT } from '../translation';
+import { EmployeeChangeRequestService } from './changeRequestServices';
+import { cancelChangeRequest, createAcceptedOfferWithdrawals, createOfferDecisions } from './offers';
+import { findPendingChangeRequest } from './pendingRequest';
+import { BatchFailedError } from './settlingBatch';
+
+export const changeRequestQueryKeys = {
+  GET_PENDING_CR_REQUEST: (assignmentId: string) => ['pending-change-request', assignmentId] as const,
+  CHANGE_REQUEST_SETTINGS: (schedulerId: string) => ['change-request-settings', schedulerId] as const,
+};
+
+/** The pending change request of an assignment, or null. */
+export const useGetPendingChangeRequestForAssignment = (assignmentId?: string, enabled = true) =>
+  useQuery<ChangeRequest | null>({
+    queryKey: changeRequestQueryKeys.GET_PENDING_CR_REQUEST(assignmentId ?? ''),
+    queryFn: async () =>
+      assignmentId ? ((await findPendingChangeRequest(EmployeeChangeRequestService, assignmentId)) ?? null) : null,
+    enabled: enabled && Boolean(assignmentId),
+    staleTime: QUERY_STALE_TIME,
+  });
+
+// One set for the whole app run: an id is reported once, wherever it is shown.
+const reportedShiftIds = new Set<string>();
+
+/** Logs a shift id that is not ObjectId-shaped, once per id; never changes what is shown. */
+export const useReportShiftEventIdDrift = (event: EmployeeScheduleEvent | null | undefined, callSite: string) => {
+  const eventId = event?.id;
+  useEffect(() => {
+    if (!event || !isEmployeeShiftEvent(event) || !eventId || isValidObjectId(eventId)) return;
+    if (reportedShiftIds.has(eventId)) return;
+    reportedShiftIds.add(eventId);
+    logger.error('EmployeeShiftEvent.id is not ObjectId-shaped', {
+      callSite,
+      eventId,
+      eventType: event.type,
+      eventKeys: Object.keys(event),
+    });
+    // The check follows the id and the call site only, not every new event object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [eventId, callSite]);
+};
+
+const invalidRequestDataText = () =>
+  getSchedulingFixedT('screens.changeRequest.approvalsScreen.errors')('invalidRequestData');
+
+export const useCancelChangeRequest = (id: string | undefined, onSuccess?: () => void) =>
+  useMutation({
+    mutationFn: async () => {
+      if (!(await cancelChangeRequest(EmployeeChangeRequestService, id))) throw new Error(invalidRequestDataText());
+    },
+    retry: false,
+    onSuccess: () => onSuccess?.(),
+    onError: (error) => showSchedulingError(error),
+  });
+
+export interface OfferDecisionOptions {
+  changeRequestId: string;
+  decision: OfferAction;
+  onSuccess: () => void;
+  onError: (error: unknown) => void;
+}
+
+const useRefreshOffers = () => {
+  const queryClient = useQueryClient();
+  // The lists fetch again where shown; the caller need not wait for them.
+  return () => void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OFFERS] });
+};
+
+/** The error of a partly failed batch says how many of how many did not go through. */
+const countedBatchError = (error: unknown): unknown => {
+  if (!(error instanceof BatchFailedError)) return error;
+  error.message = getSchedulingFixedT('screens.shiftOfferActionModal.errors')('someFailed', {
+    failed: error.failedKeys.length,
+    total: error.total,
+  });
+  return error;
+};
+
+export const useSubmitOfferDecision = ({ changeRequestId, decision, onSuccess, onError }: OfferDecisionOptions) => {
+  const refreshOffers = useRefreshOffers();
+  return useMutation({
+    mutationFn: ({ offerId }: { offerId: string }) =>
+      EmployeeChangeRequestService.SubmitOfferDecision({ changeRequestId, offerId, decision }),
+    retry: false,
+    onSuccess: () => {
+      refreshOffers();
+      onSuccess();
+    },
+    onError: (error) => {
+      logger.error('Failed SubmitOfferDecision request', { error: describeError(error) });
+      onError(error);
+    },
+  });
+};
+
+export const useSubmitMultipleOfferDecisions = ({
+  changeRequestId,
+  decision,
+  onSuccess,
+  onError,
+}: OfferDecisionOptions) => {
+  const refreshOffers = useRefreshOffers();
+  return useMutation({
+    mutationFn: async (variables: readonly { offerId: string }[]) => {
+      const decisions = variables.map(({ offerId }) => ({ offerId, decision }));
+      await createOfferDecisions(EmployeeChangeRequestService, changeRequestId, decisions).run();
+    },
+    retry: false,
+    onSuccess: () => {
+      refreshOffers();
+      onSuccess();
+    },
+    onError: (error) => {
+      // Some decisions may have gone through: the lists must show them.
+      refreshOffers();
+      logger.error('Failed SubmitOfferDecision request', { error: describeError(error) });
+      onError(countedBatchError(error));
+    },
+  });
+};
+
+export interface AcceptedOfferOptions {
+  onSuccess: () => void;
+  onError: (error: unknown) => void;
+}
+
+export const useCancelAcceptedOffer = ({ id, onSuccess, onError }: AcceptedOfferOptions & { id: string }) => {
+  const refreshOffers = useRefreshOffers();
+  return useMutation({
+    mutationFn: () => EmployeeChangeRequestService.CancelAcceptedOffer({ id }),
+    retry: false,
+    onSuccess: () => {
+      refreshOffers();
+      onSuccess();
+    },
+    onError: (error) => onError(error),
+  });
+};
+
+export const useCancelMultipleAcceptedOffers = ({ onSuccess, onError }: AcceptedOfferOptions) => {
+  const refreshOffers = useRefreshOffers();
+  return useMutation({
+    mutationFn: (ids: readonly string[]) => createAcceptedOfferWithdrawals(EmployeeChangeRequestService, ids).run(),
+    retry: false,
+    onSuccess: () => {
+      refreshOffers();
+      onSuccess();
+    },
+    onError: (error) => {
+      refreshOffers();
+      onError(countedBatchError(error));
+    },
+  });
+};
+
+export interface ChangeRequestConfig {
+  settings?: { enabled?: boolean };
+}
+
+export interface ChangeRequestSettings {
+  editConfig?: ChangeRequestConfig;
+  coverConfig?: ChangeRequestConfig;
+  swapConfig?: ChangeRequestConfig;
+  dropConfig?: ChangeRequestConfig;
+}
+
+const config = (enabled: boolean): ChangeRequestConfig => ({ settings: { enabled } });
+
+/** The scheduler's switches for covers, swaps and drops; edits have no switch of their own and go to approval. */
+export const fetchChangeRequestSettings = async (schedulerId: string): Promise<ChangeRequestSettings> => {
+  const { scheduler } = await SchedulerService.GetScheduler({ schedulerId });
+  const settings = scheduler?.settings;
+  if (!settings) return {};
+  return {
+    editConfig: config(true),
+    coverConfig: config(settings.allowCovers),
+    swapConfig: config(settings.allowSwaps),
+    dropConfig: config(settings.allowDrops),
+  };
+};
+
+export const useGetChangeRequestSettings = (schedulerId: string | undefined) =>
+  useQuery({
+    queryKey: changeRequestQueryKeys.CHANGE_REQUEST_SETTINGS(schedulerId ?? ''),
+    queryFn: () => fetchChangeRequestSettings(schedulerId!),
+    enabled: Boolean(schedulerId),
+    staleTime: QUERY_STALE_TIME,
+  });
+
+const OPTION_CONFIGS = [
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT, 'editConfig'],
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_COVER, 'coverConfig'],
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_SWAP, 'swapConfig'],
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_DROP, 'dropConfig'],
+] as const;
+
+export const getEnabledChangeRequestOptions = (settings: ChangeRequestSettings | undefined): ChangeRequestType[] =>
+  settings ? OPTION_CONFIGS.filter(([, key]) => settings[key]?.settings?.enabled === true).map(([type]) => type) : [];
+
+export const useGetEnabledChangeRequestOptions = (schedulerId: string | undefined): ChangeRequestType[] => {
+  const { data } = useGetChangeRequestSettings(schedulerId);
+  return useMemo(() => getEnabledChangeRequestOptions(data), [data]);
+};
