@@ -12,6 +12,35 @@ export const HARBOR_ROLE_IDS = [LIN_ROLE_ID, SAM_ROLE_ID];
 export const HARBOR_NAMES = { [LIN_ROLE_ID]: 'Lin Park', [SAM_ROLE_ID]: 'Sam Reyes' };
 export const ATTENDANCE_POLICY_ID = 'ap-harbor-attendance';
 
+// Two more people on the floor who do not sign in here: colleagues Sam can offer a shift to.
+// Maya has a photo, Jonah none (his rows show initials).
+export const MAYA_ROLE_ID = '64a1b2c3d4e5f60718293a7c';
+export const JONAH_ROLE_ID = '64a1b2c3d4e5f60718293a7d';
+const MAYA_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAUklEQVR42u3UwQ0AIAhDUedzB3d0w7qARkGKHvrD/R0IlNo6dYoAAWkAZoUBWBcAYJcAAe8B+h1kXDL3F3F3gLOcACyZAdgzAPD2B4C7BAgIBwYexZ1eZPWagQAAAABJRU5ErkJggg==';
+export const HARBOR_COLLEAGUES = [
+  {
+    id: MAYA_ROLE_ID,
+    fullName: 'Maya Chen',
+    title: 'Barista',
+    roleState: 'ACTIVE',
+    currentJob: { location: 'Harbor Cafe' },
+    pi: { smallPhoto: MAYA_PHOTO },
+    user_cache: { smallPhoto: MAYA_PHOTO },
+  },
+  {
+    id: JONAH_ROLE_ID,
+    fullName: 'Jonah Brooks',
+    title: 'Line Cook',
+    roleState: 'ACTIVE',
+    currentJob: { location: 'Harbor Cafe' },
+    pi: { smallPhoto: null },
+    user_cache: { smallPhoto: null },
+  },
+];
+/** Everyone who works the floor: the two who sign in and their colleagues. */
+export const FLOOR_ROLE_IDS = [...HARBOR_ROLE_IDS, MAYA_ROLE_ID, JONAH_ROLE_ID];
+
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 
@@ -84,10 +113,13 @@ export const POSITIONS = [
   { id: 'job-harbor-cashier', name: 'Cashier', color: '#2F7D6D' },
   { id: 'job-harbor-kitchen', name: 'Kitchen', color: '#C2772B' },
 ];
-// Sam is trained for the bar and the till; Lin works every station.
+// Sam and Maya are trained for the bar and the till, Jonah for the bar and the kitchen; Lin works
+// every station.
 export const POSITIONS_OF_ROLE = {
   [SAM_ROLE_ID]: ['job-harbor-barista', 'job-harbor-cashier'],
   [LIN_ROLE_ID]: POSITIONS.map((position) => position.id),
+  [MAYA_ROLE_ID]: ['job-harbor-barista', 'job-harbor-cashier'],
+  [JONAH_ROLE_ID]: ['job-harbor-barista', 'job-harbor-kitchen'],
 };
 export const SHIFT_TAGS = [
   { id: 'tag-harbor-opening', name: 'Opening', emoji: '🌅' },
@@ -121,8 +153,8 @@ export const schedulerRecord = () => ({
   // The server counts week days from Monday.
   week_start_day: 0,
   managed_by_role_ids: [LIN_ROLE_ID],
-  member_count: HARBOR_ROLE_IDS.length,
-  member_role_ids: [...HARBOR_ROLE_IDS],
+  member_count: FLOOR_ROLE_IDS.length,
+  member_role_ids: [...FLOOR_ROLE_IDS],
   allow_employees_to_view_published_shifts: true,
 });
 
@@ -305,6 +337,8 @@ export const buildShifts = (now, todaysLinShift) => {
       tags: ['tag-harbor-closing'],
     }),
     assignment({ ...common, n: 8, roleId: SAM_ROLE_ID, day: 5, startMinute: 8 * 60, parts: [[360, B]] }),
+    // No request on it at the start: the one to ask cover, a swap or a drop for.
+    assignment({ ...common, n: 9, roleId: SAM_ROLE_ID, day: 6, startMinute: 12 * 60, parts: [[300, B]] }),
     assignment({ ...common, n: 21, roleId: LIN_ROLE_ID, day: -5, startMinute: 9 * 60, parts: [[480, C]] }),
     assignment({
       ...common,
@@ -420,7 +454,9 @@ export const buildOtherEvents = (now) => {
 /**
  * Change requests at the start: Sam asks to drop the shift in two days and to swap his shift in
  * five days for Lin's a day later (both waiting for Lin, as her approvals inbox shows), and had an
- * earlier edit approved; Lin asks Sam to cover her training shift in three days.
+ * earlier edit approved; Lin asks Sam to cover her training shift in three days and offers him
+ * her shift tomorrow for his night bake in three days. Lin has no manager, so her requests wait
+ * for Sam's answer alone.
  */
 export const buildChangeRequests = (now, shiftOf) => {
   const at = (hoursAgo) => new Date(now - hoursAgo * 3_600_000).toISOString();
@@ -491,6 +527,30 @@ export const buildChangeRequests = (now, shiftOf) => {
             approval_status: 'OFFER_APPROVAL_STATUS_PENDING',
             approvers_with_status: [],
             requestor_role_assignment: shiftOf(assignmentId(24)),
+          },
+        ],
+      },
+    },
+    {
+      ...base(
+        5,
+        23,
+        LIN_ROLE_ID,
+        'CHANGE_REQUEST_TYPE_SWAP',
+        'Could you take my day shift tomorrow for your night bake?',
+        6,
+      ),
+      approvers_with_status: [],
+      swap_offers_data: {
+        offers: [
+          {
+            id: offerId(3),
+            state: 'ACTIONABLE_ITEM_STATE_PENDING',
+            requestor_role_assignment: shiftOf(assignmentId(23)),
+            offered_role_assignment: shiftOf(assignmentId(7)),
+            note: '',
+            approval_status: 'OFFER_APPROVAL_STATUS_PENDING',
+            approvers_with_status: [],
           },
         ],
       },

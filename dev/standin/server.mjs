@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { areaRoutes } from './routes/index.mjs';
 import { schedulingControls } from './routes/scheduling.mjs';
+import { floorColleagueOf } from './routes/schedulingPeople.mjs';
+import { requestRoleOf } from './routes/requestScope.mjs';
 import { timeTrackingControls } from './routes/timeTracking.mjs';
 import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, SECOND_FACTOR_CODE, USERS } from './fixtures.mjs';
 
@@ -543,8 +545,10 @@ export const createStandinServer = ({
     [
       'GET',
       /^\/hub\/api\/(?:minified_)?employment_roles_with_company\/([^/]+)\/?$/,
-      ({ user }, m) => {
-        const found = roleById(user, decodeURIComponent(m[1]));
+      ({ user }, m, req) => {
+        const id = decodeURIComponent(m[1]);
+        // Besides the user's own roles, a colleague on the same schedule shows as a public card.
+        const found = roleById(user, id) ?? floorColleagueOf(requestRoleOf(user, req)?.id, id);
         return found ? [200, found] : [404, { detail: 'Not found.' }];
       },
     ],

@@ -23,6 +23,7 @@ import {
 } from '../schedulingFixtures.mjs';
 import { availabilityRowEventsOf, schedulingAvailabilityRoutes } from './schedulingAvailability.mjs';
 import { requestsAwaiting, schedulingChangeRequestRoutes } from './schedulingChangeRequests.mjs';
+import { schedulingPeopleRoutes } from './schedulingPeople.mjs';
 import {
   assignmentOut,
   assignmentOverlaps,
@@ -287,6 +288,31 @@ const getApprovalsMetadata = (role) => {
   return { need_review: needReview };
 };
 
+// The floor takes every kind of request, each approved under the one manager's policy.
+const REQUEST_TYPES = [
+  'CHANGE_REQUEST_TYPE_EDIT',
+  'CHANGE_REQUEST_TYPE_COVER',
+  'CHANGE_REQUEST_TYPE_SWAP',
+  'CHANGE_REQUEST_TYPE_DROP',
+  'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP',
+];
+
+const getChangeRequestPolicies = (role, body) => {
+  const schedulerId = schedulerOf(role, body);
+  if (!schedulerId) return { policies: [], policy_ids_by_type: [] };
+  const idOf = (type) => `crp-harbor-${type.replace('CHANGE_REQUEST_TYPE_', '').toLowerCase()}`;
+  return {
+    policies: REQUEST_TYPES.map((type) => ({
+      id: idOf(type),
+      scheduler_id: schedulerId,
+      type,
+      name: 'Manager approves',
+      approval_policy_id: 'ap-harbor-manager',
+    })),
+    policy_ids_by_type: REQUEST_TYPES.map((type) => ({ type, policy_ids: [idOf(type)] })),
+  };
+};
+
 // ---- settings and attendance ----------------------------------------------------------------
 
 const getSettings = (role) => ({
@@ -359,8 +385,10 @@ export const schedulingRoutes = [
   rpcRoute(`${EMPLOYEE}.EmployeeOpenShiftService`, 'GetOpenShiftSignUpConfig', getOpenShiftSignUpConfig),
   rpcRoute(`${EMPLOYEE}.EmployeeSchedulingSettingsService`, 'GetEmployeeSchedulingSettings', getSettings),
   rpcRoute(`${EMPLOYEE}.EmployeeSchedulingSettingsService`, 'UpdateEmployeeSchedulingSettings', updateSettings),
+  rpcRoute(`${V1}.ChangeRequestService`, 'GetChangeRequestPolicies', getChangeRequestPolicies),
   ...schedulingChangeRequestRoutes,
   ...schedulingAvailabilityRoutes,
+  ...schedulingPeopleRoutes,
   // Last: it answers every scheduling method no route before it took, the other areas' included.
   unknownMethodRoute,
 ];

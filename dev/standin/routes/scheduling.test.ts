@@ -240,12 +240,18 @@ const READS: [string, Call, Message, (reply: never, email: string) => void][] = 
         }),
       ),
     employee.ListChangeRequestsResponse,
-    // Sam's drop and swap and Lin's cover offered to him; Lin sees her cover and the swap offered to her.
+    // Sam's drop and swap and Lin's cover and swap offered to him; Lin sees her cover and swap and
+    // the swap offered to her.
     (reply: employee.ListChangeRequestsResponse, email) =>
       expect(reply.changeRequests.map((r) => r.type).sort()).toEqual(
         email === SAM
-          ? ['CHANGE_REQUEST_TYPE_COVER', 'CHANGE_REQUEST_TYPE_DROP', 'CHANGE_REQUEST_TYPE_SWAP']
-          : ['CHANGE_REQUEST_TYPE_COVER', 'CHANGE_REQUEST_TYPE_SWAP'],
+          ? [
+              'CHANGE_REQUEST_TYPE_COVER',
+              'CHANGE_REQUEST_TYPE_DROP',
+              'CHANGE_REQUEST_TYPE_SWAP',
+              'CHANGE_REQUEST_TYPE_SWAP',
+            ]
+          : ['CHANGE_REQUEST_TYPE_COVER', 'CHANGE_REQUEST_TYPE_SWAP', 'CHANGE_REQUEST_TYPE_SWAP'],
       ),
   ],
   [
@@ -253,9 +259,10 @@ const READS: [string, Call, Message, (reply: never, email: string) => void][] = 
     (c) => c.requests.ListOffers(employee.ListOffersRequest.fromPartial({})),
     employee.ListOffersResponse,
     (reply: employee.ListOffersResponse, email) =>
-      expect(reply.changeRequests.map((r) => r.type)).toEqual([
-        email === SAM ? 'CHANGE_REQUEST_TYPE_COVER' : 'CHANGE_REQUEST_TYPE_SWAP',
-      ]),
+      // Lin's cover and swap offers to Sam; Sam's swap offer to Lin.
+      expect(reply.changeRequests.map((r) => r.type).sort()).toEqual(
+        email === SAM ? ['CHANGE_REQUEST_TYPE_COVER', 'CHANGE_REQUEST_TYPE_SWAP'] : ['CHANGE_REQUEST_TYPE_SWAP'],
+      ),
   ],
   [
     'ListAvailabilityV2',
@@ -535,5 +542,29 @@ describe('stand-in scheduling under the failure switch', () => {
     expect(await post('scheduling.employee.v1.EmployeeChangeRequestService/ListOffers')).toBe(503);
     await setFailures(null);
     expect(await post('scheduling.employee.v1.EmployeeScheduleEventService/ListEvents')).toBe(200);
+  });
+
+  it('fails creating a request or deciding an offer alone, leaving the preview and the lists', async () => {
+    const CR = 'scheduling.employee.v1.EmployeeChangeRequestService';
+    await setFailures({ [`/scheduling/twirp/${CR}/CreateChangeRequest`]: 500 });
+    expect(await post(`${CR}/CreateChangeRequest`)).toBe(500);
+    // The preview reads the same body and answers as ever (here: the body names no shift).
+    expect(await post(`${CR}/PreviewRequestApproval`)).toBe(400);
+    expect(await post(`${CR}/ListChangeRequests`)).toBe(200);
+    await setFailures({ [`/scheduling/twirp/${CR}/SubmitOfferDecision`]: 503 });
+    expect(await post(`${CR}/SubmitOfferDecision`)).toBe(503);
+    expect(await post(`${CR}/ListOffers`)).toBe(200);
+    await setFailures(null);
+  });
+
+  it("reads a colleague's card by id, as the approvers' names are read", async () => {
+    const read = (id: string) =>
+      fetch(`${ctx.base}/hub/api/employment_roles_with_company/${id}/`, {
+        headers: { authorization: `Bearer ${ctx.token}` },
+      });
+    const lin = await read('64a1b2c3d4e5f60718293a7a');
+    expect(lin.status).toBe(200);
+    expect(await lin.json()).toMatchObject({ fullName: 'Lin Park', pi: { smallPhoto: null } });
+    expect((await read('64a1b2c3d4e5f60718293a6a')).status).toBe(404);
   });
 });

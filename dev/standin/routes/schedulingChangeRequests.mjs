@@ -4,7 +4,7 @@
 // A cover or swap the colleague accepts waits for the requester's manager; without one it is done
 // and the shift changes hands.
 
-import { DAY_MS, HARBOR_NAMES, HARBOR_ROLE_IDS } from '../schedulingFixtures.mjs';
+import { DAY_MS, FLOOR_ROLE_IDS, HARBOR_NAMES, HARBOR_ROLE_IDS } from '../schedulingFixtures.mjs';
 import {
   approverIdsOf,
   assignmentOut,
@@ -159,7 +159,7 @@ const draftRequest = (role, body) => {
     const offered = readStrings(readMessage(body, 'cover_offer_params') ?? {}, 'offered_role_ids');
     if (offered.length === 0) throw invalid('Name someone to cover the shift.');
     for (const roleId of offered) {
-      if (roleId === role.id || !HARBOR_ROLE_IDS.includes(roleId)) throw invalid(`"${roleId}" cannot cover the shift.`);
+      if (roleId === role.id || !FLOOR_ROLE_IDS.includes(roleId)) throw invalid(`"${roleId}" cannot cover the shift.`);
     }
     request.cover_offers_data = {
       offers: [...new Set(offered)].map((roleId) => ({

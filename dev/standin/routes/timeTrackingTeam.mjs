@@ -12,6 +12,7 @@ import { USERS } from '../fixtures.mjs';
 import { COMPANY_BREAK_TYPES, POLICY_RECORDS, TIME_CLOCK_TIMEZONE, activePolicyOf } from '../timeTrackingFixtures.mjs';
 import { resetTimecardFixtures } from '../timecardFixtures.mjs';
 import { managedRoleIdsOf, requestRoleOf, visibleRolesOf } from './requestScope.mjs';
+import { floorColleagueOf } from './schedulingPeople.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
 import { kioskRoutes } from './timeTrackingKiosk.mjs';
 import { signOffRoutes } from './timeTrackingSignOff.mjs';
@@ -125,7 +126,14 @@ const handleRoles = ({ user }, _m, req, url) => {
   if (Number(url.searchParams.get('page') || 1) > 1) return [200, []];
   const ids = [url.searchParams.get('id'), ...(url.searchParams.get('id__in')?.split(',') ?? [])].filter(Boolean);
   const roles = ids.length ? visibleRolesOf(user, req).filter((role) => ids.includes(role.id)) : teamOf(user, req);
-  return [200, roles.map((role) => ({ ...personOf(role), roleState: role.roleState }))];
+  const records = roles.map((role) => ({ ...personOf(role), roleState: role.roleState }));
+  // Asked by id, colleagues on the same schedule too: the pickers and approvers show their names.
+  const asking = requestRoleOf(user, req)?.id;
+  for (const id of new Set(ids)) {
+    const colleague = records.some((record) => record.id === id) ? null : floorColleagueOf(asking, id);
+    if (colleague) records.push(colleague);
+  }
+  return [200, records];
 };
 
 const entryOfTeam = (user, req, id) => {
