@@ -1,0 +1,67 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+/** Shared by the shift lists, their rows and section pieces. */
+export const ShiftListStyles = buildThemedStyleFactory((t) => ({
+  container: { flex: 1, backgroundColor: t.colorSurface },
+  sectionHeader: {
+    paddingVertical: t.space200,
+    marginHorizontal: t.space400,
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '600',
+    color: t.colorOnSurface,
+    backgroundColor: t.colorSurface,
+  },
+  sectionHeaderPadding: { paddingTop: t.space1000 },
+  shiftListItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: t.space400,
+    paddingVertical: t.space250,
+    gap: t.space200,
+    backgroundColor: t.colorSurface,
+  },
+  prefixContainer: { flexShrink: 1 },
+  shiftListItemUnderline: { borderBottomWidth: 1, borderBottomColor: t.colorOutlineVariant },
+  shiftListItemLeft: {
+    width: 4,
+    alignSelf: 'stretch',
+    flexShrink: 0,
+    borderRadius: t.borderRadiusLg,
+  },
+  shiftListItemName: { ...t.typestyleV2LabelSmall, color: t.colorSurfaceInverse },
+  shiftListItemDateRange: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
+  shiftListItemNumHours: {
+    ...t.typestyleV2BodyMedium,
+    color: t.colorOnSurfaceVariant,
+    flexShrink: 1,
+    marginBottom: t.space25,
+  },
+  shiftListItemLabel: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
+  noShiftsScheduled: { fontSize: 14, lineHeight: 18, fontWeight: '400', color: t.colorOnSurfaceVariant },
+  noShiftsScheduledRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: t.space300 },
+  smallPaddingTop: { paddingTop: t.space200 },
+  pendingChangeRequest: {
+    width: t.size300,
+    height: t.size300,
+    borderRadius: t.borderRadiusFull,
+    backgroundColor: t.colorWarning,
+  },
+  dateString: {
+    ...t.typestyleV2BodyMediumEmphasized,
+    color: t.colorOnSurfaceVariant,
+    textTransform: 'uppercase',
+  },
+  dateNumber: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  swapIcon: {
+    position: 'absolute',
+    right: -t.space150,
+    bottom: -t.space150,
+    backgroundColor: t.colorSurface,
+    borderRadius: t.borderRadiusFull,
+    borderWidth: t.size25,
+    borderColor: t.colorOutlineVariant,
+    padding: t.space50,
+  },
+}));
