@@ -1,0 +1,140 @@
+import { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import type { ThemeTokens } from '#/fenwix-mobile';
+import { AvatarSize, AvatarType, LegacyAvatar } from '#/fenwix-mobile/LegacyAvatar';
+
+import { useGetPendingChangeRequestForAssignment, useReportShiftEventIdDrift } from '../changeRequests';
+import { isEmployeeShiftEvent } from '../events';
+import type { EmployeeScheduleEvent } from '../events';
+import { formatTimeRange } from '../formatters';
+import { useGetShiftRole } from '../queries';
+import { ShiftListItemLayout, ShiftStatus } from '../shiftRow';
+import { ViewColorsBy } from '../status';
+import { DateAvatar } from './DateAvatar';
+import { getAvatarForShiftEvent, getShiftDescription, getShiftDisplayName, isSwapOrCoverRequest } from './display';
+import { ShiftListItemStyles } from './ShiftListItem.styles';
+import type { ShiftAssigneeRole, ShiftAvatarSource } from './types';
+import { useViewColorsByQuery } from './viewColorsBy';
+
+export interface ShiftListItemConfig {
+  /** The day block in front; on by default. */
+  showDate?: boolean;
+  /** No avatar image, for a row that names the user's own shift. */
+  suppressAvatar?: boolean;
+  showStatus?: boolean;
+  /** Looks up the pending change request of the row's assignment; off for shifts nobody holds. */
+  checkPendingRequest?: boolean;
+  /** The assignee when the caller has it already. */
+  role?: ShiftAssigneeRole;
+  hasDivider?: boolean;
+  testID?: string;
+}
+
+export interface ShiftListItemProps {
+  event: EmployeeScheduleEvent;
+  onPress?: (event: EmployeeScheduleEvent, role: ShiftAssigneeRole | undefined) => void;
+  config?: ShiftListItemConfig;
+}
+
+export const shiftListItemTestId = (eventId: string) => `shiftList.ShiftListItem.${eventId}`;
+
+const roleIdOf = (event: EmployeeScheduleEvent): string | undefined =>
+  'role' in event && typeof event.role === 'string' ? event.role : undefined;
+
+/** The bar follows the user's choice: the shift's own colour, or its first job's. */
+export const getShiftBarColor = (
+  event: EmployeeScheduleEvent,
+  viewColorsBy: ViewColorsBy | undefined,
+  fallback: string,
+): string => {
+  const displayColor = ('display' in event ? event.display?.color?.base : undefined) || undefined;
+  if (!('segments' in event) || !('color' in event)) return displayColor ?? fallback;
+  if (viewColorsBy === ViewColorsBy.SHIFT) return event.color || displayColor || fallback;
+  const jobColor = event.segments[0]?.display?.color?.base;
+  return jobColor || displayColor || event.color || fallback;
+};
+
+const RowAvatar = ({ source, title, swap }: { source: ShiftAvatarSource; title: string; swap: boolean }) => {
+  const styles = useThemedStyle(ShiftListItemStyles);
+  const theme = useTheme();
+  const avatar =
+    typeof source === 'string' ? (
+      <LegacyAvatar type={AvatarType.USER} size={AvatarSize.M} image={source || undefined} title={title} isCompact />
+    ) : (
+      <LegacyAvatar type={AvatarType.ICON} size={AvatarSize.M} icon={{ type: source.type, color: source.color }} />
+    );
+  return (
+    <View style={styles.avatar}>
+      {avatar}
+      {swap && (
+        <View style={styles.swapBadge}>
+          <Icon type="v2Swap" size={16} color={theme.colorOnSurfaceVariant} />
+        </View>
+      )}
+    </View>
+  );
+};
+
+const colorFallback = (theme: ThemeTokens) => theme.colorOutlineVariant;
+
+/** One shift, leave or request as a pressable row of a schedule list. */
+export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListItemProps) => {
+  const styles = useThemedStyle(ShiftListItemStyles);
+  const theme = useTheme();
+  const { showDate = true, suppressAvatar, showStatus = true, checkPendingRequest = true, hasDivider } = config;
+  useReportShiftEventIdDrift(event, 'ShiftListItem');
+
+  const { role } = useGetShiftRole<ShiftAssigneeRole>({ eventRoleId: roleIdOf(event), role: config.role });
+  const assignmentId = isEmployeeShiftEvent(event) && event.role ? event.id : undefined;
+  const pending = useGetPendingChangeRequestForAssignment(assignmentId, checkPendingRequest);
+  const { data: viewColorsBy } = useViewColorsByQuery();
+
+  const name = getShiftDisplayName(role, event);
+  const description = useMemo(() => getShiftDescription(event), [event]);
+  const avatar = getAvatarForShiftEvent(event, role, theme, suppressAvatar);
+  const barColor = getShiftBarColor(event, viewColorsBy, colorFallback(theme));
+  const pendingRequest = pending.data ?? null;
+
+  const leading = (
+    <View style={styles.leading}>
+      <View style={[styles.colorBar, { backgroundColor: barColor }]} />
+      {showDate && <DateAvatar startTime={event.startTime} />}
+      <RowAvatar source={avatar} title={name} swap={isSwapOrCoverRequest(event)} />
+    </View>
+  );
+  const content = (
+    <View>
+      <View style={styles.nameLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {pendingRequest && <View style={styles.pendingDot} testID="shiftList.ShiftListItem.pending" />}
+      </View>
+      <Text style={styles.dateRange} numberOfLines={1}>
+        {formatTimeRange(event.startTime, event.endTime)}
+      </Text>
+      {description ? (
+        <Text style={styles.label} numberOfLines={1}>
+          {description}
+        </Text>
+      ) : null}
+    </View>
+  );
+  const trailing = showStatus ? <ShiftStatus event={event} pendingChangeRequest={pendingRequest} /> : undefined;
+
+  return (
+    <View testID={config.testID ?? shiftListItemTestId(event.id)}>
+      <Pressable
+        onPress={() => onPress?.(event, role)}
+        underlayAppearance="opacity"
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <ShiftListItemLayout leading={leading} content={content} trailing={trailing} hasDivider={hasDivider} />
+      </Pressable>
+    </View>
+  );
+});
+ShiftListItem.displayName = 'ShiftListItem';

@@ -1,0 +1,43 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { buildThemedStyleFactory, List, Spinner, useThemedStyle } from '#/fenwix-mobile';
+
+export interface ShiftListLoaderProps {
+  size?: number;
+}
+
+export const ShiftListLoaderIds = { Root: 'shiftList.ShiftListLoader.Root' } as const;
+
+const ShiftListLoaderStyles = buildThemedStyleFactory((t) => ({
+  container: {
+    flex: 1,
+    paddingHorizontal: t.space300,
+    paddingVertical: t.space500,
+    backgroundColor: t.colorSurface,
+  },
+  row: { height: 80, justifyContent: 'center', alignItems: 'center' },
+}));
+
+const renderRow = () => <PlaceholderRow />;
+const PlaceholderRow = () => {
+  const styles = useThemedStyle(ShiftListLoaderStyles);
+  return (
+    <View style={styles.row}>
+      <Spinner />
+    </View>
+  );
+};
+const keyOf = (_: number, index: number) => String(index);
+
+/** The placeholder of the time app's lists while they load. */
+export const ShiftListLoader = memo(({ size = 8 }: ShiftListLoaderProps) => {
+  const styles = useThemedStyle(ShiftListLoaderStyles);
+  const rows = useMemo(() => Array.from({ length: size }, (_, index) => index), [size]);
+  return (
+    <View style={styles.container} testID={ShiftListLoaderIds.Root}>
+      <List data={rows} keyExtractor={keyOf} renderItem={renderRow} scrollEnabled={false} />
+    </View>
+  );
+});
+ShiftListLoader.displayName = 'ShiftListLoader';

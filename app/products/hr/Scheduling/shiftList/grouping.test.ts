@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+
+import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+
+import { convertToDateKey, isListDateHeader, isListScheduleEvent, parseShiftsByDateFromListData } from './grouping';
+import { employeeShift } from './fixtures';
+
+const dayStart = (iso: string) => DateTimeUtils.startOf(new Date(iso), { precision: PRECISIONS.DAY });
+const header = (value: Date) => ({ type: 'date', value });
+
+describe.each(PHONE_ZONES)('grouping by day in %s', (zone) => {
+  withPhoneZone(zone);
+
+  it('gives every instant of one phone day the same key and the next day another', () => {
+    const start = dayStart('2025-03-03T12:00:00Z');
+    const lastMinute = DateTimeUtils.endOf(start, { precision: PRECISIONS.DAY });
+    const nextDay = DateTimeUtils.add(lastMinute, { minutes: 1 });
+    expect(convertToDateKey(lastMinute)).toBe(convertToDateKey(start));
+    expect(convertToDateKey(nextDay)).not.toBe(convertToDateKey(start));
+  });
+
+  it('files events under the header before them and drops events before the first header', () => {
+    const d1 = dayStart('2025-03-03T12:00:00Z');
+    const d2 = DateTimeUtils.add(d1, { days: 1 });
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => employeeShift({ id }));
+    const grouped = parseShiftsByDateFromListData({
+      events: [a, header(d1), b, { type: 'label', value: 'Later' }, undefined, c, header(d2)],
+    });
+    expect(grouped).toEqual({ [convertToDateKey(d1)]: [b, c], [convertToDateKey(d2)]: [] });
+  });
+
+  it('gathers a day listed under two headers, the second one late in the day', () => {
+    const d1 = dayStart('2025-03-03T12:00:00Z');
+    const evening = DateTimeUtils.add(d1, { hours: 23 });
+    const [a, b] = ['a', 'b'].map((id) => employeeShift({ id }));
+    const grouped = parseShiftsByDateFromListData({ events: [header(d1), a, header(evening), b] });
+    expect(grouped).toEqual({ [convertToDateKey(d1)]: [a, b] });
+  });
+});
+
+describe('list rows', () => {
+  it.each([
+    ['no data', undefined],
+    ['no events', {}],
+    ['null events', { events: null }],
+  ])('with %s give no days', (_, data) => {
+    expect(parseShiftsByDateFromListData(data)).toEqual({});
+  });
+
+  it.each([
+    ['a date header', header(new Date()), true, false],
+    ['a label header', { type: 'label', value: 'x' }, false, false],
+    ['an event', employeeShift(), false, true],
+  ])('tells %s apart', (_, row, isDate, isEvent) => {
+    expect(isListDateHeader(row)).toBe(isDate);
+    expect(isListScheduleEvent(row)).toBe(isEvent);
+  });
+});

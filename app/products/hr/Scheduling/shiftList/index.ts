@@ -1,0 +1,43 @@
+export { DateAvatar, DateAvatarIds } from './DateAvatar';
+export type { DateAvatarProps } from './DateAvatar';
+export {
+  filterBreaksByRequestedTimeRange,
+  filterSegmentsByRequestedTimeRange,
+  getAvatarForShiftEvent,
+  getBreakName,
+  getEndTime,
+  getShiftDescription,
+  getShiftDisplayName,
+  isSwapOrCoverRequest,
+  parseJobCodes,
+  parseWorkLocation,
+  trimItemToTimeRange,
+} from './display';
+export { displayOptionsReducer, I18N_SKIP_VISIBILITY_HIDE, I18N_SKIP_VISIBILITY_SHOW } from './displayOptions';
+export { convertToDateKey, isListDateHeader, isListScheduleEvent, parseShiftsByDateFromListData } from './grouping';
+export type { ListDateHeader } from './grouping';
+export { getShiftBarColor, ShiftListItem, shiftListItemTestId } from './ShiftListItem';
+export type { ShiftListItemConfig, ShiftListItemProps } from './ShiftListItem';
+export { ShiftListItemStyles } from './ShiftListItem.styles';
+export { ShiftListLoader, ShiftListLoaderIds } from './ShiftListLoader';
+export type { ShiftListLoaderProps } from './ShiftListLoader';
+export type {
+  AvatarIconSource,
+  DisplayOptions,
+  DisplayOptionsAction,
+  RequestedTimeRange,
+  ShiftAssigneeRole,
+  ShiftAvatarSource,
+  ShiftListData,
+  ShiftListRow,
+  ShiftsByDate,
+  TimedItem,
+  UnpublishedShiftsVisibility,
+  WorkLocation,
+} from './types';
+export {
+  useProjectLakeShiftColorsEnabled,
+  useSetViewColorsByMutation,
+  useViewColorsByQuery,
+  viewColorsByQueryKey,
+} from './viewColorsBy';
