@@ -1,0 +1,98 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { SentryGlobalStub } from '#/lib/logger';
+import { showAlert } from '#/platform/shell/startup';
+
+import { useTimeStandaloneTranslation } from '../translation';
+
+export interface EligibleBreak {
+  id: string;
+  description?: string;
+  isPaid?: boolean;
+}
+
+export interface BreakOption {
+  id: string;
+  title: string;
+  description: string;
+}
+
+export interface UseBreakSelectionParams {
+  eligibleBreaks: readonly EligibleBreak[];
+  /** The time clock's break start (e.g. `useStartBreakWithOffline`), given the chosen break's id. */
+  onStartBreak: (breakId: string) => unknown;
+}
+
+export interface BreakSelection {
+  breakOptions: BreakOption[];
+  breakSelectVisible: boolean;
+  startBreakInProgress: boolean;
+  handleTakeBreakPress: () => Promise<void>;
+  handleBreakSelect: (breakId: string) => Promise<void>;
+  setBreakSelectVisible: (visible: boolean) => void;
+}
+
+const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
+
+/** Taking a break: one eligible break starts at once, several open a choice. */
+export const useBreakSelection = ({ eligibleBreaks, onStartBreak }: UseBreakSelectionParams): BreakSelection => {
+  const { t } = useTimeStandaloneTranslation('views.shiftDetails.sections.breaks');
+  const [breakSelectVisible, setBreakSelectVisible] = useState(false);
+  const [startBreakInProgress, setStartBreakInProgress] = useState(false);
+
+  const breakOptions = useMemo<BreakOption[]>(
+    () =>
+      eligibleBreaks.map((item) => ({
+        id: item.id,
+        title: item.description || t('breakFallback'),
+        description: t(item.isPaid ? 'paid' : 'unpaid'),
+      })),
+    [eligibleBreaks, t],
+  );
+
+  const startBreak = useCallback(
+    async (breakId: string) => {
+      setStartBreakInProgress(true);
+      try {
+        if (!breakId) throw new Error('Break ID is required');
+        await onStartBreak(breakId);
+      } catch (failure) {
+        showAlert.error(t('failedToStartBreak'));
+        SentryGlobalStub.capture({ exception: asError(failure) });
+      } finally {
+        setStartBreakInProgress(false);
+      }
+    },
+    [onStartBreak, t],
+  );
+
+  const handleTakeBreakPress = useCallback(async () => {
+    // A press while a start is on its way would start a second break.
+    if (startBreakInProgress) return;
+    const [only, ...others] = eligibleBreaks;
+    if (!only) return;
+    if (others.length === 0) {
+      await startBreak(only.id);
+      return;
+    }
+    setBreakSelectVisible(true);
+  }, [eligibleBreaks, startBreak, startBreakInProgress]);
+
+  const handleBreakSelect = useCallback(
+    async (breakId: string) => {
+      setBreakSelectVisible(false);
+      if (startBreakInProgress) return;
+      await startBreak(breakId);
+    },
+    [startBreak, startBreakInProgress],
+  );
+
+  return {
+    breakOptions,
+    breakSelectVisible,
+    startBreakInProgress,
+    handleTakeBreakPress,
+    handleBreakSelect,
+    setBreakSelectVisible,
+  };
+};
