@@ -1,0 +1,179 @@
+// End to end in a real browser, against the production build: Sam, Harbor Cafe's barista, signs in
+// to the standalone time app and, once he has accepted the terms of his moved account, opens the
+// Schedules tab. He sees his own shifts, signs up for an open shift and sees it pending. He opens his
+// free shift and asks a colleague to cover it: while creating requests fails he sees the error and
+// the shift stays as it was; once it answers again he sees the preview's approver by name, submits,
+// and the shift shows its pending request.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  setStandinFailures,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+const CREATE_PATH = '/scheduling/twirp/scheduling.employee.v1.EmployeeChangeRequestService/CreateChangeRequest';
+// Sam's barista shift in six days, with no request on it; the cashier open shift in four days.
+const FREE_SHIFT = '65f0a1000000000000000009';
+const TODAYS_SHIFT = '65f0a1000000000000000005';
+const OPEN_SHIFT = '65f0a1000000000000000042';
+const LIN_ROLE_ID = '64a1b2c3d4e5f60718293a7a';
+const PENDING = 'ACTIONABLE_ITEM_STATE_PENDING';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+// The stand-in runs in this process: its records show what the app's writes left.
+const pendingRequestsOf = (assignmentId) =>
+  schedulingState().changeRequests.filter(
+    (request) => request.assignment_id === assignmentId && request.change_request_state === PENDING,
+  );
+
+const run = async () => {
+  const { standin, standinUrl, previewUrl } = await startServers({
+    stopList,
+    log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
+  });
+  const previewOrigin = new URL(previewUrl).origin;
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const postsTo = (path) => standin.requests.filter((r) => r.method === 'POST' && r.path === path).length;
+  try {
+    await page.goto(previewUrl);
+    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+    await signInButton.waitFor();
+    await signInOnStandinPage(page, signInButton, {
+      email: 'sam@example.com',
+      password: FIXTURE_PASSWORD,
+      previewOrigin,
+    });
+
+    const byId = (id) => page.getByTestId(id).filter({ visible: true }).first();
+    // What carries the test id `id` or one that extends it ("id.…").
+    const byIdOrBelow = (id) =>
+      page.locator(`[data-testid="${id}"], [data-testid^="${id}."]`).filter({ visible: true }).first();
+    // The pressable of a control whose test id is `id` or extends it.
+    const pressable = (id) =>
+      page
+        .locator(
+          `[data-testid="${id}"][role="button"], [data-testid^="${id}."][role="button"], [data-testid="${id}"] [role="button"], [data-testid="${id}"][tabindex="0"]`,
+        )
+        .filter({ visible: true })
+        .first();
+    const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
+    const untilText = async (locator, test, what) => {
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      let text = '';
+      while (Date.now() < deadline) {
+        text = await textOf(locator).catch(() => '');
+        if (test(text)) return text;
+        await page.waitForTimeout(200);
+      }
+      throw new Error(`${what}: still "${text}"`);
+    };
+    const until = async (test, what) => {
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      while (Date.now() < deadline) {
+        if (await test()) return;
+        await page.waitForTimeout(200);
+      }
+      throw new Error(what);
+    };
+    const row = (assignmentId) => byIdOrBelow(`schedules.list.row.${assignmentId}`);
+    const openTab = async (name) => {
+      await pressable(`schedules.tab.${name}`).click();
+    };
+    const back = () => page.goBack();
+
+    // A moved account accepts the terms first; the sheet stays up until he does.
+    await byId('tindraTOSModal').waitFor();
+    await pressable('tindraTOSModal.accept').click();
+    await until(async () => !(await page.getByTestId('tindraTOSModal').isVisible()), 'the terms sheet stayed up');
+    log('Sam accepted the terms of his moved account');
+
+    await byId('SchedulesRoute').click();
+    await openTab('my');
+    await row(TODAYS_SHIFT).waitFor();
+    await row(FREE_SHIFT).waitFor();
+    log('the Schedules tab lists his own shifts');
+
+    // An open shift, signed up for whole: the sign-up reaches the stand-in and the row says pending.
+    await openTab('open');
+    await row(OPEN_SHIFT).click();
+    await pressable('request-open-shift-button').click();
+    await pressable('request-open-shift-confirm').click();
+    await until(async () => pendingRequestsOf(OPEN_SHIFT).length === 1, 'the sign-up did not reach the stand-in');
+    check(
+      pendingRequestsOf(OPEN_SHIFT)[0].type === 'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP',
+      `the open shift got a ${pendingRequestsOf(OPEN_SHIFT)[0].type} request`,
+    );
+    await untilText(row(OPEN_SHIFT), (text) => /pending/i.test(text), 'the open shift does not show it pending');
+    log('signing up for an open shift shows it pending');
+
+    // Asking cover for the free shift, from Lin, up to the preview of who approves it.
+    const askCover = async () => {
+      await openTab('my');
+      await row(FREE_SHIFT).click();
+      await byIdOrBelow('shiftDetails.header').waitFor();
+      await pressable('shiftDetails.actions.cover').click();
+      // With splitting allowed the whole shift is chosen first.
+      const whole = pressable('shiftDetails.claim.wholeShift');
+      if (await whole.isVisible().catch(() => false)) await whole.click();
+      await pressable(`employeeSearch.EmployeeSearchList.Row.${LIN_ROLE_ID}`).click();
+      await pressable('employeeSearch.EmployeeSearchList.Next').click();
+      // Lin approves Sam's requests: the preview names her.
+      await untilText(
+        byIdOrBelow('approvalScreen.Approvers'),
+        (text) => text.includes('Lin Park'),
+        'the preview does not name Lin as the approver',
+      );
+    };
+
+    // While creating fails: the error shows and the shift is as it was.
+    await setStandinFailures(standinUrl, { [CREATE_PATH]: '500' });
+    await askCover();
+    const failedBefore = postsTo(CREATE_PATH);
+    await pressable('submit-change-request').click();
+    await until(async () => postsTo(CREATE_PATH) > failedBefore, 'the failing submit did not reach the stand-in');
+    await byIdOrBelow('snackBar').waitFor();
+    check(pendingRequestsOf(FREE_SHIFT).length === 0, 'a failed create left a request on the shift');
+    log(`with creating failing the error shows: "${await textOf(byIdOrBelow('snackBar'))}"`);
+    await setStandinFailures(standinUrl, null);
+    await back();
+    await back();
+    await back();
+    await openTab('my');
+    const unchanged = await textOf(row(FREE_SHIFT));
+    check(!/pending/i.test(unchanged), `after the failure the shift reads "${unchanged}"`);
+    log('the shift is unchanged after the failure');
+
+    // Once it answers: submit, and the shift shows the request pending.
+    await askCover();
+    log('the preview names Lin Park as the approver');
+    await pressable('submit-change-request').click();
+    await until(async () => pendingRequestsOf(FREE_SHIFT).length === 1, 'the cover request did not reach the stand-in');
+    const [created] = pendingRequestsOf(FREE_SHIFT);
+    check(created.type === 'CHANGE_REQUEST_TYPE_COVER', `the shift got a ${created.type} request`);
+    check(
+      created.cover_offers_data.offers.map((offer) => offer.offered_role_id).join() === LIN_ROLE_ID,
+      'the cover was not offered to Lin alone',
+    );
+    await until(async () => (await row(FREE_SHIFT).isVisible()) || (await back(), false), 'no way back to the list');
+    await untilText(row(FREE_SHIFT), (text) => /pending/i.test(text), 'the shift does not show its request pending');
+    log('the cover request is pending on the shift');
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
+    throw error;
+  }
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
