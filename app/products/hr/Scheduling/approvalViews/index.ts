@@ -1,0 +1,11 @@
+export { ApprovalStatusBar } from './ApprovalStatusBar';
+export type { ApprovalStatusBarProps } from './ApprovalStatusBar';
+export { AvatarList, getAvatarListSlots } from './AvatarList';
+export type { AvatarListProps, AvatarListSlot } from './AvatarList';
+export { HoursPreview } from './HoursPreview';
+export type { HoursPreviewDetails, HoursPreviewProps } from './HoursPreview';
+export { ApprovalViewsIds } from './ids';
+export { ModalHeader } from './ModalHeader';
+export { ShiftEditPreview } from './ShiftEditPreview';
+export type { ShiftEditPreviewProps } from './ShiftEditPreview';
+export { approvalScreenStyles, avatarListStyles, modalHeaderStyles, statusBarSegment } from './styles';
