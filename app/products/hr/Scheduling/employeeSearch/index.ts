@@ -6,3 +6,15 @@ export {
   toEmployeeListItem,
 } from './employeeList';
 export type { EmployeeListIcon, EmployeeListEntry, EmployeeSearchRole, VisibleEmployeesInput } from './employeeList';
+export {
+  EmployeeListStencil,
+  EmployeeSearchModal,
+  EmployeeSearchModalIds,
+  EmployeeSearchModalLayout,
+} from './EmployeeSearchModal';
+export type {
+  EmployeeSearchModalLayoutProps,
+  EmployeeSearchModalParams,
+  EmployeeSearchSelection,
+} from './EmployeeSearchModal';
+export { EmployeeSearchStyles } from './EmployeeSearchStyles';

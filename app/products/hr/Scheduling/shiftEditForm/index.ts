@@ -1,0 +1,2 @@
+export { SelectedRolesView, SelectedRolesViewIds } from './SelectedRolesView';
+export type { SelectedRole, SelectedRolesViewProps } from './SelectedRolesView';
