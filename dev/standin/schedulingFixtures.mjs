@@ -127,6 +127,8 @@ export const SHIFT_TAGS = [
   { id: 'tag-harbor-training', name: 'Training', emoji: '🎓' },
 ];
 export const DEFAULT_SEGMENT_COLOR = '#5B6ABF';
+// Open shifts may be taken in part, for at least half of the shift.
+export const OPEN_SHIFT_SIGN_UP = { is_shift_split_enabled: true, min_split_duration_percentage: 50 };
 
 export const jobCodeOf = (positionId) => {
   const position = POSITIONS.find((item) => item.id === positionId);

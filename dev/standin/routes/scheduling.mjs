@@ -14,6 +14,7 @@ import {
   DAY_MS,
   HARBOR_NAMES,
   HARBOR_ROLE_IDS,
+  OPEN_SHIFT_SIGN_UP,
   POSITION,
   POSITIONS,
   POSITIONS_OF_ROLE,
@@ -186,7 +187,7 @@ const listOpenShifts = (role, body) => {
     .map((item) => {
       const info = openInfo.get(item.id) ?? { openCount: 1, unavailableTo: [] };
       return {
-        assignment: assignmentOut(item),
+        assignment: assignmentOut(item, role.id),
         open_count: info.openCount,
         is_unavailable: info.unavailableTo.includes(role.id),
       };
@@ -196,7 +197,7 @@ const listOpenShifts = (role, body) => {
 };
 
 const getOpenShiftSignUpConfig = (role, body) =>
-  schedulerOf(role, body, 'schedule_id') ? { is_shift_split_enabled: true, min_split_duration_percentage: 50 } : {};
+  schedulerOf(role, body, 'schedule_id') ? { ...OPEN_SHIFT_SIGN_UP } : {};
 
 const getOverlappingShifts = (role, body) => {
   const id = readString(body, 'shift_id');

@@ -4,7 +4,7 @@
 // A cover or swap the colleague accepts waits for the requester's manager; without one it is done
 // and the shift changes hands.
 
-import { DAY_MS, FLOOR_ROLE_IDS, HARBOR_NAMES, HARBOR_ROLE_IDS } from '../schedulingFixtures.mjs';
+import { DAY_MS, FLOOR_ROLE_IDS, HARBOR_NAMES, HARBOR_ROLE_IDS, OPEN_SHIFT_SIGN_UP } from '../schedulingFixtures.mjs';
 import {
   approverIdsOf,
   assignmentOut,
@@ -135,6 +135,11 @@ const draftRequest = (role, body) => {
   const range = readRange(body);
   if (range && (range.start < shiftStart || range.end > shiftEnd))
     throw invalid('The time asked for lies outside the shift.');
+  if (range && type === 'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP') {
+    const { min_split_duration_percentage: minPercent } = OPEN_SHIFT_SIGN_UP;
+    if ((range.end - range.start) * 100 < (shiftEnd - shiftStart) * minPercent)
+      throw invalid(`Sign up for at least ${minPercent} % of the shift.`);
+  }
   const now = Date.now();
   const approvers = approverIdsOf(role.id);
   const request = {

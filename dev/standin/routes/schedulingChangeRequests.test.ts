@@ -221,6 +221,33 @@ describe('stand-in shift change requests', () => {
     expect((await clientsOf(LIN).approvals.GetApprovalsMetadata({})).needReview?.shiftSignups).toBe(1);
   });
 
+  // The open shift tomorrow runs 06:00 to 12:00 in the cafe's zone (11:00 to 17:00 UTC); at least half may be taken.
+  it.each([
+    ['the first half', '2026-03-06T11:00:00Z', '2026-03-06T14:00:00Z', null],
+    ['less than half', '2026-03-06T11:00:00Z', '2026-03-06T13:00:00Z', 'invalid_argument'],
+  ])('takes a sign-up for %s of an open shift as the split rule says', async (_case, start, end, code) => {
+    const call = create(SAM, {
+      assignmentId: OPEN_SHIFT,
+      type: Type.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP,
+      requestedTimeRange: { startTime: new Date(start), endTime: new Date(end) },
+    });
+    if (code) expect((await refusalOf(call)).body.code).toBe(code);
+    else expect((await call).changeRequest?.requestedTimeRange?.endTime).toEqual(new Date(end));
+  });
+
+  it("shows each person their own sign-up on an open shift, not a colleague's", async () => {
+    const { changeRequest } = await create(LIN, {
+      assignmentId: OPEN_SHIFT,
+      type: Type.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP,
+    });
+    const markOf = async (email: string) =>
+      (await clientsOf(email).openShifts.ListOpenShifts(employee.ListOpenShiftsRequest.fromPartial({}))).shifts.find(
+        (entry) => entry.assignment?.id === OPEN_SHIFT,
+      )?.assignment?.changeRequestId;
+    expect(await markOf(LIN)).toBe(changeRequest?.id);
+    expect(await markOf(SAM)).toBeUndefined();
+  });
+
   it.each([
     ['someone else’s shift', SAM, { assignmentId: LINS_TRAINING, type: Type.CHANGE_REQUEST_TYPE_DROP }, 'not_found'],
     [

@@ -91,12 +91,18 @@ export const assignmentOverlaps = (assignment, window) => overlapsWindow(...shif
 
 export const isOpenAssignment = (assignment) => assignment.shift.is_open === true;
 
-/** An assignment as it goes out: a copy, naming its pending change request. */
-export const assignmentOut = (assignment) => {
+/**
+ * An assignment as it goes out: a copy, naming its pending change request. An open shift takes a
+ * sign-up from each person, so with `viewerRoleId` it names that person's own sign-up alone.
+ */
+export const assignmentOut = (assignment, viewerRoleId) => {
   const copy = structuredClone(assignment);
+  const ownOnly = viewerRoleId !== undefined && isOpenAssignment(assignment);
   const pending = schedulingState().changeRequests.find(
     (request) =>
-      request.assignment_id === assignment.id && request.change_request_state === 'ACTIONABLE_ITEM_STATE_PENDING',
+      request.assignment_id === assignment.id &&
+      request.change_request_state === 'ACTIONABLE_ITEM_STATE_PENDING' &&
+      (!ownOnly || request.requester_role_id === viewerRoleId),
   );
   if (pending) copy.change_request_id = pending.id;
   return copy;
