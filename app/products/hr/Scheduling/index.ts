@@ -20,6 +20,7 @@ export * from './queries';
 export * from './formKit';
 export * from './timeline';
 export * from './components';
+export * from './calendar';
 // The pill component shares its name with the status record type, so it is not re-exported here.
 export {
   isViewTransitionInProgress,

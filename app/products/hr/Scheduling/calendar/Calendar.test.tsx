@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Animated } from 'react-native';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { DateTimeUtils } from '#/platform/locale/dates';
+
+import { ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
+import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+import { render, screen, waitFor, within } from '#/test/render';
+
+import { Calendar, CalendarIds } from './Calendar';
+import type { CalendarProps } from './Calendar';
+
+const day = (text: string): Date => DateTimeUtils.parse(text);
+const key = (date: Date): string => DateTimeUtils.toServerFormat(date);
+const periodKeys = (period: Period) => [key(period.startDate), key(period.endDate)];
+
+// The owner keeps the selection, as the schedule screen does.
+const Owner = ({ onSelectDate, ...props }: CalendarProps) => {
+  const [selected, setSelected] = useState(day('2026-12-31'));
+  return (
+    <Calendar
+      {...props}
+      selectedDate={selected}
+      onSelectDate={(date) => {
+        setSelected(date);
+        onSelectDate?.(date);
+      }}
+    />
+  );
+};
+
+const setUp = async (props: Partial<CalendarProps> = {}) => {
+  const onSelectDate = vi.fn<(date: Date) => void>();
+  const onPeriodChange = vi.fn<(period: Period) => void>();
+  const rendered = await render(
+    <Owner onSelectDate={onSelectDate} onPeriodChange={onPeriodChange} weekStart={0} {...props} />,
+  );
+  const lastSelected = () => key(onSelectDate.mock.lastCall![0]);
+  const lastPeriod = () => periodKeys(onPeriodChange.mock.lastCall![0]);
+  return { ...rendered, onSelectDate, onPeriodChange, lastSelected, lastPeriod };
+};
+
+describe.each(PHONE_ZONES)('Calendar with the phone in %s', (zone) => {
+  withPhoneZone(zone);
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(DateTimeUtils.parse('2026-12-31T12:00:00'));
+  });
+  afterAll(() => vi.useRealTimers());
+
+  it('shows the selected week with its shift dots and reports a picked day', async () => {
+    const { user, onSelectDate, onPeriodChange, lastSelected } = await setUp({
+      shiftCounts: { '2026-12-29': 5, '2026-12-30': 1 },
+    });
+    const strip = screen.getByTestId(CalendarIds.WeekStrip);
+    const days = within(strip).getAllByRole('button');
+    expect(days.map((cell) => cell.getAttribute('data-testid')?.split('.').pop())).toEqual([
+      '2026-12-27',
+      '2026-12-28',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+      '2027-01-01',
+      '2027-01-02',
+    ]);
+    // At most three dots a day.
+    const dots = (id: string) => screen.queryAllByTestId(`${CalendarIds.WeekDay}.${id}.Dot`).length;
+    expect([dots('2026-12-29'), dots('2026-12-30'), dots('2026-12-31')]).toEqual([3, 1, 0]);
+
+    await user.click(screen.getByTestId(`${CalendarIds.WeekDay}.2027-01-01`));
+    expect(lastSelected()).toBe('2027-01-01');
+    expect(onSelectDate).toHaveBeenCalledTimes(1);
+    expect(onPeriodChange).not.toHaveBeenCalled();
+  });
+
+  it('steps whole weeks across the year end, selecting the first day of the new week', async () => {
+    const { user, lastSelected, lastPeriod } = await setUp({ weekStart: 1 });
+    expect(screen.getByTestId(CalendarIds.Next).getAttribute('aria-label')).toBe('Next week');
+    await user.click(screen.getByTestId(CalendarIds.Next));
+    expect(lastSelected()).toBe('2027-01-04');
+    expect(lastPeriod()).toEqual(['2027-01-04', '2027-01-10']);
+    await user.click(screen.getByTestId(CalendarIds.Previous));
+    await user.click(screen.getByTestId(CalendarIds.Previous));
+    expect(lastSelected()).toBe('2026-12-21');
+    expect(lastPeriod()).toEqual(['2026-12-21', '2026-12-27']);
+  });
+
+  it('opens to the month, changes months, and folds back to the week of a day picked there', async () => {
+    const { user, lastSelected, lastPeriod, onPeriodChange } = await setUp();
+    expect(screen.queryByTestId(CalendarIds.MonthGrid)).toBeNull();
+    await user.click(screen.getByTestId(CalendarIds.Toggle));
+    await waitFor(() => expect(screen.getByTestId(CalendarIds.MonthGrid)).toBeTruthy());
+    expect(screen.getByTestId(`${CalendarIds.MonthDay}.2026-12-01`)).toBeTruthy();
+
+    await user.click(screen.getByTestId(CalendarIds.Next));
+    await waitFor(() => expect(lastSelected()).toBe('2027-01-01'));
+    // 1 January lies in the week already shown.
+    expect(onPeriodChange).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId(`${CalendarIds.MonthDay}.2027-01-31`)).toBeTruthy());
+
+    await user.click(screen.getByTestId(`${CalendarIds.MonthDay}.2027-01-20`));
+    expect(lastSelected()).toBe('2027-01-20');
+    expect(lastPeriod()).toEqual(['2027-01-17', '2027-01-23']);
+    // Folded again: the grid leaves once the drawer is closed.
+    await waitFor(() => expect(screen.queryByTestId(CalendarIds.MonthGrid)).toBeNull());
+    expect(screen.getByTestId(`${CalendarIds.WeekDay}.2027-01-20`)).toBeTruthy();
+  });
+
+  it('moves the view transition of the screen around it, so the lists below follow', async () => {
+    const shared = new Animated.Value(0);
+    const seen: number[] = [];
+    shared.addListener(({ value }) => seen.push(value));
+    const { user } = await render(
+      <ViewTransitionContext.Provider value={shared}>
+        <Calendar />
+      </ViewTransitionContext.Provider>,
+    );
+    await user.click(screen.getByTestId(CalendarIds.Toggle));
+    await waitFor(() => expect(seen.at(-1)).toBe(1));
+  });
+});
