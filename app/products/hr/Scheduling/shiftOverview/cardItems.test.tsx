@@ -4,7 +4,7 @@ import { BreakSegment, JobCode, ShiftAssignment, ShiftSegment } from '#/schemas/
 import type { Translate } from '#/platform/i18n';
 import { getThemedStyle, lightThemeConfig } from '#/fenwix-mobile/Theme';
 
-import { render, renderHook, screen } from '#/test/render';
+import { prepareTranslations, render, renderHook, screen } from '#/test/render';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import {
@@ -80,11 +80,12 @@ describe('getJobDimensionItems', () => {
 
 describe('formatBreakValue', () => {
   it.each([
-    ['no breaks', [], 0, '0m'],
-    ['all paid', [pause(true), pause(true)], 30, 'breakDuration{"duration":"30m","paidStatus":"breakPaid"}'],
-    ['all unpaid', [pause(false)], 75, 'breakDuration{"duration":"1h 15m","paidStatus":"breakUnpaid"}'],
-    ['paid and unpaid', [pause(true), pause(false)], 30, '30m'],
-  ])('%s', (_case, breaks, minutes, expected) => {
+    ['no breaks', [], 0, '0 mins'],
+    ['all paid', [pause(true), pause(true)], 30, 'breakDuration{"duration":"30 mins","paidStatus":"breakPaid"}'],
+    ['all unpaid', [pause(false)], 75, 'breakDuration{"duration":"1 h 15 mins","paidStatus":"breakUnpaid"}'],
+    ['paid and unpaid', [pause(true), pause(false)], 30, '30 mins'],
+  ])('%s', async (_case, breaks, minutes, expected) => {
+    await prepareTranslations('en-US');
     expect(formatBreakValue(breaks, minutes, t)).toBe(expected);
   });
 });

@@ -3,14 +3,17 @@ import { Text, View } from 'react-native';
 
 import type { BreakSegment, JobCode, Shift, ShiftSegment } from '#/schemas/gen/scheduling/v1';
 import type { Translate } from '#/platform/i18n';
-import { AwareDateTimeUtils, formatDate, formatDuration, PRECISIONS } from '#/platform/locale/dates';
+import { AwareDateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 import type { DateLike } from '#/platform/locale/dates';
 import type { ThemeTokens } from '#/fenwix-mobile';
 import { ListItemAvatar } from '#/fenwix-mobile/ListItem';
 
 import { KeyDataItemDataful, KeyDataItemLayout } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
+import { AvatarStack } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard';
+import { isDateTomorrow } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 
-import { formatTimeRange } from '../formatters';
+import { formatDateWithDayNameAndShortMonthName, formatDurationMs, formatTimeRange } from '../formatters';
+import { getSchedulingFixedT } from '../translation';
 
 import {
   BREAKS_ITEM_PRIORITY,
@@ -18,7 +21,7 @@ import {
   DIMENSION_PRIORITY_OFFSET,
   SHIFT_CARD_ITEM,
   TEAMMATES_ITEM_PRIORITY,
-  TEAMMATES_STACK_LIMIT,
+  TEAMMATES_STACK_MAX_SHOWN,
 } from './constants';
 import type { ShiftCardItemStyles } from './styles';
 
@@ -110,10 +113,11 @@ export const formatBreakValue = (
   totalBreakMinutes: number,
   translate: ShiftCardTranslate,
 ): string => {
-  const duration = formatDuration(
-    { hours: Math.floor(totalBreakMinutes / 60), minutes: totalBreakMinutes % 60 },
-    { formatStyle: 'short' },
-  );
+  // No break time is "0 mins", not the formatter's "less than a minute".
+  const duration =
+    totalBreakMinutes > 0
+      ? formatDurationMs(totalBreakMinutes * 60_000)
+      : getSchedulingFixedT('common.time')('mins', { minutes: 0 });
   if (breaks.length === 0) return duration;
   if (breaks.every((item) => item.isPaid)) {
     return translate('breakDuration', { duration, paidStatus: translate('breakPaid') });
@@ -147,36 +151,6 @@ export const getBreaksItem = (
 
 type ItemStyles = ReturnType<(typeof ShiftCardItemStyles)['makeStyles']>;
 
-const TeammatesStack = ({
-  avatars,
-  translate,
-  styles,
-  theme,
-}: {
-  avatars: readonly TeammateAvatar[];
-  translate: ShiftCardTranslate;
-  styles: ItemStyles;
-  theme: ThemeTokens;
-}) => (
-  <View style={styles.stack} accessibilityLabel={translate('teammatesCount', { count: avatars.length })}>
-    {avatars.slice(0, TEAMMATES_STACK_LIMIT).map((avatar, index) => (
-      <View key={`${avatar.title}-${index}`} style={index === 0 ? styles.firstStackedAvatar : styles.stackedAvatar}>
-        <ListItemAvatar
-          source={avatar.source}
-          title={avatar.title}
-          size="medium"
-          backgroundColor={theme.colorSurfaceDim}
-        />
-      </View>
-    ))}
-    {avatars.length > TEAMMATES_STACK_LIMIT ? (
-      <Text style={[styles.stackCount, { color: theme.colorOnSurface }]}>
-        +{avatars.length - TEAMMATES_STACK_LIMIT}
-      </Text>
-    ) : null}
-  </View>
-);
-
 /** Who else works the shift: one teammate by name, several as a stack; nothing without teammates. */
 export const getTeammatesItem = (
   avatars: readonly TeammateAvatar[],
@@ -195,7 +169,14 @@ export const getTeammatesItem = (
         </Text>
       </View>
     ) : (
-      <TeammatesStack avatars={avatars} translate={translate} styles={styles} theme={theme} />
+      <View accessibilityLabel={translate('teammatesCount', { count: avatars.length })}>
+        <AvatarStack
+          avatars={avatars}
+          size="small"
+          maxShown={TEAMMATES_STACK_MAX_SHOWN}
+          backgroundColor={theme.colorSurfaceDim}
+        />
+      </View>
     );
   return {
     priority: TEAMMATES_ITEM_PRIORITY,
@@ -212,10 +193,6 @@ export const getTeammatesItem = (
 
 const DAY = { precision: PRECISIONS.DAY } as const;
 
-/** Whether the date falls on the calendar day after `now`, on the phone's clock. */
-const isDateTomorrow = (date: DateLike, now: DateLike = new Date()): boolean =>
-  AwareDateTimeUtils.isSame(date, AwareDateTimeUtils.add(now, { days: 1 }), DAY);
-
 /** The shift's hours, with the day in front unless it starts today. */
 export const formatShiftTime = (
   start: DateLike,
@@ -228,10 +205,6 @@ export const formatShiftTime = (
   if (isDateTomorrow(start, now)) {
     return translate('shiftTimeTomorrow', { tomorrow: translate('tomorrow'), timeRange });
   }
-  const date = formatDate(start, {
-    shouldSpellMonth: 'medium',
-    shouldDisplayYear: false,
-    shouldDisplayDayOfWeek: true,
-  });
+  const date = formatDateWithDayNameAndShortMonthName(start, { shortDayName: true });
   return translate('shiftTimeFuture', { date, timeRange });
 };

@@ -17,5 +17,5 @@ export const CURRENT_MINUTE_TICK_MS = 60_000;
 /** A shift this close to its start, or already running, gets a status label. */
 export const SHIFT_START_ALERT_WINDOW_MS = 60 * 60_000;
 
-/** Avatars drawn before the rest are only counted. */
-export const TEAMMATES_STACK_LIMIT = 3;
+/** Discs the teammates stack draws, the count of the rest among them. */
+export const TEAMMATES_STACK_MAX_SHOWN = 4;

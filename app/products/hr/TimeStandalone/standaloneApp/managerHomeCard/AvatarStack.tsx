@@ -17,6 +17,8 @@ export interface AvatarStackProps {
   size?: 'small' | 'medium';
   /** Avatars drawn before the rest are summed up in a "+n" disc. */
   maxShown?: number;
+  /** The disc colour of avatars that show initials or the count. */
+  backgroundColor?: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export const AvatarStack = memo(function AvatarStack({
   avatars,
   size = 'small',
   maxShown = 4,
+  backgroundColor,
   testID,
 }: AvatarStackProps) {
   const styles = useThemedStyle(AvatarStackStyles);
@@ -46,13 +49,20 @@ export const AvatarStack = memo(function AvatarStack({
             size={SIZES[size]}
             image={avatar.source ?? undefined}
             title={avatar.title}
+            backgroundColor={backgroundColor}
             isCompact
           />
         </View>
       ))}
       {rest > 0 ? (
         <View style={[styles.item, shown.length > 0 && styles.overlap]}>
-          <LegacyAvatar type={AvatarType.NUMBER} size={SIZES[size]} title={`+${rest}`} isCompact />
+          <LegacyAvatar
+            type={AvatarType.NUMBER}
+            size={SIZES[size]}
+            title={`+${rest}`}
+            backgroundColor={backgroundColor}
+            isCompact
+          />
         </View>
       ) : null}
     </View>

@@ -116,5 +116,6 @@ export { getStartOfDay };
 export const formatTimeInTimezone = (instant: DateLike): string =>
   DateTimeUtils.formatTime(instant, { shouldFormatInTimezone: true });
 
-export const isDateTomorrow = (date: DateLike): boolean =>
-  DateTimeUtils.isSame(date, DateTimeUtils.add(new Date(), { days: 1 }), { precision: PRECISIONS.DAY });
+/** Whether the date falls on the calendar day after `now` (the phone's clock unless told). */
+export const isDateTomorrow = (date: DateLike, now: DateLike = new Date()): boolean =>
+  DateTimeUtils.isSame(date, DateTimeUtils.add(now, { days: 1 }), { precision: PRECISIONS.DAY });
