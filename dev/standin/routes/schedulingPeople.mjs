@@ -1,10 +1,12 @@
 // The people of Harbor Cafe's floor as the schedule's screens read them: colleagues by id (names and
-// photos for the cover and swap pickers and for a request's approvers) and the roles eligible to
-// work a shift (`ShiftEligibilityService/GetEligibleRoles`). An employee reads their colleagues'
-// public card only: name, title, photo, workplace.
+// photos for the cover and swap pickers and for a request's approvers), the pickers' people search
+// (`…/employment_roles_with_company/search_v2/`) and the roles eligible to work a shift
+// (`ShiftEligibilityService/GetEligibleRoles`). An employee reads their colleagues' public card
+// only: name, title, photo, workplace.
 
 import { roleOfId } from '../fixtures.mjs';
 import { FLOOR_ROLE_IDS, HARBOR_COLLEAGUES, HARBOR_NAMES, POSITIONS_OF_ROLE } from '../schedulingFixtures.mjs';
+import { requestRoleOf } from './requestScope.mjs';
 import { isHarborRole, schedulerIdsOf, schedulingState } from './schedulingStore.mjs';
 import { TwirpError, invalid, readString, readStrings, rpcRoute } from './schedulingWire.mjs';
 
@@ -48,7 +50,25 @@ const getEligibleRoles = (role, body) => {
   };
 };
 
+// The people search of the pickers: the floor's people whose name or title holds the text, for
+// someone on the floor; the request's roleState filter is kept (everyone here is active).
+const searchPeople = ({ user }, _m, req, url) => {
+  const asking = requestRoleOf(user, req)?.id;
+  const text = (url.searchParams.get('search') ?? '').trim().toLowerCase();
+  const states = url.searchParams.get('roleState__in')?.split(',');
+  const found = (isHarborRole(asking) ? FLOOR_ROLE_IDS : [])
+    .map((id) => floorColleagueOf(asking, id))
+    .filter(
+      (card) =>
+        card &&
+        (!states || states.includes(card.roleState)) &&
+        `${card.fullName} ${card.title}`.toLowerCase().includes(text),
+    );
+  return [200, found];
+};
+
 /** @type {Array<[string, RegExp, Function]>} */
 export const schedulingPeopleRoutes = [
+  ['GET', /^\/hub\/api\/(?:minified_)?employment_roles_with_company\/search_v2\/?$/, searchPeople],
   rpcRoute('scheduling.v1.ShiftEligibilityService', 'GetEligibleRoles', getEligibleRoles),
 ];

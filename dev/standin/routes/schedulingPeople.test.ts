@@ -83,6 +83,22 @@ describe('colleagues read by id', () => {
   it('gives someone of another company none of them', () => {
     expect(byIds(ADA, [LIN_ROLE, MAYA_ROLE])).toEqual([200, []]);
   });
+
+  it.each([
+    ['a name in any case', SAM, 'mAYa', [MAYA_ROLE]],
+    ['a title', SAM, 'barista', [SAM_ROLE, MAYA_ROLE]],
+    ['nothing typed: the whole floor', LIN, '', [LIN_ROLE, SAM_ROLE, MAYA_ROLE, JONAH_ROLE]],
+    ['another company', ADA, 'maya', []],
+  ])('finds the floor people by %s', (_case, email, text, expected) => {
+    const [status, found] = callRoute(
+      areaRoutes,
+      email,
+      'GET',
+      `/hub/api/employment_roles_with_company/search_v2/?roleState__in=ACTIVE,ACCEPTED,HIRED&search=${text}`,
+    );
+    expect(status).toBe(200);
+    expect(found.map((card: { id: string }) => card.id)).toEqual(expected);
+  });
 });
 
 describe('the offers made to Sam', () => {
