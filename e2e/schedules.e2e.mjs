@@ -91,7 +91,12 @@ const run = async () => {
     const openTab = async (name) => {
       await pressable(`schedules.tab.${name}`).click();
     };
-    const back = () => page.goBack();
+    // From the start again: the app opens on its home, and the Schedules tab on the list asked for.
+    const openSchedules = async (tab = 'myShifts') => {
+      await page.goto(previewUrl);
+      await byId('SchedulesRoute').click();
+      await openTab(tab);
+    };
 
     // A moved account accepts the terms first; the sheet stays up until he does.
     await byId('tindraTOSModal').waitFor();
@@ -100,13 +105,13 @@ const run = async () => {
     log('Sam accepted the terms of his moved account');
 
     await byId('SchedulesRoute').click();
-    await openTab('my');
+    await openTab('myShifts');
     await row(TODAYS_SHIFT).waitFor();
     await row(FREE_SHIFT).waitFor();
     log('the Schedules tab lists his own shifts');
 
     // An open shift, signed up for whole: the sign-up reaches the stand-in and the row says pending.
-    await openTab('open');
+    await openTab('openShifts');
     await row(OPEN_SHIFT).click();
     await pressable('request-open-shift-button').click();
     await pressable('request-open-shift-confirm').click();
@@ -120,18 +125,25 @@ const run = async () => {
 
     // Asking cover for the free shift, from Lin, up to the preview of who approves it.
     const askCover = async () => {
-      await openTab('my');
+      await openTab('myShifts');
       await row(FREE_SHIFT).click();
       await byIdOrBelow('shiftDetails.header').waitFor();
       await pressable('shiftDetails.actions.cover').click();
       // With splitting allowed the whole shift is chosen first.
-      const whole = pressable('shiftDetails.claim.wholeShift');
-      if (await whole.isVisible().catch(() => false)) await whole.click();
-      await pressable(`employeeSearch.EmployeeSearchList.Row.${LIN_ROLE_ID}`).click();
-      await pressable('employeeSearch.EmployeeSearchList.Next').click();
+      const chooser = byIdOrBelow('offers.ClaimChooser.Sheet');
+      if (await chooser.isVisible().catch(() => false))
+        await pressable('offers.ClaimChooser.Sheet.WHOLE_SHIFT').click();
+      await byIdOrBelow('offers.CoverRequest.Root').waitFor();
+      await page
+        .locator(`[data-testid^="offers.CoverRequest."][data-testid$="${LIN_ROLE_ID}"]`)
+        .filter({ visible: true })
+        .first()
+        .click();
+      await pressable('offers.CoverRequest.Next').click();
       // Lin approves Sam's requests: the preview names her.
+      await byIdOrBelow(`approvalScreen.ApprovalScreen.Approver.${LIN_ROLE_ID}`).waitFor();
       await untilText(
-        byIdOrBelow('approvalScreen.Approvers'),
+        byIdOrBelow('approvalScreen.ApprovalScreen.Approvers'),
         (text) => text.includes('Lin Park'),
         'the preview does not name Lin as the approver',
       );
@@ -141,16 +153,13 @@ const run = async () => {
     await setStandinFailures(standinUrl, { [CREATE_PATH]: '500' });
     await askCover();
     const failedBefore = postsTo(CREATE_PATH);
-    await pressable('submit-change-request').click();
+    await pressable('approvalScreen.ApprovalScreen.Submit').click();
     await until(async () => postsTo(CREATE_PATH) > failedBefore, 'the failing submit did not reach the stand-in');
     await byIdOrBelow('snackBar').waitFor();
     check(pendingRequestsOf(FREE_SHIFT).length === 0, 'a failed create left a request on the shift');
     log(`with creating failing the error shows: "${await textOf(byIdOrBelow('snackBar'))}"`);
     await setStandinFailures(standinUrl, null);
-    await back();
-    await back();
-    await back();
-    await openTab('my');
+    await openSchedules();
     const unchanged = await textOf(row(FREE_SHIFT));
     check(!/pending/i.test(unchanged), `after the failure the shift reads "${unchanged}"`);
     log('the shift is unchanged after the failure');
@@ -158,7 +167,7 @@ const run = async () => {
     // Once it answers: submit, and the shift shows the request pending.
     await askCover();
     log('the preview names Lin Park as the approver');
-    await pressable('submit-change-request').click();
+    await pressable('approvalScreen.ApprovalScreen.Submit').click();
     await until(async () => pendingRequestsOf(FREE_SHIFT).length === 1, 'the cover request did not reach the stand-in');
     const [created] = pendingRequestsOf(FREE_SHIFT);
     check(created.type === 'CHANGE_REQUEST_TYPE_COVER', `the shift got a ${created.type} request`);
@@ -166,7 +175,7 @@ const run = async () => {
       created.cover_offers_data.offers.map((offer) => offer.offered_role_id).join() === LIN_ROLE_ID,
       'the cover was not offered to Lin alone',
     );
-    await until(async () => (await row(FREE_SHIFT).isVisible()) || (await back(), false), 'no way back to the list');
+    await openSchedules();
     await untilText(row(FREE_SHIFT), (text) => /pending/i.test(text), 'the shift does not show its request pending');
     log('the cover request is pending on the shift');
   } catch (error) {
