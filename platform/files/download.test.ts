@@ -68,5 +68,7 @@ describe('downloading files', () => {
     expect(viewer.opened).toEqual([
       { uri: 'file:///cache/March statement.pdf', options: { displayName: 'March statement' } },
     ]);
+    await openFileURL('https://files.test/statement', '', { title: 'payload' });
+    expect(viewer.opened[1]).toEqual({ uri: 'file:///cache/payload', options: { displayName: 'payload' } });
   });
 });

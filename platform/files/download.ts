@@ -39,10 +39,10 @@ export const useDownloadFile = () => useMemo(() => ({ download: downloadFile }),
 // Opens a remote file in the file viewer: fetched into the cache first.
 export const openFileURL = async (url: string, extension: string, options: { title?: string } = {}): Promise<void> => {
   const fs = getFileSystemAdapter();
-  const safeExtension = toSafeFileName(extension, 'bin').replace(/\./g, '');
-  const name = toSafeFileName(
-    options.title ? `${options.title}.${safeExtension}` : `file-${Date.now()}.${safeExtension}`,
-  );
+  // An empty extension opens the file without one: a caller that does not trust a name's extension gives none.
+  const safeExtension = extension ? toSafeFileName(extension, 'bin').replace(/\./g, '') : '';
+  const base = options.title || `file-${Date.now()}`;
+  const name = toSafeFileName(safeExtension ? `${base}.${safeExtension}` : base);
   const { uri } = await fs.downloadAsync(url, `${fs.cacheDirectory}${name}`);
   await getFileViewerAdapter().open(uri, { displayName: options.title });
 };

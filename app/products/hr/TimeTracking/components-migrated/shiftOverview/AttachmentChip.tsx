@@ -1,9 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { openURL } from '#/platform/linking';
+import { logger } from '#/lib/logger';
+import { openFileURL } from '#/platform/files';
+import { getOpenableURL } from '#/platform/linking';
+
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { showSchedulingError } from '#/app/products/hr/Scheduling/formatters';
+
+import { getAttachmentFileTarget } from './attachmentFile';
 import { TimeclockWidgetKitStyles } from './styles';
 
 export interface ShiftAttachment {
@@ -11,23 +17,37 @@ export interface ShiftAttachment {
   url: string;
 }
 
-/** A chip with the file's name; pressing it opens the file (https addresses only, through the app's opener). */
-export const AttachmentChip = memo(({ attachment }: { attachment: ShiftAttachment }) => {
+export interface AttachmentChipProps {
+  attachment: ShiftAttachment;
+  testID?: string;
+}
+
+/** A chip with the whole file name; pressing it opens the file in the viewer, titled without its extension. */
+export const AttachmentChip = memo(({ attachment, testID }: AttachmentChipProps) => {
   const styles = useThemedStyle(TimeclockWidgetKitStyles);
   const theme = useTheme();
+  const { filename, url } = attachment;
   const open = useCallback(() => {
-    void openURL(attachment.url);
-  }, [attachment.url]);
+    // Like every address from data, only an https one is fetched.
+    const address = getOpenableURL(url);
+    if (!address) {
+      logger.warn('Refused to open an attachment: only https addresses are opened');
+      return;
+    }
+    const { title, extension } = getAttachmentFileTarget(filename);
+    openFileURL(address, extension, { title }).catch(showSchedulingError);
+  }, [filename, url]);
   return (
     <Pressable
       style={[styles.chip, { backgroundColor: theme.colorSurfaceContainer }]}
       onPress={open}
       underlayAppearance="opacity"
       accessibilityRole="link"
+      testID={testID}
     >
       <Icon type="fileOutline" size={16} color={theme.colorOnSurfaceVariant} />
       <Text style={[styles.chipText, { color: theme.colorOnSurface }]} numberOfLines={1}>
-        {attachment.filename}
+        {filename}
       </Text>
     </Pressable>
   );

@@ -3,7 +3,10 @@ import { View } from 'react-native';
 
 import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { getUpcomingBreaks, getUpcomingSegments } from '#/app/products/hr/Scheduling/timeClockOverview';
+
 import type { EmployeeShiftBreak, EmployeeShiftEvent, EmployeeShiftSegment } from '../eventOverview';
+import { useCurrentTime } from '../timer';
 import { useSchedulingTranslation } from './schedulingTexts';
 import { formatBreakType, formatTimeRange, getEndTime, getSegmentLabel } from './shiftText';
 import { TimeclockShiftOverviewStyles } from './styles';
@@ -57,35 +60,34 @@ export const UpcomingBreaks = memo(({ upcomingBreaks }: { upcomingBreaks?: reado
 });
 UpcomingBreaks.displayName = 'UpcomingBreaks';
 
-// Still ahead: the end has not passed (a segment without a start is left out).
-const isAhead = (segment: { startTime?: Date; durationMinutes: number }, now: number) => {
-  const end = getEndTime(segment);
-  return end !== undefined && end.getTime() > now;
-};
-
 export interface UpcomingSegmentViewProps {
   scheduledShift?: Pick<EmployeeShiftEvent, 'segments' | 'breaks'> | null;
-  /** The moment "upcoming" is measured from; now unless given. */
+  /** The moment "upcoming" is measured from; the shared clock's time unless given. */
   now?: number;
 }
 
-/** The shift's jobs and breaks that are still to come. */
+/** The shift's jobs and breaks that are still to come, worked out again at every tick of the shared clock. */
 export const UpcomingSegmentView = memo(({ scheduledShift, now }: UpcomingSegmentViewProps) => {
   const styles = useThemedStyle(TimeclockShiftOverviewStyles);
+  const theme = useTheme();
   const { t } = useSchedulingTranslation(UPCOMING_PREFIX);
+  const currentTime = useCurrentTime();
   const { jobs, breaks } = useMemo(() => {
-    const at = now ?? Date.now();
+    const at = now ?? currentTime;
     return {
-      jobs: (scheduledShift?.segments ?? []).filter((segment) => isAhead(segment, at)),
-      breaks: (scheduledShift?.breaks ?? []).filter((shiftBreak) => isAhead(shiftBreak, at)),
+      jobs: getUpcomingSegments(at, scheduledShift?.segments),
+      breaks: getUpcomingBreaks(at, scheduledShift?.breaks),
     };
-  }, [scheduledShift, now]);
+  }, [scheduledShift, now, currentTime]);
   if (!scheduledShift || (!jobs.length && !breaks.length)) return null;
   return (
     <View style={styles.upcomingSegmentContainer}>
-      <Typography.Body1 style={styles.headerText}>{t('jobTitle')}</Typography.Body1>
-      <Typography.BR height={8} />
+      <Typography.Body2 color={theme.colorOnSurfaceVariant} style={styles.headerStatusTitle}>
+        {t('jobTitle')}
+      </Typography.Body2>
+      <Typography.BR height={12} />
       <UpcomingJobs upcomingJobs={jobs} />
+      <Typography.BR height={8} />
       <UpcomingBreaks upcomingBreaks={breaks} />
     </View>
   );

@@ -1,5 +1,6 @@
 export { AttachmentChip } from './AttachmentChip';
-export type { ShiftAttachment } from './AttachmentChip';
+export type { AttachmentChipProps, ShiftAttachment } from './AttachmentChip';
+export { ATTACHMENT_VIEWER_EXTENSIONS, getAttachmentFileTarget, getFileNameAndExtension } from './attachmentFile';
 export {
   CurrentBreak,
   CurrentJob,

@@ -2,14 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { BreakType, ShiftAssignment, ShiftSegment } from '#/schemas/gen/scheduling/v1';
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
-import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
-import type { MemoryLinking } from '#/platform/linking';
+import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
+import { createMemoryFileViewer, setFileViewerAdapter } from '#/platform/files/fileViewer';
+import type { MemoryFileViewer } from '#/platform/files/fileViewer';
 
 import { IconIds } from '#/fenwix-mobile';
 
 import { shiftAssignmentToEmployeeShiftEvent, shiftSegmentToSegment } from '#/app/products/hr/Scheduling/events';
 
-import { render, screen } from '#/test/render';
+import { render, screen, waitFor } from '#/test/render';
 
 import type { EmployeeShiftEvent, EmployeeShiftSegment } from '../eventOverview';
 import {
@@ -64,16 +65,20 @@ const shift = shiftAssignmentToEmployeeShiftEvent(
   }),
 ) as EmployeeShiftEvent;
 
-let linking: MemoryLinking;
+let viewer: MemoryFileViewer;
 
 beforeEach(() => {
   setDeviceLocale({ locales: ['en-US'], timeZone: NY });
-  linking = createMemoryLinking();
-  setLinkingAdapter(linking);
+  const files = createMemoryFileSystem();
+  files.remote.set('https://files.example.com/rota.pdf', '%PDF-1.7');
+  setFileSystemAdapter(files);
+  viewer = createMemoryFileViewer();
+  setFileViewerAdapter(viewer);
 });
 afterEach(() => {
   resetDeviceLocale();
-  setLinkingAdapter(null);
+  setFileSystemAdapter(null);
+  setFileViewerAdapter(null);
 });
 
 describe('TimeclockShiftOverview', () => {
@@ -206,7 +211,9 @@ describe('TimeclockCardShiftDetails', () => {
     expect(['TAGS', 'NOTES', 'ATTACHMENTS', 'Bring the keys'].map((text) => screen.getByText(text))).toHaveLength(4);
     await user.click(screen.getByText('rota.pdf'));
     await user.click(screen.getByText('trap.pdf'));
-    expect(linking.opened).toEqual(['https://files.example.com/rota.pdf']);
+    await waitFor(() =>
+      expect(viewer.opened).toEqual([{ uri: 'file:///cache/rota.pdf', options: { displayName: 'rota' } }]),
+    );
   });
 });
 

@@ -1,0 +1,56 @@
+import { useCallback, useMemo } from 'react';
+
+import { SchedulingScreens } from '#/navigation/routes';
+
+import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+
+import { ShiftDetailsActions } from './ShiftDetailsActions';
+import { ShiftDetailsLoadError, ShiftDetailsNotFound, ShiftDetailsStencil } from './ShiftDetailsFaces';
+import { ShiftDetailsLayout } from './ShiftDetailsLayout';
+import { ShiftInfo } from './ShiftInfo';
+import { useShiftDetailsActions } from './useShiftDetailsActions';
+import { useShiftDetailsEvent } from './useShiftDetailsEvent';
+
+export interface ShiftDetailsScreenParams {
+  event?: EmployeeShiftEvent;
+  /** A link names only the shift. */
+  shiftId?: string;
+}
+
+export interface ShiftDetailsScreenProps {
+  route: { params?: ShiftDetailsScreenParams };
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+}
+
+const REQUEST_ROUTES = {
+  cover: SchedulingScreens.CoverShift,
+  swap: SchedulingScreens.SwapShift,
+  drop: SchedulingScreens.DropShift,
+} as const;
+
+/** One shift of the scheduling product: its info and the requests the employee may make. */
+export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProps) => {
+  const state = useShiftDetailsEvent({ event: route.params?.event, shiftId: route.params?.shiftId });
+  const event = state.status === 'ready' ? state.event : undefined;
+  const routes = useMemo(
+    () => ({
+      openRequest: (action: keyof typeof REQUEST_ROUTES, shift: EmployeeShiftEvent) =>
+        navigation.navigate(REQUEST_ROUTES[action], { event: shift }),
+      onCancelled: () => navigation.goBack(),
+    }),
+    [navigation],
+  );
+  const { actions, onAction, busyAction } = useShiftDetailsActions(event, routes);
+  const retry = state.status === 'error' ? state.retry : undefined;
+  const onRetry = useCallback(() => retry?.(), [retry]);
+
+  if (state.status === 'loading') return <ShiftDetailsLayout content={<ShiftDetailsStencil />} />;
+  if (state.status === 'error') return <ShiftDetailsLayout content={<ShiftDetailsLoadError onRetry={onRetry} />} />;
+  if (state.status === 'notFound') return <ShiftDetailsLayout content={<ShiftDetailsNotFound />} />;
+  return (
+    <ShiftDetailsLayout
+      content={<ShiftInfo event={state.event} />}
+      footer={<ShiftDetailsActions actions={actions} onAction={onAction} busyAction={busyAction} />}
+    />
+  );
+};

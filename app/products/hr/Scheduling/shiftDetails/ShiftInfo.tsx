@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile';
+
+import type { ScheduleBreak, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
+import { Divider } from '#/app/products/hr/Scheduling/formKit';
+import { ShiftAttachments } from '#/app/products/hr/Scheduling/timeClockEntry';
+import type { ShiftAttachment, ShiftTag } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+
+import { ShiftDetailTags, ShiftNotes } from './ShiftDetailRows';
+import { ShiftOverview } from './ShiftOverview';
+import { BreakSegments, ShiftSegments } from './ShiftSegments';
+import { ShiftTimelineView } from './ShiftTimelineView';
+import { ShiftDetailsStyles, ShiftInfoStyle } from './styles';
+
+/** What the shift info reads of a shift event. */
+export interface ShiftInfoEvent {
+  startTime: Date;
+  endTime: Date;
+  segments: readonly ScheduleSegment[];
+  breaks: readonly ScheduleBreak[];
+  tags?: readonly ShiftTag[] | null;
+  attachments?: readonly ShiftAttachment[] | null;
+  notes?: string | null;
+  display?: { color?: { base?: string; accent?: string } };
+}
+
+/** Whether the shift has anything for the tags, attachments and notes block. */
+export const hasShiftExtras = (event: Pick<ShiftInfoEvent, 'tags' | 'attachments' | 'notes'>): boolean =>
+  Boolean(event.attachments?.length || event.notes || event.tags?.length);
+
+/** Everything of a shift below its header: timeline, tags, files and notes, segments and breaks. */
+export const ShiftInfoDetails = memo(({ event }: { event: ShiftInfoEvent }) => {
+  const details = useThemedStyle(ShiftDetailsStyles);
+  const styles = useThemedStyle(ShiftInfoStyle);
+  return (
+    <View>
+      <View style={details.timelineContainer}>
+        <ShiftTimelineView event={event} />
+      </View>
+      <Divider />
+      {hasShiftExtras(event) ? (
+        <View style={styles.content}>
+          <ShiftDetailTags tags={event.tags} />
+          <ShiftAttachments attachments={event.attachments} />
+          <ShiftNotes notes={event.notes} />
+        </View>
+      ) : null}
+      <ShiftSegments segments={event.segments} />
+      <BreakSegments breaks={event.breaks} />
+    </View>
+  );
+});
+ShiftInfoDetails.displayName = 'ShiftInfoDetails';
+
+/** A shift in full: its header, then its details. */
+export const ShiftInfo = memo(({ event }: { event: ShiftInfoEvent }) => {
+  const details = useThemedStyle(ShiftDetailsStyles);
+  return (
+    <View>
+      <View style={details.shiftHeader}>
+        <ShiftOverview startTime={event.startTime} endTime={event.endTime} />
+      </View>
+      <ShiftInfoDetails event={event} />
+    </View>
+  );
+});
+ShiftInfo.displayName = 'ShiftInfo';

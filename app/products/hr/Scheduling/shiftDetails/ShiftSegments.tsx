@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import type { ScheduleBreak, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
+import { formatTimeRange } from '#/app/products/hr/Scheduling/formatters';
+import { getEndTime, getSegmentLabel } from '#/app/products/hr/Scheduling/timeClockOverview';
+import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { formatBreakType } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+
+import { ShiftDetailsIds } from './ids';
+import { ShiftInfoStyle } from './styles';
+
+const PREFIX = 'components.scheduleDetails.shiftSegments';
+
+const SegmentLine = ({ title, detail, time }: { title: string; detail?: string; time: string }) => {
+  const styles = useThemedStyle(ShiftInfoStyle);
+  const theme = useTheme();
+  return (
+    <View style={styles.segmentRow}>
+      <View style={styles.rightContent}>
+        <Typography.Body1>{title}</Typography.Body1>
+        {detail ? <Typography.Caption color={theme.colorOnSurfaceVariant}>{detail}</Typography.Caption> : null}
+      </View>
+      <Typography.Body2 color={theme.colorOnSurfaceVariant}>{time}</Typography.Body2>
+    </View>
+  );
+};
+
+/** The shift's job segments with their job codes and times. */
+export const ShiftSegments = memo(({ segments }: { segments: readonly ScheduleSegment[] }) => {
+  const styles = useThemedStyle(ShiftInfoStyle);
+  const { t } = useSchedulingTranslation(PREFIX);
+  if (!segments.length) return null;
+  return (
+    <View style={styles.segmentsContainer} testID={ShiftDetailsIds.Segments}>
+      <Typography.Overline1>{t('jobs')}</Typography.Overline1>
+      {segments.map((segment, index) => (
+        <SegmentLine
+          key={`${segment.id}-${index}`}
+          title={getSegmentLabel(segment.jobCodes, { noJobsLabel: t('noJob') })}
+          time={formatTimeRange(segment.startTime, getEndTime(segment))}
+        />
+      ))}
+    </View>
+  );
+});
+ShiftSegments.displayName = 'ShiftSegments';
+
+/** The shift's breaks with their type, paid state and times. */
+export const BreakSegments = memo(({ breaks }: { breaks: readonly ScheduleBreak[] }) => {
+  const styles = useThemedStyle(ShiftInfoStyle);
+  const { t } = useSchedulingTranslation(PREFIX);
+  if (!breaks.length) return null;
+  return (
+    <View style={styles.segmentsContainer} testID={ShiftDetailsIds.Breaks}>
+      <Typography.Overline1>{t('breaks')}</Typography.Overline1>
+      {breaks.map((eventBreak, index) => (
+        <SegmentLine
+          key={`${eventBreak.id}-${index}`}
+          title={formatBreakType(eventBreak.type) || t('break')}
+          detail={eventBreak.isPaid ? t('paid') : t('unpaid')}
+          time={formatTimeRange(eventBreak.startTime, getEndTime(eventBreak))}
+        />
+      ))}
+    </View>
+  );
+});
+BreakSegments.displayName = 'BreakSegments';

@@ -1,0 +1,22 @@
+// Test ids of the shift details, for the screen tests and the end-to-end run.
+export const ShiftDetailsIds = {
+  Screen: 'shiftDetailsScreen',
+  Header: 'shiftDetails.header',
+  HeaderDate: 'shiftDetails.header.date',
+  HeaderTime: 'shiftDetails.header.time',
+  Timeline: 'shiftDetails.timeline',
+  Segment: 'shiftDetails.timeline.segment',
+  Break: 'shiftDetails.timeline.break',
+  Tags: 'shiftDetails.tags',
+  Notes: 'shiftDetails.notes',
+  Attachments: 'shiftDetails.attachments',
+  AttachmentChip: 'shiftDetails.attachments.chip',
+  Segments: 'shiftDetails.segments',
+  Breaks: 'shiftDetails.breaks',
+  Actions: 'shiftDetails.actions',
+  CoverButton: 'shiftDetails.actions.cover',
+  SwapButton: 'shiftDetails.actions.swap',
+  DropButton: 'shiftDetails.actions.drop',
+  CancelButton: 'shiftDetails.actions.cancel',
+  NotFound: 'shiftDetails.notFound',
+} as const;

@@ -1,0 +1,15 @@
+export const TimeclockEntryDetailsIds = {
+  Root: 'timeClockEntry.TimeEntryDetails.Root',
+  Jobs: 'timeClockEntry.TimeclockJobSegments',
+  Breaks: 'timeClockEntry.TimeclockBreakSegments',
+  Tabs: 'timeClockEntry.TimeEntryDetails.Tabs',
+  AddComment: 'timeClockEntry.TimeclockCommentSegment.Add',
+  Comment: 'timeClockEntry.TimeclockCommentSegment.Comment',
+  Photos: 'timeClockEntry.TimeclockAttachmentsSegment',
+  AddPhoto: 'timeClockEntry.TimeclockAttachmentsSegment.Add',
+  RemovePhoto: 'timeClockEntry.TimeclockAttachmentsSegment.Remove',
+  Footer: 'timeClockEntry.FooterActions.Root',
+  FooterLoading: 'timeClockEntry.FooterActions.Loading',
+  ShowMore: 'timeClockEntry.FooterActions.ShowMore',
+  Action: 'timeClockEntry.TimeclockActions.Action',
+} as const;

@@ -1,0 +1,46 @@
+export { AttachmentBox } from './AttachmentBox';
+export type { AttachmentBoxProps } from './AttachmentBox';
+export { FooterActions, getFooterActions } from './FooterActions';
+export type { AvailableTimeclockActions, FooterActionsProps } from './FooterActions';
+export { TimeclockEntryDetailsIds } from './ids';
+export { PhotoAttachments } from './PhotoAttachments';
+export type { PhotoAttachment, PhotoAttachmentsProps } from './PhotoAttachments';
+export {
+  isLastElementInArray,
+  SegmentRow,
+  TimeclockBreakSegments,
+  TimeclockJobSegments,
+  toPanelTitle,
+} from './segments';
+export type { ClockedInBreakSegment, ClockedInJobSegment, SegmentRowProps } from './segments';
+export { SHIFT_ATTACHMENTS_TEST_ID, ShiftAttachments } from './ShiftAttachments';
+export type { ShiftAttachmentsProps } from './ShiftAttachments';
+export {
+  AttachmentGridStyles,
+  getAttachmentTileMargin,
+  getAttachmentTileSize,
+  ShiftAttachmentsStyles,
+  TimeclockActionsStyle,
+  TimeclockEntryDetailsStyles,
+} from './styles';
+export { TimeclockActions } from './TimeclockActions';
+export type { TimeclockActionRecord, TimeclockActionsProps } from './TimeclockActions';
+export { TimeclockAttachmentsSegment } from './TimeclockAttachmentsSegment';
+export type { TimeclockAttachmentsSegmentProps, TimeEntryAttachment } from './TimeclockAttachmentsSegment';
+export { TimeclockCommentSegment } from './TimeclockCommentSegment';
+export type { TimeclockComment, TimeclockCommentSegmentProps } from './TimeclockCommentSegment';
+export { TimeEntryDetails } from './TimeEntryDetails';
+export type { ClockedInData, TimeEntryDetailsProps } from './TimeEntryDetails';
+// The time clock's own pieces, one definition each: the scheduling screens place them too.
+export {
+  ATTACHMENT_VIEWER_EXTENSIONS,
+  AttachmentChip,
+  getAttachmentFileTarget,
+  getFileNameAndExtension,
+  UpcomingSegmentView,
+} from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+export type {
+  AttachmentChipProps,
+  ShiftAttachment,
+  UpcomingSegmentViewProps,
+} from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
