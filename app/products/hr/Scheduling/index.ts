@@ -36,3 +36,4 @@ export {
   useViewTransition,
   ViewTransitionContext,
 } from './shiftRow';
+export * from './swapPicker';
