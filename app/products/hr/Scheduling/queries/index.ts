@@ -52,6 +52,13 @@ export {
   useGetOpenShiftSignUpConfig,
 } from './openShifts';
 export type { OpenShiftPeriod, OpenShiftSignUpConfig, OpenShiftsById } from './openShifts';
+export {
+  fetchOwnSchedule,
+  fetchTeamSchedule,
+  ownScheduleQueryKeys,
+  useOwnSchedule,
+  useTeamSchedule,
+} from './ownSchedule';
 export { shouldPrefetchSchedulingAdminStatus, usePrefetchSchedulingAdminStatus } from './prefetch';
 export {
   DEFAULT_EMPLOYEE_SEARCH_ROLE_FILTER,

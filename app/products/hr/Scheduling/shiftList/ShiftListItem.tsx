@@ -5,6 +5,8 @@ import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { ThemeTokens } from '#/fenwix-mobile';
 import { AvatarSize, AvatarType, LegacyAvatar } from '#/fenwix-mobile/LegacyAvatar';
 
+import { ShiftListStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
+
 import { useGetPendingChangeRequestForAssignment, useReportShiftEventIdDrift } from '../changeRequests';
 import { isEmployeeShiftEvent } from '../events';
 import type { EmployeeScheduleEvent } from '../events';
@@ -24,7 +26,7 @@ export interface ShiftListItemConfig {
   /** No avatar image, for a row that names the user's own shift. */
   suppressAvatar?: boolean;
   showStatus?: boolean;
-  /** Looks up the pending change request of the row's assignment; off for shifts nobody holds. */
+  /** Looks up the user's pending change request of the row's assignment; on by default. */
   checkPendingRequest?: boolean;
   /** The assignee when the caller has it already. */
   role?: ShiftAssigneeRole;
@@ -37,6 +39,8 @@ export interface ShiftListItemProps {
   onPress?: (event: EmployeeScheduleEvent, role: ShiftAssigneeRole | undefined) => void;
   config?: ShiftListItemConfig;
 }
+
+export const ShiftListItemIds = { Pending: 'shiftList.ShiftListItem.Pending' } as const;
 
 export const shiftListItemTestId = (eventId: string) => `shiftList.ShiftListItem.${eventId}`;
 
@@ -58,6 +62,7 @@ export const getShiftBarColor = (
 
 const RowAvatar = ({ source, title, swap }: { source: ShiftAvatarSource; title: string; swap: boolean }) => {
   const styles = useThemedStyle(ShiftListItemStyles);
+  const listStyles = useThemedStyle(ShiftListStyles);
   const theme = useTheme();
   const avatar =
     typeof source === 'string' ? (
@@ -69,7 +74,7 @@ const RowAvatar = ({ source, title, swap }: { source: ShiftAvatarSource; title: 
     <View style={styles.avatar}>
       {avatar}
       {swap && (
-        <View style={styles.swapBadge}>
+        <View style={listStyles.swapIcon}>
           <Icon type="v2Swap" size={16} color={theme.colorOnSurfaceVariant} />
         </View>
       )}
@@ -82,12 +87,14 @@ const colorFallback = (theme: ThemeTokens) => theme.colorOutlineVariant;
 /** One shift, leave or request as a pressable row of a schedule list. */
 export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListItemProps) => {
   const styles = useThemedStyle(ShiftListItemStyles);
+  const listStyles = useThemedStyle(ShiftListStyles);
   const theme = useTheme();
   const { showDate = true, suppressAvatar, showStatus = true, checkPendingRequest = true, hasDivider } = config;
   useReportShiftEventIdDrift(event, 'ShiftListItem');
 
   const { role } = useGetShiftRole<ShiftAssigneeRole>({ eventRoleId: roleIdOf(event), role: config.role });
-  const assignmentId = isEmployeeShiftEvent(event) && event.role ? event.id : undefined;
+  // An open shift has no assignee but can carry the user's own sign-up request.
+  const assignmentId = isEmployeeShiftEvent(event) ? event.id : undefined;
   const pending = useGetPendingChangeRequestForAssignment(assignmentId, checkPendingRequest);
   const { data: viewColorsBy } = useViewColorsByQuery();
 
@@ -99,7 +106,7 @@ export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListIte
 
   const leading = (
     <View style={styles.leading}>
-      <View style={[styles.colorBar, { backgroundColor: barColor }]} />
+      <View style={[listStyles.shiftListItemLeft, { backgroundColor: barColor }]} />
       {showDate && <DateAvatar startTime={event.startTime} />}
       <RowAvatar source={avatar} title={name} swap={isSwapOrCoverRequest(event)} />
     </View>
@@ -107,16 +114,16 @@ export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListIte
   const content = (
     <View>
       <View style={styles.nameLine}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={listStyles.shiftListItemName} numberOfLines={1}>
           {name}
         </Text>
-        {pendingRequest && <View style={styles.pendingDot} testID="shiftList.ShiftListItem.pending" />}
+        {pendingRequest && <View style={listStyles.pendingChangeRequest} testID={ShiftListItemIds.Pending} />}
       </View>
-      <Text style={styles.dateRange} numberOfLines={1}>
+      <Text style={listStyles.shiftListItemDateRange} numberOfLines={1}>
         {formatTimeRange(event.startTime, event.endTime)}
       </Text>
       {description ? (
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={listStyles.shiftListItemLabel} numberOfLines={1}>
           {description}
         </Text>
       ) : null}

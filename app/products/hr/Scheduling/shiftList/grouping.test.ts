@@ -6,6 +6,7 @@ import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
 import { convertToDateKey, isListDateHeader, isListScheduleEvent, parseShiftsByDateFromListData } from './grouping';
 import { employeeShift } from './fixtures';
+import { buildShiftListRows } from './rows';
 
 const dayStart = (iso: string) => DateTimeUtils.startOf(new Date(iso), { precision: PRECISIONS.DAY });
 const header = (value: Date) => ({ type: 'date', value });
@@ -56,5 +57,25 @@ describe('list rows', () => {
   ])('tells %s apart', (_, row, isDate, isEvent) => {
     expect(isListDateHeader(row)).toBe(isDate);
     expect(isListScheduleEvent(row)).toBe(isEvent);
+  });
+});
+
+describe.each<[string, string[]]>([
+  // 03:00 UTC on the 5th is the evening of the 4th in New York and midday of the 5th in Tokyo.
+  ['America/New_York', ['2025-03-04', 'a', 'b', '2025-03-05', 'c']],
+  ['Asia/Tokyo', ['2025-03-04', 'a', '2025-03-05', 'b', 'c']],
+])('list rows in %s', (zone, expected) => {
+  withPhoneZone(zone);
+
+  it('head each phone day with its date, events by start', () => {
+    const c = employeeShift({ id: 'c', startTime: new Date('2025-03-05T14:00:00Z') });
+    const a = employeeShift({ id: 'a', startTime: new Date('2025-03-04T12:00:00Z') });
+    const b = employeeShift({ id: 'b', startTime: new Date('2025-03-05T03:00:00Z') });
+    const rows = buildShiftListRows([c, a, b]);
+    expect(
+      rows.map((row) => (isListDateHeader(row) ? convertToDateKey(row.value) : (row as { id: string }).id)),
+    ).toEqual(expected);
+    const headers = rows.filter(isListDateHeader);
+    expect(headers.every((row) => DateTimeUtils.isSame(row.value, dayStart(row.value.toISOString())))).toBe(true);
   });
 });

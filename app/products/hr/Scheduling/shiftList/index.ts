@@ -16,7 +16,10 @@ export {
 export { displayOptionsReducer, I18N_SKIP_VISIBILITY_HIDE, I18N_SKIP_VISIBILITY_SHOW } from './displayOptions';
 export { convertToDateKey, isListDateHeader, isListScheduleEvent, parseShiftsByDateFromListData } from './grouping';
 export type { ListDateHeader } from './grouping';
-export { getShiftBarColor, ShiftListItem, shiftListItemTestId } from './ShiftListItem';
+export { buildShiftListRows } from './rows';
+export { ShiftList, ShiftListIds, useIsDrawerTransitioning } from './ShiftList';
+export type { ShiftListProps } from './ShiftList';
+export { getShiftBarColor, ShiftListItem, ShiftListItemIds, shiftListItemTestId } from './ShiftListItem';
 export type { ShiftListItemConfig, ShiftListItemProps } from './ShiftListItem';
 export { ShiftListItemStyles } from './ShiftListItem.styles';
 export { ShiftListLoader, ShiftListLoaderIds } from './ShiftListLoader';

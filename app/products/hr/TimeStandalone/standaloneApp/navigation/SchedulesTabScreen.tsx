@@ -1,9 +1,11 @@
-import { IntroSplash } from '#/platform/components/IntroSplash';
+import { useRoute } from '@react-navigation/native';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import type { TimeStandaloneSchedulesParams } from '#/navigation/routes';
 
-// The schedules arrive with the scheduling screens; until then the tab says where they will be.
+import { SchedulesScreen } from '../schedules';
+
+/** The schedules tab; a link may name the list it opens on. */
 export const SchedulesTabScreen = () => {
-  const { t } = useTimeStandaloneTranslation('tabs');
-  return <IntroSplash title={t('schedules')} caption={t('schedulesPlaceholder')} testID="schedulesTab" />;
+  const { params } = useRoute() as { params?: TimeStandaloneSchedulesParams };
+  return <SchedulesScreen defaultTabId={params?.defaultTabId} />;
 };

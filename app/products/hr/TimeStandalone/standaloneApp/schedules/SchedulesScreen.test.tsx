@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  ListChangeRequestsResponse,
+  ListEventsResponse,
+  ListOpenShiftsResponse,
+} from '#/schemas/gen/scheduling/employee/v1';
+import { ListScheduleRowsResponse, ListSchedulersResponse, ScheduleEvent } from '#/schemas/gen/scheduling/v1';
+import { RoleWithCompany } from '#/api/endpoints/roles';
+
+import { TimeStandaloneScreens } from '#/navigation/routes';
+
+import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
+import { shiftScheduleEvent, wireAssignment } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import {
+  EmployeeChangeRequestService,
+  EmployeeOpenShiftService,
+  EmployeeScheduleEventService,
+  ScheduleRowService,
+  SchedulerService,
+} from '#/app/products/hr/Scheduling/queries';
+
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+import { render, screen, within } from '#/test/render';
+
+import { SchedulesIds } from './SchedulesIds';
+import { SchedulesScreen } from './SchedulesScreen';
+
+const fx = vi.hoisted(() => ({ push: vi.fn() }));
+vi.mock('../navigation/useTimeStandaloneNavigation', () => ({
+  useTimeStandaloneNavigation: () => ({ push: fx.push, navigate: vi.fn() }),
+}));
+
+const OWN_ID = '64b7f0c2a1b2c3d4e5f60718';
+const OPEN_ID = '64b7f0c2a1b2c3d4e5f60719';
+const TEAM_ID = '64b7f0c2a1b2c3d4e5f6071a';
+// Each the same day in New York and in Tokyo.
+const TUESDAY = '2025-03-04T13:00:00Z';
+const THURSDAY = '2025-03-06T12:00:00Z';
+
+const never = () => new Promise<never>(() => undefined);
+
+const spies = () => ({
+  events: vi.spyOn(EmployeeScheduleEventService, 'ListEvents'),
+  open: vi.spyOn(EmployeeOpenShiftService, 'ListOpenShifts'),
+  schedulers: vi.spyOn(SchedulerService, 'ListSchedulers'),
+  rows: vi.spyOn(ScheduleRowService, 'ListScheduleRows'),
+});
+
+let calls: ReturnType<typeof spies>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-03-05T12:00:00Z'));
+  calls = spies();
+  calls.events.mockResolvedValue(
+    ListEventsResponse.fromPartial({
+      events: [shiftScheduleEvent(OWN_ID, TUESDAY, 240), shiftScheduleEvent('64b7f0c2a1b2c3d4e5f6071b', THURSDAY, 60)],
+    }),
+  );
+  calls.open.mockResolvedValue(
+    ListOpenShiftsResponse.fromPartial({
+      shifts: [
+        {
+          assignment: wireAssignment(OPEN_ID, TUESDAY, 120, {
+            roleId: undefined,
+            shift: { startTime: new Date(TUESDAY), endTime: new Date('2025-03-04T15:00:00Z'), isOpen: true },
+          }),
+          openCount: 1,
+        },
+      ],
+    }),
+  );
+  calls.schedulers.mockResolvedValue(ListSchedulersResponse.fromPartial({ schedulers: [{ id: 'sched-1' }] }));
+  calls.rows.mockResolvedValue(
+    ListScheduleRowsResponse.fromPartial({
+      rows: [
+        {
+          id: 'row-tom',
+          roleId: 'role-tom',
+          events: [ScheduleEvent.fromPartial(shiftScheduleEvent(TEAM_ID, TUESDAY, 60))],
+        },
+      ],
+    }),
+  );
+  vi.spyOn(EmployeeChangeRequestService, 'ListChangeRequests').mockResolvedValue(
+    ListChangeRequestsResponse.fromPartial({}),
+  );
+  vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: 'role-own', fullName: 'Sam Reyes' } as never);
+  fx.push.mockReset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const tab = (key: string) => within(screen.getByTestId(SchedulesIds.tab(key as never))).getByRole('tab');
+
+describe.each(PHONE_ZONES)('the schedules tab in %s', (zone) => {
+  withPhoneZone(zone);
+
+  it('lists my shifts of the week under their days and opens one with its list type', async () => {
+    const { user } = await render(<SchedulesScreen />);
+    const list = await screen.findByTestId(SchedulesIds.list('myShifts'));
+    const own = await within(list).findByTestId(SchedulesIds.row(OWN_ID));
+    expect(within(list).getByTestId(SchedulesIds.row('64b7f0c2a1b2c3d4e5f6071b'))).toBeTruthy();
+    expect(calls.events).toHaveBeenCalledWith(
+      expect.objectContaining({ startTime: expect.any(Date), endTime: expect.any(Date) }),
+    );
+    const [{ startTime, endTime }] = calls.events.mock.calls[0] as [{ startTime: Date; endTime: Date }];
+    expect(startTime.getTime()).toBeLessThanOrEqual(Date.parse(TUESDAY));
+    expect(endTime.getTime()).toBeGreaterThan(Date.parse(THURSDAY));
+    // Two days with shifts, two day headers.
+    expect(within(list).getAllByText(/Mar(ch)? (4|6)/).length).toBeGreaterThanOrEqual(2);
+
+    await user.click(within(own).getByRole('button'));
+    expect(fx.push).toHaveBeenCalledWith(
+      TimeStandaloneScreens.TimeStandaloneShiftDetails,
+      expect.objectContaining({
+        event: expect.objectContaining({ id: OWN_ID }),
+        shiftListType: ShiftListType.MY_SHIFTS,
+      }),
+    );
+  });
+});
+
+describe('the schedules tab', () => {
+  it('shows the loading list until my shifts arrive', async () => {
+    calls.events.mockImplementation(never);
+    await render(<SchedulesScreen />);
+    expect(await screen.findByTestId(SchedulesIds.loading('myShifts'))).toBeTruthy();
+    expect(screen.queryByTestId(SchedulesIds.list('myShifts'))).toBeNull();
+  });
+
+  it('shows a failed load as an error with a retry, never as empty, and the retry asks again', async () => {
+    calls.events.mockRejectedValueOnce(new Error('Network request failed'));
+    const { user } = await render(<SchedulesScreen />);
+    expect(await screen.findByText('The shifts could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No shifts scheduled')).toBeNull();
+    await user.click(screen.getByText('Try again'));
+    expect(await screen.findByTestId(SchedulesIds.row(OWN_ID))).toBeTruthy();
+    expect(calls.events).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['myShifts', () => calls.events.mockResolvedValue(ListEventsResponse.fromPartial({})), 'No shifts scheduled'],
+    [
+      'openShifts',
+      () => calls.open.mockResolvedValue(ListOpenShiftsResponse.fromPartial({})),
+      'No open shifts available',
+    ],
+  ])('shows the empty line of %s', async (key, answerEmpty, text) => {
+    answerEmpty();
+    const { user } = await render(<SchedulesScreen />);
+    await user.click(tab(key));
+    const list = await screen.findByTestId(SchedulesIds.list(key as never));
+    expect(await within(list).findByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['openShifts', OPEN_ID, ShiftListType.OPEN_SHIFTS],
+    ['allShifts', TEAM_ID, ShiftListType.ALL_SHIFTS],
+  ])('switches to %s', async (key, shiftId, listType) => {
+    const { user } = await render(<SchedulesScreen />);
+    await user.click(tab(key));
+    const row = await screen.findByTestId(SchedulesIds.row(shiftId));
+    await user.click(within(row).getByRole('button'));
+    expect(fx.push).toHaveBeenCalledWith(
+      TimeStandaloneScreens.TimeStandaloneShiftDetails,
+      expect.objectContaining({ shiftListType: listType }),
+    );
+  });
+
+  it('opens on the tab a link names', async () => {
+    await render(<SchedulesScreen defaultTabId={ShiftListType.OPEN_SHIFTS} />);
+    expect(await screen.findByTestId(SchedulesIds.row(OPEN_ID))).toBeTruthy();
+    expect(calls.events).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,146 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
+
+import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+import { Pressable, useThemedStyle } from '#/fenwix-mobile';
+
+import { TimeStandaloneScreens } from '#/navigation/routes';
+
+import { Calendar } from '#/app/products/hr/Scheduling/calendar';
+import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
+import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
+import { convertToDateKey, ShiftList } from '#/app/products/hr/Scheduling/shiftList';
+import type { ShiftAssigneeRole } from '#/app/products/hr/Scheduling/shiftList';
+import { ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
+import type { ViewTransitionValue } from '#/app/products/hr/Scheduling/shiftRow';
+
+import { useTimeStandaloneNavigation } from '../navigation/useTimeStandaloneNavigation';
+import { ShiftTabWrapper } from '../schedule';
+import { useTimeStandaloneTranslation } from '../translation';
+import { getCurrentWeek } from '../utils';
+import type { Period } from '../utils';
+import { getInitialScheduleTab, SCHEDULE_TABS } from './scheduleTabs';
+import type { ScheduleTab, ScheduleTabKey } from './scheduleTabs';
+import { SchedulesIds } from './SchedulesIds';
+import { SchedulesStyles } from './SchedulesStyles';
+import { useScheduleList } from './useScheduleLists';
+
+export interface SchedulesScreenProps {
+  /** The list type a link opens the tab on ("my_shifts", "open_shifts", "all_shifts"). */
+  defaultTabId?: string;
+}
+
+const TabButton = ({ tab, active, onPress }: { tab: ScheduleTab; active: boolean; onPress: () => void }) => {
+  const styles = useThemedStyle(SchedulesStyles);
+  const { t } = useTimeStandaloneTranslation('views.schedules.tabs');
+  return (
+    <View testID={SchedulesIds.tab(tab.key)}>
+      <Pressable
+        onPress={onPress}
+        underlayAppearance="opacity"
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        style={active ? [styles.tab, styles.tabActive] : styles.tab}
+      >
+        <Text style={active ? styles.tabTextActive : styles.tabText}>{t(tab.key)}</Text>
+      </Pressable>
+    </View>
+  );
+};
+
+// The user's own requests are asked per row; colleagues' shifts carry none of them.
+const TEAM_ROW_CONFIG = { checkPendingRequest: false } as const;
+
+const LIST_WEEKS = 2;
+
+/** The lists run from the week in view through the next, so the coming days show whatever day it is. */
+export const getListPeriod = ({ startDate }: Period): Period => ({
+  startDate,
+  endDate: DateTimeUtils.endOf(DateTimeUtils.add(startDate, { days: LIST_WEEKS * 7 - 1 }), {
+    precision: PRECISIONS.DAY,
+  }),
+});
+
+const countByDay = (events: readonly EmployeeScheduleEvent[]): Record<string, number> => {
+  const counts: Record<string, number> = {};
+  for (const event of events) {
+    const day = convertToDateKey(event.startTime);
+    counts[day] = (counts[day] ?? 0) + 1;
+  }
+  return counts;
+};
+
+/** The time app's schedules: the calendar drawer above my, open and all shifts of the week in view. */
+export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
+  const styles = useThemedStyle(SchedulesStyles);
+  const { t } = useTimeStandaloneTranslation('views.schedules');
+  const navigation = useTimeStandaloneNavigation();
+  const [transition] = useState<ViewTransitionValue>(() => new Animated.Value(0));
+  const [activeKey, setActiveKey] = useState<ScheduleTabKey>(() => getInitialScheduleTab(defaultTabId));
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [period, setPeriod] = useState<Period>(() => getCurrentWeek(new Date()));
+
+  const activeTab = SCHEDULE_TABS.find((tab) => tab.key === activeKey) ?? SCHEDULE_TABS[0];
+  const listPeriod = useMemo(() => getListPeriod(period), [period]);
+  const list = useScheduleList(activeTab.listType, listPeriod);
+  const shiftCounts = useMemo(() => countByDay(list.events), [list.events]);
+
+  const onPeriodChange = useCallback((next: Period) => {
+    // The calendar tells the week again on every selection; the same week keeps its queries.
+    setPeriod((current) =>
+      current.startDate.getTime() === next.startDate.getTime() && current.endDate.getTime() === next.endDate.getTime()
+        ? current
+        : next,
+    );
+  }, []);
+
+  const openShift = useCallback(
+    (event: EmployeeScheduleEvent, role: ShiftAssigneeRole | undefined) => {
+      navigation.push(TimeStandaloneScreens.TimeStandaloneShiftDetails, {
+        event,
+        ...(role ? { role } : {}),
+        shiftListType: activeTab.listType,
+      });
+    },
+    [navigation, activeTab.listType],
+  );
+
+  return (
+    <ViewTransitionContext.Provider value={transition}>
+      <View style={styles.screen} testID={SchedulesIds.Root}>
+        <Calendar
+          selectedDate={selectedDate}
+          onSelectDate={setSelectedDate}
+          onPeriodChange={onPeriodChange}
+          shiftCounts={shiftCounts}
+        />
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {SCHEDULE_TABS.map((tab) => (
+            <TabButton key={tab.key} tab={tab} active={tab.key === activeKey} onPress={() => setActiveKey(tab.key)} />
+          ))}
+        </View>
+        <ShiftTabWrapper>
+          {list.isLoading ? (
+            <View testID={SchedulesIds.loading(activeKey)} style={styles.screen}>
+              <ShiftList shiftListType={activeTab.listType} rows={[]} isLoading />
+            </View>
+          ) : (
+            <ShiftList
+              key={activeKey}
+              shiftListType={activeTab.listType}
+              rows={list.rows}
+              isError={list.isError}
+              onRetry={list.retry}
+              errorText={t('loadError')}
+              retryText={t('retry')}
+              onPressShift={openShift}
+              rowConfig={activeTab.listType === ShiftListType.ALL_SHIFTS ? TEAM_ROW_CONFIG : undefined}
+              rowTestID={SchedulesIds.row}
+              testID={SchedulesIds.list(activeKey)}
+            />
+          )}
+        </ShiftTabWrapper>
+      </View>
+    </ViewTransitionContext.Provider>
+  );
+};

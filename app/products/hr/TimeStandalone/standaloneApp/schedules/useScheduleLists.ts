@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+
+import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
+import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
+import {
+  useGetAllOpenShifts,
+  useGetSchedulers,
+  useOwnSchedule,
+  useTeamSchedule,
+} from '#/app/products/hr/Scheduling/queries';
+import { buildShiftListRows } from '#/app/products/hr/Scheduling/shiftList';
+import type { ShiftListRow } from '#/app/products/hr/Scheduling/shiftList';
+
+import type { Period } from '../utils';
+
+export interface ScheduleListState {
+  events: readonly EmployeeScheduleEvent[];
+  rows: readonly ShiftListRow[];
+  isLoading: boolean;
+  isError: boolean;
+  retry: () => void;
+}
+
+const NO_EVENTS: readonly EmployeeScheduleEvent[] = [];
+
+const toState = (
+  events: readonly EmployeeScheduleEvent[] | undefined,
+  isLoading: boolean,
+  isError: boolean,
+  retry: () => void,
+): Omit<ScheduleListState, 'rows'> => ({
+  events: events ?? NO_EVENTS,
+  isLoading,
+  // A failed refresh keeps the list it had; only a list that never loaded shows the error.
+  isError: isError && events === undefined,
+  retry,
+});
+
+/** The list of one tab over the week in view; only the tab shown asks the server. */
+export const useScheduleList = (listType: ShiftListType, { startDate, endDate }: Period): ScheduleListState => {
+  const period = useMemo(() => ({ startTime: startDate, endTime: endDate }), [startDate, endDate]);
+  const own = useOwnSchedule(period, listType === ShiftListType.MY_SHIFTS);
+  const open = useGetAllOpenShifts([startDate, endDate]);
+  const showAll = listType === ShiftListType.ALL_SHIFTS;
+  const schedulers = useGetSchedulers(showAll);
+  const schedulerIds = useMemo(() => schedulers.data?.map((scheduler) => scheduler.id), [schedulers.data]);
+  const team = useTeamSchedule(schedulerIds, period, showAll);
+
+  const openEvents = useMemo(() => (open.data ? Object.values(open.data) : undefined), [open.data]);
+
+  const state = (() => {
+    if (listType === ShiftListType.OPEN_SHIFTS) {
+      return toState(openEvents, open.isLoading, open.isError, () => void open.refetch());
+    }
+    if (showAll) {
+      const failedSchedulers = schedulers.isError;
+      return toState(
+        team.data,
+        schedulers.isLoading || team.isLoading,
+        failedSchedulers || team.isError,
+        () => void (failedSchedulers ? schedulers.refetch() : team.refetch()),
+      );
+    }
+    return toState(own.data, own.isLoading, own.isError, () => void own.refetch());
+  })();
+  const rows = useMemo(() => buildShiftListRows(state.events), [state.events]);
+  return { ...state, rows };
+};
