@@ -1,6 +1,7 @@
 import { composeProductRoutes } from '#/navigation/routes';
 
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
+import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
@@ -17,4 +18,5 @@ export const productRoutes = composeProductRoutes(
   settingsRoutes,
   timeTrackingRoutes,
   timeStandaloneRoutes,
+  schedulingRoutes,
 );

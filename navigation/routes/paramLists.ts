@@ -160,10 +160,20 @@ export type TimeStandaloneWhoIsWorkingParams = {
 /** The change request a manager reviews. */
 export type TimeStandaloneChangeRequestReviewParams = { changeRequestId: string };
 
+/** One shift's details: the shift as the list held it, or only its id when a link opened it. */
+export type TimeStandaloneShiftDetailsParams = {
+  event?: object;
+  role?: object | null;
+  shiftListType?: string;
+  timeEntryId?: string;
+  shiftId?: string;
+};
+
 type DeclaredTimeStandaloneParams = {
   [TimeStandaloneScreens.TimeStandaloneChangeRequestReview]: TimeStandaloneChangeRequestReviewParams;
   [TimeStandaloneScreens.TimeStandaloneProfile]: TimeStandaloneProfileParams;
   [TimeStandaloneScreens.TimeStandaloneSchedules]: TimeStandaloneSchedulesParams;
+  [TimeStandaloneScreens.TimeStandaloneShiftDetails]: TimeStandaloneShiftDetailsParams;
   [TimeStandaloneScreens.TimeStandaloneTimesheet]: TimeStandaloneTimesheetParams;
   [TimeStandaloneScreens.TimeStandaloneWhoIsWorking]: TimeStandaloneWhoIsWorkingParams;
 };
@@ -172,6 +182,27 @@ type DeclaredTimeStandaloneParams = {
 export type TimeStandaloneParamList = {
   [Name in RouteNameOf<typeof TimeStandaloneScreens>]: Name extends keyof DeclaredTimeStandaloneParams
     ? DeclaredTimeStandaloneParams[Name]
+    : UndeclaredParams;
+};
+
+/** The scheduling dashboard opens on the tab a link names ("my_schedule", "available_shifts", ...). */
+export type SchedulingDashboardParams = { defaultTabId?: string } | undefined;
+
+/** One approval request of the scheduling app, as the approvals inbox hands it on. */
+export type SchedulingApprovalRequestParams = { requestId: string; requestType: string; appName: string };
+
+type DeclaredSchedulingParams = {
+  [SchedulingScreens.Dashboard]: SchedulingDashboardParams;
+  [SchedulingScreens.TeamOverview]: Record<string, never> | undefined;
+  [SchedulingScreens.PublishRequestOverview]: SchedulingApprovalRequestParams;
+  [SchedulingScreens.ApprovalsRequestDetailsScreen]: SchedulingApprovalRequestParams;
+  [SchedulingScreens.NotificationSettings]: undefined;
+};
+
+/** The scheduling stack; screens whose params the scheduling product types itself take a record. */
+export type SchedulingParamList = {
+  [Name in RouteNameOf<typeof SchedulingScreens>]: Name extends keyof DeclaredSchedulingParams
+    ? DeclaredSchedulingParams[Name]
     : UndeclaredParams;
 };
 

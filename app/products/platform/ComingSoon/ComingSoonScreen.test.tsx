@@ -26,7 +26,7 @@ describe('placeholder screens of products not built yet', () => {
   });
 
   it.each<[RoutedProduct, string, string]>([
-    ['scheduling', 'en-US', 'Scheduling'],
+    ['spend', 'en-US', 'Spend'],
     ['pay', 'en-US', 'My pay'],
     ['travel', 'de-DE', 'Reisen'],
   ])(

@@ -6,7 +6,6 @@ import {
   MyPayScreens,
   PtoScreens,
   PulseScreens,
-  SchedulingScreens,
   SpendManagementScreens,
   TravelScreens,
 } from '#/navigation/routes';
@@ -19,7 +18,6 @@ describe('placeholder entry routes', () => {
       timeOff: PtoScreens.PtoRoute,
       insurance: InsuranceScreens.InsuranceAndBenefitsOverview,
       pay: MyPayScreens.MyPayRoute,
-      scheduling: SchedulingScreens.SchedulingRoute,
       chat: MobilePlatformScreens.Chat,
       pulse: PulseScreens.PulseRoute,
       spend: SpendManagementScreens.SpendManagementRoute,

@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { SchedulingScreens } from '#/navigation/routes';
+
+import { render, screen } from '#/test/render';
+
+import { getInitialTabId, SchedulingDashboard, SchedulingDashboardIds } from './SchedulingDashboard';
+
+const state = vi.hoisted(() => ({
+  capabilities: { data: undefined, isLoading: false, isError: false, refetch: vi.fn() } as Record<string, unknown>,
+  apps: ['Scheduling'] as string[],
+}));
+
+vi.mock('../queries/capabilities', () => ({ useCapabilities: () => state.capabilities }));
+vi.mock('#/app/products/platform/Dashboard/appsRecord', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  usePersistedOrLiveDashboardApps: () => ({
+    data: { hrManagementApps: state.apps.map((identifier) => ({ identifier })) },
+  }),
+}));
+
+const given = (capabilities: Record<string, boolean>) => {
+  state.capabilities = { data: capabilities, isLoading: false, isError: false, refetch: vi.fn() };
+};
+
+const renderDashboard = async (defaultTabId?: string) => {
+  const view = await render(<SchedulingDashboard route={{ params: { defaultTabId } }} />, {
+    language: 'en-US',
+    navigation: { route: SchedulingScreens.Dashboard },
+  });
+  return view;
+};
+
+const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+
+afterEach(() => {
+  state.apps = ['Scheduling'];
+});
+
+describe('SchedulingDashboard', () => {
+  it.each([
+    [
+      'scheduled and a scheduler',
+      { canBeScheduled: true, isScheduler: true },
+      ['Schedule', 'Available shifts', 'Approvals'],
+    ],
+    ['scheduled only', { canBeScheduled: true }, ['My schedule', 'Available shifts']],
+  ])('shows the tabs of a role %s, in order', async (_case, capabilities, titles) => {
+    given(capabilities);
+    await renderDashboard();
+    expect(await screen.findAllByRole('tab')).toHaveLength(titles.length);
+    expect(tabTitles()).toEqual(titles);
+  });
+
+  it.each([
+    ['an observer', { isObserver: true }],
+    ['a published-shifts observer', { publishedShiftsObserver: true }],
+  ])('gives %s the team schedule alone, with its header and no tab strip', async (_case, capabilities) => {
+    given(capabilities);
+    await renderDashboard();
+    expect(await screen.findByTestId('schedulingDashboard.Tab.team_schedule')).toBeInTheDocument();
+    expect(screen.getAllByText('Scheduling').length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it.each([
+    ['the tab a link names', 'available_shifts', 'available_shifts'],
+    ['the first tab for a tab the role lacks', 'team_schedule', 'my_schedule'],
+    ['the first tab without a link', undefined, 'my_schedule'],
+  ])('opens %s', async (_case, defaultTabId, expected) => {
+    given({ canBeScheduled: true });
+    await renderDashboard(defaultTabId);
+    expect(await screen.findByTestId(`schedulingDashboard.Tab.${expected}`)).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent).toBe(
+      { my_schedule: 'My schedule', available_shifts: 'Available shifts' }[expected],
+    );
+  });
+
+  it.each([
+    [['Scheduling', 'TimeAttendance'], 'Time'],
+    [['Scheduling'], 'Scheduling'],
+  ])('with the apps %j is titled %s', async (apps, title) => {
+    state.apps = apps;
+    given({ canBeScheduled: true });
+    await renderDashboard();
+    await screen.findByTestId('schedulingDashboard.Tab.my_schedule');
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByText(title === 'Time' ? 'Scheduling' : 'Time')).toBeNull();
+  });
+
+  it('shows the spinner while the capabilities load, and nothing for a role without tabs', async () => {
+    state.capabilities = { data: undefined, isLoading: true, isError: false, refetch: vi.fn() };
+    const { container } = await renderDashboard();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(container.textContent).toBe('');
+  });
+
+  it('shows an error with a retry, not an empty dashboard, when the capabilities fail', async () => {
+    const refetch = vi.fn();
+    state.capabilities = { data: undefined, isLoading: false, isError: true, refetch };
+    const { user } = await renderDashboard();
+    expect(await screen.findByTestId(SchedulingDashboardIds.LoadError)).toBeInTheDocument();
+    await user.click(await screen.findByText('Try again'));
+    expect(refetch).toHaveBeenCalled();
+  });
+});
+
+describe('getInitialTabId', () => {
+  const tabs = [{ id: 'a' }, { id: 'b' }];
+  it.each([
+    [tabs, 'b', false, 'b'],
+    [tabs, 'x', false, 'a'],
+    [tabs, 'b', true, 'a'],
+    [tabs, undefined, false, 'a'],
+    [[], 'b', false, undefined],
+  ])('tabs %j, link %s, loading %s gives %s', (list, link, loading, expected) => {
+    expect(getInitialTabId(list, link, loading)).toBe(expected);
+  });
+});

@@ -1,0 +1,46 @@
+import { useEffect, useMemo } from 'react';
+
+import { SchedulingScreens, TimeTrackingScreens } from '#/navigation/routes';
+
+import { ManagerDashboard } from '#/app/products/hr/TimeTracking/components-migrated/managerDashboard';
+import type { ManagerDashboardProps } from '#/app/products/hr/TimeTracking/components-migrated/managerDashboard/ManagerDashboard';
+
+import { SchedulingAppBar } from '../navigation/SchedulingAppBar';
+import { useSchedulingTranslation } from '../translation';
+
+type TeamOverviewNavigation = ManagerDashboardProps['navigation'] & {
+  setOptions: (options: { header: () => React.ReactNode; headerShown?: boolean }) => void;
+  navigate: (name: string, params?: object) => void;
+};
+
+export const TeamOverviewScreenIds = { AppBar: 'schedulingDashboard.TeamOverview' } as const;
+
+/** A manager's people and their clocks, inside the scheduling stack. */
+export const TeamOverviewScreen = ({ navigation }: { navigation: TeamOverviewNavigation }) => {
+  const { t } = useSchedulingTranslation('screens.overview');
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <SchedulingAppBar
+          testID={TeamOverviewScreenIds.AppBar}
+          variant="page"
+          title={t('teamOverview.label')}
+          backEnabled
+        />
+      ),
+    });
+  }, [navigation, t]);
+
+  const route = useMemo(
+    () => ({
+      key: TimeTrackingScreens.ManagerDashboardRoute,
+      name: TimeTrackingScreens.ManagerDashboardRoute,
+      params: { onSubmit: () => navigation.navigate(SchedulingScreens.TeamOverview, {}) },
+    }),
+    [navigation],
+  );
+
+  return <ManagerDashboard navigation={navigation} route={route} />;
+};

@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import { AppIdentifier } from '#/app/products/platform/Dashboard/apps/constants';
+import { hasHrManagementApp, usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard/appsRecord';
+
+import { useSchedulePermissions } from '../capabilities';
+import { buildSchedulingTabs } from '../constants/buildSchedulingTabs';
+import { useSchedulingTranslation } from '../translation';
+import { buildDashboardTabRecords } from './tabs';
+import type { SchedulingDashboardTab } from './tabs';
+
+// Availability has no screen in the app yet; its tab stays off until it does.
+const AVAILABILITY_ENABLED = false;
+
+/** The dashboard's tabs for the role's schedule permissions, in order, and whether time and attendance is there. */
+export const useSupportedTabs = (): {
+  supportedTabs: SchedulingDashboardTab[];
+  tnaInstalled: boolean;
+  isFetchingTabsData: boolean;
+} => {
+  const { t } = useSchedulingTranslation('screens.dashboard.tabs');
+  const permissions = useSchedulePermissions();
+  const apps = usePersistedOrLiveDashboardApps();
+  const supportedTabs = useMemo(
+    () =>
+      buildSchedulingTabs({
+        dashboardTabs: buildDashboardTabRecords(t),
+        canBeScheduled: permissions.canBeScheduled,
+        canViewApprovals: permissions.canViewApprovals,
+        canViewTeamSchedules: permissions.canViewTeamSchedules,
+        isAvailabilityEnabled: AVAILABILITY_ENABLED,
+      }),
+    [t, permissions.canBeScheduled, permissions.canViewApprovals, permissions.canViewTeamSchedules],
+  );
+  return {
+    supportedTabs,
+    tnaInstalled: hasHrManagementApp(apps.data, AppIdentifier.TIME_ATTENDANCE),
+    isFetchingTabsData: permissions.isLoading,
+  };
+};
