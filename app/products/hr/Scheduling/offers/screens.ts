@@ -1,4 +1,11 @@
-import type { SchedulingStackScreen } from '../navigation/stackScreen.types';
+import { SchedulingScreens } from '#/navigation/routes';
 
-// Cover, swap and drop offers and the actions on them.
-export const OFFER_SCREENS: readonly SchedulingStackScreen[] = [];
+import type { SchedulingStackScreen } from '../navigation/stackScreen.types';
+import { ApprovalScreen } from './ApprovalScreen';
+
+// Cover, swap and drop offers and the actions on them: the approval screen previews a request before it is
+// sent (ApprovalProcess) and shows an existing one (ApprovalDetails).
+export const OFFER_SCREENS: readonly SchedulingStackScreen[] = [
+  { name: SchedulingScreens.ApprovalProcess, component: ApprovalScreen },
+  { name: SchedulingScreens.ApprovalDetails, component: ApprovalScreen },
+];

@@ -1,0 +1,185 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+
+import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
+
+import { ApprovalStatusBar, AvatarList, HoursPreview, ShiftEditPreview } from '../approvalViews';
+import {
+  type ApprovalScreenParams,
+  buildPreviewRequestPayload,
+  getApprovalsPreviewHeaderDetails,
+  getApprovalsStatusHeaderDetails,
+  getCardTitle,
+  getChangeRequestStatusDisplayConfig,
+  getModalTitle,
+  useGetApprovalScreenDetails,
+  useGetPreviewRequestApprovals,
+} from '../changeRequests';
+import { ApprovalScreenType } from '../constants';
+import { useSchedulingTranslation } from '../translation';
+import { ApprovalScreenIds } from './constants';
+import { approvalScreenLayoutStyles } from './styles';
+
+export interface ApprovalScreenNavigation {
+  goBack: () => void;
+  popToTop?: () => void;
+  setParams: (params: Partial<ApprovalScreenParams>) => void;
+  setOptions?: (options: { title?: string }) => void;
+}
+
+export interface ApprovalScreenProps {
+  route: { params: ApprovalScreenParams };
+  navigation: ApprovalScreenNavigation;
+}
+
+const ApprovalScreenStencil = () => {
+  const styles = useThemedStyle(approvalScreenLayoutStyles);
+  return (
+    <View style={styles.content} testID={ApprovalScreenIds.stencil}>
+      <SkeletonLoader width="60%" height={24} borderRadius={4} />
+      <SkeletonLoader width="100%" height={4} borderRadius={2} />
+      <SkeletonLoader width="100%" height={72} borderRadius={12} />
+      <SkeletonLoader width="100%" height={64} borderRadius={12} />
+    </View>
+  );
+};
+
+/** A change request before it is sent (who would approve it, the hours) and its status afterwards. */
+export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
+  const params = route.params;
+  const styles = useThemedStyle(approvalScreenLayoutStyles);
+  const theme = useTheme();
+  const { t } = useSchedulingTranslation('screens.changeRequest.approvalsScreen.screen');
+  const queryClient = useQueryClient();
+  const isPreview = params.approvalScreenType === ApprovalScreenType.PREVIEW;
+
+  // Once sent, the same screen shows the created request's status; a refusal keeps the form as it was.
+  const onSuccess = useCallback(
+    (response: { changeRequest?: ApprovalScreenParams['changeRequestData'] }) =>
+      navigation.setParams({
+        approvalScreenType: ApprovalScreenType.STATUS,
+        changeRequestData: response.changeRequest,
+      }),
+    [navigation],
+  );
+  const createOptions = useMemo(() => ({ onSuccess }), [onSuccess]);
+  const details = useGetApprovalScreenDetails(params, createOptions);
+
+  // The hook's own preview query, read again for the hours it carries (same payload, same cache entry).
+  const previewBuild = useMemo(() => (isPreview ? buildPreviewRequestPayload(params) : undefined), [isPreview, params]);
+  const preview = useGetPreviewRequestApprovals(
+    previewBuild?.kind === 'payload' ? previewBuild.payload : undefined,
+    isPreview,
+  );
+
+  const title = getModalTitle(params.approvalScreenType, details.changeRequest);
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions?.({ title });
+  }, [navigation, title]);
+
+  const retry = useCallback(
+    () => void queryClient.refetchQueries({ type: 'active', predicate: (query) => query.state.status === 'error' }),
+    [queryClient],
+  );
+
+  const type = params.changeRequestType;
+  const header = isPreview ? getApprovalsPreviewHeaderDetails(type) : getApprovalsStatusHeaderDetails(type);
+  const status = details.changeRequest
+    ? getChangeRequestStatusDisplayConfig(details.changeRequest.changeRequestState, theme)
+    : undefined;
+  const edit = params.editShiftData;
+
+  if (details.isLoading) return <ApprovalScreenStencil />;
+  if (details.isError) {
+    return (
+      <View style={styles.content} testID={ApprovalScreenIds.error}>
+        <Typography.Body1>{t('loadFailed')}</Typography.Body1>
+        <Button appearance="secondary" testID={ApprovalScreenIds.retry} onPress={retry}>
+          {t('retry')}
+        </Button>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID={ApprovalScreenIds.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {header.title ? <Typography.H3>{header.title}</Typography.H3> : null}
+        {header.subTitle ? (
+          <Typography.Body2 color={theme.colorOnSurfaceVariant}>{header.subTitle}</Typography.Body2>
+        ) : null}
+        {header.subTitleWithBoldText ? <Typography.Body1>{header.subTitleWithBoldText}</Typography.Body1> : null}
+        {!isPreview && status?.status ? (
+          <Text
+            testID={ApprovalScreenIds.status}
+            style={[styles.status, { color: status.textColor, backgroundColor: status.backgroundColor }]}
+          >
+            {status.status}
+          </Text>
+        ) : null}
+        {params.notes ? (
+          <View style={styles.card}>
+            <Typography.Caption>{t('notes')}</Typography.Caption>
+            <Typography.Body1>{params.notes}</Typography.Body1>
+          </View>
+        ) : null}
+        {type === ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT && edit?.current && edit.requested ? (
+          <ShiftEditPreview current={edit.current} requested={edit.requested} />
+        ) : null}
+        <View style={styles.card} testID={ApprovalScreenIds.approvers}>
+          <Typography.Overline1>{getCardTitle(type) || t('approvers')}</Typography.Overline1>
+          <ApprovalStatusBar status={details.approvalStatus} />
+          {isPreview && preview.data && !preview.data.approvalRequired ? (
+            <Typography.Body2 color={theme.colorOnSurfaceVariant}>{t('noApprovalRequired')}</Typography.Body2>
+          ) : null}
+          <AvatarList imageUrls={details.approvers.map((approver) => approver.photo).filter(Boolean)} />
+          {details.approvers.map((approver) => (
+            <View key={approver.roleId} style={styles.approverRow} testID={ApprovalScreenIds.approver(approver.roleId)}>
+              <Typography.Body1>{approver.fullName || approver.roleId}</Typography.Body1>
+              <Typography.Caption>
+                {getChangeRequestStatusDisplayConfig(approver.state, theme).status}
+              </Typography.Caption>
+            </View>
+          ))}
+        </View>
+        {isPreview ? (
+          <View style={styles.card} testID={ApprovalScreenIds.hours}>
+            <HoursPreview
+              hoursPreviewDetails={{
+                scheduledHoursString: preview.data?.scheduledTimeStr,
+                approvedHoursString: preview.data?.ifApprovedTimeStr,
+              }}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.actions}>
+        {isPreview ? (
+          <Button
+            appearance="primary"
+            fluid
+            testID={ApprovalScreenIds.submit}
+            disabled={details.isChangeRequestRequestInProgress || !details.changeRequest}
+            spinner={details.isChangeRequestRequestInProgress}
+            onPress={details.onCreateChangeRequest}
+          >
+            {t('submit')}
+          </Button>
+        ) : (
+          <Button
+            appearance="secondary"
+            fluid
+            testID={ApprovalScreenIds.close}
+            onPress={() => (navigation.popToTop ? navigation.popToTop() : navigation.goBack())}
+          >
+            {t('close')}
+          </Button>
+        )}
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import type { EmployeeShiftEvent, SwapOptionEvent, SwapRequestEvent, CoverRequestEvent } from '../events';
+import { formatDateWithShortMonthFormat, formatTimeRange, getDayNameFromDate } from '../formatters';
+import { getSegmentLabel } from '../timeClockOverview';
+import { OffersIds } from './constants';
+import { shiftItemStyles } from './styles';
+
+/** Any employee shift: a plain one, an offered one or a swap option. */
+export type ShiftItemEvent = EmployeeShiftEvent | CoverRequestEvent | SwapRequestEvent | SwapOptionEvent;
+
+export interface ShiftItemProps {
+  event: ShiftItemEvent;
+  onPress?: () => void;
+  topRightContent?: ReactNode;
+  bottomRightContent?: ReactNode;
+  borderWidth?: number;
+  borderColor?: string;
+  marginBottom?: number;
+  topBorderRadius?: number;
+  bottomBorderRadius?: number;
+}
+
+/** The shift card of the offer blocks and the swap and cover pickers. */
+export const ShiftItem = memo(
+  ({
+    event,
+    onPress,
+    topRightContent,
+    bottomRightContent,
+    borderWidth,
+    borderColor,
+    marginBottom = 8,
+    topBorderRadius = 12,
+    bottomBorderRadius = 12,
+  }: ShiftItemProps) => {
+    const styles = useThemedStyle(shiftItemStyles);
+    const theme = useTheme();
+    const frame = {
+      borderWidth,
+      borderColor,
+      marginBottom,
+      borderTopLeftRadius: topBorderRadius,
+      borderTopRightRadius: topBorderRadius,
+      borderBottomLeftRadius: bottomBorderRadius,
+      borderBottomRightRadius: bottomBorderRadius,
+    };
+    const jobs = getSegmentLabel(event.segments.flatMap((segment) => segment.jobCodes));
+    const color = event.display?.color?.base || event.color;
+    return (
+      <Pressable
+        style={[styles.card, frame]}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        testID={OffersIds.shiftItem(event.id)}
+      >
+        <View style={[styles.colorBar, color ? { backgroundColor: color } : null]} />
+        <View style={styles.content}>
+          <Typography.Caption style={styles.day}>
+            {`${getDayNameFromDate(event.startTime) ?? ''} ${formatDateWithShortMonthFormat(event.startTime)}`.trim()}
+          </Typography.Caption>
+          <Typography.Body1>{formatTimeRange(event.startTime, event.endTime)}</Typography.Body1>
+          {jobs ? <Typography.Body2 color={theme.colorOnSurfaceVariant}>{jobs}</Typography.Body2> : null}
+        </View>
+        {topRightContent || bottomRightContent ? (
+          <View style={styles.corners}>
+            <View>{topRightContent}</View>
+            <View>{bottomRightContent}</View>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  },
+);
+ShiftItem.displayName = 'ShiftItem';

@@ -1,0 +1,168 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+
+import { ModalManager } from '#/fenwix-mobile/Modal';
+
+import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
+
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
+import type { EmployeeShiftEvent } from '../events';
+import { CLAIM_OPTIONS, createClaimChooserHandler, createShiftActionSheetHandler } from './index';
+
+const event: EmployeeShiftEvent = {
+  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
+  id: '65a000000000000000000001',
+  state: ShiftState.PUBLISHED,
+  startTime: new Date('2026-12-30T08:00:00Z'),
+  endTime: new Date('2026-12-30T16:00:00Z'),
+  breaks: [],
+  segments: [],
+  complianceInfo: [],
+  tags: [],
+  isOpen: false,
+  attachments: [],
+  color: '#CCCCCC',
+  schedulerId: 'scheduler-1',
+  hasPendingRequest: false,
+  role: 'role-1',
+};
+
+const setup = (
+  overrides: { writeActionsEnabled?: boolean; allowShiftSplitting?: boolean; optionRecord?: object } = {},
+) => {
+  const deps = {
+    navigate: vi.fn(),
+    closeSheet: vi.fn(),
+    startDelete: vi.fn(),
+    setChosenOption: vi.fn(),
+    openClaimChooser: vi.fn(),
+  };
+  const choose = createShiftActionSheetHandler({
+    event,
+    role: 'role-1',
+    writeActionsEnabled: overrides.writeActionsEnabled ?? false,
+    allowShiftSplitting: overrides.allowShiftSplitting ?? false,
+    navigation: { navigate: deps.navigate },
+    closeSheet: deps.closeSheet,
+    startDelete: deps.startDelete,
+    optionRecord: overrides.optionRecord as Record<string, unknown> | undefined,
+    setChosenOption: deps.setChosenOption,
+    openClaimChooser: deps.openClaimChooser,
+  });
+  return { choose, ...deps };
+};
+
+// A sheet that is still closing holds back whatever waits for it.
+const closingSheet = () => ModalManager.reportTransition('test-sheet');
+
+let endClosing: (() => void) | undefined;
+afterEach(() => {
+  endClosing?.();
+  endClosing = undefined;
+});
+
+describe('shift action sheet', () => {
+  it('without write actions, edit only closes the sheet', () => {
+    const s = setup();
+    s.choose('edit');
+    expect(s.closeSheet).toHaveBeenCalledOnce();
+    expect(s.navigate).not.toHaveBeenCalled();
+  });
+
+  it('with write actions, edit opens the edit screen on the shift and closes the sheet', () => {
+    const s = setup({ writeActionsEnabled: true });
+    s.choose('edit');
+    expect(s.navigate).toHaveBeenCalledWith(
+      SchedulingScreens.ShiftEditScreen,
+      expect.objectContaining({
+        schedulerId: 'scheduler-1',
+        isEditing: true,
+        includeOpenShifts: true,
+        shiftToEdit: expect.objectContaining({ id: event.id, type: SCHEDULE_EVENT_TYPE.SHIFT }),
+      }),
+    );
+    expect(s.closeSheet).toHaveBeenCalledOnce();
+  });
+
+  it('with write actions, delete starts once the closing sheet has settled', () => {
+    const s = setup({ writeActionsEnabled: true });
+    endClosing = closingSheet();
+    s.choose('delete');
+    expect(s.startDelete).not.toHaveBeenCalled();
+    endClosing();
+    expect(s.startDelete).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [ChangeRequestType.CHANGE_REQUEST_TYPE_COVER, TimeStandaloneScreens.TimeStandaloneCreateCoverOffer],
+    [ChangeRequestType.CHANGE_REQUEST_TYPE_SWAP, TimeStandaloneScreens.TimeStandaloneCreateSwapOffer],
+    [ChangeRequestType.CHANGE_REQUEST_TYPE_DROP, TimeStandaloneScreens.TimeStandaloneDeclineShift],
+  ])('%s opens %s with the event and the role', (option, screen) => {
+    const s = setup();
+    s.choose(option);
+    expect(s.closeSheet).toHaveBeenCalledOnce();
+    expect(s.navigate).toHaveBeenCalledExactlyOnceWith(screen, { event, role: 'role-1' });
+  });
+
+  it('an edit request opens nothing', () => {
+    const s = setup();
+    s.choose(ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT);
+    expect(s.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stores an option the screen handles itself instead of opening its screen', () => {
+    const s = setup({ optionRecord: { [ChangeRequestType.CHANGE_REQUEST_TYPE_DROP]: 'notice' } });
+    s.choose(ChangeRequestType.CHANGE_REQUEST_TYPE_DROP);
+    expect(s.setChosenOption).toHaveBeenCalledWith(ChangeRequestType.CHANGE_REQUEST_TYPE_DROP);
+    expect(s.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a cover with splitting allowed opens the claim chooser once the sheet has closed', () => {
+    const s = setup({ allowShiftSplitting: true });
+    endClosing = closingSheet();
+    s.choose(ChangeRequestType.CHANGE_REQUEST_TYPE_COVER);
+    expect(s.openClaimChooser).not.toHaveBeenCalled();
+    endClosing();
+    expect(s.openClaimChooser).toHaveBeenCalledOnce();
+    expect(s.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('claim chooser', () => {
+  const setupClaim = () => {
+    const deps = { navigate: vi.fn(), closeChooser: vi.fn(), openPartialPicker: vi.fn() };
+    const choose = createClaimChooserHandler({
+      event,
+      role: 'role-1',
+      navigation: { navigate: deps.navigate },
+      closeChooser: deps.closeChooser,
+      openPartialPicker: deps.openPartialPicker,
+    });
+    return { choose, ...deps };
+  };
+
+  it('the whole shift opens the cover screen after the chooser has closed', () => {
+    const s = setupClaim();
+    endClosing = closingSheet();
+    s.choose(CLAIM_OPTIONS.WHOLE_SHIFT);
+    expect(s.closeChooser).toHaveBeenCalledOnce();
+    expect(s.navigate).not.toHaveBeenCalled();
+    endClosing();
+    expect(s.navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, {
+      event,
+      role: 'role-1',
+    });
+    expect(s.openPartialPicker).not.toHaveBeenCalled();
+  });
+
+  it('part of the shift opens the split picker only after the chooser has closed', () => {
+    const s = setupClaim();
+    endClosing = closingSheet();
+    s.choose(CLAIM_OPTIONS.PARTIAL_SHIFT);
+    expect(s.openPartialPicker).not.toHaveBeenCalled();
+    endClosing();
+    expect(s.openPartialPicker).toHaveBeenCalledOnce();
+    expect(s.navigate).not.toHaveBeenCalled();
+  });
+});

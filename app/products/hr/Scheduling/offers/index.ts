@@ -1,0 +1,25 @@
+export { createClaimChooserHandler, createShiftActionSheetHandler, useShiftActionSheetHandler } from './actionSheet';
+export type {
+  ClaimChooserOptions,
+  ShiftActionNavigator,
+  ShiftActionOption,
+  ShiftActionSheetOptions,
+  ShiftRequestScreenParams,
+} from './actionSheet';
+export { ApprovalScreen } from './ApprovalScreen';
+export type { ApprovalScreenNavigation, ApprovalScreenProps } from './ApprovalScreen';
+export { ApprovalScreenIds, CLAIM_OPTIONS, OffersIds } from './constants';
+export type { ClaimOption } from './constants';
+export { useOpenShiftSignUp } from './openShiftSignUp';
+export type {
+  ChangeRequestPolicyCheck,
+  ChangeRequestPolicyCheckRequest,
+  ChangeRequestPolicyCheckResult,
+  OpenShiftSignUp,
+  OpenShiftSignUpOptions,
+} from './openShiftSignUp';
+export { ShiftItem } from './ShiftItem';
+export type { ShiftItemEvent, ShiftItemProps } from './ShiftItem';
+export { ShiftOfferCoverDetail, ShiftOfferDetailBlock, ShiftOfferSwapDetail } from './ShiftOfferDetail';
+export type { ShiftOfferDetailBlockProps, ShiftOfferSwapDetailProps } from './ShiftOfferDetail';
+export { approvalScreenLayoutStyles, offerActionModalStyles, ShiftSplitModalStyles, shiftItemStyles } from './styles';

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { CreateChangeRequestResponse } from '#/schemas/gen/scheduling/employee/v1';
+import { ChangeRequest, ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+import { showAlert } from '#/platform/shell/startup';
+
+import { ModalManager } from '#/fenwix-mobile/Modal';
+
+import { act, render, renderHook, screen, waitFor } from '#/test/render';
+
+import { EmployeeChangeRequestService } from '../changeRequests';
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
+import type { EmployeeShiftEvent, SwapOptionEvent, SwapRequestEvent } from '../events';
+import { getSchedulingFixedT } from '../translation';
+import { OffersIds, ShiftOfferDetailBlock, ShiftOfferSwapDetail, useOpenShiftSignUp } from './index';
+
+const shift = (id: string, fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent => ({
+  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
+  id,
+  state: ShiftState.PUBLISHED,
+  startTime: new Date('2026-12-30T08:00:00Z'),
+  endTime: new Date('2026-12-30T16:00:00Z'),
+  breaks: [],
+  segments: [],
+  complianceInfo: [],
+  tags: [],
+  isOpen: false,
+  attachments: [],
+  color: '#CCCCCC',
+  schedulerId: 'scheduler-1',
+  hasPendingRequest: false,
+  ...fields,
+});
+const option = (id: string): SwapOptionEvent => ({
+  ...shift(id),
+  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_OPTION,
+  swapEntryId: `entry-${id}`,
+});
+const swapRequest = (swapOptions: SwapOptionEvent[]): SwapRequestEvent =>
+  ({
+    ...shift('65a0000000000000000000aa'),
+    type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_REQUEST,
+    offerEntry: {},
+    changeRequest: ChangeRequest.fromPartial({ id: 'c' }),
+    swapOptions,
+  }) as SwapRequestEvent;
+
+let alerts: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  alerts = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('ShiftOfferDetailBlock', () => {
+  const radii = (id: string) => {
+    const card = screen.getByTestId(OffersIds.shiftItem(id));
+    return [card.style.borderTopLeftRadius, card.style.borderBottomLeftRadius];
+  };
+
+  it('rounds only the top of the first card and the bottom of the last', async () => {
+    await render(<ShiftOfferDetailBlock title="swapThisShift" offerItems={[shift('a'), shift('b'), shift('c')]} />);
+    expect([radii('a'), radii('b'), radii('c')]).toEqual([
+      ['12px', '0px'],
+      ['0px', '0px'],
+      ['0px', '12px'],
+    ]);
+  });
+
+  it('rounds both ends of a single card', async () => {
+    await render(<ShiftOfferDetailBlock title="offeredThisShift" offerItems={[shift('a')]} />);
+    expect(radii('a')).toEqual(['12px', '12px']);
+  });
+});
+
+describe('ShiftOfferSwapDetail', () => {
+  const t = getSchedulingFixedT('screens.shiftOfferActionModal');
+
+  it('shows a notice instead of the options block when there are no shifts to swap', async () => {
+    await render(<ShiftOfferSwapDetail swapRequest={swapRequest([])} toggleShiftToSwap={vi.fn()} />);
+    expect(screen.getByTestId(OffersIds.noSwapOptions)).toBeTruthy();
+    expect(screen.queryByTestId(OffersIds.detailBlock('withAnyOfYourShifts'))).toBeNull();
+  });
+
+  it('marks the chosen option and toggles the one pressed', async () => {
+    const toggle = vi.fn();
+    const { user } = await render(
+      <ShiftOfferSwapDetail
+        swapRequest={swapRequest([option('x'), option('y')])}
+        chosenShiftToSwap="entry-x"
+        toggleShiftToSwap={toggle}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId(OffersIds.toggleSwap('entry-x'))).toHaveTextContent(t('selected')));
+    expect(screen.getByTestId(OffersIds.toggleSwap('entry-y'))).toHaveTextContent(t('selectShift'));
+    await user.click(screen.getByTestId(OffersIds.toggleSwap('entry-y')));
+    expect(toggle).toHaveBeenCalledWith('entry-y');
+  });
+});
+
+describe('useOpenShiftSignUp', () => {
+  const range = { startTime: new Date('2026-12-30T08:00:00Z'), endTime: new Date('2026-12-30T12:00:00Z') };
+
+  it('checks the policy, then asks for the part of the shift', async () => {
+    const create = vi
+      .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
+      .mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
+    const checkPolicy = vi.fn(async () => ({ isRequesterBlocked: false }));
+    const { result } = await renderHook(() => useOpenShiftSignUp({ event: shift('open-1'), checkPolicy }));
+    await act(() => result.current.signUp(range));
+    expect(checkPolicy).toHaveBeenCalledWith({
+      shiftAssignmentId: 'open-1',
+      changeRequestType: ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP,
+      requestedTimeRange: range,
+    });
+    await waitFor(() => expect(create).toHaveBeenCalledOnce());
+    expect(create.mock.calls[0][0]).toMatchObject({
+      assignmentId: 'open-1',
+      type: ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP,
+      requestedTimeRange: range,
+    });
+  });
+
+  it('a blocked requester sees the reason once the sheet has closed; nothing is sent', async () => {
+    const create = vi.spyOn(EmployeeChangeRequestService, 'CreateChangeRequest');
+    const checkPolicy = async () => ({ isRequesterBlocked: true, requesterBlockedReason: 'Too many hours' });
+    const { result } = await renderHook(() => useOpenShiftSignUp({ event: shift('open-1'), checkPolicy }));
+    const endClosing = ModalManager.reportTransition('test-sheet');
+    await act(() => result.current.signUp());
+    expect(result.current.isBlockedNoticeVisible).toBe(false);
+    act(() => endClosing());
+    expect(result.current.isBlockedNoticeVisible).toBe(true);
+    expect(result.current.blockedReason).toBe('Too many hours');
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('without a scheduler it says the shift could not be requested', async () => {
+    const create = vi.spyOn(EmployeeChangeRequestService, 'CreateChangeRequest');
+    const { result } = await renderHook(() =>
+      useOpenShiftSignUp({
+        event: shift('open-1', { schedulerId: '' }),
+        checkPolicy: async () => ({ isRequesterBlocked: false }),
+      }),
+    );
+    await act(() => result.current.signUp());
+    expect(alerts).toHaveBeenCalledWith(getSchedulingFixedT('screens.offers')('failedToRequestShift'));
+    expect(create).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,103 @@
+import { useCallback, useState } from 'react';
+
+import { ChangeRequestType, type RequestTimeRange } from '#/schemas/gen/scheduling/v1';
+
+import { ModalManager } from '#/fenwix-mobile/Modal';
+
+import {
+  type CreateChangeRequestOptions,
+  getChangeRequestRequestPayload,
+  useCreateChangeRequest,
+} from '../changeRequests';
+import type { EmployeeShiftEvent } from '../events';
+import { showSchedulingError } from '../formatters';
+import { getSchedulingFixedT } from '../translation';
+
+export interface ChangeRequestPolicyCheckRequest {
+  shiftAssignmentId: string;
+  changeRequestType: ChangeRequestType;
+  requestedTimeRange?: RequestTimeRange;
+}
+
+export interface ChangeRequestPolicyCheckResult {
+  isRequesterBlocked: boolean;
+  requesterBlockedReason?: string;
+}
+
+export type ChangeRequestPolicyCheck = (
+  request: ChangeRequestPolicyCheckRequest,
+) => Promise<ChangeRequestPolicyCheckResult>;
+
+// The scheduling services have no separate policy check; the server refuses a blocked request when it is
+// created, and that refusal's text is shown.
+const serverDecidesOnCreate: ChangeRequestPolicyCheck = async () => ({ isRequesterBlocked: false });
+
+export interface OpenShiftSignUpOptions extends CreateChangeRequestOptions {
+  event: EmployeeShiftEvent;
+  checkPolicy?: ChangeRequestPolicyCheck;
+}
+
+export interface OpenShiftSignUp {
+  /** Without a range the whole shift is asked for. */
+  signUp: (requestedTimeRange?: RequestTimeRange) => Promise<void>;
+  isPending: boolean;
+  blockedReason: string | undefined;
+  isBlockedNoticeVisible: boolean;
+  closeBlockedNotice: () => void;
+}
+
+/** The sign-up action of an open shift: the policy check, then the create request. */
+export const useOpenShiftSignUp = ({
+  event,
+  checkPolicy = serverDecidesOnCreate,
+  ...createOptions
+}: OpenShiftSignUpOptions): OpenShiftSignUp => {
+  const create = useCreateChangeRequest(createOptions);
+  const [checking, setChecking] = useState(false);
+  const [blockedReason, setBlockedReason] = useState<string>();
+  const [isBlockedNoticeVisible, setBlockedNoticeVisible] = useState(false);
+  const { mutate } = create;
+
+  const signUp = useCallback(
+    async (requestedTimeRange?: RequestTimeRange) => {
+      const changeRequestType = ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP;
+      setChecking(true);
+      let check: ChangeRequestPolicyCheckResult;
+      try {
+        check = await checkPolicy({ shiftAssignmentId: event.id, changeRequestType, requestedTimeRange });
+      } catch (error) {
+        showSchedulingError(error);
+        return;
+      } finally {
+        setChecking(false);
+      }
+      if (check.isRequesterBlocked) {
+        ModalManager.runAfterTransition(() => {
+          setBlockedReason(check.requesterBlockedReason);
+          setBlockedNoticeVisible(true);
+        });
+        return;
+      }
+      const payload = getChangeRequestRequestPayload({
+        changeRequestType,
+        assignmentId: event.id,
+        schedulerId: event.schedulerId,
+        requestedTimeRange,
+      });
+      if (!payload) {
+        showSchedulingError(getSchedulingFixedT('screens.offers')('failedToRequestShift'));
+        return;
+      }
+      mutate(payload);
+    },
+    [checkPolicy, event.id, event.schedulerId, mutate],
+  );
+
+  return {
+    signUp,
+    isPending: checking || create.isPending,
+    blockedReason,
+    isBlockedNoticeVisible,
+    closeBlockedNotice: useCallback(() => setBlockedNoticeVisible(false), []),
+  };
+};
