@@ -38,3 +38,20 @@ export {
   TeammatesListStyles,
   TimeActionModalContentStyles,
 } from './styles';
+export {
+  BreaksContent,
+  getShownBreaks,
+  getShownSegments,
+  JobsContent,
+  MetadataValue,
+  NotesAndAttachmentsContent,
+  ShiftDetailsExpandableMetadata,
+  ShiftDetailsMetadata,
+  TeammatesContent,
+} from './metadata';
+export type {
+  MetadataValueProps,
+  ShiftDetailsExpandableMetadataProps,
+  ShiftDetailsMetadataProps,
+  TeammatesContentProps,
+} from './metadata';
