@@ -21,6 +21,7 @@ export * from './formKit';
 export * from './timeline';
 export * from './components';
 export * from './calendar';
+export * from './filters';
 // The pill component shares its name with the status record type, so it is not re-exported here.
 export {
   isViewTransitionInProgress,
