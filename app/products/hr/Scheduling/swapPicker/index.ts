@@ -13,3 +13,5 @@ export {
   useGetOverlappingShifts,
 } from './useGetOverlappingShifts';
 export { TextWithVerticalLine, VerticalLine, VerticalLineIds } from './VerticalLine';
+export { SwapOffersDetails, SwapOffersDetailsIds } from './SwapOffersDetails';
+export type { SwapOffersDetailsProps } from './SwapOffersDetails';
