@@ -18,3 +18,5 @@ export type {
   EmployeeSearchSelection,
 } from './EmployeeSearchModal';
 export { EmployeeSearchStyles } from './EmployeeSearchStyles';
+export { EmployeeListItem, EmployeeSearchList, EmployeeSearchListIds, EmptyState } from './EmployeeSearchList';
+export type { EmployeeListItemProps, EmployeeSearchListProps, EmployeeSearchListRole } from './EmployeeSearchList';

@@ -303,6 +303,14 @@ describe('roles', () => {
     expect(stubs.roles).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
+  it('reports a failed cover-roles lookup as an error, not as no colleagues', async () => {
+    const stubs = stubServices();
+    stubs.roles.mockRejectedValue(new Error('down'));
+    const { result } = await renderHook(() => useGetRoleDetailsForCover([HEX_A]));
+    await waitFor(() => expect(result.current.isEligibleRolesError).toBe(true));
+    expect(result.current.eligibleRoles).toEqual([]);
+  });
+
   it('gives each swap candidate its role from one lookup', async () => {
     const stubs = stubServices();
     stubs.swaps.mockResolvedValue({

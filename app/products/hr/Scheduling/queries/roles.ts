@@ -39,9 +39,15 @@ export const useRolesQuery = (roleIds: readonly string[] | undefined, enabled = 
 
 export const useGetRoleDetailsForCover = (roleIds: readonly string[] = NO_ROLE_IDS) => {
   const ids = roleIds ?? NO_ROLE_IDS;
-  const { data, isLoading } = useRolesQuery(ids, ids.length > 0);
+  const { data, isLoading, isError, refetch } = useRolesQuery(ids, ids.length > 0);
   const eligibleRoles = useMemo(() => (data ? Object.values(data) : []), [data]);
-  return { isEligibleRolesFetching: isLoading, eligibleRoles };
+  // A failed lookup is no empty list of colleagues: the picker shows its error and retry.
+  return {
+    isEligibleRolesFetching: isLoading,
+    eligibleRoles,
+    isEligibleRolesError: isError,
+    refetchEligibleRoles: refetch,
+  };
 };
 
 export type SwapShiftWithMinifiedRole = SwapShiftEntry & { role: MinifiedRole | undefined };
