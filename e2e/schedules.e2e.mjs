@@ -89,7 +89,8 @@ const run = async () => {
     };
     const row = (assignmentId) => byIdOrBelow(`schedules.list.row.${assignmentId}`);
     const openTab = async (name) => {
-      await pressable(`schedules.tab.${name}`).click();
+      // The tab's pressable sits inside the element that carries its id.
+      await byId(`schedules.tab.${name}`).click();
     };
     // From the start again: the app opens on its home, and the Schedules tab on the list asked for.
     const openSchedules = async (tab = 'myShifts') => {
