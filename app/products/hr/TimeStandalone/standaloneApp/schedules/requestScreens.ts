@@ -1,4 +1,15 @@
-import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
+import { SchedulingScreens } from '#/navigation/routes';
 
-// The cover, swap and drop screens the schedules open above the tabs.
-export const SCHEDULE_REQUEST_SCREENS: readonly StandaloneStackScreen[] = [];
+import { ApprovalScreen } from '#/app/products/hr/Scheduling/offers';
+
+import { TimeStandaloneScreens } from '../navigation';
+import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
+import { CoverOfferScreen, DeclineShiftScreen, SwapOfferScreen } from './requests/RequestScreens';
+
+// The cover, swap and drop screens the schedules open above the tabs, and the approval screen they lead to.
+export const SCHEDULE_REQUEST_SCREENS: readonly StandaloneStackScreen[] = [
+  { name: TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, component: CoverOfferScreen },
+  { name: TimeStandaloneScreens.TimeStandaloneCreateSwapOffer, component: SwapOfferScreen },
+  { name: TimeStandaloneScreens.TimeStandaloneDeclineShift, component: DeclineShiftScreen },
+  { name: SchedulingScreens.ApprovalProcess, component: ApprovalScreen },
+];
