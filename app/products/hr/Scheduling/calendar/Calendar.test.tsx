@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtils } from '#/platform/locale/dates';
 
 import { ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
+import { ShiftIndicatorIds } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
 import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor, within } from '#/test/render';
@@ -66,7 +67,8 @@ describe.each(PHONE_ZONES)('Calendar with the phone in %s', (zone) => {
       '2027-01-02',
     ]);
     // At most three dots a day.
-    const dots = (id: string) => screen.queryAllByTestId(`${CalendarIds.WeekDay}.${id}.Dot`).length;
+    const dots = (id: string) =>
+      within(screen.getByTestId(`${CalendarIds.WeekDay}.${id}`)).queryAllByTestId(ShiftIndicatorIds.Dot).length;
     expect([dots('2026-12-29'), dots('2026-12-30'), dots('2026-12-31')]).toEqual([3, 1, 0]);
 
     await user.click(screen.getByTestId(`${CalendarIds.WeekDay}.2027-01-01`));

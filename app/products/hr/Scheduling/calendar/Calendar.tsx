@@ -16,6 +16,7 @@ import {
   getStartOfWeek,
 } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { GestureBarStyles, ShiftIndicator } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
 
 import { CALENDAR_VIEW, MONTH_SLIDE_DURATION } from './constants';
 import { CalendarDrawerStyles } from './styles';
@@ -42,7 +43,7 @@ export const CalendarIds = {
   MonthDay: 'calendar.Calendar.MonthDay',
 } as const;
 
-export const dayKey = (date: Date): string => DateTimeUtils.toServerFormat(date);
+export const calendarDayKey = (date: Date): string => DateTimeUtils.toServerFormat(date);
 
 export interface CalendarProps {
   /** The selected day; the calendar keeps its own when not given. */
@@ -55,13 +56,12 @@ export interface CalendarProps {
   weekStart?: number;
   /** Shifts per day, by the day's "YYYY-MM-DD". */
   shiftCounts?: Readonly<Record<string, number>>;
-  /** Draws a day's shift marks; a row of up to three dots when not given. */
+  /** Draws a day's shift marks; the time app's dots (up to three) when not given. */
   renderDayIndicator?: (count: number, date: Date) => ReactNode;
 }
 
 const DAY = { precision: PRECISIONS.DAY } as const;
 const MONTH = { precision: PRECISIONS.MONTH } as const;
-const MAX_DOTS = 3;
 const SLIDE_DISTANCE = 48;
 
 const gestureEnd = (gesture: PanResponderGestureState): SwipeEnd => ({
@@ -74,17 +74,6 @@ const gestureEnd = (gesture: PanResponderGestureState): SwipeEnd => ({
 // Claims a move once it is clearly a swipe, so presses on the days still work.
 const isSwipeMove = (gesture: PanResponderGestureState): boolean =>
   Math.abs(gesture.dx) > 8 || Math.abs(gesture.dy) > 8;
-
-const DayDots = ({ count, testID }: { count: number; testID: string }) => {
-  const styles = useThemedStyle(CalendarDrawerStyles);
-  return (
-    <View style={styles.dots}>
-      {Array.from({ length: Math.min(count, MAX_DOTS) }, (_, index) => (
-        <View key={index} style={styles.dot} testID={`${testID}.Dot`} />
-      ))}
-    </View>
-  );
-};
 
 interface DayCellProps {
   date: Date;
@@ -129,13 +118,7 @@ const DayCell = memo(
           </Text>
         </View>
         <View style={styles.indicatorSlot}>
-          {count > 0 ? (
-            renderDayIndicator ? (
-              renderDayIndicator(count, date)
-            ) : (
-              <DayDots count={count} testID={testID} />
-            )
-          ) : null}
+          {count > 0 ? renderDayIndicator ? renderDayIndicator(count, date) : <ShiftIndicator count={count} /> : null}
         </View>
       </Pressable>
     );
@@ -165,6 +148,7 @@ const CalendarInner = ({
   renderDayIndicator,
 }: CalendarProps) => {
   const styles = useThemedStyle(CalendarDrawerStyles);
+  const gestureBarStyles = useThemedStyle(GestureBarStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('calendar');
   const [ownDate, setOwnDate] = useState(() => controlledDate ?? getStartOfDay());
@@ -295,7 +279,7 @@ const CalendarInner = ({
     set(Math.round(event.nativeEvent.layout.height));
 
   const opacities = getLayerOpacities(viewTransition);
-  const countOf = (date: Date): number => shiftCounts?.[dayKey(date)] ?? 0;
+  const countOf = (date: Date): number => shiftCounts?.[calendarDayKey(date)] ?? 0;
   const shownMonth = isMonthView ? state.displayedMonth : selectedDate;
 
   return (
@@ -353,14 +337,14 @@ const CalendarInner = ({
           <View style={styles.weekRow}>
             {weekDays.map((day) => (
               <DayCell
-                key={dayKey(day.date)}
+                key={calendarDayKey(day.date)}
                 date={day.date}
                 label={day.dayOfWeek}
                 selected={DateTimeUtils.isSame(day.date, selectedDate, DAY)}
                 today={DateTimeUtils.isSame(day.date, today, DAY)}
                 outside={false}
                 count={countOf(day.date)}
-                testID={`${CalendarIds.WeekDay}.${dayKey(day.date)}`}
+                testID={`${CalendarIds.WeekDay}.${calendarDayKey(day.date)}`}
                 onPress={handleDayPress}
                 renderDayIndicator={renderDayIndicator}
               />
@@ -376,16 +360,16 @@ const CalendarInner = ({
             {...monthPan.panHandlers}
           >
             {monthWeeks.map((week) => (
-              <View key={dayKey(week[0])} style={styles.weekRow}>
+              <View key={calendarDayKey(week[0])} style={styles.weekRow}>
                 {week.map((date) => (
                   <DayCell
-                    key={dayKey(date)}
+                    key={calendarDayKey(date)}
                     date={date}
                     selected={DateTimeUtils.isSame(date, selectedDate, DAY)}
                     today={DateTimeUtils.isSame(date, today, DAY)}
                     outside={!DateTimeUtils.isSame(date, state.displayedMonth, MONTH)}
                     count={countOf(date)}
-                    testID={`${CalendarIds.MonthDay}.${dayKey(date)}`}
+                    testID={`${CalendarIds.MonthDay}.${calendarDayKey(date)}`}
                     onPress={handleDayPress}
                     renderDayIndicator={renderDayIndicator}
                   />
@@ -396,7 +380,7 @@ const CalendarInner = ({
         ) : null}
       </Animated.View>
       <Pressable
-        style={styles.gestureBar}
+        style={gestureBarStyles.container}
         onPress={calendar.toggleView}
         testID={CalendarIds.Toggle}
         accessibilityRole="button"
@@ -404,7 +388,7 @@ const CalendarInner = ({
         accessibilityLabel={t(isMonthView ? 'showWeek' : 'showMonth')}
         {...barPan.panHandlers}
       >
-        <View style={styles.gestureBarHandle} />
+        <View style={gestureBarStyles.dragBar} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-export { Calendar, CalendarIds, dayKey, getMonthWeeks } from './Calendar';
+export { Calendar, CalendarIds, calendarDayKey, getMonthWeeks } from './Calendar';
 export type { CalendarProps } from './Calendar';
 export { createCalendarReducer, createInitialCalendarState, getDefaultSelectedDateForMonth } from './calendarReducer';
 export type { CalendarAction, CalendarReducer, CalendarState } from './calendarReducer';

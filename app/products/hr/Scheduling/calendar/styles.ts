@@ -89,9 +89,5 @@ export const CalendarDrawerStyles = buildThemedStyleFactory((theme) => ({
   dayNumber: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface },
   dayNumberOutside: { color: theme.colorOnSurfaceVariant },
   dayNumberSelectedText: { color: theme.colorOnSurfaceInverse },
-  dots: { flexDirection: 'row', gap: 2 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: theme.colorPrimary },
   indicatorSlot: { height: 6, alignItems: 'center', justifyContent: 'center' },
-  gestureBar: { alignItems: 'center', paddingVertical: theme.space200 },
-  gestureBarHandle: { width: 36, height: 4, borderRadius: 2, backgroundColor: theme.colorOutlineVariant },
 }));
