@@ -26,6 +26,8 @@ export interface ShiftListItemConfig {
   /** No avatar image, for a row that names the user's own shift. */
   suppressAvatar?: boolean;
   showStatus?: boolean;
+  /** The clock status of an assigned shift (coming up, missed, late) when nothing else is to say. */
+  showBaseStatus?: boolean;
   /** Looks up the user's pending change request of the row's assignment; on by default. */
   checkPendingRequest?: boolean;
   /** The assignee when the caller has it already. */
@@ -129,7 +131,9 @@ export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListIte
       ) : null}
     </View>
   );
-  const trailing = showStatus ? <ShiftStatus event={event} pendingChangeRequest={pendingRequest} /> : undefined;
+  const trailing = showStatus ? (
+    <ShiftStatus event={event} pendingChangeRequest={pendingRequest} showBaseStatus={config.showBaseStatus} />
+  ) : undefined;
 
   return (
     <View testID={config.testID ?? shiftListItemTestId(event.id)}>

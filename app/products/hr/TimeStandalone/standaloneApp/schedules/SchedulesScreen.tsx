@@ -10,7 +10,7 @@ import { Calendar } from '#/app/products/hr/Scheduling/calendar';
 import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
 import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
 import { convertToDateKey, ShiftList } from '#/app/products/hr/Scheduling/shiftList';
-import type { ShiftAssigneeRole } from '#/app/products/hr/Scheduling/shiftList';
+import type { ShiftAssigneeRole, ShiftListItemConfig } from '#/app/products/hr/Scheduling/shiftList';
 import { ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
 import type { ViewTransitionValue } from '#/app/products/hr/Scheduling/shiftRow';
 
@@ -49,7 +49,10 @@ const TabButton = ({ tab, active, onPress }: { tab: ScheduleTab; active: boolean
 };
 
 // The user's own requests are asked per row; colleagues' shifts carry none of them.
-const TEAM_ROW_CONFIG = { checkPendingRequest: false } as const;
+const ROW_CONFIGS: Partial<Record<ShiftListType, ShiftListItemConfig>> = {
+  [ShiftListType.MY_SHIFTS]: { showBaseStatus: true },
+  [ShiftListType.ALL_SHIFTS]: { checkPendingRequest: false },
+};
 
 const LIST_WEEKS = 2;
 
@@ -134,7 +137,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
               errorText={t('loadError')}
               retryText={t('retry')}
               onPressShift={openShift}
-              rowConfig={activeTab.listType === ShiftListType.ALL_SHIFTS ? TEAM_ROW_CONFIG : undefined}
+              rowConfig={ROW_CONFIGS[activeTab.listType]}
               rowTestID={SchedulesIds.row}
               testID={SchedulesIds.list(activeKey)}
             />
