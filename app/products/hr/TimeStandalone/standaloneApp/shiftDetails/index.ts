@@ -55,3 +55,11 @@ export type {
   ShiftDetailsMetadataProps,
   TeammatesContentProps,
 } from './metadata';
+export {
+  MyScheduleHeader,
+  SCHEDULED_SHIFT_LIST_STENCIL_ROWS,
+  ScheduledShiftList,
+  ScheduledShiftListDataful,
+  SwapRequestHeader,
+} from './scheduleBlocks';
+export type { ScheduledShiftListProps, SwapRequestHeaderProps } from './scheduleBlocks';
