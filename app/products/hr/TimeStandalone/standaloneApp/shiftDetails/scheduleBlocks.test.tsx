@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
-
 import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
 import { shiftListItemTestId } from '#/app/products/hr/Scheduling/shiftList';
 import { employeeShift, segment } from '#/app/products/hr/Scheduling/shiftList/fixtures';
