@@ -62,6 +62,7 @@ export type {
   TimeStandaloneParamList,
   TimeStandaloneProfileParams,
   TimeStandaloneSchedulesParams,
+  TimeStandaloneShiftDetailsParams,
   TimeStandaloneTimesheetParams,
   TimeStandaloneWhoIsWorkingParams,
   UndeclaredParams,

@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ActionableItemState, BreakType } from '#/schemas/gen/scheduling/v1';
+
+import { SchedulingScreens } from '#/navigation/routes';
+
+import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
+import { ShiftState } from '#/app/products/hr/Scheduling/events';
+import type { EmployeeShiftEvent, ScheduleBreak } from '#/app/products/hr/Scheduling/events';
+import { shiftScheduleEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+import { render, screen } from '#/test/render';
+
+import { ShiftDetailsScreen } from './ShiftDetailsScreen';
+import {
+  BreakTimeline,
+  getBreakIcon,
+  getBreakTimelineGeometry,
+  getShiftDetailsActions,
+  getShiftOverviewTexts,
+  ShiftDetailsIds,
+  ShiftDetailsStencilIds,
+  ShiftInfo,
+  ShiftOverview,
+  TimeRange,
+} from '.';
+
+// Wall-clock times of the phone's own zone.
+const local = (day: string, time: string) => new Date(`2026-12-${day}T${time}:00`);
+
+const aBreak = (start: Date, minutes: number, type = BreakType.BREAK_TYPE_MEAL): ScheduleBreak => ({
+  id: `break-${minutes}`,
+  startTime: start,
+  durationMinutes: minutes,
+  type,
+  isPaid: false,
+});
+
+const shift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent => ({
+  type: 'employeeShift',
+  id: '0123456789abcdef01234567',
+  state: ShiftState.PUBLISHED,
+  schedulerId: 'sched-1',
+  hasPendingRequest: false,
+  startTime: local('31', '09:00'),
+  endTime: local('31', '17:00'),
+  segments: [],
+  breaks: [],
+  complianceInfo: [],
+  tags: [],
+  attachments: [],
+  isOpen: false,
+  color: '',
+  ...fields,
+});
+
+describe.each(PHONE_ZONES)('the overview header with the phone in %s', (zone) => {
+  withPhoneZone(zone);
+
+  it('names one date for a day shift and both, joined, for a shift past midnight', () => {
+    expect(getShiftOverviewTexts(local('31', '09:00'), local('31', '17:00'))).toEqual({
+      dayName: 'THURSDAY',
+      date: 'Dec 31',
+      time: '9:00 AM - 5:00 PM (8h)',
+    });
+    expect(getShiftOverviewTexts(local('30', '22:00'), local('31', '06:00'))).toEqual({
+      dayName: 'WEDNESDAY',
+      date: 'Dec 30 - Dec 31',
+      time: '10:00 PM - 6:00 AM (8h)',
+    });
+  });
+
+  it('shows the claimed part of a shift with the partial label', async () => {
+    await render(
+      <ShiftOverview
+        startTime={local('31', '09:00')}
+        endTime={local('31', '17:00')}
+        requestedTimeRange={{ startTime: local('31', '11:00'), endTime: local('31', '13:00') }}
+      />,
+    );
+    expect(await screen.findByText('Partial')).toBeInTheDocument();
+    expect(screen.getByTestId(ShiftDetailsIds.HeaderTime).textContent).toBe('11:00 AM - 1:00 PM (2h)');
+  });
+});
+
+describe('the break bar', () => {
+  withPhoneZone('Asia/Tokyo');
+  // Read once the zone is in place.
+  const period = () => [local('31', '09:00'), local('31', '17:00')] as const;
+
+  it.each([
+    // 60 minutes below 09:00 at 0.6 points each, under the padding hour of 36.
+    ['10:00', 30, { offset: 72, height: 18 }],
+    ['09:00', 15, { offset: 36, height: 9 }],
+    ['12:30', 60, { offset: 36 + 210 * 0.6, height: 36 }],
+  ])('starting at %s for %i minutes sits at %o', (start, minutes, geometry) => {
+    expect(getBreakTimelineGeometry(period(), aBreak(local('31', start), minutes))).toEqual(geometry);
+  });
+
+  it.each([
+    [BreakType.BREAK_TYPE_MEAL, 'mealsSnacksDrinksOutline'],
+    ['MEAL', 'mealsSnacksDrinksOutline'],
+    [BreakType.BREAK_TYPE_REST, 'workFromHomeStipendOutline'],
+    [BreakType.BREAK_TYPE_UNSPECIFIED, 'workFromHomeStipendOutline'],
+  ])('a %s break shows the %s icon', (type, icon) => {
+    expect(getBreakIcon(type)).toBe(icon);
+  });
+
+  it('draws a selected break 18 high with the outline, and reports its id when pressed', async () => {
+    const onSelected = vi.fn();
+    const { user } = await render(
+      <BreakTimeline
+        eventBreak={aBreak(local('31', '10:00'), 30)}
+        period={period()}
+        isSelected
+        onSegmentSelected={onSelected}
+      />,
+    );
+    const block = screen.getByTestId(/^time-range\./);
+    expect(block.style.height).toBe('18px');
+    expect(block.style.top).toBe('72px');
+    expect(block.style.borderTopWidth).toBe('1.5px');
+    expect(block.style.left).toBe('50px');
+    await user.click(block);
+    expect(onSelected).toHaveBeenCalledWith('break-30');
+  });
+});
+
+describe('TimeRange', () => {
+  it('cannot be pressed without a handler, and the caller’s style wins', async () => {
+    await render(<TimeRange offset={10} height={20} styles={{ left: 4, borderWidth: 2 }} />);
+    const block = screen.getByTestId(/^time-range\./);
+    expect(block).toHaveAttribute('aria-disabled', 'true');
+    expect(block.style.left).toBe('4px');
+    expect(block.style.borderTopWidth).toBe('2px');
+  });
+});
+
+describe('ShiftInfo', () => {
+  withPhoneZone('America/New_York');
+
+  it.each([
+    ['nothing', {}, []],
+    ['only notes', { notes: 'Bring the keys' }, [ShiftDetailsIds.Notes]],
+    ['empty notes and a tag', { notes: '', tags: [{ id: 't', name: 'Pizza', emoji: '🍕' }] }, [ShiftDetailsIds.Tags]],
+    [
+      'a file',
+      { attachments: [{ id: 'a', filename: 'rota.pdf', url: 'https://files.example.com/r', contentType: '' }] },
+      [ShiftDetailsIds.Attachments],
+    ],
+  ])('with %s shows exactly its rows', async (_, fields, rows) => {
+    await render(<ShiftInfo event={shift(fields)} />);
+    const all = [ShiftDetailsIds.Notes, ShiftDetailsIds.Tags, ShiftDetailsIds.Attachments];
+    expect(all.filter((id) => screen.queryByTestId(id))).toEqual(rows);
+  });
+});
+
+describe('getShiftDetailsActions', () => {
+  const now = local('30', '12:00');
+  it.each([
+    ['a published shift ahead', {}, ['cover', 'swap', 'drop']],
+    ['a shift that has started', { startTime: local('30', '09:00') }, []],
+    ['an open shift', { isOpen: true }, []],
+    ['a draft', { state: ShiftState.DRAFT }, []],
+    [
+      'a shift with a pending request',
+      { changeRequestId: 'cr-1', changeRequestState: ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING },
+      ['cancel'],
+    ],
+    [
+      'a shift whose request was approved',
+      { changeRequestId: 'cr-1', changeRequestState: ActionableItemState.ACTIONABLE_ITEM_STATE_APPROVED },
+      ['cover', 'swap', 'drop'],
+    ],
+  ])('offers for %s: %o', (_, fields, actions) => {
+    expect(getShiftDetailsActions(shift(fields), now)).toEqual(actions);
+  });
+});
+
+describe('the shift details screen', () => {
+  withPhoneZone('America/New_York');
+  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(local('30', '12:00'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    navigation.navigate.mockReset();
+  });
+
+  it('shows a handed-over shift and opens a cover request with it', async () => {
+    const event = shift();
+    const { user } = await render(<ShiftDetailsScreen route={{ params: { event } }} navigation={navigation} />);
+    expect(screen.getByTestId(ShiftDetailsIds.HeaderDate).textContent).toBe('Dec 31');
+    expect(screen.getByTestId(`${ShiftDetailsIds.Timeline}.TimelineBase.Root`)).toBeInTheDocument();
+    await user.click(await screen.findByText('Cover'));
+    expect(navigation.navigate).toHaveBeenCalledWith(SchedulingScreens.CoverShift, { event });
+  });
+
+  it('loads a linked shift, shows a failed load with a retry, and the shift once the retry succeeds', async () => {
+    const listEvents = vi
+      .spyOn(EmployeeScheduleEventService, 'ListEvents')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ events: [shiftScheduleEvent('0123456789abcdef01234567', '2026-12-31T14:00:00Z', 480)] });
+    const { user } = await render(
+      <ShiftDetailsScreen route={{ params: { shiftId: '0123456789abcdef01234567' } }} navigation={navigation} />,
+    );
+    expect(screen.getByTestId(ShiftDetailsStencilIds.Root)).toBeInTheDocument();
+    await user.click(await screen.findByText('Try again'));
+    expect(await screen.findByTestId(ShiftDetailsIds.Header)).toBeInTheDocument();
+    expect(listEvents).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a shift missing from the schedule apart from a failed load', async () => {
+    vi.spyOn(EmployeeScheduleEventService, 'ListEvents').mockResolvedValue({ events: [] });
+    await render(
+      <ShiftDetailsScreen route={{ params: { shiftId: 'ffffffffffffffffffffffff' } }} navigation={navigation} />,
+    );
+    expect(await screen.findByText('This shift is no longer on your schedule.')).toBeInTheDocument();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+});

@@ -1,0 +1,73 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile';
+
+import type { TimeStandaloneShiftDetailsParams } from '#/navigation/routes';
+
+import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import {
+  ShiftDetailsActions,
+  ShiftDetailsLayout,
+  ShiftDetailsLoadError,
+  ShiftDetailsNotFound,
+  ShiftDetailsStencil,
+  ShiftDetailsStyles,
+  ShiftInfoDetails,
+  ShiftOverview,
+  useShiftDetailsActions,
+  useShiftDetailsEvent,
+} from '#/app/products/hr/Scheduling/shiftDetails';
+
+import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+
+const REQUEST_ROUTES = {
+  cover: TimeStandaloneScreens.TimeStandaloneCreateCoverOffer,
+  swap: TimeStandaloneScreens.TimeStandaloneCreateSwapOffer,
+  drop: TimeStandaloneScreens.TimeStandaloneDeclineShift,
+} as const;
+
+export interface TimeStandaloneShiftDetailsScreenProps {
+  route: { params?: TimeStandaloneShiftDetailsParams };
+}
+
+/** A shift of the time app: its header, its day on the hour grid, its details, and the requests the employee may make. */
+export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftDetailsScreenProps) => {
+  const navigation = useTimeStandaloneNavigation();
+  const styles = useThemedStyle(ShiftDetailsStyles);
+  const params = route.params;
+  const state = useShiftDetailsEvent({ event: params?.event, shiftId: params?.shiftId });
+  const event = state.status === 'ready' ? state.event : undefined;
+  const role = params?.role;
+  const routes = useMemo(
+    () => ({
+      openRequest: (action: keyof typeof REQUEST_ROUTES, shift: EmployeeShiftEvent) =>
+        navigation.navigate(REQUEST_ROUTES[action], role ? { event: shift, role } : { event: shift }),
+      onCancelled: () => navigation.goBack(),
+    }),
+    [navigation, role],
+  );
+  const { actions, onAction, busyAction } = useShiftDetailsActions(event, routes);
+  const retry = state.status === 'error' ? state.retry : undefined;
+  const onRetry = useCallback(() => retry?.(), [retry]);
+
+  if (state.status === 'loading') return <ShiftDetailsLayout content={<ShiftDetailsStencil />} />;
+  if (state.status === 'error') return <ShiftDetailsLayout content={<ShiftDetailsLoadError onRetry={onRetry} />} />;
+  if (state.status === 'notFound') return <ShiftDetailsLayout content={<ShiftDetailsNotFound />} />;
+  const shift = state.event;
+  return (
+    <ShiftDetailsLayout
+      header={
+        <View style={styles.shiftHeader}>
+          <ShiftOverview
+            startTime={shift.startTime}
+            endTime={shift.endTime}
+            requestedTimeRange={shift.hasPendingRequest ? shift.requestedTimeRange : undefined}
+          />
+        </View>
+      }
+      content={<ShiftInfoDetails event={shift} />}
+      footer={<ShiftDetailsActions actions={actions} onAction={onAction} busyAction={busyAction} />}
+    />
+  );
+};
