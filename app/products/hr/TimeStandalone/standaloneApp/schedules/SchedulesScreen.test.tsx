@@ -95,7 +95,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tab = (key: string) => within(screen.getByTestId(SchedulesIds.tab(key as never))).getByRole('tab');
+const tab = (key: string) => within(screen.getByTestId(SchedulesIds.tab(key as never))).getByRole('button');
 
 describe.each(PHONE_ZONES)('the schedules tab in %s', (zone) => {
   withPhoneZone(zone);

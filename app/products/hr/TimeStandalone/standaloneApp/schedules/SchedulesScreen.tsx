@@ -38,7 +38,8 @@ const TabButton = ({ tab, active, onPress }: { tab: ScheduleTab; active: boolean
       <Pressable
         onPress={onPress}
         underlayAppearance="opacity"
-        accessibilityRole="tab"
+        // A button, as the end-to-end run and screen readers on the web find the strip's choices.
+        accessibilityRole="button"
         accessibilityState={{ selected: active }}
         style={active ? [styles.tab, styles.tabActive] : styles.tab}
       >
@@ -117,7 +118,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
           onPeriodChange={onPeriodChange}
           shiftCounts={shiftCounts}
         />
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs}>
           {SCHEDULE_TABS.map((tab) => (
             <TabButton key={tab.key} tab={tab} active={tab.key === activeKey} onPress={() => setActiveKey(tab.key)} />
           ))}
