@@ -135,8 +135,16 @@ const run = async () => {
       if (await chooser.isVisible().catch(() => false))
         await pressable('offers.ClaimChooser.Sheet.WHOLE_SHIFT').click();
       await byIdOrBelow('offers.CoverRequest.Root').waitFor();
+      // The colleague is found by name in the people search and ticked; "done" hands the pick back.
+      await pressable('offers.CoverRequest.Pick').click();
       await page
-        .locator(`[data-testid^="offers.CoverRequest."][data-testid$="${LIN_ROLE_ID}"]`)
+        .locator('[data-testid^="employeeSearch.EmployeeSearchModal.Search"] input')
+        .filter({ visible: true })
+        .first()
+        .fill('Lin');
+      await byIdOrBelow(`employeeSearch.EmployeeSearchModal.Row.${LIN_ROLE_ID}`).click();
+      await page
+        .locator('[data-testid^="employeeSearch.EmployeeSearchModal.Header.ModalActionHeader.RightAction"]')
         .filter({ visible: true })
         .first()
         .click();
