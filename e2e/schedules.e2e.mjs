@@ -121,8 +121,13 @@ const run = async () => {
       pendingRequestsOf(OPEN_SHIFT)[0].type === 'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP',
       `the open shift got a ${pendingRequestsOf(OPEN_SHIFT)[0].type} request`,
     );
-    await untilText(row(OPEN_SHIFT), (text) => /pending/i.test(text), 'the open shift does not show it pending');
-    log('signing up for an open shift shows it pending');
+    await openSchedules('openShifts');
+    const signedUp = await untilText(
+      row(OPEN_SHIFT),
+      (text) => /pending/i.test(text),
+      'the open shift does not show it pending',
+    );
+    log(`signing up for an open shift shows it pending: "${signedUp}"`);
 
     // Asking cover for the free shift, from Lin, up to the preview of who approves it.
     const askCover = async () => {
@@ -185,8 +190,12 @@ const run = async () => {
       'the cover was not offered to Lin alone',
     );
     await openSchedules();
-    await untilText(row(FREE_SHIFT), (text) => /pending/i.test(text), 'the shift does not show its request pending');
-    log('the cover request is pending on the shift');
+    const pendingRow = await untilText(
+      row(FREE_SHIFT),
+      (text) => /pending/i.test(text),
+      'the shift does not show its request pending',
+    );
+    log(`the cover request is pending on the shift: "${pendingRow}"`);
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
