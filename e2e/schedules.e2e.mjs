@@ -87,6 +87,12 @@ const run = async () => {
       }
       throw new Error(what);
     };
+    // Where shifts may be split, a claim chooser asks first: the whole shift is taken.
+    const takeWholeShiftIfAsked = async () => {
+      const chooser = byIdOrBelow('offers.ClaimChooser.Sheet');
+      await chooser.waitFor({ timeout: 1500 }).catch(() => undefined);
+      if (await chooser.isVisible().catch(() => false)) await chooser.getByText(/whole/i).first().click();
+    };
     const row = (assignmentId) => byIdOrBelow(`schedules.list.row.${assignmentId}`);
     const openTab = async (name) => {
       // The tab's pressable sits inside the element that carries its id.
@@ -136,9 +142,7 @@ const run = async () => {
       await byIdOrBelow('shiftDetails.header').waitFor();
       await pressable('shiftDetails.actions.cover').click();
       // With splitting allowed the whole shift is chosen first.
-      const chooser = byIdOrBelow('offers.ClaimChooser.Sheet');
-      if (await chooser.isVisible().catch(() => false))
-        await pressable('offers.ClaimChooser.Sheet.WHOLE_SHIFT').click();
+      await takeWholeShiftIfAsked();
       await byIdOrBelow('offers.CoverRequest.Root').waitFor();
       // The colleague is found by name in the people search and ticked; "done" hands the pick back.
       await pressable('offers.CoverRequest.Pick').click();
