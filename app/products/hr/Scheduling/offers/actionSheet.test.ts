@@ -8,7 +8,7 @@ import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
 import type { EmployeeShiftEvent } from '../events';
-import { CLAIM_OPTIONS, createClaimChooserHandler, createShiftActionSheetHandler } from './index';
+import { CLAIM_OPTIONS, createClaimChooserHandler, createShiftActionSheetHandler, moveSplitRange } from './index';
 
 const event: EmployeeShiftEvent = {
   type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
@@ -164,5 +164,24 @@ describe('claim chooser', () => {
     endClosing();
     expect(s.openPartialPicker).toHaveBeenCalledOnce();
     expect(s.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('moveSplitRange', () => {
+  const shiftTimes = { startTime: new Date('2026-12-30T08:00:00Z'), endTime: new Date('2026-12-30T12:00:00Z') };
+  const at = (hhmm: string) => new Date(`2026-12-30T${hhmm}:00Z`);
+  const iso = (range: { startTime: Date; endTime: Date }) => [
+    range.startTime.toISOString().slice(11, 16),
+    range.endTime.toISOString().slice(11, 16),
+  ];
+  it.each([
+    ['start later', { startTime: at('08:00'), endTime: at('12:00') }, 'startTime', 1, ['08:30', '12:00']],
+    ['start before the shift', { startTime: at('08:00'), endTime: at('12:00') }, 'startTime', -1, ['08:00', '12:00']],
+    ['start onto the end', { startTime: at('11:30'), endTime: at('12:00') }, 'startTime', 1, ['11:30', '12:00']],
+    ['end earlier', { startTime: at('08:00'), endTime: at('12:00') }, 'endTime', -2, ['08:00', '11:00']],
+    ['end after the shift', { startTime: at('08:00'), endTime: at('12:00') }, 'endTime', 1, ['08:00', '12:00']],
+    ['end onto the start', { startTime: at('08:00'), endTime: at('08:30') }, 'endTime', -1, ['08:00', '08:30']],
+  ] as const)('%s', (_, range, end, steps, expected) => {
+    expect(iso(moveSplitRange(range, shiftTimes, end, steps))).toEqual(expected);
   });
 });

@@ -18,6 +18,15 @@ export type {
   OpenShiftSignUp,
   OpenShiftSignUpOptions,
 } from './openShiftSignUp';
+export {
+  ClaimChooserSheet,
+  moveSplitRange,
+  RequestBlockedNotice,
+  ShiftSplitModal,
+  SPLIT_STEP_MINUTES,
+  useShiftRequestSheets,
+} from './ShiftRequestSheets';
+export type { ShiftRequestSheetsOptions } from './ShiftRequestSheets';
 export { ShiftItem } from './ShiftItem';
 export type { ShiftItemEvent, ShiftItemProps } from './ShiftItem';
 export { ShiftOfferCoverDetail, ShiftOfferDetailBlock, ShiftOfferSwapDetail } from './ShiftOfferDetail';

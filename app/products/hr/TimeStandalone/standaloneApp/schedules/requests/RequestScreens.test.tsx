@@ -80,7 +80,6 @@ describe('request screens', () => {
             assignment: {
               id: 'swap-1',
               shift: {
-                id: 'shift-2',
                 startTime: new Date('2026-12-31T08:00:00Z'),
                 endTime: new Date('2026-12-31T12:00:00Z'),
               },

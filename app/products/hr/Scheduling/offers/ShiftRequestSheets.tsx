@@ -1,0 +1,208 @@
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ChangeRequestType, RequestTimeRange } from '#/schemas/gen/scheduling/v1';
+
+import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { ActionSheet } from '#/fenwix-mobile/ActionSheet';
+import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
+import { Notice } from '#/fenwix-mobile/Notice';
+
+import { TimeStandaloneScreens } from '#/navigation/routes';
+
+import type { EmployeeShiftEvent } from '../events';
+import { formatTimeRange } from '../formatters';
+import { getChangeRequestBlockedDescription } from '../shiftEdits';
+import { useSchedulingTranslation } from '../translation';
+import {
+  createClaimChooserHandler,
+  type ShiftActionNavigator,
+  type ShiftActionOption,
+  type ShiftActionSheetOptions,
+  useShiftActionSheetHandler,
+} from './actionSheet';
+import { CLAIM_OPTIONS, type ClaimOption, OffersIds } from './constants';
+import { ShiftSplitModalStyles } from './styles';
+
+export const SPLIT_STEP_MINUTES = 30;
+const STEP_MS = SPLIT_STEP_MINUTES * 60 * 1000;
+
+/** Moves one end of a partial range by whole steps, keeping it inside the shift and at least one step long. */
+export const moveSplitRange = (
+  range: RequestTimeRange & { startTime: Date; endTime: Date },
+  shift: { startTime: Date; endTime: Date },
+  end: 'startTime' | 'endTime',
+  steps: number,
+): { startTime: Date; endTime: Date } => {
+  const start = range.startTime.getTime();
+  const finish = range.endTime.getTime();
+  if (end === 'startTime') {
+    const moved = Math.min(Math.max(start + steps * STEP_MS, shift.startTime.getTime()), finish - STEP_MS);
+    return { startTime: new Date(Math.max(moved, shift.startTime.getTime())), endTime: range.endTime };
+  }
+  const moved = Math.max(Math.min(finish + steps * STEP_MS, shift.endTime.getTime()), start + STEP_MS);
+  return { startTime: range.startTime, endTime: new Date(Math.min(moved, shift.endTime.getTime())) };
+};
+
+export const ClaimChooserSheet = ({
+  visible,
+  onRequestClose,
+  onChoose,
+}: {
+  visible: boolean;
+  onRequestClose: () => void;
+  onChoose: (claim: ClaimOption) => void;
+}) => {
+  const { t } = useSchedulingTranslation('screens.offers.claim');
+  const data = useMemo(
+    () => [
+      { id: CLAIM_OPTIONS.WHOLE_SHIFT, title: t('wholeShift') },
+      { id: CLAIM_OPTIONS.PARTIAL_SHIFT, title: t('partialShift') },
+    ],
+    [t],
+  );
+  return (
+    <ActionSheet
+      testID={OffersIds.claimSheet}
+      visible={visible}
+      header={{ title: t('title') }}
+      data={data}
+      onRequestClose={onRequestClose}
+      onChange={(value) => onChoose(value as ClaimOption)}
+    />
+  );
+};
+
+/** Picks the part of a shift to offer, in half-hour steps inside the shift. */
+export const ShiftSplitModal = ({
+  visible,
+  event,
+  onRequestClose,
+  onConfirm,
+}: {
+  visible: boolean;
+  event: Pick<EmployeeShiftEvent, 'startTime' | 'endTime'>;
+  onRequestClose: () => void;
+  onConfirm: (range: { startTime: Date; endTime: Date }) => void;
+}) => {
+  const styles = useThemedStyle(ShiftSplitModalStyles);
+  const { t } = useSchedulingTranslation('screens.offers.split');
+  const [range, setRange] = useState({ startTime: event.startTime, endTime: event.endTime });
+  const move = (end: 'startTime' | 'endTime', steps: number) =>
+    setRange((current) => moveSplitRange(current, event, end, steps));
+  const endRow = (end: 'startTime' | 'endTime', label: string, testID: string) => (
+    <View style={styles.buttonContainer} testID={testID}>
+      <Button appearance="secondary" testID={`${testID}.Earlier`} onPress={() => move(end, -1)}>
+        -
+      </Button>
+      <Typography.Body1>{`${label} ${formatTimeRange(range[end])}`}</Typography.Body1>
+      <Button appearance="secondary" testID={`${testID}.Later`} onPress={() => move(end, 1)}>
+        +
+      </Button>
+    </View>
+  );
+  return (
+    <ModalSheet
+      visible={visible}
+      onRequestClose={onRequestClose}
+      header={
+        <View style={styles.modalHeader}>
+          <Typography.H5>{t('title')}</Typography.H5>
+        </View>
+      }
+    >
+      <View style={styles.container} testID={OffersIds.splitModal}>
+        <View style={styles.timeRangeContainer}>
+          <Typography.Body1>{formatTimeRange(range.startTime, range.endTime)}</Typography.Body1>
+          {endRow('startTime', t('start'), OffersIds.splitStart)}
+          {endRow('endTime', t('end'), OffersIds.splitEnd)}
+        </View>
+        <View style={styles.buttonContainer}>
+          <Button appearance="secondary" testID={OffersIds.splitCancel} onPress={onRequestClose}>
+            {t('cancel')}
+          </Button>
+          <Button appearance="primary" testID={OffersIds.splitConfirm} onPress={() => onConfirm(range)}>
+            {t('confirm')}
+          </Button>
+        </View>
+      </View>
+    </ModalSheet>
+  );
+};
+
+/** Why the request cannot be made: the server's reason when it gave one. */
+export const RequestBlockedNotice = ({
+  visible,
+  changeRequestType,
+  reason,
+  onClose,
+}: {
+  visible: boolean;
+  changeRequestType: ChangeRequestType;
+  reason?: string;
+  onClose: () => void;
+}) => {
+  const { t } = useSchedulingTranslation('screens.offers.blocked');
+  const { title, description } = getChangeRequestBlockedDescription(changeRequestType, reason);
+  return (
+    <ModalSheet visible={visible} onRequestClose={onClose}>
+      <View testID={OffersIds.blockedNotice}>
+        <Notice appearance="warning" title={title} description={description} />
+        <Button appearance="secondary" fluid testID={OffersIds.blockedClose} onPress={onClose}>
+          {t('close')}
+        </Button>
+      </View>
+    </ModalSheet>
+  );
+};
+
+export type ShiftRequestSheetsOptions = Omit<ShiftActionSheetOptions, 'openClaimChooser'> & {
+  navigation: ShiftActionNavigator;
+};
+
+/**
+ * The action sheet's choice handler with the claim chooser and the split picker it may open; the screen draws
+ * `sheets` beside its action sheet.
+ */
+export const useShiftRequestSheets = (options: ShiftRequestSheetsOptions) => {
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const openClaimChooser = useCallback(() => setChooserVisible(true), []);
+  const onActionChoice: (option: ShiftActionOption) => void = useShiftActionSheetHandler({
+    ...options,
+    openClaimChooser,
+  });
+  const { event, role, navigation } = options;
+  const onChooseClaim = createClaimChooserHandler({
+    event,
+    role,
+    navigation,
+    closeChooser: () => setChooserVisible(false),
+    openPartialPicker: () => setPickerVisible(true),
+  });
+  const sheets = (
+    <>
+      <ClaimChooserSheet
+        visible={chooserVisible}
+        onRequestClose={() => setChooserVisible(false)}
+        onChoose={onChooseClaim}
+      />
+      {pickerVisible ? (
+        <ShiftSplitModal
+          visible
+          event={event}
+          onRequestClose={() => setPickerVisible(false)}
+          onConfirm={(requestedTimeRange) => {
+            setPickerVisible(false);
+            navigation.navigate(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, {
+              event,
+              role,
+              requestedTimeRange,
+            });
+          }}
+        />
+      ) : null}
+    </>
+  );
+  return { onActionChoice, sheets, isClaimChooserVisible: chooserVisible, isPartialPickerVisible: pickerVisible };
+};
