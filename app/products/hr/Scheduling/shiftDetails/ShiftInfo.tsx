@@ -31,7 +31,13 @@ export const hasShiftExtras = (event: Pick<ShiftInfoEvent, 'tags' | 'attachments
   Boolean(event.attachments?.length || event.notes || event.tags?.length);
 
 /** Everything of a shift below its header: timeline, tags, files and notes, segments and breaks. */
-export const ShiftInfoDetails = memo(({ event }: { event: ShiftInfoEvent }) => {
+export interface ShiftInfoDetailsProps {
+  event: ShiftInfoEvent;
+  /** Off where the host draws the segments and breaks in sections of its own. */
+  showSegmentLists?: boolean;
+}
+
+export const ShiftInfoDetails = memo(({ event, showSegmentLists = true }: ShiftInfoDetailsProps) => {
   const details = useThemedStyle(ShiftDetailsStyles);
   const styles = useThemedStyle(ShiftInfoStyle);
   return (
@@ -47,8 +53,12 @@ export const ShiftInfoDetails = memo(({ event }: { event: ShiftInfoEvent }) => {
           <ShiftNotes notes={event.notes} />
         </View>
       ) : null}
-      <ShiftSegments segments={event.segments} />
-      <BreakSegments breaks={event.breaks} />
+      {showSegmentLists ? (
+        <>
+          <ShiftSegments segments={event.segments} />
+          <BreakSegments breaks={event.breaks} />
+        </>
+      ) : null}
     </View>
   );
 });

@@ -16,7 +16,7 @@ export type { ShiftDetailRowProps } from './ShiftDetailRows';
 export { ShiftDetailsLayout } from './ShiftDetailsLayout';
 export type { ShiftDetailsLayoutProps } from './ShiftDetailsLayout';
 export { hasShiftExtras, ShiftInfo, ShiftInfoDetails } from './ShiftInfo';
-export type { ShiftInfoEvent } from './ShiftInfo';
+export type { ShiftInfoDetailsProps, ShiftInfoEvent } from './ShiftInfo';
 export { getShiftOverviewTexts, ShiftOverview } from './ShiftOverview';
 export type { ShiftOverviewProps, ShiftOverviewTexts } from './ShiftOverview';
 export { BreakSegments, ShiftSegments } from './ShiftSegments';

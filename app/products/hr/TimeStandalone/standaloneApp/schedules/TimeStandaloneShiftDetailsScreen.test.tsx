@@ -61,6 +61,7 @@ describe('the time app’s shift details', () => {
     expect(screen.getByTestId(`${ShiftDetailsIds.Timeline}.TimelineBase.Root`)).toBeInTheDocument();
     expect(screen.getByTestId(ShiftDetailsIds.Tags)).toBeInTheDocument();
     expect(screen.getByText('Bring the keys')).toBeInTheDocument();
+    expect(await screen.findByText('No jobs scheduled')).toBeInTheDocument();
     await user.click(await screen.findByText('Swap'));
     const params = JSON.parse((await screen.findByTestId('swap')).textContent ?? '{}') as {
       event: { id: string };

@@ -18,8 +18,16 @@ import {
   useShiftDetailsActions,
   useShiftDetailsEvent,
 } from '#/app/products/hr/Scheduling/shiftDetails';
+import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
 
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import {
+  BreaksContent,
+  JobsContent,
+  ShiftDetailsContent,
+  ShiftDetailsContentTitle,
+  TeammatesContent,
+} from '../shiftDetails';
 
 const REQUEST_ROUTES = {
   cover: TimeStandaloneScreens.TimeStandaloneCreateCoverOffer,
@@ -35,6 +43,7 @@ export interface TimeStandaloneShiftDetailsScreenProps {
 export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftDetailsScreenProps) => {
   const navigation = useTimeStandaloneNavigation();
   const styles = useThemedStyle(ShiftDetailsStyles);
+  const { t } = useSchedulingTranslation('components.scheduleDetails.shiftSegments');
   const params = route.params;
   const state = useShiftDetailsEvent({ event: params?.event, shiftId: params?.shiftId });
   const event = state.status === 'ready' ? state.event : undefined;
@@ -66,7 +75,22 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
           />
         </View>
       }
-      content={<ShiftInfoDetails event={shift} />}
+      content={
+        <>
+          <ShiftInfoDetails event={shift} showSegmentLists={false} />
+          <ShiftDetailsContent
+            testID="shiftDetails.jobs"
+            title={<ShiftDetailsContentTitle>{t('jobs')}</ShiftDetailsContentTitle>}
+            body={<JobsContent event={shift} />}
+          />
+          <ShiftDetailsContent
+            testID="shiftDetails.breaks"
+            title={<ShiftDetailsContentTitle>{t('breaks')}</ShiftDetailsContentTitle>}
+            body={<BreaksContent event={shift} />}
+          />
+          <TeammatesContent event={shift} />
+        </>
+      }
       footer={<ShiftDetailsActions actions={actions} onAction={onAction} busyAction={busyAction} />}
     />
   );
