@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import { ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
+import { useViewTransition, ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
 import { ShiftIndicatorIds } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
 import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
@@ -121,5 +121,30 @@ describe.each(PHONE_ZONES)('Calendar with the phone in %s', (zone) => {
     );
     await user.click(screen.getByTestId(CalendarIds.Toggle));
     await waitFor(() => expect(seen.at(-1)).toBe(1));
+  });
+
+  it('keeps its own folded transition to itself when the screen provides none', async () => {
+    const seen: (Animated.Value | null)[] = [];
+    const Sibling = () => {
+      seen.push(useViewTransition());
+      return null;
+    };
+    await render(
+      <>
+        <Calendar />
+        <Sibling />
+      </>,
+    );
+    expect(seen.every((value) => value === null)).toBe(true);
+    expect(screen.queryByTestId(CalendarIds.MonthGrid)).toBeNull();
+  });
+
+  it('mounts the month grid at once under a screen whose transition stands open', async () => {
+    await render(
+      <ViewTransitionContext.Provider value={new Animated.Value(1)}>
+        <Calendar />
+      </ViewTransitionContext.Provider>,
+    );
+    expect(screen.getByTestId(CalendarIds.MonthGrid)).toBeTruthy();
   });
 });
