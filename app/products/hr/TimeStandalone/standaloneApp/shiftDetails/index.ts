@@ -20,8 +20,14 @@ export { NavBarHeaderSkeleton, OfferShiftMessage, ShiftRequestNotesInput } from 
 export type { OfferShiftMessageProps, ShiftRequestNotesInputProps } from './blocks';
 export { IconBody, NoUpcomingShift, ShiftOverviewBodyContent } from './homeStatus';
 export type { IconBodyProps, ShiftOverviewBodyContentProps } from './homeStatus';
-export { useBreakSelection } from './useBreakSelection';
-export type { BreakOption, BreakSelection, EligibleBreak, UseBreakSelectionParams } from './useBreakSelection';
+export { useBreakSelection, useTimeClockBreakSelection } from './useBreakSelection';
+export type {
+  BreakOption,
+  BreakSelection,
+  EligibleBreak,
+  UseBreakSelectionParams,
+  UseTimeClockBreakSelectionParams,
+} from './useBreakSelection';
 export { ShiftDetailsIds } from './ShiftDetailsIds';
 export {
   CreateSwapOfferStyles,

@@ -3,6 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { SentryGlobalStub } from '#/lib/logger';
 import { showAlert } from '#/platform/shell/startup';
 
+import {
+  isOfflineEventStoredError,
+  useStartBreakWithOffline,
+} from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import type { ClockTimeEntry } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types/timeEntry';
+
 import { useTimeStandaloneTranslation } from '../translation';
 
 export interface EligibleBreak {
@@ -95,4 +102,35 @@ export const useBreakSelection = ({ eligibleBreaks, onStartBreak }: UseBreakSele
     handleBreakSelect,
     setBreakSelectVisible,
   };
+};
+
+export interface UseTimeClockBreakSelectionParams {
+  eligibleBreaks: readonly EligibleBreak[];
+  /** The open time entry the break belongs to; without one there is nothing to take a break from. */
+  timeEntry: ClockTimeEntry | null | undefined;
+  source?: AppSource;
+}
+
+/** Break selection over the time clock's own break start, which keeps the event on the phone when offline. */
+export const useTimeClockBreakSelection = ({
+  eligibleBreaks,
+  timeEntry,
+  source = AppSource.MOBILE_CLOCK,
+}: UseTimeClockBreakSelectionParams): BreakSelection => {
+  const { t } = useTimeStandaloneTranslation('views.shiftDetails.sections.breaks');
+  const startBreak = useStartBreakWithOffline(source, timeEntry?.role);
+  const onStartBreak = useCallback(
+    async (breakId: string) => {
+      if (!timeEntry) throw new Error('No open time entry to take a break from');
+      try {
+        await startBreak(timeEntry, breakId);
+      } catch (failure) {
+        // Kept on the phone and sent later: not a failure to report.
+        if (!isOfflineEventStoredError(failure)) throw failure;
+        showAlert.info(t('breakKeptOffline'));
+      }
+    },
+    [startBreak, timeEntry, t],
+  );
+  return useBreakSelection({ eligibleBreaks, onStartBreak });
 };
