@@ -19,6 +19,14 @@ vi.mock('#/app/products/platform/Dashboard/appsRecord', async (importOriginal) =
   }),
 }));
 
+const lists = vi.hoisted(() => ({ asked: [] as string[] }));
+vi.mock('#/app/products/hr/TimeStandalone/standaloneApp/schedules', () => ({
+  useScheduleList: (listType: string) => {
+    lists.asked.push(listType);
+    return { events: [], rows: [], isLoading: false, isError: false, retry: () => undefined };
+  },
+}));
+
 const given = (capabilities: Record<string, boolean>) => {
   state.capabilities = { data: capabilities, isLoading: false, isError: false, refetch: vi.fn() };
 };
@@ -74,6 +82,17 @@ describe('SchedulingDashboard', () => {
     expect(screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent).toBe(
       { my_schedule: 'My schedule', available_shifts: 'Available shifts' }[expected],
     );
+  });
+
+  it.each([
+    ['available_shifts', 'open_shifts'],
+    ['my_schedule', 'my_shifts'],
+  ])('the %s tab lists the %s', async (tab, listType) => {
+    lists.asked = [];
+    given({ canBeScheduled: true });
+    await renderDashboard(tab);
+    expect(await screen.findByTestId(`schedulingDashboard.Tab.${tab}`)).toBeInTheDocument();
+    expect(lists.asked).toContain(listType);
   });
 
   it.each([

@@ -1,9 +1,23 @@
+import { useCallback, useState } from 'react';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Spinner } from '#/fenwix-mobile/Spinner';
+import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-import { DASHBOARD_TAB_IDS } from '../constants';
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+
+import { SchedulingScreens } from '#/navigation/routes';
+
+import { useScheduleList } from '#/app/products/hr/TimeStandalone/standaloneApp/schedules';
+import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+
+import { DASHBOARD_TAB_IDS, ShiftListType } from '../constants';
+import type { EmployeeScheduleEvent } from '../events';
+import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
+import { ShiftList } from '../shiftList';
+import type { ShiftAssigneeRole } from '../shiftList';
+import { useSchedulingTranslation } from '../translation';
 import type { SchedulingDashboardTabs } from '../constants/buildSchedulingTabs';
 
 /** One tab of the scheduling dashboard; `id` is also its route name and what a link's `defaultTabId` names. */
@@ -25,13 +39,69 @@ export const SCHEDULING_TAB_IDS = {
 
 const tabBodyId = (id: string) => `schedulingDashboard.Tab.${id}`;
 
+const PendingTabStyles = buildThemedStyleFactory((theme) => ({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space600 },
+  message: { ...theme.typestyleV2BodyLarge, color: theme.colorOnSurfaceVariant, textAlign: 'center' },
+}));
+
+// A tab whose screen the app does not have yet says so, instead of showing an empty schedule.
 const pendingTab = (id: string): ComponentType => {
-  // A body still to come draws a loading face, never an empty schedule.
-  const Body = () => (
-    <View testID={tabBodyId(id)} style={{ flex: 1 }}>
-      <Spinner windowCentered />
-    </View>
-  );
+  const Body = () => {
+    const styles = useThemedStyle(PendingTabStyles);
+    const { t } = useSchedulingTranslation('navigation.pending');
+    return (
+      <View testID={tabBodyId(id)} style={styles.body}>
+        <Text style={styles.message}>{t('message')}</Text>
+      </View>
+    );
+  };
+  Body.displayName = `SchedulingTab(${id})`;
+  return Body;
+};
+
+const LIST_DAYS = 14;
+
+// The lists run from this week through the next, so the coming days show whatever day it is.
+const currentListPeriod = (): Period => {
+  const { startDate } = getCurrentWeek(new Date());
+  return {
+    startDate,
+    endDate: DateTimeUtils.endOf(DateTimeUtils.add(startDate, { days: LIST_DAYS - 1 }), { precision: PRECISIONS.DAY }),
+  };
+};
+
+const listTab = (id: string, listType: ShiftListType): ComponentType => {
+  const Body = () => {
+    const { t } = useSchedulingTranslation('screens.dashboard');
+    const navigation = useSchedulingNavigation();
+    const [period] = useState(currentListPeriod);
+    const list = useScheduleList(listType, period);
+    const openShift = useCallback(
+      (event: EmployeeScheduleEvent, role: ShiftAssigneeRole | undefined) =>
+        navigation.navigate(SchedulingScreens.ShiftDetails, {
+          event,
+          ...(role ? { role } : {}),
+          shiftListType: listType,
+        }),
+      [navigation],
+    );
+    return (
+      <View testID={tabBodyId(id)} style={{ flex: 1 }}>
+        <ShiftList
+          shiftListType={listType}
+          rows={list.isLoading ? [] : list.rows}
+          isLoading={list.isLoading}
+          isError={list.isError}
+          onRetry={list.retry}
+          errorText={t('loadError')}
+          retryText={t('retry')}
+          onPressShift={openShift}
+          rowTestID={(eventId) => `schedulingDashboard.${id}.Row.${eventId}`}
+          testID={`schedulingDashboard.${id}.List`}
+        />
+      </View>
+    );
+  };
   Body.displayName = `SchedulingTab(${id})`;
   return Body;
 };
@@ -47,10 +117,15 @@ const TAB_DEFINITIONS: Record<TabKey, { id: string; titleKey: string; icon: stri
   approvals: { id: SCHEDULING_TAB_IDS.APPROVALS, titleKey: 'approvals', icon: 'check' },
 };
 
-const TAB_BODIES = Object.fromEntries(Object.values(TAB_DEFINITIONS).map(({ id }) => [id, pendingTab(id)])) as Record<
-  string,
-  ComponentType
->;
+// The combined view of one's own and the team's shifts is still to come; until then it lists the team's.
+const TAB_BODIES: Record<string, ComponentType> = {
+  [SCHEDULING_TAB_IDS.MY_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.MY_SCHEDULE, ShiftListType.MY_SHIFTS),
+  [SCHEDULING_TAB_IDS.TEAM_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.TEAM_SCHEDULE, ShiftListType.ALL_SHIFTS),
+  [SCHEDULING_TAB_IDS.COMBINED_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.COMBINED_SCHEDULE, ShiftListType.ALL_SHIFTS),
+  [SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS]: listTab(SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS, ShiftListType.OPEN_SHIFTS),
+  [SCHEDULING_TAB_IDS.AVAILABILITY]: pendingTab(SCHEDULING_TAB_IDS.AVAILABILITY),
+  [SCHEDULING_TAB_IDS.APPROVALS]: pendingTab(SCHEDULING_TAB_IDS.APPROVALS),
+};
 
 /** The six tab records, titled in the current language. */
 export const buildDashboardTabRecords = (t: (key: string) => string): SchedulingDashboardTabs<SchedulingDashboardTab> =>
