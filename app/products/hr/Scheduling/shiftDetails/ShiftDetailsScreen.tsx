@@ -10,6 +10,7 @@ import { ShiftDetailsLayout } from './ShiftDetailsLayout';
 import { ShiftInfo } from './ShiftInfo';
 import { useShiftDetailsActions } from './useShiftDetailsActions';
 import { useShiftDetailsEvent } from './useShiftDetailsEvent';
+import { useShiftDetailsTitle } from './useShiftDetailsTitle';
 
 export interface ShiftDetailsScreenParams {
   event?: EmployeeShiftEvent;
@@ -19,7 +20,11 @@ export interface ShiftDetailsScreenParams {
 
 export interface ShiftDetailsScreenProps {
   route: { params?: ShiftDetailsScreenParams };
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    setOptions?: (options: { title: string }) => void;
+  };
 }
 
 const REQUEST_ROUTES = {
@@ -30,6 +35,7 @@ const REQUEST_ROUTES = {
 
 /** One shift of the scheduling product: its info and the requests the employee may make. */
 export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProps) => {
+  useShiftDetailsTitle(navigation);
   const state = useShiftDetailsEvent({ event: route.params?.event, shiftId: route.params?.shiftId });
   const event = state.status === 'ready' ? state.event : undefined;
   const routes = useMemo(

@@ -34,6 +34,7 @@ export {
 export { useShiftDetailsActions } from './useShiftDetailsActions';
 export type { ShiftDetailsActionRoutes } from './useShiftDetailsActions';
 export { reviveShiftEvent, useShiftDetailsEvent } from './useShiftDetailsEvent';
+export { useShiftDetailsTitle } from './useShiftDetailsTitle';
 export type { ShiftDetailsEventState } from './useShiftDetailsEvent';
 export { TimeRange } from './TimeRange';
 export type { TimeRangeProps } from './TimeRange';

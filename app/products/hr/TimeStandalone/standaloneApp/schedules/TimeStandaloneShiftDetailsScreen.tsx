@@ -17,6 +17,7 @@ import {
   ShiftOverview,
   useShiftDetailsActions,
   useShiftDetailsEvent,
+  useShiftDetailsTitle,
 } from '#/app/products/hr/Scheduling/shiftDetails';
 import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
 
@@ -42,6 +43,7 @@ export interface TimeStandaloneShiftDetailsScreenProps {
 /** A shift of the time app: its header, its day on the hour grid, its details, and the requests the employee may make. */
 export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftDetailsScreenProps) => {
   const navigation = useTimeStandaloneNavigation();
+  useShiftDetailsTitle(navigation);
   const styles = useThemedStyle(ShiftDetailsStyles);
   const { t } = useSchedulingTranslation('components.scheduleDetails.shiftSegments');
   const params = route.params;
