@@ -157,7 +157,12 @@ describe('the entry details', () => {
 });
 
 describe('UpcomingSegmentView', () => {
-  beforeEach(() => useTimerStore.setState({ currentTime: new Date('2026-12-31T10:00:00Z') }));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-31T10:00:00Z'));
+    useTimerStore.setState({ currentTime: new Date('2026-12-31T10:00:00Z') });
+  });
+  afterEach(() => vi.useRealTimers());
 
   it('goes away at the tick after which nothing is left to come', async () => {
     const scheduledShift = {

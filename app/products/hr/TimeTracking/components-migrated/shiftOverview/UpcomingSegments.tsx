@@ -73,7 +73,8 @@ export const UpcomingSegmentView = memo(({ scheduledShift, now }: UpcomingSegmen
   const { t } = useSchedulingTranslation(UPCOMING_PREFIX);
   const currentTime = useCurrentTime();
   const { jobs, breaks } = useMemo(() => {
-    const at = now ?? currentTime;
+    // A clock no display has started yet still holds the time it was made at: never look back past now.
+    const at = now ?? Math.max(currentTime.getTime(), Date.now());
     return {
       jobs: getUpcomingSegments(at, scheduledShift?.segments),
       breaks: getUpcomingBreaks(at, scheduledShift?.breaks),
