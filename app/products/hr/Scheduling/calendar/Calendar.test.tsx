@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { DateTimeUtils } from '#/platform/locale/dates';
@@ -17,18 +17,21 @@ const day = (text: string): Date => DateTimeUtils.parse(text);
 const key = (date: Date): string => DateTimeUtils.toServerFormat(date);
 const periodKeys = (period: Period) => [key(period.startDate), key(period.endDate)];
 
-// The owner keeps the selection, as the schedule screen does.
+// The owner keeps the selection, as the schedule screen does, and can jump to a day of its own.
 const Owner = ({ onSelectDate, ...props }: CalendarProps) => {
   const [selected, setSelected] = useState(day('2026-12-31'));
   return (
-    <Calendar
-      {...props}
-      selectedDate={selected}
-      onSelectDate={(date) => {
-        setSelected(date);
-        onSelectDate?.(date);
-      }}
-    />
+    <>
+      <Pressable testID="jump" onPress={() => setSelected(day('2027-03-10'))} />
+      <Calendar
+        {...props}
+        selectedDate={selected}
+        onSelectDate={(date) => {
+          setSelected(date);
+          onSelectDate?.(date);
+        }}
+      />
+    </>
   );
 };
 
@@ -108,6 +111,16 @@ describe.each(PHONE_ZONES)('Calendar with the phone in %s', (zone) => {
     // Folded again: the grid leaves once the drawer is closed.
     await waitFor(() => expect(screen.queryByTestId(CalendarIds.MonthGrid)).toBeNull());
     expect(screen.getByTestId(`${CalendarIds.WeekDay}.2027-01-20`)).toBeTruthy();
+  });
+
+  it('shows the month of a day the owner jumped to', async () => {
+    const { user, onSelectDate } = await setUp();
+    await user.click(screen.getByTestId('jump'));
+    expect(screen.getByTestId(`${CalendarIds.WeekDay}.2027-03-10`)).toBeTruthy();
+    await user.click(screen.getByTestId(CalendarIds.Toggle));
+    await waitFor(() => expect(screen.getByTestId(`${CalendarIds.MonthDay}.2027-03-31`)).toBeTruthy());
+    expect(screen.queryByTestId(`${CalendarIds.MonthDay}.2026-12-15`)).toBeNull();
+    expect(onSelectDate).not.toHaveBeenCalled();
   });
 
   it('moves the view transition of the screen around it, so the lists below follow', async () => {

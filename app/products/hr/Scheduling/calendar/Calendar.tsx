@@ -167,8 +167,11 @@ const CalendarInner = ({
   const monthWeeks = useMemo(() => getMonthWeeks(state.displayedMonth, weekStart), [state.displayedMonth, weekStart]);
   const today = getStartOfDay();
 
+  // The last day this calendar chose; any other selection came from the owner.
+  const chosenRef = useRef(selectedDate);
   const adopt = useCallback(
     (date: Date) => {
+      chosenRef.current = date;
       setOwnDate(date);
       onSelectDate?.(date);
       const next = getCurrentWeek(date, weekStart);
@@ -176,6 +179,15 @@ const CalendarInner = ({
     },
     [onSelectDate, onPeriodChange, period.startDate, weekStart],
   );
+
+  // A day the owner picked itself (a "today" press) moves the month shown too, once back in the strip.
+  const { selectDate } = calendar;
+  const inWeekView = !isMonthView;
+  useEffect(() => {
+    if (!inWeekView || DateTimeUtils.isSame(selectedDate, chosenRef.current, DAY)) return;
+    chosenRef.current = selectedDate;
+    selectDate(selectedDate);
+  }, [selectedDate, inWeekView, selectDate]);
 
   // Week and month steps leave a period and a day to adopt; take them over, then clear them.
   useEffect(() => {
