@@ -19,6 +19,7 @@ import { ShiftList } from '../shiftList';
 import type { ShiftAssigneeRole } from '../shiftList';
 import { useSchedulingTranslation } from '../translation';
 import type { SchedulingDashboardTabs } from '../constants/buildSchedulingTabs';
+import { PublishRequestCard } from './PublishRequestCard';
 
 /** One tab of the scheduling dashboard; `id` is also its route name and what a link's `defaultTabId` names. */
 export interface SchedulingDashboardTab {
@@ -70,7 +71,7 @@ const currentListPeriod = (): Period => {
   };
 };
 
-const listTab = (id: string, listType: ShiftListType): ComponentType => {
+const listTab = (id: string, listType: ShiftListType, withPublishNotice = false): ComponentType => {
   const Body = () => {
     const { t } = useSchedulingTranslation('screens.dashboard');
     const navigation = useSchedulingNavigation();
@@ -87,6 +88,7 @@ const listTab = (id: string, listType: ShiftListType): ComponentType => {
     );
     return (
       <View testID={tabBodyId(id)} style={{ flex: 1 }}>
+        {withPublishNotice ? <PublishRequestCard /> : null}
         <ShiftList
           shiftListType={listType}
           rows={list.isLoading ? [] : list.rows}
@@ -120,8 +122,8 @@ const TAB_DEFINITIONS: Record<TabKey, { id: string; titleKey: string; icon: stri
 // The combined view of one's own and the team's shifts is still to come; until then it lists the team's.
 const TAB_BODIES: Record<string, ComponentType> = {
   [SCHEDULING_TAB_IDS.MY_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.MY_SCHEDULE, ShiftListType.MY_SHIFTS),
-  [SCHEDULING_TAB_IDS.TEAM_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.TEAM_SCHEDULE, ShiftListType.ALL_SHIFTS),
-  [SCHEDULING_TAB_IDS.COMBINED_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.COMBINED_SCHEDULE, ShiftListType.ALL_SHIFTS),
+  [SCHEDULING_TAB_IDS.TEAM_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.TEAM_SCHEDULE, ShiftListType.ALL_SHIFTS, true),
+  [SCHEDULING_TAB_IDS.COMBINED_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.COMBINED_SCHEDULE, ShiftListType.ALL_SHIFTS, true),
   [SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS]: listTab(SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS, ShiftListType.OPEN_SHIFTS),
   [SCHEDULING_TAB_IDS.AVAILABILITY]: pendingTab(SCHEDULING_TAB_IDS.AVAILABILITY),
   [SCHEDULING_TAB_IDS.APPROVALS]: pendingTab(SCHEDULING_TAB_IDS.APPROVALS),
