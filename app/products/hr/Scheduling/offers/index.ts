@@ -10,6 +10,8 @@ export { ApprovalScreen } from './ApprovalScreen';
 export type { ApprovalScreenNavigation, ApprovalScreenProps } from './ApprovalScreen';
 export { ApprovalScreenIds, CLAIM_OPTIONS, OffersIds } from './constants';
 export type { ClaimOption } from './constants';
+export { OfferActionIds, OfferActionScreen } from './OfferActionScreen';
+export type { OfferActionParams, OfferActionScreenProps } from './OfferActionScreen';
 export { useOpenShiftSignUp } from './openShiftSignUp';
 export type {
   ChangeRequestPolicyCheck,

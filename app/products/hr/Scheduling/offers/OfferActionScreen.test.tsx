@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ChangeRequest, OfferAction } from '#/schemas/gen/scheduling/v1';
+import { showAlert } from '#/platform/shell/startup';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { EmployeeChangeRequestService } from '../changeRequests';
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
+import type { CoverRequestEvent, EmployeeShiftEvent, SwapRequestEvent } from '../events';
+import { OfferActionIds, OfferActionScreen, OffersIds } from './index';
+
+const base: Omit<EmployeeShiftEvent, 'type'> = {
+  id: '65a000000000000000000001',
+  state: ShiftState.PUBLISHED,
+  startTime: new Date('2026-12-30T08:00:00Z'),
+  endTime: new Date('2026-12-30T16:00:00Z'),
+  breaks: [],
+  segments: [],
+  complianceInfo: [],
+  tags: [],
+  isOpen: false,
+  attachments: [],
+  color: '#CCCCCC',
+  schedulerId: 'scheduler-1',
+  hasPendingRequest: true,
+};
+const changeRequest = ChangeRequest.fromPartial({ id: 'c1' });
+const cover = {
+  ...base,
+  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_COVER_REQUEST,
+  offerEntry: { id: 'offer-1' },
+  changeRequest,
+} as CoverRequestEvent;
+const swap = {
+  ...base,
+  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_REQUEST,
+  offerEntry: { id: 'swap-offer' },
+  changeRequest,
+  swapOptions: ['x', 'y'].map((key) => ({
+    ...base,
+    id: `shift-${key}`,
+    type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_OPTION,
+    swapEntryId: `entry-${key}`,
+  })),
+} as SwapRequestEvent;
+const press = (id: string) => screen.getByTestId(`${id}.Button.Pressable.Pressable.Root`);
+
+let submit: ReturnType<typeof vi.spyOn>;
+let alerts: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  submit = vi.spyOn(EmployeeChangeRequestService, 'SubmitOfferDecision').mockResolvedValue({});
+  alerts = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('OfferActionScreen', () => {
+  it('takes a cover offer and goes back', async () => {
+    const goBack = vi.fn();
+    const { user } = await render(
+      <OfferActionScreen route={{ params: { offerRequest: cover } }} navigation={{ goBack }} />,
+    );
+    await user.click(press(OfferActionIds.accept));
+    await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    expect(submit).toHaveBeenCalledWith({
+      changeRequestId: 'c1',
+      offerId: 'offer-1',
+      decision: OfferAction.OFFER_ACTION_APPROVE,
+    });
+  });
+
+  it('takes a swap only against a chosen shift', async () => {
+    const { user } = await render(
+      <OfferActionScreen route={{ params: { offerRequest: swap } }} navigation={{ goBack: vi.fn() }} />,
+    );
+    expect(press(OfferActionIds.accept)).toHaveAttribute('aria-disabled', 'true');
+    await user.click(screen.getByTestId(OffersIds.toggleSwap('entry-y')));
+    await waitFor(() => expect(press(OfferActionIds.accept)).not.toHaveAttribute('aria-disabled', 'true'));
+    await user.click(press(OfferActionIds.accept));
+    await waitFor(() => expect(submit).toHaveBeenCalledOnce());
+    expect(submit.mock.calls[0][0]).toMatchObject({ offerId: 'entry-y', decision: OfferAction.OFFER_ACTION_APPROVE });
+  });
+
+  it('declines every option of a swap, and a failure is shown while the screen stays', async () => {
+    submit.mockRejectedValueOnce(new Error('no'));
+    const goBack = vi.fn();
+    const { user } = await render(
+      <OfferActionScreen route={{ params: { offerRequest: swap } }} navigation={{ goBack }} />,
+    );
+    await user.click(press(OfferActionIds.decline));
+    await waitFor(() => expect(alerts).toHaveBeenCalledOnce());
+    expect(submit.mock.calls.map((call: unknown[]) => (call[0] as { offerId: string }).offerId)).toEqual([
+      'entry-x',
+      'entry-y',
+    ]);
+    expect(alerts.mock.calls[0][0]).toContain('1 of 2');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { OfferAction } from '#/schemas/gen/scheduling/v1';
+
+import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { useSubmitMultipleOfferDecisions, useSubmitOfferDecision } from '../changeRequests';
+import { type CoverRequestEvent, SCHEDULE_EVENT_TYPE, type SwapRequestEvent } from '../events';
+import { showSchedulingError } from '../formatters';
+import { useSchedulingTranslation } from '../translation';
+import { ShiftOfferCoverDetail, ShiftOfferSwapDetail } from './ShiftOfferDetail';
+import { offerActionModalStyles } from './styles';
+
+export interface OfferActionParams {
+  offerRequest: CoverRequestEvent | SwapRequestEvent;
+}
+
+export interface OfferActionScreenProps {
+  route: { params: OfferActionParams };
+  navigation: { goBack: () => void };
+}
+
+export const OfferActionIds = {
+  root: 'offers.OfferAction.Root',
+  accept: 'offers.OfferAction.Accept',
+  decline: 'offers.OfferAction.Decline',
+} as const;
+
+/** A colleague's cover or swap offer: take it (for a swap, against one of the employee's shifts) or decline it. */
+export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps) => {
+  const { offerRequest } = route.params;
+  const styles = useThemedStyle(offerActionModalStyles);
+  const theme = useTheme();
+  const { t } = useSchedulingTranslation('screens.shiftOfferActionModal');
+  const [chosen, setChosen] = useState<string>();
+  const isSwap = offerRequest.type === SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_REQUEST;
+  const changeRequestId = offerRequest.changeRequest.id;
+  const callbacks = { onSuccess: navigation.goBack, onError: showSchedulingError };
+
+  const accept = useSubmitOfferDecision({ changeRequestId, decision: OfferAction.OFFER_ACTION_APPROVE, ...callbacks });
+  const decline = useSubmitMultipleOfferDecisions({
+    changeRequestId,
+    decision: OfferAction.OFFER_ACTION_REJECT,
+    ...callbacks,
+  });
+  const busy = accept.isPending || decline.isPending;
+  const toggle = useCallback((id: string) => setChosen((current) => (current === id ? undefined : id)), []);
+
+  // A swap is taken against the chosen option; declining it declines every option it was offered with.
+  const acceptOfferId = isSwap ? chosen : offerRequest.offerEntry.id;
+  const declineOfferIds =
+    isSwap && offerRequest.swapOptions.length > 0
+      ? offerRequest.swapOptions.map((option) => option.swapEntryId)
+      : [offerRequest.offerEntry.id];
+  const note = offerRequest.offerEntry.note || offerRequest.changeRequest.requestNote;
+
+  return (
+    <View style={{ flex: 1 }} testID={OfferActionIds.root}>
+      <ScrollView contentContainerStyle={[styles.header, { padding: theme.space400 }]}>
+        {note ? (
+          <View style={styles.requestNote}>
+            <View style={styles.requestNoteHeader}>
+              <Icon type="userOutline" size={16} color={theme.colorOnSurfaceVariant} />
+            </View>
+            <Typography.Body1>{note}</Typography.Body1>
+          </View>
+        ) : null}
+        {isSwap ? (
+          <ShiftOfferSwapDetail swapRequest={offerRequest} chosenShiftToSwap={chosen} toggleShiftToSwap={toggle} />
+        ) : (
+          <ShiftOfferCoverDetail coverRequest={offerRequest} />
+        )}
+      </ScrollView>
+      <View style={styles.buttonContainer}>
+        <Button
+          appearance="primary"
+          fluid
+          testID={OfferActionIds.accept}
+          disabled={busy || !acceptOfferId}
+          spinner={accept.isPending}
+          onPress={() => acceptOfferId && accept.mutate({ offerId: acceptOfferId })}
+        >
+          {t('accept')}
+        </Button>
+        <Button
+          appearance="secondary"
+          fluid
+          testID={OfferActionIds.decline}
+          disabled={busy}
+          spinner={decline.isPending}
+          onPress={() => decline.mutate(declineOfferIds.map((offerId) => ({ offerId })))}
+        >
+          {t('decline')}
+        </Button>
+      </View>
+    </View>
+  );
+};
