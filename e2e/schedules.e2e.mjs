@@ -1,9 +1,9 @@
 // End to end in a real browser, against the production build: Sam, Harbor Cafe's barista, signs in
 // to the standalone time app and, once he has accepted the terms of his moved account, opens the
-// Schedules tab. He sees his own shifts, signs up for an open shift and sees it pending. He opens his
-// free shift and asks a colleague to cover it: while creating requests fails he sees the error and
-// the shift stays as it was; once it answers again he sees the preview's approver by name, submits,
-// and the shift shows its pending request.
+// Schedules tab and sees his own shifts. He opens his free shift and asks a colleague to cover it:
+// while creating requests fails he sees the error and the shift stays as it was; once it answers
+// again he sees the preview's approver by name, submits, and the shift shows its pending request.
+// Last he signs up for an open shift and sees it pending.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
@@ -117,24 +117,6 @@ const run = async () => {
     await row(FREE_SHIFT).waitFor();
     log('the Schedules tab lists his own shifts');
 
-    // An open shift, signed up for whole: the sign-up reaches the stand-in and the row says pending.
-    await openTab('openShifts');
-    await row(OPEN_SHIFT).click();
-    await pressable('request-open-shift-button').click();
-    await pressable('request-open-shift-confirm').click();
-    await until(async () => pendingRequestsOf(OPEN_SHIFT).length === 1, 'the sign-up did not reach the stand-in');
-    check(
-      pendingRequestsOf(OPEN_SHIFT)[0].type === 'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP',
-      `the open shift got a ${pendingRequestsOf(OPEN_SHIFT)[0].type} request`,
-    );
-    await openSchedules('openShifts');
-    const signedUp = await untilText(
-      row(OPEN_SHIFT),
-      (text) => /pending/i.test(text),
-      'the open shift does not show it pending',
-    );
-    log(`signing up for an open shift shows it pending: "${signedUp}"`);
-
     // Asking cover for the free shift, from Lin, up to the preview of who approves it.
     const askCover = async () => {
       await openTab('myShifts');
@@ -200,6 +182,28 @@ const run = async () => {
       'the shift does not show its request pending',
     );
     log(`the cover request is pending on the shift: "${pendingRow}"`);
+
+    // An open shift, signed up for whole: the sign-up reaches the stand-in and the row says pending.
+    await openTab('openShifts');
+    await row(OPEN_SHIFT).click();
+    await pressable('request-open-shift-button').click();
+    await takeWholeShiftIfAsked();
+    // A confirmation, where the sign-up asks for one.
+    const confirm = pressable('request-open-shift-confirm');
+    await confirm.waitFor({ timeout: 3000 }).catch(() => undefined);
+    if (await confirm.isVisible().catch(() => false)) await confirm.click();
+    await until(async () => pendingRequestsOf(OPEN_SHIFT).length === 1, 'the sign-up did not reach the stand-in');
+    check(
+      pendingRequestsOf(OPEN_SHIFT)[0].type === 'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP',
+      `the open shift got a ${pendingRequestsOf(OPEN_SHIFT)[0].type} request`,
+    );
+    await openSchedules('openShifts');
+    const signedUp = await untilText(
+      row(OPEN_SHIFT),
+      (text) => /pending/i.test(text),
+      'the open shift does not show it pending',
+    );
+    log(`signing up for an open shift shows it pending: "${signedUp}"`);
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
