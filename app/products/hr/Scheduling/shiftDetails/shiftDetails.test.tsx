@@ -18,6 +18,7 @@ import {
   getBreakTimelineGeometry,
   getShiftDetailsActions,
   getShiftOverviewTexts,
+  reviveShiftEvent,
   ShiftDetailsIds,
   ShiftDetailsStencilIds,
   ShiftInfo,
@@ -175,6 +176,24 @@ describe('getShiftDetailsActions', () => {
   ])('offers for %s: %o', (_, fields, actions) => {
     expect(getShiftDetailsActions(shift(fields), now)).toEqual(actions);
   });
+});
+
+describe('reviveShiftEvent', () => {
+  it('turns the times of a shift that came back through the history into dates again', () => {
+    const sent = JSON.parse(
+      JSON.stringify(shift({ breaks: [aBreak(new Date('2026-12-31T12:00:00Z'), 30)] })),
+    ) as Record<string, unknown>;
+    const revived = reviveShiftEvent(sent);
+    expect(revived?.startTime).toEqual(local('31', '09:00'));
+    expect(revived?.breaks[0]?.startTime).toEqual(new Date('2026-12-31T12:00:00Z'));
+  });
+
+  it.each([[undefined], ['shift'], [{ id: 'x' }], [{ startTime: 'soon', endTime: 'later' }]])(
+    'gives nothing for %j',
+    (value) => {
+      expect(reviveShiftEvent(value)).toBeUndefined();
+    },
+  );
 });
 
 describe('the shift details screen', () => {
