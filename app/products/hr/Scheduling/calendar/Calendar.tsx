@@ -261,6 +261,7 @@ const CalendarInner = ({
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > 4,
         onPanResponderGrant: () => {
           viewTransition.stopAnimation();
           dragStart.current = readViewTransition(viewTransition);
@@ -391,17 +392,19 @@ const CalendarInner = ({
           </Animated.View>
         ) : null}
       </Animated.View>
-      <Pressable
-        style={gestureBarStyles.container}
-        onPress={calendar.toggleView}
-        testID={CalendarIds.Toggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isMonthView }}
-        accessibilityLabel={t(isMonthView ? 'showWeek' : 'showMonth')}
-        {...barPan.panHandlers}
-      >
-        <View style={gestureBarStyles.dragBar} />
-      </Pressable>
+      {/* The pressable keeps its own responder for taps; the frame takes over once the finger drags. */}
+      <View {...barPan.panHandlers}>
+        <Pressable
+          style={gestureBarStyles.container}
+          onPress={calendar.toggleView}
+          testID={CalendarIds.Toggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isMonthView }}
+          accessibilityLabel={t(isMonthView ? 'showWeek' : 'showMonth')}
+        >
+          <View style={gestureBarStyles.dragBar} />
+        </Pressable>
+      </View>
     </View>
   );
 };
