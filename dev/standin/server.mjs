@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { areaRoutes } from './routes/index.mjs';
 import { schedulingControls } from './routes/scheduling.mjs';
 import { floorColleagueOf } from './routes/schedulingPeople.mjs';
+import { isRpcPath, rpcFailureBody } from './routes/schedulingWire.mjs';
 import { requestRoleOf } from './routes/requestScope.mjs';
 import { timeTrackingControls } from './routes/timeTracking.mjs';
 import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, SECOND_FACTOR_CODE, USERS } from './fixtures.mjs';
@@ -400,7 +401,7 @@ export const createStandinServer = ({
     return send(res, 200, { ok: true });
   };
 
-  const sendFailure = (res, mode) => {
+  const sendFailure = (res, mode, pathname) => {
     if (mode === 'hang') return; // left open until the client gives up or the stand-in stops
     if (mode === 'html')
       return send(res, 200, '<!doctype html><title>Down for maintenance</title><p>Down for maintenance.</p>');
@@ -412,6 +413,8 @@ export const createStandinServer = ({
       res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
       return res.end('{"detail": "cut off');
     }
+    // The RPC services answer failures as the protocol writes them, as their own errors come.
+    if (isRpcPath(pathname)) return send(res, Number(mode), rpcFailureBody(Number(mode)));
     return send(res, Number(mode), { detail: `Failure ${mode} set on the stand-in.` });
   };
 
@@ -600,7 +603,7 @@ export const createStandinServer = ({
       const failure = failureFor(failures, url.pathname);
       if (failure) {
         log(`failing ${req.method} ${url.pathname}: ${failure.mode}`);
-        return sendFailure(res, failure.mode);
+        return sendFailure(res, failure.mode, url.pathname);
       }
       if (url.pathname === '/o/authorize/' || url.pathname === '/o/authorize')
         return await handleAuthorise(req, res, url);

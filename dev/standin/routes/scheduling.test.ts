@@ -553,6 +553,13 @@ describe('stand-in scheduling under the failure switch', () => {
     expect(await post(`${CR}/ListChangeRequests`)).toBe(200);
     await setFailures({ [`/scheduling/twirp/${CR}/SubmitOfferDecision`]: 503 });
     expect(await post(`${CR}/SubmitOfferDecision`)).toBe(503);
+    // In the protocol's own form, as the app's transport reads the services' errors.
+    const failed = await fetch(`${ctx.base}/scheduling/twirp/${CR}/SubmitOfferDecision`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${ctx.token}`, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(await failed.json()).toEqual({ code: 'unavailable', msg: 'Failure 503 set on the stand-in.' });
     expect(await post(`${CR}/ListOffers`)).toBe(200);
     await setFailures(null);
   });

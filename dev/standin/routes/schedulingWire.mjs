@@ -27,6 +27,29 @@ export class TwirpError extends Error {
 
 export const twirpReply = (code, msg) => [STATUS_OF_CODE[code] ?? 500, { code, msg }];
 
+// The protocol's code for a status the failure switch is set to; "unknown" for one it has none for.
+const CODE_OF_STATUS = {
+  400: 'invalid_argument',
+  401: 'unauthenticated',
+  403: 'permission_denied',
+  404: 'not_found',
+  409: 'already_exists',
+  412: 'failed_precondition',
+  429: 'resource_exhausted',
+  500: 'internal',
+  501: 'unimplemented',
+  503: 'unavailable',
+  504: 'deadline_exceeded',
+};
+
+export const isRpcPath = (pathname) => pathname.startsWith('/scheduling/twirp/');
+
+/** A failure the switch sets on an RPC path, in the protocol's own form. */
+export const rpcFailureBody = (status) => ({
+  code: CODE_OF_STATUS[status] ?? 'unknown',
+  msg: `Failure ${status} set on the stand-in.`,
+});
+
 // The app speaks JSON only; a request that says it sends anything else gets the protocol's answer.
 const sendsJson = (req) => {
   const type = req?.headers?.['content-type'];
