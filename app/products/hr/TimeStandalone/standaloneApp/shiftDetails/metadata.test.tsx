@@ -133,7 +133,7 @@ describe('notes and attachments', () => {
     const { user } = await render(<ShiftDetailsMetadata event={withFile('https://files.example.com/rota.pdf')} />);
     expect(await screen.findByText('Bring the keys')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'rota.pdf' }));
-    await vi.waitFor(() => expect(viewer.opened.map((file) => file.options?.displayName)).toEqual(['rota.pdf']));
+    await vi.waitFor(() => expect(viewer.opened.map((file) => file.options?.displayName)).toEqual(['rota']));
   });
 
   it.each([

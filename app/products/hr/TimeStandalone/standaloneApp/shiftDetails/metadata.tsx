@@ -6,7 +6,7 @@ import type { DimensionValue } from 'react-native';
 
 import { BreakType } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
-import { openFileURL, parseFileExtension } from '#/platform/files';
+import { openFileURL } from '#/platform/files';
 import { showAlert } from '#/platform/shell/startup';
 import { ListItem, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ExpansionPanel } from '#/fenwix-mobile/ExpansionPanel';
@@ -23,6 +23,7 @@ import {
   parseJobCodes,
 } from '#/app/products/hr/Scheduling/shiftList';
 import type { TeammateAvatar } from '#/app/products/hr/Scheduling/shiftOverview';
+import { getAttachmentFileTarget } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 
 import { useTimeStandaloneTranslation } from '../translation';
 import { ListItemWrapper } from './DetailsCard';
@@ -214,8 +215,9 @@ export const NotesAndAttachmentsContent = memo(function NotesAndAttachmentsConte
         return;
       }
       try {
-        // A name without a dot has no extension to give.
-        await openFileURL(url, filename.includes('.') ? parseFileExtension(filename) : '', { title: filename });
+        // The viewer gets a safe name and only an extension it may open.
+        const { title, extension } = getAttachmentFileTarget(filename);
+        await openFileURL(url, extension, { title });
       } catch (error) {
         logger.error('Shift details: attachment could not be opened', {
           src: 'NotesAndAttachmentsContent',
