@@ -16,6 +16,22 @@ describe('showSchedulingError', () => {
     // Nothing to say still tells the user that something failed.
     ['an error without a message', new Error(''), 'Something went wrong. Please try again.'],
     ['nothing', undefined, 'Something went wrong. Please try again.'],
+    [
+      "a service's refusal by its own text",
+      Object.assign(new Error('Request failed with status code 400'), {
+        status: 400,
+        response: { body: { code: 'failed_precondition', msg: 'The shift already has a pending request' } },
+      }),
+      'The shift already has a pending request',
+    ],
+    [
+      'a server failure without its technical text',
+      Object.assign(new Error('Request failed with status code 500'), {
+        status: 500,
+        response: { body: { code: 'internal', msg: 'Internal Server Error' } },
+      }),
+      'Something went wrong. Please try again.',
+    ],
   ])('shows %s as an error snack bar', async (_case, error, text) => {
     await prepareTranslations('en-US');
     const shown = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);

@@ -3,8 +3,28 @@ import { getShowAlert } from '#/platform/shell/startup';
 
 import { getSchedulingFixedT } from '../translation';
 
+interface ServerFailure {
+  status?: unknown;
+  response?: { body?: unknown };
+}
+
+// A service's refusal carries its own text in `msg`; a server failure's texts are not for users.
+const serverMessageOf = (error: unknown): string | undefined => {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { status, response } = error as ServerFailure;
+  if (typeof status === 'number' && status >= 500) return '';
+  const body = response?.body;
+  if (typeof body === 'object' && body !== null && 'code' in body) {
+    const { msg } = body as { msg?: unknown };
+    return typeof msg === 'string' ? msg : '';
+  }
+  return undefined;
+};
+
 const messageOf = (error: unknown): string => {
   if (typeof error === 'string') return error;
+  const fromServer = serverMessageOf(error);
+  if (fromServer !== undefined) return fromServer;
   if (error instanceof Error) return error.message;
   if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
     return (error as { message: string }).message;
