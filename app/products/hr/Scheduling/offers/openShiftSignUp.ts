@@ -33,7 +33,8 @@ export type ChangeRequestPolicyCheck = (
 const serverDecidesOnCreate: ChangeRequestPolicyCheck = async () => ({ isRequesterBlocked: false });
 
 export interface OpenShiftSignUpOptions extends CreateChangeRequestOptions {
-  event: EmployeeShiftEvent;
+  /** Until the shift has loaded there is nothing to sign up for. */
+  event: Pick<EmployeeShiftEvent, 'id' | 'schedulerId'> | undefined;
   checkPolicy?: ChangeRequestPolicyCheck;
 }
 
@@ -60,6 +61,7 @@ export const useOpenShiftSignUp = ({
 
   const signUp = useCallback(
     async (requestedTimeRange?: RequestTimeRange) => {
+      if (!event) return;
       const changeRequestType = ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP;
       setChecking(true);
       let check: ChangeRequestPolicyCheckResult;
@@ -90,7 +92,7 @@ export const useOpenShiftSignUp = ({
       }
       mutate(payload);
     },
-    [checkPolicy, event.id, event.schedulerId, mutate],
+    [checkPolicy, event, mutate],
   );
 
   return {

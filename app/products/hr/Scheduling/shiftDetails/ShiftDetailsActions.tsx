@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
 import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
 
 import { ShiftDetailsIds } from './ids';
 import type { ShiftDetailsAction } from './shiftActions';
+import type { ShiftDetailsSignUpConfirm } from './useShiftDetailsActions';
 import { ShiftDetailsActionsStyles } from './styles';
 
 const BUTTON_IDS: Record<ShiftDetailsAction, string> = {
@@ -14,6 +16,32 @@ const BUTTON_IDS: Record<ShiftDetailsAction, string> = {
   swap: ShiftDetailsIds.SwapButton,
   drop: ShiftDetailsIds.DropButton,
   cancel: ShiftDetailsIds.CancelButton,
+  signUp: ShiftDetailsIds.SignUpButton,
+};
+
+/** Asks once more before an open shift's sign-up is sent. */
+export const ShiftSignUpConfirmSheet = ({ visible, onConfirm, onClose }: ShiftDetailsSignUpConfirm) => {
+  const styles = useThemedStyle(ShiftDetailsActionsStyles);
+  const { t } = useSchedulingTranslation('screens.shiftDetails.signUpConfirm');
+  return (
+    <ModalSheet visible={visible} onRequestClose={onClose} header={<Typography.H5>{t('title')}</Typography.H5>}>
+      <View testID={ShiftDetailsIds.SignUpConfirmSheet}>
+        <Typography.Body1>{t('description')}</Typography.Body1>
+        <View style={styles.container}>
+          <View style={styles.button}>
+            <Button appearance="secondary" onPress={onClose}>
+              {t('cancel')}
+            </Button>
+          </View>
+          <View style={styles.button}>
+            <Button appearance="primary" onPress={onConfirm} testID={ShiftDetailsIds.SignUpConfirm}>
+              {t('confirm')}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </ModalSheet>
+  );
 };
 
 export interface ShiftDetailsActionsProps {
@@ -21,29 +49,34 @@ export interface ShiftDetailsActionsProps {
   onAction: (action: ShiftDetailsAction) => void;
   /** The action whose request is on its way: its button spins and every button waits. */
   busyAction?: ShiftDetailsAction;
+  /** The confirmation of an open shift's sign-up. */
+  signUpConfirm?: ShiftDetailsSignUpConfirm;
 }
 
 /** The footer buttons of a shift's details. */
-export const ShiftDetailsActions = memo(({ actions, onAction, busyAction }: ShiftDetailsActionsProps) => {
-  const styles = useThemedStyle(ShiftDetailsActionsStyles);
-  const { t } = useSchedulingTranslation('screens.shiftDetails.actions');
-  if (!actions.length) return null;
-  return (
-    <View style={styles.container} testID={ShiftDetailsIds.Actions}>
-      {actions.map((action) => (
-        <View key={action} style={styles.button}>
-          <Button
-            appearance={action === 'cancel' ? 'tertiary' : undefined}
-            disabled={busyAction !== undefined}
-            spinner={busyAction === action}
-            onPress={() => onAction(action)}
-            testID={BUTTON_IDS[action]}
-          >
-            {t(action)}
-          </Button>
-        </View>
-      ))}
-    </View>
-  );
-});
+export const ShiftDetailsActions = memo(
+  ({ actions, onAction, busyAction, signUpConfirm }: ShiftDetailsActionsProps) => {
+    const styles = useThemedStyle(ShiftDetailsActionsStyles);
+    const { t } = useSchedulingTranslation('screens.shiftDetails.actions');
+    if (!actions.length) return null;
+    return (
+      <View style={styles.container} testID={ShiftDetailsIds.Actions}>
+        {actions.map((action) => (
+          <View key={action} style={styles.button}>
+            <Button
+              appearance={action === 'cancel' ? 'tertiary' : undefined}
+              disabled={busyAction !== undefined}
+              spinner={busyAction === action}
+              onPress={() => onAction(action)}
+              testID={BUTTON_IDS[action]}
+            >
+              {t(action)}
+            </Button>
+          </View>
+        ))}
+        {signUpConfirm ? <ShiftSignUpConfirmSheet {...signUpConfirm} /> : null}
+      </View>
+    );
+  },
+);
 ShiftDetailsActions.displayName = 'ShiftDetailsActions';

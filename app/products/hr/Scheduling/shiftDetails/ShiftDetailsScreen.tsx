@@ -46,7 +46,7 @@ export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProp
     }),
     [navigation],
   );
-  const { actions, onAction, busyAction } = useShiftDetailsActions(event, routes);
+  const { actions, onAction, busyAction, signUpConfirm } = useShiftDetailsActions(event, routes);
   const retry = state.status === 'error' ? state.retry : undefined;
   const onRetry = useCallback(() => retry?.(), [retry]);
 
@@ -56,7 +56,14 @@ export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProp
   return (
     <ShiftDetailsLayout
       content={<ShiftInfo event={state.event} />}
-      footer={<ShiftDetailsActions actions={actions} onAction={onAction} busyAction={busyAction} />}
+      footer={
+        <ShiftDetailsActions
+          actions={actions}
+          onAction={onAction}
+          busyAction={busyAction}
+          signUpConfirm={signUpConfirm}
+        />
+      }
     />
   );
 };

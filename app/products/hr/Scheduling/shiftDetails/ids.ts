@@ -18,5 +18,8 @@ export const ShiftDetailsIds = {
   SwapButton: 'shiftDetails.actions.swap',
   DropButton: 'shiftDetails.actions.drop',
   CancelButton: 'shiftDetails.actions.cancel',
+  SignUpButton: 'request-open-shift-button',
+  SignUpConfirm: 'request-open-shift-confirm',
+  SignUpConfirmSheet: 'shiftDetails.signUp.confirm',
   NotFound: 'shiftDetails.notFound',
 } as const;

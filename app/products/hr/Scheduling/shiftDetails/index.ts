@@ -3,7 +3,7 @@ export type { BreakTimelineProps } from './BreakTimeline';
 export { ShiftDetailsIds } from './ids';
 export { getShiftDetailsActions } from './shiftActions';
 export type { ShiftDetailsAction } from './shiftActions';
-export { ShiftDetailsActions } from './ShiftDetailsActions';
+export { ShiftDetailsActions, ShiftSignUpConfirmSheet } from './ShiftDetailsActions';
 export type { ShiftDetailsActionsProps } from './ShiftDetailsActions';
 export {
   ShiftDetailsLoadError,
@@ -32,7 +32,7 @@ export {
   ShiftTimelineStyles,
 } from './styles';
 export { useShiftDetailsActions } from './useShiftDetailsActions';
-export type { ShiftDetailsActionRoutes } from './useShiftDetailsActions';
+export type { ShiftDetailsActionRoutes, ShiftDetailsSignUpConfirm } from './useShiftDetailsActions';
 export { reviveShiftEvent, useShiftDetailsEvent } from './useShiftDetailsEvent';
 export { useShiftDetailsTitle } from './useShiftDetailsTitle';
 export type { ShiftDetailsEventState } from './useShiftDetailsEvent';

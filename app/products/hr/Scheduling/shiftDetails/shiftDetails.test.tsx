@@ -161,7 +161,13 @@ describe('getShiftDetailsActions', () => {
   it.each([
     ['a published shift ahead', {}, ['cover', 'swap', 'drop']],
     ['a shift that has started', { startTime: local('30', '09:00') }, []],
-    ['an open shift', { isOpen: true }, []],
+    ['an open shift', { isOpen: true }, ['signUp']],
+    ['an open shift that has started', { isOpen: true, startTime: local('30', '09:00') }, []],
+    [
+      'an open shift the user asked for',
+      { isOpen: true, changeRequestId: 'cr-1', changeRequestState: ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING },
+      ['cancel'],
+    ],
     ['a draft', { state: ShiftState.DRAFT }, []],
     [
       'a shift with a pending request',

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { CreateChangeRequestResponse } from '#/schemas/gen/scheduling/employee/v1';
+import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+import { showAlert } from '#/platform/shell/startup';
+
 import { TimeStandaloneScreens } from '#/navigation/routes';
+
+import { EmployeeChangeRequestService } from '#/app/products/hr/Scheduling/changeRequests';
 
 import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
 import { ShiftState } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
 import { ShiftDetailsIds } from '#/app/products/hr/Scheduling/shiftDetails';
 import { withPhoneZone } from '#/test/phoneZone';
-import { render, screen } from '#/test/render';
+import { render, screen, waitFor } from '#/test/render';
 
 import { TimeStandaloneShiftDetailsScreen } from './TimeStandaloneShiftDetailsScreen';
 
@@ -76,5 +82,43 @@ describe('the time app’s shift details', () => {
     await render(<TimeStandaloneShiftDetailsScreen route={{ params: { shiftId: event.id } }} />, withNavigation);
     expect(await screen.findByText('Try again')).toBeInTheDocument();
     expect(screen.queryByText('This shift is no longer on your schedule.')).toBeNull();
+  });
+
+  describe('an open shift', () => {
+    const openShift: EmployeeShiftEvent = { ...event, isOpen: true };
+    const signUpButton = () => screen.findByTestId(`${ShiftDetailsIds.SignUpButton}.Button.Pressable.Pressable.Root`);
+    const confirmButton = () => screen.findByTestId(`${ShiftDetailsIds.SignUpConfirm}.Button.Pressable.Pressable.Root`);
+
+    it('offers only the sign-up, and sends it once confirmed', async () => {
+      const create = vi
+        .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
+        .mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
+      const { user } = await render(
+        <TimeStandaloneShiftDetailsScreen route={{ params: { event: openShift } }} />,
+        withNavigation,
+      );
+      expect(screen.queryByText('Swap')).toBeNull();
+      await user.click(await signUpButton());
+      expect(create).not.toHaveBeenCalled();
+      await user.click(await confirmButton());
+      await waitFor(() => expect(create).toHaveBeenCalledOnce());
+      expect(create.mock.calls[0][0]).toMatchObject({
+        assignmentId: openShift.id,
+        type: ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP,
+      });
+    });
+
+    it('shows a refused sign-up and keeps the shift open to sign up for', async () => {
+      const alerts = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+      vi.spyOn(EmployeeChangeRequestService, 'CreateChangeRequest').mockRejectedValue(new Error('refused'));
+      const { user } = await render(
+        <TimeStandaloneShiftDetailsScreen route={{ params: { event: openShift } }} />,
+        withNavigation,
+      );
+      await user.click(await signUpButton());
+      await user.click(await confirmButton());
+      await waitFor(() => expect(alerts).toHaveBeenCalled());
+      expect(await signUpButton()).toBeInTheDocument();
+    });
   });
 });

@@ -55,10 +55,12 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
       openRequest: (action: keyof typeof REQUEST_ROUTES, shift: EmployeeShiftEvent) =>
         navigation.navigate(REQUEST_ROUTES[action], role ? { event: shift, role } : { event: shift }),
       onCancelled: () => navigation.goBack(),
+      // Back on the list, the shift shows its sign-up pending.
+      onSignedUp: () => navigation.goBack(),
     }),
     [navigation, role],
   );
-  const { actions, onAction, busyAction } = useShiftDetailsActions(event, routes);
+  const { actions, onAction, busyAction, signUpConfirm } = useShiftDetailsActions(event, routes);
   const retry = state.status === 'error' ? state.retry : undefined;
   const onRetry = useCallback(() => retry?.(), [retry]);
 
@@ -93,7 +95,14 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
           <TeammatesContent event={shift} />
         </>
       }
-      footer={<ShiftDetailsActions actions={actions} onAction={onAction} busyAction={busyAction} />}
+      footer={
+        <ShiftDetailsActions
+          actions={actions}
+          onAction={onAction}
+          busyAction={busyAction}
+          signUpConfirm={signUpConfirm}
+        />
+      }
     />
   );
 };
