@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useCancelChangeRequest } from '#/app/products/hr/Scheduling/changeRequests';
 import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-import { useOpenShiftSignUp } from '#/app/products/hr/Scheduling/offers';
+import { useOpenShiftSignUp } from '../offers/openShiftSignUp';
 
 import { getShiftDetailsActions } from './shiftActions';
 import type { ShiftDetailsAction } from './shiftActions';
