@@ -6,9 +6,34 @@ import {
   ShiftAssignment,
 } from '#/schemas/gen/scheduling/v1';
 
-import type { SchedulingTheme } from './types';
+import { SCHEDULE_EVENT_TYPE, ShiftState } from './types';
+import type { EmployeeShiftEvent, SchedulingTheme } from './types';
 
 export const TEST_THEME: SchedulingTheme = { colorPrimaryContainer: '#e8e0ff', colorOnSurfaceVariant: '#49454f' };
+
+/** A published employee shift of role-1 on scheduler-1, without jobs or breaks unless given. */
+export const employeeShiftEvent = (
+  startTime: Date,
+  endTime: Date,
+  fields: Partial<EmployeeShiftEvent> = {},
+): EmployeeShiftEvent => ({
+  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
+  id: '65a000000000000000000001',
+  state: ShiftState.PUBLISHED,
+  startTime,
+  endTime,
+  breaks: [],
+  segments: [],
+  complianceInfo: [],
+  tags: [],
+  isOpen: false,
+  attachments: [],
+  color: '#CCCCCC',
+  schedulerId: 'scheduler-1',
+  hasPendingRequest: false,
+  role: 'role-1',
+  ...fields,
+});
 
 const MINUTE_MS = 60_000;
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { render, renderHook, screen } from '#/test/render';
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
+import { employeeShiftEvent } from '../events/eventFixtures';
 import type { EmployeeShiftEvent, LeaveEvent } from '../events';
 import {
   isViewTransitionInProgress,
@@ -19,24 +20,8 @@ import {
 
 const NOW = new Date('2026-12-30T15:00:00.000Z');
 
-const shift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent => ({
-  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
-  id: '65a000000000000000000001',
-  state: ShiftState.PUBLISHED,
-  startTime: new Date(NOW.getTime() + 2 * 3_600_000),
-  endTime: new Date(NOW.getTime() + 10 * 3_600_000),
-  breaks: [],
-  segments: [],
-  complianceInfo: [],
-  tags: [],
-  isOpen: false,
-  attachments: [],
-  color: '#CCCCCC',
-  schedulerId: 'scheduler-1',
-  hasPendingRequest: false,
-  role: 'role-1',
-  ...fields,
-});
+const shift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent =>
+  employeeShiftEvent(new Date(NOW.getTime() + 2 * 3_600_000), new Date(NOW.getTime() + 10 * 3_600_000), fields);
 
 const leave: LeaveEvent = {
   type: SCHEDULE_EVENT_TYPE.LEAVE,

@@ -13,6 +13,7 @@ import { resetLocaleSettings, setTimeZone } from '#/platform/locale';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
+import { employeeShiftEvent } from '../events/eventFixtures';
 import type {
   CoverRequestEvent,
   EmployeeScheduleEvent,
@@ -28,24 +29,8 @@ import type { ShiftStatus, ShiftTimeEntry } from './index';
 const NOW = new Date('2026-12-30T15:00:00.000Z');
 const at = (minutesFromNow: number, seconds = 0) => new Date(NOW.getTime() + minutesFromNow * 60_000 + seconds * 1000);
 
-const employeeShift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent => ({
-  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
-  id: '65a000000000000000000001',
-  state: ShiftState.PUBLISHED,
-  startTime: at(120),
-  endTime: at(600),
-  breaks: [],
-  segments: [],
-  complianceInfo: [],
-  tags: [],
-  isOpen: false,
-  attachments: [],
-  color: '#CCCCCC',
-  schedulerId: 'scheduler-1',
-  hasPendingRequest: false,
-  role: 'role-1',
-  ...fields,
-});
+const employeeShift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent =>
+  employeeShiftEvent(at(120), at(600), fields);
 
 const leave: LeaveEvent = {
   type: SCHEDULE_EVENT_TYPE.LEAVE,
