@@ -65,6 +65,7 @@ export type {
   TimeStandaloneShiftDetailsParams,
   TimeStandaloneTimesheetParams,
   TimeStandaloneWhoIsWorkingParams,
+  TimeStandalonePublishShiftsParams,
   UndeclaredParams,
 } from './paramLists';
 export { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';

@@ -157,6 +157,9 @@ export type TimeStandaloneWhoIsWorkingParams = {
   minifiedTimeEntries: readonly { id: string; roleId: string }[];
 };
 
+/** The publish form: the schedules in view whose unpublished shifts it offers. */
+export type TimeStandalonePublishShiftsParams = { schedulerIds: readonly string[] };
+
 /** The change request a manager reviews. */
 export type TimeStandaloneChangeRequestReviewParams = { changeRequestId: string };
 
@@ -176,6 +179,7 @@ type DeclaredTimeStandaloneParams = {
   [TimeStandaloneScreens.TimeStandaloneShiftDetails]: TimeStandaloneShiftDetailsParams;
   [TimeStandaloneScreens.TimeStandaloneTimesheet]: TimeStandaloneTimesheetParams;
   [TimeStandaloneScreens.TimeStandaloneWhoIsWorking]: TimeStandaloneWhoIsWorkingParams;
+  [TimeStandaloneScreens.TimeStandalonePublishShifts]: TimeStandalonePublishShiftsParams;
 };
 
 /** The standalone time app's own stack. */

@@ -20,4 +20,5 @@ export const TimeStandaloneScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_
   TimeStandaloneApprovals: 'TimeStandaloneApprovals',
   TimeStandaloneChangeRequestReview: 'TimeStandaloneChangeRequestReview',
   TimeStandaloneWhoIsWorking: 'TimeStandaloneWhoIsWorking',
+  TimeStandalonePublishShifts: 'TimeStandalonePublishShifts',
 });
