@@ -84,7 +84,7 @@ describe('EmployeeSearchList', () => {
   });
 
   it.each([
-    ['loading', { isEligibleRolesFetching: true }, 'shiftList.ShiftListLoader.Root'],
+    ['loading', { isEligibleRolesFetching: true }, 'shiftList.ShiftListRowsLoader.Root'],
     ['failed', { isEligibleRolesError: true }, EmployeeSearchListIds.Error],
   ])('shows the %s face, never the empty one', async (_case, state, id) => {
     q.cover = { ...q.cover, eligibleRoles: [], ...state };

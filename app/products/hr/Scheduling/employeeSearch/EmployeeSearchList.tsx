@@ -20,7 +20,7 @@ import { EmployeeSearchListStyles } from '#/app/products/hr/TimeStandalone/stand
 import { useTimeStandaloneTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
 import { useGetRoleDetailsForCover, useSearch } from '../queries';
-import { ShiftListLoader } from '../shiftList/ShiftListLoader';
+import { ShiftListRowsLoader } from '../shiftList/ShiftListRowsLoader';
 
 /** A colleague as the role lookup hands it over. */
 export type EmployeeSearchListRole = UserDetailsRole & { id: string };
@@ -98,7 +98,7 @@ export const EmployeeSearchList = ({ eligibleRoleIds, selectedRoleIds, onSelectR
   const { searchedText, onSearch, result } = useSearch(eligibleRoles as EmployeeSearchListRole[], SEARCH_KEYS);
 
   const body = (() => {
-    if (isEligibleRolesFetching) return <ShiftListLoader />;
+    if (isEligibleRolesFetching) return <ShiftListRowsLoader />;
     if (isEligibleRolesError)
       return (
         <View testID={EmployeeSearchListIds.Error}>

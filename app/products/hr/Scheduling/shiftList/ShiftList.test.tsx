@@ -17,7 +17,7 @@ import { employeeShift, leave, segment } from './fixtures';
 import { buildShiftListRows } from './rows';
 import { ShiftList, ShiftListIds, useIsDrawerTransitioning } from './ShiftList';
 import { getShiftBarColor, ShiftListItemIds, shiftListItemTestId } from './ShiftListItem';
-import { ShiftListLoader } from './ShiftListLoader';
+import { ShiftListRowsLoader, ShiftListRowsLoaderIds } from './ShiftListRowsLoader';
 
 beforeAll(() => prepareTranslations('en-US'));
 afterEach(() => vi.restoreAllMocks());
@@ -131,14 +131,12 @@ describe('ShiftList', () => {
   });
 });
 
-describe('ShiftListLoader', () => {
+describe('ShiftListRowsLoader', () => {
   it.each([
     [undefined, 8],
     [3, 3],
   ])('with size %s draws %d placeholder rows', async (size, count) => {
-    await render(<ShiftListLoader size={size} />);
-    expect(screen.getByTestId('shiftList.ShiftListLoader.Root').querySelectorAll('[role="progressbar"]').length).toBe(
-      count,
-    );
+    await render(<ShiftListRowsLoader size={size} />);
+    expect(screen.getByTestId(ShiftListRowsLoaderIds.Root).querySelectorAll('[role="progressbar"]').length).toBe(count);
   });
 });

@@ -16,7 +16,7 @@ import { isViewTransitionInProgress, useViewTransition } from '../shiftRow';
 import { isListScheduleEvent } from './grouping';
 import { ShiftListItem, shiftListItemTestId } from './ShiftListItem';
 import type { ShiftListItemConfig } from './ShiftListItem';
-import { ShiftListLoader } from './ShiftListLoader';
+import { ShiftListRowsLoader } from './ShiftListRowsLoader';
 import type { ShiftAssigneeRole, ShiftListRow } from './types';
 
 export interface ShiftListProps {
@@ -86,7 +86,7 @@ export const ShiftList = memo(
       [onPressShift, rowConfig, rowTestID],
     );
 
-    if (isLoading) return <ShiftListLoader />;
+    if (isLoading) return <ShiftListRowsLoader />;
     if (isError) {
       return (
         <View style={styles.container} testID={testID ? `${testID}.error` : ShiftListIds.Error}>

@@ -22,8 +22,8 @@ export type { ShiftListProps } from './ShiftList';
 export { getShiftBarColor, ShiftListItem, ShiftListItemIds, shiftListItemTestId } from './ShiftListItem';
 export type { ShiftListItemConfig, ShiftListItemProps } from './ShiftListItem';
 export { ShiftListItemStyles } from './ShiftListItem.styles';
-export { ShiftListLoader, ShiftListLoaderIds } from './ShiftListLoader';
-export type { ShiftListLoaderProps } from './ShiftListLoader';
+export { ShiftListRowsLoader, ShiftListRowsLoaderIds } from './ShiftListRowsLoader';
+export type { ShiftListRowsLoaderProps } from './ShiftListRowsLoader';
 export type {
   AvatarIconSource,
   DisplayOptions,

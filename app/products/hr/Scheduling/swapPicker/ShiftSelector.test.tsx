@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Shift } from '#/schemas/gen/scheduling/v1';
 
 import { render, screen, userEvent, within } from '#/test/render';
-import { ShiftListLoaderIds } from '../shiftList';
+import { ShiftListLoaderIds } from '../filters';
 import { CandidateAvatarIds } from './CandidateAvatar';
 import { ShiftSelector, ShiftSelectorIds } from './ShiftSelector';
 import type { SwapCandidate } from './swapCandidates';
@@ -53,7 +53,7 @@ describe('ShiftSelector', () => {
         isSelected={() => false}
       />,
     );
-    expect(screen.getByTestId(ShiftListLoaderIds.Root)).toBeInTheDocument();
+    expect(screen.getAllByTestId(ShiftListLoaderIds.Card)).toHaveLength(3);
     expect(screen.queryByTestId(ShiftSelectorIds.List)).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { InputCheckbox, Typography, TypographyAlignment, useTheme, useThemedStyl
 import { shiftToEmployeeShiftEvent } from '../events';
 import type { EmployeeShiftEvent } from '../events';
 import { ShiftItem } from '../offers/ShiftItem';
-import { ShiftListLoader } from '../shiftList';
+import { ShiftListLoader } from '../filters';
 import { useSchedulingTranslation } from '../translation';
 import { CandidateAvatar } from './CandidateAvatar';
 import { changeRequestStyles } from './changeRequestStyles';

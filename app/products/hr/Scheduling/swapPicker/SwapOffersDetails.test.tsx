@@ -4,7 +4,8 @@ import { ChangeRequest, OfferApprovalStatus } from '#/schemas/gen/scheduling/v1'
 
 import { render, screen } from '#/test/render';
 import { wireAssignment } from '../events/eventFixtures';
-import { ShiftListLoaderIds, shiftListItemTestId } from '../shiftList';
+import { ShiftListLoaderIds } from '../filters';
+import { shiftListItemTestId } from '../shiftList';
 import { SwapOffersDetails, SwapOffersDetailsIds } from './SwapOffersDetails';
 
 const OWN = '65a000000000000000000001';
@@ -46,7 +47,7 @@ describe('SwapOffersDetails', () => {
   });
 
   it.each([
-    ['while loading', { changeRequest: swapRequest, isLoading: true }, ShiftListLoaderIds.Root],
+    ['while loading', { changeRequest: swapRequest, isLoading: true }, ShiftListLoaderIds.List],
     ['without offers', { changeRequest: ChangeRequest.fromPartial({ id: 'cr-2' }) }, SwapOffersDetailsIds.Empty],
   ])('%s shows its placeholder instead of rows', async (_case, props, placeholder) => {
     await render(<SwapOffersDetails {...props} />);

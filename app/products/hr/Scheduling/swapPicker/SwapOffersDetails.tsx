@@ -17,7 +17,8 @@ import { useTimeStandaloneTranslation } from '#/app/products/hr/TimeStandalone/s
 
 import { shiftAssignmentToEmployeeShiftEvent } from '../events';
 import type { EmployeeShiftEvent, SchedulingTheme } from '../events';
-import { ShiftListItem, ShiftListLoader } from '../shiftList';
+import { ShiftListLoader } from '../filters';
+import { ShiftListItem } from '../shiftList';
 import { TextWithVerticalLine } from './VerticalLine';
 
 const LOADER_ROWS = 2;

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { buildThemedStyleFactory, List, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-export interface ShiftListLoaderProps {
+export interface ShiftListRowsLoaderProps {
   size?: number;
 }
 
-export const ShiftListLoaderIds = { Root: 'shiftList.ShiftListLoader.Root' } as const;
+export const ShiftListRowsLoaderIds = { Root: 'shiftList.ShiftListRowsLoader.Root' } as const;
 
-const ShiftListLoaderStyles = buildThemedStyleFactory((t) => ({
+const ShiftListRowsLoaderStyles = buildThemedStyleFactory((t) => ({
   container: {
     flex: 1,
     paddingHorizontal: t.space300,
@@ -21,7 +21,7 @@ const ShiftListLoaderStyles = buildThemedStyleFactory((t) => ({
 
 const renderRow = () => <PlaceholderRow />;
 const PlaceholderRow = () => {
-  const styles = useThemedStyle(ShiftListLoaderStyles);
+  const styles = useThemedStyle(ShiftListRowsLoaderStyles);
   return (
     <View style={styles.row}>
       <Spinner />
@@ -31,13 +31,13 @@ const PlaceholderRow = () => {
 const keyOf = (_: number, index: number) => String(index);
 
 /** The placeholder of the time app's lists while they load. */
-export const ShiftListLoader = memo(({ size = 8 }: ShiftListLoaderProps) => {
-  const styles = useThemedStyle(ShiftListLoaderStyles);
+export const ShiftListRowsLoader = memo(({ size = 8 }: ShiftListRowsLoaderProps) => {
+  const styles = useThemedStyle(ShiftListRowsLoaderStyles);
   const rows = useMemo(() => Array.from({ length: size }, (_, index) => index), [size]);
   return (
-    <View style={styles.container} testID={ShiftListLoaderIds.Root}>
+    <View style={styles.container} testID={ShiftListRowsLoaderIds.Root}>
       <List data={rows} keyExtractor={keyOf} renderItem={renderRow} scrollEnabled={false} />
     </View>
   );
 });
-ShiftListLoader.displayName = 'ShiftListLoader';
+ShiftListRowsLoader.displayName = 'ShiftListRowsLoader';
