@@ -192,6 +192,8 @@ describe('small helpers', () => {
   it.each([
     ['MEAL', 'Meal break'],
     ['REST', 'Rest break'],
+    ['BREAK_TYPE_MEAL', 'Meal break'],
+    ['BREAK_TYPE_REST', 'Rest break'],
   ])('names the %s break', (type, name) => {
     expect(getBreakName(type)).toBe(name);
   });

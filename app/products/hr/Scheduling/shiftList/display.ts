@@ -1,3 +1,5 @@
+import { BreakType as WireBreakType } from '#/schemas/gen/scheduling/v1';
+
 import { EMPTY_SHIFT_ICON } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
 import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
@@ -144,8 +146,12 @@ export const getShiftDescription = (event: EmployeeScheduleEvent): string => {
     .join(JOIN);
 };
 
-export const getBreakName = (breakType: BreakType | (string & {})): string =>
-  getTimeStandaloneFixedT('views.shiftDetails.breaks')(breakType === MEAL_BREAK ? 'mealBreak' : 'restBreak');
+// Breaks come both with the short names and straight from the wire with its enum names.
+const isMealBreak = (breakType: string): boolean =>
+  breakType === MEAL_BREAK || breakType === WireBreakType.BREAK_TYPE_MEAL;
+
+export const getBreakName = (breakType: BreakType | WireBreakType | (string & {})): string =>
+  getTimeStandaloneFixedT('views.shiftDetails.breaks')(isMealBreak(breakType) ? 'mealBreak' : 'restBreak');
 
 export const isSwapOrCoverRequest = (event: EmployeeScheduleEvent): event is EmployeeOfferRequestEvent =>
   event.type === SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_REQUEST || event.type === SCHEDULE_EVENT_TYPE.EMPLOYEE_COVER_REQUEST;
