@@ -91,7 +91,7 @@ describe('ApprovalOverviewListItem', () => {
     const { user } = await render(
       <ApprovalOverviewListItem title="Swaps" count={3} icon="swap" onPress={onPress} testID="overview.Swaps" />,
     );
-    expect(screen.getByTestId('overview.Swaps.ListItem.Root')).toHaveTextContent(/Swaps\s*3/);
+    expect(screen.getByTestId('overview.Swaps.ListItem.Right')).toHaveTextContent('3');
     await user.click(screen.getByText('Swaps'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
