@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Pressable } from 'react-native';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { DateTimeUtils } from '#/platform/locale/dates';
 
@@ -8,7 +8,9 @@ import { useViewTransition, ViewTransitionContext } from '#/app/products/hr/Sche
 import { ShiftIndicatorIds } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
 import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { render, screen, waitFor, within } from '#/test/render';
+import { act, render, screen, waitFor, within } from '#/test/render';
+import { DefaultWeekStart } from '../constants';
+import { useDefaultWeekStartStore } from '../stores';
 
 import { Calendar, CalendarIds } from './Calendar';
 import type { CalendarProps } from './Calendar';
@@ -159,5 +161,49 @@ describe.each(PHONE_ZONES)('Calendar with the phone in %s', (zone) => {
       </ViewTransitionContext.Provider>,
     );
     expect(screen.getByTestId(CalendarIds.MonthGrid)).toBeTruthy();
+  });
+
+  describe('under the stored default week start', () => {
+    const store = (defaultWeekStart: DefaultWeekStart) => useDefaultWeekStartStore.setState({ defaultWeekStart });
+    afterEach(() => store(DefaultWeekStart.SUNDAY));
+
+    const firstDayOf = (id: string) =>
+      within(screen.getByTestId(id)).getAllByRole('button')[0].getAttribute('data-testid')?.split('.').pop();
+
+    // 31 December 2026 is a Thursday; December begins on a Tuesday.
+    it.each([
+      [DefaultWeekStart.SUNDAY, '2026-12-27', '2026-11-29'],
+      [DefaultWeekStart.MONDAY, '2026-12-28', '2026-11-30'],
+      [DefaultWeekStart.SELECTED_DATE, '2026-12-31', '2026-11-26'],
+    ])('%s starts the strip on %s and the month on %s', async (weekStart, stripStart, monthStart) => {
+      store(weekStart);
+      const { user } = await setUp({ weekStart: undefined });
+      expect(firstDayOf(CalendarIds.WeekStrip)).toBe(stripStart);
+      await user.click(screen.getByTestId(CalendarIds.Toggle));
+      await waitFor(() => expect(screen.getByTestId(CalendarIds.MonthGrid)).toBeTruthy());
+      expect(firstDayOf(CalendarIds.MonthGrid)).toBe(monthStart);
+    });
+
+    it('tells the owner the week again when the stored week start arrives after the first draw', async () => {
+      const { onPeriodChange, lastPeriod } = await setUp({ weekStart: undefined });
+      expect(onPeriodChange).not.toHaveBeenCalled();
+      await act(() => store(DefaultWeekStart.MONDAY));
+      expect(lastPeriod()).toEqual(['2026-12-28', '2027-01-03']);
+      expect(firstDayOf(CalendarIds.WeekStrip)).toBe('2026-12-28');
+    });
+
+    it('steps weeks from the picked day when weeks start on it', async () => {
+      store(DefaultWeekStart.SELECTED_DATE);
+      const { user, lastPeriod, onPeriodChange } = await setUp({ weekStart: undefined });
+      await user.click(screen.getByTestId(`${CalendarIds.WeekDay}.2027-01-02`));
+      expect(lastPeriod()).toEqual(['2027-01-02', '2027-01-08']);
+      await user.click(screen.getByTestId(CalendarIds.Next));
+      expect(lastPeriod()).toEqual(['2027-01-09', '2027-01-15']);
+      expect(onPeriodChange.mock.calls.map(([period]) => key(period.startDate))).toEqual([
+        '2026-12-31',
+        '2027-01-02',
+        '2027-01-09',
+      ]);
+    });
   });
 });

@@ -18,6 +18,7 @@ import {
 import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 import { GestureBarStyles, ShiftIndicator } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
 
+import { useDefaultWeekStart } from '../stores';
 import { CALENDAR_VIEW, MONTH_SLIDE_DURATION } from './constants';
 import { CalendarDrawerStyles } from './styles';
 import { decideMonthGridSwipe, decideWeekStripSwipe, getDraggedTransition, getDragReleaseTarget } from './swipe';
@@ -29,6 +30,7 @@ import {
   getLayerOpacities,
   readViewTransition,
 } from './viewTransition';
+import { getWeekStartDay } from './weekStart';
 
 export const CalendarIds = {
   Root: 'calendar.Calendar.Root',
@@ -52,7 +54,7 @@ export interface CalendarProps {
   onSelectDate?: (date: Date) => void;
   /** The week holding the selected day changed. */
   onPeriodChange?: (period: Period) => void;
-  /** First day of the week, 0 = Sunday to 6 = Saturday. */
+  /** First day of the week, 0 = Sunday to 6 = Saturday; the user's stored default week start when not given. */
   weekStart?: number;
   /** Shifts per day, by the day's "YYYY-MM-DD". */
   shiftCounts?: Readonly<Record<string, number>>;
@@ -143,7 +145,7 @@ const CalendarInner = ({
   selectedDate: controlledDate,
   onSelectDate,
   onPeriodChange,
-  weekStart = 0,
+  weekStart: fixedWeekStart,
   shiftCounts,
   renderDayIndicator,
 }: CalendarProps) => {
@@ -153,6 +155,12 @@ const CalendarInner = ({
   const { t } = useSchedulingTranslation('calendar');
   const [ownDate, setOwnDate] = useState(() => controlledDate ?? getStartOfDay());
   const selectedDate = controlledDate ?? ownDate;
+  const defaultWeekStart = useDefaultWeekStart();
+  const weekStartFor = useCallback(
+    (date: Date) => fixedWeekStart ?? getWeekStartDay(defaultWeekStart, date),
+    [fixedWeekStart, defaultWeekStart],
+  );
+  const weekStart = weekStartFor(selectedDate);
   const calendar = useCalendar({ weekStart, initialDate: selectedDate });
   const { state, viewTransition, isMonthMounted, clearPending } = calendar;
   const isMonthView = state.currentView === CALENDAR_VIEW.MONTH;
@@ -167,6 +175,9 @@ const CalendarInner = ({
   const monthWeeks = useMemo(() => getMonthWeeks(state.displayedMonth, weekStart), [state.displayedMonth, weekStart]);
   const today = getStartOfDay();
 
+  // The week start the owner last heard of; owners start from the date helpers' Sunday weeks.
+  const toldWeekStartRef = useRef(0);
+
   // The last day this calendar chose; any other selection came from the owner.
   const chosenRef = useRef(selectedDate);
   const adopt = useCallback(
@@ -174,11 +185,20 @@ const CalendarInner = ({
       chosenRef.current = date;
       setOwnDate(date);
       onSelectDate?.(date);
-      const next = getCurrentWeek(date, weekStart);
+      const nextWeekStart = weekStartFor(date);
+      const next = getCurrentWeek(date, nextWeekStart);
       if (!DateTimeUtils.isSame(next.startDate, period.startDate, DAY)) onPeriodChange?.(next);
+      toldWeekStartRef.current = nextWeekStart;
     },
-    [onSelectDate, onPeriodChange, period.startDate, weekStart],
+    [onSelectDate, onPeriodChange, period.startDate, weekStartFor],
   );
+
+  // A week start read from storage after the first draw (or changed elsewhere) moves the week shown.
+  useEffect(() => {
+    if (toldWeekStartRef.current === weekStart) return;
+    toldWeekStartRef.current = weekStart;
+    onPeriodChange?.(period);
+  }, [weekStart, period, onPeriodChange]);
 
   // A day the owner picked itself (a "today" press) moves the month shown too, once back in the strip.
   const { selectDate } = calendar;

@@ -25,6 +25,7 @@ export {
 } from './swipe';
 export type { MonthGridSwipeDecision, SwipeAxis, SwipeEnd, WeekStripSwipeDecision } from './swipe';
 export { useCalendar } from './useCalendar';
+export { getWeekStartDay } from './weekStart';
 export type { UseCalendarOptions, UseCalendarResult } from './useCalendar';
 export {
   animateViewTransition,
