@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeRequest, OfferAction } from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
 
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
 import { render, screen, waitFor } from '#/test/render';
 
 import { EmployeeChangeRequestService } from '../changeRequests';
+import { QUERY_KEYS } from '../constants';
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
 import type { CoverRequestEvent, EmployeeShiftEvent, SwapRequestEvent } from '../events';
 import { OfferActionIds, OfferActionScreen, OffersIds } from './index';
@@ -55,13 +57,20 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('OfferActionScreen', () => {
-  it('takes a cover offer and goes back', async () => {
+  it('takes a cover offer, marks the offers and the shift lists stale and goes back', async () => {
     const goBack = vi.fn();
-    const { user } = await render(
+    const { user, queryClient } = await render(
       <OfferActionScreen route={{ params: { offerRequest: cover } }} navigation={{ goBack }} />,
     );
+    const lists = [
+      [QUERY_KEYS.LIST_OFFERS, 'a', 'b'],
+      [QUERY_KEYS.LIST_OWN_SHIFTS, 'a', 'b'],
+      [TIME_STANDALONE_QUERY_KEYS.GET_SCHEDULE_ROWS, QUERY_KEYS.LIST_TEAM_SHIFTS],
+    ];
+    for (const key of lists) queryClient.setQueryData(key, []);
     await user.click(press(OfferActionIds.accept));
     await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    for (const key of lists) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     expect(submit).toHaveBeenCalledWith({
       changeRequestId: 'c1',
       offerId: 'offer-1',

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -5,8 +6,11 @@ import { OfferAction } from '#/schemas/gen/scheduling/v1';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+
 import { useSubmitMultipleOfferDecisions, useSubmitOfferDecision } from '../changeRequests';
 import { type CoverRequestEvent, SCHEDULE_EVENT_TYPE, type SwapRequestEvent } from '../events';
+import { QUERY_KEYS } from '../constants';
 import { showSchedulingError } from '../formatters';
 import { useSchedulingTranslation } from '../translation';
 import { ShiftOfferCoverDetail, ShiftOfferSwapDetail } from './ShiftOfferDetail';
@@ -36,7 +40,14 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
   const [chosen, setChosen] = useState<string>();
   const isSwap = offerRequest.type === SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_REQUEST;
   const changeRequestId = offerRequest.changeRequest.id;
-  const callbacks = { onSuccess: navigation.goBack, onError: showSchedulingError };
+  const queryClient = useQueryClient();
+  // A taken offer moves shifts between people: the user's own and the team's lists ask again too.
+  const onSuccess = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OWN_SHIFTS] });
+    void queryClient.invalidateQueries({ queryKey: [TIME_STANDALONE_QUERY_KEYS.GET_SCHEDULE_ROWS] });
+    navigation.goBack();
+  }, [navigation, queryClient]);
+  const callbacks = { onSuccess, onError: showSchedulingError };
 
   const accept = useSubmitOfferDecision({ changeRequestId, decision: OfferAction.OFFER_ACTION_APPROVE, ...callbacks });
   const decline = useSubmitMultipleOfferDecisions({

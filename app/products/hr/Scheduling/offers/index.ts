@@ -34,3 +34,4 @@ export type { ShiftItemEvent, ShiftItemProps } from './ShiftItem';
 export { ShiftOfferCoverDetail, ShiftOfferDetailBlock, ShiftOfferSwapDetail } from './ShiftOfferDetail';
 export type { ShiftOfferDetailBlockProps, ShiftOfferSwapDetailProps } from './ShiftOfferDetail';
 export { approvalScreenLayoutStyles, offerActionModalStyles, ShiftSplitModalStyles, shiftItemStyles } from './styles';
+export { fetchOffers, listOffersQueryKey, toOfferEvents, useListOffers } from './offersList';

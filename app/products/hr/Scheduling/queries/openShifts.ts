@@ -57,11 +57,17 @@ export const fetchAllOpenShifts = async (
   return byId;
 };
 
-export const useGetAllOpenShifts = ([startTime, endTime]: readonly [Date, Date], includeUnavailable = false) => {
+/** `enabled` false (a tab not shown) asks nothing. */
+export const useGetAllOpenShifts = (
+  [startTime, endTime]: readonly [Date, Date],
+  includeUnavailable = false,
+  enabled = true,
+) => {
   const theme = useTheme();
   return useQuery({
     queryKey: schedulingQueryKeys.openShifts(startTime, endTime, includeUnavailable),
     queryFn: () => fetchAllOpenShifts({ startTime, endTime }, theme, includeUnavailable),
+    enabled,
     // Claims change what is open, so every screen that shows the list asks again.
     refetchOnMount: 'always',
   });

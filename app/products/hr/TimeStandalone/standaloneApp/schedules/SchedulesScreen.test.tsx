@@ -3,12 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ListChangeRequestsResponse,
   ListEventsResponse,
+  ListOffersResponse,
   ListOpenShiftsResponse,
 } from '#/schemas/gen/scheduling/employee/v1';
-import { ListScheduleRowsResponse, ListSchedulersResponse, ScheduleEvent } from '#/schemas/gen/scheduling/v1';
+import {
+  ActionableItemState,
+  ChangeRequestType,
+  ListScheduleRowsResponse,
+  ListSchedulersResponse,
+  ScheduleEvent,
+} from '#/schemas/gen/scheduling/v1';
+import * as auth from '#/api/network/auth';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
-import { TimeStandaloneScreens } from '#/navigation/routes';
+import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
 import { shiftScheduleEvent, wireAssignment } from '#/app/products/hr/Scheduling/events/eventFixtures';
@@ -34,6 +42,7 @@ vi.mock('../navigation/useTimeStandaloneNavigation', () => ({
 const OWN_ID = '64b7f0c2a1b2c3d4e5f60718';
 const OPEN_ID = '64b7f0c2a1b2c3d4e5f60719';
 const TEAM_ID = '64b7f0c2a1b2c3d4e5f6071a';
+const OFFERED_ID = '64b7f0c2a1b2c3d4e5f6071c';
 // Each the same day in New York and in Tokyo.
 const TUESDAY = '2025-03-04T13:00:00Z';
 const THURSDAY = '2025-03-06T12:00:00Z';
@@ -45,6 +54,7 @@ const spies = () => ({
   open: vi.spyOn(EmployeeOpenShiftService, 'ListOpenShifts'),
   schedulers: vi.spyOn(SchedulerService, 'ListSchedulers'),
   rows: vi.spyOn(ScheduleRowService, 'ListScheduleRows'),
+  offers: vi.spyOn(EmployeeChangeRequestService, 'ListOffers'),
 });
 
 let calls: ReturnType<typeof spies>;
@@ -86,6 +96,28 @@ beforeEach(() => {
   vi.spyOn(EmployeeChangeRequestService, 'ListChangeRequests').mockResolvedValue(
     ListChangeRequestsResponse.fromPartial({}),
   );
+  calls.offers.mockResolvedValue(
+    ListOffersResponse.fromPartial({
+      changeRequests: [
+        {
+          id: 'cr-cover',
+          type: ChangeRequestType.CHANGE_REQUEST_TYPE_COVER,
+          changeRequestState: ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING,
+          coverOffersData: {
+            offers: [
+              {
+                id: 'offer-1',
+                state: ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING,
+                offeredRoleId: 'role-own',
+                requestorRoleAssignment: wireAssignment(OFFERED_ID, THURSDAY, 240, { roleId: 'role-lin' }),
+              },
+            ],
+          },
+        },
+      ],
+    }),
+  );
+  vi.spyOn(auth, 'getRoleId').mockReturnValue('role-own');
   vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: 'role-own', fullName: 'Sam Reyes' } as never);
   fx.push.mockReset();
 });
@@ -170,6 +202,29 @@ describe('the schedules tab', () => {
       TimeStandaloneScreens.TimeStandaloneShiftDetails,
       expect.objectContaining({ shiftListType: listType }),
     );
+  });
+
+  it.each([
+    ['myShifts', 'events'],
+    ['openShifts', 'open'],
+    ['allShifts', 'rows'],
+    ['myOffers', 'offers'],
+  ] as const)('on %s asks only for its own list', async (key, service) => {
+    const { user } = await render(<SchedulesScreen />);
+    await screen.findByTestId(SchedulesIds.list('myShifts'));
+    if (key !== 'myShifts') await user.click(tab(key));
+    await screen.findByTestId(SchedulesIds.list(key));
+    const asked = (['open', 'rows', 'offers'] as const).filter((name) => calls[name].mock.calls.length > 0);
+    expect(asked).toEqual(service === 'events' ? [] : [service]);
+  });
+
+  it('opens a colleague’s offer where it is taken or declined', async () => {
+    const { user } = await render(<SchedulesScreen defaultTabId={ShiftListType.MY_OFFERS} />);
+    const row = await screen.findByTestId(SchedulesIds.row(OFFERED_ID));
+    await user.click(within(row).getByRole('button'));
+    expect(fx.push).toHaveBeenCalledWith(SchedulingScreens.OfferAction, {
+      offerRequest: expect.objectContaining({ id: OFFERED_ID, offerEntry: expect.objectContaining({ id: 'offer-1' }) }),
+    });
   });
 
   it('opens on the tab a link names', async () => {

@@ -4,10 +4,11 @@ import { Animated, Text, View } from 'react-native';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 import { Pressable, useThemedStyle } from '#/fenwix-mobile';
 
-import { TimeStandaloneScreens } from '#/navigation/routes';
+import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { Calendar } from '#/app/products/hr/Scheduling/calendar';
 import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
+import { isEmployeeOfferRequest } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
 import { convertToDateKey, ShiftList } from '#/app/products/hr/Scheduling/shiftList';
 import type { ShiftAssigneeRole, ShiftListItemConfig } from '#/app/products/hr/Scheduling/shiftList';
@@ -26,7 +27,7 @@ import { SchedulesStyles } from './SchedulesStyles';
 import { useScheduleList } from './useScheduleLists';
 
 export interface SchedulesScreenProps {
-  /** The list type a link opens the tab on ("my_shifts", "open_shifts", "all_shifts"). */
+  /** The list type a link opens the tab on ("my_shifts", "open_shifts", "all_shifts", "my_offers"). */
   defaultTabId?: string;
 }
 
@@ -53,7 +54,12 @@ const TabButton = ({ tab, active, onPress }: { tab: ScheduleTab; active: boolean
 const ROW_CONFIGS: Partial<Record<ShiftListType, ShiftListItemConfig>> = {
   [ShiftListType.MY_SHIFTS]: { showBaseStatus: true },
   [ShiftListType.ALL_SHIFTS]: { checkPendingRequest: false },
+  [ShiftListType.MY_OFFERS]: { checkPendingRequest: false },
 };
+
+interface SchedulingRouteNavigator {
+  push: (screen: string, params: object) => void;
+}
 
 const LIST_WEEKS = 2;
 
@@ -100,6 +106,14 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
 
   const openShift = useCallback(
     (event: EmployeeScheduleEvent, role: ShiftAssigneeRole | undefined) => {
+      // An offer opens where it is taken or declined; the lists refresh once it is answered.
+      if (isEmployeeOfferRequest(event)) {
+        // The offer screen is a scheduling route the time app's stack also holds.
+        (navigation as unknown as SchedulingRouteNavigator).push(SchedulingScreens.OfferAction, {
+          offerRequest: event,
+        });
+        return;
+      }
       navigation.push(TimeStandaloneScreens.TimeStandaloneShiftDetails, {
         event,
         ...(role ? { role } : {}),

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { getRoleId } from '#/api/network/auth';
+
 import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
 import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
 import {
@@ -8,6 +10,7 @@ import {
   useOwnSchedule,
   useTeamSchedule,
 } from '#/app/products/hr/Scheduling/queries';
+import { useListOffers } from '#/app/products/hr/Scheduling/offers';
 import { buildShiftListRows } from '#/app/products/hr/Scheduling/shiftList';
 import type { ShiftListRow } from '#/app/products/hr/Scheduling/shiftList';
 
@@ -40,17 +43,23 @@ const toState = (
 export const useScheduleList = (listType: ShiftListType, { startDate, endDate }: Period): ScheduleListState => {
   const period = useMemo(() => ({ startTime: startDate, endTime: endDate }), [startDate, endDate]);
   const own = useOwnSchedule(period, listType === ShiftListType.MY_SHIFTS);
-  const open = useGetAllOpenShifts([startDate, endDate]);
+  const open = useGetAllOpenShifts([startDate, endDate], false, listType === ShiftListType.OPEN_SHIFTS);
   const showAll = listType === ShiftListType.ALL_SHIFTS;
   const schedulers = useGetSchedulers(showAll);
   const schedulerIds = useMemo(() => schedulers.data?.map((scheduler) => scheduler.id), [schedulers.data]);
   const team = useTeamSchedule(schedulerIds, period, showAll);
+
+  const showOffers = listType === ShiftListType.MY_OFFERS;
+  const offers = useListOffers(period, getRoleId(), showOffers);
 
   const openEvents = useMemo(() => (open.data ? Object.values(open.data) : undefined), [open.data]);
 
   const state = (() => {
     if (listType === ShiftListType.OPEN_SHIFTS) {
       return toState(openEvents, open.isLoading, open.isError, () => void open.refetch());
+    }
+    if (showOffers) {
+      return toState(offers.data, offers.isLoading, offers.isError, () => void offers.refetch());
     }
     if (showAll) {
       const failedSchedulers = schedulers.isError;
