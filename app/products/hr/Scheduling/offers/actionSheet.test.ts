@@ -6,27 +6,11 @@ import { ModalManager } from '#/fenwix-mobile/Modal';
 
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
-import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
-import type { EmployeeShiftEvent } from '../events';
+import { SCHEDULE_EVENT_TYPE } from '../events';
+import { employeeShiftEvent } from '../events/eventFixtures';
 import { CLAIM_OPTIONS, createClaimChooserHandler, createShiftActionSheetHandler, moveSplitRange } from './index';
 
-const event: EmployeeShiftEvent = {
-  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
-  id: '65a000000000000000000001',
-  state: ShiftState.PUBLISHED,
-  startTime: new Date('2026-12-30T08:00:00Z'),
-  endTime: new Date('2026-12-30T16:00:00Z'),
-  breaks: [],
-  segments: [],
-  complianceInfo: [],
-  tags: [],
-  isOpen: false,
-  attachments: [],
-  color: '#CCCCCC',
-  schedulerId: 'scheduler-1',
-  hasPendingRequest: false,
-  role: 'role-1',
-};
+const event = employeeShiftEvent(new Date('2026-12-30T08:00:00Z'), new Date('2026-12-30T16:00:00Z'));
 
 const setup = (
   overrides: { writeActionsEnabled?: boolean; allowShiftSplitting?: boolean; optionRecord?: object } = {},

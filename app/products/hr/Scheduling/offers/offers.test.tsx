@@ -9,28 +9,19 @@ import { ModalManager } from '#/fenwix-mobile/Modal';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { EmployeeChangeRequestService } from '../changeRequests';
-import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
+import { SCHEDULE_EVENT_TYPE } from '../events';
 import type { EmployeeShiftEvent, SwapOptionEvent, SwapRequestEvent } from '../events';
+import { employeeShiftEvent } from '../events/eventFixtures';
 import { getSchedulingFixedT } from '../translation';
 import { OffersIds, ShiftOfferDetailBlock, ShiftOfferSwapDetail, useOpenShiftSignUp } from './index';
 
-const shift = (id: string, fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent => ({
-  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
-  id,
-  state: ShiftState.PUBLISHED,
-  startTime: new Date('2026-12-30T08:00:00Z'),
-  endTime: new Date('2026-12-30T16:00:00Z'),
-  breaks: [],
-  segments: [],
-  complianceInfo: [],
-  tags: [],
-  isOpen: false,
-  attachments: [],
-  color: '#CCCCCC',
-  schedulerId: 'scheduler-1',
-  hasPendingRequest: false,
-  ...fields,
-});
+// These shifts carry no role unless a case gives one.
+const shift = (id: string, fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent =>
+  employeeShiftEvent(new Date('2026-12-30T08:00:00Z'), new Date('2026-12-30T16:00:00Z'), {
+    id,
+    role: undefined,
+    ...fields,
+  });
 const option = (id: string): SwapOptionEvent => ({
   ...shift(id),
   type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_OPTION,

@@ -7,7 +7,7 @@ import { SchedulingScreens } from '#/navigation/routes';
 import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
 import { ShiftState } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeShiftEvent, ScheduleBreak } from '#/app/products/hr/Scheduling/events';
-import { shiftScheduleEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import { employeeShiftEvent, shiftScheduleEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen } from '#/test/render';
 
@@ -37,23 +37,14 @@ const aBreak = (start: Date, minutes: number, type = BreakType.BREAK_TYPE_MEAL):
   isPaid: false,
 });
 
-const shift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent => ({
-  type: 'employeeShift',
-  id: '0123456789abcdef01234567',
-  state: ShiftState.PUBLISHED,
-  schedulerId: 'sched-1',
-  hasPendingRequest: false,
-  startTime: local('31', '09:00'),
-  endTime: local('31', '17:00'),
-  segments: [],
-  breaks: [],
-  complianceInfo: [],
-  tags: [],
-  attachments: [],
-  isOpen: false,
-  color: '',
-  ...fields,
-});
+const shift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent =>
+  employeeShiftEvent(local('31', '09:00'), local('31', '17:00'), {
+    id: '0123456789abcdef01234567',
+    schedulerId: 'sched-1',
+    role: undefined,
+    color: '',
+    ...fields,
+  });
 
 describe.each(PHONE_ZONES)('the overview header with the phone in %s', (zone) => {
   withPhoneZone(zone);

@@ -1,6 +1,7 @@
 // Small employee events for the shift list tests.
-import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
+import { SCHEDULE_EVENT_TYPE } from '../events';
 import type { EmployeeScheduleEvent, EmployeeShiftEvent, ScheduleSegment } from '../events';
+import { employeeShiftEvent } from '../events/eventFixtures';
 
 export const at = (iso: string) => new Date(iso);
 
@@ -22,24 +23,13 @@ export const segment = (
   notes: '',
 });
 
-export const employeeShift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent => ({
-  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
-  id: '64b7f0c2a1b2c3d4e5f60718',
-  state: ShiftState.PUBLISHED,
-  startTime: at('2025-03-03T09:00:00Z'),
-  endTime: at('2025-03-03T17:00:00Z'),
-  breaks: [],
-  segments: [],
-  complianceInfo: [],
-  tags: [],
-  isOpen: false,
-  attachments: [],
-  color: '#123456',
-  schedulerId: 'sched-1',
-  hasPendingRequest: false,
-  role: 'role-1',
-  ...fields,
-});
+export const employeeShift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent =>
+  employeeShiftEvent(at('2025-03-03T09:00:00Z'), at('2025-03-03T17:00:00Z'), {
+    id: '64b7f0c2a1b2c3d4e5f60718',
+    color: '#123456',
+    schedulerId: 'sched-1',
+    ...fields,
+  });
 
 export const leave = (label = 'Vacation'): EmployeeScheduleEvent => ({
   type: SCHEDULE_EVENT_TYPE.LEAVE,

@@ -9,31 +9,22 @@ import { TimeStandaloneScreens } from '#/navigation/routes';
 import { EmployeeChangeRequestService } from '#/app/products/hr/Scheduling/changeRequests';
 
 import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
-import { ShiftState } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import { employeeShiftEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
 import { ShiftDetailsIds } from '#/app/products/hr/Scheduling/shiftDetails';
 import { withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor } from '#/test/render';
 
 import { TimeStandaloneShiftDetailsScreen } from './TimeStandaloneShiftDetailsScreen';
 
-const event: EmployeeShiftEvent = {
-  type: 'employeeShift',
+const event = employeeShiftEvent(new Date('2026-12-31T09:00:00'), new Date('2026-12-31T17:00:00'), {
   id: '0123456789abcdef01234567',
-  state: ShiftState.PUBLISHED,
   schedulerId: 'sched-1',
-  hasPendingRequest: false,
-  startTime: new Date('2026-12-31T09:00:00'),
-  endTime: new Date('2026-12-31T17:00:00'),
-  segments: [],
-  breaks: [],
-  complianceInfo: [],
+  role: undefined,
   tags: [{ id: 't', name: 'Pizza', emoji: '🍕' }],
-  attachments: [],
   notes: 'Bring the keys',
-  isOpen: false,
   color: '',
-};
+});
 
 const SwapScreen = ({ route }: { route: { params: object } }) => (
   <span data-testid="swap">{JSON.stringify(route.params)}</span>

@@ -8,31 +8,14 @@ import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { EmployeeChangeRequestService } from '#/app/products/hr/Scheduling/changeRequests';
-import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/products/hr/Scheduling/events';
-import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import { employeeShiftEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
 import { OffersIds } from '#/app/products/hr/Scheduling/offers';
 import { ShiftSelectorIds } from '#/app/products/hr/Scheduling/swapPicker';
 import { render, screen, waitFor } from '#/test/render';
 
 import { CoverOfferScreen, DeclineShiftScreen, SwapOfferScreen } from './RequestScreens';
 
-const event: EmployeeShiftEvent = {
-  type: SCHEDULE_EVENT_TYPE.EMPLOYEE_SHIFT,
-  id: '65a000000000000000000001',
-  state: ShiftState.PUBLISHED,
-  startTime: new Date('2026-12-30T08:00:00Z'),
-  endTime: new Date('2026-12-30T16:00:00Z'),
-  breaks: [],
-  segments: [],
-  complianceInfo: [],
-  tags: [],
-  isOpen: false,
-  attachments: [],
-  color: '#CCCCCC',
-  schedulerId: 'scheduler-1',
-  hasPendingRequest: false,
-  role: 'role-1',
-};
+const event = employeeShiftEvent(new Date('2026-12-30T08:00:00Z'), new Date('2026-12-30T16:00:00Z'));
 
 afterEach(() => vi.restoreAllMocks());
 
