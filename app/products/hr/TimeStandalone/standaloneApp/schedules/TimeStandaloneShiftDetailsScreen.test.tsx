@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CreateChangeRequestResponse } from '#/schemas/gen/scheduling/employee/v1';
-import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+import { ChangeRequestType, GetOverlappingShiftsResponse } from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
+import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
@@ -10,10 +11,13 @@ import { EmployeeChangeRequestService } from '#/app/products/hr/Scheduling/chang
 
 import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
 import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-import { employeeShiftEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import { employeeShiftEvent, wireAssignment } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import { OverlappingShiftsService } from '#/app/products/hr/Scheduling/queries';
 import { ShiftDetailsIds } from '#/app/products/hr/Scheduling/shiftDetails';
 import { withPhoneZone } from '#/test/phoneZone';
-import { render, screen, waitFor } from '#/test/render';
+import { render, screen, waitFor, within } from '#/test/render';
+
+import { ShiftDetailsIds as MetadataIds } from '../shiftDetails';
 
 import { TimeStandaloneShiftDetailsScreen } from './TimeStandaloneShiftDetailsScreen';
 
@@ -25,6 +29,9 @@ const event = employeeShiftEvent(new Date('2026-12-31T09:00:00'), new Date('2026
   notes: 'Bring the keys',
   color: '',
 });
+
+const LIN = '64a1b2c3d4e5f60718293a7a';
+const TOM = '64a1b2c3d4e5f60718293a7e';
 
 const SwapScreen = ({ route }: { route: { params: object } }) => (
   <span data-testid="swap">{JSON.stringify(route.params)}</span>
@@ -39,9 +46,25 @@ const withNavigation = {
 
 describe('the time app’s shift details', () => {
   withPhoneZone('America/New_York');
+  let overlapping: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-30T12:00:00'));
+    overlapping = vi.spyOn(OverlappingShiftsService, 'GetOverlappingShifts').mockResolvedValue(
+      GetOverlappingShiftsResponse.fromPartial({
+        shifts: [
+          wireAssignment('0123456789abcdef0123456a', '2026-12-31T14:00:00Z', 240, { roleId: LIN }),
+          // Another schedule's shift at the same time is no teammate.
+          wireAssignment('0123456789abcdef0123456b', '2026-12-31T14:00:00Z', 240, {
+            roleId: TOM,
+            schedulerId: 'sched-2',
+          }),
+        ],
+      }),
+    );
+    vi.spyOn(MinifiedRoleWithCompany, 'multiGet').mockImplementation(async (ids: string[]) =>
+      Object.fromEntries(ids.map((id) => [id, { id, fullName: id === LIN ? 'Lin Park' : 'Tom Berg' }])),
+    );
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -66,6 +89,23 @@ describe('the time app’s shift details', () => {
     };
     expect(params.event.id).toBe(event.id);
     expect(params.role).toEqual(role);
+  });
+
+  it('lists the people working overlapping shifts of the same schedule', async () => {
+    await render(<TimeStandaloneShiftDetailsScreen route={{ params: { event } }} />, withNavigation);
+    const section = await screen.findByTestId(MetadataIds.MetadataTeammates);
+    expect(within(section).getByText('Lin Park')).toBeInTheDocument();
+    expect(within(section).queryByText('Tom Berg')).toBeNull();
+    expect(overlapping).toHaveBeenCalledWith({ shiftId: event.id });
+  });
+
+  it('shows a failed teammates lookup with a retry, never as nobody, and the retry asks again', async () => {
+    overlapping.mockRejectedValueOnce(new Error('offline'));
+    const { user } = await render(<TimeStandaloneShiftDetailsScreen route={{ params: { event } }} />, withNavigation);
+    const failed = await screen.findByTestId(MetadataIds.MetadataTeammatesError);
+    expect(screen.queryByTestId(MetadataIds.MetadataTeammatesEmpty)).toBeNull();
+    await user.click(within(failed).getByText('Try again'));
+    expect(await screen.findByText('Lin Park')).toBeInTheDocument();
   });
 
   it('shows a failed load of a linked shift with a retry, never as a missing shift', async () => {

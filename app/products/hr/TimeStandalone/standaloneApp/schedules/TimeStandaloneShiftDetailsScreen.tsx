@@ -28,6 +28,7 @@ import {
   ShiftDetailsContent,
   ShiftDetailsContentTitle,
   TeammatesContent,
+  useShiftTeammates,
 } from '../shiftDetails';
 
 const REQUEST_ROUTES = {
@@ -61,6 +62,7 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
     [navigation, role],
   );
   const { actions, onAction, busyAction, signUpConfirm } = useShiftDetailsActions(event, routes);
+  const team = useShiftTeammates(event);
   const retry = state.status === 'error' ? state.retry : undefined;
   const onRetry = useCallback(() => retry?.(), [retry]);
 
@@ -92,7 +94,19 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
             title={<ShiftDetailsContentTitle>{t('breaks')}</ShiftDetailsContentTitle>}
             body={<BreaksContent event={shift} />}
           />
-          <TeammatesContent event={shift} />
+          <ShiftDetailsContent
+            testID="shiftDetails.teammates"
+            title={<ShiftDetailsContentTitle>{t('teammates')}</ShiftDetailsContentTitle>}
+            body={
+              <TeammatesContent
+                event={shift}
+                teammates={team.teammates}
+                isLoading={team.isLoading}
+                isError={team.isError}
+                onRetry={team.retry}
+              />
+            }
+          />
         </>
       }
       footer={

@@ -8,6 +8,8 @@ export const ShiftDetailsIds = {
   MetadataJobsEmpty: 'shiftDetails.metadata.jobsEmpty',
   MetadataBreaksEmpty: 'shiftDetails.metadata.breaksEmpty',
   MetadataTeammatesEmpty: 'shiftDetails.metadata.teammatesEmpty',
+  MetadataTeammatesError: 'shiftDetails.metadata.teammatesError',
+  MetadataTeammatesStencil: 'shiftDetails.metadata.teammatesStencil',
   MetadataNotesEmpty: 'shiftDetails.metadata.notesEmpty',
   MetadataJobRow: 'shiftDetails.metadata.jobRow',
   MetadataBreakRow: 'shiftDetails.metadata.breakRow',

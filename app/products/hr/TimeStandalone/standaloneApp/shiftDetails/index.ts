@@ -69,3 +69,5 @@ export {
   SwapRequestHeader,
 } from './scheduleBlocks';
 export type { ScheduledShiftListProps, SwapRequestHeaderProps } from './scheduleBlocks';
+export { getTeammateRoleIds, toTeammateAvatars, useShiftTeammates } from './useShiftTeammates';
+export type { ShiftTeammates } from './useShiftTeammates';

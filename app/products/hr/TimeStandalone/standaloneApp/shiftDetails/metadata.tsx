@@ -8,9 +8,10 @@ import { BreakType } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
 import { openFileURL } from '#/platform/files';
 import { showAlert } from '#/platform/shell/startup';
-import { ListItem, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { ListItem, Notice, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ExpansionPanel } from '#/fenwix-mobile/ExpansionPanel';
 import { ListItemAvatar } from '#/fenwix-mobile/ListItem';
+import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
 import { MEAL_BREAK, REST_BREAK } from '#/app/products/hr/Scheduling/constants';
 import { SCHEDULE_EVENT_TYPE } from '#/app/products/hr/Scheduling/events';
@@ -158,12 +159,40 @@ export const BreaksContent = memo(function BreaksContent({ event }: EventContent
 });
 
 export interface TeammatesContentProps extends EventContentProps {
-  /** Who else works the shift, when the caller knows; without it the section is left out. */
+  /** Who else works the shift, when the caller knows; without it (and not loading) the section is left out. */
   teammates?: readonly TeammateAvatar[];
+  isLoading?: boolean;
+  /** The lookup failed: an error with a retry, never the empty line. */
+  isError?: boolean;
+  onRetry?: () => void;
 }
 
-export const TeammatesContent = memo(function TeammatesContent({ teammates }: TeammatesContentProps) {
+export const TeammatesContent = memo(function TeammatesContent({
+  teammates,
+  isLoading,
+  isError,
+  onRetry,
+}: TeammatesContentProps) {
   const { t } = useTimeStandaloneTranslation('views.shiftDetails.sections.teammates');
+  const theme = useTheme();
+  if (isError) {
+    return (
+      <View testID={ShiftDetailsIds.MetadataTeammatesError}>
+        <Notice
+          appearance="error"
+          title={t('loadError')}
+          primaryAction={onRetry ? { title: t('retry'), onPress: onRetry } : undefined}
+        />
+      </View>
+    );
+  }
+  if (isLoading) {
+    return (
+      <View testID={ShiftDetailsIds.MetadataTeammatesStencil}>
+        <SkeletonLoader width={theme.size3200} height={theme.size1000} borderRadius={theme.borderRadiusSm} />
+      </View>
+    );
+  }
   if (!teammates) return null;
   return (
     <View testID={ShiftDetailsIds.MetadataTeammates}>
