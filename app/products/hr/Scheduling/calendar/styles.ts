@@ -1,4 +1,5 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
+import type { ThemeTokens } from '#/fenwix-mobile';
 
 import { HOURS_TEXT_WIDTH } from '#/app/products/hr/Scheduling/constants';
 
@@ -12,17 +13,20 @@ export const MonthViewStyles = buildThemedStyleFactory(() => ({
   weekRowsContainer: { flex: 1 },
 }));
 
-export const DayViewStyles = buildThemedStyleFactory((theme) => ({
-  headerContainer: { maxWidth: HOURS_TEXT_WIDTH, paddingVertical: 8, alignItems: 'center' },
-  // Marks today.
-  currentDateContainer: {
+// Marks today, in the day view and in the week view alike.
+const currentDateContainer = (theme: ThemeTokens) =>
+  ({
     width: 20,
     height: 20,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colorInfo,
-  },
+  }) as const;
+
+export const DayViewStyles = buildThemedStyleFactory((theme) => ({
+  headerContainer: { maxWidth: HOURS_TEXT_WIDTH, paddingVertical: 8, alignItems: 'center' },
+  currentDateContainer: currentDateContainer(theme),
 }));
 
 export const WeekViewStyle = buildThemedStyleFactory((theme) => ({
@@ -35,14 +39,7 @@ export const WeekViewStyle = buildThemedStyleFactory((theme) => ({
     paddingVertical: 8,
     borderColor: theme.colorOnSurfaceVariant,
   },
-  currentDateContainer: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colorInfo,
-  },
+  currentDateContainer: currentDateContainer(theme),
 }));
 
 /** The drawer above the time app's schedule lists. */
