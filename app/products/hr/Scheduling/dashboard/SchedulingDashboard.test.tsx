@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { render, screen } from '#/test/render';
+import { render, screen, within } from '#/test/render';
+import { ShiftListStencilIds } from '../shiftRow';
 
 import { getInitialTabId, SchedulingDashboard, SchedulingDashboardIds } from './SchedulingDashboard';
 
@@ -107,10 +108,18 @@ describe('SchedulingDashboard', () => {
     expect(screen.queryByText(title === 'Time' ? 'Scheduling' : 'Time')).toBeNull();
   });
 
-  it('shows the spinner while the capabilities load, and nothing for a role without tabs', async () => {
+  it('shows row stencils while the capabilities load, not a blank screen', async () => {
     state.capabilities = { data: undefined, isLoading: true, isError: false, refetch: vi.fn() };
-    const { container } = await renderDashboard();
+    await renderDashboard();
+    const loading = screen.getByTestId(SchedulingDashboardIds.Loading);
+    expect(within(loading).getByTestId(ShiftListStencilIds.Root)).toBeInTheDocument();
     expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it('draws nothing for a role without tabs once the capabilities are in', async () => {
+    given({});
+    const { container } = await renderDashboard();
+    expect(screen.queryByTestId(SchedulingDashboardIds.Loading)).toBeNull();
     expect(container.textContent).toBe('');
   });
 

@@ -4,11 +4,11 @@ import { Image, View } from 'react-native';
 import { getAppBarLogo } from '#/platform/files';
 
 import { Notice } from '#/fenwix-mobile';
-import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { createFenwixHomeNavigator } from '#/navigation/routes';
 
 import { useCapabilities } from '../capabilities';
+import { ShiftListStencil } from '../shiftRow';
 import { useSchedulingTranslation } from '../translation';
 import type { SchedulingDashboardTab } from './tabs';
 import { useSupportedTabs } from './useSupportedTabs';
@@ -22,6 +22,7 @@ const Home = createFenwixHomeNavigator();
 
 const LOGO_SOURCE = getAppBarLogo('timeAttendance');
 const LOGO_STYLE = { width: 24, height: 24 } as const;
+const FILL = { flex: 1 } as const;
 
 /** The tab a link asks for when the role has it; otherwise the first tab. */
 export const getInitialTabId = (
@@ -56,8 +57,14 @@ export const SchedulingDashboard = ({ route }: { route?: { params?: { defaultTab
         />
       </View>
     );
+  // The tabs are empty until the capabilities arrive, so loading comes first: a slow load is never a blank screen.
+  if (isFetchingTabsData)
+    return (
+      <View testID={SchedulingDashboardIds.Loading} style={FILL}>
+        <ShiftListStencil />
+      </View>
+    );
   if (supportedTabs.length === 0) return null;
-  if (isFetchingTabsData) return <Spinner testID={SchedulingDashboardIds.Loading} windowCentered />;
 
   return (
     <Home.Navigator
