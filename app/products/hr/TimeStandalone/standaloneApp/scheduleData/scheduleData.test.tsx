@@ -136,12 +136,13 @@ describe('useGetChangeRequestMeta', () => {
     const preview = vi.spyOn(EmployeeChangeRequestService, 'PreviewRequestApproval').mockResolvedValue(
       PreviewRequestApprovalResponse.fromPartial({
         approvalRequired: true,
-        changeRequest: { id: 'cr-1', meta: { editMeta: undefined } },
+        changeRequest: { id: 'cr-1', meta: { requesterName: 'Ada' } },
       }),
     );
     const { result } = await renderHook(() => useGetChangeRequestMeta(fields));
     await waitFor(() => expect(result.current.approvalRequired).toBe(true));
     expect(result.current.changeRequest?.id).toBe('cr-1');
+    expect(result.current.changeRequestMeta?.requesterName).toBe('Ada');
     expect(preview).toHaveBeenCalledWith(
       expect.objectContaining({ assignmentId: 'a-1', schedulerId: 's-1', type: fields.changeRequestType }),
     );
