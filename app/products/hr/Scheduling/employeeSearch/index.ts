@@ -20,3 +20,4 @@ export type {
 export { EmployeeSearchStyles } from './EmployeeSearchStyles';
 export { EmployeeListItem, EmployeeSearchList, EmployeeSearchListIds, EmptyState } from './EmployeeSearchList';
 export type { EmployeeListItemProps, EmployeeSearchListProps, EmployeeSearchListRole } from './EmployeeSearchList';
+export { eligibleRolesQueryKey, fetchEligibleRoleIds, useGetEligibleRoleIds } from './eligibleRoles';

@@ -9,9 +9,11 @@ import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { EmployeeChangeRequestService } from '#/app/products/hr/Scheduling/changeRequests';
 import { employeeShiftEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import { EmployeeSearchModalIds } from '#/app/products/hr/Scheduling/employeeSearch';
 import { OffersIds } from '#/app/products/hr/Scheduling/offers';
+import { ShiftEligibilityService } from '#/app/products/hr/Scheduling/queries';
 import { ShiftSelectorIds } from '#/app/products/hr/Scheduling/swapPicker';
-import { render, screen, waitFor } from '#/test/render';
+import { render, screen, waitFor, within } from '#/test/render';
 
 import { CoverOfferScreen, DeclineShiftScreen, SwapOfferScreen } from './RequestScreens';
 
@@ -52,6 +54,50 @@ describe('request screens', () => {
       withNavigation(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer),
     );
     expect(await screen.findByTestId(next('Cover'))).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  describe('a cover', () => {
+    const LIN = '64a1b2c3d4e5f60718293a7a';
+    const MAYA = '64a1b2c3d4e5f60718293a7c';
+    const pick = () => `${OffersIds.requestPick('Cover')}.Button.Pressable.Pressable.Root`;
+    const rows = () =>
+      within(screen.getByTestId(EmployeeSearchModalIds.List))
+        .queryAllByTestId(/^employeeSearch\.EmployeeSearchModal\.Row\./)
+        .map((row) => row.getAttribute('data-testid'));
+
+    it('lists the colleagues who may take the shift before anything is typed, then filters as one types', async () => {
+      const eligible = vi
+        .spyOn(ShiftEligibilityService, 'GetEligibleRoles')
+        .mockResolvedValue({ roleIds: [LIN, MAYA] });
+      vi.spyOn(MinifiedRoleWithCompany, 'multiGet').mockResolvedValue({
+        [LIN]: { id: LIN, fullName: 'Lin Park' },
+        [MAYA]: { id: MAYA, fullName: 'Maya Ortiz' },
+      } as never);
+      const { user } = await render(
+        <CoverOfferScreen route={{ params: { event, role: 'role-1' } }} />,
+        withNavigation(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer),
+      );
+      await waitFor(() => expect(screen.getByTestId(pick())).not.toHaveAttribute('aria-disabled', 'true'));
+      expect(eligible).toHaveBeenCalledWith({ schedulerId: 'scheduler-1', shiftId: event.id, jobCodeIds: [] });
+      await user.click(screen.getByTestId(pick()));
+      await waitFor(() => expect(rows()).toEqual([LIN, MAYA].map(EmployeeSearchModalIds.row)));
+      await user.type(screen.getByTestId(`${EmployeeSearchModalIds.Search}.InputSearch.Input`), 'may');
+      await waitFor(() => expect(rows()).toEqual([EmployeeSearchModalIds.row(MAYA)]));
+    });
+
+    it('shows a failed eligibility lookup with a retry instead of a picker', async () => {
+      const eligible = vi
+        .spyOn(ShiftEligibilityService, 'GetEligibleRoles')
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ roleIds: [LIN] });
+      const { user } = await render(
+        <CoverOfferScreen route={{ params: { event } }} />,
+        withNavigation(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer),
+      );
+      await user.click(await screen.findByText('Try again'));
+      expect(await screen.findByTestId(pick())).toBeTruthy();
+      expect(eligible).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('a swap reviews the request with the chosen shifts', async () => {

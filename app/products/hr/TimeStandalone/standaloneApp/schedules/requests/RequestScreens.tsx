@@ -5,13 +5,13 @@ import { Modal, ScrollView, TextInput, View } from 'react-native';
 
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
-import { Button, buildThemedStyleFactory, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, buildThemedStyleFactory, Notice, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { EmployeeSearchSelectionType, SchedulingScreens } from '#/navigation/routes';
 
 import type { ApprovalScreenParams } from '#/app/products/hr/Scheduling/changeRequests';
 import { ApprovalScreenType } from '#/app/products/hr/Scheduling/constants';
-import { EmployeeSearchModal } from '#/app/products/hr/Scheduling/employeeSearch';
+import { EmployeeSearchModal, useGetEligibleRoleIds } from '#/app/products/hr/Scheduling/employeeSearch';
 import type { EmployeeListEntry } from '#/app/products/hr/Scheduling/employeeSearch';
 import { OffersIds, ShiftItem, type ShiftRequestScreenParams } from '#/app/products/hr/Scheduling/offers';
 import { useGetShiftsForSwap } from '#/app/products/hr/Scheduling/queries';
@@ -126,15 +126,18 @@ export const CoverOfferScreen = ({ route }: RequestScreenProps) => {
   const [picked, setPicked] = useState<readonly EmployeeListEntry[]>([]);
   const [picking, setPicking] = useState(false);
   const close = useCallback(() => setPicking(false), []);
+  // The picker lists the colleagues the schedule lets take this shift, before anything is typed.
+  const eligible = useGetEligibleRoleIds(params.event?.schedulerId, params.event?.id);
   const searchParams = useMemo(
     () => ({
       selectionType: EmployeeSearchSelectionType.Multi,
       title: t('pickColleagues'),
+      eligibleRoleIds: eligible.data,
       roleIdsToIgnore: params.role ? [params.role] : [],
       initialSelection: picked,
       onSelect: (entries: EmployeeListEntry[]) => setPicked(entries),
     }),
-    [params.role, picked, t],
+    [eligible.data, params.role, picked, t],
   );
   return (
     <RequestLayout
@@ -147,9 +150,24 @@ export const CoverOfferScreen = ({ route }: RequestScreenProps) => {
         coverShiftData: { offeredRoleIds: picked.map((entry) => entry.id) },
       })}
     >
-      <Button appearance="secondary" fluid testID={OffersIds.requestPick('Cover')} onPress={() => setPicking(true)}>
-        {picked.length > 0 ? t('colleaguesChosen', { count: picked.length }) : t('pickColleagues')}
-      </Button>
+      {eligible.isError ? (
+        <Notice
+          appearance="error"
+          title={t('eligibleError')}
+          primaryAction={{ title: t('retry'), onPress: () => void eligible.refetch() }}
+        />
+      ) : (
+        <Button
+          appearance="secondary"
+          fluid
+          disabled={!eligible.data}
+          spinner={eligible.isLoading}
+          testID={OffersIds.requestPick('Cover')}
+          onPress={() => setPicking(true)}
+        >
+          {picked.length > 0 ? t('colleaguesChosen', { count: picked.length }) : t('pickColleagues')}
+        </Button>
+      )}
       <Modal visible={picking} animationType="slide" onRequestClose={close}>
         {picking ? (
           <EmployeeSearchModal navigation={{ goBack: close } as never} route={{ params: searchParams }} />
