@@ -195,12 +195,28 @@ export type SchedulingDashboardParams = { defaultTabId?: string } | undefined;
 /** One approval request of the scheduling app, as the approvals inbox hands it on. */
 export type SchedulingApprovalRequestParams = { requestId: string; requestType: string; appName: string };
 
+/** A shift a scheduler creates or edits; the shift is the scheduling product's own event record. */
+export type ShiftEditScreenParams = {
+  schedulerId: string;
+  shiftToEdit: object;
+  isEditing?: boolean;
+  includeOpenShifts?: boolean;
+  /** Called with the saved shift; a method, so callers may name their own shift type. */
+  onSubmit?(shift: object): void;
+};
+
+/** The add and edit availability form; the availability is the scheduling product's own record. */
+export type AddAvailabilityParams =
+  { isEditing?: boolean; selectedAvailability?: object; currentPeriod?: readonly [Date, Date] } | undefined;
+
 type DeclaredSchedulingParams = {
   [SchedulingScreens.Dashboard]: SchedulingDashboardParams;
   [SchedulingScreens.TeamOverview]: Record<string, never> | undefined;
   [SchedulingScreens.PublishRequestOverview]: SchedulingApprovalRequestParams;
   [SchedulingScreens.ApprovalsRequestDetailsScreen]: SchedulingApprovalRequestParams;
   [SchedulingScreens.NotificationSettings]: undefined;
+  [SchedulingScreens.ShiftEditScreen]: ShiftEditScreenParams;
+  [SchedulingScreens.AddAvailability]: AddAvailabilityParams;
 };
 
 /** The scheduling stack; screens whose params the scheduling product types itself take a record. */

@@ -6,6 +6,7 @@ import type { NavBarProps } from '#/platform/appBar';
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { EmployeeSearchModal } from '../employeeSearch/EmployeeSearchModal';
+import { ShiftEditScreen } from '../shiftEditForm/ShiftEditScreen';
 import { SchedulingPendingScreen } from './SchedulingPendingScreen';
 
 /** The part of a stack navigator the shared screens are declared with. */
@@ -33,7 +34,7 @@ export const SHARED_SCHEDULING_SCREEN_COMPONENTS: Record<
   | typeof SchedulingScreens.BulkApprovalScreen,
   AnyScreen
 > = {
-  [SchedulingScreens.ShiftEditScreen]: SchedulingPendingScreen,
+  [SchedulingScreens.ShiftEditScreen]: ShiftEditScreen,
   [SchedulingScreens.ApprovalRequestOverview]: SchedulingPendingScreen,
   [SchedulingScreens.PublishRequestOverview]: SchedulingPendingScreen,
   [SchedulingScreens.AddAvailability]: SchedulingPendingScreen,

@@ -1,6 +1,7 @@
 import { EMPLOYEE_SEARCH_SCREENS } from '../employeeSearch/screens';
 import { OFFER_SCREENS } from '../offers/screens';
 import { SHIFT_DETAIL_SCREENS } from '../shiftDetails/screens';
+import { SHIFT_EDIT_SCREENS } from '../shiftEdit/screens';
 import type { SchedulingStackScreen } from './stackScreen.types';
 
 // The screens the scheduling stack opens above its dashboard.
@@ -8,4 +9,5 @@ export const SCHEDULING_STACK_SCREENS: readonly SchedulingStackScreen[] = [
   ...SHIFT_DETAIL_SCREENS,
   ...OFFER_SCREENS,
   ...EMPLOYEE_SEARCH_SCREENS,
+  ...SHIFT_EDIT_SCREENS,
 ];

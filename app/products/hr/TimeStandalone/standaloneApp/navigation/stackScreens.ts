@@ -1,6 +1,7 @@
 import { APPROVAL_SCREENS } from '../approvals/screens';
 import { SCHEDULE_DETAIL_SCREENS } from '../schedules/detailScreens';
 import { SCHEDULE_REQUEST_SCREENS } from '../schedules/requestScreens';
+import { SHIFT_EDIT_SCREENS } from '../shiftEdit/screens';
 import { TIMESHEET_SCREENS } from '../timesheet/screens';
 import type { StandaloneStackScreen } from './stackScreen.types';
 
@@ -10,4 +11,5 @@ export const STANDALONE_STACK_SCREENS: readonly StandaloneStackScreen[] = [
   ...TIMESHEET_SCREENS,
   ...SCHEDULE_DETAIL_SCREENS,
   ...SCHEDULE_REQUEST_SCREENS,
+  ...SHIFT_EDIT_SCREENS,
 ];

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { View } from 'react-native';
+
+import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+
+import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { ModalManager } from '#/fenwix-mobile/Modal';
+import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
+
+import { SchedulingScreens } from '#/navigation/routes';
+
+import { useGetEnabledChangeRequestOptions } from '../changeRequests';
+import type { EmployeeShiftEvent } from '../events';
+import { useSchedulingTranslation } from '../translation';
+import { ShiftEditIds } from './ids';
+import { ChangeRequestModalStyles } from './styles';
+
+// The screen each request kind starts on; each takes the shift as `event`.
+const REQUEST_SCREENS: Partial<Record<ChangeRequestType, string>> = {
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT]: SchedulingScreens.EditShift,
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_COVER]: SchedulingScreens.CoverShift,
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_SWAP]: SchedulingScreens.SwapShift,
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_DROP]: SchedulingScreens.DropShift,
+};
+
+const OPTION_KEYS: Partial<Record<ChangeRequestType, string>> = {
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT]: 'edit',
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_COVER]: 'cover',
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_SWAP]: 'swap',
+  [ChangeRequestType.CHANGE_REQUEST_TYPE_DROP]: 'drop',
+};
+
+interface RequestNavigator {
+  navigate: (screen: string, params?: object) => void;
+}
+
+export interface ChangeRequestModalProps {
+  isVisible: boolean;
+  enabledChangeRequestOptions: readonly ChangeRequestType[];
+  setVisible: (visible: boolean) => void;
+  event: EmployeeShiftEvent;
+  onCreateSuccess?: () => void;
+}
+
+/** The request kinds the schedule allows for this shift; a choice opens its screen once the sheet is gone. */
+export const ChangeRequestModal = ({
+  isVisible,
+  enabledChangeRequestOptions,
+  setVisible,
+  event,
+  onCreateSuccess,
+}: ChangeRequestModalProps) => {
+  const styles = useThemedStyle(ChangeRequestModalStyles);
+  const navigation = useNavigation() as unknown as RequestNavigator;
+  const { t } = useSchedulingTranslation('screens.changeRequest.changeRequestOptions');
+  const choose = (type: ChangeRequestType) => {
+    const screen = REQUEST_SCREENS[type];
+    setVisible(false);
+    if (!screen) return;
+    ModalManager.runAfterTransition(() => navigation.navigate(screen, { event, onCreateSuccess }));
+  };
+  return (
+    <ModalSheet
+      visible={isVisible}
+      onRequestClose={() => setVisible(false)}
+      testID={ShiftEditIds.changeRequestSheet}
+      header={<Typography.H5>{t('title')}</Typography.H5>}
+    >
+      <View style={styles.options}>
+        {enabledChangeRequestOptions
+          .filter((type) => OPTION_KEYS[type])
+          .map((type) => (
+            <Button
+              key={type}
+              appearance="secondary"
+              fluid
+              testID={ShiftEditIds.changeRequestOption(OPTION_KEYS[type] ?? String(type))}
+              onPress={() => choose(type)}
+            >
+              {t(`options.${OPTION_KEYS[type] ?? ''}`)}
+            </Button>
+          ))}
+      </View>
+    </ModalSheet>
+  );
+};
+
+export interface ChangeRequestButtonProps {
+  event: EmployeeShiftEvent;
+  onCreateSuccess?: () => void;
+}
+
+/** The edit button of a shift: it offers the change requests its schedule allows, and is absent without any. */
+export const ChangeRequestButton = memo(({ event, onCreateSuccess }: ChangeRequestButtonProps) => {
+  const theme = useTheme();
+  const enabledOptions = useGetEnabledChangeRequestOptions(event.schedulerId);
+  const [visible, setVisible] = useState(false);
+  if (enabledOptions.length === 0) return null;
+  return (
+    <>
+      <Icon
+        type="editFilled"
+        color={theme.colorOnSurface}
+        onPress={() => setVisible(true)}
+        testID={ShiftEditIds.changeRequestButton}
+      />
+      <ChangeRequestModal
+        isVisible={visible}
+        enabledChangeRequestOptions={enabledOptions}
+        setVisible={setVisible}
+        event={event}
+        onCreateSuccess={onCreateSuccess}
+      />
+    </>
+  );
+});
+ChangeRequestButton.displayName = 'ChangeRequestButton';

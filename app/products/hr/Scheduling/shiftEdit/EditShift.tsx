@@ -1,0 +1,246 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+import { DateTimeUtils } from '#/platform/locale/dates';
+import { useToggle } from '#/platform/hooks';
+
+import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+
+import { SchedulingScreens } from '#/navigation/routes';
+
+import type { ApprovalScreenParams } from '../changeRequests';
+import { ApprovalScreenType } from '../constants';
+import type { EmployeeShiftEvent } from '../events';
+import { DateTimePicker } from '../formKit';
+import { reviveShiftEvent, ShiftOverview, ShiftTimelineView } from '../shiftDetails';
+import {
+  addSegmentToShift,
+  adjustShiftAndSegmentsToFillGaps,
+  getDefaultSegmentForShift,
+  MINUTE_PRECISION,
+  moveShiftEventEndTimeByDelta,
+  moveShiftEventStartTimeByDelta,
+} from '../shiftEdits';
+import { useSchedulingTranslation } from '../translation';
+import { ShiftEditIds } from './ids';
+import { RoleInfo } from './RoleInfo';
+import { editShiftStyles } from './styles';
+
+export interface EditShiftParams {
+  event?: unknown;
+  role?: string;
+}
+
+interface EditShiftNavigation {
+  navigate: (screen: string, params?: object) => void;
+  setOptions?: (options: { title?: string }) => void;
+}
+
+export interface EditShiftProps {
+  route: { params?: EditShiftParams };
+  navigation: EditShiftNavigation;
+}
+
+const toDate = (value: Date | string | null | undefined): Date | undefined => {
+  if (value instanceof Date) return value;
+  if (typeof value !== 'string' || value === '') return undefined;
+  const parsed = new Date(value);
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+};
+
+/** A time span is only asked for when it ends after it starts. */
+export const endsAfterStart = ({ startTime, endTime }: { startTime: Date; endTime: Date }) =>
+  endTime.getTime() > startTime.getTime();
+
+interface TimeSpanFieldsProps {
+  startTime: Date;
+  endTime: Date;
+  onStart: (start: Date) => void;
+  onEnd: (end: Date) => void;
+  startTestID: string;
+  endTestID: string;
+}
+
+const TimeSpanFields = ({ startTime, endTime, onStart, onEnd, startTestID, endTestID }: TimeSpanFieldsProps) => {
+  const { t } = useSchedulingTranslation('screens.changeRequest.editShift.screen');
+  return (
+    <>
+      <DateTimePicker
+        title={t('start')}
+        value={startTime}
+        testID={startTestID}
+        onChange={(value) => {
+          const date = toDate(value);
+          if (date) onStart(date);
+        }}
+      />
+      <DateTimePicker
+        title={t('end')}
+        value={endTime}
+        testID={endTestID}
+        onChange={(value) => {
+          const date = toDate(value);
+          if (date) onEnd(date);
+        }}
+      />
+    </>
+  );
+};
+
+export interface EditShiftFormProps {
+  shift: EmployeeShiftEvent;
+  onChange: (shift: EmployeeShiftEvent) => void;
+}
+
+/** The new start and end; segments and breaks follow the shift's edges. */
+export const EditShiftForm = ({ shift, onChange }: EditShiftFormProps) => (
+  <TimeSpanFields
+    startTime={shift.startTime}
+    endTime={shift.endTime}
+    startTestID={ShiftEditIds.editStart}
+    endTestID={ShiftEditIds.editEnd}
+    onStart={(start) =>
+      onChange(moveShiftEventStartTimeByDelta(shift, DateTimeUtils.diff(start, shift.startTime, MINUTE_PRECISION)))
+    }
+    onEnd={(end) =>
+      onChange(moveShiftEventEndTimeByDelta(shift, DateTimeUtils.diff(end, shift.endTime, MINUTE_PRECISION)))
+    }
+  />
+);
+
+export interface AddSegmentFormProps {
+  shift: EmployeeShiftEvent;
+  onAdd: (shift: EmployeeShiftEvent) => void;
+}
+
+/** A further stretch of work, after the shift's end unless moved; the shift then spans its segments. */
+export const AddSegmentForm = ({ shift, onAdd }: AddSegmentFormProps) => {
+  const styles = useThemedStyle(editShiftStyles);
+  const { t } = useSchedulingTranslation('screens.changeRequest.editShift.screen');
+  const [span, setSpan] = useState(() => ({
+    startTime: shift.endTime,
+    endTime: DateTimeUtils.add(shift.endTime, { hours: 1 }),
+  }));
+  const valid = endsAfterStart(span);
+  return (
+    <View style={styles.segmentForm} testID={ShiftEditIds.addSegmentForm}>
+      <TimeSpanFields
+        {...span}
+        startTestID={`${ShiftEditIds.addSegmentForm}.Start`}
+        endTestID={`${ShiftEditIds.addSegmentForm}.End`}
+        onStart={(startTime) => setSpan((current) => ({ ...current, startTime }))}
+        onEnd={(endTime) => setSpan((current) => ({ ...current, endTime }))}
+      />
+      {valid ? null : <Typography.Body2 style={styles.problem}>{t('problems.endNotAfterStart')}</Typography.Body2>}
+      <Button
+        appearance="secondary"
+        disabled={!valid}
+        testID={ShiftEditIds.addSegmentSave}
+        onPress={() => {
+          const segment = getDefaultSegmentForShift(span.startTime, span.endTime);
+          const grown = addSegmentToShift(shift, segment);
+          onAdd({
+            ...grown,
+            startTime: span.startTime < shift.startTime ? span.startTime : shift.startTime,
+            endTime: span.endTime > shift.endTime ? span.endTime : shift.endTime,
+          });
+        }}
+      >
+        {t('addSegmentSave')}
+      </Button>
+    </View>
+  );
+};
+
+/** The employee asks to change one of their shifts; the request is previewed on the approval screen. */
+export const EditShift = ({ route, navigation }: EditShiftProps) => {
+  const styles = useThemedStyle(editShiftStyles);
+  const theme = useTheme();
+  const { t } = useSchedulingTranslation('screens.changeRequest.editShift.screen');
+  const original = useMemo(() => reviveShiftEvent(route.params?.event), [route.params?.event]);
+  const [edited, setEdited] = useState(original);
+  const [notes, setNotes] = useState('');
+  const [addingSegment, toggleAddingSegment] = useToggle(false);
+  const [problemShown, setProblemShown] = useState(false);
+
+  if (!original || !edited) {
+    return (
+      <View style={styles.screen} testID={ShiftEditIds.editShiftMissing}>
+        <ErrorView message={t('missingShift')} />
+      </View>
+    );
+  }
+  const valid = endsAfterStart(edited);
+
+  const review = () => {
+    if (!valid) {
+      setProblemShown(true);
+      return;
+    }
+    const requested = edited.segments.length > 1 ? adjustShiftAndSegmentsToFillGaps(edited) : edited;
+    navigation.navigate(SchedulingScreens.ApprovalProcess, {
+      approvalScreenType: ApprovalScreenType.PREVIEW,
+      changeRequestType: ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT,
+      schedulerId: original.schedulerId,
+      assignmentId: original.id,
+      notes: notes.trim() || undefined,
+      editShiftData: { requested, current: original },
+    } satisfies ApprovalScreenParams);
+  };
+
+  return (
+    <View style={styles.screen} testID={ShiftEditIds.editShift}>
+      <ScrollView contentContainerStyle={styles.container}>
+        <View style={styles.sections}>
+          <ShiftOverview startTime={edited.startTime} endTime={edited.endTime} />
+          <View style={styles.addSegmentButtonContainer}>
+            <View style={styles.roleInfoContainer}>
+              <RoleInfo roleId={original.role || route.params?.role} />
+            </View>
+            <Button appearance="tertiary" testID={ShiftEditIds.addSegment} onPress={() => toggleAddingSegment()}>
+              {t(addingSegment ? 'cancelSegment' : 'addSegment')}
+            </Button>
+          </View>
+          <EditShiftForm
+            shift={edited}
+            onChange={(next) => {
+              setEdited(next);
+              setProblemShown(false);
+            }}
+          />
+          {addingSegment ? (
+            <AddSegmentForm
+              shift={edited}
+              onAdd={(next) => {
+                setEdited(next);
+                toggleAddingSegment(false);
+              }}
+            />
+          ) : null}
+          <ShiftTimelineView event={edited} />
+          <TextInput
+            style={styles.notes}
+            multiline
+            value={notes}
+            onChangeText={setNotes}
+            placeholder={t('notes')}
+            placeholderTextColor={theme.colorOnSurfaceVariant}
+            testID={ShiftEditIds.notes}
+          />
+          {problemShown && !valid ? (
+            <Typography.Body2 style={styles.problem} testID={ShiftEditIds.problem}>
+              {t('problems.endNotAfterStart')}
+            </Typography.Body2>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button appearance="primary" fluid testID={ShiftEditIds.review} onPress={review}>
+          {t('review')}
+        </Button>
+      </View>
+    </View>
+  );
+};

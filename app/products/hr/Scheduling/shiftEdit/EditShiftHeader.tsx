@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { appDialog } from '#/platform/alert';
+
+import { Icon, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { useSchedulingTranslation } from '../translation';
+import { ShiftEditIds } from './ids';
+import { EditShiftHeaderStyles } from './styles';
+
+export interface EditShiftHeaderProps {
+  title: string;
+  onCancel: () => void;
+  onDelete?: () => void;
+}
+
+/** The edit request's own header: close, the title and, where allowed, delete after a confirmation. */
+export const EditShiftHeader = memo(({ title, onCancel, onDelete }: EditShiftHeaderProps) => {
+  const styles = useThemedStyle(EditShiftHeaderStyles);
+  const theme = useTheme();
+  const { t } = useSchedulingTranslation('screens.changeRequest.editShift.header');
+  const confirmDelete = () =>
+    appDialog.alert(t('deleteConfirm.title'), t('deleteConfirm.desc'), [
+      { text: t('deleteConfirm.cancel'), style: 'default' },
+      { text: t('deleteConfirm.delete'), style: 'destructive', onPress: onDelete },
+    ]);
+  return (
+    <View style={styles.container} testID={ShiftEditIds.header}>
+      <Icon type="close" color={theme.colorOnSurface} onPress={onCancel} testID={ShiftEditIds.headerClose} />
+      <Typography.H4>{title}</Typography.H4>
+      {onDelete ? (
+        <Pressable underlayAppearance="opacity" onPress={confirmDelete} testID={ShiftEditIds.headerDelete}>
+          <Typography.H6 style={styles.deleteText}>{t('deleteButton')}</Typography.H6>
+        </Pressable>
+      ) : (
+        <View style={styles.placeholder} />
+      )}
+    </View>
+  );
+});
+EditShiftHeader.displayName = 'EditShiftHeader';

@@ -1,0 +1,9 @@
+import { SchedulingScreens } from '#/navigation/routes';
+
+import type { SchedulingStackScreen } from '../navigation/stackScreen.types';
+import { EditShift } from './EditShift';
+
+// The employee's edit request; it hands on to the approval screen's preview.
+export const SHIFT_EDIT_SCREENS: readonly SchedulingStackScreen[] = [
+  { name: SchedulingScreens.EditShift, component: EditShift },
+];

@@ -1,0 +1,49 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+export const editShiftStyles = buildThemedStyleFactory((theme) => ({
+  container: { padding: 16, paddingBottom: 80 },
+  footer: {
+    position: 'absolute',
+    bottom: 20,
+    width: '100%',
+    alignItems: 'center',
+    marginHorizontal: 16,
+  },
+  addSegmentButtonContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  roleInfoContainer: { flex: 1 },
+  // Beyond the named entries: the screen's frame and its sections.
+  screen: { flex: 1, backgroundColor: theme.colorSurfaceBright },
+  sections: { gap: theme.space400 },
+  notes: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: theme.colorOutlineVariant,
+    borderRadius: 8,
+    padding: theme.space300,
+    color: theme.colorOnSurface,
+    backgroundColor: theme.colorSurface,
+    textAlignVertical: 'top',
+  },
+  segmentForm: { gap: theme.space200 },
+  problem: { color: theme.colorError },
+}));
+
+export const EditShiftHeaderStyles = buildThemedStyleFactory((theme) => ({
+  container: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: theme.space400,
+    paddingVertical: theme.space200,
+  },
+  placeholder: { minWidth: theme.size1000 },
+  deleteText: { color: theme.colorError },
+}));
+
+export const ChangeRequestModalStyles = buildThemedStyleFactory((theme) => ({
+  options: { gap: theme.space200, paddingBottom: theme.space400 },
+}));
+
+export const PendingChangeRequestNoticeStyles = buildThemedStyleFactory((theme) => ({
+  viewRequest: { color: theme.colorWarning },
+}));

@@ -1,0 +1,129 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+
+import type { ShiftEditScreenParams } from '#/navigation/routes/paramLists';
+
+import { type EmployeeShiftEvent, SCHEDULE_EVENT_TYPE, type ShiftEvent } from '../events';
+import { showSchedulingError } from '../formatters';
+import {
+  useFetchAvailableJobCodesForScheduler,
+  useFetchRequiredDimensionsForScheduler,
+  useFetchSchedulerShiftTags,
+} from '../queries';
+import { reviveShiftEvent } from '../shiftDetails';
+import { useDeleteShift } from '../shiftEdit/useDeleteShift';
+import { useSchedulingTranslation } from '../translation';
+import { ShiftEditFormIds } from './ids';
+import type { JobCodeDimensionOption } from './JobCodeSelect';
+import { useSaveShift } from './saveShift';
+import { ShiftEditForm } from './ShiftEditForm';
+import { ShiftEditScreenStencil } from './ShiftEditScreenStencil';
+import { ShiftEditStyles } from './styles';
+
+interface ShiftEditNavigation {
+  goBack: () => void;
+  setOptions?: (options: { title?: string }) => void;
+}
+
+export interface ShiftEditScreenProps {
+  route: { params?: Partial<ShiftEditScreenParams> };
+  navigation: ShiftEditNavigation;
+}
+
+// Params that went through the history hold texts for dates; the form works on dates.
+const readShift = (value: unknown): ShiftEvent | undefined => {
+  const revived = reviveShiftEvent(value) as (Omit<EmployeeShiftEvent, 'type'> & { type: string }) | undefined;
+  return revived ? ({ ...revived, type: SCHEDULE_EVENT_TYPE.SHIFT } as ShiftEvent) : undefined;
+};
+
+/** A scheduler creates or edits one shift of a schedule. */
+export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => {
+  const params = route.params ?? {};
+  const schedulerId = params.schedulerId ?? '';
+  const isEditing = params.isEditing === true;
+  const onSubmit = params.onSubmit;
+  const styles = useThemedStyle(ShiftEditStyles);
+  const { t } = useSchedulingTranslation('screens.shiftEdit.screen');
+  const shift = useMemo(() => readShift(params.shiftToEdit), [params.shiftToEdit]);
+
+  const tags = useFetchSchedulerShiftTags(schedulerId);
+  const required = useFetchRequiredDimensionsForScheduler(schedulerId);
+  const jobCodes = useFetchAvailableJobCodesForScheduler(schedulerId);
+  const dimensions = useMemo<JobCodeDimensionOption[]>(
+    () =>
+      (jobCodes.data ?? []).flatMap((entry) =>
+        entry.dimension ? [{ id: entry.dimension.id, name: entry.dimension.name, choices: entry.choices }] : [],
+      ),
+    [jobCodes.data],
+  );
+  const save = useSaveShift(schedulerId);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ title: t(isEditing ? 'editTitle' : 'createTitle') });
+  }, [navigation, isEditing, t]);
+
+  const done = useCallback(() => navigation.goBack(), [navigation]);
+  const deleteShift = useDeleteShift({ schedulerId, event: { id: shift?.id ?? '' }, onSuccess: done });
+
+  const onSave = (edited: ShiftEvent) =>
+    save.mutate(
+      { shift: edited, isEditing },
+      {
+        onSuccess: () => {
+          onSubmit?.(edited);
+          done();
+        },
+        // The form stays as it is, so nothing typed is lost.
+        onError: showSchedulingError,
+      },
+    );
+
+  if (!shift) {
+    return (
+      <View style={styles.screen} testID={ShiftEditFormIds.screen}>
+        <ErrorView message={t('missingShift')} testID={ShiftEditFormIds.loadError} />
+      </View>
+    );
+  }
+  const failed = [tags, required, jobCodes].filter((query) => query.isError);
+  if (failed.length > 0) {
+    return (
+      <View style={styles.screen} testID={ShiftEditFormIds.screen}>
+        <ErrorView
+          message={t('loadFailed')}
+          action={{ title: t('retry'), onPress: () => failed.forEach((query) => void query.refetch()) }}
+          testID={ShiftEditFormIds.loadError}
+        />
+      </View>
+    );
+  }
+  if (!tags.data || !required.data || (Boolean(schedulerId) && !jobCodes.data)) {
+    return (
+      <View style={styles.screen} testID={ShiftEditFormIds.screen}>
+        <ShiftEditScreenStencil />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID={ShiftEditFormIds.screen}>
+      <ShiftEditForm
+        initialShift={shift}
+        shiftTags={tags.data}
+        dimensions={dimensions}
+        requiredDimensions={required.data}
+        isSaving={save.isPending}
+        onSave={onSave}
+      />
+      {isEditing ? (
+        <View style={styles.footer}>
+          <Button appearance="tertiary" fluid onPress={deleteShift} testID={ShiftEditFormIds.delete}>
+            {t('delete')}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+};

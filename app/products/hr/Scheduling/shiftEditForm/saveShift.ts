@@ -1,0 +1,107 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { CreateAssignmentsRequest, ShiftRequest, UpdateAssignmentsRequest } from '#/schemas/gen/scheduling/v1';
+import type { ShiftAssignmentResult } from '#/schemas/gen/scheduling/v1';
+import { describeError, logger } from '#/lib/logger';
+
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+
+import { getShiftEditParams } from '../changeRequests';
+import type { ShiftEvent } from '../events';
+import { ShiftService, schedulingQueryKeys } from '../queries';
+import { hasMissingDimensions } from '../shiftEdits';
+import type { RequiredDimension } from '../shiftEdits';
+
+export type ShiftEditProblem = 'endNotAfterStart' | 'missingDimensions';
+
+/**
+ * Why the shift cannot be saved as it is, or nothing. Moving the end can leave a shift that ends at or
+ * before its start; the server must never be handed one.
+ */
+export const getShiftEditProblem = (
+  shift: ShiftEvent,
+  requiredDimensions?: readonly RequiredDimension[],
+): ShiftEditProblem | undefined => {
+  if (shift.endTime.getTime() <= shift.startTime.getTime()) return 'endNotAfterStart';
+  if (requiredDimensions?.length && hasMissingDimensions({ segments: shift.segments, requiredDimensions })) {
+    return 'missingDimensions';
+  }
+  return undefined;
+};
+
+/** The shift as the shift service takes it; the file attachments keep their server ids. */
+export const toShiftRequest = (shift: ShiftEvent): ShiftRequest => {
+  const params = getShiftEditParams(shift);
+  return ShiftRequest.fromPartial({
+    startTime: shift.startTime,
+    endTime: shift.endTime,
+    isOpen: shift.isOpen,
+    shiftTemplateId: shift.templateId,
+    segments: params?.segments ?? [],
+    breaks: params?.breaks ?? [],
+    openShiftConfig: shift.openShiftConfig
+      ? { config: shift.openShiftConfig, overrideDeadlines: shift.openShiftOverrideDeadlines }
+      : undefined,
+    notes: shift.notes,
+    attachments: shift.attachments.map((attachment) => ({ fileId: attachment.id, filename: attachment.filename })),
+    openShiftContent: shift.openShiftContent,
+    tags: shift.tags,
+    color: shift.color || undefined,
+  });
+};
+
+export interface SaveShiftInput {
+  schedulerId: string;
+  shift: ShiftEvent;
+  /** An existing shift is updated under its id; otherwise a new one is created. */
+  isEditing: boolean;
+}
+
+/** The service answered, but refused the shift: its own text says why. */
+export class ShiftSaveRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ShiftSaveRefusedError';
+  }
+}
+
+const SAVE_SHIFT_FAILED = 'Scheduling: saving a shift failed';
+
+const firstRefusal = (results: Record<string, ShiftAssignmentResult>): ShiftAssignmentResult | undefined =>
+  Object.values(results).find((result) => !result.success);
+
+export const saveShift = async ({
+  schedulerId,
+  shift,
+  isEditing,
+}: SaveShiftInput): Promise<ShiftAssignmentResult[]> => {
+  const request = toShiftRequest(shift);
+  const { results } = isEditing
+    ? await ShiftService.UpdateAssignments(
+        UpdateAssignmentsRequest.fromPartial({
+          schedulerId,
+          assignments: [{ assignmentId: shift.id, shift: request }],
+        }),
+      )
+    : await ShiftService.CreateAssignments(
+        CreateAssignmentsRequest.fromPartial({ schedulerId, assignments: [{ shift: request, roleIds: [] }] }),
+      );
+  // A reply without results, or with a refused one, is no saved shift.
+  const refused = firstRefusal(results);
+  if (refused) throw new ShiftSaveRefusedError(refused.errorMessage);
+  const saved = Object.values(results);
+  if (saved.length === 0) throw new ShiftSaveRefusedError('');
+  return saved;
+};
+
+export const useSaveShift = (schedulerId: string) => {
+  const queryClient = useQueryClient();
+  return useMutation<ShiftAssignmentResult[], Error, Omit<SaveShiftInput, 'schedulerId'>>({
+    mutationFn: (input) => saveShift({ ...input, schedulerId }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: schedulingQueryKeys.scheduleRows(schedulerId) });
+      void queryClient.invalidateQueries({ queryKey: [TIME_STANDALONE_QUERY_KEYS.GET_SCHEDULE_ROWS] });
+    },
+    onError: (error) => logger.error(SAVE_SHIFT_FAILED, describeError(error)),
+  });
+};
