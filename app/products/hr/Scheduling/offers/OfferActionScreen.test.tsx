@@ -8,25 +8,16 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { EmployeeChangeRequestService } from '../changeRequests';
 import { QUERY_KEYS } from '../constants';
-import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
-import type { CoverRequestEvent, EmployeeShiftEvent, SwapRequestEvent } from '../events';
+import { SCHEDULE_EVENT_TYPE } from '../events';
+import type { CoverRequestEvent, SwapRequestEvent } from '../events';
+import { employeeShiftEvent } from '../events/eventFixtures';
 import { OfferActionIds, OfferActionScreen, OffersIds } from './index';
 
-const base: Omit<EmployeeShiftEvent, 'type'> = {
-  id: '65a000000000000000000001',
-  state: ShiftState.PUBLISHED,
-  startTime: new Date('2026-12-30T08:00:00Z'),
-  endTime: new Date('2026-12-30T16:00:00Z'),
-  breaks: [],
-  segments: [],
-  complianceInfo: [],
-  tags: [],
-  isOpen: false,
-  attachments: [],
-  color: '#CCCCCC',
-  schedulerId: 'scheduler-1',
+// The offered shift; each case below gives it its own kind.
+const base = employeeShiftEvent(new Date('2026-12-30T08:00:00Z'), new Date('2026-12-30T16:00:00Z'), {
+  role: undefined,
   hasPendingRequest: true,
-};
+});
 const changeRequest = ChangeRequest.fromPartial({ id: 'c1' });
 const cover = {
   ...base,
