@@ -139,9 +139,16 @@ export const jobCodeOf = (positionId) => {
   };
 };
 
-export const schedulerRecord = () => ({
-  id: HARBOR_SCHEDULER_ID,
-  name: 'Harbor Cafe floor',
+export const PATIO_SCHEDULER_ID = 'sch-harbor-patio';
+const SCHEDULER_NAMES = { [HARBOR_SCHEDULER_ID]: 'Harbor Cafe floor', [PATIO_SCHEDULER_ID]: 'Harbor Cafe patio' };
+
+/** Who works on a scheduler: the whole floor, or on the patio Lin and the two colleagues. */
+export const membersOfScheduler = (id) =>
+  id === PATIO_SCHEDULER_ID ? [LIN_ROLE_ID, MAYA_ROLE_ID, JONAH_ROLE_ID] : [...FLOOR_ROLE_IDS];
+
+export const schedulerRecord = (id = HARBOR_SCHEDULER_ID) => ({
+  id,
+  name: SCHEDULER_NAMES[id],
   settings: {
     allow_swaps: true,
     allow_drops: true,
@@ -155,8 +162,8 @@ export const schedulerRecord = () => ({
   // The server counts week days from Monday.
   week_start_day: 0,
   managed_by_role_ids: [LIN_ROLE_ID],
-  member_count: FLOOR_ROLE_IDS.length,
-  member_role_ids: [...FLOOR_ROLE_IDS],
+  member_count: membersOfScheduler(id).length,
+  member_role_ids: membersOfScheduler(id),
   allow_employees_to_view_published_shifts: true,
 });
 
@@ -177,7 +184,7 @@ let segmentCount = 0;
  * A shift assignment on `day` days from today, from `startMinute` past local midnight: `parts`
  * are [minutes, position] segments in order, with a break of `breakMinutes` between the first two.
  */
-const assignment = ({
+export const assignment = ({
   n,
   today,
   roleId,

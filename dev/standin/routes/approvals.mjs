@@ -1,6 +1,9 @@
 // The approvals inbox of the fixture users: action requests waiting for their review or reviewed
 // by them, the approve and reject decisions, and each request's comment chain. A user reaches only
-// the requests of their own inbox; any other id is not found, as on the platform.
+// the requests of their own inbox; any other id is not found, as on the platform. Scheduling
+// requests come from the scheduling stand-in's store, so deciding one changes the schedule.
+
+import { decideSchedulingActionRequest, schedulingActionRequestsOf } from './schedulingManager.mjs';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const GRACE_ROLE = '64a1b2c3d4e5f60718293a4e';
@@ -15,32 +18,6 @@ const CHAIN_PREFIX = 'ActionRequest_';
 const PRODUCT_NAME = 'APPROVALS';
 
 const requester = (roleId, firstName, lastName, title = 'Baker') => ({ id: roleId, firstName, lastName, title });
-
-// A scheduling request about one shift of `days` from now (whole days at 07:00 UTC, six hours long),
-// with the details the approvals list reads under the request type's own name.
-const shiftRequest = ({ id, requestType, infoKey, days, now, madeHoursAgo, by, reviewer, summary, notes }) => {
-  const start = Math.floor(now / DAY_MS) * DAY_MS + days * DAY_MS + 7 * HOUR_MS;
-  const shift = {
-    id: `sa-${id}`,
-    roleId: by.id,
-    startTime: new Date(start).toISOString(),
-    endTime: new Date(start + 6 * HOUR_MS).toISOString(),
-  };
-  return {
-    id,
-    requestType,
-    status: 'PENDING',
-    dateRequested: new Date(now - madeHoursAgo * HOUR_MS).toISOString(),
-    requestedByRole: by,
-    roleMakingRequestDetails: { id: by.id, fullName: `${by.firstName} ${by.lastName}`, title: by.title },
-    pendingReviewerRoleIds: [reviewer],
-    summary,
-    requestSummary: {
-      roleName: `${by.firstName} ${by.lastName}`,
-      schedulingInfo: { [infoKey]: { individualRequestInfo: { columnInfo: { shift, notes } } } },
-    },
-  };
-};
 
 const dayText = (ms) => new Date(ms).toISOString().slice(0, 10);
 
@@ -77,38 +54,12 @@ const samsLeave = (now) => [
   leaveRequest({ id: 'ar-2102', now, days: 21, length: 3, status: 'PENDING', madeHoursAgo: 5, policy: 'Vacation' }),
 ];
 
-// Ada reviews three requests and has reviewed one; Lena has none. Lin reviews two of Sam's
-// requests about shifts on two different days: a drop and a swap; she approved Sam's time off next
-// week and has his later request still to decide. Sam's own inbox holds his two requests for time off.
+// Ada reviews three requests and has reviewed one; Lena has none. Lin's scheduling requests are
+// the scheduling store's; she approved Sam's time off next week and has his later request still to
+// decide. Sam's own inbox holds his two requests for time off.
 const fixtureRequests = (now) => ({
   'sam@example.com': samsLeave(now),
-  'lin@example.com': [
-    shiftRequest({
-      id: 'ar-2001',
-      requestType: 'SCHEDULING_DROP_SHIFT',
-      infoKey: 'dropShift',
-      days: 2,
-      now,
-      madeHoursAgo: 3,
-      by: requester(SAM_ROLE, 'Sam', 'Reyes', 'Barista'),
-      reviewer: LIN_ROLE,
-      summary: 'Drop the early shift',
-      notes: 'I have a dentist appointment.',
-    }),
-    shiftRequest({
-      id: 'ar-2002',
-      requestType: 'SCHEDULING_SWAP_OFFER',
-      infoKey: 'swapShift',
-      days: 5,
-      now,
-      madeHoursAgo: 30,
-      by: requester(SAM_ROLE, 'Sam', 'Reyes', 'Barista'),
-      reviewer: LIN_ROLE,
-      summary: 'Swap the weekend shift',
-      notes: 'Happy to take a weekday instead.',
-    }),
-    ...samsLeave(now),
-  ],
+  'lin@example.com': [...samsLeave(now)],
   'ada@example.com': [
     {
       id: 'ar-1001',
@@ -158,6 +109,7 @@ const FILTER_FIELDS = {
   pending_reviewer_roles: (request) => request.pendingReviewerRoleIds ?? [],
   requested_by_roles: (request) => [request.requestedByRole?.id],
   all_requests_roles: (request) => [...(request.pendingReviewerRoleIds ?? []), ...(request.reviewerRoleIds ?? [])],
+  reviewed_by_roles: (request) => request.reviewerRoleIds ?? [],
   target_roles: (request) => request.targetRoleIds ?? [request.requestedByRole?.id],
   decision: (request) => [request.decision],
 };
@@ -204,12 +156,18 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
     if (!requests.has(user.email)) requests.set(user.email, structuredClone(fixtureRequests(now())[user.email] ?? []));
     return requests.get(user.email);
   };
+  // The user's own inbox and, for a scheduler's reviewer, the scheduling requests of the run.
+  const everyRequestOf = (user) => [
+    ...inboxOf(user),
+    ...(user.roles ?? []).flatMap((role) => schedulingActionRequestsOf(role.id)),
+  ];
   const requestOf = (user, id) => inboxOf(user).find((request) => request.id === id);
   // A chain belongs to a request of the user's inbox; any other identifier names nothing.
   const requestOfChain = (user, identifier, productName) => {
     if (productName !== PRODUCT_NAME || typeof identifier !== 'string' || !identifier.startsWith(CHAIN_PREFIX))
       return undefined;
-    return requestOf(user, identifier.slice(CHAIN_PREFIX.length));
+    const id = identifier.slice(CHAIN_PREFIX.length);
+    return everyRequestOf(user).find((request) => request.id === id);
   };
   const chainKey = (user, requestId) => `${user.email}|${requestId}`;
 
@@ -218,7 +176,7 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
     const pageSize = Number.isInteger(filter.pageSize) && filter.pageSize > 0 ? Math.min(filter.pageSize, 100) : 20;
     const params = isRecord(filter.paginationParams) ? filter.paginationParams : {};
     const order = params.sortingMetadata?.order === 'ASC' ? 1 : -1;
-    const matching = inboxOf(user)
+    const matching = everyRequestOf(user)
       .filter((request) => matchesFilters(request, params.columnFilterMetadata))
       .sort((a, b) => order * a.dateRequested.localeCompare(b.dateRequested));
     const start = params.cursor ? Number(params.cursor) : Number(params.page ?? 0) * pageSize;
@@ -241,6 +199,10 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
       const id = isRecord(body) ? body.actionRequestId : undefined;
       if (typeof id !== 'string' || !id) return [400, { detail: 'actionRequestId is required.' }];
       if (!CHANNELS.has(body.channel)) return [400, { detail: 'channel is not known.' }];
+      for (const role of user.roles ?? []) {
+        const decided = decideSchedulingActionRequest(role.id, id, action);
+        if (decided) return decided;
+      }
       const request = requestOf(user, id);
       if (!request) return [404, { detail: 'Not found.' }];
       if (request.status !== 'PENDING') return [409, { detail: 'This request is no longer pending.' }];

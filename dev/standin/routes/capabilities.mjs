@@ -4,8 +4,8 @@
 const SERVICE = 'scheduling.v1.CapabilityService';
 
 // Ada is scheduled and sees her team, Lena is only scheduled, Grace manages schedules without
-// working shifts, Riley has no scheduling at all. At Harbor Cafe Lin runs the floor's schedule and
-// works shifts on it; Sam is scheduled.
+// working shifts, Riley has no scheduling at all. At Harbor Cafe Lin runs the floor's and the patio's
+// schedules and works shifts on the floor; Sam is scheduled.
 const CAPABILITIES = {
   'ada@example.com': {
     roles: { is_scheduler: true, can_be_scheduled: true },
@@ -20,7 +20,10 @@ const CAPABILITIES = {
   },
   'lin@example.com': {
     roles: { is_admin: true, is_scheduler: true, can_be_scheduled: true },
-    schedules: [{ scheduler_id: 'sch-harbor-floor', can_write: true }],
+    schedules: [
+      { scheduler_id: 'sch-harbor-floor', can_write: true },
+      { scheduler_id: 'sch-harbor-patio', can_write: true },
+    ],
   },
   'sam@example.com': {
     roles: { can_be_scheduled: true },

@@ -20,10 +20,19 @@ import {
   POSITIONS_OF_ROLE,
   SHIFT_TAGS,
   jobCodeOf,
+  membersOfScheduler,
   schedulerRecord,
 } from '../schedulingFixtures.mjs';
+import { COLLEAGUE_NAMES } from '../schedulingManagerFixtures.mjs';
 import { availabilityRowEventsOf, schedulingAvailabilityRoutes } from './schedulingAvailability.mjs';
 import { requestsAwaiting, schedulingChangeRequestRoutes } from './schedulingChangeRequests.mjs';
+import {
+  batchWriteKinds,
+  failingWrites,
+  scheduleRequestCountsOf,
+  schedulingManagerRoutes,
+  schedulingWriteFailureControls,
+} from './schedulingManager.mjs';
 import { schedulingPeopleRoutes } from './schedulingPeople.mjs';
 import {
   assignmentOut,
@@ -57,6 +66,7 @@ import {
 
 const V1 = 'scheduling.v1';
 const EMPLOYEE = 'scheduling.employee.v1';
+const AVAILABILITY_SAVES = ['AddAvailability', 'UpdateAvailability', 'UpdateAvailabilityV2'];
 const VIEW_COLORS_BY = [
   'VIEW_COLORS_BY_CHOICE_UNSPECIFIED',
   'VIEW_COLORS_BY_CHOICE_SHIFT',
@@ -72,10 +82,13 @@ const schedulerOf = (role, body, field = 'scheduler_id') => {
 // ---- schedulers -----------------------------------------------------------------------------
 
 const listSchedulers = (role) => ({
-  schedulers: schedulerIdsOf(role.id).map(() => schedulerRecord()),
+  schedulers: schedulerIdsOf(role.id).map((id) => schedulerRecord(id)),
 });
 
-const getScheduler = (role, body) => (schedulerOf(role, body) ? { scheduler: schedulerRecord() } : {});
+const getScheduler = (role, body) => {
+  const id = schedulerOf(role, body);
+  return id ? { scheduler: schedulerRecord(id) } : {};
+};
 
 const listSchedulerJobCodes = (role, body) =>
   schedulerOf(role, body)
@@ -143,12 +156,14 @@ const listScheduleRows = (role, body) => {
   if (!window) throw invalid('"start_time" and "end_time" are required.');
   if (!schedulerId) return { rows: [], page_info: { total_count: 0 } };
   const runs = canWriteScheduler(role.id, schedulerId);
-  const rows = HARBOR_ROLE_IDS.map((roleId) => ({
+  const rows = membersOfScheduler(schedulerId).map((roleId) => ({
     id: `row-${roleId}`,
-    display_name: HARBOR_NAMES[roleId],
+    display_name: HARBOR_NAMES[roleId] ?? COLLEAGUE_NAMES[roleId],
     role_id: roleId,
     events: sortEvents([
-      ...shiftsOfRole(roleId, window, { withDrafts: runs }).map(scheduleEventOfShift),
+      ...shiftsOfRole(roleId, window, { withDrafts: runs })
+        .filter((item) => item.scheduler_id === schedulerId)
+        .map(scheduleEventOfShift),
       ...otherEventsOf(roleId, window).filter((event) => event.leave_request),
       ...(runs ? availabilityRowEventsOf(roleId, window) : []),
     ]),
@@ -286,7 +301,7 @@ const getApprovalsMetadata = (role) => {
     shift_confirm: 0,
   };
   for (const request of requestsAwaiting(role.id)) needReview[COUNT_OF_TYPE[request.type]] += 1;
-  return { need_review: needReview };
+  return { need_review: { ...needReview, ...scheduleRequestCountsOf(role.id) } };
 };
 
 // The floor takes every kind of request, each approved under the one manager's policy.
@@ -373,7 +388,7 @@ export const schedulingRoutes = [
   rpcRoute(`${V1}.SchedulerService`, 'GetColorSettings', getColorSettings),
   rpcRoute(`${V1}.SchedulerService`, 'GetSchedulerShiftTags', getShiftTags),
   rpcRoute(`${V1}.ShiftEligibilityService`, 'GetAvailableJobCodes', getAvailableJobCodes),
-  rpcRoute(`${V1}.ShiftService`, 'PerformBatchShiftOperations', performBatch),
+  failingWrites(rpcRoute(`${V1}.ShiftService`, 'PerformBatchShiftOperations', performBatch), batchWriteKinds),
   rpcRoute(`${V1}.ScheduleRowService`, 'ListScheduleRows', listScheduleRows),
   rpcRoute(`${V1}.ScheduleRowService`, 'ListScheduleRowFilters', listScheduleRowFilters),
   rpcRoute(`${V1}.OverlappingShiftsService`, 'GetOverlappingShifts', getOverlappingShifts),
@@ -388,7 +403,15 @@ export const schedulingRoutes = [
   rpcRoute(`${EMPLOYEE}.EmployeeSchedulingSettingsService`, 'UpdateEmployeeSchedulingSettings', updateSettings),
   rpcRoute(`${V1}.ChangeRequestService`, 'GetChangeRequestPolicies', getChangeRequestPolicies),
   ...schedulingChangeRequestRoutes,
-  ...schedulingAvailabilityRoutes,
+  // Saving availability fails on its own; listing and deleting still answer.
+  ...schedulingAvailabilityRoutes.map((route) =>
+    AVAILABILITY_SAVES.some((method) =>
+      route[1].test(`/scheduling/twirp/${EMPLOYEE}.EmployeeAvailabilityService/${method}`),
+    )
+      ? failingWrites(route, () => ['availability'])
+      : route,
+  ),
+  ...schedulingManagerRoutes,
   ...schedulingPeopleRoutes,
   // Last: it answers every scheduling method no route before it took, the other areas' included.
   unknownMethodRoute,
@@ -399,6 +422,7 @@ export { resetSchedulingStandin };
 // Switches under /__standin/: the fixtures back, laid out around the day of the next call.
 /** @type {Array<[string, string, Function]>} */
 export const schedulingControls = [
+  ...schedulingWriteFailureControls,
   [
     'POST',
     'scheduling-reset',

@@ -22,6 +22,9 @@ const ADA = 'ada@example.com';
 const LIN_ROLE = '64a1b2c3d4e5f60718293a7a';
 const SAM_ROLE = '64a1b2c3d4e5f60718293a7b';
 const FLOOR = 'sch-harbor-floor';
+const PATIO = 'sch-harbor-patio';
+const MAYA_ROLE = '64a1b2c3d4e5f60718293a7c';
+const JONAH_ROLE = '64a1b2c3d4e5f60718293a7d';
 const DAY_MS = 86_400_000;
 // Thursday 5 March 2026, noon at the cafe (New York); the clocks go forward on Sunday the 8th.
 const NOW = new Date('2026-03-05T17:00:00Z');
@@ -67,13 +70,22 @@ const READS: [string, Call, Message, (reply: never, email: string) => void][] = 
     (c) => c.capabilities.GetScheduleCapabilities(v1.GetScheduleCapabilitiesRequest.fromPartial({})),
     v1.GetScheduleCapabilitiesResponse,
     (reply: v1.GetScheduleCapabilitiesResponse, email) =>
-      expect(reply.schedules).toEqual([{ schedulerId: FLOOR, canWrite: email === LIN }]),
+      expect(reply.schedules).toEqual(
+        email === LIN
+          ? [
+              { schedulerId: FLOOR, canWrite: true },
+              { schedulerId: PATIO, canWrite: true },
+            ]
+          : [{ schedulerId: FLOOR, canWrite: false }],
+      ),
   ],
   [
     'ListSchedulers',
     (c) => c.scheduler.ListSchedulers(v1.ListSchedulersRequest.fromPartial({})),
     v1.ListSchedulersResponse,
-    (reply: v1.ListSchedulersResponse) => expect(reply.schedulers.map((s) => s.id)).toEqual([FLOOR]),
+    // Lin also runs the patio, which Sam does not work on.
+    (reply: v1.ListSchedulersResponse, email) =>
+      expect(reply.schedulers.map((s) => s.id)).toEqual(email === LIN ? [FLOOR, PATIO] : [FLOOR]),
   ],
   [
     'GetScheduler',
@@ -173,7 +185,7 @@ const READS: [string, Call, Message, (reply: never, email: string) => void][] = 
       ),
     v1.ListScheduleRowsResponse,
     (reply: v1.ListScheduleRowsResponse, email) => {
-      expect(reply.rows.map((r) => r.roleId)).toEqual([LIN_ROLE, SAM_ROLE, '']);
+      expect(reply.rows.map((r) => r.roleId)).toEqual([LIN_ROLE, SAM_ROLE, MAYA_ROLE, JONAH_ROLE, '']);
       const ids = reply.rows.flatMap((r) => r.events.map((e) => e.shiftAssignment?.id));
       // The unpublished shift and everyone's availability are for whoever runs the schedule.
       expect(ids.includes(LINS_DRAFT)).toBe(email === LIN);
@@ -199,10 +211,28 @@ const READS: [string, Call, Message, (reply: never, email: string) => void][] = 
     'GetApprovalsMetadata',
     (c) => c.approvals.GetApprovalsMetadata({}),
     v1.GetApprovalsMetadataResponse,
-    // Sam's drop and swap wait for Lin, as her approvals inbox shows.
+    // Every kind of request waits for Lin once, as her approvals inbox shows.
     (reply: v1.GetApprovalsMetadataResponse, email) =>
-      expect(reply.needReview).toMatchObject(
-        email === LIN ? { shiftDrops: 1, shiftSwaps: 1, shiftEdits: 0 } : { shiftDrops: 0 },
+      expect(reply.needReview).toEqual(
+        email === LIN
+          ? {
+              shiftSignups: 1,
+              shiftEdits: 1,
+              shiftSwaps: 1,
+              shiftDrops: 1,
+              shiftCovers: 1,
+              shiftPublish: 1,
+              shiftConfirm: 1,
+            }
+          : {
+              shiftSignups: 0,
+              shiftEdits: 0,
+              shiftSwaps: 0,
+              shiftDrops: 0,
+              shiftCovers: 0,
+              shiftPublish: 0,
+              shiftConfirm: 0,
+            },
       ),
   ],
   [

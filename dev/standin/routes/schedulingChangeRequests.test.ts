@@ -113,10 +113,10 @@ describe('stand-in shift change requests', () => {
     // A preview changes nothing.
     expect(await pendingFor(SAM, SAMS_NIGHT)).toEqual([]);
 
-    const metadata = () => clientsOf(LIN).approvals.GetApprovalsMetadata({});
-    expect((await metadata()).needReview?.shiftEdits).toBe(0);
+    const edits = async () => (await clientsOf(LIN).approvals.GetApprovalsMetadata({})).needReview?.shiftEdits ?? 0;
+    const before = await edits();
     await create(SAM, edit);
-    expect((await metadata()).needReview?.shiftEdits).toBe(1);
+    expect(await edits()).toBe(before + 1);
     // Lin has no manager: her own requests need nobody's approval.
     const own = await clientsOf(LIN).requests.PreviewRequestApproval(
       employee.PreviewRequestApprovalRequest.fromPartial({
@@ -213,12 +213,14 @@ describe('stand-in shift change requests', () => {
   });
 
   it('signs Sam up for an open shift', async () => {
+    const signUps = async () => (await clientsOf(LIN).approvals.GetApprovalsMetadata({})).needReview?.shiftSignups ?? 0;
+    const before = await signUps();
     const { changeRequest } = await create(SAM, {
       assignmentId: OPEN_SHIFT,
       type: Type.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP,
     });
     expect(changeRequest).toMatchObject({ assignmentId: OPEN_SHIFT, changeRequestState: PENDING });
-    expect((await clientsOf(LIN).approvals.GetApprovalsMetadata({})).needReview?.shiftSignups).toBe(1);
+    expect(await signUps()).toBe(before + 1);
   });
 
   // The open shift tomorrow runs 06:00 to 12:00 in the cafe's zone (11:00 to 17:00 UTC); at least half may be taken.

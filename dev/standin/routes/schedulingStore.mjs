@@ -6,12 +6,19 @@ import {
   DAY_MS,
   HARBOR_ROLE_IDS,
   HARBOR_SCHEDULER_ID,
+  PATIO_SCHEDULER_ID,
   buildAvailability,
   buildChangeRequests,
   buildOtherEvents,
   buildShifts,
   calendarDayIn,
 } from '../schedulingFixtures.mjs';
+import {
+  buildManagerAvailability,
+  buildManagerChangeRequests,
+  buildManagerShifts,
+  buildScheduleRequests,
+} from '../schedulingManagerFixtures.mjs';
 import { LIN_ROLE_ID } from '../timeTrackingFixtures.mjs';
 import { scheduledShiftOf } from './timeTrackingOverview.mjs';
 
@@ -20,17 +27,18 @@ let state = null;
 const build = (now) => {
   const { shifts, open } = buildShifts(now, scheduledShiftOf(LIN_ROLE_ID, now));
   const assignments = new Map();
-  for (const shift of shifts) assignments.set(shift.id, shift);
+  for (const shift of [...shifts, ...buildManagerShifts(now)]) assignments.set(shift.id, shift);
   const openInfo = new Map();
   for (const item of open) {
     assignments.set(item.assignment.id, item.assignment);
     openInfo.set(item.assignment.id, { openCount: item.openCount, unavailableTo: item.unavailableTo });
   }
   const copyOf = (id) => structuredClone(assignments.get(id));
+  const managerAvailability = buildManagerAvailability(now);
   const availability = new Map(
     Object.entries(buildAvailability(now)).map(([roleId, rules]) => [
       roleId,
-      rules.map((rule) => ({ ...rule, exceptions: [] })),
+      [...rules, ...(managerAvailability[roleId] ?? [])].map((rule) => ({ ...rule, exceptions: [] })),
     ]),
   );
   return {
@@ -39,7 +47,8 @@ const build = (now) => {
     assignments,
     openInfo,
     otherEvents: buildOtherEvents(now),
-    changeRequests: buildChangeRequests(now, copyOf),
+    changeRequests: [...buildChangeRequests(now, copyOf), ...buildManagerChangeRequests(now, copyOf)],
+    scheduleRequests: buildScheduleRequests(now),
     availability,
     settings: new Map(),
     createdCount: 0,
@@ -66,10 +75,16 @@ export const newObjectId = (prefix) => {
 export const isHarborRole = (roleId) => HARBOR_ROLE_IDS.includes(roleId);
 
 /** The schedulers a role works on or runs. */
-export const schedulerIdsOf = (roleId) => (isHarborRole(roleId) ? [HARBOR_SCHEDULER_ID] : []);
+export const schedulerIdsOf = (roleId) =>
+  roleId === LIN_ROLE_ID
+    ? [HARBOR_SCHEDULER_ID, PATIO_SCHEDULER_ID]
+    : isHarborRole(roleId)
+      ? [HARBOR_SCHEDULER_ID]
+      : [];
 
-/** Whether the role may change the scheduler's shifts. */
-export const canWriteScheduler = (roleId, schedulerId) => schedulerId === HARBOR_SCHEDULER_ID && roleId === LIN_ROLE_ID;
+/** Whether the role may change the scheduler's shifts: Lin runs the floor and the patio. */
+export const canWriteScheduler = (roleId, schedulerId) =>
+  roleId === LIN_ROLE_ID && [HARBOR_SCHEDULER_ID, PATIO_SCHEDULER_ID].includes(schedulerId);
 
 /** The role's own and, for a manager, the people's: the roles whose schedule data it may read. */
 export const readableRoleIds = (role) => [role.id, ...(role.managedRoleIds ?? [])];
