@@ -1,0 +1,276 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/employee/v1';
+import { getDeviceTimeZone } from '#/platform/deviceLocale';
+import { CorvantaScreen } from '#/platform/screen';
+import { getShowAlert } from '#/platform/shell/startup';
+
+import { Button, useThemedStyle } from '#/fenwix-mobile';
+
+import {
+  getAppbarTitle,
+  getRepeatFrequencyOptions,
+  getRepeatMonthOptionsForDate,
+  getSubmitButtonLabel,
+  getSuccessMessage,
+  getTimeRangeOptions,
+  getWarningMessage,
+  getWeekDaysOptions,
+  validateForm,
+} from '../availability';
+import type { AvailabilityFormValues } from '../availability';
+import { REPEAT_ENDS, REPEAT_FREQUENCY, SCHEDULING_TESTIDS } from '../constants';
+import type { RepeatEndsOption, RepeatFrequencyOption } from '../constants';
+import type { AvailabilityType } from '../events';
+import { AvailabilityTypeSelector } from '../filters';
+import { DateTimePicker, MultiSelect, Select, Switch, TextField } from '../formKit';
+import { showSchedulingError } from '../formatters';
+import { useSchedulingTranslation } from '../translation';
+import {
+  buildAvailabilityMutation,
+  initialFormValues,
+  needsScopeChoice,
+  readAddAvailabilityParams,
+} from './addAvailabilityForm';
+import { AddAvailabilityIds } from './ids';
+import { useAvailabilityMutation } from './queries';
+import { AddAvailabilityStyles } from './styles';
+
+type PendingAction = 'SAVE' | 'DELETE';
+
+const toDate = (value: Date | string | null | undefined): Date | undefined => {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string' && value !== '') {
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  }
+  return undefined;
+};
+
+const safeWarning = (type: AvailabilityType): string => {
+  try {
+    return getWarningMessage(type);
+  } catch {
+    return '';
+  }
+};
+
+/** Adds an availability, or changes or deletes the chosen one; a repeating one asks for the scope first. */
+export const AddAvailabilityScreen = () => {
+  const styles = useThemedStyle(AddAvailabilityStyles);
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { t } = useSchedulingTranslation('screens.availability.form');
+  const params = useMemo(() => readAddAvailabilityParams(route.params), [route.params]);
+  const original = useMemo(() => (params.isEditing ? initialFormValues(params) : undefined), [params]);
+  const [values, setValues] = useState<AvailabilityFormValues>(() => initialFormValues(params));
+  const [pendingScope, setPendingScope] = useState<PendingAction | null>(null);
+  const timeZone = getDeviceTimeZone();
+  const mutation = useAvailabilityMutation();
+  const inFlight = useRef(false);
+
+  const isEditing = params.isEditing;
+  const type = values.availabilityType;
+  const errors = useMemo(() => validateForm(values, timeZone), [values, timeZone]);
+  const hasErrors = Object.keys(errors).length > 0;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: getAppbarTitle(type, isEditing) });
+  }, [navigation, type, isEditing]);
+
+  const update = useCallback(
+    <Key extends keyof AvailabilityFormValues>(key: Key, value: AvailabilityFormValues[Key]) =>
+      setValues((current) => ({ ...current, [key]: value })),
+    [],
+  );
+
+  const send = useCallback(
+    (action: PendingAction, changeType?: AvailabilityEventChangeType) => {
+      if (inFlight.current) return;
+      let request;
+      try {
+        request = buildAvailabilityMutation(action, values, original, timeZone, changeType);
+      } catch (error) {
+        showSchedulingError(error);
+        return;
+      }
+      inFlight.current = true;
+      setPendingScope(null);
+      mutation.mutate(request, {
+        onSuccess: () => {
+          getShowAlert().success(getSuccessMessage(values.availabilityType, request.operation));
+          navigation.goBack();
+        },
+        // The form keeps what was entered, so the user can try again.
+        onError: showSchedulingError,
+        onSettled: () => {
+          inFlight.current = false;
+        },
+      });
+    },
+    [mutation, navigation, original, timeZone, values],
+  );
+
+  const start = useCallback(
+    (action: PendingAction) => {
+      if (action === 'SAVE' && hasErrors) return;
+      if (isEditing && needsScopeChoice(original)) setPendingScope(action);
+      else send(action);
+    },
+    [hasErrors, isEditing, original, send],
+  );
+
+  const scopeOptions = useMemo(
+    () => (original && pendingScope ? getTimeRangeOptions(original, timeZone) : []),
+    [original, pendingScope, timeZone],
+  );
+  const frequencyChoices = useMemo(() => getRepeatFrequencyOptions(), []);
+  const weekDayChoices = useMemo(() => getWeekDaysOptions(), []);
+  const monthChoices = useMemo(
+    () => getRepeatMonthOptionsForDate(values.startDate, timeZone),
+    [values.startDate, timeZone],
+  );
+  const repeatEndsChoices = useMemo(
+    () => [
+      { id: REPEAT_ENDS.NEVER, title: t('repeatEnds.never') },
+      { id: REPEAT_ENDS.ON_DATE, title: t('repeatEnds.onDate') },
+    ],
+    [t],
+  );
+
+  return (
+    <CorvantaScreen testID={AddAvailabilityIds.Root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AvailabilityTypeSelector defaultSelected={type} onChange={(next) => update('availabilityType', next)} />
+        <Text style={styles.warning}>{safeWarning(type)}</Text>
+        <Switch
+          title={t('allDay')}
+          value={values.allDay}
+          onChange={(next) => update('allDay', Boolean(next))}
+          testID={AddAvailabilityIds.AllDay}
+        />
+        <DateTimePicker
+          title={t('start')}
+          value={values.startDate ?? null}
+          onChange={(next) => update('startDate', toDate(next))}
+        />
+        <DateTimePicker
+          title={t('end')}
+          value={values.endDate ?? null}
+          onChange={(next) => update('endDate', toDate(next))}
+        />
+        {errors.endDate ? <Text style={styles.fieldError}>{errors.endDate}</Text> : null}
+        <Switch
+          title={t('repeat')}
+          value={values.repeat}
+          onChange={(next) => update('repeat', Boolean(next))}
+          testID={AddAvailabilityIds.Repeat}
+        />
+        {values.repeat ? (
+          <>
+            <Select
+              title={t('repeatFrequency')}
+              value={values.repeatFrequency ?? null}
+              choices={frequencyChoices}
+              onChange={(next) => update('repeatFrequency', (next ?? undefined) as RepeatFrequencyOption | undefined)}
+            />
+            {values.repeatFrequency === REPEAT_FREQUENCY.MONTH ? (
+              <Select
+                title={t('repeatOnMonth')}
+                value={values.repeatOnMonth ?? null}
+                choices={monthChoices}
+                onChange={(next) => update('repeatOnMonth', typeof next === 'string' ? next : undefined)}
+              />
+            ) : (
+              <MultiSelect
+                title={t('repeatOnWeekDays')}
+                value={values.repeatOnWeekDays ?? []}
+                choices={weekDayChoices}
+                onChange={(next) =>
+                  update(
+                    'repeatOnWeekDays',
+                    (Array.isArray(next) ? next : []) as AvailabilityFormValues['repeatOnWeekDays'],
+                  )
+                }
+              />
+            )}
+            <Select
+              title={t('repeatEnds.title')}
+              value={values.repeatEnds}
+              choices={repeatEndsChoices}
+              onChange={(next) => {
+                const ends = (next ?? REPEAT_ENDS.NEVER) as RepeatEndsOption;
+                setValues((current) => ({
+                  ...current,
+                  repeatEnds: ends,
+                  // The rule ends exactly when a repeat end is filled, so "never" clears it.
+                  repeatEndDate: ends === REPEAT_ENDS.NEVER ? undefined : current.repeatEndDate,
+                }));
+              }}
+            />
+            {values.repeatEnds === REPEAT_ENDS.ON_DATE ? (
+              <DateTimePicker
+                title={t('repeatEndDate')}
+                value={values.repeatEndDate ?? null}
+                onChange={(next) => update('repeatEndDate', toDate(next))}
+              />
+            ) : null}
+            {errors.repeatEndDate ? <Text style={styles.fieldError}>{errors.repeatEndDate}</Text> : null}
+          </>
+        ) : null}
+        <TextField
+          title={t('notes')}
+          value={values.notes}
+          onChange={(next) => update('notes', typeof next === 'string' ? next : '')}
+          testID={AddAvailabilityIds.Notes}
+        />
+        {isEditing ? (
+          <View style={styles.deleteBlock}>
+            <Button
+              appearance="error"
+              outlined
+              fluid
+              disabled={mutation.isPending}
+              onPress={() => start('DELETE')}
+              testID={AddAvailabilityIds.Delete}
+            >
+              {t('delete')}
+            </Button>
+          </View>
+        ) : null}
+      </ScrollView>
+      {pendingScope ? (
+        <View style={styles.scope}>
+          {scopeOptions.map((option) => (
+            <Button
+              key={option.value}
+              fluid
+              outlined
+              onPress={() => send(pendingScope, option.value)}
+              testID={`${AddAvailabilityIds.Scope}.${option.value}`}
+            >
+              {option.caption ? `${option.label} · ${option.caption}` : option.label}
+            </Button>
+          ))}
+          <Button fluid variant="text" onPress={() => setPendingScope(null)} testID={AddAvailabilityIds.ScopeCancel}>
+            {t('cancel')}
+          </Button>
+        </View>
+      ) : (
+        <View style={styles.submit}>
+          <Button
+            fluid
+            disabled={hasErrors || mutation.isPending}
+            spinner={mutation.isPending}
+            onPress={() => start('SAVE')}
+            testID={SCHEDULING_TESTIDS.ADD_AVAILABILITY_FORM_SUBMIT}
+          >
+            {getSubmitButtonLabel(type, isEditing)}
+          </Button>
+        </View>
+      )}
+    </CorvantaScreen>
+  );
+};

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Button, useThemedStyle } from '#/fenwix-mobile';
+
+import { SchedulingScreens } from '#/navigation/routes';
+
+import { SCHEDULING_TESTIDS } from '../constants';
+import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
+import { useSchedulingTranslation } from '../translation';
+import { AvailabilityScreenStyles } from './styles';
+import type { AvailabilityPeriodRange } from './types';
+
+/** The floating button that opens the form for a new availability. */
+export const AvailabilityAddButton = memo(({ currentPeriod }: { currentPeriod: AvailabilityPeriodRange }) => {
+  const styles = useThemedStyle(AvailabilityScreenStyles);
+  const navigation = useSchedulingNavigation();
+  const { t } = useSchedulingTranslation('screens.availability.grid');
+  return (
+    <View style={styles.addButton}>
+      <Button
+        fluid
+        leftIcon="plus"
+        onPress={() => navigation.navigate(SchedulingScreens.AddAvailability, { isEditing: false, currentPeriod })}
+        testID={SCHEDULING_TESTIDS.ADD_AVAILABILITY}
+      >
+        {t('add')}
+      </Button>
+    </View>
+  );
+});
+AvailabilityAddButton.displayName = 'AvailabilityAddButton';

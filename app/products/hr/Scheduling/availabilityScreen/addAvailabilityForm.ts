@@ -1,0 +1,109 @@
+import { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/employee/v1';
+import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+
+import {
+  getAddAvailabilityRequest,
+  getDeleteAvailabilityRequest,
+  getUpdateAvailabilityRequest,
+  transformAvailabilityEventToFormValues,
+} from '../availability';
+import type { AvailabilityFormValues } from '../availability';
+import { OPERATION_TYPE, REPEAT_ENDS } from '../constants';
+import { AvailabilityType } from '../events';
+import type { AvailabilityMutation } from './queries';
+import type { AvailabilityEvent, AvailabilityPeriodRange } from './types';
+
+const DEFAULT_START_HOUR = 9;
+const DEFAULT_LENGTH_HOURS = 8;
+
+// Dates in route params may come back as texts (a web history entry); anything else is no date.
+const dateOf = (value: unknown): Date | undefined => {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value === 'string' || typeof value === 'number') {
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  }
+  return undefined;
+};
+
+export interface AddAvailabilityRouteParams {
+  isEditing: boolean;
+  selectedAvailability?: AvailabilityEvent;
+  currentPeriod?: AvailabilityPeriodRange;
+}
+
+/** Reads the route's params; an edit without a readable availability becomes an add. */
+export const readAddAvailabilityParams = (params: unknown): AddAvailabilityRouteParams => {
+  const record = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  const period = Array.isArray(record.currentPeriod) ? record.currentPeriod.map(dateOf) : [];
+  const currentPeriod = period[0] && period[1] ? ([period[0], period[1]] as AvailabilityPeriodRange) : undefined;
+  const raw = record.selectedAvailability as Partial<AvailabilityEvent> | undefined;
+  const selectedAvailability =
+    raw && typeof raw === 'object' && typeof raw.ruleId === 'string' && raw.ruleId !== ''
+      ? {
+          ...raw,
+          id: String(raw.id ?? raw.ruleId),
+          ruleId: raw.ruleId,
+          isAllDay: Boolean(raw.isAllDay),
+          availabilityType: raw.availabilityType as AvailabilityType,
+          startTime: dateOf(raw.startTime),
+          endTime: dateOf(raw.endTime),
+          repeatRule: raw.repeatRule ? { ...raw.repeatRule, endTime: dateOf(raw.repeatRule.endTime) } : undefined,
+        }
+      : undefined;
+  const isEditing = record.isEditing === true && selectedAvailability !== undefined;
+  return { isEditing, selectedAvailability: isEditing ? selectedAvailability : undefined, currentPeriod };
+};
+
+/** A new availability starts at 09:00 for eight hours, today when the shown period holds today, else its first day. */
+export const newAvailabilityValues = (
+  currentPeriod: AvailabilityPeriodRange | undefined,
+  type: AvailabilityType = AvailabilityType.AVAILABLE,
+  now: Date = new Date(),
+): AvailabilityFormValues => {
+  const inPeriod =
+    !currentPeriod || DateTimeUtils.isBetween(currentPeriod[0], now, currentPeriod[1], { precision: PRECISIONS.DAY });
+  const day = DateTimeUtils.startOf(inPeriod ? now : currentPeriod[0], { precision: PRECISIONS.DAY });
+  const startDate = DateTimeUtils.set(day, { hours: DEFAULT_START_HOUR });
+  return {
+    availabilityType: type,
+    allDay: false,
+    startDate,
+    endDate: DateTimeUtils.add(startDate, { hours: DEFAULT_LENGTH_HOURS }),
+    notes: '',
+    repeat: false,
+    repeatEnds: REPEAT_ENDS.NEVER,
+  };
+};
+
+export const initialFormValues = ({ isEditing, selectedAvailability, currentPeriod }: AddAvailabilityRouteParams) =>
+  isEditing && selectedAvailability
+    ? transformAvailabilityEventToFormValues(selectedAvailability)
+    : newAvailabilityValues(currentPeriod);
+
+/** Whether a change to the edited availability asks first whether it is for this occurrence or all from it. */
+export const needsScopeChoice = (original: AvailabilityFormValues | undefined): boolean => Boolean(original?.repeat);
+
+/** The request the form sends: an add, or an update or delete of the original within the chosen scope. */
+export const buildAvailabilityMutation = (
+  operation: 'SAVE' | 'DELETE',
+  values: AvailabilityFormValues,
+  original: AvailabilityFormValues | undefined,
+  timeZone: string,
+  changeType: AvailabilityEventChangeType = AvailabilityEventChangeType.AVAILABILITY_EVENT_CHANGE_TYPE_THIS_EVENT,
+): AvailabilityMutation => {
+  if (operation === 'DELETE') {
+    if (!original) throw new Error('ruleId is required to delete availability');
+    return { operation: OPERATION_TYPE.DELETE, request: getDeleteAvailabilityRequest(original, changeType, timeZone) };
+  }
+  if (!original) {
+    return {
+      operation: OPERATION_TYPE.ADD,
+      request: getAddAvailabilityRequest(values, values.availabilityType, timeZone),
+    };
+  }
+  return {
+    operation: OPERATION_TYPE.EDIT,
+    request: getUpdateAvailabilityRequest(values, values.availabilityType, original, changeType, timeZone),
+  };
+};

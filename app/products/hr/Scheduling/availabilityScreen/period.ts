@@ -1,0 +1,78 @@
+import { useState } from 'react';
+
+import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+import type { DateLike, PrecisionUnit } from '#/platform/locale/dates';
+
+import { DefaultWeekStart } from '../constants';
+import { CalendarViewType } from './types';
+import type { AvailabilityPeriodRange, AvailabilityPeriodState } from './types';
+
+const DAY = { precision: PRECISIONS.DAY } as const;
+
+// Days to step back from a date's weekday (0 Sunday) to the start of its week.
+const daysIntoWeek = (date: DateLike, weekStart: DefaultWeekStart): number => {
+  const weekday = DateTimeUtils.getDay(date);
+  if (weekStart === DefaultWeekStart.MONDAY) return (weekday + 6) % 7;
+  if (weekStart === DefaultWeekStart.SELECTED_DATE) return 0;
+  return weekday;
+};
+
+/** The day, week or month holding `date` on the phone's clock; a week begins on `weekStart`. */
+export const getPeriodRange = ({
+  date,
+  precision,
+  weekStart = DefaultWeekStart.SUNDAY,
+}: {
+  date: DateLike;
+  precision: PrecisionUnit;
+  weekStart?: DefaultWeekStart;
+}): AvailabilityPeriodRange => {
+  if (precision === PRECISIONS.WEEK) {
+    const start = DateTimeUtils.subtract(DateTimeUtils.startOf(date, DAY), { days: daysIntoWeek(date, weekStart) });
+    return [start, DateTimeUtils.endOf(DateTimeUtils.add(start, { days: 6 }), DAY)];
+  }
+  return [DateTimeUtils.startOf(date, { precision }), DateTimeUtils.endOf(date, { precision })];
+};
+
+/** The month grid shows whole weeks, Sunday first, so its load reaches into the months beside. */
+export const getPaddedPeriodsForAvailability = ([start, end]: AvailabilityPeriodRange): AvailabilityPeriodRange => [
+  getPeriodRange({ date: start, precision: PRECISIONS.WEEK })[0],
+  getPeriodRange({ date: end, precision: PRECISIONS.WEEK })[1],
+];
+
+/** The period a view shows around `date`. */
+export const periodForView = (date: DateLike, view: CalendarViewType): AvailabilityPeriodRange => {
+  const precision =
+    view === CalendarViewType.Day
+      ? PRECISIONS.DAY
+      : view === CalendarViewType.Week
+        ? PRECISIONS.WEEK
+        : PRECISIONS.MONTH;
+  return getPeriodRange({ date, precision });
+};
+
+/** The period one step before (-1) or after (1) the shown one in the same view. */
+export const stepPeriod = (
+  [start]: AvailabilityPeriodRange,
+  view: CalendarViewType,
+  direction: 1 | -1,
+): AvailabilityPeriodRange => {
+  const step =
+    view === CalendarViewType.Day
+      ? { days: direction }
+      : view === CalendarViewType.Week
+        ? { weeks: direction }
+        : { months: direction };
+  return periodForView(DateTimeUtils.add(start, step), view);
+};
+
+const initialState = (): AvailabilityPeriodState => ({
+  selectedPeriod: getPeriodRange({ date: new Date(), precision: PRECISIONS.MONTH }),
+  currentView: CalendarViewType.Month,
+});
+
+/** The availability screen's period and view, which always change together. */
+export const useAvailabilityPeriod = () => {
+  const [{ selectedPeriod, currentView }, setSelectedPeriod] = useState(initialState);
+  return { selectedPeriod, currentView, setSelectedPeriod };
+};

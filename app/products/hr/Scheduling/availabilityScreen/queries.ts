@@ -1,0 +1,72 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type {
+  AvailabilityEventData,
+  CreateAvailabilityRequest,
+  DeleteAvailabilityRequest,
+  UpdateAvailabilityRequest,
+} from '#/schemas/gen/scheduling/employee/v1';
+import { toServerISOFormat } from '#/platform/locale/dates';
+
+import {
+  addAvailability,
+  availabilityTypeFromDTO,
+  deleteAvailability,
+  fetchAvailability,
+  updateAvailability,
+} from '../availability';
+import type { AvailabilityType } from '../events';
+import type { AvailabilityEvent, AvailabilityPeriodRange } from './types';
+
+export const LIST_AVAILABILITY_QUERY_KEY = 'list-availability';
+
+export const availabilityQueryKeys = {
+  all: [LIST_AVAILABILITY_QUERY_KEY] as const,
+  list: ([start, end]: AvailabilityPeriodRange) =>
+    [LIST_AVAILABILITY_QUERY_KEY, toServerISOFormat(start), toServerISOFormat(end)] as const,
+};
+
+// Occurrences of one repeating rule share its id; the start tells them apart.
+const occurrenceId = (event: AvailabilityEventData): string =>
+  `${event.ruleId}@${event.startTime ? event.startTime.toISOString() : ''}`;
+
+/** The list reply as the grid takes it: each occurrence under its own id, with the app's type. */
+export const toAvailabilityRecord = (events: readonly AvailabilityEventData[]): Record<string, AvailabilityEvent> =>
+  Object.fromEntries(
+    events.map((event) => {
+      const id = occurrenceId(event);
+      const availabilityType =
+        availabilityTypeFromDTO(event.availabilityType) ?? (event.availabilityType as unknown as AvailabilityType);
+      return [id, { ...event, id, availabilityType }];
+    }),
+  );
+
+export const fetchAvailabilityRecord = async ([start, end]: AvailabilityPeriodRange) =>
+  toAvailabilityRecord(await fetchAvailability(start, end));
+
+/** The employee's availabilities of the period, by occurrence id. */
+export const useListAvailability = ({ period }: { period: AvailabilityPeriodRange }) =>
+  useQuery({
+    queryKey: availabilityQueryKeys.list(period),
+    queryFn: () => fetchAvailabilityRecord(period),
+  });
+
+export type AvailabilityMutation =
+  | { operation: 'ADD'; request: CreateAvailabilityRequest }
+  | { operation: 'EDIT'; request: UpdateAvailabilityRequest }
+  | { operation: 'DELETE'; request: DeleteAvailabilityRequest };
+
+const send = async (mutation: AvailabilityMutation): Promise<void> => {
+  if (mutation.operation === 'ADD') await addAvailability(mutation.request);
+  else if (mutation.operation === 'EDIT') await updateAvailability(mutation.request);
+  else await deleteAvailability(mutation.request);
+};
+
+/** Adds, changes or removes an availability; every shown period reloads after a success. */
+export const useAvailabilityMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: send,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: availabilityQueryKeys.all }),
+  });
+};
