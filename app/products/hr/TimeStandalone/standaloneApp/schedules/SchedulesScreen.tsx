@@ -17,6 +17,7 @@ import type { ViewTransitionValue } from '#/app/products/hr/Scheduling/shiftRow'
 
 import { useTimeStandaloneNavigation } from '../navigation/useTimeStandaloneNavigation';
 import { ShiftTabWrapper } from '../schedule';
+import { ManagerShiftButtons } from '../shiftDetails/ManagerShiftButtons';
 import { useTimeStandaloneTranslation } from '../translation';
 import { getCurrentWeek } from '../utils';
 import type { Period } from '../utils';
@@ -158,6 +159,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
             />
           )}
         </ShiftTabWrapper>
+        <ManagerShiftButtons />
       </View>
     </ViewTransitionContext.Provider>
   );

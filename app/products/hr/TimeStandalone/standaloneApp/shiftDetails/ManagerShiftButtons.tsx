@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AddShiftButton,
+  PublishShiftsNotice,
+  useGetPublishableShifts,
+  useWriteableScheduleIds,
+} from '../scheduleEditing';
+import { ShiftDetailsIds } from './ShiftDetailsIds';
+
+/** The add-shift button and the publish notice floating over the schedule of a manager who may edit it. */
+export const ManagerShiftButtons = () => {
+  const { writeableScheduleIds, writeableCurrentSchedulerIds } = useWriteableScheduleIds();
+  const { publishableShiftsForCurrentSchedulers, isLoading } = useGetPublishableShifts();
+  if (!writeableCurrentSchedulerIds?.length || isLoading) return null;
+  const publishableShiftsCount = publishableShiftsForCurrentSchedulers.length;
+  return (
+    // Lets presses through to the schedule everywhere but on the buttons themselves.
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={ShiftDetailsIds.ManagerShiftButtons}>
+      <AddShiftButton
+        writeableScheduleIds={writeableScheduleIds}
+        writeableCurrentSchedulerIds={writeableCurrentSchedulerIds}
+        hasPublishableShifts={publishableShiftsCount > 0}
+      />
+      {publishableShiftsCount > 0 ? <PublishShiftsNotice publishableShiftsCount={publishableShiftsCount} /> : null}
+    </View>
+  );
+};
