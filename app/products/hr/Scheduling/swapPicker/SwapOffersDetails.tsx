@@ -7,12 +7,13 @@ import type { ChangeRequest, ShiftAssignment } from '#/schemas/gen/scheduling/v1
 import { Label, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { LabelAppearance } from '#/fenwix-mobile';
 
+// The pieces' own modules: the shift details index reaches back here for the overlapping shifts.
+import { ListItemWrapper } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails/DetailsCard';
 import {
   DefaultHorizontalMargin,
   DetailsSection,
-  ListItemWrapper,
-  ShiftRequestsStyles,
-} from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails';
+} from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails/sections';
+import { ShiftRequestsStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails/styles';
 import { useTimeStandaloneTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
 import { shiftAssignmentToEmployeeShiftEvent } from '../events';

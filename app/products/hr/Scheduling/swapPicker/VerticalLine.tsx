@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import { OfferRequestDetailsStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails';
+// The styles' own module: the shift details index reaches back here for the overlapping shifts.
+import { OfferRequestDetailsStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails/styles';
 
 const TextWithVerticalLineStyles = buildThemedStyleFactory((t) => ({
   container: { flexDirection: 'column', gap: t.space200, marginVertical: t.space50, marginLeft: t.space1000 },
