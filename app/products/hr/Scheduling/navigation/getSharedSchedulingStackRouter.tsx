@@ -5,6 +5,8 @@ import type { NavBarProps } from '#/platform/appBar';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { AddAvailabilityScreen } from '../availabilityScreen/AddAvailabilityScreen';
+import { APPROVAL_SCREEN_COMPONENTS } from '../approvalsInbox/screens';
 import { EmployeeSearchModal } from '../employeeSearch/EmployeeSearchModal';
 import { ShiftEditScreen } from '../shiftEditForm/ShiftEditScreen';
 import { SchedulingPendingScreen } from './SchedulingPendingScreen';
@@ -35,11 +37,11 @@ export const SHARED_SCHEDULING_SCREEN_COMPONENTS: Record<
   AnyScreen
 > = {
   [SchedulingScreens.ShiftEditScreen]: ShiftEditScreen,
-  [SchedulingScreens.ApprovalRequestOverview]: SchedulingPendingScreen,
+  [SchedulingScreens.ApprovalRequestOverview]: APPROVAL_SCREEN_COMPONENTS.ApprovalRequestOverview,
   [SchedulingScreens.PublishRequestOverview]: SchedulingPendingScreen,
-  [SchedulingScreens.AddAvailability]: SchedulingPendingScreen,
-  [SchedulingScreens.ApprovalsRequestDetailsScreen]: SchedulingPendingScreen,
-  [SchedulingScreens.BulkApprovalScreen]: SchedulingPendingScreen,
+  [SchedulingScreens.AddAvailability]: AddAvailabilityScreen,
+  [SchedulingScreens.ApprovalsRequestDetailsScreen]: APPROVAL_SCREEN_COMPONENTS.ApprovalsRequestDetailsScreen,
+  [SchedulingScreens.BulkApprovalScreen]: APPROVAL_SCREEN_COMPONENTS.BulkApprovalScreen,
 };
 
 type PageHeaderProps = Omit<NavBarProps, 'title'>;
