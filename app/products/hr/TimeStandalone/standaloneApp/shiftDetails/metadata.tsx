@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import type { DimensionValue } from 'react-native';
 
-import { BreakType } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
 import { openFileURL } from '#/platform/files';
 import { showAlert } from '#/platform/shell/startup';
@@ -13,7 +12,6 @@ import { ExpansionPanel } from '#/fenwix-mobile/ExpansionPanel';
 import { ListItemAvatar } from '#/fenwix-mobile/ListItem';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
-import { MEAL_BREAK, REST_BREAK } from '#/app/products/hr/Scheduling/constants';
 import { SCHEDULE_EVENT_TYPE } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeScheduleEvent, ScheduleBreak, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
 import { formatDurationWithStartAndEnd } from '#/app/products/hr/Scheduling/formatters';
@@ -57,14 +55,6 @@ export const getShownSegments = (event: EmployeeScheduleEvent): readonly Schedul
 
 export const getShownBreaks = (event: EmployeeScheduleEvent): readonly ScheduleBreak[] =>
   isShiftLike(event) ? filterBreaksByRequestedTimeRange(event.breaks, requestedRangeOf(event)) : [];
-
-// Breaks arrive with the wire's type names; the break names are keyed by the short ones.
-const WIRE_BREAK_TYPES: Partial<Record<string, string>> = {
-  [BreakType.BREAK_TYPE_MEAL]: MEAL_BREAK,
-  [BreakType.BREAK_TYPE_REST]: REST_BREAK,
-};
-const breakNameOf = (type: string | null | undefined): string =>
-  getBreakName(WIRE_BREAK_TYPES[type ?? ''] ?? type ?? '');
 
 interface EventContentProps {
   event: EmployeeScheduleEvent;
@@ -147,7 +137,7 @@ export const BreaksContent = memo(function BreaksContent({ event }: EventContent
           testID={ShiftDetailsIds.MetadataBreakRow}
           rows={breaks.map((item, index) => ({
             key: item.id || `break-${index}`,
-            title: breakNameOf(item.type),
+            title: getBreakName(item.type ?? ''),
             overline: t(item.isPaid ? 'paid' : 'unpaid'),
             startTime: item.startTime,
             durationMinutes: item.durationMinutes,
