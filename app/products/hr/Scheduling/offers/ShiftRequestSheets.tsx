@@ -44,6 +44,25 @@ export const moveSplitRange = (
   return { startTime: range.startTime, endTime: new Date(Math.min(moved, shift.endTime.getTime())) };
 };
 
+export type SplitRangeProblem = 'invalidRange' | 'tooShort';
+
+/**
+ * What keeps a part of a shift from being asked for: an end not after the start or outside the shift,
+ * or a part shorter than the schedule's minimum share (a percentage of the whole shift).
+ */
+export const validateSplitRange = (
+  range: { startTime: Date; endTime: Date },
+  shift: { startTime: Date; endTime: Date },
+  minDurationPercentage = 0,
+): SplitRangeProblem | undefined => {
+  const start = range.startTime.getTime();
+  const end = range.endTime.getTime();
+  if (end <= start || start < shift.startTime.getTime() || end > shift.endTime.getTime()) return 'invalidRange';
+  const whole = shift.endTime.getTime() - shift.startTime.getTime();
+  if ((end - start) * 100 < whole * minDurationPercentage) return 'tooShort';
+  return undefined;
+};
+
 export const ClaimChooserSheet = ({
   visible,
   onRequestClose,
@@ -79,15 +98,22 @@ export const ShiftSplitModal = ({
   event,
   onRequestClose,
   onConfirm,
+  minDurationPercentage,
+  busy = false,
 }: {
   visible: boolean;
   event: Pick<EmployeeShiftEvent, 'startTime' | 'endTime'>;
   onRequestClose: () => void;
   onConfirm: (range: { startTime: Date; endTime: Date }) => void;
+  /** The least share of the shift a part may be; without it any part of a step or more. */
+  minDurationPercentage?: number;
+  /** The part's request is on its way: the confirm button spins and ignores presses. */
+  busy?: boolean;
 }) => {
   const styles = useThemedStyle(ShiftSplitModalStyles);
   const { t } = useSchedulingTranslation('screens.offers.split');
   const [range, setRange] = useState({ startTime: event.startTime, endTime: event.endTime });
+  const problem = validateSplitRange(range, event, minDurationPercentage);
   const move = (end: 'startTime' | 'endTime', steps: number) =>
     setRange((current) => moveSplitRange(current, event, end, steps));
   const endRow = (end: 'startTime' | 'endTime', label: string, testID: string) => (
@@ -117,11 +143,24 @@ export const ShiftSplitModal = ({
           {endRow('startTime', t('start'), OffersIds.splitStart)}
           {endRow('endTime', t('end'), OffersIds.splitEnd)}
         </View>
+        {problem ? (
+          <Typography.Body1 testID={OffersIds.splitProblem}>
+            {t(problem, { percentage: minDurationPercentage })}
+          </Typography.Body1>
+        ) : null}
         <View style={styles.buttonContainer}>
           <Button appearance="secondary" testID={OffersIds.splitCancel} onPress={onRequestClose}>
             {t('cancel')}
           </Button>
-          <Button appearance="primary" testID={OffersIds.splitConfirm} onPress={() => onConfirm(range)}>
+          <Button
+            appearance="primary"
+            testID={OffersIds.splitConfirm}
+            disabled={problem !== undefined || busy}
+            spinner={busy}
+            onPress={() => {
+              if (!problem && !busy) onConfirm(range);
+            }}
+          >
             {t('confirm')}
           </Button>
         </View>

@@ -19,6 +19,7 @@ export const OffersIds = {
   splitEnd: 'offers.ShiftSplitModal.End',
   splitCancel: 'offers.ShiftSplitModal.Cancel',
   splitConfirm: 'offers.ShiftSplitModal.Confirm',
+  splitProblem: 'offers.ShiftSplitModal.Problem',
   blockedNotice: 'offers.RequestBlocked.Root',
   blockedClose: 'offers.RequestBlocked.Close',
   requestScreen: (kind: string) => `offers.${kind}Request.Root`,

@@ -27,8 +27,9 @@ export {
   ShiftSplitModal,
   SPLIT_STEP_MINUTES,
   useShiftRequestSheets,
+  validateSplitRange,
 } from './ShiftRequestSheets';
-export type { ShiftRequestSheetsOptions } from './ShiftRequestSheets';
+export type { ShiftRequestSheetsOptions, SplitRangeProblem } from './ShiftRequestSheets';
 export { ShiftItem } from './ShiftItem';
 export type { ShiftItemEvent, ShiftItemProps } from './ShiftItem';
 export { ShiftOfferCoverDetail, ShiftOfferDetailBlock, ShiftOfferSwapDetail } from './ShiftOfferDetail';

@@ -13,7 +13,13 @@ import { SCHEDULE_EVENT_TYPE } from '../events';
 import type { EmployeeShiftEvent, SwapOptionEvent, SwapRequestEvent } from '../events';
 import { employeeShiftEvent } from '../events/eventFixtures';
 import { getSchedulingFixedT } from '../translation';
-import { OffersIds, ShiftOfferDetailBlock, ShiftOfferSwapDetail, useOpenShiftSignUp } from './index';
+import {
+  OffersIds,
+  ShiftOfferDetailBlock,
+  ShiftOfferSwapDetail,
+  useOpenShiftSignUp,
+  validateSplitRange,
+} from './index';
 
 // These shifts carry no role unless a case gives one.
 const shift = (id: string, fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent =>
@@ -135,5 +141,20 @@ describe('useOpenShiftSignUp', () => {
     await act(() => result.current.signUp());
     expect(alerts).toHaveBeenCalledWith(getSchedulingFixedT('screens.offers')('failedToRequestShift'));
     expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('validateSplitRange', () => {
+  const shift = { startTime: new Date('2026-12-31T09:00:00Z'), endTime: new Date('2026-12-31T17:00:00Z') };
+  const at = (time: string) => new Date(`2026-12-31T${time}:00Z`);
+  it.each<[string, string, string, number | undefined, ReturnType<typeof validateSplitRange>]>([
+    ['exactly the minimum share', '09:00', '13:00', 50, undefined],
+    ['a minute under the minimum share', '09:00', '12:59', 50, 'tooShort'],
+    ['any part without a minimum', '16:30', '17:00', undefined, undefined],
+    ['an end before the start', '13:00', '12:00', undefined, 'invalidRange'],
+    ['a start before the shift', '08:30', '13:00', 25, 'invalidRange'],
+    ['an end after the shift', '12:00', '17:30', 25, 'invalidRange'],
+  ])('%s', (_, start, end, minimum, expected) => {
+    expect(validateSplitRange({ startTime: at(start), endTime: at(end) }, shift, minimum)).toBe(expected);
   });
 });

@@ -6,9 +6,10 @@ import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
 import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
 
+import { ClaimChooserSheet, ShiftSplitModal } from '../offers/ShiftRequestSheets';
 import { ShiftDetailsIds } from './ids';
 import type { ShiftDetailsAction } from './shiftActions';
-import type { ShiftDetailsSignUpConfirm } from './useShiftDetailsActions';
+import type { ShiftDetailsSignUpClaim, ShiftDetailsSignUpConfirm } from './useShiftDetailsActions';
 import { ShiftDetailsActionsStyles } from './styles';
 
 const BUTTON_IDS: Record<ShiftDetailsAction, string> = {
@@ -51,11 +52,29 @@ export interface ShiftDetailsActionsProps {
   busyAction?: ShiftDetailsAction;
   /** The confirmation of an open shift's sign-up. */
   signUpConfirm?: ShiftDetailsSignUpConfirm;
+  /** Whole or part of an open shift, where the schedule allows parts. */
+  signUpClaim?: ShiftDetailsSignUpClaim;
 }
+
+const SignUpClaimSheets = ({ claim }: { claim: ShiftDetailsSignUpClaim }) => (
+  <>
+    <ClaimChooserSheet visible={claim.chooserVisible} onRequestClose={claim.onCloseChooser} onChoose={claim.onChoose} />
+    {claim.pickerVisible ? (
+      <ShiftSplitModal
+        visible
+        event={claim.shift}
+        minDurationPercentage={claim.minDurationPercentage}
+        busy={claim.isPending}
+        onRequestClose={claim.onClosePicker}
+        onConfirm={claim.onConfirmPart}
+      />
+    ) : null}
+  </>
+);
 
 /** The footer buttons of a shift's details. */
 export const ShiftDetailsActions = memo(
-  ({ actions, onAction, busyAction, signUpConfirm }: ShiftDetailsActionsProps) => {
+  ({ actions, onAction, busyAction, signUpConfirm, signUpClaim }: ShiftDetailsActionsProps) => {
     const styles = useThemedStyle(ShiftDetailsActionsStyles);
     const { t } = useSchedulingTranslation('screens.shiftDetails.actions');
     if (!actions.length) return null;
@@ -75,6 +94,7 @@ export const ShiftDetailsActions = memo(
           </View>
         ))}
         {signUpConfirm ? <ShiftSignUpConfirmSheet {...signUpConfirm} /> : null}
+        {signUpClaim ? <SignUpClaimSheets claim={signUpClaim} /> : null}
       </View>
     );
   },

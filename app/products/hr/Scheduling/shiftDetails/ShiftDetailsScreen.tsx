@@ -46,7 +46,7 @@ export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProp
     }),
     [navigation],
   );
-  const { actions, onAction, busyAction, signUpConfirm } = useShiftDetailsActions(event, routes);
+  const { actions, onAction, busyAction, signUpConfirm, signUpClaim } = useShiftDetailsActions(event, routes);
   const retry = state.status === 'error' ? state.retry : undefined;
   const onRetry = useCallback(() => retry?.(), [retry]);
 
@@ -62,6 +62,7 @@ export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProp
           onAction={onAction}
           busyAction={busyAction}
           signUpConfirm={signUpConfirm}
+          signUpClaim={signUpClaim}
         />
       }
     />

@@ -1,8 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { ModalManager } from '#/fenwix-mobile/Modal';
+
 import { useCancelChangeRequest } from '#/app/products/hr/Scheduling/changeRequests';
 import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+
+import { CLAIM_OPTIONS } from '../offers/constants';
+import type { ClaimOption } from '../offers/constants';
 import { useOpenShiftSignUp } from '../offers/openShiftSignUp';
+import { useGetOpenShiftSignUpConfig } from '../queries';
 
 import { getShiftDetailsActions } from './shiftActions';
 import type { ShiftDetailsAction } from './shiftActions';
@@ -22,6 +28,19 @@ export interface ShiftDetailsSignUpConfirm {
   onClose: () => void;
 }
 
+/** Where the schedule lets open shifts be taken in part: whole or part first, then the part's hours. */
+export interface ShiftDetailsSignUpClaim {
+  chooserVisible: boolean;
+  onChoose: (claim: ClaimOption) => void;
+  onCloseChooser: () => void;
+  pickerVisible: boolean;
+  onConfirmPart: (range: { startTime: Date; endTime: Date }) => void;
+  onClosePicker: () => void;
+  shift: Pick<EmployeeShiftEvent, 'startTime' | 'endTime'>;
+  minDurationPercentage?: number;
+  isPending: boolean;
+}
+
 /** The actions a shift's details offer and what pressing each does. */
 export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, routes: ShiftDetailsActionRoutes) => {
   const actions = useMemo(() => (event ? getShiftDetailsActions(event, Date.now()) : []), [event]);
@@ -30,6 +49,10 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
   const [confirmVisible, setConfirmVisible] = useState(false);
   // A failure is shown by the create request and leaves the shift as it was.
   const signUp = useOpenShiftSignUp({ event, onSuccess: () => onSignedUp?.() });
+  const splitConfig = useGetOpenShiftSignUpConfig(event?.isOpen ? event.schedulerId : undefined).data;
+  const canTakePart = Boolean(splitConfig?.isShiftSplitEnabled);
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
   const onAction = useCallback(
     (action: ShiftDetailsAction) => {
       if (!event) return;
@@ -39,12 +62,12 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
         return;
       }
       if (action === 'signUp') {
-        if (!signUp.isPending) setConfirmVisible(true);
+        if (!signUp.isPending) (canTakePart ? setChooserVisible : setConfirmVisible)(true);
         return;
       }
       openRequest(action, event);
     },
-    [event, cancel, openRequest, signUp.isPending],
+    [event, cancel, openRequest, signUp.isPending, canTakePart],
   );
   const { signUp: sendSignUp } = signUp;
   const signUpConfirm: ShiftDetailsSignUpConfirm = useMemo(
@@ -58,10 +81,37 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
     }),
     [confirmVisible, sendSignUp],
   );
+  const signUpClaim: ShiftDetailsSignUpClaim | undefined = useMemo(
+    () =>
+      event && canTakePart
+        ? {
+            chooserVisible,
+            onChoose: (claim: ClaimOption) => {
+              setChooserVisible(false);
+              // The next sheet opens once the chooser has gone.
+              ModalManager.runAfterTransition(() =>
+                (claim === CLAIM_OPTIONS.PARTIAL_SHIFT ? setPickerVisible : setConfirmVisible)(true),
+              );
+            },
+            onCloseChooser: () => setChooserVisible(false),
+            pickerVisible,
+            onConfirmPart: (range: { startTime: Date; endTime: Date }) => {
+              setPickerVisible(false);
+              void sendSignUp(range);
+            },
+            onClosePicker: () => setPickerVisible(false),
+            shift: event,
+            minDurationPercentage: splitConfig?.minSplitDurationPercentage,
+            isPending: signUp.isPending,
+          }
+        : undefined,
+    [event, canTakePart, chooserVisible, pickerVisible, sendSignUp, splitConfig, signUp.isPending],
+  );
+
   const busyAction: ShiftDetailsAction | undefined = cancel.isPending
     ? 'cancel'
     : signUp.isPending
       ? 'signUp'
       : undefined;
-  return { actions, onAction, busyAction, signUpConfirm };
+  return { actions, onAction, busyAction, signUpConfirm, signUpClaim };
 };

@@ -12,7 +12,8 @@ import { EmployeeChangeRequestService } from '#/app/products/hr/Scheduling/chang
 import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
 import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
 import { employeeShiftEvent, wireAssignment } from '#/app/products/hr/Scheduling/events/eventFixtures';
-import { OverlappingShiftsService } from '#/app/products/hr/Scheduling/queries';
+import { OffersIds } from '#/app/products/hr/Scheduling/offers';
+import { EmployeeOpenShiftService, OverlappingShiftsService } from '#/app/products/hr/Scheduling/queries';
 import { ShiftDetailsIds } from '#/app/products/hr/Scheduling/shiftDetails';
 import { withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor, within } from '#/test/render';
@@ -136,6 +137,65 @@ describe('the time app’s shift details', () => {
       expect(create.mock.calls[0][0]).toMatchObject({
         assignmentId: openShift.id,
         type: ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP,
+      });
+    });
+
+    describe('where the schedule lets open shifts be taken in part', () => {
+      const button = (id: string) => screen.getByTestId(`${id}.Button.Pressable.Pressable.Root`);
+      const press = async (user: { click: (el: Element) => Promise<void> }, id: string, times = 1) => {
+        for (let i = 0; i < times; i += 1) await user.click(button(id));
+      };
+      beforeEach(() => {
+        vi.spyOn(EmployeeOpenShiftService, 'GetOpenShiftSignUpConfig').mockResolvedValue({
+          isShiftSplitEnabled: true,
+          minSplitDurationPercentage: 50,
+        });
+      });
+
+      it('signs up for the chosen hours, refusing a part shorter than the schedule’s minimum', async () => {
+        const create = vi
+          .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
+          .mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
+        const { user } = await render(
+          <TimeStandaloneShiftDetailsScreen route={{ params: { event: openShift } }} />,
+          withNavigation,
+        );
+        await waitFor(() => expect(EmployeeOpenShiftService.GetOpenShiftSignUpConfig).toHaveBeenCalled());
+        await user.click(await signUpButton());
+        await user.click(await screen.findByText('Part of the shift'));
+        await screen.findByTestId(OffersIds.splitModal);
+        // 09:00 to 12:00 of an eight-hour shift is under half of it.
+        await press(user, `${OffersIds.splitEnd}.Earlier`, 10);
+        expect(screen.getByTestId(OffersIds.splitProblem).textContent).toBe('Choose at least 50 % of the shift.');
+        expect(button(OffersIds.splitConfirm)).toHaveAttribute('aria-disabled', 'true');
+        await press(user, `${OffersIds.splitEnd}.Later`, 2);
+        expect(screen.queryByTestId(OffersIds.splitProblem)).toBeNull();
+        await press(user, OffersIds.splitConfirm);
+        await waitFor(() => expect(create).toHaveBeenCalledOnce());
+        expect(create.mock.calls[0][0]).toMatchObject({
+          assignmentId: openShift.id,
+          type: ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP,
+          requestedTimeRange: {
+            startTime: openShift.startTime,
+            endTime: new Date(openShift.startTime.getTime() + 4 * 3_600_000),
+          },
+        });
+      });
+
+      it('still signs up for the whole shift when that is chosen', async () => {
+        const create = vi
+          .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
+          .mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
+        const { user } = await render(
+          <TimeStandaloneShiftDetailsScreen route={{ params: { event: openShift } }} />,
+          withNavigation,
+        );
+        await waitFor(() => expect(EmployeeOpenShiftService.GetOpenShiftSignUpConfig).toHaveBeenCalled());
+        await user.click(await signUpButton());
+        await user.click(await screen.findByText('Whole shift'));
+        await user.click(await confirmButton());
+        await waitFor(() => expect(create).toHaveBeenCalledOnce());
+        expect(create.mock.calls[0][0].requestedTimeRange).toBeUndefined();
       });
     });
 

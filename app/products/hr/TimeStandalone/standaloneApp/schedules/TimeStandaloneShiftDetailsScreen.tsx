@@ -61,7 +61,7 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
     }),
     [navigation, role],
   );
-  const { actions, onAction, busyAction, signUpConfirm } = useShiftDetailsActions(event, routes);
+  const { actions, onAction, busyAction, signUpConfirm, signUpClaim } = useShiftDetailsActions(event, routes);
   const team = useShiftTeammates(event);
   const retry = state.status === 'error' ? state.retry : undefined;
   const onRetry = useCallback(() => retry?.(), [retry]);
@@ -115,6 +115,7 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
           onAction={onAction}
           busyAction={busyAction}
           signUpConfirm={signUpConfirm}
+          signUpClaim={signUpClaim}
         />
       }
     />
