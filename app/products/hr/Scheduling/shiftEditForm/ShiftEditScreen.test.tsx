@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { JobCodeDimensionWithChoices, ShiftAttachment, ShiftTag } from '#/schemas/gen/scheduling/v1';
+import { showAlert } from '#/platform/shell/startup';
+
+import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+
+import { SchedulerService, ShiftService } from '../queries';
+import { getDefaultShiftEvent } from '../shiftEdits';
+import { ShiftEditFormIds } from './ids';
+import { ShiftEditScreen } from './ShiftEditScreen';
+import { TagsContent } from './TagsContent';
+
+const TAGS = [
+  ShiftTag.fromPartial({ id: 't1', emoji: '☕', name: 'Opening' }),
+  ShiftTag.fromPartial({ id: 't2', emoji: '🧹', name: 'Cleaning' }),
+];
+const press = (id: string) => screen.getByTestId(`${id}.Button.Pressable.Pressable.Root`);
+const shift = () => ({
+  ...getDefaultShiftEvent(new Date('2026-03-04T12:00:00Z')),
+  id: '65a000000000000000000009',
+  notes: 'Bring keys',
+  attachments: [
+    ShiftAttachment.fromPartial({ id: 'f1', filename: 'rota.pdf', url: 'https://files.example.com/rota.pdf' }),
+  ],
+});
+
+let alertError: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.spyOn(SchedulerService, 'GetSchedulerShiftTags').mockResolvedValue({ tags: TAGS });
+  vi.spyOn(SchedulerService, 'ListJobCodeDimensions').mockResolvedValue({ dimensions: [] });
+  vi.spyOn(SchedulerService, 'ListSchedulerJobCodes').mockResolvedValue({
+    dimensions: [
+      JobCodeDimensionWithChoices.fromPartial({
+        dimension: { id: 'role', name: 'Role' },
+        choices: [{ id: 'barista', name: 'Barista' }],
+      }),
+    ],
+    validJobCodeCombinations: [],
+  });
+  alertError = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const renderScreen = (edited = shift(), onSubmit = vi.fn()) => {
+  const navigation = { goBack: vi.fn(), setOptions: vi.fn() };
+  const rendered = render(
+    <ShiftEditScreen
+      route={{ params: { schedulerId: 'sched-1', shiftToEdit: edited, isEditing: true, onSubmit } }}
+      navigation={navigation}
+    />,
+  );
+  return { navigation, onSubmit, rendered };
+};
+
+describe('ShiftEditScreen', () => {
+  it('saves the edited shift under its id, hands it back and closes', async () => {
+    const update = vi.spyOn(ShiftService, 'UpdateAssignments').mockResolvedValue({
+      results: { '65a000000000000000000009': { success: true, errorMessage: '' } },
+    });
+    const { navigation, onSubmit } = renderScreen();
+    fireEvent.change(await screen.findByTestId(ShiftEditFormIds.notes), { target: { value: 'Bring keys and cash' } });
+    fireEvent.click(press(ShiftEditFormIds.save));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
+    const request = update.mock.calls[0]![0];
+    expect(request.schedulerId).toBe('sched-1');
+    expect(request.assignments[0]).toMatchObject({
+      assignmentId: '65a000000000000000000009',
+      shift: { notes: 'Bring keys and cash', attachments: [{ fileId: 'f1', filename: 'rota.pdf' }] },
+    });
+    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ notes: 'Bring keys and cash' }));
+  });
+
+  it.each([
+    [
+      'a refusal in the reply',
+      () => Promise.resolve({ results: { x: { success: false, errorMessage: 'Overlaps with Sam’s shift' } } }),
+    ],
+    [
+      'a refused request',
+      () =>
+        Promise.reject(
+          Object.assign(new Error('400'), {
+            status: 400,
+            response: { body: { code: 'invalid_argument', msg: 'Overlaps with Sam’s shift' } },
+          }),
+        ),
+    ],
+  ])('after %s it shows the service’s text and keeps what was typed', async (_case, reply) => {
+    vi.spyOn(ShiftService, 'UpdateAssignments').mockImplementation(reply as never);
+    const { navigation } = renderScreen();
+    fireEvent.change(await screen.findByTestId(ShiftEditFormIds.notes), { target: { value: 'New note' } });
+    fireEvent.click(press(ShiftEditFormIds.save));
+    await waitFor(() => expect(alertError).toHaveBeenCalledWith('Overlaps with Sam’s shift'));
+    expect(screen.getByTestId(ShiftEditFormIds.notes)).toHaveValue('New note');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('refuses a shift that ends at or before its start and sends nothing', async () => {
+    const update = vi.spyOn(ShiftService, 'UpdateAssignments');
+    const broken = shift();
+    renderScreen({ ...broken, endTime: new Date(broken.startTime.getTime() - 60_000) });
+    await screen.findByTestId(ShiftEditFormIds.form);
+    fireEvent.click(press(ShiftEditFormIds.save));
+    expect(await screen.findByTestId(ShiftEditFormIds.problem)).toHaveTextContent('must end after it starts');
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed load with a retry, not an empty form', async () => {
+    vi.spyOn(SchedulerService, 'GetSchedulerShiftTags').mockRejectedValueOnce(new Error('offline'));
+    renderScreen();
+    const face = await screen.findByTestId(`${ShiftEditFormIds.loadError}.ErrorView.Root`);
+    expect(screen.queryByTestId(ShiftEditFormIds.form)).toBeNull();
+    fireEvent.click(within(face).getByRole('button'));
+    expect(await screen.findByTestId(ShiftEditFormIds.form)).toBeInTheDocument();
+  });
+});
+
+describe('TagsContent', () => {
+  it('shows no tags with the add icon, and the chosen tags joined once saved', async () => {
+    const event = { ...shift(), tags: [] };
+    const onChange = vi.fn();
+    const { rerender } = await render(<TagsContent event={event} shiftTags={TAGS} onChange={onChange} />);
+    await waitFor(() => expect(screen.getByTestId(ShiftEditFormIds.tagsText)).toHaveTextContent('No tags'));
+    fireEvent.click(screen.getByTestId(`${ShiftEditFormIds.sectionHeaderIcon('Tags')}.Icon.Root`));
+    for (const tag of TAGS) fireEvent.click(await screen.findByRole('checkbox', { name: `${tag.emoji} ${tag.name}` }));
+    fireEvent.click(press(ShiftEditFormIds.tagSave));
+    expect(onChange).toHaveBeenCalledWith({ ...event, tags: TAGS });
+    rerender(<TagsContent event={{ ...event, tags: TAGS }} shiftTags={TAGS} onChange={onChange} />);
+    expect(screen.getByTestId(ShiftEditFormIds.tagsText)).toHaveTextContent('☕ Opening, 🧹 Cleaning');
+  });
+});
