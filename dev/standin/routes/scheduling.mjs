@@ -29,6 +29,7 @@ import { requestsAwaiting, schedulingChangeRequestRoutes } from './schedulingCha
 import {
   batchWriteKinds,
   failingWrites,
+  resetSchedulingWriteFailures,
   scheduleRequestCountsOf,
   schedulingManagerRoutes,
   schedulingWriteFailureControls,
@@ -419,7 +420,8 @@ export const schedulingRoutes = [
 
 export { resetSchedulingStandin };
 
-// Switches under /__standin/: the fixtures back, laid out around the day of the next call.
+// Switches under /__standin/: the write failures, and the fixtures back (every write answering
+// again), laid out around the day of the next call.
 /** @type {Array<[string, string, Function]>} */
 export const schedulingControls = [
   ...schedulingWriteFailureControls,
@@ -428,6 +430,7 @@ export const schedulingControls = [
     'scheduling-reset',
     () => {
       resetSchedulingStandin();
+      resetSchedulingWriteFailures();
       return [200, { reset: true }];
     },
   ],

@@ -36,7 +36,20 @@ const APPROVED = 'ACTIONABLE_ITEM_STATE_APPROVED';
 const REJECTED = 'ACTIONABLE_ITEM_STATE_REJECTED';
 const CANCELLED = 'ACTIONABLE_ITEM_STATE_CANCELLED';
 const APPROVER_PENDING = 'APPROVER_ROLE_APPROVAL_STATE_PENDING';
-const STATES = ['ACTIONABLE_ITEM_STATE_UNSPECIFIED', PENDING, APPROVED, REJECTED, CANCELLED];
+// The scheduler's list filters by the request's own states, in their wire order.
+const REQUEST_STATES = [
+  'CHANGE_REQUEST_STATE_UNSPECIFIED',
+  'CHANGE_REQUEST_STATE_PENDING',
+  'CHANGE_REQUEST_STATE_CANCELLED',
+  'CHANGE_REQUEST_STATE_APPROVED',
+  'CHANGE_REQUEST_STATE_REJECTED',
+];
+const ITEM_STATE_OF = {
+  CHANGE_REQUEST_STATE_PENDING: PENDING,
+  CHANGE_REQUEST_STATE_CANCELLED: CANCELLED,
+  CHANGE_REQUEST_STATE_APPROVED: APPROVED,
+  CHANGE_REQUEST_STATE_REJECTED: REJECTED,
+};
 const ACTIONS = ['CHANGE_REQUEST_ACTION_UNSPECIFIED', 'CHANGE_REQUEST_ACTION_APPROVE', 'CHANGE_REQUEST_ACTION_REJECT'];
 const BREAK_TYPES = ['BREAK_TYPE_UNSPECIFIED', 'BREAK_TYPE_MEAL', 'BREAK_TYPE_REST'];
 
@@ -463,7 +476,7 @@ const writableScheduler = (role, body) => {
 const readStates = (body) => {
   if (body.states !== undefined && body.states !== null && !Array.isArray(body.states))
     throw invalid('"states" must be a list.');
-  return (body.states ?? []).map((state) => readEnum(state, STATES, 'states'));
+  return (body.states ?? []).map((state) => ITEM_STATE_OF[readEnum(state, REQUEST_STATES, 'states')]);
 };
 
 const listSchedulerChangeRequests = (role, body) => {

@@ -9,6 +9,7 @@
 // POST /time_tracking/api/time_entry_period_quick_summaries/find_paginated {pageSize, paginationParams, queryParams}
 // GET  /time_tracking/api/time_entry_period_summaries_cached/?role=&payPeriod__startDate=
 // POST /time_tracking/api/time_entry_period_summaries_cached/find_paginated
+// POST /time_tracking/api/time_entry_period_summaries_cached/recompute {ids}
 
 import { PAY_SCHEDULE, hasTimeTracking, periodOfDay } from '../timeTrackingFixtures.mjs';
 import { managedRoleIdsOf, visibleRolesOf } from './requestScope.mjs';
@@ -163,8 +164,20 @@ const pagedSummaries = (present) => (session, _m, req, _url, payload) =>
     return [200, pageOf(list, paging)];
   });
 
+// Summaries are worked out from the entries on every read, so recomputing them is answering them
+// again: every id must name a summary the request may see, or nothing is answered.
+const handleRecompute = ({ user }, _m, req, _url, payload) => {
+  const ids = payload?.ids;
+  if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string' || id === ''))
+    return [400, { detail: '"ids" must be a list of summary ids.' }];
+  const records = ids.map((id) => visibleSummary(user, req, id));
+  if (records.some((record) => !record)) return NOT_FOUND;
+  return [200, { data: records.map(presentSummary) }];
+};
+
 /** @type {Array<[string, RegExp, Function]>} */
 export const payPeriodRoutes = [
+  ['POST', new RegExp(`^${API}/time_entry_period_summaries_cached/recompute/?$`), handleRecompute],
   [
     'GET',
     new RegExp(`^${SUMMARIES}/get_pay_periods_for_role/?$`),

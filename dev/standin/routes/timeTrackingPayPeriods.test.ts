@@ -127,6 +127,28 @@ describe('stand-in pay periods', () => {
       )[0],
     ).toBe(400);
   });
+
+  const recompute = (email: string, body: unknown) =>
+    call(email, 'POST', `${API}/time_entry_period_summaries_cached/recompute/`, body);
+
+  it('recomputes the summaries a manager may see and answers them again', () => {
+    const [, last] = periodsOf(NOOR, TOM_ROLE).periods;
+    const tom = summaryOf(NOOR, TOM_ROLE, last[0]);
+    const [status, reply] = recompute(NOOR, { ids: [tom.id] });
+    expect([status, reply.data.map((record: RouteReply) => [record.id, record.role])]).toEqual([
+      200,
+      [[tom.id, TOM_ROLE]],
+    ]);
+  });
+
+  it.each<[string, string, (tomsId: string) => unknown, number]>([
+    ['a summary of someone the user does not manage', ADA, (id) => ({ ids: [id] }), 404],
+    ['no ids', NOOR, () => ({ ids: [] }), 400],
+    ['ids that are not texts', NOOR, () => ({ ids: [7] }), 400],
+  ])('refuses to recompute %s', (_case, email, body, status) => {
+    const [, last] = periodsOf(NOOR, TOM_ROLE).periods;
+    expect(recompute(email, body(summaryOf(NOOR, TOM_ROLE, last[0]).id))[0]).toBe(status);
+  });
 });
 
 describe('stand-in manager lists', () => {
