@@ -8,3 +8,10 @@ export {
 export type { SchedulingApprovalsMetadata, SchedulingApprovalsMetadataOptions } from './approvalsMetadata';
 export { ApprovalOverviewListItem } from './ApprovalOverviewListItem';
 export type { ApprovalOverviewListItemProps } from './ApprovalOverviewListItem';
+export { attendancePointsQueryKeys, useGetAttendancePoints, useGetExpirationPeriod } from './attendanceQueries';
+export { CombinedScheduleRoutes, CombinedScheduleView, MySchedules, TeamSchedule } from './CombinedScheduleView';
+export { ownEventsQueryKey, toOwnEventsRecord, useShiftsAndMetadataForSelf } from './ownEvents';
+export { usePeriodConstructor } from './periodConstructor';
+export { default as SchedulesListHeader, SchedulesListHeaderIds } from './SchedulesListHeader';
+export type { SchedulesListHeaderProps } from './SchedulesListHeader';
+export { AttendancePointsCardStyles, OverviewStyles } from './styles';

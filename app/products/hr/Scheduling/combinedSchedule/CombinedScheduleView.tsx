@@ -1,0 +1,97 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+import { CorvantaScreen } from '#/platform/screen';
+
+import { createFenwixTabsNavigator, SchedulingScreens } from '#/navigation/routes';
+
+import { createPaddedWrapper } from '#/app/products/hr/TimeTracking/components-migrated/styles/CommonThemedStyles';
+import { useScheduleList } from '#/app/products/hr/TimeStandalone/standaloneApp/schedules';
+import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+
+import { ShiftListType } from '../constants';
+import type { EmployeeScheduleEvent } from '../events';
+import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
+import { ShiftList } from '../shiftList';
+import type { ShiftAssigneeRole } from '../shiftList';
+import { useSchedulingTranslation } from '../translation';
+
+export const CombinedScheduleRoutes = { MY_SCHEDULE: 'my-schedule', TEAM_SCHEDULE: 'team-schedule' } as const;
+
+type CombinedScheduleTabs = {
+  [CombinedScheduleRoutes.MY_SCHEDULE]: undefined;
+  [CombinedScheduleRoutes.TEAM_SCHEDULE]: undefined;
+};
+
+const Tabs = createFenwixTabsNavigator<CombinedScheduleTabs>();
+
+const LIST_DAYS = 14;
+
+// This week and the next, so the coming days show whatever day it is.
+const listPeriod = (): Period => {
+  const { startDate } = getCurrentWeek(new Date());
+  return {
+    startDate,
+    endDate: DateTimeUtils.endOf(DateTimeUtils.add(startDate, { days: LIST_DAYS - 1 }), { precision: PRECISIONS.DAY }),
+  };
+};
+
+const ScheduleTab = ({ listType, id }: { listType: ShiftListType; id: string }) => {
+  const { t } = useSchedulingTranslation('screens.schedules');
+  const navigation = useSchedulingNavigation();
+  const [period] = useState(listPeriod);
+  const list = useScheduleList(listType, period);
+  const openShift = useCallback(
+    (event: EmployeeScheduleEvent, role: ShiftAssigneeRole | undefined) =>
+      navigation.navigate(SchedulingScreens.ShiftDetails, {
+        event,
+        ...(role ? { role } : {}),
+        shiftListType: listType,
+      }),
+    [navigation, listType],
+  );
+  return (
+    <View style={{ flex: 1 }} testID={`combinedSchedule.${id}.Root`}>
+      <ShiftList
+        shiftListType={listType}
+        rows={list.isLoading ? [] : list.rows}
+        isLoading={list.isLoading}
+        isError={list.isError}
+        onRetry={list.retry}
+        errorText={t('loadError')}
+        retryText={t('retry')}
+        onPressShift={openShift}
+        rowTestID={(eventId) => `combinedSchedule.${id}.Row.${eventId}`}
+        testID={`combinedSchedule.${id}.List`}
+      />
+    </View>
+  );
+};
+
+export const MySchedules = () => <ScheduleTab listType={ShiftListType.MY_SHIFTS} id="MySchedules" />;
+export const TeamSchedule = () => <ScheduleTab listType={ShiftListType.ALL_SHIFTS} id="TeamSchedule" />;
+
+const TOP_INSET = createPaddedWrapper({ paddingTop: 8 });
+
+/** One's own and the team's schedules as two tabs, for an employee who may see both. */
+export const CombinedScheduleView = () => {
+  const { t } = useSchedulingTranslation('screens.schedules.tabsOptions');
+  return (
+    <CorvantaScreen style={TOP_INSET} testID="combinedSchedule.CombinedScheduleView.Root">
+      <Tabs.Navigator initialRouteName={CombinedScheduleRoutes.MY_SCHEDULE}>
+        <Tabs.Screen
+          name={CombinedScheduleRoutes.MY_SCHEDULE}
+          component={MySchedules}
+          options={{ title: t('mySchedules') }}
+        />
+        <Tabs.Screen
+          name={CombinedScheduleRoutes.TEAM_SCHEDULE}
+          component={TeamSchedule}
+          options={{ title: t('teamSchedules') }}
+        />
+      </Tabs.Navigator>
+    </CorvantaScreen>
+  );
+};
