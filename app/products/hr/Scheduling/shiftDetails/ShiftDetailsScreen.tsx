@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { SchedulingScreens } from '#/navigation/routes';
 
 import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import { ChangeRequestButton } from '#/app/products/hr/Scheduling/shiftEdit/ChangeRequestButton';
 
 import { ShiftDetailsActions } from './ShiftDetailsActions';
 import { ShiftDetailsLoadError, ShiftDetailsNotFound, ShiftDetailsStencil } from './ShiftDetailsFaces';
@@ -55,6 +56,7 @@ export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProp
   if (state.status === 'notFound') return <ShiftDetailsLayout content={<ShiftDetailsNotFound />} />;
   return (
     <ShiftDetailsLayout
+      header={state.event.isOpen ? undefined : <ChangeRequestButton event={state.event} />}
       content={<ShiftInfo event={state.event} />}
       footer={
         <ShiftDetailsActions

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
@@ -52,13 +52,14 @@ export const ChangeRequestModal = ({
   onCreateSuccess,
 }: ChangeRequestModalProps) => {
   const styles = useThemedStyle(ChangeRequestModalStyles);
-  const navigation = useNavigation() as unknown as RequestNavigator;
+  // Read without the hook's throw: a shift drawn outside any navigator just closes the sheet.
+  const navigation = useContext(NavigationContext) as RequestNavigator | undefined;
   const { t } = useSchedulingTranslation('screens.changeRequest.changeRequestOptions');
   const choose = (type: ChangeRequestType) => {
     const screen = REQUEST_SCREENS[type];
     setVisible(false);
     if (!screen) return;
-    ModalManager.runAfterTransition(() => navigation.navigate(screen, { event, onCreateSuccess }));
+    ModalManager.runAfterTransition(() => navigation?.navigate(screen, { event, onCreateSuccess }));
   };
   return (
     <ModalSheet
