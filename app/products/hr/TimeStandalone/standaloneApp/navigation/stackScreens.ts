@@ -1,4 +1,5 @@
 import { APPROVAL_SCREENS } from '../approvals/screens';
+import { PUBLISH_SHIFTS_SCREENS } from '../publishShifts/screens';
 import { SCHEDULE_DETAIL_SCREENS } from '../schedules/detailScreens';
 import { SCHEDULE_REQUEST_SCREENS } from '../schedules/requestScreens';
 import { SHIFT_EDIT_SCREENS } from '../shiftEdit/screens';
@@ -12,4 +13,5 @@ export const STANDALONE_STACK_SCREENS: readonly StandaloneStackScreen[] = [
   ...SCHEDULE_DETAIL_SCREENS,
   ...SCHEDULE_REQUEST_SCREENS,
   ...SHIFT_EDIT_SCREENS,
+  ...PUBLISH_SHIFTS_SCREENS,
 ];

@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+
+import {
+  ListScheduleRowsResponse,
+  type PerformBatchShiftOperationsRequest,
+  PerformBatchShiftOperationsResponse,
+  ScheduleEvent,
+} from '#/schemas/gen/scheduling/v1';
+import { showAlert } from '#/platform/shell/startup';
+import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
+
+import { shiftScheduleEvent, wireShift } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import { OPEN_SHIFT } from '#/app/products/hr/Scheduling/publishShifts';
+import { ScheduleRowService, ShiftService } from '#/app/products/hr/Scheduling/queries';
+
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+
+import { PublishShiftsIds } from './PublishShiftsIds';
+import { PublishShiftsScreen } from './PublishShiftsScreen';
+
+const fx = vi.hoisted(() => ({ goBack: vi.fn(), setOptions: vi.fn() }));
+vi.mock('../navigation/useTimeStandaloneNavigation', () => ({
+  useTimeStandaloneNavigation: () => ({ goBack: fx.goBack, setOptions: fx.setOptions }),
+}));
+
+const ADA = '64b7f0c2a1b2c3d4e5f60001';
+const TOM = '64b7f0c2a1b2c3d4e5f60002';
+const WEDNESDAY = '2026-03-04T14:00:00Z';
+
+const draft = (id: string, schedulerId: string, roleId: string | undefined, job?: string) =>
+  shiftScheduleEvent(id, WEDNESDAY, 240, {
+    schedulerId,
+    roleId,
+    state: 'DRAFT',
+    shift: wireShift(WEDNESDAY, 240, {
+      isOpen: roleId === undefined,
+      segments: [
+        {
+          id: `${id}-seg`,
+          startTime: new Date(WEDNESDAY),
+          durationMinutes: 240,
+          jobCodes: job
+            ? [{ id: job, choice: { id: job, name: job }, dimension: { id: 'dim-role', name: 'Role' } }]
+            : [],
+        },
+      ],
+    }),
+  });
+
+// Rows by schedule, then by role; the open shift sits in the row without a role.
+const ROWS: Record<string, Record<string, ScheduleEvent[]>> = {
+  'sched-a': {
+    [ADA]: [
+      draft('a1', 'sched-a', ADA, 'Barista'),
+      shiftScheduleEvent('a3', WEDNESDAY, 60, { schedulerId: 'sched-a', roleId: ADA, state: 'PUBLISHED' }),
+    ],
+    '': [draft('a2', 'sched-a', undefined)],
+  },
+  'sched-b': { [TOM]: [draft('b1', 'sched-b', TOM, 'Baker')] },
+};
+
+const sentIds = (publish: { mock: { calls: PerformBatchShiftOperationsRequest[][] } }) =>
+  publish.mock.calls.map(([request]) => [request?.schedulerId, request?.operations[0]?.publish?.idParams?.ids]);
+
+let rows: MockInstance<typeof ScheduleRowService.ListScheduleRows>;
+let alertError: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-03T12:00:00Z'));
+  alertError = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+  rows = vi.spyOn(ScheduleRowService, 'ListScheduleRows').mockImplementation(({ schedulerId }) =>
+    Promise.resolve(
+      ListScheduleRowsResponse.fromPartial({
+        rows: Object.entries(ROWS[schedulerId] ?? {}).map(([roleId, events]) => ({
+          id: `row-${roleId}`,
+          roleId,
+          events,
+        })),
+      }),
+    ),
+  );
+  vi.spyOn(MinifiedRoleWithCompany, 'multiGet').mockResolvedValue({
+    [ADA]: { id: ADA, fullName: 'Ada Lovel' },
+    [TOM]: { id: TOM, fullName: 'Tom Baker' },
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  fx.goBack.mockReset();
+});
+
+const renderForm = (params: unknown = { schedulerIds: ['sched-a', 'sched-b'] }) =>
+  render(<PublishShiftsScreen route={{ params }} />);
+
+const option = (testID: string) => within(screen.getByTestId(testID)).getByRole('button');
+const press = (testID: string) => fireEvent.click(option(testID));
+
+describe.each(PHONE_ZONES)('publishing a week, phone in %s', (zone) => {
+  withPhoneZone(zone);
+
+  it('counts the unpublished shifts of every schedule and publishes them, one request per schedule', async () => {
+    const publish = vi
+      .spyOn(ShiftService, 'PerformBatchShiftOperations')
+      .mockResolvedValue(PerformBatchShiftOperationsResponse.fromPartial({}));
+    await renderForm();
+    expect(await screen.findByText('3 shifts will be published')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    await waitFor(() => expect(fx.goBack).toHaveBeenCalledOnce());
+    expect(sentIds(publish)).toEqual([
+      ['sched-a', ['a1', 'a2']],
+      ['sched-b', ['b1']],
+    ]);
+  });
+});
+
+describe('narrowing and failures', () => {
+  it.each([
+    ['a person', () => press(PublishShiftsIds.person(TOM)), [['sched-b', ['b1']]]],
+    ['the open shifts', () => press(PublishShiftsIds.person(OPEN_SHIFT)), [['sched-a', ['a2']]]],
+    ['a job', () => press(PublishShiftsIds.jobChoice('dim-role', 'Barista')), [['sched-a', ['a1']]]],
+  ])('publishes only the shifts of %s', async (_, narrow, expected) => {
+    const publish = vi
+      .spyOn(ShiftService, 'PerformBatchShiftOperations')
+      .mockResolvedValue(PerformBatchShiftOperationsResponse.fromPartial({}));
+    await renderForm();
+    await screen.findByText('3 shifts will be published');
+    await screen.findByTestId(PublishShiftsIds.person(TOM));
+    narrow();
+    await screen.findByText('1 shift will be published');
+    fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    await waitFor(() => expect(fx.goBack).toHaveBeenCalledOnce());
+    expect(sentIds(publish)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a refused request',
+      () =>
+        Promise.reject(
+          Object.assign(new Error('403'), {
+            status: 403,
+            response: { body: { code: 'permission_denied', msg: 'You cannot change this schedule.' } },
+          }),
+        ),
+    ],
+    [
+      'a refusal in the reply',
+      () =>
+        Promise.resolve(
+          PerformBatchShiftOperationsResponse.fromPartial({
+            results: { b1: { success: false, errorMessage: 'You cannot change this schedule.' } },
+          }),
+        ),
+    ],
+  ])('after %s it shows the service’s text and keeps the form as it was', async (_, reply) => {
+    vi.spyOn(ShiftService, 'PerformBatchShiftOperations').mockImplementation(reply as never);
+    await renderForm();
+    await screen.findByTestId(PublishShiftsIds.person(TOM));
+    press(PublishShiftsIds.person(TOM));
+    fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    await waitFor(() => expect(alertError).toHaveBeenCalledWith('You cannot change this schedule.'));
+    expect(fx.goBack).not.toHaveBeenCalled();
+    expect(option(PublishShiftsIds.person(TOM)).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows a failed load with a retry, never as nothing to publish', async () => {
+    rows.mockRejectedValueOnce(new Error('offline'));
+    await renderForm({ schedulerIds: ['sched-a'] });
+    await screen.findByTestId(PublishShiftsIds.Error);
+    expect(screen.queryByTestId(PublishShiftsIds.Count)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('2 shifts will be published')).toBeTruthy();
+  });
+
+  it('asks for the rows of the week chosen', async () => {
+    await renderForm({ schedulerIds: ['sched-a'] });
+    await screen.findByText('2 shifts will be published');
+    const weeks = screen.getByTestId(PublishShiftsIds.Weeks).querySelectorAll('[role="button"]');
+    fireEvent.click(weeks[1]!);
+    await waitFor(() => expect(rows).toHaveBeenCalledTimes(2));
+    const [first, second] = rows.mock.calls.map(([request]) => request.startTime?.getTime() ?? 0);
+    expect(second! - first!).toBe(7 * 86_400_000);
+  });
+
+  it.each([[{}], [{ schedulerIds: 'sched-a' }], [{ schedulerIds: [] }]])('with %j it asks nothing', async (params) => {
+    await renderForm(params);
+    expect(await screen.findByTestId(PublishShiftsIds.Error)).toBeTruthy();
+    expect(rows).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,146 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { snackBarService } from '#/fenwix-mobile';
+
+import { isEmployeeShiftEvent, ShiftState } from '#/app/products/hr/Scheduling/events';
+import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import { showSchedulingError } from '#/app/products/hr/Scheduling/formatters';
+import {
+  createPublishShiftsPayloads,
+  extractJobCodeOptionsByDimension,
+  extractUserOptions,
+  filterShiftsByJobCodesByDimension,
+  filterShiftsByUsers,
+  generatePeriodOptions,
+  PUBLISH_SHIFTS_FORM_PREFIX,
+} from '#/app/products/hr/Scheduling/publishShifts';
+import type { JobCodeSelection, PublishRolesById } from '#/app/products/hr/Scheduling/publishShifts';
+import {
+  BatchShiftOperationsError,
+  usePerformBatchShiftOperations,
+  useRolesQuery,
+  useTeamSchedule,
+} from '#/app/products/hr/Scheduling/queries';
+
+import { getTimeStandaloneFixedT } from '../translation';
+import { getCurrentWeek } from '../utils';
+
+const NO_IDS: readonly string[] = [];
+
+/** The route's schedules, when they are a list of ids; anything else gives none. */
+export const readSchedulerIds = (params: unknown): readonly string[] => {
+  const ids = (params as { schedulerIds?: unknown } | undefined)?.schedulerIds;
+  return Array.isArray(ids) && ids.every((id): id is string => typeof id === 'string' && id !== '') ? ids : NO_IDS;
+};
+
+const toggle = (list: readonly string[], id: string): string[] =>
+  list.includes(id) ? list.filter((item) => item !== id) : [...list, id];
+
+export interface PublishShiftsFormOptions {
+  schedulerIds: readonly string[];
+  /** After every chosen shift has been published. */
+  onPublished?: () => void;
+}
+
+/** The publish form's state: the week, the job and person choices, the shifts they leave, and the publish. */
+export const usePublishShiftsForm = ({ schedulerIds, onPublished }: PublishShiftsFormOptions) => {
+  const [{ options: periodOptions, periodMap }] = useState(() => generatePeriodOptions(getCurrentWeek(new Date())));
+  const [periodId, setPeriodId] = useState(() => periodOptions[0]?.id ?? '');
+  const [jobSelection, setJobSelection] = useState<JobCodeSelection>({});
+  const [userSelection, setUserSelection] = useState<readonly string[]>(NO_IDS);
+
+  const period = periodMap[periodId] ?? getCurrentWeek(new Date());
+  const schedulePeriod = useMemo(
+    () => ({ startTime: period.startDate, endTime: period.endDate }),
+    [period.startDate, period.endDate],
+  );
+  const team = useTeamSchedule(schedulerIds, schedulePeriod, schedulerIds.length > 0);
+
+  const unpublished = useMemo(
+    () =>
+      (team.data ?? []).filter(
+        (event): event is EmployeeShiftEvent => isEmployeeShiftEvent(event) && event.state === ShiftState.DRAFT,
+      ),
+    [team.data],
+  );
+  const roleIds = useMemo(
+    () => [...new Set(unpublished.flatMap((shift) => (shift.role ? [shift.role] : [])))],
+    [unpublished],
+  );
+  const roles = useRolesQuery(roleIds, roleIds.length > 0);
+
+  const jobOptions = useMemo(() => extractJobCodeOptionsByDimension(unpublished), [unpublished]);
+  const userOptions = useMemo(
+    () => extractUserOptions(unpublished, roles.data as PublishRolesById | undefined),
+    [unpublished, roles.data],
+  );
+  const shiftsToPublish = useMemo(
+    () => filterShiftsByUsers(filterShiftsByJobCodesByDimension(unpublished, jobSelection), userSelection),
+    [unpublished, jobSelection, userSelection],
+  );
+
+  const selectPeriod = useCallback((id: string) => {
+    setPeriodId(id);
+    // Another week has other jobs and people.
+    setJobSelection({});
+    setUserSelection(NO_IDS);
+  }, []);
+
+  const toggleJobChoice = useCallback((dimensionId: string, choiceId: string) => {
+    setJobSelection((current) => {
+      const chosen = toggle(current[dimensionId] ?? NO_IDS, choiceId);
+      const { [dimensionId]: _, ...others } = current;
+      // A dimension left without choices narrows nothing, so it leaves the selection.
+      return chosen.length > 0 ? { ...others, [dimensionId]: chosen } : others;
+    });
+  }, []);
+
+  const toggleUser = useCallback((id: string) => setUserSelection((current) => toggle(current, id)), []);
+
+  const mutation = usePerformBatchShiftOperations({ schedulerIds });
+  const { mutateAsync } = mutation;
+  const inFlight = useRef(false);
+
+  const publish = useCallback(async () => {
+    if (inFlight.current || shiftsToPublish.length === 0) return;
+    inFlight.current = true;
+    try {
+      const replies = await mutateAsync(createPublishShiftsPayloads(shiftsToPublish));
+      // A reply may refuse some shifts one by one; that is no publish to report.
+      const refused = replies.flatMap((reply) => Object.values(reply.results)).find((result) => !result.success);
+      if (refused) {
+        showSchedulingError(refused.errorMessage);
+        return;
+      }
+    } catch (error) {
+      // The mutation has logged it; the service's own text shows and the form keeps its choices.
+      showSchedulingError(error instanceof BatchShiftOperationsError ? error.failures[0] : error);
+      return;
+    } finally {
+      inFlight.current = false;
+    }
+    snackBarService.show({
+      appearance: 'success',
+      message: getTimeStandaloneFixedT(PUBLISH_SHIFTS_FORM_PREFIX)('published', { count: shiftsToPublish.length }),
+    });
+    onPublished?.();
+  }, [mutateAsync, onPublished, shiftsToPublish]);
+
+  return {
+    periodOptions,
+    periodId,
+    selectPeriod,
+    jobOptions,
+    jobSelection,
+    toggleJobChoice,
+    userOptions,
+    userSelection,
+    toggleUser,
+    shiftsToPublish,
+    isLoading: team.isLoading,
+    isError: team.isError,
+    refetch: team.refetch,
+    isPublishing: mutation.isPending,
+    publish,
+  };
+};
