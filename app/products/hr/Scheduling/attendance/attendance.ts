@@ -4,10 +4,8 @@ import type { AttendanceExpirationPeriod, AttendancePolicyWithAggregateEvents } 
 import { AttendanceService } from './attendanceService';
 
 export const attendanceQueryKeys = {
-  all: ['scheduling', 'attendance'] as const,
-  roleSummary: (roleId: string | undefined) => ['scheduling', 'attendance', 'roleSummary', roleId ?? null] as const,
-  currentExpirationPeriod: (policyId: string | undefined) =>
-    ['scheduling', 'attendance', 'currentExpirationPeriod', policyId ?? null] as const,
+  roleSummary: (roleId: string | undefined) => ['get-attendance-points', roleId ?? null] as const,
+  currentExpirationPeriod: (policyId: string | undefined) => ['get-expiration-period', policyId ?? null] as const,
 };
 
 /** The role's attendance per policy; an empty or missing role asks nothing and gives no policies. */

@@ -6,3 +6,4 @@ export {
   roleAttendanceSummaryQuery,
 } from './attendance';
 export { AttendanceService } from './attendanceService';
+export { useGetAttendancePoints, useGetExpirationPeriod } from './attendanceQueries';

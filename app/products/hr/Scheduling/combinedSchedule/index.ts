@@ -8,7 +8,7 @@ export {
 export type { SchedulingApprovalsMetadata, SchedulingApprovalsMetadataOptions } from './approvalsMetadata';
 export { ApprovalOverviewListItem } from './ApprovalOverviewListItem';
 export type { ApprovalOverviewListItemProps } from './ApprovalOverviewListItem';
-export { attendancePointsQueryKeys, useGetAttendancePoints, useGetExpirationPeriod } from './attendanceQueries';
+export { attendanceQueryKeys, useGetAttendancePoints, useGetExpirationPeriod } from '../attendance';
 export { CombinedScheduleRoutes, CombinedScheduleView, MySchedules, TeamSchedule } from './CombinedScheduleView';
 export { ownEventsQueryKey, toOwnEventsRecord, useShiftsAndMetadataForSelf } from './ownEvents';
 export { usePeriodConstructor } from './periodConstructor';
