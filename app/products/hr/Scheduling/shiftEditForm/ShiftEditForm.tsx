@@ -5,7 +5,7 @@ import type { ShiftTag } from '#/schemas/gen/scheduling/v1';
 
 import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { Form } from '#/infra/flowInfra/form';
+import { Form, FormInputSelect } from '#/infra/flowInfra/form';
 import { AttachmentChip } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 
 import type { ShiftEvent } from '../events';
@@ -15,6 +15,7 @@ import type { RequiredDimension } from '../shiftEdits';
 import { useSchedulingTranslation } from '../translation';
 import { ShiftEditFormIds } from './ids';
 import { JobCodeSelect } from './JobCodeSelect';
+import { getColorOptions, useColorPickerColorLabelMap } from './options';
 import type { JobCodeDimensionOption } from './JobCodeSelect';
 import { getShiftEditProblem } from './saveShift';
 import { ShiftEditSectionHeader } from './ShiftEditSectionHeader';
@@ -54,6 +55,8 @@ export const ShiftEditForm = ({
   const form = useShiftEditFormState(initialShift);
   const { eventState, existingAttachmentKeys } = form;
   const [problemShown, setProblemShown] = useState(false);
+  const colorLabelMap = useColorPickerColorLabelMap();
+  const colorOptions = useMemo(() => getColorOptions(colorLabelMap), [colorLabelMap]);
   const problem = getShiftEditProblem(eventState, requiredDimensions);
 
   const requiredDimensionsMap = useMemo(
@@ -130,6 +133,14 @@ export const ShiftEditForm = ({
               </View>
             ))}
             <TagsContent event={eventState} shiftTags={shiftTags} onChange={form.setEventState} />
+            <FormInputSelect
+              name="color"
+              label={t('color')}
+              options={colorOptions}
+              value={colorLabelMap[eventState.color] ? eventState.color : null}
+              testID={ShiftEditFormIds.color}
+              onChange={(id) => form.setEventState((shift) => ({ ...shift, color: String(id) }))}
+            />
             <View>
               <ShiftEditSectionHeader title={t('notes')} />
               <TextInput

@@ -54,19 +54,23 @@ const renderScreen = (edited = shift(), onSubmit = vi.fn()) => {
 };
 
 describe('ShiftEditScreen', () => {
-  it('saves the edited shift under its id, hands it back and closes', async () => {
+  it('saves the edited shift with its new note and colour under its id, hands it back and closes', async () => {
     const update = vi.spyOn(ShiftService, 'UpdateAssignments').mockResolvedValue({
       results: { '65a000000000000000000009': { success: true, errorMessage: '' } },
     });
     const { navigation, onSubmit } = renderScreen();
     fireEvent.change(await screen.findByTestId(ShiftEditFormIds.notes), { target: { value: 'Bring keys and cash' } });
+    const colorBox = `${ShiftEditFormIds.color}.FormField.Input.InputSelect.Box.InputBoxText.Content`;
+    fireEvent.click(screen.getByTestId(colorBox));
+    const mint = `${ShiftEditFormIds.color}.FormField.Input.InputSelect.Sheet.ActionSheet.Item.#C8F0D8`;
+    fireEvent.click(within(await screen.findByTestId(mint)).getByText('Mint'));
     fireEvent.click(press(ShiftEditFormIds.save));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
     const request = update.mock.calls[0]![0];
     expect(request.schedulerId).toBe('sched-1');
     expect(request.assignments[0]).toMatchObject({
       assignmentId: '65a000000000000000000009',
-      shift: { notes: 'Bring keys and cash', attachments: [{ fileId: 'f1', filename: 'rota.pdf' }] },
+      shift: { notes: 'Bring keys and cash', color: '#C8F0D8', attachments: [{ fileId: 'f1', filename: 'rota.pdf' }] },
     });
     expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ notes: 'Bring keys and cash' }));
   });

@@ -10,6 +10,7 @@ export const ShiftEditFormIds = {
   startTime: 'shiftEditForm.ShiftEditForm.StartTime',
   endTime: 'shiftEditForm.ShiftEditForm.EndTime',
   notes: 'shiftEditForm.ShiftEditForm.Notes',
+  color: 'shiftEditForm.ShiftEditForm.Color',
   save: 'shiftEditForm.ShiftEditForm.Save',
   delete: 'shiftEditForm.ShiftEditScreen.Delete',
   problem: 'shiftEditForm.ShiftEditForm.Problem',
