@@ -111,12 +111,31 @@ describe('handleStepPress', () => {
     }
   });
 
-  it('a screen without params navigates with empty params', () => {
+  it('a screen of the app without params navigates with empty params', () => {
     const navigate = vi.fn();
     handleStepPress(
-      { step: step('s', 'x'), config: { ...config[0]!, navigation: { screen: 'Somewhere' } } },
+      {
+        step: step('s', 'x'),
+        config: { ...config[0]!, navigation: { screen: TimeStandaloneScreens.TimeStandaloneSchedules } },
+      },
       { navigate },
     );
-    expect(navigate).toHaveBeenCalledWith('Somewhere', {});
+    expect(navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandaloneSchedules, {});
+  });
+
+  it.each([
+    ['a screen outside the app', { screen: 'AdminConsole' }, 'AdminConsole'],
+    ['a screen that is no text', { screen: 42 }, 'number'],
+    ['params that are a list', { screen: TimeStandaloneScreens.TimeStandaloneSchedules, params: ['x'] }, undefined],
+    ['params that are a text', { screen: TimeStandaloneScreens.TimeStandaloneSchedules, params: 'x' }, undefined],
+  ])('a step naming %s opens nothing and is logged', (_case, navigation, loggedScreen) => {
+    const navigate = vi.fn();
+    const warn = vi.spyOn(logger, 'warn');
+    handleStepPress({ step: step('s', 'x'), config: { ...config[0]!, navigation: navigation as never } }, { navigate });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      'Onboarding step names no screen of the app - not opened:',
+      expect.objectContaining({ className: 'x', ...(loggedScreen ? { screen: loggedScreen } : {}) }),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { logger } from '#/lib/logger';
 
 import { getCdnUrl } from '#/fenwix-mobile';
 
-import type { TimeStandaloneScreens } from '../navigation';
+import { TimeStandaloneScreens } from '#/navigation/routes';
 import { StepStatus } from './types';
 import type { ImplementationCard, ImplementationStep, StepConfig, WidgetStep } from './types';
 
@@ -90,14 +90,31 @@ export interface StepNavigator {
   navigate: (screen: string, params?: object) => void;
 }
 
-/** Opens the step's configured screen; a step without one is only logged. */
+const STANDALONE_SCREENS = new Set<string>(Object.values(TimeStandaloneScreens));
+
+const isParamsRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Opens the step's configured screen; a step without one is only logged. A step's navigation may come
+ * with the plan from the server, so only the standalone app's own screens open, with record params.
+ */
 export const handleStepPress = (
   { step, config }: Pick<WidgetStep, 'step' | 'config'>,
   navigation: StepNavigator,
 ): void => {
-  const screen = config.navigation?.screen;
+  const target = config.navigation;
+  const screen: unknown = target?.screen;
   if (screen) {
-    navigation.navigate(screen, config.navigation?.params ?? {});
+    const params: unknown = target?.params ?? {};
+    if (typeof screen === 'string' && STANDALONE_SCREENS.has(screen) && isParamsRecord(params)) {
+      navigation.navigate(screen, params);
+      return;
+    }
+    logger.warn('Onboarding step names no screen of the app - not opened:', {
+      className: step.className,
+      screen: typeof screen === 'string' ? screen : typeof screen,
+    });
     return;
   }
   logger.info('No navigation configured for step - logging only:', {
