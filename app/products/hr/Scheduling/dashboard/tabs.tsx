@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
@@ -12,10 +12,11 @@ import { useScheduleList } from '#/app/products/hr/TimeStandalone/standaloneApp/
 import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 
-import { SchedulingApprovalsTab } from '../approvalsInbox/SchedulingApprovalsTab';
+import { getWeekStartDay } from '../calendar/weekStart';
 import { DASHBOARD_TAB_IDS, ShiftListType } from '../constants';
 import type { EmployeeScheduleEvent } from '../events';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
+import { useDefaultWeekStart } from '../stores/weekStartStore';
 import { ShiftList } from '../shiftList';
 import type { ShiftAssigneeRole } from '../shiftList';
 import { useSchedulingTranslation } from '../translation';
@@ -64,8 +65,9 @@ const pendingTab = (id: string): ComponentType => {
 const LIST_DAYS = 14;
 
 // The lists run from this week through the next, so the coming days show whatever day it is.
-const currentListPeriod = (): Period => {
-  const { startDate } = getCurrentWeek(new Date());
+// The week starts where the user's stored week start puts it.
+const currentListPeriod = (today: Date, weekStartDay: number): Period => {
+  const { startDate } = getCurrentWeek(today, weekStartDay);
   return {
     startDate,
     endDate: DateTimeUtils.endOf(DateTimeUtils.add(startDate, { days: LIST_DAYS - 1 }), { precision: PRECISIONS.DAY }),
@@ -76,7 +78,12 @@ const listTab = (id: string, listType: ShiftListType, withPublishNotice = false)
   const Body = () => {
     const { t } = useSchedulingTranslation('screens.dashboard');
     const navigation = useSchedulingNavigation();
-    const [period] = useState(currentListPeriod);
+    const defaultWeekStart = useDefaultWeekStart();
+    const [today] = useState(() => new Date());
+    const period = useMemo(
+      () => currentListPeriod(today, getWeekStartDay(defaultWeekStart, today)),
+      [today, defaultWeekStart],
+    );
     const list = useScheduleList(listType, period);
     const openShift = useCallback(
       (event: EmployeeScheduleEvent, role: ShiftAssigneeRole | undefined) =>
@@ -127,7 +134,7 @@ const TAB_BODIES: Record<string, ComponentType> = {
   [SCHEDULING_TAB_IDS.COMBINED_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.COMBINED_SCHEDULE, ShiftListType.ALL_SHIFTS, true),
   [SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS]: listTab(SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS, ShiftListType.OPEN_SHIFTS),
   [SCHEDULING_TAB_IDS.AVAILABILITY]: pendingTab(SCHEDULING_TAB_IDS.AVAILABILITY),
-  [SCHEDULING_TAB_IDS.APPROVALS]: SchedulingApprovalsTab,
+  [SCHEDULING_TAB_IDS.APPROVALS]: pendingTab(SCHEDULING_TAB_IDS.APPROVALS),
 };
 
 /** The six tab records, titled in the current language. */
