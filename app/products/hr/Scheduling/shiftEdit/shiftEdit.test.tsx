@@ -72,6 +72,29 @@ describe('ChangeRequestButton', () => {
   });
 });
 
+describe('ChangeRequestModal', () => {
+  it('opens the chosen request’s screen with the shift once the sheet has closed', async () => {
+    vi.spyOn(SchedulerService, 'GetScheduler').mockResolvedValue({
+      scheduler: { settings: { allowCovers: true, allowSwaps: false, allowDrops: false } } as never,
+    });
+    const EditProbe = ({ route }: { route: { params: { event: { id: string } } } }) => (
+      <p>editing {route.params.event.id}</p>
+    );
+    await render(<ChangeRequestButton event={SHIFT} />, {
+      navigation: {
+        route: SchedulingScreens.ShiftDetails as never,
+        screens: { [SchedulingScreens.EditShift]: EditProbe } as never,
+      },
+    });
+    fireEvent.click(await screen.findByTestId(`${ShiftEditIds.changeRequestButton}.Icon.Root`));
+    expect(
+      screen.queryByTestId(`${ShiftEditIds.changeRequestOption('swap')}.Button.Pressable.Pressable.Root`),
+    ).toBeNull();
+    fireEvent.click(press(ShiftEditIds.changeRequestOption('edit')));
+    expect(await screen.findByText(`editing ${SHIFT.id}`)).toBeInTheDocument();
+  });
+});
+
 describe('RoleInfo', () => {
   it('without a role id shows the signed-in role’s avatar', async () => {
     vi.spyOn(auth, 'getRoleId').mockReturnValue('65a0000000000000000000aa');
