@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -96,17 +96,24 @@ export const TimeApprovalItem = ({
   hasDivider = false,
   testID,
 }: TimeApprovalItemProps) => {
-  const leadingNode = leading ? (
-    leading()
-  ) : (
-    <ListItem.Avatar source={leadingImage} title={typeof title === 'string' ? title : undefined} size="large" />
+  // Lists redraw their rows often; the slots are rebuilt only when what they show changes.
+  const leadingNode = useMemo(
+    () =>
+      leading ? (
+        leading()
+      ) : (
+        <ListItem.Avatar source={leadingImage} title={typeof title === 'string' ? title : undefined} size="large" />
+      ),
+    [leading, leadingImage, title],
+  );
+  const content = useMemo(
+    () => <TimeApprovalItemHeader overline={eyebrow} title={title} titleSuffix={titleSuffix} subtitle={subtitle} />,
+    [eyebrow, title, titleSuffix, subtitle],
   );
   return (
     <TimeApprovalItemLayout
       leading={leadingNode}
-      content={
-        <TimeApprovalItemHeader overline={eyebrow} title={title} titleSuffix={titleSuffix} subtitle={subtitle} />
-      }
+      content={content}
       trailing={trailing}
       onPress={onPress}
       hasDivider={hasDivider}
