@@ -7,6 +7,7 @@ import {
   formatInZone,
   normaliseSpaces,
   PRECISIONS,
+  sanitizeTimezone,
 } from '#/platform/locale/dates';
 import type { DateLike } from '#/platform/locale/dates';
 
@@ -27,17 +28,17 @@ const msOf = (value: DateLike): number => (value instanceof Date ? value.getTime
 
 // Short month and day in the app's locale on the phone's clock; ranges use the locale's own range
 // pattern, with its dash written " - " as everywhere else in the app.
-const dayFormat = (withYear: boolean): Intl.DateTimeFormat =>
+const dayFormat = (withYear: boolean, timeZone?: string): Intl.DateTimeFormat =>
   new Intl.DateTimeFormat(getCurrentGlobalLocale(), {
     month: 'short',
     day: 'numeric',
     ...(withYear ? { year: 'numeric' } : {}),
-    timeZone: getDeviceTimeZone(),
+    timeZone: timeZone ? sanitizeTimezone(timeZone) : getDeviceTimeZone(),
   });
 
-/** The short month name and the day of the month: Mar 3. */
-export const formatDateWithShortMonthFormat = (date: DateLike): string =>
-  normaliseSpaces(dayFormat(false).format(msOf(date)));
+/** The short month name and the day of the month: Mar 3; read in `timeZone` when given. */
+export const formatDateWithShortMonthFormat = (date: DateLike, timeZone?: string): string =>
+  normaliseSpaces(dayFormat(false, timeZone).format(msOf(date)));
 
 const writeRange = (start: DateLike, end: DateLike, withYear: boolean): string => {
   // The locale's range pattern brings the years back in when they differ; without years, two days.
@@ -67,10 +68,16 @@ export const formatDateWithDayNameAndShortMonthName = (
   { shortDayName = false }: { shortDayName?: boolean } = {},
 ): string => format(date, { weekday: shortDayName ? 'short' : 'long', month: 'short', day: 'numeric' });
 
-/** The week-day name of the date in the app's language, or nothing for a missing or unreadable date. */
-export const getDayNameFromDate = (date: DateLike | null | undefined): string | undefined => {
+/**
+ * The week-day name of the date in the app's language (read in `timeZone` when given), or nothing for a
+ * missing or unreadable date.
+ */
+export const getDayNameFromDate = (date: DateLike | null | undefined, timeZone?: string): string | undefined => {
   if (date === null || date === undefined || date === '' || !DateTimeUtils.isValid(date)) return undefined;
-  return DateTimeUtils.formatDate(date, { shouldDisplayDayOfWeekOnly: true }) || undefined;
+  const name = timeZone
+    ? AwareDateTimeUtils.formatDate(date, { shouldDisplayDayOfWeekOnly: true, timezone: timeZone })
+    : DateTimeUtils.formatDate(date, { shouldDisplayDayOfWeekOnly: true });
+  return name || undefined;
 };
 
 const DAY_MS = 86_400_000;

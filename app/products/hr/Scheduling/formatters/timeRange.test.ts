@@ -15,6 +15,21 @@ import {
 
 const at = (hhmm: string) => `2026-03-02T${hhmm}:00.000Z`;
 
+describe.each(['America/New_York', 'Asia/Tokyo'])('times in a schedule’s zone, the phone in %s', (zone) => {
+  withPhoneZone(zone);
+
+  it.each([
+    ['America/Chicago', '7:00 AM - 11:00 AM'],
+    ['Europe/Berlin', '2:00 PM - 6:00 PM'],
+  ])('a range read in %s', (scheduleZone, expected) => {
+    expect(formatTimeRange(at('13:00'), at('17:00'), { timeZone: scheduleZone })).toBe(expected);
+  });
+
+  it('a segment’s range from its start and length', () => {
+    expect(formatDurationWithStartAndEnd(at('13:00'), 90, { timeZone: 'America/Chicago' })).toBe('7:00 AM - 8:30 AM');
+  });
+});
+
 describe('doesTimeRangeOverlap', () => {
   it.each([
     ['apart', ['09:00', '10:00'], ['11:00', '12:00'], false],

@@ -17,11 +17,20 @@ export const doesTimeRangeOverlap = (
 /** The hours from `start` to `end`, fractions kept. */
 export const diffInHours = (end: Instant, start: Instant): number => (msOf(end) - msOf(start)) / 3_600_000;
 
-/** The clock time on the phone's clock in the app's language (09:05 AM); empty when there is no time. */
-export const formatTime = (time: MaybeInstant): string =>
-  time === null || time === undefined || time === '' ? '' : DateTimeUtils.formatTime(time);
+/**
+ * The clock time in the app's language (09:05 AM), on the phone's clock or in `timeZone` (a schedule's
+ * zone) when given; empty when there is no time.
+ */
+export const formatTime = (time: MaybeInstant, timeZone?: string): string => {
+  if (time === null || time === undefined || time === '') return '';
+  return timeZone
+    ? DateTimeUtils.formatTime(time, { shouldFormatInTimezone: true, timeZone })
+    : DateTimeUtils.formatTime(time);
+};
 
 export interface TimeRangeOptions {
+  /** The zone the times are read in (a schedule's); the phone's when missing. */
+  timeZone?: string;
   /** Drops the zero padding of the hour and the blank before AM or PM: 9:05AM. */
   compact?: boolean;
   toLowerCase?: boolean;
@@ -31,10 +40,10 @@ const compactTime = (text: string): string =>
   text.replace(/(?<!\d)0(\d:)/g, '$1').replace(/\s+([AaPp]\.?[Mm]\.?)$/, '$1');
 
 export const formatTimeRange = (start: MaybeInstant, end?: MaybeInstant, options: TimeRangeOptions = {}): string => {
-  const startText = formatTime(start);
+  const startText = formatTime(start, options.timeZone);
   if (!startText) return '-';
   const shape = (text: string) => (options.compact ? compactTime(text) : text);
-  const endText = formatTime(end);
+  const endText = formatTime(end, options.timeZone);
   const result = `${shape(startText)} - ${endText ? shape(endText) : getSchedulingFixedT('common.time')('now')}`;
   return options.toLowerCase ? result.toLowerCase() : result;
 };

@@ -11,7 +11,7 @@ import { Notice } from '#/fenwix-mobile/Notice';
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
 import type { EmployeeShiftEvent } from '../events';
-import { formatTimeRange } from '../formatters';
+import { formatTime, formatTimeRange } from '../formatters';
 import { getChangeRequestBlockedDescription } from '../shiftEdits';
 import { useSchedulingTranslation } from '../translation';
 import {
@@ -100,6 +100,7 @@ export const ShiftSplitModal = ({
   onConfirm,
   minDurationPercentage,
   busy = false,
+  timeZone,
 }: {
   visible: boolean;
   event: Pick<EmployeeShiftEvent, 'startTime' | 'endTime'>;
@@ -109,6 +110,8 @@ export const ShiftSplitModal = ({
   minDurationPercentage?: number;
   /** The part's request is on its way: the confirm button spins and ignores presses. */
   busy?: boolean;
+  /** The zone the hours are read in (the shift's schedule's); the phone's when missing. */
+  timeZone?: string;
 }) => {
   const styles = useThemedStyle(ShiftSplitModalStyles);
   const { t } = useSchedulingTranslation('screens.offers.split');
@@ -121,7 +124,7 @@ export const ShiftSplitModal = ({
       <Button appearance="secondary" testID={`${testID}.Earlier`} onPress={() => move(end, -1)}>
         -
       </Button>
-      <Typography.Body1>{`${label} ${formatTimeRange(range[end])}`}</Typography.Body1>
+      <Typography.Body1>{`${label} ${formatTime(range[end], timeZone)}`}</Typography.Body1>
       <Button appearance="secondary" testID={`${testID}.Later`} onPress={() => move(end, 1)}>
         +
       </Button>
@@ -139,7 +142,7 @@ export const ShiftSplitModal = ({
     >
       <View style={styles.container} testID={OffersIds.splitModal}>
         <View style={styles.timeRangeContainer}>
-          <Typography.Body1>{formatTimeRange(range.startTime, range.endTime)}</Typography.Body1>
+          <Typography.Body1>{formatTimeRange(range.startTime, range.endTime, { timeZone })}</Typography.Body1>
           {endRow('startTime', t('start'), OffersIds.splitStart)}
           {endRow('endTime', t('end'), OffersIds.splitEnd)}
         </View>

@@ -65,6 +65,7 @@ const SignUpClaimSheets = ({ claim }: { claim: ShiftDetailsSignUpClaim }) => (
         event={claim.shift}
         minDurationPercentage={claim.minDurationPercentage}
         busy={claim.isPending}
+        timeZone={claim.timeZone}
         onRequestClose={claim.onClosePicker}
         onConfirm={claim.onConfirmPart}
       />

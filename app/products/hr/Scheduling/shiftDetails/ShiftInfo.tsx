@@ -5,6 +5,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import type { ScheduleBreak, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
 import { Divider } from '#/app/products/hr/Scheduling/formKit';
+import { useScheduleTimeZone } from '#/app/products/hr/Scheduling/shiftList';
 import { ShiftAttachments } from '#/app/products/hr/Scheduling/timeClockEntry';
 import type { ShiftAttachment, ShiftTag } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 
@@ -24,6 +25,8 @@ export interface ShiftInfoEvent {
   attachments?: readonly ShiftAttachment[] | null;
   notes?: string | null;
   display?: { color?: { base?: string; accent?: string } };
+  /** Its schedule, whose zone the times are read in. */
+  schedulerId?: string;
 }
 
 /** Whether the shift has anything for the tags, attachments and notes block. */
@@ -38,6 +41,7 @@ export interface ShiftInfoDetailsProps {
 }
 
 export const ShiftInfoDetails = memo(({ event, showSegmentLists = true }: ShiftInfoDetailsProps) => {
+  const timeZone = useScheduleTimeZone(event.schedulerId);
   const details = useThemedStyle(ShiftDetailsStyles);
   const styles = useThemedStyle(ShiftInfoStyle);
   return (
@@ -55,8 +59,8 @@ export const ShiftInfoDetails = memo(({ event, showSegmentLists = true }: ShiftI
       ) : null}
       {showSegmentLists ? (
         <>
-          <ShiftSegments segments={event.segments} />
-          <BreakSegments breaks={event.breaks} />
+          <ShiftSegments segments={event.segments} timeZone={timeZone} />
+          <BreakSegments breaks={event.breaks} timeZone={timeZone} />
         </>
       ) : null}
     </View>
@@ -67,10 +71,11 @@ ShiftInfoDetails.displayName = 'ShiftInfoDetails';
 /** A shift in full: its header, then its details. */
 export const ShiftInfo = memo(({ event }: { event: ShiftInfoEvent }) => {
   const details = useThemedStyle(ShiftDetailsStyles);
+  const timeZone = useScheduleTimeZone(event.schedulerId);
   return (
     <View>
       <View style={details.shiftHeader}>
-        <ShiftOverview startTime={event.startTime} endTime={event.endTime} />
+        <ShiftOverview startTime={event.startTime} endTime={event.endTime} timeZone={timeZone} />
       </View>
       <ShiftInfoDetails event={event} />
     </View>

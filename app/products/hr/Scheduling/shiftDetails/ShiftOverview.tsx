@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+import { AwareDateTimeUtils, DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
 import { Label, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
@@ -22,6 +22,8 @@ export interface ShiftOverviewProps {
   startTime: Date;
   endTime: Date;
   requestedTimeRange?: { startTime?: Date; endTime?: Date } | null;
+  /** The zone the shift is read in (its schedule's); the phone's when missing. */
+  timeZone?: string;
 }
 
 export interface ShiftOverviewTexts {
@@ -31,26 +33,28 @@ export interface ShiftOverviewTexts {
 }
 
 /** The header's lines for a shift, or for the part of it a request claims. */
-export const getShiftOverviewTexts = (start: Date, end: Date): ShiftOverviewTexts => {
-  const sameDay = DateTimeUtils.isSame(start, end, { precision: PRECISIONS.DAY });
+export const getShiftOverviewTexts = (start: Date, end: Date, timeZone?: string): ShiftOverviewTexts => {
+  const sameDay = timeZone
+    ? AwareDateTimeUtils.isSame(start, end, { precision: PRECISIONS.DAY, timezone: timeZone })
+    : DateTimeUtils.isSame(start, end, { precision: PRECISIONS.DAY });
   const date = sameDay
-    ? formatDateWithShortMonthFormat(start)
-    : `${formatDateWithShortMonthFormat(start)} - ${formatDateWithShortMonthFormat(end)}`;
+    ? formatDateWithShortMonthFormat(start, timeZone)
+    : `${formatDateWithShortMonthFormat(start, timeZone)} - ${formatDateWithShortMonthFormat(end, timeZone)}`;
   return {
-    dayName: (getDayNameFromDate(start) ?? '').toUpperCase(),
+    dayName: (getDayNameFromDate(start, timeZone) ?? '').toUpperCase(),
     date,
-    time: `${formatTimeRange(start, end)} (${formatHours(diffInHours(end, start))})`,
+    time: `${formatTimeRange(start, end, { timeZone })} (${formatHours(diffInHours(end, start))})`,
   };
 };
 
 /** Day, date and time of a shift; for a requested range, the claimed part with a "partial" label. */
-export const ShiftOverview = memo(({ startTime, endTime, requestedTimeRange }: ShiftOverviewProps) => {
+export const ShiftOverview = memo(({ startTime, endTime, requestedTimeRange, timeZone }: ShiftOverviewProps) => {
   const theme = useTheme();
   const styles = useThemedStyle(ShiftOverviewStyles);
   const { t } = useSchedulingTranslation('screens.shiftDetails');
   const start = requestedTimeRange?.startTime ?? startTime;
   const end = requestedTimeRange?.endTime ?? endTime;
-  const texts = useMemo(() => getShiftOverviewTexts(start, end), [start, end]);
+  const texts = useMemo(() => getShiftOverviewTexts(start, end, timeZone), [start, end, timeZone]);
   return (
     <View testID={ShiftDetailsIds.Header}>
       <Typography.Body1 color={theme.colorOnSurfaceVariant}>{texts.dayName}</Typography.Body1>

@@ -29,27 +29,29 @@ const SegmentLine = ({ title, detail, time }: { title: string; detail?: string; 
 };
 
 /** The shift's job segments with their job codes and times. */
-export const ShiftSegments = memo(({ segments }: { segments: readonly ScheduleSegment[] }) => {
-  const styles = useThemedStyle(ShiftInfoStyle);
-  const { t } = useSchedulingTranslation(PREFIX);
-  if (!segments.length) return null;
-  return (
-    <View style={styles.segmentsContainer} testID={ShiftDetailsIds.Segments}>
-      <Typography.Overline1>{t('jobs')}</Typography.Overline1>
-      {segments.map((segment, index) => (
-        <SegmentLine
-          key={`${segment.id}-${index}`}
-          title={getSegmentLabel(segment.jobCodes, { noJobsLabel: t('noJob') })}
-          time={formatTimeRange(segment.startTime, getEndTime(segment))}
-        />
-      ))}
-    </View>
-  );
-});
+export const ShiftSegments = memo(
+  ({ segments, timeZone }: { segments: readonly ScheduleSegment[]; timeZone?: string }) => {
+    const styles = useThemedStyle(ShiftInfoStyle);
+    const { t } = useSchedulingTranslation(PREFIX);
+    if (!segments.length) return null;
+    return (
+      <View style={styles.segmentsContainer} testID={ShiftDetailsIds.Segments}>
+        <Typography.Overline1>{t('jobs')}</Typography.Overline1>
+        {segments.map((segment, index) => (
+          <SegmentLine
+            key={`${segment.id}-${index}`}
+            title={getSegmentLabel(segment.jobCodes, { noJobsLabel: t('noJob') })}
+            time={formatTimeRange(segment.startTime, getEndTime(segment), { timeZone })}
+          />
+        ))}
+      </View>
+    );
+  },
+);
 ShiftSegments.displayName = 'ShiftSegments';
 
 /** The shift's breaks with their type, paid state and times. */
-export const BreakSegments = memo(({ breaks }: { breaks: readonly ScheduleBreak[] }) => {
+export const BreakSegments = memo(({ breaks, timeZone }: { breaks: readonly ScheduleBreak[]; timeZone?: string }) => {
   const styles = useThemedStyle(ShiftInfoStyle);
   const { t } = useSchedulingTranslation(PREFIX);
   if (!breaks.length) return null;
@@ -61,7 +63,7 @@ export const BreakSegments = memo(({ breaks }: { breaks: readonly ScheduleBreak[
           key={`${eventBreak.id}-${index}`}
           title={formatBreakType(eventBreak.type) || t('break')}
           detail={eventBreak.isPaid ? t('paid') : t('unpaid')}
-          time={formatTimeRange(eventBreak.startTime, getEndTime(eventBreak))}
+          time={formatTimeRange(eventBreak.startTime, getEndTime(eventBreak), { timeZone })}
         />
       ))}
     </View>

@@ -62,6 +62,16 @@ describe.each(PHONE_ZONES)('the overview header with the phone in %s', (zone) =>
     });
   });
 
+  it.each([
+    // 02:00 to 10:00 UTC: an evening into the night in Chicago, a day shift in Tokyo, whatever the phone's zone.
+    ['America/Chicago', { dayName: 'WEDNESDAY', date: 'Dec 30 - Dec 31', time: '8:00 PM - 4:00 AM (8h)' }],
+    ['Asia/Tokyo', { dayName: 'THURSDAY', date: 'Dec 31', time: '11:00 AM - 7:00 PM (8h)' }],
+  ])('reads a shift in its schedule’s zone %s', (scheduleZone, expected) => {
+    expect(
+      getShiftOverviewTexts(new Date('2026-12-31T02:00:00Z'), new Date('2026-12-31T10:00:00Z'), scheduleZone),
+    ).toEqual(expected);
+  });
+
   it('shows the claimed part of a shift with the partial label', async () => {
     await render(
       <ShiftOverview

@@ -9,6 +9,7 @@ import { CLAIM_OPTIONS } from '../offers/constants';
 import type { ClaimOption } from '../offers/constants';
 import { useOpenShiftSignUp } from '../offers/openShiftSignUp';
 import { useGetOpenShiftSignUpConfig } from '../queries';
+import { useScheduleTimeZone } from '../shiftList';
 
 import { getShiftDetailsActions } from './shiftActions';
 import type { ShiftDetailsAction } from './shiftActions';
@@ -39,6 +40,7 @@ export interface ShiftDetailsSignUpClaim {
   shift: Pick<EmployeeShiftEvent, 'startTime' | 'endTime'>;
   minDurationPercentage?: number;
   isPending: boolean;
+  timeZone?: string;
 }
 
 /** The actions a shift's details offer and what pressing each does. */
@@ -51,6 +53,7 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
   const signUp = useOpenShiftSignUp({ event, onSuccess: () => onSignedUp?.() });
   const splitConfig = useGetOpenShiftSignUpConfig(event?.isOpen ? event.schedulerId : undefined).data;
   const canTakePart = Boolean(splitConfig?.isShiftSplitEnabled);
+  const timeZone = useScheduleTimeZone(event?.schedulerId);
   const [chooserVisible, setChooserVisible] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const onAction = useCallback(
@@ -103,9 +106,10 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
             shift: event,
             minDurationPercentage: splitConfig?.minSplitDurationPercentage,
             isPending: signUp.isPending,
+            timeZone,
           }
         : undefined,
-    [event, canTakePart, chooserVisible, pickerVisible, sendSignUp, splitConfig, signUp.isPending],
+    [event, canTakePart, chooserVisible, pickerVisible, sendSignUp, splitConfig, signUp.isPending, timeZone],
   );
 
   const busyAction: ShiftDetailsAction | undefined = cancel.isPending

@@ -15,6 +15,7 @@ import { useGetShiftRole } from '../queries';
 import { ShiftListItemLayout, ShiftStatus } from '../shiftRow';
 import { ViewColorsBy } from '../status';
 import { DateAvatar } from './DateAvatar';
+import { useScheduleTimeZone } from './scheduleTimeZone';
 import { getAvatarForShiftEvent, getShiftDescription, getShiftDisplayName, isSwapOrCoverRequest } from './display';
 import { ShiftListItemStyles } from './ShiftListItem.styles';
 import type { ShiftAssigneeRole, ShiftAvatarSource } from './types';
@@ -99,6 +100,7 @@ export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListIte
   const assignmentId = isEmployeeShiftEvent(event) ? event.id : undefined;
   const pending = useGetPendingChangeRequestForAssignment(assignmentId, checkPendingRequest);
   const { data: viewColorsBy } = useViewColorsByQuery();
+  const timeZone = useScheduleTimeZone('schedulerId' in event ? event.schedulerId : undefined);
 
   const name = getShiftDisplayName(role, event);
   const description = useMemo(() => getShiftDescription(event), [event]);
@@ -109,7 +111,7 @@ export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListIte
   const leading = (
     <View style={styles.leading}>
       <View style={[listStyles.shiftListItemLeft, { backgroundColor: barColor }]} />
-      {showDate && <DateAvatar startTime={event.startTime} />}
+      {showDate && <DateAvatar startTime={event.startTime} timeZone={timeZone} />}
       <RowAvatar source={avatar} title={name} swap={isSwapOrCoverRequest(event)} />
     </View>
   );
@@ -122,7 +124,7 @@ export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListIte
         {pendingRequest && <View style={listStyles.pendingChangeRequest} testID={ShiftListItemIds.Pending} />}
       </View>
       <Text style={listStyles.shiftListItemDateRange} numberOfLines={1}>
-        {formatTimeRange(event.startTime, event.endTime)}
+        {formatTimeRange(event.startTime, event.endTime, { timeZone })}
       </Text>
       {description ? (
         <Text style={listStyles.shiftListItemLabel} numberOfLines={1}>

@@ -1,4 +1,4 @@
-export { DateAvatar, DateAvatarIds } from './DateAvatar';
+export { DateAvatar, DateAvatarIds, getDayInZone } from './DateAvatar';
 export type { DateAvatarProps } from './DateAvatar';
 export {
   filterBreaksByRequestedTimeRange,
@@ -44,3 +44,4 @@ export {
   useViewColorsByQuery,
   viewColorsByQueryKey,
 } from './viewColorsBy';
+export { getScheduleTimeZone, useScheduleTimeZone } from './scheduleTimeZone';

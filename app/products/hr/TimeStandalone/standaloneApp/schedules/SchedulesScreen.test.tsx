@@ -19,6 +19,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
+import { DateAvatarIds } from '#/app/products/hr/Scheduling/shiftList';
 import { shiftScheduleEvent, wireAssignment } from '#/app/products/hr/Scheduling/events/eventFixtures';
 import {
   EmployeeChangeRequestService,
@@ -154,6 +155,22 @@ describe.each(PHONE_ZONES)('the schedules tab in %s', (zone) => {
         shiftListType: ShiftListType.MY_SHIFTS,
       }),
     );
+  });
+
+  it('shows a shift’s hours and day in its schedule’s zone, not the phone’s', async () => {
+    calls.schedulers.mockResolvedValue(
+      ListSchedulersResponse.fromPartial({
+        schedulers: [{ id: 'sched-1', settings: { timezone: 'America/Chicago' } }],
+      }),
+    );
+    // 02:00 UTC on Wednesday is Tuesday evening in Chicago.
+    calls.events.mockResolvedValue(
+      ListEventsResponse.fromPartial({ events: [shiftScheduleEvent(OWN_ID, '2025-03-05T02:00:00Z', 240)] }),
+    );
+    await render(<SchedulesScreen />);
+    const row = await screen.findByTestId(SchedulesIds.row(OWN_ID));
+    expect(await within(row).findByText('8:00 PM - 12:00 AM')).toBeTruthy();
+    expect(within(row).getByTestId(DateAvatarIds.Root).textContent).toMatch(/^Tue\.?4$/);
   });
 });
 

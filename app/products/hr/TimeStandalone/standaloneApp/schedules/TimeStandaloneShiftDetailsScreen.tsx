@@ -19,6 +19,7 @@ import {
   useShiftDetailsEvent,
   useShiftDetailsTitle,
 } from '#/app/products/hr/Scheduling/shiftDetails';
+import { useScheduleTimeZone } from '#/app/products/hr/Scheduling/shiftList';
 import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
 
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
@@ -63,6 +64,7 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
   );
   const { actions, onAction, busyAction, signUpConfirm, signUpClaim } = useShiftDetailsActions(event, routes);
   const team = useShiftTeammates(event);
+  const timeZone = useScheduleTimeZone(event?.schedulerId);
   const retry = state.status === 'error' ? state.retry : undefined;
   const onRetry = useCallback(() => retry?.(), [retry]);
 
@@ -78,6 +80,7 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
             startTime={shift.startTime}
             endTime={shift.endTime}
             requestedTimeRange={shift.hasPendingRequest ? shift.requestedTimeRange : undefined}
+            timeZone={timeZone}
           />
         </View>
       }

@@ -20,6 +20,7 @@ import {
   filterSegmentsByRequestedTimeRange,
   getBreakName,
   parseJobCodes,
+  useScheduleTimeZone,
 } from '#/app/products/hr/Scheduling/shiftList';
 import type { TeammateAvatar } from '#/app/products/hr/Scheduling/shiftOverview';
 import { getAttachmentFileTarget } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
@@ -77,7 +78,10 @@ interface TimedRow {
   durationMinutes: number;
 }
 
-const TimedRows = ({ rows, testID }: { rows: readonly TimedRow[]; testID: string }) => {
+const schedulerIdOf = (event: EmployeeScheduleEvent): string | undefined =>
+  'schedulerId' in event ? event.schedulerId : undefined;
+
+const TimedRows = ({ rows, testID, timeZone }: { rows: readonly TimedRow[]; testID: string; timeZone?: string }) => {
   const styles = useThemedStyle(ShiftDetailsStyles);
   return (
     <ListItemWrapper>
@@ -90,7 +94,7 @@ const TimedRows = ({ rows, testID }: { rows: readonly TimedRow[]; testID: string
           separator={index < rows.length - 1}
           right={() => [
             <Text key="time" style={styles.listItemText}>
-              {formatDurationWithStartAndEnd(row.startTime, row.durationMinutes)}
+              {formatDurationWithStartAndEnd(row.startTime, row.durationMinutes, { timeZone })}
             </Text>,
           ]}
         />
@@ -104,6 +108,7 @@ export const JobsContent = memo(function JobsContent({ event }: EventContentProp
   const { t } = useTimeStandaloneTranslation('views.shiftDetails.sections.jobs');
   const theme = useTheme();
   const segments = getShownSegments(event);
+  const timeZone = useScheduleTimeZone(schedulerIdOf(event));
   return (
     <View style={{ gap: theme.space300 }} testID={ShiftDetailsIds.MetadataJobs}>
       {segments.length === 0 ? (
@@ -111,6 +116,7 @@ export const JobsContent = memo(function JobsContent({ event }: EventContentProp
       ) : (
         <TimedRows
           testID={ShiftDetailsIds.MetadataJobRow}
+          timeZone={timeZone}
           rows={segments.map((segment) => ({
             key: segment.id,
             ...parseJobCodes(segment.jobCodes),
@@ -128,6 +134,7 @@ export const BreaksContent = memo(function BreaksContent({ event }: EventContent
   const { t } = useTimeStandaloneTranslation('views.shiftDetails.sections.breaks');
   const theme = useTheme();
   const breaks = getShownBreaks(event);
+  const timeZone = useScheduleTimeZone(schedulerIdOf(event));
   return (
     <View style={{ gap: theme.space300 }} testID={ShiftDetailsIds.MetadataBreaks}>
       {breaks.length === 0 ? (
@@ -135,6 +142,7 @@ export const BreaksContent = memo(function BreaksContent({ event }: EventContent
       ) : (
         <TimedRows
           testID={ShiftDetailsIds.MetadataBreakRow}
+          timeZone={timeZone}
           rows={breaks.map((item, index) => ({
             key: item.id || `break-${index}`,
             title: getBreakName(item.type ?? ''),
