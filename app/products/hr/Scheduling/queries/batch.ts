@@ -66,6 +66,8 @@ export const usePerformBatchShiftOperations = ({
   };
   return useMutation<PerformBatchShiftOperationsResponse[], Error, PerformBatchShiftOperationsRequest[]>({
     mutationFn: performBatchShiftOperations,
+    // Offline the batch fails at once with its message instead of waiting, paused, for the network.
+    networkMode: 'always',
     onSuccess: () => {
       invalidateScheduleRows();
       onSuccess?.();

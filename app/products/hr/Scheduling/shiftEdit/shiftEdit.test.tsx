@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ChangeRequestType, PerformBatchShiftOperationsRequest } from '#/schemas/gen/scheduling/v1';
@@ -148,9 +149,12 @@ describe('useDeleteShift', () => {
   });
 
   it.each([
-    ['a deletion that succeeds', () => Promise.resolve({ results: {} }), 1, 0],
-    ['a refused deletion', () => Promise.reject(new Error('You cannot change this schedule.')), 0, 1],
-  ])('%s sends the shift’s delete and reports only what happened', async (_case, reply, successes, errors) => {
+    ['a deletion that succeeds', () => Promise.resolve({ results: {} }), 1, 0, true],
+    ['a refused deletion', () => Promise.reject(new Error('You cannot change this schedule.')), 0, 1, true],
+    // Offline the request is tried at once and fails, instead of a dialog that spins until the network returns.
+    ['a deletion while offline', () => Promise.reject(new TypeError('Failed to fetch')), 0, 1, false],
+  ])('%s sends the shift’s delete and reports only what happened', async (_case, reply, successes, errors, online) => {
+    onlineManager.setOnline(online);
     const batch = vi.spyOn(ShiftService, 'PerformBatchShiftOperations').mockImplementation(reply as never);
     const alertError = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
     const logs = recordLogs();
@@ -168,6 +172,7 @@ describe('useDeleteShift', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(successes));
     await waitFor(() => expect(alertError).toHaveBeenCalledTimes(errors));
     logs.stop();
+    onlineManager.setOnline(true);
   });
 });
 

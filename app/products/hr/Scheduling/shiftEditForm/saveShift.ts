@@ -98,6 +98,8 @@ export const useSaveShift = (schedulerId: string) => {
   const queryClient = useQueryClient();
   return useMutation<ShiftAssignmentResult[], Error, Omit<SaveShiftInput, 'schedulerId'>>({
     mutationFn: (input) => saveShift({ ...input, schedulerId }),
+    // Offline the save fails at once with its message; the form keeps what was typed.
+    networkMode: 'always',
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: schedulingQueryKeys.scheduleRows(schedulerId) });
       void queryClient.invalidateQueries({ queryKey: [TIME_STANDALONE_QUERY_KEYS.GET_SCHEDULE_ROWS] });
