@@ -12,4 +12,11 @@ export const TimeclockEntryDetailsIds = {
   FooterLoading: 'timeClockEntry.FooterActions.Loading',
   ShowMore: 'timeClockEntry.FooterActions.ShowMore',
   Action: 'timeClockEntry.TimeclockActions.Action',
+  Screen: 'timeClockEntry.TimeclockTimeEntryDetailsScreen',
+  ScreenLoading: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.Loading',
+  ScreenError: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.Error',
+  NotClockedIn: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.NotClockedIn',
+  CommentSheet: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.CommentSheet',
+  CommentInput: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.CommentInput',
+  SaveComment: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.SaveComment',
 } as const;

@@ -44,3 +44,8 @@ export type {
   ShiftAttachment,
   UpcomingSegmentViewProps,
 } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+export { toClockedInData } from './clockedInData';
+export type { BreakTypesById, EntryClockedInData } from './clockedInData';
+export { TIME_CLOCK_ENTRY_SCREENS } from './screens';
+export { TimeclockTimeEntryDetailsScreen } from './TimeclockTimeEntryDetailsScreen';
+export type { TimeclockTimeEntryDetailsScreenProps } from './TimeclockTimeEntryDetailsScreen';
