@@ -120,6 +120,21 @@ describe('ShiftEditScreen', () => {
   });
 });
 
+describe('ShiftEditScreen deleting', () => {
+  it('deletes the shift through the batch once confirmed and closes', async () => {
+    const batch = vi.spyOn(ShiftService, 'PerformBatchShiftOperations').mockResolvedValue({ results: {} });
+    const { navigation } = renderScreen();
+    await screen.findByTestId(ShiftEditFormIds.form);
+    fireEvent.click(press(ShiftEditFormIds.delete));
+    fireEvent.click(await screen.findByText('Delete'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
+    expect(batch.mock.calls[0]![0]).toMatchObject({
+      schedulerId: 'sched-1',
+      operations: [{ delete: { assignmentId: '65a000000000000000000009' } }],
+    });
+  });
+});
+
 describe('TagsContent', () => {
   it('shows no tags with the add icon, and the chosen tags joined once saved', async () => {
     const event = { ...shift(), tags: [] };

@@ -1,12 +1,15 @@
+import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import type { JobCode, ShiftAttachment } from '#/schemas/gen/scheduling/v1';
+
+import { renderHook } from '#/test/render';
 
 import { getDefaultShiftEvent } from '../shiftEdits';
 import { addShiftEditAttachments, removeShiftEditAttachments } from './attachments';
 import { getColorOptions } from './options';
 import { getShiftEditProblem } from './saveShift';
-import { withJobCodeChoice } from './useShiftEditFormState';
+import { useShiftEditFormState, withJobCodeChoice } from './useShiftEditFormState';
 
 const file = (name: string): ShiftAttachment => ({
   id: '',
@@ -88,5 +91,15 @@ describe('withJobCodeChoice', () => {
     ['drops the dimension’s code for a choice it does not offer', [code('role', 'barista')], 'waiter', []],
   ])('%s', (_case, jobCodes, choiceId, ids) => {
     expect(withJobCodeChoice(jobCodes, dimension, choiceId).map((jobCode) => jobCode.choice?.id)).toEqual(ids);
+  });
+});
+
+describe('useShiftEditFormState', () => {
+  it('an end moved to before the start leaves a shift the form refuses', async () => {
+    const shift = getDefaultShiftEvent(new Date(2026, 2, 4, 12));
+    const { result } = await renderHook(() => useShiftEditFormState(shift));
+    act(() => result.current.setEndTime(new Date(2026, 2, 4, 8)));
+    expect(result.current.eventState.endTime).toEqual(new Date(2026, 2, 4, 8));
+    expect(getShiftEditProblem(result.current.eventState)).toBe('endNotAfterStart');
   });
 });
