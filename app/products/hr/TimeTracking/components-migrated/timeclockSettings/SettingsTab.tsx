@@ -34,8 +34,14 @@ interface SettingsNavigation {
   addListener?: (event: 'blur', listener: () => void) => () => void;
 }
 
+export interface TimeTrackingSettingsProps {
+  navigation: SettingsNavigation;
+  /** False where the screen around the block already insets it. */
+  includePadding?: boolean;
+}
+
 /** The time-tracking settings: the employee's kiosk PIN (masked until asked for) and timeclock ID. */
-export const TimeTrackingSettingsTab = ({ navigation }: { navigation: SettingsNavigation }) => {
+export const TimeTrackingSettings = ({ navigation, includePadding = true }: TimeTrackingSettingsProps) => {
   const styles = useThemedStyle(SettingsTabStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeTrackingSettings' });
   const settings = useTimeclockSettings();
@@ -116,9 +122,12 @@ export const TimeTrackingSettingsTab = ({ navigation }: { navigation: SettingsNa
     );
   };
 
-  return (
-    <CorvantaScreen scrollable includePadding testID={TimeTrackingSettingsIds.Root}>
-      {body()}
-    </CorvantaScreen>
-  );
+  return <View style={includePadding ? styles.padded : undefined}>{body()}</View>;
 };
+
+/** The time-tracking settings tab: the settings block on a scrolling screen. */
+export const TimeTrackingSettingsTab = ({ navigation }: { navigation: SettingsNavigation }) => (
+  <CorvantaScreen scrollable includePadding testID={TimeTrackingSettingsIds.Root}>
+    <TimeTrackingSettings navigation={navigation} includePadding={false} />
+  </CorvantaScreen>
+);

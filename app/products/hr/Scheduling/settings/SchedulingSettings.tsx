@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { CorvantaScreen } from '#/platform/screen';
+
+import { SchedulingScreens } from '#/navigation/routes';
+
+import {
+  TimeTrackingSettings,
+  TimeTrackingSettingsButton,
+} from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
+
+import { useSchedulingTranslation } from '../translation';
+import { useIsNotificationSettingsEnabled } from './useIsNotificationSettingsEnabled';
+
+export const SchedulingSettingsIds = {
+  Root: 'scheduling.SchedulingSettings.Root',
+  Notifications: 'scheduling.SchedulingSettings.Notifications',
+} as const;
+
+interface SettingsNavigation {
+  navigate: (name: string, params?: object) => void;
+  addListener?: (event: 'blur', listener: () => void) => () => void;
+}
+
+/** The scheduling product's settings: the time-tracking block and, where offered, shift notifications. */
+export const SchedulingSettings = () => {
+  const navigation = useNavigation() as unknown as SettingsNavigation;
+  const { t } = useSchedulingTranslation('screens.settings');
+  const { data: notificationSettingsEnabled } = useIsNotificationSettingsEnabled();
+  return (
+    <CorvantaScreen scrollable includePadding testID={SchedulingSettingsIds.Root}>
+      <TimeTrackingSettings navigation={navigation} includePadding={false} />
+      {notificationSettingsEnabled === true ? (
+        <TimeTrackingSettingsButton
+          title={t('options.notifications')}
+          onPress={() => navigation.navigate(SchedulingScreens.NotificationSettings, {})}
+          testID={SchedulingSettingsIds.Notifications}
+        />
+      ) : null}
+    </CorvantaScreen>
+  );
+};
