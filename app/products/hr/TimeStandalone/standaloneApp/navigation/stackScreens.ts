@@ -4,6 +4,7 @@ import { SCHEDULE_DETAIL_SCREENS } from '../schedules/detailScreens';
 import { SCHEDULE_REQUEST_SCREENS } from '../schedules/requestScreens';
 import { SHIFT_EDIT_SCREENS } from '../shiftEdit/screens';
 import { TIMESHEET_SCREENS } from '../timesheet/screens';
+import { SCHEDULING_APPROVAL_SCREENS } from '../timeApprovalItem/schedulingApprovalScreens';
 import type { StandaloneStackScreen } from './stackScreen.types';
 
 // The screens the standalone app opens above its tabs.
@@ -14,4 +15,5 @@ export const STANDALONE_STACK_SCREENS: readonly StandaloneStackScreen[] = [
   ...SCHEDULE_REQUEST_SCREENS,
   ...SHIFT_EDIT_SCREENS,
   ...PUBLISH_SHIFTS_SCREENS,
+  ...SCHEDULING_APPROVAL_SCREENS,
 ];

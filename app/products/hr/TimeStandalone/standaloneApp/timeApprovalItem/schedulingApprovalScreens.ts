@@ -1,0 +1,20 @@
+import { SchedulingScreens } from '#/navigation/routes';
+
+import {
+  ApprovalRequestOverview,
+  ApprovalsRequestDetailsScreen,
+  BulkApprovalScreen,
+} from '#/app/products/hr/Scheduling/approvalsInbox';
+
+import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
+
+// The scheduling approval screens a manager of the time app opens; each draws its own header.
+export const SCHEDULING_APPROVAL_SCREENS: readonly StandaloneStackScreen[] = [
+  { name: SchedulingScreens.ApprovalRequestOverview, component: ApprovalRequestOverview, headerShown: false },
+  {
+    name: SchedulingScreens.ApprovalsRequestDetailsScreen,
+    component: ApprovalsRequestDetailsScreen,
+    headerShown: false,
+  },
+  { name: SchedulingScreens.BulkApprovalScreen, component: BulkApprovalScreen, headerShown: false },
+];
