@@ -41,6 +41,8 @@ export interface ChangeRequestModalProps {
   setVisible: (visible: boolean) => void;
   event: EmployeeShiftEvent;
   onCreateSuccess?: () => void;
+  /** The screen of each kind where the host app has its own; the scheduling stack's otherwise. */
+  requestScreens?: Partial<Record<ChangeRequestType, string>>;
 }
 
 /** The request kinds the schedule allows for this shift; a choice opens its screen once the sheet is gone. */
@@ -50,16 +52,17 @@ export const ChangeRequestModal = ({
   setVisible,
   event,
   onCreateSuccess,
+  requestScreens = REQUEST_SCREENS,
 }: ChangeRequestModalProps) => {
   const styles = useThemedStyle(ChangeRequestModalStyles);
   // Read without the hook's throw: a shift drawn outside any navigator just closes the sheet.
   const navigation = useContext(NavigationContext) as RequestNavigator | undefined;
   const { t } = useSchedulingTranslation('screens.changeRequest.changeRequestOptions');
   const choose = (type: ChangeRequestType) => {
-    const screen = REQUEST_SCREENS[type];
+    const screen = requestScreens[type];
     setVisible(false);
     if (!screen) return;
-    ModalManager.runAfterTransition(() => navigation?.navigate(screen, { event, onCreateSuccess }));
+    ModalManager.runAfterTransition(() => navigation?.navigate(screen, { event, role: event.role, onCreateSuccess }));
   };
   return (
     <ModalSheet
@@ -90,10 +93,11 @@ export const ChangeRequestModal = ({
 export interface ChangeRequestButtonProps {
   event: EmployeeShiftEvent;
   onCreateSuccess?: () => void;
+  requestScreens?: Partial<Record<ChangeRequestType, string>>;
 }
 
 /** The edit button of a shift: it offers the change requests its schedule allows, and is absent without any. */
-export const ChangeRequestButton = memo(({ event, onCreateSuccess }: ChangeRequestButtonProps) => {
+export const ChangeRequestButton = memo(({ event, onCreateSuccess, requestScreens }: ChangeRequestButtonProps) => {
   const theme = useTheme();
   const enabledOptions = useGetEnabledChangeRequestOptions(event.schedulerId);
   const [visible, setVisible] = useState(false);
@@ -112,6 +116,7 @@ export const ChangeRequestButton = memo(({ event, onCreateSuccess }: ChangeReque
         setVisible={setVisible}
         event={event}
         onCreateSuccess={onCreateSuccess}
+        requestScreens={requestScreens}
       />
     </>
   );

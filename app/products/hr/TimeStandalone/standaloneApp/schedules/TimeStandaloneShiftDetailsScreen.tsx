@@ -19,10 +19,12 @@ import {
   useShiftDetailsEvent,
   useShiftDetailsTitle,
 } from '#/app/products/hr/Scheduling/shiftDetails';
+import { ChangeRequestButton } from '#/app/products/hr/Scheduling/shiftEdit';
 import { useScheduleTimeZone } from '#/app/products/hr/Scheduling/shiftList';
 import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
 
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { TIME_APP_CHANGE_REQUEST_SCREENS } from '../shiftEdit/requestScreens';
 import {
   BreaksContent,
   JobsContent,
@@ -82,6 +84,7 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
             requestedTimeRange={shift.hasPendingRequest ? shift.requestedTimeRange : undefined}
             timeZone={timeZone}
           />
+          {shift.isOpen ? null : <ChangeRequestButton event={shift} requestScreens={TIME_APP_CHANGE_REQUEST_SCREENS} />}
         </View>
       }
       content={
