@@ -39,3 +39,19 @@ export const PublishShiftsNotice = ({ publishableShiftsCount }: PublishShiftsNot
     </View>
   );
 };
+
+/** Stands where the publish notice would, when the unpublished shifts could not be counted. */
+export const PublishableShiftsError = ({ onRetry }: { onRetry: () => void }) => {
+  const styles = useThemedStyle(PublishShiftsNoticeStyles);
+  const { t } = useTimeStandaloneTranslation('components.scheduleEditing.publishNotice');
+  return (
+    <View style={styles.container}>
+      <Notice
+        testID={ScheduleEditingIds.PublishableShiftsError}
+        appearance="error"
+        title={t('loadError')}
+        primaryAction={{ title: t('retry'), onPress: onRetry }}
+      />
+    </View>
+  );
+};

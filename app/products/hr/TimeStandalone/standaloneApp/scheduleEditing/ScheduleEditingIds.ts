@@ -3,4 +3,5 @@ export const ScheduleEditingIds = {
   AddShiftButton: 'scheduleEditing.AddShiftButton',
   SchedulePicker: 'scheduleEditing.AddShiftButton.SchedulePicker',
   PublishShiftsNotice: 'scheduleEditing.PublishShiftsNotice',
+  PublishableShiftsError: 'scheduleEditing.PublishableShiftsError',
 } as const;

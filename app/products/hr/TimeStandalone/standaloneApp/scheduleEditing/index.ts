@@ -1,6 +1,6 @@
 export { AddShiftButton, getAddShiftSchedules } from './AddShiftButton';
 export type { AddShiftButtonProps } from './AddShiftButton';
-export { PublishShiftsNotice } from './PublishShiftsNotice';
+export { PublishableShiftsError, PublishShiftsNotice } from './PublishShiftsNotice';
 export type { PublishShiftsNoticeProps } from './PublishShiftsNotice';
 export { ScheduleEditingIds } from './ScheduleEditingIds';
 export { getPublishablePeriod, selectPublishableShifts, useGetPublishableShifts } from './useGetPublishableShifts';

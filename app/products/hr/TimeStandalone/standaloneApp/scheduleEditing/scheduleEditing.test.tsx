@@ -174,6 +174,19 @@ describe('ManagerShiftButtons', () => {
       schedulerIds: ['floor'],
     });
   });
+  it('tells a failed count apart from nothing to publish, and asks again on retry', async () => {
+    const calls = serve({
+      capabilities: [capability('floor', true)],
+      schedulers: [FLOOR],
+      rows: () => Promise.reject(new Error('unreachable')),
+    });
+    const { user } = await render(<ManagerShiftButtons />);
+    expect(await screen.findByText('The unpublished shifts could not be counted.')).toBeTruthy();
+    expect(screen.getByText('Add shift')).toBeTruthy();
+    calls.rows.mockImplementation(rowsWith('DRAFT'));
+    await user.click(screen.getByText('Try again'));
+    expect(await screen.findByText('1 shift has not been published yet.')).toBeTruthy();
+  });
 });
 
 describe('AddShiftButton', () => {

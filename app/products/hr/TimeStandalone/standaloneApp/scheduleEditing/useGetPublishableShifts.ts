@@ -31,7 +31,9 @@ const NONE: EmployeeShiftEvent[] = [];
 export interface PublishableShifts {
   publishableShiftsForCurrentSchedulers: EmployeeShiftEvent[];
   isLoading: boolean;
+  /** The count could not be read; never shown as nothing to publish. */
   isError: boolean;
+  refetch: () => void;
 }
 
 /**
@@ -51,6 +53,8 @@ export const useGetPublishableShifts = (): PublishableShifts => {
   return {
     publishableShiftsForCurrentSchedulers,
     isLoading: schedulerIds !== undefined && team.isLoading,
-    isError: team.isError,
+    // A failed refresh keeps the count it had.
+    isError: team.isError && team.data === undefined,
+    refetch: () => void team.refetch(),
   };
 };
