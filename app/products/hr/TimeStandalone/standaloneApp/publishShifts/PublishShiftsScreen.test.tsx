@@ -56,7 +56,10 @@ const ROWS: Record<string, Record<string, ScheduleEvent[]>> = {
       draft('a1', 'sched-a', ADA, 'Barista'),
       shiftScheduleEvent('a3', WEDNESDAY, 60, { schedulerId: 'sched-a', roleId: ADA, state: 'PUBLISHED' }),
     ],
-    '': [draft('a2', 'sched-a', undefined)],
+    '': [
+      draft('a2', 'sched-a', undefined),
+      shiftScheduleEvent('a4', WEDNESDAY, 60, { schedulerId: 'sched-a', roleId: undefined, state: 'PENDING_DELETE' }),
+    ],
   },
   'sched-b': { [TOM]: [draft('b1', 'sched-b', TOM, 'Baker')] },
 };
@@ -107,11 +110,11 @@ describe.each(PHONE_ZONES)('publishing a week, phone in %s', (zone) => {
       .spyOn(ShiftService, 'PerformBatchShiftOperations')
       .mockResolvedValue(PerformBatchShiftOperationsResponse.fromPartial({}));
     await renderForm();
-    expect(await screen.findByText('3 shifts will be published')).toBeTruthy();
+    expect(await screen.findByText('4 shifts will be published')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(fx.goBack).toHaveBeenCalledOnce());
     expect(sentIds(publish)).toEqual([
-      ['sched-a', ['a1', 'a2']],
+      ['sched-a', ['a1', 'a2', 'a4']],
       ['sched-b', ['b1']],
     ]);
   });
@@ -127,7 +130,7 @@ describe('narrowing and failures', () => {
       .spyOn(ShiftService, 'PerformBatchShiftOperations')
       .mockResolvedValue(PerformBatchShiftOperationsResponse.fromPartial({}));
     await renderForm();
-    await screen.findByText('3 shifts will be published');
+    await screen.findByText('4 shifts will be published');
     await screen.findByTestId(PublishShiftsIds.person(TOM));
     narrow();
     await screen.findByText('1 shift will be published');
@@ -173,12 +176,12 @@ describe('narrowing and failures', () => {
     await screen.findByTestId(PublishShiftsIds.Error);
     expect(screen.queryByTestId(PublishShiftsIds.Count)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('2 shifts will be published')).toBeTruthy();
+    expect(await screen.findByText('3 shifts will be published')).toBeTruthy();
   });
 
   it('asks for the rows of the week chosen', async () => {
     await renderForm({ schedulerIds: ['sched-a'] });
-    await screen.findByText('2 shifts will be published');
+    await screen.findByText('3 shifts will be published');
     const weeks = screen.getByTestId(PublishShiftsIds.Weeks).querySelectorAll('[role="button"]');
     fireEvent.click(weeks[1]!);
     await waitFor(() => expect(rows).toHaveBeenCalledTimes(2));

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { isEmployeeShiftEvent, ShiftState } from '#/app/products/hr/Scheduling/events';
+import { PENDING_PUBLISH_SHIFT_STATES } from '#/app/products/hr/Scheduling/constants';
+import { isEmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
 import { showSchedulingError } from '#/app/products/hr/Scheduling/formatters';
 import {
@@ -56,10 +57,12 @@ export const usePublishShiftsForm = ({ schedulerIds, onPublished }: PublishShift
   );
   const team = useTeamSchedule(schedulerIds, schedulePeriod, schedulerIds.length > 0);
 
+  // The shifts the schedule's publish notice counts: drafts and shifts waiting to be deleted.
   const unpublished = useMemo(
     () =>
       (team.data ?? []).filter(
-        (event): event is EmployeeShiftEvent => isEmployeeShiftEvent(event) && event.state === ShiftState.DRAFT,
+        (event): event is EmployeeShiftEvent =>
+          isEmployeeShiftEvent(event) && PENDING_PUBLISH_SHIFT_STATES.includes(event.state),
       ),
     [team.data],
   );
