@@ -205,6 +205,30 @@ export type ShiftEditScreenParams = {
   onSubmit?(shift: object): void;
 };
 
+/** A choice of one of the schedule filter sheet's lists (a period, an employee, a job code). */
+export type ScheduleFilterOptionParam = { id: string; title: string };
+
+/**
+ * The schedule filter sheet: every property its chip was given, the chip's current value, and `onChange`,
+ * which receives the applied value; the value is the scheduling product's own filter record.
+ */
+export type ScheduleFilterModalParams = {
+  config?: {
+    periodFilterEnabled?: boolean;
+    jobCodeFilterEnabled?: boolean;
+    roleIdFilterEnabled?: boolean;
+    shiftTimeFilterEnabled?: boolean;
+  };
+  value?: Record<string, unknown>;
+  /** A method, so callers may name their own filter type. */
+  onChange?(value: Record<string, unknown>): void;
+  timeFilterOperations?: readonly { type: string; displayName: string }[];
+  periodOptions?: readonly ScheduleFilterOptionParam[];
+  assigneeOptions?: readonly ScheduleFilterOptionParam[];
+  jobCodeOptions?: readonly ScheduleFilterOptionParam[];
+  [property: string]: unknown;
+};
+
 /** The add and edit availability form; the availability is the scheduling product's own record. */
 export type AddAvailabilityParams =
   { isEditing?: boolean; selectedAvailability?: object; currentPeriod?: readonly [Date, Date] } | undefined;
@@ -217,6 +241,9 @@ type DeclaredSchedulingParams = {
   [SchedulingScreens.NotificationSettings]: undefined;
   [SchedulingScreens.ShiftEditScreen]: ShiftEditScreenParams;
   [SchedulingScreens.AddAvailability]: AddAvailabilityParams;
+  /** The running entry, or the one with this id among the employee's running entries. */
+  [SchedulingScreens.TimeclockTimeEntryDetails]: { timeEntryId?: string } | undefined;
+  [SchedulingScreens.ScheduleFilterModal]: ScheduleFilterModalParams;
 };
 
 /** The scheduling stack; screens whose params the scheduling product types itself take a record. */

@@ -30,6 +30,8 @@ export type ScheduleFilterValue = AppliedScheduleFilters;
 export type ScheduleFilterProps = {
   value?: ScheduleFilterValue;
   config?: ScheduleFilterConfig;
+  /** Receives the value the filter sheet applies. */
+  onChange?: (value: ScheduleFilterValue) => void;
   testID?: string;
 } & Record<string, unknown>;
 

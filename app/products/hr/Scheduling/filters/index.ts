@@ -9,6 +9,13 @@ export { InputTimeFilter, InputTimeFilterIds } from './InputTimeFilter';
 export type { InputTimeFilterProps, InputTimeFilterValue, TimeFilterOperation } from './InputTimeFilter';
 export { ShiftListLoader, ShiftListLoaderIds, TeamShiftListLoader } from './loaders';
 export { isScheduleFilterEnabled, ScheduleFilter, ScheduleFilterIds } from './ScheduleFilter';
+export {
+  clearScheduleFilterValue,
+  SCHEDULE_TIME_FILTER_OPERATIONS,
+  ScheduleFilterModal,
+  ScheduleFilterModalIds,
+} from './ScheduleFilterModal';
+export type { ScheduleFilterOption } from './ScheduleFilterModal';
 export type { ScheduleFilterConfig, ScheduleFilterProps, ScheduleFilterValue } from './ScheduleFilter';
 export {
   CalendarGridStyles,

@@ -8,6 +8,7 @@ export const ScheduleFilterStyles = buildThemedStyleFactory((theme) => ({
   // The key keeps its historical spelling; the filter sheet names it so.
   sparator: { height: 2, marginVertical: 10, backgroundColor: theme.colorSurfaceDim },
   filterContent: { padding: 16, gap: 16 },
+  filterSheet: { flex: 1, backgroundColor: theme.colorSurface },
   modalHeaderContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 16 },
   fieldLoaderStyle: { flex: 1, height: SCREEN_HEIGHT, padding: 16 },
   filterChipContainer: {
