@@ -6,6 +6,7 @@ export const ApprovalsInboxIds = {
   OverviewBack: 'approvalsInbox.ApprovalRequestOverview.Back',
   OverviewScreen: 'approvalsInbox.ApprovalRequestOverview.Screen',
   DetailsScreen: 'approvalsInbox.ApprovalsRequestDetailsScreen.Screen',
+  PublishScreen: 'approvalsInbox.PublishRequestOverview.Screen',
   DetailsError: 'approvalsInbox.ApprovalsRequestDetailsScreen.Error',
   DetailsRetry: 'approvalsInbox.ApprovalsRequestDetailsScreen.Retry',
   DetailsLoading: 'approvalsInbox.ApprovalsRequestDetailsScreen.Loading',

@@ -52,6 +52,7 @@ export {
   useSupportedRequestTypes,
 } from './rows';
 export type { OfferRequestItemProps, SchedulingActionRequestListItemProps, ShiftRequestListItemProps } from './rows';
+export { PublishRequestOverview, PublishRequestOverviewScreen } from './PublishRequestOverviewScreen';
 export { APPROVAL_SCREEN_COMPONENTS } from './screens';
 export { SchedulingApprovalsTab } from './SchedulingApprovalsTab';
 export { getShiftInfoFromApprovalShiftEvent } from './shiftInfo';

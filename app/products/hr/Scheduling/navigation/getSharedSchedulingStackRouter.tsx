@@ -9,7 +9,6 @@ import { AddAvailabilityScreen } from '../availabilityScreen/AddAvailabilityScre
 import { APPROVAL_SCREEN_COMPONENTS } from '../approvalsInbox/screens';
 import { EmployeeSearchModal } from '../employeeSearch/EmployeeSearchModal';
 import { ShiftEditScreen } from '../shiftEditForm/ShiftEditScreen';
-import { SchedulingPendingScreen } from './SchedulingPendingScreen';
 
 /** The part of a stack navigator the shared screens are declared with. */
 export interface SchedulingStackDeclarator {
@@ -38,7 +37,7 @@ export const SHARED_SCHEDULING_SCREEN_COMPONENTS: Record<
 > = {
   [SchedulingScreens.ShiftEditScreen]: ShiftEditScreen,
   [SchedulingScreens.ApprovalRequestOverview]: APPROVAL_SCREEN_COMPONENTS.ApprovalRequestOverview,
-  [SchedulingScreens.PublishRequestOverview]: SchedulingPendingScreen,
+  [SchedulingScreens.PublishRequestOverview]: APPROVAL_SCREEN_COMPONENTS.PublishRequestOverview,
   [SchedulingScreens.AddAvailability]: AddAvailabilityScreen,
   [SchedulingScreens.ApprovalsRequestDetailsScreen]: APPROVAL_SCREEN_COMPONENTS.ApprovalsRequestDetailsScreen,
   [SchedulingScreens.BulkApprovalScreen]: APPROVAL_SCREEN_COMPONENTS.BulkApprovalScreen,

@@ -1,0 +1,93 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Spinner, useThemedStyle } from '#/fenwix-mobile';
+
+import { RequestStatus } from '#/app/products/platform/Approvals';
+
+import { ApprovalActions } from '../approvals/ApprovalActions';
+import { useApprovalDecision } from '../approvals/queries';
+import type { SchedulingApprovalRequest } from '../approvals/types';
+import { APPROVALS_REQUESTS_KEY } from '../dashboard/approvalsRequests';
+import { formatDateRangeWithShortMonthFormat } from '../formatters';
+import { useSchedulingTranslation } from '../translation';
+import { ApprovalLoadError } from './ApprovalsRequestDetailsScreen';
+import type { ApprovalsRequestDetailsParams } from './ApprovalsRequestDetailsScreen';
+import { ApprovalRequestDetailParts, SchedulingRequestType, UserInfo } from './details';
+import { ApprovalsInboxIds } from './ids';
+import { ApprovalScreensStyles } from './screenStyles';
+import { useApprovalRequest } from './useApprovalRequest';
+
+const { DateRequested, Label, RequestedBy, Status } = ApprovalRequestDetailParts;
+
+/** A schedule's published changes or confirmation: who asks, which days it covers, and its decision. */
+export const PublishRequestOverview = ({
+  request,
+  onDecided,
+}: {
+  request: SchedulingApprovalRequest;
+  onDecided: () => void;
+}) => {
+  const styles = useThemedStyle(ApprovalScreensStyles);
+  const { t } = useSchedulingTranslation('screens.approvals.publishOverview');
+  const queryClient = useQueryClient();
+  const onFinished = useCallback(
+    async (_action: unknown, succeeded: boolean) => {
+      await queryClient.invalidateQueries({ queryKey: [APPROVALS_REQUESTS_KEY] });
+      if (succeeded) onDecided();
+    },
+    [onDecided, queryClient],
+  );
+  const { decide, pending } = useApprovalDecision({ onFinished });
+  const changeset = request.requestSummary?.schedulingInfo?.schedulingChangeset;
+  const earliest = changeset?.earliest_shift_datetime;
+  const latest = changeset?.latest_shift_datetime;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <UserInfo role={request.roleMakingRequestDetails} />
+        <Status status={request.status} />
+        <SchedulingRequestType requestType={request.requestType} />
+        <DateRequested date={request.dateRequested} />
+        <RequestedBy role={request.roleMakingRequestDetails} />
+        <Label
+          title={t('shifts')}
+          value={earliest && latest ? formatDateRangeWithShortMonthFormat([earliest, latest]) : ''}
+        />
+      </ScrollView>
+      {request.status === RequestStatus.PENDING ? (
+        <ApprovalActions
+          pendingAction={pending?.action}
+          onApprove={() => void decide(request.id, 'approve')}
+          onReject={() => void decide(request.id, 'reject')}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+/** The screen of one publish or confirm request; the stack's bar above it carries the way back. */
+export const PublishRequestOverviewScreen = () => {
+  const styles = useThemedStyle(ApprovalScreensStyles);
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<ApprovalsRequestDetailsParams>;
+  const query = useApprovalRequest(params.requestId, params.requestType);
+  const onDecided = useCallback(() => navigation.goBack(), [navigation]);
+  let body;
+  if (query.isPending)
+    body = (
+      <View style={styles.centre} testID={ApprovalsInboxIds.DetailsLoading}>
+        <Spinner />
+      </View>
+    );
+  else if (query.isError)
+    body = <ApprovalLoadError testID={ApprovalsInboxIds.DetailsError} onRetry={() => void query.refetch()} />;
+  else body = <PublishRequestOverview request={query.data} onDecided={onDecided} />;
+  return (
+    <View style={styles.screen} testID={ApprovalsInboxIds.PublishScreen}>
+      {body}
+    </View>
+  );
+};
