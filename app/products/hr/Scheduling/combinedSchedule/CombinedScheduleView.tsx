@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
@@ -11,10 +11,13 @@ import { useScheduleList } from '#/app/products/hr/TimeStandalone/standaloneApp/
 import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 
+import { getWeekStartDay } from '../calendar/weekStart';
 import { ShiftListType } from '../constants';
+import { PublishRequestCard } from '../dashboard/PublishRequestCard';
 import type { EmployeeScheduleEvent } from '../events';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { ShiftList } from '../shiftList';
+import { useDefaultWeekStart } from '../stores';
 import type { ShiftAssigneeRole } from '../shiftList';
 import { useSchedulingTranslation } from '../translation';
 
@@ -29,19 +32,29 @@ const Tabs = createFenwixTabsNavigator<CombinedScheduleTabs>();
 
 const LIST_DAYS = 14;
 
-// This week and the next, so the coming days show whatever day it is.
-const listPeriod = (): Period => {
-  const { startDate } = getCurrentWeek(new Date());
+// This week and the next from the stored week start, as the dashboard's lists show them.
+const listPeriod = (today: Date, weekStartDay: number): Period => {
+  const { startDate } = getCurrentWeek(today, weekStartDay);
   return {
     startDate,
     endDate: DateTimeUtils.endOf(DateTimeUtils.add(startDate, { days: LIST_DAYS - 1 }), { precision: PRECISIONS.DAY }),
   };
 };
 
-const ScheduleTab = ({ listType, id }: { listType: ShiftListType; id: string }) => {
+const ScheduleTab = ({
+  listType,
+  id,
+  withPublishNotice = false,
+}: {
+  listType: ShiftListType;
+  id: string;
+  withPublishNotice?: boolean;
+}) => {
   const { t } = useSchedulingTranslation('screens.schedules');
   const navigation = useSchedulingNavigation();
-  const [period] = useState(listPeriod);
+  const defaultWeekStart = useDefaultWeekStart();
+  const [today] = useState(() => new Date());
+  const period = useMemo(() => listPeriod(today, getWeekStartDay(defaultWeekStart, today)), [today, defaultWeekStart]);
   const list = useScheduleList(listType, period);
   const openShift = useCallback(
     (event: EmployeeScheduleEvent, role: ShiftAssigneeRole | undefined) =>
@@ -54,6 +67,7 @@ const ScheduleTab = ({ listType, id }: { listType: ShiftListType; id: string }) 
   );
   return (
     <View style={{ flex: 1 }} testID={`combinedSchedule.${id}.Root`}>
+      {withPublishNotice ? <PublishRequestCard /> : null}
       <ShiftList
         shiftListType={listType}
         rows={list.isLoading ? [] : list.rows}
@@ -71,7 +85,9 @@ const ScheduleTab = ({ listType, id }: { listType: ShiftListType; id: string }) 
 };
 
 export const MySchedules = () => <ScheduleTab listType={ShiftListType.MY_SHIFTS} id="MySchedules" />;
-export const TeamSchedule = () => <ScheduleTab listType={ShiftListType.ALL_SHIFTS} id="TeamSchedule" />;
+export const TeamSchedule = () => (
+  <ScheduleTab listType={ShiftListType.ALL_SHIFTS} id="TeamSchedule" withPublishNotice />
+);
 
 const TOP_INSET = createPaddedWrapper({ paddingTop: 8 });
 
