@@ -4,11 +4,13 @@ import {
   ApprovalRequestOverview,
   ApprovalsRequestDetailsScreen,
   BulkApprovalScreen,
+  PublishRequestOverviewScreen,
 } from '#/app/products/hr/Scheduling/approvalsInbox';
 
 import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
 
-// The scheduling approval screens a manager of the time app opens; each draws its own header.
+// The scheduling approval screens a manager of the time app opens; all but the publish overview draw
+// their own header.
 export const SCHEDULING_APPROVAL_SCREENS: readonly StandaloneStackScreen[] = [
   { name: SchedulingScreens.ApprovalRequestOverview, component: ApprovalRequestOverview, headerShown: false },
   {
@@ -17,4 +19,5 @@ export const SCHEDULING_APPROVAL_SCREENS: readonly StandaloneStackScreen[] = [
     headerShown: false,
   },
   { name: SchedulingScreens.BulkApprovalScreen, component: BulkApprovalScreen, headerShown: false },
+  { name: SchedulingScreens.PublishRequestOverview, component: PublishRequestOverviewScreen },
 ];
