@@ -3,7 +3,8 @@
 // Schedules tab and sees his own shifts. He opens his free shift and asks a colleague to cover it:
 // while creating requests fails he sees the error and the shift stays as it was; once it answers
 // again he sees the preview's approver by name, submits, and the shift shows its pending request.
-// Last he signs up for an open shift and sees it pending.
+// Then he signs up for an open shift and sees it pending. Last he takes Lin's offer to cover her
+// shift from the offers made to him: it leaves his offers and joins his own shifts.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
@@ -23,6 +24,10 @@ const FREE_SHIFT = '65f0a1000000000000000009';
 const TODAYS_SHIFT = '65f0a1000000000000000005';
 const OPEN_SHIFT = '65f0a1000000000000000042';
 const LIN_ROLE_ID = '64a1b2c3d4e5f60718293a7a';
+const SAM_ROLE_ID = '64a1b2c3d4e5f60718293a7b';
+// Lin's shift in three days that she offers Sam to cover.
+const LINS_OFFERED_SHIFT = '65f0a1000000000000000024';
+const LINS_COVER_REQUEST = '65f0c2000000000000000004';
 const PENDING = 'ACTIONABLE_ITEM_STATE_PENDING';
 
 const log = (line) => console.log(`[e2e] ${line}`);
@@ -33,9 +38,13 @@ const check = (condition, message) => {
 };
 
 // The stand-in runs in this process: its records show what the app's writes left.
+// Sam's own: colleagues may have asked for the same open shift.
 const pendingRequestsOf = (assignmentId) =>
   schedulingState().changeRequests.filter(
-    (request) => request.assignment_id === assignmentId && request.change_request_state === PENDING,
+    (request) =>
+      request.assignment_id === assignmentId &&
+      request.requester_role_id === SAM_ROLE_ID &&
+      request.change_request_state === PENDING,
   );
 
 const run = async () => {
@@ -91,7 +100,13 @@ const run = async () => {
     const takeWholeShiftIfAsked = async () => {
       const chooser = byIdOrBelow('offers.ClaimChooser.Sheet');
       await chooser.waitFor({ timeout: 1500 }).catch(() => undefined);
-      if (await chooser.isVisible().catch(() => false)) await chooser.getByText(/whole/i).first().click();
+      // The sheet's choices are drawn in its own layer, not under the element that carries its id.
+      if (await chooser.isVisible().catch(() => false))
+        await page
+          .getByText(/^whole shift$/i)
+          .filter({ visible: true })
+          .first()
+          .click();
     };
     const row = (assignmentId) => byIdOrBelow(`schedules.list.row.${assignmentId}`);
     const openTab = async (name) => {
@@ -204,6 +219,21 @@ const run = async () => {
       'the open shift does not show it pending',
     );
     log(`signing up for an open shift shows it pending: "${signedUp}"`);
+
+    // Lin's cover offer: listed among the offers to him, taken, then gone from them and among his shifts.
+    const coverOffer = () => schedulingState().changeRequests.find((request) => request.id === LINS_COVER_REQUEST);
+    await openSchedules('myOffers');
+    await row(LINS_OFFERED_SHIFT).click();
+    await byIdOrBelow('offers.OfferAction.Root').waitFor();
+    await pressable('offers.OfferAction.Accept').click();
+    await until(
+      async () => coverOffer()?.change_request_state === 'ACTIONABLE_ITEM_STATE_APPROVED',
+      'taking the offer did not reach the stand-in',
+    );
+    await until(async () => !(await row(LINS_OFFERED_SHIFT).isVisible()), 'the taken offer is still listed');
+    await openTab('myShifts');
+    await row(LINS_OFFERED_SHIFT).waitFor();
+    log('the taken cover offer left his offers and joined his own shifts');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
