@@ -38,3 +38,19 @@ export {
   ViewTransitionContext,
 } from './shiftRow';
 export * from './swapPicker';
+// The month list's sheet keeps its short name inside its own folder.
+export {
+  createPublishShiftsPayloads,
+  EMPTY_SHIFT,
+  extractJobCodeOptionsByDimension,
+  extractUserOptions,
+  filterShiftsByJobCodesByDimension,
+  filterShiftsByUsers,
+  generatePeriodOptions,
+  getPeriodId,
+  NO_JOBS,
+  OPEN_SHIFT,
+  PublishNoticeCardStyles,
+} from './publishShifts';
+export type { JobCodeSelection, JobDimensionOption, PeriodOption, UserOption } from './publishShifts';
+export * from './settings';
