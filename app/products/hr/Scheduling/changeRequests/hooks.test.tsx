@@ -19,6 +19,7 @@ import {
   useCancelAcceptedOffer,
   useCancelChangeRequest,
   useCancelMultipleAcceptedOffers,
+  useEnabledChangeRequestOptionsState,
   useGetEnabledChangeRequestOptions,
   useGetPendingChangeRequestForAssignment,
   useReportShiftEventIdDrift,
@@ -273,10 +274,34 @@ describe('enabled change-request options', () => {
     expect(get).toHaveBeenCalledWith({ schedulerId: 's' });
   });
 
-  it('stays empty when the scheduler cannot be read', async () => {
-    vi.spyOn(SchedulerService, 'GetScheduler').mockRejectedValue(new Error('down'));
-    const { result } = await renderHook(() => useGetEnabledChangeRequestOptions('s'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(result.current).toEqual([]);
+  it('reports a scheduler that cannot be read as a failure, not as a shift without requests; a retry recovers', async () => {
+    const failure = new Error('down');
+    const get = vi
+      .spyOn(SchedulerService, 'GetScheduler')
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue(GetSchedulerResponse.fromPartial({ scheduler: { id: 's', settings: { allowSwaps: true } } }));
+    const { result } = await renderHook(() => useEnabledChangeRequestOptionsState('s'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.options).toEqual([]);
+    expect(errorLog).toHaveBeenCalledWith('Failed to read the change-request settings', {
+      error: describeError(failure),
+    });
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.options).toEqual([EDIT, SWAP]));
+    expect(result.current.isError).toBe(false);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the settings it read when a later refresh fails', async () => {
+    vi.spyOn(SchedulerService, 'GetScheduler')
+      .mockResolvedValueOnce(
+        GetSchedulerResponse.fromPartial({ scheduler: { id: 's', settings: { allowDrops: true } } }),
+      )
+      .mockRejectedValue(new Error('down'));
+    const { result } = await renderHook(() => useEnabledChangeRequestOptionsState('s'));
+    await waitFor(() => expect(result.current.options).toEqual([EDIT, DROP]));
+    act(() => result.current.retry());
+    await waitFor(() => expect(errorLog).toHaveBeenCalled());
+    expect(result.current).toMatchObject({ options: [EDIT, DROP], isError: false });
   });
 });

@@ -209,7 +209,27 @@ const OPTION_CONFIGS = [
 export const getEnabledChangeRequestOptions = (settings: ChangeRequestSettings | undefined): ChangeRequestType[] =>
   settings ? OPTION_CONFIGS.filter(([, key]) => settings[key]?.settings?.enabled === true).map(([type]) => type) : [];
 
-export const useGetEnabledChangeRequestOptions = (schedulerId: string | undefined): ChangeRequestType[] => {
-  const { data } = useGetChangeRequestSettings(schedulerId);
-  return useMemo(() => getEnabledChangeRequestOptions(data), [data]);
+export interface EnabledChangeRequestOptionsState {
+  /** The allowed request kinds; empty while the settings load or when they could not be read. */
+  options: ChangeRequestType[];
+  isLoading: boolean;
+  /** The settings could not be read: the screen shows that with a retry, never a shift without requests. */
+  isError: boolean;
+  retry: () => void;
+}
+
+/** The allowed request kinds together with whether the scheduler's settings could be read. */
+export const useEnabledChangeRequestOptionsState = (
+  schedulerId: string | undefined,
+): EnabledChangeRequestOptionsState => {
+  const { data, isLoading, isError, error, refetch } = useGetChangeRequestSettings(schedulerId);
+  useEffect(() => {
+    if (isError) logger.error('Failed to read the change-request settings', { error: describeError(error) });
+  }, [isError, error]);
+  const options = useMemo(() => getEnabledChangeRequestOptions(data), [data]);
+  // A failed refresh keeps the settings read before.
+  return { options, isLoading, isError: isError && data === undefined, retry: () => void refetch() };
 };
+
+export const useGetEnabledChangeRequestOptions = (schedulerId: string | undefined): ChangeRequestType[] =>
+  useEnabledChangeRequestOptionsState(schedulerId).options;

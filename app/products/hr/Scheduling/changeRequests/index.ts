@@ -50,6 +50,7 @@ export {
   useCancelAcceptedOffer,
   useCancelChangeRequest,
   useCancelMultipleAcceptedOffers,
+  useEnabledChangeRequestOptionsState,
   useGetChangeRequestSettings,
   useGetEnabledChangeRequestOptions,
   useGetPendingChangeRequestForAssignment,
@@ -57,7 +58,13 @@ export {
   useSubmitMultipleOfferDecisions,
   useSubmitOfferDecision,
 } from './hooks';
-export type { AcceptedOfferOptions, ChangeRequestConfig, ChangeRequestSettings, OfferDecisionOptions } from './hooks';
+export type {
+  AcceptedOfferOptions,
+  ChangeRequestConfig,
+  ChangeRequestSettings,
+  EnabledChangeRequestOptionsState,
+  OfferDecisionOptions,
+} from './hooks';
 export { findPendingChangeRequest } from './pendingRequest';
 export { countRequestsAwaitingReview } from './reviewCount';
 export type { ReviewCountOptions } from './reviewCount';

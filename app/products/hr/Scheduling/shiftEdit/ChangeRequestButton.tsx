@@ -10,7 +10,7 @@ import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { useGetEnabledChangeRequestOptions } from '../changeRequests';
+import { useEnabledChangeRequestOptionsState } from '../changeRequests';
 import type { EmployeeShiftEvent } from '../events';
 import { useSchedulingTranslation } from '../translation';
 import { ShiftEditIds } from './ids';
@@ -99,8 +99,19 @@ export interface ChangeRequestButtonProps {
 /** The edit button of a shift: it offers the change requests its schedule allows, and is absent without any. */
 export const ChangeRequestButton = memo(({ event, onCreateSuccess, requestScreens }: ChangeRequestButtonProps) => {
   const theme = useTheme();
-  const enabledOptions = useGetEnabledChangeRequestOptions(event.schedulerId);
+  const { options: enabledOptions, isError, retry } = useEnabledChangeRequestOptionsState(event.schedulerId);
   const [visible, setVisible] = useState(false);
+  // Settings that could not be read are not a shift without requests: offer to read them again.
+  if (isError) {
+    return (
+      <Icon
+        type="refreshOutline"
+        color={theme.colorOnSurface}
+        onPress={retry}
+        testID={ShiftEditIds.changeRequestRetry}
+      />
+    );
+  }
   if (enabledOptions.length === 0) return null;
   return (
     <>

@@ -6,6 +6,7 @@ export const ShiftEditIds = {
   headerClose: 'shiftEdit.EditShiftHeader.Close',
   headerDelete: 'shiftEdit.EditShiftHeader.Delete',
   changeRequestButton: 'shiftEdit.ChangeRequestButton.Root',
+  changeRequestRetry: 'shiftEdit.ChangeRequestButton.Retry',
   changeRequestSheet: 'shiftEdit.ChangeRequestModal.Root',
   changeRequestOption: (type: string) => `shiftEdit.ChangeRequestModal.Option.${type}`,
   roleInfo: 'shiftEdit.RoleInfo.Root',
