@@ -26,6 +26,7 @@ export const PublishShiftsNotice = ({ publishableShiftsCount }: PublishShiftsNot
     <View style={styles.container}>
       <Notice
         testID={ScheduleEditingIds.PublishShiftsNotice}
+        variant="compact"
         appearance="info"
         title={t('title', { count: publishableShiftsCount })}
         primaryAction={{
@@ -48,6 +49,7 @@ export const PublishableShiftsError = ({ onRetry }: { onRetry: () => void }) => 
     <View style={styles.container}>
       <Notice
         testID={ScheduleEditingIds.PublishableShiftsError}
+        variant="compact"
         appearance="error"
         title={t('loadError')}
         primaryAction={{ title: t('retry'), onPress: onRetry }}

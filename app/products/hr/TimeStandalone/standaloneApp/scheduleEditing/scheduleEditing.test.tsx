@@ -167,7 +167,7 @@ describe('ManagerShiftButtons', () => {
       rows: rowsWith('DRAFT', 'PUBLISHED', 'PENDING_DELETE'),
     });
     const { user } = await render(<ManagerShiftButtons />);
-    expect(await screen.findByText('2 shifts have not been published yet.')).toBeTruthy();
+    expect(await screen.findByText('2 unpublished shifts')).toBeTruthy();
     expect(calls.rows.mock.calls.map(([request]) => request.schedulerId)).toEqual(['floor']);
     await user.click(screen.getByText('Publish'));
     expect(nav.navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandalonePublishShifts, {
@@ -181,11 +181,11 @@ describe('ManagerShiftButtons', () => {
       rows: () => Promise.reject(new Error('unreachable')),
     });
     const { user } = await render(<ManagerShiftButtons />);
-    expect(await screen.findByText('The unpublished shifts could not be counted.')).toBeTruthy();
+    expect(await screen.findByText('Unpublished shifts could not be counted.')).toBeTruthy();
     expect(screen.getByText('Add shift')).toBeTruthy();
     calls.rows.mockImplementation(rowsWith('DRAFT'));
     await user.click(screen.getByText('Try again'));
-    expect(await screen.findByText('1 shift has not been published yet.')).toBeTruthy();
+    expect(await screen.findByText('1 unpublished shift')).toBeTruthy();
   });
 });
 
