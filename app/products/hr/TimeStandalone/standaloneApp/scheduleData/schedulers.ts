@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useGetSchedulers } from '#/app/products/hr/Scheduling/queries';
 
@@ -11,5 +11,5 @@ export const useFetchAndSetSchedulerIds = (enabled = true) => {
   useEffect(() => {
     if (schedulers) setCurrentSchedulerIds(schedulers.map((scheduler) => scheduler.id));
   }, [schedulers, setCurrentSchedulerIds]);
-  return { schedulers, isLoading, refetch, isError };
+  return useMemo(() => ({ schedulers, isLoading, refetch, isError }), [schedulers, isLoading, refetch, isError]);
 };
