@@ -5,7 +5,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { SCHEDULING_TESTIDS } from '../constants';
 import { AvailabilityType } from '../events';
@@ -106,4 +106,21 @@ it('a new availability is added with the form as it stands', async () => {
   );
   await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
   expect(add.mock.calls[0][0]).toMatchObject({ availabilityEvent: { notes: 'dentist' } });
+});
+
+it('sends one add however often the button is pressed while it is on its way', async () => {
+  let finish: (value: object) => void = () => undefined;
+  const add = vi
+    .spyOn(EmployeeAvailabilityService, 'AddAvailability')
+    .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+  const { user } = await open();
+  const submit = screen.getByTestId(
+    `${SCHEDULING_TESTIDS.ADD_AVAILABILITY_FORM_SUBMIT}.Button.Pressable.Pressable.Root`,
+  );
+  await user.click(submit);
+  // The disabled button takes no pointer; a press that still reaches it must not send again.
+  fireEvent.click(submit);
+  finish({});
+  await waitFor(() => expect(snacks).toContainEqual(expect.objectContaining({ appearance: 'success' })));
+  expect(add).toHaveBeenCalledTimes(1);
 });
