@@ -51,9 +51,9 @@ describe('SchedulingDashboard', () => {
     [
       'scheduled and a scheduler',
       { canBeScheduled: true, isScheduler: true },
-      ['Schedule', 'Available shifts', 'Approvals'],
+      ['Schedule', 'Available shifts', 'Availability', 'Approvals'],
     ],
-    ['scheduled only', { canBeScheduled: true }, ['My schedule', 'Available shifts']],
+    ['scheduled only', { canBeScheduled: true }, ['My schedule', 'Available shifts', 'Availability']],
   ])('shows the tabs of a role %s, in order', async (_case, capabilities, titles) => {
     given(capabilities);
     await renderDashboard();

@@ -9,8 +9,8 @@ import { useSchedulingTranslation } from '../translation';
 import { buildDashboardTabRecords } from './tabs';
 import type { SchedulingDashboardTab } from './tabs';
 
-// Availability has no screen in the app yet; its tab stays off until it does.
-const AVAILABILITY_ENABLED = false;
+// Every role that can be scheduled keeps its availability; the form offers only the types the company allows.
+const AVAILABILITY_ENABLED = true;
 
 /** The dashboard's tabs for the role's schedule permissions, in order, and whether time and attendance is there. */
 export const useSupportedTabs = (): {
