@@ -78,4 +78,17 @@ describe.each<[string, string[]]>([
     const headers = rows.filter(isListDateHeader);
     expect(headers.every((row) => DateTimeUtils.isSame(row.value, dayStart(row.value.toISOString())))).toBe(true);
   });
+
+  it.each([
+    // 05:30 and 20:00 UTC on 5 March: the 4th then the 5th in Chicago, the 5th then the 6th in Tokyo.
+    ['America/Chicago', ['2025-03-04', 'late', '2025-03-05', 'early']],
+    ['Asia/Tokyo', ['2025-03-05', 'late', '2025-03-06', 'early']],
+  ])('files shifts under the days of their schedule’s zone %s, whatever the phone’s', (scheduleZone, expected) => {
+    const late = employeeShift({ id: 'late', startTime: new Date('2025-03-05T05:30:00Z') });
+    const early = employeeShift({ id: 'early', startTime: new Date('2025-03-05T20:00:00Z') });
+    const rows = buildShiftListRows([early, late], () => scheduleZone as string);
+    expect(
+      rows.map((row) => (isListDateHeader(row) ? convertToDateKey(row.value) : (row as { id: string }).id)),
+    ).toEqual(expected);
+  });
 });

@@ -16,7 +16,8 @@ export {
 export { displayOptionsReducer, I18N_SKIP_VISIBILITY_HIDE, I18N_SKIP_VISIBILITY_SHOW } from './displayOptions';
 export { convertToDateKey, isListDateHeader, isListScheduleEvent, parseShiftsByDateFromListData } from './grouping';
 export type { ListDateHeader } from './grouping';
-export { buildShiftListRows } from './rows';
+export { buildShiftListRows, getEventDay } from './rows';
+export type { EventTimeZoneOf } from './rows';
 export { ShiftList, ShiftListIds, useIsDrawerTransitioning } from './ShiftList';
 export type { ShiftListProps } from './ShiftList';
 export { getShiftBarColor, ShiftListItem, ShiftListItemIds, shiftListItemTestId } from './ShiftListItem';

@@ -1,26 +1,46 @@
-import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+import { DateTimeUtils, formatInZone, PRECISIONS } from '#/platform/locale/dates';
 
 import type { EmployeeScheduleEvent } from '../events';
 import { convertToDateKey } from './grouping';
 import type { ListDateHeader } from './grouping';
 import type { ShiftListRow } from './types';
 
+/** The zone an event's day is read in (its schedule's); nothing for the phone's. */
+export type EventTimeZoneOf = (event: EmployeeScheduleEvent) => string | undefined;
+
 /**
- * The flat rows of a list: each phone day that has events gets a date header, then its events by
- * start. Equal starts keep the order they came in.
+ * The calendar day an event starts on, as a key and as the phone's midnight of that day (what a date
+ * header names): in the event's zone when one is given, else on the phone's clock.
  */
-export const buildShiftListRows = (events: readonly EmployeeScheduleEvent[]): ShiftListRow[] => {
+export const getEventDay = (event: EmployeeScheduleEvent, timeZone: string | undefined): { key: string; day: Date } => {
+  if (!timeZone) {
+    return {
+      key: convertToDateKey(event.startTime),
+      day: DateTimeUtils.startOf(event.startTime, { precision: PRECISIONS.DAY }),
+    };
+  }
+  const [year, month, date] = formatInZone(event.startTime, 'YYYY-MM-DD', timeZone).split('-').map(Number);
+  const day = new Date(year, month - 1, date);
+  return { key: convertToDateKey(day), day };
+};
+
+/**
+ * The flat rows of a list: each day that has events gets a date header, then its events by start.
+ * Equal starts keep the order they came in. A day is the event's schedule's when `timeZoneOf` names
+ * one, so a shift sits under the day its schedule keeps it on.
+ */
+export const buildShiftListRows = (
+  events: readonly EmployeeScheduleEvent[],
+  timeZoneOf?: EventTimeZoneOf,
+): ShiftListRow[] => {
   const sorted = [...events].sort((a, b) => a.startTime.getTime() - b.startTime.getTime());
   const rows: ShiftListRow[] = [];
   let currentDay: string | undefined;
   for (const event of sorted) {
-    const day = convertToDateKey(event.startTime);
-    if (day !== currentDay) {
-      currentDay = day;
-      const header: ListDateHeader = {
-        type: 'date',
-        value: DateTimeUtils.startOf(event.startTime, { precision: PRECISIONS.DAY }),
-      };
+    const { key, day } = getEventDay(event, timeZoneOf?.(event));
+    if (key !== currentDay) {
+      currentDay = key;
+      const header: ListDateHeader = { type: 'date', value: day };
       rows.push(header);
     }
     rows.push(event);

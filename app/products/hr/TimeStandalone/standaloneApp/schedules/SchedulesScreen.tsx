@@ -10,8 +10,8 @@ import { Calendar } from '#/app/products/hr/Scheduling/calendar';
 import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
 import { isEmployeeOfferRequest } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
-import { convertToDateKey, ShiftList } from '#/app/products/hr/Scheduling/shiftList';
-import type { ShiftAssigneeRole, ShiftListItemConfig } from '#/app/products/hr/Scheduling/shiftList';
+import { getEventDay, ShiftList } from '#/app/products/hr/Scheduling/shiftList';
+import type { EventTimeZoneOf, ShiftAssigneeRole, ShiftListItemConfig } from '#/app/products/hr/Scheduling/shiftList';
 import { ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
 import type { ViewTransitionValue } from '#/app/products/hr/Scheduling/shiftRow';
 
@@ -72,10 +72,10 @@ export const getListPeriod = ({ startDate }: Period): Period => ({
   }),
 });
 
-const countByDay = (events: readonly EmployeeScheduleEvent[]): Record<string, number> => {
+const countByDay = (events: readonly EmployeeScheduleEvent[], timeZoneOf: EventTimeZoneOf): Record<string, number> => {
   const counts: Record<string, number> = {};
   for (const event of events) {
-    const day = convertToDateKey(event.startTime);
+    const day = getEventDay(event, timeZoneOf(event)).key;
     counts[day] = (counts[day] ?? 0) + 1;
   }
   return counts;
@@ -94,7 +94,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
   const activeTab = SCHEDULE_TABS.find((tab) => tab.key === activeKey) ?? SCHEDULE_TABS[0];
   const listPeriod = useMemo(() => getListPeriod(period), [period]);
   const list = useScheduleList(activeTab.listType, listPeriod);
-  const shiftCounts = useMemo(() => countByDay(list.events), [list.events]);
+  const shiftCounts = useMemo(() => countByDay(list.events, list.timeZoneOf), [list.events, list.timeZoneOf]);
 
   const onPeriodChange = useCallback((next: Period) => {
     // The calendar tells the week again on every selection; the same week keeps its queries.

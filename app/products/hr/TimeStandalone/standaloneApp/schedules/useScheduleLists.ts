@@ -11,14 +11,16 @@ import {
   useTeamSchedule,
 } from '#/app/products/hr/Scheduling/queries';
 import { useListOffers } from '#/app/products/hr/Scheduling/offers';
-import { buildShiftListRows } from '#/app/products/hr/Scheduling/shiftList';
-import type { ShiftListRow } from '#/app/products/hr/Scheduling/shiftList';
+import { buildShiftListRows, getScheduleTimeZone } from '#/app/products/hr/Scheduling/shiftList';
+import type { EventTimeZoneOf, ShiftListRow } from '#/app/products/hr/Scheduling/shiftList';
 
 import type { Period } from '../utils';
 
 export interface ScheduleListState {
   events: readonly EmployeeScheduleEvent[];
   rows: readonly ShiftListRow[];
+  /** The zone each event's day and hours are read in. */
+  timeZoneOf: EventTimeZoneOf;
   isLoading: boolean;
   isError: boolean;
   retry: () => void;
@@ -31,7 +33,7 @@ const toState = (
   isLoading: boolean,
   isError: boolean,
   retry: () => void,
-): Omit<ScheduleListState, 'rows'> => ({
+): Omit<ScheduleListState, 'rows' | 'timeZoneOf'> => ({
   events: events ?? NO_EVENTS,
   isLoading,
   // A failed refresh keeps the list it had; only a list that never loaded shows the error.
@@ -45,7 +47,8 @@ export const useScheduleList = (listType: ShiftListType, { startDate, endDate }:
   const own = useOwnSchedule(period, listType === ShiftListType.MY_SHIFTS);
   const open = useGetAllOpenShifts([startDate, endDate], false, listType === ShiftListType.OPEN_SHIFTS);
   const showAll = listType === ShiftListType.ALL_SHIFTS;
-  const schedulers = useGetSchedulers(showAll);
+  // Every list reads its days in the shifts' schedules' zones; the team list also needs their ids.
+  const schedulers = useGetSchedulers();
   const schedulerIds = useMemo(() => schedulers.data?.map((scheduler) => scheduler.id), [schedulers.data]);
   const team = useTeamSchedule(schedulerIds, period, showAll);
 
@@ -72,6 +75,10 @@ export const useScheduleList = (listType: ShiftListType, { startDate, endDate }:
     }
     return toState(own.data, own.isLoading, own.isError, () => void own.refetch());
   })();
-  const rows = useMemo(() => buildShiftListRows(state.events), [state.events]);
-  return { ...state, rows };
+  const timeZoneOf = useMemo<EventTimeZoneOf>(
+    () => (event) => getScheduleTimeZone(schedulers.data, 'schedulerId' in event ? event.schedulerId : undefined),
+    [schedulers.data],
+  );
+  const rows = useMemo(() => buildShiftListRows(state.events, timeZoneOf), [state.events, timeZoneOf]);
+  return { ...state, rows, timeZoneOf };
 };
