@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
@@ -116,5 +116,23 @@ describe('ScheduleFilterModal', () => {
     await openSheet({}, config);
     for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['Apply', { jobCodes: ['j1'] }],
+    ['Clear', {}],
+  ])('a double tap on %s hands the value back once and closes once', async (name, expected) => {
+    const onChange = vi.fn();
+    const goBack = vi.fn();
+    const { user } = await render(
+      <ScheduleFilterModal
+        navigation={{ goBack }}
+        route={{ params: { config: CONFIG, value: { jobCodes: ['j1'] }, onChange, ...OPTIONS } }}
+      />,
+      { language: 'en-US' },
+    );
+    await user.dblClick(await screen.findByRole('button', { name }));
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(expected);
+    expect(goBack).toHaveBeenCalledOnce();
   });
 });

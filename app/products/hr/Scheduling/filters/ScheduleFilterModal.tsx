@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
@@ -70,8 +70,12 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
   const jobCodeOptions = params.jobCodeOptions ?? NO_OPTIONS;
 
   const update = (patch: ScheduleFilterValue) => setDraft((current) => ({ ...current, ...patch }));
-  const handBack = (value: ScheduleFilterValue) => {
-    onChange?.(value);
+  // A second tap before the sheet is gone would hand back twice and close the screen below it.
+  const closed = useRef(false);
+  const close = (value?: ScheduleFilterValue) => {
+    if (closed.current) return;
+    closed.current = true;
+    if (value) onChange?.(value);
     navigation.goBack();
   };
   const toListOptions = (options: readonly ScheduleFilterOption[]) =>
@@ -85,13 +89,13 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
           type="close"
           size={24}
           color={theme.colorOnSurface}
-          onPress={navigation.goBack}
+          onPress={() => close()}
           testID={ScheduleFilterModalIds.Close}
         />
         <Typography.H5>{t('title')}</Typography.H5>
         <Button
           appearance="tertiary"
-          onPress={() => handBack(clearScheduleFilterValue(draft))}
+          onPress={() => close(clearScheduleFilterValue(draft))}
           testID={ScheduleFilterModalIds.Clear}
         >
           {t('clear')}
@@ -99,6 +103,7 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
       </View>
       <View style={styles.sparator} />
       <ScrollView contentContainerStyle={styles.filterContent}>
+        {/* The chosen period option's id is the value's period. */}
         {config?.periodFilterEnabled && periodOptions.length > 0 ? (
           <View style={styles.periodSelectorContainer}>
             <Typography.Overline1>{t('period')}</Typography.Overline1>
@@ -154,7 +159,7 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
         ) : null}
       </ScrollView>
       <View style={styles.filterContent}>
-        <Button appearance="primary" fluid onPress={() => handBack(draft)} testID={ScheduleFilterModalIds.Apply}>
+        <Button appearance="primary" fluid onPress={() => close(draft)} testID={ScheduleFilterModalIds.Apply}>
           {t('apply')}
         </Button>
       </View>
