@@ -12,6 +12,7 @@ import { useScheduleList } from '#/app/products/hr/TimeStandalone/standaloneApp/
 import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 
+import { SchedulingApprovalsTab } from '../approvalsInbox/SchedulingApprovalsTab';
 import { getWeekStartDay } from '../calendar/weekStart';
 import { DASHBOARD_TAB_IDS, ShiftListType } from '../constants';
 import type { EmployeeScheduleEvent } from '../events';
@@ -134,7 +135,7 @@ const TAB_BODIES: Record<string, ComponentType> = {
   [SCHEDULING_TAB_IDS.COMBINED_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.COMBINED_SCHEDULE, ShiftListType.ALL_SHIFTS, true),
   [SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS]: listTab(SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS, ShiftListType.OPEN_SHIFTS),
   [SCHEDULING_TAB_IDS.AVAILABILITY]: pendingTab(SCHEDULING_TAB_IDS.AVAILABILITY),
-  [SCHEDULING_TAB_IDS.APPROVALS]: pendingTab(SCHEDULING_TAB_IDS.APPROVALS),
+  [SCHEDULING_TAB_IDS.APPROVALS]: SchedulingApprovalsTab,
 };
 
 /** The six tab records, titled in the current language. */
