@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 import { Pressable, useThemedStyle } from '#/fenwix-mobile';
@@ -133,11 +133,16 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
           onPeriodChange={onPeriodChange}
           shiftCounts={shiftCounts}
         />
-        <View style={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabsBar}
+          contentContainerStyle={styles.tabs}
+        >
           {SCHEDULE_TABS.map((tab) => (
             <TabButton key={tab.key} tab={tab} active={tab.key === activeKey} onPress={() => setActiveKey(tab.key)} />
           ))}
-        </View>
+        </ScrollView>
         <ShiftTabWrapper>
           {list.isLoading ? (
             <View testID={SchedulesIds.loading(activeKey)} style={styles.screen}>

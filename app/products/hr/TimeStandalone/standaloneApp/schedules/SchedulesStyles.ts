@@ -2,13 +2,17 @@ import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 export const SchedulesStyles = buildThemedStyleFactory((t) => ({
   screen: { flex: 1, backgroundColor: t.colorSurface },
+  // The strip scrolls sideways when its tabs are wider than the phone.
+  tabsBar: {
+    flexGrow: 0,
+    borderBottomWidth: t.borderWidth25,
+    borderBottomColor: t.colorOutlineVariant,
+  },
   tabs: {
     flexDirection: 'row',
     gap: t.space200,
     paddingHorizontal: t.space400,
     paddingVertical: t.space200,
-    borderBottomWidth: t.borderWidth25,
-    borderBottomColor: t.colorOutlineVariant,
   },
   tab: {
     paddingHorizontal: t.space300,
