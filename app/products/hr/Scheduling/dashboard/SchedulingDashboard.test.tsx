@@ -40,7 +40,12 @@ const renderDashboard = async (defaultTabId?: string) => {
   return view;
 };
 
-const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+// The combined schedule's screen holds tabs of its own; only the dashboard's strip counts here.
+const dashboardTabs = () =>
+  screen
+    .queryAllByRole('tab')
+    .filter((tab) => !tab.closest('[data-testid="combinedSchedule.CombinedScheduleView.Root"]'));
+const tabTitles = () => dashboardTabs().map((tab) => tab.textContent);
 
 afterEach(() => {
   state.apps = ['Scheduling'];
@@ -57,7 +62,8 @@ describe('SchedulingDashboard', () => {
   ])('shows the tabs of a role %s, in order', async (_case, capabilities, titles) => {
     given(capabilities);
     await renderDashboard();
-    expect(await screen.findAllByRole('tab')).toHaveLength(titles.length);
+    await screen.findAllByRole('tab');
+    expect(dashboardTabs()).toHaveLength(titles.length);
     expect(tabTitles()).toEqual(titles);
   });
 

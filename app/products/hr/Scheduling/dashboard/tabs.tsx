@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
-
-import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
@@ -13,7 +11,9 @@ import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/u
 import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 
 import { SchedulingApprovalsTab } from '../approvalsInbox/SchedulingApprovalsTab';
+import { AvailabilityScreen } from '../availabilityScreen/AvailabilityScreen';
 import { getWeekStartDay } from '../calendar/weekStart';
+import { CombinedScheduleView } from '../combinedSchedule/CombinedScheduleView';
 import { DASHBOARD_TAB_IDS, ShiftListType } from '../constants';
 import type { EmployeeScheduleEvent } from '../events';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
@@ -42,26 +42,6 @@ export const SCHEDULING_TAB_IDS = {
 } as const;
 
 const tabBodyId = (id: string) => `schedulingDashboard.Tab.${id}`;
-
-const PendingTabStyles = buildThemedStyleFactory((theme) => ({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space600 },
-  message: { ...theme.typestyleV2BodyLarge, color: theme.colorOnSurfaceVariant, textAlign: 'center' },
-}));
-
-// A tab whose screen the app does not have yet says so, instead of showing an empty schedule.
-const pendingTab = (id: string): ComponentType => {
-  const Body = () => {
-    const styles = useThemedStyle(PendingTabStyles);
-    const { t } = useSchedulingTranslation('navigation.pending');
-    return (
-      <View testID={tabBodyId(id)} style={styles.body}>
-        <Text style={styles.message}>{t('message')}</Text>
-      </View>
-    );
-  };
-  Body.displayName = `SchedulingTab(${id})`;
-  return Body;
-};
 
 const LIST_DAYS = 14;
 
@@ -128,13 +108,12 @@ const TAB_DEFINITIONS: Record<TabKey, { id: string; titleKey: string; icon: stri
   approvals: { id: SCHEDULING_TAB_IDS.APPROVALS, titleKey: 'approvals', icon: 'check' },
 };
 
-// The combined view of one's own and the team's shifts is still to come; until then it lists the team's.
 const TAB_BODIES: Record<string, ComponentType> = {
   [SCHEDULING_TAB_IDS.MY_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.MY_SCHEDULE, ShiftListType.MY_SHIFTS),
   [SCHEDULING_TAB_IDS.TEAM_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.TEAM_SCHEDULE, ShiftListType.ALL_SHIFTS, true),
-  [SCHEDULING_TAB_IDS.COMBINED_SCHEDULE]: listTab(SCHEDULING_TAB_IDS.COMBINED_SCHEDULE, ShiftListType.ALL_SHIFTS, true),
+  [SCHEDULING_TAB_IDS.COMBINED_SCHEDULE]: CombinedScheduleView,
   [SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS]: listTab(SCHEDULING_TAB_IDS.AVAILABLE_SHIFTS, ShiftListType.OPEN_SHIFTS),
-  [SCHEDULING_TAB_IDS.AVAILABILITY]: pendingTab(SCHEDULING_TAB_IDS.AVAILABILITY),
+  [SCHEDULING_TAB_IDS.AVAILABILITY]: AvailabilityScreen,
   [SCHEDULING_TAB_IDS.APPROVALS]: SchedulingApprovalsTab,
 };
 
