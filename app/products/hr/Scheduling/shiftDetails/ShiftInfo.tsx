@@ -47,7 +47,7 @@ export const ShiftInfoDetails = memo(({ event, showSegmentLists = true }: ShiftI
   return (
     <View>
       <View style={details.timelineContainer}>
-        <ShiftTimelineView event={event} />
+        <ShiftTimelineView event={event} timeZone={timeZone} />
       </View>
       <Divider />
       {hasShiftExtras(event) ? (

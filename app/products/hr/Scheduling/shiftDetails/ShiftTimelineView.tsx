@@ -33,13 +33,25 @@ export interface ShiftTimelineEvent {
 export interface ShiftTimelineViewProps {
   event: ShiftTimelineEvent;
   fullScreen?: boolean;
+  /** The zone the segments' hours are written in (the shift's schedule's); the phone's when missing. */
+  timeZone?: string;
 }
 
 // Collapsed, the timeline shows about six hours; the rest opens with its button.
 const COLLAPSED_HEIGHT = 6 * HOURS_TO_PIXELS;
 
 const SegmentBlock = memo(
-  ({ segment, period, color }: { segment: ScheduleSegment; period: TimelinePeriod; color?: string }) => {
+  ({
+    segment,
+    period,
+    color,
+    timeZone,
+  }: {
+    segment: ScheduleSegment;
+    period: TimelinePeriod;
+    color?: string;
+    timeZone?: string;
+  }) => {
     const styles = useThemedStyle(ShiftTimelineStyles);
     const baseColor = segment.display?.color?.base || color;
     const style = useMemo(
@@ -61,7 +73,7 @@ const SegmentBlock = memo(
           </View>
           <Text style={styles.headerSubtitle} numberOfLines={1}>
             {' '}
-            {formatTimeRange(segment.startTime, getEndTime(segment))}
+            {formatTimeRange(segment.startTime, getEndTime(segment), { timeZone })}
           </Text>
         </View>
       </TimeRange>
@@ -74,7 +86,7 @@ SegmentBlock.displayName = 'SegmentBlock';
  * The shift's segments and breaks on the hour grid. Blocks are placed on the shift's own period; the
  * grid is widened by the padding hour on each side, which the blocks' offsets already carry.
  */
-export const ShiftTimelineView = memo(({ event, fullScreen = false }: ShiftTimelineViewProps) => {
+export const ShiftTimelineView = memo(({ event, fullScreen = false, timeZone }: ShiftTimelineViewProps) => {
   const period = useMemo<TimelinePeriod>(() => [event.startTime, event.endTime], [event.startTime, event.endTime]);
   const gridPeriod = useMemo(() => getPeriodsForTimeLineBase(period), [period]);
   const gridHeight = getTotalHoursForTimeGrid(gridPeriod) * HOURS_TO_PIXELS;
@@ -89,6 +101,7 @@ export const ShiftTimelineView = memo(({ event, fullScreen = false }: ShiftTimel
           segment={segment}
           period={period}
           color={event.display?.color?.base}
+          timeZone={timeZone}
         />
       ))}
       {event.breaks.map((eventBreak, index) => (

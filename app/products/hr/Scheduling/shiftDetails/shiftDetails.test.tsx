@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ActionableItemState, BreakType } from '#/schemas/gen/scheduling/v1';
+import { ActionableItemState, BreakType, ListSchedulersResponse } from '#/schemas/gen/scheduling/v1';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
+import { SchedulerService } from '#/app/products/hr/Scheduling/queries';
 import { ShiftState } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeShiftEvent, ScheduleBreak } from '#/app/products/hr/Scheduling/events';
 import { employeeShiftEvent, shiftScheduleEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
@@ -70,6 +71,26 @@ describe.each(PHONE_ZONES)('the overview header with the phone in %s', (zone) =>
     expect(
       getShiftOverviewTexts(new Date('2026-12-31T02:00:00Z'), new Date('2026-12-31T10:00:00Z'), scheduleZone),
     ).toEqual(expected);
+  });
+
+  it('shows a shift’s header, segments and breaks in its schedule’s hours', async () => {
+    vi.spyOn(SchedulerService, 'ListSchedulers').mockResolvedValue(
+      ListSchedulersResponse.fromPartial({
+        schedulers: [{ id: 'sched-1', settings: { timezone: 'America/Chicago' } }],
+      }),
+    );
+    const start = new Date('2026-12-31T14:00:00Z');
+    const event = shift({
+      startTime: start,
+      endTime: new Date('2026-12-31T18:00:00Z'),
+      segments: [{ id: 'seg-1', startTime: start, durationMinutes: 240, jobCodes: [], tags: [], notes: '' }],
+      breaks: [aBreak(new Date('2026-12-31T16:00:00Z'), 30)],
+    });
+    await render(<ShiftInfo event={event} />);
+    expect(await screen.findByText('8:00 AM - 12:00 PM (4h)')).toBeInTheDocument();
+    expect(screen.getByTestId(ShiftDetailsIds.Segments).textContent).toContain('8:00 AM - 12:00 PM');
+    expect(screen.getByTestId(ShiftDetailsIds.Breaks).textContent).toContain('10:00 AM - 10:30 AM');
+    vi.restoreAllMocks();
   });
 
   it('shows the claimed part of a shift with the partial label', async () => {
