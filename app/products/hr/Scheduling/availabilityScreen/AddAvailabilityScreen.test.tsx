@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AvailabilityEventChangeType, RepeatFrequency, WeekDay } from '#/schemas/gen/scheduling/employee/v1';
+import {
+  AvailabilityEventChangeType,
+  AvailabilityType as WireType,
+  RepeatFrequency,
+  WeekDay,
+} from '#/schemas/gen/scheduling/employee/v1';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { SchedulingScreens } from '#/navigation/routes';
@@ -123,4 +128,23 @@ it('sends one add however often the button is pressed while it is on its way', a
   finish({});
   await waitFor(() => expect(snacks).toContainEqual(expect.objectContaining({ appearance: 'success' })));
   expect(add).toHaveBeenCalledTimes(1);
+});
+
+it('sends a new availability as the one type the company allows', async () => {
+  vi.spyOn(EmployeeAvailabilityService, 'GetAvailabilityOverrideConfig').mockResolvedValue({
+    config: {
+      allowEmployeeOverrides: true,
+      allowedAvailabilityTypeOverrides: [WireType.AVAILABILITY_TYPE_UNAVAILABLE],
+    },
+  });
+  const add = vi.spyOn(EmployeeAvailabilityService, 'AddAvailability').mockResolvedValue({});
+  const { user } = await open();
+  await screen.findByText('Add unavailability');
+  await user.click(
+    screen.getByTestId(`${SCHEDULING_TESTIDS.ADD_AVAILABILITY_FORM_SUBMIT}.Button.Pressable.Pressable.Root`),
+  );
+  await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+  expect(add.mock.calls[0][0]).toMatchObject({
+    availabilityEvent: { availabilityType: WireType.AVAILABILITY_TYPE_UNAVAILABLE },
+  });
 });

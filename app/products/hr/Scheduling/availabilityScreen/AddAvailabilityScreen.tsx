@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/employee/v1';
@@ -24,15 +24,17 @@ import type { AvailabilityFormValues } from '../availability';
 import { REPEAT_ENDS, REPEAT_FREQUENCY, SCHEDULING_TESTIDS } from '../constants';
 import type { RepeatEndsOption, RepeatFrequencyOption } from '../constants';
 import type { AvailabilityType } from '../events';
-import { AvailabilityTypeSelector } from '../filters';
+import { AvailabilityTypeSelector, useGetEmployeeAvailabityConfig } from '../filters';
 import { DateTimePicker, MultiSelect, Select, Switch, TextField } from '../formKit';
 import { showSchedulingError } from '../formatters';
 import { useSchedulingTranslation } from '../translation';
 import {
+  allowedAvailabilityTypes,
   buildAvailabilityMutation,
   initialFormValues,
   needsScopeChoice,
   readAddAvailabilityParams,
+  typeForNewAvailability,
 } from './addAvailabilityForm';
 import { AddAvailabilityIds } from './ids';
 import { useAvailabilityMutation } from './queries';
@@ -75,6 +77,17 @@ export const AddAvailabilityScreen = () => {
   const type = values.availabilityType;
   const errors = useMemo(() => validateForm(values, timeZone), [values, timeZone]);
   const hasErrors = Object.keys(errors).length > 0;
+
+  // A new availability must not be sent as a type the company does not let the employee record.
+  const config = useGetEmployeeAvailabityConfig();
+  const allowed = useMemo(() => allowedAvailabilityTypes(config.data), [config.data]);
+  useEffect(() => {
+    if (isEditing) return;
+    setValues((current) => {
+      const next = typeForNewAvailability(current.availabilityType, allowed);
+      return next === current.availabilityType ? current : { ...current, availabilityType: next };
+    });
+  }, [allowed, isEditing]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: getAppbarTitle(type, isEditing) });
@@ -143,7 +156,11 @@ export const AddAvailabilityScreen = () => {
   return (
     <CorvantaScreen testID={AddAvailabilityIds.Root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AvailabilityTypeSelector defaultSelected={type} onChange={(next) => update('availabilityType', next)} />
+        <AvailabilityTypeSelector
+          key={allowed.join()}
+          defaultSelected={type}
+          onChange={(next) => update('availabilityType', next)}
+        />
         <Text style={styles.warning}>{safeWarning(type)}</Text>
         <Switch
           title={t('allDay')}

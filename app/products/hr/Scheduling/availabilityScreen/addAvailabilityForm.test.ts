@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
-import { AvailabilityEventChangeType, RepeatFrequency } from '#/schemas/gen/scheduling/employee/v1';
+import {
+  AvailabilityEventChangeType,
+  AvailabilityType as WireType,
+  RepeatFrequency,
+} from '#/schemas/gen/scheduling/employee/v1';
 import { toServerFormat } from '#/platform/locale/dates';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
 import { AvailabilityType } from '../events';
 import {
+  allowedAvailabilityTypes,
   buildAvailabilityMutation,
   initialFormValues,
   newAvailabilityValues,
   readAddAvailabilityParams,
+  typeForNewAvailability,
 } from './addAvailabilityForm';
 
 const { AVAILABILITY_EVENT_CHANGE_TYPE_THIS_AND_FOLLOWING_EVENTS: FOLLOWING } = AvailabilityEventChangeType;
@@ -94,5 +100,22 @@ describe('the request the form sends', () => {
     expect(() => buildAvailabilityMutation('DELETE', changed, undefined, 'UTC')).toThrow(
       'ruleId is required to delete availability',
     );
+  });
+});
+
+describe('the type of a new availability', () => {
+  const { AVAILABLE, UNAVAILABLE, PREFERRED } = AvailabilityType;
+  it.each([
+    ['settings not known yet', undefined, AVAILABLE],
+    [
+      'the chosen type allowed',
+      [WireType.AVAILABILITY_TYPE_PREFER_TO_WORK, WireType.AVAILABILITY_TYPE_AVAILABLE],
+      AVAILABLE,
+    ],
+    ['only unavailability allowed', [WireType.AVAILABILITY_TYPE_UNAVAILABLE], UNAVAILABLE],
+    ['an unknown type beside preferred', [WireType.UNRECOGNIZED, WireType.AVAILABILITY_TYPE_PREFER_TO_WORK], PREFERRED],
+  ])('%s', (_, wireTypes, expected) => {
+    const config = wireTypes && { allowEmployeeOverrides: true, allowedAvailabilityTypeOverrides: wireTypes };
+    expect(typeForNewAvailability(AVAILABLE, allowedAvailabilityTypes(config))).toBe(expected);
   });
 });

@@ -1,7 +1,9 @@
 import { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/employee/v1';
+import type { EmployeeAvailabilityOverrideConfig } from '#/schemas/gen/scheduling/employee/v1';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
 import {
+  availabilityTypeFromDTO,
   getAddAvailabilityRequest,
   getDeleteAvailabilityRequest,
   getUpdateAvailabilityRequest,
@@ -107,3 +109,21 @@ export const buildAvailabilityMutation = (
     request: getUpdateAvailabilityRequest(values, values.availabilityType, original, changeType, timeZone),
   };
 };
+
+/** The types the company lets the employee record, in its order; none while the settings are unknown. */
+export const allowedAvailabilityTypes = (
+  config: EmployeeAvailabilityOverrideConfig | undefined,
+): AvailabilityType[] => {
+  const types: AvailabilityType[] = [];
+  for (const wireType of config?.allowedAvailabilityTypeOverrides ?? []) {
+    const type = availabilityTypeFromDTO(wireType);
+    if (type && !types.includes(type)) types.push(type);
+  }
+  return types;
+};
+
+/** A new availability takes a type the employee may record: the chosen one when allowed, else the first allowed. */
+export const typeForNewAvailability = (
+  current: AvailabilityType,
+  allowed: readonly AvailabilityType[],
+): AvailabilityType => (allowed.length === 0 || allowed.includes(current) ? current : allowed[0]);

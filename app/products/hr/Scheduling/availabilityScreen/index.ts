@@ -60,10 +60,12 @@ export type { AvailabilityGridViewProps } from './views';
 export { WeekHeaderRow } from './WeekHeaderRow';
 export { AddAvailabilityScreen } from './AddAvailabilityScreen';
 export {
+  allowedAvailabilityTypes,
   buildAvailabilityMutation,
   initialFormValues,
   needsScopeChoice,
   newAvailabilityValues,
   readAddAvailabilityParams,
+  typeForNewAvailability,
 } from './addAvailabilityForm';
 export type { AddAvailabilityRouteParams } from './addAvailabilityForm';
