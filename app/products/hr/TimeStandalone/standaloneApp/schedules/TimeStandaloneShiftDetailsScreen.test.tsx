@@ -130,6 +130,9 @@ describe('the time app’s shift details', () => {
         withNavigation,
       );
       expect(screen.queryByText('Swap')).toBeNull();
+      // Nobody works an open shift yet: no teammates are asked for.
+      expect(screen.queryByTestId('shiftDetails.teammates')).toBeNull();
+      expect(overlapping).not.toHaveBeenCalled();
       await user.click(await signUpButton());
       expect(create).not.toHaveBeenCalled();
       await user.click(await confirmButton());

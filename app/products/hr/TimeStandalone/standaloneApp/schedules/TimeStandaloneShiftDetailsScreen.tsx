@@ -100,19 +100,22 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
             title={<ShiftDetailsContentTitle>{t('breaks')}</ShiftDetailsContentTitle>}
             body={<BreaksContent event={shift} />}
           />
-          <ShiftDetailsContent
-            testID="shiftDetails.teammates"
-            title={<ShiftDetailsContentTitle>{t('teammates')}</ShiftDetailsContentTitle>}
-            body={
-              <TeammatesContent
-                event={shift}
-                teammates={team.teammates}
-                isLoading={team.isLoading}
-                isError={team.isError}
-                onRetry={team.retry}
-              />
-            }
-          />
+          {/* An open shift has nobody on it yet, so it has no teammates section. */}
+          {shift.isOpen ? null : (
+            <ShiftDetailsContent
+              testID="shiftDetails.teammates"
+              title={<ShiftDetailsContentTitle>{t('teammates')}</ShiftDetailsContentTitle>}
+              body={
+                <TeammatesContent
+                  event={shift}
+                  teammates={team.teammates}
+                  isLoading={team.isLoading}
+                  isError={team.isError}
+                  onRetry={team.retry}
+                />
+              }
+            />
+          )}
         </>
       }
       footer={
