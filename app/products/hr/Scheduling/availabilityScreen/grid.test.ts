@@ -9,6 +9,7 @@ import { MILLISECONDS_TO_PIXEL, SCREEN_WIDTH } from './constants';
 import {
   getAvailabilitiesMapByDate,
   getAvailabilityContainerStyles,
+  getIconForAvailability,
   getMonthsListForAvailability,
   rowLayersForAvailabilities,
 } from './grid';
@@ -105,5 +106,17 @@ describe.each(PHONE_ZONES)('with the phone in %s', (zone) => {
   it('widens a month to the whole weeks its grid shows', () => {
     const [start, end] = getPaddedPeriodsForAvailability(getPeriodRange({ date: at(15), precision: PRECISIONS.MONTH }));
     expect([toServerFormat(start), toServerFormat(end)]).toEqual(['2026-03-01', '2026-04-04']);
+  });
+});
+
+describe('getIconForAvailability', () => {
+  const theme = { colorOnSurfaceVariant: 'grey', colorSuccess: 'green' } as never;
+  it.each([
+    ['UNAVAILABLE', { type: 'closeCircleOutline', color: 'grey' }],
+    ['AVAILABLE', { type: 'checkCircleOutline', color: 'green' }],
+    ['PREFERRED', { type: 'checkCircleOutline', color: 'green' }],
+    ['AVAILABILITY_TYPE_UNSPECIFIED', undefined],
+  ])('%s', (type, icon) => {
+    expect(getIconForAvailability(type, theme)).toEqual(icon);
   });
 });
