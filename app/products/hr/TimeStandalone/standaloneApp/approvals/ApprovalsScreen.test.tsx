@@ -4,6 +4,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
+import { ApprovalsListIds } from '#/app/products/hr/Scheduling/approvals';
 import { render, screen, waitFor, within } from '#/test/render';
 
 import { ApprovalsHomeRow } from './ApprovalsHomeRow';
@@ -19,6 +20,10 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
 vi.mock('../navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeStandaloneNavigation: () => ({ navigate: fx.navigate }),
+}));
+vi.mock('#/app/products/hr/Scheduling/navigation/useSchedulingNavigation', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useSchedulingNavigation: () => ({ navigate: fx.navigate }),
 }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -68,8 +73,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('ApprovalsScreen', () => {
   it('lists the pending scheduling requests for the manager, the later day first', async () => {
     await render(<ApprovalsScreen />);
-    const later = await screen.findByTestId(`${ApprovalsIds.Request}.ar-1`);
-    const earlier = screen.getByTestId(`${ApprovalsIds.Request}.ar-2`);
+    const later = await screen.findByTestId(`${ApprovalsListIds.Row}.ar-1.Pressable.Root`);
+    const earlier = screen.getByTestId(`${ApprovalsListIds.Row}.ar-2.Pressable.Root`);
     expect(later.compareDocumentPosition(earlier) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(within(later).getByTestId(`${ApprovalsIds.TypeBadge}.v2Close`)).toBeTruthy();
     expect(within(earlier).getByTestId(`${ApprovalsIds.TypeBadge}.v2Swap`)).toBeTruthy();
@@ -85,28 +90,35 @@ describe('ApprovalsScreen', () => {
   });
 
   it.each([
-    [ApprovalsIds.ShiftsTab, INBOX, { data: [], cursor: '' }, 'No shift requests are waiting for your approval.'],
+    [
+      ApprovalsIds.ShiftsTab,
+      INBOX,
+      { data: [], cursor: '' },
+      'No shift requests are waiting for your approval.',
+      ApprovalsListIds.Empty,
+    ],
     [
       ApprovalsIds.TimeTab,
       CHANGE_REQUESTS,
       { data: [ownRequest], cursor: null },
       'No time change requests are waiting for your review.',
+      ApprovalsIds.Empty,
     ],
-  ])('shows the empty message of the tab %s', async (tab, path, reply, message) => {
+  ])('shows the empty message of the tab %s', async (tab, path, reply, message, emptyId) => {
     replies[path] = () => Promise.resolve(reply);
     const { user } = await render(<ApprovalsScreen />);
     await user.click(pressable(tab));
-    expect((await screen.findByTestId(ApprovalsIds.Empty)).textContent).toContain(message);
+    expect((await screen.findByTestId(emptyId)).textContent).toContain(message);
   });
 
   it('shows a failed load as an error, never as an empty inbox, and asks again on retry', async () => {
     replies[INBOX] = () => Promise.resolve('<html>maintenance</html>');
     const { user } = await render(<ApprovalsScreen />);
-    const error = await screen.findByTestId(ApprovalsIds.Error);
-    expect(screen.queryByTestId(ApprovalsIds.Empty)).toBeNull();
+    const error = await screen.findByTestId(ApprovalsListIds.Error);
+    expect(screen.queryByTestId(ApprovalsListIds.Empty)).toBeNull();
     replies[INBOX] = () => Promise.resolve({ data: [drop], cursor: '' });
     await user.click(within(error).getByRole('button'));
-    expect(await screen.findByTestId(`${ApprovalsIds.Request}.ar-1`)).toBeTruthy();
+    expect(await screen.findByTestId(`${ApprovalsListIds.Row}.ar-1.Pressable.Root`)).toBeTruthy();
   });
 
   it('lists the change requests of the manager’s people and opens one for review', async () => {

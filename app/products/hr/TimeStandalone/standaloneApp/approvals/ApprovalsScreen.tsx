@@ -1,23 +1,29 @@
-import { useLayoutEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { formatDate } from '#/platform/locale/dates';
 
 import { Button, Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { APP_NAMES } from '#/app/products/platform/Approvals';
+import { ApprovalsList } from '#/app/products/hr/Scheduling/approvals';
+
 import { useRoleMapQuery } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
 import type { MinifiedRole } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
-import { DateSeparator } from '#/app/products/hr/TimeTracking/components-migrated/timecardLists/timesheetEntries';
 import type { ChangeRequestRecord } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
 
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
 import { TimeApprovalItem, TimeApprovalListStencil } from '../timeApprovalItem';
 import { useTimeStandaloneTranslation } from '../translation';
+import { createTimeStandaloneQueryKey } from '../utils/queryKeys';
 import { ApprovalsScreenStyles } from './Approvals.styles';
 import { ApprovalsIds } from './ApprovalsIds';
-import { getTimeApprovalItemPrefix } from './ApprovalItemPrefix';
-import { usePendingChangeRequestsQuery, useShiftApprovalRequests } from './approvalQueries';
-import { groupApprovalRequestsByDate } from './approvalRows';
+import {
+  SCHEDULING_REQUEST_TYPES,
+  SHIFT_APPROVAL_REQUESTS_KEY_NAME,
+  usePendingChangeRequestsQuery,
+} from './approvalQueries';
 import { getManagerApprovalsEmptyStateMessage } from './emptyStates';
 
 export type ApprovalsTab = 'shifts' | 'time';
@@ -39,37 +45,16 @@ const ListMessage = ({ text, onRetry }: { text: string; onRetry?: () => void }) 
   );
 };
 
-const ShiftRequestsList = () => {
-  const theme = useTheme();
-  const { t } = useTimeStandaloneTranslation('views.managerApprovals');
-  const query = useShiftApprovalRequests();
-  if (query.isPending) return <TimeApprovalListStencil />;
-  if (query.isError) return <ListMessage text={t('loadError')} onRetry={() => void query.refetch()} />;
-  if (query.requests.length === 0)
-    return <ListMessage text={getManagerApprovalsEmptyStateMessage('pending', 'shifts')} />;
-  const rows = groupApprovalRequestsByDate(query.requests);
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => row.id}
-      renderItem={({ item, index }) =>
-        item.type === 'date' ? (
-          <DateSeparator date={item.date} />
-        ) : (
-          <TimeApprovalItem
-            testID={`${ApprovalsIds.Request}.${item.id}`}
-            leading={getTimeApprovalItemPrefix(item.data, theme)}
-            hasDivider={rows[index + 1]?.type === 'request'}
-          />
-        )
-      }
-      onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-      }}
-    />
-  );
-};
+// Scheduling requests are decided in place, one by one or in the bulk review, as in the scheduling app.
+const ShiftRequestsList = () => (
+  <ApprovalsList
+    actionTypes={SCHEDULING_REQUEST_TYPES}
+    allActionTypes={SCHEDULING_REQUEST_TYPES}
+    emptyStateMessage={getManagerApprovalsEmptyStateMessage('pending', 'shifts')}
+    appName={APP_NAMES.SCHEDULING}
+    bulkApprovals
+  />
+);
 
 const nameOf = (roles: Record<string, MinifiedRole>, roleId: string | undefined): string => {
   const name = roleId ? roles[roleId]?.fullName : undefined;
@@ -131,6 +116,13 @@ export const ApprovalsScreen = () => {
   const { t } = useTimeStandaloneTranslation('views.managerApprovals');
   const navigation = useTimeStandaloneNavigation();
   const [tab, setTab] = useState<ApprovalsTab>('shifts');
+  const queryClient = useQueryClient();
+  // The home row counts the shift requests with its own query: decisions made here must reach it on the way back.
+  useEffect(
+    () => () =>
+      void queryClient.invalidateQueries({ queryKey: createTimeStandaloneQueryKey(SHIFT_APPROVAL_REQUESTS_KEY_NAME) }),
+    [queryClient],
+  );
   const title = t('title');
   useLayoutEffect(() => {
     if (title) navigation.setOptions?.({ title });
