@@ -59,8 +59,12 @@ export const getBorderStyles = (index: number, count: number): StackItemBorderSt
   return { borderBottomWidth: STACK_DIVIDER_WIDTH };
 };
 
-/** The hour label of a timeline row: 9 AM in 12-hour locales, 09:00 in the others. */
-export const formatHoursWithMeridian = (date: DateLike): string => {
-  const text = format(date, { hour: 'numeric' });
-  return /\d\s*[AaPp]\.?\s*[Mm]\.?/.test(text) ? text : format(date, { hour: '2-digit', minute: '2-digit' });
+/**
+ * The hour label of a timeline row: 9 AM in 12-hour locales, 09:00 in the others; read in `timeZone`
+ * (a schedule's) when given.
+ */
+export const formatHoursWithMeridian = (date: DateLike, timeZone?: string): string => {
+  const zone = timeZone ? { timeZone } : {};
+  const text = format(date, { hour: 'numeric' }, zone);
+  return /\d\s*[AaPp]\.?\s*[Mm]\.?/.test(text) ? text : format(date, { hour: '2-digit', minute: '2-digit' }, zone);
 };

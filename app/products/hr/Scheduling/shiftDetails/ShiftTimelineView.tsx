@@ -94,7 +94,12 @@ export const ShiftTimelineView = memo(({ event, fullScreen = false, timeZone }: 
   const now = Date.now();
   const showsNow = now >= gridPeriod[0].getTime() && now <= gridPeriod[1].getTime();
   const grid = (
-    <TimelineBase period={gridPeriod} shouldShowCurrentTime={showsNow} testID={ShiftDetailsIds.Timeline}>
+    <TimelineBase
+      period={gridPeriod}
+      shouldShowCurrentTime={showsNow}
+      testID={ShiftDetailsIds.Timeline}
+      timeZone={timeZone}
+    >
       {event.segments.map((segment, index) => (
         <SegmentBlock
           key={`${segment.id}-${index}`}

@@ -90,6 +90,8 @@ describe.each(PHONE_ZONES)('the overview header with the phone in %s', (zone) =>
     expect(await screen.findByText('8:00 AM - 12:00 PM (4h)')).toBeInTheDocument();
     expect(screen.getByTestId(ShiftDetailsIds.Segments).textContent).toContain('8:00 AM - 12:00 PM');
     expect(screen.getByTestId(ShiftDetailsIds.Breaks).textContent).toContain('10:00 AM - 10:30 AM');
+    // The grid starts an hour before the shift, at the schedule's 7 AM.
+    expect(screen.getByText('7 AM')).toBeInTheDocument();
     vi.restoreAllMocks();
   });
 
