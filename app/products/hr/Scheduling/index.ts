@@ -12,6 +12,8 @@ export * from './shiftEdits';
 export * from './changeRequests';
 export * from './employeeSearch';
 export * from './availability';
+export * from './availabilityScreen';
+export * from './combinedSchedule';
 export * from './timeClockOverview';
 export * from './attendance';
 export * from './openShifts';

@@ -6,7 +6,7 @@ import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { AvailabilityType } from '../events';
 import { getIconForAvailability } from './grid';
 import { AvailabilityScreenStyles } from './styles';
-import type { AvailabilityEvent } from './types';
+import type { AvailabilityOccurrence } from './types';
 
 export const AvailabilityTypeIcon = memo(({ availabilityType }: { availabilityType: AvailabilityType | string }) => {
   const theme = useTheme();
@@ -18,7 +18,7 @@ AvailabilityTypeIcon.displayName = 'AvailabilityTypeIcon';
 
 /** The hatched fill of a time the employee cannot work; other types draw only their bar. */
 export const DefaultAvailabilityItem = memo(
-  ({ availability }: { availability: Pick<AvailabilityEvent, 'availabilityType'> }) => {
+  ({ availability }: { availability: Pick<AvailabilityOccurrence, 'availabilityType'> }) => {
     const styles = useThemedStyle(AvailabilityScreenStyles);
     if (availability.availabilityType !== AvailabilityType.UNAVAILABLE) return null;
     return <View style={styles.unavailableFill} />;

@@ -13,7 +13,7 @@ import type { AvailabilityFormValues } from '../availability';
 import { OPERATION_TYPE, REPEAT_ENDS } from '../constants';
 import { AvailabilityType } from '../events';
 import type { AvailabilityMutation } from './queries';
-import type { AvailabilityEvent, AvailabilityPeriodRange } from './types';
+import type { AvailabilityOccurrence, AvailabilityPeriodRange } from './types';
 
 const DEFAULT_START_HOUR = 9;
 const DEFAULT_LENGTH_HOURS = 8;
@@ -30,7 +30,7 @@ const dateOf = (value: unknown): Date | undefined => {
 
 export interface AddAvailabilityRouteParams {
   isEditing: boolean;
-  selectedAvailability?: AvailabilityEvent;
+  selectedAvailability?: AvailabilityOccurrence;
   currentPeriod?: AvailabilityPeriodRange;
 }
 
@@ -39,7 +39,7 @@ export const readAddAvailabilityParams = (params: unknown): AddAvailabilityRoute
   const record = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
   const period = Array.isArray(record.currentPeriod) ? record.currentPeriod.map(dateOf) : [];
   const currentPeriod = period[0] && period[1] ? ([period[0], period[1]] as AvailabilityPeriodRange) : undefined;
-  const raw = record.selectedAvailability as Partial<AvailabilityEvent> | undefined;
+  const raw = record.selectedAvailability as Partial<AvailabilityOccurrence> | undefined;
   const selectedAvailability =
     raw && typeof raw === 'object' && typeof raw.ruleId === 'string' && raw.ruleId !== ''
       ? {

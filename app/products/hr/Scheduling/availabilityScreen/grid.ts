@@ -8,9 +8,9 @@ import type { ThemeTokens as Theme } from '#/fenwix-mobile';
 import { AvailabilityType } from '../events';
 import { doesTimeRangeOverlap, getDayAbbr } from '../formatters';
 import { AVAILABILITY_ITEM_HEIGHT, BOX_HEIGHT, DATE_CONTAINER_HEIGHT, MILLISECONDS_TO_PIXEL } from './constants';
-import type { AvailabilityEvent, AvailabilityPeriodRange } from './types';
+import type { AvailabilityOccurrence, AvailabilityPeriodRange } from './types';
 
-type GridAvailability = Pick<AvailabilityEvent, 'id' | 'startTime' | 'endTime'>;
+type GridAvailability = Pick<AvailabilityOccurrence, 'id' | 'startTime' | 'endTime'>;
 
 const DAY = { precision: PRECISIONS.DAY } as const;
 

@@ -39,7 +39,7 @@ export {
 } from './queries';
 export type { AvailabilityMutation } from './queries';
 export { CalendarViewType } from './types';
-export type { AvailabilityEvent, AvailabilityPeriodRange, AvailabilityPeriodState } from './types';
+export type { AvailabilityOccurrence, AvailabilityPeriodRange, AvailabilityPeriodState } from './types';
 export { AddAvailabilityIds, AvailabilityScreenIds } from './ids';
 export { AddAvailabilityStyles, AvailabilityScreenStyles } from './styles';
 export { AvailabilityAddButton } from './AvailabilityAddButton';

@@ -16,7 +16,7 @@ import {
   updateAvailability,
 } from '../availability';
 import type { AvailabilityType } from '../events';
-import type { AvailabilityEvent, AvailabilityPeriodRange } from './types';
+import type { AvailabilityOccurrence, AvailabilityPeriodRange } from './types';
 
 export const LIST_AVAILABILITY_QUERY_KEY = 'list-availability';
 
@@ -31,7 +31,9 @@ const occurrenceId = (event: AvailabilityEventData): string =>
   `${event.ruleId}@${event.startTime ? event.startTime.toISOString() : ''}`;
 
 /** The list reply as the grid takes it: each occurrence under its own id, with the app's type. */
-export const toAvailabilityRecord = (events: readonly AvailabilityEventData[]): Record<string, AvailabilityEvent> =>
+export const toAvailabilityRecord = (
+  events: readonly AvailabilityEventData[],
+): Record<string, AvailabilityOccurrence> =>
   Object.fromEntries(
     events.map((event) => {
       const id = occurrenceId(event);

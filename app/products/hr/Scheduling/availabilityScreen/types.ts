@@ -2,7 +2,7 @@ import type { AvailabilityListEvent } from '../availability';
 import type { AvailabilityType } from '../events';
 
 /** One occurrence of an availability as the grid and the edit form take it. */
-export interface AvailabilityEvent extends AvailabilityListEvent {
+export interface AvailabilityOccurrence extends AvailabilityListEvent {
   /** The occurrence: a repeating rule's occurrences share their rule id. */
   id: string;
   availabilityType: AvailabilityType;

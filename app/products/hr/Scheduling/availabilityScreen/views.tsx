@@ -21,24 +21,24 @@ import { getPaddedPeriodsForAvailability, getPeriodRange } from './period';
 import { AvailabilityScreenStyles } from './styles';
 import { CalendarViewType } from './types';
 import { WeekHeaderRow } from './WeekHeaderRow';
-import type { AvailabilityEvent, AvailabilityPeriodRange, AvailabilityPeriodState } from './types';
+import type { AvailabilityOccurrence, AvailabilityPeriodRange, AvailabilityPeriodState } from './types';
 
-type SelectAvailability = (availability: AvailabilityEvent) => void;
+type SelectAvailability = (availability: AvailabilityOccurrence) => void;
 
 interface ViewProps {
   period: AvailabilityPeriodRange;
-  availabilities: AvailabilityEvent[];
+  availabilities: AvailabilityOccurrence[];
   onSelectAvailability: SelectAvailability;
 }
 
 const DAY = { precision: PRECISIONS.DAY } as const;
 
-const overlaps = (item: AvailabilityEvent, [start, end]: AvailabilityPeriodRange) =>
+const overlaps = (item: AvailabilityOccurrence, [start, end]: AvailabilityPeriodRange) =>
   Boolean(item.startTime && item.endTime) &&
   (item.startTime as Date).getTime() <= end.getTime() &&
   (item.endTime as Date).getTime() >= start.getTime();
 
-const itemTestId = (item: AvailabilityEvent) => `${AvailabilityScreenIds.Item}.${item.id}`;
+const itemTestId = (item: AvailabilityOccurrence) => `${AvailabilityScreenIds.Item}.${item.id}`;
 
 /** One week of day boxes with its availabilities laid over them as bars of whole days. */
 const WeekRow = memo(
@@ -50,7 +50,7 @@ const WeekRow = memo(
     onSelectAvailability,
   }: {
     week: AvailabilityPeriodRange;
-    availabilities: AvailabilityEvent[];
+    availabilities: AvailabilityOccurrence[];
     isInside: (day: Date) => boolean;
     onPressDay?: (day: Date) => void;
     onSelectAvailability: SelectAvailability;
@@ -180,7 +180,7 @@ DayView.displayName = 'DayView';
 export interface AvailabilityGridViewProps {
   period: AvailabilityPeriodRange;
   currentView: CalendarViewType;
-  availabilities: AvailabilityEvent[];
+  availabilities: AvailabilityOccurrence[];
   setSelectedPeriod: Dispatch<SetStateAction<AvailabilityPeriodState>>;
 }
 
@@ -194,7 +194,7 @@ export const AvailabilityGridView = ({
   const grid = useThemedStyle(CalendarGridStyles);
   const navigation = useSchedulingNavigation();
   const onSelectAvailability = useCallback(
-    (availability: AvailabilityEvent) =>
+    (availability: AvailabilityOccurrence) =>
       navigation.navigate(SchedulingScreens.AddAvailability, {
         isEditing: true,
         selectedAvailability: availability,
