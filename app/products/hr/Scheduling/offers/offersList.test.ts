@@ -104,11 +104,11 @@ describe('toOfferEvents', () => {
     expect(summary(requests)).toEqual(expected);
   });
 
-  it('shows the colleague’s shift that is offered, with the part a partial request names', () => {
+  it('shows the colleague’s shift that is offered, as theirs, with the part a partial request names', () => {
     const request = cover('cr-1', EARLY, [{ id: 'o-mine', offeredRoleId: ME }]);
     request.requestedTimeRange = { startTime: new Date('2025-03-05T10:00:00Z'), endTime: new Date(LATE) };
     const [event] = toOfferEvents([request], ME, TEST_THEME);
-    expect(event).toMatchObject({ id: 'shift-cr-1', startTime: new Date(EARLY) });
+    expect(event).toMatchObject({ id: 'shift-cr-1', startTime: new Date(EARLY), role: 'role-lin' });
     expect(event?.requestedTimeRange?.startTime).toEqual(new Date('2025-03-05T10:00:00Z'));
   });
 });

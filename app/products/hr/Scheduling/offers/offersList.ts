@@ -17,6 +17,10 @@ const PENDING = ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING;
 export const listOffersQueryKey = (startTime: Date, endTime: Date) =>
   [QUERY_KEYS.LIST_OFFERS, startTime.toISOString(), endTime.toISOString()] as const;
 
+// The row names the colleague who offers the shift.
+const requesterOf = (request: ChangeRequest, assigneeRoleId: string | undefined): string | undefined =>
+  assigneeRoleId || request.requesterRoleId || undefined;
+
 const byStart = (a: EmployeeOfferRequestEvent, b: EmployeeOfferRequestEvent) =>
   a.startTime.getTime() - b.startTime.getTime();
 
@@ -37,7 +41,7 @@ export const toOfferEvents = (
         (offer) => offer.state === PENDING && offer.offeredRoleId === roleId,
       );
       const event = entry ? coverEntryToCoverRequest(entry, request, theme) : null;
-      if (event) events.push(event);
+      if (event) events.push({ ...event, role: requesterOf(request, entry?.requestorRoleAssignment?.roleId) });
     } else if (request.type === ChangeRequestType.CHANGE_REQUEST_TYPE_SWAP) {
       const mine = (request.swapOffersData?.offers ?? []).filter(
         (offer) => offer.state === PENDING && offer.offeredRoleAssignment?.roleId === roleId,
@@ -45,7 +49,7 @@ export const toOfferEvents = (
       const event = mine[0] ? swapEntryToSwapRequest(mine[0], request, theme) : null;
       if (!event) continue;
       const swapOptions = mine.flatMap((offer) => offerEntryToSwapOption(offer, theme) ?? []) as SwapOptionEvent[];
-      events.push({ ...event, swapOptions });
+      events.push({ ...event, swapOptions, role: requesterOf(request, mine[0].requestorRoleAssignment?.roleId) });
     }
   }
   return events.sort(byStart);
