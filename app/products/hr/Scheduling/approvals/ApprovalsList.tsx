@@ -11,11 +11,10 @@ import { SchedulingScreens } from '#/navigation/routes';
 import { FILTER_TYPE } from '#/app/products/platform/Approvals';
 import type { ApprovalsAppName, FilterType } from '#/app/products/platform/Approvals';
 import { DateSeparator } from '#/app/products/hr/TimeTracking/components-migrated/timecardLists/timesheetEntries';
-import {
-  getTimeApprovalItemPrefix,
-  groupApprovalRequestsByDate,
-} from '#/app/products/hr/TimeStandalone/standaloneApp/approvals';
-import type { ApprovalRequest } from '#/app/products/hr/TimeStandalone/standaloneApp/approvals';
+// The row helpers' own modules: the time app's approvals index also holds its screen, which shows this list.
+import { getTimeApprovalItemPrefix } from '#/app/products/hr/TimeStandalone/standaloneApp/approvals/ApprovalItemPrefix';
+import { groupApprovalRequestsByDate } from '#/app/products/hr/TimeStandalone/standaloneApp/approvals/approvalRows';
+import type { ApprovalRequest } from '#/app/products/hr/TimeStandalone/standaloneApp/approvals/approvalRows';
 import {
   TimeApprovalItem,
   TimeApprovalListStencil,
