@@ -1,6 +1,7 @@
 import { EMPLOYEE_SEARCH_SCREENS } from '../employeeSearch/screens';
 import { FILTER_SCREENS } from '../filters/screens';
 import { OFFER_SCREENS } from '../offers/screens';
+import { REQUEST_SCREENS } from '../requestScreens/screens';
 import { SHIFT_DETAIL_SCREENS } from '../shiftDetails/screens';
 import { SHIFT_EDIT_SCREENS } from '../shiftEdit/screens';
 import { TIME_CLOCK_ENTRY_SCREENS } from '../timeClockEntry/screens';
@@ -14,4 +15,5 @@ export const SCHEDULING_STACK_SCREENS: readonly SchedulingStackScreen[] = [
   ...FILTER_SCREENS,
   ...TIME_CLOCK_ENTRY_SCREENS,
   ...SHIFT_EDIT_SCREENS,
+  ...REQUEST_SCREENS,
 ];

@@ -1,18 +1,24 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, Switch, TextInput, View } from 'react-native';
 
 import type { ShiftTag } from '#/schemas/gen/scheduling/v1';
 
-import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { Form, FormInputSelect } from '#/infra/flowInfra/form';
 import { AttachmentChip } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 
+import { OPEN_SHIFT_OPTION_ID } from '../constants';
+import type { EmployeeListEntry } from '../employeeSearch';
 import type { ShiftEvent } from '../events';
 import { DateTimePicker } from '../formKit';
 import { getShiftAttachmentKey } from '../shiftEdits';
 import type { RequiredDimension } from '../shiftEdits';
 import { useSchedulingTranslation } from '../translation';
+import { AssigneeField } from './AssigneeField';
+import { AttachmentPicker } from './AttachmentPicker';
+import { BreakEditor } from './BreakEditor';
+import { setShiftOpen } from './formEdits';
 import { ShiftEditFormIds } from './ids';
 import { JobCodeSelect } from './JobCodeSelect';
 import { getColorOptions, useColorPickerColorLabelMap } from './options';
@@ -29,8 +35,12 @@ export interface ShiftEditFormProps {
   dimensions: readonly JobCodeDimensionOption[];
   requiredDimensions: readonly RequiredDimension[];
   isSaving: boolean;
-  /** Called with a shift that passed the form's checks; the caller saves it. */
-  onSave: (shift: ShiftEvent) => void;
+  /** A new shift can be given to people; an existing one keeps its assignee. */
+  isEditing?: boolean;
+  /** Whether the assignee search offers the open-shift entry. */
+  includeOpenShifts?: boolean;
+  /** Called with a shift that passed the form's checks and, for a new shift, the picked people; the caller saves it. */
+  onSave: (shift: ShiftEvent, assigneeRoleIds: string[]) => void;
 }
 
 const toDate = (value: Date | string | null | undefined): Date | undefined => {
@@ -47,6 +57,8 @@ export const ShiftEditForm = ({
   dimensions,
   requiredDimensions,
   isSaving,
+  isEditing = false,
+  includeOpenShifts = false,
   onSave,
 }: ShiftEditFormProps) => {
   const styles = useThemedStyle(ShiftEditStyles);
@@ -55,6 +67,7 @@ export const ShiftEditForm = ({
   const form = useShiftEditFormState(initialShift);
   const { eventState, existingAttachmentKeys } = form;
   const [problemShown, setProblemShown] = useState(false);
+  const [assignees, setAssignees] = useState<EmployeeListEntry[]>([]);
   const colorLabelMap = useColorPickerColorLabelMap();
   const colorOptions = useMemo(() => getColorOptions(colorLabelMap), [colorLabelMap]);
   const problem = getShiftEditProblem(eventState, requiredDimensions);
@@ -70,6 +83,15 @@ export const ShiftEditForm = ({
   const existingAttachments = eventState.attachments.filter((attachment) =>
     existingAttachmentKeys.has(getShiftAttachmentKey(attachment)),
   );
+  const addedAttachments = eventState.attachments.filter(
+    (attachment) => !existingAttachmentKeys.has(getShiftAttachmentKey(attachment)),
+  );
+  // The open-shift entry of the search is no person: it makes the shift open.
+  const pickAssignees = (picked: EmployeeListEntry[]) => {
+    const people = picked.filter((entry) => entry.id !== OPEN_SHIFT_OPTION_ID);
+    if (people.length < picked.length) form.setEventState((shift) => setShiftOpen(shift, true));
+    setAssignees(people);
+  };
 
   const save = () => {
     if (isSaving) return;
@@ -78,7 +100,7 @@ export const ShiftEditForm = ({
       return;
     }
     setProblemShown(false);
-    onSave(eventState);
+    onSave(eventState, isEditing || eventState.isOpen ? [] : assignees.map((entry) => entry.id));
   };
 
   return (
@@ -116,7 +138,20 @@ export const ShiftEditForm = ({
                   ]}
                 />
                 <View style={styles.segmentBody}>
-                  <ShiftEditSectionHeader title={t('segment', { position: index + 1 })} />
+                  <View style={styles.segmentHeader}>
+                    <ShiftEditSectionHeader title={t('segment', { position: index + 1 })} />
+                    {eventState.segments.length > 1 ? (
+                      <View style={styles.segmentActionsContainer}>
+                        <Icon
+                          type="trashOutline"
+                          size={24}
+                          color={theme.colorError}
+                          onPress={() => form.removeSegment(segment.id)}
+                          testID={ShiftEditFormIds.segmentRemove(index)}
+                        />
+                      </View>
+                    ) : null}
+                  </View>
                   {dimensions.map((dimension) => (
                     <JobCodeSelect
                       key={dimension.id}
@@ -132,6 +167,26 @@ export const ShiftEditForm = ({
                 </View>
               </View>
             ))}
+            <Button appearance="tertiary" onPress={form.addSegment} testID={ShiftEditFormIds.addSegment}>
+              {t('addSegment')}
+            </Button>
+            <BreakEditor
+              breaks={eventState.breaks}
+              onAdd={form.addBreak}
+              onChange={form.updateBreak}
+              onRemove={form.removeBreak}
+            />
+            <View style={styles.segmentHeader}>
+              <Typography.Body1 style={styles.segmentBody}>{t('openShift')}</Typography.Body1>
+              <Switch
+                value={eventState.isOpen}
+                onValueChange={(isOpen) => form.setEventState((shift) => setShiftOpen(shift, isOpen))}
+                testID={ShiftEditFormIds.openShift}
+              />
+            </View>
+            {isEditing || eventState.isOpen ? null : (
+              <AssigneeField assignees={assignees} includeOpenShifts={includeOpenShifts} onChange={pickAssignees} />
+            )}
             <TagsContent event={eventState} shiftTags={shiftTags} onChange={form.setEventState} />
             <FormInputSelect
               name="color"
@@ -153,16 +208,21 @@ export const ShiftEditForm = ({
                 testID={ShiftEditFormIds.notes}
               />
             </View>
-            {existingAttachments.length > 0 ? (
-              <View>
-                <ShiftEditSectionHeader title={t('attachments')} />
+            <View>
+              <ShiftEditSectionHeader title={t('attachments')} />
+              {existingAttachments.length > 0 ? (
                 <View style={styles.existingAttachmentsRow} testID={ShiftEditFormIds.existingAttachments}>
                   {existingAttachments.map((attachment) => (
                     <AttachmentChip key={getShiftAttachmentKey(attachment)} attachment={attachment} />
                   ))}
                 </View>
-              </View>
-            ) : null}
+              ) : null}
+              <AttachmentPicker
+                added={addedAttachments}
+                onAdd={form.addAttachments}
+                onRemove={form.removeAttachments}
+              />
+            </View>
           </View>
         </ScrollView>
       </Form>

@@ -68,9 +68,9 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
   const done = useCallback(() => navigation.goBack(), [navigation]);
   const deleteShift = useDeleteShift({ schedulerId, event: { id: shift?.id ?? '' }, onSuccess: done });
 
-  const onSave = (edited: ShiftEvent) =>
+  const onSave = (edited: ShiftEvent, roleIds: string[]) =>
     save.mutate(
-      { shift: edited, isEditing },
+      { shift: edited, isEditing, roleIds },
       {
         onSuccess: () => {
           onSubmit?.(edited);
@@ -115,6 +115,8 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
         dimensions={dimensions}
         requiredDimensions={required.data}
         isSaving={save.isPending}
+        isEditing={isEditing}
+        includeOpenShifts={params.includeOpenShifts === true}
         onSave={onSave}
       />
       {isEditing ? (

@@ -11,8 +11,9 @@ import type { ShiftEvent } from '../events';
 import { ShiftService, schedulingQueryKeys } from '../queries';
 import { hasMissingDimensions } from '../shiftEdits';
 import type { RequiredDimension } from '../shiftEdits';
+import { hasInvalidBreaks } from './formEdits';
 
-export type ShiftEditProblem = 'endNotAfterStart' | 'missingDimensions';
+export type ShiftEditProblem = 'endNotAfterStart' | 'invalidBreak' | 'missingDimensions';
 
 /**
  * Why the shift cannot be saved as it is, or nothing. Moving the end can leave a shift that ends at or
@@ -23,6 +24,7 @@ export const getShiftEditProblem = (
   requiredDimensions?: readonly RequiredDimension[],
 ): ShiftEditProblem | undefined => {
   if (shift.endTime.getTime() <= shift.startTime.getTime()) return 'endNotAfterStart';
+  if (hasInvalidBreaks(shift)) return 'invalidBreak';
   if (requiredDimensions?.length && hasMissingDimensions({ segments: shift.segments, requiredDimensions })) {
     return 'missingDimensions';
   }
@@ -55,6 +57,8 @@ export interface SaveShiftInput {
   shift: ShiftEvent;
   /** An existing shift is updated under its id; otherwise a new one is created. */
   isEditing: boolean;
+  /** Whom a new shift is assigned to; none leaves it unassigned. */
+  roleIds?: readonly string[];
 }
 
 /** The service answered, but refused the shift: its own text says why. */
@@ -74,6 +78,7 @@ export const saveShift = async ({
   schedulerId,
   shift,
   isEditing,
+  roleIds = [],
 }: SaveShiftInput): Promise<ShiftAssignmentResult[]> => {
   const request = toShiftRequest(shift);
   const { results } = isEditing
@@ -84,7 +89,7 @@ export const saveShift = async ({
         }),
       )
     : await ShiftService.CreateAssignments(
-        CreateAssignmentsRequest.fromPartial({ schedulerId, assignments: [{ shift: request, roleIds: [] }] }),
+        CreateAssignmentsRequest.fromPartial({ schedulerId, assignments: [{ shift: request, roleIds: [...roleIds] }] }),
       );
   // A reply without results, or with a refused one, is no saved shift.
   const refused = firstRefusal(results);

@@ -7,6 +7,14 @@ import type { ShiftEvent } from '../events';
 import { MINUTE_PRECISION, moveShiftEventEndTimeByDelta, moveShiftEventStartTimeByDelta } from '../shiftEdits';
 import { getShiftAttachmentKey } from '../shiftEdits';
 import { addShiftEditAttachments, removeShiftEditAttachments } from './attachments';
+import {
+  addBreakToShift,
+  appendSegmentToShift,
+  removeSegmentFromShift,
+  removeShiftBreak,
+  updateShiftBreak,
+} from './formEdits';
+import type { BreakChange } from './formEdits';
 import type { JobCodeDimensionOption } from './JobCodeSelect';
 
 /** The segment's job codes with the one of `dimension` set to `choiceId`, the others in their order. */
@@ -80,8 +88,25 @@ export const useShiftEditFormState = (initialShift: ShiftEvent) => {
     [existingAttachmentKeys],
   );
 
+  const addBreak = useCallback(() => setEventState(addBreakToShift), []);
+  const updateBreak = useCallback(
+    (breakId: string, change: BreakChange) => setEventState((shift) => updateShiftBreak(shift, breakId, change)),
+    [],
+  );
+  const removeBreak = useCallback((breakId: string) => setEventState((shift) => removeShiftBreak(shift, breakId)), []);
+  const addSegment = useCallback(() => setEventState(appendSegmentToShift), []);
+  const removeSegment = useCallback(
+    (segmentId: string) => setEventState((shift) => removeSegmentFromShift(shift, segmentId)),
+    [],
+  );
+
   return {
     eventState,
+    addBreak,
+    updateBreak,
+    removeBreak,
+    addSegment,
+    removeSegment,
     setEventState,
     existingAttachmentKeys,
     setStartTime,

@@ -1,0 +1,103 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
+
+import { FormInputSelect } from '#/infra/flowInfra/form';
+
+import { MEAL_BREAK, REST_BREAK, SCHEDULING_TESTIDS, STATIC_BREAK_DURATIONS } from '../constants';
+import type { BreakType as BreakKind } from '../constants';
+import type { ScheduleBreak } from '../events';
+import { DateTimePicker } from '../formKit';
+import { useSchedulingTranslation } from '../translation';
+import { BREAK_KIND_TO_WIRE, breakKindOf } from './formEdits';
+import type { BreakChange } from './formEdits';
+import { ShiftEditFormIds } from './ids';
+import { ShiftEditSectionHeader } from './ShiftEditSectionHeader';
+import { ShiftEditStyles } from './styles';
+
+export interface BreakEditorProps {
+  breaks: readonly ScheduleBreak[];
+  onAdd: () => void;
+  onChange: (breakId: string, change: BreakChange) => void;
+  onRemove: (breakId: string) => void;
+}
+
+const toDate = (value: Date | string | null | undefined): Date | undefined => {
+  if (value instanceof Date) return value;
+  if (typeof value !== 'string' || value === '') return undefined;
+  const parsed = new Date(value);
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+};
+
+/** The shift's breaks: each with its kind, start and length, added and removed here. */
+export const BreakEditor = ({ breaks, onAdd, onChange, onRemove }: BreakEditorProps) => {
+  const styles = useThemedStyle(ShiftEditStyles);
+  const theme = useTheme();
+  const { t } = useSchedulingTranslation('screens.shiftEdit.form.breaks');
+  const kindOptions = useMemo(
+    () => [MEAL_BREAK, REST_BREAK].map((kind) => ({ id: kind, value: kind, title: t(`kinds.${kind}`) })),
+    [t],
+  );
+  const durationOptions = useMemo(
+    () =>
+      STATIC_BREAK_DURATIONS.map((minutes) => ({
+        id: String(minutes),
+        value: String(minutes),
+        title: t('minutes', { count: minutes }),
+      })),
+    [t],
+  );
+  return (
+    <View testID={ShiftEditFormIds.breaks}>
+      <ShiftEditSectionHeader title={t('title')} icon={{ type: 'addCircleFilled', onClick: onAdd }} />
+      {breaks.map((item, index) => {
+        // A length the list does not offer is kept and shown as it is.
+        const minutes = String(item.durationMinutes);
+        const options = durationOptions.some((option) => option.id === minutes)
+          ? durationOptions
+          : [...durationOptions, { id: minutes, value: minutes, title: t('minutes', { count: item.durationMinutes }) }];
+        return (
+          <View key={item.id} style={styles.breakEditorModal} testID={ShiftEditFormIds.breakRow(index)}>
+            <View style={styles.segmentHeader}>
+              <View style={styles.segmentBody}>
+                <FormInputSelect
+                  name={`breakType${item.id}`}
+                  label={t('kind')}
+                  options={kindOptions}
+                  value={breakKindOf(item.type)}
+                  testID={SCHEDULING_TESTIDS.EDIT_BREAK_TYPE_PICKER}
+                  onChange={(id) => onChange(item.id, { type: BREAK_KIND_TO_WIRE[String(id) as BreakKind] })}
+                />
+              </View>
+              <Icon
+                type="trashOutline"
+                size={24}
+                color={theme.colorError}
+                onPress={() => onRemove(item.id)}
+                testID={ShiftEditFormIds.breakRemove(index)}
+              />
+            </View>
+            <DateTimePicker
+              title={t('start')}
+              value={item.startTime}
+              testID={SCHEDULING_TESTIDS.EDIT_BREAK_START_DATE_PICKER}
+              onChange={(value) => {
+                const startTime = toDate(value);
+                if (startTime) onChange(item.id, { startTime });
+              }}
+            />
+            <FormInputSelect
+              name={`breakDuration${item.id}`}
+              label={t('duration')}
+              options={options}
+              value={minutes}
+              testID={SCHEDULING_TESTIDS.EDIT_BREAK_DURATION_PICKER}
+              onChange={(id) => onChange(item.id, { durationMinutes: Number(id) })}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+};

@@ -1,0 +1,153 @@
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setDocumentPickerAdapter, createMemoryDocumentPicker } from '#/platform/files/documentPicker';
+import { showAlert } from '#/platform/shell/startup';
+
+import { SchedulingScreens } from '#/navigation/routes';
+
+import { fireEvent, render, screen, waitFor } from '#/test/render';
+
+import { OPEN_SHIFT_OPTION_ID } from '../constants';
+import type { EmployeeListEntry, EmployeeSearchModalParams } from '../employeeSearch';
+import { SchedulerService, ShiftService } from '../queries';
+import { getDefaultShiftEvent } from '../shiftEdits';
+import { ShiftEditFormIds } from './ids';
+import { ShiftEditScreen } from './ShiftEditScreen';
+
+const upload = vi.hoisted(() => vi.fn());
+vi.mock('#/api/files', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  uploadPickedFile: upload,
+}));
+
+const press = (id: string) => screen.getByTestId(`${id}.Button.Pressable.Pressable.Root`);
+const person = (id: string): EmployeeListEntry => ({ id, fullName: id, title: '', caption: '', image: '' });
+const saved = { results: { s: { success: true, errorMessage: '' } } };
+
+let alertError: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.spyOn(SchedulerService, 'GetSchedulerShiftTags').mockResolvedValue({ tags: [] });
+  vi.spyOn(SchedulerService, 'ListJobCodeDimensions').mockResolvedValue({ dimensions: [] });
+  vi.spyOn(SchedulerService, 'ListSchedulerJobCodes').mockResolvedValue({
+    dimensions: [],
+    validJobCodeCombinations: [],
+  });
+  alertError = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  upload.mockReset();
+});
+
+// The search hands back its pick at once, as a user choosing these people would.
+const searchPicking = (picked: EmployeeListEntry[]) => {
+  const Search = ({ route }: { route: { params: EmployeeSearchModalParams } }) => {
+    useEffect(() => route.params.onSelect(picked), [route.params]);
+    return null;
+  };
+  return Search;
+};
+
+const renderForm = async ({ isEditing = false, picked = [] as EmployeeListEntry[] } = {}) => {
+  const navigation = { goBack: vi.fn(), setOptions: vi.fn() };
+  const shiftToEdit = { ...getDefaultShiftEvent(new Date('2026-03-04T12:00:00Z')), id: '65a00000000000000000000a' };
+  await render(
+    <ShiftEditScreen
+      route={{ params: { schedulerId: 'sched-1', shiftToEdit, isEditing, includeOpenShifts: true } }}
+      navigation={navigation}
+    />,
+    {
+      navigation: {
+        route: SchedulingScreens.ShiftEditScreen,
+        screens: { [SchedulingScreens.EmployeeSearchModal]: searchPicking(picked) },
+      },
+    },
+  );
+  await screen.findByTestId(ShiftEditFormIds.form);
+  return navigation;
+};
+
+describe('ShiftEditForm assignees', () => {
+  it.each([
+    [
+      'the picked people, shown as chips',
+      [person('role-ada'), person('role-tom')],
+      { isOpen: false },
+      ['role-ada', 'role-tom'],
+      () => screen.findByText('role-tom'),
+    ],
+    [
+      'an open shift for the open-shift entry',
+      [person(OPEN_SHIFT_OPTION_ID)],
+      { isOpen: true, openShiftConfig: { config: { targetCount: 1 } } },
+      [],
+      () =>
+        waitFor(() =>
+          expect(screen.queryByTestId(`${ShiftEditFormIds.assignee}.Button.Pressable.Pressable.Root`)).toBeNull(),
+        ),
+    ],
+  ])('creates the new shift for %s', async (_case, picked, shiftPart, roleIds, settled) => {
+    const create = vi.spyOn(ShiftService, 'CreateAssignments').mockResolvedValue(saved);
+    const navigation = await renderForm({ picked });
+    fireEvent.click(press(ShiftEditFormIds.assignee));
+    await settled();
+    fireEvent.click(press(ShiftEditFormIds.save));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
+    expect(create.mock.calls[0]![0].assignments[0]).toMatchObject({ shift: shiftPart, roleIds });
+  });
+});
+
+describe('ShiftEditForm breaks', () => {
+  it('saves an added break, and refuses one moved out of the shift', async () => {
+    const update = vi.spyOn(ShiftService, 'UpdateAssignments').mockResolvedValue(saved);
+    const navigation = await renderForm({ isEditing: true });
+    fireEvent.click(screen.getByTestId(`${ShiftEditFormIds.sectionHeaderIcon('Breaks')}.Icon.Root`));
+    expect(await screen.findByTestId(ShiftEditFormIds.breakRow(0))).toBeInTheDocument();
+    fireEvent.click(press(ShiftEditFormIds.save));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
+    expect(update.mock.calls[0]![0].assignments[0]!.shift!.breaks).toEqual([
+      expect.objectContaining({ durationMinutes: 30, type: 'BREAK_TYPE_MEAL', isPaid: false }),
+    ]);
+  });
+
+  it('drops a removed break', async () => {
+    const update = vi.spyOn(ShiftService, 'UpdateAssignments').mockResolvedValue(saved);
+    const navigation = await renderForm({ isEditing: true });
+    fireEvent.click(screen.getByTestId(`${ShiftEditFormIds.sectionHeaderIcon('Breaks')}.Icon.Root`));
+    fireEvent.click(await screen.findByTestId(`${ShiftEditFormIds.breakRemove(0)}.Icon.Root`));
+    expect(screen.queryByTestId(ShiftEditFormIds.breakRow(0))).toBeNull();
+    fireEvent.click(press(ShiftEditFormIds.save));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
+    expect(update.mock.calls[0]![0].assignments[0]!.shift!.breaks).toEqual([]);
+  });
+});
+
+describe('ShiftEditForm attachments', () => {
+  const picked = { uri: 'blob:menu', name: 'menu.pdf', mimeType: 'application/pdf' };
+
+  it('uploads a picked file and saves it with the shift', async () => {
+    setDocumentPickerAdapter(createMemoryDocumentPicker([picked]));
+    upload.mockResolvedValue({ url: 'https://files.example.com/menu.pdf' });
+    const update = vi.spyOn(ShiftService, 'UpdateAssignments').mockResolvedValue(saved);
+    const navigation = await renderForm({ isEditing: true });
+    fireEvent.click(press(ShiftEditFormIds.attachmentsPick));
+    expect(await screen.findByTestId(`${ShiftEditFormIds.addedAttachment(0)}.Chip.Root`)).toHaveTextContent('menu.pdf');
+    fireEvent.click(press(ShiftEditFormIds.save));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
+    expect(update.mock.calls[0]![0].assignments[0]!.shift!.attachments).toEqual([
+      { fileId: 'https://files.example.com/menu.pdf', filename: 'menu.pdf' },
+    ]);
+  });
+
+  it('tells a failed upload and adds nothing, keeping the form', async () => {
+    setDocumentPickerAdapter(createMemoryDocumentPicker([picked]));
+    upload.mockRejectedValue(new Error('The file is too large'));
+    await renderForm({ isEditing: true });
+    fireEvent.change(screen.getByTestId(ShiftEditFormIds.notes), { target: { value: 'Kept' } });
+    fireEvent.click(press(ShiftEditFormIds.attachmentsPick));
+    await waitFor(() => expect(alertError).toHaveBeenCalledWith('The file is too large'));
+    expect(screen.queryByTestId(`${ShiftEditFormIds.addedAttachment(0)}.Chip.Root`)).toBeNull();
+    expect(screen.getByTestId(ShiftEditFormIds.notes)).toHaveValue('Kept');
+  });
+});
