@@ -90,6 +90,28 @@ describe('ApprovalScreen', () => {
     expect(screen.getByTestId(submitId)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'once the request is created',
+      () => Promise.resolve(CreateChangeRequestResponse.fromPartial({ changeRequest: request })),
+      1,
+    ],
+    ['never after a refusal', () => Promise.reject(new Error('The shift has already started')), 0],
+  ])('tells its opener %s', async (_case, reply, calls) => {
+    create.mockImplementation(reply as never);
+    const onCreateSuccess = vi.fn();
+    const { user } = await render(
+      <ApprovalScreen route={{ params: { ...params, onCreateSuccess } }} navigation={navigation()} />,
+    );
+    const submit = await screen.findByTestId(submitId);
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
+    await user.click(submit);
+    await waitFor(() => expect(create).toHaveBeenCalledOnce());
+    await waitFor(() => expect(onCreateSuccess).toHaveBeenCalledTimes(calls));
+    if (calls === 0) await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expect(onCreateSuccess).toHaveBeenCalledTimes(calls);
+  });
+
   it('shows a failed preview as an error with a retry, not as an empty chain', async () => {
     previewCall.mockRejectedValueOnce(new Error('down'));
     const { user } = await render(<ApprovalScreen route={{ params }} navigation={navigation()} />);

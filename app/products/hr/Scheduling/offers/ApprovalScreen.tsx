@@ -32,7 +32,8 @@ export interface ApprovalScreenNavigation {
 }
 
 export interface ApprovalScreenProps {
-  route: { params: ApprovalScreenParams };
+  // The opener's `onCreateSuccess` runs once the request has been created.
+  route: { params: ApprovalScreenParams & { onCreateSuccess?: () => void } };
   navigation: ApprovalScreenNavigation;
 }
 
@@ -58,13 +59,16 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
   const isPreview = params.approvalScreenType === ApprovalScreenType.PREVIEW;
 
   // Once sent, the same screen shows the created request's status; a refusal keeps the form as it was.
+  const onCreateSuccess = params.onCreateSuccess;
   const onSuccess = useCallback(
-    (response: { changeRequest?: ApprovalScreenParams['changeRequestData'] }) =>
+    (response: { changeRequest?: ApprovalScreenParams['changeRequestData'] }) => {
       navigation.setParams({
         approvalScreenType: ApprovalScreenType.STATUS,
         changeRequestData: response.changeRequest,
-      }),
-    [navigation],
+      });
+      onCreateSuccess?.();
+    },
+    [navigation, onCreateSuccess],
   );
   const createOptions = useMemo(() => ({ onSuccess }), [onSuccess]);
   const details = useGetApprovalScreenDetails(params, createOptions);

@@ -5,7 +5,7 @@ import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils } from '#/platform/locale/dates';
 import { useToggle } from '#/platform/hooks';
 
-import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, FloatingButton, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { SchedulingScreens } from '#/navigation/routes';
@@ -14,6 +14,7 @@ import type { ApprovalScreenParams } from '../changeRequests';
 import { ApprovalScreenType } from '../constants';
 import type { EmployeeShiftEvent } from '../events';
 import { DateTimePicker } from '../formKit';
+import { AppBarWrapper } from '../navigation/SchedulingAppBar';
 import { reviveShiftEvent, ShiftOverview, ShiftTimelineView } from '../shiftDetails';
 import {
   addSegmentToShift,
@@ -24,6 +25,7 @@ import {
   moveShiftEventStartTimeByDelta,
 } from '../shiftEdits';
 import { useSchedulingTranslation } from '../translation';
+import { EditShiftHeader } from './EditShiftHeader';
 import { ShiftEditIds } from './ids';
 import { RoleInfo } from './RoleInfo';
 import { editShiftStyles } from './styles';
@@ -31,10 +33,13 @@ import { editShiftStyles } from './styles';
 export interface EditShiftParams {
   event?: unknown;
   role?: string;
+  /** Runs once the approval screen has created the request. */
+  onCreateSuccess?: () => void;
 }
 
 interface EditShiftNavigation {
   navigate: (screen: string, params?: object) => void;
+  goBack?: () => void;
   setOptions?: (options: { title?: string }) => void;
 }
 
@@ -187,11 +192,15 @@ export const EditShift = ({ route, navigation }: EditShiftProps) => {
       assignmentId: original.id,
       notes: notes.trim() || undefined,
       editShiftData: { requested, current: original },
-    } satisfies ApprovalScreenParams);
+      ...(route.params?.onCreateSuccess ? { onCreateSuccess: route.params.onCreateSuccess } : {}),
+    } satisfies ApprovalScreenParams & { onCreateSuccess?: () => void });
   };
 
   return (
     <View style={styles.screen} testID={ShiftEditIds.editShift}>
+      <AppBarWrapper>
+        <EditShiftHeader title={t('title')} onCancel={() => navigation.goBack?.()} />
+      </AppBarWrapper>
       <ScrollView contentContainerStyle={styles.container}>
         <View style={styles.sections}>
           <ShiftOverview startTime={edited.startTime} endTime={edited.endTime} />
@@ -237,9 +246,9 @@ export const EditShift = ({ route, navigation }: EditShiftProps) => {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Button appearance="primary" fluid testID={ShiftEditIds.review} onPress={review}>
+        <FloatingButton appearance="primary" testID={ShiftEditIds.review} onPress={review}>
           {t('review')}
-        </Button>
+        </FloatingButton>
       </View>
     </View>
   );

@@ -5,5 +5,6 @@ import { EditShift } from './EditShift';
 
 // The employee's edit request; it hands on to the approval screen's preview.
 export const SHIFT_EDIT_SCREENS: readonly SchedulingStackScreen[] = [
-  { name: SchedulingScreens.EditShift, component: EditShift },
+  // It draws its own header, with the close button.
+  { name: SchedulingScreens.EditShift, component: EditShift, headerShown: false },
 ];

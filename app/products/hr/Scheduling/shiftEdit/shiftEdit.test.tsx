@@ -26,6 +26,7 @@ import { useDeleteShift } from './useDeleteShift';
 
 const SHIFT = employeeShiftEvent(new Date('2026-12-30T08:00:00Z'), new Date('2026-12-30T16:00:00Z'));
 const press = (id: string) => screen.getByTestId(`${id}.Button.Pressable.Pressable.Root`);
+const reviewButton = () => screen.getByRole('button', { name: 'Review request' });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -177,12 +178,14 @@ describe('useDeleteShift', () => {
 });
 
 describe('EditShift', () => {
-  it('hands the edited shift to the approval screen’s preview as an edit request', async () => {
+  it('hands the edited shift to the approval screen’s preview as an edit request, with the opener’s callback', async () => {
     vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ fullName: 'Sam Rivera' } as never);
     const navigate = vi.fn();
-    await render(<EditShift route={{ params: { event: SHIFT } }} navigation={{ navigate }} />);
+    const goBack = vi.fn();
+    const onCreateSuccess = vi.fn();
+    await render(<EditShift route={{ params: { event: SHIFT, onCreateSuccess } }} navigation={{ navigate, goBack }} />);
     fireEvent.change(await screen.findByTestId(ShiftEditIds.notes), { target: { value: '  Dentist at 8  ' } });
-    fireEvent.click(press(ShiftEditIds.review));
+    fireEvent.click(reviewButton());
     expect(navigate).toHaveBeenCalledWith(SchedulingScreens.ApprovalProcess, {
       approvalScreenType: ApprovalScreenType.PREVIEW,
       changeRequestType: ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT,
@@ -190,7 +193,10 @@ describe('EditShift', () => {
       assignmentId: SHIFT.id,
       notes: 'Dentist at 8',
       editShiftData: { requested: SHIFT, current: SHIFT },
+      onCreateSuccess,
     });
+    fireEvent.click(screen.getByTestId(`${ShiftEditIds.headerClose}.Icon.Root`));
+    expect(goBack).toHaveBeenCalledOnce();
   });
 
   it('does not ask for a shift that ends at or before its start', async () => {
@@ -198,7 +204,7 @@ describe('EditShift', () => {
     const navigate = vi.fn();
     const broken = { ...SHIFT, endTime: SHIFT.startTime };
     await render(<EditShift route={{ params: { event: broken } }} navigation={{ navigate }} />);
-    fireEvent.click(await screen.findByTestId(`${ShiftEditIds.review}.Button.Pressable.Pressable.Root`));
+    fireEvent.click(await screen.findByRole('button', { name: 'Review request' }));
     expect(await screen.findByTestId(ShiftEditIds.problem)).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -8,5 +8,5 @@ import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
 // The scheduler's shift form, opened from a shift's action sheet, and the employee's edit request.
 export const SHIFT_EDIT_SCREENS: readonly StandaloneStackScreen[] = [
   { name: SchedulingScreens.ShiftEditScreen, component: ShiftEditScreen },
-  { name: SchedulingScreens.EditShift, component: EditShift },
+  { name: SchedulingScreens.EditShift, component: EditShift, headerShown: false },
 ];
