@@ -1,0 +1,166 @@
+// End to end in a real browser, against the production build: Lin, Harbor Cafe's manager, signs in
+// to the standalone time app and opens her approvals from the home. The scheduling requests that
+// wait for her are listed; while approving fails she presses approve on Maya's cover (which Jonah
+// has taken), sees the error, and the request is still there and the shift still Maya's. Once
+// approving answers again she approves it: it leaves the pending list and the shift is Jonah's.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  signInOnStandinPage,
+  standinControl,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+// Maya's cover of her bar shift in three days, taken by Jonah and waiting for Lin; in the inbox
+// under the action request id of its change request.
+const COVER_REQUEST = '65f0c2000000000000000012';
+const COVER_ACTION_REQUEST = `ar-${COVER_REQUEST}`;
+const MAYAS_SHIFT = '65f0a1000000000000000071';
+const MAYA_ROLE_ID = '64a1b2c3d4e5f60718293a7c';
+const JONAH_ROLE_ID = '64a1b2c3d4e5f60718293a7d';
+// Every kind that waits for Lin: Sam's drop and swap, Jonah's edit, Maya's cover and open-shift
+// sign-up, and the publish and confirm requests.
+const WAITING_FOR_LIN = [
+  ...[1, 2, 11, 12, 13].map((n) => `ar-65f0c2${String(n).padStart(18, '0')}`),
+  'ar-sch-publish-1',
+  'ar-sch-confirm-1',
+];
+const APPROVE_PATH = '/hub/api/action_request/approve';
+const FAILURE_TEXT = 'Approvals are paused for the stocktake.';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+// The stand-in runs in this process: its records show what the app's decisions left.
+const coverState = () => schedulingState().changeRequests.find((request) => request.id === COVER_REQUEST);
+const ownerOfMayasShift = () => schedulingState().assignments.get(MAYAS_SHIFT)?.role_id;
+
+const run = async () => {
+  const { standin, standinUrl, previewUrl } = await startServers({
+    stopList,
+    log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
+  });
+  const previewOrigin = new URL(previewUrl).origin;
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const postsTo = (path) => standin.requests.filter((r) => r.method === 'POST' && r.path === path).length;
+  try {
+    await page.goto(previewUrl);
+    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+    await signInButton.waitFor();
+    await signInOnStandinPage(page, signInButton, {
+      email: 'lin@example.com',
+      password: FIXTURE_PASSWORD,
+      previewOrigin,
+    });
+
+    const byId = (id) => page.getByTestId(id).filter({ visible: true }).first();
+    // What carries the test id `id` or one that extends it ("id.…").
+    const byIdOrBelow = (id) =>
+      page.locator(`[data-testid="${id}"], [data-testid^="${id}."]`).filter({ visible: true }).first();
+    // The pressable of a control whose test id is `id` or extends it.
+    const pressable = (id) =>
+      page
+        .locator(
+          `[data-testid="${id}"][role="button"], [data-testid^="${id}."][role="button"], [data-testid="${id}"] [role="button"]`,
+        )
+        .filter({ visible: true })
+        .first();
+    const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
+    const until = async (test, what) => {
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      while (Date.now() < deadline) {
+        if (await test()) return;
+        await page.waitForTimeout(200);
+      }
+      throw new Error(what);
+    };
+    const isShown = (locator) => locator.isVisible().catch(() => false);
+
+    // The cover's row in the approvals' shift list, and its approve control: on the row, or on the
+    // request's details the row opens.
+    const rowOf = (id) =>
+      page
+        .locator(
+          [`approvals.ApprovalsList.Row.${id}`, `approvals.request.${id}`]
+            .map((testId) => `[data-testid="${testId}"], [data-testid^="${testId}."]`)
+            .join(', '),
+        )
+        .filter({ visible: true })
+        .first();
+    const coverRow = () => rowOf(COVER_ACTION_REQUEST);
+    const approveCover = async () => {
+      const inline = pressable(`approvals.ApprovalsList.Row.${COVER_ACTION_REQUEST}.Approve`);
+      if (await isShown(inline)) return inline.click();
+      await coverRow().click();
+      const onDetails = pressable('approvals.ApprovalActions.Approve');
+      await onDetails.waitFor();
+      return onDetails.click();
+    };
+    const openApprovals = async () => {
+      await page.goto(previewUrl);
+      await byId('timeStandaloneHome').waitFor();
+      await pressable('approvals.homeRow').click();
+      await page
+        .locator('[data-testid="approvalsScreen"], [data-testid="approvalsInbox.ApprovalRequestOverview.Screen"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      // The shift requests are the first tab.
+      const shiftsTab = byId('approvals.tab.shifts');
+      if (await isShown(shiftsTab)) await shiftsTab.click();
+      await coverRow().waitFor();
+    };
+
+    await byId('timeStandaloneHome').waitFor();
+    log('signing in lands in the standalone home');
+    await openApprovals();
+    check(
+      coverState().change_request_state === 'ACTIONABLE_ITEM_STATE_PENDING',
+      'the cover is not pending at the start',
+    );
+    for (const id of WAITING_FOR_LIN) await rowOf(id).waitFor();
+    log(`the approvals list the ${WAITING_FOR_LIN.length} scheduling requests of every kind waiting for Lin`);
+
+    // While approving fails: the error shows and the request stays, the shift Maya's.
+    await standinControl(standinUrl, 'scheduling-write-failures', {
+      approve: { status: 503, detail: FAILURE_TEXT },
+    });
+    const before = postsTo(APPROVE_PATH);
+    await approveCover();
+    await until(async () => postsTo(APPROVE_PATH) > before, 'the failing approval did not reach the stand-in');
+    const snack = byIdOrBelow('snackBar');
+    await snack.waitFor();
+    log(`with approving failing the error shows: "${await textOf(snack)}"`);
+    check(coverState().change_request_state === 'ACTIONABLE_ITEM_STATE_PENDING', 'a failed approval decided the cover');
+    check(ownerOfMayasShift() === MAYA_ROLE_ID, 'a failed approval moved the shift');
+    await openApprovals();
+    log('the cover is still in the pending list');
+
+    // Once approving answers: the request leaves the list and the shift is Jonah's.
+    await standinControl(standinUrl, 'scheduling-write-failures', {});
+    await openApprovals();
+    await approveCover();
+    await until(
+      async () => coverState().change_request_state === 'ACTIONABLE_ITEM_STATE_APPROVED',
+      'the approval did not reach the stand-in',
+    );
+    check(ownerOfMayasShift() === JONAH_ROLE_ID, 'the approved cover did not move the shift to Jonah');
+    await until(async () => !(await isShown(coverRow())), 'the approved cover stayed in the pending list');
+    log('the approved cover left the pending list and the shift is Jonah’s');
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
+    throw error;
+  }
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
