@@ -239,6 +239,7 @@ type DeclaredSchedulingParams = {
   [SchedulingScreens.PublishRequestOverview]: SchedulingApprovalRequestParams;
   [SchedulingScreens.ApprovalsRequestDetailsScreen]: SchedulingApprovalRequestParams;
   [SchedulingScreens.NotificationSettings]: undefined;
+  [SchedulingScreens.SchedulingSettings]: undefined;
   [SchedulingScreens.ShiftEditScreen]: ShiftEditScreenParams;
   [SchedulingScreens.AddAvailability]: AddAvailabilityParams;
   /** The running entry, or the one with this id among the employee's running entries. */

@@ -99,6 +99,7 @@ export const SchedulingScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAME
   ShiftEditScreen: 'ShiftEditScreen',
   TeamOverview: 'TeamOverview',
   NotificationSettings: 'NotificationSettings',
+  SchedulingSettings: 'SchedulingSettings',
   ShiftNotificationEdit: 'ShiftNotificationEdit',
   ApprovalRequestOverview: 'ApprovalRequestOverview',
   ApprovalsListScreen: 'ApprovalsListScreen',

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 
 import { CorvantaScreen } from '#/platform/screen';
 
@@ -20,6 +21,7 @@ export const SchedulingSettingsIds = {
 interface SettingsNavigation {
   navigate: (name: string, params?: object) => void;
   addListener?: (event: 'blur', listener: () => void) => () => void;
+  setOptions?: (options: { title?: string }) => void;
 }
 
 /** The scheduling product's settings: the time-tracking block and, where offered, shift notifications. */
@@ -27,6 +29,10 @@ export const SchedulingSettings = () => {
   const navigation = useNavigation() as unknown as SettingsNavigation;
   const { t } = useSchedulingTranslation('screens.settings');
   const { data: notificationSettingsEnabled } = useIsNotificationSettingsEnabled();
+  const title = t('title');
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions?.({ title });
+  }, [navigation, title]);
   return (
     <CorvantaScreen scrollable includePadding testID={SchedulingSettingsIds.Root}>
       <TimeTrackingSettings navigation={navigation} includePadding={false} />

@@ -1,6 +1,7 @@
+import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MobilePlatformScreens } from '#/navigation/routes';
+import { MobilePlatformScreens, SchedulingScreens } from '#/navigation/routes';
 
 import { render, renderHook, screen } from '#/test/render';
 
@@ -84,6 +85,7 @@ describe('buildMoreTabSections', () => {
     onOpenProfile: vi.fn(),
     onOpenSwitchAccount: vi.fn(),
     onOpenDashboard: vi.fn(),
+    onOpenSchedulingSettings: vi.fn(),
     onSignOut: vi.fn(),
     ...over,
   });
@@ -149,6 +151,17 @@ describe('MoreTabScreen', () => {
     await user.click(screen.getByTestId('OtherRoute'));
     await user.click(screen.getByTestId('MoreRoute'));
     expect(screen.queryByText('4711')).toBeNull();
+  });
+
+  it('opens the scheduling settings from the settings section', async () => {
+    const { user } = await render(<MoreTabScreen />, {
+      navigation: {
+        ...inNavigation.navigation,
+        screens: { [SchedulingScreens.SchedulingSettings]: () => <Text>settings screen</Text> },
+      },
+    });
+    await user.click(await screen.findByText('Scheduling settings'));
+    expect(await screen.findByText('settings screen')).toBeInTheDocument();
   });
 
   it.each([

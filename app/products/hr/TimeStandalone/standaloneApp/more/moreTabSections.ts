@@ -35,6 +35,7 @@ export interface MoreTabSectionInputs {
   onOpenProfile: () => void;
   onOpenSwitchAccount: () => void;
   onOpenDashboard: () => void;
+  onOpenSchedulingSettings: () => void;
   onSignOut: () => void;
 }
 
@@ -48,6 +49,7 @@ export const buildMoreTabSections = ({
   onOpenProfile,
   onOpenSwitchAccount,
   onOpenDashboard,
+  onOpenSchedulingSettings,
   onSignOut,
 }: MoreTabSectionInputs): MoreSection[] => {
   // Only an account with a role can be switched to.
@@ -127,6 +129,13 @@ export const buildMoreTabSections = ({
       id: IDS.APP_SETTINGS,
       title: t('sections.settings'),
       data: [
+        {
+          id: IDS.SCHEDULES,
+          title: t('entries.schedulingSettings'),
+          icon: 'settingsOutline',
+          kind: 'link',
+          onPress: onOpenSchedulingSettings,
+        },
         {
           id: IDS.APP_SETTINGS,
           title: t('entries.signOut'),

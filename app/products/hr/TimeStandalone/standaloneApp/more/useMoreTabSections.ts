@@ -1,4 +1,6 @@
-import { navigate, MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
+import { useNavigation } from '@react-navigation/native';
+
+import { navigate, MobilePlatformScreens, resetNavigation, SchedulingScreens } from '#/navigation/routes';
 
 import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
@@ -17,6 +19,8 @@ export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccou
   const currentUser = useGetCurrentUser();
   const settings = useTimeclockSettings();
   const onSignOut = useSignOutPress();
+  // The settings screen sits on the time app's own stack, above the tabs.
+  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
   const sections = buildMoreTabSections({
     t,
     canNavigateHome,
@@ -26,6 +30,7 @@ export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccou
     onOpenProfile: () => navigate(MobilePlatformScreens.ProfileRoute),
     onOpenSwitchAccount: openSwitchAccountSheet,
     onOpenDashboard: () => resetNavigation(MobilePlatformScreens.DashboardRoute),
+    onOpenSchedulingSettings: () => navigation.navigate(SchedulingScreens.SchedulingSettings),
     onSignOut,
   });
   return { sections, isLoading: settings.isLoading };

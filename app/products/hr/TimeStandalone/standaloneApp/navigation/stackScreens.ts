@@ -2,6 +2,7 @@ import { APPROVAL_SCREENS } from '../approvals/screens';
 import { PUBLISH_SHIFTS_SCREENS } from '../publishShifts/screens';
 import { SCHEDULE_DETAIL_SCREENS } from '../schedules/detailScreens';
 import { SCHEDULE_REQUEST_SCREENS } from '../schedules/requestScreens';
+import { SCHEDULING_SETTINGS_SCREENS } from '../more/settingsScreens';
 import { SHIFT_EDIT_SCREENS } from '../shiftEdit/screens';
 import { TIMESHEET_SCREENS } from '../timesheet/screens';
 import { SCHEDULING_APPROVAL_SCREENS } from '../timeApprovalItem/schedulingApprovalScreens';
@@ -16,4 +17,5 @@ export const STANDALONE_STACK_SCREENS: readonly StandaloneStackScreen[] = [
   ...SHIFT_EDIT_SCREENS,
   ...PUBLISH_SHIFTS_SCREENS,
   ...SCHEDULING_APPROVAL_SCREENS,
+  ...SCHEDULING_SETTINGS_SCREENS,
 ];
