@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -180,6 +181,18 @@ describe('the schedules tab', () => {
     await render(<SchedulesScreen />);
     expect(await screen.findByTestId(SchedulesIds.loading('myShifts'))).toBeTruthy();
     expect(screen.queryByTestId(SchedulesIds.list('myShifts'))).toBeNull();
+  });
+
+  it('offline, a week that never loaded waits on the loading list instead of saying there are no shifts', async () => {
+    onlineManager.setOnline(false);
+    try {
+      await render(<SchedulesScreen />);
+      expect(await screen.findByTestId(SchedulesIds.loading('myShifts'))).toBeTruthy();
+      expect(screen.queryByText('No shifts scheduled')).toBeNull();
+      expect(calls.events).not.toHaveBeenCalled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('shows a failed load as an error with a retry, never as empty, and the retry asks again', async () => {

@@ -28,15 +28,16 @@ export interface ScheduleListState {
 
 const NO_EVENTS: readonly EmployeeScheduleEvent[] = [];
 
+// Loading is "nothing yet and no failure": a query paused offline or waiting on another one is still
+// loading, never an empty list. A failed refresh keeps the list it had; only a list that never loaded
+// shows the error.
 const toState = (
   events: readonly EmployeeScheduleEvent[] | undefined,
-  isLoading: boolean,
   isError: boolean,
   retry: () => void,
 ): Omit<ScheduleListState, 'rows' | 'timeZoneOf'> => ({
   events: events ?? NO_EVENTS,
-  isLoading,
-  // A failed refresh keeps the list it had; only a list that never loaded shows the error.
+  isLoading: events === undefined && !isError,
   isError: isError && events === undefined,
   retry,
 });
@@ -59,21 +60,20 @@ export const useScheduleList = (listType: ShiftListType, { startDate, endDate }:
 
   const state = (() => {
     if (listType === ShiftListType.OPEN_SHIFTS) {
-      return toState(openEvents, open.isLoading, open.isError, () => void open.refetch());
+      return toState(openEvents, open.isError, () => void open.refetch());
     }
     if (showOffers) {
-      return toState(offers.data, offers.isLoading, offers.isError, () => void offers.refetch());
+      return toState(offers.data, offers.isError, () => void offers.refetch());
     }
     if (showAll) {
       const failedSchedulers = schedulers.isError;
       return toState(
         team.data,
-        schedulers.isLoading || team.isLoading,
         failedSchedulers || team.isError,
         () => void (failedSchedulers ? schedulers.refetch() : team.refetch()),
       );
     }
-    return toState(own.data, own.isLoading, own.isError, () => void own.refetch());
+    return toState(own.data, own.isError, () => void own.refetch());
   })();
   const timeZoneOf = useMemo<EventTimeZoneOf>(
     () => (event) => getScheduleTimeZone(schedulers.data, 'schedulerId' in event ? event.schedulerId : undefined),
