@@ -35,6 +35,7 @@ const pressable = (id: string) => screen.getByTestId(`${id}.Pressable.Root`);
 
 const INBOX = '/hub/api/action_request/filters/find_paginated?includeRoleDetails=true';
 const CHANGE_REQUESTS = '/time_tracking/api/time_entry_change_requests/find_paginated';
+const APPROVE = '/hub/api/action_request/approve';
 
 const drop = {
   id: 'ar-1',
@@ -156,6 +157,28 @@ describe('ApprovalsHomeRow', () => {
     await waitFor(() => expect(screen.getByTestId(ApprovalsIds.HomeRowCount).textContent).toBe('3'));
     await user.click(pressable(ApprovalsIds.HomeRow));
     expect(fx.navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandaloneApprovals);
+  });
+
+  it('keeps the row and the count while a decision is on its way, then both follow the server', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    replies[APPROVE] = () => new Promise((resolve) => (answer = resolve));
+    const { user } = await render(
+      <>
+        <ApprovalsHomeRow />
+        <ApprovalsScreen />
+      </>,
+    );
+    const count = () => screen.getByTestId(ApprovalsIds.HomeRowCount).textContent;
+    const row = `${ApprovalsListIds.Row}.ar-1`;
+    await waitFor(() => expect(count()).toBe('3'));
+    await user.click(await screen.findByTestId(`${row}.Approve`));
+    await waitFor(() => expect(post).toHaveBeenCalledWith(APPROVE, expect.anything()));
+    expect(screen.getByTestId(`${row}.Pressable.Root`)).toBeTruthy();
+    expect(count()).toBe('3');
+    replies[INBOX] = () => Promise.resolve({ data: [swap], cursor: '' });
+    answer({});
+    await waitFor(() => expect(count()).toBe('2'));
+    expect(screen.queryByTestId(`${row}.Pressable.Root`)).toBeNull();
   });
 
   it('shows no count when a list fails', async () => {

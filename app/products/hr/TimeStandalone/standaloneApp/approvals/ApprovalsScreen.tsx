@@ -1,5 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { formatDate } from '#/platform/locale/dates';
@@ -16,14 +15,9 @@ import type { ChangeRequestRecord } from '#/app/products/hr/TimeTracking/contain
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
 import { TimeApprovalItem, TimeApprovalListStencil } from '../timeApprovalItem';
 import { useTimeStandaloneTranslation } from '../translation';
-import { createTimeStandaloneQueryKey } from '../utils/queryKeys';
 import { ApprovalsScreenStyles } from './Approvals.styles';
 import { ApprovalsIds } from './ApprovalsIds';
-import {
-  SCHEDULING_REQUEST_TYPES,
-  SHIFT_APPROVAL_REQUESTS_KEY_NAME,
-  usePendingChangeRequestsQuery,
-} from './approvalQueries';
+import { SCHEDULING_REQUEST_TYPES, usePendingChangeRequestsQuery } from './approvalQueries';
 import { getManagerApprovalsEmptyStateMessage } from './emptyStates';
 
 export type ApprovalsTab = 'shifts' | 'time';
@@ -116,13 +110,6 @@ export const ApprovalsScreen = () => {
   const { t } = useTimeStandaloneTranslation('views.managerApprovals');
   const navigation = useTimeStandaloneNavigation();
   const [tab, setTab] = useState<ApprovalsTab>('shifts');
-  const queryClient = useQueryClient();
-  // The home row counts the shift requests with its own query: decisions made here must reach it on the way back.
-  useEffect(
-    () => () =>
-      void queryClient.invalidateQueries({ queryKey: createTimeStandaloneQueryKey(SHIFT_APPROVAL_REQUESTS_KEY_NAME) }),
-    [queryClient],
-  );
   const title = t('title');
   useLayoutEffect(() => {
     if (title) navigation.setOptions?.({ title });

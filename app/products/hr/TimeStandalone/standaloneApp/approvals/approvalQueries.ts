@@ -1,18 +1,18 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { DEFAULT_APPROVALS_FILTER, fetchRequets, RequestStatus, RequestTypes } from '#/app/products/platform/Approvals';
+import { FILTER_TYPE, RequestTypes } from '#/app/products/platform/Approvals';
+import { GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE } from '#/app/products/hr/Scheduling/approvals/queries';
+import {
+  getDefaultApprovalFilter,
+  useGetApprovalsRequests,
+} from '#/app/products/hr/Scheduling/dashboard/approvalsRequests';
 import { useTimeEntryChangeRequestPaginatedQuery } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
 import { STATUS_OPTIONS } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
 import type { ChangeRequestRecord } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
 
-import { createTimeStandaloneQueryKey } from '../utils/queryKeys';
 import type { ApprovalRequest } from './approvalRows';
-
-export const SHIFT_REQUESTS_PAGE_SIZE = 25;
-export const SHIFT_APPROVAL_REQUESTS_KEY_NAME = 'time-standalone.approvals.shift-requests';
 
 /** The scheduling requests the approvals list shows. */
 export const SCHEDULING_REQUEST_TYPES: readonly string[] = [
@@ -25,44 +25,19 @@ export const SCHEDULING_REQUEST_TYPES: readonly string[] = [
   RequestTypes.SCHEDULING_EMPLOYEE_SHIFT_CONFIRM,
 ];
 
-export interface ShiftRequestsPage {
-  data: ApprovalRequest[];
-  cursor: string | null;
-}
-
-// A reply that is no page is a failure, never an empty inbox.
-const readPage = (reply: unknown): ShiftRequestsPage => {
-  const page = reply as { data?: unknown; cursor?: unknown } | null;
-  if (typeof page !== 'object' || page === null || !Array.isArray(page.data)) {
-    throw new Error('Unexpected reply for the page of approval requests');
-  }
-  return {
-    data: page.data as ApprovalRequest[],
-    cursor: typeof page.cursor === 'string' && page.cursor ? page.cursor : null,
-  };
-};
-
-/** The pending scheduling requests waiting for the role's review, newest first. */
-export const buildShiftRequestsFilter = (roleId: string, cursor: string | null) => ({
-  pageSize: SHIFT_REQUESTS_PAGE_SIZE,
-  paginationParams: {
-    ...(cursor ? { cursor } : {}),
-    sortingMetadata: DEFAULT_APPROVALS_FILTER.sortingMetadata,
-    columnFilterMetadata: {
-      state: { filter_type: 'IN', values: [RequestStatus.PENDING] },
-      action_type: { filter_type: 'IN', values: SCHEDULING_REQUEST_TYPES },
-      pending_reviewer_roles: { filter_type: 'IN', values: [roleId] },
-    },
-  },
-});
-
+/**
+ * The pending scheduling requests waiting for the role's review, newest first: the very query (filter, page
+ * size, cache entry) of the approvals screen's list, so a decision there, in a request's details or in the
+ * bulk review reaches whatever counts them.
+ */
 export const useShiftApprovalRequestsQuery = () => {
   const roleId = getRoleId();
-  return useInfiniteQuery({
-    queryKey: createTimeStandaloneQueryKey(SHIFT_APPROVAL_REQUESTS_KEY_NAME, { roleId }),
-    queryFn: async ({ pageParam }) => readPage(await fetchRequets(buildShiftRequestsFilter(roleId, pageParam))),
-    initialPageParam: null as string | null,
-    getNextPageParam: (last: ShiftRequestsPage) => last.cursor,
+  const filter = useMemo(
+    () => getDefaultApprovalFilter(SCHEDULING_REQUEST_TYPES, FILTER_TYPE.NEEDS_MY_REVIEW, roleId),
+    [roleId],
+  );
+  return useGetApprovalsRequests(filter, {
+    pageSize: GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE,
     enabled: Boolean(roleId),
   });
 };
@@ -93,6 +68,9 @@ export const usePendingChangeRequestsQuery = () => {
 
 export const useShiftApprovalRequests = () => {
   const query = useShiftApprovalRequestsQuery();
-  const requests = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page.data), [query.data]);
+  const requests = useMemo(
+    () => (query.data?.pages ?? []).flatMap((page) => page.data as ApprovalRequest[]),
+    [query.data],
+  );
   return { ...query, requests };
 };
