@@ -4,7 +4,7 @@ import { Animated, ScrollView, Text, View } from 'react-native';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 import { Pressable, useThemedStyle } from '#/fenwix-mobile';
 
-import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
+import { SchedulingScreens } from '#/navigation/routes';
 
 import { Calendar } from '#/app/products/hr/Scheduling/calendar';
 import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
@@ -17,6 +17,7 @@ import type { ViewTransitionValue } from '#/app/products/hr/Scheduling/shiftRow'
 
 import { useTimeStandaloneNavigation } from '../navigation/useTimeStandaloneNavigation';
 import { ShiftTabWrapper } from '../schedule';
+import { useNavigateToShift } from '../scheduleData';
 import { ManagerShiftButtons } from '../shiftDetails/ManagerShiftButtons';
 import { useTimeStandaloneTranslation } from '../translation';
 import { getCurrentWeek } from '../utils';
@@ -86,6 +87,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
   const styles = useThemedStyle(SchedulesStyles);
   const { t } = useTimeStandaloneTranslation('views.schedules');
   const navigation = useTimeStandaloneNavigation();
+  const navigateToShift = useNavigateToShift();
   const [transition] = useState<ViewTransitionValue>(() => new Animated.Value(0));
   const [activeKey, setActiveKey] = useState<ScheduleTabKey>(() => getInitialScheduleTab(defaultTabId));
   const [selectedDate, setSelectedDate] = useState(() => new Date());
@@ -115,13 +117,9 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
         });
         return;
       }
-      navigation.push(TimeStandaloneScreens.TimeStandaloneShiftDetails, {
-        event,
-        ...(role ? { role } : {}),
-        shiftListType: activeTab.listType,
-      });
+      navigateToShift(event, role, { shiftListType: activeTab.listType });
     },
-    [navigation, activeTab.listType],
+    [navigation, navigateToShift, activeTab.listType],
   );
 
   return (
