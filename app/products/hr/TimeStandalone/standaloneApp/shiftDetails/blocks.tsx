@@ -39,18 +39,21 @@ export const OfferShiftMessage = memo(function OfferShiftMessage({ offerMessage 
 export interface ShiftRequestNotesInputProps {
   notes: string;
   setNotes: (notes: string) => void;
+  /** Names the block and, with the text area's own parts after it, the field; the details' notes input by default. */
+  testID?: string;
 }
 
 /** The note a request carries to its reviewers; its owner holds the text. */
 export const ShiftRequestNotesInput = memo(function ShiftRequestNotesInput({
   notes,
   setNotes,
+  testID = ShiftDetailsIds.NotesInput,
 }: ShiftRequestNotesInputProps) {
   const styles = useThemedStyle(SharedStyles);
   const { t } = useTimeStandaloneTranslation('components.shiftRequestNotesInput');
   return (
-    <View style={styles.itemWithHorizontalPadding}>
-      <InputTextarea label={t('label')} value={notes} onChange={setNotes} testID={ShiftDetailsIds.NotesInput} />
+    <View style={styles.itemWithHorizontalPadding} testID={testID}>
+      <InputTextarea label={t('label')} value={notes} onChange={setNotes} testID={testID} />
     </View>
   );
 });

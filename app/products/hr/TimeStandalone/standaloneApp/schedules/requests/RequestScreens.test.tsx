@@ -37,7 +37,10 @@ describe('request screens', () => {
       <DeclineShiftScreen route={{ params: { event } }} />,
       withNavigation(TimeStandaloneScreens.TimeStandaloneDeclineShift),
     );
-    await user.type(await screen.findByTestId(OffersIds.requestNotes('Drop')), '  sick  ');
+    await user.type(
+      await screen.findByTestId(`${OffersIds.requestNotes('Drop')}.FormField.Input.InputTextarea.Input`),
+      '  sick  ',
+    );
     await user.click(screen.getByTestId(next('Drop')));
     expect(await approvalParams()).toMatchObject({
       approvalScreenType: 'PREVIEW',

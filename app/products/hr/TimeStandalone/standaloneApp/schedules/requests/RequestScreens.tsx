@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, TextInput, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
@@ -18,6 +18,8 @@ import { useGetShiftsForSwap } from '#/app/products/hr/Scheduling/queries';
 import { getSwapCandidateId, ShiftSelector } from '#/app/products/hr/Scheduling/swapPicker';
 import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
 
+import { ShiftRequestNotesInput } from '../../shiftDetails';
+
 type RequestKind = 'Cover' | 'Swap' | 'Drop';
 
 interface RequestScreenProps {
@@ -32,16 +34,9 @@ interface RequestNavigation {
 const requestScreenStyles = buildThemedStyleFactory((theme) => ({
   root: { flex: 1, backgroundColor: theme.colorSurfaceBright },
   content: { padding: theme.space400, gap: theme.space400 },
-  notes: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: theme.colorOutlineVariant,
-    borderRadius: 8,
-    padding: theme.space300,
-    color: theme.colorOnSurface,
-    backgroundColor: theme.colorSurface,
-    textAlignVertical: 'top',
-  },
+  // The notes input keeps its own side padding, so only the blocks above it get the screen's.
+  scroll: { paddingVertical: theme.space400, gap: theme.space400 },
+  blocks: { paddingHorizontal: theme.space400, gap: theme.space400 },
   actions: { padding: theme.space400 },
 }));
 
@@ -68,7 +63,6 @@ const RequestLayout = ({
 }) => {
   const navigation = useRequestNavigation();
   const styles = useThemedStyle(requestScreenStyles);
-  const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.offers.requestScreens');
   const [notes, setNotes] = useState('');
   const event = params.event;
@@ -97,18 +91,12 @@ const RequestLayout = ({
 
   return (
     <View style={styles.root} testID={OffersIds.requestScreen(kind)}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ShiftItem event={event} />
-        {children}
-        <TextInput
-          style={styles.notes}
-          multiline
-          value={notes}
-          onChangeText={setNotes}
-          placeholder={t('notes')}
-          placeholderTextColor={theme.colorOnSurfaceVariant}
-          testID={OffersIds.requestNotes(kind)}
-        />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.blocks}>
+          <ShiftItem event={event} />
+          {children}
+        </View>
+        <ShiftRequestNotesInput notes={notes} setNotes={setNotes} testID={OffersIds.requestNotes(kind)} />
       </ScrollView>
       <View style={styles.actions}>
         <Button appearance="primary" fluid disabled={!canReview} testID={OffersIds.requestNext(kind)} onPress={review}>
