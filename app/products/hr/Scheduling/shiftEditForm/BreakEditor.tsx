@@ -5,10 +5,11 @@ import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { FormInputSelect } from '#/infra/flowInfra/form';
 
-import { MEAL_BREAK, REST_BREAK, SCHEDULING_TESTIDS, STATIC_BREAK_DURATIONS } from '../constants';
+import { SCHEDULING_TESTIDS } from '../constants';
 import type { BreakType as BreakKind } from '../constants';
 import type { ScheduleBreak } from '../events';
 import { DateTimePicker } from '../formKit';
+import { getBreakDurationOptions, getBreakTypes } from '../status';
 import { useSchedulingTranslation } from '../translation';
 import { BREAK_KIND_TO_WIRE, breakKindOf } from './formEdits';
 import type { BreakChange } from './formEdits';
@@ -35,18 +36,12 @@ export const BreakEditor = ({ breaks, onAdd, onChange, onRemove }: BreakEditorPr
   const styles = useThemedStyle(ShiftEditStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.shiftEdit.form.breaks');
-  const kindOptions = useMemo(
-    () => [MEAL_BREAK, REST_BREAK].map((kind) => ({ id: kind, value: kind, title: t(`kinds.${kind}`) })),
-    [t],
-  );
+  // The kinds and lengths are the ones every break form offers.
+  const { t: optionT } = useSchedulingTranslation('screens.changeRequest.editShift.editBreakSegment');
+  const kindOptions = useMemo(() => getBreakTypes(optionT).map((option) => ({ ...option })), [optionT]);
   const durationOptions = useMemo(
-    () =>
-      STATIC_BREAK_DURATIONS.map((minutes) => ({
-        id: String(minutes),
-        value: String(minutes),
-        title: t('minutes', { count: minutes }),
-      })),
-    [t],
+    () => getBreakDurationOptions(optionT).map((option) => ({ ...option, value: option.id })),
+    [optionT],
   );
   return (
     <View testID={ShiftEditFormIds.breaks}>

@@ -6,9 +6,9 @@ import { showAlert } from '#/platform/shell/startup';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { fireEvent, render, screen, waitFor } from '#/test/render';
+import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
-import { OPEN_SHIFT_OPTION_ID } from '../constants';
+import { OPEN_SHIFT_OPTION_ID, SCHEDULING_TESTIDS } from '../constants';
 import type { EmployeeListEntry, EmployeeSearchModalParams } from '../employeeSearch';
 import { SchedulerService, ShiftService } from '../queries';
 import { getDefaultShiftEvent } from '../shiftEdits';
@@ -99,15 +99,23 @@ describe('ShiftEditForm assignees', () => {
 });
 
 describe('ShiftEditForm breaks', () => {
-  it('saves an added break, and refuses one moved out of the shift', async () => {
+  it('saves an added break with the kind and length chosen for it', async () => {
     const update = vi.spyOn(ShiftService, 'UpdateAssignments').mockResolvedValue(saved);
     const navigation = await renderForm({ isEditing: true });
     fireEvent.click(screen.getByTestId(`${ShiftEditFormIds.sectionHeaderIcon('Breaks')}.Icon.Root`));
-    expect(await screen.findByTestId(ShiftEditFormIds.breakRow(0))).toBeInTheDocument();
+    await screen.findByTestId(ShiftEditFormIds.breakRow(0));
+    for (const [picker, item, title] of [
+      [SCHEDULING_TESTIDS.EDIT_BREAK_TYPE_PICKER, 'REST', 'Rest break'],
+      [SCHEDULING_TESTIDS.EDIT_BREAK_DURATION_PICKER, '15', '15 minutes'],
+    ] as const) {
+      fireEvent.click(screen.getByTestId(`${picker}.FormField.Input.InputSelect.Box.InputBoxText.Content`));
+      const option = `${picker}.FormField.Input.InputSelect.Sheet.ActionSheet.Item.${item}`;
+      fireEvent.click(within(await screen.findByTestId(option)).getByText(title));
+    }
     fireEvent.click(press(ShiftEditFormIds.save));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
     expect(update.mock.calls[0]![0].assignments[0]!.shift!.breaks).toEqual([
-      expect.objectContaining({ durationMinutes: 30, type: 'BREAK_TYPE_MEAL', isPaid: false }),
+      expect.objectContaining({ durationMinutes: 15, type: 'BREAK_TYPE_REST', isPaid: false }),
     ]);
   });
 
