@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AwareDateTimeUtils, DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+import { AwareDateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
 import { Label, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
@@ -34,9 +34,8 @@ export interface ShiftOverviewTexts {
 
 /** The header's lines for a shift, or for the part of it a request claims. */
 export const getShiftOverviewTexts = (start: Date, end: Date, timeZone?: string): ShiftOverviewTexts => {
-  const sameDay = timeZone
-    ? AwareDateTimeUtils.isSame(start, end, { precision: PRECISIONS.DAY, timezone: timeZone })
-    : DateTimeUtils.isSame(start, end, { precision: PRECISIONS.DAY });
+  // Without a zone the aware comparison reads the phone's.
+  const sameDay = AwareDateTimeUtils.isSame(start, end, { precision: PRECISIONS.DAY, timezone: timeZone });
   const date = sameDay
     ? formatDateWithShortMonthFormat(start, timeZone)
     : `${formatDateWithShortMonthFormat(start, timeZone)} - ${formatDateWithShortMonthFormat(end, timeZone)}`;
