@@ -51,7 +51,9 @@ describe('ApprovalsRequestDetailsScreen', () => {
     const { user } = await renderDetails();
     expect(await screen.findByTestId(ApprovalsInboxIds.DetailsError)).toBeTruthy();
     s.fetch.mockResolvedValue({ data: [drop('PENDING')], cursor: null });
-    await user.click(screen.getByText('Try again'));
+    const retry = screen.getByTestId(`${ApprovalsInboxIds.DetailsRetry}.Button.Pressable.Pressable.Root`);
+    expect(retry.textContent).toBe('Try again');
+    await user.click(retry);
     expect(await screen.findByTestId(ApprovalActionsIds.Approve)).toBeTruthy();
   });
 });

@@ -62,13 +62,21 @@ export const ApprovalRequestDetailsBody = ({
   );
 };
 
-export const ApprovalLoadError = ({ onRetry, testID }: { onRetry: () => void; testID: string }) => {
+export const ApprovalLoadError = ({
+  onRetry,
+  testID,
+  retryTestID,
+}: {
+  onRetry: () => void;
+  testID: string;
+  retryTestID: string;
+}) => {
   const styles = useThemedStyle(ApprovalScreensStyles);
   const { t } = useSchedulingTranslation('screens.approvals.list');
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={styles.message}>{t('requestLoadError')}</Text>
-      <Button appearance="secondary" onPress={onRetry} testID={`${testID}.Retry`}>
+      <Button appearance="secondary" onPress={onRetry} testID={retryTestID}>
         {t('retry')}
       </Button>
     </View>
@@ -90,7 +98,13 @@ export const ApprovalsRequestDetailsScreen = () => {
       </View>
     );
   else if (query.isError)
-    body = <ApprovalLoadError testID={ApprovalsInboxIds.DetailsError} onRetry={() => void query.refetch()} />;
+    body = (
+      <ApprovalLoadError
+        testID={ApprovalsInboxIds.DetailsError}
+        retryTestID={ApprovalsInboxIds.DetailsRetry}
+        onRetry={() => void query.refetch()}
+      />
+    );
   else
     body = (
       <ApprovalRequestDetailsBody

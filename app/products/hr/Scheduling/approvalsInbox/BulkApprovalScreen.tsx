@@ -81,7 +81,13 @@ export const BulkApprovalScreen = () => {
       </View>
     );
   else if (query.isError && byId.size === 0)
-    body = <ApprovalLoadError testID={ApprovalsInboxIds.BulkError} onRetry={() => void query.refetch()} />;
+    body = (
+      <ApprovalLoadError
+        testID={ApprovalsInboxIds.BulkError}
+        retryTestID={ApprovalsInboxIds.BulkRetry}
+        onRetry={() => void query.refetch()}
+      />
+    );
   else if (!stepper.current) body = <AllRequestsReviewedScreen onDone={close} />;
   else {
     const request = byId.get(stepper.current) as SchedulingApprovalRequest;

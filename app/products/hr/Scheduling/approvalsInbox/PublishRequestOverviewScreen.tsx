@@ -83,7 +83,13 @@ export const PublishRequestOverviewScreen = () => {
       </View>
     );
   else if (query.isError)
-    body = <ApprovalLoadError testID={ApprovalsInboxIds.DetailsError} onRetry={() => void query.refetch()} />;
+    body = (
+      <ApprovalLoadError
+        testID={ApprovalsInboxIds.DetailsError}
+        retryTestID={ApprovalsInboxIds.DetailsRetry}
+        onRetry={() => void query.refetch()}
+      />
+    );
   else body = <PublishRequestOverview request={query.data} onDecided={onDecided} />;
   return (
     <View style={styles.screen} testID={ApprovalsInboxIds.PublishScreen}>
