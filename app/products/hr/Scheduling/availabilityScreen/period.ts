@@ -3,19 +3,12 @@ import { useState } from 'react';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 import type { DateLike, PrecisionUnit } from '#/platform/locale/dates';
 
+import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+
+import { getWeekStartDay } from '../calendar/weekStart';
 import { DefaultWeekStart } from '../constants';
 import { CalendarViewType } from './types';
 import type { AvailabilityPeriodRange, AvailabilityPeriodState } from './types';
-
-const DAY = { precision: PRECISIONS.DAY } as const;
-
-// Days to step back from a date's weekday (0 Sunday) to the start of its week.
-const daysIntoWeek = (date: DateLike, weekStart: DefaultWeekStart): number => {
-  const weekday = DateTimeUtils.getDay(date);
-  if (weekStart === DefaultWeekStart.MONDAY) return (weekday + 6) % 7;
-  if (weekStart === DefaultWeekStart.SELECTED_DATE) return 0;
-  return weekday;
-};
 
 /** The day, week or month holding `date` on the phone's clock; a week begins on `weekStart`. */
 export const getPeriodRange = ({
@@ -28,8 +21,8 @@ export const getPeriodRange = ({
   weekStart?: DefaultWeekStart;
 }): AvailabilityPeriodRange => {
   if (precision === PRECISIONS.WEEK) {
-    const start = DateTimeUtils.subtract(DateTimeUtils.startOf(date, DAY), { days: daysIntoWeek(date, weekStart) });
-    return [start, DateTimeUtils.endOf(DateTimeUtils.add(start, { days: 6 }), DAY)];
+    const { startDate, endDate } = getCurrentWeek(date, getWeekStartDay(weekStart, date));
+    return [startDate, endDate];
   }
   return [DateTimeUtils.startOf(date, { precision }), DateTimeUtils.endOf(date, { precision })];
 };

@@ -1,4 +1,5 @@
 import { DateTimeUtils } from '#/platform/locale/dates';
+import type { DateLike } from '#/platform/locale/dates';
 
 import { DefaultWeekStart } from '../constants';
 
@@ -8,7 +9,7 @@ const WEEK_START_DAYS: Record<Exclude<DefaultWeekStart, typeof DefaultWeekStart.
 };
 
 /** The day number (0 = Sunday) a week starts on under the user's default week start. */
-export const getWeekStartDay = (defaultWeekStart: DefaultWeekStart, selectedDate: Date): number =>
+export const getWeekStartDay = (defaultWeekStart: DefaultWeekStart, selectedDate: DateLike): number =>
   defaultWeekStart === DefaultWeekStart.SELECTED_DATE
     ? DateTimeUtils.getDay(selectedDate)
     : WEEK_START_DAYS[defaultWeekStart];

@@ -41,7 +41,8 @@ const listPeriod = (today: Date, weekStartDay: number): Period => {
   };
 };
 
-const ScheduleTab = ({
+/** One list of shifts for this week and the next; a press opens the shift's details. */
+export const ScheduleListTab = ({
   listType,
   id,
   withPublishNotice = false,
@@ -84,9 +85,9 @@ const ScheduleTab = ({
   );
 };
 
-export const MySchedules = () => <ScheduleTab listType={ShiftListType.MY_SHIFTS} id="MySchedules" />;
+export const MySchedules = () => <ScheduleListTab listType={ShiftListType.MY_SHIFTS} id="MySchedules" />;
 export const TeamSchedule = () => (
-  <ScheduleTab listType={ShiftListType.ALL_SHIFTS} id="TeamSchedule" withPublishNotice />
+  <ScheduleListTab listType={ShiftListType.ALL_SHIFTS} id="TeamSchedule" withPublishNotice />
 );
 
 const TOP_INSET = createPaddedWrapper({ paddingTop: 8 });
