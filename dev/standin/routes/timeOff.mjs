@@ -1,11 +1,13 @@
 // Time off as the standalone home reads it: the role's leave balances and, for a manager, who of
 // their people is off today or soon. Sam, at Harbor Cafe, has time off next week (his request in
-// the approvals inbox, approved by Lin); nobody is off today.
+// the approvals inbox, approved by Lin); Jonah, a colleague on the floor, is off today, which Lin
+// (the cafe's time admin) sees.
 //
 // GET /pto/api/data/get_pto_summary_v2/?role=                         the role's balances by policy
 // GET /pto/api/leave_requests/get_upcoming_and_ongoing_pto_summary?date=  the people's time off
 
 import { roleOfId } from '../fixtures.mjs';
+import { HARBOR_COLLEAGUES, JONAH_ROLE_ID } from '../schedulingFixtures.mjs';
 import { LIN_ROLE_ID, SAM_ROLE_ID } from '../timeTrackingFixtures.mjs';
 import { managedRoleIdsOf, requestRoleOf, visibleRolesOf } from './requestScope.mjs';
 
@@ -28,9 +30,19 @@ const BALANCES = {
 };
 
 // Sam's approved time off: two days from a week after today (UTC), as his request in the inbox says.
+// Jonah's: from the day before today (UTC) to the day after, so it is today in every zone.
 const leaveOf = (roleId, now) => {
+  const today = Math.floor(now / DAY_MS) * DAY_MS;
+  if (roleId === JONAH_ROLE_ID) {
+    return [
+      {
+        startDate: new Date(today - DAY_MS).toISOString().slice(0, 10),
+        endDate: new Date(today + DAY_MS).toISOString().slice(0, 10),
+      },
+    ];
+  }
   if (roleId !== SAM_ROLE_ID) return [];
-  const start = Math.floor(now / DAY_MS) * DAY_MS + 7 * DAY_MS;
+  const start = today + 7 * DAY_MS;
   return [
     {
       startDate: new Date(start).toISOString().slice(0, 10),
@@ -57,11 +69,15 @@ const handleSummary = ({ user }, _match, req, url) => {
 const teamSummary =
   (now) =>
   ({ user }, _match, req, url) => {
-    if (!requestRoleOf(user, req)) return FORBIDDEN;
+    const own = requestRoleOf(user, req);
+    if (!own) return FORBIDDEN;
     const date = url.searchParams.get('date') ?? '';
     if (!DAY_TEXT.test(date)) return [400, { detail: '"date" must be a day as YYYY-MM-DD.' }];
     const answer = { ongoing: [], upcoming: [] };
-    for (const role of managedRoleIdsOf(user, req).map(roleOfId).filter(Boolean)) {
+    const managed = managedRoleIdsOf(user, req).map(roleOfId).filter(Boolean);
+    // The cafe's time admin also sees the floor colleagues who never sign in here.
+    const colleagues = own.id === LIN_ROLE_ID ? HARBOR_COLLEAGUES : [];
+    for (const role of [...managed, ...colleagues]) {
       for (const leave of leaveOf(role.id, now())) {
         if (leave.endDate < date) continue;
         (leave.startDate <= date ? answer.ongoing : answer.upcoming).push({ ...leave, role: personOf(role) });

@@ -10,6 +10,7 @@ const LIN = 'lin@example.com';
 const SAM = 'sam@example.com';
 const SAM_ROLE = '64a1b2c3d4e5f60718293a7b';
 const LIN_ROLE = '64a1b2c3d4e5f60718293a7a';
+const JONAH_ROLE = '64a1b2c3d4e5f60718293a7d';
 const NOW = Date.parse('2026-12-30T15:00:00Z');
 const FIND = '/hub/api/action_request/filters/find_paginated?includeRoleDetails=true';
 const LEAVE = { filter_type: 'IN', values: ['LEAVE_REQUEST_APPROVAL'] };
@@ -41,7 +42,9 @@ describe('stand-in time off', () => {
   });
 
   it.each([
-    ['Lin, before Sam’s time off', LIN, '2026-12-30', { ongoing: [], upcoming: [SAM_ROLE] }],
+    ['Lin, on the first day of Jonah’s', LIN, '2026-12-29', { ongoing: [JONAH_ROLE], upcoming: [SAM_ROLE] }],
+    ['Lin, today: Jonah off, Sam before his', LIN, '2026-12-30', { ongoing: [JONAH_ROLE], upcoming: [SAM_ROLE] }],
+    ['Lin, the day after Jonah’s last', LIN, '2027-01-01', { ongoing: [], upcoming: [SAM_ROLE] }],
     ['Lin, on its first day', LIN, '2027-01-06', { ongoing: [SAM_ROLE], upcoming: [] }],
     ['Lin, after it', LIN, '2027-01-08', { ongoing: [], upcoming: [] }],
     ['Sam, who manages no one', SAM, '2026-12-30', { ongoing: [], upcoming: [] }],

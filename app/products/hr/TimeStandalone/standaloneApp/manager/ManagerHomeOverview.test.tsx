@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { navigateBack, navigationRef, TimeStandaloneScreens } from '#/navigation/routes';
 
@@ -24,6 +26,7 @@ const DAY: WhoIsWorkingToday = {
 
 let directReports: unknown[];
 let whoIsWorking: ReturnType<typeof vi.spyOn>;
+let timeOff: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   directReports = [];
@@ -34,6 +37,7 @@ beforeEach(() => {
     { id: 'tom', fullName: 'Tom Baker' },
   ]);
   whoIsWorking = vi.spyOn(AdminOverviewService, 'GetWhoIsWorkingToday').mockResolvedValue(DAY);
+  timeOff = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({ ongoing: [], upcoming: [] });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -116,6 +120,41 @@ describe('ManagerHomeOverview', () => {
     await user.click(await screen.findByTestId('listParams'));
     await screen.findByTestId('managerHomeCard.clockedIn.value');
     expect(whoIsWorking).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the out-today tile', () => {
+  const ada = { role: { id: 'ada', fullName: 'Ada Lovelace' } };
+  const tom = { role: { id: 'tom', fullName: 'Tom Baker' } };
+
+  it.each<[string, unknown[], string]>([
+    ['nobody off', [], '0'],
+    ['two people, one with two stretches, and an entry without a role', [ada, tom, ada, { role: null }], '2'],
+  ])('counts today’s time off: %s', async (_, ongoing, count) => {
+    directReports = [{ id: 'ada' }];
+    timeOff.mockResolvedValue({ ongoing, upcoming: [tom] });
+    await drawHome();
+    expect(await screen.findByTestId('managerHomeCard.outToday.value')).toHaveTextContent(count);
+    expect(timeOff).toHaveBeenCalledWith(
+      expect.stringMatching(/get_upcoming_and_ongoing_pto_summary$/),
+      { date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) },
+      expect.anything(),
+    );
+  });
+
+  it.each<[string, () => ReactElement]>([
+    ['the manager home', () => <ManagerHomeOverview />],
+    ['the scheduling overview', () => <SchedulingTAOverview />],
+  ])('on %s a failed lookup shows an error face, never 0, and a press asks again', async (_, ui) => {
+    directReports = [{ id: 'ada' }];
+    timeOff.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ ongoing: [ada], upcoming: [] });
+    const { user } = await drawHome(ui());
+    const retry = await screen.findByRole('button', { name: 'Out today could not be loaded. Retry' });
+    expect(screen.queryByTestId('managerHomeCard.outToday.value')).toBeNull();
+    // The clock tiles are not held back by the time-off failure.
+    expect(screen.getByTestId('managerHomeCard.clockedIn.value')).toHaveTextContent('2');
+    await user.click(retry);
+    expect(await screen.findByTestId('managerHomeCard.outToday.value')).toHaveTextContent('1');
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import { splitIntoRows } from '../managerHomeCard/listUtils';
 import { WhoIsWorkingRowsLayout } from '../managerHomeCard/SchedulingOverviewLayouts';
 import { useTimeStandaloneTranslation } from '../translation';
+import { OutTodayCard } from './OutTodayCard';
 import { useGetWhoIsWorkingToday } from './useGetWhoIsWorkingToday';
 import { useWhoIsWorkingTilePress } from './useWhoIsWorkingTilePress';
 import { buildWhoIsWorkingTile, MANAGER_HOME_OVERVIEW_TEST_ID, tileTestId } from './whoIsWorkingTiles';
@@ -49,12 +50,11 @@ export const ManagerHomeOverviewDataful = () => {
       onBreak: data.onBreak,
       clockedOut: data.clockedOut,
     };
-    // Nothing lists who is off today yet, so that tile counts no one.
-    return tileKeysFor(isManagerOrAdmin).map((key) => ({
+    return CLOCK_TILES.map((key) => ({
       ...buildWhoIsWorkingTile(key, groups[key]),
       onPress: pressOf(key),
     }));
-  }, [data, isManagerOrAdmin, pressOf]);
+  }, [data, pressOf]);
   const cards = tiles.map((tile) => (
     <ManagerHomeCard
       key={tile.key}
@@ -65,6 +65,8 @@ export const ManagerHomeOverviewDataful = () => {
       testID={tileTestId(tile.key)}
     />
   ));
+  // Today's time off comes from its own lookup, so the tile loads and fails on its own.
+  if (isManagerOrAdmin) cards.push(<OutTodayCard key="outToday" />);
   return <ManagerHomeOverviewLayout cards={cards} />;
 };
 

@@ -9,6 +9,7 @@ import {
 } from '../managerHomeCard/ManagerHomeCard';
 import { SchedulingTAOverviewLayout } from '../managerHomeCard/SchedulingOverviewLayouts';
 import { useTimeStandaloneTranslation } from '../translation';
+import { OutTodayCard } from './OutTodayCard';
 import { useGetWhoIsWorkingToday } from './useGetWhoIsWorkingToday';
 import { useWhoIsWorkingTilePress } from './useWhoIsWorkingTilePress';
 import { buildWhoIsWorkingTile, tileTestId } from './whoIsWorkingTiles';
@@ -31,13 +32,12 @@ export const SchedulingTAOverviewDataful = () => {
   const { data } = useGetWhoIsWorkingToday();
   const { t } = useTimeStandaloneTranslation(MANAGER_HOME_OVERVIEW_PREFIX);
   const pressOf = useWhoIsWorkingTilePress();
-  // No source lists the upcoming shifts or who is off today yet, so those tiles count no one.
+  // No source lists the upcoming shifts yet, so that tile counts no one.
   const tiles = useMemo(
     () => ({
       clockedIn: buildWhoIsWorkingTile('clockedIn', data.clockedIn),
       onBreak: buildWhoIsWorkingTile('onBreak', data.onBreak),
       upcoming: buildWhoIsWorkingTile('upcoming'),
-      outToday: buildWhoIsWorkingTile('outToday'),
     }),
     [data],
   );
@@ -55,7 +55,7 @@ export const SchedulingTAOverviewDataful = () => {
       clockedInCard={card(tiles.clockedIn)}
       onBreakCard={card(tiles.onBreak)}
       upcomingCard={card(tiles.upcoming)}
-      outTodayCard={card(tiles.outToday)}
+      outTodayCard={<OutTodayCard />}
     />
   );
 };
