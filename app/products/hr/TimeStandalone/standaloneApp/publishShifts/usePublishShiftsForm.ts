@@ -2,9 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { PENDING_PUBLISH_SHIFT_STATES } from '#/app/products/hr/Scheduling/constants';
-import { isEmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
 import { showSchedulingError } from '#/app/products/hr/Scheduling/formatters';
 import {
   createPublishShiftsPayloads,
@@ -23,6 +20,7 @@ import {
   useTeamSchedule,
 } from '#/app/products/hr/Scheduling/queries';
 
+import { selectPublishableShifts } from '../scheduleEditing';
 import { getTimeStandaloneFixedT } from '../translation';
 import { getCurrentWeek } from '../utils';
 
@@ -58,14 +56,7 @@ export const usePublishShiftsForm = ({ schedulerIds, onPublished }: PublishShift
   const team = useTeamSchedule(schedulerIds, schedulePeriod, schedulerIds.length > 0);
 
   // The shifts the schedule's publish notice counts: drafts and shifts waiting to be deleted.
-  const unpublished = useMemo(
-    () =>
-      (team.data ?? []).filter(
-        (event): event is EmployeeShiftEvent =>
-          isEmployeeShiftEvent(event) && PENDING_PUBLISH_SHIFT_STATES.includes(event.state),
-      ),
-    [team.data],
-  );
+  const unpublished = useMemo(() => selectPublishableShifts(team.data ?? []), [team.data]);
   const roleIds = useMemo(
     () => [...new Set(unpublished.flatMap((shift) => (shift.role ? [shift.role] : [])))],
     [unpublished],
