@@ -79,6 +79,25 @@ describe('getWeekOfTheMonth reads the day in the zone given', () => {
   });
 });
 
+describe.each(PHONE_ZONES)('days read in a schedule’s zone, the phone in %s', (zone) => {
+  withPhoneZone(zone);
+  // Sunday evening in Chicago, Monday midday in Tokyo.
+  const instant = '2026-03-02T03:30:00.000Z';
+
+  it.each([
+    ['America/Chicago', 'Mar 1', 'Sunday'],
+    ['Asia/Tokyo', 'Mar 2', 'Monday'],
+  ])('in %s the day is %s, a %s', (scheduleZone, date, name) => {
+    expect(formatDateWithShortMonthFormat(instant, scheduleZone)).toBe(date);
+    expect(getDayNameFromDate(instant, scheduleZone)).toBe(name);
+  });
+
+  it('reads a zone the phone does not know on the phone’s clock', () => {
+    expect(formatDateWithShortMonthFormat(instant, 'Not/AZone')).toBe(formatDateWithShortMonthFormat(instant));
+    expect(getDayNameFromDate(instant, 'Not/AZone')).toBe(getDayNameFromDate(instant));
+  });
+});
+
 describe('getDayAbbr and getDayNameFromDate', () => {
   withPhoneZone('America/New_York');
   afterAll(() => prepareTranslations());

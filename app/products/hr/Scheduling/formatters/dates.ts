@@ -1,4 +1,3 @@
-import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { getCurrentGlobalLocale } from '#/platform/locale';
 import {
   AwareDateTimeUtils,
@@ -33,7 +32,8 @@ const dayFormat = (withYear: boolean, timeZone?: string): Intl.DateTimeFormat =>
     month: 'short',
     day: 'numeric',
     ...(withYear ? { year: 'numeric' } : {}),
-    timeZone: timeZone ? sanitizeTimezone(timeZone) : getDeviceTimeZone(),
+    // No zone, or one the phone does not know, reads on the phone's clock.
+    timeZone: sanitizeTimezone(timeZone),
   });
 
 /** The short month name and the day of the month: Mar 3; read in `timeZone` when given. */
@@ -74,10 +74,7 @@ export const formatDateWithDayNameAndShortMonthName = (
  */
 export const getDayNameFromDate = (date: DateLike | null | undefined, timeZone?: string): string | undefined => {
   if (date === null || date === undefined || date === '' || !DateTimeUtils.isValid(date)) return undefined;
-  const name = timeZone
-    ? AwareDateTimeUtils.formatDate(date, { shouldDisplayDayOfWeekOnly: true, timezone: timeZone })
-    : DateTimeUtils.formatDate(date, { shouldDisplayDayOfWeekOnly: true });
-  return name || undefined;
+  return DateTimeUtils.formatDate(date, { shouldDisplayDayOfWeekOnly: true, timeZone }) || undefined;
 };
 
 const DAY_MS = 86_400_000;

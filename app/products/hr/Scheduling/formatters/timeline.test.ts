@@ -67,6 +67,15 @@ describe('formatHoursWithMeridian', () => {
   it('labels the hour with its meridian in a 12-hour locale', () => {
     expect(formatHoursWithMeridian(at('14:00'))).toBe('9 AM');
   });
+
+  it.each([
+    ['America/Chicago', '8 AM'],
+    ['Asia/Tokyo', '11 PM'],
+    // A zone the phone does not know reads on the phone's clock.
+    ['Not/AZone', '9 AM'],
+  ])('labels the hour in the schedule’s zone %s', (scheduleZone, expected) => {
+    expect(formatHoursWithMeridian(at('14:00'), scheduleZone)).toBe(expected);
+  });
 });
 
 describe('customGet', () => {

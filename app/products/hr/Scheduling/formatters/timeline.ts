@@ -64,7 +64,8 @@ export const getBorderStyles = (index: number, count: number): StackItemBorderSt
  * (a schedule's) when given.
  */
 export const formatHoursWithMeridian = (date: DateLike, timeZone?: string): string => {
-  const zone = timeZone ? { timeZone } : {};
-  const text = format(date, { hour: 'numeric' }, zone);
-  return /\d\s*[AaPp]\.?\s*[Mm]\.?/.test(text) ? text : format(date, { hour: '2-digit', minute: '2-digit' }, zone);
+  const text = format(date, { hour: 'numeric' }, { timeZone });
+  return /\d\s*[AaPp]\.?\s*[Mm]\.?/.test(text)
+    ? text
+    : format(date, { hour: '2-digit', minute: '2-digit' }, { timeZone });
 };

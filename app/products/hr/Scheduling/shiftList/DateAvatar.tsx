@@ -1,12 +1,13 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { AwareDateTimeUtils, DateTimeUtils, sanitizeTimezone } from '#/platform/locale/dates';
+import { DateTimeUtils } from '#/platform/locale/dates';
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { ShiftListStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
 import { getDayString } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
 
+import { getDayInTimeZone } from './rows';
 import { ShiftListItemStyles } from './ShiftListItem.styles';
 
 export interface DateAvatarProps {
@@ -15,15 +16,10 @@ export interface DateAvatarProps {
   timeZone?: string;
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** The week day (0 = Sunday) and the day of the month of an instant, read in the zone. */
+/** The week day (0 = Sunday) and the day of the month of an instant, read in the zone: the list's own day. */
 export const getDayInZone = (date: Date, timeZone: string | undefined): { weekday: number; date: number } => {
-  if (!timeZone) return { weekday: DateTimeUtils.getDay(date), date: DateTimeUtils.getDate(date) };
-  const name = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: sanitizeTimezone(timeZone) }).format(
-    date,
-  );
-  return { weekday: WEEKDAYS.indexOf(name), date: AwareDateTimeUtils.getDate(date, timeZone) };
+  const { day } = getDayInTimeZone(date, timeZone);
+  return { weekday: DateTimeUtils.getDay(day), date: DateTimeUtils.getDate(day) };
 };
 
 export const DateAvatarIds = { Root: 'shiftList.DateAvatar.Root' } as const;

@@ -4,6 +4,7 @@ import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
+import { getDayInZone } from './DateAvatar';
 import { convertToDateKey, isListDateHeader, isListScheduleEvent, parseShiftsByDateFromListData } from './grouping';
 import { employeeShift } from './fixtures';
 import { buildShiftListRows } from './rows';
@@ -90,5 +91,26 @@ describe.each<[string, string[]]>([
     expect(
       rows.map((row) => (isListDateHeader(row) ? convertToDateKey(row.value) : (row as { id: string }).id)),
     ).toEqual(expected);
+  });
+
+  it('files shifts of a schedule whose zone is unknown under the phone’s days instead of failing', () => {
+    const shifts = [
+      employeeShift({ id: 'late', startTime: new Date('2025-03-05T05:30:00Z') }),
+      employeeShift({ id: 'early', startTime: new Date('2025-03-05T20:00:00Z') }),
+    ];
+    expect(buildShiftListRows(shifts, () => 'Not/AZone')).toEqual(buildShiftListRows(shifts));
+  });
+
+  it.each([
+    // 05:30 UTC on Wednesday 5 March is still Tuesday the 4th in Chicago.
+    ['America/Chicago', { weekday: 2, date: 4 }],
+    ['Asia/Tokyo', { weekday: 3, date: 5 }],
+  ])('the date avatar reads the day in the schedule’s zone %s', (scheduleZone, expected) => {
+    expect(getDayInZone(new Date('2025-03-05T05:30:00Z'), scheduleZone)).toEqual(expected);
+  });
+
+  it('the date avatar reads an unknown zone as the phone’s', () => {
+    const instant = new Date('2025-03-05T05:30:00Z');
+    expect(getDayInZone(instant, 'Not/AZone')).toEqual(getDayInZone(instant, undefined));
   });
 });

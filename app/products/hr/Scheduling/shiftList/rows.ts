@@ -1,4 +1,4 @@
-import { DateTimeUtils, formatInZone, PRECISIONS } from '#/platform/locale/dates';
+import { DateTimeUtils, formatInZone, PRECISIONS, sanitizeTimezone } from '#/platform/locale/dates';
 
 import type { EmployeeScheduleEvent } from '../events';
 import { convertToDateKey } from './grouping';
@@ -9,20 +9,22 @@ import type { ShiftListRow } from './types';
 export type EventTimeZoneOf = (event: EmployeeScheduleEvent) => string | undefined;
 
 /**
- * The calendar day an event starts on, as a key and as the phone's midnight of that day (what a date
- * header names): in the event's zone when one is given, else on the phone's clock.
+ * The calendar day an instant falls on, as a key and as the phone's midnight of that day (what a date
+ * header names): in `timeZone` when one is given (an unknown zone reads as the phone's), else on the
+ * phone's clock.
  */
-export const getEventDay = (event: EmployeeScheduleEvent, timeZone: string | undefined): { key: string; day: Date } => {
+export const getDayInTimeZone = (instant: Date, timeZone: string | undefined): { key: string; day: Date } => {
   if (!timeZone) {
-    return {
-      key: convertToDateKey(event.startTime),
-      day: DateTimeUtils.startOf(event.startTime, { precision: PRECISIONS.DAY }),
-    };
+    return { key: convertToDateKey(instant), day: DateTimeUtils.startOf(instant, { precision: PRECISIONS.DAY }) };
   }
-  const [year, month, date] = formatInZone(event.startTime, 'YYYY-MM-DD', timeZone).split('-').map(Number);
+  const [year, month, date] = formatInZone(instant, 'YYYY-MM-DD', sanitizeTimezone(timeZone)).split('-').map(Number);
   const day = new Date(year, month - 1, date);
   return { key: convertToDateKey(day), day };
 };
+
+/** The calendar day an event starts on: in the event's zone when one is given, else on the phone's clock. */
+export const getEventDay = (event: EmployeeScheduleEvent, timeZone: string | undefined): { key: string; day: Date } =>
+  getDayInTimeZone(event.startTime, timeZone);
 
 /**
  * The flat rows of a list: each day that has events gets a date header, then its events by start.
