@@ -243,7 +243,7 @@ type DeclaredSchedulingParams = {
   [SchedulingScreens.ShiftEditScreen]: ShiftEditScreenParams;
   [SchedulingScreens.AddAvailability]: AddAvailabilityParams;
   /** The running entry, or the one with this id among the employee's running entries. */
-  [SchedulingScreens.TimeclockTimeEntryDetails]: { timeEntryId?: string } | undefined;
+  [SchedulingScreens.TimeclockTimeEntryDetails]: { timeEntryId?: string; shiftId?: string; event?: object } | undefined;
   [SchedulingScreens.ScheduleFilterModal]: ScheduleFilterModalParams;
 };
 

@@ -4,6 +4,7 @@ import { SchedulingScreens } from '#/navigation/routes';
 
 import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
 import { ChangeRequestButton } from '#/app/products/hr/Scheduling/shiftEdit/ChangeRequestButton';
+import { RunningTimeEntryLink } from '#/app/products/hr/Scheduling/timeClockEntry';
 
 import { ShiftDetailsActions } from './ShiftDetailsActions';
 import { ShiftDetailsLoadError, ShiftDetailsNotFound, ShiftDetailsStencil } from './ShiftDetailsFaces';
@@ -57,7 +58,12 @@ export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProp
   return (
     <ShiftDetailsLayout
       header={state.event.isOpen ? undefined : <ChangeRequestButton event={state.event} />}
-      content={<ShiftInfo event={state.event} />}
+      content={
+        <>
+          <ShiftInfo event={state.event} />
+          <RunningTimeEntryLink event={state.event} navigation={navigation} />
+        </>
+      }
       footer={
         <ShiftDetailsActions
           actions={actions}

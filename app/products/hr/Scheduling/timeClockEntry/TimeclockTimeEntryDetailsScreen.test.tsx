@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showAlert } from '#/platform/shell/startup';
 
+import { filePickerService } from '#/fenwix-mobile/FilePicker';
+
+import { OfflineEventStoredError } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/OfflineEventStoredError';
+import { TimeclockAlertMessageIds } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import { PolicyStatus } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 
 import { render, screen, waitFor } from '#/test/render';
@@ -14,20 +19,63 @@ const fx = vi.hoisted(() => ({
   entries: {} as { data?: unknown[]; isLoading: boolean; isError: boolean; refetch: () => unknown },
   addComment: vi.fn(),
   removeAttachment: vi.fn(),
+  policy: undefined as unknown,
+  dimensions: [] as unknown[],
+  stopClock: vi.fn(),
+  startBreak: vi.fn(),
+  endBreak: vi.fn(),
+  changeJobs: vi.fn(),
+  addAttachment: vi.fn(),
+  chooseJob: vi.fn(),
 }));
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getRoleId: () => 'role-ada',
 }));
-vi.mock('#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries', () => ({
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   useTimeEntryQuery: { find: () => fx.entries },
   useAddComment: () => ({ mutate: fx.addComment, isPending: false }),
   useRemoveAttachment: () => ({ mutate: fx.removeAttachment, isPending: false }),
 }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/activePolicy', () => ({
   useCompanyBreakTypes: () => ({ data: { 'bt-lunch': { id: 'bt-lunch', description: 'Lunch' } } }),
+  useActivePolicy: () => ({ data: fx.policy }),
 }));
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useTimeclockMutations: () => ({ stopClock: fx.stopClock }),
+  useAttachmentsMutations: () => ({ addAttachment: fx.addAttachment }),
+  useStartBreakWithOffline: () => fx.startBreak,
+  useEndBreakWithOffline: () => fx.endBreak,
+  useChangeJobsWithOffline: () => fx.changeJobs,
+  useEndBreakAndChangeJobsWithOffline: () => vi.fn(),
+  useBreakSurveyAfterClockOut: () => async () => false,
+}));
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/jobDimensions', () => ({
+  useGetDimensionsForRole: () => ({ isSuccess: true, data: fx.dimensions }),
+  useGetRequiredDimensionsMapForRoleOrEntry: () => ({ data: {} }),
+  useBusinessStructuresEnabled: () => ({ data: false }),
+  navigateToDimensionSelect: fx.chooseJob,
+}));
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/shiftInputs', () => ({
+  useShiftInputsForMoment: () => ({ shiftInputs: [], shiftInputGroups: [] }),
+}));
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/timeclockScreen/useSignedInCompany', () => ({
+  useSignedInCompany: () => ({ data: undefined }),
+}));
+vi.mock('#/app/products/hr/TimeTracking/components-migrated/geolocation', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useLocation: () => ({ locationObj: null, locationPermissionStatus: 'granted' }),
+  TimeclockMapView: ({ location }: { location: { coords: { latitude: number; longitude: number } } }) =>
+    `map at ${location.coords.latitude},${location.coords.longitude}`,
+}));
+
+const navigation = { navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() };
+const LOCATION_POLICY = {
+  timePolicy: { smartphonePolicy: { locationCheckinPolicy: { policyStatus: PolicyStatus.Enforce } } },
+};
 
 const ENTRY: TimeEntryRecord = {
   id: 'entry-1',
@@ -41,7 +89,8 @@ const ENTRY: TimeEntryRecord = {
       jobCodesWithNames: { position: { name: 'Baker' } },
     },
   ],
-  breaks: [{ startTime: '2025-03-05T10:00:00Z', companyBreakType: 'bt-lunch' }],
+  breaks: [{ startTime: '2025-03-05T10:00:00Z', endTime: '2025-03-05T10:30:00Z', companyBreakType: 'bt-lunch' }],
+  locations: [{ action: 'CLOCK_IN', time: '2025-03-05T08:00:00Z', latitude: 40.71, longitude: -74.01 }],
   comments: [{ comment: 'Oven two is out' }],
   attachments: [
     { url: 'https://files.example.com/rota.pdf', type: 'FILE' },
@@ -53,6 +102,10 @@ let alerts: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   fx.entries = { data: [ENTRY], isLoading: false, isError: false, refetch: vi.fn() };
+  fx.policy = undefined;
+  fx.dimensions = [];
+  for (const action of [fx.stopClock, fx.startBreak, fx.endBreak, fx.changeJobs, fx.addAttachment, fx.chooseJob])
+    action.mockReset().mockResolvedValue(undefined);
   alerts = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
 });
 
@@ -80,7 +133,7 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     ['no running entry', { isLoading: false, isError: false, data: [] }, TimeclockEntryDetailsIds.NotClockedIn],
   ])('shows its own face when %s', async (_case, state, testID) => {
     fx.entries = { ...state, refetch: vi.fn() };
-    await render(<TimeclockTimeEntryDetailsScreen />);
+    await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId(TimeclockEntryDetailsIds.Root)).toBeNull();
   });
@@ -88,13 +141,13 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
   it('asks again when the failed load is retried', async () => {
     const refetch = vi.fn();
     fx.entries = { isLoading: false, isError: true, data: undefined, refetch };
-    const { user } = await render(<TimeclockTimeEntryDetailsScreen />);
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
     await user.click(await screen.findByText('Try again'));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it('shows the running entry and removes a photo by its place in the entry', async () => {
-    const { user } = await render(<TimeclockTimeEntryDetailsScreen />);
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
     expect(screen.getByText('Baker')).toBeTruthy();
     expect(screen.getByText('Lunch')).toBeTruthy();
     expect(screen.getByText('Oven two is out')).toBeTruthy();
@@ -107,7 +160,7 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     fx.addComment.mockImplementation((_variables, { onError }: { onError: (error: unknown) => void }) =>
       onError(new Error('Comments are closed for this entry')),
     );
-    const { user } = await render(<TimeclockTimeEntryDetailsScreen />);
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
     await user.click(await screen.findByText('Add comment'));
     const input = await screen.findByTestId(
       `${TimeclockEntryDetailsIds.CommentInput}.FormField.Input.InputTextarea.Input`,
@@ -120,5 +173,100 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     );
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Comments are closed for this entry'));
     expect(screen.getByDisplayValue('Flour delivery late')).toBeTruthy();
+  });
+
+  const ON_BREAK: TimeEntryRecord = {
+    ...ENTRY,
+    breaks: [{ startTime: '2025-03-05T10:00:00Z', companyBreakType: 'bt-lunch' }],
+  };
+
+  it.each([
+    [
+      'clocking out',
+      ENTRY,
+      'Clock out',
+      () => expect(fx.stopClock).toHaveBeenCalledWith('entry-1', undefined, undefined, undefined),
+    ],
+    [
+      'starting a break of a company type',
+      ENTRY,
+      'Start Lunch',
+      () => expect(fx.startBreak).toHaveBeenCalledWith(ENTRY, 'bt-lunch'),
+    ],
+    [
+      'ending the open break by its type',
+      ON_BREAK,
+      'End break',
+      () => expect(fx.endBreak).toHaveBeenCalledWith(ON_BREAK, 'bt-lunch'),
+    ],
+  ])('passes %s to the time clock', async (_case, entry, title, check) => {
+    fx.entries = { data: [entry], isLoading: false, isError: false, refetch: vi.fn() };
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await user.click(await screen.findByText(title));
+    await waitFor(check);
+  });
+
+  it('offers no clock-out while on a break', async () => {
+    fx.entries = { data: [ON_BREAK], isLoading: false, isError: false, refetch: vi.fn() };
+    await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    expect(await screen.findByText('End break')).toBeTruthy();
+    expect(screen.queryByText('Clock out')).toBeNull();
+    expect(screen.queryByText('Start Lunch')).toBeNull();
+  });
+
+  it('switches the job through the job choice when the role has jobs', async () => {
+    fx.dimensions = [{ id: 'position' }];
+    fx.chooseJob.mockImplementation(
+      (_navigation, request: { onSubmit: (roleId: string, codes: object) => Promise<void> }) =>
+        request.onSubmit('role-ada', { position: 'job-8' }),
+    );
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await user.click(await screen.findByText('Switch job'));
+    await waitFor(() => expect(fx.changeJobs).toHaveBeenCalledWith('role-ada', ENTRY, { position: 'job-8' }));
+  });
+
+  it('shows the refusal of the time clock and stays on the entry', async () => {
+    fx.stopClock.mockRejectedValue(new Error('You are too far from your work location'));
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await user.click(await screen.findByText('Clock out'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('You are too far from your work location'));
+    expect(screen.getByText('Clock out')).toBeTruthy();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+
+  it('tells an event kept offline as kept, not as failed', async () => {
+    fx.startBreak.mockRejectedValue(new OfflineEventStoredError('entry-1', new Error('offline')));
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await user.click(await screen.findByText('Start Lunch'));
+    expect(await screen.findByTestId(TimeclockAlertMessageIds.Root)).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a location policy and a clock-in place', LOCATION_POLICY, ENTRY, true],
+    ['no location policy', undefined, ENTRY, false],
+    ['no clock-in place', LOCATION_POLICY, { ...ENTRY, locations: [] }, false],
+  ])('draws the clock-in map only with both (%s)', async (_case, policy, entry, shown) => {
+    fx.policy = policy;
+    fx.entries = { data: [entry], isLoading: false, isError: false, refetch: vi.fn() };
+    await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await screen.findByText('Clock out');
+    expect(screen.queryByText('map at 40.71,-74.01') !== null).toBe(shown);
+  });
+
+  it('adds the picked photo to the entry', async () => {
+    vi.spyOn(filePickerService, 'request').mockResolvedValue([
+      { uri: 'file:///shelf.jpg', previewUri: 'file:///shelf.jpg', name: 'shelf.jpg', type: 'photo' },
+    ]);
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await user.click(await screen.findByText('Photos'));
+    await user.click(await screen.findByLabelText('Add photo'));
+    await waitFor(() =>
+      expect(fx.addAttachment).toHaveBeenCalledWith('entry-1', {
+        uri: 'file:///shelf.jpg',
+        name: 'shelf.jpg',
+        type: 'photo',
+      }),
+    );
   });
 });

@@ -9,8 +9,19 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputTextarea } from '#/fenwix-mobile/Inputs';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
+import { filePickerService } from '#/fenwix-mobile/FilePicker';
 
-import { useCompanyBreakTypes } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
+import { useActivePolicy, useCompanyBreakTypes } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
+import {
+  isGeolocationEnabled,
+  TimeclockMapView,
+  useLocation,
+  withGeolocationProvider,
+} from '#/app/products/hr/TimeTracking/components-migrated/geolocation';
+import { useAttachmentsMutations } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import type { PositionRecord } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import { TimeclockAlertMessage } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import type { FlowNavigation } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen';
 import {
   useAddComment,
   useRemoveAttachment,
@@ -21,15 +32,46 @@ import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-
 
 import { showSchedulingError } from '../formatters';
 import { SchedulingAppBar } from '../navigation/SchedulingAppBar';
+import { ShiftInfo, useShiftDetailsEvent } from '../shiftDetails';
 import { useSchedulingTranslation } from '../translation';
 import { toClockedInData } from './clockedInData';
+import { getClockInPosition } from './entryClock';
 import { TimeclockEntryDetailsIds } from './ids';
 import { TimeclockEntryDetailsStyles } from './styles';
+import { TimeclockActions } from './TimeclockActions';
 import { TimeEntryDetails } from './TimeEntryDetails';
+import { useEntryClockActions } from './useEntryClockActions';
+
+export interface TimeclockTimeEntryDetailsParams {
+  timeEntryId?: string;
+  /** The shift the entry is worked on, when it was opened from one. */
+  event?: unknown;
+  shiftId?: string;
+}
 
 export interface TimeclockTimeEntryDetailsScreenProps {
-  route?: { params?: { timeEntryId?: string } };
+  route?: { params?: TimeclockTimeEntryDetailsParams };
+  navigation: FlowNavigation;
 }
+
+const EntryShift = ({ event, shiftId }: Pick<TimeclockTimeEntryDetailsParams, 'event' | 'shiftId'>) => {
+  const state = useShiftDetailsEvent({ event, shiftId });
+  if (state.status === 'loading')
+    return (
+      <View testID={TimeclockEntryDetailsIds.ShiftLoading}>
+        <SkeletonLoader width="100%" height={120} />
+      </View>
+    );
+  // The entry stands on its own; its shift not loading is no reason to hide it.
+  if (state.status !== 'ready') return null;
+  return (
+    <View testID={TimeclockEntryDetailsIds.Shift}>
+      <ShiftInfo event={state.event} />
+    </View>
+  );
+};
+
+const PHOTO_REQUEST = { supportedTypes: ['images'], multiple: false } as const;
 
 const CommentSheet = ({
   visible,
@@ -79,20 +121,38 @@ const CommentSheet = ({
   );
 };
 
-/** The employee's running time entry in full: its jobs, breaks, comments and photos. */
-export const TimeclockTimeEntryDetailsScreen = ({ route }: TimeclockTimeEntryDetailsScreenProps) => {
+const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEntryDetailsScreenProps) => {
   const styles = useThemedStyle(TimeclockEntryDetailsStyles);
   const { t } = useSchedulingTranslation('screens.timeClock.timeEntryDetails.screen');
   const roleId = getRoleId();
   const openEntries = useTimeEntryQuery.find({ role: roleId, endTime__exists: false }, [], { enabled: !!roleId });
   const breakTypes = useCompanyBreakTypes();
+  const policy = useActivePolicy(roleId);
+  const locationEnabled = isGeolocationEnabled(policy.data);
+  const { locationObj } = useLocation(locationEnabled);
   const removeAttachment = useRemoveAttachment(AppSource.MOBILE_EDITOR);
+  const { addAttachment } = useAttachmentsMutations(AppSource.MOBILE_EDITOR);
   const [commenting, setCommenting] = useState(false);
 
   const wantedId = route?.params?.timeEntryId;
   const entries = (openEntries.data ?? []) as TimeEntryRecord[];
   const entry = wantedId ? entries.find((candidate) => candidate.id === wantedId) : entries[0];
   const data = useMemo(() => (entry ? toClockedInData(entry, breakTypes.data) : undefined), [entry, breakTypes.data]);
+  const clockInPosition = useMemo(() => (entry ? getClockInPosition(entry) : undefined), [entry]);
+  const clock = useEntryClockActions({
+    entry,
+    breakTypes: breakTypes.data,
+    timeEntryPolicy: policy.data,
+    position: (locationObj ?? undefined) as PositionRecord | undefined,
+    navigation,
+  });
+
+  const addPhoto = async () => {
+    if (!entry) return;
+    const [photo] = (await filePickerService.request(PHOTO_REQUEST)) ?? [];
+    // A failed upload is told by the attachment mutations themselves.
+    if (photo) await addAttachment(entry.id, { uri: photo.uri, name: photo.name, type: photo.type });
+  };
 
   const body = (() => {
     if (openEntries.isLoading) {
@@ -123,9 +183,25 @@ export const TimeclockTimeEntryDetailsScreen = ({ route }: TimeclockTimeEntryDet
     }
     return (
       <ScrollView>
+        {locationEnabled && clockInPosition ? (
+          <View style={styles.content} testID={TimeclockEntryDetailsIds.Map}>
+            <TimeclockMapView
+              location={clockInPosition}
+              locationEnabled
+              isGeoLoading={false}
+              closestLocation={null}
+              isLocationPermissionIssue={false}
+            />
+          </View>
+        ) : null}
+        <EntryShift event={route?.params?.event} shiftId={route?.params?.shiftId} />
+        <View style={styles.actionsContainer} testID={TimeclockEntryDetailsIds.Actions}>
+          <TimeclockActions timeclockActions={clock.timeclockActions} buttonVariant="pill" />
+        </View>
         <TimeEntryDetails
           clockedInData={data}
           onAddComment={() => setCommenting(true)}
+          onAddAttachments={addPhoto}
           onRemoveAttachments={(index) => {
             const at = data.attachmentIndexes[index];
             if (at === undefined) return;
@@ -140,7 +216,11 @@ export const TimeclockTimeEntryDetailsScreen = ({ route }: TimeclockTimeEntryDet
   return (
     <CorvantaScreen testID={TimeclockEntryDetailsIds.Screen}>
       <SchedulingAppBar testID={TimeclockEntryDetailsIds.Screen} variant="page" title={t('title')} backEnabled />
+      <TimeclockAlertMessage visible={clock.isKept} message={t('offlineKept')} onClose={clock.dismissKept} />
       {body}
     </CorvantaScreen>
   );
 };
+
+/** The employee's running time entry in full: where it began, its shift, the clock's actions, jobs, breaks, comments and photos. */
+export const TimeclockTimeEntryDetailsScreen = withGeolocationProvider(TimeclockTimeEntryDetailsContent);

@@ -19,4 +19,9 @@ export const TimeclockEntryDetailsIds = {
   CommentSheet: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.CommentSheet',
   CommentInput: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.CommentInput',
   SaveComment: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.SaveComment',
+  Map: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.Map',
+  Shift: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.Shift',
+  ShiftLoading: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.ShiftLoading',
+  Actions: 'timeClockEntry.TimeclockTimeEntryDetailsScreen.Actions',
+  OpenEntry: 'timeClockEntry.RunningTimeEntryLink',
 } as const;

@@ -46,6 +46,10 @@ export type {
 } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 export { toClockedInData } from './clockedInData';
 export type { BreakTypesById, EntryClockedInData } from './clockedInData';
-export { TIME_CLOCK_ENTRY_SCREENS } from './screens';
-export { TimeclockTimeEntryDetailsScreen } from './TimeclockTimeEntryDetailsScreen';
-export type { TimeclockTimeEntryDetailsScreenProps } from './TimeclockTimeEntryDetailsScreen';
+// The screen and its stack list are reached through ./screens only: the screen draws the shift details, which draw pieces of this index.
+export { getClockInPosition, getEntryClockActions, isEntryOfShift } from './entryClock';
+export type { EntryClockAction, EntryClockActionType, EntryClockState } from './entryClock';
+export { RunningTimeEntryLink } from './RunningTimeEntryLink';
+export type { RunningTimeEntryLinkProps } from './RunningTimeEntryLink';
+export { useEntryClockActions } from './useEntryClockActions';
+export type { EntryClockActionsInput } from './useEntryClockActions';

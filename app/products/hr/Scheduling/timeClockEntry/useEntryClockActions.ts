@@ -1,0 +1,199 @@
+import { useCallback, useState } from 'react';
+
+import { getRoleId } from '#/api/network/auth';
+
+import { TimeclockActionType } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
+import {
+  useBreakSurveyAfterClockOut,
+  useChangeJobsWithOffline,
+  useEndBreakAndChangeJobsWithOffline,
+  useEndBreakWithOffline,
+  useStartBreakWithOffline,
+  useTimeclockMutations,
+} from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import type { PositionRecord } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import {
+  navigateToDimensionSelect,
+  useBusinessStructuresEnabled,
+  useGetDimensionsForRole,
+  useGetRequiredDimensionsMapForRoleOrEntry,
+} from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
+import type { DimensionSelectParams } from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
+import { getKioskSettings } from '#/app/products/hr/TimeTracking/components-migrated/kioskQRScan';
+import type { KioskTimePolicy } from '#/app/products/hr/TimeTracking/components-migrated/kioskQRScan';
+import { useShiftInputsForMoment } from '#/app/products/hr/TimeTracking/components-migrated/shiftInputs';
+import { createTimeclockFlows } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen';
+import type { FlowNavigation } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen';
+import { useKeptNotice } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen/useKeptNotice';
+import { useSignedInCompany } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen/useSignedInCompany';
+import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+
+import { showSchedulingError } from '../formatters';
+import { useSchedulingTranslation } from '../translation';
+import { getEntryClockActions } from './entryClock';
+import type { EntryClockAction } from './entryClock';
+import type { TimeclockActionRecord } from './TimeclockActions';
+
+const SOURCE = AppSource.MOBILE_CLOCK;
+
+type BreakTypeRecord = { id: string; description?: string | null };
+
+export interface EntryClockActionsInput {
+  entry: TimeEntryRecord | undefined;
+  breakTypes: Readonly<Record<string, BreakTypeRecord | undefined>> | undefined;
+  timeEntryPolicy: unknown;
+  /** The device's position now, sent with a clock-out as the clock does. */
+  position: PositionRecord | undefined;
+  navigation: FlowNavigation;
+}
+
+const keyOf = (action: EntryClockAction) => `${action.type}:${action.breakTypeId ?? ''}`;
+
+/**
+ * The running entry's clock actions, through the time clock's own flows (questions, kiosk scan,
+ * job choice). A refusal shows the service's text; an event kept offline is reported as kept.
+ */
+export const useEntryClockActions = ({
+  entry,
+  breakTypes,
+  timeEntryPolicy,
+  position,
+  navigation,
+}: EntryClockActionsInput) => {
+  const { t } = useSchedulingTranslation('screens.timeClock.timeEntryDetails.actions');
+  const roleId = getRoleId() ?? '';
+  const dimensions = useGetDimensionsForRole(roleId);
+  const requiredDimensions = useGetRequiredDimensionsMapForRoleOrEntry(roleId);
+  const businessStructures = useBusinessStructuresEnabled();
+  const clockInQuestions = useShiftInputsForMoment(roleId, 'clockIn');
+  const clockOutQuestions = useShiftInputsForMoment(roleId, 'clockOut');
+  const company = useSignedInCompany();
+  const { stopClock } = useTimeclockMutations(SOURCE);
+  const startBreak = useStartBreakWithOffline(SOURCE, roleId);
+  const endBreak = useEndBreakWithOffline(SOURCE, roleId);
+  const changeJobs = useChangeJobsWithOffline(SOURCE, roleId);
+  const endBreakAndChangeJobs = useEndBreakAndChangeJobsWithOffline(SOURCE, roleId);
+  const openBreakSurveyAfterClockOut = useBreakSurveyAfterClockOut(navigation);
+  const kept = useKeptNotice();
+  const [busy, setBusy] = useState<string | null>(null);
+
+  const dimensionsForRole = dimensions.isSuccess ? (dimensions.data ?? []) : [];
+  const requiredDimensionsMap = requiredDimensions.data ?? {};
+  const { isKioskQRScanEnabled, canSkipQRScan } = getKioskSettings(
+    (timeEntryPolicy as { timePolicy?: KioskTimePolicy } | undefined)?.timePolicy,
+  );
+  const companyBreakTypes = breakTypes as Record<string, { id: string }> | undefined;
+  const unknownBreakType = useCallback(() => showSchedulingError(t('unknownBreakType')), [t]);
+
+  const flows = createTimeclockFlows({
+    navigation,
+    roleId,
+    company: company.data,
+    currentTimeEntry: entry,
+    companyBreakTypes,
+    dimensionsForRole,
+    requiredDimensionsMap,
+    isBusinessStructuresEnabled: Boolean(businessStructures.data),
+    isKioskQRScanEnabled,
+    canSkipQRScan,
+    clockInQuestions,
+    clockOutQuestions,
+    titles: { checkIn: t('checkInTitle'), checkOut: t('checkOutTitle') },
+    navigateToDimensionSelect: ({ isBusinessStructuresEnabled, ...request }) =>
+      navigateToDimensionSelect(navigation, request as DimensionSelectParams, isBusinessStructuresEnabled),
+    actions: {
+      // Clocking in is not offered here: the entry is already running.
+      clockIn: () => Promise.resolve(),
+      clockOut: kept.guard(async (values, groupValues) => {
+        if (!entry) return;
+        await stopClock(entry.id, position, values, groupValues);
+      }),
+      changeJobs: kept.guard((chosenRoleId, flowEntry, jobCodes) =>
+        changeJobs(chosenRoleId, flowEntry as TimeEntryRecord, jobCodes),
+      ),
+      endBreakAndChangeJobs: kept.guard((flowEntry, breakTypeId, jobCodes) =>
+        endBreakAndChangeJobs(flowEntry as TimeEntryRecord, breakTypeId, jobCodes),
+      ),
+    },
+    onUnknownBreakType: unknownBreakType,
+    openBreakSurveyAfterClockOut,
+  });
+
+  const chooseJob = (onSubmit: (chosenRoleId: string, jobCodes: Record<string, string>) => Promise<void>) =>
+    navigateToDimensionSelect(
+      navigation,
+      {
+        screenTitle: t('switchJobTitle'),
+        roleId,
+        dimensionsForRole,
+        requiredDimensionsMap,
+        onSubmit,
+      } as DimensionSelectParams,
+      Boolean(businessStructures.data),
+    );
+
+  const run = (action: EntryClockAction): Promise<unknown> => {
+    if (!entry) return Promise.resolve();
+    switch (action.type) {
+      case TimeclockActionType.CLOCK_OUT:
+        return flows.openCheckOut();
+      case TimeclockActionType.START_BREAK:
+        return kept.guard(() => startBreak(entry, action.breakTypeId ?? ''))();
+      case TimeclockActionType.END_BREAK: {
+        const typeId = entry.breaks?.find((item) => !item.endTime)?.companyBreakType;
+        if (!typeId || !breakTypes?.[typeId]) return Promise.resolve(unknownBreakType());
+        return kept.guard(() => endBreak(entry, typeId))();
+      }
+      case TimeclockActionType.SWITCH_JOB:
+        return chooseJob(flows.onSwitchJobsClockedIn);
+      case TimeclockActionType.END_BREAK_SWITCH_JOB:
+        return chooseJob(flows.onSwitchJobsOnBreak);
+    }
+  };
+
+  const press = (action: EntryClockAction) => async () => {
+    const key = keyOf(action);
+    setBusy(key);
+    try {
+      await run(action);
+    } catch (error) {
+      showSchedulingError(error);
+    } finally {
+      setBusy((current) => (current === key ? null : current));
+    }
+  };
+
+  const available = entry
+    ? getEntryClockActions({
+        entry,
+        breakTypeIds: Object.keys(breakTypes ?? {}),
+        canSwitchJob: dimensionsForRole.length > 0,
+      })
+    : [];
+
+  const titleOf = (action: EntryClockAction): string => {
+    switch (action.type) {
+      case TimeclockActionType.START_BREAK:
+        return t('startBreak', { name: breakTypes?.[action.breakTypeId ?? '']?.description ?? '' });
+      case TimeclockActionType.CLOCK_OUT:
+        return t('clockOut');
+      case TimeclockActionType.END_BREAK:
+        return t('endBreak');
+      case TimeclockActionType.SWITCH_JOB:
+        return t('switchJob');
+      case TimeclockActionType.END_BREAK_SWITCH_JOB:
+        return t('endBreakSwitchJob');
+    }
+  };
+
+  const timeclockActions: TimeclockActionRecord[] = available.map((action) => ({
+    type: action.breakTypeId ? `${action.type}.${action.breakTypeId}` : action.type,
+    title: titleOf(action),
+    onPress: press(action),
+    isLoading: busy === keyOf(action),
+    disabled: busy !== null,
+  }));
+
+  return { timeclockActions, isKept: kept.isKept, dismissKept: kept.dismiss };
+};
