@@ -31,6 +31,7 @@ import { useSchedulingTranslation } from '../translation';
 import {
   allowedAvailabilityTypes,
   buildAvailabilityMutation,
+  dateOf,
   initialFormValues,
   needsScopeChoice,
   readAddAvailabilityParams,
@@ -41,15 +42,6 @@ import { useAvailabilityMutation } from './queries';
 import { AddAvailabilityStyles } from './styles';
 
 type PendingAction = 'SAVE' | 'DELETE';
-
-const toDate = (value: Date | string | null | undefined): Date | undefined => {
-  if (value instanceof Date) return value;
-  if (typeof value === 'string' && value !== '') {
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  }
-  return undefined;
-};
 
 const safeWarning = (type: AvailabilityType): string => {
   try {
@@ -171,12 +163,12 @@ export const AddAvailabilityScreen = () => {
         <DateTimePicker
           title={t('start')}
           value={values.startDate ?? null}
-          onChange={(next) => update('startDate', toDate(next))}
+          onChange={(next) => update('startDate', dateOf(next))}
         />
         <DateTimePicker
           title={t('end')}
           value={values.endDate ?? null}
-          onChange={(next) => update('endDate', toDate(next))}
+          onChange={(next) => update('endDate', dateOf(next))}
         />
         {errors.endDate ? <Text style={styles.fieldError}>{errors.endDate}</Text> : null}
         <Switch
@@ -231,7 +223,7 @@ export const AddAvailabilityScreen = () => {
               <DateTimePicker
                 title={t('repeatEndDate')}
                 value={values.repeatEndDate ?? null}
-                onChange={(next) => update('repeatEndDate', toDate(next))}
+                onChange={(next) => update('repeatEndDate', dateOf(next))}
               />
             ) : null}
             {errors.repeatEndDate ? <Text style={styles.fieldError}>{errors.repeatEndDate}</Text> : null}

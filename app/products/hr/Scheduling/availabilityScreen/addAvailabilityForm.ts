@@ -18,8 +18,8 @@ import type { AvailabilityOccurrence, AvailabilityPeriodRange } from './types';
 const DEFAULT_START_HOUR = 9;
 const DEFAULT_LENGTH_HOURS = 8;
 
-// Dates in route params may come back as texts (a web history entry); anything else is no date.
-const dateOf = (value: unknown): Date | undefined => {
+/** A date from route params or a picker, which may hand back a text (a web history entry); anything else is no date. */
+export const dateOf = (value: unknown): Date | undefined => {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
   if (typeof value === 'string' || typeof value === 'number') {
     const date = new Date(value);
