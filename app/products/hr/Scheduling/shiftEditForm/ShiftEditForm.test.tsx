@@ -10,10 +10,12 @@ import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import { OPEN_SHIFT_OPTION_ID, SCHEDULING_TESTIDS } from '../constants';
 import type { EmployeeListEntry, EmployeeSearchModalParams } from '../employeeSearch';
+import { ShiftState } from '../events';
 import { SchedulerService, ShiftService } from '../queries';
 import { getDefaultShiftEvent } from '../shiftEdits';
 import { ShiftEditFormIds } from './ids';
 import { ShiftEditScreen } from './ShiftEditScreen';
+import { ShiftEditStatusBanner } from './ShiftEditStatusBanner';
 
 const upload = vi.hoisted(() => vi.fn());
 vi.mock('#/api/files', async (importOriginal) => ({
@@ -157,5 +159,16 @@ describe('ShiftEditForm attachments', () => {
     await waitFor(() => expect(alertError).toHaveBeenCalledWith('The file is too large'));
     expect(screen.queryByTestId(`${ShiftEditFormIds.addedAttachment(0)}.Chip.Root`)).toBeNull();
     expect(screen.getByTestId(ShiftEditFormIds.notes)).toHaveValue('Kept');
+  });
+});
+
+describe('ShiftEditStatusBanner', () => {
+  it.each([
+    [ShiftState.DRAFT, 'once it is published'],
+    [ShiftState.PUBLISHED, 'as soon as you save'],
+    [ShiftState.PENDING_DELETE, 'marked for deletion'],
+  ])('tells where a %s shift stands', async (state, text) => {
+    await render(<ShiftEditStatusBanner state={state} />);
+    expect(await screen.findByText(new RegExp(text))).toBeInTheDocument();
   });
 });

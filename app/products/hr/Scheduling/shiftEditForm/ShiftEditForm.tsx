@@ -25,6 +25,7 @@ import { getColorOptions, useColorPickerColorLabelMap } from './options';
 import type { JobCodeDimensionOption } from './JobCodeSelect';
 import { getShiftEditProblem } from './saveShift';
 import { ShiftEditSectionHeader } from './ShiftEditSectionHeader';
+import { ShiftEditStatusBanner } from './ShiftEditStatusBanner';
 import { ShiftEditStyles } from './styles';
 import { TagsContent } from './TagsContent';
 import { useShiftEditFormState } from './useShiftEditFormState';
@@ -108,6 +109,7 @@ export const ShiftEditForm = ({
       <Form hideSubmitButton>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.editFormContainer}>
+            {isEditing ? <ShiftEditStatusBanner state={eventState.state} /> : null}
             <View>
               <ShiftEditSectionHeader title={t('time')} />
               <DateTimePicker

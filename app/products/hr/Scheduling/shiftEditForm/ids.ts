@@ -23,6 +23,7 @@ export const ShiftEditFormIds = {
   tagSave: 'shiftEditForm.TagEditorModal.Save',
   jobCodeSelect: SCHEDULING_TESTIDS.JOB_CODE_SELECT,
   label: 'shiftEditForm.Label.Root',
+  status: 'shiftEditForm.ShiftEditStatusBanner.Root',
   breaks: 'shiftEditForm.BreakEditor.Root',
   breakRow: (index: number) => `shiftEditForm.BreakEditor.Break.${index}`,
   breakRemove: (index: number) => `shiftEditForm.BreakEditor.Remove.${index}`,

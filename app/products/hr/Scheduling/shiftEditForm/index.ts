@@ -1,5 +1,24 @@
+export { AssigneeField } from './AssigneeField';
+export type { AssigneeFieldProps } from './AssigneeField';
+export { AttachmentPicker } from './AttachmentPicker';
+export type { AttachmentPickerProps } from './AttachmentPicker';
 export { addShiftEditAttachments, removeShiftEditAttachments, toFileItem } from './attachments';
 export type { ShiftEditFileItem } from './attachments';
+export { BreakEditor } from './BreakEditor';
+export type { BreakEditorProps } from './BreakEditor';
+export {
+  addBreakToShift,
+  appendSegmentToShift,
+  BREAK_KIND_TO_WIRE,
+  breakKindOf,
+  hasInvalidBreaks,
+  removeSegmentFromShift,
+  removeShiftBreak,
+  setShiftOpen,
+  toUploadedAttachment,
+  updateShiftBreak,
+} from './formEdits';
+export type { BreakChange } from './formEdits';
 export { ShiftEditFormIds } from './ids';
 export { JobCodeSelect } from './JobCodeSelect';
 export type { JobCodeDimensionOption, JobCodeSelectProps } from './JobCodeSelect';
@@ -18,6 +37,7 @@ export type { ShiftEditScreenProps } from './ShiftEditScreen';
 export { ShiftEditScreenStencil } from './ShiftEditScreenStencil';
 export { ShiftEditSectionHeader } from './ShiftEditSectionHeader';
 export type { ShiftEditSectionHeaderProps } from './ShiftEditSectionHeader';
+export { ShiftEditStatusBanner } from './ShiftEditStatusBanner';
 export { DimensionSelectStyles, LabelStyles, ShiftEditStyles } from './styles';
 export { formatShiftTags, TagEditorModal, TagsContent } from './TagsContent';
 export type { TagEditorModalProps, TagsContentProps } from './TagsContent';
