@@ -269,4 +269,19 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
       }),
     );
   });
+
+  it('shows the shift the entry was opened from, its times read back from the link', async () => {
+    const event = {
+      id: 'shift-9',
+      startTime: '2025-03-05T08:00:00Z',
+      endTime: '2025-03-05T16:00:00Z',
+      segments: [],
+      breaks: [],
+      notes: 'Bring the spare apron',
+    };
+    await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} route={{ params: { event } }} />);
+    expect(await screen.findByTestId(TimeclockEntryDetailsIds.Shift)).toBeTruthy();
+    expect(screen.getByText('Bring the spare apron')).toBeTruthy();
+    expect(screen.getByText('Clock out')).toBeTruthy();
+  });
 });
