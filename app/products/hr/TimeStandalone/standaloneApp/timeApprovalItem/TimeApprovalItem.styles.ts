@@ -29,7 +29,8 @@ export const TimeApprovalItemFrameStyles = buildThemedStyleFactory((theme) => ({
   pressable: { paddingHorizontal: theme.space400, paddingVertical: theme.space300 },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.space300 },
   prefixContainer: { flexShrink: 0 },
-  contentContainer: { flex: 1 },
+  // A long subtitle wraps instead of pushing the trailing actions off the row.
+  contentContainer: { flex: 1, minWidth: 0 },
   rightContainer: { flexShrink: 0 },
 }));
 
