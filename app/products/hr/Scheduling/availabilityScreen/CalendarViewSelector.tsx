@@ -49,7 +49,7 @@ export const CalendarViewSelector = memo(({ onChange, selectedView }: CalendarVi
         accessibilityRole="button"
         testID={AvailabilityScreenIds.ViewSelector}
       >
-        <Text style={styles.viewSelectorText}>{selectedView}</Text>
+        <Text style={styles.viewSelectorText}>{t(OPTION_KEYS[selectedView])}</Text>
         <Icon type="chevronDown" size={22} color={theme.colorOnSurfaceVariant} />
       </Pressable>
       <ActionSheet
