@@ -5,6 +5,7 @@ import { ActionableItemState, ChangeRequestType, GetSchedulerResponse, OfferActi
 import { describeError, logger } from '#/lib/logger';
 import { showAlert } from '#/platform/shell/startup';
 
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { QUERY_KEYS } from '../constants';
@@ -35,10 +36,22 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+// Every list an offer decision can change: the offers, the user's own shifts and the team's rows.
+const OFFER_LISTS = [
+  [QUERY_KEYS.LIST_OFFERS, 'mine'],
+  [QUERY_KEYS.LIST_OWN_SHIFTS, 'from', 'to'],
+  [TIME_STANDALONE_QUERY_KEYS.GET_SCHEDULE_ROWS, QUERY_KEYS.LIST_TEAM_SHIFTS],
+];
+
 const seededClient = () => {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData([QUERY_KEYS.LIST_OFFERS, 'mine'], ['offer']);
-  const isStale = () => queryClient.getQueryState([QUERY_KEYS.LIST_OFFERS, 'mine'])?.isInvalidated === true;
+  for (const key of OFFER_LISTS) queryClient.setQueryData(key, ['row']);
+  const staleness = () => OFFER_LISTS.map((key) => queryClient.getQueryState(key)?.isInvalidated === true);
+  // True once every list was marked stale; false while none was (a mix fails both checks).
+  const isStale = () => {
+    const marks = staleness();
+    return marks.every(Boolean) ? true : marks.some(Boolean) ? 'some' : false;
+  };
   return { queryClient, isStale };
 };
 
@@ -157,7 +170,7 @@ describe('offer decisions', () => {
   it('sends one decision and refreshes the offers lists before calling back', async () => {
     const submit = vi.spyOn(EmployeeChangeRequestService, 'SubmitOfferDecision').mockResolvedValue({});
     const { queryClient, isStale } = seededClient();
-    let staleAtSuccess: boolean | undefined;
+    let staleAtSuccess: ReturnType<typeof isStale> | undefined;
     const onSuccess = vi.fn(() => (staleAtSuccess = isStale()));
     const { result } = await renderHook(() => useSubmitOfferDecision({ ...approve, onSuccess, onError: vi.fn() }), {
       queryClient,

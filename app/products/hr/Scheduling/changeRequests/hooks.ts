@@ -4,7 +4,10 @@ import { useEffect, useMemo } from 'react';
 import { ChangeRequestType, type ChangeRequest, type OfferAction } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
 
-import { QUERY_STALE_TIME } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import {
+  QUERY_STALE_TIME,
+  QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS,
+} from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
 
 import { QUERY_KEYS } from '../constants';
 import { type EmployeeScheduleEvent, isEmployeeShiftEvent, isValidObjectId } from '../events';
@@ -72,10 +75,20 @@ export interface OfferDecisionOptions {
   onError: (error: unknown) => void;
 }
 
+// A decided or withdrawn offer can move a shift between people, so the user's own shifts and the team's
+// rows ask again as well as the offers.
+const OFFER_DEPENDENT_LISTS = [
+  QUERY_KEYS.LIST_OFFERS,
+  QUERY_KEYS.LIST_OWN_SHIFTS,
+  TIME_STANDALONE_QUERY_KEYS.GET_SCHEDULE_ROWS,
+] as const;
+
 const useRefreshOffers = () => {
   const queryClient = useQueryClient();
   // The lists fetch again where shown; the caller need not wait for them.
-  return () => void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OFFERS] });
+  return () => {
+    for (const key of OFFER_DEPENDENT_LISTS) void queryClient.invalidateQueries({ queryKey: [key] });
+  };
 };
 
 /** The error of a partly failed batch says how many of how many did not go through. */

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -6,11 +5,8 @@ import { OfferAction } from '#/schemas/gen/scheduling/v1';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
-
 import { useSubmitMultipleOfferDecisions, useSubmitOfferDecision } from '../changeRequests';
 import { type CoverRequestEvent, SCHEDULE_EVENT_TYPE, type SwapRequestEvent } from '../events';
-import { QUERY_KEYS } from '../constants';
 import { showSchedulingError } from '../formatters';
 import { useSchedulingTranslation } from '../translation';
 import { ShiftOfferCoverDetail, ShiftOfferSwapDetail } from './ShiftOfferDetail';
@@ -40,13 +36,8 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
   const [chosen, setChosen] = useState<string>();
   const isSwap = offerRequest.type === SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_REQUEST;
   const changeRequestId = offerRequest.changeRequest.id;
-  const queryClient = useQueryClient();
-  // A taken offer moves shifts between people: the user's own and the team's lists ask again too.
-  const onSuccess = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OWN_SHIFTS] });
-    void queryClient.invalidateQueries({ queryKey: [TIME_STANDALONE_QUERY_KEYS.GET_SCHEDULE_ROWS] });
-    navigation.goBack();
-  }, [navigation, queryClient]);
+  // The decision hooks refresh the offers and shift lists themselves.
+  const onSuccess = useCallback(() => navigation.goBack(), [navigation]);
   const callbacks = { onSuccess, onError: showSchedulingError };
 
   const accept = useSubmitOfferDecision({ changeRequestId, decision: OfferAction.OFFER_ACTION_APPROVE, ...callbacks });
