@@ -14,4 +14,5 @@ export const TimesheetScreenStyles = buildThemedStyleFactory((t) => ({
   subtitle: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
   value: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface },
   notice: { padding: t.space400 },
+  recompute: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: t.space200 },
 }));

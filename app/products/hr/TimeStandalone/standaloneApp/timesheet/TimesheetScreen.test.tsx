@@ -1,5 +1,9 @@
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { snackBarService } from '#/fenwix-mobile';
 
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
@@ -88,5 +92,59 @@ describe.each(PHONE_ZONES)('the timesheet screen with the phone in %s', (phoneZo
     expect(screen.queryByTestId(TimesheetOverviewCardIds.Value)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(fx.entries.refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('recalculating the period’s totals', () => {
+  const RECOMPUTE = '/time_tracking/api/time_entry_period_summaries_cached/recompute';
+  const RECOMPUTE_ERROR = 'The timesheet totals could not be recalculated. Please try again.';
+  let get: ReturnType<typeof vi.spyOn>;
+  let post: ReturnType<typeof vi.spyOn>;
+  let show: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    fx.entries.data = [worked('a', 2, '09:00', '17:00')];
+    fx.entries.refetch = vi.fn().mockResolvedValue({});
+    get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue([{ id: 's1' }, { id: 's2' }, { role: 'grace' }]);
+    post = vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({ data: [{ id: 's1' }, { id: 's2' }] });
+    show = vi.spyOn(snackBarService, 'show');
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const press = async () => {
+    const { user } = await draw();
+    await user.click(await screen.findByRole('button', { name: 'Recalculate totals' }));
+  };
+
+  it('recomputes the period’s summaries by id, then reads the entries again', async () => {
+    await press();
+    await waitFor(() => expect(fx.entries.refetch).toHaveBeenCalledTimes(1));
+    expect(get).toHaveBeenCalledWith(
+      '/time_tracking/api/time_entry_period_summaries_cached/',
+      { role: 'grace', payPeriod__startDate: '2026-03-02' },
+      expect.anything(),
+    );
+    expect(post).toHaveBeenCalledWith(RECOMPUTE, { ids: ['s1', 's2'] });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('with no summaries for the period sends no recompute and still reads the entries again', async () => {
+    get.mockResolvedValue([]);
+    await press();
+    await waitFor(() => expect(fx.entries.refetch).toHaveBeenCalledTimes(1));
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, number]>([
+    ['the recompute fails', () => post.mockRejectedValue(new Error('offline')), 1],
+    ['the summaries cannot be read', () => get.mockRejectedValue(new Error('offline')), 0],
+  ])('when %s it says so and the screen stays as it was', async (_, fail, recomputes) => {
+    fail();
+    await press();
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ appearance: 'error', message: RECOMPUTE_ERROR }));
+    expect(post).toHaveBeenCalledTimes(recomputes);
+    expect(fx.entries.refetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId(TimesheetOverviewCardIds.Value).textContent).toBe('8h');
+    expect(screen.getByRole('button', { name: 'Recalculate totals' })).toBeTruthy();
   });
 });

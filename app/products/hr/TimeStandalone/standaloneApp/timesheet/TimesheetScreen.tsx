@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { Notice, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 
 import { usePayPeriodPermissionsForRole } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
 import { useGetRoleTimezone } from '#/app/products/hr/TimeTracking/components-migrated/policy';
@@ -21,12 +21,14 @@ import { groupTimeEntriesByDay, TimesheetEditor } from '../timesheetEditor';
 import { periodTitle } from '../timesheets/periods';
 import { useTimeStandaloneTranslation } from '../translation';
 import { TimesheetScreenStyles } from './TimesheetScreen.styles';
+import { useRecomputeTimesheetPeriod } from './useRecomputeTimesheetPeriod';
 
 export const TimesheetScreenIds = {
   Screen: 'timesheetScreen',
   Entries: 'timesheetScreen.entries',
   Editor: 'timesheetScreen.editor',
   LoadError: 'timesheetScreen.loadError',
+  Recompute: 'timesheetScreen.recompute',
 } as const;
 
 export interface TimesheetScreenProps {
@@ -39,6 +41,7 @@ export const TimesheetScreen = ({ route, navigation }: TimesheetScreenProps) => 
   const { period, timesheetOwnerRoleId: roleId } = route.params;
   const styles = useThemedStyle(TimesheetScreenStyles);
   const { t } = useTimeStandaloneTranslation('views.timesheetScreen');
+  const { t: tSheet } = useTimeStandaloneTranslation('components.timeSheet');
   const title = t('title');
   useLayoutEffect(() => {
     // Until the texts have loaded the title is empty; the route's own name is no title either.
@@ -58,8 +61,14 @@ export const TimesheetScreen = ({ route, navigation }: TimesheetScreenProps) => 
   );
 
   const loading = entries.isLoading || zoneLoading;
+  const { recompute, isRecomputing } = useRecomputeTimesheetPeriod(roleId, period, entries.refetch);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={TimesheetScreenIds.Screen}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={TimesheetScreenIds.Screen}
+      refreshControl={<RefreshControl refreshing={isRecomputing} onRefresh={() => void recompute()} />}
+    >
       <View style={styles.card}>
         {loading ? (
           <TimesheetOverviewCardStencil />
@@ -77,6 +86,20 @@ export const TimesheetScreen = ({ route, navigation }: TimesheetScreenProps) => 
             }
             subtitle={<Text style={styles.subtitle}>{periodTitle(period)}</Text>}
           />
+        )}
+        {loading ? null : (
+          <View style={styles.recompute}>
+            <Button
+              appearance="secondary"
+              leftIcon="refreshOutline"
+              spinner={isRecomputing}
+              disabled={isRecomputing}
+              testID={TimesheetScreenIds.Recompute}
+              onPress={() => void recompute()}
+            >
+              {tSheet('recompute')}
+            </Button>
+          </View>
         )}
       </View>
       {canEdit && !loading && !entries.isError ? (
