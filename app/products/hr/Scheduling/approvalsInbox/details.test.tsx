@@ -49,6 +49,8 @@ describe('ShiftInfo', () => {
     ],
   ])('with %s shows total hours %s', async (_case, requestedTimeRange, hours, showsRequested) => {
     await render(<ShiftInfo shift={SHIFT} requestedTimeRange={requestedTimeRange} />, { language: 'en-US' });
+    // The row titles are the product's texts, there once its texts have loaded.
+    await screen.findByText('Total hours');
     expect(rowValue('Total hours')).toBe(hours);
     expect(!!screen.queryByText('Requested time')).toBe(showsRequested);
   });

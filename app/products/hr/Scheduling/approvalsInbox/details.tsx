@@ -91,9 +91,10 @@ const RequestNote = ({ note }: { note?: string | null }) => {
 /** The rows the scheduling approval details are made of. */
 export const ApprovalRequestDetailParts = { Label, Status, DateRequested, RequestedBy, RequestNote };
 
-export const SchedulingRequestType = ({ requestType }: { requestType?: string | null }) => (
-  <Label title="Request type" value={schedulingRequestTypeToLabel(requestType)} />
-);
+export const SchedulingRequestType = ({ requestType }: { requestType?: string | null }) => {
+  const { t } = useSchedulingTranslation('screens.changeRequest.approvalsScreen.common');
+  return <Label title={t('requestType')} value={schedulingRequestTypeToLabel(requestType)} />;
+};
 
 export interface ShiftInfoProps {
   shift: RequestShift | null | undefined;
@@ -109,10 +110,10 @@ export const ShiftInfo = ({ shift, requestedTimeRange }: ShiftInfoProps) => {
   const end = requestedTimeRange?.endTime;
   return (
     <>
-      <Label title="Shift date" value={info.date} />
-      <Label title="Shift time" value={info.timeRange} />
+      <Label title={t('shiftDate')} value={info.date} />
+      <Label title={t('shiftTime')} value={info.timeRange} />
       {requestedTimeRange ? <Label title={t('requestedTime')} value={formatTimeRange(start, end)} /> : null}
-      <Label title="Total hours" value={start && end ? formatHours(diffInHours(end, start)) : info.totalHours} />
+      <Label title={t('totalHours')} value={start && end ? formatHours(diffInHours(end, start)) : info.totalHours} />
     </>
   );
 };
