@@ -7,13 +7,16 @@ import { act, render, renderHook, screen } from '#/test/render';
 
 import { ShiftType } from '../constants';
 import type { EmployeeScheduleEvent } from '../events';
+import { EmployeeScheduleEventService } from '../employee/employeeServices';
 import { AttendanceService } from '../queries/clients';
+import { useOwnSchedule } from '../queries/ownSchedule';
 import { useDefaultWeekStartStore } from '../stores';
 import {
   SchedulesListHeader,
   SchedulesListHeaderIds,
   toOwnEventsRecord,
   useGetAttendancePoints,
+  useShiftsAndMetadataForSelf,
   useGetExpirationPeriod,
   usePeriodConstructor,
 } from './index';
@@ -56,6 +59,20 @@ describe('own events by id', () => {
     const record = toOwnEventsRecord([event('b', 'first'), event('a', 'second'), event('b', 'again')]);
     expect(Object.keys(record)).toEqual(['b', 'a']);
     expect((record.b as unknown as { note: string }).note).toBe('again');
+  });
+});
+
+describe("one's own events of a period", () => {
+  it('are asked once for the list and the record by id, which hold the same events', async () => {
+    const list = vi.spyOn(EmployeeScheduleEventService, 'ListEvents').mockResolvedValue({ events: [] } as never);
+    const period = [new Date(2026, 2, 1), new Date(2026, 2, 14, 23, 59, 59, 999)] as const;
+    const { result } = await renderHook(() => ({
+      list: useOwnSchedule({ startTime: period[0], endTime: period[1] }),
+      record: useShiftsAndMetadataForSelf(period),
+    }));
+    await vi.waitFor(() => expect(result.current.record.data).toEqual({}));
+    expect(result.current.list.data).toEqual([]);
+    expect(list).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,15 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { formatDateTime } from '#/platform/locale/dates';
-
 import { useTheme } from '#/fenwix-mobile';
 
-import { QUERY_KEYS } from '../constants';
 import type { EmployeeScheduleEvent } from '../events';
-import { fetchOwnSchedule } from '../queries/ownSchedule';
+import { fetchOwnSchedule, ownScheduleQueryKeys } from '../queries/ownSchedule';
 
-export const ownEventsQueryKey = ([start, end]: readonly [Date, Date]) =>
-  [QUERY_KEYS.LIST_OWN_SHIFTS, formatDateTime(start), formatDateTime(end)] as const;
+/** The own shifts' cache entry of the period, shared with the other readers of one's own schedule. */
+export const ownEventsQueryKey = ([startTime, endTime]: readonly [Date, Date]) =>
+  ownScheduleQueryKeys.ownShifts({ startTime, endTime });
 
 /** Events by id in start order; a later event with the same id replaces the earlier one. */
 export const toOwnEventsRecord = (events: readonly EmployeeScheduleEvent[]): Record<string, EmployeeScheduleEvent> => {
@@ -23,6 +21,7 @@ export const useShiftsAndMetadataForSelf = (period: readonly [Date, Date]) => {
   const theme = useTheme();
   return useQuery({
     queryKey: ownEventsQueryKey(period),
-    queryFn: async () => toOwnEventsRecord(await fetchOwnSchedule({ startTime: period[0], endTime: period[1] }, theme)),
+    queryFn: () => fetchOwnSchedule({ startTime: period[0], endTime: period[1] }, theme),
+    select: toOwnEventsRecord,
   });
 };
