@@ -6,6 +6,7 @@ import type { GetApprovalsMetadataResponse } from '#/schemas/gen/scheduling/v1';
 
 import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
 
+import { countRequestsAwaitingReview } from '../changeRequests/reviewCount';
 import { useFWWEnabled } from '../dashboard/useGetPublishConfirmationRequests';
 import { ChangeRequestService } from '../queries/clients';
 
@@ -25,19 +26,13 @@ export const withTotalNeedsReview = (
   response: GetApprovalsMetadataResponse,
   publishRequestsEnabled: boolean,
   timeAppEnabled: boolean,
-): SchedulingApprovalsMetadata => {
-  const counts = response.needReview;
-  if (!counts) return { ...response, totalNeedsReview: 0 };
-  const total =
-    counts.shiftSignups +
-    counts.shiftEdits +
-    counts.shiftSwaps +
-    counts.shiftDrops +
-    counts.shiftCovers +
-    (publishRequestsEnabled ? counts.shiftPublish : 0) +
-    (timeAppEnabled ? counts.shiftConfirm : 0);
-  return { ...response, totalNeedsReview: total };
-};
+): SchedulingApprovalsMetadata => ({
+  ...response,
+  totalNeedsReview: countRequestsAwaitingReview(response, {
+    fairWorkweek: publishRequestsEnabled,
+    standalone: timeAppEnabled,
+  }),
+});
 
 export const fetchSchedulingApprovalsMetadata = async (
   publishRequestsEnabled: boolean,
