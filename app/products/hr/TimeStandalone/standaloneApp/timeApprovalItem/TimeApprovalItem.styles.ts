@@ -28,8 +28,9 @@ export const TimeApprovalItemFrameStyles = buildThemedStyleFactory((theme) => ({
   containerWithDivider: { borderBottomWidth: theme.borderWidth25, borderBottomColor: theme.colorOutlineVariant },
   pressable: { paddingHorizontal: theme.space400, paddingVertical: theme.space300 },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.space300 },
-  prefixContainer: { flexShrink: 0 },
-  // A long subtitle wraps instead of pushing the trailing actions off the row.
+  // An avatar never gets squeezed (the content slot gives way first), but a leading slot that carries the
+  // request's texts gives way too, so a long text wraps instead of pushing the trailing actions off the row.
+  prefixContainer: { flexShrink: 1, minWidth: 0 },
   contentContainer: { flex: 1, minWidth: 0 },
   rightContainer: { flexShrink: 0 },
 }));
