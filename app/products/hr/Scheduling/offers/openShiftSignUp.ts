@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ChangeRequestType, type RequestTimeRange } from '#/schemas/gen/scheduling/v1';
 
@@ -39,8 +39,11 @@ export interface OpenShiftSignUpOptions extends CreateChangeRequestOptions {
 }
 
 export interface OpenShiftSignUp {
-  /** Without a range the whole shift is asked for. */
-  signUp: (requestedTimeRange?: RequestTimeRange) => Promise<void>;
+  /**
+   * Without a range the whole shift is asked for. Resolves true once the request was created; false when it was
+   * blocked, refused (already shown) or another sign-up was still on its way.
+   */
+  signUp: (requestedTimeRange?: RequestTimeRange) => Promise<boolean>;
   isPending: boolean;
   blockedReason: string | undefined;
   isBlockedNoticeVisible: boolean;
@@ -57,11 +60,13 @@ export const useOpenShiftSignUp = ({
   const [checking, setChecking] = useState(false);
   const [blockedReason, setBlockedReason] = useState<string>();
   const [isBlockedNoticeVisible, setBlockedNoticeVisible] = useState(false);
-  const { mutate } = create;
+  const { mutateAsync } = create;
+  // Pending flags reach the buttons only on the next render; two quick presses must still send one request.
+  const inFlight = useRef(false);
 
-  const signUp = useCallback(
-    async (requestedTimeRange?: RequestTimeRange) => {
-      if (!event) return;
+  const send = useCallback(
+    async (requestedTimeRange?: RequestTimeRange): Promise<boolean> => {
+      if (!event) return false;
       const changeRequestType = ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP;
       setChecking(true);
       let check: ChangeRequestPolicyCheckResult;
@@ -69,7 +74,7 @@ export const useOpenShiftSignUp = ({
         check = await checkPolicy({ shiftAssignmentId: event.id, changeRequestType, requestedTimeRange });
       } catch (error) {
         showSchedulingError(error);
-        return;
+        return false;
       } finally {
         setChecking(false);
       }
@@ -78,7 +83,7 @@ export const useOpenShiftSignUp = ({
           setBlockedReason(check.requesterBlockedReason);
           setBlockedNoticeVisible(true);
         });
-        return;
+        return false;
       }
       const payload = getChangeRequestRequestPayload({
         changeRequestType,
@@ -88,11 +93,30 @@ export const useOpenShiftSignUp = ({
       });
       if (!payload) {
         showSchedulingError(getSchedulingFixedT('screens.offers')('failedToRequestShift'));
-        return;
+        return false;
       }
-      mutate(payload);
+      try {
+        await mutateAsync(payload);
+        return true;
+      } catch {
+        // The create request has shown the refusal.
+        return false;
+      }
     },
-    [checkPolicy, event, mutate],
+    [checkPolicy, event, mutateAsync],
+  );
+
+  const signUp = useCallback(
+    async (requestedTimeRange?: RequestTimeRange) => {
+      if (inFlight.current) return false;
+      inFlight.current = true;
+      try {
+        return await send(requestedTimeRange);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [send],
   );
 
   return {

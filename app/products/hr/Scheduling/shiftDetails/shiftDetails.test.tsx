@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { CreateChangeRequestResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ActionableItemState, BreakType, ListSchedulersResponse } from '#/schemas/gen/scheduling/v1';
+import { showAlert } from '#/platform/shell/startup';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { EmployeeChangeRequestService } from '#/app/products/hr/Scheduling/changeRequests';
 import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
-import { SchedulerService } from '#/app/products/hr/Scheduling/queries';
+import { OffersIds } from '#/app/products/hr/Scheduling/offers';
+import { EmployeeOpenShiftService, SchedulerService } from '#/app/products/hr/Scheduling/queries';
 import { ShiftState } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeShiftEvent, ScheduleBreak } from '#/app/products/hr/Scheduling/events';
 import { employeeShiftEvent, shiftScheduleEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { render, screen } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { ShiftDetailsScreen } from './ShiftDetailsScreen';
 import {
@@ -49,6 +53,7 @@ const shift = (fields: Partial<EmployeeShiftEvent> = {}): EmployeeShiftEvent =>
 
 describe.each(PHONE_ZONES)('the overview header with the phone in %s', (zone) => {
   withPhoneZone(zone);
+  afterEach(() => vi.restoreAllMocks());
 
   it('names one date for a day shift and both, joined, for a shift past midnight', () => {
     expect(getShiftOverviewTexts(local('31', '09:00'), local('31', '17:00'))).toEqual({
@@ -92,7 +97,6 @@ describe.each(PHONE_ZONES)('the overview header with the phone in %s', (zone) =>
     expect(screen.getByTestId(ShiftDetailsIds.Breaks).textContent).toContain('10:00 AM - 10:30 AM');
     // The grid starts an hour before the shift, at the schedule's 7 AM.
     expect(screen.getByText('7 AM')).toBeInTheDocument();
-    vi.restoreAllMocks();
   });
 
   it('shows the claimed part of a shift with the partial label', async () => {
@@ -260,6 +264,78 @@ describe('the shift details screen', () => {
     await user.click(await screen.findByText('Try again'));
     expect(await screen.findByTestId(ShiftDetailsIds.Header)).toBeInTheDocument();
     expect(listEvents).toHaveBeenCalledTimes(2);
+  });
+
+  describe('signing up for part of an open shift', () => {
+    const open = () => shift({ isOpen: true });
+    const button = (id: string) => screen.getByTestId(`${id}.Button.Pressable.Pressable.Root`);
+    let create: ReturnType<typeof vi.spyOn>;
+    let alerts: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      vi.spyOn(EmployeeOpenShiftService, 'GetOpenShiftSignUpConfig').mockResolvedValue({
+        isShiftSplitEnabled: true,
+        minSplitDurationPercentage: 0,
+      });
+      vi.spyOn(SchedulerService, 'ListSchedulers').mockResolvedValue(ListSchedulersResponse.fromPartial({}));
+      create = vi.spyOn(EmployeeChangeRequestService, 'CreateChangeRequest');
+      alerts = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+    });
+
+    // Opens the picker and takes 09:00 to 16:00 of the 09:00 to 17:00 shift.
+    const pickHours = async () => {
+      const { user } = await render(
+        <ShiftDetailsScreen route={{ params: { event: open() } }} navigation={navigation} />,
+      );
+      await waitFor(() => expect(EmployeeOpenShiftService.GetOpenShiftSignUpConfig).toHaveBeenCalled());
+      await user.click(await screen.findByTestId(`${ShiftDetailsIds.SignUpButton}.Button.Pressable.Pressable.Root`));
+      await user.click(await screen.findByText('Part of the shift'));
+      await screen.findByTestId(OffersIds.splitModal);
+      await user.click(button(`${OffersIds.splitEnd}.Earlier`));
+      await user.click(button(`${OffersIds.splitEnd}.Earlier`));
+      expect(screen.getByTestId(OffersIds.splitModal).textContent).toContain('9:00 AM - 4:00 PM');
+      return user;
+    };
+
+    it.each([
+      ['a refusal shows the service’s text and keeps the picker with the chosen hours', false],
+      ['an accepted sign-up closes the picker', true],
+    ])('%s', async (_, accepted) => {
+      if (accepted) create.mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
+      else create.mockRejectedValue(new Error('Someone else took this shift'));
+      const user = await pickHours();
+      await user.click(button(OffersIds.splitConfirm));
+      await waitFor(() => expect(create).toHaveBeenCalledOnce());
+      expect(create.mock.calls[0][0].requestedTimeRange).toEqual({
+        startTime: local('31', '09:00'),
+        endTime: local('31', '16:00'),
+      });
+      if (accepted) {
+        await waitFor(() => expect(screen.queryByTestId(OffersIds.splitModal)).toBeNull());
+        expect(alerts).not.toHaveBeenCalled();
+        return;
+      }
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Someone else took this shift'));
+      expect(screen.getByTestId(OffersIds.splitModal).textContent).toContain('9:00 AM - 4:00 PM');
+      await waitFor(() => expect(button(OffersIds.splitConfirm)).not.toHaveAttribute('aria-disabled', 'true'));
+    });
+
+    it('keeps the picker spinning while the request is on its way and sends a second press nowhere', async () => {
+      let answer: (value: CreateChangeRequestResponse) => void = () => undefined;
+      create.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      await pickHours();
+      // Both presses land before the picker has drawn itself busy.
+      act(() => {
+        fireEvent.click(button(OffersIds.splitConfirm));
+        fireEvent.click(button(OffersIds.splitConfirm));
+      });
+      await waitFor(() => expect(create).toHaveBeenCalledOnce());
+      expect(screen.getByTestId(OffersIds.splitModal)).toBeInTheDocument();
+      expect(button(OffersIds.splitConfirm)).toHaveAttribute('aria-disabled', 'true');
+      fireEvent.click(button(OffersIds.splitConfirm));
+      await act(async () => answer(CreateChangeRequestResponse.fromPartial({})));
+      await waitFor(() => expect(screen.queryByTestId(OffersIds.splitModal)).toBeNull());
+      expect(create).toHaveBeenCalledOnce();
+    });
   });
 
   it('tells a shift missing from the schedule apart from a failed load', async () => {

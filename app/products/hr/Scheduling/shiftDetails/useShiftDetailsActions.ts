@@ -98,9 +98,11 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
             },
             onCloseChooser: () => setChooserVisible(false),
             pickerVisible,
+            // The picker stays open, spinning, until the request answers: a refusal keeps the chosen hours.
             onConfirmPart: (range: { startTime: Date; endTime: Date }) => {
-              setPickerVisible(false);
-              void sendSignUp(range);
+              void sendSignUp(range).then((sent) => {
+                if (sent) setPickerVisible(false);
+              });
             },
             onClosePicker: () => setPickerVisible(false),
             shift: event,
