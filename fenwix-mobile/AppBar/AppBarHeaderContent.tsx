@@ -45,9 +45,10 @@ const AppBarLogoView = () => {
   );
 };
 
-/** Back arrow, always, then the product's logo and the title. */
+/** Back arrow, always, then the product's logo and the title, and the actions when given. */
 export const AppBarHomeHeaderContent = () => {
   const c = useAppBarContext();
+  const page = useAppBarPageHeader(c.headerProps);
   return (
     <>
       <AppBarBackIcon onPress={c.handleBackPress} />
@@ -55,6 +56,7 @@ export const AppBarHomeHeaderContent = () => {
         <AppBarLogoView />
         {c.title !== undefined ? <AppBarTitle /> : null}
       </View>
+      {page.hasActionButton ? <AppBarActions actions={page.actions} /> : null}
     </>
   );
 };

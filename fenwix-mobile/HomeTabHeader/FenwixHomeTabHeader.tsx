@@ -17,7 +17,14 @@ const FenwixHomeTabHeaderBase = (props: FenwixHomeTabHeaderProps) => {
   const styles = useThemedStyle(homeTabHeaderStyles);
   return (
     <>
-      <AppBar testID={c.testID} variant="home" title={c.title} logo={c.logo} beforeBackRedirect={c.handleBackPress} />
+      <AppBar
+        testID={c.testID}
+        variant="home"
+        title={c.title}
+        logo={c.logo}
+        actions={props.actions}
+        beforeBackRedirect={c.handleBackPress}
+      />
       <View style={styles.tabsContainer}>
         {c.tabs.length > 1 ? (
           <Tabs spacing="horizontal" variant="link" active={c.active} onChange={c.onTabChange} testID={c.testID}>

@@ -1,3 +1,4 @@
+import type { AppBarAction } from '../AppBar/AppBar.types';
 import type { GraphicAsset } from '../Graphic/Graphic.types';
 
 /** The part of a navigator's state the header reads. */
@@ -34,5 +35,7 @@ export type FenwixHomeTabHeaderProps = {
   descriptors: HomeTabDescriptors;
   title?: string;
   logo?: GraphicAsset;
+  /** The bar's right-side actions. */
+  actions?: readonly AppBarAction[];
   testID?: string;
 };

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 
+import type { AppBarAction } from '#/fenwix-mobile/AppBar';
 import type { GraphicAsset } from '#/fenwix-mobile/Graphic';
 import type { HomeTabNavigation } from '#/fenwix-mobile/HomeTabHeader';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
@@ -21,6 +22,8 @@ export interface ProductHomeTabViewProps {
   title?: string;
   /** A graphic descriptor, or a ready-made view drawn as one. */
   logo?: GraphicAsset | ReactNode;
+  /** The home bar's right-side actions. */
+  actions?: readonly AppBarAction[];
   testID?: string;
 }
 
@@ -70,6 +73,7 @@ export const ProductHomeTabView = ({
   descriptors,
   title,
   logo,
+  actions,
   testID,
 }: ProductHomeTabViewProps) => {
   const styles = useThemedStyle(productHomeTabViewStyles);
@@ -86,6 +90,7 @@ export const ProductHomeTabView = ({
           descriptors={descriptors}
           title={title}
           logo={toGraphic(logo)}
+          actions={actions}
           testID={testID}
         />
       ) : null}

@@ -10,9 +10,9 @@ import type {
   TabRouterOptions,
   TypedNavigator,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 
 import { ProductHomeTabView } from './ProductHomeTabView';
+import type { ProductHomeTabViewProps } from './ProductHomeTabView';
 import { ProductTabView } from './ProductTabView';
 import type { FenwixTabEventMap, FenwixTabScreenOptions, TabDescriptors, TabNavigation } from './types';
 
@@ -56,7 +56,7 @@ const useTabBuilder = (
   };
 };
 
-export type FenwixHomeNavigatorProps = TabNavigatorProps & { title?: string; logo?: ReactNode };
+export type FenwixHomeNavigatorProps = TabNavigatorProps & Pick<ProductHomeTabViewProps, 'title' | 'logo' | 'actions'>;
 
 const FenwixHomeNavigator = (props: FenwixHomeNavigatorProps) => {
   const {

@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
@@ -136,6 +137,21 @@ describe('SchedulingDashboard', () => {
     expect(await screen.findByTestId(SchedulingDashboardIds.LoadError)).toBeInTheDocument();
     await user.click(await screen.findByText('Try again'));
     expect(refetch).toHaveBeenCalled();
+  });
+});
+
+describe('the dashboard’s settings', () => {
+  it('opens the scheduling settings from the app bar', async () => {
+    given({ canBeScheduled: true });
+    const { user } = await render(<SchedulingDashboard route={{ params: {} }} />, {
+      language: 'en-US',
+      navigation: {
+        route: SchedulingScreens.Dashboard,
+        screens: { [SchedulingScreens.SchedulingSettings]: () => <Text>settings screen</Text> },
+      },
+    });
+    await user.click(await screen.findByTestId(`${SchedulingDashboardIds.Settings}.Icon.Root`));
+    expect(await screen.findByText('settings screen')).toBeInTheDocument();
   });
 });
 

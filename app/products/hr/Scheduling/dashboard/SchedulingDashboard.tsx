@@ -5,9 +5,10 @@ import { getAppBarLogo } from '#/platform/files';
 
 import { Notice } from '#/fenwix-mobile';
 
-import { createFenwixHomeNavigator } from '#/navigation/routes';
+import { createFenwixHomeNavigator, SchedulingScreens } from '#/navigation/routes';
 
 import { useCapabilities } from '../capabilities';
+import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { ShiftListStencil } from '../shiftRow';
 import { useSchedulingTranslation } from '../translation';
 import type { SchedulingDashboardTab } from './tabs';
@@ -16,6 +17,7 @@ import { useSupportedTabs } from './useSupportedTabs';
 export const SchedulingDashboardIds = {
   Loading: 'schedulingDashboard.Loading',
   LoadError: 'schedulingDashboard.LoadError',
+  Settings: 'schedulingDashboard.Settings',
 } as const;
 
 const Home = createFenwixHomeNavigator();
@@ -41,6 +43,18 @@ export const SchedulingDashboard = ({ route }: { route?: { params?: { defaultTab
   const defaultTabId = route?.params?.defaultTabId;
   const { supportedTabs, tnaInstalled, isFetchingTabsData } = useSupportedTabs();
   const capabilities = useCapabilities();
+  const navigation = useSchedulingNavigation();
+  const actions = useMemo(
+    () => [
+      {
+        type: 'settingsOutline',
+        accessibilityLabel: t('settings'),
+        testID: SchedulingDashboardIds.Settings,
+        onPress: () => navigation.navigate(SchedulingScreens.SchedulingSettings),
+      },
+    ],
+    [navigation, t],
+  );
   const initialRouteName = useMemo(
     () => getInitialTabId(supportedTabs, defaultTabId, isFetchingTabsData),
     [supportedTabs, defaultTabId, isFetchingTabsData],
@@ -71,6 +85,7 @@ export const SchedulingDashboard = ({ route }: { route?: { params?: { defaultTab
       title={t(tnaInstalled ? 'tabs.time' : 'tabs.navBarTitle')}
       logo={LOGO_SOURCE ? <Image source={LOGO_SOURCE} style={LOGO_STYLE} /> : undefined}
       initialRouteName={initialRouteName}
+      actions={actions}
     >
       {supportedTabs.map((tab) => (
         <Home.Screen
