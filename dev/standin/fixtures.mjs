@@ -225,6 +225,30 @@ export const USERS = [
     ],
   },
   {
+    // Harbor Cafe's shift supervisor: no time clock and no standalone app, so she lands on the hub
+    // dashboard and opens scheduling from there. She works the floor, writes its schedule and
+    // reviews some of the floor's requests.
+    email: 'dana@example.com',
+    locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/New_York' },
+    roles: [
+      role(
+        '64a1b2c3d4e5f60718293a7e',
+        {
+          first_name: 'Dana',
+          last_name: 'Cole',
+          preferred_name: 'Dana',
+          preferredFirstName: 'Dana',
+          fullName: 'Dana Cole',
+          title: 'Shift Supervisor',
+          workEmail: 'dana@example.com',
+          pi: { smallPhoto: null, photo: null },
+          user_cache: { email: 'dana@example.com' },
+        },
+        harborCompanyId,
+      ),
+    ],
+  },
+  {
     // A user whose only account is a managing partner's: the app refuses it.
     email: 'partner@example.com',
     partnerOnly: true,

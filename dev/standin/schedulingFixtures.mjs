@@ -8,8 +8,10 @@ import { LIN_ROLE_ID, SAM_ROLE_ID } from './timeTrackingFixtures.mjs';
 export const HARBOR_TIMEZONE = 'America/New_York';
 export const HARBOR_SCHEDULER_ID = 'sch-harbor-floor';
 export const CATERING_SCHEDULER_ID = 'sch-harbor-catering';
-export const HARBOR_ROLE_IDS = [LIN_ROLE_ID, SAM_ROLE_ID];
-export const HARBOR_NAMES = { [LIN_ROLE_ID]: 'Lin Park', [SAM_ROLE_ID]: 'Sam Reyes' };
+// Dana Cole, the floor's shift supervisor, reaches scheduling from the hub dashboard.
+export const DANA_ROLE_ID = '64a1b2c3d4e5f60718293a7e';
+export const HARBOR_ROLE_IDS = [LIN_ROLE_ID, SAM_ROLE_ID, DANA_ROLE_ID];
+export const HARBOR_NAMES = { [LIN_ROLE_ID]: 'Lin Park', [SAM_ROLE_ID]: 'Sam Reyes', [DANA_ROLE_ID]: 'Dana Cole' };
 export const ATTENDANCE_POLICY_ID = 'ap-harbor-attendance';
 
 // Two more people on the floor who do not sign in here: colleagues Sam can offer a shift to.
@@ -120,6 +122,7 @@ export const POSITIONS_OF_ROLE = {
   [LIN_ROLE_ID]: POSITIONS.map((position) => position.id),
   [MAYA_ROLE_ID]: ['job-harbor-barista', 'job-harbor-cashier'],
   [JONAH_ROLE_ID]: ['job-harbor-barista', 'job-harbor-kitchen'],
+  [DANA_ROLE_ID]: ['job-harbor-barista', 'job-harbor-cashier'],
 };
 export const SHIFT_TAGS = [
   { id: 'tag-harbor-opening', name: 'Opening', emoji: '🌅' },

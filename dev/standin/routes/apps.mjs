@@ -13,6 +13,7 @@ const NOOR = '64a1b2c3d4e5f60718293a6a';
 const TOM = '64a1b2c3d4e5f60718293a6b';
 const LIN = '64a1b2c3d4e5f60718293a7a';
 const SAM = '64a1b2c3d4e5f60718293a7b';
+const DANA = '64a1b2c3d4e5f60718293a7e';
 
 const NO_ACCESS = {
   teamFeed: false,
@@ -71,6 +72,8 @@ const APPS = {
     access: NO_ACCESS,
     newMobileNav: true,
   },
+  // Scheduling without the time clock and without the standalone app: the hub lists it on its own.
+  [DANA]: { integrated: integrated('Scheduling', 'PTO'), installs: installs('Notifications'), access: NO_ACCESS },
   [GRACE]: {
     integrated: integrated('Scheduling', 'TimeAttendance'),
     installs: installs('Kavlo'),

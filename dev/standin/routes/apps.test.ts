@@ -19,6 +19,7 @@ const ADA = '64a1b2c3d4e5f60718293a4b';
 const ADA_SECOND = '64a1b2c3d4e5f60718293a5b';
 const LENA = '64a1b2c3d4e5f60718293a4c';
 const RILEY = '64a1b2c3d4e5f60718293a4d';
+const DANA = '64a1b2c3d4e5f60718293a7e';
 
 const CALLBACK = 'corvanta-auth://authenticate/callback';
 const VERIFIER = 'v'.repeat(43);
@@ -111,6 +112,7 @@ describe('stand-in apps list', () => {
     ],
     ['Lena, paid by global payroll', 'lena@example.com', LENA, ['PTO', 'Pulse', 'Notifications', 'people', 'MyPay']],
     ['Riley, who has no apps', 'riley@example.com', RILEY, []],
+    ['Dana, who schedules without the time clock', 'dana@example.com', DANA, ['Scheduling', 'PTO', 'Notifications']],
   ])('builds the apps of %s through the app’s own build', async (_case, email, roleId, expected) => {
     prepare();
     await actAs(email, roleId);

@@ -29,6 +29,11 @@ const CAPABILITIES = {
     roles: { can_be_scheduled: true },
     schedules: [{ scheduler_id: 'sch-harbor-floor', can_write: false }],
   },
+  // The floor's shift supervisor works shifts on it, sees the team and writes its schedule.
+  'dana@example.com': {
+    roles: { is_scheduler: true, can_be_scheduled: true },
+    schedules: [{ scheduler_id: 'sch-harbor-floor', can_write: true }],
+  },
   'grace@example.com': {
     roles: { is_admin: true, published_shifts_observer: true },
     schedules: [{ scheduler_id: 'sch-bakery-front', can_write: true }],

@@ -25,6 +25,7 @@ const FLOOR = 'sch-harbor-floor';
 const PATIO = 'sch-harbor-patio';
 const MAYA_ROLE = '64a1b2c3d4e5f60718293a7c';
 const JONAH_ROLE = '64a1b2c3d4e5f60718293a7d';
+const DANA_ROLE = '64a1b2c3d4e5f60718293a7e';
 const DAY_MS = 86_400_000;
 // Thursday 5 March 2026, noon at the cafe (New York); the clocks go forward on Sunday the 8th.
 const NOW = new Date('2026-03-05T17:00:00Z');
@@ -151,7 +152,7 @@ const READS: [string, Call, Message, (reply: never, email: string) => void][] = 
     employee.ListTeamEventsResponse,
     (reply: employee.ListTeamEventsResponse, email) =>
       expect(new Set(reply.events.map((e) => e.shiftAssignment?.roleId))).toEqual(
-        new Set([email === SAM ? LIN_ROLE : SAM_ROLE]),
+        new Set([email === SAM ? LIN_ROLE : SAM_ROLE, DANA_ROLE]),
       ),
   ],
   [
@@ -185,7 +186,7 @@ const READS: [string, Call, Message, (reply: never, email: string) => void][] = 
       ),
     v1.ListScheduleRowsResponse,
     (reply: v1.ListScheduleRowsResponse, email) => {
-      expect(reply.rows.map((r) => r.roleId)).toEqual([LIN_ROLE, SAM_ROLE, MAYA_ROLE, JONAH_ROLE, '']);
+      expect(reply.rows.map((r) => r.roleId)).toEqual([LIN_ROLE, SAM_ROLE, DANA_ROLE, MAYA_ROLE, JONAH_ROLE, '']);
       const ids = reply.rows.flatMap((r) => r.events.map((e) => e.shiftAssignment?.id));
       // The unpublished shift and everyone's availability are for whoever runs the schedule.
       expect(ids.includes(LINS_DRAFT)).toBe(email === LIN);

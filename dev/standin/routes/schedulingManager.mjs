@@ -417,13 +417,17 @@ const actionRequestOfSchedule = (request, reviewerId) => {
   };
 };
 
-/** The scheduling requests of the role's approvals inbox, waiting for it or decided by it. */
+/**
+ * The scheduling requests of the role's approvals inbox, waiting for it or decided by it. The
+ * schedule-wide requests are Lin's alone.
+ */
 export const schedulingActionRequestsOf = (roleId) => {
-  if (roleId !== LIN_ROLE_ID) return [];
   const state = schedulingState();
   return [
     ...state.changeRequests.filter((request) => isReviewedBy(request, roleId)).map(actionRequestOfChange),
-    ...state.scheduleRequests.map((request) => actionRequestOfSchedule(request, roleId)),
+    ...(roleId === LIN_ROLE_ID
+      ? state.scheduleRequests.map((request) => actionRequestOfSchedule(request, roleId))
+      : []),
   ];
 };
 
@@ -435,11 +439,9 @@ const STATUS_OF_CODE = { failed_precondition: 409, permission_denied: 403, not_f
  */
 export const decideSchedulingActionRequest = (roleId, actionRequestId, action) => {
   const state = schedulingState();
-  const change =
-    roleId === LIN_ROLE_ID &&
-    state.changeRequests.find(
-      (request) => `${ACTION_REQUEST_PREFIX}${request.id}` === actionRequestId && isReviewedBy(request, roleId),
-    );
+  const change = state.changeRequests.find(
+    (request) => `${ACTION_REQUEST_PREFIX}${request.id}` === actionRequestId && isReviewedBy(request, roleId),
+  );
   const schedule = roleId === LIN_ROLE_ID && state.scheduleRequests.find((request) => request.id === actionRequestId);
   if (!change && !schedule) return null;
   const failure = schedulingWriteFailureOf(action);

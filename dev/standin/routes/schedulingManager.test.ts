@@ -260,7 +260,7 @@ describe('the scheduler’s change requests over RPC', () => {
       }),
     );
     expectWireShape(v1.ListSchedulerChangeRequestsResponse);
-    expect(changeRequests.map((request) => request.id)).toEqual([requestId(14)]);
+    expect(changeRequests.map((request) => request.id)).toEqual([requestId(14), requestId(23)]);
     const refusal = await refusalOf(
       clientsOf(SAM).approvals.ListSchedulerChangeRequests(
         v1.ListSchedulerChangeRequestsRequest.fromPartial({ schedulerId: FLOOR }),

@@ -16,6 +16,7 @@ const LIN_ROLE = '64a1b2c3d4e5f60718293a7a';
 const SAM_ROLE = '64a1b2c3d4e5f60718293a7b';
 const MAYA_ROLE = '64a1b2c3d4e5f60718293a7c';
 const JONAH_ROLE = '64a1b2c3d4e5f60718293a7d';
+const DANA_ROLE = '64a1b2c3d4e5f60718293a7e';
 const FLOOR = 'sch-harbor-floor';
 const NOW = new Date('2026-03-05T17:00:00Z');
 // Sam's barista shift in six days (no request on it), his kitchen night bake and Lin's shift tomorrow.
@@ -41,16 +42,22 @@ const eligibleFor = (email: string, shiftId: string, jobCodeIds: string[] = []) 
 
 describe('the roles eligible for a shift', () => {
   it.each([
-    ['his barista shift: everyone else on the floor', SAM, SAMS_FREE_SHIFT, [], [LIN_ROLE, MAYA_ROLE, JONAH_ROLE]],
+    [
+      'his barista shift: everyone else on the floor',
+      SAM,
+      SAMS_FREE_SHIFT,
+      [],
+      [LIN_ROLE, DANA_ROLE, MAYA_ROLE, JONAH_ROLE],
+    ],
     ['his kitchen night: those trained for the kitchen', SAM, SAMS_NIGHT, [], [LIN_ROLE, JONAH_ROLE]],
     [
       'the job codes asked for rule',
       SAM,
       SAMS_FREE_SHIFT,
       ['dim-harbor-position:job-harbor-cashier'],
-      [LIN_ROLE, MAYA_ROLE],
+      [LIN_ROLE, DANA_ROLE, MAYA_ROLE],
     ],
-    ["Lin's shift: never Lin herself", LIN, LINS_TOMORROW, [], [SAM_ROLE, MAYA_ROLE]],
+    ["Lin's shift: never Lin herself", LIN, LINS_TOMORROW, [], [SAM_ROLE, DANA_ROLE, MAYA_ROLE]],
   ])('%s', async (_case, email, shiftId, jobCodeIds, expected) => {
     expect((await eligibleFor(email, shiftId, jobCodeIds)).roleIds).toEqual(expected);
     expectWireShape(v1.GetEligibleRolesResponse);
@@ -87,7 +94,7 @@ describe('colleagues read by id', () => {
   it.each([
     ['a name in any case', SAM, 'mAYa', [MAYA_ROLE]],
     ['a title', SAM, 'barista', [SAM_ROLE, MAYA_ROLE]],
-    ['nothing typed: the whole floor', LIN, '', [LIN_ROLE, SAM_ROLE, MAYA_ROLE, JONAH_ROLE]],
+    ['nothing typed: the whole floor', LIN, '', [LIN_ROLE, SAM_ROLE, DANA_ROLE, MAYA_ROLE, JONAH_ROLE]],
     ['another company', ADA, 'maya', []],
   ])('finds the floor people by %s', (_case, email, text, expected) => {
     const [status, found] = callRoute(

@@ -3,6 +3,7 @@
 // and changed by the app's writes until the stand-in stops or `resetSchedulingStandin` runs.
 
 import {
+  DANA_ROLE_ID,
   DAY_MS,
   HARBOR_ROLE_IDS,
   HARBOR_SCHEDULER_ID,
@@ -19,6 +20,7 @@ import {
   buildManagerShifts,
   buildScheduleRequests,
 } from '../schedulingManagerFixtures.mjs';
+import { buildSupervisorChangeRequests, buildSupervisorShifts } from '../schedulingSupervisorFixtures.mjs';
 import { LIN_ROLE_ID } from '../timeTrackingFixtures.mjs';
 import { scheduledShiftOf } from './timeTrackingOverview.mjs';
 
@@ -27,7 +29,8 @@ let state = null;
 const build = (now) => {
   const { shifts, open } = buildShifts(now, scheduledShiftOf(LIN_ROLE_ID, now));
   const assignments = new Map();
-  for (const shift of [...shifts, ...buildManagerShifts(now)]) assignments.set(shift.id, shift);
+  for (const shift of [...shifts, ...buildManagerShifts(now), ...buildSupervisorShifts(now)])
+    assignments.set(shift.id, shift);
   const openInfo = new Map();
   for (const item of open) {
     assignments.set(item.assignment.id, item.assignment);
@@ -47,7 +50,11 @@ const build = (now) => {
     assignments,
     openInfo,
     otherEvents: buildOtherEvents(now),
-    changeRequests: [...buildChangeRequests(now, copyOf), ...buildManagerChangeRequests(now, copyOf)],
+    changeRequests: [
+      ...buildChangeRequests(now, copyOf),
+      ...buildManagerChangeRequests(now, copyOf),
+      ...buildSupervisorChangeRequests(now, copyOf),
+    ],
     scheduleRequests: buildScheduleRequests(now),
     availability,
     settings: new Map(),
@@ -82,9 +89,10 @@ export const schedulerIdsOf = (roleId) =>
       ? [HARBOR_SCHEDULER_ID]
       : [];
 
-/** Whether the role may change the scheduler's shifts: Lin runs the floor and the patio. */
+/** Whether the role may change the scheduler's shifts: Lin runs the floor and the patio, Dana the floor. */
 export const canWriteScheduler = (roleId, schedulerId) =>
-  roleId === LIN_ROLE_ID && [HARBOR_SCHEDULER_ID, PATIO_SCHEDULER_ID].includes(schedulerId);
+  (roleId === LIN_ROLE_ID && [HARBOR_SCHEDULER_ID, PATIO_SCHEDULER_ID].includes(schedulerId)) ||
+  (roleId === DANA_ROLE_ID && schedulerId === HARBOR_SCHEDULER_ID);
 
 /** The role's own and, for a manager, the people's: the roles whose schedule data it may read. */
 export const readableRoleIds = (role) => [role.id, ...(role.managedRoleIds ?? [])];
