@@ -26,6 +26,7 @@ export const OffersIds = {
   requestNotes: (kind: string) => `offers.${kind}Request.Notes`,
   requestPick: (kind: string) => `offers.${kind}Request.Pick`,
   requestNext: (kind: string) => `offers.${kind}Request.Next`,
+  requestUnavailable: (kind: string) => `offers.${kind}Request.Unavailable`,
 } as const;
 
 export const ApprovalScreenIds = {

@@ -88,6 +88,20 @@ describe('request screens', () => {
       await waitFor(() => expect(rows()).toEqual([EmployeeSearchModalIds.row(MAYA)]));
     });
 
+    it('says a shift of no schedule cannot be offered, instead of a picker that never opens', async () => {
+      const eligible = vi.spyOn(ShiftEligibilityService, 'GetEligibleRoles');
+      await render(
+        <CoverOfferScreen route={{ params: { event: { ...event, schedulerId: '' } } }} />,
+        withNavigation(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer),
+      );
+      expect((await screen.findByTestId(`${OffersIds.requestUnavailable('Cover')}.Notice.Root`)).textContent).toBe(
+        'This shift belongs to no schedule, so it cannot be offered to colleagues.',
+      );
+      expect(screen.queryByTestId(pick())).toBeNull();
+      expect(screen.getByTestId(next('Cover'))).toHaveAttribute('aria-disabled', 'true');
+      expect(eligible).not.toHaveBeenCalled();
+    });
+
     it('shows a failed eligibility lookup with a retry instead of a picker', async () => {
       const eligible = vi
         .spyOn(ShiftEligibilityService, 'GetEligibleRoles')

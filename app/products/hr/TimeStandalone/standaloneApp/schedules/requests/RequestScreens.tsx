@@ -138,7 +138,10 @@ export const CoverOfferScreen = ({ route }: RequestScreenProps) => {
         coverShiftData: { offeredRoleIds: picked.map((entry) => entry.id) },
       })}
     >
-      {eligible.isError ? (
+      {!params.event?.schedulerId || !params.event.id ? (
+        // Without a schedule nobody can be asked who may cover the shift, and no cover could be sent.
+        <Notice appearance="warning" title={t('noSchedule')} testID={OffersIds.requestUnavailable('Cover')} />
+      ) : eligible.isError ? (
         <Notice
           appearance="error"
           title={t('eligibleError')}
