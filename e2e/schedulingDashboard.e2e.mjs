@@ -1,0 +1,175 @@
+// End to end in a real browser, against the production build: Dana, Harbor Cafe's shift
+// supervisor, has scheduling without the time clock, so she signs in to the hub dashboard and opens
+// the scheduling app from its apps list. The scheduling dashboard shows her tabs; on its approvals
+// tab the floor's requests waiting for her are listed. While approving fails she presses approve on
+// Maya's cover (which Jonah has taken): the error shows and the request stays, the shift Maya's.
+// Once approving answers again she approves it: it leaves the list and the shift is Jonah's.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  signInOnStandinPage,
+  standinControl,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+const requestId = (n) => `65f0c2${String(n).padStart(18, '0')}`;
+// Maya's cover of her bar shift in six days, taken by Jonah, and Jonah's drop: both wait for Dana.
+const COVER_REQUEST = requestId(21);
+const COVER_ACTION_REQUEST = `ar-${COVER_REQUEST}`;
+const DROP_ACTION_REQUEST = `ar-${requestId(22)}`;
+const MAYAS_SHIFT = '65f0a1000000000000000081';
+const MAYA_ROLE_ID = '64a1b2c3d4e5f60718293a7c';
+const JONAH_ROLE_ID = '64a1b2c3d4e5f60718293a7d';
+// Someone who can be scheduled and sees the team gets the combined schedule, the open shifts, her
+// availability and, as a scheduler, the approvals.
+const DASHBOARD_TABS = ['Schedule', 'Available shifts', 'Availability', 'Approvals'];
+const APPROVE_PATH = '/hub/api/action_request/approve';
+const FAILURE_TEXT = 'Approvals are paused while the rota is checked.';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+// The stand-in runs in this process: its records show what the app's decisions left.
+const coverState = () => schedulingState().changeRequests.find((request) => request.id === COVER_REQUEST);
+const ownerOfMayasShift = () => schedulingState().assignments.get(MAYAS_SHIFT)?.role_id;
+
+const run = async () => {
+  const { standin, standinUrl, previewUrl } = await startServers({
+    stopList,
+    log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
+  });
+  const previewOrigin = new URL(previewUrl).origin;
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const postsTo = (path) => standin.requests.filter((r) => r.method === 'POST' && r.path === path).length;
+  try {
+    await page.goto(previewUrl);
+    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+    await signInButton.waitFor();
+    await signInOnStandinPage(page, signInButton, {
+      email: 'dana@example.com',
+      password: FIXTURE_PASSWORD,
+      previewOrigin,
+    });
+
+    const byId = (id) => page.getByTestId(id).filter({ visible: true }).first();
+    const byIdOrBelow = (id) =>
+      page.locator(`[data-testid="${id}"], [data-testid^="${id}."]`).filter({ visible: true }).first();
+    const pressable = (id) =>
+      page
+        .locator(
+          `[data-testid="${id}"][role="button"], [data-testid^="${id}."][role="button"], [data-testid="${id}"] [role="button"]`,
+        )
+        .filter({ visible: true })
+        .first();
+    const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
+    const until = async (test, what) => {
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      while (Date.now() < deadline) {
+        if (await test()) return;
+        await page.waitForTimeout(200);
+      }
+      throw new Error(what);
+    };
+    const isShown = (locator) => locator.isVisible().catch(() => false);
+    const tab = (name) => page.getByRole('tab', { name }).filter({ visible: true }).first();
+
+    // The hub lists scheduling as an app of its own: Dana has no time clock to merge it into.
+    await byId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Dana' }).waitFor();
+    const schedulingApp = pressable('DashboardApps.App.Scheduling');
+    await schedulingApp.waitFor();
+    check(
+      !(await isShown(page.getByTestId('DashboardApps.App.TimeAttendance'))),
+      'the hub lists a time app Dana does not have',
+    );
+    log('signing in lands on the hub dashboard with the scheduling app');
+
+    await schedulingApp.click();
+    for (const name of DASHBOARD_TABS) await tab(name).waitFor();
+    // The home's tab strip comes first; the combined schedule's own switch (mine, the team's) follows.
+    const shown = (await page.getByRole('tab').filter({ visible: true }).allTextContents()).map((t) => t.trim());
+    const tabs = shown.slice(0, DASHBOARD_TABS.length);
+    check(
+      JSON.stringify(tabs) === JSON.stringify(DASHBOARD_TABS),
+      `the scheduling dashboard shows the tabs ${JSON.stringify(shown)}`,
+    );
+    log(`the scheduling dashboard shows ${tabs.join(', ')}`);
+
+    // The requests' rows, and the approve control of the cover: on its row, or on the details it opens.
+    const rowOf = (id) =>
+      page
+        .locator(
+          [`approvals.ApprovalsList.Row.${id}`, `approvals.request.${id}`]
+            .map((testId) => `[data-testid="${testId}"], [data-testid^="${testId}."]`)
+            .join(', '),
+        )
+        .filter({ visible: true })
+        .first();
+    const coverRow = () => rowOf(COVER_ACTION_REQUEST);
+    const approveCover = async () => {
+      const inline = pressable(`approvals.ApprovalsList.Row.${COVER_ACTION_REQUEST}.Approve`);
+      if (await isShown(inline)) return inline.click();
+      await coverRow().click();
+      const onDetails = pressable('approvals.ApprovalActions.Approve');
+      await onDetails.waitFor();
+      return onDetails.click();
+    };
+    const openApprovals = async () => {
+      await tab('Approvals').click();
+      await byId('approvals.ApprovalsList.List').waitFor();
+      await coverRow().waitFor();
+    };
+
+    await openApprovals();
+    await rowOf(DROP_ACTION_REQUEST).waitFor();
+    check(
+      coverState().change_request_state === 'ACTIONABLE_ITEM_STATE_PENDING',
+      'the cover is not pending at the start',
+    );
+    log('the approvals tab lists Maya’s cover and Jonah’s drop, both waiting for Dana');
+
+    // While approving fails: the error shows and the request stays, the shift Maya's.
+    await standinControl(standinUrl, 'scheduling-write-failures', {
+      approve: { status: 503, detail: FAILURE_TEXT },
+    });
+    const before = postsTo(APPROVE_PATH);
+    await approveCover();
+    await until(async () => postsTo(APPROVE_PATH) > before, 'the failing approval did not reach the stand-in');
+    const snack = byIdOrBelow('snackBar');
+    await snack.waitFor();
+    log(`with approving failing the error shows: "${await textOf(snack)}"`);
+    check(coverState().change_request_state === 'ACTIONABLE_ITEM_STATE_PENDING', 'a failed approval decided the cover');
+    check(ownerOfMayasShift() === MAYA_ROLE_ID, 'a failed approval moved the shift');
+    // Back on the list (the details, when the approval was made there, stay open after a failure).
+    if (!(await isShown(byId('approvals.ApprovalsList.List')))) await page.goBack();
+    await openApprovals();
+    log('the cover is still in the list');
+
+    // Once approving answers: the request leaves the list and the shift is Jonah's.
+    await standinControl(standinUrl, 'scheduling-write-failures', {});
+    await approveCover();
+    await until(
+      async () => coverState().change_request_state === 'ACTIONABLE_ITEM_STATE_APPROVED',
+      'the approval did not reach the stand-in',
+    );
+    check(ownerOfMayasShift() === JONAH_ROLE_ID, 'the approved cover did not move the shift to Jonah');
+    if (!(await isShown(byId('approvals.ApprovalsList.List')))) await page.goBack();
+    await until(async () => !(await isShown(coverRow())), 'the approved cover stayed in the list');
+    await rowOf(DROP_ACTION_REQUEST).waitFor();
+    log('the approved cover left the list, Jonah’s drop is still there and the shift is Jonah’s');
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
+    throw error;
+  }
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
