@@ -5,7 +5,7 @@ import { showAlert } from '#/platform/shell/startup';
 
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
-import { SchedulerService, ShiftService } from '../queries';
+import { SchedulerService, ShiftService, schedulingQueryKeys } from '../queries';
 import { getDefaultShiftEvent } from '../shiftEdits';
 import { ShiftEditFormIds } from './ids';
 import { ShiftEditScreen } from './ShiftEditScreen';
@@ -98,6 +98,32 @@ describe('ShiftEditScreen', () => {
     await waitFor(() => expect(alertError).toHaveBeenCalledWith('Overlaps with Sam’s shift'));
     expect(screen.getByTestId(ShiftEditFormIds.notes)).toHaveValue('New note');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a second press while the first save is on its way', 2],
+    ['a single press', 1],
+  ])('%s sends the shift once', async (_case, presses) => {
+    const update = vi.spyOn(ShiftService, 'UpdateAssignments').mockReturnValue(new Promise(() => undefined));
+    renderScreen();
+    await screen.findByTestId(ShiftEditFormIds.form);
+    Array.from({ length: presses }, () => fireEvent.click(press(ShiftEditFormIds.save)));
+    await waitFor(() => expect(update).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(update).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the form and what was typed when a later reload of its options fails', async () => {
+    const tags = vi.spyOn(SchedulerService, 'GetSchedulerShiftTags');
+    const { rendered } = renderScreen();
+    const { queryClient } = await rendered;
+    fireEvent.change(await screen.findByTestId(ShiftEditFormIds.notes), { target: { value: 'Half typed' } });
+    tags.mockRejectedValueOnce(new Error('offline'));
+    await queryClient.refetchQueries({ queryKey: schedulingQueryKeys.schedulerShiftTags('sched-1') });
+    expect(queryClient.getQueryState(schedulingQueryKeys.schedulerShiftTags('sched-1'))?.status).toBe('error');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByTestId(`${ShiftEditFormIds.loadError}.ErrorView.Root`)).toBeNull();
+    expect(screen.getByTestId(ShiftEditFormIds.notes)).toHaveValue('Half typed');
   });
 
   it('refuses a shift that ends at or before its start and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
@@ -68,7 +68,11 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
   const done = useCallback(() => navigation.goBack(), [navigation]);
   const deleteShift = useDeleteShift({ schedulerId, event: { id: shift?.id ?? '' }, onSuccess: done });
 
-  const onSave = (edited: ShiftEvent, roleIds: string[]) =>
+  // `isPending` reaches the form a render late: a second press before it would send the shift again.
+  const saving = useRef(false);
+  const onSave = (edited: ShiftEvent, roleIds: string[]) => {
+    if (saving.current) return;
+    saving.current = true;
     save.mutate(
       { shift: edited, isEditing, roleIds },
       {
@@ -78,8 +82,12 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
         },
         // The form stays as it is, so nothing typed is lost.
         onError: showSchedulingError,
+        onSettled: () => {
+          saving.current = false;
+        },
       },
     );
+  };
 
   if (!shift) {
     return (
@@ -88,7 +96,8 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
       </View>
     );
   }
-  const failed = [tags, required, jobCodes].filter((query) => query.isError);
+  // Only a first load that failed replaces the form; a failed reload keeps the options read and what was typed.
+  const failed = [tags, required, jobCodes].filter((query) => query.isLoadingError);
   if (failed.length > 0) {
     return (
       <View style={styles.screen} testID={ShiftEditFormIds.screen}>
