@@ -1,14 +1,16 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils } from '#/platform/locale/dates';
 import { useToggle } from '#/platform/hooks';
 
-import { Button, FloatingButton, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, FloatingButton, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { SchedulingScreens } from '#/navigation/routes';
+
+import { ShiftRequestNotesInput } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails';
 
 import type { ApprovalScreenParams } from '../changeRequests';
 import { ApprovalScreenType } from '../constants';
@@ -162,7 +164,6 @@ export const AddSegmentForm = ({ shift, onAdd }: AddSegmentFormProps) => {
 /** The employee asks to change one of their shifts; the request is previewed on the approval screen. */
 export const EditShift = ({ route, navigation }: EditShiftProps) => {
   const styles = useThemedStyle(editShiftStyles);
-  const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.changeRequest.editShift.screen');
   const original = useMemo(() => reviveShiftEvent(route.params?.event), [route.params?.event]);
   const [edited, setEdited] = useState(original);
@@ -229,15 +230,7 @@ export const EditShift = ({ route, navigation }: EditShiftProps) => {
             />
           ) : null}
           <ShiftTimelineView event={edited} />
-          <TextInput
-            style={styles.notes}
-            multiline
-            value={notes}
-            onChangeText={setNotes}
-            placeholder={t('notes')}
-            placeholderTextColor={theme.colorOnSurfaceVariant}
-            testID={ShiftEditIds.notes}
-          />
+          <ShiftRequestNotesInput notes={notes} setNotes={setNotes} testID={ShiftEditIds.notes} />
           {problemShown && !valid ? (
             <Typography.Body2 style={styles.problem} testID={ShiftEditIds.problem}>
               {t('problems.endNotAfterStart')}

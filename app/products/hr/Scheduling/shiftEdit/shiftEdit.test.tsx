@@ -11,7 +11,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { fireEvent, render, screen, waitFor } from '#/test/render';
+import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import { ApprovalScreenType } from '../constants';
 import { employeeShiftEvent } from '../events/eventFixtures';
@@ -184,7 +184,9 @@ describe('EditShift', () => {
     const goBack = vi.fn();
     const onCreateSuccess = vi.fn();
     await render(<EditShift route={{ params: { event: SHIFT, onCreateSuccess } }} navigation={{ navigate, goBack }} />);
-    fireEvent.change(await screen.findByTestId(ShiftEditIds.notes), { target: { value: '  Dentist at 8  ' } });
+    fireEvent.change(within(await screen.findByTestId(ShiftEditIds.notes)).getByRole('textbox'), {
+      target: { value: '  Dentist at 8  ' },
+    });
     fireEvent.click(reviewButton());
     expect(navigate).toHaveBeenCalledWith(SchedulingScreens.ApprovalProcess, {
       approvalScreenType: ApprovalScreenType.PREVIEW,

@@ -14,16 +14,6 @@ export const editShiftStyles = buildThemedStyleFactory((theme) => ({
   // Beyond the named entries: the screen's frame and its sections.
   screen: { flex: 1, backgroundColor: theme.colorSurfaceBright },
   sections: { gap: theme.space400 },
-  notes: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: theme.colorOutlineVariant,
-    borderRadius: 8,
-    padding: theme.space300,
-    color: theme.colorOnSurface,
-    backgroundColor: theme.colorSurface,
-    textAlignVertical: 'top',
-  },
   segmentForm: { gap: theme.space200 },
   problem: { color: theme.colorError },
 }));
