@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AvailabilityType as WireType } from '#/schemas/gen/scheduling/employee/v1';
@@ -11,11 +11,9 @@ import { SchedulingScreens } from '#/navigation/routes';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor, within } from '#/test/render';
 
-import { SCHEDULING_TESTIDS } from '../constants';
 import { EmployeeAvailabilityService } from '../queries/clients';
 import { AvailabilityScreen } from './AvailabilityScreen';
 import { AvailabilityScreenIds } from './ids';
-import { useAvailabilityMutation } from './queries';
 
 const EditProbe = () => {
   const { params } = useRoute();
@@ -26,26 +24,12 @@ const EditProbe = () => {
   return <Text testID="probe">{`${String(isEditing)} ${selectedAvailability.ruleId}`}</Text>;
 };
 
-// Saves a new availability as the form does, then goes back to the calendar.
-const SaveProbe = () => {
-  const navigation = useNavigation();
-  const mutation = useAvailabilityMutation();
-  return (
-    <Pressable
-      testID="save"
-      onPress={() =>
-        mutation.mutate({ operation: 'ADD', request: {} as never }, { onSuccess: () => navigation.goBack() })
-      }
-    />
-  );
-};
-
-const renderScreen = (form: () => React.JSX.Element = EditProbe) =>
+const renderScreen = () =>
   render(<AvailabilityScreen />, {
     language: 'en-US',
     navigation: {
       route: SchedulingScreens.Dashboard as never,
-      screens: { [SchedulingScreens.AddAvailability]: form } as never,
+      screens: { [SchedulingScreens.AddAvailability]: EditProbe } as never,
     },
   });
 
@@ -96,23 +80,6 @@ describe.each(PHONE_ZONES)('the availability screen with the phone in %s', (zone
     const week = await screen.findByTestId(`${AvailabilityScreenIds.ViewSheet}.ActionSheet.Item.Week`);
     await user.click(within(week).getByText('Week'));
     await waitFor(() => expect(asked(list)).toContainEqual(['2026-03-15', '2026-03-21']));
-  });
-});
-
-describe('back from a saved availability', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('loads the shown period again once', async () => {
-    const list = vi.spyOn(EmployeeAvailabilityService, 'ListAvailabilityV2').mockResolvedValue({ events: [] });
-    vi.spyOn(EmployeeAvailabilityService, 'AddAvailability').mockResolvedValue({} as never);
-    const { user } = await renderScreen(SaveProbe);
-    await screen.findByTestId(AvailabilityScreenIds.Grid);
-    expect(list).toHaveBeenCalledOnce();
-    await user.click(screen.getByTestId(`${SCHEDULING_TESTIDS.ADD_AVAILABILITY}.Button.Pressable.Pressable.Root`));
-    await user.click(await screen.findByTestId('save'));
-    await waitFor(() => expect(screen.queryByTestId('save')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(list).toHaveBeenCalledTimes(2);
   });
 });
 

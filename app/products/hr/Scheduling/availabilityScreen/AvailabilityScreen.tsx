@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -49,7 +50,12 @@ export const AvailabilityScreenBody = ({
   const { t } = useSchedulingTranslation('screens.availability.grid');
   const period = useMemo(() => periodToLoad(selectedPeriod, currentView), [selectedPeriod, currentView]);
   const { data, isPending, isError, refetch } = useListAvailability({ period });
-  // A save in the add and edit form reloads the shown period itself (the mutation invalidates every availability list).
+  // Changes made in the add and edit form show when the screen is back in front.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
   const availabilities = useMemo(() => sortAvailabilitiesByStart(Object.values(data ?? {})), [data]);
   const value = useMemo(() => ({ selectedPeriod, currentView }), [selectedPeriod, currentView]);
   return (
