@@ -26,6 +26,7 @@ import {
   moveShiftEventEndTimeByDelta,
   moveShiftEventStartTimeByDelta,
 } from '../shiftEdits';
+import { toPickedDate } from '../shiftEditForm/formEdits';
 import { useSchedulingTranslation } from '../translation';
 import { EditShiftHeader } from './EditShiftHeader';
 import { ShiftEditIds } from './ids';
@@ -50,13 +51,6 @@ export interface EditShiftProps {
   navigation: EditShiftNavigation;
 }
 
-const toDate = (value: Date | string | null | undefined): Date | undefined => {
-  if (value instanceof Date) return value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  const parsed = new Date(value);
-  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
-};
-
 /** A time span is only asked for when it ends after it starts. */
 export const endsAfterStart = ({ startTime, endTime }: { startTime: Date; endTime: Date }) =>
   endTime.getTime() > startTime.getTime();
@@ -79,7 +73,7 @@ const TimeSpanFields = ({ startTime, endTime, onStart, onEnd, startTestID, endTe
         value={startTime}
         testID={startTestID}
         onChange={(value) => {
-          const date = toDate(value);
+          const date = toPickedDate(value);
           if (date) onStart(date);
         }}
       />
@@ -88,7 +82,7 @@ const TimeSpanFields = ({ startTime, endTime, onStart, onEnd, startTestID, endTe
         value={endTime}
         testID={endTestID}
         onChange={(value) => {
-          const date = toDate(value);
+          const date = toPickedDate(value);
           if (date) onEnd(date);
         }}
       />

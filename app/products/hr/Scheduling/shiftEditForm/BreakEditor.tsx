@@ -11,7 +11,7 @@ import type { ScheduleBreak } from '../events';
 import { DateTimePicker } from '../formKit';
 import { getBreakDurationOptions, getBreakTypes } from '../status';
 import { useSchedulingTranslation } from '../translation';
-import { BREAK_KIND_TO_WIRE, breakKindOf } from './formEdits';
+import { BREAK_KIND_TO_WIRE, breakKindOf, toPickedDate } from './formEdits';
 import type { BreakChange } from './formEdits';
 import { ShiftEditFormIds } from './ids';
 import { ShiftEditSectionHeader } from './ShiftEditSectionHeader';
@@ -23,13 +23,6 @@ export interface BreakEditorProps {
   onChange: (breakId: string, change: BreakChange) => void;
   onRemove: (breakId: string) => void;
 }
-
-const toDate = (value: Date | string | null | undefined): Date | undefined => {
-  if (value instanceof Date) return value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  const parsed = new Date(value);
-  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
-};
 
 /** The shift's breaks: each with its kind, start and length, added and removed here. */
 export const BreakEditor = ({ breaks, onAdd, onChange, onRemove }: BreakEditorProps) => {
@@ -78,7 +71,7 @@ export const BreakEditor = ({ breaks, onAdd, onChange, onRemove }: BreakEditorPr
               value={item.startTime}
               testID={SCHEDULING_TESTIDS.EDIT_BREAK_START_DATE_PICKER}
               onChange={(value) => {
-                const startTime = toDate(value);
+                const startTime = toPickedDate(value);
                 if (startTime) onChange(item.id, { startTime });
               }}
             />

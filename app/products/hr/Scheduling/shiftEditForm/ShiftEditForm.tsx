@@ -18,7 +18,7 @@ import { useSchedulingTranslation } from '../translation';
 import { AssigneeField } from './AssigneeField';
 import { AttachmentPicker } from './AttachmentPicker';
 import { BreakEditor } from './BreakEditor';
-import { setShiftOpen } from './formEdits';
+import { setShiftOpen, toPickedDate } from './formEdits';
 import { ShiftEditFormIds } from './ids';
 import { JobCodeSelect } from './JobCodeSelect';
 import { getColorOptions, useColorPickerColorLabelMap } from './options';
@@ -43,13 +43,6 @@ export interface ShiftEditFormProps {
   /** Called with a shift that passed the form's checks and, for a new shift, the picked people; the caller saves it. */
   onSave: (shift: ShiftEvent, assigneeRoleIds: string[]) => void;
 }
-
-const toDate = (value: Date | string | null | undefined): Date | undefined => {
-  if (value instanceof Date) return value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  const parsed = new Date(value);
-  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
-};
 
 /** The scheduler's form over a working copy of one shift; a failed save leaves the copy as it was. */
 export const ShiftEditForm = ({
@@ -117,7 +110,7 @@ export const ShiftEditForm = ({
                 value={eventState.startTime}
                 testID={ShiftEditFormIds.startTime}
                 onChange={(value) => {
-                  const date = toDate(value);
+                  const date = toPickedDate(value);
                   if (date) form.setStartTime(date);
                 }}
               />
@@ -126,7 +119,7 @@ export const ShiftEditForm = ({
                 value={eventState.endTime}
                 testID={ShiftEditFormIds.endTime}
                 onChange={(value) => {
-                  const date = toDate(value);
+                  const date = toPickedDate(value);
                   if (date) form.setEndTime(date);
                 }}
               />

@@ -9,6 +9,7 @@ import {
   appendSegmentToShift,
   removeSegmentFromShift,
   setShiftOpen,
+  toPickedDate,
   updateShiftBreak,
 } from './formEdits';
 import { getShiftEditProblem } from './saveShift';
@@ -98,5 +99,18 @@ describe('setShiftOpen', () => {
     expect(opened).toMatchObject({ isOpen: true, openShiftConfig: { targetCount: 1 } });
     expect(setShiftOpen(opened, true)).toBe(opened);
     expect(setShiftOpen(opened, false)).toMatchObject({ isOpen: false, openShiftConfig: undefined });
+  });
+});
+
+describe('toPickedDate', () => {
+  // A text the picker hands on must not move a shift to an invalid time.
+  it.each([
+    ['a date', at('09:00'), at('09:00')],
+    ['a date as text', '2026-03-04T09:00:00Z', at('09:00')],
+    ['an empty text', '', undefined],
+    ['an unreadable text', 'soon', undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(toPickedDate(value)).toEqual(expected);
   });
 });

@@ -25,6 +25,14 @@ export const BREAK_KIND_TO_WIRE: Record<BreakKind, BreakType> = {
 export const breakKindOf = (type: BreakType | string): BreakKind =>
   type === BreakType.BREAK_TYPE_REST || type === REST_BREAK ? REST_BREAK : MEAL_BREAK;
 
+/** The date a date-time picker reported, which may come as text; nothing for an empty or unreadable one. */
+export const toPickedDate = (value: Date | string | null | undefined): Date | undefined => {
+  if (value instanceof Date) return value;
+  if (typeof value !== 'string' || value === '') return undefined;
+  const parsed = new Date(value);
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+};
+
 const [DEFAULT_BREAK_MINUTES = 30] = STATIC_BREAK_DURATIONS.filter((minutes) => minutes === 30);
 
 /** A new unpaid meal break in the middle of the shift, or at its start when the shift is shorter. */
