@@ -9,11 +9,12 @@ import { TimeclockAlertMessageIds } from '#/app/products/hr/TimeTracking/compone
 import { PolicyStatus } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { toClockedInData } from './clockedInData';
 import { TimeclockEntryDetailsIds } from './ids';
 import { TimeclockTimeEntryDetailsScreen } from './TimeclockTimeEntryDetailsScreen';
+import { useEntryClockActions } from './useEntryClockActions';
 
 const fx = vi.hoisted(() => ({
   entries: {} as { data?: unknown[]; isLoading: boolean; isError: boolean; refetch: () => unknown },
@@ -25,6 +26,7 @@ const fx = vi.hoisted(() => ({
   startBreak: vi.fn(),
   endBreak: vi.fn(),
   changeJobs: vi.fn(),
+  endBreakAndChangeJobs: vi.fn(),
   addAttachment: vi.fn(),
   chooseJob: vi.fn(),
 }));
@@ -37,7 +39,6 @@ vi.mock('#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries', a
   ...(await importOriginal<object>()),
   useTimeEntryQuery: { find: () => fx.entries },
   useAddComment: () => ({ mutate: fx.addComment, isPending: false }),
-  useRemoveAttachment: () => ({ mutate: fx.removeAttachment, isPending: false }),
 }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/activePolicy', () => ({
   useCompanyBreakTypes: () => ({ data: { 'bt-lunch': { id: 'bt-lunch', description: 'Lunch' } } }),
@@ -46,11 +47,11 @@ vi.mock('#/app/products/hr/TimeTracking/components-migrated/activePolicy', () =>
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeclockMutations: () => ({ stopClock: fx.stopClock }),
-  useAttachmentsMutations: () => ({ addAttachment: fx.addAttachment }),
+  useAttachmentsMutations: () => ({ addAttachment: fx.addAttachment, removeAttachment: fx.removeAttachment }),
   useStartBreakWithOffline: () => fx.startBreak,
   useEndBreakWithOffline: () => fx.endBreak,
   useChangeJobsWithOffline: () => fx.changeJobs,
-  useEndBreakAndChangeJobsWithOffline: () => vi.fn(),
+  useEndBreakAndChangeJobsWithOffline: () => fx.endBreakAndChangeJobs,
   useBreakSurveyAfterClockOut: () => async () => false,
 }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/jobDimensions', () => ({
@@ -104,7 +105,15 @@ beforeEach(() => {
   fx.entries = { data: [ENTRY], isLoading: false, isError: false, refetch: vi.fn() };
   fx.policy = undefined;
   fx.dimensions = [];
-  for (const action of [fx.stopClock, fx.startBreak, fx.endBreak, fx.changeJobs, fx.addAttachment, fx.chooseJob])
+  for (const action of [
+    fx.stopClock,
+    fx.startBreak,
+    fx.endBreak,
+    fx.changeJobs,
+    fx.endBreakAndChangeJobs,
+    fx.addAttachment,
+    fx.chooseJob,
+  ])
     action.mockReset().mockResolvedValue(undefined);
   alerts = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
 });
@@ -153,7 +162,7 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     expect(screen.getByText('Oven two is out')).toBeTruthy();
     await user.click(await screen.findByText('Photos'));
     await user.click(await screen.findByTestId(`${TimeclockEntryDetailsIds.RemovePhoto}.0.Icon.Root`));
-    expect(fx.removeAttachment).toHaveBeenCalledWith({ params: ['entry-1', 1] }, expect.anything());
+    expect(fx.removeAttachment).toHaveBeenCalledWith('entry-1', 1, 'https://files.example.com/shelf.jpg');
   });
 
   it('keeps a comment the server refused in the sheet and shows the refusal', async () => {
@@ -223,6 +232,47 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
     await user.click(await screen.findByText('Switch job'));
     await waitFor(() => expect(fx.changeJobs).toHaveBeenCalledWith('role-ada', ENTRY, { position: 'job-8' }));
+  });
+
+  it.each([
+    ['clocking out', ENTRY, 'CLOCK_OUT', fx.stopClock],
+    ['starting a break', ENTRY, 'START_BREAK.bt-lunch', fx.startBreak],
+    ['ending the break', ON_BREAK, 'END_BREAK', fx.endBreak],
+  ])('sends %s once when pressed twice before the buttons are drawn busy', async (_case, entry, type, send) => {
+    send.mockImplementation(() => new Promise(() => undefined));
+    const { result } = await renderHook(() =>
+      useEntryClockActions({
+        entry,
+        breakTypes: { 'bt-lunch': { id: 'bt-lunch', description: 'Lunch' } },
+        timeEntryPolicy: undefined,
+        position: undefined,
+        navigation,
+      }),
+    );
+    const press = result.current.timeclockActions.find((action) => action.type === type)?.onPress;
+    await act(async () => {
+      void press?.();
+      void press?.();
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['switching the job', ENTRY, 'Switch job', fx.changeJobs],
+    ['ending the break with a job switch', ON_BREAK, 'End break and switch job', fx.endBreakAndChangeJobs],
+  ])('tells the refusal of %s, though the job choice only stays open', async (_case, entry, title, send) => {
+    fx.dimensions = [{ id: 'position' }];
+    fx.entries = { data: [entry], isLoading: false, isError: false, refetch: vi.fn() };
+    send.mockRejectedValue(new Error('This job is closed'));
+    // As the time clock's job choice does: a failed submit keeps the choices, and nothing more.
+    fx.chooseJob.mockImplementation(
+      (_navigation, request: { onSubmit: (roleId: string, codes: object) => Promise<void> }) =>
+        request.onSubmit('role-ada', { position: 'job-8' }).catch(() => undefined),
+    );
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await user.click(await screen.findByText(title));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('This job is closed'));
+    expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
   it('shows the refusal of the time clock and stays on the entry', async () => {

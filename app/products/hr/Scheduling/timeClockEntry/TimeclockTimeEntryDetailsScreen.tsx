@@ -22,11 +22,7 @@ import { useAttachmentsMutations } from '#/app/products/hr/TimeTracking/componen
 import type { PositionRecord } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
 import { TimeclockAlertMessage } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 import type { FlowNavigation } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen';
-import {
-  useAddComment,
-  useRemoveAttachment,
-  useTimeEntryQuery,
-} from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
+import { useAddComment, useTimeEntryQuery } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
 import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 
@@ -130,8 +126,8 @@ const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEn
   const policy = useActivePolicy(roleId);
   const locationEnabled = isGeolocationEnabled(policy.data);
   const { locationObj } = useLocation(locationEnabled);
-  const removeAttachment = useRemoveAttachment(AppSource.MOBILE_EDITOR);
-  const { addAttachment } = useAttachmentsMutations(AppSource.MOBILE_EDITOR);
+  // The time clock's own photo actions: a failure is told in the snack bar.
+  const { addAttachment, removeAttachment } = useAttachmentsMutations(AppSource.MOBILE_EDITOR);
   const [commenting, setCommenting] = useState(false);
 
   const wantedId = route?.params?.timeEntryId;
@@ -150,7 +146,6 @@ const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEn
   const addPhoto = async () => {
     if (!entry) return;
     const [photo] = (await filePickerService.request(PHOTO_REQUEST)) ?? [];
-    // A failed upload is told by the attachment mutations themselves.
     if (photo) await addAttachment(entry.id, { uri: photo.uri, name: photo.name, type: photo.type });
   };
 
@@ -204,8 +199,8 @@ const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEn
           onAddAttachments={addPhoto}
           onRemoveAttachments={(index) => {
             const at = data.attachmentIndexes[index];
-            if (at === undefined) return;
-            removeAttachment.mutate({ params: [entry.id, at] }, { onError: showSchedulingError });
+            // By its address too, so a list that changed meanwhile never loses another attachment.
+            if (at !== undefined) void removeAttachment(entry.id, at, entry.attachments?.[at]?.url);
           }}
         />
         <CommentSheet visible={commenting} onClose={() => setCommenting(false)} timeEntryId={entry.id} />

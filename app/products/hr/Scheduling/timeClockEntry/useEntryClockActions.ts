@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { describeError, logger } from '#/lib/logger';
 import { getRoleId } from '#/api/network/auth';
 
 import { TimeclockActionType } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
@@ -12,6 +13,7 @@ import {
   useTimeclockMutations,
 } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
 import type { PositionRecord } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import { useSingleFlight } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/useSingleFlight';
 import {
   navigateToDimensionSelect,
   useBusinessStructuresEnabled,
@@ -76,7 +78,8 @@ export const useEntryClockActions = ({
   const endBreakAndChangeJobs = useEndBreakAndChangeJobsWithOffline(SOURCE, roleId);
   const openBreakSurveyAfterClockOut = useBreakSurveyAfterClockOut(navigation);
   const kept = useKeptNotice();
-  const [busy, setBusy] = useState<string | null>(null);
+  const { isRunning, run: runOnce } = useSingleFlight();
+  const [pressed, setPressed] = useState<string | null>(null);
 
   const dimensionsForRole = dimensions.isSuccess ? (dimensions.data ?? []) : [];
   const requiredDimensionsMap = requiredDimensions.data ?? {};
@@ -85,6 +88,18 @@ export const useEntryClockActions = ({
   );
   const companyBreakTypes = breakTypes as Record<string, { id: string }> | undefined;
   const unknownBreakType = useCallback(() => showSchedulingError(t('unknownBreakType')), [t]);
+  // A refusal is told where the action runs: the job choice, the questions and the kiosk scan that
+  // may open before it only keep the user where they were, and the flow goes no further.
+  const told =
+    <Args extends unknown[]>(action: (...args: Args) => Promise<unknown>) =>
+    async (...args: Args): Promise<void> => {
+      try {
+        await kept.guard(action)(...args);
+      } catch (error) {
+        showSchedulingError(error);
+        throw error;
+      }
+    };
 
   const flows = createTimeclockFlows({
     navigation,
@@ -105,14 +120,14 @@ export const useEntryClockActions = ({
     actions: {
       // Clocking in is not offered here: the entry is already running.
       clockIn: () => Promise.resolve(),
-      clockOut: kept.guard(async (values, groupValues) => {
+      clockOut: told(async (values, groupValues) => {
         if (!entry) return;
         await stopClock(entry.id, position, values, groupValues);
       }),
-      changeJobs: kept.guard((chosenRoleId, flowEntry, jobCodes) =>
+      changeJobs: told((chosenRoleId, flowEntry, jobCodes) =>
         changeJobs(chosenRoleId, flowEntry as TimeEntryRecord, jobCodes),
       ),
-      endBreakAndChangeJobs: kept.guard((flowEntry, breakTypeId, jobCodes) =>
+      endBreakAndChangeJobs: told((flowEntry, breakTypeId, jobCodes) =>
         endBreakAndChangeJobs(flowEntry as TimeEntryRecord, breakTypeId, jobCodes),
       ),
     },
@@ -139,11 +154,11 @@ export const useEntryClockActions = ({
       case TimeclockActionType.CLOCK_OUT:
         return flows.openCheckOut();
       case TimeclockActionType.START_BREAK:
-        return kept.guard(() => startBreak(entry, action.breakTypeId ?? ''))();
+        return told(() => startBreak(entry, action.breakTypeId ?? ''))();
       case TimeclockActionType.END_BREAK: {
         const typeId = entry.breaks?.find((item) => !item.endTime)?.companyBreakType;
         if (!typeId || !breakTypes?.[typeId]) return Promise.resolve(unknownBreakType());
-        return kept.guard(() => endBreak(entry, typeId))();
+        return told(() => endBreak(entry, typeId))();
       }
       case TimeclockActionType.SWITCH_JOB:
         return chooseJob(flows.onSwitchJobsClockedIn);
@@ -152,17 +167,16 @@ export const useEntryClockActions = ({
     }
   };
 
-  const press = (action: EntryClockAction) => async () => {
-    const key = keyOf(action);
-    setBusy(key);
-    try {
-      await run(action);
-    } catch (error) {
-      showSchedulingError(error);
-    } finally {
-      setBusy((current) => (current === key ? null : current));
-    }
-  };
+  // One action at a time, also when a second press lands before the buttons are drawn busy.
+  const press = (action: EntryClockAction) => () =>
+    runOnce(async () => {
+      setPressed(keyOf(action));
+      try {
+        await run(action);
+      } catch (error) {
+        logger.warn('Scheduling time clock: the clock action did not go through', { error: describeError(error) });
+      }
+    });
 
   const available = entry
     ? getEntryClockActions({
@@ -191,8 +205,8 @@ export const useEntryClockActions = ({
     type: action.breakTypeId ? `${action.type}.${action.breakTypeId}` : action.type,
     title: titleOf(action),
     onPress: press(action),
-    isLoading: busy === keyOf(action),
-    disabled: busy !== null,
+    isLoading: isRunning && pressed === keyOf(action),
+    disabled: isRunning,
   }));
 
   return { timeclockActions, isKept: kept.isKept, dismissKept: kept.dismiss };
