@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Chip } from '#/fenwix-mobile';
@@ -27,19 +26,16 @@ export const SelectedRolesView = <Role extends SelectedRole>({
   removeRole,
 }: SelectedRolesViewProps<Role>) => {
   const styles = useThemedStyle(EmployeeSearchStyles);
-  const chips = useMemo(
-    () =>
-      (selectedRoles ?? []).map((role) => (
-        <Chip key={role.id} testID={SelectedRolesViewIds.chip(role.id)} onClose={() => removeRole(role)}>
-          {role.fullName}
-        </Chip>
-      )),
-    [selectedRoles, removeRole],
-  );
-  if (chips.length === 0) return null;
+  if (!selectedRoles?.length) return null;
   return (
     <FadeInView>
-      <View style={styles.selectedRolesContainer}>{chips}</View>
+      <View style={styles.selectedRolesContainer}>
+        {selectedRoles.map((role) => (
+          <Chip key={role.id} testID={SelectedRolesViewIds.chip(role.id)} onClose={() => removeRole(role)}>
+            {role.fullName}
+          </Chip>
+        ))}
+      </View>
     </FadeInView>
   );
 };
