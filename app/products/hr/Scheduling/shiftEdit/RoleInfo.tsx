@@ -25,12 +25,11 @@ interface RolePhotoRecord {
 export const RoleInfo = memo(({ roleId }: RoleInfoProps) => {
   const id = roleId || getRoleId();
   const { data, isLoading, isError, error } = useGetRoleInfo(id || undefined);
-  // A role that cannot be read gets the plain avatar, not a spinner that never ends.
-  const failed = isError || (!isLoading && !data);
   useEffect(() => {
     if (isError) logger.warn('Scheduling: the role of a shift could not be loaded', describeError(error));
   }, [isError, error]);
-  if (isLoading && !failed) {
+  // Only a first read in flight spins: a role that cannot be read gets the plain avatar, not an endless spinner.
+  if (isLoading) {
     return (
       <View testID={ShiftEditIds.roleInfoSpinner}>
         <Spinner />
