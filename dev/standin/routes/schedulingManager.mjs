@@ -15,7 +15,14 @@ import {
 import { COLLEAGUE_NAMES } from '../schedulingManagerFixtures.mjs';
 import { LIN_ROLE_ID, SAM_ROLE_ID } from '../timeTrackingFixtures.mjs';
 import { changeRequestOut } from './schedulingChangeRequests.mjs';
-import { assignmentOut, canWriteScheduler, newObjectId, schedulingState, shiftTimes } from './schedulingStore.mjs';
+import {
+  assignmentOut,
+  assignmentOverlaps,
+  canWriteScheduler,
+  newObjectId,
+  schedulingState,
+  shiftTimes,
+} from './schedulingStore.mjs';
 import {
   TwirpError,
   invalid,
@@ -185,6 +192,23 @@ const retime = (shift, start, end) => {
 
 const claimsOf = () => (schedulingState().claims ??= new Map());
 
+// A shift changes hands only to someone who works on its schedule, whatever the request named.
+const checkWorksOn = (shift, roleId) => {
+  if (!membersOfScheduler(shift.scheduler_id).includes(roleId))
+    throw precondition(`${nameOf(roleId) || roleId} does not work on this schedule.`);
+};
+
+// Whether the person still holds a shift claimed from this open one: one place each.
+const hasClaimOf = (openId, roleId) => {
+  const { assignments, changeRequests } = schedulingState();
+  return changeRequests.some(
+    (other) =>
+      other.assignment_id === openId &&
+      other.requester_role_id === roleId &&
+      assignments.get(claimsOf().get(other.id))?.role_id === roleId,
+  );
+};
+
 const APPLY = {
   // A dropped shift goes back to the open shifts.
   CHANGE_REQUEST_TYPE_DROP: (request) => {
@@ -199,6 +223,7 @@ const APPLY = {
     if (!taken) throw precondition('Nobody has taken this shift yet.');
     const shift = shiftOf(request.assignment_id);
     if (shift.role_id !== request.requester_role_id) throw precondition('The shift has changed hands already.');
+    checkWorksOn(shift, taken.offered_role_id);
     shift.role_id = taken.offered_role_id;
     taken.approval_status = 'OFFER_APPROVAL_STATUS_APPROVED';
   },
@@ -213,6 +238,8 @@ const APPLY = {
     const theirs = shiftOf(offer.offered_role_assignment.id);
     if (mine.role_id !== request.requester_role_id || theirs.role_id !== offer.offered_role_assignment.role_id)
       throw precondition('One of the shifts has changed hands already.');
+    checkWorksOn(mine, theirs.role_id);
+    checkWorksOn(theirs, mine.role_id);
     [mine.role_id, theirs.role_id] = [theirs.role_id, mine.role_id];
     offer.state = APPROVED;
     offer.approval_status = 'OFFER_APPROVAL_STATUS_APPROVED';
@@ -230,6 +257,9 @@ const APPLY = {
     const open = shiftOf(request.assignment_id);
     const info = state.openInfo.get(open.id) ?? { openCount: 1, unavailableTo: [] };
     if (info.openCount < 1) throw precondition('This open shift is already filled.');
+    checkWorksOn(open, request.requester_role_id);
+    if (hasClaimOf(open.id, request.requester_role_id))
+      throw precondition(`${nameOf(request.requester_role_id)} already has a shift of this open one.`);
     const claimed = structuredClone(open);
     claimed.id = newObjectId('65f0a1');
     claimed.role_id = request.requester_role_id;
@@ -276,7 +306,7 @@ const decideScheduleRequest = (reviewerId, request, approve) => {
     for (const shift of request.assignmentIds.map((id) => assignments.get(id)).filter(Boolean)) {
       if (request.requestType === 'SCHEDULING_EMPLOYEE_SHIFT_PUBLISH' && shift.state === 'DRAFT') {
         shift.state = 'PUBLISHED';
-        shift.publish_metadata = { is_dirty: false, published_by_role_id: reviewerId, published_at: now };
+        shift.publish_metadata = publishMetadata(reviewerId);
       }
       if (request.requestType === 'SCHEDULING_EMPLOYEE_SHIFT_CONFIRM') shift.confirmed_at = now;
     }
@@ -488,9 +518,9 @@ const listSchedulerChangeRequests = (role, body) => {
   const found = schedulingState().changeRequests.filter((request) => {
     if (request.scheduler_id !== schedulerId) return false;
     if (states.length > 0 && !states.includes(request.change_request_state)) return false;
-    const shift = changeRequestShift(request);
     if (!window) return true;
-    return Boolean(shift) && shiftTimes(shift)[0] < window.end && shiftTimes(shift)[1] > window.start;
+    const shift = changeRequestShift(request);
+    return Boolean(shift) && assignmentOverlaps(shift, window);
   });
   return { change_requests: found.map(changeRequestOut) };
 };

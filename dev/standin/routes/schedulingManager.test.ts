@@ -244,6 +244,64 @@ describe('the manager’s approvals inbox', () => {
     expect((await scheduleOf()).get(shiftId(9))?.roleId).toBe(SAM_ROLE);
   });
 
+  // An open shift Lin puts on a schedule, and Sam's sign-up for it: the sign-up's inbox id.
+  const openShiftOn = async (schedulerId: string, targetCount: number) => {
+    const { results } = await clientsOf(LIN).shifts.CreateAssignments(
+      v1.CreateAssignmentsRequest.fromPartial({
+        schedulerId,
+        assignments: [
+          {
+            shift: {
+              startTime: new Date('2026-03-07T15:00:00Z'),
+              endTime: new Date('2026-03-07T19:00:00Z'),
+              isOpen: true,
+              openShiftContent: { targetCount },
+            },
+          },
+        ],
+      }),
+    );
+    return Object.keys(results)[0];
+  };
+  const samSignsUpFor = async (schedulerId: string, assignmentId: string, clientId: string) => {
+    const { changeRequest } = await clientsOf(SAM).requests.CreateChangeRequest(
+      employee.CreateChangeRequestRequest.fromPartial({
+        assignmentId,
+        schedulerId,
+        type: v1.ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP,
+        clientId,
+      }),
+    );
+    return `ar-${changeRequest!.id}`;
+  };
+  const samsShifts = async (schedulerId: string) =>
+    [...(await scheduleOf(schedulerId)).values()].filter((item) => item.roleId === SAM_ROLE).length;
+
+  it.each<[string, string, (open: string) => Promise<string>]>([
+    [
+      'gives Sam a patio shift, where he does not work',
+      PATIO,
+      (open) => samSignsUpFor(PATIO, open, '65f0ffffffffffffffffff02'),
+    ],
+    [
+      'gives Sam a second copy of the same open shift',
+      FLOOR,
+      async (open) => {
+        const first = await samSignsUpFor(FLOOR, open, '65f0ffffffffffffffffff03');
+        expect(decide('approve', first)[0]).toBe(200);
+        return samSignsUpFor(FLOOR, open, '65f0ffffffffffffffffff04');
+      },
+    ],
+  ])('refuses a sign-up that %s, and leaves the schedule as it was', async (_case, schedulerId, signUp) => {
+    const open = await openShiftOn(schedulerId, 2);
+    const request = await signUp(open);
+    const before = await samsShifts(schedulerId);
+    expect(decide('approve', request)[0]).toBe(409);
+    expect(await samsShifts(schedulerId)).toBe(before);
+    expect((await scheduleOf(schedulerId)).get(open)?.roleId).toBe('');
+    expect(pendingForLin().map((item) => item.id)).toContain(request);
+  });
+
   it('keeps the scheduling requests out of Sam’s inbox', () => {
     expect(decide('approve', actionId(12), SAM)[0]).toBe(404);
   });
