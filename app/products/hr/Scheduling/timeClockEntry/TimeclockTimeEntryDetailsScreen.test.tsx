@@ -21,6 +21,8 @@ const fx = vi.hoisted(() => ({
   addComment: vi.fn(),
   removeAttachment: vi.fn(),
   policy: undefined as unknown,
+  policyState: { isLoading: false, isError: false },
+  refetchPolicy: vi.fn(),
   dimensions: [] as unknown[],
   stopClock: vi.fn(),
   startBreak: vi.fn(),
@@ -42,7 +44,7 @@ vi.mock('#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries', a
 }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/activePolicy', () => ({
   useCompanyBreakTypes: () => ({ data: { 'bt-lunch': { id: 'bt-lunch', description: 'Lunch' } } }),
-  useActivePolicy: () => ({ data: fx.policy }),
+  useActivePolicy: () => ({ data: fx.policy, ...fx.policyState, refetch: fx.refetchPolicy }),
 }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -104,6 +106,8 @@ let alerts: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   fx.entries = { data: [ENTRY], isLoading: false, isError: false, refetch: vi.fn() };
   fx.policy = undefined;
+  fx.policyState = { isLoading: false, isError: false };
+  fx.refetchPolicy.mockReset();
   fx.dimensions = [];
   for (const action of [
     fx.stopClock,
@@ -145,6 +149,23 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId(TimeclockEntryDetailsIds.Root)).toBeNull();
+  });
+
+  it.each([
+    ['are loading', { isLoading: true, isError: false }, TimeclockEntryDetailsIds.ScreenLoading],
+    ['failed to load', { isLoading: false, isError: true }, TimeclockEntryDetailsIds.ScreenError],
+  ])('offers no clock action while the clock’s rules %s', async (_case, state, testID) => {
+    fx.policyState = state;
+    await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByText('Clock out')).toBeNull();
+  });
+
+  it('asks for the clock’s rules again when their failed load is retried', async () => {
+    fx.policyState = { isLoading: false, isError: true };
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await user.click(await screen.findByText('Try again'));
+    expect(fx.refetchPolicy).toHaveBeenCalledTimes(1);
   });
 
   it('asks again when the failed load is retried', async () => {

@@ -150,7 +150,8 @@ const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEn
   };
 
   const body = (() => {
-    if (openEntries.isLoading) {
+    // The clock's actions follow its rules (the kiosk scan among them): none before they are known.
+    if (openEntries.isLoading || policy.isLoading) {
       return (
         <View style={styles.content} testID={TimeclockEntryDetailsIds.ScreenLoading}>
           <SkeletonLoader width="100%" height={56} />
@@ -159,13 +160,14 @@ const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEn
         </View>
       );
     }
-    if (openEntries.isError && !openEntries.data) {
+    if ((openEntries.isError && !openEntries.data) || policy.isError) {
+      const retry = () => {
+        if (openEntries.isError) void openEntries.refetch();
+        if (policy.isError) void policy.refetch();
+      };
       return (
         <View testID={TimeclockEntryDetailsIds.ScreenError}>
-          <ErrorView
-            message={t('loadFailed')}
-            action={{ title: t('retry'), onPress: () => void openEntries.refetch() }}
-          />
+          <ErrorView message={t('loadFailed')} action={{ title: t('retry'), onPress: retry }} />
         </View>
       );
     }
