@@ -39,11 +39,21 @@ describe('parseJobCodes', () => {
   });
 });
 
+const holiday: EmployeeScheduleEvent = {
+  type: SCHEDULE_EVENT_TYPE.HOLIDAY,
+  id: 'holiday-1',
+  label: 'Harbor Day',
+  startTime: at('2025-03-04T00:00:00Z'),
+  endTime: at('2025-03-05T00:00:00Z'),
+  isFullDay: true,
+};
+
 describe('getShiftDisplayName', () => {
   const ada = { fullName: 'Ada Byron' };
   it.each<[string, typeof ada | undefined, EmployeeScheduleEvent | undefined, string]>([
     ['a role, even on a leave', ada, leave(), 'Ada Byron'],
     ['a leave without a role', undefined, leave(), 'Time off'],
+    ['a company holiday', undefined, holiday, 'Holiday'],
     ['an open shift', undefined, employeeShift({ isOpen: true, role: undefined }), 'Open shift'],
     ['an unassigned shift', undefined, employeeShift({ role: undefined }), 'Unassigned shift'],
     ['no event', undefined, undefined, 'Unassigned shift'],

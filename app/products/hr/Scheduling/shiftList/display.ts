@@ -49,6 +49,8 @@ export const getShiftDisplayName = (role?: ShiftAssigneeRole | null, event?: Emp
   if (role) return role.fullName ?? '';
   const t = getTimeStandaloneFixedT('views.shiftDetails.sections.userDetails');
   if (event && isEmployeeLeaveEvent(event)) return t('leave');
+  // A company holiday belongs to nobody, yet it is no unassigned shift.
+  if (event && isEmployeeHolidayEvent(event)) return t('holiday');
   if (event && isEmployeeShiftEvent(event) && isOpenShift(event)) return t('openShift');
   return t('emptyShift');
 };
