@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { getRoleId } from '#/api/network/auth';
@@ -87,7 +87,7 @@ export const useEntryClockActions = ({
     (timeEntryPolicy as { timePolicy?: KioskTimePolicy } | undefined)?.timePolicy,
   );
   const companyBreakTypes = breakTypes as Record<string, { id: string }> | undefined;
-  const unknownBreakType = useCallback(() => showSchedulingError(t('unknownBreakType')), [t]);
+  const unknownBreakType = () => showSchedulingError(t('unknownBreakType'));
   // A refusal is told where the action runs: the job choice, the questions and the kiosk scan that
   // may open before it only keep the user where they were, and the flow goes no further.
   const told =
