@@ -18,7 +18,7 @@ import { useDeleteShift } from '../shiftEdit/useDeleteShift';
 import { useSchedulingTranslation } from '../translation';
 import { ShiftEditFormIds } from './ids';
 import type { JobCodeDimensionOption } from './JobCodeSelect';
-import { useSaveShift } from './saveShift';
+import { ShiftSavePartlyRefusedError, useSaveShift } from './saveShift';
 import { ShiftEditForm } from './ShiftEditForm';
 import { ShiftEditScreenStencil } from './ShiftEditScreenStencil';
 import { ShiftEditStyles } from './styles';
@@ -80,8 +80,15 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
           onSubmit?.(edited);
           done();
         },
-        // The form stays as it is, so nothing typed is lost.
-        onError: showSchedulingError,
+        // The form stays as it is, so nothing typed is lost; unless some of the new shifts were created,
+        // when saving again would create them twice: the refusal is shown and the form closes.
+        onError: (error) => {
+          showSchedulingError(error);
+          if (error instanceof ShiftSavePartlyRefusedError) {
+            onSubmit?.(edited);
+            done();
+          }
+        },
         onSettled: () => {
           saving.current = false;
         },

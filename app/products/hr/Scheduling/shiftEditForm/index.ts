@@ -26,7 +26,14 @@ export { Label } from './Label';
 export type { LabelProps } from './Label';
 export { getColorOptions, toSelectOption, useColorPickerColorLabelMap } from './options';
 export type { ShiftEditColorOption, ShiftEditSelectOption } from './options';
-export { getShiftEditProblem, saveShift, ShiftSaveRefusedError, toShiftRequest, useSaveShift } from './saveShift';
+export {
+  getShiftEditProblem,
+  saveShift,
+  ShiftSavePartlyRefusedError,
+  ShiftSaveRefusedError,
+  toShiftRequest,
+  useSaveShift,
+} from './saveShift';
 export type { SaveShiftInput, ShiftEditProblem } from './saveShift';
 export { SelectedRolesView, SelectedRolesViewIds } from './SelectedRolesView';
 export type { SelectedRole, SelectedRolesViewProps } from './SelectedRolesView';

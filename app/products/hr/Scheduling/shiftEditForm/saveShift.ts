@@ -69,6 +69,20 @@ export class ShiftSaveRefusedError extends Error {
   }
 }
 
+/**
+ * A new shift for several people was created for some of them and refused for others. Those created
+ * exist: saving the form again would create them twice.
+ */
+export class ShiftSavePartlyRefusedError extends ShiftSaveRefusedError {
+  constructor(
+    message: string,
+    readonly saved: readonly ShiftAssignmentResult[],
+  ) {
+    super(message);
+    this.name = 'ShiftSavePartlyRefusedError';
+  }
+}
+
 const SAVE_SHIFT_FAILED = 'Scheduling: saving a shift failed';
 
 const firstRefusal = (results: Record<string, ShiftAssignmentResult>): ShiftAssignmentResult | undefined =>
@@ -93,22 +107,28 @@ export const saveShift = async ({
       );
   // A reply without results, or with a refused one, is no saved shift.
   const refused = firstRefusal(results);
+  const saved = Object.values(results).filter((result) => result.success);
+  if (refused && !isEditing && saved.length > 0) throw new ShiftSavePartlyRefusedError(refused.errorMessage, saved);
   if (refused) throw new ShiftSaveRefusedError(refused.errorMessage);
-  const saved = Object.values(results);
   if (saved.length === 0) throw new ShiftSaveRefusedError('');
   return saved;
 };
 
 export const useSaveShift = (schedulerId: string) => {
   const queryClient = useQueryClient();
+  const refreshSchedules = () => {
+    void queryClient.invalidateQueries({ queryKey: schedulingQueryKeys.scheduleRows(schedulerId) });
+    void queryClient.invalidateQueries({ queryKey: [TIME_STANDALONE_QUERY_KEYS.GET_SCHEDULE_ROWS] });
+  };
   return useMutation<ShiftAssignmentResult[], Error, Omit<SaveShiftInput, 'schedulerId'>>({
     mutationFn: (input) => saveShift({ ...input, schedulerId }),
     // Offline the save fails at once with its message; the form keeps what was typed.
     networkMode: 'always',
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: schedulingQueryKeys.scheduleRows(schedulerId) });
-      void queryClient.invalidateQueries({ queryKey: [TIME_STANDALONE_QUERY_KEYS.GET_SCHEDULE_ROWS] });
+    onSuccess: () => refreshSchedules(),
+    onError: (error) => {
+      logger.error(SAVE_SHIFT_FAILED, describeError(error));
+      // The shifts that were created show in the schedules even though the save as a whole failed.
+      if (error instanceof ShiftSavePartlyRefusedError) refreshSchedules();
     },
-    onError: (error) => logger.error(SAVE_SHIFT_FAILED, describeError(error)),
   });
 };
