@@ -9,7 +9,7 @@ import { TimeclockAlertMessageIds } from '#/app/products/hr/TimeTracking/compone
 import { PolicyStatus } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 
-import { act, render, renderHook, screen, waitFor } from '#/test/render';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { toClockedInData } from './clockedInData';
 import { TimeclockEntryDetailsIds } from './ids';
@@ -203,6 +203,22 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     );
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Comments are closed for this entry'));
     expect(screen.getByDisplayValue('Flour delivery late')).toBeTruthy();
+  });
+
+  it('adds a comment once when Save is pressed again before the sheet closes', async () => {
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await user.click(await screen.findByText('Add comment'));
+    const input = await screen.findByTestId(
+      `${TimeclockEntryDetailsIds.CommentInput}.FormField.Input.InputTextarea.Input`,
+    );
+    await user.type(input, 'Flour delivery late');
+    const save = screen.getByTestId(`${TimeclockEntryDetailsIds.SaveComment}.Button.Pressable.Pressable.Root`);
+    // Both presses land before the sheet draws its busy button.
+    act(() => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    expect(fx.addComment).toHaveBeenCalledTimes(1);
   });
 
   const ON_BREAK: TimeEntryRecord = {

@@ -20,6 +20,7 @@ import {
 } from '#/app/products/hr/TimeTracking/components-migrated/geolocation';
 import { useAttachmentsMutations } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
 import type { PositionRecord } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import { useSingleFlight } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/useSingleFlight';
 import { TimeclockAlertMessage } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 import type { FlowNavigation } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen';
 import { useAddComment, useTimeEntryQuery } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
@@ -82,18 +83,29 @@ const CommentSheet = ({
   const { t } = useSchedulingTranslation('screens.timeClock.timeEntryDetails.screen');
   const [comment, setComment] = useState('');
   const addComment = useAddComment(AppSource.MOBILE_EDITOR);
+  const { isRunning: saving, run } = useSingleFlight();
   const text = comment.trim();
+  // One comment a press, also when a second press lands before the button is drawn busy.
   const save = () =>
-    addComment.mutate(
-      { params: [timeEntryId, { comment: text }] },
-      {
-        onSuccess: () => {
-          setComment('');
-          onClose();
-        },
-        // The sheet stays open with the text, so nothing typed is lost.
-        onError: showSchedulingError,
-      },
+    run(
+      () =>
+        new Promise<void>((settle) =>
+          addComment.mutate(
+            { params: [timeEntryId, { comment: text }] },
+            {
+              onSuccess: () => {
+                setComment('');
+                onClose();
+                settle();
+              },
+              // The sheet stays open with the text, so nothing typed is lost.
+              onError: (error) => {
+                showSchedulingError(error);
+                settle();
+              },
+            },
+          ),
+        ),
     );
   return (
     <ModalSheet visible={visible} onRequestClose={onClose}>
@@ -105,9 +117,9 @@ const CommentSheet = ({
           testID={TimeclockEntryDetailsIds.CommentInput}
         />
         <Button
-          onPress={save}
-          disabled={text === '' || addComment.isPending}
-          spinner={addComment.isPending}
+          onPress={() => void save()}
+          disabled={text === '' || saving}
+          spinner={saving}
           testID={TimeclockEntryDetailsIds.SaveComment}
         >
           {t('saveComment')}
