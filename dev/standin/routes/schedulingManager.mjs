@@ -608,6 +608,28 @@ const readBreaks = (shift) =>
   });
 
 /** The shift body of a create or update, checked: times in order, segments and breaks inside them. */
+const CONTENT_TYPES = { pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
+
+// A shift's files as sent ({file_id, filename}); one it already had keeps its address and type.
+const readAttachments = (value, before = []) =>
+  (Array.isArray(value.attachments) ? value.attachments : [])
+    .filter((item) => isRecord(item) && typeof item.file_id === 'string' && item.file_id)
+    .map((item) => {
+      const known = before.find((attachment) => attachment.id === item.file_id);
+      if (known) return { ...known };
+      const filename = readString(item, 'filename');
+      const extension = filename.split('.').pop()?.toLowerCase() ?? '';
+      return {
+        id: item.file_id,
+        filename,
+        // An upload's id is the address it was stored under.
+        url: /^(https?:\/\/|\/)/.test(item.file_id) ? item.file_id : '',
+        content_type: CONTENT_TYPES[extension] ?? 'application/octet-stream',
+      };
+    });
+
+const toAttachmentRequest = (attachment) => ({ file_id: attachment.id, filename: attachment.filename });
+
 const readShiftRequest = (value, field) => {
   if (!isRecord(value)) throw invalid(`"${field}" is required.`);
   const window = readWindow(value, 'start_time', 'end_time');
@@ -631,6 +653,7 @@ const readShiftRequest = (value, field) => {
     segments,
     breaks,
     notes: readString(value, 'notes'),
+    attachments: readAttachments(value),
     tags: (Array.isArray(value.tags) ? value.tags : [])
       .map((tag) => SHIFT_TAGS.find((item) => item.id === tag?.id))
       .filter(Boolean)
@@ -699,7 +722,11 @@ const updateAssignments = (role, body) => {
   }));
   const results = {};
   for (const { shift, body: next, roleId } of changes) {
-    shift.shift = { ...shift.shift, ...next };
+    const attachments = readAttachments(
+      { attachments: next.attachments.map(toAttachmentRequest) },
+      shift.shift.attachments,
+    );
+    shift.shift = { ...shift.shift, ...next, attachments };
     shift.notes = next.notes;
     if (roleId !== undefined && roleId !== shift.role_id) {
       shift.role_id = roleId;

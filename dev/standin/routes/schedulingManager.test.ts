@@ -412,6 +412,35 @@ describe('shifts Lin writes', () => {
     expect(sams.get(shiftId(9))?.shift.shift?.endTime).toEqual(new Date('2026-03-11T21:00:00Z'));
   });
 
+  it('keeps the files of a shift: an upload by its address, and a file kept by the next save', async () => {
+    const upload = '/uploads/rota.pdf';
+    const save = (attachments: { fileId: string; filename: string }[]) =>
+      clientsOf(LIN).shifts.UpdateAssignments(
+        v1.UpdateAssignmentsRequest.fromPartial({
+          schedulerId: FLOOR,
+          assignments: [
+            {
+              assignmentId: shiftId(9),
+              shift: { ...shift('2026-03-11T17:00:00Z', '2026-03-11T21:00:00Z'), attachments },
+            },
+          ],
+        }),
+      );
+    await save([{ fileId: upload, filename: 'rota.pdf' }]);
+    const first = (await scheduleOf(FLOOR, SAM)).get(shiftId(9))?.shift.shift?.attachments;
+    expect(first).toEqual([{ id: upload, filename: 'rota.pdf', url: upload, contentType: 'application/pdf' }]);
+    // The app sends a kept file back by its id alone; its address stays.
+    await save([
+      { fileId: upload, filename: 'rota.pdf' },
+      { fileId: 'f-2', filename: 'notes.txt' },
+    ]);
+    const second = (await scheduleOf(FLOOR, SAM)).get(shiftId(9))?.shift.shift?.attachments;
+    expect(second).toEqual([
+      first?.[0],
+      { id: 'f-2', filename: 'notes.txt', url: '', contentType: 'application/octet-stream' },
+    ]);
+  });
+
   it('deletes a shift from every list, with the request waiting on it', async () => {
     await clientsOf(LIN).shifts.DeleteAssignments(
       v1.DeleteAssignmentsRequest.fromPartial({ schedulerId: FLOOR, assignmentIds: [shiftId(6)] }),
