@@ -24,9 +24,10 @@ const EMPLOYEE_SEARCH_OPTIONS = { presentation: 'modal', headerShown: false } as
 const SchedulingStack = () => (
   <Stack.Navigator
     initialRouteName={SchedulingScreens.Dashboard}
-    screenOptions={{ headerShown: false, animation: 'none' }}
+    // Screens above the dashboard get the page bar with its back button unless they draw their own.
+    screenOptions={{ headerShown: true, header: pageHeader as never, animation: 'none' }}
   >
-    <Stack.Screen name={SchedulingScreens.Dashboard} component={SchedulingDashboard} />
+    <Stack.Screen name={SchedulingScreens.Dashboard} component={SchedulingDashboard} options={{ headerShown: false }} />
     <Stack.Screen name={SchedulingScreens.TeamOverview} component={TeamOverviewScreen} />
     {getSharedSchedulingStackRouter(Stack, EMPLOYEE_SEARCH_OPTIONS)}
     {SCHEDULING_STACK_SCREENS.map(({ name, component, headerShown = true, presentation }) => (
