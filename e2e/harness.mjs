@@ -175,6 +175,75 @@ export const signInOnStandinPage = async (page, signInButton, { email, password,
 };
 
 /**
+ * Opens the preview and signs in there as `email` through the stand-in's page; gives back what
+ * signInOnStandinPage does.
+ */
+export const signInFromPreview = async (page, { previewUrl, email, password }) => {
+  await page.goto(previewUrl);
+  const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+  await signInButton.waitFor();
+  return signInOnStandinPage(page, signInButton, {
+    email,
+    password,
+    previewOrigin: new URL(previewUrl).origin,
+  });
+};
+
+/**
+ * The page helpers the signed-in runs share; each wait gives up after `stepTimeoutMs`. With
+ * `pressableAlsoFocusable` a pressable may also be an element with the id that takes the focus.
+ */
+export const pageHelpers = (page, { stepTimeoutMs, pressableAlsoFocusable = false }) => {
+  const byId = (id) => page.getByTestId(id).filter({ visible: true }).first();
+  // What carries the test id `id` or one that extends it ("id.…").
+  const byIdOrBelow = (id) =>
+    page.locator(`[data-testid="${id}"], [data-testid^="${id}."]`).filter({ visible: true }).first();
+  // The pressable of a control whose test id is `id` or extends it.
+  const pressable = (id) =>
+    page
+      .locator(
+        [
+          `[data-testid="${id}"][role="button"]`,
+          `[data-testid^="${id}."][role="button"]`,
+          `[data-testid="${id}"] [role="button"]`,
+          ...(pressableAlsoFocusable ? [`[data-testid="${id}"][tabindex="0"]`] : []),
+        ].join(', '),
+      )
+      .filter({ visible: true })
+      .first();
+  const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
+  const isShown = (locator) => locator.isVisible().catch(() => false);
+  // Waits until the test passes; `what` is the failure's message.
+  const until = async (test, what) => {
+    const deadline = Date.now() + stepTimeoutMs;
+    while (Date.now() < deadline) {
+      if (await test()) return;
+      await page.waitForTimeout(200);
+    }
+    throw new Error(what);
+  };
+  // Waits until the text of what the locator finds passes the test; the element may be drawn anew meanwhile.
+  const untilText = async (locator, test, what) => {
+    const deadline = Date.now() + stepTimeoutMs;
+    let text = '';
+    while (Date.now() < deadline) {
+      text = await textOf(locator).catch(() => '');
+      if (test(text)) return text;
+      await page.waitForTimeout(200);
+    }
+    throw new Error(`${what}: still "${text}"`);
+  };
+  return { byId, byIdOrBelow, pressable, textOf, isShown, until, untilText };
+};
+
+/** A moved account accepts the terms first; the sheet stays up until the terms are accepted. */
+export const acceptMovedAccountTerms = async (page, { byId, pressable, until }) => {
+  await byId('tindraTOSModal').waitFor();
+  await pressable('tindraTOSModal.accept').click();
+  await until(async () => !(await page.getByTestId('tindraTOSModal').isVisible()), 'the terms sheet stayed up');
+};
+
+/**
  * Runs one end-to-end file: bounded in time, stopped by a signal, and whatever happens every server
  * and browser it started is stopped before the process exits.
  */

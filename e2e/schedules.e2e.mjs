@@ -8,11 +8,13 @@
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
+  acceptMovedAccountTerms,
   createStopList,
   openPhoneBrowser,
+  pageHelpers,
   runEndToEnd,
   setStandinFailures,
-  signInOnStandinPage,
+  signInFromPreview,
   startServers,
 } from './harness.mjs';
 
@@ -52,50 +54,16 @@ const run = async () => {
     stopList,
     log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
   });
-  const previewOrigin = new URL(previewUrl).origin;
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   const postsTo = (path) => standin.requests.filter((r) => r.method === 'POST' && r.path === path).length;
   try {
-    await page.goto(previewUrl);
-    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
-    await signInButton.waitFor();
-    await signInOnStandinPage(page, signInButton, {
-      email: 'sam@example.com',
-      password: FIXTURE_PASSWORD,
-      previewOrigin,
-    });
+    await signInFromPreview(page, { previewUrl, email: 'sam@example.com', password: FIXTURE_PASSWORD });
 
-    const byId = (id) => page.getByTestId(id).filter({ visible: true }).first();
-    // What carries the test id `id` or one that extends it ("id.…").
-    const byIdOrBelow = (id) =>
-      page.locator(`[data-testid="${id}"], [data-testid^="${id}."]`).filter({ visible: true }).first();
-    // The pressable of a control whose test id is `id` or extends it.
-    const pressable = (id) =>
-      page
-        .locator(
-          `[data-testid="${id}"][role="button"], [data-testid^="${id}."][role="button"], [data-testid="${id}"] [role="button"], [data-testid="${id}"][tabindex="0"]`,
-        )
-        .filter({ visible: true })
-        .first();
-    const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
-    const untilText = async (locator, test, what) => {
-      const deadline = Date.now() + STEP_TIMEOUT_MS;
-      let text = '';
-      while (Date.now() < deadline) {
-        text = await textOf(locator).catch(() => '');
-        if (test(text)) return text;
-        await page.waitForTimeout(200);
-      }
-      throw new Error(`${what}: still "${text}"`);
-    };
-    const until = async (test, what) => {
-      const deadline = Date.now() + STEP_TIMEOUT_MS;
-      while (Date.now() < deadline) {
-        if (await test()) return;
-        await page.waitForTimeout(200);
-      }
-      throw new Error(what);
-    };
+    // Some of his controls are pressed through an element that only takes the focus.
+    const { byId, byIdOrBelow, pressable, textOf, until, untilText } = pageHelpers(page, {
+      stepTimeoutMs: STEP_TIMEOUT_MS,
+      pressableAlsoFocusable: true,
+    });
     // Where shifts may be split, a claim chooser asks first: the whole shift is taken.
     const takeWholeShiftIfAsked = async () => {
       const chooser = byIdOrBelow('offers.ClaimChooser.Sheet');
@@ -121,9 +89,7 @@ const run = async () => {
     };
 
     // A moved account accepts the terms first; the sheet stays up until he does.
-    await byId('tindraTOSModal').waitFor();
-    await pressable('tindraTOSModal.accept').click();
-    await until(async () => !(await page.getByTestId('tindraTOSModal').isVisible()), 'the terms sheet stayed up');
+    await acceptMovedAccountTerms(page, { byId, pressable, until });
     log('Sam accepted the terms of his moved account');
 
     await byId('SchedulesRoute').click();

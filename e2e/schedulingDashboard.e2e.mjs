@@ -9,8 +9,9 @@ import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
   createStopList,
   openPhoneBrowser,
+  pageHelpers,
   runEndToEnd,
-  signInOnStandinPage,
+  signInFromPreview,
   standinControl,
   startServers,
 } from './harness.mjs';
@@ -47,39 +48,14 @@ const run = async () => {
     stopList,
     log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
   });
-  const previewOrigin = new URL(previewUrl).origin;
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   const postsTo = (path) => standin.requests.filter((r) => r.method === 'POST' && r.path === path).length;
   try {
-    await page.goto(previewUrl);
-    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
-    await signInButton.waitFor();
-    await signInOnStandinPage(page, signInButton, {
-      email: 'dana@example.com',
-      password: FIXTURE_PASSWORD,
-      previewOrigin,
-    });
+    await signInFromPreview(page, { previewUrl, email: 'dana@example.com', password: FIXTURE_PASSWORD });
 
-    const byId = (id) => page.getByTestId(id).filter({ visible: true }).first();
-    const byIdOrBelow = (id) =>
-      page.locator(`[data-testid="${id}"], [data-testid^="${id}."]`).filter({ visible: true }).first();
-    const pressable = (id) =>
-      page
-        .locator(
-          `[data-testid="${id}"][role="button"], [data-testid^="${id}."][role="button"], [data-testid="${id}"] [role="button"]`,
-        )
-        .filter({ visible: true })
-        .first();
-    const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
-    const until = async (test, what) => {
-      const deadline = Date.now() + STEP_TIMEOUT_MS;
-      while (Date.now() < deadline) {
-        if (await test()) return;
-        await page.waitForTimeout(200);
-      }
-      throw new Error(what);
-    };
-    const isShown = (locator) => locator.isVisible().catch(() => false);
+    const { byId, byIdOrBelow, pressable, textOf, until, isShown } = pageHelpers(page, {
+      stepTimeoutMs: STEP_TIMEOUT_MS,
+    });
     const tab = (name) => page.getByRole('tab', { name }).filter({ visible: true }).first();
 
     // The hub lists scheduling as an app of its own: Dana has no time clock to merge it into.

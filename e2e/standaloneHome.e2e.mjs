@@ -8,9 +8,10 @@ import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
   openPhoneBrowser,
+  pageHelpers,
   runEndToEnd,
   setStandinFailures,
-  signInOnStandinPage,
+  signInFromPreview,
   startServers,
 } from './harness.mjs';
 
@@ -48,36 +49,9 @@ const run = async () => {
   await context.grantPermissions(['geolocation'], { origin: previewOrigin });
   await context.setGeolocation({ ...HARBOR_CAFE, accuracy: 10 });
   try {
-    await page.goto(previewUrl);
-    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
-    await signInButton.waitFor();
-    await signInOnStandinPage(page, signInButton, {
-      email: 'lin@example.com',
-      password: FIXTURE_PASSWORD,
-      previewOrigin,
-    });
+    await signInFromPreview(page, { previewUrl, email: 'lin@example.com', password: FIXTURE_PASSWORD });
 
-    const byId = (id) => page.getByTestId(id).filter({ visible: true }).first();
-    // The pressable of a control whose test id is `id` or extends it.
-    const pressable = (id) =>
-      page
-        .locator(
-          `[data-testid="${id}"][role="button"], [data-testid^="${id}."][role="button"], [data-testid="${id}"] [role="button"]`,
-        )
-        .filter({ visible: true })
-        .first();
-    const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
-    // Waits until the text of what the locator finds passes the test; the element may be drawn anew meanwhile.
-    const untilText = async (locator, test, what) => {
-      const deadline = Date.now() + STEP_TIMEOUT_MS;
-      let text = '';
-      while (Date.now() < deadline) {
-        text = await textOf(locator).catch(() => '');
-        if (test(text)) return text;
-        await page.waitForTimeout(200);
-      }
-      throw new Error(`${what}: still "${text}"`);
-    };
+    const { byId, pressable, textOf, untilText } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
 
     const home = byId('timeStandaloneHome');
     const card = byId('taOverviewCard.dataful');
