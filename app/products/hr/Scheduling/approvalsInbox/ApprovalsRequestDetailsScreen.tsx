@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -83,8 +84,22 @@ export const ApprovalLoadError = ({
   );
 };
 
-/** The screen of one scheduling approval request, opened from the approvals lists. */
-export const ApprovalsRequestDetailsScreen = () => {
+/**
+ * The frame of a screen showing one approval request opened from the approvals lists: it loads the
+ * request the route names, shows a spinner and then the loading error with its retry, and once the
+ * request is in draws the body `renderBody` makes of it (deciding goes back).
+ */
+export const ApprovalRequestScreen = ({
+  testID,
+  renderBody,
+}: {
+  testID: string;
+  renderBody: (
+    request: SchedulingApprovalRequest,
+    params: Partial<ApprovalsRequestDetailsParams>,
+    onDecided: () => void,
+  ) => ReactNode;
+}) => {
   const styles = useThemedStyle(ApprovalScreensStyles);
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<ApprovalsRequestDetailsParams>;
@@ -105,17 +120,24 @@ export const ApprovalsRequestDetailsScreen = () => {
         onRetry={() => void query.refetch()}
       />
     );
-  else
-    body = (
-      <ApprovalRequestDetailsBody
-        request={query.data}
-        appName={params.appName ?? APP_NAMES.SCHEDULING}
-        onDecided={onDecided}
-      />
-    );
+  else body = renderBody(query.data, params, onDecided);
   return (
-    <View style={styles.screen} testID={ApprovalsInboxIds.DetailsScreen}>
+    <View style={styles.screen} testID={testID}>
       {body}
     </View>
   );
 };
+
+/** The screen of one scheduling approval request, opened from the approvals lists. */
+export const ApprovalsRequestDetailsScreen = () => (
+  <ApprovalRequestScreen
+    testID={ApprovalsInboxIds.DetailsScreen}
+    renderBody={(request, params, onDecided) => (
+      <ApprovalRequestDetailsBody
+        request={request}
+        appName={params.appName ?? APP_NAMES.SCHEDULING}
+        onDecided={onDecided}
+      />
+    )}
+  />
+);

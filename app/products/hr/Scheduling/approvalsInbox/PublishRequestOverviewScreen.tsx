@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { useThemedStyle } from '#/fenwix-mobile';
 
 import { RequestStatus } from '#/app/products/platform/Approvals';
 
@@ -13,12 +12,10 @@ import type { SchedulingApprovalRequest } from '../approvals/types';
 import { APPROVALS_REQUESTS_KEY } from '../dashboard/approvalsRequests';
 import { formatDateRangeWithShortMonthFormat } from '../formatters';
 import { useSchedulingTranslation } from '../translation';
-import { ApprovalLoadError } from './ApprovalsRequestDetailsScreen';
-import type { ApprovalsRequestDetailsParams } from './ApprovalsRequestDetailsScreen';
+import { ApprovalRequestScreen } from './ApprovalsRequestDetailsScreen';
 import { ApprovalRequestDetailParts, SchedulingRequestType, UserInfo } from './details';
 import { ApprovalsInboxIds } from './ids';
 import { ApprovalScreensStyles } from './screenStyles';
-import { useApprovalRequest } from './useApprovalRequest';
 
 const { DateRequested, Label, RequestedBy, Status } = ApprovalRequestDetailParts;
 
@@ -69,31 +66,9 @@ export const PublishRequestOverview = ({
 };
 
 /** The screen of one publish or confirm request; the stack's bar above it carries the way back. */
-export const PublishRequestOverviewScreen = () => {
-  const styles = useThemedStyle(ApprovalScreensStyles);
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<ApprovalsRequestDetailsParams>;
-  const query = useApprovalRequest(params.requestId, params.requestType);
-  const onDecided = useCallback(() => navigation.goBack(), [navigation]);
-  let body;
-  if (query.isPending)
-    body = (
-      <View style={styles.centre} testID={ApprovalsInboxIds.DetailsLoading}>
-        <Spinner />
-      </View>
-    );
-  else if (query.isError)
-    body = (
-      <ApprovalLoadError
-        testID={ApprovalsInboxIds.DetailsError}
-        retryTestID={ApprovalsInboxIds.DetailsRetry}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  else body = <PublishRequestOverview request={query.data} onDecided={onDecided} />;
-  return (
-    <View style={styles.screen} testID={ApprovalsInboxIds.PublishScreen}>
-      {body}
-    </View>
-  );
-};
+export const PublishRequestOverviewScreen = () => (
+  <ApprovalRequestScreen
+    testID={ApprovalsInboxIds.PublishScreen}
+    renderBody={(request, _params, onDecided) => <PublishRequestOverview request={request} onDecided={onDecided} />}
+  />
+);

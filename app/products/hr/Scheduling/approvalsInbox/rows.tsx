@@ -189,22 +189,40 @@ export const EditShiftItem = ({ request, onPress }: RowProps) => {
 export const DropShiftItem = ({ request, onPress }: RowProps) =>
   shiftRow(request, infoOf(request, 'dropShift')?.columnInfo?.shift, onPress);
 
+/** A cover or swap request's row: who asks, whom it is offered to, and what it offers. */
+const OfferRow = ({
+  request,
+  offeredTo,
+  icon,
+  description,
+  right,
+  onPress,
+}: RowProps & {
+  offeredTo: string | null | undefined;
+  icon: string;
+  description: OfferRequestItemProps['description'];
+  right?: OfferRequestItemProps['right'];
+}) => (
+  <OfferRequestItem
+    imageUrl={getImageSource(request.roleMakingRequestDetails)}
+    overline={requestDate(request)}
+    title={<OfferTitle from={request.roleMakingRequestDetails?.fullName ?? ''} to={offeredTo ?? ''} icon={icon} />}
+    description={description}
+    right={right}
+    onPress={onPress}
+  />
+);
+
 export const CoverShiftItem = ({ request, onPress }: RowProps) => {
   const info = infoOf(request, 'coverShift');
   const shift = info?.columnInfo?.shift;
   if (!shift) return null;
   const shiftInfo = getShiftInfoFromApprovalShiftEvent(shift);
   return (
-    <OfferRequestItem
-      imageUrl={getImageSource(request.roleMakingRequestDetails)}
-      overline={requestDate(request)}
-      title={
-        <OfferTitle
-          from={request.roleMakingRequestDetails?.fullName ?? ''}
-          to={info?.offeredToRoleInfo?.roleDetails?.fullName ?? ''}
-          icon="arrowRight"
-        />
-      }
+    <OfferRow
+      request={request}
+      offeredTo={info?.offeredToRoleInfo?.roleDetails?.fullName}
+      icon="arrowRight"
       description={shiftInfo?.title ?? ''}
       right={shiftInfo?.totalHours}
       onPress={onPress}
@@ -237,16 +255,10 @@ export const SwapShiftItem = ({ request, onPress }: RowProps) => {
   const theirs = info?.swappedShift;
   if (!mine || !theirs) return null;
   return (
-    <OfferRequestItem
-      imageUrl={getImageSource(request.roleMakingRequestDetails)}
-      overline={requestDate(request)}
-      title={
-        <OfferTitle
-          from={request.roleMakingRequestDetails?.fullName ?? ''}
-          to={info?.offeredToRoleInfo?.roleDetails?.fullName ?? ''}
-          icon="refreshOutline"
-        />
-      }
+    <OfferRow
+      request={request}
+      offeredTo={info?.offeredToRoleInfo?.roleDetails?.fullName}
+      icon="refreshOutline"
       description={<SwapDescription mine={mine} theirs={theirs} />}
       onPress={onPress}
     />
