@@ -37,6 +37,7 @@ import {
   rpcRoute,
 } from './schedulingWire.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
+import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const PENDING = 'ACTIONABLE_ITEM_STATE_PENDING';
 const APPROVED = 'ACTIONABLE_ITEM_STATE_APPROVED';
@@ -65,48 +66,15 @@ const BREAK_TYPES = ['BREAK_TYPE_UNSPECIFIED', 'BREAK_TYPE_MEAL', 'BREAK_TYPE_RE
 // Approving and rejecting share their paths with time off, and publishing and deleting share one
 // batch method, so the path-based failure switch cannot single them out.
 export const SCHEDULING_WRITE_KINDS = ['approve', 'reject', 'publish', 'delete', 'save', 'availability'];
-const failing = new Map();
+const failures = createWriteFailureSwitch(SCHEDULING_WRITE_KINDS, 'scheduling-write-failures');
 
 /** The failure set for that kind of write: {status, detail}, or nothing. */
-export const schedulingWriteFailureOf = (kind) => failing.get(kind) ?? null;
+export const schedulingWriteFailureOf = failures.failureOf;
 
-export const resetSchedulingWriteFailures = () => failing.clear();
-
-const readFailure = (kind, value) => {
-  const record = isRecord(value) ? value : { status: value };
-  const status = Number(record.status);
-  if (!Number.isInteger(status) || status < 400 || status > 599) {
-    throw new Error(`"${kind}" must be a status from 400 to 599, or {"status": 500, "detail": "…"}.`);
-  }
-  if (record.detail !== undefined && (typeof record.detail !== 'string' || record.detail.trim() === '')) {
-    throw new Error(`"${kind}.detail" must be a text.`);
-  }
-  return { status, detail: record.detail ?? `Failure ${status} set on the stand-in.` };
-};
-
-const setFailures = (body) => {
-  if (!isRecord(body)) return [400, { detail: 'Send a JSON object, e.g. {"approve": 500}.' }];
-  const unknown = Object.keys(body).filter((kind) => !SCHEDULING_WRITE_KINDS.includes(kind));
-  if (unknown.length)
-    return [400, { detail: `Unknown kind ${unknown.join(', ')}: use ${SCHEDULING_WRITE_KINDS.join(', ')}.` }];
-  const next = new Map();
-  try {
-    for (const [kind, value] of Object.entries(body)) {
-      if (value !== null && value !== false) next.set(kind, readFailure(kind, value));
-    }
-  } catch (error) {
-    return [400, { detail: error.message }];
-  }
-  failing.clear();
-  next.forEach((failure, kind) => failing.set(kind, failure));
-  return [200, { failures: Object.fromEntries(failing) }];
-};
+export const resetSchedulingWriteFailures = failures.reset;
 
 /** @type {Array<[string, string, Function]>} */
-export const schedulingWriteFailureControls = [
-  ['POST', 'scheduling-write-failures', setFailures],
-  ['GET', 'scheduling-write-failures', () => [200, { failures: Object.fromEntries(failing) }]],
-];
+export const schedulingWriteFailureControls = failures.controls;
 
 /** The RPC answer of a failing write, in the protocol's form with the failure's text. */
 const rpcFailure = ({ status, detail }) => [status, { ...rpcFailureBody(status), msg: detail }];
