@@ -176,6 +176,34 @@ export const schedulerRecord = (id = HARBOR_SCHEDULER_ID) => ({
 const objectId = (prefix, n) => `${prefix}${String(n).padStart(24 - prefix.length, '0')}`;
 export const assignmentId = (n) => objectId('65f0a1', n);
 export const changeRequestId = (n) => objectId('65f0c2', n);
+
+/**
+ * What the fixture change requests are made with, `now` being the clock in ms: `at(hoursAgo)` as a
+ * time, `approves(state, decidedHoursAgo)` as the approvers with `approverRoleId` alone (waiting
+ * unless told), and `base(n, assignmentNumber, requester, type, note, hoursAgo)` as a pending
+ * request on that assignment waiting for that approver, its requester named from `names`.
+ */
+export const changeRequestFixtureParts = (now, approverRoleId, names) => {
+  const at = (hoursAgo) => new Date(now - hoursAgo * 3_600_000).toISOString();
+  const approves = (state = 'APPROVER_ROLE_APPROVAL_STATE_PENDING', decidedHoursAgo) => [
+    { role_id: approverRoleId, state, ...(decidedHoursAgo ? { decided_at: at(decidedHoursAgo) } : {}), note: '' },
+  ];
+  const base = (n, assignmentNumber, requester, type, note, hoursAgo) => ({
+    id: changeRequestId(n),
+    scheduler_id: HARBOR_SCHEDULER_ID,
+    assignment_id: assignmentId(assignmentNumber),
+    requester_role_id: requester,
+    type,
+    request_note: note,
+    approval_note: '',
+    created_at: at(hoursAgo),
+    updated_at: at(hoursAgo),
+    change_request_state: 'ACTIONABLE_ITEM_STATE_PENDING',
+    approvers_with_status: approves(),
+    meta: { requester_name: names[requester], details: [] },
+  });
+  return { at, approves, base };
+};
 export const offerId = (n) => objectId('65f0d3', n);
 const segmentId = (n) => `0e5a7c00-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
@@ -471,23 +499,7 @@ export const buildOtherEvents = (now) => {
  * for Sam's answer alone.
  */
 export const buildChangeRequests = (now, shiftOf) => {
-  const at = (hoursAgo) => new Date(now - hoursAgo * 3_600_000).toISOString();
-  const linApproves = (state = 'APPROVER_ROLE_APPROVAL_STATE_PENDING', decidedHoursAgo) => [
-    { role_id: LIN_ROLE_ID, state, ...(decidedHoursAgo ? { decided_at: at(decidedHoursAgo) } : {}), note: '' },
-  ];
-  const base = (n, assignmentNumber, requester, type, note, hoursAgo) => ({
-    id: changeRequestId(n),
-    scheduler_id: HARBOR_SCHEDULER_ID,
-    assignment_id: assignmentId(assignmentNumber),
-    requester_role_id: requester,
-    type,
-    request_note: note,
-    approval_note: '',
-    created_at: at(hoursAgo),
-    updated_at: at(hoursAgo),
-    change_request_state: 'ACTIONABLE_ITEM_STATE_PENDING',
-    meta: { requester_name: HARBOR_NAMES[requester], details: [] },
-  });
+  const { at, approves: linApproves, base } = changeRequestFixtureParts(now, LIN_ROLE_ID, HARBOR_NAMES);
   return [
     {
       ...base(1, 6, SAM_ROLE_ID, 'CHANGE_REQUEST_TYPE_DROP', 'I have a dentist appointment.', 3),

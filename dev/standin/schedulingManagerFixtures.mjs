@@ -13,7 +13,7 @@ import {
   assignment,
   assignmentId,
   calendarDayIn,
-  changeRequestId,
+  changeRequestFixtureParts,
   instantOn,
   offerId,
 } from './schedulingFixtures.mjs';
@@ -117,25 +117,8 @@ export const buildManagerShifts = (now) => {
  * that Jonah has taken, Maya's sign-up for the cashier open shift, and Jonah's drop Lin turned down.
  */
 export const buildManagerChangeRequests = (now, shiftOf) => {
-  const at = (hoursAgo) => new Date(now - hoursAgo * 3_600_000).toISOString();
-  const linApproves = (state = 'APPROVER_ROLE_APPROVAL_STATE_PENDING', decidedHoursAgo) => [
-    { role_id: LIN_ROLE_ID, state, ...(decidedHoursAgo ? { decided_at: at(decidedHoursAgo) } : {}), note: '' },
-  ];
+  const { at, approves: linApproves, base } = changeRequestFixtureParts(now, LIN_ROLE_ID, COLLEAGUE_NAMES);
   const N = MANAGER_SHIFTS;
-  const base = (n, assignmentNumber, requester, type, note, hoursAgo) => ({
-    id: changeRequestId(n),
-    scheduler_id: HARBOR_SCHEDULER_ID,
-    assignment_id: assignmentId(assignmentNumber),
-    requester_role_id: requester,
-    type,
-    request_note: note,
-    approval_note: '',
-    created_at: at(hoursAgo),
-    updated_at: at(hoursAgo),
-    change_request_state: 'ACTIONABLE_ITEM_STATE_PENDING',
-    approvers_with_status: linApproves(),
-    meta: { requester_name: COLLEAGUE_NAMES[requester], details: [] },
-  });
   const edited = shiftOf(assignmentId(N.jonahsEdited));
   const laterStart = Date.parse(edited.shift.start_time) + 60 * 60_000;
   return [

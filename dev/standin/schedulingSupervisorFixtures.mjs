@@ -6,13 +6,12 @@
 import {
   DANA_ROLE_ID,
   DAY_MS,
-  HARBOR_SCHEDULER_ID,
   JONAH_ROLE_ID,
   MAYA_ROLE_ID,
   assignment,
   assignmentId,
   calendarDayIn,
-  changeRequestId,
+  changeRequestFixtureParts,
   offerId,
 } from './schedulingFixtures.mjs';
 import { COLLEAGUE_NAMES } from './schedulingManagerFixtures.mjs';
@@ -90,26 +89,9 @@ export const buildSupervisorShifts = (now) => {
 
 /** The colleagues' requests Dana reviews: two waiting for her and one she rejected. */
 export const buildSupervisorChangeRequests = (now, shiftOf) => {
-  const at = (hoursAgo) => new Date(now - hoursAgo * 3_600_000).toISOString();
-  const danaReviews = (state = 'APPROVER_ROLE_APPROVAL_STATE_PENDING', decidedHoursAgo) => [
-    { role_id: DANA_ROLE_ID, state, ...(decidedHoursAgo ? { decided_at: at(decidedHoursAgo) } : {}), note: '' },
-  ];
+  const { at, approves: danaReviews, base } = changeRequestFixtureParts(now, DANA_ROLE_ID, COLLEAGUE_NAMES);
   const N = SUPERVISOR_SHIFTS;
   const R = SUPERVISOR_REQUESTS;
-  const base = (n, assignmentNumber, requester, type, note, hoursAgo) => ({
-    id: changeRequestId(n),
-    scheduler_id: HARBOR_SCHEDULER_ID,
-    assignment_id: assignmentId(assignmentNumber),
-    requester_role_id: requester,
-    type,
-    request_note: note,
-    approval_note: '',
-    created_at: at(hoursAgo),
-    updated_at: at(hoursAgo),
-    change_request_state: 'ACTIONABLE_ITEM_STATE_PENDING',
-    approvers_with_status: danaReviews(),
-    meta: { requester_name: COLLEAGUE_NAMES[requester], details: [] },
-  });
   return [
     {
       ...base(R.mayasCover, N.mayasCoveredForDana, MAYA_ROLE_ID, 'CHANGE_REQUEST_TYPE_COVER', 'Family visit.', 5),
