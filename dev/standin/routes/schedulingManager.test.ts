@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import * as employee from '#/schemas/gen/scheduling/employee/v1';
 import * as v1 from '#/schemas/gen/scheduling/v1';
@@ -7,42 +7,34 @@ import * as v1 from '#/schemas/gen/scheduling/v1';
 import { callRoute } from './callRoute';
 import type { RouteReply } from './callRoute';
 import { areaRoutes } from './index.mjs';
-import { schedulingControls } from './scheduling.mjs';
-import { clientsOf, expectWireShape, refusalOf } from './schedulingTestClients';
+import {
+  FIND,
+  FLOOR,
+  JONAH_ROLE,
+  LIN,
+  LIN_ROLE,
+  NOW,
+  PATIO,
+  SCHEDULING_TYPES,
+  WIDE,
+  control,
+  actionId,
+  clientsOf,
+  expectWireShape,
+  refusalOf,
+  requestId,
+  shiftId,
+  startEachTestAtNow,
+} from './schedulingTestClients';
 
-const LIN = 'lin@example.com';
 const SAM = 'sam@example.com';
-const LIN_ROLE = '64a1b2c3d4e5f60718293a7a';
 const SAM_ROLE = '64a1b2c3d4e5f60718293a7b';
 const MAYA_ROLE = '64a1b2c3d4e5f60718293a7c';
-const JONAH_ROLE = '64a1b2c3d4e5f60718293a7d';
-const FLOOR = 'sch-harbor-floor';
-const PATIO = 'sch-harbor-patio';
-const DAY_MS = 86_400_000;
-// Thursday 5 March 2026, noon at the cafe (New York).
-const NOW = new Date('2026-03-05T17:00:00Z');
-const WIDE = { startTime: new Date(NOW.getTime() - 14 * DAY_MS), endTime: new Date(NOW.getTime() + 14 * DAY_MS) };
-const FIND = '/hub/api/action_request/filters/find_paginated?includeRoleDetails=true';
 
-const shiftId = (n: number) => `65f0a1${String(n).padStart(18, '0')}`;
-const requestId = (n: number) => `65f0c2${String(n).padStart(18, '0')}`;
-const actionId = (n: number) => `ar-${requestId(n)}`;
 const PUBLISH_REQUEST = 'ar-sch-publish-1';
 const CONFIRM_REQUEST = 'ar-sch-confirm-1';
 
-const control = (method: string, name: string, body?: unknown): [number, RouteReply] => {
-  const found = schedulingControls.find(([m, n]) => m === method && n === name);
-  return (found![2] as (body?: unknown) => [number, RouteReply])(body);
-};
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  control('POST', 'scheduling-reset');
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+startEachTestAtNow();
 
 const inbox = (columnFilterMetadata: Record<string, unknown>): { id: string; [field: string]: RouteReply }[] => {
   const [status, page] = callRoute(areaRoutes, LIN, 'POST', FIND, {
@@ -52,15 +44,6 @@ const inbox = (columnFilterMetadata: Record<string, unknown>): { id: string; [fi
   expect(status).toBe(200);
   return page.data;
 };
-const SCHEDULING_TYPES = [
-  'SCHEDULING_CHANGE_REQUEST',
-  'SCHEDULING_EDIT_SHIFT',
-  'SCHEDULING_DROP_SHIFT',
-  'SCHEDULING_COVER_OFFER',
-  'SCHEDULING_SWAP_OFFER',
-  'SCHEDULING_EMPLOYEE_SHIFT_PUBLISH',
-  'SCHEDULING_EMPLOYEE_SHIFT_CONFIRM',
-];
 // The filters the scheduling app's two lists send.
 const pendingForLin = () =>
   inbox({

@@ -1,29 +1,31 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import * as employee from '#/schemas/gen/scheduling/employee/v1';
 import * as v1 from '#/schemas/gen/scheduling/v1';
 
 import { callRoute } from './callRoute';
-import type { RouteReply } from './callRoute';
 import { areaRoutes } from './index.mjs';
-import { schedulingControls } from './scheduling.mjs';
-import { clientsOf, refusalOf } from './schedulingTestClients';
+import {
+  FIND,
+  FLOOR,
+  JONAH_ROLE,
+  LIN,
+  LIN_ROLE,
+  PATIO,
+  SCHEDULING_TYPES,
+  WIDE,
+  control,
+  actionId,
+  clientsOf,
+  refusalOf,
+  shiftId,
+  startEachTestAtNow,
+} from './schedulingTestClients';
 
 const DANA = 'dana@example.com';
-const LIN = 'lin@example.com';
 const DANA_ROLE = '64a1b2c3d4e5f60718293a7e';
-const LIN_ROLE = '64a1b2c3d4e5f60718293a7a';
-const JONAH_ROLE = '64a1b2c3d4e5f60718293a7d';
-const FLOOR = 'sch-harbor-floor';
-const PATIO = 'sch-harbor-patio';
-const DAY_MS = 86_400_000;
-const NOW = new Date('2026-03-05T17:00:00Z');
-const WIDE = { startTime: new Date(NOW.getTime() - 14 * DAY_MS), endTime: new Date(NOW.getTime() + 14 * DAY_MS) };
-const FIND = '/hub/api/action_request/filters/find_paginated?includeRoleDetails=true';
 
-const shiftId = (n: number) => `65f0a1${String(n).padStart(18, '0')}`;
-const actionId = (n: number) => `ar-65f0c2${String(n).padStart(18, '0')}`;
 // Maya's cover Jonah has taken, Jonah's drop, and Maya's drop Dana turned down.
 const MAYAS_COVER = actionId(21);
 const JONAHS_DROP = actionId(22);
@@ -31,29 +33,8 @@ const REJECTED_DROP = actionId(23);
 // Maya's cover waiting for Lin alone.
 const LINS_COVER = actionId(12);
 
-const control = (method: string, name: string, body?: unknown): [number, RouteReply] => {
-  const found = schedulingControls.find(([m, n]) => m === method && n === name);
-  return (found![2] as (body?: unknown) => [number, RouteReply])(body);
-};
+startEachTestAtNow();
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  control('POST', 'scheduling-reset');
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const SCHEDULING_TYPES = [
-  'SCHEDULING_CHANGE_REQUEST',
-  'SCHEDULING_EDIT_SHIFT',
-  'SCHEDULING_DROP_SHIFT',
-  'SCHEDULING_COVER_OFFER',
-  'SCHEDULING_SWAP_OFFER',
-  'SCHEDULING_EMPLOYEE_SHIFT_PUBLISH',
-  'SCHEDULING_EMPLOYEE_SHIFT_CONFIRM',
-];
 // The two lists of the scheduling app's approvals tab.
 const listOf = (email: string, roleId: string, which: 'pending' | 'reviewed'): { id: string; status: string }[] => {
   const filters =

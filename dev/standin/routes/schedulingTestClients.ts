@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 import * as employee from '#/schemas/gen/scheduling/employee/v1';
 import * as v1 from '#/schemas/gen/scheduling/v1';
@@ -7,6 +7,7 @@ import type { Rpc } from '#/schemas/runtime';
 import { callRoute } from './callRoute';
 import type { RouteReply } from './callRoute';
 import { areaRoutes } from './index.mjs';
+import { schedulingControls } from './scheduling.mjs';
 
 /** A refused call: the protocol's status and body. */
 export class RpcRefusal extends Error {
@@ -97,4 +98,50 @@ export const refusalOf = async (call: Promise<unknown>): Promise<RpcRefusal> => 
   );
   expect(outcome).toBeInstanceOf(RpcRefusal);
   return outcome as RpcRefusal;
+};
+
+// The fixture people, schedulers and clock the manager's and the supervisor's tests share.
+export const LIN = 'lin@example.com';
+export const LIN_ROLE = '64a1b2c3d4e5f60718293a7a';
+export const JONAH_ROLE = '64a1b2c3d4e5f60718293a7d';
+export const FLOOR = 'sch-harbor-floor';
+export const PATIO = 'sch-harbor-patio';
+export const DAY_MS = 86_400_000;
+// Thursday 5 March 2026, noon at the cafe (New York).
+export const NOW = new Date('2026-03-05T17:00:00Z');
+export const WIDE = {
+  startTime: new Date(NOW.getTime() - 14 * DAY_MS),
+  endTime: new Date(NOW.getTime() + 14 * DAY_MS),
+};
+export const FIND = '/hub/api/action_request/filters/find_paginated?includeRoleDetails=true';
+export const SCHEDULING_TYPES = [
+  'SCHEDULING_CHANGE_REQUEST',
+  'SCHEDULING_EDIT_SHIFT',
+  'SCHEDULING_DROP_SHIFT',
+  'SCHEDULING_COVER_OFFER',
+  'SCHEDULING_SWAP_OFFER',
+  'SCHEDULING_EMPLOYEE_SHIFT_PUBLISH',
+  'SCHEDULING_EMPLOYEE_SHIFT_CONFIRM',
+];
+
+export const shiftId = (n: number) => `65f0a1${String(n).padStart(18, '0')}`;
+export const requestId = (n: number) => `65f0c2${String(n).padStart(18, '0')}`;
+export const actionId = (n: number) => `ar-${requestId(n)}`;
+
+/** One of the stand-in's scheduling controls, called with that body. */
+export const control = (method: string, name: string, body?: unknown): [number, RouteReply] => {
+  const found = schedulingControls.find(([m, n]) => m === method && n === name);
+  return (found![2] as (body?: unknown) => [number, RouteReply])(body);
+};
+
+/** Each test starts at NOW on a freshly reset scheduling stand-in, and the clock is real again after it. */
+export const startEachTestAtNow = () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    control('POST', 'scheduling-reset');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 };
