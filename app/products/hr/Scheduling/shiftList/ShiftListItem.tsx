@@ -10,13 +10,18 @@ import { ShiftListStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/
 import { useGetPendingChangeRequestForAssignment, useReportShiftEventIdDrift } from '../changeRequests';
 import { isEmployeeShiftEvent } from '../events';
 import type { EmployeeScheduleEvent } from '../events';
-import { formatTimeRange } from '../formatters';
 import { useGetShiftRole } from '../queries';
 import { ShiftListItemLayout, ShiftStatus } from '../shiftRow';
 import { ViewColorsBy } from '../status';
 import { DateAvatar } from './DateAvatar';
 import { useScheduleTimeZone } from './scheduleTimeZone';
-import { getAvatarForShiftEvent, getShiftDescription, getShiftDisplayName, isSwapOrCoverRequest } from './display';
+import {
+  getAvatarForShiftEvent,
+  getShiftDescription,
+  getShiftDisplayName,
+  getShiftTimeText,
+  isSwapOrCoverRequest,
+} from './display';
 import { ShiftListItemStyles } from './ShiftListItem.styles';
 import type { ShiftAssigneeRole, ShiftAvatarSource } from './types';
 import { useViewColorsByQuery } from './viewColorsBy';
@@ -124,7 +129,7 @@ export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListIte
         {pendingRequest && <View style={listStyles.pendingChangeRequest} testID={ShiftListItemIds.Pending} />}
       </View>
       <Text style={listStyles.shiftListItemDateRange} numberOfLines={1}>
-        {formatTimeRange(event.startTime, event.endTime, { timeZone })}
+        {getShiftTimeText(event, timeZone)}
       </Text>
       {description ? (
         <Text style={listStyles.shiftListItemLabel} numberOfLines={1}>

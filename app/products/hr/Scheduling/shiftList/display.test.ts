@@ -15,6 +15,7 @@ import {
   getBreakName,
   getShiftDescription,
   getShiftDisplayName,
+  getShiftTimeText,
   isSwapOrCoverRequest,
   parseJobCodes,
   parseWorkLocation,
@@ -59,6 +60,17 @@ describe('getShiftDisplayName', () => {
     ['no event', undefined, undefined, 'Unassigned shift'],
   ])('names %s', (_, role, event, name) => {
     expect(getShiftDisplayName(role, event)).toBe(name);
+  });
+});
+
+describe('getShiftTimeText', () => {
+  it.each<[string, EmployeeScheduleEvent, string]>([
+    ['a whole-day holiday', holiday, 'All day'],
+    ['a whole-day leave', leave(), 'All day'],
+    ['a part-day holiday', { ...holiday, isFullDay: false }, '12:00 AM - 12:00 AM'],
+    ['a shift', employeeShift(), '9:00 AM - 5:00 PM'],
+  ])('reads %s', (_, event, text) => {
+    expect(getShiftTimeText(event, 'UTC')).toBe(text);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   SCHEDULE_EVENT_TYPE,
 } from '../events';
 import type { EmployeeOfferRequestEvent, EmployeeScheduleEvent, ScheduleBreak, ScheduleSegment } from '../events';
-import { doesTimeRangeOverlap } from '../formatters';
+import { doesTimeRangeOverlap, formatTimeRange } from '../formatters';
 import type {
   AvatarTheme,
   RequestedTimeRange,
@@ -128,6 +128,12 @@ export const filterBreaksByRequestedTimeRange = (
 
 const requestedRangeOf = (event: EmployeeScheduleEvent): RequestedTimeRange | undefined =>
   'requestedTimeRange' in event ? event.requestedTimeRange : undefined;
+
+/** A row's hours; a whole-day leave or holiday reads "All day" rather than midnight to midnight. */
+export const getShiftTimeText = (event: EmployeeScheduleEvent, timeZone?: string): string =>
+  'isFullDay' in event && event.isFullDay && (isEmployeeLeaveEvent(event) || isEmployeeHolidayEvent(event))
+    ? getTimeStandaloneFixedT('views.shiftDetails')('allDay')
+    : formatTimeRange(event.startTime, event.endTime, { timeZone });
 
 /** The line under a row's name: its jobs, a leave's or holiday's label, or how many jobs it has. */
 export const getShiftDescription = (event: EmployeeScheduleEvent): string => {
