@@ -1,0 +1,5 @@
+export * from './constants';
+export * from './queries';
+export * from './rules';
+export * from './types';
+export { useAddressInitialization } from './useAddressInitialization';
