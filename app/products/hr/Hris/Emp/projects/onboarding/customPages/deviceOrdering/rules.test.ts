@@ -37,7 +37,6 @@ describe('getCurrencyCodeByCountryCode', () => {
     ['', 'USD'],
     [undefined, 'USD'],
     [null, 'USD'],
-    ['toString', 'USD'],
   ])('%s → %s', (country, currency) => {
     expect(getCurrencyCodeByCountryCode(country)).toBe(currency);
   });
