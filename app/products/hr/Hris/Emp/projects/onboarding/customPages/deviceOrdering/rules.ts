@@ -168,9 +168,9 @@ const statusesOf = (sku: HardwareSku): DeviceStatusType[] => {
   );
 };
 
-const specsOf = (specs: unknown): string => {
-  if (typeof specs === 'string') return specs;
-  if (Array.isArray(specs)) return specs.filter((spec) => typeof spec === 'string' && spec !== '').join(' • ');
+const detailsTextOf = (details: unknown): string => {
+  if (typeof details === 'string') return details;
+  if (Array.isArray(details)) return details.filter((line) => typeof line === 'string' && line !== '').join(' • ');
   return '';
 };
 
@@ -187,7 +187,7 @@ const toDeviceItem = (sku: HardwareSku, depth = 0): DeviceItem => {
     ...(imageUrl ? { imageUrl } : {}),
     title: textOf(sku.title, sku.name, sku.displayName),
     description: textOf(sku.description),
-    specs: specsOf(sku.specs),
+    specs: detailsTextOf(sku.specs),
     deviceStatuses: statusesOf(sku),
     // One level is what the cards show; a server loop of similar SKUs must not recurse forever.
     similarAvailableDevices:
