@@ -131,8 +131,11 @@ describe('useGetDeviceSelectionData', () => {
     expect(warn).toHaveBeenCalledWith('Failed to fetch payment accounts', { error: 'setup down' });
   });
 
-  it('treats a failed IT option lookup as no option', async () => {
-    routes = selectionRoutes('US', { 'get_it_onboarding_device_option_by_role/': fail('404') });
+  it.each([
+    ['a failed IT option lookup', fail('404')],
+    ['an empty IT option reply', () => ''],
+  ])('treats %s as no option', async (_, optionRoute) => {
+    routes = selectionRoutes('US', { 'get_it_onboarding_device_option_by_role/': optionRoute });
     const { data } = await load();
     expect(data).toMatchObject({ onboardingOption: null, ITAdminEnabled: false });
   });

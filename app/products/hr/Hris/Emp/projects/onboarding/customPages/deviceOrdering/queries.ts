@@ -103,6 +103,9 @@ interface RoleRecord extends DeviceSelectionRole {
   workLocation?: { address?: { country?: string | null } | null } | null;
 }
 
+const isRecord = <T extends object>(value: T | string | null | undefined): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export const pickDefaultBillingAccountId = (
@@ -148,12 +151,13 @@ export const fetchDeviceSelectionData = async (roleId: string): Promise<DeviceSe
   ]);
   if (!role) throw new Error('Role not found');
   const defaultBillingAccountId = await loadDefaultBillingAccountId(role);
-  const option = onboardingOption ?? null;
+  // An empty reply body means no record, never a record.
+  const option = isRecord(onboardingOption) ? onboardingOption : null;
   return {
     role: { id: role.id, fullName: role.fullName, user_cache: role.user_cache },
     existingRequests: Array.isArray(existingRequests) ? existingRequests : [],
     onboardingOption: option,
-    hardwareSetupInfo: hardwareSetupInfo ?? {},
+    hardwareSetupInfo: isRecord(hardwareSetupInfo) ? hardwareSetupInfo : {},
     ITAdminEnabled: Boolean(option),
     ...(defaultBillingAccountId ? { defaultBillingAccountId } : {}),
   };
