@@ -1,6 +1,7 @@
 import { registerShowcaseSection } from '../../sections';
 import { FlowFormSection } from './FlowFormSection';
 import { FormSection } from './FormSection';
+import { GeneratedFormSection } from './GeneratedFormSection';
 import { OverlayDemos } from './OverlayDemos';
 
 registerShowcaseSection({
@@ -18,4 +19,9 @@ registerShowcaseSection({
   title:
     "The flows' form library: values by path, a phone region and currency beside their inputs, rules with messages",
   render: () => <FlowFormSection />,
+});
+registerShowcaseSection({
+  id: 'forms.generatedForm',
+  title: 'A generated form: fields, a confirmation and saved values from a server description',
+  render: () => <GeneratedFormSection />,
 });
