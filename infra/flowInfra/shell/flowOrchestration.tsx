@@ -7,6 +7,7 @@ import type { FlowStepScreen } from '#/infra/flowInfra/steps';
 
 import { buildPageStart, isEndOfFlow } from './flowPages';
 import type { FlowPageStepsConfig } from './flowPages';
+import type { FlowNavigation } from './flowRouterContext';
 import { useFlowNavigation } from './useFlowNavigation';
 
 export interface FlowOrchestrationValue extends FlowPageStepsConfig {
@@ -32,12 +33,14 @@ const MAX_EMPTY_PAGES = 20;
 /**
  * Finishes the calling step's page: asks for the next page and puts its first step after the
  * current one (the finish step at the end of the flow). Rejects when the next page cannot be asked.
+ * A step may hand the navigation of the step the next page must follow (a page's further screen).
  */
-export const useFlowPageCompletion = (): ((pageId: string) => Promise<void>) => {
+export const useFlowPageCompletion = (): ((pageId: string, navigation?: FlowNavigation) => Promise<void>) => {
   const flow = useFlowOrchestration();
-  const { getStepSequence, setStepsAfterCurrent, removeAllStepsAfterCurrent } = useFlowNavigation();
+  const own = useFlowNavigation();
   return useCallback(
-    async (pageId: string) => {
+    async (pageId: string, navigation?: FlowNavigation) => {
+      const { getStepSequence, setStepsAfterCurrent, removeAllStepsAfterCurrent } = navigation ?? own;
       let current = pageId;
       for (let asked = 0; asked < MAX_EMPTY_PAGES; asked += 1) {
         const answer = await endpoints.getNextPage({ flow_changes_id: flow.flowChangesId, current_page_id: current });
@@ -59,6 +62,6 @@ export const useFlowPageCompletion = (): ((pageId: string) => Promise<void>) => 
       }
       throw new Error('No page with a step follows');
     },
-    [flow, getStepSequence, removeAllStepsAfterCurrent, setStepsAfterCurrent],
+    [flow, own],
   );
 };

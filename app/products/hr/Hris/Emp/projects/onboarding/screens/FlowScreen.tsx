@@ -11,6 +11,7 @@ import { buildThemedStyleFactory, useThemedStyle, VStack } from '#/fenwix-mobile
 
 import { navigateToDashboard } from '#/navigation/routes';
 
+import { getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
 import { FlowDynamicStepScreen } from '#/infra/flowInfra/dynamicScreen';
 import { CONTAINER_STYLE, ONBOARDING_FLOW_ID, useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
 import { createFenwixFlowNavigator, FlowContentWrapper, FlowExitContext, FlowProvider } from '#/infra/flowInfra/shell';
@@ -57,6 +58,8 @@ const FlowScreenBase = () => {
   const sheet = useThemedStyle(styles);
   const t = useOnboardingCommonTranslations();
   const queryClient = useQueryClient();
+  // Read when the flow opens: the custom pages have registered by then.
+  const screens = useMemo(() => ({ ...getCustomPageRouterScreens(), ...STEP_SCREENS }), []);
   // Finishing returns home; the dashboard asks for its banners again, and the onboarding one is gone.
   const goHome = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: dashboardWidgetsQueryKey(getRoleId()) });
@@ -92,7 +95,7 @@ const FlowScreenBase = () => {
         <FlowContentWrapper
           flowChangesId={flowChangesId}
           FlowRouter={FlowRouter}
-          screens={STEP_SCREENS}
+          screens={screens}
           fixedPages={FIXED_PAGES}
           finishStep={finishStep}
         />

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+
+import { logger } from '#/lib/logger';
+
+import { CorvantaScreen } from '#/platform/screen';
+
+import { Notice, VStack } from '#/fenwix-mobile';
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { onboardingT } from '#/infra/flowInfra/queries';
+import { useFlowNavigation } from '#/infra/flowInfra/shell';
+
+import type { CustomPageCompletion } from './customPageRegistry';
+
+export const DefaultCustomPageIds = { Root: 'DefaultCustomPage', Notice: 'DefaultCustomPage.Notice' } as const;
+
+export interface DefaultCustomPageProps {
+  pageId: string;
+  onPageComplete: CustomPageCompletion;
+  /** Taken as every custom page takes it; this page has no use for it. */
+  flowChangesId: string;
+}
+
+/** A page this version of the app cannot draw: it asks for an update and lets the user go on. */
+export const DefaultCustomPage = ({ pageId, onPageComplete }: DefaultCustomPageProps) => {
+  const { setOptions } = useFlowNavigation();
+  // The flow navigation is new after every change of the sequence, this page's own options included.
+  const setOptionsRef = useRef(setOptions);
+  useEffect(() => {
+    setOptionsRef.current = setOptions;
+  });
+
+  useEffect(() => {
+    setOptionsRef.current({
+      headerShown: true,
+      headerTitle: undefined,
+      headerSubtitle: undefined,
+      primaryButton: {
+        text: 'Continue',
+        onPress: async () => {
+          try {
+            await onPageComplete();
+            return undefined;
+          } catch {
+            // Moving on without a next page would end the flow: stay and say so.
+            logger.warn('[FlowCustomPageScreen] Next page could not be asked for', { pageId });
+            snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
+            return true;
+          }
+        },
+      },
+    });
+  }, [onPageComplete, pageId]);
+
+  return (
+    <CorvantaScreen includePadding testID={DefaultCustomPageIds.Root}>
+      <VStack flex={1} align="center">
+        <Notice
+          testID={DefaultCustomPageIds.Notice}
+          title="Please update to latest version"
+          description={`Please update to the latest version of the app to view ${pageId}.`}
+        />
+      </VStack>
+    </CorvantaScreen>
+  );
+};
