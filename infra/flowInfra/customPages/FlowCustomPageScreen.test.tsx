@@ -31,11 +31,12 @@ const FlowRouter = createFenwixFlowNavigator();
 const Finish = () => <Text>all done</Text>;
 const finishStep: FlowStep = { id: 'end_finish', screenName: 'Finish', options: { primaryButton: { text: 'Finish' } } };
 
-// A custom page's screen: names itself and what it was given; its button finishes it.
+// A custom page's screen: names itself and what it was given; its button finishes it, handing
+// its own flow navigation as the device pages do.
 const PageScreen = ({ pageId, flowChangesId, onPageComplete, label }: CustomPageScreenProps & { label?: string }) => {
-  const { setOptions } = useFlowNavigation();
+  const flow = useFlowNavigation();
   return (
-    <Text onPress={() => setOptions({ primaryButton: { text: 'Next', onPress: () => onPageComplete() } })}>
+    <Text onPress={() => flow.setOptions({ primaryButton: { text: 'Next', onPress: () => onPageComplete(flow) } })}>
       {`${label ?? 'screen'} of ${pageId} in ${flowChangesId}`}
     </Text>
   );
