@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import xss from 'xss';
 
 import { Button, HtmlView, Notice, useControlledValue, useThemedStyle } from '#/fenwix-mobile';
 
@@ -8,6 +7,7 @@ import { withFormField } from '#/infra/flowInfra/form';
 import type { FormFieldInjectedProps } from '#/infra/flowInfra/form';
 
 import { ConfirmationFieldStyles } from '../generatedForm.styles';
+import { sanitizeServerHtml } from '../sanitizeHtml';
 import { useGeneratedFormTranslation } from '../useGeneratedFormTranslation';
 
 export type ConfirmationControlProps = Partial<FormFieldInjectedProps<boolean>> & {
@@ -29,7 +29,7 @@ export const ConfirmationControl = ({
   const styles = useThemedStyle(ConfirmationFieldStyles);
   const t = useGeneratedFormTranslation('generatedForm.confirmation');
   const [confirmed, setConfirmed] = useControlledValue<boolean>({ value, defaultValue, onChange });
-  const content = useMemo(() => (html ? xss(html) : ''), [html]);
+  const content = useMemo(() => sanitizeServerHtml(html), [html]);
   return (
     <View style={styles.container} testID={testID}>
       <HtmlView content={content} />
