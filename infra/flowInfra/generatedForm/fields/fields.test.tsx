@@ -6,6 +6,7 @@ import { render, screen, waitFor } from '#/test/render';
 
 import '../registerTranslations';
 import { Confirmation } from './Confirmation';
+import { ConfirmationWithBanner } from './ConfirmationWithBanner';
 import { Email } from './Email';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
 
@@ -52,6 +53,17 @@ describe('Confirmation', () => {
     await user.click(screen.getByText('terms'));
     await waitFor(() => expect(callsTo(adapterCalls, 'browser')).toEqual([['https://help.corvanta.test/t']]));
     expect(container).not.toHaveTextContent('alert(2)');
+  });
+});
+
+describe('ConfirmationWithBanner', () => {
+  it('opens its terms in the sheet from the link', async () => {
+    const { user } = await render(
+      <ConfirmationWithBanner name="agree" html="<p>Agree</p>" terms={['Be kind']} testID="agree" />,
+    );
+    expect(screen.queryByText('Be kind')).toBeNull();
+    await user.click(await screen.findByText('Read the terms and conditions'));
+    expect(await screen.findByText('Be kind')).toBeInTheDocument();
   });
 });
 
