@@ -155,7 +155,8 @@ describe('the time app’s shift details', () => {
         });
       });
 
-      it('signs up for the chosen hours, refusing a part shorter than the schedule’s minimum', async () => {
+      // The open shift's details with its sign-up pressed, once the schedule's sign-up rules are known.
+      const openSignUp = async () => {
         const create = vi
           .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
           .mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
@@ -165,6 +166,11 @@ describe('the time app’s shift details', () => {
         );
         await waitFor(() => expect(EmployeeOpenShiftService.GetOpenShiftSignUpConfig).toHaveBeenCalled());
         await user.click(await signUpButton());
+        return { create, user };
+      };
+
+      it('signs up for the chosen hours, refusing a part shorter than the schedule’s minimum', async () => {
+        const { create, user } = await openSignUp();
         await user.click(await screen.findByText('Part of the shift'));
         await screen.findByTestId(OffersIds.splitModal);
         // 09:00 to 12:00 of an eight-hour shift is under half of it.
@@ -186,15 +192,7 @@ describe('the time app’s shift details', () => {
       });
 
       it('still signs up for the whole shift when that is chosen', async () => {
-        const create = vi
-          .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
-          .mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
-        const { user } = await render(
-          <TimeStandaloneShiftDetailsScreen route={{ params: { event: openShift } }} />,
-          withNavigation,
-        );
-        await waitFor(() => expect(EmployeeOpenShiftService.GetOpenShiftSignUpConfig).toHaveBeenCalled());
-        await user.click(await signUpButton());
+        const { create, user } = await openSignUp();
         await user.click(await screen.findByText('Whole shift'));
         await user.click(await confirmButton());
         await waitFor(() => expect(create).toHaveBeenCalledOnce());
