@@ -1,4 +1,4 @@
-export { ONBOARDING_FEATURE_FLAGS, ONBOARDING_TRANSLATION_NS } from './constants';
+export { CUSTOM_PAGES, CUSTOM_SCREEN, ONBOARDING_FEATURE_FLAGS, ONBOARDING_TRANSLATION_NS } from './constants';
 export { default as navigateToPath } from './navigateToPath';
 export type { OnboardingPath } from './navigateToPath';
 export { onboardingRoutes } from './routes';

@@ -19,11 +19,13 @@ import { FLOW_STEP_SCREENS } from '#/infra/flowInfra/steps';
 import type { FlowStep } from '#/infra/flowInfra/steps';
 import { dashboardWidgetsQueryKey } from '#/app/products/platform/Dashboard/widgets/useWidgets';
 
+import { registerOnboardingCustomPages } from '../customPages/registerCustomPages';
 import { EorWelcomeStep } from './EorWelcomeStep';
 import { FinishEorOnboarding } from './FinishOnboarding';
 import { registerFlowFields } from './registerFlowFields';
 
 registerFlowFields();
+registerOnboardingCustomPages();
 
 export const FlowScreenIds = { Invalid: 'FlowScreen.Invalid' } as const;
 

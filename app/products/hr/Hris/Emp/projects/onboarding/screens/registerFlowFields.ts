@@ -1,4 +1,5 @@
 import { registerAddressFieldForFlows } from '#/app/products/finance/Payroll/AddressField';
+import { registerCertifyTextForGeneratedForms } from '#/app/products/finance/Payroll/CertifyText/CertifyText';
 import { registerGlobalPayrollTranslations } from '#/app/products/finance/Payroll/globalPayroll';
 
 let registered = false;
@@ -9,4 +10,5 @@ export const registerFlowFields = (): void => {
   registered = true;
   registerAddressFieldForFlows();
   registerGlobalPayrollTranslations();
+  registerCertifyTextForGeneratedForms();
 };
