@@ -1,0 +1,9 @@
+export {
+  getBlockingActionNavigationData,
+  getBlockingActionParams,
+  getBlockingActionStorageIdentity,
+  hasActionableBlockingAction,
+  isBlockingActionSkipped,
+  setStorageValueForBlockingAction,
+} from './blockingAction';
+export type { BlockingActionAnswer, BlockingActionNavigationData, BlockingActionParams } from './blockingAction';
