@@ -10,6 +10,7 @@ import { DashboardApps } from '../appsList';
 import type { AppNavigator } from '../appsList';
 import { DashboardHeader, DashboardWelcome } from '../header';
 import { DashboardWidgets } from '../widgets';
+import { useBlockingActionOnLanding } from './useBlockingActionOnLanding';
 import { useDashboardTabEvents, useRegisterDashboardTabEvents } from './useDashboardTabEvents';
 import { WithSpinnerErrorBoundary } from './WithSpinnerErrorBoundary';
 
@@ -25,6 +26,7 @@ export interface DashboardBaseProps {
 /** The hub's landing content: header and greeting, the widgets, then the apps by category. */
 export const DashboardBase = ({ footer }: DashboardBaseProps) => {
   useRegisterDashboardTabEvents();
+  useBlockingActionOnLanding();
   const scroll = useRef<ScrollView>(null);
   // Pressing the tab again brings the dashboard back to its top.
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
