@@ -9,6 +9,7 @@ export const SECOND_FACTOR_CODE = process.env.CORVANTA_STANDIN_SECOND_FACTOR_COD
 const companyId = '5f0c1a2b3c4d5e6f70819201';
 const germanCompanyId = '5f0c1a2b3c4d5e6f70819202';
 const harborCompanyId = '5f0c1a2b3c4d5e6f70819203';
+const fernhillCompanyId = '5f0c1a2b3c4d5e6f70819204';
 
 // Small pictures inside their addresses: the preview loads nothing from the internet.
 const photo = (base64) => `data:image/png;base64,${base64}`;
@@ -51,7 +52,14 @@ export const HARBOR_COMPANY = {
   name: 'Harbor Cafe',
   legalName: 'Harbor Cafe LLC',
 };
-const COMPANIES = [COMPANY, GERMAN_COMPANY, HARBOR_COMPANY];
+// A design studio that ships each new hire a computer: its onboarding has the device pages.
+const FERNHILL_COMPANY = {
+  id: fernhillCompanyId,
+  _id: { $oid: fernhillCompanyId },
+  name: 'Fernhill Studio',
+  legalName: 'Fernhill Studio LLC',
+};
+const COMPANIES = [COMPANY, GERMAN_COMPANY, HARBOR_COMPANY, FERNHILL_COMPANY];
 
 // `locale` is what the role-locale read answers for each of the user's roles.
 export const USERS = [
@@ -245,6 +253,39 @@ export const USERS = [
           user_cache: { email: 'dana@example.com' },
         },
         harborCompanyId,
+      ),
+    ],
+  },
+  {
+    // A new hire at Fernhill Studio whose onboarding blocks the app until she goes through it or
+    // skips it for now; her flow has a digest, a short form and the device pages.
+    email: 'mira@example.com',
+    locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/Chicago' },
+    roles: [
+      role(
+        '64a1b2c3d4e5f60718293a8a',
+        {
+          first_name: 'Mira',
+          last_name: 'Castellan',
+          preferred_name: 'Mira',
+          preferredFirstName: 'Mira',
+          fullName: 'Mira Castellan',
+          title: 'Product Designer',
+          workEmail: 'mira@example.com',
+          workLocation: {
+            name: 'Fernhill Studio Chicago',
+            address: {
+              streetLine1: '400 Larkin Avenue',
+              city: 'Chicago',
+              state: 'IL',
+              postalCode: '60607',
+              country: 'US',
+            },
+          },
+          pi: { smallPhoto: null, photo: null },
+          user_cache: { email: 'mira@example.com' },
+        },
+        fernhillCompanyId,
       ),
     ],
   },

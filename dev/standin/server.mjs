@@ -6,7 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { areaRoutes } from './routes/index.mjs';
+import { areaControls, areaRoutes } from './routes/index.mjs';
 import { schedulingControls } from './routes/scheduling.mjs';
 import { floorColleagueOf } from './routes/schedulingPeople.mjs';
 import { isRpcPath, rpcFailureBody } from './routes/schedulingWire.mjs';
@@ -458,7 +458,7 @@ export const createStandinServer = ({
   };
 
   // The areas' own switches under /__standin/<name>, from this machine only, as the failure switch.
-  const controls = [...timeTrackingControls, ...schedulingControls];
+  const controls = [...timeTrackingControls, ...schedulingControls, ...areaControls];
   const handleControl = async (req, res, control) => {
     if (!LOOPBACK_ADDRESSES.has(String(req.socket.remoteAddress)))
       return send(res, 403, { detail: 'Only from this machine.' });

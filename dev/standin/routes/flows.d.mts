@@ -1,3 +1,5 @@
+import type { StandinControl } from './timeTracking.mjs';
+
 export type StandinRoute = [string, RegExp, (...args: never[]) => [number, unknown] | Promise<[number, unknown]>];
 export declare const flowRoutes: StandinRoute[];
 export declare const END_OF_FLOW_PAGE_ID: string;
@@ -10,3 +12,5 @@ export declare const recordedFlowSaves: () => Array<{
   changes: Record<string, unknown>;
 }>;
 export declare const pendingOnboardingFlowChangesId: (roleId: string) => string | null;
+export declare const flowControls: StandinControl[];
+export declare const DIGEST_PAGE_ID: string;

@@ -1,12 +1,17 @@
-// The mobile flows of the fixture users: Ada's first role has one onboarding flow to walk
-// (welcome, a page of three screens, a page saved as a whole, completion); nobody else has one.
-// What the app saves is recorded, so a test can see it.
+// The mobile flows of the fixture users. Ada's first role has one onboarding flow to walk
+// (welcome, a page of three screens, a page saved as a whole, completion). Mira's run of the same
+// flow blocks her until she walks or skips it: a digest of its sub-flows, a short form, the device
+// pages, one more short form, completion; its sub-flows can be jumped to from the navigation
+// panel. Nobody else has one. What the app saves is recorded, so a test can see it.
 
+import { resetDeviceStandin } from './devices.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
 
 const ONBOARDING_FLOW_ID = 'onboardingFlow';
 const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 const ADA_FLOW_CHANGES_ID = 'standin-flow-changes-ada';
+const MIRA_ROLE_ID = '64a1b2c3d4e5f60718293a8a';
+const MIRA_FLOW_CHANGES_ID = 'standin-flow-changes-mira';
 
 /** The id after the last page: the flow has nothing more to show. */
 export const END_OF_FLOW_PAGE_ID = 'endOfFlow';
@@ -14,8 +19,20 @@ export const END_OF_FLOW_PAGE_ID = 'endOfFlow';
 export const INVALID_SSN = '000000000';
 export const INVALID_SSN_MESSAGE = 'This social security number is not valid.';
 
+/** Mira's digest page: the sub-flows of her onboarding as cards. */
+export const DIGEST_PAGE_ID = 'onboardingDigest';
+
 // One flow instance per role that has onboarding to do.
-const FLOWS_BY_ROLE = { [ADA_ROLE_ID]: ADA_FLOW_CHANGES_ID };
+const FLOWS_BY_ROLE = { [ADA_ROLE_ID]: ADA_FLOW_CHANGES_ID, [MIRA_ROLE_ID]: MIRA_FLOW_CHANGES_ID };
+
+// The pages each run shows, in order; the static information lists the pages of every run.
+const SEQUENCES = {
+  [ADA_FLOW_CHANGES_ID]: ['eorWelcome', 'aboutYouPage', 'personalDetails'],
+  [MIRA_FLOW_CHANGES_ID]: [DIGEST_PAGE_ID, 'emergencyContact', 'hardware', 'device', 'workspaceSetup'],
+};
+
+// The runs whose role may not use the app before going through them, though they may skip for now.
+const BLOCKING_RUNS = new Set([MIRA_FLOW_CHANGES_ID]);
 
 const PAGES = [
   { page_id: 'eorWelcome', title: 'Welcome', fields: [], has_backend_driven_fields: false },
@@ -51,6 +68,36 @@ const PAGES = [
       },
     ],
   },
+  {
+    page_id: DIGEST_PAGE_ID,
+    title: 'Your onboarding',
+    fields: [],
+    has_backend_driven_fields: false,
+    sub_flow_ids: ['personalInfoSubFlow', 'equipmentSubFlow', 'benefitsSubFlow'],
+  },
+  {
+    page_id: 'emergencyContact',
+    title: 'Emergency contact',
+    fields: ['emergencyContactName', 'emergencyContactRelationship'],
+    has_backend_driven_fields: true,
+    screens: [
+      {
+        screen_id: 'emergencyContactPerson',
+        title: 'Who should we call?',
+        fields: ['emergencyContactName', 'emergencyContactRelationship'],
+      },
+    ],
+  },
+  // Built into the app whatever the server says of their fields.
+  { page_id: 'hardware', title: 'Choose your equipment', fields: [], has_backend_driven_fields: true },
+  { page_id: 'device', title: 'Review your equipment', fields: [], has_backend_driven_fields: true },
+  {
+    page_id: 'workspaceSetup',
+    title: 'Your workspace',
+    fields: ['deskSetup'],
+    has_backend_driven_fields: true,
+    screens: [{ screen_id: 'workspaceSetupDesk', title: 'How do you like to work?', fields: ['deskSetup'] }],
+  },
 ];
 
 const PAGE_CONTENT = {
@@ -64,6 +111,23 @@ const PAGE_CONTENT = {
     title: 'Personal details',
     formTitle: 'Your personal details',
     formCaption: 'Your payroll and tax records need these.',
+  },
+  [DIGEST_PAGE_ID]: {
+    title: 'Your onboarding',
+    formTitle: 'Welcome to Fernhill Studio',
+    formCaption: 'A few things to finish before your first day.',
+  },
+  emergencyContact: {
+    title: 'Emergency contact',
+    formTitle: 'Who should we call?',
+    formCaption: 'Someone we can reach if something happens at work.',
+  },
+  hardware: { title: 'Choose your equipment', formTitle: 'Choose your equipment', formCaption: '' },
+  device: { title: 'Review your equipment', formTitle: 'Review your equipment', formCaption: '' },
+  workspaceSetup: {
+    title: 'Your workspace',
+    formTitle: 'How do you like to work?',
+    formCaption: 'We set up your desk before you arrive.',
   },
 };
 
@@ -113,6 +177,20 @@ const FIELDS = {
     isSensitive: true,
     validations: { isRequired: true, asyncValidationAPI: true },
   }),
+  emergencyContactName: field('TEXT', 'Full name', { validations: { isRequired: true } }),
+  emergencyContactRelationship: field('SELECT', 'Relationship', {
+    options: [
+      option('PARTNER', 'Partner'),
+      option('PARENT', 'Parent'),
+      option('FRIEND', 'Friend'),
+      option('OTHER', 'Other'),
+    ],
+    validations: { isRequired: true },
+  }),
+  deskSetup: field('RADIO', 'Desk', {
+    options: [option('STANDING', 'Standing desk'), option('SITTING', 'Sitting desk')],
+    validations: { isRequired: true },
+  }),
 };
 
 // Fields the server shows only for some values of the others.
@@ -121,10 +199,57 @@ const VISIBLE_WHEN = {
   spouseName: (values) => values.maritalStatus === 'MARRIED',
 };
 
-const NEXT_PAGE = {
-  eorWelcome: 'aboutYouPage',
-  aboutYouPage: 'personalDetails',
-  personalDetails: END_OF_FLOW_PAGE_ID,
+// The sub-flows of a run as its navigation panel lists them, each with the pages it holds.
+const SUB_FLOWS = {
+  [MIRA_FLOW_CHANGES_ID]: [
+    {
+      id: 'personalInfoSubFlow',
+      title: 'Personal information',
+      state: 'COMPLETED',
+      isNavigable: true,
+      pages: ['emergencyContact'],
+    },
+    {
+      id: 'equipmentSubFlow',
+      title: 'Your equipment',
+      state: 'IN_PROGRESS',
+      isNavigable: true,
+      pages: ['hardware', 'device'],
+    },
+    {
+      id: 'workspaceSubFlow',
+      title: 'Your workspace',
+      state: 'INVALIDATED',
+      isNavigable: true,
+      pages: ['workspaceSetup'],
+    },
+    // Opens once the company's benefits are set up.
+    { id: 'benefitsSubFlow', title: 'Benefits', state: 'PENDING', isNavigable: false, pages: [] },
+  ],
+};
+
+// What the digest shows of each of its sub-flows; the benefits are not offered yet.
+const DIGEST_SUMMARIES = {
+  personalInfoSubFlow: {
+    is_visible: true,
+    status: 'COMPLETE',
+    details: ['Emergency contact: added'],
+  },
+  equipmentSubFlow: {
+    is_visible: true,
+    status: 'REQUIRED_REVIEW',
+    details: ['Choose a laptop and accessories within your budget.', 'Shipped to you before your first day.'],
+  },
+  benefitsSubFlow: { is_visible: false, status: 'NOT_STARTED', details: [] },
+};
+
+const subFlowsOf = (flowChangesId) => SUB_FLOWS[flowChangesId] ?? [];
+
+const nextPageOf = (flowChangesId, current) => {
+  const sequence = SEQUENCES[flowChangesId];
+  const index = sequence.indexOf(current);
+  if (index < 0) return null;
+  return sequence[index + 1] ?? END_OF_FLOW_PAGE_ID;
 };
 
 // What each flow instance has received: its saved values, the saves and whether it was completed.
@@ -134,8 +259,11 @@ const runOf = (flowChangesId) => {
   return runs.get(flowChangesId);
 };
 
-/** Forgets every save and completion: each test starts with the flow still to do. */
-export const resetFlowStandin = () => runs.clear();
+/** Forgets every save, completion and device order: each test starts with the flows still to do. */
+export const resetFlowStandin = () => {
+  runs.clear();
+  resetDeviceStandin();
+};
 
 /** The saves the stand-in received, oldest first: `{flowChangesId, pageId, changes}`. */
 export const recordedFlowSaves = () =>
@@ -158,6 +286,34 @@ const ownFlow = (session, req, flowChangesId) => {
 };
 
 const NOT_FOUND = [404, { detail: 'Not found.' }];
+
+const inRun = (flowChangesId, pageId) => SEQUENCES[flowChangesId].includes(pageId);
+
+// The run's digest sub-flow a request names, or null.
+const digestSubFlowOf = (session, req, url) => {
+  const flowChangesId = ownFlow(session, req, url.searchParams.get('flow_changes_id'));
+  const digestPageId = url.searchParams.get('digest_page_id');
+  if (!flowChangesId || !inRun(flowChangesId, digestPageId)) return null;
+  const page = PAGES.find((candidate) => candidate.page_id === digestPageId);
+  const subFlowId = url.searchParams.get('sub_flow_id');
+  if (!page?.sub_flow_ids?.includes(subFlowId) || !DIGEST_SUMMARIES[subFlowId]) return null;
+  const title = subFlowsOf(flowChangesId).find((subFlow) => subFlow.id === subFlowId)?.title ?? '';
+  return { subFlowId, title, ...DIGEST_SUMMARIES[subFlowId] };
+};
+
+// Where the platform's web app runs the same flow; the app opens the flow itself instead.
+const webFlowPath = (flowChangesId) => `/onboarding/flows/${encodeURIComponent(flowChangesId)}`;
+
+const blockingActionOf = (flowChangesId) => ({
+  redirectTo: webFlowPath(flowChangesId),
+  allowSkipping: true,
+  params: {
+    flow_changes_id: flowChangesId,
+    employee_type: 'EMPLOYEE',
+    flow_id: ONBOARDING_FLOW_ID,
+    url: webFlowPath(flowChangesId),
+  },
+});
 
 const visibleFor = (name, values) => (VISIBLE_WHEN[name] ? VISIBLE_WHEN[name](values) : true);
 
@@ -197,7 +353,8 @@ export const flowRoutes = [
     'POST',
     /^\/hris\/api\/mobile_flow\/get_page_content\/?$/,
     (session, _match, req, _url, body = {}) => {
-      if (!ownFlow(session, req, body.flow_changes_id) || !PAGE_CONTENT[body.page_id]) return NOT_FOUND;
+      const flowChangesId = ownFlow(session, req, body.flow_changes_id);
+      if (!flowChangesId || !inRun(flowChangesId, body.page_id)) return NOT_FOUND;
       return [200, { textProperties: { ...PAGE_CONTENT[body.page_id] } }];
     },
   ],
@@ -205,8 +362,18 @@ export const flowRoutes = [
     'GET',
     /^\/hris\/api\/flows\/navigation\/get_details\/?$/,
     (session, _match, req, url) => {
-      if (!ownFlow(session, req, url.searchParams.get('flow_changes_id'))) return NOT_FOUND;
-      return [200, { current_page_id: url.searchParams.get('current_page_id') ?? '', sub_flows: [] }];
+      const flowChangesId = ownFlow(session, req, url.searchParams.get('flow_changes_id'));
+      if (!flowChangesId) return NOT_FOUND;
+      const currentPageId = url.searchParams.get('current_page_id') ?? '';
+      const subFlows = subFlowsOf(flowChangesId);
+      return [
+        200,
+        {
+          current_page_id: currentPageId,
+          current_sub_flow_id: subFlows.find((subFlow) => subFlow.pages.includes(currentPageId))?.id ?? null,
+          sub_flows: subFlows.map(({ id, title, state, isNavigable }) => ({ id, title, state, isNavigable })),
+        },
+      ];
     },
   ],
   [
@@ -228,10 +395,18 @@ export const flowRoutes = [
     'POST',
     /^\/hris\/api\/mobile_flow\/get_next_page\/?$/,
     (session, _match, req, _url, body = {}) => {
-      if (!ownFlow(session, req, body.flow_changes_id)) return NOT_FOUND;
+      const flowChangesId = ownFlow(session, req, body.flow_changes_id);
+      if (!flowChangesId) return NOT_FOUND;
+      if (body.is_called_from_nav_bar === true) {
+        const subFlow = subFlowsOf(flowChangesId).find((candidate) => candidate.id === body.sub_flow_id);
+        if (!subFlow?.isNavigable || !subFlow.pages.length)
+          return [400, { detail: 'This part of the flow cannot be opened yet.' }];
+        return [200, { next_page_id: subFlow.pages[0] }];
+      }
       const current = body.current_page_id;
-      if (current === null || current === undefined) return [200, { next_page_id: PAGES[0].page_id }];
-      return NEXT_PAGE[current] ? [200, { next_page_id: NEXT_PAGE[current] }] : NOT_FOUND;
+      if (current === null || current === undefined) return [200, { next_page_id: SEQUENCES[flowChangesId][0] }];
+      const next = nextPageOf(flowChangesId, current);
+      return next ? [200, { next_page_id: next }] : NOT_FOUND;
     },
   ],
   [
@@ -240,7 +415,7 @@ export const flowRoutes = [
     (session, _match, req, _url, body = {}) => {
       const flowChangesId = ownFlow(session, req, body.flow_changes_id);
       if (!flowChangesId) return NOT_FOUND;
-      if (!PAGES.some((page) => page.page_id === body.page_id) || !isRecord(body.changes))
+      if (!inRun(flowChangesId, body.page_id) || !isRecord(body.changes))
         return [400, { success: false, error: 'The page or its changes are not valid.' }];
       const run = runOf(flowChangesId);
       run.saves.push({ pageId: body.page_id, changes: structuredClone(body.changes) });
@@ -248,8 +423,48 @@ export const flowRoutes = [
       return [200, { success: true, error: null }];
     },
   ],
-  // Nobody is blocked: Ada's onboarding waits behind the dashboard's banner instead.
-  ['POST', /^\/hris\/api\/mobile_flow\/get_blocking_action\/?$/, () => [200, {}]],
+  // Only Mira is blocked, until her flow is completed: Ada's onboarding waits behind the
+  // dashboard's banner instead.
+  [
+    'POST',
+    /^\/hris\/api\/mobile_flow\/get_blocking_action\/?$/,
+    (session, _match, req) => {
+      const role = roleOf(session.user, req);
+      const flowChangesId = role ? FLOWS_BY_ROLE[role.id] : undefined;
+      if (!flowChangesId || !BLOCKING_RUNS.has(flowChangesId) || runs.get(flowChangesId)?.completed) return [200, {}];
+      return [200, { blockingAction: blockingActionOf(flowChangesId) }];
+    },
+  ],
+  [
+    'GET',
+    /^\/hris\/api\/flows\/digest\/sub_flows\/get_visibility\/?$/,
+    (session, _match, req, url) => {
+      const subFlow = digestSubFlowOf(session, req, url);
+      if (!subFlow) return NOT_FOUND;
+      return [200, { sub_flow_id: subFlow.subFlowId, title: subFlow.title, is_visible: subFlow.is_visible }];
+    },
+  ],
+  [
+    'GET',
+    /^\/hris\/api\/flows\/digest\/sub_flows\/get_summary\/?$/,
+    (session, _match, req, url) => {
+      const subFlow = digestSubFlowOf(session, req, url);
+      // A hidden sub-flow has nothing to show.
+      if (!subFlow?.is_visible) return NOT_FOUND;
+      return [
+        200,
+        {
+          sub_flow_id: subFlow.subFlowId,
+          title: subFlow.title,
+          status: subFlow.status,
+          notices: [],
+          details: subFlow.details.map((description) => ({ description, orientation: 'VERTICAL' })),
+          embedded_subflows_summary: [],
+          has_custom_renderer: false,
+        },
+      ];
+    },
+  ],
   [
     'POST',
     /^\/hub\/api\/flow_pages\/validate\/?$/,
@@ -295,6 +510,18 @@ export const flowRoutes = [
       const flowChangesId = role ? FLOWS_BY_ROLE[role.id] : undefined;
       if (!flowChangesId || body.flowId !== ONBOARDING_FLOW_ID || body.target?.id !== role.id) return NOT_FOUND;
       return [200, { flowChangesId }];
+    },
+  ],
+];
+
+/** Puts every onboarding run and the device orders back, from this machine under /__standin/onboarding-reset. */
+export const flowControls = [
+  [
+    'POST',
+    'onboarding-reset',
+    () => {
+      resetFlowStandin();
+      return [200, { reset: true }];
     },
   ],
 ];

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
 import {
+  DIGEST_PAGE_ID,
   END_OF_FLOW_PAGE_ID,
   flowRoutes,
   INVALID_SSN_MESSAGE,
@@ -14,13 +15,30 @@ import {
 const ADA = 'ada@example.com';
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const FLOW = 'standin-flow-changes-ada';
+const MIRA = 'mira@example.com';
+const MIRA_ROLE = '64a1b2c3d4e5f60718293a8a';
+const MIRA_FLOW = 'standin-flow-changes-mira';
 
 const call = (email: string, method: string, path: string, body?: unknown) =>
   callRoute(flowRoutes, email, method, path, body);
 const post = (path: string, body: unknown, email = ADA) => call(email, 'POST', path, body);
 
-const nextAfter = (current_page_id: string | null) =>
-  post('/hris/api/mobile_flow/get_next_page/', { flow_changes_id: FLOW, current_page_id })[1].next_page_id;
+const nextAfter = (current_page_id: string | null, email = ADA, flow_changes_id = FLOW) =>
+  post('/hris/api/mobile_flow/get_next_page/', { flow_changes_id, current_page_id }, email)[1].next_page_id;
+
+const digest = (kind: 'visibility' | 'summary', sub_flow_id: string, digest_page_id = DIGEST_PAGE_ID, email = MIRA) =>
+  call(
+    email,
+    'GET',
+    `/hris/api/flows/digest/sub_flows/get_${kind}?${new URLSearchParams({
+      flow_changes_id: MIRA_FLOW,
+      digest_page_id,
+      sub_flow_id,
+      target_role_id: MIRA_ROLE,
+    })}`,
+  );
+
+const blockingAction = (email: string) => post('/hris/api/mobile_flow/get_blocking_action/', undefined, email);
 
 const fields = (page_id: string, requested_fields: string[], changed_fields = {}) =>
   post('/hris/api/mobile_flow/get_fields_data/', {
@@ -43,11 +61,10 @@ beforeEach(() => resetFlowStandin());
 describe('stand-in onboarding flow', () => {
   it('walks from the welcome to the end, recording the saves and taking the banner away', () => {
     const [, info] = call(ADA, 'GET', '/hris/api/mobile_flow/get_static_info/?flow_id=onboardingFlow');
-    expect(info.pages.map((page: { page_id: string }) => page.page_id)).toEqual([
-      'eorWelcome',
-      'aboutYouPage',
-      'personalDetails',
-    ]);
+    // The flow's pages of every run; each run's next-page answers pick its own.
+    expect(info.pages.map((page: { page_id: string }) => page.page_id)).toEqual(
+      expect.arrayContaining(['eorWelcome', 'aboutYouPage', 'personalDetails', DIGEST_PAGE_ID, 'hardware', 'device']),
+    );
     expect(nextAfter(null)).toBe('eorWelcome');
     expect(nextAfter('eorWelcome')).toBe('aboutYouPage');
 
@@ -115,13 +132,107 @@ describe('stand-in onboarding flow', () => {
     expect(pendingOnboardingFlowChangesId(ADA_ROLE)).toBe(FLOW);
   });
 
-  it('refuses a save for a page outside the flow', () => {
-    const [status] = post('/hris/api/mobile_flow/save_fields_data/', {
-      page_id: 'elsewhere',
-      flow_changes_id: FLOW,
-      changes: {},
-    });
+  it.each([
+    ['a page of no flow', ADA, FLOW, 'elsewhere'],
+    ['a page of Mira’s run into Ada’s', ADA, FLOW, 'workspaceSetup'],
+    ['a page of Ada’s run into Mira’s', MIRA, MIRA_FLOW, 'aboutYouPage'],
+  ])('refuses a save for %s', (_case, email, flow_changes_id, page_id) => {
+    const [status] = post('/hris/api/mobile_flow/save_fields_data/', { page_id, flow_changes_id, changes: {} }, email);
     expect(status).toBe(400);
     expect(recordedFlowSaves()).toEqual([]);
+  });
+});
+
+describe('stand-in onboarding flow that blocks', () => {
+  it('walks Mira’s run in its own order, from the digest past the device pages to the end', () => {
+    const pages: (string | null)[] = [null];
+    for (let step = 0; step < 6; step += 1) pages.push(nextAfter(pages[step], MIRA, MIRA_FLOW));
+    expect(pages.slice(1)).toEqual([
+      DIGEST_PAGE_ID,
+      'emergencyContact',
+      'hardware',
+      'device',
+      'workspaceSetup',
+      END_OF_FLOW_PAGE_ID,
+    ]);
+    expect(nextAfter('eorWelcome', MIRA, MIRA_FLOW)).toBeUndefined();
+  });
+
+  it('lists the sub-flows in their four states and names the one the current page is in', () => {
+    const [status, nav] = call(
+      MIRA,
+      'GET',
+      `/hris/api/flows/navigation/get_details?flow_changes_id=${MIRA_FLOW}&target_role_id=${MIRA_ROLE}&current_page_id=device`,
+    );
+    expect(status).toBe(200);
+    expect(nav.current_sub_flow_id).toBe('equipmentSubFlow');
+    expect(
+      nav.sub_flows.map(({ state, isNavigable }: { state: string; isNavigable: boolean }) => [state, isNavigable]),
+    ).toEqual([
+      ['COMPLETED', true],
+      ['IN_PROGRESS', true],
+      ['INVALIDATED', true],
+      ['PENDING', false],
+    ]);
+  });
+
+  it.each([
+    ['personalInfoSubFlow', 200, 'emergencyContact'],
+    ['equipmentSubFlow', 200, 'hardware'],
+    ['workspaceSubFlow', 200, 'workspaceSetup'],
+    ['benefitsSubFlow', 400, undefined],
+    ['noSuchSubFlow', 400, undefined],
+  ])('jumps from the navigation bar to %s', (sub_flow_id, status, page) => {
+    const [answered, body] = post(
+      '/hris/api/mobile_flow/get_next_page/',
+      {
+        flow_changes_id: MIRA_FLOW,
+        current_page_id: 'workspaceSetup',
+        sub_flow_id,
+        is_called_from_nav_bar: true,
+        is_required_pages: false,
+      },
+      MIRA,
+    );
+    expect([answered, body.next_page_id]).toEqual([status, page]);
+  });
+
+  it('shows the digest’s visible sub-flows with their summaries and hides the one not offered', () => {
+    const visibility = ['personalInfoSubFlow', 'equipmentSubFlow', 'benefitsSubFlow'].map(
+      (id) => digest('visibility', id)[1].is_visible,
+    );
+    expect(visibility).toEqual([true, true, false]);
+    const [, summary] = digest('summary', 'personalInfoSubFlow');
+    expect(summary).toMatchObject({
+      sub_flow_id: 'personalInfoSubFlow',
+      title: 'Personal information',
+      status: 'COMPLETE',
+    });
+    expect(summary.details[0]).toEqual({ description: expect.any(String), orientation: 'VERTICAL' });
+    expect(digest('summary', 'benefitsSubFlow')[0]).toBe(404);
+  });
+
+  it.each([
+    ['another page than the digest', 'emergencyContact', MIRA],
+    ['Ada, in Mira’s run', DIGEST_PAGE_ID, ADA],
+  ])('finds no digest sub-flow for %s', (_case, page, email) => {
+    expect(digest('visibility', 'equipmentSubFlow', page, email)[0]).toBe(404);
+  });
+
+  it.each([
+    ['Ada, whose onboarding waits behind the banner', ADA],
+    ['Lena, who has no flow', 'lena@example.com'],
+  ])('answers no blocking action to %s', (_case, email) => {
+    expect(blockingAction(email)).toEqual([200, {}]);
+  });
+
+  it('blocks Mira with a skippable action on her run until she completes it', () => {
+    expect(blockingAction(MIRA)[1].blockingAction).toMatchObject({
+      allowSkipping: true,
+      params: { flow_changes_id: MIRA_FLOW, flow_id: 'onboardingFlow', employee_type: 'EMPLOYEE' },
+    });
+    post('/hub/api/flows/complete_flow/', { flowId: 'onboardingFlow', flowChangesId: MIRA_FLOW }, MIRA);
+    expect(blockingAction(MIRA)).toEqual([200, {}]);
+    expect(pendingOnboardingFlowChangesId(MIRA_ROLE)).toBeNull();
   });
 });

@@ -1,4 +1,7 @@
 import type { StandinRoute } from './companies.mjs';
+import type { StandinControl } from './timeTracking.mjs';
 
 /** Every area's authenticated routes, in the order the stand-in tries them. */
 export declare const areaRoutes: StandinRoute[];
+/** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
+export declare const areaControls: StandinControl[];

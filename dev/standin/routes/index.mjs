@@ -7,7 +7,8 @@ import { appRoutes } from './apps.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
-import { flowRoutes } from './flows.mjs';
+import { deviceControls, deviceRoutes } from './devices.mjs';
+import { flowControls, flowRoutes } from './flows.mjs';
 import { payrollRoutes } from './payroll.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
@@ -23,6 +24,7 @@ export const areaRoutes = [
   ...dashboardRoutes,
   ...appRoutes,
   ...flowRoutes,
+  ...deviceRoutes,
   ...addressRoutes,
   ...timeTrackingRoutes,
   ...timeStandaloneRoutes,
@@ -30,3 +32,6 @@ export const areaRoutes = [
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
+
+/** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
+export const areaControls = [...flowControls, ...deviceControls];
