@@ -111,6 +111,7 @@ const WAREHOUSE_REQUEST = {
   sku_ids: [MONITOR.id],
   skus: [MONITOR],
   shipping_address: STUDIO_ADDRESS,
+  origin_warehouse: { id: 'warehouse-fernhill-chicago', name: 'Fernhill store room', address: STUDIO_ADDRESS },
 };
 
 const PAYMENT_METHODS = {
