@@ -7,6 +7,7 @@ import { OnboardingScreens } from '#/navigation/routes';
 
 import {
   createFenwixFlowNavigator,
+  FLOW_HEADER_MENU_TEST_ID,
   FlowContentWrapper,
   FlowProvider,
   useFlowNavigation,
@@ -126,7 +127,11 @@ describe('FlowCustomPageScreen', () => {
     await startFlowOn('kiwisaver-enrollment');
 
     expect(await screen.findByText('This step cannot be shown right now.')).toBeVisible();
-    expect(screen.queryByRole('button')).toBeNull();
+    // The header's menu leads out of the flow, not on.
+    const waysOn = screen
+      .queryAllByRole('button')
+      .filter((b) => !b.dataset.testid?.startsWith(FLOW_HEADER_MENU_TEST_ID));
+    expect(waysOn).toEqual([]);
     await waitFor(() =>
       expect(logs.lines).toContainEqual(
         expect.objectContaining({

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { onboardingFlowEndpoints } from '#/infra/flowInfra/api/onboardingFlowEndpoints';
 import type { FlowStaticInfo } from '#/infra/flowInfra/api/types';
+import { FlowNavPanel, FlowSignOutContext } from '#/infra/flowInfra/navPanel';
 import {
   FLOW_QUERY_NAMESPACE,
   OnboardingSentry,
@@ -38,9 +39,13 @@ export const FlowContentWrapperIds = {
 export interface FlowContentWrapperProps {
   flowChangesId: string;
   FlowRouter: ComponentType<FlowRouterProps>;
-  /** The navigation panel's actions; the panel itself is not part of the app yet. */
+  /** The navigation panel's actions; both shown unless turned off. */
   showSignOut?: boolean;
   showSkipToHome?: boolean;
+  /** The host's sign-out (infra cannot reach the app's); without one the panel offers none. */
+  onSignOut?: () => void;
+  /** The flow was opened from a link or a blocking action rather than from inside the app. */
+  isFromDeeplink?: boolean;
   /** The step screens by screen name. */
   screens: FlowRouterProps['screens'];
   fixedPages?: Readonly<Record<string, FlowFixedPage>>;
@@ -83,6 +88,10 @@ export const FlowContentWrapper = ({
   screens,
   fixedPages,
   finishStep,
+  showSignOut = true,
+  showSkipToHome = true,
+  onSignOut,
+  isFromDeeplink,
 }: FlowContentWrapperProps) => {
   const sheet = useThemedStyle(styles);
   const t = useOnboardingTranslations();
@@ -128,6 +137,11 @@ export const FlowContentWrapper = ({
     [flowId, flowChangesId, pages, fixedPages, finishStep, screenNames],
   );
 
+  const [navPanelVisible, setNavPanelVisible] = useState(false);
+  const openNavPanel = useCallback(() => setNavPanelVisible(true), []);
+  const closeNavPanel = useCallback(() => setNavPanelVisible(false), []);
+  const signOut = useMemo(() => ({ onSignOutClick: onSignOut }), [onSignOut]);
+
   const completeFlow = provider?.completeFlow;
   const onComplete = useCallback(() => completeFlow?.(flowChangesId), [completeFlow, flowChangesId]);
 
@@ -171,11 +185,28 @@ export const FlowContentWrapper = ({
 
   return (
     <FlowOrchestrationContext.Provider value={orchestration}>
-      <ScreenNavigationOverrideProvider>
-        <CorvantaScreen safeAreaEdges={['top', 'bottom']}>
-          <FlowRouter steps={[startData.step]} screens={screens} onComplete={onComplete} />
-        </CorvantaScreen>
-      </ScreenNavigationOverrideProvider>
+      <FlowSignOutContext.Provider value={signOut}>
+        <ScreenNavigationOverrideProvider>
+          <CorvantaScreen safeAreaEdges={['top', 'bottom']}>
+            <FlowRouter
+              steps={[startData.step]}
+              screens={screens}
+              onComplete={onComplete}
+              onOpenNavPanel={openNavPanel}
+              overlay={
+                <FlowNavPanel
+                  visible={navPanelVisible}
+                  onClose={closeNavPanel}
+                  flowChangesId={flowChangesId}
+                  isFromDeeplink={isFromDeeplink}
+                  showSignOut={showSignOut}
+                  showSkipToHome={showSkipToHome}
+                />
+              }
+            />
+          </CorvantaScreen>
+        </ScreenNavigationOverrideProvider>
+      </FlowSignOutContext.Provider>
     </FlowOrchestrationContext.Provider>
   );
 };

@@ -1,7 +1,7 @@
 import { createNavigatorFactory, StackActions, StackRouter, useNavigationBuilder } from '@react-navigation/native';
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
@@ -11,8 +11,8 @@ import type { FlowStep, FlowStepOptions } from '#/infra/flowInfra/steps';
 
 import { FlowFooter } from './FlowFooter';
 import { FlowHeader } from './FlowHeader';
-import { FlowRouterContext, FlowStepIdContext } from './flowRouterContext';
-import type { FlowRouterContextValue } from './flowRouterContext';
+import { FlowPositionContext, FlowRouterContext, FlowStepIdContext } from './flowRouterContext';
+import type { FlowPosition, FlowRouterContextValue } from './flowRouterContext';
 import { flowShellStyles } from './FlowShell.styles';
 import { useScreenNavigationOverrideValue } from './navigationOverride';
 import { enhanceChildrenWithStepId, resolveInitialRouteName, stepRouteParams } from './routerFunctions';
@@ -25,6 +25,10 @@ export interface FlowRouterProps {
   /** Called when the primary button is pressed on the last step; the button spins until it settles. */
   onComplete?: () => unknown;
   initialOptions?: FlowStepOptions;
+  /** Given, the header offers a menu action that calls it. */
+  onOpenNavPanel?: () => void;
+  /** Drawn over the steps, inside the router (it may read the router's position). */
+  overlay?: ReactNode;
 }
 
 const stepIdOf = (params: unknown): string =>
@@ -33,7 +37,14 @@ const stepIdOf = (params: unknown): string =>
 const makeRouter = () => {
   const { Screen } = createNavigatorFactory(() => null)();
 
-  const FlowRouter = ({ steps: initialSteps, screens, onComplete, initialOptions }: FlowRouterProps) => {
+  const FlowRouter = ({
+    steps: initialSteps,
+    screens,
+    onComplete,
+    initialOptions,
+    onOpenNavPanel,
+    overlay,
+  }: FlowRouterProps) => {
     const sheet = useThemedStyle(flowShellStyles);
     const { getSteps, contextValue } = useFlowNavigatorSteps(initialSteps, initialOptions);
     const override = useScreenNavigationOverrideValue();
@@ -78,6 +89,20 @@ const makeRouter = () => {
       [contextValue, resetBackToStep],
     );
 
+    const latest = useRef({ contextValue, currentStepId });
+    latest.current = { contextValue, currentStepId };
+    const moveToStep = useCallback(
+      (step: FlowStep) => {
+        latest.current.contextValue.setStepsAfterCurrent(latest.current.currentStepId, [step]);
+        navigation.dispatch(StackActions.push(step.screenName, stepRouteParams(step)));
+      },
+      [navigation],
+    );
+    const position = useMemo<FlowPosition>(
+      () => ({ currentStep, getStepSequence: contextValue.getStepSequence, moveToStep }),
+      [currentStep, contextValue.getStepSequence, moveToStep],
+    );
+
     const onPrimaryPress = async () => {
       const stayed = (await options.primaryButton?.onPress?.()) === true;
       if (stayed) return;
@@ -100,25 +125,28 @@ const makeRouter = () => {
     return (
       <NavigationContent>
         <FlowRouterContext.Provider value={routerValue}>
-          <View style={sheet.container}>
-            <FlowHeader {...options} headerBeforeBackRedirect={beforeBack} />
-            <View style={sheet.contentContainer}>
-              {/* Earlier steps stay mounted under the shown one, as a pushed stack keeps them. */}
-              {state.routes.map((route, index) => (
-                <View key={route.key} style={index === state.index ? sheet.contentContainer : { display: 'none' }}>
-                  <FlowStepIdContext.Provider value={stepIdOf(route.params)}>
-                    {descriptors[route.key].render()}
-                  </FlowStepIdContext.Provider>
-                </View>
-              ))}
+          <FlowPositionContext.Provider value={position}>
+            <View style={sheet.container}>
+              <FlowHeader {...options} headerBeforeBackRedirect={beforeBack} onMenuPress={onOpenNavPanel} />
+              <View style={sheet.contentContainer}>
+                {/* Earlier steps stay mounted under the shown one, as a pushed stack keeps them. */}
+                {state.routes.map((route, index) => (
+                  <View key={route.key} style={index === state.index ? sheet.contentContainer : { display: 'none' }}>
+                    <FlowStepIdContext.Provider value={stepIdOf(route.params)}>
+                      {descriptors[route.key].render()}
+                    </FlowStepIdContext.Provider>
+                  </View>
+                ))}
+              </View>
+              <FlowFooter
+                key={currentStepId}
+                primaryButton={options.primaryButton}
+                secondaryButton={options.secondaryButton}
+                onPrimaryPress={onPrimaryPress}
+              />
             </View>
-            <FlowFooter
-              key={currentStepId}
-              primaryButton={options.primaryButton}
-              secondaryButton={options.secondaryButton}
-              onPrimaryPress={onPrimaryPress}
-            />
-          </View>
+            {overlay}
+          </FlowPositionContext.Provider>
         </FlowRouterContext.Provider>
       </NavigationContent>
     );

@@ -3,10 +3,11 @@ import { createContext, useCallback, useContext } from 'react';
 import { logger } from '#/lib/logger';
 
 import { onboardingFlowEndpoints } from '#/infra/flowInfra/api/onboardingFlowEndpoints';
+import type { NextPageRequest } from '#/infra/flowInfra/api/types';
 import type { FlowStepScreen } from '#/infra/flowInfra/steps';
 
 import { buildPageStart, isEndOfFlow } from './flowPages';
-import type { FlowPageStepsConfig } from './flowPages';
+import type { FlowPageStepsConfig, PageStart } from './flowPages';
 import type { FlowNavigation } from './flowRouterContext';
 import { useFlowNavigation } from './useFlowNavigation';
 
@@ -30,6 +31,39 @@ const endpoints = onboardingFlowEndpoints();
 // A run of pages that give no step ends somewhere: never ask the servers without end.
 const MAX_EMPTY_PAGES = 20;
 
+/** Where a next-page request leads: a page and its first step, or the end of the flow (no page id). */
+export interface NextPageStart extends PageStart {
+  pageId: string | null;
+}
+
+/** What a next-page request says besides the flow: the page left, and for a jump the sub-flow asked for. */
+export type FlowNextPageQuestion = Omit<NextPageRequest, 'flow_changes_id'>;
+
+/**
+ * Asks where the flow goes from the given page, passing over pages that give no step (the servers
+ * are asked again from each of them). Rejects when a request fails.
+ */
+export const findNextPageStart = async (
+  flow: FlowOrchestrationValue,
+  question: FlowNextPageQuestion,
+  existingStepIds: readonly string[],
+): Promise<NextPageStart> => {
+  let request: NextPageRequest = { flow_changes_id: flow.flowChangesId, ...question };
+  for (let asked = 0; asked < MAX_EMPTY_PAGES; asked += 1) {
+    const answer = await endpoints.getNextPage(request);
+    const nextPageId = answer?.next_page_id;
+    if (isEndOfFlow(nextPageId)) {
+      logger.info('[FlowOrchestrator] Flow reached its end', { pageId: request.current_page_id });
+      return { pageId: null, step: null, remainingScreens: [] };
+    }
+    const start = buildPageStart(nextPageId, flow, existingStepIds);
+    if (start.step) return { pageId: nextPageId, ...start };
+    logger.info('[FlowOrchestrator] Page gives no step, asking for the next one', { pageId: nextPageId });
+    request = { flow_changes_id: flow.flowChangesId, current_page_id: nextPageId };
+  }
+  throw new Error('No page with a step follows');
+};
+
 /**
  * Finishes the calling step's page: asks for the next page and puts its first step after the
  * current one (the finish step at the end of the flow). Rejects when the next page cannot be asked.
@@ -41,26 +75,16 @@ export const useFlowPageCompletion = (): ((pageId: string, navigation?: FlowNavi
   return useCallback(
     async (pageId: string, navigation?: FlowNavigation) => {
       const { getStepSequence, setStepsAfterCurrent, removeAllStepsAfterCurrent } = navigation ?? own;
-      let current = pageId;
-      for (let asked = 0; asked < MAX_EMPTY_PAGES; asked += 1) {
-        const answer = await endpoints.getNextPage({ flow_changes_id: flow.flowChangesId, current_page_id: current });
-        const nextPageId = answer?.next_page_id;
-        if (isEndOfFlow(nextPageId)) {
-          logger.info('[FlowOrchestrator] Flow reached its end', { pageId: current });
-          if (flow.finishStep) setStepsAfterCurrent([flow.finishStep]);
-          else removeAllStepsAfterCurrent();
-          return;
-        }
-        const { step, remainingScreens } = buildPageStart(nextPageId, flow, getStepSequence());
-        if (step) {
-          flow.setRemainingScreens(nextPageId, remainingScreens);
-          setStepsAfterCurrent([step]);
-          return;
-        }
-        logger.info('[FlowOrchestrator] Page gives no step, asking for the next one', { pageId: nextPageId });
-        current = nextPageId;
+      const next = await findNextPageStart(flow, { current_page_id: pageId }, getStepSequence());
+      if (next.pageId === null) {
+        if (flow.finishStep) setStepsAfterCurrent([flow.finishStep]);
+        else removeAllStepsAfterCurrent();
+        return;
       }
-      throw new Error('No page with a step follows');
+      if (next.step) {
+        flow.setRemainingScreens(next.pageId, next.remainingScreens);
+        setStepsAfterCurrent([next.step]);
+      }
     },
     [flow, own],
   );

@@ -19,6 +19,19 @@ export const useFlowContext = (): FlowRouterContextValue => {
   return value;
 };
 
+/** Where the router stands, for what is drawn beside the steps (the navigation panel). */
+export interface FlowPosition {
+  currentStep: FlowStep | undefined;
+  getStepSequence: () => string[];
+  /** Shows the step next, in place of every step after the current one. */
+  moveToStep: (step: FlowStep) => void;
+}
+
+export const FlowPositionContext = createContext<FlowPosition | null>(null);
+
+/** The router's position; null outside a flow router. */
+export const useFlowPosition = (): FlowPosition | null => useContext(FlowPositionContext);
+
 export interface FlowNavigation {
   getStepSequence: () => string[];
   setStepsAfterCurrent: (steps: FlowStep[]) => void;

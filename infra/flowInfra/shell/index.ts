@@ -4,19 +4,32 @@ export type { FlowRouterComponent, FlowRouterProps } from './createFenwixFlowNav
 export { FlowContentWrapper, FlowContentWrapperIds } from './FlowContentWrapper';
 export type { FlowContentWrapperProps } from './FlowContentWrapper';
 export { FlowFooter } from './FlowFooter';
+export { FlowNavPanel } from '#/infra/flowInfra/navPanel';
+export type { FlowNavPanelProps } from '#/infra/flowInfra/navPanel';
 export type { FlowFooterProps } from './FlowFooter';
-export { FLOW_HEADER_TEST_ID, FlowHeader } from './FlowHeader';
+export { FLOW_HEADER_MENU_TEST_ID, FLOW_HEADER_TEST_ID, FlowHeader } from './FlowHeader';
 export type { FlowHeaderProps } from './FlowHeader';
-export { FlowOrchestrationContext, useFlowOrchestration, useFlowPageCompletion } from './flowOrchestration';
-export type { FlowOrchestrationValue } from './flowOrchestration';
+export {
+  findNextPageStart,
+  FlowOrchestrationContext,
+  useFlowOrchestration,
+  useFlowPageCompletion,
+} from './flowOrchestration';
+export type { FlowNextPageQuestion, FlowOrchestrationValue, NextPageStart } from './flowOrchestration';
 export { buildPageStart, isEndOfFlow } from './flowPages';
 export type { FlowFixedPage, FlowPageStepsConfig, PageStart } from './flowPages';
 export { FlowProgress } from './FlowProgress';
 export type { FlowProgressProps } from './FlowProgress';
 export { FlowProvider, useFlowProvider } from './FlowProvider';
 export type { FlowProviderProps, FlowProviderValue } from './FlowProvider';
-export { FlowRouterContext, FlowStepIdContext, useFlowContext } from './flowRouterContext';
-export type { FlowNavigation, FlowRouterContextValue } from './flowRouterContext';
+export {
+  FlowPositionContext,
+  FlowRouterContext,
+  FlowStepIdContext,
+  useFlowContext,
+  useFlowPosition,
+} from './flowRouterContext';
+export type { FlowNavigation, FlowPosition, FlowRouterContextValue } from './flowRouterContext';
 export { flowShellStyles, FlowScreenStyles, StandaloneAddPersonFlowStyles } from './FlowShell.styles';
 export { isKnownRouteName } from './knownRoutes';
 export {
