@@ -1,0 +1,46 @@
+import { Text } from 'react-native';
+
+import { useThemedStyle, VStack } from '#/fenwix-mobile';
+import { InputRadioGroup } from '#/fenwix-mobile/InputRadioGroup';
+
+import { NO_ID, REQUIRED_MARKER, YES_ID } from '../constants';
+import { kiwiSaverStyles } from '../kiwiSaver.styles';
+import { useKiwiSaverTranslations } from '../useKiwiSaverTranslations';
+
+export interface YesNoRadioProps {
+  title: string;
+  /** True for yes, false for no; anything else is unanswered. */
+  value: boolean | null | undefined;
+  onChange: (value: boolean) => void;
+  helperText?: string;
+  required?: boolean;
+  error?: boolean;
+  testID?: string;
+}
+
+const idOf = (value: boolean | null | undefined) => {
+  if (value === true) return YES_ID;
+  if (value === false) return NO_ID;
+  return null;
+};
+
+/** A yes-or-no question. */
+export const YesNoRadio = ({ title, value, onChange, helperText, required, error, testID }: YesNoRadioProps) => {
+  const styles = useThemedStyle(kiwiSaverStyles);
+  const t = useKiwiSaverTranslations();
+  return (
+    <VStack gap="space200" testID={testID}>
+      <Text style={styles.questionTitle}>{required ? `${title}${REQUIRED_MARKER}` : title}</Text>
+      <InputRadioGroup
+        options={[
+          { id: YES_ID, label: t('yes') },
+          { id: NO_ID, label: t('no') },
+        ]}
+        value={idOf(value)}
+        onChange={(id) => onChange(id === YES_ID)}
+        helperText={helperText}
+        error={error}
+      />
+    </VStack>
+  );
+};
