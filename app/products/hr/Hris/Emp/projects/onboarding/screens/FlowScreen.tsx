@@ -12,12 +12,14 @@ import { buildThemedStyleFactory, useThemedStyle, VStack } from '#/fenwix-mobile
 import { navigateToDashboard } from '#/navigation/routes';
 
 import { getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
+import { FlowDigestScreen } from '#/infra/flowInfra/digest';
 import { FlowDynamicStepScreen } from '#/infra/flowInfra/dynamicScreen';
 import { CONTAINER_STYLE, ONBOARDING_FLOW_ID, useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
 import { createFenwixFlowNavigator, FlowContentWrapper, FlowExitContext, FlowProvider } from '#/infra/flowInfra/shell';
 import { FLOW_STEP_SCREENS } from '#/infra/flowInfra/steps';
 import type { FlowStep } from '#/infra/flowInfra/steps';
 import { dashboardWidgetsQueryKey } from '#/app/products/platform/Dashboard/widgets/useWidgets';
+import { useHelpAndSignoutActions } from '#/app/products/platform/Settings';
 
 import { registerOnboardingCustomPages } from '../customPages/registerCustomPages';
 import { EorWelcomeStep } from './EorWelcomeStep';
@@ -36,6 +38,7 @@ const FlowRouter = createFenwixFlowNavigator();
 
 const STEP_SCREENS = {
   [FLOW_STEP_SCREENS.dynamic]: FlowDynamicStepScreen,
+  [FLOW_STEP_SCREENS.digest]: FlowDigestScreen,
   [EOR_WELCOME_SCREEN]: EorWelcomeStep,
   [FINISH_SCREEN]: FinishEorOnboarding,
 };
@@ -53,6 +56,7 @@ interface FlowRouteParams {
   flowChangesId?: string;
   returnRoute?: unknown;
   returnParams?: unknown;
+  isFromDeeplink?: unknown;
 }
 
 const FlowScreenBase = () => {
@@ -60,6 +64,7 @@ const FlowScreenBase = () => {
   const sheet = useThemedStyle(styles);
   const t = useOnboardingCommonTranslations();
   const queryClient = useQueryClient();
+  const { onSignOutClick } = useHelpAndSignoutActions();
   // Read when the flow opens: the custom pages have registered by then.
   const screens = useMemo(() => ({ ...getCustomPageRouterScreens(), ...STEP_SCREENS }), []);
   // Finishing returns home; the dashboard asks for its banners again, and the onboarding one is gone.
@@ -69,6 +74,7 @@ const FlowScreenBase = () => {
   }, [queryClient]);
   const params = route.params ?? {};
   const flowChangesId = typeof params.flowChangesId === 'string' ? params.flowChangesId : '';
+  const isFromDeeplink = params.isFromDeeplink === true;
   const exitTarget = useMemo(
     () => ({ returnRoute: params.returnRoute, returnParams: params.returnParams }),
     [params.returnRoute, params.returnParams],
@@ -100,6 +106,8 @@ const FlowScreenBase = () => {
           screens={screens}
           fixedPages={FIXED_PAGES}
           finishStep={finishStep}
+          onSignOut={onSignOutClick}
+          isFromDeeplink={isFromDeeplink}
         />
       </FlowProvider>
     </FlowExitContext.Provider>

@@ -1,0 +1,9 @@
+import { translationRegistry } from '#/platform/i18n';
+
+import { ONBOARDING_TRANSLATION_NS } from '#/infra/flowInfra/queries';
+
+import de from './translations/de-DE.json';
+import en from './translations/en-US.json';
+
+translationRegistry.register('en-US', ONBOARDING_TRANSLATION_NS, en);
+translationRegistry.register('de-DE', ONBOARDING_TRANSLATION_NS, de);
