@@ -21,6 +21,7 @@ import type { NavPanelItem } from './navPanelState';
 import { useFlowSignOut } from './signOutContext';
 import { useFlowNavPanelActions } from './useFlowNavPanelActions';
 import { pageIdOfStep, useNavigateToSubFlow } from './useNavigateToSubFlow';
+import './registerTranslations';
 
 export const FlowNavPanelIds = {
   Root: 'FlowNavPanel',

@@ -1,5 +1,3 @@
-import './registerTranslations';
-
 export { FlowNavPanel, FlowNavPanelIds } from './FlowNavPanel';
 export type { FlowNavPanelProps } from './FlowNavPanel';
 export { flowNavPanelStyles } from './flowNavPanel.styles';
