@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  getCurrentSubFlowId,
   getIconForState,
   getLabelAppearanceForState,
   getLabelTextForState,
@@ -65,5 +66,15 @@ describe('toNavPanelItems', () => {
     ['no answer', undefined, []],
   ])('%s', (_case, answer, expected) => {
     expect(toNavPanelItems(answer)).toEqual(expected);
+  });
+});
+
+describe('getCurrentSubFlowId', () => {
+  it.each([
+    ['the named sub-flow', { current_sub_flow_id: 'equipment', sub_flows: [] }, 'equipment'],
+    ['none when the current page is in no sub-flow', { current_sub_flow_id: null }, ''],
+    ['none from a list answer', [], ''],
+  ])('%s', (_case, answer, expected) => {
+    expect(getCurrentSubFlowId(answer)).toBe(expected);
   });
 });
