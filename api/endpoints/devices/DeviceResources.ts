@@ -63,6 +63,12 @@ export interface ITOnboardingDeviceOption {
 export interface OnboardingDeviceRequest {
   type?: string;
   shipping_address?: DeviceAddress | null;
+  /** The SKUs the request ships (one or several). */
+  sku_id?: string | null;
+  sku_ids?: string[] | null;
+  /** Handed back when an address for this request is validated. */
+  reseller_provider?: string | null;
+  origin_warehouse?: unknown;
   [field: string]: unknown;
 }
 

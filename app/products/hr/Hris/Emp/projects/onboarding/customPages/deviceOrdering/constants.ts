@@ -30,6 +30,7 @@ export const DeviceSelectionQueryNames = {
   deviceChooseData: 'device-choose-data',
   hardwareStoreData: 'hardware-store-data',
   similarDevices: 'similar-devices',
+  onboardingRequestSkus: 'onboarding-request-skus',
 } as const;
 
 /** SKU lookups change rarely; five minutes saves a refetch on every return to the page. */

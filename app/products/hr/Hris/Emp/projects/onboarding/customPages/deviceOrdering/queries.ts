@@ -217,6 +217,18 @@ export const useSimilarDevices = (skuIds: string[], enabled = true) =>
     staleTime: SKU_LOOKUP_STALE_TIME_MS,
   });
 
+/** The SKUs of the role's onboarding requests, as the review page shows them. */
+export const useOnboardingRequestSkus = (skuIds: string[], enabled = true) =>
+  useQuery<HardwareSku[]>({
+    queryKey: createDeviceSelectionQueryKey(DeviceSelectionQueryNames.onboardingRequestSkus, { skuIds }),
+    queryFn: async () => {
+      const skus = await HardwareSKUs.get_skus_for_store(skuIds);
+      return Array.isArray(skus) ? skus : [];
+    },
+    enabled: enabled && skuIds.length > 0,
+    staleTime: SKU_LOOKUP_STALE_TIME_MS,
+  });
+
 interface FailureReport {
   log: string;
   message: string;

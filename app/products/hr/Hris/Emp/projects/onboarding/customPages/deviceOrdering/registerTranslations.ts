@@ -1,0 +1,9 @@
+import { translationRegistry } from '#/platform/i18n';
+
+import { ONBOARDING_TRANSLATION_NS } from '../../constants';
+import de from './translations/de-DE.json';
+import en from './translations/en-US.json';
+
+// Merged into the onboarding namespace beside the flow's own texts.
+translationRegistry.register('en-US', ONBOARDING_TRANSLATION_NS, en);
+translationRegistry.register('de-DE', ONBOARDING_TRANSLATION_NS, de);
