@@ -35,7 +35,7 @@ let post: ReturnType<typeof vi.spyOn>;
 let put: ReturnType<typeof vi.spyOn>;
 let linking: MemoryLinking;
 
-const openBranchPage = () => {
+const openBranchPage = (language?: string) => {
   registerBranchCustomPage();
   endpoints.getStaticInfo.mockResolvedValue({
     pages: [{ page_id: 'branch-account', is_custom_page: true, custom_page_type: 'branch-account', screens: [] }],
@@ -52,7 +52,7 @@ const openBranchPage = () => {
         finishStep={finishStep}
       />
     </FlowProvider>,
-    { navigation: { route: OnboardingScreens.FlowScreen } },
+    { navigation: { route: OnboardingScreens.FlowScreen }, language },
   );
 };
 
@@ -143,6 +143,13 @@ describe('BranchAppScreen', () => {
         'https://help.example.test/hc/en-us/sections/360000728212-My-Employer-uses-Branch-for-Pay',
       ]),
     );
+  });
+
+  it('speaks the language of the user', async () => {
+    await openBranchPage('de-DE');
+
+    expect(await screen.findByRole('radio', { name: 'Ja, ein Branch-Konto für mich anlegen' })).toBeVisible();
+    expect(screen.getByText('Möchten Sie ein Branch-Konto?')).toBeVisible();
   });
 
   it('offers no learn-more link when the build names no support site', async () => {
