@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Button, useThemedStyle, VStack } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/Inputs';
@@ -48,10 +48,14 @@ export const AddressEditSheet = ({
   const sheet = useThemedStyle(ModalContentStyles);
   const t = useOnboardingTranslations(DeviceTranslationPrefix.addressEditSheet);
   const [draft, setDraft] = useState<ShippingAddressSelection>({ address: EMPTY_ADDRESS, recipientName: '' });
+  // Started from the value each time the sheet opens; a redraw of the owner must not undo the typing.
+  const latestValue = useRef(value);
+  latestValue.current = value;
   useEffect(() => {
-    if (visible)
-      setDraft({ address: { ...EMPTY_ADDRESS, ...value?.address }, recipientName: value?.recipientName ?? '' });
-  }, [visible, value]);
+    if (!visible) return;
+    const start = latestValue.current;
+    setDraft({ address: { ...EMPTY_ADDRESS, ...start?.address }, recipientName: start?.recipientName ?? '' });
+  }, [visible]);
 
   return (
     <ModalSheet

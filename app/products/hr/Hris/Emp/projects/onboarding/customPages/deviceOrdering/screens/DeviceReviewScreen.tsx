@@ -166,6 +166,8 @@ export const useDeviceReviewController = ({ onPageComplete }: Pick<CustomPageScr
   const confirmOrder = () =>
     singleFlight(async () => {
       if (confirmed.current) return finishPage();
+      // Not loaded (or failed to load): the screen shows it, and nothing is skipped on a guess.
+      if (!query.isSuccess) return true;
       if (
         !data ||
         (newPurchases.editable && !newPurchases.selection) ||
@@ -212,7 +214,7 @@ export const DeviceReviewScreen = ({ onPageComplete }: CustomPageScreenProps) =>
 
   useStepPrimaryButton(common('continue'), c.confirmOrder, { headerTitle: t('title'), headerSubtitle: t('subtitle') });
 
-  if (c.query.isError) return <ErrorMessage error={c.query.error} onRetry={() => void c.query.refetch()} />;
+  if (c.query.isError) return <ErrorMessage error={t('loadFailed')} onRetry={() => void c.query.refetch()} />;
   if (!c.query.data) return <LoadingSpinner />;
 
   const shipmentCard = (kind: ShipmentKind, title: string, ids: { card: string; message: string }) => {

@@ -360,6 +360,49 @@ describe('device review', () => {
     expect(nextPageAsks()).toEqual([null]);
   });
 
+  it('validates an edited address with the request it ships, and will not confirm one the servers reject', async () => {
+    routes = {
+      ...reviewRoutes([{ ...newOrder(HOME), reseller_provider: 'seller-1' }]),
+      'validate_shipping_address/': () => ({ errMsg: 'No such street in Springfield' }),
+    };
+    const { user } = await startFlowOn('device');
+    await screen.findByText('New purchases ship to');
+
+    await user.click(screen.getByTestId('DeviceReviewScreen.NewPurchases.Edit.Icon.Root'));
+    const street = await screen.findByRole('textbox', { name: 'Street address' });
+    await user.clear(street);
+    await user.type(street, '9 Nowhere Rd');
+    await press(user, 'Save address');
+
+    expect(await screen.findByText('No such street in Springfield')).toBeVisible();
+    expect(callsTo('validate_shipping_address/').map(({ payload }) => payload)).toEqual([
+      {
+        destination_address: expect.objectContaining({ name: 'Ann Lee', streetLine1: '9 Nowhere Rd' }),
+        reseller_provider: 'seller-1',
+        origin_warehouse: undefined,
+      },
+    ]);
+    await press(user, 'Continue');
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+    expect(callsTo('confirm_onboarding_order/')).toEqual([]);
+  });
+
+  it('stays on a review that could not be loaded, rather than skipping the confirmation', async () => {
+    routes = {
+      ...reviewRoutes([]),
+      'get_existing_onboarding_requests/': () => {
+        throw new Error('server down');
+      },
+    };
+    const { user } = await startFlowOn('device');
+    expect(await screen.findByText('We could not load your device order.')).toBeVisible();
+
+    await press(user, 'Continue');
+
+    expect(nextPageAsks()).toEqual([null]);
+    expect(callsTo('confirm_onboarding_order/')).toEqual([]);
+  });
+
   it('says when the confirmation fails and stays on the page', async () => {
     routes = {
       ...reviewRoutes([newOrder(HOME)]),
