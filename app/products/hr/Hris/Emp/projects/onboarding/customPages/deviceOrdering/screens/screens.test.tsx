@@ -278,8 +278,37 @@ describe('device selection and address review', () => {
     expect(callsTo('order_new_device/')).toHaveLength(1);
   });
 
-  it('asks the IT team for the devices when it runs this role, and lets the employee skip instead', async () => {
-    routes = baseRoutes({}, { shipping_address: JSON.stringify({ ...HOME, zip: '62701' }) });
+  const itOption = { shipping_address: JSON.stringify({ ...HOME, zip: '62701' }) };
+
+  it('asks the IT team for the devices when it runs the role, shipped to the address it set', async () => {
+    routes = baseRoutes({}, itOption);
+    const { user } = await startFlowOn('hardware');
+    await chooseDevices(user, ['Keyboard']);
+
+    await press(user, 'Place order');
+
+    expect(await screen.findByText('all done')).toBeVisible();
+    expect(callsTo('create_it_request/').map(({ payload }) => payload)).toEqual([
+      expect.objectContaining({
+        role_id: 'role1',
+        purchase_new_device_entries: [
+          {
+            computer_sku_ids: [],
+            accessory_sku_ids: ['kb1'],
+            shipping_address: expect.objectContaining({
+              name: 'Ann Lee',
+              streetLine1: '1 Main St',
+              postalCode: '62701',
+            }),
+          },
+        ],
+      }),
+    ]);
+    expect(callsTo('order_new_device/')).toEqual([]);
+  });
+
+  it('lets the employee skip the order when the IT team runs the role', async () => {
+    routes = baseRoutes({}, itOption);
     const { user } = await startFlowOn('hardware');
     await user.click(await screen.findByText('I do not need any devices'));
     await press(user, 'Continue');
