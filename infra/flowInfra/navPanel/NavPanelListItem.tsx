@@ -28,6 +28,8 @@ export const NavPanelListItem = ({ item, isCurrent, isDisabled, onPress, isLast 
       testID={navPanelItemTestId(item.id)}
       appearance="surfaceContainerLowest"
       separator={!isLast}
+      // The right-hand content takes the row: title at the start, state label at the end.
+      fluidContent="right"
       // Without a handler the row is not a button at all.
       onPress={isDisabled ? undefined : onPress}
       _style={isCurrent ? sheet.activeItemBackground : undefined}
