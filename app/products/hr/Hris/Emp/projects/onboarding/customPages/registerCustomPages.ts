@@ -1,8 +1,11 @@
 import { registerCustomPage } from '#/infra/flowInfra/customPages';
 
 import { CUSTOM_PAGES, CUSTOM_SCREEN } from '../constants';
+import { registerBankAccountCustomPage } from './bankAccount';
+import { registerBranchCustomPage } from './branch';
 import { DeviceAddressReviewScreen, DeviceReviewScreen, DeviceSelection } from './deviceOrdering/screens';
 import './deviceOrdering/registerTranslations';
+import { registerKiwiSaverCustomPage } from './kiwiSaver';
 
 let registered = false;
 
@@ -25,4 +28,8 @@ export const registerOnboardingCustomPages = (): void => {
     firstScreen: { component: DeviceReviewScreen },
     remainingScreens: [],
   });
+  registerKiwiSaverCustomPage();
+  registerBranchCustomPage();
+  // Shows only in the demonstration flow until payroll's bank services exist.
+  registerBankAccountCustomPage();
 };

@@ -1,8 +1,3 @@
-import { registerCustomPage } from '#/infra/flowInfra/customPages';
-
-import { CUSTOM_PAGES } from '../../constants';
-import { KiwiSaverEnrollmentScreen } from './KiwiSaverEnrollmentScreen';
-
 export { ContributionSelector } from './components/ContributionSelector';
 export type { ContributionSelectorProps } from './components/ContributionSelector';
 export { OptOutForm } from './components/OptOutForm';
@@ -30,11 +25,4 @@ export { useKiwiSaverEligibility } from './useKiwiSaverEligibility';
 export type { KiwiSaverEligibilityInput, KiwiSaverEligibilityState } from './useKiwiSaverEligibility';
 export { useKiwiSaverForm } from './useKiwiSaverForm';
 export type { KiwiSaverForm } from './useKiwiSaverForm';
-
-/** Puts the KiwiSaver page in the flows' custom page registry; a single screen, nothing after it. */
-export const registerKiwiSaverCustomPage = (): void =>
-  registerCustomPage({
-    pageId: CUSTOM_PAGES.KIWISAVER_ENROLLMENT_PAGE,
-    firstScreen: { component: KiwiSaverEnrollmentScreen },
-    remainingScreens: [],
-  });
+export { registerKiwiSaverCustomPage } from './register';
