@@ -14,3 +14,4 @@ export declare const recordedFlowSaves: () => Array<{
 export declare const pendingOnboardingFlowChangesId: (roleId: string) => string | null;
 export declare const flowControls: StandinControl[];
 export declare const DIGEST_PAGE_ID: string;
+export declare const UNKNOWN_CUSTOM_PAGE_ID: string;

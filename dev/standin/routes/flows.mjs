@@ -19,6 +19,9 @@ export const END_OF_FLOW_PAGE_ID = 'endOfFlow';
 export const INVALID_SSN = '000000000';
 export const INVALID_SSN_MESSAGE = 'This social security number is not valid.';
 
+/** A page the app draws itself in a newer release: this one shows its update notice. */
+export const UNKNOWN_CUSTOM_PAGE_ID = 'parkingPermit';
+
 /** Mira's digest page: the sub-flows of her onboarding as cards. */
 export const DIGEST_PAGE_ID = 'onboardingDigest';
 
@@ -28,7 +31,14 @@ const FLOWS_BY_ROLE = { [ADA_ROLE_ID]: ADA_FLOW_CHANGES_ID, [MIRA_ROLE_ID]: MIRA
 // The pages each run shows, in order; the static information lists the pages of every run.
 const SEQUENCES = {
   [ADA_FLOW_CHANGES_ID]: ['eorWelcome', 'aboutYouPage', 'personalDetails'],
-  [MIRA_FLOW_CHANGES_ID]: [DIGEST_PAGE_ID, 'emergencyContact', 'hardware', 'device', 'workspaceSetup'],
+  [MIRA_FLOW_CHANGES_ID]: [
+    DIGEST_PAGE_ID,
+    'emergencyContact',
+    'hardware',
+    'device',
+    'workspaceSetup',
+    UNKNOWN_CUSTOM_PAGE_ID,
+  ],
 };
 
 // The runs whose role may not use the app before going through them, though they may skip for now.
@@ -97,6 +107,13 @@ const PAGES = [
     fields: ['deskSetup'],
     has_backend_driven_fields: true,
     screens: [{ screen_id: 'workspaceSetupDesk', title: 'How do you like to work?', fields: ['deskSetup'] }],
+  },
+  {
+    page_id: UNKNOWN_CUSTOM_PAGE_ID,
+    title: 'Parking permit',
+    fields: [],
+    has_backend_driven_fields: false,
+    is_custom_page: true,
   },
 ];
 

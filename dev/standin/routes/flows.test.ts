@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { callRoute } from './callRoute';
 import {
   DIGEST_PAGE_ID,
+  UNKNOWN_CUSTOM_PAGE_ID,
   END_OF_FLOW_PAGE_ID,
   flowRoutes,
   INVALID_SSN_MESSAGE,
@@ -146,13 +147,14 @@ describe('stand-in onboarding flow', () => {
 describe('stand-in onboarding flow that blocks', () => {
   it('walks Mira’s run in its own order, from the digest past the device pages to the end', () => {
     const pages: (string | null)[] = [null];
-    for (let step = 0; step < 6; step += 1) pages.push(nextAfter(pages[step], MIRA, MIRA_FLOW));
+    for (let step = 0; step < 7; step += 1) pages.push(nextAfter(pages[step], MIRA, MIRA_FLOW));
     expect(pages.slice(1)).toEqual([
       DIGEST_PAGE_ID,
       'emergencyContact',
       'hardware',
       'device',
       'workspaceSetup',
+      UNKNOWN_CUSTOM_PAGE_ID,
       END_OF_FLOW_PAGE_ID,
     ]);
     expect(nextAfter('eorWelcome', MIRA, MIRA_FLOW)).toBeUndefined();
