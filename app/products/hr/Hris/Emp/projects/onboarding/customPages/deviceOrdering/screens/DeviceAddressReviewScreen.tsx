@@ -155,6 +155,21 @@ export const DeviceAddressReviewScreen = ({ onPageComplete }: CustomPageScreenPr
   return (
     <CorvantaScreen includePadding scrollable testID={DeviceAddressReviewScreenIds.Root}>
       <View style={sheet.sections}>
+        {/* On top, so a long order does not push what stopped it out of sight. */}
+        {c.addressNotice.visible && c.addressNotice.text ? (
+          <Notice
+            appearance="warning"
+            description={c.addressNotice.text}
+            testID={DeviceAddressReviewScreenIds.AddressNotice}
+          />
+        ) : null}
+        {c.budgetMessage ? (
+          <Notice
+            appearance="error"
+            description={c.budgetMessage}
+            testID={DeviceAddressReviewScreenIds.BudgetMessage}
+          />
+        ) : null}
         <DeviceDetailsCard
           title={t('selectedComputer')}
           devices={c.selectedComputer ? [c.selectedComputer] : []}
@@ -174,20 +189,6 @@ export const DeviceAddressReviewScreen = ({ onPageComplete }: CustomPageScreenPr
           onEdit={() => setEditing(true)}
           testID={DeviceAddressReviewScreenIds.Address}
         />
-        {c.addressNotice.visible && c.addressNotice.text ? (
-          <Notice
-            appearance="warning"
-            description={c.addressNotice.text}
-            testID={DeviceAddressReviewScreenIds.AddressNotice}
-          />
-        ) : null}
-        {c.budgetMessage ? (
-          <Notice
-            appearance="error"
-            description={c.budgetMessage}
-            testID={DeviceAddressReviewScreenIds.BudgetMessage}
-          />
-        ) : null}
       </View>
       <AddressEditSheet
         visible={editing}
