@@ -134,7 +134,8 @@ export const DeviceListItem = ({
         prefix={() => <DeviceAvatar imageUrl={device.imageUrl} deviceType={device.deviceType} />}
         right={right}
         onPress={onPress}
-        appearance="surfaceContainerLowest"
+        // The card or sheet around the row gives its colour, in both themes.
+        appearance="transparent"
         _style={isDisabled ? sheet.disabled : undefined}
       />
       {offersSimilar ? (
