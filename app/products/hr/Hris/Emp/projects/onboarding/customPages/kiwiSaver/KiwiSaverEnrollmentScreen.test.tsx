@@ -181,6 +181,18 @@ describe('KiwiSaverEnrollmentScreen', () => {
     expect(radio('Enroll', 'No')).not.toBeChecked();
   });
 
+  it('keeps the later answers and the signature when the chosen answer is pressed again', async () => {
+    const { user } = await openPage();
+    await answer(user, 'Membership', 'No');
+    await answer(user, 'Enroll', 'No');
+    await sign();
+
+    await user.click(radio('Membership', 'No'));
+
+    expect(radio('Enroll', 'No')).toBeChecked();
+    expect(useKiwiSaverStore.getState().signatureUrl).toBe('memory://signature/1');
+  });
+
   it('marks what is missing and sends nothing while the answers are incomplete', async () => {
     const { user } = await openPage();
     await answer(user, 'Membership', 'No');

@@ -24,7 +24,10 @@ const idOf = (value: boolean | null | undefined) => {
   return null;
 };
 
-/** A yes-or-no question. */
+/**
+ * A yes-or-no question. Only a changed answer is reported: the radio reports a press on the answer
+ * already chosen too, and a new answer clears the answers that depended on it.
+ */
 export const YesNoRadio = ({ title, value, onChange, helperText, required, error, testID }: YesNoRadioProps) => {
   const styles = useThemedStyle(kiwiSaverStyles);
   const t = useKiwiSaverTranslations();
@@ -37,7 +40,10 @@ export const YesNoRadio = ({ title, value, onChange, helperText, required, error
           { id: NO_ID, label: t('no') },
         ]}
         value={idOf(value)}
-        onChange={(id) => onChange(id === YES_ID)}
+        onChange={(id) => {
+          const next = id === YES_ID;
+          if (next !== value) onChange(next);
+        }}
         helperText={helperText}
         error={error}
       />
