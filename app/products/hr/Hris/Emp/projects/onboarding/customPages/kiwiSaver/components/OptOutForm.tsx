@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
 import { useThemedStyle, VStack } from '#/fenwix-mobile';
-import { InputSignature } from '#/fenwix-mobile/InputSignature';
 
 import { themedStyles } from '#/app/products/finance/Payroll/KiwiSaver';
 
 import { kiwiSaverStyles } from '../kiwiSaver.styles';
 import { useKiwiSaverTranslations } from '../useKiwiSaverTranslations';
+import { SignatureBox } from './SignatureBox';
 
 export interface OptOutFormProps {
   signatureValue: string;
@@ -26,12 +26,7 @@ export const OptOutForm = ({ signatureValue, onSignatureChange, signatureError, 
       <Text style={styles.declaration}>{t('optOut.declaration')}</Text>
       <Text style={notices.message}>{t('optOut.windowNotice')}</Text>
       <Text style={notices.boldMessage}>{t('optOut.refundNotice')}</Text>
-      <InputSignature
-        required
-        value={signatureValue || null}
-        onChange={(next) => onSignatureChange(next ?? '')}
-        error={signatureError}
-      />
+      <SignatureBox value={signatureValue} onChange={onSignatureChange} error={signatureError} />
     </VStack>
   );
 };
