@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { getRoleId } from '#/api/network/auth';
@@ -73,12 +72,9 @@ export const FlowNavPanel = ({
   const { onSignOutClick } = useFlowSignOut();
   const navigateToSubFlow = useNavigateToSubFlow();
 
-  const onItemPress = useCallback(
-    async (item: NavPanelItem) => {
-      if (await navigateToSubFlow(item.id)) onClose();
-    },
-    [navigateToSubFlow, onClose],
-  );
+  const onItemPress = async (item: NavPanelItem) => {
+    if (await navigateToSubFlow(item.id)) onClose();
+  };
 
   const items = toNavPanelItems(navData.data);
   const canSkip = showSkipToHome && allowSkipping;

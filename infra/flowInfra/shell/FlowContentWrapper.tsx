@@ -11,7 +11,6 @@ import { getRoleId } from '#/api/network/auth';
 import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { onboardingFlowEndpoints } from '#/infra/flowInfra/api/onboardingFlowEndpoints';
 import type { FlowStaticInfo } from '#/infra/flowInfra/api/types';
 import { FlowNavPanel, FlowSignOutContext } from '#/infra/flowInfra/navPanel';
 import {
@@ -23,9 +22,8 @@ import {
 import type { FlowStep, FlowStepPage, FlowStepScreen } from '#/infra/flowInfra/steps';
 
 import type { FlowRouterProps } from './createFenwixFlowNavigator';
-import { FlowOrchestrationContext } from './flowOrchestration';
+import { findNextPageStart, FlowOrchestrationContext } from './flowOrchestration';
 import type { FlowOrchestrationValue } from './flowOrchestration';
-import { buildPageStart, isEndOfFlow } from './flowPages';
 import type { FlowFixedPage, FlowPageStepsConfig, PageStart } from './flowPages';
 import { useFlowProvider } from './FlowProvider';
 import { ScreenNavigationOverrideProvider } from './navigationOverride';
@@ -57,9 +55,6 @@ const styles = buildThemedStyleFactory((t) => ({
   message: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
 }));
 
-const endpoints = onboardingFlowEndpoints();
-const MAX_EMPTY_PAGES = 20;
-
 interface FlowStart extends PageStart {
   pageId: string;
 }
@@ -70,16 +65,12 @@ const findFlowStart = async (
   pages: readonly FlowStepPage[],
   config: Pick<FlowPageStepsConfig, 'fixedPages' | 'finishStep' | 'screenNames'>,
 ): Promise<FlowStart> => {
-  let current: string | null = null;
-  for (let asked = 0; asked < MAX_EMPTY_PAGES; asked += 1) {
-    const answer = await endpoints.getNextPage({ flow_changes_id: flowChangesId, current_page_id: current });
-    const pageId = answer?.next_page_id;
-    if (isEndOfFlow(pageId)) return { pageId: '', step: config.finishStep ?? null, remainingScreens: [] };
-    const start = buildPageStart(pageId, { pages, ...config }, []);
-    if (start.step) return { pageId, ...start };
-    current = pageId;
-  }
-  throw new Error('No page with a step in the flow');
+  const { pageId, ...start } = await findNextPageStart(
+    { flowChangesId, pages, ...config },
+    { current_page_id: null },
+    [],
+  );
+  return pageId === null ? { pageId: '', step: config.finishStep ?? null, remainingScreens: [] } : { pageId, ...start };
 };
 
 export const FlowContentWrapper = ({

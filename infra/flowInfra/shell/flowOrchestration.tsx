@@ -44,7 +44,7 @@ export type FlowNextPageQuestion = Omit<NextPageRequest, 'flow_changes_id'>;
  * are asked again from each of them). Rejects when a request fails.
  */
 export const findNextPageStart = async (
-  flow: FlowOrchestrationValue,
+  flow: FlowPageStepsConfig & Pick<FlowOrchestrationValue, 'flowChangesId'>,
   question: FlowNextPageQuestion,
   existingStepIds: readonly string[],
 ): Promise<NextPageStart> => {
