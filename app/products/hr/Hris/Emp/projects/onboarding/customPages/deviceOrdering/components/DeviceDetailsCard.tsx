@@ -31,9 +31,8 @@ export const DeviceDetailsCard = ({
   testID,
 }: DeviceDetailsCardProps) => {
   if (!devices?.length) return null;
-  const selectedIds = Array.isArray(selectedDeviceId) ? selectedDeviceId : [];
-  const isSelected = (id: string) =>
-    Array.isArray(selectedDeviceId) ? selectedDeviceId.includes(id) : selectedDeviceId === id;
+  // The similar devices' sheet marks the chosen computer as well as the chosen accessories.
+  const selectedIds = Array.isArray(selectedDeviceId) ? selectedDeviceId : selectedDeviceId ? [selectedDeviceId] : [];
   return (
     <DetailCard title={title} footer={footer} testID={testID}>
       {devices.map((device) => (
@@ -46,7 +45,7 @@ export const DeviceDetailsCard = ({
           isReviewing={isReviewing}
           rightContent={rightContent}
           isDisabled={device.deviceStatuses.includes(DeviceStatusType.OUT_OF_STOCK)}
-          isSelected={isSelected(device.id)}
+          isSelected={selectedIds.includes(device.id)}
           selectedIds={selectedIds}
         />
       ))}

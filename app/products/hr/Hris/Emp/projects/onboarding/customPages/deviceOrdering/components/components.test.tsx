@@ -108,6 +108,22 @@ describe('DeviceDetailsCard', () => {
     expect(onPressed).toHaveBeenCalledWith('r1', expect.objectContaining({ id: 'r1', title: 'Replacement r1' }));
   });
 
+  it.each([
+    ['one id (the computer)', 'r1'],
+    ['a list (the accessories)', ['r1']],
+  ])('marks the chosen similar device from %s', async (_case, selectedDeviceId) => {
+    const gone = device('gone', 'Gone', {
+      deviceStatuses: ['OUT_OF_STOCK'],
+      similarAvailableDevices: [device('r1', 'Spare')],
+    });
+    const { user } = await render(<DeviceDetailsCard devices={[gone]} selectedDeviceId={selectedDeviceId} />);
+
+    await user.click(screen.getByText('Gone'));
+    await screen.findByText('Replacement r1');
+
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+  });
+
   it('looks up no similar devices before an out-of-stock device is pressed', async () => {
     await render(
       <DeviceDetailsCard devices={[device('a', 'Alpha', { similarAvailableDevices: [device('x', 'X')] })]} />,
