@@ -31,25 +31,29 @@ export const DeviceAddressReviewScreenIds = {
 
 const money = (value: unknown): string => Number(value ?? 0).toFixed(2);
 
-interface AddressNotice {
-  visible: boolean;
-  text: string;
-}
-
 /** The address notice, the budget message and the order action of the address review. */
 export const useDeviceAddressReviewController = ({ onPageComplete }: Pick<CustomPageScreenProps, 'onPageComplete'>) => {
   const t = useOnboardingTranslations(DeviceTranslationPrefix.deviceAddressReview);
   const flow = useFlowNavigation();
   const { selectedComputer, selectedAccessories, deviceSelectionData, clearSelection } = useDeviceSelectionStore();
   const { shippingAddress, setShippingAddress } = useAddressInitialization(deviceSelectionData);
-  const [addressNotice, setAddressNotice] = useState<AddressNotice>({ visible: false, text: '' });
+  // Why the order was refused for its address; empty when nothing is wrong with it.
+  const [addressNotice, setAddressNotice] = useState('');
   const [budgetMessage, setBudgetMessage] = useState('');
   const budget = useValidateOrderBudget();
   const order = usePlaceDeviceOrder();
   const singleFlight = useSingleFlight();
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(clearTimer.current), []);
+  // Leaving the screen before the delay drops the selection at once rather than keeping it.
+  useEffect(
+    () => () => {
+      if (clearTimer.current === undefined) return;
+      clearTimeout(clearTimer.current);
+      useDeviceSelectionStore.getState().clearSelection();
+    },
+    [],
+  );
   // Once placed, the order is never sent again: a later press only retries moving on.
   const orderPlaced = useRef(false);
 
@@ -62,7 +66,10 @@ export const useDeviceAddressReviewController = ({ onPageComplete }: Pick<Custom
       return true;
     }
     // The flow has moved past the page by then; the selection must not greet the next order.
-    clearTimer.current = setTimeout(clearSelection, CLEAR_SELECTION_DELAY_MS);
+    clearTimer.current = setTimeout(() => {
+      clearTimer.current = undefined;
+      clearSelection();
+    }, CLEAR_SELECTION_DELAY_MS);
     return undefined;
   };
 
@@ -75,14 +82,14 @@ export const useDeviceAddressReviewController = ({ onPageComplete }: Pick<Custom
         return true;
       }
       if (!shippingAddress?.address?.streetLine1) {
-        setAddressNotice({ visible: true, text: t('shippingAddressRequired') });
+        setAddressNotice(t('shippingAddressRequired'));
         return true;
       }
       if (!shippingAddress.recipientName?.trim()) {
-        setAddressNotice({ visible: true, text: t('recipientNameRequired') });
+        setAddressNotice(t('recipientNameRequired'));
         return true;
       }
-      setAddressNotice((current) => ({ ...current, text: '' }));
+      setAddressNotice('');
       setBudgetMessage('');
       const roleId = data.role.id;
       let stayed: boolean | undefined;
@@ -129,7 +136,7 @@ export const useDeviceAddressReviewController = ({ onPageComplete }: Pick<Custom
 
   const saveAddress = (selection: ShippingAddressSelection) => {
     setShippingAddress(selection);
-    setAddressNotice({ visible: false, text: '' });
+    setAddressNotice('');
   };
 
   return {
@@ -156,10 +163,10 @@ export const DeviceAddressReviewScreen = ({ onPageComplete }: CustomPageScreenPr
     <CorvantaScreen includePadding scrollable testID={DeviceAddressReviewScreenIds.Root}>
       <View style={sheet.sections}>
         {/* On top, so a long order does not push what stopped it out of sight. */}
-        {c.addressNotice.visible && c.addressNotice.text ? (
+        {c.addressNotice ? (
           <Notice
             appearance="warning"
-            description={c.addressNotice.text}
+            description={c.addressNotice}
             testID={DeviceAddressReviewScreenIds.AddressNotice}
           />
         ) : null}

@@ -120,3 +120,19 @@ describe('a second press while the write runs', () => {
     expect(onPageComplete).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('leaving the address review right after the order', () => {
+  it('drops the selection at once instead of keeping it', async () => {
+    const onPageComplete = vi.fn(async () => undefined);
+    const { result, unmount } = await renderHook(() => useDeviceAddressReviewController({ onPageComplete }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.shippingAddress).not.toBeNull());
+    releaseWrite();
+    await act(() => result.current.placeOrder());
+
+    unmount();
+
+    expect(useDeviceSelectionStore.getState().selectedAccessories).toEqual([]);
+  });
+});
