@@ -195,6 +195,10 @@ const toDeviceItem = (sku: HardwareSku, depth = 0): DeviceItem => {
   };
 };
 
+/** The SKUs as the device cards draw them. */
+export const transformSkusToDeviceItems = (skus: readonly HardwareSku[]): DeviceItem[] =>
+  skus.map((sku) => toDeviceItem(sku));
+
 export const transformHardwareStoreData = ({
   computers,
   accessories,
@@ -202,6 +206,6 @@ export const transformHardwareStoreData = ({
   computers: readonly HardwareSku[];
   accessories: readonly HardwareSku[];
 }): HardwareStoreData => ({
-  computers: computers.map((sku) => toDeviceItem(sku)),
-  accessories: accessories.map((sku) => toDeviceItem(sku)),
+  computers: transformSkusToDeviceItems(computers),
+  accessories: transformSkusToDeviceItems(accessories),
 });

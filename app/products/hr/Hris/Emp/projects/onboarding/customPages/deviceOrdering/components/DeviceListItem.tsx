@@ -14,7 +14,7 @@ import { useOnboardingTranslations } from '#/infra/flowInfra/queries';
 
 import { DeviceStatusType } from '../constants';
 import { useSimilarDevices } from '../queries';
-import { getDisplayDataForDeviceStatus, transformHardwareStoreData } from '../rules';
+import { getDisplayDataForDeviceStatus, transformSkusToDeviceItems } from '../rules';
 import type { DeviceItem } from '../types';
 import { DeviceTranslationPrefix } from '../translationKeys';
 import { DeviceListItemStyles, ModalContentStyles } from './components.styles';
@@ -53,8 +53,7 @@ const useSimilarSheet = (ids: string[]) => {
     logger.warn('[DeviceListItem] Similar devices could not be loaded', { skuIds: ids });
     setOpen(false);
   }, [open, query.isError, ids]);
-  const devices =
-    open && query.data ? transformHardwareStoreData({ computers: query.data, accessories: [] }).computers : [];
+  const devices = open && query.data ? transformSkusToDeviceItems(query.data) : [];
   return { open, setOpen, devices, isLoading: open && query.isLoading };
 };
 
@@ -196,7 +195,7 @@ export const SimilarAvailableDetailsModal = ({
               {...device}
               isSelectable
               isSelected={selectedIds.includes(device.id)}
-              onSelect={() => onSelect(device.id ?? '')}
+              onSelect={() => onSelect(device.id)}
             />
           ))
         )}

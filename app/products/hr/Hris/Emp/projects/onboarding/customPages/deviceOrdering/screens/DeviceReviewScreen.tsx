@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { logger } from '#/lib/logger';
@@ -34,7 +34,7 @@ import {
   getDefaultShippingAddress,
   getRoleFullName,
   transformDeviceAddressToAddressField,
-  transformHardwareStoreData,
+  transformSkusToDeviceItems,
 } from '../rules';
 import { DeviceTranslationPrefix } from '../translationKeys';
 import type { DeviceSelectionData, ShippingAddressSelection } from '../types';
@@ -108,9 +108,8 @@ export const useDeviceReviewController = ({ onPageComplete }: Pick<CustomPageScr
   const flow = useFlowNavigation();
   const query = useGetDeviceSelectionData();
   const data = query.data;
-  const requests = useMemo(() => data?.existingRequests ?? [], [data]);
-  const skuIds = useMemo(() => getRequestSkuIds(requests), [requests]);
-  const skus = useOnboardingRequestSkus(skuIds, Boolean(data));
+  const requests = data?.existingRequests ?? [];
+  const skus = useOnboardingRequestSkus(getRequestSkuIds(requests), Boolean(data));
   const validate = useValidateAddress();
   const confirm = useConfirmOnboardingOrder();
   const singleFlight = useSingleFlight();
@@ -199,7 +198,7 @@ export const useDeviceReviewController = ({ onPageComplete }: Pick<CustomPageScr
       return stayed;
     });
 
-  const devices = skus.data ? transformHardwareStoreData({ computers: skus.data, accessories: [] }).computers : [];
+  const devices = skus.data ? transformSkusToDeviceItems(skus.data) : [];
   return { query, devices, newPurchases, warehouseItems, saveAddress, confirmOrder };
 };
 
