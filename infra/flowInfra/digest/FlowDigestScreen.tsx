@@ -1,22 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { logger } from '#/lib/logger';
 import { getRoleId } from '#/api/network/auth';
 
 import { useThemedStyle } from '#/fenwix-mobile';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import type { FlowPageInfo } from '#/infra/flowInfra/api/types';
 import { useNavigateToSubFlow } from '#/infra/flowInfra/navPanel';
-import {
-  onboardingT,
-  useGetDigestSubFlowData,
-  useOnboardingCommonTranslations,
-  useOnboardingTranslations,
-} from '#/infra/flowInfra/queries';
-import { useFlowNavigation, useFlowOrchestration, useFlowPageCompletion } from '#/infra/flowInfra/shell';
+import { useGetDigestSubFlowData, useOnboardingTranslations } from '#/infra/flowInfra/queries';
+import { useFlowNavigation, useFlowOrchestration, usePageContinueButton } from '#/infra/flowInfra/shell';
 
 import { toDigestCardContent } from './digestCards';
 import { DigestSubFlowCard } from './DigestSubFlowCard';
@@ -38,12 +31,10 @@ interface DigestStepRoute {
 export const FlowDigestScreen = ({ route }: DigestStepRoute) => {
   const sheet = useThemedStyle(FlowDigestScreenStyles);
   const t = useOnboardingTranslations('digest');
-  const common = useOnboardingCommonTranslations();
   const pageInfo = route.params?.pageInfo;
   const pageId = pageInfo?.page_id ?? '';
   const { flowChangesId } = useFlowOrchestration();
   const { setOptions } = useFlowNavigation();
-  const completePage = useFlowPageCompletion();
   const navigateToSubFlow = useNavigateToSubFlow();
   const [opening, setOpening] = useState<string | null>(null);
   const { data, isLoading } = useGetDigestSubFlowData({
@@ -54,23 +45,9 @@ export const FlowDigestScreen = ({ route }: DigestStepRoute) => {
     roleTransitionId: null,
   });
 
+  usePageContinueButton(pageId);
   useEffect(() => {
-    setOptions({
-      headerTitle: pageInfo?.title || undefined,
-      primaryButton: {
-        text: common('continue'),
-        onPress: async () => {
-          try {
-            await completePage(pageId);
-            return false;
-          } catch {
-            logger.warn('[FlowDigestScreen] Next page could not be asked for', { pageId });
-            snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-            return true;
-          }
-        },
-      },
-    });
+    setOptions({ headerTitle: pageInfo?.title || undefined });
     // Set once when the step is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pageId]);

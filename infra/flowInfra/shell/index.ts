@@ -43,3 +43,4 @@ export { buildInitialRoutes, enhanceChildrenWithStepId, resolveInitialRouteName 
 export { FlowExitContext, useFlowExitNavigation } from './useFlowExitNavigation';
 export type { FlowExitTarget } from './useFlowExitNavigation';
 export { useFlowNavigation } from './useFlowNavigation';
+export { usePageContinueButton } from './usePageContinueButton';

@@ -1,5 +1,6 @@
+import { usePageContinueButton } from '#/infra/flowInfra/shell';
+
 import { EorWelcomeScreen } from './EorWelcomeScreen';
-import { usePageContinueButton } from './usePageContinueButton';
 
 interface StepRoute {
   route: { params?: { pageId?: string } };

@@ -5,7 +5,9 @@ import { logger } from '#/lib/logger';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { onboardingT, useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
-import { useFlowNavigation, useFlowPageCompletion } from '#/infra/flowInfra/shell';
+
+import { useFlowPageCompletion } from './flowOrchestration';
+import { useFlowNavigation } from './useFlowNavigation';
 
 /**
  * Gives a step that saves nothing its Continue button: it finishes the page, unless
