@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '#/lib/logger';
@@ -40,6 +40,8 @@ export const DeviceSelection = ({ pageId, onPageComplete }: CustomPageScreenProp
   const skip = useSkipDeviceSelection();
   const singleFlight = useSingleFlight();
   const [skipChosen, setSkipChosen] = useState(false);
+  // Once the skip is sent it is never sent again: a later press only retries moving on.
+  const skipped = useRef(false);
 
   const { setDeviceSelectionData } = store;
   useEffect(() => {
@@ -52,29 +54,34 @@ export const DeviceSelection = ({ pageId, onPageComplete }: CustomPageScreenProp
   // Skipping is the IT team's option for this role; without it the order goes straight to the store.
   const canSkip = Boolean(data?.ITAdminEnabled);
 
+  const finishPage = async (): Promise<boolean | undefined> => {
+    try {
+      await completePage(pageId, flow);
+      return undefined;
+    } catch (error) {
+      logger.warn('[DeviceSelection] Next page could not be asked for', { pageId, error: String(error) });
+      snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
+      return true;
+    }
+  };
+
   const onContinue = () =>
     singleFlight(async () => {
       if (!data || !storeQuery.isSuccess) return true;
       if (canSkip && skipChosen) {
-        try {
-          await skip.mutateAsync({ roleId: data.role.id, onComplete: () => completePage(pageId, flow) });
-          return undefined;
-        } catch {
-          snackBarService.show({ message: t('skipFailed'), appearance: 'error' });
-          return true;
+        if (!skipped.current) {
+          try {
+            await skip.mutateAsync({ roleId: data.role.id });
+          } catch {
+            snackBarService.show({ message: t('skipFailed'), appearance: 'error' });
+            return true;
+          }
+          skipped.current = true;
         }
+        return finishPage();
       }
       // Nothing to order from: the page cannot hold the user back.
-      if (storeIsEmpty) {
-        try {
-          await completePage(pageId, flow);
-          return undefined;
-        } catch (error) {
-          logger.warn('[DeviceSelection] Next page could not be asked for', { pageId, error: String(error) });
-          snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-          return true;
-        }
-      }
+      if (storeIsEmpty) return finishPage();
       if (!store.selectedComputer && store.selectedAccessories.length === 0) {
         snackBarService.show({ message: t('pleaseSelectDeviceFirst') });
         return true;

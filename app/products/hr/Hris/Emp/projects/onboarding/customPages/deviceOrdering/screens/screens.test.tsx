@@ -319,6 +319,22 @@ describe('device selection and address review', () => {
     expect(nextPageAsks()).toEqual([null, 'hardware']);
   });
 
+  it('sends the skip once when the next page could not be asked for, and only retries moving on', async () => {
+    routes = baseRoutes({}, itOption);
+    const { user } = await startFlowOn('hardware');
+    await user.click(await screen.findByText('I do not need any devices'));
+    endpoints.getNextPage.mockRejectedValueOnce(new Error('offline'));
+
+    await press(user, 'Continue');
+    expect(
+      await screen.findByText('Your answers were saved, but we could not open the next step. Try again.'),
+    ).toBeVisible();
+    await press(user, 'Continue');
+
+    expect(await screen.findByText('all done')).toBeVisible();
+    expect(callsTo('skip_it_onboarding_device_option/')).toHaveLength(1);
+  });
+
   it('offers no skip when the IT team does not run the role', async () => {
     await startFlowOn('hardware');
     await screen.findByText('Laptop 14');
