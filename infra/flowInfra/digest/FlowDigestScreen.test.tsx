@@ -95,6 +95,29 @@ describe('FlowDigestScreen', () => {
     expect(await screen.findByText('There is nothing to do on this page right now.')).toBeVisible();
   });
 
+  it('tells failed requests from an empty page, and asks again on Try again', async () => {
+    endpoints.getDigestSubFlowVisibility.mockRejectedValue(new Error('offline'));
+    endpoints.getStaticInfo.mockResolvedValue({
+      pages: [{ page_id: 'overview', title: 'Your onboarding', sub_flow_ids: ['personal'] }],
+    });
+    const { user } = await render(
+      <FlowProvider flowId="onboardingFlow">
+        <FlowContentWrapper
+          flowChangesId="fc-1"
+          FlowRouter={FlowRouter}
+          screens={{ [FLOW_STEP_SCREENS.digest]: FlowDigestScreen, Page }}
+        />
+      </FlowProvider>,
+      { navigation: { route: OnboardingScreens.FlowScreen } },
+    );
+    expect(await screen.findByText(/We could not load this page's steps/)).toBeVisible();
+    expect(screen.queryByText('There is nothing to do on this page right now.')).toBeNull();
+
+    endpoints.getDigestSubFlowVisibility.mockResolvedValue({ sub_flow_id: 'personal', title: 'p', is_visible: true });
+    await user.click(screen.getByText('Try again'));
+    expect(await screen.findByText('Personal information')).toBeVisible();
+  });
+
   it('a card opens its sub-flow through the navigation bar request', async () => {
     const { user } = await startOnDigest({ personal: true, bankSubFlow: true });
     await user.click(await screen.findByText('Bank account'));

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { getRoleId } from '#/api/network/auth';
 
 import { useThemedStyle } from '#/fenwix-mobile';
+import { Button } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import type { FlowPageInfo } from '#/infra/flowInfra/api/types';
@@ -19,6 +20,8 @@ import './registerTranslations';
 export const FlowDigestScreenIds = {
   Loading: 'FlowDigestScreen.Loading',
   Empty: 'FlowDigestScreen.Empty',
+  Failed: 'FlowDigestScreen.Failed',
+  Retry: 'FlowDigestScreen.Retry',
 } as const;
 
 export const digestCardTestId = (subFlowId: string): string => `digest-card-${subFlowId}`;
@@ -37,7 +40,7 @@ export const FlowDigestScreen = ({ route }: DigestStepRoute) => {
   const { setOptions } = useFlowNavigation();
   const navigateToSubFlow = useNavigateToSubFlow();
   const [opening, setOpening] = useState<string | null>(null);
-  const { data, isLoading } = useGetDigestSubFlowData({
+  const { data, isLoading, failedCount, retryFailed } = useGetDigestSubFlowData({
     flowChangesId,
     digestPageId: pageId,
     subFlowIds: pageInfo?.sub_flow_ids,
@@ -66,6 +69,17 @@ export const FlowDigestScreen = ({ route }: DigestStepRoute) => {
     return (
       <View style={sheet.centerContent} testID={FlowDigestScreenIds.Loading}>
         <Spinner />
+      </View>
+    );
+  }
+  // Nothing shown because the requests failed is not the same as nothing to do.
+  if (data.length === 0 && failedCount > 0) {
+    return (
+      <View style={sheet.centerContent} testID={FlowDigestScreenIds.Failed}>
+        <Text style={sheet.emptyText}>{t('loadFailed')}</Text>
+        <Button appearance="secondary" onPress={retryFailed} testID={FlowDigestScreenIds.Retry}>
+          {t('retry')}
+        </Button>
       </View>
     );
   }

@@ -28,6 +28,10 @@ export interface DigestSubFlowData {
   isLoading: boolean;
   /** Always null: a failed sub-flow is reported and left out. */
   error: null;
+  /** How many sub-flows were left out because a request failed, so a screen can tell that from "none". */
+  failedCount: number;
+  /** Asks again for what failed. */
+  retryFailed: () => void;
 }
 
 const asError = (value: unknown): Error | undefined => (value instanceof Error ? value : undefined);
@@ -139,5 +143,10 @@ export const useGetDigestSubFlowData = ({
   const isLoading =
     canRun && (visibility.some((query) => query.isLoading) || summaries.some((query) => query.isLoading));
 
-  return { data, isLoading, error: null };
+  const failed = [...visibility.filter((query) => query.isError), ...summaries.filter((query) => query.isError)];
+  const retryFailed = () => {
+    for (const query of failed) void query.refetch();
+  };
+
+  return { data, isLoading, error: null, failedCount: failed.length, retryFailed };
 };

@@ -161,6 +161,12 @@ describe('useGetDigestSubFlowData', () => {
     );
     await settle();
     expect(calls).toEqual([]);
-    expect(result.current).toEqual({ data: [], isLoading: false, error: null });
+    expect(result.current).toEqual({
+      data: [],
+      isLoading: false,
+      error: null,
+      failedCount: 0,
+      retryFailed: expect.any(Function),
+    });
   });
 });
