@@ -58,12 +58,22 @@ export const FIELD_COMPONENTS_BY_TYPE: Readonly<Record<string, FlowFieldComponen
   [GENERIC_TYPES.NO_UX]: NoUxField,
 };
 
+// Field types whose components belong to the app's products, which the flows may not import:
+// the app hands each over once, before a flow screen draws.
+const appFieldComponentsByType: Record<string, FlowFieldComponent> = {};
+
+export const registerFieldComponentForType = (type: string, component: FlowFieldComponent): void => {
+  appFieldComponentsByType[type] = component;
+};
+
 const own = <T,>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined =>
   key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** The component for a field: by its name first, then by its type. */
 export const getFieldComponent = (field: Pick<FlowFieldProps, 'name' | 'type'>): FlowFieldComponent | undefined =>
-  own(FIELD_COMPONENTS_BY_NAME, field.name) ?? own(FIELD_COMPONENTS_BY_TYPE, field.type);
+  own(FIELD_COMPONENTS_BY_NAME, field.name) ??
+  own(FIELD_COMPONENTS_BY_TYPE, field.type) ??
+  own(appFieldComponentsByType, field.type);
 
 const UnknownField = ({ field }: { field: FlowFieldProps }) => {
   const t = useOnboardingTranslations('screens.fieldsMapper');

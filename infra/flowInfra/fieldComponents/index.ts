@@ -4,6 +4,7 @@ export {
   FIELD_COMPONENTS_BY_NAME,
   FIELD_COMPONENTS_BY_TYPE,
   getFieldComponent,
+  registerFieldComponentForType,
 } from './CustomFieldsMapper';
 export {
   EMPLOYMENT_AUTHORIZATION_TRANSLATION_NS,
