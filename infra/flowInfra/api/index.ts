@@ -1,4 +1,4 @@
-export { FLOW_MOCKS_SETTING, isFlowMockEnabled } from './mockSwitch';
+export { checkFlowMockSwitch, FLOW_MOCKS_SETTING, isFlowMockEnabled } from './mockSwitch';
 export { normalizeFieldsDataResponse, normalizeValidationResult } from './normalizeFieldsData';
 export { normalizeStaticInfoResponse } from './normalizeStaticInfo';
 export { buildNextPageBody, onboardingFlowEndpoints } from './onboardingFlowEndpoints';

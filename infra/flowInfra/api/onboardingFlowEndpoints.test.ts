@@ -8,7 +8,7 @@ import { resetSessionForTests } from '#/api/network/auth';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import { FLOW_MOCKS_SETTING } from './mockSwitch';
+import { checkFlowMockSwitch, FLOW_MOCKS_SETTING, isFlowMockEnabled } from './mockSwitch';
 import { onboardingFlowEndpoints } from './onboardingFlowEndpoints';
 import { ONBOARDING_FLOW_PATHS } from './paths';
 
@@ -241,18 +241,67 @@ describe('next page', () => {
 });
 
 describe('mock switch', () => {
-  it.each([
+  const BUILDS = [
     ['develop', true],
-    ['staging', true],
     ['automation', true],
+    ['staging', false],
     ['production', false],
     ['', false],
-  ])('with the setting on, a %j build answers from the mocks: %s', async (environment, mocked) => {
+  ] as const;
+
+  it.each(BUILDS)('with the setting on, a %j build answers from the mocks: %s', async (environment, mocked) => {
     vi.stubEnv(FLOW_MOCKS_SETTING, 'true');
     setAppEnvForTests({ apiHost: server.url, environment });
     const answer = await endpoints.saveFieldsData({ pageId: 'p', flowChangesId: 'f', changes: {} });
     expect(server.requests).toHaveLength(mocked ? 0 : 1);
     expect(answer).toEqual(mocked ? { success: true, error: null } : { ok: true });
+  });
+
+  it.each(BUILDS)(
+    'the start-up check of a %j build built with the setting on refuses it: %s',
+    (environment, mocked) => {
+      vi.stubEnv(FLOW_MOCKS_SETTING, 'true');
+      setAppEnvForTests({ apiHost: server.url, environment });
+      expect(checkFlowMockSwitch()).toBe(!mocked);
+      expect(isFlowMockEnabled()).toBe(mocked);
+      const errors = logs.lines.filter((line) => line.level === 'error');
+      expect(errors.map((line) => (line.context as { environment?: string }).environment)).toEqual(
+        mocked ? [] : [environment],
+      );
+    },
+  );
+
+  it('the start-up check of a production build without the setting says nothing', () => {
+    setAppEnvForTests({ apiHost: server.url, environment: 'production' });
+    expect(checkFlowMockSwitch()).toBe(false);
+    expect(logs.lines.filter((line) => line.level === 'error')).toEqual([]);
+  });
+
+  const request = { flow_changes_id: 'fc', digest_page_id: 'd', sub_flow_id: 's' };
+  it.each<[string, () => Promise<unknown>]>([
+    ['getStaticInfo', () => endpoints.getStaticInfo({ flowId: 'onboardingFlow' })],
+    ['getPageContent', () => endpoints.getPageContent({ page_id: 'p', flow_changes_id: 'fc' })],
+    ['getNavData', () => endpoints.getNavData({ flow_changes_id: 'fc', current_page_id: 'p' })],
+    ['getFieldsData', () => endpoints.getFieldsData({ pageId: 'p', flowChangesId: 'fc', requestedFields: [] })],
+    ['initializeFlow', () => endpoints.initializeFlow({ flowId: 'onboardingFlow', target: { id: 'r' } })],
+    ['getNextPage', () => endpoints.getNextPage({ flow_changes_id: 'fc', current_page_id: 'documentsPage' })],
+    ['saveFieldsData', () => endpoints.saveFieldsData({ pageId: 'p', flowChangesId: 'fc', changes: {} })],
+    ['getDigestSubFlowVisibility', () => endpoints.getDigestSubFlowVisibility(request)],
+    ['getDigestSubFlowSummary', () => endpoints.getDigestSubFlowSummary(request)],
+    ['getBlockingAction', () => endpoints.getBlockingAction({})],
+    [
+      'validateField',
+      () => endpoints.validateField({ pageId: 'p', flowChangesId: 'fc', changedFields: {}, requestedField: 'x' }),
+    ],
+    ['completeFlow', () => endpoints.completeFlow({ flowId: 'onboardingFlow', flowChangesId: 'fc' })],
+    ['markOnboardingComplete', () => endpoints.markOnboardingComplete({ roleId: 'r' })],
+  ])('with the switch on, %s answers from the mocks and sends nothing', async (operation, call) => {
+    vi.stubEnv(FLOW_MOCKS_SETTING, 'true');
+    await expect(call()).resolves.toBeTruthy();
+    expect(server.requests).toEqual([]);
+    expect(logs.lines.map((line) => line.message)).toContain(
+      `[onboardingFlowEndpoints] ${operation} returning mock data`,
+    );
   });
 
   it('is off without the setting', async () => {

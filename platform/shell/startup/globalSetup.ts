@@ -5,6 +5,8 @@ import { appSession } from '#/platform/monitoring';
 
 import { ExecutionNamespaceIntegration } from '#/navigation/routes/executionNamespaceReaders';
 
+import { checkFlowMockSwitch } from '#/infra/flowInfra/api/mockSwitch';
+
 import { installBase64 } from './base64';
 import { installLocaleSupport } from './localeSupport';
 import { initSession } from './sessionSetup';
@@ -51,6 +53,7 @@ export const initPostEnv = (): Promise<void> => {
   if (!postEnv) {
     // The run's id first: every request's monitoring event carries it.
     appSession.init();
+    checkFlowMockSwitch();
     // Loaded apart so the first screen does not carry the monitoring set-up.
     void import('#/platform/shell/monitoring')
       .then(({ DataDogService }) => DataDogService.init())

@@ -2,10 +2,14 @@ import { focusManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { recordLogs } from '#/lib/logger';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { getOfflineTimeEventsKey, LOGIN_KEYS, resetStorageForTests } from '#/platform/storage';
 import * as auth from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { FLOW_MOCKS_SETTING, isFlowMockEnabled } from '#/infra/flowInfra/api/mockSwitch';
 
 import { decodeBase64, encodeBase64 } from './base64';
 import { initPostEnv, installGlobals, resetPostEnvForTests, SERVER_DATE_FORMAT } from './globalSetup';
@@ -178,5 +182,22 @@ describe('initPostEnv', () => {
     vi.spyOn(auth, 'initTokenStorage').mockRejectedValueOnce(failure);
     await expect(initPostEnv()).rejects.toBe(failure);
     expect(globalThis.SentryHelper).toBeUndefined();
+  });
+
+  it('reports a production build built with the flow mocks on, and keeps them off', async () => {
+    vi.stubEnv(FLOW_MOCKS_SETTING, 'true');
+    setAppEnvForTests({ environment: 'production' });
+    const logs = recordLogs();
+    try {
+      await initPostEnv();
+      expect(logs.lines.filter((line) => line.level === 'error').map((line) => line.message)).toEqual([
+        expect.stringContaining('Flow mocks were turned on'),
+      ]);
+      expect(isFlowMockEnabled()).toBe(false);
+    } finally {
+      logs.stop();
+      vi.unstubAllEnvs();
+      resetAppEnvForTests();
+    }
   });
 });
