@@ -10,6 +10,7 @@ const companyId = '5f0c1a2b3c4d5e6f70819201';
 const germanCompanyId = '5f0c1a2b3c4d5e6f70819202';
 const harborCompanyId = '5f0c1a2b3c4d5e6f70819203';
 const fernhillCompanyId = '5f0c1a2b3c4d5e6f70819204';
+const kauriCompanyId = '5f0c1a2b3c4d5e6f70819205';
 
 // Small pictures inside their addresses: the preview loads nothing from the internet.
 const photo = (base64) => `data:image/png;base64,${base64}`;
@@ -59,7 +60,14 @@ const FERNHILL_COMPANY = {
   name: 'Fernhill Studio',
   legalName: 'Fernhill Studio LLC',
 };
-const COMPANIES = [COMPANY, GERMAN_COMPANY, HARBOR_COMPANY, FERNHILL_COMPANY];
+// A print shop in Wellington: its people are paid in New Zealand and asked about KiwiSaver.
+const KAURI_COMPANY = {
+  id: kauriCompanyId,
+  _id: { $oid: kauriCompanyId },
+  name: 'Kauri Print Works',
+  legalName: 'Kauri Print Works Limited',
+};
+const COMPANIES = [COMPANY, GERMAN_COMPANY, HARBOR_COMPANY, FERNHILL_COMPANY, KAURI_COMPANY];
 
 // `locale` is what the role-locale read answers for each of the user's roles.
 export const USERS = [
@@ -286,6 +294,39 @@ export const USERS = [
           user_cache: { email: 'mira@example.com' },
         },
         fernhillCompanyId,
+      ),
+    ],
+  },
+  {
+    // A new hire at Kauri Print Works whose onboarding waits behind the dashboard's banner: the
+    // company's custom fields, her apps' data, KiwiSaver and the earned-wage app's consent.
+    email: 'ruby@example.com',
+    locale: { languageCode: 'en-US', localeCode: 'en-NZ', timezone: 'Pacific/Auckland' },
+    roles: [
+      role(
+        '64a1b2c3d4e5f60718293a9a',
+        {
+          first_name: 'Ruby',
+          last_name: 'Tane',
+          preferred_name: 'Ruby',
+          preferredFirstName: 'Ruby',
+          fullName: 'Ruby Tane',
+          title: 'Print Technician',
+          workEmail: 'ruby@example.com',
+          workLocation: {
+            name: 'Kauri Print Works Te Aro',
+            address: {
+              streetLine1: '18 Tory Street',
+              city: 'Wellington',
+              state: 'Wellington',
+              postalCode: '6011',
+              country: 'NZ',
+            },
+          },
+          pi: { smallPhoto: null, photo: null },
+          user_cache: { email: 'ruby@example.com' },
+        },
+        kauriCompanyId,
       ),
     ],
   },

@@ -2,9 +2,19 @@
 // (welcome, a page of three screens, a page saved as a whole, completion). Mira's run of the same
 // flow blocks her until she walks or skips it: a digest of its sub-flows, a short form, the device
 // pages, one more short form, completion; its sub-flows can be jumped to from the navigation
-// panel. Nobody else has one. What the app saves is recorded, so a test can see it.
+// panel. Ruby's run waits behind the dashboard's banner, as Ada's does: the company's custom
+// fields, her apps' data, KiwiSaver and the earned-wage app's consent. Nobody else has one. What the app saves is recorded, so a test can see it.
 
 import { resetDeviceStandin } from './devices.mjs';
+import {
+  RUBY_FIELDS,
+  RUBY_FLOW_CHANGES_ID,
+  RUBY_PAGE_CONTENT,
+  RUBY_PAGES,
+  RUBY_ROLE_ID,
+  RUBY_SEQUENCE,
+  resetOnboardingPagesStandin,
+} from './onboardingPages.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
 
 const ONBOARDING_FLOW_ID = 'onboardingFlow';
@@ -26,7 +36,11 @@ export const UNKNOWN_CUSTOM_PAGE_ID = 'parkingPermit';
 export const DIGEST_PAGE_ID = 'onboardingDigest';
 
 // One flow instance per role that has onboarding to do.
-const FLOWS_BY_ROLE = { [ADA_ROLE_ID]: ADA_FLOW_CHANGES_ID, [MIRA_ROLE_ID]: MIRA_FLOW_CHANGES_ID };
+const FLOWS_BY_ROLE = {
+  [ADA_ROLE_ID]: ADA_FLOW_CHANGES_ID,
+  [MIRA_ROLE_ID]: MIRA_FLOW_CHANGES_ID,
+  [RUBY_ROLE_ID]: RUBY_FLOW_CHANGES_ID,
+};
 
 // The pages each run shows, in order; the static information lists the pages of every run.
 const SEQUENCES = {
@@ -39,6 +53,7 @@ const SEQUENCES = {
     'workspaceSetup',
     UNKNOWN_CUSTOM_PAGE_ID,
   ],
+  [RUBY_FLOW_CHANGES_ID]: RUBY_SEQUENCE,
 };
 
 // The runs whose role may not use the app before going through them, though they may skip for now.
@@ -115,6 +130,7 @@ const PAGES = [
     has_backend_driven_fields: false,
     is_custom_page: true,
   },
+  ...RUBY_PAGES,
 ];
 
 const PAGE_CONTENT = {
@@ -146,6 +162,7 @@ const PAGE_CONTENT = {
     formTitle: 'How do you like to work?',
     formCaption: 'We set up your desk before you arrive.',
   },
+  ...RUBY_PAGE_CONTENT,
 };
 
 const option = (value, label) => ({ value, textProperties: { label } });
@@ -208,6 +225,7 @@ const FIELDS = {
     options: [option('STANDING', 'Standing desk'), option('SITTING', 'Sitting desk')],
     validations: { isRequired: true },
   }),
+  ...RUBY_FIELDS,
 };
 
 // Fields the server shows only for some values of the others.
@@ -276,10 +294,11 @@ const runOf = (flowChangesId) => {
   return runs.get(flowChangesId);
 };
 
-/** Forgets every save, completion and device order: each test starts with the flows still to do. */
+/** Forgets every save, completion, device order and custom page's write: each test starts with the flows still to do. */
 export const resetFlowStandin = () => {
   runs.clear();
   resetDeviceStandin();
+  resetOnboardingPagesStandin();
 };
 
 /** The saves the stand-in received, oldest first: `{flowChangesId, pageId, changes}`. */
@@ -531,7 +550,7 @@ export const flowRoutes = [
   ],
 ];
 
-/** Puts every onboarding run and the device orders back, from this machine under /__standin/onboarding-reset. */
+/** Puts every onboarding run, the device orders and the custom pages' writes back, from this machine under /__standin/onboarding-reset. */
 export const flowControls = [
   [
     'POST',

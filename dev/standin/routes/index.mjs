@@ -9,6 +9,7 @@ import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
+import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { payrollRoutes } from './payroll.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
@@ -25,6 +26,7 @@ export const areaRoutes = [
   ...appRoutes,
   ...flowRoutes,
   ...deviceRoutes,
+  ...onboardingPageRoutes,
   ...addressRoutes,
   ...timeTrackingRoutes,
   ...timeStandaloneRoutes,
@@ -34,4 +36,4 @@ export const areaRoutes = [
 ];
 
 /** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
-export const areaControls = [...flowControls, ...deviceControls];
+export const areaControls = [...flowControls, ...deviceControls, ...onboardingPageControls];
