@@ -1,0 +1,9 @@
+export {
+  deriveModalErrorMessage,
+  fetchSpokeIdByAppId,
+  SpokeVerificationError,
+  useSpokeIdQuery,
+  useVerifySpokeRoleDataMutation,
+  verifyAndUpsertSpokeRoleData,
+} from './appCustomDataModal';
+export type { SpokeDataPair, VerifySpokeRoleDataArgs, VerifySpokeRoleDataResult } from './appCustomDataModal';
