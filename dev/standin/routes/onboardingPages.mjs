@@ -151,8 +151,8 @@ const CUSTOM_FIELD_NAMES = new Set(CUSTOM_FIELD_GROUPS.flatMap((group) => group.
 
 // The apps Kauri installed that keep data of their own about each person, as the platform lists them.
 const SPOKES = [
-  { id: 'spoke-6f1e2a90', appId: 'app-inkwell-chat', handle: 'inkwell', name: 'Inkwell Chat' },
-  { id: 'spoke-6f1e2a91', appId: 'app-pressroom', handle: 'pressroom', name: 'Pressroom Scheduler' },
+  { id: 'spoke-6f1e2a90', handle: 'inkwell', name: 'Inkwell Chat' },
+  { id: 'spoke-6f1e2a91', handle: 'pressroom', name: 'Pressroom Scheduler' },
 ];
 const SPOKE_ROLE_DATA = [
   { id: 'spoke-role-data-inkwell', spoke: 'inkwell', data: [{ name: 'username', value: '' }] },
@@ -332,19 +332,26 @@ export const onboardingPageRoutes = [
     forRuby(({ role, url, body }) => {
       if (url.searchParams.get('large_get_query') !== 'true')
         return badRequest('Send the filter with large_get_query.');
-      const match = /^role=(.+)$/.exec(typeof body.query === 'string' ? body.query : '');
+      const match = /^role=([^&]+)$/.exec(typeof body.query === 'string' ? body.query : '');
       if (!match) return badRequest('query must name the role.');
-      if (match[1] !== role.id) return NOT_FOUND;
+      let roleId;
+      try {
+        roleId = decodeURIComponent(match[1]);
+      } catch {
+        return NOT_FOUND;
+      }
+      if (roleId !== role.id) return NOT_FOUND;
       return [200, roleDataReply(role)];
     }),
   ],
   [
     'GET',
-    /^\/api\/hub\/api\/spokes\/get_spoke_id_by_app_id\/?$/,
+    /^\/api\/apps\/api\/apps\/get_spoke_id_by_app_id\/?$/,
     forRuby(({ url }) => {
+      // The app names an installed app by its handle.
       const appId = url.searchParams.get('app_id') ?? '';
       if (!appId) return badRequest('app_id is required.');
-      const spoke = SPOKES.find((candidate) => candidate.appId === appId);
+      const spoke = spokeOfHandle(appId);
       return spoke ? [200, { spoke_id: spoke.id }] : NOT_FOUND;
     }),
   ],
@@ -352,6 +359,7 @@ export const onboardingPageRoutes = [
     'POST',
     /^\/api\/hub\/api\/spoke_role_data\/verify_and_upsert\/?$/,
     forRuby(({ role, body }) => {
+      if (body.role !== undefined && body.role !== role.id) return NOT_FOUND;
       const spoke = SPOKES.find((candidate) => candidate.id === body.spoke_id);
       if (!spoke || spoke.handle !== body.spoke_handle) return NOT_FOUND;
       const rule = SPOKE_FIELD_RULES[spoke.handle]?.[body.field_name];

@@ -23,7 +23,7 @@ const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const FORM_PATH = '/hub/api/custom_fields/get_custom_fields_form';
 const SUBMIT_PATH = '/hub/api/custom_fields/submit_custom_fields_form/';
 const ROLE_DATA_PATH = '/api/hub/api/spoke_role_data/?large_get_query=true';
-const SPOKE_ID_PATH = '/api/hub/api/spokes/get_spoke_id_by_app_id/';
+const SPOKE_ID_PATH = '/api/apps/api/apps/get_spoke_id_by_app_id/';
 const VERIFY_PATH = '/api/hub/api/spoke_role_data/verify_and_upsert/';
 const CONSENT_PATH = '/api/apps/api/spoke_owner_creation_consent/get_account_creation_consent_for_app/';
 const CONSENT_UPDATE_PATH = '/api/apps/api/spoke_owner_creation_consent/';
@@ -61,7 +61,8 @@ const SUSPENDED = {
 const spokeIdOf = (appId: string) => call('GET', `${SPOKE_ID_PATH}?app_id=${appId}`)[1].spoke_id;
 const verify = (spoke_handle: string, field_name: string, field_value: string) =>
   call('POST', VERIFY_PATH, {
-    spoke_id: spokeIdOf(spoke_handle === 'inkwell' ? 'app-inkwell-chat' : 'app-pressroom'),
+    role: RUBY_ROLE_ID,
+    spoke_id: spokeIdOf(spoke_handle),
     spoke_handle,
     field_name,
     field_value,
@@ -146,19 +147,20 @@ describe('stand-in onboarding run of Ruby', () => {
     expect(status).toBe(200);
     expect(entries.map(({ spoke }: { spoke: { handle: string } }) => spoke.handle)).toEqual(['inkwell', 'pressroom']);
 
-    const [verified, reply] = verify('pressroom', 'shift_team', 'Day bindery');
+    // The app edits an app's first pair: the badge number, beside the shift team.
+    const [verified, reply] = verify('pressroom', 'badge_number', 'KP-0217');
     expect(verified).toBe(200);
     expect(reply).toMatchObject({ ok: true });
     expect(reply.upsertData.data).toEqual([
-      { name: 'badge_number', value: 'KP-0142' },
-      { name: 'shift_team', value: 'Day bindery' },
+      { name: 'badge_number', value: 'KP-0217' },
+      { name: 'shift_team', value: 'Night press' },
     ]);
     expect(recordedOnboardingPageWrites().appData).toEqual([
-      { roleId: RUBY_ROLE_ID, spokeHandle: 'pressroom', fieldName: 'shift_team', fieldValue: 'Day bindery' },
+      { roleId: RUBY_ROLE_ID, spokeHandle: 'pressroom', fieldName: 'badge_number', fieldValue: 'KP-0217' },
     ]);
     const [, after] = call('POST', ROLE_DATA_PATH, { query: `role=${RUBY_ROLE_ID}`, variables: {} });
     const pressroom = after.find(({ spoke }: { spoke: { handle: string } }) => spoke.handle === 'pressroom');
-    expect(pressroom.data.map(({ value }: Pair) => value)).toEqual(['KP-0142', 'Day bindery']);
+    expect(pressroom.data.map(({ value }: Pair) => value)).toEqual(['KP-0217', 'Night press']);
   });
 
   it('reads the pending consent and records the answer under the consent’s id', () => {
@@ -222,6 +224,7 @@ describe('stand-in onboarding pages refuse other roles', () => {
     ['the custom fields form', 'GET', formQuery({ role_id: ADA_ROLE, collect_during: 'ONBOARDING' }), undefined],
     ['a custom fields submission', 'POST', SUBMIT_PATH, { role_id: ADA_ROLE, values: { overallsSize: 'S' } }],
     ['the apps’ data', 'POST', ROLE_DATA_PATH, { query: `role=${ADA_ROLE}`, variables: {} }],
+    ['an app’s platform id', 'GET', `${SPOKE_ID_PATH}?app_id=pressroom`, undefined],
     ['the consent', 'POST', CONSENT_PATH, { appName: 'Branchapp' }],
     ['a consent update', 'PUT', `${CONSENT_UPDATE_PATH}7310/`, { status: 'REJECTED' }],
     ['the KiwiSaver eligibility', 'GET', ELIGIBILITY_PATH, undefined],
@@ -237,6 +240,18 @@ describe('stand-in onboarding pages refuse other roles', () => {
     ['a custom fields submission for', 'POST', SUBMIT_PATH, { role_id: ADA_ROLE, values: { overallsSize: 'S' } }],
     ['the apps’ data of', 'POST', ROLE_DATA_PATH, { query: `role=${ADA_ROLE}`, variables: {} }],
     ['a consent update of', 'PUT', `${CONSENT_UPDATE_PATH}7311/`, { status: 'REJECTED' }],
+    [
+      'a verified app value for',
+      'POST',
+      VERIFY_PATH,
+      {
+        role: ADA_ROLE,
+        spoke_id: 'spoke-6f1e2a91',
+        spoke_handle: 'pressroom',
+        field_name: 'badge_number',
+        field_value: 'KP-0217',
+      },
+    ],
     ['an enrolment into', 'PUT', ENROLLMENT_PATH, enrollment({ flow_changes_id: 'standin-flow-changes-ada' })],
   ] as const)('does not find %s another role or run for Ruby', (_case, method, path, body) => {
     expect(call(method, path, body)[0]).toBe(404);
