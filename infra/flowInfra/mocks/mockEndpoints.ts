@@ -41,6 +41,10 @@ import {
   MOCK_SUBFLOW_TITLES,
 } from './mockStaticInfo';
 
+// Own entries only: an id such as "constructor" is a page or sub-flow the tables do not know.
+const entryOf = <T>(table: Readonly<Record<string, T>>, key: string | null | undefined): T | undefined =>
+  key != null && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const MOCK_FLOW_CHANGES_ID = 'mock-flow-changes-1';
@@ -74,16 +78,18 @@ export const titleFromSubFlowId = (subFlowId: string): string => subFlowId.repla
 
 const summaryOf = ({ sub_flow_id }: DigestSubFlowRequest): DigestSubFlowSummary => ({
   sub_flow_id,
-  title: MOCK_SUBFLOW_TITLES[sub_flow_id] ?? 'Unknown Sub-flow',
+  title: entryOf(MOCK_SUBFLOW_TITLES, sub_flow_id) ?? 'Unknown Sub-flow',
   status: 'REQUIRED_REVIEW',
   notices: [],
-  details: [{ description: MOCK_SUBFLOW_DESCRIPTIONS[sub_flow_id] ?? 'Complete this task', orientation: 'VERTICAL' }],
+  details: [
+    { description: entryOf(MOCK_SUBFLOW_DESCRIPTIONS, sub_flow_id) ?? 'Complete this task', orientation: 'VERTICAL' },
+  ],
   embedded_subflows_summary: [],
   has_custom_renderer: false,
 });
 
-const hasNextPage = (request: NextPageRequest) =>
-  Object.prototype.hasOwnProperty.call(MOCK_NEXT_PAGE_MAP, request.current_page_id ?? '');
+// A request without a current page asks with the empty id, which the chain does not hold.
+const nextPageOf = (request: NextPageRequest) => entryOf(MOCK_NEXT_PAGE_MAP, request.current_page_id ?? '');
 
 /** The endpoint set's answers from the demonstration data; `readPageValues` feeds the field rules. */
 export const createMockFlowEndpoints = (readPageValues?: MockPageValuesReader) => ({
@@ -105,7 +111,9 @@ export const createMockFlowEndpoints = (readPageValues?: MockPageValuesReader) =
       waitMs: 100,
       request,
       answer: ({ page_id }) =>
-        structuredClone(MOCK_PAGE_CONTENT[page_id]) ?? { textProperties: { title: page_id, formTitle: page_id } },
+        structuredClone(entryOf(MOCK_PAGE_CONTENT, page_id)) ?? {
+          textProperties: { title: page_id, formTitle: page_id },
+        },
     }),
 
   getNavData: (request: NavDataRequest): Promise<NavDataResponse> =>
@@ -115,7 +123,8 @@ export const createMockFlowEndpoints = (readPageValues?: MockPageValuesReader) =
       url: '/hris/api/flows/navigation/get_details',
       waitMs: 100,
       request,
-      answer: ({ current_page_id }) => structuredClone(MOCK_NAV_DATA[current_page_id ?? ''] ?? MOCK_NAV_DATA.default),
+      answer: ({ current_page_id }) =>
+        structuredClone(entryOf(MOCK_NAV_DATA, current_page_id) ?? MOCK_NAV_DATA.default),
     }),
 
   getFieldsData: (request: FieldsDataRequest): Promise<FieldsDataResponse> =>
@@ -153,10 +162,8 @@ export const createMockFlowEndpoints = (readPageValues?: MockPageValuesReader) =
       url: '/hris/api/mobile_flow/get_next_page',
       waitMs: 200,
       request,
-      answer: (req) => ({
-        next_page_id: hasNextPage(req) ? MOCK_NEXT_PAGE_MAP[req.current_page_id ?? ''] : MOCK_FIRST_PAGE_ID,
-      }),
-      note: (req) => (hasNextPage(req) ? '' : ' (default)'),
+      answer: (req) => ({ next_page_id: nextPageOf(req) ?? MOCK_FIRST_PAGE_ID }),
+      note: (req) => (nextPageOf(req) === undefined ? ' (default)' : ''),
     }),
 
   saveFieldsData: (request: SaveFieldsDataRequest): Promise<SuccessResponse> =>

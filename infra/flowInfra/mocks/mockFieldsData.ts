@@ -52,7 +52,7 @@ export const MOCK_FIELDS_DATA: FlowFieldMap = {
     ],
     allDependentFields: ['workAuthDocuments'],
   }),
-  workAuthDocuments: field('FILE', 'Visa documents', { isMulti: true }),
+  workAuthDocuments: field('FILE_DROP', 'Visa documents', { isMulti: true }),
   startDate: field('DATE', 'Start date', { value: '2027-01-04', isReadOnly: true }),
   jobTitle: field('TEXT', 'Job title', { value: 'Head Baker', isDisabled: true }),
   emergencyContactName: field('TEXT', 'Contact name', { validations: { isRequired: true } }),
@@ -65,7 +65,7 @@ export const MOCK_FIELDS_DATA: FlowFieldMap = {
   }),
   allowances: field('NUMBER', 'Allowances'),
   additionalWithholding: field('NUMBER', 'Additional withholding per paycheck'),
-  identityDocument: field('FILE', 'Identity document', {
+  identityDocument: field('FILE_DROP', 'Identity document', {
     textProperties: { title: 'Identity document', supportTypes: ['images', 'pdf'] },
   }),
   healthPlan: field('SELECT', 'Health plan', {
@@ -82,11 +82,12 @@ export const MOCK_FIELDS_DATA: FlowFieldMap = {
   retire401k: field('CHECKBOX', 'Enrol in the 401(k) plan', {
     allDependentFields: ['contributionPercent', 'rothElection'],
   }),
-  contributionPercent: field('PERCENTAGE', 'Contribution'),
+  contributionPercent: field('NUMBER_INTEGER', 'Contribution (% of pay)'),
   rothElection: field('CHECKBOX', 'Make my contributions Roth'),
   acknowledgement: field('CHECKBOX', 'I have read the page above', { validations: { isRequired: true } }),
 };
 
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const oneOf = (value: unknown, choices: readonly string[]) => typeof value === 'string' && choices.includes(value);
 const isChosen = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -125,11 +126,11 @@ export const mockGetFetchFieldsDataApiResponse = async (
   const values: FlowFieldValues = { ...(readPageValues(request.pageId) ?? {}), ...(request.changedFields ?? {}) };
   const fields: FlowFieldMap = {};
   for (const name of request.requestedFields ?? []) {
-    const entry = MOCK_FIELDS_DATA[name];
-    if (!entry) continue;
+    // Own entries only: a requested name such as "constructor" is a field the table does not know.
+    if (!hasOwn(MOCK_FIELDS_DATA, name)) continue;
     // Every answer gets its own records: the table and earlier answers never change.
-    const record = structuredClone(entry);
-    const rule = VISIBILITY_RULES[name];
+    const record = structuredClone(MOCK_FIELDS_DATA[name]);
+    const rule = hasOwn(VISIBILITY_RULES, name) ? VISIBILITY_RULES[name] : undefined;
     if (rule) {
       record.isVisible = rule(values);
       if (record.isVisible && REQUIRED_WHEN_VISIBLE.includes(name)) {

@@ -174,20 +174,6 @@ export const MOCK_PAGE_CONTENT: Record<string, { textProperties: Record<string, 
   onboardingDigestPage: content('Complete your onboarding', 'Almost there', 'Review each task before you finish.'),
 };
 
-const navEntry = (currentPageId: string) => ({
-  current_page_id: currentPageId,
-  sub_flows: [
-    { sub_flow_id: 'personalInformationSubFlow', title: 'Personal information', status: 'IN_PROGRESS' },
-    { sub_flow_id: 'benefitsEnrollmentSubFlow', title: 'Benefits enrollment', status: 'NOT_STARTED' },
-  ],
-});
-
-export const MOCK_NAV_DATA: Record<string, Record<string, unknown>> = {
-  personalInformationPage: navEntry('personalInformationPage'),
-  benefitsEnrollmentPage: navEntry('benefitsEnrollmentPage'),
-  default: navEntry(''),
-};
-
 export const MOCK_SUBFLOW_TITLES: Record<string, string> = {
   acceptOfferSubFlow: 'Accept your offer',
   personalInformationSubFlow: 'Personal information',
@@ -212,4 +198,37 @@ export const MOCK_SUBFLOW_DESCRIPTIONS: Record<string, string> = {
   documentsSubFlow: 'Upload the documents your company needs.',
   benefitsEnrollmentSubFlow: 'Pick your health and retirement plans.',
   bankAccountSubFlow: 'Add the bank account your pay goes to.',
+};
+
+// The digest's sub-flows in flow order, and the page that opens each.
+const NAV_SUB_FLOWS: ReadonlyArray<readonly [subFlowId: string, pageId: string]> = [
+  ['acceptOfferSubFlow', 'usContractorConfirmInfo'],
+  ['personalInformationSubFlow', 'personalInformationPage'],
+  ['employmentDetailsSubFlow', 'employmentDetailsPage'],
+  ['emergencyContactSubFlow', 'emergencyContactPage'],
+  ['taxWithholdingSubFlow', 'taxWithholdingPage'],
+  ['documentsSubFlow', 'documentsPage'],
+  ['benefitsEnrollmentSubFlow', 'benefitsEnrollmentPage'],
+  ['bankAccountSubFlow', 'bankAccountCustomPage'],
+];
+
+const PERSONAL_INFORMATION_INDEX = 1;
+
+/**
+ * The panel's items while the user is in the sub-flow at `currentIndex`: the ones before it done and
+ * open again, the ones after it not yet open. Past the personal information, that sub-flow needs a
+ * second look, so every state the panel knows is shown.
+ */
+const navEntry = (currentIndex: number) => ({
+  current_sub_flow_id: NAV_SUB_FLOWS[currentIndex][0],
+  items: NAV_SUB_FLOWS.map(([id], index) => {
+    let state = index < currentIndex ? 'COMPLETED' : index === currentIndex ? 'IN_PROGRESS' : 'PENDING';
+    if (index === PERSONAL_INFORMATION_INDEX && currentIndex > PERSONAL_INFORMATION_INDEX + 1) state = 'INVALIDATED';
+    return { id, title: MOCK_SUBFLOW_TITLES[id], state, isNavigable: index <= currentIndex };
+  }),
+});
+
+export const MOCK_NAV_DATA: Record<string, Record<string, unknown>> = {
+  ...Object.fromEntries(NAV_SUB_FLOWS.map(([, pageId], index) => [pageId, navEntry(index)])),
+  default: navEntry(0),
 };
