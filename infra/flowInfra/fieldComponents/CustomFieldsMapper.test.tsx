@@ -7,7 +7,8 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { FieldMapperIds } from './constants';
 import { CustomFieldsMapper, getFieldComponent } from './CustomFieldsMapper';
-import { Checkbox, NoUxField, NumberField, RadioGroup, Select, Signature, TextField } from './FlowFieldInputs';
+import { Checkbox, NoUxField, NumberField, Select, Signature, TextField } from './FlowFieldInputs';
+import { RadioBox } from './special';
 
 const field = (extra: Partial<FlowFieldProps>): FlowFieldProps => ({
   name: 'nickname',
@@ -32,7 +33,7 @@ describe('CustomFieldsMapper', () => {
     ['TEXT', TextField],
     ['NUMBER', NumberField],
     ['SELECT', Select],
-    ['RADIO', RadioGroup],
+    ['RADIO', RadioBox],
     ['CHECKBOX', Checkbox],
     ['NO_UX', NoUxField],
     ['SIGNATURE', Signature],

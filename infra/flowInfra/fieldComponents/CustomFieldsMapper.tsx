@@ -16,22 +16,27 @@ import {
   Currency,
   DateField,
   Email,
-  FileDrop,
   Masker,
   NoUxField,
   NumberField,
-  Phone,
   PhoneWithCountryCode,
-  RadioGroup,
   Select,
   Signature,
   Sin,
-  Ssn,
   Textarea,
   TextField,
   WorkEmail,
 } from './FlowFieldInputs';
 import type { FlowFieldComponent } from './FlowFieldInputs';
+import {
+  FileDropField,
+  InvoiceTaxesField,
+  Phone,
+  ProfilePhotoField,
+  RadioBox,
+  SPECIAL_FIELD_TYPES,
+  Ssn,
+} from './special';
 
 /** Fields that need their own component whatever type the server gives them. */
 export const FIELD_COMPONENTS_BY_NAME: Readonly<Record<string, FlowFieldComponent>> = {};
@@ -45,17 +50,20 @@ export const FIELD_COMPONENTS_BY_TYPE: Readonly<Record<string, FlowFieldComponen
   [GENERIC_TYPES.CURRENCY]: Currency,
   [GENERIC_TYPES.DATE]: DateField,
   [GENERIC_TYPES.SELECT]: Select,
-  [GENERIC_TYPES.RADIO]: RadioGroup,
+  [GENERIC_TYPES.RADIO]: RadioBox,
   [GENERIC_TYPES.CHECKBOX]: Checkbox,
   [GENERIC_TYPES.PHONE]: Phone,
   [GENERIC_TYPES.PHONE_WITH_COUNTRY_CODE]: PhoneWithCountryCode,
   [GENERIC_TYPES.ADDRESS]: Address,
-  [GENERIC_TYPES.FILE_DROP]: FileDrop,
+  [GENERIC_TYPES.FILE_DROP]: FileDropField,
+  [GENERIC_TYPES.CAPTURE_PHOTO]: ProfilePhotoField,
+  [GENERIC_TYPES.PROFILE_PHOTO]: ProfilePhotoField,
   [GENERIC_TYPES.MASKER]: Masker,
   [GENERIC_TYPES.SSN]: Ssn,
   [GENERIC_TYPES.SIN]: Sin,
   [GENERIC_TYPES.SIGNATURE]: Signature,
   [GENERIC_TYPES.NO_UX]: NoUxField,
+  [SPECIAL_FIELD_TYPES.INVOICE_TAXES]: InvoiceTaxesField,
 };
 
 // Field types whose components belong to the app's products, which the flows may not import:

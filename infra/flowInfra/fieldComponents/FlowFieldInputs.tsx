@@ -17,13 +17,11 @@ import {
   adaptFileDropProps,
   adaptMaskerProps,
   adaptNumberProps,
-  adaptPhoneProps,
   adaptPhoneWithCountryCodeProps,
   adaptRadioGroupProps,
   adaptSelectProps,
   adaptSignatureProps,
   adaptSinProps,
-  adaptSsnProps,
   adaptTextareaProps,
   adaptWorkEmailProps,
 } from '#/infra/flowInfra/fieldAdapters';
@@ -40,7 +38,6 @@ import {
   FormInputSelect,
   FormInputSignature,
   FormInputSin,
-  FormInputSsn,
   FormInputText,
   FormInputWorkEmail,
 } from '#/infra/flowInfra/form';
@@ -157,17 +154,11 @@ export const Signature = (field: FlowFieldProps) => (
   />
 );
 
-export const Ssn = (field: FlowFieldProps) => <FormInputSsn {...as<typeof FormInputSsn>(adaptSsnProps(field))} />;
-
 export const WorkEmail = (field: FlowFieldProps) => {
   // The adapted props already hold the domains, the value and the handler the input reads.
   const props = adaptWorkEmailProps(field);
   return <FormInputWorkEmail {...as<typeof FormInputWorkEmail>(props)} />;
 };
-
-export const Phone = (field: FlowFieldProps) => (
-  <FormInputPhone {...as<typeof FormInputPhone>(adaptPhoneProps(field))} />
-);
 
 export const PhoneWithCountryCode = (field: FlowFieldProps) => (
   <FormInputPhone {...as<typeof FormInputPhone>(adaptPhoneWithCountryCodeProps(field))} />

@@ -25,18 +25,33 @@ export {
   NoUxField,
   NumberField,
   NumberIntegerWithoutFormatting,
-  Phone,
   PhoneWithCountryCode,
   RadioGroup,
   Select,
   SelectFieldInfoOnClick,
   Sin,
-  Ssn,
   Textarea,
   TextField,
   WorkAuthMultiDocUploadField,
   WorkEmail,
 } from './FlowFieldInputs';
 export type { FlowFieldComponent } from './FlowFieldInputs';
+export {
+  AMOUNT_PLACEHOLDER,
+  FEE_DEBOUNCE_MS,
+  FileDropE2E,
+  FileDropField,
+  InvoiceTaxesField,
+  OnboardingInvoiceTaxes,
+  Phone,
+  ProfilePhoto,
+  ProfilePhotoCapture,
+  ProfilePhotoCaptureE2E,
+  ProfilePhotoField,
+  RadioBox,
+  SPECIAL_FIELD_TYPES,
+  Ssn,
+} from './special';
+export type { InvoiceTax, ProfilePhotoCaptureProps } from './special';
 export { LottiePlayer } from '#/platform/animation';
 export type { LottiePlayerProps } from '#/platform/animation';

@@ -1,0 +1,8 @@
+import type { ComponentProps, JSXElementConstructor } from 'react';
+
+// The adapters give what a flow field says; each input reads the members it knows.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any input's props
+export const inputProps = <C extends JSXElementConstructor<any>>(props: object) =>
+  props as unknown as ComponentProps<C>;
+
+export const isEmptyValue = (value: unknown): boolean => value === null || value === undefined;
