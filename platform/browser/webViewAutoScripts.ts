@@ -1,21 +1,29 @@
 // Page pieces of the auto-height web view: a reset of the page's margins, the
-// maker's web font and a script that reports the content height.
+// platform's web font and the scripts that report the content height.
 
 import { readSetting } from './settings';
 
-// The maker's web-font stylesheet is a setting; without one no font is linked.
-export const FONT_STYLESHEET_URL = readSetting('CORVANTA_WEB_FONT_STYLESHEET_URL');
+const DEFAULT_STATIC_CONTENT_HOST = 'https://static.corvanta.com';
 
-export const style = '<style>html, body, #height-calculator { margin: 0; padding: 0; }</style>';
+// The static-content server is a deployment setting; only an https address replaces the default.
+const staticContentHost = (): string => {
+  const configured = readSetting('CORVANTA_STATIC_CONTENT_HOST').replace(/\/+$/, '');
+  return /^https:\/\/[^/?#\s]+$/.test(configured) ? configured : DEFAULT_STATIC_CONTENT_HOST;
+};
+
+export const FONT_STYLESHEET_URL = `${staticContentHost()}/static/corvanta-fonts.css`;
+
+export const style = '<style>body, html, #height-calculator { margin: 0; padding: 0; }</style>';
 
 export const FONT_META = `(function () {
-  if (!${JSON.stringify(FONT_STYLESHEET_URL)}) return;
   var link = document.createElement('link');
   link.rel = 'stylesheet';
   link.href = ${JSON.stringify(FONT_STYLESHEET_URL)};
-  document.head.appendChild(link);
+  var head = document.getElementsByTagName('head')[0];
+  if (head) head.appendChild(link);
 })();`;
 
+// The trailing `true` is what the native web view wants as the script's value.
 const post = (heightExpression: string) => `setTimeout(function () {
   var height = ${heightExpression};
   window.ReactNativeWebView.postMessage(JSON.stringify({ height: height + 20 }));
