@@ -84,13 +84,25 @@ const makeRouter = () => {
       },
       [navigation],
     );
+    const latest = useRef({ contextValue, currentStepId, onComplete });
+    latest.current = { contextValue, currentStepId, onComplete };
+    const goToNextStep = useCallback(
+      async (fromStepId: string) => {
+        // A step still mounted behind the shown one may not move the flow.
+        if (fromStepId !== latest.current.currentStepId) return;
+        // A handler may have just changed the sequence: read it now.
+        const sequence = getSteps();
+        const next = sequence[sequence.findIndex((step) => step.id === fromStepId) + 1];
+        if (next) navigation.dispatch(StackActions.push(next.screenName, stepRouteParams(next)));
+        else await latest.current.onComplete?.();
+      },
+      [getSteps, navigation],
+    );
     const routerValue = useMemo<FlowRouterContextValue>(
-      () => ({ ...contextValue, resetBackToStep }),
-      [contextValue, resetBackToStep],
+      () => ({ ...contextValue, resetBackToStep, goToNextStep }),
+      [contextValue, resetBackToStep, goToNextStep],
     );
 
-    const latest = useRef({ contextValue, currentStepId });
-    latest.current = { contextValue, currentStepId };
     const moveToStep = useCallback(
       (step: FlowStep) => {
         latest.current.contextValue.setStepsAfterCurrent(latest.current.currentStepId, [step]);
@@ -105,12 +117,7 @@ const makeRouter = () => {
 
     const onPrimaryPress = async () => {
       const stayed = (await options.primaryButton?.onPress?.()) === true;
-      if (stayed) return;
-      // The handler may have changed the sequence: read it now.
-      const sequence = getSteps();
-      const next = sequence[sequence.findIndex((step) => step.id === currentStepId) + 1];
-      if (next) navigation.dispatch(StackActions.push(next.screenName, stepRouteParams(next)));
-      else await onComplete?.();
+      if (!stayed) await goToNextStep(currentStepId);
     };
 
     const beforeBack = () => {

@@ -5,6 +5,11 @@ import type { FlowContextValue, FlowStep, FlowStepOptions } from '#/infra/flowIn
 export interface FlowRouterContextValue extends FlowContextValue {
   /** Goes back to an earlier step, dropping the screens shown after it. */
   resetBackToStep: (stepId: string) => void;
+  /**
+   * Shows the step after the given one, or completes the flow after the last, as the footer's
+   * button does; only while the given step is the one shown.
+   */
+  goToNextStep: (stepId: string) => Promise<void>;
 }
 
 export const FlowRouterContext = createContext<FlowRouterContextValue | null>(null);
@@ -40,4 +45,6 @@ export interface FlowNavigation {
   resetBackToStep: (stepId: string) => void;
   updateStepOptions: (stepId: string, options: FlowStepOptions) => void;
   setOptions: (options: FlowStepOptions) => void;
+  /** Moves past the calling step without a press (a page that does not apply to the user). */
+  goToNextStep: () => Promise<void>;
 }

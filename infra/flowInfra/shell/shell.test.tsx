@@ -41,6 +41,7 @@ const StepScreen = ({ route }: { route: { params: { stepId: string } } }) => {
     <>
       <Text>{`on ${route.params.stepId}`}</Text>
       <Text onPress={() => flow.removeAllStepsAfterCurrent()}>cut</Text>
+      <Text onPress={() => void flow.goToNextStep()}>{`skip ${route.params.stepId}`}</Text>
     </>
   );
 };
@@ -87,6 +88,22 @@ describe('flow router', () => {
     await user.click(primary());
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('on b')).not.toBeInTheDocument();
+  });
+
+  it('moves past a step without a press, but never from a step behind the shown one', async () => {
+    const onComplete = vi.fn();
+    const { user } = await renderRouter([step('a'), step('b'), step('c')], onComplete);
+    await user.click(screen.getByText('skip a'));
+    expect(await screen.findByText('on b')).toBeVisible();
+
+    // Step a stays mounted under b; its late skip must not push another step.
+    await user.click(screen.getByText('skip a'));
+    expect(screen.getAllByText('on b')).toHaveLength(1);
+    expect(screen.queryByText('on c')).not.toBeInTheDocument();
+
+    await user.click(screen.getByText('skip b'));
+    await user.click(await screen.findByText('skip c'));
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
   });
 
   it('goes back a step with the header back arrow', async () => {

@@ -16,6 +16,7 @@ export const useFlowNavigation = (): FlowNavigation => {
       resetBackToStep: context.resetBackToStep,
       updateStepOptions: context.updateStepOptions,
       setOptions: (options) => context.updateStepOptions(stepId, options),
+      goToNextStep: () => context.goToNextStep(stepId),
     }),
     [context, stepId],
   );

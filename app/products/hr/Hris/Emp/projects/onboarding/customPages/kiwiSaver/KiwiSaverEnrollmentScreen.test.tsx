@@ -225,8 +225,24 @@ describe('KiwiSaverEnrollmentScreen', () => {
     expect(put).toHaveBeenCalledTimes(2);
   });
 
-  it('asks for the next page at once when the page does not apply, and Continue only moves there', async () => {
+  it('moves past itself without a press when the page does not apply, saving nothing', async () => {
     get.mockResolvedValue({ shouldSkipPage: true });
+    await openPage();
+
+    expect(await screen.findByText('all done')).toBeVisible();
+    expect(nextPageAsks()).toEqual([null, PAGE]);
+    expect(get).toHaveBeenCalledWith(KIWISAVER_ELIGIBILITY_PATH, undefined, { hideNotify: true });
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it('stays with its notice when moving past fails, and Continue tries again', async () => {
+    get.mockResolvedValue({ shouldSkipPage: true });
+    // The flow's start, then the page's own ask fails once; later asks get the page's usual answer.
+    endpoints.getNextPage
+      .mockImplementationOnce(async () => ({ next_page_id: PAGE }))
+      .mockImplementationOnce(async () => {
+        throw new Error('offline');
+      });
     const { user } = await openPage();
 
     expect(await screen.findByText('KiwiSaver does not apply to you. You can continue.')).toBeVisible();
@@ -234,8 +250,7 @@ describe('KiwiSaverEnrollmentScreen', () => {
     await user.click(continueButton());
 
     expect(await screen.findByText('all done')).toBeVisible();
-    expect(nextPageAsks()).toEqual([null, PAGE]);
-    expect(get).toHaveBeenCalledWith(KIWISAVER_ELIGIBILITY_PATH, undefined, { hideNotify: true });
+    expect(nextPageAsks()).toEqual([null, PAGE, PAGE]);
     expect(put).not.toHaveBeenCalled();
   });
 

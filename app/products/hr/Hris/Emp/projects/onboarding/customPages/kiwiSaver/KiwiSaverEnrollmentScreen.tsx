@@ -49,11 +49,18 @@ export const KiwiSaverEnrollmentScreen = ({
     onPageComplete: () => onPageComplete(),
     onIncomplete: () => setShowErrors(true),
   });
-  // A page that does not apply asks for the next page at once; Continue then only moves there.
+  const { setOptions, goToNextStep } = useFlowNavigation();
+  // Stable for the eligibility check: a new skip handler would check again.
+  const goToNextStepRef = useRef(goToNextStep);
+  useEffect(() => {
+    goToNextStepRef.current = goToNextStep;
+  });
+  // A page that does not apply moves past itself; when that fails, Continue tries again.
   const nextPageReady = useRef(false);
   const skip = useCallback(() => {
-    void moveOn().then((stayed) => {
+    void moveOn().then(async (stayed) => {
       nextPageReady.current = !stayed;
+      if (!stayed) await goToNextStepRef.current();
     });
   }, [moveOn]);
   const { isLoading, eligibility, refetch } = useKiwiSaverEligibility({ roleTransitionId, onSkip: skip });
@@ -63,7 +70,6 @@ export const KiwiSaverEnrollmentScreen = ({
   const skipPage = useCallback(async () => (nextPageReady.current ? false : moveOn()), [moveOn]);
   const latest = useRef({ ready: false, skipped, submit, skipPage });
   latest.current = { ready: !isLoading && !!eligibility, skipped, submit, skipPage };
-  const { setOptions } = useFlowNavigation();
   const setOptionsRef = useRef(setOptions);
   useEffect(() => {
     setOptionsRef.current = setOptions;

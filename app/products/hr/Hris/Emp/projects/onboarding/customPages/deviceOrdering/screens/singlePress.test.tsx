@@ -25,6 +25,7 @@ const router: FlowRouterContextValue = {
   removeStepById: vi.fn(() => false),
   updateStepOptions: vi.fn(),
   resetBackToStep: vi.fn(),
+  goToNextStep: vi.fn(),
 };
 const wrapper = ({ children }: { children: ReactNode }) => (
   <FlowRouterContext.Provider value={router}>
