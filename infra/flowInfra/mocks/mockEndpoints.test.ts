@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 
 import { normalizeStaticInfoResponse } from '#/infra/flowInfra/api/normalizeStaticInfo';
+import { getBlockingActionNavigationData, hasActionableBlockingAction } from '#/infra/flowInfra/blockingAction';
 import { buildFieldProps } from '#/infra/flowInfra/dynamicScreen/buildFieldProps';
 import { getFieldComponent } from '#/infra/flowInfra/fieldComponents/CustomFieldsMapper';
+import type { FlowFieldMap } from '#/infra/flowInfra/fields/fieldRecord';
 import { toNavPanelItems } from '#/infra/flowInfra/navPanel/navPanelState';
 import { usePageManagerStore } from '#/infra/flowInfra/pageManager/pageManagerStore';
 import { buildInitialStepForPage, FLOW_STEP_SCREENS } from '#/infra/flowInfra/steps';
@@ -356,13 +358,24 @@ describe('mock validation', () => {
 describe('mock fields data of the running page', () => {
   afterEach(() => usePageManagerStore.setState({ pages: {} }));
 
-  it('follows the values held in the page store', async () => {
+  const request = { pageId: 'benefitsEnrollmentPage', flowChangesId: 'fc', requestedFields: ['dependents'] };
+  it.each<[string, () => Promise<{ fields?: FlowFieldMap }>]>([
+    ['the endpoint set', () => mockFlowEndpoints.getFieldsData(request)],
+    ['the fields-data answer on its own', () => mockGetFetchFieldsDataApiResponse(request)],
+  ])('%s follows the values held in the page store', async (_case, call) => {
     usePageManagerStore.getState().setFieldValues('benefitsEnrollmentPage', { healthPlan: 'FAMILY' });
-    const { fields } = await mockFlowEndpoints.getFieldsData({
-      pageId: 'benefitsEnrollmentPage',
-      flowChangesId: 'fc',
-      requestedFields: ['dependents'],
-    });
+    const { fields } = await call();
     expect(fields?.dependents.isVisible).toBe(true);
+  });
+});
+
+describe('mock blocking action', () => {
+  it('opens the demonstration flow in the app', async () => {
+    const answer = await mockFlowEndpoints.getBlockingAction({});
+    expect(hasActionableBlockingAction(answer)).toBe(true);
+    expect(getBlockingActionNavigationData(answer)).toMatchObject({
+      params: { flowChangesId: 'mock-flow-changes-1', isFromDeeplink: true },
+    });
+    expect(answer.blockingAction).toMatchObject({ allowSkipping: true, params: { flow_id: 'onboardingFlow' } });
   });
 });

@@ -25,8 +25,6 @@ import type {
   ValidationResult,
 } from '#/infra/flowInfra/api/types';
 
-import { usePageManagerStore } from '#/infra/flowInfra/pageManager/pageManagerStore';
-
 import { logMockNetworkResponse } from './logMockNetworkResponse';
 import { logShape } from './logShape';
 import { mockGetFetchFieldsDataApiResponse, mockValidateFieldResponse } from './mockFieldsData';
@@ -91,7 +89,7 @@ const summaryOf = ({ sub_flow_id }: DigestSubFlowRequest): DigestSubFlowSummary 
 // A request without a current page asks with the empty id, which the chain does not hold.
 const nextPageOf = (request: NextPageRequest) => entryOf(MOCK_NEXT_PAGE_MAP, request.current_page_id ?? '');
 
-/** The endpoint set's answers from the demonstration data; `readPageValues` feeds the field rules. */
+/** The endpoint set's answers from the demonstration data; `readPageValues` (the page store's by default) feeds the field rules. */
 export const createMockFlowEndpoints = (readPageValues?: MockPageValuesReader) => ({
   getStaticInfo: (request: GetStaticInfoRequest): Promise<unknown> =>
     answerWith({
@@ -254,7 +252,4 @@ export const createMockFlowEndpoints = (readPageValues?: MockPageValuesReader) =
 
 export type MockFlowEndpoints = ReturnType<typeof createMockFlowEndpoints>;
 
-// The field rules follow what the user has entered on the page so far.
-export const mockFlowEndpoints: MockFlowEndpoints = createMockFlowEndpoints(
-  (pageId) => usePageManagerStore.getState().pages[pageId]?.fieldValues,
-);
+export const mockFlowEndpoints: MockFlowEndpoints = createMockFlowEndpoints();

@@ -6,6 +6,8 @@ import type {
   ValidationResult,
 } from '#/infra/flowInfra/api/types';
 
+import { usePageManagerStore } from '#/infra/flowInfra/pageManager/pageManagerStore';
+
 const option = (value: string, label: string) => ({ value, textProperties: { label } });
 
 const field = (configType: string, title: string, extra: Partial<FlowFieldRecord> = {}): FlowFieldRecord => ({
@@ -114,13 +116,16 @@ export const MOCK_FIELDS_DELAY_MS = 50;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Reads the page's current values; the page store's reader by default, none without one. */
+/** Reads the page's current values. */
 export type MockPageValuesReader = (pageId: string) => FlowFieldValues | undefined;
+
+// The field rules follow what the user has entered on the page so far.
+const readPageStoreValues: MockPageValuesReader = (pageId) => usePageManagerStore.getState().pages[pageId]?.fieldValues;
 
 /** The fields-data answer, with the dependent fields shown or hidden by the page's values. */
 export const mockGetFetchFieldsDataApiResponse = async (
   request: FieldsDataRequest,
-  readPageValues: MockPageValuesReader = () => undefined,
+  readPageValues: MockPageValuesReader = readPageStoreValues,
 ): Promise<{ fields: FlowFieldMap }> => {
   await wait(MOCK_FIELDS_DELAY_MS);
   const values: FlowFieldValues = { ...(readPageValues(request.pageId) ?? {}), ...(request.changedFields ?? {}) };
