@@ -340,17 +340,32 @@ describe('mock fields data', () => {
 
 describe('mock validation', () => {
   it.each([
-    ['000000000', ['This document number is not valid.']],
-    ['123456789', []],
-  ])('answers %s with %j', async (value, errors) => {
+    ['a refused document number', 'idNumber', '000000000', { errors: ['This document number is not valid.'] }],
+    ['another document number', 'idNumber', '123456789', {}],
+    [
+      'the emergency phone',
+      'emergencyContactPhone',
+      '+14155550100',
+      { notices: ['We only call this number in an emergency.'] },
+    ],
+    ['a field it has no rule for', 'legalFirstName', '000000000', {}],
+  ])('answers %s under the requested field alone', async (_case, requestedField, value, messages) => {
     const result = await mockValidateFieldResponse({
       pageId: 'p',
       flowChangesId: 'fc',
-      changedFields: { idNumber: value },
-      requestedField: 'idNumber',
+      changedFields: { idNumber: value, [requestedField]: value },
+      requestedField,
     });
     expect(result).toEqual({
-      idNumber: { errors, warnings: [], notices: [], neutralNotices: [], meta: {}, noticeInfoMeta: {} },
+      [requestedField]: {
+        errors: [],
+        warnings: [],
+        notices: [],
+        neutralNotices: [],
+        meta: {},
+        noticeInfoMeta: {},
+        ...messages,
+      },
     });
   });
 });
