@@ -25,7 +25,13 @@ const APP_CUSTOM_DATA_CONFIG_TYPE = 'APP_CUSTOM_DATA';
 
 // Her pages as the static information lists them: three the app draws itself, one of fields.
 export const RUBY_PAGES = [
-  { page_id: CUSTOM_FIELDS_PAGE_ID, title: 'A few more details', fields: [], has_backend_driven_fields: false },
+  {
+    page_id: CUSTOM_FIELDS_PAGE_ID,
+    title: 'A few more details',
+    fields: [],
+    has_backend_driven_fields: false,
+    custom_page_config: { role_transition_id: RUBY_TRANSITION_ID },
+  },
   {
     page_id: CONNECTED_APPS_PAGE_ID,
     title: 'Your apps',
@@ -33,11 +39,24 @@ export const RUBY_PAGES = [
     has_backend_driven_fields: true,
     screens: [{ screen_id: 'connectedAppsList', title: 'Your apps at work', fields: [APP_CUSTOM_DATA_FIELD] }],
   },
-  { page_id: KIWISAVER_PAGE_ID, title: 'KiwiSaver', fields: [], has_backend_driven_fields: false },
+  {
+    page_id: KIWISAVER_PAGE_ID,
+    title: 'KiwiSaver',
+    fields: [],
+    has_backend_driven_fields: false,
+    custom_page_config: { role_transition_id: RUBY_TRANSITION_ID },
+  },
   { page_id: BRANCH_PAGE_ID, title: 'Early pay', fields: [], has_backend_driven_fields: false },
 ];
 
 export const RUBY_PAGE_CONTENT = {
+  [CUSTOM_FIELDS_PAGE_ID]: {
+    title: 'A few more details',
+    formTitle: 'A few more details',
+    formCaption: 'Kauri Print Works asks every new starter for these.',
+  },
+  [KIWISAVER_PAGE_ID]: { title: 'KiwiSaver', formTitle: 'KiwiSaver', formCaption: '' },
+  [BRANCH_PAGE_ID]: { title: 'Early pay', formTitle: 'Early pay', formCaption: '' },
   [CONNECTED_APPS_PAGE_ID]: {
     title: 'Your apps',
     formTitle: 'Your apps at work',
@@ -317,12 +336,15 @@ export const onboardingPageRoutes = [
     forRuby(({ role, body }) => {
       const roleId = typeof body.role_id === 'string' ? body.role_id : '';
       if (!roleId) return badRequest('role_id is required.');
-      if (roleId !== role.id) return NOT_FOUND;
+      const transitionId = body.transition_id ?? null;
+      if (roleId !== role.id || (transitionId !== null && transitionId !== RUBY_TRANSITION_ID)) return NOT_FOUND;
+      if (!COLLECT_DURING.includes(body.collect_during))
+        return badRequest('collect_during must be HIRING, TERMINATING or ONBOARDING.');
       if (!isRecord(body.values)) return badRequest('values must be a record of the fields’ values.');
-      const unknown = Object.keys(body.values).filter((name) => !CUSTOM_FIELD_NAMES.has(name));
-      if (unknown.length) return badRequest(`Not a custom field of this form: ${unknown.join(', ')}.`);
       state.customFieldSubmissions.push({ roleId: role.id, body: structuredClone(body) });
-      Object.assign(state.customFieldValues, structuredClone(body.values));
+      // The form's own inputs (a phone's country, say) ride along; only the fields' values are kept.
+      for (const [name, value] of Object.entries(body.values))
+        if (CUSTOM_FIELD_NAMES.has(name)) state.customFieldValues[name] = structuredClone(value);
       return [200, { success: true }];
     }),
   ],

@@ -21,7 +21,8 @@ const ADA = 'ada@example.com';
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 
 const FORM_PATH = '/hub/api/custom_fields/get_custom_fields_form';
-const SUBMIT_PATH = '/hub/api/custom_fields/submit_custom_fields_form/';
+const SUBMIT_PATH = '/hub/api/custom_fields/submit_custom_fields_form';
+const TRANSITION = 'transition-ruby-hire';
 const ROLE_DATA_PATH = '/api/hub/api/spoke_role_data/?large_get_query=true';
 const SPOKE_ID_PATH = '/api/apps/api/apps/get_spoke_id_by_app_id/';
 const VERIFY_PATH = '/api/hub/api/spoke_role_data/verify_and_upsert/';
@@ -36,7 +37,15 @@ const call = (method: string, path: string, body?: unknown, email = RUBY) =>
   callRoute(onboardingPageRoutes, email, method, path, body);
 
 const formQuery = (params: Record<string, string>) => `${FORM_PATH}?${new URLSearchParams(params)}`;
-const onboardingForm = () => call('GET', formQuery({ role_id: RUBY_ROLE_ID, collect_during: 'ONBOARDING' }));
+const onboardingForm = () =>
+  call('GET', formQuery({ role_id: RUBY_ROLE_ID, transition_id: TRANSITION, collect_during: 'ONBOARDING' }));
+const submission = (fields: Record<string, unknown>) => ({
+  role_id: RUBY_ROLE_ID,
+  transition_id: TRANSITION,
+  collect_during: 'ONBOARDING',
+  values: { overallsSize: 'S' },
+  ...fields,
+});
 
 const enrollment = (fields: Record<string, unknown>) => ({
   flow_changes_id: RUBY_FLOW_CHANGES_ID,
@@ -120,6 +129,15 @@ describe('stand-in onboarding run of Ruby', () => {
   });
 
   it('gives the custom fields in groups with display orders, the special kinds among them', () => {
+    // The page finds its role transition in the static information.
+    const [, info] = callRoute(
+      flowRoutes,
+      RUBY,
+      'GET',
+      '/hris/api/mobile_flow/get_static_info/?flow_id=onboardingFlow',
+    );
+    const page = info.pages.find(({ page_id }: { page_id: string }) => page_id === 'custom-fields-new');
+    expect(page.custom_page_config.role_transition_id).toBe(TRANSITION);
     const [status, form] = onboardingForm();
     expect(status).toBe(200);
     const groups: Group[] = form.fieldGroups;
@@ -135,11 +153,14 @@ describe('stand-in onboarding run of Ruby', () => {
   });
 
   it('keeps submitted custom fields and gives them back with the form', () => {
-    const body = { role_id: RUBY_ROLE_ID, values: { overallsSize: 'M', emergencyPhone: '211234567' } };
+    const body = submission({
+      values: { overallsSize: 'M', emergencyPhone: '211234567', emergencyPhoneCountryCode: 'NZ' },
+    });
     expect(call('POST', SUBMIT_PATH, body)).toEqual([200, { success: true }]);
     expect(recordedOnboardingPageWrites().customFields).toEqual([{ roleId: RUBY_ROLE_ID, body }]);
     const fields = (onboardingForm()[1].fieldGroups as Group[]).flatMap((group) => group.fields);
-    expect(fields.find(({ name }) => name === 'overallsSize')).toMatchObject({ value: 'M' });
+    const valueOf = (name: string) => (fields.find((field) => field.name === name) as { value?: unknown }).value;
+    expect([valueOf('overallsSize'), valueOf('emergencyPhone')]).toEqual(['M', '211234567']);
   });
 
   it('lists her apps’ data and stores a verified value beside the app’s other pairs', () => {
@@ -222,7 +243,7 @@ describe('stand-in onboarding run of Ruby', () => {
 describe('stand-in onboarding pages refuse other roles', () => {
   const READS_AND_WRITES = [
     ['the custom fields form', 'GET', formQuery({ role_id: ADA_ROLE, collect_during: 'ONBOARDING' }), undefined],
-    ['a custom fields submission', 'POST', SUBMIT_PATH, { role_id: ADA_ROLE, values: { overallsSize: 'S' } }],
+    ['a custom fields submission', 'POST', SUBMIT_PATH, submission({ role_id: ADA_ROLE })],
     ['the apps’ data', 'POST', ROLE_DATA_PATH, { query: `role=${ADA_ROLE}`, variables: {} }],
     ['an app’s platform id', 'GET', `${SPOKE_ID_PATH}?app_id=pressroom`, undefined],
     ['the consent', 'POST', CONSENT_PATH, { appName: 'Branchapp' }],
@@ -237,7 +258,8 @@ describe('stand-in onboarding pages refuse other roles', () => {
 
   it.each([
     ['the custom fields form of', 'GET', formQuery({ role_id: ADA_ROLE, collect_during: 'ONBOARDING' }), undefined],
-    ['a custom fields submission for', 'POST', SUBMIT_PATH, { role_id: ADA_ROLE, values: { overallsSize: 'S' } }],
+    ['a custom fields submission for', 'POST', SUBMIT_PATH, submission({ role_id: ADA_ROLE })],
+    ['a custom fields submission of', 'POST', SUBMIT_PATH, submission({ transition_id: 'transition-ada-hire' })],
     ['the apps’ data of', 'POST', ROLE_DATA_PATH, { query: `role=${ADA_ROLE}`, variables: {} }],
     ['a consent update of', 'PUT', `${CONSENT_UPDATE_PATH}7311/`, { status: 'REJECTED' }],
     [
