@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 
 import { normalizeStaticInfoResponse } from '#/infra/flowInfra/api/normalizeStaticInfo';
+import type { NextPageRequest } from '#/infra/flowInfra/api/types';
 import { getBlockingActionNavigationData, hasActionableBlockingAction } from '#/infra/flowInfra/blockingAction';
 import { buildFieldProps } from '#/infra/flowInfra/dynamicScreen/buildFieldProps';
 import { getFieldComponent } from '#/infra/flowInfra/fieldComponents/CustomFieldsMapper';
@@ -14,7 +15,7 @@ import { buildInitialStepForPage, FLOW_STEP_SCREENS } from '#/infra/flowInfra/st
 import { logMockNetworkResponse } from './logMockNetworkResponse';
 import { createMockFlowEndpoints, mockFlowEndpoints } from './mockEndpoints';
 import { MOCK_FIELDS_DATA, mockGetFetchFieldsDataApiResponse, mockValidateFieldResponse } from './mockFieldsData';
-import { MOCK_STATIC_INFO, MOCK_SUBFLOW_DESCRIPTIONS, MOCK_SUBFLOW_TITLES } from './mockStaticInfo';
+import { MOCK_STATIC_INFO, MOCK_SUBFLOW_DESCRIPTIONS, MOCK_SUBFLOW_PAGES, MOCK_SUBFLOW_TITLES } from './mockStaticInfo';
 
 let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
@@ -26,13 +27,37 @@ const next = (current_page_id?: string) => mockFlowEndpoints.getNextPage({ flow_
 const messages = () => logs.lines.map((line) => line.message);
 
 describe('mock flow answers', () => {
-  it.each([
-    ['the digest page', 'onboardingDigestPage', 'endOfFlow', false],
-    ['no page', undefined, 'usContractorConfirmInfo', true],
-    ['the end of the flow', 'endOfFlow', 'usContractorConfirmInfo', true],
-    ['a page outside the chain', 'elsewhere', 'usContractorConfirmInfo', true],
-  ])('after %s comes %s', async (_case, current, expected, isDefault) => {
-    await expect(next(current)).resolves.toEqual({ next_page_id: expected });
+  it.each<[string, Omit<NextPageRequest, 'flow_changes_id'>, string, boolean]>([
+    ['the digest page', { current_page_id: 'onboardingDigestPage' }, 'endOfFlow', false],
+    ['no page', {}, 'usContractorConfirmInfo', true],
+    ['the end of the flow', { current_page_id: 'endOfFlow' }, 'usContractorConfirmInfo', true],
+    ['a page outside the chain', { current_page_id: 'elsewhere' }, 'usContractorConfirmInfo', true],
+    [
+      'a panel jump back to a sub-flow',
+      {
+        current_page_id: 'taxWithholdingPage',
+        sub_flow_id: 'personalInformationSubFlow',
+        is_called_from_nav_bar: true,
+      },
+      'personalInformationPage',
+      false,
+    ],
+    [
+      'a panel jump to a sub-flow it has no page for',
+      { current_page_id: 'taxWithholdingPage', sub_flow_id: 'somethingElse', is_called_from_nav_bar: true },
+      'documentsPage',
+      false,
+    ],
+    [
+      'a sub-flow named outside a panel jump',
+      { current_page_id: 'taxWithholdingPage', sub_flow_id: 'personalInformationSubFlow' },
+      'documentsPage',
+      false,
+    ],
+  ])('after %s comes the page asked for', async (_case, question, expected, isDefault) => {
+    await expect(mockFlowEndpoints.getNextPage({ flow_changes_id: 'fc', ...question })).resolves.toEqual({
+      next_page_id: expected,
+    });
     expect(messages()).toContain(
       `[onboardingFlowEndpoints] getNextPage returning mock data${isDefault ? ' (default)' : ''}`,
     );
@@ -202,7 +227,12 @@ describe('mock navigation details', () => {
     const items = await itemsAt(page);
     expect(items.map((item) => item.state).join(' ')).toBe(states);
     expect(items.map((item) => item.isNavigable)).toEqual(items.map((_item, index) => index < open));
-    for (const item of items) expect(item.title).toBe(MOCK_SUBFLOW_TITLES[item.id]);
+    const pageIds = MOCK_STATIC_INFO.pages!.map((entry) => entry.page_id);
+    for (const item of items) {
+      expect(item.title).toBe(MOCK_SUBFLOW_TITLES[item.id]);
+      // A jump to the item lands on a page of the flow.
+      expect(pageIds).toContain(MOCK_SUBFLOW_PAGES[item.id]);
+    }
   });
 });
 

@@ -36,6 +36,7 @@ import {
   MOCK_PAGE_CONTENT,
   MOCK_STATIC_INFO,
   MOCK_SUBFLOW_DESCRIPTIONS,
+  MOCK_SUBFLOW_PAGES,
   MOCK_SUBFLOW_TITLES,
 } from './mockStaticInfo';
 
@@ -86,8 +87,11 @@ const summaryOf = ({ sub_flow_id }: DigestSubFlowRequest): DigestSubFlowSummary 
   has_custom_renderer: false,
 });
 
-// A request without a current page asks with the empty id, which the chain does not hold.
-const nextPageOf = (request: NextPageRequest) => entryOf(MOCK_NEXT_PAGE_MAP, request.current_page_id ?? '');
+// A jump from the navigation panel lands on its sub-flow's page; otherwise the chain goes on from
+// the current page. A request without a current page asks with the empty id, which the chain does not hold.
+const nextPageOf = (request: NextPageRequest) =>
+  (request.is_called_from_nav_bar === true ? entryOf(MOCK_SUBFLOW_PAGES, request.sub_flow_id) : undefined) ??
+  entryOf(MOCK_NEXT_PAGE_MAP, request.current_page_id ?? '');
 
 /** The endpoint set's answers from the demonstration data; `readPageValues` (the page store's by default) feeds the field rules. */
 export const createMockFlowEndpoints = (readPageValues?: MockPageValuesReader) => ({

@@ -212,6 +212,9 @@ const NAV_SUB_FLOWS: ReadonlyArray<readonly [subFlowId: string, pageId: string]>
   ['bankAccountSubFlow', 'bankAccountCustomPage'],
 ];
 
+/** The page a jump from the navigation panel to a sub-flow lands on. */
+export const MOCK_SUBFLOW_PAGES: Readonly<Record<string, string>> = Object.fromEntries(NAV_SUB_FLOWS);
+
 const PERSONAL_INFORMATION_INDEX = 1;
 
 /**
