@@ -110,6 +110,21 @@ describe('AppCustomDataField', () => {
     expect(screen.getByText('username: ada team: core')).toBeInTheDocument();
   });
 
+  it('stays open while the check runs, so the saved value still reaches the list', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    verifyReply = () => new Promise((resolve) => (answer = resolve));
+    const { user, modal } = await openGit();
+
+    await user.click(within(modal).getByText('Save'));
+    await user.click(within(modal).getByText('Cancel'));
+    expect(screen.getByTestId(MODAL)).toBeInTheDocument();
+
+    act(() => answer({ ok: true, upsertData: { data: [{ name: 'username', value: 'grace' }] } }));
+
+    expect(await screen.findByText('username: grace team: core')).toBeInTheDocument();
+    expect(screen.queryByTestId(MODAL)).toBeNull();
+  });
+
   it('a failed load shows its error and a retry, not an empty list', async () => {
     post.mockRejectedValueOnce(new ApiError('Network Error'));
     const { user } = await render(<AppCustomDataField name="apps" type={APP_CUSTOM_DATA_FIELD_TYPE} />);

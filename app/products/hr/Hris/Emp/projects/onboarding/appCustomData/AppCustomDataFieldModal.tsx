@@ -1,3 +1,4 @@
+import noop from 'lodash/noop';
 import { Text } from 'react-native';
 
 import { Button, Modal, useThemedStyle, VStack } from '#/fenwix-mobile';
@@ -30,11 +31,13 @@ export const AppCustomDataFieldModal = ({
 }: AppCustomDataFieldModalProps) => {
   const t = useOnboardingTranslations('appCustomData');
   const sheet = useThemedStyle(AppCustomDataFieldModalStyles);
-  const { value, isLoading, error, handleChange, handleSubmit } = useModalState(input);
+  const { value, isLoading, isSubmitting, error, handleChange, handleSubmit } = useModalState(input);
+  // Closed mid-check, the saved value would never reach the list.
+  const close = isSubmitting ? noop : input.onClose;
   return (
     <Modal
       visible={visible}
-      onRequestClose={input.onClose}
+      onRequestClose={close}
       header={<ModalHeader title={title} subtitle={subtitle} />}
       testID={AppCustomDataFieldIds.modal(testName)}
     >
@@ -60,7 +63,7 @@ export const AppCustomDataFieldModal = ({
         >
           {t('save')}
         </Button>
-        <CancelButton onPress={input.onClose} testID={AppCustomDataFieldIds.modalCancel(testName)} />
+        <CancelButton onPress={close} testID={AppCustomDataFieldIds.modalCancel(testName)} />
       </VStack>
     </Modal>
   );

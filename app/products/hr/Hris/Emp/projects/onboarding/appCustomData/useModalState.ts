@@ -68,6 +68,7 @@ export const useModalState = ({
   return {
     value,
     isLoading: spokeIdQuery.isLoading || isPending,
+    isSubmitting: isPending,
     error: deriveModalErrorMessage(spokeIdQuery.error, verification.error),
     handleChange,
     handleSubmit,
