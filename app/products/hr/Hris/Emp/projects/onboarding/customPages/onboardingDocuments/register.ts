@@ -1,0 +1,18 @@
+import { registerCustomPage } from '#/infra/flowInfra/customPages';
+
+import { CUSTOM_PAGES } from '../../constants';
+import { MissingDocumentsInformationScreen, OnboardingDocumentsScreen } from './OnboardingDocumentsScreens';
+
+/** The two onboarding-documents pages, one screen each. */
+export const registerOnboardingDocumentsCustomPages = (): void => {
+  registerCustomPage({
+    pageId: CUSTOM_PAGES.DOCUMENTS_MISSING_INFORMATION_PAGE,
+    firstScreen: { component: MissingDocumentsInformationScreen },
+    remainingScreens: [],
+  });
+  registerCustomPage({
+    pageId: CUSTOM_PAGES.DOCUMENTS_ONBOARDING_DOCUMENTS_PAGE,
+    firstScreen: { component: OnboardingDocumentsScreen },
+    remainingScreens: [],
+  });
+};
