@@ -69,7 +69,7 @@ describe('height scripts', () => {
   });
 });
 
-describe('page pieces', () => {
+describe('page additions', () => {
   it('the font script links the platform’s web-font stylesheet into the head', () => {
     runInPage(FONT_META);
     const links = [...document.head.querySelectorAll('link')];

@@ -1,4 +1,4 @@
-// Page pieces of the auto-height web view: a reset of the page's margins, the
+// What the auto-height web view adds to its page: a reset of the page's margins, the
 // platform's web font and the scripts that report the content height.
 
 import { readSetting } from './settings';
