@@ -2,6 +2,7 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { describeError, logger } from '#/lib/logger';
 import { corvantaApiClient } from '#/api/network';
 import { getRoleId } from '#/api/network/auth';
 
@@ -41,7 +42,7 @@ const readEntry = (record: unknown): AppCustomDataEntry[] => {
   return typeof handle === 'string' && handle !== '' ? [{ spokeHandle: handle, data: readPairs(record.data) }] : [];
 };
 
-export const fetchSpokeRoleData = async (roleId: string): Promise<AppCustomDataEntry[]> => {
+const loadSpokeRoleData = async (roleId: string): Promise<AppCustomDataEntry[]> => {
   const reply: unknown = await corvantaApiClient.post(
     SPOKE_ROLE_DATA_ENDPOINT,
     // The filter is read as a query text: the id is encoded so it stays one value.
@@ -51,6 +52,15 @@ export const fetchSpokeRoleData = async (roleId: string): Promise<AppCustomDataE
   // Anything but a list is a failed load, not a role without apps.
   if (!Array.isArray(reply)) throw new Error('The app data reply is not a list');
   return reply.flatMap(readEntry);
+};
+
+export const fetchSpokeRoleData = async (roleId: string): Promise<AppCustomDataEntry[]> => {
+  try {
+    return await loadSpokeRoleData(roleId);
+  } catch (error) {
+    logger.warn('[AppCustomDataField] The role’s app data could not be loaded', describeError(error));
+    throw error;
+  }
 };
 
 export const getAppCustomDataQueryOptions = (roleId: string) =>
