@@ -1,1 +1,2 @@
 export { CustomWorkerOnboardingFields } from './CustomWorkerOnboardingFields';
+export type { SkippedOnboardingFields } from './CustomWorkerOnboardingFields';
