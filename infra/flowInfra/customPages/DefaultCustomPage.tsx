@@ -1,14 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { logger } from '#/lib/logger';
-
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Notice, VStack } from '#/fenwix-mobile';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { onboardingT } from '#/infra/flowInfra/queries';
-import { useFlowNavigation } from '#/infra/flowInfra/shell';
+import { completePageOrStay, useFlowNavigation } from '#/infra/flowInfra/shell';
 
 import type { CustomPageCompletion } from './customPageRegistry';
 
@@ -37,17 +33,7 @@ export const DefaultCustomPage = ({ pageId, onPageComplete }: DefaultCustomPageP
       headerSubtitle: undefined,
       primaryButton: {
         text: 'Continue',
-        onPress: async () => {
-          try {
-            await onPageComplete();
-            return undefined;
-          } catch {
-            // Moving on without a next page would end the flow: stay and say so.
-            logger.warn('[FlowCustomPageScreen] Next page could not be asked for', { pageId });
-            snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-            return true;
-          }
-        },
+        onPress: () => completePageOrStay(() => onPageComplete(), '[FlowCustomPageScreen]', { pageId }),
       },
     });
   }, [onPageComplete, pageId]);

@@ -43,4 +43,7 @@ export { buildInitialRoutes, enhanceChildrenWithStepId, resolveInitialRouteName 
 export { FlowExitContext, useFlowExitNavigation } from './useFlowExitNavigation';
 export type { FlowExitTarget } from './useFlowExitNavigation';
 export { useFlowNavigation } from './useFlowNavigation';
+export { completePageOrStay } from './completePageOrStay';
 export { usePageContinueButton } from './usePageContinueButton';
+export { useStepPrimaryButton } from './useStepPrimaryButton';
+export type { StepPrimaryButtonOptions, StepPrimaryHandler } from './useStepPrimaryButton';

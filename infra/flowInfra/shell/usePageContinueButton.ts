@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
 
-import { logger } from '#/lib/logger';
+import { useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
 
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
-
-import { onboardingT, useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
-
+import { completePageOrStay } from './completePageOrStay';
 import { useFlowPageCompletion } from './flowOrchestration';
 import { useFlowNavigation } from './useFlowNavigation';
 
@@ -24,14 +21,7 @@ export const usePageContinueButton = (pageId: string, advanceWithinPage?: () => 
         text: t('continue'),
         onPress: async () => {
           if (advanceWithinPage?.()) return false;
-          try {
-            await completePage(pageId);
-            return false;
-          } catch {
-            logger.warn('[FlowOrchestrator] Next page could not be asked for', { pageId });
-            snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-            return true;
-          }
+          return completePageOrStay(() => completePage(pageId), '[FlowOrchestrator]', { pageId });
         },
       },
     });

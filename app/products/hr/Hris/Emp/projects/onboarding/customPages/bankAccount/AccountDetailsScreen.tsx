@@ -8,13 +8,13 @@ import { InputText } from '#/fenwix-mobile/Inputs';
 
 import type { CustomPageScreenProps } from '#/infra/flowInfra/customPages';
 import { useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
+import { useStepPrimaryButton } from '#/infra/flowInfra/shell';
 
 import { BankAccountStyles } from './BankAccount.styles';
 import { useBankAccountDraftStore } from './bankAccountStore';
 import { translateBankAccountError, useBankAccountTranslations } from './bankAccountTexts';
 import type { NumberCheck } from './useBankAccountValidation';
 import { useBankAccountValidation } from './useBankAccountValidation';
-import { useStepPrimaryButton } from './useStepPrimaryButton';
 
 export const AccountDetailsScreenIds = {
   Root: 'AccountDetailsScreen',
@@ -39,10 +39,14 @@ export const AccountDetailsScreen = ({ onPageComplete }: CustomPageScreenProps) 
 
   useEffect(() => setDetails({ bankName }), [setDetails, bankName]);
 
-  useStepPrimaryButton(common('continue'), !validation.isValid, async (flow) => {
-    await onPageComplete(flow);
-    return undefined;
-  });
+  useStepPrimaryButton(
+    common('continue'),
+    async (flow) => {
+      await onPageComplete(flow);
+      return undefined;
+    },
+    { disabled: !validation.isValid },
+  );
 
   const errorOf = (check: NumberCheck) =>
     check.status === 'invalid' ? check.errors.map((error) => translateBankAccountError(t, error)).join(' ') : undefined;

@@ -8,13 +8,13 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import type { CustomPageScreenProps } from '#/infra/flowInfra/customPages';
 import { Form, FormInputRadioGroup } from '#/infra/flowInfra/form';
 import { useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
+import { useStepPrimaryButton } from '#/infra/flowInfra/shell';
 
 import { BankAccountStyles } from './BankAccount.styles';
 import { useBankAccountDraftStore } from './bankAccountStore';
 import { useBankAccountTranslations } from './bankAccountTexts';
 import { BANK_ACCOUNT_TYPES } from './constants';
 import type { BankAccountType } from './types';
-import { useStepPrimaryButton } from './useStepPrimaryButton';
 
 export const AccountTypeScreenIds = { Root: 'AccountTypeScreen', Type: 'AccountTypeScreen.Type' } as const;
 
@@ -37,11 +37,15 @@ export const AccountTypeScreen = ({ flowChangesId, pageId, onPageComplete }: Cus
     [t],
   );
 
-  useStepPrimaryButton(common('continue'), !accountType, async (flow) => {
-    // The further screens become the next steps; the flow moves on to the first of them.
-    await onPageComplete(flow);
-    return undefined;
-  });
+  useStepPrimaryButton(
+    common('continue'),
+    async (flow) => {
+      // The further screens become the next steps; the flow moves on to the first of them.
+      await onPageComplete(flow);
+      return undefined;
+    },
+    { disabled: !accountType },
+  );
 
   return (
     <CorvantaScreen includePadding scrollable testID={AccountTypeScreenIds.Root}>

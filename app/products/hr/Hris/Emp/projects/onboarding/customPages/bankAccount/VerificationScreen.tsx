@@ -1,20 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { logger } from '#/lib/logger';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import type { CustomPageScreenProps } from '#/infra/flowInfra/customPages';
-import { onboardingT } from '#/infra/flowInfra/queries';
+import { completePageOrStay, useStepPrimaryButton } from '#/infra/flowInfra/shell';
 
 import { BankAccountStyles } from './BankAccount.styles';
 import { bankAccountService } from './bankAccountService';
 import { getBankAccountData, useBankAccountDraftStore } from './bankAccountStore';
 import { lastDigitsOf, translateBankAccountError, useBankAccountTranslations } from './bankAccountTexts';
 import { useBankAccountSubmit } from './useBankAccountSubmit';
-import { useStepPrimaryButton } from './useStepPrimaryButton';
 
 export const VerificationScreenIds = {
   Root: 'VerificationScreen',
@@ -39,24 +36,22 @@ export const VerificationScreen = ({ flowChangesId, pageId, onPageComplete }: Cu
   const data = getBankAccountData(draft);
   const { submit, success: saved, error } = useBankAccountSubmit();
 
-  useStepPrimaryButton(t('verification.save'), !data, async (flow) => {
-    if (!data) return true;
-    // A save that went through is not sent again when only moving on failed.
-    if (!saved) {
-      const result = await submit(flowChangesId, data);
-      if (!result.success) return true;
-      await bankAccountService.deleteBankAccountDraft(flowChangesId, pageId);
-    }
-    try {
-      await onPageComplete(flow);
-    } catch {
-      logger.warn('[BankAccountPage] Next page could not be asked for', { pageId });
-      snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-      return true;
-    }
-    draft.reset();
-    return undefined;
-  });
+  useStepPrimaryButton(
+    t('verification.save'),
+    async (flow) => {
+      if (!data) return true;
+      // A save that went through is not sent again when only moving on failed.
+      if (!saved) {
+        const result = await submit(flowChangesId, data);
+        if (!result.success) return true;
+        await bankAccountService.deleteBankAccountDraft(flowChangesId, pageId);
+      }
+      if (await completePageOrStay(() => onPageComplete(flow), '[BankAccountPage]', { pageId })) return true;
+      draft.reset();
+      return undefined;
+    },
+    { disabled: !data },
+  );
 
   return (
     <CorvantaScreen includePadding scrollable testID={VerificationScreenIds.Root}>

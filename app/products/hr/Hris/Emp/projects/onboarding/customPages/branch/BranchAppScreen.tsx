@@ -10,8 +10,8 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import type { CustomPageScreenProps } from '#/infra/flowInfra/customPages';
 import { Form, FormInputRadioGroup } from '#/infra/flowInfra/form';
-import { onboardingT, useOnboardingCommonTranslations, useOnboardingTranslations } from '#/infra/flowInfra/queries';
-import { useFlowNavigation } from '#/infra/flowInfra/shell';
+import { useOnboardingCommonTranslations, useOnboardingTranslations } from '#/infra/flowInfra/queries';
+import { completePageOrStay, useFlowNavigation } from '#/infra/flowInfra/shell';
 
 import { BranchAppScreenStyles } from './BranchAppScreen.styles';
 import { BRANCH_DISPLAY, BRANCH_LINKS, BRANCH_TRANSLATION_PREFIX } from './constants';
@@ -70,14 +70,7 @@ export const BranchAppScreen = ({ pageId, onPageComplete }: CustomPageScreenProp
               return true;
             }
           }
-          try {
-            await current.onPageComplete(current.flow);
-            return undefined;
-          } catch {
-            logger.warn('[BranchAppScreen] Next page could not be asked for', { pageId });
-            snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-            return true;
-          }
+          return completePageOrStay(() => current.onPageComplete(current.flow), '[BranchAppScreen]', { pageId });
         },
       },
     });

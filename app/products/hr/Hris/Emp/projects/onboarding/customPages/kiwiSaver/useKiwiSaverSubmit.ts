@@ -6,6 +6,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { onboardingT } from '#/infra/flowInfra/queries';
 import { OnboardingSentry } from '#/infra/flowInfra/queries/onboardingSentry';
+import { completePageOrStay } from '#/infra/flowInfra/shell';
 import { NZPensionEnrollmentStatus, useKiwiSaverStore } from '#/app/products/finance/Payroll/KiwiSaver';
 
 import { LOG_TAG_ENROLLMENT_SCREEN, UNKNOWN_ERROR } from './constants';
@@ -30,16 +31,10 @@ export const useKiwiSaverSubmit = ({ pageId, onPageComplete, onIncomplete }: Kiw
   // A signature uploaded for a save that then failed is not uploaded again.
   const uploaded = useRef<{ local: string; stored: string } | null>(null);
 
-  const moveOn = useCallback(async (): Promise<boolean> => {
-    try {
-      await latest.current.onPageComplete();
-      return false;
-    } catch {
-      logger.warn(`${LOG_TAG_ENROLLMENT_SCREEN} Next page could not be asked for`, { pageId });
-      snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-      return true;
-    }
-  }, [pageId]);
+  const moveOn = useCallback(
+    () => completePageOrStay(() => latest.current.onPageComplete(), LOG_TAG_ENROLLMENT_SCREEN, { pageId }),
+    [pageId],
+  );
 
   const storedSignature = useCallback(async (local: string): Promise<string> => {
     if (uploaded.current?.local === local) return uploaded.current.stored;

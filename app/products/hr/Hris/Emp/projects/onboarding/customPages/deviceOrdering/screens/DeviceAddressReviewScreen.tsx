@@ -9,8 +9,8 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import type { CustomPageScreenProps } from '#/infra/flowInfra/customPages';
 import { OnboardingSentry } from '#/infra/flowInfra/queries/onboardingSentry';
-import { onboardingT, useOnboardingTranslations } from '#/infra/flowInfra/queries';
-import { useFlowNavigation } from '#/infra/flowInfra/shell';
+import { useOnboardingTranslations } from '#/infra/flowInfra/queries';
+import { completePageOrStay, useFlowNavigation, useStepPrimaryButton } from '#/infra/flowInfra/shell';
 
 import { AddressCard, AddressEditSheet, DeviceDetailsCard } from '../components';
 import { usePlaceDeviceOrder, useValidateOrderBudget } from '../queries';
@@ -20,7 +20,7 @@ import { DeviceTranslationPrefix } from '../translationKeys';
 import type { ShippingAddressSelection } from '../types';
 import { useAddressInitialization } from '../useAddressInitialization';
 import { deviceReviewScreenStyles } from './screens.styles';
-import { useSingleFlight, useStepPrimaryButton } from './useStepPrimaryButton';
+import { useSingleFlight } from './useSingleFlight';
 
 export const DeviceAddressReviewScreenIds = {
   Root: 'DeviceAddressReviewScreen',
@@ -58,13 +58,7 @@ export const useDeviceAddressReviewController = ({ onPageComplete }: Pick<Custom
   const orderPlaced = useRef(false);
 
   const finishPage = async (): Promise<boolean | undefined> => {
-    try {
-      await onPageComplete(flow);
-    } catch (error) {
-      logger.warn('[DeviceAddressReview] Next page could not be asked for', { error: String(error) });
-      snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-      return true;
-    }
+    if (await completePageOrStay(() => onPageComplete(flow), '[DeviceAddressReview]')) return true;
     // The flow has moved past the page by then; the selection must not greet the next order.
     clearTimer.current = setTimeout(() => {
       clearTimer.current = undefined;

@@ -7,12 +7,11 @@ import { CorvantaScreen } from '#/platform/screen';
 import type { OnboardingDeviceRequest } from '#/api/endpoints/devices';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import type { CustomPageScreenProps } from '#/infra/flowInfra/customPages';
 import { OnboardingSentry } from '#/infra/flowInfra/queries/onboardingSentry';
-import { onboardingT, useOnboardingCommonTranslations, useOnboardingTranslations } from '#/infra/flowInfra/queries';
-import { useFlowNavigation } from '#/infra/flowInfra/shell';
+import { useOnboardingCommonTranslations, useOnboardingTranslations } from '#/infra/flowInfra/queries';
+import { completePageOrStay, useFlowNavigation, useStepPrimaryButton } from '#/infra/flowInfra/shell';
 
 import {
   AddressCard,
@@ -39,7 +38,7 @@ import {
 import { DeviceTranslationPrefix } from '../translationKeys';
 import type { DeviceSelectionData, ShippingAddressSelection } from '../types';
 import { deviceReviewScreenStyles } from './screens.styles';
-import { useSingleFlight, useStepPrimaryButton } from './useStepPrimaryButton';
+import { useSingleFlight } from './useSingleFlight';
 
 export const DeviceReviewScreenIds = {
   Root: 'DeviceReviewScreen',
@@ -145,16 +144,7 @@ export const useDeviceReviewController = ({ onPageComplete }: Pick<CustomPageScr
     }
   };
 
-  const finishPage = async (): Promise<boolean | undefined> => {
-    try {
-      await onPageComplete(flow);
-      return undefined;
-    } catch (error) {
-      logger.warn('[DeviceReview] Next page could not be asked for', { error: String(error) });
-      snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-      return true;
-    }
-  };
+  const finishPage = () => completePageOrStay(() => onPageComplete(flow), '[DeviceReview]');
 
   const refuses = (kind: ShipmentKind, { editable, selection, validationMessage }: Shipment): boolean => {
     if (!editable || (selection?.address?.streetLine1 && !validationMessage)) return false;

@@ -1,22 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '#/lib/logger';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { InputCheckbox, Notice, useThemedStyle } from '#/fenwix-mobile';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import type { CustomPageScreenProps } from '#/infra/flowInfra/customPages';
-import { onboardingT, useOnboardingCommonTranslations, useOnboardingTranslations } from '#/infra/flowInfra/queries';
-import { useFlowNavigation, useFlowPageCompletion } from '#/infra/flowInfra/shell';
+import { useOnboardingCommonTranslations, useOnboardingTranslations } from '#/infra/flowInfra/queries';
+import {
+  completePageOrStay,
+  useFlowNavigation,
+  useFlowPageCompletion,
+  useStepPrimaryButton,
+} from '#/infra/flowInfra/shell';
 
 import { DeviceDetailsCard, ErrorMessage, LoadingSpinner } from '../components';
 import { useGetDeviceSelectionData, useGetHardwareStoreData, useSkipDeviceSelection } from '../queries';
 import { useDeviceSelectionStore } from '../store';
 import { DeviceTranslationPrefix } from '../translationKeys';
 import { deviceReviewScreenStyles } from './screens.styles';
-import { useSingleFlight, useStepPrimaryButton } from './useStepPrimaryButton';
+import { useSingleFlight } from './useSingleFlight';
 
 export const DeviceSelectionIds = {
   Root: 'DeviceSelection',
@@ -54,16 +58,7 @@ export const DeviceSelection = ({ pageId, onPageComplete }: CustomPageScreenProp
   // Skipping is the IT team's option for this role; without it the order goes straight to the store.
   const canSkip = Boolean(data?.ITAdminEnabled);
 
-  const finishPage = async (): Promise<boolean | undefined> => {
-    try {
-      await completePage(pageId, flow);
-      return undefined;
-    } catch (error) {
-      logger.warn('[DeviceSelection] Next page could not be asked for', { pageId, error: String(error) });
-      snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-      return true;
-    }
-  };
+  const finishPage = () => completePageOrStay(() => completePage(pageId, flow), '[DeviceSelection]', { pageId });
 
   const onContinue = () =>
     singleFlight(async () => {

@@ -116,7 +116,8 @@ describe('a second press while the write runs', () => {
     const [first, second] = await pressTwice(press);
 
     expect(writes).toEqual([endpoint]);
-    expect(first).toBeUndefined();
+    // Anything but true moves the flow on.
+    expect(first).toBeFalsy();
     expect(second).toBe(true);
     expect(onPageComplete).toHaveBeenCalledTimes(1);
   });
