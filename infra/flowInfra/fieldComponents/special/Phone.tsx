@@ -29,7 +29,7 @@ const givenRegion = (field: FlowFieldProps): string | undefined => {
     if (isPlainObject(given)) return text((given as FlowPhoneWithCountryCodeValue).countryCode?.value);
     return undefined;
   }
-  return text(field.componentProps?.region) ?? text(field.region);
+  return text(field.region);
 };
 
 /** A phone number, with a country choice in front of it when the field asks for one. */

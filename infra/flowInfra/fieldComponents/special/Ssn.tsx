@@ -4,7 +4,7 @@ import { adaptSsnProps } from '#/infra/flowInfra/fieldAdapters';
 import type { FlowFieldProps } from '#/infra/flowInfra/fieldAdapters';
 import { FormInputSsn } from '#/infra/flowInfra/form';
 
-import { inputProps } from './shared';
+import { inputProps, useLatest } from './shared';
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
@@ -12,9 +12,10 @@ const isSet = (value: unknown): boolean => value !== null && value !== undefined
 export const Ssn = (field: FlowFieldProps) => {
   const disabled = field.isDisabled === true;
   const holdsNumber = isSet(field.value) || isSet(field.defaultValue);
-  const { onChange } = field;
+  // The page makes its handlers anew on each draw: only a change of state may clear again.
+  const onChange = useLatest(field.onChange);
   useEffect(() => {
-    if (disabled && holdsNumber) onChange?.('');
+    if (disabled && holdsNumber) onChange.current?.('');
   }, [disabled, holdsNumber, onChange]);
   const adapted = adaptSsnProps(field);
   return (

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { ComponentProps, JSXElementConstructor } from 'react';
 
 // The adapters give what a flow field says; each input reads the members it knows.
@@ -6,3 +7,10 @@ export const inputProps = <C extends JSXElementConstructor<any>>(props: object) 
   props as unknown as ComponentProps<C>;
 
 export const isEmptyValue = (value: unknown): boolean => value === null || value === undefined;
+
+/** The latest value, for an effect that must not run again only because a handler was made anew. */
+export const useLatest = <T>(value: T) => {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+};

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryDeviceLocale, setDeviceLocaleAdapter } from '#/platform/deviceLocale';
@@ -94,6 +95,27 @@ describe('Ssn', () => {
     if (reported) await waitFor(() => expect(onChange).toHaveBeenCalledWith(...reported));
     else expect(onChange).not.toHaveBeenCalled();
     if (extra.isDisabled) expect(screen.queryByDisplayValue(/\d/)).toBeNull();
+  });
+});
+
+describe('Ssn on a page that redraws', () => {
+  it('clears a disabled number once, though the page hands a new handler on each draw', async () => {
+    const cleared = vi.fn();
+    const Page = () => {
+      const [value, setValue] = useState<unknown>(null);
+      return (
+        <Ssn
+          {...field({ name: 'ssn', type: 'SSN', isDisabled: true, defaultValue: '123456789', value })}
+          onChange={(next) => {
+            cleared(next);
+            setValue(next);
+          }}
+        />
+      );
+    };
+    await inForm(<Page />);
+    await waitFor(() => expect(cleared).toHaveBeenCalledWith(''));
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -65,7 +65,7 @@ export const CustomFieldsScreen = (props: CustomFieldsScreenProps) => {
     () => ({ roleId, transitionId, collectDuring: CustomFieldSectionType.ONBOARDING }),
     [roleId, transitionId],
   );
-  const formQuery = useQuery(getCustomFieldsFormDataQueryOptions(params, { enabled: roleId !== '' }));
+  const formQuery = useQuery(getCustomFieldsFormDataQueryOptions(params));
   const layout = useMemo(() => toCustomFieldsPageLayout(formQuery.data), [formQuery.data]);
 
   const [values, setValues] = useState<FlowFieldValues>({});
