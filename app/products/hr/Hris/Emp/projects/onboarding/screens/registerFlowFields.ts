@@ -1,6 +1,8 @@
 import { registerAddressFieldForFlows } from '#/app/products/finance/Payroll/AddressField';
 import { registerCertifyTextForGeneratedForms } from '#/app/products/finance/Payroll/CertifyText/CertifyText';
+
 import { registerGlobalPayrollTranslations } from '#/app/products/finance/Payroll/globalPayroll';
+import { registerAppCustomDataField } from '../appCustomData';
 
 let registered = false;
 
@@ -11,4 +13,5 @@ export const registerFlowFields = (): void => {
   registerAddressFieldForFlows();
   registerGlobalPayrollTranslations();
   registerCertifyTextForGeneratedForms();
+  registerAppCustomDataField();
 };
