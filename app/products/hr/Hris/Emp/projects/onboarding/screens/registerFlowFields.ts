@@ -1,7 +1,7 @@
 import { registerAddressFieldForFlows } from '#/app/products/finance/Payroll/AddressField';
 import { registerCertifyTextForGeneratedForms } from '#/app/products/finance/Payroll/CertifyText/CertifyText';
-
 import { registerGlobalPayrollTranslations } from '#/app/products/finance/Payroll/globalPayroll';
+
 import { registerAppCustomDataField } from '../appCustomData';
 
 let registered = false;
