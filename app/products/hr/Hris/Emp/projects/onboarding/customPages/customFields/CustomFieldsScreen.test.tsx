@@ -151,6 +151,19 @@ describe('CustomFieldsScreen', () => {
     );
   });
 
+  it('does not send the answers again when only the next page could not be asked for', async () => {
+    const { user } = await openPage();
+    await screen.findByDisplayValue('Ada');
+    endpoints.getNextPage.mockRejectedValueOnce(new Error('offline'));
+    await user.click(continueButton());
+    await waitFor(() => expect(nextPageAsks()).toEqual([null, 'custom-fields-new']));
+    expect(screen.queryByText('all done')).toBeNull();
+
+    await user.click(continueButton());
+    expect(await screen.findByText('all done')).toBeVisible();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a failed load', () => Promise.reject(new Error('offline'))],
     ['a reply that is no form', () => Promise.resolve('<html>maintenance</html>')],

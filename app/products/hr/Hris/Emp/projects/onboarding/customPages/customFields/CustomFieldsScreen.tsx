@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
@@ -17,11 +17,10 @@ import { Form, FormGroupHeader } from '#/infra/flowInfra/form';
 import type { FormHandle } from '#/infra/flowInfra/form';
 import {
   OnboardingSentry,
-  onboardingT,
   useOnboardingCommonTranslations,
   useOnboardingTranslations,
 } from '#/infra/flowInfra/queries';
-import { useFlowNavigation } from '#/infra/flowInfra/shell';
+import { completePageOrStay, useStepPrimaryButton } from '#/infra/flowInfra/shell';
 
 import {
   CUSTOM_FIELDS_NEW_SCREEN_SUBMIT_ERROR_MESSAGE,
@@ -58,7 +57,6 @@ export const CustomFieldsScreen = (props: CustomFieldsScreenProps) => {
   const t = useOnboardingTranslations(CUSTOM_FIELDS_TRANSLATION_PREFIX);
   const common = useOnboardingCommonTranslations();
   const continueText = common('continue');
-  const flow = useFlowNavigation();
   const roleId = getRoleId();
   const transitionId = transitionOf(props);
   const params = useMemo<CustomFieldsFormParams>(
@@ -68,14 +66,15 @@ export const CustomFieldsScreen = (props: CustomFieldsScreenProps) => {
   const formQuery = useQuery(getCustomFieldsFormDataQueryOptions(params));
   const layout = useMemo(() => toCustomFieldsPageLayout(formQuery.data), [formQuery.data]);
 
-  const [values, setValues] = useState<FlowFieldValues>({});
-  const onFieldChange = useCallback(
-    (fieldId: string, value: unknown) => setValues((current) => ({ ...current, [fieldId]: value })),
-    [],
-  );
   const formRef = useRef<FormHandle>(null);
-  // Set by the form's submit: the footer learns from it whether the answers were sent.
+  // Set by the form's submit, cleared by any change: answers already sent are not sent again
+  // when only the next page could not be asked for.
   const sent = useRef(false);
+  const [values, setValues] = useState<FlowFieldValues>({});
+  const onFieldChange = useCallback((fieldId: string, value: unknown) => {
+    sent.current = false;
+    setValues((current) => ({ ...current, [fieldId]: value }));
+  }, []);
 
   const onSubmit = async (answers: Record<string, unknown>) => {
     try {
@@ -88,31 +87,15 @@ export const CustomFieldsScreen = (props: CustomFieldsScreenProps) => {
     }
   };
 
-  const latest = useRef({ flow, onPageComplete });
-  latest.current = { flow, onPageComplete };
-  const ready = formQuery.isSuccess;
-  useEffect(() => {
-    latest.current.flow.setOptions({
-      headerShown: true,
-      primaryButton: {
-        text: continueText,
-        disabled: !ready,
-        onPress: async () => {
-          sent.current = false;
-          await formRef.current?.submit();
-          if (!sent.current) return true;
-          try {
-            await latest.current.onPageComplete(latest.current.flow);
-            return undefined;
-          } catch {
-            logger.warn('[CustomFieldsScreen] Next page could not be asked for', { pageId });
-            snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-            return true;
-          }
-        },
-      },
-    });
-  }, [continueText, ready, pageId]);
+  useStepPrimaryButton(
+    continueText,
+    async (flow) => {
+      if (!sent.current) await formRef.current?.submit();
+      if (!sent.current) return true;
+      return completePageOrStay(() => onPageComplete(flow), '[CustomFieldsScreen]', { pageId });
+    },
+    { disabled: !formQuery.isSuccess },
+  );
 
   if (formQuery.isPending) {
     return (

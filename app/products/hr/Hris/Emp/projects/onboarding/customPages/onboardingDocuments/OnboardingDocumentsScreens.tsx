@@ -1,15 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { logger } from '#/lib/logger';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { useThemedStyle } from '#/fenwix-mobile';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import type { CustomPageScreenProps } from '#/infra/flowInfra/customPages';
-import { onboardingT, useOnboardingCommonTranslations, useOnboardingTranslations } from '#/infra/flowInfra/queries';
-import { useFlowNavigation } from '#/infra/flowInfra/shell';
+import { useOnboardingCommonTranslations, useOnboardingTranslations } from '#/infra/flowInfra/queries';
+import { completePageOrStay, useStepPrimaryButton } from '#/infra/flowInfra/shell';
 
 import { OnboardingDocumentStyles } from './OnboardingDocuments.styles';
 import './registerTranslations';
@@ -27,28 +24,9 @@ const DocumentsOnTheWeb = ({ pageId, onPageComplete, titleKey }: CustomPageScree
   const sheet = useThemedStyle(OnboardingDocumentStyles);
   const t = useOnboardingTranslations(ONBOARDING_DOCUMENTS_TRANSLATION_PREFIX);
   const continueText = useOnboardingCommonTranslations()('continue');
-  const flow = useFlowNavigation();
-  const latest = useRef({ flow, onPageComplete });
-  latest.current = { flow, onPageComplete };
-
-  useEffect(() => {
-    latest.current.flow.setOptions({
-      headerShown: true,
-      primaryButton: {
-        text: continueText,
-        onPress: async () => {
-          try {
-            await latest.current.onPageComplete(latest.current.flow);
-            return undefined;
-          } catch {
-            logger.warn('[OnboardingDocuments] Next page could not be asked for', { pageId });
-            snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-            return true;
-          }
-        },
-      },
-    });
-  }, [continueText, pageId]);
+  useStepPrimaryButton(continueText, (flow) =>
+    completePageOrStay(() => onPageComplete(flow), '[OnboardingDocuments]', { pageId }),
+  );
 
   return (
     <CorvantaScreen includePadding scrollable testID={OnboardingDocumentsIds.Root}>
