@@ -1,16 +1,12 @@
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
-import { OnboardingScreens } from '#/navigation/routes';
-
 import { FLOW_MOCKS_SETTING } from '#/infra/flowInfra/api';
-import { customPageRegistry, getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
-import { createFenwixFlowNavigator, FlowContentWrapper, FlowProvider } from '#/infra/flowInfra/shell';
-import type { FlowStep } from '#/infra/flowInfra/steps';
+import { customPageRegistry } from '#/infra/flowInfra/customPages';
 
-import { act, render, screen } from '#/test/render';
+import { act, screen } from '#/test/render';
+import { FLOW_FINISHED_TEXT, nextPageAsks, renderFlowOnCustomPage } from '#/test/flowPage';
 
 import { bankAccountService } from './bankAccountService';
 import { useBankAccountDraftStore } from './bankAccountStore';
@@ -24,9 +20,6 @@ const endpoints = vi.hoisted(() => ({
 }));
 vi.mock('#/infra/flowInfra/api/onboardingFlowEndpoints', () => ({ onboardingFlowEndpoints: () => endpoints }));
 
-const FlowRouter = createFenwixFlowNavigator();
-const Finish = () => <Text>all done</Text>;
-const finishStep: FlowStep = { id: 'end_finish', screenName: 'Finish', options: { primaryButton: { text: 'Finish' } } };
 const PAGE_ID = 'bankAccountCustomPage';
 
 const turnMockFlow = (on: boolean) => {
@@ -37,26 +30,9 @@ const turnMockFlow = (on: boolean) => {
 const openBankPage = () => {
   turnMockFlow(true);
   registerBankAccountCustomPage();
-  endpoints.getStaticInfo.mockResolvedValue({
-    pages: [{ page_id: PAGE_ID, is_custom_page: true, custom_page_type: PAGE_ID, screens: [] }],
-  });
-  endpoints.getNextPage.mockImplementation(async ({ current_page_id }: { current_page_id: string | null }) => ({
-    next_page_id: current_page_id === null ? PAGE_ID : 'endOfFlow',
-  }));
-  return render(
-    <FlowProvider flowId="onboardingFlow">
-      <FlowContentWrapper
-        flowChangesId="fc-1"
-        FlowRouter={FlowRouter}
-        screens={{ ...getCustomPageRouterScreens(), Finish }}
-        finishStep={finishStep}
-      />
-    </FlowProvider>,
-    { navigation: { route: OnboardingScreens.FlowScreen } },
-  );
+  return renderFlowOnCustomPage(endpoints, PAGE_ID);
 };
 
-const nextPageAsks = () => endpoints.getNextPage.mock.calls.map(([request]) => request.current_page_id);
 const waitForService = () => act(() => vi.advanceTimersByTimeAsync(2000));
 
 /** Chooses a savings account and types its numbers, up to the verification screen. */
@@ -96,14 +72,14 @@ describe('the bank account page', () => {
     await user.click(screen.getByRole('button', { name: 'Save bank account' }));
     await waitForService();
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(save).toHaveBeenCalledWith('fc-1', {
       accountType: 'savings',
       routingNumber: '021000021',
       accountNumber: '123456789',
       bankName: 'JPMorgan Chase Bank',
     });
-    expect(nextPageAsks()).toEqual([null, PAGE_ID]);
+    expect(nextPageAsks(endpoints)).toEqual([null, PAGE_ID]);
     expect(useBankAccountDraftStore.getState().accountNumber).toBe('');
   });
 
@@ -117,7 +93,7 @@ describe('the bank account page', () => {
     expect(await screen.findByText('Your bank account was not saved')).toBeVisible();
     expect(screen.getByText('Invalid routing number')).toBeVisible();
     expect(screen.getByText('Check your bank account')).toBeVisible();
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
     expect(useBankAccountDraftStore.getState().accountNumber).toBe('123456789');
   });
 

@@ -1,17 +1,13 @@
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking';
 import { corvantaApiClient } from '#/api/network';
 
-import { OnboardingScreens } from '#/navigation/routes';
+import { customPageRegistry } from '#/infra/flowInfra/customPages';
 
-import { customPageRegistry, getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
-import { createFenwixFlowNavigator, FlowContentWrapper, FlowProvider } from '#/infra/flowInfra/shell';
-import type { FlowStep } from '#/infra/flowInfra/steps';
-
-import { render, screen, waitFor } from '#/test/render';
+import { screen, waitFor } from '#/test/render';
+import { FLOW_FINISHED_TEXT, nextPageAsks, renderFlowOnCustomPage } from '#/test/flowPage';
 
 import { BRANCH_SUPPORT_SITE_SETTING } from './constants';
 import { registerBranchCustomPage } from './register';
@@ -24,10 +20,6 @@ const endpoints = vi.hoisted(() => ({
 }));
 vi.mock('#/infra/flowInfra/api/onboardingFlowEndpoints', () => ({ onboardingFlowEndpoints: () => endpoints }));
 
-const FlowRouter = createFenwixFlowNavigator();
-const Finish = () => <Text>all done</Text>;
-const finishStep: FlowStep = { id: 'end_finish', screenName: 'Finish', options: { primaryButton: { text: 'Finish' } } };
-
 const YES = 'Yes, create a Branch account for me';
 const NO = 'No, do not create a Branch account for me';
 
@@ -37,26 +29,9 @@ let linking: MemoryLinking;
 
 const openBranchPage = (language?: string) => {
   registerBranchCustomPage();
-  endpoints.getStaticInfo.mockResolvedValue({
-    pages: [{ page_id: 'branch-account', is_custom_page: true, custom_page_type: 'branch-account', screens: [] }],
-  });
-  endpoints.getNextPage.mockImplementation(async ({ current_page_id }: { current_page_id: string | null }) => ({
-    next_page_id: current_page_id === null ? 'branch-account' : 'endOfFlow',
-  }));
-  return render(
-    <FlowProvider flowId="onboardingFlow">
-      <FlowContentWrapper
-        flowChangesId="fc-1"
-        FlowRouter={FlowRouter}
-        screens={{ ...getCustomPageRouterScreens(), Finish }}
-        finishStep={finishStep}
-      />
-    </FlowProvider>,
-    { navigation: { route: OnboardingScreens.FlowScreen }, language },
-  );
+  return renderFlowOnCustomPage(endpoints, 'branch-account', { language });
 };
 
-const nextPageAsks = () => endpoints.getNextPage.mock.calls.map(([request]) => request.current_page_id);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 beforeEach(() => {
@@ -80,9 +55,9 @@ describe('BranchAppScreen', () => {
 
     await user.click(continueButton());
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(put).toHaveBeenCalledWith('/api/apps/api/spoke_owner_creation_consent/42/', { status: 'REJECTED' });
-    expect(nextPageAsks()).toEqual([null, 'branch-account']);
+    expect(nextPageAsks(endpoints)).toEqual([null, 'branch-account']);
   });
 
   it('preselects the stored answer and moves on without writing it again', async () => {
@@ -92,7 +67,7 @@ describe('BranchAppScreen', () => {
     expect(await screen.findByRole('radio', { name: YES })).toBeChecked();
     await user.click(continueButton());
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(put).not.toHaveBeenCalled();
   });
 
@@ -115,10 +90,10 @@ describe('BranchAppScreen', () => {
       await screen.findByText('We could not save your answer. Your choice is kept, so you can try again.'),
     ).toBeVisible();
     expect(screen.getByRole('radio', { name: YES })).toBeChecked();
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
 
     await user.click(continueButton());
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
   });
 
   it('shows a failed lookup as an error with a retry, not as an unanswered question', async () => {

@@ -1,18 +1,14 @@
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemorySignatureCapture } from '#/platform/signatureCapture';
 import type { MemorySignatureCapture } from '#/platform/signatureCapture';
 import { corvantaApiClient } from '#/api/network';
 
-import { OnboardingScreens } from '#/navigation/routes';
-
-import { customPageRegistry, getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
-import { createFenwixFlowNavigator, FlowContentWrapper, FlowProvider } from '#/infra/flowInfra/shell';
-import type { FlowStep } from '#/infra/flowInfra/steps';
+import { customPageRegistry } from '#/infra/flowInfra/customPages';
 import { useKiwiSaverStore } from '#/app/products/finance/Payroll/KiwiSaver';
 
-import { act, render, screen, waitFor, within } from '#/test/render';
+import { act, screen, waitFor, within } from '#/test/render';
+import { FLOW_FINISHED_TEXT, nextPageAsks, renderFlowOnCustomPage } from '#/test/flowPage';
 
 import { KiwiSaverIds } from './constants';
 import { KIWISAVER_ELIGIBILITY_PATH, KIWISAVER_ENROLLMENT_PATH } from './kiwiSaverEndpoints';
@@ -33,9 +29,6 @@ vi.mock('#/api/files', async (importOriginal) => ({
 }));
 
 const PAGE = 'kiwisaver-enrollment';
-const FlowRouter = createFenwixFlowNavigator();
-const Finish = () => <Text>all done</Text>;
-const finishStep: FlowStep = { id: 'end_finish', screenName: 'Finish', options: { primaryButton: { text: 'Finish' } } };
 
 let get: ReturnType<typeof vi.spyOn>;
 let put: ReturnType<typeof vi.spyOn>;
@@ -43,23 +36,7 @@ let signature: MemorySignatureCapture;
 
 const openPage = () => {
   registerKiwiSaverCustomPage();
-  endpoints.getStaticInfo.mockResolvedValue({
-    pages: [{ page_id: PAGE, is_custom_page: true, custom_page_type: PAGE, screens: [] }],
-  });
-  endpoints.getNextPage.mockImplementation(async ({ current_page_id }: { current_page_id: string | null }) => ({
-    next_page_id: current_page_id === null ? PAGE : 'endOfFlow',
-  }));
-  return render(
-    <FlowProvider flowId="onboardingFlow">
-      <FlowContentWrapper
-        flowChangesId="fc-1"
-        FlowRouter={FlowRouter}
-        screens={{ ...getCustomPageRouterScreens(), Finish }}
-        finishStep={finishStep}
-      />
-    </FlowProvider>,
-    { navigation: { route: OnboardingScreens.FlowScreen }, adapters: { signatureCapture: signature } },
-  );
+  return renderFlowOnCustomPage(endpoints, PAGE, { adapters: { signatureCapture: signature } });
 };
 
 type User = Awaited<ReturnType<typeof openPage>>['user'];
@@ -79,7 +56,6 @@ const sign = async () => {
   await waitFor(() => expect(useKiwiSaverStore.getState().signatureUrl).toMatch(/^memory:/));
 };
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const nextPageAsks = () => endpoints.getNextPage.mock.calls.map(([request]) => request.current_page_id);
 
 beforeEach(() => {
   useKiwiSaverStore.getState().reset();
@@ -126,7 +102,7 @@ describe('KiwiSaverEnrollmentScreen', () => {
 
     await user.click(continueButton());
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(upload).toHaveBeenCalledWith(expect.objectContaining({ uri: 'memory://signature/1', type: 'image/png' }));
     expect(put).toHaveBeenCalledWith(
       KIWISAVER_ENROLLMENT_PATH,
@@ -139,7 +115,7 @@ describe('KiwiSaverEnrollmentScreen', () => {
       },
       { hideNotify: true, expectBody: false },
     );
-    expect(nextPageAsks()).toEqual([null, PAGE]);
+    expect(nextPageAsks(endpoints)).toEqual([null, PAGE]);
   });
 
   it('stores a suspension with its notice and dates and asks for no signature', async () => {
@@ -159,7 +135,7 @@ describe('KiwiSaverEnrollmentScreen', () => {
 
     await user.click(continueButton());
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(upload).not.toHaveBeenCalled();
     expect(put.mock.calls[0]?.[1]).toMatchObject({
       enrollment_status: 'NZ_PENSION_ENROLLMENT_STATUS_UNDER_SUSPENSION',
@@ -201,7 +177,7 @@ describe('KiwiSaverEnrollmentScreen', () => {
 
     expect(await screen.findByText('Answer this to continue.')).toBeVisible();
     expect(put).not.toHaveBeenCalled();
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
   });
 
   it('keeps the answers after a failed save and says so; the retry sends the signature uploaded before', async () => {
@@ -216,11 +192,11 @@ describe('KiwiSaverEnrollmentScreen', () => {
     expect(await screen.findByText('We could not save this page. Check your connection and try again.')).toBeVisible();
     expect(radio('Enroll', 'No')).toBeChecked();
     expect(useKiwiSaverStore.getState()).toMatchObject({ error: 'offline', isSubmitting: false });
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
 
     await user.click(continueButton());
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(upload).toHaveBeenCalledTimes(1);
     expect(put).toHaveBeenCalledTimes(2);
   });
@@ -229,8 +205,8 @@ describe('KiwiSaverEnrollmentScreen', () => {
     get.mockResolvedValue({ shouldSkipPage: true });
     await openPage();
 
-    expect(await screen.findByText('all done')).toBeVisible();
-    expect(nextPageAsks()).toEqual([null, PAGE]);
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
+    expect(nextPageAsks(endpoints)).toEqual([null, PAGE]);
     expect(get).toHaveBeenCalledWith(KIWISAVER_ELIGIBILITY_PATH, undefined, { hideNotify: true });
     expect(put).not.toHaveBeenCalled();
   });
@@ -246,11 +222,11 @@ describe('KiwiSaverEnrollmentScreen', () => {
     const { user } = await openPage();
 
     expect(await screen.findByText('KiwiSaver does not apply to you. You can continue.')).toBeVisible();
-    await waitFor(() => expect(nextPageAsks()).toEqual([null, PAGE]));
+    await waitFor(() => expect(nextPageAsks(endpoints)).toEqual([null, PAGE]));
     await user.click(continueButton());
 
-    expect(await screen.findByText('all done')).toBeVisible();
-    expect(nextPageAsks()).toEqual([null, PAGE, PAGE]);
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
+    expect(nextPageAsks(endpoints)).toEqual([null, PAGE, PAGE]);
     expect(put).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { memoryCrashReporting } from '#/lib/logger/crashReporting';
@@ -8,13 +7,8 @@ import { clearAllCaches } from '#/api/endpoints';
 import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network';
 
-import { OnboardingScreens } from '#/navigation/routes';
-
-import { getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
-import { createFenwixFlowNavigator, FlowContentWrapper, FlowProvider } from '#/infra/flowInfra/shell';
-import type { FlowStep } from '#/infra/flowInfra/steps';
-
 import { render, screen, waitFor, within } from '#/test/render';
+import { FLOW_FINISHED_TEXT, nextPageAsks, renderFlowOnCustomPage } from '#/test/flowPage';
 
 import { registerOnboardingCustomPages } from '../../registerCustomPages';
 import { useDeviceSelectionStore } from '../store';
@@ -31,10 +25,6 @@ type Call = { method: string; path: string; payload: unknown };
 let calls: Call[];
 let routes: Record<string, (call: Call) => unknown>;
 let alerts: MemoryAlert;
-
-const FlowRouter = createFenwixFlowNavigator();
-const Finish = () => <Text>all done</Text>;
-const finishStep: FlowStep = { id: 'end_finish', screenName: 'Finish', options: { primaryButton: { text: 'Finish' } } };
 
 const sku = (id: string, type: string, title: string, stock_status = 'IN_STOCK', extra: object = {}) => ({
   id,
@@ -105,26 +95,9 @@ afterEach(() => {
 });
 
 const callsTo = (suffix: string) => calls.filter(({ path }) => path.endsWith(suffix));
-const nextPageAsks = () => endpoints.getNextPage.mock.calls.map(([request]) => request.current_page_id);
 
 const startFlowOn = async (pageId: string) => {
-  endpoints.getStaticInfo.mockResolvedValue({
-    pages: [{ page_id: pageId, is_custom_page: true, custom_page_type: pageId, screens: [] }],
-  });
-  endpoints.getNextPage.mockImplementation(async ({ current_page_id }: { current_page_id: string | null }) => ({
-    next_page_id: current_page_id === null ? pageId : 'endOfFlow',
-  }));
-  return render(
-    <FlowProvider flowId="onboardingFlow">
-      <FlowContentWrapper
-        flowChangesId="fc-1"
-        FlowRouter={FlowRouter}
-        screens={{ ...getCustomPageRouterScreens(), Finish }}
-        finishStep={finishStep}
-      />
-    </FlowProvider>,
-    { navigation: { route: OnboardingScreens.FlowScreen } },
-  );
+  return renderFlowOnCustomPage(endpoints, pageId);
 };
 
 type User = Awaited<ReturnType<typeof render>>['user'];
@@ -161,7 +134,7 @@ describe('device selection and address review', () => {
 
     await press(user, 'Place order');
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(callsTo('order_new_device/').map(({ payload }) => payload)).toEqual([
       {
         company: 'company1',
@@ -179,7 +152,7 @@ describe('device selection and address review', () => {
       },
     ]);
     expect(callsTo('can_process_order/')).toEqual([]);
-    expect(nextPageAsks()).toEqual([null, 'hardware']);
+    expect(nextPageAsks(endpoints)).toEqual([null, 'hardware']);
     // Cleared only once the flow has moved on.
     expect(useDeviceSelectionStore.getState().selectedComputer?.id).toBe('lap2');
     await waitFor(() => expect(useDeviceSelectionStore.getState().selectedComputer).toBeNull(), { timeout: 2000 });
@@ -208,7 +181,7 @@ describe('device selection and address review', () => {
 
     expect(await screen.findByText(message)).toBeVisible();
     expect(callsTo('order_new_device/')).toEqual([]);
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
   });
 
   it('checks the budget when the company sets one, and says by how much the order goes over it', async () => {
@@ -260,7 +233,7 @@ describe('device selection and address review', () => {
         extra: { roleId: 'role1', ITAdminEnabled: false, endpoint: 'placeOrder' },
       }),
     );
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
   });
 
   it('sends the order once when the next page could not be asked for, and only retries moving on', async () => {
@@ -274,7 +247,7 @@ describe('device selection and address review', () => {
     ).toBeVisible();
     await press(user, 'Place order');
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(callsTo('order_new_device/')).toHaveLength(1);
   });
 
@@ -287,7 +260,7 @@ describe('device selection and address review', () => {
 
     await press(user, 'Place order');
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(callsTo('create_it_request/').map(({ payload }) => payload)).toEqual([
       expect.objectContaining({
         role_id: 'role1',
@@ -313,10 +286,10 @@ describe('device selection and address review', () => {
     await user.click(await screen.findByText('I do not need any devices'));
     await press(user, 'Continue');
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(callsTo('skip_it_onboarding_device_option/').map(({ payload }) => payload)).toEqual([{ role_id: 'role1' }]);
     expect(callsTo('create_it_request/')).toEqual([]);
-    expect(nextPageAsks()).toEqual([null, 'hardware']);
+    expect(nextPageAsks(endpoints)).toEqual([null, 'hardware']);
   });
 
   it('sends the skip once when the next page could not be asked for, and only retries moving on', async () => {
@@ -331,7 +304,7 @@ describe('device selection and address review', () => {
     ).toBeVisible();
     await press(user, 'Continue');
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(callsTo('skip_it_onboarding_device_option/')).toHaveLength(1);
   });
 
@@ -360,7 +333,7 @@ describe('device review', () => {
 
     await press(user, 'Continue');
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(callsTo('confirm_onboarding_order/').map(({ payload }) => payload)).toEqual([
       {
         role_id: 'role1',
@@ -385,7 +358,7 @@ describe('device review', () => {
 
     await press(user, 'Continue');
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(callsTo('confirm_onboarding_order/')).toEqual([]);
   });
 
@@ -402,7 +375,7 @@ describe('device review', () => {
       ]),
     );
     expect(callsTo('confirm_onboarding_order/')).toEqual([]);
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
   });
 
   it('validates an edited address with the request it ships, and will not confirm one the servers reject', async () => {
@@ -444,7 +417,7 @@ describe('device review', () => {
 
     await press(user, 'Continue');
 
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
     expect(callsTo('confirm_onboarding_order/')).toEqual([]);
   });
 
@@ -475,6 +448,6 @@ describe('device review', () => {
         extra: { endpoint: 'confirm_onboarding_order' },
       }),
     );
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
   });
 });
