@@ -3,9 +3,11 @@ import { registerCustomPage } from '#/infra/flowInfra/customPages';
 import { CUSTOM_PAGES, CUSTOM_SCREEN } from '../constants';
 import { registerBankAccountCustomPage } from './bankAccount';
 import { registerBranchCustomPage } from './branch';
+import { registerCustomFieldsCustomPage } from './customFields';
 import { DeviceAddressReviewScreen, DeviceReviewScreen, DeviceSelection } from './deviceOrdering/screens';
 import './deviceOrdering/registerTranslations';
 import { registerKiwiSaverCustomPage } from './kiwiSaver';
+import { registerOnboardingDocumentsCustomPages } from './onboardingDocuments';
 
 let registered = false;
 
@@ -30,6 +32,8 @@ export const registerOnboardingCustomPages = (): void => {
   });
   registerKiwiSaverCustomPage();
   registerBranchCustomPage();
+  registerCustomFieldsCustomPage();
+  registerOnboardingDocumentsCustomPages();
   // Shows only in the demonstration flow until payroll's bank services exist.
   registerBankAccountCustomPage();
 };
