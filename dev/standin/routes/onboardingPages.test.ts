@@ -321,12 +321,26 @@ describe('stand-in onboarding pages over HTTP', () => {
   });
   afterAll(() => ctx.standin.close());
 
-  it('shows the recorded writes under its inspection route and forgets them on the reset', async () => {
-    const sent = await fetch(`${ctx.base}${ENROLLMENT_PATH}`, {
-      method: 'PUT',
+  const send = (method: string, path: string, body?: unknown) =>
+    fetch(`${ctx.base}${path}`, {
+      method,
       headers: { authorization: `Bearer ${ctx.token}`, 'content-type': 'application/json', role: RUBY_ROLE_ID },
-      body: JSON.stringify(enrollment({})),
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
+
+  // Through the whole server, so no other area's route answers these paths first.
+  it.each([
+    ['the custom fields form', 'GET', formQuery({ role_id: RUBY_ROLE_ID, collect_during: 'ONBOARDING' }), undefined],
+    ['the apps’ data', 'POST', ROLE_DATA_PATH, { query: `role=${RUBY_ROLE_ID}`, variables: {} }],
+    ['an app’s platform id', 'GET', `${SPOKE_ID_PATH}?app_id=inkwell`, undefined],
+    ['the consent', 'POST', CONSENT_PATH, { appName: 'Branchapp' }],
+    ['the KiwiSaver eligibility', 'GET', ELIGIBILITY_PATH, undefined],
+  ])('answers %s', async (_case, method, path, body) => {
+    expect((await send(method, path, body)).status).toBe(200);
+  });
+
+  it('shows the recorded writes under its inspection route and forgets them on the reset', async () => {
+    const sent = await send('PUT', ENROLLMENT_PATH, enrollment({}));
     expect(sent.status).toBe(200);
     const seen = (await (await fetch(`${ctx.base}/__standin/onboarding-pages`)).json()) as {
       kiwiSaver: { body: { contribution_percentage: number } }[];
