@@ -146,7 +146,7 @@ const CUSTOM_FIELD_GROUPS = [
     title: 'Before your first day',
     displayOrder: 1,
     fields: [
-      customField('emergencyPhone', 'PHONE_WITH_COUNTRY_CODE', 2, 'Emergency contact phone', {
+      customField('emergencyPhone', 'PHONE_WITH_COUNTRY_CODE', 2, 'Emergency phone', {
         withCountryCodeSelector: true,
         value: { defaultValue: '', countryCode: { name: 'emergencyPhoneCountryCode', value: 'NZ' } },
         validations: { isRequired: true },
