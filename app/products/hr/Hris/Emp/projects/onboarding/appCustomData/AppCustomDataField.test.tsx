@@ -70,7 +70,11 @@ describe('AppCustomDataField', () => {
         { role: 'r-1', spoke_id: 'sp-9', spoke_handle: 'GIT', field_name: 'username', field_value: ' Lovelace ' },
       ],
     ]);
-    expect(get).toHaveBeenCalledWith('/api/apps/api/apps/get_spoke_id_by_app_id/', { app_id: 'GIT' });
+    expect(get).toHaveBeenCalledWith(
+      '/api/apps/api/apps/get_spoke_id_by_app_id/',
+      { app_id: 'GIT' },
+      { hideNotify: true },
+    );
     expect(screen.getByText('username: lovelace team: core')).toBeInTheDocument();
     expect(post.mock.calls.filter(([path]) => path === SPOKE_ROLE_DATA)).toHaveLength(1);
   });

@@ -37,7 +37,11 @@ describe('fetchSpokeIdByAppId', () => {
     const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(reply);
 
     await expect(fetchSpokeIdByAppId('GITLAB')).resolves.toBe(spokeId);
-    expect(get).toHaveBeenCalledWith('/api/apps/api/apps/get_spoke_id_by_app_id/', { app_id: 'GITLAB' });
+    expect(get).toHaveBeenCalledWith(
+      '/api/apps/api/apps/get_spoke_id_by_app_id/',
+      { app_id: 'GITLAB' },
+      { hideNotify: true },
+    );
   });
 
   it.each([
@@ -61,13 +65,18 @@ describe('verifyAndUpsertSpokeRoleData', () => {
       ok: true,
       upsertData: { data: [{ name: 'username', value: 'ada' }] },
     });
-    expect(post).toHaveBeenCalledWith('/api/hub/api/spoke_role_data/verify_and_upsert/', {
-      role: 'role-7',
-      spoke_id: 'sp-1',
-      spoke_handle: 'GITLAB',
-      field_name: 'username',
-      field_value: ' ada ',
-    });
+    expect(post).toHaveBeenCalledWith(
+      '/api/hub/api/spoke_role_data/verify_and_upsert/',
+      {
+        role: 'role-7',
+        spoke_id: 'sp-1',
+        spoke_handle: 'GITLAB',
+        field_name: 'username',
+        field_value: ' ada ',
+      },
+      // The modal says what went wrong; the app-wide alert stays quiet.
+      { hideNotify: true },
+    );
   });
 
   it.each([

@@ -48,7 +48,12 @@ const readSpokeId = (reply: unknown): string | null => {
 };
 
 export const fetchSpokeIdByAppId = async (appId: string): Promise<string> => {
-  const reply: unknown = await corvantaApiClient.get(APP_CUSTOM_DATA_MODAL_API.SPOKE_ID_ENDPOINT, { app_id: appId });
+  // The modal tells a failed lookup itself; no app-wide alert on top.
+  const reply: unknown = await corvantaApiClient.get(
+    APP_CUSTOM_DATA_MODAL_API.SPOKE_ID_ENDPOINT,
+    { app_id: appId },
+    { hideNotify: true },
+  );
   const spokeId = readSpokeId(reply);
   // Without an id the value could be verified against no app at all.
   if (spokeId === null) throw new Error('The app has no platform id');
@@ -73,13 +78,18 @@ export const verifyAndUpsertSpokeRoleData = async (
   fieldName: string,
   fieldValue: string,
 ): Promise<VerifySpokeRoleDataResult> => {
-  const reply: unknown = await corvantaApiClient.post(APP_CUSTOM_DATA_MODAL_API.VERIFY_AND_UPSERT_ENDPOINT, {
-    role: getRoleId(),
-    spoke_id: spokeId,
-    spoke_handle: spokeHandle,
-    field_name: fieldName,
-    field_value: fieldValue,
-  });
+  const reply: unknown = await corvantaApiClient.post(
+    APP_CUSTOM_DATA_MODAL_API.VERIFY_AND_UPSERT_ENDPOINT,
+    {
+      role: getRoleId(),
+      spoke_id: spokeId,
+      spoke_handle: spokeHandle,
+      field_name: fieldName,
+      field_value: fieldValue,
+    },
+    // A refusal shows in the modal, under the value; no app-wide alert on top.
+    { hideNotify: true },
+  );
   // A refusal must reach the modal as an error, not leave it open without a word.
   if (!isRecord(reply) || reply.ok !== true) {
     const reason = isRecord(reply) ? (textOf(reply.message) ?? textOf(reply.error) ?? textOf(reply.detail)) : null;
