@@ -68,6 +68,7 @@ describe('AppCustomDataField', () => {
       [
         VERIFY,
         { role: 'r-1', spoke_id: 'sp-9', spoke_handle: 'GIT', field_name: 'username', field_value: ' Lovelace ' },
+        { hideNotify: true },
       ],
     ]);
     expect(get).toHaveBeenCalledWith(
