@@ -36,14 +36,13 @@ const givenRegion = (field: FlowFieldProps): string | undefined => {
 export const Phone = (field: FlowFieldProps) => {
   const t = useOnboardingTranslations('customFields');
   const adapted = field.withCountryCodeSelector ? adaptPhoneWithCountryCodeProps(field) : adaptPhoneProps(field);
-  const adaptedRegion = typeof adapted.region === 'string' ? adapted.region : undefined;
   const fieldRegion = text(field.region);
   const given = givenRegion(field);
-  const [region, setRegion] = useState<string>(() => normalizeRegionCode(adaptedRegion ?? fieldRegion));
   // A field that names no region at all settles on the US, not on the phone's own country.
-  useEffect(() => {
-    setRegion(given || fieldRegion ? normalizeRegionCode(given ?? fieldRegion) : SETTLED_FALLBACK_REGION);
-  }, [given, fieldRegion]);
+  const settled = given || fieldRegion ? normalizeRegionCode(given ?? fieldRegion) : SETTLED_FALLBACK_REGION;
+  // The user's choice holds until the field names another region.
+  const [region, setRegion] = useState(settled);
+  useEffect(() => setRegion(settled), [settled]);
   const [countries] = useState(() =>
     generateCountriesV2().map((country) => ({ id: country.value, title: country.label })),
   );

@@ -9,7 +9,7 @@ import type { FlowFieldProps } from '#/infra/flowInfra/fieldAdapters';
 import { FormInputHidden } from '#/infra/flowInfra/form';
 
 import { getE2ETestPhotos, SpecialFieldIds } from './constants';
-import { useLatest } from './shared';
+import { isEmptyValue, useLatest } from './shared';
 import { specialFieldStyles } from './special.styles';
 
 export interface ProfilePhotoCaptureProps {
@@ -55,7 +55,7 @@ type ProfilePhotoCaptureE2EProps = Pick<FlowFieldProps, 'onChange' | 'value' | '
 
 /** Stands in for the photo capture in automated runs: it fills the field with the test photo. */
 export const ProfilePhotoCaptureE2E = ({ value, onChange, name }: ProfilePhotoCaptureE2EProps) => {
-  const empty = value === null || value === undefined || (Array.isArray(value) && value.length === 0);
+  const empty = isEmptyValue(value) || (Array.isArray(value) && value.length === 0);
   const report = useLatest(onChange);
   useEffect(() => {
     if (empty) report.current?.(getE2ETestPhotos());
