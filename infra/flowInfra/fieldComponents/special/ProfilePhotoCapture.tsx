@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Image, useThemedStyle, VStack } from '#/fenwix-mobile';
@@ -9,7 +8,7 @@ import type { FlowFieldProps } from '#/infra/flowInfra/fieldAdapters';
 import { FormInputHidden } from '#/infra/flowInfra/form';
 
 import { getE2ETestPhotos, SpecialFieldIds } from './constants';
-import { isEmptyValue, useLatest } from './shared';
+import { isEmptyValue, useFillWhenEmpty } from './shared';
 import { specialFieldStyles } from './special.styles';
 
 export interface ProfilePhotoCaptureProps {
@@ -56,10 +55,7 @@ type ProfilePhotoCaptureE2EProps = Pick<FlowFieldProps, 'onChange' | 'value' | '
 /** Stands in for the photo capture in automated runs: it fills the field with the test photo. */
 export const ProfilePhotoCaptureE2E = ({ value, onChange, name }: ProfilePhotoCaptureE2EProps) => {
   const empty = isEmptyValue(value) || (Array.isArray(value) && value.length === 0);
-  const report = useLatest(onChange);
-  useEffect(() => {
-    if (empty) report.current?.(getE2ETestPhotos());
-  }, [empty, report]);
+  useFillWhenEmpty(empty, onChange, getE2ETestPhotos);
   return (
     <ProfilePhotoCapture
       name={name}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ComponentProps, JSXElementConstructor } from 'react';
 
 // The adapters give what a flow field says; each input reads the members it knows.
@@ -13,4 +13,16 @@ export const useLatest = <T>(value: T) => {
   const ref = useRef(value);
   ref.current = value;
   return ref;
+};
+
+/** For the automated runs' test fillers: reports the filling while the field is empty. */
+export const useFillWhenEmpty = (
+  empty: boolean,
+  onChange: ((value: unknown) => void) | undefined,
+  fill: () => unknown,
+) => {
+  const latest = useLatest({ onChange, fill });
+  useEffect(() => {
+    if (empty) latest.current.onChange?.(latest.current.fill());
+  }, [empty, latest]);
 };
