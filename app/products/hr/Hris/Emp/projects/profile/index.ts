@@ -1,6 +1,7 @@
 export {
   deriveModalErrorMessage,
   fetchSpokeIdByAppId,
+  readSpokeDataPairs,
   SpokeVerificationError,
   useSpokeIdQuery,
   useVerifySpokeRoleDataMutation,

@@ -6,6 +6,7 @@ import { describeError, logger } from '#/lib/logger';
 import { corvantaApiClient } from '#/api/network';
 import { getRoleId } from '#/api/network/auth';
 
+import { readSpokeDataPairs } from '#/app/products/hr/Hris/Emp/projects/profile';
 import type { SpokeDataPair } from '#/app/products/hr/Hris/Emp/projects/profile';
 
 import { APP_CUSTOM_DATA_QUERY_KEYS, SPOKE_ROLE_DATA_ENDPOINT } from './constants';
@@ -25,21 +26,12 @@ export const appCustomDataQueryKey = (roleId: string): QueryKey => [
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const readPairs = (value: unknown): SpokeDataPair[] =>
-  Array.isArray(value)
-    ? value
-        .filter(isRecord)
-        .flatMap((pair) =>
-          typeof pair.name === 'string' && pair.name !== ''
-            ? [{ name: pair.name, value: typeof pair.value === 'string' ? pair.value : String(pair.value ?? '') }]
-            : [],
-        )
-    : [];
-
 const readEntry = (record: unknown): AppCustomDataEntry[] => {
   if (!isRecord(record) || !isRecord(record.spoke)) return [];
   const handle = record.spoke.handle;
-  return typeof handle === 'string' && handle !== '' ? [{ spokeHandle: handle, data: readPairs(record.data) }] : [];
+  return typeof handle === 'string' && handle !== ''
+    ? [{ spokeHandle: handle, data: readSpokeDataPairs(record.data) }]
+    : [];
 };
 
 const loadSpokeRoleData = async (roleId: string): Promise<AppCustomDataEntry[]> => {

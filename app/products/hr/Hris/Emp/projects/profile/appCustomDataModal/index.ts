@@ -2,6 +2,7 @@ export { APP_CUSTOM_DATA_MODAL_API, APP_CUSTOM_DATA_MODAL_QUERY_KEYS, PROFILE_TR
 export { deriveModalErrorMessage } from './deriveModalErrorMessage';
 export {
   fetchSpokeIdByAppId,
+  readSpokeDataPairs,
   SpokeVerificationError,
   useSpokeIdQuery,
   useVerifySpokeRoleDataMutation,

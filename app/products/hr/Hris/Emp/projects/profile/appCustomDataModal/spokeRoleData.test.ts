@@ -36,10 +36,10 @@ describe('fetchSpokeIdByAppId', () => {
   ])('reads the platform id from %s', async (_case, reply, spokeId) => {
     const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(reply);
 
-    await expect(fetchSpokeIdByAppId('GITLAB')).resolves.toBe(spokeId);
+    await expect(fetchSpokeIdByAppId('pressroom')).resolves.toBe(spokeId);
     expect(get).toHaveBeenCalledWith(
       '/api/apps/api/apps/get_spoke_id_by_app_id/',
-      { app_id: 'GITLAB' },
+      { app_id: 'pressroom' },
       { hideNotify: true },
     );
   });
@@ -51,7 +51,7 @@ describe('fetchSpokeIdByAppId', () => {
   ])('fails on %s rather than verifying against no app', async (_case, reply) => {
     vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(reply);
 
-    await expect(fetchSpokeIdByAppId('GITLAB')).rejects.toThrow('no platform id');
+    await expect(fetchSpokeIdByAppId('pressroom')).rejects.toThrow('no platform id');
   });
 });
 
@@ -61,7 +61,7 @@ describe('verifyAndUpsertSpokeRoleData', () => {
       .spyOn(corvantaApiClient, 'post')
       .mockResolvedValue({ ok: true, upsertData: { data: [{ name: 'username', value: 'ada' }, { name: '' }] } });
 
-    await expect(verifyAndUpsertSpokeRoleData('sp-1', 'GITLAB', 'username', ' ada ')).resolves.toEqual({
+    await expect(verifyAndUpsertSpokeRoleData('sp-1', 'pressroom', 'username', ' ada ')).resolves.toEqual({
       ok: true,
       upsertData: { data: [{ name: 'username', value: 'ada' }] },
     });
@@ -70,7 +70,7 @@ describe('verifyAndUpsertSpokeRoleData', () => {
       {
         role: 'role-7',
         spoke_id: 'sp-1',
-        spoke_handle: 'GITLAB',
+        spoke_handle: 'pressroom',
         field_name: 'username',
         field_value: ' ada ',
       },
@@ -86,7 +86,7 @@ describe('verifyAndUpsertSpokeRoleData', () => {
   ])('turns %s into a verification error', async (_case, reply, reason) => {
     vi.spyOn(corvantaApiClient, 'post').mockResolvedValue(reply);
 
-    const failure = verifyAndUpsertSpokeRoleData('sp-1', 'GITLAB', 'username', 'ada');
+    const failure = verifyAndUpsertSpokeRoleData('sp-1', 'pressroom', 'username', 'ada');
     await expect(failure).rejects.toBeInstanceOf(SpokeVerificationError);
     await expect(failure).rejects.toMatchObject({ reason });
   });

@@ -62,7 +62,8 @@ export const fetchSpokeIdByAppId = async (appId: string): Promise<string> => {
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
-const readPairs = (value: unknown): SpokeDataPair[] =>
+/** The well-formed name/value pairs of a reply's list; a pair without a name is dropped, a missing value is empty. */
+export const readSpokeDataPairs = (value: unknown): SpokeDataPair[] =>
   Array.isArray(value)
     ? value.filter(isRecord).flatMap((pair) => {
         const name = textOf(pair.name);
@@ -96,7 +97,7 @@ export const verifyAndUpsertSpokeRoleData = async (
     throw new SpokeVerificationError(reason);
   }
   const upsert = reply.upsertData;
-  return { ok: true, upsertData: isRecord(upsert) ? { data: readPairs(upsert.data) } : null };
+  return { ok: true, upsertData: isRecord(upsert) ? { data: readSpokeDataPairs(upsert.data) } : null };
 };
 
 export const useSpokeIdQuery = (appId: string | null | undefined) =>
