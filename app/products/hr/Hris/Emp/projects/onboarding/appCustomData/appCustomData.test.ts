@@ -71,16 +71,27 @@ describe('fetchSpokeRoleData', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for the role’s app data in the body of a long list read', async () => {
-    const post = vi
-      .spyOn(corvantaApiClient, 'post')
-      .mockResolvedValue([
-        { spoke: { handle: 'GIT' }, data: [{ name: 'username', value: 'ada' }] },
-        { spoke: { handle: 'CHAT' } },
-        { spoke: {}, data: [{ name: 'x', value: 'y' }] },
-      ]);
+    const post = vi.spyOn(corvantaApiClient, 'post').mockResolvedValue([
+      {
+        spoke: { handle: 'GIT' },
+        data: [
+          { name: 'username', value: 'ada' },
+          { name: ' ', value: 'x' },
+          { name: 'level', value: 3 },
+        ],
+      },
+      { spoke: { handle: 'CHAT' } },
+      { spoke: {}, data: [{ name: 'x', value: 'y' }] },
+    ]);
 
     await expect(fetchSpokeRoleData('r-1')).resolves.toEqual([
-      { spokeHandle: 'GIT', data: [{ name: 'username', value: 'ada' }] },
+      {
+        spokeHandle: 'GIT',
+        data: [
+          { name: 'username', value: 'ada' },
+          { name: 'level', value: '3' },
+        ],
+      },
       { spokeHandle: 'CHAT', data: [] },
     ]);
     expect(post).toHaveBeenCalledWith(
