@@ -88,10 +88,13 @@ describe('recentSearchesService', () => {
     expect(result.current).toEqual([]);
   });
 
-  it('keeps a result saved while the stored list was still loading, in front of the stored ones', async () => {
+  it.each([
+    ['while the stored list was still loading', () => recentSearchesService.setUp()],
+    ['before the stored list was read', async () => undefined],
+  ])('keeps a result saved %s in front of the stored ones', async (_case, startSetUp) => {
     await recentSearchesService.saveRecentSearch(entry('older'));
     recentSearchesService.reset();
-    const loading = recentSearchesService.setUp();
+    const loading = startSetUp();
     await recentSearchesService.saveRecentSearch(entry('newer'));
     await loading;
     expect(ids()).toEqual(['newer', 'older']);

@@ -111,11 +111,13 @@ export const recentSearchesService = {
     if (savedMeanwhile.length) await persist(owner, items);
   },
 
-  saveRecentSearch: ({ type, value }: RecentSearch): Promise<void> => {
+  saveRecentSearch: async ({ type, value }: RecentSearch): Promise<void> => {
     const owner = currentOwner();
+    // Saving before the stored list was read would write over it.
+    if (owner && !sameOwner(useRecentSearchesStore.getState().owner, owner)) await recentSearchesService.setUp();
     const items = merge([{ type, value }], ownedItems(owner));
     useRecentSearchesStore.setState({ owner, items });
-    return owner ? persist(owner, items) : Promise.resolve();
+    if (owner) await persist(owner, items);
   },
 
   clear: async (): Promise<void> => {
