@@ -75,6 +75,14 @@ describe('getSearchResults', () => {
     expect(get.mock.calls).toEqual([['/hub_platform/api/quillo_search/search_types', { requestedAccessLevel: 'EE' }]]);
   });
 
+  it.each([
+    ['types', () => get.mockResolvedValue({}), () => getSearchMeta()],
+    ['search', () => post.mockResolvedValue({ results: [] }), () => searchTopLevel('q', { types: ['employee'] })],
+  ])('rejects a %s reply without its list as an invalid reply', async (_case, answer, call) => {
+    answer();
+    await expect(call()).rejects.toMatchObject({ kind: 'invalid_reply' });
+  });
+
   it('rejects the meta with the client error when the types call fails', async () => {
     const failure = new ApiError('Request failed with status code 500', { status: 500 });
     get.mockRejectedValue(failure);

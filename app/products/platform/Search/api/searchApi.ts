@@ -1,3 +1,4 @@
+import { ApiError, INVALID_REPLY_CODE } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import type { SearchMeta, SearchRequestBody, SearchRequestOptions, SearchResponse, SearchTypesResponse } from './types';
@@ -7,6 +8,15 @@ export const SEARCH_PATH = '/hub_platform/api/quillo_search/search';
 
 const EMPLOYEE_ACCESS_LEVEL = 'EE';
 
+// A reply without its list is a failure the screen can retry, never an empty answer.
+const invalidReply = (path: string, method: string): ApiError =>
+  new ApiError(`The reply of ${path} holds no list`, {
+    kind: 'invalid_reply',
+    code: INVALID_REPLY_CODE,
+    method,
+    url: path,
+  });
+
 // The server reads the access level of this call from its query, not from the header.
 export const getSearchTypes = (): Promise<SearchTypesResponse> =>
   corvantaApiClient.get(SEARCH_TYPES_PATH, {
@@ -15,7 +25,8 @@ export const getSearchTypes = (): Promise<SearchTypesResponse> =>
 
 export const getSearchMeta = async (): Promise<SearchMeta> => {
   const response = await getSearchTypes();
-  return { types: (response?.types ?? []).map((entry) => entry.api_name) };
+  if (!Array.isArray(response?.types)) throw invalidReply(SEARCH_TYPES_PATH, 'GET');
+  return { types: response.types.map((entry) => entry.api_name) };
 };
 
 // Keys are added in the order the server's request log expects them.
@@ -34,7 +45,10 @@ export const buildSearchRequestBody = (query: string, options: SearchRequestOpti
   return body;
 };
 
-export const getSearchResults = (query: string, options?: SearchRequestOptions): Promise<SearchResponse> =>
-  corvantaApiClient.post(SEARCH_PATH, buildSearchRequestBody(query, options), {
+export const getSearchResults = async (query: string, options?: SearchRequestOptions): Promise<SearchResponse> => {
+  const response = (await corvantaApiClient.post(SEARCH_PATH, buildSearchRequestBody(query, options), {
     requestedAccessLevel: EMPLOYEE_ACCESS_LEVEL,
-  }) as Promise<SearchResponse>;
+  })) as SearchResponse | undefined;
+  if (!Array.isArray(response?.grouped_results)) throw invalidReply(SEARCH_PATH, 'POST');
+  return response;
+};
