@@ -37,3 +37,28 @@ export { useAlertsCount } from './useAlertsCount';
 export { getCountDisplayText } from './utils/countDisplayText';
 export { htmlToPlainText } from './utils/htmlToPlainText';
 export { getTimeDifference, getTimeDistance } from './utils/timeDistance';
+export {
+  AlertItemStyles,
+  NotificationDetailsStyles,
+  NotificationListStyles,
+  NotificationsContainerStyles,
+  NotificationsErrorCardStyles,
+} from './styles';
+export {
+  NotificationsSwipeStateContext,
+  useNotificationsSwipeState,
+} from './navigation/NotificationsSwipeStateContext';
+export type { NotificationsSwipeState } from './navigation/NotificationsSwipeStateContext';
+export type { NotificationsNavigation, NotificationsParamList } from './navigation/paramList';
+export {
+  createNotificationTabEventRegistry,
+  notificationTabEventRegistry,
+  useNotificationTabEvents,
+  useRegisterNotificationTabEvents,
+} from './tabEvents';
+export type {
+  NotificationTabEvent,
+  NotificationTabEventRegistry,
+  NotificationTabListener,
+  NotificationTabSource,
+} from './tabEvents';
