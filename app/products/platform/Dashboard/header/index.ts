@@ -25,6 +25,7 @@ export { PROFILE_AVATAR_TEST_ID, ProfileAvatar, ProfileAvatarIds } from './Profi
 export { ProfileAvatarStyles } from './ProfileAvatar.styles';
 export { shouldDefaultOpen } from './shouldDefaultOpen';
 export { useDashboardWelcomeController, useUserFirstName } from './useDashboardWelcomeController';
+export { SUBTITLE_NODE_ANIMATION_DURATION, useSubtitleNodeAnimation } from './useSubtitleNodeAnimation';
 export type { UserFirstName } from './useDashboardWelcomeController';
 export { avatarNameOf, avatarPhotoOf, profileAvatarQueryKey, useProfileAvatar } from './useProfileAvatar';
 export type { ProfileAvatarState } from './useProfileAvatar';
