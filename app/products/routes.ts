@@ -7,6 +7,7 @@ import { timeTrackingRoutes } from './hr/TimeTracking/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
 import { homeRoutes } from './platform/Home/routes';
+import { notificationsRoutes } from './platform/Notifications/routes';
 import { settingsRoutes } from './platform/Settings/routes';
 
 /** Every product's screens on the root stack; a product's code loads when one of its routes opens. */
@@ -19,4 +20,5 @@ export const productRoutes = composeProductRoutes(
   timeTrackingRoutes,
   timeStandaloneRoutes,
   schedulingRoutes,
+  notificationsRoutes,
 );

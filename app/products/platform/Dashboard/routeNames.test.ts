@@ -8,7 +8,6 @@ import {
   LMSScreens,
   MobilePlatformScreens,
   NewsFeedScreens,
-  NotificationScreens,
   OnboardingScreens,
 } from '#/navigation/routes';
 
@@ -26,7 +25,6 @@ describe('route names built without their maps', () => {
       InsuranceOverviewHomeScreens.Benefits,
       KavloScreens.KavloRoute,
       ContractorScreens.ContractorRoute,
-      NotificationScreens.NotificationsRoute,
       MobilePlatformScreens.FlowLoading,
       MobilePlatformScreens.TimeOffRoute,
     ]);
