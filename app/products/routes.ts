@@ -7,6 +7,7 @@ import { timeTrackingRoutes } from './hr/TimeTracking/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
 import { homeRoutes } from './platform/Home/routes';
+import { idCardRoutes } from './platform/IdCard/routes';
 import { notificationsRoutes } from './platform/Notifications/routes';
 import { settingsRoutes } from './platform/Settings/routes';
 
@@ -17,6 +18,7 @@ export const productRoutes = composeProductRoutes(
   comingSoonRoutes,
   onboardingRoutes,
   settingsRoutes,
+  idCardRoutes,
   timeTrackingRoutes,
   timeStandaloneRoutes,
   schedulingRoutes,

@@ -21,6 +21,7 @@ export {
   getSlideTransform,
 } from './motion';
 export type { CardMotion } from './motion';
+export { ID_CARD_NAMESPACE } from './registerTranslations';
 export { ELLIPSIS, getEllipsizeSkiaText } from './positions';
 export type { EllipsizeLayout, Point, UserContentItemPositions } from './positions';
 export { idCardTextLayout, useIDCardViewController } from './useIDCardViewController';

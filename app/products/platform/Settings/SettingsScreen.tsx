@@ -8,7 +8,10 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { MobilePlatformScreens, navigate } from '#/navigation/routes';
+
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
+import { ID_CARD_NAMESPACE } from '#/app/products/platform/IdCard';
 
 import { listSwitchableAccounts } from './accounts';
 import { SETTINGS_NAMESPACE } from './registerTranslations';
@@ -20,10 +23,13 @@ export const SettingsIds = {
   Root: 'Settings.Root',
   AppBar: 'Settings',
   SwitchAccounts: 'Settings.SwitchAccounts',
+  IDCard: 'Settings.IDCard',
   SignOut: 'Settings.SignOut',
 } as const;
 
 const SwitchAccountsIcon = () => <ListItem.Icon type="usersFilled" />;
+const IDCardIcon = () => <ListItem.Icon type="userOutline" />;
+const openIDCard = () => navigate(MobilePlatformScreens.IDCard);
 const SignOutIcon = () => <ListItem.Icon type="saveAndExitOutline" />;
 const chevron = () => [<ListItem.Icon key="chevron" type="chevronRight" />];
 
@@ -31,6 +37,7 @@ const chevron = () => [<ListItem.Icon key="chevron" type="chevronRight" />];
 const Settings = () => {
   const styles = useThemedStyle(settingsStyles);
   const t = useFixedTranslation(SETTINGS_NAMESPACE, undefined, { signedIn: true });
+  const tIdCard = useFixedTranslation(ID_CARD_NAMESPACE, 'idCard', { signedIn: true });
   const onSignOut = useSignOutPress();
   const [switchSheetOpen, setSwitchSheetOpen] = useState(false);
   const openSwitchSheet = useCallback(() => setSwitchSheetOpen(true), []);
@@ -52,6 +59,16 @@ const Settings = () => {
             />
           </View>
         ) : null}
+        <View testID={SettingsIds.IDCard}>
+          <ListItem
+            testID={SettingsIds.IDCard}
+            title={tIdCard('open')}
+            prefix={IDCardIcon}
+            right={chevron}
+            separator
+            onPress={openIDCard}
+          />
+        </View>
         <View testID={SettingsIds.SignOut}>
           <ListItem
             testID={SettingsIds.SignOut}
