@@ -1,16 +1,12 @@
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SentryGlobalStub } from '#/lib/logger';
 import { corvantaApiClient } from '#/api/network';
 
-import { OnboardingScreens } from '#/navigation/routes';
+import { customPageRegistry } from '#/infra/flowInfra/customPages';
 
-import { customPageRegistry, getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
-import { createFenwixFlowNavigator, FlowContentWrapper, FlowProvider } from '#/infra/flowInfra/shell';
-import type { FlowStep } from '#/infra/flowInfra/steps';
-
-import { render, screen, waitFor } from '#/test/render';
+import { screen, waitFor } from '#/test/render';
+import { FLOW_FINISHED_TEXT, nextPageAsks, renderFlowOnCustomPage } from '#/test/flowPage';
 
 import { CUSTOM_FIELDS_NEW_SCREEN_SUBMIT_ERROR_MESSAGE } from './constants';
 import { registerCustomFieldsCustomPage } from './register';
@@ -27,10 +23,6 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getRoleId: () => 'role-7',
 }));
-
-const FlowRouter = createFenwixFlowNavigator();
-const Finish = () => <Text>all done</Text>;
-const finishStep: FlowStep = { id: 'end_finish', screenName: 'Finish', options: { primaryButton: { text: 'Finish' } } };
 
 // Given out of order: the page shows them by display order.
 const form = (): CustomFieldsForm => ({
@@ -64,27 +56,10 @@ let post: ReturnType<typeof vi.spyOn>;
 
 const openPage = () => {
   registerCustomFieldsCustomPage();
-  endpoints.getStaticInfo.mockResolvedValue({
-    pages: [{ page_id: 'custom-fields-new', is_custom_page: true, custom_page_type: 'custom-fields-new', screens: [] }],
-  });
-  endpoints.getNextPage.mockImplementation(async ({ current_page_id }: { current_page_id: string | null }) => ({
-    next_page_id: current_page_id === null ? 'custom-fields-new' : 'endOfFlow',
-  }));
-  return render(
-    <FlowProvider flowId="onboardingFlow">
-      <FlowContentWrapper
-        flowChangesId="fc-1"
-        FlowRouter={FlowRouter}
-        screens={{ ...getCustomPageRouterScreens(), Finish }}
-        finishStep={finishStep}
-      />
-    </FlowProvider>,
-    { navigation: { route: OnboardingScreens.FlowScreen } },
-  );
+  return renderFlowOnCustomPage(endpoints, 'custom-fields-new');
 };
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const nextPageAsks = () => endpoints.getNextPage.mock.calls.map(([request]) => request.current_page_id);
 
 beforeEach(() => {
   get = vi.spyOn(corvantaApiClient, 'get').mockImplementation(async () => form());
@@ -117,14 +92,14 @@ describe('CustomFieldsScreen', () => {
     await user.type(await screen.findByRole('textbox', { name: 'Hobby' }), 'Chess');
     await user.click(continueButton());
 
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(post).toHaveBeenCalledWith('/hub/api/custom_fields/submit_custom_fields_form', {
       role_id: 'role-7',
       transition_id: null,
       collect_during: 'ONBOARDING',
       values: expect.objectContaining({ nickname: 'Ada', hobby: 'Chess' }),
     });
-    expect(nextPageAsks()).toEqual([null, 'custom-fields-new']);
+    expect(nextPageAsks(endpoints)).toEqual([null, 'custom-fields-new']);
   });
 
   it('reports a failed submission and stays with the answers kept', async () => {
@@ -141,10 +116,10 @@ describe('CustomFieldsScreen', () => {
       expect.objectContaining({ message: expect.stringContaining(CUSTOM_FIELDS_NEW_SCREEN_SUBMIT_ERROR_MESSAGE) }),
     );
     expect(screen.getByDisplayValue('Chess')).toBeVisible();
-    expect(nextPageAsks()).toEqual([null]);
+    expect(nextPageAsks(endpoints)).toEqual([null]);
 
     await user.click(continueButton());
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(post).toHaveBeenLastCalledWith(
       '/hub/api/custom_fields/submit_custom_fields_form',
       expect.objectContaining({ values: expect.objectContaining({ hobby: 'Chess' }) }),
@@ -156,11 +131,11 @@ describe('CustomFieldsScreen', () => {
     await screen.findByDisplayValue('Ada');
     endpoints.getNextPage.mockRejectedValueOnce(new Error('offline'));
     await user.click(continueButton());
-    await waitFor(() => expect(nextPageAsks()).toEqual([null, 'custom-fields-new']));
-    expect(screen.queryByText('all done')).toBeNull();
+    await waitFor(() => expect(nextPageAsks(endpoints)).toEqual([null, 'custom-fields-new']));
+    expect(screen.queryByText(FLOW_FINISHED_TEXT)).toBeNull();
 
     await user.click(continueButton());
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(post).toHaveBeenCalledTimes(1);
   });
 

@@ -1,13 +1,9 @@
-import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { OnboardingScreens } from '#/navigation/routes';
+import { customPageRegistry } from '#/infra/flowInfra/customPages';
 
-import { customPageRegistry, getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
-import { createFenwixFlowNavigator, FlowContentWrapper, FlowProvider } from '#/infra/flowInfra/shell';
-import type { FlowStep } from '#/infra/flowInfra/steps';
-
-import { render, screen } from '#/test/render';
+import { screen } from '#/test/render';
+import { FLOW_FINISHED_TEXT, renderFlowOnCustomPage } from '#/test/flowPage';
 
 import { registerOnboardingDocumentsCustomPages } from './register';
 
@@ -19,35 +15,17 @@ const endpoints = vi.hoisted(() => ({
 }));
 vi.mock('#/infra/flowInfra/api/onboardingFlowEndpoints', () => ({ onboardingFlowEndpoints: () => endpoints }));
 
-const FlowRouter = createFenwixFlowNavigator();
-const Finish = () => <Text>all done</Text>;
-const finishStep: FlowStep = { id: 'end_finish', screenName: 'Finish', options: { primaryButton: { text: 'Finish' } } };
-
 const openPage = (pageId: string, failNextPageOnce = false) => {
   registerOnboardingDocumentsCustomPages();
-  endpoints.getStaticInfo.mockResolvedValue({
-    pages: [{ page_id: pageId, is_custom_page: true, custom_page_type: pageId, screens: [] }],
-  });
-  let failed = !failNextPageOnce;
-  endpoints.getNextPage.mockImplementation(async ({ current_page_id }: { current_page_id: string | null }) => {
-    if (current_page_id === null) return { next_page_id: pageId };
-    if (!failed) {
-      failed = true;
-      throw new Error('offline');
-    }
-    return { next_page_id: 'endOfFlow' };
-  });
-  return render(
-    <FlowProvider flowId="onboardingFlow">
-      <FlowContentWrapper
-        flowChangesId="fc-1"
-        FlowRouter={FlowRouter}
-        screens={{ ...getCustomPageRouterScreens(), Finish }}
-        finishStep={finishStep}
-      />
-    </FlowProvider>,
-    { navigation: { route: OnboardingScreens.FlowScreen } },
-  );
+  // The flow's start, then the page's own ask fails once; later asks get the page's usual answer.
+  if (failNextPageOnce) {
+    endpoints.getNextPage
+      .mockImplementationOnce(async () => ({ next_page_id: pageId }))
+      .mockImplementationOnce(async () => {
+        throw new Error('offline');
+      });
+  }
+  return renderFlowOnCustomPage(endpoints, pageId);
 };
 
 afterEach(() => {
@@ -65,7 +43,7 @@ describe('onboarding-documents pages', () => {
     expect(screen.getByText(/on the web/)).toBeVisible();
 
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
   });
 
   it('stays on the page when the next page cannot be asked for', async () => {
@@ -73,8 +51,8 @@ describe('onboarding-documents pages', () => {
     await user.click(await screen.findByRole('button', { name: 'Continue' }));
 
     expect(await screen.findByText('Your onboarding documents')).toBeVisible();
-    expect(screen.queryByText('all done')).toBeNull();
+    expect(screen.queryByText(FLOW_FINISHED_TEXT)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('all done')).toBeVisible();
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
   });
 });
