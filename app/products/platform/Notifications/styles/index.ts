@@ -25,9 +25,12 @@ const logoTile = (t: ThemeTokens) =>
 
 const dot = (t: ThemeTokens) => ({ width: t.space150, height: t.space150, borderRadius: t.borderRadiusFull }) as const;
 
+// The action stays in the row (there is no swipe): at least its set width, wider for a longer label.
 const actionButton = (t: ThemeTokens) =>
   ({
-    width: t.space3200,
+    minWidth: t.space3200,
+    paddingHorizontal: t.space200,
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -57,6 +60,7 @@ export const NotificationListStyles = buildThemedStyleFactory((t) => ({
     alignItems: 'center',
     gap: t.space300,
     paddingLeft: t.space400,
+    paddingRight: t.space400,
     borderBottomWidth: t.borderWidth25,
     borderBottomColor: t.colorOutlineVariant,
   },
