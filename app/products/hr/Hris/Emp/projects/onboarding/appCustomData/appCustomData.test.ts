@@ -97,7 +97,7 @@ describe('fetchSpokeRoleData', () => {
     expect(post).toHaveBeenCalledWith(
       '/api/hub/api/spoke_role_data/',
       { query: 'role=r-1', variables: {} },
-      { params: { large_get_query: true } },
+      { params: { large_get_query: true }, hideNotify: true },
     );
   });
 

@@ -39,7 +39,8 @@ const loadSpokeRoleData = async (roleId: string): Promise<AppCustomDataEntry[]> 
     SPOKE_ROLE_DATA_ENDPOINT,
     // The filter is read as a query text: the id is encoded so it stays one value.
     { query: `role=${encodeURIComponent(roleId)}`, variables: {} },
-    { params: { large_get_query: true } },
+    // The field shows its own error: no app-wide alert on top of it.
+    { params: { large_get_query: true }, hideNotify: true },
   );
   // Anything but a list is a failed load, not a role without apps.
   if (!Array.isArray(reply)) throw new Error('The app data reply is not a list');

@@ -25,6 +25,7 @@ describe('useGetBranchConsent', () => {
     expect(post).toHaveBeenCalledWith(
       '/api/apps/api/spoke_owner_creation_consent/get_account_creation_consent_for_app/',
       { appName: 'Branchapp' },
+      { hideNotify: true },
     );
   });
 

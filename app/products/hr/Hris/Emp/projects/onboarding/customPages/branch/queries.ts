@@ -19,9 +19,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const fetchBranchConsent = async (): Promise<BranchConsent> => {
-  const reply: unknown = await corvantaApiClient.post(BRANCH_API.GET_CONSENT_ENDPOINT, {
-    appName: BRANCH_API.APP_NAME,
-  });
+  // The page shows its own error with a retry: no app-wide alert on top of it.
+  const reply: unknown = await corvantaApiClient.post(
+    BRANCH_API.GET_CONSENT_ENDPOINT,
+    { appName: BRANCH_API.APP_NAME },
+    { hideNotify: true },
+  );
   // An empty or foreign reply is no consent record: the screen shows its error, not a blank choice.
   if (!isRecord(reply)) throw new Error('The consent reply could not be read');
   return reply as BranchConsent;

@@ -75,11 +75,15 @@ describe('CustomFieldsScreen', () => {
   it('asks for the onboarding fields of the role and draws groups and fields in display order', async () => {
     await openPage();
     expect(await screen.findByDisplayValue('Ada')).toBeVisible();
-    expect(get).toHaveBeenCalledWith('/hub/api/custom_fields/get_custom_fields_form', {
-      role_id: 'role-7',
-      transition_id: null,
-      collect_during: 'ONBOARDING',
-    });
+    expect(get).toHaveBeenCalledWith(
+      '/hub/api/custom_fields/get_custom_fields_form',
+      {
+        role_id: 'role-7',
+        transition_id: null,
+        collect_during: 'ONBOARDING',
+      },
+      { hideNotify: true },
+    );
     const texts = ['About you', 'Nickname', 'Hobby', 'Preferences', 'T-shirt size'].map((text) =>
       screen.getByText(text),
     );

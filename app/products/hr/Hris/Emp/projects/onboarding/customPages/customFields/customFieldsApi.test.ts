@@ -21,11 +21,15 @@ describe('getCustomFieldsFormDataQueryOptions', () => {
     expect(options.queryKey).toEqual(['customFields', 'get_custom_fields_form', 'r1', 't1', 'ONBOARDING']);
     await options.queryFn();
     expect(foreignLoader).not.toHaveBeenCalled();
-    expect(get).toHaveBeenCalledWith('/hub/api/custom_fields/get_custom_fields_form', {
-      role_id: 'r1',
-      transition_id: 't1',
-      collect_during: 'ONBOARDING',
-    });
+    expect(get).toHaveBeenCalledWith(
+      '/hub/api/custom_fields/get_custom_fields_form',
+      {
+        role_id: 'r1',
+        transition_id: 't1',
+        collect_during: 'ONBOARDING',
+      },
+      { hideNotify: true },
+    );
     get.mockRestore();
   });
 });

@@ -15,11 +15,12 @@ export const getCustomFieldsForm = async ({
   transitionId,
   collectDuring,
 }: CustomFieldsFormParams): Promise<CustomFieldsForm> => {
-  const reply: unknown = await corvantaApiClient.get(CUSTOM_FIELDS_FORM_PATH, {
-    role_id: roleId,
-    transition_id: transitionId,
-    collect_during: collectDuring,
-  });
+  // The page shows its own error with a retry: no app-wide alert on top of it.
+  const reply: unknown = await corvantaApiClient.get(
+    CUSTOM_FIELDS_FORM_PATH,
+    { role_id: roleId, transition_id: transitionId, collect_during: collectDuring },
+    { hideNotify: true },
+  );
   // A reply that is no form must show the error view, not an empty page that skips the questions.
   if (!isRecord(reply)) throw new Error('The custom fields form could not be read');
   return sortFieldGroupsAndFieldsByDisplayOrder(reply as CustomFieldsForm);
