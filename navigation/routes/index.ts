@@ -68,6 +68,8 @@ export type {
   TimeStandalonePublishShiftsParams,
   UndeclaredParams,
 } from './paramLists';
+export { createBottomTabNavigator } from './navigators/bottomTabs';
+export type { BottomTabOptions } from './navigators/bottomTabs';
 export { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
 export { createFenwixHomeNavigator } from './navigators/homeNavigator';
 export { createFenwixTabsNavigator } from './navigators/tabsNavigator';

@@ -1,11 +1,9 @@
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MobilePlatformScreens, SchedulingScreens } from '#/navigation/routes';
+import { createBottomTabNavigator, MobilePlatformScreens, SchedulingScreens } from '#/navigation/routes';
 
 import { render, renderHook, screen } from '#/test/render';
-
-import { createBottomTabNavigator } from '../navigation/bottomTabs/createBottomTabNavigator';
 
 import { MORE_TAB_SECTION_ID_CONSTANTS as IDS, MoreTabIds } from './constants';
 import { MoreTabScreen } from './MoreTabScreen';

@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 
 import { TabBarIcon } from '#/platform/appBar';
 
-import { TimeStandaloneScreens } from '#/navigation/routes';
+import { createBottomTabNavigator, TimeStandaloneScreens } from '#/navigation/routes';
+import type { BottomTabOptions } from '#/navigation/routes';
 
 import { TimeStandaloneHomeScreen } from '../home';
 import { MoreTabScreen, useMoreTabVisibility } from '../more';
 import { TimesheetTabScreen } from '../timesheetTab';
 import { useTimeStandaloneTranslation } from '../translation';
-import { createBottomTabNavigator } from './bottomTabs/createBottomTabNavigator';
-import type { BottomTabOptions } from './bottomTabs/createBottomTabNavigator';
 import { SchedulesTabScreen } from './SchedulesTabScreen';
 import { HIDDEN_TAB_ITEM_STYLE } from './tabs/tabOptions.types';
 import type { StandaloneTabOptions } from './tabs/tabOptions.types';

@@ -12,8 +12,7 @@ import type { ViewStyle } from 'react-native';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useVisitedRoutes } from '#/navigation/routes/navigators/useVisitedRoutes';
-
+import { useVisitedRoutes } from '../useVisitedRoutes';
 import { BottomTabsStyles } from './BottomTabs.styles';
 
 export interface BottomTabOptions {
@@ -113,5 +112,5 @@ const BottomTabNavigator = ({
   );
 };
 
-/** The standalone app's bottom tab bar: the tab router with a plain bar of icon and label buttons. */
+/** A bottom tab bar: the tab router with a plain bar of icon and label buttons. */
 export const createBottomTabNavigator = createNavigatorFactory(BottomTabNavigator);

@@ -1,0 +1,2 @@
+export { createBottomTabNavigator } from './createBottomTabNavigator';
+export type { BottomTabOptions } from './createBottomTabNavigator';
