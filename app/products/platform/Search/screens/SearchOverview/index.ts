@@ -1,0 +1,1 @@
+export { SearchOverview, SearchOverviewIds } from './SearchOverview';

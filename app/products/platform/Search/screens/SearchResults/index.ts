@@ -1,0 +1,1 @@
+export { SearchResults, SearchResultsIds } from './SearchResults';

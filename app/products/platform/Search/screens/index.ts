@@ -1,0 +1,2 @@
+export { SearchOverview } from './SearchOverview';
+export { SearchResults } from './SearchResults';

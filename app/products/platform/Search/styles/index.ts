@@ -1,0 +1,6 @@
+export {
+  PaginatedDirectorySearchStyles,
+  SearchListItemStyles,
+  SearchOverviewStyles,
+  SearchResultsStyles,
+} from './searchScreens.styles';
