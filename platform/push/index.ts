@@ -1,6 +1,6 @@
 export { browserPushIdentity } from './browser';
 export { getPushIdentityAdapter, setPushIdentityAdapter } from './current';
 export { createMemoryPushIdentity } from './memory';
-export type { MemoryPushIdentity, PushCall } from './memory';
+export type { MemoryPushIdentity, PushCall, PushPermission } from './memory';
 export { registerPushNotificationUser, unregisterPushNotificationUser } from './pushIdentity';
 export type { PushIdentityAdapter } from './types';

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { describeError, logger } from '#/lib/logger';
+import { getBiometricsAdapter } from '#/platform/biometrics';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+
+import { navigationService } from '#/navigation/routes';
+
+import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
+
+import {
+  BIOMETRIC_LOCK_LOG_TAG,
+  clearCapturedScreenUri,
+  getCapturedScreenUri,
+  setBiometricActive,
+} from './biometricLock';
+import { BIOMETRIC_LOCK_NAMESPACE } from './registerTranslations';
+
+/** checking: asking the phone; prompting: its prompt is up; failed: not recognised or cancelled. */
+export type BiometricLockStatus = 'checking' | 'prompting' | 'failed' | 'unavailable';
+
+export interface BiometricLockController {
+  status: BiometricLockStatus;
+  /** The screen as it was, drawn blurred under the lock; empty when none was captured. */
+  capturedScreenUri: string;
+  unlock: () => Promise<void>;
+  signIn: () => void;
+}
+
+// Back to where the user was; a lock opened at start has nothing under it but the home.
+const leaveLock = (): void => {
+  const navigator = navigationService.getTopLevelNavigatorSynchronously();
+  if (navigator?.canGoBack()) navigator.goBack();
+  else navigationService.navigateToDashboard();
+};
+
+export const useBiometricLockController = (): BiometricLockController => {
+  const t = useFixedTranslation(BIOMETRIC_LOCK_NAMESPACE, 'lock', { signedIn: true });
+  const signOutPress = useSignOutPress();
+  const [status, setStatus] = useState<BiometricLockStatus>('checking');
+  const [capturedScreenUri] = useState(getCapturedScreenUri);
+  const mounted = useRef(true);
+  const inFlight = useRef(false);
+
+  const unlock = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const show = (next: BiometricLockStatus) => {
+      if (mounted.current) setStatus(next);
+    };
+    const biometrics = getBiometricsAdapter();
+    try {
+      const availability = await biometrics.getAvailability();
+      if (!availability.hasHardware || !availability.isEnrolled) {
+        show('unavailable');
+        return;
+      }
+      show('prompting');
+      setBiometricActive(true);
+      const result = await biometrics.authenticate({ promptMessage: t('prompt'), cancelLabel: t('cancel') });
+      if (result.success) {
+        clearCapturedScreenUri();
+        leaveLock();
+      } else {
+        show('failed');
+      }
+    } catch (error) {
+      logger.warn('Biometric unlock failed', { error: describeError(error), logTag: BIOMETRIC_LOCK_LOG_TAG });
+      show('failed');
+    } finally {
+      setBiometricActive(false);
+      inFlight.current = false;
+    }
+  }, [t]);
+
+  const signIn = useCallback(() => {
+    clearCapturedScreenUri();
+    signOutPress();
+  }, [signOutPress]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void unlock();
+    // Android's back button must not take the user past the lock.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      mounted.current = false;
+      back.remove();
+    };
+  }, [unlock]);
+
+  return { status, capturedScreenUri, unlock, signIn };
+};
