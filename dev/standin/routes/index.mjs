@@ -12,6 +12,7 @@ import { flowControls, flowRoutes } from './flows.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { payrollRoutes } from './payroll.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
+import { searchRoutes } from './search.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
@@ -24,6 +25,7 @@ export const areaRoutes = [
   ...alertRoutes,
   ...dashboardRoutes,
   ...appRoutes,
+  ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,
   ...onboardingPageRoutes,
