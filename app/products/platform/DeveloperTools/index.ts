@@ -1,0 +1,13 @@
+export {
+  AUTOMATION_VIEW_OPACITY,
+  BUTTON_VARIANT,
+  DEVELOPER_MENU_TEST_ID,
+  DEVELOPER_TOOLS_ENVIRONMENTS,
+  PROXY_QUERY_KEYS,
+} from './constants';
+export { delay, isAppPristine, recordLastActiveTimestamp } from './appState';
+export { getProxyFailureMessage } from './failureMessage';
+export { fetchFromProxyEndpoint, getProxyBases, toLoopbackBase } from './proxyEndpoint';
+export { proxyService, restorePreviousLogin, setSelectedEnvSource } from './proxyService';
+export type { ProxyConfig, ProxyConfigSummary, ProxySessionContext, ProxyUserRole, SavedLogin } from './proxyService';
+export { useInitiateProxy, useProxyConfig } from './useProxy';

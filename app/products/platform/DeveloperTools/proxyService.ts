@@ -1,0 +1,250 @@
+import { describeError, LOG_TAG, logger } from '#/lib/logger';
+import { appEnv } from '#/platform/environment';
+import { rootQueryClient } from '#/platform/queryClient';
+import {
+  clearSpoofStorage,
+  getSecureStorageItem,
+  LOGIN_KEYS,
+  SECURE_KEYS,
+  setItem,
+  setSecureStorageItem,
+  STORAGE_KEYS,
+} from '#/platform/storage';
+import { AccountInfo } from '#/api/endpoints/accountInfo/AccountInfo';
+import {
+  clearToken,
+  getRequestedAccessLevel,
+  getSpoofedBy,
+  setLoginTokens,
+  setRole,
+  setRoleFromObject,
+  setToken,
+  storage as tokenStorage,
+} from '#/api/network/auth';
+import type { TokenValue } from '#/api/network/auth';
+import type { Account } from '#/api/network/auth/types';
+import {
+  cleanup as endIdentityVerification,
+  findFirstGoodAccount,
+  findGoodAccounts,
+  getAndSetGlobalConfigFromApi,
+  logoutUser,
+  removePreviousLogin,
+  resetStore,
+  resetUserInfo,
+  roleIdOf,
+} from '#/api/session';
+
+import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
+
+import { DEVELOPER_TOOLS_ENVIRONMENTS, PROXY_CONFIG_PATH, PROXY_SESSION_PATH } from './constants';
+import { fetchFromProxyEndpoint } from './proxyEndpoint';
+
+export interface ProxyConfig {
+  /** The access token of the proxy's session: never logged, shown or stored in plain storage. */
+  token: string;
+  spoofedBy?: string | null;
+}
+
+export type ProxyUserRole = 'spoofed' | 'admin' | 'employee';
+
+export interface ProxySessionContext {
+  setUserRole?: (kind: ProxyUserRole) => void;
+  reloadLocale?: (options: { skipI18nCache: boolean }) => unknown;
+}
+
+/** What the proxy's configuration page shows of its session; the token is never part of it. */
+export interface ProxyConfigSummary {
+  user: string;
+  roleId: string;
+  companyId: string;
+  spoofedBy: string;
+  apiHost: string;
+}
+
+export type SavedLogin = Record<string, TokenValue>;
+
+// The environment switch's choice, handed in by the switch once it is built.
+let selectedEnvSource: (() => unknown) | null = null;
+export const setSelectedEnvSource = (source: (() => unknown) | null): void => {
+  selectedEnvSource = source;
+};
+
+const clearCurrentLogin = async (): Promise<void> => {
+  await setToken('');
+  // No callback, keep the OTP device id and the expiry.
+  await clearToken(false, true, false, undefined, false);
+  endIdentityVerification();
+  await resetStore();
+  await clearSpoofStorage();
+  resetUserInfo();
+};
+
+const saveCurrentLogin = async (): Promise<void> => {
+  const saved: SavedLogin = {};
+  for (const key of LOGIN_KEYS) saved[key] = tokenStorage.getItem(key) ?? null;
+  await setSecureStorageItem(SECURE_KEYS.PREVIOUS_LOGIN, JSON.stringify(saved));
+};
+
+const fetchAccounts = async (): Promise<Account[]> =>
+  ((await AccountInfo.find({}, { skipCache: true, hideNotify: true })) as Account[] | null) ?? [];
+
+const readSavedLogin = async (): Promise<{ stored: boolean; login: SavedLogin | null }> => {
+  const raw = await getSecureStorageItem<unknown>(SECURE_KEYS.PREVIOUS_LOGIN);
+  if (raw === null || raw === undefined) return { stored: false, login: null };
+  let parsed: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      parsed = JSON.parse(raw);
+    } catch {
+      parsed = null;
+    }
+  }
+  return {
+    stored: true,
+    login: parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SavedLogin) : null,
+  };
+};
+
+const emptyCachesAndReloadLocale = async (context?: ProxySessionContext): Promise<void> => {
+  rootQueryClient.clear();
+  if (context?.reloadLocale) await context.reloadLocale({ skipI18nCache: true });
+};
+
+/** Puts the login saved before the proxy session back; signs out fully when there is none. */
+export const restorePreviousLogin = async (context?: ProxySessionContext): Promise<void> => {
+  await clearCurrentLogin();
+  const { stored, login } = await readSavedLogin();
+  if (!login || !login.access_token) {
+    logger.warn('Proxy: no previous login found, performing full logout', {
+      logTag: LOG_TAG.TOKEN_UTILS,
+      storedValueExisted: stored,
+    });
+    await removePreviousLogin();
+    await logoutUser();
+    return;
+  }
+  for (const key of LOGIN_KEYS) {
+    const value = login[key];
+    if (value !== null && value !== undefined) tokenStorage.setItem(key, value);
+  }
+  await removePreviousLogin();
+  await setLoginTokens();
+
+  const accessLevel = getRequestedAccessLevel();
+  const role = findFirstGoodAccount(await fetchAccounts());
+  if (!role) throw new Error('Proxy: the restored login has no usable account');
+  await setRole(role, accessLevel || undefined);
+  await getAndSetGlobalConfigFromApi(false);
+
+  if (context?.setUserRole) {
+    const kind: ProxyUserRole = getSpoofedBy() ? 'spoofed' : getRequestedAccessLevel() !== 'EE' ? 'admin' : 'employee';
+    context.setUserRole(kind);
+  }
+  await emptyCachesAndReloadLocale(context);
+};
+
+const startProxySession = async (
+  config: ProxyConfig,
+  roleId: string | undefined,
+  companyId: string | undefined,
+  context: ProxySessionContext | undefined,
+): Promise<void> => {
+  await setToken('');
+  logger.info('Proxy: clearing login for proxy session', { logTag: LOG_TAG.TOKEN_UTILS });
+  await clearToken(false, true, false, undefined, false);
+  endIdentityVerification();
+  await resetStore();
+  await clearSpoofStorage();
+  resetUserInfo();
+
+  await setToken(config.token);
+  await setLoginTokens();
+
+  const spoofedBy = config.spoofedBy ?? null;
+  if (roleId && companyId) {
+    await setRoleFromObject({ id: roleId, company: companyId }, null, spoofedBy);
+  } else {
+    const accounts = await fetchAccounts();
+    const chosen = roleId ? findGoodAccounts(accounts).find((account) => roleIdOf(account.role) === roleId) : undefined;
+    const role = chosen?.role ?? findFirstGoodAccount(accounts);
+    if (!role) throw new Error('Proxy: the proxy session has no usable account');
+    await setRole(role, null, spoofedBy);
+  }
+
+  await getAndSetGlobalConfigFromApi(false);
+  context?.setUserRole?.('spoofed');
+  rootQueryClient.clear();
+  if (DEVELOPER_TOOLS_ENVIRONMENTS.includes(appEnv.environment) && selectedEnvSource) {
+    await setItem(STORAGE_KEYS.DEV_ENV_OVERRIDE, selectedEnvSource());
+  }
+  if (context?.reloadLocale) await context.reloadLocale({ skipI18nCache: true });
+  resetNavigation(MobilePlatformScreens.DashboardRoute);
+};
+
+/** Signs in as the proxy's session, after saving the current login; restores it when a step fails. */
+const configureProxySession = async (
+  config: ProxyConfig,
+  roleId?: string,
+  companyId?: string,
+  context?: ProxySessionContext,
+): Promise<void> => {
+  await saveCurrentLogin();
+  try {
+    await startProxySession(config, roleId, companyId, context);
+  } catch (error) {
+    logger.error('Proxy: configuration failed, restoring previous session', {
+      logTag: LOG_TAG.TOKEN_UTILS,
+      error: describeError(error),
+    });
+    try {
+      await restorePreviousLogin(context);
+    } catch (restoreError) {
+      logger.error('Proxy: failed to restore previous session', {
+        logTag: LOG_TAG.TOKEN_UTILS,
+        error: describeError(restoreError),
+      });
+    }
+    throw error;
+  }
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const readJson = async (response: Response): Promise<Record<string, unknown>> => {
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw new Error('The proxy answered with something that is not JSON.');
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('The proxy answer is not a record.');
+  return body as Record<string, unknown>;
+};
+
+/** The proxy's session as its configuration page shows it. */
+const fetchProxyConfig = async (): Promise<ProxyConfigSummary> => {
+  const body = await readJson(await fetchFromProxyEndpoint(PROXY_CONFIG_PATH));
+  return {
+    user: text(body.user),
+    roleId: text(body.roleId),
+    companyId: text(body.companyId),
+    spoofedBy: text(body.spoofedBy),
+    apiHost: text(body.apiHost),
+  };
+};
+
+/** Borrows the proxy's session and signs in with it. */
+const initiateProxy = async (context?: ProxySessionContext): Promise<void> => {
+  const body = await readJson(await fetchFromProxyEndpoint(PROXY_SESSION_PATH));
+  const token = text(body.token);
+  if (!token) throw new Error('The proxy has no session to hand over.');
+  await configureProxySession(
+    { token, spoofedBy: text(body.spoofedBy) || null },
+    text(body.roleId) || undefined,
+    text(body.companyId) || undefined,
+    context,
+  );
+};
+
+export const proxyService = { configureProxySession, restorePreviousLogin, initiateProxy, fetchProxyConfig };
