@@ -12,7 +12,9 @@ import type { ValidationFailureKind } from '#/api/session/session';
 import { connectWebViewSession } from '#/api/session/webViewSession';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
-import { resetNavigation, Screens } from '#/navigation/routes';
+import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
+
+import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate/forceUpdate';
 
 import { navigateToHomePage } from './navigateToHomePage';
 import { APP_STARTER_NAMESPACE } from './registerTranslations';
@@ -38,7 +40,8 @@ const isOnline = (): boolean => {
   }
 };
 
-export type StartRoutingResult = 'home' | 'signIn' | { failure: Exclude<ValidationFailureKind, 'signedOut'> };
+export type StartRoutingResult =
+  'home' | 'signIn' | 'forceUpdate' | { failure: Exclude<ValidationFailureKind, 'signedOut'> };
 
 type ReloadLocale = () => Promise<unknown>;
 
@@ -65,6 +68,14 @@ export const runStartRouting = async (
     // Links that arrive from now on wait in the pending store until the home has opened.
     listeningForLinks = true;
     void startDeepLinkListening();
+  }
+  // A version the platform no longer serves goes nowhere but the store (production and automation only).
+  if (await isForceUpdateAvailable()) {
+    logger.info(`${LOG_TAG.AUTH}: AppStarter => installed version at or below the threshold, forcing an update`, {
+      logTag: LOG_TAG.AUTH,
+    });
+    resetNavigation(MobilePlatformScreens.ForceUpdate);
+    return 'forceUpdate';
   }
   try {
     // The session check reads the token storage, which the post-environment set-up loads.
