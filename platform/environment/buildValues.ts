@@ -46,3 +46,29 @@ export const readBuildValues = (): BuildValues => {
     bundleId: pick(env.CORVANTA_BUNDLE_ID, 'CORVANTA_BUNDLE_ID'),
   };
 };
+
+/** The app's identity in the two stores, for the links that open its store page. */
+export interface StoreSettings {
+  androidPackageId: string;
+  iosAppStoreId: string;
+  iosAppStorePageName: string;
+}
+
+export const DEFAULT_STORE_SETTINGS: StoreSettings = {
+  androidPackageId: 'com.corvanta.mobile',
+  iosAppStoreId: '1476051302',
+  iosAppStorePageName: 'corvanta',
+};
+
+export const readStoreSettings = (): StoreSettings => {
+  const env = viteEnv();
+  return {
+    androidPackageId:
+      pick(env.CORVANTA_ANDROID_PACKAGE_ID, 'CORVANTA_ANDROID_PACKAGE_ID') || DEFAULT_STORE_SETTINGS.androidPackageId,
+    iosAppStoreId:
+      pick(env.CORVANTA_IOS_APP_STORE_ID, 'CORVANTA_IOS_APP_STORE_ID') || DEFAULT_STORE_SETTINGS.iosAppStoreId,
+    iosAppStorePageName:
+      pick(env.CORVANTA_IOS_APP_STORE_PAGE_NAME, 'CORVANTA_IOS_APP_STORE_PAGE_NAME') ||
+      DEFAULT_STORE_SETTINGS.iosAppStorePageName,
+  };
+};

@@ -1,5 +1,7 @@
 export { appEnv, getOAuthClientSecret, publicAppEnv } from './appEnv';
 export type { AppEnv, PublicAppEnv } from './appEnv';
+export { DEFAULT_STORE_SETTINGS, readStoreSettings } from './buildValues';
+export type { StoreSettings } from './buildValues';
 export {
   environmentService,
   init,
