@@ -1,5 +1,6 @@
 import { composeProductRoutes } from '#/navigation/routes';
 
+import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
@@ -17,6 +18,7 @@ export const productRoutes = composeProductRoutes(
   dashboardRoutes,
   comingSoonRoutes,
   onboardingRoutes,
+  directoryRoutes,
   settingsRoutes,
   idCardRoutes,
   timeTrackingRoutes,
