@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { getItem, setItem } from '#/platform/storage';
+import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { getItem, removeItem, setItem } from '#/platform/storage';
 
 // A device preference, not user data: it says whether this phone hides the app when it leaves.
 export const BIOMETRIC_LOCK_SETTING_KEY = 'biometricLockEnabled';
@@ -37,6 +38,13 @@ const subscribe = (listener: () => void) => {
 };
 
 export const useBiometricLockEnabled = (): boolean => useSyncExternalStore(subscribe, isBiometricLockEnabled);
+
+// The next user of the phone chooses for themselves.
+subscribeToPreLogoutEvent(() => {
+  loaded = Promise.resolve(false);
+  publish(false);
+  void removeItem(BIOMETRIC_LOCK_SETTING_KEY);
+});
 
 /** Forgets what was read, so a test starts from the stored value. */
 export const resetBiometricLockSettingForTests = (): void => {

@@ -7,11 +7,16 @@ import { UNBUILT_APP_ROUTES } from './screen/unbuiltAppRoutes';
 export const NEWS_FEED_ROUTE = entryRouteName(EXECUTION_NAMESPACES.LMS, 'NewsFeedRoute');
 const loadScreen = () => import('./screen');
 const loadNewsFeed = () => import('./newsFeed');
+const loadBiometricLock = () => import('#/app/products/platform/BiometricLock');
 
 export const dashboardRoutes = defineProductRoutes([
   {
     name: MobilePlatformScreens.DashboardRoute,
-    load: () => loadScreen().then((m) => ({ default: m.DashboardLanding })),
+    // The signed-in home stays mounted under every screen above it: it puts them all behind the lock.
+    load: () =>
+      Promise.all([loadScreen(), loadBiometricLock()]).then(([m, lock]) => ({
+        default: lock.withBiometricLock(m.DashboardLanding),
+      })),
   },
   { name: NEWS_FEED_ROUTE, load: () => loadNewsFeed().then((m) => ({ default: m.FeedContainer })) },
   ...UNBUILT_APP_ROUTES.map((name) => ({

@@ -11,9 +11,11 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
 
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
+import { BiometricLockSettingRow } from '#/app/products/platform/BiometricLock';
 import { ID_CARD_NAMESPACE } from '#/app/products/platform/IdCard';
 
 import { listSwitchableAccounts } from './accounts';
+import { NotificationSettingsRow } from './notifications';
 import { SETTINGS_NAMESPACE } from './registerTranslations';
 import { RoleSwitchingModalV2 } from './RoleSwitchingModal';
 import { settingsStyles } from './SettingsScreen.styles';
@@ -69,6 +71,8 @@ const Settings = () => {
             onPress={openIDCard}
           />
         </View>
+        <BiometricLockSettingRow />
+        <NotificationSettingsRow />
         <View testID={SettingsIds.SignOut}>
           <ListItem
             testID={SettingsIds.SignOut}
