@@ -42,4 +42,8 @@ export type {
   StageDecisionValue,
 } from './constants';
 export { APPROVAL_POLICY_QUERY_NAMESPACE, approvalPolicyQueryKey } from './queries';
+export { useApprovalsPendingCount } from './queries/inbox';
+export { APPROVALS_NS } from './registerTranslations';
+export { ApprovalActionBarStyles, ApprovalStyles, useApprovalStyles } from './styles';
+export type { ApprovalsActionRequest, ApprovalsRequestPress } from './types';
 export { queryClient, withQueryClient } from './queryClient';

@@ -1,0 +1,1 @@
+export { ApprovalsListRoute, ApprovalsListScreen } from './ApprovalsListScreen';

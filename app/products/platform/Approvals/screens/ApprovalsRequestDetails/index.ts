@@ -1,0 +1,1 @@
+export { ApprovalsRequestDetails } from './ApprovalsRequestDetails';
