@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryBiometrics, setBiometricsAdapter } from '#/platform/biometrics';
@@ -50,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   clearCapturedScreenUri();
   setBiometricsAdapter(null);
   setViewCaptureAdapter(null);
@@ -105,6 +107,30 @@ describe('the biometric lock screen', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(getCapturedScreenUri()).toBe('');
     expect(capture.live.size).toBe(0);
+  });
+
+  it('opened on the way out, asks once the user is back, and again only after a real leave', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('inactive');
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    const appStateBecomes = (state: AppStateStatus) =>
+      act(async () => listeners.forEach((listener) => listener(state)));
+    biometrics.answer = () => ({ success: false, error: 'user_cancel' });
+    await renderLock();
+    await appStateBecomes('background');
+    expect(biometrics.calls).toEqual([]);
+    await appStateBecomes('active');
+    await waitFor(() => expect(biometrics.calls).toHaveLength(1));
+    // The prompt's own coming and going is no reason to ask again.
+    await appStateBecomes('inactive');
+    await appStateBecomes('active');
+    expect(biometrics.calls).toHaveLength(1);
+    await appStateBecomes('background');
+    await appStateBecomes('active');
+    await waitFor(() => expect(biometrics.calls).toHaveLength(2));
   });
 
   it('draws no snapshot when none was captured', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { getBiometricsAdapter } from '#/platform/biometrics';
@@ -81,11 +81,22 @@ export const useBiometricLockController = (): BiometricLockController => {
 
   useEffect(() => {
     mounted.current = true;
-    void unlock();
+    // A prompt only shows in the foreground. The lock often opens on the way out, so it asks once
+    // the user is back, and again after each real leave, but not after the prompt's own "inactive".
+    let promptOnReturn = AppState.currentState !== 'active';
+    if (!promptOnReturn) void unlock();
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'background') promptOnReturn = true;
+      if (state === 'active' && promptOnReturn) {
+        promptOnReturn = false;
+        void unlock();
+      }
+    });
     // Android's back button must not take the user past the lock.
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
       mounted.current = false;
+      appState.remove();
       back.remove();
     };
   }, [unlock]);
