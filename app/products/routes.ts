@@ -5,6 +5,7 @@ import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
+import { biometricLockRoutes } from './platform/BiometricLock/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
 import { homeRoutes } from './platform/Home/routes';
@@ -21,6 +22,7 @@ export const productRoutes = composeProductRoutes(
   directoryRoutes,
   settingsRoutes,
   idCardRoutes,
+  biometricLockRoutes,
   timeTrackingRoutes,
   timeStandaloneRoutes,
   schedulingRoutes,
