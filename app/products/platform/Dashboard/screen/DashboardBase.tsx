@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { NotificationScreens } from '#/navigation/routes';
+import { MobilePlatformScreens, NotificationScreens } from '#/navigation/routes';
 
 import { useAlertsCount } from '../../Notifications';
 import { DashboardApps } from '../appsList';
@@ -18,6 +18,16 @@ export const DashboardBaseIds = {
   Root: 'DashboardBase.Root',
 } as const;
 
+interface DashboardNavigator extends AppNavigator {
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+}
+
+// Inside the hub's tabs the bell switches to the alerts tab; elsewhere the centre opens on the stack.
+const openAlerts = (navigation: DashboardNavigator): void => {
+  const inTabs = navigation.getState?.()?.routeNames?.includes(MobilePlatformScreens.Notifications) ?? false;
+  navigation.navigate(inTabs ? MobilePlatformScreens.Notifications : NotificationScreens.NotificationsRoute);
+};
+
 export interface DashboardBaseProps {
   /** Drawn under the apps, at the end of the scroll. */
   footer?: ReactNode;
@@ -31,14 +41,11 @@ export const DashboardBase = ({ footer }: DashboardBaseProps) => {
   // Pressing the tab again brings the dashboard back to its top.
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
   useDashboardTabEvents(scrollToTop);
-  const navigation = useNavigation() as unknown as AppNavigator;
+  const navigation = useNavigation() as unknown as DashboardNavigator;
   const { unreadAlertsCountDisplayText } = useAlertsCount();
   return (
     <ScrollView ref={scroll} testID={DashboardBaseIds.Root}>
-      <DashboardHeader
-        alertsBadgeText={unreadAlertsCountDisplayText}
-        onPressAlerts={() => navigation.navigate(NotificationScreens.NotificationsRoute)}
-      />
+      <DashboardHeader alertsBadgeText={unreadAlertsCountDisplayText} onPressAlerts={() => openAlerts(navigation)} />
       <DashboardWelcome />
       <WithSpinnerErrorBoundary>
         <DashboardWidgets />

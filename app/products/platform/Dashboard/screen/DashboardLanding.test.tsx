@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
@@ -10,12 +11,14 @@ import * as auth from '#/api/network/auth';
 
 import { AppBarIds } from '#/fenwix-mobile/AppBar';
 
-import { MobilePlatformScreens } from '#/navigation/routes';
+import { MobilePlatformScreens, NotificationScreens } from '#/navigation/routes';
 
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
 import { groupAppsByCategory, listAppsByCategory } from '../appsRecord';
 import { DashboardWelcomeIds } from '../header';
+import { DashboardTabIds } from '../tabs';
+import { DashboardBase } from './DashboardBase';
 import { dashboardTabEventRegistry } from './dashboardTabEventRegistry';
 import { DASHBOARD_APP_BAR_TEST_ID, DashboardLanding, DashboardLandingIds } from './DashboardLanding';
 
@@ -33,6 +36,9 @@ vi.mock('../widgets', async (importOriginal) => ({
 vi.mock('../../Notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../Notifications')>()),
   useAlertsCount: () => ({ unreadAlertsCount: 3, unreadAlertsCountDisplayText: '3', error: null }),
+}));
+vi.mock('../../Notifications/navigation/NotificationsRouter', () => ({
+  NotificationsRouter: () => <Text>alerts tab</Text>,
 }));
 const record = groupAppsByCategory([
   { identifier: 'PTO', path: 'Pto', titleKey: 'timeOff', category: 'hr_management' },
@@ -86,7 +92,7 @@ describe('the landing screen', () => {
     dashboardTabEventRegistry.addListener(listener);
     try {
       await renderLanding();
-      const tab = await screen.findByTestId(`ProductTabView.Tab.${MobilePlatformScreens.DashboardHomeRoute}`);
+      const tab = await screen.findByTestId(DashboardTabIds.Home);
       await userEvent.click(tab);
       await userEvent.click(tab);
       expect(listener).toHaveBeenCalledTimes(2);
@@ -94,6 +100,21 @@ describe('the landing screen', () => {
     } finally {
       dashboardTabEventRegistry.removeListener(listener);
     }
+  });
+
+  it.each([
+    ['inside the hub, switches to the alerts tab', () => <DashboardLanding />, 'alerts tab'],
+    ['outside the hub, opens the alerts centre on the stack', () => <DashboardBase />, 'alerts centre'],
+  ])('the bell, %s', async (_case, Ui, shown) => {
+    const { user } = await render(<Ui />, {
+      navigation: {
+        route: MobilePlatformScreens.DashboardRoute,
+        screens: { [NotificationScreens.NotificationsRoute]: () => <Text>alerts centre</Text> },
+      },
+    });
+    await user.click(screen.getByRole('button', { name: 'Notifications' }));
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByText(shown === 'alerts tab' ? 'alerts centre' : 'alerts tab')).toBeNull();
   });
 
   it('shows the offline notice instead of the dashboard while the phone is offline', async () => {

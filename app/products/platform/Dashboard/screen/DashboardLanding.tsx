@@ -7,11 +7,10 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 
-import { createFenwixTabsNavigator, MobilePlatformScreens } from '#/navigation/routes';
-
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
+import { DashboardTabs } from '../tabs';
 import { DashboardBase } from './DashboardBase';
 import { DASHBOARD_NAMESPACE } from './registerTranslations';
 
@@ -29,11 +28,6 @@ const landingStyles = buildThemedStyleFactory((t) => ({
   signOutText: { ...t.typestyleV2LabelLarge, color: t.colorPrimary },
 }));
 
-type HubTabs = { [MobilePlatformScreens.DashboardHomeRoute]: undefined };
-
-// The hub's tabs; search and alerts join the home tab later.
-const Tabs = createFenwixTabsNavigator<HubTabs>();
-
 const SignOutButton = () => {
   const styles = useThemedStyle(landingStyles);
   const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'screen', { signedIn: true });
@@ -50,32 +44,27 @@ const SignOutButton = () => {
   );
 };
 
-const DashboardHomeTab = () => <DashboardBase footer={<SignOutButton />} />;
-
-const DashboardLandingScreen = () => {
+// The home tab: the bar, then the dashboard, or the offline notice while the phone is offline.
+const DashboardHomeTab = () => {
   const styles = useThemedStyle(landingStyles);
   const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'screen', { signedIn: true });
   // Only a known loss of network: while the state is not yet known the home loads as usual.
   const { isConnected } = useReachabilityInfo();
   return (
-    <CorvantaScreen testID={DashboardLandingIds.Root}>
+    <>
       <AppBar testID={DASHBOARD_APP_BAR_TEST_ID} variant="page" title={t('title')} backEnabled={false} />
       <View style={styles.body}>
-        {isConnected === false ? (
-          <OfflineNotice />
-        ) : (
-          <Tabs.Navigator>
-            <Tabs.Screen
-              name={MobilePlatformScreens.DashboardHomeRoute}
-              component={DashboardHomeTab}
-              options={{ title: t('homeTab') }}
-            />
-          </Tabs.Navigator>
-        )}
+        {isConnected === false ? <OfflineNotice /> : <DashboardBase footer={<SignOutButton />} />}
       </View>
-    </CorvantaScreen>
+    </>
   );
 };
 
-/** The landing screen of a signed-in user: the dashboard in the hub's tabs. */
+const DashboardLandingScreen = () => (
+  <CorvantaScreen testID={DashboardLandingIds.Root}>
+    <DashboardTabs homeScreen={DashboardHomeTab} />
+  </CorvantaScreen>
+);
+
+/** The landing screen of a signed-in user: the hub's tabs, the dashboard first. */
 export const DashboardLanding = withErrorBoundary(withAuthorizedContainer(DashboardLandingScreen));

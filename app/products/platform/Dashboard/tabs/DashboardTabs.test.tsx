@@ -1,0 +1,119 @@
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { MobilePlatformScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { notificationTabEventRegistry, useRegisterNotificationTabEvents } from '../../Notifications/tabEvents';
+import { searchTabEvents, useRegisterSearchTabEvents } from '../../Search/services/searchTabEvents';
+import { dashboardTabEventRegistry } from '../screen/dashboardTabEventRegistry';
+import { useRegisterDashboardTabEvents } from '../screen/useDashboardTabEvents';
+import { DashboardTabIds, DashboardTabs } from './DashboardTabs';
+
+const loaded = vi.hoisted(() => ({ search: 0, alerts: 0 }));
+const alerts = vi.hoisted(() => ({ text: '' }));
+
+// The tab modules stand in with screens that register their tab as the real routers do; each
+// factory runs only when its module is first imported.
+vi.mock('../../Search/navigation/GlobalSearchRouter', () => {
+  loaded.search += 1;
+  return {
+    GlobalSearchRouter: () => {
+      useRegisterSearchTabEvents();
+      return <Text>search screen</Text>;
+    },
+  };
+});
+vi.mock('../../Notifications/navigation/NotificationsRouter', () => {
+  loaded.alerts += 1;
+  return {
+    NotificationsRouter: () => {
+      useRegisterNotificationTabEvents();
+      return <Text>alerts screen</Text>;
+    },
+  };
+});
+vi.mock('../../Notifications', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../Notifications')>()),
+  useAlertsCount: () => ({ unreadAlertsCount: 0, unreadAlertsCountDisplayText: alerts.text, error: null }),
+}));
+
+const HomeScreen = () => {
+  useRegisterDashboardTabEvents();
+  return <Text>home screen</Text>;
+};
+
+const renderTabs = () =>
+  render(<DashboardTabs homeScreen={HomeScreen} />, { navigation: { route: MobilePlatformScreens.DashboardRoute } });
+
+const listeners = { dashboard: vi.fn(), search: vi.fn(), alerts: vi.fn() };
+beforeEach(() => {
+  alerts.text = '';
+  dashboardTabEventRegistry.addListener(listeners.dashboard);
+  searchTabEvents.addListener(listeners.search);
+  notificationTabEventRegistry.addListener(listeners.alerts);
+});
+afterEach(() => {
+  dashboardTabEventRegistry.removeListener(listeners.dashboard);
+  searchTabEvents.removeListener(listeners.search);
+  notificationTabEventRegistry.removeListener(listeners.alerts);
+  vi.clearAllMocks();
+});
+
+describe("the hub's tabs", () => {
+  // Runs first: nothing else in this file has opened a tab yet.
+  it('opens on home and fetches the search and alerts code only when their tab first opens', async () => {
+    const { user } = await renderTabs();
+    expect(screen.getByText('home screen')).toBeVisible();
+    expect(screen.getByTestId(DashboardTabIds.Home)).toHaveAttribute('aria-selected', 'true');
+    expect(loaded).toEqual({ search: 0, alerts: 0 });
+
+    await user.click(screen.getByTestId(DashboardTabIds.Search));
+    expect(await screen.findByText('search screen')).toBeVisible();
+    expect(loaded).toEqual({ search: 1, alerts: 0 });
+
+    await user.click(screen.getByTestId(DashboardTabIds.Alerts));
+    expect(await screen.findByText('alerts screen')).toBeVisible();
+    expect(loaded).toEqual({ search: 1, alerts: 1 });
+    expect(screen.getByText('home screen')).not.toBeVisible();
+  });
+
+  it('labels the three tabs', async () => {
+    await renderTabs();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Home', 'Search', 'Alerts']);
+  });
+
+  it.each([
+    ['home', DashboardTabIds.Home, 'dashboard'],
+    ['search', DashboardTabIds.Search, 'search'],
+    ['alerts', DashboardTabIds.Alerts, 'alerts'],
+  ] as const)('a press of the %s tab, when it opens and again, reaches its registry only', async (_tab, id, heard) => {
+    const { user } = await renderTabs();
+    // Mount every tab first, so each registry is listening.
+    for (const other of [DashboardTabIds.Search, DashboardTabIds.Alerts, DashboardTabIds.Home]) {
+      await user.click(screen.getByTestId(other));
+    }
+    await screen.findByText('alerts screen');
+    vi.clearAllMocks();
+
+    await user.click(screen.getByTestId(id));
+    await user.click(screen.getByTestId(id));
+    expect(listeners[heard]).toHaveBeenCalledTimes(2);
+    expect(listeners[heard]).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress' }));
+    for (const [name, listener] of Object.entries(listeners)) {
+      if (name !== heard) expect(listener).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['a count', '3', '3'],
+    ['more than the badge holds', '99+', '99+'],
+    ['no unread alerts', '', null],
+  ])('the alerts tab shows the unread badge for %s', async (_case, text, shown) => {
+    alerts.text = text;
+    await renderTabs();
+    const tab = screen.getByTestId(DashboardTabIds.Alerts);
+    await waitFor(() => expect(tab.textContent).toBe(`${shown ?? ''}Alerts`));
+  });
+});

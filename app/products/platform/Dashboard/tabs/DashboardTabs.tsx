@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import type { ComponentType } from 'react';
+
+import { TabBarIcon } from '#/platform/appBar';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+
+import { createBottomTabNavigator, MobilePlatformScreens } from '#/navigation/routes';
+import type { BottomTabOptions } from '#/navigation/routes';
+
+import { useAlertsCount } from '../../Notifications';
+import { AlertsTabScreen, SearchTabScreen } from './hubTabScreens';
+import { DASHBOARD_NAMESPACE } from './registerTranslations';
+
+/** The tab buttons' test ids. */
+export const DashboardTabIds = {
+  Home: 'DashboardTabs.Home',
+  Search: 'DashboardTabs.Search',
+  Alerts: 'DashboardTabs.Alerts',
+} as const;
+
+/** The hub's three tabs: the dashboard, the global search and the notification centre. */
+export const DASHBOARD_TAB_ROUTES = {
+  Home: MobilePlatformScreens.DashboardHomeRoute,
+  Search: MobilePlatformScreens.GlobalSearch,
+  Alerts: MobilePlatformScreens.Notifications,
+} as const;
+
+const Tab = createBottomTabNavigator();
+
+const HOME_ICON: BottomTabOptions['tabBarIcon'] = ({ color }) => <TabBarIcon icon="officeFilled" color={color} />;
+const SEARCH_ICON: BottomTabOptions['tabBarIcon'] = ({ color }) => <TabBarIcon icon="searchOutline" color={color} />;
+
+export interface DashboardTabsProps {
+  /** The home tab's screen; it registers the dashboard's tab events itself. */
+  homeScreen: ComponentType;
+}
+
+/** The hub's bottom tabs. Each tab's screen hears its own presses through its registry. */
+export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
+  const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'tabs', { signedIn: true });
+  // The same count the dashboard header's bell shows; no badge while it is empty.
+  const { unreadAlertsCountDisplayText } = useAlertsCount();
+  const options = useMemo(() => {
+    const alertsIcon: BottomTabOptions['tabBarIcon'] = ({ color }) => (
+      <TabBarIcon icon="notificationFilled" color={color} badge={unreadAlertsCountDisplayText || undefined} />
+    );
+    return {
+      home: { tabBarIcon: HOME_ICON, tabBarLabel: t('home'), tabBarButtonTestID: DashboardTabIds.Home },
+      search: { tabBarIcon: SEARCH_ICON, tabBarLabel: t('search'), tabBarButtonTestID: DashboardTabIds.Search },
+      alerts: { tabBarIcon: alertsIcon, tabBarLabel: t('alerts'), tabBarButtonTestID: DashboardTabIds.Alerts },
+    } satisfies Record<string, BottomTabOptions>;
+  }, [t, unreadAlertsCountDisplayText]);
+
+  return (
+    <Tab.Navigator initialRouteName={DASHBOARD_TAB_ROUTES.Home}>
+      <Tab.Screen name={DASHBOARD_TAB_ROUTES.Home} component={homeScreen} options={options.home} />
+      <Tab.Screen name={DASHBOARD_TAB_ROUTES.Search} component={SearchTabScreen} options={options.search} />
+      <Tab.Screen name={DASHBOARD_TAB_ROUTES.Alerts} component={AlertsTabScreen} options={options.alerts} />
+    </Tab.Navigator>
+  );
+};
