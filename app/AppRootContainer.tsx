@@ -19,6 +19,7 @@ import { AppNavigationContainer, NavBarProvider } from '#/navigation/routes';
 import { APP_STARTER_NAMESPACE } from './AppStarter/registerTranslations';
 // By module, not the index: the product navigators stay out of the first screen.
 import { registerProductDeepLinkHandlers } from './deeplinks/registerProductDeepLinkHandlers';
+import { PersistedAppearance } from './products/platform/Appearance/usePersistedAppearance';
 import { AppAlertProvider } from './products/platform/Home/alerts';
 import { RootNavigator } from './RootNavigator';
 
@@ -59,6 +60,8 @@ const AppRootContainer = () => {
   return (
     <QueryClientProvider client={rootQueryClient}>
       <MobileDesignProvider adapters={fenwixAdapters}>
+        {/* Once per start, inside the theme it restores. */}
+        <PersistedAppearance />
         <Personalisation>
           {/* Above the navigators, so an alert stays up from one screen to the next. */}
           <AppAlertProvider>

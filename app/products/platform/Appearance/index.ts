@@ -1,0 +1,2 @@
+export { appearanceSettingStore } from './appearanceSettingStore';
+export { PersistedAppearance, SYSTEM_APPEARANCE, usePersistedAppearance } from './usePersistedAppearance';

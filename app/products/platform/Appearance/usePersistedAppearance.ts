@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import { Appearance } from 'react-native';
+
+import { describeError, logger } from '#/lib/logger';
+import { APPEARANCE_LOG_TAG } from '#/platform/environment';
+import { monitoring } from '#/platform/monitoring';
+import { fenwixConfig } from '#/platform/shell/fenwix';
+import { getItem, STORAGE_KEYS } from '#/platform/storage';
+
+import { useThemeSettings } from '#/fenwix-mobile';
+import type { ThemeName } from '#/fenwix-mobile';
+
+import { appearanceSettingStore } from './appearanceSettingStore';
+
+export const SYSTEM_APPEARANCE = 'system';
+
+const isThemeName = (value: unknown): value is ThemeName =>
+  typeof value === 'string' && fenwixConfig.theme.themes.some((theme) => theme.name === value);
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** At start: reports the phone's scheme, pins the platform's controls to light and restores the stored choice. */
+export const usePersistedAppearance = (): void => {
+  const { changeCurrentTheme } = useThemeSettings();
+  const ran = useRef(false);
+
+  useEffect(() => {
+    if (ran.current) return;
+    ran.current = true;
+    monitoring.setAttributes({ systemTheme: Appearance.getColorScheme() ?? 'unknown' });
+    try {
+      Appearance.setColorScheme?.('light');
+    } catch {
+      // Not every platform lets the app pin its controls.
+    }
+    const restore = async () => {
+      if (!(await appearanceSettingStore.init())) return;
+      const stored = await getItem<unknown>(STORAGE_KEYS.USER_APPEARANCE_SETTINGS_KEY);
+      if (isThemeName(stored)) changeCurrentTheme(stored);
+      else if (stored === SYSTEM_APPEARANCE) changeCurrentTheme(null);
+    };
+    restore().catch((error: unknown) =>
+      logger.error(`${APPEARANCE_LOG_TAG}: Error setting theme from storage: ${errorText(error)}`, {
+        error: describeError(error),
+      }),
+    );
+  }, [changeCurrentTheme]);
+};
+
+/** Mounted once inside the design provider, so the restore reaches its theme. */
+export const PersistedAppearance = () => {
+  usePersistedAppearance();
+  return null;
+};

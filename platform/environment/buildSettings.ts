@@ -1,0 +1,29 @@
+import { appEnv } from './appEnv';
+
+// Deployment settings that are not secrets; each may be left out of a build and has a default.
+const readSetting = (name: string): string => {
+  let fromVite: unknown;
+  try {
+    fromVite = (import.meta.env as Record<string, unknown> | undefined)?.[name];
+  } catch {
+    fromVite = undefined;
+  }
+  const fromProcess = typeof process !== 'undefined' ? process.env?.[name] : undefined;
+  const value = fromVite ?? fromProcess;
+  return typeof value === 'string' ? value.trim() : '';
+};
+
+const OBJECT_ID = /^[0-9a-f]{24}$/;
+
+/** The maker's own company; empty (no company matches) when the build does not name it. */
+export const CORVANTA_COMPANY_ID: string = OBJECT_ID.test(readSetting('CORVANTA_COMPANY_ID'))
+  ? readSetting('CORVANTA_COMPANY_ID')
+  : '';
+
+/** The support service's owner id for its single sign-on; empty when the build does not name one. */
+export const SERVICE_CLOUD_OWNER_ID_CONSTANT: string = OBJECT_ID.test(readSetting('CORVANTA_SERVICE_CLOUD_OWNER_ID'))
+  ? readSetting('CORVANTA_SERVICE_CLOUD_OWNER_ID')
+  : '';
+
+/** The platform's public web address; the web-app host when the build names none. */
+export const getPublicWebUrl = (): string => (readSetting('CORVANTA_PUBLIC_WEB_URL') || appEnv.webAppHost).trim();
