@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { createMemoryOtaUpdates, setOtaUpdatesAdapter } from '#/platform/otaUpdates';
+import type { MemoryOtaUpdates } from '#/platform/otaUpdates';
+import { AppUpdatesProvider } from '#/platform/shell/appUpdates';
+import { getItem, resetStorageForTests, STORAGE_KEYS } from '#/platform/storage';
+
+import { act, render, screen, waitFor } from '#/test/render';
+
+import { CriticalUpdate, CriticalUpdateScreenIds } from './CriticalUpdateScreen';
+
+const critical = { manifest: { runtimeVersion: '1.0.0', extra: { criticalIndex: 2 } } };
+
+describe('CriticalUpdate', () => {
+  let ota: MemoryOtaUpdates;
+  beforeEach(() => {
+    resetStorageForTests();
+    ota = createMemoryOtaUpdates();
+    setOtaUpdatesAdapter(ota);
+  });
+  afterEach(() => setOtaUpdatesAdapter(null));
+
+  it('waits while the update downloads, then its one action restarts on it', async () => {
+    const { user } = await render(<CriticalUpdate />, { wrapper: AppUpdatesProvider });
+    act(() => ota.emit({ state: 'downloading', update: critical }));
+    expect(await screen.findByText('An important update is downloading. This takes only a moment.')).toBeTruthy();
+    expect(screen.queryAllByTestId(new RegExp(CriticalUpdateScreenIds.Spinner)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    act(() => ota.emit({ state: 'downloaded', update: critical }));
+    await user.click(await screen.findByRole('button', { name: 'Restart now' }));
+    await waitFor(() => expect(ota.calls).toContain('reload'));
+    expect(await getItem(STORAGE_KEYS.RECORD_OTA_UPDATE_PENDING)).toBe(true);
+  });
+});

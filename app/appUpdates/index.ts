@@ -1,0 +1,10 @@
+export { AppVersion, AppVersionIds, AppVersionLine, useAppVersionInfo } from './AppVersion';
+export type { AppVersionInfo, AppVersionLineProps, AppVersionProps } from './AppVersion';
+export { AppVersionStyles } from './AppVersion.styles';
+export { CriticalUpdate, CriticalUpdateScreen, CriticalUpdateScreenIds } from './CriticalUpdateScreen';
+export { DashboardVersionFooter, DashboardVersionFooterIds } from './DashboardVersionFooter';
+export { appUpdatesRoutes } from './routes';
+export { useCheckForUpdateSubscriber } from './useCheckForUpdateSubscriber';
+export { useLocaleChangeSubscriber } from './useLocaleChangeSubscriber';
+export { useOfflineApps } from './useOfflineApps';
+export { withPlatformSubscription } from './withPlatformSubscription';
