@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import { ApiError } from '#/api/network/apiError';
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { MobilePlatformScreens } from '#/navigation/routes';
+
+import { act, fireEvent, render, screen } from '#/test/render';
+
+import type { SearchResultGroup } from '../../api/types';
+import { SearchOverview, SearchOverviewIds } from './SearchOverview';
+
+const people: SearchResultGroup = {
+  type: 'employee',
+  type_display_name: 'People',
+  results: [{ id: 'role-1', display_name_v2: { value: 'Ada Lovelace' }, fields: [{ value: 'Engineer' }] }],
+  total_results: 40,
+};
+
+let post: MockInstance<typeof corvantaApiClient.post>;
+const navigate = vi.fn();
+
+beforeEach(() => {
+  vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({ types: [{ api_name: 'employee' }] });
+  post = vi.spyOn(corvantaApiClient, 'post');
+  navigate.mockReset();
+});
+afterEach(() => {
+  setReachabilityAdapter(null);
+  vi.restoreAllMocks();
+});
+
+const renderOverview = async () => {
+  const rendered = await render(<SearchOverview navigation={{ navigate }} />, {
+    navigation: { route: MobilePlatformScreens.SearchOverview },
+  });
+  return rendered;
+};
+const typeQuery = (text: string) => fireEvent.change(screen.getByRole('search'), { target: { value: text } });
+
+describe('SearchOverview', () => {
+  it('welcomes with the recent searches before anything is typed', async () => {
+    await renderOverview();
+    expect(screen.getByText('Find anything in Corvanta')).toBeInTheDocument();
+    expect(screen.getByText('Recent searches')).toBeInTheDocument();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('shows the groups, and "Search all" opens the kind\'s full list for the query', async () => {
+    post.mockResolvedValue({ grouped_results: [people] });
+    const { user } = await renderOverview();
+    typeQuery('ada');
+    await user.click(await screen.findByText('Search all people (40)'));
+    expect(navigate).toHaveBeenCalledWith(MobilePlatformScreens.SearchResults, {
+      query: 'ada',
+      type: 'employee',
+      displayName: 'People',
+    });
+  });
+
+  it.each([
+    [
+      'a server error',
+      () => post.mockRejectedValueOnce(new ApiError('failed', { status: 500 })),
+      'Something went wrong',
+    ],
+    [
+      'an unreachable server',
+      () => post.mockRejectedValueOnce(new ApiError('Network Error', { kind: 'unreachable' })),
+      'No internet connection',
+    ],
+  ])('shows %s in place of the results, and retry runs the same search', async (_case, fail, title) => {
+    fail();
+    post.mockResolvedValue({ grouped_results: [people] });
+    const { user } = await renderOverview();
+    typeQuery('ada');
+    await user.click(await screen.findByText('Retry', {}, { timeout: 2000 }));
+    expect(await screen.findByText('Ada Lovelace')).toBeInTheDocument();
+    expect(screen.queryByText(title)).not.toBeInTheDocument();
+    expect(post.mock.calls.every(([, body]) => (body as { query: string }).query === 'ada')).toBe(true);
+  });
+
+  it('stands the no-internet card in while the phone is offline; retry checks the connection again', async () => {
+    const reachability = createMemoryReachability(false);
+    setReachabilityAdapter(reachability);
+    post.mockResolvedValue({ grouped_results: [people] });
+    const { user } = await renderOverview();
+    typeQuery('ada');
+    await user.click(await screen.findByText('Retry', {}, { timeout: 2000 }));
+    expect(reachability.refetchCalls).toBe(1);
+    expect(screen.queryByText('Ada Lovelace')).not.toBeInTheDocument();
+
+    act(() => reachability.setConnected(true));
+    expect(await screen.findByText('Ada Lovelace')).toBeInTheDocument();
+  });
+
+  it('shows the empty card when the search finds nothing', async () => {
+    post.mockResolvedValue({ grouped_results: [] });
+    await renderOverview();
+    typeQuery('zzqx');
+    expect(await screen.findByText('No results found')).toBeInTheDocument();
+    expect(screen.queryByTestId(SearchOverviewIds.Results)).not.toBeInTheDocument();
+  });
+});
