@@ -41,4 +41,21 @@ export { SearchAllButton, SearchGroup, SearchGroupDivider } from './components/g
 export { SearchItem, SearchItemListSeparator } from './components/item';
 export { SearchRecent } from './components/recent';
 export { SearchBar } from './components/searchBar';
+export { SearchOverview, SearchResults } from './screens';
+export { NO_INTERNET_ASSETS, ON_END_REACHED_THRESHOLD } from './screens/SearchResults';
+export {
+  getSearchOverviewShimmer,
+  getSearchResultsShimmer,
+  getShimmerItemKey,
+  SearchShimmer,
+  SHIMMER_HIGH_OPACITY,
+  SHIMMER_LOW_OPACITY,
+} from './shimmer';
+export type { SearchShimmerTemplate } from './shimmer';
+export {
+  PaginatedDirectorySearchStyles,
+  SearchListItemStyles,
+  SearchOverviewStyles,
+  SearchResultsStyles,
+} from './styles';
 export { SEARCH_NAMESPACE } from './registerTranslations';

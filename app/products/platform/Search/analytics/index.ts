@@ -1,0 +1,1 @@
+export { SearchAnalytics } from './SearchAnalytics';
