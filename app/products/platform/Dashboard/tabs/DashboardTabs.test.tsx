@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 
+import { resetAlertsCount, useAlertsCountStore } from '../../Notifications';
 import { notificationTabEventRegistry, useRegisterNotificationTabEvents } from '../../Notifications/tabEvents';
 import { searchTabEvents, useRegisterSearchTabEvents } from '../../Search/services/searchTabEvents';
 import { dashboardTabEventRegistry } from '../screen/dashboardTabEventRegistry';
@@ -12,7 +13,6 @@ import { useRegisterDashboardTabEvents } from '../screen/useDashboardTabEvents';
 import { DashboardTabIds, DashboardTabs } from './DashboardTabs';
 
 const loaded = vi.hoisted(() => ({ search: 0, alerts: 0 }));
-const alerts = vi.hoisted(() => ({ text: '' }));
 
 // The tab modules stand in with screens that register their tab as the real routers do; each
 // factory runs only when its module is first imported.
@@ -34,10 +34,6 @@ vi.mock('../../Notifications/navigation/NotificationsRouter', () => {
     },
   };
 });
-vi.mock('../../Notifications', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../Notifications')>()),
-  useAlertsCount: () => ({ unreadAlertsCount: 0, unreadAlertsCountDisplayText: alerts.text, error: null }),
-}));
 
 const HomeScreen = () => {
   useRegisterDashboardTabEvents();
@@ -49,7 +45,7 @@ const renderTabs = () =>
 
 const listeners = { dashboard: vi.fn(), search: vi.fn(), alerts: vi.fn() };
 beforeEach(() => {
-  alerts.text = '';
+  resetAlertsCount();
   dashboardTabEventRegistry.addListener(listeners.dashboard);
   searchTabEvents.addListener(listeners.search);
   notificationTabEventRegistry.addListener(listeners.alerts);
@@ -107,13 +103,15 @@ describe("the hub's tabs", () => {
   });
 
   it.each([
-    ['a count', '3', '3'],
-    ['more than the badge holds', '99+', '99+'],
-    ['no unread alerts', '', null],
-  ])('the alerts tab shows the unread badge for %s', async (_case, text, shown) => {
-    alerts.text = text;
+    ['a count', 3, '3'],
+    ['more than the badge holds', 120, '9+'],
+    ['no unread alerts', 0, ''],
+  ])('the alerts tab shows the unread badge for %s', async (_case, count, shown) => {
     await renderTabs();
     const tab = screen.getByTestId(DashboardTabIds.Alerts);
-    await waitFor(() => expect(tab.textContent).toBe(`${shown ?? ''}Alerts`));
+    expect(tab).toHaveTextContent(/^Alerts$/);
+    // The badge follows the count the home tab reads.
+    act(() => useAlertsCountStore.setState({ count }));
+    await waitFor(() => expect(tab.textContent).toBe(`${shown}Alerts`));
   });
 });

@@ -7,7 +7,7 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { createBottomTabNavigator, MobilePlatformScreens } from '#/navigation/routes';
 import type { BottomTabOptions } from '#/navigation/routes';
 
-import { useAlertsCount } from '../../Notifications';
+import { ALERTS_BADGE_MAX_COUNT, getCountDisplayText, useAlertsCountStore } from '../../Notifications';
 import { AlertsTabScreen, SearchTabScreen } from './hubTabScreens';
 import { DASHBOARD_NAMESPACE } from './registerTranslations';
 
@@ -38,8 +38,11 @@ export interface DashboardTabsProps {
 /** The hub's bottom tabs. Each tab's screen hears its own presses through its registry. */
 export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
   const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'tabs', { signedIn: true });
-  // The same count the dashboard header's bell shows; no badge while it is empty.
-  const { unreadAlertsCountDisplayText } = useAlertsCount();
+  // The count the dashboard header's bell shows; the home tab reads it, so the bar only listens.
+  const unreadAlertsCountDisplayText = getCountDisplayText(
+    useAlertsCountStore((state) => state.count),
+    ALERTS_BADGE_MAX_COUNT,
+  );
   const options = useMemo(() => {
     const alertsIcon: BottomTabOptions['tabBarIcon'] = ({ color }) => (
       <TabBarIcon icon="notificationFilled" color={color} badge={unreadAlertsCountDisplayText || undefined} />
