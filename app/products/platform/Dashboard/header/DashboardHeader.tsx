@@ -19,6 +19,8 @@ export const DashboardHeaderIds = {
   Offline: `${DASHBOARD_HEADER_TEST_ID}.Offline`,
   Alerts: `${DASHBOARD_HEADER_TEST_ID}.Alerts`,
   AlertsBadge: `${DASHBOARD_HEADER_TEST_ID}.AlertsBadge`,
+  Approvals: `${DASHBOARD_HEADER_TEST_ID}.Approvals`,
+  ApprovalsBadge: `${DASHBOARD_HEADER_TEST_ID}.ApprovalsBadge`,
 } as const;
 
 // The product's own name stands where a company without custom branding has no logo.
@@ -29,6 +31,12 @@ export interface DashboardHeaderProps {
   alertsBadgeText?: string;
   /** No alerts icon without it. */
   onPressAlerts?: () => void;
+  /** The pending approvals as the badge shows them; no badge when empty. */
+  approvalsBadgeText?: string;
+  /** Said by screen readers for the approvals icon. */
+  approvalsLabel?: string;
+  /** No approvals icon without it. */
+  onPressApprovals?: () => void;
 }
 
 const HeaderLogo = () => {
@@ -58,7 +66,13 @@ const HeaderLogo = () => {
 };
 
 /** The dashboard's top bar: the company's logo (or the product's), the offline mark, alerts and the avatar. */
-export const DashboardHeader = ({ alertsBadgeText, onPressAlerts }: DashboardHeaderProps) => {
+export const DashboardHeader = ({
+  alertsBadgeText,
+  onPressAlerts,
+  approvalsBadgeText,
+  approvalsLabel,
+  onPressApprovals,
+}: DashboardHeaderProps) => {
   const styles = useThemedStyle(DashboardHeaderStyles);
   const theme = useTheme();
   const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'header', { signedIn: true });
@@ -78,6 +92,24 @@ export const DashboardHeader = ({ alertsBadgeText, onPressAlerts }: DashboardHea
               >
                 <Icon type="warningTriangleOutline" size={16} color={theme.colorWarning} />
               </View>
+            ) : null}
+            {onPressApprovals ? (
+              <Pressable
+                onPress={onPressApprovals}
+                accessibilityRole="button"
+                accessibilityLabel={approvalsLabel}
+                style={styles.iconContainer}
+                testID={DashboardHeaderIds.Approvals}
+              >
+                <Icon type="pendingApprovalOutline" size={DASHBOARD_HEADER_ICON_SIZE} color={theme.colorOnSurface} />
+                {approvalsBadgeText ? (
+                  <View style={styles.badge}>
+                    <Badge appearance="error" testID={DashboardHeaderIds.ApprovalsBadge}>
+                      {approvalsBadgeText}
+                    </Badge>
+                  </View>
+                ) : null}
+              </Pressable>
             ) : null}
             {onPressAlerts ? (
               <Pressable

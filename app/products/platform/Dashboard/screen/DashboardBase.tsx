@@ -3,8 +3,11 @@ import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { MobilePlatformScreens, NotificationScreens } from '#/navigation/routes';
+import { useTranslation } from '#/platform/i18n';
 
+import { MobilePlatformScreens, NotificationScreens, SchedulingScreens } from '#/navigation/routes';
+
+import { APPROVALS_NS, useApprovalsPendingCount } from '../../Approvals';
 import { useAlertsCount } from '../../Notifications';
 import { DashboardApps } from '../appsList';
 import type { AppNavigator } from '../appsList';
@@ -43,9 +46,20 @@ export const DashboardBase = ({ footer }: DashboardBaseProps) => {
   useDashboardTabEvents(scrollToTop);
   const navigation = useNavigation() as unknown as DashboardNavigator;
   const { unreadAlertsCountDisplayText } = useAlertsCount();
+  const { t } = useTranslation(APPROVALS_NS, { keyPrefix: 'dashboard' });
+  // The inbox's entry shows only while requests wait for the user.
+  const pendingApprovals = useApprovalsPendingCount() ?? 0;
   return (
     <ScrollView ref={scroll} testID={DashboardBaseIds.Root}>
-      <DashboardHeader alertsBadgeText={unreadAlertsCountDisplayText} onPressAlerts={() => openAlerts(navigation)} />
+      <DashboardHeader
+        alertsBadgeText={unreadAlertsCountDisplayText}
+        onPressAlerts={() => openAlerts(navigation)}
+        approvalsBadgeText={pendingApprovals > 99 ? '99+' : String(pendingApprovals)}
+        approvalsLabel={t('entryWithCount', { count: pendingApprovals })}
+        onPressApprovals={
+          pendingApprovals > 0 ? () => navigation.navigate(SchedulingScreens.ApprovalsListScreen) : undefined
+        }
+      />
       <DashboardWelcome />
       <WithSpinnerErrorBoundary>
         <DashboardWidgets />

@@ -49,11 +49,9 @@ const PARAMS = { appName: 'SCHEDULING', requestId: 'ar-1', requestType: 'SCHEDUL
 
 // The details open over a first screen, so going back after a decision shows it again.
 const Start = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as { navigate: (name: string, params: object) => void };
   return (
-    <Pressable
-      onPress={() => navigation.navigate(SchedulingScreens.ApprovalsRequestDetailsScreen as never, PARAMS as never)}
-    >
+    <Pressable onPress={() => navigation.navigate(SchedulingScreens.ApprovalsRequestDetailsScreen, PARAMS)}>
       <Text>open</Text>
     </Pressable>
   );
