@@ -9,6 +9,7 @@ import { rootQueryClient } from '#/platform/queryClient';
 import { withSplashScreenAnimation } from '#/platform/splash';
 import { initPostEnv } from '#/platform/shell/startup';
 import { OfflineNotice, useReachabilityInfo } from '#/platform/offline';
+import { AppUpdatesProvider } from '#/platform/shell/appUpdates';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { shouldRetryQuery } from '#/api/network/queryRetry';
 
@@ -65,7 +66,10 @@ const AppRootContainer = () => {
         <Personalisation>
           {/* Above the navigators, so an alert stays up from one screen to the next. */}
           <AppAlertProvider>
-            <Navigation />
+            {/* Every screen reads the update state; a critical update reaches whichever is shown. */}
+            <AppUpdatesProvider>
+              <Navigation />
+            </AppUpdatesProvider>
           </AppAlertProvider>
         </Personalisation>
       </MobileDesignProvider>

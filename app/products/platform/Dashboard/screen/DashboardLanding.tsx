@@ -7,6 +7,7 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 
+import { DashboardVersionFooter, withPlatformSubscription } from '#/app/appUpdates';
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
@@ -54,7 +55,19 @@ const DashboardHomeTab = () => {
     <>
       <AppBar testID={DASHBOARD_APP_BAR_TEST_ID} variant="page" title={t('title')} backEnabled={false} />
       <View style={styles.body}>
-        {isConnected === false ? <OfflineNotice /> : <DashboardBase footer={<SignOutButton />} />}
+        {isConnected === false ? (
+          <OfflineNotice />
+        ) : (
+          // The version line closes the scroll, under sign-out.
+          <DashboardBase
+            footer={
+              <>
+                <SignOutButton />
+                <DashboardVersionFooter />
+              </>
+            }
+          />
+        )}
       </View>
     </>
   );
@@ -66,5 +79,10 @@ const DashboardLandingScreen = () => (
   </CorvantaScreen>
 );
 
-/** The landing screen of a signed-in user: the hub's tabs, the dashboard first. */
-export const DashboardLanding = withErrorBoundary(withAuthorizedContainer(DashboardLandingScreen));
+/**
+ * The landing screen of a signed-in user: the hub's tabs, the dashboard first. The forced-update
+ * check and the locale-change prompt run while it is mounted.
+ */
+export const DashboardLanding = withErrorBoundary(
+  withAuthorizedContainer(withPlatformSubscription(DashboardLandingScreen)),
+);
