@@ -5,6 +5,7 @@ import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
+import { approvalsRoutes } from './platform/Approvals/routes';
 import { biometricLockRoutes } from './platform/BiometricLock/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
@@ -27,4 +28,5 @@ export const productRoutes = composeProductRoutes(
   timeStandaloneRoutes,
   schedulingRoutes,
   notificationsRoutes,
+  approvalsRoutes,
 );
