@@ -20,8 +20,8 @@ export const SearchGroup = (props: SearchGroupProps) => {
       </SectionHeader>
       {c.displayableResults.map((result, index) => (
         <Fragment key={result.id}>
-          <SearchItem type={c.type} value={result} />
-          {isNotLastItem(index, count) ? <SearchItemListSeparator type={c.type} /> : null}
+          <SearchItem type={c.type} value={result} testID={props.testID} />
+          {isNotLastItem(index, count) ? <SearchItemListSeparator type={c.type} testID={props.testID} /> : null}
         </Fragment>
       ))}
       {c.searchAllButtonProps ? (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ImageStyle, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { getCdnUrl, getTestIdPropsV2, Icon, useThemedStyle } from '#/fenwix-mobile';
+import { getCdnUrl, getTestIdPropsV2, Icon, isIconType, useThemedStyle } from '#/fenwix-mobile';
 import { ListItem, ListItemAvatar, ListItemImage } from '#/fenwix-mobile/ListItem';
 
 import { SEARCH_PRIMARY_ICON, SEARCH_RESULT_ITEM_ICON_MAP, SEARCH_SECONDARY_ICON } from '../../api/constants';
@@ -16,8 +16,14 @@ type Styles = ReturnType<(typeof SearchItemStyles)['makeStyles']>;
 
 const colorOf = (style: TextStyle): string | undefined => (typeof style.color === 'string' ? style.color : undefined);
 
+// The kit's set may lack a kind's glyph; the document glyph stands in rather than an empty square.
+const kindIconName = (type: string): string => {
+  const name = SEARCH_RESULT_ITEM_ICON_MAP[type];
+  return isIconType(name) ? name : 'fileOutline';
+};
+
 const KindIcon = ({ type, style }: { type: string; style: TextStyle }) => (
-  <Icon type={SEARCH_RESULT_ITEM_ICON_MAP[type] ?? 'fileOutline'} size={Number(style.width)} color={colorOf(style)} />
+  <Icon type={kindIconName(type)} size={Number(style.width)} color={colorOf(style)} />
 );
 
 // The result's own picture first (a person's photo, a source's thumbnail, with the source's badge),
