@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setPlatformOS } from '#/lib/os';
+import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import { createMemoryOtaUpdates, setOtaUpdatesAdapter } from '#/platform/otaUpdates';
 import type { MemoryOtaUpdates } from '#/platform/otaUpdates';
 import { getItem, resetStorageForTests, STORAGE_KEYS } from '#/platform/storage';
@@ -10,13 +11,14 @@ import { snackBarService } from '#/fenwix-mobile';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
 
-import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '#/test/render';
 
 import { AppUpdatesContext, useAppUpdatesState } from './AppUpdatesContext';
 import type { AppUpdatesContextValue } from './AppUpdatesContext';
 import { AppUpdatesProvider } from './AppUpdatesProvider';
 import { INITIAL_COMBINED_UPDATE_STATE } from './constants';
 import { NativeUpdateSheet } from './dialogs';
+import { useAppUpdatesController } from './useAppUpdatesController';
 
 const update = (criticalIndex: number) => ({
   manifest: { runtimeVersion: '1.0.0', extra: { criticalIndex, versionCode: '12', jsVersion: '3' } },
@@ -109,6 +111,46 @@ describe('AppUpdatesProvider', () => {
       expect(snackBarService.getCurrent()?.message).toBe("We couldn't check for updates. Try again later."),
     );
     expect(screen.queryByText('Everything is up to date')).toBeNull();
+  });
+});
+
+describe('the store-update actions', () => {
+  beforeEach(() => {
+    resetStorageForTests();
+    setOtaUpdatesAdapter(createMemoryOtaUpdates());
+  });
+  afterEach(() => {
+    setOtaUpdatesAdapter(null);
+    setLinkingAdapter(null);
+    setPlatformOS(null);
+  });
+
+  it('going to the store records the pending install and opens the store page', async () => {
+    setPlatformOS('android');
+    const linking = createMemoryLinking();
+    setLinkingAdapter(linking);
+    const { result } = await renderHook(() => useAppUpdatesController());
+    act(() => result.current.contextValue.nativeModalActions.gotoStorePage());
+    await waitFor(() => expect(linking.opened).toEqual([expect.stringMatching(/^market:\/\/details\?id=/)]));
+    expect(await getItem(STORAGE_KEYS.RECORD_NATIVE_UPDATE_PENDING)).toBe(true);
+  });
+
+  it('putting the store update off keeps the dot away until a date ahead', async () => {
+    const { result } = await renderHook(() => useAppUpdatesController());
+    act(() => result.current.contextValue.nativeModalActions.nativeUpdateMaybeLater());
+    await waitFor(async () =>
+      expect(Date.parse(String(await getItem(STORAGE_KEYS.NEXT_NATIVE_APP_UPDATE_ICON_PROMPT_DATE)))).toBeGreaterThan(
+        Date.now(),
+      ),
+    );
+  });
+
+  it('keeps each actions record while nothing changes, as the dialogs rely on', async () => {
+    const { result, rerender } = await renderHook(() => useAppUpdatesController());
+    const before = result.current.contextValue;
+    rerender();
+    expect(result.current.contextValue.nativeModalActions).toBe(before.nativeModalActions);
+    expect(result.current.contextValue.everythingUptoDateModalActions).toBe(before.everythingUptoDateModalActions);
   });
 });
 
