@@ -9,6 +9,8 @@ import { approvalsRoutes } from './platform/Approvals/routes';
 import { biometricLockRoutes } from './platform/BiometricLock/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
+import { helpAndSupportRoutes } from './platform/HelpAndSupport/routes';
+import { forceUpdateRoutes } from './platform/ForceUpdate/routes';
 import { homeRoutes } from './platform/Home/routes';
 import { idCardRoutes } from './platform/IdCard/routes';
 import { notificationsRoutes } from './platform/Notifications/routes';
@@ -28,5 +30,6 @@ export const productRoutes = composeProductRoutes(
   timeStandaloneRoutes,
   schedulingRoutes,
   notificationsRoutes,
+  forceUpdateRoutes,
   approvalsRoutes,
 );

@@ -4,6 +4,8 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import { createFenwixPageNavigator, NotificationScreens } from '#/navigation/routes';
 
+import { APP_NAMES, withProductVersionCheck } from '#/app/products/platform/ForceUpdate';
+
 import { withQueryClient } from '../queryClient';
 import { NotificationDetails } from '../screens/NotificationDetails';
 import { NotificationList } from '../screens/NotificationList';
@@ -32,5 +34,8 @@ const NotificationsStack = () => {
   );
 };
 
-// Both screens share the centre's one cache.
-export const NotificationsRouter = withQueryClient(NotificationsStack);
+// Both screens share the centre's one cache; an app below the centre's minimum version is sent to the store.
+export const NotificationsRouter = withProductVersionCheck(withQueryClient(NotificationsStack), {
+  productId: APP_NAMES.NOTIFICATIONS,
+  checkOnFocus: true,
+});
