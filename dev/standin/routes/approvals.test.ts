@@ -106,4 +106,33 @@ describe('stand-in approvals', () => {
       400,
     );
   });
+
+  it('gives the scheduling manager an inbox of drawable pending requests, one of them decidable', () => {
+    const call = standin();
+    const lin = '64a1b2c3d4e5f60718293a7a';
+    const [status, page] = call('lin@example.com', 'POST', FIND, {
+      pageSize: 20,
+      paginationParams: {
+        page: 0,
+        columnFilterMetadata: {
+          ...pending.columnFilterMetadata,
+          action_type: {
+            filter_type: 'IN',
+            values: ['SCHEDULING_DROP_SHIFT', 'SCHEDULING_SWAP_OFFER', 'SCHEDULING_CHANGE_REQUEST'],
+          },
+          pending_reviewer_roles: { filter_type: 'IN', values: [lin] },
+        },
+      },
+    });
+    expect(status).toBe(200);
+    const drawable = page.data.filter(
+      (r: { requestSummary?: { schedulingInfo?: object } }) => r.requestSummary?.schedulingInfo,
+    );
+    expect(drawable.length).toBeGreaterThanOrEqual(3);
+    const [decided] = call('lin@example.com', 'POST', '/hub/api/action_request/approve', {
+      actionRequestId: drawable[0].id,
+      channel: 'DASHBOARD',
+    });
+    expect(decided).toBe(200);
+  });
 });
