@@ -2,9 +2,11 @@ import { Children, isValidElement } from 'react';
 import type { ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
 import { MobilePlatformScreens } from '#/navigation/routes';
 
-import { render, screen } from '#/test/render';
+import { fireEvent, render, screen } from '#/test/render';
 
 import { SearchOverviewIds } from '../screens/SearchOverview';
 import { GlobalSearchRouter } from './GlobalSearchRouter';
@@ -27,7 +29,22 @@ vi.mock('#/navigation/routes', async (importOriginal) => {
   return { ...actual, createFenwixPageNavigator };
 });
 
-afterEach(() => declared.clear());
+afterEach(() => {
+  declared.clear();
+  vi.restoreAllMocks();
+});
+
+const people = (ids: string[], cursor: string | null) => ({
+  grouped_results: [
+    {
+      type: 'employee',
+      type_display_name: 'People',
+      results: ids.map((id) => ({ id, display_name_v2: { value: id } })),
+      total_results: 3,
+      cursor,
+    },
+  ],
+});
 
 describe('GlobalSearchRouter', () => {
   it('opens on the overview and opens the results without a transition', async () => {
@@ -35,5 +52,26 @@ describe('GlobalSearchRouter', () => {
 
     expect(await screen.findByTestId(SearchOverviewIds.Root)).toBeInTheDocument();
     expect(declared.get(MobilePlatformScreens.SearchResults)).toEqual({ animation: 'none' });
+  });
+
+  it('opens the full list of a kind from its group for the same query', async () => {
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({ types: [{ api_name: 'employee' }] });
+    const post = vi
+      .spyOn(corvantaApiClient, 'post')
+      .mockResolvedValueOnce(people(['Ada Lovelace'], 'c1'))
+      .mockResolvedValueOnce(people(['Ada Lovelace', 'Adele Goldberg'], 'c2'));
+    const { user } = await render(<GlobalSearchRouter />, {
+      navigation: { route: MobilePlatformScreens.GlobalSearch },
+    });
+    fireEvent.change(await screen.findByRole('search'), { target: { value: 'ad' } });
+    await user.click(await screen.findByText('Search all people (3)'));
+
+    expect(await screen.findByText('Adele Goldberg')).toBeInTheDocument();
+    expect(post.mock.calls[1][1]).toEqual({
+      query: 'ad',
+      event_source: 'MOBILE_APP',
+      page_size: 12,
+      filters: { type: ['employee'], stack: ['employee'] },
+    });
   });
 });

@@ -53,7 +53,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const renderResults = () =>
-  render(<SearchResults route={{ params: { query: 'pe', type: 'employee', displayName: 'People' } }} />);
+  render(
+    <SearchResults
+      route={{ params: { query: 'pe', type: 'employee', displayName: 'People' } }}
+      navigation={{ goBack: vi.fn() }}
+    />,
+  );
 const scrollToEnd = () => act(async () => (list.props?.onEndReached as () => void)());
 const rowTitles = () => screen.getAllByText(/^Person \d$/).map((row) => row.textContent);
 

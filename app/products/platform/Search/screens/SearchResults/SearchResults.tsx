@@ -26,9 +26,10 @@ export const SearchResultsIds = {
 
 export interface SearchResultsProps {
   route: { params: SearchResultsParams };
+  navigation: { goBack: () => void };
 }
 
-export const SearchResults = ({ route }: SearchResultsProps) => {
+export const SearchResults = ({ route, navigation }: SearchResultsProps) => {
   const { query, type } = route.params;
   const { t } = useTranslation(SEARCH_NAMESPACE);
   const styles = useThemedStyle(SearchResultsStyles);
@@ -79,7 +80,12 @@ export const SearchResults = ({ route }: SearchResultsProps) => {
 
   return (
     <View testID={SearchResultsIds.Root} style={styles.container}>
-      <NavBar title={t('searchResults.headerTitle')} subtitle={route.params.displayName} />
+      <NavBar
+        title={t('searchResults.headerTitle')}
+        subtitle={route.params.displayName}
+        forceBackButton
+        leftAction={() => navigation.goBack()}
+      />
       <View style={styles.contentContainer}>{renderBody()}</View>
     </View>
   );
