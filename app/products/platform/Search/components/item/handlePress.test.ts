@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking';
+import { createMemoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
 import { resetStorageForTests } from '#/platform/storage';
 import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 
@@ -123,6 +124,17 @@ describe('pressing a linked result', () => {
     );
     expect(savedIds()).toEqual(['slack:r1']);
   });
+});
+
+it('tells monitoring the kind of the pressed result, never its name or link', async () => {
+  const monitor = createMemoryMonitoring();
+  setMonitoringAdapter(monitor);
+  await handlePress('help', result({ display_name_v2: { value: 'Maternity leave' }, web_path: '/help/42' }));
+  expect(monitor.actions.map(({ name, context }) => [name, context])).toEqual([
+    ['mobile-search', { type: 'resultPress', data: { resultType: 'help' } }],
+  ]);
+  expect(JSON.stringify(monitor.actions)).not.toMatch(/Maternity|help\/42/);
+  setMonitoringAdapter(null);
 });
 
 describe('resolveSearchWebPath', () => {
