@@ -10,6 +10,7 @@ import { MobilePlatformScreens } from '#/navigation/routes';
 import { act, fireEvent, render, screen } from '#/test/render';
 
 import type { SearchResultGroup } from '../../api/types';
+import { SearchShimmerIds } from '../../shimmer';
 import { SearchOverview, SearchOverviewIds } from './SearchOverview';
 
 const people: SearchResultGroup = {
@@ -94,6 +95,14 @@ describe('SearchOverview', () => {
 
     act(() => reachability.setConnected(true));
     expect(await screen.findByText('Ada Lovelace')).toBeInTheDocument();
+  });
+
+  it('shows the placeholder with its heading bar while the first pass is on its way', async () => {
+    post.mockImplementation(() => new Promise(() => undefined));
+    await renderOverview();
+    typeQuery('ada');
+    expect(await screen.findAllByTestId(SearchShimmerIds.Circle)).toHaveLength(5);
+    expect(screen.getAllByTestId(SearchShimmerIds.Rectangle)).toHaveLength(11);
   });
 
   it('shows the empty card when the search finds nothing', async () => {
