@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { ENVSwitchLabelContainer } from '#/platform/components/EnvSwitch';
 import { currentFullVersion } from '#/platform/environment';
 import { useAppUpdatesState } from '#/platform/shell/appUpdates';
 
@@ -75,6 +76,7 @@ export const AppVersionLine = ({ color }: AppVersionLineProps) => {
   return (
     <View style={styles.line} testID={AppVersionIds.Line}>
       <AppVersion color={color} />
+      <ENVSwitchLabelContainer withSeparator style={color ? { color } : undefined} />
     </View>
   );
 };
