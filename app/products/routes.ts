@@ -9,8 +9,8 @@ import { approvalsRoutes } from './platform/Approvals/routes';
 import { biometricLockRoutes } from './platform/BiometricLock/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
-import { helpAndSupportRoutes } from './platform/HelpAndSupport/routes';
 import { forceUpdateRoutes } from './platform/ForceUpdate/routes';
+import { helpAndSupportRoutes } from './platform/HelpAndSupport/routes';
 import { homeRoutes } from './platform/Home/routes';
 import { idCardRoutes } from './platform/IdCard/routes';
 import { notificationsRoutes } from './platform/Notifications/routes';
@@ -32,4 +32,5 @@ export const productRoutes = composeProductRoutes(
   notificationsRoutes,
   forceUpdateRoutes,
   approvalsRoutes,
+  helpAndSupportRoutes,
 );
