@@ -2,7 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
-import { fetchRequets, submitDecision } from '#/api/endpoints/approvals';
+import { DECISION_TYPE, fetchRequets, submitDecision } from '#/api/endpoints/approvals';
 import type { DecisionType } from '#/api/endpoints/approvals';
 import { getApprovalRequestComments } from '#/api/endpoints/comments';
 import { getRoleId } from '#/api/network/auth';
@@ -209,7 +209,7 @@ export const useApprovalDecisionMutation = () => {
   return useMutation({
     retry: false,
     mutationFn: ({ requestId, decision }: ApprovalDecisionInput) => submitDecision(requestId, decision),
-    onSuccess: async (_reply, { requestId }) => {
+    onSuccess: async (_reply, { requestId, decision }) => {
       client.setQueryData<InfiniteData<ApprovalsInboxPage>>(approvalsInboxQueryKeys.list(roleId), (data) =>
         data
           ? {
@@ -225,7 +225,15 @@ export const useApprovalDecisionMutation = () => {
             }
           : data,
       );
-      client.removeQueries({ queryKey: approvalsInboxQueryKeys.request(roleId, requestId) });
+      // An open details view shows the decision at once, without asking again.
+      client.setQueryData<ApprovalsActionRequest>(approvalsInboxQueryKeys.request(roleId, requestId), (request) =>
+        request
+          ? {
+              ...request,
+              status: decision === DECISION_TYPE.APPROVED ? RequestStatus.EXECUTED : RequestStatus.REJECTED,
+            }
+          : request,
+      );
       await Promise.all([
         client.invalidateQueries({ queryKey: approvalsInboxQueryKeys.list(roleId), refetchType: 'none' }),
         client.invalidateQueries({ queryKey: approvalsInboxQueryKeys.pendingCount(roleId) }),
