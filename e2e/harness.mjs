@@ -112,6 +112,7 @@ export const startServers = async ({ stopList, timeoutMs = 120_000, log = () => 
     env: {
       CORVANTA_API_HOST: standinUrl,
       CORVANTA_WEB_APP_HOST: standinUrl,
+      CORVANTA_STATIC_ASSET_HOST: standinUrl,
       CORVANTA_ENVIRONMENT: 'develop',
       ...buildEnv,
     },

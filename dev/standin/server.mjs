@@ -6,7 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { areaControls, areaRoutes } from './routes/index.mjs';
+import { areaControls, areaRoutes, publicRoutes } from './routes/index.mjs';
 import { schedulingControls } from './routes/scheduling.mjs';
 import { floorColleagueOf } from './routes/schedulingPeople.mjs';
 import { isRpcPath, rpcFailureBody } from './routes/schedulingWire.mjs';
@@ -620,6 +620,11 @@ export const createStandinServer = ({
       if (/^\/hub\/api\/upload_file_data\/?$/.test(url.pathname) && req.method === 'POST')
         return await handleUpload(req, res);
       if (url.pathname.startsWith(STORED_FILES_PREFIX)) return handleStoredFile(req, res, url);
+      const open = publicRoutes.find(([method, pattern]) => method === req.method && pattern.test(url.pathname));
+      if (open) {
+        const [status, body] = open[2]();
+        return send(res, status, body);
+      }
       // Before the second factor only the /auth_ext/ reads answer.
       const session = sessionOf(req) ?? (url.pathname.startsWith('/auth_ext/') ? mfaSessionOf(req) : null);
       for (const [method, pattern, route] of routes) {

@@ -9,6 +9,7 @@ import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
+import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { payrollRoutes } from './payroll.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
@@ -38,4 +39,7 @@ export const areaRoutes = [
 ];
 
 /** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
-export const areaControls = [...flowControls, ...deviceControls, ...onboardingPageControls];
+export const areaControls = [...flowControls, ...deviceControls, ...onboardingPageControls, ...forcedUpdateControls];
+
+/** Routes answered without a session: what the app reads before sign-in, without its headers. */
+export const publicRoutes = [...forcedUpdatePublicRoutes];
