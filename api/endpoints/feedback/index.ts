@@ -1,0 +1,2 @@
+export { USER_FEEDBACK_PREFIX, UserFeedbackResource } from './userFeedback';
+export type { UserFeedback } from './userFeedback';
