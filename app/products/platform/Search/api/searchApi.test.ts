@@ -66,13 +66,15 @@ describe('getSearchResults', () => {
     await getSearchResults('ann', options);
     expect(sentBodies()).toEqual([JSON.stringify(body)]);
     expect(post.mock.calls[0][0]).toBe(SEARCH);
-    expect(post.mock.calls[0][2]).toEqual({ requestedAccessLevel: 'EE' });
+    expect(post.mock.calls[0][2]).toEqual({ requestedAccessLevel: 'EE', hideNotify: true });
   });
 
   it('asks for the search types with the access level as a query parameter and keeps their names in order', async () => {
     get.mockResolvedValue({ types: [{ api_name: 'help', label: 'Help' }, { api_name: 'employee' }] });
     await expect(getSearchMeta()).resolves.toEqual({ types: ['help', 'employee'] });
-    expect(get.mock.calls).toEqual([['/hub_platform/api/quillo_search/search_types', { requestedAccessLevel: 'EE' }]]);
+    expect(get.mock.calls).toEqual([
+      ['/hub_platform/api/quillo_search/search_types', { requestedAccessLevel: 'EE' }, { hideNotify: true }],
+    ]);
   });
 
   it.each([

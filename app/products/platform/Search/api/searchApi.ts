@@ -19,9 +19,12 @@ const invalidReply = (path: string, method: string): ApiError =>
 
 // The server reads the access level of this call from its query, not from the header.
 export const getSearchTypes = (): Promise<SearchTypesResponse> =>
-  corvantaApiClient.get(SEARCH_TYPES_PATH, {
-    requestedAccessLevel: EMPLOYEE_ACCESS_LEVEL,
-  }) as Promise<SearchTypesResponse>;
+  corvantaApiClient.get(
+    SEARCH_TYPES_PATH,
+    { requestedAccessLevel: EMPLOYEE_ACCESS_LEVEL },
+    // The search screens show their own error card with a retry.
+    { hideNotify: true },
+  ) as Promise<SearchTypesResponse>;
 
 export const getSearchMeta = async (): Promise<SearchMeta> => {
   const response = await getSearchTypes();
@@ -48,6 +51,7 @@ export const buildSearchRequestBody = (query: string, options: SearchRequestOpti
 export const getSearchResults = async (query: string, options?: SearchRequestOptions): Promise<SearchResponse> => {
   const response = (await corvantaApiClient.post(SEARCH_PATH, buildSearchRequestBody(query, options), {
     requestedAccessLevel: EMPLOYEE_ACCESS_LEVEL,
+    hideNotify: true,
   })) as SearchResponse | undefined;
   if (!Array.isArray(response?.grouped_results)) throw invalidReply(SEARCH_PATH, 'POST');
   return response;

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import { resetStorageForTests } from '#/platform/storage';
 import { ApiError } from '#/api/network/apiError';
+import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
@@ -10,6 +12,7 @@ import { MobilePlatformScreens } from '#/navigation/routes';
 import { act, fireEvent, render, screen } from '#/test/render';
 
 import type { SearchResultGroup } from '../../api/types';
+import { recentSearchesService } from '../../services/recentSearchesService';
 import { SearchShimmerIds } from '../../shimmer';
 import { SearchOverview, SearchOverviewIds } from './SearchOverview';
 
@@ -23,12 +26,19 @@ const people: SearchResultGroup = {
 let post: MockInstance<typeof corvantaApiClient.post>;
 const navigate = vi.fn();
 
-beforeEach(() => {
+beforeEach(async () => {
+  resetStorageForTests();
+  recentSearchesService.reset();
+  await setEmail('ada@example.com');
+  await setRoleId('64a1b2c3d4e5f60718293a4b');
+  await setCompanyId('c-1');
+  await recentSearchesService.setUp();
   vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({ types: [{ api_name: 'employee' }] });
   post = vi.spyOn(corvantaApiClient, 'post');
   navigate.mockReset();
 });
 afterEach(() => {
+  resetSessionForTests();
   setReachabilityAdapter(null);
   vi.restoreAllMocks();
 });
@@ -42,10 +52,13 @@ const renderOverview = async () => {
 const typeQuery = (text: string) => fireEvent.change(screen.getByRole('search'), { target: { value: text } });
 
 describe('SearchOverview', () => {
-  it('welcomes with the recent searches before anything is typed', async () => {
+  it('welcomes before anything is typed, with the recent searches only once there are some', async () => {
     await renderOverview();
     expect(screen.getByText('Find anything in Corvanta')).toBeInTheDocument();
-    expect(screen.getByText('Recent searches')).toBeInTheDocument();
+    expect(screen.queryByText('Recent searches')).toBeNull();
+    await act(() => recentSearchesService.saveRecentSearch({ type: 'employee', value: people.results[0] }));
+    expect(await screen.findByText('Recent searches')).toBeInTheDocument();
+    expect(screen.getByText('Ada Lovelace')).toBeInTheDocument();
     expect(post).not.toHaveBeenCalled();
   });
 

@@ -15,6 +15,7 @@ import { SearchAPIError, SearchEmpty, SearchNoInternet, SearchWelcome } from '..
 import { SearchGroup, SearchGroupDivider } from '../../components/group';
 import { SearchRecent } from '../../components/recent';
 import { SearchBar } from '../../components/searchBar';
+import { useRecentSearchesResults } from '../../services/recentSearchesService';
 import type { SearchResultsParams } from '../../navigation/paramList';
 import { SEARCH_NAMESPACE } from '../../registerTranslations';
 import { getSearchOverviewShimmer, SearchShimmer } from '../../shimmer';
@@ -43,6 +44,7 @@ export const SearchOverview = ({ navigation }: SearchOverviewProps) => {
   const shimmer = useMemo(() => getSearchOverviewShimmer(theme), [theme]);
   const { isConnected, retry: checkConnection } = useReachabilityInfo();
   const { text, setText, state, retry } = useOverviewSearch();
+  const hasRecentSearches = useRecentSearchesResults().length > 0;
 
   const onShowResultsPress = useCallback(
     (group: SearchResultGroup) =>
@@ -64,7 +66,8 @@ export const SearchOverview = ({ navigation }: SearchOverviewProps) => {
       return (
         <ScrollView contentContainerStyle={styles.searchResultsListContentContainer}>
           <SearchWelcome />
-          <SearchRecent />
+          {/* A first-time user sees the welcome card alone, not an empty heading. */}
+          {hasRecentSearches ? <SearchRecent /> : null}
         </ScrollView>
       );
     if (isConnected === false || state.status === 'offline') return <SearchNoInternet onRetry={retryOffline} />;
