@@ -70,6 +70,11 @@ describe('networkHandler', () => {
     expect(networkHandler({ url, body, headers: {} })).not.toHaveProperty('body');
   });
 
+  it('drops the body of the two-factor reset, which carries the device confirmation', () => {
+    const url = '/hub/api/employment_roles_with_company/r-1/reset_two_factor_devices/';
+    expect(networkHandler({ url, body: { device_confirmation_id: 'conf-1' }, headers: {} })).not.toHaveProperty('body');
+  });
+
   it.each(['kioskPIN', 'KIOSKPIN', 'kiosk_pin', 'custom_pin', 'Custom-Pin'])(
     'redacts %s in a body of any other address, at any depth',
     (key) => {

@@ -22,6 +22,8 @@ export const sensitiveKeys = [
   'kioskpin',
   'custom_pin',
   'reset_pin',
+  // The two-factor reset carries the proof of a verified device.
+  'reset_two_factor_devices',
 ] as const;
 
 /** Keeps the last 10 characters of every word run; the rest of each run becomes the mask. */

@@ -16,6 +16,7 @@ describe('isSensitiveKey', () => {
     'mfa_token',
     'otp',
     'otp_device_id_42',
+    'device_confirmation_id',
     'ssn',
     'sin',
     'social_insurance_number',

@@ -19,6 +19,7 @@ const SENSITIVE_KEYS = new Set([
   'refreshtoken',
   'idtoken',
   'mfatoken',
+  'deviceconfirmationid',
   'authtoken',
   'bearertoken',
   'sessiontoken',
