@@ -8,6 +8,7 @@ import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
+import { feedbackRoutes } from './feedback.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
@@ -25,6 +26,7 @@ export const areaRoutes = [
   ...approvalRoutes,
   ...alertRoutes,
   ...dashboardRoutes,
+  ...feedbackRoutes,
   ...appRoutes,
   ...searchRoutes,
   ...flowRoutes,
