@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useReachabilityInfo } from '#/platform/offline';
@@ -45,6 +46,11 @@ const SignOutButton = () => {
   );
 };
 
+// The prompt waits seconds before it asks anyway: its code loads after the dashboard, off the first screen.
+const FeedbackModalTrigger = lazy(() =>
+  import('#/app/products/platform/Feedback').then((m) => ({ default: m.FeedbackModalTrigger })),
+);
+
 // The home tab: the bar, then the dashboard, or the offline notice while the phone is offline.
 const DashboardHomeTab = () => {
   const styles = useThemedStyle(landingStyles);
@@ -53,6 +59,9 @@ const DashboardHomeTab = () => {
   const { isConnected } = useReachabilityInfo();
   return (
     <>
+      <Suspense fallback={null}>
+        <FeedbackModalTrigger />
+      </Suspense>
       <AppBar testID={DASHBOARD_APP_BAR_TEST_ID} variant="page" title={t('title')} backEnabled={false} />
       <View style={styles.body}>
         {isConnected === false ? (
