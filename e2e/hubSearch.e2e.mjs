@@ -1,0 +1,95 @@
+// End to end in a real browser, against the production build: the hub's search and alerts tabs.
+// Ada finds a colleague, opens the full list of people and scrolls it past its first page, opens an
+// app from the results; with the search failing she sees the error card, and its retry finds the
+// colleague once the stand-in answers again. In the alerts tab she opens an alert and the badge drops.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  setStandinFailures,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
+const STEP_TIMEOUT_MS = 45_000;
+const SEARCH_PATH = '/hub_platform/api/quillo_search/search';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const previewOrigin = new URL(servers.previewUrl).origin;
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  await page.goto(servers.previewUrl);
+  const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+  await signInButton.waitFor();
+  await signInOnStandinPage(page, signInButton, {
+    email: 'ada@example.com',
+    password: FIXTURE_PASSWORD,
+    previewOrigin,
+  });
+
+  // Screens of other tabs stay mounted: only the visible copies count.
+  const shown = (text, exact = true) => page.getByText(text, { exact }).filter({ visible: true }).first();
+  const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  const alertsTab = page.locator('[data-testid^="DashboardTabs.Alerts"]').first();
+
+  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
+  await alertsTab.filter({ hasText: '2' }).waitFor();
+  await page.locator('[data-testid^="DashboardTabs.Search"]').first().click();
+  await shown('Find anything in Corvanta').waitFor();
+  const field = page.getByRole('search').filter({ visible: true }).first();
+  await field.fill('Hopper');
+  await shown('Grace Hopper').waitFor();
+  log('the search tab finds a colleague by name');
+
+  await field.fill('a');
+  await shown('Search all people (34)').click();
+  await shown('Ada Lovelace').waitFor();
+  check(!(await shown('Anita Borg').count()), 'the whole list came in one page');
+  const box = await page.getByTestId('search.results.list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let tries = 0; tries < 12 && !(await shown('Anita Borg').count()); tries += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+  }
+  await shown('Anita Borg').waitFor();
+  log('"Search all" lists every colleague, page after page as the list scrolls');
+
+  await back();
+  await shown('My Pay').click();
+  await shown('This part of Corvanta is not in the app yet', false).waitFor();
+  await back();
+  await field.waitFor();
+  log('an app result opens that app');
+
+  await setStandinFailures(servers.standinUrl, { [SEARCH_PATH]: 500 });
+  await field.fill('Turing');
+  await shown('Something went wrong').waitFor();
+  await setStandinFailures(servers.standinUrl, null);
+  await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).first().click();
+  await shown('Alan Turing').waitFor();
+  log('a failed search shows the error card, and its retry finds the colleague');
+
+  // The badge counts alerts not yet seen: opening the list sees them.
+  await alertsTab.filter({ hasText: '2' }).waitFor();
+  await alertsTab.click();
+  const firstAlert = page.locator('[data-testid^="AlertItem."][data-testid$=".Row"]').filter({ visible: true }).first();
+  await firstAlert.click();
+  await page.getByTestId('NotificationDetails.Root').filter({ visible: true }).waitFor();
+  await back();
+  await firstAlert.waitFor();
+  await page.waitForFunction(
+    () => !/\d/.test(globalThis.document.querySelector('[data-testid^="DashboardTabs.Alerts"]')?.textContent ?? '0'),
+  );
+  log('opening the alerts and one alert brings the badge down');
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
