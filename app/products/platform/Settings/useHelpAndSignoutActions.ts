@@ -1,7 +1,14 @@
-import { useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 import { isSigningOut } from '#/platform/shell/signOut';
 
+import { AppsScreens, navigate } from '#/navigation/routes';
+import type { RouteName } from '#/navigation/routes';
+
+import { openChat } from './openChat';
+import type { ChatNavigation } from './openChat';
+import { useDecagonChat } from './useDecagonChat';
 import { useLogout } from './useLogout';
 
 export interface HelpAndSignoutActions {
@@ -10,14 +17,23 @@ export interface HelpAndSignoutActions {
   isPerformingSignout: boolean;
 }
 
+const rootNavigation: ChatNavigation = {
+  navigate: (name, params) => (navigate as (route: RouteName, routeParams?: object) => void)(name as RouteName, params),
+};
+
 export const useHelpAndSignoutActions = (): HelpAndSignoutActions => {
   const { performLogout, isPerformingSignout } = useLogout();
+  // Outside a navigator (the flows' panel) the root navigator opens the chat.
+  const screenNavigation = useContext(NavigationContext) as ChatNavigation | undefined;
+  const supportChatOffered = useDecagonChat();
   const onSignOutClick = useCallback(() => {
     // A second press, or one while another screen signs out, starts nothing.
     if (isPerformingSignout || isSigningOut()) return;
     void performLogout();
   }, [isPerformingSignout, performLogout]);
-  // The help centre is not in the app yet; the entry exists for the screens that offer it.
-  const onHelpAndSupportClick = useCallback(() => undefined, []);
+  const onHelpAndSupportClick = useCallback(() => {
+    if (supportChatOffered) openChat(screenNavigation ?? rootNavigation);
+    else navigate(AppsScreens.HelpAndSupport, {});
+  }, [screenNavigation, supportChatOffered]);
   return { onSignOutClick, onHelpAndSupportClick, isPerformingSignout };
 };

@@ -1,0 +1,5 @@
+export interface AppSettingsProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  onActionSelect: (id: string) => void;
+}

@@ -1,0 +1,34 @@
+import { currentEnvironment, ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING } from '#/platform/environment';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+
+import { Button } from '#/fenwix-mobile/Button';
+
+import { MobilePlatformScreens, navigate } from '#/navigation/routes';
+
+import { BUTTON_VARIANT, DEVELOPER_MENU_TEST_ID } from '#/app/products/platform/DeveloperTools';
+
+import { SETTINGS_NAMESPACE } from './registerTranslations';
+
+const HIDDEN_IN: readonly string[] = [ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING];
+
+export interface DeveloperMenuEntryPointProps {
+  role?: unknown;
+}
+
+/** The developer menu's button; store and staging builds have none. */
+export const DeveloperMenuEntryPoint = ({ role }: DeveloperMenuEntryPointProps) => {
+  const t = useFixedTranslation(SETTINGS_NAMESPACE, undefined, { signedIn: true });
+  if (HIDDEN_IN.includes(currentEnvironment())) return null;
+  return (
+    <Button
+      variant={BUTTON_VARIANT}
+      leftIcon="fxOutline"
+      testID={DEVELOPER_MENU_TEST_ID}
+      onPress={() =>
+        (navigate as (name: string, params: object) => void)(MobilePlatformScreens.DeveloperMenu, { role })
+      }
+    >
+      {t('profile.developerMenu')}
+    </Button>
+  );
+};
