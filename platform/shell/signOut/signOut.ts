@@ -10,7 +10,7 @@ import { peekUserInfo } from '#/api/session/userInfo';
 import { resetNavigation, Screens } from '#/navigation/routes';
 import { clearPendingDeepLink, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
 
-let signingOut: Promise<void> | null = null;
+let signingOut: Promise<boolean> | null = null;
 
 export const isSigningOut = (): boolean => signingOut !== null;
 
@@ -50,8 +50,9 @@ const forgetLeavingUser = async (roles: SessionIds[]): Promise<void> => {
 };
 
 // The sign-out action: one at a time; whatever happens on the way the user
-// ends on the sign-in screen and the in-progress mark is cleared.
-export const signOut = (): Promise<void> => {
+// ends on the sign-in screen and the in-progress mark is cleared. Resolves to
+// false when a step did not finish, so the button that started it can say so.
+export const signOut = (): Promise<boolean> => {
   if (signingOut) return signingOut;
   signingOut = (async () => {
     // A link held for this user goes; one that arrives from here on waits for the next user.
@@ -60,11 +61,13 @@ export const signOut = (): Promise<void> => {
     const roles = rolesOfLeavingUser();
     try {
       await logoutUser();
+      return true;
     } catch (error) {
       logger.error(`${LOG_TAG.AUTH}: sign-out did not finish every step`, {
         logTag: LOG_TAG.AUTH,
         error: describeError(error),
       });
+      return false;
     } finally {
       await forgetLeavingUser(roles);
       resetNavigation(Screens.Login);

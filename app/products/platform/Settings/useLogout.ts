@@ -1,33 +1,51 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { usePersonalisation } from '#/platform/personalisation';
 import { isSigningOut, signOut } from '#/platform/shell/signOut';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { getRoleId } from '#/api/network/auth';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { SETTINGS_NAMESPACE } from './registerTranslations';
 
 export interface LogoutState {
   performLogout: () => Promise<void>;
   isPerformingSignout: boolean;
 }
 
-/** The app's one sign-out, then the locale again so the next user does not get this one's language. */
+/**
+ * The app's one sign-out (it clears what it can and ends on the sign-in screen even when a step
+ * fails), then the locale again so the next user does not get this one's language.
+ */
 export const useLogout = (): LogoutState => {
   const { reloadLocale } = usePersonalisation();
+  const t = useFixedTranslation(SETTINGS_NAMESPACE, undefined, { signedIn: true });
   const [isPerformingSignout, setIsPerformingSignout] = useState(false);
+  const running = useRef(false);
   const performLogout = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
     logger.info('Call performLogout', { role: getRoleId() });
     setIsPerformingSignout(true);
-    await signOut();
     try {
-      await reloadLocale();
-    } catch (error) {
-      logger.warn(`${LOG_TAG.AUTH}: locale not reloaded after sign-out`, {
-        logTag: LOG_TAG.AUTH,
-        error: describeError(error),
-      });
+      const completed = await signOut();
+      // The user is on the sign-in screen either way; a step that failed must not pass for a clean sign-out.
+      if (completed === false) snackBarService.show({ message: t('profile.signOutFailed'), appearance: 'error' });
+      try {
+        await reloadLocale();
+      } catch (error) {
+        logger.warn(`${LOG_TAG.AUTH}: locale not reloaded after sign-out`, {
+          logTag: LOG_TAG.AUTH,
+          error: describeError(error),
+        });
+      }
+    } finally {
+      // Usually the navigation reset has removed the screen by now; where it has not, the user can try again.
+      running.current = false;
+      setIsPerformingSignout(false);
     }
-    // Usually the sign-out's navigation reset has removed the screen by now.
-    setIsPerformingSignout(false);
-  }, [reloadLocale]);
+  }, [reloadLocale, t]);
   return { performLogout, isPerformingSignout: isPerformingSignout || isSigningOut() };
 };
