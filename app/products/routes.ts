@@ -9,6 +9,7 @@ import { approvalsRoutes } from './platform/Approvals/routes';
 import { biometricLockRoutes } from './platform/BiometricLock/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
+import { developerToolsRoutes } from './platform/DeveloperTools/routes';
 import { forceUpdateRoutes } from './platform/ForceUpdate/routes';
 import { helpAndSupportRoutes } from './platform/HelpAndSupport/routes';
 import { homeRoutes } from './platform/Home/routes';
@@ -33,4 +34,5 @@ export const productRoutes = composeProductRoutes(
   forceUpdateRoutes,
   approvalsRoutes,
   helpAndSupportRoutes,
+  developerToolsRoutes,
 );

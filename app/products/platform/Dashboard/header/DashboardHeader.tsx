@@ -6,6 +6,11 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { Badge, Icon, Image, Pressable, SafeAreaView, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { MobilePlatformScreens, navigate } from '#/navigation/routes';
+
+// By module: the developer screens themselves load only with their route.
+import { isDeveloperToolsBuild } from '#/app/products/platform/DeveloperTools/buildEnvironment';
+
 import { DASHBOARD_NAMESPACE } from '../registerTranslations';
 import { DASHBOARD_HEADER_ICON_SIZE, DASHBOARD_HEADER_SAFE_AREA_EDGES, DASHBOARD_HEADER_TEST_ID } from './constants';
 import { DashboardHeaderStyles } from './DashboardHeader.styles';
@@ -21,7 +26,10 @@ export const DashboardHeaderIds = {
   AlertsBadge: `${DASHBOARD_HEADER_TEST_ID}.AlertsBadge`,
   Approvals: `${DASHBOARD_HEADER_TEST_ID}.Approvals`,
   ApprovalsBadge: `${DASHBOARD_HEADER_TEST_ID}.ApprovalsBadge`,
+  DeveloperMenu: `${DASHBOARD_HEADER_TEST_ID}.DeveloperMenu`,
 } as const;
+
+const openDeveloperMenu = () => navigate(MobilePlatformScreens.DeveloperMenu);
 
 // The product's own name stands where a company without custom branding has no logo.
 const PRODUCT_WORDMARK = 'Corvanta';
@@ -127,6 +135,17 @@ export const DashboardHeader = ({
                     </Badge>
                   </View>
                 ) : null}
+              </Pressable>
+            ) : null}
+            {isDeveloperToolsBuild() ? (
+              <Pressable
+                onPress={openDeveloperMenu}
+                accessibilityRole="button"
+                accessibilityLabel="Developer menu"
+                style={styles.iconContainer}
+                testID={DashboardHeaderIds.DeveloperMenu}
+              >
+                <Icon type="laptopOutline" size={DASHBOARD_HEADER_ICON_SIZE} color={theme.colorOnSurface} />
               </Pressable>
             ) : null}
             <ProfileAvatar />
