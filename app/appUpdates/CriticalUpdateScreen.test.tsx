@@ -5,6 +5,10 @@ import type { MemoryOtaUpdates } from '#/platform/otaUpdates';
 import { AppUpdatesProvider } from '#/platform/shell/appUpdates';
 import { getItem, resetStorageForTests, STORAGE_KEYS } from '#/platform/storage';
 
+import { MobilePlatformScreens } from '#/navigation/routes';
+
+import { productRoutes } from '#/app/products/routes';
+
 import { act, render, screen, waitFor } from '#/test/render';
 
 import { CriticalUpdate, CriticalUpdateScreenIds } from './CriticalUpdateScreen';
@@ -31,5 +35,9 @@ describe('CriticalUpdate', () => {
     await user.click(await screen.findByRole('button', { name: 'Restart now' }));
     await waitFor(() => expect(ota.calls).toContain('reload'));
     expect(await getItem(STORAGE_KEYS.RECORD_OTA_UPDATE_PENDING)).toBe(true);
+  });
+
+  it('is a route of the app, so the watcher has somewhere to send the user', () => {
+    expect(productRoutes.map((route) => route.name)).toContain(MobilePlatformScreens.CriticalOtaUpdate);
   });
 });

@@ -1,5 +1,7 @@
 import { composeProductRoutes } from '#/navigation/routes';
 
+import { appUpdatesRoutes } from '#/app/appUpdates/routes';
+
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
@@ -35,4 +37,5 @@ export const productRoutes = composeProductRoutes(
   approvalsRoutes,
   helpAndSupportRoutes,
   developerToolsRoutes,
+  appUpdatesRoutes,
 );
