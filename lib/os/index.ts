@@ -1,2 +1,10 @@
-export { getPlatformOS, isAndroid, isIOS, platformSelect, setPlatformOS } from './platformOS';
+export {
+  getPlatformOS,
+  isAndroid,
+  isBrowserPreview,
+  isIOS,
+  platformSelect,
+  setBrowserPreview,
+  setPlatformOS,
+} from './platformOS';
 export type { PhoneOS } from './platformOS';

@@ -20,3 +20,12 @@ export const isAndroid = (): boolean => getPlatformOS() === 'android';
 export const isIOS = (): boolean => getPlatformOS() === 'ios';
 
 export const platformSelect = <T>(choices: { ios: T; android: T }): T => choices[getPlatformOS()];
+
+let browserOverride: boolean | null = null;
+
+/** The web preview (and the tests) draw through react-native-web: no native controls of their own. */
+export const isBrowserPreview = (): boolean => browserOverride ?? Platform.OS === 'web';
+
+export const setBrowserPreview = (value: boolean | null): void => {
+  browserOverride = value;
+};

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Text } from 'react-native';
+import { Appearance, Text } from 'react-native';
 
 import { recordLogs } from '#/lib/logger';
+import { setBrowserPreview } from '#/lib/os';
 import { memoryMonitoring, monitoring } from '#/platform/monitoring';
 import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
 import * as storage from '#/platform/storage';
@@ -43,6 +44,8 @@ beforeEach(() => {
 afterEach(() => {
   logs.stop();
   vi.restoreAllMocks();
+  setBrowserPreview(null);
+  document.documentElement.style.colorScheme = '';
 });
 
 describe('usePersistedAppearance', () => {
@@ -80,6 +83,18 @@ describe('usePersistedAppearance', () => {
     await waitFor(() => expect(screen.getByTestId('theme').textContent).toBe('dark/dark'));
     expect(report.mock.calls.filter(([attributes]) => 'systemTheme' in attributes)).toHaveLength(1);
     expect(memoryMonitoring.attributes).toMatchObject({ systemTheme: expect.any(String) });
+  });
+
+  it.each([
+    ['in the browser only the page’s controls, so the theme still follows a dark phone', true, 0, 'light'],
+    ['on a phone the platform’s own appearance', false, 1, ''],
+  ])('pins to light %s', async (_case, browser, overrides, pageScheme) => {
+    setBrowserPreview(browser);
+    const pin = vi.spyOn(Appearance, 'setColorScheme').mockImplementation(() => undefined);
+    await start({ flag: true, stored: 'system' });
+    await waitFor(() => expect(screen.getByTestId('theme').textContent).toBe('dark/null'));
+    expect(pin).toHaveBeenCalledTimes(overrides);
+    expect(document.documentElement.style.colorScheme).toBe(pageScheme);
   });
 
   it('logs a failed restore and leaves the theme', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Appearance } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { isBrowserPreview } from '#/lib/os';
 import { APPEARANCE_LOG_TAG } from '#/platform/environment';
 import { monitoring } from '#/platform/monitoring';
 import { fenwixConfig } from '#/platform/shell/fenwix';
@@ -17,6 +18,20 @@ export const SYSTEM_APPEARANCE = 'system';
 const isThemeName = (value: unknown): value is ThemeName =>
   typeof value === 'string' && fenwixConfig.theme.themes.some((theme) => theme.name === value);
 
+// In the browser the scheme override would also turn the design system's "follow the phone" to light,
+// so there only the page's own controls (scrollbars, form fields) are pinned.
+const pinPlatformControlsToLight = () => {
+  if (isBrowserPreview()) {
+    if (typeof document !== 'undefined') document.documentElement.style.colorScheme = 'light';
+    return;
+  }
+  try {
+    Appearance.setColorScheme?.('light');
+  } catch {
+    // Not every platform lets the app pin its controls.
+  }
+};
+
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** At start: reports the phone's scheme, pins the platform's controls to light and restores the stored choice. */
@@ -28,11 +43,7 @@ export const usePersistedAppearance = (): void => {
     if (ran.current) return;
     ran.current = true;
     monitoring.setAttributes({ systemTheme: Appearance.getColorScheme() ?? 'unknown' });
-    try {
-      Appearance.setColorScheme?.('light');
-    } catch {
-      // Not every platform lets the app pin its controls.
-    }
+    pinPlatformControlsToLight();
     const restore = async () => {
       if (!(await appearanceSettingStore.init())) return;
       const stored = await getItem<unknown>(STORAGE_KEYS.USER_APPEARANCE_SETTINGS_KEY);
