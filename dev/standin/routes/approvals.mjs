@@ -7,6 +7,7 @@ import { decideSchedulingActionRequest, schedulingActionRequestsOf } from './sch
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const GRACE_ROLE = '64a1b2c3d4e5f60718293a4e';
+const TOM_ROLE = '64a1b2c3d4e5f60718293a6b';
 const LIN_ROLE = '64a1b2c3d4e5f60718293a7a';
 const SAM_ROLE = '64a1b2c3d4e5f60718293a7b';
 const HOUR_MS = 3_600_000;
@@ -54,6 +55,24 @@ const samsLeave = (now) => [
   leaveRequest({ id: 'ar-2102', now, days: 21, length: 3, status: 'PENDING', madeHoursAgo: 5, policy: 'Vacation' }),
 ];
 
+// A shift of Grace's `days` from today, from `startHour` for `hours`, as the inbox's rows draw it.
+const gracesShift = (now, id, days, startHour, hours) => {
+  const start = Math.floor(now / DAY_MS) * DAY_MS + days * DAY_MS + startHour * HOUR_MS;
+  return {
+    id,
+    roleId: GRACE_ROLE,
+    startTime: new Date(start).toISOString(),
+    endTime: new Date(start + hours * HOUR_MS).toISOString(),
+  };
+};
+
+const gracesDetails = { id: GRACE_ROLE, fullName: 'Grace Hopper', title: 'Baker' };
+
+const schedulingSummary = (key, individualRequestInfo) => ({
+  roleName: 'Grace Hopper',
+  schedulingInfo: { [key]: { individualRequestInfo } },
+});
+
 // Ada reviews three requests and has reviewed one; Lena has none. Lin's scheduling requests are
 // the scheduling store's; she approved Sam's time off next week and has his later request still to
 // decide. Sam's own inbox holds his two requests for time off.
@@ -69,6 +88,10 @@ const fixtureRequests = (now) => ({
       requestedByRole: requester(GRACE_ROLE, 'Grace', 'Hopper'),
       pendingReviewerRoleIds: [ADA_ROLE],
       summary: 'Drop the Saturday early shift',
+      roleMakingRequestDetails: gracesDetails,
+      requestSummary: schedulingSummary('dropShift', {
+        columnInfo: { shift: gracesShift(now, 'sa-9101', 3, 6, 6), notes: 'Family visit' },
+      }),
     },
     {
       id: 'ar-1002',
@@ -78,6 +101,12 @@ const fixtureRequests = (now) => ({
       requestedByRole: requester(GRACE_ROLE, 'Grace', 'Hopper'),
       pendingReviewerRoleIds: [ADA_ROLE],
       summary: 'Swap Tuesday & Thursday',
+      roleMakingRequestDetails: gracesDetails,
+      requestSummary: schedulingSummary('swapShift', {
+        columnInfo: { shift: gracesShift(now, 'sa-9102', 5, 8, 8), notes: '' },
+        offeredToRoleInfo: { roleDetails: { id: TOM_ROLE, fullName: 'Tom Okafor', title: 'Baker' } },
+        swappedShift: { ...gracesShift(now, 'sa-9103', 7, 8, 8), roleId: TOM_ROLE },
+      }),
     },
     {
       id: 'ar-1003',
@@ -87,6 +116,10 @@ const fixtureRequests = (now) => ({
       requestedByRole: requester(GRACE_ROLE, 'Grace', 'Hopper'),
       pendingReviewerRoleIds: [ADA_ROLE],
       summary: 'Not available on Mondays',
+      roleMakingRequestDetails: gracesDetails,
+      requestSummary: schedulingSummary('availabilityChange', {
+        columnInfo: { operationType: 'CREATE', notes: 'Classes on Mondays' },
+      }),
     },
     {
       id: 'ar-0999',

@@ -32,6 +32,11 @@ describe('stand-in approvals', () => {
     });
     expect(second.data.map((r: { id: string }) => r.id)).toEqual(['ar-1003']);
     expect(second.cursor).toBe('');
+    // Each carries the scheduling details its row is drawn from; without them the inbox draws nothing.
+    const details = [...first.data, ...second.data].map((r: { requestSummary?: { schedulingInfo?: object } }) =>
+      Object.keys(r.requestSummary?.schedulingInfo ?? {}),
+    );
+    expect(details).toEqual([['dropShift'], ['swapShift'], ['availabilityChange']]);
   });
 
   it('gives the sparse user an empty inbox', () => {
