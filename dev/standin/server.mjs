@@ -6,7 +6,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { areaControls, areaRoutes, publicRoutes } from './routes/index.mjs';
+import { createDeveloperProxy, PROXY_PREFIX } from './routes/developerProxy.mjs';
+import { areaControls, areaRoutes, confirmDeviceForSession, publicRoutes } from './routes/index.mjs';
 import { schedulingControls } from './routes/scheduling.mjs';
 import { floorColleagueOf } from './routes/schedulingPeople.mjs';
 import { isRpcPath, rpcFailureBody } from './routes/schedulingWire.mjs';
@@ -238,6 +239,7 @@ export const createStandinServer = ({
   log = () => undefined,
   previewOrigin = DEFAULT_PREVIEW_ORIGIN,
   failures: failureText = '',
+  proxyUser,
 } = {}) => {
   const allowedOrigin = originOf(previewOrigin);
   if (!allowedOrigin) throw new Error(`stand-in: the preview origin "${previewOrigin}" is not an address`);
@@ -263,6 +265,8 @@ export const createStandinServer = ({
     };
   };
 
+  const developerProxy = createDeveloperProxy({ issueTokens, user: proxyUser || undefined });
+
   // A user with a second factor first gets a token that opens only /auth_ext/ routes; a verified
   // code trades it for the full tokens.
   const mfaTokens = new Map();
@@ -287,6 +291,9 @@ export const createStandinServer = ({
   };
   const handleVerifyToken = async (req, res) => {
     const session = mfaSessionOf(req);
+    // A signed-in user proves one of their devices before resetting them.
+    const signedIn = session ? null : sessionOf(req);
+    if (signedIn) return send(res, ...confirmDeviceForSession(signedIn, parseBody(req, await readBody(req))));
     if (!session) return send(res, 401, { detail: 'No second factor is waiting for this token.' });
     const body = parseBody(req, await readBody(req));
     if (String(body.otp ?? '').trim() !== SECOND_FACTOR_CODE) {
@@ -605,6 +612,19 @@ export const createStandinServer = ({
         log(`failing ${req.method} ${url.pathname}: ${failure.mode}`);
         return sendFailure(res, failure.mode, url.pathname);
       }
+      if (url.pathname.startsWith(PROXY_PREFIX)) {
+        const [status, body, headers] = await developerProxy.handle({
+          method: req.method,
+          pathname: url.pathname,
+          local: req.socket.localAddress,
+          remote: req.socket.remoteAddress,
+          origin: req.headers.origin,
+          ownOrigin: `http://${String(req.headers.host).toLowerCase()}`,
+          previewOrigin: allowedOrigin,
+          readBody: async () => parseBody(req, await readBody(req)),
+        });
+        return send(res, status, body, headers);
+      }
       if (url.pathname === '/o/authorize/' || url.pathname === '/o/authorize')
         return await handleAuthorise(req, res, url);
       if (url.pathname === '/o/token/' && req.method === 'POST') return await handleToken(req, res);
@@ -622,8 +642,8 @@ export const createStandinServer = ({
       if (url.pathname.startsWith(STORED_FILES_PREFIX)) return handleStoredFile(req, res, url);
       const open = publicRoutes.find(([method, pattern]) => method === req.method && pattern.test(url.pathname));
       if (open) {
-        const [status, body] = open[2]();
-        return send(res, status, body);
+        const [status, body, headers] = open[2](open[1].exec(url.pathname), url);
+        return send(res, status, body, headers);
       }
       // Before the second factor only the /auth_ext/ reads answer.
       const session = sessionOf(req) ?? (url.pathname.startsWith('/auth_ext/') ? mfaSessionOf(req) : null);
@@ -678,6 +698,7 @@ if (isMain) {
       log: (line) => console.log(`[standin] ${line}`),
       previewOrigin: process.env.CORVANTA_STANDIN_PREVIEW_ORIGIN || DEFAULT_PREVIEW_ORIGIN,
       failures: process.env.CORVANTA_STANDIN_FAIL,
+      proxyUser: process.env.CORVANTA_STANDIN_PROXY_USER,
     });
   } catch (error) {
     console.error(`[standin] ${error instanceof Error ? error.message : String(error)}`);

@@ -11,6 +11,7 @@ import { deviceControls, deviceRoutes } from './devices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
+import { helpCentreRoutes } from './helpCentre.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { payrollRoutes } from './payroll.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
@@ -18,6 +19,7 @@ import { searchRoutes } from './search.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
+import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 
 export const areaRoutes = [
   ...companyRoutes,
@@ -27,6 +29,7 @@ export const areaRoutes = [
   ...alertRoutes,
   ...dashboardRoutes,
   ...feedbackRoutes,
+  ...twoFactorDeviceRoutes,
   ...appRoutes,
   ...searchRoutes,
   ...flowRoutes,
@@ -44,4 +47,7 @@ export const areaRoutes = [
 export const areaControls = [...flowControls, ...deviceControls, ...onboardingPageControls, ...forcedUpdateControls];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
-export const publicRoutes = [...forcedUpdatePublicRoutes];
+export const publicRoutes = [...forcedUpdatePublicRoutes, ...helpCentreRoutes];
+
+/** The code verification's answer to a signed-in session, which confirms a device before a reset. */
+export const confirmDeviceForSession = confirmTwoFactorDevice;
