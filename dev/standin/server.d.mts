@@ -27,4 +27,6 @@ export declare const createStandinServer: (options?: {
   log?: (line: string) => void;
   previewOrigin?: string;
   failures?: string;
+  /** The fixture user whose session the developer proxy lends first. */
+  proxyUser?: string;
 }) => StandinServer;
