@@ -21,11 +21,5 @@ export const ApprovalsScreenStyles = buildThemedStyleFactory((theme) => ({
   section: { paddingHorizontal: theme.space400, paddingVertical: theme.space300, gap: theme.space200 },
   sectionTitle: { ...theme.typestyleV2LabelLarge, color: theme.colorOnSurfaceVariant },
   body: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface },
-  headerBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.space200,
-    paddingTop: theme.space200,
-  },
   headerBody: { alignItems: 'center', paddingVertical: theme.space300, paddingHorizontal: theme.space400 },
 }));

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { NavBar } from '#/platform/appBar';
 import { useTranslation } from '#/platform/i18n';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -84,7 +85,9 @@ const DetailsBody = ({
     <>
       {header ? <View style={styles.headerBody}>{header}</View> : null}
       <ScrollView>
-        {sections.includes(APPROVAL_DETAILS_SECTION.OVERVIEW) ? overview : null}
+        {sections.includes(APPROVAL_DETAILS_SECTION.OVERVIEW) && overview ? (
+          <View style={styles.section}>{overview}</View>
+        ) : null}
         {status ? (
           <View style={styles.section} testID={ApprovalsRequestDetailsIds.Status}>
             <Text style={styles.sectionTitle}>{t('status')}</Text>
@@ -148,16 +151,12 @@ const ApprovalsRequestDetailsBody = () => {
     );
   return (
     <View style={styles.screen} testID={ApprovalsRequestDetailsIds.Screen}>
-      <View style={styles.headerBar}>
-        <Button
-          variant="text"
-          appearance="tertiary"
-          onPress={() => navigation.goBack()}
-          testID={ApprovalsRequestDetailsIds.Back}
-        >
-          {t('back')}
-        </Button>
-      </View>
+      <NavBar
+        title={params.appName ?? (query.data ? getApprovalsAppName(query.data.requestType) : undefined) ?? ''}
+        forceBackButton
+        leftAction={() => navigation.goBack()}
+        testID={ApprovalsRequestDetailsIds.Back}
+      />
       {body}
     </View>
   );
