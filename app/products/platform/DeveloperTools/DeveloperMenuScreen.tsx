@@ -1,5 +1,14 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import {
+  EnvSwitchSheetHost,
+  loadSelectedEnv,
+  openEnvSwitchSheet,
+  useEnvLabel,
+  useEnvList,
+  useEnvValue,
+} from '#/platform/components/EnvSwitch';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
@@ -32,6 +41,13 @@ const openFeatureFlags = () => navigate(MobilePlatformScreens.FeatureFlagsRoute)
 const DeveloperMenu = () => {
   const styles = useThemedStyle(DeveloperToolsStyles);
   const t = useFixedTranslation(DEVELOPER_TOOLS_NAMESPACE, 'developerTools', { signedIn: true });
+  const [environments] = useEnvList();
+  const [environment] = useEnvValue();
+  const environmentLabel = useEnvLabel(environment, environments);
+  // The choice stored by an earlier run shows before the version line has been drawn.
+  useEffect(() => {
+    void loadSelectedEnv();
+  }, []);
   return (
     <CorvantaScreen testID={DeveloperMenuIds.Root}>
       <AppBar testID={DeveloperMenuIds.AppBar} variant="page" title={t('title')} backEnabled />
@@ -52,14 +68,17 @@ const DeveloperMenu = () => {
           separator
           onPress={openFeatureFlags}
         />
-        {/* The environment switch arrives with its own screen; until then the row only says so and opens nothing. */}
         <ListItem
           testID={DeveloperMenuIds.SwitchEnvironment}
           title={t('switchEnvironment')}
-          description={t('switchEnvironmentUnavailable')}
+          description={environmentLabel}
           prefix={EnvironmentIcon}
+          right={chevron}
+          onPress={openEnvSwitchSheet}
         />
       </View>
+      {/* The app's one environment switch: the menu is the only place that opens it. */}
+      <EnvSwitchSheetHost />
     </CorvantaScreen>
   );
 };

@@ -8,6 +8,6 @@ export {
 export { delay, isAppPristine, recordLastActiveTimestamp } from './appState';
 export { getProxyFailureMessage } from './failureMessage';
 export { fetchFromProxyEndpoint, getProxyBases, toLoopbackBase } from './proxyEndpoint';
-export { proxyService, restorePreviousLogin, setSelectedEnvSource } from './proxyService';
+export { PROXY_DEVELOP_ONLY_MESSAGE, proxyService, restorePreviousLogin } from './proxyService';
 export type { ProxyConfig, ProxyConfigSummary, ProxySessionContext, ProxyUserRole, SavedLogin } from './proxyService';
 export { useInitiateProxy, useProxyConfig } from './useProxy';

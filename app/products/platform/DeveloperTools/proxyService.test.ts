@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
-import { getSecureStorageItem, LOGIN_KEYS, SECURE_KEYS } from '#/platform/storage';
+import { resetEnvSwitchForTests, setSelectedEnv } from '#/platform/components/EnvSwitch';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { getItem, getSecureStorageItem, LOGIN_KEYS, removeItem, SECURE_KEYS, STORAGE_KEYS } from '#/platform/storage';
 import { AccountInfo } from '#/api/endpoints/accountInfo/AccountInfo';
 import { flush, getAccessToken, getCompanyId, getRoleId, getSpoofedBy, TokenStorage } from '#/api/network/auth';
 import { ApiError } from '#/api/network';
@@ -10,7 +12,7 @@ import { account, setUpSessionForTests, storeSession } from '#/api/session/testi
 
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
-import { proxyService, restorePreviousLogin } from './proxyService';
+import { PROXY_DEVELOP_ONLY_MESSAGE, proxyService, restorePreviousLogin } from './proxyService';
 
 vi.mock('#/api/endpoints/accountInfo/AccountInfo', () => ({ AccountInfo: { find: vi.fn() } }));
 vi.mock('#/api/session', async (original) => ({
@@ -35,10 +37,17 @@ const heldEntries = (login: Record<string, unknown>) =>
 
 beforeEach(async () => {
   vi.clearAllMocks();
+  setAppEnvForTests({ environment: 'develop' });
   await setUpSessionForTests();
   vi.mocked(AccountInfo.find).mockResolvedValue(accounts);
   vi.mocked(getAndSetGlobalConfigFromApi).mockResolvedValue(undefined);
   await storeSession({ expiresInSeconds: 3600 });
+});
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  resetEnvSwitchForTests();
+  resetAppEnvForTests();
+  await removeItem(STORAGE_KEYS.DEV_ENV_OVERRIDE);
 });
 
 describe('proxyService.configureProxySession', () => {
@@ -82,6 +91,59 @@ describe('proxyService.configureProxySession', () => {
     expect(getSpoofedBy()).toBe('');
     expect(await savedLoginText()).toBeNull();
     expect(resetNavigation).not.toHaveBeenCalled();
+  });
+});
+
+describe('the proxy session in a develop build', () => {
+  it('keeps the environment chosen with the switch for the next start', async () => {
+    setSelectedEnv('showcase-demo');
+    await proxyService.configureProxySession(proxyConfig, 'r9', 'c9');
+    expect(await getItem(STORAGE_KEYS.DEV_ENV_OVERRIDE)).toBe('showcase-demo');
+  });
+
+  it('signs in with the session the proxy lends', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (address: string) => {
+        asked.push(address);
+        return new Response(JSON.stringify({ token: PROXY_TOKEN, roleId: 'r9', companyId: 'c9', spoofedBy: 'dev-1' }));
+      }),
+    );
+    await proxyService.initiateProxy();
+    expect(asked).toEqual(['http://127.0.0.1:8787/__proxy__/session']);
+    expect([getAccessToken(), getRoleId(), getCompanyId(), getSpoofedBy()]).toEqual([PROXY_TOKEN, 'r9', 'c9', 'dev-1']);
+  });
+
+  it.each([
+    ['no token', { roleId: 'r9' }],
+    ['an answer that is not JSON', '<!doctype html><p>index</p>'],
+  ])('keeps the current login when the proxy answers with %s', async (_case, body) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(typeof body === 'string' ? body : JSON.stringify(body))),
+    );
+    await expect(proxyService.initiateProxy()).rejects.toThrow();
+    expect(getAccessToken()).toBe('stored-token');
+    expect(await savedLoginText()).toBeNull();
+  });
+});
+
+describe.each(['production', 'staging', 'automation'])('the proxy session in a %s build', (environment) => {
+  beforeEach(() => setAppEnvForTests({ environment }));
+
+  it.each([
+    ['set up', () => proxyService.configureProxySession(proxyConfig, 'r9', 'c9')],
+    ['borrowed', () => proxyService.initiateProxy()],
+    ['read', () => proxyService.fetchProxyConfig()],
+  ])('is never %s: the login and the proxy are left alone', async (_case, run) => {
+    const fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+    await expect(run()).rejects.toThrow(PROXY_DEVELOP_ONLY_MESSAGE);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(getAccessToken()).toBe('stored-token');
+    expect(await savedLoginText()).toBeNull();
+    expect(await getItem(STORAGE_KEYS.DEV_ENV_OVERRIDE)).toBeNull();
   });
 });
 

@@ -1,5 +1,8 @@
 import { describeError, LOG_TAG, logger } from '#/lib/logger';
+import { ENABLED_APP_ENV } from '#/platform/components/EnvSwitch/constants';
+import { getSelectedEnv } from '#/platform/components/EnvSwitch/envState';
 import { appEnv } from '#/platform/environment';
+import { readBuildValues } from '#/platform/environment/buildValues';
 import { rootQueryClient } from '#/platform/queryClient';
 import {
   clearSpoofStorage,
@@ -37,7 +40,8 @@ import {
 
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
-import { DEVELOPER_TOOLS_ENVIRONMENTS, PROXY_CONFIG_PATH, PROXY_SESSION_PATH } from './constants';
+import { isDeveloperToolsBuild } from './buildEnvironment';
+import { PROXY_CONFIG_PATH, PROXY_SESSION_PATH } from './constants';
 import { fetchFromProxyEndpoint } from './proxyEndpoint';
 
 export interface ProxyConfig {
@@ -64,10 +68,11 @@ export interface ProxyConfigSummary {
 
 export type SavedLogin = Record<string, TokenValue>;
 
-// The environment switch's choice, handed in by the switch once it is built.
-let selectedEnvSource: (() => unknown) | null = null;
-export const setSelectedEnvSource = (source: (() => unknown) | null): void => {
-  selectedEnvSource = source;
+export const PROXY_DEVELOP_ONLY_MESSAGE = 'The proxy session exists in develop builds only.';
+
+// However it is reached, no other build borrows a session.
+const assertDeveloperToolsBuild = (): void => {
+  if (!isDeveloperToolsBuild()) throw new Error(PROXY_DEVELOP_ONLY_MESSAGE);
 };
 
 const clearCurrentLogin = async (): Promise<void> => {
@@ -175,8 +180,8 @@ const startProxySession = async (
   await getAndSetGlobalConfigFromApi(false);
   context?.setUserRole?.('spoofed');
   rootQueryClient.clear();
-  if (DEVELOPER_TOOLS_ENVIRONMENTS.includes(appEnv.environment) && selectedEnvSource) {
-    await setItem(STORAGE_KEYS.DEV_ENV_OVERRIDE, selectedEnvSource());
+  if (ENABLED_APP_ENV.includes(appEnv.environment || readBuildValues().environment)) {
+    await setItem(STORAGE_KEYS.DEV_ENV_OVERRIDE, getSelectedEnv());
   }
   if (context?.reloadLocale) await context.reloadLocale({ skipI18nCache: true });
   resetNavigation(MobilePlatformScreens.DashboardRoute);
@@ -189,6 +194,7 @@ const configureProxySession = async (
   companyId?: string,
   context?: ProxySessionContext,
 ): Promise<void> => {
+  assertDeveloperToolsBuild();
   await saveCurrentLogin();
   try {
     await startProxySession(config, roleId, companyId, context);
@@ -224,6 +230,7 @@ const readJson = async (response: Response): Promise<Record<string, unknown>> =>
 
 /** The proxy's session as its configuration page shows it. */
 const fetchProxyConfig = async (): Promise<ProxyConfigSummary> => {
+  assertDeveloperToolsBuild();
   const body = await readJson(await fetchFromProxyEndpoint(PROXY_CONFIG_PATH));
   return {
     user: text(body.user),
@@ -236,6 +243,7 @@ const fetchProxyConfig = async (): Promise<ProxyConfigSummary> => {
 
 /** Borrows the proxy's session and signs in with it. */
 const initiateProxy = async (context?: ProxySessionContext): Promise<void> => {
+  assertDeveloperToolsBuild();
   const body = await readJson(await fetchFromProxyEndpoint(PROXY_SESSION_PATH));
   const token = text(body.token);
   if (!token) throw new Error('The proxy has no session to hand over.');
