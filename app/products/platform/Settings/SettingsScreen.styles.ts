@@ -1,5 +1,6 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
 
-export const settingsStyles = buildThemedStyleFactory((t) => ({
-  body: { flex: 1, paddingTop: t.space200 },
+export const SettingsScreenStyles = buildThemedStyleFactory((t) => ({
+  body: { flexGrow: 1, paddingTop: t.space200 },
+  footer: { paddingHorizontal: t.space400, paddingBottom: t.space400 },
 }));

@@ -1,97 +1,220 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Text } from 'react-native';
 
-import { signOut } from '#/platform/shell/signOut/signOut';
+import { memoryMonitoring } from '#/platform/monitoring';
+import { ENVIRONMENT_DEVELOP, ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING } from '#/platform/environment';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { signOut } from '#/platform/shell/signOut';
+import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { RoleWithCompany } from '#/api/endpoints/roles';
 import type { Account } from '#/api/network/auth';
 import { account, role, setUpSessionForTests, storeSession } from '#/api/session/testing';
 import { getUserInfo } from '#/api/session/userInfo';
 
+import type { ThemeSetting } from '#/fenwix-mobile/Theme/types';
+
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
+import type { RouteName } from '#/navigation/routes';
 
 import { productRoutes } from '#/app/products/routes';
+import { appearanceSettingStore } from '#/app/products/platform/Appearance';
+import { resetAppearanceSettingStoreForTests } from '#/app/products/platform/Appearance/appearanceSettingStore';
 
-import { act, render, screen } from '#/test/render';
+import { act, render, screen, waitFor, within } from '#/test/render';
 
+import { APP_SETTINGS_TEST_ID } from './AppSettings';
+import { APPEARANCE_SETTING_TEST_ID } from './appearance';
 import { roleSwitchingItemTestId } from './RoleSwitchingModal';
 import { settingsRoutes } from './routes';
 import { SettingsIds, SettingsScreen } from './SettingsScreen';
+import { SettingsSheetsIds } from './sheets';
+import { TwoFactorDevicesSheetIds } from './twoFactorDevices/TwoFactorDevicesSheetIds';
 
-vi.mock('#/platform/shell/signOut/signOut', () => ({ signOut: vi.fn(async () => undefined) }));
+const shell = vi.hoisted(() => ({ signOut: vi.fn(async () => true), isSigningOut: vi.fn(() => false) }));
+vi.mock('#/platform/shell/signOut', () => shell);
 
 const BAKERY = { id: 'c1', name: 'Northwind Bakery' };
 const headBaker = account('r1', { company: BAKERY, role: role('r1', { title: 'Head Baker' }) });
 const trainer = account('r2', { company: BAKERY, role: role('r2', { title: 'Pastry Trainer' }) });
-// Not one to switch to: a managing partner's account does not make a second account.
-const partner = account('r9', { company: BAKERY, isPartner: true });
-
-const useAccounts = (...accounts: Account[]) => {
-  getUserInfo().accounts = accounts;
-};
 
 // The row's own pressable, as automation clicks it.
 const pressable = (id: string) => screen.getByTestId(`${id}.ListItem.Root.Pressable.Root`);
+const sheetItem = (sheet: string, id: string) => `${sheet}.ActionSheet.Item.${id}`;
+// An item's pressable: the element with the id when it is one, else the first inside it.
+const itemButton = async (testID: string) => {
+  const item = await screen.findByTestId(testID);
+  return item.getAttribute('role') === 'button' ? item : within(item).getAllByRole('button')[0];
+};
+const stub = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
+
+const enableAppearance = async (enabled: boolean) => {
+  await setItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG, enabled);
+  await appearanceSettingStore.init();
+};
+
+const renderScreen = (options: { language?: string; theme?: ThemeSetting } = {}) =>
+  render(<SettingsScreen />, {
+    ...options,
+    navigation: {
+      route: MobilePlatformScreens.ProfileRoute,
+      screens: {
+        [MobilePlatformScreens.IDCard]: stub('id-card-screen'),
+        [MobilePlatformScreens.DeveloperMenu]: stub('developer-menu-screen'),
+      },
+    },
+  });
 
 beforeEach(async () => {
   await setUpSessionForTests();
   await storeSession();
-  vi.mocked(signOut).mockClear();
+  getUserInfo().accounts = [headBaker, trainer] as Account[];
+  setAppEnvForTests({ environment: ENVIRONMENT_DEVELOP });
+  vi.spyOn(RoleWithCompany, 'get_two_factor_devices').mockResolvedValue({
+    devices: [{ id: 'd1', name: 'Authenticator app', value: 'Pixel 8' }],
+  });
+});
+afterEach(() => {
+  resetAppEnvForTests();
+  resetAppearanceSettingStoreForTests();
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
 });
 
-describe('the settings screen behind the profile avatar', () => {
-  it.each<[string, Account[], boolean]>([
-    ['one account', [headBaker], false],
-    ["one account and a partner's", [headBaker, partner], false],
-    ['two accounts', [headBaker, trainer], true],
-  ])('with %s, offers switching accounts only when there is another', async (_case, accounts, offered) => {
-    useAccounts(...accounts);
-    await render(<SettingsScreen />);
-    expect(screen.getByTestId(SettingsIds.Root)).toBeInTheDocument();
-    expect(screen.queryByTestId(SettingsIds.SwitchAccounts) !== null).toBe(offered);
-    expect(screen.getByTestId(SettingsIds.SignOut)).toHaveTextContent('Sign out');
+describe('the settings screen', () => {
+  it.each<[string, string, string]>([
+    ['the settings row', SettingsIds.AppSettings, sheetItem(APP_SETTINGS_TEST_ID, 'SWITCH_ACCOUNTS')],
+    ['the two-factor devices row', 'Two Factor Devices', TwoFactorDevicesSheetIds.Device],
+    ['the appearance row', SettingsIds.Appearance, sheetItem(APPEARANCE_SETTING_TEST_ID, 'dark')],
+    ['the ID card row', SettingsIds.IDCard, 'id-card-screen'],
+    ['the developer menu row', 'Developer Menu', 'developer-menu-screen'],
+  ])('%s opens where it leads', async (_case, row, shown) => {
+    await enableAppearance(true);
+    const { user } = await renderScreen();
+    expect(screen.queryByTestId(shown)).not.toBeInTheDocument();
+    await user.click(pressable(row));
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
   });
 
-  it('opens the role switching sheet from its row', async () => {
-    useAccounts(headBaker, trainer);
-    const { user } = await render(<SettingsScreen />);
-    expect(screen.queryByTestId(roleSwitchingItemTestId('r2'))).not.toBeInTheDocument();
-    await user.click(pressable(SettingsIds.SwitchAccounts));
-    expect(await screen.findByTestId(roleSwitchingItemTestId('r2'))).toHaveTextContent(
-      'Northwind Bakery · Pastry Trainer',
+  it.each<[string, boolean, boolean]>([
+    [ENVIRONMENT_PRODUCTION, false, false],
+    [ENVIRONMENT_STAGING, false, false],
+    [ENVIRONMENT_DEVELOP, true, true],
+  ])('in a %s build: developer menu row %s, developer menu button %s', async (environment, row, button) => {
+    setAppEnvForTests({ environment });
+    await renderScreen();
+    expect(screen.getByTestId('Two Factor Devices')).toBeInTheDocument();
+    expect(screen.queryByTestId('Developer Menu') !== null).toBe(row);
+    expect(screen.queryAllByTestId(/^DeveloperMenu(\.|$)/).length > 0).toBe(button);
+    // The design examples have no screen in this app to open.
+    expect(screen.queryByTestId('Core Examples')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, ThemeSetting, string]>([
+    ['no stored choice', null, 'Follow system settings'],
+    ['light', 'light', 'Always light'],
+    ['dark', 'dark', 'Always dark'],
+  ])('shows the appearance in force as its row subtitle: %s', async (_case, theme, subtitle) => {
+    await enableAppearance(true);
+    await renderScreen({ theme });
+    expect(screen.getByTestId(SettingsIds.Appearance)).toHaveTextContent(`Appearance${subtitle}`);
+  });
+
+  it('has no appearance row where the choice is not offered', async () => {
+    await enableAppearance(false);
+    await renderScreen();
+    expect(screen.queryByTestId(SettingsIds.Appearance)).not.toBeInTheDocument();
+    expect(screen.getByTestId(SettingsIds.IDCard)).toBeInTheDocument();
+  });
+
+  it.each<[string, ThemeSetting, string, ThemeSetting, string]>([
+    ['always dark', 'light', 'dark', 'dark', 'Always dark'],
+    ['the phone’s own', 'dark', 'system', null, 'Follow system settings'],
+  ])('picking %s stores it, reports it and turns the theme', async (_case, from, pick, _to, subtitle) => {
+    await enableAppearance(true);
+    const { user } = await renderScreen({ theme: from });
+    await user.click(pressable(SettingsIds.Appearance));
+    await user.click(await itemButton(sheetItem(APPEARANCE_SETTING_TEST_ID, pick)));
+    await waitFor(() => expect(screen.getByTestId(SettingsIds.Appearance)).toHaveTextContent(subtitle));
+    expect(await getItem(STORAGE_KEYS.USER_APPEARANCE_SETTINGS_KEY)).toBe(pick);
+    expect(memoryMonitoring.records).toContainEqual(
+      expect.objectContaining({ type: 'action', name: 'Appearance: theme_changed', context: { newTheme: pick } }),
     );
   });
 
-  it('signs out from its row', async () => {
-    useAccounts(headBaker);
-    const { user } = await render(<SettingsScreen />);
-    await user.click(pressable(SettingsIds.SignOut));
+  it('keeps the push and biometric lock toggles on the screen, and signs out once from its foot', async () => {
+    let finish = (_done: boolean) => {};
+    shell.signOut.mockImplementationOnce(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const { user } = await renderScreen();
+    expect(screen.getByTestId('Settings.Notifications')).toBeInTheDocument();
+    expect(screen.getByTestId('Settings.BiometricLock')).toBeInTheDocument();
+    const button = screen.getByRole('button', { name: 'Sign out' });
+    await user.click(button);
+    await user.click(button);
     expect(signOut).toHaveBeenCalledTimes(1);
+    await act(async () => finish(true));
   });
 
   it.each([
-    ['en-US', 'Settings', 'Switch accounts', 'Sign out'],
-    ['de-DE', 'Einstellungen', 'Konto wechseln', 'Abmelden'],
-  ])('in %s: a titled page bar whose back arrow goes back', async (language, title, switchText, signOutText) => {
-    useAccounts(headBaker, trainer);
+    ['en-US', 'Settings', 'Sign out'],
+    ['de-DE', 'Einstellungen', 'Abmelden'],
+  ])('in %s: a titled page bar whose back arrow goes back', async (language, title, signOutText) => {
     const { user, adapterCalls } = await render(<SettingsScreen />, { language });
     expect(screen.getByTestId(`${SettingsIds.AppBar}.AppBar.Title`)).toHaveTextContent(title);
-    expect(screen.getByTestId(SettingsIds.SwitchAccounts)).toHaveTextContent(switchText);
-    expect(screen.getByTestId(SettingsIds.SignOut)).toHaveTextContent(signOutText);
+    expect(screen.getByTestId(SettingsIds.AppSettings)).toHaveTextContent(title);
+    expect(screen.getByRole('button', { name: signOutText })).toBeInTheDocument();
     await user.click(screen.getByTestId(`${SettingsIds.AppBar}.AppBar.BackIcon.Pressable.Root`));
     expect(adapterCalls).toContainEqual({ adapter: 'navigation', method: 'navigateBack', args: [] });
   });
 
   it("is where the avatar's route leads, registered on the root stack", async () => {
-    useAccounts(headBaker);
     expect(productRoutes.map((route) => route.name)).toContain(MobilePlatformScreens.ProfileRoute);
     const Profile = settingsRoutes.find((route) => route.name === MobilePlatformScreens.ProfileRoute)!.component;
     await render(<Text>home</Text>, {
       navigation: {
-        route: MobilePlatformScreens.DashboardRoute,
+        route: MobilePlatformScreens.DashboardRoute as RouteName,
         screens: { [MobilePlatformScreens.ProfileRoute]: Profile },
       },
     });
     await act(async () => navigate(MobilePlatformScreens.ProfileRoute));
     expect(await screen.findByTestId(SettingsIds.Root)).toBeInTheDocument();
+  });
+});
+
+describe('the sheet of settings on the settings screen', () => {
+  const pick = async (id: string) => {
+    const rendered = await renderScreen();
+    await rendered.user.click(pressable(SettingsIds.AppSettings));
+    await rendered.user.click(await itemButton(sheetItem(APP_SETTINGS_TEST_ID, id)));
+    return rendered;
+  };
+
+  it.each<[string, string]>([
+    ['SWITCH_ACCOUNTS', roleSwitchingItemTestId('r2')],
+    ['TWO_FACTOR_DEVICES', TwoFactorDevicesSheetIds.Device],
+    ['BIOMETRIC_LOCK', SettingsSheetsIds.BiometricLock],
+    ['NOTIFICATIONS', SettingsSheetsIds.Notifications],
+  ])('%s closes the sheet and opens its own', async (id, shown) => {
+    await pick(id);
+    expect(await screen.findByTestId(shown, {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(screen.queryByTestId(sheetItem(APP_SETTINGS_TEST_ID, id))).not.toBeInTheDocument();
+  });
+
+  it.each<[string, string]>([
+    ['BIOMETRIC_LOCK', 'Settings.BiometricLock'],
+    ['NOTIFICATIONS', 'Settings.Notifications'],
+  ])('%s offers the same toggle as the screen', async (id, row) => {
+    await pick(id);
+    const sheet = await screen.findByTestId(
+      id === 'BIOMETRIC_LOCK' ? SettingsSheetsIds.BiometricLock : SettingsSheetsIds.Notifications,
+      {},
+      { timeout: 2000 },
+    );
+    expect(within(sheet).getByTestId(row)).toBeInTheDocument();
+  });
+
+  it('SIGN_OUT signs out', async () => {
+    await pick('SIGN_OUT');
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,88 +1,106 @@
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { AppBar } from '#/fenwix-mobile/AppBar';
-import { ListItem } from '#/fenwix-mobile/ListItem';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
 
-import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
+import { AppVersionLine } from '#/app/appUpdates/AppVersion';
+import { PROFILE_ACTIONS } from '#/app/products/hr/Hris/Emp/projects/profile';
 import { BiometricLockSettingRow } from '#/app/products/platform/BiometricLock';
 import { ID_CARD_NAMESPACE } from '#/app/products/platform/IdCard';
 
-import { listSwitchableAccounts } from './accounts';
+import { currentRole } from './accounts';
+import { useFetchAppSettingsList } from './appSettingsList';
+import type { AppSettingsRowKey } from './appSettingsList';
+import { DeveloperMenuEntryPoint } from './DeveloperMenuEntryPoint';
+import { HelpAndSignoutSection } from './HelpAndSignoutSection';
 import { NotificationSettingsRow } from './notifications';
+import { AppearanceProfileAction, ProfileActionRow } from './profileActions';
 import { SETTINGS_NAMESPACE } from './registerTranslations';
-import { RoleSwitchingModalV2 } from './RoleSwitchingModal';
-import { settingsStyles } from './SettingsScreen.styles';
+import { SettingsScreenStyles } from './SettingsScreen.styles';
+import { SettingsSheets } from './sheets/SettingsSheets';
+import type { SettingsSheet } from './sheets/SettingsSheets.types';
 
-/** Each row's pressable derives from its id: "Settings.SwitchAccounts.ListItem.Root.Pressable.Root". */
+/** Each row's pressable derives from its id: "Settings.IDCard.ListItem.Root.Pressable.Root". */
 export const SettingsIds = {
   Root: 'Settings.Root',
   AppBar: 'Settings',
-  SwitchAccounts: 'Settings.SwitchAccounts',
+  AppSettings: 'Settings.AppSettings',
   IDCard: 'Settings.IDCard',
-  SignOut: 'Settings.SignOut',
+  Appearance: 'Settings.Appearance',
 } as const;
 
-const SwitchAccountsIcon = () => <ListItem.Icon type="usersFilled" />;
-const IDCardIcon = () => <ListItem.Icon type="userOutline" />;
 const openIDCard = () => navigate(MobilePlatformScreens.IDCard);
-const SignOutIcon = () => <ListItem.Icon type="saveAndExitOutline" />;
-const chevron = () => [<ListItem.Icon key="chevron" type="chevronRight" />];
 
-// Until the full account settings arrive: switching accounts and signing out behind the avatar.
+// Until the profile screen arrives: the settings list, the sheet of settings, the ID card, the
+// appearance, the push and lock toggles, the developer menu and signing out.
 const Settings = () => {
-  const styles = useThemedStyle(settingsStyles);
+  const styles = useThemedStyle(SettingsScreenStyles);
   const t = useFixedTranslation(SETTINGS_NAMESPACE, undefined, { signedIn: true });
   const tIdCard = useFixedTranslation(ID_CARD_NAMESPACE, 'idCard', { signedIn: true });
-  const onSignOut = useSignOutPress();
-  const [switchSheetOpen, setSwitchSheetOpen] = useState(false);
-  const openSwitchSheet = useCallback(() => setSwitchSheetOpen(true), []);
-  const closeSwitchSheet = useCallback(() => setSwitchSheetOpen(false), []);
-  const canSwitch = listSwitchableAccounts().length > 1;
+  const role = useMemo(() => currentRole(), []);
+  const [sheet, setSheet] = useState<SettingsSheet | null>(null);
+  const openSettings = useCallback(() => setSheet('settings'), []);
+  const openAppearance = useCallback(() => setSheet('appearance'), []);
+  // The rows this app has somewhere to go for; the design examples have no screen here.
+  const rowPress = useMemo<Partial<Record<AppSettingsRowKey, () => void>>>(
+    () => ({
+      TWO_FACTOR_DEVICES: () => setSheet('twoFactorDevices'),
+      DEVELOPER_MENU: () =>
+        (navigate as (name: string, params: object) => void)(MobilePlatformScreens.DeveloperMenu, { role }),
+    }),
+    [role],
+  );
+  const rows = useFetchAppSettingsList(role).filter((row) => rowPress[row.key]);
   return (
     <CorvantaScreen testID={SettingsIds.Root}>
       <AppBar testID={SettingsIds.AppBar} variant="page" title={t('profile.settings')} backEnabled />
-      <View style={styles.body}>
-        {canSwitch ? (
-          <View testID={SettingsIds.SwitchAccounts}>
-            <ListItem
-              testID={SettingsIds.SwitchAccounts}
-              title={t('profile.switchAccounts')}
-              prefix={SwitchAccountsIcon}
-              right={chevron}
-              separator
-              onPress={openSwitchSheet}
-            />
-          </View>
-        ) : null}
-        <View testID={SettingsIds.IDCard}>
-          <ListItem
-            testID={SettingsIds.IDCard}
-            title={tIdCard('open')}
-            prefix={IDCardIcon}
-            right={chevron}
-            separator
-            onPress={openIDCard}
+      <ScrollView contentContainerStyle={styles.body}>
+        <ProfileActionRow
+          testID={SettingsIds.AppSettings}
+          title={t('profile.settings')}
+          prefixIcon="settingsOutline"
+          rightIcon="chevronRight"
+          onPress={openSettings}
+        />
+        {rows.map((row) => (
+          <ProfileActionRow
+            key={row.key}
+            testID={row.testID}
+            title={row.title}
+            prefixIcon={row.prefixIcon}
+            rightIcon={row.rightIcon}
+            onPress={rowPress[row.key]}
           />
-        </View>
+        ))}
+        <ProfileActionRow
+          testID={SettingsIds.IDCard}
+          title={tIdCard('open')}
+          prefixIcon="userOutline"
+          rightIcon="chevronRight"
+          onPress={openIDCard}
+        />
+        <AppearanceProfileAction
+          testID={SettingsIds.Appearance}
+          title={t(PROFILE_ACTIONS.APPEARANCE.title)}
+          prefixIcon={PROFILE_ACTIONS.APPEARANCE.prefixIcon}
+          rightIcon="chevronRight"
+          onPress={openAppearance}
+        />
         <BiometricLockSettingRow />
         <NotificationSettingsRow />
-        <View testID={SettingsIds.SignOut}>
-          <ListItem
-            testID={SettingsIds.SignOut}
-            title={{ text: t('profile.signOut'), color: 'colorError' }}
-            prefix={SignOutIcon}
-            onPress={onSignOut}
-          />
+        <View style={styles.footer}>
+          <DeveloperMenuEntryPoint role={role} />
+          <HelpAndSignoutSection />
+          <AppVersionLine />
         </View>
-      </View>
-      {canSwitch ? <RoleSwitchingModalV2 visible={switchSheetOpen} onRequestClose={closeSwitchSheet} /> : null}
+      </ScrollView>
+      <SettingsSheets sheet={sheet} onSheetChange={setSheet} />
     </CorvantaScreen>
   );
 };

@@ -1,3 +1,4 @@
+import { getRoleId } from '#/api/network/auth';
 import type { Account, PlatformRole } from '#/api/network/auth';
 import { isEndedRole, isPartnerAccount, roleIdOf } from '#/api/session/accounts';
 import type { PartnerAccount } from '#/api/session/accounts';
@@ -47,3 +48,15 @@ export const personNameOf = (role: PlatformRole | null | undefined): string => {
 /** What the role is, as its holder tells two of them apart: the job title, else the person's name. */
 export const roleLabelOf = (role: PlatformRole | null | undefined): string =>
   text(role?.title) || text(role?.jobTitle) || personNameOf(role);
+
+/** The session role's record among the user's accounts; none before the accounts are known. */
+export const currentRole = (
+  accounts: readonly PartnerAccount[] | null | undefined = peekUserInfo()?.accounts,
+): PlatformRole | null => {
+  const roleId = getRoleId();
+  if (!roleId) return null;
+  const account = (accounts ?? []).find(
+    (entry) => !!entry && !isPartnerAccount(entry) && accountIdOf(entry) === roleId,
+  );
+  return (account as Account | undefined)?.role ?? null;
+};

@@ -191,3 +191,16 @@ describe('DashboardHeader logo', () => {
     expect(onPressAlerts).toHaveBeenCalledOnce();
   });
 });
+
+describe('DashboardHeader settings', () => {
+  it.each([
+    ['en-US', 'Settings', 'Switch accounts'],
+    ['de-DE', 'Einstellungen', 'Konto wechseln'],
+  ])('in %s opens the sheet of settings over home, fetched only then', async (language, label, action) => {
+    vi.spyOn(RoleWithCompany, 'get').mockResolvedValue(undefined);
+    const { user } = await render(<DashboardHeader />, { language });
+    expect(screen.queryByTestId('AppSettings', { exact: false })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(action)).toBeInTheDocument();
+  });
+});

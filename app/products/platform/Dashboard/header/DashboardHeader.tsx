@@ -16,6 +16,7 @@ import { DASHBOARD_HEADER_ICON_SIZE, DASHBOARD_HEADER_SAFE_AREA_EDGES, DASHBOARD
 import { DashboardHeaderStyles } from './DashboardHeader.styles';
 import { companyLogoOf, useMobileAppBranding } from './mobileAppBranding';
 import { ProfileAvatar } from './ProfileAvatar';
+import { SettingsSheetButton } from './SettingsSheetButton';
 
 export const DashboardHeaderIds = {
   Root: `${DASHBOARD_HEADER_TEST_ID}.Root`,
@@ -27,6 +28,7 @@ export const DashboardHeaderIds = {
   Approvals: `${DASHBOARD_HEADER_TEST_ID}.Approvals`,
   ApprovalsBadge: `${DASHBOARD_HEADER_TEST_ID}.ApprovalsBadge`,
   DeveloperMenu: `${DASHBOARD_HEADER_TEST_ID}.DeveloperMenu`,
+  Settings: `${DASHBOARD_HEADER_TEST_ID}.Settings`,
 } as const;
 
 const openDeveloperMenu = () => navigate(MobilePlatformScreens.DeveloperMenu);
@@ -73,7 +75,7 @@ const HeaderLogo = () => {
   );
 };
 
-/** The dashboard's top bar: the company's logo (or the product's), the offline mark, alerts and the avatar. */
+/** The dashboard's top bar: the company's logo (or the product's), the offline mark, alerts, settings and the avatar. */
 export const DashboardHeader = ({
   alertsBadgeText,
   onPressAlerts,
@@ -148,6 +150,7 @@ export const DashboardHeader = ({
                 <Icon type="laptopOutline" size={DASHBOARD_HEADER_ICON_SIZE} color={theme.colorOnSurface} />
               </Pressable>
             ) : null}
+            <SettingsSheetButton label={t('settings')} testID={DashboardHeaderIds.Settings} />
             <ProfileAvatar />
           </View>
         </View>

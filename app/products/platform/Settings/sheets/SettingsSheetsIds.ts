@@ -1,0 +1,4 @@
+export const SettingsSheetsIds = {
+  BiometricLock: 'SettingsSheets.BiometricLock',
+  Notifications: 'SettingsSheets.Notifications',
+} as const;
