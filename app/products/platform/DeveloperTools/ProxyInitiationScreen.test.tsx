@@ -2,10 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
+import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 import { render, screen, waitFor } from '#/test/render';
 
 import { proxyService } from './proxyService';
 import { ProxyInitiationScreen } from './ProxyInitiationScreen';
+
+vi.mock('#/navigation/routes', async (original) => ({
+  ...(await original<typeof import('#/navigation/routes')>()),
+  resetNavigation: vi.fn(),
+}));
 
 const BORROWED_TOKEN = 'borrowed-token-1e9c';
 const CONFIG = {
@@ -21,7 +27,11 @@ const CONFIG = {
 const answer = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
-beforeEach(() => setAppEnvForTests({ environment: 'develop' }));
+beforeEach(() => {
+  vi.clearAllMocks();
+  setAppEnvForTests({ environment: 'develop' });
+  vi.spyOn(proxyService, 'hasSavedLogin').mockResolvedValue(false);
+});
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -86,5 +96,57 @@ describe('ProxyInitiationScreen', () => {
     expect(await screen.findByText('Invalid token.')).toBeInTheDocument();
     await user.click(start);
     await waitFor(() => expect(initiate).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['a kept login', true],
+    ['no kept login', false],
+  ])('with %s, offers the way back or not, even while the proxy is down', async (_case, kept) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(502, {})),
+    );
+    vi.mocked(proxyService.hasSavedLogin).mockResolvedValue(kept);
+    await render(<ProxyInitiationScreen />);
+    await screen.findByText(/^No proxy session found\./);
+    expect(screen.queryByText('Return to your own login') !== null).toBe(kept);
+  });
+
+  it('returns to the kept login once, then starts again from home', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200, CONFIG)),
+    );
+    vi.mocked(proxyService.hasSavedLogin).mockResolvedValue(true);
+    let finish: () => void = () => undefined;
+    const restore = vi.spyOn(proxyService, 'restorePreviousLogin').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const initiate = vi.spyOn(proxyService, 'initiateProxy');
+    const { user } = await render(<ProxyInitiationScreen />);
+    await user.click(await screen.findByText('Return to your own login'));
+    await user.click(screen.getByText('Return to your own login'));
+    await user.click(screen.getByText('Start proxy session'));
+    expect([restore.mock.calls.length, initiate.mock.calls.length]).toEqual([1, 0]);
+    expect(resetNavigation).not.toHaveBeenCalled();
+
+    finish();
+    await waitFor(() => expect(resetNavigation).toHaveBeenCalledWith(MobilePlatformScreens.DashboardRoute));
+  });
+
+  it('stays put and says why when the way back fails', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200, CONFIG)),
+    );
+    vi.mocked(proxyService.hasSavedLogin).mockResolvedValue(true);
+    vi.spyOn(proxyService, 'restorePreviousLogin').mockRejectedValue(new Error('The accounts could not be read.'));
+    const { user } = await render(<ProxyInitiationScreen />);
+    await user.click(await screen.findByText('Return to your own login'));
+    expect(await screen.findByText('The accounts could not be read.')).toBeInTheDocument();
+    expect(resetNavigation).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ import { DeveloperToolsStyles } from './developerTools.styles';
 import { getProxyFailureMessage } from './failureMessage';
 import type { ProxyConfigSummary, ProxySessionContext } from './proxyService';
 import { DEVELOPER_TOOLS_NAMESPACE } from './registerTranslations';
-import { useInitiateProxy, useProxyConfig } from './useProxy';
+import { useInitiateProxy, useProxyConfig, useRestorePreviousLogin, useSavedLogin } from './useProxy';
 import { withDeveloperToolsBuild } from './withDeveloperToolsBuild';
 
 export const ProxyInitiationIds = {
@@ -26,6 +26,7 @@ export const ProxyInitiationIds = {
   AppBar: 'ProxyInitiation.AppBar',
   Start: 'ProxyInitiation.Start',
   Failure: 'ProxyInitiation.Failure',
+  Restore: 'ProxyInitiation.Restore',
 } as const;
 
 const CONFIG_LABELS: ReadonlyArray<[keyof ProxyConfigSummary, string]> = [
@@ -44,6 +45,10 @@ const ProxyInitiation = () => {
   const context = useMemo<ProxySessionContext>(() => ({ setUserRole, reloadLocale }), [setUserRole, reloadLocale]);
   const config = useProxyConfig();
   const initiate = useInitiateProxy(context);
+  const savedLogin = useSavedLogin();
+  const restore = useRestorePreviousLogin(context);
+  // Both rewrite the same login: one at a time.
+  const busy = initiate.isPending || restore.isPending;
 
   let content;
   if (config.error) {
@@ -76,9 +81,9 @@ const ProxyInitiation = () => {
           testID={ProxyInitiationIds.Start}
           fluid
           spinner={initiate.isPending}
-          disabled={initiate.isPending}
+          disabled={busy}
           onPress={() => {
-            if (!initiate.isPending) initiate.mutate();
+            if (!busy) initiate.mutate();
           }}
         >
           {t('startProxy')}
@@ -90,7 +95,28 @@ const ProxyInitiation = () => {
   return (
     <CorvantaScreen testID={ProxyInitiationIds.Root}>
       <AppBar testID={ProxyInitiationIds.AppBar} variant="page" title={t('proxyTitle')} backEnabled />
-      <View style={styles.body}>{content}</View>
+      <View style={styles.body}>
+        {content}
+        {/* Shown while the proxy is down too: the way back needs only the kept login. */}
+        {savedLogin.data ? (
+          <>
+            <Text style={styles.mutedText}>{t('proxyRunning')}</Text>
+            {restore.error ? <Text style={styles.errorText}>{getProxyFailureMessage(restore.error)}</Text> : null}
+            <Button
+              testID={ProxyInitiationIds.Restore}
+              fluid
+              appearance="secondary"
+              spinner={restore.isPending}
+              disabled={busy}
+              onPress={() => {
+                if (!busy) restore.mutate();
+              }}
+            >
+              {t('restoreLogin')}
+            </Button>
+          </>
+        ) : null}
+      </View>
     </CorvantaScreen>
   );
 };

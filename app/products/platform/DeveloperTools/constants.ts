@@ -6,6 +6,7 @@ export const AUTOMATION_VIEW_OPACITY = 1;
 
 export const PROXY_QUERY_KEYS = {
   config: ['proxy', 'config'],
+  savedLogin: ['proxy', 'savedLogin'],
 } as const;
 
 // The proxy server and the bundle server run on the developer's own machine; nothing else is asked.

@@ -152,9 +152,11 @@ describe('restorePreviousLogin', () => {
     const before = loginInStorage();
     await proxyService.configureProxySession(proxyConfig, 'r9', 'c9');
     expect(getSpoofedBy()).toBe('staff-9');
+    expect(await proxyService.hasSavedLogin()).toBe(true);
 
     const context = { setUserRole: vi.fn() };
     await restorePreviousLogin(context);
+    expect(await proxyService.hasSavedLogin()).toBe(false);
 
     await flush();
     expect(loginInStorage()).toMatchObject(heldEntries(before));

@@ -116,6 +116,12 @@ const emptyCachesAndReloadLocale = async (context?: ProxySessionContext): Promis
   if (context?.reloadLocale) await context.reloadLocale({ skipI18nCache: true });
 };
 
+/** Whether a login saved before a proxy session waits to be put back; the login itself stays in storage. */
+const hasSavedLogin = async (): Promise<boolean> => {
+  const { login } = await readSavedLogin();
+  return Boolean(login?.access_token);
+};
+
 /** Puts the login saved before the proxy session back; signs out fully when there is none. */
 export const restorePreviousLogin = async (context?: ProxySessionContext): Promise<void> => {
   await clearCurrentLogin();
@@ -255,4 +261,10 @@ const initiateProxy = async (context?: ProxySessionContext): Promise<void> => {
   );
 };
 
-export const proxyService = { configureProxySession, restorePreviousLogin, initiateProxy, fetchProxyConfig };
+export const proxyService = {
+  configureProxySession,
+  restorePreviousLogin,
+  initiateProxy,
+  fetchProxyConfig,
+  hasSavedLogin,
+};
