@@ -165,6 +165,15 @@ describe('restorePreviousLogin', () => {
     expect(context.setUserRole).toHaveBeenCalledWith('employee');
   });
 
+  it('goes back to the user’s own login after a second proxy session, not to the first one', async () => {
+    await proxyService.configureProxySession(proxyConfig, 'r9', 'c9');
+    await proxyService.configureProxySession({ token: 'second-proxy-token', spoofedBy: 'staff-9' }, 'r8', 'c8');
+    expect(getAccessToken()).toBe('second-proxy-token');
+
+    await restorePreviousLogin();
+    expect([getAccessToken(), getRoleId(), getSpoofedBy()]).toEqual(['stored-token', 'r1', '']);
+  });
+
   it.each([
     ['nothing was saved', undefined],
     ['the saved login has no access token', JSON.stringify({ access_token: null, refresh_token: 'refresh-1' })],

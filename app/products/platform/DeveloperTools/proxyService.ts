@@ -85,11 +85,6 @@ const clearCurrentLogin = async (): Promise<void> => {
   resetUserInfo();
 };
 
-const saveCurrentLogin = async (): Promise<void> => {
-  const saved: SavedLogin = {};
-  for (const key of LOGIN_KEYS) saved[key] = tokenStorage.getItem(key) ?? null;
-  await setSecureStorageItem(SECURE_KEYS.PREVIOUS_LOGIN, JSON.stringify(saved));
-};
 
 const fetchAccounts = async (): Promise<Account[]> =>
   ((await AccountInfo.find({}, { skipCache: true, hideNotify: true })) as Account[] | null) ?? [];
@@ -120,6 +115,15 @@ const emptyCachesAndReloadLocale = async (context?: ProxySessionContext): Promis
 const hasSavedLogin = async (): Promise<boolean> => {
   const { login } = await readSavedLogin();
   return Boolean(login?.access_token);
+};
+
+// A set-up over a running proxy session keeps the login saved before the first one: saving the
+// proxy's login over it would lose the way back to the user's own.
+const saveCurrentLogin = async (): Promise<void> => {
+  if (await hasSavedLogin()) return;
+  const saved: SavedLogin = {};
+  for (const key of LOGIN_KEYS) saved[key] = tokenStorage.getItem(key) ?? null;
+  await setSecureStorageItem(SECURE_KEYS.PREVIOUS_LOGIN, JSON.stringify(saved));
 };
 
 /** Puts the login saved before the proxy session back; signs out fully when there is none. */
