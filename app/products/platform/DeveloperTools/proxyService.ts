@@ -85,7 +85,6 @@ const clearCurrentLogin = async (): Promise<void> => {
   resetUserInfo();
 };
 
-
 const fetchAccounts = async (): Promise<Account[]> =>
   ((await AccountInfo.find({}, { skipCache: true, hideNotify: true })) as Account[] | null) ?? [];
 
