@@ -105,8 +105,10 @@ const run = async () => {
   await codeField.first().fill(SECOND_FACTOR_CODE);
   await byIdOrBelow('TwoFactorDevicesSheet.ConfirmReset').click();
   await page.getByText('Successfully reset two-factor devices!').first().waitFor();
-  await byId('TwoFactorDevicesSheet.Empty').waitFor();
-  log('a wrong code is refused; the right one resets the devices and the list is empty');
+  await byId('TwoFactorDevicesSheet.Empty')
+    .filter({ hasText: 'There are no 2FA devices for Pastry Trainer' })
+    .waitFor();
+  log('a wrong code is refused; the right one resets the devices and the list says the role has none');
   await page.keyboard.press('Escape');
   await byId('TwoFactorDevicesSheet.Empty').waitFor({ state: 'detached' });
 

@@ -96,6 +96,16 @@ describe('the settings screen', () => {
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
   });
 
+  it.each([
+    ['en-US', 'There are no 2FA devices for Head Baker'],
+    ['de-DE', 'Für Head Baker sind keine 2FA-Geräte vorhanden'],
+  ])("in %s names the session's role when it has no two-factor devices", async (language, text) => {
+    vi.mocked(RoleWithCompany.get_two_factor_devices).mockResolvedValue({ devices: [] });
+    const { user } = await renderScreen({ language });
+    await user.click(pressable('Two Factor Devices'));
+    expect(await screen.findByTestId(TwoFactorDevicesSheetIds.Empty)).toHaveTextContent(text);
+  });
+
   it.each<[string, boolean, boolean]>([
     [ENVIRONMENT_PRODUCTION, false, false],
     [ENVIRONMENT_STAGING, false, false],

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useTranslation } from '#/platform/i18n';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
@@ -25,6 +26,8 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
   const styles = useThemedStyle(twoFactorDevicesSheetStyles);
   const t = useFixedTranslation(IDENTITY_LOGIN_AND_MFA_NAMESPACE, DEVICE_LIST_PREFIX, { signedIn: true });
   const tr = useFixedTranslation(IDENTITY_LOGIN_AND_MFA_NAMESPACE, DEVICE_RESET_PREFIX, { signedIn: true });
+  // Its placeholder is written with blanks inside the braces, which only the framework fills.
+  const { t: tf } = useTranslation(IDENTITY_LOGIN_AND_MFA_NAMESPACE, { keyPrefix: DEVICE_LIST_PREFIX });
   const c = useTwoFactorDevicesController(visible, {
     resetDone: t('textReset2fa'),
     resetFailed: tr('resetFailureMessage'),
@@ -44,7 +47,7 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
     if (devices.length === 0)
       return (
         <Text testID={TwoFactorDevicesSheetIds.Empty} style={styles.placeholder}>
-          {roleName ? t('role2fa', { role: roleName }) : t('no2faDevices')}
+          {roleName ? tf('role2fa', { role: roleName }) : t('no2faDevices')}
         </Text>
       );
     return (
