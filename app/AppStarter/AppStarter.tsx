@@ -14,8 +14,6 @@ import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
-import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate/forceUpdate';
-
 import { navigateToHomePage } from './navigateToHomePage';
 import { APP_STARTER_NAMESPACE } from './registerTranslations';
 import { prepareFeatureFlags, renewStandaloneExperience, settleStandaloneExperience } from './standaloneExperience';
@@ -59,6 +57,21 @@ const applyRoleLocale = async (reloadLocale: ReloadLocale | undefined): Promise<
   }
 };
 
+// Fetched on its own: the threshold check, its version arithmetic and its request are not first-screen code.
+// A check that cannot run lets the app through, like a failed request.
+const isForcedUpdateDue = async (): Promise<boolean> => {
+  try {
+    const { isForceUpdateAvailable } = await import('#/app/products/platform/ForceUpdate/forceUpdate');
+    return await isForceUpdateAvailable();
+  } catch (error) {
+    logger.warn(`${LOG_TAG.AUTH}: the forced-update check did not run`, {
+      logTag: LOG_TAG.AUTH,
+      error: describeError(error),
+    });
+    return false;
+  }
+};
+
 export const runStartRouting = async (
   prefetch: () => Promise<void>,
   reloadLocale?: ReloadLocale,
@@ -70,7 +83,7 @@ export const runStartRouting = async (
     void startDeepLinkListening();
   }
   // A version the platform no longer serves goes nowhere but the store (production and automation only).
-  if (await isForceUpdateAvailable()) {
+  if (await isForcedUpdateDue()) {
     logger.info(`${LOG_TAG.AUTH}: AppStarter => installed version at or below the threshold, forcing an update`, {
       logTag: LOG_TAG.AUTH,
     });

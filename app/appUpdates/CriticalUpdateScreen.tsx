@@ -1,3 +1,5 @@
+import '#/platform/shell/appUpdates/registerTranslations';
+
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';

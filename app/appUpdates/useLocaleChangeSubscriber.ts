@@ -1,3 +1,5 @@
+import '#/platform/shell/appUpdates/registerTranslations';
+
 import { useEffect, useRef } from 'react';
 
 import { subscribeToLocaleChange, unsubscribeToLocaleChange, useTranslation } from '#/platform/i18n';

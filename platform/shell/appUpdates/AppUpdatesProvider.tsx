@@ -1,18 +1,15 @@
-import './registerTranslations';
+import { lazy, Suspense, useState } from 'react';
 
 import { AppUpdatesContext } from './AppUpdatesContext';
-import { EverythingUptoDateSheet, NativeUpdateSheet, OtaUpdatePromptSheet } from './dialogs';
 import { useAppUpdatesController } from './useAppUpdatesController';
 import type { AppUpdatesProviderProps } from './useAppUpdatesController';
 import { useCriticalOtaUpdateWatcher } from './useCriticalOtaUpdateWatcher';
-import { withSafeTranslation } from './withSafeTranslation';
 
 export { useAppUpdatesState } from './AppUpdatesContext';
 export { NativeAppUpdateStatus, OTAUpdateStatus } from './constants';
 
-const SafeNativeUpdateSheet = withSafeTranslation(NativeUpdateSheet);
-const SafeOtaUpdatePromptSheet = withSafeTranslation(OtaUpdatePromptSheet);
-const SafeEverythingUptoDateSheet = withSafeTranslation(EverythingUptoDateSheet);
+// The dialogs and the kit they draw with stay out of the first screen's code until one is due.
+const AppUpdateDialogs = lazy(() => import('./AppUpdateDialogs').then((m) => ({ default: m.AppUpdateDialogs })));
 
 const CriticalOtaUpdateWatcher = () => {
   useCriticalOtaUpdateWatcher();
@@ -22,12 +19,21 @@ const CriticalOtaUpdateWatcher = () => {
 /** The app-update state for every screen, and the dialogs it drives. */
 export const AppUpdatesProvider = (props: AppUpdatesProviderProps) => {
   const { contextValue } = useAppUpdatesController(props);
+  const due =
+    contextValue.shouldShowNativeModal ||
+    contextValue.shouldShowOtaModal ||
+    contextValue.shouldShowEverythingUptoDateModal;
+  // Once loaded the dialogs stay mounted, so each can close the dialog it opened.
+  const [dialogsLoaded, setDialogsLoaded] = useState(due);
+  if (due && !dialogsLoaded) setDialogsLoaded(true);
   return (
     <AppUpdatesContext.Provider value={contextValue}>
       {props.children}
-      <SafeNativeUpdateSheet />
-      <SafeOtaUpdatePromptSheet />
-      <SafeEverythingUptoDateSheet />
+      {dialogsLoaded ? (
+        <Suspense fallback={null}>
+          <AppUpdateDialogs />
+        </Suspense>
+      ) : null}
       <CriticalOtaUpdateWatcher />
     </AppUpdatesContext.Provider>
   );

@@ -26,7 +26,6 @@ export type {
   OTAUpdateStatusValue,
   UpdateAction,
 } from './constants';
-export { EverythingUptoDateSheet, NativeUpdateSheet, OtaUpdatePromptSheet } from './dialogs';
 export { stateReducer } from './stateReducer';
 export {
   recordNativeUpdateInstallPending,

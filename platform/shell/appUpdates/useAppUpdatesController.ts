@@ -6,7 +6,7 @@ import { getFixedT } from '#/platform/i18n';
 import { getOtaUpdatesAdapter, OtaServiceState } from '#/platform/otaUpdates';
 import type { OtaServiceStateValue, OtaUpdatePackage } from '#/platform/otaUpdates';
 
-import { snackBarService } from '#/fenwix-mobile';
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { checkNativeUpdateAvailable, onOpenStore } from './appStore';
 import type { AppUpdatesContextValue } from './AppUpdatesContext';
@@ -40,6 +40,13 @@ interface CheckOutcome {
 
 const logFailure = (message: string) => (error: unknown) =>
   logger.warn(`${APP_UPDATES_LOG_TAG}: ${message}`, { logTag: APP_UPDATES_LOG_TAG, error: describeError(error) });
+
+// The update texts arrive with the first dialog or message that needs them, not with the first screen.
+const showCheckFailed = async () => {
+  await import('./registerTranslations');
+  const t = getFixedT(undefined, MOBILE_PLATFORM_NAMESPACE, 'appUpdates.upToDateCheck');
+  snackBarService.show({ message: t('failed'), appearance: 'error' });
+};
 
 export const useAppUpdatesController = (_props: AppUpdatesProviderProps = {}) => {
   const [combinedUpdateState, dispatch] = useReducer(stateReducer, INITIAL_COMBINED_UPDATE_STATE);
@@ -110,10 +117,8 @@ export const useAppUpdatesController = (_props: AppUpdatesProviderProps = {}) =>
       if (nativeAvailable) setVisibleModal('native');
       else if (otaReady) setVisibleModal('ota');
       // A check that could not be answered is not "up to date".
-      else if (failed) {
-        const t = getFixedT(undefined, MOBILE_PLATFORM_NAMESPACE, 'appUpdates.upToDateCheck');
-        snackBarService.show({ message: t('failed'), appearance: 'error' });
-      } else setVisibleModal('upToDate');
+      else if (failed) showCheckFailed().catch(logFailure('the failed update check could not be reported'));
+      else setVisibleModal('upToDate');
     });
   }, [checkForUpdates]);
 
