@@ -1,4 +1,3 @@
-import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,6 +6,8 @@ import type { MemoryBiometrics } from '#/platform/biometrics';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { getItem, removeItem, setItem } from '#/platform/storage';
 
+import { captureAppStateListeners } from '#/test/appState';
+import type { AppStateListeners } from '#/test/appState';
 import { act, render, screen, waitFor } from '#/test/render';
 
 import { navigateToBiometricLock } from './biometricLock';
@@ -20,12 +21,10 @@ vi.mock('./biometricLock', async (importOriginal) => ({
 }));
 
 let biometrics: MemoryBiometrics;
-let listeners: ((state: AppStateStatus) => void)[];
-let removed: number;
+let appState: AppStateListeners;
 
 const toggle = () => screen.getByTestId(`${BiometricLockSettingIds.Switch}.InputSwitch.Root`);
 const expectShownOn = (on: boolean) => waitFor(() => expect(toggle()).toHaveAttribute('aria-checked', String(on)));
-const appStateBecomes = (state: AppStateStatus) => act(async () => listeners.forEach((listener) => listener(state)));
 
 beforeEach(async () => {
   biometrics = createMemoryBiometrics();
@@ -33,12 +32,7 @@ beforeEach(async () => {
   await removeItem(BIOMETRIC_LOCK_SETTING_KEY);
   resetBiometricLockSettingForTests();
   vi.mocked(navigateToBiometricLock).mockClear();
-  listeners = [];
-  removed = 0;
-  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => void (removed += 1) };
-  });
+  appState = captureAppStateListeners();
 });
 
 afterEach(() => {
@@ -102,12 +96,12 @@ describe('withBiometricLock', () => {
   ])('%s locks accordingly', async (_case, stored, state, locks) => {
     await setItem(BIOMETRIC_LOCK_SETTING_KEY, stored);
     const { unmount } = await render(<LockedHome />);
-    await waitFor(() => expect(listeners).toHaveLength(1));
+    await waitFor(() => expect(appState.count()).toBe(1));
     await act(async () => undefined);
-    await appStateBecomes(state);
+    await appState.become(state);
     expect(vi.mocked(navigateToBiometricLock).mock.calls.map(([appState]) => appState)).toEqual(locks);
     unmount();
-    expect(removed).toBe(1);
+    expect(appState.removed()).toBe(1);
   });
 
   it("keeps the screen's router for its navigator", () => {

@@ -1,22 +1,20 @@
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
 import { createMemoryPushIdentity, setPushIdentityAdapter } from '#/platform/push';
 import type { MemoryPushIdentity, PushPermission } from '#/platform/push';
 
+import { captureAppStateListeners } from '#/test/appState';
+import type { AppStateListeners } from '#/test/appState';
 import { act, render, screen, waitFor } from '#/test/render';
 
 import { NotificationSettingsIds, NotificationSettingsRow } from '.';
 
 let push: MemoryPushIdentity;
-let listeners: ((state: AppStateStatus) => void)[];
-let removed: number;
+let appState: AppStateListeners;
 
 const toggle = () => screen.getByTestId(`${NotificationSettingsIds.Switch}.InputSwitch.Root`);
 const expectShownOn = (on: boolean) => waitFor(() => expect(toggle()).toHaveAttribute('aria-checked', String(on)));
-const appStateBecomes = (state: AppStateStatus) => act(async () => listeners.forEach((listener) => listener(state)));
 const subscriptionCalls = () => push.calls.filter((call) => call.type !== 'login' && call.type !== 'logout');
 
 const given = (permission: PushPermission, optedIn: boolean, promptAnswer: 'granted' | 'denied' = 'denied') => {
@@ -28,12 +26,7 @@ const given = (permission: PushPermission, optedIn: boolean, promptAnswer: 'gran
 beforeEach(() => {
   push = createMemoryPushIdentity();
   setPushIdentityAdapter(push);
-  listeners = [];
-  removed = 0;
-  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => void (removed += 1) };
-  });
+  appState = captureAppStateListeners();
 });
 
 afterEach(() => {
@@ -104,12 +97,12 @@ describe('the notifications row of the settings', () => {
     await expectShownOn(false);
     // The user allowed notifications in the phone's settings and came back.
     push.permission = 'granted';
-    await appStateBecomes('background');
+    await appState.become('background');
     await expectShownOn(false);
-    await appStateBecomes('active');
+    await appState.become('active');
     await expectShownOn(true);
     unmount();
-    expect(removed).toBe(1);
+    expect(appState.removed()).toBe(1);
   });
 
   it('a failed read shows off and warns', async () => {
