@@ -73,7 +73,7 @@ const run = async () => {
     await until(async () => (await devices.count()) === 0, 'the devices sheet stayed open');
   };
   await pickSetting('TWO_FACTOR_DEVICES');
-  await devices.filter({ hasText: 'Pixel 8' }).waitFor();
+  await devices.filter({ hasText: 'Ada’s phone' }).waitFor();
   await devices.filter({ hasText: '•••• 1234' }).waitFor();
   check((await devices.count()) === 2, `two devices expected, ${await devices.count()} shown`);
   log('the two-factor devices sheet lists the authenticator app and the masked phone');
@@ -94,7 +94,7 @@ const run = async () => {
   log('with the list failing, the sheet shows its error view, and a retry that fails again keeps it');
   await setStandinFailures(servers.standinUrl, null);
   await retry.click();
-  await devices.filter({ hasText: 'Pixel 8' }).waitFor();
+  await devices.filter({ hasText: 'Ada’s phone' }).waitFor();
   log('once the list answers again, the retry brings the devices back');
 
   await byIdOrBelow('TwoFactorDevicesSheet.ResetButton').click();

@@ -14,11 +14,11 @@ export const CONFIRMATION_LIFETIME_MS = 10 * 60 * 1000;
 // authenticator she signs in with; everyone else has none.
 const DEVICES = {
   'ada@example.com': [
-    { id: 'ada-authenticator', name: 'Authenticator app', value: 'Pixel 8' },
+    { id: 'ada-authenticator', name: 'Authenticator app', value: 'Ada’s phone' },
     { id: 'ada-sms', name: 'SMS', value: '•••• 1234' },
   ],
-  'lena@example.com': [{ id: 'lena-key', name: 'Sicherheitsschlüssel', value: 'YubiKey 5 NFC' }],
-  'grace@example.com': [{ id: 'grace-authenticator', name: 'Authenticator app', value: 'iPhone 15' }],
+  'lena@example.com': [{ id: 'lena-key', name: 'Sicherheitsschlüssel', value: 'USB-Schlüssel' }],
+  'grace@example.com': [{ id: 'grace-authenticator', name: 'Authenticator app', value: 'Grace’s phone' }],
 };
 
 const FORBIDDEN = [403, { detail: 'This role is not yours.' }];

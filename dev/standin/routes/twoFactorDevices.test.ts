@@ -26,9 +26,9 @@ const standinAt = (clock = { now: 0 }) => {
 
 describe('stand-in two-factor devices', () => {
   it.each([
-    ['Ada, under her first role', ADA, ADA_ROLE, ['Pixel 8', '•••• 1234']],
-    ['Ada, under her second role', ADA, ADA_SECOND_ROLE, ['Pixel 8', '•••• 1234']],
-    ['Lena', 'lena@example.com', LENA_ROLE, ['YubiKey 5 NFC']],
+    ['Ada, under her first role', ADA, ADA_ROLE, ['Ada’s phone', '•••• 1234']],
+    ['Ada, under her second role', ADA, ADA_SECOND_ROLE, ['Ada’s phone', '•••• 1234']],
+    ['Lena', 'lena@example.com', LENA_ROLE, ['USB-Schlüssel']],
     ['Riley, who has none', 'riley@example.com', '64a1b2c3d4e5f60718293a4d', []],
   ])('lists the devices of %s', (_case, email, roleId, values) => {
     const [status, body] = standinAt().call(email, 'GET', listPath(roleId));

@@ -71,7 +71,7 @@ beforeEach(async () => {
   getUserInfo().accounts = [headBaker, trainer] as Account[];
   setAppEnvForTests({ environment: ENVIRONMENT_DEVELOP });
   vi.spyOn(RoleWithCompany, 'get_two_factor_devices').mockResolvedValue({
-    devices: [{ id: 'd1', name: 'Authenticator app', value: 'Pixel 8' }],
+    devices: [{ id: 'd1', name: 'Authenticator app', value: 'Ada’s phone' }],
   });
 });
 afterEach(() => {
