@@ -14,7 +14,7 @@ import { getUserInfo } from '#/api/session/userInfo';
 
 import type { ThemeSetting } from '#/fenwix-mobile/Theme/types';
 
-import { MobilePlatformScreens, navigate } from '#/navigation/routes';
+import { AppsScreens, MobilePlatformScreens, navigate } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
 import { productRoutes } from '#/app/products/routes';
@@ -61,6 +61,7 @@ const renderScreen = (options: { language?: string; theme?: ThemeSetting } = {})
       screens: {
         [MobilePlatformScreens.IDCard]: stub('id-card-screen'),
         [MobilePlatformScreens.DeveloperMenu]: stub('developer-menu-screen'),
+        [AppsScreens.HelpAndSupport]: stub('help-screen'),
       },
     },
   });
@@ -88,6 +89,7 @@ describe('the settings screen', () => {
     ['the appearance row', SettingsIds.Appearance, sheetItem(APPEARANCE_SETTING_TEST_ID, 'dark')],
     ['the ID card row', SettingsIds.IDCard, 'id-card-screen'],
     ['the developer menu row', 'Developer Menu', 'developer-menu-screen'],
+    ['the help row', SettingsIds.Help, 'help-screen'],
   ])('%s opens where it leads', async (_case, row, shown) => {
     await enableAppearance(true);
     const { user } = await renderScreen();

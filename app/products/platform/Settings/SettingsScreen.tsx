@@ -23,6 +23,7 @@ import { NotificationSettingsRow } from './notifications';
 import { AppearanceProfileAction, ProfileActionRow } from './profileActions';
 import { SETTINGS_NAMESPACE } from './registerTranslations';
 import { SettingsScreenStyles } from './SettingsScreen.styles';
+import { useHelpAndSignoutActions } from './useHelpAndSignoutActions';
 import { SettingsSheets } from './sheets/SettingsSheets';
 import type { SettingsSheet } from './sheets/SettingsSheets.types';
 
@@ -32,6 +33,7 @@ export const SettingsIds = {
   AppBar: 'Settings',
   AppSettings: 'Settings.AppSettings',
   IDCard: 'Settings.IDCard',
+  Help: 'Settings.Help',
   Appearance: 'Settings.Appearance',
 } as const;
 
@@ -45,6 +47,7 @@ const Settings = () => {
   const tIdCard = useFixedTranslation(ID_CARD_NAMESPACE, 'idCard', { signedIn: true });
   const role = useMemo(() => currentRole(), []);
   const [sheet, setSheet] = useState<SettingsSheet | null>(null);
+  const { onHelpAndSupportClick } = useHelpAndSignoutActions();
   const openSettings = useCallback(() => setSheet('settings'), []);
   const openAppearance = useCallback(() => setSheet('appearance'), []);
   // The rows this app has somewhere to go for; the design examples have no screen here.
@@ -94,6 +97,13 @@ const Settings = () => {
         />
         <BiometricLockSettingRow />
         <NotificationSettingsRow />
+        <ProfileActionRow
+          testID={SettingsIds.Help}
+          title={t('profile.helpAndSupport')}
+          prefixIcon="helpOutline"
+          rightIcon="chevronRight"
+          onPress={onHelpAndSupportClick}
+        />
         <View style={styles.footer}>
           <DeveloperMenuEntryPoint role={role} />
           <HelpAndSignoutSection />
