@@ -45,7 +45,7 @@ const escapeHtml = (value) =>
 const layout = (title, content) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} - Corvanta Help Centre</title>
-<style>body{font-family:system-ui,sans-serif;margin:0;padding:1rem;color:#1b1b1f;line-height:1.45}h1{font-size:1.4rem}h2{font-size:1.05rem;margin-bottom:.2rem}a{color:#3b5bdb}li{margin-bottom:1rem;list-style:none}ul{padding:0}.back{font-size:.9rem}</style>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:1rem;color:#1b1b1f;background:#fff;line-height:1.45}h1{font-size:1.4rem}h2{font-size:1.05rem;margin-bottom:.2rem}a{color:#3b5bdb}li{margin-bottom:1rem;list-style:none}ul{padding:0}.back{font-size:.9rem}@media (prefers-color-scheme:dark){body{color:#e4e1e6;background:#1b1b1f}a{color:#a5b4fc}}</style>
 </head><body>
 ${content}
 </body></html>`;
