@@ -5,7 +5,8 @@ import { Button } from '#/fenwix-mobile/Button';
 
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
 
-import { BUTTON_VARIANT, DEVELOPER_MENU_TEST_ID } from '#/app/products/platform/DeveloperTools';
+// The constants alone: the developer screens and the proxy service load with their route.
+import { BUTTON_VARIANT, DEVELOPER_MENU_TEST_ID } from '#/app/products/platform/DeveloperTools/constants';
 
 import { SETTINGS_NAMESPACE } from './registerTranslations';
 

@@ -1,6 +1,6 @@
 import { currentEnvironment } from '#/platform/environment';
 
-import { DEVELOPER_TOOLS_ENVIRONMENTS } from '#/app/products/platform/DeveloperTools';
+import { DEVELOPER_TOOLS_ENVIRONMENTS } from '#/app/products/platform/DeveloperTools/constants';
 
 export interface ShowDeveloperMenuParams {
   role?: unknown;
