@@ -37,6 +37,23 @@ describe('CriticalUpdate', () => {
     expect(await getItem(STORAGE_KEYS.RECORD_OTA_UPDATE_PENDING)).toBe(true);
   });
 
+  it('after a failed download offers to try again, and the retry downloads the update', async () => {
+    const { user } = await render(<CriticalUpdate />, { wrapper: AppUpdatesProvider });
+    act(() => ota.emit({ state: 'downloading', update: critical }));
+    act(() => ota.emit({ state: 'unknown_error' }));
+    expect(
+      await screen.findByText('The update could not be downloaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.queryAllByTestId(new RegExp(CriticalUpdateScreenIds.Spinner))).toHaveLength(0);
+
+    ota.available = critical;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(ota.calls).toContain('fetchUpdate'));
+    expect(
+      await screen.findByText('Restart the app to install an important update and keep using Corvanta.'),
+    ).toBeTruthy();
+  });
+
   it('is a route of the app, so the watcher has somewhere to send the user', () => {
     expect(productRoutes.map((route) => route.name)).toContain(MobilePlatformScreens.CriticalOtaUpdate);
   });

@@ -26,24 +26,32 @@ const styles = buildThemedStyleFactory((t) => ({
 
 /**
  * An update every user must have: while it downloads the screen waits, then its only action
- * restarts the app on it. There is no way back to the screens behind it.
+ * restarts the app on it. There is no way back to the screens behind it; a download that failed
+ * can be tried again from here.
  */
 export const CriticalUpdate = () => {
   const sheet = useThemedStyle(styles);
   const { t } = useTranslation(MOBILE_PLATFORM_NAMESPACE, { keyPrefix: CRITICAL_UPDATE_KEY_PREFIX });
-  const { combinedUpdateState, otaModalActions } = useAppUpdatesState();
-  const ready = combinedUpdateState.OTA.status === OTAUpdateStatus.OTA_DOWNLOADED_AND_READY_TO_INSTALL;
+  const { combinedUpdateState, otaModalActions, userRequestedShowAppUpdateModal } = useAppUpdatesState();
+  const { status } = combinedUpdateState.OTA;
+  const ready = status === OTAUpdateStatus.OTA_DOWNLOADED_AND_READY_TO_INSTALL;
+  const failed = status === OTAUpdateStatus.OTA_SYNC_ERROR;
+  const caption = ready ? t('readyCaption') : failed ? t('failedCaption') : t('downloadingCaption');
+  // A retry checks and downloads again; a second failure is reported by the check itself.
+  const primaryAction = ready
+    ? { children: t('restartButton'), onPress: () => void otaModalActions.installOtaUpdate() }
+    : failed
+      ? { children: t('retryButton'), onPress: userRequestedShowAppUpdateModal }
+      : undefined;
   return (
     <CorvantaScreen testID={CriticalUpdateScreenIds.Root}>
       <View style={sheet.content}>
-        {ready ? null : <Spinner testID={CriticalUpdateScreenIds.Spinner} />}
+        {ready || failed ? null : <Spinner testID={CriticalUpdateScreenIds.Spinner} />}
         <ActionCard
           testID={CriticalUpdateScreenIds.Card}
           title={t('title')}
-          caption={ready ? t('readyCaption') : t('downloadingCaption')}
-          primaryAction={
-            ready ? { children: t('restartButton'), onPress: () => void otaModalActions.installOtaUpdate() } : undefined
-          }
+          caption={caption}
+          primaryAction={primaryAction}
         />
       </View>
     </CorvantaScreen>
