@@ -5,6 +5,7 @@ import { createMemoryBiometrics, setBiometricsAdapter } from '#/platform/biometr
 import type { MemoryBiometrics } from '#/platform/biometrics';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { getItem, removeItem, setItem } from '#/platform/storage';
+import { runLoginChangeCleanups } from '#/api/session/hooks';
 
 import { captureAppStateListeners } from '#/test/appState';
 import type { AppStateListeners } from '#/test/appState';
@@ -74,13 +75,18 @@ describe('the biometric lock setting', () => {
     expect(await getItem<boolean>(BIOMETRIC_LOCK_SETTING_KEY)).toBe(false);
   });
 
-  it('is turned off on sign-out, so the next user of the phone chooses again', async () => {
+  it.each<[string, () => unknown, boolean | null]>([
+    ['is turned off on sign-out, so the next user of the phone chooses again', runLoginChangeCleanups, null],
+    ['stays on over a role switch, which empties only the caches', broadcastPreLogoutEvent, true],
+  ])('%s', async (_case, happen, stored) => {
     await setItem(BIOMETRIC_LOCK_SETTING_KEY, true);
     await render(<BiometricLockSettingRow />);
     await expectShownOn(true);
-    await act(async () => broadcastPreLogoutEvent());
-    await expectShownOn(false);
-    await waitFor(async () => expect(await getItem(BIOMETRIC_LOCK_SETTING_KEY)).toBeNull());
+    await act(async () => {
+      await happen();
+    });
+    await expectShownOn(stored === true);
+    expect(await getItem(BIOMETRIC_LOCK_SETTING_KEY)).toBe(stored);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { getItem, removeItem, setItem } from '#/platform/storage';
+import { registerLoginChangeCleanup } from '#/api/session/hooks';
 
 // A device preference, not user data: it says whether this phone hides the app when it leaves.
 export const BIOMETRIC_LOCK_SETTING_KEY = 'biometricLockEnabled';
@@ -39,11 +39,12 @@ const subscribe = (listener: () => void) => {
 
 export const useBiometricLockEnabled = (): boolean => useSyncExternalStore(subscribe, isBiometricLockEnabled);
 
-// The next user of the phone chooses for themselves.
-subscribeToPreLogoutEvent(() => {
+// The next user of the phone chooses for themselves. Only on sign-out: a role switch is the same
+// person, whose lock must stay on.
+registerLoginChangeCleanup(() => {
   loaded = Promise.resolve(false);
   publish(false);
-  void removeItem(BIOMETRIC_LOCK_SETTING_KEY);
+  return removeItem(BIOMETRIC_LOCK_SETTING_KEY);
 });
 
 /** Forgets what was read, so a test starts from the stored value. */
