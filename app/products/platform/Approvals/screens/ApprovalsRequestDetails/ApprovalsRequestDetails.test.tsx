@@ -27,7 +27,9 @@ vi.mock('#/api/endpoints/comments', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getApprovalRequestComments: (id: string) => api.comments(id),
 }));
-vi.mock('#/app/products/hr/Scheduling/approvalsInbox', () => ({
+vi.mock('#/app/products/hr/Scheduling/approvalsInbox', async (importOriginal) => ({
+  requestTypeToLabel: (await importOriginal<typeof import('#/app/products/hr/Scheduling/approvalsInbox')>())
+    .requestTypeToLabel,
   SchedulingActionRequestListItem: () => null,
   SchedulingApprovalRequestHeader: ({ request }: { request: { summary: string } }) => (
     <Text>{`header ${request.summary}`}</Text>
@@ -92,6 +94,9 @@ describe('ApprovalsRequestDetails', () => {
     api.fetch.mockResolvedValue({ data: [drop('PENDING')], cursor: '' });
     await openDetails();
     expect(await screen.findByText('header Drop Saturday')).toBeTruthy();
+    // Titled by the request's kind, never by the app's identifier.
+    expect(screen.getByTestId(`${ApprovalsRequestDetailsIds.Back}.AppBar.Title`)).toHaveTextContent('Shift drop');
+    expect(screen.queryByText('SCHEDULING')).toBeNull();
     expect(screen.getByText('overview Drop Saturday')).toBeTruthy();
     expect(screen.getByText('Waiting for review')).toBeTruthy();
     expect(screen.getByText('Waiting for 2 approvers')).toBeTruthy();

@@ -7,6 +7,8 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
+import { requestTypeToLabel } from '#/app/products/hr/Scheduling/approvalsInbox';
+
 import { getApprovalsAppName } from '../../appNames';
 import { ApprovalActionBar } from '../../components/ApprovalActionBar';
 import { useDecideRequest } from '../../components/useDecideRequest';
@@ -152,7 +154,8 @@ const ApprovalsRequestDetailsBody = () => {
   return (
     <View style={styles.screen} testID={ApprovalsRequestDetailsIds.Screen}>
       <NavBar
-        title={params.appName ?? (query.data ? getApprovalsAppName(query.data.requestType) : undefined) ?? ''}
+        // The request's kind in words; the app name is an identifier, not a title.
+        title={requestTypeToLabel(params.requestType ?? query.data?.requestType)}
         forceBackButton
         leftAction={() => navigation.goBack()}
         testID={ApprovalsRequestDetailsIds.Back}
