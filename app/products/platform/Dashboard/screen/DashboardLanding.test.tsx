@@ -5,7 +5,7 @@ import { recordLogs } from '#/lib/logger';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { OfflineNoticeIds } from '#/platform/screen';
 import { signOut } from '#/platform/shell/signOut/signOut';
-import { resetStorageForTests } from '#/platform/storage';
+import { getItem, resetStorageForTests, STORAGE_KEYS } from '#/platform/storage';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints';
 import * as auth from '#/api/network/auth';
 
@@ -128,5 +128,11 @@ describe('the landing screen', () => {
     await renderLanding();
     await userEvent.click(await screen.findByTestId(DashboardLandingIds.SignOut));
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores, once the company is known, whether it is offered the appearance choice', async () => {
+    await renderLanding();
+    // "c1" is not the maker's company.
+    await waitFor(async () => expect(await getItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG)).toBe(false));
   });
 });

@@ -11,6 +11,7 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 import { DashboardVersionFooter, withPlatformSubscription } from '#/app/appUpdates';
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
+import { useStoreAppearanceSettingFlag } from '#/app/products/platform/Appearance/useStoreAppearanceSettingFlag';
 
 import { DashboardTabs } from '../tabs';
 import { DashboardBase } from './DashboardBase';
@@ -82,11 +83,14 @@ const DashboardHomeTab = () => {
   );
 };
 
-const DashboardLandingScreen = () => (
-  <CorvantaScreen testID={DashboardLandingIds.Root}>
-    <DashboardTabs homeScreen={DashboardHomeTab} />
-  </CorvantaScreen>
-);
+const DashboardLandingScreen = () => {
+  useStoreAppearanceSettingFlag();
+  return (
+    <CorvantaScreen testID={DashboardLandingIds.Root}>
+      <DashboardTabs homeScreen={DashboardHomeTab} />
+    </CorvantaScreen>
+  );
+};
 
 /**
  * The landing screen of a signed-in user: the hub's tabs, the dashboard first. The forced-update

@@ -1,0 +1,30 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { getItem, resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
+import * as auth from '#/api/network/auth';
+
+import { renderHook } from '#/test/render';
+
+import { useStoreAppearanceSettingFlag } from './useStoreAppearanceSettingFlag';
+
+vi.mock('#/platform/environment/buildSettings', () => ({ CORVANTA_COMPANY_ID: '5f0c1e2d3a4b5c6d7e8f9a0b' }));
+
+beforeEach(() => {
+  resetStorageForTests();
+  vi.restoreAllMocks();
+});
+
+describe('useStoreAppearanceSettingFlag', () => {
+  it.each([
+    ['turns the flag on for the maker’s own company', '5f0c1e2d3a4b5c6d7e8f9a0b', false, true],
+    ['turns it off for another company that signs in on the same phone', '64a1b2c3d4e5f60718293a4b', true, false],
+    ['keeps the stored answer while the company is not known', '', true, true],
+  ])('%s', async (_case, companyId, before, after) => {
+    await setItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG, before);
+    vi.spyOn(auth, 'getCompanyId').mockReturnValue(companyId);
+    await renderHook(() => useStoreAppearanceSettingFlag());
+    // Also a write that is not due must have had its chance to land.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await getItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG)).toBe(after);
+  });
+});
