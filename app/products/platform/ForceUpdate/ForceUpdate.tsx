@@ -2,12 +2,12 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
-import { onOpenStore as openAppStorePage } from '#/platform/shell/appUpdates/appStore';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { ActionCard, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 
 import { FORCE_UPDATE_ACTION_CARD_ASSET, SAFE_AREA_VIEW_EDGES } from './constants';
+import { onOpenStore as openAppStorePage } from './forceUpdate';
 import { ForceUpdateStyles } from './ForceUpdate.styles';
 import { FORCE_UPDATE_NAMESPACE } from './registerTranslations';
 

@@ -6,6 +6,9 @@ import { HttpClient } from '#/api/network';
 import { FORCE_UPGRADE_VERSION_PATH } from './constants';
 import { compareVersions, currentVersionString } from './versions';
 
+// The store side of updates, offered beside the forced-update decision for the screens that act on it.
+export { checkNativeUpdateAvailable, onOpenStore } from '#/platform/shell/appUpdates/appStore';
+
 export interface ThresholdResponse {
   version?: unknown;
 }

@@ -1,6 +1,6 @@
 export { APP_NAMES, BlockerScope, FORCE_UPDATE_ACTION_CARD_ASSET, LOG_TAG, SAFE_AREA_VIEW_EDGES } from './constants';
 export type { AppName } from './constants';
-export { getThresholdVersion, isForceUpdateAvailable } from './forceUpdate';
+export { checkNativeUpdateAvailable, getThresholdVersion, isForceUpdateAvailable, onOpenStore } from './forceUpdate';
 export type { ThresholdResponse } from './forceUpdate';
 export { FETCH_CONFIG_FAILED_MESSAGE, MinimumAppVersionService } from './MinimumAppVersionService';
 export type { ProductMinVersions } from './MinimumAppVersionService';
