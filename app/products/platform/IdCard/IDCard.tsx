@@ -70,7 +70,8 @@ export const IDCard = ({
   const outline = styles.cardOutline;
   const boxOutline = styles.userContentBoxOutline;
   return (
-    <View testID={IDCardIds.Root} style={styles.canvas} {...controller.panHandlers}>
+    // The canvas takes every touch itself, so touch positions are measured from it and not from the part under the finger.
+    <View testID={IDCardIds.Root} style={styles.canvas} pointerEvents="box-only" {...controller.panHandlers}>
       <Animated.View style={[styles.viewport, { transform: controller.cardTransform }]}>
         <CardBoxShadow />
         <View
