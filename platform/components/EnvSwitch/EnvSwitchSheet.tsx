@@ -28,7 +28,8 @@ export const ENV_SWITCH_TEXTS = {
   customField: 'Showcase name',
   customConfirm: 'Switch',
   customCancel: 'Cancel',
-  switched: (label: string) => `Switched to ${label}.`,
+  // The choice labels the build and goes with a proxy session; it does not move this build's server addresses.
+  switched: (label: string) => `${label} chosen. This build keeps its own server addresses.`,
   notSaved: 'The environment could not be switched in this build.',
 } as const;
 
