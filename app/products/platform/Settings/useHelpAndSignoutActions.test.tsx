@@ -1,20 +1,18 @@
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 
-import { AppsScreens, MobilePlatformScreens, navigate } from '#/navigation/routes';
+import { AppsScreens, MobilePlatformScreens } from '#/navigation/routes';
+import type { RouteName } from '#/navigation/routes';
 
-import { act, renderHook, waitFor } from '#/test/render';
+import { act, renderHook, screen, waitFor } from '#/test/render';
 
 import { useHelpAndSignoutActions } from './useHelpAndSignoutActions';
 import { SUPPORT_CHAT_FLAG } from './useDecagonChat';
 
 const shell = vi.hoisted(() => ({ signOut: vi.fn(), isSigningOut: vi.fn(() => false) }));
 vi.mock('#/platform/shell/signOut', () => shell);
-vi.mock('#/navigation/routes', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('#/navigation/routes')>()),
-  navigate: vi.fn(),
-}));
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -54,13 +52,24 @@ describe('useHelpAndSignoutActions', () => {
     expect(shell.signOut).not.toHaveBeenCalled();
   });
 
-  it.each<[string, boolean, string]>([
-    ['offered, opens the support chat and not the help screen', true, MobilePlatformScreens.AIAssistant],
-    ['not offered, opens the help screen', false, AppsScreens.HelpAndSupport],
-  ])('help with the support chat %s', async (_case, offered, opened) => {
+  const CHAT = MobilePlatformScreens.AIAssistant;
+  const HELP = AppsScreens.HelpAndSupport;
+  const stub = (name: string) => () => <Text testID={name}>{name}</Text>;
+
+  it.each<[string, boolean, string[], string]>([
+    ['offered opens the chat, not the help screen', true, [CHAT, HELP], CHAT],
+    ['not offered opens the help screen', false, [CHAT, HELP], HELP],
+    ['offered in a build without its screen opens the help screen', true, [HELP], HELP],
+  ])('the support chat %s', async (_case, offered, registered, opened) => {
     setFeatureFlagsAdapter(createMemoryFeatureFlags({ [SUPPORT_CHAT_FLAG.key]: offered }));
-    const { result } = await renderHook(() => useHelpAndSignoutActions());
+    const { result } = await renderHook(() => useHelpAndSignoutActions(), {
+      navigation: {
+        route: MobilePlatformScreens.ProfileRoute as RouteName,
+        screens: Object.fromEntries(registered.map((name) => [name, stub(name)])),
+      },
+    });
     act(() => result.current.onHelpAndSupportClick());
-    expect(vi.mocked(navigate).mock.calls.map(([name]) => name)).toEqual([opened]);
+    expect(await screen.findByTestId(opened)).toBeInTheDocument();
+    expect(screen.queryAllByTestId(opened === CHAT ? HELP : CHAT)).toHaveLength(0);
   });
 });

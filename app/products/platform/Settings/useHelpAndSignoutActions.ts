@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 
 import { isSigningOut } from '#/platform/shell/signOut';
 
-import { AppsScreens, navigate } from '#/navigation/routes';
+import { AppsScreens, MobilePlatformScreens, navigate, navigationService } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
 import { openChat } from './openChat';
@@ -21,6 +21,14 @@ const rootNavigation: ChatNavigation = {
   navigate: (name, params) => (navigate as (route: RouteName, routeParams?: object) => void)(name as RouteName, params),
 };
 
+// A build without the chat's screen keeps the help screen whatever the flag says: the chat's route
+// would lead nowhere. Asked at the press, when the navigator is surely there.
+const chatScreenRegistered = (): boolean =>
+  navigationService
+    .getTopLevelNavigatorSynchronously()
+    ?.getRootState()
+    ?.routeNames?.includes(MobilePlatformScreens.AIAssistant) ?? false;
+
 export const useHelpAndSignoutActions = (): HelpAndSignoutActions => {
   const { performLogout, isPerformingSignout } = useLogout();
   // Outside a navigator (the flows' panel) the root navigator opens the chat.
@@ -32,7 +40,7 @@ export const useHelpAndSignoutActions = (): HelpAndSignoutActions => {
     void performLogout();
   }, [isPerformingSignout, performLogout]);
   const onHelpAndSupportClick = useCallback(() => {
-    if (supportChatOffered) openChat(screenNavigation ?? rootNavigation);
+    if (supportChatOffered && chatScreenRegistered()) openChat(screenNavigation ?? rootNavigation);
     else navigate(AppsScreens.HelpAndSupport, {});
   }, [screenNavigation, supportChatOffered]);
   return { onSignOutClick, onHelpAndSupportClick, isPerformingSignout };
