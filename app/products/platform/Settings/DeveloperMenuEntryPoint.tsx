@@ -1,4 +1,4 @@
-import { currentEnvironment, ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING } from '#/platform/environment';
+import { currentEnvironment } from '#/platform/environment';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { Button } from '#/fenwix-mobile/Button';
@@ -6,20 +6,25 @@ import { Button } from '#/fenwix-mobile/Button';
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
 
 // The constants alone: the developer screens and the proxy service load with their route.
-import { BUTTON_VARIANT, DEVELOPER_MENU_TEST_ID } from '#/app/products/platform/DeveloperTools/constants';
+import {
+  BUTTON_VARIANT,
+  DEVELOPER_MENU_TEST_ID,
+  DEVELOPER_TOOLS_ENVIRONMENTS,
+} from '#/app/products/platform/DeveloperTools/constants';
 
 import { SETTINGS_NAMESPACE } from './registerTranslations';
-
-const HIDDEN_IN: readonly string[] = [ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING];
 
 export interface DeveloperMenuEntryPointProps {
   role?: unknown;
 }
 
-/** The developer menu's button; store and staging builds have none. */
+/**
+ * The developer menu's button; store and staging builds have none, nor any other build without the
+ * developer screens (an automation build), where it would lead nowhere.
+ */
 export const DeveloperMenuEntryPoint = ({ role }: DeveloperMenuEntryPointProps) => {
   const t = useFixedTranslation(SETTINGS_NAMESPACE, undefined, { signedIn: true });
-  if (HIDDEN_IN.includes(currentEnvironment())) return null;
+  if (!DEVELOPER_TOOLS_ENVIRONMENTS.includes(currentEnvironment())) return null;
   return (
     <Button
       variant={BUTTON_VARIANT}

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 
 import { memoryMonitoring } from '#/platform/monitoring';
-import { ENVIRONMENT_DEVELOP, ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING } from '#/platform/environment';
+import {
+  ENVIRONMENT_AUTOMATION,
+  ENVIRONMENT_DEVELOP,
+  ENVIRONMENT_PRODUCTION,
+  ENVIRONMENT_STAGING,
+} from '#/platform/environment';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { signOut } from '#/platform/shell/signOut';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
@@ -111,6 +116,7 @@ describe('the settings screen', () => {
   it.each<[string, boolean, boolean]>([
     [ENVIRONMENT_PRODUCTION, false, false],
     [ENVIRONMENT_STAGING, false, false],
+    [ENVIRONMENT_AUTOMATION, false, false],
     [ENVIRONMENT_DEVELOP, true, true],
   ])('in a %s build: developer menu row %s, developer menu button %s', async (environment, row, button) => {
     setAppEnvForTests({ environment });
