@@ -4,9 +4,9 @@ import { NATIVE_UPDATE_ICON_BUFFER_DAYS } from './constants';
 
 /** The update dot comes back for a store update only a week after the user put it off. */
 export const setBufferForNextNativeUpdatesIconVisibility = async (): Promise<void> => {
-  // The date library is fetched here, when the user puts an update off, not with the first screen.
-  const { DateTimeUtils } = await import('#/platform/locale/dates');
-  const next = DateTimeUtils.add(new Date(), { days: NATIVE_UPDATE_ICON_BUFFER_DAYS });
+  // Calendar days in the phone's zone; plain dates keep the date library out of the first screen.
+  const next = new Date();
+  next.setDate(next.getDate() + NATIVE_UPDATE_ICON_BUFFER_DAYS);
   await setItem(STORAGE_KEYS.NEXT_NATIVE_APP_UPDATE_ICON_PROMPT_DATE, next.toISOString());
 };
 
