@@ -36,6 +36,10 @@ import { SettingsIds, SettingsScreen } from './SettingsScreen';
 import { SettingsSheetsIds } from './sheets';
 import { TwoFactorDevicesSheetIds } from './twoFactorDevices/TwoFactorDevicesSheetIds';
 
+// The sheets load lazily in the app; loaded up front here, a busy test run does not outwait the queries.
+import './sheets/SettingsSheets';
+import './twoFactorDevices/TwoFactorDevicesSheet';
+
 const shell = vi.hoisted(() => ({ signOut: vi.fn(async () => true), isSigningOut: vi.fn(() => false) }));
 vi.mock('#/platform/shell/signOut', () => shell);
 
