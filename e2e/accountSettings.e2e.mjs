@@ -11,7 +11,7 @@ import {
   pageHelpers,
   runEndToEnd,
   setStandinFailures,
-  signInOnStandinPage,
+  signInFromPreview,
   startServers,
 } from './harness.mjs';
 
@@ -30,7 +30,6 @@ const check = (condition, message) => {
 
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
-  const previewOrigin = new URL(servers.previewUrl).origin;
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   const { byId, byIdOrBelow, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
 
@@ -44,13 +43,10 @@ const run = async () => {
   const askWithSessionToken = () =>
     fetch(`${servers.standinUrl}${ACCOUNT_INFO_PATH}`, { headers: { authorization: `Bearer ${sessionToken}` } });
 
-  await page.goto(servers.previewUrl);
-  const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
-  await signInButton.waitFor();
-  await signInOnStandinPage(page, signInButton, {
+  await signInFromPreview(page, {
+    previewUrl: servers.previewUrl,
     email: 'ada@example.com',
     password: FIXTURE_PASSWORD,
-    previewOrigin,
   });
   const greeting = page.getByTestId('DashboardWelcome.Greeting');
   await greeting.filter({ hasText: 'Hi Ada' }).waitFor();
@@ -115,7 +111,7 @@ const run = async () => {
   check((await askWithSessionToken()).status === 200, 'the session token did not open the stand-in before sign-out');
   const tokenBeforeSignOut = sessionToken;
   await pickSetting('SIGN_OUT');
-  await signInButton.waitFor();
+  await page.locator('[data-testid^="signInButton"][role="button"]').first().waitFor();
   sessionToken = tokenBeforeSignOut;
   const after = await askWithSessionToken();
   check(after.status === 401, `the signed-out session still answers ${after.status}`);

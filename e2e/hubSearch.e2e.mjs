@@ -8,7 +8,7 @@ import {
   openPhoneBrowser,
   runEndToEnd,
   setStandinFailures,
-  signInOnStandinPage,
+  signInFromPreview,
   startServers,
 } from './harness.mjs';
 
@@ -25,15 +25,11 @@ const check = (condition, message) => {
 
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
-  const previewOrigin = new URL(servers.previewUrl).origin;
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  await page.goto(servers.previewUrl);
-  const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
-  await signInButton.waitFor();
-  await signInOnStandinPage(page, signInButton, {
+  await signInFromPreview(page, {
+    previewUrl: servers.previewUrl,
     email: 'ada@example.com',
     password: FIXTURE_PASSWORD,
-    previewOrigin,
   });
 
   // Screens of other tabs stay mounted: only the visible copies count.
