@@ -152,7 +152,7 @@ describe('corvantaApiClient on the wire', () => {
     expect(last().body).toContain('beta');
   });
 
-  it('asks again for an empty GET reply, but never repeats a write, which rejects at once', async () => {
+  it('asks again once for an empty GET reply; an empty reply to a write is a success, sent once', async () => {
     server.queue('GET', '/hub/api/e', { body: '' });
     server.on('GET', '/hub/api/e', { body: { filled: true } });
     await expect(corvantaApiClient.get('/hub/api/e')).resolves.toEqual({ filled: true });
@@ -166,14 +166,16 @@ describe('corvantaApiClient on the wire', () => {
       corvantaApiClient.patch('/hub/api/e', {}),
       corvantaApiClient.del('/hub/api/e'),
     ];
-    for (const call of calls) await expect(call).rejects.toMatchObject({ kind: 'invalid_reply' });
+    for (const call of calls) await expect(call).resolves.toBe('');
     expect(server.requests.map((r) => r.method).sort()).toEqual(['DELETE', 'PATCH', 'POST', 'PUT']);
+    expect(alerts).toEqual([]);
   });
 
-  it('rejects an empty GET after its retries, asks once when told not to retry, and resolves when no body is expected', async () => {
+  it('rejects an empty GET after its one retry, asks once when told not to retry, and resolves when no body is expected', async () => {
     server.on('GET', '/hub/api/e', { body: '' });
     await expect(corvantaApiClient.get('/hub/api/e')).rejects.toMatchObject({ kind: 'invalid_reply', status: 200 });
-    expect(server.requests).toHaveLength(1 + EMPTY_BODY_RETRIES);
+    expect(EMPTY_BODY_RETRIES).toBe(1);
+    expect(server.requests).toHaveLength(2);
     server.reset();
     server.on('GET', '/hub/api/e', { body: '' });
     await expect(corvantaApiClient.get('/hub/api/e', null, { disableEmptyBodyRetry: true })).rejects.toMatchObject({
@@ -196,8 +198,6 @@ describe('corvantaApiClient and replies that cannot be read', () => {
       { body: '\n  <html><body>Down</body></html>', headers: { 'content-type': 'application/json' } },
     ],
     ['null', { body: 'null', headers: { 'content-type': 'application/json' } }],
-    ['an empty body', { body: '' }],
-    ['only white space', { body: ' \r\n ' }],
     ['a plain text', { body: 'OK' }],
     ['a 201 with an HTML page', { status: 201, body: '<html></html>' }],
   ])('rejects %s on a 2xx as invalid_reply, with the reply kept and a notice shown', async (_name, reply) => {
@@ -216,6 +216,8 @@ describe('corvantaApiClient and replies that cannot be read', () => {
     ['JSON false', { body: 'false' }, undefined, false],
     ['JSON zero', { body: '0' }, undefined, 0],
     ['an empty JSON list', { body: [] }, undefined, []],
+    ['an empty body to a write', { body: '' }, undefined, ''],
+    ['only white space to a write', { body: ' \r\n ' }, undefined, ''],
     ['an empty body where none is expected', { body: '' }, { expectBody: false }, ''],
     ['null where no body is expected', { body: 'null' }, { expectBody: false }, null],
     ['a plain text where no body is expected', { body: 'OK' }, { expectBody: false }, 'OK'],

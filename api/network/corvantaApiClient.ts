@@ -33,7 +33,8 @@ export interface RequestOptions extends HeaderOptions {
   timeout?: number;
   /**
    * False for an endpoint whose reply is not read: an empty body, `null` or a plain text then
-   * resolves. By default such a reply, like malformed JSON or an HTML page, rejects as `invalid_reply`.
+   * resolves. By default such a reply, like malformed JSON or an HTML page, rejects as `invalid_reply`,
+   * except an empty reply to a write, which is a success with no data; true refuses that one too.
    */
   expectBody?: boolean;
 }
@@ -50,9 +51,12 @@ export interface UploadFile {
 /** Every call gives up after this long unless its options say otherwise. */
 export const API_CLIENT_TIMEOUT_MS = 30_000;
 
-/** Only a read may be sent again; a write is never repeated. */
+/**
+ * Only a read is asked again, once, when its reply came empty; a write is never repeated, and an
+ * empty reply to it is a success with no data.
+ */
 export const EMPTY_BODY_RETRY_METHODS: readonly string[] = ['get'];
-export const EMPTY_BODY_RETRIES = 2;
+export const EMPTY_BODY_RETRIES = 1;
 export const EMPTY_BODY_RETRY_DELAY_MS = 250;
 
 // Request options that reach the session headers rather than the wire.
@@ -241,7 +245,12 @@ const send = async ({ method, path, params, data, options = {}, headers }: SendA
         await wait(EMPTY_BODY_RETRY_DELAY_MS, options.signal);
         continue;
       }
-      return readReply(replyOf(response), { expectBody, method: method.toUpperCase(), url: path });
+      return readReply(replyOf(response), {
+        expectBody,
+        emptyIsSuccess: lower !== 'get' && options.expectBody === undefined,
+        method: method.toUpperCase(),
+        url: path,
+      });
     }
   } catch (error) {
     return handleFailure(toApiError(error, method.toUpperCase(), path), options);

@@ -14,6 +14,8 @@ export interface ReplyExpectation {
    * server the call was meant for.
    */
   expectBody?: boolean;
+  /** True for a write: an empty body then means the server did it and has nothing to say. */
+  emptyIsSuccess?: boolean;
   method?: string;
   url?: string;
 }
@@ -32,11 +34,11 @@ const parseJson = (text: string): { ok: true; value: unknown } | { ok: false } =
 /**
  * The data of a success reply, from its text. A reply that cannot be read is an `invalid_reply`
  * ApiError that carries the reply, never data: malformed JSON, an HTML page, and `null` or nothing
- * where a body is expected. A 204 is a success with no data (the empty text).
+ * where a body is expected. A 204, and an empty 2xx to a write, is a success with no data (the empty text).
  */
 export const readReply = (
   response: ApiErrorResponse,
-  { expectBody = true, method, url }: ReplyExpectation = {},
+  { expectBody = true, emptyIsSuccess = false, method, url }: ReplyExpectation = {},
 ): unknown => {
   if (NO_BODY_STATUSES.has(response.status)) return '';
   const text = response.text;
@@ -50,7 +52,7 @@ export const readReply = (
       url,
     });
   };
-  if (!text.trim()) return expectBody ? fail('The server sent an empty reply') : '';
+  if (!text.trim()) return expectBody && !emptyIsSuccess ? fail('The server sent an empty reply') : '';
   if (isWebPage(text)) return fail('The server sent a web page instead of data');
   const parsed = parseJson(text);
   if (!parsed.ok) return expectBody ? fail('The server sent a reply that is not JSON') : text;

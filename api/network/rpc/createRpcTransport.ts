@@ -33,6 +33,8 @@ export const createRpcTransport = ({ pathPrefix, twirpPrefix = '/twirp' }: RpcTr
     if (contentType === PROTOBUF_CONTENT_TYPE) throw new Error(PROTOBUF_NOT_SUPPORTED);
     return corvantaApiClient.post(rpcPath(pathPrefix, twirpPrefix, service, method), data, {
       customErrorHandler: copyRpcMessage,
+      // A method always answers with a message, `{}` at the least: an empty reply was cut off.
+      expectBody: true,
     });
   },
 });
