@@ -2,7 +2,7 @@ import { logger } from '#/lib/logger';
 
 import { corvantaApiClient, HEADER_OPTION_KEYS } from '#/api/network/corvantaApiClient';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
-import { ApiError, INVALID_PATH_SEGMENT_CODE } from '#/api/network/apiError';
+import { ApiError, INVALID_PATH_SEGMENT_CODE, INVALID_REPLY_CODE } from '#/api/network/apiError';
 import { encodePathSegment, isNamingSegment } from '#/api/network/url';
 
 import { stableKey } from './stableKey';
@@ -130,6 +130,17 @@ const listOf = (reply: unknown, resource: string): ModelRecord[] => {
   throw new Error(`Unexpected list reply for ${resource}`);
 };
 
+// A record is an object; a number, a text or a list in its place is a reply the model cannot use.
+const recordOf = (reply: unknown, url: string): ModelRecord => {
+  if (reply && typeof reply === 'object' && !Array.isArray(reply)) return reply as ModelRecord;
+  throw new ApiError(`Unexpected record reply for ${url}`, {
+    kind: 'invalid_reply',
+    code: INVALID_REPLY_CODE,
+    method: 'GET',
+    url,
+  });
+};
+
 const hasNextPage = (reply: unknown, readSoFar: number): boolean => {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
   const r = reply as Record<string, unknown>;
@@ -211,7 +222,8 @@ export class BaseModel {
     if (this.recordCacheOn && !split.flags.skipCache && this.records.has(key))
       return this.records.get(key) as ModelRecord;
     try {
-      const record = (await corvantaApiClient.get(this.recordUrl(id), null, this.clientOptions(split))) as ModelRecord;
+      const url = this.recordUrl(id);
+      const record = recordOf(await corvantaApiClient.get(url, null, this.clientOptions(split)), url);
       if (this.recordCacheOn) this.records.set(key, record);
       return record;
     } catch (error) {
