@@ -85,6 +85,17 @@ describe('maskSecretsInText', () => {
     ],
     ['a short source quoted by a JSON parse error', 'SyntaxError: "acc3ss-t0k" is not valid JSON', ['acc3ss-t0k']],
     ['a JSON parse error of another engine', 'JSON Parse error: Unexpected identifier "eyJhbGc"', ['eyJhbGc']],
+    ['a record printed into a message', "refresh failed { access_token: 'eyJ.a.b', role: 'r1' }", ['eyJ.a.b']],
+    ['a printed key in single quotes', "{ 'refresh-token': \"r3fr\", id: 2 }", ['r3fr']],
+    ['a bare value after a key and a colon', 'saved password: hunter2, next step', ['hunter2']],
+    [
+      'a cookie header stringified as a list',
+      'reply headers {"set-cookie":["sid=abc123; Path=/","csrftoken=x9y8; Secure"],"x-id":"1"}',
+      ['abc123', 'x9y8'],
+    ],
+    ['a cookie list inside an escaped JSON text', 'body "{\\"cookie\\":[\\"sid=abc123\\"]}"', ['abc123']],
+    ['a social security number under a plain key', '{"value":"123-45-6789","label":"SSN"}', ['123-45-6789']],
+    ['a social security number in a sentence', 'field changed to 987-65-4321 by the user', ['987-65-4321']],
   ])('hides %s', (_name, text, secrets) => {
     const masked = maskSecretsInText(text);
     for (const secret of secrets) expect(masked).not.toContain(secret);
@@ -97,6 +108,8 @@ describe('maskSecretsInText', () => {
     ['an error code in a JSON text', '{"code":"invalid_grant","detail":"expired"}'],
     ['a JSON error that quotes nothing', 'SyntaxError: Unexpected end of JSON input'],
     ['an address without a user', 'https://api.test/hub/api/x/@me'],
+    ['a printed record without secrets', "{ id: 'e1', status: 'approved', url: 'https://api.test/x' }"],
+    ['a date and a phone number', 'on 2024-01-15 call 555-0100 or 1-800-555-0199'],
   ])('leaves %s readable', (_name, text) => {
     expect(maskSecretsInText(text)).toBe(text);
   });

@@ -159,6 +159,13 @@ const endsQueryValue = (c: number): boolean => endsAddress(c) || c === 38 || c =
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
+// A US social security number written as one ("123-45-6789"), whatever key or sentence holds it.
+const SSN_SHAPE = /^\d{3}-\d{2}-\d{4}$/;
+const SSN_LENGTH = 11;
+
+// Where a bare value printed after "key:" ends.
+const endsBareValue = (c: number): boolean => endsQueryValue(c) || c === 44 || c === 125 || c === 93;
+
 const JSON_ERROR_TAIL = ' is not valid JSON';
 const JSON_ERROR_TOKEN = 'Unexpected token ';
 // The engine quotes at most about twenty characters of the source around the fault.
@@ -251,8 +258,42 @@ const maskPairsAndCredentials = (text: string): string => {
     return n;
   };
 
+  // The end of a quoted text, a list or a bare word that starts at `from`, after it. A list ends at
+  // its matching "]" (a cookie header stringified is a list of texts); brackets inside texts count
+  // only in plain quotes, which is enough for what headers and printed records hold.
+  const valueEnd = (from: number): number => {
+    const open = text.charCodeAt(from);
+    if (open === 34 || open === 39) {
+      let p = from + 1;
+      while (p < n && text.charCodeAt(p) !== open) p += text.charCodeAt(p) === 92 ? 2 : 1;
+      return Math.min(n, p + 1);
+    }
+    if (open === 91) {
+      let depth = 0;
+      let quote = 0;
+      for (let p = from; p < n; p += 1) {
+        const c = text.charCodeAt(p);
+        if (c === 92) p += 1;
+        else if (quote) {
+          if (c === quote) quote = 0;
+        } else if (c === 34 || c === 39) quote = c;
+        else if (c === 91) depth += 1;
+        else if (c === 93 && --depth === 0) return p + 1;
+      }
+      return n;
+    }
+    let p = from;
+    while (p < n && !endsBareValue(text.charCodeAt(p))) p += 1;
+    return p;
+  };
+
   // "key": value (or \"key\": \"value\" in JSON inside a JSON text); `p` is where the value starts.
   const jsonValue = (key: string, p: number, escaped: boolean): number | null => {
+    if (text.charCodeAt(p) === 91 && isSensitiveTextKey(key)) {
+      const end = valueEnd(p);
+      replace(p, end, escaped ? `\\"${REDACTED}\\"` : `"${REDACTED}"`);
+      return end;
+    }
     const quoted = escaped ? text.charCodeAt(p) === 92 && text.charCodeAt(p + 1) === 34 : text.charCodeAt(p) === 34;
     const numeric =
       !quoted && (isDigit(text.charCodeAt(p)) || (text.charCodeAt(p) === 45 && isDigit(text.charCodeAt(p + 1))));
@@ -307,6 +348,10 @@ const maskPairsAndCredentials = (text: string): string => {
       }
     }
     const length = end - start;
+    if (length === SSN_LENGTH && SSN_SHAPE.test(text.slice(start, end))) {
+      replace(start, end, REDACTED);
+      return end;
+    }
     if (length <= 6 && isBlank(next)) {
       const scheme = text.slice(start, end).toLowerCase();
       if (scheme === 'bearer' || scheme === 'basic' || scheme === 'token') {
@@ -352,6 +397,22 @@ const maskPairsAndCredentials = (text: string): string => {
           to += 1;
         }
         if (to > from) replace(from, to, REDACTED);
+        return to;
+      }
+    }
+    // key: value, as a record is printed into a message ({ access_token: 'abc' }), the key bare or
+    // in single quotes; "https://" is an address, not a pair.
+    const singleQuoted = start > 0 && text.charCodeAt(start - 1) === 39 && next === 39;
+    const colon = skipBlanks(end + (singleQuoted ? 1 : 0));
+    if (
+      text.charCodeAt(colon) === 58 &&
+      !(text.charCodeAt(colon + 1) === 47 && text.charCodeAt(colon + 2) === 47) &&
+      isSensitiveTextKey(text.slice(start, end))
+    ) {
+      const from = skipBlanks(colon + 1);
+      const to = valueEnd(from);
+      if (to > from) {
+        replace(from, to, REDACTED);
         return to;
       }
     }
