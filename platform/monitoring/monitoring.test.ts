@@ -13,7 +13,7 @@ afterEach(() => {
 describe('monitoring', () => {
   it('records actions, errors and logs with secrets redacted', () => {
     monitoring.addAction('Opening circuit breaker', { wasOpen: false, wasOpenUntil: 0, product: 'spend' });
-    monitoring.addError('refresh failed for Bearer abc123', 'source', undefined, {
+    monitoring.addError('refresh failed for Bearer abc123', 'https://api.test/o/token/?refresh_token=abc123', undefined, {
       headers: { Authorization: 'Bearer abc123' },
     });
     monitoring.log('warn', 'token=abc123 rejected', { refreshToken: 'abc123' });
@@ -27,6 +27,7 @@ describe('monitoring', () => {
     ]);
     expect(JSON.stringify(memoryMonitoring.records)).not.toContain('abc123');
     expect(memoryMonitoring.errors[0].context).toEqual({ headers: { Authorization: REDACTED } });
+    expect(memoryMonitoring.errors[0].source).toBe(`https://api.test/o/token/?refresh_token=${REDACTED}`);
   });
 
   it('redacts the user and global attributes too', () => {

@@ -28,7 +28,7 @@ export const monitoring: MonitoringAdapter = {
     guard(() =>
       getMonitoringAdapter().addError(
         clear(message),
-        source,
+        source === undefined ? undefined : clear(source),
         stack === undefined ? undefined : clear(stack),
         clean(context),
       ),
