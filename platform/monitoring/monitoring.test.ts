@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { REDACTED } from '#/lib/logger';
 
-import { createMemoryMonitoring, memoryMonitoring, monitoring, setMonitoringAdapter } from './index';
+import {
+  clearMonitoringUser,
+  createMemoryMonitoring,
+  memoryMonitoring,
+  monitoring,
+  setMonitoringAdapter,
+} from './index';
 import type { MonitoringAdapter } from './index';
 
 afterEach(() => {
@@ -13,9 +19,14 @@ afterEach(() => {
 describe('monitoring', () => {
   it('records actions, errors and logs with secrets redacted', () => {
     monitoring.addAction('Opening circuit breaker', { wasOpen: false, wasOpenUntil: 0, product: 'spend' });
-    monitoring.addError('refresh failed for Bearer abc123', 'https://api.test/o/token/?refresh_token=abc123', undefined, {
-      headers: { Authorization: 'Bearer abc123' },
-    });
+    monitoring.addError(
+      'refresh failed for Bearer abc123',
+      'https://api.test/o/token/?refresh_token=abc123',
+      undefined,
+      {
+        headers: { Authorization: 'Bearer abc123' },
+      },
+    );
     monitoring.log('warn', 'token=abc123 rejected', { refreshToken: 'abc123' });
 
     expect(memoryMonitoring.actions).toEqual([
@@ -39,6 +50,14 @@ describe('monitoring', () => {
       extraInfo: { companyId: '3', ssn: REDACTED, isTestCompany: true },
     });
     expect(memoryMonitoring.attributes).toEqual({ release: '1.0.0-1', access_token: REDACTED });
+  });
+
+  it('forgets the user and their company attributes on sign-out, keeping what describes the app run', () => {
+    monitoring.setUser({ id: '12', extraInfo: { companyId: '3' } });
+    monitoring.setAttributes({ release: '1.0.0-1', company: { isCreatedViaFastTrack: true } });
+    clearMonitoringUser();
+    expect(memoryMonitoring.user).toBeNull();
+    expect(memoryMonitoring.attributes).toEqual({ release: '1.0.0-1', company: null });
   });
 
   it('sends to a swapped-in client and never throws when that client fails', () => {

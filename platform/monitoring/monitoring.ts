@@ -45,5 +45,14 @@ export const monitoring: MonitoringAdapter = {
     guard(() => getMonitoringAdapter().addTiming(clear(name), durationMs, clean(context))),
 };
 
-/** On sign-out: later events belong to nobody until the next user is identified. */
-export const clearMonitoringUser = (): void => monitoring.setUser(null);
+// Global attributes that describe the signed-in user's company rather than the phone or the app run.
+const USER_BOUND_ATTRIBUTES = ['company'] as const;
+
+/**
+ * On sign-out: later events belong to nobody until the next user is identified, and carry none of
+ * the last user's company attributes (the next user's may never load).
+ */
+export const clearMonitoringUser = (): void => {
+  monitoring.setUser(null);
+  monitoring.setAttributes(Object.fromEntries(USER_BOUND_ATTRIBUTES.map((name) => [name, null])));
+};
