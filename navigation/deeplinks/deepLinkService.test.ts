@@ -17,6 +17,7 @@ import {
   setDeepLinkRoutingReady,
 } from './deepLinkService';
 import { registerDeepLinkHandler } from './handlers';
+import { describeLink } from './describeLink';
 import { openRegistrationUrl } from './registration';
 
 const PROD = 'https://link.corvanta.com';
@@ -139,6 +140,31 @@ describe('deep links', () => {
     await routeNotificationLink(link);
     const got = routed.length ? 'in app' : linking.opened.length ? 'outside' : 'dropped';
     expect(got).toBe(where);
+  });
+
+  const notLinks: Array<[string, unknown]> = [
+    ['nothing', undefined],
+    ['null', null],
+    ['a number', 42],
+    ['an object', { url: `${PROD}/?path=x` }],
+    ['a list', [`${PROD}/?path=x`]],
+  ];
+  const entryPoints: Array<[string, (value: unknown) => Promise<unknown>]> = [
+    ['navigateUrlToRoute', navigateUrlToRoute],
+    ['openURLAsDeeplinkOrExternal', openURLAsDeeplinkOrExternal],
+    ['handleIncomingLink', handleIncomingLink],
+    ['routeNotificationLink', routeNotificationLink],
+    ['describeLink', async (value) => describeLink(value)],
+  ];
+  describe.each(entryPoints)('%s', (entry, call) => {
+    it.each(notLinks)('ignores %s without throwing, routing or opening anything', async (kind, value) => {
+      setDeepLinkRoutingReady(true);
+      await expect(call(value)).resolves.not.toThrow();
+      expect(routed).toEqual([]);
+      expect(linking.opened).toEqual([]);
+      const warned = logs.lines.some((l) => l.level === 'warn' && l.message.includes('not a text'));
+      if (entry !== 'describeLink') expect(warned).toBe(kind !== 'nothing' && kind !== 'null');
+    });
   });
 });
 

@@ -18,6 +18,7 @@ import {
 import { DataStoreSingleton } from './DataStoreSingleton';
 import { describeLink } from './describeLink';
 import { findDeepLinkHandler, logNoHandler } from './handlers';
+import { linkText } from './linkText';
 
 type AivCompletionListener = () => void;
 let aivCompletionListener: AivCompletionListener | null = null;
@@ -32,7 +33,9 @@ const linkPath = (url: URL): string =>
   url.protocol === 'corvanta:' ? `${url.host}${url.pathname}`.replace(/^\/+/, '') : url.pathname.replace(/^\/+/, '');
 
 /** Answers whether a product handler took the link and finished without failing. */
-export const navigateUrlToRoute = async (link: string): Promise<boolean> => {
+export const navigateUrlToRoute = async (value: unknown): Promise<boolean> => {
+  const link = linkText(value, 'navigateUrlToRoute');
+  if (!link) return false;
   let url: URL;
   try {
     url = new URL(link);
@@ -110,7 +113,8 @@ const isAppLinkHost = (url: URL): boolean =>
 
 // Opens a link that app code holds: the app's own links inside the app,
 // everything else through the shared opener. Answers whether it was opened.
-export const openURLAsDeeplinkOrExternal = async (link: string | null | undefined): Promise<boolean> => {
+export const openURLAsDeeplinkOrExternal = async (value: unknown): Promise<boolean> => {
+  const link = linkText(value, 'openURLAsDeeplinkOrExternal');
   if (!link) return false;
   if (![HTTP, HTTPS, CORVANTA_CUSTOM_URL_SCHEME].some((prefix) => link.startsWith(prefix))) return false;
   try {
@@ -145,7 +149,8 @@ export const setDeepLinkRoutingReady = (ready: boolean): void => {
 
 export const isDeepLinkRoutingReady = (): boolean => readyForLinks;
 
-export const handleIncomingLink = async (link: string | null | undefined): Promise<void> => {
+export const handleIncomingLink = async (value: unknown): Promise<void> => {
+  const link = linkText(value, 'handleIncomingLink');
   if (!link) return;
   if (link.startsWith(CORVANTA_AUTH_INITIALS)) return;
   if (!readyForLinks) {
@@ -157,7 +162,8 @@ export const handleIncomingLink = async (link: string | null | undefined): Promi
 
 // A notification's link: the app's own links are routed in the app, other
 // https links open outside it, anything else is dropped.
-export const routeNotificationLink = async (link: string | null | undefined): Promise<void> => {
+export const routeNotificationLink = async (value: unknown): Promise<void> => {
+  const link = linkText(value, 'routeNotificationLink');
   if (!link) return;
   let url: URL | null = null;
   try {
