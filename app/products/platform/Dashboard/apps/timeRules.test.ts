@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createMemoryFeatureFlags, PLATFORM_FEATURE_FLAGS, setFeatureFlagsAdapter } from '#/platform/featureFlags';
-import { MobilePlatformScreens, TimeTrackingScreens } from '#/navigation/routes';
+import { MobilePlatformScreens, SchedulingScreens } from '#/navigation/routes';
 
 import { APP_CATALOG } from './catalog';
 import { applyTimeRules } from './timeRules';
@@ -20,9 +20,10 @@ const entryOf = (identifier: string): DashboardAppEntry => {
 // What a result shows of each entry: its identifier, and the path or title where a rule changed them.
 const shape = (apps: DashboardAppEntry[]) =>
   apps.map(({ identifier, path, titleKey }) => ({ identifier, path, titleKey }));
+// The merged entry keeps scheduling's route, so it opens the scheduling screens.
 const TA_MERGED = {
   identifier: 'TimeAttendance',
-  path: TimeTrackingScreens.TimeTrackingRoute,
+  path: SchedulingScreens.SchedulingRoute,
   titleKey: 'timeTracking',
 };
 const TS = { identifier: 'TimeStandalone', path: MobilePlatformScreens.TimeStandaloneRoute, titleKey: 'time' };
@@ -72,7 +73,7 @@ describe('time rules', () => {
       ...scheduling,
       identifier: 'TimeAttendance',
       titleKey: 'timeTracking',
-      path: TimeTrackingScreens.TimeTrackingRoute,
+      path: SchedulingScreens.SchedulingRoute,
     });
   });
 

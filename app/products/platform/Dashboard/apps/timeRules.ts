@@ -62,22 +62,16 @@ export const addTimeStandaloneAppIfEligible = (apps: DashboardAppEntry[]): Dashb
 };
 
 /**
- * Scheduling and time tracking show as one time-tracking entry in scheduling's place; it opens the
- * time-tracking product, whose time clock is in the app (scheduling's own clock screens are not).
+ * Scheduling and time tracking show as one time-tracking entry in scheduling's place, keeping
+ * scheduling's route: the entry opens the scheduling screens, which hold the time clock too.
  */
 export const getAppsByMergingTimeApps = (apps: DashboardAppEntry[]): DashboardAppEntry[] => {
   if (!isTandaAndSchedulingEnabled(apps)) return apps;
-  const timeTracking = apps.find((app) => app.identifier === AppIdentifier.TIME_ATTENDANCE);
   return apps
     .filter((app) => app.identifier !== AppIdentifier.TIME_ATTENDANCE)
     .map((app) =>
       app.identifier === AppIdentifier.SCHEDULING
-        ? {
-            ...app,
-            identifier: AppIdentifier.TIME_ATTENDANCE,
-            titleKey: 'timeTracking',
-            path: timeTracking?.path ?? app.path,
-          }
+        ? { ...app, identifier: AppIdentifier.TIME_ATTENDANCE, titleKey: 'timeTracking' }
         : app,
     );
 };
