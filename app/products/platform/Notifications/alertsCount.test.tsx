@@ -8,7 +8,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { act, renderHook, waitFor } from '#/test/render';
 
-import { getCount, isNotificationsDataError, resetAlertsCount, useAlertsCount, useAlertsCountStore } from './index';
+import { getCount, resetAlertsCount, useAlertsCount, useAlertsCountStore } from './index';
 
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
@@ -47,41 +47,38 @@ describe('getCount', () => {
   });
 
   it.each([
-    ['a failed call', () => Promise.reject(failure()), 'requestFailed'],
-    ['a list reply', () => Promise.resolve([]), 'unreadable'],
-    ['a count that is not a number', () => Promise.resolve({ unviewedCount: 'many' }), 'unreadable'],
-    ['a negative count', () => Promise.resolve({ unviewedCount: -1 }), 'unreadable'],
-  ])('rejects with a typed error for %s, never reading it as 0', async (_case, reply, reason) => {
+    ['a failed call', () => Promise.reject(failure())],
+    ['a list reply', () => Promise.resolve([])],
+    ['a count that is not a number', () => Promise.resolve({ unviewedCount: 'many' })],
+    ['a negative count', () => Promise.resolve({ unviewedCount: -1 })],
+  ])('resolves %s to 0 with a log line, never rejecting', async (_case, reply) => {
     get.mockImplementation(reply);
-    const error: unknown = await getCount().catch((e: unknown) => e);
-    expect(isNotificationsDataError(error) && error.reason).toBe(reason);
-  });
-});
-
-describe('the unviewed alerts count store', () => {
-  it('keeps the last good count and records the error when a later read fails', async () => {
-    get.mockResolvedValueOnce({ unviewedCount: 3 }).mockRejectedValueOnce(failure());
-    const { fetchAlertsCount } = useAlertsCountStore.getState();
-    await fetchAlertsCount();
-    expect(useAlertsCountStore.getState()).toMatchObject({ count: 3, error: null });
-
-    await expect(fetchAlertsCount()).resolves.toBeUndefined();
-    const { count, error } = useAlertsCountStore.getState();
-    expect(count).toBe(3);
-    expect(error?.reason).toBe('requestFailed');
+    await expect(getCount()).resolves.toBe(0);
     expect(logs.lines.some((line) => line.level === 'warn' && line.message.includes('unviewed alerts count'))).toBe(
       true,
     );
   });
+});
 
-  it('is back at 0 with no error after the pre-logout event', async () => {
+describe('the unviewed alerts count store', () => {
+  it('hides the badge when a later read fails: the count is 0 again', async () => {
+    get.mockResolvedValueOnce({ unviewedCount: 3 }).mockRejectedValueOnce(failure());
+    const { fetchAlertsCount } = useAlertsCountStore.getState();
+    await fetchAlertsCount();
+    expect(useAlertsCountStore.getState().count).toBe(3);
+
+    await expect(fetchAlertsCount()).resolves.toBeUndefined();
+    expect(useAlertsCountStore.getState().count).toBe(0);
+  });
+
+  it('is back at 0 after the pre-logout event', async () => {
     get.mockResolvedValue({ unviewedCount: 7 });
     await useAlertsCountStore.getState().fetchAlertsCount();
     expect(useAlertsCountStore.getState().count).toBe(7);
 
     broadcastPreLogoutEvent();
 
-    expect(useAlertsCountStore.getState()).toMatchObject({ count: 0, error: null });
+    expect(useAlertsCountStore.getState().count).toBe(0);
   });
 
   it('drops a reply that was still on its way when the user signed out', async () => {
@@ -116,14 +113,14 @@ describe('useAlertsCount', () => {
     expect(result.current.unreadAlertsCountDisplayText).toBe('9+');
 
     await act(() => useAlertsCountStore.getState().fetchAlertsCount());
-    expect(result.current).toMatchObject({ unreadAlertsCount: 1, unreadAlertsCountDisplayText: '1', error: null });
+    expect(result.current).toMatchObject({ unreadAlertsCount: 1, unreadAlertsCountDisplayText: '1' });
     expect(get).toHaveBeenCalledTimes(2);
   });
 
-  it('tells a failed first read apart from no alerts', async () => {
+  it('shows no badge when the first read fails', async () => {
     get.mockRejectedValue(failure());
     const { result } = await renderHook(() => useAlertsCount());
-    await waitFor(() => expect(result.current.error?.reason).toBe('requestFailed'));
-    expect(result.current.unreadAlertsCountDisplayText).toBe('');
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    expect(result.current).toMatchObject({ unreadAlertsCount: 0, unreadAlertsCountDisplayText: '' });
   });
 });

@@ -4,14 +4,14 @@ import { describeError, logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import { getUnviewedCount } from './endpoints/alerts';
-import { NotificationsDataError } from './errors';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The number of unviewed alerts. A reply without `unviewedCount` means none (the service leaves
- * zero out); a failed call or a reply of another shape rejects, so it is never taken for zero.
+ * The number of unviewed alerts; it never rejects. A reply without `unviewedCount` means none (the
+ * service leaves zero out). A failed call or a reply of another shape is logged and counts as 0, so
+ * the badge hides rather than showing a number nobody read.
  */
 export const getCount = async (): Promise<number> => {
   let reply: unknown;
@@ -19,7 +19,7 @@ export const getCount = async (): Promise<number> => {
     reply = await getUnviewedCount();
   } catch (error) {
     logger.warn('NOTIFICATIONS: the unviewed alerts count could not be read', { error: describeError(error) });
-    throw new NotificationsDataError('requestFailed', { cause: error });
+    return 0;
   }
   const value = isRecord(reply) ? reply.unviewedCount : undefined;
   if (isRecord(reply) && (value === undefined || value === null)) return 0;
@@ -28,21 +28,19 @@ export const getCount = async (): Promise<number> => {
     logger.warn('NOTIFICATIONS: the unviewed alerts count reply cannot be read', {
       type: Array.isArray(reply) ? 'array' : typeof reply,
     });
-    throw new NotificationsDataError('unreadable');
+    return 0;
   }
   return count;
 };
 
 export interface AlertsCountState {
-  /** The last count read; 0 before the first read. */
+  /** The last count read; 0 before the first read and after a failed one. */
   count: number;
-  /** Why the last read failed, or null; a failure keeps the last good count. */
-  error: NotificationsDataError | null;
   /** Reads the count again; never rejects. */
   fetchAlertsCount: () => Promise<void>;
 }
 
-const INITIAL_STATE = { count: 0, error: null };
+const INITIAL_STATE = { count: 0 };
 
 // Only the latest read may write, and none that started before a reset: a slow reply of the
 // previous user must not land in the next one's badge.
@@ -53,18 +51,8 @@ export const useAlertsCountStore = create<AlertsCountState>()((set) => ({
   fetchAlertsCount: async () => {
     latestRead += 1;
     const read = latestRead;
-    try {
-      const count = await getCount();
-      if (read === latestRead) set({ count, error: null });
-    } catch (error) {
-      if (read !== latestRead) return;
-      set({
-        error:
-          error instanceof NotificationsDataError
-            ? error
-            : new NotificationsDataError('requestFailed', { cause: error }),
-      });
-    }
+    const count = await getCount();
+    if (read === latestRead) set({ count });
   },
 }));
 

@@ -7,7 +7,6 @@ import { getCountDisplayText } from './utils/countDisplayText';
 /** The badge's count and text; the count is read again each time a badge is first drawn. */
 export const useAlertsCount = () => {
   const count = useAlertsCountStore((state) => state.count);
-  const error = useAlertsCountStore((state) => state.error);
   const fetchAlertsCount = useAlertsCountStore((state) => state.fetchAlertsCount);
   useEffect(() => {
     void fetchAlertsCount();
@@ -15,6 +14,5 @@ export const useAlertsCount = () => {
   return {
     unreadAlertsCount: count,
     unreadAlertsCountDisplayText: getCountDisplayText(count, ALERTS_BADGE_MAX_COUNT),
-    error,
   };
 };
