@@ -1,3 +1,4 @@
+import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { CORVANTA_COMPANY_ID } from '#/platform/environment/buildSettings';
 import { getCompanyId } from '#/api/network/auth';
@@ -20,6 +21,11 @@ export const appearanceSettingStore = {
   },
 };
 
-export const resetAppearanceSettingStoreForTests = (): void => {
+// The offer belongs to the user's company: the next user of the phone starts without it until the
+// signed-in home stores their own answer (the stored flag goes with the other user-bound keys).
+const resetAppearanceSettingStore = (): void => {
   enabled = false;
 };
+subscribeToPreLogoutEvent(resetAppearanceSettingStore);
+
+export const resetAppearanceSettingStoreForTests = resetAppearanceSettingStore;

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { getItem, resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { clearUserBoundStorage, getItem, resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage';
 import * as auth from '#/api/network/auth';
 
 import { renderHook } from '#/test/render';
 
+import { appearanceSettingStore } from './appearanceSettingStore';
 import { useStoreAppearanceSettingFlag } from './useStoreAppearanceSettingFlag';
 
 vi.mock('#/platform/environment/buildSettings', () => ({ CORVANTA_COMPANY_ID: '5f0c1e2d3a4b5c6d7e8f9a0b' }));
@@ -26,5 +28,19 @@ describe('useStoreAppearanceSettingFlag', () => {
     // Also a write that is not due must have had its chance to land.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await getItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG)).toBe(after);
+  });
+});
+
+describe('the appearance offer and the next user', () => {
+  it('is withdrawn on the pre-logout event and its stored flag goes with the user-bound keys', async () => {
+    await setItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG, true);
+    await expect(appearanceSettingStore.init()).resolves.toBe(true);
+
+    broadcastPreLogoutEvent();
+    await clearUserBoundStorage();
+
+    expect(appearanceSettingStore.isAppearanceSettingEnabled()).toBe(false);
+    expect(await getItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG)).toBeNull();
+    await expect(appearanceSettingStore.init()).resolves.toBe(false);
   });
 });
