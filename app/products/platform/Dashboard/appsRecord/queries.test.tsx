@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { broadcastPreLogoutEvent } from '#/platform/events';
-import { getItem, resetStorageForTests, setItem } from '#/platform/storage';
+import {
+  getItem,
+  memoryKeyValueStore,
+  resetStorageForTests,
+  setItem,
+  setKeyValueStoreAdapter,
+} from '#/platform/storage';
+import { createMemoryKeyValueStore } from '#/platform/storage/keyValueStore';
 import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 
 import { act, renderHook, waitFor } from '#/test/render';
@@ -143,6 +150,19 @@ describe('dashboard apps record', () => {
     vi.mocked(fetchAppsData).mockRejectedValue(failedBuild());
     await expect(prefetchPersistedOrLiveDashboardApps(new QueryClient())).rejects.toBeInstanceOf(DashboardAppsError);
     await expect(fetchAndPersistLiveDashboardApps(new QueryClient())).rejects.toBeInstanceOf(DashboardAppsError);
+  });
+
+  it('shows the live apps when the phone refuses to store them, with a log line', async () => {
+    setKeyValueStoreAdapter({ ...createMemoryKeyValueStore(), setItem: () => Promise.reject(new Error('disk full')) });
+    vi.mocked(fetchAppsData).mockResolvedValue({ apps: LIVE_APPS });
+    try {
+      const { result } = await renderHook(() => useDashboardApps());
+      await waitFor(() => expect(ids(result.current)).toEqual(['Travel', 'Chat']));
+      expect(result.current.error).toBeNull();
+      expect(logs.lines.some((line) => line.message.includes('apps record could not be stored'))).toBe(true);
+    } finally {
+      setKeyValueStoreAdapter(memoryKeyValueStore);
+    }
   });
 
   it('removes the stored record on the pre-logout event', async () => {

@@ -15,7 +15,13 @@ interface StoredDashboardApps {
 
 /** The stored record when it is this owner's; another's, an unowned or a malformed one is none. */
 export const readStoredDashboardApps = async (owner: SessionOwner): Promise<DashboardAppsRecord | null> => {
-  const stored: unknown = await getItem(DashboardAppsStorageKey);
+  let stored: unknown;
+  try {
+    stored = await getItem(DashboardAppsStorageKey);
+  } catch (error) {
+    logger.error('DASHBOARD: the stored apps record could not be read', { error: describeError(error) });
+    return null;
+  }
   if (typeof stored !== 'object' || stored === null) return null;
   const { owner: storedOwner, record } = stored as Partial<StoredDashboardApps>;
   if (!isSessionOwner(storedOwner) || !isSameOwner(storedOwner, owner)) return null;
@@ -24,12 +30,18 @@ export const readStoredDashboardApps = async (owner: SessionOwner): Promise<Dash
 
 /**
  * Keeps the record for the next start, only while its owner is still the signed-in session: a
- * build that lands after a role switch belongs to the role that was left.
+ * build that lands after a role switch belongs to the role that was left. Answers whether the
+ * record is the signed-in session's; a storage that refuses the write is logged, and the record
+ * still serves this start (the next one builds it again).
  */
 export const storeDashboardApps = async (owner: SessionOwner, record: DashboardAppsRecord): Promise<boolean> => {
   if (!isCurrentOwner(owner)) return false;
   const stored: StoredDashboardApps = { owner, record };
-  await setItem(DashboardAppsStorageKey, stored);
+  try {
+    await setItem(DashboardAppsStorageKey, stored);
+  } catch (error) {
+    logger.error('DASHBOARD: the apps record could not be stored', { error: describeError(error) });
+  }
   return true;
 };
 
