@@ -1,19 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useTabPressListener, useTabPressRegistration } from '#/navigation/routes/navigators/tabPress';
+import type { TabPressListener, TabPressSource } from '#/navigation/routes/navigators/tabPress';
 
 import { notificationTabEventRegistry } from './notificationTabEventRegistry';
-import type { NotificationTabListener, NotificationTabSource } from './notificationTabEventRegistry';
 
 /** Ties the centre tab's presses to the registry while the calling component is drawn. */
-export const useRegisterNotificationTabEvents = (): void => {
-  const navigation = useNavigation() as unknown as NotificationTabSource;
-  useEffect(() => notificationTabEventRegistry.init(navigation), [navigation]);
-};
+export const useRegisterNotificationTabEvents = (): void => useTabPressRegistration(notificationTabEventRegistry);
 
 /** Hears each press of the centre's tab while the caller is drawn. */
-export const useNotificationTabEvents = (listener: NotificationTabListener<NotificationTabSource>): void => {
-  useEffect(() => {
-    notificationTabEventRegistry.addListener(listener);
-    return () => notificationTabEventRegistry.removeListener(listener);
-  }, [listener]);
-};
+export const useNotificationTabEvents = (listener: TabPressListener<TabPressSource>): void =>
+  useTabPressListener(notificationTabEventRegistry, listener);

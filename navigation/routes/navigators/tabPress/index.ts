@@ -1,0 +1,2 @@
+export { createTabPressRegistry, useTabPressListener, useTabPressRegistration } from './tabPressRegistry';
+export type { TabPressEvent, TabPressListener, TabPressRegistry, TabPressSource } from './tabPressRegistry';
