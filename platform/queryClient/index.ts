@@ -28,6 +28,7 @@ export {
   type BackoffOptions,
   type WaitForAuaOptions,
 } from './asyncUserAction';
+export { createWithQueryClient } from './createWithQueryClient';
 export { HydrationStateContext, HydrationStateProvider, useHydrationState, withHydration } from './hydration';
 export type { HydrationState } from './hydration';
 export { CONNECTED_GC_TIME_MS, CONNECTED_STALE_TIME_MS, getQueryDefaults } from './queryDefaults';
