@@ -45,3 +45,5 @@ export {
 export { getUserInfo, resetUserInfo } from './userInfo';
 export type { UserInfo } from './userInfo';
 export { connectWebViewSession } from './webViewSession';
+export { currentSessionOwner, isCurrentOwner, isSameOwner, isSessionOwner } from './sessionOwner';
+export type { SessionOwner } from './sessionOwner';

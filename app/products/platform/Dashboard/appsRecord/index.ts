@@ -8,8 +8,8 @@ export {
   listAppsByCategory,
 } from './grouping';
 export { DASHBOARD_APPS_QUERY_NAMESPACE, dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from './keys';
-export { currentSessionOwner } from './owner';
-export type { SessionOwner } from './owner';
+export { currentSessionOwner } from '#/api/session/sessionOwner';
+export type { SessionOwner } from '#/api/session/sessionOwner';
 export {
   buildLiveDashboardApps,
   fetchAndPersistLiveDashboardApps,

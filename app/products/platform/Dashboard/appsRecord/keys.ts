@@ -1,6 +1,6 @@
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 
-import type { SessionOwner } from './owner';
+import type { SessionOwner } from '#/api/session/sessionOwner';
 
 // Every key of the dashboard apps starts with this, so one invalidation reaches all of them.
 export const DASHBOARD_APPS_QUERY_NAMESPACE = 'platform.dashboard.apps';

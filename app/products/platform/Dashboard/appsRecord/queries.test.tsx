@@ -13,13 +13,13 @@ import {
 import { createMemoryKeyValueStore } from '#/platform/storage/keyValueStore';
 import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 
+import type { SessionOwner } from '#/api/session/sessionOwner';
 import { act, renderHook, waitFor } from '#/test/render';
 
 import { DashboardAppsError, fetchAppsData } from '../apps';
 import type { DashboardAppEntry } from '../apps';
 import { DashboardAppsStorageKey } from './constants';
 import { groupAppsByCategory } from './grouping';
-import type { SessionOwner } from './owner';
 import { fetchAndPersistLiveDashboardApps, prefetchPersistedOrLiveDashboardApps } from './queries';
 import { useDashboardApps } from './useDashboardApps';
 

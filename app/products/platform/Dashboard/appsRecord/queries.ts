@@ -3,13 +3,13 @@ import type { QueryClient, UseQueryOptions } from '@tanstack/react-query';
 
 import { performanceProfiler, PlatformSpans, SpanCategories } from '#/platform/performance';
 
+import { currentSessionOwner } from '#/api/session/sessionOwner';
+import type { SessionOwner } from '#/api/session/sessionOwner';
 import { DashboardAppsError, fetchAppsData } from '../apps';
 import type { DashboardAppEntry } from '../apps';
 
 import { groupAppsByCategory } from './grouping';
 import { dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from './keys';
-import { currentSessionOwner } from './owner';
-import type { SessionOwner } from './owner';
 import { readStoredDashboardApps, storeDashboardApps } from './storedRecord';
 import type { DashboardAppsRecord } from './types';
 

@@ -5,8 +5,8 @@ import { getItem, resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform
 import { corvantaApiClient } from '#/api/network';
 import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 
+import type { SessionOwner } from '#/api/session/sessionOwner';
 import { getAllStandaloneApps, standaloneAppsCache } from './standaloneAppsCache';
-import type { SessionOwner } from './owner';
 
 const ADA: SessionOwner = { user: 'ada@example.com', roleId: '64a1b2c3d4e5f60718293a4b', companyId: 'c1' };
 const ADA_SECOND_ROLE: SessionOwner = { ...ADA, roleId: '64a1b2c3d4e5f60718293a5b' };

@@ -3,8 +3,8 @@ import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { currentSessionOwner, isCurrentOwner, isSessionOwner } from './owner';
-import type { SessionOwner } from './owner';
+import { currentSessionOwner, isCurrentOwner, isSessionOwner } from '#/api/session/sessionOwner';
+import type { SessionOwner } from '#/api/session/sessionOwner';
 
 export type AppType = 'dashboard' | 'time_standalone';
 export type StandaloneAppsAnswer = { apps: unknown[]; use_new_mobile_nav?: boolean; [key: string]: unknown };

@@ -2,10 +2,10 @@ import { describeError, logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { getItem, removeItem, setItem } from '#/platform/storage';
 
+import { isCurrentOwner, isSameOwner, isSessionOwner } from '#/api/session/sessionOwner';
+import type { SessionOwner } from '#/api/session/sessionOwner';
 import { DashboardAppsStorageKey } from './constants';
 import { readDashboardAppsRecord } from './grouping';
-import { isCurrentOwner, isSameOwner, isSessionOwner } from './owner';
-import type { SessionOwner } from './owner';
 import type { DashboardAppsRecord } from './types';
 
 interface StoredDashboardApps {

@@ -1,7 +1,8 @@
 import { describeError, logger } from '#/lib/logger';
 import { DASHBOARD_ROLE_CACHE_KEY, getItem, setItem } from '#/platform/storage';
 import { RoleWithCompany } from '#/api/endpoints/roles';
-import { getCompanyId, getEmail, getRoleId } from '#/api/network/auth';
+import { currentSessionOwner, isSameOwner, isSessionOwner } from '#/api/session/sessionOwner';
+import type { SessionOwner } from '#/api/session/sessionOwner';
 
 /** The fields of the role record the header reads. */
 export interface DashboardRoleRecord {
@@ -15,11 +16,7 @@ export interface DashboardRoleRecord {
 }
 
 /** Whose record it is: a stored record is shown only to the same user in the same role and company. */
-export interface RoleCacheOwner {
-  user: string;
-  roleId: string;
-  companyId: string;
-}
+export type RoleCacheOwner = SessionOwner;
 
 export interface StoredDashboardRole {
   owner: RoleCacheOwner;
@@ -29,26 +26,16 @@ export interface StoredDashboardRole {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const currentRoleCacheOwner = (): RoleCacheOwner => ({
-  user: getEmail(),
-  roleId: getRoleId(),
-  companyId: getCompanyId(),
-});
-
-const sameOwner = (a: RoleCacheOwner, b: RoleCacheOwner): boolean =>
-  a.user === b.user && a.roleId === b.roleId && a.companyId === b.companyId;
-
-const isOwner = (value: unknown): value is RoleCacheOwner =>
-  isRecord(value) && ['user', 'roleId', 'companyId'].every((field) => typeof value[field] === 'string');
+export const currentRoleCacheOwner = currentSessionOwner;
 
 const recordIdOf = (role: DashboardRoleRecord): string | undefined => role.id ?? role._id?.$oid;
 
 /** The stored record when it is the current session's; another's (or one without an owner) is none. */
 export const readStoredRole = async (): Promise<DashboardRoleRecord | undefined> => {
   const stored: unknown = await getItem(DASHBOARD_ROLE_CACHE_KEY);
-  if (!isRecord(stored) || !isOwner(stored.owner) || !isRecord(stored.role)) return undefined;
+  if (!isRecord(stored) || !isSessionOwner(stored.owner) || !isRecord(stored.role)) return undefined;
   const owner = currentRoleCacheOwner();
-  if (!owner.roleId || !sameOwner(stored.owner, owner)) return undefined;
+  if (!isSameOwner(stored.owner, owner)) return undefined;
   return stored.role;
 };
 
@@ -65,7 +52,7 @@ const fetchRole = async (owner: RoleCacheOwner): Promise<DashboardRoleRecord | u
 // Stored only while the session that asked is still the current one: a reply that lands after a
 // role switch belongs to the role that was left.
 const storeRole = async (owner: RoleCacheOwner, role: DashboardRoleRecord): Promise<boolean> => {
-  if (!sameOwner(owner, currentRoleCacheOwner())) return false;
+  if (!isSameOwner(owner, currentRoleCacheOwner())) return false;
   const stored: StoredDashboardRole = { owner, role };
   await setItem(DASHBOARD_ROLE_CACHE_KEY, stored);
   return true;

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { describeError, logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { getItem, removeItem, setItem } from '#/platform/storage';
-import { getCompanyId, getEmail, getRoleId } from '#/api/network/auth';
+import { currentSessionOwner } from '#/api/session/sessionOwner';
 
 import type { SearchResult } from '../api/types';
 
@@ -28,13 +28,9 @@ interface Owner {
 
 // "<role>-<company>-<suffix>", the form the sign-out removes for every role of the leaving user.
 const currentOwner = (): Owner | null => {
-  const roleId = getRoleId();
+  const { user, roleId, companyId } = currentSessionOwner();
   if (!roleId) return null;
-  const companyId = getCompanyId();
-  return {
-    user: getEmail(),
-    key: [roleId, ...(companyId ? [companyId] : []), RECENT_SEARCHES_KEY_SUFFIX].join('-'),
-  };
+  return { user, key: [roleId, ...(companyId ? [companyId] : []), RECENT_SEARCHES_KEY_SUFFIX].join('-') };
 };
 
 const sameOwner = (a: Owner | null, b: Owner | null): boolean =>

@@ -1,6 +1,9 @@
 import { getCompanyId, getEmail, getRoleId } from '#/api/network/auth';
 
-/** Whose data a stored copy is: it is served only to the same user in the same role and company. */
+/**
+ * Whose data a stored copy is: it is served only to the same user in the same role and company.
+ * Every copy the app keeps of a user's data on the phone names its owner this way.
+ */
 export interface SessionOwner {
   user: string;
   roleId: string;
