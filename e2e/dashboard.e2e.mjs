@@ -64,6 +64,17 @@ const run = async () => {
   await greeting.waitFor();
   log('an app opens its screen, back returns home');
 
+  // Scheduling and time tracking show as one time-tracking entry, which opens the scheduling screens.
+  check(
+    (await page.getByTestId('DashboardApps.App.Scheduling').count()) === 0,
+    'the hub lists scheduling beside the merged time-tracking entry',
+  );
+  await page.locator('[data-testid^="DashboardApps.App.TimeAttendance"][role="button"]').first().click();
+  await page.getByRole('tab', { name: 'Schedule' }).first().waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await greeting.waitFor();
+  log('the merged time-tracking entry opens the scheduling screens');
+
   await setStandinFailures(servers.standinUrl, { [APPS_PATH]: 'html' });
   await page.reload();
   const errorBlock = page.getByTestId('DashboardApps.Error');

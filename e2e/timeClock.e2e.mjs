@@ -6,6 +6,7 @@
 // the server refusing clock-ins she sees its message and stays clocked out; offline, her clock-in
 // is kept on the phone, and once online again it reaches the stand-in exactly once and the
 // clocked-in dashboard shows.
+import { openTimeTracking } from './appLinks.mjs';
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { CLOCK_IN_REFUSED_MESSAGE } from '../dev/standin/routes/timeTracking.mjs';
 import {
@@ -143,7 +144,7 @@ const run = async () => {
     check(!(await kioskScan.isVisible()), 'the kiosk scan screen stayed open after its action had run');
   };
 
-  await page.getByRole('button', { name: 'Time tracking' }).first().click();
+  await openTimeTracking(page, servers.previewUrl);
   await clockedOut.waitFor();
   log('the hub opens the time clock, clocked out');
 

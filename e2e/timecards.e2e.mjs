@@ -4,6 +4,7 @@
 // the saved message and the new clock-out in the list; with the stand-in failing saves she sees its
 // text and her edit stays on the screen. Tom, who must ask for changes, is offered no save; he files
 // a change request for a later clock-out with his reason and sees it pending on the entry.
+import { openTimeTracking } from './appLinks.mjs';
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -52,7 +53,7 @@ const run = async () => {
 
   /** From the hub to the own timecard, in the pay period before today's. */
   const openLastPeriod = async () => {
-    await page.getByRole('button', { name: 'Time tracking' }).first().click();
+    await openTimeTracking(page, servers.previewUrl);
     await shown(page.getByText('My timecard', { exact: true })).click();
     const title = shown(byId('scopeSelect.title'));
     await title.waitFor();
