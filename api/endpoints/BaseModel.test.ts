@@ -110,13 +110,16 @@ describe('BaseModel reads and caches', () => {
     ['a number', 42],
     ['a text', '"abc"'],
     ['a list', [{ id: 'abc' }]],
-  ])('refuses %s in place of a record, caches nothing, and reads the record once the server sends it', async (_name, body) => {
-    const model = fresh();
-    server.queue('GET', /.*/, { body: body as never });
-    server.on('GET', /.*/, { body: { id: 'abc' } });
-    await expect(model.get('abc')).rejects.toMatchObject({ kind: 'invalid_reply' });
-    await expect(model.get('abc')).resolves.toEqual({ id: 'abc' });
-  });
+  ])(
+    'refuses %s in place of a record, caches nothing, and reads the record once the server sends it',
+    async (_name, body) => {
+      const model = fresh();
+      server.queue('GET', /.*/, { body: body as never });
+      server.on('GET', /.*/, { body: { id: 'abc' } });
+      await expect(model.get('abc')).rejects.toMatchObject({ kind: 'invalid_reply' });
+      await expect(model.get('abc')).resolves.toEqual({ id: 'abc' });
+    },
+  );
 
   it('keeps two cache keys on one resource apart', async () => {
     const full = new BaseModel('people', '/x/api/');

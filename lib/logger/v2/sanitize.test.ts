@@ -86,7 +86,7 @@ describe('maskSecretsInText', () => {
     ['a short source quoted by a JSON parse error', 'SyntaxError: "acc3ss-t0k" is not valid JSON', ['acc3ss-t0k']],
     ['a JSON parse error of another engine', 'JSON Parse error: Unexpected identifier "eyJhbGc"', ['eyJhbGc']],
     ['a record printed into a message', "refresh failed { access_token: 'eyJ.a.b', role: 'r1' }", ['eyJ.a.b']],
-    ['a printed key in single quotes', "{ 'refresh-token': \"r3fr\", id: 2 }", ['r3fr']],
+    ['a printed key in single quotes', '{ \'refresh-token\': "r3fr", id: 2 }', ['r3fr']],
     ['a bare value after a key and a colon', 'saved password: hunter2, next step', ['hunter2']],
     [
       'a cookie header stringified as a list',
