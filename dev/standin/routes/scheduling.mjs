@@ -103,9 +103,11 @@ const listJobCodeDimensions = (role, body) => ({
   dimensions: schedulerOf(role, body) ? [{ dimension: { ...POSITION }, is_required: true }] : [],
 });
 
-// Each position's colour, keyed by the job choice.
+// Each position's colour, for segments whose job codes hold that position's choice.
 const getColorSettings = (role, body) => ({
-  color_assignments: schedulerOf(role, body) ? POSITIONS.map(({ id, color }) => ({ key: id, color })) : [],
+  color_assignments: schedulerOf(role, body)
+    ? POSITIONS.map(({ id, color }) => ({ color_hex: color, choices: [jobCodeOf(id)] }))
+    : [],
 });
 
 const getShiftTags = (role, body) => ({
