@@ -54,7 +54,7 @@ describe('ManagerHomeCard', () => {
     expect(initials).toEqual(['TB', 'AL']);
     await user.click(screen.getByRole('button', { name: 'Clocked in: 3' }));
     expect(onPress).toHaveBeenCalledWith(entries);
-    expect(get.mock.calls.map(([, , options]) => (options as { params?: unknown }).params)).toEqual([
+    expect(get.mock.calls.map((call: unknown[]) => (call[2] as { params?: unknown }).params)).toEqual([
       expect.objectContaining({ id__in: [R2, R1, MISSING] }),
     ]);
   });
