@@ -14,7 +14,6 @@ import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
-
 import { DEFAULT_PENDING_SHIFTS_DAYS } from '../constants';
 import { useScheduleList } from '../schedules/useScheduleLists';
 import {
