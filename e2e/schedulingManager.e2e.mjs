@@ -3,6 +3,7 @@
 // wait for her are listed; while approving fails she presses approve on Maya's cover (which Jonah
 // has taken), sees the error, and the request is still there and the shift still Maya's. Once
 // approving answers again she approves it: it leaves the pending list and the shift is Jonah's.
+// Then she publishes over both her schedules while the patio's refuses, and reads "1 of 2 failed".
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
@@ -33,6 +34,11 @@ const WAITING_FOR_LIN = [
 ];
 const APPROVE_PATH = '/hub/api/action_request/approve';
 const FAILURE_TEXT = 'Approvals are paused for the stocktake.';
+// Maya's drafts on the floor and on the patio, moved to today so the publish form's week holds both.
+const FLOOR_DRAFT = '65f0a1000000000000000074';
+const PATIO_DRAFT = '65f0a1000000000000000077';
+const PATIO_REFUSAL = 'The patio schedule is locked.';
+const BATCH_PATH = '/scheduling/twirp/scheduling.v1.ShiftService/PerformBatchShiftOperations';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -44,6 +50,19 @@ const check = (condition, message) => {
 // The stand-in runs in this process: its records show what the app's decisions left.
 const coverState = () => schedulingState().changeRequests.find((request) => request.id === COVER_REQUEST);
 const ownerOfMayasShift = () => schedulingState().assignments.get(MAYAS_SHIFT)?.role_id;
+const draftState = (id) => schedulingState().assignments.get(id)?.state;
+// The shift keeps its time of day, on today's date.
+const moveToToday = (id) => {
+  const item = schedulingState().assignments.get(id);
+  const start = new Date(item.shift.start_time);
+  const today = new Date();
+  today.setHours(start.getHours(), start.getMinutes(), 0, 0);
+  const delta = today.getTime() - start.getTime();
+  const moved = (iso) => new Date(Date.parse(iso) + delta).toISOString();
+  item.shift.start_time = moved(item.shift.start_time);
+  item.shift.end_time = moved(item.shift.end_time);
+  for (const part of [...item.shift.segments, ...item.shift.breaks]) part.start_time = moved(part.start_time);
+};
 
 const run = async () => {
   const { standin, standinUrl, previewUrl } = await startServers({
@@ -52,10 +71,11 @@ const run = async () => {
   });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   const postsTo = (path) => standin.requests.filter((r) => r.method === 'POST' && r.path === path).length;
+  const batchPosts = () => postsTo(BATCH_PATH);
   try {
     await signInFromPreview(page, { previewUrl, email: 'lin@example.com', password: FIXTURE_PASSWORD });
 
-    const { byId, byIdOrBelow, pressable, textOf, until, isShown } = pageHelpers(page, {
+    const { byId, byIdOrBelow, pressable, textOf, until, untilText, isShown } = pageHelpers(page, {
       stepTimeoutMs: STEP_TIMEOUT_MS,
     });
 
@@ -130,6 +150,30 @@ const run = async () => {
     check(ownerOfMayasShift() === JONAH_ROLE_ID, 'the approved cover did not move the shift to Jonah');
     await until(async () => !(await isShown(coverRow())), 'the approved cover stayed in the pending list');
     log('the approved cover left the pending list and the shift is Jonah’s');
+
+    // Publishing over both of Lin's schedules while the patio refuses: the user reads how many failed.
+    for (const id of [FLOOR_DRAFT, PATIO_DRAFT]) moveToToday(id);
+    await standinControl(standinUrl, 'scheduling-publish-failures', {
+      'sch-harbor-patio': { status: 409, detail: PATIO_REFUSAL },
+    });
+    await page.goto(previewUrl);
+    await byId('SchedulesRoute').click();
+    const notice = byIdOrBelow('scheduleEditing.PublishShiftsNotice');
+    await notice.waitFor();
+    await notice.getByRole('button').first().click();
+    await byIdOrBelow('publishShifts.PublishShiftsForm.Count').waitFor();
+    const publishesBefore = batchPosts();
+    await pressable('publishShifts.PublishShiftsForm.Publish').click();
+    await until(async () => batchPosts() >= publishesBefore + 2, 'the publish did not go to both schedules');
+    const publishSnack = byIdOrBelow('snackBar');
+    await untilText(
+      publishSnack,
+      (text) => text.includes(`1 of 2 failed: ${PATIO_REFUSAL}`),
+      'the partly failed publish did not say how many failed',
+    );
+    check(draftState(FLOOR_DRAFT) === 'PUBLISHED', 'the floor’s shift was not published');
+    check(draftState(PATIO_DRAFT) === 'DRAFT', 'the refused patio shift was published');
+    log(`a publish with the patio refusing says: "${await textOf(publishSnack)}"`);
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

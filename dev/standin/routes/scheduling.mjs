@@ -28,8 +28,12 @@ import { availabilityRowEventsOf, schedulingAvailabilityRoutes } from './schedul
 import { requestsAwaiting, schedulingChangeRequestRoutes } from './schedulingChangeRequests.mjs';
 import {
   batchWriteKinds,
+  failingPublishSchedulers,
   failingWrites,
+  resetSchedulingPublishFailures,
   resetSchedulingWriteFailures,
+  schedulingPublishFailureControls,
+  schedulingPublishFailureOf,
   scheduleRequestCountsOf,
   schedulingManagerRoutes,
   schedulingWriteFailureControls,
@@ -103,9 +107,11 @@ const listJobCodeDimensions = (role, body) => ({
   dimensions: schedulerOf(role, body) ? [{ dimension: { ...POSITION }, is_required: true }] : [],
 });
 
-// Each position's colour, keyed by the job choice.
+// Each position's colour, for segments whose job codes hold that position's choice.
 const getColorSettings = (role, body) => ({
-  color_assignments: schedulerOf(role, body) ? POSITIONS.map(({ id, color }) => ({ key: id, color })) : [],
+  color_assignments: schedulerOf(role, body)
+    ? POSITIONS.map(({ id, color }) => ({ color_hex: color, choices: [jobCodeOf(id)] }))
+    : [],
 });
 
 const getShiftTags = (role, body) => ({
@@ -389,7 +395,11 @@ export const schedulingRoutes = [
   rpcRoute(`${V1}.SchedulerService`, 'GetColorSettings', getColorSettings),
   rpcRoute(`${V1}.SchedulerService`, 'GetSchedulerShiftTags', getShiftTags),
   rpcRoute(`${V1}.ShiftEligibilityService`, 'GetAvailableJobCodes', getAvailableJobCodes),
-  failingWrites(rpcRoute(`${V1}.ShiftService`, 'PerformBatchShiftOperations', performBatch), batchWriteKinds),
+  failingWrites(
+    failingWrites(rpcRoute(`${V1}.ShiftService`, 'PerformBatchShiftOperations', performBatch), batchWriteKinds),
+    failingPublishSchedulers,
+    schedulingPublishFailureOf,
+  ),
   rpcRoute(`${V1}.ScheduleRowService`, 'ListScheduleRows', listScheduleRows),
   rpcRoute(`${V1}.ScheduleRowService`, 'ListScheduleRowFilters', listScheduleRowFilters),
   rpcRoute(`${V1}.OverlappingShiftsService`, 'GetOverlappingShifts', getOverlappingShifts),
@@ -420,17 +430,19 @@ export const schedulingRoutes = [
 
 export { resetSchedulingStandin };
 
-// Switches under /__standin/: the write failures, and the fixtures back (every write answering
+// Switches under /__standin/: the write failures, the publishes of one scheduler, and the fixtures back (every write answering
 // again), laid out around the day of the next call.
 /** @type {Array<[string, string, Function]>} */
 export const schedulingControls = [
   ...schedulingWriteFailureControls,
+  ...schedulingPublishFailureControls,
   [
     'POST',
     'scheduling-reset',
     () => {
       resetSchedulingStandin();
       resetSchedulingWriteFailures();
+      resetSchedulingPublishFailures();
       return [200, { reset: true }];
     },
   ],

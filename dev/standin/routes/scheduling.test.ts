@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import * as employee from '#/schemas/gen/scheduling/employee/v1';
 import * as v1 from '#/schemas/gen/scheduling/v1';
+import { matchingColorAssignment } from '#/app/products/hr/Scheduling/shiftEdits/colors';
 
 import { FIXTURE_PASSWORD, findUser } from '../fixtures.mjs';
 import { createStandinServer } from '../server.mjs';
@@ -115,7 +116,13 @@ const READS: [string, Call, Message, (reply: never, email: string) => void][] = 
     'GetColorSettings',
     (c) => c.scheduler.GetColorSettings(v1.GetColorSettingsRequest.fromPartial(floor)),
     v1.GetColorSettingsResponse,
-    (reply: v1.GetColorSettingsResponse) => expect(reply.colorAssignments).toHaveLength(3),
+    // The app's matcher finds each position's colour from the job code a segment carries.
+    (reply: v1.GetColorSettingsResponse) =>
+      expect(
+        ['job-harbor-barista', 'job-harbor-kitchen'].map((id) =>
+          matchingColorAssignment(reply.colorAssignments, [{ choice: { id, name: '' } }]),
+        ),
+      ).toEqual(['#8E5A3C', '#C2772B']),
   ],
   [
     'GetSchedulerShiftTags',

@@ -6,6 +6,8 @@
 import {
   HARBOR_COLLEAGUES,
   HARBOR_NAMES,
+  HARBOR_SCHEDULER_ID,
+  PATIO_SCHEDULER_ID,
   POSITION,
   POSITIONS,
   SHIFT_TAGS,
@@ -79,15 +81,37 @@ export const schedulingWriteFailureControls = failures.controls;
 /** The RPC answer of a failing write, in the protocol's form with the failure's text. */
 const rpcFailure = ({ status, detail }) => [status, { ...rpcFailureBody(status), msg: detail }];
 
-/** A route whose handler first fails the kinds of write `kindsOf(body)` names, when one is set to fail. */
-export const failingWrites = (route, kindsOf) => {
+// Publishing fails for the schedulers named: POST /__standin/scheduling-publish-failures
+// {"sch-harbor-patio": {"status": 409, "detail": "…"}}; the other schedulers' publishes go through.
+const publishFailures = createWriteFailureSwitch(
+  [HARBOR_SCHEDULER_ID, PATIO_SCHEDULER_ID],
+  'scheduling-publish-failures',
+);
+
+/** @type {Array<[string, string, Function]>} */
+export const schedulingPublishFailureControls = publishFailures.controls;
+
+export const resetSchedulingPublishFailures = publishFailures.reset;
+
+/** The failure set for publishing on that scheduler: {status, detail}, or nothing. */
+export const schedulingPublishFailureOf = publishFailures.failureOf;
+
+/** The scheduler of a batch that publishes, when that scheduler's publishes are set to fail. */
+export const failingPublishSchedulers = (body) =>
+  batchWriteKinds(body).includes('publish') && typeof body.scheduler_id === 'string' ? [body.scheduler_id] : [];
+
+/**
+ * A route whose handler first fails the kinds of write `kindsOf(body)` names, when one is set to fail
+ * (in the write failures, or in `failureOf` when given).
+ */
+export const failingWrites = (route, kindsOf, failureOf = schedulingWriteFailureOf) => {
   const [method, pattern, handler] = route;
   return [
     method,
     pattern,
     (session, match, req, url, payload) => {
       const kinds = isRecord(payload) ? kindsOf(payload) : [];
-      const failure = kinds.map(schedulingWriteFailureOf).find(Boolean);
+      const failure = kinds.map(failureOf).find(Boolean);
       return failure ? rpcFailure(failure) : handler(session, match, req, url, payload);
     },
   ];

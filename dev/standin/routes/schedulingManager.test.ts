@@ -517,6 +517,24 @@ describe('write failures by kind', () => {
     },
   );
 
+  it('fails publishing on the scheduler named while the other scheduler publishes', async () => {
+    const publishOn = (schedulerId: string, id: string) =>
+      clientsOf(LIN).shifts.PerformBatchShiftOperations(
+        v1.PerformBatchShiftOperationsRequest.fromPartial({
+          schedulerId,
+          operations: [{ publish: { idParams: { ids: [id] } } }],
+        }),
+      );
+    expect(
+      control('POST', 'scheduling-publish-failures', { [PATIO]: { status: 409, detail: 'The patio is closed.' } })[0],
+    ).toBe(200);
+    const refusal = await refusalOf(publishOn(PATIO, shiftId(78)));
+    expect([refusal.status, refusal.body.msg]).toEqual([409, 'The patio is closed.']);
+    await publishOn(FLOOR, shiftId(74));
+    expect((await scheduleOf(PATIO)).get(shiftId(78))?.shift.state).toBe('DRAFT');
+    expect((await scheduleOf()).get(shiftId(74))?.shift.state).toBe('PUBLISHED');
+  });
+
   it('fails saving availability while its list still answers', async () => {
     control('POST', 'scheduling-write-failures', { availability: { status: 503, detail: 'Try again later.' } });
     const refusal = await refusalOf(

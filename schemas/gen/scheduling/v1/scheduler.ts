@@ -1378,24 +1378,24 @@ export const SchedulerJobCodeDimension: MessageFns<SchedulerJobCodeDimension> = 
 };
 
 /**
- * The colour that shifts of one kind are drawn in.
+ * The colour that segments are drawn in when their job codes hold every one of its choices.
  */
 export interface ColorAssignment {
-  key: string;
-  color: string;
+  colorHex: string;
+  choices: JobCode[];
 }
 
 function createBaseColorAssignment(): ColorAssignment {
-  return { key: '', color: '' };
+  return { colorHex: '', choices: [] };
 }
 
 export const ColorAssignment: MessageFns<ColorAssignment> = {
   encode(message: ColorAssignment, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
-    if (message.key !== '') {
-      writer.uint32(10).string(message.key);
+    if (message.colorHex !== '') {
+      writer.uint32(10).string(message.colorHex);
     }
-    if (message.color !== '') {
-      writer.uint32(18).string(message.color);
+    for (const v of message.choices) {
+      JobCode.encode(v, writer.uint32(18).fork()).join();
     }
     return writer;
   },
@@ -1411,14 +1411,14 @@ export const ColorAssignment: MessageFns<ColorAssignment> = {
           if (tag !== 10) {
             break;
           }
-          message.key = reader.string();
+          message.colorHex = reader.string();
           continue;
         }
         case 2: {
           if (tag !== 18) {
             break;
           }
-          message.color = reader.string();
+          message.choices.push(JobCode.decode(reader, reader.uint32()));
           continue;
         }
       }
@@ -1434,18 +1434,18 @@ export const ColorAssignment: MessageFns<ColorAssignment> = {
 
   fromJSON(object: any): ColorAssignment {
     return {
-      key: isSet(object.key) ? globalThis.String(object.key) : '',
-      color: isSet(object.color) ? globalThis.String(object.color) : '',
+      colorHex: isSet(object.color_hex) ? globalThis.String(object.color_hex) : '',
+      choices: globalThis.Array.isArray(object.choices) ? object.choices.map((e: any) => JobCode.fromJSON(e)) : [],
     };
   },
 
   toJSON(message: ColorAssignment): unknown {
     const obj: any = {};
-    if (message.key !== '') {
-      obj.key = message.key;
+    if (message.colorHex !== '') {
+      obj.color_hex = message.colorHex;
     }
-    if (message.color !== '') {
-      obj.color = message.color;
+    if (message.choices?.length) {
+      obj.choices = message.choices.map((e) => JobCode.toJSON(e));
     }
     return obj;
   },
@@ -1456,8 +1456,8 @@ export const ColorAssignment: MessageFns<ColorAssignment> = {
 
   fromPartial(object: DeepPartial<ColorAssignment>): ColorAssignment {
     const message = createBaseColorAssignment();
-    message.key = object.key ?? '';
-    message.color = object.color ?? '';
+    message.colorHex = object.colorHex ?? '';
+    message.choices = object.choices?.map((e) => JobCode.fromPartial(e)) || [];
     return message;
   },
 };

@@ -30,8 +30,10 @@ describe.each(PHONE_ZONES)('with the phone in %s', (zone) => {
     [day('2024-03-03'), day('2024-03-09'), 'Mar 3 - 9', 'Mar 3 - 9, 2024'],
     [day('2024-03-30'), day('2024-04-05'), 'Mar 30 - Apr 5', 'Mar 30 - Apr 5, 2024'],
     [day('2024-12-30'), day('2025-01-05'), 'Dec 30 - Jan 5', 'Dec 30, 2024 - Jan 5, 2025'],
-    // A year apart on the same day is a range, not one day.
-    [day('2024-03-03'), day('2025-03-03'), 'Mar 3 - Mar 3', 'Mar 3, 2024 - Mar 3, 2025'],
+    // Without years only the month and day count: a year apart on the same day reads as that day.
+    [day('2024-03-03'), day('2025-03-03'), 'Mar 3', 'Mar 3, 2024 - Mar 3, 2025'],
+    [day('2024-03-03'), day('2025-03-09'), 'Mar 3 - 9', 'Mar 3, 2024 - Mar 9, 2025'],
+    [day('2024-02-20'), day('2025-03-09'), 'Feb 20 - Mar 9', 'Feb 20, 2024 - Mar 9, 2025'],
   ])('the range %s to %s reads %j, with years %j', (start, end, plain, withYear) => {
     expect(formatDateRangeWithShortMonthFormat([start, end])).toBe(plain);
     expect(formatDateRangeWithShortMonthFormatAndYear([start, end])).toBe(withYear);

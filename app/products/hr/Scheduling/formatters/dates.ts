@@ -40,20 +40,26 @@ const dayFormat = (withYear: boolean, timeZone?: string): Intl.DateTimeFormat =>
 export const formatDateWithShortMonthFormat = (date: DateLike, timeZone?: string): string =>
   normaliseSpaces(dayFormat(false, timeZone).format(msOf(date)));
 
+// Without years only the month and the day count: the end is read in the start's year, so the
+// locale's range pattern does not bring the years back in.
+const inYearOf = (start: DateLike, end: DateLike): number => {
+  const moved = new Date(msOf(end));
+  moved.setFullYear(DateTimeUtils.getYear(start));
+  return moved.getTime();
+};
+
 const writeRange = (start: DateLike, end: DateLike, withYear: boolean): string => {
-  // The locale's range pattern brings the years back in when they differ; without years, two days.
-  if (!withYear && DateTimeUtils.getYear(start) !== DateTimeUtils.getYear(end)) {
+  const endMs = withYear ? msOf(end) : inYearOf(start, end);
+  // A range whose end, read so, comes before its start (Dec 30 - Jan 5) keeps its two days.
+  if (endMs < msOf(start)) {
     return `${formatDateWithShortMonthFormat(start)} - ${formatDateWithShortMonthFormat(end)}`;
   }
-  return normaliseSpaces(dayFormat(withYear).formatRange(msOf(start), msOf(end))).replace(
-    /\s*[\u2013\u2014]\s*/g,
-    ' - ',
-  );
+  return normaliseSpaces(dayFormat(withYear).formatRange(msOf(start), endMs)).replace(/\s*[\u2013\u2014]\s*/g, ' - ');
 };
 
 /**
- * A date range without years: Mar 3, Mar 3 - 9, Mar 30 - Apr 5. Dates in different years keep both
- * days, so a range of a year does not read as a single day.
+ * A date range without years, by month and day alone: Mar 3, Mar 3 - 9, Mar 30 - Apr 5; a range of a
+ * year from Mar 3 reads Mar 3.
  */
 export const formatDateRangeWithShortMonthFormat = ([start, end]: readonly [DateLike, DateLike]): string =>
   writeRange(start, end, false);

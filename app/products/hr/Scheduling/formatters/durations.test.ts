@@ -12,7 +12,18 @@ const DAY = 24 * HOUR;
 describe.each([
   [
     'en-US',
-    ['1 day 1 h', '2 days', '1 h', '2 h 15 mins', '< 1 min', '59 secs', '2 mins 5 secs', '-1 h 30 mins', '-40 secs'],
+    [
+      '1 day 1 h',
+      '2 days',
+      '1 h',
+      '2 h 15 mins',
+      '< 1 min',
+      '59 secs',
+      '2 mins 5 secs',
+      '-1 h 30 mins',
+      '-< 1 min',
+      '-40 secs',
+    ],
   ],
   [
     'de-DE',
@@ -25,6 +36,7 @@ describe.each([
       '59 Sek.',
       '2 Min. 5 Sek.',
       '-1 Std. 30 Min.',
+      '-< 1 Min.',
       '-40 Sek.',
     ],
   ],
@@ -42,8 +54,9 @@ describe.each([
     [59 * SEC + 999, { shouldShowSeconds: true }, 5],
     [2 * MIN + 5 * SEC, { shouldShowSeconds: true }, 6],
     [-(90 * MIN), {}, 7],
-    // A negative duration keeps the options of a positive one.
+    // A negative duration under a minute shows its seconds only when all seconds are asked for.
     [-(40 * SEC), { showSecondsInLessThanMin: true }, 8],
+    [-(40 * SEC), { shouldShowSeconds: true }, 9],
   ])('%d ms with %j', async (ms, options, index) => {
     await prepareTranslations(language);
     expect(formatDurationMs(ms, options)).toBe(texts[index]);

@@ -15,7 +15,8 @@ export const formatDurationMs = (
   milliseconds: number,
   { shouldShowSeconds = false, showSecondsInLessThanMin = false }: FormatDurationMsOptions = {},
 ): string => {
-  if (milliseconds < 0) return `-${formatDurationMs(-milliseconds, { shouldShowSeconds, showSecondsInLessThanMin })}`;
+  // The seconds-under-a-minute option is for positive durations only: a negative one shows them when asked for all.
+  if (milliseconds < 0) return `-${formatDurationMs(-milliseconds, { shouldShowSeconds })}`;
   const t = getSchedulingFixedT('common.time');
   const totalSeconds = Math.floor(milliseconds / 1000);
   const days = Math.floor(totalSeconds / SECONDS_PER_DAY);

@@ -14,7 +14,7 @@ export {
 } from './dates';
 export { formatDiffAbs, formatDurationMs, formatHours, splitHours } from './durations';
 export type { FormatDurationMsOptions } from './durations';
-export { showSchedulingError } from './showSchedulingError';
+export { schedulingErrorText, showPartialSchedulingError, showSchedulingError } from './showSchedulingError';
 export {
   formatHoursWithMeridian,
   getBorderStyles,

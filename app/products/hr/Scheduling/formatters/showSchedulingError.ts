@@ -32,10 +32,32 @@ const messageOf = (error: unknown): string => {
   return '';
 };
 
+/** The text a user reads for a failure: the service's own, else the generic one. */
+export const schedulingErrorText = (error: unknown): string =>
+  // An error without a message still tells the user that something failed.
+  messageOf(error).trim() || getSchedulingFixedT('common.errors')('generic');
+
 /** Shows a text, or an error's message, as an error snack bar; the scheduling mutations' failure handler. */
 export const showSchedulingError = (error: unknown): void => {
   if (typeof error !== 'string') logger.warn('Scheduling: request failed', { error: describeError(error) });
-  // An error without a message still tells the user that something failed.
-  const message = messageOf(error).trim() || getSchedulingFixedT('common.errors')('generic');
-  getShowAlert().error(message);
+  getShowAlert().error(schedulingErrorText(error));
+};
+
+/**
+ * Shows how many of several requests failed, with the first failure's text; a single request shows its
+ * failure alone.
+ */
+export const showPartialSchedulingError = (failures: readonly unknown[], totalCount: number): void => {
+  if (totalCount <= 1 || failures.length === 0) {
+    showSchedulingError(failures[0]);
+    return;
+  }
+  logger.warn('Scheduling: requests failed', { failed: failures.length, total: totalCount });
+  getShowAlert().error(
+    getSchedulingFixedT('common.errors')('partlyFailed', {
+      failed: failures.length,
+      total: totalCount,
+      reason: schedulingErrorText(failures[0]),
+    }),
+  );
 };

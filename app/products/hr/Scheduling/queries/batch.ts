@@ -8,6 +8,7 @@ import { describeError, logger } from '#/lib/logger';
 
 import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
 
+import { showPartialSchedulingError, showSchedulingError } from '../formatters';
 import { ShiftService } from './clients';
 import { schedulingQueryKeys } from './keys';
 
@@ -34,14 +35,28 @@ export class BatchShiftOperationsError extends Error {
   }
 }
 
-/** Sends every request at once and waits for all, so a failure can say how many of the batch failed. */
+/** The first shift a reply refuses, by the service's text; nothing when every operation went through. */
+export const refusalOfBatchReply = (reply: PerformBatchShiftOperationsResponse): string | undefined => {
+  // A reply without results refuses nothing.
+  const refused = Object.values(reply.results ?? {}).find((result) => !result.success);
+  return refused ? refused.errorMessage : undefined;
+};
+
+/**
+ * Sends every request (one per scheduler) at once and waits for all, so a failure can say how many of the
+ * batch failed: a request fails when its call is refused or its reply refuses one of its shifts.
+ */
 export const performBatchShiftOperations = async (
   requests: PerformBatchShiftOperationsRequest[],
 ): Promise<PerformBatchShiftOperationsResponse[]> => {
   const results = await Promise.allSettled(
     requests.map((request) => ShiftService.PerformBatchShiftOperations(request)),
   );
-  const failures = results.flatMap((result) => (result.status === 'rejected' ? [result.reason as unknown] : []));
+  const failures = results.flatMap((result): unknown[] => {
+    if (result.status === 'rejected') return [result.reason];
+    const refusal = refusalOfBatchReply(result.value);
+    return refusal === undefined ? [] : [refusal];
+  });
   if (failures.length > 0) throw new BatchShiftOperationsError(failures, requests.length);
   return results.map((result) => (result as PromiseFulfilledResult<PerformBatchShiftOperationsResponse>).value);
 };
@@ -80,4 +95,10 @@ export const usePerformBatchShiftOperations = ({
       onError?.(error);
     },
   });
+};
+
+/** Tells the user what of a batch failed: "N of M failed" with the first reason, or the one failure's text. */
+export const showBatchShiftOperationsError = (error: unknown): void => {
+  if (error instanceof BatchShiftOperationsError) showPartialSchedulingError(error.failures, error.totalCount);
+  else showSchedulingError(error);
 };

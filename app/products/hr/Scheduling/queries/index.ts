@@ -9,6 +9,8 @@ export {
   BATCH_SHIFT_OPERATIONS_FAILED,
   BatchShiftOperationsError,
   performBatchShiftOperations,
+  refusalOfBatchReply,
+  showBatchShiftOperationsError,
   usePerformBatchShiftOperations,
 } from './batch';
 export type { PerformBatchShiftOperationsOptions } from './batch';

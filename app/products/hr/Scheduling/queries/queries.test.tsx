@@ -201,7 +201,9 @@ describe('replies read by the queries', () => {
 
   it('builds the colour configuration from four calls for the scheduler and role', async () => {
     const stubs = stubServices();
-    const colors = GetColorSettingsResponse.fromPartial({ colorAssignments: [{ key: 'k', color: '#FF0000' }] });
+    const colors = GetColorSettingsResponse.fromPartial({
+      colorAssignments: [{ colorHex: '#FF0000', choices: [{ id: 'jc', choice: { id: 'k', name: 'Cook' } }] }],
+    });
     stubs.colors.mockResolvedValue(colors);
     stubs.scheduler.mockResolvedValue(
       GetSchedulerResponse.fromPartial({ scheduler: { settings: { defaultShiftSegmentColor: '#00FF00' } } }),

@@ -152,6 +152,14 @@ describe('useDeleteShift', () => {
   it.each([
     ['a deletion that succeeds', () => Promise.resolve({ results: {} }), 1, 0, true],
     ['a refused deletion', () => Promise.reject(new Error('You cannot change this schedule.')), 0, 1, true],
+    // A reply that refuses the shift is no deletion: the shift stays and the refusal shows.
+    [
+      'a deletion the reply refuses',
+      () => Promise.resolve({ results: { [SHIFT.id]: { success: false, errorMessage: 'The shift is locked.' } } }),
+      0,
+      1,
+      true,
+    ],
     // Offline the request is tried at once and fails, instead of a dialog that spins until the network returns.
     ['a deletion while offline', () => Promise.reject(new TypeError('Failed to fetch')), 0, 1, false],
   ])('%s sends the shift’s delete and reports only what happened', async (_case, reply, successes, errors, online) => {

@@ -3,8 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { modalService } from '#/fenwix-mobile/Modal';
 
 import type { ShiftEvent } from '../events';
-import { showSchedulingError } from '../formatters';
-import { BatchShiftOperationsError, usePerformBatchShiftOperations } from '../queries';
+import { showBatchShiftOperationsError, usePerformBatchShiftOperations } from '../queries';
 import { getBatchShiftOperationsPayload, useShiftEditTranslations } from '../shiftEdits';
 
 export interface DeleteShiftInput {
@@ -33,7 +32,7 @@ export const useDeleteShift = ({ schedulerId, event, onSuccess }: DeleteShiftInp
               await mutateAsync([getBatchShiftOperationsPayload({ schedulerId, deletes: [shiftId] })]);
             } catch (error) {
               // The mutation has logged it; the user sees the service's own text and the shift stays.
-              showSchedulingError(error instanceof BatchShiftOperationsError ? error.failures[0] : error);
+              showBatchShiftOperationsError(error);
               return;
             }
             onSuccess?.();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Switch, TextInput, View } from 'react-native';
 
 import type { ShiftTag } from '#/schemas/gen/scheduling/v1';
@@ -10,10 +10,10 @@ import { AttachmentChip } from '#/app/products/hr/TimeTracking/components-migrat
 
 import { OPEN_SHIFT_OPTION_ID } from '../constants';
 import type { EmployeeListEntry } from '../employeeSearch';
-import type { ShiftEvent } from '../events';
+import type { ScheduleSegment, ShiftEvent } from '../events';
 import { DateTimePicker } from '../formKit';
-import { getShiftAttachmentKey } from '../shiftEdits';
-import type { RequiredDimension } from '../shiftEdits';
+import { colorSegmentByJobs, getShiftAttachmentKey } from '../shiftEdits';
+import type { RequiredDimension, SegmentColorSettings } from '../shiftEdits';
 import { useSchedulingTranslation } from '../translation';
 import { AssigneeField } from './AssigneeField';
 import { AttachmentPicker } from './AttachmentPicker';
@@ -35,6 +35,8 @@ export interface ShiftEditFormProps {
   shiftTags: readonly ShiftTag[];
   dimensions: readonly JobCodeDimensionOption[];
   requiredDimensions: readonly RequiredDimension[];
+  /** The scheduler's job colours; a segment whose jobs change takes the colour they match. */
+  colorSettings?: SegmentColorSettings;
   isSaving: boolean;
   /** A new shift can be given to people; an existing one keeps its assignee. */
   isEditing?: boolean;
@@ -50,6 +52,7 @@ export const ShiftEditForm = ({
   shiftTags,
   dimensions,
   requiredDimensions,
+  colorSettings,
   isSaving,
   isEditing = false,
   includeOpenShifts = false,
@@ -58,7 +61,11 @@ export const ShiftEditForm = ({
   const styles = useThemedStyle(ShiftEditStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.shiftEdit.form');
-  const form = useShiftEditFormState(initialShift);
+  const recolorSegment = useCallback(
+    (segment: ScheduleSegment) => (colorSettings ? colorSegmentByJobs(segment, theme, colorSettings) : segment),
+    [colorSettings, theme],
+  );
+  const form = useShiftEditFormState(initialShift, recolorSegment);
   const { eventState, existingAttachmentKeys } = form;
   const [problemShown, setProblemShown] = useState(false);
   const [assignees, setAssignees] = useState<EmployeeListEntry[]>([]);
@@ -127,6 +134,7 @@ export const ShiftEditForm = ({
             {eventState.segments.map((segment, index) => (
               <View key={segment.id} style={styles.segmentRow} testID={ShiftEditFormIds.segment(index)}>
                 <View
+                  testID={ShiftEditFormIds.segmentColor(index)}
                   style={[
                     styles.segmentLeftBorder,
                     { backgroundColor: segment.display?.color?.base ?? theme.colorPrimaryContainer },

@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { JobCodeDimensionWithChoices, ShiftAttachment, ShiftTag } from '#/schemas/gen/scheduling/v1';
+import {
+  GetColorSettingsResponse,
+  GetSchedulerResponse,
+  JobCodeDimensionWithChoices,
+  ShiftAttachment,
+  ShiftTag,
+} from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
 
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
-import { SchedulerService, ShiftService, schedulingQueryKeys } from '../queries';
+import { SchedulerService, ShiftEligibilityService, ShiftService, schedulingQueryKeys } from '../queries';
 import { getDefaultShiftEvent } from '../shiftEdits';
 import { ShiftEditFormIds } from './ids';
 import { ShiftEditScreen } from './ShiftEditScreen';
@@ -33,7 +39,10 @@ beforeEach(() => {
     dimensions: [
       JobCodeDimensionWithChoices.fromPartial({
         dimension: { id: 'role', name: 'Role' },
-        choices: [{ id: 'barista', name: 'Barista' }],
+        choices: [
+          { id: 'barista', name: 'Barista' },
+          { id: 'cashier', name: 'Cashier' },
+        ],
       }),
     ],
     validJobCodeCombinations: [],
@@ -73,6 +82,34 @@ describe('ShiftEditScreen', () => {
       shift: { notes: 'Bring keys and cash', color: '#C8F0D8', attachments: [{ fileId: 'f1', filename: 'rota.pdf' }] },
     });
     expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ notes: 'Bring keys and cash' }));
+  });
+
+  it.each([
+    ['the colour of the most specific assignment its jobs hold', 'barista', '#8E5A3C'],
+    ['the scheduler’s default colour when no assignment matches', 'cashier', '#5B6ABF'],
+  ])('a segment given a job is drawn in %s', async (_case, choiceId, expected) => {
+    vi.spyOn(SchedulerService, 'GetColorSettings').mockResolvedValue(
+      GetColorSettingsResponse.fromJSON({
+        color_assignments: [
+          { color_hex: '#2F7D6D', choices: [{ choice: { id: 'barista' } }, { choice: { id: 'late' } }] },
+          { color_hex: '#8E5A3C', choices: [{ choice: { id: 'barista' } }] },
+        ],
+      }),
+    );
+    vi.spyOn(SchedulerService, 'GetScheduler').mockResolvedValue(
+      GetSchedulerResponse.fromPartial({ scheduler: { settings: { defaultShiftSegmentColor: '#5B6ABF' } } }),
+    );
+    vi.spyOn(ShiftEligibilityService, 'GetAvailableJobCodes').mockResolvedValue({ jobCodes: [] });
+    renderScreen();
+    const bar = await screen.findByTestId(ShiftEditFormIds.segmentColor(0));
+    fireEvent.click(
+      screen.getByTestId(`${ShiftEditFormIds.jobCodeSelect}.FormField.Input.InputSelect.Box.InputBoxText.Content`),
+    );
+    const row = await screen.findByTestId(
+      `${ShiftEditFormIds.jobCodeSelect}.FormField.Input.InputSelect.Sheet.ActionSheet.Item.${choiceId}`,
+    );
+    fireEvent.click(within(row).getByText(/Barista|Cashier/));
+    await waitFor(() => expect(bar).toHaveStyle({ backgroundColor: expected }));
   });
 
   it.each([

@@ -10,10 +10,12 @@ import { type EmployeeShiftEvent, SCHEDULE_EVENT_TYPE, type ShiftEvent } from '.
 import { showSchedulingError } from '../formatters';
 import {
   useFetchAvailableJobCodesForScheduler,
+  useGetAvailableJobCodesWithColorConfig,
   useFetchRequiredDimensionsForScheduler,
   useFetchSchedulerShiftTags,
 } from '../queries';
 import { reviveShiftEvent } from '../shiftDetails';
+import type { SegmentColorSettings } from '../shiftEdits';
 import { useDeleteShift } from '../shiftEdit/useDeleteShift';
 import { useSchedulingTranslation } from '../translation';
 import { ShiftEditFormIds } from './ids';
@@ -58,6 +60,20 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
         entry.dimension ? [{ id: entry.dimension.id, name: entry.dimension.name, choices: entry.choices }] : [],
       ),
     [jobCodes.data],
+  );
+  // Colours only tint the segments: when they fail to load the form still edits the shift.
+  const assignee = (params.shiftToEdit as { role?: unknown } | undefined)?.role;
+  const colorsQuery = useGetAvailableJobCodesWithColorConfig(
+    typeof assignee === 'string' && assignee ? assignee : undefined,
+    schedulerId,
+  );
+  const colors = colorsQuery.data;
+  const colorSettings = useMemo<SegmentColorSettings | undefined>(
+    () =>
+      colors
+        ? { colorAssignments: colors.jobCodeColors.colorAssignments, defaultColor: colors.defaultColor }
+        : undefined,
+    [colors],
   );
   const save = useSaveShift(schedulerId);
 
@@ -116,7 +132,7 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
       </View>
     );
   }
-  if (!tags.data || !required.data || (Boolean(schedulerId) && !jobCodes.data)) {
+  if (!tags.data || !required.data || (Boolean(schedulerId) && (!jobCodes.data || colorsQuery.isPending))) {
     return (
       <View style={styles.screen} testID={ShiftEditFormIds.screen}>
         <ShiftEditScreenStencil />
@@ -130,6 +146,7 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
         shiftTags={tags.data}
         dimensions={dimensions}
         requiredDimensions={required.data}
+        colorSettings={colorSettings}
         isSaving={save.isPending}
         isEditing={isEditing}
         includeOpenShifts={params.includeOpenShifts === true}

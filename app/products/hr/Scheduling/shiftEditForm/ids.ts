@@ -15,6 +15,7 @@ export const ShiftEditFormIds = {
   delete: 'shiftEditForm.ShiftEditScreen.Delete',
   problem: 'shiftEditForm.ShiftEditForm.Problem',
   segment: (index: number) => `shiftEditForm.ShiftEditForm.Segment.${index}`,
+  segmentColor: (index: number) => `shiftEditForm.ShiftEditForm.Segment.${index}.Color`,
   existingAttachments: 'shiftEditForm.ShiftEditForm.ExistingAttachments',
   sectionHeaderIcon: (title: string) => `shiftEditForm.ShiftEditSectionHeader.${title}.Icon`,
   tagsText: 'shiftEditForm.TagsContent.Text',

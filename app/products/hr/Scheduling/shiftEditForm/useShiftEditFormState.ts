@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { JobCode, ShiftAttachment } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import type { ShiftEvent } from '../events';
+import type { ScheduleSegment, ShiftEvent } from '../events';
 import { MINUTE_PRECISION, moveShiftEventEndTimeByDelta, moveShiftEventStartTimeByDelta } from '../shiftEdits';
 import { getShiftAttachmentKey } from '../shiftEdits';
 import { addShiftEditAttachments, removeShiftEditAttachments } from './attachments';
@@ -16,6 +16,8 @@ import {
 } from './formEdits';
 import type { BreakChange } from './formEdits';
 import type { JobCodeDimensionOption } from './JobCodeSelect';
+
+const keepSegment = (segment: ScheduleSegment) => segment;
 
 /** The segment's job codes with the one of `dimension` set to `choiceId`, the others in their order. */
 export const withJobCodeChoice = (
@@ -38,8 +40,14 @@ export const withJobCodeChoice = (
   );
 };
 
-/** The form's working copy of the shift and the changes it offers. */
-export const useShiftEditFormState = (initialShift: ShiftEvent) => {
+/**
+ * The form's working copy of the shift and the changes it offers; `recolorSegment` draws a segment whose
+ * jobs changed in their colour.
+ */
+export const useShiftEditFormState = (
+  initialShift: ShiftEvent,
+  recolorSegment: (segment: ScheduleSegment) => ScheduleSegment = keepSegment,
+) => {
   const [eventState, setEventState] = useState<ShiftEvent>(initialShift);
   // The shift's own attachments, as it came: the file picker never removes these.
   const existingAttachmentKeys = useMemo(
@@ -58,16 +66,19 @@ export const useShiftEditFormState = (initialShift: ShiftEvent) => {
     );
   }, []);
   const setNotes = useCallback((notes: string) => setEventState((shift) => ({ ...shift, notes })), []);
-  const updateJobCodes = useCallback((segmentIndex: number, dimension: JobCodeDimensionOption, choiceId: string) => {
-    setEventState((shift) => ({
-      ...shift,
-      segments: shift.segments.map((segment, index) =>
-        index === segmentIndex
-          ? { ...segment, jobCodes: withJobCodeChoice(segment.jobCodes, dimension, choiceId) }
-          : segment,
-      ),
-    }));
-  }, []);
+  const updateJobCodes = useCallback(
+    (segmentIndex: number, dimension: JobCodeDimensionOption, choiceId: string) => {
+      setEventState((shift) => ({
+        ...shift,
+        segments: shift.segments.map((segment, index) =>
+          index === segmentIndex
+            ? recolorSegment({ ...segment, jobCodes: withJobCodeChoice(segment.jobCodes, dimension, choiceId) })
+            : segment,
+        ),
+      }));
+    },
+    [recolorSegment],
+  );
   const addAttachments = useCallback(
     (added: readonly ShiftAttachment[] | undefined) => {
       if (!added || added.length === 0) return;

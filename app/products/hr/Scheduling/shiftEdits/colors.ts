@@ -4,27 +4,29 @@ import { getAccentForBaseColor, parseColor } from '#/fenwix-mobile-utils/color';
 import type { ScheduleSegment, SchedulingTheme } from '../events';
 import { getShiftLabel } from './segments';
 
-/** One colour of the scheduler's colour settings: `key` names the job choice whose shifts take `color`. */
+/** One colour of the scheduler's colour settings: `colorHex` for segments whose jobs hold all of `choices`. */
 export type { ColorAssignment };
 
 /**
- * The colour whose key is one of the job codes' choices; a colour without a key matches any jobs but
- * loses to a keyed one. Among several matches the colour ranked later (by where it first matched) wins.
+ * The colour of the most specific assignment whose every choice is among the job codes' choices (one
+ * without choices matches any jobs). Among equally specific matches the colour ranked later wins, a
+ * colour keeping the place where it first matched.
  */
 export const matchingColorAssignment = (
   colorAssignments: readonly ColorAssignment[] | null | undefined,
   jobCodes: readonly Pick<JobCode, 'choice'>[] | null | undefined,
 ): string | undefined => {
   const chosen = new Set((jobCodes ?? []).flatMap((code) => (code.choice?.id ? [code.choice.id] : [])));
-  // A Map keeps a colour's first place when a later assignment of the same colour replaces its rank.
+  // A Map keeps a colour's first place when a later match of the same colour replaces its number.
   const matches = new Map<string, number>();
-  for (const { key, color } of colorAssignments ?? []) {
-    if (!key) matches.set(color, 0);
-    else if (chosen.has(key)) matches.set(color, 1);
+  for (const { colorHex, choices } of colorAssignments ?? []) {
+    if (choices.every((entry) => entry.choice !== undefined && chosen.has(entry.choice.id))) {
+      matches.set(colorHex, choices.length);
+    }
   }
-  let best: { color: string; rank: number } | undefined;
-  for (const [color, rank] of matches) {
-    if (!best || rank >= best.rank) best = { color, rank };
+  let best: { color: string; specificity: number } | undefined;
+  for (const [color, specificity] of matches) {
+    if (!best || specificity >= best.specificity) best = { color, specificity };
   }
   return best?.color;
 };
@@ -57,3 +59,17 @@ export const getLuminanceForColor = (color: string): number | null => {
   if (!rgb) return null;
   return 0.2126 * linear(rgb.r) + 0.7152 * linear(rgb.g) + 0.0722 * linear(rgb.b);
 };
+
+/** The scheduler's colours of a schedule: its colour assignments and the colour of segments none matches. */
+export interface SegmentColorSettings {
+  colorAssignments: readonly ColorAssignment[];
+  defaultColor?: string;
+}
+
+/** The segment drawn in the colour its job codes match, else in the scheduler's default colour. */
+export const colorSegmentByJobs = (
+  segment: ScheduleSegment,
+  theme: SchedulingTheme,
+  { colorAssignments, defaultColor }: SegmentColorSettings,
+): ScheduleSegment =>
+  addColorToSegmentDisplay(segment, theme, matchingColorAssignment(colorAssignments, segment.jobCodes) ?? defaultColor);

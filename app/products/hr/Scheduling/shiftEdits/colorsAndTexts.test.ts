@@ -15,24 +15,51 @@ import {
 import type { ColorAssignment } from './index';
 
 const choice = (id: string) => ({ id: `jc-${id}`, choice: { id, name: id === 'A' ? 'Cook' : 'Downtown' } });
-const rule = (color: string, key = ''): ColorAssignment => ({ key, color });
+const rule = (colorHex: string, ...choiceIds: string[]): ColorAssignment => ({
+  colorHex,
+  choices: choiceIds.map(choice),
+});
 
 describe('the colour of a set of job codes', () => {
-  const rules = [rule('red', 'A'), rule('blue', 'B'), rule('green')];
+  const rules = [rule('red', 'A'), rule('blue', 'A', 'B'), rule('green')];
 
   it.each<[string, ColorAssignment[], string[], string | undefined]>([
-    ['a colour keyed by a choice beats the unkeyed colour ranked after it', rules, ['A', 'B'], 'blue'],
-    ['a colour keyed by a missing choice does not match', rules, ['A'], 'red'],
-    ['a colour without a key matches anything', rules, [], 'green'],
+    ['the assignment with the most choices, all present, wins', rules, ['A', 'B'], 'blue'],
+    ['an assignment with a missing choice does not match', rules, ['A'], 'red'],
+    ['an assignment without choices matches anything', rules, [], 'green'],
+    [
+      'a more specific match wins over one ranked after it',
+      [rule('blue', 'A', 'B'), rule('red', 'A')],
+      ['A', 'B'],
+      'blue',
+    ],
     ['no colours, no colour', [], ['A'], undefined],
     ['no match, no colour', [rule('red', 'C')], ['A'], undefined],
-    ['two matches: the colour ranked later wins', [rule('red', 'A'), rule('blue', 'B')], ['A', 'B'], 'blue'],
+    [
+      'equally specific matches: the colour ranked later wins',
+      [rule('red', 'A'), rule('blue', 'B')],
+      ['A', 'B'],
+      'blue',
+    ],
     // red first matched before blue, so its place stays first even when a later red assignment matches again.
     [
       'a repeated colour keeps its first place',
       [rule('red', 'A'), rule('blue', 'B'), rule('red', 'B')],
       ['A', 'B'],
       'blue',
+    ],
+    // The later red takes the number of its own choices, so red is now the more specific colour.
+    [
+      'a repeated colour takes the number of its later match',
+      [rule('red', 'A'), rule('blue', 'B'), rule('red', 'A', 'B')],
+      ['A', 'B'],
+      'red',
+    ],
+    [
+      'a choice entry without its choice is never present',
+      [{ colorHex: 'red', choices: [{ id: 'x' }] }],
+      ['A'],
+      undefined,
     ],
   ])('%s', (_case, assignments, choices, expected) => {
     expect(matchingColorAssignment(assignments, choices.map(choice))).toBe(expected);
@@ -41,11 +68,13 @@ describe('the colour of a set of job codes', () => {
   it('reads the colour settings as the service sends them', () => {
     const { colorAssignments } = GetColorSettingsResponse.fromJSON({
       color_assignments: [
-        { key: 'A', color: '#8E5A3C' },
-        { key: 'C', color: '#2F7D6D' },
+        { color_hex: '#8E5A3C', choices: [{ choice: { id: 'A' } }] },
+        { color_hex: '#2F7D6D', choices: [{ choice: { id: 'A' } }, { choice: { id: 'B' } }] },
+        { color_hex: '#C2772B', choices: [{ choice: { id: 'C' } }] },
       ],
     });
     expect(matchingColorAssignment(colorAssignments, [choice('A')])).toBe('#8E5A3C');
+    expect(matchingColorAssignment(colorAssignments, [choice('A'), choice('B')])).toBe('#2F7D6D');
   });
 });
 

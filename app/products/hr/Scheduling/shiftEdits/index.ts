@@ -1,7 +1,7 @@
 export { getShiftAttachmentKey, mergeShiftAttachments, removeShiftAttachments } from './attachments';
 export type { ShiftAttachmentLike } from './attachments';
-export { addColorToSegmentDisplay, getLuminanceForColor, matchingColorAssignment } from './colors';
-export type { ColorAssignment } from './colors';
+export { addColorToSegmentDisplay, colorSegmentByJobs, getLuminanceForColor, matchingColorAssignment } from './colors';
+export type { ColorAssignment, SegmentColorSettings } from './colors';
 export {
   defaultOpenShiftConfig,
   getBatchShiftOperationsPayload,

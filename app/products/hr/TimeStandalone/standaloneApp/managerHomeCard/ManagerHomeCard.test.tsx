@@ -5,18 +5,22 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { ManagerHomeCard, ManagerHomeCardStencil } from './index';
 
-const ROLES_PATH = '/hub/api/employment_roles_with_company/get_all_roles_including_init/';
+const ALL_ROLES_PATH = '/hub/api/employment_roles_with_company/get_all_roles_including_init/';
+const R1 = '64b7f0c2a1b2c3d4e5f60001';
+const R2 = '64b7f0c2a1b2c3d4e5f60002';
+const MISSING = '64b7f0c2a1b2c3d4e5f60009';
 const ROLES = [
-  { id: 'r1', fullName: 'Ada Lovelace' },
-  { id: 'r2', fullName: 'Tom Baker' },
-  { id: 'other', fullName: 'Not Listed' },
+  { id: R1, fullName: 'Ada Lovelace' },
+  { id: R2, fullName: 'Tom Baker' },
 ];
 
 let get: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  get = vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path: string) => {
-    if (path === ROLES_PATH) return ROLES;
-    throw new Error(`No route ${path}`);
+  // The roles asked for by id; the company's whole list must never be asked for.
+  get = vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path: string, _params, options) => {
+    if (path === ALL_ROLES_PATH) throw new Error('asked for every role of the company');
+    const ids = ((options as { params?: { id__in?: string[] } } | undefined)?.params?.id__in ?? []) as string[];
+    return ROLES.filter((role) => ids.includes(role.id));
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -38,11 +42,11 @@ const draw = (userIds: string[], entries = userIds.map((roleId, index) => ({ id:
 describe('ManagerHomeCard', () => {
   it("counts the people, draws each one's avatar in order and hands every entry back on press", async () => {
     const entries = [
-      { id: 'e1', roleId: 'r2' },
-      { id: 'e2', roleId: 'r1' },
-      { id: 'e3', roleId: 'r2' },
+      { id: 'e1', roleId: R2 },
+      { id: 'e2', roleId: R1 },
+      { id: 'e3', roleId: R2 },
     ];
-    const { onPress, view } = draw(['r2', 'r1', 'missing'], entries);
+    const { onPress, view } = draw([R2, R1, MISSING], entries);
     const { user } = await view;
     expect(screen.getByTestId('tile.value')).toHaveTextContent('3');
     await waitFor(() => expect(screen.getByText('TB')).toBeInTheDocument());
@@ -50,6 +54,9 @@ describe('ManagerHomeCard', () => {
     expect(initials).toEqual(['TB', 'AL']);
     await user.click(screen.getByRole('button', { name: 'Clocked in: 3' }));
     expect(onPress).toHaveBeenCalledWith(entries);
+    expect(get.mock.calls.map((call: unknown[]) => (call[2] as { params?: unknown }).params)).toEqual([
+      expect.objectContaining({ id__in: [R2, R1, MISSING] }),
+    ]);
   });
 
   it('shows 0 without asking for roles, and still opens its (empty) list', async () => {

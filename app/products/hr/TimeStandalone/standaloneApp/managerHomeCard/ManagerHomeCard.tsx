@@ -6,8 +6,8 @@ import { Pressable, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mo
 
 import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import { useRolesQuery } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
-import type { MinifiedRole } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
+import { useRolesQuery } from '#/app/products/hr/Scheduling/queries';
+import type { MinifiedRole } from '#/app/products/hr/Scheduling/queries';
 
 import { useTimeStandaloneTranslation } from '../translation';
 import { AvatarStack } from './AvatarStack';
@@ -86,11 +86,9 @@ function ManagerHomeCardBase<Entry>({
 }: ManagerHomeCardProps<Entry>) {
   const styles = useThemedStyle(ManagerHomeStyles);
   const { t } = useTimeStandaloneTranslation(MANAGER_HOME_OVERVIEW_PREFIX);
-  const roles = useRolesQuery(userIds, { enabled: userIds.length > 0 });
-  const avatars = useMemo(() => {
-    const byId = new Map(roles.data.map((role) => [role.id, role]));
-    return userIds.map((id) => toAvatar(byId.get(id)));
-  }, [roles.data, userIds]);
+  // Only the card's people are asked for, never the whole company.
+  const roles = useRolesQuery(userIds, userIds.length > 0);
+  const avatars = useMemo(() => userIds.map((id) => toAvatar(roles.data?.[id])), [roles.data, userIds]);
   const handlePress = useCallback(() => onPress(minifiedTimeEntries), [onPress, minifiedTimeEntries]);
   const count = userIds.length;
   return (

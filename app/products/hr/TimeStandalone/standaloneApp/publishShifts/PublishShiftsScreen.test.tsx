@@ -170,6 +170,37 @@ describe('narrowing and failures', () => {
     expect(option(PublishShiftsIds.person(TOM)).getAttribute('aria-selected')).toBe('true');
   });
 
+  const refusedB = (request: PerformBatchShiftOperationsRequest) =>
+    request.schedulerId === 'sched-b'
+      ? Promise.reject(
+          Object.assign(new Error('403'), {
+            status: 403,
+            response: { body: { code: 'permission_denied', msg: 'The bakery schedule is locked.' } },
+          }),
+        )
+      : Promise.resolve(PerformBatchShiftOperationsResponse.fromPartial({}));
+  const refusingInReply = (request: PerformBatchShiftOperationsRequest) =>
+    Promise.resolve(
+      PerformBatchShiftOperationsResponse.fromPartial({
+        results:
+          request.schedulerId === 'sched-a'
+            ? { a1: { success: true }, a2: { success: false, errorMessage: 'Nobody can take the open shift.' } }
+            : { b1: { success: true } },
+      }),
+    );
+  it.each([
+    ['one schedule’s request is refused', refusedB, '1 of 2 failed: The bakery schedule is locked.'],
+    ['one schedule’s reply refuses a shift', refusingInReply, '1 of 2 failed: Nobody can take the open shift.'],
+  ])('when %s it says how many schedules failed and why', async (_, reply, text) => {
+    const publish = vi.spyOn(ShiftService, 'PerformBatchShiftOperations').mockImplementation(reply as never);
+    await renderForm();
+    await screen.findByText('4 shifts will be published');
+    fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    await waitFor(() => expect(alertError).toHaveBeenCalledWith(text));
+    expect(publish).toHaveBeenCalledTimes(2);
+    expect(fx.goBack).not.toHaveBeenCalled();
+  });
+
   it('shows a failed load with a retry, never as nothing to publish', async () => {
     rows.mockRejectedValueOnce(new Error('offline'));
     await renderForm({ schedulerIds: ['sched-a'] });

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { showSchedulingError } from '#/app/products/hr/Scheduling/formatters';
 import {
   createPublishShiftsPayloads,
   extractJobCodeOptionsByDimension,
@@ -14,7 +13,7 @@ import {
 } from '#/app/products/hr/Scheduling/publishShifts';
 import type { JobCodeSelection, PublishRolesById } from '#/app/products/hr/Scheduling/publishShifts';
 import {
-  BatchShiftOperationsError,
+  showBatchShiftOperationsError,
   usePerformBatchShiftOperations,
   useRolesQuery,
   useTeamSchedule,
@@ -99,16 +98,11 @@ export const usePublishShiftsForm = ({ schedulerIds, onPublished }: PublishShift
     if (inFlight.current || shiftsToPublish.length === 0) return;
     inFlight.current = true;
     try {
-      const replies = await mutateAsync(createPublishShiftsPayloads(shiftsToPublish));
-      // A reply may refuse some shifts one by one; that is no publish to report.
-      const refused = replies.flatMap((reply) => Object.values(reply.results)).find((result) => !result.success);
-      if (refused) {
-        showSchedulingError(refused.errorMessage);
-        return;
-      }
+      await mutateAsync(createPublishShiftsPayloads(shiftsToPublish));
     } catch (error) {
-      // The mutation has logged it; the service's own text shows and the form keeps its choices.
-      showSchedulingError(error instanceof BatchShiftOperationsError ? error.failures[0] : error);
+      // The mutation has logged it; the user reads how many schedules failed and why, and the form keeps
+      // its choices.
+      showBatchShiftOperationsError(error);
       return;
     } finally {
       inFlight.current = false;

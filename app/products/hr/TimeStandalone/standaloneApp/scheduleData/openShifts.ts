@@ -25,10 +25,12 @@ const OPEN_SHIFTS_KEY_HEAD = QUERY_KEYS.LIST_OPEN_SHIFTS(undefined, undefined, {
 export interface AllOpenShiftsForPeriodArgs {
   period: Period;
   config: OpenShiftsListConfig;
+  /** False (a tab not shown) asks nothing. */
+  enabled?: boolean;
 }
 
 /** The open shifts of the period, earliest first, cached under the time app's open-shifts key. */
-export const useGetAllOpenShiftsForPeriod = ({ period, config }: AllOpenShiftsForPeriodArgs) => {
+export const useGetAllOpenShiftsForPeriod = ({ period, config, enabled = true }: AllOpenShiftsForPeriodArgs) => {
   const theme = useTheme();
   const showAllShifts = useShowAllShiftsEnabled();
   const { startDate, endDate } = period;
@@ -37,7 +39,7 @@ export const useGetAllOpenShiftsForPeriod = ({ period, config }: AllOpenShiftsFo
     queryFn: async (): Promise<EmployeeScheduleEvent[]> =>
       Object.values(await fetchAllOpenShifts({ startTime: startDate, endTime: endDate }, theme)),
     // The flag is part of the key: asking before it is known would fetch the list twice.
-    enabled: !showAllShifts.isPending,
+    enabled: enabled && !showAllShifts.isPending,
   });
 };
 

@@ -10,10 +10,12 @@ import { SCHEDULE_EVENT_TYPE } from '#/app/products/hr/Scheduling/events';
 import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
 import { EmployeeOpenShiftService, SchedulerService } from '#/app/products/hr/Scheduling/queries';
 
+import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { DEFAULT_PENDING_SHIFTS_DAYS } from '../constants';
+import { useScheduleList } from '../schedules/useScheduleLists';
 import {
   resetSchedulerIdsStore,
   useCurrentSchedulerIds,
@@ -100,6 +102,28 @@ describe.each(PHONE_ZONES)('open shifts of the next days, phone in %s', (zone) =
     expect(list).toHaveBeenCalledTimes(2);
     // The screen kept its period: the refetch asked for the same days again.
     expect(list.mock.calls[1]![0].startTime).toEqual(list.mock.calls[0]![0].startTime);
+  });
+});
+
+describe('the Schedules tab’s open shifts', () => {
+  it('are the list the refresher reaches', async () => {
+    const list = vi
+      .spyOn(EmployeeOpenShiftService, 'ListOpenShifts')
+      .mockResolvedValue(ListOpenShiftsResponse.fromPartial({}));
+    vi.spyOn(SchedulerService, 'ListSchedulers').mockResolvedValue(ListSchedulersResponse.fromPartial({}));
+    const week = { startDate: new Date('2026-03-01T00:00:00Z'), endDate: new Date('2026-03-08T00:00:00Z') };
+    const { result } = await renderHook(
+      () => ({
+        shown: useScheduleList(ShiftListType.OPEN_SHIFTS, week),
+        refetch: useRefetchOpenShiftsForNextDays(),
+      }),
+      { queryClient: createTestQueryClient() },
+    );
+    await waitFor(() => expect(result.current.shown.isLoading).toBe(false));
+    expect(list).toHaveBeenCalledTimes(1);
+    await act(() => result.current.refetch());
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(list.mock.calls[1]![0].startTime).toEqual(week.startDate);
   });
 });
 

@@ -24,6 +24,7 @@ import { useScheduleTimeZone } from '#/app/products/hr/Scheduling/shiftList';
 import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
 
 import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { useRefetchOpenShiftData } from '../scheduleData';
 import { TIME_APP_CHANGE_REQUEST_SCREENS } from '../shiftEdit/requestScreens';
 import {
   BreaksContent,
@@ -54,15 +55,19 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
   const state = useShiftDetailsEvent({ event: params?.event, shiftId: params?.shiftId });
   const event = state.status === 'ready' ? state.event : undefined;
   const role = params?.role;
+  const refetchOpenShiftData = useRefetchOpenShiftData(event?.id ?? '');
   const routes = useMemo(
     () => ({
       openRequest: (action: keyof typeof REQUEST_ROUTES, shift: EmployeeShiftEvent) =>
         navigation.navigate(REQUEST_ROUTES[action], role ? { event: shift, role } : { event: shift }),
       onCancelled: () => navigation.goBack(),
-      // Back on the list, the shift shows its sign-up pending.
-      onSignedUp: () => navigation.goBack(),
+      // Back on the list, the open shifts and the shift's pending sign-up are read again.
+      onSignedUp: () => {
+        refetchOpenShiftData();
+        navigation.goBack();
+      },
     }),
-    [navigation, role],
+    [navigation, role, refetchOpenShiftData],
   );
   const { actions, onAction, busyAction, signUpConfirm, signUpClaim } = useShiftDetailsActions(event, routes);
   const team = useShiftTeammates(event);

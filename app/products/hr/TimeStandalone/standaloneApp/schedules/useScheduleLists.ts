@@ -4,16 +4,12 @@ import { getRoleId } from '#/api/network/auth';
 
 import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
 import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
-import {
-  useGetAllOpenShifts,
-  useGetSchedulers,
-  useOwnSchedule,
-  useTeamSchedule,
-} from '#/app/products/hr/Scheduling/queries';
+import { useGetSchedulers, useOwnSchedule, useTeamSchedule } from '#/app/products/hr/Scheduling/queries';
 import { useListOffers } from '#/app/products/hr/Scheduling/offers';
 import { buildShiftListRows, getScheduleTimeZone } from '#/app/products/hr/Scheduling/shiftList';
 import type { EventTimeZoneOf, ShiftListRow } from '#/app/products/hr/Scheduling/shiftList';
 
+import { OPEN_SHIFTS_REQUEST_CONFIG, useGetAllOpenShiftsForPeriod } from '../scheduleData';
 import type { Period } from '../utils';
 
 export interface ScheduleListState {
@@ -46,7 +42,13 @@ const toState = (
 export const useScheduleList = (listType: ShiftListType, { startDate, endDate }: Period): ScheduleListState => {
   const period = useMemo(() => ({ startTime: startDate, endTime: endDate }), [startDate, endDate]);
   const own = useOwnSchedule(period, listType === ShiftListType.MY_SHIFTS);
-  const open = useGetAllOpenShifts([startDate, endDate], false, listType === ShiftListType.OPEN_SHIFTS);
+  // The time app's open-shifts loader, so its refresher reaches this list.
+  const openPeriod = useMemo(() => ({ startDate, endDate }), [startDate, endDate]);
+  const open = useGetAllOpenShiftsForPeriod({
+    period: openPeriod,
+    config: OPEN_SHIFTS_REQUEST_CONFIG,
+    enabled: listType === ShiftListType.OPEN_SHIFTS,
+  });
   const showAll = listType === ShiftListType.ALL_SHIFTS;
   // Every list reads its days in the shifts' schedules' zones; the team list also needs their ids.
   const schedulers = useGetSchedulers();
@@ -56,11 +58,9 @@ export const useScheduleList = (listType: ShiftListType, { startDate, endDate }:
   const showOffers = listType === ShiftListType.MY_OFFERS;
   const offers = useListOffers(period, getRoleId(), showOffers);
 
-  const openEvents = useMemo(() => (open.data ? Object.values(open.data) : undefined), [open.data]);
-
   const state = (() => {
     if (listType === ShiftListType.OPEN_SHIFTS) {
-      return toState(openEvents, open.isError, () => void open.refetch());
+      return toState(open.data, open.isError, () => void open.refetch());
     }
     if (showOffers) {
       return toState(offers.data, offers.isError, () => void offers.refetch());
