@@ -246,7 +246,7 @@ describe('KiwiSaverEnrollmentScreen', () => {
 
     expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(
-      put.mock.calls.map(([, body]) => (body as { contribution_percentage: number }).contribution_percentage),
+      put.mock.calls.map((call: unknown[]) => (call[1] as { contribution_percentage: number }).contribution_percentage),
     ).toEqual([3, 8]);
   });
 
