@@ -1,14 +1,24 @@
 // End to end in a real browser, against the production build: a new hire in New Zealand walks the
 // pages the app draws itself: the company's custom fields (boxed choices, a phone with its country,
 // a social security number, invoice taxes), an app's own data checked by that app (a refused value
-// says why in its modal), the KiwiSaver questions that appear as she answers, with her signature,
+// says why in its modal; when its fields fail to load the page says so, Continue stays and the
+// retry loads it), the KiwiSaver questions that appear as she answers, with her signature,
 // and the earned-wage app consent; the stand-in has every answer and the flow finishes.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { recordedOnboardingPageWrites } from '../dev/standin/routes/onboardingPages.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  runEndToEnd,
+  setStandinFailures,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
+const FIELDS_PATH = '/hris/api/mobile_flow/get_fields_data/';
+const LOAD_FAILED = 'We could not load this page. Check your connection and try again.';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -43,11 +53,27 @@ const run = async () => {
     .filter({ visible: true })
     .last()
     .fill('211234567');
+  // The next page's fields are refused when it opens.
+  await setStandinFailures(servers.standinUrl, { [FIELDS_PATH]: 503 });
   await button('Continue').click();
   await shownText('Your apps at work').waitFor();
   const [custom] = recordedOnboardingPageWrites().customFields;
   check(custom?.body?.values, `the stand-in did not get the custom fields: ${JSON.stringify(custom)}`);
   log('the custom fields show their own kinds of field and reach the stand-in');
+
+  await shownText(LOAD_FAILED).waitFor();
+  await button('Continue').click();
+  await page.waitForTimeout(500);
+  check(await shownText('Your apps at work').isVisible(), 'Continue left a page whose fields did not load');
+  check(!(await page.getByText('pressroom').count()), 'the page drew fields it never received');
+  await setStandinFailures(servers.standinUrl, null);
+  await button('Try again').click();
+  await shownText('pressroom').waitFor();
+  check(
+    !(await page.getByText(LOAD_FAILED).filter({ visible: true }).count()),
+    'the load error stayed after the retry',
+  );
+  log('a page whose fields fail to load says so, Continue stays, and the retry loads it');
 
   await shownText('pressroom').click();
   const badge = page.getByLabel('badge_number').filter({ visible: true }).last();

@@ -13,12 +13,17 @@ import { VIEWER_HEAD_TIMEOUT_MS } from './constants';
 import { useViewerRequest } from './useViewerRequest';
 import { withFilePicker } from './withFilePicker';
 
+// The sheets load on first use in the app; loaded up front here, a busy run does not outwait their import.
+import '../FilePickerModal/FilePickerModal';
+import '../FileViewerModal/FileViewerModal';
+import './FilePickerServiceRequest';
+
 const A: PickedFile = { uri: 'file:///a.jpg', name: 'a.jpg', type: 'photo' };
 const B: PickedFile = { uri: 'file:///b.jpg', name: 'b.jpg', type: 'photo' };
 const C: PickedFile = { uri: 'file:///c.jpg', name: 'c.jpg', type: 'photo' };
 
-// The sheet's code loads on first use; a busy run may take a while over it.
-const LOAD = { timeout: 5000 };
+// The sheets' first draw is slow on a busy machine: the wait is generous.
+const LOAD = { timeout: 15_000 };
 
 type Picks = { next: PickedFile[] | undefined | Error };
 

@@ -7,6 +7,7 @@ export const DynamicFormEngineStyles = buildThemedStyleFactory((t) => ({
     backgroundColor: t.colorErrorContainer,
     borderRadius: t.shapeCornerMd,
     marginBottom: t.space200,
+    gap: t.space300,
   },
   errorText: { color: t.colorOnErrorContainer },
   caption: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },

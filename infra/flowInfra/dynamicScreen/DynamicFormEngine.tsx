@@ -1,7 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useThemedStyle, VStack } from '#/fenwix-mobile';
+import { Button, useThemedStyle, VStack } from '#/fenwix-mobile';
 
 import type { FlowFieldMap, FlowFieldValues } from '#/infra/flowInfra/fields/fieldRecord';
 import { CustomFieldsMapper } from '#/infra/flowInfra/fieldComponents/CustomFieldsMapper';
@@ -19,12 +19,15 @@ export interface DynamicFormEngineProps {
   onFieldChange: (fieldId: string, value: unknown) => void;
   /** The page's own failure (its fields could not be loaded). */
   error?: string | null;
+  /** Given with an error, the error offers a retry that calls it. */
+  onRetry?: () => void;
+  retryText?: string;
   testID?: string;
 }
 
 /** The visible fields of a server-described screen, each through the field mapper, in one form. */
 export const DynamicFormEngine = forwardRef<FormHandle, DynamicFormEngineProps>(function DynamicFormEngine(
-  { fieldIds, fieldMetadata, fieldValues, onFieldChange, error, testID },
+  { fieldIds, fieldMetadata, fieldValues, onFieldChange, error, onRetry, retryText, testID },
   ref,
 ) {
   const sheet = useThemedStyle(DynamicFormEngineStyles);
@@ -36,7 +39,14 @@ export const DynamicFormEngine = forwardRef<FormHandle, DynamicFormEngineProps>(
     <View testID={testID}>
       {error ? (
         <View style={sheet.errorContainer} testID={DynamicScreenIds.pageError}>
-          <Text style={sheet.errorText}>{error}</Text>
+          <Text style={sheet.errorText} accessibilityRole="alert">
+            {error}
+          </Text>
+          {onRetry && retryText ? (
+            <Button appearance="secondary" onPress={onRetry} testID={DynamicScreenIds.pageRetry}>
+              {retryText}
+            </Button>
+          ) : null}
         </View>
       ) : null}
       <Form ref={ref} hideSubmitButton>

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Spinner } from '#/fenwix-mobile';
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { usePageManagerStore } from '#/infra/flowInfra/pageManager/pageManagerStore';
+import { getFlowPageServices } from '#/infra/flowInfra/pageManager/services';
 import { usePageManager } from '#/infra/flowInfra/pageManager/usePageManager';
 import type { FlowPageServices } from '#/infra/flowInfra/pageManager/types';
 import { useOnboardingCommonTranslations } from '#/infra/flowInfra/queries/translations';
@@ -18,6 +20,8 @@ import { DynamicFormEngine } from './DynamicFormEngine';
 import { localPendingScreens } from './pendingScreens';
 import type { PendingScreenQueue } from './pendingScreens';
 import type { CompleteFlowPage, DynamicStepNavigation } from './types';
+import { storeScreenSignatures } from './storeScreenSignatures';
+import { useDynamicScreenHeading } from './useDynamicScreenHeading';
 import { useFlowPage, useFlowScreen } from './useFlowPage';
 
 // A server check waits for typing to pause.
@@ -29,8 +33,10 @@ export interface FlowDynamicScreenProps {
   flowChangesId: string;
   /** Where the page's waiting screens are kept (the flow shell's orchestration). */
   pendingScreens?: PendingScreenQueue;
-  /** Every field id of the page; defaults to this screen's and the waiting screens'. */
+  /** Every field id of the page (the page's `fields`); defaults to this screen's and the waiting screens'. */
   pageFields?: readonly string[];
+  /** The page's title in the flow's static information, for a screen without a title of its own. */
+  staticPageTitle?: string;
   /** The step operations of the flow router. */
   navigation: DynamicStepNavigation;
   /** The flow's page completion: the next page's first step goes after this one. */
@@ -45,19 +51,22 @@ export const FlowDynamicScreen = ({
   flowChangesId,
   pendingScreens = localPendingScreens,
   pageFields,
+  staticPageTitle,
   navigation,
   completePage,
   services,
 }: FlowDynamicScreenProps) => {
   const common = useOnboardingCommonTranslations();
+  // The screens that wait behind this one when it opens. Going back to it and on again starts from
+  // them once more: the screens passed since are still the page's.
+  const queueBehind = useRef<FlowStepScreen[] | null>(null);
+  if (queueBehind.current === null) queueBehind.current = pendingScreens.getRemainingScreens(pageId);
   const fields = useMemo(
     () =>
-      pageFields ?? [
-        ...new Set([...screen.fields, ...pendingScreens.getRemainingScreens(pageId).flatMap((next) => next.fields)]),
-      ],
-    // The page's fields are read once per screen, not each time the queue moves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pageFields, pageId, screen.fields],
+      pageFields?.length
+        ? pageFields
+        : [...new Set([...screen.fields, ...(queueBehind.current ?? []).flatMap((next) => next.fields)])],
+    [pageFields, screen.fields],
   );
   const pageManager = usePageManager({ pageId, flowChangesId, fields, services });
   const page = useFlowPage(pageId, pageManager, pendingScreens);
@@ -69,13 +78,19 @@ export const FlowDynamicScreen = ({
     fieldMetadata: pageManager.fieldMetadata,
     services,
   });
+  const heading = useDynamicScreenHeading({ pageId, flowChangesId, screen, staticPageTitle });
   const form = useRef<FormHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const uploadedSignatures = useRef(new Map<string, string>());
 
   const { initializePage } = pageManager;
+  // Once per opening of the page's screen; a failed load loads again only when the user asks.
+  const latestInitialize = useRef(initializePage);
+  latestInitialize.current = initializePage;
   useEffect(() => {
-    void initializePage();
-  }, [initializePage]);
+    void latestInitialize.current();
+  }, [pageId]);
+  const retryLoad = useCallback(() => void initializePage(), [initializePage]);
 
   useEffect(
     () => () => {
@@ -99,8 +114,34 @@ export const FlowDynamicScreen = ({
     [currentValues, pageId, setFieldValue, validateVisibleFields],
   );
 
+  const storeSignatures = useCallback(async (): Promise<boolean> => {
+    try {
+      await storeScreenSignatures({
+        pageId,
+        fieldIds: screen.fields,
+        setValue: setFieldValue,
+        uploaded: uploadedSignatures.current,
+      });
+      return true;
+    } catch (error) {
+      const { reporter, getMessage } = services ?? getFlowPageServices();
+      reporter.capture({
+        message: 'Failed to upload signature',
+        exception: error instanceof Error ? error : new Error('Failed to upload signature'),
+        pageId,
+        screenId: screen.screenId,
+      });
+      snackBarService.show({ message: getMessage('pageSaveFailed'), appearance: 'error' });
+      return false;
+    }
+  }, [pageId, screen.fields, screen.screenId, services, setFieldValue]);
+
   const onContinue = useCallback(async (): Promise<true | undefined> => {
+    const entry = usePageManagerStore.getState().pages[pageId];
+    // Nothing is saved and the page is not finished before its fields have loaded.
+    if (!entry?.initialized || entry.initializing || entry.loadFailed) return true;
     if (timer.current) clearTimeout(timer.current);
+    if (!(await storeSignatures())) return true;
     await validateVisibleFields(currentValues());
     const metadata = usePageManagerStore.getState().pages[pageId]?.fieldMetadata ?? {};
     // A field the server refused is fixed here before anything is saved.
@@ -109,6 +150,7 @@ export const FlowDynamicScreen = ({
       await form.current.submit();
       return true;
     }
+    pendingScreens.setRemainingScreens(pageId, queueBehind.current ?? []);
     return runDynamicContinue({ pageId, page, screen: flowScreen, navigation, completePage, services });
   }, [
     completePage,
@@ -117,8 +159,10 @@ export const FlowDynamicScreen = ({
     navigation,
     page,
     pageId,
+    pendingScreens,
     screen.fields,
     services,
+    storeSignatures,
     validateVisibleFields,
   ]);
 
@@ -136,10 +180,11 @@ export const FlowDynamicScreen = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, and again when the text arrives
   }, [continueText]);
 
-  const loading = !pageManager.initialized;
+  const loading = !pageManager.initialized || pageManager.initializing;
+  const loadError = pageManager.loadFailed ? (services ?? getFlowPageServices()).getMessage('pageLoadFailed') : null;
   return (
     <ScrollView testID={DynamicScreenIds.screen(screen.screenId)} keyboardShouldPersistTaps="handled">
-      <FlowScreenTitle title={screen.title} subtitle={screen.caption} />
+      <FlowScreenTitle title={heading.title} subtitle={heading.subtitle} />
       {loading ? (
         <Spinner testID={DynamicScreenIds.loading} />
       ) : (
@@ -149,6 +194,9 @@ export const FlowDynamicScreen = ({
           fieldMetadata={pageManager.fieldMetadata}
           fieldValues={pageManager.fieldValues}
           onFieldChange={onFieldChange}
+          error={loadError}
+          onRetry={retryLoad}
+          retryText={common('tryAgain')}
         />
       )}
     </ScrollView>

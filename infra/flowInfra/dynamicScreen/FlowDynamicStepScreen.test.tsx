@@ -18,7 +18,10 @@ import { render, screen, waitFor } from '#/test/render';
 import { DynamicScreenIds } from './constants';
 import { FlowDynamicStepScreen } from './FlowDynamicStepScreen';
 
-const endpoints = vi.hoisted(() => ({ getNextPage: vi.fn() }));
+const endpoints = vi.hoisted(() => ({
+  getNextPage: vi.fn(),
+  getPageContent: vi.fn(async () => ({ textProperties: {} })),
+}));
 vi.mock('#/infra/flowInfra/api/onboardingFlowEndpoints', () => ({ onboardingFlowEndpoints: () => endpoints }));
 
 const PAGE = 'aboutYouPage';
@@ -82,5 +85,42 @@ describe('FlowDynamicStepScreen in the flow router', () => {
     await waitFor(() =>
       expect(endpoints.getNextPage).toHaveBeenCalledWith({ flow_changes_id: 'fc-1', current_page_id: PAGE }),
     );
+  });
+
+  it('keeps every screen of the page when the user goes back within it and on again', async () => {
+    const fake = createFakeFlowPageServices({ ...fields, middleName: { ...fields.middleName, isVisible: true } });
+    setFlowPageServices(fake.services);
+    const queue = new Map([[PAGE, screens.slice(1)]]);
+    const pageFields = [...Object.keys(fields), 'workLocation'];
+    const flow: FlowOrchestrationValue = {
+      flowId: 'onboardingFlow',
+      flowChangesId: 'fc-1',
+      pages: [{ page_id: PAGE, title: 'About you', fields: pageFields, screens }],
+      getRemainingScreens: (pageId) => queue.get(pageId) ?? [],
+      setRemainingScreens: (pageId, list) => void queue.set(pageId, list),
+    };
+    const { user } = await render(
+      <FlowOrchestrationContext.Provider value={flow}>
+        <FlowRouter
+          steps={[buildStepForDynamicScreen({ pageId: PAGE, screen: screens[0] })]}
+          screens={{ FlowDynamicScreen: FlowDynamicStepScreen }}
+        />
+      </FlowOrchestrationContext.Provider>,
+      { navigation: { route: OnboardingScreens.FlowScreen } },
+    );
+    expect(await screen.findByDisplayValue('Ada')).toBeInTheDocument();
+    expect(fake.api.getFieldsData).toHaveBeenCalledWith(expect.objectContaining({ requestedFields: pageFields }));
+    const shown = (screenId: string) => screen.findByTestId(DynamicScreenIds.screen(screenId));
+    const next = async () => user.click(screen.getAllByRole('button', { name: 'Continue' }).at(-1)!);
+
+    await next();
+    expect(await shown('middle')).toBeVisible();
+    await user.click(screen.getAllByRole('button', { name: /back/i }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId(DynamicScreenIds.screen('middle'))).not.toBeInTheDocument());
+
+    await next();
+    expect(await shown('middle')).toBeVisible();
+    await next();
+    expect(await shown('contact')).toBeVisible();
   });
 });

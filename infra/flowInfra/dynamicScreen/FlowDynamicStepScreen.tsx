@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useFlowNavigation, useFlowOrchestration, useFlowPageCompletion } from '#/infra/flowInfra/shell';
 import type { FlowStepScreen } from '#/infra/flowInfra/steps/flowStep';
@@ -17,6 +17,7 @@ export const FlowDynamicStepScreen = ({ route }: DynamicStepRoute) => {
   const navigation = useFlowNavigation();
   const finishPage = useFlowPageCompletion();
   const completePage = useCallback(() => finishPage(pageId), [finishPage, pageId]);
+  const pageInfo = useMemo(() => flow.pages.find((page) => page.page_id === pageId), [flow.pages, pageId]);
   if (!screen) return null;
   return (
     <FlowDynamicScreen
@@ -24,6 +25,8 @@ export const FlowDynamicStepScreen = ({ route }: DynamicStepRoute) => {
       screen={screen}
       flowChangesId={flow.flowChangesId}
       pendingScreens={flow}
+      pageFields={pageInfo?.fields}
+      staticPageTitle={pageInfo?.title}
       navigation={navigation}
       completePage={completePage}
     />

@@ -9,4 +9,5 @@ export const DynamicScreenIds = {
   screen: (screenId: string) => `FlowDynamicScreen.${screenId}`,
   loading: 'FlowDynamicScreen.loading',
   pageError: 'FlowDynamicScreen.pageError',
+  pageRetry: 'FlowDynamicScreen.pageRetry',
 } as const;

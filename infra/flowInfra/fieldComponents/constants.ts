@@ -10,4 +10,7 @@ export const USCIS_AR_POLICY_URL =
 export const FieldMapperIds = {
   unknownFieldType: (name: string) => `${name}.unknownFieldType`,
   serverError: (name: string) => `${name}.serverError`,
+  detailScreen: 'FieldDetailScreen',
+  detailUnavailable: 'FieldDetailScreen.Unavailable',
+  detailDone: 'FieldDetailScreen.Done',
 } as const;

@@ -36,6 +36,7 @@ export {
   WorkEmail,
 } from './FlowFieldInputs';
 export type { FlowFieldComponent } from './FlowFieldInputs';
+export { FieldDetailScreen } from './FieldDetailScreen';
 export {
   AMOUNT_PLACEHOLDER,
   FEE_DEBOUNCE_MS,

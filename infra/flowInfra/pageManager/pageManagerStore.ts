@@ -13,6 +13,8 @@ export interface PageEntry {
   initialized: boolean;
   saving: boolean;
   error: Error | null;
+  /** The page's fields could not be loaded: its screens show the error until a reload succeeds. */
+  loadFailed: boolean;
 }
 
 export interface PageManagerState {
@@ -29,6 +31,7 @@ export interface PageManagerState {
   setInitialized: (pageId: string, value: boolean) => void;
   setSaving: (pageId: string, value: boolean) => void;
   setError: (pageId: string, error: Error | null) => void;
+  setLoadFailed: (pageId: string, value: boolean) => void;
   isPageInitializing: (pageId: string) => boolean;
   reset: () => void;
 }
@@ -42,6 +45,7 @@ export const createEmptyPageEntry = (): PageEntry => ({
   initialized: false,
   saving: false,
   error: null,
+  loadFailed: false,
 });
 
 export const usePageManagerStore = create<PageManagerState>()((set, get) => {
@@ -69,6 +73,7 @@ export const usePageManagerStore = create<PageManagerState>()((set, get) => {
     setInitialized: (pageId, value) => patch(pageId, () => ({ initialized: value })),
     setSaving: (pageId, value) => patch(pageId, () => ({ saving: value })),
     setError: (pageId, error) => patch(pageId, () => ({ error })),
+    setLoadFailed: (pageId, value) => patch(pageId, () => ({ loadFailed: value })),
     isPageInitializing: (pageId) => get().pages[pageId]?.initializing === true,
     reset: () => set((state) => ({ pages: {}, generation: state.generation + 1 })),
   };

@@ -61,7 +61,7 @@ export interface FlowErrorReporter {
 }
 
 /** Messages the page shows the user. */
-export type FlowPageMessageKey = 'pageSaveFailed' | 'pageContinueFailed';
+export type FlowPageMessageKey = 'pageLoadFailed' | 'pageSaveFailed' | 'pageContinueFailed';
 
 export interface FlowPageServices {
   api: FlowPageApi;

@@ -197,6 +197,47 @@ describe('usePageManager failures', () => {
     );
   });
 
+  it.each([
+    [
+      'a refused load',
+      (api: ReturnType<typeof createFakeFlowPageServices>['api']) =>
+        api.getFieldsData.mockRejectedValueOnce(new Error('503')),
+    ],
+    [
+      'an answer without fields',
+      (api: ReturnType<typeof createFakeFlowPageServices>['api']) => api.getFieldsData.mockResolvedValueOnce({}),
+    ],
+  ])(
+    'marks %s as a failed load, reports it once, and loads the page again on the next initialisation',
+    async (_case, fail) => {
+      await setItem(DRAFT, { A: 'x' });
+      const { result, api, reporter } = await setup();
+      fail(api);
+      const show = vi.spyOn(snackBarService, 'show');
+
+      await act(() => result.current.initializePage());
+      expect(result.current).toMatchObject({ initialized: true, loadFailed: true, fieldMetadata: {}, fieldValues: {} });
+      expect(reporter.capture).toHaveBeenCalledOnce();
+      // The page's own error view tells the user; no snack bar on top of it.
+      expect(show).not.toHaveBeenCalled();
+
+      await act(() => result.current.initializePage());
+      expect(api.getFieldsData).toHaveBeenCalledTimes(2);
+      expect(api.getFieldsData).toHaveBeenLastCalledWith({
+        flowChangesId: FLOW,
+        pageId: PAGE,
+        requestedFields: Object.keys(serverFields()),
+        changedFields: {},
+      });
+      expect(result.current).toMatchObject({ loadFailed: false, error: null, fieldValues: { A: 'x', B: 'z' } });
+      expect(reporter.capture).toHaveBeenCalledOnce();
+
+      // Loaded now: opening it again only lays the draft over it.
+      await act(() => result.current.initializePage());
+      expect(api.getFieldsData).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('makes no second request while the first load runs', async () => {
     const { result, api } = await setup();
     await act(async () => {

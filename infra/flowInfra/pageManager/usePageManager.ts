@@ -10,7 +10,7 @@ import type { FlowFieldMap, FlowFieldValues } from '#/infra/flowInfra/fields/fie
 import {
   transformFieldValuesForSave,
   transformFieldValuesFromBackend,
-  withoutEmptyValues,
+  valuesForServerChecks,
 } from '#/infra/flowInfra/validation/fieldValues';
 
 import { getDraftKey, readDraft, removeDraft, removeDraftFields, withoutSensitiveValues, writeDraft } from './drafts';
@@ -72,7 +72,8 @@ export const usePageManager = ({
 
   const initializePage = useCallback(async () => {
     const { api, reporter } = deps();
-    if (entryOf(pageId).initialized) {
+    // A page whose load failed is loaded again: that is the retry of its error view.
+    if (entryOf(pageId).initialized && !entryOf(pageId).loadFailed) {
       logger.info(`${TAG} Page already initialized (pre-fetched), applying drafts only`, { pageId });
       const isCurrent = stillCurrent();
       const draft = await readDraft(draftKey, entryOf(pageId).fieldMetadata);
@@ -90,18 +91,21 @@ export const usePageManager = ({
       const draft = await readDraft(draftKey);
       const answer = await api.getFieldsData({ flowChangesId, pageId, requestedFields: pageFields, changedFields: {} });
       if (!isCurrent()) return;
-      if (answer?.fields) {
-        store().setFieldMetadata(pageId, answer.fields);
-        const { initialValues, currentValues } = transformFieldValuesFromBackend(answer.fields);
-        store().setInitialFieldValues(pageId, initialValues);
-        const safeDraft = draft ? withoutSensitiveValues(draft, answer.fields) : {};
-        store().setFieldValues(pageId, { ...currentValues, ...safeDraft });
-      }
+      // Without its fields the page cannot be shown or saved: that is a failed load, not an empty page.
+      if (!answer?.fields) throw new Error('The page answer has no fields');
+      store().setFieldMetadata(pageId, answer.fields);
+      const { initialValues, currentValues } = transformFieldValuesFromBackend(answer.fields);
+      store().setInitialFieldValues(pageId, initialValues);
+      const safeDraft = draft ? withoutSensitiveValues(draft, answer.fields) : {};
+      store().setFieldValues(pageId, { ...currentValues, ...safeDraft });
+      store().setError(pageId, null);
+      store().setLoadFailed(pageId, false);
       store().setInitialized(pageId, true);
     } catch (error) {
       if (!isCurrent()) return;
       const exception = asError(error, 'Failed to initialize page');
       store().setError(pageId, exception);
+      store().setLoadFailed(pageId, true);
       reporter.capture({
         message: 'Failed to initialize page',
         exception,
@@ -126,7 +130,7 @@ export const usePageManager = ({
       logger.info(`${TAG} Fetching dependent fields`, { pageId, fieldId, dependentFields });
       const isCurrent = stillCurrent();
       try {
-        const changedFields = transformFieldValuesForSave(withoutEmptyValues(values), metadata);
+        const changedFields = valuesForServerChecks(values, metadata);
         const answer = await api.getFieldsData({
           flowChangesId,
           pageId,

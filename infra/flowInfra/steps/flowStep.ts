@@ -61,6 +61,9 @@ export interface FlowStepScreen {
 /** What the step builders read of a normalised flow page. */
 export interface FlowStepPage {
   page_id: string;
+  title?: string;
+  /** Every field id of the page. */
+  fields?: string[];
   sub_flow_ids?: string[];
   is_custom_page?: boolean;
   screens?: FlowStepScreen[];

@@ -2,6 +2,7 @@ import { getCountryCodeForRegionCode } from '#/platform/locale/phone';
 
 import { PHONE_WITH_COUNTRY_CODE } from '#/infra/flowInfra/fields/fieldRecord';
 import type { FlowFieldMap, FlowFieldRecord, FlowFieldValues } from '#/infra/flowInfra/fields/fieldRecord';
+import { withoutUnstoredSignatures } from '#/infra/flowInfra/fields/signatures';
 
 interface CompositePhoneValue {
   defaultValue?: unknown;
@@ -83,5 +84,15 @@ export const transformFieldValuesForSave = (
 /** Drops null and absent entries: what the servers need to work out dependent fields or checks. */
 export const withoutEmptyValues = (values: FlowFieldValues | null | undefined): FlowFieldValues =>
   Object.fromEntries(Object.entries(values ?? {}).filter(([, value]) => value !== null && value !== undefined));
+
+/**
+ * What a server check or a dependent-field refresh is sent: the set values, converted for saving,
+ * without a signature that is still only on the phone.
+ */
+export const valuesForServerChecks = (
+  values: FlowFieldValues | null | undefined,
+  fieldMetadata: FlowFieldMap | null | undefined,
+): FlowFieldValues =>
+  transformFieldValuesForSave(withoutUnstoredSignatures(withoutEmptyValues(values), fieldMetadata), fieldMetadata);
 
 export const regionCodeToPhoneCode = (regionCode: string): number => getCountryCodeForRegionCode(regionCode);

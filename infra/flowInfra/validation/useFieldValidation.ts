@@ -13,7 +13,7 @@ import type {
   FlowPageServices,
 } from '#/infra/flowInfra/pageManager/types';
 
-import { transformFieldValuesForSave, withoutEmptyValues } from './fieldValues';
+import { valuesForServerChecks } from './fieldValues';
 
 export const EMPTY_VALIDATION_RESULT: Readonly<Required<FlowFieldValidationResult>> = Object.freeze({
   errors: [],
@@ -111,7 +111,7 @@ export const useFieldValidation = ({
     async (fieldId: string, values: FlowFieldValues) => {
       const { api, reporter } = deps();
       const check = startCheck(fieldId);
-      const changedFields = transformFieldValuesForSave(withoutEmptyValues(values), fieldMetadata);
+      const changedFields = valuesForServerChecks(values, fieldMetadata);
       let answer: FlowFieldValidationResponse;
       try {
         answer = await api.validateField(

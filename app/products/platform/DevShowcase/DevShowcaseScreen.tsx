@@ -50,14 +50,15 @@ const styles = buildThemedStyleFactory((t) => ({
 // they read under the dark theme as they would on an older light screen.
 const LEGACY_SECTION_PREFIX = 'legacy.';
 
-const ThemedPage = ({ theme }: { theme: ThemeName }) => {
+const ThemedPage = ({ theme, sectionIds }: { theme: ThemeName; sectionIds?: readonly string[] }) => {
   const sheet = useThemedStyle(styles);
+  const shown = getShowcaseSections().filter((section) => !sectionIds || sectionIds.includes(section.id));
   return (
     <View style={sheet.page} testID={`showcase.${theme}`}>
       <Text style={sheet.themeTitle} accessibilityRole="header">
         {theme === 'light' ? 'Light theme' : 'Dark theme'}
       </Text>
-      {getShowcaseSections().map((section) => (
+      {shown.map((section) => (
         <View key={section.id} style={sheet.section} testID={`showcase.${theme}.${section.id}`}>
           <Text style={sheet.sectionTitle} accessibilityRole="header">
             {section.title}
@@ -73,8 +74,13 @@ const ThemedPage = ({ theme }: { theme: ThemeName }) => {
   );
 };
 
+export interface DevShowcaseScreenProps {
+  /** Only these sections (all when not given). */
+  sectionIds?: readonly string[];
+}
+
 /** Every family of the kit, once under each theme. */
-export const DevShowcaseScreen = () => {
+export const DevShowcaseScreen = ({ sectionIds }: DevShowcaseScreenProps = {}) => {
   // The kit's own texts, so the page works before the app's translations are loaded.
   const i18n = useMemo(() => createKitI18n(), []);
   // The app's start-up lifts the page's first-frame splash; the showcase skips start-up.
@@ -90,7 +96,7 @@ export const DevShowcaseScreen = () => {
         <ScrollView>
           {(['light', 'dark'] as const).map((theme) => (
             <FenwixThemeProvider key={theme} initialThemeSetting={theme}>
-              <ThemedPage theme={theme} />
+              <ThemedPage theme={theme} sectionIds={sectionIds} />
             </FenwixThemeProvider>
           ))}
         </ScrollView>

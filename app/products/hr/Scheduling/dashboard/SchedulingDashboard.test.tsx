@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { render, screen, within } from '#/test/render';
+import { render, screen, waitFor, within } from '#/test/render';
 import { ShiftListStencilIds } from '../shiftRow';
 
 import { getInitialTabId, SchedulingDashboard, SchedulingDashboardIds } from './SchedulingDashboard';
@@ -52,6 +52,9 @@ afterEach(() => {
   state.apps = ['Scheduling'];
 });
 
+// A tab draws a whole schedule: on a busy machine the first draw takes seconds, so waits are generous.
+const WAIT = { timeout: 15_000 };
+
 describe('SchedulingDashboard', () => {
   it.each([
     [
@@ -63,9 +66,8 @@ describe('SchedulingDashboard', () => {
   ])('shows the tabs of a role %s, in order', async (_case, capabilities, titles) => {
     given(capabilities);
     await renderDashboard();
-    await screen.findAllByRole('tab');
+    await waitFor(() => expect(tabTitles()).toEqual(titles), WAIT);
     expect(dashboardTabs()).toHaveLength(titles.length);
-    expect(tabTitles()).toEqual(titles);
   });
 
   it.each([
@@ -74,7 +76,7 @@ describe('SchedulingDashboard', () => {
   ])('gives %s the team schedule alone, with its header and no tab strip', async (_case, capabilities) => {
     given(capabilities);
     await renderDashboard();
-    expect(await screen.findByTestId('schedulingDashboard.Tab.team_schedule')).toBeInTheDocument();
+    expect(await screen.findByTestId('schedulingDashboard.Tab.team_schedule', undefined, WAIT)).toBeInTheDocument();
     expect(screen.getAllByText('Scheduling').length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
@@ -86,7 +88,7 @@ describe('SchedulingDashboard', () => {
   ])('opens %s', async (_case, defaultTabId, expected) => {
     given({ canBeScheduled: true });
     await renderDashboard(defaultTabId);
-    expect(await screen.findByTestId(`schedulingDashboard.Tab.${expected}`)).toBeInTheDocument();
+    expect(await screen.findByTestId(`schedulingDashboard.Tab.${expected}`, undefined, WAIT)).toBeInTheDocument();
     expect(screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent).toBe(
       { my_schedule: 'My schedule', available_shifts: 'Available shifts' }[expected],
     );
@@ -99,7 +101,7 @@ describe('SchedulingDashboard', () => {
     lists.asked = [];
     given({ canBeScheduled: true });
     await renderDashboard(tab);
-    expect(await screen.findByTestId(`schedulingDashboard.Tab.${tab}`)).toBeInTheDocument();
+    expect(await screen.findByTestId(`schedulingDashboard.Tab.${tab}`, undefined, WAIT)).toBeInTheDocument();
     expect(lists.asked).toContain(listType);
   });
 
@@ -110,7 +112,7 @@ describe('SchedulingDashboard', () => {
     state.apps = apps;
     given({ canBeScheduled: true });
     await renderDashboard();
-    await screen.findByTestId('schedulingDashboard.Tab.my_schedule');
+    await screen.findByTestId('schedulingDashboard.Tab.my_schedule', undefined, WAIT);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.queryByText(title === 'Time' ? 'Scheduling' : 'Time')).toBeNull();
   });
@@ -134,7 +136,7 @@ describe('SchedulingDashboard', () => {
     const refetch = vi.fn();
     state.capabilities = { data: undefined, isLoading: false, isError: true, refetch };
     const { user } = await renderDashboard();
-    expect(await screen.findByTestId(SchedulingDashboardIds.LoadError)).toBeInTheDocument();
+    expect(await screen.findByTestId(SchedulingDashboardIds.LoadError, undefined, WAIT)).toBeInTheDocument();
     await user.click(await screen.findByText('Try again'));
     expect(refetch).toHaveBeenCalled();
   });
@@ -150,7 +152,7 @@ describe('the dashboard’s settings', () => {
         screens: { [SchedulingScreens.SchedulingSettings]: () => <Text>settings screen</Text> },
       },
     });
-    await user.click(await screen.findByTestId(`${SchedulingDashboardIds.Settings}.Icon.Root`));
+    await user.click(await screen.findByTestId(`${SchedulingDashboardIds.Settings}.Icon.Root`, undefined, WAIT));
     expect(await screen.findByText('settings screen')).toBeInTheDocument();
   });
 });

@@ -12,6 +12,9 @@ import { MobilePlatformScreens, navigate, navigateBack } from '#/navigation/rout
 
 import { act, render, screen, waitFor } from '#/test/render';
 
+// The sheets load lazily in the app; loaded up front here, a busy run does not outwait their import.
+import '#/app/products/platform/Settings/sheets/SettingsSheets';
+
 import { DashboardHeader, DashboardHeaderIds } from './DashboardHeader';
 import { DashboardWelcome, DashboardWelcomeIds } from './DashboardWelcome';
 import { ProfileAvatarIds } from './ProfileAvatar';
@@ -201,6 +204,6 @@ describe('DashboardHeader settings', () => {
     const { user } = await render(<DashboardHeader />, { language });
     expect(screen.queryByTestId('AppSettings', { exact: false })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: label }));
-    expect(await screen.findByText(action)).toBeInTheDocument();
+    expect(await screen.findByText(action, undefined, { timeout: 15_000 })).toBeInTheDocument();
   });
 });

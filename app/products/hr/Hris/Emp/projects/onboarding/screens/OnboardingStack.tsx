@@ -1,5 +1,7 @@
 import { createFenwixPageNavigator, OnboardingScreens } from '#/navigation/routes';
 
+import { FieldDetailScreen } from '#/infra/flowInfra/fieldComponents';
+
 import { FlowScreen } from './FlowScreen';
 
 const Onboarding = createFenwixPageNavigator();
@@ -12,5 +14,6 @@ export const OnboardingStack = () => (
   <Onboarding.Navigator initialRouteName={OnboardingScreens.FlowScreen} screenOptions={{ headerShown: false }}>
     <Onboarding.Screen name={OnboardingScreens.FlowScreen} component={FlowScreen} />
     <Onboarding.Screen name={OnboardingScreens.BlockingActionScreen} component={BlockingActionScreen} />
+    <Onboarding.Screen name={OnboardingScreens.FieldDetailScreen} component={FieldDetailScreen} />
   </Onboarding.Navigator>
 );

@@ -201,6 +201,55 @@ describe('KiwiSaverEnrollmentScreen', () => {
     expect(put).toHaveBeenCalledTimes(2);
   });
 
+  it('moves on after a stored enrolment whose next page failed without sending it again', async () => {
+    // The flow's start, then the page's own ask fails once.
+    endpoints.getNextPage
+      .mockImplementationOnce(async () => ({ next_page_id: PAGE }))
+      .mockImplementationOnce(async () => {
+        throw new Error('offline');
+      });
+    const { user } = await openPage();
+    await answer(user, 'Membership', 'No');
+    await answer(user, 'Enroll', 'No');
+    await sign();
+
+    await user.click(continueButton());
+    expect(
+      await screen.findByText('Your answers were saved, but we could not open the next step. Try again.'),
+    ).toBeVisible();
+    expect(put).toHaveBeenCalledTimes(1);
+
+    await user.click(continueButton());
+
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(nextPageAsks(endpoints)).toEqual([null, PAGE, PAGE]);
+  });
+
+  it('sends the enrolment again when an answer changed after the next page failed', async () => {
+    endpoints.getNextPage
+      .mockImplementationOnce(async () => ({ next_page_id: PAGE }))
+      .mockImplementationOnce(async () => {
+        throw new Error('offline');
+      });
+    const { user } = await openPage();
+    await answer(user, 'Membership', 'No');
+    await answer(user, 'Enroll', 'Yes');
+    await sign();
+    await user.click(continueButton());
+    await waitFor(() => expect(nextPageAsks(endpoints)).toEqual([null, PAGE]));
+
+    await user.click(within(screen.getByTestId(stackId('Contribution'))).getByText('3%'));
+    await user.click(await screen.findByText('8%'));
+    await user.click(continueButton());
+
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
+    expect(
+      put.mock.calls.map((call: unknown[]) => (call[1] as { contribution_percentage: number }).contribution_percentage),
+    ).toEqual([3, 8]);
+  });
+
   it('moves past itself without a press when the page does not apply, saving nothing', async () => {
     get.mockResolvedValue({ shouldSkipPage: true });
     await openPage();

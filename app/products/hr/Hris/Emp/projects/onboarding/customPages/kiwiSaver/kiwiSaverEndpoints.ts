@@ -1,6 +1,7 @@
-import { uploadPickedFile } from '#/api/files';
 import { corvantaApiClient } from '#/api/network';
 import { PAYROLL_API_BASE_ROUTE } from '#/api/endpoints/payroll';
+
+import { storeSignatureImage } from '#/infra/flowInfra/fields/signatures';
 import type { NZPensionEnrollmentStatus } from '#/app/products/finance/Payroll/KiwiSaver';
 
 export const KIWISAVER_ELIGIBILITY_PATH = `${PAYROLL_API_BASE_ROUTE}kiwisaver/eligibility/`;
@@ -43,14 +44,9 @@ export const saveKiwiSaverEnrollment = async (request: KiwiSaverEnrollmentReques
   await corvantaApiClient.put(KIWISAVER_ENROLLMENT_PATH, request, { hideNotify: true, expectBody: false });
 };
 
-const STORED_ADDRESS = /^https?:\/\//i;
-
 /**
  * The signature as a stored file's address. The pad gives an address on the phone, which no
  * server can read, so it is uploaded first; an address already stored is kept.
  */
-export const storeKiwiSaverSignature = async (signatureUrl: string): Promise<string> => {
-  if (STORED_ADDRESS.test(signatureUrl)) return signatureUrl;
-  const { url } = await uploadPickedFile({ uri: signatureUrl, name: 'kiwisaver-signature.png', type: 'image/png' });
-  return url;
-};
+export const storeKiwiSaverSignature = (signatureUrl: string): Promise<string> =>
+  storeSignatureImage(signatureUrl, 'kiwisaver-signature.png');

@@ -30,6 +30,8 @@ export const useKiwiSaverSubmit = ({ pageId, onPageComplete, onIncomplete }: Kiw
   latest.current = { onPageComplete, onIncomplete };
   // A signature uploaded for a save that then failed is not uploaded again.
   const uploaded = useRef<{ local: string; stored: string } | null>(null);
+  // The answers the server has: when only moving on failed, Continue moves on without sending them again.
+  const saved = useRef<string | null>(null);
 
   const moveOn = useCallback(
     () => completePageOrStay(() => latest.current.onPageComplete(), LOG_TAG_ENROLLMENT_SCREEN, { pageId }),
@@ -55,7 +57,12 @@ export const useKiwiSaverSubmit = ({ pageId, onPageComplete, onIncomplete }: Kiw
     try {
       const suspended = store.getEnrollmentStatus() === NZPensionEnrollmentStatus.UNDER_SUSPENSION;
       const signature = suspended ? null : await storedSignature(store.signatureUrl);
-      await saveKiwiSaverEnrollment(buildKiwiSaverEnrollmentRequest(store, signature));
+      const request = buildKiwiSaverEnrollmentRequest(store, signature);
+      const answers = JSON.stringify(request);
+      if (saved.current !== answers) {
+        await saveKiwiSaverEnrollment(request);
+        saved.current = answers;
+      }
     } catch (failure) {
       logger.error(`${LOG_TAG_ENROLLMENT_SCREEN} Saving the enrolment failed`, {
         pageId,
