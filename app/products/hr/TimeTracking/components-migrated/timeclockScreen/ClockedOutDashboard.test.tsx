@@ -5,7 +5,7 @@ import { logger } from '#/lib/logger';
 import { createMemoryLocation, setLocationAdapter } from '#/platform/location';
 import type { LocationPermission, MemoryLocation } from '#/platform/location';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { TNA_TEST_IDS } from '../constants';
 import { GeolocationProvider, isGeolocationEnabled, TimeSheetMapViewIds, useLocation } from '../geolocation';
@@ -87,5 +87,24 @@ describe.each([
       await waitFor(() => expect(location.watchers).toHaveLength(1));
       expect(screen.queryByTestId(TimeSheetMapViewIds.PermissionIssue)).toBeNull();
     }
+  });
+});
+
+describe('the second-generation clocked-out card, with the phone away from the bakery', () => {
+  it('gives the distance notice its title, the map still drawn', async () => {
+    location.requested = { status: 'granted', canAskAgain: true };
+    await render(
+      <GeolocationProvider>
+        <Card Dashboard={ClockedOutDashboardV2} />
+      </GeolocationProvider>,
+    );
+    await waitFor(() => expect(location.watchers).toHaveLength(1));
+    // About 400 m north of the bakery, well outside its 150 m.
+    act(() =>
+      location.emit({ coords: { latitude: 40.7128 + 400 / 111195, longitude: -74.006, accuracy: 10 }, timestamp: 1 }),
+    );
+    expect(await screen.findByText('You are too far from your work location')).toBeInTheDocument();
+    expect(screen.queryByTestId(TimeSheetMapViewIds.PermissionIssue)).toBeNull();
+    expect(clockIn().getAttribute('aria-disabled')).toBe('true');
   });
 });

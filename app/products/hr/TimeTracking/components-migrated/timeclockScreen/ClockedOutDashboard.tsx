@@ -7,7 +7,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ClockInButtons, ClockInButtonsV2 } from '../clockButtons';
 import type { ClockTimeEntryPolicy } from '../clockButtons';
-import { DistanceNotice, isLocationPermissionIssue, TimeclockMapView, useGeofenceCheck } from '../geolocation';
+import { DistanceNoticeV2, isLocationPermissionIssue, TimeclockMapView, useGeofenceCheck } from '../geolocation';
 import type { GeofenceCheckResult } from '../geolocation';
 import { clockedOutDashboardStyles } from '../styles/clockedOutDashboardStyles';
 import type { DashboardCommonProps } from './dashboardProps';
@@ -76,7 +76,11 @@ export const ClockedOutDashboardV2 = ({ timeEntryPolicy, openCheckIn, ...common 
       </View>
       <ClockedOutMap {...common} geofence={geofence} />
       {isTooFarFromLocation ? (
-        <DistanceNotice smallestDistance={smallestDistance} locationAccuracy={locationAccuracy} />
+        <DistanceNoticeV2
+          smallestDistance={smallestDistance}
+          locationAccuracy={locationAccuracy}
+          title={t('tooFarTitle')}
+        />
       ) : null}
       <ClockInButtonsV2 timeEntryPolicy={timeEntryPolicy} onCheckIn={openCheckIn} />
     </View>
