@@ -1,7 +1,7 @@
 // End to end in a real browser, against the production build, with the phone at the bakery: Ada
 // opens the time clock from the hub with the location permission refused, and the card says so and
-// offers to ask again; once she allows it and asks, she clocks in through its steps (the till float, the kiosk
-// scan she skips, her position), and the clock-in reaches the stand-in with both; the shift tells
+// offers to ask again; once she allows it and asks, she clocks in through its steps (the till float,
+// the kiosk scan she skips, her position), and the clock-in reaches the stand-in with both; the shift tells
 // her that its clock-in time was rounded and the page that explains it returns her; she takes and
 // ends a break, clocks out through the closing checks and answers the break questionnaire. With
 // the server refusing clock-ins she sees its message and stays clocked out; offline, her clock-in
