@@ -1,6 +1,7 @@
 // End to end in a real browser, against the production build, with the phone at the bakery: Ada
-// opens the time clock from the hub and clocks in through its steps (the till float, the kiosk
-// scan she skips, her position), and the clock-in reaches the stand-in with both; the shift tells
+// opens the time clock from the hub with the location permission refused, and the card says so and
+// offers to ask again; once she allows it and asks, she clocks in through its steps (the till float,
+// the kiosk scan she skips, her position), and the clock-in reaches the stand-in with both; the shift tells
 // her that its clock-in time was rounded and the page that explains it returns her; she takes and
 // ends a break, clocks out through the closing checks and answers the break questionnaire. With
 // the server refusing clock-ins she sees its message and stays clocked out; offline, her clock-in
@@ -55,7 +56,7 @@ const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const previewOrigin = new URL(servers.previewUrl).origin;
   const { context, page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  await context.grantPermissions(['geolocation'], { origin: previewOrigin });
+  // No geolocation grant yet: the browser refuses the position, as a headless one does by default.
   await context.setGeolocation({ latitude: WORK_LOCATION.latitude, longitude: WORK_LOCATION.longitude, accuracy: 10 });
   // The page's clock runs on from the real time; the break jumps it forward past the minimum.
   await page.clock.install();
@@ -87,7 +88,8 @@ const run = async () => {
   const clockedOut = byId('timeclock.dashboard.clockedOut');
   const clockedIn = byId('timeclock.dashboard.clockedIn');
   const onBreak = byId('timeclock.dashboard.onBreak');
-  const clockInButton = byId('clockInButton');
+  const clockInButtonId = 'clockInButton';
+  const clockInButton = byId(clockInButtonId);
   const shiftInputs = byId('shiftInputs');
   const kioskScan = byId('kioskQRScan');
   const kioskSkip = pressable('kioskQRScan.skip');
@@ -147,6 +149,27 @@ const run = async () => {
   await openTimeTracking(page, servers.previewUrl);
   await clockedOut.waitFor();
   log('the hub opens the time clock, clocked out');
+
+  const permissionIssue = byId('timeSheetMapView.permissionIssue');
+  const askAgain = pressable('timeSheetMapView.permissionIssue.askAgain');
+  await permissionIssue.waitFor();
+  await askAgain.waitFor();
+  check(
+    (await pressable(clockInButtonId).getAttribute('aria-disabled')) === 'true',
+    'with the position refused the clock-in was offered',
+  );
+  log('with the location permission refused, the card says so and offers to ask again');
+
+  await context.grantPermissions(['geolocation'], { origin: previewOrigin });
+  await askAgain.click();
+  await permissionIssue.waitFor({ state: 'hidden' });
+  await page.waitForFunction(
+    (id) =>
+      globalThis.document.querySelector(`[data-testid^="${id}"][role="button"]`)?.getAttribute('aria-disabled') !==
+      'true',
+    clockInButtonId,
+  );
+  log('allowed and asked again, the map shows and the clock-in is offered');
 
   await clockInThroughSteps();
   await clockedIn.waitFor();

@@ -5,7 +5,6 @@ export type { DashboardTabId, SelectedTabId, WhoIsWorkingListTypeValue } from '.
 export * from './deeplink';
 export { SchedulingSpans } from './spans';
 export * from './employee';
-export * from './openShift';
 export * from './events';
 export * from './status';
 export * from './shiftEdits';
@@ -17,7 +16,6 @@ export * from './combinedSchedule';
 export * from './timeClockOverview';
 export * from './attendance';
 export * from './openShifts';
-export * from './batchOperations';
 export * from './queries';
 export * from './formKit';
 export * from './timeline';

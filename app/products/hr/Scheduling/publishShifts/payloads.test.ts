@@ -22,6 +22,18 @@ describe('createPublishShiftsPayloads', () => {
         { schedulerId: 'B', ids: [['s2']], immediately: true },
       ],
     ],
+    [
+      'an id listed twice goes out once, each scheduler keeping only its own',
+      [
+        { id: 's1', schedulerId: 'A' },
+        { id: 's2', schedulerId: 'B' },
+        { id: 's1', schedulerId: 'A' },
+      ],
+      [
+        { schedulerId: 'A', ids: [['s1']], immediately: true },
+        { schedulerId: 'B', ids: [['s2']], immediately: true },
+      ],
+    ],
     ['no shifts give no requests', [], []],
   ])('%s', (_, shifts, expected) => {
     expect(createPublishShiftsPayloads(shifts).map(publishOf)).toEqual(expected);

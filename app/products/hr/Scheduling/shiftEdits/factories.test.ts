@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  OpenShiftConfigRequest,
   OpenShiftConfigRequestPeriodType,
+  OverrideDeadlinesConfig,
   PerformBatchShiftOperationsRequest,
   BreakType,
+  SignUpWaitlistState,
 } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils, formatInZone } from '#/platform/locale/dates';
 
@@ -139,6 +142,25 @@ describe('open shifts and batches', () => {
     });
     expect(openShiftConfig.overrideDeadlines).toEqual({});
     expect(openShiftContent.targetCount).toBe(expected);
+  });
+
+  it('a new open shift goes out as the server reads it, with nothing set beyond its defaults', () => {
+    const { openShiftConfig } = defaultOpenShiftConfig(2);
+    expect(openShiftConfig.config.signUpWaitlistState).toBe(SignUpWaitlistState.SIGN_UP_WAITLIST_STATE_UNSPECIFIED);
+    expect(OverrideDeadlinesConfig.encode(openShiftConfig.overrideDeadlines).finish()).toHaveLength(0);
+    expect(OpenShiftConfigRequest.toJSON(openShiftConfig)).toEqual({
+      config: {
+        request_period: {
+          template: {
+            start: { type: 'OPEN_SHIFT_CONFIG_REQUEST_PERIOD_TYPE_NONE', is_null: true },
+            end: { type: 'OPEN_SHIFT_CONFIG_REQUEST_PERIOD_TYPE_NONE', is_null: true },
+          },
+        },
+        target_count: 2,
+        approval_config: { require_always: true },
+      },
+      override_deadlines: {},
+    });
   });
 
   it.each<[string, PerformBatchShiftOperationsRequest, unknown]>([

@@ -1,4 +1,13 @@
 export {
+  actionsByType,
+  classifyTimeclockStatus,
+  ClockState,
+  getEligibleBreaksForAction,
+  TIMECLOCK_BREAK_STATUSES,
+  TIMECLOCK_CLOCKED_IN_STATUSES,
+} from './clockRules';
+export type { ClockStateValue } from './clockRules';
+export {
   EARLY_CLOCK_IN_WINDOW_MS,
   getClockedOutDisplayConfig,
   getNextActionInfo,

@@ -101,6 +101,12 @@ describe.each(PHONE_ZONES)('with the phone in %s', (zone) => {
         { ...none, info: { label: 'Clock-in opens at 1:45 PM', color: 'onSurfaceVariant' } },
       ],
       ['a shift starting in exactly 15 minutes', { scheduledShift: startingIn(15 * MIN) }, none],
+      ['a start already passed', { scheduledShift: startingIn(-MIN) }, none],
+      [
+        'a near start under another status',
+        { currentStatus: TimeclockStatus.TIMECLOCK_STATUS_UNSPECIFIED, scheduledShift: startingIn(MIN) },
+        none,
+      ],
       [
         'a shift starting in 14 minutes 59 seconds',
         { scheduledShift: startingIn(15 * MIN - 1000) },

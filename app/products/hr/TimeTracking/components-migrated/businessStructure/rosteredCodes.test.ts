@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { logger } from '#/lib/logger';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { BusinessStructure } from '../../endpoints';
@@ -56,15 +57,20 @@ describe('rostered codes', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('stops when the server hands back the cursor it was given', async () => {
-    pages = {
-      d1: [
-        { data: [code('a')], cursor: 'same' },
-        { data: [code('b')], cursor: 'same' },
-      ],
-    };
-    expect(await fetchAllRosteredCodes('d1')).toHaveLength(2);
-    expect(sent).toHaveLength(2);
+  it.each<[string, string[], number]>([
+    ['the cursor it was given', ['same', 'same'], 2],
+    ['a cursor of two pages before', ['A', 'B', 'A'], 3],
+    ['a cursor of the page before last, after new ones', ['A', 'B', 'C', 'B'], 4],
+  ])('stops, with a log line, when the server hands back %s', async (_case, cursors, requests) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    // Enough pages that a walk that does not stop would run past them and fail.
+    pages = { d1: [...cursors.map((cursor, index) => ({ data: [code(`c${index}`)], cursor })), { data: [] }] };
+    expect(await fetchAllRosteredCodes('d1')).toHaveLength(requests);
+    expect(sent.map((s) => s.body.cursor)).toEqual([undefined, ...cursors.slice(0, requests - 1)]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('cursor'),
+      expect.objectContaining({ dimensionId: 'd1' }),
+    );
   });
 
   it('keeps a dimension id inside its own path segment', async () => {

@@ -27,13 +27,22 @@ export const getAttributeIdForRosteredCode = (
 /** Every code of a dimension, page by page; a failed page fails the whole dimension. */
 export const fetchAllRosteredCodes = async (dimensionId: string): Promise<RosteredCode[]> => {
   const codes: RosteredCode[] = [];
+  const seen = new Set<string>();
   let cursor: string | undefined;
   for (;;) {
     const page = await findPaginatedRosteredCodes(dimensionId, cursor);
     if (Array.isArray(page?.data)) codes.push(...page.data);
     const next = page?.cursor;
-    // A server that hands back the cursor it was given would otherwise be asked forever.
-    if (typeof next !== 'string' || next === '' || next === cursor) return codes;
+    if (typeof next !== 'string' || next === '') return codes;
+    // A cursor met before leads round the same pages again (A, B, A, ...): the walk would never end.
+    if (seen.has(next)) {
+      logger.warn('Rostered codes: the server handed back a cursor it had given before; stopped', {
+        dimensionId,
+        pages: seen.size + 1,
+      });
+      return codes;
+    }
+    seen.add(next);
     cursor = next;
   }
 };

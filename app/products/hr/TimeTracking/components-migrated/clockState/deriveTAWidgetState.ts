@@ -3,9 +3,12 @@ import type { ClockAction } from '#/schemas/gen/scheduling/employee/v1';
 import type { TimeclockStatus } from '#/schemas/gen/scheduling/v1';
 import { ActionType } from '#/schemas/gen/scheduling/v1';
 
-import { actionsByType, classifyTimeclockStatus, ClockState } from '#/app/products/time/TimeClock/schedulingRules';
-
-import { getEligibleBreaksForAction } from '../hooks/useTimeclock/shiftFunctions';
+import {
+  actionsByType,
+  classifyTimeclockStatus,
+  ClockState,
+  getEligibleBreaksForAction,
+} from '#/app/products/hr/Scheduling/timeClockOverview/clockRules';
 
 /** What the clock state reads of the employee's event overview. */
 export interface TAOverviewInput {
@@ -125,16 +128,11 @@ export const deriveActionAvailability = (overview: TAOverviewInput | null | unde
   });
   const startBreak = byType.get(ActionType.ACTION_TYPE_START_BREAK);
   const breakPolicy = overview?.timeClockPolicy?.breakPolicy;
-  const eligibleBreaks = startBreak
-    ? (getEligibleBreaksForAction(
-        startBreak.breakActionConfig,
-        breakPolicy ? { eligibleBreaks: breakPolicy.eligibleBreaks ?? [] } : undefined,
-      ) ?? [])
-    : [];
+  const eligibleBreaks = startBreak ? getEligibleBreaksForAction(startBreak.breakActionConfig, breakPolicy) : [];
   return {
     canClockIn: byType.has(ActionType.ACTION_TYPE_CLOCK_IN),
     canClockOut: byType.has(ActionType.ACTION_TYPE_CLOCK_OUT),
-    canStartBreak: startBreak !== undefined && eligibleBreaks.length > 0,
+    canStartBreak: eligibleBreaks.length > 0,
     canEndBreak: byType.has(ActionType.ACTION_TYPE_END_BREAK),
     canSwitchJob:
       byType.has(ActionType.ACTION_TYPE_CHANGE_JOBS) || byType.has(ActionType.ACTION_TYPE_END_BREAK_CHANGE_JOBS),

@@ -8,6 +8,11 @@ export interface GeolocationContextValue {
   isLoading: boolean;
   locationPermissionStatus: LocationPermissionStatus | undefined;
   setIsLocationTrackingEnabled: (enabled: boolean) => void;
+  /**
+   * Asks for the permission again (the user pressed the map's retry); where the phone may no longer
+   * ask, and it is still refused, the app's settings page opens instead.
+   */
+  askForPermissionAgain: () => void;
 }
 
 export const GeolocationContext = createContext<GeolocationContextValue | null | undefined>(undefined);

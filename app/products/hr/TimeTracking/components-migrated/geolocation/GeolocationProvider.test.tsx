@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
+import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files/appSettings';
+import type { MemoryAppSettings } from '#/platform/files/appSettings';
 import { createMemoryLocation, setLocationAdapter } from '#/platform/location';
 import type { LocationPosition, MemoryLocation } from '#/platform/location';
 import { createMemoryMapView, setMapViewAdapter } from '#/platform/mapView';
@@ -19,7 +21,8 @@ import { GeolocationProvider } from './GeolocationProvider';
 import { MapViewBase } from './MapViewBase';
 import { Marker } from './Marker';
 import { TimeclockMapView } from './TimeclockMapView';
-import { useLocation } from './useLocation';
+import { TimeSheetMapViewIds } from './TimeSheetMapView';
+import { isLocationPermissionIssue, useLocation } from './useLocation';
 import { withGeolocationProvider } from './withGeolocationProvider';
 
 const fix = (latitude: number, longitude: number): LocationPosition => ({
@@ -29,10 +32,13 @@ const fix = (latitude: number, longitude: number): LocationPosition => ({
 
 let location: MemoryLocation;
 let map: MemoryMapView;
+let settings: MemoryAppSettings;
 
 beforeEach(() => {
   location = createMemoryLocation();
   setLocationAdapter(location);
+  settings = createMemoryAppSettings();
+  setAppSettingsAdapter(settings);
   map = createMemoryMapView();
   setMapViewAdapter(map);
 });
@@ -173,5 +179,61 @@ describe('map pieces', () => {
     );
     expect(map.drawings.some(({ kind }) => kind === 'map')).toBe(drawsMap);
     expect(screen.queryByTestId('timeclockMapView.tooFarWarning') !== null).toBe(showsWarning);
+  });
+});
+
+/** The clock card's map as the time-clock screen draws it: the permission problem comes from the provider's state. */
+const ClockCardMap = () => {
+  const { locationObj, isLocationLoading, locationPermissionStatus } = useLocation(true);
+  return (
+    <TimeclockMapView
+      location={locationObj}
+      locationEnabled
+      isGeoLoading={isLocationLoading}
+      closestLocation={{ name: 'Bakery', center: { latitude: 40.7128, longitude: -74.006 }, radius: 150 }}
+      isLocationPermissionIssue={isLocationPermissionIssue(locationPermissionStatus)}
+    />
+  );
+};
+
+describe('a refused location permission', () => {
+  it.each([
+    ['denied', true],
+    ['granted', false],
+    ['undetermined', false],
+    ['unknown', false],
+    [undefined, false],
+  ] as const)('%s is a permission problem: %s', (status, expected) => {
+    expect(isLocationPermissionIssue(status)).toBe(expected);
+  });
+
+  it.each([
+    // A prompt may still show: asking again is enough, and once allowed the map draws.
+    ['the phone may still ask', true, 0],
+    // The system shows no prompt any more: the app's settings page is where it can be allowed.
+    ['the phone may no longer ask', false, 1],
+  ])('shows the problem and asks again when %s', async (_case, canAskAgain, settingsOpened) => {
+    location.requested = { status: 'denied', canAskAgain };
+    const { user } = await render(
+      <GeolocationProvider>
+        <ClockCardMap />
+      </GeolocationProvider>,
+    );
+    expect(await screen.findByTestId(TimeSheetMapViewIds.PermissionIssue)).toBeInTheDocument();
+    expect(settings.opened).toBe(0);
+
+    await user.click(screen.getByRole('button', { name: 'Ask again' }));
+    await waitFor(() => expect(location.calls.filter((call) => call === 'requestForeground')).toHaveLength(2));
+    await waitFor(() => expect(settings.opened).toBe(settingsOpened));
+    expect(screen.getByTestId(TimeSheetMapViewIds.PermissionIssue)).toBeInTheDocument();
+
+    location.requested = { status: 'granted', canAskAgain: true };
+    const mapsBefore = map.drawings.filter(({ kind }) => kind === 'map').length;
+    await user.click(screen.getByRole('button', { name: 'Ask again' }));
+    await waitFor(() => expect(location.watchers).toHaveLength(1));
+    act(() => location.emit(fix(40.7129, -74.006)));
+    await waitFor(() => expect(screen.queryByTestId(TimeSheetMapViewIds.PermissionIssue)).toBeNull());
+    expect(map.drawings.filter(({ kind }) => kind === 'map').length).toBeGreaterThan(mapsBefore);
+    expect(settings.opened).toBe(settingsOpened);
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { openAppSettings } from '#/platform/files/appSettings';
 import { getLocationAdapter } from '#/platform/location';
 import type { LocationPermissionStatus, LocationPosition } from '#/platform/location';
 
@@ -24,6 +25,9 @@ const IDLE: TrackingState = { permission: undefined, position: undefined, settle
 export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
   const [isTracking, setIsLocationTrackingEnabled] = useState(false);
   const [state, setState] = useState<TrackingState>(IDLE);
+  // Each ask the user makes runs the permission request and the watch again.
+  const [asks, setAsks] = useState(0);
+  const askForPermissionAgain = useCallback(() => setAsks((count) => count + 1), []);
 
   useEffect(() => {
     if (!isTracking) return undefined;
@@ -36,9 +40,12 @@ export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
       if (active)
         setState((previous) => ({ ...previous, permission: previous.permission ?? 'unknown', settled: true }));
     };
-    adapter.requestForegroundPermission().then(({ status }) => {
+    if (asks > 0) setState((previous) => ({ ...previous, settled: false }));
+    adapter.requestForegroundPermission().then(({ status, canAskAgain }) => {
       if (!active) return;
       setState((previous) => ({ ...previous, permission: status, settled: status !== 'granted' }));
+      // The system shows no prompt any more: only its settings page can let the position in.
+      if (asks > 0 && status === 'denied' && !canAskAgain) void openAppSettings();
       if (status !== 'granted') return;
       subscription = adapter.watchPosition(
         locationWatchOptions,
@@ -52,7 +59,7 @@ export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
       active = false;
       subscription?.remove();
     };
-  }, [isTracking]);
+  }, [isTracking, asks]);
 
   const value = useMemo<GeolocationContextValue>(
     () => ({
@@ -60,8 +67,9 @@ export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
       isLoading: isTracking && !state.position && !state.settled,
       locationPermissionStatus: state.permission,
       setIsLocationTrackingEnabled,
+      askForPermissionAgain,
     }),
-    [isTracking, state],
+    [isTracking, state, askForPermissionAgain],
   );
 
   return <GeolocationContext.Provider value={value}>{children}</GeolocationContext.Provider>;

@@ -117,13 +117,16 @@ describe('rows and ids', () => {
     ).toEqual([record, { id: 'y', v: 2 }, record]);
   });
 
-  it('two ids asked for in one millisecond differ; the prefix and a hyphen come first', () => {
+  it('is the prefix, a hyphen and the milliseconds, the same text twice in one millisecond', () => {
     vi.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
-    const first = uniqueId('timeEntry-');
-    const second = uniqueId('timeEntry-');
-    expect(first).toMatch(/^timeEntry--\d+$/);
-    expect(second).not.toBe(first);
-    expect(uniqueId()).toMatch(/^-\d+$/);
+    const millis = Date.parse('2030-01-01T00:00:00Z');
+    expect([uniqueId('timeEntry-'), uniqueId('timeEntry-'), uniqueId()]).toEqual([
+      `timeEntry--${millis}`,
+      `timeEntry--${millis}`,
+      `-${millis}`,
+    ]);
+    vi.advanceTimersByTime(1);
+    expect(uniqueId('timeEntry-')).toBe(`timeEntry--${millis + 1}`);
   });
 });
 

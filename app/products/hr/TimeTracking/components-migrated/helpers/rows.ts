@@ -6,14 +6,8 @@ export const addIndexToRows = <Row extends object>(rows: Row[] | null | undefine
 export const replaceWith = <T extends object, K extends keyof T>(list: readonly T[], key: K, record: T): T[] =>
   list.map((item) => (item[key] === record[key] ? record : item));
 
-let lastMillis = 0;
-
 /**
- * The prefix, a hyphen and the milliseconds since the epoch. Two ids asked for in the same
- * millisecond would name one thing, so a millisecond already handed out moves on to the next.
+ * The prefix, a hyphen and the milliseconds since the epoch: two calls in one millisecond give the
+ * same text. Ids that must never repeat (the phone's own time entries) come from `getUid`.
  */
-export const uniqueId = (prefix = ''): string => {
-  const now = Date.now();
-  lastMillis = now > lastMillis ? now : lastMillis + 1;
-  return `${prefix}-${lastMillis}`;
-};
+export const uniqueId = (prefix = ''): string => `${prefix}-${Date.now()}`;

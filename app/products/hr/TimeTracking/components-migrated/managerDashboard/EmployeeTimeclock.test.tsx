@@ -17,6 +17,7 @@ const fx = vi.hoisted(() => ({
   create: undefined as unknown as (...args: unknown[]) => Promise<unknown>,
   update: undefined as unknown as (...args: unknown[]) => Promise<unknown>,
   endBreak: undefined as unknown as (...args: unknown[]) => Promise<void>,
+  policy: { timePolicy: {} } as object,
 }));
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
@@ -24,7 +25,7 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
   getRoleId: () => 'manager-1',
 }));
 vi.mock('../activePolicy', () => ({
-  useActivePolicy: () => ({ isLoading: false, isSuccess: true, isError: false, data: { timePolicy: {} } }),
+  useActivePolicy: () => ({ isLoading: false, isSuccess: true, isError: false, data: fx.policy }),
   useCompanyBreakTypes: () => ({
     isLoading: false,
     isError: false,
@@ -53,10 +54,21 @@ vi.mock('../hooks/useTimeclock', () => ({
   useChangeJobsMutation: () => vi.fn(),
   useEndBreakAndChangeJobsMutation: () => vi.fn(),
 }));
-vi.mock('../geolocation', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useGeofenceCheck: () => ({ isCheckInAllowed: true, isGeoLoading: false }),
-}));
+// The phone stands outside every work location: only a policy that checks no position lets the clock act.
+vi.mock('../geolocation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../geolocation')>();
+  return {
+    ...actual,
+    useGeofenceCheck: ({
+      timeEntryPolicy,
+    }: {
+      timeEntryPolicy: Parameters<typeof actual.isGeolocationEnabled>[0];
+    }) => ({
+      isCheckInAllowed: !actual.isGeolocationEnabled(timeEntryPolicy),
+      isGeoLoading: false,
+    }),
+  };
+});
 vi.mock('../dashboards/clockedIn/CommentEditor', () => ({ CommentEditor: () => null }));
 // A stand-in that ends the break the way the real dashboard reports it.
 vi.mock('../dashboards/break/BreakDashboard', () => ({
@@ -117,6 +129,7 @@ beforeEach(() => {
   fx.create = vi.fn().mockResolvedValue({ id: 'te-2' });
   fx.update = vi.fn().mockResolvedValue({ id: 'te-1' });
   fx.endBreak = vi.fn().mockResolvedValue(undefined);
+  fx.policy = { timePolicy: {} };
 });
 
 describe('EmployeeTimeclock', () => {
@@ -146,6 +159,20 @@ describe('EmployeeTimeclock', () => {
       TimeTrackingScreens.ShiftSummary,
       expect.objectContaining({ screenTitle: expect.stringContaining('March'), timeEntry: expect.any(Object) }),
     );
+  });
+
+  it.each<[string, object, boolean]>([
+    ['checks no position', { timePolicy: {} }, false],
+    [
+      'checks the position, which the phone fails',
+      { timePolicy: { smartphonePolicy: { locationCheckinPolicy: { policyStatus: 'ENFORCE' } } } },
+      true,
+    ],
+  ])("keeps the manager's clock-out to the position check: a policy that %s", async (_case, policy, disabled) => {
+    fx.policy = policy;
+    await draw();
+    const button = await screen.findByTestId(`${TNA_TEST_IDS.CLOCK_OUT_BUTTON}.Button.Pressable.Pressable.Root`);
+    expect(button.getAttribute('aria-disabled') === 'true').toBe(disabled);
   });
 
   it('stays on the clock-out screen when the server refuses the change', async () => {

@@ -74,17 +74,6 @@ export interface EmployeeTimeclockProps {
 // The break and job actions are the clock's own; only the clock-in and clock-out are entries the manager edits.
 const SOURCE = AppSource.MOBILE_CLOCK;
 
-/**
- * The employee's location rule binds the employee's phone, not the manager's: a manager who sets the
- * time by hand is not asked where they stand.
- */
-export const withoutLocationCheck = (policy: ClockTimeEntryPolicy | null | undefined) => {
-  if (!policy) return policy;
-  const timePolicy = (policy as { timePolicy?: Record<string, unknown> | null }).timePolicy;
-  if (!timePolicy) return policy;
-  return { ...policy, timePolicy: { ...timePolicy, smartphonePolicy: null } } as ClockTimeEntryPolicy;
-};
-
 const jobShiftsWithJobs = (entry: TimeEntryRecord) =>
   (entry.jobShifts ?? []).filter((shift) => Object.keys(shift.jobCodes ?? {}).length > 0);
 
@@ -143,7 +132,7 @@ const ClockedInView = ({
           </View>
         ) : null}
         <View style={styles.action}>
-          <ClockOutButton timeEntryPolicy={withoutLocationCheck(policy)} onClockOut={onClockOut} isManager />
+          <ClockOutButton timeEntryPolicy={policy} onClockOut={onClockOut} isManager />
         </View>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContentContainer}>

@@ -1,3 +1,5 @@
+import { uniqueId } from '../helpers/rows';
+
 const LOCAL_ID_PREFIX = 'timeEntry-';
 
 let lastMillis = 0;
@@ -8,7 +10,12 @@ let lastMillis = 0;
  * so a millisecond already handed out moves on to the next free one.
  */
 export const getUid = (): string => {
-  const now = Date.now();
-  lastMillis = now > lastMillis ? now : lastMillis + 1;
+  const id = uniqueId(LOCAL_ID_PREFIX);
+  const millis = Number(id.slice(LOCAL_ID_PREFIX.length + 1));
+  if (millis > lastMillis) {
+    lastMillis = millis;
+    return id;
+  }
+  lastMillis += 1;
   return `${LOCAL_ID_PREFIX}-${lastMillis}`;
 };

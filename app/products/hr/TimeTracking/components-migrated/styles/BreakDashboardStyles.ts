@@ -31,7 +31,6 @@ export const BreakDashboardStyles = buildThemedStyleFactory((theme) => ({
   cardContainer: { marginBottom: theme.space200 },
   commentEditorWrapper: { paddingVertical: theme.space400 },
   alignCenter: { alignItems: 'center', justifyContent: 'center', paddingVertical: theme.space300 },
-  entryList: { gap: theme.space100 },
   placeholder: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceVariant, textAlign: 'center' },
   shiftSummaryTitle: { ...theme.typestyleV2TitleMedium, color: theme.colorOnSurface },
   breakSummaryObjectUIHeader: { alignItems: 'center', paddingVertical: theme.space400 },

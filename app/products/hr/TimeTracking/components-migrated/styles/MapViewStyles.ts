@@ -11,6 +11,7 @@ export const MapViewStyles = buildThemedStyleFactory((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
     padding: t.space400,
+    gap: t.space200,
     backgroundColor: t.colorSurfaceContainer,
   },
   noticeWrapper: { marginTop: t.space200 },

@@ -5,9 +5,8 @@ export const TimeclockStyles = buildThemedStyleFactory((t) => ({
   container: { flexGrow: 1, backgroundColor: t.colorSurface },
   notices: { gap: t.space200, paddingHorizontal: t.space400, paddingTop: t.space400 },
   screenHeader: { paddingBottom: 42, backgroundColor: t.colorPrimaryContainer },
-  // Without a header band above it the dashboard stays in the flow; over one it takes its lowest 30.
-  dashboard: { flexGrow: 1 },
-  dashboardOverHeader: { flex: 1, zIndex: 10, top: -30, marginBottom: -30 },
+  // Drawn over the lowest 30 of the header band, and given the 30 back below.
+  dashboard: { flex: 1, zIndex: 10, top: -30, marginBottom: -30 },
   errorContainer: { paddingHorizontal: 16 },
   flex: { flex: 1 },
 }));

@@ -4,6 +4,7 @@ import { darkThemeConfig, getThemedStyle, lightThemeConfig } from '#/fenwix-mobi
 
 import { createPaddedWrapper } from './CommonThemedStyles';
 import { StatusInfoStatusStyle } from './StatusInfoStatusStyle';
+import { TimeclockStyles } from './TimeclockStyles';
 import { TimesheetBrowserItemStyles } from './TimesheetBrowserItemStyles';
 
 describe('createPaddedWrapper', () => {
@@ -49,4 +50,17 @@ describe('status dots', () => {
       backgroundColor: config.value.colorWarning,
     });
   });
+});
+
+describe('the time-clock screen', () => {
+  it.each([lightThemeConfig, darkThemeConfig])(
+    'draws the dashboard over the header band in the $name theme',
+    (config) => {
+      const { screenHeader, dashboard } = getThemedStyle(TimeclockStyles, config.value);
+      expect(screenHeader).toMatchObject({ paddingBottom: 42, backgroundColor: config.value.colorPrimaryContainer });
+      // Over the band's lowest 30, above it, and taking no more room than it did.
+      expect(dashboard).toMatchObject({ zIndex: 10, top: -30, marginBottom: -30 });
+      expect(screenHeader.paddingBottom + (dashboard.top as number)).toBeGreaterThan(0);
+    },
+  );
 });

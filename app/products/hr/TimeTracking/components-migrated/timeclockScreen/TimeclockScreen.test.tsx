@@ -100,10 +100,13 @@ describe('TimeclockScreen', () => {
       [entry([{ companyBreakType: 'bt-paid-15', endTime: null }])],
       TimeclockScreenIds.OnBreak,
     ],
-  ])('draws the dashboard of %s', async (_case, entries, testId) => {
+  ])('draws the dashboard of %s, under the header band', async (_case, entries, testId) => {
     fx.entries = ok(entries);
     await renderScreen();
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    const dashboard = await screen.findByTestId(testId);
+    const header = screen.getByTestId(TimeclockScreenIds.Header);
+    // The band comes first; the dashboard, drawn after it, lies over its lowest part.
+    expect(header.compareDocumentPosition(dashboard) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('shows an error with a retry, never a dashboard without rules, when the policy fails to load', async () => {

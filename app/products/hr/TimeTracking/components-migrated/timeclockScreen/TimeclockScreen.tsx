@@ -51,6 +51,7 @@ import { useSignedInCompany } from './useSignedInCompany';
 
 export const TimeclockScreenIds = {
   Loading: 'timeclock.loading',
+  Header: 'timeclock.header',
   ClockedOut: 'timeclock.dashboard.clockedOut',
   ClockedIn: 'timeclock.dashboard.clockedIn',
   OnBreak: 'timeclock.dashboard.onBreak',
@@ -235,7 +236,7 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
 
   return (
     <ScrollView contentContainerStyle={styles.container}>
-      <View style={styles.notices}>
+      <View style={[styles.screenHeader, styles.notices]} testID={TimeclockScreenIds.Header}>
         <TimeDriftNoticeWrapper />
         {kept.isKept ? (
           <View testID={TimeclockScreenIds.OfflineEventKept}>

@@ -1,12 +1,16 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { showAlert } from '#/platform/shell/startup';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { act, render, screen } from '#/test/render';
 
 import '../../registerTranslations';
+import { createTimeTrackingQueryClient } from '../queryClient/timeTrackingQueryClient';
 import { TimeTrackingSettingsIds, TimeTrackingSettingsTab } from './SettingsTab';
-import { CONFIG, fakeSettingsServer, KIOSK_ON } from './testServer';
+import { CONFIG, fakeSettingsServer, KIOSK_ON, RESET_PIN } from './testServer';
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -15,7 +19,7 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
 
 afterEach(() => vi.restoreAllMocks());
 
-const drawTab = async () => {
+const drawTab = async ({ queryClient }: { queryClient?: QueryClient } = {}) => {
   const listeners: (() => void)[] = [];
   const navigation = {
     navigate: vi.fn(),
@@ -24,7 +28,7 @@ const drawTab = async () => {
       return () => undefined;
     }),
   };
-  const view = await render(<TimeTrackingSettingsTab navigation={navigation} />);
+  const view = await render(<TimeTrackingSettingsTab navigation={navigation} />, { queryClient });
   const leave = () => act(() => listeners.forEach((listener) => listener()));
   return { ...view, navigation, leave };
 };
@@ -56,6 +60,31 @@ describe('TimeTrackingSettingsTab', () => {
     await user.click(await screen.findByTestId(`${TimeTrackingSettingsIds.ChangePin}.Pressable.Root`));
     expect(navigation.navigate).toHaveBeenCalledWith(TimeTrackingScreens.KioskPinConfirmCurrent);
     expect(navigation.navigate.mock.calls[0]).toHaveLength(1);
+  });
+
+  it.each([
+    ['gives a new PIN and opens the success page as a reset', '2468', true],
+    ['is refused: the tab says so and stays', 'refuse', false],
+  ])('resetting the PIN %s', async (_case, kioskPIN, succeeds) => {
+    const server = fakeSettingsServer(KIOSK_ON, { ...CONFIG, kioskPIN });
+    const error = vi.spyOn(showAlert, 'error');
+    // The product's own client, so that what its mutation handler tells the user is seen.
+    const { user, navigation } = await drawTab({ queryClient: createTimeTrackingQueryClient() });
+    await user.click(await screen.findByTestId(`${TimeTrackingSettingsIds.ResetPin}.Pressable.Root`));
+    await vi.waitFor(() => expect(server.posts).toHaveLength(1));
+    expect(server.posts[0]?.path).toBe('/time_tracking/api/time_tracking_employee_config/cfg-1/reset_pin/');
+    if (succeeds) {
+      await vi.waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith(TimeTrackingScreens.KioskPinSuccess, { didResetPin: true }),
+      );
+      await user.click(reveal());
+      expect(await pinValue()).toHaveTextContent(RESET_PIN);
+      expect(error).not.toHaveBeenCalled();
+    } else {
+      // Told once, by the query client, and the tab stays.
+      await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
   });
 
   it('a failed load offers a retry instead of saying there are no settings', async () => {

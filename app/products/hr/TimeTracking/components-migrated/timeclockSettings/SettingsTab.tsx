@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
@@ -23,6 +24,7 @@ export const TimeTrackingSettingsIds = {
   PinValue: 'timeTrackingSettings.pin.value',
   PinReveal: 'timeTrackingSettings.pin.reveal',
   ChangePin: 'timeTrackingSettings.pin.change',
+  ResetPin: 'timeTrackingSettings.pin.reset',
   TimeclockId: 'timeTrackingSettings.timeclockId',
 } as const;
 
@@ -46,6 +48,23 @@ export const TimeTrackingSettings = ({ navigation, includePadding = true }: Time
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeTrackingSettings' });
   const settings = useTimeclockSettings();
   const [revealed, setRevealed] = useState(false);
+
+  // One reset at a time: presses while it is on its way are ignored.
+  const resetting = useRef(false);
+  const resetPin = async () => {
+    if (resetting.current) return;
+    resetting.current = true;
+    setRevealed(false);
+    try {
+      await settings.resetPinCode();
+      navigation.navigate(TimeTrackingScreens.KioskPinSuccess, { didResetPin: true });
+    } catch (error) {
+      // The query client has shown the failure; the tab stays for another try.
+      logger.warn('Kiosk PIN reset failed', { error: describeError(error) });
+    } finally {
+      resetting.current = false;
+    }
+  };
 
   // Shown only while the tab is in view: leaving it hides the PIN again.
   useEffect(() => navigation.addListener?.('blur', () => setRevealed(false)), [navigation]);
@@ -104,6 +123,11 @@ export const TimeTrackingSettings = ({ navigation, includePadding = true }: Time
                 navigation.navigate(TimeTrackingScreens.KioskPinConfirmCurrent);
               }}
               testID={TimeTrackingSettingsIds.ChangePin}
+            />
+            <TimeTrackingSettingsButton
+              title={t('pin.reset')}
+              onPress={() => void resetPin()}
+              testID={TimeTrackingSettingsIds.ResetPin}
             />
           </View>
         ) : null}

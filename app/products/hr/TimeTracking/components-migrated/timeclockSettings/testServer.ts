@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 const API = '/time_tracking/api/';
+export const RESET_PIN = '1357';
 
 export interface SettingsServer {
   kioskPolicy: Record<string, unknown> | undefined;
@@ -39,7 +40,9 @@ export const fakeSettingsServer = (
   vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (path, body) => {
     server.posts.push({ path, body });
     if (server.config.kioskPIN === 'refuse') throw new Error('Request failed with status code 400');
-    server.config = { ...server.config, kioskPIN: (body as { custom_pin: string }).custom_pin };
+    // A reset leaves the server to pick the new PIN.
+    const kioskPIN = path.endsWith('/reset_pin/') ? RESET_PIN : (body as { custom_pin: string }).custom_pin;
+    server.config = { ...server.config, kioskPIN };
     return server.config;
   });
   return server;

@@ -35,7 +35,7 @@ export const useTimeclockSettings = ({ enabled = true }: { enabled?: boolean } =
 
   const setIsPinModalVisibleCb = useCallback((visible: boolean) => () => setIsPinModalVisible(visible), []);
 
-  const { updateKioskPin, refetch: refetchConfig } = config;
+  const { updateKioskPin, resetKioskPin, refetch: refetchConfig } = config;
   const updatePinCode = useCallback(
     async (pin: string) => {
       setIsPinModalVisible(false);
@@ -44,6 +44,12 @@ export const useTimeclockSettings = ({ enabled = true }: { enabled?: boolean } =
     },
     [updateKioskPin, refetchConfig],
   );
+
+  // The server picks the new PIN; the reload shows it here.
+  const resetPinCode = useCallback(async () => {
+    await resetKioskPin();
+    await refetchConfig();
+  }, [resetKioskPin, refetchConfig]);
 
   // Whichever of the reads failed (the policy comes in two steps) is asked again.
   const queryClient = useQueryClient();
@@ -67,6 +73,7 @@ export const useTimeclockSettings = ({ enabled = true }: { enabled?: boolean } =
     isKioskModalOpen,
     setIsKioskModalOpen,
     updatePinCode,
+    resetPinCode,
     userIsFullTimeAdmin,
   };
 };

@@ -9,6 +9,7 @@ import { TNA_TEST_IDS } from '../../constants';
 import type { TimeEntryRecord } from '../../types';
 import { EntryType } from '../../constants';
 import { BreakDashboard } from './BreakDashboard';
+import { BreakDashboardV1, BreakDashboardV1Ids } from './BreakDashboardV1';
 import { EntryList } from './EntryList';
 
 const NOW = new Date('2026-03-05T14:00:00Z');
@@ -30,6 +31,8 @@ const entryWith = (shiftBreak: ReturnType<typeof breakBegan>): TimeEntryRecord =
 });
 
 const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+// The generation drawn; the end-break rule is the same in both.
+let Dashboard: typeof BreakDashboard = BreakDashboard;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -48,7 +51,7 @@ const drawBreak = async (
 ) => {
   const onBreakEnd = vi.fn().mockResolvedValue(undefined);
   const view = await render(
-    <BreakDashboard
+    <Dashboard
       navigation={navigation}
       companyBreakTypes={{ [REST.id]: REST }}
       dimensionsForRole={[]}
@@ -67,7 +70,17 @@ const drawBreak = async (
   return { ...view, onBreakEnd, press };
 };
 
-describe('ending a break', () => {
+describe.each([
+  ['second', BreakDashboard],
+  ['first', BreakDashboardV1],
+])('ending a break, %s generation', (_generation, generation) => {
+  beforeEach(() => {
+    Dashboard = generation;
+  });
+  afterEach(() => {
+    Dashboard = BreakDashboard;
+  });
+
   it('ends a break that has lasted its minimum with the break and its type', async () => {
     const shiftBreak = breakBegan(12);
     const { onBreakEnd, press } = await drawBreak(shiftBreak);
@@ -143,6 +156,30 @@ describe('the break card', () => {
   ])('a break of %d minutes warns that it is too long: %s', async (minutes, warned) => {
     await drawBreak(breakBegan(minutes));
     expect(screen.queryByText('Break time is up') !== null).toBe(warned);
+  });
+});
+
+describe('the first-generation dashboard', () => {
+  beforeEach(() => {
+    Dashboard = BreakDashboardV1;
+  });
+  afterEach(() => {
+    Dashboard = BreakDashboard;
+  });
+
+  it.each([
+    [14, false],
+    [16, true],
+  ])('a break of %d minutes gives its own too-long warning: %s', async (minutes, warned) => {
+    await drawBreak(breakBegan(minutes));
+    expect(screen.queryByText('Your break is too long') !== null).toBe(warned);
+    expect(screen.queryByText('Break time is up')).toBeNull();
+  });
+
+  it('lists the entry’s jobs and breaks in its own lists', async () => {
+    await drawBreak(breakBegan(3));
+    expect(screen.getByTestId(BreakDashboardV1Ids.Jobs).textContent).toContain('No jobs yet');
+    expect(screen.getByTestId(BreakDashboardV1Ids.Breaks).textContent).toContain('Rest break');
   });
 });
 

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
@@ -50,33 +51,34 @@ export interface BreakDashboardProps {
   [field: string]: unknown;
 }
 
-/** Redraws each second so the too-long warning appears while the break runs. */
-const BreakTooLongWhenDue = ({ shiftBreak, breakType }: { shiftBreak: TimeEntryBreak; breakType?: ClockBreakType }) => {
+/** Redraws each second so the too-long warning of its generation appears while the break runs. */
+export const BreakTooLongWhenDue = ({
+  shiftBreak,
+  breakType,
+  Warning,
+}: {
+  shiftBreak: TimeEntryBreak;
+  breakType?: ClockBreakType;
+  Warning: () => ReactNode;
+}) => {
   useTimerStore((state) => state.currentTime);
-  return isBreakTooLong(shiftBreak, breakType) ? <BreakTooLongWarningV2 /> : null;
+  return isBreakTooLong(shiftBreak, breakType) ? <Warning /> : null;
 };
 
-/** The running break: its type, how long it has run, and the ways back to work. */
-export const BreakDashboard = ({
+/** What both generations of the break dashboard hold: the end-break rule, the break type and the job switch. */
+export const useBreakDashboard = ({
   navigation,
   dimensionsForRole,
-  requiredDimensionsMap,
   companyBreakTypes,
   shiftBreak,
   onBreakEnd,
   onSwitchJobs,
-  timeEntry,
-  showTimeEntrySummary = false,
   isInSelfTimeclock = false,
-  includePadding = false,
   isKioskQRScanEnabled = false,
   canSkipQRScan,
   company,
-  roleId,
-  userCanCommentOnEntry,
 }: BreakDashboardProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.breakDashboard' });
-  const styles = useThemedStyle(BreakDashboardStyles);
   const openKioskScan = useCallback(
     (request: KioskScanRequest) => navigation.navigate(TimeTrackingScreens.KioskQRScan, { ...request }),
     [navigation],
@@ -96,7 +98,6 @@ export const BreakDashboard = ({
     unknownBreakTypeMessage: t('unknownBreakType'),
   });
   const { breakType } = endBreak;
-  const minimum = formatDisplayTimeDuration(breakType?.minLength);
 
   const onSwitchJobsFromBreak = useCallback(
     async (_roleId: string, jobCodes: JobCodes) => {
@@ -106,6 +107,52 @@ export const BreakDashboard = ({
     [breakType, onSwitchJobs],
   );
   const canSwitch = Boolean(dimensionsForRole && dimensionsForRole.length > 0 && breakType?.id);
+  return { t, endBreak, breakType, onSwitchJobsFromBreak, canSwitch };
+};
+
+/** The enforced-break and end-break modals of either generation. */
+export const BreakDashboardModals = ({ t, endBreak }: Pick<ReturnType<typeof useBreakDashboard>, 't' | 'endBreak'>) => {
+  const minimum = formatDisplayTimeDuration(endBreak.breakType?.minLength);
+  return (
+    <>
+      <Modal
+        visible={endBreak.modal === ModalType.EnforcedBreak}
+        title={t('enforcedBreak.title')}
+        description={minimum ? t('enforcedBreak.description', { minimum }) : t('enforcedBreak.descriptionNoMinimum')}
+        primaryAction={{ title: t('enforcedBreak.close'), onPress: endBreak.clearModal }}
+        onRequestClose={endBreak.clearModal}
+        testID="enforcedBreakModal"
+      />
+      <Modal
+        visible={endBreak.modal === ModalType.EndBreak}
+        title={t('confirmEndBreak.title')}
+        description={t('confirmEndBreak.description')}
+        primaryAction={{ title: t('confirmEndBreak.confirm'), onPress: endBreak.onEndBreakPress }}
+        secondaryAction={{ title: t('confirmEndBreak.cancel'), onPress: endBreak.clearModal }}
+        onRequestClose={endBreak.clearModal}
+        testID="confirmEndBreakModal"
+      />
+    </>
+  );
+};
+
+/** The running break: its type, how long it has run, and the ways back to work. */
+export const BreakDashboard = (props: BreakDashboardProps) => {
+  const {
+    navigation,
+    dimensionsForRole,
+    requiredDimensionsMap,
+    companyBreakTypes,
+    shiftBreak,
+    timeEntry,
+    showTimeEntrySummary = false,
+    isInSelfTimeclock = false,
+    includePadding = false,
+    roleId,
+    userCanCommentOnEntry,
+  } = props;
+  const styles = useThemedStyle(BreakDashboardStyles);
+  const { t, endBreak, breakType, onSwitchJobsFromBreak, canSwitch } = useBreakDashboard(props);
 
   const endBreakButton = (
     <IdentifiedButton
@@ -122,7 +169,7 @@ export const BreakDashboard = ({
 
   return (
     <View style={[styles.container, includePadding ? styles.withPadding : null]}>
-      <BreakTooLongWhenDue shiftBreak={shiftBreak} breakType={breakType} />
+      <BreakTooLongWhenDue shiftBreak={shiftBreak} breakType={breakType} Warning={BreakTooLongWarningV2} />
       <View style={styles.card}>
         <View style={styles.cardTop}>
           <Text style={styles.subtitle}>{breakType?.description || t('breakDescDefault')}</Text>
@@ -166,23 +213,7 @@ export const BreakDashboard = ({
         isApproved={isApprovedStatus(timeEntry.status)}
         timeEntry={timeEntry}
       />
-      <Modal
-        visible={endBreak.modal === ModalType.EnforcedBreak}
-        title={t('enforcedBreak.title')}
-        description={minimum ? t('enforcedBreak.description', { minimum }) : t('enforcedBreak.descriptionNoMinimum')}
-        primaryAction={{ title: t('enforcedBreak.close'), onPress: endBreak.clearModal }}
-        onRequestClose={endBreak.clearModal}
-        testID="enforcedBreakModal"
-      />
-      <Modal
-        visible={endBreak.modal === ModalType.EndBreak}
-        title={t('confirmEndBreak.title')}
-        description={t('confirmEndBreak.description')}
-        primaryAction={{ title: t('confirmEndBreak.confirm'), onPress: endBreak.onEndBreakPress }}
-        secondaryAction={{ title: t('confirmEndBreak.cancel'), onPress: endBreak.clearModal }}
-        onRequestClose={endBreak.clearModal}
-        testID="confirmEndBreakModal"
-      />
+      <BreakDashboardModals t={t} endBreak={endBreak} />
     </View>
   );
 };

@@ -9,7 +9,7 @@ import { InfoHR } from '../../infoWidgets/InfoHR';
 import type { TimeEntryBreak, TimeEntryJobShift } from '../../types';
 import { JobBreak } from '../../widgets/JobBreak';
 import { ShiftRow } from '../clockedIn/ShiftOverview';
-import { BreakDashboardStyles } from '../../styles/BreakDashboardStyles';
+import { BreakDashboardStyles } from '../../styles/firstGeneration/BreakDashboardStyles';
 import { EntryType } from '../../constants';
 
 type EntryListProps = {

@@ -1,4 +1,5 @@
 export { BreakDashboard } from './BreakDashboard';
+export { BreakDashboardV1, BreakDashboardV1Ids } from './BreakDashboardV1';
 export type { BreakDashboardProps } from './BreakDashboard';
 export { BreakDashboardListHeader } from './BreakDashboardListHeader';
 export type { BreakDashboardListHeaderProps } from './BreakDashboardListHeader';

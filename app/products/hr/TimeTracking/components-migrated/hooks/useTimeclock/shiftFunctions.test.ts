@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getEligibleBreaksForAction, isShiftRelevantForClockIn, isValidBreakDuration } from './shiftFunctions';
+import { isShiftRelevantForClockIn, isValidBreakDuration } from './shiftFunctions';
 
 const START = '2026-03-02T14:00:00.000Z';
 const at = (minutesFromStart: number) => new Date(Date.parse(START) + minutesFromStart * 60_000);
@@ -26,18 +26,4 @@ describe('isValidBreakDuration', () => {
     ['a break type without a least length', at(1), { startTime: START }, true],
     ['the least length on the break type', at(5), { startTime: START, breakType: { minLength: 600 } }, false],
   ])('%s', (_case, now, currentBreak, valid) => expect(isValidBreakDuration(now, currentBreak)).toBe(valid));
-});
-
-describe('getEligibleBreaksForAction', () => {
-  const rest = { id: 'bt-paid-15', description: 'Rest break', isPaid: true, maxLength: 900 };
-  const meal = { id: 'bt-meal', description: 'Meal', isPaid: false, maxLength: 1800 };
-  const policy = { eligibleBreaks: [rest, meal] };
-  it.each([
-    ['no action config', undefined, policy, undefined],
-    ['no break policy', { eligibleBreakIds: ['bt-meal'] }, undefined, undefined],
-    ['the action names some breaks', { eligibleBreakIds: ['bt-meal', 'unknown'] }, policy, [meal]],
-    ['the action names none', { eligibleBreakIds: [] }, policy, [rest, meal]],
-  ])('%s', (_case, config, breakPolicy, expected) =>
-    expect(getEligibleBreaksForAction(config, breakPolicy)).toEqual(expected),
-  );
 });

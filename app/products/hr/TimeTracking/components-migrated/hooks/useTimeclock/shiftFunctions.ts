@@ -1,8 +1,5 @@
-import type {
-  BreakActionConfig,
-  EligibleBreak,
-  TimeClockBreakPolicy,
-} from '#/schemas/gen/scheduling/employee/v1/overview';
+// The start-break rule is the scheduling overview's; the clock hooks keep offering it under its name.
+export { getEligibleBreaksForAction } from '#/app/products/hr/Scheduling/timeClockOverview/clockRules';
 
 const MINUTE_MS = 60_000;
 
@@ -64,18 +61,4 @@ export const isValidBreakDuration = (
   // An unreadable start cannot be measured; the server keeps the rule.
   if (start === undefined || at === undefined) return true;
   return at - start >= minLengthSeconds * 1000;
-};
-
-/** The breaks the start-break action allows under the policy; nothing without either. */
-export const getEligibleBreaksForAction = (
-  breakActionConfig: Pick<BreakActionConfig, 'eligibleBreakIds'> | null | undefined,
-  breakPolicy: Pick<TimeClockBreakPolicy, 'eligibleBreaks'> | null | undefined,
-): EligibleBreak[] | undefined => {
-  if (!breakActionConfig || !breakPolicy) return undefined;
-  const ids = breakActionConfig.eligibleBreakIds ?? [];
-  const breaks = breakPolicy.eligibleBreaks ?? [];
-  // An action that names no breaks is not limited to some of them.
-  if (ids.length === 0) return [...breaks];
-  const allowed = new Set(ids);
-  return breaks.filter((eligible) => allowed.has(eligible.id));
 };

@@ -4,7 +4,8 @@ import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 /** The first-generation break dashboard, with its outlined header box. */
 export const BreakDashboardStyles = buildThemedStyleFactory((t) => ({
-  container: { gap: spacing.medium, padding: spacing.medium },
+  container: { gap: spacing.medium },
+  withPadding: { padding: spacing.medium },
   headerActions: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -20,4 +21,5 @@ export const BreakDashboardStyles = buildThemedStyleFactory((t) => ({
   placeholder: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
   buttonWrapper: { paddingVertical: spacing.small },
   alignCenter: { alignItems: 'center', justifyContent: 'center' },
+  entryList: { gap: t.space100 },
 }));

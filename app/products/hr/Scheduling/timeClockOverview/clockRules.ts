@@ -1,5 +1,12 @@
-import { TimeclockStatus } from '#/schemas/gen/scheduling/v1';
+import type {
+  BreakActionConfig,
+  ClockAction,
+  EligibleBreak,
+  TimeClockBreakPolicy,
+} from '#/schemas/gen/scheduling/employee/v1';
+import { ActionType, TimeclockStatus } from '#/schemas/gen/scheduling/v1';
 
+/** The interval statuses of someone on the clock, breaks included. */
 export const TIMECLOCK_CLOCKED_IN_STATUSES: readonly TimeclockStatus[] = [
   TimeclockStatus.TIMECLOCK_STATUS_CLOCKED_IN,
   TimeclockStatus.TIMECLOCK_STATUS_ON_BREAK,
@@ -41,28 +48,24 @@ export const classifyTimeclockStatus = (status: TimeclockStatus | undefined): Cl
   return ClockState.CLOCKED_OUT;
 };
 
-export const EARLY_CLOCK_IN_WINDOW_MS = 15 * 60 * 1000;
+/** The first action of each type, the next action ahead of the list. */
+export const actionsByType = (
+  overview: { nextAction?: ClockAction | null; actions?: readonly ClockAction[] | null } | null | undefined,
+): Map<ActionType, ClockAction> => {
+  const candidates = [...(overview?.nextAction ? [overview.nextAction] : []), ...(overview?.actions ?? [])];
+  const byType = new Map<ActionType, ClockAction>();
+  for (const action of candidates) if (!byType.has(action.actionType)) byType.set(action.actionType, action);
+  return byType;
+};
 
-export interface ClockedOutMarks {
-  isLateForStart: boolean;
-  isEarlyClockOut: boolean;
-  isEarlyForClockIn: boolean;
-}
-
-/** What a clocked-out employee is told about the scheduled shift; a start already passed is not "early". */
-export const clockedOutMarks = (
-  status: TimeclockStatus | undefined,
-  scheduledStart: Date | undefined,
-  now: Date,
-): ClockedOutMarks => {
-  const untilStart = scheduledStart ? scheduledStart.getTime() - now.getTime() : undefined;
-  return {
-    isLateForStart: status === TimeclockStatus.TIMECLOCK_STATUS_LATE_CLOCK_IN,
-    isEarlyClockOut: status === TimeclockStatus.TIMECLOCK_STATUS_EARLY_CLOCK_OUT,
-    isEarlyForClockIn:
-      status === TimeclockStatus.TIMECLOCK_STATUS_CLOCKED_OUT &&
-      untilStart !== undefined &&
-      untilStart > 0 &&
-      untilStart < EARLY_CLOCK_IN_WINDOW_MS,
-  };
+/**
+ * The breaks a start-break action leaves open: the policy's breaks that its configuration names.
+ * An action without a configuration, or a configuration that names none, leaves no break.
+ */
+export const getEligibleBreaksForAction = (
+  breakActionConfig: Partial<Pick<BreakActionConfig, 'eligibleBreakIds'>> | null | undefined,
+  breakPolicy: Partial<Pick<TimeClockBreakPolicy, 'eligibleBreaks'>> | null | undefined,
+): EligibleBreak[] => {
+  const allowed = new Set(breakActionConfig?.eligibleBreakIds ?? []);
+  return (breakPolicy?.eligibleBreaks ?? []).filter((eligible) => allowed.has(eligible.id));
 };

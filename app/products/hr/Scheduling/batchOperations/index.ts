@@ -1,2 +1,0 @@
-export { buildDeleteShiftRequest, buildPublishRequests, deleteShiftEntry, publishShiftEntries } from './batchRequests';
-export type { BatchShiftEntry } from './batchRequests';

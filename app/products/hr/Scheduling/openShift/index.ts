@@ -1,2 +1,0 @@
-export { getDefaultOpenShiftSettings } from './defaultOpenShiftSettings';
-export type { DefaultOpenShiftSettings } from './defaultOpenShiftSettings';
