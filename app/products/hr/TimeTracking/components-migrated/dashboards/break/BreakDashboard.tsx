@@ -110,6 +110,30 @@ export const useBreakDashboard = ({
   return { t, endBreak, breakType, onSwitchJobsFromBreak, canSwitch };
 };
 
+type BreakDashboardState = ReturnType<typeof useBreakDashboard>;
+
+/** The end-break-and-switch-job button of either generation. */
+export const BreakSwitchJobButton = ({
+  dashboard: { navigation, roleId, timeEntry, dimensionsForRole, requiredDimensionsMap, shiftBreak },
+  state: { t, breakType, endBreak, onSwitchJobsFromBreak },
+}: {
+  dashboard: BreakDashboardProps;
+  state: BreakDashboardState;
+}) => (
+  <SwitchJobButton
+    isFluid
+    navigation={navigation}
+    roleId={roleId ?? timeEntry.role}
+    dimensionsForRole={dimensionsForRole}
+    requiredDimensionsMap={requiredDimensionsMap}
+    screenTitle={t('switchJobTitle')}
+    label={t('endBreakSwitchJob')}
+    isDisabled={!breakType || !canEndBreakNow(shiftBreak, breakType)}
+    setEnforcedBreakModal={endBreak.openEnforcedBreakModal}
+    onSubmit={onSwitchJobsFromBreak}
+  />
+);
+
 /** The enforced-break and end-break modals of either generation. */
 export const BreakDashboardModals = ({ t, endBreak }: Pick<ReturnType<typeof useBreakDashboard>, 't' | 'endBreak'>) => {
   const minimum = formatDisplayTimeDuration(endBreak.breakType?.minLength);
@@ -139,20 +163,17 @@ export const BreakDashboardModals = ({ t, endBreak }: Pick<ReturnType<typeof use
 /** The running break: its type, how long it has run, and the ways back to work. */
 export const BreakDashboard = (props: BreakDashboardProps) => {
   const {
-    navigation,
-    dimensionsForRole,
-    requiredDimensionsMap,
     companyBreakTypes,
     shiftBreak,
     timeEntry,
     showTimeEntrySummary = false,
     isInSelfTimeclock = false,
     includePadding = false,
-    roleId,
     userCanCommentOnEntry,
   } = props;
   const styles = useThemedStyle(BreakDashboardStyles);
-  const { t, endBreak, breakType, onSwitchJobsFromBreak, canSwitch } = useBreakDashboard(props);
+  const state = useBreakDashboard(props);
+  const { t, endBreak, breakType, canSwitch } = state;
 
   const endBreakButton = (
     <IdentifiedButton
@@ -181,18 +202,7 @@ export const BreakDashboard = (props: BreakDashboardProps) => {
             <View style={styles.actionsRow}>
               <View style={styles.buttonWrapperLeft}>{endBreakButton}</View>
               <View style={styles.buttonWrapperRight}>
-                <SwitchJobButton
-                  isFluid
-                  navigation={navigation}
-                  roleId={roleId ?? timeEntry.role}
-                  dimensionsForRole={dimensionsForRole}
-                  requiredDimensionsMap={requiredDimensionsMap}
-                  screenTitle={t('switchJobTitle')}
-                  label={t('endBreakSwitchJob')}
-                  isDisabled={!breakType || !canEndBreakNow(shiftBreak, breakType)}
-                  setEnforcedBreakModal={endBreak.openEnforcedBreakModal}
-                  onSubmit={onSwitchJobsFromBreak}
-                />
+                <BreakSwitchJobButton dashboard={props} state={state} />
               </View>
             </View>
           ) : (

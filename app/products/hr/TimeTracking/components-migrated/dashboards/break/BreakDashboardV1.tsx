@@ -6,12 +6,10 @@ import { TimerDisplay } from '../../clockButtons/TimerDisplay';
 import { IdentifiedButton } from '../../clockButtons/IdentifiedButton';
 import { EntryType, TNA_TEST_IDS } from '../../constants';
 import { isApprovedStatus } from '../../types';
-import { SwitchJobButton } from '../clockedIn/SwitchJobButton';
 import { BreakDashboardStyles } from '../../styles/firstGeneration/BreakDashboardStyles';
 import { BreakCommentsSection } from './BreakCommentsSection';
-import { BreakDashboardModals, BreakTooLongWhenDue, useBreakDashboard } from './BreakDashboard';
+import { BreakDashboardModals, BreakSwitchJobButton, BreakTooLongWhenDue, useBreakDashboard } from './BreakDashboard';
 import type { BreakDashboardProps } from './BreakDashboard';
-import { canEndBreakNow } from './breakRules';
 import { BreakTooLongWarning } from './BreakTooLongWarning';
 import { EntryList } from './EntryList';
 
@@ -24,20 +22,17 @@ export const BreakDashboardV1Ids = {
 /** The older break dashboard: its outlined header box, its own too-long warning and its job and break lists. */
 export const BreakDashboardV1 = (props: BreakDashboardProps) => {
   const {
-    navigation,
-    dimensionsForRole,
-    requiredDimensionsMap,
     companyBreakTypes,
     shiftBreak,
     timeEntry,
     showTimeEntrySummary = false,
     isInSelfTimeclock = false,
     includePadding = false,
-    roleId,
     userCanCommentOnEntry,
   } = props;
   const styles = useThemedStyle(BreakDashboardStyles);
-  const { t, endBreak, breakType, onSwitchJobsFromBreak, canSwitch } = useBreakDashboard(props);
+  const state = useBreakDashboard(props);
+  const { t, endBreak, breakType, canSwitch } = state;
 
   return (
     <View style={[styles.container, includePadding ? styles.withPadding : null]} testID={BreakDashboardV1Ids.Root}>
@@ -64,18 +59,7 @@ export const BreakDashboardV1 = (props: BreakDashboardProps) => {
       </View>
       {canSwitch ? (
         <View style={styles.buttonWrapper}>
-          <SwitchJobButton
-            isFluid
-            navigation={navigation}
-            roleId={roleId ?? timeEntry.role}
-            dimensionsForRole={dimensionsForRole}
-            requiredDimensionsMap={requiredDimensionsMap}
-            screenTitle={t('switchJobTitle')}
-            label={t('endBreakSwitchJob')}
-            isDisabled={!breakType || !canEndBreakNow(shiftBreak, breakType)}
-            setEnforcedBreakModal={endBreak.openEnforcedBreakModal}
-            onSubmit={onSwitchJobsFromBreak}
-          />
+          <BreakSwitchJobButton dashboard={props} state={state} />
         </View>
       ) : null}
       {showTimeEntrySummary ? (
