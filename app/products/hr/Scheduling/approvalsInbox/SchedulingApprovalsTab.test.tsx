@@ -28,7 +28,16 @@ const lastFilter = () =>
     .paginationParams.columnFilterMetadata;
 
 describe('SchedulingApprovalsTab', () => {
-  const needReview = { shiftSignups: 1, shiftEdits: 2, shiftSwaps: 0, shiftDrops: 1, shiftCovers: 3 };
+  // Publish and confirm requests count only where their features are on (both off here).
+  const needReview = {
+    shiftSignups: 1,
+    shiftEdits: 2,
+    shiftSwaps: 0,
+    shiftDrops: 1,
+    shiftCovers: 3,
+    shiftPublish: 5,
+    shiftConfirm: 4,
+  };
   // The overview the count opens, drawn with what it was opened with.
   const Overview = ({ route }: { route: { params: { title: string; requestTypes: string[] } } }) => (
     <p data-testid="overview">{`${route.params.title}: ${route.params.requestTypes.length} types`}</p>
