@@ -3,7 +3,8 @@
 // wait for her are listed; while approving fails she presses approve on Maya's cover (which Jonah
 // has taken), sees the error, and the request is still there and the shift still Maya's. Once
 // approving answers again she approves it: it leaves the pending list and the shift is Jonah's.
-// Then she publishes over both her schedules while the patio's refuses, and reads "1 of 2 failed".
+// Then she publishes over both her schedules while the patio's refuses, and reads "1 of 2 failed";
+// and a new shift whose segment takes the cashier's job is drawn in the cashier's colour.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
@@ -39,6 +40,8 @@ const FLOOR_DRAFT = '65f0a1000000000000000074';
 const PATIO_DRAFT = '65f0a1000000000000000077';
 const PATIO_REFUSAL = 'The patio schedule is locked.';
 const BATCH_PATH = '/scheduling/twirp/scheduling.v1.ShiftService/PerformBatchShiftOperations';
+// The floor's colour setting for the cashier's job (#2F7D6D), as the browser reports a drawn colour.
+const CASHIER_COLOUR = 'rgb(47, 125, 109)';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -174,6 +177,25 @@ const run = async () => {
     check(draftState(FLOOR_DRAFT) === 'PUBLISHED', 'the floor’s shift was not published');
     check(draftState(PATIO_DRAFT) === 'DRAFT', 'the refused patio shift was published');
     log(`a publish with the patio refusing says: "${await textOf(publishSnack)}"`);
+
+    // A job's colour on a shift: the segment of a new floor shift given the cashier's job takes its colour.
+    await page.goto(previewUrl);
+    await byId('SchedulesRoute').click();
+    await pressable('scheduleEditing.AddShiftButton').click();
+    // Lin writes two schedules: the form opens once she has chosen the floor's.
+    await page.getByText('Harbor Cafe floor', { exact: true }).filter({ visible: true }).first().click();
+    const segmentColour = byIdOrBelow('shiftEditForm.ShiftEditForm.Segment.0.Color');
+    await segmentColour.waitFor();
+    const drawnColour = () =>
+      segmentColour.evaluate((node) => node.ownerDocument.defaultView.getComputedStyle(node).backgroundColor);
+    check((await drawnColour()) !== CASHIER_COLOUR, 'a segment without a job already had the cashier’s colour');
+    await byIdOrBelow('shiftEditForm.ShiftEditForm.Segment.0')
+      .locator('[data-testid^="job-code-select"]')
+      .first()
+      .click();
+    await page.getByText('Cashier', { exact: true }).filter({ visible: true }).first().click();
+    await until(async () => (await drawnColour()) === CASHIER_COLOUR, 'the cashier’s segment did not take its colour');
+    log(`the cashier’s segment is drawn in its job’s colour ${CASHIER_COLOUR}`);
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

@@ -25,7 +25,12 @@ import {
 } from '../schedulingFixtures.mjs';
 import { COLLEAGUE_NAMES } from '../schedulingManagerFixtures.mjs';
 import { availabilityRowEventsOf, schedulingAvailabilityRoutes } from './schedulingAvailability.mjs';
-import { requestsAwaiting, schedulingChangeRequestRoutes } from './schedulingChangeRequests.mjs';
+import {
+  requestsAwaiting,
+  resetSignUpPolicy,
+  schedulingChangeRequestRoutes,
+  signUpPolicyControls,
+} from './schedulingChangeRequests.mjs';
 import {
   batchWriteKinds,
   failingPublishSchedulers,
@@ -430,12 +435,13 @@ export const schedulingRoutes = [
 
 export { resetSchedulingStandin };
 
-// Switches under /__standin/: the write failures, the publishes of one scheduler, and the fixtures back (every write answering
+// Switches under /__standin/: the write failures, the publishes of one scheduler, the sign-up policy, and the fixtures back (every write answering
 // again), laid out around the day of the next call.
 /** @type {Array<[string, string, Function]>} */
 export const schedulingControls = [
   ...schedulingWriteFailureControls,
   ...schedulingPublishFailureControls,
+  ...signUpPolicyControls,
   [
     'POST',
     'scheduling-reset',
@@ -443,6 +449,7 @@ export const schedulingControls = [
       resetSchedulingStandin();
       resetSchedulingWriteFailures();
       resetSchedulingPublishFailures();
+      resetSignUpPolicy();
       return [200, { reset: true }];
     },
   ],

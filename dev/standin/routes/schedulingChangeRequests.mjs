@@ -26,6 +26,7 @@ import {
   readWindow,
   rpcRoute,
 } from './schedulingWire.mjs';
+import { isRecord } from './timeTrackingInput.mjs';
 
 const SERVICE = 'scheduling.employee.v1.EmployeeChangeRequestService';
 
@@ -51,6 +52,40 @@ const REJECTED = 'ACTIONABLE_ITEM_STATE_REJECTED';
 const CANCELLED = 'ACTIONABLE_ITEM_STATE_CANCELLED';
 
 const notFound = (message) => new TwirpError('not_found', message);
+
+// ---- the sign-up policy ---------------------------------------------------------------------
+
+// POST /__standin/scheduling-sign-up-policy {"blocked": true, "reason": "…"} refuses every open-shift
+// sign-up as the policy's refusal of the requester (the reason may be left out); {"blocked": false}
+// lets them through again.
+let signUpPolicy = { blocked: false, reason: '' };
+
+export const resetSignUpPolicy = () => {
+  signUpPolicy = { blocked: false, reason: '' };
+};
+
+const setSignUpPolicy = (body) => {
+  const record = isRecord(body) ? body : {};
+  if (record.blocked !== undefined && typeof record.blocked !== 'boolean')
+    return [400, { detail: '"blocked" must be true or false.' }];
+  if (record.reason !== undefined && typeof record.reason !== 'string')
+    return [400, { detail: '"reason" must be a text.' }];
+  signUpPolicy = { blocked: record.blocked === true, reason: record.reason ?? '' };
+  return [200, signUpPolicy];
+};
+
+/** @type {Array<[string, string, Function]>} */
+export const signUpPolicyControls = [
+  ['POST', 'scheduling-sign-up-policy', setSignUpPolicy],
+  ['GET', 'scheduling-sign-up-policy', () => [200, signUpPolicy]],
+];
+
+// The policy's refusal names itself in the protocol's text details of the error.
+const signUpBlocked = () =>
+  new TwirpError('failed_precondition', signUpPolicy.reason || 'The sign-up policy blocks this request.', {
+    isRequesterBlocked: 'true',
+    requesterBlockedReason: signUpPolicy.reason,
+  });
 
 // ---- who sees a request ---------------------------------------------------------------------
 
@@ -268,6 +303,7 @@ const handleCreate = (role, body) => {
   const again = clientId && state.changeRequests.find((item) => isOwn(item, role.id) && item.client_id === clientId);
   if (again) return { change_request: changeRequestOut(again) };
   const { request } = draftRequest(role, body);
+  if (request.type === 'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP' && signUpPolicy.blocked) throw signUpBlocked();
   const pending = state.changeRequests.find(
     (item) =>
       isOwn(item, role.id) && item.assignment_id === request.assignment_id && item.change_request_state === PENDING,

@@ -8,7 +8,7 @@ import type { DeepPartial } from '#/schemas/runtime';
 import { callRoute } from './callRoute';
 import { areaRoutes } from './index.mjs';
 import { resetSchedulingStandin } from './scheduling.mjs';
-import { clientsOf, expectWireShape, refusalOf } from './schedulingTestClients';
+import { clientsOf, control, expectWireShape, refusalOf } from './schedulingTestClients';
 
 const LIN = 'lin@example.com';
 const SAM = 'sam@example.com';
@@ -235,6 +235,40 @@ describe('stand-in shift change requests', () => {
     });
     if (code) expect((await refusalOf(call)).body.code).toBe(code);
     else expect((await call).changeRequest?.requestedTimeRange?.endTime).toEqual(new Date(end));
+  });
+
+  it('while the sign-up policy blocks, refuses sign-ups in its own name and takes every other request', async () => {
+    const policy = (body: unknown) => control('POST', 'scheduling-sign-up-policy', body);
+    expect(policy({ blocked: true, reason: 'Over 40 hours this week' })[0]).toBe(200);
+    try {
+      const refusal = await refusalOf(
+        create(SAM, { assignmentId: OPEN_SHIFT, type: Type.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP }),
+      );
+      expect(refusal.status).toBe(412);
+      expect(refusal.body).toEqual({
+        code: 'failed_precondition',
+        msg: 'Over 40 hours this week',
+        meta: { isRequesterBlocked: 'true', requesterBlockedReason: 'Over 40 hours this week' },
+      });
+      expect(await pendingFor(SAM, OPEN_SHIFT)).toEqual([]);
+      expect(
+        (await create(SAM, { assignmentId: SAMS_NIGHT, type: Type.CHANGE_REQUEST_TYPE_DROP })).changeRequest?.id,
+      ).toBeTruthy();
+    } finally {
+      policy({ blocked: false });
+    }
+    expect(
+      (await create(SAM, { assignmentId: OPEN_SHIFT, type: Type.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP })).changeRequest
+        ?.id,
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['a blocked flag that is no flag', { blocked: 'yes' }],
+    ['a reason that is no text', { blocked: true, reason: 7 }],
+  ])('the sign-up policy switch refuses %s', (_case, body) => {
+    expect(control('POST', 'scheduling-sign-up-policy', body)[0]).toBe(400);
+    expect(control('GET', 'scheduling-sign-up-policy')[1]).toEqual({ blocked: false, reason: '' });
   });
 
   it("shows each person their own sign-up on an open shift, not a colleague's", async () => {

@@ -19,13 +19,18 @@ const STATUS_OF_CODE = {
 
 /** A refusal in the protocol's own words: `code` one of its error codes. */
 export class TwirpError extends Error {
-  constructor(code, message) {
+  /** `meta`: the protocol's text-to-text details of the refusal, when it has any. */
+  constructor(code, message, meta) {
     super(message);
     this.code = code;
+    this.meta = meta;
   }
 }
 
-export const twirpReply = (code, msg) => [STATUS_OF_CODE[code] ?? 500, { code, msg }];
+export const twirpReply = (code, msg, meta) => [
+  STATUS_OF_CODE[code] ?? 500,
+  meta ? { code, msg, meta } : { code, msg },
+];
 
 // The protocol's code for a status the failure switch is set to; "unknown" for one it has none for.
 const CODE_OF_STATUS = {
@@ -70,7 +75,7 @@ export const rpcHandler = (handler) => (session, _match, req, _url, payload) => 
     if (!role) throw new TwirpError('permission_denied', 'This role is not yours.');
     return [200, handler(role, payload ?? {})];
   } catch (error) {
-    if (error instanceof TwirpError) return twirpReply(error.code, error.message);
+    if (error instanceof TwirpError) return twirpReply(error.code, error.message, error.meta);
     throw error;
   }
 };

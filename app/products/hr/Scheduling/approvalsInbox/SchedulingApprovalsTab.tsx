@@ -1,12 +1,18 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import { SchedulingScreens } from '#/navigation/routes';
+
 import { APP_NAMES, FILTER_TYPE } from '#/app/products/platform/Approvals';
 import type { FilterType } from '#/app/products/platform/Approvals';
 
 import { ApprovalsList } from '../approvals/ApprovalsList';
+import { ApprovalOverviewListItem } from '../combinedSchedule/ApprovalOverviewListItem';
+import { useSchedulingApprovalsMetadata } from '../combinedSchedule/approvalsMetadata';
+import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { useSchedulingTranslation } from '../translation';
 import { ApprovalsInboxIds } from './ids';
 import { useSupportedRequestTypes } from './rows';
@@ -21,8 +27,32 @@ export const SchedulingApprovalsTab = () => {
   const types = useSupportedRequestTypes();
   const [filterType, setFilterType] = useState<FilterType>(FILTER_TYPE.NEEDS_MY_REVIEW);
   const reviewed = filterType === FILTER_TYPE.REVIEWED;
+  const navigation = useSchedulingNavigation();
+  // The count polls only while the tab is shown; leaving it keeps the last count for the way back.
+  const metadata = useSchedulingApprovalsMetadata({ enabled: useIsFocused() });
+  const waiting = metadata.data?.totalNeedsReview;
+  const waitingTitle = t('overview.needsReview');
   return (
     <View style={styles.screen}>
+      {/* No count until one has arrived: a failed load is never shown as nothing waiting. */}
+      {waiting === undefined ? null : (
+        <ApprovalOverviewListItem
+          title={waitingTitle}
+          count={waiting}
+          icon="pendingApprovalOutline"
+          showSeparator
+          onPress={() =>
+            navigation.navigate(SchedulingScreens.ApprovalRequestOverview, {
+              requestTypes: types,
+              allRequestTypes: types,
+              appName: APP_NAMES.SCHEDULING,
+              title: waitingTitle,
+              bulkApprovals: true,
+            })
+          }
+          testID={ApprovalsInboxIds.TabWaitingCount}
+        />
+      )}
       <ApprovalsList
         key={filterType}
         actionTypes={types}

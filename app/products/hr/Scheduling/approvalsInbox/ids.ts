@@ -19,4 +19,5 @@ export const ApprovalsInboxIds = {
   BulkRetry: 'approvalsInbox.BulkApprovalScreen.Retry',
   TabNeedsReview: 'approvalsInbox.SchedulingApprovalsTab.NeedsReview',
   TabReviewed: 'approvalsInbox.SchedulingApprovalsTab.Reviewed',
+  TabWaitingCount: 'approvalsInbox.SchedulingApprovalsTab.WaitingCount',
 } as const;

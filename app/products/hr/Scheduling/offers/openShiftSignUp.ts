@@ -12,6 +12,7 @@ import {
 import type { EmployeeShiftEvent } from '../events';
 import { showSchedulingError } from '../formatters';
 import { getSchedulingFixedT } from '../translation';
+import { getRequesterBlockedRefusal } from './policyRefusal';
 
 export interface ChangeRequestPolicyCheckRequest {
   shiftAssignmentId: string;
@@ -29,7 +30,7 @@ export type ChangeRequestPolicyCheck = (
 ) => Promise<ChangeRequestPolicyCheckResult>;
 
 // The scheduling services have no separate policy check; the server refuses a blocked request when it is
-// created, and that refusal's text is shown.
+// created, and a refusal that names the policy opens the blocked notice.
 const serverDecidesOnCreate: ChangeRequestPolicyCheck = async () => ({ isRequesterBlocked: false });
 
 export interface OpenShiftSignUpOptions extends CreateChangeRequestOptions {
@@ -56,10 +57,26 @@ export const useOpenShiftSignUp = ({
   checkPolicy = serverDecidesOnCreate,
   ...createOptions
 }: OpenShiftSignUpOptions): OpenShiftSignUp => {
-  const create = useCreateChangeRequest(createOptions);
   const [checking, setChecking] = useState(false);
   const [blockedReason, setBlockedReason] = useState<string>();
   const [isBlockedNoticeVisible, setBlockedNoticeVisible] = useState(false);
+  // Once the sheet on screen has finished closing.
+  const showBlocked = useCallback((reason?: string) => {
+    ModalManager.runAfterTransition(() => {
+      setBlockedReason(reason);
+      setBlockedNoticeVisible(true);
+    });
+  }, []);
+  const { onError } = createOptions;
+  const create = useCreateChangeRequest({
+    ...createOptions,
+    // The policy's refusal of the requester shows its notice instead of the error.
+    onError: (error) => {
+      const blocked = getRequesterBlockedRefusal(error);
+      if (blocked) showBlocked(blocked.reason);
+      else (onError ?? showSchedulingError)(error);
+    },
+  });
   const { mutateAsync } = create;
   // Pending flags reach the buttons only on the next render; two quick presses must still send one request.
   const inFlight = useRef(false);
@@ -79,10 +96,7 @@ export const useOpenShiftSignUp = ({
         setChecking(false);
       }
       if (check.isRequesterBlocked) {
-        ModalManager.runAfterTransition(() => {
-          setBlockedReason(check.requesterBlockedReason);
-          setBlockedNoticeVisible(true);
-        });
+        showBlocked(check.requesterBlockedReason);
         return false;
       }
       const payload = getChangeRequestRequestPayload({
@@ -99,11 +113,11 @@ export const useOpenShiftSignUp = ({
         await mutateAsync(payload);
         return true;
       } catch {
-        // The create request has shown the refusal.
+        // The create request has shown the refusal, or the policy's notice.
         return false;
       }
     },
-    [checkPolicy, event, mutateAsync],
+    [checkPolicy, event, mutateAsync, showBlocked],
   );
 
   const signUp = useCallback(

@@ -16,11 +16,6 @@ import { render, screen, waitFor } from '#/test/render';
 import { SchedulingSettings, SchedulingSettingsIds } from './SchedulingSettings';
 import { NOTIFICATION_SETTINGS_FLAG } from './useIsNotificationSettingsEnabled';
 
-const fx = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useNavigation: () => ({ navigate: fx.navigate, addListener: () => () => undefined }),
-}));
 vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getRoleId: () => 'role-1',
@@ -29,8 +24,19 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
 afterEach(() => {
   vi.restoreAllMocks();
   setFeatureFlagsAdapter(null);
-  fx.navigate.mockReset();
 });
+
+// The notification settings screen, drawn with what it was opened with.
+const NotificationSettingsStub = ({ route }: { route: { params?: object } }) => (
+  <p data-testid="notification-settings">{JSON.stringify(route.params ?? null)}</p>
+);
+const asScreen = (withNotificationSettings: boolean) => ({
+  navigation: {
+    route: SchedulingScreens.SchedulingSettings,
+    screens: withNotificationSettings ? { [SchedulingScreens.NotificationSettings]: NotificationSettingsStub } : {},
+  },
+});
+const notificationsRow = `${SchedulingSettingsIds.Notifications}.Pressable.Root`;
 
 describe('SchedulingSettings', () => {
   it.each([
@@ -41,17 +47,27 @@ describe('SchedulingSettings', () => {
     if (value instanceof Error) flags.failWith = value;
     setFeatureFlagsAdapter(flags);
     fakeSettingsServer(KIOSK_ON, CONFIG);
-    await render(<SchedulingSettings />);
+    await render(<SchedulingSettings />, asScreen(true));
     expect(await screen.findByTestId(TimeTrackingSettingsIds.PinValue)).toBeTruthy();
     await waitFor(() => expect(flags.calls).toContainEqual({ kind: 'evaluate', key: NOTIFICATION_SETTINGS_FLAG }));
-    expect(screen.queryByText('Shift notifications')).toBeNull();
+    expect(screen.queryByTestId(notificationsRow)).toBeNull();
   });
 
   it('with the flag on offers the notification settings, opened with empty params', async () => {
     setFeatureFlagsAdapter(createMemoryFeatureFlags({ [NOTIFICATION_SETTINGS_FLAG]: true }));
     fakeSettingsServer(KIOSK_ON, CONFIG);
-    const { user } = await render(<SchedulingSettings />);
-    await user.click(await screen.findByTestId(`${SchedulingSettingsIds.Notifications}.Pressable.Root`));
-    expect(fx.navigate).toHaveBeenCalledWith(SchedulingScreens.NotificationSettings, {});
+    const { user } = await render(<SchedulingSettings />, asScreen(true));
+    await user.click(await screen.findByTestId(notificationsRow));
+    expect((await screen.findByTestId('notification-settings')).textContent).toBe('{}');
+  });
+
+  it('with the flag on does not offer the notification settings where no navigator has their screen', async () => {
+    const flags = createMemoryFeatureFlags({ [NOTIFICATION_SETTINGS_FLAG]: true });
+    setFeatureFlagsAdapter(flags);
+    fakeSettingsServer(KIOSK_ON, CONFIG);
+    await render(<SchedulingSettings />, asScreen(false));
+    expect(await screen.findByTestId(TimeTrackingSettingsIds.PinValue)).toBeTruthy();
+    await waitFor(() => expect(flags.calls).toContainEqual({ kind: 'evaluate', key: NOTIFICATION_SETTINGS_FLAG }));
+    expect(screen.queryByTestId(notificationsRow)).toBeNull();
   });
 });

@@ -22,7 +22,18 @@ interface SettingsNavigation {
   navigate: (name: string, params?: object) => void;
   addListener?: (event: 'blur', listener: () => void) => () => void;
   setOptions?: (options: { title?: string }) => void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+  getParent?: () => SettingsNavigation | undefined;
 }
+
+// Whether a navigator the screen sits in (or one above it) has the route: a row to a screen this
+// build does not have would lead nowhere.
+const hasRoute = (navigation: SettingsNavigation, name: string): boolean => {
+  for (let current: SettingsNavigation | undefined = navigation; current; current = current.getParent?.()) {
+    if (current.getState?.()?.routeNames?.includes(name)) return true;
+  }
+  return false;
+};
 
 /** The scheduling product's settings: the time-tracking block and, where offered, shift notifications. */
 export const SchedulingSettings = () => {
@@ -36,7 +47,7 @@ export const SchedulingSettings = () => {
   return (
     <CorvantaScreen scrollable includePadding testID={SchedulingSettingsIds.Root}>
       <TimeTrackingSettings navigation={navigation} includePadding={false} />
-      {notificationSettingsEnabled === true ? (
+      {notificationSettingsEnabled === true && hasRoute(navigation, SchedulingScreens.NotificationSettings) ? (
         <TimeTrackingSettingsButton
           title={t('options.notifications')}
           onPress={() => navigation.navigate(SchedulingScreens.NotificationSettings, {})}

@@ -1,15 +1,21 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
 import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
 
-import { ClaimChooserSheet, ShiftSplitModal } from '../offers/ShiftRequestSheets';
+import { ClaimChooserSheet, RequestBlockedNotice, ShiftSplitModal } from '../offers/ShiftRequestSheets';
 import { ShiftDetailsIds } from './ids';
 import type { ShiftDetailsAction } from './shiftActions';
-import type { ShiftDetailsSignUpClaim, ShiftDetailsSignUpConfirm } from './useShiftDetailsActions';
+import type {
+  ShiftDetailsSignUpBlocked,
+  ShiftDetailsSignUpClaim,
+  ShiftDetailsSignUpConfirm,
+} from './useShiftDetailsActions';
 import { ShiftDetailsActionsStyles } from './styles';
 
 const BUTTON_IDS: Record<ShiftDetailsAction, string> = {
@@ -54,6 +60,8 @@ export interface ShiftDetailsActionsProps {
   signUpConfirm?: ShiftDetailsSignUpConfirm;
   /** Whole or part of an open shift, where the schedule allows parts. */
   signUpClaim?: ShiftDetailsSignUpClaim;
+  /** Why the sign-up policy refused the open shift. */
+  signUpBlocked?: ShiftDetailsSignUpBlocked;
 }
 
 const SignUpClaimSheets = ({ claim }: { claim: ShiftDetailsSignUpClaim }) => (
@@ -75,7 +83,7 @@ const SignUpClaimSheets = ({ claim }: { claim: ShiftDetailsSignUpClaim }) => (
 
 /** The footer buttons of a shift's details. */
 export const ShiftDetailsActions = memo(
-  ({ actions, onAction, busyAction, signUpConfirm, signUpClaim }: ShiftDetailsActionsProps) => {
+  ({ actions, onAction, busyAction, signUpConfirm, signUpClaim, signUpBlocked }: ShiftDetailsActionsProps) => {
     const styles = useThemedStyle(ShiftDetailsActionsStyles);
     const { t } = useSchedulingTranslation('screens.shiftDetails.actions');
     if (!actions.length) return null;
@@ -96,6 +104,14 @@ export const ShiftDetailsActions = memo(
         ))}
         {signUpConfirm ? <ShiftSignUpConfirmSheet {...signUpConfirm} /> : null}
         {signUpClaim ? <SignUpClaimSheets claim={signUpClaim} /> : null}
+        {signUpBlocked ? (
+          <RequestBlockedNotice
+            visible={signUpBlocked.visible}
+            changeRequestType={ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP}
+            reason={signUpBlocked.reason}
+            onClose={signUpBlocked.onClose}
+          />
+        ) : null}
       </View>
     );
   },

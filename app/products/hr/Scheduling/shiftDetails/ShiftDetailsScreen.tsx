@@ -48,7 +48,10 @@ export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProp
     }),
     [navigation],
   );
-  const { actions, onAction, busyAction, signUpConfirm, signUpClaim } = useShiftDetailsActions(event, routes);
+  const { actions, onAction, busyAction, signUpConfirm, signUpClaim, signUpBlocked } = useShiftDetailsActions(
+    event,
+    routes,
+  );
   const retry = state.status === 'error' ? state.retry : undefined;
   const onRetry = useCallback(() => retry?.(), [retry]);
 
@@ -71,6 +74,7 @@ export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProp
           busyAction={busyAction}
           signUpConfirm={signUpConfirm}
           signUpClaim={signUpClaim}
+          signUpBlocked={signUpBlocked}
         />
       }
     />

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateChangeRequestResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ActionableItemState, BreakType, ListSchedulersResponse } from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
+import { ApiError } from '#/api/network';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
@@ -317,6 +318,47 @@ describe('the shift details screen', () => {
       await waitFor(() => expect(alerts).toHaveBeenCalledWith('Someone else took this shift'));
       expect(screen.getByTestId(OffersIds.splitModal).textContent).toContain('9:00 AM - 4:00 PM');
       await waitFor(() => expect(button(OffersIds.splitConfirm)).not.toHaveAttribute('aria-disabled', 'true'));
+    });
+
+    // The refusal as the transport hands it over: the protocol's error body, its details as texts.
+    const policyRefusal = (meta: Record<string, string>) => {
+      const body = { code: 'failed_precondition', msg: 'Blocked by policy', meta };
+      const text = JSON.stringify(body);
+      return new ApiError(text, {
+        status: 412,
+        response: { status: 412, statusCode: 412, body, data: body, text, headers: {} },
+      });
+    };
+
+    it.each([
+      [
+        'with its reason',
+        { isRequesterBlocked: 'true', requesterBlockedReason: 'Over 40 hours this week' },
+        'Over 40 hours this week',
+      ],
+      [
+        'without one, in the schedule’s words',
+        { isRequesterBlocked: 'true', requesterBlockedReason: '  ' },
+        "Your schedule's rules don't allow signing up for this open shift right now.",
+      ],
+    ])('a refusal by the sign-up policy opens the blocked notice %s instead of an error', async (_, meta, shown) => {
+      create.mockRejectedValue(policyRefusal(meta));
+      const user = await pickHours();
+      await user.click(button(OffersIds.splitConfirm));
+      const notice = await screen.findByTestId(OffersIds.blockedNotice);
+      expect(notice.textContent).toContain("Sign-up isn't available");
+      expect(notice.textContent).toContain(shown);
+      expect(alerts).not.toHaveBeenCalled();
+      await user.click(button(OffersIds.blockedClose));
+      await waitFor(() => expect(screen.queryByTestId(OffersIds.blockedNotice)).toBeNull());
+    });
+
+    it('a refusal whose details do not name the policy is shown as the service’s error', async () => {
+      create.mockRejectedValue(policyRefusal({ isRequesterBlocked: 'false', requesterBlockedReason: 'n/a' }));
+      const user = await pickHours();
+      await user.click(button(OffersIds.splitConfirm));
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Blocked by policy'));
+      expect(screen.queryByTestId(OffersIds.blockedNotice)).toBeNull();
     });
 
     it('keeps the picker spinning while the request is on its way and sends a second press nowhere', async () => {

@@ -29,6 +29,13 @@ export interface ShiftDetailsSignUpConfirm {
   onClose: () => void;
 }
 
+/** The sign-up policy's refusal of the requester, with its reason when it gave one. */
+export interface ShiftDetailsSignUpBlocked {
+  visible: boolean;
+  reason?: string;
+  onClose: () => void;
+}
+
 /** Where the schedule lets open shifts be taken in part: whole or part first, then the part's hours. */
 export interface ShiftDetailsSignUpClaim {
   chooserVisible: boolean;
@@ -119,5 +126,10 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
     : signUp.isPending
       ? 'signUp'
       : undefined;
-  return { actions, onAction, busyAction, signUpConfirm, signUpClaim };
+  const { isBlockedNoticeVisible, blockedReason, closeBlockedNotice } = signUp;
+  const signUpBlocked: ShiftDetailsSignUpBlocked = useMemo(
+    () => ({ visible: isBlockedNoticeVisible, reason: blockedReason, onClose: closeBlockedNotice }),
+    [isBlockedNoticeVisible, blockedReason, closeBlockedNotice],
+  );
+  return { actions, onAction, busyAction, signUpConfirm, signUpClaim, signUpBlocked };
 };

@@ -69,7 +69,10 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
     }),
     [navigation, role, refetchOpenShiftData],
   );
-  const { actions, onAction, busyAction, signUpConfirm, signUpClaim } = useShiftDetailsActions(event, routes);
+  const { actions, onAction, busyAction, signUpConfirm, signUpClaim, signUpBlocked } = useShiftDetailsActions(
+    event,
+    routes,
+  );
   const team = useShiftTeammates(event);
   const timeZone = useScheduleTimeZone(event?.schedulerId);
   const retry = state.status === 'error' ? state.retry : undefined;
@@ -130,6 +133,7 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
           busyAction={busyAction}
           signUpConfirm={signUpConfirm}
           signUpClaim={signUpClaim}
+          signUpBlocked={signUpBlocked}
         />
       }
     />
