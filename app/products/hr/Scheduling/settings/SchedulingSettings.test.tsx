@@ -4,6 +4,7 @@ import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/fea
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { KioskPinIds } from '#/app/products/hr/TimeTracking/components-migrated/kioskPin';
 import { TimeTrackingSettingsIds } from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
 import {
   CONFIG,
@@ -14,6 +15,7 @@ import {
 import { render, screen, waitFor } from '#/test/render';
 
 import { SchedulingSettings, SchedulingSettingsIds } from './SchedulingSettings';
+import { KIOSK_PIN_SETTINGS_SCREENS } from './screens';
 import { NOTIFICATION_SETTINGS_FLAG } from './useIsNotificationSettingsEnabled';
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
@@ -69,5 +71,16 @@ describe('SchedulingSettings', () => {
     expect(await screen.findByTestId(TimeTrackingSettingsIds.PinValue)).toBeTruthy();
     await waitFor(() => expect(flags.calls).toContainEqual({ kind: 'evaluate', key: NOTIFICATION_SETTINGS_FLAG }));
     expect(screen.queryByTestId(notificationsRow)).toBeNull();
+  });
+
+  it('opens the kiosk PIN change in the stack that holds the settings', async () => {
+    setFeatureFlagsAdapter(createMemoryFeatureFlags({ [NOTIFICATION_SETTINGS_FLAG]: false }));
+    fakeSettingsServer(KIOSK_ON, CONFIG);
+    const screens = Object.fromEntries(KIOSK_PIN_SETTINGS_SCREENS.map(({ name, component }) => [name, component]));
+    const { user } = await render(<SchedulingSettings />, {
+      navigation: { route: SchedulingScreens.SchedulingSettings, screens },
+    });
+    await user.click(await screen.findByTestId(`${TimeTrackingSettingsIds.ChangePin}.Pressable.Root`));
+    expect(await screen.findByTestId(KioskPinIds.ConfirmCurrent, {}, { timeout: 15_000 })).toBeTruthy();
   });
 });

@@ -147,6 +147,24 @@ describe('KioskPinSuccess', () => {
     else expect(card).not.toHaveTextContent('Your new PIN');
   });
 
+  it.each<[string, string[], number]>([
+    ['a change opened from the scheduling settings', ['Dashboard', 'SchedulingSettings', 'CC', 'EN', 'CN', 'S'], 4],
+    ['a reset opened from the scheduling settings', ['Dashboard', 'SchedulingSettings', 'S'], 1],
+  ])('done after %s leaves the flow for the settings below it', async (_case, names, popped) => {
+    const alias: Record<string, string> = {
+      CC: TimeTrackingScreens.KioskPinConfirmCurrent,
+      EN: TimeTrackingScreens.KioskPinEnterNew,
+      CN: TimeTrackingScreens.KioskPinConfirmNew,
+      S: TimeTrackingScreens.KioskPinSuccess,
+    };
+    const routes = names.map((name) => ({ name: alias[name] ?? name }));
+    const navigation = { ...fakeNavigation(), pop: vi.fn(), getState: () => ({ index: routes.length - 1, routes }) };
+    const { user } = await render(<KioskPinSuccess navigation={navigation} />);
+    await act(() => user.click(screen.getByRole('button', { name: 'Done' })));
+    expect(navigation.pop).toHaveBeenCalledWith(popped);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
   it('done goes back to the settings tab of the product’s home', async () => {
     const { user, navigation } = await draw(KioskPinSuccess as Page, KioskPinIds.Success);
     await act(() => user.click(screen.getByRole('button', { name: 'Done' })));

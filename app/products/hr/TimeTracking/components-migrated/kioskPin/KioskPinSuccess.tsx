@@ -12,6 +12,29 @@ import { KioskPinSuccessStyles } from '../styles/KioskPinSuccessStyles';
 import { KioskPinIds } from './KioskPinIds';
 import type { KioskPinNavigation } from './navigation';
 
+const KIOSK_PIN_FLOW: ReadonlySet<string> = new Set([
+  TimeTrackingScreens.KioskPinConfirmCurrent,
+  TimeTrackingScreens.KioskPinEnterNew,
+  TimeTrackingScreens.KioskPinConfirmNew,
+  TimeTrackingScreens.KioskPinSuccess,
+]);
+
+/**
+ * Leaves the flow's pages for the settings it was opened from: the settings tab of the time-tracking
+ * home when that stack holds it, else whatever lies below the flow (the scheduling settings).
+ */
+export const returnFromKioskPinFlow = (navigation: KioskPinNavigation): void => {
+  const state = navigation.getState?.();
+  if (!state || !navigation.pop || state.routes.some((route) => route.name === TimeTrackingScreens.TimeTracking)) {
+    navigation.popTo(TimeTrackingScreens.TimeTracking, { screen: TimeTrackingScreens.TimeTrackingSettings });
+    return;
+  }
+  let depth = 0;
+  for (let i = state.index; i >= 0 && KIOSK_PIN_FLOW.has(state.routes[i]?.name ?? ''); i -= 1) depth += 1;
+  if (depth > 0 && depth <= state.index) navigation.pop(depth);
+  else navigation.popTo(TimeTrackingScreens.TimeTracking, { screen: TimeTrackingScreens.TimeTrackingSettings });
+};
+
 export interface KioskPinSuccessParams {
   didResetPin?: boolean;
 }
@@ -28,9 +51,7 @@ export const KioskPinSuccess = ({
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.kioskPinSuccess' });
   const didResetPin = route?.params?.didResetPin === true;
 
-  // The settings tab lives in the product's home; going back to it drops the flow's pages.
-  const done = () =>
-    navigation.popTo(TimeTrackingScreens.TimeTracking, { screen: TimeTrackingScreens.TimeTrackingSettings });
+  const done = () => returnFromKioskPinFlow(navigation);
 
   return (
     <CorvantaScreen includePadding style={styles.container} testID={KioskPinIds.Success}>

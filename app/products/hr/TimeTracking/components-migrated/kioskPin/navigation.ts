@@ -2,6 +2,8 @@
 export interface KioskPinNavigation {
   navigate: (name: string, params?: object) => void;
   popTo: (name: string, params?: object) => void;
+  pop?: (count?: number) => void;
+  getState?: () => { index: number; routes: readonly { name: string }[] };
 }
 
 export const PIN_LENGTH = 4;
