@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
@@ -20,13 +20,10 @@ import { AppNavigationContainer, NavBarProvider } from '#/navigation/routes';
 import { APP_STARTER_NAMESPACE } from './AppStarter/registerTranslations';
 // By module, not the index: the product navigators stay out of the first screen.
 import { registerProductDeepLinkHandlers } from './deeplinks/registerProductDeepLinkHandlers';
+// With the container rather than behind a boundary of its own: every start draws it.
+import { PersistedAppearance } from './products/platform/Appearance/usePersistedAppearance';
 import { AppAlertProvider } from './products/platform/Home/alerts';
 import { RootNavigator } from './RootNavigator';
-
-// Its restore waits on storage anyway; its code need not hold up the first screen.
-const PersistedAppearance = lazy(() =>
-  import('./products/platform/Appearance/usePersistedAppearance').then((m) => ({ default: m.PersistedAppearance })),
-);
 
 // Every query of the app retries as the network layer advises: never after a timeout.
 rootQueryClient.setDefaultOptions({ queries: { retry: shouldRetryQuery } });
@@ -66,9 +63,7 @@ const AppRootContainer = () => {
     <QueryClientProvider client={rootQueryClient}>
       <MobileDesignProvider adapters={fenwixAdapters}>
         {/* Once per start, inside the theme it restores. */}
-        <Suspense fallback={null}>
-          <PersistedAppearance />
-        </Suspense>
+        <PersistedAppearance />
         <Personalisation>
           {/* Above the navigators, so an alert stays up from one screen to the next. */}
           <AppAlertProvider>

@@ -1,6 +1,7 @@
-// Starts the stand-in and the production preview for one end-to-end run: the app is built with
-// the stand-in's address, then served by Vite's preview server. Everything started is put on a
-// stop list at once, so that a failure, the time limit or Ctrl-C at any step stops all of it.
+// Starts the stand-in and the production preview for one end-to-end run: the app is built once for
+// every run (or by this run when it is alone), served by Vite's preview server, and told the
+// stand-in's address by that server as it starts. Everything started is put on a stop list at
+// once, so that a failure, the time limit or Ctrl-C at any step stops all of it.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -8,10 +9,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { preview } from 'vite';
-
 import { createStandinServer } from '../dev/standin/server.mjs';
-import { buildPreview, ROOT } from '../scripts/buildPreview.mjs';
+import { buildTestPreview, servePreview, SHARED_BUILD_SETTING, TEST_BUILD_ENV } from '../scripts/buildPreview.mjs';
 
 const STOP_STEP_TIMEOUT_MS = 5000;
 
@@ -91,10 +90,41 @@ const waitForHttp = async (url, deadline, signal) => {
   throw new Error(`${url} did not come up in time`);
 };
 
+// The shared build when this run was given one that has what `buildEnv` asks for; otherwise a build
+// of its own, so a file stays runnable alone (`node e2e/x.e2e.mjs`) and may ask for other settings.
+const sharedBuildFor = (buildEnv) => {
+  const shared = process.env[SHARED_BUILD_SETTING];
+  if (!shared) return null;
+  const fits = Object.entries(buildEnv).every(([name, value]) => TEST_BUILD_ENV[name] === value);
+  return fits && existsSync(shared) ? shared : null;
+};
+
 export const startServers = async ({ stopList, timeoutMs = 120_000, log = () => undefined, buildEnv = {} }) => {
   const deadline = Date.now() + timeoutMs;
-  const previewPort = await freePort();
-  const previewUrl = `http://127.0.0.1:${previewPort}/`;
+
+  let outDir = sharedBuildFor(buildEnv);
+  if (outDir) log(`using the shared build in ${outDir}`);
+  else {
+    outDir = await mkdtemp(join(tmpdir(), 'corvanta-e2e-'));
+    stopList.add('the build folder', () => rm(outDir, { recursive: true, force: true }));
+    const started = Date.now();
+    await buildTestPreview({
+      outDir,
+      env: buildEnv,
+      timeoutMs: Math.max(1000, deadline - Date.now()),
+      signal: stopList.signal,
+    });
+    log(`built the preview in ${Date.now() - started} ms`);
+  }
+
+  // Both servers take a port of the system's choosing, so runs side by side never collide; the
+  // preview comes first, as the stand-in answers its origin alone, and the build asks the preview
+  // server for the stand-in's address once the page loads, by when it is filled in.
+  const hosts = {};
+  const server = await servePreview({ outDir, port: 0, hosts });
+  stopList.add('the preview server', () => server.close());
+  const previewUrl = server.resolvedUrls?.local?.[0];
+  if (!previewUrl) throw new Error('the preview server gave no address');
 
   const standin = createStandinServer({
     previewOrigin: new URL(previewUrl).origin,
@@ -103,32 +133,8 @@ export const startServers = async ({ stopList, timeoutMs = 120_000, log = () => 
   });
   stopList.add('the stand-in', () => standin.close());
   const standinUrl = `http://127.0.0.1:${await standin.listen(0)}`;
+  Object.assign(hosts, { apiHost: standinUrl, webAppHost: standinUrl, staticAssetHost: standinUrl });
 
-  const outDir = await mkdtemp(join(tmpdir(), 'corvanta-e2e-'));
-  stopList.add('the build folder', () => rm(outDir, { recursive: true, force: true }));
-  const started = Date.now();
-  await buildPreview({
-    outDir,
-    env: {
-      CORVANTA_API_HOST: standinUrl,
-      CORVANTA_WEB_APP_HOST: standinUrl,
-      CORVANTA_STATIC_ASSET_HOST: standinUrl,
-      CORVANTA_ENVIRONMENT: 'develop',
-      ...buildEnv,
-    },
-    timeoutMs: Math.max(1000, deadline - Date.now()),
-    signal: stopList.signal,
-  });
-  log(`built the preview in ${Date.now() - started} ms`);
-
-  const server = await preview({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: previewPort, strictPort: true, open: false },
-  });
-  stopList.add('the preview server', () => server.close());
   await waitForHttp(previewUrl, deadline, stopList.signal);
   return { standin, standinUrl, previewUrl };
 };

@@ -1,7 +1,11 @@
 // Builds the production preview into a folder of the caller's, in a child process of its own so
-// the build reads exactly the environment values it is given (Vite's CORVANTA_ values).
+// the build reads exactly the environment values it is given (Vite's CORVANTA_ values), and serves
+// a build with Vite's preview server.
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { preview } from 'vite';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE = 'node_modules/vite/bin/vite.js';
@@ -50,4 +54,50 @@ export const buildPreview = ({ outDir, env = {}, extraArgs = [], timeoutMs = DEF
       const why = stopReason ?? `the build failed (${exitSignal ?? `exit code ${code}`})`;
       reject(new Error(`${why}\n--- build output ---\n${output.trim()}`));
     });
+  });
+
+// Where a build made for the tests asks the preview server for the stand-in's address as it starts.
+export const PREVIEW_CONFIG_PATH = '/__preview/config.json';
+
+/**
+ * The build that `npm test` makes once for the size figure and every end-to-end file: a develop
+ * build with the showcase, which learns its hosts from the preview server at start.
+ */
+export const TEST_BUILD_ENV = Object.freeze({
+  CORVANTA_ENVIRONMENT: 'develop',
+  CORVANTA_SHOWCASE: 'true',
+  CORVANTA_PREVIEW_CONFIG_PATH: PREVIEW_CONFIG_PATH,
+});
+
+/** The shared build given to this process by the one that made it, if any. */
+export const SHARED_BUILD_SETTING = 'CORVANTA_PREVIEW_BUILD';
+
+export const buildTestPreview = ({ outDir, env = {}, ...options }) =>
+  buildPreview({ outDir, env: { ...TEST_BUILD_ENV, ...env }, extraArgs: ['--manifest'], ...options });
+
+/** The preview server's answer at PREVIEW_CONFIG_PATH; the build's own files are served as they are. */
+export const previewConfigPlugin = (config) => ({
+  name: 'corvanta-preview-config',
+  configurePreviewServer(server) {
+    server.middlewares.use((req, res, next) => {
+      if (req.url?.split('?')[0] !== PREVIEW_CONFIG_PATH) return next();
+      res.setHeader('content-type', 'application/json');
+      res.setHeader('cache-control', 'no-store');
+      res.end(JSON.stringify(config));
+    });
+  },
+});
+
+/**
+ * Serves the build in `outDir` on 127.0.0.1:`port`; with `hosts` ({ apiHost, webAppHost,
+ * staticAssetHost }) it also answers the configuration a test build asks for.
+ */
+export const servePreview = ({ outDir, port, hosts }) =>
+  preview({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    plugins: hosts ? [previewConfigPlugin(hosts)] : [],
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
   });

@@ -1,17 +1,18 @@
-// `npm run size`: the gzip size of the JavaScript the first screen (sign-in) loads at start. Builds
-// the production preview into a temporary folder, walks Vite's manifest from the page entry along
-// static imports, and fails above the budget.
+// `npm run size`: the gzip size of the JavaScript the first screen (sign-in) loads at start. Reads
+// the production preview `npm test` built (CORVANTA_PREVIEW_BUILD), or builds one into a temporary
+// folder, walks Vite's manifest from the page entry along static imports, and fails above the budget.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
-import { buildPreview } from './buildPreview.mjs';
+import { buildTestPreview, SHARED_BUILD_SETTING } from './buildPreview.mjs';
 import { startChunks } from './startChunks.mjs';
 
 // 300 KB until the app-wide services that every start needs (the alert queue and its provider, feature
-// flags, incoming links) joined the first screen.
-const BUDGET_BYTES = 317_440;
+// flags, incoming links) joined the first screen; 311 KB since the stored appearance comes with the app
+// container instead of behind a boundary of its own, which held the first screen back.
+const BUDGET_BYTES = 318_464;
 const PAGE = 'index.html';
 // Loaded through import() but always at start, before the first screen can draw (the root view
 // loads the app container once the environment is known), so it counts with its static imports.
@@ -30,9 +31,10 @@ const measure = async (outDir, files) => {
 };
 
 const main = async () => {
-  const outDir = await mkdtemp(join(tmpdir(), 'corvanta-size-'));
+  const shared = process.env[SHARED_BUILD_SETTING];
+  const outDir = shared || (await mkdtemp(join(tmpdir(), 'corvanta-size-')));
   try {
-    await buildPreview({ outDir, extraArgs: ['--manifest'] });
+    if (!shared) await buildTestPreview({ outDir });
     const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
     const entryOnly = new Set(startChunks(manifest, [PAGE]));
     const rows = await measure(outDir, startChunks(manifest, [PAGE, ...ALWAYS_LOADED_AT_START]));
@@ -63,7 +65,7 @@ const main = async () => {
     console.log('size: within the budget');
     return 0;
   } finally {
-    await rm(outDir, { recursive: true, force: true });
+    if (!shared) await rm(outDir, { recursive: true, force: true });
   }
 };
 

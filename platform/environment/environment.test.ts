@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformOS } from '#/platform/os';
 
 import appConfig from '../../app.json';
+import { readStaticAssetHost } from './staticAssets';
 import {
   appEnv,
   currentEnvironment,
@@ -102,5 +103,57 @@ describe('version information', () => {
   it.each(['ios', 'android'] as const)('reports %s when the phone runs it', (os) => {
     setPlatformOS(os);
     expect(getCurrentOS()).toBe(os);
+  });
+});
+
+describe('hosts from the preview server', () => {
+  const PATH = '/__preview/config.json';
+  const HOSTS = {
+    apiHost: 'http://127.0.0.1:40001',
+    webAppHost: 'http://127.0.0.1:40001',
+    staticAssetHost: 'http://127.0.0.1:40001',
+  };
+  const answer = (status: number, body: unknown) =>
+    vi.fn<typeof fetch>(async () => new Response(JSON.stringify(body), { status }));
+
+  it('keeps the built hosts and asks nothing when the build names no configuration', async () => {
+    resetAppEnvForTests();
+    vi.stubEnv('CORVANTA_PREVIEW_CONFIG_PATH', undefined);
+    vi.stubEnv('CORVANTA_API_HOST', 'https://api.example.test');
+    const fetchFn = answer(200, HOSTS);
+    vi.stubGlobal('fetch', fetchFn);
+    await init();
+    expect(appEnv.apiHost).toBe('https://api.example.test');
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+
+  it('takes the hosts the preview answers over the built ones', async () => {
+    resetAppEnvForTests();
+    vi.stubEnv('CORVANTA_PREVIEW_CONFIG_PATH', PATH);
+    vi.stubEnv('CORVANTA_API_HOST', 'http://127.0.0.1:8787');
+    vi.stubEnv('CORVANTA_ENVIRONMENT', 'develop');
+    const fetchFn = answer(200, HOSTS);
+    vi.stubGlobal('fetch', fetchFn);
+    await init();
+    expect(fetchFn).toHaveBeenCalledWith(PATH, expect.objectContaining({ cache: 'no-store' }));
+    expect(appEnv).toMatchObject({ environment: 'develop', apiHost: HOSTS.apiHost, webAppHost: HOSTS.webAppHost });
+    expect(readStaticAssetHost()).toBe(HOSTS.staticAssetHost);
+  });
+
+  it.each([
+    ['an error status', 500, HOSTS],
+    ['a missing host', 200, { ...HOSTS, webAppHost: undefined }],
+    ['a host that is not a web address', 200, { ...HOSTS, apiHost: 'javascript:alert(1)' }],
+    ['no record at all', 200, null],
+  ])('fails the start on %s, and a retry asks again', async (_case, status, body) => {
+    resetAppEnvForTests();
+    vi.stubEnv('CORVANTA_PREVIEW_CONFIG_PATH', PATH);
+    vi.stubGlobal('fetch', answer(status, body));
+    await expect(init()).rejects.toThrow(/preview's configuration/);
+
+    const fetchFn = answer(200, HOSTS);
+    vi.stubGlobal('fetch', fetchFn);
+    await expect(init()).resolves.toMatchObject({ apiHost: HOSTS.apiHost });
+    expect(fetchFn).toHaveBeenCalledTimes(1);
   });
 });

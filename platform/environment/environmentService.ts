@@ -4,6 +4,7 @@ import { appEnv, clearAppEnv, fillAppEnv } from './appEnv';
 import type { AppEnv } from './appEnv';
 import { readBuildValues } from './buildValues';
 import { ENVIRONMENT_AUTOMATION, ENVIRONMENT_DEVELOP, ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING } from './constants';
+import { loadPreviewHosts, resetPreviewHostsForTests } from './previewHosts';
 
 const KNOWN_ENVIRONMENTS = [ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING, ENVIRONMENT_DEVELOP, ENVIRONMENT_AUTOMATION];
 
@@ -12,6 +13,8 @@ let overrideForTests: Partial<AppEnv> | null = null;
 
 const load = async (): Promise<AppEnv> => {
   fillAppEnv(overrideForTests ?? readBuildValues());
+  const previewHosts = overrideForTests ? null : await loadPreviewHosts();
+  if (previewHosts) fillAppEnv({ apiHost: previewHosts.apiHost, webAppHost: previewHosts.webAppHost });
   if (appEnv.environment && !KNOWN_ENVIRONMENTS.includes(appEnv.environment)) {
     logger.warn('ENVIRONMENT: unknown build environment', { environment: appEnv.environment });
   }
@@ -19,9 +22,15 @@ const load = async (): Promise<AppEnv> => {
   return appEnv;
 };
 
-/** Fills `appEnv` once per process; later calls share the first one's promise. */
+/** Fills `appEnv` once per process; later calls share the first one's promise, until one fails. */
 export const init = (): Promise<AppEnv> => {
-  if (!initialisation) initialisation = load();
+  if (!initialisation) {
+    initialisation = load();
+    // A failed start offers a retry, which must load again rather than get the same failure.
+    initialisation.catch(() => {
+      initialisation = null;
+    });
+  }
   return initialisation;
 };
 
@@ -42,6 +51,7 @@ export const setAppEnvForTests = (values: Partial<AppEnv>): void => {
 
 export const resetAppEnvForTests = (): void => {
   overrideForTests = null;
+  resetPreviewHostsForTests();
   clearAppEnv();
   initialisation = null;
 };

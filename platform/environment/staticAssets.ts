@@ -1,4 +1,5 @@
 // The maker's static-asset host is a build setting of its own; Vite replaces the literal name.
+import { previewStaticAssetHost } from './previewHosts';
 
 /** Where the static files live when the build names no host. */
 export const DEFAULT_STATIC_ASSET_HOST = 'https://static.corvanta.com';
@@ -21,6 +22,6 @@ const fromProcess = (): string | undefined => {
 
 /** The static-asset host without a trailing "/", or the default one. */
 export const readStaticAssetHost = (): string => {
-  const given = (fromBuild() ?? fromProcess() ?? '').trim().replace(/\/+$/, '');
+  const given = (previewStaticAssetHost() ?? fromBuild() ?? fromProcess() ?? '').trim().replace(/\/+$/, '');
   return given || DEFAULT_STATIC_ASSET_HOST;
 };

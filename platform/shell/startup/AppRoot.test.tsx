@@ -2,14 +2,21 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
+import * as environment from '#/platform/environment';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
-import { renderBare, screen, userEvent } from '#/test/render';
+import { act, renderBare, screen, userEvent } from '#/test/render';
 
 import { createAppRoot } from './AppRoot';
 import { StartupFailureIds } from './StartupFailure';
 
 const Container = () => <Text>app container</Text>;
+
+const deferred = () => {
+  let resolve!: () => void;
+  const promise = new Promise<void>((res) => (resolve = res));
+  return { promise, resolve };
+};
 
 beforeEach(() => {
   setAppEnvForTests({ apiHost: 'https://api.example.test', environment: 'develop' });
@@ -38,5 +45,22 @@ describe('app root', () => {
     await userEvent.setup().click(screen.getByTestId(StartupFailureIds.Retry));
     expect(await screen.findByText('app container')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('app root at start', () => {
+  it('starts loading the container only once the environment is known', async () => {
+    const environmentReady = deferred();
+    vi.spyOn(environment, 'init').mockImplementation(() => environmentReady.promise.then(() => environment.appEnv));
+    const load = vi.fn(async () => ({ default: Container }));
+    const AppRoot = createAppRoot(load);
+    renderBare(<AppRoot />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByText('app container')).toBeNull();
+
+    await act(async () => environmentReady.resolve());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('app container')).toBeInTheDocument();
   });
 });

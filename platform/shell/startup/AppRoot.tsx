@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { LogBox } from 'react-native';
@@ -48,26 +48,53 @@ export const useEnvInit = (): { state: EnvInitState; retry: () => void } => {
 
 export type AppRootContainerLoader = () => Promise<{ default: ComponentType }>;
 
+type ContainerState = { state: 'loading' } | { state: 'ready'; Container: ComponentType } | { state: 'failed' };
+
 /**
  * The root view: nothing (the splash is up) until the environment is known, then the app
- * container, whose code is loaded only at that moment. Either failing ends in a screen with a retry.
+ * container, whose code is loaded only at that moment. The container is drawn once its code is
+ * here rather than through a suspending component: React holds a boundary's content back for a
+ * while after showing its fallback, which the first screen would wait out. Either failing ends in a
+ * screen with a retry.
  */
 export const createAppRoot = (loadContainer: AppRootContainerLoader): ComponentType => {
   const AppRoot = () => {
     const env = useEnvInit();
-    // React keeps a rejected lazy component; a retry needs a fresh one to load the code again.
-    const [AppRootContainer, setAppRootContainer] = useState(() => lazy(loadContainer));
-    const reload = useCallback(() => setAppRootContainer(() => lazy(loadContainer)), []);
+    const [container, setContainer] = useState<ContainerState>({ state: 'loading' });
+    const [attempt, setAttempt] = useState(0);
+    const ready = env.state === 'ready';
+    useEffect(() => {
+      if (!ready) return undefined;
+      let live = true;
+      loadContainer().then(
+        (module) => live && setContainer({ state: 'ready', Container: module.default }),
+        (error: unknown) => {
+          logger.error('STARTUP: the app could not be loaded', { error: describeError(error) });
+          if (live) setContainer({ state: 'failed' });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready, attempt]);
+    const reload = useCallback(() => {
+      setContainer({ state: 'loading' });
+      setAttempt((n) => n + 1);
+    }, []);
     if (env.state === 'failed') return <StartupFailure onRetry={env.retry} />;
     if (env.state === 'pending') return null;
+    if (container.state === 'failed') return <StartupFailure onRetry={reload} />;
+    if (container.state === 'loading') return null;
+    const { Container } = container;
     return (
       <ErrorBoundary
-        resetKeys={[AppRootContainer]}
+        resetKeys={[attempt]}
         onError={(error) => logger.error('STARTUP: the app could not be loaded', { error: describeError(error) })}
         fallbackRender={() => <StartupFailure onRetry={reload} />}
       >
+        {/* For what the container loads later; nothing of the first screen waits on it. */}
         <Suspense fallback={null}>
-          <AppRootContainer />
+          <Container />
         </Suspense>
       </ErrorBoundary>
     );

@@ -1,7 +1,7 @@
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { FloatingButton } from '#/fenwix-mobile';
 import type { FloatingButtonProps } from '#/fenwix-mobile';
-import { useFormContext } from '#/fenwix-mobile/Form';
+import { useFormContext } from '#/fenwix-mobile/Form/FormContext';
 
 export const LOGIN_BUTTON_TEST_ID = 'signInButton';
 export const LOGIN_NAMESPACE = 'identityMiscellaneous';

@@ -7,7 +7,8 @@ import { AuthErrorCode, LOGIN_SAFE_AREA_EDGES } from '#/api/auth/constants';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import type { SignInOutcome } from '#/api/auth/signIn';
 import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
-import { Form } from '#/fenwix-mobile/Form';
+// By module, not the form's index: the first screen carries only what this form draws.
+import { Form } from '#/fenwix-mobile/Form/Form';
 import { MobilePlatformScreens, navigate, resetNavigation, Screens } from '#/navigation/routes';
 
 import { HiddenCredentialsInput } from './HiddenCredentialsInput';

@@ -1,0 +1,52 @@
+// Builds made for the browser tests are built once and served beside a stand-in whose address is
+// known only when it starts, so they ask the preview server for the hosts as they start. The path
+// is a build value: a build that does not name it (every phone and store build) keeps the hosts it
+// was built with, and this code is dropped from it.
+
+export type PreviewHosts = { apiHost: string; webAppHost: string; staticAssetHost: string };
+
+let learned: PreviewHosts | null = null;
+
+const configPath = (): string | undefined => {
+  try {
+    return import.meta.env.CORVANTA_PREVIEW_CONFIG_PATH || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const isHttpAddress = (value: unknown): value is string => {
+  if (typeof value !== 'string') return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+const readHosts = (body: unknown): PreviewHosts => {
+  const given = (body ?? {}) as Record<string, unknown>;
+  const hosts = { apiHost: given.apiHost, webAppHost: given.webAppHost, staticAssetHost: given.staticAssetHost };
+  for (const [name, value] of Object.entries(hosts)) {
+    if (!isHttpAddress(value)) throw new Error(`the preview's configuration has no valid ${name}`);
+  }
+  return hosts as PreviewHosts;
+};
+
+/** Asks the preview server for the hosts when the build names where; null when it does not. */
+export const loadPreviewHosts = async (fetchFn: typeof fetch = fetch): Promise<PreviewHosts | null> => {
+  const path = configPath();
+  if (!path) return null;
+  const reply = await fetchFn(path, { cache: 'no-store', signal: AbortSignal.timeout(10_000) });
+  if (!reply.ok) throw new Error(`the preview's configuration answered ${reply.status}`);
+  learned = readHosts(await reply.json());
+  return learned;
+};
+
+/** The static-asset host the preview gave, if it gave one. */
+export const previewStaticAssetHost = (): string | undefined => learned?.staticAssetHost;
+
+export const resetPreviewHostsForTests = (): void => {
+  learned = null;
+};
