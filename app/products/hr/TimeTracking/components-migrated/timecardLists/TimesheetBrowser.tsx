@@ -7,8 +7,6 @@ import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
-import { CHANGE_REQUEST_STATUS, useTimeEntryChangeRequestQuery } from '../../containers/ChangeRequest';
-import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ScopeSelect, usePayPeriodNav } from '../payPeriodNav';
 import { useUserPermissions } from '../permissions';
@@ -19,6 +17,7 @@ import { useTimesheetData } from '../timesheet';
 import type { TimeEntryRecord } from '../types';
 import { useTimesheetBrowserRowActions } from './listActions';
 import type { ListNavigation, TimecardListContext, TimesheetBrowserParams } from './listActions';
+import { useOfflineConflictEntryIds, usePendingChangeRequestsByEntry } from './rowMarks';
 import { TIMECARD_LISTS_KEY_PREFIX } from './texts';
 import { TimesheetBrowserItem } from './TimesheetBrowserItem';
 import { useEntryApproval } from './useEntryApproval';
@@ -74,18 +73,8 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
     ],
   );
   const actions = useTimesheetBrowserRowActions(navigation, context, screenTitle);
-  const changeRequestsQuery = useTimeEntryChangeRequestQuery.find(
-    { role: roleId, status: CHANGE_REQUEST_STATUS.PENDING },
-    {},
-    { enabled: Boolean(roleId) },
-  );
-  const pendingByEntry = useMemo(() => {
-    const byEntry = new Map<string, ChangeRequestRecord>();
-    for (const request of (changeRequestsQuery.data as ChangeRequestRecord[] | undefined) ?? []) {
-      if (typeof request.timeEntry === 'string') byEntry.set(request.timeEntry, request);
-    }
-    return byEntry;
-  }, [changeRequestsQuery.data]);
+  const pendingByEntry = usePendingChangeRequestsByEntry(roleId);
+  const offlineConflicts = useOfflineConflictEntryIds();
   const isSelf = Boolean(permissions.userRoleId) && permissions.userRoleId === roleId;
   // The route says the viewer manages this person; the approval control follows the rights the server grants.
   const mayDecide = permissions.isManager || permissions.isApprover || permissions.isAdmin;
@@ -129,6 +118,8 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
             localeCode={localeCode}
             onToggleApproval={mayDecide ? (entry) => void toggleApproval(entry) : undefined}
             onPressDetails={actions.onOpenEntry}
+            hasOfflineConflict={offlineConflicts.has(item.id)}
+            onPressOfflineConflict={actions.onOpenEntry}
             onShowChangeRequest={
               pendingByEntry.has(item.id)
                 ? (entry) =>
