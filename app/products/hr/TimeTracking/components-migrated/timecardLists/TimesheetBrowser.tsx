@@ -3,7 +3,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
-import { Notice, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
@@ -27,6 +27,7 @@ export const TimesheetBrowserIds = {
   Empty: 'timesheetBrowser.empty',
   LoadError: 'timesheetBrowser.loadError',
   List: 'timesheetBrowser.list',
+  NoPayPeriod: 'timesheetBrowser.noPayPeriod',
 } as const;
 
 export interface TimesheetBrowserProps {
@@ -79,6 +80,10 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
   // The route says the viewer manages this person; the approval control follows the rights the server grants.
   const mayDecide = permissions.isManager || permissions.isApprover || permissions.isAdmin;
 
+  // A route without a pay period (a stale link, an empty list) has nothing to load: lead back.
+  const goBack = () =>
+    navigation.canGoBack?.() ? navigation.goBack?.() : navigation.navigate(TimeTrackingScreens.EmployeeBrowser);
+
   const body = () => {
     if (entries.isError)
       return (
@@ -90,7 +95,16 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
           />
         </View>
       );
-    if (entries.isLoading || !period)
+    if (!period)
+      return (
+        <View style={styles.placeholder} testID={TimesheetBrowserIds.NoPayPeriod}>
+          <Text style={styles.placeholderText}>{t('noPayPeriod')}</Text>
+          <Button variant="text" onPress={goBack}>
+            {t('back')}
+          </Button>
+        </View>
+      );
+    if (entries.isLoading)
       return (
         <View style={styles.loaderWrapper} testID={TimesheetBrowserIds.Loading}>
           <Spinner />
@@ -144,15 +158,17 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
 
   return (
     <CorvantaScreen includePadding style={styles.container}>
-      <View style={styles.scopeSelectWrapper}>
-        <ScopeSelect
-          scopeFrom={periodNav.startDateReadable}
-          scopeTo={periodNav.endDateReadable}
-          hasPrev={periodNav.hasPrev}
-          hasNext={periodNav.hasNext}
-          onChangeScope={periodNav.onChangePeriod}
-        />
-      </View>
+      {period ? (
+        <View style={styles.scopeSelectWrapper}>
+          <ScopeSelect
+            scopeFrom={periodNav.startDateReadable}
+            scopeTo={periodNav.endDateReadable}
+            hasPrev={periodNav.hasPrev}
+            hasNext={periodNav.hasNext}
+            onChangeScope={periodNav.onChangePeriod}
+          />
+        </View>
+      ) : null}
       {body()}
     </CorvantaScreen>
   );
