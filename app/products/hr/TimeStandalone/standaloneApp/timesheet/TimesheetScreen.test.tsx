@@ -97,12 +97,18 @@ describe.each(PHONE_ZONES)('the timesheet screen with the phone in %s', (phoneZo
 
 describe('a timesheet whose route gives no pay period', () => {
   it.each([
-    ['no period', { timesheetOwnerRoleId: 'grace' }, { canGoBack: () => true }, 'goBack', []],
-    ['an empty period', { period: [], timesheetOwnerRoleId: 'grace' }, { canGoBack: () => true }, 'goBack', []],
+    ['no period', { timesheetOwnerRoleId: 'grace' }, { canGoBack: (): boolean => true }, 'goBack', []],
+    [
+      'an empty period',
+      { period: [], timesheetOwnerRoleId: 'grace' },
+      { canGoBack: (): boolean => true },
+      'goBack',
+      [],
+    ],
     [
       'no owner, opened with nothing to go back to',
       { period: ['2026-03-02', '2026-03-08'] },
-      { canGoBack: () => false },
+      { canGoBack: (): boolean => false },
       'navigate',
       [TimeStandaloneScreens.TimeStandaloneTimesheetsTab],
     ],
