@@ -61,7 +61,7 @@ const run = async () => {
     await pressable('scopeSelect.previous').click();
     await title.filter({ hasNotText: current ?? '' }).waitFor();
   };
-  const row = (entryId) => pressable(`myTimecard.entry.${entryId}`);
+  const row = (entryId) => pressable(`timesheetBrowserItem.row.${entryId}.details`);
   const goBack = () => shown(page.getByRole('button', { name: 'Back', exact: true })).click();
   const details = byId('timeEntryDetails');
   const validationNotice = shown(page.locator('[data-testid^="timeEntryValidationNotice"]'));
@@ -156,6 +156,12 @@ const run = async () => {
     await shown(page.getByText('Pending', { exact: true })).waitFor();
     await shown(page.getByText(REASON, { exact: true })).waitFor();
     log('Tom’s change request with his reason is sent and shown pending');
+
+    // Back on his timecard, the entry's row carries its pending request, which opens it.
+    await goBack();
+    await pressable('timesheetBrowserItem.changeRequest.te-tom-02').click();
+    await shown(byId('timeEntryChangeRequest')).waitFor();
+    log('his timecard row marks the pending request and opens it');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

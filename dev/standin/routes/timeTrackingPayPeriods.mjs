@@ -47,6 +47,8 @@ const payPeriodsOf = () => {
   return {
     periods,
     period_indexes: Object.fromEntries(periods.map((period) => [periodIndexKey(period), [PAY_SCHEDULE.id, ...period]])),
+    // The names the team's timecards offer their schedules by.
+    pay_schedules: { [PAY_SCHEDULE.id]: { name: PAY_SCHEDULE.name } },
   };
 };
 

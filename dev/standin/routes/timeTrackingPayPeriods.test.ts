@@ -40,7 +40,8 @@ beforeEach(() => resetTimeTrackingStandin());
 
 describe('stand-in pay periods', () => {
   it('answers three fortnights ending with today’s, each indexed as the app looks it up', () => {
-    const { periods, period_indexes } = periodsOf(TOM, TOM_ROLE);
+    const { periods, period_indexes, pay_schedules } = periodsOf(TOM, TOM_ROLE);
+    expect(pay_schedules).toEqual({ 'ps-bakery-fortnightly': { name: 'Bakery fortnightly' } });
     const today = new Date().toISOString().slice(0, 10);
     expect(periods).toHaveLength(3);
     expect(periods[2][0] <= today && today <= periods[2][1]).toBe(true);

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { showAlert } from '#/platform/shell/startup';
+import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
+import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
 
-import { filePickerService } from '#/fenwix-mobile/FilePicker';
+import { showAlert } from '#/platform/shell/startup';
 
 import { OfflineEventStoredError } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/OfflineEventStoredError';
 import { TimeclockAlertMessageIds } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
@@ -341,20 +342,21 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     expect(screen.queryByText('map at 40.71,-74.01') !== null).toBe(shown);
   });
 
-  it('adds the picked photo to the entry', async () => {
-    vi.spyOn(filePickerService, 'request').mockResolvedValue([
-      { uri: 'file:///shelf.jpg', previewUri: 'file:///shelf.jpg', name: 'shelf.jpg', type: 'photo' },
-    ]);
+  it('adds the photo taken with the camera to the entry, as its content and name', async () => {
+    setCameraAdapter(createMemoryCamera([{ uri: 'file:///shelf.jpg', name: 'shelf.jpg', mimeType: 'image/jpeg' }]));
+    const files = createMemoryFileSystem();
+    files.files.set('file:///shelf.jpg', { base64: 'AAEC', mimeType: 'image/jpeg' });
+    setFileSystemAdapter(files);
     const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
     await user.click(await screen.findByText('Photos'));
     await user.click(await screen.findByLabelText('Add photo'));
     await waitFor(() =>
       expect(fx.addAttachment).toHaveBeenCalledWith('entry-1', {
-        uri: 'file:///shelf.jpg',
-        name: 'shelf.jpg',
-        type: 'photo',
+        base64: 'data:image/jpeg;base64,AAEC',
+        fileName: 'shelf.jpg',
       }),
     );
+    setFileSystemAdapter(null);
   });
 
   it('shows the shift the entry was opened from, its times read back from the link', async () => {

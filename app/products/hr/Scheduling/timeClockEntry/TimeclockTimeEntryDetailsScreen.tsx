@@ -9,9 +9,9 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputTextarea } from '#/fenwix-mobile/Inputs';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
-import { filePickerService } from '#/fenwix-mobile/FilePicker';
 
 import { useActivePolicy, useCompanyBreakTypes } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
+import { takeAttachmentPhoto } from '#/app/products/hr/TimeTracking/components-migrated/attachments';
 import {
   isGeolocationEnabled,
   TimeclockMapView,
@@ -67,8 +67,6 @@ const EntryShift = ({ event, shiftId }: Pick<TimeclockTimeEntryDetailsParams, 'e
     </View>
   );
 };
-
-const PHOTO_REQUEST = { supportedTypes: ['images'], multiple: false } as const;
 
 const CommentSheet = ({
   visible,
@@ -157,8 +155,8 @@ const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEn
 
   const addPhoto = async () => {
     if (!entry) return;
-    const [photo] = (await filePickerService.request(PHOTO_REQUEST)) ?? [];
-    if (photo) await addAttachment(entry.id, { uri: photo.uri, name: photo.name, type: photo.type });
+    const photo = await takeAttachmentPhoto();
+    if (photo) await addAttachment(entry.id, photo);
   };
 
   const body = (() => {

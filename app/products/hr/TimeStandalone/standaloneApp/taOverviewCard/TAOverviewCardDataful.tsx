@@ -13,6 +13,7 @@ import {
 import { GeolocationProvider } from '#/app/products/hr/TimeTracking/components-migrated/geolocation';
 import { useGetDimensionsForRole } from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
 import { useCurrentTimeEntryCachedQuery } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
+import { useTimerLifecycle } from '#/app/products/hr/TimeTracking/components-migrated/timer';
 
 import { AnimatedBodyFadeIn, AnimatedBodyReveal } from '../cardKit';
 import { createCardActions } from './cardActions';
@@ -26,7 +27,6 @@ import { TAOverviewCardHeader } from './TAOverviewCardHeader';
 import { TAOverviewCardIds } from './TAOverviewCardIds';
 import { TAOverviewCardLayout } from './TAOverviewCardLayout';
 import { TA_CARD_SOURCE, useTACardClockOperations } from './useTACardClockOperations';
-import { useTimerLifecycle } from './useTimerLifecycle';
 
 const NO_DIMENSIONS: readonly { id: string; name: string }[] = [];
 

@@ -6,7 +6,6 @@ import { act, render, renderHook } from '#/test/render';
 
 import { useIsMounted } from './useIsMounted';
 import { useShiftOverviewEndBreakAction } from './useShiftOverviewEndBreakAction';
-import { useTimerLifecycle } from './useTimerLifecycle';
 
 const NOW = new Date('2026-03-05T12:10:00Z');
 
@@ -17,34 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   while (isTimerRunning()) useTimerStore.getState().resetTimer();
   vi.useRealTimers();
-});
-
-const Counter = ({ active }: { active: boolean }) => {
-  useTimerLifecycle(active);
-  return null;
-};
-
-describe('useTimerLifecycle', () => {
-  it('keeps the ticker for the counter that stays when another goes, and stops it with the last', async () => {
-    const { rerender } = await render(
-      <>
-        <Counter active />
-        <Counter active />
-      </>,
-    );
-    expect(isTimerRunning()).toBe(true);
-    rerender(<Counter active />);
-    expect(isTimerRunning()).toBe(true);
-    act(() => void vi.advanceTimersByTime(3000));
-    expect(useTimerStore.getState().currentTime.getTime()).toBe(NOW.getTime() + 3000);
-    rerender(<Counter active={false} />);
-    expect(isTimerRunning()).toBe(false);
-  });
-
-  it('starts nothing while inactive', async () => {
-    await render(<Counter active={false} />);
-    expect(isTimerRunning()).toBe(false);
-  });
 });
 
 describe('useIsMounted', () => {

@@ -37,4 +37,4 @@ export { TimeWorkedCounter } from './TimeWorkedCounter';
 export { useIsMounted } from './useIsMounted';
 export { useShiftOverviewEndBreakAction } from './useShiftOverviewEndBreakAction';
 export { useTimeclockEnabled } from './useTimeclockEnabled';
-export { useTimerLifecycle } from './useTimerLifecycle';
+export { useTimerLifecycle } from '#/app/products/hr/TimeTracking/components-migrated/timer';

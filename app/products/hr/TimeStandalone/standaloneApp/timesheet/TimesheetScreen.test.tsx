@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-
 import { snackBarService } from '#/fenwix-mobile';
+import { TimeStandaloneScreens } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
@@ -92,6 +92,34 @@ describe.each(PHONE_ZONES)('the timesheet screen with the phone in %s', (phoneZo
     expect(screen.queryByTestId(TimesheetOverviewCardIds.Value)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(fx.entries.refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a timesheet whose route gives no pay period', () => {
+  it.each([
+    ['no period', { timesheetOwnerRoleId: 'grace' }, { canGoBack: (): boolean => true }, 'goBack', []],
+    [
+      'an empty period',
+      { period: [], timesheetOwnerRoleId: 'grace' },
+      { canGoBack: (): boolean => true },
+      'goBack',
+      [],
+    ],
+    [
+      'no owner, opened with nothing to go back to',
+      { period: ['2026-03-02', '2026-03-08'] },
+      { canGoBack: (): boolean => false },
+      'navigate',
+      [TimeStandaloneScreens.TimeStandaloneTimesheetsTab],
+    ],
+  ])('with %s shows that there is none and leads back', async (_case, params, history, called, args) => {
+    const nav = { setOptions: vi.fn(), goBack: vi.fn(), navigate: vi.fn(), ...history };
+    const { user } = await render(<TimesheetScreen route={{ params: params as never }} navigation={nav} />);
+    const empty = screen.getByTestId(TimesheetScreenIds.NoPayPeriod);
+    expect(empty.textContent).toContain('There is no pay period to show here.');
+    expect(screen.queryByTestId(TimesheetOverviewCardIds.Value)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Back to the timesheets' }));
+    expect(nav[called as 'goBack' | 'navigate']).toHaveBeenCalledWith(...args);
   });
 });
 

@@ -3,6 +3,8 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 
+import { TimeStandaloneScreens } from '#/navigation/routes';
+
 import { usePayPeriodPermissionsForRole } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
 import { useGetRoleTimezone } from '#/app/products/hr/TimeTracking/components-migrated/policy';
 import { safeAddfloat } from '#/app/products/hr/TimeTracking/components-migrated/utils';
@@ -29,24 +31,74 @@ export const TimesheetScreenIds = {
   Editor: 'timesheetScreen.editor',
   LoadError: 'timesheetScreen.loadError',
   Recompute: 'timesheetScreen.recompute',
+  NoPayPeriod: 'timesheetScreen.noPayPeriod',
 } as const;
 
+type TimesheetNavigation = {
+  setOptions: (options: { title: string }) => void;
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+  navigate?: (name: string) => void;
+};
+
 export interface TimesheetScreenProps {
-  route: { params: TimeStandaloneTimesheetParams };
-  navigation?: { setOptions: (options: { title: string }) => void };
+  route: { params?: Partial<TimeStandaloneTimesheetParams> };
+  navigation?: TimesheetNavigation;
 }
 
-/** One pay period of one person: its total, its hours by day (editable where allowed) and its entries. */
-export const TimesheetScreen = ({ route, navigation }: TimesheetScreenProps) => {
-  const { period, timesheetOwnerRoleId: roleId } = route.params;
-  const styles = useThemedStyle(TimesheetScreenStyles);
+type Period = TimeStandaloneTimesheetParams['period'];
+
+const isPeriod = (value: unknown): value is Period =>
+  Array.isArray(value) && value.length === 2 && value.every((day) => typeof day === 'string' && day !== '');
+
+const useScreenTitle = (navigation: TimesheetNavigation | undefined) => {
   const { t } = useTimeStandaloneTranslation('views.timesheetScreen');
-  const { t: tSheet } = useTimeStandaloneTranslation('components.timeSheet');
   const title = t('title');
   useLayoutEffect(() => {
     // Until the texts have loaded the title is empty; the route's own name is no title either.
     if (title) navigation?.setOptions({ title });
   }, [navigation, title]);
+};
+
+/** A link or a list without a pay period has nothing to load: say so and lead back. */
+const NoPayPeriod = ({ navigation }: { navigation?: TimesheetNavigation }) => {
+  const styles = useThemedStyle(TimesheetScreenStyles);
+  const { t } = useTimeStandaloneTranslation('views.timesheetScreen');
+  useScreenTitle(navigation);
+  const back = () =>
+    navigation?.canGoBack?.()
+      ? navigation.goBack?.()
+      : navigation?.navigate?.(TimeStandaloneScreens.TimeStandaloneTimesheetsTab);
+  return (
+    <View style={[styles.screen, styles.content]} testID={TimesheetScreenIds.NoPayPeriod}>
+      <Text style={styles.subtitle}>{t('noPayPeriod')}</Text>
+      <Button variant="text" onPress={back}>
+        {t('back')}
+      </Button>
+    </View>
+  );
+};
+
+/** One pay period of one person: its total, its hours by day (editable where allowed) and its entries. */
+export const TimesheetScreen = ({ route, navigation }: TimesheetScreenProps) => {
+  const { period, timesheetOwnerRoleId: roleId } = route.params ?? {};
+  if (!isPeriod(period) || !roleId) return <NoPayPeriod navigation={navigation} />;
+  return <PeriodTimesheet period={period} roleId={roleId} navigation={navigation} />;
+};
+
+const PeriodTimesheet = ({
+  period,
+  roleId,
+  navigation,
+}: {
+  period: Period;
+  roleId: string;
+  navigation?: TimesheetNavigation;
+}) => {
+  const styles = useThemedStyle(TimesheetScreenStyles);
+  const { t } = useTimeStandaloneTranslation('views.timesheetScreen');
+  const { t: tSheet } = useTimeStandaloneTranslation('components.timeSheet');
+  useScreenTitle(navigation);
   const { entries } = useTimesheetData(period, roleId);
   const { timezone, isLoading: zoneLoading } = useGetRoleTimezone(roleId);
   const { userCanAddTimeToPayPeriodForRole: canEdit } = usePayPeriodPermissionsForRole(roleId);

@@ -107,6 +107,48 @@ describe.each(PHONE_ZONES)('hours changes, phone in %s', (phoneZone) => {
     ]);
   });
 
+  describe('a new job on a day that has entries', () => {
+    const newJob: SelectedRow = {
+      rowKey: segmentDataToKey({ type: SegmentType.Job, jobShift: { jobCodes: { role: 'cashier' } } }),
+      rowData: { totalHours: 0, meta: [] },
+    };
+    const midnight = new Date('2026-03-03T00:00:00-08:00').toISOString();
+    const a = entryOf('a', [['09:00', '17:00']]);
+
+    it.each([
+      ['after a shift that ends after 09:00', [entryOf('a', [['09:00', '12:00']])], 2, [iso('12:00'), iso('14:00')]],
+      ['after the last of the day’s shifts', [entryOf('e', [['05:00', '07:00']]), a], 7, [iso('17:00'), midnight]],
+      [
+        'at 09:00 when the day’s shifts end before',
+        [entryOf('e', [['05:00', '07:00']])],
+        3,
+        [iso('09:00'), iso('12:00')],
+      ],
+    ])('goes %s', (_case, entries, hours, span) => {
+      const result = run(entries, newJob, hours);
+      expect(
+        result.kind === 'changes' && Object.values(result.changes).map(({ entry }) => [entry.startTime, entry.endTime]),
+      ).toEqual([span]);
+    });
+
+    it.each([
+      // Job A fills 09:00 to 17:00: eight more hours do not fit after it on the same day.
+      ['more hours than the day has left after the last shift', [a], 8],
+      ['a running entry of the day', [{ ...entryOf('r', [['10:00', '11:00']]), endTime: undefined }], 2],
+    ])('is refused before anything is sent with %s', (_case, entries, hours) => {
+      expect(run(entries, newJob, hours)).toEqual({ kind: 'conflict' });
+    });
+  });
+
+  it('refuses a lengthened shift that would run into the next entry of the day', () => {
+    const entries = [entryOf('a', [['09:00', '12:00']]), entryOf('b', [['13:00', '17:00']])];
+    const first = rowOf([entries[0]!], SegmentType.Job);
+    expect(run(entries, first, 5)).toEqual({ kind: 'conflict' });
+    expect(spans(run(entries, first, 4))).toEqual([
+      { status: 'UPDATE', jobs: [[iso('09:00'), iso('13:00')]], breaks: [], span: [iso('09:00'), iso('13:00')] },
+    ]);
+  });
+
   it.each([
     ['no shift to hold it', [], 0.5, 'noShiftForBreak'],
     ['a break longer than the shift', [entryOf('a', [['09:00', '10:00']])], 2, 'conflict'],

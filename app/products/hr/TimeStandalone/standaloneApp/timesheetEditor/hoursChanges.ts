@@ -5,7 +5,13 @@ import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-
 
 import type { DayRow, SegmentData } from './dayGroups';
 import { getSegmentDataFromKey } from './dayGroups';
-import { conflictsWithExistingShifts, createNewEntryObject, getNewShiftDuration } from './shiftRules';
+import {
+  conflictsWithExistingShifts,
+  createNewEntryObject,
+  fitsAmongDayEntries,
+  getDayBounds,
+  getNewShiftDuration,
+} from './shiftRules';
 import type { EditorChange } from './shiftRules';
 
 /** The row the hours modal is open on; a new row has no segments yet. */
@@ -32,6 +38,8 @@ export type HoursChangeResult =
   | { kind: 'conflict' }
   | { kind: 'noShiftForBreak' }
   | { kind: 'crossesDay' };
+
+type Placed = { startTime: Date; endTime: Date };
 
 const HOUR_MS = 3_600_000;
 const msOf = (value: string | Date) => new Date(value).getTime();
@@ -113,11 +121,35 @@ const breaksInsideShifts = (entry: TimeEntryRecord) =>
 const statusOf = (entry: TimeEntryRecord) =>
   (entry.jobShifts ?? []).length === 0 ? TimesheetEditorEntryStatus.DELETE : TimesheetEditorEntryStatus.UPDATE;
 
+/**
+ * Where a new job row goes: at its usual time of day, or after the day's last entry when that ends
+ * later. Its hours must stay on this day: one pushed past midnight by the entries before it has no
+ * room left on the day.
+ */
+const placeNewShift = ({ hours, date, timezone, dayEntries }: HoursChangeInput): HoursChangeResult | Placed => {
+  const { nextDayStart } = getDayBounds(date, timezone);
+  const usual = getNewShiftDuration(date, hours, timezone);
+  if (usual.endTime.getTime() > nextDayStart.getTime()) return { kind: 'crossesDay' };
+  const lengthMs = usual.endTime.getTime() - usual.startTime.getTime();
+  // A running entry has no end: whatever comes after its start would overlap it.
+  const ends = dayEntries
+    .filter((entry) => !entry.isDeleted)
+    .map((entry) => (entry.endTime ? msOf(entry.endTime) : Infinity));
+  const start = Math.max(usual.startTime.getTime(), ...ends);
+  if (start + lengthMs > nextDayStart.getTime()) return { kind: 'conflict' };
+  return { startTime: new Date(start), endTime: new Date(start + lengthMs) };
+};
+
+/** The changed entries hold together and overlap none of the day's other entries. */
+const soundChanges = (changes: Record<string, EditorChange>, dayEntries: readonly TimeEntryRecord[]) =>
+  conflictsWithExistingShifts(changes) && fitsAmongDayEntries(changes, dayEntries);
+
 const addRow = (segment: SegmentData, input: HoursChangeInput): HoursChangeResult => {
-  const { hours, date, timezone, role, company, dayEntries } = input;
+  const { hours, role, company, dayEntries } = input;
   if (segment.type === SegmentType.Job) {
-    const { startTime, endTime } = getNewShiftDuration(date, hours, timezone);
-    const entry = createNewEntryObject(role, company, startTime, endTime);
+    const placed = placeNewShift(input);
+    if ('kind' in placed) return placed;
+    const entry = createNewEntryObject(role, company, placed.startTime, placed.endTime);
     entry.jobShifts = [
       {
         startTime: entry.startTime,
@@ -127,7 +159,7 @@ const addRow = (segment: SegmentData, input: HoursChangeInput): HoursChangeResul
       },
     ];
     const changes = { [entry.id]: { status: TimesheetEditorEntryStatus.CREATE, entry } };
-    return conflictsWithExistingShifts(changes) ? { kind: 'changes', changes, removed: false } : { kind: 'conflict' };
+    return soundChanges(changes, dayEntries) ? { kind: 'changes', changes, removed: false } : { kind: 'conflict' };
   }
   // A break sits at the end of the day's latest shift.
   const host = [...dayEntries]
@@ -145,7 +177,7 @@ const addRow = (segment: SegmentData, input: HoursChangeInput): HoursChangeResul
     ].sort((a, b) => msOf(a.startTime) - msOf(b.startTime)),
   };
   const changes = { [entry.id]: { status: TimesheetEditorEntryStatus.UPDATE, entry } };
-  return conflictsWithExistingShifts(changes) ? { kind: 'changes', changes, removed: false } : { kind: 'conflict' };
+  return soundChanges(changes, dayEntries) ? { kind: 'changes', changes, removed: false } : { kind: 'conflict' };
 };
 
 // Resizing moves a segment's end, so a segment that runs on into the next day would change that
@@ -209,6 +241,6 @@ export const computeHoursChange = (input: HoursChangeInput): HoursChangeResult =
   const sound = Object.values(changes).every(
     ({ status, entry }) => status === TimesheetEditorEntryStatus.DELETE || breaksInsideShifts(entry),
   );
-  if (!sound || !conflictsWithExistingShifts(changes)) return { kind: 'conflict' };
+  if (!sound || !soundChanges(changes, dayEntries)) return { kind: 'conflict' };
   return { kind: 'changes', changes, removed: hours === 0 };
 };

@@ -32,6 +32,40 @@ describe.each(PHONE_ZONES)('new shifts, phone in %s', (phoneZone) => {
     const { startTime, endTime } = getNewShiftDuration(la('12:00'), hours, LA);
     expect([startTime.getTime(), endTime.getTime()]).toEqual([ms(start), ms(end)]);
   });
+
+  // Days on which the clocks change: the shift keeps its wall-clock times and lasts the hours asked.
+  it.each([
+    ['Los Angeles, clocks forward', LA, '2026-03-08', 8, '2026-03-08T09:00:00-07:00', '2026-03-08T17:00:00-07:00'],
+    ['Los Angeles, clocks forward', LA, '2026-03-08', 20, '2026-03-08T04:00:00-07:00', '2026-03-09T00:00:00-07:00'],
+    ['Los Angeles, clocks back', LA, '2026-11-01', 8, '2026-11-01T09:00:00-08:00', '2026-11-01T17:00:00-08:00'],
+    ['Los Angeles, clocks back', LA, '2026-11-01', 20, '2026-11-01T04:00:00-08:00', '2026-11-02T00:00:00-08:00'],
+    // A 25-hour day has room for all 24 hours; a 23-hour day does not, so they run past its end.
+    ['Los Angeles, clocks back', LA, '2026-11-01', 24, '2026-11-01T01:00:00-07:00', '2026-11-02T00:00:00-08:00'],
+    ['Los Angeles, clocks forward', LA, '2026-03-08', 24, '2026-03-08T00:00:00-08:00', '2026-03-09T01:00:00-07:00'],
+    [
+      'Berlin, clocks forward',
+      'Europe/Berlin',
+      '2026-03-29',
+      20,
+      '2026-03-29T04:00:00+02:00',
+      '2026-03-30T00:00:00+02:00',
+    ],
+    [
+      'Tokyo, no clock change',
+      'Asia/Tokyo',
+      '2026-03-08',
+      20,
+      '2026-03-08T04:00:00+09:00',
+      '2026-03-09T00:00:00+09:00',
+    ],
+  ])('%s (%s, %s): %s hours run from %s to %s', (_case, zone, day, hours, start, end) => {
+    const { startTime, endTime } = getNewShiftDuration(`${day}T12:00:00Z`, hours, zone);
+    expect([startTime.toISOString(), endTime.toISOString()]).toEqual([
+      new Date(start).toISOString(),
+      new Date(end).toISOString(),
+    ]);
+    expect(endTime.getTime() - startTime.getTime()).toBe(hours * 3_600_000);
+  });
 });
 
 describe('segment checks', () => {

@@ -10,13 +10,41 @@ import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-
 type Instant = Date | string;
 const msOf = (value: Instant) => new Date(value).getTime();
 
-/** A new shift of `hours` on the day: from 09:00, or earlier so that a long one ends at midnight. */
-export const getNewShiftDuration = (date: Instant, hours: number, timezone: string) => {
+const MINUTE_MS = 60_000;
+const DAY_SHIFT_START_MINUTES = 9 * 60;
+const LATEST_START_HOURS = 15;
+
+/** The instant at which the wall clock of the zone reads `minutes` after the day's midnight. */
+const wallClockOfDay = (dayStart: Date, minutes: number, timezone: string): Date => {
+  // UTC keeps no daylight saving, so minutes added there are minutes on the zone's clock.
+  const midnightInUtc = AwareDateTimeUtils.changeToTimezone(dayStart, 'UTC', timezone);
+  return AwareDateTimeUtils.changeToTimezone(new Date(midnightInUtc.getTime() + minutes * MINUTE_MS), timezone, 'UTC');
+};
+
+/** The day's start and the next day's start in the zone; a day across a clock change is 23 or 25 hours. */
+export const getDayBounds = (date: Instant, timezone: string) => {
   const dayStart = AwareDateTimeUtils.startOf(date, { precision: PRECISIONS.DAY, timezone });
-  const startMinutes = 9 * 60 - Math.max(0, hours - 15) * 60;
-  const startTime = AwareDateTimeUtils.add(dayStart, { minutes: Math.round(startMinutes) }, { timezone });
-  const endTime = AwareDateTimeUtils.add(startTime, { minutes: Math.round(hours * 60) }, { timezone });
-  return { startTime, endTime };
+  const nextDayStart = AwareDateTimeUtils.startOf(AwareDateTimeUtils.add(dayStart, { days: 1 }, { timezone }), {
+    precision: PRECISIONS.DAY,
+    timezone,
+  });
+  return { dayStart, nextDayStart };
+};
+
+/**
+ * A new shift of `hours` on the day: from 09:00 on the zone's clock, or earlier so that a long one
+ * ends at midnight. It always lasts `hours`, also on a day the clocks change; a shift longer than
+ * such a day runs past its end.
+ */
+export const getNewShiftDuration = (date: Instant, hours: number, timezone: string) => {
+  const { dayStart, nextDayStart } = getDayBounds(date, timezone);
+  const lengthMs = Math.round(hours * 60) * MINUTE_MS;
+  if (hours <= LATEST_START_HOURS) {
+    const startTime = wallClockOfDay(dayStart, DAY_SHIFT_START_MINUTES, timezone);
+    return { startTime, endTime: new Date(startTime.getTime() + lengthMs) };
+  }
+  const startTime = new Date(Math.max(dayStart.getTime(), nextDayStart.getTime() - lengthMs));
+  return { startTime, endTime: new Date(startTime.getTime() + lengthMs) };
 };
 
 export interface TimedSegment {
@@ -70,6 +98,26 @@ export const conflictsWithExistingShifts = (changes: Record<string, EditorChange
     if (!validateShifts(entry.breaks)) return false;
   }
   return validateShifts(saved);
+};
+
+// A running entry has no end yet: nothing may be placed after its start.
+const spanEnd = (entry: Pick<TimeEntryRecord, 'endTime'>) => (entry.endTime ? msOf(entry.endTime) : Infinity);
+
+/**
+ * True when no created or updated entry overlaps another entry of the day. The day's entries that
+ * the changes replace or delete are left out; entries that only touch do not overlap.
+ */
+export const fitsAmongDayEntries = (
+  changes: Record<string, EditorChange>,
+  dayEntries: readonly TimeEntryRecord[],
+): boolean => {
+  const saved = Object.values(changes).filter(
+    ({ status }) => status === TimesheetEditorEntryStatus.CREATE || status === TimesheetEditorEntryStatus.UPDATE,
+  );
+  const others = dayEntries.filter((entry) => !entry.isDeleted && !(entry.id in changes));
+  return saved.every(({ entry }) =>
+    others.every((other) => spanEnd(entry) <= msOf(other.startTime) || spanEnd(other) <= msOf(entry.startTime)),
+  );
 };
 
 /** A draft entry of the role, not yet on the server. */

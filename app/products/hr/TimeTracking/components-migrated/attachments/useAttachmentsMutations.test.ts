@@ -11,9 +11,9 @@ import type { TimeEntryAttachment } from '../types';
 import { useAttachmentsMutations, withoutAttachment } from './useAttachmentsMutations';
 
 const upload = vi.hoisted(() => vi.fn());
-vi.mock('#/api/files', async (importOriginal) => ({
+vi.mock('#/api/endpoints', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  uploadPickedFile: upload,
+  uploadFileData: upload,
 }));
 
 const photo = (url: string): TimeEntryAttachment => ({ url, name: `${url}.jpg`, type: 'IMAGE' });
@@ -54,9 +54,10 @@ describe('useAttachmentsMutations', () => {
     const result = await hook();
     let added: boolean | undefined;
     await act(async () => {
-      added = await result.current.addAttachment('e1', { uri: 'blob:photo' });
+      added = await result.current.addAttachment('e1', { base64: 'data:image/jpeg;base64,AAAA' });
     });
     expect(added).toBe(true);
+    expect(upload).toHaveBeenCalledExactlyOnceWith({ data: 'data:image/jpeg;base64,AAAA' });
     expect(update).toHaveBeenCalledWith('e1', expect.objectContaining({ source: AppSource.MOBILE_CLOCK }));
     expect(update.mock.calls[0]?.[1]).toMatchObject({
       attachments: [photo('a'), { url: 'https://files.example.com/new.jpg', name: '', type: 'IMAGE', author: 'grace' }],
@@ -64,14 +65,29 @@ describe('useAttachmentsMutations', () => {
   });
 
   it.each([
-    ['the server’s reason', { response: { text: 'The file is too large' } }, 'The file is too large'],
-    ['our own text without one', new Error('offline'), 'The photo could not be added. Please try again.'],
-  ])('tells a failed upload with %s and changes nothing', async (_case, failure, message) => {
-    upload.mockRejectedValue(failure);
+    [
+      'the server’s reason',
+      () => Promise.reject({ response: { text: 'The file is too large' } }),
+      'The file is too large',
+    ],
+    [
+      'our own text without one',
+      () => Promise.reject(new Error('offline')),
+      'The photo could not be added. Please try again.',
+    ],
+    [
+      'our own text when nothing was stored',
+      () => Promise.resolve({}),
+      'The photo could not be added. Please try again.',
+    ],
+  ])('tells a failed upload with %s and changes nothing', async (_case, reply, message) => {
+    upload.mockImplementation(reply);
     const update = vi.spyOn(TimeEntry, 'update');
     const result = await hook();
     await act(async () => {
-      expect(await result.current.addAttachment('e1', { uri: 'blob:photo', name: 'p.jpg' })).toBe(false);
+      expect(
+        await result.current.addAttachment('e1', { base64: 'data:image/jpeg;base64,AAAA', fileName: 'p.jpg' }),
+      ).toBe(false);
     });
     expect(update).not.toHaveBeenCalled();
     expect(show).toHaveBeenCalledWith({ appearance: 'error', message });

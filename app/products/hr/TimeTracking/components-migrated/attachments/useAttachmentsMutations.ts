@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { getFixedT } from '#/platform/i18n';
-import { uploadPickedFile } from '#/api/files';
-import type { PickedUpload } from '#/api/files';
+import { uploadFileData } from '#/api/endpoints';
 import { getRoleId } from '#/api/network/auth/tokenManager';
 import { snackBarService } from '#/fenwix-mobile';
 
@@ -15,6 +14,7 @@ import { useAddAttachment } from '../timeEntryQueries';
 import { CLOCK_DEPENDENCIES } from '../timeEntryQueries/models';
 import { AttachmentType } from '../types';
 import type { AppSource, TimeEntryAttachment, TimeEntryRecord } from '../types';
+import type { PickedImage } from './attachmentPhoto';
 
 /** Which attachment the user removed: its place in the list they saw and, when known, its address. */
 export interface AttachmentToRemove {
@@ -55,11 +55,14 @@ export const useAttachmentsMutations = (source: AppSource) => {
   );
 
   const addAttachment = useCallback(
-    async (timeEntryId: string, image: PickedUpload): Promise<boolean> => {
+    async (timeEntryId: string, image: PickedImage): Promise<boolean> => {
       try {
         // The entry keeps the stored file's address, never the phone's own path.
-        const { url } = await uploadPickedFile(image);
-        const attachment = { url, name: image.name ?? '', type: AttachmentType.IMAGE, author: getRoleId() };
+        const reply = await uploadFileData({ data: image.base64 });
+        const url = typeof reply?.url === 'string' ? reply.url : '';
+        // Nothing stored is a failed add, not a photo quietly left out.
+        if (!url) throw new Error('The upload stored no file');
+        const attachment = { url, name: image.fileName ?? '', type: AttachmentType.IMAGE, author: getRoleId() };
         await add({ params: [timeEntryId, attachment] });
         return true;
       } catch (error) {

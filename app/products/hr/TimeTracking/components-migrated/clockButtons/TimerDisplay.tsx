@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { clockedInDashboardStyles } from '../styles/clockedInDashboardStyles';
-import { useTimerStore } from '../timer';
+import { useTimerLifecycle, useTimerStore } from '../timer';
 import { calculateTimeDiffInMs } from '../utils/calculateTimeDiffInMs';
 import { formatTimerDuration } from './formatTimerDuration';
 
@@ -21,12 +20,7 @@ export const TimerDisplay = ({ startTime, endTime, style, testID }: TimerDisplay
   const styles = useThemedStyle(clockedInDashboardStyles);
   // Subscribing to the tick redraws this display every second.
   useTimerStore((state) => state.currentTime);
-  const startTimer = useTimerStore((state) => state.startTimer);
-  const resetTimer = useTimerStore((state) => state.resetTimer);
-  useEffect(() => {
-    startTimer();
-    return resetTimer;
-  }, [startTimer, resetTimer]);
+  useTimerLifecycle(true);
   const text = formatTimerDuration(calculateTimeDiffInMs(startTime, endTime));
   return (
     <Text style={[styles.duration, style]} testID={testID}>

@@ -16,8 +16,8 @@ export const TeamTimeCards = memo(({ navigation }: { navigation: Navigation }) =
 ));
 TeamTimeCards.displayName = 'TeamTimeCards';
 
-const MyTimeCards = memo(({ navigation }: { navigation: Navigation }) => <OwnTimecardsTab navigation={navigation} />);
-MyTimeCards.displayName = 'MyTimeCards';
+const OwnTimeCards = memo(({ navigation }: { navigation: Navigation }) => <OwnTimecardsTab navigation={navigation} />);
+OwnTimeCards.displayName = 'OwnTimeCards';
 
 /** A manager's timecards: their own, and their team's. */
 export const CombinedTimeCards = ({ navigation }: { navigation: Navigation }) => {
@@ -27,7 +27,7 @@ export const CombinedTimeCards = ({ navigation }: { navigation: Navigation }) =>
       <Tabs defaultActive="my-timecards" variant="segmented" spacing="horizontal">
         <Tab id="my-timecards" title={t('tabs.myTimeCard')}>
           <VerticalSpacer />
-          <MyTimeCards navigation={navigation} />
+          <OwnTimeCards navigation={navigation} />
         </Tab>
         <Tab id="team-timecards" title={t('tabs.teamTimeCard')}>
           <VerticalSpacer />

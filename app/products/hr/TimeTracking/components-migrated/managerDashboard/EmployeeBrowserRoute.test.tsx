@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { render, screen, waitFor, within } from '#/test/render';
 
 import { EmployeeBrowserIds, EmployeeBrowserRoute } from './EmployeeBrowserRoute';
 import { EmployeeSummaryRowIds } from './EmployeeSummaryRow';
@@ -103,5 +103,73 @@ describe('the team’s timecards', () => {
     await render(<EmployeeBrowserRoute navigation={navigation} />);
     expect(await screen.findByTestId(EmployeeBrowserIds.LoadError)).toBeTruthy();
     expect(screen.queryByTestId(EmployeeBrowserIds.Empty)).toBeNull();
+  });
+
+  describe('with members on two pay schedules', () => {
+    // The weekly schedule's current week holds any day the test runs on, as the fortnight does.
+    const WEEKLY = 'ps-weekly';
+    const WEEKS = [
+      ['2020-01-06', '2020-01-12'],
+      ['2020-01-13', '2099-12-31'],
+    ] as const;
+    const scheduleBox = `${EmployeeBrowserIds.Schedule}.InputSelect.Box.InputBoxText.Content`;
+    const scheduleRow = (id: string) => `${EmployeeBrowserIds.Schedule}.InputSelect.Sheet.ActionSheet.Item.${id}`;
+
+    beforeEach(() => {
+      const indexOf = (schedule: string, periods: readonly (readonly [string, string])[]) =>
+        periods.map((p) => [`['${p[0]}', '${p[1]}']`, [schedule, ...p]]);
+      fx.periods = {
+        isLoading: false,
+        isError: false,
+        data: {
+          periods: [...PERIODS, ...WEEKS],
+          period_indexes: Object.fromEntries([...indexOf(SCHEDULE, PERIODS), ...indexOf(WEEKLY, WEEKS)]),
+          pay_schedules: { [SCHEDULE]: { name: 'Bakery fortnightly' }, [WEEKLY]: { name: 'Bakery weekly' } },
+        },
+      };
+    });
+
+    it('offers the schedules by name and lists the chosen one’s members for its current period', async () => {
+      const post = vi.spyOn(corvantaApiClient, 'post').mockImplementation((_url, body) => {
+        const weekly = (
+          body as { queryParams: { payPeriod__paySchedule__in?: string[] } }
+        ).queryParams.payPeriod__paySchedule__in?.includes(WEEKLY);
+        return Promise.resolve({
+          data: [weekly ? summary('sam', 'Sam Weekly', { total_hours: 8 }) : summary('tom', 'Tom Kilburn', {})],
+          cursor: null,
+        });
+      });
+      const { user } = await render(<EmployeeBrowserRoute navigation={navigation} />);
+      expect(await screen.findByText('Tom Kilburn')).toBeTruthy();
+      expect(screen.getByTestId(EmployeeBrowserIds.CurrentPeriod)).toBeTruthy();
+
+      await user.click(screen.getByTestId(scheduleBox));
+      expect(within(await screen.findByTestId(scheduleRow(SCHEDULE))).getByText('Bakery fortnightly')).toBeTruthy();
+      await user.click(within(await screen.findByTestId(scheduleRow(WEEKLY))).getByText('Bakery weekly'));
+      expect(await screen.findByText('Sam Weekly')).toBeTruthy();
+      expect(post.mock.calls.at(-1)?.[1]).toMatchObject({
+        queryParams: {
+          payPeriod__startDate__in: [WEEKS[1][0]],
+          payPeriod__paySchedule__in: [WEEKLY],
+          filter_for_approvers: true,
+        },
+      });
+      expect(screen.getByTestId(EmployeeBrowserIds.CurrentPeriod)).toBeTruthy();
+
+      // Each schedule keeps its own period: back a week on the weekly one, then the fortnight is as it was.
+      await user.click(screen.getByTestId('scopeSelect.previous.Pressable.Root'));
+      await waitFor(() =>
+        expect(post.mock.calls.at(-1)?.[1]).toMatchObject({ queryParams: { payPeriod__startDate__in: [WEEKS[0][0]] } }),
+      );
+      expect(screen.queryByTestId(EmployeeBrowserIds.CurrentPeriod)).toBeNull();
+    });
+
+    it('offers no choice where there is one schedule only', async () => {
+      fx.periods = { ...fx.periods, data: { periods: PERIODS, period_indexes: {} } };
+      vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({ data: [], cursor: null });
+      await render(<EmployeeBrowserRoute navigation={navigation} />);
+      await screen.findByTestId(EmployeeBrowserIds.Empty);
+      expect(screen.queryByTestId(scheduleBox)).toBeNull();
+    });
   });
 });

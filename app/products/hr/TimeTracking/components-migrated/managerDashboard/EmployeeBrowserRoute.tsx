@@ -1,26 +1,30 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { getRoleId } from '#/api/network/auth';
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
+import { InputSelect } from '#/fenwix-mobile/InputSelect';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { getCurrentPeriodIndex, getSummaryQueryParams, NO_PAY_SCHEDULE_ID, ScopeSelect } from '../payPeriodNav';
+import { ScopeSelect, useIsCurrentPayPeriod } from '../payPeriodNav';
 import { EmployeeBrowserStyles } from '../styles/EmployeeBrowserStyles';
 import { useEmployeeBrowserRowActions } from '../timecardLists';
 import type { ListNavigation } from '../timecardLists';
-import { usePayPeriodsForRole, useTimeEntryPayPeriodQuickSummaryQuery } from '../timeEntryQueries';
+import { useTimeEntryPayPeriodQuickSummaryQuery } from '../timeEntryQueries';
 import { formatDateAsLocalizedDateString } from '../utils/dateTime';
 import { EmployeeSummaryRow } from './EmployeeSummaryRow';
-import { flattenSummaryPages, groupPeriodsBySchedule } from './teamSummaries';
+import { flattenSummaryPages } from './teamSummaries';
+import { useEmployeeBrowserData } from './useEmployeeBrowserData';
 
 export const EmployeeBrowserIds = {
   Loading: 'employeeBrowser.loading',
   Empty: 'employeeBrowser.empty',
   LoadError: 'employeeBrowser.loadError',
   Row: 'employeeBrowser.row',
+  Schedule: 'employeeBrowser.schedule',
+  CurrentPeriod: 'employeeBrowser.currentPeriod',
 } as const;
 
 export interface EmployeeBrowserRouteProps {
@@ -34,31 +38,15 @@ export const EmployeeBrowserRoute = ({ navigation = NO_NAVIGATION }: EmployeeBro
   const styles = useThemedStyle(EmployeeBrowserStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.employeeBrowser' });
   const roleId = getRoleId() ?? '';
-  const periodsQuery = usePayPeriodsForRole(roleId);
-  const bySchedule = useMemo(
-    () => groupPeriodsBySchedule(periodsQuery.data?.periods, periodsQuery.data?.period_indexes),
-    [periodsQuery.data],
-  );
-  // The schedule of the period holding today is the section shown.
-  const currentPeriods = periodsQuery.data?.periods ?? [];
-  const current = currentPeriods[getCurrentPeriodIndex(currentPeriods)];
-  const scheduleId = current
-    ? (Object.entries(bySchedule).find(([, periods]) => periods?.includes(current))?.[0] ?? NO_PAY_SCHEDULE_ID)
-    : undefined;
-  const schedulePeriods = (scheduleId ? bySchedule[scheduleId] : undefined) ?? [];
-  const [chosenIndex, setChosenIndex] = useState<number | undefined>(undefined);
-  const periodIdx = chosenIndex ?? getCurrentPeriodIndex(schedulePeriods);
-  const period = schedulePeriods[periodIdx];
-  const queryParams = scheduleId
-    ? getSummaryQueryParams({ [scheduleId]: periodIdx }, bySchedule, scheduleId)
-    : undefined;
+  const browser = useEmployeeBrowserData(roleId);
+  const { periodsQuery, choices, scheduleId, schedulePeriods, periodIdx, period, queryParams } = browser;
+  const { isCurrentPayPeriod } = useIsCurrentPayPeriod(period, roleId);
   const summaries = useTimeEntryPayPeriodQuickSummaryQuery(roleId, queryParams, { enabled: Boolean(period) });
   const items = useMemo(() => flattenSummaryPages(summaries.data), [summaries.data]);
   const actions = useEmployeeBrowserRowActions(navigation);
   const signOffEnabled = items.some((item) => item.signOffStatus && item.signOffStatus !== 'NOT_REQUIRED');
 
-  if (periodsQuery.isLoading || (Boolean(period) && summaries.isPending))
-    return <Spinner testID={EmployeeBrowserIds.Loading} windowCentered />;
+  if (periodsQuery.isLoading) return <Spinner testID={EmployeeBrowserIds.Loading} windowCentered />;
   const failed = periodsQuery.isError || summaries.isError;
   if (failed && items.length === 0)
     return (
@@ -78,20 +66,37 @@ export const EmployeeBrowserRoute = ({ navigation = NO_NAVIGATION }: EmployeeBro
     date ? formatDateAsLocalizedDateString({ date, shouldDisplayYear: false }) : undefined;
   return (
     <View style={styles.flex1}>
+      {choices.length > 1 ? (
+        <View style={styles.countryAndScheduleSelector}>
+          <InputSelect
+            label={t('paySchedule')}
+            options={choices.map(({ value, label }) => ({ id: value, title: label }))}
+            value={scheduleId ?? null}
+            onChange={(value) => browser.onChooseSchedule(String(value))}
+            testID={EmployeeBrowserIds.Schedule}
+          />
+        </View>
+      ) : null}
       {period ? (
         <View style={styles.countryAndScheduleSelector}>
           <ScopeSelect
             scopeFrom={readable(period[0])}
             scopeTo={readable(period[1])}
-            hasPrev={periodIdx > 0}
-            hasNext={periodIdx + 1 < schedulePeriods.length}
-            onChangeScope={(isNext) =>
-              setChosenIndex(Math.min(Math.max(periodIdx + (isNext ? 1 : -1), 0), schedulePeriods.length - 1))
-            }
+            hasPrev={browser.hasPrev}
+            hasNext={browser.hasNext}
+            onChangeScope={browser.onChangePeriod}
           />
+          {isCurrentPayPeriod ? (
+            <Text style={styles.placeholderText} testID={EmployeeBrowserIds.CurrentPeriod}>
+              {t('currentPeriod')}
+            </Text>
+          ) : null}
         </View>
       ) : null}
-      {items.length === 0 ? (
+      {/* The choices stay while another schedule's or period's members load. */}
+      {period && summaries.isPending ? (
+        <Spinner testID={EmployeeBrowserIds.Loading} windowCentered />
+      ) : items.length === 0 ? (
         <View style={styles.placeholder} testID={EmployeeBrowserIds.Empty}>
           <Text style={styles.placeholderText}>{t('noEmployees')}</Text>
         </View>

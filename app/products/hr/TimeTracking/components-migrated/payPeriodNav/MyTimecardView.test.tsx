@@ -1,10 +1,13 @@
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
 
+import { TimesheetBrowserItemIds } from '../timecardLists/TimesheetBrowserItem';
 import { MyTimecardIds, MyTimecardView } from './MyTimecardView';
 import { MyTimeCards } from './MyTimeCards';
 import { ScopeSelectIds } from './ScopeSelect';
@@ -18,6 +21,7 @@ const fx = vi.hoisted(() => ({
   routes: [] as unknown[],
   signOff: { enabled: false, summary: undefined as Record<string, unknown> | undefined },
   mayAddTime: true,
+  keptLists: {} as Record<string, unknown>,
 }));
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
@@ -64,6 +68,10 @@ vi.mock('../policy', async (importOriginal) => ({
   useRoleLocale: () => ({ data: { localeCode: 'en-US' } }),
   useGetRoleTimezone: () => ({ timezone: 'America/Chicago' }),
 }));
+vi.mock('../offlineTimeEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useOfflineEventStorage: () => ({ getEventLists: () => Promise.resolve(fx.keptLists) }),
+}));
 vi.mock('../managerDashboard/tabs', () => ({
   MyTimeCardRoute: ({ route }: { route: { params: { payPeriods: unknown } } }) => {
     fx.routes.push(route.params.payPeriods);
@@ -85,6 +93,8 @@ const ENTRY = {
   status: 'FINALIZED',
 };
 
+const ALERT = { title: 'Missed break', text: 'No break in six hours' };
+
 const query = (state: Partial<Query>): Query => ({
   isLoading: false,
   isSuccess: true,
@@ -94,6 +104,7 @@ const query = (state: Partial<Query>): Query => ({
 });
 
 const navigation = { navigate: vi.fn() };
+const OPEN_E1 = `${TimesheetBrowserItemIds.Row}.e1.details.Pressable.Root`;
 
 beforeEach(() => {
   navigation.navigate.mockReset();
@@ -103,21 +114,59 @@ beforeEach(() => {
   fx.entries = query({ data: [ENTRY] });
   fx.signOff = { enabled: false, summary: undefined };
   fx.mayAddTime = true;
+  fx.keptLists = {};
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the own timecard', () => {
   it('shows the newest period’s entries and pages back to the older period', async () => {
     const { user } = await render(<MyTimecardView navigation={navigation} />);
     expect(screen.getByTestId(ScopeSelectIds.Title).textContent).toBe('1/15/2020 - 12/31/2099');
-    expect(screen.getByTestId(`${MyTimecardIds.Entry}.e1.Pressable.Root`)).toBeInTheDocument();
+    expect(screen.getByTestId(OPEN_E1)).toBeInTheDocument();
     expect(fx.entryAsks.at(-1)).toEqual(['grace', ...CURRENT]);
     await user.click(screen.getByTestId(`${ScopeSelectIds.Previous}.Pressable.Root`));
     await waitFor(() => expect(fx.entryAsks.at(-1)).toEqual(['grace', ...OLDER]));
   });
 
+  it.each([
+    [
+      'its pending change request',
+      TimesheetBrowserItemIds.ChangeRequest,
+      TimeTrackingScreens.TimeEntryChangeRequest,
+      {
+        key: 'TimeTrackingTimeEntryChangeRequest',
+        roleId: 'grace',
+        isSelfReport: true,
+        changeRequest: expect.objectContaining({ id: 'cr1' }),
+        userCanEditChangeRequests: true,
+        timeEntry: expect.objectContaining({ id: 'e1' }),
+      },
+    ],
+    [
+      'its clash with clock events kept on the phone',
+      TimesheetBrowserItemIds.OfflineConflict,
+      TimeTrackingScreens.TimeEntryDetails,
+      { key: 'TimeTrackingTimeEntryDetails', timeEntry: expect.objectContaining({ id: 'e1' }) },
+    ],
+    ['its alerts', TimesheetBrowserItemIds.Alerts, TimeTrackingScreens.TimeEntryAlerts, { alerts: [ALERT] }],
+  ])('marks %s on the row and opens it', async (_case, control, route, params) => {
+    const ALERTED = { ...ENTRY, alerts: [ALERT] };
+    fx.entries = query({ data: [ALERTED, { ...ENTRY, id: 'e2' }] });
+    fx.keptLists = { e1: { timeEntryId: 'e1', status: 'Conflict', isClosed: true, events: [] } };
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation((url: string) =>
+      Promise.resolve(
+        url.includes('time_entry_change_requests') ? [{ id: 'cr1', timeEntry: 'e1', status: 'PENDING' }] : [],
+      ),
+    );
+    const { user } = await render(<MyTimecardView navigation={navigation} />);
+    await user.click(await screen.findByTestId(`${control}.e1.Pressable.Root`));
+    expect(screen.queryByTestId(`${control}.e2.Pressable.Root`)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
+  });
+
   it('opens an entry with the period in view and the user’s rights', async () => {
     const { user } = await render(<MyTimecardView navigation={navigation} />);
-    await user.click(screen.getByTestId(`${MyTimecardIds.Entry}.e1.Pressable.Root`));
+    await user.click(screen.getByTestId(OPEN_E1));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe(TimeTrackingScreens.TimeEntryDetails);
@@ -144,7 +193,7 @@ describe('the own timecard', () => {
   ])('opens an entry of a timecard %s with its sign-off state', async (_case, signOff, status, selfReport) => {
     fx.signOff = signOff;
     const { user } = await render(<MyTimecardView navigation={navigation} />);
-    await user.click(screen.getByTestId(`${MyTimecardIds.Entry}.e1.Pressable.Root`));
+    await user.click(screen.getByTestId(OPEN_E1));
     expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({ signOffStatus: status, isSelfReport: selfReport });
   });
 
@@ -182,7 +231,7 @@ describe('the own timecard', () => {
     fx.signOff = signOff;
     fx.mayAddTime = mayAddTime;
     await render(<MyTimecardView navigation={navigation} />);
-    expect(screen.getByTestId(`${MyTimecardIds.Entry}.e1.Pressable.Root`)).toBeInTheDocument();
+    expect(screen.getByTestId(OPEN_E1)).toBeInTheDocument();
     expect(screen.queryByTestId(new RegExp(MyTimecardIds.AddEntry))).toBeNull();
   });
 

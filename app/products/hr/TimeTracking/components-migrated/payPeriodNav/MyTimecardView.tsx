@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { getRoleId } from '#/api/network/auth';
-import { Button, Notice, Pressable, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
@@ -17,7 +17,6 @@ import { useActivePolicy } from '../activePolicy';
 import { IdentifiedButton } from '../clockButtons/IdentifiedButton';
 import { getTimeCardSignOffStatus, useSignOffEnabledData } from '../helpers/signOff';
 import type { SignOffSummary, SignOffTimePolicy } from '../helpers/signOff';
-import { useGetDimensionsForRole } from '../jobDimensions/queries';
 import { useRoleQuery } from '../modelQueryHooks';
 import { usePayPeriodPermissionsForRole, useUserPermissions } from '../permissions';
 import { useGetRoleTimezone, useRoleLocale } from '../policy';
@@ -25,7 +24,8 @@ import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
 import { MyTimecardStyles } from '../styles/MyTimecardStyles';
 import { buildTimeEntryDetailsParams, useMyTimecardRowActions } from '../timecardLists/listActions';
 import type { TimecardListContext } from '../timecardLists/listActions';
-import { TimeEntryComponent } from '../timecardLists/TimeEntryComponent';
+import { useOfflineConflictEntryIds, usePendingChangeRequestsByEntry } from '../timecardLists/rowMarks';
+import { TimesheetBrowserItem } from '../timecardLists/TimesheetBrowserItem';
 import {
   sortByStartTime,
   usePayPeriodsForRole,
@@ -34,6 +34,7 @@ import {
 } from '../timeEntryQueries';
 import type { PayPeriodsOfRole } from '../timeEntryQueries';
 import { getCurrentPayPeriod } from '../utils/dateTime';
+import type { TimeEntryRecord } from '../types';
 import type { PayPeriod } from '../utils/dateTime';
 import { ScopeSelect } from './ScopeSelect';
 import { usePayPeriodNav } from './usePayPeriodNav';
@@ -106,7 +107,6 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
   const styles = useThemedStyle(MyTimecardStyles);
   const nav = usePayPeriodNav({ data: payPeriods }, periods);
   const entries = useTimeEntryDataCachedQuery(roleId, nav.payPeriodStart, nav.payPeriodEnd, { enabled: true });
-  const dimensions = useGetDimensionsForRole(roleId);
   const { localeCode } = useRoleLocale().data;
   const permissions = useUserPermissions(roleId);
   const signOffStatus = usePeriodSignOffStatus(roleId, nav.payPeriodStart);
@@ -131,10 +131,12 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
     }),
     [roleId, permissions, signOffStatus.enabled, signOffStatus.status, nav, payPeriods.periods],
   );
-  const { onOpenEntry } = useMyTimecardRowActions(navigation, context, {
+  const { onOpenEntry, onShowChangeRequest } = useMyTimecardRowActions(navigation, context, {
     signOffStatus: signOffStatus.status,
     localeCode,
   });
+  const pendingByEntry = usePendingChangeRequestsByEntry(roleId);
+  const offlineConflicts = useOfflineConflictEntryIds();
   const { userCanAddTimeToPayPeriodForRole } = usePayPeriodPermissionsForRole(roleId);
   const { timezone } = useGetRoleTimezone(roleId);
   // The same role query the role's locale reads, so the role is fetched once.
@@ -168,17 +170,38 @@ const PeriodEntries = ({ roleId, payPeriods, periods, navigation, t }: PeriodEnt
           {t('noEntries')}
         </Text>
       );
-    return rows.map((entry, index) => (
-      <Pressable
-        key={entry.id ?? `entry-${index}`}
-        testID={`${MyTimecardIds.Entry}.${entry.id ?? index}`}
-        accessibilityRole="button"
-        underlayAppearance="opacity"
-        onPress={() => onOpenEntry(entry)}
-      >
-        <TimeEntryComponent timeEntry={entry} dimensionsForRole={dimensions.data} showDates />
-      </Pressable>
-    ));
+    return rows.map((entry, index) => {
+      const entryId = entry.id ?? '';
+      const pending = pendingByEntry.get(entryId);
+      return (
+        <View key={entry.id ?? `entry-${index}`} testID={`${MyTimecardIds.Entry}.${entry.id ?? index}`}>
+          <TimesheetBrowserItem
+            timeEntry={entry as TimeEntryRecord}
+            isManager={context.isManager}
+            isSelf
+            isAdmin={context.isAdmin}
+            isApprover={context.isApprover}
+            isSelfReport={context.isSelfReport}
+            localeCode={localeCode}
+            onPressDetails={onOpenEntry}
+            hasOfflineConflict={offlineConflicts.has(entryId)}
+            onPressOfflineConflict={onOpenEntry}
+            onShowChangeRequest={
+              // The request is the user's own: they may change it while it waits.
+              pending
+                ? (timeEntry) =>
+                    onShowChangeRequest({ timeEntry, changeRequest: pending, userCanEditChangeRequests: true })
+                : undefined
+            }
+            onPressAlerts={(timeEntry) =>
+              navigation.navigate(TimeTrackingScreens.TimeEntryAlerts, {
+                alerts: Array.isArray(timeEntry.alerts) ? timeEntry.alerts : [],
+              })
+            }
+          />
+        </View>
+      );
+    });
   };
 
   return (

@@ -51,6 +51,13 @@ describe('useIsCurrentPayPeriod', () => {
     expect(fx.roles.at(-1)).toBe('tom');
   });
 
+  it('finds the current period of each pay schedule when the role’s periods span two', async () => {
+    const WEEKLY: PayPeriod = ['2020-01-20', '2099-12-31'];
+    fx.query = { isLoading: false, data: { periods: [PAST, CURRENT, ['2020-01-13', '2020-01-19'], WEEKLY] } };
+    const { result } = await renderHook(() => [useIsCurrentPayPeriod(CURRENT), useIsCurrentPayPeriod(WEEKLY)]);
+    expect(result.current.map((answer) => answer.isCurrentPayPeriod)).toEqual([true, true]);
+  });
+
   it('takes the newest period as current when none holds today', async () => {
     fx.query = { isLoading: false, data: { periods: [PAST, ['2020-02-01', '2020-02-14']] } };
     const { result } = await renderHook(() => useIsCurrentPayPeriod(['2020-02-01', '2020-02-14']));

@@ -2,23 +2,30 @@ import { getRoleId } from '#/api/network/auth';
 
 import { usePayPeriodsForRole } from '../timeEntryQueries';
 import type { PayPeriod } from '../utils/dateTime';
-import { getCurrentPeriodIndex } from './currentPeriod';
+import { getCurrentPayPeriod } from '../utils/dateTime';
 
 export interface IsCurrentPayPeriod {
   isCurrentPayPeriod: boolean;
   isLoading: boolean;
 }
 
-/** Whether the pair is the role's current pay period (the signed-in role's unless told). */
+/**
+ * Whether the pair is a current pay period of the role (the signed-in role's unless told): one that
+ * holds today, or the newest when none does. A role whose list spans several pay schedules has a
+ * current period in each.
+ */
 export const useIsCurrentPayPeriod = (
   payPeriod: PayPeriod | null | undefined,
   roleId: string | null | undefined = getRoleId(),
 ): IsCurrentPayPeriod => {
   const { data, isLoading } = usePayPeriodsForRole(roleId);
-  const periods = data?.periods;
-  const current = periods?.[getCurrentPeriodIndex(periods)];
+  const periods = data?.periods ?? [];
+  const holdingToday = periods.filter((period) => getCurrentPayPeriod([period]));
+  const current = holdingToday.length > 0 ? holdingToday : periods.slice(-1);
   return {
-    isCurrentPayPeriod: Boolean(current && payPeriod && current[0] === payPeriod[0] && current[1] === payPeriod[1]),
+    isCurrentPayPeriod: Boolean(
+      payPeriod && current.some(([start, end]) => start === payPeriod[0] && end === payPeriod[1]),
+    ),
     isLoading,
   };
 };

@@ -14,7 +14,8 @@ import { createFenwixHomeNavigator, TimeTrackingScreens } from '#/navigation/rou
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { useActivePolicy, useGetRolePermissions } from '../activePolicy';
-import { ManagerDashboardRoute, MyTimeCardRoute } from '../managerDashboard';
+import { ManagerDashboardRoute } from '../managerDashboard';
+import { MyTimeCards } from '../payPeriodNav/MyTimeCards';
 import { TimeTrackingTabsNavigationService } from '../screenUtils/TimeTrackingTabsNavigationService';
 import type { ServiceNavigation } from '../screenUtils/TimeTrackingTabsNavigationService';
 import { TimeclockScreen } from '../timeclockScreen';
@@ -36,7 +37,7 @@ const Home = createFenwixHomeNavigator();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const TAB_SCREENS: Record<TabRoute, ComponentType<any>> = {
   [TimeTrackingScreens.Timeclock]: TimeclockScreen,
-  [TimeTrackingScreens.MyTimecard]: MyTimeCardRoute,
+  [TimeTrackingScreens.MyTimecard]: MyTimeCards,
   [TimeTrackingScreens.ManagerDashboardRoute]: ManagerDashboardRoute,
   [TimeTrackingScreens.TimeTrackingSettings]: TimeTrackingSettingsTab,
 };

@@ -1,5 +1,6 @@
-/** The camera permission as the platform reports it; null while not determined yet. */
-export type CameraPermission = { granted: boolean; canAskAgain: boolean } | null;
+import type { CameraPermission } from '#/platform/files/camera';
+
+export type { CameraPermission };
 
 /** Ask while nothing is decided, or while a refusal may still be asked again. */
 export const shouldRequestCameraPermission = (permission: CameraPermission | undefined): boolean =>

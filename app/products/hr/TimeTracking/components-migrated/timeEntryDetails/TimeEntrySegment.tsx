@@ -14,6 +14,7 @@ import { deleteBreak, deleteJobShift, normaliseEntryTime } from '../entryForm';
 import type { EntrySegment } from '../entryForm';
 import { navigateToDimensionSelect, useBusinessStructuresEnabled, useGetDimensionsForRole } from '../jobDimensions';
 import type { DimensionSelectParams, SelectedJobs } from '../jobDimensions';
+import { clampMinIfAfterMax, useBreakFormErrors } from '../screenUtils';
 import { TimeEntrySegmentButtons, TimeEntrySegmentWrapper } from '../segmentPieces';
 import type { JobCodes } from '../types';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';
@@ -122,13 +123,27 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
     setSegment((current) => ({ ...current, [field]: normaliseEntryTime(timeText(value), timeEntry.timezone) ?? null }));
 
   const timezone = timeEntry.timezone ?? undefined;
+  const breakErrors = useBreakFormErrors({ validationState, showErrors, index });
+  const isBreak = type === EntryType.Break;
   const marks = validationState[listNameOf(type)][index];
-  const messages = getSeparateTimeEntrySegmentErrorsForJobsAndBreaks();
+  const pageError = showErrors && isSegmentPageError(validationState, type);
   const code = typeof validationState.error === 'string' ? validationState.error : null;
-  const segmentMessage =
-    showErrors && code && isSegmentPageError(validationState, type)
-      ? (type === EntryType.Shift ? messages.jobShift : messages.break)[code]?.()
-      : undefined;
+  // The page edits this very segment, so its message needs no name.
+  const segmentMessage = !pageError
+    ? undefined
+    : isBreak
+      ? breakErrors.getErrorMessage() || undefined
+      : code
+        ? getSeparateTimeEntrySegmentErrorsForJobsAndBreaks().jobShift[code]?.()
+        : undefined;
+  const startError = isBreak ? breakErrors.hasStartTimeError : showErrors && marks?.startTime === false;
+  const endError = isBreak ? breakErrors.hasEndTimeError : showErrors && marks?.endTime === false;
+  // Without future times nothing after now can be picked; the earliest a picker offers never lies
+  // after its latest, or the picker would offer nothing at all.
+  const latest = validationConfig?.allowFutureTime === false ? new Date() : undefined;
+  const earliest = (value: string | null | undefined) => (value ? new Date(value) : undefined);
+  const startMin = clampMinIfAfterMax(earliest(validationConfig?.roleStartDate), latest);
+  const endMin = clampMinIfAfterMax(earliest(segment.startTime) ?? startMin, latest);
   const buttons = <TimeEntrySegmentButtons onSubmit={onSubmit} onDelete={onDelete} showDelete={!isNew} />;
 
   return (
@@ -159,7 +174,9 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
           formatInTimezone={Boolean(timezone)}
           value={segment.startTime ?? null}
           onChange={change('startTime')}
-          error={showErrors && marks?.startTime === false}
+          min={startMin}
+          max={latest}
+          error={startError}
           testID={TimeEntryDetailsIds.SegmentStart}
         />
         <InputDateBase
@@ -170,7 +187,9 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
           formatInTimezone={Boolean(timezone)}
           value={segment.endTime ?? null}
           onChange={change('endTime')}
-          error={showErrors && marks?.endTime === false}
+          min={endMin}
+          max={latest}
+          error={endError}
           testID={TimeEntryDetailsIds.SegmentEnd}
         />
         {segmentMessage ? (

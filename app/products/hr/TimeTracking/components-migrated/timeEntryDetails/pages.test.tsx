@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
@@ -275,6 +275,53 @@ describe('TimeEntrySegment', () => {
     const [entry] = onUpdateTimeEntry.mock.calls[0] as [EntryFormTimeEntry];
     expect(entry.jobShifts?.[1]).toMatchObject({ jobCodes: { position: 'cashier' } });
     fx.dimensions = [];
+  });
+
+  describe('the pickers’ bounds', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-20T12:00:00Z'));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const dayOf = async (field: string, day: string) =>
+      (await screen.findAllByTestId(new RegExp(`^${field}\\..*DateTimePickerCore\\.Day\\.${day}$`)))[0];
+
+    it.each([
+      // The role began on 2 March: nothing before it, nothing after now.
+      [
+        'start',
+        TimeEntryDetailsIds.SegmentStart,
+        '2026-03-02',
+        { '2026-03-01': true, '2026-03-02': false, '2026-03-21': true },
+      ],
+      // A start later than now would leave no day to pick: the earliest is dropped, the latest kept.
+      ['start', TimeEntryDetailsIds.SegmentStart, '2026-03-25', { '2026-03-01': false, '2026-03-21': true }],
+      // The end comes after the shift's start.
+      [
+        'end',
+        TimeEntryDetailsIds.SegmentEnd,
+        '2026-02-01',
+        { '2026-03-01': true, '2026-03-02': false, '2026-03-21': true },
+      ],
+    ])(
+      'the %s picker with the role begun on %s offers only the days it may',
+      async (_which, field, roleStartDate, disabled) => {
+        const { user } = await open({
+          type: EntryType.Shift,
+          index: 1,
+          initialObject: { ...ENTRY.jobShifts![1], index: 1, type: EntryType.Shift },
+          validationConfig: { allowFutureTime: false, roleStartDate },
+        });
+        const box = screen.getAllByTestId(new RegExp(`^${field}\\..*InputBoxText\\.Content$`))[0]!;
+        await user.click(box);
+        for (const [day, off] of Object.entries(disabled)) {
+          const cell = await dayOf(field, day);
+          if (off) expect(cell).toHaveAttribute('aria-disabled', 'true');
+          else expect(cell).not.toHaveAttribute('aria-disabled', 'true');
+        }
+      },
+    );
   });
 
   it('deletes the segment it was opened on', async () => {

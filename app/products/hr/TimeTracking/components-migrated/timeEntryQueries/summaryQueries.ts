@@ -64,6 +64,8 @@ export const useTimecardSummaryBatch = (periodStart: string | null | undefined, 
 export interface PayPeriodsOfRole {
   periods: PayPeriod[];
   period_indexes: PayPeriodIndex;
+  /** The pay schedules the periods belong to, by id, with their names. */
+  pay_schedules?: Record<string, { name?: string | null } | undefined>;
 }
 
 const fetchPayPeriods = async (roleId: string): Promise<PayPeriodsOfRole> => {
@@ -71,7 +73,12 @@ const fetchPayPeriods = async (roleId: string): Promise<PayPeriodsOfRole> => {
     role: roleId,
   })) as Partial<PayPeriodsOfRole> | null;
   if (!reply || typeof reply !== 'object') throw new Error('Unexpected reply for the pay periods of a role');
-  return { periods: reply.periods ?? [], period_indexes: reply.period_indexes ?? {} };
+  const schedules = reply.pay_schedules;
+  return {
+    periods: reply.periods ?? [],
+    period_indexes: reply.period_indexes ?? {},
+    ...(schedules && typeof schedules === 'object' && !Array.isArray(schedules) ? { pay_schedules: schedules } : {}),
+  };
 };
 
 export const usePayPeriodsForRole = (roleId: string | null | undefined): UseQueryResult<PayPeriodsOfRole, Error> =>

@@ -173,3 +173,28 @@ describe.each(PHONE_ZONES)('the timesheet browser with the phone in %s', (phoneZ
     expect(screen.getByTestId(id)).toBeTruthy();
   });
 });
+
+describe('a timesheet without a pay period', () => {
+  it.each([
+    ['goes back where it came from', { canGoBack: () => true }, 'goBack', []],
+    [
+      'opens the team’s timecards when there is nothing to go back to',
+      { canGoBack: () => false },
+      'navigate',
+      [TimeTrackingScreens.EmployeeBrowser],
+    ],
+  ])('shows that there is none instead of loading, and %s', async (_case, history, called, args) => {
+    const nav = { navigate: vi.fn(), goBack: vi.fn(), ...history };
+    const { user } = await render(
+      <TimesheetBrowser
+        navigation={nav}
+        route={{ params: { payPeriods: [], periodIdx: 0, screenTitle: 'Tom Kilburn', roleId: 'tom', isManager: true } }}
+      />,
+    );
+    expect(screen.queryByTestId(TimesheetBrowserIds.Loading)).toBeNull();
+    const empty = screen.getByTestId(TimesheetBrowserIds.NoPayPeriod);
+    expect(within(empty).getByText('There is no pay period to show here.')).toBeTruthy();
+    await user.click(within(empty).getByRole('button', { name: 'Back to the timecards' }));
+    expect(nav[called as 'goBack' | 'navigate']).toHaveBeenCalledWith(...args);
+  });
+});

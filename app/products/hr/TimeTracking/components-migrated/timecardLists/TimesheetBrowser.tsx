@@ -3,12 +3,10 @@ import { FlatList, Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
-import { Notice, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
-import { CHANGE_REQUEST_STATUS, useTimeEntryChangeRequestQuery } from '../../containers/ChangeRequest';
-import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ScopeSelect, usePayPeriodNav } from '../payPeriodNav';
 import { useUserPermissions } from '../permissions';
@@ -19,6 +17,7 @@ import { useTimesheetData } from '../timesheet';
 import type { TimeEntryRecord } from '../types';
 import { useTimesheetBrowserRowActions } from './listActions';
 import type { ListNavigation, TimecardListContext, TimesheetBrowserParams } from './listActions';
+import { useOfflineConflictEntryIds, usePendingChangeRequestsByEntry } from './rowMarks';
 import { TIMECARD_LISTS_KEY_PREFIX } from './texts';
 import { TimesheetBrowserItem } from './TimesheetBrowserItem';
 import { useEntryApproval } from './useEntryApproval';
@@ -28,6 +27,7 @@ export const TimesheetBrowserIds = {
   Empty: 'timesheetBrowser.empty',
   LoadError: 'timesheetBrowser.loadError',
   List: 'timesheetBrowser.list',
+  NoPayPeriod: 'timesheetBrowser.noPayPeriod',
 } as const;
 
 export interface TimesheetBrowserProps {
@@ -74,21 +74,15 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
     ],
   );
   const actions = useTimesheetBrowserRowActions(navigation, context, screenTitle);
-  const changeRequestsQuery = useTimeEntryChangeRequestQuery.find(
-    { role: roleId, status: CHANGE_REQUEST_STATUS.PENDING },
-    {},
-    { enabled: Boolean(roleId) },
-  );
-  const pendingByEntry = useMemo(() => {
-    const byEntry = new Map<string, ChangeRequestRecord>();
-    for (const request of (changeRequestsQuery.data as ChangeRequestRecord[] | undefined) ?? []) {
-      if (typeof request.timeEntry === 'string') byEntry.set(request.timeEntry, request);
-    }
-    return byEntry;
-  }, [changeRequestsQuery.data]);
+  const pendingByEntry = usePendingChangeRequestsByEntry(roleId);
+  const offlineConflicts = useOfflineConflictEntryIds();
   const isSelf = Boolean(permissions.userRoleId) && permissions.userRoleId === roleId;
   // The route says the viewer manages this person; the approval control follows the rights the server grants.
   const mayDecide = permissions.isManager || permissions.isApprover || permissions.isAdmin;
+
+  // A route without a pay period (a stale link, an empty list) has nothing to load: lead back.
+  const goBack = () =>
+    navigation.canGoBack?.() ? navigation.goBack?.() : navigation.navigate(TimeTrackingScreens.EmployeeBrowser);
 
   const body = () => {
     if (entries.isError)
@@ -101,7 +95,16 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
           />
         </View>
       );
-    if (entries.isLoading || !period)
+    if (!period)
+      return (
+        <View style={styles.placeholder} testID={TimesheetBrowserIds.NoPayPeriod}>
+          <Text style={styles.placeholderText}>{t('noPayPeriod')}</Text>
+          <Button variant="text" onPress={goBack}>
+            {t('back')}
+          </Button>
+        </View>
+      );
+    if (entries.isLoading)
       return (
         <View style={styles.loaderWrapper} testID={TimesheetBrowserIds.Loading}>
           <Spinner />
@@ -129,6 +132,8 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
             localeCode={localeCode}
             onToggleApproval={mayDecide ? (entry) => void toggleApproval(entry) : undefined}
             onPressDetails={actions.onOpenEntry}
+            hasOfflineConflict={offlineConflicts.has(item.id)}
+            onPressOfflineConflict={actions.onOpenEntry}
             onShowChangeRequest={
               pendingByEntry.has(item.id)
                 ? (entry) =>
@@ -153,15 +158,17 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
 
   return (
     <CorvantaScreen includePadding style={styles.container}>
-      <View style={styles.scopeSelectWrapper}>
-        <ScopeSelect
-          scopeFrom={periodNav.startDateReadable}
-          scopeTo={periodNav.endDateReadable}
-          hasPrev={periodNav.hasPrev}
-          hasNext={periodNav.hasNext}
-          onChangeScope={periodNav.onChangePeriod}
-        />
-      </View>
+      {period ? (
+        <View style={styles.scopeSelectWrapper}>
+          <ScopeSelect
+            scopeFrom={periodNav.startDateReadable}
+            scopeTo={periodNav.endDateReadable}
+            hasPrev={periodNav.hasPrev}
+            hasNext={periodNav.hasNext}
+            onChangeScope={periodNav.onChangePeriod}
+          />
+        </View>
+      ) : null}
       {body()}
     </CorvantaScreen>
   );

@@ -34,6 +34,8 @@ export interface TimecardListContext {
 
 export interface ListNavigation {
   navigate: (name: string, params?: object) => void;
+  goBack?: () => void;
+  canGoBack?: () => boolean;
 }
 
 export const buildTimeEntryDetailsParams = (

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '#/test/render';
 
 import { TimerDisplay } from '../clockButtons/TimerDisplay';
-import { isTimerRunning, useCurrentTime, useTimerStore } from '.';
+import { isTimerRunning, useCurrentTime, useTimerLifecycle, useTimerStore } from '.';
 
 const START = new Date('2026-03-05T14:00:00Z');
 
@@ -13,7 +13,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Leave no display counted for the next test.
   while (isTimerRunning()) useTimerStore.getState().resetTimer();
   vi.useRealTimers();
 });
@@ -28,17 +27,48 @@ describe('useTimerStore', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('keeps running until the last display that started it resets it', () => {
+  it('stops for every reader at a reset, and a reset while stopped changes nothing', () => {
     const { startTimer, resetTimer } = useTimerStore.getState();
     startTimer();
     startTimer();
     resetTimer();
-    expect(isTimerRunning()).toBe(true);
-    resetTimer();
     expect(isTimerRunning()).toBe(false);
-    // A stray reset does not leave the count below zero: the next start runs it again.
+    expect(vi.getTimerCount()).toBe(0);
     resetTimer();
     startTimer();
+    expect(isTimerRunning()).toBe(true);
+  });
+});
+
+describe('useTimerLifecycle', () => {
+  const Counter = ({ active }: { active: boolean }) => {
+    useTimerLifecycle(active);
+    return null;
+  };
+
+  it('keeps the ticker for the counter that stays when another goes, and stops it with the last', async () => {
+    const { rerender } = await render(
+      <>
+        <Counter active />
+        <Counter active />
+      </>,
+    );
+    expect(isTimerRunning()).toBe(true);
+    rerender(<Counter active />);
+    expect(isTimerRunning()).toBe(true);
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(useTimerStore.getState().currentTime.getTime()).toBe(START.getTime() + 3000);
+    rerender(<Counter active={false} />);
+    expect(isTimerRunning()).toBe(false);
+  });
+
+  it('starts nothing while inactive, and starts again for a counter that comes after the last went', async () => {
+    const { rerender } = await render(<Counter active={false} />);
+    expect(isTimerRunning()).toBe(false);
+    rerender(<Counter active />);
+    expect(isTimerRunning()).toBe(true);
+    rerender(<Counter active={false} />);
+    rerender(<Counter active />);
     expect(isTimerRunning()).toBe(true);
   });
 });

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DateTimeUtils } from '#/platform/locale/dates';
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { clockedInDashboardStyles } from '../../styles/clockedInDashboardStyles';
-import { useCurrentTime, useTimerStore } from '../../timer';
+import { useCurrentTime, useTimerLifecycle } from '../../timer';
 
 export const ElapsedTimeIds = { Text: 'elapsedTime' } as const;
 
@@ -17,11 +16,7 @@ export interface ElapsedTimeProps {
 export const ElapsedTime = ({ timezone }: ElapsedTimeProps) => {
   const styles = useThemedStyle(clockedInDashboardStyles);
   const currentTime = useCurrentTime();
-  useEffect(() => {
-    const { startTimer, resetTimer } = useTimerStore.getState();
-    startTimer();
-    return resetTimer;
-  }, []);
+  useTimerLifecycle(true);
   const text = DateTimeUtils.formatTime(currentTime, {
     shouldFormatInTimezone: Boolean(timezone),
     timeZone: timezone ?? undefined,
