@@ -2,6 +2,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ForwardedRef } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-native';
 
+import { assignRef } from '#/fenwix-mobile-utils/ReactUtils';
+
 import { useControlledValue } from '../conventions/useControlledValue';
 import { placeCaret } from '../InputMasker/caret';
 import { applyTextEdit, loadValue } from '../InputMasker/maskEngine';
@@ -13,11 +15,6 @@ import { getMaxLength } from '../InputMasker/useMaxLength';
 import type { MaskerNativeInputProps } from './types';
 
 type LastEdit = { masked: Masked; text: string; reported: string };
-
-const assignRef = <T>(ref: ForwardedRef<T> | undefined, node: T | null) => {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
-};
 
 const sameValue = (reported: string, value: MaskerNativeInputProps['value']) =>
   reported === toMaskerText(value) || (typeof value === 'number' && reported !== '' && Number(reported) === value);
