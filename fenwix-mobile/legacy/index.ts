@@ -57,6 +57,7 @@ export { DateValueReturnType, FORMATS, default as LegacyInputDate } from '../Leg
 export { LegacyDateRange } from '../LegacyDateRange';
 export { InputTimezone, default as LegacyInputTime, TIME_MASK } from '../LegacyInputTime';
 export { default as LegacyInputPhone, RegionBase } from '../LegacyInputPhone';
+export { default as LegacyInputSsn } from '../LegacyInputSsn';
 export { default as SignatureCapture } from '../SignatureCapture';
 export { default as LegacySelect } from '../LegacySelect';
 
