@@ -14,3 +14,4 @@ export {
   joinRefs,
   ReactUtils,
 } from './ReactUtils';
+export { toSafeFileName } from './fileNames';
