@@ -4,6 +4,8 @@ import type { Ref } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { logger, recordLogs } from '#/lib/logger';
+
 import { renderWithKit } from '../testing/renderWithKit';
 import { getElementDisplayName } from './formFields';
 import { withGroupSeparators } from './useFormFields';
@@ -136,6 +138,27 @@ describe('older Form', () => {
         ssn: '123456789',
       }),
     );
+  });
+
+  it('keeps the value of a field marked sensitive out of the logs whatever its name, until it goes', async () => {
+    const logged = (value: string) => {
+      const recording = recordLogs();
+      logger.info(`typed ${value}`, { memo: value });
+      recording.stop();
+      return JSON.stringify(recording.lines);
+    };
+    const { unmount } = renderWithKit(
+      <Form testID="form">
+        <Form.Input.Text name="memo" title="Memo" testID="memo" sensitive />
+        <Form.Input.Text name="note" title="Note" testID="note" />
+      </Form>,
+    );
+    await userEvent.type(screen.getByTestId('memo.TextInput.Input'), 'Zorro-4471');
+    await userEvent.type(screen.getByTestId('note.TextInput.Input'), 'Plain-1234');
+    expect(logged('Zorro-4471')).not.toContain('Zorro-4471');
+    expect(logged('Plain-1234')).toContain('Plain-1234');
+    unmount();
+    expect(logged('Zorro-4471')).toContain('Zorro-4471');
   });
 
   it('dismisses the keyboard when the following input cannot take the focus', async () => {
