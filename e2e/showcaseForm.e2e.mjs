@@ -102,6 +102,11 @@ const run = async () => {
       await page.keyboard.press('Enter');
     }
     log('the next key walked the older text, date, time and phone fields');
+    // A tap on a date or time field lands in it, not on the hidden copy its width is measured from.
+    for (const [id] of walk.slice(1, 4)) {
+      await older.getByTestId(id).click({ timeout: 5000 });
+      check((await focusedId()) === id, `a tap on ${id} left the focus on ${await focusedId()}`);
+    }
     await older.getByRole('button', { name: 'Book visit' }).click();
     const sent = older.getByTestId('legacyKeyboardForm.Sent');
     await sent.filter({ hasText: 'visitor' }).waitFor();

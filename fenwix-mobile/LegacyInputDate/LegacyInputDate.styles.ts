@@ -10,7 +10,7 @@ export const legacyInputDateStyles = StyleSheet.create({
   dateInputRow: { flexDirection: 'row', alignItems: 'center' },
   dateTimeInputRow: { flexDirection: 'row', alignItems: 'center' },
   dateInput: { flexShrink: 1 },
-  textMeasure: { ...typography.body1, position: 'absolute', opacity: 0 },
+  textMeasure: { ...typography.body1, position: 'absolute', opacity: 0, pointerEvents: 'none' },
   timeContainer: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
   dateTimeSeperator: { ...typography.body1, color: Colors.GREY2, marginHorizontal: 4 },
   suffixContainer: { flexDirection: 'row', alignItems: 'center' },
