@@ -1,7 +1,8 @@
 // End to end in a real browser, against a production build that opens the kit's showcase: fill the
 // grouped form (masked, number, currency, password, SSN, e-mail and phone fields), submit it and see
 // the success snack bar and the values as they were reported; then submit with a required field
-// empty and see that field's error and no snack bar.
+// empty and see that field's error and no snack bar. Then walk the older form's text, date, time and
+// phone fields with the keyboard's "next" key and book the visit.
 import { createStopList, openPhoneBrowser, runEndToEnd, startServers } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
@@ -80,6 +81,39 @@ const run = async () => {
     await page.waitForTimeout(1500);
     check((await saved.count()) === 0, 'the form was saved with its required name empty');
     log('a submit with the name empty shows its error and no snack bar');
+
+    const older = page.getByTestId('showcase.light.legacy.c.keyboard');
+    await older.scrollIntoViewIfNeeded();
+    const focusedId = () => page.evaluate(() => globalThis.document.activeElement?.getAttribute('data-testid') ?? '');
+    const walk = [
+      ['legacyKeyboardForm.visitor.TextInput.Input', 'Ada'],
+      ['legacyKeyboardForm.visit.InputDate.Input.MaskerNativeInput.Root', '03012024'],
+      ['legacyKeyboardForm.visit.InputDate.Time.MaskerNativeInput.Root', '0930'],
+      ['legacyKeyboardForm.leave.InputTime.Input.MaskerNativeInput.Root', '1130'],
+      ['legacyKeyboardForm.phone.InputPhone.Number.MaskerNativeInput.Root', '2125551234'],
+    ];
+    await older.getByTestId(walk[0][0]).click();
+    for (const [index, [id, text]] of walk.entries()) {
+      check((await focusedId()) === id, `the next key left the focus on ${await focusedId()}, not ${id}`);
+      const hint = await older.getByTestId(id).getAttribute('enterkeyhint');
+      const expected = index === walk.length - 1 ? 'done' : 'next';
+      check(hint === expected, `${id} offers the return key ${hint}, not ${expected}`);
+      await page.keyboard.type(text);
+      await page.keyboard.press('Enter');
+    }
+    log('the next key walked the older text, date, time and phone fields');
+    // A tap on a date or time field lands in it, not on the hidden copy its width is measured from.
+    for (const [id] of walk.slice(1, 4)) {
+      await older.getByTestId(id).click({ timeout: 5000 });
+      check((await focusedId()) === id, `a tap on ${id} left the focus on ${await focusedId()}`);
+    }
+    await older.getByRole('button', { name: 'Book visit' }).click();
+    const sent = older.getByTestId('legacyKeyboardForm.Sent');
+    await sent.filter({ hasText: 'visitor' }).waitFor();
+    const booked = JSON.parse(await sent.textContent());
+    check(booked.visit === '03/01/2024 09:30', `the visit was reported as ${booked.visit}`);
+    check(booked.leave === '11:30' && booked.phone === '2125551234', `the form sent ${JSON.stringify(booked)}`);
+    log(`the older form sent ${JSON.stringify(booked)}`);
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

@@ -171,6 +171,22 @@ export const getNationalDigits = (regionCode: string, number: string | number | 
   return digits.startsWith(callingCode) ? digits.slice(callingCode.length) : digits;
 };
 
+/**
+ * Whether a text can be a phone number of the region (or, in international form, of its own): long
+ * enough and not too long. "12" cannot; a number that can is not necessarily one in service.
+ */
+export const isPossibleNumber = (regionCode: string, number: string | number | null | undefined): boolean => {
+  if (number === null || number === undefined) return false;
+  const text = String(number).trim();
+  if (!/\d/.test(text)) return false;
+  const region = normaliseRegion(regionCode) || DEFAULT_PHONE_REGION;
+  try {
+    return parsePhoneNumber(text, text.startsWith('+') ? undefined : { regionCode: region }).possible;
+  } catch {
+    return false;
+  }
+};
+
 /** The region a number in international form belongs to ("+44 …" gives "GB"); "" for any other text. */
 export const getRegionCodeOfNumber = (number: string | number | null | undefined): string => {
   if (typeof number !== 'string' || !number.trim().startsWith('+')) return '';
@@ -208,4 +224,5 @@ export const PhoneNumberUtils = {
   getRegionCodeForCountryCode,
   getRegionCodeOfNumber,
   getSignificantNumber,
+  isPossibleNumber,
 };

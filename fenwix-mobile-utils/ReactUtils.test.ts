@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { createElement, forwardRef, memo } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 
-import { getImageSourceProp, getValueArray, getInitials, isReactNodeStringType } from '.';
+import {
+  getElementDisplayName,
+  getImageSourceProp,
+  getInitials,
+  getValueArray,
+  isReactNodeStringType,
+  joinRefs,
+} from '.';
 
 describe('kit utilities', () => {
   it.each([
@@ -43,5 +51,32 @@ describe('kit utilities', () => {
     ['', '  '],
   ])('getInitials(%j) is %j', (text, expected) => {
     expect(getInitials(text)).toBe(expected);
+  });
+
+  it('joinRefs hands the node to a callback and an object reference alike, and skips none given', () => {
+    const callback = vi.fn();
+    const holder: { current: unknown } = { current: null };
+    const node = { focus: () => undefined };
+    joinRefs(callback, undefined, holder, null)(node);
+    expect(callback).toHaveBeenCalledWith(node);
+    expect(holder.current).toBe(node);
+  });
+
+  const Named = Object.assign(() => null, { displayName: 'Form.Input.Text' });
+  function Plain() {
+    return null;
+  }
+  const Inner = forwardRef(function Inner() {
+    return null;
+  });
+  it.each([
+    ['a component with a display name', createElement(Named), 'Form.Input.Text'],
+    ['a memo over a named component', createElement(memo(Named)), 'Form.Input.Text'],
+    ['a forwardRef render function', createElement(Inner), 'Inner'],
+    ['a plain function', createElement(Plain), 'Plain'],
+    ['a text', 'x', undefined],
+    ['an empty slot', null, undefined],
+  ])('getElementDisplayName of %s', (_name, element, expected) => {
+    expect(getElementDisplayName(element)).toBe(expected);
   });
 });

@@ -3,4 +3,15 @@ export { Easing } from './Easing';
 export type { EasingFunction } from './Easing';
 export { getCdnBaseUrl, getCdnUrl, setCdnBaseUrl } from './cdn';
 export { changeCase, getInitials, StringUtils } from './StringUtils';
-export { getImageSourceProp, getValueArray, isReactNodeStringType, ReactUtils } from './ReactUtils';
+export {
+  assignRef,
+  getComponentDisplayName,
+  getElementDisplayName,
+  getImageSourceProp,
+  getValueArray,
+  isFormFieldValueEmpty,
+  isReactNodeStringType,
+  joinRefs,
+  ReactUtils,
+} from './ReactUtils';
+export { toSafeFileName } from './fileNames';

@@ -6,7 +6,7 @@ import { currentFullVersion } from '#/platform/environment';
 import { useAppUpdatesState } from '#/platform/shell/appUpdates';
 
 import { Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
-import { Atoms } from '#/fenwix-mobile/Atoms';
+import { Atoms } from '#/fenwix-mobile/LegacyAtoms';
 
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
 

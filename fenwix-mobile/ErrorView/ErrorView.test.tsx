@@ -45,6 +45,15 @@ describe('ErrorView', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toHaveStyle({ minHeight });
   });
 
+  it("presses the action's own onClick instead of its onPress when it names both", async () => {
+    const pressed = vi.fn();
+    const clicked = vi.fn();
+    renderWithKit(<ErrorView testID="e" message="m" action={{ title: 'Retry', onPress: pressed, onClick: clicked }} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(clicked).toHaveBeenCalledOnce();
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
   it('an action without a title still shows a button, with no label', () => {
     renderWithKit(<ErrorView testID="e" message="Could not load." action={{ onPress: vi.fn() }} />);
     expect(screen.getByRole('button')).toHaveTextContent(/^$/);
@@ -57,8 +66,8 @@ describe('ErrorView', () => {
       { title: 'Retry', isDisabled: true },
       { title: 'Retry', buttonProps: { isDisabled: true }, showButton: true },
     ],
-    ['an action pressed through onPress', { title: 'Retry', onPress }, { buttonProps: { onClick: onPress } }],
-    ['an action with its own onClick', { onPress, onClick }, { buttonProps: { onClick } }],
+    ['an action pressed through onPress', { title: 'Retry', onPress }, { buttonProps: { onPress } }],
+    ['an action with its own onClick as well', { onPress, onClick }, { buttonProps: { onPress, onClick } }],
   ])('the controller keeps the title apart from the button props: %s', (_case, action, expected) => {
     const { result } = renderHook(() => useErrorViewController({ message: 'm', action }));
     expect(result.current).toMatchObject({ message: 'm', ...expected });

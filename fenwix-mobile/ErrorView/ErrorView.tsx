@@ -12,7 +12,7 @@ import { defaultProps } from './defaultProps';
 import { errorViewStyles } from './ErrorView.styles';
 import type { ErrorViewProps } from './ErrorView.types';
 import { ErrorViewIds } from './ErrorViewIds';
-import { useErrorViewController } from './useErrorViewController';
+import { getErrorViewButtonProps, useErrorViewController } from './useErrorViewController';
 
 const ErrorViewBase = (props: ErrorViewProps) => {
   const c = useErrorViewController(useDefaultProps(props, defaultProps));
@@ -24,7 +24,11 @@ const ErrorViewBase = (props: ErrorViewProps) => {
       </Typography.Body1>
       {c.showButton ? (
         <View {...getTestIdPropsV2(c, ErrorViewIds.Button)}>
-          <Button size={ButtonSize.S} {...c.buttonProps} testID={getTestIdPropsV2(c, ErrorViewIds.Button).testID}>
+          <Button
+            size={ButtonSize.S}
+            {...getErrorViewButtonProps(c.buttonProps)}
+            testID={getTestIdPropsV2(c, ErrorViewIds.Button).testID}
+          >
             {c.title}
           </Button>
         </View>

@@ -5,10 +5,15 @@ import { useTheme } from '../Theme';
 
 import type { ErrorViewAction, ErrorViewProps } from './ErrorView.types';
 
-/** The button's props: the action without its title, its `onPress` given to the older button as `onClick`. */
-export const getErrorViewButtonProps = (action: ErrorViewAction | undefined | null): LegacyButtonProps => {
-  const { title: _title, onPress, ...rest } = action ?? {};
+/** What the body's older button takes of the action: its `onPress` as `onClick`, unless it names its own. */
+export const getErrorViewButtonProps = (buttonProps: Omit<ErrorViewAction, 'title'>): LegacyButtonProps => {
+  const { onPress, ...rest } = buttonProps;
   return onPress && !rest.onClick ? { ...rest, onClick: onPress } : rest;
+};
+
+const withoutTitle = (action: ErrorViewAction | undefined | null): Omit<ErrorViewAction, 'title'> => {
+  const { title: _title, ...rest } = action ?? {};
+  return rest;
 };
 
 /** Given the merged props: the button shows exactly when an action is offered, even one without a title. */
@@ -21,7 +26,8 @@ export const useErrorViewController = ({ testID, message, action }: ErrorViewPro
       testID,
       message,
       title: action?.title,
-      buttonProps: getErrorViewButtonProps(action),
+      // The action as given, less its title; the body maps it onto its button.
+      buttonProps: withoutTitle(action),
       showButton: action !== undefined && action !== null,
       messageColorStyle: { color: colorOnSurface },
     }),

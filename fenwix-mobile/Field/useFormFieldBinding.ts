@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
+import { holdSensitiveValue } from '#/lib/logger';
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
 import { useControlledValue } from '../conventions/useControlledValue';
@@ -67,6 +68,11 @@ export const useFormFieldBinding = (props: FormFieldOwnProps & FieldInputContrac
 
   const setFormValue = useCallback((value: unknown) => store?.setValue(name as string, value), [store, name]);
   const blurFormField = useCallback(() => store?.blur(name as string), [store, name]);
+
+  // A field marked sensitive keeps its value out of every log, crash report and monitoring event,
+  // whatever its name, for as long as it holds it.
+  const heldValue = store ? snapshot.value : ownValue;
+  useLayoutEffect(() => (props.sensitive ? holdSensitiveValue(heldValue) : undefined), [props.sensitive, heldValue]);
 
   return useMemo(
     () =>

@@ -1,5 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 
+import { getComponentDisplayName } from '#/fenwix-mobile-utils/ReactUtils';
+
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { mergeDefaultProps } from '../conventions/useDefaultProps';
 import { Field } from './Field';
@@ -13,7 +15,7 @@ export type FormFieldComponentProps<P> = Omit<P, keyof FormFieldOwnProps> & Form
 
 type LayerProps = FormFieldOwnProps & FieldInputContract & { formField: FormFieldBinding; ref?: Ref<unknown> };
 
-const nameOf = (Component: ComponentType<never>) => Component.displayName ?? Component.name ?? 'Component';
+const nameOf = (Component: ComponentType<never>) => getComponentDisplayName(Component) ?? 'Component';
 
 /** The innermost layer: the frame around the control, the control given the form's value and handlers. */
 export const withFormFieldInput = <P extends FieldInputContract>(

@@ -76,6 +76,28 @@ describe('FileViewerModal', () => {
     expect(screen.queryByTestId(ROOT)).toBeNull();
   });
 
+  it.each([
+    ['its preview', { file: { name: 'plan.pdf', type: 'pdf', previewUri: 'blob:x/plan-page1.png' } }, true],
+    ['its address', PDF, true],
+    [
+      'a preview that cannot be loaded',
+      { file: { name: 'bad.pdf', type: 'pdf', url: 'https://x.test/broken.pdf' } },
+      false,
+    ],
+  ])('a document opens only once %s has loaded', async (_case, request, opens) => {
+    const onRequestClose = vi.fn();
+    renderWithKit(<Owner initial={request as FileViewerRequest} onRequestClose={onRequestClose} />);
+    // Nothing shows while it loads.
+    expect(screen.queryByTestId(ROOT)).toBeNull();
+    if (opens) {
+      expect(await screen.findByText(String(request.file.name))).toBeInTheDocument();
+      expect(onRequestClose).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(onRequestClose).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId(ROOT)).toBeNull();
+    }
+  });
+
   it('offers a document in another app, and says so when it could not be opened', async () => {
     const user = userEvent.setup();
     const onOpenExternal = vi.fn().mockRejectedValueOnce(new Error('no viewer')).mockResolvedValueOnce(true);

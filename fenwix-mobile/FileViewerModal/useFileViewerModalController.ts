@@ -13,9 +13,9 @@ export const getSizeRatio = ({ width, height }: { width: number; height: number 
   width > 0 && height > 0 ? height / width : 0;
 
 /**
- * The viewer loads the picture out of sight and opens only once it has loaded, at its final
- * size; a picture that cannot load ends the request and never shows. A document has no
- * picture to load: it opens at once and offers another app.
+ * The viewer loads the file's picture out of sight and opens only once it has loaded, at its final
+ * size; a picture that cannot load ends the request and never shows. A document loads its preview
+ * the same way before it opens and offers another app.
  */
 export function useFileViewerModalController({ request, onRequestClose }: FileViewerModalProps) {
   const [visible, setVisible] = useState(false);
@@ -34,11 +34,11 @@ export function useFileViewerModalController({ request, onRequestClose }: FileVi
   }, [onRequestClose]);
 
   return {
-    visible: visible || (showPdf && request !== null && request !== undefined),
+    visible,
     sizeRatio,
     file,
     previewUri: getPreviewUri(file),
-    showImage: Boolean(request) && !showPdf,
+    showImage: Boolean(request),
     showPdf,
     onClose,
     onLoad,

@@ -56,6 +56,11 @@ describe('the file drop label', () => {
     const { result } = renderHook(() => useLabel(args), { wrapper });
     expect(result.current).toBe(text);
   });
+
+  it('reads the same outside the kit and its translations', () => {
+    const { result } = renderHook(() => useLabel({ files: [file('a', { completed: true }), file('b')] }));
+    expect(result.current).toBe('Uploaded (1/2)');
+  });
 });
 
 describe('the sources a file drop offers', () => {

@@ -30,7 +30,10 @@ export const getDisplayableFileTypes = (supportedTypes: readonly string[] | unde
     .map((type) => DISPLAYABLE_FILE_TYPES[type as keyof typeof DISPLAYABLE_FILE_TYPES])
     .join(DTS);
 
-/** "Uploaded (done/total)" once there are files, else "Upload file(s)"; a given label wins; "*" when required. */
+/**
+ * "Uploaded (done/total)" once there are files, else "Upload file(s)"; a given label wins; "*" when
+ * required. The texts are fixed, not translated: a form outside the app's translations still reads them.
+ */
 export const useLabel = ({
   label,
   files,
@@ -40,13 +43,12 @@ export const useLabel = ({
   files?: readonly FileDropFile[] | null;
   required?: boolean;
 }): string => {
-  const { t } = useMobileUITranslation(FILE_DROP_KEY_PREFIX);
   const total = files?.length ?? 0;
   const done = files?.filter((file) => file.completed === true).length ?? 0;
   return useMemo(() => {
-    const text = label ? label : total > 0 ? t('uploadedCount', { done, total }) : t('uploadFiles');
+    const text = label ? label : total > 0 ? `Uploaded (${done}/${total})` : 'Upload file(s)';
     return required ? `${text}*` : text;
-  }, [label, done, total, required, t]);
+  }, [label, done, total, required]);
 };
 
 /** Which sources the types allow: only images give camera and gallery; "allFiles" adds files; else files alone. */

@@ -4,6 +4,7 @@ import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-nativ
 
 import { describeError } from '#/lib/logger';
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
+import { assignRef } from '#/fenwix-mobile-utils/ReactUtils';
 
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
@@ -64,11 +65,6 @@ const readState = (masked: Masked): MaskerState => ({
 });
 
 type LastEdit = { masked: Masked; text: string; reported: string };
-
-const assignRef = <T>(ref: ForwardedRef<T> | undefined, node: T | null) => {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
-};
 
 export const useInputMaskerController = (props: InputMaskerProps, ref?: ForwardedRef<TextInput>) => {
   const {

@@ -119,6 +119,33 @@ describe('InputPhone number', () => {
     expect(reported.at(-1)).toMatch(/^\+49/);
   });
 
+  it('with the calling code, reports no number while the digits cannot be one, and keeps showing them', async () => {
+    const user = userEvent.setup();
+    const reported: string[] = [];
+    const Screen = () => {
+      const [value, setValue] = useState('');
+      return (
+        <InputPhone
+          testID="p"
+          label="Phone"
+          region="US"
+          inputWithCountryCode
+          value={value}
+          onChange={(next) => {
+            reported.push(next);
+            setValue(next);
+          }}
+        />
+      );
+    };
+    renderWithKit(<Screen />);
+    await user.type(field(), '20');
+    expect(reported).toEqual(['']);
+    expect((field() as HTMLInputElement).value.replace(/\D/g, '')).toBe('20');
+    await user.type(field(), '15550123');
+    expect(reported.at(-1)).toBe('+12015550123');
+  });
+
   it.each([
     ['digits', { region: 'US', value: '2015550123' }, '(201) 555-0123'],
     ['a number with its calling code', { value: '+447400123456', inputWithCountryCode: true }, '07400 123456'],

@@ -1,6 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { DEFAULT_PHONE_REGION, getNationalDigits, getSignificantNumber } from '#/fenwix-mobile-utils/PhoneNumberUtils';
+import {
+  DEFAULT_PHONE_REGION,
+  getNationalDigits,
+  getSignificantNumber,
+  isPossibleNumber,
+} from '#/fenwix-mobile-utils/PhoneNumberUtils';
 
 import type { MaskerValue } from '../InputMasker/InputMasker.types';
 
@@ -44,11 +49,15 @@ export const useInputPhoneController = (props: InputPhoneProps) => {
   const digitsMode = !!(unmask || inputWithCountryCode);
   const toMasker = (given: MaskerValue | null | undefined) =>
     given === undefined || given === null || !digitsMode ? given : getNationalDigits(region, given);
-  const maskerValue = toMasker(value);
-
   // The digits shown now, so a region change can report the number again under its new calling code.
   const shownDigits = useRef(String(toMasker(value ?? defaultValue) ?? ''));
-  if (value !== undefined) shownDigits.current = String(maskerValue ?? '');
+  // What was reported last: a caller echoing back the "" of a number not yet possible keeps the typing.
+  const reported = useRef<string | undefined>(undefined);
+  const echoed = value !== undefined && value !== null && reported.current !== undefined && value === reported.current;
+  // The field draws again after each edit, so an echo the caller does not change still shows the digits.
+  const [typed, setTyped] = useState(shownDigits.current);
+  const maskerValue = echoed ? typed : toMasker(value);
+  if (value !== undefined && !echoed) shownDigits.current = String(maskerValue ?? '');
 
   const latest = useRef({ onChange, onRegionChange, inputWithCountryCode, region });
   latest.current = { onChange, onRegionChange, inputWithCountryCode, region };
@@ -56,16 +65,22 @@ export const useInputPhoneController = (props: InputPhoneProps) => {
   const report = useCallback((next: string, forRegion: string) => {
     const { onChange: reportChange, inputWithCountryCode: withCountryCode } = latest.current;
     if (!withCountryCode) {
+      reported.current = next;
       reportChange?.(next);
       return;
     }
     const code = metaOf(forRegion)?.countryCode ?? 0;
-    reportChange?.(next ? `+${code}${getSignificantNumber(forRegion, next)}` : '');
+    // Digits that cannot be a number of the region ("12") make no number: "+112" would be sent.
+    const payload = isPossibleNumber(forRegion, next) ? `+${code}${getSignificantNumber(forRegion, next)}` : '';
+    const repeated = reported.current === payload;
+    reported.current = payload;
+    if (!repeated) reportChange?.(payload);
   }, []);
 
   const handleChange = useCallback(
     (next: string) => {
       shownDigits.current = next;
+      setTyped(next);
       report(next, latest.current.region);
     },
     [report],

@@ -1,2 +1,2 @@
-export { InputSlider } from './InputSlider';
-export type { InputSliderControlProps } from './InputSlider';
+export { InputSlider, moveSliderRangeEnd, toSliderRange } from './InputSlider';
+export type { InputSliderControlProps, SliderRangeValue } from './InputSlider';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-const isEmpty = (value: unknown) =>
-  value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
+import { isFormFieldValueEmpty as isEmpty } from '#/fenwix-mobile-utils/ReactUtils';
 
 /**
  * Holds the value the list had when it opened, so a cancelled multiple choice can put the

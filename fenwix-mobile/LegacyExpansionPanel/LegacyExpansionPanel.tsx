@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { ToggleableArrow } from '../Atoms/ToggleableArrow';
+import { ToggleableArrow } from '../LegacyAtoms/ToggleableArrow';
 import { getTestIdPropsV2 } from '../conventions';
 import { SEPARATOR_THEME } from '../ExpansionPanel/constants';
 import { Separator } from '../Skeleton/Separator';

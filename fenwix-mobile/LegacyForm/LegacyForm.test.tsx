@@ -4,6 +4,8 @@ import type { Ref } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { logger, recordLogs } from '#/lib/logger';
+
 import { renderWithKit } from '../testing/renderWithKit';
 import { getElementDisplayName } from './formFields';
 import { withGroupSeparators } from './useFormFields';
@@ -88,6 +90,75 @@ describe('older Form', () => {
     // The done key leaves the last field; nothing else is focused or dismissed.
     expect(dismiss).not.toHaveBeenCalled();
     expect(email).not.toHaveFocus();
+  });
+
+  it('walks the older text, date, time, phone and number inputs with the next key', async () => {
+    const onSubmit = vi.fn();
+    renderWithKit(
+      <Form testID="form" onSubmit={onSubmit} submitButtonLabel="Send">
+        <Form.Input.Text name="name" title="Name" testID="name" />
+        <Form.Input.Date name="start" title="Start" testID="start" timezone="UTC" />
+        <Form.Input.Date name="meeting" title="Meeting" testID="meeting" timezone="UTC" shouldShowTime />
+        <Form.Input.Time name="at" title="At" testID="at" is24Hour />
+        <Form.Input.Phone name="phone" title="Phone" testID="phone" region="US" shouldUnmaskValue />
+        <Form.Input.Ssn name="ssn" title="SSN" testID="ssn" />
+      </Form>,
+    );
+    const chain = [
+      'name.TextInput.Input',
+      'start.InputDate.Input.MaskerNativeInput.Root',
+      'meeting.InputDate.Input.MaskerNativeInput.Root',
+      'meeting.InputDate.Time.MaskerNativeInput.Root',
+      'at.InputTime.Input.MaskerNativeInput.Root',
+      'phone.InputPhone.Number.MaskerNativeInput.Root',
+      'ssn.MaskerNativeInput.Root',
+    ].map((id) => screen.getByTestId(id));
+    expect(chain.map((input) => input.getAttribute('enterkeyhint'))).toEqual([
+      'next',
+      'next',
+      'next',
+      'next',
+      'next',
+      'next',
+      'done',
+    ]);
+    const typed = ['Ada', '02152024', '03012024', '0930', '1745', '2125551234', '123456789'];
+    for (const [index, input] of chain.entries()) {
+      await userEvent.type(input, `${typed[index]}{Enter}`);
+      if (index < chain.length - 1) expect(chain[index + 1]).toHaveFocus();
+    }
+    await userEvent.click(screen.getByText('Send'));
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith({
+        name: 'Ada',
+        start: '02/15/2024',
+        meeting: '03/01/2024 09:30',
+        at: '17:45',
+        phone: '2125551234',
+        ssn: '123456789',
+      }),
+    );
+  });
+
+  it('keeps the value of a field marked sensitive out of the logs whatever its name, until it goes', async () => {
+    const logged = (value: string) => {
+      const recording = recordLogs();
+      logger.info(`typed ${value}`, { memo: value });
+      recording.stop();
+      return JSON.stringify(recording.lines);
+    };
+    const { unmount } = renderWithKit(
+      <Form testID="form">
+        <Form.Input.Text name="memo" title="Memo" testID="memo" sensitive />
+        <Form.Input.Text name="note" title="Note" testID="note" />
+      </Form>,
+    );
+    await userEvent.type(screen.getByTestId('memo.TextInput.Input'), 'Zorro-4471');
+    await userEvent.type(screen.getByTestId('note.TextInput.Input'), 'Plain-1234');
+    expect(logged('Zorro-4471')).not.toContain('Zorro-4471');
+    expect(logged('Plain-1234')).toContain('Plain-1234');
+    unmount();
+    expect(logged('Zorro-4471')).toContain('Zorro-4471');
   });
 
   it('dismisses the keyboard when the following input cannot take the focus', async () => {

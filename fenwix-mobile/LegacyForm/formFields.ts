@@ -1,15 +1,11 @@
 import { isValidElement } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 
+import { getElementDisplayName, isFormFieldValueEmpty } from '#/fenwix-mobile-utils/ReactUtils';
+
 import type { FormValues } from '../Form/validation/types';
 
-type Named = { displayName?: string };
-
-/** The display name of an element's component; nothing for host elements, texts and unnamed components. */
-export const getElementDisplayName = (node: ReactNode): string | undefined => {
-  if (!isValidElement(node) || typeof node.type === 'string') return undefined;
-  return (node.type as Named).displayName;
-};
+export { getElementDisplayName, isFormFieldValueEmpty };
 
 /** An older form input is a component whose display name holds "Form.Input". */
 export const isFormInputField = (node: ReactNode): node is ReactElement<Record<string, unknown>> =>
@@ -21,10 +17,6 @@ export const isLastFormInputField = (elements: readonly ReactNode[], index: numb
 
 export const getReturnKeyType = ({ isLastInput }: { isLastInput: boolean }): 'done' | 'next' =>
   isLastInput ? 'done' : 'next';
-
-/** Nothing was given: an empty list, null, no value or the empty text. 0, false and blanks are values. */
-export const isFormFieldValueEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
 const nameOf = (node: ReactNode): unknown =>
   isValidElement(node) ? (node.props as { name?: unknown }).name : undefined;

@@ -2,6 +2,8 @@ import { Children, cloneElement, isValidElement, useMemo, useRef } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { joinRefs } from '#/fenwix-mobile-utils/ReactUtils';
+
 import { Separator } from '../Skeleton/Separator';
 import { GROUP_SEPARATOR_THEME } from './constants';
 import { getElementDisplayName, getReturnKeyType, isFormInputField, isLastFormInputField } from './formFields';
@@ -14,12 +16,6 @@ const isGroupHeader = (node: ReactNode) => getElementDisplayName(node) === Group
 
 const isEmptyChild = (node: ReactNode) =>
   node === null || node === undefined || node === false || node === '' || node === 0;
-
-// The field's own reference still hears of its node.
-const assignRef = (ref: unknown, node: unknown) => {
-  if (typeof ref === 'function') (ref as (value: unknown) => void)(node);
-  else if (ref && typeof ref === 'object') (ref as { current: unknown }).current = node;
-};
 
 /** The children with a separator before every group header but the first. */
 export const withGroupSeparators = (elements: readonly ReactNode[]): ReactNode[] => {
@@ -69,10 +65,10 @@ export const useFormFields = ({ children }: { children?: ReactNode }): ReactNode
       };
       return cloneElement(element as ReactElement<Record<string, unknown>>, {
         key: String((element.props as { name?: unknown }).name ?? index),
-        ref: (node: Focusable) => {
+        // The field's own reference still hears of its node.
+        ref: joinRefs<Focusable>((node: Focusable | null) => {
           refs.current[index] = node;
-          assignRef(callerRef, node);
-        },
+        }, callerRef),
         returnKeyType: getReturnKeyType({ isLastInput }),
         blurOnSubmit: isLastInput,
         onSubmitEditting,

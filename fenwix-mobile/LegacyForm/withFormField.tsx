@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getValueArray } from '#/fenwix-mobile-utils/ReactUtils';
+import { getComponentDisplayName, getValueArray } from '#/fenwix-mobile-utils/ReactUtils';
 
 import { useFormFieldBinding } from '../Field/useFormFieldBinding';
 import type { Validations, ValidationErrors } from '../Form/validation/types';
@@ -47,7 +47,7 @@ export type LegacyFormFieldProps<P> = Omit<P, keyof LegacyFormFieldOwnProps | 'r
 const styles = StyleSheet.create({ field: { marginBottom: 24 }, fieldNoBottomMargin: { marginBottom: 0 } });
 
 export const nameOfComponent = (Component: ComponentType<never>) =>
-  (Component.displayName ?? Component.name ?? 'Component').replace(/^Form\.Input\./, '');
+  (getComponentDisplayName(Component) ?? 'Component').replace(/^Form\.Input\./, '');
 
 const hasNoBottomMargin = (theme: unknown) =>
   getValueArray(theme as readonly unknown[]).includes(FormFieldTheme.NO_BOTTOM_MARGIN);

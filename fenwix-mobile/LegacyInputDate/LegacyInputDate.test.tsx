@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -65,11 +65,61 @@ describe('older date input', () => {
     expect(input()).toHaveValue('01 / 20 / 2024');
   });
 
-  it('shows the time placeholder until a time is held', () => {
+  it('shows the time placeholder until a time is held', async () => {
     const { rerender } = renderWithKit(<InputDate testID="d" shouldShowTime timezone="UTC" value={null} />);
-    expect(screen.getByTestId('d.InputDate.Time')).toHaveTextContent('HH:MM');
+    const time = screen.getByTestId('d.InputDate.Time.MaskerNativeInput.Root');
+    // The placeholders are set a moment after the field is first shown.
+    expect(time).not.toHaveAttribute('placeholder');
+    await waitFor(() => expect(time).toHaveAttribute('placeholder', 'HH:MM'), { timeout: 3000 });
+    expect(input()).toHaveAttribute('placeholder', 'MM / DD / YYYY');
     rerender(<InputDate testID="d" shouldShowTime timezone="UTC" value="2024-01-05T15:30:00.000Z" />);
-    expect(screen.getByTestId('d.InputDate.Time')).toHaveTextContent('03:30');
+    expect(time).toHaveValue('03  :  30');
     expect(screen.getByTestId('d.InputDate.Meridian')).toHaveTextContent('pm');
+  });
+
+  it('reports a typed date with its typed time once the time is complete, and after a day-half toggle', async () => {
+    const onChange = vi.fn();
+    renderWithKit(
+      <InputDate testID="d" shouldShowTime timezone="UTC" format={FORMATS.isoString} onChange={onChange} />,
+    );
+    await userEvent.type(input(), '02152024');
+    expect(onChange).toHaveBeenLastCalledWith('2024-02-15T00:00:00.000Z');
+    const time = screen.getByTestId('d.InputDate.Time.MaskerNativeInput.Root');
+    await userEvent.type(time, '093');
+    expect(onChange).toHaveBeenLastCalledWith(null);
+    await userEvent.type(time, '0');
+    expect(time).toHaveValue('09  :  30');
+    expect(onChange).toHaveBeenLastCalledWith('2024-02-15T09:30:00.000Z');
+    fireEvent.click(screen.getByTestId('d.InputDate.Meridian'));
+    expect(onChange).toHaveBeenLastCalledWith('2024-02-15T21:30:00.000Z');
+  });
+
+  // Whatever is shown is what is held: a text edited back to incomplete holds no value, so a form never
+  // submits the date the field showed before.
+  it.each([
+    ['the date loses its last digit', '02/15/2024', {}, 'Input', '{Backspace}'],
+    ['the date is cleared', '02/15/2024', {}, 'Input', '{Backspace>14/}'],
+    ['the time loses a digit', '02/15/2024 09:30', { shouldShowTime: true }, 'Time', '{Backspace}'],
+  ])('holds nothing once %s', async (_case, given, props, field, keys) => {
+    const onChange = vi.fn();
+    const Holder = () => {
+      const [value, setValue] = useState<Date | string | null>(given);
+      return (
+        <InputDate
+          testID="d"
+          timezone="UTC"
+          value={value}
+          onChange={(next) => {
+            setValue(next);
+            onChange(next);
+          }}
+          {...props}
+        />
+      );
+    };
+    renderWithKit(<Holder />);
+    await userEvent.type(screen.getByTestId(`d.InputDate.${field}.MaskerNativeInput.Root`), keys);
+    expect(onChange).toHaveBeenLastCalledWith(null);
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

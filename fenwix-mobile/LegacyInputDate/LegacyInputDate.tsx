@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { forwardRef, memo } from 'react';
 import { Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
@@ -14,7 +15,7 @@ import type { LegacyInputDateProps } from './LegacyInputDate.types';
 import { LegacyInputDateIds } from './LegacyInputDateIds';
 import { useLegacyInputDateController } from './useLegacyInputDateController';
 
-const LegacyInputDateBase = (props: LegacyInputDateProps) => {
+const LegacyInputDateBase = forwardRef<TextInput, LegacyInputDateProps>((props, ref) => {
   const c = useLegacyInputDateController(props);
   const body = c.isReadOnly ? (
     <View style={styles.readOnlyView}>
@@ -43,31 +44,50 @@ const LegacyInputDateBase = (props: LegacyInputDateProps) => {
     >
       <View style={c.showTime ? styles.dateTimeInputRow : styles.dateInputRow}>
         <View style={styles.dateInput}>
+          <Text style={styles.textMeasure} onLayout={c.onMeasureText} aria-hidden>
+            {c.measuredText}
+          </Text>
           <MaskerNativeInput
+            ref={ref}
             mask={c.mask}
             value={c.text}
             onChange={c.handleTextChange}
-            placeholder="MM / DD / YYYY"
+            placeholder={c.placeholder}
             keyboardType="number-pad"
             editable={!c.isDisabled}
+            returnKeyType={c.dateReturnKeyType}
+            blurOnSubmit={c.dateBlurOnSubmit}
+            onSubmitEditing={c.onDateSubmitEditing}
+            style={{ width: c.textWidth }}
             {...getTestIdPropsV2(c, LegacyInputDateIds.Input)}
           />
         </View>
         {c.showTime ? (
           <View style={styles.timeContainer}>
             <Text style={styles.dateTimeSeperator}>{DISPLAYABLE_DATE_TIME_SEPARATOR.trim()}</Text>
-            <Text
-              style={c.displayableTimeTextStyle}
-              onPress={c.openPicker}
+            <MaskerNativeInput
+              ref={c.timeRef}
+              mask={c.timeMask}
+              value={c.timeText}
+              onChange={c.handleTimeTextChange}
+              placeholder={c.timePlaceholder}
+              placeholderTextColor={c.timePlaceholderColor}
+              keyboardType="number-pad"
+              editable={!c.isDisabled}
+              returnKeyType={c.timeReturnKeyType}
+              blurOnSubmit={c.timeBlurOnSubmit}
+              onSubmitEditing={c.onTimeSubmitEditing}
+              style={styles.displayableText}
               {...getTestIdPropsV2(c, LegacyInputDateIds.Time)}
+            />
+            <Text
+              style={styles.meridian}
+              onPress={c.toggleMeridiem}
+              accessibilityRole="button"
+              {...getTestIdPropsV2(c, LegacyInputDateIds.Meridian)}
             >
-              {c.displayableTimeText}
+              {c.meridiem}
             </Text>
-            {c.displayableMeridan ? (
-              <Text style={styles.meridian} {...getTestIdPropsV2(c, LegacyInputDateIds.Meridian)}>
-                {c.displayableMeridan}
-              </Text>
-            ) : null}
           </View>
         ) : null}
       </View>
@@ -97,7 +117,8 @@ const LegacyInputDateBase = (props: LegacyInputDateProps) => {
       ) : null}
     </View>
   );
-};
+});
+LegacyInputDateBase.displayName = 'Input.Date';
 
 /** The older date input: the date typed through a mask or picked on the older calendar, with its time when asked. */
 export const LegacyInputDate = memo(LegacyInputDateBase);

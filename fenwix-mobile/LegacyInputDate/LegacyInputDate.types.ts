@@ -1,3 +1,5 @@
+import type { TextInputProps } from 'react-native';
+
 import type { LegacyDateValue } from './dateValue';
 
 export type LegacyInputDateProps = {
@@ -20,5 +22,10 @@ export type LegacyInputDateProps = {
   isDisabled?: boolean;
   isInvalid?: boolean;
   isRequired?: boolean;
+  /** Set by the older form: the keyboard's return key and what it does. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  blurOnSubmit?: boolean;
+  /** So spelt: the older form sets it to move the focus to the next field. */
+  onSubmitEditting?: () => void;
   testID?: string;
 };

@@ -1,4 +1,4 @@
-import { rangeBlock } from '../LegacyInputTime/masks';
+import { rangeBlock, TIME_MASK_BLOCKS } from '../LegacyInputTime/masks';
 
 /** How a date text is written when the caller names no format (month, day, year). */
 export const DEFAULT_DATE_PARSE_FORMAT = 'MM/DD/YYYY';
@@ -28,3 +28,12 @@ export const DATE_MASK_BLOCKS = Object.freeze({
 export const DATE_TEXT_PATTERN = 'MM / DD / YYYY';
 
 export const DATE_MASK = Object.freeze({ mask: DATE_TEXT_PATTERN, blocks: DATE_MASK_BLOCKS, lazy: true });
+
+/** The typed time beside a date: hours and minutes on the 12-hour clock, spaced (9 characters complete). */
+export const DATE_TIME_TEXT_PATTERN = 'hh  :  mm';
+
+export const DATE_TIME_MASK = Object.freeze({
+  mask: DATE_TIME_TEXT_PATTERN,
+  blocks: Object.freeze({ hh: TIME_MASK_BLOCKS.hh, mm: TIME_MASK_BLOCKS.mm }),
+  lazy: true,
+});

@@ -18,3 +18,4 @@ export * from './constants';
 export * from './formats';
 export * from './dateValue';
 export { getDisplayableTimeText, useDateValueReturnType, useDisplayableTimeText } from './hooks';
+export * from './typedTime';

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { forwardRef, memo } from 'react';
 import { Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import Field from '../LegacyField';
@@ -12,7 +13,7 @@ import { LegacyInputPhoneIds } from './LegacyInputPhoneIds';
 import { RegionBase } from './Region';
 import { useLegacyInputPhoneController } from './useLegacyInputPhoneController';
 
-const LegacyInputPhoneBase = (props: LegacyInputPhoneProps) => {
+const LegacyInputPhoneBase = forwardRef<TextInput, LegacyInputPhoneProps>((props, ref) => {
   const c = useLegacyInputPhoneController(props);
   const body = c.isReadOnly ? (
     <Text style={styles.phoneReadOnly} {...getTestIdPropsV2(c, LegacyInputPhoneIds.ReadOnly, true)}>
@@ -38,6 +39,7 @@ const LegacyInputPhoneBase = (props: LegacyInputPhoneProps) => {
         <View style={styles.regionSelectSeparator} />
         <View style={styles.phoneTextInput}>
           <MaskerNativeInput
+            ref={ref}
             key={c.region}
             mask={c.mask}
             unmask={c.unmask}
@@ -47,6 +49,9 @@ const LegacyInputPhoneBase = (props: LegacyInputPhoneProps) => {
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             editable={!c.isDisabled}
+            returnKeyType={c.returnKeyType}
+            blurOnSubmit={c.blurOnSubmit}
+            onSubmitEditing={c.onSubmitEditing}
             {...getTestIdPropsV2(c, LegacyInputPhoneIds.Number)}
           />
         </View>
@@ -64,7 +69,8 @@ const LegacyInputPhoneBase = (props: LegacyInputPhoneProps) => {
       )}
     </View>
   );
-};
+});
+LegacyInputPhoneBase.displayName = 'InputPhone';
 
 /** The older phone input: the region selector, a thin rule and the number typed through the region's mask. */
 export const LegacyInputPhone = memo(LegacyInputPhoneBase);

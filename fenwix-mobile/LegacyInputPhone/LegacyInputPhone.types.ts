@@ -1,3 +1,5 @@
+import type { TextInputProps } from 'react-native';
+
 export enum InputPhoneTheme {
   DEFAULT = 'DEFAULT',
   /** The region is shown but cannot be changed. */
@@ -17,5 +19,10 @@ export type LegacyInputPhoneProps = {
   isReadOnly?: boolean;
   isInvalid?: boolean;
   shouldUnmaskValue?: boolean;
+  /** Set by the older form: the keyboard's return key and what it does. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  blurOnSubmit?: boolean;
+  /** So spelt: the older form sets it to move the focus to the next field. */
+  onSubmitEditting?: () => void;
   testID?: string;
 };

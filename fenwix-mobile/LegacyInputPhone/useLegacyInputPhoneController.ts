@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useControlledValue } from '../conventions/useControlledValue';
+import { isPossibleNumber } from '#/fenwix-mobile-utils/PhoneNumberUtils';
+
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import {
   defaultProps,
@@ -21,11 +22,25 @@ export const useLegacyInputPhoneController = (props: LegacyInputPhoneProps) => {
   const [ownRegion, setOwnRegion] = useState(() => getStartingRegion(p.region, p.value));
   const region = p.region ? getStartingRegion(p.region, p.value) : ownRegion;
   const meta = REGION_CODE_TO_META_MAP.get(region);
-  const [value, setValue] = useControlledValue<string>({
-    value: p.value === null ? '' : p.value,
-    defaultValue: '',
-    onChange: p.onChange,
-  });
+  // The field keeps what was typed; its owner hears of a number only once the text can be one, so
+  // "12" is never held, or submitted, as a phone number.
+  const controlled = p.value !== undefined;
+  const given = p.value ?? '';
+  const [typed, setTyped] = useState(given);
+  const reported = useRef(given);
+  useEffect(() => {
+    if (!controlled || given === reported.current) return;
+    reported.current = given;
+    setTyped(given);
+  }, [controlled, given]);
+
+  const setValue = (next: string) => {
+    setTyped(next);
+    const payload = isPossibleNumber(region, next) ? next : '';
+    if (payload === reported.current) return;
+    reported.current = payload;
+    p.onChange?.(payload);
+  };
 
   const handleRegionChange = (next: string) => {
     setOwnRegion(next);
@@ -40,13 +55,16 @@ export const useLegacyInputPhoneController = (props: LegacyInputPhoneProps) => {
     regionFixed: p.theme === InputPhoneTheme.FIXED_REGION,
     mask: meta?.mask || FALLBACK_MASK,
     placeholder: meta?.placeholder,
-    value,
+    value: typed,
     onChange: setValue,
+    returnKeyType: p.returnKeyType,
+    blurOnSubmit: p.blurOnSubmit,
+    onSubmitEditing: p.onSubmitEditting,
     unmask: p.shouldUnmaskValue,
     isDisabled: p.isDisabled,
     isReadOnly: p.isReadOnly,
     isInvalid: p.isInvalid,
-    readOnlyText: formatReadOnlyValue(region, value),
+    readOnlyText: formatReadOnlyValue(region, typed),
     groupBoxTheme: PHONE_GROUP_BOX_THEME,
     regionBoxTheme: REGION_SELECT_BOX_THEME,
     numberBoxTheme: PHONE_TEXT_BOX_THEME,

@@ -32,6 +32,16 @@ describe('older time input', () => {
   });
 
   it.each([
+    ['a digit deleted', '{Backspace}'],
+    ['every digit deleted', '{Backspace>5/}'],
+  ])('holds nothing once the held time has %s', async (_case, keys) => {
+    const onChange = vi.fn();
+    renderWithKit(<LegacyInputTime testID="t" value="09:30" onChange={onChange} />);
+    await userEvent.type(screen.getByTestId('t.InputTime.Input.MaskerNativeInput.Root'), keys);
+    expect(onChange).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
     ['UTC', '02:45 pm'],
     ['America/New_York', '09:45 am'],
   ])('shows an instant read in %s when read-only', (zone, shown) => {

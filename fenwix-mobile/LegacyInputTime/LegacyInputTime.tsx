@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { forwardRef, memo } from 'react';
 import { Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import Field from '../LegacyField';
@@ -13,7 +14,7 @@ import type { LegacyInputTimeProps } from './LegacyInputTime.types';
 import { LegacyInputTimeIds } from './LegacyInputTimeIds';
 import { useLegacyInputTimeController } from './useLegacyInputTimeController';
 
-const LegacyInputTimeBase = (props: LegacyInputTimeProps) => {
+const LegacyInputTimeBase = forwardRef<TextInput, LegacyInputTimeProps>((props, ref) => {
   const c = useLegacyInputTimeController(props);
   const body = c.isReadOnly ? (
     <Text style={styles.readOnlyValue} {...getTestIdPropsV2(c, LegacyInputTimeIds.ReadOnly, true)}>
@@ -27,13 +28,21 @@ const LegacyInputTimeBase = (props: LegacyInputTimeProps) => {
       {...getTestIdPropsV2(c, LegacyInputTimeIds.Root, true)}
     >
       <View style={[styles.timeInputContainer, styles.inputRow]}>
+        <Text style={styles.timeTextInputMeasure} onLayout={c.onMeasureText} aria-hidden>
+          {c.measuredText}
+        </Text>
         <MaskerNativeInput
+          ref={ref}
           mask={c.mask}
           value={c.text}
           onChange={c.handleTextChange}
           placeholder={c.placeholder}
           keyboardType="number-pad"
           editable={!c.isDisabled}
+          returnKeyType={c.returnKeyType}
+          blurOnSubmit={c.blurOnSubmit}
+          onSubmitEditing={c.onSubmitEditing}
+          style={{ width: c.textWidth }}
           {...getTestIdPropsV2(c, LegacyInputTimeIds.Input)}
         />
         <View style={styles.endContentContainer}>
@@ -79,7 +88,8 @@ const LegacyInputTimeBase = (props: LegacyInputTimeProps) => {
       ) : null}
     </View>
   );
-};
+});
+LegacyInputTimeBase.displayName = 'InputTime';
 
 /** The older time input: the time typed through a mask, the day half beside it as a toggle. */
 export const LegacyInputTime = memo(LegacyInputTimeBase);

@@ -1,3 +1,5 @@
+import type { TextInputProps } from 'react-native';
+
 import type { LegacyTimeValue } from './timeText';
 
 export type LegacyInputTimeProps = {
@@ -21,5 +23,10 @@ export type LegacyInputTimeProps = {
   shouldLocalize?: boolean;
   shouldFormatInTimezone?: boolean;
   hideErrorIcon?: boolean;
+  /** Set by the older form: the keyboard's return key and what it does. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  blurOnSubmit?: boolean;
+  /** So spelt: the older form sets it to move the focus to the next field. */
+  onSubmitEditting?: () => void;
   testID?: string;
 };

@@ -4,13 +4,9 @@ import { dayjs, resolveZone } from '#/fenwix-mobile-utils/zonedDates';
 
 import { useDefaultProps } from '../conventions/useDefaultProps';
 
-import {
-  getCompleteTimeLength,
-  INPUT_TIME_MASKER_BOX_THEME,
-  PLACEHOLDER_DELAY,
-  SET_PLACEHOLDER_WITH_DELAY,
-} from './constants';
+import { getCompleteTimeLength, INITIAL_TIME_LAYOUT_WIDTH, INPUT_TIME_MASKER_BOX_THEME } from './constants';
 import { defaultProps } from './defaultProps';
+import { useDelayedPlaceholder, useMeasuredTextWidth } from './fieldText';
 import type { LegacyInputTimeProps } from './LegacyInputTime.types';
 import { getTimeMask } from './masks';
 import { formatTimeValue, fromTypedText, meridiemOf, parseTimeValue, toIsoTime, toTypedText } from './timeText';
@@ -18,17 +14,6 @@ import type { Meridiem, TimeOfDay } from './timeText';
 
 const sameTime = (a: TimeOfDay | undefined, b: TimeOfDay | undefined) =>
   a?.hour === b?.hour && a?.minute === b?.minute && a?.second === b?.second;
-
-/** Shows the placeholder only after the field has been up for a moment, as the older inputs do. */
-export const useDelayedPlaceholder = (placeholder: string): string | undefined => {
-  const [shown, setShown] = useState(!SET_PLACEHOLDER_WITH_DELAY);
-  useEffect(() => {
-    if (shown) return undefined;
-    const timer = setTimeout(() => setShown(true), PLACEHOLDER_DELAY);
-    return () => clearTimeout(timer);
-  }, [shown]);
-  return shown ? placeholder : undefined;
-};
 
 export const useLegacyInputTimeController = (props: LegacyInputTimeProps) => {
   const p = useDefaultProps(props, defaultProps);
@@ -64,9 +49,12 @@ export const useLegacyInputTimeController = (props: LegacyInputTimeProps) => {
 
   const handleTextChange = (typed: string) => {
     setText(typed);
-    if (typed === '') report(undefined);
-    else if (typed.length === getCompleteTimeLength(withSeconds))
+    if (typed.length === getCompleteTimeLength(withSeconds)) {
       report(fromTypedText(typed, meridiem, withSeconds, is24Hour));
+      return;
+    }
+    // A time edited back to incomplete holds nothing: "09:3" never keeps the "09:30" it was.
+    if (shownTime.current) report(undefined);
   };
 
   const toggleMeridiem = () => {
@@ -78,7 +66,9 @@ export const useLegacyInputTimeController = (props: LegacyInputTimeProps) => {
   };
 
   const zoneName = p.timezone ? resolveZone(p.timezone) : undefined;
-  const placeholder = useDelayedPlaceholder(withSeconds ? '--:--:--' : '--:--');
+  const placeholderText = withSeconds ? '--:--:--' : '--:--';
+  const placeholder = useDelayedPlaceholder(placeholderText);
+  const measure = useMeasuredTextWidth(INITIAL_TIME_LAYOUT_WIDTH);
 
   return {
     testID: p.testID,
@@ -86,6 +76,13 @@ export const useLegacyInputTimeController = (props: LegacyInputTimeProps) => {
     mask: getTimeMask(withSeconds, is24Hour),
     text,
     placeholder,
+    // The hidden copy that is measured: the text, or the placeholder while there is none.
+    measuredText: text || placeholderText,
+    textWidth: measure.width,
+    onMeasureText: measure.onMeasure,
+    returnKeyType: p.returnKeyType,
+    blurOnSubmit: p.blurOnSubmit,
+    onSubmitEditing: p.onSubmitEditting,
     meridiem,
     showMeridiem: !is24Hour,
     toggleMeridiem,

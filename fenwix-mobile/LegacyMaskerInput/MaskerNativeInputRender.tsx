@@ -20,7 +20,9 @@ export function MaskerNativeInputRender(
       {...getTestIdPropsV2(props, MaskerNativeInputIds.Root, true)}
       ref={c.inputRef}
       value={c.value}
+      onSelectionChange={c.handleSelectionChange}
       onChangeText={c.handleChangeText}
+      onKeyPress={c.handleKeyPress}
       onBlur={c.handleBlur}
       maxLength={c.maxLength}
     />

@@ -1,10 +1,18 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ForwardedRef } from 'react';
-import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  TargetedEvent,
+  TextInput,
+  TextInputKeyPressEventData,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { assignRef } from '#/fenwix-mobile-utils/ReactUtils';
 
 import { useControlledValue } from '../conventions/useControlledValue';
 import { placeCaret } from '../InputMasker/caret';
-import { applyTextEdit, loadValue } from '../InputMasker/maskEngine';
+import { applyTextEdit, loadValue, locateEdit } from '../InputMasker/maskEngine';
 import type { Masked } from '../InputMasker/maskEngine';
 import { buildMaskEngine, toMaskerText } from '../InputMasker/useInputMaskerController';
 import { useMask } from '../InputMasker/useMask';
@@ -13,11 +21,7 @@ import { getMaxLength } from '../InputMasker/useMaxLength';
 import type { MaskerNativeInputProps } from './types';
 
 type LastEdit = { masked: Masked; text: string; reported: string };
-
-const assignRef = <T>(ref: ForwardedRef<T> | undefined, node: T | null) => {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
-};
+type Selection = { start: number; end: number };
 
 const sameValue = (reported: string, value: MaskerNativeInputProps['value']) =>
   reported === toMaskerText(value) || (typeof value === 'number' && reported !== '' && Number(reported) === value);
@@ -38,6 +42,8 @@ export const useMaskerNativeInputController = (props: MaskerNativeInputProps, re
     // The line shows the controller's text only: a caller's own text handler is not told.
     onChangeText: _onChangeText,
     onBlur,
+    onSelectionChange,
+    onKeyPress,
     ...inputPassDownProps
   } = props;
   const options = useMask({ mask });
@@ -59,6 +65,10 @@ export const useMaskerNativeInputController = (props: MaskerNativeInputProps, re
 
   const nodeRef = useRef<TextInput | null>(null);
   const pendingCaret = useRef<number | null>(null);
+  // Where the caret stood and which key went down before the edit arrives, so the edit is placed
+  // where the user made it.
+  const selection = useRef<Selection | null>(null);
+  const lastKey = useRef<string | null>(null);
   const latest = useRef({ shownText, limit, unmask });
   latest.current = { shownText, limit, unmask };
 
@@ -92,7 +102,9 @@ export const useMaskerNativeInputController = (props: MaskerNativeInputProps, re
       const state = latest.current;
       const before = masked.state;
       const previous = reported();
-      let outcome = applyTextEdit(masked, state.shownText, raw);
+      const located = locateEdit(state.shownText, raw, selection.current, lastKey.current);
+      lastKey.current = null;
+      let outcome = applyTextEdit(masked, state.shownText, raw, located);
       if (
         state.limit !== undefined &&
         outcome.text.length > state.limit &&
@@ -102,9 +114,27 @@ export const useMaskerNativeInputController = (props: MaskerNativeInputProps, re
         outcome = { text: state.shownText, caret: Math.min(raw.length, state.shownText.length) };
       }
       pendingCaret.current = outcome.caret;
+      selection.current = { start: outcome.caret, end: outcome.caret };
       commit(outcome.text, previous);
     },
     [masked, commit, reported],
+  );
+
+  const handleSelectionChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const given = event.nativeEvent?.selection;
+      if (given) selection.current = { start: given.start, end: given.end ?? given.start };
+      onSelectionChange?.(event);
+    },
+    [onSelectionChange],
+  );
+
+  const handleKeyPress = useCallback(
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      lastKey.current = event.nativeEvent?.key ?? null;
+      onKeyPress?.(event);
+    },
+    [onKeyPress],
   );
 
   const handleBlur = useCallback(
@@ -124,7 +154,9 @@ export const useMaskerNativeInputController = (props: MaskerNativeInputProps, re
     inputRef,
     value: shownText,
     maxLength: limit,
+    handleSelectionChange,
     handleChangeText,
+    handleKeyPress,
     handleBlur,
   };
 };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Badge } from '../Atoms/Badge/Badge';
+import { Badge } from '../LegacyAtoms/Badge/Badge';
 import { getTestIdPropsV2 } from '../conventions';
 import { Icon } from '../Icon';
 

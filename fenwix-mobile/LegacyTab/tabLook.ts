@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Colors } from '../Colors';
-import type { FadeGradient } from '../Atoms/Fade/Fade.types';
+import type { FadeGradient } from '../LegacyAtoms/Fade/Fade.types';
 
 import { legacyTabThemeStyles } from './LegacyTab.styles';
 import type { LegacyTabThemeStyleName } from './LegacyTab.styles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Fade } from '../Atoms/Fade/Fade';
+import { Fade } from '../LegacyAtoms/Fade/Fade';
 import { getTestIdPropsV2 } from '../conventions';
 import { LegacyTab } from '../LegacyTab/LegacyTab';
 import { TabTheme, TabType } from '../LegacyTab/tabEnums';

@@ -4,7 +4,7 @@ export { useProgressIndicatorController } from './useProgressIndicatorController
 export { progressIndicatorStyles } from './ProgressIndicator.styles';
 export type { ProgressTrackLook } from './ProgressIndicator.styles';
 export { limitToRange, sanitizeValues } from './sanitizeValues';
-export type { ProgressValues } from './sanitizeValues';
+export type { ProgressInput, ProgressValues } from './sanitizeValues';
 export { getSegmentFills } from './fill';
 export { BUFFER_VALID_RANGE, DEFAULT_PROGRESS_BUFFER, MAX_VALID_RANGE, STEPS_VALID_RANGE } from './constants';
 export type { ValidRange } from './constants';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { getSegmentFills } from './fill';
 import { BUFFER_VALID_RANGE, MAX_VALID_RANGE, STEPS_VALID_RANGE } from './constants';
-import { sanitizeValues, type ProgressValues } from './sanitizeValues';
+import { sanitizeValues, type ProgressInput, type ProgressValues } from './sanitizeValues';
 
 const [MAX_LOW, MAX_HIGH] = MAX_VALID_RANGE;
 const [BUFFER_LOW] = BUFFER_VALID_RANGE;
@@ -35,6 +35,17 @@ describe('sanitizeValues', () => {
     ['steps fractional', { steps: 3.7 }, { ...base, steps: 3 }],
   ])('%s', (_case, change, expected) => {
     expect(sanitizeValues({ ...base, ...change })).toEqual(expected);
+  });
+
+  it.each<[string, ProgressInput, ProgressValues]>([
+    ['a value left out', { ...base, value: undefined }, { ...base, value: 10 }],
+    ['a max left out', { ...base, max: undefined }, { max: MAX_LOW, buffer: MAX_LOW, value: MAX_LOW, steps: 4 }],
+    ['steps of null', { ...base, steps: null }, { ...base, steps: STEPS_LOW }],
+    ['a value that is no number', { ...base, value: 'abc' }, { ...base, value: 10 }],
+    ['an empty text', { ...base, buffer: '' }, { ...base, buffer: BUFFER_LOW }],
+    ['a value written as a number', { ...base, value: '40' }, base],
+  ])('%s takes its lower bound unless it is a number', (_case, input, expected) => {
+    expect(sanitizeValues(input)).toEqual(expected);
   });
 
   it('limits the buffer and value by the max it has just limited', () => {

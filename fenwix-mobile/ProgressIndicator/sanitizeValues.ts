@@ -2,15 +2,28 @@ import { BUFFER_VALID_RANGE, MAX_VALID_RANGE, STEPS_VALID_RANGE } from './consta
 
 export type ProgressValues = { max: number; buffer: number; value: number; steps: number };
 
+/** What callers hand in: a server's options may leave a number out or give it as text. */
+export type ProgressInput = { [K in keyof ProgressValues]?: number | string | null };
+
+// A number as given or written as text ("40"); anything else (nothing, "", "abc") is no number.
+const asNumber = (x: unknown): number => {
+  if (typeof x === 'number') return x;
+  if (typeof x === 'string' && x.trim() !== '') return Number(x);
+  return Number.NaN;
+};
+
 /**
- * `x` within [lower, upper]; a lower bound above the upper one wins. A number that is not a
- * number takes the lower bound, so a bad input can never reach the bar's width as NaN.
+ * `x` within [lower, upper]; a lower bound above the upper one wins. Anything that is not a
+ * number (nothing, a text that is no number, NaN) takes the lower bound, so a bad input can never
+ * reach the bar's width as NaN.
  */
-export const limitToRange = (x: number, lower: number, upper: number): number =>
-  Number.isNaN(x) ? lower : Math.max(Math.min(x, upper), lower);
+export const limitToRange = (x: unknown, lower: number, upper: number): number => {
+  const n = asNumber(x);
+  return Number.isNaN(n) ? lower : Math.max(Math.min(n, upper), lower);
+};
 
 /** Brings the bar's numbers into range, each step reading the ones before it. */
-export const sanitizeValues = ({ max, buffer, value, steps }: ProgressValues): ProgressValues => {
+export const sanitizeValues = ({ max, buffer, value, steps }: ProgressInput): ProgressValues => {
   const safeMax = limitToRange(max, MAX_VALID_RANGE[0], MAX_VALID_RANGE[1]);
   const safeBuffer = limitToRange(buffer, BUFFER_VALID_RANGE[0], safeMax);
   const safeValue = limitToRange(value, safeBuffer, safeMax);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { getTestIdPropsV2 } from '../conventions';
-import { StepState } from '../ProgressSteps/StepState';
+import { StepState } from '../LegacyProgressSteps/StepState';
 
 import { progressTrackStyles } from './ProgressTrack.styles';
 import { ProgressTrackIds } from './ProgressTrackIds';

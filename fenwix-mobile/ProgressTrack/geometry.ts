@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { StepState } from '../ProgressSteps/StepState';
+import { StepState } from '../LegacyProgressSteps/StepState';
 
 import { progressTrackStyles as s } from './ProgressTrack.styles';
 

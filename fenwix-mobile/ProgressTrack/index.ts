@@ -2,7 +2,7 @@ import { ProgressTrackBase } from './ProgressTrack';
 
 export default ProgressTrackBase;
 export { ProgressTrackBase };
-export { StepState } from '../ProgressSteps/StepState';
+export { StepState } from '../LegacyProgressSteps/StepState';
 export { progressTrackStyles } from './ProgressTrack.styles';
 export { ProgressTrackIds } from './ProgressTrackIds';
 export { getTrackGeometry, isTrackReached, trackPoints } from './geometry';

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import type { Polyline } from 'react-native-svg';
 
 import type { TestIdProps } from '../conventions';
-import type { StepState } from '../ProgressSteps/StepState';
+import type { StepState } from '../LegacyProgressSteps/StepState';
 
 import { getTrackGeometry, isTrackReached, trackPoints } from './geometry';
 import { setTrackMaskPoints } from './trackMask';

@@ -48,6 +48,17 @@ describe('addresses in text', () => {
     ]);
   });
 
+  // A piece is a link only when the link opener would open it.
+  it.each([
+    ['an http address', 'old http://example.com page', ['old http://example.com page']],
+    ['a www. host of an http address', 'see http://www.example.com', ['see http://www.example.com']],
+    ['an ftp address', 'ftp://files.example.com', ['ftp://files.example.com']],
+    ['an https address', 'at https://example.com.', ['at ', 'https://example.com', '.']],
+    ['a bare www. address', '(www.example.com)', ['(', 'www.example.com', ')']],
+  ])('%s', (_case, text, pieces) => {
+    expect(splitURLText(text)).toEqual(pieces);
+  });
+
   it('gives the same answer however often it is asked', () => {
     expect([isValidURL('www.a.com'), isValidURL('www.a.com'), isValidURL('plain')]).toEqual([true, true, false]);
   });
@@ -89,13 +100,15 @@ describe('ReadOnlyDecorator', () => {
     expect(snackBarService.getCurrent()).toBeNull();
   });
 
-  it('an address the link opener refuses shows the translated failure in the snack bar', async () => {
-    const { adapterCalls } = renderWithKit(
-      <ReadOnlyDecorator enabled label="Site" value="old http://example.com page" />,
+  it('draws an http address as plain text, and a link that does not open says so in the snack bar', async () => {
+    const refusing = { openURL: () => Promise.resolve(false) };
+    renderWithKit(
+      <ReadOnlyDecorator enabled label="Site" value="old http://example.com page, new https://example.com/fail" />,
+      { serviceAdapters: { links: refusing } },
     );
-    fireEvent.click(screen.getByRole('link', { name: 'http://example.com' }));
+    expect(screen.queryByRole('link', { name: 'http://example.com' })).toBeNull();
+    fireEvent.click(screen.getByRole('link', { name: 'https://example.com/fail' }));
     await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('Unable to open this link'));
-    expect(callsTo(adapterCalls, 'links')).toEqual([['http://example.com', undefined]]);
   });
 });
 

@@ -4,13 +4,16 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { getKitAdapters } from '../MobileDesignProvider/kitAdapters';
 import { snackBarService } from '../SnackBar/snackBarService';
+import { openContentLink } from '../utils/contentLinks';
 
 export const SENSITIVE_MASK_LENGTH = 10;
 export const READ_ONLY_VALUE_FALLBACK = '--';
 
-// Addresses with a web scheme or starting with "www."; trailing sentence punctuation stays text.
-// The capture group keeps each address as its own piece when a text is split.
-export const URL_REGEX = /((?:https?:\/\/|www\.)[^\s<>"']*[^\s<>"'.,;:!?)\]}])/i;
+// Only what the link opener opens: https addresses, and those starting with "www." (opened over
+// https) that are not the host of another address ("http://www.…" stays text as a whole). Trailing
+// sentence punctuation stays text. The capture group keeps each address as its own piece when a
+// text is split.
+export const URL_REGEX = /((?:https:\/\/|(?<![\w./:@-])www\.)[^\s<>"']*[^\s<>"'.,;:!?)\]}])/i;
 
 export type ReadOnlyValue = string | number | boolean | (() => ReactNode) | null | undefined;
 
@@ -50,9 +53,7 @@ export const sanitizeURL = (address: string): string => (address.startsWith('www
 
 // A link that did not open says so; it never fails silently.
 const openOrTell = async (piece: string, failureMessage: string) => {
-  const opened = await getKitAdapters()
-    .links.openURL(sanitizeURL(piece))
-    .catch(() => false);
+  const opened = await openContentLink(getKitAdapters().links, sanitizeURL(piece)).catch(() => false);
   if (!opened) snackBarService.show({ message: failureMessage, appearance: 'error' });
 };
 

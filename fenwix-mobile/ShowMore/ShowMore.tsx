@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Fade } from '../Atoms/Fade';
+import { Fade } from '../LegacyAtoms/Fade';
 import { getTestIdPropsV2 } from '../conventions';
 
 import { SHOW_MORE_DEFAULT_FADE_COLOR, showMoreStyles } from './ShowMore.styles';

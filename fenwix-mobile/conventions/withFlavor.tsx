@@ -1,13 +1,15 @@
 import { forwardRef } from 'react';
 import type { ComponentType, ForwardedRef, PropsWithoutRef } from 'react';
 
+import { getComponentDisplayName } from '#/fenwix-mobile-utils/ReactUtils';
+
 /** A ready-made variant: the preset props, with the caller's props winning. */
 export const withFlavor = <P extends object, K extends keyof P>(
   Component: ComponentType<P>,
   presetProps: Pick<P, K>,
 ) => {
   const Flavored = (props: Omit<P, K> & Partial<Pick<P, K>>) => <Component {...(presetProps as P)} {...(props as P)} />;
-  Flavored.displayName = `withFlavor(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Flavored.displayName = `withFlavor(${getComponentDisplayName(Component) ?? 'Component'})`;
   return Flavored;
 };
 

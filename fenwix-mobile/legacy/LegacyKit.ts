@@ -1,5 +1,5 @@
 import AppBar from '../LegacyAppBar';
-import Atoms from '../Atoms';
+import Atoms from '../LegacyAtoms';
 import ActionCard from '../LegacyActionCard';
 import Button, { ButtonSize } from '../LegacyButton';
 import Form from '../LegacyForm';

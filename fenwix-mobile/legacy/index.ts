@@ -10,7 +10,7 @@ export {
   useButtonClick,
 } from '../LegacyButton';
 export { default as LegacyActionCard, ActionCardType, LegacyActionCardIds } from '../LegacyActionCard';
-export { default as LegacyAtoms, DEFAULT_GRADIENT, useFadeGradientPoints } from '../Atoms';
+export { default as LegacyAtoms, DEFAULT_GRADIENT, useFadeGradientPoints } from '../LegacyAtoms';
 export { LegacySpinner } from '../Spinner/LegacySpinner';
 export { Tip as LegacyTip } from '../Tip/Tip';
 export { LegacySnackBar } from '../SnackBar/LegacySnackBar';
@@ -57,6 +57,7 @@ export { DateValueReturnType, FORMATS, default as LegacyInputDate } from '../Leg
 export { LegacyDateRange } from '../LegacyDateRange';
 export { InputTimezone, default as LegacyInputTime, TIME_MASK } from '../LegacyInputTime';
 export { default as LegacyInputPhone, RegionBase } from '../LegacyInputPhone';
+export { default as LegacyInputSsn } from '../LegacyInputSsn';
 export { default as SignatureCapture } from '../SignatureCapture';
 export { default as LegacySelect } from '../LegacySelect';
 
@@ -73,7 +74,7 @@ export { default as SelectableGroup } from '../SelectableGroup';
 export { ChipLegacy } from '../LegacyChip';
 export { DAYS, default as InputDaySelector } from '../DaySelector';
 
-export { CHECKLIST_THEMES, CHECKLIST_TYPES, default as CheckList, RecursiveCheckList } from '../CheckList';
+export { CHECKLIST_THEMES, CHECKLIST_TYPES, default as CheckList, RecursiveCheckList } from '../LegacyCheckList';
 export { ShowMoreBase, useListWithShowMore } from '../ShowMore';
 export { default as LegacyExpansionPanel, ExpansionPanelTheme } from '../LegacyExpansionPanel';
 export { default as LegacyObjectUI } from '../LegacyObjectUI';
@@ -81,7 +82,7 @@ export { default as LegacyNotice, NoticeType as LegacyNoticeType } from '../Lega
 
 export { ItemRendererMap, default as LegacyListItem, LeftRenderer, RightRenderer } from '../LegacyListItem';
 export { default as ProgressTrackBase } from '../ProgressTrack';
-export { ProgressIcon, default as ProgressSteps, StepState } from '../ProgressSteps';
+export { ProgressIcon, default as ProgressSteps, StepState } from '../LegacyProgressSteps';
 
 export { default as LegacyCard, LayoutTheme } from '../LegacyCard';
 export { default as LegacyImage } from '../LegacyImage';

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { logger } from '#/lib/logger';
+
 import { createAppAlertService } from './appAlertService';
 import type { AppAlertHandle, AppAlertPresenter, AppAlertPriority, AppAlertRecord } from './types';
 
@@ -186,21 +188,26 @@ describe('appAlertService queue order', () => {
 });
 
 describe('appAlertService before a presenter is bound', () => {
-  it('keeps what was asked and shows the highest once a presenter binds', () => {
-    const { run, state } = setup({ bound: false });
+  it('drops an alert raised before the alert layer is bound, with a log line, and shows none later', () => {
+    const warn = vi.spyOn(logger, 'warn');
+    const { run, state, handles } = setup({ bound: false });
     run(['show A low', 'show B high']);
-    expect(state()).toEqual({ screen: null, pending: ['B', 'A'] });
-    run(['bind']);
-    expect(state()).toEqual({ screen: 'B', pending: ['A'] });
-  });
-
-  it('lets a handle withdraw its alert before anything shows it', () => {
-    const { run, state } = setup({ bound: false });
-    run(['show A low', 'dismiss A', 'bind']);
     expect(state()).toEqual({ screen: null, pending: [] });
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('before the alert layer was bound'),
+      expect.objectContaining({ id: 'B', priority: 'high' }),
+    );
+    run(['bind']);
+    expect(state()).toEqual({ screen: null, pending: [] });
+    // Its handle is harmless.
+    const callback = vi.fn();
+    handles.get('A')!.dismiss(callback);
+    expect(callback).not.toHaveBeenCalled();
+    run(['show C low']);
+    expect(state().screen).toBe('C');
   });
 
-  it('keeps the waiting alerts of a presenter that unbinds for the next one', () => {
+  it('keeps the waiting alerts of a presenter that unbinds for the next one, and drops those raised meanwhile', () => {
     const { service, screen, run, state } = setup();
     run(['show A high', 'show B low']);
     service.unbind(screen.presenter);
@@ -208,7 +215,7 @@ describe('appAlertService before a presenter is bound', () => {
     service.dismissAll(callback);
     expect(callback).toHaveBeenCalledTimes(1);
     run(['show C medium']);
-    expect(service.getPendingIds()).toEqual(['C', 'B']);
+    expect(service.getPendingIds()).toEqual(['B']);
     expect(state().screen).toBe('A');
   });
 });

@@ -1,5 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { logger } from '#/lib/logger';
+
 import { createPendingQueue } from './pendingQueue';
 import { getPriorityLevel, isAppAlertPriority } from './priorities';
 import { DEFAULT_APP_ALERT_PRIORITY } from './types';
@@ -43,7 +45,7 @@ export const createAppAlertService = () => {
   const isBound = () => presenter !== idlePresenter;
   const onScreen = (): AppAlertRecord | null => presenter.getAlertInfo() ?? null;
 
-  // Alerts asked for while no presenter is bound wait for one instead of being lost.
+  // An alert the service already holds (one leaving for another) waits for the next presenter.
   const showNow = (record: AppAlertRecord): void => {
     if (isBound()) presenter.show(record);
     else queue.insert(record);
@@ -121,6 +123,16 @@ export const createAppAlertService = () => {
     },
     show<T extends AppAlertInput>(alert: T): AppAlertHandle {
       const record = completeRecord(alert);
+      // Nothing can show it, and shown later it would be out of its context: it is dropped, and its
+      // handle does nothing.
+      if (!isBound()) {
+        logger.warn('APP_ALERT: an alert was raised before the alert layer was bound and is dropped', {
+          logTag: 'APP_ALERT',
+          id: record.id,
+          priority: record.priority,
+        });
+        return { id: record.id, dismiss: () => undefined };
+      }
       place(record);
       return { id: record.id, dismiss: (callback?: () => void) => dismissById(record.id, callback) };
     },

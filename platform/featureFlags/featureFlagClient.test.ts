@@ -109,6 +109,16 @@ describe('answers of the service', () => {
     await expect(featureFlagClient.getJsonVariation('banner', DEFAULT_BANNER, isBanner)).resolves.toEqual(expected);
   });
 
+  it.each([
+    ['a record', { title: 'Hello', count: 2 }, { title: 'Hello', count: 2 }],
+    ['a list', [{ title: 'Hello' }], DEFAULT_BANNER],
+    ['a text', '{"title":"Hello"}', DEFAULT_BANNER],
+    ['null', null, DEFAULT_BANNER],
+  ])('a JSON flag read with its default alone, holding %s', async (_case, value, expected) => {
+    setFeatureFlagsAdapter(createMemoryFeatureFlags({ banner: value }));
+    await expect(featureFlagClient.getJsonVariation('banner', DEFAULT_BANNER)).resolves.toEqual(expected);
+  });
+
   it('forgets the signed-out user and their values on the pre-logout event', async () => {
     const memory = createMemoryFeatureFlags({ on: true });
     setFeatureFlagsAdapter(memory);

@@ -19,6 +19,14 @@ export type FlagValueGuard<T> = (value: unknown) => value is T;
 
 const isBoolean: FlagValueGuard<boolean> = (value): value is boolean => typeof value === 'boolean';
 
+const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+
+/** Without a shape check of its own, a JSON flag must at least be of its default's kind (a record for a record). */
+export const isOfDefaultKind =
+  <T>(defaultValue: T): FlagValueGuard<T> =>
+  (value): value is T =>
+    kindOf(value) === kindOf(defaultValue);
+
 const NO_ANSWER = Symbol('no answer');
 
 const answerWithin = (read: () => Promise<unknown>): Promise<unknown> =>
@@ -96,9 +104,12 @@ export const featureFlagClient = {
   /** The value the client holds now, for code that reads flags while drawing. */
   getBoolVariation: (key: string, defaultValue: boolean): boolean => currentValue(key, defaultValue, isBoolean),
 
-  /** A JSON flag; `isValid` checks its shape, and a value of any other shape gives the default. */
-  getJsonVariation: <T>(key: string, defaultValue: T, isValid: FlagValueGuard<T>): Promise<T> =>
-    evaluate(key, defaultValue, isValid),
+  /**
+   * A JSON flag; `isValid` checks its shape, and a value of any other shape gives the default.
+   * Without it, a value of another kind than the default (a text for a record) gives the default.
+   */
+  getJsonVariation: <T>(key: string, defaultValue: T, isValid?: FlagValueGuard<T>): Promise<T> =>
+    evaluate(key, defaultValue, isValid ?? isOfDefaultKind(defaultValue)),
 
   /** Evaluates for this user from now on; a failure leaves reads on their defaults. */
   identify: async (user: FeatureFlagUser): Promise<void> => {

@@ -34,20 +34,5 @@ export const getMimeTypeFromFile = (file: FileLike | string | null | undefined):
   return (typeof file === 'object' && file?.type) || '';
 };
 
-const MAX_FILE_NAME_LENGTH = 120;
-
-// A name from data becomes one plain file name: no directories, no "..", only
-// letters, digits, ".", "-", "_" and blanks. Whatever is left of nothing is "file".
-export const toSafeFileName = (name: string | null | undefined, fallback = 'file'): string => {
-  const base = String(name ?? '')
-    .split(/[\\/]/)
-    .pop()!
-    .normalize('NFKC')
-    .replace(/[^\p{L}\p{N}._\- ]+/gu, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+|[.\s]+$/g, '')
-    .trim();
-  const cut = base.length > MAX_FILE_NAME_LENGTH ? base.slice(base.length - MAX_FILE_NAME_LENGTH) : base;
-  const clean = cut.replace(/^[.\s]+/, '');
-  return clean === '' ? fallback : clean;
-};
+// One rule with the design kit's upload names: it lives below both.
+export { toSafeFileName } from '#/fenwix-mobile-utils/fileNames';

@@ -1,7 +1,8 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense } from 'react';
+import { Suspense, useContext } from 'react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { ErrorBoundaryContext } from 'react-error-boundary';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { memoryCrashReporting } from '#/lib/logger/crashReporting';
@@ -23,6 +24,16 @@ const Fragile = ({ label = 'Pay overview' }: { label?: string }) => {
   return <Text>{label}</Text>;
 };
 
+// A caller's own fallback that offers to draw the screen again.
+const RetryFallback = () => {
+  const boundary = useContext(ErrorBoundaryContext);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => boundary?.resetErrorBoundary()}>
+      <Text>Try again</Text>
+    </Pressable>
+  );
+};
+
 const reports = () => memoryCrashReporting.events.filter((event) => event.message === RENDER_FAILURE_MESSAGE);
 
 beforeEach(() => {
@@ -34,15 +45,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
-  it('shows the translated fallback for a child that fails, reports it once without its data, and retry draws the child again', async () => {
+  it('shows the translated fallback with no action for a child that fails, and reports it once without its data', async () => {
     const onError = vi.fn();
-    const { user } = await render(
+    await render(
       <ErrorBoundary onError={onError}>
         <Fragile />
       </ErrorBoundary>,
     );
 
     expect(screen.getByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(screen.getByTestId(`${DEFAULT_FALLBACK_TEST_ID}.ErrorView.Root`)).toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect(screen.queryByText('Pay overview')).not.toBeInTheDocument();
     expect(reports()).toHaveLength(1);
     const [report] = reports();
@@ -55,26 +68,28 @@ describe('ErrorBoundary', () => {
       expect.stringContaining('Fragile'),
       report.event_id,
     );
-
-    failing = false;
-    await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.getByText('Pay overview')).toBeInTheDocument();
-    expect(screen.queryByTestId(`${DEFAULT_FALLBACK_TEST_ID}.ErrorView.Root`)).not.toBeInTheDocument();
-    expect(reports()).toHaveLength(1);
   });
 
-  it('a retry that fails again shows the fallback again and reports the second failure', async () => {
+  it("reports a screen that keeps failing once, however often the caller's retry is pressed, and draws it once it works", async () => {
+    const onError = vi.fn();
     const { user } = await render(
-      <ErrorBoundary>
+      <ErrorBoundary fallback={<RetryFallback />} onError={onError}>
         <Fragile />
       </ErrorBoundary>,
     );
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeInTheDocument();
-    expect(reports()).toHaveLength(2);
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(reports()).toHaveLength(1);
+    // The caller still hears of each failure, under the one report.
+    expect(onError).toHaveBeenCalledTimes(3);
+    expect(new Set(onError.mock.calls.map(([, , eventId]) => eventId))).toEqual(new Set([reports()[0].event_id]));
+
+    failing = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Pay overview')).toBeInTheDocument();
   });
 
-  it('a retry asks again for a query that failed, instead of showing its cached error', async () => {
+  it("a caller's retry asks again for a query that failed, instead of showing its cached error", async () => {
     let asked = 0;
     const Remote = () => {
       const { data } = useSuspenseQuery({
@@ -88,7 +103,7 @@ describe('ErrorBoundary', () => {
       return <Text>{data}</Text>;
     };
     const { user } = await render(
-      <ErrorBoundary>
+      <ErrorBoundary fallback={<RetryFallback />}>
         <Suspense fallback={<Text>loading</Text>}>
           <Remote />
         </Suspense>

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useQueryErrorResetBoundary } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary as BaseErrorBoundary } from 'react-error-boundary';
 
@@ -22,12 +23,34 @@ export type WithErrorBoundaryOptions = Omit<ErrorBoundaryProps, 'children'>;
 
 const DEFAULT_FALLBACK = <DefaultFallback />;
 
-/** Catches a failure while its subtree draws, reports it once and shows the fallback instead. */
+// The same failure at the same place: what a screen that keeps failing throws on every retry.
+const failureKey = (error: unknown, componentStack: string): string => {
+  const place = componentStack.trim().split('\n')[0] ?? '';
+  return error instanceof Error ? `${error.name}: ${error.message} @ ${place}` : `${typeof error} @ ${place}`;
+};
+
+/**
+ * Catches a failure while its subtree draws, reports it and shows the fallback instead. A fallback
+ * that draws the subtree again (a caller's retry) finds failed queries asked again; a screen that
+ * keeps failing the same way is reported once, not on every retry.
+ */
 export const ErrorBoundary = ({ onError, fallback, children }: ErrorBoundaryProps) => {
+  const { reset: resetQueryErrors } = useQueryErrorResetBoundary();
+  const reported = useRef(new Map<string, string>());
   const handleError = useCallback(
     (error: unknown, info: ErrorInfo) => {
       const componentStack = info.componentStack ?? '';
-      const eventId = reportRenderFailure(error, componentStack);
+      const key = failureKey(error, componentStack);
+      let eventId = reported.current.get(key);
+      if (eventId === undefined) {
+        eventId = reportRenderFailure(error, componentStack);
+        reported.current.set(key, eventId);
+      } else {
+        logger.info('[ErrorBoundary] the screen failed again as already reported', {
+          logTag: 'ErrorBoundary',
+          eventId,
+        });
+      }
       try {
         onError?.(error, componentStack, eventId);
       } catch (handlerError) {
@@ -38,7 +61,7 @@ export const ErrorBoundary = ({ onError, fallback, children }: ErrorBoundaryProp
     [onError],
   );
   return (
-    <BaseErrorBoundary fallback={fallback ?? DEFAULT_FALLBACK} onError={handleError}>
+    <BaseErrorBoundary fallback={fallback ?? DEFAULT_FALLBACK} onError={handleError} onReset={resetQueryErrors}>
       {children}
     </BaseErrorBoundary>
   );

@@ -12,6 +12,7 @@ export type { LogContext, Loggable, Logger, LogLevel, LogLine, LogMethod, LogTra
 export { LOG_TAG } from './logTags';
 export type { LogTag } from './logTags';
 export { isSensitiveKey, maskSecretsInText, redact, REDACTED, sanitize } from './sanitize';
+export { holdSensitiveValue } from './sensitiveValues';
 export { addCrashEventProcessor, installSentryHelper, SentryGlobalStub } from './crashReport';
 export type { CrashEventProcessor, CrashReport, CrashReporter } from './crashReport';
 export { ERL } from './errorReporting';

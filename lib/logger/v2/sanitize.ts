@@ -1,6 +1,8 @@
 // Redaction shared by every sink that may see outside data: log lines, crash reports,
 // breadcrumbs, monitoring events and the network logger.
 
+import { isHeldSensitiveValue, maskHeldSensitiveValues } from './sensitiveValues';
+
 export const REDACTED = '[REDACTED]';
 
 const MAX_DEPTH = 10;
@@ -470,7 +472,7 @@ const maskPairsAndCredentials = (text: string): string => {
  */
 export const maskSecretsInText = (text: string): string => {
   if (!text) return text;
-  return maskPairsAndCredentials(maskJsonErrorQuotes(text));
+  return maskHeldSensitiveValues(maskPairsAndCredentials(maskJsonErrorQuotes(text)), REDACTED);
 };
 
 const redactValue = (value: unknown): unknown =>
@@ -483,6 +485,7 @@ const isPlainRecord = (value: object): boolean => {
 };
 
 const walk = (value: unknown, seen: WeakSet<object>, depth: number): unknown => {
+  if (isHeldSensitiveValue(value)) return REDACTED;
   if (typeof value === 'string') return maskSecretsInText(value);
   if (typeof value === 'function') return `[Function${value.name ? ` ${value.name}` : ''}]`;
   if (typeof value === 'bigint') return value.toString();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
-import Atoms, { ICON_ALIGNMENTS } from '#/fenwix-mobile/Atoms';
+import Atoms, { ICON_ALIGNMENTS } from '#/fenwix-mobile/LegacyAtoms';
 import { Colors } from '#/fenwix-mobile/Colors';
 
 import { showcaseStyles } from '../../basic/styles';

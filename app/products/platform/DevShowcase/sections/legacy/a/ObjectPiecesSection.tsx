@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { ObjectDivider } from '#/fenwix-mobile/ObjectDivider';
-import { ObjectItemButton, ObjectItemIcon, ObjectItemTextContent } from '#/fenwix-mobile/ObjectItem';
+import { ObjectItemButton, ObjectItemIcon } from '#/fenwix-mobile/ObjectItem';
+import { ObjectItemTextContent } from '#/fenwix-mobile/ObjectItemTextContent';
 import { ObjectSpacer } from '#/fenwix-mobile/ObjectSpacer';
 
 import { showcaseStyles } from '../../basic/styles';

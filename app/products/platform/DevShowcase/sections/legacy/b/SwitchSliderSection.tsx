@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Colors } from '#/fenwix-mobile/Colors';
+import { InputSliderRange } from '#/fenwix-mobile/InputSliderRange';
 import ProgressBar from '#/fenwix-mobile/LegacyProgressBar';
 import Slider from '#/fenwix-mobile/LegacySlider';
 import Switch, { SwitchAlignment } from '#/fenwix-mobile/LegacySwitch';
@@ -42,6 +43,7 @@ export const SwitchSliderSection = () => {
       <Slider min={0} max={1} value={rating} onChange={setRating} color={Colors.POSITIVE} />
       <Text style={s.caption}>Disabled slider in steps of 3</Text>
       <Slider min={0} max={10} step={3} value={6} isDotsVisible isDisabled />
+      <InputSliderRange title="Weekly hours, from and to" min={0} max={40} step={1} defaultValue={[8, 30]} />
       <Text style={s.caption}>Progress bars</Text>
       <ProgressBar completedPercent={share} />
       <ProgressBar completedPercent={75} type={ProgressBar.TYPES.POSITIVE} />

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
-import CheckList from '#/fenwix-mobile/CheckList';
-import type { CheckListChange, CheckListItem } from '#/fenwix-mobile/CheckList';
+import CheckList from '#/fenwix-mobile/LegacyCheckList';
+import type { CheckListChange, CheckListItem } from '#/fenwix-mobile/LegacyCheckList';
 
 import { showcaseStyles } from '../../basic/styles';
 

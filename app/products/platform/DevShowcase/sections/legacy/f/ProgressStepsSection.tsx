@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 import Button, { ButtonSize, ButtonType } from '#/fenwix-mobile/LegacyButton';
-import ProgressSteps from '#/fenwix-mobile/ProgressSteps';
+import ProgressSteps from '#/fenwix-mobile/LegacyProgressSteps';
 import ProgressTrack, { StepState } from '#/fenwix-mobile/ProgressTrack';
 
 import { showcaseStyles } from '../../basic/styles';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Circle } from '../Atoms/Circle';
+import { Circle } from '../LegacyAtoms/Circle';
 import ShowMore from '../ShowMore';
 import Checkbox, { CheckboxAlignment } from '../LegacyCheckbox';
 

@@ -1,0 +1,1 @@
+export { CONTRACTORS_FEATURE_FLAGS } from './keys';

@@ -1,0 +1,2 @@
+export { InputSliderRange } from './InputSliderRange';
+export type { InputSliderControlProps, SliderRangeValue } from '../InputSlider/InputSlider';

@@ -1,0 +1,3 @@
+export { ObjectItemTextContent } from '../ObjectItem/ObjectItemTextContent';
+export { ObjectItemTextContentIds } from '../ObjectItem/ObjectItemIds';
+export type { ObjectItemTextContentProps, ObjectItemTextVariant } from '../ObjectItem/ObjectItem.types';
