@@ -31,24 +31,26 @@ const check = (condition, message) => {
 };
 
 // Every snack bar message the page draws, in order: each message is drawn as a new element.
+// (It runs in the page, whose globals are reached through globalThis.)
 const recordSnackBars = () => {
   const seen = new WeakSet();
-  window.__snackBarsShown = [];
+  const shownSoFar = [];
+  globalThis.__snackBarsShown = shownSoFar;
   const scan = () => {
-    for (const element of document.querySelectorAll('[data-testid="snackBar.SnackBar.Message"]')) {
+    for (const element of globalThis.document.querySelectorAll('[data-testid="snackBar.SnackBar.Message"]')) {
       if (seen.has(element)) continue;
       seen.add(element);
-      window.__snackBarsShown.push((element.textContent ?? '').trim());
+      shownSoFar.push((element.textContent ?? '').trim());
     }
   };
-  new MutationObserver(scan).observe(document, { childList: true, subtree: true });
+  new globalThis.MutationObserver(scan).observe(globalThis.document, { childList: true, subtree: true });
 };
 
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   await page.addInitScript(recordSnackBars);
-  const snackBarsShown = () => page.evaluate(() => window.__snackBarsShown.splice(0));
+  const snackBarsShown = () => page.evaluate(() => globalThis.__snackBarsShown.splice(0));
   // A refused save is told once: wait past every layer's turn, then read all that was drawn.
   const toldOnce = async (text) => {
     await shown(page.getByText(text, { exact: true })).waitFor();
