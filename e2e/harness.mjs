@@ -283,7 +283,7 @@ export const runEndToEnd = ({ stopList, timeoutMs, log }, run) => {
   );
 };
 
-/** Makes stand-in paths fail as `{ path: mode }` says ("hang", "html", "empty", "malformed"); null clears them. */
+/** Makes stand-in paths fail as `{ path: mode }` says ("hang", "html", "empty", "malformed", "lost"); null clears them. */
 export const setStandinFailures = async (standinUrl, failures) => {
   const reply = await fetch(`${standinUrl}/__standin/failures`, {
     method: failures ? 'PUT' : 'DELETE',

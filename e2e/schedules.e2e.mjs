@@ -2,7 +2,8 @@
 // to the standalone time app and, once he has accepted the terms of his moved account, opens the
 // Schedules tab and sees his own shifts. He opens his free shift and asks a colleague to cover it:
 // while creating requests fails he sees the error and the shift stays as it was; once it answers
-// again he sees the preview's approver by name, submits, and the shift shows its pending request.
+// again he sees the preview's approver by name and submits, but the stand-in keeps the request and
+// loses its answer: he submits again, the request exists once, and the shift shows it pending.
 // Then he signs up for an open shift and sees it pending. Last he takes Lin's offer to cover her
 // shift from the offers made to him: it leaves his offers and joins his own shifts.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -145,11 +146,28 @@ const run = async () => {
     check(!/pending/i.test(unchanged), `after the failure the shift reads "${unchanged}"`);
     log('the shift is unchanged after the failure');
 
-    // Once it answers: submit, and the shift shows the request pending.
+    // Once it answers: submit. The stand-in keeps the request but its answer is lost; the press after
+    // that failure sends the same request again, so it exists once.
     await askCover();
     log('the preview names Lin Park as the approver');
+    await setStandinFailures(standinUrl, { [CREATE_PATH]: 'lost' });
+    const lostBefore = postsTo(CREATE_PATH);
     await pressable('approvalScreen.ApprovalScreen.Submit').click();
-    await until(async () => pendingRequestsOf(FREE_SHIFT).length === 1, 'the cover request did not reach the stand-in');
+    await until(async () => postsTo(CREATE_PATH) > lostBefore, 'the submit did not reach the stand-in');
+    await until(async () => pendingRequestsOf(FREE_SHIFT).length === 1, 'the stand-in did not keep the request');
+    await byIdOrBelow('snackBar').waitFor();
+    log(`with its answer lost the app tells: "${await textOf(byIdOrBelow('snackBar'))}"`);
+    await setStandinFailures(standinUrl, null);
+    // The browser itself may have sent the lost one again on a fresh connection.
+    const retriedBefore = postsTo(CREATE_PATH);
+    await pressable('approvalScreen.ApprovalScreen.Submit').click();
+    await until(async () => postsTo(CREATE_PATH) > retriedBefore, 'the second submit did not reach the stand-in');
+    await byIdOrBelow('approvalScreen.ApprovalScreen.Close').waitFor();
+    check(
+      pendingRequestsOf(FREE_SHIFT).length === 1,
+      `the retried submit made ${pendingRequestsOf(FREE_SHIFT).length} requests`,
+    );
+    log('submitted again after the lost answer, the cover request exists once');
     const [created] = pendingRequestsOf(FREE_SHIFT);
     check(created.type === 'CHANGE_REQUEST_TYPE_COVER', `the shift got a ${created.type} request`);
     check(

@@ -2,7 +2,7 @@
 // factor) opens her timecard of the last pay period from the time tracking's tab, opens a day and
 // moves its clock-out before its clock-in, is told so with nothing sent, corrects it, saves and sees
 // the saved message and the new clock-out in the list; with the stand-in failing saves she sees its
-// text and her edit stays on the screen. Tom, who must ask for changes, is offered no save; he files
+// text once (a JSON detail, then a plain-text body), never the raw reply, and her edit stays on the screen. Tom, who must ask for changes, is offered no save; he files
 // a change request for a later clock-out with his reason and sees it pending on the entry.
 import { openTimeTracking } from './appLinks.mjs';
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
@@ -20,6 +20,7 @@ const STEP_TIMEOUT_MS = 45_000;
 const ENTRIES = '/time_tracking/api/time_entries/';
 const CHANGE_REQUESTS = '/time_tracking/api/time_entry_change_requests/';
 const SAVE_REFUSED = 'Saving is paused while payroll runs.';
+const SAVE_REFUSED_AS_TEXT = 'The pay period is being closed. Try again in a minute.';
 const SAVED = 'The time entry was saved.';
 const REASON = 'I stayed to close the shop.';
 
@@ -30,9 +31,37 @@ const check = (condition, message) => {
   if (!condition) throw new Error(message);
 };
 
+// Every snack bar message the page draws, in order: each message is drawn as a new element.
+// (It runs in the page, whose globals are reached through globalThis.)
+const recordSnackBars = () => {
+  const seen = new WeakSet();
+  const shownSoFar = [];
+  globalThis.__snackBarsShown = shownSoFar;
+  const scan = () => {
+    for (const element of globalThis.document.querySelectorAll('[data-testid="snackBar.SnackBar.Message"]')) {
+      if (seen.has(element)) continue;
+      seen.add(element);
+      shownSoFar.push((element.textContent ?? '').trim());
+    }
+  };
+  new globalThis.MutationObserver(scan).observe(globalThis.document, { childList: true, subtree: true });
+};
+
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  await page.addInitScript(recordSnackBars);
+  const snackBarsShown = () => page.evaluate(() => globalThis.__snackBarsShown.splice(0));
+  // A refused save is told once: wait past every layer's turn, then read all that was drawn.
+  const toldOnce = async (text) => {
+    await shown(page.getByText(text, { exact: true })).waitFor();
+    await page.waitForTimeout(1500);
+    const told = await snackBarsShown();
+    check(
+      told.length === 1 && told[0] === text,
+      `the refusal was not told once in the server's words: ${JSON.stringify(told)}`,
+    );
+  };
   const writes = (method, path) =>
     servers.standin.requests.filter((request) => request.method === method && request.path.startsWith(path)).length;
   const byId = (id) => page.getByTestId(id);
@@ -115,12 +144,21 @@ const run = async () => {
     await details.waitFor();
     await editClockOutHour('18');
     await pressable('newEntryConfirmButton').click();
+    await snackBarsShown();
     await pressable('saveEntryButton').click();
-    await shown(page.getByText(SAVE_REFUSED, { exact: true })).waitFor();
+    await toldOnce(SAVE_REFUSED);
     check(await details.isVisible(), 'the details closed on a refused save');
     await shown(byId('timeEntrySummaryClockOut')).filter({ hasText: '6:30 PM' }).waitFor();
+    log('a refused save shows the server’s JSON detail once and keeps the edit');
+
+    await standinControl(servers.standinUrl, 'entry-write-failures', {
+      save: { status: 409, text: SAVE_REFUSED_AS_TEXT },
+    });
+    await pressable('saveEntryButton').click();
+    await toldOnce(SAVE_REFUSED_AS_TEXT);
+    check(await details.isVisible(), 'the details closed on a save refused in plain text');
     await standinControl(servers.standinUrl, 'entry-write-failures', {});
-    log('a refused save shows the server’s text and keeps the edit');
+    log('a save refused in plain text shows that text once');
     await goBack();
     await goBack();
     await signOut();

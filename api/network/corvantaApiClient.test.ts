@@ -10,6 +10,7 @@ import { initTokenStorage, resetTokenStorageForTests } from './auth/tokenStorage
 import { API_CLIENT_TIMEOUT_MS, corvantaApiClient, EMPTY_BODY_RETRIES, httpClient } from './corvantaApiClient';
 import type { RequestOptions } from './corvantaApiClient';
 import { setApiErrorAlert } from './errors/alert';
+import { showFailureOnce, takeOverFailureNotice } from './errors/notice';
 import { getServiceCircuit, resetServiceCircuitsForTests } from './middlewares/circuitBreaker';
 import { resetDefaultHeadersForTests, setAdditionalDefaultHeaders } from './middlewares/defaultHeaders';
 import { setDeviceIdProvider } from './middlewares/deviceId';
@@ -18,6 +19,11 @@ import type { ScriptedReply } from './testing/testServer';
 
 const server = setUpTestServer();
 const alerts: string[] = [];
+// The client's notice waits a turn for callers that tell the failure themselves.
+const noticesShown = async (): Promise<string[]> => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return alerts;
+};
 
 beforeEach(async () => {
   server.reset();
@@ -33,7 +39,8 @@ beforeEach(async () => {
   setDeviceIdProvider(() => `device-${++n}`);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await noticesShown();
   resetAppEnvForTests();
   setApiErrorAlert(null);
   setDeviceIdProvider(null);
@@ -207,7 +214,7 @@ describe('corvantaApiClient and replies that cannot be read', () => {
     expect(error).toMatchObject({ kind: 'invalid_reply', code: INVALID_REPLY_CODE, status: reply.status ?? 200 });
     expect(error.response?.text).toBe(reply.body);
     expect(isUnreachableError(error)).toBe(false);
-    expect(alerts).toEqual(['Something went wrong']);
+    expect(await noticesShown()).toEqual(['Something went wrong']);
     expect(server.requests).toHaveLength(1);
   });
 
@@ -257,7 +264,7 @@ describe('corvantaApiClient timeouts and unreachable servers', () => {
     const error = (await corvantaApiClient.get('/hub/api/hang', null, { timeout: 100 }).catch((e) => e)) as ApiError;
     expect(error).toMatchObject({ kind: 'timeout', code: TIMEOUT_CODE, isAborted: false, response: undefined });
     expect(isUnreachableError(error)).toBe(true);
-    expect(alerts).toEqual(['Something went wrong']);
+    expect(await noticesShown()).toEqual(['Something went wrong']);
   });
 
   it.each<[string, () => Promise<unknown>, string, boolean]>([
@@ -280,8 +287,22 @@ describe('corvantaApiClient failures', () => {
       status: 400,
       response: { status: 400, statusCode: 400, body: { detail: 'Bad thing' }, text: '{"detail":"Bad thing"}' },
     });
-    expect(alerts).toEqual(['Bad thing']);
+    expect(await noticesShown()).toEqual(['Bad thing']);
     expect(errorHandler).toHaveBeenCalledWith(error);
+  });
+
+  it.each<[string, (error: unknown) => void, string[]]>([
+    ['takes it over as it catches it', takeOverFailureNotice, []],
+    [
+      'claims it and shows it itself',
+      (error: unknown) => void showFailureOnce(error, 'ours', (m) => alerts.push(m)),
+      ['Bad thing'],
+    ],
+    ['lets it pass', () => undefined, ['Bad thing']],
+  ])('shows a failure once when the caller %s', async (_name, onCaught, shown) => {
+    server.on('GET', '/hub/api/bad', { status: 400, body: { detail: 'Bad thing' } });
+    await corvantaApiClient.get('/hub/api/bad').catch(onCaught);
+    expect(await noticesShown()).toEqual(shown);
   });
 
   it('stays silent with hideNotify and on a true customErrorHandler', async () => {
@@ -294,7 +315,7 @@ describe('corvantaApiClient failures', () => {
         response: { status: 401 },
       },
     );
-    expect(alerts).toEqual([]);
+    expect(await noticesShown()).toEqual([]);
   });
 
   it('lets customErrorHandler rewrite the message before the notice reads it', async () => {
@@ -307,7 +328,7 @@ describe('corvantaApiClient failures', () => {
         },
       })
       .catch(() => undefined);
-    expect(alerts).toEqual(['Internal Server Error']);
+    expect(await noticesShown()).toEqual(['Internal Server Error']);
   });
 
   it('rejects as unreachable without a response when nothing answers, and when aborted shows nothing', async () => {
@@ -316,7 +337,7 @@ describe('corvantaApiClient failures', () => {
     expect(offline.response).toBeUndefined();
     expect(offline.kind).toBe('unreachable');
     expect(isUnreachableError(offline)).toBe(true);
-    expect(alerts).toEqual(['Something went wrong']);
+    expect(await noticesShown()).toEqual(['Something went wrong']);
 
     setAppEnvForTests({ apiHost: server.url });
     server.on('GET', '/hub/api/slow', { body: {}, delayMs: 500 });
@@ -327,7 +348,7 @@ describe('corvantaApiClient failures', () => {
     expect(aborted.isAborted).toBe(true);
     expect(isUnreachableError(aborted)).toBe(false);
     expect(aborted.response).toBeUndefined();
-    expect(alerts).toEqual(['Something went wrong']);
+    expect(await noticesShown()).toEqual(['Something went wrong']);
   });
 
   it('refuses server links to another origin before anything is sent', async () => {

@@ -10,6 +10,7 @@ import { getHeaders, tokenManager } from './auth/tokenManager';
 import type { HeaderOptions } from './auth/types';
 import { getMessageFromAPIError } from './errors/messages';
 import { showApiErrorAlert } from './errors/alert';
+import { claimFailureNotice, isFailureNoticeTakenOver } from './errors/notice';
 import { automationMocksMiddleware } from './middlewares/automationMocks';
 import { circuitBreakerMiddleware } from './middlewares/circuitBreaker';
 import { defaultHeadersMiddleware } from './middlewares/defaultHeaders';
@@ -184,6 +185,14 @@ const isEmptyBody = (response: AxiosResponse): boolean =>
   response.status === 200 &&
   (response.data === undefined || response.data === null || String(response.data).trim() === '');
 
+// The notice waits one turn: a caller that tells the failure itself takes it over as it catches it
+// (its handlers run before the turn ends), and the user then reads the failure once, from it.
+const showNoticeUnlessTold = (error: ApiError): void => {
+  setTimeout(() => {
+    if (!isFailureNoticeTakenOver(error) && claimFailureNotice(error)) showApiErrorAlert(getMessageFromAPIError(error));
+  }, 0);
+};
+
 const handleFailure = (error: ApiError, options: RequestOptions): never => {
   let handled = false;
   if (options.customErrorHandler) {
@@ -194,7 +203,7 @@ const handleFailure = (error: ApiError, options: RequestOptions): never => {
     }
   }
   logger.warn('API: request failed', { ...describeError(error), method: error.method, url: error.url });
-  if (!options.hideNotify && !handled && !error.isAborted) showApiErrorAlert(getMessageFromAPIError(error));
+  if (!options.hideNotify && !handled && !error.isAborted) showNoticeUnlessTold(error);
   if (options.errorHandler) {
     try {
       options.errorHandler(error);

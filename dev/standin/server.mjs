@@ -25,7 +25,7 @@ export const PREVIEW_CALLBACK_PATH = '/auth-callback.html';
 const APP_CALLBACK_SCHEME = 'corvanta-auth:';
 const ADMIN_PREFIX = '/__standin/';
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const FAILURE_MODES = ['hang', 'html', 'empty', 'malformed'];
+const FAILURE_MODES = ['hang', 'html', 'empty', 'malformed', 'lost'];
 // Uploads: what one request may carry, how many files are kept, and where they are served.
 const UPLOAD_BODY_LIMIT = 15_000_000;
 const MAX_STORED_FILES = 50;
@@ -79,7 +79,8 @@ const checkFailureMode = (path, mode) => {
 /**
  * Reads the failure switch, "path=mode" pairs separated by commas: "/o/token/=500,/hub/api=hang".
  * A path fails together with everything below it; the mode is a status (400-599), "hang" (never
- * answers), "html" (an HTML page), "empty" (an empty 200) or "malformed" (broken JSON).
+ * answers), "html" (an HTML page), "empty" (an empty 200), "malformed" (broken JSON) or "lost" (the
+ * request is carried out, but its answer is dropped: the connection closes without a reply).
  */
 export const parseFailures = (text) => {
   const failures = new Map();
@@ -320,6 +321,8 @@ export const createStandinServer = ({
   };
 
   const send = (res, status, body, headers = {}) => {
+    // A "lost" answer: what the request did stays done, but the caller hears nothing back.
+    if (res.standinLost) return res.destroy();
     const isText = typeof body === 'string';
     res.writeHead(status, {
       'content-type': isText ? 'text/html; charset=utf-8' : 'application/json',
@@ -610,7 +613,8 @@ export const createStandinServer = ({
       const failure = failureFor(failures, url.pathname);
       if (failure) {
         log(`failing ${req.method} ${url.pathname}: ${failure.mode}`);
-        return sendFailure(res, failure.mode, url.pathname);
+        if (failure.mode !== 'lost') return sendFailure(res, failure.mode, url.pathname);
+        res.standinLost = true;
       }
       if (url.pathname.startsWith(PROXY_PREFIX)) {
         const [status, body, headers] = await developerProxy.handle({
@@ -652,8 +656,8 @@ export const createStandinServer = ({
         if (!match || method !== req.method) continue;
         if (!session) return send(res, 401, { detail: 'Authentication credentials were not provided.' });
         const payload = req.method === 'GET' || req.method === 'HEAD' ? undefined : parseBody(req, await readBody(req));
-        const [status, body] = await route(session, match, req, url, payload);
-        return send(res, status, body);
+        const [status, body, headers] = await route(session, match, req, url, payload);
+        return send(res, status, body, headers);
       }
       return send(res, 404, { detail: 'Not found.' });
     } catch (error) {

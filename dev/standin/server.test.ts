@@ -273,6 +273,25 @@ describe("the stand-in's failure switch", () => {
     });
   });
 
+  describe('with an answer lost', () => {
+    const COMMENT = '/time_tracking/api/time_entries/te-tom-02/add_comment/';
+    const { ctx, signIn, read } = useStandin({ failures: `${COMMENT}=lost` });
+
+    it('carries the request out but closes the connection without a reply', async () => {
+      const { access_token } = await signIn('noor@example.com');
+      const sent = await fetch(`${ctx.base}${COMMENT}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ comment: 'Stayed late for the delivery.', source: 'MOBILE_EDITOR' }),
+      }).catch((error: Error) => error);
+      expect(sent).toBeInstanceOf(Error);
+      const entry = (await (await read('/time_tracking/api/time_entries/te-tom-02/', access_token)).json()) as {
+        comments: { comment?: string; text?: string }[];
+      };
+      expect(JSON.stringify(entry.comments)).toContain('Stayed late for the delivery.');
+    });
+  });
+
   describe('over the timecard routes', () => {
     const { ctx, signIn } = useStandin({
       failures: '/time_tracking/api/time_entry_change_requests=503,/time_tracking/api/time_entries/approve=500',

@@ -2,27 +2,55 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { memoryCrashReporting } from '#/lib/logger/crashReporting';
 
+import { parseBody } from '../apiError';
 import { setApiErrorAlert } from './alert';
-import { getMessageFromAPIError, parseErrorToString, raiseSentryAndShowAlertOnAPIError } from './messages';
+import {
+  getErrorText,
+  getMessageFromAPIError,
+  parseErrorToString,
+  raiseSentryAndShowAlertOnAPIError,
+} from './messages';
 
 const withBody = (body: unknown) => ({ response: { status: 400, body } });
 
 afterEach(() => setApiErrorAlert(null));
 
-describe('getMessageFromAPIError', () => {
+describe('getErrorText', () => {
+  const withText = (text: string) => ({ response: { status: 409, body: parseBody(text), text } });
   it.each([
     ['message before detail', withBody({ message: 'M', detail: 'D' }), 'M'],
-    ['detail alone', withBody({ detail: 'D' }), 'D'],
+    ['detail alone', withBody({ detail: 'Entry is locked' }), 'Entry is locked'],
+    ['detail read from the reply text', withText('{"detail":"Entry is locked"}'), 'Entry is locked'],
     ['error alone', withBody({ error: 'E' }), 'E'],
-    ['an array of texts', withBody(['one', 'two']), 'one, two'],
-    ['an empty array', withBody([]), ''],
-    ['a message that is not a text', withBody({ message: { x: 1 }, detail: 'D' }), 'Something went wrong'],
-    ['a plain-text body', withBody('Bad Gateway'), 'Something went wrong'],
-    ['an empty body', withBody(''), 'Something went wrong'],
-    ['no response', new Error('Network Error'), 'Something went wrong'],
-    ['nothing at all', undefined, 'Something went wrong'],
+    [
+      'an RPC service refusal',
+      withBody({ code: 'failed_precondition', msg: 'Already requested' }),
+      'Already requested',
+    ],
+    ['an OAuth error description', withBody({ error_description: 'Code expired' }), 'Code expired'],
+    ['a null detail falls through to error', withBody({ detail: null, error: 'Second' }), 'Second'],
+    ['a message that is not a text: the next that is', withBody({ message: { x: 1 }, detail: 'D' }), 'D'],
+    ['a nested error record', withBody({ error: { message: 'Nested' } }), 'Nested'],
+    ['the first of a list', withBody(['one', 'two']), 'one'],
+    ['the first of errors', withBody({ errors: ['Too long', 'Too late'] }), 'Too long'],
+    ['the first field of errors', withBody({ errors: { start: ['Start is after end'] } }), 'Start is after end'],
+    ['a plain-text body', withText('Saving is paused for payroll.'), 'Saving is paused for payroll.'],
+    ['a number', withBody({ detail: 3 }), '3'],
+    ['an empty list', withBody([]), 'fallback'],
+    ['a success reply that could not be read', { response: { status: 200, body: 'OK', text: 'OK' } }, 'fallback'],
+    ['a body with none of the keys', withBody({ code: 3 }), 'fallback'],
+    ['a web page', withText('<!doctype html><title>502</title><p>Bad Gateway</p>'), 'fallback'],
+    ['an empty body', withBody(''), 'fallback'],
+    ['blank texts', withBody({ detail: '  ', error: '' }), 'fallback'],
+    ['no response', new Error('Network Error'), 'fallback'],
+    ['nothing at all', undefined, 'fallback'],
   ])('%s', (_name, error, expected) => {
-    expect(getMessageFromAPIError(error)).toBe(expected);
+    expect(getErrorText(error, 'fallback')).toBe(expected);
+  });
+
+  it('getMessageFromAPIError falls back to the general text', () => {
+    expect(getMessageFromAPIError(withBody({ code: 3 }))).toBe('Something went wrong');
+    expect(getMessageFromAPIError(withBody({ detail: 'D' }))).toBe('D');
   });
 });
 
@@ -62,5 +90,5 @@ it('falls back to the global error alert that start-up installs', () => {
   } finally {
     holder.showAlert = previous;
   }
-  expect(shown).toEqual(['a, b']);
+  expect(shown).toEqual(['a']);
 });

@@ -1,21 +1,61 @@
 import { SentryGlobalStub } from '#/lib/logger';
 
+import { parseBody } from '../apiError';
+
 import { showApiErrorAlert } from './alert';
 
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** The user-facing message of a failed API call; never empty-handed. */
-export const getMessageFromAPIError = (error: unknown): string => {
-  const body = (error as { response?: { body?: unknown } } | null | undefined)?.response?.body;
-  if (!isPresent(body)) return FALLBACK_ERROR_MESSAGE;
-  const joined = Array.isArray(body) ? body.map((item) => String(item)).join(', ') : undefined;
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  const first = [joined, record.message, record.detail, record.error].find(isPresent);
-  if (typeof first === 'string') return first;
-  return joined ?? FALLBACK_ERROR_MESSAGE;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A proxy's or a portal's page, not words for the user.
+const isWebPage = (text: string): boolean => text.trimStart().startsWith('<');
+
+// The keys a server puts its words under, in the order they are read (`msg` is an RPC service's).
+const MESSAGE_KEYS = ['message', 'detail', 'error_description', 'error', 'msg'] as const;
+
+const MAX_DEPTH = 3;
+
+const textIn = (value: unknown, depth = 0): string | undefined => {
+  if (depth > MAX_DEPTH) return undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text && !isWebPage(text) ? text : undefined;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (Array.isArray(value)) return value.length > 0 ? textIn(value[0], depth + 1) : undefined;
+  if (!isRecord(value)) return undefined;
+  for (const key of MESSAGE_KEYS) {
+    const found = textIn(value[key], depth + 1);
+    if (found) return found;
+  }
+  const { errors } = value;
+  // Field errors come as {"field": ["text"]}: the first field's first text.
+  if (isRecord(errors)) return textIn(Object.values(errors)[0], depth + 1);
+  return textIn(errors, depth + 1);
 };
+
+/**
+ * The one text a user reads for a failure: the server's own words (`message`, `detail`, `error`,
+ * the first entry of a list or of `errors`, or a plain-text body), never raw JSON or a web page;
+ * otherwise the screen's `fallback`. A failure with no reply gets the fallback.
+ */
+export const getErrorText = (error: unknown, fallback: string): string => {
+  const response = (error as { response?: { status?: unknown; body?: unknown; text?: unknown } } | null | undefined)
+    ?.response;
+  // A success reply that could not be read carries data gone wrong, not words for the user.
+  if (typeof response?.status === 'number' && response.status < 400) return fallback;
+  // A reply carried only as its text is read as the client would have parsed it.
+  const body =
+    response?.body === undefined && typeof response?.text === 'string' ? parseBody(response.text) : response?.body;
+  return textIn(body) ?? fallback;
+};
+
+/** The user-facing message of a failed API call; never empty-handed. */
+export const getMessageFromAPIError = (error: unknown): string => getErrorText(error, FALLBACK_ERROR_MESSAGE);
 
 const jsonText = (value: unknown): string => {
   try {

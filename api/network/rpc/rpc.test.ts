@@ -13,6 +13,11 @@ import { createRpcTransport, rpcFactory } from './index';
 
 const server = setUpTestServer();
 const alerts: string[] = [];
+// The client's notice waits a turn for callers that tell the failure themselves.
+const noticesShown = async (): Promise<string[]> => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return alerts;
+};
 
 beforeEach(() => {
   server.reset();
@@ -20,7 +25,8 @@ beforeEach(() => {
   setAppEnvForTests({ apiHost: server.url });
   setApiErrorAlert((m) => alerts.push(m));
 });
-afterEach(() => {
+afterEach(async () => {
+  await noticesShown();
   resetAppEnvForTests();
   setApiErrorAlert(null);
 });
@@ -47,7 +53,7 @@ describe('createRpcTransport', () => {
       .request(SERVICE, 'M', 'application/json', {})
       .catch((e: ApiError) => e)) as ApiError;
     expect((error.response!.body as { message?: string }).message).toBe(message);
-    expect(alerts).toEqual([message]);
+    expect(await noticesShown()).toEqual([message]);
   });
 
   it.each([

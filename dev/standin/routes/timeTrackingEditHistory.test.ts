@@ -158,6 +158,12 @@ describe('stand-in failing entry writes', () => {
       () => save(GRACE, closed()),
       [409, 'Saving is paused for payroll.'],
     ],
+    [
+      'a save answers the plain text it was given',
+      { save: { status: 409, text: 'Saving is paused for payroll.' } },
+      () => save(GRACE, closed()),
+      [409, 'Saving is paused for payroll.'],
+    ],
     ['a delete still works while saving fails', { save: 500 }, () => save(GRACE, closed(), { isDeleted: true }), null],
     [
       'a delete fails while deleting fails',
@@ -183,7 +189,7 @@ describe('stand-in failing entry writes', () => {
     const before = entry(GRACE, 'te-grace-02');
     const [status, body] = send();
     if (failure) {
-      expect([status, body.detail]).toEqual(failure);
+      expect([status, typeof body === 'string' ? body : body.detail]).toEqual(failure);
       expect(entry(GRACE, 'te-grace-02')).toEqual(before);
     } else {
       expect(status).toBe(200);
@@ -202,6 +208,7 @@ describe('stand-in failing entry writes', () => {
     ['an unknown kind', { approve: 500 }],
     ['a status below 400', { save: 302 }],
     ['an empty text', { save: { status: 500, detail: ' ' } }],
+    ['an empty plain text', { save: { status: 500, text: '' } }],
   ])('refuses %s and keeps the switch as it was', (_case, body) => {
     failWrites({ delete: 503 });
     expect(failWrites(body)[0]).toBe(400);

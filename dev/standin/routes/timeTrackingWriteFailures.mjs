@@ -10,10 +10,15 @@ const failures = createWriteFailureSwitch(WRITE_KINDS, 'entry-write-failures');
 
 export const resetWriteFailures = failures.reset;
 
-/** The answer a write of that kind fails with now, or nothing. */
+const PLAIN_TEXT = { 'content-type': 'text/plain; charset=utf-8' };
+
+/** The answer a write of that kind fails with now (status, body and, for a text, its headers), or nothing. */
 export const writeFailureOf = (kind) => {
   const failure = failures.failureOf(kind);
-  return failure ? [failure.status, { detail: failure.detail }] : null;
+  if (!failure) return null;
+  return failure.text !== undefined
+    ? [failure.status, failure.text, PLAIN_TEXT]
+    : [failure.status, { detail: failure.detail }];
 };
 
 /** @type {Array<[string, string, Function]>} */

@@ -1,5 +1,6 @@
 // A switch that fails chosen kinds of write while the reads answer, for writes the path-based failure
 // switch cannot single out. POST /__standin/<path> {"<kind>": 500, "<kind>": {"status": 409, "detail": "…"}}
+// (or {"status": 409, "text": "…"} for a plain-text body)
 // sets them (a record without a kind clears that kind); GET shows them.
 
 import { isRecord } from './timeTrackingInput.mjs';
@@ -10,15 +11,19 @@ const readFailure = (kind, value) => {
   if (!Number.isInteger(status) || status < 400 || status > 599) {
     throw new Error(`"${kind}" must be a status from 400 to 599, or {"status": 500, "detail": "…"}.`);
   }
-  if (record.detail !== undefined && (typeof record.detail !== 'string' || record.detail.trim() === '')) {
-    throw new Error(`"${kind}.detail" must be a text.`);
+  for (const key of ['detail', 'text']) {
+    if (record[key] !== undefined && (typeof record[key] !== 'string' || record[key].trim() === '')) {
+      throw new Error(`"${kind}.${key}" must be a text.`);
+    }
   }
+  // `text` answers as a plain-text body, as some servers and proxies do, instead of a JSON detail.
+  if (record.text !== undefined) return { status, text: record.text };
   return { status, detail: record.detail ?? `Failure ${status} set on the stand-in.` };
 };
 
 /**
  * The failures of the writes of `kinds`, set and shown under the stand-in's `path`: `failureOf(kind)`
- * is the set failure {status, detail} or nothing, `reset()` clears them all, and `controls` are the
+ * is the set failure {status, detail} or {status, text}, or nothing, `reset()` clears them all, and `controls` are the
  * routes that set and show them.
  * @param {readonly string[]} kinds
  * @param {string} path

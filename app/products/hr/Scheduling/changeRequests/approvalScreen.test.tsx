@@ -136,13 +136,18 @@ describe('onCreateChangeRequest', () => {
     expect(createCall).not.toHaveBeenCalled();
   });
 
-  it('shows a failed create, and a press afterwards sends again', async () => {
+  it('shows a failed create, and a press afterwards sends the same request again, client id and all', async () => {
+    // The server may have kept the first one and only its answer got lost.
     createCall.mockRejectedValueOnce(new Error('The shift has already started'));
-    const { result } = await renderHook(() => useGetApprovalScreenDetails(status));
+    const onSuccess = vi.fn();
+    const { result } = await renderHook(() => useGetApprovalScreenDetails(status, { onSuccess }));
     act(() => result.current.onCreateChangeRequest());
     await waitFor(() => expect(errors).toHaveBeenCalledWith('The shift has already started'));
     await waitFor(() => expect(result.current.isChangeRequestRequestInProgress).toBe(false));
     act(() => result.current.onCreateChangeRequest());
-    await waitFor(() => expect(createCall).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce());
+    const [first, second] = createCall.mock.calls.map((call: unknown[]) => call[0] as { clientId: string });
+    expect(first.clientId).toMatch(/^[0-9a-f]{24}$/);
+    expect(second).toEqual(first);
   });
 });

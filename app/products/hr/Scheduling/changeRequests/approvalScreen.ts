@@ -7,6 +7,7 @@ import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrate
 import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
 
 import { ApprovalScreenType } from '../constants';
+import { previewResponseToRequestPreview, type RequestPreview } from '../events';
 import { showSchedulingError } from '../formatters';
 import { useRolesQuery } from '../queries/roles';
 import { getSchedulingFixedT } from '../translation';
@@ -70,6 +71,8 @@ export interface ApprovalScreenDetails {
   /** The preview or the approvers could not be read: the screen shows its error, not an empty chain. */
   isError: boolean;
   changeRequest: ChangeRequest | undefined;
+  /** What the request would do, read from the preview reply; none outside the preview or before it came. */
+  requestPreview: RequestPreview | undefined;
   approvers: ApprovalChainApprover[];
   approvalStatus: ApprovalChainStatus;
   isChangeRequestRequestInProgress: boolean;
@@ -98,12 +101,18 @@ export const useGetApprovalScreenDetails = (
     isPreview,
   );
   const changeRequest = isPreview ? preview.data?.changeRequest : params.changeRequestData;
+  const previewReply = isPreview ? preview.data : undefined;
+  const requestPreview = useMemo(
+    () => (previewReply ? previewResponseToRequestPreview(previewReply) : undefined),
+    [previewReply],
+  );
   const approvers = useGetApprovalStatusData(changeRequest, !preview.isLoading && Boolean(changeRequest));
 
   const { mutate, isPending } = createChangeRequest;
   const inFlight = useRef(false);
   const onCreateChangeRequest = useCallback(() => {
-    // A second press while the first create is out would send a second request with a new client id.
+    // A second press while the first create is out would send the request twice; a press after a
+    // failure sends the same request again (the create hook keeps it, client id and all).
     if (inFlight.current) return;
     const payload = getChangeRequestRequestPayload(params);
     if (!payload) {
@@ -122,6 +131,7 @@ export const useGetApprovalScreenDetails = (
     isLoading: approvers.isLoading || preview.isLoading,
     isError: preview.isError || approvers.isError,
     changeRequest,
+    requestPreview,
     approvers: approvers.data ?? NO_APPROVERS,
     approvalStatus: approvers.status,
     isChangeRequestRequestInProgress: isPending,

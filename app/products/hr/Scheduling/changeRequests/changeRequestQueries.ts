@@ -1,9 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
-import type {
+import {
   CreateChangeRequestRequest,
-  CreateChangeRequestResponse,
-  PreviewRequestApprovalRequest,
+  type CreateChangeRequestResponse,
+  type PreviewRequestApprovalRequest,
 } from '#/schemas/gen/scheduling/employee/v1';
 
 import { QUERY_KEYS } from '../constants';
@@ -18,19 +19,42 @@ export interface CreateChangeRequestOptions {
   onError?: (error: unknown) => void;
 }
 
-/** Sends a change request once (never retried); on success the offers lists fetch again. */
+// What a request asks for, apart from the id the client gave it.
+const contentKey = (request: CreateChangeRequestRequest): string =>
+  JSON.stringify(CreateChangeRequestRequest.toJSON({ ...request, clientId: '' }));
+
+/**
+ * Sends a change request once (never retried by itself); on success the offers lists fetch again.
+ * The request the user tries again after a failure is the one first sent, client id and all, so a
+ * create the server kept but whose answer was lost is not made twice. A changed request is a new one.
+ */
 export const useCreateChangeRequest = ({ onSuccess, onError }: CreateChangeRequestOptions = {}) => {
   const queryClient = useQueryClient();
-  return useMutation({
+  const unsettled = useRef<{ key: string; request: CreateChangeRequestRequest } | null>(null);
+  const mutation = useMutation({
     mutationFn: (request: CreateChangeRequestRequest) => EmployeeChangeRequestService.CreateChangeRequest(request),
     retry: false,
     onSuccess: (response, request) => {
+      if (unsettled.current?.request === request) unsettled.current = null;
       // The lists fetch again in the background; the screen need not wait for them.
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OFFERS] });
       onSuccess?.(response, request);
     },
     onError: (error) => (onError ? onError(error) : showSchedulingError(error)),
   });
+  const { mutate: send, mutateAsync: sendAsync } = mutation;
+
+  const once = useCallback((built: CreateChangeRequestRequest): CreateChangeRequestRequest => {
+    const key = contentKey(built);
+    if (unsettled.current?.key !== key) unsettled.current = { key, request: built };
+    return unsettled.current.request;
+  }, []);
+  const mutate = useCallback<typeof send>((built, options) => send(once(built), options), [send, once]);
+  const mutateAsync = useCallback<typeof sendAsync>(
+    (built, options) => sendAsync(once(built), options),
+    [sendAsync, once],
+  );
+  return { ...mutation, mutate, mutateAsync };
 };
 
 /** Who would have to approve the request; idle without a payload. */

@@ -255,6 +255,29 @@ describe('withdrawing accepted offers', () => {
     expect((onError.mock.calls[0][0] as Error).message).toContain('2 of 2');
     expect(isStale()).toBe(true);
   });
+
+  it.each([
+    ['the same offers again: only the failed one', ['o1', 'o2'], ['o1', 'o2', 'o2']],
+    ['other offers: all of them', ['o3', 'o2'], ['o1', 'o2', 'o3', 'o2']],
+  ])('withdrawing %s after a partial failure', async (_case, second, sent) => {
+    let failOnce = true;
+    const cancel = vi.spyOn(EmployeeChangeRequestService, 'CancelAcceptedOffer').mockImplementation(({ id }) => {
+      if (id === 'o2' && failOnce) {
+        failOnce = false;
+        return Promise.reject(new Error('timeout'));
+      }
+      return Promise.resolve({});
+    });
+    const { queryClient } = seededClient();
+    const onSuccess = vi.fn();
+    const { result } = await renderHook(() => useCancelMultipleAcceptedOffers({ onSuccess, onError: vi.fn() }), {
+      queryClient,
+    });
+    await act(() => result.current.mutateAsync(['o1', 'o2']).catch(() => undefined));
+    await act(() => result.current.mutateAsync(second));
+    expect(cancel.mock.calls.map(([request]) => request.id)).toEqual(sent);
+    expect(onSuccess).toHaveBeenCalledOnce();
+  });
 });
 
 describe('enabled change-request options', () => {

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { ChangeRequestType, type ChangeRequest, type OfferAction } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
@@ -17,7 +17,7 @@ import { getSchedulingFixedT } from '../translation';
 import { EmployeeChangeRequestService } from './changeRequestServices';
 import { cancelChangeRequest, createAcceptedOfferWithdrawals, createOfferDecisions } from './offers';
 import { findPendingChangeRequest } from './pendingRequest';
-import { BatchFailedError } from './settlingBatch';
+import { BatchFailedError, type SettlingBatch } from './settlingBatch';
 
 export const changeRequestQueryKeys = {
   GET_PENDING_CR_REQUEST: (assignmentId: string) => ['pending-change-request', assignmentId] as const,
@@ -101,6 +101,21 @@ const countedBatchError = (error: unknown): unknown => {
   return error;
 };
 
+/**
+ * Runs the batch of one screen action. The batch is kept until all of it has gone through, so pressing
+ * again after a partial failure sends only the calls that failed; other keys start a new batch.
+ */
+const useActionBatch = () => {
+  const kept = useRef<{ key: string; batch: SettlingBatch } | null>(null);
+  return useCallback(async (keys: readonly string[], build: () => SettlingBatch) => {
+    const key = JSON.stringify(keys);
+    if (kept.current?.key !== key) kept.current = { key, batch: build() };
+    const { batch } = kept.current;
+    await batch.run();
+    if (kept.current?.batch === batch) kept.current = null;
+  }, []);
+};
+
 export const useSubmitOfferDecision = ({ changeRequestId, decision, onSuccess, onError }: OfferDecisionOptions) => {
   const refreshOffers = useRefreshOffers();
   return useMutation({
@@ -125,10 +140,13 @@ export const useSubmitMultipleOfferDecisions = ({
   onError,
 }: OfferDecisionOptions) => {
   const refreshOffers = useRefreshOffers();
+  const runBatch = useActionBatch();
   return useMutation({
-    mutationFn: async (variables: readonly { offerId: string }[]) => {
+    mutationFn: (variables: readonly { offerId: string }[]) => {
       const decisions = variables.map(({ offerId }) => ({ offerId, decision }));
-      await createOfferDecisions(EmployeeChangeRequestService, changeRequestId, decisions).run();
+      return runBatch([changeRequestId, String(decision), ...decisions.map((item) => item.offerId)], () =>
+        createOfferDecisions(EmployeeChangeRequestService, changeRequestId, decisions),
+      );
     },
     retry: false,
     onSuccess: () => {
@@ -164,8 +182,10 @@ export const useCancelAcceptedOffer = ({ id, onSuccess, onError }: AcceptedOffer
 
 export const useCancelMultipleAcceptedOffers = ({ onSuccess, onError }: AcceptedOfferOptions) => {
   const refreshOffers = useRefreshOffers();
+  const runBatch = useActionBatch();
   return useMutation({
-    mutationFn: (ids: readonly string[]) => createAcceptedOfferWithdrawals(EmployeeChangeRequestService, ids).run(),
+    mutationFn: (ids: readonly string[]) =>
+      runBatch(ids, () => createAcceptedOfferWithdrawals(EmployeeChangeRequestService, ids)),
     retry: false,
     onSuccess: () => {
       refreshOffers();

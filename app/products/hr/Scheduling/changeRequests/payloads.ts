@@ -105,7 +105,10 @@ const kindFields = (params: ChangeRequestPayloadParams, schedulerId: string): Pa
   }
 };
 
-/** The create request, with a fresh client id each time; nothing when the parameters cannot make one. */
+/**
+ * The create request, with a fresh client id; nothing when the parameters cannot make one. The create
+ * hook keeps the first one built for a user's action, so that pressing again sends it unchanged.
+ */
 export const getChangeRequestRequestPayload = (
   params: ChangeRequestPayloadParams,
 ): CreateChangeRequestRequest | undefined => {

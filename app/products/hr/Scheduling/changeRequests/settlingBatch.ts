@@ -1,3 +1,5 @@
+import { takeOverFailureNotice } from '#/api/network/errors';
+
 /** Some calls of a batch failed; `failedKeys` are the ones a retry will send again. */
 export class BatchFailedError extends Error {
   constructor(
@@ -8,6 +10,8 @@ export class BatchFailedError extends Error {
   ) {
     super(`${failedKeys.length} of ${total} failed`);
     this.name = 'BatchFailedError';
+    // The batch's own error tells its failures, in one message.
+    causes.forEach(takeOverFailureNotice);
   }
 }
 

@@ -25,6 +25,22 @@ describe('showSchedulingError', () => {
       'The shift already has a pending request',
     ],
     [
+      "a refusal's JSON detail",
+      Object.assign(new Error('Request failed with status code 409'), {
+        status: 409,
+        response: { status: 409, body: { detail: 'Entry is locked' } },
+      }),
+      'Entry is locked',
+    ],
+    [
+      'a refusal without words: the general text, not the status line',
+      Object.assign(new Error('Request failed with status code 400'), {
+        status: 400,
+        response: { status: 400, body: '' },
+      }),
+      'Something went wrong. Please try again.',
+    ],
+    [
       'a server failure without its technical text',
       Object.assign(new Error('Request failed with status code 500'), {
         status: 500,
@@ -37,5 +53,14 @@ describe('showSchedulingError', () => {
     const shown = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
     showSchedulingError(error);
     expect(shown).toHaveBeenCalledExactlyOnceWith(text);
+  });
+
+  it('tells one failure once, however many handlers see it', async () => {
+    await prepareTranslations('en-US');
+    const shown = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+    const error = new Error('Schedule is locked');
+    showSchedulingError(error);
+    showSchedulingError(error);
+    expect(shown).toHaveBeenCalledExactlyOnceWith('Schedule is locked');
   });
 });

@@ -10,14 +10,12 @@ import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 import { ApprovalStatusBar, AvatarList, HoursPreview, ShiftEditPreview } from '../approvalViews';
 import {
   type ApprovalScreenParams,
-  buildPreviewRequestPayload,
   getApprovalsPreviewHeaderDetails,
   getApprovalsStatusHeaderDetails,
   getCardTitle,
   getChangeRequestStatusDisplayConfig,
   getModalTitle,
   useGetApprovalScreenDetails,
-  useGetPreviewRequestApprovals,
 } from '../changeRequests';
 import { ApprovalScreenType } from '../constants';
 import { useSchedulingTranslation } from '../translation';
@@ -72,13 +70,7 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
   );
   const createOptions = useMemo(() => ({ onSuccess }), [onSuccess]);
   const details = useGetApprovalScreenDetails(params, createOptions);
-
-  // The hook's own preview query, read again for the hours it carries (same payload, same cache entry).
-  const previewBuild = useMemo(() => (isPreview ? buildPreviewRequestPayload(params) : undefined), [isPreview, params]);
-  const preview = useGetPreviewRequestApprovals(
-    previewBuild?.kind === 'payload' ? previewBuild.payload : undefined,
-    isPreview,
-  );
+  const preview = details.requestPreview;
 
   const title = getModalTitle(params.approvalScreenType, details.changeRequest);
   useLayoutEffect(() => {
@@ -137,7 +129,7 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
         <View style={styles.card} testID={ApprovalScreenIds.approvers}>
           <Typography.Overline1>{getCardTitle(type) || t('approvers')}</Typography.Overline1>
           <ApprovalStatusBar status={details.approvalStatus} />
-          {isPreview && preview.data && !preview.data.approvalRequired ? (
+          {isPreview && preview && !preview.approvalRequired ? (
             <Typography.Body2 color={theme.colorOnSurfaceVariant}>{t('noApprovalRequired')}</Typography.Body2>
           ) : null}
           <AvatarList imageUrls={details.approvers.map((approver) => approver.photo).filter(Boolean)} />
@@ -154,8 +146,8 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
           <View style={styles.card} testID={ApprovalScreenIds.hours}>
             <HoursPreview
               hoursPreviewDetails={{
-                scheduledHoursString: preview.data?.scheduledTimeStr,
-                approvedHoursString: preview.data?.ifApprovedTimeStr,
+                scheduledHoursString: preview?.scheduledTimeDisplay,
+                approvedHoursString: preview?.ifApprovedDisplay,
               }}
             />
           </View>

@@ -96,4 +96,32 @@ describe('OfferActionScreen', () => {
     expect(alerts.mock.calls[0][0]).toContain('1 of 2');
     expect(goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the first', 'entry-x'],
+    ['the second', 'entry-y'],
+  ])('declining again after %s decision failed sends only that one', async (_case, failing) => {
+    submit.mockImplementation(({ offerId }: { offerId: string }) =>
+      offerId === failing && submit.mock.calls.length <= 2 ? Promise.reject(new Error('timeout')) : Promise.resolve({}),
+    );
+    const goBack = vi.fn();
+    const { user } = await render(
+      <OfferActionScreen route={{ params: { offerRequest: swap } }} navigation={{ goBack }} />,
+    );
+    await user.click(press(OfferActionIds.decline));
+    await waitFor(() => expect(alerts).toHaveBeenCalledOnce());
+    await waitFor(() => expect(press(OfferActionIds.decline)).not.toHaveAttribute('aria-disabled', 'true'));
+    await user.click(press(OfferActionIds.decline));
+    await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    expect(submit.mock.calls.map((call: unknown[]) => (call[0] as { offerId: string }).offerId)).toEqual([
+      'entry-x',
+      'entry-y',
+      failing,
+    ]);
+    expect(submit.mock.calls[2][0]).toEqual({
+      changeRequestId: 'c1',
+      offerId: failing,
+      decision: OfferAction.OFFER_ACTION_REJECT,
+    });
+  });
 });

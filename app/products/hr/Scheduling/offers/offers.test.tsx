@@ -130,6 +130,24 @@ describe('useOpenShiftSignUp', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the same part again: the same request, client id and all', range, true],
+    ['the whole shift instead: a new request', undefined, false],
+  ])('signing up after a failed attempt for %s', async (_case, again, same) => {
+    const create = vi
+      .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
+      .mockRejectedValueOnce(new Error('The server did not answer within 30000 ms'))
+      .mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
+    const checkPolicy = async () => ({ isRequesterBlocked: false });
+    const { result } = await renderHook(() => useOpenShiftSignUp({ event: shift('open-1'), checkPolicy }));
+    await act(async () => expect(await result.current.signUp(range)).toBe(false));
+    await act(async () => expect(await result.current.signUp(again)).toBe(true));
+    const [first, second] = create.mock.calls.map(([request]) => request);
+    expect(first.clientId).toMatch(/^[0-9a-f]{24}$/);
+    if (same) expect(second).toEqual(first);
+    else expect(second.clientId).not.toBe(first.clientId);
+  });
+
   it('without a scheduler it says the shift could not be requested', async () => {
     const create = vi.spyOn(EmployeeChangeRequestService, 'CreateChangeRequest');
     const { result } = await renderHook(() =>

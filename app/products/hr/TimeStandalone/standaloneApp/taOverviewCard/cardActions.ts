@@ -2,9 +2,8 @@ import { describeError, logger } from '#/lib/logger';
 import { getFixedT } from '#/platform/i18n';
 import { monitoring } from '#/platform/monitoring';
 
+import { showFailureOnce } from '#/api/network/errors';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
-
-import { getReplyErrorMessage } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/replyErrorMessage';
 
 import { DD_ACTION_NAMES, MOBILE_TIME_PRODUCTS_I18N_NS } from '../constants';
 import { invalidateWhoIsWorkingToday } from '../manager/useGetWhoIsWorkingToday';
@@ -118,7 +117,7 @@ export const createCardActions = (set: CardActionSet, effects: CardActionEffects
       await action(...args);
     } catch (error) {
       logger.error(rule.failureMessage, { error: describeError(error), roleId: set.roleId, ...breakId });
-      effects.showError(getReplyErrorMessage(error, fallbackMessage()));
+      showFailureOnce(error, fallbackMessage(), effects.showError);
       return;
     }
     if (!rule.refreshesWhoIsWorking) return;

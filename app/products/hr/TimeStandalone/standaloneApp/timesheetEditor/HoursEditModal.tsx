@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
-import { Button, ModalSheet, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import { Button, ModalSheet, useThemedStyle } from '#/fenwix-mobile';
 import { InputNumberBase } from '#/fenwix-mobile/InputNumber';
 
 import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
 import { useSubmitOnce } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/useSubmitOnce';
-import { getReplyErrorMessage } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/replyErrorMessage';
+import { showTimeTrackingError } from '#/app/products/hr/TimeTracking/components-migrated/queryClient/handleMutationError';
 import {
   invalidateTimeEntryCachedQueries,
   invalidateTimeEntryPayPeriodSummaryCachedQueries,
@@ -131,7 +131,7 @@ export const HoursEditModalForm = ({
         await save(result.changes);
       } catch (error) {
         logger.warn('Timesheet editor: the hours were not saved', { error: describeError(error) });
-        snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, t('saveError')) });
+        showTimeTrackingError(error, t('saveError'));
         return;
       }
       onClose();

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { openURL } from '#/platform/linking';
 import { getWebAppOrigin } from '#/platform/browser/urls';
 
-import { Button, Icon, ModalSheet, snackBarService, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Icon, ModalSheet, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { getReplyErrorMessage } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/replyErrorMessage';
+import { showTimeTrackingError } from '#/app/products/hr/TimeTracking/components-migrated/queryClient/handleMutationError';
 
 import { useTimeStandaloneTranslation } from '../translation';
 import { useTindraTOSModalState } from './tindraMigration';
@@ -34,9 +34,7 @@ export const TindraTOSModal = () => {
 
   const onAccept = () => {
     if (isAccepting) return;
-    accept().catch((error: unknown) =>
-      snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, t('acceptError')) }),
-    );
+    accept().catch((error: unknown) => showTimeTrackingError(error, t('acceptError')));
   };
 
   // The terms must be accepted: a close request leaves the sheet up.

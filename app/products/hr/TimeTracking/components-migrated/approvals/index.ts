@@ -1,4 +1,4 @@
-export { getApprovalErrorMessage, showApprovalError } from './approvalErrors';
+export { showApprovalError } from './approvalErrors';
 export type { ApprovalAction } from './approvalErrors';
 export { useApproveTimeEntry, useRejectTimeEntry } from './approvalMutations';
 export type { ApprovalOptions } from './approvalMutations';

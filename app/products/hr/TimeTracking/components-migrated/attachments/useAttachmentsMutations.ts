@@ -4,12 +4,11 @@ import { describeError, logger } from '#/lib/logger';
 import { getFixedT } from '#/platform/i18n';
 import { uploadFileData } from '#/api/endpoints';
 import { getRoleId } from '#/api/network/auth/tokenManager';
-import { snackBarService } from '#/fenwix-mobile';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TimeEntry } from '../../endpoints';
-import { getReplyErrorMessage } from '../entryPages/replyErrorMessage';
 import { useIdMutation } from '../modelQueryHooks';
+import { showTimeTrackingError } from '../queryClient/handleMutationError';
 import { useAddAttachment } from '../timeEntryQueries';
 import { CLOCK_DEPENDENCIES } from '../timeEntryQueries/models';
 import { AttachmentType } from '../types';
@@ -36,8 +35,8 @@ export const withoutAttachment = (
   return at < 0 ? [...attachments] : attachments.filter((_item, position) => position !== at);
 };
 
-const failureText = (key: 'addFailed' | 'removeFailed', error: unknown) =>
-  getReplyErrorMessage(error, getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'components.attachments')(key));
+const showFailure = (key: 'addFailed' | 'removeFailed', error: unknown) =>
+  showTimeTrackingError(error, getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'components.attachments')(key));
 
 /** Photo actions of an entry. A failure is told in the snack bar; the entry keeps its attachments. */
 export const useAttachmentsMutations = (source: AppSource) => {
@@ -67,7 +66,7 @@ export const useAttachmentsMutations = (source: AppSource) => {
         return true;
       } catch (error) {
         logger.warn('Failed to add a photo to the time entry', { error: describeError(error) });
-        snackBarService.show({ appearance: 'error', message: failureText('addFailed', error) });
+        showFailure('addFailed', error);
         return false;
       }
     },
@@ -81,7 +80,7 @@ export const useAttachmentsMutations = (source: AppSource) => {
         return true;
       } catch (error) {
         logger.warn('Failed to remove a photo from the time entry', { error: describeError(error) });
-        snackBarService.show({ appearance: 'error', message: failureText('removeFailed', error) });
+        showFailure('removeFailed', error);
         return false;
       }
     },

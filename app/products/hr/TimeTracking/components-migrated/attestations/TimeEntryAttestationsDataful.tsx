@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { getShowAlert } from '#/platform/shell/startup/showAlert';
+import { claimFailureNotice } from '#/api/network/errors';
 
 import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 
@@ -94,6 +95,8 @@ export const TimeEntryAttestationsDataful = ({ navigation, params }: TimeEntryAt
         await signOff.mutateAsync({ params: [summary.id] });
       } catch (error) {
         logger.warn('TIME_TRACKING: timecard sign-off refused', { roleId, error: describeError(error) });
+        // Told here, under the form; the product's snack bar stays away.
+        claimFailureNotice(error);
         setFailure(getMutationErrorMessage(error));
         return;
       }

@@ -5,15 +5,14 @@ import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { Form, FormInputTextarea } from '#/infra/flowInfra/form';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { showTimeTrackingError } from '../queryClient/handleMutationError';
 import { EntryPagesStyles } from './EntryPages.styles';
 import { EntryPageIds } from './EntryPageIds';
 import type { EntryPageProps, ManualEditCommentParams } from './params';
-import { getReplyErrorMessage } from './replyErrorMessage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** The comment a company asks for with every manual edit or deletion of an entry. */
@@ -28,9 +27,9 @@ export const ManualEditComment = ({ navigation, route }: EntryPageProps<ManualEd
       try {
         await onSubmit?.(String(values.edit_comment ?? ''));
       } catch (error) {
-        // Nothing was saved: say so, and keep the page and its comment for another try.
+        // Nothing was saved: say so (unless the action already did), and keep the page and its comment.
         logger.error('Saving a commented time entry edit failed', { error: describeError(error) });
-        snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, t('failed')) });
+        showTimeTrackingError(error, t('failed'));
         return;
       }
       if (shouldGoBack) navigation.goBack();

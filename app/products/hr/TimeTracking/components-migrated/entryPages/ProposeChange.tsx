@@ -13,12 +13,12 @@ import { Form, FormInputTextarea } from '#/infra/flowInfra/form';
 import { TimeEntry } from '../../endpoints';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { idQueryKey } from '../modelQueryHooks';
+import { showTimeTrackingError } from '../queryClient/handleMutationError';
 import { invalidateTimeEntryCachedQueries } from '../timeEntryQueries';
 import { AppSource } from '../types';
 import { EntryPagesStyles } from './EntryPages.styles';
 import { EntryPageIds } from './EntryPageIds';
 import type { EntryPageProps, ProposeChangeParams } from './params';
-import { getReplyErrorMessage } from './replyErrorMessage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** An employee asks for a change to an entry by commenting on it. */
@@ -38,7 +38,7 @@ export const ProposeChange = ({ navigation, route }: EntryPageProps<ProposeChang
       } catch (error) {
         // The page stays with the comment typed, so it can be sent again.
         logger.error('Adding a comment to a time entry failed', { error: describeError(error) });
-        snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, t('form.failed')) });
+        showTimeTrackingError(error, t('form.failed'));
         return;
       }
       // The entry's screens show its comments: read it again, here and in the cached copies.

@@ -1,18 +1,24 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { ApiError } from '#/api/network/apiError';
 import type { ApiErrorResponse } from '#/api/network/apiError';
 
+import { Button } from '#/fenwix-mobile';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { TimeEntry } from '../../endpoints';
 import '../../registerTranslations';
+import { createTimeTrackingQueryClient } from '../queryClient';
+import { useOnSaveEntry } from '../timeEntryDetails/saveHandlers';
 import { ActionConfirmation } from './ActionConfirmation';
 import { EntryPageIds } from './EntryPageIds';
 import { ManualEditComment } from './ManualEditComment';
+import type { ManualEditCommentParams } from './params';
 import { ProposeChange } from './ProposeChange';
 
 const COMMENT_PATH = '/time_tracking/api/time_entries/te%2F1/add_comment/';
@@ -214,5 +220,61 @@ describe('ManualEditComment', () => {
     await waitFor(() => expect(snack).toHaveBeenCalledWith({ appearance: 'error', message }));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(await commentBox('edit_comment')).toHaveValue('Forgot to clock out');
+  });
+});
+
+describe('a refused save under the comment rule', () => {
+  const jsonRefusal = (detail: string) =>
+    new ApiError('Request failed with status 409', {
+      status: 409,
+      response: {
+        status: 409,
+        statusCode: 409,
+        body: { detail },
+        data: { detail },
+        text: JSON.stringify({ detail }),
+        headers: {},
+      } as ApiErrorResponse,
+    });
+
+  // The save button's handler over a real mutation of the product's client, then its comment page.
+  const SaveUnderCommentRule = ({ failure }: { failure: ApiError }) => {
+    const { mutateAsync } = useMutation({ mutationFn: () => Promise.reject(failure) });
+    const [params, setParams] = useState<ManualEditCommentParams>();
+    const save = useOnSaveEntry({
+      onSave: async () => {
+        await mutateAsync();
+        return true;
+      },
+      requireCommentOnManualEdit: true,
+      timeEntry: { id: 'te/1' },
+      navigation: { navigate: (_route: string, next: unknown) => setParams(next as ManualEditCommentParams) },
+    });
+    if (!params) return <Button onPress={() => void save()}>Save</Button>;
+    return <ManualEditComment navigation={fakeNavigation()} route={{ params }} />;
+  };
+
+  it.each([
+    ['a JSON detail', jsonRefusal('Entry is locked'), 'Entry is locked'],
+    ['a plain-text body', refused('Saving is paused for payroll.'), 'Saving is paused for payroll.'],
+    [
+      'a web page',
+      refused('<html><body>Bad gateway</body></html>'),
+      'The time entry could not be saved. Please try again.',
+    ],
+  ])('shows the text of %s once, and keeps the page', async (_case, failure, text) => {
+    const { user } = await render(<SaveUnderCommentRule failure={failure} />, {
+      queryClient: createTimeTrackingQueryClient(),
+    });
+    await user.click(await screen.findByRole('button', { name: 'Save' }));
+    await user.type(await commentBox('edit_comment'), 'late bus');
+    await user.click(await submitButton(EntryPageIds.ManualEditCommentSubmit));
+    const errors = () =>
+      snack.mock.calls.filter(([shown]: unknown[]) => (shown as { appearance: string }).appearance === 'error');
+    await waitFor(() => expect(errors()).toHaveLength(1));
+    // The mutation cache's turn has passed as well.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(errors()).toEqual([[{ appearance: 'error', message: text }]]);
+    expect(screen.getByTestId(EntryPageIds.ManualEditComment)).toBeInTheDocument();
   });
 });

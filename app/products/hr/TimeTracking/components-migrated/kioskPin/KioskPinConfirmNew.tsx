@@ -4,11 +4,11 @@ import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { DataStatus } from '#/platform/offline';
 import { CorvantaScreen } from '#/platform/screen';
-import { getShowAlert } from '#/platform/shell/startup/showAlert';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import { showTimeTrackingError } from '../queryClient/handleMutationError';
 import { KioskPinIds } from './KioskPinIds';
 import { clearNewPin, useNewPinStore } from './newPinStore';
 import type { KioskPinNavigation } from './navigation';
@@ -39,7 +39,7 @@ export const KioskPinConfirmNew = ({ navigation }: { navigation: KioskPinNavigat
       navigation.navigate(TimeTrackingScreens.KioskPinSuccess);
     } catch (error) {
       logger.warn('Kiosk PIN change failed', { error: describeError(error) });
-      getShowAlert().error(t('updatePinCode.error'));
+      showTimeTrackingError(error, t('updatePinCode.error'));
     } finally {
       sending.current = false;
     }

@@ -5,6 +5,7 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 import { act, render, screen, waitFor } from '#/test/render';
 
 import '../../registerTranslations';
+import { createTimeTrackingQueryClient } from '../queryClient';
 import { KioskPinConfirmCurrent } from './KioskPinConfirmCurrent';
 import { KioskPinConfirmNew } from './KioskPinConfirmNew';
 import { KioskPinEnterNew } from './KioskPinEnterNew';
@@ -38,7 +39,10 @@ const fakeNavigation = () => ({ navigate: vi.fn(), popTo: vi.fn() });
 type Page = typeof KioskPinConfirmCurrent;
 const draw = async (Page: Page, pageId: string, route?: object) => {
   const navigation = fakeNavigation();
-  const view = await render(<Page navigation={navigation} {...(route ? { route } : {})} />);
+  // The product's own client: its mutation cache tells failures too, so the test sees all it shows.
+  const queryClient = createTimeTrackingQueryClient();
+  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), queries: { retry: false } });
+  const view = await render(<Page navigation={navigation} {...(route ? { route } : {})} />, { queryClient });
   const pad = pinPadIds(pageId);
   const type = async (digits: string) => {
     for (const digit of digits) await view.user.click(await screen.findByTestId(`${pad.Key(digit)}.Pressable.Root`));
@@ -119,13 +123,19 @@ describe('KioskPinEnterNew and KioskPinConfirmNew', () => {
     expect(confirm.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a refused change tells the user and leaves the page usable for another try', async () => {
-    server.failPinChange = true;
+  it.each([
+    ['in its own words', { detail: 'This PIN is used by someone else.' }, 'This PIN is used by someone else.'],
+    ['without words of its own', {}, 'Your PIN could not be changed. Please try again.'],
+  ])('a change the server refuses %s is told once and the page stays usable', async (_case, body, told) => {
+    server.failPinChange = body;
     useNewPinStore.setState({ newPin: '1357' });
     const confirm = await draw(KioskPinConfirmNew, KioskPinIds.ConfirmNew);
     await confirm.type('1357');
 
-    await waitFor(() => expect(fx.alerts).toEqual(['Your PIN could not be changed. Please try again.']));
+    await waitFor(() => expect(fx.alerts).toEqual([told]));
+    // Every layer has had its turn by now; none told it again.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fx.alerts).toEqual([told]);
     expect(confirm.navigation.navigate).not.toHaveBeenCalled();
     // The pad is back (not an endless spinner), and the same PIN can be sent again.
     server.failPinChange = false;

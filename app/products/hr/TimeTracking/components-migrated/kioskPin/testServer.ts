@@ -6,7 +6,8 @@ export const CONFIGS = '/time_tracking/api/time_tracking_employee_config/';
 
 export interface FakeServer {
   config: Record<string, unknown> | null;
-  failPinChange: boolean;
+  /** A refusal's body, or false to accept. */
+  failPinChange: false | Record<string, unknown>;
   posts: { path: string; body: unknown }[];
   reads: number;
 }
@@ -24,7 +25,7 @@ export const fakeEmployeeConfigServer = (config: Record<string, unknown> | null)
     server.posts.push({ path, body });
     if (server.failPinChange)
       throw Object.assign(new Error('Request failed with status code 400'), {
-        response: { status: 400, body: { detail: 'no' } },
+        response: { status: 400, body: server.failPinChange, text: JSON.stringify(server.failPinChange) },
       });
     if (path.endsWith('/set_custom_pin/') && server.config)
       server.config = { ...server.config, kioskPIN: (body as { custom_pin: string }).custom_pin };

@@ -46,7 +46,7 @@ describe('useEmployeeConfig', () => {
 
   it('is busy while a change is in flight and usable again after it was refused', async () => {
     const server = fakeEmployeeConfigServer(CONFIG);
-    server.failPinChange = true;
+    server.failPinChange = { detail: 'no' };
     const { result } = await loaded();
 
     let change: Promise<unknown> = Promise.resolve();

@@ -1,31 +1,32 @@
 import { getFixedT } from '#/platform/i18n';
 import { getShowAlert } from '#/platform/shell/startup/showAlert';
+import { getErrorText, showFailureOnce, takeOverFailureNotice } from '#/api/network/errors';
 
 import { isFailureKept } from '../hooks/useTimeclock/OfflineEventStoredError';
 
 export const TIME_TRACKING_NAMESPACE = 'mobileTimeTracking';
 
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
+const generalErrorMessage = (): string =>
+  getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'common.errors')('generalErrorMessage');
 
-/** The message of a failed time-tracking call: the server's first message, its detail or error, else ours. */
-export const getMutationErrorMessage = (error: unknown): string => {
-  const body = (error as { response?: { body?: unknown } } | null | undefined)?.response?.body;
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  const first = Array.isArray(body) ? (body as unknown[])[0] : undefined;
-  const found = [first, record.detail, record.error].find(isPresent);
-  if (typeof found === 'string' && found) return found;
-  if (isPresent(found) && typeof found !== 'object') return String(found);
-  return getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'common.errors')('generalErrorMessage');
+/** The message of a failed time-tracking call: the server's own words, else ours. */
+export const getMutationErrorMessage = (error: unknown): string => getErrorText(error, generalErrorMessage());
+
+/** Shows a failure as an error snack bar, unless another layer has told it: the server's words, else `fallback`. */
+export const showTimeTrackingError = (error: unknown, fallback: string): void => {
+  showFailureOnce(error, fallback, (message) => getShowAlert().error(message));
 };
 
 /**
- * The mutation cache's error handler: every failed mutation of the product shows its message once.
- * The alert waits one turn, so that an offline action that kept its event can claim the failure
- * first (it is then told as kept, not as an error).
+ * The mutation cache's error handler: every failed mutation of the product is told once. The alert
+ * waits one turn, so that an offline action that kept its event can claim the failure first (it is
+ * then told as kept, not as an error), and a screen that tells it with its own words comes first.
  */
 export const handleMutationError = (error: unknown): void => {
+  // From here on the API client's own notice stays away: this product tells its failures itself.
+  takeOverFailureNotice(error);
   if (isFailureKept(error)) return;
   setTimeout(() => {
-    if (!isFailureKept(error)) getShowAlert().error(getMutationErrorMessage(error));
+    if (!isFailureKept(error)) showTimeTrackingError(error, generalErrorMessage());
   }, 0);
 };

@@ -9,7 +9,7 @@ import { Status } from '#/fenwix-mobile/Status';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import type { CompanyBreakTypes } from '../../components-migrated/clockButtons/types';
-import { getReplyErrorMessage } from '../../components-migrated/entryPages/replyErrorMessage';
+import { showTimeTrackingError } from '../../components-migrated/queryClient/handleMutationError';
 import type { AppSource, TimeEntryRecord } from '../../components-migrated/types';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import {
@@ -36,12 +36,8 @@ type StatusKey = keyof ChangeRequestConstants['CHIP'];
 const statusKeyOf = (status: ChangeRequestRecord['status']): StatusKey =>
   status === 'APPROVED' || status === 'REJECTED' || status === 'STALE' ? status : 'PENDING';
 
-/** The server's reply text when it sent one, else ours. */
-const replyText = (error: unknown): string =>
-  getReplyErrorMessage(
-    error,
-    getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'pages.changeRequestCollection')('reviewFailed'),
-  );
+const reviewFailedText = () =>
+  getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'pages.changeRequestCollection')('reviewFailed');
 
 export interface ChangeRequestCollectionProps {
   changeRequests: readonly ChangeRequestRecord[];
@@ -95,7 +91,7 @@ export const ChangeRequestCollection = ({
       await onDelete?.(changeRequest);
     } catch (error) {
       logger.error('Withdrawing a change request failed', { error: describeError(error) });
-      snackBarService.show({ appearance: 'error', message: replyText(error) });
+      showTimeTrackingError(error, reviewFailedText());
       return;
     }
     close();

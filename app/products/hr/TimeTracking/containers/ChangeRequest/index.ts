@@ -71,4 +71,4 @@ export {
   useReviewChangeRequest,
   useTimeEntryChangeRequestQuery,
 } from './useTimeEntryChangeRequestQuery';
-export { getUnlockErrorMessage, useUnlockPayPeriod } from './useUnlockPayPeriod';
+export { useUnlockPayPeriod } from './useUnlockPayPeriod';

@@ -6,7 +6,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
-import { getReplyErrorMessage } from '../../components-migrated/entryPages/replyErrorMessage';
+import { showTimeTrackingError } from '../../components-migrated/queryClient/handleMutationError';
 import { STATUS_OPTIONS, TIME_APP_CHOICES } from './ChangeRequest.constants';
 import type { ChangeRequestRecord, ChangeRequestReviewBody } from './types';
 import { useReviewChangeRequest } from './useTimeEntryChangeRequestQuery';
@@ -46,7 +46,7 @@ export const useChangeRequestActions = ({ changeRequest, onClose }: ChangeReques
           },
           onError: (error: unknown) => {
             logger.error('Reviewing a change request failed', { error: describeError(error) });
-            snackBarService.show({ appearance: 'error', message: getReplyErrorMessage(error, texts()(errorKey)) });
+            showTimeTrackingError(error, texts()(errorKey));
           },
           onSettled: () => {
             inFlight.current = false;

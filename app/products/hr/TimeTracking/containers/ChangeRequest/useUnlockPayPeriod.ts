@@ -3,19 +3,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { describeError, logger } from '#/lib/logger';
 import { getFixedT } from '#/platform/i18n';
 
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
-
-import { getReplyErrorMessage } from '../../components-migrated/entryPages/replyErrorMessage';
+import { showTimeTrackingError } from '../../components-migrated/queryClient/handleMutationError';
 import { TimeEntryPayPeriodSummary } from '../../endpoints';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TIME_APP_CHOICES } from './ChangeRequest.constants';
 
-/** The server's own reply text when it sent one, else ours. */
-export const getUnlockErrorMessage = (error: unknown): string =>
-  getReplyErrorMessage(
-    error,
-    getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'containers.changeRequest.unlockPayPeriod')('failed'),
-  );
+const unlockFailedText = () =>
+  getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'containers.changeRequest.unlockPayPeriod')('failed');
 
 /**
  * The unlock of a locked pay period behind its confirmation dialog. A failure reaches `onError`;
@@ -59,7 +53,7 @@ export const useUnlockPayPeriod = (
     }
     logger.warn('TIME_TRACKING: unlocking a pay period failed', { error: describeError(failure.error) });
     if (onError) onError(failure.error);
-    else snackBarService.show({ appearance: 'error', message: getUnlockErrorMessage(failure.error) });
+    else showTimeTrackingError(failure.error, unlockFailedText());
   }, [payPeriodSummaryId, onUnlocked, onError]);
 
   return useMemo(

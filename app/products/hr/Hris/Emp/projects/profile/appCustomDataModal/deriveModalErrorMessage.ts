@@ -1,5 +1,6 @@
 import { getFixedT } from '#/platform/i18n';
 import { isApiError, isUnreachableError } from '#/api/network';
+import { getErrorText } from '#/api/network/errors';
 
 import { PROFILE_TRANSLATION_NS } from './constants';
 import { SpokeVerificationError } from './spokeRoleData';
@@ -7,14 +8,9 @@ import './registerTranslations';
 
 const errorsT = () => getFixedT(undefined, PROFILE_TRANSLATION_NS, 'appCustomDataModal.errors');
 
-const serverReason = (error: unknown): string | null => {
-  if (!isApiError(error) || error.kind !== 'http') return null;
-  const body = error.response?.body;
-  if (typeof body !== 'object' || body === null) return null;
-  const { message, error: reason, detail } = body as Record<string, unknown>;
-  const text = [message, reason, detail].find((item) => typeof item === 'string' && item.trim() !== '');
-  return typeof text === 'string' ? text : null;
-};
+// Only a refusal the server answered has words of its own; anything else gets our text.
+const serverReason = (error: unknown): string | null =>
+  isApiError(error) && error.kind === 'http' ? getErrorText(error, '') || null : null;
 
 /** The text the app custom data modal shows for a failed lookup or verification, or null when neither failed. */
 export const deriveModalErrorMessage = (lookupError: unknown, verifyError: unknown): string | null => {
