@@ -28,6 +28,11 @@ const PersistedAppearance = lazy(() =>
   import('./products/platform/Appearance/usePersistedAppearance').then((m) => ({ default: m.PersistedAppearance })),
 );
 
+// Once for the whole app and wherever the user is: the clock events kept offline go out from here.
+const OfflineTimeEventsSync = lazy(() =>
+  import('./products/hr/TimeTracking/offlineSync').then((m) => ({ default: m.OfflineTimeEventsSync })),
+);
+
 // Every query of the app retries as the network layer advises: never after a timeout.
 rootQueryClient.setDefaultOptions({ queries: { retry: shouldRetryQuery } });
 
@@ -68,6 +73,9 @@ const AppRootContainer = () => {
         {/* Once per start, inside the theme it restores. */}
         <Suspense fallback={null}>
           <PersistedAppearance />
+        </Suspense>
+        <Suspense fallback={null}>
+          <OfflineTimeEventsSync />
         </Suspense>
         <Personalisation>
           {/* Above the navigators, so an alert stays up from one screen to the next. */}

@@ -1,15 +1,19 @@
 export { localTimestampNow, stopBreaks, stopShifts, stopTimeEntry } from './closeTimeEntry';
 export {
   clearAllTimeEvents,
+  ContradictingTimeEventError,
   createOfflineEventStore,
   discardTimeEvent,
   getEventLists,
   offlineEventStore,
   removeEventList,
   storeTimeEvent,
+  subscribeToEventLists,
 } from './eventStore';
 export type { OfflineEventStore } from './eventStore';
-export { getUid } from './getUid';
+export { getUid, isLocalTimeEntryId, LOCAL_ID_MARK } from './getUid';
+export { contradictsKeptEvents, isPendingList, withKeptEvents } from './keptState';
+export { claimSending, isAnySending, subscribeToSendingReleased } from './sendingEvents';
 export { buildReplayBody, toReplayedEvent } from './replayBody';
 export type {
   OfflineReplayClient,

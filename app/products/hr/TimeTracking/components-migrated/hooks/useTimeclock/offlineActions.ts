@@ -2,8 +2,17 @@ import { useCallback } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { useReachabilityInfo } from '#/platform/offline/useReachabilityInfo';
+import { isUnreachableError } from '#/api/network';
 
-import { discardTimeEvent, getUid, localTimestampNow, storeTimeEvent } from '../../offlineTimeEvents';
+import {
+  claimSending,
+  ContradictingTimeEventError,
+  discardTimeEvent,
+  getUid,
+  isLocalTimeEntryId,
+  localTimestampNow,
+  storeTimeEvent,
+} from '../../offlineTimeEvents';
 import type { OfflineTimeEvent } from '../../offlineTimeEvents';
 import { useChangeJobs, useEndBreak, useStartBreak, useStartClock } from '../../timeEntryQueries';
 import type { AppSource } from '../../types';
@@ -19,12 +28,6 @@ import type {
   OfflineStartClockFn,
 } from './types';
 
-const LOCAL_ID_MARK = 'timeEntry-';
-
-/** An entry started offline lives only on the phone until the synchronisation sends it. */
-export const isLocalTimeEntryId = (id: string | null | undefined): boolean =>
-  typeof id === 'string' && id.includes(LOCAL_ID_MARK);
-
 interface KeptSend {
   timeEntryId: string;
   event: OfflineTimeEvent | null;
@@ -33,26 +36,53 @@ interface KeptSend {
   send: () => Promise<unknown>;
 }
 
-/**
- * Sends in every case, the event kept first where it must be. A failure after keeping rejects with
- * `OfflineEventStoredError` (the synchronisation sends it later); a success means the server has
- * the action, so the kept copy is dropped, or the replay would apply it twice.
- */
-const sendKeeping = async ({ timeEntryId, event, entryIsLocal, send }: KeptSend): Promise<void> => {
-  // A store that could not keep the event (no signed-in key, a failed write) leaves nothing kept.
-  const kept = event ? await storeTimeEvent(timeEntryId, event) : false;
-  try {
-    await send();
-  } catch (error) {
-    if (!kept) throw error;
-    markFailureKept(error);
-    throw new OfflineEventStoredError(timeEntryId, error);
-  }
-  if (!kept || !event || entryIsLocal) return;
+const discard = async (timeEntryId: string, event: OfflineTimeEvent): Promise<void> => {
   try {
     await discardTimeEvent(timeEntryId, event);
   } catch (error) {
-    logger.warn('Failed to discard a sent offline time event', { error: describeError(error) });
+    logger.warn('Failed to discard an offline time event', { error: describeError(error) });
+  }
+};
+
+/**
+ * Sends in every case, the event kept first where it must be, so it survives the app being
+ * stopped while the request is on its way. Until the request settles the event is its own: the
+ * synchronisation leaves it alone. Then:
+ * - no reply (offline, unreachable, timed out): it stays kept, and the action rejects with
+ *   `OfflineEventStoredError` (the synchronisation sends it later);
+ * - an answer, refusal or success, about an entry the server knows: the kept copy goes; a refusal
+ *   is passed on as it is, for the query client's alert, and is never told as kept;
+ * - an entry that exists only on the phone: the server cannot know it, its list is sent whole.
+ * An event that contradicts the kept ones is neither kept nor sent: it is a second press of an
+ * action already kept.
+ */
+const sendKeeping = async ({ timeEntryId, event, entryIsLocal, send }: KeptSend): Promise<void> => {
+  const release = event ? claimSending(timeEntryId, event) : () => undefined;
+  try {
+    let kept = false;
+    try {
+      // A store that could not keep the event (no signed-in key, a failed write) leaves nothing kept.
+      kept = event ? await storeTimeEvent(timeEntryId, event) : false;
+    } catch (error) {
+      if (!(error instanceof ContradictingTimeEventError)) throw error;
+      logger.warn('Time clock: an action that contradicts the kept ones was left out', { name: event?.name });
+      return;
+    }
+    try {
+      await send();
+    } catch (error) {
+      if (!kept || !event) throw error;
+      if (entryIsLocal || isUnreachableError(error)) {
+        markFailureKept(error);
+        throw new OfflineEventStoredError(timeEntryId, error);
+      }
+      await discard(timeEntryId, event);
+      throw error;
+    }
+    // The server has the action: the kept copy would apply it twice.
+    if (kept && event && !entryIsLocal) await discard(timeEntryId, event);
+  } finally {
+    release();
   }
 };
 
