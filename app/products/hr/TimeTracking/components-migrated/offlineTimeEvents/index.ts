@@ -31,6 +31,7 @@ export type {
   OfflineTimeEvent,
   StorageKeyGetter,
 } from './types';
+export { useKeptEventLists } from './useKeptEventLists';
 export { useOfflineEventStorage } from './useOfflineEventStorage';
 export { useOfflineTimeEventsSync } from './useOfflineTimeEventsSync';
 export type { OfflineTimeEventsSyncOptions } from './useOfflineTimeEventsSync';

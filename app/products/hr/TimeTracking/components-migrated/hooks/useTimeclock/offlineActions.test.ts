@@ -5,6 +5,7 @@ import { ApiError } from '#/api/network';
 
 import { renderHook } from '#/test/render';
 
+import { ContradictingTimeEventError } from '../../offlineTimeEvents';
 import { AppSource } from '../../types';
 import { isFailureKept, OfflineEventStoredError } from './OfflineEventStoredError';
 import { useStartBreakWithOffline, useStartClockWithOffline } from './offlineActions';
@@ -133,6 +134,14 @@ describe('offline-capable break action', () => {
     expect(fake.mutateAsync).toHaveBeenCalledWith({ params: [id, { break_type: 'bt-paid-15' }] });
     if ((steps as readonly string[]).includes('store'))
       expect(fake.storeTimeEvent).toHaveBeenCalledWith(id, breakEvent());
+  });
+
+  it('sends nothing for a second press the kept events contradict, and keeps the first', async () => {
+    fake.storeTimeEvent.mockRejectedValue(new ContradictingTimeEventError('te-1'));
+    const startBreak = await startBreakWith(false);
+    await expect(startBreak({ id: 'te-1', role: 'role-1' }, 'bt-paid-15')).resolves.toBeUndefined();
+    expect(fake.mutateAsync).not.toHaveBeenCalled();
+    expect(fake.discardTimeEvent).not.toHaveBeenCalled();
   });
 
   it('passes the failure on as it is when the store could not keep the event', async () => {
