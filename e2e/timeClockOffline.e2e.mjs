@@ -100,23 +100,25 @@ const run = async () => {
   /** What the phone keeps for the signed-in role, from the page's own storage. */
   const keptOnPhone = () =>
     page.evaluate(() =>
-      Object.keys(window.localStorage).filter((key) => key.endsWith('offlineTimeEvents') && window.localStorage[key]),
+      Object.keys(globalThis.localStorage).filter(
+        (key) => key.endsWith('offlineTimeEvents') && globalThis.localStorage[key],
+      ),
     );
   const replays = async () =>
     (await standinControl(servers.standinUrl, 'clock-calls')).filter((call) => call.path === REPLAY_PATH);
   // The browser's online flag unknown, as on a phone that has not yet told its state.
   const setConnectionUnknown = (unknown) =>
     page.evaluate((on) => {
-      const proto = Object.getPrototypeOf(window.navigator);
+      const proto = Object.getPrototypeOf(globalThis.navigator);
       const own = '__onLineDescriptor';
       if (on) {
-        window[own] ??= Object.getOwnPropertyDescriptor(proto, 'onLine');
+        globalThis[own] ??= Object.getOwnPropertyDescriptor(proto, 'onLine');
         Object.defineProperty(proto, 'onLine', { configurable: true, get: () => undefined });
-      } else if (window[own]) {
-        Object.defineProperty(proto, 'onLine', window[own]);
+      } else if (globalThis[own]) {
+        Object.defineProperty(proto, 'onLine', globalThis[own]);
       }
       // "online", not "offline": the query layer must not take the phone for offline.
-      window.dispatchEvent(new Event('online'));
+      globalThis.dispatchEvent(new globalThis.Event('online'));
     }, unknown);
 
   await hub.click();
@@ -161,7 +163,7 @@ const run = async () => {
   }
   await context.setOffline(false);
   await page.waitForFunction(
-    () => !Object.keys(window.localStorage).some((key) => key.endsWith('offlineTimeEvents')),
+    () => !Object.keys(globalThis.localStorage).some((key) => key.endsWith('offlineTimeEvents')),
     null,
     { timeout: STEP_TIMEOUT_MS },
   );

@@ -24,8 +24,9 @@ export interface OfflineTimeEventsSyncOptions {
 
 /**
  * The app's one sender of the kept time events: at start, on every reconnection, when the signed-in
- * role changes, when a request that owned a kept event has settled, and on a timer while a list
- * waits as "Retry". Passes never overlap; every pass sends each list at most once.
+ * role changes, when a request that owned a kept event has settled (a list it held back goes then),
+ * and on a timer while a list waits as "Retry". Passes never overlap; every pass sends each list at
+ * most once.
  */
 export const useOfflineTimeEventsSync = ({
   onSynced,
@@ -42,11 +43,13 @@ export const useOfflineTimeEventsSync = ({
   const engine = useRef<{ run: () => void; stop: () => void } | null>(null);
   useEffect(() => {
     let retryTimer: ReturnType<typeof setTimeout> | null = null;
-    let waitingForRelease: (() => void) | null = null;
     let stopped = false;
+    let releases = 0;
 
-    const afterPass = (result: OfflineSyncResult) => {
+    const afterPass = (result: OfflineSyncResult, releasesBefore: number) => {
       if (stopped) return;
+      // A list held back for a request that settled while the pass ran: the release found the pass busy.
+      if (result.deferred.length && releases !== releasesBefore) run();
       if (result.synced.length) latest.current.onSynced?.(result);
       if (result.retries.length && !retryTimer) {
         retryTimer = setTimeout(() => {
@@ -54,22 +57,15 @@ export const useOfflineTimeEventsSync = ({
           run();
         }, latest.current.retryAfterMs);
       }
-      // A list left for its own request's answer goes once that request has settled.
-      if (result.deferred.length && !waitingForRelease) {
-        waitingForRelease = subscribeToSendingReleased(() => {
-          waitingForRelease?.();
-          waitingForRelease = null;
-          run();
-        });
-      }
     };
 
     const run = () => {
       if (stopped || getReachabilityAdapter().getStatus().isConnected !== true) return;
       // Before the session is back at start there is no one to send for; its arrival runs a pass.
       if (!getRoleId() || !getCompanyId()) return;
+      const releasesBefore = releases;
       syncOfflineTimeEvents({ client: latest.current.client })
-        .then(afterPass)
+        .then((result) => afterPass(result, releasesBefore))
         .catch((error: unknown) => {
           logger.error('Offline time events: the synchronisation failed', { error: describeError(error) });
         });
@@ -80,12 +76,17 @@ export const useOfflineTimeEventsSync = ({
       stop: () => {
         stopped = true;
         if (retryTimer) clearTimeout(retryTimer);
-        waitingForRelease?.();
       },
     };
     const unsubscribe = subscribeToSessionChanges?.(run);
+    // A request that owned a kept event has settled: what it left kept (or queued) goes now.
+    const unsubscribeReleases = subscribeToSendingReleased(() => {
+      releases += 1;
+      run();
+    });
     return () => {
       unsubscribe?.();
+      unsubscribeReleases();
       engine.current?.stop();
       engine.current = null;
     };

@@ -14,6 +14,7 @@ const fake = vi.hoisted(() => ({
   mutateAsync: vi.fn<(variables: unknown) => Promise<unknown>>(),
   storeTimeEvent: vi.fn<(timeEntryId: string, event: unknown) => Promise<boolean>>(),
   discardTimeEvent: vi.fn<(timeEntryId: string, event: unknown) => Promise<boolean>>(),
+  lists: {} as Record<string, unknown>,
   order: [] as string[],
 }));
 
@@ -26,6 +27,7 @@ vi.mock('../../offlineTimeEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   storeTimeEvent: fake.storeTimeEvent,
   discardTimeEvent: fake.discardTimeEvent,
+  getEventLists: async () => fake.lists,
   getUid: () => 'timeEntry-1700000000000',
   localTimestampNow: () => '2026-03-02T09:00:00-05:00',
 }));
@@ -46,6 +48,7 @@ const refused = () =>
   });
 
 beforeEach(() => {
+  fake.lists = {};
   fake.order.length = 0;
   fake.storeTimeEvent.mockReset().mockImplementation(async () => (fake.order.push('store'), true));
   fake.discardTimeEvent.mockReset().mockImplementation(async () => (fake.order.push('discard'), true));
@@ -134,6 +137,22 @@ describe('offline-capable break action', () => {
     expect(fake.mutateAsync).toHaveBeenCalledWith({ params: [id, { break_type: 'bt-paid-15' }] });
     if ((steps as readonly string[]).includes('store'))
       expect(fake.storeTimeEvent).toHaveBeenCalledWith(id, breakEvent());
+  });
+
+  it('online, joins the kept events of the entry instead of going ahead of them', async () => {
+    fake.lists = {
+      'te-1': {
+        timeEntryId: 'te-1',
+        status: 'Retry',
+        isClosed: false,
+        events: [{ ...breakEvent(), name: 'CHANGE_JOBS', breakType: undefined, jobCodes: { d1: 'j2' } }],
+      },
+    };
+    const startBreak = await startBreakWith(true);
+    const error = await startBreak({ id: 'te-1', role: 'role-1' }, 'bt-paid-15').catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(OfflineEventStoredError);
+    expect(fake.order).toEqual(['store']);
+    expect(fake.mutateAsync).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a second press the kept events contradict, and keeps the first', async () => {

@@ -8,8 +8,10 @@ import {
   claimSending,
   ContradictingTimeEventError,
   discardTimeEvent,
+  getEventLists,
   getUid,
   isLocalTimeEntryId,
+  isPendingList,
   localTimestampNow,
   storeTimeEvent,
 } from '../../offlineTimeEvents';
@@ -35,6 +37,17 @@ interface KeptSend {
   entryIsLocal: boolean;
   send: () => Promise<unknown>;
 }
+
+/** Whether earlier actions on the server's entry still wait on the phone to be sent. */
+const hasKeptEvents = async (timeEntryId: string): Promise<boolean> => {
+  try {
+    const lists = await getEventLists();
+    return Object.prototype.hasOwnProperty.call(lists, timeEntryId) && isPendingList(lists[timeEntryId]);
+  } catch (error) {
+    logger.warn('Time clock: reading the kept events failed', { error: describeError(error) });
+    return false;
+  }
+};
 
 const discard = async (timeEntryId: string, event: OfflineTimeEvent): Promise<void> => {
   try {
@@ -86,6 +99,46 @@ const sendKeeping = async ({ timeEntryId, event, entryIsLocal, send }: KeptSend)
   }
 };
 
+/**
+ * An action on an entry: kept as `sendKeeping` keeps it; and while earlier actions on the entry
+ * wait on the phone it joins them instead of going ahead of them, so the server gets them in the
+ * order they were taken (the synchronisation sends it, now that the connection is back).
+ */
+const sendAfterKept = async (
+  timeEntry: ClockTimeEntry,
+  keep: boolean,
+  makeEvent: () => OfflineTimeEvent,
+  send: () => Promise<unknown>,
+): Promise<void> => {
+  const entryIsLocal = isLocalTimeEntryId(timeEntry.id);
+  if (keep || entryIsLocal || !(await hasKeptEvents(timeEntry.id))) {
+    return sendKeeping({
+      timeEntryId: timeEntry.id,
+      event: keep || entryIsLocal ? makeEvent() : null,
+      entryIsLocal,
+      send,
+    });
+  }
+  const event = makeEvent();
+  const release = claimSending(timeEntry.id, event);
+  let kept = false;
+  try {
+    kept = await storeTimeEvent(timeEntry.id, event);
+  } catch (error) {
+    if (!(error instanceof ContradictingTimeEventError)) throw error;
+    logger.warn('Time clock: an action that contradicts the kept ones was left out', { name: event.name });
+    return;
+  } finally {
+    // Given up at once: the synchronisation is told, and sends the list with it.
+    release();
+  }
+  if (!kept) {
+    await send();
+    return;
+  }
+  throw new OfflineEventStoredError(timeEntry.id, null);
+};
+
 const useIsOffline = (): boolean => useReachabilityInfo().isConnected !== true;
 
 export const useStartClockWithOffline = (source: AppSource, _roleId?: string | null): OfflineStartClockFn => {
@@ -117,27 +170,21 @@ export const useStartClockWithOffline = (source: AppSource, _roleId?: string | n
   );
 };
 
-const entryEvent = (
-  isOffline: boolean,
-  timeEntry: ClockTimeEntry,
-  name: OfflineEventType,
-  fields: Pick<OfflineTimeEvent, 'breakType' | 'jobCodes'>,
-): OfflineTimeEvent | null =>
-  isOffline || isLocalTimeEntryId(timeEntry.id)
-    ? { name, role: timeEntry.role, offlineTimestamp: localTimestampNow(), ...fields }
-    : null;
+const entryEvent =
+  (timeEntry: ClockTimeEntry, name: OfflineEventType, fields: Pick<OfflineTimeEvent, 'breakType' | 'jobCodes'>) =>
+  (): OfflineTimeEvent => ({ name, role: timeEntry.role, offlineTimestamp: localTimestampNow(), ...fields });
 
 export const useStartBreakWithOffline = (source: AppSource, _roleId?: string | null): OfflineStartBreakFn => {
   const isOffline = useIsOffline();
   const { mutateAsync } = useStartBreak(source);
   return useCallback(
     (timeEntry, breakTypeId) =>
-      sendKeeping({
-        timeEntryId: timeEntry.id,
-        event: entryEvent(isOffline, timeEntry, OfflineEventType.StartBreak, { breakType: breakTypeId }),
-        entryIsLocal: isLocalTimeEntryId(timeEntry.id),
-        send: () => mutateAsync({ params: [timeEntry.id, { break_type: breakTypeId }] }),
-      }),
+      sendAfterKept(
+        timeEntry,
+        isOffline,
+        entryEvent(timeEntry, OfflineEventType.StartBreak, { breakType: breakTypeId }),
+        () => mutateAsync({ params: [timeEntry.id, { break_type: breakTypeId }] }),
+      ),
     [isOffline, mutateAsync],
   );
 };
@@ -147,12 +194,12 @@ export const useEndBreakWithOffline = (source: AppSource, _roleId?: string | nul
   const { mutateAsync } = useEndBreak(source);
   return useCallback(
     (timeEntry, breakTypeId) =>
-      sendKeeping({
-        timeEntryId: timeEntry.id,
-        event: entryEvent(isOffline, timeEntry, OfflineEventType.EndBreak, { breakType: breakTypeId }),
-        entryIsLocal: isLocalTimeEntryId(timeEntry.id),
-        send: () => mutateAsync({ params: [timeEntry.id, { break_type: breakTypeId }] }),
-      }),
+      sendAfterKept(
+        timeEntry,
+        isOffline,
+        entryEvent(timeEntry, OfflineEventType.EndBreak, { breakType: breakTypeId }),
+        () => mutateAsync({ params: [timeEntry.id, { break_type: breakTypeId }] }),
+      ),
     [isOffline, mutateAsync],
   );
 };
@@ -165,15 +212,15 @@ export const useEndBreakAndChangeJobsWithOffline = (
   const { mutateAsync } = useEndBreak(source);
   return useCallback(
     (timeEntry, breakTypeId, jobCodes) =>
-      sendKeeping({
-        timeEntryId: timeEntry.id,
-        event: entryEvent(isOffline, timeEntry, OfflineEventType.EndBreakAndChangeJobs, {
+      sendAfterKept(
+        timeEntry,
+        isOffline,
+        entryEvent(timeEntry, OfflineEventType.EndBreakAndChangeJobs, {
           breakType: breakTypeId,
           jobCodes,
         }),
-        entryIsLocal: isLocalTimeEntryId(timeEntry.id),
-        send: () => mutateAsync({ params: [timeEntry.id, { break_type: breakTypeId, job_codes: jobCodes }] }),
-      }),
+        () => mutateAsync({ params: [timeEntry.id, { break_type: breakTypeId, job_codes: jobCodes }] }),
+      ),
     [isOffline, mutateAsync],
   );
 };
@@ -183,12 +230,9 @@ export const useChangeJobsWithOffline = (source: AppSource, _roleId?: string | n
   const { mutateAsync } = useChangeJobs(source);
   return useCallback(
     (_ignoredRoleId, timeEntry, jobCodes) =>
-      sendKeeping({
-        timeEntryId: timeEntry.id,
-        event: entryEvent(isOffline, timeEntry, OfflineEventType.ChangeJobs, { jobCodes }),
-        entryIsLocal: isLocalTimeEntryId(timeEntry.id),
-        send: () => mutateAsync({ params: [timeEntry.id, { job_codes: jobCodes }] }),
-      }),
+      sendAfterKept(timeEntry, isOffline, entryEvent(timeEntry, OfflineEventType.ChangeJobs, { jobCodes }), () =>
+        mutateAsync({ params: [timeEntry.id, { job_codes: jobCodes }] }),
+      ),
     [isOffline, mutateAsync],
   );
 };
