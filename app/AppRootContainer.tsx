@@ -30,7 +30,9 @@ const PersistedAppearance = lazy(() =>
 
 // Once for the whole app and wherever the user is: the clock events kept offline go out from here.
 const OfflineTimeEventsSync = lazy(() =>
-  import('./products/hr/TimeTracking/offlineSync').then((m) => ({ default: m.OfflineTimeEventsSync })),
+  import('./products/hr/TimeTracking/components-migrated/offlineTimeEvents/OfflineTimeEventsSync').then((m) => ({
+    default: m.OfflineTimeEventsSync,
+  })),
 );
 
 // Every query of the app retries as the network layer advises: never after a timeout.

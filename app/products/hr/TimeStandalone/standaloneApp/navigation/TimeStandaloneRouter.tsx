@@ -29,7 +29,7 @@ const isStandaloneClockQuery = ({ queryKey }: Query): boolean => CLOCK_KEY_HEADS
 /** The standalone app's stack: the tabs (behind the onboarding gate) and the screens opened above them. */
 const TimeStandaloneStack = () => (
   <>
-    <RefreshAfterOfflineSync refreshes={isStandaloneClockQuery} />
+    <RefreshAfterOfflineSync alsoRefreshes={isStandaloneClockQuery} />
     <Stack.Navigator
       initialRouteName={TimeStandaloneScreens.TimeStandaloneRoute}
       screenOptions={{ headerShown: false, animation: 'none' }}

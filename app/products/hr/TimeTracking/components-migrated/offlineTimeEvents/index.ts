@@ -21,7 +21,7 @@ export type {
   ReplayOfflineEventsAnswer,
   ReplayOfflineEventsBody,
 } from './replayBody';
-export { syncOfflineTimeEvents } from './syncOfflineTimeEvents';
+export { subscribeToOfflineTimeEventsSynced, syncOfflineTimeEvents } from './syncOfflineTimeEvents';
 export type { OfflineSyncResult, SyncedList, SyncOptions } from './syncOfflineTimeEvents';
 export { timeEntryReplayClient } from './timeEntryReplayClient';
 export type {

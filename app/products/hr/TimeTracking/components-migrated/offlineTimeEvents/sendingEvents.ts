@@ -1,10 +1,10 @@
-import isEqual from 'lodash/isEqual';
-
-import { asStored } from './eventLists';
 import type { OfflineTimeEvent } from './types';
 
-// Events kept just before their own request left: that request owns them until it has settled.
-const sending = new Map<string, OfflineTimeEvent[]>();
+// Events kept just before their own request left, as they read back from storage: that request
+// owns them until it has settled. Both sides come from the same record through JSON, so their
+// texts agree field for field. (Kept free of heavier imports: the app root loads this at start.)
+const sending = new Map<string, string[]>();
+const asText = (event: OfflineTimeEvent): string => JSON.stringify(event);
 const released = new Set<() => void>();
 
 /**
@@ -12,13 +12,15 @@ const released = new Set<() => void>();
  * until the returned release is called, so the event never reaches the server twice.
  */
 export const claimSending = (timeEntryId: string, event: OfflineTimeEvent): (() => void) => {
-  const stored = asStored(event);
+  const stored = asText(event);
   sending.set(timeEntryId, [...(sending.get(timeEntryId) ?? []), stored]);
   let done = false;
   return () => {
     if (done) return;
     done = true;
-    const left = (sending.get(timeEntryId) ?? []).filter((candidate) => candidate !== stored);
+    const left = [...(sending.get(timeEntryId) ?? [])];
+    const at = left.indexOf(stored);
+    if (at >= 0) left.splice(at, 1);
     if (left.length) sending.set(timeEntryId, left);
     else sending.delete(timeEntryId);
     for (const listener of [...released]) listener();
@@ -28,7 +30,8 @@ export const claimSending = (timeEntryId: string, event: OfflineTimeEvent): (() 
 /** Whether one of the list's events is still on its way in its own request. */
 export const isAnySending = (timeEntryId: string, events: readonly OfflineTimeEvent[]): boolean => {
   const claimed = sending.get(timeEntryId);
-  return Boolean(claimed?.some((own) => events.some((event) => isEqual(own, event))));
+  if (!claimed) return false;
+  return events.some((event) => claimed.includes(asText(event)));
 };
 
 /** Called each time a request gives up its event (sent, refused or left for the synchronisation). */

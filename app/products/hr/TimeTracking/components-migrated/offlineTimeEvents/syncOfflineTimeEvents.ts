@@ -153,6 +153,30 @@ const runPass = async ({ client = timeEntryReplayClient }: SyncOptions): Promise
   return result;
 };
 
+type SyncedListener = (result: OfflineSyncResult) => void;
+const syncedListeners = new Set<SyncedListener>();
+
+/** Told after each pass that sent at least one list, e.g. to refresh what shows the clock. */
+export const subscribeToOfflineTimeEventsSynced = (listener: SyncedListener): (() => void) => {
+  syncedListeners.add(listener);
+  return () => {
+    syncedListeners.delete(listener);
+  };
+};
+
+const told = (result: OfflineSyncResult): OfflineSyncResult => {
+  if (result.synced.length) {
+    for (const listener of [...syncedListeners]) {
+      try {
+        listener(result);
+      } catch (error) {
+        logger.error('Offline time events: a listener failed', { error: describeError(error) });
+      }
+    }
+  }
+  return result;
+};
+
 let running: { key: string | null; pass: Promise<OfflineSyncResult> } | null = null;
 
 /**
@@ -168,6 +192,7 @@ export const syncOfflineTimeEvents = async (options: SyncOptions = {}): Promise<
   const before = running?.pass.catch(() => undefined) ?? Promise.resolve();
   const pass: Promise<OfflineSyncResult> = before
     .then(() => runPass(options))
+    .then(told)
     .finally(() => {
       if (running?.pass === pass) running = null;
     });
