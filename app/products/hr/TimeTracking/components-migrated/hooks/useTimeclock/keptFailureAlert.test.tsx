@@ -17,8 +17,11 @@ import { useStartBreakWithOffline } from './offlineActions';
 const stored = vi.hoisted(() => ({ keep: true }));
 vi.mock('../../offlineTimeEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  storeTimeEvent: async () => stored.keep,
-  discardTimeEvent: async () => true,
+  useOfflineEventStorage: () => ({
+    storeTimeEvent: async () => stored.keep,
+    discardTimeEvent: async () => true,
+    getEventLists: async () => ({}),
+  }),
 }));
 
 afterEach(() => {

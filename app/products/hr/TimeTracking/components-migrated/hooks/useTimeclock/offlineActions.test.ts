@@ -25,9 +25,11 @@ vi.mock('../../timeEntryQueries', () => {
 
 vi.mock('../../offlineTimeEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  storeTimeEvent: fake.storeTimeEvent,
-  discardTimeEvent: fake.discardTimeEvent,
-  getEventLists: async () => fake.lists,
+  useOfflineEventStorage: () => ({
+    storeTimeEvent: fake.storeTimeEvent,
+    discardTimeEvent: fake.discardTimeEvent,
+    getEventLists: async () => fake.lists,
+  }),
   getUid: () => 'timeEntry-1700000000000',
   localTimestampNow: () => '2026-03-02T09:00:00-05:00',
 }));

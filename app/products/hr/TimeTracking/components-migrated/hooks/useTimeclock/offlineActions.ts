@@ -7,15 +7,13 @@ import { isUnreachableError } from '#/api/network';
 import {
   claimSending,
   ContradictingTimeEventError,
-  discardTimeEvent,
-  getEventLists,
   getUid,
   isLocalTimeEntryId,
   isPendingList,
   localTimestampNow,
-  storeTimeEvent,
+  useOfflineEventStorage,
 } from '../../offlineTimeEvents';
-import type { OfflineTimeEvent } from '../../offlineTimeEvents';
+import type { OfflineEventStore, OfflineTimeEvent } from '../../offlineTimeEvents';
 import { useChangeJobs, useEndBreak, useStartBreak, useStartClock } from '../../timeEntryQueries';
 import type { AppSource } from '../../types';
 import { OfflineEventType } from '../../types/offline';
@@ -39,7 +37,7 @@ interface KeptSend {
 }
 
 /** Whether earlier actions on the server's entry still wait on the phone to be sent. */
-const hasKeptEvents = async (timeEntryId: string): Promise<boolean> => {
+const hasKeptEvents = async ({ getEventLists }: OfflineEventStore, timeEntryId: string): Promise<boolean> => {
   try {
     const lists = await getEventLists();
     return Object.prototype.hasOwnProperty.call(lists, timeEntryId) && isPendingList(lists[timeEntryId]);
@@ -49,9 +47,9 @@ const hasKeptEvents = async (timeEntryId: string): Promise<boolean> => {
   }
 };
 
-const discard = async (timeEntryId: string, event: OfflineTimeEvent): Promise<void> => {
+const discard = async (store: OfflineEventStore, timeEntryId: string, event: OfflineTimeEvent): Promise<void> => {
   try {
-    await discardTimeEvent(timeEntryId, event);
+    await store.discardTimeEvent(timeEntryId, event);
   } catch (error) {
     logger.warn('Failed to discard an offline time event', { error: describeError(error) });
   }
@@ -69,13 +67,16 @@ const discard = async (timeEntryId: string, event: OfflineTimeEvent): Promise<vo
  * An event that contradicts the kept ones is neither kept nor sent: it is a second press of an
  * action already kept.
  */
-const sendKeeping = async ({ timeEntryId, event, entryIsLocal, send }: KeptSend): Promise<void> => {
+const sendKeeping = async (
+  store: OfflineEventStore,
+  { timeEntryId, event, entryIsLocal, send }: KeptSend,
+): Promise<void> => {
   const release = event ? claimSending(timeEntryId, event) : () => undefined;
   try {
     let kept = false;
     try {
       // A store that could not keep the event (no signed-in key, a failed write) leaves nothing kept.
-      kept = event ? await storeTimeEvent(timeEntryId, event) : false;
+      kept = event ? await store.storeTimeEvent(timeEntryId, event) : false;
     } catch (error) {
       if (!(error instanceof ContradictingTimeEventError)) throw error;
       logger.warn('Time clock: an action that contradicts the kept ones was left out', { name: event?.name });
@@ -89,11 +90,11 @@ const sendKeeping = async ({ timeEntryId, event, entryIsLocal, send }: KeptSend)
         markFailureKept(error);
         throw new OfflineEventStoredError(timeEntryId, error);
       }
-      await discard(timeEntryId, event);
+      await discard(store, timeEntryId, event);
       throw error;
     }
     // The server has the action: the kept copy would apply it twice.
-    if (kept && event && !entryIsLocal) await discard(timeEntryId, event);
+    if (kept && event && !entryIsLocal) await discard(store, timeEntryId, event);
   } finally {
     release();
   }
@@ -105,14 +106,15 @@ const sendKeeping = async ({ timeEntryId, event, entryIsLocal, send }: KeptSend)
  * order they were taken (the synchronisation sends it, now that the connection is back).
  */
 const sendAfterKept = async (
+  store: OfflineEventStore,
   timeEntry: ClockTimeEntry,
   keep: boolean,
   makeEvent: () => OfflineTimeEvent,
   send: () => Promise<unknown>,
 ): Promise<void> => {
   const entryIsLocal = isLocalTimeEntryId(timeEntry.id);
-  if (keep || entryIsLocal || !(await hasKeptEvents(timeEntry.id))) {
-    return sendKeeping({
+  if (keep || entryIsLocal || !(await hasKeptEvents(store, timeEntry.id))) {
+    return sendKeeping(store, {
       timeEntryId: timeEntry.id,
       event: keep || entryIsLocal ? makeEvent() : null,
       entryIsLocal,
@@ -123,7 +125,7 @@ const sendAfterKept = async (
   const release = claimSending(timeEntry.id, event);
   let kept = false;
   try {
-    kept = await storeTimeEvent(timeEntry.id, event);
+    kept = await store.storeTimeEvent(timeEntry.id, event);
   } catch (error) {
     if (!(error instanceof ContradictingTimeEventError)) throw error;
     logger.warn('Time clock: an action that contradicts the kept ones was left out', { name: event.name });
@@ -143,6 +145,7 @@ const useIsOffline = (): boolean => useReachabilityInfo().isConnected !== true;
 
 export const useStartClockWithOffline = (source: AppSource, _roleId?: string | null): OfflineStartClockFn => {
   const isOffline = useIsOffline();
+  const store = useOfflineEventStorage();
   const { mutateAsync } = useStartClock(source);
   return useCallback(
     async (roleId, jobCodes, position, shiftInputValues, photo, shiftInputGroupValues) => {
@@ -159,14 +162,14 @@ export const useStartClockWithOffline = (source: AppSource, _roleId?: string | n
             ...(payload.shift_input_group_values ? { shiftInputGroupValues: payload.shift_input_group_values } : {}),
           }
         : null;
-      await sendKeeping({
+      await sendKeeping(store, {
         timeEntryId: event ? getUid() : '',
         event,
         entryIsLocal: false,
         send: () => mutateAsync({ idList: roleId, params: [payload] }),
       });
     },
-    [isOffline, mutateAsync],
+    [isOffline, mutateAsync, store],
   );
 };
 
@@ -176,31 +179,35 @@ const entryEvent =
 
 export const useStartBreakWithOffline = (source: AppSource, _roleId?: string | null): OfflineStartBreakFn => {
   const isOffline = useIsOffline();
+  const store = useOfflineEventStorage();
   const { mutateAsync } = useStartBreak(source);
   return useCallback(
     (timeEntry, breakTypeId) =>
       sendAfterKept(
+        store,
         timeEntry,
         isOffline,
         entryEvent(timeEntry, OfflineEventType.StartBreak, { breakType: breakTypeId }),
         () => mutateAsync({ params: [timeEntry.id, { break_type: breakTypeId }] }),
       ),
-    [isOffline, mutateAsync],
+    [isOffline, mutateAsync, store],
   );
 };
 
 export const useEndBreakWithOffline = (source: AppSource, _roleId?: string | null): OfflineEndBreakFn => {
   const isOffline = useIsOffline();
+  const store = useOfflineEventStorage();
   const { mutateAsync } = useEndBreak(source);
   return useCallback(
     (timeEntry, breakTypeId) =>
       sendAfterKept(
+        store,
         timeEntry,
         isOffline,
         entryEvent(timeEntry, OfflineEventType.EndBreak, { breakType: breakTypeId }),
         () => mutateAsync({ params: [timeEntry.id, { break_type: breakTypeId }] }),
       ),
-    [isOffline, mutateAsync],
+    [isOffline, mutateAsync, store],
   );
 };
 
@@ -209,10 +216,12 @@ export const useEndBreakAndChangeJobsWithOffline = (
   _roleId?: string | null,
 ): OfflineEndBreakAndChangeJobsFn => {
   const isOffline = useIsOffline();
+  const store = useOfflineEventStorage();
   const { mutateAsync } = useEndBreak(source);
   return useCallback(
     (timeEntry, breakTypeId, jobCodes) =>
       sendAfterKept(
+        store,
         timeEntry,
         isOffline,
         entryEvent(timeEntry, OfflineEventType.EndBreakAndChangeJobs, {
@@ -221,18 +230,19 @@ export const useEndBreakAndChangeJobsWithOffline = (
         }),
         () => mutateAsync({ params: [timeEntry.id, { break_type: breakTypeId, job_codes: jobCodes }] }),
       ),
-    [isOffline, mutateAsync],
+    [isOffline, mutateAsync, store],
   );
 };
 
 export const useChangeJobsWithOffline = (source: AppSource, _roleId?: string | null): OfflineChangeJobsFn => {
   const isOffline = useIsOffline();
+  const store = useOfflineEventStorage();
   const { mutateAsync } = useChangeJobs(source);
   return useCallback(
     (_ignoredRoleId, timeEntry, jobCodes) =>
-      sendAfterKept(timeEntry, isOffline, entryEvent(timeEntry, OfflineEventType.ChangeJobs, { jobCodes }), () =>
+      sendAfterKept(store, timeEntry, isOffline, entryEvent(timeEntry, OfflineEventType.ChangeJobs, { jobCodes }), () =>
         mutateAsync({ params: [timeEntry.id, { job_codes: jobCodes }] }),
       ),
-    [isOffline, mutateAsync],
+    [isOffline, mutateAsync, store],
   );
 };
