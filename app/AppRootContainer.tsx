@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
@@ -24,6 +25,27 @@ import { registerProductDeepLinkHandlers } from './deeplinks/registerProductDeep
 import { PersistedAppearance } from './products/platform/Appearance/usePersistedAppearance';
 import { AppAlertProvider } from './products/platform/Home/alerts';
 import { RootNavigator } from './RootNavigator';
+
+// Once for the whole app and wherever the user is: the clock events kept offline go out from here.
+// Fetched after the first screen has drawn and mounted without a suspense boundary, so the start
+// never waits on it.
+const OfflineTimeEventsSyncMount = () => {
+  const [Sync, setSync] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    import('./products/hr/TimeTracking/components-migrated/offlineTimeEvents/OfflineTimeEventsSync').then(
+      (m) => {
+        if (mounted) setSync(() => m.OfflineTimeEventsSync);
+      },
+      (error: unknown) =>
+        logger.error('STARTUP: the offline clock-event sync did not load', { error: describeError(error) }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return Sync ? <Sync /> : null;
+};
 
 // Every query of the app retries as the network layer advises: never after a timeout.
 rootQueryClient.setDefaultOptions({ queries: { retry: shouldRetryQuery } });
@@ -64,6 +86,7 @@ const AppRootContainer = () => {
       <MobileDesignProvider adapters={fenwixAdapters}>
         {/* Once per start, inside the theme it restores. */}
         <PersistedAppearance />
+        <OfflineTimeEventsSyncMount />
         <Personalisation>
           {/* Above the navigators, so an alert stays up from one screen to the next. */}
           <AppAlertProvider>

@@ -36,6 +36,7 @@ import {
 
 const BASE = '/time_tracking/api/time_entries';
 const LOCAL_ID_MARK = 'timeEntry-';
+export const ALREADY_RECEIVED = 'This offline clock-in was already received.';
 const now = () => new Date().toISOString();
 
 const entryAction = (name) => new RegExp(`^${BASE}/([^/]+)/${name}/?$`);
@@ -170,11 +171,14 @@ const handleReplay = ({ user }, _match, _req, _url, payload) =>
     const startsHere = events[0].name === 'START_CLOCK';
     if (startsHere && !isLocal) throw new BadInput('START_CLOCK belongs to an entry with a local id.');
     const source = 'MOBILE_CLOCK';
+    // Sent again after the phone missed the reply: the answer names the entry the events made.
+    const applied = startsHere && isLocal ? mappedLocalId(role.id, timeEntryId) : null;
+    if (applied) return [409, { detail: ALREADY_RECEIVED, time_entry_id: applied }];
     for (const event of events) checkEventJobs(role.id, event);
     const serverId = changingEntries(role.id, (list) => {
       let id = isLocal ? mappedLocalId(role.id, timeEntryId) : timeEntryId;
       if (startsHere) {
-        if (id) throw new RuleBroken('This offline clock-in was already received.');
+        if (id) throw new RuleBroken(ALREADY_RECEIVED);
         id = startClock(list, { role, ...events[0], source }).id;
       } else if (!id || !list.some((entry) => entry.id === id)) {
         throw new RuleBroken('There is no time entry for these offline events.');

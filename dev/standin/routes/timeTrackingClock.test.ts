@@ -152,6 +152,22 @@ describe('stand-in shift inputs at the clock', () => {
     expect(entry(kept.time_entry_id).shiftInputValues).toEqual([expect.objectContaining({ value: 12 })]);
   });
 
+  it('answers a replay it had applied already with the entry it made, and applies it once', () => {
+    const body = {
+      time_entry_id: 'timeEntry--1767100000020',
+      role: ADA_ROLE,
+      events: [{ name: 'START_CLOCK', offline_timestamp: new Date().toISOString(), job_codes: BAKER }],
+    };
+    const [first, made] = post(`${ENTRIES}/replay_offline_events/`, body);
+    expect(first).toBe(200);
+    const [again, answer] = post(`${ENTRIES}/replay_offline_events/`, body);
+    expect([again, answer]).toEqual([
+      409,
+      { detail: 'This offline clock-in was already received.', time_entry_id: made.time_entry_id },
+    ]);
+    expect(clockInCounts()).toEqual(expect.objectContaining({ count: 1, offline: 1 }));
+  });
+
   it('keeps an unanswered input as null', () => {
     expect(clockIn({ shift_input_values: floatAnswer(null) })[1].shiftInputValues[0].value).toBeNull();
   });

@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
 import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
+import { registerSessionIdsProvider, resetStorageForTests } from '#/platform/storage';
 
 import { showAlert } from '#/platform/shell/startup';
 
 import { OfflineEventStoredError } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/OfflineEventStoredError';
+import { removeEventList, storeTimeEvent } from '#/app/products/hr/TimeTracking/components-migrated/offlineTimeEvents';
 import { TimeclockAlertMessageIds } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 import { PolicyStatus } from '#/app/products/hr/TimeTracking/components-migrated/types';
 import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
@@ -322,12 +324,29 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
-  it('tells an event kept offline as kept, not as failed', async () => {
-    fx.startBreak.mockRejectedValue(new OfflineEventStoredError('entry-1', new Error('offline')));
-    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
-    await user.click(await screen.findByText('Start Lunch'));
-    expect(await screen.findByTestId(TimeclockAlertMessageIds.Root)).toBeTruthy();
-    expect(alerts).not.toHaveBeenCalled();
+  it('tells an event kept offline as kept, not as failed, until it was sent', async () => {
+    resetStorageForTests();
+    const unregister = registerSessionIdsProvider(() => ({ roleId: 'role-1', companyId: 'co-1' }));
+    fx.startBreak.mockImplementation(async () => {
+      await storeTimeEvent('entry-1', {
+        name: 'START_BREAK',
+        role: 'role-1',
+        offlineTimestamp: '2026-12-31T09:00:00-05:00',
+        breakType: 'bt-lunch',
+      });
+      throw new OfflineEventStoredError('entry-1', new Error('offline'));
+    });
+    try {
+      const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+      await user.click(await screen.findByText('Start Lunch'));
+      expect(await screen.findByTestId(TimeclockAlertMessageIds.Root)).toBeTruthy();
+      expect(alerts).not.toHaveBeenCalled();
+      await removeEventList('entry-1');
+      await waitFor(() => expect(screen.queryByTestId(TimeclockAlertMessageIds.Root)).toBeNull());
+    } finally {
+      unregister();
+      resetStorageForTests();
+    }
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { NavBarProps } from '#/platform/appBar';
 import { createFenwixPageNavigator, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
-import { TimeTrackingSync } from '#/app/products/hr/TimeTracking/components-migrated/router/TimeTrackingSync';
+import { RefreshAfterOfflineSync } from '#/app/products/hr/TimeTracking/components-migrated/router/RefreshAfterOfflineSync';
 
 import { I18N_SKIP_LAST_CLOCKED_IN_KEY_PREFIX, I18N_SKIP_LIST_OVERVIEW_KEY_PREFIX } from '../taOverviewCard/queries';
 
@@ -23,13 +23,13 @@ const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props
 
 const CLOCK_KEY_HEADS: readonly unknown[] = [I18N_SKIP_LIST_OVERVIEW_KEY_PREFIX, I18N_SKIP_LAST_CLOCKED_IN_KEY_PREFIX];
 
-// The home card's clock reads its own keys; events replayed after a reconnection must refresh them too.
+// The home card's clock reads its own keys; events the app's synchronisation sent must refresh them too.
 const isStandaloneClockQuery = ({ queryKey }: Query): boolean => CLOCK_KEY_HEADS.includes(queryKey[0]);
 
 /** The standalone app's stack: the tabs (behind the onboarding gate) and the screens opened above them. */
 const TimeStandaloneStack = () => (
   <>
-    <TimeTrackingSync alsoRefreshes={isStandaloneClockQuery} />
+    <RefreshAfterOfflineSync alsoRefreshes={isStandaloneClockQuery} />
     <Stack.Navigator
       initialRouteName={TimeStandaloneScreens.TimeStandaloneRoute}
       screenOptions={{ headerShown: false, animation: 'none' }}

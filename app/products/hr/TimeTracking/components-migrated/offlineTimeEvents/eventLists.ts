@@ -1,10 +1,14 @@
-import isEqual from 'lodash/isEqual';
-import isPlainObject from 'lodash/isPlainObject';
-
 import { OfflineEventListStatus, OfflineEventType } from '../types/offline';
 import type { OfflineEventList, OfflineEventLists, OfflineTimeEvent } from './types';
 
 const STATUSES = new Set<unknown>(Object.values(OfflineEventListStatus));
+
+// Stored values come from JSON: a record is any object that is not a list.
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Both sides read back from JSON in the order they were written, so equal events have equal texts.
+const isSameEvent = (a: OfflineTimeEvent, b: OfflineTimeEvent): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 /** A stored value that is not what this module writes: never overwritten, never replayed. */
 export class UnreadableEventListsError extends Error {
@@ -79,7 +83,7 @@ export const withoutList = (lists: OfflineEventLists, timeEntryId: string): Offl
 export const withoutEvents = (events: OfflineTimeEvent[], gone: OfflineTimeEvent[]): OfflineTimeEvent[] => {
   const left = [...events];
   for (const event of gone) {
-    const at = left.findIndex((candidate) => isEqual(candidate, event));
+    const at = left.findIndex((candidate) => isSameEvent(candidate, event));
     if (at >= 0) left.splice(at, 1);
   }
   return left;

@@ -9,7 +9,13 @@ import {
 import { registerSessionIdsProvider, resetStorageForTests, setSecureStorageItem } from '#/platform/storage';
 
 import { OfflineEventType } from '../types/offline';
-import { clearAllTimeEvents, discardTimeEvent, removeEventList, storeTimeEvent } from './eventStore';
+import {
+  clearAllTimeEvents,
+  ContradictingTimeEventError,
+  discardTimeEvent,
+  removeEventList,
+  storeTimeEvent,
+} from './eventStore';
 import type { OfflineTimeEvent } from './types';
 
 const KEY = 'r1-c1-offlineTimeEvents';
@@ -67,6 +73,29 @@ describe('storeTimeEvent', () => {
       },
       'e-2': { timeEntryId: 'e-2', status: 'Unsynced', isClosed: false, events: [breakIn] },
     });
+  });
+
+  // Two quick presses, or a second screen: the second would make the server refuse the whole list.
+  it.each([
+    ['a second break start', 'e-1', [breakIn], breakIn],
+    ['a break end with no kept break open', 'e-1', [breakIn, breakOut], breakOut],
+    ['a second clock-in while a kept one is open', 'timeEntry--2', [start], start],
+    ['a job switch on a break', 'e-1', [breakIn], event(OfflineEventType.ChangeJobs, 40, { jobCodes: { d: 'j' } })],
+  ] as const)('keeps no %s, and keeps the valid events before it', async (_case, id, before, next) => {
+    const first = id.startsWith('timeEntry') ? 'timeEntry--1' : id;
+    for (const kept of before) await storeTimeEvent(first, kept);
+    const value = memoryKeyValueStore.entries.get(KEY);
+
+    await expect(storeTimeEvent(id, next)).rejects.toBeInstanceOf(ContradictingTimeEventError);
+    expect(memoryKeyValueStore.entries.get(KEY)).toBe(value);
+  });
+
+  it.each([
+    ['a break end after a kept break start', [breakIn], breakOut],
+    ['a clock-in after a kept one was clocked out', [start, stop], start],
+  ])('keeps %s', async (_case, before, next) => {
+    for (const kept of before) await storeTimeEvent('timeEntry--1', kept);
+    await expect(storeTimeEvent(next === start ? 'timeEntry--2' : 'timeEntry--1', next)).resolves.toBe(true);
   });
 
   it.each([

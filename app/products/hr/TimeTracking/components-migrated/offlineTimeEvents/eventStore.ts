@@ -4,12 +4,44 @@ import { readOfflineTimeEvents, resolveOfflineTimeEventsKey } from '#/platform/s
 
 import { asStored, toEventLists, withEvent, withEventsRemoved, withoutList } from './eventLists';
 import { runOnKey } from './keyQueue';
+import { contradictsKeptEvents } from './keptState';
 import type { OfflineEventLists, OfflineTimeEvent, StorageKeyGetter } from './types';
 
 const readLists = async (key: string): Promise<OfflineEventLists> => toEventLists(await readOfflineTimeEvents(key));
 
-const writeLists = (key: string, lists: OfflineEventLists): Promise<void> =>
-  Object.keys(lists).length ? setItem(key, lists) : removeItem(key);
+type ListsListener = (key: string) => void;
+const listeners = new Set<ListsListener>();
+
+/** Called after every change of the stored lists, with the key they live under. */
+export const subscribeToEventLists = (listener: ListsListener): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+const changed = (key: string): void => {
+  for (const listener of [...listeners]) {
+    try {
+      listener(key);
+    } catch (error) {
+      logger.error('Offline time events: a listener failed', { error: describeError(error) });
+    }
+  }
+};
+
+const writeLists = async (key: string, lists: OfflineEventLists): Promise<void> => {
+  await (Object.keys(lists).length ? setItem(key, lists) : removeItem(key));
+  changed(key);
+};
+
+/** An event that cannot follow the ones kept for its entry; it is not kept, and not sent. */
+export class ContradictingTimeEventError extends Error {
+  constructor(readonly timeEntryId: string) {
+    super('The clock event contradicts the events kept on the phone');
+    this.name = 'ContradictingTimeEventError';
+  }
+}
 
 /**
  * One read-change-write cycle in the key's queue. `change` gives the new lists, or null to write
@@ -35,7 +67,10 @@ const failed = (what: string, error: unknown): false => {
 };
 
 export interface OfflineEventStore {
-  /** Appends the event to the entry's list; resolves to whether the event is now kept. */
+  /**
+   * Appends the event to the entry's list; resolves to whether the event is now kept. Rejects with
+   * `ContradictingTimeEventError` when it cannot follow the kept events.
+   */
   storeTimeEvent: (timeEntryId: string, event: OfflineTimeEvent) => Promise<boolean>;
   /** Removes the entry's list; resolves to whether one was removed. */
   removeEventList: (timeEntryId: string) => Promise<boolean>;
@@ -57,6 +92,7 @@ export const createOfflineEventStore = (getKey: StorageKeyGetter): OfflineEventS
       const key = await getKey();
       return key ? await run(key) : false;
     } catch (error) {
+      if (error instanceof ContradictingTimeEventError) throw error;
       return failed(what, error);
     }
   };
@@ -64,7 +100,10 @@ export const createOfflineEventStore = (getKey: StorageKeyGetter): OfflineEventS
   return {
     storeTimeEvent: (timeEntryId, event) =>
       onKey('storing an event', (key) =>
-        updateEventLists(key, (lists) => withEvent(lists, timeEntryId, asStored(event))),
+        updateEventLists(key, (lists) => {
+          if (contradictsKeptEvents(lists, timeEntryId, event)) throw new ContradictingTimeEventError(timeEntryId);
+          return withEvent(lists, timeEntryId, asStored(event));
+        }),
       ),
     removeEventList: (timeEntryId) =>
       onKey('removing a list', (key) => updateEventLists(key, (lists) => withoutList(lists, timeEntryId))),
@@ -72,6 +111,7 @@ export const createOfflineEventStore = (getKey: StorageKeyGetter): OfflineEventS
       onKey('clearing the lists', (key) =>
         runOnKey(key, async () => {
           await removeItem(key);
+          changed(key);
           return true;
         }),
       ),

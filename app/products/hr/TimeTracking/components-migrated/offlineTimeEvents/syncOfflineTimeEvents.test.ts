@@ -7,6 +7,7 @@ import { ApiError } from '#/api/network';
 
 import { OfflineEventType } from '../types/offline';
 import { storeTimeEvent } from './eventStore';
+import { claimSending } from './sendingEvents';
 import type { OfflineReplayClient, ReplayOfflineEventsBody } from './replayBody';
 import { syncOfflineTimeEvents } from './syncOfflineTimeEvents';
 import type { OfflineEventList, OfflineTimeEvent } from './types';
@@ -50,8 +51,16 @@ const jobs: OfflineTimeEvent = {
 let nextLocal = 1718042592000;
 const localId = () => `timeEntry--${(nextLocal += 1)}`;
 
-const reply = (status: number) => ({ status, statusCode: status, body: {}, data: {}, text: '', headers: {} });
-const httpError = (status: number) => new ApiError(`status ${status}`, { status, response: reply(status) });
+const reply = (status: number, body: unknown = {}) => ({
+  status,
+  statusCode: status,
+  body,
+  data: body,
+  text: '',
+  headers: {},
+});
+const httpError = (status: number, body?: unknown) =>
+  new ApiError(`status ${status}`, { status, response: reply(status, body) });
 
 type Answer = { time_entry_id?: string } | Error;
 
@@ -146,17 +155,30 @@ describe('syncOfflineTimeEvents', () => {
       ],
       conflicts: [],
       retries: [],
+      deferred: [],
     });
     expect(memoryKeyValueStore.entries.has(KEY)).toBe(false);
   });
 
+  // Whatever the catalog's general text reads here.
+  const generalError = expect.any(String) as string;
   it.each([
-    ['a server error', httpError(500), 'Retry', true],
-    ['a refused rule', httpError(400), 'Retry', true],
-    ['a conflict with the server’s entries', httpError(409), 'Conflict', true],
+    ['a server error', httpError(500), 'Retry', undefined, true],
+    ['a timeout', new ApiError('timeout', { code: 'ERR_TIMEOUT' }), 'Retry', undefined, false],
+    ['an expired session', httpError(401), 'Retry', undefined, true],
+    // The server's reason is kept, for the user to read before the list goes.
+    [
+      'a refused rule',
+      httpError(400, { detail: 'You are already on a break.' }),
+      'Conflict',
+      'You are already on a break.',
+      true,
+    ],
+    ['a conflict with the server’s entries', httpError(409, ['No entry.']), 'Conflict', 'No entry.', true],
+    ['a refusal without a reason', httpError(403), 'Conflict', generalError, true],
     // No reply at all: the connection is gone again, the next list waits for the next pass.
-    ['no reply', new ApiError('Network Error'), 'Retry', false],
-  ])('after %s marks the list %s and keeps its events', async (_case, failure, status, nextSent) => {
+    ['no reply', new ApiError('Network Error'), 'Retry', undefined, false],
+  ])('after %s marks the list %s and keeps its events', async (_case, failure, status, refusal, nextSent) => {
     await storeTimeEvent('e-1', breakIn);
     await storeTimeEvent('e-2', jobs);
     const { client, bodies } = fakeClient({ 'e-1': failure });
@@ -165,9 +187,39 @@ describe('syncOfflineTimeEvents', () => {
 
     expect(bodies.map((body) => body.time_entry_id)).toEqual(nextSent ? ['e-1', 'e-2'] : ['e-1']);
     expect(storedLists()).toEqual({
-      'e-1': list('e-1', status as OfflineEventList['status'], [breakIn]),
+      'e-1': { ...list('e-1', status as OfflineEventList['status'], [breakIn]), ...(refusal ? { refusal } : {}) },
       ...(nextSent ? {} : { 'e-2': list('e-2', 'Unsynced', [jobs]) }),
     });
+  });
+
+  it('clears a list the server answers it had applied already, and sends later events to its entry', async () => {
+    // The app stopped while the reply to the clock-in's replay was on its way.
+    const local = localId();
+    await storeTimeEvent(local, start);
+    const applied = httpError(409, { detail: 'This offline clock-in was already received.', time_entry_id: 'srv-4' });
+    const first = await syncOfflineTimeEvents({ client: fakeClient({ [local]: applied }).client });
+    expect(first.synced).toEqual([{ timeEntryId: local, serverId: 'srv-4' }]);
+    expect(memoryKeyValueStore.entries.has(KEY)).toBe(false);
+
+    await storeTimeEvent(local, breakIn);
+    const { client, bodies } = fakeClient();
+    await syncOfflineTimeEvents({ client });
+    expect(bodies.map((body) => body.time_entry_id)).toEqual(['srv-4']);
+  });
+
+  it('leaves a list alone while one of its events is on its way in its own request, and sends it after', async () => {
+    await storeTimeEvent('e-1', breakIn);
+    await storeTimeEvent('e-2', jobs);
+    const release = claimSending('e-1', breakIn);
+    const { client, bodies } = fakeClient();
+
+    const during = await syncOfflineTimeEvents({ client });
+    expect(bodies.map((body) => body.time_entry_id)).toEqual(['e-2']);
+    expect(during.deferred).toEqual(['e-1']);
+
+    release();
+    await syncOfflineTimeEvents({ client });
+    expect(bodies.map((body) => body.time_entry_id)).toEqual(['e-2', 'e-1']);
   });
 
   it('sends "Retry" lists again and leaves "Conflict" lists for review', async () => {
@@ -209,8 +261,12 @@ describe('syncOfflineTimeEvents', () => {
       const local = localId();
       await storeTimeEvent(local, start);
       const gate = deferred<{ time_entry_id: string }>();
-      const first = syncOfflineTimeEvents({ client: { replayOfflineEvents: () => gate.promise } });
-      if (duringReplay) await storeTimeEvent(local, breakIn);
+      const replayOfflineEvents = vi.fn(() => gate.promise);
+      const first = syncOfflineTimeEvents({ client: { replayOfflineEvents } });
+      if (duringReplay) {
+        await vi.waitFor(() => expect(replayOfflineEvents).toHaveBeenCalled());
+        await storeTimeEvent(local, breakIn);
+      }
       gate.resolve({ time_entry_id: 'srv-9' });
       await first;
       if (!duringReplay) await storeTimeEvent(local, breakIn);

@@ -1,19 +1,23 @@
 import { describeError, logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
-import { STORAGE_KEYS } from '#/platform/storage';
+import { resolveOfflineTimeEventsKey } from '#/platform/storage/offlineTimeEvents';
 import { isApiError, isUnreachableError } from '#/api/network';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 
+import { getMutationErrorMessage } from '../queryClient/handleMutationError';
 import { OfflineEventListStatus } from '../types/offline';
 import { isEventList, withEventsRemoved, withStatus } from './eventLists';
 import { readEventLists, updateEventLists } from './eventStore';
+import { isLocalTimeEntryId } from './getUid';
 import { buildReplayBody } from './replayBody';
 import type { OfflineReplayClient } from './replayBody';
+import { isAnySending } from './sendingEvents';
 import { timeEntryReplayClient } from './timeEntryReplayClient';
 import type { OfflineEventList } from './types';
 
-const LOCAL_ID_MARK = 'timeEntry-';
 const CONFLICT_STATUS = 409;
+// Answers that say nothing about the events themselves: the replay is tried again later.
+const RETRIED_CLIENT_STATUSES = new Set([401, 408, 425, 429]);
 
 export interface SyncedList {
   /** The id the list was stored under. */
@@ -24,8 +28,11 @@ export interface SyncedList {
 
 export interface OfflineSyncResult {
   synced: SyncedList[];
+  /** Lists the server refused, kept as "Conflict" with its reason until the user has seen them. */
   conflicts: string[];
   retries: string[];
+  /** Lists left alone this pass because one of their events is still on its way in its own request. */
+  deferred: string[];
 }
 
 export interface SyncOptions {
@@ -39,17 +46,33 @@ const REPLAYED_STATUSES = new Set<string>([OfflineEventListStatus.Unsynced, Offl
 const serverIds = new Map<string, string>();
 subscribeToPreLogoutEvent(() => serverIds.clear());
 
-const emptyResult = (): OfflineSyncResult => ({ synced: [], conflicts: [], retries: [] });
-
-const sessionKey = (): { key: string; roleId: string } | null => {
-  const roleId = getRoleId();
-  const companyId = getCompanyId();
-  if (!roleId || !companyId) return null;
-  return { key: [roleId, companyId, STORAGE_KEYS.OFFLINE_TIME_EVENTS].join('-'), roleId };
-};
+const emptyResult = (): OfflineSyncResult => ({ synced: [], conflicts: [], retries: [], deferred: [] });
 
 const statusOf = (error: unknown): number | undefined =>
   isApiError(error) ? (error.status ?? error.response?.status) : undefined;
+
+const serverIdIn = (value: unknown): string | null => {
+  const id = (value as { time_entry_id?: unknown } | null | undefined)?.time_entry_id;
+  return typeof id === 'string' && id ? id : null;
+};
+
+type ReplayOutcome = { applied: string | null } | { refused: string } | 'retry';
+
+/**
+ * A conflict that names the entry the events went to says they were applied before (the app
+ * stopped while the reply was on its way); any other answer about the events themselves is a
+ * refusal; no answer, or one about the server or the session, is tried again.
+ */
+const outcomeOf = (error: unknown): ReplayOutcome => {
+  const status = statusOf(error);
+  if (status === undefined || isUnreachableError(error)) return 'retry';
+  const body = isApiError(error) ? error.response?.body : undefined;
+  if (status === CONFLICT_STATUS && serverIdIn(body)) return { applied: serverIdIn(body) };
+  if (status >= 400 && status < 500 && !RETRIED_CLIENT_STATUSES.has(status)) {
+    return { refused: getMutationErrorMessage(error) };
+  }
+  return 'retry';
+};
 
 const targetOf = (list: OfflineEventList): string => serverIds.get(list.timeEntryId) ?? list.timeEntryId;
 
@@ -63,9 +86,11 @@ const keepOutcome = async (key: string, change: Parameters<typeof updateEventLis
 
 const runPass = async ({ client = timeEntryReplayClient }: SyncOptions): Promise<OfflineSyncResult> => {
   const result = emptyResult();
-  const session = sessionKey();
-  if (!session) return result;
-  const { key, roleId } = session;
+  const roleId = getRoleId();
+  // Signed out there is no one to send for: ids left in secure storage alone never send.
+  if (!roleId || !getCompanyId()) return result;
+  const key = await resolveOfflineTimeEventsKey();
+  if (!key) return result;
 
   let lists;
   try {
@@ -78,12 +103,42 @@ const runPass = async ({ client = timeEntryReplayClient }: SyncOptions): Promise
   for (const [storedId, list] of Object.entries(lists)) {
     if (!isEventList(list) || !REPLAYED_STATUSES.has(list.status) || !list.events.length) continue;
     // A sign-out or role switch during the pass: the rest belongs to a role no longer signed in.
-    if (sessionKey()?.key !== key) break;
+    if ((await resolveOfflineTimeEventsKey()) !== key) break;
     const sent = list.events;
+    // Its own request may still get through; the list waits for it to settle.
+    if (isAnySending(storedId, sent)) {
+      result.deferred.push(storedId);
+      continue;
+    }
+    let outcome: ReplayOutcome;
+    let connectionGone = false;
     try {
-      const answer = await client.replayOfflineEvents(buildReplayBody(targetOf(list), sent, roleId));
-      const serverId = typeof answer?.time_entry_id === 'string' && answer.time_entry_id ? answer.time_entry_id : null;
-      if (serverId && list.timeEntryId.includes(LOCAL_ID_MARK)) serverIds.set(list.timeEntryId, serverId);
+      outcome = {
+        applied: serverIdIn(await client.replayOfflineEvents(buildReplayBody(targetOf(list), sent, roleId))),
+      };
+    } catch (error) {
+      outcome = outcomeOf(error);
+      logger.warn('Offline time events: a replay was not applied', {
+        outcome: typeof outcome === 'string' ? outcome : Object.keys(outcome)[0],
+        error: describeError(error),
+      });
+      // No reply at all: the connection went again, and the lists after this one would fail alike.
+      connectionGone = isUnreachableError(error);
+    }
+    if (outcome === 'retry') {
+      await keepOutcome(key, (current) => withStatus(current, storedId, OfflineEventListStatus.Retry));
+      result.retries.push(storedId);
+    } else if ('refused' in outcome) {
+      const { refused } = outcome;
+      await keepOutcome(key, (current) => {
+        const changed = withStatus(current, storedId, OfflineEventListStatus.Conflict) ?? current;
+        const kept = changed[storedId];
+        return kept ? { ...changed, [storedId]: { ...kept, refusal: refused } } : null;
+      });
+      result.conflicts.push(storedId);
+    } else {
+      const serverId = outcome.applied;
+      if (serverId && isLocalTimeEntryId(list.timeEntryId)) serverIds.set(list.timeEntryId, serverId);
       // Events kept while the replay was on its way stay, now for the server's entry.
       await keepOutcome(key, (current) =>
         withEventsRemoved(current, storedId, sent, {
@@ -92,14 +147,31 @@ const runPass = async ({ client = timeEntryReplayClient }: SyncOptions): Promise
         }),
       );
       result.synced.push({ timeEntryId: storedId, serverId });
-    } catch (error) {
-      const conflict = statusOf(error) === CONFLICT_STATUS;
-      const status = conflict ? OfflineEventListStatus.Conflict : OfflineEventListStatus.Retry;
-      logger.warn('Offline time events: a replay was not applied', { status, error: describeError(error) });
-      await keepOutcome(key, (current) => withStatus(current, storedId, status));
-      (conflict ? result.conflicts : result.retries).push(storedId);
-      // No reply at all: the connection went again, and the lists after this one would fail alike.
-      if (isUnreachableError(error)) break;
+    }
+    if (connectionGone) break;
+  }
+  return result;
+};
+
+type SyncedListener = (result: OfflineSyncResult) => void;
+const syncedListeners = new Set<SyncedListener>();
+
+/** Told after each pass that sent at least one list, e.g. to refresh what shows the clock. */
+export const subscribeToOfflineTimeEventsSynced = (listener: SyncedListener): (() => void) => {
+  syncedListeners.add(listener);
+  return () => {
+    syncedListeners.delete(listener);
+  };
+};
+
+const told = (result: OfflineSyncResult): OfflineSyncResult => {
+  if (result.synced.length) {
+    for (const listener of [...syncedListeners]) {
+      try {
+        listener(result);
+      } catch (error) {
+        logger.error('Offline time events: a listener failed', { error: describeError(error) });
+      }
     }
   }
   return result;
@@ -109,16 +181,18 @@ let running: { key: string | null; pass: Promise<OfflineSyncResult> } | null = n
 
 /**
  * Sends every unsent list of the signed-in role and company once, in the order they were made.
- * A list goes once all its events were applied; a conflict marks it "Conflict" (kept, not sent
- * again), any other failure "Retry" (sent on the next pass). One pass at a time: a call during a
+ * A list goes once all its events were applied, also when the server answers that it had them
+ * already; a refusal marks it "Conflict" with the server's reason (kept, not sent again, until the
+ * user has seen it), no answer "Retry" (sent on the next pass). One pass at a time: a call during a
  * pass for the same role gets that pass's result; one for another role runs after it.
  */
-export const syncOfflineTimeEvents = (options: SyncOptions = {}): Promise<OfflineSyncResult> => {
-  const key = sessionKey()?.key ?? null;
+export const syncOfflineTimeEvents = async (options: SyncOptions = {}): Promise<OfflineSyncResult> => {
+  const key = await resolveOfflineTimeEventsKey();
   if (running && running.key === key) return running.pass;
   const before = running?.pass.catch(() => undefined) ?? Promise.resolve();
   const pass: Promise<OfflineSyncResult> = before
     .then(() => runPass(options))
+    .then(told)
     .finally(() => {
       if (running?.pass === pass) running = null;
     });

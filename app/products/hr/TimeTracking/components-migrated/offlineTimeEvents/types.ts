@@ -27,6 +27,8 @@ export interface OfflineEventList {
   status: OfflineEventListStatus;
   isClosed: boolean;
   events: OfflineTimeEvent[];
+  /** With "Conflict": why the server refused the replay, shown to the user before the list goes. */
+  refusal?: string;
 }
 
 /** What one role in one company keeps: the event lists by the time entry id they were stored under. */

@@ -11,6 +11,7 @@ import { act, renderHook } from '#/test/render';
 
 import { OfflineEventType } from '../types/offline';
 import { storeTimeEvent } from './eventStore';
+import { claimSending } from './sendingEvents';
 import type { OfflineReplayClient, ReplayOfflineEventsBody } from './replayBody';
 import { useOfflineTimeEventsSync } from './useOfflineTimeEventsSync';
 
@@ -49,6 +50,7 @@ const clientFailing = (failures: Record<string, Error>): OfflineReplayClient => 
 });
 
 beforeEach(() => {
+  Object.assign(session, { roleId: 'r1', companyId: 'c1' });
   resetStorageForTests();
   unregister = registerSessionIdsProvider(() => session);
   logs = recordLogs();
@@ -104,5 +106,59 @@ describe('useOfflineTimeEventsSync', () => {
     expect(JSON.parse(memoryKeyValueStore.entries.get('r1-c1-offlineTimeEvents') ?? 'null')).toEqual({
       'e-conflict': expect.objectContaining({ status: 'Conflict', events: [breakIn] }),
     });
+  });
+
+  it('tries a "Retry" list again on a timer while the connection holds, and stops once it went', async () => {
+    network = createMemoryReachability(true);
+    setReachabilityAdapter(network);
+    await storeTimeEvent('e-1', breakIn);
+    const failures: Record<string, Error> = { 'e-1': failWith(503) };
+    const onSynced = vi.fn();
+
+    await renderHook(() => useOfflineTimeEventsSync({ onSynced, client: clientFailing(failures), retryAfterMs: 20 }));
+    // Tried again with no reconnection in between.
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(2), { timeout: 5000 });
+    delete failures['e-1'];
+    await vi.waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    const count = sent.length;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent).toHaveLength(count);
+  });
+
+  it('sends a list left for its own request once that request has settled, not before', async () => {
+    network = createMemoryReachability(false);
+    setReachabilityAdapter(network);
+    await storeTimeEvent('e-1', breakIn);
+    const release = claimSending('e-1', breakIn);
+
+    await renderHook(() => useOfflineTimeEventsSync({ client: clientFailing({}) }));
+    // The connection comes back while the break's own request is still on its way.
+    act(() => network.setConnected(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
+
+    // Its request got no reply: the event stays kept, and the synchronisation sends it once.
+    release();
+    await vi.waitFor(() => expect(sent).toEqual(['e-1']));
+  });
+
+  it('runs when the signed-in role arrives, and not before', async () => {
+    network = createMemoryReachability(true);
+    setReachabilityAdapter(network);
+    await storeTimeEvent('e-1', breakIn);
+    Object.assign(session, { roleId: '', companyId: '' });
+    let sessionChanged = () => undefined as void;
+    const subscribeToSessionChanges = (listener: () => void) => {
+      sessionChanged = listener;
+      return () => undefined;
+    };
+
+    await renderHook(() => useOfflineTimeEventsSync({ client: clientFailing({}), subscribeToSessionChanges }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
+
+    Object.assign(session, { roleId: 'r1', companyId: 'c1' });
+    act(() => sessionChanged());
+    await vi.waitFor(() => expect(sent).toEqual(['e-1']));
   });
 });

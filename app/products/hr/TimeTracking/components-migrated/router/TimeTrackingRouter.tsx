@@ -6,7 +6,6 @@ import { TimeTrackingQueryClientProvider } from '../queryClient';
 import { getCommonStackRouter } from './getCommonStackRouter';
 import { PRODUCT_STACK_SCREENS } from './productStackScreens';
 import { TabsRoute } from './TabsRoute';
-import { TimeTrackingSync } from './TimeTrackingSync';
 
 const Stack = createFenwixPageNavigator();
 
@@ -18,7 +17,6 @@ const launcherHeader = () => <TimeTrackingAppLauncherHeader />;
  */
 export const TimeTrackingRouter = () => (
   <TimeTrackingQueryClientProvider>
-    <TimeTrackingSync />
     <Stack.Navigator
       initialRouteName={TimeTrackingScreens.TimeTrackingAppLauncher}
       screenOptions={{ headerShown: false, animation: 'none' }}

@@ -1,11 +1,17 @@
 import { Pressable, Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { memoryKeyValueStore } from '#/platform/storage/keyValueStore';
+import { registerSessionIdsProvider, resetStorageForTests } from '#/platform/storage';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
 
 import { OfflineEventStoredError } from '../hooks/useTimeclock/OfflineEventStoredError';
+import { removeEventList, storeTimeEvent } from '../offlineTimeEvents';
+import type { OfflineEventList, OfflineTimeEvent } from '../offlineTimeEvents';
+import { KeptEventsRefusedIds } from './KeptEventsRefusedNotices';
 import { TimeclockScreen, TimeclockScreenIds } from './TimeclockScreen';
 
 const ok = <T,>(data: T) => ({ isLoading: false, isSuccess: true, isError: false, data, refetch: vi.fn() });
@@ -83,7 +89,26 @@ const navigation = { navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() };
 const renderScreen = () =>
   render(<TimeclockScreen navigation={navigation} />, { navigation: { route: TimeTrackingScreens.Timeclock } });
 
+const KEY = 'role-1-co-1-offlineTimeEvents';
+const LOCAL = 'timeEntry--1798700000000';
+const kept = (name: OfflineTimeEvent['name'], second: number, fields: Partial<OfflineTimeEvent> = {}) => ({
+  name,
+  role: 'role-1',
+  offlineTimestamp: `2026-12-31T09:00:${String(second).padStart(2, '0')}-05:00`,
+  ...fields,
+});
+const keepLists = (lists: Record<string, OfflineEventList>) =>
+  memoryKeyValueStore.entries.set(KEY, JSON.stringify(lists));
+
+let unregister: () => void;
+afterEach(() => {
+  unregister();
+  resetStorageForTests();
+});
+
 beforeEach(() => {
+  resetStorageForTests();
+  unregister = registerSessionIdsProvider(() => ({ roleId: 'role-1', companyId: 'co-1' }));
   fx.policy = ok(POLICY);
   fx.entries = ok([]);
   fx.startClock = vi.fn(async () => undefined);
@@ -117,14 +142,83 @@ describe('TimeclockScreen', () => {
     expect(screen.queryByTestId('timeclock.dashboard.clockedOut')).toBeNull();
   });
 
-  it('says a clock-in made offline was kept on the phone, and shows no failure', async () => {
+  it('says a clock-in made offline was kept, shows it clocked in, and drops the notice once it was sent', async () => {
     fx.startClock = vi.fn(async () => {
-      throw new OfflineEventStoredError('timeEntry-1', new Error('offline'));
+      await storeTimeEvent(LOCAL, kept('START_CLOCK', 0, { jobCodes: {} }));
+      throw new OfflineEventStoredError(LOCAL, new Error('offline'));
     });
     const { user } = await renderScreen();
     await user.click(await screen.findByTestId('timeclock.dashboard.clockedOut'));
     expect(await screen.findByTestId(TimeclockScreenIds.OfflineEventKept)).toBeInTheDocument();
+    // The kept clock-in counts: no second clock-in is offered.
+    expect(await screen.findByTestId(TimeclockScreenIds.ClockedIn)).toBeInTheDocument();
     expect(fx.alerts).toEqual([]);
+
+    // The synchronisation sent it: the list goes, and so does the notice.
+    await removeEventList(LOCAL);
+    await waitFor(() => expect(screen.queryByTestId(TimeclockScreenIds.OfflineEventKept)).toBeNull());
+  });
+
+  it.each([
+    [
+      'a kept clock-in, no entry on the server',
+      [],
+      { [LOCAL]: [kept('START_CLOCK', 0)] },
+      TimeclockScreenIds.ClockedIn,
+    ],
+    [
+      'a kept clock-in and break start',
+      [],
+      { [LOCAL]: [kept('START_CLOCK', 0), kept('START_BREAK', 5, { breakType: 'bt-paid-15' })] },
+      TimeclockScreenIds.OnBreak,
+    ],
+    [
+      'a kept break start on the server’s entry',
+      [entry([])],
+      { 'te-1': [kept('START_BREAK', 5, { breakType: 'bt-paid-15' })] },
+      TimeclockScreenIds.OnBreak,
+    ],
+    [
+      'a kept break end on the server’s entry',
+      [entry([{ companyBreakType: 'bt-paid-15', startTime: '2026-12-31T08:00:00-05:00', endTime: null }])],
+      { 'te-1': [kept('END_BREAK', 5, { breakType: 'bt-paid-15' })] },
+      TimeclockScreenIds.ClockedIn,
+    ],
+  ])('draws the dashboard of %s', async (_case, entries, events, testId) => {
+    fx.entries = ok(entries);
+    keepLists(
+      Object.fromEntries(
+        Object.entries(events).map(([id, list]) => [
+          id,
+          { timeEntryId: id, status: 'Unsynced', isClosed: false, events: list } as OfflineEventList,
+        ]),
+      ),
+    );
+    await renderScreen();
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+  });
+
+  it('shows a kept clock-in the server refused, with its reason, until the user has read it', async () => {
+    keepLists({
+      [LOCAL]: {
+        timeEntryId: LOCAL,
+        status: 'Conflict',
+        isClosed: false,
+        events: [kept('START_CLOCK', 0)],
+        refusal: 'You are too far from the Bakery to clock in.',
+      },
+    });
+    const { user } = await renderScreen();
+    const notice = await screen.findByTestId(KeptEventsRefusedIds.Notice(LOCAL));
+    expect(notice).toHaveTextContent('Your clock-in of Thu, Dec 31');
+    expect(notice).toHaveTextContent('You are too far from the Bakery to clock in.');
+    // Refused, so not counted: the dashboard stays clocked out.
+    expect(screen.getByTestId('timeclock.dashboard.clockedOut')).toBeInTheDocument();
+    expect(memoryKeyValueStore.entries.has(KEY)).toBe(true);
+
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByTestId(KeptEventsRefusedIds.Notice(LOCAL))).toBeNull());
+    expect(memoryKeyValueStore.entries.has(KEY)).toBe(false);
   });
 
   it('after a refused clock-in says nothing was kept and stays clocked out', async () => {

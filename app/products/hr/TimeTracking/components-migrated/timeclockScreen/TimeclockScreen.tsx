@@ -35,6 +35,7 @@ import type { DimensionSelectParams } from '../jobDimensions';
 import { getKioskSettings } from '../kioskQRScan';
 import type { KioskTimePolicy } from '../kioskQRScan';
 import { TimeTrackingSpans } from '../constants';
+import { useKeptEventLists, withKeptEvents } from '../offlineTimeEvents';
 import { useShiftInputsForMoment } from '../shiftInputs';
 import { useTimeEntryQuery } from '../timeEntryQueries';
 import { AppSource } from '../types';
@@ -46,6 +47,7 @@ import { readTimeclockGeneration } from './generationFlag';
 import { pickDashboard } from './pickDashboard';
 import { createTimeclockFlows } from './timeclockFlows';
 import type { FlowNavigation } from './timeclockFlows';
+import { KeptEventsRefusedNotices } from './KeptEventsRefusedNotices';
 import { useKeptNotice } from './useKeptNotice';
 import { useSignedInCompany } from './useSignedInCompany';
 
@@ -89,7 +91,13 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
     (timeEntryPolicy as { timePolicy?: KioskTimePolicy } | undefined)?.timePolicy,
   );
 
-  const currentTimeEntry = openEntries.data?.[0] as TimeEntryRecord | undefined;
+  // What was kept on the phone counts as done: the dashboard shows it, and offers no press against it.
+  const keptLists = useKeptEventLists();
+  const serverEntry = openEntries.data?.[0] as TimeEntryRecord | undefined;
+  const currentTimeEntry = useMemo(
+    () => withKeptEvents(serverEntry, keptLists, roleId) ?? undefined,
+    [serverEntry, keptLists, roleId],
+  );
   const companyBreakTypes = breakTypes.data as Record<string, BreakTypeRecord> | undefined;
   const dimensionsForRole = dimensions.isSuccess ? dimensions.data : undefined;
   const requiredDimensionsMap = requiredDimensions.data;
@@ -238,6 +246,7 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
     <ScrollView contentContainerStyle={styles.container}>
       <View style={[styles.screenHeader, styles.notices]} testID={TimeclockScreenIds.Header}>
         <TimeDriftNoticeWrapper />
+        <KeptEventsRefusedNotices lists={keptLists} />
         {kept.isKept ? (
           <View testID={TimeclockScreenIds.OfflineEventKept}>
             <Notice

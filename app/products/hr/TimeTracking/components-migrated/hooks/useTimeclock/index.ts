@@ -7,8 +7,8 @@ export {
   useStartClockMutation,
   useStopClockMutation,
 } from './onlineAdapters';
+export { isLocalTimeEntryId } from '../../offlineTimeEvents';
 export {
-  isLocalTimeEntryId,
   useChangeJobsWithOffline,
   useEndBreakAndChangeJobsWithOffline,
   useEndBreakWithOffline,

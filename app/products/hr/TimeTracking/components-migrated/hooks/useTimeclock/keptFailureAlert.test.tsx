@@ -17,8 +17,11 @@ import { useStartBreakWithOffline } from './offlineActions';
 const stored = vi.hoisted(() => ({ keep: true }));
 vi.mock('../../offlineTimeEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  storeTimeEvent: async () => stored.keep,
-  discardTimeEvent: async () => true,
+  useOfflineEventStorage: () => ({
+    storeTimeEvent: async () => stored.keep,
+    discardTimeEvent: async () => true,
+    getEventLists: async () => ({}),
+  }),
 }));
 
 afterEach(() => {
@@ -28,15 +31,22 @@ afterEach(() => {
 
 // Through the real mutation hooks and the product's client: what the user is shown.
 describe('a clock call that fails while offline', () => {
+  const TOO_FAR = 'You are too far from the Bakery.';
+  const unreachable = () => new ApiError('Network request failed', { kind: 'unreachable' });
+  const tooFar = () =>
+    new ApiError('status 400', {
+      status: 400,
+      response: { status: 400, statusCode: 400, body: { detail: TOO_FAR }, data: {}, text: '', headers: {} },
+    });
   it.each([
-    ['kept on the phone: no error alert, the caller told it was kept', true, [], OfflineEventStoredError],
-    ['not kept (no signed-in store): the error alert shows', false, ['error'], ApiError],
-  ])('%s', async (_case, keep, alerts, rejection) => {
+    ['kept on the phone: no error alert, the caller told it was kept', true, unreachable, [], OfflineEventStoredError],
+    ['not kept (no signed-in store): the error alert shows', false, unreachable, ['error'], ApiError],
+    // The connection state was unknown, but the server answered: its refusal is told, not "kept".
+    ['refused by the server: its message shows, nothing kept', true, tooFar, ['error'], ApiError],
+  ])('%s', async (_case, keep, failure, alerts, rejection) => {
     stored.keep = keep;
-    setReachabilityAdapter(createMemoryReachability(false));
-    vi.spyOn(TimeEntry, 'startBreak').mockRejectedValue(
-      new ApiError('Network request failed', { kind: 'unreachable' }),
-    );
+    setReachabilityAdapter(createMemoryReachability(null));
+    vi.spyOn(TimeEntry, 'startBreak').mockRejectedValue(failure());
     const show = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
     const { result } = await renderHook(() => useStartBreakWithOffline(AppSource.MOBILE_CLOCK), {
       wrapper: TimeTrackingQueryClientProvider,
@@ -47,5 +57,6 @@ describe('a clock call that fails while offline', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(show.mock.calls.map(([call]) => call.appearance)).toEqual(alerts);
+    if (failure === tooFar) expect(JSON.stringify(show.mock.calls[0])).toContain(TOO_FAR);
   });
 });

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import { ApiError } from '#/api/network';
 
 import { renderHook } from '#/test/render';
 
+import { ContradictingTimeEventError } from '../../offlineTimeEvents';
 import { AppSource } from '../../types';
 import { isFailureKept, OfflineEventStoredError } from './OfflineEventStoredError';
 import { useStartBreakWithOffline, useStartClockWithOffline } from './offlineActions';
@@ -12,6 +14,7 @@ const fake = vi.hoisted(() => ({
   mutateAsync: vi.fn<(variables: unknown) => Promise<unknown>>(),
   storeTimeEvent: vi.fn<(timeEntryId: string, event: unknown) => Promise<boolean>>(),
   discardTimeEvent: vi.fn<(timeEntryId: string, event: unknown) => Promise<boolean>>(),
+  lists: {} as Record<string, unknown>,
   order: [] as string[],
 }));
 
@@ -20,16 +23,34 @@ vi.mock('../../timeEntryQueries', () => {
   return { useStartClock: mutation, useStartBreak: mutation, useEndBreak: mutation, useChangeJobs: mutation };
 });
 
-vi.mock('../../offlineTimeEvents', () => ({
-  storeTimeEvent: fake.storeTimeEvent,
-  discardTimeEvent: fake.discardTimeEvent,
+vi.mock('../../offlineTimeEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useOfflineEventStorage: () => ({
+    storeTimeEvent: fake.storeTimeEvent,
+    discardTimeEvent: fake.discardTimeEvent,
+    getEventLists: async () => fake.lists,
+  }),
   getUid: () => 'timeEntry-1700000000000',
   localTimestampNow: () => '2026-03-02T09:00:00-05:00',
 }));
 
-const unreachable = () => new Error('unreachable');
+const unreachable = () => new ApiError('Network Error', { kind: 'unreachable' });
+const timedOut = () => new ApiError('timeout', { code: 'ERR_TIMEOUT' });
+const refused = () =>
+  new ApiError('status 400', {
+    status: 400,
+    response: {
+      status: 400,
+      statusCode: 400,
+      body: { detail: 'You are too far from the Bakery to clock in.' },
+      data: {},
+      text: '',
+      headers: {},
+    },
+  });
 
 beforeEach(() => {
+  fake.lists = {};
   fake.order.length = 0;
   fake.storeTimeEvent.mockReset().mockImplementation(async () => (fake.order.push('store'), true));
   fake.discardTimeEvent.mockReset().mockImplementation(async () => (fake.order.push('discard'), true));
@@ -55,6 +76,15 @@ describe('offline-capable break action', () => {
     // connection, entry id, request outcome, what happened in order, outcome
     ['online, server entry: sent only', true, 'te-1', 'ok', ['send'], 'resolves'],
     ['offline, failing: kept first, then sent', false, 'te-1', 'fail', ['store', 'send'], 'kept'],
+    ['unknown connection, timed out: kept', null, 'te-1', 'timeout', ['store', 'send'], 'kept'],
+    [
+      'unknown connection, refused by the server: the copy goes, the refusal is passed on',
+      null,
+      'te-1',
+      'refused',
+      ['store', 'send', 'discard'],
+      'refused',
+    ],
     [
       'unknown connection, sent after all: the kept copy goes',
       null,
@@ -72,12 +102,21 @@ describe('offline-capable break action', () => {
       'resolves',
     ],
     ['online, local entry: kept for the replay and still sent', true, 'timeEntry-5', 'fail', ['store', 'send'], 'kept'],
+    // The server cannot know an entry made on the phone: its list goes whole with the replay.
+    [
+      'local entry that the server answered "not found": kept',
+      true,
+      'timeEntry-5',
+      'refused',
+      ['store', 'send'],
+      'kept',
+    ],
     ['local entry that answered: its list stays whole', true, 'timeEntry-5', 'ok', ['store', 'send'], 'resolves'],
   ] as const)('%s', async (_case, isConnected, id, outcome, steps, expected) => {
-    const failure = unreachable();
+    const failure = { fail: unreachable(), timeout: timedOut(), refused: refused(), ok: null }[outcome];
     fake.mutateAsync.mockImplementation(async () => {
       fake.order.push('send');
-      if (outcome === 'fail') throw failure;
+      if (failure) throw failure;
       return {};
     });
     const startBreak = await startBreakWith(isConnected);
@@ -89,6 +128,10 @@ describe('offline-capable break action', () => {
       expect((error as OfflineEventStoredError).cause).toBe(failure);
       // The query client's alert leaves the request's own failure alone.
       expect(isFailureKept(failure)).toBe(true);
+    } else if (expected === 'refused') {
+      // Told by the query client's alert as the server's message, never as kept.
+      await expect(done).rejects.toBe(failure);
+      expect(isFailureKept(failure)).toBe(false);
     } else {
       await expect(done).resolves.toBeUndefined();
     }
@@ -96,6 +139,30 @@ describe('offline-capable break action', () => {
     expect(fake.mutateAsync).toHaveBeenCalledWith({ params: [id, { break_type: 'bt-paid-15' }] });
     if ((steps as readonly string[]).includes('store'))
       expect(fake.storeTimeEvent).toHaveBeenCalledWith(id, breakEvent());
+  });
+
+  it('online, joins the kept events of the entry instead of going ahead of them', async () => {
+    fake.lists = {
+      'te-1': {
+        timeEntryId: 'te-1',
+        status: 'Retry',
+        isClosed: false,
+        events: [{ ...breakEvent(), name: 'CHANGE_JOBS', breakType: undefined, jobCodes: { d1: 'j2' } }],
+      },
+    };
+    const startBreak = await startBreakWith(true);
+    const error = await startBreak({ id: 'te-1', role: 'role-1' }, 'bt-paid-15').catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(OfflineEventStoredError);
+    expect(fake.order).toEqual(['store']);
+    expect(fake.mutateAsync).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a second press the kept events contradict, and keeps the first', async () => {
+    fake.storeTimeEvent.mockRejectedValue(new ContradictingTimeEventError('te-1'));
+    const startBreak = await startBreakWith(false);
+    await expect(startBreak({ id: 'te-1', role: 'role-1' }, 'bt-paid-15')).resolves.toBeUndefined();
+    expect(fake.mutateAsync).not.toHaveBeenCalled();
+    expect(fake.discardTimeEvent).not.toHaveBeenCalled();
   });
 
   it('passes the failure on as it is when the store could not keep the event', async () => {
