@@ -1,3 +1,5 @@
+import { anyPolicyHasKiosk } from '../helpers/timeApps';
+
 /** The time-policy fields of the kiosk. */
 export interface KioskTimePolicy {
   enabledTimeApps?: string[] | null;
@@ -6,10 +8,8 @@ export interface KioskTimePolicy {
   [field: string]: unknown;
 }
 
-const KIOSK_APP = 'KIOSK';
-
 /** A policy that enables the kiosk asks for its code before every clock action. */
 export const getKioskSettings = (timePolicy: KioskTimePolicy | null | undefined) => {
-  const isKioskQRScanEnabled = (timePolicy?.enabledTimeApps ?? []).includes(KIOSK_APP);
+  const isKioskQRScanEnabled = anyPolicyHasKiosk([timePolicy]);
   return { isKioskQRScanEnabled, canSkipQRScan: isKioskQRScanEnabled && timePolicy?.allowSkipKioskQRScan === true };
 };

@@ -1,5 +1,6 @@
 import { OfflineEventListStatus, OfflineEventType } from '../types/offline';
-import type { TimeEntryBreak, TimeEntryJobShift, TimeEntryRecord } from '../types';
+import type { TimeEntryBreak, TimeEntryRecord } from '../types';
+import { stopBreaks, stopShifts } from './closeTimeEntry';
 import { isEventList } from './eventLists';
 import { isLocalTimeEntryId } from './getUid';
 import type { OfflineEventList, OfflineEventLists, OfflineTimeEvent } from './types';
@@ -56,25 +57,21 @@ export const contradictsKeptEvents = (
   return state !== null && !ALLOWED_IN[state].includes(event.name);
 };
 
-const closeOpen = <T extends { endTime?: string | null }>(items: readonly T[], at: string): T[] =>
-  items.map((item) => (item.endTime ? item : { ...item, endTime: at }));
-
 const apply = (entry: TimeEntryRecord | null, event: OfflineTimeEvent): TimeEntryRecord | null => {
   const at = event.offlineTimestamp;
   if (!entry) return null;
   const breaks: TimeEntryBreak[] = entry.breaks ?? [];
-  const jobShifts: TimeEntryJobShift[] = entry.jobShifts ?? [];
   switch (event.name) {
     case OfflineEventType.StartBreak:
       return { ...entry, breaks: [...breaks, { startTime: at, endTime: null, companyBreakType: event.breakType }] };
     case OfflineEventType.EndBreak:
-      return { ...entry, breaks: closeOpen(breaks, at) };
+      return { ...entry, breaks: stopBreaks(entry, at) };
     case OfflineEventType.ChangeJobs:
     case OfflineEventType.EndBreakAndChangeJobs:
       return {
         ...entry,
-        breaks: event.name === OfflineEventType.EndBreakAndChangeJobs ? closeOpen(breaks, at) : breaks,
-        jobShifts: [...closeOpen(jobShifts, at), { startTime: at, endTime: null, jobCodes: event.jobCodes ?? {} }],
+        breaks: event.name === OfflineEventType.EndBreakAndChangeJobs ? stopBreaks(entry, at) : breaks,
+        jobShifts: [...stopShifts(entry, at), { startTime: at, endTime: null, jobCodes: event.jobCodes ?? {} }],
       };
     case OfflineEventType.StopClock:
       return null;
