@@ -7,9 +7,5 @@ export const SummaryColumnStyles = buildThemedStyleFactory((t) => ({
   placeholderText: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
   contentContainer: { paddingBottom: t.space400 },
   hrLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: t.colorOutlineVariant },
-  entry: { gap: t.space100, paddingVertical: t.space200, paddingHorizontal: t.space400 },
-  entryDate: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant },
-  entryTimes: { ...t.typestyleV2BodyLargeEmphasized, color: t.colorOnSurface },
   gap: { height: t.space400 },
-  rule: { height: 1, backgroundColor: t.colorOutlineVariant },
 }));

@@ -1,34 +1,52 @@
 import { describe, expect, it } from 'vitest';
 
-import { render, screen } from '#/test/render';
+import { render, screen, within } from '#/test/render';
 
 import { SummaryColumn, SummaryColumnIds } from './SummaryColumn';
+
+const DIMENSIONS = [{ id: 'dim' }];
 
 const entry = (id: string, timezone: string, endTime: string | null = '2026-12-30T18:30:00Z') => ({
   id,
   startTime: '2026-12-30T14:00:00Z',
   endTime,
   timezone,
+  jobShifts: [{ startTime: '2026-12-30T14:00:00Z', endTime, jobCodesWithNames: { dim: { id: 'j', name: 'Baking' } } }],
 });
+
+const row = (id: string) => within(screen.getByTestId(`${SummaryColumnIds.Entry}.${id}`));
 
 describe('SummaryColumn', () => {
   it.each([
-    ['America/New_York', /9:00\sAM – 1:30\sPM/],
-    ['Europe/Berlin', /3:00\sPM – 7:30\sPM/],
-  ])('shows an entry’s times in its own zone (%s)', async (timezone, times) => {
-    await render(<SummaryColumn entries={[entry('te-1', timezone)]} isLoading={false} emptyPlaceholder="none" />);
-    expect(screen.getByTestId(`${SummaryColumnIds.Entry}.te-1`).textContent).toMatch(times);
+    ['America/New_York', '9:00 AM – 1:30 PM', 'Wed, 12/30 · Baking'],
+    ['Asia/Tokyo', '11:00 PM – 3:30 AM', 'Wed, 12/30 · Baking'],
+  ])('shows each entry’s summary row in its own zone (%s)', async (timezone, range, title) => {
+    await render(
+      <SummaryColumn
+        entries={[entry('te-1', timezone)]}
+        isLoading={false}
+        showDates
+        dimensionsForRole={DIMENSIONS}
+        emptyPlaceholder="none"
+      />,
+    );
+    expect(row('te-1').getByText(range)).toBeTruthy();
+    expect(row('te-1').getByText(title)).toBeTruthy();
+    expect(row('te-1').getByText('4h 30m')).toBeTruthy();
   });
 
-  it('shows a running entry by its start alone, one summary per entry', async () => {
+  it('shows one summary per entry, a running one without its end, and the job without dates when asked', async () => {
     await render(
       <SummaryColumn
         entries={[entry('te-1', 'America/New_York'), entry('te-2', 'America/New_York', null)]}
         isLoading={false}
+        dimensionsForRole={DIMENSIONS}
         emptyPlaceholder="none"
       />,
     );
-    expect(screen.getByTestId(`${SummaryColumnIds.Entry}.te-2`).textContent).toMatch(/^9:00\sAM$/);
+    expect(row('te-1').getByText('Baking')).toBeTruthy();
+    expect(row('te-2').queryByText(/1:30/)).toBeNull();
+    expect(row('te-2').getByText(/9:00\sAM/)).toBeTruthy();
     expect(screen.queryByText('none')).toBeNull();
   });
 

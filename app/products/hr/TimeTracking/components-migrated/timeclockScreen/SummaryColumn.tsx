@@ -4,15 +4,11 @@ import { Text, View } from 'react-native';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { formatDatetimeAsLocalizedDateString, formatDatetimeAsLocalizedTimeString } from '../utils/dateTime';
+import type { EntryFormTimeEntry } from '../entryForm';
 import { SummaryColumnStyles } from '../styles/SummaryColumnStyles';
+import { TimeEntryComponent } from '../timecardLists/TimeEntryComponent';
 
-export interface SummaryEntry {
-  id: string;
-  startTime?: string | null;
-  endTime?: string | null;
-  timezone?: string | null;
-}
+export type SummaryEntry = EntryFormTimeEntry & { id: string };
 
 export interface SummaryColumnProps {
   entries: readonly SummaryEntry[] | null | undefined;
@@ -28,26 +24,14 @@ export const SummaryColumnIds = {
   Entry: 'timeclock.summaryColumn.entry',
 } as const;
 
-// One entry's times in its own zone; a running entry has no end yet.
-const EntrySummary = ({ entry, showDates }: { entry: SummaryEntry; showDates?: boolean }) => {
-  const styles = useThemedStyle(SummaryColumnStyles);
-  const zone = { timezone: entry.timezone, shouldDisplayTimezone: false };
-  const start = formatDatetimeAsLocalizedTimeString({ datetime: entry.startTime, ...zone });
-  const end = entry.endTime ? formatDatetimeAsLocalizedTimeString({ datetime: entry.endTime, ...zone }) : '';
-  return (
-    <View style={styles.entry} testID={`${SummaryColumnIds.Entry}.${entry.id}`}>
-      {showDates ? (
-        <Text style={styles.entryDate}>
-          {formatDatetimeAsLocalizedDateString({ datetime: entry.startTime, timezone: entry.timezone })}
-        </Text>
-      ) : null}
-      <Text style={styles.entryTimes}>{end ? `${start} – ${end}` : start}</Text>
-    </View>
-  );
-};
-
 /** A column of time-entry summaries, with its own loading and empty states. */
-export const SummaryColumn = ({ entries, isLoading, showDates, emptyPlaceholder }: SummaryColumnProps) => {
+export const SummaryColumn = ({
+  entries,
+  isLoading,
+  showDates = false,
+  emptyPlaceholder,
+  dimensionsForRole,
+}: SummaryColumnProps) => {
   const styles = useThemedStyle(SummaryColumnStyles);
   if (isLoading)
     return (
@@ -65,9 +49,14 @@ export const SummaryColumn = ({ entries, isLoading, showDates, emptyPlaceholder 
     <View>
       {entries.map((entry) => (
         <Fragment key={entry.id}>
-          <EntrySummary entry={entry} showDates={showDates} />
+          <TimeEntryComponent
+            timeEntry={entry}
+            dimensionsForRole={dimensionsForRole}
+            showDates={showDates}
+            testID={`${SummaryColumnIds.Entry}.${entry.id}`}
+          />
           <View style={styles.gap} />
-          <View style={styles.rule} />
+          <View style={styles.hrLine} />
         </Fragment>
       ))}
     </View>
