@@ -8,6 +8,7 @@
 // is kept on the phone, and once online again it reaches the stand-in exactly once and the
 // clocked-in dashboard shows.
 import { openTimeTracking } from './appLinks.mjs';
+import { timeClockPageHelpers } from './timeClockPage.mjs';
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { CLOCK_IN_REFUSED_MESSAGE } from '../dev/standin/routes/timeTracking.mjs';
 import {
@@ -69,21 +70,7 @@ const run = async () => {
     previewOrigin,
   });
 
-  const byId = (id) => page.getByTestId(id);
-  // Whichever of these shows first; screens left below the top one stay in the page, hidden.
-  const firstShown = (...locators) =>
-    locators
-      .reduce((all, locator) => all.or(locator))
-      .filter({ visible: true })
-      .first();
-  // The pressable of a kit control whose test id starts with `prefix` (its parts extend the id).
-  const pressable = (prefix) => page.locator(`[data-testid^="${prefix}"][role="button"]`).first();
-  // A screen's footer: going back first, going on last.
-  const footerButtons = (screen) => screen.locator('[data-testid$=".Footer.Root"] [role="button"]');
-  const goOn = (screen) => footerButtons(screen).last();
-  // A shift input's field: its test id names the input ("shiftInput.<id>", in a group "shiftInputGroup.<group>.<id>").
-  const field = (screen, inputId, element) =>
-    screen.locator(`${element}[data-testid*=".${inputId}."]`).filter({ visible: true }).first();
+  const { byId, firstShown, pressable, footerButtons, goOn, field } = timeClockPageHelpers(page);
 
   const clockedOut = byId('timeclock.dashboard.clockedOut');
   const clockedIn = byId('timeclock.dashboard.clockedIn');

@@ -20,6 +20,8 @@ import {
   startServers,
   standinControl,
 } from './harness.mjs';
+import { openTimeTracking } from './appLinks.mjs';
+import { timeClockPageHelpers } from './timeClockPage.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -49,19 +51,10 @@ const run = async () => {
     previewOrigin,
   });
 
-  const byId = (id) => page.getByTestId(id);
-  const firstShown = (...locators) =>
-    locators
-      .reduce((all, locator) => all.or(locator))
-      .filter({ visible: true })
-      .first();
-  const pressable = (prefix) => page.locator(`[data-testid^="${prefix}"][role="button"]`).first();
-  const footerButtons = (screen) => screen.locator('[data-testid$=".Footer.Root"] [role="button"]');
-  const goOn = (screen) => footerButtons(screen).last();
-  const field = (screen, inputId, element) =>
-    screen.locator(`${element}[data-testid*=".${inputId}."]`).filter({ visible: true }).first();
+  const { byId, firstShown, pressable, footerButtons, goOn, field } = timeClockPageHelpers(page);
   const backButton = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
 
+  // The hub's time entry: for Ada it opens scheduling, so the time clock opens through its link.
   const hub = page.getByRole('button', { name: 'Time tracking' }).first();
   const clockedOut = byId('timeclock.dashboard.clockedOut');
   const clockedIn = byId('timeclock.dashboard.clockedIn');
@@ -121,7 +114,8 @@ const run = async () => {
       globalThis.dispatchEvent(new globalThis.Event('online'));
     }, unknown);
 
-  await hub.click();
+  await hub.waitFor();
+  await openTimeTracking(page, servers.previewUrl);
   await clockedOut.waitFor();
   log('the hub opens the time clock, clocked out');
 
@@ -181,7 +175,7 @@ const run = async () => {
   log('online again at the home, the stand-in received each kept event once');
 
   await hub.waitFor();
-  await hub.click();
+  await openTimeTracking(page, servers.previewUrl);
   await onBreak.waitFor();
   check(!(await keptNotice.isVisible()), 'the kept notice stayed after its events were sent');
   log('the time clock shows the break from the server');
