@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { AxiosError, CanceledError } from 'axios';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
-import { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE } from '#/api/network';
+import { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE, loadHttpLibraries } from '#/api/network';
 import type { ApiErrorResponse } from '#/api/network';
 
 import { isUnreachableError } from './unreachable';
@@ -25,6 +25,8 @@ const axiosFailure = (status?: number) =>
   );
 
 describe('isUnreachableError', () => {
+  // Raw client errors exist only once the HTTP client's libraries are loaded.
+  beforeAll(() => loadHttpLibraries());
   afterEach(() => setReachabilityAdapter(null));
 
   it.each([
@@ -48,5 +50,7 @@ describe('isUnreachableError', () => {
     expect(isUnreachableError(new Error('boom'))).toBe(true);
     // The server did answer: that stays its answer.
     expect(isUnreachableError(new ApiError('x', { status: 500, response: reply(500) }))).toBe(false);
+    // A call the client cancelled did not fail to reach anything.
+    expect(isUnreachableError(new CanceledError())).toBe(false);
   });
 });

@@ -1,7 +1,10 @@
-import axios from 'axios';
-
 import { getReachabilityAdapter } from '#/platform/reachability';
-import { getApiRoot, isApiError, isUnreachableError as clientSaysUnreachable } from '#/api/network';
+import {
+  getApiRoot,
+  isApiError,
+  isUnreachableError as clientSaysUnreachable,
+  loadedHttpLibraries,
+} from '#/api/network';
 
 // Statuses a gateway answers with when it cannot reach the server behind it.
 const GATEWAY_STATUSES = new Set([502, 503, 504]);
@@ -32,11 +35,13 @@ const statusOf = (error: unknown): number | undefined => {
 export const isUnreachableError = (error: unknown): boolean => {
   if (error === null || error === undefined) return false;
   if (clientSaysUnreachable(error)) return true;
-  if (isApiError(error) || axios.isAxiosError(error)) {
+  // Only the loaded HTTP client makes its own errors.
+  const http = loadedHttpLibraries();
+  if (isApiError(error) || http?.axios.isAxiosError(error)) {
     const status = error.response?.status;
     return status !== undefined && GATEWAY_STATUSES.has(status);
   }
-  if (axios.isCancel(error)) return false;
+  if (http?.axios.isCancel(error)) return false;
   const status = statusOf(error);
   if (status !== undefined) return GATEWAY_STATUSES.has(status);
   // What fetch rejects with when nothing answered.

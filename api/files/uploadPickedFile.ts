@@ -1,7 +1,13 @@
-import qs from 'qs';
-
 import { fileURLtoBlob, getMimeTypeFromFile, toSafeFileName } from '#/platform/files';
-import { ApiError, errorHandler, getApiRoot, httpClient, INVALID_REPLY_CODE, readReply } from '#/api/network';
+import {
+  ApiError,
+  errorHandler,
+  getApiRoot,
+  INVALID_REPLY_CODE,
+  loadHttpClient,
+  loadHttpLibraries,
+  readReply,
+} from '#/api/network';
 import { replyOf } from '#/api/network/reply';
 
 import { toDataUri } from './upload';
@@ -44,6 +50,8 @@ export const uploadPickedFile = async (
   const { blob, name } = await contentOf(file);
   const data = await toDataUri(blob);
   const uploadTypes = Array.isArray(metadata.uploadTypes) ? metadata.uploadTypes.map(String) : [];
+  const options = { hideNotify: true };
+  const [{ qs }, httpClient] = await Promise.all([loadHttpLibraries(), loadHttpClient()]).catch(errorHandler(options));
   const body = qs.stringify(
     {
       data,
@@ -53,7 +61,6 @@ export const uploadPickedFile = async (
     },
     { skipNulls: true },
   );
-  const options = { hideNotify: true };
   const response = await httpClient
     .request({
       method: 'POST',

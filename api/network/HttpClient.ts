@@ -1,7 +1,7 @@
-import axios from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { API_CLIENT_TIMEOUT_MS, serializeParams } from './corvantaApiClient';
+import { loadHttpLibraries } from './httpLibraries';
 import { httpLoggerMiddleware } from './middlewares/networkLogger';
 import { readReply, replyOf } from './reply';
 
@@ -25,18 +25,28 @@ export interface HttpRequestOptions {
  * and a success reply that cannot be read rejects as an `invalid_reply` ApiError, as there.
  */
 export class HttpClient {
-  private readonly http: AxiosInstance;
+  private readonly config: HttpClientConfig;
+  private http: Promise<AxiosInstance> | null = null;
 
   constructor(config: HttpClientConfig = {}) {
-    this.http = axios.create({
-      baseURL: config.baseURL,
-      timeout: config.timeout ?? API_CLIENT_TIMEOUT_MS,
-      paramsSerializer: { serialize: serializeParams },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true },
+    this.config = config;
+  }
+
+  // Made with the first call, when the HTTP libraries arrive.
+  private client(): Promise<AxiosInstance> {
+    this.http ??= loadHttpLibraries().then(({ axios }) => {
+      const http = axios.create({
+        baseURL: this.config.baseURL,
+        timeout: this.config.timeout ?? API_CLIENT_TIMEOUT_MS,
+        paramsSerializer: { serialize: serializeParams },
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        transitional: { clarifyTimeoutError: true },
+      });
+      httpLoggerMiddleware(http);
+      return http;
     });
-    httpLoggerMiddleware(this.http);
+    return this.http;
   }
 
   private read<T>(response: AxiosResponse, url: string, expectBody?: boolean): AxiosResponse<T> {
@@ -48,7 +58,7 @@ export class HttpClient {
     url: string,
     { params, headers, signal, expectBody }: HttpRequestOptions = {},
   ): Promise<AxiosResponse<T>> {
-    return this.read<T>(await this.http.get(url, { params, headers, signal }), url, expectBody);
+    return this.read<T>(await (await this.client()).get(url, { params, headers, signal }), url, expectBody);
   }
 
   async post<T = unknown>(
@@ -56,6 +66,6 @@ export class HttpClient {
     body?: unknown,
     { headers, signal, params, expectBody }: HttpRequestOptions = {},
   ): Promise<AxiosResponse<T>> {
-    return this.read<T>(await this.http.post(url, body, { headers, signal, params }), url, expectBody);
+    return this.read<T>(await (await this.client()).post(url, body, { headers, signal, params }), url, expectBody);
   }
 }

@@ -7,7 +7,7 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { ApiError, INVALID_REPLY_CODE, isUnreachableError, TIMEOUT_CODE } from './apiError';
 import { resetSessionForTests, setCompanyId, setRoleId, setToken } from './auth/tokenManager';
 import { initTokenStorage, resetTokenStorageForTests } from './auth/tokenStorage';
-import { API_CLIENT_TIMEOUT_MS, corvantaApiClient, EMPTY_BODY_RETRIES, httpClient } from './corvantaApiClient';
+import { API_CLIENT_TIMEOUT_MS, corvantaApiClient, EMPTY_BODY_RETRIES, loadHttpClient } from './corvantaApiClient';
 import type { RequestOptions } from './corvantaApiClient';
 import { setApiErrorAlert } from './errors/alert';
 import { showFailureOnce, takeOverFailureNotice } from './errors/notice';
@@ -244,6 +244,7 @@ describe('corvantaApiClient and replies that cannot be read', () => {
 describe('corvantaApiClient timeouts and unreachable servers', () => {
   it('gives every call the default timeout unless the call sets its own', async () => {
     const seen: Array<number | undefined> = [];
+    const httpClient = await loadHttpClient();
     const id = httpClient.interceptors.request.use((config) => {
       seen.push(config.timeout);
       return config;

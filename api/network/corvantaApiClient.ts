@@ -1,6 +1,4 @@
-import axios, { AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
-import qs from 'qs';
 
 import { describeError, logger } from '#/lib/logger';
 
@@ -11,6 +9,8 @@ import type { HeaderOptions } from './auth/types';
 import { getMessageFromAPIError } from './errors/messages';
 import { showApiErrorAlert } from './errors/alert';
 import { claimFailureNotice, isFailureNoticeTakenOver } from './errors/notice';
+import { loadedHttpLibraries, loadHttpLibraries, requireHttpLibraries } from './httpLibraries';
+import type { HttpLibraries } from './httpLibraries';
 import { automationMocksMiddleware } from './middlewares/automationMocks';
 import { circuitBreakerMiddleware } from './middlewares/circuitBreaker';
 import { defaultHeadersMiddleware } from './middlewares/defaultHeaders';
@@ -80,8 +80,9 @@ declare module 'axios' {
   }
 }
 
+/** The query string of a request's params; runs inside the HTTP client, once its libraries are loaded. */
 export const serializeParams = (params: Record<string, unknown>): string =>
-  qs.stringify(params, { arrayFormat: 'comma', skipNulls: true });
+  requireHttpLibraries().qs.stringify(params, { arrayFormat: 'comma', skipNulls: true });
 
 /** Puts the session headers of `getHeaders` on every request, computed at the moment of sending. */
 export const authHeadersMiddleware: Middleware = (httpClient) => {
@@ -92,7 +93,7 @@ export const authHeadersMiddleware: Middleware = (httpClient) => {
       if (options[key] !== undefined) (headerOptions as Record<string, unknown>)[key] = options[key];
     }
     const session = getHeaders(headerOptions, tokenManager);
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = requireHttpLibraries().AxiosHeaders.from(config.headers);
     for (const [name, value] of Object.entries(session)) {
       // A header the caller set on the request itself wins.
       if (!headers.has(name)) headers.set(name, value);
@@ -102,7 +103,7 @@ export const authHeadersMiddleware: Middleware = (httpClient) => {
   });
 };
 
-const createHttpClient = (): AxiosInstance => {
+const createHttpClient = ({ axios }: HttpLibraries): AxiosInstance => {
   const http = axios.create({
     // Bodies are read as text and parsed here, so the error value can carry both forms.
     responseType: 'text',
@@ -123,14 +124,25 @@ const createHttpClient = (): AxiosInstance => {
   return http;
 };
 
-export const httpClient: AxiosInstance = createHttpClient();
+let httpClientLoad: Promise<AxiosInstance> | null = null;
+
+/** The one HTTP client of the API client, with its interceptors; made with the first request. */
+export const loadHttpClient = (): Promise<AxiosInstance> => {
+  httpClientLoad ??= loadHttpLibraries().then(createHttpClient, (error: unknown) => {
+    httpClientLoad = null;
+    throw error;
+  });
+  return httpClientLoad;
+};
 
 const isTimeout = (e: { code?: string; message?: string } | undefined): boolean =>
   e?.code === 'ETIMEDOUT' || (e?.code === 'ECONNABORTED' && /timeout/i.test(String(e?.message)));
 
 const toApiError = (error: unknown, method: string, path: string): ApiError => {
   if (error instanceof ApiError) return error;
-  if (axios.isCancel(error)) return new ApiError('The request was aborted', { code: ABORTED_CODE, method, url: path });
+  // Only the loaded client can have cancelled a call.
+  if (loadedHttpLibraries()?.axios.isCancel(error))
+    return new ApiError('The request was aborted', { code: ABORTED_CODE, method, url: path });
   const e = error as { response?: AxiosResponse; message?: string; code?: string; config?: { timeout?: number } };
   if (e?.response) {
     const response = replyOf(e.response);
@@ -219,22 +231,25 @@ interface SendArgs {
   path: string;
   params?: QueryParams;
   data?: unknown;
+  /** Sent as a URL-encoded form in place of `data`. */
+  form?: Record<string, unknown>;
   options?: RequestOptions;
   headers?: Record<string, string>;
 }
 
-const send = async ({ method, path, params, data, options = {}, headers }: SendArgs): Promise<unknown> => {
+const send = async ({ method, path, params, data, form, options = {}, headers }: SendArgs): Promise<unknown> => {
   const lower = method.toLowerCase();
   try {
     const root = getApiRoot();
     const full = resolveApiUrl(root, path);
+    const http = await loadHttpClient();
     const config: AxiosRequestConfig = {
       method,
       // A relative path goes to the HTTP client as the caller wrote it; the API root is its base.
       url: isAbsoluteUrl(path) ? full : path,
       baseURL: root,
       params: { ...(params ?? {}), ...(options.params ?? {}) },
-      data,
+      data: form ? requireHttpLibraries().qs.stringify(form, { skipNulls: true }) : data,
       headers: { ...(headers ?? {}), ...(options.headers ?? {}) },
       signal: options.signal,
       timeout: options.timeout ?? API_CLIENT_TIMEOUT_MS,
@@ -244,7 +259,7 @@ const send = async ({ method, path, params, data, options = {}, headers }: SendA
     const retries =
       expectBody && !options.disableEmptyBodyRetry && EMPTY_BODY_RETRY_METHODS.includes(lower) ? EMPTY_BODY_RETRIES : 0;
     for (let attempt = 0; ; attempt += 1) {
-      const response = await httpClient.request(config);
+      const response = await http.request(config);
       if (attempt < retries && isEmptyBody(response)) {
         logger.info('API: empty reply, asking again', {
           method: method.toUpperCase(),
@@ -265,8 +280,6 @@ const send = async ({ method, path, params, data, options = {}, headers }: SendA
     return handleFailure(toApiError(error, method.toUpperCase(), path), options);
   }
 };
-
-const formBody = (fields: Record<string, unknown>): string => qs.stringify(fields, { skipNulls: true });
 
 const appendFile = async (form: FormData, file: UploadFile): Promise<void> => {
   if (file.file) {
@@ -298,7 +311,7 @@ export const corvantaApiClient = {
     send({
       method: 'POST',
       path,
-      data: formBody(fields ?? {}),
+      form: fields ?? {},
       options,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
     }),

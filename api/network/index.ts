@@ -21,11 +21,13 @@ export {
   EMPTY_BODY_RETRY_DELAY_MS,
   EMPTY_BODY_RETRY_METHODS,
   errorHandler,
-  httpClient,
+  loadHttpClient,
   serializeParams,
 } from './corvantaApiClient';
 export type { CorvantaApiClient, QueryParams, RequestOptions, UploadFile } from './corvantaApiClient';
 export { HttpClient } from './HttpClient';
+export { loadedHttpLibraries, loadHttpLibraries } from './httpLibraries';
+export type { HttpLibraries } from './httpLibraries';
 export type { HttpClientConfig, HttpRequestOptions } from './HttpClient';
 export { automationMocksMiddleware, getApiRequestPath } from './middlewares/automationMocks';
 export {

@@ -1,8 +1,8 @@
-import { AxiosHeaders } from 'axios';
-import type { AxiosResponse } from 'axios';
+import type { AxiosHeaders, AxiosResponse } from 'axios';
 
 import { ApiError, INVALID_REPLY_CODE, parseBody } from './apiError';
 import type { ApiErrorResponse } from './apiError';
+import { requireHttpLibraries } from './httpLibraries';
 
 /** Statuses that carry no body by definition. */
 export const NO_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205]);
@@ -62,7 +62,10 @@ export const readReply = (
 
 const headerRecord = (headers: unknown): Record<string, string> => {
   try {
-    const json = AxiosHeaders.from(headers as AxiosHeaders).toJSON() as Record<string, unknown>;
+    // A reply exists only once the client's libraries are loaded.
+    const json = requireHttpLibraries()
+      .AxiosHeaders.from(headers as AxiosHeaders)
+      .toJSON() as Record<string, unknown>;
     return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]));
   } catch {
     return {};

@@ -89,6 +89,43 @@ describe('start-up', () => {
     expect(triple).toEqual({ languageCode: 'en-US', localeCode: 'en-US', localeTimezone: undefined });
   });
 
+  it('applies the locale without waiting for its locale data, which loads afterwards', async () => {
+    const correction = await import('#/platform/personalisation/localeCorrection');
+    const loaded: string[] = [];
+    correction.setIntlDataLoader({
+      loadIntlLocale: () => undefined,
+      loadIntlPluralRules: (code) => loaded.push(code),
+      loadIntlDisplayNames: () => undefined,
+    });
+    fetchRoleLocale.mockResolvedValue({ languageCode: 'de-DE', localeCode: 'de-DE', timezone: 'Europe/Berlin' });
+    await runtime.i18nService.init();
+    expect(loaded).toEqual([]);
+    await vi.waitFor(() => expect(loaded).toEqual(['en-US', 'de-DE']), { timeout: 5000 });
+  });
+
+  it('logs a failed locale-data load and keeps the applied locale', async () => {
+    const correction = await import('#/platform/personalisation/localeCorrection');
+    const warn = vi.spyOn(loggerModule.logger, 'warn');
+    correction.setIntlDataLoader({
+      loadIntlLocale: () => {
+        throw new Error('no locale support');
+      },
+      loadIntlPluralRules: () => undefined,
+      loadIntlDisplayNames: () => undefined,
+    });
+    fetchRoleLocale.mockResolvedValue({ languageCode: 'de-DE', localeCode: 'de-DE', timezone: 'Europe/Berlin' });
+    await expect(runtime.i18nService.init()).resolves.toMatchObject({ localeCode: 'de-DE' });
+    await vi.waitFor(
+      () =>
+        expect(warn).toHaveBeenCalledWith(
+          'I18N: loading locale data failed',
+          expect.objectContaining({ localeCode: 'de-DE' }),
+        ),
+      { timeout: 5000 },
+    );
+    expect(settings.getCurrentGlobalLocale()).toBe('de-DE');
+  });
+
   it("does not keep the previous role's zone after a load without one", async () => {
     fetchRoleLocale.mockResolvedValueOnce({ languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/Chicago' });
     await runtime.i18nService.init();

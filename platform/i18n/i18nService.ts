@@ -1,5 +1,9 @@
 import { describeError, logger, SentryGlobalStub } from '#/lib/logger';
-import { isTimeZoneAccepted, loadIntlPolyfill, santizeLocale } from '#/platform/personalisation/localeCorrection';
+import {
+  isTimeZoneAccepted,
+  loadIntlPolyfillWhenIdle,
+  santizeLocale,
+} from '#/platform/personalisation/localeCorrection';
 import { setLocale, setTimeZone } from '#/platform/locale/settings';
 
 import {
@@ -142,7 +146,8 @@ export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<Local
 
   setLocale(localeCode);
   await safe(() => loadKitTranslations(languageCode), undefined, 'loading the kit date texts');
-  await safe(() => loadIntlPolyfill(localeCode), undefined, 'loading locale data');
+  // Not awaited: the first screen draws without the locale data.
+  void loadIntlPolyfillWhenIdle(localeCode);
 
   if (locale.timezone) {
     if (!isTimeZoneAccepted(locale.timezone)) {

@@ -1,3 +1,4 @@
+import { describeError, logger } from '#/lib/logger';
 import { getDeviceLocales, getDeviceTimeZone } from '#/platform/deviceLocale';
 import { isValidZone } from '#/platform/locale/dates/validZone';
 
@@ -89,6 +90,30 @@ export const loadIntlPolyfill = (localeCode: string): void => {
   intlDataLoader.loadIntlPluralRules(localeCode);
   intlDataLoader.loadIntlDisplayNames(localeCode);
 };
+
+/** How long a deferred locale-data load waits for an idle moment before it runs anyway. */
+export const LOCALE_DATA_IDLE_TIMEOUT_MS = 2000;
+
+type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * `loadIntlPolyfill` once the script thread is idle, off the path to the first screen: it takes
+ * tens of milliseconds and nothing draws with the data before then. A failure is logged.
+ */
+export const loadIntlPolyfillWhenIdle = (localeCode: string): Promise<void> =>
+  new Promise((resolve) => {
+    const run = () => {
+      try {
+        loadIntlPolyfill(localeCode);
+      } catch (error) {
+        logger.warn('I18N: loading locale data failed', { logTag: 'I18N', localeCode, error: describeError(error) });
+      }
+      resolve();
+    };
+    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (typeof whenIdle === 'function') whenIdle(run, { timeout: LOCALE_DATA_IDLE_TIMEOUT_MS });
+    else setTimeout(run, 0);
+  });
 
 /** Locale data loader and state function kept beside `loadIntlPolyfill`; nothing in the app calls them. */
 export const requireIntlLocaleData = (localeCode: string): boolean => {

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import qs from 'qs';
+import type { AxiosInstance } from 'axios';
 
 import { logger, LOG_TAG } from '#/lib/logger';
 import { appEnv, getOAuthClientSecret } from '#/platform/environment';
@@ -8,6 +7,7 @@ import { ApiError, INVALID_REPLY_CODE } from '../apiError';
 import { getApiRoot } from '../apiRoot';
 import { errorHandler } from '../corvantaApiClient';
 import type { RequestOptions } from '../corvantaApiClient';
+import { loadHttpLibraries } from '../httpLibraries';
 import { defaultHeadersMiddleware } from '../middlewares/defaultHeaders';
 import { httpLoggerMiddleware } from '../middlewares/networkLogger';
 import { readReply, replyOf } from '../reply';
@@ -43,18 +43,32 @@ export interface AuthCallOptions {
 
 // The token calls use a client of their own: no session headers, the same defaults and logging.
 // Bodies are read as text and checked here, so a page or a broken reply is never taken as tokens.
-const authHttp = axios.create({
-  timeout: AUTH_TIMEOUT_MS,
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-  transitional: { clarifyTimeoutError: true },
-});
-httpLoggerMiddleware(authHttp);
-defaultHeadersMiddleware(authHttp);
+// Made with the first token call, when the HTTP libraries arrive.
+let authHttp: Promise<AxiosInstance> | null = null;
+const loadAuthHttp = (): Promise<AxiosInstance> => {
+  authHttp ??= loadHttpLibraries().then(
+    ({ axios }) => {
+      const http = axios.create({
+        timeout: AUTH_TIMEOUT_MS,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        transitional: { clarifyTimeoutError: true },
+      });
+      httpLoggerMiddleware(http);
+      defaultHeadersMiddleware(http);
+      return http;
+    },
+    (error: unknown) => {
+      authHttp = null;
+      throw error;
+    },
+  );
+  return authHttp;
+};
 
-const form = (fields: Record<string, unknown>): string =>
-  // Fields without a value are left out rather than sent empty.
-  qs.stringify(Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null && v !== '')));
+// Fields without a value are left out rather than sent empty.
+const filled = (fields: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null && v !== ''));
 
 interface PostExtras extends AuthCallOptions {
   auth?: { username: string; password: string };
@@ -64,7 +78,9 @@ interface PostExtras extends AuthCallOptions {
 
 /** Posts a form and resolves to the reply's data; an unreadable reply rejects as `invalid_reply`. */
 const postForm = async (path: string, fields: Record<string, unknown>, extra: PostExtras = {}): Promise<unknown> => {
-  const response = await authHttp.post<string>(`${getApiRoot()}${path}`, form(fields), {
+  const http = await loadAuthHttp();
+  const { qs } = await loadHttpLibraries();
+  const response = await http.post<string>(`${getApiRoot()}${path}`, qs.stringify(filled(fields)), {
     auth: extra.auth,
     headers: { 'Content-Type': FORM_CONTENT_TYPE, ...extra.headers },
     timeout: extra.timeout ?? AUTH_TIMEOUT_MS,

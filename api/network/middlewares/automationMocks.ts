@@ -1,9 +1,9 @@
-import { AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { logger } from '#/lib/logger';
 import { getAutomationApiMockResponse, getMockFeatureFlagHeaders, toMockMethod } from '#/platform/automation';
 
+import { requireHttpLibraries } from '../httpLibraries';
 import { isAbsoluteUrl, joinUrl } from '../url';
 import type { Middleware } from './types';
 
@@ -34,7 +34,7 @@ const mockAdapter =
       data: JSON.stringify(response ?? null),
       status: 200,
       statusText: 'OK',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      headers: new (requireHttpLibraries().AxiosHeaders)({ 'content-type': 'application/json' }),
       config,
       request: undefined,
     }) satisfies AxiosResponse;
@@ -46,7 +46,7 @@ const mockAdapter =
  */
 export const automationMocksMiddleware: Middleware = (httpClient) => {
   httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = requireHttpLibraries().AxiosHeaders.from(config.headers);
     for (const [name, value] of Object.entries(getMockFeatureFlagHeaders())) {
       if (!headers.has(name)) headers.set(name, value);
     }

@@ -1,7 +1,6 @@
-import { AxiosHeaders } from 'axios';
-
 import { appEnv, currentFullVersion, ENVIRONMENT_PRODUCTION } from '#/platform/environment';
 
+import { requireHttpLibraries } from '../httpLibraries';
 import { getDeviceUniqueId } from './deviceId';
 import type { Middleware } from './types';
 
@@ -48,6 +47,7 @@ export const resetDefaultHeadersForTests = (): void => {
 export const defaultHeadersMiddleware: Middleware = (httpClient) => {
   httpClient.interceptors.request.use(
     (config) => {
+      const { AxiosHeaders } = requireHttpLibraries();
       const own = AxiosHeaders.from(config.headers);
       const merged = AxiosHeaders.from(getDefaultHeaders());
       // The request's own headers win; AxiosHeaders compares names in any letter case.

@@ -1,10 +1,11 @@
 import axios, { AxiosHeaders } from 'axios';
 import type { AxiosAdapter } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { recordLogs, setMinimumLogLevel } from '#/lib/logger';
 import { setAppEnvForTests } from '#/platform/environment';
 
+import { loadHttpLibraries } from '../httpLibraries';
 import { getLoginAgent } from './defaultHeaders';
 import { getServiceName } from './circuitBreaker';
 import { httpLoggerMiddleware, maskToken, networkHandler } from './networkLogger';
@@ -122,6 +123,9 @@ describe('default headers and service names', () => {
 });
 
 describe('httpLoggerMiddleware and the log level', () => {
+  // As in the app, where every client is made from the loaded libraries.
+  beforeAll(() => loadHttpLibraries());
+
   const replyWith =
     (data: unknown): AxiosAdapter =>
     async (config) => ({ data, status: 200, statusText: 'OK', headers: new AxiosHeaders(), config });

@@ -1,10 +1,10 @@
-import { AxiosHeaders } from 'axios';
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosHeaders, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { describeError, isLogLevelEnabled, isSensitiveKey, logger, sanitize } from '#/lib/logger';
 import type { LogContext } from '#/lib/logger';
 
 import { parseBody } from '../apiError';
+import { requireHttpLibraries } from '../httpLibraries';
 import type { Middleware } from './types';
 
 export const sensitiveKeys = [
@@ -86,7 +86,9 @@ export const networkHandler = (record: NetworkRecord | null | undefined): Networ
 
 const headersOf = (headers: unknown): Record<string, unknown> => {
   try {
-    return AxiosHeaders.from(headers as AxiosHeaders).toJSON() as Record<string, unknown>;
+    return requireHttpLibraries()
+      .AxiosHeaders.from(headers as AxiosHeaders)
+      .toJSON() as Record<string, unknown>;
   } catch {
     return {};
   }
