@@ -11,10 +11,11 @@ import { startChunks } from './startChunks.mjs';
 
 // 300 KB until the app-wide services that every start needs (the alert queue and its provider, feature
 // flags, incoming links) joined the first screen; 311 KB once the stored appearance came with the app
-// container instead of behind a boundary of its own, which held the first screen back; 283 KB since the
+// container instead of behind a boundary of its own, which held the first screen back; 284 KB since the
 // HTTP library and its query-string encoder load with the first request, which the sign-in screen does
-// not make before it is drawn.
-const BUDGET_BYTES = 289_792;
+// not make before it is drawn (with the one failure-notice rule and the sensitive-field masking the
+// logger and the API client carry).
+const BUDGET_BYTES = 290_816;
 const PAGE = 'index.html';
 // Loaded through import() but always at start, before the first screen can draw (the root view
 // loads the app container once the environment is known), so it counts with its static imports.
