@@ -7,4 +7,8 @@ export const TIME_TRACKING_LINK = 'corvanta://time?path=%2Ftime-attendance%2Fclo
 
 export const openAppLink = (page, previewUrl, link) => page.goto(`${previewUrl}?link=${encodeURIComponent(link)}`);
 
-export const openTimeTracking = (page, previewUrl) => openAppLink(page, previewUrl, TIME_TRACKING_LINK);
+// From the signed-in home only: a reload before the sign-in has settled would land on the sign-in screen.
+export const openTimeTracking = async (page, previewUrl) => {
+  await page.getByTestId('DashboardWelcome.Greeting').filter({ visible: true }).first().waitFor();
+  return openAppLink(page, previewUrl, TIME_TRACKING_LINK);
+};

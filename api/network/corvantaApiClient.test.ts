@@ -10,7 +10,7 @@ import { initTokenStorage, resetTokenStorageForTests } from './auth/tokenStorage
 import { API_CLIENT_TIMEOUT_MS, corvantaApiClient, EMPTY_BODY_RETRIES, loadHttpClient } from './corvantaApiClient';
 import type { RequestOptions } from './corvantaApiClient';
 import { setApiErrorAlert } from './errors/alert';
-import { showFailureOnce, takeOverFailureNotice } from './errors/notice';
+import { noteErrorNoticeShown, showFailureOnce, takeOverFailureNotice } from './errors/notice';
 import { getServiceCircuit, resetServiceCircuitsForTests } from './middlewares/circuitBreaker';
 import { resetDefaultHeadersForTests, setAdditionalDefaultHeaders } from './middlewares/defaultHeaders';
 import { setDeviceIdProvider } from './middlewares/deviceId';
@@ -298,6 +298,14 @@ describe('corvantaApiClient failures', () => {
       'claims it and shows it itself',
       (error: unknown) => void showFailureOnce(error, 'ours', (m) => alerts.push(m)),
       ['Bad thing'],
+    ],
+    [
+      'shows an error text of its own without claiming it',
+      () => {
+        alerts.push('We could not place your order.');
+        noteErrorNoticeShown();
+      },
+      ['We could not place your order.'],
     ],
     ['lets it pass', () => undefined, ['Bad thing']],
   ])('shows a failure once when the caller %s', async (_name, onCaught, shown) => {

@@ -8,7 +8,7 @@ import { getHeaders, tokenManager } from './auth/tokenManager';
 import type { HeaderOptions } from './auth/types';
 import { getMessageFromAPIError } from './errors/messages';
 import { showApiErrorAlert } from './errors/alert';
-import { claimFailureNotice, isFailureNoticeTakenOver } from './errors/notice';
+import { claimFailureNotice, errorNoticeCount, isFailureNoticeTakenOver } from './errors/notice';
 import { loadedHttpLibraries, loadHttpLibraries, requireHttpLibraries } from './httpLibraries';
 import type { HttpLibraries } from './httpLibraries';
 import { automationMocksMiddleware } from './middlewares/automationMocks';
@@ -199,8 +199,11 @@ const isEmptyBody = (response: AxiosResponse): boolean =>
 
 // The notice waits one turn: a caller that tells the failure itself takes it over as it catches it
 // (its handlers run before the turn ends), and the user then reads the failure once, from it.
+// A caller that shows an error of its own in that turn has told it too, claimed or not.
 const showNoticeUnlessTold = (error: ApiError): void => {
+  const shownBefore = errorNoticeCount();
   setTimeout(() => {
+    if (errorNoticeCount() !== shownBefore) return;
     if (!isFailureNoticeTakenOver(error) && claimFailureNotice(error)) showApiErrorAlert(getMessageFromAPIError(error));
   }, 0);
 };

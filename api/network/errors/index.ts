@@ -7,4 +7,11 @@ export {
   parseErrorToString,
   raiseSentryAndShowAlertOnAPIError,
 } from './messages';
-export { claimFailureNotice, isFailureNoticeTakenOver, showFailureOnce, takeOverFailureNotice } from './notice';
+export {
+  claimFailureNotice,
+  errorNoticeCount,
+  isFailureNoticeTakenOver,
+  noteErrorNoticeShown,
+  showFailureOnce,
+  takeOverFailureNotice,
+} from './notice';

@@ -30,3 +30,16 @@ export const showFailureOnce = (error: unknown, fallback: string, show: (text: s
   show(getErrorText(error, fallback));
   return true;
 };
+
+// Error notices shown so far, by any layer. A failure whose own layer showed an error of its own
+// in the turn the failure happened in has been told: the API client's generic notice stays away,
+// so it never replaces the screen's more precise text.
+let errorNoticesShown = 0;
+
+/** Called for every error notice the app shows. */
+export const noteErrorNoticeShown = (): void => {
+  errorNoticesShown += 1;
+};
+
+/** How many error notices have been shown; compared before and after a turn. */
+export const errorNoticeCount = (): number => errorNoticesShown;

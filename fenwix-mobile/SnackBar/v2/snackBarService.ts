@@ -11,6 +11,8 @@ export const SNACK_BAR_ACTION_DURATION = 6000;
 // One message at a time: a newer one replaces the one shown, whose `onHide` runs then.
 let current: { shown: ShownSnackBar; onHide?: () => void } | null = null;
 let nextId = 1;
+// Told of every message shown, with its appearance (the app counts the error notices it shows).
+const shownListeners = new Set<(shown: ShownSnackBar) => void>();
 let timer: ReturnType<typeof setTimeout> | null = null;
 // When the last host goes, the message goes with it, so its `onHide` still runs once
 // (`takeDown` is hoisted: it runs only later).
@@ -75,6 +77,15 @@ export const snackBarService = {
     current = { shown, onHide: options.onHide };
     if (duration !== null) timer = setTimeout(() => snackBarService.hide(shown.id), duration);
     emit();
+    for (const listener of [...shownListeners]) callSafely(() => listener(shown), 'a shown listener');
+  },
+
+  /** Hears every message shown from now on; gives the function that stops it. */
+  addShownListener(listener: (shown: ShownSnackBar) => void): () => void {
+    shownListeners.add(listener);
+    return () => {
+      shownListeners.delete(listener);
+    };
   },
 
   /** Hides the shown message (only message `id`, when given). */

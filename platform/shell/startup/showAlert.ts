@@ -1,3 +1,4 @@
+import { noteErrorNoticeShown } from '#/api/network/errors/notice';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import type { SnackBarAppearance } from '#/fenwix-mobile/SnackBar';
 
@@ -23,3 +24,9 @@ export const showAlert: ShowAlert = {
 };
 
 export const getShowAlert = (): ShowAlert => showAlert;
+
+// Every error snack bar a screen shows tells a failure: the API client's generic notice for a
+// failure of that turn stays away instead of replacing the screen's own text.
+snackBarService.addShownListener((shown) => {
+  if (shown.appearance === 'error') noteErrorNoticeShown();
+});
