@@ -55,7 +55,7 @@ export const loadValue = (masked: Masked, text: string, unmask: boolean): string
 };
 
 /** Whether `change` turns `previous` into `next`. */
-export const isChangeOf = (previous: string, next: string, change: TextChange): boolean =>
+const isChangeOf = (previous: string, next: string, change: TextChange): boolean =>
   change.start >= 0 &&
   change.start + change.removed <= previous.length &&
   previous.slice(0, change.start) + change.inserted + previous.slice(change.start + change.removed) === next;

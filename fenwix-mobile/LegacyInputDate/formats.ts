@@ -30,7 +30,7 @@ export const DATE_TEXT_PATTERN = 'MM / DD / YYYY';
 export const DATE_MASK = Object.freeze({ mask: DATE_TEXT_PATTERN, blocks: DATE_MASK_BLOCKS, lazy: true });
 
 /** The typed time beside a date: hours and minutes on the 12-hour clock, spaced (9 characters complete). */
-export const DATE_TIME_TEXT_PATTERN = 'hh  :  mm';
+const DATE_TIME_TEXT_PATTERN = 'hh  :  mm';
 
 export const DATE_TIME_MASK = Object.freeze({
   mask: DATE_TIME_TEXT_PATTERN,

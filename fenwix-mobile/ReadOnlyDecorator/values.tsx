@@ -13,7 +13,7 @@ export const READ_ONLY_VALUE_FALLBACK = '--';
 // https) that are not the host of another address ("http://www.…" stays text as a whole). Trailing
 // sentence punctuation stays text. The capture group keeps each address as its own piece when a
 // text is split.
-export const URL_REGEX = /((?:https:\/\/|(?<![\w./:@-])www\.)[^\s<>"']*[^\s<>"'.,;:!?)\]}])/i;
+const URL_REGEX = /((?:https:\/\/|(?<![\w./:@-])www\.)[^\s<>"']*[^\s<>"'.,;:!?)\]}])/i;
 
 export type ReadOnlyValue = string | number | boolean | (() => ReactNode) | null | undefined;
 

@@ -22,7 +22,7 @@ const isBoolean: FlagValueGuard<boolean> = (value): value is boolean => typeof v
 const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
 
 /** Without a shape check of its own, a JSON flag must at least be of its default's kind (a record for a record). */
-export const isOfDefaultKind =
+const isOfDefaultKind =
   <T>(defaultValue: T): FlagValueGuard<T> =>
   (value): value is T =>
     kindOf(value) === kindOf(defaultValue);

@@ -92,7 +92,7 @@ export const loadIntlPolyfill = (localeCode: string): void => {
 };
 
 /** How long a deferred locale-data load waits for an idle moment before it runs anyway. */
-export const LOCALE_DATA_IDLE_TIMEOUT_MS = 2000;
+const LOCALE_DATA_IDLE_TIMEOUT_MS = 2000;
 
 type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
 

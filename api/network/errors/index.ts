@@ -7,11 +7,4 @@ export {
   parseErrorToString,
   raiseSentryAndShowAlertOnAPIError,
 } from './messages';
-export {
-  claimFailureNotice,
-  errorNoticeCount,
-  isFailureNoticeTakenOver,
-  noteErrorNoticeShown,
-  showFailureOnce,
-  takeOverFailureNotice,
-} from './notice';
+export { claimFailureNotice, isFailureNoticeTakenOver, showFailureOnce, takeOverFailureNotice } from './notice';

@@ -11,7 +11,7 @@ import type { OfflineSyncResult } from './syncOfflineTimeEvents';
 import type { OfflineReplayClient } from './replayBody';
 
 /** How long a "Retry" list waits before it is tried again, while the connection holds. */
-export const OFFLINE_SYNC_RETRY_MS = 60_000;
+const OFFLINE_SYNC_RETRY_MS = 60_000;
 
 export interface OfflineTimeEventsSyncOptions {
   /** Called after a pass that sent at least one list, e.g. to refresh the time entries shown. */
