@@ -1,0 +1,2 @@
+export { MOBILE_PTO_I18N_NS } from './namespace';
+export { getPtoFixedT, usePtoTranslation } from './usePtoTranslation';

@@ -1,0 +1,1 @@
+export const MOBILE_PTO_I18N_NS = 'mobilePto';
