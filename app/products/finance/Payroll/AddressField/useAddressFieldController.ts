@@ -43,6 +43,10 @@ const SHOWN_ONLY_WHEN_ASKED = new Set<Part>(['streetLine3', 'streetLine4']);
 
 const US_STATE_OPTIONS = Object.entries(USStates).map(([id, title]) => ({ id, title }));
 
+/** The parts nest under the block's prefix (or its name): "home" and "home." both give "home.city". */
+export const joinInputName = (prefix: string | undefined, key: string): string =>
+  !prefix ? key : prefix.endsWith('.') ? `${prefix}${key}` : `${prefix}.${key}`;
+
 export type AddressPart = {
   part: Part;
   name: string;
@@ -127,7 +131,7 @@ export const useAddressFieldController = (props: AddressFieldProps) => {
     return [
       {
         part,
-        name: `${p.payloadPrefix ?? ''}${part}`,
+        name: joinInputName(p.payloadPrefix ?? p.name, part),
         key: part === 'state' ? `${part}-${stateKey}` : part,
         title: p.hideInputTitles ? undefined : record.textProperties?.title || t(`titles.${part}`),
         // Without titles, the placeholder is all that says which part of the address an input is.
@@ -147,7 +151,7 @@ export const useAddressFieldController = (props: AddressFieldProps) => {
         options: optionsOf(part, record),
         validations: zipRule,
         value: String(address[part] ?? ''),
-        testID: `${p.testID ?? AddressFieldIds.Root}.${part}`,
+        testID: `${p.testID || p.name || AddressFieldIds.Root}.${part}`,
         onChange: (value: unknown) => setPart(part, value),
       },
     ];
