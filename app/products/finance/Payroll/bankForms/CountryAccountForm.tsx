@@ -1,5 +1,4 @@
-import { useTranslation } from '#/platform/i18n';
-
+import { useMyPayTranslation } from '../translation';
 import { IBAN_WITH_INSTITUTION_ADDRESS_CURRENCIES } from './constants';
 import { ACCOUNT_INFO_BY_COUNTRY } from './countrySets';
 import { shouldRenderCountryAccount, shouldRenderSwiftWireAccount } from './selection';
@@ -18,7 +17,7 @@ export const chooseAccountInfoSet = (currencyCode: string, countryCode: string) 
 
 /** The fields that identify a bank account in the chosen country and currency. */
 export const CountryAccountForm = (props: CountryAccountFormProps) => {
-  const { t, ready } = useTranslation('myPay', { keyPrefix: 'components.bankAccountForm.countryAccountForm' });
+  const { t, ready } = useMyPayTranslation('components.bankAccountForm.countryAccountForm');
   const { currencyCode, countryCode } = props;
   if (!ready || !currencyCode || !countryCode) return null;
   const Set = chooseAccountInfoSet(currencyCode, countryCode);
