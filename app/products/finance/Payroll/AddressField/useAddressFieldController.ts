@@ -12,9 +12,12 @@ import { ADDRESS_FIELD_NAMESPACE } from './registerTranslations';
 
 type AddressKey = 'country' | 'streetLine1' | 'streetLine2' | 'streetLine3' | 'streetLine4' | 'city' | 'state' | 'zip';
 
-/** The parts nest under the block's prefix (or its name): "home" and "home." both give "home.city". */
-export const joinInputName = (prefix: string | undefined, key: string): string =>
-  !prefix ? key : prefix.endsWith('.') ? `${prefix}${key}` : `${prefix}.${key}`;
+/** A part's input name: under the block's name, then its payload prefix ("home" + "address" + "city"). */
+export const joinInputName = (...path: (string | undefined)[]): string =>
+  path
+    .map((piece) => (piece ?? '').replace(/^\.+|\.+$/g, ''))
+    .filter(Boolean)
+    .join('.');
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -79,8 +82,8 @@ export const useAddressFieldController = (props: AddressFieldProps) => {
     [report],
   );
 
-  const prefix = p.payloadPrefix ?? p.name;
-  const getInputName = useCallback((key: string) => joinInputName(prefix, key), [prefix]);
+  const { name, payloadPrefix } = p;
+  const getInputName = useCallback((key: string) => joinInputName(name, payloadPrefix, key), [name, payloadPrefix]);
   const testIdRoot = p.testID || p.name || AddressFieldIds.Root;
 
   return useMemo(
