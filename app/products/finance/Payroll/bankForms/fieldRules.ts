@@ -44,7 +44,3 @@ export const matchesRuleOf = (rules: FieldRuleMap | null | undefined, key: strin
     validationErrors: { matches: message },
   };
 };
-
-/** Does the account number fit the country's IBAN pattern? An empty or unreadable pattern passes. */
-export const fitsIbanPattern = (pattern: string | null | undefined, accountNumber: string): boolean =>
-  compileFieldPattern(pattern, 'iban', { whole: true })?.test(accountNumber) ?? true;
