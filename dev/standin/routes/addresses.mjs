@@ -20,6 +20,7 @@ const FORMATS = {
       part('State', {
         options: [
           option('CA', 'California'),
+          option('IL', 'Illinois'),
           option('NY', 'New York'),
           option('TX', 'Texas'),
           option('WA', 'Washington'),
