@@ -49,10 +49,11 @@ const run = async () => {
   await search.fill('Main Springfield');
   await page.getByText(SUGGESTION, { exact: true }).click();
   const city = page.getByTestId('homeAddress.city.FormField.Input.InputText.Input');
-  await page.waitForFunction(
-    (node) => node instanceof HTMLInputElement && node.value === 'Springfield',
-    await city.elementHandle(),
-  );
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while ((await city.inputValue()) !== 'Springfield') {
+    check(Date.now() < deadline, `the city did not follow the chosen address: ${await city.inputValue()}`);
+    await page.waitForTimeout(100);
+  }
   check(
     (await page.getByTestId('homeAddress.zip.FormField.Input.InputText.Input').inputValue()) === '62701',
     'the ZIP code did not follow the chosen address',
