@@ -1,11 +1,9 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-
-import { APPROVAL_REQUESTS, useMountedRoleId } from '../queries';
-import { LEAVE_REQUEST_APPROVAL_FILTER } from '../queries/endpoints';
-import type { ApprovalRequestPage } from '../queries';
+import { APPROVAL_REQUESTS, buildActionRequestPageQuery, find, READ_PREFERENCE } from '../api';
+import type { ApprovalRequestItem } from '../listModel';
+import { useMountedRoleId } from '../queries';
 
 export const RECENT_REQUESTS_FETCH_SIZE = 10;
 export const RECENT_REQUESTS_DISPLAY_LIMIT = 4;
@@ -13,33 +11,17 @@ export const RECENT_REQUESTS_STALE_TIME_MS = 60_000;
 
 export const myRecentTimeOffRequestsQueryKey = (roleId: string) => ['myRecentTimeOffRequests', roleId] as const;
 
-// A reply that is no page is a failure for the section's boundary, never "no requests".
-const readPage = (reply: unknown): ApprovalRequestPage => {
-  if (!Array.isArray((reply as { data?: unknown } | null)?.data)) {
-    throw new Error('Unexpected reply for the recent time-off requests');
-  }
-  return reply as ApprovalRequestPage;
-};
-
 /** The role's ten newest leave requests, read from the primary so a request just sent is there. */
-export const fetchMyRecentTimeOffRequests = async (roleId: string, signal?: AbortSignal) =>
-  readPage(
-    await corvantaApiClient.post(
-      APPROVAL_REQUESTS,
-      {
-        pageSize: RECENT_REQUESTS_FETCH_SIZE,
-        paginationParams: {
-          page: 0,
-          columnFilterMetadata: {
-            action_type: LEAVE_REQUEST_APPROVAL_FILTER,
-            target_roles: { filter_type: 'IN', values: [roleId] },
-          },
-          sortingMetadata: { order: 'DESC', column: { sortKey: 'dateRequested' } },
-        },
-        readPreference: 'PRIMARY',
-      },
-      { signal },
-    ),
+export const fetchMyRecentTimeOffRequests = (roleId: string, signal?: AbortSignal) =>
+  find<ApprovalRequestItem>(
+    APPROVAL_REQUESTS,
+    buildActionRequestPageQuery({
+      pageSize: RECENT_REQUESTS_FETCH_SIZE,
+      columnFilter: { target_roles: { filter_type: 'IN', values: [roleId] } },
+      sortingMetadata: { order: 'DESC', column: { sortKey: 'dateRequested' } },
+      readPreference: READ_PREFERENCE.PRIMARY,
+    }),
+    signal,
   );
 
 export const myRecentTimeOffRequestsQueryOptions = (roleId: string) => ({
