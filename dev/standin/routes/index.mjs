@@ -18,6 +18,7 @@ import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
+import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
@@ -40,6 +41,7 @@ export const areaRoutes = [
   ...timeTrackingRoutes,
   ...timeStandaloneRoutes,
   ...timeOffRoutes,
+  ...timeOffDetailsRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
