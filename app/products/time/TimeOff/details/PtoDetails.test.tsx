@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
@@ -8,12 +10,15 @@ import { MinifiedRoleWithCompany } from '#/api/session/resources';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import { MobilePlatformScreens, PtoScreens } from '#/navigation/routes';
+
 import { render, screen, waitFor, within } from '#/test/render';
 
 import type { PtoListItem } from '../listModel';
 import { queryClient } from '../queries';
 import { PtoDetails } from './PtoDetails';
 import { PtoDetailsIds } from './PtoDetailsIds';
+import { PtoDetailsScreen } from './PtoDetailsScreen';
 
 const TOM = '64a1b2c3d4e5f60718293a6b';
 // An id with characters a path must not take as they are.
@@ -172,5 +177,26 @@ describe('PtoDetails', () => {
     expect(snackBarService.getCurrent()).toMatchObject({ message: 'Request cancelled', appearance: 'success' });
     await waitFor(() => expect(screen.queryByTestId(PtoDetailsIds.Actions)).toBeNull());
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens as a screen from a request id alone and goes back on close', async () => {
+    const Start = () => {
+      const navigation = useNavigation() as unknown as { navigate: (name: string, params: object) => void };
+      return (
+        <Pressable onPress={() => navigation.navigate(PtoScreens.PtoDetails, { requestId: ID })}>
+          <Text>open</Text>
+        </Pressable>
+      );
+    };
+    const { user } = await render(<Start />, {
+      language: 'en-US',
+      navigation: { route: MobilePlatformScreens.HomeRoute, screens: { [PtoScreens.PtoDetails]: PtoDetailsScreen } },
+    });
+    await user.click(screen.getByText('open'));
+    expect(await approverRow('Noor Haddad')).toBeTruthy();
+    expect(get).toHaveBeenCalledWith(DETAILS_PATH, null, expect.anything());
+
+    await user.click(screen.getByTestId(`${PtoDetailsIds.Close}.Button.Pressable.Pressable.Root`));
+    expect(await screen.findByText('open')).toBeTruthy();
   });
 });
