@@ -19,6 +19,7 @@ import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
+import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
 import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
@@ -43,6 +44,7 @@ export const areaRoutes = [
   ...timeTrackingRoutes,
   ...timeStandaloneRoutes,
   ...timeOffRoutes,
+  ...timeOffDetailsRoutes,
   ...timeOffRequestRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
