@@ -7,3 +7,4 @@ export {
   isMyPayEnabled,
   UnifiedAppTypeEnum,
 } from './payAppType';
+export { getPaycheckEditScreenData, saveBMAccount } from '../bankAccounts/services';

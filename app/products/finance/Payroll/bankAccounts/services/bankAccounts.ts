@@ -130,13 +130,21 @@ export const getPaycheckEditScreenData = (): Promise<PaycheckSplitData> =>
   getPaycheckDistributionSettingsData(getRoleId());
 
 const savedEntries = (data: PaycheckDistributionData) =>
-  data.distributions.map(({ accountId, priority, maxValue, isPercent }) => ({ accountId, priority, maxValue, isPercent }));
+  data.distributions.map(({ accountId, priority, maxValue, isPercent }) => ({
+    accountId,
+    priority,
+    maxValue,
+    isPercent,
+  }));
 
 /** Saves a US split; without a settings record there is nothing to save it on. */
 export const updateUSPaycheckDistributionSettings = async (data: PaycheckDistributionData): Promise<void> => {
   if (!data.id) return;
   await EmployeePayCheckSettings.update(data.id, {
-    paycheckDistribution: savedEntries(data).map(({ accountId, ...entry }) => ({ employeeAccount: accountId, ...entry })),
+    paycheckDistribution: savedEntries(data).map(({ accountId, ...entry }) => ({
+      employeeAccount: accountId,
+      ...entry,
+    })),
   });
 };
 

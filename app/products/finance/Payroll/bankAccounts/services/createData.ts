@@ -25,7 +25,10 @@ const parsePairs = (value: unknown): CountryCurrencyPairWithFormats[] => {
   if (!Array.isArray(parsed)) throw new Error('The supported country and currency pairs could not be read');
   return parsed.filter(
     (pair): pair is CountryCurrencyPairWithFormats =>
-      !!pair && typeof pair === 'object' && typeof pair.countryCode === 'string' && typeof pair.currencyCode === 'string',
+      !!pair &&
+      typeof pair === 'object' &&
+      typeof pair.countryCode === 'string' &&
+      typeof pair.currencyCode === 'string',
   );
 };
 
@@ -62,8 +65,11 @@ export const getDataForCreateBankAccount = async (
     countryPairs,
     entityPaymentCurrencyCode,
     defaultBankAccountFormats:
-      defaultCountry && defaultCurrency ? getBankAccountFormats(countryPairs, defaultCountry, defaultCurrency) : undefined,
-    disableCurrencySelector: !!requireCurrency || (!!entityPaymentCurrencyCode && roleCurrency !== entityPaymentCurrencyCode),
+      defaultCountry && defaultCurrency
+        ? getBankAccountFormats(countryPairs, defaultCountry, defaultCurrency)
+        : undefined,
+    disableCurrencySelector:
+      !!requireCurrency || (!!entityPaymentCurrencyCode && roleCurrency !== entityPaymentCurrencyCode),
     supportedPayoutCountryCurrencyPairsAndFundingTypeForRole: supportedPayout,
   };
 };
