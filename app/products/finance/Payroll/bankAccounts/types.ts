@@ -98,6 +98,9 @@ export interface CountryCurrencyPair {
   countryCode: string;
   currencyCode: string;
   countryName?: string;
+  bankAccountFormats?: LabelValue[];
+  /** The field rule map of the country's account form: per field, pairs of pattern and message. */
+  validations?: Record<string, [string, string][]>;
 }
 
 /** What the account creation screen needs. */
@@ -110,6 +113,8 @@ export interface BankAccountCreateData {
   defaultBankAccountFormats?: LabelValue[];
   disableCurrencySelector: boolean;
   supportedPayoutCountryCurrencyPairsAndFundingTypeForRole?: unknown;
+  /** The payroll a new account joins; global payroll when not given. */
+  appType?: UnifiedAppTypeEnum;
 }
 
 /** An account-holder account, as the role's bank-management record gives it. */

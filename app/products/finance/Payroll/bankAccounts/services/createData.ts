@@ -5,6 +5,7 @@ import { getRoleId } from '#/api/network/auth';
 
 import { InternationalBankAccount, InternationalPayroll } from '../../api';
 import { MY_PAY_STORAGE_KEYS } from '../../services/constants';
+import { getEnabledAppType } from '../../services/payAppType';
 import { ProductObjectType } from '../constants';
 import type { ProductObjectTypeValue } from '../constants';
 import type { BankAccountCreateData, CountryCurrencyPair, LabelValue } from '../types';
@@ -17,7 +18,7 @@ export const isUSGlobalContractor = (role: Raw | undefined): boolean => role?.is
 export const isNonUsGlobalContractor = (role: Raw | undefined): boolean => role?.isNonUsGlobalContractor === true;
 
 /** One supported country and currency with the account formats the server offers for it. */
-export type CountryCurrencyPairWithFormats = CountryCurrencyPair & { bankAccountFormats?: LabelValue[] };
+export type CountryCurrencyPairWithFormats = CountryCurrencyPair;
 
 // The pairs come as one JSON text; an unreadable one is a failed read, never "no countries".
 const parsePairs = (value: unknown): CountryCurrencyPairWithFormats[] => {
@@ -46,12 +47,14 @@ export const getDataForCreateBankAccount = async (
   _payout?: unknown,
   productObjectType: ProductObjectTypeValue = ProductObjectType.GLOBAL_PAYROLL,
 ): Promise<BankAccountCreateData & { countryPairs: CountryCurrencyPairWithFormats[] }> => {
-  const [countryAndCurrency, role, pairsText, entityCurrency, supportedPayout] = await Promise.all([
+  const [countryAndCurrency, role, pairsText, entityCurrency, supportedPayout, appType] = await Promise.all([
     InternationalPayroll.getCountryAndCurrency({ roleId }),
     RoleWithCompany.get(roleId),
     InternationalBankAccount.getAllCountryCurrencyPairs(),
     InternationalPayroll.getEntityOriginatingCurrencyCode({ roleId }),
     InternationalBankAccount.getSupportedPayoutCountryCurrencyMapAndFundingTypeForRole(roleId, productObjectType),
+    // Which payroll a new account joins.
+    getEnabledAppType(),
   ]);
   const countryPairs = parsePairs(pairsText);
   const defaultCountry = countryAndCurrency?.countryCode || undefined;
@@ -71,6 +74,7 @@ export const getDataForCreateBankAccount = async (
     disableCurrencySelector:
       !!requireCurrency || (!!entityPaymentCurrencyCode && roleCurrency !== entityPaymentCurrencyCode),
     supportedPayoutCountryCurrencyPairsAndFundingTypeForRole: supportedPayout,
+    appType,
   };
 };
 
