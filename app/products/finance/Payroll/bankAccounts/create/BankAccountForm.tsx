@@ -38,22 +38,25 @@ const AccountInfoFields = ({
 }: Pick<BankAccountFormProps, 'countryCode' | 'appType' | 'validations' | 'bankAccount'>) => {
   const { t } = useMyPayTranslation(BANK_ACCOUNT_FORM_PREFIX);
   const info = bankAccount?.accountInfo;
+  // A stored number is only known masked: it shows as the hint, and an empty field keeps it.
+  const secret = (stored: unknown) =>
+    bankAccount
+      ? { placeholder: typeof stored === 'string' ? stored : undefined, required: false }
+      : { required: true };
   if (countryCode === 'US') {
     return (
       <>
         <FormInputText
           name="accountInfo.accountNumber"
           label={t('accountNumberLabel')}
-          defaultValue={info?.accountNumber}
-          required
+          {...secret(info?.accountNumber)}
           sensitive
           validations="isAlphanumeric"
         />
         <FormInputText
           name="accountInfo.routingNumber"
           label={t('routingNumberLabel')}
-          defaultValue={info?.routingNumber}
-          required
+          {...secret(info?.routingNumber)}
           sensitive
           maxLength={9}
           validations="isRoutingNumber"
@@ -78,8 +81,7 @@ const AccountInfoFields = ({
       <FormInputText
         name="accountInfo.iban"
         label={t('ibanLabel')}
-        defaultValue={info?.iban}
-        required
+        {...secret(info?.iban)}
         sensitive
         {...matchesRule(validations, 'iban')}
       />

@@ -3,6 +3,8 @@ import { BaseModel } from '#/api/endpoints/BaseModel';
 import { PAYROLL_API_BASE_ROUTE } from '../../api';
 import type { BMAccount } from '../types';
 
+import { maskBankNumber } from './masking';
+
 /** The account-holder accounts of a user (the bank-management record). */
 export const BMAccountResource = new BaseModel('bm_accounts', PAYROLL_API_BASE_ROUTE, { cacheDisabled: true });
 
@@ -10,7 +12,11 @@ export const BMAccountResource = new BaseModel('bm_accounts', PAYROLL_API_BASE_R
 export const getBMAccount = async (userId: string): Promise<BMAccount | null> => {
   if (!userId) return null;
   const accounts = await BMAccountResource.find({ user: userId }, { skipCache: true });
-  return (accounts?.[0] as BMAccount | undefined) ?? null;
+  const account = accounts?.[0] as BMAccount | undefined;
+  if (!account) return null;
+  // The number is only ever shown masked; an edit that leaves it alone does not send it.
+  const details = account.account ?? {};
+  return { ...account, account: { ...details, account_number: maskBankNumber(details.account_number) || null } };
 };
 
 /** Stores the edited account for the user; rejects with the request's error. */

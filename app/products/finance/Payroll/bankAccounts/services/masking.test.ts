@@ -63,10 +63,13 @@ describe('maskAccountInfo', () => {
 });
 
 describe('withoutUntouchedMasks', () => {
-  it('drops a masked number the user left as it was and keeps a retyped one', () => {
-    const stored = { iban: '****3000', accountNumber: '****6819', swiftCode: 'DEUTDEFF' };
+  it('drops a number the user left masked or empty and keeps a retyped one', () => {
+    const stored = { iban: '****3000', accountNumber: '****6819', routingNumber: '****0021', swiftCode: 'DEUTDEFF' };
     expect(
-      withoutUntouchedMasks({ iban: '****3000', accountNumber: '12345678', swiftCode: 'DEUTDEFF' }, stored),
+      withoutUntouchedMasks(
+        { iban: '****3000', accountNumber: '12345678', routingNumber: '', swiftCode: 'DEUTDEFF' },
+        stored,
+      ),
     ).toEqual({
       accountNumber: '12345678',
       swiftCode: 'DEUTDEFF',

@@ -43,20 +43,20 @@ export const maskBankAccount = (account: UnifiedBankAccount): UnifiedBankAccount
 });
 
 /**
- * The form's bank details without the values that are still the stored mask: an edit that leaves a
- * masked number alone must not send the mask as the number.
+ * The form's bank details without the numbers the user left alone (still the stored mask, or left
+ * empty): an edit must not send the mask, or nothing, as the number.
  */
 export const withoutUntouchedMasks = (info: AccountInfo | undefined, stored: AccountInfo | undefined): AccountInfo => {
   const out: AccountInfo = {};
   for (const [key, value] of Object.entries(info ?? {})) {
     const storedValue = stored?.[key];
-    const untouchedMask =
+    const untouched =
       isSensitiveKey(key) &&
-      typeof value === 'string' &&
-      value !== '' &&
-      value === storedValue &&
-      MASK_CHARS.test(value);
-    if (!untouchedMask) out[key] = value;
+      (value === undefined ||
+        value === null ||
+        value === '' ||
+        (typeof value === 'string' && value === storedValue && MASK_CHARS.test(value)));
+    if (!untouched) out[key] = value;
   }
   return out;
 };
