@@ -7,4 +7,10 @@ export {
   isMyPayEnabled,
   UnifiedAppTypeEnum,
 } from './payAppType';
+export {
+  getPaystubDetails,
+  getPaystubDownloadLink,
+  getPaystubsListGroupByYear,
+  getRecentPayData,
+} from '../paystubs/paystubServices';
 export { getPaycheckEditScreenData, saveBMAccount } from '../bankAccounts/services';
