@@ -14,6 +14,7 @@ import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
+import { payrollFormRoutes } from './payrollForms.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
@@ -25,6 +26,7 @@ export const areaRoutes = [
   ...companyRoutes,
   ...capabilityRoutes,
   ...payrollRoutes,
+  ...payrollFormRoutes,
   ...approvalRoutes,
   ...alertRoutes,
   ...dashboardRoutes,
