@@ -100,7 +100,7 @@ export interface CountryCurrencyPair {
   countryName?: string;
   bankAccountFormats?: LabelValue[];
   /** The field rule map of the country's account form: per field, pairs of pattern and message. */
-  validations?: Record<string, [string, string][]>;
+  validations?: Record<string, readonly (readonly [string, string])[]>;
 }
 
 /** What the account creation screen needs. */

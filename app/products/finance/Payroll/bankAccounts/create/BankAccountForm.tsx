@@ -1,8 +1,12 @@
 import { useRef } from 'react';
 
-import { Form, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
+import { isSensitiveKey } from '#/lib/logger';
 
-import { UnifiedAppTypeEnum } from '../../services/payAppType';
+import { Form, FormInputText } from '#/infra/flowInfra/form';
+
+import { CountryAccountForm } from '../../bankForms/CountryAccountForm';
+import type { EditedBankAccount, FieldRuleMap } from '../../bankForms';
+import type { UnifiedAppTypeEnum } from '../../services/payAppType';
 import { useMyPayTranslation } from '../../translation';
 import { BANK_ACCOUNT_FORM_PREFIX } from '../constants';
 import type { BankAccountFormValues, UnifiedBankAccount } from '../types';
@@ -11,7 +15,7 @@ export interface BankAccountFormProps {
   countryCode?: string;
   currencyCode?: string;
   /** The field rules of the country's account form (empty when it has none). */
-  validations: Record<string, [string, string][]>;
+  validations: FieldRuleMap;
   defaultBankAccountFormat?: string;
   appType?: UnifiedAppTypeEnum;
   /** The account being changed; absent for a new one. */
@@ -24,76 +28,12 @@ export interface BankAccountFormProps {
 
 export const BankAccountFormIds = { Root: 'BankAccountForm' } as const;
 
-const matchesRule = (validations: BankAccountFormProps['validations'], key: string) => {
-  const [rule] = validations[key] ?? [];
-  return rule ? { validations: { matches: rule[0] }, validationErrors: { matches: rule[1] } } : {};
-};
-
-// The per-country account fields: the US fields, else an IBAN with its SWIFT code.
-const AccountInfoFields = ({
-  countryCode,
-  appType,
-  validations,
-  bankAccount,
-}: Pick<BankAccountFormProps, 'countryCode' | 'appType' | 'validations' | 'bankAccount'>) => {
-  const { t } = useMyPayTranslation(BANK_ACCOUNT_FORM_PREFIX);
-  const info = bankAccount?.accountInfo;
-  // A stored number is only known masked: it shows as the hint, and an empty field keeps it.
-  const secret = (stored: unknown) =>
-    bankAccount
-      ? { placeholder: typeof stored === 'string' ? stored : undefined, required: false }
-      : { required: true };
-  if (countryCode === 'US') {
-    return (
-      <>
-        <FormInputText
-          name="accountInfo.accountNumber"
-          label={t('accountNumberLabel')}
-          {...secret(info?.accountNumber)}
-          sensitive
-          validations="isAlphanumeric"
-        />
-        <FormInputText
-          name="accountInfo.routingNumber"
-          label={t('routingNumberLabel')}
-          {...secret(info?.routingNumber)}
-          sensitive
-          maxLength={9}
-          validations="isRoutingNumber"
-        />
-        {appType === UnifiedAppTypeEnum.US ? (
-          <FormInputSelect
-            name="accountType"
-            label={t('accountTypeLabel')}
-            options={[
-              { id: 'SAVINGS', title: t('savings') },
-              { id: 'CHECKING', title: t('checking') },
-            ]}
-            defaultValue={bankAccount?.accountType ?? null}
-            required
-          />
-        ) : null}
-      </>
-    );
-  }
-  return (
-    <>
-      <FormInputText
-        name="accountInfo.iban"
-        label={t('ibanLabel')}
-        {...secret(info?.iban)}
-        sensitive
-        {...matchesRule(validations, 'iban')}
-      />
-      <FormInputText
-        name="accountInfo.swiftCode"
-        label={t('swiftCodeLabel')}
-        defaultValue={info?.swiftCode}
-        required
-        {...matchesRule(validations, 'swiftCode')}
-      />
-    </>
-  );
+// The stored account as the country fields pre-fill from it. Its bank numbers are only known
+// masked, so those fields start empty and must be typed again to change the details.
+const toEditedAccount = (account: UnifiedBankAccount | undefined): EditedBankAccount | undefined => {
+  if (!account) return undefined;
+  const accountInfo = Object.fromEntries(Object.entries(account.accountInfo).filter(([key]) => !isSensitiveKey(key)));
+  return { accountType: account.accountType, bankAccountFormat: account.accountInfo.bankAccountFormat, accountInfo };
 };
 
 /** The fields of one account: who holds it, its nickname and the bank details of its country. */
@@ -101,6 +41,7 @@ export const BankAccountForm = ({
   countryCode,
   currencyCode,
   validations,
+  defaultBankAccountFormat,
   appType,
   bankAccount,
   submitTitle,
@@ -141,11 +82,14 @@ export const BankAccountForm = ({
         defaultValue={bankAccount?.name}
         required
       />
-      <AccountInfoFields
+      <CountryAccountForm
         countryCode={countryCode}
-        appType={appType}
+        currencyCode={currencyCode}
+        isEditMode={!!bankAccount}
+        bankAccount={toEditedAccount(bankAccount)}
         validations={validations}
-        bankAccount={bankAccount}
+        defaultBankAccountFormat={defaultBankAccountFormat}
+        appType={appType}
       />
     </Form>
   );

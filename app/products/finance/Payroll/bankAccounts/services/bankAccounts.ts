@@ -3,6 +3,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
+import { compileFieldPattern } from '../../bankForms/fieldRules';
 import { EmployeePayCheckSettings, InternationalBankAccount, InternationalPayroll, PayrollSDK } from '../../api';
 import { getEnabledAppType, getHasAccessToUSOrGP, UnifiedAppTypeEnum } from '../../services/payAppType';
 import { getMyPayFixedT } from '../../translation';
@@ -178,13 +179,9 @@ export const matchesCountryIBANPattern = async (accountNumber: string, countryCo
   const countries = await InternationalBankAccount.getAllSupportedIBANCountries({});
   if (!Array.isArray(countries) || !countries.includes(countryCode)) return true;
   const { validation } = (await InternationalBankAccount.getIBANValidationForCountry({ countryCode })) ?? {};
-  if (!validation) return true;
-  try {
-    return new RegExp(validation).test(accountNumber);
-  } catch {
-    // A pattern the phone cannot read is the server's to enforce.
-    return true;
-  }
+  // A match anywhere passes; a pattern the phone cannot compile is the server's to enforce.
+  const pattern = compileFieldPattern(validation, 'accountNumber');
+  return !pattern || pattern.test(accountNumber);
 };
 
 const formT = () => getMyPayFixedT(BANK_ACCOUNT_FORM_PREFIX);
