@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
-
 import { MyPayScreens } from '#/navigation/routes/registries/finance';
+
+import type { MyPayStackScreen } from '../navigation/extraScreens';
 
 import { BankAccountCreateWrapper } from './create/BankAccountCreateWrapper';
 import { AddBankAccount } from './screens/AddBankAccount';
@@ -9,7 +9,7 @@ import { BMAccountUpdate } from './screens/BMAccountUpdate';
 import { PaycheckSplitSetting } from './split/PaycheckSplitSetting';
 
 /** The bank account screens of the My Pay stack. */
-export const BANK_ACCOUNT_SCREENS: readonly { name: string; component: ComponentType }[] = [
+export const BANK_ACCOUNT_SCREENS: readonly MyPayStackScreen[] = [
   { name: MyPayScreens.BankAccountDetails, component: BankAccountDetails },
   { name: MyPayScreens.BankAccountCreate, component: BankAccountCreateWrapper },
   { name: MyPayScreens.PaycheckSplit, component: PaycheckSplitSetting },
