@@ -2,9 +2,10 @@
 // the hub while her paystub list fails, sees the error view and retries once it answers; the pay tab
 // shows her newest paystub's pay, the paystub list groups her paystubs by year, a paystub shows its
 // rendering without running its script, and its PDF downloads without the session into the file
-// viewer.
+// viewer; a paystub link opens its paystub above the My Pay home.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { ADA_ROLE } from '../dev/standin/payrollFixtures.mjs';
+import { openAppLink } from './appLinks.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -82,6 +83,13 @@ const run = async () => {
   const opened = await viewer;
   check(opened.url().startsWith('blob:'), `the file viewer opened ${opened.url()}`);
   log(`the PDF ${new URL(request.url()).pathname.split('/').pop()} opens in the file viewer, without the session`);
+
+  // A paystub link opens that paystub above the My Pay home, under the link's own role.
+  await openAppLink(page, servers.previewUrl, `corvanta://open?path=/payroll/employee/${ADA_ROLE}/paystubs/ps1005`);
+  await untilText(byId('myPay.Paystub.Html'), (text) => text.includes('2025-12-15'), 'the linked paystub');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await byId('myPay.PayTab').waitFor();
+  log('a paystub link opens the paystub, and back leads to the My Pay home');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);

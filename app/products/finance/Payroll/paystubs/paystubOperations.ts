@@ -5,6 +5,7 @@ import { PayrollRuns, Paystubs } from '../api/usPayroll';
 import { UnifiedAppTypeEnum } from '../services/payAppType';
 import {
   sortPaystubsByDate,
+  transformGPHeaderToUnified,
   transformGPPaystubDetailsToUnified,
   transformGPPaystubToUnified,
   transformUSPaystubDetailsToUnified,
