@@ -85,7 +85,7 @@ export const getUnifiedPaystubDetails = async ({
     return {
       paystubDetails: transformGPPaystubDetailsToUnified(details),
       appType: UnifiedAppTypeEnum.GP,
-      header: summary,
+      header: transformGPHeaderToUnified(summary),
     };
   }
   const [details, usHeader, summary] = await Promise.all([
