@@ -11,6 +11,7 @@ import type { UnifiedBankAccount } from '../types';
 
 import {
   createGPBankAccount,
+  getDataForCreateBankAccount,
   getPaycheckDistributionSettingsData,
   getPaymentInformationData,
   updateBankAccount,
@@ -209,5 +210,43 @@ describe('global payroll update', () => {
     const body = sent(/update_bank_account/)[0].parsed as Record<string, unknown>;
     expect(body).toMatchObject({ bankAccountId: 'gp-1', roleId: 'r1', countryCode: 'DE', signatureUrl: '' });
     expect(JSON.parse(body.accountInfo as string)).toEqual({ swiftCode: 'COBADEFF', bankAccountFormat: 'IBAN' });
+  });
+});
+
+describe('create data', () => {
+  const serveCreate = ({ enabledGP, entityCurrency }: { enabledGP: boolean; entityCurrency: string }) => {
+    server.on('GET', /get_us_and_gp_enabled/, { body: { isUSEnabled: !enabledGP, isGPEnabled: enabledGP } });
+    server.on('GET', /employment_roles_with_company\/r1\//, { body: { id: 'r1', isNonUsGlobalContractor: false } });
+    server.on('GET', /get_all_country_currency_pairs/, {
+      body: JSON.stringify([
+        { countryCode: 'DE', currencyCode: 'EUR' },
+        { countryCode: 'US', currencyCode: 'USD' },
+      ]),
+    });
+    server.on('GET', /get_country_and_currency/, { body: { countryCode: 'DE', currencyCode: 'EUR' } });
+    server.on('GET', /get_entity_originating_currency_code/, { body: { currencyCode: entityCurrency } });
+    server.on('GET', /get_supported_payout/, { body: {} });
+  };
+
+  it.each([
+    ['a required currency is the default and locks the selector', 'USD', 'EUR', 'USD', true],
+    ['without one the role’s currency is the default and the selector is free', undefined, 'EUR', 'EUR', false],
+    ['the selector is locked when the entity pays in another currency', undefined, 'CHF', 'EUR', true],
+  ])('%s', async (_name, required, entityCurrency, currency, locked) => {
+    serveCreate({ enabledGP: true, entityCurrency });
+    const data = await getDataForCreateBankAccount('r1', required);
+    expect(data).toMatchObject({
+      defaultCountry: 'DE',
+      defaultCurrency: currency,
+      disableCurrencySelector: locked,
+      appType: UnifiedAppTypeEnum.GP,
+    });
+  });
+
+  it('gives a US payroll role American defaults without reading global payroll records', async () => {
+    serveCreate({ enabledGP: false, entityCurrency: 'EUR' });
+    const data = await getDataForCreateBankAccount('r1');
+    expect(data).toMatchObject({ defaultCountry: 'US', defaultCurrency: 'USD', appType: UnifiedAppTypeEnum.US });
+    expect(sent(/get_country_and_currency|get_entity_originating/)).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { getRoleId } from '#/api/network/auth';
 
 import { InternationalBankAccount, InternationalPayroll } from '../../api';
 import { MY_PAY_STORAGE_KEYS } from '../../services/constants';
-import { getEnabledAppType } from '../../services/payAppType';
+import { getEnabledAppType, UnifiedAppTypeEnum } from '../../services/payAppType';
 import { ProductObjectType } from '../constants';
 import type { ProductObjectTypeValue } from '../constants';
 import type { BankAccountCreateData, CountryCurrencyPair, LabelValue } from '../types';
@@ -47,15 +47,24 @@ export const getDataForCreateBankAccount = async (
   _payout?: unknown,
   productObjectType: ProductObjectTypeValue = ProductObjectType.GLOBAL_PAYROLL,
 ): Promise<BankAccountCreateData & { countryPairs: CountryCurrencyPairWithFormats[] }> => {
-  const [countryAndCurrency, role, pairsText, entityCurrency, supportedPayout, appType] = await Promise.all([
-    InternationalPayroll.getCountryAndCurrency({ roleId }),
+  const forPayroll = productObjectType === ProductObjectType.GLOBAL_PAYROLL;
+  const [role, pairsText, enabled] = await Promise.all([
     RoleWithCompany.get(roleId),
     InternationalBankAccount.getAllCountryCurrencyPairs(),
-    InternationalPayroll.getEntityOriginatingCurrencyCode({ roleId }),
-    InternationalBankAccount.getSupportedPayoutCountryCurrencyMapAndFundingTypeForRole(roleId, productObjectType),
-    // Which payroll a new account joins.
-    getEnabledAppType(),
+    // Which payroll a new account joins; a contractor's account is always global.
+    forPayroll ? getEnabledAppType() : UnifiedAppTypeEnum.GP,
   ]);
+  const appType = forPayroll ? enabled : UnifiedAppTypeEnum.GP;
+  // A role paid by US payroll alone has no global payroll record to read its country from: its
+  // accounts are American.
+  const [countryAndCurrency, entityCurrency, supportedPayout] =
+    appType === UnifiedAppTypeEnum.US
+      ? [{ countryCode: 'US', currencyCode: 'USD' }, undefined, undefined]
+      : await Promise.all([
+          InternationalPayroll.getCountryAndCurrency({ roleId }),
+          InternationalPayroll.getEntityOriginatingCurrencyCode({ roleId }),
+          InternationalBankAccount.getSupportedPayoutCountryCurrencyMapAndFundingTypeForRole(roleId, productObjectType),
+        ]);
   const countryPairs = parsePairs(pairsText);
   const defaultCountry = countryAndCurrency?.countryCode || undefined;
   const roleCurrency = countryAndCurrency?.currencyCode || undefined;
