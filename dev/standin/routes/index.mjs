@@ -14,6 +14,7 @@ import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
+import { payrollBankControls, payrollBankRoutes } from './payrollBank.mjs';
 import { payrollFormRoutes } from './payrollForms.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
@@ -30,6 +31,7 @@ export const areaRoutes = [
   ...capabilityRoutes,
   ...payrollRoutes,
   ...payrollFormRoutes,
+  ...payrollBankRoutes,
   ...approvalRoutes,
   ...alertRoutes,
   ...dashboardRoutes,
@@ -58,6 +60,7 @@ export const areaControls = [
   ...forcedUpdateControls,
   ...timeOffFailureControls,
   ...payrollControls,
+  ...payrollBankControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */

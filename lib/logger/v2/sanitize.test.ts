@@ -253,3 +253,52 @@ describe('sanitize', () => {
     expect(sanitize({ first: shared, second: shared })).toEqual({ first: { id: 1 }, second: { id: 1 } });
   });
 });
+
+describe('bank details of the per-country account forms', () => {
+  // One value per key, each unlike the others, so a leak names its key.
+  const accountInfo = {
+    accountNumber: '12345678',
+    iban: 'DE89370400440532013000',
+    sortCode: '40-47-84',
+    bsbCode: '062-000',
+    transitNumber: '00011',
+    institutionNumber: '004',
+    ifscCode: 'HDFC0001234',
+    identificationValue: '20-12345678-3',
+    contactNumber: '+8801712345678',
+  };
+  const secrets = Object.values(accountInfo);
+
+  it.each(Object.keys(accountInfo).flatMap((key) => [key, key.toUpperCase(), key.replace(/[A-Z]/g, (c) => `_${c}`)]))(
+    'treats %s as secret',
+    (key) => {
+      expect(isSensitiveKey(key)).toBe(true);
+    },
+  );
+
+  it.each(['swiftCode', 'countryCode', 'currencyCode', 'bankAccountFormat', 'identificationType', 'bankName'])(
+    'leaves %s readable',
+    (key) => {
+      expect(isSensitiveKey(key)).toBe(false);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a record', { accountInfo: { ...accountInfo, swiftCode: 'DEUTDEFF' } }],
+    // The global payroll payload carries the account details as one JSON text.
+    ['the JSON text of a payload', { roleId: '7', accountInfo: JSON.stringify(accountInfo) }],
+    ['a logged body holding that JSON text', JSON.stringify({ roleId: '7', accountInfo: JSON.stringify(accountInfo) })],
+    ['an error message quoting it', new Error(`create failed for ${JSON.stringify({ accountInfo })}`)],
+  ])('hides every bank number in %s', (_name, input) => {
+    const out = sanitize(input);
+    const flat = out instanceof Error ? out.message : JSON.stringify(out);
+    for (const secret of secrets) expect(flat).not.toContain(secret);
+    expect(flat).toContain('REDACTED');
+  });
+
+  it('keeps the SWIFT code and the country readable inside the JSON text', () => {
+    const out = sanitize({ accountInfo: JSON.stringify({ ...accountInfo, swiftCode: 'DEUTDEFF', countryCode: 'DE' }) });
+    expect(out.accountInfo).toContain('DEUTDEFF');
+    expect(out.accountInfo).toContain('"countryCode":"DE"');
+  });
+});

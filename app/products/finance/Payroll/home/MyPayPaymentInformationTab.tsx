@@ -2,9 +2,10 @@ import { ScrollView } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { PaymentInformationContent } from '../bankAccounts/screens/PaymentInformationContent';
+
 import { MyPayIds } from './MyPayIds';
 import { paymentInformationTabStyles } from './MyPayTabs.styles';
-import { PaymentInformationContent } from './tabPlaceholders';
 
 /** The frame of the payment information tab; its content is the bank accounts and the paycheck split. */
 export const MyPayPaymentInformationTab = () => {

@@ -6,18 +6,7 @@ import { useMyPayTranslation } from '../translation';
 import { MyPayIds } from './MyPayIds';
 import { paymentInformationTabStyles } from './MyPayTabs.styles';
 
-// Stand in for the bank accounts list and the taxes screen until those areas join the home.
-
-export const PaymentInformationContent = () => {
-  const { t } = useMyPayTranslation('containers.myPayPaymentInformationTab');
-  const styles = useThemedStyle(paymentInformationTabStyles);
-  return (
-    <View>
-      <Text style={styles.title}>{t('title')}</Text>
-      <Text style={styles.description}>{t('description')}</Text>
-    </View>
-  );
-};
+// Stands in for the taxes screen until that area joins the home.
 
 export const Taxes = () => {
   const { t } = useMyPayTranslation('containers.myPayTaxesTab');

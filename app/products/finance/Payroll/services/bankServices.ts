@@ -1,3 +1,4 @@
 // Every export of the bank account and paycheck distribution services is re-exported here, so
 // screens of other products reach them through this one module.
-export {};
+export * from '../bankAccounts/services';
+export { COUNTRY_ACCOUNT_INFO, PAYMENT_METHOD, ProductObjectType } from '../bankAccounts/constants';

@@ -13,3 +13,4 @@ export {
   getPaystubsListGroupByYear,
   getRecentPayData,
 } from '../paystubs/paystubServices';
+export { getPaycheckEditScreenData, saveBMAccount } from '../bankAccounts/services';

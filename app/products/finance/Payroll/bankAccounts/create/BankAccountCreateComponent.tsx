@@ -1,0 +1,103 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { getRoleId } from '#/api/network/auth';
+
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { UnifiedAppTypeEnum } from '../../services/payAppType';
+import { useMyPayTranslation } from '../../translation';
+import { BANK_ACCOUNT_CREATE_PREFIX } from '../constants';
+import { createGPBankAccount, createUSBankAccount, getBankAccountFormats } from '../services';
+import type { BankAccountCreateData, BankAccountFormValues, BankAccountResult } from '../types';
+
+import { BankAccountForm } from './BankAccountForm';
+import { BankAccountSelector } from './BankAccountSelector';
+import { buildSelectorDictionaries } from './dictionaries';
+
+export interface BankAccountCreateComponentProps {
+  data: BankAccountCreateData;
+  /** Called with the new account's id once it is created. */
+  onBankAccountCreated?: (bankAccountId: string | undefined) => unknown;
+}
+
+const styles = buildThemedStyleFactory((theme) => ({ container: { gap: theme.space400 } }));
+
+/** A new bank account: country, currency and format first, then the country's account fields. */
+export const BankAccountCreateComponent = ({ data, onBankAccountCreated }: BankAccountCreateComponentProps) => {
+  const sheet = useThemedStyle(styles);
+  const { t } = useMyPayTranslation(BANK_ACCOUNT_CREATE_PREFIX);
+  const dictionaries = useMemo(() => buildSelectorDictionaries(data.countryPairs), [data.countryPairs]);
+  const [country, setCountry] = useState(data.defaultCountry);
+  const [currency, setCurrency] = useState(data.defaultCurrency);
+  const formats = useMemo(
+    () => getBankAccountFormats(data.countryPairs, country, currency),
+    [data.countryPairs, country, currency],
+  );
+  const [format, setFormat] = useState<string | undefined>(data.defaultBankAccountFormats?.[0]?.value);
+  const bankAccountFormat = formats.some((entry) => entry.value === format) ? format : formats[0]?.value;
+  const pair = data.countryPairs.find((entry) => entry.countryCode === country && entry.currencyCode === currency);
+  const appType = data.appType ?? UnifiedAppTypeEnum.GP;
+
+  const onChangeCountry = (next: string) => {
+    setCountry(next);
+    const currencies = dictionaries.countryCurrencyDict[next] ?? [];
+    if (!data.disableCurrencySelector) setCurrency(currencies.includes(currency ?? '') ? currency : currencies[0]);
+  };
+
+  const create = async (values: BankAccountFormValues) => {
+    const roleId = getRoleId();
+    let result: BankAccountResult;
+    try {
+      result =
+        appType === UnifiedAppTypeEnum.US && country === 'US'
+          ? await createUSBankAccount({ roleId, values })
+          : await createGPBankAccount({
+              roleId,
+              values,
+              bankAccountFormat,
+              countryCode: country ?? '',
+              currencyCode: currency ?? '',
+            });
+    } catch {
+      // The reads before the create failed; nothing was sent.
+      result = { success: false };
+    }
+    if (!result.success) {
+      snackBarService.show({ message: result.errorMessage || t('createErrorMessage'), appearance: 'error' });
+      return;
+    }
+    snackBarService.show({ message: t('createSuccessMessage'), appearance: 'success' });
+    await onBankAccountCreated?.(result.bankAccountId);
+  };
+
+  return (
+    <View style={sheet.container}>
+      <BankAccountSelector
+        currency={currency}
+        country={country}
+        disableCurrencySelector={data.disableCurrencySelector}
+        countryCurrencyDict={dictionaries.countryCurrencyDict}
+        currencyCountryDict={dictionaries.currencyCountryDict}
+        countries={dictionaries.countries}
+        isGlobalContractorRole={data.isGlobalContractorRole}
+        bankAccountFormats={formats}
+        bankAccountFormat={bankAccountFormat}
+        onChangeCountry={onChangeCountry}
+        onChangeCurrency={setCurrency}
+        onChangeBankAccountFormat={setFormat}
+        t={t}
+      />
+      <BankAccountForm
+        countryCode={country}
+        currencyCode={currency}
+        validations={pair?.validations ?? {}}
+        defaultBankAccountFormat={bankAccountFormat}
+        appType={appType}
+        submitTitle={t('title')}
+        onSubmit={create}
+      />
+    </View>
+  );
+};

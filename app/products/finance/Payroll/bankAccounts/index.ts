@@ -1,0 +1,16 @@
+export { BankAccountCreateComponent } from './create/BankAccountCreateComponent';
+export type { BankAccountCreateComponentProps } from './create/BankAccountCreateComponent';
+export { BankAccountCreateWrapper } from './create/BankAccountCreateWrapper';
+export { BankAccountForm } from './create/BankAccountForm';
+export { BankAccountSelector } from './create/BankAccountSelector';
+export { DraggableList } from './DraggableList';
+export { BANK_ACCOUNT_SCREENS } from './screens';
+export { AddBankAccount } from './screens/AddBankAccount';
+export { BankAccountDetails } from './screens/BankAccountDetails';
+export { BMAccountEditor } from './screens/BMAccountEditor';
+export { BMAccountList } from './screens/BMAccountList';
+export { BMAccountUpdate } from './screens/BMAccountUpdate';
+export { PaymentInformationContent } from './screens/PaymentInformationContent';
+export { PaycheckSplitEditor } from './split/PaycheckSplitEditor';
+export { PaycheckSplitSetting } from './split/PaycheckSplitSetting';
+export type * from './types';

@@ -1,0 +1,35 @@
+export {
+  createGPBankAccount,
+  createUSBankAccount,
+  getAllBankAccounts,
+  getGPPayCheckSettings,
+  getPaycheckDistributionSettingsData,
+  getPaycheckEditScreenData,
+  getPaymentInformationData,
+  isValidStreetAddress,
+  matchesCountryIBANPattern,
+  updateBankAccount,
+  updateGPPaycheckDistributionSettings,
+  updateUSBankAccount,
+  updateUSPaycheckDistributionSettings,
+  validateGPBankAccountValues,
+} from './bankAccounts';
+export type { CreateGPBankAccountArgs } from './bankAccounts';
+export { getBMAccount, saveBMAccount } from './bmAccount';
+export {
+  bankAccountCreateDataKey,
+  getBankAccountCreateDataHelper,
+  getBankAccountFormats,
+  getDataForCreateBankAccount,
+  isNonUsGlobalContractor,
+  isUSGlobalContractor,
+  useGetBankAccountCreateData,
+} from './createData';
+export type { CountryCurrencyPairWithFormats } from './createData';
+export { maskAccountInfo, maskBankAccount, maskBankNumber } from './masking';
+export {
+  createPaycheckDistributionData,
+  getUnifiedAccountName,
+  transformGPBankAccountToUnified,
+  transformUSBankAccountToUnified,
+} from './transforms';

@@ -1,0 +1,6 @@
+import type { StandinRoute } from './companies.mjs';
+import type { StandinControl } from './timeTracking.mjs';
+
+export declare const payrollBankRoutes: StandinRoute[];
+export declare const payrollBankControls: StandinControl[];
+export declare const resetPayrollBankStandin: () => void;

@@ -1,0 +1,79 @@
+// End to end in a real browser, against the production build: Ada (US payroll) opens My Pay's
+// payment information, sees her two accounts with the last four digits only, and changes her
+// paycheck split; the first save fails on the stand-in and shows the server's words while her edit
+// stays, the retry saves it and the tab shows the new amount in dollars.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInFromPreview,
+  standinControl,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
+const STEP_TIMEOUT_MS = 45_000;
+const SPLIT_PATH = '/hub/api/employee_paycheck_settings/pcs-ada/';
+const LOCKED = 'Splits are locked while payroll runs.';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, textOf, untilText } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+
+  await signInFromPreview(page, {
+    previewUrl: servers.previewUrl,
+    email: 'ada@example.com',
+    password: FIXTURE_PASSWORD,
+  });
+  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
+  await page.locator('[data-testid^="DashboardApps.App.MyPay"][role="button"]').first().click();
+  await page.getByRole('tab', { name: 'Payment information' }).first().click();
+
+  await untilText(byIdOrBelow('PaymentInformation.Account.eba1'), (t) => t.includes('****6789'), 'the masked number');
+  await untilText(byIdOrBelow('PaymentInformation.Account.eba2'), (t) => t.includes('****4321'), 'the masked number');
+  const shown = await page.locator('body').innerText();
+  check(!shown.includes('000123456789') && !shown.includes('021000021'), 'a bank number shows in the clear');
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  check(!stored.includes('000123456789') && !stored.includes('000987654321'), 'a bank number is stored in the clear');
+  log('the payment information lists both accounts by their last four digits; none is shown or stored in full');
+
+  await pressable('PaymentInformation.EditSplit').click();
+  const firstRow = byId('PaycheckSplitEditor.Row.eba2');
+  await firstRow.waitFor();
+  const amount = firstRow.getByRole('textbox').last();
+  await amount.fill('300');
+
+  await standinControl(servers.standinUrl, 'payroll-bank-failures', { split: { status: 409, detail: LOCKED } });
+  const sent = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === SPLIT_PATH) sent.push(request.postDataJSON());
+  });
+  const save = page.getByRole('button', { name: 'Save split' }).first();
+  await save.click();
+  await untilText(byIdOrBelow('snackBar'), (t) => t.includes(LOCKED), 'the server’s words after a failed save');
+  check((await amount.inputValue()).includes('300'), 'the edit was lost after the failed save');
+  log(`the failed save shows "${await textOf(byIdOrBelow('snackBar'))}" and keeps the edit`);
+
+  await standinControl(servers.standinUrl, 'payroll-bank-failures', {});
+  await save.click();
+  await untilText(byIdOrBelow('PaymentInformation'), (t) => t.includes('$300.00'), 'the saved amount on the tab');
+  check(sent.length === 2, `expected one request per press, saw ${sent.length}`);
+  check(JSON.stringify(sent[0]) === JSON.stringify(sent[1]), 'the retry sent another split');
+  check(
+    sent[1].paycheckDistribution[0].employeeAccount === 'eba2' && sent[1].paycheckDistribution[0].maxValue === 300,
+    `the split went out as ${JSON.stringify(sent[1])}`,
+  );
+  log('the retry sends the same split once; the tab shows $300.00 for the first account');
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
