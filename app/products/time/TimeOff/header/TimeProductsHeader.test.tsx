@@ -56,6 +56,7 @@ describe('TimeProductsHeader', () => {
     expect(getComputedStyle(screen.getByTestId(TimeProductsHeaderIds.PageTitle)).pointerEvents).toBe('none');
     expect(centre).toContainElement(screen.getByText('Approvals'));
 
+    expect(screen.getByTestId(TimeProductsHeaderIds.BalancesButton)).toContainElement(balances);
     await user.click(balances);
     expect(onBalances).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Button, Icon, Pressable, SafeAreaView, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Icon, SafeAreaView, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
@@ -61,6 +61,7 @@ export const TimeProductsHeader = ({ leading, title, trailing }: TimeProductsHea
   );
 };
 
+// The other screens of the time products find these parts by their exact ids.
 export const TimeProductsHeaderBack = ({ onPress }: { onPress: () => void }) => {
   const styles = useThemedStyle(timeProductsHeaderStyles);
   const theme = useTheme();
@@ -112,8 +113,10 @@ export const TimeProductsHeaderPageTitle = ({ title }: { title: string }) => {
 export const TimeProductsHeaderBalancesButton = ({ onPress }: { onPress: () => void }) => {
   const { t } = useMobileTimeProductsTranslation(HEADER_KEY_PREFIX);
   return (
-    <Button variant="text" appearance="info" onPress={onPress} testID={TimeProductsHeaderIds.BalancesButton}>
-      {t('balances')}
-    </Button>
+    <View testID={TimeProductsHeaderIds.BalancesButton}>
+      <Button variant="text" appearance="info" onPress={onPress}>
+        {t('balances')}
+      </Button>
+    </View>
   );
 };
