@@ -16,6 +16,7 @@ import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.
 import { payrollRoutes } from './payroll.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
+import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
@@ -44,7 +45,13 @@ export const areaRoutes = [
 ];
 
 /** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
-export const areaControls = [...flowControls, ...deviceControls, ...onboardingPageControls, ...forcedUpdateControls];
+export const areaControls = [
+  ...flowControls,
+  ...deviceControls,
+  ...onboardingPageControls,
+  ...forcedUpdateControls,
+  ...timeOffFailureControls,
+];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
 export const publicRoutes = [...forcedUpdatePublicRoutes, ...helpCentreRoutes];
