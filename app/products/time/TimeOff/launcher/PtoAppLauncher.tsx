@@ -27,6 +27,7 @@ import { usePtoAppLauncherController } from './usePtoAppLauncherController';
 
 export const PtoAppLauncherIds = {
   Root: 'ptoLauncher',
+  Tabs: 'ptoLauncher.tabs',
   Synced: 'ptoLauncher.synced',
 } as const;
 
@@ -71,7 +72,12 @@ export const PtoAppLauncher = ({ navigation }: { navigation: PtoLauncherNavigati
   const { t, isManagerOrAdmin } = controller;
   return (
     <LauncherFrame controller={controller}>
-      <Home.Navigator title={t('title')} logo={<LauncherLogo />} initialRouteName={PtoDashboardScreens.Overview}>
+      <Home.Navigator
+        title={t('title')}
+        logo={<LauncherLogo />}
+        initialRouteName={PtoDashboardScreens.Overview}
+        testID={PtoAppLauncherIds.Tabs}
+      >
         <Home.Screen
           name={PtoDashboardScreens.Overview}
           component={PtoOverviewScreen}

@@ -1,0 +1,135 @@
+// End to end in a real browser, against the production build: Ada opens time off from the hub's
+// "PTO" entry. Her capabilities were asked while the hub showed, once; the launcher offers her
+// Overview and Balances with the schedule-time-off action pinned under them. Balances lists her
+// policies (a per-occurrence grant in weeks among them); one opens in its modal with its details,
+// and the action opens the request form. Noor, who manages people, also gets Approvals, where the
+// action is hidden. With the summary failing, the balances show the server's reason and a retry.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  setStandinFailures,
+  signInFromPreview,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+const PERMISSION_PATH = '/hub/api/employment_roles_with_company/get_permission/';
+const REPORTS_PATH = '/hub/api/employment_roles_with_company/get_my_direct_reports/';
+const SUMMARY_PATH = '/pto/api/data/get_pto_summary_v2/';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const asked = (standin, path) => standin.requests.filter((r) => r.path === path).length;
+
+const tab = (name) => `ptoLauncher.tabs.Tabs.Tab.pto/${name}`;
+const SCHEDULE = 'ptoLauncher.scheduleTimeOff';
+
+const openTimeOff = async (page, helpers) => {
+  await page.locator('[data-testid^="DashboardApps.App.PTO"][role="button"]').first().click();
+  await helpers.byId('ptoLauncher').waitFor();
+};
+
+const run = async () => {
+  const { standin, standinUrl, previewUrl } = await startServers({
+    stopList,
+    log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
+  });
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  try {
+    await signInFromPreview(page, { previewUrl, email: 'ada@example.com', password: FIXTURE_PASSWORD });
+    const helpers = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+    const { byId, byIdOrBelow, isShown, pressable, until, untilText } = helpers;
+
+    await page.locator('[data-testid^="DashboardApps.App.PTO"]').first().waitFor();
+    await until(
+      async () => asked(standin, PERMISSION_PATH) > 0 && asked(standin, REPORTS_PATH) > 0,
+      'the hub did not warm up the time-off capabilities',
+    );
+    const warmedUp = [asked(standin, PERMISSION_PATH), asked(standin, REPORTS_PATH)];
+    log('the hub asked the time-off capabilities before time off opened');
+
+    await openTimeOff(page, helpers);
+    await byId('ptoLauncher.placeholder.overview').waitFor();
+    await byIdOrBelow(SCHEDULE).waitFor();
+    check(!(await isShown(byIdOrBelow(tab('Approvals')))), 'Ada, who manages nobody, got the Approvals tab');
+    check(
+      asked(standin, PERMISSION_PATH) === warmedUp[0] && asked(standin, REPORTS_PATH) === warmedUp[1],
+      'the launcher asked the capabilities again instead of reading the warm-up',
+    );
+    log('the launcher shows Overview and Balances with the schedule action, from the warmed-up answers');
+
+    await byId(`${tab('Balances')}.Pressable.Root`).click();
+    const vacation = page.locator('[data-testid^="ptoBalances.row"][aria-label="Vacation, 64 hours"]').first();
+    await vacation.waitFor();
+    const parental = page.locator('[data-testid^="ptoBalances.row"][aria-label="Parental leave, 9 weeks"]').first();
+    await parental.waitFor();
+    check(await isShown(byIdOrBelow(SCHEDULE)), 'the schedule action left the Balances tab');
+    log('Balances lists the policies, the per-occurrence grant in weeks');
+
+    await parental.click();
+    await untilText(byId('ptoBalances.modal.balance'), (text) => text === '9 weeks', 'the modal shows another balance');
+    await byId('ptoBalances.details').waitFor();
+    await pressable('ptoBalances.modal.close').click();
+    await until(async () => !(await isShown(byId('ptoBalances.details'))), 'the modal did not close');
+    log('a balance opens with its details and closes');
+
+    await pressable(`${SCHEDULE}.button`).click();
+    await byId('ptoLauncher.placeholder.request').waitFor();
+    log('the schedule action opens the request form');
+
+    // With the summary failing, the balances say why and ask again on retry.
+    await setStandinFailures(standinUrl, { [SUMMARY_PATH]: '503' });
+    await page.reload();
+    await openTimeOffAgain(page, helpers);
+    await byId(`${tab('Balances')}.Pressable.Root`).click();
+    await byId('ptoBalances.error').waitFor();
+    await setStandinFailures(standinUrl, null);
+    const before = asked(standin, SUMMARY_PATH);
+    await pressable('ptoBalances.error').click();
+    await vacation.waitFor();
+    check(asked(standin, SUMMARY_PATH) > before, 'the retry did not ask the stand-in again');
+    log('a failed summary shows the error view; its retry loads the balances');
+
+    // After a sign-out, a manager's launcher is built from her own answers: Approvals, without the action.
+    await page.reload();
+    await page.getByTestId('Dashboard.SignOut').click();
+    const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+    await signInButton.waitFor();
+    const askedForAda = asked(standin, REPORTS_PATH);
+    await signInOnStandinPage(page, signInButton, {
+      email: 'noor@example.com',
+      password: FIXTURE_PASSWORD,
+      previewOrigin: new URL(previewUrl).origin,
+    });
+    await openTimeOffAgain(page, helpers);
+    await byId(`${tab('Approvals')}.Pressable.Root`).click();
+    await byId('ptoLauncher.placeholder.approvals').waitFor();
+    check(asked(standin, REPORTS_PATH) > askedForAda, "Noor's launcher read Ada's direct reports");
+    await until(async () => !(await isShown(byIdOrBelow(SCHEDULE))), 'the schedule action stayed on Approvals');
+    await byId(`${tab('Overview')}.Pressable.Root`).click();
+    await byIdOrBelow(SCHEDULE).waitFor();
+    log('after a sign-out a manager gets Approvals without the action, and it is back on Overview');
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
+    throw error;
+  }
+};
+
+// After a reload the app starts on the hub again.
+const openTimeOffAgain = async (page, helpers) => {
+  await page.locator('[data-testid^="DashboardApps.App.PTO"]').first().waitFor();
+  await openTimeOff(page, helpers);
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
