@@ -4,6 +4,7 @@
 // policies (a per-occurrence grant in weeks among them); one opens in its modal with its details,
 // and the action opens the request form. Noor, who manages people, also gets Approvals, where the
 // action is hidden. With the summary failing, the balances show the server's reason and a retry.
+// Lin, in the standalone time app, opens time off on its Balances tab from her home's card.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -119,6 +120,24 @@ const run = async () => {
     await byId(`${tab('Overview')}.Pressable.Root`).click();
     await byIdOrBelow(SCHEDULE).waitFor();
     log('after a sign-out a manager gets Approvals without the action, and it is back on Overview');
+
+    // In the standalone time app time off opens above its home, on the tab the home card asks for.
+    await page.reload();
+    await page.getByTestId('Dashboard.SignOut').click();
+    await signInButton.waitFor();
+    await signInOnStandinPage(page, signInButton, {
+      email: 'lin@example.com',
+      password: FIXTURE_PASSWORD,
+      previewOrigin: new URL(previewUrl).origin,
+    });
+    await byId('timeStandaloneHome').waitFor();
+    await page.getByRole('button', { name: 'View balances' }).first().click();
+    await byId('timeProducts.header.title').waitFor();
+    await page.locator('[data-testid^="ptoBalances.row"][aria-label="Vacation, Unlimited"]').first().waitFor();
+    await byIdOrBelow(SCHEDULE).waitFor();
+    await pressable('timeProducts.header.back').click();
+    await byId('timeStandaloneHome').waitFor();
+    log('the standalone home card opens time off on its Balances tab, and back returns home');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
