@@ -18,6 +18,7 @@ import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/fea
 import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
 import { createMemoryLocation, setLocationAdapter } from '#/platform/location';
 import { memoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
+import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
 import { createMemorySignatureCapture, setSignatureCaptureAdapter } from '#/platform/signatureCapture';
 import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
 import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
@@ -49,6 +50,7 @@ const installDeviceDoubles = (): void => {
   setLocationAdapter(createMemoryLocation());
   setAccessibilityAdapter(createMemoryAccessibility());
   setFeatureFlagsAdapter(createMemoryFeatureFlags());
+  setPlacesAdapter(createMemoryPlaces());
 };
 installDeviceDoubles();
 beforeEach(installDeviceDoubles);
