@@ -32,7 +32,6 @@ const check = (condition, message) => {
 
 const asked = (standin, path) => standin.requests.filter((r) => r.path === path).length;
 
-const tab = (name) => `ptoLauncher.tabs.Tabs.Tab.pto/${name}`;
 const SCHEDULE = 'ptoLauncher.scheduleTimeOff';
 
 const openTimeOff = async (page, helpers) => {
@@ -50,6 +49,7 @@ const run = async () => {
     await signInFromPreview(page, { previewUrl, email: 'ada@example.com', password: FIXTURE_PASSWORD });
     const helpers = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
     const { byId, byIdOrBelow, isShown, pressable, until, untilText } = helpers;
+    const tab = (name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
     await page.locator('[data-testid^="DashboardApps.App.PTO"]').first().waitFor();
     await until(
@@ -62,14 +62,14 @@ const run = async () => {
     await openTimeOff(page, helpers);
     await byId('ptoLauncher.placeholder.overview').waitFor();
     await byIdOrBelow(SCHEDULE).waitFor();
-    check(!(await isShown(byIdOrBelow(tab('Approvals')))), 'Ada, who manages nobody, got the Approvals tab');
+    check(!(await isShown(tab('Approvals'))), 'Ada, who manages nobody, got the Approvals tab');
     check(
       asked(standin, PERMISSION_PATH) === warmedUp[0] && asked(standin, REPORTS_PATH) === warmedUp[1],
       'the launcher asked the capabilities again instead of reading the warm-up',
     );
     log('the launcher shows Overview and Balances with the schedule action, from the warmed-up answers');
 
-    await byId(`${tab('Balances')}.Pressable.Root`).click();
+    await tab('Balances').click();
     const vacation = page.locator('[data-testid^="ptoBalances.row"][aria-label="Vacation, 64 hours"]').first();
     await vacation.waitFor();
     const parental = page.locator('[data-testid^="ptoBalances.row"][aria-label="Parental leave, 9 weeks"]').first();
@@ -85,14 +85,14 @@ const run = async () => {
     log('a balance opens with its details and closes');
 
     await pressable(`${SCHEDULE}.button`).click();
-    await byId('ptoLauncher.placeholder.request').waitFor();
+    await page.locator('[data-testid^="ptoRequest"]').filter({ visible: true }).first().waitFor();
     log('the schedule action opens the request form');
 
     // With the summary failing, the balances say why and ask again on retry.
     await setStandinFailures(standinUrl, { [SUMMARY_PATH]: '503' });
     await page.reload();
     await openTimeOffAgain(page, helpers);
-    await byId(`${tab('Balances')}.Pressable.Root`).click();
+    await tab('Balances').click();
     await byId('ptoBalances.error').waitFor();
     await setStandinFailures(standinUrl, null);
     const before = asked(standin, SUMMARY_PATH);
@@ -113,11 +113,11 @@ const run = async () => {
       previewOrigin: new URL(previewUrl).origin,
     });
     await openTimeOffAgain(page, helpers);
-    await byId(`${tab('Approvals')}.Pressable.Root`).click();
+    await tab('Approvals').click();
     await byId('ptoLauncher.placeholder.approvals').waitFor();
     check(asked(standin, REPORTS_PATH) > askedForAda, "Noor's launcher read Ada's direct reports");
     await until(async () => !(await isShown(byIdOrBelow(SCHEDULE))), 'the schedule action stayed on Approvals');
-    await byId(`${tab('Overview')}.Pressable.Root`).click();
+    await tab('Overview').click();
     await byIdOrBelow(SCHEDULE).waitFor();
     log('after a sign-out a manager gets Approvals without the action, and it is back on Overview');
 

@@ -58,6 +58,8 @@ beforeEach(async () => {
     if (path === '/pto/api/data/get_pto_summary_v2/') return SUMMARY;
     throw new Error(`unexpected ${path}`);
   });
+  // What the request form asks when it opens.
+  vi.spyOn(corvantaApiClient, 'post').mockResolvedValue([]);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -84,7 +86,7 @@ describe('the time-off launcher', () => {
     expect(scheduleAction()).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Schedule time off' }));
-    expect(await screen.findByTestId(TabPlaceholderIds.Request)).toBeInTheDocument();
+    expect((await screen.findAllByTestId(/^ptoRequest/, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
     expect(memoryMonitoring.actions.filter(({ name }) => name === 'mobile-pto')).toEqual([
       { type: 'action', name: 'mobile-pto', context: { type: 'schedule_time_off_pressed' } },
     ]);

@@ -12,6 +12,7 @@ import {
 } from '#/navigation/routes';
 
 import { PtoBalance } from '../balances';
+import { PtoAppLauncherContext } from '../launcherContext';
 import {
   TimeProductsHeader,
   TimeProductsHeaderBack,
@@ -20,14 +21,12 @@ import {
   TimeProductsHeaderTitle,
 } from '../header';
 import type { PtoAppLauncherController, PtoLauncherNavigation } from './launcher.types';
-import { PtoAppLauncherContext } from './PtoAppLauncherContext';
 import { ScheduleTimeOffAction } from './ScheduleTimeOffAction';
 import { PtoApprovals, PtoOverviewScreen } from './tabPlaceholders';
 import { usePtoAppLauncherController } from './usePtoAppLauncherController';
 
 export const PtoAppLauncherIds = {
   Root: 'ptoLauncher',
-  Tabs: 'ptoLauncher.tabs',
   Synced: 'ptoLauncher.synced',
 } as const;
 
@@ -72,12 +71,7 @@ export const PtoAppLauncher = ({ navigation }: { navigation: PtoLauncherNavigati
   const { t, isManagerOrAdmin } = controller;
   return (
     <LauncherFrame controller={controller}>
-      <Home.Navigator
-        title={t('title')}
-        logo={<LauncherLogo />}
-        initialRouteName={PtoDashboardScreens.Overview}
-        testID={PtoAppLauncherIds.Tabs}
-      >
+      <Home.Navigator title={t('title')} logo={<LauncherLogo />} initialRouteName={PtoDashboardScreens.Overview}>
         <Home.Screen
           name={PtoDashboardScreens.Overview}
           component={PtoOverviewScreen}

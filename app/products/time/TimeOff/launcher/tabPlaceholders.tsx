@@ -9,8 +9,6 @@ import { usePtoTranslation } from '../translation';
 export const TabPlaceholderIds = {
   Overview: 'ptoLauncher.placeholder.overview',
   Approvals: 'ptoLauncher.placeholder.approvals',
-  Request: 'ptoLauncher.placeholder.request',
-  Details: 'ptoLauncher.placeholder.details',
 } as const;
 
 const styles = buildThemedStyleFactory((t) => ({
@@ -32,7 +30,3 @@ export const Placeholder = ({ testID }: { testID: string }) => {
 export const PtoOverviewScreen = () => <Placeholder testID={TabPlaceholderIds.Overview} />;
 
 export const PtoApprovals = () => <Placeholder testID={TabPlaceholderIds.Approvals} />;
-
-export const PtoRequest = () => <Placeholder testID={TabPlaceholderIds.Request} />;
-
-export const PtoDetails = () => <Placeholder testID={TabPlaceholderIds.Details} />;

@@ -26,9 +26,10 @@ const fakeNavigation = () => {
     dispatch: vi.fn(),
     navigate: vi.fn(),
     goBack: vi.fn(),
-  } satisfies PtoLauncherNavigation;
+  };
   return {
-    navigation,
+    navigation: navigation as unknown as PtoLauncherNavigation,
+    dispatch: navigation.dispatch,
     listeners,
     setFocused: (next: boolean) => {
       focused = next;
@@ -98,7 +99,7 @@ describe('usePtoAppLauncherController', () => {
     const fake = fakeNavigation();
     const { result, unmount } = await renderHook(() => usePtoAppLauncherController({ navigation: fake.navigation }));
     act(() => result.current.onScheduleTimeOffPress());
-    expect(fake.navigation.dispatch).toHaveBeenCalledWith(
+    expect(fake.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: PtoScreens.Request }) }),
     );
     expect(fake.listeners.size).toBe(1);

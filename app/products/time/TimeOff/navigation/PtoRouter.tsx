@@ -8,8 +8,10 @@ import { createFenwixPageNavigator, PtoScreens } from '#/navigation/routes';
 
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
-import { Placeholder, PtoAppLauncher, PtoDetails, PtoRequest, PtoTimeStandaloneLauncher } from '../launcher';
+import { PtoDetailsScreen } from '../details';
+import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launcher';
 import { withQueryClient } from '../queries/queryClient';
+import { PtoRequest } from '../request';
 
 const Stack = createFenwixPageNavigator();
 
@@ -38,7 +40,7 @@ const pending = (testID: string) => {
 // Every screen of the product reads and writes time off's own cache.
 const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: PtoScreens.Request, component: withQueryClient(PtoRequest) },
-  { name: PtoScreens.PtoDetails, component: withQueryClient(PtoDetails) },
+  { name: PtoScreens.PtoDetails, component: PtoDetailsScreen },
   { name: PtoScreens.Holidays, component: withQueryClient(pending(PtoRouterIds.Holidays)) },
   { name: PtoScreens.TeamOOO, component: withQueryClient(pending(PtoRouterIds.TeamOOO)) },
   { name: PtoScreens.PtoListBase, component: withQueryClient(pending(PtoRouterIds.PtoListBase)) },
