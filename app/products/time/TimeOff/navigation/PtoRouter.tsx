@@ -37,9 +37,9 @@ const pending = (testID: string) => {
   return PendingScreen;
 };
 
-// Every screen of the product reads and writes time off's own cache.
+// Every screen of the product reads and writes time off's own cache (the form and the details wrap themselves).
 const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
-  { name: PtoScreens.Request, component: withQueryClient(PtoRequest) },
+  { name: PtoScreens.Request, component: PtoRequest },
   { name: PtoScreens.PtoDetails, component: PtoDetailsScreen },
   { name: PtoScreens.Holidays, component: withQueryClient(pending(PtoRouterIds.Holidays)) },
   { name: PtoScreens.TeamOOO, component: withQueryClient(pending(PtoRouterIds.TeamOOO)) },
