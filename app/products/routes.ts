@@ -2,6 +2,7 @@ import { composeProductRoutes } from '#/navigation/routes';
 
 import { appUpdatesRoutes } from '#/app/appUpdates/routes';
 
+import { myPayRoutes } from './finance/Payroll/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
@@ -34,6 +35,7 @@ export const productRoutes = composeProductRoutes(
   timeStandaloneRoutes,
   schedulingRoutes,
   ptoRoutes,
+  myPayRoutes,
   notificationsRoutes,
   forceUpdateRoutes,
   approvalsRoutes,

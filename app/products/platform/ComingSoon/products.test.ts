@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   InsuranceScreens,
   MobilePlatformScreens,
-  MyPayScreens,
   PulseScreens,
   SpendManagementScreens,
   TravelScreens,
@@ -15,7 +14,6 @@ describe('placeholder entry routes', () => {
   it('are the entry routes of the products’ route maps', () => {
     expect(COMING_SOON_ROUTES).toEqual({
       insurance: InsuranceScreens.InsuranceAndBenefitsOverview,
-      pay: MyPayScreens.MyPayRoute,
       chat: MobilePlatformScreens.Chat,
       pulse: PulseScreens.PulseRoute,
       spend: SpendManagementScreens.SpendManagementRoute,

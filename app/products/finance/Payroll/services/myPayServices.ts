@@ -7,3 +7,9 @@ export {
   isMyPayEnabled,
   UnifiedAppTypeEnum,
 } from './payAppType';
+export {
+  getPaystubDetails,
+  getPaystubDownloadLink,
+  getPaystubsListGroupByYear,
+  getRecentPayData,
+} from '../paystubs/paystubServices';
