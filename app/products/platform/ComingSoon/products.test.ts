@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   InsuranceScreens,
   MobilePlatformScreens,
-  PtoScreens,
   PulseScreens,
   SpendManagementScreens,
   TravelScreens,
@@ -14,7 +13,6 @@ import { COMING_SOON_ROUTES } from './products';
 describe('placeholder entry routes', () => {
   it('are the entry routes of the products’ route maps', () => {
     expect(COMING_SOON_ROUTES).toEqual({
-      timeOff: PtoScreens.PtoRoute,
       insurance: InsuranceScreens.InsuranceAndBenefitsOverview,
       chat: MobilePlatformScreens.Chat,
       pulse: PulseScreens.PulseRoute,
