@@ -7,3 +7,11 @@ export {
   isMyPayEnabled,
   UnifiedAppTypeEnum,
 } from './payAppType';
+export {
+  getDocumentsData,
+  getGPWithholdingsData,
+  getGPWithholdingsList,
+  getUSWithholdingsList,
+  updateGPWithholdingsData,
+  updateSingleJurisdictionWithholdings,
+} from '../taxes/services';

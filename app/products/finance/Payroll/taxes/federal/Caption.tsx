@@ -1,11 +1,11 @@
+import { usePayrollTranslation } from '../../translation';
 import { taxFormSettings } from '../settings';
-import { useTaxTranslation } from '../useTaxTranslation';
 import { Description } from './Description';
 import { Link } from './Link';
 
 /** Where to read how to fill in the form, above an editable federal form. */
 export const Caption = ({ isReadOnly }: { isReadOnly?: boolean }) => {
-  const { t, ready } = useTaxTranslation('payroll', 'mobile.containers.federalForm');
+  const { t, ready } = usePayrollTranslation('mobile.containers.federalForm');
   if (!ready || isReadOnly) return null;
   return (
     <Description>

@@ -12,8 +12,8 @@ import {
   FormInputSignature,
 } from '#/infra/flowInfra/form';
 
+import { usePayrollTranslation } from '../../translation';
 import { taxFormStyles } from '../taxes.styles';
-import { useTaxTranslation } from '../useTaxTranslation';
 import { Caption } from './Caption';
 import { FILING_STATUSES } from './federalTaxInfo';
 import type { FederalTaxFormInputs, FederalTaxFormValues } from './federalTaxInfo';
@@ -25,7 +25,7 @@ const AMOUNTS = ['dependentsAmount', 'otherIncome', 'deductions', 'extraWithhold
 /** The W-4 form of 2020 on; it submits the values and the signature apart. */
 export const FederalTaxFormPost2020 = ({ taxInfo, onSubmit, disabled }: FederalTaxFormInputs) => {
   const styles = useThemedStyle(taxFormStyles);
-  const { t, ready } = useTaxTranslation('payroll', 'mobile.containers.federalForm');
+  const { t, ready } = usePayrollTranslation('mobile.containers.federalForm');
   const [isExempt, setIsExempt] = useState(taxInfo?.isExempt === true);
   const filingOptions = useMemo(
     () => FILING_STATUSES.map((id) => ({ id, label: t(`filingStatuses.${id}`) })),

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import { usePayrollTranslation } from '../../translation';
 import { taxFormStyles } from '../taxes.styles';
-import { useTaxTranslation } from '../useTaxTranslation';
 import type { FederalTaxFormInputs } from './federalTaxInfo';
 
 const textOf = (value: unknown): string =>
@@ -12,7 +12,7 @@ const textOf = (value: unknown): string =>
 /** The older W-4 record, for reading: new withholdings are always made on the form of 2020 on. */
 export const FederalTaxFormPre2020 = ({ taxInfo }: FederalTaxFormInputs) => {
   const styles = useThemedStyle(taxFormStyles);
-  const { t, ready } = useTaxTranslation('payroll', 'mobile.containers.federalFormPre2020');
+  const { t, ready } = usePayrollTranslation('mobile.containers.federalFormPre2020');
   if (!ready) return null;
   const status = taxInfo?.filingStatus;
   const rows: Array<[string, string]> = [

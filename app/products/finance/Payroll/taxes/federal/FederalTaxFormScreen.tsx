@@ -6,9 +6,9 @@ import { Company } from '#/api/endpoints/company';
 
 import { Notice } from '#/fenwix-mobile';
 
+import { usePayrollTranslation } from '../../translation';
 import type { TaxScreenProps } from '../screenTypes';
 import { useSaveFailure } from '../useSaveFailure';
-import { useTaxTranslation } from '../useTaxTranslation';
 import { FederalTaxForm } from './FederalTaxForm';
 import type { FederalTaxFormValues, FederalTaxInfo } from './federalTaxInfo';
 import { submitData } from './submitData';
@@ -23,7 +23,7 @@ type CompanyRecord = { id?: string } | undefined;
 /** The editable federal W-4 of the employee; goes back once it is saved and the opener has the new record. */
 export const FederalTaxFormScreen = ({ navigation, route }: TaxScreenProps<FederalWithholdingsParams>) => {
   const { data, onEditSubmit } = route.params ?? {};
-  const { t } = useTaxTranslation('payroll', 'mobile.containers.federalForm');
+  const { t } = usePayrollTranslation('mobile.containers.federalForm');
   const { failure, report, clear } = useSaveFailure(t('saveFailed'), 'PAYROLL: the federal form could not be saved');
 
   // Asked for while the form is filled in; a failed read is asked for again by the next submission.

@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from '#/platform/i18n';
+
 import { Button, HtmlView, Notice, useControlledValue, useThemedStyle } from '#/fenwix-mobile';
 
 import { withFormField } from '#/infra/flowInfra/form';
 import type { FormFieldInjectedProps } from '#/infra/flowInfra/form';
 import { getDisplayableText } from '#/infra/flowInfra/generatedForm';
 
+import { usePayrollTranslation } from '../../translation';
 import { taxFormStyles } from '../taxes.styles';
-import { useTaxTranslation } from '../useTaxTranslation';
 
 export type NoExemptConfirmationControlProps = Partial<FormFieldInjectedProps<boolean>> & { testID?: string };
 
@@ -23,8 +25,8 @@ export const NoExemptConfirmationControl = ({
   testID = 'NoExemptConfirmation',
 }: NoExemptConfirmationControlProps) => {
   const styles = useThemedStyle(taxFormStyles);
-  const texts = useTaxTranslation('payroll', 'mobile.containers.noExemption');
-  const confirmedTexts = useTaxTranslation('mobilePlatform', 'generatedForm.confirmation');
+  const texts = usePayrollTranslation('mobile.containers.noExemption');
+  const confirmedTexts = useTranslation('mobilePlatform', { keyPrefix: 'generatedForm.confirmation' });
   const [confirmed, setConfirmed] = useControlledValue<boolean>({ value, defaultValue, onChange });
   const year = new Date().getFullYear();
   const html = useMemo(

@@ -93,12 +93,12 @@ const yearOf = (item: TaxDocumentItem): string =>
 /** The role's year-end forms by year, newest year first, with the banners of forms still being made. */
 export const getDocumentsData = async (): Promise<DocumentsData> => {
   const roleId = getRoleId();
-  const { isUSEnabled, isGPEnabled } = await PayrollSDK.getUSAndGPEnabled(roleId);
+  const enabled = await PayrollSDK.getUSAndGPEnabled(roleId);
   const composed = await actionfetchAndComposeDataForDocumentsComponent({
     roleId,
     companyId: getCompanyId(),
-    isUSEnabled: !!isUSEnabled,
-    isGPEnabled: !!isGPEnabled,
+    isUSEnabled: !!enabled?.isUSEnabled,
+    isGPEnabled: !!enabled?.isGPEnabled,
     hasAccessToUSPayrollForRoleId: true,
     hasAccessToGPForRoleId: true,
   });

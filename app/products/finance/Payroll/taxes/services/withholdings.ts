@@ -79,7 +79,7 @@ export const getGPWithholdingsData = async (roleId: string): Promise<GPWithholdi
 const readAllowed = (reply: unknown): boolean => {
   if (typeof reply === 'boolean') return reply;
   const record = asRecord<unknown>(reply);
-  return record.isCountryAllowedToSetupWithholdingEffectiveTime === true || record.isAllowed === true;
+  return record.canChooseEffectiveDate === true;
 };
 
 /** One entry per withholding form, jurisdiction by jurisdiction. */

@@ -8,9 +8,9 @@ import { Notice, snackBarService } from '#/fenwix-mobile';
 import { GeneratedForm } from '#/infra/flowInfra/generatedForm';
 import type { GeneratedFormData, GeneratedFormSubmitExtras, GeneratedFormValues } from '#/infra/flowInfra/generatedForm';
 
+import { usePayrollTranslation } from '../../translation';
 import type { TaxScreenProps } from '../screenTypes';
 import { useSaveFailure } from '../useSaveFailure';
-import { useTaxTranslation } from '../useTaxTranslation';
 import { submitData } from './submitData';
 import type { StateTaxRole } from './submitData';
 import { UnsupportedState } from './UnsupportedState';
@@ -32,7 +32,7 @@ const NO_VALUES: GeneratedFormValues = {};
 /** One state's withholding form, or why the app cannot take it. */
 export const StateTaxForm = ({ navigation, route }: TaxScreenProps<StateWithholdingsParams>) => {
   const { data, stateCode = '', onEditSubmit } = route.params ?? {};
-  const { t } = useTaxTranslation('payroll', 'mobile.containers.stateForm');
+  const { t } = usePayrollTranslation('mobile.containers.stateForm');
   const { failure, report, clear } = useSaveFailure(t('saveFailed'), 'PAYROLL: the state form could not be saved');
 
   const onSubmit = useCallback(

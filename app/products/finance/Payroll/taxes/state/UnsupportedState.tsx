@@ -5,10 +5,10 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
+import { usePayrollTranslation } from '../../translation';
 import { PAYROLL_SUPPORTED_STATES_FULL_NAMES } from '../constants';
 import { getStatesString } from '../states';
 import { unsupportedStateStyles } from '../taxes.styles';
-import { useTaxTranslation } from '../useTaxTranslation';
 
 export interface UnsupportedStateProps {
   unsupportedStates: readonly string[];
@@ -20,7 +20,7 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** Tells the employee that their state's form is not taken here, and which states' forms are. */
 export const UnsupportedState = ({ unsupportedStates, goBack }: UnsupportedStateProps) => {
   const styles = useThemedStyle(unsupportedStateStyles);
-  const { t } = useTaxTranslation('payroll', 'mobile.containers.unsupportedState');
+  const { t } = usePayrollTranslation('mobile.containers.unsupportedState');
   const names = useMemo(() => [...PAYROLL_SUPPORTED_STATES_FULL_NAMES].sort(byCodeUnits), []);
   return (
     <CorvantaScreen scrollable includePadding={false} testID="UnsupportedState">
