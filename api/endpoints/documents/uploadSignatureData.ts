@@ -1,9 +1,9 @@
 import { fileURLtoBlob } from '#/platform/files';
 import { appEnv, ENVIRONMENT_AUTOMATION } from '#/platform/environment';
-import { getCdnUrl } from '#/fenwix-mobile-utils/cdn';
 import { ApiError, INVALID_REPLY_CODE } from '#/api/network';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { toDataUri } from '#/api/files/upload';
+import { getCdnUrl } from '#/fenwix-mobile-utils/cdn';
 
 export const UPLOAD_SIGNATURE_DATA_PATH = '/hub/api/upload_signature_data';
 

@@ -27,10 +27,7 @@ export const FederalTaxFormPost2020 = ({ taxInfo, onSubmit, disabled }: FederalT
   const styles = useThemedStyle(taxFormStyles);
   const { t, ready } = usePayrollTranslation('mobile.containers.federalForm');
   const [isExempt, setIsExempt] = useState(taxInfo?.isExempt === true);
-  const filingOptions = useMemo(
-    () => FILING_STATUSES.map((id) => ({ id, label: t(`filingStatuses.${id}`) })),
-    [t],
-  );
+  const filingOptions = useMemo(() => FILING_STATUSES.map((id) => ({ id, label: t(`filingStatuses.${id}`) })), [t]);
   const handleChange = useCallback((values: Record<string, unknown>) => setIsExempt(values.isExempt === true), []);
   const handleSubmit = useCallback(
     async (values: Record<string, unknown>) => {

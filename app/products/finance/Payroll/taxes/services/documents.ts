@@ -88,7 +88,9 @@ export const actionfetchAndComposeDataForDocumentsComponent = async ({
 };
 
 const yearOf = (item: TaxDocumentItem): string =>
-  item.year === undefined || item.year === null || item.year === '' ? String(DOCUMENTS_FALLBACK_YEAR) : String(item.year);
+  item.year === undefined || item.year === null || item.year === ''
+    ? String(DOCUMENTS_FALLBACK_YEAR)
+    : String(item.year);
 
 /** The role's year-end forms by year, newest year first, with the banners of forms still being made. */
 export const getDocumentsData = async (): Promise<DocumentsData> => {

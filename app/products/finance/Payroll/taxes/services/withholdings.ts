@@ -84,7 +84,9 @@ const readAllowed = (reply: unknown): boolean => {
 
 /** One entry per withholding form, jurisdiction by jurisdiction. */
 export const getGPWithholdingsList = async (): Promise<{ formList: GPWithholdingsListEntry[] }> => {
-  const forms = asRecord<WithholdingsForm[]>(await InternationalPayroll.get_withholdings_forms({ roleId: getRoleId() }));
+  const forms = asRecord<WithholdingsForm[]>(
+    await InternationalPayroll.get_withholdings_forms({ roleId: getRoleId() }),
+  );
   const formList = Object.entries(forms).flatMap(([jurisCode, list]) =>
     (Array.isArray(list) ? list : []).map((form) => ({ form, jurisCode, title: form.heading ?? '' })),
   );

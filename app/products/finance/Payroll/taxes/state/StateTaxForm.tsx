@@ -6,7 +6,11 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Notice, snackBarService } from '#/fenwix-mobile';
 
 import { GeneratedForm } from '#/infra/flowInfra/generatedForm';
-import type { GeneratedFormData, GeneratedFormSubmitExtras, GeneratedFormValues } from '#/infra/flowInfra/generatedForm';
+import type {
+  GeneratedFormData,
+  GeneratedFormSubmitExtras,
+  GeneratedFormValues,
+} from '#/infra/flowInfra/generatedForm';
 
 import { usePayrollTranslation } from '../../translation';
 import type { TaxScreenProps } from '../screenTypes';
