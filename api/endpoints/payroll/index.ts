@@ -11,4 +11,9 @@ export {
   PayrollSettings,
 } from './payroll';
 export { GLOBAL_PAYROLL_API_ROUTE, InternationalPayroll } from './internationalPayroll';
-export type { EorPayRate, GPPaycheckDistributionScheme, GPWithholdingsForm } from './internationalPayroll';
+export type {
+  EorPayRate,
+  GPPaycheckDistributionScheme,
+  GPPaystubListItem,
+  GPWithholdingsForm,
+} from './internationalPayroll';

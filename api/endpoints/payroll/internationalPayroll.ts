@@ -19,6 +19,14 @@ export interface GPWithholdingsForm {
   [field: string]: unknown;
 }
 
+/** One global payroll paystub of a role's list. */
+export interface GPPaystubListItem {
+  id: string;
+  stubName?: string;
+  checkDate: string;
+  [field: string]: unknown;
+}
+
 export interface GPPaycheckDistributionScheme {
   distributions?: unknown[];
   [field: string]: unknown;
@@ -113,6 +121,14 @@ export const InternationalPayroll = {
     options?: RequestOptions,
   ) =>
     corvantaApiClient.post(route('update_withholdings'), body, { expectBody: false, ...options }) as Promise<unknown>,
+
+  getPaystubsForRole: ({ roleId }: { roleId: string }, options?: RequestOptions) =>
+    corvantaApiClient.get(route('get_paystubs_for_role'), { roleId }, options) as Promise<GPPaystubListItem[]>,
+
+  getPaystubDetails: ({ roleId, paystubId }: { roleId: string; paystubId: string }, options?: RequestOptions) =>
+    corvantaApiClient.get(route('get_paystub_details'), { roleId, paystubId }, options) as Promise<
+      Record<string, unknown>
+    >,
 
   getAllPayRatesForEor: ({ countryCode }: { countryCode: string }, options?: RequestOptions) =>
     corvantaApiClient.get(`${eorBase}get_all_pay_rates_for_eor/`, { country_code: countryCode }, options) as Promise<

@@ -13,7 +13,7 @@ import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
-import { payrollRoutes } from './payroll.mjs';
+import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
@@ -44,10 +44,16 @@ export const areaRoutes = [
 ];
 
 /** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
-export const areaControls = [...flowControls, ...deviceControls, ...onboardingPageControls, ...forcedUpdateControls];
+export const areaControls = [
+  ...flowControls,
+  ...deviceControls,
+  ...onboardingPageControls,
+  ...forcedUpdateControls,
+  ...payrollControls,
+];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
-export const publicRoutes = [...forcedUpdatePublicRoutes, ...helpCentreRoutes];
+export const publicRoutes = [...forcedUpdatePublicRoutes, ...helpCentreRoutes, ...payrollPublicRoutes];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */
 export const confirmDeviceForSession = confirmTwoFactorDevice;
