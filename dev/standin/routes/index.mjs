@@ -14,6 +14,7 @@ import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
+import { payrollTaxControls, payrollTaxPublicRoutes, payrollTaxRoutes } from './payrollTaxes.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
@@ -25,6 +26,7 @@ export const areaRoutes = [
   ...companyRoutes,
   ...capabilityRoutes,
   ...payrollRoutes,
+  ...payrollTaxRoutes,
   ...approvalRoutes,
   ...alertRoutes,
   ...dashboardRoutes,
@@ -50,10 +52,16 @@ export const areaControls = [
   ...onboardingPageControls,
   ...forcedUpdateControls,
   ...payrollControls,
+  ...payrollTaxControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
-export const publicRoutes = [...forcedUpdatePublicRoutes, ...helpCentreRoutes, ...payrollPublicRoutes];
+export const publicRoutes = [
+  ...forcedUpdatePublicRoutes,
+  ...helpCentreRoutes,
+  ...payrollPublicRoutes,
+  ...payrollTaxPublicRoutes,
+];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */
 export const confirmDeviceForSession = confirmTwoFactorDevice;
