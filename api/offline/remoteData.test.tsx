@@ -50,6 +50,14 @@ describe('useRemoteData', () => {
     expect(await getItem('11-3-insurance')).toEqual({ plan: 'new' });
   });
 
+  it('files a reply under the role that asked, even when the role switched meanwhile', async () => {
+    const fresh = deferred<{ plan: string }>();
+    await renderHook(() => useRemoteData('insurance', () => fresh.promise));
+    await setRoleId('12');
+    await act(async () => fresh.resolve({ plan: 'of role 11' }));
+    expect(await getItem('12-3-insurance')).toBeNull();
+  });
+
   it("another role never sees the previous role's stored copy", async () => {
     await setItem('11-3-insurance', { plan: 'of role 11' });
     await setRoleId('12');

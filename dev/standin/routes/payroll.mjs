@@ -99,8 +99,8 @@ export const payrollRoutes = [
   [
     'GET',
     /^\/payroll\/api\/payroll_runs\/paystubs\/?$/,
+    // A payroll that does not pay the role has no paystubs of it: an empty list, as both are asked.
     forRole('roleId', ({ pay, roleId, companyId }) => {
-      if (!pay?.usPayroll) return FORBIDDEN;
       return (
         failed('paystubList') ?? [200, ofPayroll(pay, 'US').map((paystub) => usListItemOf(paystub, roleId, companyId))]
       );
@@ -136,7 +136,6 @@ export const payrollRoutes = [
     'GET',
     /^\/global_payroll\/api\/get_paystubs_for_role\/?$/,
     forRole('roleId', ({ pay }) => {
-      if (!pay?.globalPayroll) return FORBIDDEN;
       return failed('paystubList') ?? [200, ofPayroll(pay, 'GP').map(gpListItemOf)];
     }),
   ],

@@ -34,7 +34,7 @@ describe('stand-in payroll', () => {
       'a payroll that does not pay the role',
       'lena@example.com',
       `/payroll/api/payroll_runs/paystubs/?roleId=${LENA_ROLE}`,
-      403,
+      200,
       0,
     ],
   ])('lists %s', (_case, email, path, status, count) => {

@@ -8,6 +8,12 @@ export {
   UnifiedAppTypeEnum,
 } from './payAppType';
 export {
+  getPaystubDetails,
+  getPaystubDownloadLink,
+  getPaystubsListGroupByYear,
+  getRecentPayData,
+} from '../paystubs/paystubServices';
+export {
   getDocumentsData,
   getGPWithholdingsData,
   getGPWithholdingsList,

@@ -1,6 +1,7 @@
 import { getRoleId } from '#/api/network/auth';
 
 import { RWCPayrollSettings } from '../../api';
+import { openPayrollPdf } from '../../documents';
 import type { TaxDocumentItem } from '../services';
 
 /** The stored address of a year-end form's PDF, or nothing when the server has none. */
@@ -16,13 +17,15 @@ export const getTaxDocumentUrl = async (item: TaxDocumentItem): Promise<string |
 export const taxDocumentTitle = (item: TaxDocumentItem): string =>
   [item.formType, item.year].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
 
-/** Asks for the form's address and opens it; false when the server has no file for it. */
-export const openTaxDocument = async (
-  item: TaxDocumentItem,
-  openFile: (url: string, title: string) => Promise<void>,
-): Promise<boolean> => {
+const FALLBACK_NAME = 'tax-form';
+
+/**
+ * Asks for the form's address and opens it in the file viewer, only from a safe address and under
+ * a safe name; false when the server has no file for it.
+ */
+export const openTaxDocument = async (item: TaxDocumentItem): Promise<boolean> => {
   const url = await getTaxDocumentUrl(item);
   if (!url) return false;
-  await openFile(url, taxDocumentTitle(item));
+  await openPayrollPdf(url, taxDocumentTitle(item), FALLBACK_NAME);
   return true;
 };

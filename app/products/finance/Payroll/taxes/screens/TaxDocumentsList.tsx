@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
-import { CorvantaFileExtensions, useCorvantaBrowser } from '#/platform/browser';
 import { getRoleId } from '#/api/network/auth';
 import { showFailureOnce } from '#/api/network/errors';
 
@@ -26,16 +25,13 @@ export const TaxDocumentsList = () => {
   const { data, error, isPending, refetch } = useQuery(taxDocumentsQuery(roleId));
   // One form opens at a time: a second tap while one loads does nothing.
   const opening = useRef(false);
-  const browser = useCorvantaBrowser();
 
   const open = useCallback(
     async (item: TaxDocumentItem) => {
       if (opening.current) return;
       opening.current = true;
       try {
-        const opened = await openTaxDocument(item, (url, title) =>
-          browser.openFileURL(url, CorvantaFileExtensions.PDF, { title }),
-        );
+        const opened = await openTaxDocument(item);
         if (!opened) snackBarService.show({ message: t('notAvailable'), appearance: 'warning' });
       } catch (failure) {
         logger.error('PAYROLL: a tax form could not be opened', { error: describeError(failure) });
@@ -44,7 +40,7 @@ export const TaxDocumentsList = () => {
         opening.current = false;
       }
     },
-    [browser, t],
+    [t],
   );
 
   if (isPending) return <Spinner size="medium" testID="TaxDocumentsList.Loading" />;

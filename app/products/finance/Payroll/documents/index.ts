@@ -1,0 +1,1 @@
+export { openPayrollPdf, PayrollDocumentRefusedError, toPayrollDocumentUrl, toPayrollPdfTitle } from './openPayrollPdf';

@@ -1,0 +1,16 @@
+export {
+  getPaystubDetails,
+  getPaystubDownloadLink,
+  getPaystubsListGroupByYear,
+  getRecentPayData,
+} from './paystubServices';
+export {
+  groupPaystubByYear,
+  sortPaystubsByDate,
+  transformGPHeaderToUnified,
+  transformGPPaystubDetailsToUnified,
+  transformGPPaystubToUnified,
+  transformUSPaystubDetailsToUnified,
+  transformUSPaystubToUnified,
+} from './transformers';
+export type * from './types';
