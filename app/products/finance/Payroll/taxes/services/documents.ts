@@ -71,14 +71,15 @@ export const actionfetchAndComposeDataForDocumentsComponent = async ({
     RWCPayrollSettings._1095list(roleId),
   ])) as Array<YearEndFormList | null | undefined>;
   const documents: TaxDocumentGroups = {};
-  const groups: Array<[TaxDocumentType, YearEndFormList | null | undefined]> = [
-    [TaxDocumentType.W2, w2],
-    [TaxDocumentType._1099, _1099],
-    [TaxDocumentType._1095, _1095],
+  // Keyed by member name: a key such as "1099" would be walked before "W2", whatever the insertion order.
+  const groups: Array<[keyof typeof TaxDocumentType, YearEndFormList | null | undefined]> = [
+    ['W2', w2],
+    ['_1099', _1099],
+    ['_1095', _1095],
   ];
-  for (const [type, list] of groups) {
-    const forms = formsOf(list, type);
-    if (forms.length) documents[type] = { [type]: forms };
+  for (const [group, list] of groups) {
+    const forms = formsOf(list, TaxDocumentType[group]);
+    if (forms.length) documents[group] = { forms };
   }
   return {
     documents,
