@@ -1,10 +1,10 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemorySignatureCapture } from '#/platform/signatureCapture';
 import { UploadSignatureData } from '#/api/endpoints/documents';
 import { clearAllCaches } from '#/api/endpoints/clearAllCaches';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
-import { createMemorySignatureCapture } from '#/platform/signatureCapture';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
