@@ -31,7 +31,7 @@ export const FederalTaxFormPost2020 = ({ taxInfo, onSubmit, disabled }: FederalT
   const handleChange = useCallback((values: Record<string, unknown>) => setIsExempt(values.isExempt === true), []);
   const handleSubmit = useCallback(
     async (values: Record<string, unknown>) => {
-      const { [SIGNATURE]: signature, noExemptConfirmation: _confirmed, ...rest } = values;
+    const { [SIGNATURE]: signature, noExemptConfirmation: _confirmed, ...rest } = values;
       const formValues: FederalTaxFormValues = { ...rest, isExempt: rest.isExempt === true };
       await onSubmit?.(formValues, typeof signature === 'string' ? signature : '');
     },
@@ -59,6 +59,7 @@ export const FederalTaxFormPost2020 = ({ taxInfo, onSubmit, disabled }: FederalT
         <FormInputCheckbox
           name="hasMultipleJobs"
           label={t('multipleJobs')}
+          boxView
           defaultValue={taxInfo?.hasMultipleJobs === true}
         />
         {AMOUNTS.map((name) => (
@@ -70,7 +71,7 @@ export const FederalTaxFormPost2020 = ({ taxInfo, onSubmit, disabled }: FederalT
             defaultValue={taxInfo?.[name] ?? undefined}
           />
         ))}
-        <FormInputCheckbox name="isExempt" label={t('exempt')} defaultValue={taxInfo?.isExempt === true} />
+        <FormInputCheckbox name="isExempt" label={t('exempt')} boxView defaultValue={taxInfo?.isExempt === true} />
         {isExempt && !disabled ? <NoExemptConfirmation name="noExemptConfirmation" required /> : null}
         {disabled ? null : <FormInputSignature name={SIGNATURE} title={t('signature')} required />}
       </Form>
