@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-export type Reply = unknown | ((body: unknown, params: unknown) => unknown);
+export type Reply = ((body: unknown, params: unknown) => unknown) | object | string | number | boolean | null;
 
 export interface FakeCall {
   method: string;

@@ -15,7 +15,7 @@ export const getTaxDocumentUrl = async (item: TaxDocumentItem): Promise<string |
 
 /** The name a form is saved and shown under, made of its own kind and year. */
 export const taxDocumentTitle = (item: TaxDocumentItem): string =>
-  [item.formType, item.year].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
+  [item.formType, item.year].filter((part) => part !== undefined && part !== null && part !== '').join('-');
 
 const FALLBACK_NAME = 'tax-form';
 

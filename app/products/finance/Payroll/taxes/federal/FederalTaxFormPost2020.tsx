@@ -31,7 +31,7 @@ export const FederalTaxFormPost2020 = ({ taxInfo, onSubmit, disabled }: FederalT
   const handleChange = useCallback((values: Record<string, unknown>) => setIsExempt(values.isExempt === true), []);
   const handleSubmit = useCallback(
     async (values: Record<string, unknown>) => {
-    const { [SIGNATURE]: signature, noExemptConfirmation: _confirmed, ...rest } = values;
+      const { [SIGNATURE]: signature, noExemptConfirmation: _confirmed, ...rest } = values;
       const formValues: FederalTaxFormValues = { ...rest, isExempt: rest.isExempt === true };
       await onSubmit?.(formValues, typeof signature === 'string' ? signature : '');
     },

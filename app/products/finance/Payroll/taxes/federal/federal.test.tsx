@@ -1,10 +1,10 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemorySignatureCapture } from '#/platform/signatureCapture';
 import { UploadSignatureData } from '#/api/endpoints/documents';
 import { clearAllCaches } from '#/api/endpoints/clearAllCaches';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
-import { createMemorySignatureCapture } from '#/platform/signatureCapture';
 
 import { Form } from '#/infra/flowInfra/form';
 import { render, screen, waitFor } from '#/test/render';
@@ -118,6 +118,8 @@ describe('FederalTaxFormScreen', () => {
     });
     expect(second?.body).not.toHaveProperty('signature');
     expect(companyReads).toBe(2);
-    expect(onEditSubmit).toHaveBeenCalledWith(expect.objectContaining({ id: 'fti-2', filingStatus: 'HEAD_OF_HOUSEHOLD' }));
+    expect(onEditSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'fti-2', filingStatus: 'HEAD_OF_HOUSEHOLD' }),
+    );
   });
 });

@@ -4,6 +4,7 @@ import { clearAllCaches } from '#/api/endpoints/clearAllCaches';
 import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
 
 import { fakePayrollServer, serverError } from '../testServer';
+import type { Reply } from '../testServer';
 import { getDocumentsData } from './documents';
 import {
   getGPWithholdingsData,
@@ -16,7 +17,7 @@ import {
 const ROLE = '64a1b2c3d4e5f60718293a4b';
 const US_ENABLED = { 'GET /payroll_sdk/get_us_and_gp_enabled/': { isUSEnabled: true, isGPEnabled: false } };
 const NO_FORMS = { forms: [], isBeingGenerated: false };
-const yearEnd = (w2: unknown, _1099: unknown = NO_FORMS, _1095: unknown = { forms: [] }) => ({
+const yearEnd = (w2: Reply, _1099: Reply = NO_FORMS, _1095: Reply = { forms: [] }) => ({
   ...US_ENABLED,
   'GET /payroll/api/rwc_payroll_settings/w2list/': w2,
   'GET /payroll/api/rwc_payroll_settings/_1099listV2/': _1099,

@@ -5,7 +5,7 @@ import { getRoleId } from '#/api/network/auth';
 import type { GeneratedFormData } from '#/infra/flowInfra/generatedForm';
 
 import { InternationalPayroll, StateTaxFields } from '../../api';
-import { PAYROLL_SUPPORTED_STATES } from '../constants';
+import { filterSupportedStatesFromStateCodes } from '../states';
 import { storeSignature } from './signature';
 
 export interface USWithholdingsList {
@@ -47,11 +47,11 @@ export const getUSWithholdingsList = async (): Promise<USWithholdingsList> => {
   const typeId = role?.currentJob?.companyEmploymentType;
   const type = typeId ? employmentTypes.find((entry) => entry.id === typeId) : undefined;
   const codes = (states?.states ?? []).filter((code): code is string => typeof code === 'string');
-  const supported = new Set(PAYROLL_SUPPORTED_STATES);
+  const supportedStates = filterSupportedStatesFromStateCodes(codes);
   return {
     isContractor: type?.isContractor === true,
-    supportedStates: codes.filter((code) => supported.has(code)),
-    unsupportedStates: codes.filter((code) => !supported.has(code)),
+    supportedStates,
+    unsupportedStates: [...new Set(codes)].filter((code) => !supportedStates.includes(code)),
   };
 };
 
