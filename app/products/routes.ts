@@ -2,6 +2,7 @@ import { composeProductRoutes } from '#/navigation/routes';
 
 import { appUpdatesRoutes } from '#/app/appUpdates/routes';
 
+import { myPayRoutes } from './finance/Payroll/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
@@ -32,6 +33,7 @@ export const productRoutes = composeProductRoutes(
   timeTrackingRoutes,
   timeStandaloneRoutes,
   schedulingRoutes,
+  myPayRoutes,
   notificationsRoutes,
   forceUpdateRoutes,
   approvalsRoutes,

@@ -254,6 +254,23 @@ export type SchedulingParamList = {
     : UndeclaredParams;
 };
 
+/** A paystub as a link or a list row names it: its id and the payroll that issued it ("US" or "GP"). */
+export type MyPayPaystubParam = { id: string; appType: string };
+
+type DeclaredMyPayParams = {
+  [MyPayScreens.MyPay]: undefined;
+  [MyPayScreens.Paystub]: { paystub: MyPayPaystubParam };
+  /** The list screen groups the paystubs it is given, newest first. */
+  [MyPayScreens.PaystubList]: { paystubList?: readonly (MyPayPaystubParam & { name: string; checkDate: string })[] };
+};
+
+/** The My Pay stack; screens whose params the pay product types itself take a record. */
+export type MyPayParamList = {
+  [Name in RouteNameOf<typeof MyPayScreens>]: Name extends keyof DeclaredMyPayParams
+    ? DeclaredMyPayParams[Name]
+    : UndeclaredParams;
+};
+
 /**
  * Tabs of a product's home or tabs navigator: the registry's routes, or the plain tab names a
  * product gives its tabs; tabs take no params unless the product says so.

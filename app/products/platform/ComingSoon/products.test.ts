@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   InsuranceScreens,
   MobilePlatformScreens,
-  MyPayScreens,
   PtoScreens,
   PulseScreens,
   SpendManagementScreens,
@@ -17,7 +16,6 @@ describe('placeholder entry routes', () => {
     expect(COMING_SOON_ROUTES).toEqual({
       timeOff: PtoScreens.PtoRoute,
       insurance: InsuranceScreens.InsuranceAndBenefitsOverview,
-      pay: MyPayScreens.MyPayRoute,
       chat: MobilePlatformScreens.Chat,
       pulse: PulseScreens.PulseRoute,
       spend: SpendManagementScreens.SpendManagementRoute,

@@ -2,13 +2,19 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { createWithQueryClient } from '#/platform/queryClient';
+import { isApiError } from '#/api/network/apiError';
 import { shouldRetryQuery } from '#/api/network/queryRetry';
+
+// A refusal (a paystub that is not the role's, a bad id) answers the same the next time.
+const retryMyPayQuery = (failureCount: number, error: unknown): boolean =>
+  !(isApiError(error) && error.status !== undefined && error.status >= 400 && error.status < 500) &&
+  shouldRetryQuery(failureCount, error);
 
 /** My Pay's own cache factory; writes are never retried on their own. */
 export const createMyPayQueryClient = (): QueryClient =>
   new QueryClient({
     defaultOptions: {
-      queries: { retry: shouldRetryQuery, refetchOnMount: false },
+      queries: { retry: retryMyPayQuery, refetchOnMount: false },
       mutations: { retry: false },
     },
   });
