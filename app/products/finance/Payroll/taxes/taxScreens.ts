@@ -1,19 +1,13 @@
-import type { ComponentType } from 'react';
-
 import { MyPayScreens } from '#/navigation/routes';
 
-import { withMyPayQueryClient } from '../queries';
+import type { MyPayStackScreen } from '../navigation/extraScreens';
 import { FederalTaxFormScreen } from './federal/FederalTaxFormScreen';
 import { GPWithholdingsEditor } from './gpEditor/GPWithholdingsEditor';
 import { StateTaxForm } from './state/StateTaxForm';
 
-/** The tax screens of the My Pay stack, for its navigator to spread. */
-// Each screen reads its own params; the navigator hands every screen its navigation and route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type StackScreen = ComponentType<any>;
-
-export const TAX_SCREENS: ReadonlyArray<{ name: string; component: StackScreen }> = [
-  { name: MyPayScreens.FederalWithholdings, component: withMyPayQueryClient(FederalTaxFormScreen) },
-  { name: MyPayScreens.StateWithholdings, component: withMyPayQueryClient(StateTaxForm) },
-  { name: MyPayScreens.UpdateGPWithholdings, component: withMyPayQueryClient(GPWithholdingsEditor) },
+/** The tax screens of the My Pay stack, for its navigator to spread (inside My Pay's cache). */
+export const TAX_SCREENS: readonly MyPayStackScreen[] = [
+  { name: MyPayScreens.FederalWithholdings, component: FederalTaxFormScreen },
+  { name: MyPayScreens.StateWithholdings, component: StateTaxForm },
+  { name: MyPayScreens.UpdateGPWithholdings, component: GPWithholdingsEditor },
 ];
