@@ -219,7 +219,7 @@ export const payrollTaxRoutes = [
   [
     'GET',
     /^\/hub\/api\/companyEmploymentTypes\/?$/,
-    ({ url }) => [200, Number(url.searchParams.get('page') || 1) > 1 ? [] : EMPLOYMENT_TYPES],
+    forRole(({ url }) => [200, Number(url.searchParams.get('page') || 1) > 1 ? [] : EMPLOYMENT_TYPES]),
   ],
   [
     'GET',

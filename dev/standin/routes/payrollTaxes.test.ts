@@ -55,6 +55,8 @@ describe('stand-in payroll taxes', () => {
     });
     expect(call('ada@example.com', 'GET', `/payroll/api/get_state_fields/${ADA_ROLE}/CA/`)[0]).toBe(200);
     expect(call('ada@example.com', 'GET', `/payroll/api/get_state_fields/${ADA_ROLE}/GU/`)[0]).toBe(404);
+    const [, types] = call('ada@example.com', 'GET', '/hub/api/companyEmploymentTypes/?pagination_v2=true&page=1');
+    expect(types.map((type: { isContractor: boolean }) => type.isContractor)).toEqual([false, true]);
   });
 
   it('keeps a saved federal record as the one in force, and fails a save while the switch is set', () => {

@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
-import { CorvantaScreen } from '#/platform/screen';
 import { Company } from '#/api/endpoints/company';
 
 import { Notice } from '#/fenwix-mobile';
 
 import { usePayrollTranslation } from '../../translation';
 import type { TaxScreenProps } from '../screenTypes';
+import { TaxScreenFrame } from '../TaxScreenFrame';
 import { useSaveFailure } from '../useSaveFailure';
 import { FederalTaxForm } from './FederalTaxForm';
 import type { FederalTaxFormValues, FederalTaxInfo } from './federalTaxInfo';
@@ -69,9 +69,9 @@ export const FederalTaxFormScreen = ({ navigation, route }: TaxScreenProps<Feder
   );
 
   return (
-    <CorvantaScreen scrollable includeVerticalPadding testID="FederalTaxFormScreen">
+    <TaxScreenFrame title={t('title')} testID="FederalTaxFormScreen">
       {failure ? <Notice appearance="error" title={failure} testID="FederalTaxFormScreen.Failure" /> : null}
       <FederalTaxForm taxInfo={data?.taxInfo} onSubmit={onSubmit} />
-    </CorvantaScreen>
+    </TaxScreenFrame>
   );
 };

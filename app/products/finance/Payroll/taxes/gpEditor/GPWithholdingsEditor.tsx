@@ -2,7 +2,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
-import { CorvantaScreen } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 
 import { Notice } from '#/fenwix-mobile';
@@ -16,6 +15,7 @@ import { updateGPWithholdingsData, updateSingleJurisdictionWithholdings } from '
 import { gpWithholdingsDataQuery, taxQueryKeys } from '../queries';
 import { TaxLoadError } from '../screens/TaxLoadError';
 import type { TaxScreenProps } from '../screenTypes';
+import { TaxScreenFrame } from '../TaxScreenFrame';
 import { useSaveFailure } from '../useSaveFailure';
 import { buildJurisdictionForm, splitJurisdictionValues } from './jurisdictionForms';
 
@@ -88,7 +88,7 @@ export const GPWithholdingsEditor = ({ navigation, route }: TaxScreenProps<Updat
   );
 
   return (
-    <CorvantaScreen scrollable includeVerticalPadding testID="GPWithholdingsEditor">
+    <TaxScreenFrame title={t('title')} testID="GPWithholdingsEditor">
       {isPending ? <Spinner size="medium" /> : null}
       {!isPending && (error || !form) ? <TaxLoadError error={error} onRetry={() => void refetch()} /> : null}
       {failure ? <Notice appearance="error" title={failure} testID="GPWithholdingsEditor.Failure" /> : null}
@@ -100,6 +100,6 @@ export const GPWithholdingsEditor = ({ navigation, route }: TaxScreenProps<Updat
           submitButton={{ title: t('save') }}
         />
       ) : null}
-    </CorvantaScreen>
+    </TaxScreenFrame>
   );
 };

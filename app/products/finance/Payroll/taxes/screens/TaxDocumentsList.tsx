@@ -47,7 +47,7 @@ export const TaxDocumentsList = () => {
   if (error || !data)
     return <TaxLoadError error={error} onRetry={() => void refetch()} testID="TaxDocumentsList.Error" />;
   return (
-    <View testID="TaxDocumentsList">
+    <View style={styles.list} testID="TaxDocumentsList">
       {data.shouldDisplayBannerForW2BeingGenerated ? (
         <Notice appearance="info" title={t('w2BeingGenerated')} testID="TaxDocumentsList.W2Banner" />
       ) : null}
@@ -58,7 +58,7 @@ export const TaxDocumentsList = () => {
       {data.yearList.map((year) => {
         const items = data.documents[year] ?? [];
         return (
-          <View key={year} testID={`TaxDocumentsList.${year}`}>
+          <View key={year} style={styles.yearSection} testID={`TaxDocumentsList.${year}`}>
             <Text style={styles.sectionTitle}>{year === '0' ? t('noYear') : year}</Text>
             {items.map((item, index) => (
               <TaxRow

@@ -121,7 +121,7 @@ describe('StateTaxForm', () => {
     const { user, navigation } = await renderForm({ role, isUnsupportedState: true });
     expect(await screen.findByText(/CA$/)).toBeInTheDocument();
     expect(screen.getByText('Puerto Rico')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
-import { CorvantaScreen } from '#/platform/screen';
 
 import { Notice, snackBarService } from '#/fenwix-mobile';
 
@@ -14,6 +13,7 @@ import type {
 
 import { usePayrollTranslation } from '../../translation';
 import type { TaxScreenProps } from '../screenTypes';
+import { TaxScreenFrame } from '../TaxScreenFrame';
 import { useSaveFailure } from '../useSaveFailure';
 import { submitData } from './submitData';
 import type { StateTaxRole } from './submitData';
@@ -68,7 +68,7 @@ export const StateTaxForm = ({ navigation, route }: TaxScreenProps<StateWithhold
     return <UnsupportedState unsupportedStates={[stateCode]} goBack={() => navigation.goBack()} />;
   }
   return (
-    <CorvantaScreen scrollable includeVerticalPadding testID="StateTaxForm">
+    <TaxScreenFrame title={t('title', { state: stateCode })} testID="StateTaxForm">
       {failure ? <Notice appearance="error" title={failure} testID="StateTaxForm.Failure" /> : null}
       {data?.formData ? (
         <GeneratedForm
@@ -78,6 +78,6 @@ export const StateTaxForm = ({ navigation, route }: TaxScreenProps<StateWithhold
           submitButton={{ title: t('save') }}
         />
       ) : null}
-    </CorvantaScreen>
+    </TaxScreenFrame>
   );
 };

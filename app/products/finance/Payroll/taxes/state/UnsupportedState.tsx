@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { CorvantaScreen } from '#/platform/screen';
-
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
 import { usePayrollTranslation } from '../../translation';
 import { PAYROLL_SUPPORTED_STATES_FULL_NAMES } from '../constants';
 import { getStatesString } from '../states';
 import { unsupportedStateStyles } from '../taxes.styles';
+import { TaxScreenFrame } from '../TaxScreenFrame';
 
 export interface UnsupportedStateProps {
   unsupportedStates: readonly string[];
@@ -23,7 +22,7 @@ export const UnsupportedState = ({ unsupportedStates, goBack }: UnsupportedState
   const { t } = usePayrollTranslation('mobile.containers.unsupportedState');
   const names = useMemo(() => [...PAYROLL_SUPPORTED_STATES_FULL_NAMES].sort(byCodeUnits), []);
   return (
-    <CorvantaScreen scrollable includePadding={false} testID="UnsupportedState">
+    <TaxScreenFrame title={t('title')} inset={false} testID="UnsupportedState">
       <View style={styles.column}>
         <Text style={styles.text}>
           {t('our')}
@@ -38,6 +37,6 @@ export const UnsupportedState = ({ unsupportedStates, goBack }: UnsupportedState
         </View>
         <Button onPress={goBack}>{t('back')}</Button>
       </View>
-    </CorvantaScreen>
+    </TaxScreenFrame>
   );
 };
