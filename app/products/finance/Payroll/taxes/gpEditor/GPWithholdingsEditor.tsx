@@ -47,6 +47,7 @@ export const GPWithholdingsEditor = ({ navigation, route }: TaxScreenProps<Updat
             withHoldingsPerJurisdiction: data.withHoldingsPerJurisdiction,
             heading: codes.length > 1 ? t('allTitle') : undefined,
             effectiveDate: data.isCountryAllowedToSetupWithholdingEffectiveTime ? { title: t('effectiveDate') } : null,
+            signatureLabel: t('signature'),
           })
         : null,
     [codes, data, t],

@@ -28,7 +28,7 @@ describe('one form of several jurisdictions', () => {
       'taxClass',
       'spouse',
     ]);
-    expect(formData.signaturePad).toEqual({ required: true });
+    expect(formData.signaturePad).toEqual({ required: true, label: undefined });
     expect(oldValues).toEqual({ taxClass: '3' });
   });
 

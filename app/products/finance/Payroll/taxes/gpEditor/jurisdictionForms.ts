@@ -29,6 +29,7 @@ export interface JurisdictionFormInput {
   withHoldingsPerJurisdiction: Readonly<Record<string, WithholdingsValues>>;
   heading?: string;
   effectiveDate?: { title: string } | null;
+  signatureLabel?: string;
 }
 
 /**
@@ -41,6 +42,7 @@ export const buildJurisdictionForm = ({
   withHoldingsPerJurisdiction,
   heading,
   effectiveDate,
+  signatureLabel,
 }: JurisdictionFormInput): { formData: GeneratedFormData; oldValues: GeneratedFormValues } => {
   const several = codes.length > 1;
   const fieldGroups: GeneratedFormFieldGroup[] = [];
@@ -64,7 +66,7 @@ export const buildJurisdictionForm = ({
       description: single?.description,
       certifyText: single?.certifyText,
       fieldGroups,
-      signaturePad: { required: true },
+      signaturePad: { required: true, label: signatureLabel },
     },
     oldValues,
   };
