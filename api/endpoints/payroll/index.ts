@@ -10,7 +10,11 @@ export {
   PAYROLL_SDK_BASE_ROUTE,
   PayrollSettings,
 } from './payroll';
-export { GLOBAL_PAYROLL_API_ROUTE, InternationalPayroll } from './internationalPayroll';
+export {
+  getGlobalPayrollProfileTabPermissions,
+  GLOBAL_PAYROLL_API_ROUTE,
+  InternationalPayroll,
+} from './internationalPayroll';
 export type {
   EorPayRate,
   GPPaycheckDistributionScheme,

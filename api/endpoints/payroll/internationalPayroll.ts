@@ -35,15 +35,18 @@ export interface GPPaycheckDistributionScheme {
 const eorBase = `${PAYROLL_API_BASE_ROUTE}international_payroll/`;
 const route = (name: string) => `${GLOBAL_PAYROLL_API_ROUTE}${name}/`;
 
+/** Whether the role may open the global payroll tab of a profile; the home hub asks it at start. */
+export const getGlobalPayrollProfileTabPermissions = (
+  { roleId, profileRoleId }: { roleId: string; profileRoleId: string },
+  options: RequestOptions = {},
+) =>
+  corvantaApiClient.get(route('get_profile_tab_permissions'), { roleId, profileRoleId }, options) as Promise<{
+    showGlobalPayrollTab?: boolean;
+  } | null>;
+
 // Values go in the query record or the body, never into the path.
 export const InternationalPayroll = {
-  getGlobalPayrollProfileTabPermissions: (
-    { roleId, profileRoleId }: { roleId: string; profileRoleId: string },
-    options: RequestOptions = {},
-  ) =>
-    corvantaApiClient.get(route('get_profile_tab_permissions'), { roleId, profileRoleId }, options) as Promise<{
-      showGlobalPayrollTab?: boolean;
-    } | null>,
+  getGlobalPayrollProfileTabPermissions,
 
   getEntityCountryForRole: ({ roleId }: { roleId: string }, options?: RequestOptions) =>
     corvantaApiClient.get(route('get_entity_country_for_role'), { roleId }, options) as Promise<{

@@ -1,5 +1,5 @@
 import { describeError, logger } from '#/lib/logger';
-import { InternationalPayroll } from '#/api/endpoints/payroll';
+import { getGlobalPayrollProfileTabPermissions } from '#/api/endpoints/payroll';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getRoleId } from '#/api/network/auth';
 
@@ -12,10 +12,7 @@ export interface PayrollAccess {
 // A failed global payroll read only means no global payroll here; the US read decides on its own.
 const hasGlobalPayroll = async (roleId: string): Promise<boolean> => {
   try {
-    const reply = await InternationalPayroll.getGlobalPayrollProfileTabPermissions(
-      { roleId, profileRoleId: roleId },
-      { hideNotify: true },
-    );
+    const reply = await getGlobalPayrollProfileTabPermissions({ roleId, profileRoleId: roleId }, { hideNotify: true });
     return !!reply?.showGlobalPayrollTab;
   } catch (error) {
     logger.warn('PAYROLL: global payroll access could not be read', { error: describeError(error) });

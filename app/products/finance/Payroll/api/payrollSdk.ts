@@ -4,6 +4,18 @@ import { PAYROLL_SDK_BASE_ROUTE } from '#/api/endpoints/payroll';
 
 const route = (name: string) => `${PAYROLL_SDK_BASE_ROUTE}${name}/`;
 
+// The two reads the hub and the link handler make before the product loads stand alone, so the
+// start carries only them.
+export const getUSAndGPEnabled = (roleId: string, options?: RequestOptions) =>
+  corvantaApiClient.get(route('get_us_and_gp_enabled'), { role_id: roleId }, options) as Promise<
+    { isUSEnabled?: boolean; isGPEnabled?: boolean } | null | undefined
+  >;
+
+export const getPaystubSourceApplication = (paystubId: string, options?: RequestOptions) =>
+  corvantaApiClient.get(route('get_paystub_source_application'), { paystub_id: paystubId }, options) as Promise<
+    { sourceApplication?: unknown } | null | undefined
+  >;
+
 // The payroll SDK reads: GET with one query parameter, named as the server expects it.
 export const PayrollSDK = {
   getPayStubSummary: (roleId: string, options?: RequestOptions) =>
@@ -23,13 +35,6 @@ export const PayrollSDK = {
   getEmployeePayCheckSettings: (roleId: string, options?: RequestOptions) =>
     corvantaApiClient.get(route('employee_pay_check_settings'), { role_id: roleId }, options) as Promise<unknown>,
 
-  getUSAndGPEnabled: (roleId: string, options?: RequestOptions) =>
-    corvantaApiClient.get(route('get_us_and_gp_enabled'), { role_id: roleId }, options) as Promise<
-      { isUSEnabled?: boolean; isGPEnabled?: boolean } | null | undefined
-    >,
-
-  getPaystubSourceApplication: (paystubId: string, options?: RequestOptions) =>
-    corvantaApiClient.get(route('get_paystub_source_application'), { paystub_id: paystubId }, options) as Promise<
-      { sourceApplication?: unknown } | null | undefined
-    >,
+  getUSAndGPEnabled,
+  getPaystubSourceApplication,
 };

@@ -5,6 +5,7 @@ import { PayrollRuns, Paystubs } from '../api/usPayroll';
 import { UnifiedAppTypeEnum } from '../services/payAppType';
 import {
   sortPaystubsByDate,
+  transformGPHeaderToUnified,
   transformGPPaystubDetailsToUnified,
   transformGPPaystubToUnified,
   transformUSPaystubDetailsToUnified,
@@ -84,7 +85,7 @@ export const getUnifiedPaystubDetails = async ({
     return {
       paystubDetails: transformGPPaystubDetailsToUnified(details),
       appType: UnifiedAppTypeEnum.GP,
-      header: summary,
+      header: transformGPHeaderToUnified(summary),
     };
   }
   const [details, usHeader, summary] = await Promise.all([

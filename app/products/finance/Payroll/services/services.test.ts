@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { runFieldRules } from '#/infra/flowInfra/form';
 import { US_STATES_WITHOUT_TERRITORIES } from './constants';
 import { formatBankAccountType, getPayrollSectionIcon, getSensitiveSafeValue } from './formatting';
-import { isEqualSumOf, isNotFieldEqual } from './globalPayrollValidators';
+
+import { isEqualSumOf, isNotFieldEqual, registerGlobalPayrollValidators } from './globalPayrollValidators';
 
 describe('isEqualSumOf', () => {
   it.each([
@@ -22,6 +24,18 @@ describe('isEqualSumOf', () => {
     const values = Object.create({ a: '50' }) as Record<string, unknown>;
     values.b = '50';
     expect(isEqualSumOf(values, '50', ['a', 'b'])).toBe(true);
+  });
+});
+
+describe('the global payroll rules in the form engine', () => {
+  it('are there by name once My Pay has registered them', async () => {
+    registerGlobalPayrollValidators();
+    const values = { first: '60', second: '40', total: '90', iban: 'DE12', confirm: 'DE12' };
+    const outcome = (value: unknown, validations: Record<string, unknown>) =>
+      Promise.resolve(runFieldRules(values, value, { validations, validationError: 'no' }));
+    expect(await outcome('100', { isEqualSumOf: ['first', 'second'] })).toEqual({ valid: true, message: undefined });
+    expect(await outcome('90', { isEqualSumOf: ['first', 'second'] })).toEqual({ valid: false, message: 'no' });
+    expect(await outcome('DE12', { isNotFieldEqual: 'iban' })).toEqual({ valid: false, message: 'no' });
   });
 });
 
