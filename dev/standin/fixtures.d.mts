@@ -14,3 +14,4 @@ export declare const accountsFor: (user: FixtureUser) => Record<string, unknown>
 export declare const localeFor: (user: FixtureUser) => Record<string, string>;
 export declare const roleOfId: (id: string) => Record<string, unknown> | null;
 export declare const managersOf: (roleId: string) => string[];
+export declare const ADA_USER_ID: string;

@@ -23,6 +23,9 @@ const PHOTOS = {
   ),
 };
 
+// Ada's user record, the one person behind both of her roles (her payroll records name it).
+export const ADA_USER_ID = '65b0c1d2e3f4a5b6c7d8e9f0';
+
 const role = (id, fields, company = companyId) => ({
   id,
   _id: { $oid: id },
@@ -84,7 +87,7 @@ export const USERS = [
         title: 'Head Baker',
         workEmail: 'ada@example.com',
         pi: { smallPhoto: PHOTOS.ada },
-        user_cache: { email: 'ada@example.com', smallPhoto: PHOTOS.ada },
+        user_cache: { id: ADA_USER_ID, email: 'ada@example.com', smallPhoto: PHOTOS.ada },
       }),
       // A second role in the same company: the role switch moves between the two.
       role('64a1b2c3d4e5f60718293a5b', {
@@ -96,7 +99,7 @@ export const USERS = [
         title: 'Pastry Trainer',
         workEmail: 'ada.trainer@example.com',
         pi: { smallPhoto: PHOTOS.adaTrainer },
-        user_cache: { email: 'ada@example.com', smallPhoto: PHOTOS.ada },
+        user_cache: { id: ADA_USER_ID, email: 'ada@example.com', smallPhoto: PHOTOS.ada },
       }),
     ],
   },

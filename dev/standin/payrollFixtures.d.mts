@@ -44,3 +44,4 @@ export declare const gpDetailsOf: (paystub: PayPaystub, roleId: string, companyI
 export declare const pdfPathOf: (paystub: PayPaystub) => string;
 export declare const paystubOfFileToken: (token: string) => PayPaystub | null;
 export declare const pdfOf: (paystub: PayPaystub) => string;
+export declare const pdfOfLines: (lines: readonly string[]) => string;

@@ -245,8 +245,11 @@ const pdfText = (text) =>
     .replace(/[^\x20-\x7e]/g, '?');
 
 /** A small, valid one-page PDF of the paystub (ASCII only, offsets computed). */
-export const pdfOf = (paystub) => {
-  const lines = [paystub.name, `Pay date ${paystub.checkDate}`, `Net pay ${paystub.net} ${paystub.currency}`];
+export const pdfOf = (paystub) =>
+  pdfOfLines([paystub.name, `Pay date ${paystub.checkDate}`, `Net pay ${paystub.net} ${paystub.currency}`]);
+
+/** A small, valid one-page PDF of these lines. */
+export const pdfOfLines = (lines) => {
   const content = lines.map((line, i) => `BT /F1 14 Tf 72 ${720 - i * 24} Td (${pdfText(line)}) Tj ET`).join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

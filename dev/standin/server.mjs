@@ -641,7 +641,7 @@ export const createStandinServer = ({
       }
       if (/^\/auth_ext\/verify_token\/?$/.test(url.pathname) && req.method === 'POST')
         return await handleVerifyToken(req, res);
-      if (/^\/hub\/api\/upload_file_data\/?$/.test(url.pathname) && req.method === 'POST')
+      if (/^\/hub\/api\/upload_(?:file|signature)_data\/?$/.test(url.pathname) && req.method === 'POST')
         return await handleUpload(req, res);
       if (url.pathname.startsWith(STORED_FILES_PREFIX)) return handleStoredFile(req, res, url);
       const open = publicRoutes.find(([method, pattern]) => method === req.method && pattern.test(url.pathname));

@@ -1,1 +1,2 @@
 export { CompanyDocument, DistributionTriggerDocumentSet, SignableDocument, SignedDocument } from './documents';
+export { UPLOAD_SIGNATURE_DATA_PATH, UploadSignatureData } from './uploadSignatureData';

@@ -104,13 +104,23 @@ export const InternationalPayroll = {
     }>,
 
   create_withholdings: (
-    body: { withHoldingsPerJurisdiction: unknown; roleId: string; signatureUrl?: string; effectiveDate?: string },
+    body: {
+      withHoldingsPerJurisdiction: unknown;
+      roleId: string;
+      signatureUrl?: string | null;
+      effectiveDate?: string | null;
+    },
     options?: RequestOptions,
   ) =>
     corvantaApiClient.post(route('create_withholdings'), body, { expectBody: false, ...options }) as Promise<unknown>,
 
   update_withholdings: (
-    body: { roleId: string; withHoldingsPerJurisdiction: unknown; signatureUrl?: string; effectiveDate?: string },
+    body: {
+      roleId: string;
+      withHoldingsPerJurisdiction: unknown;
+      signatureUrl?: string | null;
+      effectiveDate?: string | null;
+    },
     options?: RequestOptions,
   ) =>
     corvantaApiClient.post(route('update_withholdings'), body, { expectBody: false, ...options }) as Promise<unknown>,

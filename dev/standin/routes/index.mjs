@@ -16,6 +16,7 @@ import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
 import { payrollBankControls, payrollBankRoutes } from './payrollBank.mjs';
 import { payrollFormRoutes } from './payrollForms.mjs';
+import { payrollTaxControls, payrollTaxPublicRoutes, payrollTaxRoutes } from './payrollTaxes.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
@@ -32,6 +33,7 @@ export const areaRoutes = [
   ...payrollRoutes,
   ...payrollFormRoutes,
   ...payrollBankRoutes,
+  ...payrollTaxRoutes,
   ...approvalRoutes,
   ...alertRoutes,
   ...dashboardRoutes,
@@ -61,10 +63,16 @@ export const areaControls = [
   ...timeOffFailureControls,
   ...payrollControls,
   ...payrollBankControls,
+  ...payrollTaxControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
-export const publicRoutes = [...forcedUpdatePublicRoutes, ...helpCentreRoutes, ...payrollPublicRoutes];
+export const publicRoutes = [
+  ...forcedUpdatePublicRoutes,
+  ...helpCentreRoutes,
+  ...payrollPublicRoutes,
+  ...payrollTaxPublicRoutes,
+];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */
 export const confirmDeviceForSession = confirmTwoFactorDevice;

@@ -1,4 +1,7 @@
+import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { createMemorySignatureCapture } from '#/platform/signatureCapture';
 
 import { render, screen, waitFor } from '#/test/render';
 
@@ -67,5 +70,30 @@ describe('GeneratedForm', () => {
     );
     expect(await screen.findByText('Agree')).toBeInTheDocument();
     expect(container).not.toHaveTextContent('steal()');
+  });
+
+  it('asks for the described signature before it submits, and hands it over apart from the values', async () => {
+    const onSubmit = vi.fn();
+    const signatureCapture = createMemorySignatureCapture();
+    const { user } = await render(
+      <GeneratedForm
+        formData={{
+          signaturePad: { label: 'Sign here' },
+          fieldGroups: [{ fields: [{ name: 'first', type: 'TEXT' }] }],
+        }}
+        oldValues={{ first: 'Ana' }}
+        onSubmit={onSubmit}
+        submitButton={{ title: 'Send' }}
+      />,
+      { adapters: { signatureCapture } },
+    );
+    expect(await screen.findByText('Sign here')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    act(() => signatureCapture.draw());
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit).toHaveBeenCalledWith({ first: 'Ana' }, { signature: 'memory://signature/1' });
   });
 });

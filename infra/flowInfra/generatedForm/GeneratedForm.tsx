@@ -1,11 +1,14 @@
 import { forwardRef, memo } from 'react';
 
-import { Form } from '#/infra/flowInfra/form';
+import { Form, FormInputSignature } from '#/infra/flowInfra/form';
 import type { FormHandle } from '#/infra/flowInfra/form';
 
 import { getCertifyTextComponent } from './certifyTextSlot';
 import type { GeneratedFormProps } from './generatedForm.types';
 import { useGeneratedFormController } from './useGeneratedFormController';
+
+// Outside the described fields, so the signature never joins the submitted values.
+const SIGNATURE_INPUT_NAME = '__generatedFormSignature';
 
 export const generatedFormDefaultProps: Partial<GeneratedFormProps> = {
   oldValues: {},
@@ -25,6 +28,14 @@ const GeneratedFormBase = forwardRef<FormHandle, GeneratedFormProps>(function Ge
       onSubmit={c.handleSubmit}
     >
       {c.formFields}
+      {c.signaturePad ? (
+        <FormInputSignature
+          name={SIGNATURE_INPUT_NAME}
+          label={c.signaturePad.label}
+          required={c.signaturePad.required}
+          onChange={c.handleSignatureChange}
+        />
+      ) : null}
       {c.certifyText && CertifyText ? <CertifyText text={c.certifyText} /> : null}
     </Form>
   );

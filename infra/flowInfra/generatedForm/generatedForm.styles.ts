@@ -7,6 +7,8 @@ export const CertifyTextStyles = buildThemedStyleFactory((t) => ({
     paddingHorizontal: t.space250,
     color: t.colorOnSurfaceVariant,
   },
+  // A read-only form's statement reads as what was certified, not as something to act on.
+  disabled: { opacity: 0.6 },
 }));
 
 export const ConfirmationFieldStyles = buildThemedStyleFactory(() => ({

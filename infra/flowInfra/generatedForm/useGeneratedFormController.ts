@@ -4,6 +4,14 @@ import { getGeneratedFormFieldElements } from './fieldElements';
 import { getCertifyText, getInitialFormValues, sanitizeFormValues } from './formValues';
 import type { GeneratedFormProps, GeneratedFormValues } from './generatedForm.types';
 
+/** A pad described by the server: `true` or a record; a described pad must be signed unless it says otherwise. */
+const getSignaturePad = (pad: unknown): { label?: string; required: boolean } | null => {
+  if (!pad) return null;
+  const record = typeof pad === 'object' ? (pad as Record<string, unknown>) : {};
+  const label = [record.label, record.title].find((text): text is string => typeof text === 'string' && !!text);
+  return { label, required: record.required !== false };
+};
+
 export const useGeneratedFormController = ({
   formData,
   oldValues,
@@ -24,7 +32,7 @@ export const useGeneratedFormController = ({
   const certifyText = getCertifyText(formData, currentValues);
 
   const handleChange = useCallback((values: GeneratedFormValues) => setCurrentValues(values), []);
-  const handleSignatureChange = useCallback((next: string) => setSignature(next), []);
+  const handleSignatureChange = useCallback((next: string | null) => setSignature(next ?? ''), []);
 
   const latest = useRef({ onSubmit, formData, shouldSavePhoneRegionValues, signature });
   latest.current = { onSubmit, formData, shouldSavePhoneRegionValues, signature };
@@ -36,8 +44,10 @@ export const useGeneratedFormController = ({
     });
   }, []);
 
-  const submitViaSignature = Boolean(formData.signaturePad);
+  const signaturePad = getSignaturePad(formData.signaturePad);
+  const submitViaSignature = Boolean(signaturePad);
   return {
+    signaturePad,
     formPassDownProps: { title: formData.heading, ...rest },
     formFields,
     description: description ?? formData.description,

@@ -4,7 +4,7 @@ import { GeneratedForm, setCertifyTextComponent } from '#/infra/flowInfra/genera
 import type { GeneratedFormData } from '#/infra/flowInfra/generatedForm';
 import { render, screen } from '#/test/render';
 
-import { registerCertifyTextForGeneratedForms } from './CertifyText';
+import { CertifyTextBase, registerCertifyTextForGeneratedForms } from './CertifyText';
 
 const formData: GeneratedFormData = {
   certifyText: 'I, {{first}}, certify\nthat   this is true.',
@@ -20,5 +20,15 @@ describe('CertifyText under a generated form', () => {
     expect(await screen.findByText('I, Ana, certifythat this is true.')).toBeInTheDocument();
     await user.type(screen.getByDisplayValue('Ana'), 'bel');
     expect(await screen.findByText('I, Anabel, certifythat this is true.')).toBeInTheDocument();
+  });
+});
+
+describe('CertifyTextBase', () => {
+  it.each([
+    ['no text', undefined],
+    ['an empty text', ''],
+  ])('draws nothing for %s', async (_case, text) => {
+    await render(<CertifyTextBase text={text} />);
+    expect(screen.queryByTestId('CertifyText')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
 export { DEFAULT_CONTRIBUTION, NZPensionEnrollmentStatus } from './constants';
 export { getKiwiSaverEnrollmentStatus, useKiwiSaverStore } from './kiwiSaverStore';
 export type { KiwiSaverAnswer, KiwiSaverAnswers, KiwiSaverState, KiwiSaverSuspensionDetails } from './kiwiSaverStore';
-export { themedStyles } from './OptOutForm.styles';
+export { helperTextStyles, themedStyles } from './OptOutForm.styles';

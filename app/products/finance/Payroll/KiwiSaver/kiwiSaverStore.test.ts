@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { recordLogs } from '#/lib/logger';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 
 import { NZPensionEnrollmentStatus } from './constants';
@@ -88,8 +89,17 @@ describe('useKiwiSaverStore', () => {
     ['another flow starts afresh', 'fc-2', 'kiwisaver-enrollment', ''],
   ])('%s', (_case, flowChangesId, pageId, signatureUrl) => {
     useKiwiSaverStore.setState({ flowChangesId: 'fc-1', pageId: 'kiwisaver-enrollment' });
+    const logs = recordLogs();
     store().initialize(flowChangesId, pageId);
+    logs.stop();
     expect(store()).toMatchObject({ flowChangesId, pageId, signatureUrl });
+    expect(logs.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'info',
+        message: '[KiwiSaverStore] Initializing',
+        context: { flowChangesId, pageId },
+      }),
+    );
   });
 
   it('forgets the answers when the user signs out', () => {

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import { DEFAULT_CONTRIBUTION, NZPensionEnrollmentStatus } from './constants';
@@ -74,6 +75,7 @@ export const getKiwiSaverEnrollmentStatus = (
 export const useKiwiSaverStore = create<KiwiSaverState>()((set, get) => ({
   ...initialState(),
   initialize: (flowChangesId, pageId) => {
+    logger.info('[KiwiSaverStore] Initializing', { flowChangesId, pageId });
     const current = get();
     // Coming back to the same page keeps its answers; another flow or page starts afresh.
     if (current.flowChangesId === flowChangesId && current.pageId === pageId) return;

@@ -14,3 +14,11 @@ export {
   getRecentPayData,
 } from '../paystubs/paystubServices';
 export { getPaycheckEditScreenData, saveBMAccount } from '../bankAccounts/services';
+export {
+  getDocumentsData,
+  getGPWithholdingsData,
+  getGPWithholdingsList,
+  getUSWithholdingsList,
+  updateGPWithholdingsData,
+  updateSingleJurisdictionWithholdings,
+} from '../taxes/services';

@@ -19,6 +19,7 @@ describe('stored My Pay data', () => {
     ['r1-c1-myPayRecentPay', true],
     ['r2-c1-myPayPaystubsList', true],
     ['r1-myPayDocuments', true],
+    ['r1-c1-Withholding-MyPay', true],
     ['r1-c1-insurance', false],
     ['myPayRecentPayExtra', false],
   ])('recognises %s as My Pay data: %s', (key, mine) => {

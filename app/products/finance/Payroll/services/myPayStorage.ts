@@ -2,9 +2,11 @@ import { describeError, logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { getKeyValueStoreAdapter, removeItem } from '#/platform/storage';
 
+import { WITHHOLDINGS_STORAGE_KEY } from '../taxes/constants';
 import { MY_PAY_STORAGE_KEYS } from './constants';
 
-const SUFFIXES = Object.values(MY_PAY_STORAGE_KEYS).map((key) => `-${key}`);
+// The withholdings tab keeps its payroll under a key of its own, beside the listed ones.
+const SUFFIXES = [...Object.values(MY_PAY_STORAGE_KEYS), WITHHOLDINGS_STORAGE_KEY].map((key) => `-${key}`);
 
 /** Whether a stored key is one of My Pay's per-role copies ("<role>-<company>-<key>"). */
 export const isMyPayStorageKey = (key: string): boolean => SUFFIXES.some((suffix) => key.endsWith(suffix));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useThemedStyle, VStack } from '#/fenwix-mobile';
 import { InputSignature } from '#/fenwix-mobile/InputSignature';
 
-import { kiwiSaverStyles } from '../kiwiSaver.styles';
+import { helperTextStyles } from '#/app/products/finance/Payroll/KiwiSaver';
 
 export interface SignatureBoxProps {
   /** The signature image's address; empty while unsigned. */
@@ -16,10 +16,10 @@ export interface SignatureBoxProps {
 
 /** A required signature, with what signing means above it. */
 export const SignatureBox = ({ value, onChange, description, error, testID }: SignatureBoxProps) => {
-  const styles = useThemedStyle(kiwiSaverStyles);
+  const styles = useThemedStyle(helperTextStyles);
   return (
     <VStack gap="space300" testID={testID}>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {description ? <Text style={styles.helperText}>{description}</Text> : null}
       <InputSignature required value={value || null} onChange={(next) => onChange(next ?? '')} error={error} />
     </VStack>
   );

@@ -1,0 +1,2 @@
+export { CertifyTextBase, registerCertifyTextForGeneratedForms } from './CertifyText';
+export type { CertifyTextBaseProps } from './CertifyText';
