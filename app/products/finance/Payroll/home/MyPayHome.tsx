@@ -7,7 +7,7 @@ import { createFenwixHomeNavigator, MyPayHomeScreens } from '#/navigation/routes
 import { useMyPayTranslation } from '../translation';
 import { MyPayPaymentInformationTab } from './MyPayPaymentInformationTab';
 import { MyPayPayTab } from './MyPayPayTab';
-import { Taxes } from './tabPlaceholders';
+import { Taxes } from '../taxes';
 
 const Home = createFenwixHomeNavigator();
 

@@ -11,7 +11,6 @@ export const MyPayIds = {
   ViewLatest: 'myPay.PayTab.ViewLatest',
   SeeAll: 'myPay.PayTab.SeeAll',
   PaymentInformationTab: 'myPay.PaymentInformationTab',
-  TaxesTab: 'myPay.TaxesTab',
   PaystubList: 'myPay.PaystubList',
   PaystubListEmpty: 'myPay.PaystubList.Empty',
   PaystubYear: 'myPay.PaystubList.Year',
