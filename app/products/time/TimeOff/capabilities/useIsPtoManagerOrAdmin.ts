@@ -23,23 +23,19 @@ const PTO_WRITE_PERMISSION = [{ type: 'SPOKE_HANDLES', value: 'PTO' }];
  * and the launcher reads what the hub fetched.
  */
 
+const ptoSettingsQueryOptions = (fallback: boolean, roleId: string) => ({
+  queryKey: ptoSettingsQueryKey(fallback, roleId),
+  queryFn: async ({ signal }: { signal?: AbortSignal }) => {
+    const answer = await RoleWithCompany.get_permission(PTO_WRITE_PERMISSION, 'WRITE', true, { signal });
+    if (!answer.has_permission) return false;
+    return answer.included_all_roles || fallback;
+  },
+  staleTime: PTO_PERMISSION_STALE_TIME_MS,
+});
+
 /** Whether the role holds the write permission on time off; a permission limited to some roles gives `fallback`. */
-export const useUserCanViewPTOGroups = (fallback: boolean, enabled = true) => {
-  const roleId = getRoleId() ?? '';
-  return useQuery(
-    {
-      queryKey: ptoSettingsQueryKey(fallback, roleId),
-      queryFn: async ({ signal }) => {
-        const answer = await RoleWithCompany.get_permission(PTO_WRITE_PERMISSION, 'WRITE', true, { signal });
-        if (!answer.has_permission) return false;
-        return answer.included_all_roles || fallback;
-      },
-      staleTime: PTO_PERMISSION_STALE_TIME_MS,
-      enabled,
-    },
-    queryClient,
-  );
-};
+export const useUserCanViewPTOGroups = (fallback: boolean, enabled = true) =>
+  useQuery({ ...ptoSettingsQueryOptions(fallback, getRoleId() ?? ''), enabled }, queryClient);
 
 // A reply that is no list is a failure, not "no reports".
 const readReports = (reply: unknown): unknown[] => {
@@ -48,16 +44,24 @@ const readReports = (reply: unknown): unknown[] => {
   return list;
 };
 
+const myDirectReportsQueryOptions = (roleId: string) => ({
+  queryKey: myDirectReportsQueryKey(roleId),
+  queryFn: async ({ signal }: { signal?: AbortSignal }) =>
+    readReports(await MinifiedRoleWithCompany.get_my_direct_reports({ signal })),
+  staleTime: PTO_PERMISSION_STALE_TIME_MS,
+});
+
 export const useGetMyDirectReports = (roleId: string, enabled: boolean) =>
-  useQuery(
-    {
-      queryKey: myDirectReportsQueryKey(roleId),
-      queryFn: async ({ signal }) => readReports(await MinifiedRoleWithCompany.get_my_direct_reports({ signal })),
-      staleTime: PTO_PERMISSION_STALE_TIME_MS,
-      enabled,
-    },
-    queryClient,
-  );
+  useQuery({ ...myDirectReportsQueryOptions(roleId), enabled }, queryClient);
+
+/** Fetches both capability answers of the signed-in role into the product's cache, unless fresh there. */
+export const prefetchPtoManagerStatus = async (): Promise<void> => {
+  const roleId = getRoleId() ?? '';
+  await Promise.all([
+    queryClient.prefetchQuery(ptoSettingsQueryOptions(true, roleId)),
+    queryClient.prefetchQuery(myDirectReportsQueryOptions(roleId)),
+  ]);
+};
 
 // The server answers a truth value, or a record that holds it; anything else is a failure.
 const readSyncAnswer = (reply: unknown): boolean => {
