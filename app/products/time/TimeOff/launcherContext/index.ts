@@ -1,0 +1,2 @@
+export { PtoAppLauncherContext } from './PtoAppLauncherContext';
+export type { PtoAppLauncherContextValue } from './PtoAppLauncherContext';
