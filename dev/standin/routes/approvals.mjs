@@ -3,6 +3,7 @@
 // the requests of their own inbox; any other id is not found, as on the platform. Scheduling
 // requests come from the scheduling stand-in's store, so deciding one changes the schedule.
 
+import { decideTimeOffActionRequest, timeOffActionRequestsOf } from '../timeOffFixtures.mjs';
 import { decideSchedulingActionRequest, schedulingActionRequestsOf } from './schedulingManager.mjs';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
@@ -174,6 +175,9 @@ const matchesFilters = (request, columnFilterMetadata) =>
       : own.some((value) => values.includes(value));
   });
 
+const startDayOf = (request) => request.requestSummary?.startDateISO ?? '';
+const madeOf = (request) => request.dateRequested ?? '';
+
 const withoutRoleDetails = ({ requestedByRole, ...request }) => ({
   ...request,
   requestedByRoleId: requestedByRole?.id,
@@ -189,10 +193,12 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
     if (!requests.has(user.email)) requests.set(user.email, structuredClone(fixtureRequests(now())[user.email] ?? []));
     return requests.get(user.email);
   };
-  // The user's own inbox and, for a scheduler's reviewer, the scheduling requests of the run.
+  // The user's own inbox and, for a scheduler's reviewer, the scheduling requests of the run; the
+  // time-off store's leave requests of the user's roles (their own and those they review).
   const everyRequestOf = (user) => [
     ...inboxOf(user),
     ...(user.roles ?? []).flatMap((role) => schedulingActionRequestsOf(role.id)),
+    ...new Set((user.roles ?? []).flatMap((role) => timeOffActionRequestsOf(role.id))),
   ];
   const requestOf = (user, id) => inboxOf(user).find((request) => request.id === id);
   // A chain belongs to a request of the user's inbox; any other identifier names nothing.
@@ -209,9 +215,11 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
     const pageSize = Number.isInteger(filter.pageSize) && filter.pageSize > 0 ? Math.min(filter.pageSize, 100) : 20;
     const params = isRecord(filter.paginationParams) ? filter.paginationParams : {};
     const order = params.sortingMetadata?.order === 'ASC' ? 1 : -1;
+    // Sorted by the request's start day when asked, else by when it was made.
+    const sortKey = params.sortingMetadata?.column?.sortKey === 'startDate' ? startDayOf : madeOf;
     const matching = everyRequestOf(user)
       .filter((request) => matchesFilters(request, params.columnFilterMetadata))
-      .sort((a, b) => order * a.dateRequested.localeCompare(b.dateRequested));
+      .sort((a, b) => order * sortKey(a).localeCompare(sortKey(b)));
     const start = params.cursor ? Number(params.cursor) : Number(params.page ?? 0) * pageSize;
     if (!Number.isInteger(start) || start < 0) return [400, { detail: 'The cursor cannot be read.' }];
     const page = matching.slice(start, start + pageSize);
@@ -233,7 +241,8 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
       if (typeof id !== 'string' || !id) return [400, { detail: 'actionRequestId is required.' }];
       if (!CHANNELS.has(body.channel)) return [400, { detail: 'channel is not known.' }];
       for (const role of user.roles ?? []) {
-        const decided = decideSchedulingActionRequest(role.id, id, action);
+        const decided =
+          decideSchedulingActionRequest(role.id, id, action) ?? decideTimeOffActionRequest(role.id, id, action);
         if (decided) return decided;
       }
       const request = requestOf(user, id);

@@ -58,7 +58,7 @@ const APPS = {
     access: { ...NO_ACCESS, globalPayroll: true, people: true },
   },
   [RILEY]: { integrated: [], installs: [], access: NO_ACCESS },
-  [NOOR]: { integrated: integrated('TimeAttendance'), installs: installs('Notifications'), access: NO_ACCESS },
+  [NOOR]: { integrated: integrated('TimeAttendance', 'PTO'), installs: installs('Notifications'), access: NO_ACCESS },
   [TOM]: { integrated: integrated('TimeAttendance'), installs: installs('Notifications'), access: NO_ACCESS },
   [LIN]: {
     integrated: integrated('TimeAttendance', 'Scheduling', 'PTO'),

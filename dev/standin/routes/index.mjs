@@ -16,7 +16,9 @@ import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.
 import { payrollRoutes } from './payroll.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
+import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
+import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
@@ -39,12 +41,19 @@ export const areaRoutes = [
   ...timeTrackingRoutes,
   ...timeStandaloneRoutes,
   ...timeOffRoutes,
+  ...timeOffRequestRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
 
 /** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
-export const areaControls = [...flowControls, ...deviceControls, ...onboardingPageControls, ...forcedUpdateControls];
+export const areaControls = [
+  ...flowControls,
+  ...deviceControls,
+  ...onboardingPageControls,
+  ...forcedUpdateControls,
+  ...timeOffFailureControls,
+];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
 export const publicRoutes = [...forcedUpdatePublicRoutes, ...helpCentreRoutes];

@@ -3,10 +3,29 @@
 // the approvals inbox, approved by Lin); Jonah, a colleague on the floor, is off today, which Lin
 // (the cafe's time admin) sees.
 //
-// GET /pto/api/data/get_pto_summary_v2/?role=                         the role's balances by policy
-// GET /pto/api/leave_requests/get_upcoming_and_ongoing_pto_summary?date=  the people's time off
+// The bakery's people (Ada, Noor's team) come from the shared time-off store.
+//
+// GET  /pto/api/data/get_pto_summary_v2/?role=                         the role's balances by policy
+// GET  /pto/api/leave_requests/get_upcoming_and_ongoing_pto_summary?date=  the people's time off
+// GET  /pto/api/leave_requests/get_ongoing_pto_for_permissioned_roles?date=   running today
+// GET  /pto/api/leave_requests/get_upcoming_pto_for_permissioned_roles?date=  starting later
+// POST /pto/api/leave_policies/get_eligible_policies/ {role}           the policies a role may request
+// GET  /pto/api/data/does_role_sync_pto/                               whether the role's time off syncs
+// POST /pto/api/get_holiday_calendar/ {role}                           the company's holidays, this year and next
+// GET  /pto/api/settings/global_holiday_calendars/?startYear=&endYear=  the same by year range
+// POST /pto/api/get_weekends/ {role}                                   the role's weekend days
+// POST /pto/api/get_num_hours_in_day/ {role}                           hours in the role's working day
 
 import { roleOfId } from '../fixtures.mjs';
+import {
+  holidaysOf,
+  policiesOf,
+  summaryOf,
+  teamLeaveOf,
+  timeOffFailureOf,
+  timeOffNow,
+  WEEKEND_DAYS,
+} from '../timeOffFixtures.mjs';
 import { HARBOR_COLLEAGUES, JONAH_ROLE_ID } from '../schedulingFixtures.mjs';
 import { LIN_ROLE_ID, SAM_ROLE_ID } from '../timeTrackingFixtures.mjs';
 import { managedRoleIdsOf, requestRoleOf, visibleRolesOf } from './requestScope.mjs';
@@ -63,7 +82,7 @@ const handleSummary = ({ user }, _match, req, url) => {
   const asked = url.searchParams.get('role') || own.id;
   // The role's own balances, or those of someone it may see.
   if (!visibleRolesOf(user, req).some((role) => role.id === asked)) return FORBIDDEN;
-  return [200, structuredClone(BALANCES[asked] ?? [])];
+  return [200, structuredClone(BALANCES[asked] ?? summaryOf(asked))];
 };
 
 const teamSummary =
@@ -73,8 +92,14 @@ const teamSummary =
     if (!own) return FORBIDDEN;
     const date = url.searchParams.get('date') ?? '';
     if (!DAY_TEXT.test(date)) return [400, { detail: '"date" must be a day as YYYY-MM-DD.' }];
+    const failure = timeOffFailureOf('teamSummary');
+    if (failure) return failure;
     const answer = { ongoing: [], upcoming: [] };
     const managed = managedRoleIdsOf(user, req).map(roleOfId).filter(Boolean);
+    for (const leave of teamLeaveOf(managed.map((role) => role.id))) {
+      if (leave.endDate < date) continue;
+      (leave.startDate <= date ? answer.ongoing : answer.upcoming).push(leave);
+    }
     // The cafe's time admin also sees the floor colleagues who never sign in here.
     const colleagues = own.id === LIN_ROLE_ID ? HARBOR_COLLEAGUES : [];
     for (const role of [...managed, ...colleagues]) {
@@ -86,10 +111,82 @@ const teamSummary =
     return [200, answer];
   };
 
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A body's `role` (or `roleId`) must be the request's own role or one it may see.
+const bodyRoleOf = (user, req, body) => {
+  const own = requestRoleOf(user, req);
+  if (!own) return null;
+  const asked = (isRecord(body) && (body.role || body.roleId)) || own.id;
+  return visibleRolesOf(user, req).find((role) => role.id === asked) ?? null;
+};
+
+// Ongoing or upcoming leave of the people the request's role manages, for a day.
+const teamLeave =
+  (which) =>
+  ({ user }, _match, req, url) => {
+    if (!requestRoleOf(user, req)) return FORBIDDEN;
+    if (which === 'upcoming') {
+      const failure = timeOffFailureOf('upcoming');
+      if (failure) return failure;
+    }
+    const date = url.searchParams.get('date') || new Date(timeOffNow()).toISOString().slice(0, 10);
+    if (!DAY_TEXT.test(date)) return [400, { detail: '"date" must be a day as YYYY-MM-DD.' }];
+    const leave = teamLeaveOf(managedRoleIdsOf(user, req)).filter((entry) => entry.endDate >= date);
+    return [200, leave.filter((entry) => (which === 'ongoing' ? entry.startDate <= date : entry.startDate > date))];
+  };
+
+const handleEligiblePolicies = ({ user }, _match, req, _url, body) => {
+  const role = bodyRoleOf(user, req, body);
+  return role ? [200, policiesOf(role.id)] : FORBIDDEN;
+};
+
+const holidaysOfYears = (first, last) => {
+  const years = [];
+  for (let year = first; year <= last; year += 1) years.push(...holidaysOf(year));
+  return years;
+};
+
+const handleHolidayCalendar = ({ user }, _match, req, _url, body) => {
+  if (!bodyRoleOf(user, req, body)) return FORBIDDEN;
+  const year = new Date(timeOffNow()).getUTCFullYear();
+  return [200, { holidays: holidaysOfYears(year - 1, year + 1) }];
+};
+
+const YEAR = /^\d{4}$/;
+
+const handleGlobalHolidays = ({ user }, _match, req, url) => {
+  if (!requestRoleOf(user, req)) return FORBIDDEN;
+  const startYear = url.searchParams.get('startYear') ?? '';
+  const endYear = url.searchParams.get('endYear') ?? '';
+  if (!YEAR.test(startYear) || !YEAR.test(endYear) || Number(endYear) < Number(startYear))
+    return [400, { detail: '"startYear" and "endYear" must be years, the end not before the start.' }];
+  return [
+    200,
+    [{ id: 'hc-bakery', name: 'Bakery holidays', holidays: holidaysOfYears(Number(startYear), Number(endYear)) }],
+  ];
+};
+
+const handleWeekends = ({ user }, _match, req, _url, body) =>
+  bodyRoleOf(user, req, body) ? [200, { weekends: [...WEEKEND_DAYS] }] : FORBIDDEN;
+
+const handleHoursInDay = ({ user }, _match, req, _url, body) =>
+  bodyRoleOf(user, req, body) ? [200, { numHours: 8 }] : FORBIDDEN;
+
+const handleSyncs = ({ user }, _match, req) => (requestRoleOf(user, req) ? [200, false] : FORBIDDEN);
+
 /** Routes over a clock of their own, so a test can stand on a given day. */
 export const createTimeOffRoutes = ({ now = Date.now } = {}) => [
   ['GET', /^\/pto\/api\/data\/get_pto_summary_v2\/?$/, handleSummary],
   ['GET', /^\/pto\/api\/leave_requests\/get_upcoming_and_ongoing_pto_summary\/?$/, teamSummary(now)],
+  ['GET', /^\/pto\/api\/leave_requests\/get_ongoing_pto_for_permissioned_roles\/?$/, teamLeave('ongoing')],
+  ['GET', /^\/pto\/api\/leave_requests\/get_upcoming_pto_for_permissioned_roles\/?$/, teamLeave('upcoming')],
+  ['POST', /^\/pto\/api\/leave_policies\/get_eligible_policies\/?$/, handleEligiblePolicies],
+  ['GET', /^\/pto\/api\/data\/does_role_sync_pto\/?$/, handleSyncs],
+  ['POST', /^\/pto\/api\/get_holiday_calendar\/?$/, handleHolidayCalendar],
+  ['GET', /^\/pto\/api\/settings\/global_holiday_calendars\/?$/, handleGlobalHolidays],
+  ['POST', /^\/pto\/api\/get_weekends\/?$/, handleWeekends],
+  ['POST', /^\/pto\/api\/get_num_hours_in_day\/?$/, handleHoursInDay],
 ];
 
 /** @type {Array<[string, RegExp, Function]>} */

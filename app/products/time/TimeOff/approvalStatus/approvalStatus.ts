@@ -1,16 +1,8 @@
 import type { LabelAppearance } from '#/fenwix-mobile';
 
-/** Status of an approval request as the server sends it; both spellings of cancelled occur. */
-export enum ApprovalsRequestStatus {
-  APPROVED = 'APPROVED',
-  EXECUTED = 'EXECUTED',
-  PENDING = 'PENDING',
-  INCOMPLETE = 'INCOMPLETE',
-  REJECTED = 'REJECTED',
-  CANCELED = 'CANCELED',
-  CANCELLED = 'CANCELLED',
-  DELETED = 'DELETED',
-}
+import { ApprovalsRequestStatus } from '../api/enums';
+
+export { ApprovalsRequestStatus };
 
 export const APPROVAL_STATUS_APPEARANCE: Readonly<Record<ApprovalsRequestStatus, LabelAppearance>> = {
   [ApprovalsRequestStatus.APPROVED]: 'successTint',

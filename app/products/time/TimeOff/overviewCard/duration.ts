@@ -1,5 +1,6 @@
 import type { Translate } from '#/platform/i18n';
 
+import { formatDurationNumber } from '../listModel';
 import type { ApprovalRequestItem, PtoPolicySummary } from '../queries';
 
 const toNumber = (value: number | string | null | undefined): number => {
@@ -8,9 +9,7 @@ const toNumber = (value: number | string | null | undefined): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-/** Two decimals, the first ".00" dropped: 2 → "2", 1.5 → "1.50", 0.25 → "0.25". */
-export const formatDurationNumber = (value: number | string | null | undefined): string =>
-  toNumber(value).toFixed(2).replace('.00', '');
+export { formatDurationNumber };
 
 /** A number of days or hours with its unit; 1 and -1 take the singular. */
 export const formatDurationText = (

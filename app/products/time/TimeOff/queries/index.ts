@@ -1,13 +1,41 @@
-export { APPROVAL_REQUESTS, PTO_SUMMARY_V2 } from './endpoints';
+export { queryClient, withQueryClient } from './queryClient';
+export { todayServerDate } from './today';
 export {
+  APPROVALS_COUNT_QUERY_KEY,
+  approvalsCountQueryOptions,
+  approvalsRequestsQueryKey,
   fetchMyUpcomingTimeOff,
-  getPtoSummaryV2,
+  myTimeOffRequestsQueryKey,
   myUpcomingTimeOffQueryKey,
   myUpcomingTimeOffQueryOptions,
-  ptoSummaryV2QueryOptions,
-  TIME_OFF_SUMMARY_STALE_TIME_MS,
-  useGetPtoSummaryV2Suspense,
+  TIME_OFF_STALE_TIME_MS,
+  useApprovalsCountQuery,
+  useGetApprovalsRequests,
   useMountedRoleId,
+  useMyApprovalItemsQuery,
+  useMyTimeOffRequestsQuery,
   useMyUpcomingTimeOffQuery,
-} from './upcomingTimeOff';
-export type { ApprovalRequestItem, ApprovalRequestPage, PtoPolicySummary } from './upcomingTimeOff';
+} from './approvalRequests';
+export type { ApprovalRequestPage } from './approvalRequests';
+export {
+  eligiblePoliciesQueryKey,
+  ptoSummaryCountQueryOptions,
+  ptoSummaryV2QueryKey,
+  ptoSummaryV2QueryOptions,
+  useEligiblePoliciesForRole,
+  useGetOngoingRequests,
+  useGetPtoSummaryV2Suspense,
+  useGetUpcomingRequests,
+  useRoleProfileQuery,
+} from './timeOffQueries';
+export type { EligiblePolicy, PtoPolicySummary, TeamLeaveEntry, TeamTimeOffSummary } from './timeOffQueries';
+export { ApproveV2, approvalRequestDetailsQueryKey, RejectV2, useGetApprovalRequestDetails } from './approvalDetails';
+export type { ApprovalRequestDetails, ApprovalResponse, ApprovalStage } from './approvalDetails';
+export { uploadFile } from './uploadFile';
+export {
+  TIME_OFF_FEATURE_FLAGS,
+  useFeatureFlag,
+  useTotalHoursDurationEnabled,
+  useWorkingScheduleValidationEnabled,
+} from '../featureFlags';
+export type { ApprovalRequestItem } from '../listModel';

@@ -13,8 +13,8 @@ import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standalo
 import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
 import { ApprovalsRow, ApprovalsRowStencil } from '../approvalsRow';
-import { approvalsCountQueryOptions, ptoSummaryCountQueryOptions } from './queries';
-import type { TeamLeaveEntry } from './queries';
+import { approvalsCountQueryOptions, ptoSummaryCountQueryOptions } from '../queries';
+import type { TeamLeaveEntry } from '../queries';
 
 export const TEAM_OVERVIEW_SECTION_TEST_ID = 'teamOverviewSection';
 

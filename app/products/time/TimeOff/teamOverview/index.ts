@@ -5,10 +5,3 @@ export {
   TeamOverviewSectionLayout,
   TeamOverviewSectionStencil,
 } from './TeamOverviewSection';
-export {
-  approvalsCountQueryOptions,
-  PTO_SUMMARY_COUNT_STALE_TIME_MS,
-  ptoSummaryCountQueryOptions,
-  useApprovalsCountQuery,
-} from './queries';
-export type { TeamLeaveEntry, TeamTimeOffSummary } from './queries';

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
 import type { MinifiedTimeEntry } from '#/app/products/hr/Scheduling/adminOverview';
-import { ptoSummaryCountQueryOptions } from '#/app/products/time/TimeOff/teamOverview';
-import type { TeamLeaveEntry } from '#/app/products/time/TimeOff/teamOverview';
+import { ptoSummaryCountQueryOptions } from '#/app/products/time/TimeOff/queries';
+import type { TeamLeaveEntry } from '#/app/products/time/TimeOff/queries';
 
 import {
   ManagerHomeCard,

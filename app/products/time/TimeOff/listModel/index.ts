@@ -1,0 +1,28 @@
+export type {
+  ApprovalRequestItem,
+  DurationRecord,
+  ParsedUpcomingLeave,
+  PtoListItem,
+  PtoRole,
+  RequestSummary,
+  RolePhotos,
+  UpcomingLeaveRecord,
+} from './records';
+export { formatDays, formatDurationNumber, formatHours, renderDuration } from './duration';
+export { getRoleSmallestPhoto, getRoleSmallPhoto, parsePtoItem, parsePtoList } from './parse';
+export {
+  defaultProps,
+  getEmptyPlaceholderProps,
+  getRequestStatusChip,
+  getRequestStatusConfig,
+  getStatusType,
+  requestStatusTypes,
+} from './status';
+export type { EmptyPlaceholderProps, RequestStatusChip, RequestStatusConfig } from './status';
+export {
+  deduplicateByRoleId,
+  formatAndSortPtoList,
+  isActive,
+  sortPtoDetailsByStartDateDesc,
+  sortScheduledTimeOffByStartDate,
+} from './order';

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { resetSessionForTests, setRoleId } from '#/api/network/auth';
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { PtoScreens } from '#/navigation/routes';
+
+import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+
+import { queryClient } from '../../queries';
+import { PtoRequest } from './PtoRequest';
+import { PtoRequestIds } from './PtoRequestIds';
+
+const ROLE = '64a1b2c3d4e5f60718293a4b';
+const CREATE = '/pto/api/leave_requests/';
+const policyBox = `${PtoRequestIds.Policy}.FormField.Input.InputSelect`;
+const range = `${PtoRequestIds.DateRange}.FormField.Input.InputDateRange`;
+const day = (key: string) =>
+  screen.findByTestId(`${range}.DateTimePicker.DateTimePicker.Picker.DateTimePickerCore.Day.${key}`);
+
+const refusal = Object.assign(new Error('Request failed with status code 409'), {
+  response: { status: 409, body: { detail: 'You already have time off on these days.' } },
+});
+
+let create: ReturnType<typeof vi.fn<(body: unknown) => Promise<unknown>>>;
+
+beforeEach(async () => {
+  await setRoleId(ROLE);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-01-05T15:00:00Z'));
+  create = vi.fn<(body: unknown) => Promise<unknown>>();
+  vi.spyOn(corvantaApiClient, 'post').mockImplementation((async (path: string, body: unknown) => {
+    if (path.includes('get_eligible_policies'))
+      return [{ id: 'vacation', displayName: 'Vacation', durationType: 'FIXED' }];
+    if (path.includes('get_weekends')) return ['SATURDAY', 'SUNDAY'];
+    if (path.includes('get_holiday_calendar')) return [];
+    if (path.includes('get_num_hours_in_day')) return 8;
+    if (path.includes('forecast_balance')) return { balance: 2400 };
+    if (path.includes('validate_request'))
+      return {
+        error: [{ error_code: 'RESTRICTED_PERIOD_WARNING', message: 'Inventory week', displayName: 'Restricted' }],
+      };
+    if (path === CREATE) return create(body);
+    throw new Error(`unexpected ${path}`);
+  }) as never);
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  queryClient.clear();
+  await resetSessionForTests();
+});
+
+describe('PtoRequest', () => {
+  it('sends a request once, keeps it after a refusal with the server words, and sends the same again', async () => {
+    const { user } = await render(<PtoRequest />, { navigation: { route: PtoScreens.Request } });
+    await user.click(await screen.findByTestId(`${policyBox}.Box.InputBoxText.Content`));
+    const row = await screen.findByTestId(`${policyBox}.Sheet.ActionSheet.Item.vacation`);
+    await user.click(within(row).getByText('Vacation'));
+
+    await user.click(screen.getByTestId(`${range}.StartDate.InputBoxText.Content`));
+    // A weekend day cannot be picked.
+    expect((await day('2026-01-10')).getAttribute('aria-disabled')).toBe('true');
+    await user.click(await day('2026-01-12'));
+    await user.click(await day('2026-01-13'));
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+
+    expect(await screen.findByText('40 h available on the first day')).toBeInTheDocument();
+    expect(await screen.findByText('Inventory week')).toBeInTheDocument();
+
+    // The first send fails; both presses land while it is on its way.
+    let refuse: (error: unknown) => void = () => undefined;
+    create.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    const submit = screen.getByRole('button', { name: 'Submit request' });
+    await user.click(submit);
+    // Presses while it is on its way do nothing, whether the button shows it or not.
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    refuse(refusal);
+
+    expect(await screen.findByTestId(PtoRequestIds.ServerError)).toHaveTextContent(
+      'You already have time off on these days.',
+    );
+    expect(screen.getByTestId(`${range}.StartDate.DateBox.Value`)).toHaveTextContent('Jan 12, 2026');
+    expect(screen.getByTestId(`${range}.EndDate.DateBox.Value`)).toHaveTextContent('Jan 13, 2026');
+
+    create.mockResolvedValueOnce({ id: 'lr-1' });
+    await user.click(screen.getByRole('button', { name: 'Submit request' }));
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    expect(create.mock.calls[1]![0]).toEqual(create.mock.calls[0]![0]);
+    expect(create.mock.calls[0]![0]).toMatchObject({
+      leavePolicy: 'vacation',
+      startDate: '01/12/2026',
+      endDate: '01/13/2026',
+      role: ROLE,
+      proofOfLeaves: [],
+      leaveOccurrence: null,
+    });
+  });
+});

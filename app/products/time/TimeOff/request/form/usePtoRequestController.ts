@@ -1,0 +1,243 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { describeError, logger } from '#/lib/logger';
+import { getDeviceTimeZone } from '#/platform/deviceLocale';
+import { usePersonalisation } from '#/platform/personalisation';
+import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { useSubmitOnce } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/useSubmitOnce';
+
+import { LeaveRequest, MANAGED_BY } from '../../api';
+import { useTotalHoursDurationEnabled } from '../../featureFlags';
+import { useEligiblePoliciesForRole, useMountedRoleId } from '../../queries';
+import { usePtoTranslation } from '../../translation';
+import {
+  isDateValidUsingWorkingSchedule,
+  isFullDayHoliday,
+  isPolicyInactiveOnDate,
+  isWeekend,
+} from '../dates/dateRules';
+import type { DayInput } from '../dates/dateUtils';
+import { usePtoRequestData } from '../requestData';
+import {
+  getForecastBalance,
+  getValidationWarning,
+  submitParse,
+  uploadProofOfLeavesToS3,
+  validateFormValues,
+} from '../requestLogic';
+import type { ProofOfLeave, PtoRequestFormValues, RequestLeavePolicy, ValidationWarning } from '../types';
+import { applyCustomTimes, applyFormChange, getValidationKey } from './formValues';
+
+export const REQUEST_PTO_KEY_PREFIX = 'pages.dashboard.requestPTO';
+
+const INITIAL_VALUES: PtoRequestFormValues = { isOpenEnded: false, customDuration: false };
+
+interface WarningState {
+  key: string;
+  warning?: ValidationWarning;
+}
+
+/** The request form's state: its values, the forecast, the server's warning and the submit. */
+export const usePtoRequestController = () => {
+  const { t } = usePtoTranslation(REQUEST_PTO_KEY_PREFIX);
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const roleId = useMountedRoleId();
+  const { localeTimezone } = usePersonalisation();
+  const timezone = localeTimezone || getDeviceTimeZone();
+  const policiesQuery = useEligiblePoliciesForRole(roleId);
+  const data = usePtoRequestData(roleId);
+  const totalHoursFlag = useTotalHoursDurationEnabled();
+  const { run, isSubmitting } = useSubmitOnce();
+
+  const policies = useMemo(() => {
+    const table = new Map<string, RequestLeavePolicy>();
+    for (const policy of (policiesQuery.data ?? []) as RequestLeavePolicy[]) table.set(policy.id, policy);
+    return table;
+  }, [policiesQuery.data]);
+  const isLoading = policiesQuery.isLoading || data.isLoading;
+  const loadError = policiesQuery.error ?? data.error;
+
+  const [values, setValues] = useState<PtoRequestFormValues>(INITIAL_VALUES);
+  const [forecast, setForecast] = useState<string | undefined>();
+  const [warningState, setWarningState] = useState<WarningState>(() => ({ key: getValidationKey(INITIAL_VALUES) }));
+  const [validationError, setValidationError] = useState<string | undefined>();
+  const [serverError, setServerError] = useState<string | undefined>();
+
+  // Read by the asynchronous steps, which must see the newest state, not the one of their draw.
+  const latest = useRef({ values, policies, isLoading, warningKey: warningState.key });
+  latest.current = { ...latest.current, values, policies, isLoading };
+  const forecastCall = useRef<AbortController | null>(null);
+
+  const selectedPolicy = values.leavePolicy ? policies.get(values.leavePolicy) : undefined;
+
+  const isValidDate = useCallback(
+    (day: DayInput) => {
+      const policy = values.leavePolicy ? policies.get(values.leavePolicy) : undefined;
+      if (!policy) return false;
+      if (data.workingSchedule.length > 0) {
+        return isDateValidUsingWorkingSchedule({
+          dt: day,
+          leavePolicy: policy,
+          holidayCalendar: data.holidayCalendar,
+          workingSchedule: data.workingSchedule,
+        });
+      }
+      return (
+        !isFullDayHoliday(data.holidayCalendar, day) &&
+        !isPolicyInactiveOnDate(policy, day) &&
+        !isWeekend(data.weekends, day)
+      );
+    },
+    [values.leavePolicy, policies, data.workingSchedule, data.holidayCalendar, data.weekends],
+  );
+
+  const fetchForecastBalance = useCallback(
+    async (firstDay: DayInput, policyId: string) => {
+      // Only the newest call may write the forecast: an older reply arriving later is dropped.
+      forecastCall.current?.abort();
+      const call = new AbortController();
+      forecastCall.current = call;
+      const policy = latest.current.policies.get(policyId);
+      try {
+        const balance = await getForecastBalance(roleId, firstDay, policy, call.signal);
+        if (forecastCall.current === call && balance !== undefined) setForecast(balance);
+      } catch (error) {
+        if (forecastCall.current === call && !call.signal.aborted) {
+          logger.warn('Time off: the forecast balance could not be read', { error: describeError(error) });
+        }
+      }
+    },
+    [roleId],
+  );
+
+  const checkValidationWarning = useCallback(
+    async (formValues: PtoRequestFormValues, key: string) => {
+      latest.current.warningKey = key;
+      setWarningState({ key });
+      const policy = formValues.leavePolicy ? latest.current.policies.get(formValues.leavePolicy) : undefined;
+      if (latest.current.isLoading || policy?.managedBy === MANAGED_BY.TILT) return;
+      if (!formValues.leavePolicy || !formValues.startDate || !formValues.endDate) return;
+      let warning: ValidationWarning | undefined;
+      try {
+        warning = await getValidationWarning({
+          formValues: applyCustomTimes(formValues, timezone),
+          proofOfLeavesWithS3Urls: [],
+        });
+      } catch (error) {
+        logger.warn('Time off: the request warning could not be read', { error: describeError(error) });
+      }
+      if (latest.current.warningKey === key) setWarningState({ key, warning });
+    },
+    [timezone],
+  );
+
+  const handleFormChange = useCallback(
+    (incoming: PtoRequestFormValues) => {
+      const current = latest.current.values;
+      const policy = incoming.leavePolicy ? latest.current.policies.get(incoming.leavePolicy) : undefined;
+      // Proofs are kept by the screen, not by the form's inputs.
+      const merged = { ...incoming, proofOfLeaves: current.proofOfLeaves };
+      const change = applyFormChange(current, merged, { accrueInDays: !!policy?.accrueInDays });
+      latest.current.values = change.values;
+      setValues(change.values);
+      setValidationError(undefined);
+      setServerError(undefined);
+      const key = getValidationKey(change.values);
+      if (key !== getValidationKey(current)) void checkValidationWarning(change.values, key);
+      if (change.firstDay && change.values.leavePolicy && change.firstDayOrPolicyChanged) {
+        setForecast(undefined);
+        void fetchForecastBalance(change.firstDay, change.values.leavePolicy);
+      }
+    },
+    [checkValidationWarning, fetchForecastBalance],
+  );
+
+  const setProofs = useCallback((proofOfLeaves: ProofOfLeave[]) => {
+    const next = { ...latest.current.values, proofOfLeaves };
+    latest.current.values = next;
+    setValues(next);
+    setValidationError(undefined);
+  }, []);
+
+  const send = (payload: ReturnType<typeof submitParse>, policy: RequestLeavePolicy | undefined) =>
+    policy?.occurrenceBased ? LeaveRequest.createOccurrenceBasedPtoRequest(payload) : LeaveRequest.create(payload);
+
+  const submit = () =>
+    run(async () => {
+      const current = latest.current.values;
+      setValidationError(undefined);
+      setServerError(undefined);
+      let proofs: ProofOfLeave[];
+      try {
+        proofs = await uploadProofOfLeavesToS3(current.proofOfLeaves ?? []);
+      } catch (error) {
+        takeOverFailureNotice(error);
+        logger.error('Time off: proof of leave upload failed', { error: describeError(error) });
+        setValidationError(getErrorText(error, t('errors.proofUploadFailed')));
+        return;
+      }
+      // Stored proofs keep their address, so sending again does not store them twice.
+      setProofs(proofs);
+      const formValues = applyCustomTimes(current, timezone);
+      const outcome = await validateFormValues({
+        formValues,
+        weekends: data.weekends,
+        holidayCalendar: data.holidayCalendar,
+        maxHours: data.maxHours,
+        t,
+        proofOfLeavesWithS3Urls: proofs,
+        workingSchedule: data.workingSchedule,
+      });
+      const refusal =
+        'dateError' in outcome ? outcome.dateError : 'apiError' in outcome ? outcome.apiError : outcome.error;
+      if (refusal) {
+        setValidationError(refusal);
+        return;
+      }
+      const policy = current.leavePolicy ? latest.current.policies.get(current.leavePolicy) : undefined;
+      try {
+        await send(submitParse(formValues, proofs), policy);
+      } catch (error) {
+        // The form stays as it was, with the server's own words under it.
+        takeOverFailureNotice(error);
+        logger.error('Time off: creating a leave request failed', { error: describeError(error) });
+        setServerError(getErrorText(error, t('errors.submitFailed')));
+        return;
+      }
+      // The product's cache holds only time off: the recent requests, the lists and the counts all
+      // load again with the new request among them.
+      void queryClient.invalidateQueries();
+      snackBarService.show({ appearance: 'success', message: t('submitted') });
+      navigation.goBack();
+    });
+
+  const warning = warningState.key === getValidationKey(values) ? warningState.warning : undefined;
+
+  return {
+    t,
+    values,
+    policies: [...policies.values()],
+    selectedPolicy,
+    isLoading,
+    loadError,
+    retryLoad: () => Promise.all([policiesQuery.refetch(), data.refetch()]),
+    forecast,
+    warning,
+    validationError,
+    serverError,
+    isSubmitting,
+    totalHoursEnabled: totalHoursFlag.data === true,
+    isValidDate,
+    handleFormChange,
+    setProofs,
+    submit,
+  };
+};
+
+export type PtoRequestController = ReturnType<typeof usePtoRequestController>;

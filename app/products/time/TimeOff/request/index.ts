@@ -1,0 +1,12 @@
+export { PtoRequest } from './form/PtoRequest';
+export {
+  getMomentTzObject,
+  isDateLessThan,
+  isDateValidUsingWorkingSchedule,
+  isFullDayHoliday,
+  isPolicyInactiveOnDate,
+  isWeekend,
+  MS_PER_DAY,
+  nowDate,
+  SERVER_DATE_FORMAT,
+} from './dates';

@@ -1,0 +1,343 @@
+// Time off of the bakery's people, shared by every time-off route: their leave policies and
+// balances, their leave requests (each one an action request of the approvals API, so the
+// requester's lists and the reviewer's approvals read the same record), the holiday calendar and
+// the failure switch of the time-off writes.
+//
+// Ada (the employee) requests time off; Noor, who manages Ada and Tom, reviews it. Tom is out
+// today and has a request waiting. Lena, in Germany, has a sparse record: one policy, nothing
+// requested.
+//
+// POST /__standin/time-off-failures {"validate": 500, "create": {"status": 409, "detail": "…"}}
+// fails the named calls while the rest answer; GET shows them.
+
+import { roleOfId } from './fixtures.mjs';
+import { createWriteFailureSwitch } from './routes/writeFailureSwitch.mjs';
+
+export const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
+export const NOOR_ROLE_ID = '64a1b2c3d4e5f60718293a6a';
+export const TOM_ROLE_ID = '64a1b2c3d4e5f60718293a6b';
+export const LENA_ROLE_ID = '64a1b2c3d4e5f60718293a4c';
+
+const DAY_MS = 86_400_000;
+const HOURS_PER_DAY = 8;
+
+export const TIME_OFF_FAILURE_KINDS = [
+  'validate',
+  'forecast',
+  'create',
+  'decide',
+  'details',
+  'approvalsCount',
+  'teamSummary',
+  'upcoming',
+];
+const failures = createWriteFailureSwitch(TIME_OFF_FAILURE_KINDS, 'time-off-failures');
+
+/** The answer a call of that kind fails with now, or nothing. */
+export const timeOffFailureOf = (kind) => {
+  const failure = failures.failureOf(kind);
+  if (!failure) return null;
+  return failure.text !== undefined
+    ? [failure.status, failure.text, { 'content-type': 'text/plain; charset=utf-8' }]
+    : [failure.status, { detail: failure.detail }];
+};
+
+export const timeOffFailureControls = failures.controls;
+
+// ---- days ----------------------------------------------------------------------------------
+
+/** A UTC day as "YYYY-MM-DD". */
+export const dayText = (ms) => new Date(ms).toISOString().slice(0, 10);
+
+/** The start of the UTC day `days` after today's. */
+export const dayFromToday = (now, days) => Math.floor(now / DAY_MS) * DAY_MS + days * DAY_MS;
+
+/** The next Monday on or after the day (UTC), so fixtures fall on working days. */
+const nextMonday = (ms) => {
+  const weekday = new Date(ms).getUTCDay();
+  return ms + ((8 - weekday) % 7) * DAY_MS;
+};
+
+// ---- policies ------------------------------------------------------------------------------
+
+// A policy as the eligible-policies read answers it, with the summary of its balance.
+const policy = ({ id, displayName, priority, fixed = true, accrueInDays = false, managedBy = null, balanceHours }) => ({
+  id,
+  displayName,
+  priority,
+  durationType: fixed ? 'FIXED' : 'UNLIMITED',
+  accrueInDays,
+  managedBy,
+  balanceHours: fixed ? balanceHours : null,
+});
+
+const POLICIES = {
+  [ADA_ROLE_ID]: [
+    policy({ id: 'lp-vacation', displayName: 'Vacation', priority: 1, balanceHours: 64 }),
+    policy({ id: 'lp-sick', displayName: 'Sick leave', priority: 2, accrueInDays: true, balanceHours: 40 }),
+    policy({ id: 'lp-volunteer', displayName: 'Volunteering', priority: 3, fixed: false }),
+    policy({ id: 'lp-parental', displayName: 'Parental leave', priority: 4, managedBy: 'TILT', balanceHours: 480 }),
+  ],
+  [TOM_ROLE_ID]: [
+    policy({ id: 'lp-vacation', displayName: 'Vacation', priority: 1, balanceHours: 80 }),
+    policy({ id: 'lp-sick', displayName: 'Sick leave', priority: 2, accrueInDays: true, balanceHours: 24 }),
+  ],
+  [NOOR_ROLE_ID]: [policy({ id: 'lp-vacation', displayName: 'Vacation', priority: 1, balanceHours: 120 })],
+  [LENA_ROLE_ID]: [
+    policy({ id: 'lp-urlaub', displayName: 'Urlaub', priority: 1, accrueInDays: true, balanceHours: 200 }),
+  ],
+};
+
+/** The leave policies the role may request (a copy). */
+export const policiesOf = (roleId) => structuredClone(POLICIES[roleId] ?? []);
+
+/** A policy of the role by id, or nothing. */
+export const policyOf = (roleId, policyId) => policiesOf(roleId).find((entry) => entry.id === policyId) ?? null;
+
+// ---- holidays ------------------------------------------------------------------------------
+
+/** The company's holidays of a year: a half day, a three-day break over a weekend, a one-day holiday. */
+export const holidaysOf = (year) => [
+  { id: `h-${year}-01`, name: "New Year's Day", date: `${year}-01-01`, type: 'FULL_DAY' },
+  { id: `h-${year}-02`, name: 'Spring break', date: `${year}-04-02`, endDate: `${year}-04-04`, type: 'FULL_DAY' },
+  { id: `h-${year}-03`, name: 'Midsummer afternoon', date: `${year}-06-24`, type: 'HALF_DAY' },
+  { id: `h-${year}-04`, name: 'Christmas Eve', date: `${year}-12-24`, type: 'HALF_DAY' },
+  { id: `h-${year}-05`, name: 'Christmas Day', date: `${year}-12-25`, type: 'FULL_DAY' },
+];
+
+export const WEEKEND_DAYS = ['SATURDAY', 'SUNDAY'];
+
+// ---- leave requests ------------------------------------------------------------------------
+
+const personOf = (roleId) => {
+  const role = roleOfId(roleId);
+  if (!role) return { id: roleId, fullName: '' };
+  return {
+    id: role.id,
+    fullName: role.fullName ?? '',
+    pi: { smallPhoto: role.pi?.smallPhoto ?? null, smallestPhoto: role.pi?.smallPhoto ?? null },
+    user_cache: { smallPhoto: role.user_cache?.smallPhoto ?? null },
+  };
+};
+
+const reviewersOf = (roleId) => (roleId === ADA_ROLE_ID || roleId === TOM_ROLE_ID ? [NOOR_ROLE_ID] : []);
+
+/**
+ * A leave request as the approvals API lists it: an action request of type
+ * "LEAVE_REQUEST_APPROVAL" with the leave's summary and the people involved.
+ */
+export const leaveActionRequest = ({
+  id,
+  leaveRequestId,
+  roleId,
+  policy: leavePolicy,
+  start,
+  days,
+  status,
+  now,
+  requestedAgoHours = 2,
+  reason = '',
+}) => {
+  const end = start + (days - 1) * DAY_MS;
+  const decided = status !== 'PENDING';
+  const reviewers = reviewersOf(roleId);
+  return {
+    id,
+    leaveRequestId,
+    requestType: 'LEAVE_REQUEST_APPROVAL',
+    status,
+    decision: status === 'EXECUTED' ? 'APPROVED' : status === 'REJECTED' ? 'REJECTED' : null,
+    dateRequested: new Date(now - requestedAgoHours * 3_600_000).toISOString(),
+    dateResponded: decided ? new Date(now - 3_600_000).toISOString() : null,
+    requestedByRole: { id: roleId },
+    targetRoleIds: [roleId],
+    pendingReviewerRoleIds: decided ? [] : reviewers,
+    reviewerRoleIds: decided ? reviewers : [],
+    roleBeingAffectedDetails: personOf(roleId),
+    roleMakingRequestDetails: personOf(roleId),
+    summary: `${leavePolicy.displayName} for ${days} days`,
+    reason,
+    requestSummary: {
+      leavePolicy: leavePolicy.displayName,
+      leavePolicyId: leavePolicy.id,
+      startDateISO: dayText(start),
+      endDateISO: dayText(end),
+      policyAccrueInDays: leavePolicy.accrueInDays,
+      numDays: days,
+      numHours: days * HOURS_PER_DAY,
+    },
+  };
+};
+
+const fixtureRequests = (now) => {
+  const ada = POLICIES[ADA_ROLE_ID];
+  const tom = POLICIES[TOM_ROLE_ID];
+  const inTwoWeeks = nextMonday(dayFromToday(now, 14));
+  return [
+    // Ada's approved vacation in two weeks and a sick day a month ago.
+    leaveActionRequest({
+      id: 'ar-5001',
+      leaveRequestId: 'lr-5001',
+      roleId: ADA_ROLE_ID,
+      policy: ada[0],
+      start: inTwoWeeks,
+      days: 2,
+      status: 'EXECUTED',
+      now,
+      requestedAgoHours: 300,
+    }),
+    leaveActionRequest({
+      id: 'ar-5002',
+      leaveRequestId: 'lr-5002',
+      roleId: ADA_ROLE_ID,
+      policy: ada[1],
+      start: nextMonday(dayFromToday(now, -35)),
+      days: 1,
+      status: 'EXECUTED',
+      now,
+      requestedAgoHours: 900,
+    }),
+    // Tom: off today and tomorrow (approved), and a later vacation waiting for Noor.
+    leaveActionRequest({
+      id: 'ar-5101',
+      leaveRequestId: 'lr-5101',
+      roleId: TOM_ROLE_ID,
+      policy: tom[1],
+      start: dayFromToday(now, 0),
+      days: 2,
+      status: 'EXECUTED',
+      now,
+      requestedAgoHours: 30,
+    }),
+    leaveActionRequest({
+      id: 'ar-5102',
+      leaveRequestId: 'lr-5102',
+      roleId: TOM_ROLE_ID,
+      policy: tom[0],
+      start: nextMonday(dayFromToday(now, 28)),
+      days: 3,
+      status: 'PENDING',
+      now,
+      requestedAgoHours: 6,
+      reason: 'Family visit',
+    }),
+  ];
+};
+
+let clock = Date.now;
+let requests = null;
+let nextRequest = 1;
+
+const store = () => {
+  if (!requests) requests = fixtureRequests(clock());
+  return requests;
+};
+
+/** Starts the store again from the fixtures, on the given clock (tests stand on a day of their own). */
+export const resetTimeOffStore = ({ now = Date.now } = {}) => {
+  clock = now;
+  requests = null;
+  nextRequest = 1;
+  failures.reset();
+};
+
+export const timeOffNow = () => clock();
+
+const involves = (request, roleId) =>
+  request.targetRoleIds.includes(roleId) ||
+  request.pendingReviewerRoleIds.includes(roleId) ||
+  request.reviewerRoleIds.includes(roleId);
+
+/** The leave action requests a role may read: its own and those it reviews. */
+export const timeOffActionRequestsOf = (roleId) => store().filter((request) => involves(request, roleId));
+
+/** Every leave request of a role (its own), newest request first. */
+export const leaveRequestsOfRole = (roleId) =>
+  store()
+    .filter((request) => request.targetRoleIds.includes(roleId))
+    .sort((a, b) => b.dateRequested.localeCompare(a.dateRequested));
+
+/** One leave action request the role may read, by id, or nothing. */
+export const timeOffActionRequestOf = (roleId, id) =>
+  store().find((request) => request.id === id && involves(request, roleId)) ?? null;
+
+/**
+ * Adds a pending request of the role for the policy over whole days from `startDate` to `endDate`
+ * ("YYYY-MM-DD"); returns the new action request.
+ */
+export const addLeaveRequest = ({ roleId, policyId, startDate, endDate, reason = '', proofs = [] }) => {
+  const leavePolicy = policyOf(roleId, policyId);
+  if (!leavePolicy) return null;
+  const start = Date.parse(`${startDate}T00:00:00Z`);
+  const days = Math.round((Date.parse(`${endDate}T00:00:00Z`) - start) / DAY_MS) + 1;
+  const n = nextRequest++;
+  const request = leaveActionRequest({
+    id: `ar-new-${n}`,
+    leaveRequestId: `lr-new-${n}`,
+    roleId,
+    policy: leavePolicy,
+    start,
+    days,
+    status: 'PENDING',
+    now: clock(),
+    requestedAgoHours: 0,
+    reason,
+  });
+  request.proofs = proofs;
+  store().push(request);
+  return request;
+};
+
+const DECISIONS = { approve: 'EXECUTED', reject: 'REJECTED' };
+
+/**
+ * A reviewer's decision on a leave request: the answer [status, body] when the id is a leave
+ * request, nothing when it is not one (the approvals routes then look further). Only a pending
+ * reviewer decides, once.
+ */
+export const decideTimeOffActionRequest = (roleId, id, action) => {
+  const request = store().find((entry) => entry.id === id);
+  if (!request) return null;
+  const failure = timeOffFailureOf('decide');
+  if (failure) return failure;
+  if (!request.pendingReviewerRoleIds.includes(roleId)) {
+    if (request.status !== 'PENDING' && request.reviewerRoleIds.includes(roleId))
+      return [409, { detail: 'This request is no longer pending.' }];
+    return [403, { detail: 'You are not a reviewer of this request.' }];
+  }
+  request.status = DECISIONS[action];
+  request.decision = action === 'approve' ? 'APPROVED' : 'REJECTED';
+  request.dateResponded = new Date(clock()).toISOString();
+  request.reviewerRoleIds = [...request.reviewerRoleIds, roleId];
+  request.pendingReviewerRoleIds = [];
+  return [200, request];
+};
+
+/** The role's policies with their balances as the time-off summary answers them. */
+export const summaryOf = (roleId) =>
+  (POLICIES[roleId] ?? []).map((entry) => ({
+    policyId: entry.id,
+    policyDisplayName: entry.displayName,
+    isFixedLeavePolicy: entry.durationType === 'FIXED',
+    accrueInDays: entry.accrueInDays,
+    managedBy: entry.managedBy,
+    balance: entry.balanceHours,
+    balanceDays: entry.balanceHours === null ? null : entry.balanceHours / HOURS_PER_DAY,
+  }));
+
+/** Leave records of the managed roles, as the team reads answer them. */
+export const teamLeaveOf = (roleIds) =>
+  store()
+    .filter((request) => request.status === 'EXECUTED' && roleIds.some((id) => request.targetRoleIds.includes(id)))
+    .map((request) => ({
+      id: request.leaveRequestId,
+      actionRequestId: request.id,
+      policyDisplayName: request.requestSummary.leavePolicy,
+      startDate: request.requestSummary.startDateISO,
+      endDate: request.requestSummary.endDateISO,
+      status: request.status,
+      policyAccrueInDays: request.requestSummary.policyAccrueInDays,
+      numDays: request.requestSummary.numDays,
+      numHours: request.requestSummary.numHours,
+      role: personOf(request.targetRoleIds[0]),
+    }));

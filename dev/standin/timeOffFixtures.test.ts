@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { createApprovalRoutes } from './routes/approvals.mjs';
+import { callRoute } from './routes/callRoute';
+import type { RouteReply } from './routes/callRoute';
+import { createTimeOffRoutes } from './routes/timeOff.mjs';
+import { addLeaveRequest, ADA_ROLE_ID, NOOR_ROLE_ID, resetTimeOffStore } from './timeOffFixtures.mjs';
+
+const ADA = 'ada@example.com';
+const NOOR = 'noor@example.com';
+const NOW = Date.parse('2026-12-30T15:00:00Z');
+const FIND = '/hub/api/action_request/filters/find_paginated?includeRoleDetails=true';
+const LEAVE = { filter_type: 'IN', values: ['LEAVE_REQUEST_APPROVAL'] };
+
+const routes = [...createTimeOffRoutes({ now: () => NOW }), ...createApprovalRoutes({ now: () => NOW })];
+const call = (email: string, method: string, path: string, body?: unknown) =>
+  callRoute(routes, email, method, path, body);
+const ids = (email: string, columns: Record<string, unknown>) =>
+  call(email, 'POST', FIND, {
+    pageSize: 20,
+    paginationParams: { page: 0, columnFilterMetadata: { action_type: LEAVE, ...columns } },
+  })[1].data.map((request: RouteReply) => request.id);
+const waitingFor = (roleId: string) => ({ pending_reviewer_roles: { filter_type: 'IN', values: [roleId] } });
+
+describe('stand-in shared time-off store', () => {
+  beforeEach(() => resetTimeOffStore({ now: () => NOW }));
+
+  it('shows a new request to its maker as pending and to the manager as waiting; the decision reaches both', () => {
+    const created = addLeaveRequest({
+      roleId: ADA_ROLE_ID,
+      policyId: 'lp-vacation',
+      startDate: '2027-01-11',
+      endDate: '2027-01-12',
+    });
+    expect(created).toMatchObject({ status: 'PENDING', requestSummary: { numDays: 2, leavePolicy: 'Vacation' } });
+    expect(ids(ADA, { target_roles: { filter_type: 'IN', values: [ADA_ROLE_ID] } })).toContain(created.id);
+    expect(ids(NOOR, waitingFor(NOOR_ROLE_ID))).toContain(created.id);
+
+    // Ada cannot decide her own request; Noor can, once.
+    expect(
+      call(ADA, 'POST', '/hub/api/action_request/approve', { actionRequestId: created.id, channel: 'DASHBOARD' })[0],
+    ).toBe(403);
+    expect(
+      call(NOOR, 'POST', '/hub/api/action_request/approve', { actionRequestId: created.id, channel: 'DASHBOARD' })[0],
+    ).toBe(200);
+    expect(
+      call(NOOR, 'POST', '/hub/api/action_request/reject', { actionRequestId: created.id, channel: 'DASHBOARD' })[0],
+    ).toBe(409);
+    expect(ids(NOOR, waitingFor(NOOR_ROLE_ID))).not.toContain(created.id);
+    expect(
+      ids(ADA, {
+        state: { filter_type: 'IN', values: ['EXECUTED'] },
+        target_roles: { filter_type: 'IN', values: [ADA_ROLE_ID] },
+      }),
+    ).toContain(created.id);
+  });
+
+  it('refuses an unknown policy and holiday years that are not years', () => {
+    expect(
+      addLeaveRequest({ roleId: ADA_ROLE_ID, policyId: 'nope', startDate: '2027-01-11', endDate: '2027-01-11' }),
+    ).toBeNull();
+    expect(call(ADA, 'GET', '/pto/api/settings/global_holiday_calendars/?startYear=2027&endYear=2026')[0]).toBe(400);
+    const [status, [calendar]] = call(
+      ADA,
+      'GET',
+      '/pto/api/settings/global_holiday_calendars/?startYear=2027&endYear=2027',
+    );
+    expect(status).toBe(200);
+    expect(calendar.holidays.map((holiday: RouteReply) => holiday.type)).toContain('HALF_DAY');
+  });
+
+  it('answers the manager’s team leave and the employee’s balances in hours, days and unlimited', () => {
+    const [, ongoing] = call(
+      NOOR,
+      'GET',
+      '/pto/api/leave_requests/get_ongoing_pto_for_permissioned_roles?date=2026-12-30',
+    );
+    expect(ongoing.map((leave: RouteReply) => leave.role.fullName)).toEqual(['Tom Okafor']);
+    const [, summary] = call(ADA, 'GET', '/pto/api/data/get_pto_summary_v2/');
+    expect(
+      summary.map((policy: RouteReply) => [policy.policyDisplayName, policy.isFixedLeavePolicy, policy.accrueInDays]),
+    ).toEqual([
+      ['Vacation', true, false],
+      ['Sick leave', true, true],
+      ['Volunteering', false, false],
+      ['Parental leave', true, false],
+    ]);
+  });
+});
