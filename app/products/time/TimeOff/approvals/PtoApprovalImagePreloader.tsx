@@ -4,30 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { describeError, logger } from '#/lib/logger';
 import { getImagePrefetchAdapter } from '#/platform/imagePrefetch';
 
+import { getRoleSmallPhoto } from '../listModel';
+import type { PtoRole } from '../listModel';
+
 const styles = StyleSheet.create({
   image: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });
 
-/** What the rows and the details header draw first: the photo of the requester, else of the affected person. */
-interface PhotoHolder {
-  pi?: { smallPhoto?: string | null } | null;
-  user_cache?: { smallPhoto?: string | null } | null;
-}
-
+// What the rows and the details header draw first: the photo of the requester, else of the affected person.
 interface WithRequestRoles {
   item: {
-    roleMakingRequestDetails?: PhotoHolder | null;
-    roleBeingAffectedDetails?: PhotoHolder | null;
+    roleMakingRequestDetails?: PtoRole | null;
+    roleBeingAffectedDetails?: PtoRole | null;
   };
 }
-
-const smallPhotoOf = (role: PhotoHolder | null | undefined): string | null | undefined =>
-  role?.pi?.smallPhoto ?? role?.user_cache?.smallPhoto;
 
 /** The distinct avatar addresses of the loaded requests, in the order they first occur. */
 export const approvalAvatarUrls = (items: readonly WithRequestRoles[]): string[] => {
   const urls = items.map(({ item }) =>
-    smallPhotoOf(item.roleMakingRequestDetails ? item.roleMakingRequestDetails : item.roleBeingAffectedDetails),
+    getRoleSmallPhoto(item.roleMakingRequestDetails ? item.roleMakingRequestDetails : item.roleBeingAffectedDetails),
   );
   return [...new Set(urls.filter((url): url is string => Boolean(url)))];
 };
