@@ -27,6 +27,7 @@ export const TIME_OFF_FAILURE_KINDS = [
   'create',
   'decide',
   'details',
+  'cancel',
   'approvalsCount',
   'teamSummary',
   'upcoming',

@@ -19,6 +19,7 @@ import { searchRoutes } from './search.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffRequestRoutes } from './timeOffRequests.mjs';
+import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
@@ -42,6 +43,7 @@ export const areaRoutes = [
   ...timeStandaloneRoutes,
   ...timeOffRoutes,
   ...timeOffRequestRoutes,
+  ...timeOffDetailsRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];

@@ -4,17 +4,20 @@ import { ActionRequest } from '#/api/endpoints/approvals';
 import { APPROVAL_CHANNEL } from '#/api/endpoints/approvals';
 
 import type { ApprovalsRequestStatus } from '../api';
-import type { ApprovalRequestItem, PtoRole } from '../listModel';
+import type { ApprovalRequestItem } from '../listModel';
 
 export interface ApprovalResponse {
-  role?: PtoRole | null;
+  /** The approver's role id. */
+  role?: string | null;
+  roleName?: string | null;
   isSystemApprover?: boolean;
   decision?: string | null;
   [field: string]: unknown;
 }
 
 export interface ApprovalStage {
-  responses: ApprovalResponse[];
+  /** May be missing: a stage without approvers. */
+  responses?: ApprovalResponse[] | null;
   [field: string]: unknown;
 }
 
@@ -49,3 +52,6 @@ const decision = (action: 'approve' | 'reject') => (actionRequestId: string) =>
 /** Records the decision; resolves once the server has it. */
 export const ApproveV2 = decision('approve');
 export const RejectV2 = decision('reject');
+
+/** Withdraws the requester's own request; resolves once the server has it. */
+export const CancelV2 = (actionRequestId: string) => ActionRequest.cancel({ actionRequestId });

@@ -29,7 +29,13 @@ export {
   useRoleProfileQuery,
 } from './timeOffQueries';
 export type { EligiblePolicy, PtoPolicySummary, TeamLeaveEntry, TeamTimeOffSummary } from './timeOffQueries';
-export { ApproveV2, approvalRequestDetailsQueryKey, RejectV2, useGetApprovalRequestDetails } from './approvalDetails';
+export {
+  ApproveV2,
+  approvalRequestDetailsQueryKey,
+  CancelV2,
+  RejectV2,
+  useGetApprovalRequestDetails,
+} from './approvalDetails';
 export type { ApprovalRequestDetails, ApprovalResponse, ApprovalStage } from './approvalDetails';
 export { uploadFile } from './uploadFile';
 export {

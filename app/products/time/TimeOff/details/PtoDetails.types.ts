@@ -1,0 +1,9 @@
+import type { PtoListItem } from '../listModel';
+
+export interface PtoDetailsProps {
+  ptoItem?: PtoListItem;
+  visible?: boolean;
+  close?: () => void;
+  /** Reloads the opener's list after the request changed. */
+  refetchList?: () => unknown;
+}

@@ -1,0 +1,137 @@
+import type { ReactElement } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { getErrorText } from '#/api/network/errors';
+
+import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { ObjectItem } from '#/fenwix-mobile/ObjectUI';
+
+import type { PtoDetailsProps } from './PtoDetails.types';
+import { formatDateRange } from './formatDateRange';
+import { PtoDetailsStyles } from './PtoDetails.styles';
+import { PtoDetailsIds } from './PtoDetailsIds';
+import { RenderApproversPerStage } from './RenderApproversPerStage';
+import { DateValueStencil, PolicyValueStencil, RequesterValueStencil, ValueStencil } from './stencils';
+import { useGetRequestData } from './useGetRequestData';
+import { usePtoDetailsActions } from './usePtoDetailsActions';
+import type { PtoDetailsAction } from './usePtoDetailsActions';
+
+const ACTION_ORDER: readonly PtoDetailsAction[] = ['reject', 'approve', 'cancel'];
+const ACTION_IDS: Readonly<Record<PtoDetailsAction, string>> = {
+  approve: PtoDetailsIds.Approve,
+  reject: PtoDetailsIds.Reject,
+  cancel: PtoDetailsIds.Cancel,
+};
+
+const ValueRow = ({
+  title,
+  testID,
+  loading,
+  stencil,
+  children,
+}: {
+  title: string;
+  testID: string;
+  loading: boolean;
+  stencil: ReactElement;
+  children: ReactElement | null;
+}) => <ObjectItem title={title} testID={testID} align="center" rhs={() => [loading ? stencil : children]} />;
+
+/** The body of the details window: the request, its approvers and what the user may do with it. */
+export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
+  const styles = useThemedStyle(PtoDetailsStyles);
+  const request = useGetRequestData(ptoItem);
+  const { t, data, isLoading, statusConfig } = request;
+  const actions = usePtoDetailsActions(ptoItem?.item?.id, { refetch: request.refetch, refetchList });
+
+  // A failed or unreadable answer is a failure to show, never an empty request.
+  if (request.isError || !ptoItem?.item?.id) {
+    return (
+      <View style={styles.centre}>
+        <ErrorView
+          testID={PtoDetailsIds.Error}
+          message={getErrorText(request.error, t('ptoDetailsModal.loadFailed'))}
+          action={
+            ptoItem?.item?.id ? { title: t('ptoDetailsModal.retry'), onPress: () => void request.refetch() } : undefined
+          }
+        />
+      </View>
+    );
+  }
+
+  const summary = ptoItem.item.requestSummary ?? {};
+  // An upcoming leave carries no requester: the person it concerns asked for it.
+  const requester =
+    ('roleMakingRequestDetails' in ptoItem.item ? ptoItem.item.roleMakingRequestDetails?.fullName : undefined) ??
+    ptoItem.name ??
+    '';
+  const value = (text: string, key: string) => (
+    <Text key={key} style={styles.value}>
+      {text}
+    </Text>
+  );
+  const offered = ACTION_ORDER.filter((action) => Boolean(request[action]));
+
+  return (
+    <>
+      <ScrollView style={styles.body}>
+        <ValueRow
+          title={t('ptoDetailsModal.requester')}
+          testID={PtoDetailsIds.Requester}
+          loading={isLoading}
+          stencil={<RequesterValueStencil key="stencil" />}
+        >
+          {value(requester, 'requester')}
+        </ValueRow>
+        <ValueRow
+          title={t('ptoDetailsModal.dates')}
+          testID={PtoDetailsIds.Dates}
+          loading={isLoading}
+          stencil={<DateValueStencil key="stencil" />}
+        >
+          {value(formatDateRange(summary.startDateISO, summary.endDateISO), 'dates')}
+        </ValueRow>
+        <ValueRow
+          title={t('ptoDetailsModal.policy')}
+          testID={PtoDetailsIds.Policy}
+          loading={isLoading}
+          stencil={<PolicyValueStencil key="stencil" />}
+        >
+          {value(summary.leavePolicy ?? '', 'policy')}
+        </ValueRow>
+        <ValueRow
+          title={t('ptoDetailsModal.status')}
+          testID={PtoDetailsIds.Status}
+          loading={isLoading}
+          stencil={<ValueStencil key="stencil" />}
+        >
+          {statusConfig ? (
+            <ObjectItem.Status key="status" appearance={statusConfig.appearance}>
+              {statusConfig.label}
+            </ObjectItem.Status>
+          ) : null}
+        </ValueRow>
+        {data ? <RenderApproversPerStage responsesPerStage={data.responsesPerStage} /> : null}
+      </ScrollView>
+      {request.showActions ? (
+        <View style={styles.actions} testID={PtoDetailsIds.Actions}>
+          {offered.map((action) => (
+            <View key={action} style={styles.action}>
+              <Button
+                fluid
+                appearance={action === 'approve' ? 'primary' : 'secondary'}
+                spinner={actions.pending === action}
+                disabled={actions.pending !== undefined && actions.pending !== action}
+                onPress={() => actions.press(action)}
+                testID={ACTION_IDS[action]}
+              >
+                {t(`ptoDetailsModal.${action}`)}
+              </Button>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+};

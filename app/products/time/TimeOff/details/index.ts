@@ -1,0 +1,6 @@
+export { PtoDetails } from './PtoDetails';
+export type { PtoDetailsProps } from './PtoDetails.types';
+export { PtoDetailsScreen } from './PtoDetailsScreen';
+export type { PtoDetailsRouteParams } from './PtoDetailsScreen';
+export { PtoDetailsIds } from './PtoDetailsIds';
+export { formatDateRange } from './formatDateRange';

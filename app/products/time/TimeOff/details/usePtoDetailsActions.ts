@@ -1,0 +1,76 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { describeError, logger } from '#/lib/logger';
+import { appDialog } from '#/platform/alert';
+import { showFailureOnce } from '#/api/network/errors';
+import { getRoleId } from '#/api/network/auth';
+
+import { snackBarService } from '#/fenwix-mobile';
+
+import { ApproveV2, CancelV2, RejectV2 } from '../queries';
+import { invalidateMyRecentTimeOffRequestsQuery } from '../recentRequests';
+import { usePtoTranslation } from '../translation';
+import { PTO_LIST_PREFIX } from './useGetRequestData';
+
+export type PtoDetailsAction = 'approve' | 'reject' | 'cancel';
+
+const CALLS: Readonly<Record<PtoDetailsAction, (actionRequestId: string) => Promise<unknown>>> = {
+  approve: ApproveV2,
+  reject: RejectV2,
+  cancel: CancelV2,
+};
+
+// Rejecting or cancelling cannot be taken back, so the user confirms it first.
+const NEEDS_CONFIRMATION: ReadonlySet<PtoDetailsAction> = new Set(['reject', 'cancel']);
+
+/**
+ * The decisions of the details window: one at a time, each sent once. A refusal shows the server's
+ * words (else a fallback) and changes nothing; a success reloads the details and the caller's list.
+ */
+export const usePtoDetailsActions = (
+  actionRequestId: string | undefined,
+  { refetch, refetchList }: { refetch: () => unknown; refetchList?: () => unknown },
+) => {
+  const { t } = usePtoTranslation(`${PTO_LIST_PREFIX}.ptoDetailsModal`);
+  const queryClient = useQueryClient();
+  const running = useRef(false);
+  const mutation = useMutation({
+    mutationFn: ({ action, id }: { action: PtoDetailsAction; id: string }) => CALLS[action](id),
+  });
+
+  const send = useCallback(
+    async (action: PtoDetailsAction) => {
+      if (!actionRequestId || running.current) return;
+      running.current = true;
+      try {
+        await mutation.mutateAsync({ action, id: actionRequestId });
+      } catch (error) {
+        logger.warn('PTO: an action on the request was refused', { action, error: describeError(error) });
+        showFailureOnce(error, t('actionFailed'), (message) => snackBarService.show({ message, appearance: 'error' }));
+        return;
+      } finally {
+        running.current = false;
+      }
+      snackBarService.show({ message: t(`actionDone.${action}`), appearance: 'success' });
+      await invalidateMyRecentTimeOffRequestsQuery(queryClient, getRoleId() || '');
+      void refetch();
+      void refetchList?.();
+    },
+    [actionRequestId, mutation, queryClient, refetch, refetchList, t],
+  );
+
+  const press = useCallback(
+    (action: PtoDetailsAction) => {
+      if (running.current) return;
+      if (!NEEDS_CONFIRMATION.has(action)) return void send(action);
+      appDialog.alert(t(`confirm.${action}.title`), t(`confirm.${action}.message`), [
+        { text: t('confirm.keep'), style: 'cancel' },
+        { text: t(`confirm.${action}.confirm`), style: 'destructive', onPress: () => void send(action) },
+      ]);
+    },
+    [send, t],
+  );
+
+  return { press, pending: mutation.isPending ? mutation.variables?.action : undefined };
+};
