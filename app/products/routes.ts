@@ -7,6 +7,7 @@ import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
+import { ptoRoutes } from './time/TimeOff/routes';
 import { approvalsRoutes } from './platform/Approvals/routes';
 import { biometricLockRoutes } from './platform/BiometricLock/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
@@ -32,6 +33,7 @@ export const productRoutes = composeProductRoutes(
   timeTrackingRoutes,
   timeStandaloneRoutes,
   schedulingRoutes,
+  ptoRoutes,
   notificationsRoutes,
   forceUpdateRoutes,
   approvalsRoutes,

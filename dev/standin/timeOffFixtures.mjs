@@ -31,6 +31,7 @@ export const TIME_OFF_FAILURE_KINDS = [
   'approvalsCount',
   'teamSummary',
   'upcoming',
+  'summary',
 ];
 const failures = createWriteFailureSwitch(TIME_OFF_FAILURE_KINDS, 'time-off-failures');
 
@@ -315,6 +316,11 @@ export const decideTimeOffActionRequest = (roleId, id, action) => {
 };
 
 /** The role's policies with their balances as the time-off summary answers them. */
+// Policies granted per occurrence: what one occurrence grants and what requests have taken of it.
+const OCCURRENCES = {
+  'lp-parental': { balancePerOccurrenceInWeeks: 12, pendingWeeks: 1, scheduledWeeks: 2 },
+};
+
 export const summaryOf = (roleId) =>
   (POLICIES[roleId] ?? []).map((entry) => ({
     policyId: entry.id,
@@ -324,6 +330,7 @@ export const summaryOf = (roleId) =>
     managedBy: entry.managedBy,
     balance: entry.balanceHours,
     balanceDays: entry.balanceHours === null ? null : entry.balanceHours / HOURS_PER_DAY,
+    ...(OCCURRENCES[entry.id] && { occurrenceBased: true, occurrenceInfo: { ...OCCURRENCES[entry.id] } }),
   }));
 
 /** Leave records of the managed roles, as the team reads answer them. */

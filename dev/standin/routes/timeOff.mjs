@@ -82,6 +82,8 @@ const handleSummary = ({ user }, _match, req, url) => {
   const asked = url.searchParams.get('role') || own.id;
   // The role's own balances, or those of someone it may see.
   if (!visibleRolesOf(user, req).some((role) => role.id === asked)) return FORBIDDEN;
+  const failure = timeOffFailureOf('summary');
+  if (failure) return failure;
   return [200, structuredClone(BALANCES[asked] ?? summaryOf(asked))];
 };
 

@@ -4,7 +4,6 @@ import {
   InsuranceScreens,
   MobilePlatformScreens,
   MyPayScreens,
-  PtoScreens,
   PulseScreens,
   SpendManagementScreens,
   TravelScreens,
@@ -15,7 +14,6 @@ import { COMING_SOON_ROUTES } from './products';
 describe('placeholder entry routes', () => {
   it('are the entry routes of the products’ route maps', () => {
     expect(COMING_SOON_ROUTES).toEqual({
-      timeOff: PtoScreens.PtoRoute,
       insurance: InsuranceScreens.InsuranceAndBenefitsOverview,
       pay: MyPayScreens.MyPayRoute,
       chat: MobilePlatformScreens.Chat,

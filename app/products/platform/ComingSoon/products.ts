@@ -7,9 +7,11 @@ export type ComingSoonProduct =
 // The products' whole route maps are large and the first screen loads this module, so only the
 // entry names are built here; a test holds them equal to the maps.
 // The entry route each product's links reset to; until the product is built it shows the placeholder.
-// Time tracking and scheduling have their own routes; time tracking borrows the placeholder only for its tabs still to come.
-export const COMING_SOON_ROUTES: Record<Exclude<ComingSoonProduct, 'timeTracking' | 'scheduling'>, RouteName> = {
-  timeOff: entry(EXECUTION_NAMESPACES.PTO, 'Pto'),
+// Time tracking, scheduling and time off have their own routes; time tracking borrows the placeholder only for its tabs still to come.
+export const COMING_SOON_ROUTES: Record<
+  Exclude<ComingSoonProduct, 'timeTracking' | 'scheduling' | 'timeOff'>,
+  RouteName
+> = {
   insurance: entry(EXECUTION_NAMESPACES.INSURANCE, 'InsuranceAndBenefitsOverview'),
   pay: entry(EXECUTION_NAMESPACES.PAYROLL, 'MyPayRoute'),
   chat: MobilePlatformScreens.Chat,

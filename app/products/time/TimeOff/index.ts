@@ -6,6 +6,15 @@ export {
 } from './approvalStatus';
 export { useIsPtoManagerOrAdmin } from './capabilities';
 export type { PtoCapabilities } from './capabilities';
+export {
+  TimeProductsHeader,
+  TimeProductsHeaderBack,
+  TimeProductsHeaderBalancesButton,
+  TimeProductsHeaderIds,
+  TimeProductsHeaderPageTitle,
+  TimeProductsHeaderScreen,
+  TimeProductsHeaderTitle,
+} from './header';
 export { TimeOffOverviewCard } from './overviewCard';
 export {
   myUpcomingTimeOffQueryKey,

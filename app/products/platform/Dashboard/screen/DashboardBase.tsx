@@ -7,6 +7,9 @@ import { useTranslation } from '#/platform/i18n';
 
 import { MobilePlatformScreens, NotificationScreens, SchedulingScreens } from '#/navigation/routes';
 
+// The warm-up alone, not the product: its module is small and loads no screen.
+import { usePrefetchPtoManagerStatus } from '#/app/products/time/TimeOff/capabilities/prefetch';
+
 import { APPROVALS_NS, useApprovalsPendingCount } from '../../Approvals';
 import { useAlertsCount } from '../../Notifications';
 import { DashboardApps } from '../appsList';
@@ -40,6 +43,7 @@ export interface DashboardBaseProps {
 export const DashboardBase = ({ footer }: DashboardBaseProps) => {
   useRegisterDashboardTabEvents();
   useBlockingActionOnLanding();
+  usePrefetchPtoManagerStatus();
   const scroll = useRef<ScrollView>(null);
   // Pressing the tab again brings the dashboard back to its top.
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);

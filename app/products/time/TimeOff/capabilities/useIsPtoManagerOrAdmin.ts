@@ -4,25 +4,42 @@ import { useMemo } from 'react';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
 import { getRoleId } from '#/api/network/auth';
 
+import { doesRoleSyncPto } from '../api/calls';
+import { queryClient } from '../queries/queryClient';
+
 export const PTO_PERMISSION_STALE_TIME_MS = 60_000;
 
-export const ptoSettingsQueryKey = (fallback: boolean) => ['getPTOSettings', fallback] as const;
+// Every key ends with the role: a role's answer is never read for another, even between the
+// switch and the cache's emptying.
+export const ptoSettingsQueryKey = (fallback: boolean, roleId: string) => ['getPTOSettings', fallback, roleId] as const;
 export const myDirectReportsQueryKey = (roleId: string) => ['timeOff', 'myDirectReports', roleId] as const;
+export const doesRoleSyncPtoQueryKey = (roleId: string) => ['timeOff', 'doesRoleSyncPto', roleId] as const;
 
 const PTO_WRITE_PERMISSION = [{ type: 'SPOKE_HANDLES', value: 'PTO' }];
 
+/*
+ * The capability queries always live in the product's cache, wherever they are asked (the hub's
+ * warm-up, the standalone home, the launcher): that cache is emptied on sign-out and role switch,
+ * and the launcher reads what the hub fetched.
+ */
+
 /** Whether the role holds the write permission on time off; a permission limited to some roles gives `fallback`. */
-export const useUserCanViewPTOGroups = (fallback: boolean, enabled = true) =>
-  useQuery({
-    queryKey: ptoSettingsQueryKey(fallback),
-    queryFn: async ({ signal }) => {
-      const answer = await RoleWithCompany.get_permission(PTO_WRITE_PERMISSION, 'WRITE', true, { signal });
-      if (!answer.has_permission) return false;
-      return answer.included_all_roles || fallback;
+export const useUserCanViewPTOGroups = (fallback: boolean, enabled = true) => {
+  const roleId = getRoleId() ?? '';
+  return useQuery(
+    {
+      queryKey: ptoSettingsQueryKey(fallback, roleId),
+      queryFn: async ({ signal }) => {
+        const answer = await RoleWithCompany.get_permission(PTO_WRITE_PERMISSION, 'WRITE', true, { signal });
+        if (!answer.has_permission) return false;
+        return answer.included_all_roles || fallback;
+      },
+      staleTime: PTO_PERMISSION_STALE_TIME_MS,
+      enabled,
     },
-    staleTime: PTO_PERMISSION_STALE_TIME_MS,
-    enabled,
-  });
+    queryClient,
+  );
+};
 
 // A reply that is no list is a failure, not "no reports".
 const readReports = (reply: unknown): unknown[] => {
@@ -32,12 +49,35 @@ const readReports = (reply: unknown): unknown[] => {
 };
 
 export const useGetMyDirectReports = (roleId: string, enabled: boolean) =>
-  useQuery({
-    queryKey: myDirectReportsQueryKey(roleId),
-    queryFn: async ({ signal }) => readReports(await MinifiedRoleWithCompany.get_my_direct_reports({ signal })),
-    staleTime: PTO_PERMISSION_STALE_TIME_MS,
-    enabled,
-  });
+  useQuery(
+    {
+      queryKey: myDirectReportsQueryKey(roleId),
+      queryFn: async ({ signal }) => readReports(await MinifiedRoleWithCompany.get_my_direct_reports({ signal })),
+      staleTime: PTO_PERMISSION_STALE_TIME_MS,
+      enabled,
+    },
+    queryClient,
+  );
+
+// The server answers a truth value, or a record that holds it; anything else is a failure.
+const readSyncAnswer = (reply: unknown): boolean => {
+  if (typeof reply === 'boolean') return reply;
+  const held = (reply as { doesRoleSyncPto?: unknown } | null)?.doesRoleSyncPto;
+  if (typeof held === 'boolean') return held;
+  throw new Error('Unexpected reply for whether the role synchronises its time off');
+};
+
+/** Whether the role's time off is kept in step with another system. */
+export const useDoesRoleSyncPto = (roleId: string) =>
+  useQuery(
+    {
+      queryKey: doesRoleSyncPtoQueryKey(roleId),
+      queryFn: async ({ signal }) => readSyncAnswer(await doesRoleSyncPto({ signal })),
+      staleTime: PTO_PERMISSION_STALE_TIME_MS,
+      enabled: roleId !== '',
+    },
+    queryClient,
+  );
 
 export interface PtoCapabilities {
   isAdmin: boolean;
@@ -47,7 +87,7 @@ export interface PtoCapabilities {
 
 /** What the signed-in role may do in time off; each is false until its query answers. */
 export const useIsPtoManagerOrAdmin = (enabled = true): PtoCapabilities => {
-  const roleId = getRoleId();
+  const roleId = getRoleId() ?? '';
   const isAdmin = useUserCanViewPTOGroups(true, enabled).data ?? false;
   const reports = useGetMyDirectReports(roleId, enabled).data;
   const isManager = Array.isArray(reports) && reports.length > 0;

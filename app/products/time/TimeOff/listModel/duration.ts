@@ -35,6 +35,10 @@ export const formatDays = (value: DurationValue = '0', trimZeros = false): strin
 export const formatHours = (value: DurationValue = '0', trimZeros = false): string =>
   formatWithUnit(value, trimZeros, 'Hour', 'Hours');
 
+/** Per-occurrence grants are counted in weeks. */
+export const formatWeeks = (value: DurationValue = '0', trimZeros = false): string =>
+  formatWithUnit(value, trimZeros, 'Week', 'Weeks');
+
 /** A request's length in its policy's unit. */
 export const renderDuration = (record: DurationRecord): string =>
   record.policyAccrueInDays ? formatDays(record.numDays ?? undefined) : formatHours(record.numHours ?? undefined);

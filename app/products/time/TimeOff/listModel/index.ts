@@ -8,7 +8,7 @@ export type {
   RolePhotos,
   UpcomingLeaveRecord,
 } from './records';
-export { formatDays, formatDurationNumber, formatHours, renderDuration } from './duration';
+export { formatDays, formatDurationNumber, formatHours, formatWeeks, renderDuration } from './duration';
 export { getRoleSmallestPhoto, getRoleSmallPhoto, parsePtoItem, parsePtoList } from './parse';
 export {
   defaultProps,

@@ -9,6 +9,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { navigateBack, navigationRef, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { AdminOverviewService } from '#/app/products/hr/Scheduling';
+import { queryClient as timeOffQueryClient } from '#/app/products/time/TimeOff/queries/queryClient';
 import type { WhoIsWorkingToday } from '#/app/products/hr/Scheduling';
 import { render, screen, waitFor } from '#/test/render';
 
@@ -39,7 +40,11 @@ beforeEach(() => {
   whoIsWorking = vi.spyOn(AdminOverviewService, 'GetWhoIsWorkingToday').mockResolvedValue(DAY);
   timeOff = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({ ongoing: [], upcoming: [] });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // The time-off capabilities live in time off's own cache, apart from each test's.
+  timeOffQueryClient.clear();
+});
 
 const ListProbe = () => {
   const { params } = useRoute();

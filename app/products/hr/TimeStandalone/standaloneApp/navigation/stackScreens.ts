@@ -6,6 +6,7 @@ import { SCHEDULING_SETTINGS_SCREENS } from '../more/settingsScreens';
 import { SHIFT_EDIT_SCREENS } from '../shiftEdit/screens';
 import { TIMESHEET_SCREENS } from '../timesheet/screens';
 import { SCHEDULING_APPROVAL_SCREENS } from '../timeApprovalItem/schedulingApprovalScreens';
+import { PTO_SCREENS } from './ptoScreens';
 import type { StandaloneStackScreen } from './stackScreen.types';
 
 // The screens the standalone app opens above its tabs.
@@ -18,4 +19,5 @@ export const STANDALONE_STACK_SCREENS: readonly StandaloneStackScreen[] = [
   ...PUBLISH_SHIFTS_SCREENS,
   ...SCHEDULING_APPROVAL_SCREENS,
   ...SCHEDULING_SETTINGS_SCREENS,
+  ...PTO_SCREENS,
 ];

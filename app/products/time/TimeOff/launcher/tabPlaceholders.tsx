@@ -1,0 +1,38 @@
+import { Text, View } from 'react-native';
+
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+
+import { usePtoTranslation } from '../translation';
+
+// Stand-ins for the tabs whose screens come with their own areas; swapped for them when merged.
+
+export const TabPlaceholderIds = {
+  Overview: 'ptoLauncher.placeholder.overview',
+  Approvals: 'ptoLauncher.placeholder.approvals',
+  Request: 'ptoLauncher.placeholder.request',
+  Details: 'ptoLauncher.placeholder.details',
+} as const;
+
+const styles = buildThemedStyleFactory((t) => ({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: t.space600 },
+  text: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+}));
+
+/** A screen still to come: says so rather than showing nothing. */
+export const Placeholder = ({ testID }: { testID: string }) => {
+  const sheet = useThemedStyle(styles);
+  const { t } = usePtoTranslation('pages.dashboard.ptoTabs');
+  return (
+    <View style={sheet.body} testID={testID}>
+      <Text style={sheet.text}>{t('comingSoon')}</Text>
+    </View>
+  );
+};
+
+export const PtoOverviewScreen = () => <Placeholder testID={TabPlaceholderIds.Overview} />;
+
+export const PtoApprovals = () => <Placeholder testID={TabPlaceholderIds.Approvals} />;
+
+export const PtoRequest = () => <Placeholder testID={TabPlaceholderIds.Request} />;
+
+export const PtoDetails = () => <Placeholder testID={TabPlaceholderIds.Details} />;

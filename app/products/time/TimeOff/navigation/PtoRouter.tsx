@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+
+import { withErrorBoundary } from '#/platform/screen';
+import { NavBar } from '#/platform/appBar';
+import type { NavBarProps } from '#/platform/appBar';
+
+import { createFenwixPageNavigator, PtoScreens } from '#/navigation/routes';
+
+import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
+
+import { Placeholder, PtoAppLauncher, PtoDetails, PtoRequest, PtoTimeStandaloneLauncher } from '../launcher';
+import { withQueryClient } from '../queries/queryClient';
+
+const Stack = createFenwixPageNavigator();
+
+// Screens take whatever their navigator hands them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+type PageHeaderProps = Omit<NavBarProps, 'options'> & { options?: { title?: string } };
+
+// A screen names its bar with `navigation.setOptions({ title })`.
+const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props} title={options?.title} />;
+
+export const PtoRouterIds = {
+  Holidays: 'pto.holidays.placeholder',
+  TeamOOO: 'pto.teamOOO.placeholder',
+  PtoListBase: 'pto.list.placeholder',
+  PtoRequestList: 'pto.requestList.placeholder',
+} as const;
+
+// Screens of time off still to come: each says so instead of showing nothing.
+const pending = (testID: string) => {
+  const PendingScreen = () => <Placeholder testID={testID} />;
+  return PendingScreen;
+};
+
+// Every screen of the product reads and writes time off's own cache.
+const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
+  { name: PtoScreens.Request, component: withQueryClient(PtoRequest) },
+  { name: PtoScreens.PtoDetails, component: withQueryClient(PtoDetails) },
+  { name: PtoScreens.Holidays, component: withQueryClient(pending(PtoRouterIds.Holidays)) },
+  { name: PtoScreens.TeamOOO, component: withQueryClient(pending(PtoRouterIds.TeamOOO)) },
+  { name: PtoScreens.PtoListBase, component: withQueryClient(pending(PtoRouterIds.PtoListBase)) },
+  { name: PtoScreens.PtoRequestList, component: withQueryClient(pending(PtoRouterIds.PtoRequestList)) },
+];
+
+// The launcher first, the product's screens above it; one stack for the hub and the standalone app.
+const createPtoStack = (Launcher: AnyScreen) => {
+  const Dashboard = withQueryClient(Launcher);
+  const PtoStack = () => (
+    <Stack.Navigator
+      initialRouteName={PtoScreens.Dashboard}
+      screenOptions={{ headerShown: true, header: pageHeader as never, animation: 'none' }}
+    >
+      <Stack.Screen name={PtoScreens.Dashboard} component={Dashboard} options={{ headerShown: false }} />
+      {STACK_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+  return PtoStack;
+};
+
+/** Time off from the hub's "PTO" entry. */
+export const PtoRouter = withErrorBoundary(withAuthorizedContainer(createPtoStack(PtoAppLauncher)));
+
+/** Time off inside the standalone time app, above its home. */
+export const PtoTimeStandaloneRouter = withErrorBoundary(createPtoStack(PtoTimeStandaloneLauncher));

@@ -1,0 +1,1 @@
+export { PtoRouter, PtoRouterIds, PtoTimeStandaloneRouter } from './PtoRouter';
