@@ -21,7 +21,7 @@ import { NoPendingRequests, PtoApprovalsEmptyState } from '#/app/products/hr/Tim
 import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
 import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
-import { formatDateRange } from '../details/formatDateRange';
+import { formatDateRange } from '../details';
 import type { PtoListItem } from '../listModel';
 
 import type { usePtoApprovalsRequests } from './usePtoApprovalsRequests';

@@ -71,8 +71,9 @@ const renderScreen = () =>
 
 const row = (id: string) => `${PtoApprovalsIds.Row(id)}.ListItem.Root.Pressable.Root`;
 const button = (id: string) => `${id}.Button.Pressable.Pressable.Root`;
-const decisionCalls = () => post.mock.calls.filter(([path]) => /\/(approve|reject)$/.test(String(path)));
-const reviewedFetches = () => post.mock.calls.filter(([, body]) => 'reviewed_by_roles' in filterOf(body)).length;
+const postCalls = () => post.mock.calls as [string, unknown][];
+const decisionCalls = () => postCalls().filter(([path]) => /\/(approve|reject)$/.test(path));
+const reviewedFetches = () => postCalls().filter(([, body]) => 'reviewed_by_roles' in filterOf(body)).length;
 
 describe('PtoApprovals', () => {
   it('lists the pending requests earliest first and narrows them to the chosen policy', async () => {

@@ -1,22 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import {
-  buildThemedStyleFactory,
-  Icon,
-  Pressable,
-  SafeAreaView,
-  Tab,
-  Tabs,
-  useTheme,
-  useThemedStyle,
-} from '#/fenwix-mobile';
+import { buildThemedStyleFactory, Tab, Tabs, useThemedStyle } from '#/fenwix-mobile';
 
 import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
 import { PtoType } from '../api';
+import { PtoDetails } from '../details';
+import {
+  TimeProductsHeader,
+  TimeProductsHeaderBack,
+  TimeProductsHeaderPageTitle,
+  TimeProductsHeaderScreen,
+} from '../header';
 import type { PtoListItem } from '../listModel';
-import { PtoDetails } from '../overview/PtoDetailsPlaceholder';
 import { PtoPolicySelector, usePtoPolicySelector } from '../policyFilter';
 import { withQueryClient } from '../queries';
 
@@ -27,15 +24,7 @@ import { usePtoApprovalsRequests } from './usePtoApprovalsRequests';
 import { usePtoDecision } from './usePtoDecision';
 
 const PtoApprovalsStylesheet = buildThemedStyleFactory((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colorSurface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.space300,
-    minHeight: theme.size1400,
-    paddingHorizontal: theme.space400,
-  },
-  title: { ...theme.typestyleV2TitleMedium, color: theme.colorOnSurface, flex: 1 },
+  body: { flex: 1, backgroundColor: theme.colorSurface },
   tabs: { flex: 1, marginTop: theme.space300 },
 }));
 
@@ -43,27 +32,6 @@ interface DetailsState {
   entry: PtoListItem;
   visible: boolean;
 }
-
-const PtoApprovalsHeader = ({ title, onBack }: { title: string; onBack: () => void }) => {
-  const styles = useThemedStyle(PtoApprovalsStylesheet);
-  const theme = useTheme();
-  const { t } = useMobileTimeProductsTranslation('pages.header');
-  return (
-    <View style={styles.header}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('goBack')}
-        testID="timeProducts.header.back"
-      >
-        <Icon type="arrowLeft" size={theme.sizeIconSm} color={theme.colorOnSurface} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
-    </View>
-  );
-};
 
 const PtoApprovalsScreen = () => {
   const styles = useThemedStyle(PtoApprovalsStylesheet);
@@ -78,10 +46,12 @@ const PtoApprovalsScreen = () => {
   const open = useCallback((entry: PtoListItem) => setDetails({ entry, visible: true }), []);
   // The item stays, so the details close with their content still drawn.
   const close = useCallback(() => setDetails((shown) => (shown ? { ...shown, visible: false } : shown)), []);
+  const { refetch: refetchPending } = pending;
+  const { refetch: refetchReviewed } = reviewed;
   const refetchLists = useCallback(() => {
-    void pending.refetch();
-    void reviewed.refetch();
-  }, [pending, reviewed]);
+    void refetchPending();
+    void refetchReviewed();
+  }, [refetchPending, refetchReviewed]);
 
   const avatarUrls = useMemo(
     () => approvalAvatarUrls([...pending.requests, ...reviewed.requests]),
@@ -89,24 +59,34 @@ const PtoApprovalsScreen = () => {
   );
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID={PtoApprovalsIds.Screen}>
-      <PtoApprovalsHeader title={t('pageTitle')} onBack={handleBackPress} />
-      <PtoPolicySelector {...selector} />
-      <View style={styles.tabs}>
-        <Tabs paging={false}>
-          <Tab id="pending" title={t('tabs.pending')}>
-            <PendingRequests requests={pending} onOpen={open} decide={decide} pendingId={pendingId} />
-          </Tab>
-          <Tab id="reviewed" title={t('tabs.reviewed')}>
-            <ReviewedRequests requests={reviewed} onOpen={open} />
-          </Tab>
-        </Tabs>
-      </View>
-      {details ? (
-        <PtoDetails ptoItem={details.entry} visible={details.visible} close={close} refetchList={refetchLists} />
-      ) : null}
-      <PtoApprovalImagePreloader urls={avatarUrls} />
-    </SafeAreaView>
+    <TimeProductsHeaderScreen
+      testID={PtoApprovalsIds.Screen}
+      header={
+        <TimeProductsHeader
+          leading={<TimeProductsHeaderBack onPress={handleBackPress} />}
+          title={<TimeProductsHeaderPageTitle title={t('pageTitle')} />}
+        />
+      }
+      body={
+        <View style={styles.body}>
+          <PtoPolicySelector {...selector} />
+          <View style={styles.tabs}>
+            <Tabs paging={false}>
+              <Tab id="pending" title={t('tabs.pending')}>
+                <PendingRequests requests={pending} onOpen={open} decide={decide} pendingId={pendingId} />
+              </Tab>
+              <Tab id="reviewed" title={t('tabs.reviewed')}>
+                <ReviewedRequests requests={reviewed} onOpen={open} />
+              </Tab>
+            </Tabs>
+          </View>
+          {details ? (
+            <PtoDetails ptoItem={details.entry} visible={details.visible} close={close} refetchList={refetchLists} />
+          ) : null}
+          <PtoApprovalImagePreloader urls={avatarUrls} />
+        </View>
+      }
+    />
   );
 };
 

@@ -11,6 +11,7 @@ import {
   PtoTimeStandaloneScreens,
 } from '#/navigation/routes';
 
+import { PtoApprovals } from '../approvals';
 import { PtoBalance } from '../balances';
 import {
   TimeProductsHeader,
@@ -19,10 +20,10 @@ import {
   TimeProductsHeaderScreen,
   TimeProductsHeaderTitle,
 } from '../header';
+import { PtoAppLauncherContext } from '../launcherContext';
+import { PtoOverviewScreen } from '../overview';
 import type { PtoAppLauncherController, PtoLauncherNavigation } from './launcher.types';
-import { PtoAppLauncherContext } from './PtoAppLauncherContext';
 import { ScheduleTimeOffAction } from './ScheduleTimeOffAction';
-import { PtoApprovals, PtoOverviewScreen } from './tabPlaceholders';
 import { usePtoAppLauncherController } from './usePtoAppLauncherController';
 
 export const PtoAppLauncherIds = {

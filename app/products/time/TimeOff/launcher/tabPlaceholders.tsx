@@ -7,8 +7,6 @@ import { usePtoTranslation } from '../translation';
 // Stand-ins for the tabs whose screens come with their own areas; swapped for them when merged.
 
 export const TabPlaceholderIds = {
-  Overview: 'ptoLauncher.placeholder.overview',
-  Approvals: 'ptoLauncher.placeholder.approvals',
   Request: 'ptoLauncher.placeholder.request',
   Details: 'ptoLauncher.placeholder.details',
 } as const;
@@ -28,10 +26,6 @@ export const Placeholder = ({ testID }: { testID: string }) => {
     </View>
   );
 };
-
-export const PtoOverviewScreen = () => <Placeholder testID={TabPlaceholderIds.Overview} />;
-
-export const PtoApprovals = () => <Placeholder testID={TabPlaceholderIds.Approvals} />;
 
 export const PtoRequest = () => <Placeholder testID={TabPlaceholderIds.Request} />;
 

@@ -20,14 +20,12 @@ import { AvatarStack } from '#/app/products/hr/TimeStandalone/standaloneApp/mana
 import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard';
 import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
 
-import { formatDateRange } from '../details/formatDateRange';
-
+import { formatDateRange, PtoDetails } from '../details';
 import { PtoAppLauncherContext } from '../launcherContext';
 import type { PtoListItem } from '../listModel';
 import { PtoSpans } from '../spans';
 import { usePtoTranslation } from '../translation';
 
-import { PtoDetails } from './PtoDetailsPlaceholder';
 import { teamCountText } from './teamCards';
 import { usePtoOverviewController } from './usePtoOverviewController';
 import type { PtoOverviewController, PtoOverviewProps } from './usePtoOverviewController';
