@@ -77,7 +77,7 @@ const ApprovalsListStencil = () => {
 interface RowProps {
   entry: PtoListItem;
   onOpen: (entry: PtoListItem) => void;
-  decide?: (id: string, decision: PtoDecision) => Promise<boolean>;
+  decide?: (id: string, decision: PtoDecision) => void;
   deciding: boolean;
 }
 
@@ -127,7 +127,7 @@ interface ApprovalsListProps {
   onOpen: (entry: PtoListItem) => void;
   empty: ReactElement;
   testID: string;
-  decide?: (id: string, decision: PtoDecision) => Promise<boolean>;
+  decide?: (id: string, decision: PtoDecision) => void;
   pendingId?: string;
 }
 

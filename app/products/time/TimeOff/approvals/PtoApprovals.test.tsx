@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
+import type { MemoryAlert } from '#/platform/alert';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
@@ -7,7 +9,7 @@ import { snackBarService } from '#/fenwix-mobile';
 
 import { PtoTimeStandaloneScreens } from '#/navigation/routes';
 
-import { fireEvent, render, screen, waitFor } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { PTO_POLICY_SELECTOR_TEST_ID } from '../policyFilter';
 import { APPROVALS_COUNT_QUERY_KEY, queryClient } from '../queries';
@@ -46,8 +48,12 @@ const refusal = Object.assign(new Error('Request failed with status code 409'), 
   response: { status: 409, body: { detail: 'This request is no longer pending.' } },
 });
 
+let alerts: MemoryAlert;
+
 beforeEach(async () => {
   await setRoleId(ROLE);
+  alerts = createMemoryAlert();
+  setAlertAdapter(alerts);
   decision = () => Promise.resolve({});
   post = vi.spyOn(corvantaApiClient, 'post').mockImplementation((async (path: string, body?: unknown) => {
     if (path.includes('get_eligible_policies')) return POLICIES;
@@ -61,6 +67,7 @@ beforeEach(async () => {
   }) as never);
 });
 afterEach(async () => {
+  setAlertAdapter(null);
   vi.restoreAllMocks();
   queryClient.clear();
   await resetSessionForTests();
@@ -100,7 +107,7 @@ describe('PtoApprovals', () => {
 
     await user.click(approve);
     fireEvent.click(approve);
-    fireEvent.click(screen.getByTestId(button(PtoApprovalsIds.Reject('ar-2'))));
+    fireEvent.click(screen.getByTestId(button(PtoApprovalsIds.Approve('ar-2'))));
     expect(decisionCalls()).toHaveLength(1);
     expect(decisionCalls()[0]![1]).toEqual({ actionRequestId: 'ar-1', channel: 'DASHBOARD' });
 
@@ -111,11 +118,21 @@ describe('PtoApprovals', () => {
     await waitFor(() => expect(reviewedFetches()).toBe(reviewedBefore + 1));
   });
 
-  it("shows the server's reason for a refused decision, keeps the request and sends the same decision again", async () => {
+  it("rejects only once confirmed, shows the server's reason for a refusal, keeps the request and sends the same again", async () => {
     const show = vi.spyOn(snackBarService, 'show');
     decision = () => Promise.reject(refusal);
     const { user } = await renderScreen();
-    await user.click(await screen.findByTestId(button(PtoApprovalsIds.Reject('ar-1'))));
+    const reject = async () => {
+      await user.click(screen.getByTestId(button(PtoApprovalsIds.Reject('ar-1'))));
+      expect(alerts.alerts.at(-1)?.title).toBe('Reject this request?');
+    };
+    await screen.findByTestId(button(PtoApprovalsIds.Reject('ar-1')));
+    await reject();
+    act(() => alerts.press('Keep it'));
+    expect(decisionCalls()).toHaveLength(0);
+
+    await reject();
+    act(() => alerts.press('Reject'));
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith({ message: 'This request is no longer pending.', appearance: 'error' }),
     );
@@ -123,7 +140,8 @@ describe('PtoApprovals', () => {
     expect(screen.getByTestId(row('ar-2'))).toBeInTheDocument();
 
     decision = () => Promise.resolve({});
-    await user.click(screen.getByTestId(button(PtoApprovalsIds.Reject('ar-1'))));
+    await reject();
+    act(() => alerts.press('Reject'));
     await waitFor(() => expect(screen.queryByTestId(row('ar-1'))).toBeNull());
     expect(decisionCalls().map(([path, body]) => [path, body])).toEqual([
       ['/hub/api/action_request/reject', { actionRequestId: 'ar-1', channel: 'DASHBOARD' }],
