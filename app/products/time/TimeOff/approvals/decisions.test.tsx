@@ -96,6 +96,7 @@ it('cancels an approvals fetch on its way, so its answer cannot bring a decided 
       queryKey: pendingKey(12),
       queryFn: () => new Promise<ApprovalRequestPage>((resolve) => (answer = resolve)),
       initialPageParam: '0',
+      getNextPageParam: () => undefined,
     })
     .catch(() => undefined);
   const { result } = await renderHook(() => useApprovePtoRequest(), { queryClient });
