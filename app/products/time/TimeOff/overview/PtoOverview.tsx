@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { performanceProfiler } from '#/platform/performance';
+import { performanceProfiler, SpanCategories } from '#/platform/performance';
 
 import {
   buildThemedStyleFactory,
@@ -10,6 +10,7 @@ import {
   List,
   ListItem,
   Notice,
+  SkeletonLoader,
   useTheme,
   useThemedIllustration,
   useThemedStyle,
@@ -37,6 +38,7 @@ export const PtoOverviewIds = {
   Upcoming: 'ptoOverview.upcoming',
   Holidays: 'ptoOverview.holidays',
   Scheduled: (index: number) => `ptoOverview.scheduled.${index}`,
+  ScheduledStencil: 'ptoOverview.scheduled.stencil',
 } as const;
 
 const PtoOverviewStyles = buildThemedStyleFactory((theme) => ({
@@ -54,6 +56,7 @@ const PtoOverviewStyles = buildThemedStyleFactory((theme) => ({
   },
   avatars: { margin: theme.space400, marginTop: theme.space250, height: theme.space800 },
   holidays: { marginTop: theme.space600, paddingHorizontal: theme.space400 },
+  stencil: { gap: theme.space200 },
   illustration: { width: theme.size1000, height: theme.size1000 },
   emptyIcon: {
     width: theme.size1000,
@@ -140,10 +143,24 @@ export const RenderTeamOverview = (teamTimeoffList: NonNullable<PtoOverviewContr
   );
 };
 
+// Rows in the shape of the scheduled ones while they load, so nothing reads as "none scheduled".
+export const ScheduleTimeOffStencil = () => {
+  const styles = useThemedStyle(PtoOverviewStyles);
+  const theme = useTheme();
+  return (
+    <View style={styles.stencil} testID={PtoOverviewIds.ScheduledStencil}>
+      {[0, 1].map((row) => (
+        <SkeletonLoader key={row} width="100%" height={theme.size1400} borderRadius={theme.borderRadiusSm} />
+      ))}
+    </View>
+  );
+};
+
 interface ScheduleTimeOffProps {
   myScheduledTimeOff: readonly PtoListItem[];
   showMyScheduledTimeOff: boolean;
   openRequestDetailsModal: (entry: PtoListItem) => void;
+  isLoading?: boolean;
   loadFailed?: boolean;
   onRetry?: () => void;
 }
@@ -152,13 +169,16 @@ export const RenderScheduleTimeOff = ({
   myScheduledTimeOff,
   showMyScheduledTimeOff,
   openRequestDetailsModal,
+  isLoading = false,
   loadFailed = false,
   onRetry,
 }: ScheduleTimeOffProps) => {
   const styles = useThemedStyle(PtoOverviewStyles);
   const theme = useTheme();
   const { t } = usePtoTranslation('pages.dashboard.ptoOverview');
-  const body = loadFailed ? (
+  const body = isLoading ? (
+    <ScheduleTimeOffStencil />
+  ) : loadFailed ? (
     <Notice
       appearance="error"
       description={t('loadError')}
@@ -242,6 +262,13 @@ export const PtoOverviewBase = (props: PtoOverviewProps) => {
     }, [refetch]),
   );
 
+  // The loads are measured from the tab's first drawing to its data (declared first: cached data
+  // ends them in the same commit).
+  useEffect(() => {
+    for (const span of [PtoSpans.SpanForPtoDashboardLoad, PtoSpans.SpanForPtoTeamOverviewLoad])
+      performanceProfiler.startSpan(span, { spanCategory: SpanCategories.ScreenLoad });
+  }, []);
+
   useEffect(() => {
     if (data === undefined || data === null) return;
     performanceProfiler.stopSpan(PtoSpans.SpanForPtoDashboardLoad);
@@ -258,6 +285,7 @@ export const PtoOverviewBase = (props: PtoOverviewProps) => {
           myScheduledTimeOff={controller.myScheduledTimeOff}
           showMyScheduledTimeOff={controller.showMyScheduledTimeOff}
           openRequestDetailsModal={controller.openRequestDetailsModal}
+          isLoading={controller.isLoading}
           loadFailed={controller.scheduledLoadFailed}
           onRetry={refetch}
         />
