@@ -40,7 +40,7 @@ export const PtoApprovalsIds = {
 const ApprovalsListStyles = buildThemedStyleFactory((theme) => ({
   list: { flex: 1 },
   content: { paddingBottom: theme.space800 },
-  row: { borderBottomWidth: theme.shapeBorderWidthXs, borderBottomColor: theme.colorOutlineVariant },
+  divided: { borderBottomWidth: theme.shapeBorderWidthXs, borderBottomColor: theme.colorOutlineVariant },
   actions: {
     flexDirection: 'row',
     gap: theme.space300,
@@ -79,16 +79,17 @@ interface RowProps {
   onOpen: (entry: PtoListItem) => void;
   decide?: (id: string, decision: PtoDecision) => void;
   deciding: boolean;
+  divider: boolean;
 }
 
-const ApprovalRequestRow = memo(function ApprovalRequestRow({ entry, onOpen, decide, deciding }: RowProps) {
+const ApprovalRequestRow = memo(function ApprovalRequestRow({ entry, onOpen, decide, deciding, divider }: RowProps) {
   const styles = useThemedStyle(ApprovalsListStyles);
   const { t } = useMobileTimeProductsTranslation('components.ptoApprovals');
   const summary = entry.item.requestSummary;
   const days = summary?.startDateISO ? formatDateRange(summary.startDateISO, summary.endDateISO) : '';
   const id = entry.item.id;
   return (
-    <View style={styles.row}>
+    <View style={divider ? styles.divided : undefined}>
       <ListItem
         title={entry.name ?? ''}
         description={
@@ -165,8 +166,14 @@ const ApprovalsList = ({ requests, onOpen, empty, testID, decide, pendingId }: A
       contentContainerStyle={styles.content}
       data={requests.requests}
       keyExtractor={(entry) => entry.key}
-      renderItem={({ item }) => (
-        <ApprovalRequestRow entry={item} onOpen={onOpen} decide={decide} deciding={pendingId !== undefined} />
+      renderItem={({ item, index }) => (
+        <ApprovalRequestRow
+          entry={item}
+          onOpen={onOpen}
+          decide={decide}
+          deciding={pendingId !== undefined}
+          divider={index < requests.requests.length - 1}
+        />
       )}
       extraData={pendingId}
       ListEmptyComponent={empty}

@@ -23,6 +23,7 @@ import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneA
 
 import { formatDateRange, PtoDetails } from '../details';
 import { PtoAppLauncherContext } from '../launcherContext';
+import { defaultProps } from '../listModel';
 import type { PtoListItem } from '../listModel';
 import { PtoSpans } from '../spans';
 import { usePtoTranslation } from '../translation';
@@ -249,7 +250,7 @@ const HolidaysRow = ({ title, onPress }: { title: string; onPress: () => void })
 /** The overview tab: the team's time off for managers, the user's own scheduled time off and the holidays. */
 export const PtoOverviewBase = (props: PtoOverviewProps) => {
   const styles = useThemedStyle(PtoOverviewStyles);
-  const controller = usePtoOverviewController(props);
+  const controller = usePtoOverviewController({ ...defaultProps, ...props });
   const data = props.data ?? controller.data;
   const { refetch } = controller;
 
