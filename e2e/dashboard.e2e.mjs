@@ -59,7 +59,7 @@ const run = async () => {
   log(`apps in ${sections} sections with ${logos} logos`);
 
   await timeOff.click();
-  await page.locator('[data-testid="ComingSoon.Root"], [data-testid="DashboardAppPlaceholder.Root"]').first().waitFor();
+  await page.getByTestId('ptoLauncher').first().waitFor();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await greeting.waitFor();
   log('an app opens its screen, back returns home');

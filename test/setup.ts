@@ -19,6 +19,7 @@ import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform
 import { createMemoryImagePrefetch, setImagePrefetchAdapter } from '#/platform/imagePrefetch';
 import { createMemoryLocation, setLocationAdapter } from '#/platform/location';
 import { memoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
+import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
 import { createMemorySignatureCapture, setSignatureCaptureAdapter } from '#/platform/signatureCapture';
 import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
 import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
@@ -51,6 +52,7 @@ const installDeviceDoubles = (): void => {
   setAccessibilityAdapter(createMemoryAccessibility());
   setFeatureFlagsAdapter(createMemoryFeatureFlags());
   setImagePrefetchAdapter(createMemoryImagePrefetch());
+  setPlacesAdapter(createMemoryPlaces());
 };
 installDeviceDoubles();
 beforeEach(installDeviceDoubles);

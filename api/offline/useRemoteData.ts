@@ -50,6 +50,9 @@ export const useRemoteData = <T>(
   const refetchData = useCallback(
     async (showLoading = true) => {
       const request = ++latestRequest.current;
+      // The copy is kept for the role that asked: a role switch during the request must not file
+      // one role's data under the next role's key.
+      const key = getRemoteDataStorageKey(storageKey);
       if (showLoading && !hasData.current) setLoadingStatus(LoadingStatus.Loading);
       setSyncStatus(LoadingStatus.Loading);
       try {
@@ -60,8 +63,7 @@ export const useRemoteData = <T>(
         setError(undefined);
         setLoadingStatus(LoadingStatus.Loaded);
         setSyncStatus(LoadingStatus.Loaded);
-        const key = getRemoteDataStorageKey(storageKey);
-        if (key) await setItem(key, fresh);
+        if (key && key === getRemoteDataStorageKey(storageKey)) await setItem(key, fresh);
       } catch (failure) {
         if (!mounted.current || request !== latestRequest.current) return;
         logger.error('useRemoteData: fetch failed', { storageKey, error: describeError(failure) });

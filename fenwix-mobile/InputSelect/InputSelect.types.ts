@@ -10,8 +10,12 @@ type InputSelectCommonProps = {
   label?: string;
   options: readonly InputSelectOption[];
   searchable?: boolean;
-  /** "local": the search filters the given options. */
-  searchType?: 'local';
+  /** "local": the search filters the given options; "remote": `onSearch` hears the query and the owner answers with new options. */
+  searchType?: 'local' | 'remote';
+  /** With `searchType` "remote": the query, once typing has paused. */
+  onSearch?: (query: string) => void;
+  /** The options are still being fetched. */
+  loading?: boolean;
   searchAutoFocus?: boolean;
   disabled?: boolean;
   required?: boolean;

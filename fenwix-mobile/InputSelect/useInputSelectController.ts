@@ -118,6 +118,8 @@ export const useInputSelectController = (props: InputSelectProps) => {
       searchable: !!searchable,
       searchType,
       searchAutoFocus: !!searchAutoFocus,
+      onSearch: merged.onSearch,
+      loading: merged.loading,
       indicateSelection: true,
       header: header ?? (label ? { title: label } : undefined),
       onChange: handleSheetChange,

@@ -10,5 +10,10 @@ export {
   PAYROLL_SDK_BASE_ROUTE,
   PayrollSettings,
 } from './payroll';
-export { InternationalPayroll } from './internationalPayroll';
-export type { EorPayRate } from './internationalPayroll';
+export { GLOBAL_PAYROLL_API_ROUTE, InternationalPayroll } from './internationalPayroll';
+export type {
+  EorPayRate,
+  GPPaycheckDistributionScheme,
+  GPPaystubListItem,
+  GPWithholdingsForm,
+} from './internationalPayroll';

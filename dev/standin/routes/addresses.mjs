@@ -20,6 +20,7 @@ const FORMATS = {
       part('State', {
         options: [
           option('CA', 'California'),
+          option('IL', 'Illinois'),
           option('NY', 'New York'),
           option('TX', 'Texas'),
           option('WA', 'Washington'),
@@ -36,6 +37,28 @@ const FORMATS = {
     ['city', part('Ort')],
     ['state', optional('Bundesland', { isVisible: false })],
     ['country', part('Land', { options: [option('DE', 'Deutschland')] })],
+  ],
+  GB: [
+    ['streetLine1', part('Address line 1')],
+    ['streetLine2', optional('Address line 2')],
+    ['city', part('Town or city')],
+    ['state', optional('County', { isVisible: false })],
+    ['postalCode', part('Postcode', { textProperties: { title: 'Postcode', placeholder: 'SW1A 1AA' } })],
+    ['country', part('Country', { options: [option('GB', 'United Kingdom')] })],
+  ],
+  IN: [
+    ['streetLine1', part('Address line 1')],
+    ['streetLine2', optional('Address line 2')],
+    ['streetLine3', optional('Landmark')],
+    ['city', part('City')],
+    [
+      'state',
+      part('State', {
+        options: [option('MH', 'Maharashtra'), option('KA', 'Karnataka'), option('DL', 'Delhi')],
+      }),
+    ],
+    ['postalCode', part('PIN code', { textProperties: { title: 'PIN code', placeholder: '400001' } })],
+    ['country', part('Country', { options: [option('IN', 'India')] })],
   ],
 };
 

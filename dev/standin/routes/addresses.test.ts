@@ -12,6 +12,7 @@ describe('stand-in address formats', () => {
   it.each([
     ['US', ['streetLine1', 'streetLine2', 'city', 'state', 'postalCode', 'country']],
     ['de', ['streetLine1', 'streetLine2', 'postalCode', 'city', 'state', 'country']],
+    ['GB', ['streetLine1', 'streetLine2', 'city', 'state', 'postalCode', 'country']],
   ])('%s answers its parts in its own order', (country, ids) => {
     const [status, body] = formatOf(country);
     expect(status).toBe(200);

@@ -74,10 +74,17 @@ const APPS = {
   },
   // Scheduling without the time clock and without the standalone app: the hub lists it on its own.
   [DANA]: { integrated: integrated('Scheduling', 'PTO'), installs: installs('Notifications'), access: NO_ACCESS },
+  // Paid by US payroll and by the UK entity's global payroll.
   [GRACE]: {
     integrated: integrated('Scheduling', 'TimeAttendance'),
     installs: installs('Kavlo'),
-    access: { ...NO_ACCESS, finance: { spendManagement: null, banking: { hasAccess: true } }, people: true },
+    access: {
+      ...NO_ACCESS,
+      usPayroll: true,
+      globalPayroll: true,
+      finance: { spendManagement: null, banking: { hasAccess: true } },
+      people: true,
+    },
   },
 };
 

@@ -13,13 +13,14 @@ import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
-import { payrollRoutes } from './payroll.mjs';
+import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
+import { payrollFormRoutes } from './payrollForms.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
-import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
+import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
@@ -28,6 +29,7 @@ export const areaRoutes = [
   ...companyRoutes,
   ...capabilityRoutes,
   ...payrollRoutes,
+  ...payrollFormRoutes,
   ...approvalRoutes,
   ...alertRoutes,
   ...dashboardRoutes,
@@ -42,8 +44,8 @@ export const areaRoutes = [
   ...timeTrackingRoutes,
   ...timeStandaloneRoutes,
   ...timeOffRoutes,
-  ...timeOffRequestRoutes,
   ...timeOffDetailsRoutes,
+  ...timeOffRequestRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -55,10 +57,11 @@ export const areaControls = [
   ...onboardingPageControls,
   ...forcedUpdateControls,
   ...timeOffFailureControls,
+  ...payrollControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
-export const publicRoutes = [...forcedUpdatePublicRoutes, ...helpCentreRoutes];
+export const publicRoutes = [...forcedUpdatePublicRoutes, ...helpCentreRoutes, ...payrollPublicRoutes];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */
 export const confirmDeviceForSession = confirmTwoFactorDevice;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { createApprovalRoutes } from './approvals.mjs';
 import { callRoute } from './callRoute';
 import type { RouteReply } from './callRoute';
@@ -67,6 +68,28 @@ describe('stand-in time off', () => {
     expect(answered).toBe(status);
     if (status === 200)
       expect(policies.map((item: RouteReply) => item.policyDisplayName)).toEqual(['Vacation', 'Sick leave']);
+  });
+
+  it('gives a policy granted per occurrence its grant and what requests took of it', () => {
+    const [status, policies] = call('ada@example.com', 'GET', '/pto/api/data/get_pto_summary_v2/');
+    expect(status).toBe(200);
+    expect(policies.filter((item: RouteReply) => item.occurrenceBased)).toEqual([
+      expect.objectContaining({
+        policyDisplayName: 'Parental leave',
+        occurrenceInfo: { balancePerOccurrenceInWeeks: 12, pendingWeeks: 1, scheduledWeeks: 2 },
+      }),
+    ]);
+  });
+
+  it('fails the balances while their switch is set', () => {
+    const [, , setFailures] = timeOffFailureControls[0] as unknown as [string, string, (body: unknown) => unknown];
+    setFailures({ summary: 503 });
+    try {
+      expect(call(LIN, 'GET', '/pto/api/data/get_pto_summary_v2/')[0]).toBe(503);
+    } finally {
+      setFailures({});
+    }
+    expect(call(LIN, 'GET', '/pto/api/data/get_pto_summary_v2/')[0]).toBe(200);
   });
 
   it('refuses a team summary without a day', () => {

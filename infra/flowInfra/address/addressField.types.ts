@@ -3,10 +3,10 @@ import type { FlowAddressValue } from '../fields/fieldRecord';
 export type AddressValue = FlowAddressValue;
 
 export type AddressFieldProps = {
-  /** The field's own name; the parts are named after `payloadPrefix`. */
+  /** The field's own name; the parts' values nest under it (and under `payloadPrefix` inside it). */
   name?: string;
   title?: string;
-  /** Put before each part's input name ("home." gives "home.city"). */
+  /** A level between the name and the parts ("home" and "address" give "home.address.city"). */
   payloadPrefix?: string;
   hideInputTitles?: boolean;
   /** The address to start from. */
@@ -19,7 +19,7 @@ export type AddressFieldProps = {
   disableCountrySelection?: boolean;
   /** Checks the postal code against the country's pattern. */
   shouldValidateZip?: boolean;
-  /** Kept for the flows' callers: there is no address suggestion service to ask. */
+  /** The first street line suggests addresses from the places service. */
   autoSuggestAddress?: boolean;
   /** The United States is not offered as a country. */
   noUS?: boolean;

@@ -47,28 +47,34 @@ const byId = (lists: (readonly FormSelectOption[])[]) => {
   return [...seen.values()];
 };
 
-/** A remote list is asked for once with an empty search; the kit's search filters what came back. */
+/** A remote list is asked for with the typed search (an empty one when the list opens). */
 const useSelectOptions = (
   options: FormInputSelectProps['options'],
   itemsCache: readonly FormSelectOption[] | undefined,
-): readonly FormSelectOption[] => {
+) => {
   const [remote, setRemote] = useState<readonly FormSelectOption[]>([]);
+  const [query, setQuery] = useState('');
+  const [loading, setLoading] = useState(false);
   const load = typeof options === 'function' ? options : null;
   useEffect(() => {
     if (!load) return undefined;
     let current = true;
-    load('').then(
-      (list) => current && setRemote(list),
-      () => current && setRemote([]),
-    );
+    setLoading(true);
+    load(query)
+      .then(
+        (list) => current && setRemote(list),
+        () => current && setRemote([]),
+      )
+      .finally(() => current && setLoading(false));
     return () => {
       current = false;
     };
-  }, [load]);
-  return useMemo(
+  }, [load, query]);
+  const list = useMemo(
     () => (load ? byId([remote, itemsCache ?? []]) : (options as readonly FormSelectOption[])),
     [load, remote, itemsCache, options],
   );
+  return { list, loading: !!load && loading, onSearch: load ? setQuery : undefined };
 };
 
 export const FormInputSelect = ({
@@ -81,12 +87,14 @@ export const FormInputSelect = ({
   searchPlaceholder: _searchPlaceholder,
   ...props
 }: FormInputSelectProps) => {
-  const list = useSelectOptions(options, itemsCache);
+  const { list, loading, onSearch } = useSelectOptions(options, itemsCache);
   return (
     <SelectField
       {...(props as ComponentProps<typeof SelectField>)}
       options={list}
-      searchType={searchType ? 'local' : undefined}
+      searchType={onSearch ? 'remote' : searchType ? 'local' : undefined}
+      onSearch={onSearch}
+      loading={loading}
       searchable={props.searchable ?? searchType === 'remote'}
     />
   );

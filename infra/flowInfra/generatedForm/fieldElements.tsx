@@ -132,7 +132,6 @@ const renderField = (field: GeneratedFormField, oldValue: unknown): ReactElement
       return (
         <AddressElement
           name={field.name}
-          payloadPrefix={field.name ? `${field.name}.` : ''}
           title={field.title}
           required={field.required === true}
           address={(initial as never) ?? undefined}

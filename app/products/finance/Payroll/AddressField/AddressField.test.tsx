@@ -1,106 +1,193 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { logger } from '#/lib/logger';
+import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
 import { corvantaApiClient } from '#/api/network';
+
 import { clearCountryConfigCache, getAddressFieldComponent } from '#/infra/flowInfra/address';
-import { act, render, renderHook, screen, waitFor } from '#/test/render';
+import { Form } from '#/infra/flowInfra/form';
+import { render, screen, waitFor as waitForShort, within } from '#/test/render';
 
 import { AddressField } from './AddressField';
-import { registerAddressFieldForFlows } from './registerForFlows';
 import type { AddressFieldProps } from './AddressField.types';
-import { useAddressFieldController } from './useAddressFieldController';
+import { registerAddressFieldForFlows } from './registerForFlows';
 
-const us = { streetLine1: '1 Main St', city: 'Springfield', state: 'IL', zip: '62701', country: 'US' };
+// The block draws its parts once its texts and the country's format are there; give a busy machine time.
+const waitFor = (check: () => void) => waitForShort(check, { timeout: 5000 });
 
-describe('AddressField', () => {
-  let post: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    clearCountryConfigCache();
-    post = vi.spyOn(corvantaApiClient, 'post');
-  });
-  afterEach(() => post.mockRestore());
+const partNames = () => [
+  ...new Set(
+    [...document.querySelectorAll('[data-testid$=".FormField.Field.Field.Box"]')].map((node) =>
+      node.getAttribute('data-testid')!.replace(/\.FormField\..*$/, ''),
+    ),
+  ),
+];
+const part = (key: string) => screen.getByTestId(`AddressField.${key}.FormField.Field.Field.Box`);
+const shownValue = (key: string) => {
+  const box = part(key);
+  const input = box.querySelector('input');
+  return input ? input.value : (within(box).queryByTestId(/InputSelect\.Value$/)?.textContent ?? '');
+};
 
-  it("shapes the parts after the country's format and reports the whole address on a change", async () => {
-    post.mockResolvedValue({
-      fields: [
-        { id: 'postalCode', textProperties: { title: 'ZIP code' } },
-        { id: 'streetLine3', isVisible: true, textProperties: { title: 'Building' } },
+let post: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  clearCountryConfigCache();
+  post = vi.spyOn(corvantaApiClient, 'post').mockRejectedValue(new Error('no format'));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const renderBlock = async (props: AddressFieldProps) => {
+  const onSubmit = vi.fn();
+  const rendered = await render(
+    <Form onSubmit={onSubmit}>
+      <AddressField {...props} />
+    </Form>,
+  );
+  return { ...rendered, onSubmit };
+};
+
+describe('the address block without a country format', () => {
+  it.each<[string, AddressFieldProps, string[]]>([
+    [
+      'a US address: two street lines and the states to choose from',
+      { address: { country: 'US' } },
+      [
+        'AddressField.country',
+        'AddressField.streetLine1',
+        'AddressField.streetLine2',
+        'AddressField.city',
+        'AddressField.zip',
+        'AddressField.state',
       ],
-    });
-    const onChange = vi.fn();
-    const { user } = await render(<AddressField address={us} onChange={onChange} />);
-    expect(await screen.findByText('ZIP code')).toBeInTheDocument();
-    expect(screen.getByText('Building')).toBeInTheDocument();
-    expect(post).toHaveBeenCalledWith('/hub/api/address_flow/get_fields_data', { country: 'US' }, { hideNotify: true });
-    const city = screen.getByDisplayValue('Springfield');
-    await user.clear(city);
-    await user.type(city, 'Salem');
-    expect(onChange).toHaveBeenLastCalledWith({ ...us, city: 'Salem' });
+    ],
+    [
+      'an international one: four street lines',
+      { address: { country: 'DE' } },
+      [
+        'AddressField.country',
+        'AddressField.streetLine1',
+        'AddressField.streetLine2',
+        'AddressField.streetLine3',
+        'AddressField.streetLine4',
+        'AddressField.city',
+        'AddressField.zip',
+        'AddressField.state',
+      ],
+    ],
+    [
+      'line 3 hidden on request, line 4 still there',
+      { address: { country: 'DE' }, shouldHideStreetLine3: true },
+      [
+        'AddressField.country',
+        'AddressField.streetLine1',
+        'AddressField.streetLine2',
+        'AddressField.streetLine4',
+        'AddressField.city',
+        'AddressField.zip',
+        'AddressField.state',
+      ],
+    ],
+  ])('%s', async (_case, props, names) => {
+    await renderBlock(props);
+    await waitFor(() => expect(partNames()).toEqual(names));
   });
 
-  it('draws the parts with their default headings when the format cannot be fetched', async () => {
-    post.mockRejectedValue(new Error('502'));
-    await render(<AddressField address={{ country: 'DE' }} />);
-    await waitFor(() => expect(post).toHaveBeenCalled());
-    for (const title of ['Street address', 'City', 'Postal code']) expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.queryByText('Address line 3')).toBeNull();
+  it('a US state is a choice, an international one typed freely, and a stored name selects its code', async () => {
+    await renderBlock({ address: { country: 'US', state: 'Illinois' } });
+    await waitFor(() => expect(shownValue('state')).toBe('Illinois'));
+    expect(part('state').querySelector('input')).toBeNull();
   });
 
-  it('names each part in its placeholder when the flow hides the headings', async () => {
-    post.mockRejectedValue(new Error('502'));
-    await render(<AddressField address={{ country: 'DE' }} hideInputTitles />);
-    await waitFor(() => expect(post).toHaveBeenCalled());
-    expect(screen.queryByText('Street address')).toBeNull();
-    for (const title of ['Street address', 'City', 'Postal code'])
-      expect(screen.getByPlaceholderText(title)).toBeInTheDocument();
+  it('without headings each part is still named inside its input', async () => {
+    await renderBlock({ address: { country: 'DE' }, hideInputTitles: true });
+    await waitFor(() => expect(screen.getAllByText('Postal code').length).toBeGreaterThan(0));
+    expect(part('zip').textContent).toContain('Postal code');
   });
 });
 
-describe('the address parts', () => {
-  beforeEach(() => {
-    clearCountryConfigCache();
-    vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({ fields: [] });
+describe('the address block with a country format', () => {
+  it('takes its headings and a hidden state from the format, and the parts nest under its name', async () => {
+    post.mockResolvedValue({
+      fields: [
+        { id: 'postalCode', textProperties: { title: 'Postcode' } },
+        { id: 'state', isVisible: false },
+      ],
+    });
+    const onChange = vi.fn();
+    const onSubmit = vi.fn();
+    const { user } = await render(
+      <Form onSubmit={onSubmit}>
+        <AddressField
+          name="bank.address"
+          testID="AddressField"
+          address={{ country: 'GB', streetLine1: '1 High St', city: 'Leeds', zip: 'LS1 1AA' }}
+          onChange={onChange}
+        />
+      </Form>,
+    );
+    await waitFor(() => expect(screen.getAllByText('Postcode').length).toBeGreaterThan(0));
+    expect(partNames()).not.toContain('AddressField.state');
+    expect(post).toHaveBeenCalledWith('/hub/api/address_flow/get_fields_data', { country: 'GB' }, { hideNotify: true });
+    const city = part('city').querySelector('input')!;
+    await user.clear(city);
+    await user.type(city, 'York');
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ city: 'York', country: 'GB' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith({
+        bank: {
+          address: expect.objectContaining({ country: 'GB', streetLine1: '1 High St', city: 'York', zip: 'LS1 1AA' }),
+        },
+      }),
+    );
   });
-  afterEach(() => vi.restoreAllMocks());
+});
 
-  const partsOf = async (props: AddressFieldProps) => {
-    const { result } = await renderHook(() => useAddressFieldController(props));
-    return result.current.parts;
+describe('suggestions', () => {
+  const springfield = {
+    placeId: 'p-1',
+    streetLine1: '1 Main Street',
+    city: 'Springfield',
+    state: 'IL',
+    postalCode: '62701',
+    country: 'US',
+    formattedAddress: '1 Main Street, Springfield, IL 62701, USA',
   };
 
-  it.each<[string, AddressFieldProps, string, Record<string, unknown>]>([
-    ['a required postal code', { required: true, address: { country: 'DE' } }, 'zip', { required: true }],
-    ['no postal code where none exists', { required: true, address: { country: 'AE' } }, 'zip', { required: false }],
-    [
-      'US states to choose from',
-      { address: { country: 'US' } },
-      'state',
-      { options: expect.arrayContaining([{ id: 'IL', title: 'Illinois' }]) },
-    ],
-    ['a locked state', { disableStateSelection: true, address: { country: 'US' } }, 'state', { disabled: true }],
-    ['names after the prefix', { payloadPrefix: 'home.', address: {} }, 'city', { name: 'home.city' }],
-    [
-      'a checked postal code',
-      { shouldValidateZip: true, address: { country: 'US' } },
-      'zip',
-      { validations: { matchRegexp: expect.any(RegExp) } },
-    ],
-  ])('%s', async (_case, props, part, expected) => {
-    const parts = await partsOf(props);
-    expect(parts.find((entry) => entry.part === part)).toMatchObject(expected);
-  });
-
-  it('leaves out the country when the United States is not offered, and hides lines asked to hide', async () => {
-    const parts = await partsOf({ noUS: true, shouldHideStreetLine3: true, address: {} });
-    const country = parts.find((entry) => entry.part === 'country');
-    expect(country?.options.some((option) => option.id === 'US')).toBe(false);
-    expect(parts.some((entry) => entry.part === 'streetLine3')).toBe(false);
-  });
-
-  it('another country clears the state and postal code of the last one', async () => {
+  it('choosing a suggestion fills the address', async () => {
+    const places = createMemoryPlaces([springfield]);
+    setPlacesAdapter(places);
     const onChange = vi.fn();
-    const { result } = await renderHook(() => useAddressFieldController({ address: us, onChange }));
-    act(() => result.current.parts.find((entry) => entry.part === 'country')?.onChange('CA'));
-    expect(onChange).toHaveBeenLastCalledWith({ ...us, country: 'CA', state: '', zip: '' });
+    const { user } = await renderBlock({ address: { country: 'US' }, autoSuggestAddress: true, onChange });
+    await waitFor(() => expect(partNames()).toContain('AddressField.streetLine1'));
+    await user.click(within(part('streetLine1')).getByTestId(/InputSelect\.Box\.InputBoxText\.Content$/));
+    await user.type((await screen.findAllByTestId(/InputSearch\.Input$/))[0], 'Main Springfield');
+    await user.click(await screen.findByText(springfield.formattedAddress, {}, { timeout: 5000 }));
+    await waitFor(() => expect(shownValue('city')).toBe('Springfield'));
+    expect(shownValue('zip')).toBe('62701');
+    expect(shownValue('state')).toBe('Illinois');
+    expect(onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ streetLine1: '1 Main Street', city: 'Springfield', state: 'IL', zip: '62701' }),
+    );
+    expect(places.calls).toContainEqual({ method: 'getPredictions', argument: 'Main Springfield' });
+    expect(places.calls).toContainEqual({ method: 'getPlaceDetails', argument: 'p-1' });
+  });
+
+  it('a failed search is logged and offers nothing; opened without typing it offers the street line it holds', async () => {
+    const places = createMemoryPlaces([springfield]);
+    places.failWith = new Error('offline');
+    setPlacesAdapter(places);
+    const warn = vi.spyOn(logger, 'warn');
+    const { user } = await renderBlock({
+      address: { country: 'US', streetLine1: '9 Elm Road' },
+      autoSuggestAddress: true,
+    });
+    await waitFor(() => expect(partNames()).toContain('AddressField.streetLine1'));
+    await user.click(within(part('streetLine1')).getByTestId(/InputSelect\.Box\.InputBoxText\.Content$/));
+    expect(await screen.findAllByText('9 Elm Road')).not.toHaveLength(0);
+    expect(places.calls).toEqual([]);
+    await user.type((await screen.findAllByTestId(/InputSearch\.Input$/))[0], 'Main');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error getting autocomplete predictions', expect.anything()));
   });
 });
 

@@ -1,7 +1,8 @@
-export { AddressField } from './AddressField';
+export { AddressField, AddressFieldBase } from './AddressField';
 export type { AddressFieldProps, AddressValue } from './AddressField.types';
 export { AddressFieldIds } from './AddressFieldIds';
+export { AddressLineWithSuggestions } from './AddressLineWithSuggestions';
 export { ADDRESS_FIELD_NAMESPACE } from './registerTranslations';
+export { getFields } from './getFields';
 export { useAddressFieldController } from './useAddressFieldController';
-export type { AddressPart } from './useAddressFieldController';
 export { registerAddressFieldForFlows } from './registerForFlows';

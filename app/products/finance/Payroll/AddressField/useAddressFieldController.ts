@@ -1,162 +1,139 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTranslation } from '#/platform/i18n';
-import { generateCountriesV2 } from '#/platform/locale';
+import type { PlaceDetails } from '#/platform/places';
 
-import { useThemedStyle } from '#/fenwix-mobile/Theme';
-
-import {
-  ADDRESS_FIELD_INPUT_NAME,
-  addressFieldDefaultProps,
-  addressFieldStyles,
-  COUNTRY_FIELD_KEYS,
-  defaultCountryConfigData,
-  fetchCountryConfig,
-  getZipCodeValidation,
-  STATE_KEY,
-  transformEorListOptions,
-  USStates,
-  ZIP_EXCEPTIONS,
-} from '#/infra/flowInfra/address';
-import type { FlowFieldMap, FlowFieldRecord } from '#/infra/flowInfra/fields/fieldRecord';
+import { addressFieldDefaultProps, defaultCountryConfigData, fetchCountryConfig } from '#/infra/flowInfra/address';
+import type { FlowFieldMap } from '#/infra/flowInfra/fields/fieldRecord';
 
 import type { AddressFieldProps, AddressValue } from './AddressField.types';
 import { AddressFieldIds } from './AddressFieldIds';
 import { ADDRESS_FIELD_NAMESPACE } from './registerTranslations';
 
-type Part = (typeof ADDRESS_FIELD_INPUT_NAME)[keyof typeof ADDRESS_FIELD_INPUT_NAME];
+type AddressKey = 'country' | 'streetLine1' | 'streetLine2' | 'streetLine3' | 'streetLine4' | 'city' | 'state' | 'zip';
 
-const PARTS: readonly { part: Part; formatKey: string }[] = [
-  { part: ADDRESS_FIELD_INPUT_NAME.COUNTRY, formatKey: COUNTRY_FIELD_KEYS.COUNTRY },
-  { part: ADDRESS_FIELD_INPUT_NAME.STREET_LINE_1, formatKey: COUNTRY_FIELD_KEYS.STREET_LINE_1 },
-  { part: ADDRESS_FIELD_INPUT_NAME.STREET_LINE_2, formatKey: COUNTRY_FIELD_KEYS.STREET_LINE_2 },
-  { part: ADDRESS_FIELD_INPUT_NAME.STREET_LINE_3, formatKey: COUNTRY_FIELD_KEYS.STREET_LINE_3 },
-  { part: ADDRESS_FIELD_INPUT_NAME.STREET_LINE_4, formatKey: COUNTRY_FIELD_KEYS.STREET_LINE_4 },
-  { part: ADDRESS_FIELD_INPUT_NAME.CITY, formatKey: COUNTRY_FIELD_KEYS.CITY },
-  { part: ADDRESS_FIELD_INPUT_NAME.STATE, formatKey: COUNTRY_FIELD_KEYS.STATE },
-  { part: ADDRESS_FIELD_INPUT_NAME.ZIP, formatKey: COUNTRY_FIELD_KEYS.ZIP },
-];
+/** A part's input name: under the block's name, then its payload prefix ("home" + "address" + "city"). */
+export const joinInputName = (...path: (string | undefined)[]): string =>
+  path
+    .map((piece) => (piece ?? '').replace(/^\.+|\.+$/g, ''))
+    .filter(Boolean)
+    .join('.');
 
-const REQUIRED_BY_DEFAULT = new Set<Part>(['country', 'streetLine1', 'city', 'state', 'zip']);
-// Further street lines show only where the country's format asks for them.
-const SHOWN_ONLY_WHEN_ASKED = new Set<Part>(['streetLine3', 'streetLine4']);
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-const US_STATE_OPTIONS = Object.entries(USStates).map(([id, title]) => ({ id, title }));
-
-export type AddressPart = {
-  part: Part;
-  name: string;
-  /** Rebuilds a select once its choices arrived. */
-  key: string;
-  title?: string;
-  placeholder?: string;
-  required: boolean;
-  disabled: boolean;
-  readOnly: boolean;
-  options: { id: string; title: string }[];
-  validations?: { matchRegexp: RegExp };
-  value: string;
-  testID: string;
-  onChange: (value: unknown) => void;
-};
+/** The address members a looked-up place fills; what the place lacks is left as it was. */
+export const addressFromPlace = (address: AddressValue, place: PlaceDetails, fullText: string): AddressValue => ({
+  ...address,
+  streetLine1: place.streetLine1 || fullText.split(',')[0]?.trim() || fullText,
+  city: place.city ?? address.city ?? '',
+  state: place.state ?? '',
+  zip: place.postalCode ?? '',
+  country: place.country ?? address.country ?? '',
+});
 
 export const useAddressFieldController = (props: AddressFieldProps) => {
   const p = { ...addressFieldDefaultProps, ...props };
   const { t } = useTranslation(ADDRESS_FIELD_NAMESPACE);
-  const styles = useThemedStyle(addressFieldStyles);
 
   const [address, setAddress] = useState<AddressValue>(() => ({ ...p.address }));
   const latest = useRef({ address, onChange: p.onChange });
   latest.current = { address, onChange: p.onChange };
 
-  const country = String(address.country ?? '').toUpperCase();
-  const [format, setFormat] = useState<{ country: string; fields: FlowFieldMap | null }>({ country: '', fields: null });
-  useEffect(() => {
-    if (!country) return undefined;
-    let current = true;
-    void fetchCountryConfig(country).then((fields) => {
-      if (current) setFormat({ country, fields });
-    });
-    return () => {
-      current = false;
-    };
-  }, [country]);
-  const fields: Record<string, FlowFieldRecord> =
-    (format.country === country ? format.fields : null) ?? defaultCountryConfigData;
-  const stateKey = format.country === country && format.fields ? STATE_KEY.LOADED : STATE_KEY.PENDING;
+  const country = text(address.country).toUpperCase();
+  // Every country but the United States is international, and so is any address where it is not offered.
+  const isInternational = !!p.noUS || (!!country && country !== 'US');
 
-  const setPart = useCallback((part: Part, value: unknown) => {
-    const previous = latest.current.address;
-    const next: AddressValue = { ...previous, [part]: value === undefined || value === null ? '' : String(value) };
-    // Another country has other states and postal codes.
-    if (part === 'country' && next.country !== previous.country) {
-      next.state = '';
-      next.zip = '';
-    }
+  const [config, setConfig] = useState<{ country: string; data: FlowFieldMap | null }>({ country: '', data: null });
+  const onCountryChange = useCallback(async (next: string) => {
+    const code = text(next).toUpperCase();
+    if (!code) return;
+    const data = await fetchCountryConfig(code);
+    // A slower answer for a country left since must not replace the current one's.
+    if (text(latest.current.address.country).toUpperCase() === code) setConfig({ country: code, data });
+  }, []);
+  useEffect(() => {
+    void onCountryChange(country);
+  }, [country, onCountryChange]);
+  const countryConfigData: FlowFieldMap =
+    (config.country === country ? config.data : null) ?? (defaultCountryConfigData as FlowFieldMap);
+
+  const report = useCallback((next: AddressValue) => {
     latest.current.address = next;
     setAddress(next);
     latest.current.onChange?.(next);
   }, []);
 
-  const countries = useMemo(
-    () =>
-      generateCountriesV2()
-        .filter((option) => !(p.noUS && option.value === 'US'))
-        .map((option) => ({ id: option.value, title: option.label })),
-    [p.noUS],
+  const onFieldChange = useCallback(
+    (key: AddressKey, value: unknown) => {
+      const previous = latest.current.address;
+      const next: AddressValue = { ...previous, [key]: text(value) };
+      // Another country has other states and postal codes.
+      if (key === 'country' && next.country !== previous.country) {
+        next.state = '';
+        next.zip = '';
+      }
+      report(next);
+    },
+    [report],
   );
 
-  const hidden = (part: Part, record: FlowFieldRecord) =>
-    record.isVisible === false ||
-    (SHOWN_ONLY_WHEN_ASKED.has(part) && record.isVisible !== true) ||
-    (part === 'streetLine3' && !!p.shouldHideStreetLine3) ||
-    (part === 'streetLine4' && !!p.shouldHideStreetLine4);
+  const onLocationChange = useCallback(
+    (place: PlaceDetails, fullText: string) => report(addressFromPlace(latest.current.address, place, fullText)),
+    [report],
+  );
 
-  const withoutPostalCode = ZIP_EXCEPTIONS.includes(country);
-  const optionsOf = (part: Part, record: FlowFieldRecord) => {
-    if (part === 'country') return countries;
-    const given = transformEorListOptions(record.options);
-    return given.length || part !== 'state' || country !== 'US' ? given : US_STATE_OPTIONS;
-  };
+  const { name, payloadPrefix } = p;
+  const getInputName = useCallback((key: string) => joinInputName(name, payloadPrefix, key), [name, payloadPrefix]);
+  const testIdRoot = p.testID || p.name || AddressFieldIds.Root;
 
-  const parts: AddressPart[] = PARTS.flatMap(({ part, formatKey }) => {
-    const record = fields[formatKey] ?? {};
-    if (hidden(part, record)) return [];
-    const requiredByRecord = record.validations?.isRequired;
-    const zipRule = part === 'zip' && p.shouldValidateZip ? getZipCodeValidation(country, country !== 'US') : undefined;
-    return [
-      {
-        part,
-        name: `${p.payloadPrefix ?? ''}${part}`,
-        key: part === 'state' ? `${part}-${stateKey}` : part,
-        title: p.hideInputTitles ? undefined : record.textProperties?.title || t(`titles.${part}`),
-        // Without titles, the placeholder is all that says which part of the address an input is.
-        placeholder:
-          record.textProperties?.placeholder ??
-          (p.hideInputTitles ? record.textProperties?.title || t(`titles.${part}`) : undefined),
-        required:
-          typeof requiredByRecord === 'boolean'
-            ? requiredByRecord
-            : !!p.required && REQUIRED_BY_DEFAULT.has(part) && !(part === 'zip' && withoutPostalCode),
-        disabled:
-          !!p.disabled ||
-          !!record.isDisabled ||
-          (part === 'state' && !!p.disableStateSelection) ||
-          (part === 'country' && !!p.disableCountrySelection),
-        readOnly: !!p.readOnly,
-        options: optionsOf(part, record),
-        validations: zipRule,
-        value: String(address[part] ?? ''),
-        testID: `${p.testID ?? AddressFieldIds.Root}.${part}`,
-        onChange: (value: unknown) => setPart(part, value),
-      },
-    ];
-  });
-
-  return {
-    title: p.title,
-    parts,
-    containerStyle: p.readOnly ? styles.contentReadOnly : styles.container,
-    testID: p.testID ?? AddressFieldIds.Root,
-  };
+  return useMemo(
+    () => ({
+      address,
+      countryConfigData,
+      t,
+      title: p.title,
+      getInputName,
+      getTestID: (key: string) => `${testIdRoot}.${key}`,
+      onFieldChange,
+      onCountryChange,
+      onLocationChange,
+      isInternational,
+      noUS: !!p.noUS,
+      // An address field the form does not require may be left empty as a whole.
+      required: p.required !== false,
+      autoSuggestAddress: !!p.autoSuggestAddress,
+      disabled: !!p.disabled,
+      readOnly: !!p.readOnly,
+      hideInputTitles: !!p.hideInputTitles,
+      shouldHideStreetLine3: !!p.shouldHideStreetLine3,
+      shouldHideStreetLine4: !!p.shouldHideStreetLine4,
+      shouldValidateZip: !!p.shouldValidateZip,
+      disableStateSelection: !!p.disableStateSelection,
+      disableCountrySelection: !!p.disableCountrySelection,
+      testID: testIdRoot,
+    }),
+    [
+      address,
+      countryConfigData,
+      t,
+      p.title,
+      getInputName,
+      testIdRoot,
+      onFieldChange,
+      onCountryChange,
+      onLocationChange,
+      isInternational,
+      p.noUS,
+      p.required,
+      p.autoSuggestAddress,
+      p.disabled,
+      p.readOnly,
+      p.hideInputTitles,
+      p.shouldHideStreetLine3,
+      p.shouldHideStreetLine4,
+      p.shouldValidateZip,
+      p.disableStateSelection,
+      p.disableCountrySelection,
+    ],
+  );
 };

@@ -1,2 +1,3 @@
-export { CONTRACTORS_API_PATH, GLOBAL_PAYROLL_API_PATH } from './constants';
-export { getGlobalPayrollProfileTabPermissions, getHasAccessToUSOrGP, isMyPayEnabled } from './isMyPayEnabled';
+export { CONTRACTORS_API_PATH } from './constants';
+export { getHasAccessToUSOrGP, isMyPayEnabled } from './isMyPayEnabled';
+export type { PayrollAccess } from './isMyPayEnabled';

@@ -1,25 +1,21 @@
 import { describeError, logger } from '#/lib/logger';
+import { InternationalPayroll } from '#/api/endpoints/payroll';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getRoleId } from '#/api/network/auth';
-import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { GLOBAL_PAYROLL_API_PATH } from './constants';
-
-/** Whether the role may open the global payroll tab of a profile (here: its own). */
-export const getGlobalPayrollProfileTabPermissions = (
-  { roleId, profileRoleId }: { roleId: string; profileRoleId: string },
-  options = {},
-) =>
-  corvantaApiClient.get(
-    `${GLOBAL_PAYROLL_API_PATH}/get_profile_tab_permissions/`,
-    { roleId, profileRoleId },
-    { hideNotify: true, ...options },
-  ) as Promise<{ showGlobalPayrollTab?: boolean } | null>;
+/** Which of the two payrolls pay the role. */
+export interface PayrollAccess {
+  hasAccessToUSPayroll: boolean;
+  hasAccessToGPPayroll: boolean;
+}
 
 // A failed global payroll read only means no global payroll here; the US read decides on its own.
 const hasGlobalPayroll = async (roleId: string): Promise<boolean> => {
   try {
-    const reply = await getGlobalPayrollProfileTabPermissions({ roleId, profileRoleId: roleId });
+    const reply = await InternationalPayroll.getGlobalPayrollProfileTabPermissions(
+      { roleId, profileRoleId: roleId },
+      { hideNotify: true },
+    );
     return !!reply?.showGlobalPayrollTab;
   } catch (error) {
     logger.warn('PAYROLL: global payroll access could not be read', { error: describeError(error) });
@@ -28,9 +24,7 @@ const hasGlobalPayroll = async (roleId: string): Promise<boolean> => {
 };
 
 /** US and global payroll access of the role; a failed US read rejects. */
-export const getHasAccessToUSOrGP = async (
-  roleId: string = getRoleId(),
-): Promise<{ hasAccessToUSPayroll: boolean; hasAccessToGPPayroll: boolean }> => {
+export const getHasAccessToUSOrGP = async (roleId: string = getRoleId()): Promise<PayrollAccess> => {
   const [us, gp] = await Promise.all([
     RoleWithCompany.showPayrollApp(roleId, null, { hideNotify: true }),
     hasGlobalPayroll(roleId),

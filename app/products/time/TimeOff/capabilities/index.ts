@@ -1,3 +1,5 @@
+// The hub's warm-up (./prefetch) is imported by its own path: it brings the dashboard's apps record,
+// which nothing else of time off needs.
 export {
   doesRoleSyncPtoQueryKey,
   myDirectReportsQueryKey,
@@ -9,4 +11,3 @@ export {
   useUserCanViewPTOGroups,
 } from './useIsPtoManagerOrAdmin';
 export type { PtoCapabilities } from './useIsPtoManagerOrAdmin';
-export { shouldPrefetchPtoManagerStatus, usePrefetchPtoManagerStatus } from './prefetch';

@@ -88,6 +88,14 @@ describe('transformRequestData', () => {
     ]);
   });
 
+  it('leaves out entries that are no response, and reads a stage that is none as empty', () => {
+    const odd = [{ responses: [null, 'x', { role: 'r-dana', roleName: 'Dana Brooks' }] }, null] as never;
+    expect(transformRequestData(odd, [])?.map((stage) => stage.responses.map((entry) => entry.roleName))).toEqual([
+      ['Dana Brooks'],
+      [],
+    ]);
+  });
+
   it.each([[undefined], [null]])('gives nothing without stages (%s)', (value) => {
     expect(transformRequestData(value, table)).toBeUndefined();
   });

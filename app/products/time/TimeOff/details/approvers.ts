@@ -20,8 +20,11 @@ export interface ApproverPhoto {
 }
 export type ApproverPhotoTable = ApproverPhoto[][];
 
+// Entries that are no response at all are left out rather than drawn as empty rows.
 const responsesOf = (stage: ApprovalStage | null | undefined): ApprovalResponse[] =>
-  Array.isArray(stage?.responses) ? stage.responses : [];
+  Array.isArray(stage?.responses)
+    ? stage.responses.filter((entry): entry is ApprovalResponse => typeof entry === 'object' && entry !== null)
+    : [];
 
 const photoOf = async (response: ApprovalResponse): Promise<ApproverPhoto> => {
   if (response.isSystemApprover || !response.role) return { image: '' };

@@ -49,7 +49,7 @@ export const usePtoDetailsActions = (
         running.current = false;
       }
       snackBarService.show({ message: t(`actionDone.${action}`), appearance: 'success' });
-      await invalidateMyRecentTimeOffRequestsQuery(queryClient, getRoleId() || '');
+      void invalidateMyRecentTimeOffRequestsQuery(queryClient, getRoleId() || '');
       void refetch();
       void refetchList?.();
     },

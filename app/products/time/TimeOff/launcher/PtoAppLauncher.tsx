@@ -13,6 +13,7 @@ import {
 
 import { PtoApprovals } from '../approvals';
 import { PtoBalance } from '../balances';
+import { PtoAppLauncherContext } from '../launcherContext';
 import {
   TimeProductsHeader,
   TimeProductsHeaderBack,
@@ -20,7 +21,6 @@ import {
   TimeProductsHeaderScreen,
   TimeProductsHeaderTitle,
 } from '../header';
-import { PtoAppLauncherContext } from '../launcherContext';
 import { PtoOverviewScreen } from '../overview';
 import type { PtoAppLauncherController, PtoLauncherNavigation } from './launcher.types';
 import { ScheduleTimeOffAction } from './ScheduleTimeOffAction';

@@ -1,4 +1,4 @@
-import type { NavigationAction } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { Translate } from '#/platform/i18n';
 
@@ -9,13 +9,8 @@ export interface LauncherNavigationState {
   routes?: readonly { name?: string; state?: LauncherNavigationState }[];
 }
 
-export interface PtoLauncherNavigation {
-  addListener: (type: 'state', listener: (event: { data?: { state?: LauncherNavigationState } }) => void) => () => void;
-  isFocused: () => boolean;
-  dispatch: (action: NavigationAction) => void;
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
+/** The navigation of the launcher's screen in the product's stack. */
+export type PtoLauncherNavigation = NavigationProp<ParamListBase>;
 
 export interface PtoAppLauncherController {
   navigation: PtoLauncherNavigation;

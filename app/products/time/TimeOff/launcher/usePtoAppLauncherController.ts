@@ -32,7 +32,9 @@ export const usePtoAppLauncherController = ({
       navigation.addListener('state', (event) => {
         // A screen above the launcher changes nothing of it.
         if (!navigation.isFocused()) return;
-        setShowScheduleTimeOff(showsScheduledTimeOff(getFocusedTabName(event.data?.state)));
+        setShowScheduleTimeOff(
+          showsScheduledTimeOff(getFocusedTabName(event.data?.state as LauncherNavigationState | undefined)),
+        );
       }),
     [navigation],
   );

@@ -8,8 +8,10 @@ import { createFenwixPageNavigator, PtoScreens } from '#/navigation/routes';
 
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
-import { Placeholder, PtoAppLauncher, PtoDetails, PtoRequest, PtoTimeStandaloneLauncher } from '../launcher';
+import { PtoDetailsScreen } from '../details';
+import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launcher';
 import { withQueryClient } from '../queries/queryClient';
+import { PtoRequest } from '../request';
 
 const Stack = createFenwixPageNavigator();
 
@@ -35,10 +37,10 @@ const pending = (testID: string) => {
   return PendingScreen;
 };
 
-// Every screen of the product reads and writes time off's own cache.
+// Every screen of the product reads and writes time off's own cache (the form and the details wrap themselves).
 const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
-  { name: PtoScreens.Request, component: withQueryClient(PtoRequest) },
-  { name: PtoScreens.PtoDetails, component: withQueryClient(PtoDetails) },
+  { name: PtoScreens.Request, component: PtoRequest },
+  { name: PtoScreens.PtoDetails, component: PtoDetailsScreen },
   { name: PtoScreens.Holidays, component: withQueryClient(pending(PtoRouterIds.Holidays)) },
   { name: PtoScreens.TeamOOO, component: withQueryClient(pending(PtoRouterIds.TeamOOO)) },
   { name: PtoScreens.PtoListBase, component: withQueryClient(pending(PtoRouterIds.PtoListBase)) },

@@ -114,6 +114,8 @@ describe('TimeOffOverviewCard', () => {
     await renderCard();
     await userEvent.click(await screen.findByRole('button', { name: 'View balances' }));
     // The tab's route name carries the app's namespace: a bare "PtoBalances" matches no screen.
-    expect(await screen.findByText('pto {"screen":"time_standalone/PtoBalances"}')).toBeTruthy();
+    expect(
+      await screen.findByText('pto {"screen":"pto/PtoDashboard","params":{"screen":"time_standalone/PtoBalances"}}'),
+    ).toBeTruthy();
   });
 });

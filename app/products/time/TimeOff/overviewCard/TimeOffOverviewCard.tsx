@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '#/platform/screen';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
-import { PtoTimeStandaloneScreens } from '#/navigation/routes';
+import { PtoScreens, PtoTimeStandaloneScreens } from '#/navigation/routes';
 
 import { CardFooterLayout, CardHeaderLayout, CardLayout } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
 import { TimeStandaloneScreens } from '#/app/products/hr/TimeStandalone/standaloneApp/navigation';
@@ -37,7 +37,11 @@ const TimeOffOverviewCardFooter = () => {
           variant="small"
           appearance="secondary"
           onPress={() =>
-            navigation.navigate(TimeStandaloneScreens.TimeStandalonePto, { screen: PtoTimeStandaloneScreens.Balances })
+            // Time off is a stack of its own: the launcher first, opened on its Balances tab.
+            navigation.navigate(TimeStandaloneScreens.TimeStandalonePto, {
+              screen: PtoScreens.Dashboard,
+              params: { screen: PtoTimeStandaloneScreens.Balances },
+            })
           }
         >
           {t('viewBalances')}

@@ -7,7 +7,7 @@ export const PTO_SCREENS: readonly StandaloneStackScreen[] = [
   {
     name: TimeStandaloneScreens.TimeStandalonePto,
     component: lazyScreen(() =>
-      import('#/app/products/time/TimeOff/navigation').then((m) => ({ default: m.PtoTimeStandaloneRouter })),
+      import('#/app/products/time/TimeOff/navigation/PtoRouter').then((m) => ({ default: m.PtoTimeStandaloneRouter })),
     ),
     headerShown: false,
   },

@@ -1,0 +1,1 @@
+export { createMyPayQueryClient, myPayQueryClient, withMyPayQueryClient } from './queryClient';

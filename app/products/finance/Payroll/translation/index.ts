@@ -1,0 +1,1 @@
+export { getMyPayFixedT, useMyPayTranslation, usePayrollTranslation } from './useMyPayTranslation';
