@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useRefetchWrapper } from '#/platform/hooks';
+import { getErrorText, showFailureOnce } from '#/api/network/errors';
 
 import {
   buildThemedStyleFactory,
@@ -140,7 +141,9 @@ const ApprovalsList = ({ requests, onOpen, empty, testID, decide, pendingId }: A
 
   const onRefresh = () => {
     // The pages already loaded stay; the user is told the refresh did not come through.
-    refresh().catch(() => snackBarService.show({ appearance: 'error', message: t('refreshError') }));
+    refresh().catch((error: unknown) =>
+      showFailureOnce(error, t('refreshError'), (message) => snackBarService.show({ appearance: 'error', message })),
+    );
   };
   const onEndReached = () => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -153,7 +156,7 @@ const ApprovalsList = ({ requests, onOpen, empty, testID, decide, pendingId }: A
       <View style={styles.error} testID={PtoApprovalsIds.LoadError}>
         <Notice
           appearance="error"
-          description={t('loadError')}
+          description={getErrorText(requests.error, t('loadError'))}
           primaryAction={{ title: t('retry'), onPress: () => void refetch() }}
         />
       </View>

@@ -49,12 +49,14 @@ const refusal = Object.assign(new Error('Request failed with status code 409'), 
 });
 
 let alerts: MemoryAlert;
+let pendingPage: () => Promise<unknown>;
 
 beforeEach(async () => {
   await setRoleId(ROLE);
   alerts = createMemoryAlert();
   setAlertAdapter(alerts);
   decision = () => Promise.resolve({});
+  pendingPage = () => Promise.resolve({ data: PENDING, cursor: '' });
   post = vi.spyOn(corvantaApiClient, 'post').mockImplementation((async (path: string, body?: unknown) => {
     if (path.includes('get_eligible_policies')) return POLICIES;
     if (/\/(approve|reject)$/.test(path)) return decision(path);
@@ -62,12 +64,13 @@ beforeEach(async () => {
     if ('pending_reviewer_roles' in filter)
       return (body as { pageSize: number }).pageSize === 1
         ? { data: [], cursor: '', visibleRowCount: 2 }
-        : { data: PENDING, cursor: '' };
+        : pendingPage();
     return { data: [], cursor: '' };
   }) as never);
 });
 afterEach(async () => {
   setAlertAdapter(null);
+  queryClient.setQueryDefaults(['useGetApprovalsRequests'], {});
   vi.restoreAllMocks();
   queryClient.clear();
   await resetSessionForTests();
@@ -80,6 +83,10 @@ const row = (id: string) => `${PtoApprovalsIds.Row(id)}.ListItem.Root.Pressable.
 const button = (id: string) => `${id}.Button.Pressable.Pressable.Root`;
 const postCalls = () => post.mock.calls as [string, unknown][];
 const decisionCalls = () => postCalls().filter(([path]) => /\/(approve|reject)$/.test(path));
+const pendingFetches = () =>
+  postCalls()
+    .filter(([, body]) => 'pending_reviewer_roles' in filterOf(body))
+    .map(([, body]) => body);
 const reviewedFetches = () => postCalls().filter(([, body]) => 'reviewed_by_roles' in filterOf(body)).length;
 
 describe('PtoApprovals', () => {
@@ -147,5 +154,25 @@ describe('PtoApprovals', () => {
       ['/hub/api/action_request/reject', { actionRequestId: 'ar-1', channel: 'DASHBOARD' }],
       ['/hub/api/action_request/reject', { actionRequestId: 'ar-1', channel: 'DASHBOARD' }],
     ]);
+  });
+
+  it("shows a failed load with the server's words, and its retry asks for the same first page", async () => {
+    pendingPage = () =>
+      Promise.reject(
+        Object.assign(new Error('Request failed with status code 403'), {
+          response: { status: 403, body: { detail: 'You no longer review time off here.' } },
+        }),
+      );
+    // The first answer is the failure: no automatic retries to wait through.
+    queryClient.setQueryDefaults(['useGetApprovalsRequests'], { retry: false });
+    const { user } = await renderScreen();
+    expect(await screen.findByText('You no longer review time off here.')).toBeInTheDocument();
+
+    pendingPage = () => Promise.resolve({ data: PENDING, cursor: '' });
+    await user.click(screen.getAllByRole('button', { name: 'Try again' })[0]!);
+    await screen.findByTestId(row('ar-1'));
+    const [first, retry] = pendingFetches();
+    expect(retry).toEqual(first);
+    expect(retry).toMatchObject({ pageSize: 25, paginationParams: { page: 0 } });
   });
 });
