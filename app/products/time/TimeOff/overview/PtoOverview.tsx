@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { performanceProfiler, SpanCategories } from '#/platform/performance';
+import { getErrorText } from '#/api/network/errors';
 
 import {
   buildThemedStyleFactory,
@@ -163,6 +164,7 @@ interface ScheduleTimeOffProps {
   openRequestDetailsModal: (entry: PtoListItem) => void;
   isLoading?: boolean;
   loadFailed?: boolean;
+  error?: unknown;
   onRetry?: () => void;
 }
 
@@ -172,6 +174,7 @@ export const RenderScheduleTimeOff = ({
   openRequestDetailsModal,
   isLoading = false,
   loadFailed = false,
+  error,
   onRetry,
 }: ScheduleTimeOffProps) => {
   const styles = useThemedStyle(PtoOverviewStyles);
@@ -182,7 +185,7 @@ export const RenderScheduleTimeOff = ({
   ) : loadFailed ? (
     <Notice
       appearance="error"
-      description={t('loadError')}
+      description={getErrorText(error, t('loadError'))}
       primaryAction={onRetry ? { title: t('retry'), onPress: onRetry } : undefined}
     />
   ) : showMyScheduledTimeOff ? (
@@ -288,6 +291,7 @@ export const PtoOverviewBase = (props: PtoOverviewProps) => {
           openRequestDetailsModal={controller.openRequestDetailsModal}
           isLoading={controller.isLoading}
           loadFailed={controller.scheduledLoadFailed}
+          error={controller.scheduledError}
           onRetry={refetch}
         />
         <HolidaysRow title={controller.t('companyHolidays')} onPress={controller.onHolidayPress} />

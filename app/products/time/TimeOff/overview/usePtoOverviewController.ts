@@ -78,6 +78,7 @@ export const usePtoOverviewController = ({ navigation }: PtoOverviewProps) => {
     showMyScheduledTimeOff: myScheduledTimeOff.length > 0,
     // A failed load is told apart from "nothing scheduled".
     scheduledLoadFailed: scheduled.isError && !pages,
+    scheduledError: scheduled.error,
     isLoading: scheduled.isLoading,
     data: pages,
     selectedRequest,
