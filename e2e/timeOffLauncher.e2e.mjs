@@ -60,7 +60,7 @@ const run = async () => {
     log('the hub asked the time-off capabilities before time off opened');
 
     await openTimeOff(page, helpers);
-    await byId('ptoLauncher.placeholder.overview').waitFor();
+    await byId('ptoOverview').waitFor();
     await byIdOrBelow(SCHEDULE).waitFor();
     check(!(await isShown(tab('Approvals'))), 'Ada, who manages nobody, got the Approvals tab');
     check(
@@ -114,7 +114,7 @@ const run = async () => {
     });
     await openTimeOffAgain(page, helpers);
     await tab('Approvals').click();
-    await byId('ptoLauncher.placeholder.approvals').waitFor();
+    await byId('ptoApprovals.SafeAreaView.Root').waitFor();
     check(asked(standin, REPORTS_PATH) > askedForAda, "Noor's launcher read Ada's direct reports");
     await until(async () => !(await isShown(byIdOrBelow(SCHEDULE))), 'the schedule action stayed on Approvals');
     await tab('Overview').click();

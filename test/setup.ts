@@ -16,6 +16,7 @@ import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files
 import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
 import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
+import { createMemoryImagePrefetch, setImagePrefetchAdapter } from '#/platform/imagePrefetch';
 import { createMemoryLocation, setLocationAdapter } from '#/platform/location';
 import { memoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
 import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
@@ -50,6 +51,7 @@ const installDeviceDoubles = (): void => {
   setLocationAdapter(createMemoryLocation());
   setAccessibilityAdapter(createMemoryAccessibility());
   setFeatureFlagsAdapter(createMemoryFeatureFlags());
+  setImagePrefetchAdapter(createMemoryImagePrefetch());
   setPlacesAdapter(createMemoryPlaces());
 };
 installDeviceDoubles();

@@ -33,6 +33,7 @@ export declare const decideTimeOffActionRequest: (
   roleId: string,
   id: string,
   action: 'approve' | 'reject',
+  channel?: string,
 ) => [number, unknown] | null;
 export declare const summaryOf: (roleId: string) => Record<string, unknown>[];
 export declare const teamLeaveOf: (roleIds: string[]) => Record<string, unknown>[];

@@ -297,7 +297,7 @@ const DECISIONS = { approve: 'EXECUTED', reject: 'REJECTED' };
  * request, nothing when it is not one (the approvals routes then look further). Only a pending
  * reviewer decides, once.
  */
-export const decideTimeOffActionRequest = (roleId, id, action) => {
+export const decideTimeOffActionRequest = (roleId, id, action, channel = 'DASHBOARD') => {
   const request = store().find((entry) => entry.id === id);
   if (!request) return null;
   const failure = timeOffFailureOf('decide');
@@ -310,6 +310,7 @@ export const decideTimeOffActionRequest = (roleId, id, action) => {
   request.status = DECISIONS[action];
   request.decision = action === 'approve' ? 'APPROVED' : 'REJECTED';
   request.dateResponded = new Date(clock()).toISOString();
+  request.decisionChannel = channel;
   request.reviewerRoleIds = [...request.reviewerRoleIds, roleId];
   request.pendingReviewerRoleIds = [];
   return [200, request];

@@ -16,6 +16,8 @@ export type LegacyAvatarProps = {
   image?: unknown;
   icon?: LegacyAvatarIcon;
   backgroundColor?: string;
+  /** The colour of initials and counts; the type's own colour without it. */
+  textColor?: string;
   onClick?: () => void;
   hitSlopSize?: PressableHitSlopSize;
   testID?: string;

@@ -32,12 +32,15 @@ const typeEntry = (type: AvatarType | undefined): AvatarStyle | undefined =>
 export const useAvatarTextColorStyle = ({
   type,
   displayText,
+  textColor,
 }: {
   type?: AvatarType;
   displayText?: string;
+  textColor?: string;
 }): AvatarStyle[] => {
   const entry = typeEntry(type);
   if (!entry) return [];
+  if (textColor) return [entry, { color: textColor }];
   if (type === AvatarType.TEXT && getInitialsColor(displayText) === Colors.GREY5) {
     return [entry, { color: Colors.BLACK_TEXT }];
   }

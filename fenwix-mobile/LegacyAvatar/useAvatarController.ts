@@ -22,8 +22,21 @@ export const useDisplayText = (type: AvatarType | undefined, title: string | und
 };
 
 export const useAvatarController = (props: LegacyAvatarProps) => {
-  const { testID, type, size, title, caption, backgroundColor, isRound, hitSlopSize, isCompact, image, icon, onClick } =
-    props;
+  const {
+    testID,
+    type,
+    size,
+    title,
+    caption,
+    backgroundColor,
+    textColor,
+    isRound,
+    hitSlopSize,
+    isCompact,
+    image,
+    icon,
+    onClick,
+  } = props;
   const handleAvatarClick = useCallback(() => {
     onClick?.();
   }, [onClick]);
@@ -34,6 +47,7 @@ export const useAvatarController = (props: LegacyAvatarProps) => {
     title,
     caption,
     backgroundColor,
+    textColor,
     isRound,
     hitSlopSize,
     icon: icon ?? DEFAULT_AVATAR_ICON,

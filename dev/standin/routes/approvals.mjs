@@ -242,7 +242,8 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
       if (!CHANNELS.has(body.channel)) return [400, { detail: 'channel is not known.' }];
       for (const role of user.roles ?? []) {
         const decided =
-          decideSchedulingActionRequest(role.id, id, action) ?? decideTimeOffActionRequest(role.id, id, action);
+          decideSchedulingActionRequest(role.id, id, action) ??
+          decideTimeOffActionRequest(role.id, id, action, body.channel);
         if (decided) return decided;
       }
       const request = requestOf(user, id);

@@ -174,6 +174,7 @@ export const getTeammatesItem = (
           avatars={avatars}
           size="small"
           maxShown={TEAMMATES_STACK_MAX_SHOWN}
+          textColor={theme.colorOnSurface}
           backgroundColor={theme.colorSurfaceDim}
         />
       </View>

@@ -39,11 +39,11 @@ const ApprovalsRowIcon = () => {
   );
 };
 
-const ApprovalsRowLayout = ({ badge, onPress }: { badge: ReactNode; onPress?: () => void }) => {
+const ApprovalsRowContent = ({ badge }: { badge: ReactNode }) => {
   const styles = useThemedStyle(ApprovalsRowStyles);
   const theme = useTheme();
   const { t } = useMobileTimeProductsTranslation('pages.dashboard');
-  const content = (
+  return (
     <View style={styles.content}>
       <ApprovalsRowIcon />
       <Text style={styles.title}>{t('timeOffApprovals')}</Text>
@@ -53,17 +53,27 @@ const ApprovalsRowLayout = ({ badge, onPress }: { badge: ReactNode; onPress?: ()
       </View>
     </View>
   );
+};
+
+// Continuous corners on the phone; the browser has none and draws the same radius round.
+const ApprovalsRowLayout = ({ badge, onPress }: { badge: ReactNode; onPress?: () => void }) => {
+  const styles = useThemedStyle(ApprovalsRowStyles);
   return (
     <View style={styles.container} testID={APPROVALS_ROW_TEST_ID}>
       {onPress ? (
         <Pressable onPress={onPress} accessibilityRole="button" underlayAppearance="opacity">
-          {content}
+          <ApprovalsRowContent badge={badge} />
         </Pressable>
       ) : (
-        content
+        <ApprovalsRowContent badge={badge} />
       )}
     </View>
   );
+};
+
+const ApprovalsRowBadgeStencil = () => {
+  const theme = useTheme();
+  return <SkeletonLoader width={theme.size500} height={theme.size500} borderRadius={theme.borderRadiusSm} />;
 };
 
 export interface ApprovalsRowProps {
@@ -77,10 +87,5 @@ export const ApprovalsRow = memo(function ApprovalsRow({ count, onPress }: Appro
 });
 
 export const ApprovalsRowStencil = memo(function ApprovalsRowStencil() {
-  const theme = useTheme();
-  return (
-    <ApprovalsRowLayout
-      badge={<SkeletonLoader width={theme.size500} height={theme.size500} borderRadius={theme.borderRadiusSm} />}
-    />
-  );
+  return <ApprovalsRowLayout badge={<ApprovalsRowBadgeStencil />} />;
 });

@@ -8,18 +8,13 @@ import { getRoleId } from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { ApproveV2, CancelV2, RejectV2 } from '../queries';
+import { useApprovePtoRequest, useRejectPtoRequest } from '../approvals/decisions';
+import { CancelV2 } from '../queries';
 import { invalidateMyRecentTimeOffRequestsQuery } from '../recentRequests';
 import { usePtoTranslation } from '../translation';
 import { PTO_LIST_PREFIX } from './useGetRequestData';
 
 export type PtoDetailsAction = 'approve' | 'reject' | 'cancel';
-
-const CALLS: Readonly<Record<PtoDetailsAction, (actionRequestId: string) => Promise<unknown>>> = {
-  approve: ApproveV2,
-  reject: RejectV2,
-  cancel: CancelV2,
-};
 
 // Rejecting or cancelling cannot be taken back, so the user confirms it first.
 const NEEDS_CONFIRMATION: ReadonlySet<PtoDetailsAction> = new Set(['reject', 'cancel']);
@@ -35,16 +30,17 @@ export const usePtoDetailsActions = (
   const { t } = usePtoTranslation(`${PTO_LIST_PREFIX}.ptoDetailsModal`);
   const queryClient = useQueryClient();
   const running = useRef(false);
-  const mutation = useMutation({
-    mutationFn: ({ action, id }: { action: PtoDetailsAction; id: string }) => CALLS[action](id),
-  });
+  // Decisions update the approvals lists and their count as the approvals screen's own do.
+  const approve = useApprovePtoRequest();
+  const reject = useRejectPtoRequest();
+  const cancel = useMutation({ mutationFn: CancelV2 });
 
   const send = useCallback(
     async (action: PtoDetailsAction) => {
       if (!actionRequestId || running.current) return;
       running.current = true;
       try {
-        await mutation.mutateAsync({ action, id: actionRequestId });
+        await { approve, reject, cancel }[action].mutateAsync(actionRequestId);
       } catch (error) {
         logger.warn('PTO: an action on the request was refused', { action, error: describeError(error) });
         showFailureOnce(error, t('actionFailed'), (message) => snackBarService.show({ message, appearance: 'error' }));
@@ -57,7 +53,7 @@ export const usePtoDetailsActions = (
       void refetch();
       void refetchList?.();
     },
-    [actionRequestId, mutation, queryClient, refetch, refetchList, t],
+    [actionRequestId, approve, reject, cancel, queryClient, refetch, refetchList, t],
   );
 
   const press = useCallback(
@@ -72,5 +68,8 @@ export const usePtoDetailsActions = (
     [send, t],
   );
 
-  return { press, pending: mutation.isPending ? mutation.variables?.action : undefined };
+  const pending = (['approve', 'reject', 'cancel'] as const).find(
+    (action) => ({ approve, reject, cancel })[action].isPending,
+  );
+  return { press, pending };
 };

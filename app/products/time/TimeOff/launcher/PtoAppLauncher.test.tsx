@@ -10,11 +10,12 @@ import { PtoScreens } from '#/navigation/routes';
 import { render, screen, waitFor, within } from '#/test/render';
 
 import { resetPtoAnalyticsForTests } from '../analytics';
+import { PtoApprovalsIds } from '../approvals/ApprovalsLists';
 import { PtoBalanceIds } from '../balances';
 import { PtoRouter } from '../navigation/PtoRouter';
+import { PtoOverviewIds } from '../overview';
 import { queryClient } from '../queries/queryClient';
 import { ScheduleTimeOffActionIds } from './ScheduleTimeOffAction';
-import { TabPlaceholderIds } from './tabPlaceholders';
 
 const ADA = '64a1b2c3d4e5f60718293a4b';
 const SUMMARY = [
@@ -75,7 +76,7 @@ const tab = (title: string) => screen.getAllByText(title).find((node) => node.cl
 describe('the time-off launcher', () => {
   it('gives an employee Overview and Balances with the schedule action, which opens the request form', async () => {
     const { user } = await drawLauncher();
-    expect(await screen.findByTestId(TabPlaceholderIds.Overview, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(PtoOverviewIds.Screen, {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('Approvals')).toBeNull();
     expect(scheduleAction()).toBeInTheDocument();
 
@@ -97,7 +98,7 @@ describe('the time-off launcher', () => {
     const { user } = await drawLauncher();
     await waitFor(() => expect(screen.getByText('Approvals')).toBeInTheDocument(), { timeout: 5000 });
     await user.click(tab('Approvals'));
-    expect(await screen.findByTestId(TabPlaceholderIds.Approvals)).toBeInTheDocument();
+    expect(await screen.findByTestId(`${PtoApprovalsIds.Screen}.SafeAreaView.Root`)).toBeInTheDocument();
     await waitFor(() => expect(scheduleAction()).toBeNull());
 
     await user.click(tab('Overview'));

@@ -11,6 +11,7 @@ import {
   PtoTimeStandaloneScreens,
 } from '#/navigation/routes';
 
+import { PtoApprovals } from '../approvals';
 import { PtoBalance } from '../balances';
 import { PtoAppLauncherContext } from '../launcherContext';
 import {
@@ -20,9 +21,9 @@ import {
   TimeProductsHeaderScreen,
   TimeProductsHeaderTitle,
 } from '../header';
+import { PtoOverviewScreen } from '../overview';
 import type { PtoAppLauncherController, PtoLauncherNavigation } from './launcher.types';
 import { ScheduleTimeOffAction } from './ScheduleTimeOffAction';
-import { PtoApprovals, PtoOverviewScreen } from './tabPlaceholders';
 import { usePtoAppLauncherController } from './usePtoAppLauncherController';
 
 export const PtoAppLauncherIds = {

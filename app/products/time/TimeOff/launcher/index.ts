@@ -1,5 +1,5 @@
 export { PtoAppLauncher, PtoAppLauncherIds, PtoTimeStandaloneLauncher } from './PtoAppLauncher';
 export type { LauncherNavigationState, PtoAppLauncherController, PtoLauncherNavigation } from './launcher.types';
 export { ScheduleTimeOffActionIds } from './ScheduleTimeOffAction';
-export { Placeholder, TabPlaceholderIds } from './tabPlaceholders';
+export { Placeholder } from './tabPlaceholders';
 export { getFocusedTabName, usePtoAppLauncherController } from './usePtoAppLauncherController';

@@ -4,13 +4,6 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
 import { usePtoTranslation } from '../translation';
 
-// Stand-ins for the tabs whose screens come with their own areas; swapped for them when merged.
-
-export const TabPlaceholderIds = {
-  Overview: 'ptoLauncher.placeholder.overview',
-  Approvals: 'ptoLauncher.placeholder.approvals',
-} as const;
-
 const styles = buildThemedStyleFactory((t) => ({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: t.space600 },
   text: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
@@ -26,7 +19,3 @@ export const Placeholder = ({ testID }: { testID: string }) => {
     </View>
   );
 };
-
-export const PtoOverviewScreen = () => <Placeholder testID={TabPlaceholderIds.Overview} />;
-
-export const PtoApprovals = () => <Placeholder testID={TabPlaceholderIds.Approvals} />;

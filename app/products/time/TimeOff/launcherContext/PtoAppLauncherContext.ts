@@ -1,9 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext } from 'react';
+
+/** What the hosted screens do with the launcher's navigation: open the product's screens. */
+export interface PtoLauncherContextNavigation {
+  navigate: (name: string, params?: object) => void;
+}
 
 /** What the time-off launcher hands the screens it hosts: its navigation and the role's capabilities. */
 export interface PtoAppLauncherContextValue {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: PtoLauncherContextNavigation;
   isManagerOrAdmin?: boolean;
   isAdmin?: boolean;
 }

@@ -1,2 +1,2 @@
 export { PtoAppLauncherContext } from './PtoAppLauncherContext';
-export type { PtoAppLauncherContextValue } from './PtoAppLauncherContext';
+export type { PtoAppLauncherContextValue, PtoLauncherContextNavigation } from './PtoAppLauncherContext';

@@ -19,6 +19,8 @@ export interface AvatarStackProps {
   maxShown?: number;
   /** The disc colour of avatars that show initials or the count. */
   backgroundColor?: string;
+  /** The colour of the initials and of the count. */
+  textColor?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export const AvatarStack = memo(function AvatarStack({
   size = 'small',
   maxShown = 4,
   backgroundColor,
+  textColor,
   testID,
 }: AvatarStackProps) {
   const styles = useThemedStyle(AvatarStackStyles);
@@ -50,6 +53,7 @@ export const AvatarStack = memo(function AvatarStack({
             image={avatar.source ?? undefined}
             title={avatar.title}
             backgroundColor={backgroundColor}
+            textColor={textColor}
             isCompact
           />
         </View>
@@ -61,6 +65,7 @@ export const AvatarStack = memo(function AvatarStack({
             size={SIZES[size]}
             title={`+${rest}`}
             backgroundColor={backgroundColor}
+            textColor={textColor}
             isCompact
           />
         </View>

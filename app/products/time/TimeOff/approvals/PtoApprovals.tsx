@@ -1,0 +1,94 @@
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { buildThemedStyleFactory, Tab, Tabs, useThemedStyle } from '#/fenwix-mobile';
+
+import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+
+import { PtoType } from '../api';
+import { PtoDetails } from '../details';
+import {
+  TimeProductsHeader,
+  TimeProductsHeaderBack,
+  TimeProductsHeaderPageTitle,
+  TimeProductsHeaderScreen,
+} from '../header';
+import type { PtoListItem } from '../listModel';
+import { PtoPolicySelector, usePtoPolicySelector } from '../policyFilter';
+import { withQueryClient } from '../queries';
+
+import { PendingRequests, PtoApprovalsIds, ReviewedRequests } from './ApprovalsLists';
+import { approvalAvatarUrls, PtoApprovalImagePreloader } from './PtoApprovalImagePreloader';
+import { usePtoApprovalsNavigation } from './usePtoApprovalsNavigation';
+import { usePtoApprovalsRequests } from './usePtoApprovalsRequests';
+import { usePtoDecision } from './usePtoDecision';
+
+const PtoApprovalsStylesheet = buildThemedStyleFactory((theme) => ({
+  body: { flex: 1, backgroundColor: theme.colorSurface },
+  tabs: { flex: 1, marginTop: theme.space300 },
+}));
+
+interface DetailsState {
+  entry: PtoListItem;
+  visible: boolean;
+}
+
+const PtoApprovalsScreen = () => {
+  const styles = useThemedStyle(PtoApprovalsStylesheet);
+  const { t } = useMobileTimeProductsTranslation('components.ptoApprovals');
+  const { handleBackPress } = usePtoApprovalsNavigation();
+  const selector = usePtoPolicySelector();
+  const pending = usePtoApprovalsRequests(PtoType.ApprovalsNeedMyReview, selector.selectedPolicyIds);
+  const reviewed = usePtoApprovalsRequests(PtoType.ApprovalsReviewed, selector.selectedPolicyIds);
+  const { decide, pendingId } = usePtoDecision();
+  const [details, setDetails] = useState<DetailsState | undefined>(undefined);
+
+  const open = useCallback((entry: PtoListItem) => setDetails({ entry, visible: true }), []);
+  // The item stays, so the details close with their content still drawn.
+  const close = useCallback(() => setDetails((shown) => (shown ? { ...shown, visible: false } : shown)), []);
+  const { refetch: refetchPending } = pending;
+  const { refetch: refetchReviewed } = reviewed;
+  const refetchLists = useCallback(() => {
+    void refetchPending();
+    void refetchReviewed();
+  }, [refetchPending, refetchReviewed]);
+
+  const avatarUrls = useMemo(
+    () => approvalAvatarUrls([...pending.requests, ...reviewed.requests]),
+    [pending.requests, reviewed.requests],
+  );
+
+  return (
+    <TimeProductsHeaderScreen
+      testID={PtoApprovalsIds.Screen}
+      header={
+        <TimeProductsHeader
+          leading={<TimeProductsHeaderBack onPress={handleBackPress} />}
+          title={<TimeProductsHeaderPageTitle title={t('pageTitle')} />}
+        />
+      }
+      body={
+        <View style={styles.body}>
+          <PtoPolicySelector {...selector} />
+          <View style={styles.tabs}>
+            <Tabs paging={false}>
+              <Tab id="pending" title={t('tabs.pending')}>
+                <PendingRequests requests={pending} onOpen={open} decide={decide} pendingId={pendingId} />
+              </Tab>
+              <Tab id="reviewed" title={t('tabs.reviewed')}>
+                <ReviewedRequests requests={reviewed} onOpen={open} />
+              </Tab>
+            </Tabs>
+          </View>
+          {details ? (
+            <PtoDetails ptoItem={details.entry} visible={details.visible} close={close} refetchList={refetchLists} />
+          ) : null}
+          <PtoApprovalImagePreloader urls={avatarUrls} />
+        </View>
+      }
+    />
+  );
+};
+
+/** The time-off requests that wait for the user's decision and those already decided, in the product's cache. */
+export const PtoApprovals = withQueryClient(PtoApprovalsScreen);
