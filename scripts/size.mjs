@@ -14,8 +14,9 @@ import { startChunks } from './startChunks.mjs';
 // container instead of behind a boundary of its own, which held the first screen back; 284 KB since the
 // HTTP library and its query-string encoder load with the first request, which the sign-in screen does
 // not make before it is drawn (with the one failure-notice rule and the sensitive-field masking the
-// logger and the API client carry).
-const BUDGET_BYTES = 290_816;
+// logger and the API client carry); 285 KB once time off and My Pay opened from their routes: each
+// lazily loaded product adds its entry to the start's table of chunks to fetch, none of its code.
+const BUDGET_BYTES = 291_840;
 const PAGE = 'index.html';
 // Loaded through import() but always at start, before the first screen can draw (the root view
 // loads the app container once the environment is known), so it counts with its static imports.
