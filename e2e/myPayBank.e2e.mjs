@@ -1,7 +1,9 @@
 // End to end in a real browser, against the production build: Ada (US payroll) opens My Pay's
 // payment information, sees her two accounts with the last four digits only, and changes her
 // paycheck split; the first save fails on the stand-in and shows the server's words while her edit
-// stays, the retry saves it and the tab shows the new amount in dollars.
+// stays, the retry saves it and the tab shows the new amount in dollars. She then adds a checking
+// account, which the tab lists by its last four digits only, and opens the Taxes tab on her tax
+// documents by year.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -17,6 +19,7 @@ const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 const SPLIT_PATH = '/hub/api/employee_paycheck_settings/pcs-ada/';
 const LOCKED = 'Splits are locked while payroll runs.';
+const NEW_ACCOUNT = '000555443322';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -74,6 +77,30 @@ const run = async () => {
     `the split went out as ${JSON.stringify(sent[1])}`,
   );
   log('the retry sends the same split once; the tab shows $300.00 for the first account');
+
+  await pressable('PaymentInformation.AddAccount').click();
+  await page.getByLabel('Account holder name', { exact: true }).fill('Ada Lovelace');
+  await page.getByLabel('Name on the account', { exact: true }).fill('Ada Lovelace');
+  await page.getByLabel('Account number', { exact: true }).fill(NEW_ACCOUNT);
+  await page.getByLabel('Routing number', { exact: true }).fill('021000021');
+  await page.locator('[data-testid="accountType.FormField.Input.InputSelect.Box.InputBoxText.Content"]').click();
+  await page.locator('[data-testid="accountType.FormField.Input.InputSelect.Sheet.ActionSheet.Item.CHECKING"]').click();
+  await page.getByRole('button', { name: 'Add bank account' }).first().click();
+  await untilText(
+    byIdOrBelow('PaymentInformation'),
+    (t) => t.includes(`****${NEW_ACCOUNT.slice(-4)}`),
+    'the new account',
+  );
+  const after = await page.locator('body').innerText();
+  check(!after.includes(NEW_ACCOUNT), 'the new account number shows in the clear');
+  const storedAfter = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  check(!storedAfter.includes(NEW_ACCOUNT), 'the new account number is stored in the clear');
+  log('a checking account is added and listed by its last four digits only');
+
+  await page.getByRole('tab', { name: 'Taxes' }).first().click();
+  await page.getByText('2025').filter({ visible: true }).first().waitFor();
+  await page.getByText(/W-?2/).filter({ visible: true }).first().waitFor();
+  log('the Taxes tab shows her documents by year');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
