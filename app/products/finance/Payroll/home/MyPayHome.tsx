@@ -5,9 +5,9 @@ import { getAppBarLogo } from '#/platform/files';
 import { createFenwixHomeNavigator, MyPayHomeScreens } from '#/navigation/routes';
 
 import { useMyPayTranslation } from '../translation';
+import { Taxes } from '../taxes';
 import { MyPayPaymentInformationTab } from './MyPayPaymentInformationTab';
 import { MyPayPayTab } from './MyPayPayTab';
-import { Taxes } from '../taxes';
 
 const Home = createFenwixHomeNavigator();
 
