@@ -41,7 +41,7 @@ const run = async () => {
   await page.getByTestId('DashboardWelcome.Greeting').filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: 'Time off' }).first().click();
   await page.getByRole('tab', { name: 'Approvals' }).first().click();
-  await byId('ptoApprovals.SafeAreaView.Root').waitFor();
+  await byId('ptoApprovals.tab').waitFor();
   await byIdOrBelow(TOMS_VACATION).waitFor();
   await byIdOrBelow('ptoPolicySelector').waitFor();
   log("the approvals tab lists Tom's waiting vacation under the policy field");

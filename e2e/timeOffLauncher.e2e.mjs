@@ -114,7 +114,7 @@ const run = async () => {
     });
     await openTimeOffAgain(page, helpers);
     await tab('Approvals').click();
-    await byId('ptoApprovals.SafeAreaView.Root').waitFor();
+    await byId('ptoApprovals.tab').waitFor();
     check(asked(standin, REPORTS_PATH) > askedForAda, "Noor's launcher read Ada's direct reports");
     await until(async () => !(await isShown(byIdOrBelow(SCHEDULE))), 'the schedule action stayed on Approvals');
     await tab('Overview').click();

@@ -35,6 +35,7 @@ const leaveRequest = ({ id, now, days, length, status, madeHoursAgo, policy }) =
     dateRequested: new Date(now - madeHoursAgo * HOUR_MS).toISOString(),
     requestedByRole: sam,
     roleMakingRequestDetails: { id: sam.id, fullName: 'Sam Reyes', title: sam.title },
+    roleBeingAffectedDetails: { id: sam.id, fullName: 'Sam Reyes', title: sam.title },
     targetRoleIds: [SAM_ROLE],
     pendingReviewerRoleIds: status === 'PENDING' ? [LIN_ROLE] : [],
     reviewerRoleIds: status === 'PENDING' ? [] : [LIN_ROLE],

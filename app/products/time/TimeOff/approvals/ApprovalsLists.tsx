@@ -30,6 +30,7 @@ import type { PtoDecision } from './usePtoDecision';
 
 export const PtoApprovalsIds = {
   Screen: 'ptoApprovals',
+  Tab: 'ptoApprovals.tab',
   Pending: 'ptoApprovals.pending',
   Reviewed: 'ptoApprovals.reviewed',
   Row: (id: string) => `ptoApprovals.request.${id}`,
@@ -48,6 +49,8 @@ const ApprovalsListStyles = buildThemedStyleFactory((theme) => ({
     paddingHorizontal: theme.space400,
     paddingBottom: theme.space300,
   },
+  // Each button takes half the row: a fluid button alone would take all of it.
+  action: { flex: 1 },
   stencilRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space300, padding: theme.space400 },
   stencilText: { flex: 1, gap: theme.space200 },
   footer: { paddingVertical: theme.space400 },
@@ -105,19 +108,28 @@ const ApprovalRequestRow = memo(function ApprovalRequestRow({ entry, onOpen, dec
       />
       {decide ? (
         <View style={styles.actions}>
-          <Button
-            outlined
-            fluid
-            appearance="secondary"
-            disabled={deciding}
-            onPress={() => decide(id, 'reject')}
-            testID={PtoApprovalsIds.Reject(id)}
-          >
-            {t('reject')}
-          </Button>
-          <Button fluid disabled={deciding} onPress={() => decide(id, 'approve')} testID={PtoApprovalsIds.Approve(id)}>
-            {t('approve')}
-          </Button>
+          <View style={styles.action}>
+            <Button
+              outlined
+              fluid
+              appearance="secondary"
+              disabled={deciding}
+              onPress={() => decide(id, 'reject')}
+              testID={PtoApprovalsIds.Reject(id)}
+            >
+              {t('reject')}
+            </Button>
+          </View>
+          <View style={styles.action}>
+            <Button
+              fluid
+              disabled={deciding}
+              onPress={() => decide(id, 'approve')}
+              testID={PtoApprovalsIds.Approve(id)}
+            >
+              {t('approve')}
+            </Button>
+          </View>
         </View>
       ) : null}
     </View>

@@ -33,7 +33,7 @@ interface DetailsState {
   visible: boolean;
 }
 
-const PtoApprovalsScreen = () => {
+const PtoApprovalsScreen = ({ showHeader = true }: { showHeader?: boolean }) => {
   const styles = useThemedStyle(PtoApprovalsStylesheet);
   const { t } = useMobileTimeProductsTranslation('components.ptoApprovals');
   const { handleBackPress } = usePtoApprovalsNavigation();
@@ -58,6 +58,27 @@ const PtoApprovalsScreen = () => {
     [pending.requests, reviewed.requests],
   );
 
+  const body = (
+    <View style={styles.body} testID={showHeader ? undefined : PtoApprovalsIds.Tab}>
+      <PtoPolicySelector {...selector} />
+      <View style={styles.tabs}>
+        <Tabs paging={false}>
+          <Tab id="pending" title={t('tabs.pending')}>
+            <PendingRequests requests={pending} onOpen={open} decide={decide} pendingId={pendingId} />
+          </Tab>
+          <Tab id="reviewed" title={t('tabs.reviewed')}>
+            <ReviewedRequests requests={reviewed} onOpen={open} />
+          </Tab>
+        </Tabs>
+      </View>
+      {details ? (
+        <PtoDetails ptoItem={details.entry} visible={details.visible} close={close} refetchList={refetchLists} />
+      ) : null}
+      <PtoApprovalImagePreloader urls={avatarUrls} />
+    </View>
+  );
+  // Inside a launcher's tab the launcher's bar already names the page and leads back.
+  if (!showHeader) return body;
   return (
     <TimeProductsHeaderScreen
       testID={PtoApprovalsIds.Screen}
@@ -67,28 +88,15 @@ const PtoApprovalsScreen = () => {
           title={<TimeProductsHeaderPageTitle title={t('pageTitle')} />}
         />
       }
-      body={
-        <View style={styles.body}>
-          <PtoPolicySelector {...selector} />
-          <View style={styles.tabs}>
-            <Tabs paging={false}>
-              <Tab id="pending" title={t('tabs.pending')}>
-                <PendingRequests requests={pending} onOpen={open} decide={decide} pendingId={pendingId} />
-              </Tab>
-              <Tab id="reviewed" title={t('tabs.reviewed')}>
-                <ReviewedRequests requests={reviewed} onOpen={open} />
-              </Tab>
-            </Tabs>
-          </View>
-          {details ? (
-            <PtoDetails ptoItem={details.entry} visible={details.visible} close={close} refetchList={refetchLists} />
-          ) : null}
-          <PtoApprovalImagePreloader urls={avatarUrls} />
-        </View>
-      }
+      body={body}
     />
   );
 };
 
 /** The time-off requests that wait for the user's decision and those already decided, in the product's cache. */
 export const PtoApprovals = withQueryClient(PtoApprovalsScreen);
+
+const PtoApprovalsTabScreen = () => <PtoApprovalsScreen showHeader={false} />;
+
+/** The same lists as a launcher's tab, under the launcher's own bar. */
+export const PtoApprovalsTab = withQueryClient(PtoApprovalsTabScreen);

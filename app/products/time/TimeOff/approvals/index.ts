@@ -1,5 +1,5 @@
 export { useApprovePtoRequest, useRejectPtoRequest } from './decisions';
-export { PtoApprovals } from './PtoApprovals';
+export { PtoApprovals, PtoApprovalsTab } from './PtoApprovals';
 export { approvalAvatarUrls, PtoApprovalImagePreloader } from './PtoApprovalImagePreloader';
 export { usePtoApprovalsNavigation } from './usePtoApprovalsNavigation';
 export { usePtoApprovalsRequests } from './usePtoApprovalsRequests';

@@ -98,7 +98,7 @@ describe('the time-off launcher', () => {
     const { user } = await drawLauncher();
     await waitFor(() => expect(screen.getByText('Approvals')).toBeInTheDocument(), { timeout: 5000 });
     await user.click(tab('Approvals'));
-    expect(await screen.findByTestId(`${PtoApprovalsIds.Screen}.SafeAreaView.Root`)).toBeInTheDocument();
+    expect(await screen.findByTestId(PtoApprovalsIds.Tab)).toBeInTheDocument();
     await waitFor(() => expect(scheduleAction()).toBeNull());
 
     await user.click(tab('Overview'));

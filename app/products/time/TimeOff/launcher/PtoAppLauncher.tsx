@@ -11,7 +11,7 @@ import {
   PtoTimeStandaloneScreens,
 } from '#/navigation/routes';
 
-import { PtoApprovals } from '../approvals';
+import { PtoApprovalsTab } from '../approvals';
 import { PtoBalance } from '../balances';
 import { PtoAppLauncherContext } from '../launcherContext';
 import {
@@ -81,7 +81,7 @@ export const PtoAppLauncher = ({ navigation }: { navigation: PtoLauncherNavigati
         {isManagerOrAdmin ? (
           <Home.Screen
             name={PtoDashboardScreens.Approvals}
-            component={PtoApprovals}
+            component={PtoApprovalsTab}
             options={{ title: t('approvals'), icon: 'checkCircleOutline' }}
           />
         ) : null}
@@ -126,7 +126,7 @@ export const PtoTimeStandaloneLauncher = ({ navigation }: { navigation: PtoLaunc
             {isManagerOrAdmin ? (
               <Tabs.Screen
                 name={PtoTimeStandaloneScreens.Approvals}
-                component={PtoApprovals}
+                component={PtoApprovalsTab}
                 options={{ title: t('approvals') }}
               />
             ) : null}
