@@ -1,17 +1,8 @@
+import type { PtoPolicySummary } from '../queries';
 import type { DurationUnitSource } from './durationUnit';
 
 /** One policy's balance as the summary gives it: the row's record. */
-export interface BalanceRecord extends DurationUnitSource {
-  policyId?: string;
-  policyDisplayName?: string;
-  /** The policy has a limited balance. */
-  isFixedLeavePolicy?: boolean;
-  accrueInDays?: boolean;
-  /** Hours left. */
-  balance?: number | null;
-  /** Days left. */
-  balanceDays?: number | null;
-}
+export type BalanceRecord = PtoPolicySummary & DurationUnitSource;
 
 export interface PtoBalanceModalProps {
   /** The balance shown; none keeps the modal closed. */

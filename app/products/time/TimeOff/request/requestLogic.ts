@@ -54,14 +54,19 @@ const requestDateOrNull = (value: FormDay) => toRequestDate(value) ?? null;
 const occurrenceOf = (value: PtoRequestFormValues['leaveOccurrence']) =>
   value === NEW_OCCURRENCE_VALUE ? null : (value ?? null);
 
-/** The leave request as the server validation reads it. */
-const buildLeaveRequest = (formValues: PtoRequestFormValues, proofs: readonly ProofOfLeave[]) => ({
+// The days as the API takes them and the signed-in role, shared by the validation and the request.
+const withRequestDays = (formValues: PtoRequestFormValues) => ({
   ...formValues,
   startDate: requestDateOrNull(formValues.startDate),
   endDate: requestDateOrNull(formValues.endDate),
   timeRestrictionDate: requestDateOrNull(formValues.timeRestrictionDate),
   timeOverrideDate: requestDateOrNull(formValues.timeOverrideDate),
   role: getRoleId(),
+});
+
+/** The leave request as the server validation reads it. */
+const buildLeaveRequest = (formValues: PtoRequestFormValues, proofs: readonly ProofOfLeave[]) => ({
+  ...withRequestDays(formValues),
   updatedProofOfLeaves: proofs,
   leaveOccurrence: occurrenceOf(formValues.leaveOccurrence),
 });
@@ -181,12 +186,7 @@ export const submitParse = (
   formValues: PtoRequestFormValues,
   proofOfLeavesWithS3Urls: readonly ProofOfLeave[] = [],
 ) => ({
-  ...formValues,
-  startDate: requestDateOrNull(formValues.startDate),
-  endDate: requestDateOrNull(formValues.endDate),
-  timeRestrictionDate: requestDateOrNull(formValues.timeRestrictionDate),
-  timeOverrideDate: requestDateOrNull(formValues.timeOverrideDate),
-  role: getRoleId(),
+  ...withRequestDays(formValues),
   startDateCustomHours: hoursOf(formValues.startDateCustomHours),
   endDateCustomHours: hoursOf(formValues.endDateCustomHours),
   proofOfLeaves: proofOfLeavesWithS3Urls,

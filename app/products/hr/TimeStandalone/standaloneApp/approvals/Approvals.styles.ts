@@ -61,24 +61,6 @@ export const ChangeRequestReviewStyles = buildThemedStyleFactory((theme) => ({
   message: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceVariant, padding: theme.space600 },
 }));
 
-/** The time-off approvals screen's policy selector. */
-export const PtoApprovalsStyles = buildThemedStyleFactory((theme) => ({
-  policySelectorContainer: { marginTop: theme.space400, marginHorizontal: theme.space400 },
-  policyFilter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: theme.size1400,
-    paddingHorizontal: theme.space400,
-    backgroundColor: theme.colorSurfaceBright,
-    borderRadius: theme.borderRadiusLg,
-    borderWidth: theme.borderWidth25,
-    borderColor: theme.colorOutlineVariant,
-  },
-  policyFilterTextGroup: { flex: 1 },
-  policyFilterFieldLabel: { ...theme.typestyleV2LabelExtraSmall, color: theme.colorOnSurfaceVariant },
-  policyFilterValue: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface },
-}));
-
 export const ApprovalsHomeRowStyles = buildThemedStyleFactory((theme) => ({
   row: {
     flexDirection: 'row',

@@ -12,7 +12,7 @@ export {
   groupApprovalRequestsByDate,
 } from './approvalRows';
 export type { ApprovalRequest, RequestVariant, SchedulingChangeset, SchedulingInfo } from './approvalRows';
-export { ApprovalsHomeRowStyles, PtoApprovalsStyles } from './Approvals.styles';
+export { ApprovalsHomeRowStyles } from './Approvals.styles';
 export { ChangeRequestReviewScreen } from './ChangeRequestReviewScreen';
 export { getManagerApprovalsEmptyStateMessage, NoPendingRequests } from './emptyStates';
 export { useMinifiedEntry, useShowRestartApproval } from './entryHooks';
