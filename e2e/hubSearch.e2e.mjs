@@ -61,10 +61,10 @@ const run = async () => {
 
   await back();
   await shown('My Pay').click();
-  await shown('This part of Corvanta is not in the app yet', false).waitFor();
+  await page.getByRole('tab', { name: 'Payment information' }).filter({ visible: true }).first().waitFor();
   await back();
   await field.waitFor();
-  log('an app result opens that app');
+  log('an app result opens that app: My Pay');
 
   await setStandinFailures(servers.standinUrl, { [SEARCH_PATH]: 500 });
   await field.fill('Turing');
