@@ -24,6 +24,13 @@ const hoursOf = (reply: unknown): number => {
   return hours > 0 ? hours : DEFAULT_HOURS_IN_DAY;
 };
 
+/**
+ * Asked and not yet answered, also while the query waits for the connection: a paused first
+ * fetch must not read as an empty answer ("no leave policies").
+ */
+export const isAwaitingFirstAnswer = (query: { isPending: boolean; fetchStatus: string }): boolean =>
+  query.isPending && query.fetchStatus !== 'idle';
+
 export const ptoRequestDataKeys = {
   weekends: (roleId: string) => ['ptoRequest', 'weekends', roleId] as const,
   holidayCalendar: (roleId: string) => ['ptoRequest', 'holidayCalendar', roleId] as const,
@@ -63,7 +70,7 @@ export const usePtoRequestData = (roleId: string) => {
     holidayCalendar: holidayCalendar.data ?? [],
     workingSchedule: useSchedule ? (workingSchedule.data ?? []) : [],
     maxHours: hoursInDay.data ?? DEFAULT_HOURS_IN_DAY,
-    isLoading: scheduleFlag.isLoading || all.some((query) => query.isLoading),
+    isLoading: isAwaitingFirstAnswer(scheduleFlag) || all.some(isAwaitingFirstAnswer),
     error: all.find((query) => query.error)?.error ?? null,
     refetch: () => Promise.all(all.map((query) => query.refetch())),
   };

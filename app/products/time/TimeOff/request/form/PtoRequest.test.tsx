@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
@@ -52,6 +53,18 @@ afterEach(async () => {
 });
 
 describe('PtoRequest', () => {
+  it('waits for the connection instead of saying there is no leave policy, and loads once back', async () => {
+    onlineManager.setOnline(false);
+    try {
+      await render(<PtoRequest />, { navigation: { route: PtoScreens.Request } });
+      expect(await screen.findByTestId(PtoRequestIds.Loading)).toBeInTheDocument();
+      expect(screen.queryByTestId(PtoRequestIds.Placeholder)).not.toBeInTheDocument();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(await screen.findByTestId(`${policyBox}.Box.InputBoxText.Content`)).toBeInTheDocument();
+  });
+
   it('sends a request once, keeps it after a refusal with the server words, and sends the same again', async () => {
     const { user } = await render(<PtoRequest />, { navigation: { route: PtoScreens.Request } });
     await user.click(await screen.findByTestId(`${policyBox}.Box.InputBoxText.Content`));

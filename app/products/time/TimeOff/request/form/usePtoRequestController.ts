@@ -22,7 +22,7 @@ import {
   isWeekend,
 } from '../dates/dateRules';
 import type { DayInput } from '../dates/dateUtils';
-import { usePtoRequestData } from '../requestData';
+import { isAwaitingFirstAnswer, usePtoRequestData } from '../requestData';
 import {
   getForecastBalance,
   getValidationWarning,
@@ -60,7 +60,7 @@ export const usePtoRequestController = () => {
     for (const policy of (policiesQuery.data ?? []) as RequestLeavePolicy[]) table.set(policy.id, policy);
     return table;
   }, [policiesQuery.data]);
-  const isLoading = policiesQuery.isLoading || data.isLoading;
+  const isLoading = isAwaitingFirstAnswer(policiesQuery) || data.isLoading;
   const loadError = policiesQuery.error ?? data.error;
 
   const [values, setValues] = useState<PtoRequestFormValues>(INITIAL_VALUES);
