@@ -7,6 +7,7 @@
 // ({"update": …} account updates, {"split": …} split saves; a {"status", "detail"} record gives the
 // reply's words); `{}` clears them.
 
+import { ADA_USER_ID } from '../fixtures.mjs';
 import { ADA_ROLE, LENA_ROLE, payUserOf } from '../payrollFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
@@ -151,8 +152,53 @@ const readEntries = (list, accountKey, accounts) => {
 const BANK = '/global_payroll/api/bank_accounts/';
 const gpRoute = (name) => new RegExp(`^${BANK}${name}\\/?$`);
 
+// Ada's account-holder account: the user's own record (by the user id of her roles), answered as
+// the paged list's single entry; nobody else has one.
+const initialBmAccounts = () =>
+  new Map([
+    [
+      ADA_USER_ID,
+      {
+        id: 'bm-ada',
+        user: ADA_USER_ID,
+        nickname: 'Holding account',
+        account: { account_number: '000777888999', bank_name: 'First Example Bank' },
+      },
+    ],
+  ]);
+let bmAccounts = initialBmAccounts();
+const userIdOf = (user) => user.roles.map((role) => role.user_cache?.id).find(Boolean) ?? null;
+
+const handleBmAccounts = ({ user }, _match, _req, url) => {
+  const asked = url.searchParams.get('user');
+  if (!asked || asked !== userIdOf(user)) return [200, { data: [], count: 0 }];
+  const account = bmAccounts.get(asked);
+  return [200, { data: account ? [structuredClone(account)] : [], count: account ? 1 : 0 }];
+};
+
+const handleBmAccountWrite = ({ user }, match, _req, _url, body) => {
+  const own = userIdOf(user);
+  const existing = bmAccounts.get(own ?? '');
+  if (!own || (match[1] && existing?.id !== decodeURIComponent(match[1]))) return NOT_FOUND;
+  const failure = failed(match[1] ? 'update' : 'create');
+  if (failure) return failure;
+  const details = isRecord(body?.account) ? body.account : {};
+  const next = {
+    id: existing?.id ?? `bm-${own}`,
+    user: own,
+    nickname: typeof body?.nickname === 'string' ? body.nickname : (existing?.nickname ?? null),
+    // A number left out or masked stays as it was.
+    account: { ...(existing?.account ?? {}), ...Object.fromEntries(Object.entries(details).filter(([, v]) => v)) },
+  };
+  bmAccounts.set(own, next);
+  return [200, structuredClone(next)];
+};
+
 /** @type {Array<[string, RegExp, Function]>} */
 export const payrollBankRoutes = [
+  ['GET', /^\/payroll\/api\/bm_accounts\/?$/, handleBmAccounts],
+  ['POST', /^\/payroll\/api\/bm_accounts\/?$/, handleBmAccountWrite],
+  ['PATCH', /^\/payroll\/api\/bm_accounts\/([^/]+)\/?$/, handleBmAccountWrite],
   [
     'GET',
     /^\/hub\/api\/employee_bank_accounts\/?$/,
@@ -289,5 +335,6 @@ export const payrollBankControls = failures.controls;
 /** Back to the fixture accounts and splits, no failure set. */
 export const resetPayrollBankStandin = () => {
   store = initialStore();
+  bmAccounts = initialBmAccounts();
   failures.reset();
 };

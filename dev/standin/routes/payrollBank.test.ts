@@ -80,3 +80,20 @@ describe('stand-in bank accounts', () => {
     expect(answered).toBe(status);
   });
 });
+
+describe('stand-in account-holder account', () => {
+  const ADA_USER = '65b0c1d2e3f4a5b6c7d8e9f0';
+
+  it("answers Ada's own account and nobody else's, and keeps a number the edit left out", () => {
+    expect(call(ADA, 'GET', `/payroll/api/bm_accounts/?user=${ADA_USER}`)[1].data).toMatchObject([
+      { id: 'bm-ada', account: { account_number: '000777888999' } },
+    ]);
+    expect(call(LENA, 'GET', `/payroll/api/bm_accounts/?user=${ADA_USER}`)[1].data).toEqual([]);
+    const [status, saved] = call(ADA, 'PATCH', '/payroll/api/bm_accounts/bm-ada/', {
+      nickname: 'Savings pot',
+      account: { account_number: '' },
+    });
+    expect(status).toBe(200);
+    expect(saved).toMatchObject({ nickname: 'Savings pot', account: { account_number: '000777888999' } });
+  });
+});
