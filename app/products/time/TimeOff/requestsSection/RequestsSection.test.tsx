@@ -33,7 +33,7 @@ let post: ReturnType<typeof vi.spyOn>;
 // The list a body asks for, by the role column it filters on.
 const columnOf = (body: Body) =>
   Object.keys(body.paginationParams.columnFilterMetadata).find((key) => key !== 'action_type') ?? 'none';
-const asked = () =>
+const asked = (): (readonly [string, number])[] =>
   post.mock.calls.map(([, body]: unknown[]) => [columnOf(body as Body), (body as Body).pageSize] as const);
 
 beforeEach(async () => {
