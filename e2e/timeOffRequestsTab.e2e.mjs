@@ -17,8 +17,8 @@ const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
 const FAILURE = 'Your requests are resting.';
 const ROW = 'requestsSection.request.';
-const UNDATED = `${ROW}ar-5299`;
-const NEWEST = `${ROW}ar-5210`;
+const UNDATED = `${ROW}ar-5399`;
+const NEWEST = `${ROW}ar-5310`;
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });

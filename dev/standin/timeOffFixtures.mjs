@@ -241,13 +241,13 @@ const adaHistory = (now) => {
     [-120, 2, sick, 'EXECUTED', 2900],
     [-90, 3, vacation, 'EXECUTED', 2200],
     [-60, 1, sick, 'EXECUTED', 1500],
-    [42, 3, vacation, 'EXECUTED', 40],
-    [70, 2, sick, 'EXECUTED', 12],
+    [42, 3, vacation, 'REJECTED', 40],
+    [70, 2, sick, 'CANCELLED', 12],
   ];
   const requests = entries.map(([days, length, leavePolicy, status, hoursAgo], index) =>
     leaveActionRequest({
-      id: `ar-52${String(index).padStart(2, '0')}`,
-      leaveRequestId: `lr-52${String(index).padStart(2, '0')}`,
+      id: `ar-53${String(index).padStart(2, '0')}`,
+      leaveRequestId: `lr-53${String(index).padStart(2, '0')}`,
       roleId: ADA_ROLE_ID,
       policy: leavePolicy,
       start: nextMonday(dayFromToday(now, days)),
@@ -258,8 +258,8 @@ const adaHistory = (now) => {
     }),
   );
   const imported = leaveActionRequest({
-    id: 'ar-5299',
-    leaveRequestId: 'lr-5299',
+    id: 'ar-5399',
+    leaveRequestId: 'lr-5399',
     roleId: ADA_ROLE_ID,
     policy: vacation,
     start: nextMonday(dayFromToday(now, -400)),

@@ -104,6 +104,6 @@ describe('stand-in shared time-off store', () => {
     expect(new Set(all.map((request: RouteReply) => request.requestSummary.leavePolicy))).toEqual(
       new Set(['Vacation', 'Sick leave']),
     );
-    expect(all.at(-1)).toMatchObject({ id: 'ar-5299', dateRequested: null });
+    expect(all.at(-1)).toMatchObject({ id: 'ar-5399', dateRequested: null });
   });
 });
