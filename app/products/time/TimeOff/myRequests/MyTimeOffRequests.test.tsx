@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
 import { createMemoryAnalytics, getAnalyticsAdapter, setAnalyticsAdapter } from '#/platform/analytics';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -57,7 +58,9 @@ let pages: Record<string, Answer>;
 let post: ReturnType<typeof vi.spyOn>;
 
 const isRecent = (body: Body) =>
-  (body.paginationParams.sortingMetadata as { column?: { sortKey?: string } }).column?.sortKey === 'dateRequested';
+  (body.paginationParams?.sortingMetadata as { column?: { sortKey?: string } } | undefined)?.column?.sortKey ===
+  'dateRequested';
+const isPage = (body: Body) => Boolean(body.paginationParams);
 const bodies = (which: (body: Body) => boolean) =>
   post.mock.calls.map(([, body]: unknown[]) => body as Body).filter(which);
 
@@ -65,12 +68,15 @@ beforeEach(async () => {
   await setRoleId(ROLE);
   recent = () => Promise.resolve({ data: [] });
   pages = { first: () => Promise.resolve({ data: [], cursor: '' }) };
-  post = vi.spyOn(corvantaApiClient, 'post').mockImplementation((async (_path: string, body: Body) => {
+  post = vi.spyOn(corvantaApiClient, 'post').mockImplementation((async (path: string, body: Body) => {
+    if (path === '/hub/api/action_request/cancel') return { status: 'CANCELED' };
     if (isRecent(body)) return recent();
     return pages[body.paginationParams.cursor ?? 'first']!();
   }) as never);
   vi.spyOn(corvantaApiClient, 'get').mockImplementation((async (path: string) => {
     if (path.includes('get_pto_summary_v2')) return SUMMARY;
+    if (path.endsWith('/get_approval_group_with_responses'))
+      return { status: 'PENDING', responsesPerStage: [], actions: { cancel: true } };
     // The details window's own reads stay open: the list is what is tested here.
     return new Promise(() => undefined);
   }) as never);
@@ -129,6 +135,20 @@ describe('MyTimeOffRequestsDataful', () => {
 
     await user.click(screen.getByRole('button', { name: 'View all requests' }));
     expect(await screen.findByText('all requests')).toBeInTheDocument();
+  });
+
+  it('loads the newest requests again once one is cancelled from its details', async () => {
+    const alerts = createMemoryAlert();
+    setAlertAdapter(alerts);
+    recent = () => Promise.resolve({ data: [request('mine', { requested: '2026-12-20T09:00:00Z' })] });
+    const { user } = await renderSection();
+    await user.click(await screen.findByTestId(item('mine')));
+    await user.click(await screen.findByTestId(`${PtoDetailsIds.Cancel}.Button.Pressable.Pressable.Root`));
+    expect(bodies(isRecent)).toHaveLength(1);
+    alerts.press('Cancel request');
+    await waitFor(() => expect(bodies(isRecent).length).toBeGreaterThan(1));
+    // The same first page again, not another one.
+    expect(new Set(bodies(isRecent).map((body) => JSON.stringify(body))).size).toBe(1);
   });
 
   it('says when there are no requests, without a way to all of them', async () => {
@@ -193,7 +213,7 @@ describe('MyTimeOffRequestsScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Show more' }));
     await screen.findByTestId(item('later'));
     expect(upcomingKeys()).toEqual(['soon', 'sick', 'later']);
-    const [, second] = bodies((body) => !isRecent(body));
+    const [, second] = bodies((body) => isPage(body) && !isRecent(body));
     expect(second!.pageSize).toBe(50);
     expect(second!.paginationParams).toMatchObject({ cursor: '2' });
     expect(second!.paginationParams).not.toHaveProperty('page');
@@ -210,7 +230,7 @@ describe('MyTimeOffRequestsScreen', () => {
     await user.click(screen.getByRole('tab', { name: 'Past' }));
     expect(await screen.findByTestId(item('gone'))).toBeInTheDocument();
     // No request asked for the filter or the tabs: the two pages alone.
-    expect(bodies((body) => !isRecent(body))).toHaveLength(2);
+    expect(bodies((body) => isPage(body) && !isRecent(body))).toHaveLength(2);
   });
 
   it('opens no filter before a page has loaded, nor for requests without policy names', async () => {

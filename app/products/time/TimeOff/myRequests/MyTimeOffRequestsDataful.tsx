@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { TimeOffScreens, useTimeOffNavigation } from '#/navigation/routes';
 
@@ -8,9 +9,13 @@ import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalo
 import { formatDateRange, PtoDetails } from '../details';
 import { parsePtoList } from '../listModel';
 import type { ApprovalRequestItem, PtoListItem } from '../listModel';
-import { useGetPtoSummaryV2Suspense, useMountedRoleId } from '../queries';
+import { myTimeOffRequestsQueryKey, useGetPtoSummaryV2Suspense, useMountedRoleId } from '../queries';
 import type { PtoPolicySummary } from '../queries';
-import { RECENT_REQUESTS_DISPLAY_LIMIT, useMyRecentTimeOffRequestsQuery } from '../recentRequests';
+import {
+  invalidateMyRecentTimeOffRequestsQuery,
+  RECENT_REQUESTS_DISPLAY_LIMIT,
+  useMyRecentTimeOffRequestsQuery,
+} from '../recentRequests';
 import { requestDurationText, sortByDateRequestedDesc } from './myRequestsModel';
 import {
   MY_TIME_OFF_REQUESTS_PREFIX,
@@ -67,10 +72,26 @@ export const MyTimeOffRequestRow = ({ entry, policies, hasDivider, onPress }: My
   );
 };
 
-/** The details window of the request a list opened, and the state that opens it. */
+/**
+ * The details window of the request a list opened, and the state that opens it. A request changed
+ * there (cancelled) makes every list of requests load again: the newest, the own and the approvals.
+ */
 export const useOpenedRequest = () => {
+  const client = useQueryClient();
+  const roleId = useMountedRoleId();
   const [opened, setOpened] = useState<PtoListItem<ApprovalRequestItem> | null>(null);
-  const details = opened ? <PtoDetails ptoItem={opened} visible close={() => setOpened(null)} /> : null;
+  const refetchLists = useCallback(
+    () =>
+      Promise.all([
+        invalidateMyRecentTimeOffRequestsQuery(client, roleId),
+        client.invalidateQueries({ queryKey: myTimeOffRequestsQueryKey() }),
+        client.invalidateQueries({ queryKey: ['useGetApprovalsRequests'] }),
+      ]),
+    [client, roleId],
+  );
+  const details = opened ? (
+    <PtoDetails ptoItem={opened} visible close={() => setOpened(null)} refetchList={refetchLists} />
+  ) : null;
   return { open: setOpened, details };
 };
 
