@@ -4,12 +4,13 @@ import { withErrorBoundary } from '#/platform/screen';
 import { NavBar } from '#/platform/appBar';
 import type { NavBarProps } from '#/platform/appBar';
 
-import { createFenwixPageNavigator, PtoScreens } from '#/navigation/routes';
+import { createFenwixPageNavigator, PtoScreens, TimeOffScreens } from '#/navigation/routes';
 
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
 import { PtoDetailsScreen } from '../details';
 import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launcher';
+import { MyTimeOffRequestsScreen } from '../myRequests';
 import { withQueryClient } from '../queries/queryClient';
 import { PtoRequest } from '../request';
 
@@ -41,6 +42,7 @@ const pending = (testID: string) => {
 const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: PtoScreens.Request, component: PtoRequest },
   { name: PtoScreens.PtoDetails, component: PtoDetailsScreen },
+  { name: TimeOffScreens.MyTimeOffRequestsScreen, component: MyTimeOffRequestsScreen },
   { name: PtoScreens.Holidays, component: withQueryClient(pending(PtoRouterIds.Holidays)) },
   { name: PtoScreens.TeamOOO, component: withQueryClient(pending(PtoRouterIds.TeamOOO)) },
   { name: PtoScreens.PtoListBase, component: withQueryClient(pending(PtoRouterIds.PtoListBase)) },
