@@ -1,2 +1,3 @@
 export { DEEP_LINK_PATH } from './constants';
 export * from './deeplink';
+export { PaginationReadPreferences } from './pagination';

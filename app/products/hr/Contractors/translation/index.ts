@@ -1,0 +1,1 @@
+export { getContractorsFixedT, useContractorsTranslation } from './useContractorsTranslation';
