@@ -3,7 +3,7 @@
 // the requests of their own inbox; any other id is not found, as on the platform. Scheduling
 // requests come from the scheduling stand-in's store, so deciding one changes the schedule.
 
-import { decideTimeOffActionRequest, timeOffActionRequestsOf } from '../timeOffFixtures.mjs';
+import { decideTimeOffActionRequest, timeOffActionRequestsOf, timeOffFailureOf } from '../timeOffFixtures.mjs';
 import { decideSchedulingActionRequest, schedulingActionRequestsOf } from './schedulingManager.mjs';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
@@ -175,6 +175,15 @@ const matchesFilters = (request, columnFilterMetadata) =>
       : own.some((value) => values.includes(value));
   });
 
+// The time-off reads of this listing that the failure switch can fail: the count of leave requests
+// waiting for the role ("approvalsCount") and the role's own next time off ("upcoming").
+const timeOffReadFailureOf = (columns, pageSize) => {
+  if (!isRecord(columns) || !columns.action_type?.values?.includes?.('LEAVE_REQUEST_APPROVAL')) return null;
+  if (pageSize === 1 && columns.pending_reviewer_roles) return timeOffFailureOf('approvalsCount');
+  if (columns.endDate?.filter_type === 'AFTER_DATE') return timeOffFailureOf('upcoming');
+  return null;
+};
+
 const startDayOf = (request) => request.requestSummary?.startDateISO ?? '';
 const madeOf = (request) => request.dateRequested ?? '';
 
@@ -214,6 +223,8 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
     const filter = isRecord(body) ? body : {};
     const pageSize = Number.isInteger(filter.pageSize) && filter.pageSize > 0 ? Math.min(filter.pageSize, 100) : 20;
     const params = isRecord(filter.paginationParams) ? filter.paginationParams : {};
+    const failure = timeOffReadFailureOf(params.columnFilterMetadata, pageSize);
+    if (failure) return failure;
     const order = params.sortingMetadata?.order === 'ASC' ? 1 : -1;
     // Sorted by the request's start day when asked, else by when it was made.
     const sortKey = params.sortingMetadata?.column?.sortKey === 'startDate' ? startDayOf : madeOf;
