@@ -38,7 +38,7 @@ const FORMER = leave('lr-2', 'ar/7 x', 'r-gone', '2027-03-08', '2027-03-08');
 const ADA = leave('lr-3', 'ar-3', { id: 'r-ada', fullName: 'Ada Lovelace' }, '2027-03-15', '2027-03-16');
 
 let answers: Record<string, () => Promise<unknown>>;
-let get: ReturnType<typeof vi.spyOn>;
+let get: { mock: { calls: unknown[][] } };
 
 const detailsPaths = () =>
   get.mock.calls.map(([path]) => String(path)).filter((path) => path.includes('get_approval_group_with_responses'));
