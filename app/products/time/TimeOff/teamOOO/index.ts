@@ -37,3 +37,4 @@ export {
 } from './TeamOOOListItem';
 export { useOutTodayScreen, useUpcomingLeaveScreen } from './useTeamLeaveScreen';
 export type { TeamLeaveScreenState } from './useTeamLeaveScreen';
+export { TEAM_LEAVE_TIME_OFF_SCREENS } from './screens';
