@@ -13,6 +13,7 @@ import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launc
 import { MyTimeOffRequestsScreen } from '../myRequests';
 import { withQueryClient } from '../queries/queryClient';
 import { PtoRequest } from '../request';
+import { PtoListScreen, TeamOOO } from '../teamOOO';
 
 const Stack = createFenwixPageNavigator();
 
@@ -27,8 +28,6 @@ const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props
 
 export const PtoRouterIds = {
   Holidays: 'pto.holidays.placeholder',
-  TeamOOO: 'pto.teamOOO.placeholder',
-  PtoListBase: 'pto.list.placeholder',
   PtoRequestList: 'pto.requestList.placeholder',
 } as const;
 
@@ -38,14 +37,14 @@ const pending = (testID: string) => {
   return PendingScreen;
 };
 
-// Every screen of the product reads and writes time off's own cache (the form and the details wrap themselves).
+// Every screen of the product reads and writes time off's own cache (the form, the details and the team lists wrap themselves).
 const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: PtoScreens.Request, component: PtoRequest },
   { name: PtoScreens.PtoDetails, component: PtoDetailsScreen },
   { name: TimeOffScreens.MyTimeOffRequestsScreen, component: MyTimeOffRequestsScreen },
   { name: PtoScreens.Holidays, component: withQueryClient(pending(PtoRouterIds.Holidays)) },
-  { name: PtoScreens.TeamOOO, component: withQueryClient(pending(PtoRouterIds.TeamOOO)) },
-  { name: PtoScreens.PtoListBase, component: withQueryClient(pending(PtoRouterIds.PtoListBase)) },
+  { name: PtoScreens.TeamOOO, component: TeamOOO },
+  { name: PtoScreens.PtoListBase, component: PtoListScreen },
   { name: PtoScreens.PtoRequestList, component: withQueryClient(pending(PtoRouterIds.PtoRequestList)) },
 ];
 

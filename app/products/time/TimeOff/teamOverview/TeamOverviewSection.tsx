@@ -1,4 +1,4 @@
-import { useSuspenseQueries } from '@tanstack/react-query';
+import { usePrefetchQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { memo, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -13,10 +13,11 @@ import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standalo
 import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
 import { ApprovalsRow, ApprovalsRowStencil } from '../approvalsRow';
-import { approvalsCountQueryOptions, ptoSummaryCountQueryOptions } from '../queries';
-import type { TeamLeaveEntry } from '../queries';
+import { toTeamAvatar } from '../overview/teamCards';
+import { ptoSummaryCountQueryOptions, useApprovalsCountQuery } from '../queries';
 
 export const TEAM_OVERVIEW_SECTION_TEST_ID = 'teamOverviewSection';
+export const OUT_TODAY_AVATARS_TEST_ID = 'teamOverviewSection.outTodayAvatars';
 
 const TeamOverviewStyles = buildThemedStyleFactory((t) => ({
   section: { gap: t.space200 },
@@ -35,15 +36,6 @@ const TeamOverviewStyles = buildThemedStyleFactory((t) => ({
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: t.space200 },
   value: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
 }));
-
-// The role's own photo, else the user's; an empty text counts as a value.
-const smallPhotoOf = (role: TeamLeaveEntry['role']) =>
-  role?.pi?.smallPhoto ?? role?.user_cache?.smallPhoto ?? undefined;
-
-const toAvatar = ({ role }: TeamLeaveEntry): AvatarStackEntry => ({
-  source: smallPhotoOf(role),
-  title: role?.fullName ?? '',
-});
 
 const PLACEHOLDER_AVATARS: readonly AvatarStackEntry[] = [{ title: '' }, { title: '' }, { title: '' }, { title: '' }];
 
@@ -125,7 +117,7 @@ export const TeamOverviewSectionStencil = () => {
         <>
           <MetricCardStencil
             label={t('outToday')}
-            trailing={<AvatarStack avatars={PLACEHOLDER_AVATARS} size="small" />}
+            trailing={<AvatarStack avatars={PLACEHOLDER_AVATARS} size="small" testID={OUT_TODAY_AVATARS_TEST_ID} />}
           />
           <MetricCardStencil label={t('upcomingOff')} />
         </>
@@ -134,10 +126,12 @@ export const TeamOverviewSectionStencil = () => {
   );
 };
 
-const TeamOverviewSectionDataful = () => {
-  const [{ data: approvalsCount }, { data: team }] = useSuspenseQueries({
-    queries: [approvalsCountQueryOptions(), ptoSummaryCountQueryOptions()],
-  });
+export const TeamOverviewSectionDataful = () => {
+  const teamOptions = ptoSummaryCountQueryOptions();
+  // Both start at once: the second suspending read would otherwise wait for the first.
+  usePrefetchQuery(teamOptions);
+  const { data: approvalsCount } = useApprovalsCountQuery();
+  const { data: team } = useSuspenseQuery(teamOptions);
   const { onPressApprovals, onPressOutToday, onPressUpcoming } = useTeamOverviewContext();
   const { t } = useMobileTimeProductsTranslation('pages.dashboard');
   return (
@@ -148,7 +142,9 @@ const TeamOverviewSectionDataful = () => {
           <MetricCard
             label={t('outToday')}
             value={team.ongoing.length}
-            trailing={<AvatarStack avatars={team.ongoing.map(toAvatar)} size="small" />}
+            trailing={
+              <AvatarStack avatars={team.ongoing.map(toTeamAvatar)} size="small" testID={OUT_TODAY_AVATARS_TEST_ID} />
+            }
             onPress={onPressOutToday}
           />
           <MetricCard label={t('upcomingOff')} value={team.upcoming.length} onPress={onPressUpcoming} />

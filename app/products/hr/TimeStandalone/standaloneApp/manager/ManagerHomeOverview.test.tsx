@@ -135,6 +135,8 @@ describe('the out-today tile', () => {
   it.each<[string, unknown[], string]>([
     ['nobody off', [], '0'],
     ['two people, one with two stretches, and an entry without a role', [ada, tom, ada, { role: null }], '2'],
+    // A role sent as its id alone is still that person: counted once with the same role's record.
+    ['a role sent as its id alone', [ada, { role: 'ada' }, { role: 'sam' }], '2'],
   ])('counts today’s time off: %s', async (_, ongoing, count) => {
     directReports = [{ id: 'ada' }];
     timeOff.mockResolvedValue({ ongoing, upcoming: [tom] });
