@@ -49,6 +49,8 @@ const nextCursor = (page: PagedFindPage<unknown>): PageParam | undefined =>
 export interface PagedResult {
   isPending: boolean;
   isError: boolean;
+  /** The last fetch's failure, for the screen's error text. */
+  error: unknown;
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
   hasNextPage: boolean;
@@ -187,6 +189,7 @@ export const useContractNegotiationQuery = (): ContractNegotiationQueryResult =>
 interface InfiniteQueryLike {
   isPending: boolean;
   isError: boolean;
+  error: unknown;
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
   hasNextPage: boolean;
@@ -197,6 +200,7 @@ interface InfiniteQueryLike {
 const pagedFields = (query: InfiniteQueryLike): PagedResult => ({
   isPending: query.isPending,
   isError: query.isError,
+  error: query.error,
   isRefetching: query.isRefetching,
   refetch: query.refetch,
   hasNextPage: query.hasNextPage,
