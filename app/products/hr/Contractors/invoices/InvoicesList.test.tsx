@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { ApiError } from '#/api/network/apiError';
 
 import { ContractorScreens } from '#/navigation/routes';
+import type { RouteName } from '#/navigation/routes';
 
 import { render, screen, waitFor, within } from '#/test/render';
 
@@ -41,7 +42,7 @@ const InvoiceDetailProbe = () => {
   return <Text>{`detail of ${(params as { invoiceId?: string }).invoiceId}`}</Text>;
 };
 
-const renderList = (element: React.ReactElement, route = ContractorScreens.InvoicesList) =>
+const renderList = (element: React.ReactElement, route: RouteName = ContractorScreens.InvoicesList) =>
   render(element, {
     language: 'en-US',
     queryClient: createContractorsQueryClient(),
