@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
@@ -30,12 +30,14 @@ export const MaskedText = ({ text, style }: { text: string; style?: StyleProp<Te
       >
         {revealed ? text : MASKED_TEXT_DOTS}
       </Text>
-      <Icon
-        type={revealed ? 'hideOutline' : 'eyeOutline'}
-        size={sheet.iconSize.width}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={revealed ? 'Hide text' : 'Show text'}
         onPress={() => setRevealed((shown) => !shown)}
         testID={MaskedTextIds.Icon}
-      />
+      >
+        <Icon type={revealed ? 'hideOutline' : 'eyeOutline'} size={sheet.iconSize.width} />
+      </Pressable>
     </View>
   );
 };
