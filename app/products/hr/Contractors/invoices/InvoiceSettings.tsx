@@ -3,40 +3,80 @@ import { Text, View } from 'react-native';
 
 import { Card } from '#/fenwix-mobile/Card';
 import { Pressable } from '#/fenwix-mobile/Pressable';
+import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { ContractorScreens } from '#/navigation/routes';
 
 import { RoleContractorTaxEndpoints } from '../api';
+import { useInitEditInvoiceDetailsFlow } from '../flows';
 import { listStyles, widgetStyles } from '../home/home.styles';
 import { useContractorNavigation } from '../navigation/useContractorNavigation';
 import { GC_QUERY_KEY } from '../queries';
 import { useContractorsTranslation } from '../translation';
 import { InvoicesListIds } from './InvoicesListIds';
 
-type SettingsRoute =
-  | typeof ContractorScreens.InvoiceDetailSettings
-  | typeof ContractorScreens.InvoiceTaxRates
-  | typeof ContractorScreens.LegalAndTaxDeclarationsList;
+type SettingsRow = { id: string; label: string; caption: string; onPress: () => void; busy?: boolean };
 
-const ROWS: readonly { route: SettingsRoute; label: string; caption: string }[] = [
-  { route: ContractorScreens.InvoiceDetailSettings, label: 'invoiceDetails', caption: 'invoiceDetailsCaption' },
-  { route: ContractorScreens.InvoiceTaxRates, label: 'taxRates', caption: 'taxRatesCaption' },
-  { route: ContractorScreens.LegalAndTaxDeclarationsList, label: 'declarations', caption: 'declarationsCaption' },
-];
+const SettingsRowView = ({ row, isLast }: { row: SettingsRow; isLast: boolean }) => {
+  const styles = useThemedStyle(listStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: row.busy, disabled: row.busy }}
+      // A second press while the flow starts would start it twice.
+      onPress={row.busy ? undefined : row.onPress}
+      style={[styles.row, isLast ? null : styles.divider]}
+    >
+      <View style={styles.rowBody} testID={`${InvoicesListIds.SettingsRow}.${row.id}`}>
+        <View style={styles.rowTop}>
+          <Text style={styles.rowTitle}>{row.label}</Text>
+          {row.busy ? <Spinner size="small" /> : null}
+        </View>
+        <Text style={styles.rowCaption}>{row.caption}</Text>
+      </View>
+    </Pressable>
+  );
+};
 
 /** The contractor's invoice settings: invoice details, tax rates where taxes apply, declarations. */
 export const InvoiceSettings = () => {
   const { t } = useContractorsTranslation('components.invoiceSettings');
   const styles = useThemedStyle(widgetStyles);
-  const rowStyles = useThemedStyle(listStyles);
   const navigation = useContractorNavigation();
+  const { isLoading, isInitializing, startEditInvoiceDetailsFlow } = useInitEditInvoiceDetailsFlow();
   const taxApplicable = useQuery({
     queryKey: GC_QUERY_KEY.IS_INVOICE_TAX_APPLICABLE(),
     queryFn: () => RoleContractorTaxEndpoints.isInvoiceTaxApplicable(),
   });
-  // Tax rates hide only once the server says taxes do not apply to the role.
-  const rows = ROWS.filter(({ route }) => route !== ContractorScreens.InvoiceTaxRates || taxApplicable.data !== false);
+
+  const rows: SettingsRow[] = [
+    {
+      id: 'invoiceDetails',
+      label: t('invoiceDetails'),
+      caption: t('invoiceDetailsCaption'),
+      onPress: () => void startEditInvoiceDetailsFlow(),
+      busy: isLoading || isInitializing,
+    },
+    // Tax rates hide only once the server says taxes do not apply to the role.
+    ...(taxApplicable.data === false
+      ? []
+      : [
+          {
+            id: 'taxRates',
+            label: t('taxRates'),
+            caption: t('taxRatesCaption'),
+            onPress: () => navigation.navigate(ContractorScreens.InvoiceTaxRates, {}),
+          },
+        ]),
+    {
+      id: 'declarations',
+      label: t('declarations'),
+      caption: t('declarationsCaption'),
+      onPress: () => navigation.navigate(ContractorScreens.LegalAndTaxDeclarationsList, {}),
+    },
+  ];
+
   return (
     <Card shadow="none" outline testID={InvoicesListIds.Settings}>
       <View style={styles.header}>
@@ -44,18 +84,9 @@ export const InvoiceSettings = () => {
           {t('title')}
         </Text>
       </View>
-      <View style={rowStyles.footer}>
-        {rows.map(({ route, label, caption }, index) => (
-          <Pressable
-            key={route}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(route, {})}
-            style={[rowStyles.row, index === rows.length - 1 ? null : rowStyles.divider]}
-            testID={`${InvoicesListIds.SettingsRow}.${route}`}
-          >
-            <Text style={rowStyles.rowTitle}>{t(label)}</Text>
-            <Text style={rowStyles.rowCaption}>{t(caption)}</Text>
-          </Pressable>
+      <View>
+        {rows.map((row, index) => (
+          <SettingsRowView key={row.id} row={row} isLast={index === rows.length - 1} />
         ))}
       </View>
     </Card>
