@@ -15,9 +15,12 @@ import {
   RUBY_SEQUENCE,
   resetOnboardingPagesStandin,
 } from './onboardingPages.mjs';
+import { startContractorFlow } from './contractors.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
 
 const ONBOARDING_FLOW_ID = 'onboardingFlow';
+// The contractor hub's flows start in its own module.
+const CONTRACTOR_FLOW_IDS = ['contractorInvoiceTemplateSettingsFlow', 'contractorInvoiceTemplateSettingsMobileFlow'];
 const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 const ADA_FLOW_CHANGES_ID = 'standin-flow-changes-ada';
 const MIRA_ROLE_ID = '64a1b2c3d4e5f60718293a8a';
@@ -543,6 +546,7 @@ export const flowRoutes = [
     /^\/hub\/api\/flows\/initialize\/?$/,
     (session, _match, req, _url, body = {}) => {
       const role = roleOf(session.user, req);
+      if (CONTRACTOR_FLOW_IDS.includes(body.flowId)) return startContractorFlow(role, body);
       const flowChangesId = role ? FLOWS_BY_ROLE[role.id] : undefined;
       if (!flowChangesId || body.flowId !== ONBOARDING_FLOW_ID || body.target?.id !== role.id) return NOT_FOUND;
       return [200, { flowChangesId }];

@@ -6,6 +6,7 @@ import { approvalRoutes } from './approvals.mjs';
 import { appRoutes } from './apps.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
+import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
@@ -30,6 +31,8 @@ import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevice
 export const areaRoutes = [
   ...companyRoutes,
   ...capabilityRoutes,
+  // Before time off's: the approvals of contractor invoices share its path.
+  ...contractorRoutes,
   ...payrollRoutes,
   ...payrollFormRoutes,
   ...payrollBankRoutes,
@@ -64,6 +67,7 @@ export const areaControls = [
   ...payrollControls,
   ...payrollBankControls,
   ...payrollTaxControls,
+  ...contractorControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
@@ -72,6 +76,7 @@ export const publicRoutes = [
   ...helpCentreRoutes,
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
+  ...contractorPublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */
