@@ -15,6 +15,7 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { createContractorsQueryClient } from '../queries';
 import { BaseFlowScreen, BaseFlowScreenIds } from './BaseFlowScreen';
+import { useContractorAppOnboarding } from './useContractorAppOnboarding';
 import { useInitEditInvoiceDetailsFlow } from './useInitEditInvoiceDetailsFlow';
 
 const WAIT = { timeout: 15_000 };
@@ -122,6 +123,39 @@ describe('BaseFlowScreen', () => {
     });
     expect(await screen.findByTestId(BaseFlowScreenIds.Invalid, undefined, WAIT)).toHaveTextContent(
       'This flow cannot be opened. Go back and try again.',
+    );
+  });
+});
+
+const Home = () => {
+  useContractorAppOnboarding();
+  return <Text>home</Text>;
+};
+
+describe('useContractorAppOnboarding', () => {
+  it.each([
+    ['due: starts the onboarding flow once and opens it', true, ['fo1']],
+    ['not due: starts nothing', false, []],
+  ])('%s', async (_case, due, opened) => {
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (url: string) =>
+      url.endsWith('/should_trigger_app_onboarding_for_contractor')
+        ? { shouldTriggerOnboarding: due }
+        : [{ id: 'cfg1' }],
+    );
+    const post = vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({ flowChangesId: 'fo1' });
+    const queryClient = createContractorsQueryClient();
+    await render(<Home />, {
+      language: 'en-US',
+      queryClient,
+      navigation: {
+        route: ContractorScreens.ContractorHome,
+        screens: { [ContractorScreens.ContractorAppOnboardingFlowScreen]: FlowStub },
+      },
+    });
+    if (due) expect(await screen.findByText('flow fo1', undefined, WAIT)).toBeInTheDocument();
+    else await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(post.mock.calls.map(([, body]) => body)).toEqual(
+      opened.map(() => ({ flowId: 'contractorInvoiceTemplateSettingsMobileFlow', target: { id: 'cfg1' } })),
     );
   });
 });
