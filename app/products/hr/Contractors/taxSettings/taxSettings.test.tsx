@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
 
 import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -76,7 +77,7 @@ describe('buildRoleTaxSettings', () => {
 });
 
 describe('InvoiceTaxRates', () => {
-  let snack: ReturnType<typeof vi.spyOn>;
+  let snack: MockInstance<typeof snackBarService.show>;
   beforeEach(async () => {
     await setRoleId('r1');
     snack = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined as never);
