@@ -7,6 +7,8 @@ import { randomBytes } from 'node:crypto';
 export const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 export const LENA_ROLE = '64a1b2c3d4e5f60718293a4c';
 export const GRACE_ROLE = '64a1b2c3d4e5f60718293a4e';
+/** Ada's trainer role, a contractor: no paystubs, but her payout accounts are global payroll's. */
+export const ADA_TRAINER_ROLE = '64a1b2c3d4e5f60718293a5b';
 
 const NORTHWIND = '5f0c1a2b3c4d5e6f70819201';
 const LINDENHOF = '5f0c1a2b3c4d5e6f70819202';
@@ -107,6 +109,15 @@ export const PAY_USERS = {
         lines: [{ label: 'Grundgehalt', amount: '3400.00' }],
       }),
     ],
+  },
+  [ADA_TRAINER_ROLE]: {
+    email: 'ada@example.com',
+    companyId: NORTHWIND,
+    usPayroll: false,
+    globalPayroll: true,
+    countryCode: 'DE',
+    currencyCode: 'EUR',
+    paystubs: [],
   },
   [GRACE_ROLE]: {
     email: 'grace@example.com',

@@ -7,7 +7,7 @@
 // ({"update": …} account updates, {"split": …} split saves; a {"status", "detail"} record gives the
 // reply's words); `{}` clears them.
 
-import { ADA_ROLE, LENA_ROLE, payUserOf } from '../payrollFixtures.mjs';
+import { ADA_ROLE, ADA_TRAINER_ROLE, LENA_ROLE, payUserOf } from '../payrollFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
@@ -48,6 +48,35 @@ const gpAccount = (id, roleId, { name, nickName = '', currencyCode, accountInfo 
 });
 
 const initialStore = () => ({
+  // The contractor's payout accounts, one per wallet currency.
+  [ADA_TRAINER_ROLE]: {
+    us: [],
+    gp: [
+      gpAccount('gc-ba1', ADA_TRAINER_ROLE, {
+        name: 'Sparkasse Köln',
+        nickName: 'Girokonto',
+        currencyCode: 'EUR',
+        accountInfo: {
+          countryCode: 'DE',
+          bankAccountFormat: 'IBAN',
+          iban: 'DE02120300000000202051',
+          swiftCode: 'BYLADEM1001',
+        },
+      }),
+      gpAccount('gc-ba2', ADA_TRAINER_ROLE, {
+        name: 'Monzo',
+        currencyCode: 'GBP',
+        accountInfo: {
+          countryCode: 'GB',
+          bankAccountFormat: 'UK_LOCAL',
+          accountNumber: '55779911',
+          sortCode: '040004',
+        },
+      }),
+    ],
+    usSettings: null,
+    gpSettings: null,
+  },
   [ADA_ROLE]: {
     us: [
       usAccount('eba1', 'Everyday checking', '000123456789', 'CHECKING'),

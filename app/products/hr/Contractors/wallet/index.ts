@@ -18,3 +18,18 @@ export { enrichErrorForSentry, ERROR_CATEGORIES, getErrorCategory, serializeWall
 export type { WalletError, WalletErrorReport } from './walletErrors';
 export { getDisplayNameForAccountId, getDistributionValue } from './distribution';
 export type * from './types';
+export { useBalanceActivity } from './useBalanceActivity';
+export type { BalanceActivity, BalanceDateRange } from './useBalanceActivity';
+export { AutoWithdrawalWidget } from './components/AutoWithdrawalWidget';
+export { BalanceTransactionList } from './components/BalanceTransactionList';
+export type { BalanceTransactionListProps } from './components/BalanceTransactionList';
+export { BalanceWidget } from './components/BalanceWidget';
+export {
+  BalanceTransactionDetail,
+  BankAccountCreateModal,
+  EditAutoWithdrawal,
+  WALLET_SCREENS,
+  WithdrawFundsFlow,
+  WithdrawFundsSelect,
+  WithdrawFundsSuccess,
+} from './screens';

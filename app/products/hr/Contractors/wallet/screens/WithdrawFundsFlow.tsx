@@ -1,0 +1,32 @@
+import { useMemo, useState } from 'react';
+
+import { createFenwixPageNavigator } from '#/navigation/routes';
+import { ContractorBalanceWithdrawFundsScreens } from '#/navigation/routes/registries/hr';
+
+import { WithdrawFundsContext } from '../WithdrawFundsContext';
+import type { WithdrawFundsSharedState } from '../WithdrawFundsContext';
+import { WithdrawFundsSelect } from './WithdrawFundsSelect';
+import { WithdrawFundsSuccess } from './WithdrawFundsSuccess';
+
+const Stack = createFenwixPageNavigator();
+
+/** The withdraw-funds steps, sharing the choice through one context. */
+export const WithdrawFundsFlow = () => {
+  const [sharedState, setSharedState] = useState<WithdrawFundsSharedState>({});
+  const value = useMemo(() => ({ sharedState, setSharedState }), [sharedState]);
+  return (
+    <WithdrawFundsContext.Provider value={value}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={ContractorBalanceWithdrawFundsScreens.WithdrawFundsSelect}
+          component={WithdrawFundsSelect}
+        />
+        <Stack.Screen
+          name={ContractorBalanceWithdrawFundsScreens.WithdrawFundsSuccess}
+          component={WithdrawFundsSuccess}
+          options={{ gestureEnabled: false }}
+        />
+      </Stack.Navigator>
+    </WithdrawFundsContext.Provider>
+  );
+};

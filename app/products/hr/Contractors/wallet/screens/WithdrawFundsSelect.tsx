@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { formatCurrency } from '#/platform/locale';
+import { CorvantaScreen } from '#/platform/screen';
+import { generateRandomId } from '#/platform/utilities';
+import { getRoleId } from '#/api/network/auth';
+import { getErrorText } from '#/api/network/errors';
+
+import { Button } from '#/fenwix-mobile/Button';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { InputText } from '#/fenwix-mobile/InputText';
+import { Notice } from '#/fenwix-mobile/Notice';
+import { Pressable } from '#/fenwix-mobile/Pressable';
+import { Spinner } from '#/fenwix-mobile/Spinner';
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { ContractorBalanceWithdrawFundsScreens, ContractorScreens } from '#/navigation/routes/registries/hr';
+
+import { useContractorsTranslation } from '../../translation';
+import { walletStyles } from '../components/walletStyles';
+import { getDisplayNameForAccountId } from '../distribution';
+import {
+  useExpectedWithdrawalQuery,
+  usePayoutAccountsQuery,
+  useWalletBalanceQuery,
+  useWithdrawFundsMutation,
+  WALLET_QUERY_KEY,
+} from '../queries';
+import { useWithdrawFundsContext } from '../WithdrawFundsContext';
+
+const readAmount = (text: string): number | undefined => {
+  const value = Number(text.replace(',', '.'));
+  return Number.isFinite(value) && value > 0 ? Math.round(value * 100) / 100 : undefined;
+};
+
+/** The withdrawal's choice: which balance, to which account, how much, and what arrives after fees. */
+export const WithdrawFundsSelect = () => {
+  const sheet = useThemedStyle(walletStyles);
+  const { t } = useContractorsTranslation('wallet.withdraw');
+  const { t: tWallet } = useContractorsTranslation('wallet');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { sharedState, setSharedState } = useWithdrawFundsContext();
+  const roleId = getRoleId() || undefined;
+  const balances = useWalletBalanceQuery(roleId);
+  const accounts = usePayoutAccountsQuery(roleId);
+  const withdraw = useWithdrawFundsMutation();
+
+  const withdrawable = (balances.data ?? []).filter((balance) => balance.availableBalance > 0);
+  const currency = sharedState.currency ?? withdrawable[0]?.currency;
+  const balance = withdrawable.find((entry) => entry.currency === currency);
+  const inCurrency = (accounts.data ?? []).filter(
+    (account) => !account.currencyCode || account.currencyCode === currency,
+  );
+  const bankAccountId = inCurrency.some((account) => account.id === sharedState.bankAccountId)
+    ? sharedState.bankAccountId
+    : inCurrency[0]?.id;
+  const [amountText, setAmountText] = useState(sharedState.amount ? String(sharedState.amount) : '');
+  const amount = readAmount(amountText);
+  const tooHigh = !!balance && amount !== undefined && amount > balance.availableBalance;
+  const params =
+    roleId && currency && bankAccountId && amount && !tooHigh ? { roleId, currency, amount, bankAccountId } : undefined;
+  const expected = useExpectedWithdrawalQuery(params);
+  // One id per choice: asking again after a failure repeats the same withdrawal, never a second one.
+  const choiceKey = params ? `${params.currency}|${params.amount}|${params.bankAccountId}` : '';
+  const clientRequestId = useMemo(() => (choiceKey ? generateRandomId() : ''), [choiceKey]);
+
+  const choose = (next: Partial<typeof sharedState>) => setSharedState({ ...sharedState, ...next });
+
+  if (balances.isPending || accounts.isPending) return <Spinner windowCentered />;
+  if (balances.isError || accounts.isError) {
+    return (
+      <ErrorView
+        message={getErrorText(balances.error ?? accounts.error, tWallet('loadError'))}
+        action={{ title: tWallet('retry'), onPress: () => void Promise.all([balances.refetch(), accounts.refetch()]) }}
+      />
+    );
+  }
+  if (!withdrawable.length) {
+    return (
+      <CorvantaScreen includePadding includeSafeArea scrollable={false}>
+        <Text style={sheet.text}>{t('nothingToWithdraw')}</Text>
+      </CorvantaScreen>
+    );
+  }
+
+  const confirm = async () => {
+    if (!params || withdraw.isPending) return;
+    try {
+      const result = await withdraw.mutateAsync({ ...params, clientRequestId });
+      setSharedState({ currency, bankAccountId, amount, expected: expected.data, result });
+      navigation.navigate(ContractorBalanceWithdrawFundsScreens.WithdrawFundsSuccess);
+    } catch {
+      // The failure stays on the screen with the choice as it was.
+    }
+  };
+
+  const addAccount = () =>
+    navigation.navigate(ContractorScreens.BankAccountCreateModal, {
+      requireCurrency: currency,
+      onBankAccountCreated: async (id: string | undefined) => {
+        await queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEY.payoutAccounts(roleId) });
+        if (id) choose({ bankAccountId: id });
+      },
+    });
+
+  return (
+    <CorvantaScreen includePadding includeSafeArea scrollable>
+      <View style={sheet.stack} testID="WithdrawFundsSelect">
+        <Text style={sheet.label}>{t('balance')}</Text>
+        {withdrawable.map((entry) => (
+          <Pressable
+            key={entry.currency}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: entry.currency === currency }}
+            onPress={() => choose({ currency: entry.currency })}
+            style={[sheet.choice, entry.currency === currency ? sheet.chosen : undefined]}
+            testID={`WithdrawFundsSelect.Balance.${entry.currency}`}
+          >
+            <Text style={sheet.text}>{formatCurrency(entry.availableBalance, entry.currency)}</Text>
+          </Pressable>
+        ))}
+        <Text style={sheet.label}>{t('account')}</Text>
+        {inCurrency.length === 0 ? <Text style={sheet.caption}>{t('noAccounts')}</Text> : null}
+        {inCurrency.map((account) => (
+          <Pressable
+            key={account.id}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: account.id === bankAccountId }}
+            onPress={() => choose({ bankAccountId: account.id })}
+            style={[sheet.choice, account.id === bankAccountId ? sheet.chosen : undefined]}
+            testID={`WithdrawFundsSelect.Account.${account.id}`}
+          >
+            <Text style={sheet.text}>
+              {getDisplayNameForAccountId({ bankAccounts: inCurrency }, account.id) ?? account.name}
+            </Text>
+            <Text style={sheet.caption}>{account.accountInfo?.maskedAccountNumber}</Text>
+          </Pressable>
+        ))}
+        <Button variant="text" appearance="info" onPress={addAccount} testID="WithdrawFundsSelect.AddAccount">
+          {t('addAccount')}
+        </Button>
+        <InputText
+          label={t('amount')}
+          value={amountText}
+          onChange={(text) => {
+            setAmountText(text);
+            choose({ amount: readAmount(text) });
+          }}
+          keyboardType="decimal-pad"
+          error={tooHigh ? t('amountTooHigh') : amountText && !amount ? t('amountInvalid') : undefined}
+          testID="WithdrawFundsSelect.Amount"
+        />
+        {expected.isError ? <Notice appearance="error" title={getErrorText(expected.error, t('feesError'))} /> : null}
+        {expected.data ? (
+          <View testID="WithdrawFundsSelect.Expected">
+            <View style={sheet.row}>
+              <Text style={sheet.caption}>{t('fees')}</Text>
+              <Text style={sheet.text}>{formatCurrency(expected.data.fees, expected.data.currency)}</Text>
+            </View>
+            <View style={sheet.row}>
+              <Text style={sheet.label}>{t('amountAfterFees')}</Text>
+              <Text style={sheet.title}>{formatCurrency(expected.data.amountAfterFees, expected.data.currency)}</Text>
+            </View>
+          </View>
+        ) : null}
+        {withdraw.isError ? (
+          <Notice
+            appearance="error"
+            title={getErrorText(withdraw.error, t('error'))}
+            testID="WithdrawFundsSelect.Error"
+          />
+        ) : null}
+        <Button
+          fluid
+          disabled={!params || !expected.data || withdraw.isPending}
+          onPress={() => void confirm()}
+          testID="WithdrawFundsSelect.Confirm"
+        >
+          {t('confirm')}
+        </Button>
+      </View>
+    </CorvantaScreen>
+  );
+};
