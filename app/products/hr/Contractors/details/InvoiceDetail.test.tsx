@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
 
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
@@ -61,7 +62,7 @@ const APPROVAL = {
 
 let fs: MemoryFileSystem;
 let viewer: MemoryFileViewer;
-let get: ReturnType<typeof vi.spyOn>;
+let get: MockInstance<typeof corvantaApiClient.get>;
 
 const serve = (invoice: Partial<ContractorInvoiceDetails> = {}) =>
   vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (url: string) => {
