@@ -1,0 +1,29 @@
+import { CorvantaScreen } from '#/platform/screen';
+
+import { InputDateRange } from '#/fenwix-mobile/InputDateRange';
+import { VStack } from '#/fenwix-mobile/Stack';
+
+import { useContractorsTranslation } from '../translation';
+import { BalanceTransactionList, useBalanceActivity } from '../wallet';
+import { ContractorHomeIds } from './ContractorHomeIds';
+
+/** All wallet activity within a chosen period. */
+export const BalanceActivityList = () => {
+  const { t } = useContractorsTranslation('common');
+  const { isLoading, transactions, dateRange, dateRangeError, onDateRangeChange } = useBalanceActivity({});
+  return (
+    <CorvantaScreen includePadding includeSafeArea scrollable testID={ContractorHomeIds.BalanceActivity}>
+      <VStack gap="space400">
+        <InputDateRange
+          label={[t('startDate'), t('endDate')]}
+          value={dateRange}
+          onChange={onDateRangeChange}
+          alignment="row"
+          native={false}
+          error={dateRangeError}
+        />
+        <BalanceTransactionList transactions={transactions} isLoading={isLoading} isInWidget={false} />
+      </VStack>
+    </CorvantaScreen>
+  );
+};
