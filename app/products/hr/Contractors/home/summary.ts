@@ -5,9 +5,6 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
 import type { InvoicePaymentSummary } from '../api/types';
 
-// The bar's sizes are the kit's own: one table for every distribution bar of the app.
-export { BAR_GAPS, BAR_HEIGHTS, DISTRIBUTION_BAR_SIZES, EMPTY_SEGMENT_WIDTHS } from '#/fenwix-mobile/DistributionBar';
-
 export type InvoiceSummaryStatColor = 'warning' | 'error' | 'info' | 'primary' | 'success';
 
 export interface InvoiceSummaryStat {

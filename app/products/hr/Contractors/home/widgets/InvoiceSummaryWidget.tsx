@@ -54,6 +54,7 @@ export const InvoiceSummaryWidget = () => {
         {segments.length > 0 ? (
           <DistributionBar
             parts={segments.map(({ value, segmentColor }) => ({ value, color: segmentColor }))}
+            // The bar's sizes are the kit's own table, one for every distribution bar of the app.
             size={DISTRIBUTION_BAR_SIZES.STANDARD}
             testID={ContractorHomeIds.InvoiceSummaryBar}
           />
