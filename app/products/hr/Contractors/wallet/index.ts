@@ -7,6 +7,7 @@ export {
   usePayoutAccountsQuery,
   useUpdateAutomaticWithdrawalsMutation,
   useWalletBalanceQuery,
+  useWalletPermissionsQuery,
   useWalletTransactionsQuery,
   useWalletWithdrawalEnabledQuery,
   useWithdrawFundsMutation,

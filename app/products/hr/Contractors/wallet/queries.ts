@@ -10,6 +10,7 @@ import { WalletSDK } from './walletSdk';
 const key = createNamespacedQueryKeyFactory();
 
 export const WALLET_QUERY_KEY = {
+  permissions: (roleId: string | undefined) => key('wallet.permissions', { roleId }),
   balance: (roleId: string | undefined) => key('wallet.balance', { roleId }),
   withdrawalEnabled: (roleId: string | undefined) => key('wallet.withdrawalEnabled', { roleId }),
   transactions: (roleId: string | undefined, startEpoch: number, endEpoch: number) =>
@@ -19,6 +20,14 @@ export const WALLET_QUERY_KEY = {
   expectedWithdrawal: (params: ExpectedWithdrawalParams) => key('wallet.expectedWithdrawal', params),
   payoutAccounts: (roleId: string | undefined) => key('wallet.payoutAccounts', { roleId }),
 };
+
+/** Whether the wallet is shown to the role at all. */
+export const useWalletPermissionsQuery = (roleId: string | undefined) =>
+  useQuery({
+    queryKey: WALLET_QUERY_KEY.permissions(roleId),
+    queryFn: () => WalletSDK.getWalletPermissions(roleId as string),
+    enabled: !!roleId,
+  });
 
 export const useWalletBalanceQuery = (roleId: string | undefined) =>
   useQuery({

@@ -15,7 +15,12 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 import { ContractorScreens } from '#/navigation/routes/registries/hr';
 
 import { useContractorsTranslation } from '../../translation';
-import { isWithdrawalEnabled, useWalletBalanceQuery, useWalletWithdrawalEnabledQuery } from '../queries';
+import {
+  isWithdrawalEnabled,
+  useWalletBalanceQuery,
+  useWalletPermissionsQuery,
+  useWalletWithdrawalEnabledQuery,
+} from '../queries';
 import { walletStyles } from './walletStyles';
 
 /** The wallet's balances, each in its own currency, and the way to withdraw them. */
@@ -26,8 +31,11 @@ export const BalanceWidget = () => {
   const roleId = getRoleId() || undefined;
   const balances = useWalletBalanceQuery(roleId);
   const withdrawal = useWalletWithdrawalEnabledQuery(roleId);
+  const permissions = useWalletPermissionsQuery(roleId);
   const canWithdraw =
     isWithdrawalEnabled(withdrawal.data) && (balances.data ?? []).some((balance) => balance.availableBalance > 0);
+  // A role the wallet is not shown to sees no balance card.
+  if (permissions.data?.displayWallet === false) return null;
   return (
     <Card shadow="none" outline testID="BalanceWidget">
       <View style={sheet.header}>

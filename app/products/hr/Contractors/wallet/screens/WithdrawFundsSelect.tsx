@@ -4,6 +4,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { logger } from '#/lib/logger';
+import type { LogContext } from '#/lib/logger';
+import { getPlatformOS } from '#/lib/os';
 import { formatCurrency } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { generateRandomId } from '#/platform/utilities';
@@ -23,6 +26,8 @@ import { ContractorBalanceWithdrawFundsScreens, ContractorScreens } from '#/navi
 import { useContractorsTranslation } from '../../translation';
 import { walletStyles } from '../components/walletStyles';
 import { getDisplayNameForAccountId } from '../distribution';
+import { enrichErrorForSentry } from '../walletErrors';
+import type { WalletError } from '../walletErrors';
 import {
   useExpectedWithdrawalQuery,
   usePayoutAccountsQuery,
@@ -94,8 +99,12 @@ export const WithdrawFundsSelect = () => {
       const result = await withdraw.mutateAsync({ ...params, clientRequestId });
       setSharedState({ currency, bankAccountId, amount, expected: expected.data, result });
       navigation.navigate(ContractorBalanceWithdrawFundsScreens.WithdrawFundsSuccess);
-    } catch {
-      // The failure stays on the screen with the choice as it was.
+    } catch (error) {
+      // The failure stays on the screen with the choice as it was; its report carries no bank details.
+      logger.error(
+        'CONTRACTORS: withdrawal failed',
+        enrichErrorForSentry(error as WalletError, getPlatformOS()).sentryExtraData as LogContext,
+      );
     }
   };
 

@@ -1,5 +1,6 @@
 import { ContractorScreens } from '#/navigation/routes/registries/hr';
 
+import { withContractorsQueryClient } from '../../queries/queryClient';
 import { BalanceTransactionDetail } from './BalanceTransactionDetail';
 import { BankAccountCreateModal } from './BankAccountCreateModal';
 import { EditAutoWithdrawal } from './EditAutoWithdrawal';
@@ -9,10 +10,11 @@ export { BalanceTransactionDetail, BankAccountCreateModal, EditAutoWithdrawal, W
 export { WithdrawFundsSelect } from './WithdrawFundsSelect';
 export { WithdrawFundsSuccess } from './WithdrawFundsSuccess';
 
-/** The wallet's routes for the contractor stack: spread them into its screens. */
+/** The wallet's routes for the contractor stack, each in the hub's cache: spread them into its screens. */
 export const WALLET_SCREENS = [
-  { name: ContractorScreens.WithdrawFundsFlow, component: WithdrawFundsFlow },
-  { name: ContractorScreens.BalanceTransactionDetail, component: BalanceTransactionDetail },
+  { name: ContractorScreens.WithdrawFundsFlow, component: withContractorsQueryClient(WithdrawFundsFlow) },
+  { name: ContractorScreens.BalanceTransactionDetail, component: withContractorsQueryClient(BalanceTransactionDetail) },
+  // My Pay's creation draws in My Pay's own cache.
   { name: ContractorScreens.BankAccountCreateModal, component: BankAccountCreateModal, modal: true },
-  { name: ContractorScreens.EditAutoWithdrawal, component: EditAutoWithdrawal },
+  { name: ContractorScreens.EditAutoWithdrawal, component: withContractorsQueryClient(EditAutoWithdrawal) },
 ] as const;

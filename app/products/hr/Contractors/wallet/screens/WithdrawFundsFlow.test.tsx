@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { ApiError } from '#/api/network/apiError';
+import { resetSessionForTests, setRoleId } from '#/api/network/auth';
+
+import { ContractorScreens } from '#/navigation/routes/registries/hr';
+import { render, screen, waitFor } from '#/test/render';
+
+import { contractorsQueryClient } from '../../queries';
+import { WithdrawFundsFlow } from './WithdrawFundsFlow';
+
+const ROLE = '64a1b2c3d4e5f60718293a5b';
+
+// The stand-in's shapes: two balances of their own currencies, one payout account each.
+const answers: Record<string, unknown> = {
+  '/wallet/employee_aggregated/get_wallet_balance/': {
+    balances: [
+      { currency: 'EUR', availableBalance: 250, pendingBalance: 0 },
+      { currency: 'GBP', availableBalance: 90, pendingBalance: 0 },
+    ],
+  },
+  '/wallet/employee_role/get_expected_withdrawal_details/': {
+    currency: 'EUR',
+    amount: 100,
+    fees: 0.5,
+    amountAfterFees: 99.5,
+  },
+};
+
+vi.mock('#/app/products/finance/Payroll/bankAccounts', () => ({
+  getAllBankAccounts: async () => [
+    {
+      id: 'gc-ba1',
+      appType: 'GP',
+      nickName: 'Girokonto',
+      currencyCode: 'EUR',
+      accountInfo: { maskedAccountNumber: '****2051' },
+    },
+    {
+      id: 'gc-ba2',
+      appType: 'GP',
+      nickName: 'Monzo',
+      currencyCode: 'GBP',
+      accountInfo: { maskedAccountNumber: '****9911' },
+    },
+  ],
+  BankAccountCreateWrapper: () => null,
+}));
+
+beforeEach(async () => {
+  await setRoleId(ROLE);
+  vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path) => answers[path]);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  contractorsQueryClient.clear();
+  await resetSessionForTests();
+});
+
+const refusal = () =>
+  new ApiError('Request failed with status code 400', {
+    status: 400,
+    response: { status: 400, body: { detail: 'The payout provider is not answering.' } } as never,
+  });
+
+describe('withdraw funds', () => {
+  it('shows the fees, sends once, keeps the choice after a refusal and repeats it with the same id', async () => {
+    const post = vi
+      .spyOn(corvantaApiClient, 'post')
+      .mockRejectedValueOnce(refusal())
+      .mockResolvedValueOnce({ transactionId: 'gc-t9', status: 'PENDING' });
+    const { user } = await render(<WithdrawFundsFlow />, {
+      queryClient: contractorsQueryClient,
+      navigation: { route: ContractorScreens.WithdrawFundsFlow },
+    });
+    await user.type(
+      await screen.findByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input', {}, { timeout: 5000 }),
+      '100',
+    );
+    expect(await screen.findByText('€99.50')).toBeTruthy();
+
+    const confirm = screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root');
+    await user.click(confirm);
+    expect(await screen.findByText('The payout provider is not answering.')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input')).toBeTruthy();
+    expect(screen.getByTestId('WithdrawFundsSelect.Account.gc-ba1.Pressable.Root').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    await user.click(screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root'));
+    expect(await screen.findByTestId('WithdrawFundsSuccess', {}, { timeout: 5000 })).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(2);
+    const [first, second] = post.mock.calls.map(([, body]) => body as Record<string, unknown>);
+    expect(first).toEqual({
+      roleId: ROLE,
+      currency: 'EUR',
+      amount: 100,
+      bankAccountId: 'gc-ba1',
+      clientRequestId: expect.any(String),
+    });
+    // The retry carries the same withdrawal, not a second one.
+    expect(second).toEqual(first);
+    expect(post.mock.calls[0]?.[0]).toBe('/wallet/employee_role/withdraw_funds/');
+  });
+
+  it('refuses more than the chosen balance before asking anything', async () => {
+    const post = vi.spyOn(corvantaApiClient, 'post');
+    const { user } = await render(<WithdrawFundsFlow />, {
+      queryClient: contractorsQueryClient,
+      navigation: { route: ContractorScreens.WithdrawFundsFlow },
+    });
+    await user.click(
+      await screen.findByTestId('WithdrawFundsSelect.Balance.GBP.Pressable.Root', {}, { timeout: 5000 }),
+    );
+    await user.type(screen.getByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input'), '500');
+    expect(await screen.findByText('The amount is more than your available balance.')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root').getAttribute('aria-disabled'),
+      ).toBe('true'),
+    );
+    expect(post).not.toHaveBeenCalled();
+  });
+});
