@@ -22,6 +22,7 @@ import { AttachmentsTabIds } from './AttachmentsTab';
 import { CustomListItem } from './CustomListItem';
 import { DetailTabIds } from './DetailTab';
 import { InvoiceDetail, InvoiceDetailIds } from './InvoiceDetailScreen';
+import { InvoiceProgressIds } from './InvoiceProgress';
 import { MASKED_TEXT_DOTS, MaskedText, MaskedTextIds } from './MaskedText';
 
 const API = 'https://api.corvanta.test';
@@ -154,6 +155,22 @@ describe('InvoiceDetail', () => {
     await user.click(await screen.findByText('Approvals', undefined, WAIT));
     expect(await screen.findByText('Noor Haddad', undefined, WAIT)).toBeInTheDocument();
     expect(screen.getByText('Stage 1')).toBeInTheDocument();
+  });
+
+  it('keeps the invoice shown when only its progress fails, with the server’s words in its place', async () => {
+    get = vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (url: string) => {
+      if (url.endsWith('/get_invoice_status_details'))
+        throw new ApiError('Not found', {
+          status: 404,
+          response: { status: 404, body: { detail: 'No status for this invoice yet.' }, headers: {} } as never,
+        });
+      return INVOICE;
+    });
+    await renderInvoice({ invoiceId: 'inv1' });
+    expect(await screen.findByTestId(InvoiceProgressIds.Error, undefined, WAIT)).toHaveTextContent(
+      'No status for this invoice yet.',
+    );
+    expect(screen.getByRole('button', { name: 'View invoice' })).toBeInTheDocument();
   });
 
   it.each([[undefined], [{}], [{ invoiceId: '' }]])(

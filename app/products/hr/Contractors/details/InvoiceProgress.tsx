@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { formatDate } from '#/platform/locale';
+import { getErrorText } from '#/api/network/errors';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { Icon } from '#/fenwix-mobile/Icon';
@@ -32,13 +33,13 @@ export const InvoiceProgress = ({ invoiceId }: { invoiceId: string }) => {
   const sheet = useThemedStyle(styles);
   const { t } = useContractorsTranslation('components.invoiceProgress');
   const { t: tState } = useContractorsTranslation('invoiceStates');
-  const { data, isPending, isError } = useInvoiceStatusDetailsQuery(invoiceId);
+  const { data, error, isPending, isError } = useInvoiceStatusDetailsQuery(invoiceId);
 
   if (isPending) return <SkeletonLoader testID={InvoiceProgressIds.Loading} />;
   if (isError || !data) {
     return (
       <Text style={sheet.error} testID={InvoiceProgressIds.Error}>
-        {t('loadFailed')}
+        {getErrorText(error, t('loadFailed'))}
       </Text>
     );
   }
