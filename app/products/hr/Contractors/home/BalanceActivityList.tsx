@@ -1,5 +1,7 @@
 import { CorvantaScreen } from '#/platform/screen';
+import { getErrorText } from '#/api/network/errors';
 
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputDateRange } from '#/fenwix-mobile/InputDateRange';
 import { VStack } from '#/fenwix-mobile/Stack';
 
@@ -10,7 +12,8 @@ import { ContractorHomeIds } from './ContractorHomeIds';
 /** All wallet activity within a chosen period. */
 export const BalanceActivityList = () => {
   const { t } = useContractorsTranslation('common');
-  const { isLoading, transactions, dateRange, dateRangeError, onDateRangeChange } = useBalanceActivity({});
+  const { isLoading, isError, error, refetch, transactions, dateRange, dateRangeError, onDateRangeChange } =
+    useBalanceActivity({});
   return (
     <CorvantaScreen includePadding includeSafeArea scrollable testID={ContractorHomeIds.BalanceActivity}>
       <VStack gap="space400">
@@ -22,7 +25,15 @@ export const BalanceActivityList = () => {
           native={false}
           error={dateRangeError}
         />
-        <BalanceTransactionList transactions={transactions} isLoading={isLoading} isInWidget={false} />
+        {isError ? (
+          <ErrorView
+            message={getErrorText(error, t('generalError'))}
+            action={{ title: t('retry'), onPress: () => void refetch() }}
+            testID={ContractorHomeIds.BalanceActivityError}
+          />
+        ) : (
+          <BalanceTransactionList transactions={transactions} isLoading={isLoading} isInWidget={false} />
+        )}
       </VStack>
     </CorvantaScreen>
   );

@@ -10,6 +10,7 @@ export const ContractorHomeIds = {
   WidgetSpinner: 'contractors.widget.spinner',
   BalanceActivityWidget: 'contractors.balanceActivityWidget',
   AllActivity: 'contractors.balanceActivityWidget.allActivity',
+  BalanceActivityError: 'contractors.balanceActivity.error',
   RecentInvoicesWidget: 'contractors.recentInvoicesWidget',
   AllInvoices: 'contractors.recentInvoicesWidget.allInvoices',
   InvoiceSummaryWidget: 'contractors.invoiceSummaryWidget',

@@ -1,7 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { getErrorText } from '#/api/network/errors';
+
 import { Button } from '#/fenwix-mobile/Button';
 import { Card } from '#/fenwix-mobile/Card';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { ContractorScreens } from '#/navigation/routes';
@@ -19,7 +22,7 @@ export const BalanceActivityWidget = () => {
   const { t } = useContractorsTranslation('components.balanceActivityWidget');
   const styles = useThemedStyle(widgetStyles);
   const navigation = useContractorNavigation();
-  const { transactions, isLoading } = useBalanceActivity({ limit: WIDGET_LIMIT });
+  const { transactions, isLoading, isError, error, refetch } = useBalanceActivity({ limit: WIDGET_LIMIT });
   return (
     <Card shadow="none" outline testID={ContractorHomeIds.BalanceActivityWidget}>
       <View style={styles.header}>
@@ -35,7 +38,16 @@ export const BalanceActivityWidget = () => {
           {t('allActivity')}
         </Button>
       </View>
-      <BalanceTransactionList transactions={transactions} isLoading={isLoading} isInWidget />
+      {isError ? (
+        // A failed load is told as such, never as an empty activity.
+        <ErrorView
+          message={getErrorText(error, t('loadError'))}
+          action={{ title: t('retry'), onPress: () => void refetch() }}
+          testID={ContractorHomeIds.BalanceActivityError}
+        />
+      ) : (
+        <BalanceTransactionList transactions={transactions} isLoading={isLoading} isInWidget />
+      )}
     </Card>
   );
 };
