@@ -3,6 +3,7 @@ import { composeProductRoutes } from '#/navigation/routes';
 import { appUpdatesRoutes } from '#/app/appUpdates/routes';
 
 import { myPayRoutes } from './finance/Payroll/routes';
+import { contractorRoutes } from './hr/Contractors/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
@@ -36,6 +37,7 @@ export const productRoutes = composeProductRoutes(
   schedulingRoutes,
   ptoRoutes,
   myPayRoutes,
+  contractorRoutes,
   notificationsRoutes,
   forceUpdateRoutes,
   approvalsRoutes,

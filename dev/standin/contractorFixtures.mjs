@@ -15,7 +15,8 @@ export const CONTRACTOR_COMPANY = '5f0c1a2b3c4d5e6f70819201';
 export const CONTRACTOR_FILES_PREFIX = '/global_contractors/files/';
 
 const FILE_TOKEN = randomBytes(12).toString('hex');
-const fileAddress = (name) => `${CONTRACTOR_FILES_PREFIX}${FILE_TOKEN}/${name}`;
+// The name is one encoded segment: a "../" in it never climbs out of the token folder.
+const fileAddress = (name) => `${CONTRACTOR_FILES_PREFIX}${FILE_TOKEN}/${encodeURIComponent(name)}`;
 
 /** The file behind an address of `fileAddress`, as a small PDF; none for another token or name. */
 export const contractorFileOf = (token, name) => {

@@ -170,4 +170,16 @@ describe('stand-in contractor hub', () => {
     expect(headers?.['content-type']).toBe('application/pdf');
     expect(route![2](route![1].exec('/global_contractors/files/0000/INV-1013.pdf'))[0]).toBe(404);
   });
+
+  it('serves every attachment at the address the app resolves, a "../" in its name kept inside its folder', () => {
+    const [, details] = call('GET', '/global_contractors/api/v2/invoice/gc-inv-1013/get_invoice_details');
+    const [route] = contractorPublicRoutes;
+    const attachments = (details as { attachments: string[] }).attachments;
+    expect(attachments).toHaveLength(2);
+    for (const address of attachments) {
+      const url = new URL(address, 'http://127.0.0.1');
+      expect(url.pathname.startsWith('/global_contractors/files/')).toBe(true);
+      expect(route![2](route![1].exec(url.pathname))[0]).toBe(200);
+    }
+  });
 });

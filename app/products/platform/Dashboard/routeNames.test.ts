@@ -13,6 +13,8 @@ import {
 
 import { ONBOARDING_ROUTE } from '#/app/products/hr/Hris/Emp/projects/onboarding/routes';
 
+import { CONTRACTOR_ROUTE } from '#/app/products/hr/Contractors/routes';
+
 import { NEWS_FEED_ROUTE } from './routes';
 import { UNBUILT_APP_ROUTES } from './screen/unbuiltAppRoutes';
 
@@ -24,11 +26,11 @@ describe('route names built without their maps', () => {
       LMSScreens.LMSRoute,
       InsuranceOverviewHomeScreens.Benefits,
       KavloScreens.KavloRoute,
-      ContractorScreens.ContractorRoute,
       MobilePlatformScreens.FlowLoading,
       MobilePlatformScreens.TimeOffRoute,
     ]);
     expect(NEWS_FEED_ROUTE).toBe(NewsFeedScreens.NewsFeedRoute);
     expect(ONBOARDING_ROUTE).toBe(OnboardingScreens.OnboardingRoute);
+    expect(CONTRACTOR_ROUTE).toBe(ContractorScreens.ContractorRoute);
   });
 });

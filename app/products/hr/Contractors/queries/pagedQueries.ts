@@ -2,6 +2,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
+import { takeOverFailureNotice } from '#/api/network/errors';
+
 import { PaginationReadPreferences } from '#/app/products/finance/Spend';
 
 import {
@@ -37,7 +39,14 @@ const FIRST_PAGE: PageParam = { page: 1, cursor: null };
 
 // A reply without its list is no page: shown as an error, never as an empty list.
 const readPage = async <Item>(reply: Promise<PagedFindPage<Item>>): Promise<PagedFindPage<Item>> => {
-  const page = await reply;
+  let page: PagedFindPage<Item>;
+  try {
+    page = await reply;
+  } catch (error) {
+    // The lists show their own error view: the API client's notice stays away.
+    takeOverFailureNotice(error);
+    throw error;
+  }
   if (!page || !Array.isArray(page.data)) throw new Error('The server sent a page without its records');
   return page;
 };
@@ -49,6 +58,8 @@ const nextCursor = (page: PagedFindPage<unknown>): PageParam | undefined =>
 export interface PagedResult {
   isPending: boolean;
   isError: boolean;
+  /** The last fetch's failure, for the screen's error text. */
+  error: unknown;
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
   hasNextPage: boolean;
@@ -187,6 +198,7 @@ export const useContractNegotiationQuery = (): ContractNegotiationQueryResult =>
 interface InfiniteQueryLike {
   isPending: boolean;
   isError: boolean;
+  error: unknown;
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
   hasNextPage: boolean;
@@ -197,6 +209,7 @@ interface InfiniteQueryLike {
 const pagedFields = (query: InfiniteQueryLike): PagedResult => ({
   isPending: query.isPending,
   isError: query.isError,
+  error: query.error,
   isRefetching: query.isRefetching,
   refetch: query.refetch,
   hasNextPage: query.hasNextPage,

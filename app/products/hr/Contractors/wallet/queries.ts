@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
+import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { getAllBankAccounts } from '#/app/products/finance/Payroll/bankAccounts';
 
@@ -52,7 +53,15 @@ export const isWithdrawalEnabled = (answer: unknown): boolean =>
 export const useWalletTransactionsQuery = (roleId: string | undefined, startEpoch: number, endEpoch: number) =>
   useQuery({
     queryKey: WALLET_QUERY_KEY.transactions(roleId, startEpoch, endEpoch),
-    queryFn: () => WalletSDK.listWalletTransactions(roleId as string, startEpoch, endEpoch),
+    queryFn: async () => {
+      try {
+        return await WalletSDK.listWalletTransactions(roleId as string, startEpoch, endEpoch);
+      } catch (error) {
+        // The activity shows its own error view: the API client's notice stays away.
+        takeOverFailureNotice(error);
+        throw error;
+      }
+    },
     enabled: !!roleId && endEpoch >= startEpoch,
   });
 

@@ -10,7 +10,6 @@ export const UNBUILT_APP_ROUTES: readonly RouteName[] = [
   entryRouteName(EXECUTION_NAMESPACES.LMS, 'LMSRoute'),
   entryRouteName(EXECUTION_NAMESPACES.INSURANCE, 'Benefits'),
   KavloScreens.KavloRoute,
-  entryRouteName(EXECUTION_NAMESPACES.CONTRACTORS, 'ContractorRoute'),
   // The onboarding app, until the flow engine's screens are in.
   MobilePlatformScreens.FlowLoading,
   // The time-off app under the modular install.

@@ -1,0 +1,147 @@
+import { Text, View } from 'react-native';
+
+import { formatCurrency } from '#/platform/locale';
+import { getErrorText } from '#/api/network/errors';
+
+import { Button } from '#/fenwix-mobile/Button';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { InputSegmentedControl } from '#/fenwix-mobile/InputSegmentedControl';
+import { Pressable } from '#/fenwix-mobile/Pressable';
+import { Spinner } from '#/fenwix-mobile/Spinner';
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { ContractorScreens } from '#/navigation/routes';
+
+import { ContractStateCustomFilter, CURRENT_PENDING_CONTRACTS_FILTER_STATUSES } from '../api';
+import type { ContractorContract } from '../api';
+import { listStyles } from '../home/home.styles';
+import { getDateRange } from '../home/summary';
+import { useContractorNavigation } from '../navigation/useContractorNavigation';
+import { useContractsQuery } from '../queries';
+import { useContractorsTranslation } from '../translation';
+
+export const ContractsListIds = {
+  List: 'contractors.contractsList',
+  Row: 'contractors.contractsList.row',
+  Filter: 'contractors.contractsList.filter',
+  Loading: 'contractors.contractsList.loading',
+  Error: 'contractors.contractsList.error',
+  Empty: 'contractors.contractsList.empty',
+  LoadMore: 'contractors.contractsList.loadMore',
+} as const;
+
+const FILTERS: Record<ContractStateCustomFilter, readonly string[]> = {
+  [ContractStateCustomFilter.CURRENT_PENDING]: CURRENT_PENDING_CONTRACTS_FILTER_STATUSES,
+  [ContractStateCustomFilter.ALL]: [],
+};
+
+const ContractRow = ({ contract, isLast }: { contract: ContractorContract; isLast: boolean }) => {
+  const { t } = useContractorsTranslation('components.contractsList');
+  const styles = useThemedStyle(listStyles);
+  const navigation = useContractorNavigation();
+  const period = getDateRange(contract.startDate, contract.endDate);
+  const rate =
+    contract.rate !== null && contract.rate !== undefined ? formatCurrency(contract.rate, contract.currency) : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(ContractorScreens.ContractDetail, { contractId: contract.id })}
+      style={[styles.row, isLast ? null : styles.divider]}
+    >
+      <View style={styles.rowBody} testID={`${ContractsListIds.Row}.${contract.id}`}>
+        <Text style={styles.contractType}>{t(`types.${contract.type}`) || contract.type}</Text>
+        <View style={styles.rowTop}>
+          <Text style={styles.rowTitle} numberOfLines={1}>
+            {contract.name}
+          </Text>
+          <Text style={styles.rowCaption}>{t(`states.${contract.state}`) || contract.state}</Text>
+        </View>
+        {contract.clientName ? <Text style={styles.rowCaption}>{contract.clientName}</Text> : null}
+        {period ? <Text style={styles.contractDates}>{period}</Text> : null}
+        {rate ? (
+          <Text style={styles.rowCaption}>
+            {contract.salaryUnit ? t('ratePer', { rate, unit: t(`units.${contract.salaryUnit}`) }) : rate}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+};
+
+/** The contractor's contracts, current and pending first, with a filter and paging. */
+export const ContractsList = () => {
+  const { t } = useContractorsTranslation('components.contractsList');
+  const styles = useThemedStyle(listStyles);
+  const query = useContractsQuery();
+  const { contracts, isPending, isError, isRefetching, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
+    query;
+
+  let content;
+  if (isError && contracts.length === 0) {
+    content = (
+      <ErrorView
+        message={getErrorText(query.error, t('loadError'))}
+        action={{ title: t('retry'), onPress: () => void refetch(), loading: isRefetching }}
+        testID={ContractsListIds.Error}
+      />
+    );
+  } else if (isPending) {
+    content = (
+      <View style={styles.spinner} testID={ContractsListIds.Loading}>
+        <Spinner />
+      </View>
+    );
+  } else if (contracts.length === 0) {
+    content = (
+      <Text style={styles.empty} testID={ContractsListIds.Empty}>
+        {t('empty')}
+      </Text>
+    );
+  } else {
+    content = (
+      <>
+        {contracts.map((contract, index) => (
+          <ContractRow key={contract.id} contract={contract} isLast={index === contracts.length - 1} />
+        ))}
+        {isError ? (
+          <ErrorView
+            message={getErrorText(query.error, t('loadError'))}
+            action={{ title: t('retry'), onPress: () => void refetch(), loading: isRefetching }}
+            testID={ContractsListIds.Error}
+          />
+        ) : null}
+        {hasNextPage ? (
+          <View style={styles.footer}>
+            <Button
+              variant="text"
+              appearance="info"
+              spinner={isFetchingNextPage}
+              disabled={isFetchingNextPage}
+              onPress={() => void fetchNextPage()}
+              testID={ContractsListIds.LoadMore}
+            >
+              {t('loadMore')}
+            </Button>
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.container} testID={ContractsListIds.List}>
+      <View style={styles.filters}>
+        <InputSegmentedControl
+          options={Object.values(ContractStateCustomFilter).map((id) => ({ value: id, label: t(`filters.${id}`) }))}
+          value={query.selectedFilters.contractState.id}
+          onChange={(id) => {
+            const filter = id as ContractStateCustomFilter;
+            query.setSelectedFilters({ contractState: { id: filter, statuses: [...(FILTERS[filter] ?? [])] } });
+          }}
+          testID={ContractsListIds.Filter}
+        />
+      </View>
+      {content}
+    </View>
+  );
+};

@@ -1,0 +1,161 @@
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { recordLogs } from '#/lib/logger';
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
+
+import { Button } from '#/fenwix-mobile';
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { ContractorScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { createContractorsQueryClient } from '../queries';
+import { BaseFlowScreen, BaseFlowScreenIds } from './BaseFlowScreen';
+import { useContractorAppOnboarding } from './useContractorAppOnboarding';
+import { useInitEditInvoiceDetailsFlow } from './useInitEditInvoiceDetailsFlow';
+
+const WAIT = { timeout: 15_000 };
+const CLAUSES = '/global_contractors/api/invoice_clause_configurations';
+const INITIALIZE = '/hub/api/flows/initialize';
+
+const Settings = () => {
+  const { isLoading, startEditInvoiceDetailsFlow } = useInitEditInvoiceDetailsFlow();
+  return (
+    <Button disabled={isLoading} onPress={() => void startEditInvoiceDetailsFlow()}>
+      {isLoading ? 'Loading' : 'Edit invoice details'}
+    </Button>
+  );
+};
+const FlowStub = () => {
+  const route = useRoute();
+  return <Text>{`flow ${(route.params as { flowChangesId: string }).flowChangesId}`}</Text>;
+};
+
+let logs: ReturnType<typeof recordLogs>;
+let snack: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  await setRoleId('r1');
+  await setCompanyId('co1');
+  logs = recordLogs();
+  snack = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined as never);
+});
+afterEach(async () => {
+  logs.stop();
+  vi.restoreAllMocks();
+  await resetSessionForTests();
+});
+
+const start = async (configs: unknown[], initializeAnswer: unknown) => {
+  const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(configs);
+  const post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (url: string) => {
+    if (url === CLAUSES) return { id: 'cfg-new' };
+    if (url === INITIALIZE) return initializeAnswer;
+    throw new Error(`unexpected ${url}`);
+  });
+  const view = await render(<Settings />, {
+    language: 'en-US',
+    queryClient: createContractorsQueryClient(),
+    navigation: {
+      route: ContractorScreens.InvoiceDetailSettings,
+      screens: { [ContractorScreens.EditInvoiceDetailsFlowScreen]: FlowStub },
+    },
+  });
+  await view.user.click(await screen.findByRole('button', { name: 'Edit invoice details' }, WAIT));
+  return { get, post };
+};
+
+describe('useInitEditInvoiceDetailsFlow', () => {
+  it.each([
+    [
+      'with configurations on the server, starts the flow for the first and creates nothing',
+      [{ id: 'cfg1' }, { id: 'cfg2' }],
+      'cfg1',
+      false,
+    ],
+    ['with none, creates one for the role and company, then starts the flow for it', [], 'cfg-new', true],
+  ])('%s', async (_case, configs, targetId, creates) => {
+    const { get, post } = await start(configs, { flowChangesId: 'fc1' });
+    expect(await screen.findByText('flow fc1', undefined, WAIT)).toBeInTheDocument();
+    expect(get.mock.calls[0]?.slice(0, 2)).toEqual([CLAUSES, { role: 'r1', company: 'co1' }]);
+    const urls = post.mock.calls.map(([url]) => url);
+    expect(urls).toEqual(creates ? [CLAUSES, INITIALIZE] : [INITIALIZE]);
+    if (creates) expect(post.mock.calls[0]?.[1]).toEqual({ role: 'r1', company: 'co1' });
+    expect(post.mock.calls.at(-1)?.[1]).toEqual({
+      flowId: 'contractorInvoiceTemplateSettingsFlow',
+      target: { id: targetId },
+      changes: { onboardingFlowType: 'UPDATE_SETTINGS' },
+    });
+  });
+
+  it('without a flow changes id, logs the failure, shows the error snack bar and stays', async () => {
+    await start([{ id: 'cfg1' }], { somethingElse: true });
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith({
+        message: 'The invoice details could not be opened. Please try again.',
+        appearance: 'error',
+      }),
+    );
+    expect(logs.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        message: 'An error occurred while initializing edit invoice details flow',
+        context: { error: 'FlowChanges Id not found' },
+      }),
+    );
+    expect(screen.queryByText(/^flow /)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit invoice details' })).toBeInTheDocument();
+  });
+});
+
+describe('BaseFlowScreen', () => {
+  it.each([
+    ['no flow changes id', 'contractorInvoiceTemplateSettingsFlow', {}],
+    ['no flow id', undefined, { flowChangesId: 'fc1' }],
+  ])('with %s, says the flow cannot open', async (_case, flowId, params) => {
+    await render(<BaseFlowScreen flowId={flowId} />, {
+      language: 'en-US',
+      queryClient: createContractorsQueryClient(),
+      navigation: { route: ContractorScreens.EditInvoiceDetailsFlowScreen, params },
+    });
+    expect(await screen.findByTestId(BaseFlowScreenIds.Invalid, undefined, WAIT)).toHaveTextContent(
+      'This flow cannot be opened. Go back and try again.',
+    );
+  });
+});
+
+const Home = () => {
+  useContractorAppOnboarding();
+  return <Text>home</Text>;
+};
+
+describe('useContractorAppOnboarding', () => {
+  it.each([
+    ['due: starts the onboarding flow once and opens it', true, ['fo1']],
+    ['not due: starts nothing', false, []],
+  ])('%s', async (_case, due, opened) => {
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (url: string) =>
+      url.endsWith('/should_trigger_app_onboarding_for_contractor')
+        ? { shouldTriggerOnboarding: due }
+        : [{ id: 'cfg1' }],
+    );
+    const post = vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({ flowChangesId: 'fo1' });
+    const queryClient = createContractorsQueryClient();
+    await render(<Home />, {
+      language: 'en-US',
+      queryClient,
+      navigation: {
+        route: ContractorScreens.ContractorHome,
+        screens: { [ContractorScreens.ContractorAppOnboardingFlowScreen]: FlowStub },
+      },
+    });
+    if (due) expect(await screen.findByText('flow fo1', undefined, WAIT)).toBeInTheDocument();
+    else await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(post.mock.calls.map(([, body]) => body)).toEqual(
+      opened.map(() => ({ flowId: 'contractorInvoiceTemplateSettingsMobileFlow', target: { id: 'cfg1' } })),
+    );
+  });
+});

@@ -1,0 +1,3 @@
+export { BaseFlowScreen, ContractorAppOnboardingFlowScreen, EditInvoiceDetailsFlowScreen } from './BaseFlowScreen';
+export { useContractorAppOnboarding } from './useContractorAppOnboarding';
+export { useInitEditInvoiceDetailsFlow } from './useInitEditInvoiceDetailsFlow';
