@@ -68,7 +68,7 @@ describe('ContractDetail', () => {
     expect(screen.getByTestId(`${ContractDetailIds.Milestones}.m2`)).toHaveTextContent('£2,200.00');
 
     await user.click(screen.getByText('Invoices'));
-    expect(await screen.findByText('INV-1', undefined, WAIT)).toBeInTheDocument();
+    expect(await screen.findByText(/INV-1\b/, undefined, WAIT)).toBeInTheDocument();
     await waitFor(() => expect(post).toHaveBeenCalled());
     expect(post.mock.calls[0]?.[0]).toBe(
       '/global_contractors/api/v2/invoice/find_paginated?state__ne=DRAFT&contract=k%2F2',

@@ -7,7 +7,7 @@ import { formatCurrency, formatDate } from '#/platform/locale';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
 
-import { buildThemedStyleFactory, Button, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
@@ -15,6 +15,7 @@ import { Tab, Tabs } from '#/fenwix-mobile/Tabs';
 
 import { CONTRACT_TYPE, I18N_SKIP_CONTRACT_ID_MISSING_ERROR } from '../api';
 import type { ContractorContractDetails } from '../api';
+import { InvoicesList } from '../invoices/InvoicesList';
 import { useInvoicesQuery } from '../queries';
 import { useContractorsTranslation } from '../translation';
 import { CustomListItem } from './CustomListItem';
@@ -23,7 +24,7 @@ import { invoiceTabStyles } from './DetailTab';
 import { useContractDetailsQuery } from './queries';
 import { CONTRACT_DETAIL_TAB_ID } from './tabIds';
 import type { ContractDetailTabId } from './tabIds';
-import { readIdParam, useDetailNavigation } from './useDetailNavigation';
+import { readIdParam } from './useDetailNavigation';
 
 export const ContractDetailIds = {
   Root: 'ContractDetail',
@@ -31,9 +32,6 @@ export const ContractDetailIds = {
   Error: 'ContractDetail.Error',
   MissingId: 'ContractDetail.MissingId',
   Milestones: 'ContractDetail.Milestones',
-  Invoices: 'ContractDetail.Invoices',
-  InvoicesError: 'ContractDetail.InvoicesError',
-  MoreInvoices: 'ContractDetail.MoreInvoices',
 } as const;
 
 const styles = buildThemedStyleFactory((t) => ({
@@ -111,51 +109,8 @@ const MilestonesTab = ({ contract }: { contract: ContractorContractDetails }) =>
   );
 };
 
-const InvoicesTab = ({ contractId }: { contractId: string }) => {
-  const tabs = useThemedStyle(invoiceTabStyles);
-  const { t } = useContractorsTranslation('containers.contractInvoicesTab');
-  const { t: tState } = useContractorsTranslation('invoiceStates');
-  const { openInvoice } = useDetailNavigation();
-  const { invoices, isPending, isError, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = useInvoicesQuery({
-    contractId,
-  });
-  if (isPending) return <SkeletonLoader />;
-  if (isError && invoices.length === 0) {
-    return (
-      <ErrorView
-        message={t('loadFailed')}
-        action={{ title: t('retry'), onPress: () => void refetch() }}
-        testID={ContractDetailIds.InvoicesError}
-      />
-    );
-  }
-  const rows = invoices.map((invoice) => ({
-    key: invoice.id,
-    title: invoice.invoiceNumber,
-    caption: `${tState(invoice.state)} · ${dateText(invoice.invoiceDate)}`,
-    trailing: formatCurrency(invoice.totalAmount, invoice.currency),
-    onPress: () => openInvoice(invoice.id),
-  }));
-  return (
-    <ScrollView>
-      <View style={tabs.stack}>
-        <DetailRows rows={rows} emptyText={t('noInvoices')} testID={ContractDetailIds.Invoices} />
-        {hasNextPage ? (
-          <Button
-            outlined
-            fluid
-            appearance="inverse"
-            spinner={isFetchingNextPage}
-            onPress={() => void fetchNextPage()}
-            testID={ContractDetailIds.MoreInvoices}
-          >
-            {t('loadMore')}
-          </Button>
-        ) : null}
-      </View>
-    </ScrollView>
-  );
-};
+// The contract's invoices in the one invoice list: its rows, filter, paging and failure view.
+const InvoicesTab = ({ contractId }: { contractId: string }) => <InvoicesList {...useInvoicesQuery({ contractId })} />;
 
 const TAB_ORDER: readonly ContractDetailTabId[] = Object.values(CONTRACT_DETAIL_TAB_ID);
 
