@@ -9,6 +9,7 @@ import { createFenwixPageNavigator, PtoScreens } from '#/navigation/routes';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
 import { PtoDetailsScreen } from '../details';
+import { Holidays } from '../holidays';
 import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launcher';
 import { withQueryClient } from '../queries/queryClient';
 import { PtoRequest } from '../request';
@@ -25,7 +26,6 @@ type PageHeaderProps = Omit<NavBarProps, 'options'> & { options?: { title?: stri
 const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props} title={options?.title} />;
 
 export const PtoRouterIds = {
-  Holidays: 'pto.holidays.placeholder',
   TeamOOO: 'pto.teamOOO.placeholder',
   PtoListBase: 'pto.list.placeholder',
   PtoRequestList: 'pto.requestList.placeholder',
@@ -41,7 +41,7 @@ const pending = (testID: string) => {
 const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: PtoScreens.Request, component: PtoRequest },
   { name: PtoScreens.PtoDetails, component: PtoDetailsScreen },
-  { name: PtoScreens.Holidays, component: withQueryClient(pending(PtoRouterIds.Holidays)) },
+  { name: PtoScreens.Holidays, component: withQueryClient(Holidays) },
   { name: PtoScreens.TeamOOO, component: withQueryClient(pending(PtoRouterIds.TeamOOO)) },
   { name: PtoScreens.PtoListBase, component: withQueryClient(pending(PtoRouterIds.PtoListBase)) },
   { name: PtoScreens.PtoRequestList, component: withQueryClient(pending(PtoRouterIds.PtoRequestList)) },

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { get_holiday_calendar, get_num_hours_in_day, get_weekends, get_working_schedule } from '../api';
 import { useWorkingScheduleValidationEnabled } from '../featureFlags';
@@ -31,6 +31,14 @@ export const ptoRequestDataKeys = {
   hoursInDay: (roleId: string) => ['ptoRequest', 'hoursInDay', roleId] as const,
 };
 
+/** The role's holiday calendar; the request form and the holidays screen share it. */
+export const holidayCalendarQueryOptions = (roleId: string) =>
+  queryOptions({
+    queryKey: ptoRequestDataKeys.holidayCalendar(roleId),
+    queryFn: async () => listOf<Holiday>(await get_holiday_calendar(roleId), 'holidays', 'holiday calendar'),
+    staleTime: REQUEST_DATA_STALE_TIME_MS,
+  });
+
 /** What the request form checks days against: weekend days, holidays, working schedule and the hours of a day. */
 export const usePtoRequestData = (roleId: string) => {
   const scheduleFlag = useWorkingScheduleValidationEnabled();
@@ -40,11 +48,7 @@ export const usePtoRequestData = (roleId: string) => {
     queryFn: async () => listOf<WeekendDay>(await get_weekends(roleId), 'weekends', 'weekend days'),
     staleTime: REQUEST_DATA_STALE_TIME_MS,
   });
-  const holidayCalendar = useQuery({
-    queryKey: ptoRequestDataKeys.holidayCalendar(roleId),
-    queryFn: async () => listOf<Holiday>(await get_holiday_calendar(roleId), 'holidays', 'holiday calendar'),
-    staleTime: REQUEST_DATA_STALE_TIME_MS,
-  });
+  const holidayCalendar = useQuery(holidayCalendarQueryOptions(roleId));
   const workingSchedule = useQuery({
     queryKey: ptoRequestDataKeys.workingSchedule(roleId),
     queryFn: async () =>
