@@ -28,6 +28,7 @@ export const TIME_OFF_FAILURE_KINDS = [
   'decide',
   'details',
   'cancel',
+  'holidays',
   'approvalsCount',
   'teamSummary',
   'upcoming',

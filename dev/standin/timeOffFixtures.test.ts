@@ -5,7 +5,13 @@ import { createApprovalRoutes } from './routes/approvals.mjs';
 import { callRoute } from './routes/callRoute';
 import type { RouteReply } from './routes/callRoute';
 import { createTimeOffRoutes } from './routes/timeOff.mjs';
-import { addLeaveRequest, ADA_ROLE_ID, NOOR_ROLE_ID, resetTimeOffStore } from './timeOffFixtures.mjs';
+import {
+  addLeaveRequest,
+  ADA_ROLE_ID,
+  NOOR_ROLE_ID,
+  resetTimeOffStore,
+  timeOffFailureControls,
+} from './timeOffFixtures.mjs';
 
 const ADA = 'ada@example.com';
 const NOOR = 'noor@example.com';
@@ -85,6 +91,9 @@ describe('stand-in shared time-off store', () => {
     );
     expect(byYear(2026).filter((holiday: RouteReply) => holiday.type === 'HALF_DAY')).toHaveLength(2);
     for (const holiday of holidays) expect(holiday.date).toBe(holiday.startDate);
+
+    timeOffFailureControls.find(([method]) => method === 'POST')?.[2]({ holidays: 503 });
+    expect(call(ADA, 'POST', '/pto/api/get_holiday_calendar/', { role: ADA_ROLE_ID })[0]).toBe(503);
   });
 
   it('answers the manager’s team leave and the employee’s balances in hours, days and unlimited', () => {
