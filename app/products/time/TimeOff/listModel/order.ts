@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import { parsePtoItem } from './parse';
-import type { ParsedUpcomingLeave, PtoListItem, PtoRole, RequestSummary, UpcomingLeaveRecord } from './records';
+import type { PtoRole, RequestSummary, UpcomingLeaveRecord } from './records';
 
 const compareText = (a: string, b: string) => a.localeCompare(b);
 
@@ -55,6 +54,9 @@ export const sortScheduledTimeOffByStartDate = <T extends { requestSummary?: Req
   items: readonly T[],
 ): T[] => [...items].sort((a, b) => byStartDate(a.requestSummary, b.requestSummary));
 
-/** Ongoing time off as list items, earliest start first (a copy; the answer stays as it came). */
-export const formatAndSortPtoList = (records: readonly UpcomingLeaveRecord[]): PtoListItem<ParsedUpcomingLeave>[] =>
-  records.map(parsePtoItem).sort((a, b) => byStartDate(a.item.requestSummary, b.item.requestSummary));
+/**
+ * Ongoing time off, earliest start first; a sorted copy of the records, which the team lists draw
+ * and parse one at a time when pressed (the answer stays as it came).
+ */
+export const formatAndSortPtoList = (records: readonly UpcomingLeaveRecord[]): UpcomingLeaveRecord[] =>
+  [...records].sort((a, b) => byStartDate({ startDateISO: a.startDate }, { startDateISO: b.startDate }));

@@ -13,6 +13,7 @@ import { Holidays } from '../holidays';
 import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launcher';
 import { withQueryClient } from '../queries/queryClient';
 import { PtoRequest } from '../request';
+import { PtoListScreen, TeamOOO } from '../teamOOO';
 
 const Stack = createFenwixPageNavigator();
 
@@ -26,8 +27,6 @@ type PageHeaderProps = Omit<NavBarProps, 'options'> & { options?: { title?: stri
 const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props} title={options?.title} />;
 
 export const PtoRouterIds = {
-  TeamOOO: 'pto.teamOOO.placeholder',
-  PtoListBase: 'pto.list.placeholder',
   PtoRequestList: 'pto.requestList.placeholder',
 } as const;
 
@@ -37,13 +36,13 @@ const pending = (testID: string) => {
   return PendingScreen;
 };
 
-// Every screen of the product reads and writes time off's own cache (the form and the details wrap themselves).
+// Every screen of the product reads and writes time off's own cache (the form, the details and the team lists wrap themselves).
 const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: PtoScreens.Request, component: PtoRequest },
   { name: PtoScreens.PtoDetails, component: PtoDetailsScreen },
   { name: PtoScreens.Holidays, component: withQueryClient(Holidays) },
-  { name: PtoScreens.TeamOOO, component: withQueryClient(pending(PtoRouterIds.TeamOOO)) },
-  { name: PtoScreens.PtoListBase, component: withQueryClient(pending(PtoRouterIds.PtoListBase)) },
+  { name: PtoScreens.TeamOOO, component: TeamOOO },
+  { name: PtoScreens.PtoListBase, component: PtoListScreen },
   { name: PtoScreens.PtoRequestList, component: withQueryClient(pending(PtoRouterIds.PtoRequestList)) },
 ];
 

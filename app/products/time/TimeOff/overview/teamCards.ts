@@ -3,10 +3,11 @@ import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standalo
 import { getRoleSmallPhoto } from '../listModel';
 import type { TeamLeaveEntry } from '../queries';
 
-export const toTeamAvatar = ({ role }: TeamLeaveEntry): AvatarStackEntry => ({
-  source: getRoleSmallPhoto(role) ?? null,
-  title: role?.fullName ?? '',
-});
+/** A person's avatar; a role sent as its id alone gives a blank one, never someone else's. */
+export const toTeamAvatar = ({ role }: TeamLeaveEntry): AvatarStackEntry => {
+  const person = role && typeof role === 'object' ? role : undefined;
+  return { source: getRoleSmallPhoto(person) ?? null, title: person?.fullName ?? '' };
+};
 
 /** A card's count line: "1 person", else "n people" (none too). */
 export const teamCountText = (count: number, t: (key: string) => string): string =>

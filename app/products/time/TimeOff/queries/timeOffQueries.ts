@@ -5,7 +5,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 
 import { get_eligible_policies, getPtoSummaryV2 } from '../api';
 import { formatAndSortPtoList } from '../listModel';
-import type { UpcomingLeaveRecord } from '../listModel';
+import type { PtoRole, UpcomingLeaveRecord } from '../listModel';
 import { TIME_OFF_STALE_TIME_MS } from './approvalRequests';
 import { todayServerDate } from './today';
 
@@ -30,14 +30,9 @@ export interface EligiblePolicy {
   [field: string]: unknown;
 }
 
-/** A person's time off in the team summary; `role` carries the person. */
+/** A person's time off in the team summary; `role` carries the person, or only their role id. */
 export interface TeamLeaveEntry {
-  role?: {
-    id?: string;
-    fullName?: string | null;
-    pi?: { smallPhoto?: string | null } | null;
-    user_cache?: { smallPhoto?: string | null } | null;
-  } | null;
+  role?: PtoRole | string | null;
   [field: string]: unknown;
 }
 

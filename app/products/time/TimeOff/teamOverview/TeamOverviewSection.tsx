@@ -13,8 +13,8 @@ import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standalo
 import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
 import { ApprovalsRow, ApprovalsRowStencil } from '../approvalsRow';
+import { toTeamAvatar } from '../overview/teamCards';
 import { approvalsCountQueryOptions, ptoSummaryCountQueryOptions } from '../queries';
-import type { TeamLeaveEntry } from '../queries';
 
 export const TEAM_OVERVIEW_SECTION_TEST_ID = 'teamOverviewSection';
 
@@ -35,15 +35,6 @@ const TeamOverviewStyles = buildThemedStyleFactory((t) => ({
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: t.space200 },
   value: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
 }));
-
-// The role's own photo, else the user's; an empty text counts as a value.
-const smallPhotoOf = (role: TeamLeaveEntry['role']) =>
-  role?.pi?.smallPhoto ?? role?.user_cache?.smallPhoto ?? undefined;
-
-const toAvatar = ({ role }: TeamLeaveEntry): AvatarStackEntry => ({
-  source: smallPhotoOf(role),
-  title: role?.fullName ?? '',
-});
 
 const PLACEHOLDER_AVATARS: readonly AvatarStackEntry[] = [{ title: '' }, { title: '' }, { title: '' }, { title: '' }];
 
@@ -134,7 +125,7 @@ export const TeamOverviewSectionStencil = () => {
   );
 };
 
-const TeamOverviewSectionDataful = () => {
+export const TeamOverviewSectionDataful = () => {
   const [{ data: approvalsCount }, { data: team }] = useSuspenseQueries({
     queries: [approvalsCountQueryOptions(), ptoSummaryCountQueryOptions()],
   });
@@ -148,7 +139,7 @@ const TeamOverviewSectionDataful = () => {
           <MetricCard
             label={t('outToday')}
             value={team.ongoing.length}
-            trailing={<AvatarStack avatars={team.ongoing.map(toAvatar)} size="small" />}
+            trailing={<AvatarStack avatars={team.ongoing.map(toTeamAvatar)} size="small" />}
             onPress={onPressOutToday}
           />
           <MetricCard label={t('upcomingOff')} value={team.upcoming.length} onPress={onPressUpcoming} />

@@ -27,10 +27,16 @@ const OutTodayErrorStyles = buildThemedStyleFactory((t) => ({
   retry: { ...t.typestyleV2LabelMedium, color: t.colorPrimary },
 }));
 
+// The role's id, whether the entry carries the role record or only its id.
+const roleIdOf = ({ role }: TeamLeaveEntry): string | undefined => (typeof role === 'string' ? role : role?.id);
+
 /** Each person off today once, in the order the server lists them; an entry without a role names no one. */
 export const outTodayRoleIds = (ongoing: readonly TeamLeaveEntry[]): string[] =>
   deduplicate(
-    ongoing.flatMap((entry) => (entry.role?.id ? [entry.role.id] : [])),
+    ongoing.flatMap((entry) => {
+      const id = roleIdOf(entry);
+      return id ? [id] : [];
+    }),
     (id) => id,
   );
 
