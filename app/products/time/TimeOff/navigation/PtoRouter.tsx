@@ -4,7 +4,7 @@ import { withErrorBoundary } from '#/platform/screen';
 import { NavBar } from '#/platform/appBar';
 import type { NavBarProps } from '#/platform/appBar';
 
-import { createFenwixPageNavigator, PtoScreens } from '#/navigation/routes';
+import { createFenwixPageNavigator, PtoScreens, TimeOffScreens } from '#/navigation/routes';
 
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
@@ -13,7 +13,8 @@ import { Holidays } from '../holidays';
 import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launcher';
 import { withQueryClient } from '../queries/queryClient';
 import { PtoRequest } from '../request';
-import { PtoListScreen, TeamOOO } from '../teamOOO';
+import { OutTodayScreen, PtoListScreen, TeamOOO, UpcomingLeaveScreen } from '../teamOOO';
+import { TimeOffDashboardScreen } from '../timeOffHome';
 
 const Stack = createFenwixPageNavigator();
 
@@ -46,16 +47,30 @@ const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: PtoScreens.PtoRequestList, component: withQueryClient(pending(PtoRouterIds.PtoRequestList)) },
 ];
 
-// The launcher first, the product's screens above it; one stack for the hub and the standalone app.
-const createPtoStack = (Launcher: AnyScreen) => {
+// The time products' own screens of time off: their home first, the team's lists it opens.
+const TIME_PRODUCTS_SCREENS: readonly { name: string; component: AnyScreen }[] = [
+  { name: TimeOffScreens.OutTodayScreen, component: OutTodayScreen },
+  { name: TimeOffScreens.UpcomingLeaveScreen, component: UpcomingLeaveScreen },
+];
+
+interface PtoStackHome {
+  name: string;
+  component: AnyScreen;
+  screens: readonly { name: string; component: AnyScreen }[];
+}
+
+// The launcher, the product's screens above it, and for the time products their home below all of
+// them; one stack for the hub and the standalone app.
+const createPtoStack = (Launcher: AnyScreen, home?: PtoStackHome) => {
   const Dashboard = withQueryClient(Launcher);
   const PtoStack = () => (
     <Stack.Navigator
-      initialRouteName={PtoScreens.Dashboard}
+      initialRouteName={home?.name ?? PtoScreens.Dashboard}
       screenOptions={{ headerShown: true, header: pageHeader as never, animation: 'none' }}
     >
+      {home ? <Stack.Screen name={home.name} component={home.component} options={{ headerShown: false }} /> : null}
       <Stack.Screen name={PtoScreens.Dashboard} component={Dashboard} options={{ headerShown: false }} />
-      {STACK_SCREENS.map(({ name, component }) => (
+      {[...STACK_SCREENS, ...(home?.screens ?? [])].map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
@@ -66,5 +81,11 @@ const createPtoStack = (Launcher: AnyScreen) => {
 /** Time off from the hub's "PTO" entry. */
 export const PtoRouter = withErrorBoundary(withAuthorizedContainer(createPtoStack(PtoAppLauncher)));
 
-/** Time off inside the standalone time app, above its home. */
-export const PtoTimeStandaloneRouter = withErrorBoundary(createPtoStack(PtoTimeStandaloneLauncher));
+/** Time off inside the standalone time app, above its home: the time products' time-off home first. */
+export const PtoTimeStandaloneRouter = withErrorBoundary(
+  createPtoStack(PtoTimeStandaloneLauncher, {
+    name: TimeOffScreens.TimeOffDashboard,
+    component: TimeOffDashboardScreen,
+    screens: TIME_PRODUCTS_SCREENS,
+  }),
+);
