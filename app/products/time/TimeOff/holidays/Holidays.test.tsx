@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { isFailureNoticeTakenOver } from '#/api/network/errors';
 
 import { PtoScreens } from '#/navigation/routes';
 
@@ -94,17 +95,17 @@ describe('loading and failing', () => {
   });
 
   it('tells a failed load apart from no holidays and loads again on retry', async () => {
-    calendar = () =>
-      Promise.reject(
-        Object.assign(new Error('Request failed with status code 503'), {
-          response: { status: 503, body: { detail: 'Calendar is down.' } },
-        }),
-      );
+    const failure = Object.assign(new Error('Request failed with status code 503'), {
+      response: { status: 503, body: { detail: 'Calendar is down.' } },
+    });
+    calendar = () => Promise.reject(failure);
     // The first answer is the failure: no automatic retries to wait through.
     queryClient.setQueryDefaults(['ptoRequest', 'holidayCalendar'], { retry: false });
     const { user } = await renderHolidays();
     expect(await screen.findByText('Calendar is down.')).toBeTruthy();
     expect(screen.queryByTestId(HolidaysIds.Empty)).toBeNull();
+    // The screen tells the failure: the API client's own notice stays away.
+    expect(isFailureNoticeTakenOver(failure)).toBe(true);
 
     calendar = () => Promise.resolve({ holidays: [] });
     await user.click(screen.getByText('Try again'));

@@ -1,5 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { takeOverFailureNotice } from '#/api/network/errors';
+
 import { get_holiday_calendar, get_num_hours_in_day, get_weekends, get_working_schedule } from '../api';
 import { useWorkingScheduleValidationEnabled } from '../featureFlags';
 import type { Holiday, WeekendDay, WorkingScheduleDay } from './types';
@@ -31,11 +33,21 @@ export const ptoRequestDataKeys = {
   hoursInDay: (roleId: string) => ['ptoRequest', 'hoursInDay', roleId] as const,
 };
 
-/** The role's holiday calendar; the request form and the holidays screen share it. */
+/**
+ * The role's holiday calendar; the request form and the holidays screen share it, and each shows its
+ * failure itself, so the API client's notice stays away.
+ */
 export const holidayCalendarQueryOptions = (roleId: string) =>
   queryOptions({
     queryKey: ptoRequestDataKeys.holidayCalendar(roleId),
-    queryFn: async () => listOf<Holiday>(await get_holiday_calendar(roleId), 'holidays', 'holiday calendar'),
+    queryFn: async () => {
+      try {
+        return listOf<Holiday>(await get_holiday_calendar(roleId), 'holidays', 'holiday calendar');
+      } catch (error) {
+        takeOverFailureNotice(error);
+        throw error;
+      }
+    },
     staleTime: REQUEST_DATA_STALE_TIME_MS,
   });
 
