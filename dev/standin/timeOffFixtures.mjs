@@ -33,6 +33,7 @@ export const TIME_OFF_FAILURE_KINDS = [
   'teamSummary',
   'upcoming',
   'summary',
+  'myRequests',
 ];
 const failures = createWriteFailureSwitch(TIME_OFF_FAILURE_KINDS, 'time-off-failures');
 
@@ -248,12 +249,56 @@ const fixtureRequests = (now) => {
   ];
 };
 
+// Ada's history beyond the two above: a dozen more over two policies, so her recent requests stop
+// at ten and her lists take a second page; one was imported without a request date.
+const adaHistory = (now) => {
+  const [vacation, sick] = POLICIES[ADA_ROLE_ID];
+  const entries = [
+    [-330, 5, vacation, 'EXECUTED', 8200],
+    [-290, 1, sick, 'EXECUTED', 7100],
+    [-250, 3, vacation, 'REJECTED', 6300],
+    [-210, 2, vacation, 'EXECUTED', 5400],
+    [-180, 1, sick, 'EXECUTED', 4400],
+    [-150, 4, vacation, 'CANCELLED', 3700],
+    [-120, 2, sick, 'EXECUTED', 2900],
+    [-90, 3, vacation, 'EXECUTED', 2200],
+    [-60, 1, sick, 'EXECUTED', 1500],
+    [42, 3, vacation, 'REJECTED', 40],
+    [70, 2, sick, 'CANCELLED', 12],
+  ];
+  const requests = entries.map(([days, length, leavePolicy, status, hoursAgo], index) =>
+    leaveActionRequest({
+      id: `ar-53${String(index).padStart(2, '0')}`,
+      leaveRequestId: `lr-53${String(index).padStart(2, '0')}`,
+      roleId: ADA_ROLE_ID,
+      policy: leavePolicy,
+      start: nextMonday(dayFromToday(now, days)),
+      days: length,
+      status,
+      now,
+      requestedAgoHours: hoursAgo,
+    }),
+  );
+  const imported = leaveActionRequest({
+    id: 'ar-5399',
+    leaveRequestId: 'lr-5399',
+    roleId: ADA_ROLE_ID,
+    policy: vacation,
+    start: nextMonday(dayFromToday(now, -400)),
+    days: 2,
+    status: 'EXECUTED',
+    now,
+  });
+  imported.dateRequested = null;
+  return [...requests, imported];
+};
+
 let clock = Date.now;
 let requests = null;
 let nextRequest = 1;
 
 const store = () => {
-  if (!requests) requests = fixtureRequests(clock());
+  if (!requests) requests = [...fixtureRequests(clock()), ...adaHistory(clock())];
   return requests;
 };
 
@@ -279,7 +324,7 @@ export const timeOffActionRequestsOf = (roleId) => store().filter((request) => i
 export const leaveRequestsOfRole = (roleId) =>
   store()
     .filter((request) => request.targetRoleIds.includes(roleId))
-    .sort((a, b) => b.dateRequested.localeCompare(a.dateRequested));
+    .sort((a, b) => (b.dateRequested ?? '').localeCompare(a.dateRequested ?? ''));
 
 /** One leave action request the role may read, by id, or nothing. */
 export const timeOffActionRequestOf = (roleId, id) =>

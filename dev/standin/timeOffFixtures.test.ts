@@ -113,4 +113,23 @@ describe('stand-in shared time-off store', () => {
       ['Parental leave', true, false],
     ]);
   });
+  it('gives Ada more than ten requests of two policies over two pages of nine, the one without a request date last', () => {
+    const page = (paginationParams: Record<string, unknown>) =>
+      call(ADA, 'POST', FIND, {
+        pageSize: 9,
+        paginationParams: {
+          columnFilterMetadata: { action_type: LEAVE, target_roles: { filter_type: 'IN', values: [ADA_ROLE_ID] } },
+          sortingMetadata: { order: 'DESC', column: { sortKey: 'dateRequested' } },
+          ...paginationParams,
+        },
+      })[1];
+    const first = page({ page: 0 });
+    const second = page({ cursor: first.cursor });
+    const all = [...first.data, ...second.data];
+    expect([first.data.length, second.data.length, second.cursor]).toEqual([9, 5, '']);
+    expect(new Set(all.map((request: RouteReply) => request.requestSummary.leavePolicy))).toEqual(
+      new Set(['Vacation', 'Sick leave']),
+    );
+    expect(all.at(-1)).toMatchObject({ id: 'ar-5399', dateRequested: null });
+  });
 });

@@ -3,7 +3,7 @@
 // the requests of their own inbox; any other id is not found, as on the platform. Scheduling
 // requests come from the scheduling stand-in's store, so deciding one changes the schedule.
 
-import { decideTimeOffActionRequest, timeOffActionRequestsOf } from '../timeOffFixtures.mjs';
+import { decideTimeOffActionRequest, timeOffActionRequestsOf, timeOffFailureOf } from '../timeOffFixtures.mjs';
 import { decideSchedulingActionRequest, schedulingActionRequestsOf } from './schedulingManager.mjs';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
@@ -175,6 +175,11 @@ const matchesFilters = (request, columnFilterMetadata) =>
       : own.some((value) => values.includes(value));
   });
 
+// The role's own request lists (the recent ones and all of them), not its next time off, fail on
+// the "myRequests" switch.
+const ownRequestsFailure = (columns) =>
+  isRecord(columns) && columns.target_roles && !columns.endDate ? timeOffFailureOf('myRequests') : null;
+
 const startDayOf = (request) => request.requestSummary?.startDateISO ?? '';
 const madeOf = (request) => request.dateRequested ?? '';
 
@@ -214,6 +219,8 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
     const filter = isRecord(body) ? body : {};
     const pageSize = Number.isInteger(filter.pageSize) && filter.pageSize > 0 ? Math.min(filter.pageSize, 100) : 20;
     const params = isRecord(filter.paginationParams) ? filter.paginationParams : {};
+    const failure = ownRequestsFailure(params.columnFilterMetadata);
+    if (failure) return failure;
     const order = params.sortingMetadata?.order === 'ASC' ? 1 : -1;
     // Sorted by the request's start day when asked, else by when it was made.
     const sortKey = params.sortingMetadata?.column?.sortKey === 'startDate' ? startDayOf : madeOf;

@@ -57,6 +57,8 @@ export const PtoDashboardScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NA
   Overview: 'Overview',
   Approvals: 'Approvals',
   Balances: 'Balances',
+  // Ours: the launcher's requests tab.
+  Requests: 'Requests',
 });
 
 export const PtoTimeStandaloneScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.TIME_STANDALONE, {

@@ -22,6 +22,7 @@ import {
   TimeProductsHeaderTitle,
 } from '../header';
 import { PtoOverviewScreen } from '../overview';
+import { RequestsSectionScreen } from '../requestsSection';
 import type { PtoAppLauncherController, PtoLauncherNavigation } from './launcher.types';
 import { ScheduleTimeOffAction } from './ScheduleTimeOffAction';
 import { usePtoAppLauncherController } from './usePtoAppLauncherController';
@@ -89,6 +90,11 @@ export const PtoAppLauncher = ({ navigation }: { navigation: PtoLauncherNavigati
           name={PtoDashboardScreens.Balances}
           component={PtoBalance}
           options={{ title: t('balances'), icon: 'leaveManagementFilled' }}
+        />
+        <Home.Screen
+          name={PtoDashboardScreens.Requests}
+          component={RequestsSectionScreen}
+          options={{ title: t('requests'), icon: 'listOutline' }}
         />
       </Home.Navigator>
     </LauncherFrame>

@@ -11,6 +11,7 @@ import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContaine
 import { PtoDetailsScreen } from '../details';
 import { Holidays } from '../holidays';
 import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launcher';
+import { MyTimeOffRequestsScreen } from '../myRequests';
 import { withQueryClient } from '../queries/queryClient';
 import { PtoRequest } from '../request';
 import { OutTodayScreen, PtoListScreen, TeamOOO, UpcomingLeaveScreen } from '../teamOOO';
@@ -41,6 +42,7 @@ const pending = (testID: string) => {
 const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: PtoScreens.Request, component: PtoRequest },
   { name: PtoScreens.PtoDetails, component: PtoDetailsScreen },
+  { name: TimeOffScreens.MyTimeOffRequestsScreen, component: MyTimeOffRequestsScreen },
   { name: PtoScreens.Holidays, component: withQueryClient(Holidays) },
   { name: PtoScreens.TeamOOO, component: TeamOOO },
   { name: PtoScreens.PtoListBase, component: PtoListScreen },
