@@ -61,7 +61,7 @@ const isRecent = (body: Body) =>
   (body.paginationParams?.sortingMetadata as { column?: { sortKey?: string } } | undefined)?.column?.sortKey ===
   'dateRequested';
 const isPage = (body: Body) => Boolean(body.paginationParams);
-const bodies = (which: (body: Body) => boolean) =>
+const bodies = (which: (body: Body) => boolean): Body[] =>
   post.mock.calls.map(([, body]: unknown[]) => body as Body).filter(which);
 
 beforeEach(async () => {
