@@ -9,10 +9,10 @@ import { TimeStandaloneScreens } from '#/navigation/routes';
 import { render, screen, waitFor } from '#/test/render';
 
 import { PtoTimeStandaloneRouter } from '../navigation/PtoRouter';
+import { MyTimeOffRequestsIds } from '../myRequests';
 import { queryClient } from '../queries/queryClient';
+import { RequestsSectionIds } from '../requestsSection';
 import { TEAM_OVERVIEW_SECTION_TEST_ID } from '../teamOverview';
-
-import { TimeOffDashboardIds } from './TimeOffDashboard';
 
 const ROLE = '64a1b2c3d4e5f60718293a4b';
 const NEXT = {
@@ -74,8 +74,11 @@ describe('the time products’ time-off home', () => {
     const { user } = await openTimeOff();
     const card = await screen.findByTestId('timeOffOverviewCard.dataful', {}, { timeout: 5000 });
     expect(card.textContent).toContain('Remaining balance4 days');
-    expect(screen.getByTestId(TimeOffDashboardIds.MyRequests)).toBeInTheDocument();
-    expect(screen.getByTestId(TimeOffDashboardIds.RequestsSection)).toBeInTheDocument();
+    // The newest own requests, and the requests section on the own view without a choice of views.
+    const myRequests = await screen.findByTestId(MyTimeOffRequestsIds.Root);
+    expect(myRequests.textContent).toContain('Vacation');
+    expect((await screen.findAllByTestId(/^requestsSection\.request\./)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(RequestsSectionIds.Views, { exact: false })).toBeNull();
     // The capabilities have answered: still no team overview for a role that manages nobody.
     await waitFor(() => expect(MinifiedRoleWithCompany.get_my_direct_reports).toHaveBeenCalled());
     expect(screen.queryByTestId(TEAM_OVERVIEW_SECTION_TEST_ID)).toBeNull();
@@ -88,7 +91,10 @@ describe('the time products’ time-off home', () => {
   it('gives a manager the team overview, whose cards open the team lists and the approvals', async () => {
     reports = [{ id: 'r2' }];
     const { user } = await openTimeOff();
-    await user.click(await screen.findByRole('button', { name: 'Out today: 1' }, { timeout: 5000 }));
+    const outToday = await screen.findByRole('button', { name: 'Out today: 1' }, { timeout: 5000 });
+    // Who manages also chooses between the own and the team's requests.
+    expect(screen.getAllByTestId(RequestsSectionIds.Views, { exact: false }).length).toBeGreaterThan(0);
+    await user.click(outToday);
     // The out-today list opens above the home and asks for today's time off of the team.
     await waitFor(() =>
       expect(corvantaApiClient.get).toHaveBeenCalledWith(

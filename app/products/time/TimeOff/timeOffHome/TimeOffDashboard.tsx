@@ -11,10 +11,11 @@ import {
   TimeProductsHeaderScreen,
   TimeProductsHeaderTitle,
 } from '../header';
-import { Placeholder } from '../launcher';
 import { HolidaysRow } from '../overview';
+import { MyTimeOffRequestsDataful } from '../myRequests';
 import { TimeOffOverviewCard } from '../overviewCard';
 import { withQueryClient } from '../queries';
+import { TimeStandaloneRequestsSection } from '../requestsSection';
 import { TeamOverviewSection } from '../teamOverview';
 import { usePtoTranslation } from '../translation';
 import { useTimeOffDashboardController } from './useTimeOffDashboardController';
@@ -22,8 +23,6 @@ import { useTimeOffDashboardController } from './useTimeOffDashboardController';
 export const TimeOffDashboardIds = {
   Screen: 'timeOffDashboard',
   Content: 'timeOffDashboard.content',
-  MyRequests: 'timeOffDashboard.myRequests',
-  RequestsSection: 'timeOffDashboard.requestsSection',
 } as const;
 
 const TimeOffDashboardStyles = buildThemedStyleFactory((t) => ({
@@ -58,7 +57,7 @@ export const TimeOffDashboard = () => {
         >
           <View style={styles.sections}>
             <TimeOffOverviewCard />
-            <Placeholder testID={TimeOffDashboardIds.MyRequests} />
+            <MyTimeOffRequestsDataful />
             {controller.isManagerOrAdmin ? (
               <TeamOverviewProvider
                 onPressApprovals={controller.onPressApprovals}
@@ -68,7 +67,7 @@ export const TimeOffDashboard = () => {
                 <TeamOverviewSection />
               </TeamOverviewProvider>
             ) : null}
-            <Placeholder testID={TimeOffDashboardIds.RequestsSection} />
+            <TimeStandaloneRequestsSection controller={controller.requestsSection} />
           </View>
           <HolidaysRow title={t('companyHolidays')} onPress={controller.onPressHolidays} />
         </ScrollView>

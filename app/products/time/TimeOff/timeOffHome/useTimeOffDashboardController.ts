@@ -1,17 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { PtoScreens, PtoTimeStandaloneScreens, TimeOffScreens } from '#/navigation/routes';
 
 import { useIsPtoManagerOrAdmin } from '../capabilities';
+import type { RequestsSectionController } from '../requestsSection';
+import { usePtoTranslation } from '../translation';
 
 /** The time products' time-off home: who sees the team overview, where each press leads, the pull to refresh. */
 export const useTimeOffDashboardController = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { isManagerOrAdmin } = useIsPtoManagerOrAdmin();
+  const { isManagerOrAdmin, isAdmin } = useIsPtoManagerOrAdmin();
   const queryClient = useQueryClient();
+  const { t: tabsT } = usePtoTranslation('pages.dashboard.ptoTabs');
+  // The requests section offers the team's and everyone's views by the same capabilities.
+  const requestsSection = useMemo<RequestsSectionController>(
+    () => ({ isManagerOrAdmin, isAdmin, t: tabsT }),
+    [isManagerOrAdmin, isAdmin, tabsT],
+  );
 
   // The launcher's tabs live one screen up the same stack.
   const openLauncherTab = useCallback(
@@ -34,6 +42,7 @@ export const useTimeOffDashboardController = () => {
 
   return {
     isManagerOrAdmin,
+    requestsSection,
     onPressApprovals,
     onPressBalances,
     onPressOutToday,
