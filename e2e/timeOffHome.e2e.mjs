@@ -1,6 +1,7 @@
 // End to end in a real browser, against the production build: Lin, in the standalone time app,
 // opens time off from her home's card and lands on the time products' time-off home: her overview
-// card and, as she manages Sam, the team overview, whose out-today card opens the team's list. The
+// card, her newest requests, the requests section and, as she manages Sam, the team overview, whose
+// out-today card opens the team's list. The
 // home's holidays row opens the company holidays by month, a break across a month end under both
 // months and the half days marked; next year's differ. With the calendar failing the screen shows
 // the server's words and its retry brings the holidays back.
@@ -48,7 +49,11 @@ const run = async () => {
     await openHome();
     await byId('timeOffOverviewCard.dataful').or(byId('timeOffOverviewCard.empty')).first().waitFor();
     await byId('teamOverviewSection').waitFor();
-    log('the standalone time-off entry opens the home with the card and the team overview');
+    await byId('myTimeOffRequests').waitFor();
+    await byId('requestsSection').waitFor();
+    log(
+      'the standalone time-off entry opens the home with the card, her requests, the team overview and the requests section',
+    );
 
     const ongoingBefore = asked(ONGOING_PATH);
     await page
