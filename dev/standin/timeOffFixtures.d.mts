@@ -5,6 +5,7 @@ type LeaveActionRequest = any;
 export declare const ADA_ROLE_ID: string;
 export declare const NOOR_ROLE_ID: string;
 export declare const TOM_ROLE_ID: string;
+export declare const FORMER_BAKER_ROLE_ID: string;
 export declare const LENA_ROLE_ID: string;
 export declare const TIME_OFF_FAILURE_KINDS: string[];
 export declare const timeOffFailureOf: (kind: string) => [number, unknown, Record<string, string>?] | null;
@@ -36,4 +37,4 @@ export declare const decideTimeOffActionRequest: (
   channel?: string,
 ) => [number, unknown] | null;
 export declare const summaryOf: (roleId: string) => Record<string, unknown>[];
-export declare const teamLeaveOf: (roleIds: string[]) => Record<string, unknown>[];
+export declare const teamLeaveOf: (roleIds: string[], reviewerId?: string | null) => Record<string, unknown>[];

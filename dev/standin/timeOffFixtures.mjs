@@ -293,12 +293,33 @@ const adaHistory = (now) => {
   return [...requests, imported];
 };
 
+// A baker who has left: the server no longer resolves her role, so the team reads send only its
+// id. Noor approved her last vacation, next week.
+export const FORMER_BAKER_ROLE_ID = '64a1b2c3d4e5f60718293a6c';
+
+const formerColleagueRequests = (now) => [
+  {
+    ...leaveActionRequest({
+      id: 'ar-5201',
+      leaveRequestId: 'lr-5201',
+      roleId: FORMER_BAKER_ROLE_ID,
+      policy: POLICIES[TOM_ROLE_ID][0],
+      start: nextMonday(dayFromToday(now, 7)),
+      days: 2,
+      status: 'EXECUTED',
+      now,
+      requestedAgoHours: 500,
+    }),
+    reviewerRoleIds: [NOOR_ROLE_ID],
+  },
+];
+
 let clock = Date.now;
 let requests = null;
 let nextRequest = 1;
 
 const store = () => {
-  if (!requests) requests = [...fixtureRequests(clock()), ...adaHistory(clock())];
+  if (!requests) requests = [...fixtureRequests(clock()), ...adaHistory(clock()), ...formerColleagueRequests(clock())];
   return requests;
 };
 
@@ -401,10 +422,18 @@ export const summaryOf = (roleId) =>
     ...(OCCURRENCES[entry.id] && { occurrenceBased: true, occurrenceInfo: { ...OCCURRENCES[entry.id] } }),
   }));
 
-/** Leave records of the managed roles, as the team reads answer them. */
-export const teamLeaveOf = (roleIds) =>
+// The person of a team record: the role record, or only its id when the server cannot resolve it.
+const teamRoleOf = (roleId) => (roleOfId(roleId) ? personOf(roleId) : roleId);
+
+/** Approved leave of the managed roles and of the leave the reviewer decided, as the team reads answer them. */
+export const teamLeaveOf = (roleIds, reviewerId = null) =>
   store()
-    .filter((request) => request.status === 'EXECUTED' && roleIds.some((id) => request.targetRoleIds.includes(id)))
+    .filter(
+      (request) =>
+        request.status === 'EXECUTED' &&
+        (roleIds.some((id) => request.targetRoleIds.includes(id)) ||
+          (reviewerId !== null && request.reviewerRoleIds.includes(reviewerId))),
+    )
     .map((request) => ({
       id: request.leaveRequestId,
       actionRequestId: request.id,
@@ -415,5 +444,5 @@ export const teamLeaveOf = (roleIds) =>
       policyAccrueInDays: request.requestSummary.policyAccrueInDays,
       numDays: request.requestSummary.numDays,
       numHours: request.requestSummary.numHours,
-      role: personOf(request.targetRoleIds[0]),
+      role: teamRoleOf(request.targetRoleIds[0]),
     }));

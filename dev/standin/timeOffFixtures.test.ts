@@ -5,12 +5,15 @@ import { createApprovalRoutes } from './routes/approvals.mjs';
 import { callRoute } from './routes/callRoute';
 import type { RouteReply } from './routes/callRoute';
 import { createTimeOffRoutes } from './routes/timeOff.mjs';
+import { timeOffDetailsRoutes } from './routes/timeOffDetails.mjs';
 import {
   addLeaveRequest,
   ADA_ROLE_ID,
+  FORMER_BAKER_ROLE_ID,
   NOOR_ROLE_ID,
   resetTimeOffStore,
   timeOffFailureControls,
+  TOM_ROLE_ID,
 } from './timeOffFixtures.mjs';
 
 const ADA = 'ada@example.com';
@@ -19,7 +22,11 @@ const NOW = Date.parse('2026-12-30T15:00:00Z');
 const FIND = '/hub/api/action_request/filters/find_paginated?includeRoleDetails=true';
 const LEAVE = { filter_type: 'IN', values: ['LEAVE_REQUEST_APPROVAL'] };
 
-const routes = [...createTimeOffRoutes({ now: () => NOW }), ...createApprovalRoutes({ now: () => NOW })];
+const routes = [
+  ...createTimeOffRoutes({ now: () => NOW }),
+  ...createApprovalRoutes({ now: () => NOW }),
+  ...timeOffDetailsRoutes,
+];
 const call = (email: string, method: string, path: string, body?: unknown) =>
   callRoute(routes, email, method, path, body);
 const ids = (email: string, columns: Record<string, unknown>) =>
@@ -132,4 +139,66 @@ describe('stand-in shared time-off store', () => {
     );
     expect(all.at(-1)).toMatchObject({ id: 'ar-5399', dateRequested: null });
   });
+
+  it('gives the manager the same team leave in the summary and the lists, a role it cannot resolve as its id alone', () => {
+    const day = 'date=2026-12-30';
+    const [, summary] = call(NOOR, 'GET', `/pto/api/leave_requests/get_upcoming_and_ongoing_pto_summary?${day}`);
+    const [, ongoing] = call(NOOR, 'GET', `/pto/api/leave_requests/get_ongoing_pto_for_permissioned_roles?${day}`);
+    const [, upcoming] = call(NOOR, 'GET', `/pto/api/leave_requests/get_upcoming_pto_for_permissioned_roles?${day}`);
+    const people = (list: RouteReply[]) =>
+      list.map((leave) => [typeof leave.role === 'string' ? leave.role : leave.role.id, leave.actionRequestId]);
+    expect({ ongoing: people(ongoing), upcoming: people(upcoming) }).toEqual({
+      ongoing: [[TOM_ROLE_ID, 'ar-5101']],
+      upcoming: [
+        [ADA_ROLE_ID, 'ar-5001'],
+        [FORMER_BAKER_ROLE_ID, 'ar-5201'],
+      ],
+    });
+    expect({ ongoing: people(summary.ongoing), upcoming: people(summary.upcoming) }).toEqual({
+      ongoing: people(ongoing),
+      upcoming: people(upcoming),
+    });
+    // Each opens its approval request for the manager.
+    expect(call(NOOR, 'GET', '/hub/api/action_request/ar-5201/get_approval_group_with_responses')[0]).toBe(200);
+  });
+
+  it.each([
+    ['approvalsCount', 'the count waiting for review', () => countWaiting()],
+    ['teamSummary', 'the team summary', () => call(NOOR, 'GET', `${SUMMARY}?date=2026-12-30`)],
+    ['upcoming', 'the team’s upcoming leave', () => call(NOOR, 'GET', `${UPCOMING}?date=2026-12-30`)],
+    ['upcoming', 'the role’s own next leave', () => nextLeaveOf(ADA, ADA_ROLE_ID)],
+  ])('fails %s (%s) while its switch is set, and only that read', (kind, _what, read) => {
+    const [, , setFailures] = timeOffFailureControls[0] as unknown as [string, string, (body: unknown) => unknown];
+    setFailures({ [kind]: 500 });
+    try {
+      expect(read()[0]).toBe(500);
+      expect(call(NOOR, 'GET', `${ONGOING}?date=2026-12-30`)[0]).toBe(200);
+      expect(ids(NOOR, { target_roles: { filter_type: 'IN', values: [TOM_ROLE_ID] } })).toContain('ar-5101');
+    } finally {
+      setFailures({});
+    }
+    expect(read()[0]).toBe(200);
+  });
 });
+
+const SUMMARY = '/pto/api/leave_requests/get_upcoming_and_ongoing_pto_summary';
+const ONGOING = '/pto/api/leave_requests/get_ongoing_pto_for_permissioned_roles';
+const UPCOMING = '/pto/api/leave_requests/get_upcoming_pto_for_permissioned_roles';
+const countWaiting = () =>
+  call(NOOR, 'POST', FIND, {
+    pageSize: 1,
+    paginationParams: { page: 0, columnFilterMetadata: { action_type: LEAVE, ...waitingFor(NOOR_ROLE_ID) } },
+  });
+const nextLeaveOf = (email: string, roleId: string) =>
+  call(email, 'POST', FIND, {
+    pageSize: 1,
+    paginationParams: {
+      page: 0,
+      columnFilterMetadata: {
+        action_type: LEAVE,
+        target_roles: { filter_type: 'IN', values: [roleId] },
+        endDate: { filter_type: 'AFTER_DATE', first_date: '2026-12-30' },
+        state: { filter_type: 'IN', values: ['EXECUTED'] },
+      },
+    },
+  });

@@ -180,6 +180,15 @@ const matchesFilters = (request, columnFilterMetadata) =>
 const ownRequestsFailure = (columns) =>
   isRecord(columns) && columns.target_roles && !columns.endDate ? timeOffFailureOf('myRequests') : null;
 
+// The time-off reads of this listing that the failure switch can fail: the count of leave requests
+// waiting for the role ("approvalsCount") and the role's own next time off ("upcoming").
+const timeOffReadFailureOf = (columns, pageSize) => {
+  if (!isRecord(columns) || !columns.action_type?.values?.includes?.('LEAVE_REQUEST_APPROVAL')) return null;
+  if (pageSize === 1 && columns.pending_reviewer_roles) return timeOffFailureOf('approvalsCount');
+  if (columns.endDate?.filter_type === 'AFTER_DATE') return timeOffFailureOf('upcoming');
+  return null;
+};
+
 const startDayOf = (request) => request.requestSummary?.startDateISO ?? '';
 const madeOf = (request) => request.dateRequested ?? '';
 
@@ -219,7 +228,8 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
     const filter = isRecord(body) ? body : {};
     const pageSize = Number.isInteger(filter.pageSize) && filter.pageSize > 0 ? Math.min(filter.pageSize, 100) : 20;
     const params = isRecord(filter.paginationParams) ? filter.paginationParams : {};
-    const failure = ownRequestsFailure(params.columnFilterMetadata);
+    const failure =
+      timeOffReadFailureOf(params.columnFilterMetadata, pageSize) ?? ownRequestsFailure(params.columnFilterMetadata);
     if (failure) return failure;
     const order = params.sortingMetadata?.order === 'ASC' ? 1 : -1;
     // Sorted by the request's start day when asked, else by when it was made.

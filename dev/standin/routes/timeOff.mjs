@@ -3,7 +3,11 @@
 // the approvals inbox, approved by Lin); Jonah, a colleague on the floor, is off today, which Lin
 // (the cafe's time admin) sees.
 //
-// The bakery's people (Ada, Noor's team) come from the shared time-off store.
+// The bakery's people (Ada, Noor's team) come from the shared time-off store: Tom is off today, Ada
+// and a baker who has left (her role sent as its id alone) next weeks.
+//
+// POST /__standin/time-off-failures fails the team summary with {"teamSummary": 500} and the
+// upcoming time off (the team's list and the role's own next leave) with {"upcoming": 500}.
 //
 // GET  /pto/api/data/get_pto_summary_v2/?role=                         the role's balances by policy
 // GET  /pto/api/leave_requests/get_upcoming_and_ongoing_pto_summary?date=  the people's time off
@@ -49,25 +53,25 @@ const BALANCES = {
 };
 
 // Sam's approved time off: two days from a week after today (UTC), as his request in the inbox says.
-// Jonah's: from the day before today (UTC) to the day after, so it is today in every zone.
-const leaveOf = (roleId, now) => {
+// Jonah's: from the day before today (UTC) to the day after, so it is today in every zone. Each in
+// the shape of the team reads, behind an approval request of its own.
+const leaveOf = (role, now) => {
   const today = Math.floor(now / DAY_MS) * DAY_MS;
-  if (roleId === JONAH_ROLE_ID) {
-    return [
-      {
-        startDate: new Date(today - DAY_MS).toISOString().slice(0, 10),
-        endDate: new Date(today + DAY_MS).toISOString().slice(0, 10),
-      },
-    ];
-  }
-  if (roleId !== SAM_ROLE_ID) return [];
-  const start = today + 7 * DAY_MS;
-  return [
-    {
-      startDate: new Date(start).toISOString().slice(0, 10),
-      endDate: new Date(start + DAY_MS).toISOString().slice(0, 10),
-    },
-  ];
+  const record = (id, actionRequestId, start, end) => ({
+    id,
+    actionRequestId,
+    policyDisplayName: 'Vacation',
+    startDate: new Date(start).toISOString().slice(0, 10),
+    endDate: new Date(end).toISOString().slice(0, 10),
+    status: 'EXECUTED',
+    policyAccrueInDays: false,
+    numDays: Math.round((end - start) / DAY_MS) + 1,
+    numHours: (Math.round((end - start) / DAY_MS) + 1) * 8,
+    role: personOf(role),
+  });
+  if (role.id === JONAH_ROLE_ID) return [record('lr-2201', 'ar-2201', today - DAY_MS, today + DAY_MS)];
+  if (role.id === SAM_ROLE_ID) return [record('lr-2101', 'ar-2101', today + 7 * DAY_MS, today + 8 * DAY_MS)];
+  return [];
 };
 
 const personOf = (role) => ({
@@ -75,6 +79,22 @@ const personOf = (role) => ({
   fullName: role.fullName ?? '',
   pi: { smallPhoto: role.pi?.smallPhoto ?? null },
 });
+
+// Approved time off not over by `date` of the people the request's role may see: the leave of the
+// people it manages or decided in the shared store and, for the cafe's time admin, the cafe's.
+const teamLeaveFor = (user, req, date, now) => {
+  const own = requestRoleOf(user, req);
+  const managed = managedRoleIdsOf(user, req).map(roleOfId).filter(Boolean);
+  // The cafe's time admin also sees the floor colleagues who never sign in here.
+  const colleagues = own?.id === LIN_ROLE_ID ? HARBOR_COLLEAGUES : [];
+  return [
+    ...teamLeaveOf(
+      managed.map((role) => role.id),
+      own?.id ?? null,
+    ),
+    ...[...managed, ...colleagues].flatMap((role) => leaveOf(role, now)),
+  ].filter((leave) => leave.endDate >= date);
+};
 
 const handleSummary = ({ user }, _match, req, url) => {
   const own = requestRoleOf(user, req);
@@ -90,25 +110,14 @@ const handleSummary = ({ user }, _match, req, url) => {
 const teamSummary =
   (now) =>
   ({ user }, _match, req, url) => {
-    const own = requestRoleOf(user, req);
-    if (!own) return FORBIDDEN;
+    if (!requestRoleOf(user, req)) return FORBIDDEN;
     const date = url.searchParams.get('date') ?? '';
     if (!DAY_TEXT.test(date)) return [400, { detail: '"date" must be a day as YYYY-MM-DD.' }];
     const failure = timeOffFailureOf('teamSummary');
     if (failure) return failure;
     const answer = { ongoing: [], upcoming: [] };
-    const managed = managedRoleIdsOf(user, req).map(roleOfId).filter(Boolean);
-    for (const leave of teamLeaveOf(managed.map((role) => role.id))) {
-      if (leave.endDate < date) continue;
+    for (const leave of teamLeaveFor(user, req, date, now())) {
       (leave.startDate <= date ? answer.ongoing : answer.upcoming).push(leave);
-    }
-    // The cafe's time admin also sees the floor colleagues who never sign in here.
-    const colleagues = own.id === LIN_ROLE_ID ? HARBOR_COLLEAGUES : [];
-    for (const role of [...managed, ...colleagues]) {
-      for (const leave of leaveOf(role.id, now())) {
-        if (leave.endDate < date) continue;
-        (leave.startDate <= date ? answer.ongoing : answer.upcoming).push({ ...leave, role: personOf(role) });
-      }
     }
     return [200, answer];
   };
@@ -123,18 +132,19 @@ const bodyRoleOf = (user, req, body) => {
   return visibleRolesOf(user, req).find((role) => role.id === asked) ?? null;
 };
 
-// Ongoing or upcoming leave of the people the request's role manages, for a day.
+// Ongoing or upcoming leave of the people the request's role may see, for a day: the same records
+// the summary counts.
 const teamLeave =
-  (which) =>
+  (which, now) =>
   ({ user }, _match, req, url) => {
     if (!requestRoleOf(user, req)) return FORBIDDEN;
     if (which === 'upcoming') {
       const failure = timeOffFailureOf('upcoming');
       if (failure) return failure;
     }
-    const date = url.searchParams.get('date') || new Date(timeOffNow()).toISOString().slice(0, 10);
+    const date = url.searchParams.get('date') || new Date(now()).toISOString().slice(0, 10);
     if (!DAY_TEXT.test(date)) return [400, { detail: '"date" must be a day as YYYY-MM-DD.' }];
-    const leave = teamLeaveOf(managedRoleIdsOf(user, req)).filter((entry) => entry.endDate >= date);
+    const leave = teamLeaveFor(user, req, date, now());
     return [200, leave.filter((entry) => (which === 'ongoing' ? entry.startDate <= date : entry.startDate > date))];
   };
 
@@ -183,8 +193,8 @@ const handleSyncs = ({ user }, _match, req) => (requestRoleOf(user, req) ? [200,
 export const createTimeOffRoutes = ({ now = Date.now } = {}) => [
   ['GET', /^\/pto\/api\/data\/get_pto_summary_v2\/?$/, handleSummary],
   ['GET', /^\/pto\/api\/leave_requests\/get_upcoming_and_ongoing_pto_summary\/?$/, teamSummary(now)],
-  ['GET', /^\/pto\/api\/leave_requests\/get_ongoing_pto_for_permissioned_roles\/?$/, teamLeave('ongoing')],
-  ['GET', /^\/pto\/api\/leave_requests\/get_upcoming_pto_for_permissioned_roles\/?$/, teamLeave('upcoming')],
+  ['GET', /^\/pto\/api\/leave_requests\/get_ongoing_pto_for_permissioned_roles\/?$/, teamLeave('ongoing', now)],
+  ['GET', /^\/pto\/api\/leave_requests\/get_upcoming_pto_for_permissioned_roles\/?$/, teamLeave('upcoming', now)],
   ['POST', /^\/pto\/api\/leave_policies\/get_eligible_policies\/?$/, handleEligiblePolicies],
   ['GET', /^\/pto\/api\/data\/does_role_sync_pto\/?$/, handleSyncs],
   ['POST', /^\/pto\/api\/get_holiday_calendar\/?$/, handleHolidayCalendar],

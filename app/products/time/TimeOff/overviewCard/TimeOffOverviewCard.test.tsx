@@ -110,6 +110,18 @@ describe('TimeOffOverviewCard', () => {
     expect(await screen.findByTestId('timeOffOverviewCard.dataful')).toBeTruthy();
   });
 
+  it('gives each retry a fresh attempt that asks for the same time off again', async () => {
+    post.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    await renderCard();
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('timeOffOverviewCard.dataful')).toBeTruthy();
+    const bodies = post.mock.calls.map((call: unknown[]) => call[1]);
+    expect(bodies).toHaveLength(3);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[2]).toEqual(bodies[0]);
+  });
+
   it('opens the balances of the time-off tab', async () => {
     await renderCard();
     await userEvent.click(await screen.findByRole('button', { name: 'View balances' }));

@@ -1,4 +1,4 @@
-import { useQueryErrorResetBoundary, useSuspenseQueries } from '@tanstack/react-query';
+import { usePrefetchQuery, useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -21,7 +21,12 @@ import {
 import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 import { formatDateRange } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/dateHelpers';
 
-import { myUpcomingTimeOffQueryOptions, ptoSummaryV2QueryOptions, useMountedRoleId } from '../queries';
+import {
+  ptoSummaryV2QueryOptions,
+  useGetPtoSummaryV2Suspense,
+  useMountedRoleId,
+  useMyUpcomingTimeOffQuery,
+} from '../queries';
 import { getRemainingBalance, getRequestDuration } from './duration';
 
 // The day part of an ISO date or date-time: the request's own calendar day, whatever the phone's zone.
@@ -61,10 +66,11 @@ const TimeOffOverviewCardFooter = () => {
 };
 
 const TimeOffOverviewCardGuard = () => {
-  const roleId = useMountedRoleId();
-  const [{ data: page }, { data: policies }] = useSuspenseQueries({
-    queries: [myUpcomingTimeOffQueryOptions(roleId), ptoSummaryV2QueryOptions(roleId || undefined)],
-  });
+  const role = useMountedRoleId() || undefined;
+  // Both start at once: the second suspending read would otherwise wait for the first.
+  usePrefetchQuery(ptoSummaryV2QueryOptions(role));
+  const { data: page } = useMyUpcomingTimeOffQuery();
+  const { data: policies } = useGetPtoSummaryV2Suspense(role);
   const styles = useThemedStyle(TimeOffCardBodyStyles);
   const { t } = useMobileTimeProductsTranslation('components.timeOffOverviewCard');
   const header = <CardHeaderLayout>{t('header')}</CardHeaderLayout>;

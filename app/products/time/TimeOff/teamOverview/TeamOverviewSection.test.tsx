@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DEFAULT_FALLBACK_TEST_ID } from '#/platform/screen';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
@@ -7,12 +8,18 @@ import { TeamOverviewProvider } from '#/app/products/hr/TimeStandalone/standalon
 
 import { render, screen, userEvent, within } from '#/test/render';
 
-import { TEAM_OVERVIEW_SECTION_TEST_ID, TeamOverviewSection } from './TeamOverviewSection';
+import { APPROVALS_ROW_TEST_ID } from '../approvalsRow';
+import { OUT_TODAY_AVATARS_TEST_ID, TEAM_OVERVIEW_SECTION_TEST_ID, TeamOverviewSection } from './TeamOverviewSection';
 
 const ROLE = '64a1b2c3d4e5f60718293a4b';
 const handlers = { onPressApprovals: vi.fn(), onPressOutToday: vi.fn(), onPressUpcoming: vi.fn() };
 const team = {
-  ongoing: [{ role: { id: 'r1', fullName: 'Ada Lovelace', pi: { smallPhoto: null } } }, { role: { id: 'r2' } }],
+  // The last person's role comes as its id alone: a blank avatar, no one else's.
+  ongoing: [
+    { role: { id: 'r1', fullName: 'Ada Lovelace', pi: { smallPhoto: null } } },
+    { role: { id: 'r2' } },
+    { role: 'r-gone' },
+  ],
   upcoming: [{ role: { id: 'r3', fullName: 'Tom Okafor' } }],
 };
 
@@ -44,8 +51,10 @@ describe('TeamOverviewSection', () => {
     expect(within(screen.getByTestId(TEAM_OVERVIEW_SECTION_TEST_ID)).getByText('Team overview')).toBeTruthy();
     expect(approvals.textContent).toContain('0');
     await userEvent.click(approvals);
-    await userEvent.click(await screen.findByRole('button', { name: 'Out today: 2' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Out today: 3' }));
     await userEvent.click(screen.getByRole('button', { name: 'Upcoming time off: 1' }));
+    // Initials of the one person named; the others draw blank.
+    expect(screen.getByTestId(OUT_TODAY_AVATARS_TEST_ID).textContent).toBe('AL');
     expect(handlers.onPressApprovals).toHaveBeenCalledTimes(1);
     expect(handlers.onPressOutToday).toHaveBeenCalledTimes(1);
     expect(handlers.onPressUpcoming).toHaveBeenCalledTimes(1);
@@ -76,7 +85,19 @@ describe('TeamOverviewSection', () => {
   ])('after %s shows the error message instead of a zero', async (_case, fail) => {
     fail();
     await renderSection();
-    await vi.waitFor(() => expect(screen.queryByTestId(TEAM_OVERVIEW_SECTION_TEST_ID)).toBeNull());
+    expect(await screen.findByTestId(`${DEFAULT_FALLBACK_TEST_ID}.ErrorView.Root`)).toBeTruthy();
+    expect(screen.queryByTestId(TEAM_OVERVIEW_SECTION_TEST_ID)).toBeNull();
     expect(screen.queryByRole('button', { name: /Out today/ })).toBeNull();
+  });
+
+  it('loads behind the approvals row placeholder, four blank small avatars and an upcoming card without any', async () => {
+    post.mockReturnValue(new Promise(() => undefined));
+    await renderSection();
+    const section = screen.getByTestId(TEAM_OVERVIEW_SECTION_TEST_ID);
+    expect(within(section).getByTestId(APPROVALS_ROW_TEST_ID)).toBeTruthy();
+    const avatars = screen.getByTestId(OUT_TODAY_AVATARS_TEST_ID);
+    expect([avatars.children.length, avatars.textContent]).toEqual([4, '']);
+    expect(section.textContent).toContain('Upcoming time off');
+    expect(within(section).queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useSuspenseQueries } from '@tanstack/react-query';
+import { usePrefetchQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { memo, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -14,9 +14,10 @@ import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalo
 
 import { ApprovalsRow, ApprovalsRowStencil } from '../approvalsRow';
 import { toTeamAvatar } from '../overview/teamCards';
-import { approvalsCountQueryOptions, ptoSummaryCountQueryOptions } from '../queries';
+import { ptoSummaryCountQueryOptions, useApprovalsCountQuery } from '../queries';
 
 export const TEAM_OVERVIEW_SECTION_TEST_ID = 'teamOverviewSection';
+export const OUT_TODAY_AVATARS_TEST_ID = 'teamOverviewSection.outTodayAvatars';
 
 const TeamOverviewStyles = buildThemedStyleFactory((t) => ({
   section: { gap: t.space200 },
@@ -116,7 +117,7 @@ export const TeamOverviewSectionStencil = () => {
         <>
           <MetricCardStencil
             label={t('outToday')}
-            trailing={<AvatarStack avatars={PLACEHOLDER_AVATARS} size="small" />}
+            trailing={<AvatarStack avatars={PLACEHOLDER_AVATARS} size="small" testID={OUT_TODAY_AVATARS_TEST_ID} />}
           />
           <MetricCardStencil label={t('upcomingOff')} />
         </>
@@ -126,9 +127,11 @@ export const TeamOverviewSectionStencil = () => {
 };
 
 export const TeamOverviewSectionDataful = () => {
-  const [{ data: approvalsCount }, { data: team }] = useSuspenseQueries({
-    queries: [approvalsCountQueryOptions(), ptoSummaryCountQueryOptions()],
-  });
+  const teamOptions = ptoSummaryCountQueryOptions();
+  // Both start at once: the second suspending read would otherwise wait for the first.
+  usePrefetchQuery(teamOptions);
+  const { data: approvalsCount } = useApprovalsCountQuery();
+  const { data: team } = useSuspenseQuery(teamOptions);
   const { onPressApprovals, onPressOutToday, onPressUpcoming } = useTeamOverviewContext();
   const { t } = useMobileTimeProductsTranslation('pages.dashboard');
   return (
@@ -139,7 +142,9 @@ export const TeamOverviewSectionDataful = () => {
           <MetricCard
             label={t('outToday')}
             value={team.ongoing.length}
-            trailing={<AvatarStack avatars={team.ongoing.map(toTeamAvatar)} size="small" />}
+            trailing={
+              <AvatarStack avatars={team.ongoing.map(toTeamAvatar)} size="small" testID={OUT_TODAY_AVATARS_TEST_ID} />
+            }
             onPress={onPressOutToday}
           />
           <MetricCard label={t('upcomingOff')} value={team.upcoming.length} onPress={onPressUpcoming} />
