@@ -1,10 +1,10 @@
 // End to end in a real browser, against the production build: Lin, in the standalone time app,
-// opens time off from her home's card and lands on the time products' time-off home: her overview
-// card, her newest requests, the requests section and, as she manages Sam, the team overview, whose
-// out-today card opens the team's list. The
-// home's holidays row opens the company holidays by month, a break across a month end under both
-// months and the half days marked; next year's differ. With the calendar failing the screen shows
-// the server's words and its retry brings the holidays back.
+// opens all her requests from her home's card and goes back to the time products' time-off home:
+// her overview card, her newest requests, the requests section and, as she manages Sam, the team
+// overview, whose out-today card opens the team's list. The home's holidays row opens the company
+// holidays by month, a break across a month end under both months and the half days marked; next
+// year's differ. With the calendar failing the screen shows the server's words and its retry brings
+// the holidays back.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -41,9 +41,12 @@ const run = async () => {
     const texts = async (id) =>
       (await page.getByTestId(id).filter({ visible: true }).allTextContents()).map((t) => t.trim());
 
+    // The card's "View requests" opens all her requests with time off's home below them.
     const openHome = async () => {
       await byId('timeStandaloneHome').waitFor();
       await page.getByRole('button', { name: 'View requests' }).first().click();
+      await byIdOrBelow('myTimeOffRequestsScreen').waitFor();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
       await byIdOrBelow('timeOffDashboard').waitFor();
     };
     await openHome();

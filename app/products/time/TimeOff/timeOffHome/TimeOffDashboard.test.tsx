@@ -6,10 +6,10 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { render, screen, waitFor, within } from '#/test/render';
 
 import { PtoTimeStandaloneRouter } from '../navigation/PtoRouter';
-import { MyTimeOffRequestsIds } from '../myRequests';
+import { MyTimeOffRequestsIds, MyTimeOffRequestsScreenIds } from '../myRequests';
 import { queryClient } from '../queries/queryClient';
 import { RequestsSectionIds } from '../requestsSection';
 import { TEAM_OVERVIEW_SECTION_TEST_ID } from '../teamOverview';
@@ -82,6 +82,12 @@ describe('the time products’ time-off home', () => {
     // The capabilities have answered: still no team overview for a role that manages nobody.
     await waitFor(() => expect(MinifiedRoleWithCompany.get_my_direct_reports).toHaveBeenCalled());
     expect(screen.queryByTestId(TEAM_OVERVIEW_SECTION_TEST_ID)).toBeNull();
+
+    // The card's way to all requests opens them above the home.
+    await user.click(within(card).getByRole('button', { name: 'View requests' }));
+    expect(await screen.findByTestId(MyTimeOffRequestsScreenIds.Screen, {}, { timeout: 5000 })).toBeTruthy();
+    await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId(MyTimeOffRequestsScreenIds.Screen)).toBeNull());
 
     await user.click(screen.getByRole('button', { name: 'Company holidays' }));
     expect(await screen.findByText(/^There are no company holidays in \d{4}\.$/, {}, { timeout: 5000 })).toBeTruthy();
