@@ -64,8 +64,10 @@ export const getDatesInHoliday = (holiday: Holiday): Date[] => calendarDaysOf(ho
 
 /** Fold step: the holiday appended, as one copy per day when it spans several. */
 export const expandHolidayDays = <T extends HolidayEntry>(list: readonly T[], holiday: T): T[] => {
-  const days = calendarDaysOf(holiday);
-  if (days.length <= 1) return [...list, holiday];
+  const dates = getDatesInHoliday(holiday);
+  if (dates.length <= 1) return [...list, holiday];
+  // Each date is the phone's midnight of its day: written on the phone's calendar it is that day again.
+  const days = dates.map((date) => DateTimeUtils.toServerFormat(date, SERVER_DATE_FORMAT));
   return [...list, ...days.map((day) => ({ ...holiday, startDate: day, endDate: day }))];
 };
 

@@ -89,5 +89,3 @@ export const useHolidaysController = () => {
     retry,
   };
 };
-
-export type HolidaysController = ReturnType<typeof useHolidaysController>;
