@@ -28,6 +28,7 @@ export const TIME_OFF_FAILURE_KINDS = [
   'decide',
   'details',
   'cancel',
+  'holidays',
   'approvalsCount',
   'teamSummary',
   'upcoming',
@@ -99,14 +100,35 @@ export const policyOf = (roleId, policyId) => policiesOf(roleId).find((entry) =>
 
 // ---- holidays ------------------------------------------------------------------------------
 
-/** The company's holidays of a year: a half day, a three-day break over a weekend, a one-day holiday. */
-export const holidaysOf = (year) => [
-  { id: `h-${year}-01`, name: "New Year's Day", date: `${year}-01-01`, type: 'FULL_DAY' },
-  { id: `h-${year}-02`, name: 'Spring break', date: `${year}-04-02`, endDate: `${year}-04-04`, type: 'FULL_DAY' },
-  { id: `h-${year}-03`, name: 'Midsummer afternoon', date: `${year}-06-24`, type: 'HALF_DAY' },
-  { id: `h-${year}-04`, name: 'Christmas Eve', date: `${year}-12-24`, type: 'HALF_DAY' },
-  { id: `h-${year}-05`, name: 'Christmas Day', date: `${year}-12-25`, type: 'FULL_DAY' },
-];
+/**
+ * The company's holidays of a year: a half day, a three-day break over a weekend, a break across a
+ * month end, a one-day holiday, and in odd years the bakery's anniversary. Each names its first day
+ * both as `startDate` and, as older calendars do, `date`.
+ */
+export const holidaysOf = (year) =>
+  [
+    { id: `h-${year}-01`, name: "New Year's Day", startDate: `${year}-01-01`, type: 'FULL_DAY' },
+    {
+      id: `h-${year}-02`,
+      name: 'Spring break',
+      startDate: `${year}-04-02`,
+      endDate: `${year}-04-04`,
+      type: 'FULL_DAY',
+    },
+    { id: `h-${year}-03`, name: 'Midsummer afternoon', startDate: `${year}-06-24`, type: 'HALF_DAY' },
+    year % 2 === 1 && { id: `h-${year}-06`, name: 'Bakery anniversary', startDate: `${year}-09-12`, type: 'FULL_DAY' },
+    {
+      id: `h-${year}-07`,
+      name: 'Harvest break',
+      startDate: `${year}-09-30`,
+      endDate: `${year}-10-01`,
+      type: 'FULL_DAY',
+    },
+    { id: `h-${year}-04`, name: 'Christmas Eve', startDate: `${year}-12-24`, type: 'HALF_DAY' },
+    { id: `h-${year}-05`, name: 'Christmas Day', startDate: `${year}-12-25`, type: 'FULL_DAY' },
+  ]
+    .filter(Boolean)
+    .map((holiday) => ({ ...holiday, date: holiday.startDate, endDate: holiday.endDate ?? holiday.startDate, year }));
 
 export const WEEKEND_DAYS = ['SATURDAY', 'SUNDAY'];
 

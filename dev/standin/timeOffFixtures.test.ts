@@ -83,6 +83,26 @@ describe('stand-in shared time-off store', () => {
     expect(calendar.holidays.map((holiday: RouteReply) => holiday.type)).toContain('HALF_DAY');
   });
 
+  it("gives the role's holidays of last year, this year and next, each year apart, with half days and a month end", () => {
+    const [status, { holidays }] = call(ADA, 'POST', '/pto/api/get_holiday_calendar/', {
+      role: ADA_ROLE_ID,
+      allow_time_admin: false,
+      only_payable: false,
+    });
+    expect(status).toBe(200);
+    const byYear = (year: number) => holidays.filter((holiday: RouteReply) => holiday.year === year);
+    expect([2025, 2026, 2027].map((year) => byYear(year).length)).toEqual([7, 6, 7]);
+    expect(byYear(2027).map((holiday: RouteReply) => holiday.name)).toContain('Bakery anniversary');
+    expect(byYear(2026)).toContainEqual(
+      expect.objectContaining({ name: 'Harvest break', startDate: '2026-09-30', endDate: '2026-10-01' }),
+    );
+    expect(byYear(2026).filter((holiday: RouteReply) => holiday.type === 'HALF_DAY')).toHaveLength(2);
+    for (const holiday of holidays) expect(holiday.date).toBe(holiday.startDate);
+
+    timeOffFailureControls.find(([method]) => method === 'POST')?.[2]({ holidays: 503 });
+    expect(call(ADA, 'POST', '/pto/api/get_holiday_calendar/', { role: ADA_ROLE_ID })[0]).toBe(503);
+  });
+
   it('answers the manager’s team leave and the employee’s balances in hours, days and unlimited', () => {
     const [, ongoing] = call(
       NOOR,

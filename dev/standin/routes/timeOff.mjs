@@ -161,6 +161,8 @@ const holidaysOfYears = (first, last) => {
 
 const handleHolidayCalendar = ({ user }, _match, req, _url, body) => {
   if (!bodyRoleOf(user, req, body)) return FORBIDDEN;
+  const failure = timeOffFailureOf('holidays');
+  if (failure) return failure;
   const year = new Date(timeOffNow()).getUTCFullYear();
   return [200, { holidays: holidaysOfYears(year - 1, year + 1) }];
 };

@@ -9,11 +9,13 @@ import { createFenwixPageNavigator, PtoScreens, TimeOffScreens } from '#/navigat
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
 import { PtoDetailsScreen } from '../details';
+import { Holidays } from '../holidays';
 import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launcher';
 import { MyTimeOffRequestsScreen } from '../myRequests';
 import { withQueryClient } from '../queries/queryClient';
 import { PtoRequest } from '../request';
-import { PtoListScreen, TeamOOO } from '../teamOOO';
+import { OutTodayScreen, PtoListScreen, TeamOOO, UpcomingLeaveScreen } from '../teamOOO';
+import { TimeOffDashboardScreen } from '../timeOffHome';
 
 const Stack = createFenwixPageNavigator();
 
@@ -27,7 +29,6 @@ type PageHeaderProps = Omit<NavBarProps, 'options'> & { options?: { title?: stri
 const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props} title={options?.title} />;
 
 export const PtoRouterIds = {
-  Holidays: 'pto.holidays.placeholder',
   PtoRequestList: 'pto.requestList.placeholder',
 } as const;
 
@@ -42,22 +43,36 @@ const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: PtoScreens.Request, component: PtoRequest },
   { name: PtoScreens.PtoDetails, component: PtoDetailsScreen },
   { name: TimeOffScreens.MyTimeOffRequestsScreen, component: MyTimeOffRequestsScreen },
-  { name: PtoScreens.Holidays, component: withQueryClient(pending(PtoRouterIds.Holidays)) },
+  { name: PtoScreens.Holidays, component: withQueryClient(Holidays) },
   { name: PtoScreens.TeamOOO, component: TeamOOO },
   { name: PtoScreens.PtoListBase, component: PtoListScreen },
   { name: PtoScreens.PtoRequestList, component: withQueryClient(pending(PtoRouterIds.PtoRequestList)) },
 ];
 
-// The launcher first, the product's screens above it; one stack for the hub and the standalone app.
-const createPtoStack = (Launcher: AnyScreen) => {
+// The time products' own screens of time off: their home first, the team's lists it opens.
+const TIME_PRODUCTS_SCREENS: readonly { name: string; component: AnyScreen }[] = [
+  { name: TimeOffScreens.OutTodayScreen, component: OutTodayScreen },
+  { name: TimeOffScreens.UpcomingLeaveScreen, component: UpcomingLeaveScreen },
+];
+
+interface PtoStackHome {
+  name: string;
+  component: AnyScreen;
+  screens: readonly { name: string; component: AnyScreen }[];
+}
+
+// The launcher, the product's screens above it, and for the time products their home below all of
+// them; one stack for the hub and the standalone app.
+const createPtoStack = (Launcher: AnyScreen, home?: PtoStackHome) => {
   const Dashboard = withQueryClient(Launcher);
   const PtoStack = () => (
     <Stack.Navigator
-      initialRouteName={PtoScreens.Dashboard}
+      initialRouteName={home?.name ?? PtoScreens.Dashboard}
       screenOptions={{ headerShown: true, header: pageHeader as never, animation: 'none' }}
     >
+      {home ? <Stack.Screen name={home.name} component={home.component} options={{ headerShown: false }} /> : null}
       <Stack.Screen name={PtoScreens.Dashboard} component={Dashboard} options={{ headerShown: false }} />
-      {STACK_SCREENS.map(({ name, component }) => (
+      {[...STACK_SCREENS, ...(home?.screens ?? [])].map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
@@ -68,5 +83,11 @@ const createPtoStack = (Launcher: AnyScreen) => {
 /** Time off from the hub's "PTO" entry. */
 export const PtoRouter = withErrorBoundary(withAuthorizedContainer(createPtoStack(PtoAppLauncher)));
 
-/** Time off inside the standalone time app, above its home. */
-export const PtoTimeStandaloneRouter = withErrorBoundary(createPtoStack(PtoTimeStandaloneLauncher));
+/** Time off inside the standalone time app, above its home: the time products' time-off home first. */
+export const PtoTimeStandaloneRouter = withErrorBoundary(
+  createPtoStack(PtoTimeStandaloneLauncher, {
+    name: TimeOffScreens.TimeOffDashboard,
+    component: TimeOffDashboardScreen,
+    screens: TIME_PRODUCTS_SCREENS,
+  }),
+);

@@ -227,7 +227,8 @@ export const RenderScheduleTimeOff = ({
   );
 };
 
-const HolidaysRow = ({ title, onPress }: { title: string; onPress: () => void }) => {
+/** The way to the company holidays: the overview's last row, and the time products' home's. */
+export const HolidaysRow = ({ title, onPress }: { title: string; onPress: () => void }) => {
   const styles = useThemedStyle(PtoOverviewStyles);
   const theme = useTheme();
   const calendar = useThemedIllustration('CALENDAR');

@@ -3,6 +3,6 @@ export type {
   AvatarStackEntry,
   AvatarStackProps,
 } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard';
-export { PtoOverview, PtoOverviewBase, PtoOverviewIds, PtoOverviewScreen } from './PtoOverview';
+export { HolidaysRow, PtoOverview, PtoOverviewBase, PtoOverviewIds, PtoOverviewScreen } from './PtoOverview';
 export { usePtoOverviewController } from './usePtoOverviewController';
 export type { PtoOverviewNavigation, PtoOverviewProps } from './usePtoOverviewController';

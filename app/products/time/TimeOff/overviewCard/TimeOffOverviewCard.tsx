@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '#/platform/screen';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
-import { PtoScreens, PtoTimeStandaloneScreens } from '#/navigation/routes';
+import { PtoScreens, PtoTimeStandaloneScreens, TimeOffScreens } from '#/navigation/routes';
 
 import { CardFooterLayout, CardHeaderLayout, CardLayout } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
 import { TimeStandaloneScreens } from '#/app/products/hr/TimeStandalone/standaloneApp/navigation';
@@ -56,7 +56,13 @@ const TimeOffOverviewCardFooter = () => {
         <Button
           variant="text"
           appearance="secondary"
-          onPress={() => navigation.navigate(TimeStandaloneScreens.TimeStandalonePto)}
+          onPress={() =>
+            // All the own requests, with time off's home below them to go back to.
+            navigation.navigate(TimeStandaloneScreens.TimeStandalonePto, {
+              screen: TimeOffScreens.MyTimeOffRequestsScreen,
+              initial: false,
+            })
+          }
         >
           {t('viewRequests')}
         </Button>

@@ -1,4 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { get_holiday_calendar, get_num_hours_in_day, get_weekends, get_working_schedule } from '../api';
 import { useWorkingScheduleValidationEnabled } from '../featureFlags';
@@ -38,6 +40,24 @@ export const ptoRequestDataKeys = {
   hoursInDay: (roleId: string) => ['ptoRequest', 'hoursInDay', roleId] as const,
 };
 
+/**
+ * The role's holiday calendar; the request form and the holidays screen share it, and each shows its
+ * failure itself, so the API client's notice stays away.
+ */
+export const holidayCalendarQueryOptions = (roleId: string) =>
+  queryOptions({
+    queryKey: ptoRequestDataKeys.holidayCalendar(roleId),
+    queryFn: async () => {
+      try {
+        return listOf<Holiday>(await get_holiday_calendar(roleId), 'holidays', 'holiday calendar');
+      } catch (error) {
+        takeOverFailureNotice(error);
+        throw error;
+      }
+    },
+    staleTime: REQUEST_DATA_STALE_TIME_MS,
+  });
+
 /** What the request form checks days against: weekend days, holidays, working schedule and the hours of a day. */
 export const usePtoRequestData = (roleId: string) => {
   const scheduleFlag = useWorkingScheduleValidationEnabled();
@@ -47,11 +67,7 @@ export const usePtoRequestData = (roleId: string) => {
     queryFn: async () => listOf<WeekendDay>(await get_weekends(roleId), 'weekends', 'weekend days'),
     staleTime: REQUEST_DATA_STALE_TIME_MS,
   });
-  const holidayCalendar = useQuery({
-    queryKey: ptoRequestDataKeys.holidayCalendar(roleId),
-    queryFn: async () => listOf<Holiday>(await get_holiday_calendar(roleId), 'holidays', 'holiday calendar'),
-    staleTime: REQUEST_DATA_STALE_TIME_MS,
-  });
+  const holidayCalendar = useQuery(holidayCalendarQueryOptions(roleId));
   const workingSchedule = useQuery({
     queryKey: ptoRequestDataKeys.workingSchedule(roleId),
     queryFn: async () =>

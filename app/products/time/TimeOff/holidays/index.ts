@@ -1,0 +1,1 @@
+export { Holidays, HolidaysIds } from './Holidays';

@@ -1,0 +1,2 @@
+export { TimeOffDashboard, TimeOffDashboardIds, TimeOffDashboardScreen } from './TimeOffDashboard';
+export { useTimeOffDashboardController } from './useTimeOffDashboardController';
