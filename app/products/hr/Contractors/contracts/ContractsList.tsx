@@ -1,13 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { formatCurrency } from '#/platform/locale';
-import { getErrorText } from '#/api/network/errors';
 
-import { Button } from '#/fenwix-mobile/Button';
-import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputSegmentedControl } from '#/fenwix-mobile/InputSegmentedControl';
 import { Pressable } from '#/fenwix-mobile/Pressable';
-import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { ContractorScreens } from '#/navigation/routes';
@@ -15,6 +11,7 @@ import { ContractorScreens } from '#/navigation/routes';
 import { ContractStateCustomFilter, CURRENT_PENDING_CONTRACTS_FILTER_STATUSES } from '../api';
 import type { ContractorContract } from '../api';
 import { listStyles } from '../home/home.styles';
+import { PagedListContent } from '../home/PagedListContent';
 import { getDateRange } from '../home/summary';
 import { useContractorNavigation } from '../navigation/useContractorNavigation';
 import { useContractsQuery } from '../queries';
@@ -76,57 +73,23 @@ export const ContractsList = () => {
   const { contracts, isPending, isError, isRefetching, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
     query;
 
-  let content;
-  if (isError && contracts.length === 0) {
-    content = (
-      <ErrorView
-        message={getErrorText(query.error, t('loadError'))}
-        action={{ title: t('retry'), onPress: () => void refetch(), loading: isRefetching }}
-        testID={ContractsListIds.Error}
-      />
-    );
-  } else if (isPending) {
-    content = (
-      <View style={styles.spinner} testID={ContractsListIds.Loading}>
-        <Spinner />
-      </View>
-    );
-  } else if (contracts.length === 0) {
-    content = (
-      <Text style={styles.empty} testID={ContractsListIds.Empty}>
-        {t('empty')}
-      </Text>
-    );
-  } else {
-    content = (
-      <>
-        {contracts.map((contract, index) => (
-          <ContractRow key={contract.id} contract={contract} isLast={index === contracts.length - 1} />
-        ))}
-        {isError ? (
-          <ErrorView
-            message={getErrorText(query.error, t('loadError'))}
-            action={{ title: t('retry'), onPress: () => void refetch(), loading: isRefetching }}
-            testID={ContractsListIds.Error}
-          />
-        ) : null}
-        {hasNextPage ? (
-          <View style={styles.footer}>
-            <Button
-              variant="text"
-              appearance="info"
-              spinner={isFetchingNextPage}
-              disabled={isFetchingNextPage}
-              onPress={() => void fetchNextPage()}
-              testID={ContractsListIds.LoadMore}
-            >
-              {t('loadMore')}
-            </Button>
-          </View>
-        ) : null}
-      </>
-    );
-  }
+  const content = (
+    <PagedListContent
+      items={contracts}
+      renderRow={(contract, isLast) => <ContractRow key={contract.id} contract={contract} isLast={isLast} />}
+      isPending={isPending}
+      isError={isError}
+      error={query.error}
+      isRefetching={isRefetching}
+      refetch={refetch}
+      hasNextPage={hasNextPage}
+      isFetchingNextPage={isFetchingNextPage}
+      fetchNextPage={fetchNextPage}
+      showMore={true}
+      texts={{ loadError: t('loadError'), retry: t('retry'), empty: t('empty'), loadMore: t('loadMore') }}
+      ids={ContractsListIds}
+    />
+  );
 
   return (
     <View style={styles.container} testID={ContractsListIds.List}>

@@ -1,19 +1,16 @@
 import { Text, View } from 'react-native';
 
 import { DateTimeUtils, formatCurrency } from '#/platform/locale';
-import { getErrorText } from '#/api/network/errors';
 
-import { Button } from '#/fenwix-mobile/Button';
-import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputSegmentedControl } from '#/fenwix-mobile/InputSegmentedControl';
 import { Pressable } from '#/fenwix-mobile/Pressable';
-import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { ContractorScreens } from '#/navigation/routes';
 
 import type { ContractorInvoice } from '../api';
 import { listStyles } from '../home/home.styles';
+import { PagedListContent } from '../home/PagedListContent';
 import { useContractorNavigation } from '../navigation/useContractorNavigation';
 import type { InvoicesQueryResult } from '../queries';
 import { useContractorsTranslation } from '../translation';
@@ -75,58 +72,23 @@ export const InvoicesList = ({
   const { t } = useContractorsTranslation('components.invoicesList');
   const styles = useThemedStyle(listStyles);
 
-  let content;
-  if (isError && invoices.length === 0) {
-    content = (
-      <ErrorView
-        message={getErrorText(error, t('loadError'))}
-        action={{ title: t('retry'), onPress: () => void refetch(), loading: isRefetching }}
-        testID={InvoicesListIds.Error}
-      />
-    );
-  } else if (isPending) {
-    content = (
-      <View style={styles.spinner} testID={InvoicesListIds.Loading}>
-        <Spinner />
-      </View>
-    );
-  } else if (invoices.length === 0) {
-    content = (
-      <Text style={styles.empty} testID={InvoicesListIds.Empty}>
-        {t('empty')}
-      </Text>
-    );
-  } else {
-    content = (
-      <>
-        {invoices.map((invoice, index) => (
-          <InvoiceRow key={invoice.id} invoice={invoice} isLast={index === invoices.length - 1} />
-        ))}
-        {isError ? (
-          // A refresh or a later page failed: the rows already shown stay, the failure is told below them.
-          <ErrorView
-            message={getErrorText(error, t('loadError'))}
-            action={{ title: t('retry'), onPress: () => void refetch(), loading: isRefetching }}
-            testID={InvoicesListIds.Error}
-          />
-        ) : null}
-        {!isInWidget && hasNextPage ? (
-          <View style={styles.footer}>
-            <Button
-              variant="text"
-              appearance="info"
-              spinner={isFetchingNextPage}
-              disabled={isFetchingNextPage}
-              onPress={() => void fetchNextPage()}
-              testID={InvoicesListIds.LoadMore}
-            >
-              {t('loadMore')}
-            </Button>
-          </View>
-        ) : null}
-      </>
-    );
-  }
+  const content = (
+    <PagedListContent
+      items={invoices}
+      renderRow={(invoice, isLast) => <InvoiceRow key={invoice.id} invoice={invoice} isLast={isLast} />}
+      isPending={isPending}
+      isError={isError}
+      error={error}
+      isRefetching={isRefetching}
+      refetch={refetch}
+      hasNextPage={hasNextPage}
+      isFetchingNextPage={isFetchingNextPage}
+      fetchNextPage={fetchNextPage}
+      showMore={!isInWidget}
+      texts={{ loadError: t('loadError'), retry: t('retry'), empty: t('empty'), loadMore: t('loadMore') }}
+      ids={InvoicesListIds}
+    />
+  );
 
   return (
     <View style={isInWidget ? styles.flatContainer : styles.container} testID={InvoicesListIds.List}>
