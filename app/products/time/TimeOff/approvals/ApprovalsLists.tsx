@@ -11,10 +11,8 @@ import {
   ListItem,
   ListItemAvatar,
   Notice,
-  SkeletonLoader,
   snackBarService,
   Spinner,
-  useTheme,
   useThemedStyle,
 } from '#/fenwix-mobile';
 
@@ -23,6 +21,7 @@ import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneA
 import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
 import { formatDateRange } from '../details';
+import { PersonRowsStencil } from '../listParts';
 import type { PtoListItem } from '../listModel';
 
 import type { usePtoApprovalsRequests } from './usePtoApprovalsRequests';
@@ -51,8 +50,6 @@ const ApprovalsListStyles = buildThemedStyleFactory((theme) => ({
   },
   // Each button takes half the row: a fluid button alone would take all of it.
   action: { flex: 1 },
-  stencilRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space300, padding: theme.space400 },
-  stencilText: { flex: 1, gap: theme.space200 },
   footer: { paddingVertical: theme.space400 },
   error: { padding: theme.space400 },
   detail: { ...theme.typestyleV2BodySmall, color: theme.colorOnSurfaceVariant },
@@ -60,23 +57,7 @@ const ApprovalsListStyles = buildThemedStyleFactory((theme) => ({
 
 type TabRequests = ReturnType<typeof usePtoApprovalsRequests>;
 
-const ApprovalsListStencil = () => {
-  const styles = useThemedStyle(ApprovalsListStyles);
-  const theme = useTheme();
-  return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {[0, 1, 2].map((index) => (
-        <View key={index} style={styles.stencilRow}>
-          <SkeletonLoader width={theme.size1000} height={theme.size1000} borderRadius={theme.shapeCornerFull} />
-          <View style={styles.stencilText}>
-            <SkeletonLoader width="50%" height={theme.size300} borderRadius={theme.borderRadiusSm} />
-            <SkeletonLoader width="70%" height={theme.size300} borderRadius={theme.borderRadiusSm} />
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-};
+const ApprovalsListStencil = () => <PersonRowsStencil inset />;
 
 interface RowProps {
   entry: PtoListItem;

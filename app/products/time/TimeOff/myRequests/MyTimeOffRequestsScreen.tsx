@@ -4,13 +4,13 @@ import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { analyticsTracker } from '#/platform/analytics';
-import { getErrorText } from '#/api/network/errors';
 
-import { buildThemedStyleFactory, Button, Notice, Spinner, Tab, Tabs, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, Tab, Tabs, useThemedStyle } from '#/fenwix-mobile';
 import { useTimeOffNavigation } from '#/navigation/routes';
 
 import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
 
+import { NextPageFooter } from '../listParts';
 import { POLICY_FILTER_OPENED, PtoPolicyFilterField, PtoPolicyFilterSheetView } from '../policyFilter';
 import type { PolicyOption } from '../policyFilter';
 import {
@@ -78,10 +78,6 @@ export const MyTimeOffRequestsListDataful = memo(function MyTimeOffRequestsListD
     [pages, variant, selectedPolicies],
   );
 
-  const more = () => {
-    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-  };
-
   return (
     <View style={styles.list} testID={MyTimeOffRequestsScreenIds.List(variant)}>
       <View style={listStyles.items}>
@@ -99,26 +95,11 @@ export const MyTimeOffRequestsListDataful = memo(function MyTimeOffRequestsListD
           ))
         )}
       </View>
-      {query.isFetchNextPageError ? (
-        // The pages already shown stay; only the next one failed.
-        <View style={styles.more} testID={MyTimeOffRequestsScreenIds.MoreError}>
-          <Notice
-            appearance="error"
-            description={getErrorText(query.error, t('moreError'))}
-            primaryAction={{ title: t('retry'), onPress: more }}
-          />
-        </View>
-      ) : query.isFetchingNextPage ? (
-        <View style={styles.more}>
-          <Spinner size="small" />
-        </View>
-      ) : query.hasNextPage ? (
-        <View style={styles.more}>
-          <Button variant="text" appearance="info" onPress={more} testID={MyTimeOffRequestsScreenIds.ShowMore}>
-            {t('showMore')}
-          </Button>
-        </View>
-      ) : null}
+      <NextPageFooter
+        query={query}
+        texts={{ moreError: t('moreError'), retry: t('retry'), showMore: t('showMore') }}
+        testIDs={{ error: MyTimeOffRequestsScreenIds.MoreError, showMore: MyTimeOffRequestsScreenIds.ShowMore }}
+      />
       {details}
     </View>
   );

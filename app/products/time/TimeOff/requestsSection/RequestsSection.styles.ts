@@ -25,6 +25,4 @@ export const RequestsSectionStyles = buildThemedStyleFactory((theme) => ({
   notice: { paddingVertical: theme.space400 },
   divided: { borderBottomWidth: theme.shapeBorderWidthXs, borderBottomColor: theme.colorOutlineVariant },
   detail: { ...theme.typestyleV2BodySmall, color: theme.colorOnSurfaceVariant },
-  stencilRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space300, paddingVertical: theme.space400 },
-  stencilText: { flex: 1, gap: theme.space200 },
 }));

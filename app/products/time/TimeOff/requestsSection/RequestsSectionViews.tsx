@@ -3,17 +3,7 @@ import { Text, View } from 'react-native';
 
 import { getErrorText } from '#/api/network/errors';
 
-import {
-  Button,
-  Icon,
-  ListItem,
-  ListItemAvatar,
-  Notice,
-  SkeletonLoader,
-  Spinner,
-  useTheme,
-  useThemedStyle,
-} from '#/fenwix-mobile';
+import { Icon, ListItem, ListItemAvatar, Notice, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Header } from '#/fenwix-mobile/Header';
 
 import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
@@ -21,6 +11,7 @@ import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneA
 import { getApprovalsRequestsColumnFilter, pageSize, PtoType } from '../api';
 import { formatDateRange } from '../details';
 import { parsePtoList } from '../listModel';
+import { NextPageFooter, PersonRowsStencil } from '../listParts';
 import type { ApprovalRequestItem, PtoListItem } from '../listModel';
 import { useGetApprovalsRequests } from '../queries';
 import { usePtoTranslation } from '../translation';
@@ -70,27 +61,7 @@ const RequestRow = memo(function RequestRow({
   );
 });
 
-const ListStencil = ({ kind }: { kind: string }) => {
-  const styles = useThemedStyle(RequestsSectionStyles);
-  const theme = useTheme();
-  return (
-    <View
-      testID={RequestsSectionIds.Stencil(kind)}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {[0, 1, 2].map((index) => (
-        <View key={index} style={styles.stencilRow}>
-          <SkeletonLoader width={theme.size1000} height={theme.size1000} borderRadius={theme.shapeCornerFull} />
-          <View style={styles.stencilText}>
-            <SkeletonLoader width="50%" height={theme.size300} borderRadius={theme.borderRadiusSm} />
-            <SkeletonLoader width="70%" height={theme.size300} borderRadius={theme.borderRadiusSm} />
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-};
+const ListStencil = ({ kind }: { kind: string }) => <PersonRowsStencil testID={RequestsSectionIds.Stencil(kind)} />;
 
 const EmptyList = ({ kind, text }: { kind: string; text: string }) => {
   const styles = useThemedStyle(RequestsSectionStyles);
@@ -135,33 +106,16 @@ const RequestsList = ({ kind, emptyText }: { kind: ListKind; emptyText: string }
     );
   if (rows.length === 0) return <EmptyList kind={kind} text={emptyText} />;
 
-  const more = () => {
-    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-  };
   return (
     <View testID={RequestsSectionIds.List(kind)}>
       {rows.map((entry, index) => (
         <RequestRow key={entry.key} entry={entry} divider={index < rows.length - 1} onOpen={openRequest} />
       ))}
-      {query.isFetchNextPageError ? (
-        <View style={styles.notice}>
-          <Notice
-            appearance="error"
-            description={getErrorText(query.error, t('moreError'))}
-            primaryAction={{ title: t('retry'), onPress: more }}
-          />
-        </View>
-      ) : query.isFetchingNextPage ? (
-        <View style={styles.spinner}>
-          <Spinner size="small" />
-        </View>
-      ) : query.hasNextPage ? (
-        <View style={styles.spinner}>
-          <Button variant="text" appearance="info" onPress={more} testID={RequestsSectionIds.ShowMore(kind)}>
-            {t('showMore')}
-          </Button>
-        </View>
-      ) : null}
+      <NextPageFooter
+        query={query}
+        texts={{ moreError: t('moreError'), retry: t('retry'), showMore: t('showMore') }}
+        testIDs={{ showMore: RequestsSectionIds.ShowMore(kind) }}
+      />
     </View>
   );
 };
