@@ -9,7 +9,7 @@ import { ApprovalRequestProcess } from './ApprovalRequestProcess';
 import { useBankingTranslation } from './bankingTranslation';
 import { invoiceTabStyles } from './DetailTab';
 
-const ApprovalsTabIds = {
+export const ApprovalsTabIds = {
   Loading: 'InvoiceApprovalsTab.Loading',
   Error: 'InvoiceApprovalsTab.Error',
   Root: 'InvoiceApprovalsTab',

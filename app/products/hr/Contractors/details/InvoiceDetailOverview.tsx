@@ -9,7 +9,7 @@ import { useContractorsTranslation } from '../translation';
 import { CustomListItem } from './CustomListItem';
 import { MaskedText } from './MaskedText';
 
-const InvoiceDetailOverviewIds = { Root: 'InvoiceDetailOverview' } as const;
+export const InvoiceDetailOverviewIds = { Root: 'InvoiceDetailOverview' } as const;
 
 const styles = buildThemedStyleFactory((t) => ({
   root: {

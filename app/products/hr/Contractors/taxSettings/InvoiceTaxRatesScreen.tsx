@@ -18,7 +18,7 @@ import type { TaxRowError, TaxSettingsFormValues } from './buildRoleTaxSettings'
 import { useRoleTaxSettingsQuery } from './taxSettingsQueries';
 import { TAX_SETTINGS_KEY_PREFIX, useSubmitTaxSettings } from './useSubmitTaxSettings';
 
-const InvoiceTaxRatesIds = {
+export const InvoiceTaxRatesIds = {
   Root: 'InvoiceTaxRates',
   Loading: 'InvoiceTaxRates.Loading',
   Error: 'InvoiceTaxRates.Error',

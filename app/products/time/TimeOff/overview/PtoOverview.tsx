@@ -70,7 +70,7 @@ const PtoOverviewStyles = buildThemedStyleFactory((theme) => ({
   },
 }));
 
-const RenderAvatarStack = ({ oooList }: { oooList: readonly AvatarStackEntry[] }) => {
+export const RenderAvatarStack = ({ oooList }: { oooList: readonly AvatarStackEntry[] }) => {
   const styles = useThemedStyle(PtoOverviewStyles);
   const theme = useTheme();
   return (
@@ -95,7 +95,7 @@ export interface TeamOverviewRowProps {
   testID?: string;
 }
 
-const RenderTeamOverviewRow = ({
+export const RenderTeamOverviewRow = ({
   oooList,
   description,
   hasOOO,
@@ -113,7 +113,7 @@ const RenderTeamOverviewRow = ({
   );
 };
 
-const RenderTeamOverview = (teamTimeoffList: NonNullable<PtoOverviewController['teamTimeoffList']>) => {
+export const RenderTeamOverview = (teamTimeoffList: NonNullable<PtoOverviewController['teamTimeoffList']>) => {
   const styles = useThemedStyle(PtoOverviewStyles);
   const { t } = usePtoTranslation('pages.dashboard.ptoOverview');
   const { oooToday, upcommingOOO, onOOOTodayPress, onOOOUpcommingPress } = teamTimeoffList;
@@ -146,7 +146,7 @@ const RenderTeamOverview = (teamTimeoffList: NonNullable<PtoOverviewController['
 };
 
 // Rows in the shape of the scheduled ones while they load, so nothing reads as "none scheduled".
-const ScheduleTimeOffStencil = () => {
+export const ScheduleTimeOffStencil = () => {
   const styles = useThemedStyle(PtoOverviewStyles);
   const theme = useTheme();
   return (
@@ -168,7 +168,7 @@ interface ScheduleTimeOffProps {
   onRetry?: () => void;
 }
 
-const RenderScheduleTimeOff = ({
+export const RenderScheduleTimeOff = ({
   myScheduledTimeOff,
   showMyScheduledTimeOff,
   openRequestDetailsModal,

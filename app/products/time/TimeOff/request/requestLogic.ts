@@ -110,7 +110,7 @@ export const validateRequest = async (
 };
 
 /** The last step of the checks: what the server says of the request. */
-const validateWithServer = ({
+export const validateWithServer = ({
   formValues,
   proofOfLeavesWithS3Urls,
 }: {

@@ -138,7 +138,7 @@ export const TeamOOOListItemContentStencilComponent = () => (
 
 const doNothing = () => undefined;
 
-const TEAM_OOO_ROW_STENCIL_TEST_ID = 'teamOOO.rowStencil';
+export const TEAM_OOO_ROW_STENCIL_TEST_ID = 'teamOOO.rowStencil';
 
 export const TeamOOOListItemStencil = memo(function TeamOOOListItemStencil({
   hasDivider = false,

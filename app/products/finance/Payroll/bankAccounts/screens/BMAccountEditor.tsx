@@ -18,7 +18,7 @@ export interface BMAccountEditorProps {
   editable?: boolean;
 }
 
-const BMAccountEditorIds = { Form: 'BMAccountEditor' } as const;
+export const BMAccountEditorIds = { Form: 'BMAccountEditor' } as const;
 
 /**
  * Edits the account holder's account. The stored number is never shown: a new one replaces it,

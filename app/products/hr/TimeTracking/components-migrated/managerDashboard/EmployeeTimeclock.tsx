@@ -77,7 +77,7 @@ const SOURCE = AppSource.MOBILE_CLOCK;
 const jobShiftsWithJobs = (entry: TimeEntryRecord) =>
   (entry.jobShifts ?? []).filter((shift) => Object.keys(shift.jobCodes ?? {}).length > 0);
 
-const returnToFirstScreen = (navigation: EmployeeTimeclockNavigation) => {
+export const returnToFirstScreen = (navigation: EmployeeTimeclockNavigation) => {
   if (navigation.popToTop) navigation.popToTop();
   else navigation.goBack();
 };
