@@ -7,7 +7,7 @@ import { isFailureNoticeTakenOver } from '#/api/network/errors';
 import { PtoScreens } from '#/navigation/routes';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { render, screen, waitFor } from '#/test/render';
+import { render, screen } from '#/test/render';
 
 import { queryClient } from '../queries';
 
@@ -107,11 +107,15 @@ describe('loading and failing', () => {
     // The screen tells the failure: the API client's own notice stays away.
     expect(isFailureNoticeTakenOver(failure)).toBe(true);
 
-    calendar = () => Promise.resolve({ holidays: [] });
+    let answer: (reply: unknown) => void = () => undefined;
+    calendar = () => new Promise((resolve) => (answer = resolve));
     await user.click(screen.getByText('Try again'));
+    // While the retry is on its way the old failure gives way to the placeholders.
+    expect((await screen.findAllByTestId(HolidayListItemIds.Stencil)).length).toBeGreaterThan(1);
+    expect(screen.queryByText('Calendar is down.')).toBeNull();
+    answer({ holidays: [] });
     expect(await screen.findByText('There are no company holidays in 2027.')).toBeTruthy();
     expect(post).toHaveBeenCalledTimes(2);
     expect(post.mock.calls[1]?.[1]).toEqual({ role: ROLE, allow_time_admin: false, only_payable: false });
-    await waitFor(() => expect(screen.queryByText('Calendar is down.')).toBeNull());
   });
 });

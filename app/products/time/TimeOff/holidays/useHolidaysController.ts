@@ -77,8 +77,9 @@ export const useHolidaysController = () => {
   return {
     // A retry after a failed first load shows the placeholders again.
     isLoading: calendar.isPending || (calendar.data === undefined && calendar.isFetching),
-    // A failed refresh keeps the holidays already shown; only a first load that failed is an error.
-    error: calendar.data === undefined ? calendar.error : null,
+    // A failed refresh keeps the holidays already shown; only a first load that failed is an error,
+    // and only once it has stopped asking (the placeholders show while a retry is on its way).
+    error: calendar.data === undefined && !calendar.isFetching ? calendar.error : null,
     years,
     year,
     onYearChange: setChosenYear,
