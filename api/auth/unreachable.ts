@@ -9,7 +9,7 @@ import {
 // Statuses a gateway answers with when it cannot reach the server behind it.
 const GATEWAY_STATUSES = new Set([502, 503, 504]);
 
-export const PROBE_TIMEOUT_MS = 5000;
+const PROBE_TIMEOUT_MS = 5000;
 
 /** The phone says it has no network; an unknown state is not taken as offline. */
 export const isDeviceOffline = (): boolean => {

@@ -5,7 +5,7 @@ import type { ApiErrorResponse } from './apiError';
 import { requireHttpLibraries } from './httpLibraries';
 
 /** Statuses that carry no body by definition. */
-export const NO_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205]);
+const NO_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205]);
 
 export interface ReplyExpectation {
   /**

@@ -18,7 +18,7 @@ export type { Direction, FactoryArg, Masked, MaskedState };
 /** Where one text became another: the common start and end are kept, the middle was replaced. */
 export type TextChange = { start: number; removed: number; inserted: string };
 
-export const diffText = (previous: string, next: string): TextChange => {
+const diffText = (previous: string, next: string): TextChange => {
   const shorter = Math.min(previous.length, next.length);
   let start = 0;
   while (start < shorter && previous[start] === next[start]) start += 1;

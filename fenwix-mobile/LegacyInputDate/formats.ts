@@ -18,7 +18,7 @@ export const FORMATS = Object.freeze({
 export type LegacyDateFormat = (typeof FORMATS)[keyof typeof FORMATS] | (string & {});
 
 /** The blocks of the typed date; month and day get a leading zero, the year none. */
-export const DATE_MASK_BLOCKS = Object.freeze({
+const DATE_MASK_BLOCKS = Object.freeze({
   MM: rangeBlock(1, 12, 2, true),
   DD: rangeBlock(1, 31, 2, true),
   YYYY: rangeBlock(1000, 9999, 4, false),

@@ -17,7 +17,7 @@ const URL_REGEX = /((?:https:\/\/|(?<![\w./:@-])www\.)[^\s<>"']*[^\s<>"'.,;:!?)\
 
 export type ReadOnlyValue = string | number | boolean | (() => ReactNode) | null | undefined;
 
-export const applySensitiveMask = (): string => '*'.repeat(SENSITIVE_MASK_LENGTH);
+const applySensitiveMask = (): string => '*'.repeat(SENSITIVE_MASK_LENGTH);
 
 const isEmptyText = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -28,7 +28,7 @@ export const getSensitiveSafeValue = <T,>(value: T, sensitive: boolean | undefin
  * The fallback for an empty value (absent, empty text, empty list or record). Numbers and
  * true/false are values: a read-only 0 shows "0", not the placeholder.
  */
-export const getEmptySafeValue = <T,>(value: T): T | string => {
+const getEmptySafeValue = <T,>(value: T): T | string => {
   if (value === undefined || value === null || value === '') return READ_ONLY_VALUE_FALLBACK;
   if (Array.isArray(value) && value.length === 0) return READ_ONLY_VALUE_FALLBACK;
   if (
@@ -49,7 +49,7 @@ export const showTextValue = (value: unknown): value is string => typeof value =
 // A fresh, non-global pattern each time: no state carried from one test to the next.
 export const isValidURL = (piece: string): boolean => new RegExp(`^${URL_REGEX.source}$`, 'i').test(piece);
 
-export const sanitizeURL = (address: string): string => (address.startsWith('www.') ? `https://${address}` : address);
+const sanitizeURL = (address: string): string => (address.startsWith('www.') ? `https://${address}` : address);
 
 // A link that did not open says so; it never fails silently.
 const openOrTell = async (piece: string, failureMessage: string) => {

@@ -2,7 +2,7 @@
 import { previewStaticAssetHost } from './previewHosts';
 
 /** Where the static files live when the build names no host. */
-export const DEFAULT_STATIC_ASSET_HOST = 'https://static.corvanta.com';
+const DEFAULT_STATIC_ASSET_HOST = 'https://static.corvanta.com';
 
 const fromBuild = (): string | undefined => {
   try {

@@ -1,7 +1,7 @@
 import { defineProductRoutes, entryRouteName, EXECUTION_NAMESPACES } from '#/navigation/routes';
 
 // By name alone: this module loads with the first screen, the product's route map does not.
-export const MY_PAY_ROUTE = entryRouteName(EXECUTION_NAMESPACES.PAYROLL, 'MyPayRoute');
+const MY_PAY_ROUTE = entryRouteName(EXECUTION_NAMESPACES.PAYROLL, 'MyPayRoute');
 
 /** The My Pay stack on the root: its home and screens load when the stack first opens. */
 export const myPayRoutes = defineProductRoutes([

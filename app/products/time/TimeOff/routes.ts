@@ -1,7 +1,7 @@
 import { defineProductRoutes, entryRouteName, EXECUTION_NAMESPACES } from '#/navigation/routes';
 
 // By name alone: this module loads with the first screen, the product's route map does not.
-export const PTO_ROUTE = entryRouteName(EXECUTION_NAMESPACES.PTO, 'Pto');
+const PTO_ROUTE = entryRouteName(EXECUTION_NAMESPACES.PTO, 'Pto');
 
 /** Time off on the root: its launcher and screens load when the stack first opens. */
 export const ptoRoutes = defineProductRoutes([

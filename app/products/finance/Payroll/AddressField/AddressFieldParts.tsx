@@ -67,7 +67,7 @@ const TextLine = ({ lineKey, fallback, required }: { lineKey: AddressKey; fallba
   return <FormInputText {...common} required={c.required && required} onChange={(value: string) => onChange(value)} />;
 };
 
-export const AddressLine1 = () => {
+const AddressLine1 = () => {
   const { c, common } = usePart('streetLine1', 'streetLine1', 'fieldLabels.addressLine1');
   if (!c.autoSuggestAddress) return <TextLine lineKey="streetLine1" fallback="fieldLabels.addressLine1" required />;
   return (
@@ -83,17 +83,15 @@ export const AddressLine1 = () => {
   );
 };
 
-export const AddressLine2 = () => (
-  <TextLine lineKey="streetLine2" fallback="fieldLabels.addressLine2" required={false} />
-);
+const AddressLine2 = () => <TextLine lineKey="streetLine2" fallback="fieldLabels.addressLine2" required={false} />;
 
-export const AddressLine3 = () => {
+const AddressLine3 = () => {
   const { isInternational, shouldHideStreetLine3 } = useAddressFieldContext();
   if (!isInternational || shouldHideStreetLine3) return null;
   return <TextLine lineKey="streetLine3" fallback="fieldLabels.addressLine3" required={false} />;
 };
 
-export const AddressLine4 = () => {
+const AddressLine4 = () => {
   const { isInternational, shouldHideStreetLine4 } = useAddressFieldContext();
   if (!isInternational || shouldHideStreetLine4) return null;
   return <TextLine lineKey="streetLine4" fallback="fieldLabels.addressLine4" required={false} />;

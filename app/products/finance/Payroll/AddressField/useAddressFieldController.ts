@@ -13,7 +13,7 @@ import { ADDRESS_FIELD_NAMESPACE } from './registerTranslations';
 type AddressKey = 'country' | 'streetLine1' | 'streetLine2' | 'streetLine3' | 'streetLine4' | 'city' | 'state' | 'zip';
 
 /** A part's input name: under the block's name, then its payload prefix ("home" + "address" + "city"). */
-export const joinInputName = (...path: (string | undefined)[]): string =>
+const joinInputName = (...path: (string | undefined)[]): string =>
   path
     .map((piece) => (piece ?? '').replace(/^\.+|\.+$/g, ''))
     .filter(Boolean)
@@ -22,7 +22,7 @@ export const joinInputName = (...path: (string | undefined)[]): string =>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The address members a looked-up place fills; what the place lacks is left as it was. */
-export const addressFromPlace = (address: AddressValue, place: PlaceDetails, fullText: string): AddressValue => ({
+const addressFromPlace = (address: AddressValue, place: PlaceDetails, fullText: string): AddressValue => ({
   ...address,
   streetLine1: place.streetLine1 || fullText.split(',')[0]?.trim() || fullText,
   city: place.city ?? address.city ?? '',

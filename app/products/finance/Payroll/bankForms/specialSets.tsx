@@ -71,7 +71,7 @@ export const USAccountInfo = (props: AccountInfoSetProps) => {
 };
 
 /** The account number rule of a Philippine bank, found from the SWIFT code typed so far. */
-export const philippineAccountNumberRule = (swift: string | undefined, t: AccountInfoSetProps['t']): MatchesRule => {
+const philippineAccountNumberRule = (swift: string | undefined, t: AccountInfoSetProps['t']): MatchesRule => {
   const row = swift ? PHILIPPINE_ACCOUNT_NUMBER_RULES.find((rule) => rule.swift.test(swift)) : undefined;
   const number = row ? row.lengths.join(` ${t('or')} `) : '';
   return {

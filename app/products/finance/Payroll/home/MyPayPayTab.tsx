@@ -34,7 +34,7 @@ const loadRecentPay = async (): Promise<RecentPayData> => {
   }
 };
 
-export const MyPayPayTabStencil = () => {
+const MyPayPayTabStencil = () => {
   const styles = useThemedStyle(payTabStyles);
   return (
     <View style={styles.body} testID={MyPayIds.PayTabStencil}>

@@ -23,7 +23,7 @@ import { PaystubListRenderer } from './PaystubListRenderer';
 const ROW_HEIGHT = 90;
 
 /** The paystubs of each year in a panel of its own, newest year first and open. */
-export const PaystubYearPanels = ({ paystubs }: { paystubs: readonly UnifiedPaystub[] }) => {
+const PaystubYearPanels = ({ paystubs }: { paystubs: readonly UnifiedPaystub[] }) => {
   const groups = useMemo(() => groupPaystubByYear(paystubs), [paystubs]);
   return (
     <>

@@ -22,7 +22,7 @@ export const taxQueryKeys = {
 };
 
 /** Withholdings change only when the employee saves them here, which refetches them. */
-export const TAX_STALE_TIME_MS = 5 * 60 * 1000;
+const TAX_STALE_TIME_MS = 5 * 60 * 1000;
 
 export const taxDocumentsQuery = (roleId: string) => ({
   queryKey: taxQueryKeys.documents(roleId),
@@ -40,7 +40,7 @@ export interface USWithholdings {
 }
 
 /** What the US withholdings list shows: the states, the role and its current federal record. */
-export const loadUSWithholdings = async (roleId: string): Promise<USWithholdings> => {
+const loadUSWithholdings = async (roleId: string): Promise<USWithholdings> => {
   const [list, role] = await Promise.all([
     getUSWithholdingsList(),
     RoleWithCompany.get(roleId) as Promise<StateTaxRole>,

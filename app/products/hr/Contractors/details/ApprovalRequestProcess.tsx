@@ -6,7 +6,7 @@ import type { ApprovalStage } from '#/app/products/time/TimeOff/queries';
 
 import { useBankingTranslation } from './bankingTranslation';
 
-export const ApprovalRequestProcessIds = {
+const ApprovalRequestProcessIds = {
   Root: 'ApprovalRequestProcess',
   Stage: 'ApprovalRequestProcess.Stage',
   Approver: 'ApprovalRequestProcess.Approver',

@@ -9,7 +9,7 @@ import { ApprovalRequestProcess } from './ApprovalRequestProcess';
 import { useBankingTranslation } from './bankingTranslation';
 import { invoiceTabStyles } from './DetailTab';
 
-export const ApprovalsTabIds = {
+const ApprovalsTabIds = {
   Loading: 'InvoiceApprovalsTab.Loading',
   Error: 'InvoiceApprovalsTab.Error',
   Root: 'InvoiceApprovalsTab',

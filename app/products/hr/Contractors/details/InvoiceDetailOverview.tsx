@@ -9,7 +9,7 @@ import { useContractorsTranslation } from '../translation';
 import { CustomListItem } from './CustomListItem';
 import { MaskedText } from './MaskedText';
 
-export const InvoiceDetailOverviewIds = { Root: 'InvoiceDetailOverview' } as const;
+const InvoiceDetailOverviewIds = { Root: 'InvoiceDetailOverview' } as const;
 
 const styles = buildThemedStyleFactory((t) => ({
   root: {

@@ -6,7 +6,7 @@ import type { Translate } from '#/platform/i18n';
 import en from './banking/en-US.json';
 
 /** The approval-process texts, shared with the banking screens under their own namespace. */
-export const BANKING_I18N_NAMESPACE = 'banking';
+const BANKING_I18N_NAMESPACE = 'banking';
 
 translationRegistry.register('en-US', BANKING_I18N_NAMESPACE, en);
 

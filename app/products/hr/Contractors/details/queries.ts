@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ContractEndpoints, InvoiceEndpoints } from '../api';
 
 // The detail reads of one invoice or contract, cached by id in the hub's cache.
-export const contractorDetailKeys = {
+const contractorDetailKeys = {
   invoiceDetails: (invoiceId: string) => ['globalcontractors', 'invoiceDetails', invoiceId] as const,
   invoiceStatusDetails: (invoiceId: string) => ['globalcontractors', 'invoiceStatusDetails', invoiceId] as const,
   contractDetails: (contractId: string) => ['globalcontractors', 'contractDetails', contractId] as const,

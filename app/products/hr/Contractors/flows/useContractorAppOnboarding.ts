@@ -16,7 +16,7 @@ import { useInvoiceClauseConfigOrCreate } from '../queries';
 
 type FlowRoutes = { [ContractorScreens.ContractorAppOnboardingFlowScreen]: { flowChangesId: string } };
 
-export const contractorOnboardingQueryKey = (roleId: string | null | undefined) =>
+const contractorOnboardingQueryKey = (roleId: string | null | undefined) =>
   ['globalcontractors', 'shouldTriggerAppOnboarding', roleId ?? null] as const;
 
 // The onboarding opens at most once a session for a role, however often the home mounts.

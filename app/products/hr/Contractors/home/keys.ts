@@ -9,7 +9,7 @@ export enum SupportedWidgetKey {
 }
 
 /** The home's navigation categories. */
-export enum SupportedNavCategoryKey {
+enum SupportedNavCategoryKey {
   DASHBOARD = 'DASHBOARD',
   MY_MONEY = 'MY_MONEY',
   INVOICES = 'INVOICES',

@@ -7,7 +7,7 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { useContractorsTranslation } from '../translation';
 
-export const ContractorPlaceholderIds = { Root: 'ContractorPlaceholder' } as const;
+const ContractorPlaceholderIds = { Root: 'ContractorPlaceholder' } as const;
 
 const styles = buildThemedStyleFactory((t) => ({ box: { padding: t.space400, paddingVertical: t.space800 } }));
 

@@ -18,7 +18,7 @@ import type { TaxRowError, TaxSettingsFormValues } from './buildRoleTaxSettings'
 import { useRoleTaxSettingsQuery } from './taxSettingsQueries';
 import { TAX_SETTINGS_KEY_PREFIX, useSubmitTaxSettings } from './useSubmitTaxSettings';
 
-export const InvoiceTaxRatesIds = {
+const InvoiceTaxRatesIds = {
   Root: 'InvoiceTaxRates',
   Loading: 'InvoiceTaxRates.Loading',
   Error: 'InvoiceTaxRates.Error',

@@ -6,7 +6,7 @@ import { RoleContractorTaxEndpoints } from '../api';
 import type { RoleTaxSettings } from '../api';
 
 /** The role's invoice tax settings, keyed by role so another role never reads them. */
-export const roleTaxSettingsQueryKey = (roleId: string | null | undefined) =>
+const roleTaxSettingsQueryKey = (roleId: string | null | undefined) =>
   ['globalcontractors', 'roleTaxSettings', roleId ?? null] as const;
 
 export const useRoleTaxSettingsQuery = () => {

@@ -23,7 +23,7 @@ export const selectedPolicyNames = (selectedIds: readonly string[], policies: re
   return policies.filter((policy) => selectedIds.includes(policy.id)).map((policy) => policy.displayName);
 };
 
-export const filterByPolicyNames = <Record extends ApprovalListRecord>(
+const filterByPolicyNames = <Record extends ApprovalListRecord>(
   records: readonly Record[],
   names: readonly string[],
 ): Record[] => {
@@ -34,7 +34,7 @@ export const filterByPolicyNames = <Record extends ApprovalListRecord>(
 // Locale order of the texts, a missing one counting as empty: ISO dates sort in time order.
 const byText = (a: string | null | undefined, b: string | null | undefined) => (a ?? '').localeCompare(b ?? '');
 
-export const sortApprovalRecords = <Record extends ApprovalListRecord>(
+const sortApprovalRecords = <Record extends ApprovalListRecord>(
   records: readonly Record[],
   order: ApprovalsListOrder,
 ): Record[] =>

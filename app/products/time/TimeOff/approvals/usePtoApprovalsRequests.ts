@@ -6,7 +6,7 @@ import { useEligiblePoliciesForRole, useGetApprovalsRequests, useMountedRoleId }
 
 import { approvalsListRecords, selectedPolicyNames } from './approvalsList';
 
-export const APPROVALS_PAGE_SIZE = 25;
+const APPROVALS_PAGE_SIZE = 25;
 
 const NO_POLICIES: readonly never[] = [];
 

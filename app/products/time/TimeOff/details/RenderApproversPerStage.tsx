@@ -14,7 +14,7 @@ import { PtoDetailsIds } from './PtoDetailsIds';
 import { PTO_LIST_PREFIX, statusConfigOf } from './useGetRequestData';
 
 /** The rows of one stage: who decides, and what they decided. */
-export const RenderApprovers = ({ approvers }: { approvers: readonly ApproverRow[] }) => {
+const RenderApprovers = ({ approvers }: { approvers: readonly ApproverRow[] }) => {
   const styles = useThemedStyle(PtoDetailsStyles);
   const { t } = usePtoTranslation(PTO_LIST_PREFIX);
   const statuses = getRequestStatusConfig(t);

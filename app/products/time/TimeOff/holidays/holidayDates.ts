@@ -25,7 +25,7 @@ export const holidayFirstDay = (holiday: Pick<Holiday, 'startDate' | 'date'>): s
   toCalendarDay(holiday.startDate ?? holiday.date);
 
 /** A server day as the phone's midnight of that day; an invalid date for no day. */
-export const parseHolidayDay = (day: string | null | undefined): Date =>
+const parseHolidayDay = (day: string | null | undefined): Date =>
   DateTimeUtils.parse(toCalendarDay(day) ?? '', SERVER_DATE_FORMAT);
 
 /** The first day of a holiday as a date. */

@@ -26,7 +26,7 @@ const yearOf = (holiday: HolidayEntry): number | undefined =>
   typeof holiday.year === 'number' ? holiday.year : Number(holidayFirstDay(holiday)?.slice(0, 4)) || undefined;
 
 /** The holidays of one year, one row per day, under their month titles, in order. */
-export const groupHolidaysByMonth = (holidays: readonly HolidayEntry[], year: number): HolidayMonth[] => {
+const groupHolidaysByMonth = (holidays: readonly HolidayEntry[], year: number): HolidayMonth[] => {
   const days = holidays
     .reduce(expandHolidayDays<HolidayEntry>, [])
     .filter((holiday) => holidayFirstDay(holiday)?.slice(0, 4) === String(year))
@@ -42,7 +42,7 @@ export const groupHolidaysByMonth = (holidays: readonly HolidayEntry[], year: nu
 };
 
 /** Every year from the first to the last of the range; this year alone when the calendar names none. */
-export const yearsOfRange = (range: YearRange, thisYear: number): number[] => {
+const yearsOfRange = (range: YearRange, thisYear: number): number[] => {
   if (range.length === 0) return [thisYear];
   const [from, to] = range;
   return Array.from({ length: to - from + 1 }, (_, index) => from + index);

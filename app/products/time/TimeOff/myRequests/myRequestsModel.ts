@@ -24,7 +24,7 @@ export const sortByDateRequestedDesc = <Item extends Pick<ApprovalRequestItem, '
 type Pages = readonly { data: readonly ApprovalRequestItem[] }[] | undefined;
 
 /** The items of every loaded page, in page order, as a new list. */
-export const itemsOfPages = (pages: Pages): ApprovalRequestItem[] => pages?.flatMap((page) => page.data) ?? [];
+const itemsOfPages = (pages: Pages): ApprovalRequestItem[] => pages?.flatMap((page) => page.data) ?? [];
 
 /** One option per distinct policy name of the loaded requests, first appearance first; empty names dropped. */
 export const policyOptionsFromPages = (pages: Pages): PolicyOption[] => {
@@ -40,7 +40,7 @@ export const policyOptionsFromPages = (pages: Pages): PolicyOption[] => {
 const dayOf = (iso: string | null | undefined): string => (iso ? iso.slice(0, 10) : '');
 
 /** Whether the request still has days to come: it ends today or later (a request without days counts as past). */
-export const isUpcomingRequest = (summary: RequestSummary | null | undefined, today: string): boolean => {
+const isUpcomingRequest = (summary: RequestSummary | null | undefined, today: string): boolean => {
   const last = dayOf(summary?.endDateISO) || dayOf(summary?.startDateISO);
   return last !== '' && last >= today;
 };

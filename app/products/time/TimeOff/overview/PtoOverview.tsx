@@ -70,7 +70,7 @@ const PtoOverviewStyles = buildThemedStyleFactory((theme) => ({
   },
 }));
 
-export const RenderAvatarStack = ({ oooList }: { oooList: readonly AvatarStackEntry[] }) => {
+const RenderAvatarStack = ({ oooList }: { oooList: readonly AvatarStackEntry[] }) => {
   const styles = useThemedStyle(PtoOverviewStyles);
   const theme = useTheme();
   return (
@@ -95,7 +95,7 @@ export interface TeamOverviewRowProps {
   testID?: string;
 }
 
-export const RenderTeamOverviewRow = ({
+const RenderTeamOverviewRow = ({
   oooList,
   description,
   hasOOO,
@@ -113,7 +113,7 @@ export const RenderTeamOverviewRow = ({
   );
 };
 
-export const RenderTeamOverview = (teamTimeoffList: NonNullable<PtoOverviewController['teamTimeoffList']>) => {
+const RenderTeamOverview = (teamTimeoffList: NonNullable<PtoOverviewController['teamTimeoffList']>) => {
   const styles = useThemedStyle(PtoOverviewStyles);
   const { t } = usePtoTranslation('pages.dashboard.ptoOverview');
   const { oooToday, upcommingOOO, onOOOTodayPress, onOOOUpcommingPress } = teamTimeoffList;
@@ -146,7 +146,7 @@ export const RenderTeamOverview = (teamTimeoffList: NonNullable<PtoOverviewContr
 };
 
 // Rows in the shape of the scheduled ones while they load, so nothing reads as "none scheduled".
-export const ScheduleTimeOffStencil = () => {
+const ScheduleTimeOffStencil = () => {
   const styles = useThemedStyle(PtoOverviewStyles);
   const theme = useTheme();
   return (
@@ -168,7 +168,7 @@ interface ScheduleTimeOffProps {
   onRetry?: () => void;
 }
 
-export const RenderScheduleTimeOff = ({
+const RenderScheduleTimeOff = ({
   myScheduledTimeOff,
   showMyScheduledTimeOff,
   openRequestDetailsModal,

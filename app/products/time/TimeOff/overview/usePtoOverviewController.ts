@@ -12,7 +12,7 @@ import { usePtoTranslation } from '../translation';
 
 import { toTeamAvatar } from './teamCards';
 
-export const SCHEDULED_TIME_OFF_PAGE_SIZE = 25;
+const SCHEDULED_TIME_OFF_PAGE_SIZE = 25;
 
 /** What the overview needs of the dashboard's navigation. */
 export interface PtoOverviewNavigation {

@@ -12,11 +12,8 @@ const toNumber = (value: number | string | null | undefined): number => {
 export { formatDurationNumber };
 
 /** A number of days or hours with its unit; 1 and -1 take the singular. */
-export const formatDurationText = (
-  t: Translate,
-  value: number | string | null | undefined,
-  unit: 'days' | 'hours',
-): string => t(unit, { count: Math.abs(toNumber(value)) === 1 ? 1 : 2, value: formatDurationNumber(value) });
+const formatDurationText = (t: Translate, value: number | string | null | undefined, unit: 'days' | 'hours'): string =>
+  t(unit, { count: Math.abs(toNumber(value)) === 1 ? 1 : 2, value: formatDurationNumber(value) });
 
 type RequestSummary = NonNullable<ApprovalRequestItem['requestSummary']>;
 

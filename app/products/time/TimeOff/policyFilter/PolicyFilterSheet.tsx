@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { buildThemedStyleFactory, ModalScrollView, ModalSheet, useThemedStyle } from '#/fenwix-mobile';
 
-export const POLICY_FILTER_SHEET_TEST_ID = 'ptoPolicyFilterSheet';
+const POLICY_FILTER_SHEET_TEST_ID = 'ptoPolicyFilterSheet';
 
 const PolicyFilterSheetStyles = buildThemedStyleFactory((theme) => ({
   header: { paddingHorizontal: theme.space400, paddingVertical: theme.space300 },

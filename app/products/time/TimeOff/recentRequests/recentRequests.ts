@@ -7,7 +7,7 @@ import { useMountedRoleId } from '../queries';
 
 export const RECENT_REQUESTS_FETCH_SIZE = 10;
 export const RECENT_REQUESTS_DISPLAY_LIMIT = 4;
-export const RECENT_REQUESTS_STALE_TIME_MS = 60_000;
+const RECENT_REQUESTS_STALE_TIME_MS = 60_000;
 
 export const myRecentTimeOffRequestsQueryKey = (roleId: string) => ['myRecentTimeOffRequests', roleId] as const;
 
@@ -24,7 +24,7 @@ export const fetchMyRecentTimeOffRequests = (roleId: string, signal?: AbortSigna
     signal,
   );
 
-export const myRecentTimeOffRequestsQueryOptions = (roleId: string) => ({
+const myRecentTimeOffRequestsQueryOptions = (roleId: string) => ({
   queryKey: myRecentTimeOffRequestsQueryKey(roleId),
   queryFn: ({
     queryKey,

@@ -33,7 +33,7 @@ const hoursOf = (reply: unknown): number => {
 export const isAwaitingFirstAnswer = (query: { isPending: boolean; fetchStatus: string }): boolean =>
   query.isPending && query.fetchStatus !== 'idle';
 
-export const ptoRequestDataKeys = {
+const ptoRequestDataKeys = {
   weekends: (roleId: string) => ['ptoRequest', 'weekends', roleId] as const,
   holidayCalendar: (roleId: string) => ['ptoRequest', 'holidayCalendar', roleId] as const,
   workingSchedule: (roleId: string) => ['ptoRequest', 'workingSchedule', roleId] as const,

@@ -110,7 +110,7 @@ export const validateRequest = async (
 };
 
 /** The last step of the checks: what the server says of the request. */
-export const validateWithServer = ({
+const validateWithServer = ({
   formValues,
   proofOfLeavesWithS3Urls,
 }: {

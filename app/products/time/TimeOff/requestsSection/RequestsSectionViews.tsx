@@ -18,7 +18,7 @@ import { usePtoTranslation } from '../translation';
 import { RequestsSectionContext } from './RequestsSectionContext';
 import { RequestsSectionStyles } from './RequestsSection.styles';
 
-export const REQUESTS_SECTION_PREFIX = 'pages.dashboard.requestsSection';
+const REQUESTS_SECTION_PREFIX = 'pages.dashboard.requestsSection';
 
 export const RequestsSectionIds = {
   Root: 'requestsSection',

@@ -138,7 +138,7 @@ export const TeamOOOListItemContentStencilComponent = () => (
 
 const doNothing = () => undefined;
 
-export const TEAM_OOO_ROW_STENCIL_TEST_ID = 'teamOOO.rowStencil';
+const TEAM_OOO_ROW_STENCIL_TEST_ID = 'teamOOO.rowStencil';
 
 export const TeamOOOListItemStencil = memo(function TeamOOOListItemStencil({
   hasDivider = false,

@@ -26,7 +26,7 @@ export interface BankAccountFormProps {
   testID?: string;
 }
 
-export const BankAccountFormIds = { Root: 'BankAccountForm' } as const;
+const BankAccountFormIds = { Root: 'BankAccountForm' } as const;
 
 // The stored account as the country fields pre-fill from it. Its bank numbers are only known
 // masked, so those fields start empty and must be typed again to change the details.

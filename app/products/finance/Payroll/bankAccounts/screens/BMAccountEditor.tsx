@@ -18,7 +18,7 @@ export interface BMAccountEditorProps {
   editable?: boolean;
 }
 
-export const BMAccountEditorIds = { Form: 'BMAccountEditor' } as const;
+const BMAccountEditorIds = { Form: 'BMAccountEditor' } as const;
 
 /**
  * Edits the account holder's account. The stored number is never shown: a new one replaces it,

@@ -21,7 +21,7 @@ export interface BMAccountListProps {
 export const BMAccountListIds = { Item: 'BMAccountList.Item' } as const;
 
 /** The caption of an account-holder account: its masked number, else its bank's name. */
-export const bmAccountCaption = (account: BMAccount): string =>
+const bmAccountCaption = (account: BMAccount): string =>
   maskBankNumber(account.account?.account_number) || account.account?.bank_name || '';
 
 /** The card of the account holder's account; a tap opens its editor. */

@@ -13,7 +13,7 @@ import type { BankAccountFormValues, UnifiedBankAccount } from '../types';
 
 import { bankScreenStyles } from './screens.styles';
 
-export const BankAccountDetailsIds = { Root: 'BankAccountDetails' } as const;
+const BankAccountDetailsIds = { Root: 'BankAccountDetails' } as const;
 
 /** One account's details, masked, with the form that changes it. */
 export const BankAccountDetails = () => {

@@ -28,7 +28,7 @@ import type { DistributionEntry, PaymentInformation } from '../types';
 import { BMAccountList } from './BMAccountList';
 import { bankScreenStyles } from './screens.styles';
 
-export const PaymentInformationIds = {
+const PaymentInformationIds = {
   Root: 'PaymentInformation',
   account: (id: string) => `PaymentInformation.Account.${id}`,
   AddAccount: 'PaymentInformation.AddAccount',

@@ -6,7 +6,7 @@ import type { BMAccount } from '../types';
 import { maskBankNumber } from './masking';
 
 /** The account-holder accounts of a user (the bank-management record). */
-export const BMAccountResource = new BaseModel('bm_accounts', PAYROLL_API_BASE_ROUTE, { cacheDisabled: true });
+const BMAccountResource = new BaseModel('bm_accounts', PAYROLL_API_BASE_ROUTE, { cacheDisabled: true });
 
 /** The user's account-holder account, or null when they have none. */
 export const getBMAccount = async (userId: string): Promise<BMAccount | null> => {

@@ -5,7 +5,7 @@ import { openPayrollPdf } from '../../documents';
 import type { TaxDocumentItem } from '../services';
 
 /** The stored address of a year-end form's PDF, or nothing when the server has none. */
-export const getTaxDocumentUrl = async (item: TaxDocumentItem): Promise<string | undefined> => {
+const getTaxDocumentUrl = async (item: TaxDocumentItem): Promise<string | undefined> => {
   const reply = (await RWCPayrollSettings.getYearEndFormUrl(
     { roleId: getRoleId(), formId: item.id, formType: item.formType },
     { hideNotify: true },
@@ -14,7 +14,7 @@ export const getTaxDocumentUrl = async (item: TaxDocumentItem): Promise<string |
 };
 
 /** The name a form is saved and shown under, made of its own kind and year. */
-export const taxDocumentTitle = (item: TaxDocumentItem): string =>
+const taxDocumentTitle = (item: TaxDocumentItem): string =>
   [item.formType, item.year].filter((part) => part !== undefined && part !== null && part !== '').join('-');
 
 const FALLBACK_NAME = 'tax-form';

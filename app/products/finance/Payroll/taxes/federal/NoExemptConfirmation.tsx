@@ -17,7 +17,7 @@ export type NoExemptConfirmationControlProps = Partial<FormFieldInjectedProps<bo
 const PARAGRAPH_KEYS = ['confirmationText', 'youWill', 'claim', 'liability', 'tax', 'conditions'] as const;
 
 /** What claiming exemption means, confirmed with one press; its value is true once confirmed. */
-export const NoExemptConfirmationControl = ({
+const NoExemptConfirmationControl = ({
   value,
   defaultValue,
   onChange,

@@ -31,7 +31,7 @@ const OutTodayErrorStyles = buildThemedStyleFactory((t) => ({
 const roleIdOf = ({ role }: TeamLeaveEntry): string | undefined => (typeof role === 'string' ? role : role?.id);
 
 /** Each person off today once, in the order the server lists them; an entry without a role names no one. */
-export const outTodayRoleIds = (ongoing: readonly TeamLeaveEntry[]): string[] =>
+const outTodayRoleIds = (ongoing: readonly TeamLeaveEntry[]): string[] =>
   deduplicate(
     ongoing.flatMap((entry) => {
       const id = roleIdOf(entry);

@@ -42,7 +42,7 @@ export const HoursEditModalIds = {
 const MAX_HOURS = 24;
 
 /** The typed hours as a number from 0 to 24, or nothing for anything else. */
-export const parseHours = (text: string): number | undefined => {
+const parseHours = (text: string): number | undefined => {
   const value = Number(text.trim().replace(',', '.'));
   return text.trim() !== '' && Number.isFinite(value) && value >= 0 && value <= MAX_HOURS ? value : undefined;
 };

@@ -23,7 +23,7 @@ const KIOSK_PIN_FLOW: ReadonlySet<string> = new Set([
  * Leaves the flow's pages for the settings it was opened from: the settings tab of the time-tracking
  * home when that stack holds it, else whatever lies below the flow (the scheduling settings).
  */
-export const returnFromKioskPinFlow = (navigation: KioskPinNavigation): void => {
+const returnFromKioskPinFlow = (navigation: KioskPinNavigation): void => {
   const state = navigation.getState?.();
   if (!state || !navigation.pop || state.routes.some((route) => route.name === TimeTrackingScreens.TimeTracking)) {
     navigation.popTo(TimeTrackingScreens.TimeTracking, { screen: TimeTrackingScreens.TimeTrackingSettings });

@@ -77,7 +77,7 @@ const SOURCE = AppSource.MOBILE_CLOCK;
 const jobShiftsWithJobs = (entry: TimeEntryRecord) =>
   (entry.jobShifts ?? []).filter((shift) => Object.keys(shift.jobCodes ?? {}).length > 0);
 
-export const returnToFirstScreen = (navigation: EmployeeTimeclockNavigation) => {
+const returnToFirstScreen = (navigation: EmployeeTimeclockNavigation) => {
   if (navigation.popToTop) navigation.popToTop();
   else navigation.goBack();
 };

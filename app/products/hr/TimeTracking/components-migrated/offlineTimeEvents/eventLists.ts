@@ -11,7 +11,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 const isSameEvent = (a: OfflineTimeEvent, b: OfflineTimeEvent): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 /** A stored value that is not what this module writes: never overwritten, never replayed. */
-export class UnreadableEventListsError extends Error {
+class UnreadableEventListsError extends Error {
   constructor(what: string) {
     super(`The stored offline time events hold ${what}`);
     this.name = 'UnreadableEventListsError';
@@ -80,7 +80,7 @@ export const withoutList = (lists: OfflineEventLists, timeEntryId: string): Offl
 };
 
 /** `events` without one occurrence of each of `gone`; the events stored since stay, in order. */
-export const withoutEvents = (events: OfflineTimeEvent[], gone: OfflineTimeEvent[]): OfflineTimeEvent[] => {
+const withoutEvents = (events: OfflineTimeEvent[], gone: OfflineTimeEvent[]): OfflineTimeEvent[] => {
   const left = [...events];
   for (const event of gone) {
     const at = left.findIndex((candidate) => isSameEvent(candidate, event));

@@ -43,7 +43,7 @@ export const isPolicyInactiveOnDate = (
 };
 
 /** Whether the working schedule has the role at work on the day. */
-export const isWorkingDayOfSchedule = (workingSchedule: readonly WorkingScheduleDay[], value: DayInput): boolean => {
+const isWorkingDayOfSchedule = (workingSchedule: readonly WorkingScheduleDay[], value: DayInput): boolean => {
   const day = toCalendarDay(value);
   if (!day) return false;
   const weekday = weekdayOf(day);

@@ -33,7 +33,7 @@ import {
 import type { ProofOfLeave, PtoRequestFormValues, RequestLeavePolicy, ValidationWarning } from '../types';
 import { applyCustomTimes, applyFormChange, getValidationKey } from './formValues';
 
-export const REQUEST_PTO_KEY_PREFIX = 'pages.dashboard.requestPTO';
+const REQUEST_PTO_KEY_PREFIX = 'pages.dashboard.requestPTO';
 
 const INITIAL_VALUES: PtoRequestFormValues = { isOpenEnded: false, customDuration: false };
 
