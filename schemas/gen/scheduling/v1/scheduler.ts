@@ -172,7 +172,7 @@ function createBasePendingChangeset(): PendingChangeset {
   return { id: '', state: '', submittedAt: undefined };
 }
 
-const PendingChangeset: MessageFns<PendingChangeset> = {
+export const PendingChangeset: MessageFns<PendingChangeset> = {
   encode(message: PendingChangeset, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
     if (message.id !== '') {
       writer.uint32(10).string(message.id);
@@ -370,7 +370,7 @@ function createBaseOpenShiftSettings(): OpenShiftSettings {
   return { requireApproval: false, allowEmployeesToClaim: false };
 }
 
-const OpenShiftSettings: MessageFns<OpenShiftSettings> = {
+export const OpenShiftSettings: MessageFns<OpenShiftSettings> = {
   encode(message: OpenShiftSettings, writer: BinaryWriter = new BinaryWriter()): BinaryWriter {
     if (message.requireApproval !== false) {
       writer.uint32(8).bool(message.requireApproval);
