@@ -7,6 +7,6 @@ const MY_PAY_ROUTE = entryRouteName(EXECUTION_NAMESPACES.PAYROLL, 'MyPayRoute');
 export const myPayRoutes = defineProductRoutes([
   {
     name: MY_PAY_ROUTE,
-    load: () => import('./navigation/MyPayRouter').then((m) => ({ default: m.MyPayRouter })),
+    load: () => import('./loadRouter').then((m) => m.loadMyPayRouter()),
   },
 ]);

@@ -7,6 +7,6 @@ export const CONTRACTOR_ROUTE = entryRouteName(EXECUTION_NAMESPACES.CONTRACTORS,
 export const contractorRoutes = defineProductRoutes([
   {
     name: CONTRACTOR_ROUTE,
-    load: () => import('./navigation/ContractorRouter').then((m) => ({ default: m.ContractorRouter })),
+    load: () => import('./loadRouter').then((m) => m.loadContractorRouter()),
   },
 ]);

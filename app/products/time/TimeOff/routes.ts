@@ -7,6 +7,6 @@ const PTO_ROUTE = entryRouteName(EXECUTION_NAMESPACES.PTO, 'Pto');
 export const ptoRoutes = defineProductRoutes([
   {
     name: PTO_ROUTE,
-    load: () => import('./navigation/PtoRouter').then((m) => ({ default: m.PtoRouter })),
+    load: () => import('./loadRouter').then((m) => m.loadPtoRouter()),
   },
 ]);

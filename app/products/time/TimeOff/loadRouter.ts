@@ -1,0 +1,3 @@
+// Loaded on its own when time off first opens: the start's table of chunks then names this one
+// file, not every chunk of the product.
+export const loadPtoRouter = () => import('./navigation/PtoRouter').then((m) => ({ default: m.PtoRouter }));
