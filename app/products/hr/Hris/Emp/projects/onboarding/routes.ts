@@ -7,6 +7,6 @@ export const ONBOARDING_ROUTE = entryRouteName(EXECUTION_NAMESPACES.ONBOARDING, 
 export const onboardingRoutes = defineProductRoutes([
   {
     name: ONBOARDING_ROUTE,
-    load: () => import('./screens/OnboardingStack').then((m) => ({ default: m.OnboardingStack })),
+    load: () => import('./loadRouter').then((m) => m.loadOnboardingStack()),
   },
 ]);
