@@ -1,2 +1,3 @@
 export * from './enums';
 export { formatChipValues } from './formatChipValues';
+export * from './workflows';
