@@ -114,6 +114,8 @@ describe('the slice count of automation searches', () => {
     await flights.createFlightOfferRequest({ return_date: '2030-01-20' });
     const outbound = await flights.getFlightsForSlice('r', 0);
     expect(outbound.links).toEqual({ next_slice: expect.stringMatching(/\/flights\/slices\/1\/$/) });
+    const [first] = outbound.results as { standard: { links: Record<string, string> }[] }[];
+    expect(first.standard[0].links).toEqual({});
     const back = await flights.getNextFlightsForSlice((outbound.links as { next_slice: string }).next_slice);
     expect(back.links).toEqual({});
     const [result] = back.results as { standard: { links: Record<string, string> }[] }[];
