@@ -26,6 +26,7 @@ import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
 import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
+import { travelRoutes } from './travel.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 
 export const areaRoutes = [
@@ -43,6 +44,7 @@ export const areaRoutes = [
   ...feedbackRoutes,
   ...twoFactorDeviceRoutes,
   ...appRoutes,
+  ...travelRoutes,
   ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,

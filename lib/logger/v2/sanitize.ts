@@ -59,6 +59,13 @@ const SENSITIVE_SUFFIXES = [
   'otp',
   // Kiosk and card PINs: "custom_pin", "kioskPIN", "newPin".
   'pin',
+  // A traveller's phone and identity documents: "phone_number_national_number", "knownTravelerNumber".
+  'phonenumber',
+  'nationalnumber',
+  'documentnumber',
+  'passportnumber',
+  'travelernumber',
+  'redressnumber',
 ];
 const SENSITIVE_PREFIXES = ['otp', 'password'];
 // Names that end like a secret but are none: they describe one, or name the app's own run id,
@@ -72,6 +79,8 @@ const TEXT_KEY_WORDS = [
   'token',
   'authorization',
   'dateofbirth',
+  'phonenumber',
+  'documentnumber',
   'accountnumber',
   'routingnumber',
   'verifier',

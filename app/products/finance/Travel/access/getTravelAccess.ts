@@ -1,18 +1,6 @@
-import { isTravelAutomationApiMockEnabled } from '#/platform/automation';
-import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+// The hub asks this on every start; the travel API (and its automation mock) load only when asked,
+// so the hub's code carries none of the product.
+const loadTravelCommon = () => import('../travel/api/common');
 
-/** The travel service's API root. */
-export const TRAVEL_API_PATH = '/travel/v1';
-
-interface TravelAccessReply {
-  mobile_access?: boolean;
-  access?: boolean;
-}
-
-/** Whether the role may use travel on the phone; the automation mock always may. */
-export const getTravelAccess = async (): Promise<boolean> => {
-  if (isTravelAutomationApiMockEnabled()) return true;
-  const reply = (await corvantaApiClient.get(`${TRAVEL_API_PATH}/access/`, null, { hideNotify: true })) as
-    TravelAccessReply | null | undefined;
-  return reply?.mobile_access ?? reply?.access ?? false;
-};
+/** Whether the role may use travel on the phone, from the real service or the automation mock. */
+export const getTravelAccess = async (): Promise<boolean> => (await loadTravelCommon()).getTravelAccess();

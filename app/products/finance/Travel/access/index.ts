@@ -1,1 +1,1 @@
-export { getTravelAccess, TRAVEL_API_PATH } from './getTravelAccess';
+export { getTravelAccess } from './getTravelAccess';

@@ -1,9 +1,9 @@
 export { TRAVEL_FEATURE_FLAGS, travelFeatureFlagQueryKey } from './keys';
 export type { TravelFeatureFlag } from './keys';
 export {
-  useCarRentalApprovalEnabled,
-  useCarRentalPolicyEnabled,
-  useEnhancedTravelerPreferencesEnabled,
-  usePaymentsViaCardVaultEnabled,
+  useTravelCarRentalApprovalEnabled,
+  useTravelCarRentalPolicyEnabled,
+  useTravelEnhancedPreferencesEnabled,
+  useTravelEvervaultEnabled,
   useTravelFeatureFlag,
 } from './useTravelFeatureFlag';

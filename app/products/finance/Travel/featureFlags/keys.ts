@@ -1,8 +1,8 @@
 export const TRAVEL_FEATURE_FLAGS = {
-  /** Card payments go through the card-vault service. */
-  PAYMENTS_VIA_CARD_VAULT: 'travel-integrations-payments-via-evervault',
-  /** The enhanced traveller preferences. */
-  ENHANCED_TRAVELER_PREFERENCES: 'travel-enhanced-traveler-preferences',
+  /** Card payments of travel checkout go through the card-data vault. */
+  PAYMENTS_VIA_EVERVAULT: 'travel-integrations-payments-via-evervault',
+  /** The extended traveller-preferences form of the travel profile. */
+  ENHANCED_PREFERENCES: 'travel-enhanced-traveler-preferences',
   /** Car rentals go through approval. */
   CAR_RENTAL_APPROVAL: 'travel-car-rental-approval',
   /** Car rentals follow the travel policy. */

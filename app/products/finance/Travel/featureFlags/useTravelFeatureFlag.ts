@@ -12,8 +12,8 @@ export const useTravelFeatureFlag = (flag: TravelFeatureFlag) =>
     queryFn: () => featureFlagClient.getBoolVariation(flag, false),
   });
 
-export const usePaymentsViaCardVaultEnabled = () => useTravelFeatureFlag(TRAVEL_FEATURE_FLAGS.PAYMENTS_VIA_CARD_VAULT);
-export const useEnhancedTravelerPreferencesEnabled = () =>
-  useTravelFeatureFlag(TRAVEL_FEATURE_FLAGS.ENHANCED_TRAVELER_PREFERENCES);
-export const useCarRentalApprovalEnabled = () => useTravelFeatureFlag(TRAVEL_FEATURE_FLAGS.CAR_RENTAL_APPROVAL);
-export const useCarRentalPolicyEnabled = () => useTravelFeatureFlag(TRAVEL_FEATURE_FLAGS.CAR_RENTAL_POLICY);
+export const useTravelEvervaultEnabled = () => useTravelFeatureFlag(TRAVEL_FEATURE_FLAGS.PAYMENTS_VIA_EVERVAULT);
+export const useTravelEnhancedPreferencesEnabled = () =>
+  useTravelFeatureFlag(TRAVEL_FEATURE_FLAGS.ENHANCED_PREFERENCES);
+export const useTravelCarRentalApprovalEnabled = () => useTravelFeatureFlag(TRAVEL_FEATURE_FLAGS.CAR_RENTAL_APPROVAL);
+export const useTravelCarRentalPolicyEnabled = () => useTravelFeatureFlag(TRAVEL_FEATURE_FLAGS.CAR_RENTAL_POLICY);

@@ -1,0 +1,3 @@
+export * from './enums';
+export { formatChipValues } from './formatChipValues';
+export * from './workflows';

@@ -1,0 +1,14 @@
+export {
+  createAndWaitForWorkflow,
+  DEFAULT_WORKFLOW_MAX_RETRIES,
+  DEFAULT_WORKFLOW_RETRY_INTERVAL_MS,
+  isWorkflowStillProcessing,
+  pollForWorkflow,
+  useWorkflow,
+} from './workflow';
+export type { UseWorkflowArgs, WorkflowPollOptions, WorkflowRecord } from './workflow';
+export { getWorkflowFailureText } from './failureText';
+export { DEFAULT_POLLING_OPTIONS, usePolling } from './usePolling';
+export type { PollingOptions } from './usePolling';
+export { shouldShowLoader, useAsyncCounter, useDeepCompareEffect } from './hooks';
+export type { AsyncCounterArgs, LoaderState } from './hooks';
