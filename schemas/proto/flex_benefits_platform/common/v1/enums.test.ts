@@ -85,7 +85,7 @@ describe('common flex enums', () => {
     expectContiguousEnum(e, last);
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, unknown, unknown]>([
     ['the number 3 as a common plan type', c.planTypeFromJSON(3), c.PlanType.PLAN_TYPE_FSA],
     ['the name of a common plan type', c.planTypeFromJSON('PLAN_TYPE_FSA'), c.PlanType.PLAN_TYPE_FSA],
     ['the text "3" as a common plan type', c.planTypeFromJSON('3'), c.PlanType.UNRECOGNIZED],
