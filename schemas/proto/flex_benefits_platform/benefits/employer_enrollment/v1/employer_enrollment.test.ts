@@ -95,6 +95,12 @@ describe('employer enrollment messages', () => {
     expect(GetSchemeRequest.toJSON(request)).toEqual({ app_type: 'UNRECOGNIZED' });
   });
 
+  it('reads scheme updates back in their order', () => {
+    expect(
+      BatchUpdateSchemeRequest.decode(fromHex('1a 03 0a 01 62 1a 03 0a 01 61')).requests.map((r) => r.companyId),
+    ).toEqual(['b', 'a']);
+  });
+
   it('skips an id that arrives as a varint', () => {
     expect(GetSchemeRequest.decode(fromHex('08 05')).id).toBe('');
   });
