@@ -95,6 +95,15 @@ describe('GetBenefitInfoResponse', () => {
   });
 });
 
+describe('replies that cannot be read', () => {
+  it.each<[string, (json: unknown) => unknown, unknown]>([
+    ['a null dependent', GetBenefitInfoResponse.fromJSON, { dependents: [null] }],
+    ['a null rollover balance', GetRolloverBalanceResponse.fromJSON, { balances: { FSA: null } }],
+  ])('refuses %s rather than reading an empty record', (_, fromJSON, json) => {
+    expect(() => fromJSON(json)).toThrow(TypeError);
+  });
+});
+
 describe('presence of the effective dates', () => {
   it('leaves out a plain empty date of the completion reply', () => {
     const reply = CompleteEnrollmentResponse.fromPartial({ effectiveDate: '' });
