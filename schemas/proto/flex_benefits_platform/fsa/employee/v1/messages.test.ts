@@ -165,6 +165,14 @@ describe('FSA employee messages', () => {
     );
   });
 
+  it.each<[string, () => unknown]>([
+    ['a null map value', () => f.BatchGetEmployeeImportInfoResponse.fromJSON({ employee_import_infos: { a: null } })],
+    ['a null balance in a list', () => f.GetFSAUsableBalancesResponse.fromJSON({ fsa_usable_balances: [null] })],
+    ['a null record', () => f.GetFSAUsableBalancesResponse.fromJSON(null)],
+  ])('refuses %s in JSON', (_, read) => {
+    expect(read).toThrow();
+  });
+
   it('keeps the import map entry that has a value and the later of two with one key', () => {
     // key "k" without a value, then "j" twice: the second value wins.
     const bytes = fromHex('0a 03 0a 01 6b 0a 0a 0a 01 6a 12 05 1a 03 32 30 31 0a 0a 0a 01 6a 12 05 1a 03 32 30 32');
