@@ -42,9 +42,11 @@ const LineRows = ({
           onPress={() => onOpen(line)}
           accessibilityRole="button"
           accessibilityLabel={line.displayName}
-          testID={`${InsuranceOverviewIds.Line}.${line.icon}`}
         >
-          <View style={[styles.line, index > 0 ? styles.lineDivider : null, waived ? styles.waived : null]}>
+          <View
+            style={[styles.line, index > 0 ? styles.lineDivider : null, waived ? styles.waived : null]}
+            testID={`${InsuranceOverviewIds.Line}.${line.icon}`}
+          >
             <Icon type={lineIconOf(line.icon)} size={24} color={theme.colorOnSurface} />
             <View style={styles.lineName}>
               <Typography.Body1>{line.displayName}</Typography.Body1>

@@ -19,8 +19,16 @@ export const Section = ({ children, padding = 0, gap = 0, onPress, backgroundCol
   const styles = useThemedStyle(cardSectionStyles);
   const theme = useTheme();
   return (
-    <Pressable underlayAppearance="opacity" disabled={!onPress} onPress={onPress} testID={testID}>
-      <View style={[styles.card, { padding, gap, backgroundColor: backgroundColor ?? theme.colorSurfaceBright }]}>
+    <Pressable
+      underlayAppearance="opacity"
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <View
+        style={[styles.card, { padding, gap, backgroundColor: backgroundColor ?? theme.colorSurfaceBright }]}
+        testID={testID}
+      >
         {children}
       </View>
     </Pressable>

@@ -66,9 +66,8 @@ const ReasonList = ({
                   onPress={() => onChoose(reason)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
-                  testID={`${QLEInitIds.Reason}.${reason.id}`}
                 >
-                  <View style={styles.option}>
+                  <View style={styles.option} testID={`${QLEInitIds.Reason}.${reason.id}`}>
                     <Icon
                       type={selected ? 'radioSelected' : 'radioUnselected'}
                       size={20}
