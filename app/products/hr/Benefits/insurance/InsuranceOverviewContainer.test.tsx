@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetStorageForTests } from '#/platform/storage';
-import { ApiError } from '#/api/network/apiError';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { InsuranceScreens } from '#/navigation/routes';
@@ -11,6 +10,7 @@ import { render, screen } from '#/test/render';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { createBenefitsQueryClient } from '../queries/queryClient';
+import { httpError } from '../testing/httpError';
 import { InsuranceOverviewContainer } from './InsuranceOverviewContainer';
 import { InsuranceOverviewIds } from './InsuranceOverviewIds';
 import type { InsuranceOverview } from './types';
@@ -97,9 +97,7 @@ describe('the insurance tab', () => {
   it('shows a failed load as the error card, never as no coverage, and loads again on retry', async () => {
     const fetch = vi
       .spyOn(BenefitsApi, 'fetchInsuranceOverview')
-      .mockRejectedValueOnce(
-        new ApiError('Down', { status: 503, response: { status: 503, body: { detail: 'Insurance is down.' } } }),
-      )
+      .mockRejectedValueOnce(httpError(503, { detail: 'Insurance is down.' }))
       .mockResolvedValueOnce(OVERVIEW);
     const { user } = await renderTab();
     expect(await screen.findByText('Insurance is down.', undefined, WAIT)).toBeTruthy();

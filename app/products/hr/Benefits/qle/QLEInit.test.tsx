@@ -1,8 +1,6 @@
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ApiError } from '#/api/network/apiError';
-
 import { InsuranceScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
@@ -10,6 +8,7 @@ import { render, screen, waitFor } from '#/test/render';
 import { BenefitsApi } from '../BenefitsApi';
 import { CobraEmployeeInfo } from '../endpoints';
 import { createBenefitsQueryClient } from '../queries/queryClient';
+import { httpError } from '../testing/httpError';
 import { QLEInit, QLEInitIds } from './QLEInit';
 
 const WAIT = { timeout: 15_000 };
@@ -40,12 +39,7 @@ describe('reporting a life event', () => {
   it('sends the chosen reason and date; a retry after a refusal sends the same event, then the enrollment opens', async () => {
     const updateQle = vi
       .spyOn(BenefitsApi, 'updateQle')
-      .mockRejectedValueOnce(
-        new ApiError('Bad Request', {
-          status: 400,
-          response: { status: 400, body: { detail: 'The event is too old.' } },
-        }),
-      )
+      .mockRejectedValueOnce(httpError(400, { detail: 'The event is too old.' }))
       .mockResolvedValueOnce({ id: 'qle-1', reason: 'qle' });
     const { user } = await renderQle();
 
@@ -108,10 +102,10 @@ describe('reporting a life event', () => {
 
   it('offers nothing to go on with while the coverage check has failed, and retries it', async () => {
     vi.mocked(CobraEmployeeInfo.find)
-      .mockRejectedValueOnce(new ApiError('Down', { status: 503 }))
-      .mockRejectedValueOnce(new ApiError('Down', { status: 503 }))
-      .mockRejectedValueOnce(new ApiError('Down', { status: 503 }))
-      .mockRejectedValueOnce(new ApiError('Down', { status: 503 }));
+      .mockRejectedValueOnce(httpError(503, { detail: 'Down' }))
+      .mockRejectedValueOnce(httpError(503, { detail: 'Down' }))
+      .mockRejectedValueOnce(httpError(503, { detail: 'Down' }))
+      .mockRejectedValueOnce(httpError(503, { detail: 'Down' }));
     const { user } = await renderQle();
     expect(await screen.findByTestId(QLEInitIds.LoadError, undefined, { timeout: 30_000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
