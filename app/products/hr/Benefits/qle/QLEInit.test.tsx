@@ -51,6 +51,7 @@ describe('reporting a life event', () => {
     );
     await user.click(continueButton());
     expect(await screen.findByText(/Qualifying Life Events are only applicable/)).toBeTruthy();
+    expect(screen.getByText('Date of event: Dec 20, 2026')).toBeTruthy();
 
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('The event is too old.', undefined, WAIT)).toBeTruthy();

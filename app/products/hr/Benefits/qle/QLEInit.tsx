@@ -14,6 +14,7 @@ import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { ContentLoader } from '../components';
+import { getFormattedDate } from '../dates';
 import { getEnrollmentUrl } from '../insurance/enrollmentEvents';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 import { QLE_DISCLAIMER } from './constants';
@@ -224,7 +225,7 @@ const QLEInitScreen = () => {
         {asksExtra && extraReason ? (
           <Typography.Body1>{`${t('detail')}: ${extraReason.label}`}</Typography.Body1>
         ) : null}
-        <Typography.Body1>{`${t('date')}: ${eventDate ?? ''}`}</Typography.Body1>
+        <Typography.Body1>{`${t('date')}: ${getFormattedDate(eventDate)}`}</Typography.Body1>
         {reason ? <ReasonDetails reason={reason} /> : null}
         <Typography.Body2>{QLE_DISCLAIMER}</Typography.Body2>
         {send.isError ? (
