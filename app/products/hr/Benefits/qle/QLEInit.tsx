@@ -166,6 +166,7 @@ const QLEInitScreen = () => {
     else setStep(steps[index - 1] ?? 'reason');
   };
 
+  const ready = cobra.isSuccess;
   let page;
   if (cobra.isError) {
     page = (
@@ -210,12 +211,8 @@ const QLEInitScreen = () => {
       </>
     );
   } else if (step === 'date') {
-    page = (
-      <QLESelectEventDate
-        onSelectDate={(date) => setEventDate(toEventDate(date))}
-        setContinueDisabled={setDateContinueDisabled}
-      />
-    );
+    // The date step stays drawn below, so the day chosen before is still there on coming back.
+    page = null;
   } else {
     page = (
       <>
@@ -237,13 +234,20 @@ const QLEInitScreen = () => {
     );
   }
 
-  const ready = cobra.isSuccess;
   return (
     <CorvantaScreen testID={QLEInitIds.Root}>
       <AppBar variant="page" title={tRoutes('QLEInit')} backEnabled />
       <View style={styles.screen}>
         <ScrollView style={styles.pager} contentContainerStyle={styles.page} testID={`${QLEInitIds.Step}.${step}`}>
           {page}
+          {ready && (step === 'date' || eventDate !== null) ? (
+            <View style={step === 'date' ? styles.dateStep : styles.hidden}>
+              <QLESelectEventDate
+                onSelectDate={(date) => setEventDate(toEventDate(date))}
+                setContinueDisabled={setDateContinueDisabled}
+              />
+            </View>
+          ) : null}
         </ScrollView>
         {ready ? (
           <View style={styles.footer}>
