@@ -72,6 +72,7 @@ describe('reporting a life event', () => {
       category: 'MARRIAGE_DOMESTIC_PARTNER',
       extraReason: null,
       eventDate: '2026-12-20',
+      clientRequestId: expect.any(String),
     };
     expect(updateQle.mock.calls).toEqual([
       [sent, false],

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
-import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { Button, Icon, Pressable, snackBarService, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -13,6 +13,7 @@ import { ActionCardType, LegacyActionCard } from '#/fenwix-mobile/LegacyActionCa
 import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
+import { benefitsErrorText } from '../errorText';
 import { ContentLoader } from '../components';
 import { getFormattedDate } from '../dates';
 import { getEnrollmentUrl } from '../insurance/enrollmentEvents';
@@ -174,7 +175,7 @@ const QLEInitScreen = () => {
         <LegacyActionCard
           cardType={ActionCardType.ERROR}
           title={t('title')}
-          caption={getErrorText(cobra.error, t('loadFailed'))}
+          caption={benefitsErrorText(cobra.error, t('loadFailed'))}
           action={{ title: t('retry'), onClick: () => void cobra.refetch() }}
         />
       </View>
@@ -227,7 +228,7 @@ const QLEInitScreen = () => {
         <Typography.Body2>{QLE_DISCLAIMER}</Typography.Body2>
         {send.isError ? (
           <Text style={styles.errorLine} testID={QLEInitIds.SendError}>
-            {getErrorText(send.error, t('sendFailed'))}
+            {benefitsErrorText(send.error, t('sendFailed'))}
           </Text>
         ) : null}
       </>
