@@ -52,6 +52,7 @@ describe('reporting a life event', () => {
     await user.click(continueButton());
     expect(await screen.findByText(/Qualifying Life Events are only applicable/)).toBeTruthy();
     expect(screen.getByText('Date of event: Dec 20, 2026')).toBeTruthy();
+    expect(screen.getByText('Add the new dependent to your plans')).toBeTruthy();
     // Back on the date step, the day chosen before is still there.
     const back = screen
       .getAllByRole('button', { name: 'Back' })

@@ -14,7 +14,7 @@ import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { benefitsErrorText } from '../errorText';
-import { ContentLoader } from '../components';
+import { BulletedPoints, ContentLoader } from '../components';
 import { getFormattedDate } from '../dates';
 import { getEnrollmentUrl } from '../insurance/enrollmentEvents';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
@@ -97,9 +97,17 @@ const ReasonDetails = ({ reason }: { reason: QleReasonRecord }) => {
       {reason.effective_date ? (
         <Typography.Body2>{`${t('effectiveDate')}: ${reason.effective_date}`}</Typography.Body2>
       ) : null}
-      {reason.can.length ? <Typography.Body2>{`${t('canChange')}: ${reason.can.join('; ')}`}</Typography.Body2> : null}
+      {reason.can.length ? (
+        <>
+          <Typography.Body2>{t('canChange')}</Typography.Body2>
+          <BulletedPoints points={reason.can} />
+        </>
+      ) : null}
       {reason.cannot.length ? (
-        <Typography.Body2>{`${t('cannotChange')}: ${reason.cannot.join('; ')}`}</Typography.Body2>
+        <>
+          <Typography.Body2>{t('cannotChange')}</Typography.Body2>
+          <BulletedPoints points={reason.cannot} />
+        </>
       ) : null}
     </View>
   );
