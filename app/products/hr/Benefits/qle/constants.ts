@@ -65,4 +65,5 @@ export const DEPENDENT_LOST_COVERAGE = 'DEPENDENT_LOST_COVERAGE';
 export const QLE_DISCLAIMER =
   'Qualifying Life Events are only applicable to\nMedical/Dental/Vision coverage, as well as Flexible Spending\nAccounts (FSA). An employee cannot change Short Term\nDisability, Long Term Disability, Life, Hospital, etc. due\nto a Qualifying Life Event.';
 
-export const QLE_HELP_ARTICLE = 'https://help.corvanta.com/hc/en-us/articles/qualifying-life-events';
+/** The help centre's article on qualifying life events, a path of the web app's help centre. */
+export const QLE_HELP_ARTICLE = '/help-center/articles/qualifying-life-events';
