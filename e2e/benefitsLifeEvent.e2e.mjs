@@ -2,9 +2,10 @@
 // while her insurance lines fail, sees the error card and retries once they answer; the insurance
 // tab shows the open enrollment banner, her covered medical and dental lines and her waived vision
 // apart; she reports her marriage as a life event, the stand-in receives it once with its reason
-// and date, and the event's enrollment opens in the web view.
+// and date, and the event's enrollment opens in the web view; the product's links open its home.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { INSURANCE_ROLE } from '../dev/standin/benefitsFixtures.mjs';
+import { openAppLink } from './appLinks.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -86,6 +87,13 @@ const run = async () => {
     `the event carried ${JSON.stringify(body)}`,
   );
   log('the life event is sent once with its reason and date, and its enrollment opens');
+
+  // The product's links, its home's and any other page's, open the benefits home.
+  for (const path of ['/insurance/', '/insurance/plans/42']) {
+    await openAppLink(page, servers.previewUrl, `corvanta://open?path=${encodeURIComponent(path)}`);
+    await byId('InsuranceOverview.Line.MEDICAL').waitFor();
+  }
+  log('the insurance links open the benefits home');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
