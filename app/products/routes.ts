@@ -4,6 +4,7 @@ import { appUpdatesRoutes } from '#/app/appUpdates/routes';
 
 import { myPayRoutes } from './finance/Payroll/routes';
 import { travelRoutes } from './finance/Travel/routes';
+import { benefitsRoutes } from './hr/Benefits/routes';
 import { contractorRoutes } from './hr/Contractors/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
@@ -40,6 +41,7 @@ export const productRoutes = composeProductRoutes(
   myPayRoutes,
   travelRoutes,
   contractorRoutes,
+  benefitsRoutes,
   notificationsRoutes,
   forceUpdateRoutes,
   approvalsRoutes,
