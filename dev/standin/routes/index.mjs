@@ -10,6 +10,7 @@ import { contractorControls, contractorPublicRoutes, contractorRoutes } from './
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
+import { flexBenefitControls, flexBenefitRoutes } from './flexBenefits.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
@@ -53,6 +54,7 @@ export const areaRoutes = [
   ...timeOffRoutes,
   ...timeOffDetailsRoutes,
   ...timeOffRequestRoutes,
+  ...flexBenefitRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -68,6 +70,7 @@ export const areaControls = [
   ...payrollBankControls,
   ...payrollTaxControls,
   ...contractorControls,
+  ...flexBenefitControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */

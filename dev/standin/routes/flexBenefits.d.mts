@@ -1,0 +1,5 @@
+import type { StandinRoute } from './companies.mjs';
+import type { StandinControl } from './timeTracking.mjs';
+
+export declare const flexBenefitRoutes: StandinRoute[];
+export declare const flexBenefitControls: StandinControl[];
