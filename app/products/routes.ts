@@ -3,6 +3,7 @@ import { composeProductRoutes } from '#/navigation/routes';
 import { appUpdatesRoutes } from '#/app/appUpdates/routes';
 
 import { myPayRoutes } from './finance/Payroll/routes';
+import { benefitsRoutes } from './hr/Benefits/routes';
 import { contractorRoutes } from './hr/Contractors/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
@@ -38,6 +39,7 @@ export const productRoutes = composeProductRoutes(
   ptoRoutes,
   myPayRoutes,
   contractorRoutes,
+  benefitsRoutes,
   notificationsRoutes,
   forceUpdateRoutes,
   approvalsRoutes,

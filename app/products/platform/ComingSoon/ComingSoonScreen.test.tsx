@@ -27,7 +27,7 @@ describe('placeholder screens of products not built yet', () => {
 
   it.each<[RoutedProduct, string, string]>([
     ['spend', 'en-US', 'Spend'],
-    ['insurance', 'en-US', 'Insurance and benefits'],
+    ['pulse', 'en-US', 'Surveys'],
     ['travel', 'de-DE', 'Reisen'],
   ])(
     '%s in %s: the product name over the message, with a back arrow that goes back',

@@ -7,12 +7,11 @@ export type ComingSoonProduct =
 // The products' whole route maps are large and the first screen loads this module, so only the
 // entry names are built here; a test holds them equal to the maps.
 // The entry route each product's links reset to; until the product is built it shows the placeholder.
-// Time tracking, scheduling, time off and pay have their own routes; time tracking borrows the placeholder only for its tabs still to come.
+// Time tracking, scheduling, time off, pay and insurance have their own routes; time tracking borrows the placeholder only for its tabs still to come.
 export const COMING_SOON_ROUTES: Record<
-  Exclude<ComingSoonProduct, 'timeTracking' | 'scheduling' | 'timeOff' | 'pay'>,
+  Exclude<ComingSoonProduct, 'timeTracking' | 'scheduling' | 'timeOff' | 'pay' | 'insurance'>,
   RouteName
 > = {
-  insurance: entry(EXECUTION_NAMESPACES.INSURANCE, 'InsuranceAndBenefitsOverview'),
   chat: MobilePlatformScreens.Chat,
   pulse: entry(EXECUTION_NAMESPACES.PULSE, 'PulseRoute'),
   spend: entry(EXECUTION_NAMESPACES.SPEND, 'SpendManagementRoute'),

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   ContractorScreens,
   HRISScreens,
-  InsuranceOverviewHomeScreens,
   KavloScreens,
   LMSScreens,
   MobilePlatformScreens,
@@ -24,7 +23,6 @@ describe('route names built without their maps', () => {
     expect(UNBUILT_APP_ROUTES).toEqual([
       HRISScreens.DirectoryRoute,
       LMSScreens.LMSRoute,
-      InsuranceOverviewHomeScreens.Benefits,
       KavloScreens.KavloRoute,
       MobilePlatformScreens.FlowLoading,
       MobilePlatformScreens.TimeOffRoute,

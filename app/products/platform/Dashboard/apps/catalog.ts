@@ -1,7 +1,6 @@
 import {
   ContractorScreens,
   HRISScreens,
-  InsuranceOverviewHomeScreens,
   InsuranceScreens,
   KavloScreens,
   LMSScreens,
@@ -66,7 +65,14 @@ export const APP_CATALOG: readonly CatalogApp[] = [
     HR,
     'insurance',
   ),
-  app(AppIdentifier.MY_BENEFITS, InsuranceOverviewHomeScreens.Benefits, 'myBenefits', HR, 'benefits', 'MyBenefits'),
+  app(
+    AppIdentifier.MY_BENEFITS,
+    InsuranceScreens.InsuranceAndBenefitsOverview,
+    'myBenefits',
+    HR,
+    'benefits',
+    'MyBenefits',
+  ),
   app(AppIdentifier.ONBOARDING, OnboardingScreens.OnboardingRoute, 'onboarding', HR, 'onboarding', 'Onboarding'),
   app(AppIdentifier.KAVLO, KavloScreens.KavloRoute, 'kavlo', IT, 'kavlo'),
   app(AppIdentifier.MY_PAY, MyPayScreens.MyPayRoute, 'myPay', FINANCE, 'myPay', 'MyPay'),

@@ -8,7 +8,6 @@ import type { RouteName } from '#/navigation/routes';
 export const UNBUILT_APP_ROUTES: readonly RouteName[] = [
   entryRouteName(EXECUTION_NAMESPACES.HRIS, 'DirectoryRoute'),
   entryRouteName(EXECUTION_NAMESPACES.LMS, 'LMSRoute'),
-  entryRouteName(EXECUTION_NAMESPACES.INSURANCE, 'Benefits'),
   KavloScreens.KavloRoute,
   // The onboarding app, until the flow engine's screens are in.
   MobilePlatformScreens.FlowLoading,

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { InsuranceScreens } from '#/navigation/routes';
+
+import { benefitsPlaceholder } from '../placeholders';
+
+// Screens take whatever their navigator hands them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/** The flex claim screens on the product's stack. */
+export const CLAIM_SCREENS: readonly { name: string; component: AnyScreen }[] = [
+  { name: InsuranceScreens.FlexClaimDetails, component: benefitsPlaceholder(InsuranceScreens.FlexClaimDetails) },
+  {
+    name: InsuranceScreens.FlexClaimInstructions,
+    component: benefitsPlaceholder(InsuranceScreens.FlexClaimInstructions),
+  },
+  { name: InsuranceScreens.SubmitFlexClaim, component: benefitsPlaceholder(InsuranceScreens.SubmitFlexClaim) },
+];

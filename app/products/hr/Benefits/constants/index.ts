@@ -1,0 +1,28 @@
+export {
+  BENEFIT_CLAIM_CODES,
+  BenefitsCardStatus,
+  BenefitsCardStatusColorMap,
+  BenefitsCardStatusTranslation,
+  BenefitsTypeToDescriptive,
+  ClaimStatus,
+  COMMUTER_ACCOUNT_TYPE,
+  FILE_EXTENSIONS,
+  FLEX_APP_NAMES,
+  FLEX_BENEFIT_TYPES,
+  FlexAppToBenefitsTypes,
+  FSA_DESCRIPTIVE_PREFIX,
+  FsaPlanTypeToDescriptive,
+  PlanTypeIdToStringMap,
+  StringPlanTypeToProtoIdMap,
+  TransactionOrigin,
+  TransactionStatus,
+} from './flex';
+export type {
+  BenefitClaimCode,
+  BenefitsCardStatusValue,
+  CardStatusTone,
+  CommuterAccountType,
+  FlexAppName,
+  FlexBenefitType,
+  PlanTypeName,
+} from './flex';

@@ -1,0 +1,34 @@
+import { DateTimeUtils, formatDate, formatInZone, parse, PRECISIONS, toServerFormat } from '#/platform/locale/dates';
+import type { DateLike } from '#/platform/locale/dates';
+
+export const DATE_FORMAT = {
+  WITH_ORDINAL_DAY: 'MMM Do, YYYY',
+  MMM_D_YYYY: 'MMM D, YYYY',
+} as const;
+
+/** The one format of claim dates: their default, their bounds and the parsing of what is sent. */
+export const CLAIM_DATE_FORMAT = 'MM/DD/YYYY';
+
+/** A date read with the input format (free reading without one), written in the output format; "" when unreadable. */
+export const getFormattedDate = (
+  date: DateLike | null | undefined,
+  inputFormat?: string,
+  outputFormat: string = DATE_FORMAT.MMM_D_YYYY,
+): string => {
+  if (date === null || date === undefined || date === '') return '';
+  const value = inputFormat && typeof date === 'string' ? parse(date, inputFormat) : date;
+  return formatInZone(value, outputFormat);
+};
+
+/** The first day of next month, or the given date when it is later; in the server format. */
+export const getEffectiveDateOrFirstOfNextMonth = (date?: DateLike | null): string => {
+  const nextMonth = DateTimeUtils.add(new Date(), { months: 1 });
+  // A month is added first, then the day set to the first: 31 January gives 1 February.
+  const firstOfNextMonth = DateTimeUtils.startOf(nextMonth, { precision: PRECISIONS.MONTH });
+  if (date === null || date === undefined || date === '') return toServerFormat(firstOfNextMonth);
+  return toServerFormat(DateTimeUtils.max([firstOfNextMonth, date]));
+};
+
+/** The date with its month spelled out, every word cut to three letters ("Jan 5, 2025"). */
+export const formatDateToShortMonthName = (date: DateLike): string =>
+  formatDate(date, { shouldSpellMonth: true }).replace(/\p{L}+/gu, (word) => word.slice(0, 3));

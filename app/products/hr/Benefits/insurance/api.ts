@@ -1,0 +1,4 @@
+import { fetchInsuranceOverview } from './fetchInsuranceOverview';
+
+/** The insurance members of the benefits API object. */
+export const insuranceApi = { fetchInsuranceOverview };

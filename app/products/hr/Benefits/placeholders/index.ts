@@ -1,0 +1,1 @@
+export { BenefitsPlaceholderIds, benefitsPlaceholder, benefitsTabPlaceholder } from './BenefitsPlaceholderScreen';

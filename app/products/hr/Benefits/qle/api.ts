@@ -1,0 +1,4 @@
+import { updateQle } from './updateQle';
+
+/** The life-event member of the benefits API object (one of the flex common set). */
+export const qleApi = { updateQle };

@@ -1,0 +1,1 @@
+export { benefitsQueryClient, createBenefitsQueryClient, withBenefitsQueryClient } from './queryClient';
