@@ -123,7 +123,7 @@ export const benefitInfo = {
   effective_date: `${year}-01-01`,
   expiry_date: `${year + 3}-01-31`,
   mailed_date: `${year}-01-05`,
-  status: 'ACTIVE',
+  status: 'Active',
   dependents: [{ dependent_id: 'dep-byron', full_name: 'Byron Lovelace', card_last4: '9907', status: 'New' }],
 };
 

@@ -1,6 +1,6 @@
 import { BaseModel } from '#/api/endpoints/BaseModel';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import type { QueryParams, UploadFile } from '#/api/network/corvantaApiClient';
+import type { QueryParams, RequestOptions, UploadFile } from '#/api/network/corvantaApiClient';
 
 const BENEFITS_API_PREFIX = '/benefits/api/';
 const COMMUTER_API_PREFIX = '/commuter/api/';
@@ -54,8 +54,8 @@ class FSASubscriberInfoModel extends BaseModel {
 }
 
 class EmployeeReimbursementAccountModel extends BaseModel {
-  validateRoutingNumber = (params?: QueryParams) =>
-    corvantaApiClient.get(`${this.baseUrl}validate_routing_number/`, params);
+  validateRoutingNumber = (params?: QueryParams, options?: RequestOptions) =>
+    corvantaApiClient.get(`${this.baseUrl}validate_routing_number/`, params, options);
   selectAccount = (body?: unknown) => corvantaApiClient.post(`${this.baseUrl}select_account/`, body);
 }
 
