@@ -64,8 +64,19 @@ export const fsaPlanType = {
 };
 
 export const finalizedFsaPlans = [
-  { id: 'fsa-plan-current', plan_type: 'PLAN_TYPE_FSA', start_date: `${year}-01-01`, end_date: `${year}-12-31` },
-  { id: 'dca-plan-current', plan_type: 'PLAN_TYPE_DCA', start_date: `${year}-01-01`, end_date: `${year}-12-31` },
+  {
+    id: 'fsa-plan-prev',
+    plan_start_date: `${year - 1}-01-01`,
+    plan_end_date: `${year - 1}-12-31`,
+    is_fsa_included_in_plan: true,
+  },
+  {
+    id: 'fsa-plan-current',
+    plan_start_date: `${year}-01-01`,
+    plan_end_date: `${year}-12-31`,
+    is_fsa_included_in_plan: true,
+    is_dca_included_in_plan: true,
+  },
 ];
 
 export const hsa = {
