@@ -4,6 +4,7 @@ import { addressRoutes } from './addresses.mjs';
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
 import { appRoutes } from './apps.mjs';
+import { benefitsControls, benefitsRoutes } from './benefits.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
@@ -39,6 +40,7 @@ export const areaRoutes = [
   ...payrollBankRoutes,
   ...payrollTaxRoutes,
   ...approvalRoutes,
+  ...benefitsRoutes,
   ...alertRoutes,
   ...dashboardRoutes,
   ...feedbackRoutes,
@@ -70,6 +72,7 @@ export const areaControls = [
   ...payrollBankControls,
   ...payrollTaxControls,
   ...contractorControls,
+  ...benefitsControls,
   ...flexBenefitControls,
 ];
 

@@ -34,15 +34,15 @@ export const listDeleteRoute = (route: string): ListRoute<QueryParams> =>
   };
 
 // The id is one encoded path segment, as the resource addresses its records; an id that names no
-// record ("", ".", "..") is refused before anything is sent.
+// record ("", ".", "..") rejects before anything is sent.
 /** GET base URL + id + "/" + route. */
 export const detailGetRoute = (route: string): DetailRoute<QueryParams> =>
-  function detailGet(this: BaseModel, id, params = {}, options = {}) {
+  async function detailGet(this: BaseModel, id, params = {}, options = {}) {
     return corvantaApiClient.get(this.recordUrl(id, route), params, clientOptions(options));
   };
 
 /** POST base URL + id + "/" + route. */
 export const detailPostRoute = (route: string): DetailRoute<unknown> =>
-  function detailPost(this: BaseModel, id, body = {}, options = {}) {
+  async function detailPost(this: BaseModel, id, body = {}, options = {}) {
     return corvantaApiClient.post(this.recordUrl(id, route), body, clientOptions(options));
   };

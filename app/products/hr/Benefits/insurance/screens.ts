@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { InsuranceScreens } from '#/navigation/routes';
 
-import { benefitsPlaceholder } from '../placeholders';
+import { InsuranceEnrollmentFlow } from './InsuranceEnrollmentFlow';
 
 // Screens take whatever their navigator hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -10,8 +10,5 @@ type AnyScreen = ComponentType<any>;
 
 /** The insurance screens on the product's stack. */
 export const INSURANCE_SCREENS: readonly { name: string; component: AnyScreen }[] = [
-  {
-    name: InsuranceScreens.InsuranceEnrolmentFlow,
-    component: benefitsPlaceholder(InsuranceScreens.InsuranceEnrolmentFlow),
-  },
+  { name: InsuranceScreens.InsuranceEnrolmentFlow, component: InsuranceEnrollmentFlow },
 ];

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { InsuranceScreens } from '#/navigation/routes';
 
-import { benefitsPlaceholder } from '../placeholders';
+import { QLEInit } from './QLEInit';
 
 // Screens take whatever their navigator hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -10,5 +10,5 @@ type AnyScreen = ComponentType<any>;
 
 /** The life-event screens on the product's stack. */
 export const QLE_SCREENS: readonly { name: string; component: AnyScreen }[] = [
-  { name: InsuranceScreens.QLEInit, component: benefitsPlaceholder(InsuranceScreens.QLEInit) },
+  { name: InsuranceScreens.QLEInit, component: QLEInit },
 ];

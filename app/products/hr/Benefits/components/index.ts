@@ -1,0 +1,14 @@
+export { ContentLoaderIds, ProviderLogoIds, SectionIds, SensitiveTextIds } from './ComponentIds';
+export type {
+  ExpiryIndicator,
+  ProviderLogoProps,
+  SectionHeaderRecord,
+  SectionProps,
+  SectionRowProps,
+  SectionRowRecord,
+} from './components.types';
+export { Section } from './Section';
+export { SectionHeader, SectionHeaderWithRoundedIcon } from './SectionHeader';
+export { SectionRow } from './SectionRow';
+export { SensitiveText } from './SensitiveText';
+export { BulletedPoints, ContentLoader, ProviderLogo, TextSeparator } from './smallParts';

@@ -1,0 +1,32 @@
+import { parse, toServerFormat } from '#/platform/locale/dates';
+
+import type { QleReasonRecord } from './reasonMessageMap';
+
+/** The date input reports its day as "MM/DD/YYYY" text (or a date); the server takes "YYYY-MM-DD". */
+export const EVENT_DATE_INPUT_FORMAT = 'MM/DD/YYYY';
+
+export const toEventDate = (value: Date | string | null | undefined): string | null => {
+  if (value === null || value === undefined || value === '') return null;
+  const date = typeof value === 'string' ? parse(value, EVENT_DATE_INPUT_FORMAT) : value;
+  return Number.isNaN(date.getTime()) ? null : toServerFormat(date);
+};
+
+export interface QleEventBody {
+  [field: string]: unknown;
+  reason: string;
+  category: string | null;
+  extraReason: string | null;
+  eventDate: string;
+}
+
+/** The event the user reports, built once per press of Send. */
+export const buildQleEvent = (
+  reason: QleReasonRecord,
+  extraReason: QleReasonRecord | null,
+  eventDate: string,
+): QleEventBody => ({
+  reason: reason.id,
+  category: reason.parent,
+  extraReason: extraReason?.id ?? null,
+  eventDate,
+});

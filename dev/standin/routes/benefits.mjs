@@ -1,0 +1,82 @@
+// The insurance reads and the life-event writes of My benefits (`benefitsFixtures.mjs`). Every read
+// answers for the role the request's header names; a role named in the query must be that role.
+//
+// `POST /__standin/insurance-failures {"lines": 500, "events": 503, "qle": {"status": 400, "detail": "…"}}`
+// fails the line list, the active events or both life-event writes while the rest answers; `{}`
+// clears it. `GET /__standin/insurance-qle-events` lists the life events received, oldest first.
+
+import { activeEventsOf, cobraRecordsOf, linesOf } from '../benefitsFixtures.mjs';
+import { requestRoleOf } from './requestScope.mjs';
+import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
+
+const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
+
+const failures = createWriteFailureSwitch(['lines', 'events', 'qle'], 'insurance-failures');
+
+const failed = (kind) => {
+  const failure = failures.failureOf(kind);
+  return failure ? [failure.status, failure.text ?? { detail: failure.detail }] : null;
+};
+
+/** @type {Array<{id: string, route: string, roleId: string, body: unknown}>} */
+const receivedEvents = [];
+let nextEventId = 1;
+
+// A read for the request's role; `param` names the query value that must name that role when given.
+const forRole =
+  (param, answer) =>
+  ({ user }, match, req, url, body) => {
+    const role = requestRoleOf(user, req);
+    if (!role) return FORBIDDEN;
+    const named = param ? url.searchParams.get(param) : null;
+    if (param && named !== null && named !== role.id) return FORBIDDEN;
+    return answer({ roleId: role.id, url, body });
+  };
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const CODE = /^[A-Z_]+$/;
+
+// A life event: a reason code and a server date are required; the reply is the event created.
+const createQle = (route) =>
+  forRole(null, ({ roleId, body }) => {
+    const failure = failed('qle');
+    if (failure) return failure;
+    const event = body && typeof body === 'object' ? body : {};
+    if (typeof event.reason !== 'string' || !CODE.test(event.reason))
+      return [400, { detail: 'A life event needs its reason.' }];
+    if (typeof event.eventDate !== 'string' || !DATE.test(event.eventDate))
+      return [400, { detail: 'A life event needs the date it happened, as YYYY-MM-DD.' }];
+    const id = `qle-${nextEventId++}`;
+    receivedEvents.push({ id, route, roleId, body: structuredClone(event) });
+    return [200, { id, reason: 'qle', isFinalized: false, qleReason: event.reason, eventDate: event.eventDate }];
+  });
+
+/** @type {Array<[string, RegExp, Function]>} */
+export const benefitsRoutes = [
+  [
+    'GET',
+    /^\/insurance\/api\/subscriber_line_info\/?$/,
+    forRole('role', ({ roleId }) => failed('lines') ?? [200, linesOf(roleId)]),
+  ],
+  [
+    'GET',
+    /^\/insurance\/api\/enrollment_event\/get_active_events$/,
+    forRole(null, ({ roleId }) => failed('events') ?? [200, activeEventsOf(roleId)]),
+  ],
+  ['GET', /^\/insurance\/api\/cobra_employee_info\/?$/, forRole('role', ({ roleId }) => [200, cobraRecordsOf(roleId)])],
+  ['POST', /^\/insurance\/api\/qle_enrollment_event\/check_and_create_qle_event$/, createQle('regular')],
+  ['POST', /^\/insurance\/api\/cobra_qle_enrollment_event\/createCobraQLEEvent$/, createQle('cobra')],
+];
+
+/** @type {Array<[string, string, Function]>} */
+export const benefitsControls = [
+  ...failures.controls,
+  ['GET', 'insurance-qle-events', () => [200, { events: structuredClone(receivedEvents) }]],
+];
+
+/** Back to the fixtures: no failures, no life events received. */
+export const resetBenefitsStandin = () => {
+  failures.reset();
+  receivedEvents.length = 0;
+  nextEventId = 1;
+};
