@@ -34,7 +34,8 @@ import { ReceiptUploadError, submitClaim } from './submitClaim';
 
 /** Receipts are stored under this upload module before the claim names them. */
 export const CLAIM_RECEIPT_UPLOAD_MODULE = 'INSURANCE';
-const RECEIPT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'] as const;
+// Photos from the camera or gallery, and PDFs from the files.
+const RECEIPT_TYPES = ['images', 'pdf', 'allFiles'] as const;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 export const SubmitFlexClaimIds = {
@@ -54,6 +55,7 @@ export const SubmitFlexClaimIds = {
 const styles = buildThemedStyleFactory((t) => ({
   content: { padding: t.space400, gap: t.space400 },
   terms: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
+  label: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
   footer: { padding: t.space400 },
 }));
 
@@ -216,11 +218,11 @@ const SubmitFlexClaimScreen = () => {
           onChange={(value) => set('endDate')(dateText(value))}
           clearable
         />
+        <Text style={sheet.label}>{t('receipts')}</Text>
         <InputFileDrop
           testID={SubmitFlexClaimIds.Receipts}
           required
           multiple
-          label={t('receipts')}
           supportedTypes={RECEIPT_TYPES}
           metadata={{ module: CLAIM_RECEIPT_UPLOAD_MODULE }}
           value={files}
