@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { InsuranceScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { BenefitsApi } from '../BenefitsApi';
+import { createBenefitsQueryClient } from '../queries';
+import { BenefitsOverviewContainer } from './BenefitsOverviewContainer';
+import type { BenefitOverview, FsaBlock } from './types';
+
+const block = (fields: Partial<FsaBlock>): FsaBlock => ({
+  fields: [{ key: 'availableBalance', label: 'Available balance', value: '$120.00' }],
+  availableBalance: '$120.00',
+  activePlanCount: 1,
+  totalAvailableBalance: 120,
+  annualContribution: '$1,200.00',
+  ...fields,
+});
+
+const OVERVIEW: BenefitOverview = {
+  fsaSummary: {
+    generalMedical: {
+      ...block({ activePlanCount: 2, totalAvailableBalance: 1320, availableBalance: '$1,320.00' }),
+      fsaPlanType: 'FSA',
+      fsaPlanTypeDescription: 'Health care FSA',
+    },
+    dependentCare: block({ fields: [] }),
+  },
+  bankAccountsCount: 0,
+  activeCards: [
+    { nameOnCard: 'Ada Lovelace', status: 'New', mailedDate: '2026-01-05' },
+    { nameOnCard: 'Byron Lovelace', dependentId: 'd1', last4: '9907' },
+  ],
+  appsVendorInfo: { fsa: { isEnrolled: true, isThirdParty: false }, hsa: null, commuter: null },
+};
+
+const open = () =>
+  render(<BenefitsOverviewContainer />, {
+    queryClient: createBenefitsQueryClient(),
+    navigation: { route: InsuranceScreens.InsuranceAndBenefitsOverview as never },
+  });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the flex benefits tab', () => {
+  it('shows the error card for a failed load, never the empty state, and retry loads again', async () => {
+    const load = vi
+      .spyOn(BenefitsApi, 'fetchBenefitOverview')
+      .mockRejectedValueOnce(new Error('usable balances failed'))
+      .mockResolvedValue(OVERVIEW);
+    const { user } = await open();
+    await screen.findByText('Oops!');
+    expect(screen.queryByText('No active benefits')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Total balance across 2 plans');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('$1,320.00')).toBeTruthy();
+    // The primary card has no last four digits; the dependant's is not mailed yet.
+    expect(screen.getByText('Primary')).toBeTruthy();
+    expect(screen.getByText('On its way')).toBeTruthy();
+    expect(screen.getByText('Dependant - 9907')).toBeTruthy();
+    expect(screen.getByText('Ships soon')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it('shows the empty state when the employee has no flex account', async () => {
+    vi.spyOn(BenefitsApi, 'fetchBenefitOverview').mockResolvedValue({ bankAccountsCount: 0, activeCards: [] });
+    await open();
+    await screen.findByText('No active benefits');
+    expect(screen.getByText('You are not enrolled in any benefits plans.')).toBeTruthy();
+  });
+
+  it('leaves out the balances of an account run by an outside administrator', async () => {
+    vi.spyOn(BenefitsApi, 'fetchBenefitOverview').mockResolvedValue({
+      ...OVERVIEW,
+      appsVendorInfo: { fsa: { isEnrolled: true, isThirdParty: true }, hsa: null, commuter: null },
+    });
+    await open();
+    await screen.findByText('Health care FSA');
+    await waitFor(() => expect(screen.queryByText('$1,320.00')).toBeNull());
+  });
+});
