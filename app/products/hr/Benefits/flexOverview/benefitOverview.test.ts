@@ -60,7 +60,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const reportsOf = (spy: ReturnType<typeof vi.spyOn>) =>
+const reportsOf = (spy: { mock: { calls: unknown[][] } }) =>
   spy.mock.calls.map(([report]) => (report as { message?: string }).message);
 
 describe('the flex overview', () => {
