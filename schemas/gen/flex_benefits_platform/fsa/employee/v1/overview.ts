@@ -580,8 +580,8 @@ export const GetEmployeeFSAInfoResponse: MessageFns<GetEmployeeFSAInfoResponse> 
 };
 
 /**
- * Adds a dependent to an employee's benefit card. Carries the dependent's SSN and
- * date of birth: never log or record it.
+ * Adds a dependent to an employee's benefit card. Its SSN and date of birth stay
+ * out of every log and report because the shared redaction masks these keys.
  */
 export interface AddDependentForEmployeeRequest {
   companyId: string;
