@@ -109,6 +109,7 @@ describe('HSA records in JSON', () => {
       employer_contribution_percentage: 0.5,
     });
     expect(HSAScheme.toJSON(HSAScheme.fromPartial({ contributions: {} }))).toEqual({});
+    expect(HSAScheme.toJSON(HSAScheme.fromPartial({ id: '', displayName: '' }))).toEqual({ display_name: '' });
   });
 
   it.each<[string, unknown, DeepPartial<HSAScheme>]>([
@@ -169,6 +170,12 @@ describe('CompanyHSAInfo times', () => {
     expect(json.deleteAt).toBeUndefined();
     const bytes = CompanyHSAInfo.encode(CompanyHSAInfo.fromPartial({ updateAt: MIDNIGHT })).finish();
     expect(CompanyHSAInfo.decode(bytes).updateAt).toEqual(MIDNIGHT);
+  });
+
+  it('leaves a time it cannot read unset, so the record still writes', () => {
+    const info = CompanyHSAInfo.fromJSON({ create_at: 'soon', update_at: 42000 });
+    expect(info.createAt).toBeUndefined();
+    expect(CompanyHSAInfo.toJSON(info)).toEqual({});
   });
 });
 
