@@ -74,6 +74,45 @@ export const benefitsControls = [
   ['GET', 'insurance-qle-events', () => [200, { events: structuredClone(receivedEvents) }]],
 ];
 
+const PAGE_HEADERS = Object.freeze({
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'x-content-type-options': 'nosniff',
+});
+
+const escapeHtml = (value) =>
+  String(value ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+// The web app's enrollment of one event, as the app's web view opens it: a plain page without a
+// script, answered without a session (the web app's own page would take it from the hand-over).
+const enrollmentPage = (reason, eventId) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Enrollment</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:1rem;color:#1b1b1f;background:#fff;line-height:1.45}@media (prefers-color-scheme:dark){body{color:#e4e1e6;background:#1b1b1f}}</style>
+</head><body>
+<h1>Choose your benefits</h1>
+<p>Enrollment for the ${escapeHtml(reason.replace(/_/g, ' '))} event ${escapeHtml(eventId)}.</p>
+</body></html>`;
+
+/** Pages answered without a session: [method, pattern, handler(match)] giving [status, html, headers]. */
+export const benefitsPublicRoutes = [
+  [
+    'GET',
+    /^\/employee\/insurance\/onboarding\/([a-z_]+)\/([^/]+)\/$/,
+    (match) => {
+      let eventId;
+      try {
+        eventId = decodeURIComponent(match[2]);
+      } catch {
+        return [400, enrollmentPage('unknown', ''), PAGE_HEADERS];
+      }
+      return [200, enrollmentPage(match[1], eventId), PAGE_HEADERS];
+    },
+  ],
+];
+
 /** Back to the fixtures: no failures, no life events received. */
 export const resetBenefitsStandin = () => {
   failures.reset();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { findUser } from '../fixtures.mjs';
 import { INSURANCE_ROLE, INSURANCE_SPARSE_ROLE } from '../benefitsFixtures.mjs';
-import { benefitsControls, benefitsRoutes, resetBenefitsStandin } from './benefits.mjs';
+import { benefitsControls, benefitsPublicRoutes, benefitsRoutes, resetBenefitsStandin } from './benefits.mjs';
 import type { RouteReply } from './callRoute';
 
 type Handler = (session: unknown, match: RegExpExecArray, req: unknown, url: URL, body?: unknown) => unknown;
@@ -95,5 +95,13 @@ describe('stand-in insurance', () => {
       400,
       { detail: 'The event is too old.' },
     ]);
+  });
+
+  it('answers the web app’s enrollment page of an event, its values escaped', () => {
+    const [[, pattern, page]] = benefitsPublicRoutes;
+    const [status, html] = page(pattern.exec('/employee/insurance/onboarding/qle/%3Cb%3E1/'));
+    expect(status).toBe(200);
+    expect(html).toContain('Enrollment for the qle event &lt;b&gt;1.');
+    expect(pattern.test('/employee/insurance/onboarding/QLE/../x/')).toBe(false);
   });
 });

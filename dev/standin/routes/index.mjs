@@ -4,7 +4,7 @@ import { addressRoutes } from './addresses.mjs';
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
 import { appRoutes } from './apps.mjs';
-import { benefitsControls, benefitsRoutes } from './benefits.mjs';
+import { benefitsControls, benefitsPublicRoutes, benefitsRoutes } from './benefits.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
@@ -83,6 +83,7 @@ export const publicRoutes = [
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,
+  ...benefitsPublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */

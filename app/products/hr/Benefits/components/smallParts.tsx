@@ -40,7 +40,9 @@ export const ProviderLogo = ({ image, size = AvatarSize.S }: ProviderLogoProps) 
     return <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" testID={ProviderLogoIds.Image} />;
   }
   return (
-    <LegacyAvatar type={AvatarType.ICON} icon="receiptOutline" size={size} isRound testID={ProviderLogoIds.Avatar} />
+    <View testID={ProviderLogoIds.Avatar}>
+      <LegacyAvatar type={AvatarType.ICON} icon="receiptOutline" size={size} isRound />
+    </View>
   );
 };
 

@@ -26,9 +26,8 @@ export const EnrollmentEventBanner = ({ event, onAction, testID }: EnrollmentEve
       disabled={!url}
       onPress={url ? () => onAction(url) : undefined}
       accessibilityRole={url ? 'button' : undefined}
-      testID={testID}
     >
-      <View style={styles.banner}>
+      <View style={styles.banner} testID={testID}>
         <ProductLogo productName="insuranceAndBenefits" size={theme.size1200} />
         <View style={styles.bannerText}>
           <Typography.H6>

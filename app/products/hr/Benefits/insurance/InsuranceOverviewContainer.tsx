@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { LoadingStatus } from '#/platform/offline/LoadingStatus';
+import { performanceProfiler, SpanCategories } from '#/platform/performance';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 import { useRemoteData } from '#/api/offline';
 
@@ -12,6 +13,7 @@ import { INSURANCE_OVERVIEW_STORAGE_KEY, InsuranceScreens, useInsuranceNavigatio
 
 import { BenefitsApi } from '../BenefitsApi';
 import { ContentLoader } from '../components';
+import { InsuranceSpans } from '../spans';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 import { EnrollmentEventBanner } from './EnrollmentEventBanner';
 import { insuranceOverviewStyles } from './insuranceOverview.styles';
@@ -42,9 +44,11 @@ const LineRows = ({
           onPress={() => onOpen(line)}
           accessibilityRole="button"
           accessibilityLabel={line.displayName}
-          testID={`${InsuranceOverviewIds.Line}.${line.icon}`}
         >
-          <View style={[styles.line, index > 0 ? styles.lineDivider : null, waived ? styles.waived : null]}>
+          <View
+            style={[styles.line, index > 0 ? styles.lineDivider : null, waived ? styles.waived : null]}
+            testID={`${InsuranceOverviewIds.Line}.${line.icon}`}
+          >
             <Icon type={lineIconOf(line.icon)} size={24} color={theme.colorOnSurface} />
             <View style={styles.lineName}>
               <Typography.Body1>{line.displayName}</Typography.Body1>
@@ -76,8 +80,16 @@ export const InsuranceOverviewContainer = () => {
   );
   const { data, loadingStatus, error, refetchData } = useRemoteData(INSURANCE_OVERVIEW_STORAGE_KEY, load);
   const [refreshing, setRefreshing] = useState(false);
+  // The dashboard's load is measured from the tab's first drawing to its data (declared first:
+  // a stored copy ends it in the same commit).
+  useEffect(() => {
+    performanceProfiler.startSpan(InsuranceSpans.SpanForInsuranceBenefitsDashboardLoad, {
+      spanCategory: SpanCategories.ScreenLoad,
+    });
+  }, []);
   useEffect(() => {
     shownData.current = data !== undefined;
+    if (data !== undefined) performanceProfiler.stopSpan(InsuranceSpans.SpanForInsuranceBenefitsDashboardLoad);
   }, [data]);
 
   const refresh = useCallback(async () => {

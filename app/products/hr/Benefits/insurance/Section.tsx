@@ -18,11 +18,19 @@ export interface CardSectionProps {
 export const Section = ({ children, padding = 0, gap = 0, onPress, backgroundColor, testID }: CardSectionProps) => {
   const styles = useThemedStyle(cardSectionStyles);
   const theme = useTheme();
+  const card = (
+    <View
+      style={[styles.card, { padding, gap, backgroundColor: backgroundColor ?? theme.colorSurfaceBright }]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+  // Without a press a plain card: a disabled press area around it would mark its own buttons disabled.
+  if (!onPress) return card;
   return (
-    <Pressable underlayAppearance="opacity" disabled={!onPress} onPress={onPress} testID={testID}>
-      <View style={[styles.card, { padding, gap, backgroundColor: backgroundColor ?? theme.colorSurfaceBright }]}>
-        {children}
-      </View>
+    <Pressable underlayAppearance="opacity" onPress={onPress} accessibilityRole="button">
+      {card}
     </Pressable>
   );
 };

@@ -14,6 +14,7 @@ import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { ContentLoader } from '../components';
+import { getFormattedDate } from '../dates';
 import { getEnrollmentUrl } from '../insurance/enrollmentEvents';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 import { QLE_DISCLAIMER } from './constants';
@@ -66,9 +67,8 @@ const ReasonList = ({
                   onPress={() => onChoose(reason)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
-                  testID={`${QLEInitIds.Reason}.${reason.id}`}
                 >
-                  <View style={styles.option}>
+                  <View style={styles.option} testID={`${QLEInitIds.Reason}.${reason.id}`}>
                     <Icon
                       type={selected ? 'radioSelected' : 'radioUnselected'}
                       size={20}
@@ -225,7 +225,7 @@ const QLEInitScreen = () => {
         {asksExtra && extraReason ? (
           <Typography.Body1>{`${t('detail')}: ${extraReason.label}`}</Typography.Body1>
         ) : null}
-        <Typography.Body1>{`${t('date')}: ${eventDate ?? ''}`}</Typography.Body1>
+        <Typography.Body1>{`${t('date')}: ${getFormattedDate(eventDate)}`}</Typography.Body1>
         {reason ? <ReasonDetails reason={reason} /> : null}
         <Typography.Body2>{QLE_DISCLAIMER}</Typography.Body2>
         {send.isError ? (

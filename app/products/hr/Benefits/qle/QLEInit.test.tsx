@@ -1,0 +1,116 @@
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { InsuranceScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { BenefitsApi } from '../BenefitsApi';
+import { CobraEmployeeInfo } from '../endpoints';
+import { createBenefitsQueryClient } from '../queries/queryClient';
+import { httpError } from '../testing/httpError';
+import { QLEInit, QLEInitIds } from './QLEInit';
+
+const WAIT = { timeout: 15_000 };
+
+const EnrollmentPage = ({ route }: { route: { params: { url: string } } }) => (
+  <Text testID="enrollment">{route.params.url}</Text>
+);
+
+const renderQle = () =>
+  render(<QLEInit />, {
+    language: 'en-US',
+    queryClient: createBenefitsQueryClient(),
+    navigation: {
+      route: InsuranceScreens.QLEInit,
+      screens: { [InsuranceScreens.InsuranceEnrolmentFlow]: EnrollmentPage },
+    },
+  });
+
+const dateInput = () => screen.getByTestId('QLESelectEventDate.Date.InputDate.Input.MaskerNativeInput.Root');
+const continueButton = () => screen.getByRole('button', { name: /Continue|Send/ });
+
+beforeEach(() => {
+  vi.spyOn(CobraEmployeeInfo, 'find').mockResolvedValue([]);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('reporting a life event', () => {
+  it('sends the chosen reason and date; a retry after a refusal sends the same event, then the enrollment opens', async () => {
+    const updateQle = vi
+      .spyOn(BenefitsApi, 'updateQle')
+      .mockRejectedValueOnce(httpError(400, { detail: 'The event is too old.' }))
+      .mockResolvedValueOnce({ id: 'qle-1', reason: 'qle' });
+    const { user } = await renderQle();
+
+    await user.click(await screen.findByTestId(`${QLEInitIds.Reason}.MARRIED`, undefined, WAIT));
+    await user.click(continueButton());
+    await user.type(
+      await screen.findByTestId('QLESelectEventDate.Date.InputDate.Input.MaskerNativeInput.Root'),
+      '12202026',
+    );
+    await user.click(continueButton());
+    expect(await screen.findByText(/Qualifying Life Events are only applicable/)).toBeTruthy();
+    expect(screen.getByText('Date of event: Dec 20, 2026')).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('The event is too old.', undefined, WAIT)).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+
+    expect(await screen.findByTestId('enrollment', undefined, WAIT)).toHaveTextContent(
+      '/employee/insurance/onboarding/qle/qle-1/',
+    );
+    const sent = {
+      reason: 'MARRIED',
+      category: 'MARRIAGE_DOMESTIC_PARTNER',
+      extraReason: null,
+      eventDate: '2026-12-20',
+    };
+    expect(updateQle.mock.calls).toEqual([
+      [sent, false],
+      [sent, false],
+    ]);
+    expect(updateQle.mock.calls[1]![0]).toBe(updateQle.mock.calls[0]![0]);
+  });
+
+  it('asks for a detail after a loss of coverage and goes on only once one is chosen', async () => {
+    const { user } = await renderQle();
+    await user.click(await screen.findByTestId(`${QLEInitIds.Reason}.LOST_COVERAGE`, undefined, WAIT));
+    await user.click(continueButton());
+    expect(await screen.findByText("I am no longer covered by my spouse's plan")).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    await user.click(screen.getByTestId(`${QLEInitIds.Reason}.LOST_COVERAGE_ON_MEDICAID`));
+    await user.click(continueButton());
+    expect(dateInput()).toBeTruthy();
+  });
+
+  it('files a COBRA participant’s event through the COBRA route, from the COBRA list', async () => {
+    vi.mocked(CobraEmployeeInfo.find).mockResolvedValue([{ id: 'cobra-1' }]);
+    const updateQle = vi.spyOn(BenefitsApi, 'updateQle').mockResolvedValue({});
+    const { user } = await renderQle();
+    expect(await screen.findByText(/for your COBRA coverage/, undefined, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Moving')).toBeNull();
+    await user.click(screen.getByTestId(`${QLEInitIds.Reason}.NEW_CHILD`));
+    await user.click(continueButton());
+    await user.type(dateInput(), '12012026');
+    await user.click(continueButton());
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(
+      () => expect(updateQle).toHaveBeenCalledWith(expect.objectContaining({ reason: 'NEW_CHILD' }), true),
+      WAIT,
+    );
+  });
+
+  it('offers nothing to go on with while the coverage check has failed, and retries it', async () => {
+    vi.mocked(CobraEmployeeInfo.find)
+      .mockRejectedValueOnce(httpError(503, { detail: 'Down' }))
+      .mockRejectedValueOnce(httpError(503, { detail: 'Down' }))
+      .mockRejectedValueOnce(httpError(503, { detail: 'Down' }))
+      .mockRejectedValueOnce(httpError(503, { detail: 'Down' }));
+    const { user } = await renderQle();
+    expect(await screen.findByTestId(QLEInitIds.LoadError, undefined, { timeout: 30_000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId(`${QLEInitIds.Reason}.MARRIED`, undefined, WAIT)).toBeTruthy();
+  }, 60_000);
+});
