@@ -72,6 +72,27 @@ describe('the flex benefits tab', () => {
     expect(screen.getByText('You are not enrolled in any benefits plans.')).toBeTruthy();
   });
 
+  it('offers only parking and transit claims to an employee with only a commuter benefit', async () => {
+    const account = {
+      fields: [
+        { key: 'availableBalance', label: 'Available balance', value: '$310.00' },
+        { key: 'totalMonthlyContribution', label: 'Total', value: '$150.00' },
+      ],
+    };
+    vi.spyOn(BenefitsApi, 'fetchBenefitOverview').mockResolvedValue({
+      commuterSummary: { parkingAccount: account, transitAccount: account },
+      bankAccountsCount: 1,
+      activeCards: [],
+    });
+    const { user } = await open();
+    await user.click(await screen.findByRole('button', { name: 'File a claim' }));
+    await screen.findByText('Which account is the claim for?');
+    expect(screen.getByText('Parking')).toBeTruthy();
+    expect(screen.getByText('Transit')).toBeTruthy();
+    expect(screen.queryByText('Dependent care FSA')).toBeNull();
+    expect(screen.queryByText('Benefit cards')).toBeNull();
+  });
+
   it('leaves out the balances of an account run by an outside administrator', async () => {
     vi.spyOn(BenefitsApi, 'fetchBenefitOverview').mockResolvedValue({
       ...OVERVIEW,
