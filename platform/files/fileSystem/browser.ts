@@ -55,10 +55,4 @@ export const browserFileSystem: FileSystemAdapter = {
     const response = await fetch(uri);
     return response.blob();
   },
-  async exists(uri) {
-    return blobs.has(uri);
-  },
-  async deleteFile(uri) {
-    blobs.delete(uri);
-  },
 };
