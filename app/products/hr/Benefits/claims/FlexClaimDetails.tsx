@@ -7,14 +7,14 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { getErrorText } from '#/api/network/errors';
 
-import { buildThemedStyleFactory, Icon, SkeletonLoader, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, Icon, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { ChipType, LegacyChip } from '#/fenwix-mobile/LegacyChip';
-import { ListItem } from '#/fenwix-mobile/ListItem';
 
 import { BenefitsTypeToDescriptive, ClaimStatus } from '../constants';
 import { isPdfFile } from '../common.utils';
+import { ContentLoader, Section } from '../components';
 import { formatFlexAmount } from '../flex/flexMoney';
 import type { ClaimReceipt, ClaimRecord } from '../flex/types';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
@@ -24,7 +24,6 @@ import { ScalableImage } from './ScalableImage';
 
 export const FlexClaimDetailsIds = {
   Root: 'FlexClaimDetails',
-  Loading: 'FlexClaimDetails.Loading',
   Error: 'FlexClaimDetails.Error',
   Status: 'FlexClaimDetails.Status',
   Receipt: 'FlexClaimDetails.Receipt',
@@ -140,7 +139,7 @@ export const FlexClaimDetails = () => {
   const rows = useSectionRows(claim);
 
   const body = () => {
-    if (claims.isPending) return <SkeletonLoader testID={FlexClaimDetailsIds.Loading} />;
+    if (claims.isPending) return <ContentLoader />;
     if (!claim) {
       return (
         <ErrorView
@@ -157,22 +156,7 @@ export const FlexClaimDetails = () => {
           submittedDate={claim.submittedDate}
           claimStatus={claim.claimStatus}
         />
-        <View>
-          {rows.map((row) => (
-            <ListItem
-              key={row.label}
-              appearance="transparent"
-              spacing="condensed"
-              separator
-              title={row.label}
-              right={() => [
-                <Text key="value" style={sheet.value}>
-                  {row.value}
-                </Text>,
-              ]}
-            />
-          ))}
-        </View>
+        <Section data={rows} />
         <View style={sheet.block}>
           <Text style={sheet.value}>{t('claimDetails.comments')}</Text>
           <Text style={sheet.caption}>{claim.employeeComments || '-'}</Text>

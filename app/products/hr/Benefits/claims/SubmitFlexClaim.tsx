@@ -8,14 +8,7 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
-import {
-  Button,
-  buildThemedStyleFactory,
-  Notice,
-  SkeletonLoader,
-  snackBarService,
-  useThemedStyle,
-} from '#/fenwix-mobile';
+import { Button, buildThemedStyleFactory, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputDate } from '#/fenwix-mobile/InputDate';
@@ -26,6 +19,7 @@ import { InputText } from '#/fenwix-mobile/InputText';
 
 import { useInsuranceNavigation } from '#/navigation/routes';
 
+import { ContentLoader } from '../components';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 import { buildSubmitClaimData, CLAIM_DATE_FORMAT, getDatesData } from './claimDates';
 import type { ClaimFile, ClaimFormValues } from './claimDates';
@@ -40,7 +34,6 @@ const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 export const SubmitFlexClaimIds = {
   Root: 'SubmitFlexClaim',
-  Loading: 'SubmitFlexClaim.Loading',
   Error: 'SubmitFlexClaim.Error',
   Merchant: 'SubmitFlexClaim.Merchant',
   Description: 'SubmitFlexClaim.Description',
@@ -156,7 +149,7 @@ const SubmitFlexClaimScreen = () => {
   };
 
   const body = () => {
-    if (setup.isPending && planType) return <SkeletonLoader testID={SubmitFlexClaimIds.Loading} />;
+    if (setup.isPending && planType) return <ContentLoader />;
     if (!planType || setup.isError || !setup.data) {
       return (
         <ErrorView

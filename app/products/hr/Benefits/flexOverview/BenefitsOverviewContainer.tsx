@@ -6,16 +6,16 @@ import { LoadingStatus } from '#/platform/offline/LoadingStatus';
 
 import { useRemoteData } from '#/api/offline/useRemoteData';
 
-import { buildThemedStyleFactory, SkeletonLoader, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { ActionCardType, LegacyActionCard } from '#/fenwix-mobile/legacy';
 
 import { BenefitsApi } from '../BenefitsApi';
+import { ContentLoader } from '../components';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 import { BenefitsOverview } from './BenefitsOverview';
 import type { BenefitOverview } from './types';
 
 export const BenefitsOverviewContainerIds = {
-  Loading: 'Benefits overview loading',
   Error: 'Insurance details error',
   Empty: 'Benefits overview empty',
 } as const;
@@ -32,11 +32,7 @@ export const BenefitsOverviewContainer = () => {
   const retry = useCallback(() => void refetchData(true), [refetchData]);
 
   if (loadingStatus === LoadingStatus.Loading) {
-    return (
-      <View style={sheet.box}>
-        <SkeletonLoader testID={BenefitsOverviewContainerIds.Loading} />
-      </View>
-    );
+    return <ContentLoader />;
   }
   if (!data) {
     return (
