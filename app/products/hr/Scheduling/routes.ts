@@ -7,6 +7,6 @@ export const SCHEDULING_ROUTE = entryRouteName(EXECUTION_NAMESPACES.SCHEDULING, 
 export const schedulingRoutes = defineProductRoutes([
   {
     name: SCHEDULING_ROUTE,
-    load: () => import('./navigation/SchedulingRouter').then((m) => ({ default: m.SchedulingRouter })),
+    load: () => import('./loadRouter').then((m) => m.loadSchedulingRouter()),
   },
 ]);

@@ -4,7 +4,6 @@ import { defineProductRoutes, MobilePlatformScreens } from '#/navigation/routes'
 export const timeStandaloneRoutes = defineProductRoutes([
   {
     name: MobilePlatformScreens.TimeStandaloneRoute,
-    load: () =>
-      import('./standaloneApp/navigation/TimeStandaloneRouter').then((m) => ({ default: m.TimeStandaloneRouter })),
+    load: () => import('./loadRouter').then((m) => m.loadTimeStandaloneRouter()),
   },
 ]);

@@ -10,7 +10,6 @@ export const TIME_TRACKING_ROUTE = entryRouteName(EXECUTION_NAMESPACES.TIME_TRAC
 export const timeTrackingRoutes = defineProductRoutes([
   {
     name: TIME_TRACKING_ROUTE,
-    load: () =>
-      import('./components-migrated/router/TimeTrackingRouter').then((m) => ({ default: m.TimeTrackingRouter })),
+    load: () => import('./loadRouter').then((m) => m.loadTimeTrackingRouter()),
   },
 ]);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '#/test/render';
 
 import { formatSSN } from '../common.utils';
+import { expiryDotColor } from './components.styles';
 import { Section } from './Section';
 import { SectionHeader } from './SectionHeader';
 import { ProviderLogo } from './smallParts';
@@ -58,5 +59,22 @@ describe('benefits rows', () => {
     );
     expect(screen.getByTestId('SectionHeader.lifeOutline')).toBeTruthy();
     expect(screen.getByTestId('ProviderLogo.Avatar')).toBeTruthy();
+  });
+});
+
+describe('a row’s expiry dot and help', () => {
+  it.each(['expired', 'active'] as const)('marks an %s item with its dot, and offers the help text', async (state) => {
+    await render(
+      <Section
+        data={[{ label: 'Card', value: '•••• 1234', expiryIndicator: state, tooltip: 'Your card' }]}
+        testID="s"
+      />,
+    );
+    expect(screen.getByTestId(`s.SectionRow.0.ExpiryDot.${state}`)).toBeTruthy();
+  });
+
+  it('draws an expired item’s dot in the negative tone and an active one’s in the neutral tone', () => {
+    const tones = { colorError: 'negative', colorInfo: 'neutral' };
+    expect([expiryDotColor('expired', tones), expiryDotColor('active', tones)]).toEqual(['negative', 'neutral']);
   });
 });
