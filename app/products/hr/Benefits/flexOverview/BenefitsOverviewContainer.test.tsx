@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
+
+import { resetSessionForTests, setRoleId } from '#/api/network/auth';
+import { getRemoteDataStorageKey } from '#/api/offline';
+
 import { InsuranceScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { createBenefitsQueryClient } from '../queries';
@@ -41,7 +46,10 @@ const open = () =>
     navigation: { route: InsuranceScreens.InsuranceAndBenefitsOverview as never },
   });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetSessionForTests();
+});
 
 describe('the flex benefits tab', () => {
   it('shows the error card for a failed load, never the empty state, and retry loads again', async () => {
@@ -63,6 +71,25 @@ describe('the flex benefits tab', () => {
     expect(screen.getByText('Dependant - 9907')).toBeTruthy();
     expect(screen.getByText('Ships soon')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it('keeps showing the stored copy when a refresh fails, and keeps it stored', async () => {
+    await setRoleId('64a1b2c3d4e5f60718293a4b');
+    const key = getRemoteDataStorageKey(STORAGE_KEYS.INSURANCE) as string;
+    await setItem(key, OVERVIEW);
+    const failure = Promise.reject(new Error('usable balances failed'));
+    failure.catch(() => undefined);
+    vi.spyOn(BenefitsApi, 'fetchBenefitOverview').mockReturnValue(failure);
+    await open();
+    await screen.findByText('Total balance across 2 plans');
+    await waitFor(() => expect(BenefitsApi.fetchBenefitOverview).toHaveBeenCalled());
+    // Once the refresh has failed, the stored copy is still what shows.
+    await act(async () => {
+      await failure.catch(() => undefined);
+    });
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(screen.getByText('Total balance across 2 plans')).toBeTruthy();
+    expect(await getItem(key)).toEqual(OVERVIEW);
   });
 
   it('shows the empty state when the employee has no flex account', async () => {
