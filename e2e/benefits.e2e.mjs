@@ -80,6 +80,13 @@ const run = async () => {
       .getByText('Parking', { exact: true })
       .first()
       .click();
+    await page.waitForFunction(
+      () =>
+        [...globalThis.document.images].some((image) => image.src.includes('/insurance/') && image.naturalWidth > 0),
+      null,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+    log('the parking claim’s instructions show the example receipt');
     await pressable('FlexClaimInstructions.Continue').click();
     await byIdOrBelow('SubmitFlexClaim.Merchant').waitFor();
     await page.getByLabel('Merchant', { exact: false }).first().fill('City Garage');

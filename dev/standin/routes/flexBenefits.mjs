@@ -207,6 +207,42 @@ export const flexBenefitRoutes = [
   ['POST', /^\/benefits\/api\/upload_receipts\/?$/, uploadReceipts],
 ];
 
+// The claim instructions' pictures and form on the static-asset host (the stand-in in the preview):
+// drawings that say what they stand for, so the instructions are never blank.
+const picture = (title, lines) => {
+  const rows = lines.map((line, i) => `<text x="24" y="${96 + i * 36}" font-size="20">${line}</text>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="#fff" stroke="#999"/><text x="24" y="48" font-size="26" font-weight="bold">${title}</text>${rows}</svg>`;
+};
+const SVG = { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' };
+const INSTRUCTION_PICTURES = {
+  'commuter-claims-reciept-image': picture('City Garage — receipt', [
+    'Monthly parking, March',
+    'Paid: $120.00',
+    'Date paid: 03/01',
+  ]),
+  FSAReimbursementsPage1: picture('FSA reimbursement form — page 1', [
+    'Your name and employee id',
+    'Expenses: provider, dates, amount',
+  ]),
+  FSAReimbursementsPage2: picture('FSA reimbursement form — page 2', [
+    'Attach your receipts',
+    'Sign and date the form',
+  ]),
+};
+const FORM_PDF = '%PDF-1.4\n% FSA reimbursement form (stand-in)\n%%EOF\n';
+
+export const flexBenefitPublicRoutes = [
+  [
+    'GET',
+    /^\/insurance\/([\w-]+)\.png$/,
+    (match) => {
+      const drawing = INSTRUCTION_PICTURES[match?.[1] ?? ''];
+      return drawing ? [200, drawing, SVG] : [404, { detail: 'Not found.' }];
+    },
+  ],
+  ['GET', /^\/insurance\/FSAReimbursementsForm\.pdf$/, () => [200, FORM_PDF, { 'content-type': 'application/pdf' }]],
+];
+
 export const flexBenefitControls = [
   ...failures.controls,
   ['GET', 'flex-claims', () => [200, { submitted: store.submitted, manual: store.manual, uploads: store.uploads }]],

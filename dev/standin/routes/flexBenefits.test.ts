@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
-import { flexBenefitControls, flexBenefitRoutes } from './flexBenefits.mjs';
+import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
 
 const ADA = 'ada@example.com';
 const RILEY = 'riley@example.com';
@@ -63,5 +63,18 @@ describe('the flex stand-in', () => {
       )[0];
     expect(upload(created.trackingNumber)).toBe(200);
     expect(upload('TRK-none')).toBe(404);
+  });
+
+  it.each([
+    ['/insurance/commuter-claims-reciept-image.png', 200, 'image/svg+xml'],
+    ['/insurance/FSAReimbursementsForm.pdf', 200, 'application/pdf'],
+    ['/insurance/unknown.png', 404, undefined],
+  ])('serves the claim instructions’ %s without a session', (path, status, type) => {
+    const route = flexBenefitPublicRoutes.find(([, pattern]) => pattern.test(path));
+    const [answered, , headers] = (
+      route?.[2] as unknown as (m: RegExpExecArray | null) => [number, unknown, Record<string, string>]
+    )(route?.[1].exec(path) ?? null);
+    expect(answered).toBe(status);
+    if (type) expect(headers['content-type']).toContain(type);
   });
 });

@@ -11,7 +11,7 @@ import { contractorControls, contractorPublicRoutes, contractorRoutes } from './
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
-import { flexBenefitControls, flexBenefitRoutes } from './flexBenefits.mjs';
+import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
@@ -84,6 +84,7 @@ export const publicRoutes = [
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,
   ...benefitsPublicRoutes,
+  ...flexBenefitPublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */
