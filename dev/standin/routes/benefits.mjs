@@ -46,8 +46,13 @@ const createQle = (route) =>
       return [400, { detail: 'A life event needs its reason.' }];
     if (typeof event.eventDate !== 'string' || !DATE.test(event.eventDate))
       return [400, { detail: 'A life event needs the date it happened, as YYYY-MM-DD.' }];
-    const id = `qle-${nextEventId++}`;
-    receivedEvents.push({ id, route, roleId, body: structuredClone(event) });
+    // A retry of an event already filed (its client request id again) answers the event filed.
+    const filed =
+      typeof event.clientRequestId === 'string' && event.clientRequestId
+        ? receivedEvents.find((e) => e.roleId === roleId && e.body.clientRequestId === event.clientRequestId)
+        : undefined;
+    const id = filed?.id ?? `qle-${nextEventId++}`;
+    if (!filed) receivedEvents.push({ id, route, roleId, body: structuredClone(event) });
     return [200, { id, reason: 'qle', isFinalized: false, qleReason: event.reason, eventDate: event.eventDate }];
   });
 

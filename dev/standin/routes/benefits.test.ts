@@ -80,12 +80,17 @@ describe('stand-in insurance', () => {
     };
     expect(call('POST', QLE, event)).toEqual([200, expect.objectContaining({ id: 'qle-1', reason: 'qle' })]);
     expect(call('POST', COBRA_QLE, event, INSURANCE_SPARSE_ROLE)[1].id).toBe('qle-2');
+    // The same event sent again (its client request id again) is filed once.
+    const once = { ...event, clientRequestId: 'c-1' };
+    expect(call('POST', QLE, once)[1].id).toBe('qle-3');
+    expect(call('POST', QLE, once)[1].id).toBe('qle-3');
     expect(call('POST', QLE, { ...event, eventDate: '12/20/2026' })[0]).toBe(400);
     expect(call('POST', QLE, { eventDate: '2026-12-20' })[0]).toBe(400);
     const [, received] = control('GET', 'insurance-qle-events')();
     expect(received.events.map((e: { route: string; roleId: string }) => [e.route, e.roleId])).toEqual([
       ['regular', INSURANCE_ROLE],
       ['cobra', INSURANCE_SPARSE_ROLE],
+      ['regular', INSURANCE_ROLE],
     ]);
   });
 

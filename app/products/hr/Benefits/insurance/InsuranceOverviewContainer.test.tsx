@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetStorageForTests } from '#/platform/storage';
+import { ApiError } from '#/api/network/apiError';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { InsuranceScreens } from '#/navigation/routes';
@@ -106,6 +107,14 @@ describe('the insurance tab', () => {
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId(`${InsuranceOverviewIds.Line}.MEDICAL`, undefined, WAIT)).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('says the phone is offline when the server cannot be reached', async () => {
+    vi.spyOn(BenefitsApi, 'fetchInsuranceOverview').mockRejectedValue(new ApiError('Network Error'));
+    await renderTab();
+    expect(
+      await screen.findByText('You seem to be offline. Check your connection and try again.', undefined, WAIT),
+    ).toBeTruthy();
   });
 
   it('says so when the role has no insurance at all', async () => {

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { LoadingStatus } from '#/platform/offline/LoadingStatus';
 import { performanceProfiler, SpanCategories } from '#/platform/performance';
-import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { takeOverFailureNotice } from '#/api/network/errors';
 import { useRemoteData } from '#/api/offline';
 
 import { Icon, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
@@ -12,6 +12,7 @@ import { ActionCardType, LegacyActionCard } from '#/fenwix-mobile/LegacyActionCa
 import { INSURANCE_OVERVIEW_STORAGE_KEY, InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
+import { benefitsErrorText } from '../errorText';
 import { ContentLoader } from '../components';
 import { InsuranceSpans } from '../spans';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
@@ -107,7 +108,7 @@ export const InsuranceOverviewContainer = () => {
         <LegacyActionCard
           cardType={ActionCardType.ERROR}
           title={tCommon('alerts.oops')}
-          caption={getErrorText(error, tCommon('alerts.somethingWentWrongMessage'))}
+          caption={benefitsErrorText(error, tCommon('alerts.somethingWentWrongMessage'))}
           action={{ title: tCommon('retry'), onClick: () => void refetchData(true) }}
         />
       </View>

@@ -52,6 +52,13 @@ describe('reporting a life event', () => {
     await user.click(continueButton());
     expect(await screen.findByText(/Qualifying Life Events are only applicable/)).toBeTruthy();
     expect(screen.getByText('Date of event: Dec 20, 2026')).toBeTruthy();
+    // Back on the date step, the day chosen before is still there.
+    const back = screen
+      .getAllByRole('button', { name: 'Back' })
+      .find((button) => button.getAttribute('data-testid')?.startsWith(QLEInitIds.Back));
+    await user.click(back!);
+    expect(dateInput()).toHaveValue('12 / 20 / 2026');
+    await user.click(continueButton());
 
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('The event is too old.', undefined, WAIT)).toBeTruthy();
@@ -65,6 +72,7 @@ describe('reporting a life event', () => {
       category: 'MARRIAGE_DOMESTIC_PARTNER',
       extraReason: null,
       eventDate: '2026-12-20',
+      clientRequestId: expect.any(String),
     };
     expect(updateQle.mock.calls).toEqual([
       [sent, false],

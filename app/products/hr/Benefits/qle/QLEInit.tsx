@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
-import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { Button, Icon, Pressable, snackBarService, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -13,6 +13,7 @@ import { ActionCardType, LegacyActionCard } from '#/fenwix-mobile/LegacyActionCa
 import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
+import { benefitsErrorText } from '../errorText';
 import { ContentLoader } from '../components';
 import { getFormattedDate } from '../dates';
 import { getEnrollmentUrl } from '../insurance/enrollmentEvents';
@@ -166,6 +167,7 @@ const QLEInitScreen = () => {
     else setStep(steps[index - 1] ?? 'reason');
   };
 
+  const ready = cobra.isSuccess;
   let page;
   if (cobra.isError) {
     page = (
@@ -173,7 +175,7 @@ const QLEInitScreen = () => {
         <LegacyActionCard
           cardType={ActionCardType.ERROR}
           title={t('title')}
-          caption={getErrorText(cobra.error, t('loadFailed'))}
+          caption={benefitsErrorText(cobra.error, t('loadFailed'))}
           action={{ title: t('retry'), onClick: () => void cobra.refetch() }}
         />
       </View>
@@ -210,12 +212,8 @@ const QLEInitScreen = () => {
       </>
     );
   } else if (step === 'date') {
-    page = (
-      <QLESelectEventDate
-        onSelectDate={(date) => setEventDate(toEventDate(date))}
-        setContinueDisabled={setDateContinueDisabled}
-      />
-    );
+    // The date step stays drawn below, so the day chosen before is still there on coming back.
+    page = null;
   } else {
     page = (
       <>
@@ -230,20 +228,27 @@ const QLEInitScreen = () => {
         <Typography.Body2>{QLE_DISCLAIMER}</Typography.Body2>
         {send.isError ? (
           <Text style={styles.errorLine} testID={QLEInitIds.SendError}>
-            {getErrorText(send.error, t('sendFailed'))}
+            {benefitsErrorText(send.error, t('sendFailed'))}
           </Text>
         ) : null}
       </>
     );
   }
 
-  const ready = cobra.isSuccess;
   return (
     <CorvantaScreen testID={QLEInitIds.Root}>
       <AppBar variant="page" title={tRoutes('QLEInit')} backEnabled />
       <View style={styles.screen}>
         <ScrollView style={styles.pager} contentContainerStyle={styles.page} testID={`${QLEInitIds.Step}.${step}`}>
           {page}
+          {ready && (step === 'date' || eventDate !== null) ? (
+            <View style={step === 'date' ? styles.dateStep : styles.hidden}>
+              <QLESelectEventDate
+                onSelectDate={(date) => setEventDate(toEventDate(date))}
+                setContinueDisabled={setDateContinueDisabled}
+              />
+            </View>
+          ) : null}
         </ScrollView>
         {ready ? (
           <View style={styles.footer}>

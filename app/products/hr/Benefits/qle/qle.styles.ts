@@ -21,6 +21,7 @@ export const qleStyles = buildThemedStyleFactory((t) => ({
     backgroundColor: t.colorSurfaceContainer,
   },
   dateStep: { flex: 1, gap: t.space300 },
+  hidden: { display: 'none' },
   dateLabel: { flexDirection: 'row', alignItems: 'center', gap: t.space100 },
   footer: {
     flexDirection: 'row',

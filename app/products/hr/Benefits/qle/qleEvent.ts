@@ -1,4 +1,5 @@
 import { parse, toServerFormat } from '#/platform/locale/dates';
+import { generateRandomId } from '#/platform/utilities';
 
 import type { QleReasonRecord } from './reasonMessageMap';
 
@@ -17,6 +18,8 @@ export interface QleEventBody {
   category: string | null;
   extraReason: string | null;
   eventDate: string;
+  /** One per event the user sends: a retry of the same event carries it again, so the server files it once. */
+  clientRequestId: string;
 }
 
 /** The event the user reports, built once per press of Send. */
@@ -29,4 +32,5 @@ export const buildQleEvent = (
   category: reason.parent,
   extraReason: extraReason?.id ?? null,
   eventDate,
+  clientRequestId: generateRandomId(),
 });
