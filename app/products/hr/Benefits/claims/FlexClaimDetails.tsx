@@ -5,8 +5,6 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import { DateTimeUtils } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { getErrorText } from '#/api/network/errors';
-
 import { buildThemedStyleFactory, Icon, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
@@ -15,6 +13,7 @@ import { ChipType, LegacyChip } from '#/fenwix-mobile/LegacyChip';
 import { BenefitsTypeToDescriptive, ClaimStatus } from '../constants';
 import { isPdfFile } from '../common.utils';
 import { ContentLoader, Section } from '../components';
+import { benefitsErrorText } from '../errorText';
 import { formatFlexAmount } from '../flex/flexMoney';
 import type { ClaimReceipt, ClaimRecord } from '../flex/types';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
@@ -144,7 +143,7 @@ export const FlexClaimDetails = () => {
       return (
         <ErrorView
           testID={FlexClaimDetailsIds.Error}
-          message={claims.isError ? getErrorText(claims.error, t('loadFailed')) : t('claimDetails.notFound')}
+          message={claims.isError ? benefitsErrorText(claims.error, t('loadFailed')) : t('claimDetails.notFound')}
           action={{ title: t('retry'), onPress: () => void claims.refetch() }}
         />
       );

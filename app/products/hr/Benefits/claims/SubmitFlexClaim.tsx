@@ -6,7 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { withCorvantaBrowser } from '#/platform/browser';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { Button, buildThemedStyleFactory, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -20,6 +20,7 @@ import { InputText } from '#/fenwix-mobile/InputText';
 import { useInsuranceNavigation } from '#/navigation/routes';
 
 import { ContentLoader } from '../components';
+import { benefitsErrorText } from '../errorText';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 import { buildSubmitClaimData, CLAIM_DATE_FORMAT, getDatesData } from './claimDates';
 import type { ClaimFile, ClaimFormValues } from './claimDates';
@@ -116,7 +117,7 @@ const SubmitFlexClaimScreen = () => {
         snackBarService.show({ message: t('receiptsNotUploaded'), appearance: 'error' });
         return;
       }
-      snackBarService.show({ message: getErrorText(error, t('submitFailed')), appearance: 'error' });
+      snackBarService.show({ message: benefitsErrorText(error, t('submitFailed')), appearance: 'error' });
     },
   });
 
@@ -154,7 +155,7 @@ const SubmitFlexClaimScreen = () => {
       return (
         <ErrorView
           testID={SubmitFlexClaimIds.Error}
-          message={getErrorText(setup.error, t('loadFailed'))}
+          message={benefitsErrorText(setup.error, t('loadFailed'))}
           action={planType ? { title: t('retry'), onPress: () => void setup.refetch() } : undefined}
         />
       );

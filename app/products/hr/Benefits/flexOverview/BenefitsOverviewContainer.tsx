@@ -11,6 +11,7 @@ import { ActionCardType, LegacyActionCard } from '#/fenwix-mobile/legacy';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { ContentLoader } from '../components';
+import { benefitsErrorText } from '../errorText';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 import { BenefitsOverview } from './BenefitsOverview';
 import type { BenefitOverview } from './types';
@@ -28,7 +29,10 @@ const hasFlexAccount = (data: BenefitOverview) => Boolean(data.fsaSummary || dat
 export const BenefitsOverviewContainer = () => {
   const sheet = useThemedStyle(styles);
   const { t } = useInsuranceTranslation(KEY_PREFIXES.COMMON);
-  const { data, loadingStatus, refetchData } = useRemoteData(STORAGE_KEYS.INSURANCE, BenefitsApi.fetchBenefitOverview);
+  const { data, error, loadingStatus, refetchData } = useRemoteData(
+    STORAGE_KEYS.INSURANCE,
+    BenefitsApi.fetchBenefitOverview,
+  );
   const retry = useCallback(() => void refetchData(true), [refetchData]);
 
   if (loadingStatus === LoadingStatus.Loading) {
@@ -42,7 +46,7 @@ export const BenefitsOverviewContainer = () => {
           testID={BenefitsOverviewContainerIds.Error}
           shouldShowIcon
           title={t('alerts.oops')}
-          caption={t('alerts.somethingWentWrongMessage')}
+          caption={benefitsErrorText(error, t('alerts.somethingWentWrongMessage'))}
           action={{ title: t('retry'), onClick: retry }}
         />
       </View>
