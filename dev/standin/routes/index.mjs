@@ -11,6 +11,7 @@ import { contractorControls, contractorPublicRoutes, contractorRoutes } from './
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
+import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
@@ -57,6 +58,7 @@ export const areaRoutes = [
   ...timeOffRoutes,
   ...timeOffDetailsRoutes,
   ...timeOffRequestRoutes,
+  ...flexBenefitRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -73,6 +75,7 @@ export const areaControls = [
   ...payrollTaxControls,
   ...contractorControls,
   ...benefitsControls,
+  ...flexBenefitControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
@@ -83,6 +86,7 @@ export const publicRoutes = [
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,
   ...benefitsPublicRoutes,
+  ...flexBenefitPublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */

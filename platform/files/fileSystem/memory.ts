@@ -65,6 +65,14 @@ export const createMemoryFileSystem = (): MemoryFileSystem => {
       if (!file) throw new Error('no such file');
       return new Blob([fromBase64(file.base64) as BlobPart], { type: file.mimeType ?? '' });
     },
+    async exists(uri) {
+      record('exists', uri);
+      return files.has(uri);
+    },
+    async deleteFile(uri) {
+      record('deleteFile', uri);
+      files.delete(uri);
+    },
   };
   return fs;
 };

@@ -17,9 +17,11 @@ describe('plan-type tables', () => {
     }
   });
 
-  it('claim the post-tax commuter codes against the parking and transit plans', () => {
-    expect(StringPlanTypeToProtoIdMap.PKP).toBe('PLAN_TYPE_PKG');
-    expect(StringPlanTypeToProtoIdMap.TRP).toBe('PLAN_TYPE_TRN');
+  it('send the post-tax commuter codes as their own wire plan types, and read them back', () => {
+    expect(StringPlanTypeToProtoIdMap.PKP).toBe('PLAN_TYPE_PKP');
+    expect(StringPlanTypeToProtoIdMap.TRP).toBe('PLAN_TYPE_TRP');
+    expect(PlanTypeIdToStringMap.PLAN_TYPE_PKP).toBe('PKP');
+    expect(PlanTypeIdToStringMap.PLAN_TYPE_TRP).toBe('TRP');
   });
 
   it('read every wire plan type back to a code of its app', () => {

@@ -24,11 +24,18 @@ export const FlexAppToBenefitsTypes: Readonly<Record<FlexAppName, readonly strin
 };
 
 /** The wire plan types, by the names they travel under in JSON. */
-export type PlanTypeName = 'PLAN_TYPE_DCA' | 'PLAN_TYPE_FSA' | 'PLAN_TYPE_LPF' | 'PLAN_TYPE_PKG' | 'PLAN_TYPE_TRN';
+export type PlanTypeName =
+  | 'PLAN_TYPE_DCA'
+  | 'PLAN_TYPE_FSA'
+  | 'PLAN_TYPE_LPF'
+  | 'PLAN_TYPE_PKG'
+  | 'PLAN_TYPE_TRN'
+  | 'PLAN_TYPE_PKP'
+  | 'PLAN_TYPE_TRP';
 
 /**
- * Plan-type code to its wire plan type. The post-tax parking and transit codes claim against the
- * parking and transit plans; a code without an entry has no wire plan type and is never sent.
+ * Plan-type code to its wire plan type; the post-tax parking and transit codes have wire types of
+ * their own. A code without an entry has no wire plan type and is never sent.
  */
 export const StringPlanTypeToProtoIdMap: Readonly<Record<string, PlanTypeName>> = {
   DCA: 'PLAN_TYPE_DCA',
@@ -36,17 +43,19 @@ export const StringPlanTypeToProtoIdMap: Readonly<Record<string, PlanTypeName>> 
   LPF: 'PLAN_TYPE_LPF',
   PKG: 'PLAN_TYPE_PKG',
   TRN: 'PLAN_TYPE_TRN',
-  PKP: 'PLAN_TYPE_PKG',
-  TRP: 'PLAN_TYPE_TRN',
+  PKP: 'PLAN_TYPE_PKP',
+  TRP: 'PLAN_TYPE_TRP',
 };
 
-/** Wire plan type back to its plan-type code (the code of the plan itself where two codes share one). */
+/** Wire plan type back to its plan-type code. */
 export const PlanTypeIdToStringMap: Readonly<Record<PlanTypeName, string>> = {
   PLAN_TYPE_DCA: 'DCA',
   PLAN_TYPE_FSA: 'FSA',
   PLAN_TYPE_LPF: 'LPF',
   PLAN_TYPE_PKG: 'PKG',
   PLAN_TYPE_TRN: 'TRN',
+  PLAN_TYPE_PKP: 'PKP',
+  PLAN_TYPE_TRP: 'TRP',
 };
 
 /** The claimable plans; a value is the plan-type argument of the claim routes and plan overviews. */

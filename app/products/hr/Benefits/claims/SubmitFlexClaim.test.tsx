@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import type { FileManagerAdapter } from '#/fenwix-mobile/MobileDesignProvider/types';
+
+import { InsuranceScreens } from '#/navigation/routes';
+
+import { fireEvent, render, screen, waitFor } from '#/test/render';
+
+import { createBenefitsQueryClient } from '../queries';
+import { CLAIM_QUERY_KEYS } from './claimQueries';
+import { ReceiptUploadError, submitClaim } from './submitClaim';
+import { SubmitFlexClaim } from './SubmitFlexClaim';
+
+vi.mock('./submitClaim', async (original) => ({
+  ...(await original<typeof import('./submitClaim')>()),
+  submitClaim: vi.fn(),
+}));
+
+const LOAD = { timeout: 5000 };
+const YEAR = new Date().getFullYear();
+const RECEIPT = { uri: 'blob:preview/garage.pdf', name: 'garage.pdf', type: 'pdf' };
+const picking: FileManagerAdapter = {
+  inAppPicker: 'none',
+  pickFiles: async () => [RECEIPT],
+  pickImages: async () => [RECEIPT],
+  viewFile: async () => undefined,
+};
+
+const open = async (planType: string) => {
+  const queryClient = createBenefitsQueryClient();
+  queryClient.setQueryData(CLAIM_QUERY_KEYS.setup(planType), {
+    planId: '',
+    // A period running today, so today is the default service date.
+    coverage: { startDate: `${YEAR - 1}-01-01`, endDate: `${YEAR + 1}-12-31` },
+  });
+  const rendered = await render(<SubmitFlexClaim />, {
+    queryClient,
+    adapters: { fileManager: picking },
+    navigation: { route: InsuranceScreens.SubmitFlexClaim as never, params: { planType } },
+  });
+  const { user } = rendered;
+  await user.type(await screen.findByLabelText(/Merchant/), 'City Garage');
+  await user.type(screen.getByLabelText(/Amount/), '42.50');
+  await user.click(screen.getByTestId('SubmitFlexClaim.Receipts.FormField.Input.InputFileDrop.DropArea'));
+  await user.click(await screen.findByText('Files', {}, LOAD));
+  await waitFor(() => expect(screen.getByText('Uploaded (1/1)*')).toBeTruthy(), LOAD);
+  return rendered;
+};
+
+const submitButton = () => screen.getByRole('button', { name: /Submit claim|Upload receipts again/ });
+
+afterEach(() => vi.mocked(submitClaim).mockReset());
+
+describe('submitting a claim', () => {
+  it('uploads the receipt under INSURANCE and sends the claim once, however often Submit is pressed', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    vi.mocked(submitClaim).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { user, adapterCalls } = await open('PKG');
+    const upload = adapterCalls.find((call) => call.adapter === 'fileUpload');
+    expect(upload?.args[1]).toMatchObject({ metadata: { module: 'INSURANCE' } });
+
+    await user.click(submitButton());
+    // A press while the claim is on its way does nothing.
+    fireEvent.click(submitButton());
+    expect(submitClaim).toHaveBeenCalledTimes(1);
+    const [values, planType] = vi.mocked(submitClaim).mock.calls[0];
+    expect(planType).toBe('PKG');
+    expect(values).toMatchObject({
+      merchantName: 'City Garage',
+      transactionAmount: '42.50',
+      files: [{ name: 'garage.pdf', url: 'https://files.test/garage.pdf' }],
+    });
+    // The service dates share the claim-date format; no end date means the start date.
+    expect(values.startDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(values.endDate).toBe(values.startDate);
+    finish({});
+    await screen.findByText('Your claim was submitted.', {}, LOAD);
+  });
+
+  it('tells the user a manual claim has no receipts yet, and the retry carries its tracking number', async () => {
+    vi.mocked(submitClaim)
+      .mockRejectedValueOnce(new ReceiptUploadError('TRK-7', new Error('storage down')))
+      .mockResolvedValueOnce({});
+    const { user } = await open('OTHER');
+    await user.click(submitButton());
+    await waitFor(() => expect(screen.getAllByText(/it has no receipts yet/).length).toBeGreaterThan(0), LOAD);
+    await screen.findByRole('button', { name: 'Upload receipts again' });
+
+    await user.click(submitButton());
+    await waitFor(() => expect(submitClaim).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(submitClaim).mock.calls[1][2]).toEqual({ trackingNumber: 'TRK-7' });
+    expect(vi.mocked(submitClaim).mock.calls[0][2]).toEqual({ trackingNumber: undefined });
+  });
+});

@@ -1,0 +1,52 @@
+import { describeError, logger } from '#/lib/logger';
+import { getFileSystemAdapter } from '#/platform/files/fileSystem';
+import { getFileViewerAdapter } from '#/platform/files/fileViewer';
+import { getOpenableURL } from '#/platform/linking';
+
+import { getApiRoot } from '#/api/network/apiRoot';
+
+import { FILE_EXTENSIONS } from '../constants';
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The address a receipt may be fetched from: https, or the API host itself (the local stand-in
+ * serves its receipts over plain http). Anything else gives null.
+ */
+export const receiptAddressOf = (url: unknown): string | null => {
+  if (typeof url !== 'string' || !url.trim()) return null;
+  const openable = getOpenableURL(url);
+  if (openable) return openable;
+  const apiOrigin = originOf(getApiRoot());
+  const origin = originOf(url.trim());
+  return apiOrigin && origin === apiOrigin ? new URL(url.trim()).href : null;
+};
+
+/** Downloads a receipt over the previous copy of its kind and opens it in the file viewer. */
+export const openReceiptInFileViewer = async ({ fileUrl, isPdf }: { fileUrl: string; isPdf: boolean }) => {
+  const address = receiptAddressOf(fileUrl);
+  // The address itself never reaches a log: it may carry a signed token.
+  if (!address) {
+    logger.warn('openReceiptInFileViewer: refused a receipt address that is not https');
+    return;
+  }
+  const fs = getFileSystemAdapter();
+  const fileUri = `${fs.documentDirectory}Receipt.${isPdf ? FILE_EXTENSIONS.PDF : FILE_EXTENSIONS.JPEG}`;
+  try {
+    if (fs.exists && fs.deleteFile && (await fs.exists(fileUri))) await fs.deleteFile(fileUri);
+  } catch (error) {
+    logger.warn('openReceiptInFileViewer: failed to delete existing file', { error: describeError(error) });
+  }
+  try {
+    const { uri } = await fs.downloadAsync(address, fileUri);
+    await getFileViewerAdapter().open(uri, { displayName: 'Receipt' });
+  } catch (error) {
+    logger.error('openReceiptInFileViewer: failed to download or open receipt', { error: describeError(error) });
+  }
+};

@@ -1,0 +1,58 @@
+import type { VendorProvider, VendorProviderType } from '#/schemas/gen/flex_benefits_platform/common/v1';
+
+/** An app the employee is enrolled in, with who runs the account. */
+export type FlexEnrollmentInfo = {
+  isEnrolled: boolean;
+  vendorProvider?: VendorProvider;
+  vendorProviderType?: VendorProviderType;
+  isThirdParty: boolean;
+};
+
+/** One usable plan balance; amounts are decimal texts, dates server dates "YYYY-MM-DD". */
+export type FlexUsableBalance = {
+  balance: string;
+  balanceIncludingRollover: string;
+  balanceEffectiveDate: string;
+  balanceExpirationDate: string;
+  balanceRunOutDate: string;
+  lastDayToIncurExpense: string;
+  balancePlanId: string;
+  planType: string;
+};
+
+/** A benefit card: the employee's own has no `dependentId`; `mailedDate` is absent until mailed. */
+export type BenefitCard = {
+  dependentId?: string;
+  last4?: string;
+  nameOnCard: string;
+  status?: string;
+  mailedDate?: string;
+  expiryDate?: string;
+};
+
+/** A reimbursement bank account as the list shows it: never the full account number. */
+export type ReimbursementAccount = {
+  id: string;
+  institutionName: string;
+  accountType: string;
+  maskedAccountNumber: string;
+  routingNumber: string;
+};
+
+export type ClaimReceipt = { name: string; receiptUrl: string };
+
+/** A filed claim; amounts decimal texts, dates server dates. */
+export type ClaimRecord = {
+  id: string;
+  merchantName: string;
+  submittedDate: string;
+  claimStatus: string;
+  planType: string;
+  transactionAmount: string;
+  eligibleAmount: string;
+  processedTransactionAmount: string;
+  startDate: string;
+  endDate: string;
+  employeeComments: string;
+  receipts: ClaimReceipt[];
+};

@@ -1,0 +1,249 @@
+// The flex benefits of the fixture users (`flexFixtures.mjs`): the flex platform's RPC methods in
+// JSON, POST /flex-benefits/twirp/<package.Service>/<Method>, and the REST routes of the benefits,
+// FSA, HSA and commuter families. Only Ada's first role is enrolled; every other role gets the
+// platform's "not enrolled" answers and empty lists.
+//
+// POST /__standin/flex-failures {"usableBalances": 500} fails GetFSAUsableBalances ({"submitClaim": …}
+// SubmitClaim, {"uploadReceipts": …} the manual claims' receipt upload); `{}` clears them.
+// GET /__standin/flex-claims shows what was filed: the SubmitClaim requests as received, the manual
+// claims and the receipt uploads by tracking number.
+
+import {
+  benefitInfo,
+  commuterEmployerSchemes,
+  commuterEnrollment,
+  commuterLimits,
+  coveragePeriod,
+  finalizedFsaPlans,
+  FLEX_ROLE,
+  fsaPlanType,
+  hsa,
+  initialClaims,
+  reimbursementAccounts,
+  ROUTING_NUMBERS,
+  usableBalances,
+} from '../flexFixtures.mjs';
+import { requestRoleOf } from './requestScope.mjs';
+import { isRecord } from './timeTrackingInput.mjs';
+import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
+
+const failures = createWriteFailureSwitch(['usableBalances', 'submitClaim', 'uploadReceipts'], 'flex-failures');
+
+const TWIRP_CODES = { 400: 'invalid_argument', 401: 'unauthenticated', 403: 'permission_denied', 404: 'not_found' };
+const rpcFailed = (kind) => {
+  const failure = failures.failureOf(kind);
+  if (!failure) return null;
+  return [failure.status, { code: TWIRP_CODES[failure.status] ?? 'internal', msg: failure.detail ?? failure.text }];
+};
+const restFailed = (kind) => {
+  const failure = failures.failureOf(kind);
+  return failure ? [failure.status, failure.text ?? { detail: failure.detail }] : null;
+};
+
+const store = { submitted: [], manual: initialClaims(), uploads: [], dependentSettings: [], nextTracking: 2001 };
+
+const isFlexRole = (session, req) => requestRoleOf(session.user, req)?.id === FLEX_ROLE;
+
+const NOT_ENROLLED = {
+  'FSAEmployerService/GetStatus': { is_enrolled: false },
+  'FSAEmployeeService/GetEmployeeFSAInfo': {},
+  'FSAEmployeeService/GetFSAUsableBalances': {},
+  'FSAEmployerService/ListFinalizedPlans': {},
+  'EmployerEnrollmentService/GetStatus': { company_statuses: [{ is_enrolled: false }] },
+  'EmployeeEnrollmentService/GetStatus': { is_enrolled: false },
+  'EmployeeEnrollmentService/GetAccountCoveragePeriod': {},
+  'EmployeeEnrollmentService/GetBenefitInfo': {},
+  'FlexTransactionService/GetAllTransactionsForRole': {},
+};
+
+const missing = (body, ...fields) => fields.filter((field) => !body?.[field]);
+
+const flexMethods = {
+  'FSAEmployerService/GetStatus': () => [
+    200,
+    { is_enrolled: true, vendor_provider_type: 'VENDOR_PROVIDER_TYPE_FIRST_PARTY' },
+  ],
+  'FSAEmployerService/ListFinalizedPlans': () => [200, { company_fsa_plans: finalizedFsaPlans }],
+  'FSAEmployeeService/GetEmployeeFSAInfo': () => [
+    200,
+    { app_installed_status: true, vendor_provider_type: 'VENDOR_PROVIDER_TYPE_FIRST_PARTY' },
+  ],
+  'FSAEmployeeService/GetFSAUsableBalances': () => rpcFailed('usableBalances') ?? [200, usableBalances()],
+  'FSAEmployeeService/AddDependentForEmployee': (body) => {
+    const absent = missing(body, 'dependent_first_name', 'dependent_last_name', 'date_of_birth', 'ssn');
+    if (absent.length) return [400, { code: 'invalid_argument', msg: `Missing ${absent.join(', ')}.` }];
+    return [200, {}];
+  },
+  'FSAEmployeeService/ReplaceOrReportLostCard': () => [200, {}],
+  'FSAEmployeeService/ReplaceOrReportLostDependentCard': (body) =>
+    body?.dependent_id ? [200, {}] : [400, { code: 'invalid_argument', msg: 'Missing dependent_id.' }],
+  'EmployerEnrollmentService/GetStatus': () => [200, { company_statuses: [{ is_enrolled: true }] }],
+  'EmployeeEnrollmentService/GetStatus': (body) => [
+    200,
+    { is_enrolled: ['APP_TYPE_HSA', 'APP_TYPE_COMMUTER'].includes(body?.app_type) },
+  ],
+  'EmployeeEnrollmentService/GetAccountCoveragePeriod': () => [200, coveragePeriod],
+  'EmployeeEnrollmentService/GetBenefitInfo': () => [200, benefitInfo],
+  'EmployeeDashboardService/ChangeEnrollment': () => [200, {}],
+  'FlexTransactionService/GetAllTransactionsForRole': () => [200, { transactions: [] }],
+  'FlexClaimsService/SubmitClaim': (body) => {
+    const failed = rpcFailed('submitClaim');
+    if (failed) return failed;
+    const absent = missing(body, 'plan_type', 'service_start_date', 'merchant_name');
+    if (absent.length) return [400, { code: 'invalid_argument', msg: `Missing ${absent.join(', ')}.` }];
+    store.submitted.push(body);
+    return [200, {}];
+  },
+};
+
+const answerRpc = (session, match, req, _url, body) => {
+  const method = `${match[1].split('.').pop()}/${match[2]}`;
+  const serve = flexMethods[method];
+  if (!serve) return [404, { code: 'bad_route', msg: `No method ${match[1]}/${match[2]}.` }];
+  if (!isRecord(body)) return [400, { code: 'malformed', msg: 'Send the request as a JSON object.' }];
+  if (!isFlexRole(session, req) && NOT_ENROLLED[method]) return [200, NOT_ENROLLED[method]];
+  return serve(body);
+};
+
+const forFlexRole = (answer, otherwise) => (session, match, req, url, body) =>
+  isFlexRole(session, req) ? answer(session, match, req, url, body) : otherwise;
+
+const EMPTY_LIST = [200, []];
+
+const fileClaim = (session, _m, req, _url, body) => {
+  if (!isRecord(body)) return [400, { detail: 'Send the claim as a JSON object.' }];
+  const absent = missing(body, 'merchantName', 'transactionAmount', 'startDate', 'planType');
+  if (absent.length) return [400, { detail: `Missing ${absent.join(', ')}.` }];
+  const trackingNumber = `TRK-${store.nextTracking++}`;
+  const claim = {
+    ...body,
+    id: `claim-${trackingNumber}`,
+    trackingNumber,
+    role: requestRoleOf(session.user, req)?.id,
+    claimStatus: 'SUBMITTED',
+    submittedDate: new Date().toISOString().slice(0, 10),
+    receipts: [],
+  };
+  store.manual.push(claim);
+  return [201, claim];
+};
+
+const uploadReceipts = (_session, _m, _req, url) => {
+  const failed = restFailed('uploadReceipts');
+  if (failed) return failed;
+  const trackingNumber = url.searchParams.get('trackingNumber') ?? '';
+  const claim = store.manual.find((c) => c.trackingNumber === trackingNumber);
+  if (!claim) return [404, { detail: 'No claim with that tracking number.' }];
+  store.uploads.push({ trackingNumber });
+  return [200, { trackingNumber, uploaded: true }];
+};
+
+const settingsRecord = () => ({ id: 'settings-ada', dependentSettings: store.dependentSettings });
+
+export const flexBenefitRoutes = [
+  ['POST', /^\/flex-benefits\/twirp\/([\w.]+)\/(\w+)$/, answerRpc],
+  [
+    'GET',
+    /^\/fsa\/api\/employee_fsa_plan_info\/get_fsa_plan_type\/?$/,
+    forFlexRole(() => [200, fsaPlanType], [200, {}]),
+  ],
+  ['GET', /^\/hsa\/api\/employee_hsa_info\/?$/, forFlexRole(() => [200, [hsa.info]], EMPTY_LIST)],
+  ['GET', /^\/hsa\/api\/employee_hsa_contribution\/get_contribution\/?$/, () => [200, hsa.contribution]],
+  [
+    'GET',
+    /^\/hsa\/api\/employee_hsa_contribution\/get_employer_monthly_contribution_for_role\/?$/,
+    () => [200, hsa.employerMonthly],
+  ],
+  [
+    'GET',
+    /^\/hsa\/api\/employee_hsa_contribution\/get_employer_frontloaded_contribution_for_role\/?$/,
+    () => [200, hsa.employerFrontloaded],
+  ],
+  ['GET', /^\/hsa\/api\/employee_hsa_contribution\/get_contribution_limit\/?$/, () => [200, hsa.limit]],
+  ['GET', /^\/hsa\/api\/employee_hsa_contribution\/get_ytd_contributions\/?$/, () => [200, hsa.ytd]],
+  [
+    'POST',
+    /^\/commuter\/api\/employee_commuter_contribution\/get_contributions\/?$/,
+    forFlexRole(() => [200, { commuterEnrollment }], [200, {}]),
+  ],
+  [
+    'GET',
+    /^\/commuter\/api\/employee_commuter_contribution\/get_pre_tax_contribution_limit\/?$/,
+    () => [200, commuterLimits],
+  ],
+  [
+    'POST',
+    /^\/commuter\/api\/company_commuter_contribution\/get_contribution\/?$/,
+    () => [200, commuterEmployerSchemes],
+  ],
+  [
+    'GET',
+    /^\/benefits\/api\/employee_reimbursement_account\/?$/,
+    forFlexRole(() => [200, reimbursementAccounts], EMPTY_LIST),
+  ],
+  [
+    'GET',
+    /^\/benefits\/api\/employee_reimbursement_account\/validate_routing_number\/?$/,
+    (_s, _m, _r, url) => {
+      const name = ROUTING_NUMBERS[url.searchParams.get('routingNumber') ?? ''];
+      return name ? [200, { name }] : [400, { detail: 'We could not find a bank with this routing number.' }];
+    },
+  ],
+  ['GET', /^\/benefits\/api\/employee_settings\/?$/, forFlexRole(() => [200, [settingsRecord()]], EMPTY_LIST)],
+  [
+    'PATCH',
+    /^\/benefits\/api\/employee_settings\/([^/]+)\/?$/,
+    forFlexRole(
+      (_s, _m, _r, _u, body) => {
+        if (!Array.isArray(body?.dependentSettings)) return [400, { detail: 'Send dependentSettings as a list.' }];
+        store.dependentSettings = body.dependentSettings;
+        return [200, settingsRecord()];
+      },
+      [404, { detail: 'Not found.' }],
+    ),
+  ],
+  ['GET', /^\/benefits\/api\/manual_claim\/?$/, forFlexRole(() => [200, store.manual], EMPTY_LIST)],
+  ['POST', /^\/benefits\/api\/manual_claim\/?$/, fileClaim],
+  ['POST', /^\/benefits\/api\/upload_receipts\/?$/, uploadReceipts],
+];
+
+// The claim instructions' pictures and form on the static-asset host (the stand-in in the preview):
+// drawings that say what they stand for, so the instructions are never blank.
+const picture = (title, lines) => {
+  const rows = lines.map((line, i) => `<text x="24" y="${96 + i * 36}" font-size="20">${line}</text>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="#fff" stroke="#999"/><text x="24" y="48" font-size="26" font-weight="bold">${title}</text>${rows}</svg>`;
+};
+const SVG = { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' };
+const INSTRUCTION_PICTURES = {
+  'commuter-claims-reciept-image': picture('City Garage — receipt', [
+    'Monthly parking, March',
+    'Paid: $120.00',
+    'Date paid: 03/01',
+  ]),
+  FSAReimbursementsPage1: picture('FSA reimbursement form — page 1', [
+    'Your name and employee id',
+    'Expenses: provider, dates, amount',
+  ]),
+  FSAReimbursementsPage2: picture('FSA reimbursement form — page 2', [
+    'Attach your receipts',
+    'Sign and date the form',
+  ]),
+};
+const FORM_PDF = '%PDF-1.4\n% FSA reimbursement form (stand-in)\n%%EOF\n';
+
+export const flexBenefitPublicRoutes = [
+  [
+    'GET',
+    /^\/insurance\/([\w-]+)\.png$/,
+    (match) => {
+      const drawing = INSTRUCTION_PICTURES[match?.[1] ?? ''];
+      return drawing ? [200, drawing, SVG] : [404, { detail: 'Not found.' }];
+    },
+  ],
+  ['GET', /^\/insurance\/FSAReimbursementsForm\.pdf$/, () => [200, FORM_PDF, { 'content-type': 'application/pdf' }]],
+];
+
+export const flexBenefitControls = [
+  ...failures.controls,
+  ['GET', 'flex-claims', () => [200, { submitted: store.submitted, manual: store.manual, uploads: store.uploads }]],
+];

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+
+import { callRoute } from './callRoute';
+import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
+
+const ADA = 'ada@example.com';
+const RILEY = 'riley@example.com';
+const rpc = (email: string, service: string, method: string, body: unknown = {}) =>
+  callRoute(flexBenefitRoutes, email, 'POST', `/flex-benefits/twirp/${service}/${method}`, body);
+const control = (name: string, method: string, body?: unknown) => {
+  const found = flexBenefitControls.find(([m, path]) => m === method && path === name);
+  return (found?.[2] as (body?: unknown) => [number, { submitted: unknown[]; uploads: unknown[] }])(body);
+};
+
+const FSA_EMPLOYEE = 'flex_benefits_platform.fsa.employee.v1.FSAEmployeeService';
+const CLAIMS = 'flex_benefits_platform.claims.v1.FlexClaimsService';
+
+describe('the flex stand-in', () => {
+  it('gives Ada two current FSA balances and a role enrolled in nothing none', () => {
+    const [, ada] = rpc(ADA, FSA_EMPLOYEE, 'GetFSAUsableBalances');
+    const today = new Date().toISOString().slice(0, 10);
+    expect(
+      ada.fsa_usable_balances.map((b: { last_day_to_incur_expense: string }) => b.last_day_to_incur_expense),
+    ).toContain(today);
+    expect(ada.fsa_usable_balances).toHaveLength(2);
+    expect(rpc(RILEY, FSA_EMPLOYEE, 'GetFSAUsableBalances')).toEqual([200, {}]);
+  });
+
+  it('fails the usable balances and SubmitClaim on its switch, in the RPC error form', () => {
+    control('flex-failures', 'POST', { usableBalances: 500, submitClaim: 503 });
+    try {
+      expect(rpc(ADA, FSA_EMPLOYEE, 'GetFSAUsableBalances')).toEqual([
+        500,
+        expect.objectContaining({ code: 'internal' }),
+      ]);
+      expect(rpc(ADA, CLAIMS, 'SubmitClaim', { plan_type: 'PLAN_TYPE_PKG' })[0]).toBe(503);
+    } finally {
+      control('flex-failures', 'POST', {});
+    }
+  });
+
+  it('records each claim it receives and refuses one without its dates', () => {
+    const claim = { plan_type: 'PLAN_TYPE_PKG', service_start_date: '2025-03-05', merchant_name: 'City Garage' };
+    expect(rpc(ADA, CLAIMS, 'SubmitClaim', claim)).toEqual([200, {}]);
+    expect(rpc(ADA, CLAIMS, 'SubmitClaim', { plan_type: 'PLAN_TYPE_PKG' })[0]).toBe(400);
+    expect(control('flex-claims', 'GET')[1].submitted).toEqual([claim]);
+  });
+
+  it('uploads receipts only for a manual claim it knows', () => {
+    const [status, created] = callRoute(flexBenefitRoutes, ADA, 'POST', '/benefits/api/manual_claim/', {
+      merchantName: 'Dentist',
+      transactionAmount: '80.00',
+      startDate: '03/05/2025',
+      planType: 'OTHER',
+    });
+    expect(status).toBe(201);
+    const upload = (number: string) =>
+      callRoute(
+        flexBenefitRoutes,
+        ADA,
+        'POST',
+        `/benefits/api/upload_receipts?trackingNumber=${encodeURIComponent(number)}`,
+      )[0];
+    expect(upload(created.trackingNumber)).toBe(200);
+    expect(upload('TRK-none')).toBe(404);
+  });
+
+  it.each([
+    ['/insurance/commuter-claims-reciept-image.png', 200, 'image/svg+xml'],
+    ['/insurance/FSAReimbursementsForm.pdf', 200, 'application/pdf'],
+    ['/insurance/unknown.png', 404, undefined],
+  ])('serves the claim instructions’ %s without a session', (path, status, type) => {
+    const route = flexBenefitPublicRoutes.find(([, pattern]) => pattern.test(path));
+    const [answered, , headers] = (
+      route?.[2] as unknown as (m: RegExpExecArray | null) => [number, unknown, Record<string, string>]
+    )(route?.[1].exec(path) ?? null);
+    expect(answered).toBe(status);
+    if (type) expect(headers['content-type']).toContain(type);
+  });
+});
