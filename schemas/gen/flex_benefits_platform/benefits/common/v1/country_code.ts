@@ -4,6 +4,14 @@
 export enum CountryCode {
   COUNTRY_CODE_UNSPECIFIED = 'COUNTRY_CODE_UNSPECIFIED',
   COUNTRY_CODE_US = 'COUNTRY_CODE_US',
+  /**
+   * The countries of the workplace pensions.
+   */
+  COUNTRY_CODE_GB = 'COUNTRY_CODE_GB',
+  COUNTRY_CODE_IE = 'COUNTRY_CODE_IE',
+  COUNTRY_CODE_NL = 'COUNTRY_CODE_NL',
+  COUNTRY_CODE_CA = 'COUNTRY_CODE_CA',
+  COUNTRY_CODE_NZ = 'COUNTRY_CODE_NZ',
   UNRECOGNIZED = 'UNRECOGNIZED',
 }
 
@@ -15,6 +23,21 @@ export function countryCodeFromJSON(object: any): CountryCode {
     case 1:
     case 'COUNTRY_CODE_US':
       return CountryCode.COUNTRY_CODE_US;
+    case 2:
+    case 'COUNTRY_CODE_GB':
+      return CountryCode.COUNTRY_CODE_GB;
+    case 3:
+    case 'COUNTRY_CODE_IE':
+      return CountryCode.COUNTRY_CODE_IE;
+    case 4:
+    case 'COUNTRY_CODE_NL':
+      return CountryCode.COUNTRY_CODE_NL;
+    case 5:
+    case 'COUNTRY_CODE_CA':
+      return CountryCode.COUNTRY_CODE_CA;
+    case 6:
+    case 'COUNTRY_CODE_NZ':
+      return CountryCode.COUNTRY_CODE_NZ;
     default:
       return CountryCode.UNRECOGNIZED;
   }
@@ -26,6 +49,16 @@ export function countryCodeToJSON(object: CountryCode): string {
       return 'COUNTRY_CODE_UNSPECIFIED';
     case CountryCode.COUNTRY_CODE_US:
       return 'COUNTRY_CODE_US';
+    case CountryCode.COUNTRY_CODE_GB:
+      return 'COUNTRY_CODE_GB';
+    case CountryCode.COUNTRY_CODE_IE:
+      return 'COUNTRY_CODE_IE';
+    case CountryCode.COUNTRY_CODE_NL:
+      return 'COUNTRY_CODE_NL';
+    case CountryCode.COUNTRY_CODE_CA:
+      return 'COUNTRY_CODE_CA';
+    case CountryCode.COUNTRY_CODE_NZ:
+      return 'COUNTRY_CODE_NZ';
     default:
       return 'UNRECOGNIZED';
   }
@@ -37,6 +70,16 @@ export function countryCodeToNumber(object: CountryCode): number {
       return 0;
     case CountryCode.COUNTRY_CODE_US:
       return 1;
+    case CountryCode.COUNTRY_CODE_GB:
+      return 2;
+    case CountryCode.COUNTRY_CODE_IE:
+      return 3;
+    case CountryCode.COUNTRY_CODE_NL:
+      return 4;
+    case CountryCode.COUNTRY_CODE_CA:
+      return 5;
+    case CountryCode.COUNTRY_CODE_NZ:
+      return 6;
     default:
       return -1;
   }
