@@ -1,0 +1,93 @@
+import { View } from 'react-native';
+
+import { CorvantaScreen } from '#/platform/screen';
+import { getErrorText } from '#/api/network/errors';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { Spinner } from '#/fenwix-mobile/Spinner';
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { MobilePlatformScreens, navigate } from '#/navigation/routes';
+
+import { ProfileActionRow, useProfileActionList } from '#/app/products/platform/Settings';
+
+import { PROFILE_ACTIONS } from '../profileActions/constants';
+import { useFlowInfraSections } from '../sections/useFlowInfraSections';
+import { ProfileRoleType } from '../screen/constants';
+import { useProfileUserData } from '../screen/profileRole';
+import { PROFILE_NAMESPACE } from '../screen/registerTranslations';
+import { ProfileStyles } from '../screen/Profile.styles';
+import { ProfileScreen } from '../screen/ProfileScreen';
+import type { ProfileProps } from '../screen/types';
+import { useProfileActionHandlers } from './useProfileActionHandlers';
+
+export const FullAppProfileIds = {
+  Loading: 'Profile.Loading',
+  Error: 'Profile.Error',
+  Settings: 'Profile.Settings',
+} as const;
+
+/** The signed-in user's profile in the full app: who they are, their rows, and the way to the settings. */
+export const FullAppProfileWrapper = (_props: Partial<ProfileProps>) => {
+  const styles = useThemedStyle(ProfileStyles);
+  const t = useFixedTranslation(PROFILE_NAMESPACE, undefined, { signedIn: true });
+  const profile = useProfileUserData();
+  const role = profile.data?.role ?? undefined;
+  const roleId = role?.id ?? '';
+  const { flowInfraSectionsLoading, flowInfraSectionsData } = useFlowInfraSections(roleId || null);
+  const { profileActionList } = useProfileActionList({
+    t,
+    role,
+    roleId,
+    PROFILE_ACTIONS,
+    flowInfraSectionsLoading,
+    flowInfraSectionsData,
+    codepushUpdateLoading: false,
+  });
+  const { controller, sheets } = useProfileActionHandlers(role, profileActionList);
+
+  if (profile.isPending && profile.fetchStatus !== 'idle') {
+    return (
+      <CorvantaScreen testID={FullAppProfileIds.Loading}>
+        <View style={styles.loading}>
+          <Spinner />
+        </View>
+      </CorvantaScreen>
+    );
+  }
+  if (profile.isError || !role) {
+    return (
+      <CorvantaScreen testID={FullAppProfileIds.Error}>
+        <ErrorView
+          testID={FullAppProfileIds.Error}
+          message={getErrorText(profile.error, t('profile.loadFailed'))}
+          action={{ title: t('profile.retry'), onPress: () => void profile.refetch() }}
+        />
+      </CorvantaScreen>
+    );
+  }
+  return (
+    <>
+      <ProfileScreen
+        roleType={ProfileRoleType.SELF}
+        role={role}
+        data={profile.data}
+        refreshData={() => void profile.refetch()}
+        controller={controller}
+        footer={
+          <View style={[styles.section, styles.actions]}>
+            <ProfileActionRow
+              testID={FullAppProfileIds.Settings}
+              title={t('profile.settings')}
+              prefixIcon="settingsOutline"
+              rightIcon="chevronRight"
+              onPress={() => navigate(MobilePlatformScreens.AppSettings)}
+            />
+          </View>
+        }
+      />
+      {sheets}
+    </>
+  );
+};
