@@ -1,0 +1,47 @@
+// End to end in a real browser, against the production build: the profile behind home's avatar.
+// Ada opens it and sees her name, job title and her rows; the appearance row opens its chooser;
+// the settings row leads on to the settings.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInFromPreview,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
+const STEP_TIMEOUT_MS = 45_000;
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+
+  await signInFromPreview(page, {
+    previewUrl: servers.previewUrl,
+    email: 'ada@example.com',
+    password: FIXTURE_PASSWORD,
+  });
+  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
+
+  await page.locator('[data-testid^="Profile"]').first().click();
+  await byId('Profile.Avatar.Name').filter({ hasText: 'Ada Lovelace' }).waitFor();
+  await byId('Profile.Avatar.Designation').filter({ hasText: 'Head Baker' }).waitFor();
+  log('the avatar opens her profile: her name and job title');
+
+  await byId('Profile.Actions').getByText('Appearance').click();
+  await page.getByText('Always dark').first().waitFor();
+  log('the appearance row opens its chooser');
+  await page.keyboard.press('Escape');
+
+  await byId('Profile.Settings').click();
+  await byId('Settings.Root').waitFor();
+  log('the settings row leads on to the settings');
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
