@@ -19,7 +19,7 @@ import { useProfileUserData } from '../screen/profileRole';
 import { PROFILE_NAMESPACE } from '../screen/registerTranslations';
 import { ProfileStyles } from '../screen/Profile.styles';
 import { ProfileScreen } from '../screen/ProfileScreen';
-import type { ProfileProps } from '../screen/types';
+import { readProfileRouteParams } from './params';
 import { useProfileActionHandlers } from './useProfileActionHandlers';
 
 export const FullAppProfileIds = {
@@ -28,8 +28,16 @@ export const FullAppProfileIds = {
   Settings: 'Profile.Settings',
 } as const;
 
-/** The signed-in user's profile in the full app: who they are, their rows, and the way to the settings. */
-export const FullAppProfileWrapper = (_props: Partial<ProfileProps>) => {
+/** The full app's profile: a colleague's when the route names one, else the signed-in user's own. */
+export const FullAppProfileWrapper = (inputs: { route?: unknown }) => {
+  const { role, roleType } = readProfileRouteParams(inputs);
+  if (role?.id && roleType && roleType !== ProfileRoleType.SELF)
+    return <ProfileScreen roleType={roleType} role={role} data={{ role }} />;
+  return <OwnProfile />;
+};
+
+// Who they are, their rows, and the way to the settings.
+const OwnProfile = () => {
   const styles = useThemedStyle(ProfileStyles);
   const t = useFixedTranslation(PROFILE_NAMESPACE, undefined, { signedIn: true });
   const profile = useProfileUserData();

@@ -1,40 +1,14 @@
 import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
 
 import { determineProfileRoleType } from '../screen/roleType';
-import type { ProfileRoleType } from '../screen/constants';
-import type { ProfileRole } from '../screen/types';
 import { FullAppProfileWrapper } from './FullAppProfileWrapper';
+import { readProfileRouteParams } from './params';
 import { ProfileWrapper } from './ProfileWrapper';
 
-export interface ProfileRouteParams {
-  role?: ProfileRole;
-  roleType?: ProfileRoleType;
-  profileAvatarLabel?: string;
-}
-
-const ROLE_TYPES = new Set<string>(['SELF', 'MANAGER', 'PEER', 'ADMIN']);
-
-/** The route's parameters, each checked: a link may carry anything. */
-export const isProfileV2WithRoute = (inputs: object): inputs is { route: { params?: unknown } } =>
-  'route' in inputs && typeof inputs.route === 'object' && inputs.route !== null;
-
-const readParams = (inputs: object): ProfileRouteParams => {
-  if (!isProfileV2WithRoute(inputs)) return {};
-  const params = (inputs.route.params ?? {}) as Record<string, unknown>;
-  return {
-    role: typeof params.role === 'object' && params.role !== null ? (params.role as ProfileRole) : undefined,
-    roleType:
-      typeof params.roleType === 'string' && ROLE_TYPES.has(params.roleType)
-        ? (params.roleType as ProfileRoleType)
-        : undefined,
-    profileAvatarLabel: typeof params.profileAvatarLabel === 'string' ? params.profileAvatarLabel : undefined,
-  };
-};
-
-export const RenderProfile = (inputs: object) => {
+export const RenderProfile = (inputs: { route?: unknown }) => {
   const { isTimeStandaloneEnabled } = useTimeStandaloneApp();
   if (!isTimeStandaloneEnabled) return <FullAppProfileWrapper {...inputs} />;
-  const params = readParams(inputs);
+  const params = readProfileRouteParams(inputs);
   return (
     <ProfileWrapper
       {...inputs}

@@ -78,6 +78,19 @@ describe('the full app’s profile', () => {
 });
 
 describe('a colleague’s profile', () => {
+  it.each([
+    ['a colleague the route names', 'PEER', 'Grace Hopper'],
+    ['their own, for a role type the app does not know', 'BOSS', 'Ada Lovelace'],
+  ])('shows %s', async (_, roleType, name) => {
+    vi.spyOn(RoleWithCompany, 'get').mockResolvedValue(adaRole);
+    vi.spyOn(ProfileV2Endpoints, 'getSectionsData').mockResolvedValue({ sections: [] });
+    vi.spyOn(ProfileV2Endpoints, 'getFieldsData').mockResolvedValue({ fields: {} });
+    const route = { params: { roleType, role: { id: OTHER, fullName: 'Grace Hopper' } } };
+    await renderProfile(<FullAppProfileWrapper route={route} />);
+    expect(await screen.findByTestId(ProfileAvatarIds.Name, {}, { timeout: 10_000 })).toHaveTextContent(name);
+    expect(!!screen.queryByTestId(FullAppProfileIds.Settings)).toBe(name === 'Ada Lovelace');
+  });
+
   const fields = (phone: object) => ({
     fields: {
       employeeInfoWorkLocation: {
