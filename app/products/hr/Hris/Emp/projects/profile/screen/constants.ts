@@ -29,3 +29,6 @@ export const EMPLOYEE_INFORMATION_SECTION_ID = 'employeeInformation';
 
 /** How long a colleague's work details count as fresh. */
 export const EMPLOYEE_INFO_STALE_TIME_MS = 300_000;
+
+/** The query key of a role's pending effective-dated changes. */
+export const pendingFutureChangesQueryKey = (roleId: string) => ['pending-future-changes', roleId] as const;
