@@ -64,7 +64,8 @@ const OwnProfile = () => {
       </CorvantaScreen>
     );
   }
-  if (profile.isError || !role) {
+  // A failed refresh keeps what was shown; only a profile never loaded shows the error.
+  if (!role) {
     return (
       <CorvantaScreen testID={FullAppProfileIds.Error}>
         <ErrorView

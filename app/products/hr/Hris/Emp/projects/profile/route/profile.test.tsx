@@ -17,6 +17,7 @@ import { EmployeeInformationIds } from '../screen/EmployeeInformation';
 import { ProfileActionsSectionIds } from '../screen/ProfileActionsSection';
 import { ProfileAvatarIds } from '../screen/ProfileAvatar';
 import { ProfileScreen } from '../screen/ProfileScreen';
+import { profileRoleQueryKey } from '../screen/profileRole';
 import { isOwnProfile } from '../screen/roleType';
 import { FullAppProfileIds, FullAppProfileWrapper } from './FullAppProfileWrapper';
 import { PROFILE_STORAGE_KEY, readStoredProfile, storeProfile } from './profileStorage';
@@ -54,7 +55,7 @@ describe('the full app’s profile', () => {
     expect(within(actions).getByText('Appearance')).toBeInTheDocument();
     // No row whose screen is still to come.
     expect(within(actions).queryByText('Documents')).not.toBeInTheDocument();
-    expect(RoleWithCompany.get).toHaveBeenCalledWith(ADA);
+    expect(RoleWithCompany.get).toHaveBeenCalledWith(ADA, { skipCache: true });
   });
 
   it('shows the server’s reason when the profile cannot load, and asks again on retry', async () => {
@@ -73,8 +74,21 @@ describe('the full app’s profile', () => {
     expect(within(error).getByText('The profile is locked.')).toBeInTheDocument();
     await user.click(within(error).getByRole('button'));
     expect(await screen.findByTestId(ProfileAvatarIds.Name, {}, { timeout: 10_000 })).toBeInTheDocument();
-    expect(get.mock.calls).toEqual([[ADA], [ADA]]);
+    expect(get.mock.calls).toEqual([
+      [ADA, { skipCache: true }],
+      [ADA, { skipCache: true }],
+    ]);
   });
+});
+
+it('keeps the profile it showed when a refresh fails', async () => {
+  profileQueryClient.setQueryData(profileRoleQueryKey(ADA), { role: adaRole });
+  const get = vi.spyOn(RoleWithCompany, 'get').mockRejectedValue(new ApiError('refused', { status: 403 }));
+  vi.spyOn(ProfileV2Endpoints, 'getSectionsData').mockResolvedValue({ sections: [] });
+  await renderProfile(<FullAppProfileWrapper />);
+  await waitFor(() => expect(get).toHaveBeenCalled());
+  expect(screen.getByTestId(ProfileAvatarIds.Name)).toHaveTextContent('Ada Lovelace');
+  expect(screen.queryByTestId(FullAppProfileIds.Error)).not.toBeInTheDocument();
 });
 
 describe('a colleague’s profile', () => {

@@ -10,7 +10,8 @@ export const profileRoleQueryKey = (roleId: string) => ['profileRole', roleId] a
 /** The role shown as the user's own profile: the one handed over, else the signed-in role from the server. */
 export const getProfileUserData = async ({ role }: { role?: ProfileRole | null } = {}): Promise<ProfileData> => {
   if (role && typeof role === 'object' && Object.keys(role).length > 0) return { role };
-  return { role: (await RoleWithCompany.get(getRoleId())) as ProfileRole };
+  // Past the record cache: a retry or a reconnection asks the server again.
+  return { role: (await RoleWithCompany.get(getRoleId(), { skipCache: true })) as ProfileRole };
 };
 
 export const useProfileUserData = (role?: ProfileRole | null) => {
