@@ -72,11 +72,26 @@ export const createProfileRoutes = () => {
     return [200, { success: true }];
   };
 
+  // The one rule the stand-in checks as it is typed: a preferred name fits the badge. The answer
+  // has the flow pages' form: the checked field's errors, warnings and notices.
+  const validate = ({ user }, _m, _req, _url, body) => {
+    if (!isRecord(body) || !isRecord(body.changedFields)) return [400, { detail: 'changedFields is required.' }];
+    if (body.roleId && !ownRole(user, String(body.roleId))) return [404, { detail: 'Not found.' }];
+    const value = body.changedFields[body.requestedField];
+    const name = String(body.requestedField ?? '');
+    const errors =
+      name === 'preferredName' && typeof value === 'string' && value.length > 40
+        ? ['A preferred name can be at most 40 characters.']
+        : [];
+    return [200, { [name]: { errors, warnings: [], notices: [], neutralNotices: [], meta: {}, noticeInfoMeta: {} } }];
+  };
+
   /** @type {Array<[string, RegExp, Function]>} */
   return [
     ['GET', /^\/hub\/api\/profile\/get_sections_data\/?$/, sections],
     ['POST', /^\/hub\/api\/profile\/get_fields_data\/?$/, fields],
     ['POST', /^\/hub\/api\/profile\/save_fields_data\/?$/, save],
+    ['POST', /^\/hub\/api\/profile\/validate\/?$/, validate],
   ];
 };
 

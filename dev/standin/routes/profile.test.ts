@@ -54,4 +54,21 @@ describe('stand-in profile', () => {
       preferredName: 'Countess',
     });
   });
+
+  it.each([
+    ['a name that fits', 'Countess', {}],
+    [
+      'a name too long for the badge',
+      'x'.repeat(41),
+      { preferredName: 'A preferred name can be at most 40 characters.' },
+    ],
+  ])('checks %s', (_, preferredName, errors) => {
+    const [status, body] = callRoute(createProfileRoutes(), 'ada@example.com', 'POST', '/hub/api/profile/validate', {
+      sectionId: 'personalInformation',
+      roleId: ADA_ROLE,
+      changedFields: { preferredName },
+      requestedField: 'preferredName',
+    });
+    expect([status, body.preferredName.errors]).toEqual([200, errors]);
+  });
 });
