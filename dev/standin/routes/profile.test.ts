@@ -56,12 +56,8 @@ describe('stand-in profile', () => {
   });
 
   it.each([
-    ['a name that fits', 'Countess', {}],
-    [
-      'a name too long for the badge',
-      'x'.repeat(41),
-      { preferredName: 'A preferred name can be at most 40 characters.' },
-    ],
+    ['a name that fits', 'Countess', []],
+    ['a name too long for the badge', 'x'.repeat(41), ['A preferred name can be at most 40 characters.']],
   ])('checks %s', (_, preferredName, errors) => {
     const [status, body] = callRoute(createProfileRoutes(), 'ada@example.com', 'POST', '/hub/api/profile/validate', {
       sectionId: 'personalInformation',
