@@ -58,6 +58,14 @@ describe('the full app’s profile', () => {
     expect(RoleWithCompany.get).toHaveBeenCalledWith(ADA, { skipCache: true });
   });
 
+  it('speaks the user’s language', async () => {
+    vi.spyOn(RoleWithCompany, 'get').mockResolvedValue(adaRole);
+    vi.spyOn(ProfileV2Endpoints, 'getSectionsData').mockResolvedValue({ sections: [] });
+    await render(<FullAppProfileWrapper />, { queryClient: profileQueryClient, language: 'de-DE', theme: 'dark' });
+    expect(await screen.findByText('Einstellungen', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(within(screen.getByTestId(ProfileActionsSectionIds.Root)).getByText('Erscheinungsbild')).toBeInTheDocument();
+  });
+
   it('shows the server’s reason when the profile cannot load, and asks again on retry', async () => {
     const get = vi
       .spyOn(RoleWithCompany, 'get')
