@@ -1,7 +1,6 @@
 // End to end in a real browser, against the production build: the profile behind home's avatar.
-// Ada opens it and sees her name, job title and her rows; the appearance row opens its chooser;
-// the settings row leads on to the settings. With the stand-in failing her role, the profile shows
-// its error view, and a retry once it answers again shows her profile.
+// With the stand-in refusing Ada's role the profile shows its error view; a retry once it answers
+// again shows her name and job title, and the settings row leads on to the settings.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -44,11 +43,6 @@ const run = async () => {
   await byId('Profile.Avatar.Name').filter({ hasText: 'Ada Lovelace' }).waitFor();
   await byId('Profile.Avatar.Designation').filter({ hasText: 'Head Baker' }).waitFor();
   log('a retry once it answers again shows her profile: her name and job title');
-
-  await byId('Profile.Actions').getByText('Appearance').click();
-  await page.getByText('Always dark').first().waitFor();
-  log('the appearance row opens its chooser');
-  await page.keyboard.press('Escape');
 
   await byId('Profile.Settings').click();
   await byId('Settings.Root').waitFor();

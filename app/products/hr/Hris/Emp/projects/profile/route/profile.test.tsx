@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
-import { getItem, setItem } from '#/platform/storage';
+import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { ApiError } from '#/api/network/apiError';
 import { setRoleId } from '#/api/network/auth';
 import { ProfileV2Endpoints } from '#/api/endpoints/profile';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/session/resources';
+
+import { appearanceSettingStore } from '#/app/products/platform/Appearance';
+import { resetAppearanceSettingStoreForTests } from '#/app/products/platform/Appearance/appearanceSettingStore';
 
 import { render, screen, waitFor, within } from '#/test/render';
 
@@ -34,10 +37,13 @@ const adaRole = {
 
 beforeEach(async () => {
   await setRoleId(ADA);
+  await setItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG, true);
+  await appearanceSettingStore.init();
 });
 afterEach(() => {
   vi.restoreAllMocks();
   profileQueryClient.clear();
+  resetAppearanceSettingStoreForTests();
 });
 
 const renderProfile = (ui: React.ReactElement) => render(ui, { queryClient: profileQueryClient });

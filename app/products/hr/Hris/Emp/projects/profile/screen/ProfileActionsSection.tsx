@@ -4,8 +4,9 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { ProfileActionRow } from '#/app/products/platform/Settings';
+import { AppearanceProfileAction, ProfileActionRow } from '#/app/products/platform/Settings';
 
+import { PROFILE_ACTIONS } from '../profileActions/constants';
 import type { ProfileAction } from '../profileActions/constants';
 import type { ProfileRoleType } from './constants';
 import { PROFILE_NAMESPACE } from './registerTranslations';
@@ -31,20 +32,27 @@ export const ProfileActionsSection = ({ profileActionList, onProfileActionClick 
     <View style={[styles.section, styles.actions]} testID={ProfileActionsSectionIds.Root}>
       {profileActionList
         .filter((action) => !action.hide && !action.disabled)
-        .map((action) => (
-          <ProfileActionRow
-            key={action.key}
-            testID={action.testID ?? `Profile.Action.${action.key}`}
-            title={titleOf(action, t)}
-            prefixIcon={action.prefixIcon}
-            rightIcon={action.rightIcon ?? (action.key === 'VERSION' ? undefined : 'chevronRight')}
-            isLoading={action.isLoading}
-            showBadge={action.showBadge}
-            onPress={() =>
-              onProfileActionClick?.(action.key, { sectionId: action.sectionId, additionalData: action.additionalData })
-            }
-          />
-        ))}
+        .map((action) => {
+          // The appearance row shows the choice in force, and only where the choice is offered.
+          const Row = action.key === PROFILE_ACTIONS.APPEARANCE.key ? AppearanceProfileAction : ProfileActionRow;
+          return (
+            <Row
+              key={action.key}
+              testID={action.testID ?? `Profile.Action.${action.key}`}
+              title={titleOf(action, t)}
+              prefixIcon={action.prefixIcon}
+              rightIcon={action.rightIcon ?? (action.key === 'VERSION' ? undefined : 'chevronRight')}
+              isLoading={action.isLoading}
+              showBadge={action.showBadge}
+              onPress={() =>
+                onProfileActionClick?.(action.key, {
+                  sectionId: action.sectionId,
+                  additionalData: action.additionalData,
+                })
+              }
+            />
+          );
+        })}
     </View>
   );
 };
