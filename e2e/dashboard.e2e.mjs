@@ -89,11 +89,12 @@ const run = async () => {
   await switchRole(page);
 };
 
-// The avatar leads to the settings, whose sheet leads to the user's accounts; the other role's home
+// The avatar leads to the profile and on to the settings, whose sheet leads to the user's accounts; the other role's home
 // greets that role and lists its apps only.
 const SECOND_ROLE = '64a1b2c3d4e5f60718293a5b';
 const switchRole = async (page) => {
   await byIdPrefix(page, 'Profile').click();
+  await page.getByTestId('Profile.Settings').click();
   await page.getByTestId('Settings.Root').waitFor();
   await page.getByTestId('Settings.AppSettings').click();
   await page.getByTestId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').click();

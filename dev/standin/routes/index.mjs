@@ -20,6 +20,7 @@ import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.m
 import { payrollBankControls, payrollBankRoutes } from './payrollBank.mjs';
 import { payrollFormRoutes } from './payrollForms.mjs';
 import { payrollTaxControls, payrollTaxPublicRoutes, payrollTaxRoutes } from './payrollTaxes.mjs';
+import { profileRoutes } from './profile.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
@@ -45,6 +46,7 @@ export const areaRoutes = [
   ...alertRoutes,
   ...dashboardRoutes,
   ...feedbackRoutes,
+  ...profileRoutes,
   ...twoFactorDeviceRoutes,
   ...appRoutes,
   ...travelRoutes,

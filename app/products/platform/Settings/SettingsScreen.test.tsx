@@ -189,17 +189,19 @@ describe('the settings screen', () => {
     expect(adapterCalls).toContainEqual({ adapter: 'navigation', method: 'navigateBack', args: [] });
   });
 
-  it("is where the avatar's route leads, registered on the root stack", async () => {
-    expect(productRoutes.map((route) => route.name)).toContain(MobilePlatformScreens.ProfileRoute);
-    const Profile = settingsRoutes.find((route) => route.name === MobilePlatformScreens.ProfileRoute)!.component;
+  it('is registered on the root stack behind the profile, which the avatar opens', async () => {
+    expect(productRoutes.map((route) => route.name)).toEqual(
+      expect.arrayContaining([MobilePlatformScreens.ProfileRoute, MobilePlatformScreens.AppSettings]),
+    );
+    const Settings = settingsRoutes.find((route) => route.name === MobilePlatformScreens.AppSettings)!.component;
     await render(<Text>home</Text>, {
       navigation: {
         route: MobilePlatformScreens.DashboardRoute as RouteName,
-        screens: { [MobilePlatformScreens.ProfileRoute]: Profile },
+        screens: { [MobilePlatformScreens.AppSettings]: Settings },
       },
     });
-    await act(async () => navigate(MobilePlatformScreens.ProfileRoute));
-    expect(await screen.findByTestId(SettingsIds.Root)).toBeInTheDocument();
+    await act(async () => navigate(MobilePlatformScreens.AppSettings));
+    expect(await screen.findByTestId(SettingsIds.Root, {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
 

@@ -34,3 +34,5 @@ export { useLogout } from './useLogout';
 export type { LogoutState } from './useLogout';
 export { useSettingActionCallbacks } from './useSettingActionCallbacks';
 export type { SettingActionCallbacks, SettingActionCallbacksParams } from './useSettingActionCallbacks';
+export { SETTINGS_NAMESPACE } from './registerTranslations';
+export { AppearanceSetting } from './appearance';

@@ -388,7 +388,7 @@ export class NotificationPermissionServiceClientJSON implements NotificationPerm
   async FilterPrivileges(request: FilterPrivilegesRequest): Promise<FilterPrivilegesResponse> {
     const data = FilterPrivilegesRequest.toJSON(request);
     const reply = await this.rpc.request(NotificationPermissionServiceServiceName, 'FilterPrivileges', RPC_CONTENT_TYPE_JSON, data);
-    return FilterPrivilegesResponse.fromJSON(reply);
+    return FilterPrivilegesResponse.fromJSON(replyObject(reply, NotificationPermissionServiceServiceName, 'FilterPrivileges'));
   }
 }
 

@@ -26,7 +26,7 @@ export interface AppearanceSettingProps {
   onRequestClose: () => void;
 }
 
-export const useAppearanceSettingsController = ({ onRequestClose }: AppearanceSettingProps) => {
+export const useAppearanceSettingsController = ({ visible, onRequestClose }: AppearanceSettingProps) => {
   const t = useFixedTranslation(SETTINGS_NAMESPACE, undefined, { signedIn: true });
   const { currentThemeSetting, changeCurrentTheme } = useThemeSettings();
   const options = useMemo(() => getAppearanceSettingOptions(t), [t]);
@@ -47,5 +47,15 @@ export const useAppearanceSettingsController = ({ onRequestClose }: AppearanceSe
     [changeCurrentTheme, onRequestClose],
   );
 
-  return { options, value, onChange, title: t('profile.appearance') };
+  return {
+    actionSheetProps: {
+      visible,
+      value,
+      data: options,
+      indicateSelection: true,
+      onChange,
+      onRequestClose,
+      header: { title: t('profile.appearance') },
+    },
+  };
 };

@@ -8,13 +8,18 @@ export {
   verifyAndUpsertSpokeRoleData,
 } from './appCustomDataModal';
 export type { SpokeDataPair, VerifySpokeRoleDataArgs, VerifySpokeRoleDataResult } from './appCustomDataModal';
-export { getProfileActionsList, PROFILE_ACTIONS, SHEET_DISMISS_DELAY_MS, useFlowInfraSections } from './profileActions';
+export {
+  getProfileActionsList,
+  getStandaloneProfileActionsList,
+  PROFILE_ACTIONS,
+  PROFILE_ACTIVITY_INDICATOR_SIZE,
+  SHEET_DISMISS_DELAY_MS,
+} from './profileActions';
 export type {
-  FlowInfraSection,
-  FlowInfraSectionsData,
-  FlowInfraSectionsState,
   ProfileAction,
   ProfileActionEntry,
   ProfileActionsListParams,
   ProfileActionsTable,
+  StandaloneProfileActionsListParams,
 } from './profileActions';
+export * from './sections';

@@ -1,10 +1,12 @@
 import { ENVIRONMENT_PRODUCTION, currentEnvironment } from '#/platform/environment';
 
+import type { FlowInfraSectionsData } from '../sections/types';
+import { getDynamicProfileActionsKeyList, getProfileActionList, getProfileActionListExceptEor } from './constants';
 import type { ProfileAction, ProfileActionsTable } from './constants';
-import type { FlowInfraSectionsData } from './useFlowInfraSections';
+import { getSectionActions } from './sectionActions';
 
 /** A row of the list: an action, or nothing where a dynamic action came back empty. */
-export type ProfileActionEntry = (ProfileAction & { style?: unknown }) | null | undefined;
+export type ProfileActionEntry = ProfileAction | null | undefined;
 
 export interface ProfileActionsListParams {
   PROFILE_ACTIONS: ProfileActionsTable;
@@ -22,49 +24,34 @@ export interface ProfileActionsListParams {
   environment?: string;
 }
 
-const eorRows = ({
-  PROFILE_ACTIONS,
-  flowInfraSectionsData,
-  isEorDisabled,
-  styles,
-}: ProfileActionsListParams): ProfileActionEntry[] => {
-  if (isEorDisabled) {
-    return Object.values(PROFILE_ACTIONS)
-      .filter((action) => action.isEorAction)
-      .map((action) => ({ ...action, disabled: true, style: styles.profileActionsContainerDisabled }));
-  }
-  return (flowInfraSectionsData?.sections ?? [])
-    .filter((section) => section.visible !== false)
-    .map((section) => ({ key: section.id, title: section.title, sectionId: section.id, isEorAction: true }));
-};
-
-/** The profile's rows: the employer-of-record rows first, then the table's other rows in order. */
+/** The full app's profile rows: the section rows first, then the table's other rows in order. */
 export const getProfileActionsList = (params: ProfileActionsListParams): ProfileActionEntry[] => {
-  const { PROFILE_ACTIONS, sectionConfig, isDynamicTabsLoading } = params;
+  const { PROFILE_ACTIONS, sectionConfig, isDynamicTabsLoading, styles } = params;
   const production = (params.environment ?? currentEnvironment()) === ENVIRONMENT_PRODUCTION;
-  const rest = Object.values(PROFILE_ACTIONS)
-    .filter((action) => !action.isEorAction)
-    .map((action): ProfileActionEntry => {
-      switch (action.key) {
-        case 'CHECK_FOR_UPDATES':
-          return {
-            ...action,
-            isLoading: params.codepushUpdateLoading,
-            showBadge: params.pending,
-            title: params.checkForUpdateTitle || action.title,
-          };
-        case 'VERSION':
-          return { ...action, title: params.currentFullVersion };
-        case 'CORE_EXAMPLES':
-          return production ? { ...action, hide: true } : action;
-        case 'DEVELOPER_MENU':
-          return params.showDeveloperMenu ? action : { ...action, hide: true };
-        case 'JOB_ASSIGNMENTS':
-          return params.isTimeStandaloneEnabled ? action : { ...action, hide: true };
-        default:
-          if (action.isDynamic && !isDynamicTabsLoading && sectionConfig) return sectionConfig[action.key];
-          return action;
-      }
-    });
-  return [...eorRows(params), ...rest];
+  const dynamicKeys = getDynamicProfileActionsKeyList(PROFILE_ACTIONS);
+  const sectionPart: ProfileActionEntry[] = getSectionActions(
+    PROFILE_ACTIONS,
+    params.flowInfraSectionsData,
+    params.isEorDisabled &&
+      ((action) => ({ ...action, disabled: true, style: [action.style, styles.profileActionsContainerDisabled] })),
+  );
+  const rest = getProfileActionListExceptEor(getProfileActionList(PROFILE_ACTIONS)).map(
+    (action): ProfileActionEntry => {
+      if (action.key === PROFILE_ACTIONS.CHECK_FOR_UPDATES?.key)
+        return {
+          ...action,
+          isLoading: params.codepushUpdateLoading,
+          showBadge: params.pending,
+          title: params.checkForUpdateTitle || action.title,
+        };
+      if (action.key === PROFILE_ACTIONS.VERSION?.key) return { ...action, title: params.currentFullVersion };
+      if (!isDynamicTabsLoading && sectionConfig && dynamicKeys.includes(action.key)) return sectionConfig[action.key];
+      if (action.key === PROFILE_ACTIONS.CORE_EXAMPLES?.key) return { ...action, hide: production };
+      if (action.key === PROFILE_ACTIONS.DEVELOPER_MENU?.key) return { ...action, hide: !params.showDeveloperMenu };
+      if (action.key === PROFILE_ACTIONS.JOB_ASSIGNMENTS?.key)
+        return { ...action, hide: !params.isTimeStandaloneEnabled };
+      return action;
+    },
+  );
+  return [...sectionPart, ...rest];
 };

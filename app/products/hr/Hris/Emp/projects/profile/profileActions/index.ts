@@ -1,6 +1,14 @@
-export { PROFILE_ACTIONS, SHEET_DISMISS_DELAY_MS } from './constants';
+export {
+  getDynamicProfileActionsKeyList,
+  getEorActions,
+  getProfileActionList,
+  getProfileActionListExceptEor,
+  PROFILE_ACTIONS,
+  PROFILE_ACTIVITY_INDICATOR_SIZE,
+  SHEET_DISMISS_DELAY_MS,
+} from './constants';
 export type { ProfileAction, ProfileActionsTable } from './constants';
 export { getProfileActionsList } from './getProfileActionsList';
 export type { ProfileActionEntry, ProfileActionsListParams } from './getProfileActionsList';
-export { useFlowInfraSections } from './useFlowInfraSections';
-export type { FlowInfraSection, FlowInfraSectionsData, FlowInfraSectionsState } from './useFlowInfraSections';
+export { getProfileActionsList as getStandaloneProfileActionsList } from './getStandaloneProfileActionsList';
+export type { StandaloneProfileActionsListParams } from './getStandaloneProfileActionsList';

@@ -1,0 +1,53 @@
+import { ScrollView } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { CorvantaScreen } from '#/platform/screen';
+
+import { AppBar } from '#/fenwix-mobile/AppBar';
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { formatStatusText, useProfileAvatar } from './avatar';
+import { ProfileAvatar } from './ProfileAvatar';
+import { ProfileSectionRenderer } from './ProfileSectionRenderer';
+import { ProfileStyles } from './Profile.styles';
+import type { ProfileProps, ProfileSectionController } from './types';
+import { useProfileSectionTypes } from './useProfileSectionTypes';
+
+export const ProfileScreenIds = { Root: 'Profile.Root', AppBar: 'Profile' } as const;
+
+// Only a role that is not simply at work shows its state over the avatar.
+const statusOf = (roleState?: string) => (roleState && roleState !== 'ACTIVE' ? formatStatusText(roleState) : '');
+
+export interface ProfileScreenProps extends ProfileProps {
+  controller?: ProfileSectionController;
+  /** Drawn below the sections. */
+  footer?: ReactNode;
+}
+
+export const ProfileScreen = ({ controller, footer, ...props }: ProfileScreenProps) => {
+  const styles = useThemedStyle(ProfileStyles);
+  const { userImage, username, userDesignation, userRoleState } = useProfileAvatar({ data: props.data });
+  const sectionTypes = useProfileSectionTypes(props);
+  return (
+    <CorvantaScreen testID={ProfileScreenIds.Root}>
+      <AppBar testID={ProfileScreenIds.AppBar} variant="page" title="" backEnabled />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ProfileAvatar
+          userImage={userImage}
+          username={username || props.profileAvatarLabel}
+          userDesignation={userDesignation}
+          statusText={statusOf(userRoleState)}
+        />
+        {sectionTypes.map((sectionType) => (
+          <ProfileSectionRenderer
+            key={sectionType}
+            sectionType={sectionType}
+            profileProps={props}
+            controller={controller}
+          />
+        ))}
+        {footer}
+      </ScrollView>
+    </CorvantaScreen>
+  );
+};

@@ -1,0 +1,34 @@
+export const ProfileRoleType = {
+  SELF: 'SELF',
+  MANAGER: 'MANAGER',
+  PEER: 'PEER',
+  ADMIN: 'ADMIN',
+} as const;
+
+export type ProfileRoleType = (typeof ProfileRoleType)[keyof typeof ProfileRoleType];
+
+/** The profile's sections, in the order they are drawn. */
+export const PROFILE_SECTION_TYPES = ['messageAndSchedule', 'profileActions', 'employeeInformation'] as const;
+
+export type ProfileSectionType = (typeof PROFILE_SECTION_TYPES)[number];
+
+/** Which sections each viewer sees: a colleague never sees the actions, nobody messages themselves. */
+export const SECTIONS_BY_ROLE_TYPE: Readonly<Record<ProfileRoleType, readonly ProfileSectionType[]>> = {
+  SELF: ['profileActions'],
+  MANAGER: ['messageAndSchedule', 'profileActions', 'employeeInformation'],
+  PEER: ['messageAndSchedule', 'employeeInformation'],
+  ADMIN: ['messageAndSchedule', 'profileActions', 'employeeInformation'],
+};
+
+export const PROFILE_APP_BAR_SAFE_EDGES = ['top'] as const;
+export const PROFILE_SAFE_AREA_VIEW_EDGES = ['bottom'] as const;
+
+export const WEBVIEW_ACTIONS = { BACK: 'BACK', COMPLETE: 'COMPLETE' } as const;
+
+export const EMPLOYEE_INFORMATION_SECTION_ID = 'employeeInformation';
+
+/** How long a colleague's work details count as fresh. */
+export const EMPLOYEE_INFO_STALE_TIME_MS = 300_000;
+
+/** The query key of a role's pending effective-dated changes. */
+export const pendingFutureChangesQueryKey = (roleId: string) => ['pending-future-changes', roleId] as const;

@@ -1,0 +1,39 @@
+import { useCallback, useMemo } from 'react';
+
+import { CorvantaWebview } from '#/platform/browser';
+import type { WebviewConfig } from '#/platform/browser';
+import { CorvantaScreen } from '#/platform/screen';
+
+import { WebViewErrorCard } from './WebViewErrorCard';
+
+export const COMPENSATION_DETAILS_PATH = 'apps/mobile-webview/equity-management/compensation-details';
+
+export const CompensationInformationIds = { Root: 'CompensationInformation.Root' } as const;
+
+interface CompensationInformationProps {
+  navigation: { goBack: () => void };
+  route: { params?: { role?: { id?: unknown } | null; compensationAppInfo?: { ownerId?: unknown } | null } };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The role's compensation details, a page of the web app that reads the role and owner ids handed to it. */
+export const CompensationInformation = ({ navigation, route }: CompensationInformationProps) => {
+  const roleId = text(route.params?.role?.id);
+  const ownerId = text(route.params?.compensationAppInfo?.ownerId);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const webviewConfig = useMemo<WebviewConfig>(
+    () => ({ scrollEnabled: true, renderError: () => <WebViewErrorCard onBack={goBack} /> }),
+    [goBack],
+  );
+  const mobileConfig = useMemo(() => ({ roleId, ownerId }), [ownerId, roleId]);
+  return (
+    <CorvantaScreen testID={CompensationInformationIds.Root}>
+      {roleId && ownerId ? (
+        <CorvantaWebview route={COMPENSATION_DETAILS_PATH} webviewConfig={webviewConfig} mobileConfig={mobileConfig} />
+      ) : (
+        <WebViewErrorCard onBack={goBack} />
+      )}
+    </CorvantaScreen>
+  );
+};

@@ -1,0 +1,52 @@
+// End to end in a real browser, against the production build: the profile behind home's avatar.
+// With the stand-in refusing Ada's role the profile shows its error view; a retry once it answers
+// again shows her name and job title, and the settings row leads on to the settings.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  setStandinFailures,
+  signInFromPreview,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
+const STEP_TIMEOUT_MS = 45_000;
+const ROLE_PATH = '/hub/api/employment_roles_with_company/64a1b2c3d4e5f60718293a4b/';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+
+  await signInFromPreview(page, {
+    previewUrl: servers.previewUrl,
+    email: 'ada@example.com',
+    password: FIXTURE_PASSWORD,
+  });
+  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
+
+  // A refusal is not asked again, so the error view shows at once.
+  await setStandinFailures(servers.standinUrl, { [ROLE_PATH]: 403 });
+  await page.locator('[data-testid^="Profile"]').first().click();
+  const error = byId('Profile.Error');
+  await error.waitFor();
+  await setStandinFailures(servers.standinUrl, null);
+  await error.getByRole('button').first().click();
+  log('with her role failing the profile shows its error view');
+
+  await byId('Profile.Avatar.Name').filter({ hasText: 'Ada Lovelace' }).waitFor();
+  await byId('Profile.Avatar.Designation').filter({ hasText: 'Head Baker' }).waitFor();
+  log('a retry once it answers again shows her profile: her name and job title');
+
+  await byId('Profile.Settings').click();
+  await byId('Settings.Root').waitFor();
+  log('the settings row leads on to the settings');
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
