@@ -65,6 +65,16 @@ export const createMemoryFileSystem = (): MemoryFileSystem => {
       if (!file) throw new Error('no such file');
       return new Blob([fromBase64(file.base64) as BlobPart], { type: file.mimeType ?? '' });
     },
+    async deleteAsync(uri) {
+      record('deleteAsync', uri);
+      files.delete(uri);
+    },
+    async copyAsync(fromUri, toUri) {
+      record('copyAsync', fromUri, toUri);
+      const file = files.get(fromUri);
+      if (!file) throw new Error('no such file');
+      files.set(toUri, { ...file });
+    },
   };
   return fs;
 };

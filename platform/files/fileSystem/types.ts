@@ -14,4 +14,7 @@ export interface FileSystemAdapter {
   writeBase64(uri: string, content: string): Promise<void>;
   // The content of a local file, as an uploadable file.
   readAsBlob(uri: string): Promise<Blob>;
+  // Removes a local file; one that is not there is no failure.
+  deleteAsync(uri: string): Promise<void>;
+  copyAsync(fromUri: string, toUri: string): Promise<void>;
 }
