@@ -60,8 +60,8 @@ describe('TRIGGER_CLASS_MAP', () => {
 
   it('makes a fresh template each time, so a change to one trigger never reaches another', () => {
     for (const definition of TRIGGER_CLASS_MAP.values()) {
-      const first = definition.generator('role') as Record<string, unknown>;
-      const second = definition.generator('role') as Record<string, unknown>;
+      const first = definition.generator('role');
+      const second = definition.generator('role');
       expect(first).not.toBe(second);
       for (const [name, value] of Object.entries(first)) {
         if (typeof value === 'object' && value !== null) expect(second[name]).not.toBe(value);
