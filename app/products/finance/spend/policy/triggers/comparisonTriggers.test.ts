@@ -256,6 +256,7 @@ describe('trigger texts', () => {
       `${C}.selectIsOrIncludeTitle`,
       {},
     ],
+    [{ _cls: T.LESS_THAN_NUMBER_TRIGGER, field: 'amount' }, `${C}.lessThanNumber`, { value: '' }],
   ])('%o is described by %s', (stored, key, values) => {
     const field = fieldToReadable(stored.field);
     echoText(SPEND_TRANSLATION_MOBILE_NS, key, ['field', ...Object.keys(values)]);

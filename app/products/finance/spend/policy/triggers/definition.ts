@@ -48,11 +48,15 @@ export const missingListCheck =
   (trigger) =>
     isMissingTriggerList(trigger[name]) ? errorKey : null;
 
+// Stored values go in as stored; one left out shows as nothing rather than as "undefined".
+const shownValues = (values: TranslationValues): TranslationValues =>
+  Object.fromEntries(Object.entries(values).map(([name, value]) => [name, value ?? '']));
+
 /** A description by one key, with the field's label and the values `extra` reads from the trigger. */
 export const describeWith =
   (key: string, extra?: (trigger: PolicyTrigger) => TranslationValues) =>
   (trigger: PolicyTrigger): string =>
-    translateTriggerText(key, { ...fieldValues(trigger.field), ...extra?.(trigger) });
+    translateTriggerText(key, { ...fieldValues(trigger.field), ...(extra && shownValues(extra(trigger))) });
 
 export const defineTrigger = (spec: TriggerSpec): TriggerDefinition => {
   const validator = spec.validator ?? validateInOrder(spec.checks ?? []);
