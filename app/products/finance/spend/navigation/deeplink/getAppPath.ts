@@ -1,4 +1,4 @@
-import { DEEP_LINK_PATH } from '../../api/constants';
+import { DEEP_LINK_PATH } from './linkPatterns';
 
 /**
  * The in-app path of a spend link, with the link's other query parameters appended (a repeated

@@ -1,5 +1,8 @@
 // The spend link patterns; small, so the link test loads without the resolver.
 
+/** The link parameter that carries a spend link's in-app path. */
+export const DEEP_LINK_PATH = 'path';
+
 /** A spend link holds "/spend-management/" somewhere in its text. */
 export const spendPathRegex = /\/spend-management\//;
 
