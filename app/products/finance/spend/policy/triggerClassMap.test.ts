@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
+import { getFixedT, i18n } from '#/platform/i18n';
+
+import { SPEND_TRANSLATION_MOBILE_NS } from '../api/constants';
 import { TRIGGER_CLASSES as T } from '../api/enums';
 
 import { TRIGGER_CLASS_MAP } from './triggerClassMap';
@@ -65,6 +68,53 @@ describe('TRIGGER_CLASS_MAP', () => {
       expect(first).not.toBe(second);
       for (const [name, value] of Object.entries(first)) {
         if (typeof value === 'object' && value !== null) expect(second[name]).not.toBe(value);
+      }
+    }
+  });
+});
+
+describe.each(['en-US', 'de-DE'])('trigger texts in %s', (language) => {
+  const previous = i18n.language;
+  afterEach(() => {
+    i18n.language = previous;
+  });
+
+  // Every value field a class may read, so each sentence has all its values.
+  const stored = {
+    value: '100',
+    low: '1',
+    high: '2',
+    includes: 'a',
+    notInclude: 'a',
+    startsWith: 'a',
+    endsWith: 'a',
+    equals: 'a',
+    notEquals: 'a',
+    date: '2024-03-05',
+    startDate: '2024-03-01',
+    endDate: '2024-03-31',
+    number: 2,
+    transactionVendors: ['h-1'],
+    vendorNames: ['Acme'],
+  };
+  const relativeDateVariants = [true, false].flatMap((isBefore) =>
+    [true, false].flatMap((isLessThan) => ['HOURS', 'DAYS'].map((unit) => ({ isBefore, isLessThan, unit }))),
+  );
+
+  it('gives every class a title, a sentence and its errors, with every placeholder filled', () => {
+    i18n.language = language;
+    const t = getFixedT(language, SPEND_TRANSLATION_MOBILE_NS);
+    for (const definition of TRIGGER_CLASS_MAP.values()) {
+      const variants = definition._cls === T.RELATIVE_DATE_TRIGGER ? relativeDateVariants : [{}];
+      for (const variant of variants) {
+        const trigger = { ...definition.generator('merchantName'), ...stored, ...variant };
+        const empty = { ...definition.generator('merchantName') };
+        const [, errorKey] = empty.validator({ ...empty, value: '' });
+        const texts = [trigger.title, trigger.description(trigger), ...(errorKey ? [t(errorKey)] : [])];
+        for (const text of texts) {
+          expect(text, `${definition._cls} ${JSON.stringify(variant)}`).toMatch(/\S/);
+          expect(text).not.toContain('{{');
+        }
       }
     }
   });

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
+import { SPEND_TRANSLATION_MOBILE_NS } from '../../api/constants';
 import { TRIGGER_CLASSES as T } from '../../api/enums';
 
 import { echoed, echoText, hydrateTrigger } from './fixtures';
-import { fieldToReadable, SPEND_TRANSLATION_MOBILE_NS } from './texts';
+import { fieldToReadable } from './texts';
 import type { StoredTrigger } from './types';
 
 const C = 'pages.policy.conditions';

@@ -34,7 +34,8 @@ describe('transform', () => {
 
 describe('fieldToReadable', () => {
   it.each([
-    ['purchaseDate', 'Purchase Date'],
+    ['expenseDate', 'Expense Date'],
+    ['purchaseDate', 'Purchase date'],
     ['customFields:projectCode', 'Custom Fields project Code'],
     ['a:b:c', 'A b:c'],
     ['GLAccount', 'G L Account'],

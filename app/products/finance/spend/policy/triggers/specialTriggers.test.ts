@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
+import { SPEND_TRANSLATION_MOBILE_NS } from '../../api/constants';
 import { NEW_OBJECT_ID, TRIGGER_CLASSES as T } from '../../api/enums';
 
 import { echoed, echoText, hydrateTrigger } from './fixtures';
 import { getGlObjectSelectTriggerKey } from './glObjectSelect';
-import { SPEND_TRANSLATION_MOBILE_NS } from './texts';
 import type { StoredTrigger } from './types';
 import { getVendorHeronId, getVendorOptions, isSearchMatchingAnyVendor } from './vendors';
 
@@ -249,7 +249,7 @@ describe('group triggers', () => {
     echoText(SPEND_TRANSLATION_MOBILE_NS, key, ['field']);
     const trigger = hydrateTrigger({ ...stored, group });
     expect(trigger.description(trigger)).toBe(trigger.title);
-    expect(trigger.title).toBe(echoed(key, { field: 'Role' }));
+    expect(trigger.title).toBe(echoed(key, { field: 'Employee' }));
   });
 });
 
@@ -304,7 +304,7 @@ describe.each(PHONE_ZONES)('relative date trigger with the phone in %s', (zone) 
     const key = `${C}.relativeDateTrigger.${text}`;
     echoText(SPEND_TRANSLATION_MOBILE_NS, key, ['field', 'count']);
     const trigger = hydrateTrigger(relative({ number: 48, ...values }));
-    expect(trigger.description(trigger)).toBe(echoed(key, { field: 'Purchase Date', count: 48 }));
+    expect(trigger.description(trigger)).toBe(echoed(key, { field: 'Purchase date', count: 48 }));
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import { getFixedT } from '#/platform/i18n';
 import type { TranslationValues } from '#/platform/i18n';
 
-import { is_in } from './lookup';
+import { FIELD_NAME_TO_READABLE_KEY, SPEND_TRANSLATION_MOBILE_NS } from '../../api/constants';
 
-// Until the spend constants land: the namespace and the label table.
-export const SPEND_TRANSLATION_MOBILE_NS = 'spendManagementMobile';
-const FIELD_NAME_TO_READABLE_KEY: Record<string, string> = {};
+import { is_in } from './lookup';
 
 /** A trigger text in the current language; made at each call, so a change of language shows at once. */
 export const translateTriggerText = (key: string, values?: TranslationValues): string =>
