@@ -8,8 +8,8 @@ import { isEmptyTriggerValue, isMissingTriggerList, readTriggerInstant, readTrig
 const INVALID_VALUE = 'pages.policy.conditions.invalidValue';
 const INVALID_STRING = 'pages.policy.conditions.invalidString';
 const INVALID_DATE = 'pages.policy.conditions.invalidDate';
-export const INVALID_LOWER_BOUND = 'pages.policy.conditions.invalidLowerBound';
-export const INVALID_HIGHER_BOUND = 'pages.policy.conditions.invalidHigherBound';
+const INVALID_LOWER_BOUND = 'pages.policy.conditions.invalidLowerBound';
+const INVALID_HIGHER_BOUND = 'pages.policy.conditions.invalidHigherBound';
 export const INVALID_OPTION = 'pages.policy.conditions.invalidOption';
 
 interface MemberNames {

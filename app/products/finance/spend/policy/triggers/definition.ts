@@ -28,7 +28,7 @@ interface TriggerSpec {
 
 export const fieldValues = (field: string): TranslationValues => ({ field: fieldToReadable(field) });
 
-export const validateInOrder =
+const validateInOrder =
   (checks: readonly TriggerCheck[]) =>
   (trigger: PolicyTrigger): TriggerValidation => {
     for (const check of checks) {
