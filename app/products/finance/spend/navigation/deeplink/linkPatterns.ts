@@ -1,4 +1,5 @@
 // The spend link patterns; small, so the link test loads without the resolver.
+import { transform } from '../../policy/triggers/lookup';
 
 /** The link parameter that carries a spend link's in-app path. */
 export const DEEP_LINK_PATH = 'path';
@@ -22,9 +23,21 @@ export const SM_SERVICE_PATH = {
 
 const IDENTIFIER = '[a-zA-Z0-9]{1,40}';
 
+const withPrefix = (path: string) => `spend-management/${path}`;
+const withIdentifier = (path: string) => `${path}/${IDENTIFIER}`;
+const withOptionalSlash = (path: string) => `${path}/?`;
+const withStrictEnd = (path: string) => `${path}$`;
+
 // "spend-management/<path>", then "/<id>" for a detail, one optional "/", and the end.
 const linkRegexBuilder = (servicePath: string, withId: boolean): RegExp =>
-  new RegExp(`spend-management/${servicePath}${withId ? `/${IDENTIFIER}` : ''}/?$`);
+  new RegExp(
+    transform(
+      servicePath,
+      withId
+        ? [withPrefix, withIdentifier, withOptionalSlash, withStrictEnd]
+        : [withPrefix, withOptionalSlash, withStrictEnd],
+    ),
+  );
 
 export const deepLinkRegex = {
   approvalDetail: linkRegexBuilder(SM_SERVICE_PATH.approvals, true),

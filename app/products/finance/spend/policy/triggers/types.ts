@@ -45,10 +45,12 @@ export interface TriggerTemplate {
   groupId?: unknown;
   group?: TriggerGroup | null;
   provisioningGroup?: Record<string, unknown>;
+  /** Defaults of value fields (a threshold), and the stored values once hydrated. */
+  [value: string]: unknown;
 }
 
 /** A hydrated alternative: the template with the stored values over it (stored fields win). */
-export type PolicyTrigger = TriggerTemplate & { [value: string]: unknown };
+export type PolicyTrigger = TriggerTemplate;
 
 /** One trigger class: the default export of its module. */
 export interface TriggerDefinition {
