@@ -24,11 +24,9 @@ export const useCommentsRead = ({
     lastId.current = id;
     marked.current = false;
   }
-  const isCommentsRead = baseData?.isCommentsRead;
-
   useEffect(() => {
     if (isUnderProxy || section !== SectionQueryParamValues.COMMENT || !id) return;
-    if (isCommentsRead === true || marked.current || !apiHandler) return;
+    if (baseData?.isCommentsRead === true || marked.current || !apiHandler) return;
     let current = true;
     apiHandler(id).then(
       () => {
@@ -39,5 +37,6 @@ export const useCommentsRead = ({
     return () => {
       current = false;
     };
-  }, [apiHandler, id, isCommentsRead, isUnderProxy, section]);
+    // Every change of an input, a new record of the same object too, may try a failed marking again.
+  }, [apiHandler, baseData, id, isUnderProxy, section]);
 };
