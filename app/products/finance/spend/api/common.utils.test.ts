@@ -9,6 +9,7 @@ import type { MemoryFileViewer } from '#/platform/files/fileViewer';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
+import { createDefaultSimplifiedValidators, createEmptyLocalValidators } from '../policy/validators';
 import {
   decisionToText,
   getCardIdToLastFourMap,
@@ -24,7 +25,6 @@ import {
   shouldShowField,
 } from './common.utils';
 import { FIELD_PERMISSION_KEYS } from './constants';
-import { createDefaultSimplifiedValidators, createEmptyLocalValidators } from '../policy/validators';
 
 describe('texts of decisions, periods and approval types', () => {
   it.each([

@@ -25,6 +25,7 @@ export const getFinanceSuperAppAccess = async (): Promise<FinanceSuperAppAccess 
   return isRecord(reply) ? (reply as FinanceSuperAppAccess) : undefined;
 };
 
+// These decide what the app offers; the spend and banking endpoints check the role's access themselves.
 export const canAccessSpend = (part: FinanceAccessPart | null | undefined): boolean => part?.hasAccess === true;
 
 export const canAccessBanking = (part: FinanceAccessPart | null | undefined): boolean => part?.hasAccess === true;
