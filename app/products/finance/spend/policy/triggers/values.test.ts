@@ -62,6 +62,21 @@ describe.each(PHONE_ZONES)('readTriggerInstant with the phone in %s', (zone) => 
     expect(readTriggerInstant(text)).toBe(expected);
   });
 
+  it('places every day of the calendar where the clock does, from year 0 to 9999', () => {
+    const clock = (year: number, month: number, day: number) =>
+      new Date(Date.UTC(2000, 0, 1)).setUTCFullYear(year, month - 1, day);
+    for (const year of [0, 1, 99, 100, 400, 1600, 1899, 1900, 1969, 1970, 2000, 2023, 2024, 2100, 9999]) {
+      for (let month = 1; month <= 12; month += 1) {
+        const last = new Date(clock(year, month + 1, 0)).getUTCDate();
+        for (const day of [1, 15, last]) {
+          const text = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+          expect(readTriggerInstant(text), text).toBe(clock(year, month, day));
+          expect(readTriggerInstant(`${text}T23:59:59.999Z`)).toBe(clock(year, month, day) + 86_399_999);
+        }
+      }
+    }
+  });
+
   it('reads a date-time without offset in the phone zone', () => {
     expect(readTriggerInstant('2024-03-05T10:30:00')).toBe(new Date(2024, 2, 5, 10, 30).getTime());
   });
@@ -70,6 +85,8 @@ describe.each(PHONE_ZONES)('readTriggerInstant with the phone in %s', (zone) => 
     '2024-3-5',
     '2024-02-30',
     '2023-02-29',
+    '1900-02-29',
+    '2024-04-31',
     '2024-13-01',
     '2024-03-05T24:00',
     '2024-03-05T10:60',

@@ -38,23 +38,27 @@ const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-const daysInMonth = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
+const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
-const utcInstant = (
-  year: number,
-  month: number,
-  day: number,
-  hours: number,
-  minutes: number,
-  seconds: number,
-  ms: number,
-): number => {
-  const date = new Date(Date.UTC(2000, 0, 1, hours, minutes, seconds, ms));
-  // Set apart from the constructor, which reads the years 0 to 99 as 1900 to 1999.
-  date.setUTCFullYear(year, month - 1, day);
-  return date.getTime();
+const daysInMonth = (year: number, month: number): number =>
+  month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
+
+// Days from 1970-01-01 to a proleptic Gregorian date, by arithmetic: rules evaluate many dates, and this
+// needs no Date object per reading.
+const daysFromCivil = (year: number, month: number, day: number): number => {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 };
+
+const utcInstant = (year: number, month: number, day: number, ms: number): number =>
+  daysFromCivil(year, month, day) * DAY_MS + ms;
 
 const offsetMinutes = (offset: string): number | null => {
   if (offset === 'Z') return 0;
@@ -81,7 +85,7 @@ export const readTriggerInstant = (value: unknown): number => {
   const month = Number(mo);
   const day = Number(d);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return Number.NaN;
-  if (h === undefined) return utcInstant(year, month, day, 0, 0, 0, 0);
+  if (h === undefined) return utcInstant(year, month, day, 0);
   const hours = Number(h);
   const minutes = Number(mi);
   const seconds = s === undefined ? 0 : Number(s);
@@ -95,5 +99,6 @@ export const readTriggerInstant = (value: unknown): number => {
   }
   const shift = offsetMinutes(offset);
   if (shift === null) return Number.NaN;
-  return utcInstant(year, month, day, hours, minutes, seconds, ms) - shift * MINUTE_MS;
+  const timeOfDay = ((hours * 60 + minutes) * 60 + seconds) * 1000 + ms;
+  return utcInstant(year, month, day, timeOfDay) - shift * MINUTE_MS;
 };
