@@ -67,6 +67,55 @@ describe('TRIGGER_CLASS_MAP', () => {
     }
   });
 
+  it('never throws on stored values or field values of an unexpected kind', () => {
+    const odd: unknown[] = [
+      null,
+      undefined,
+      Number.NaN,
+      '',
+      'x',
+      0,
+      -1,
+      true,
+      {},
+      [],
+      [null],
+      { id: {} },
+      new Date(Number.NaN),
+      () => 1,
+    ];
+    const valueNames = [
+      'value',
+      'low',
+      'high',
+      'includes',
+      'equals',
+      'date',
+      'startDate',
+      'endDate',
+      'number',
+      'unit',
+      'isOrIncludes',
+      'isNotOrDoesNotInclude',
+      'glObjectKeys',
+      'excludedDays',
+      'transactionVendors',
+      'vendorNames',
+      'group',
+    ];
+    for (const definition of TRIGGER_CLASS_MAP.values()) {
+      for (const stored of odd) {
+        const trigger = {
+          ...definition.generator('role'),
+          ...Object.fromEntries(valueNames.map((name) => [name, stored])),
+        };
+        expect(trigger.validator(trigger)).toHaveLength(2);
+        expect(typeof trigger.description(trigger)).toBe('string');
+        for (const value of odd) expect(typeof trigger.evaluate(trigger, value)).toBe('boolean');
+      }
+    }
+  });
+
   it('makes a fresh template each time, so a change to one trigger never reaches another', () => {
     for (const definition of TRIGGER_CLASS_MAP.values()) {
       const first = definition.generator('role');
