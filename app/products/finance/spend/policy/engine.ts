@@ -51,8 +51,14 @@ const hydrateAlternative = async (
   alternative: StoredTrigger,
   { triggerClassMap, triggerMissingCallback }: HydrateRuleOptions,
 ): Promise<PolicyTrigger | undefined> => {
-  const definition = typeof alternative?._cls === 'string' ? triggerClassMap.get(alternative._cls) : undefined;
-  if (!definition) {
+  if (!isTriggerRecord(alternative)) {
+    // Not an alternative at all: reported as a class that is missing, and left out.
+    triggerMissingCallback?.({ _cls: String(alternative), field: '' });
+    return undefined;
+  }
+  const definition = typeof alternative._cls === 'string' ? triggerClassMap.get(alternative._cls) : undefined;
+  // An alternative without a field path cannot be tested: it is left out like an unknown class.
+  if (!definition || typeof alternative.field !== 'string') {
     triggerMissingCallback?.(alternative);
     return undefined;
   }
@@ -69,11 +75,11 @@ const hydrateAction = async (
   ruleId: string,
   actionClassMap: HydrateRuleOptions['actionClassMap'],
 ): Promise<PolicyAction> => {
-  const definition: Partial<ActionDefinition> =
-    (typeof stored?._cls === 'string' ? actionClassMap.get(stored._cls) : undefined) ?? {};
+  const cls = isTriggerRecord(stored) && typeof stored._cls === 'string' ? stored._cls : '';
+  const definition: Partial<ActionDefinition> = actionClassMap.get(cls) ?? {};
   const action: PolicyAction = {
-    ...layOver(definition, stored, ACTION_HOOKS),
-    _cls: stored._cls,
+    ...layOver(definition, isTriggerRecord(stored) ? stored : {}, ACTION_HOOKS),
+    _cls: cls,
     uuid: getUuidFromPolicyIdAndIndex(ruleId, index),
   };
   if (action.populateContext) action.context = await action.populateContext(action);
