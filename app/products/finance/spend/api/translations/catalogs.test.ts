@@ -1,3 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { describe, expect, it } from 'vitest';
 
 import de from './de-DE.json';
@@ -16,13 +20,12 @@ const at = (tree: Tree, key: string): unknown =>
   key.split('.').reduce<unknown>((node, step) => (node as Tree | undefined)?.[step], tree);
 
 // Every key the spend code writes out in full; a key missing from a catalog would show as empty text.
-const sources = import.meta.glob<string>(['../../**/*.ts', '!../../**/*.test.ts'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+const SPEND_ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const sources = readdirSync(SPEND_ROOT, { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+  .map((file) => readFileSync(join(SPEND_ROOT, file), 'utf8'));
 const KEY = /'((?:pages|common|entities|messages|router)\.[\w.]+)'/g;
-const usedKeys = [...new Set(Object.values(sources).flatMap((text) => [...text.matchAll(KEY)].map(([, key]) => key)))];
+const usedKeys = [...new Set(sources.flatMap((text) => [...text.matchAll(KEY)].map(([, key]) => key)))];
 
 describe('spend catalogs', () => {
   it('hold the same keys, with the same placeholders, in English and German', () => {
