@@ -61,6 +61,12 @@ describe('TRIGGER_CLASS_MAP', () => {
     }
   });
 
+  it('makes a template for a stored trigger that lacks its field', () => {
+    for (const definition of TRIGGER_CLASS_MAP.values()) {
+      expect(() => definition.generator(undefined as unknown as string)).not.toThrow();
+    }
+  });
+
   it('makes a fresh template each time, so a change to one trigger never reaches another', () => {
     for (const definition of TRIGGER_CLASS_MAP.values()) {
       const first = definition.generator('role');

@@ -97,6 +97,11 @@ describe('field values as the triggers see them', () => {
     expect(evaluateAllRules(rules, { amount }).policyEvaluations.map(({ evaluation }) => evaluation)).toEqual(expected);
   });
 
+  it('hydrates a stored alternative without its field, which then never holds', async () => {
+    const rule = await blockingRule('no-field', [{ _cls: T.STRING_IS_PRESENT_TRIGGER } as StoredTrigger]);
+    expect(evaluateAllRules([rule], { amount: 5 }).takeActions).toEqual([]);
+  });
+
   it('reads a nested field by its colon path, never a prototype member', async () => {
     const rule = await blockingRule('nested', [
       { _cls: T.STRING_EQUALS_TRIGGER, field: 'customFields:projectCode', equals: 'p-7' },

@@ -65,7 +65,7 @@ export const textTrigger = (
     },
   });
 
-/** Trimmed at both ends and lowered without regard to the locale, so "İ" and "I" never depend on it. */
+/** Trimmed at both ends and lowered the same way whatever the phone's language. */
 export const normaliseText = (text: string): string => text.trim().toLowerCase();
 
 /** A member that compares the instant of a date field with the instant of `date`. */

@@ -1,3 +1,4 @@
+import { getRoleId } from '../../api/common.utils';
 import { NEW_OBJECT_ID } from '../../api/enums';
 
 import { translateTriggerText } from './texts';
@@ -5,26 +6,19 @@ import { fieldValues } from './definition';
 import type { PolicyTrigger, TriggerValidation } from './types';
 import { isTriggerRecord } from './values';
 
-const idText = (value: unknown): string | null => {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-};
-
-// Until the common utilities land: a role id, or the id of a role record.
-const roleIdOf = (role: unknown): string | null => idText(isTriggerRecord(role) ? role.id : role);
-
 /**
- * The role ids the stored group lists (hydration may have moved the group into `groupId`), or null when it
- * lists none: membership is then left to the server's evaluation.
+ * The role ids the stored group lists (hydration may have moved the group into `groupId`), or null when the
+ * phone cannot tell who belongs: no members list, or a member it cannot read. The server's evaluation then
+ * decides, so a member is never taken for an outsider.
  */
 const listedMembers = (trigger: PolicyTrigger): ReadonlySet<string> | null => {
   for (const group of [trigger.group, trigger.groupId]) {
     if (!isTriggerRecord(group) || !Array.isArray(group.members) || group.members.length === 0) continue;
     const members = new Set<string>();
     for (const member of group.members as unknown[]) {
-      const id = roleIdOf(member);
-      if (id !== null) members.add(id);
+      const id = getRoleId(member);
+      if (id === undefined) return null;
+      members.add(id);
     }
     return members;
   }
@@ -34,8 +28,8 @@ const listedMembers = (trigger: PolicyTrigger): ReadonlySet<string> | null => {
 /** Whether the transaction's role is one of the group's members; null when the phone cannot tell. */
 export const isRoleInGroup = (trigger: PolicyTrigger, role: unknown): boolean | null => {
   const members = listedMembers(trigger);
-  const id = roleIdOf(role);
-  return members === null || id === null ? null : members.has(id);
+  const id = getRoleId(role);
+  return members === null || id === undefined ? null : members.has(id);
 };
 
 export const validateGroup = (trigger: PolicyTrigger): TriggerValidation =>

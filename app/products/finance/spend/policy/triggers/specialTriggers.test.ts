@@ -200,16 +200,18 @@ describe('receipt triggers', () => {
 describe('group triggers', () => {
   const inGroup = { _cls: T.GROUP_TRIGGER, field: 'role' };
   const notInGroup = { _cls: T.ROLE_NOT_IN_GROUP_TRIGGER, field: 'role' };
-  const group = { id: 'g-1', members: ['r-1', 7] };
+  const group = { id: 'g-1', members: ['r-1', 'r-7'] };
 
   it.each([
     ['a member', group, 'r-1', true, false],
     ['a member known by a role record', group, { id: 'r-1', name: 'Ada' }, true, false],
-    ['a member with a numeric id', group, '7', true, false],
     ['not a member', group, 'r-2', false, true],
     ['no role', group, undefined, false, false],
     ['a group without a members list', { id: 'g-1' }, 'r-1', false, false],
     ['a group with an empty members list', { id: 'g-1', members: [] }, 'r-1', false, false],
+    // A member the phone cannot read might be this very role: the server decides.
+    ['a members list with an id it cannot read', { id: 'g-1', members: ['r-1', 7] }, 'r-3', false, false],
+    ['a role id it cannot read', group, 7, false, false],
   ])('%s: in the group %s, not in the group %s', (_case, storedGroup, role, member, nonMember) => {
     expect(evaluate({ ...inGroup, group: storedGroup }, role)).toBe(member);
     expect(evaluate({ ...notInGroup, group: storedGroup }, role)).toBe(nonMember);

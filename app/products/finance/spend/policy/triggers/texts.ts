@@ -21,6 +21,8 @@ const labelFromFieldName = (field: string): string =>
 
 /** The label of a field in every trigger text: its translated name where the spend table has one. */
 export const fieldToReadable = (field: string): string => {
+  // A stored rule may lack its field; it then has no label rather than breaking its whole rule.
+  if (typeof field !== 'string') return '';
   if (is_in(field, FIELD_NAME_TO_READABLE_KEY)) {
     const label = translateTriggerText(FIELD_NAME_TO_READABLE_KEY[field]);
     // A catalog without the text still shows a readable label, never an empty one.
