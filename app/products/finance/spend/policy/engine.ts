@@ -22,7 +22,7 @@ import type {
   StoredPolicyAction,
   Transaction,
 } from './types';
-import { createDefaultSimplifiedValidators, setOwnEntry } from './validators';
+import { createDefaultSimplifiedValidators, hasEntries, setOwnEntry } from './validators';
 
 // The separator of an action uuid: rule ids never end in "#<digits>", so the last one splits it back.
 const UUID_SEPARATOR = '#';
@@ -316,8 +316,6 @@ export const performActionsOnTransaction = (
   run(untakeActions, 'untransformTransaction');
   return state;
 };
-
-const hasEntries = (map: Record<string, unknown> | undefined): boolean => !!map && Object.keys(map).length > 0;
 
 const ATTENDEE_RESTRICTIONS = new Set<unknown>(Object.values(AttendeeRestriction));
 
