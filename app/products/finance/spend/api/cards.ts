@@ -1,4 +1,5 @@
 import { CardStatus, CardType } from './enums';
+import { idOf } from './ids';
 
 /** The fields of a card the card functions read. */
 export interface SpendCardLike {
@@ -9,9 +10,6 @@ export interface SpendCardLike {
   isMock?: boolean;
   [field: string]: unknown;
 }
-
-const roleIdOf = (role: unknown): unknown =>
-  typeof role === 'object' && role !== null ? (role as { id?: unknown }).id : role;
 
 /**
  * A demonstration card without real details. `viewerDetails` marks a card whose details the issuer's
@@ -98,7 +96,7 @@ export const noSensitiveCardDetailsReason = (
   viewerDetails = false,
 ): string => {
   if (texts.hideSensitiveCardDetailsReason) return texts.hideSensitiveCardDetailsReason;
-  if (roleIdOf(card?.role) !== roleId) return texts.noCardHolder;
+  if (idOf(card?.role) !== roleId) return texts.noCardHolder;
   if (card?.cardType === CardType.PHYSICAL && !physicalAllowed) return texts.physicalCard;
   if (viewerDetails || !isMockCard(card)) return '';
   return texts.mockCard;
@@ -121,7 +119,7 @@ export const showSensitiveCardDetails = (
   viewerDetails = false,
 ): boolean =>
   (!!card?.stripe_id || viewerDetails) &&
-  roleIdOf(card?.role) === roleId &&
+  idOf(card?.role) === roleId &&
   !isMockCard(card, viewerDetails) &&
   !settings?.sensitiveCardDetailsInformation?.hideCardDetails &&
   (physicalAllowed || card?.cardType !== CardType.PHYSICAL);

@@ -5,7 +5,7 @@ import type { DateLike } from '#/platform/locale/dates';
 import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 import type { StatusAppearance } from '#/fenwix-mobile/Status';
 
-import { isSimplifiedValidators } from '../policy/validators';
+import { hasEntries, isSimplifiedValidators } from '../policy/validators';
 import type { AnyValidators } from '../policy/types';
 import {
   APPROVALS_ITEM_TYPE,
@@ -18,6 +18,7 @@ import {
   TRANSACTION_STATUS_TO_READABLE,
 } from './constants';
 import { ApproverDecision, CardCompositeState, CLASSES, SpendControlInterval, TransactionState } from './enums';
+import { idOf } from './ids';
 import { getMileageUnit } from './mileage';
 import { isCardAuth, isCardTransaction, isExpense, isMileageExpense, isPreApproval } from './predicates';
 import type { SpendObject } from './predicates';
@@ -215,8 +216,6 @@ const INACTIVE_CARD_KEYS: Readonly<Record<string, string>> = {
 
 export const getInactiveCardStatusText = (state: unknown): string | undefined => lookupOwn(INACTIVE_CARD_KEYS, state);
 
-const hasEntries = (map: object | null | undefined): boolean => !!map && Object.keys(map).length > 0;
-
 /** Whether policy requires a form field, from validators in either shape. */
 export const isFieldRequiredByPolicy = (validators: AnyValidators | null | undefined, field: string): boolean => {
   if (!validators) return false;
@@ -309,7 +308,7 @@ export const isPdfFile = (nameOrUri: string | null | undefined): boolean =>
 export const isCardAuthorization = isCardAuth;
 
 export const getRoleId = (role: unknown): string | undefined => {
-  const id = typeof role === 'object' && role !== null ? (role as { id?: unknown }).id : role;
+  const id = idOf(role);
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 

@@ -1,6 +1,7 @@
 import type { DimensionRequirement } from '../policy/types';
 import { AccountingFieldType } from './accountingFields';
 import { CorvantaDimensions } from './enums';
+import { idOf } from './ids';
 
 export interface AccountingFieldConfigEntry {
   fieldType?: string;
@@ -93,9 +94,6 @@ interface DefaultMapping {
   value?: unknown;
   [field: string]: unknown;
 }
-
-const idOf = (value: unknown): unknown =>
-  typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;
 
 /** The dimension values a new transaction starts with: the role's own, then the company's defaults when asked. */
 export const getDimensionsDefaultValues = ({

@@ -14,14 +14,6 @@ export const LIST_TYPE = {
   TASKS: 'tasks',
 } as const;
 
-/** Row kinds of the cards screens. */
-export const CARDS_LIST_TYPE = {
-  TRANSACTIONS: 'transactions',
-  CARDS: 'cards',
-  HISTORICAL_TRANSACTIONS: 'historicalTransactions',
-  PENDING_REQUESTS: 'pendingRequests',
-} as const;
-
 export const PAGINATED_ITEMS_LIST_KEY = {
   ITEMS_NEEDING_ACTION: 'itemsNeedingAction',
   RECENT_TRANSACTIONS: 'recentTransactions',
@@ -84,13 +76,6 @@ export const REIMBURSEMENT_STATUS = {
   PENDING: 'Pending',
   PAID: 'Paid',
   DRAFT: 'Draft',
-} as const;
-
-/** Status names of the card lists' filters (the package's `TransactionStatus` is another table). */
-export const CARD_LIST_TRANSACTION_STATUS = {
-  PENDING: 'Pending',
-  FINALIZED: 'Finalized',
-  REJECTED: 'Rejected',
 } as const;
 
 /** The status the missing-receipt lists filter drafts by. */

@@ -298,6 +298,18 @@ describe('state functions', () => {
     expect(employee.result.current.isFormDisabledViaGlSyncState).toBe(true);
   });
 
+  it('sends no second marking while one is on its way', async () => {
+    let finish: () => void = () => undefined;
+    const apiHandler = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const props = { apiHandler, baseData: { id: 'e1' }, section: SectionQueryParamValues.COMMENT };
+    const { rerender } = await renderHook((p: typeof props) => useCommentsRead(p), { initialProps: props });
+    rerender({ ...props, baseData: { id: 'e1' } });
+    await act(async () => finish());
+    rerender({ ...props, baseData: { id: 'e1' } });
+    await act(async () => undefined);
+    expect(apiHandler).toHaveBeenCalledTimes(1);
+  });
+
   it('marks comments read once per object, tries again after a failure, never under proxy', async () => {
     const apiHandler = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
     const props = { apiHandler, baseData: { id: 'e1' }, section: SectionQueryParamValues.COMMENT, isUnderProxy: false };

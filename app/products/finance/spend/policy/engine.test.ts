@@ -83,6 +83,8 @@ describe('hydrateRule', () => {
               alt('constructor', 'amount'),
               alt('__proto__', 'amount'),
               alt('toString', 'amount'),
+              null as unknown as StoredTrigger,
+              { _cls: GT } as StoredTrigger,
             ],
           },
           {
@@ -101,6 +103,8 @@ describe('hydrateRule', () => {
       'constructor',
       '__proto__',
       'toString',
+      'null',
+      GT,
       TRIGGER_CLASSES.PURCHASE_ORDER_MATCHED_TRIGGER,
       TRIGGER_CLASSES.PURCHASE_ORDER_NOT_MATCHED_TRIGGER,
       TRIGGER_CLASSES.ROLE_TERMINATION_DATE_TRIGGER,
@@ -136,12 +140,23 @@ describe('hydrateRule', () => {
     const rule = await hydrate({
       id: 'policy#7',
       conditions: [{ alternatives: [alt('WithContext', 'memo')] }],
-      actions: [{ _cls: 'RequireMemoAction', message: 'Say why' }, { _cls: 'constructor' }, { _cls: 'Unknown', x: 1 }],
+      actions: [
+        { _cls: 'RequireMemoAction', message: 'Say why' },
+        { _cls: 'constructor' },
+        { _cls: 'Unknown', x: 1 },
+        null as never,
+      ],
     });
     expect(rule.conditions[0].alternatives[0].context).toEqual({ seen: 'memo' });
     const uuids = rule.actions.map((a) => a.uuid);
-    expect(new Set(uuids).size).toBe(3);
-    expect(uuids.map(PolicyEngineUtils.ruleEngineUuidToPolicyId)).toEqual(['policy#7', 'policy#7', 'policy#7']);
+    expect(new Set(uuids).size).toBe(4);
+    expect(uuids.map(PolicyEngineUtils.ruleEngineUuidToPolicyId)).toEqual([
+      'policy#7',
+      'policy#7',
+      'policy#7',
+      'policy#7',
+    ]);
+    expect(rule.actions[3]).toEqual({ _cls: '', uuid: uuids[3] });
     expect(rule.actions[0]).toMatchObject({ title: 'pages.policy.actions.requireMemo', message: 'Say why' });
     expect(rule.actions[1].transformTransaction).toBeUndefined();
     expect(rule.actions[2]).toEqual({ _cls: 'Unknown', x: 1, uuid: uuids[2] });

@@ -22,7 +22,7 @@ import type {
   StoredPolicyAction,
   Transaction,
 } from './types';
-import { createDefaultSimplifiedValidators, setOwnEntry } from './validators';
+import { createDefaultSimplifiedValidators, hasEntries, setOwnEntry } from './validators';
 
 // The separator of an action uuid: rule ids never end in "#<digits>", so the last one splits it back.
 const UUID_SEPARATOR = '#';
@@ -51,8 +51,14 @@ const hydrateAlternative = async (
   alternative: StoredTrigger,
   { triggerClassMap, triggerMissingCallback }: HydrateRuleOptions,
 ): Promise<PolicyTrigger | undefined> => {
-  const definition = typeof alternative?._cls === 'string' ? triggerClassMap.get(alternative._cls) : undefined;
-  if (!definition) {
+  if (!isTriggerRecord(alternative)) {
+    // Not an alternative at all: reported as a class that is missing, and left out.
+    triggerMissingCallback?.({ _cls: String(alternative), field: '' });
+    return undefined;
+  }
+  const definition = typeof alternative._cls === 'string' ? triggerClassMap.get(alternative._cls) : undefined;
+  // An alternative without a field path cannot be tested: it is left out like an unknown class.
+  if (!definition || typeof alternative.field !== 'string') {
     triggerMissingCallback?.(alternative);
     return undefined;
   }
@@ -69,11 +75,11 @@ const hydrateAction = async (
   ruleId: string,
   actionClassMap: HydrateRuleOptions['actionClassMap'],
 ): Promise<PolicyAction> => {
-  const definition: Partial<ActionDefinition> =
-    (typeof stored?._cls === 'string' ? actionClassMap.get(stored._cls) : undefined) ?? {};
+  const cls = isTriggerRecord(stored) && typeof stored._cls === 'string' ? stored._cls : '';
+  const definition: Partial<ActionDefinition> = actionClassMap.get(cls) ?? {};
   const action: PolicyAction = {
-    ...layOver(definition, stored, ACTION_HOOKS),
-    _cls: stored._cls,
+    ...layOver(definition, isTriggerRecord(stored) ? stored : {}, ACTION_HOOKS),
+    _cls: cls,
     uuid: getUuidFromPolicyIdAndIndex(ruleId, index),
   };
   if (action.populateContext) action.context = await action.populateContext(action);
@@ -310,8 +316,6 @@ export const performActionsOnTransaction = (
   run(untakeActions, 'untransformTransaction');
   return state;
 };
-
-const hasEntries = (map: Record<string, unknown> | undefined): boolean => !!map && Object.keys(map).length > 0;
 
 const ATTENDEE_RESTRICTIONS = new Set<unknown>(Object.values(AttendeeRestriction));
 

@@ -41,3 +41,6 @@ export const isSimplifiedValidators = (
 export const setOwnEntry = <T>(record: Record<string, T>, key: string, value: T): void => {
   Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
 };
+
+/** A requirement map holds while it has any entry; a missing map counts as empty. */
+export const hasEntries = (map: object | null | undefined): boolean => !!map && Object.keys(map).length > 0;

@@ -17,26 +17,24 @@ export const useCommentsRead = ({
   isUnderProxy?: boolean;
   section?: string | null;
 }): void => {
-  const marked = useRef(false);
+  // The object whose comments were marked; another object starts unmarked.
+  const markedId = useRef<string | undefined>(undefined);
+  // One marking at a time: a redraw while it is on its way sends no second one.
+  const pendingId = useRef<string | undefined>(undefined);
   const id = baseData?.id;
-  const lastId = useRef(id);
-  if (lastId.current !== id) {
-    lastId.current = id;
-    marked.current = false;
-  }
+
   useEffect(() => {
     if (isUnderProxy || section !== SectionQueryParamValues.COMMENT || !id) return;
-    if (baseData?.isCommentsRead === true || marked.current || !apiHandler) return;
-    let current = true;
-    apiHandler(id).then(
-      () => {
-        if (current && lastId.current === id) marked.current = true;
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
+    if (baseData?.isCommentsRead === true || !apiHandler) return;
+    if (markedId.current === id || pendingId.current === id) return;
+    pendingId.current = id;
+    const settle = () => {
+      if (pendingId.current === id) pendingId.current = undefined;
     };
+    apiHandler(id).then(() => {
+      markedId.current = id;
+      settle();
+    }, settle);
     // Every change of an input, a new record of the same object too, may try a failed marking again.
   }, [apiHandler, baseData, id, isUnderProxy, section]);
 };
