@@ -24,7 +24,7 @@ import type {
 } from './types';
 import { createDefaultSimplifiedValidators, hasEntries, setOwnEntry } from './validators';
 
-// The separator of an action uuid: rule ids never end in "#<digits>", so the last one splits it back.
+// An action uuid is the rule id, "#" and the action's index; the last "#" splits it back, whatever the id holds.
 const UUID_SEPARATOR = '#';
 
 const getUuidFromPolicyIdAndIndex = (policyId: string, index: number): string => `${policyId}${UUID_SEPARATOR}${index}`;
