@@ -1,6 +1,5 @@
 import { isSchedulingLinkPath } from '#/app/products/hr/Scheduling/deeplink/linkPaths';
-import { isSpendApp } from '#/app/products/finance/Spend/deeplink/linkPatterns';
-import { DEEP_LINK_PATH } from '#/app/products/finance/Spend/constants';
+import { DEEP_LINK_PATH, isSpendApp } from '#/app/products/finance/spend/navigation/deeplink/linkPatterns';
 
 // Which product a link belongs to, by its `path` query parameter. These load at start, so they
 // read the link only: the handlers themselves arrive when a link first needs one.

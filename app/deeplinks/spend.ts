@@ -1,5 +1,5 @@
 import { SpendNavigator } from '#/navigation/routes/productNavigators';
-import { getAppPath, getCorporateCardStatus, getScreenStackAndParams } from '#/app/products/finance/Spend';
+import { getAppPath, getCorporateCardStatus, getScreenStackAndParams } from '#/app/products/finance/spend';
 
 export const spendDeepLinkHelper = async (url: URL, _ignored?: unknown): Promise<void> => {
   const appPath = getAppPath(url);

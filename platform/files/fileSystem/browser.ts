@@ -55,4 +55,12 @@ export const browserFileSystem: FileSystemAdapter = {
     const response = await fetch(uri);
     return response.blob();
   },
+  async deleteAsync(uri) {
+    blobs.delete(uri);
+  },
+  async copyAsync(fromUri, toUri) {
+    const blob = blobs.get(fromUri);
+    if (!blob) throw new Error('no such file');
+    blobs.set(toUri, blob);
+  },
 };

@@ -69,9 +69,15 @@ export const createMemoryFileSystem = (): MemoryFileSystem => {
       record('exists', uri);
       return files.has(uri);
     },
-    async deleteFile(uri) {
-      record('deleteFile', uri);
+    async deleteAsync(uri) {
+      record('deleteAsync', uri);
       files.delete(uri);
+    },
+    async copyAsync(fromUri, toUri) {
+      record('copyAsync', fromUri, toUri);
+      const file = files.get(fromUri);
+      if (!file) throw new Error('no such file');
+      files.set(toUri, { ...file });
     },
   };
   return fs;

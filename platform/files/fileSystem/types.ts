@@ -14,8 +14,10 @@ export interface FileSystemAdapter {
   writeBase64(uri: string, content: string): Promise<void>;
   // The content of a local file, as an uploadable file.
   readAsBlob(uri: string): Promise<Blob>;
-  // A phone's file system can tell whether a local file is there and remove it; the preview keeps
-  // its files in memory, where a download replaces the previous copy anyway.
+  // A phone's file system can tell whether a local file is there; the preview keeps its files in
+  // memory, where a download replaces the previous copy anyway.
   exists?(uri: string): Promise<boolean>;
-  deleteFile?(uri: string): Promise<void>;
+  // Removes a local file; one that is not there is no failure.
+  deleteAsync(uri: string): Promise<void>;
+  copyAsync(fromUri: string, toUri: string): Promise<void>;
 }

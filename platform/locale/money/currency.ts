@@ -109,13 +109,20 @@ export const format = (
 
 export const formatCurrency = format;
 
-/** A plain number in the app's locale, without a currency. */
-export const formatAmount = (amount: Amount, options: { decimalPlaces?: number; locale?: string } = {}): string => {
+/** A plain number in the app's locale, without a currency; compact ("1.2K") when asked. */
+export const formatAmount = (
+  amount: Amount,
+  options: Pick<CurrencyFormatOptions, 'decimalPlaces' | 'locale' | 'notation' | 'compactDisplay'> = {},
+): string => {
   const value = toNumber(amount);
   if (value === undefined) return '';
   const places = options.decimalPlaces;
   const formatOptions: Intl.NumberFormatOptions =
-    typeof places === 'number' ? { minimumFractionDigits: places, maximumFractionDigits: places } : {};
+    options.notation === 'compact'
+      ? { notation: 'compact', compactDisplay: options.compactDisplay ?? 'short' }
+      : typeof places === 'number'
+        ? { minimumFractionDigits: places, maximumFractionDigits: places }
+        : {};
   try {
     return normaliseSpaces(
       new Intl.NumberFormat(options.locale ?? getCurrentGlobalLocale(), formatOptions).format(value),

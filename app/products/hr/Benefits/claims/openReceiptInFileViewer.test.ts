@@ -35,7 +35,7 @@ describe('opening a receipt', () => {
     fs.remote.set(RECEIPT, 'receipt');
     fs.files.set(local, { base64: 'b2xk' });
     await openReceiptInFileViewer({ fileUrl: RECEIPT, isPdf });
-    expect(fs.calls.map((call) => call.name)).toEqual(['exists', 'deleteFile', 'downloadAsync']);
+    expect(fs.calls.map((call) => call.name)).toEqual(['exists', 'deleteAsync', 'downloadAsync']);
     expect(viewer.opened.map((entry) => entry.uri)).toEqual([local]);
   });
 

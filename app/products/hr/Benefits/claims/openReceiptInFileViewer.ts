@@ -39,7 +39,7 @@ export const openReceiptInFileViewer = async ({ fileUrl, isPdf }: { fileUrl: str
   const fs = getFileSystemAdapter();
   const fileUri = `${fs.documentDirectory}Receipt.${isPdf ? FILE_EXTENSIONS.PDF : FILE_EXTENSIONS.JPEG}`;
   try {
-    if (fs.exists && fs.deleteFile && (await fs.exists(fileUri))) await fs.deleteFile(fileUri);
+    if (fs.exists && (await fs.exists(fileUri))) await fs.deleteAsync(fileUri);
   } catch (error) {
     logger.warn('openReceiptInFileViewer: failed to delete existing file', { error: describeError(error) });
   }

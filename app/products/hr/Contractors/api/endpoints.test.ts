@@ -5,7 +5,7 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import { PaginationReadPreferences } from '#/app/products/finance/Spend';
+import { PaginationReadPreferences } from '#/app/products/finance/spend';
 import {
   ContractNegotiationHistoryEndpoints,
   ContractorAppAccessEndpoints,

@@ -1,4 +1,4 @@
-import { PaginationReadPreferences } from '#/app/products/finance/Spend';
+import { PaginationReadPreferences } from '#/app/products/finance/spend';
 
 import {
   ContractorsInvoiceCustomFilter,

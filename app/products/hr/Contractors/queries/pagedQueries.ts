@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { PaginationReadPreferences } from '#/app/products/finance/Spend';
+import { PaginationReadPreferences } from '#/app/products/finance/spend';
 
 import {
   ContractEndpoints,

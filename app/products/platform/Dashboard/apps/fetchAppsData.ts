@@ -3,7 +3,7 @@ import { App, AppInstalls } from '#/api/endpoints/apps';
 import type { IntegratedApp } from '#/api/endpoints/appsShort';
 
 import { isMyPayEnabled } from '#/app/products/finance/Payroll/access';
-import { checkSpendManagementEligibility, getFinanceSuperAppAccess } from '#/app/products/finance/Spend/access';
+import { checkSpendManagementEligibility, getFinanceSuperAppAccess } from '#/app/products/finance/spend/api/access';
 import { getTravelAccess } from '#/app/products/finance/Travel/access';
 
 import { DashboardAppsError } from './errors';

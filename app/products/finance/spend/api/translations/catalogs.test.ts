@@ -1,0 +1,46 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { describe, expect, it } from 'vitest';
+
+import de from './de-DE.json';
+import en from './en-US.json';
+
+type Tree = { [key: string]: string | Tree };
+
+const leaves = (tree: Tree, prefix = ''): string[] =>
+  Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [`${prefix}${key}`] : leaves(value, `${prefix}${key}.`),
+  );
+
+const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(([, name]) => name).sort();
+
+const at = (tree: Tree, key: string): unknown =>
+  key.split('.').reduce<unknown>((node, step) => (node as Tree | undefined)?.[step], tree);
+
+// Every key the spend code writes out in full; a key missing from a catalog would show as empty text.
+const SPEND_ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const sources = readdirSync(SPEND_ROOT, { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+  .map((file) => readFileSync(join(SPEND_ROOT, file), 'utf8'));
+const KEY = /'((?:pages|common|entities|messages|router)\.[\w.]+)'/g;
+const usedKeys = [...new Set(sources.flatMap((text) => [...text.matchAll(KEY)].map(([, key]) => key)))];
+
+describe('spend catalogs', () => {
+  it('hold the same keys, with the same placeholders, in English and German', () => {
+    expect(leaves(de as Tree).sort()).toEqual(leaves(en as Tree).sort());
+    for (const key of leaves(en as Tree)) {
+      expect([key, placeholders(at(de as Tree, key) as string)]).toEqual([
+        key,
+        placeholders(at(en as Tree, key) as string),
+      ]);
+    }
+  });
+
+  it('have a text, or a group of texts, for every key the code names', () => {
+    expect(usedKeys.length).toBeGreaterThan(0);
+    const missing = usedKeys.filter((key) => at(en as Tree, key) === undefined);
+    expect(missing).toEqual([]);
+  });
+});

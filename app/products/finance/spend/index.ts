@@ -1,0 +1,2 @@
+export { PaginationReadPreferences } from './api/enums';
+export * from './navigation/deeplink';

@@ -1,0 +1,19 @@
+import { TRIGGER_CLASSES } from '../../api/enums';
+
+import { normaliseText, textTrigger } from './comparisons';
+import { isTriggerRecord } from './values';
+
+export default textTrigger(
+  {
+    cls: TRIGGER_CLASSES.STRING_INCLUDES_TRIGGER,
+    keyPrefix: 'StringIncludes',
+    textKey: 'pages.policy.conditions.stringIncludes',
+    valueName: 'includes',
+  },
+  (value, stored) => {
+    // A record such as a vendor is compared by its name.
+    const name = typeof value === 'string' ? value : isTriggerRecord(value) ? value.name : undefined;
+    const needle = normaliseText(stored);
+    return typeof name === 'string' && needle !== '' && normaliseText(name).includes(needle);
+  },
+);
