@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
-import { getDisplayText, Image, useThemedStyle } from '#/fenwix-mobile';
+import { useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
@@ -14,6 +13,7 @@ import { MobilePlatformScreens } from '#/navigation/routes';
 import { readEmployeeDetailsParams } from './employeeDetailsParams';
 import type { EmployeeRoleDetails } from './employeeDetailsParams';
 import { EmployeeDetailsStyles } from './EmployeeDetails.styles';
+import { PersonPhoto } from './PersonPhoto';
 import { DIRECTORY_NAMESPACE } from './registerTranslations';
 
 export const EmployeeDetailsIds = {
@@ -38,26 +38,14 @@ interface DetailsNavigator {
 
 const EmployeeCard = ({ title, caption, profilePhoto }: EmployeeRoleDetails) => {
   const styles = useThemedStyle(EmployeeDetailsStyles);
-  // A photo that fails to load gives way to the initials.
-  const [photoFailed, setPhotoFailed] = useState(false);
   return (
     <View style={styles.card} testID={EmployeeDetailsIds.Card}>
-      <View style={styles.photoFrame}>
-        {profilePhoto && !photoFailed ? (
-          <Image
-            source={profilePhoto}
-            style={styles.photo}
-            contentFit="cover"
-            accessible={false}
-            onError={() => setPhotoFailed(true)}
-            testID={PHOTO_TEST_ID}
-          />
-        ) : (
-          <Text style={styles.initials} testID={EmployeeDetailsIds.Initials}>
-            {getDisplayText(title)}
-          </Text>
-        )}
-      </View>
+      <PersonPhoto
+        uri={profilePhoto}
+        name={title}
+        photoTestID={PHOTO_TEST_ID}
+        initialsTestID={EmployeeDetailsIds.Initials}
+      />
       <Text style={styles.name} accessibilityRole="header" testID={EmployeeDetailsIds.Name}>
         {title}
       </Text>

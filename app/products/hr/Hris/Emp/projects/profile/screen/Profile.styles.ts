@@ -5,17 +5,6 @@ export const ProfileStyles = buildThemedStyleFactory((t) => ({
   body: { paddingBottom: t.space600, gap: t.space400 },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   hero: { alignItems: 'center', gap: t.space200, paddingTop: t.space400, paddingHorizontal: t.space400 },
-  photoFrame: {
-    width: t.size1600,
-    height: t.size1600,
-    borderRadius: t.size1600 / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: t.colorPrimaryContainer,
-  },
-  photo: { width: t.size1600, height: t.size1600 },
-  initials: { ...t.typestyleV2TitleLarge, color: t.colorOnPrimaryContainer },
   name: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface, textAlign: 'center' },
   designation: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
   status: {

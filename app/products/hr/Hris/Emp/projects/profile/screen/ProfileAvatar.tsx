@@ -1,8 +1,9 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { getDisplayText, Image, useThemedStyle } from '#/fenwix-mobile';
+import { useThemedStyle } from '#/fenwix-mobile';
+
+import { PersonPhoto } from '../../directory/PersonPhoto';
 
 import { ProfileStyles } from './Profile.styles';
 
@@ -24,25 +25,9 @@ export interface ProfileAvatarProps {
 
 export const ProfileAvatar = ({ userImage, username, userDesignation, statusText, onLayout }: ProfileAvatarProps) => {
   const styles = useThemedStyle(ProfileStyles);
-  // A photo that fails to load gives way to the initials.
-  const [photoFailed, setPhotoFailed] = useState(false);
   return (
     <View style={styles.hero} onLayout={onLayout} testID={ProfileAvatarIds.Root}>
-      <View style={styles.photoFrame}>
-        {userImage && !photoFailed ? (
-          <Image
-            source={userImage}
-            style={styles.photo}
-            contentFit="cover"
-            accessible={false}
-            onError={() => setPhotoFailed(true)}
-          />
-        ) : (
-          <Text style={styles.initials} testID={ProfileAvatarIds.Initials}>
-            {getDisplayText(username ?? '')}
-          </Text>
-        )}
-      </View>
+      <PersonPhoto uri={userImage} name={username ?? ''} initialsTestID={ProfileAvatarIds.Initials} />
       {statusText ? (
         <Text style={styles.status} testID={ProfileAvatarIds.Status}>
           {statusText}
