@@ -26,6 +26,7 @@ import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
 import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
+import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 
 export const areaRoutes = [
@@ -53,6 +54,7 @@ export const areaRoutes = [
   ...timeOffRoutes,
   ...timeOffDetailsRoutes,
   ...timeOffRequestRoutes,
+  ...travelFlightRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -68,6 +70,7 @@ export const areaControls = [
   ...payrollBankControls,
   ...payrollTaxControls,
   ...contractorControls,
+  ...travelFlightControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
