@@ -3,6 +3,7 @@ import { composeProductRoutes } from '#/navigation/routes';
 import { appUpdatesRoutes } from '#/app/appUpdates/routes';
 
 import { myPayRoutes } from './finance/Payroll/routes';
+import { travelRoutes } from './finance/Travel/routes';
 import { contractorRoutes } from './hr/Contractors/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
@@ -37,6 +38,7 @@ export const productRoutes = composeProductRoutes(
   schedulingRoutes,
   ptoRoutes,
   myPayRoutes,
+  travelRoutes,
   contractorRoutes,
   notificationsRoutes,
   forceUpdateRoutes,

@@ -145,4 +145,36 @@ describe('travel mock switch', () => {
     setLaunchArguments(arg === undefined ? {} : { mockTravelApis: arg });
     expect(isTravelAutomationApiMockEnabled()).toBe(expected);
   });
+
+  it.each([
+    { name: 'the travel automation bundle', bundleId: 'com.people.corvanta.automation', installed: '', expected: true },
+    {
+      name: 'the travel automation app',
+      bundleId: 'com.corvanta.mobile',
+      installed: 'com.people.corvanta.automation',
+      expected: true,
+    },
+    { name: 'the API mocks’ automation bundle', bundleId: AUTOMATION_APPLICATION_ID, installed: '', expected: false },
+    {
+      name: 'a store build told to mock',
+      bundleId: 'com.corvanta.mobile',
+      installed: 'com.corvanta.mobile',
+      expected: false,
+    },
+  ])('a staging build of $name → $expected', ({ bundleId, installed, expected }) => {
+    setAppEnvForTests({ environment: 'staging', bundleId });
+    setInstalledApplicationIdReader(() => installed);
+    setLaunchArguments({ mockTravelApis: true });
+    expect(isTravelAutomationApiMockEnabled()).toBe(expected);
+  });
+
+  it('a failure to read the launch arguments counts as none', () => {
+    setAppEnvForTests({ environment: 'automation' });
+    setLaunchArgumentsAdapter({
+      value: () => {
+        throw new Error('no bridge');
+      },
+    });
+    expect(isTravelAutomationApiMockEnabled()).toBe(true);
+  });
 });

@@ -19,7 +19,8 @@ const installedApplicationId = (): string => {
 
 export const isAutomationEnvironment = (): boolean => appEnv.environment === ENVIRONMENT_AUTOMATION;
 
-export const isAutomationApiMockTarget = (): boolean =>
-  isAutomationEnvironment() ||
-  appEnv.bundleId === AUTOMATION_APPLICATION_ID ||
-  installedApplicationId() === AUTOMATION_APPLICATION_ID;
+/** An automation build: the automation environment, or a build or installed app of the given id. */
+export const isAutomationTargetFor = (applicationId: string): boolean =>
+  isAutomationEnvironment() || appEnv.bundleId === applicationId || installedApplicationId() === applicationId;
+
+export const isAutomationApiMockTarget = (): boolean => isAutomationTargetFor(AUTOMATION_APPLICATION_ID);

@@ -1,7 +1,7 @@
 import { getLaunchArguments } from '#/platform/launchArguments';
 
-import { isAutomationApiMockTarget } from './automationTarget';
-import { LAUNCH_ARGUMENTS } from './constants';
+import { isAutomationTargetFor } from './automationTarget';
+import { LAUNCH_ARGUMENTS, TRAVEL_AUTOMATION_APPLICATION_ID } from './constants';
 
 const readTravelArgument = (): boolean | undefined => {
   try {
@@ -14,8 +14,8 @@ const readTravelArgument = (): boolean | undefined => {
   }
 };
 
-/** The argument can switch the travel mock off, never on outside an automation target. */
+/** The argument can switch the travel mock off, never on outside an automation build. */
 export const isTravelAutomationApiMockEnabled = (): boolean => {
   if (readTravelArgument() === false) return false;
-  return isAutomationApiMockTarget();
+  return isAutomationTargetFor(TRAVEL_AUTOMATION_APPLICATION_ID);
 };

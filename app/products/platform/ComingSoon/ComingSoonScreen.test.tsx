@@ -28,7 +28,7 @@ describe('placeholder screens of products not built yet', () => {
   it.each<[RoutedProduct, string, string]>([
     ['spend', 'en-US', 'Spend'],
     ['insurance', 'en-US', 'Insurance and benefits'],
-    ['travel', 'de-DE', 'Reisen'],
+    ['pulse', 'de-DE', 'Umfragen'],
   ])(
     '%s in %s: the product name over the message, with a back arrow that goes back',
     async (product, language, title) => {

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  InsuranceScreens,
-  MobilePlatformScreens,
-  PulseScreens,
-  SpendManagementScreens,
-  TravelScreens,
-} from '#/navigation/routes';
+import { InsuranceScreens, MobilePlatformScreens, PulseScreens, SpendManagementScreens } from '#/navigation/routes';
 
 import { COMING_SOON_ROUTES } from './products';
 
@@ -17,7 +11,6 @@ describe('placeholder entry routes', () => {
       chat: MobilePlatformScreens.Chat,
       pulse: PulseScreens.PulseRoute,
       spend: SpendManagementScreens.SpendManagementRoute,
-      travel: TravelScreens.TravelRoute,
     });
   });
 });

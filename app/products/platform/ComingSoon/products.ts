@@ -2,7 +2,7 @@ import { entryRouteName as entry, EXECUTION_NAMESPACES, MobilePlatformScreens } 
 import type { RouteName } from '#/navigation/routes';
 
 export type ComingSoonProduct =
-  'timeTracking' | 'timeOff' | 'insurance' | 'pay' | 'scheduling' | 'chat' | 'pulse' | 'spend' | 'travel';
+  'timeTracking' | 'timeOff' | 'insurance' | 'pay' | 'scheduling' | 'chat' | 'pulse' | 'spend';
 
 // The products' whole route maps are large and the first screen loads this module, so only the
 // entry names are built here; a test holds them equal to the maps.
@@ -16,7 +16,6 @@ export const COMING_SOON_ROUTES: Record<
   chat: MobilePlatformScreens.Chat,
   pulse: entry(EXECUTION_NAMESPACES.PULSE, 'PulseRoute'),
   spend: entry(EXECUTION_NAMESPACES.SPEND, 'SpendManagementRoute'),
-  travel: entry(EXECUTION_NAMESPACES.TRAVEL, 'TravelRoute'),
 };
 
 export const COMING_SOON_PRODUCTS = Object.keys(COMING_SOON_ROUTES) as (keyof typeof COMING_SOON_ROUTES)[];

@@ -1,0 +1,28 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { createWithQueryClient } from '#/platform/queryClient';
+import { isApiError } from '#/api/network/apiError';
+import { shouldRetryQuery } from '#/api/network/queryRetry';
+
+// A refusal (a trip that is not the role's, a path refused before sending) answers the same again.
+const retryTravelQuery = (failureCount: number, error: unknown): boolean =>
+  !(isApiError(error) && (error.kind === 'refused' || (error.status !== undefined && error.status < 500))) &&
+  shouldRetryQuery(failureCount, error);
+
+/** Travel's own cache factory; bookings and other writes are never retried on their own. */
+export const createTravelQueryClient = (): QueryClient =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: retryTravelQuery, refetchOnMount: false },
+      mutations: { retry: false },
+    },
+  });
+
+/** Travel's cache: the user's trips, traveller profile and flags, emptied before another user or role sees them. */
+export const travelQueryClient = createTravelQueryClient();
+
+/** Draws a screen inside travel's cache. */
+export const withTravelQueryClient = createWithQueryClient(travelQueryClient);
+
+subscribeToPreLogoutEvent(() => travelQueryClient.clear());
