@@ -1,0 +1,12 @@
+/** What a support chat needs of the screen it opens from. */
+export interface SupportChatNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+/** The context the support side reads: which app and screen, what the user wants, and about what. */
+export type SupportChatContext = Readonly<Record<string, unknown>>;
+
+export interface SupportChatAdapter {
+  /** Opens the chat with its context; resolves once it is open. */
+  open(navigation: SupportChatNavigation, context: SupportChatContext): Promise<void>;
+}
