@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemorySupportChat, setSupportChatAdapter } from '#/platform/supportChat';
 import type { MemorySupportChat } from '#/platform/supportChat';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import { act, renderHook, waitFor } from '#/test/render';
-
 import { TravelScreens } from '#/navigation/routes';
+import { act, renderHook, waitFor } from '#/test/render';
 
 import { createTravelQueryClient } from '../queries/queryClient';
 import { useTravelSupport } from './useTravelSupport';
