@@ -1,8 +1,6 @@
 // The travel product's fixture records: Ada's trips, bookings and the flight search she can run.
 // Shapes follow what the travel service sends; times carry their airport's own offset.
 
-export const TRAVEL_USER_EMAIL = 'ada@example.com';
-
 export const TRIP_IDS = { paris: 'trip_paris_001', berlin: 'trip_berlin_002', rome: 'trip_rome_003' };
 export const FLIGHT_BOOKING_IDS = { paris: 'fb_paris_001', berlin: 'fb_berlin_002' };
 

@@ -92,6 +92,9 @@ const FORBIDDEN = [403, { detail: 'You do not have permission to perform this ac
 
 const appsOf = (role) => APPS[role.id] ?? { integrated: [], installs: [], access: NO_ACCESS };
 
+/** Whether the role may use travel; the travel routes refuse every other role. */
+export const hasTravelAccess = (role) => appsOf(role).access.travel === true;
+
 /** A read answered from the role's apps; a role that is not the user's is refused. */
 const forRole =
   (answer) =>

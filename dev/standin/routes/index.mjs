@@ -26,6 +26,7 @@ import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
 import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
+import { travelRoutes } from './travel.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 
@@ -44,6 +45,7 @@ export const areaRoutes = [
   ...feedbackRoutes,
   ...twoFactorDeviceRoutes,
   ...appRoutes,
+  ...travelRoutes,
   ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,

@@ -1,5 +1,5 @@
-// The travel service's trips and flights under /travel/v1 (`travelFixtures.mjs`), for Ada alone:
-// every other user is refused, as the service refuses a role without travel.
+// The travel service's trips and flights under /travel/v1 (`travelFixtures.mjs`), for the roles the
+// apps' access checks let use travel (Ada's first); every other role is refused.
 //
 // A flight search answers its slice polls CREATED, FETCHING_OFFERS (one offer) and then COMPLETED;
 // a round trip's first slice names the next one in `links.next_slice`, searched with the chosen
@@ -23,17 +23,18 @@ import {
   paymentMethods,
   searchFilters,
   seatMapsOf,
-  TRAVEL_USER_EMAIL,
   tripAccountingProperties,
   tripDetailsOf,
   tripPages,
 } from '../travelFixtures.mjs';
+import { hasTravelAccess } from './apps.mjs';
+import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
 const NOT_FOUND = [404, { detail: 'Not found.' }];
-const FORBIDDEN = [403, { detail: 'Travel is not enabled for this role.' }];
+const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
 const DETAILS_NOT_READY_POLLS = 2;
 const EXECUTING_READS = 2;
 
@@ -89,11 +90,12 @@ const segmentOf = (match, index = 1) => {
   }
 };
 
-/** A route of the travel user's own; the handler gets the match, the url and a record body. */
+/** A route of a role that may use travel; the handler gets the match, the url and a record body. */
 const forTraveller =
   (kind, answer) =>
   ({ user }, match, req, url, body) => {
-    if (user?.email !== TRAVEL_USER_EMAIL) return FORBIDDEN;
+    const role = requestRoleOf(user, req);
+    if (!role || !hasTravelAccess(role)) return FORBIDDEN;
     return failed(kind) ?? answer({ match, url, body: isRecord(body) ? body : {} });
   };
 

@@ -27,16 +27,28 @@ describe('isSensitiveKey', () => {
     'account_number',
     'routingNumber',
     'cookie',
+    'phone_number',
+    'phone_number_national_number',
+    'document_number',
+    'knownTravelerNumber',
+    'redressNumber',
   ])('treats %s as secret', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
   });
 
-  it.each(['id', 'roleId', 'company_id', 'message', 'url', 'status', 'token_type', 'options'])(
-    'leaves %s readable',
-    (key) => {
-      expect(isSensitiveKey(key)).toBe(false);
-    },
-  );
+  it.each([
+    'id',
+    'roleId',
+    'company_id',
+    'message',
+    'url',
+    'status',
+    'token_type',
+    'options',
+    'phone_number_county_code',
+  ])('leaves %s readable', (key) => {
+    expect(isSensitiveKey(key)).toBe(false);
+  });
 });
 
 describe('maskSecretsInText', () => {
@@ -46,6 +58,7 @@ describe('maskSecretsInText', () => {
     ['GET /o/token/?grant_type=refresh&refresh_token=r3fr3sh&client_secret=s3cr3t', 's3cr3t'],
     ['{"username":"ann","password":"hunter2"}', 'hunter2'],
     ['{"ssn":"123-45-6789","amount":5}', '123-45-6789'],
+    ['{"given_name":"Ada","phone_number":"+14155550123"}', '+14155550123'],
     ['body was "{\\"access_token\\":\\"tok-1\\"}"', 'tok-1'],
     ['token=abc; path=/', 'abc'],
   ])('hides the secret in %s', (text, secret) => {

@@ -26,6 +26,14 @@ describe('travel from the hub', () => {
     expect(screen.getByTestId(`${TravelPlaceholderIds.Card}.ActionCard.Caption`)).toHaveTextContent(wayOn);
   });
 
+  it('opens its placeholder when a link names a travel screen not built yet', async () => {
+    await render(<TravelRouter />, {
+      queryClient: travelQueryClient,
+      navigation: { route: TRAVEL_ROUTE, params: { screen: 'travel/TripDetails', params: { tripId: 't-1' } } },
+    });
+    expect(await screen.findByTestId(TravelPlaceholderIds.Root)).toBeInTheDocument();
+  });
+
   it('empties its cache before the next user or role', () => {
     travelQueryClient.setQueryData(['travel', 'trips'], { trips: [{ trip_id: 't-1' }] });
     broadcastPreLogoutEvent();

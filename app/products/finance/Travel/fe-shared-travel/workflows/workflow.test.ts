@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { act, renderHook } from '#/test/render';
+import { act, prepareTranslations, renderHook } from '#/test/render';
 
 import { WorkflowStatus } from '../enums';
+import { getWorkflowFailureText } from './failureText';
 import { createAndWaitForWorkflow, isWorkflowStillProcessing, pollForWorkflow, useWorkflow } from './workflow';
 
 const record = (status: string) => ({ workflow_id: 'wf-1', status, booking_id: 'b-1' });
@@ -119,5 +120,25 @@ describe('useWorkflow', () => {
     expect(createWorkflow).toHaveBeenCalledWith({ trip: 't-1' });
     expect(onSuccess).toHaveBeenCalledWith(record(WorkflowStatus.COMPLETED));
     expect(result.current.isWaiting).toBe(false);
+  });
+});
+
+describe('what a failed booking tells the user', () => {
+  beforeEach(async () => {
+    vi.useRealTimers();
+    await prepareTranslations('en-US');
+  });
+
+  it.each([
+    ['a workflow still running', record(WorkflowStatus.EXECUTING), /still processing/],
+    ['a workflow that failed', record('FAILED'), /could not be completed/],
+    [
+      'a refusal in the server’s words',
+      { response: { status: 409, body: { detail: 'Fare sold out' } } },
+      /^Fare sold out$/,
+    ],
+    ['a request that got no reply', new Error('Network Error'), /could not be completed/],
+  ])('%s', (_case, errorOrWorkflow, text) => {
+    expect(getWorkflowFailureText(errorOrWorkflow)).toMatch(text);
   });
 });

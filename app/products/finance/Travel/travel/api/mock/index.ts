@@ -1,3 +1,5 @@
+import { isTravelAutomationApiMockEnabled } from '#/platform/automation';
+
 import { ApprovalType } from '../../../fe-shared-travel/enums';
 import { travelPath } from '../paths';
 import { travelApiReal } from '../real';
@@ -268,18 +270,37 @@ export const travelApiMockFlight: TravelFlightBookingApi = {
   getAirlineInitiatedChanges: async () => [],
 };
 
+const MOCK_OFF = '[travel-api-mock] The travel mock answers in automation builds only.';
+
+// Fixture answers outside an automation build would show made-up trips as the user's own: every
+// operation asks the switch itself, also when a caller holds the mock instead of asking the facade.
+const onlyInAutomation = <G extends object>(group: G): G =>
+  Object.fromEntries(
+    Object.entries(group).map(([name, operation]: [string, (...args: unknown[]) => unknown]) => [
+      name,
+      (...args: unknown[]) => {
+        if (!isTravelAutomationApiMockEnabled()) {
+          // The slice count is read at once, not awaited: outside automation it is the real one.
+          if (name === 'getVevodezAutomationOfferRequestSliceCount') return 1;
+          return Promise.reject(new Error(MOCK_OFF));
+        }
+        return operation(...args);
+      },
+    ]),
+  ) as G;
+
 export const travelApiMock: TravelApi = {
-  accounting: mockAccounting,
-  common: mockCommon,
-  payment: mockPayment,
-  credits: mockCredits,
-  upgradeSession: mockUpgradeSession,
-  traveler: mockTraveler,
-  trips: mockTrips,
-  hotels: mockHotels,
-  cars: mockCars,
-  flightService: mockFlightService,
-  flightBooking: travelApiMockFlight,
+  accounting: onlyInAutomation(mockAccounting),
+  common: onlyInAutomation(mockCommon),
+  payment: onlyInAutomation(mockPayment),
+  credits: onlyInAutomation(mockCredits),
+  upgradeSession: onlyInAutomation(mockUpgradeSession),
+  traveler: onlyInAutomation(mockTraveler),
+  trips: onlyInAutomation(mockTrips),
+  hotels: onlyInAutomation(mockHotels),
+  cars: onlyInAutomation(mockCars),
+  flightService: onlyInAutomation(mockFlightService),
+  flightBooking: onlyInAutomation(travelApiMockFlight),
 };
 
 export { VEVODEZ_PASSENGER_UPDATE_PATH };

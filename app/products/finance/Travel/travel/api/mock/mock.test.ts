@@ -24,12 +24,21 @@ const server = setUpTestServer();
 
 beforeEach(() => {
   server.reset();
-  // The mock never needs the automation environment itself; the facade asks for it.
-  setAppEnvForTests({ environment: 'staging', apiHost: server.url });
+  setAppEnvForTests({ environment: 'automation', apiHost: server.url });
   resetVevodezSliceCountForTests();
   resetVevodezTravelerForTests();
 });
 afterEach(() => resetAppEnvForTests());
+
+describe('outside automation builds', () => {
+  it('answers nothing, even to a caller that holds the mock', async () => {
+    setAppEnvForTests({ environment: 'production', apiHost: server.url });
+    await expect(travelApiMock.trips.getTrips()).rejects.toThrow(/automation builds only/);
+    await expect(travelApiMock.common.getTravelAccess()).rejects.toThrow(/automation builds only/);
+    expect(travelApiMock.flightBooking.getVevodezAutomationOfferRequestSliceCount()).toBe(1);
+    expect(server.requests).toHaveLength(0);
+  });
+});
 
 describe('paths the mock does not know', () => {
   it('takes the passenger update of its offer details and nothing else, without the network', async () => {
@@ -105,6 +114,8 @@ describe('the slice count of automation searches', () => {
     await flights.createFlightOfferRequest({ return_date: '2030-01-20' });
     const outbound = await flights.getFlightsForSlice('r', 0);
     expect(outbound.links).toEqual({ next_slice: expect.stringMatching(/\/flights\/slices\/1\/$/) });
+    const [first] = outbound.results as { standard: { links: Record<string, string> }[] }[];
+    expect(first.standard[0].links).toEqual({});
     const back = await flights.getNextFlightsForSlice((outbound.links as { next_slice: string }).next_slice);
     expect(back.links).toEqual({});
     const [result] = back.results as { standard: { links: Record<string, string> }[] }[];

@@ -1,0 +1,102 @@
+// What travel reads of the platform before any trip: the role's module visibility, the countries,
+// and the user's own traveller profile with its support metadata. Access itself is answered with
+// the apps' access checks (apps.mjs): Ada's first role may use travel, nobody else may; every travel
+// read of another role is refused with 403. Fail any of them with the failure switch, e.g.
+// CORVANTA_STANDIN_FAIL="/travel/v1/access/=503" or "/travel/v1/travelers/self/=hang".
+
+import { hasTravelAccess } from './apps.mjs';
+import { requestRoleOf as roleOf } from './requestScope.mjs';
+
+const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
+
+const ADA = '64a1b2c3d4e5f60718293a4b';
+
+// Ada books flights and stays; her company has not switched car rental on.
+const MODULES = {
+  [ADA]: { can_view_car_module: false, can_view_flight_module: true, can_view_stay_module: true },
+};
+const NO_MODULES = { can_view_car_module: false, can_view_flight_module: false, can_view_stay_module: false };
+
+const COUNTRIES = {
+  DE: 'Germany',
+  FR: 'France',
+  GB: 'United Kingdom',
+  NZ: 'New Zealand',
+  PT: 'Portugal',
+  US: 'United States',
+};
+
+const TRAVELERS = {
+  [ADA]: {
+    id: 'trv-ada-1',
+    title: 'ms',
+    given_name: 'Ada',
+    family_name: 'Lovelace',
+    gender: 'FEMALE',
+    date_of_birth: '1985-12-10',
+    email_address: 'ada@example.com',
+    email: 'ada@example.com',
+    phone_number: '+14155550123',
+    loyalty_programmes: [],
+    payment_cards: [
+      { external_id: 'card-ada-1', last_four_digits: '4242', name: 'Ada Lovelace', provider: 'visa', is_default: true },
+    ],
+    preferences: { distance_unit: 'MILES' },
+    identity_documents: [],
+    airline_loyalty_programmes: [],
+    airline_credits: [],
+  },
+};
+
+// Profiles as the user has saved them in this run; the fixture until the first save.
+const saved = new Map();
+const travelerOf = (role) => structuredClone(saved.get(role.id) ?? TRAVELERS[role.id] ?? null);
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A read or write of a role that may use travel; any other role is refused. */
+const forTravelRole =
+  (answer) =>
+  ({ user }, match, req, url, body) => {
+    const role = roleOf(user, req);
+    if (!role || !hasTravelAccess(role)) return FORBIDDEN;
+    return answer(role, { match, url, body });
+  };
+
+/** @type {Array<[string, RegExp, Function]>} */
+export const travelRoutes = [
+  [
+    'GET',
+    /^\/travel\/v1\/module-visibility\/user\/?$/,
+    forTravelRole((role) => [200, { ...(MODULES[role.id] ?? NO_MODULES) }]),
+  ],
+  ['GET', /^\/travel\/v1\/countries\/?$/, forTravelRole(() => [200, { values: { ...COUNTRIES } }])],
+  [
+    'GET',
+    /^\/travel\/v1\/travelers\/self\/?$/,
+    forTravelRole((role) => {
+      const traveler = travelerOf(role);
+      return traveler ? [200, traveler] : [404, { detail: 'No traveller profile yet.' }];
+    }),
+  ],
+  [
+    'PUT',
+    /^\/travel\/v1\/travelers\/self\/?$/,
+    forTravelRole((role, { body }) => {
+      if (!isRecord(body)) return [400, { detail: 'Send the whole traveller profile as a JSON object.' }];
+      const current = travelerOf(role);
+      // The profile is replaced whole; its id stays the server's.
+      const next = { ...body, id: current?.id ?? `trv-${role.id}` };
+      saved.set(role.id, next);
+      return [200, structuredClone(next)];
+    }),
+  ],
+  [
+    'GET',
+    /^\/travel\/v1\/travelers\/self\/support-metadata\/?$/,
+    forTravelRole((role) => [200, { traveler: travelerOf(role), stay_bookings: [], flight_bookings: [] }]),
+  ],
+];
+
+/** Back to the fixture profiles. */
+export const resetTravelStandin = () => saved.clear();

@@ -1,0 +1,92 @@
+// End to end in a real browser, against the production build: Ada's hub offers Travel, which opens
+// its placeholder and goes back home; Lena's hub, whose role has no travel, offers none; and with
+// the travel access check failing, Ada's hub leaves Travel out and shows everything else, with no
+// error view and no failure notice.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  setStandinFailures,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+const ACCESS_PATH = '/travel/v1/access/';
+const TRAVEL_APP = '[data-testid^="DashboardApps.App.Travel"][role="button"]';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const previewOrigin = new URL(servers.previewUrl).origin;
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, pressable } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const greeting = page.getByTestId('DashboardWelcome.Greeting');
+  const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+  const appsShown = () => page.locator('[data-testid^="DashboardApps.Section."]').first().waitFor();
+  const signInAs = (email) =>
+    signInOnStandinPage(page, signInButton, { email, password: FIXTURE_PASSWORD, previewOrigin });
+  const signOut = async () => {
+    await page.getByTestId('Dashboard.SignOut').click();
+    await signInButton.waitFor();
+  };
+  const accessAsked = () => servers.standin.requests.filter((request) => request.path === ACCESS_PATH).length;
+
+  try {
+    await page.goto(servers.previewUrl);
+    await signInButton.waitFor();
+    await signInAs('ada@example.com');
+    await greeting.filter({ hasText: 'Hi Ada' }).waitFor();
+    const travel = page.locator(TRAVEL_APP).first();
+    await travel.waitFor();
+    log('Ada’s hub offers Travel');
+
+    await travel.click();
+    await byId('TravelPlaceholder').waitFor();
+    const title = await byId('TravelPlaceholder.AppBar.Title').textContent();
+    check(title === 'Travel', `the placeholder is titled "${title}"`);
+    await page.getByText('use Corvanta on the web').first().waitFor();
+    check((await page.locator('[data-testid^="DefaultFallback"]').count()) === 0, 'the travel screen failed to draw');
+    await pressable('TravelPlaceholder.AppBar.BackIcon').click();
+    await greeting.waitFor();
+    log('Travel opens its placeholder, and back returns home');
+    await signOut();
+
+    await signInAs('lena@example.com');
+    await greeting.filter({ hasText: 'Hallo Lena' }).waitFor();
+    await appsShown();
+    check(accessAsked() >= 2, 'Lena’s hub did not ask for travel access');
+    check((await page.locator(TRAVEL_APP).count()) === 0, 'Lena’s hub offers Travel');
+    log('Lena’s hub, without travel, offers none');
+    await signOut();
+
+    await setStandinFailures(servers.standinUrl, { [ACCESS_PATH]: 503 });
+    const askedBefore = accessAsked();
+    await signInAs('ada@example.com');
+    await greeting.filter({ hasText: 'Hi Ada' }).waitFor();
+    await appsShown();
+    await page.getByRole('button', { name: 'Time off' }).first().waitFor();
+    check(accessAsked() > askedBefore, 'the hub did not ask for travel access again');
+    check((await page.locator(TRAVEL_APP).count()) === 0, 'the hub offers Travel although its check failed');
+    check((await page.getByTestId('DashboardApps.Error').count()) === 0, 'the hub shows its error view');
+    check((await page.locator('[data-testid^="DefaultFallback"]').count()) === 0, 'a screen failed to draw');
+    check((await page.getByText('Failure 503').count()) === 0, 'the failed check is told to the user');
+    log('with the access check failing, Travel stays hidden and the rest of the hub shows, without an error');
+    await setStandinFailures(servers.standinUrl, null);
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
+    throw error;
+  }
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
