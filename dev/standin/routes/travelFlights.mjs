@@ -388,6 +388,17 @@ const airlineChanges = ({ match }) => {
   return flightBookingOf(bookingId) ? [200, airlineChangesOf(bookingId)] : NOT_FOUND;
 };
 
+// The booking's passenger as the review form sends it; nothing of it is kept or written out.
+const PASSENGER_FIELDS = ['title', 'given_name', 'family_name', 'gender', 'date_of_birth', 'email', 'phone_number'];
+const updatePassenger = ({ body }) => {
+  const unknown = Object.keys(body).filter((key) => !PASSENGER_FIELDS.includes(key));
+  if (unknown.length) return [400, { detail: `Unknown passenger fields: ${unknown.join(', ')}.` }];
+  if (body.date_of_birth !== undefined && !DAY.test(String(body.date_of_birth))) {
+    return [400, { date_of_birth: ['Give the day as YYYY-MM-DD.'] }];
+  }
+  return [200, {}];
+};
+
 const ID = '([^/]+)';
 const OFFER = `${BASE}/flight-offer-requests/${ID}/offer-details/${ID}`;
 const path = (text) => new RegExp(`^${text.replace(/\//g, '\\/')}\\/?$`);
@@ -450,6 +461,7 @@ export const travelFlightRoutes = [
     path(`${BASE}/flight-bookings/${ID}/airline-initiated-changes`),
     forTraveller('airlineChanges', airlineChanges),
   ],
+  ['PUT', path(`${BASE}/travelers/self/passenger`), forTraveller('services', updatePassenger)],
 ];
 
 export const travelFlightControls = [
