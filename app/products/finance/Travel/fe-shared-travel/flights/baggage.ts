@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { sumByCurrency } from '#/platform/locale';
 
@@ -103,13 +103,16 @@ export const useBaggageService = ({
 }) => {
   const [isAddingBaggage, setIsAddingBaggage] = useState(false);
   const [isRemovingBaggage, setIsRemovingBaggage] = useState(false);
+  // One change at a time: each counts from the bags the last answer left.
+  const changing = useRef(false);
 
   const sliceInfo = sliceType === SliceType.RETURN ? baggageInfo?.slices?.[1] : baggageInfo?.outbound_slice;
 
   const change = useCallback(
     async (service: FlightService, step: 1 | -1) => {
       const path = baggageInfo?.links?.change_baggage_requirement;
-      if (!path) return;
+      if (!path || changing.current) return;
+      changing.current = true;
       const type = service.metadata?.baggage_type ?? BaggageType.CHECKED;
       const setBusy = step > 0 ? setIsAddingBaggage : setIsRemovingBaggage;
       setBusy(true);
@@ -132,6 +135,7 @@ export const useBaggageService = ({
         }
         onBaggageUpdate?.(answer);
       } finally {
+        changing.current = false;
         setBusy(false);
       }
     },

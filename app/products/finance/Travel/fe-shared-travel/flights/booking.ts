@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { CurrencyUtils } from '#/platform/locale';
 
@@ -251,6 +251,7 @@ export const useFlightChange = ({
   );
   const [selectedChangedFlightsIndex, setSelected] = useState<number[]>(() => selectedIndiciesFromURL ?? []);
   const [isLoading, setIsLoading] = useState(false);
+  const requesting = useRef(false);
 
   const setFlightSearchCriteriaAtIndex = useCallback((index: number, criteria: Partial<FlightSearchCriteria>) => {
     setFlightSearchCriteria((current) => current.map((entry, at) => (at === index ? criteria : entry)));
@@ -263,7 +264,8 @@ export const useFlightChange = ({
   }, []);
 
   const resetContextAndNavigateToSearch = useCallback(async () => {
-    if (isLoading) return;
+    if (requesting.current) return;
+    requesting.current = true;
     setIsLoading(true);
     try {
       flightBookingContext.updateSlicesToChange(selectedChangedFlightsIndex);
@@ -288,6 +290,7 @@ export const useFlightChange = ({
       onError?.(error);
       throw error;
     } finally {
+      requesting.current = false;
       setIsLoading(false);
     }
   }, [
@@ -296,7 +299,6 @@ export const useFlightChange = ({
     flightBookingContext,
     flightSearchCriteria,
     isBookingUpgrade,
-    isLoading,
     onError,
     onSuccess,
     selectedChangedFlightsIndex,

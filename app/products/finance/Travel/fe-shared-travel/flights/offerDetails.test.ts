@@ -6,7 +6,14 @@ import { act, renderHook } from '#/test/render';
 import { BaggageType, SeatStatus, ServiceType } from '../enums';
 import { findBaggageService, getBaggageCosts } from './baggage';
 import { useFlightOfferDetailsPolling } from './offerDetails';
-import { getSectionsMaxElements, getSeatMapMaxColumns, getSeatStatus, getSelectedSeats } from './seatMaps';
+import {
+  getSectionsMaxElements,
+  getSeatMapMaxColumns,
+  getSeatStatus,
+  getSelectedSeats,
+  useSeatMapSeat,
+} from './seatMaps';
+import { useFlightServices } from './services';
 import type { FlightOfferDetails, FlightService } from './types';
 
 const failure = (status: number) =>
@@ -161,5 +168,80 @@ describe('seats and bags', () => {
     } as never;
     expect(getBaggageCosts(info)).toEqual({ total, byCurrency });
     expect(getBaggageCosts(undefined)).toBeUndefined();
+  });
+});
+
+describe('changing the offer’s services', () => {
+  const offerWith = (services: FlightService[]): FlightOfferDetails => ({
+    ...details,
+    passenger: { given_name: 'Ada', family_name: 'Lovelace' },
+    selected_services: services,
+    offer_in_policy: true,
+    links: { add_service: '/travel/v1/flight-offer-requests/ofr_1/offer-details/off_1/services/' },
+  });
+
+  it('selects a seat once however fast it is tapped, and deselects the chosen one', async () => {
+    const chosen = seat('12A', 25, ['seg_1']);
+    const selectSeat = vi.fn(async () => undefined);
+    const deselectSeat = vi.fn(async () => undefined);
+    const { result, rerender } = await renderHook(
+      ({ offer }: { offer: FlightOfferDetails }) =>
+        useSeatMapSeat({
+          flightOfferDetails: offer,
+          available_service: chosen,
+          designator: '12A',
+          selectSeat,
+          deselectSeat,
+        }),
+      { initialProps: { offer: offerWith([]) } },
+    );
+    expect(result.current).toMatchObject({
+      seatLetter: 'A',
+      passengerInitials: 'AL',
+      seatStatus: SeatStatus.IN_POLICY,
+    });
+    await act(async () => {
+      await Promise.all([result.current.onClick(), result.current.onClick()]);
+    });
+    expect(selectSeat).toHaveBeenCalledTimes(1);
+    rerender({ offer: offerWith([chosen]) });
+    await act(() => result.current.onClick());
+    expect(deselectSeat).toHaveBeenCalledWith(chosen);
+  });
+
+  it('merges the server’s verdict after adding a service and keeps the details when it fails', async () => {
+    const bag = seat('bag', 45, ['seg_1']);
+    const setFlightOfferDetails = vi.fn();
+    const addFlightService = vi
+      .fn()
+      .mockResolvedValueOnce({
+        selected_services: [bag],
+        offer_in_policy: false,
+        policies_evaluation_explanations: ['over'],
+      })
+      .mockRejectedValueOnce(new Error('refused'));
+    const { result } = await renderHook(() =>
+      useFlightServices({
+        flightOfferDetails: offerWith([]),
+        setFlightOfferDetails,
+        addFlightService,
+        removeFlightService: vi.fn(),
+      }),
+    );
+    await act(() => result.current.addAvailableService(bag));
+    expect(addFlightService).toHaveBeenCalledWith(
+      '/travel/v1/flight-offer-requests/ofr_1/offer-details/off_1/services/',
+      bag,
+    );
+    expect(setFlightOfferDetails).toHaveBeenCalledWith(
+      expect.objectContaining({
+        selected_services: [bag],
+        offer_in_policy: false,
+        policies_evaluation_explanations: ['over'],
+      }),
+    );
+    await act(() => expect(result.current.addAvailableService(bag)).rejects.toThrow('refused'));
+    expect(setFlightOfferDetails).toHaveBeenCalledTimes(1);
+    expect(result.current.isLoading).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { SeatStatus, ServiceType } from '../enums';
 import { seatMapsQueryKey } from '../queryKeys';
@@ -110,6 +110,8 @@ export const useSeatMapSeat = ({
   deselectSeat: (service: FlightService) => Promise<unknown>;
 }) => {
   const [isLoading, setIsLoading] = useState(false);
+  // A second tap before the first has drawn its busy state must not send a second request.
+  const busy = useRef(false);
   const selectedServices = flightOfferDetails?.selected_services;
   const selectedService = available_service
     ? selectedServices?.find((service) => service.external_id === available_service.external_id)
@@ -117,15 +119,17 @@ export const useSeatMapSeat = ({
   const seatStatus = getSeatStatus({ availableService: available_service, selectedServices, totalPriceLimit });
 
   const onClick = useCallback(async () => {
-    if (isLoading || isSelectingSeat || !available_service) return;
+    if (busy.current || isSelectingSeat || !available_service) return;
+    busy.current = true;
     setIsLoading(true);
     try {
       if (selectedService) await deselectSeat(selectedService);
       else await selectSeat(available_service);
     } finally {
+      busy.current = false;
       setIsLoading(false);
     }
-  }, [available_service, deselectSeat, isLoading, isSelectingSeat, selectSeat, selectedService]);
+  }, [available_service, deselectSeat, isSelectingSeat, selectSeat, selectedService]);
 
   const passenger = flightOfferDetails?.passenger;
   return {
