@@ -278,3 +278,78 @@ describe('useOnFlightReviewConfirm', () => {
     expect(calls).toEqual([]);
   });
 });
+
+describe('useOnFlightReviewConfirm for each kind of booking', () => {
+  const offer = (fields: Partial<FlightOfferDetails> = {}) =>
+    ({ external_id: 'off_1', flight_offer_request_id: 'ofr_1', slices: [], ...fields }) as FlightOfferDetails;
+  const done = (id: string) => ({ workflow_id: id, status: WorkflowStatus.COMPLETED });
+
+  it.each([
+    [
+      'a split ticket',
+      { details: offer({ is_split_ticketed: true }) },
+      ['createSplit', 'getSplit', 'onCreateBookings'],
+    ],
+    [
+      'a flight change',
+      { details: offer(), changedBooking: { booking_id: 'fb_1' } },
+      ['createProposal', 'confirmProposal', 'createChange', 'getChange', 'onConfirmChange'],
+    ],
+    [
+      'an upgrade',
+      { details: offer(), changedBooking: { booking_id: 'fb_1' }, isBookingUpgrade: true },
+      ['createUpgrade', 'getUpgrade', 'onConfirmChange'],
+    ],
+    [
+      'a pre-approval',
+      { details: offer(), isPreapproval: true },
+      ['createPreapprovalBooking', 'onCreatePreapprovalBooking'],
+    ],
+  ] as const)('books %s through its own workflow, in the changed trip for a change', async (_, setup, expected) => {
+    const calls: string[] = [];
+    const step =
+      <T>(name: string, value?: T) =>
+      async (...args: unknown[]) => {
+        calls.push(name);
+        return (value ?? args[0]) as T;
+      };
+    const context = createFlightBookingContext({
+      flightOfferExternalId: 'off_1',
+      changedTripId: 'trip_changed',
+      changedBooking: 'changedBooking' in setup ? (setup.changedBooking as FlightBooking) : undefined,
+      isBookingUpgrade: 'isBookingUpgrade' in setup,
+    });
+    const createChange = vi.fn(step('createChange', { workflow_id: 'wf_c' }));
+    const { result } = await renderHook(() =>
+      useOnFlightReviewConfirm({
+        flightOfferDetails: setup.details,
+        flightBookingContext: context,
+        isPreapproval: 'isPreapproval' in setup,
+        preApprovalRequestId: 'pa_1',
+        createTrip: step('createTrip', { trip_id: 'trip_new' }),
+        createPreapprovalBooking: step('createPreapprovalBooking', { booking_id: 'fb_pa' }),
+        onCreatePreapprovalBooking: () => calls.push('onCreatePreapprovalBooking'),
+        createBookingChangeProposal: step('createProposal', { id: 'prop_1' }),
+        confirmBookingChangeProposal: step('confirmProposal'),
+        createFlightChangeWorkflow: createChange,
+        getFlightChangeWorkflow: step('getChange', done('wf_c')),
+        createFlightUpgradeWorkflow: step('createUpgrade', { workflow_id: 'wf_u' }),
+        getFlightUpgradeWorkflow: step('getUpgrade', done('wf_u')),
+        onConfirmBookingChangeProposal: () => calls.push('onConfirmChange'),
+        createSplitTicketedFlightBookingWorkflow: step('createSplit', { workflow_id: 'wf_s' }),
+        getSplitTicketedFlightBookingWorkflow: step('getSplit', done('wf_s')),
+        onCreateBookings: () => calls.push('onCreateBookings'),
+        createFlightBookingWorkflow: step('createBooking', { workflow_id: 'wf_b' }),
+        getFlightBookingWorkflow: step('getBooking', done('wf_b')),
+        onError: (error) => calls.push(`onError ${String(error)}`),
+      }),
+    );
+    await act(() => result.current.onConfirmClick({ tripId: 'trip_chosen' }));
+    expect(calls).toEqual(expected);
+    if (createChange.mock.calls.length) {
+      expect(createChange).toHaveBeenCalledWith(
+        expect.objectContaining({ trip_id: 'trip_changed', booking_id: 'fb_1', proposal_id: 'prop_1' }),
+      );
+    }
+  });
+});
