@@ -5,6 +5,7 @@ import { travelPath } from '../paths';
 import { travelApiReal } from '../real';
 import { travelRequest } from '../real/request';
 import type {
+  AirlineCredit,
   TravelAccountingApi,
   TravelApi,
   TravelCarsApi,
@@ -119,13 +120,13 @@ export const mockPayment: TravelPaymentApi = {
 
 export const mockCredits: TravelCreditsApi = {
   findAirlineCreditsPaginated: async () => ({
-    data: VEVODEZ_AIRLINE_CREDITS as AirlineCreditList,
+    // The same records at every call, frozen so no caller can change them for the next.
+    data: VEVODEZ_AIRLINE_CREDITS as AirlineCredit[],
     cursor: null,
     totalRowCount: 4,
     visibleRowCount: 4,
   }),
 };
-type AirlineCreditList = Awaited<ReturnType<TravelCreditsApi['findAirlineCreditsPaginated']>>['data'];
 
 export const mockUpgradeSession: TravelUpgradeSessionApi = {
   getUpgradeSession: async (sessionId) => buildVevodezUpgradeSessionResponse(sessionId),
