@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
-import { BookingStatus, PreapprovalDateWindow, RefundType, StayBookingStatus, TripPurpose } from '../enums';
+import {
+  BookingStatus,
+  ChangeConditionKind,
+  PreapprovalDateWindow,
+  RefundType,
+  StayBookingStatus,
+  TripPurpose,
+} from '../enums';
+import { getChangeFlightsConditionData } from '../flights/booking';
 import type { FlightBooking } from '../flights/types';
 import {
   combineSplitTicketedBookings,
@@ -12,6 +20,8 @@ import {
   getBookings,
   getCancellationConditionsData,
   getDateRate,
+  getTripDetailsData,
+  mapPreapprovalSlicesToSearchCriteriaSlices,
   useCancellationConditions,
   useGetOrCreateTrip,
   usePaginatedTripsQuery,
@@ -239,5 +249,53 @@ describe('useCancellationConditions', () => {
     expect(confirm).toHaveBeenCalledWith('/c', { reason: 'Plans changed' });
     expect(result.current).toMatchObject({ isCancelled: true, confirmCancellationLoading: false, validUntil: null });
     expect(onError).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('reading a trip’s bookings', () => {
+  const tripDetails = {
+    trip: { trip_id: 't1' },
+    bookings: [
+      { booking_id: 'b1', change_conditions: [{ kind: ChangeConditionKind.CHANGE_BEFORE_DEPARTURE, allowed: true }] },
+      { booking_id: 'b2', change_conditions: [] },
+    ],
+  };
+
+  it.each([
+    ['b1', 'b1', { kind: ChangeConditionKind.CHANGE_BEFORE_DEPARTURE, allowed: true }],
+    ['b2', 'b2', undefined],
+    ['b9', undefined, undefined],
+  ])('finds booking %s and its change condition', async (bookingId, found, condition) => {
+    const getTripDetailsAction = vi.fn(async () => tripDetails);
+    const data = await getTripDetailsData({ tripId: 't1', getTripDetailsAction, bookingId });
+    expect(data.booking?.booking_id).toBe(found);
+    const change = await getChangeFlightsConditionData({ getTripDetailsAction, tripId: 't1', bookingId });
+    expect(change).toEqual({ changeFlightsCondition: condition, booking: data.booking, trip: { trip_id: 't1' } });
+    expect(getTripDetailsAction).toHaveBeenCalledWith('t1', { isTopLevelApi: true });
+  });
+
+  it('turns pre-approval slices into search slices with their cities looked up', async () => {
+    const cities: Record<string, string> = { NYC: 'New York' };
+    const lookUp = vi.fn(async (code: string) => (cities[code] ? { name: cities[code] } : null));
+    await expect(
+      mapPreapprovalSlicesToSearchCriteriaSlices(
+        [
+          {
+            origin_city_iata_code: 'NYC',
+            destination_city_iata_code: 'PAR',
+            initial_departure_date: '2030-03-10T00:00:00Z',
+          },
+        ],
+        lookUp,
+      ),
+    ).resolves.toEqual([
+      {
+        departureDate: '2030-03-10',
+        originAirportIataCode: 'NYC',
+        destinationAirportIataCode: 'PAR',
+        originCity: 'New York',
+        destinationCity: undefined,
+      },
+    ]);
   });
 });
