@@ -213,6 +213,11 @@ describe('useCancellationConditions', () => {
       { refund: { amount: 300, currency: 'USD' } },
       { isFullyRefundable: true, isNonRefundable: false },
     ],
+    [
+      'a refund of the same amount in another currency',
+      { refund: { amount: 300, currency: 'EUR' } },
+      { isFullyRefundable: false },
+    ],
     ['a refund not known yet', { refund: null }, { isRefundAmountUnknown: true }],
     ['no refund field at all', { refund: undefined }, { isRefundAmountUnknown: false }],
     [

@@ -226,11 +226,12 @@ export const useCancellationConditions = ({
   const isAwaitingPayment = refundType === RefundType.AWAITING_PAYMENT;
   const isPastDeadline = Boolean(deadline) && DateTimeUtils.isAfter(new Date(), getDateInstance(deadline as string));
   const isNonRefundable = isPastDeadline || (Boolean(refund) && Number(refund?.amount) === 0 && !isAwaitingPayment);
+  // Amounts in different currencies say nothing about each other.
   const isFullyRefundable =
     Boolean(refund) &&
-    booking.total_price !== null &&
-    booking.total_price !== undefined &&
-    Number(refund?.amount) === Number(booking.total_price.amount);
+    Boolean(booking.total_price) &&
+    refund?.currency === booking.total_price?.currency &&
+    Number(refund?.amount) === Number(booking.total_price?.amount);
   const isRoundTrip = Boolean(booking.return_slice);
 
   const confirmCancellation = useCallback(
