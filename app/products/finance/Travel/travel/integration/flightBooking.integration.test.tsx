@@ -5,6 +5,7 @@ import { createMemoryAuthSession, setAuthSessionAdapter } from '#/platform/authS
 import { signInWithBrowser } from '#/api/auth/signIn';
 import { setUpSessionForTests } from '#/api/session/testing';
 import { FIXTURE_PASSWORD } from '#/dev/standin/fixtures.mjs';
+import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
 import { createStandinServer } from '#/dev/standin/server.mjs';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
@@ -145,5 +146,42 @@ describe('a flight booking against the stand-in', () => {
     expect(sent.filter((line) => line.startsWith('GET ') && line.includes('/offer-details/'))).toHaveLength(3);
     expect(sent.filter((line) => line === 'POST /travel/v1/flight-bookings/workflows/')).toHaveLength(1);
     expect(sent.filter((line) => line === 'GET /travel/v1/flight-bookings/workflows/:id/')).toHaveLength(3);
+  }, 60_000);
+
+  it('shows the offer details failing with an error to retry, and the retry loads them', async () => {
+    const api = getTravelApi().flightBooking;
+    const setFailures = travelFlightControls.find(
+      ([method, name]) => method === 'POST' && name === 'travel-failures',
+    )![2];
+    const { flight_offer_request_id: requestId } = await api.createFlightOfferRequest({
+      origin_iata_code: 'LHR',
+      destination_iata_code: 'BER',
+      departure_date: '2030-04-02',
+    });
+    let answer: FlightSearchResponse | undefined;
+    for (let poll = 0; poll < 3; poll += 1) {
+      answer = (await api.getFlightsForSlice(requestId, 0, {})) as FlightSearchResponse;
+    }
+    const path = answer!.results[0].standard![0].links.flight_offer_details!;
+    setFailures({ offerDetails: 500 });
+    try {
+      const { result } = await renderHook(() =>
+        useFlightOfferDetailsPolling({
+          getFlightOfferDetails: () => api.getFlightOfferDetails(path) as Promise<FlightOfferDetails>,
+        }),
+      );
+      await waitFor(() => expect(result.current.hasError).toBe(true), LONG);
+      const before = standin.requests.filter((request) => request.method === 'GET' && request.path === path).length;
+      setFailures({});
+      act(() => result.current.retry());
+      await waitFor(() => expect(result.current.flightOfferDetails).not.toBeNull(), LONG);
+      expect(result.current.hasError).toBe(false);
+      // Polled again at the same path, through the two 409s.
+      expect(
+        standin.requests.filter((request) => request.method === 'GET' && request.path === path).length - before,
+      ).toBe(3);
+    } finally {
+      setFailures({});
+    }
   }, 60_000);
 });
