@@ -78,6 +78,25 @@ describe('usePolling', () => {
     expect(callback.mock.calls.filter(([id]) => id === 'new')).toHaveLength(4);
   });
 
+  it('takes a new report and interval from its next poll on, without a restart', async () => {
+    const callback = vi.fn(async () => 'x');
+    const first = vi.fn();
+    const second = vi.fn();
+    const { result, rerender } = await renderHook(
+      ({ onResult, interval }) => usePolling(callback, { interval, maxPollWait: MAX_WAIT, onResult }),
+      { initialProps: { onResult: first, interval: INTERVAL } },
+    );
+    await act(() => result.current.startPolling());
+    rerender({ onResult: second, interval: INTERVAL * 10 });
+    await act(() => vi.advanceTimersByTimeAsync(INTERVAL));
+    expect(second).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(INTERVAL * 10 - 1));
+    expect(callback).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(callback).toHaveBeenCalledTimes(3);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
   it('stops when the screen goes', async () => {
     const callback = vi.fn(async () => 'x');
     const { poller, unmount } = await setup(callback);

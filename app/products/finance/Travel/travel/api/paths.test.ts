@@ -8,7 +8,7 @@ import { getSeatMapsPath } from '../constants';
 import { getByPath, putByPath } from './common';
 import { checkTravelPath, getStayDetailsApiPath, travelPath } from './paths';
 import { travelApiReal } from './real';
-import { getPaginatedTrips } from './trips';
+import { getPaginatedTrips, getTripDetails } from './trips';
 
 const server = setUpTestServer();
 
@@ -33,6 +33,11 @@ describe('filled paths', () => {
 
   it.each(['..', '.', '', ' '])('refuses the id %j, which names no single item', (tripId) => {
     expect(() => travelPath('/trips/:tripId/', { tripId })).toThrow(/names no single item/);
+  });
+
+  it('refuses a missing id before anything is sent', async () => {
+    await expect(getTripDetails(undefined as unknown as string)).rejects.toMatchObject({ kind: 'refused' });
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ApiError } from '#/api/network/apiError';
+import { ApiError, INVALID_PATH_SEGMENT_CODE } from '#/api/network/apiError';
 import { encodePathSegment } from '#/api/network/url';
 
 export const TRAVEL_API_VERSION = 'v1';
@@ -13,8 +13,11 @@ export const UNSAFE_TRAVEL_PATH_CODE = 'ERR_UNSAFE_TRAVEL_PATH';
  */
 export const travelPath = (template: string, values: Readonly<Record<string, string | number>> = {}): string =>
   `${TRAVEL_API_PATH}${template.replace(/:([A-Za-z]\w*)/g, (_, name: string) => {
-    const value = values[name];
-    if (value === undefined) throw new Error(`travelPath: no value for :${name}`);
+    const value = values[name] as string | number | null | undefined;
+    // A missing id is refused like a bad one: nothing is sent, and a query does not ask again.
+    if (value === undefined || value === null) {
+      throw new ApiError(`Refused the path ${template}: no value for :${name}`, { code: INVALID_PATH_SEGMENT_CODE });
+    }
     return encodePathSegment(value);
   })}`;
 

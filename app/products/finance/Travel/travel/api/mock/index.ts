@@ -158,9 +158,13 @@ export const mockTraveler: TravelTravelerApi = {
 };
 
 export const mockTrips: TravelTripsApi = {
-  // The next page of the fixture is the trips path itself: it answers the same page again.
   getTrips: async () => buildVevodezPaginatedTripsWithCancelledVevodezTrip(),
-  getPaginatedTrips: async () => buildVevodezPaginatedTripsWithCancelledVevodezTrip(),
+  // The fixture names the trips path as its next page; asked for it, the mock answers an empty last
+  // page, so a list that pages on comes to an end instead of listing the same trip for ever.
+  getPaginatedTrips: async (filter) =>
+    filter?.pageLink
+      ? { trips: [], next_page_link: null, total_trip_count: 1, links: { self: filter.pageLink, next_page: null } }
+      : buildVevodezPaginatedTripsWithCancelledVevodezTrip(),
   getTripDetails: async () => buildVevodezTripDetailsResponse(),
   createTrip: async () => buildVevodezCreateTripResponse(),
   cancelTrip: async () => undefined,

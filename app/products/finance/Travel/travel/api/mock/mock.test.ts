@@ -151,6 +151,13 @@ describe('bookings and the traveller', () => {
     expect(getVevodezTravelerForAutomation()).toEqual(traveler);
   });
 
+  it('pages its trips to an end: the cancelled trip, then an empty last page', async () => {
+    const first = await travelApiMock.trips.getPaginatedTrips({ isCancelled: true });
+    expect(first.trips.map((trip) => trip.is_cancelled)).toEqual([true]);
+    const next = await travelApiMock.trips.getPaginatedTrips({ isCancelled: true, pageLink: first.links.next_page });
+    expect(next).toMatchObject({ trips: [], links: { next_page: null } });
+  });
+
   it('hands out placeholder keys only, never a working one', async () => {
     const { client_key } = await travelApiMock.payment.getDuffelClientComponentKey();
     const config = await travelApiMock.payment.getEvervaultConfig();
