@@ -99,8 +99,8 @@ describe('useFlightSearch', () => {
       new Promise(() => undefined),
     ];
     const { hook } = await setUp(() => calls.shift()!);
+    // Both searches start within the same millisecond.
     await act(() => hook.result.current.startSearch());
-    vi.setSystemTime(Date.now() + 5);
     await act(() => hook.result.current.startSearch());
     release(answer(OfferRequestStates.COMPLETED, { total_count: 9 }));
     await flush();

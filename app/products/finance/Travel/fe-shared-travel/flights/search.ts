@@ -110,7 +110,8 @@ export const useFlightSearch = ({
   /** Starts (or restarts) the search with the filters of the filter screens. */
   const startSearch = useCallback(
     async (filterState: FlightFiltersState = {}, sliceHash?: string) => {
-      const searchTime = Date.now();
+      // Strictly later than the search before, even when both start within one millisecond.
+      const searchTime = Math.max(Date.now(), latestSearchStart.current + 1);
       latestSearchStart.current = searchTime;
       setSearchState(SearchStates.STARTED);
       await startPolling(mapUIFiltersToSchema(filterState, sliceHash), searchTime);
