@@ -6,6 +6,7 @@
 
 import { hasTravelAccess } from './apps.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
+import { isRecord } from './timeTrackingInput.mjs';
 
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
 
@@ -51,8 +52,6 @@ const TRAVELERS = {
 // Profiles as the user has saved them in this run; the fixture until the first save.
 const saved = new Map();
 const travelerOf = (role) => structuredClone(saved.get(role.id) ?? TRAVELERS[role.id] ?? null);
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A read or write of a role that may use travel; any other role is refused. */
 const forTravelRole =
