@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+
 import { BookingAvailableAction, TravelChatIntent, TripElements } from '../enums';
 import type { FlightBooking } from '../flights/types';
 import {
@@ -70,5 +72,21 @@ describe('support chat records', () => {
     );
     expect(getStayBookingMetadata({ reference: 'R1' })).not.toHaveProperty('intent');
     expect(getStayBookingMetadata(null)).toEqual({});
+  });
+});
+
+describe.each(PHONE_ZONES)('a car booking’s name with the phone in %s', (zone) => {
+  withPhoneZone(zone);
+
+  it('names the pick-up and drop-off days as booked, without the year', () => {
+    const car = {
+      booking_id: 'c1',
+      trip_id: 't1',
+      pickup: { date_and_time: '2030-03-10T23:30:00-05:00' },
+      dropoff: { date_and_time: '2030-03-12T08:00:00-05:00' },
+    };
+    expect(constructMetadata({ intent: TravelChatIntent.CANCEL_CAR, booking: car }, t).booking_name).toBe(
+      'carName(Mar 10|Mar 12)',
+    );
   });
 });

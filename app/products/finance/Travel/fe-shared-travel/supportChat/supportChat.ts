@@ -1,5 +1,6 @@
 import { DateTimeUtils } from '#/platform/locale';
 
+import { toServerDate } from '../dates';
 import { BookingAvailableAction, TravelChatIntent, TripElements } from '../enums';
 import type { FlightBooking, FlightSlice } from '../flights/types';
 
@@ -58,7 +59,7 @@ export const constructFlightName = (
 
 const shortDate = (dateTime: string | undefined) =>
   dateTime
-    ? DateTimeUtils.formatDate(dateTime.slice(0, 10), { shouldSpellMonth: 'medium', shouldDisplayYear: false })
+    ? DateTimeUtils.formatDate(toServerDate(dateTime), { shouldSpellMonth: 'medium', shouldDisplayYear: false })
     : '';
 
 export const constructStayName = (
