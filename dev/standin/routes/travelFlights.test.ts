@@ -82,4 +82,70 @@ describe('stand-in travel trips and flights', () => {
     setFailures({});
     expect(call('GET', `/travel/v1/flight-offer-requests/${id}/offer-details/any/`)[0]).toBe(404);
   });
+
+  it('prices seats, bags and services of a chosen offer, and forgets them at reset', () => {
+    const [, created] = call('POST', '/travel/v1/flight-offer-requests/', {
+      origin_iata_code: 'LHR',
+      destination_iata_code: 'BER',
+      departure_date: '2030-04-02',
+    });
+    const slice0 = `/travel/v1/flight-offer-requests/${created.flight_offer_request_id}/flights/slices/0/`;
+    let done;
+    for (let poll = 0; poll < 3; poll += 1) done = call('POST', slice0, {})[1];
+    const details = done.results[0].standard[0].links.flight_offer_details;
+    for (let poll = 0; poll < 3; poll += 1) call('GET', details);
+    const [, offer] = call('GET', details);
+    expect(call('GET', offer.links.seat_maps)[1].total_price_limit).toEqual({ amount: 50, currency: 'USD' });
+    const bag = offer.available_services.find(
+      (service: { service_type: string }) => service.service_type === 'BAGGAGE',
+    );
+    const [, baggage] = call('GET', offer.links.baggage);
+    expect(
+      call('PUT', baggage.links.change_baggage_requirement, { service_external_id: bag.external_id, quantity: 3 })[0],
+    ).toBe(400);
+    const [, changed] = call('PUT', baggage.links.change_baggage_requirement, {
+      service_external_id: bag.external_id,
+      quantity: 1,
+    });
+    expect(changed.baggage_information.slices[0].checked.added_services).toHaveLength(1);
+    const [, added] = call('POST', offer.links.add_service, { service: { external_id: bag.external_id } });
+    expect(added.selected_services).toHaveLength(1);
+    const [, removed] = call('DELETE', added.selected_services[0].links.remove);
+    expect(removed.selected_services).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the Paris booking’s cancellation, refunded in full',
+      'GET',
+      '/travel/v1/flight-bookings/fb_paris_001/cancellation-conditions/',
+      200,
+      { refund: { amount: 632.4, currency: 'USD' } },
+    ],
+    [
+      'its confirmation',
+      'POST',
+      '/travel/v1/flight-bookings/fb_paris_001/cancellation/confirm/',
+      200,
+      { state: 'CANCELLED' },
+    ],
+    [
+      'the airline’s change to it',
+      'GET',
+      '/travel/v1/flight-bookings/fb_paris_001/airline-initiated-changes/',
+      200,
+      { booking_id: 'fb_paris_001' },
+    ],
+    [
+      'a booking of no one’s',
+      'GET',
+      '/travel/v1/flight-bookings/fb_other/cancellation-conditions/',
+      404,
+      { detail: 'Not found.' },
+    ],
+  ])('answers %s', (_, method, path, status, reply) => {
+    const [answered, body] = call(method, path, {});
+    expect(answered).toBe(status);
+    expect(body).toMatchObject(reply);
+  });
 });
