@@ -30,6 +30,7 @@ import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { travelRoutes } from './travel.mjs';
+import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 
 export const areaRoutes = [
@@ -61,6 +62,7 @@ export const areaRoutes = [
   ...timeOffDetailsRoutes,
   ...timeOffRequestRoutes,
   ...flexBenefitRoutes,
+  ...travelFlightRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -78,6 +80,7 @@ export const areaControls = [
   ...contractorControls,
   ...benefitsControls,
   ...flexBenefitControls,
+  ...travelFlightControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */

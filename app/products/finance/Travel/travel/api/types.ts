@@ -254,6 +254,12 @@ export interface LocationSuggestions {
   airport_suggestions: unknown[];
 }
 
+export interface AirlineChange extends Open {
+  external_id: string;
+  created_at: string;
+  available_actions: string[];
+}
+
 export type Payload = Open;
 
 export interface TravelAccountingApi {
@@ -374,7 +380,8 @@ export interface TravelFlightBookingApi {
   createBookingChangeProposal(payload: Payload): Promise<Open & { id: string }>;
   confirmBookingChangeProposal(proposalId: string): Promise<Open>;
   createPreapprovalBooking(preApprovalRequestId: string, payload: Payload): Promise<Open>;
-  getAirlineInitiatedChanges(bookingId: string): Promise<Open[]>;
+  /** The changes the airline made to a booking, for the traveller to review. */
+  getAirlineInitiatedChanges(bookingId: string): Promise<{ booking_id: string; airline_changes: AirlineChange[] }>;
 }
 
 /** The eleven groups both the real service and the automation mock answer. */

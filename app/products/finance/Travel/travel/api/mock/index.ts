@@ -272,7 +272,7 @@ export const travelApiMockFlight: TravelFlightBookingApi = {
   createBookingChangeProposal: async () => ({ id: 'vevodez_change_proposal_001' }),
   confirmBookingChangeProposal: async () => ({ id: 'vevodez_change_proposal_001', status: 'CONFIRMED' }),
   createPreapprovalBooking: async () => ({ booking_id: VEVODEZ_FLIGHT_BOOKING_ID, trip_id: VEVODEZ_TRIP_ID }),
-  getAirlineInitiatedChanges: async () => [],
+  getAirlineInitiatedChanges: async (bookingId) => ({ booking_id: bookingId, airline_changes: [] }),
 };
 
 const MOCK_OFF = '[travel-api-mock] The travel mock answers in automation builds only.';

@@ -1,0 +1,355 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+
+import { BookingAvailableAction, BookingState, ChangeConditionKind, WorkflowStatus } from '../enums';
+import { createFlightBookingContext } from './bookingContext';
+import {
+  getFlightBookingReadouts,
+  getFlightChangeCost,
+  useAirlineInitiatedChangesQuery,
+  useFlightChange,
+  useInvalidateAirlineInitiatedChangesQueries,
+} from './booking';
+import { useOnFlightReviewConfirm } from './useOnFlightReviewConfirm';
+import type { FlightBooking, FlightOfferDetails } from './types';
+
+const booking = (fields: Partial<FlightBooking> = {}): FlightBooking => ({ booking_id: 'fb_1', ...fields });
+
+describe('a booked flight', () => {
+  it.each([
+    [
+      'change offered with its condition',
+      [BookingAvailableAction.CHANGE],
+      [ChangeConditionKind.CHANGE_BEFORE_DEPARTURE],
+      true,
+    ],
+    ['change offered without its condition', [BookingAvailableAction.CHANGE], [], false],
+    [
+      'the condition without the action',
+      [BookingAvailableAction.CANCEL],
+      [ChangeConditionKind.CHANGE_BEFORE_DEPARTURE],
+      false,
+    ],
+  ])('is changeable only with both: %s', (_, actions, kinds, changeable) => {
+    const readouts = getFlightBookingReadouts(
+      booking({ available_actions: actions, change_conditions: kinds.map((kind) => ({ kind })) }),
+    );
+    expect(readouts.isChangeable).toBe(changeable);
+  });
+
+  it('reads its costs, with a missing tax as 0, and its state', () => {
+    expect(
+      getFlightBookingReadouts(
+        booking({
+          base_price: { amount: '540', currency: 'USD' },
+          total_price: { amount: 632.4, currency: 'USD' },
+          state: BookingState.EXPIRED,
+        }),
+      ),
+    ).toMatchObject({
+      itineraryCosts: { flights: 540, taxes: 0, total: 632.4, extra_service: 0 },
+      isBookingDisabled: true,
+    });
+  });
+
+  it.each([
+    [{ booking_change_data: { change_total_price: { amount: -40, currency: 'USD' } } }, true, '-$40.00'],
+    [{ booking_change_data: null }, false, ''],
+  ])('prices a change %#', (details, refund, text) => {
+    const cost = getFlightChangeCost(details as never);
+    expect(cost.shouldRefund).toBe(refund);
+    expect(cost.changeCostFormatted).toBe(text);
+  });
+});
+
+describe('airline-initiated changes', () => {
+  it('leaves out a booking whose fetch fails and picks the newest change open to the traveller', async () => {
+    const getAirlineInitiatedChanges = vi.fn(async (bookingId: string) => {
+      if (bookingId === 'fb_2') throw new Error('down');
+      return {
+        booking_id: bookingId,
+        airline_changes: [
+          { external_id: 'old', created_at: '2030-01-01T10:00:00Z', available_actions: ['ACCEPT'] },
+          { external_id: 'newest-closed', created_at: '2030-03-01T10:00:00Z', available_actions: [] },
+          { external_id: 'new', created_at: '2030-02-01T12:00:00+05:00', available_actions: ['ACCEPT'] },
+        ],
+      };
+    });
+    const queryClient = createTestQueryClient();
+    const { result } = await renderHook(
+      () => ({
+        change: useAirlineInitiatedChangesQuery({ getAirlineInitiatedChanges, bookingIds: ['fb_2', 'fb_1'] }),
+        invalidate: useInvalidateAirlineInitiatedChangesQueries(),
+      }),
+      { queryClient },
+    );
+    await waitFor(() => expect(result.current.change.data).toMatchObject({ external_id: 'new', booking_id: 'fb_1' }));
+    await act(() => result.current.invalidate('fb_9'));
+    expect(getAirlineInitiatedChanges).toHaveBeenCalledTimes(2);
+    await act(() => result.current.invalidate('fb_1'));
+    await waitFor(() => expect(getAirlineInitiatedChanges).toHaveBeenCalledTimes(4));
+  });
+});
+
+describe('useFlightChange', () => {
+  const changed = booking({
+    trip_id: 'trip_1',
+    slices: [
+      {
+        id: 'sl_out',
+        origin_airport: { iata_code: 'JFK', city_name: 'New York' },
+        destination_airport: { iata_code: 'CDG', city_name: 'Paris' },
+        segments: [{ departing_at: '2030-03-10T18:30:00-04:00' }],
+      },
+      {
+        id: 'sl_back',
+        origin_airport: { iata_code: 'CDG', city_name: 'Paris' },
+        destination_airport: { iata_code: 'JFK', city_name: 'New York' },
+        segments: [{ departing_at: '2030-03-14T10:20:00+01:00' }],
+      },
+    ] as never,
+    links: { change_offers_search_request: '/travel/v1/flight-bookings/fb_1/change-offer-requests/' },
+  });
+
+  it('asks for the change of the chosen slices and starts the booking context afresh', async () => {
+    const context = createFlightBookingContext({ offerRequestId: 'old' });
+    const create = vi.fn(async () => ({ flight_offer_request_id: 'ofr_change' }));
+    const onSuccess = vi.fn();
+    const { result } = await renderHook(() =>
+      useFlightChange({
+        createFlightOfferRequestForBookingChange: create,
+        booking: changed,
+        tripId: 'trip_1',
+        onSuccess,
+        flightBookingContext: context,
+      }),
+    );
+    act(() => result.current.toggleSelectedChangedFlightIndex(0));
+    act(() => result.current.toggleSelectedChangedFlightIndex(1));
+    act(() => result.current.toggleSelectedChangedFlightIndex(1));
+    act(() =>
+      result.current.setFlightSearchCriteriaAtIndex(0, {
+        ...result.current.flightSearchCriteria[0],
+        departureDate: '2030-03-11',
+      }),
+    );
+    await act(() => result.current.resetContextAndNavigateToSearch());
+    expect(create).toHaveBeenCalledWith('/travel/v1/flight-bookings/fb_1/change-offer-requests/', {
+      booking_id: 'fb_1',
+      remove_slices: [{ slice_id: 'sl_out' }],
+      add_slices: [
+        { origin_iata_code: 'JFK', destination_iata_code: 'CDG', departure_date: '2030-03-11', cabin_class: 1 },
+      ],
+    });
+    expect(context).toMatchObject({ offerRequestId: 'ofr_change', changedTripId: 'trip_1', slicesToChange: [0] });
+    expect(onSuccess).toHaveBeenCalledWith('trip_1', 'fb_1', expect.any(Array), [0]);
+  });
+
+  it('hands a failed change search to onError and to the caller, and is usable again', async () => {
+    const error = new Error('refused');
+    const onError = vi.fn();
+    const { result } = await renderHook(() =>
+      useFlightChange({
+        createFlightOfferRequestForBookingChange: () => Promise.reject(error),
+        booking: changed,
+        tripId: 'trip_1',
+        onError,
+        flightBookingContext: createFlightBookingContext(),
+      }),
+    );
+    await act(() => expect(result.current.resetContextAndNavigateToSearch()).rejects.toBe(error));
+    expect(onError).toHaveBeenCalledWith(error);
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('useOnFlightReviewConfirm', () => {
+  const offer = {
+    external_id: 'off_1',
+    flight_offer_request_id: 'ofr_1',
+    offer_expires_at: '2999-01-01T00:00:00Z',
+    passenger: { links: { update: '/travel/v1/travelers/self/passenger/' } },
+    slices: [
+      {
+        origin_airport: { iata_code: 'JFK' },
+        destination_airport: { iata_code: 'CDG' },
+        segments: [{ departing_at: '2030-03-10T18:30:00-04:00', arriving_at: '2030-03-11T07:55:00+01:00' }],
+      },
+    ],
+  } as unknown as FlightOfferDetails;
+
+  const setUp = async (details: FlightOfferDetails, reads: string[]) => {
+    const calls: string[] = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) => {
+        calls.push(name);
+        return args;
+      };
+    const inputs = {
+      flightOfferDetails: details,
+      flightBookingContext: createFlightBookingContext({ flightOfferExternalId: 'off_1' }),
+      createTrip: vi.fn(async () => {
+        calls.push('createTrip');
+        return { trip_id: 'trip_new' };
+      }),
+      getSelfTraveler: vi.fn(async () => {
+        calls.push('getSelfTraveler');
+        return { id: 't1', given_name: 'Ada' };
+      }),
+      updateSelfTraveler: vi.fn(async (traveler: unknown) => record('updateSelfTraveler')(traveler)),
+      putByPath: vi.fn(async (path: string, body: unknown) => record('putByPath')(path, body)),
+      createFlightBookingWorkflow: vi.fn(async (payload: unknown) => {
+        calls.push('createFlightBookingWorkflow');
+        return { workflow_id: 'wf_1', payload };
+      }),
+      getFlightBookingWorkflow: vi.fn(async () => {
+        calls.push('getFlightBookingWorkflow');
+        return { workflow_id: 'wf_1', status: reads.shift() ?? WorkflowStatus.COMPLETED, booking_id: 'fb_new' };
+      }),
+      onCreateBooking: vi.fn(() => calls.push('onCreateBooking')),
+      onError: vi.fn(),
+      onOfferExpired: vi.fn(),
+    };
+    const hook = await renderHook(() => useOnFlightReviewConfirm(inputs));
+    return { hook, inputs, calls };
+  };
+
+  it('makes the trip, saves the profile, runs the booking workflow and then tells of the booking', async () => {
+    const { hook, inputs, calls } = await setUp(offer, [WorkflowStatus.COMPLETED]);
+    await act(() =>
+      hook.result.current.onConfirmClick({
+        tripName: 'Paris',
+        tripPurpose: 'CLIENT',
+        traveler: { date_of_birth: '1985-12-10' },
+        department_id: 'dep_1',
+      }),
+    );
+    expect(calls).toEqual([
+      'createTrip',
+      'getSelfTraveler',
+      'updateSelfTraveler',
+      'putByPath',
+      'createFlightBookingWorkflow',
+      'getFlightBookingWorkflow',
+      'onCreateBooking',
+    ]);
+    expect(inputs.createTrip).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Paris', departure_date: '2030-03-10' }),
+    );
+    expect(inputs.createFlightBookingWorkflow).toHaveBeenCalledWith(
+      expect.objectContaining({
+        trip_id: 'trip_new',
+        flight_offer_external_id: 'off_1',
+        accounting_context: { accounting_dimension_choices: [], department_id: 'dep_1' },
+      }),
+    );
+    expect(hook.result.current.createdTripId).toBe('trip_new');
+  });
+
+  it('after a workflow still processing, a second press books into the same trip and does not create another', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { hook, inputs } = await setUp(offer, Array(181).fill(WorkflowStatus.EXECUTING));
+      await act(async () => {
+        const pressed = hook.result.current.onConfirmClick({ tripName: 'Paris' });
+        await vi.advanceTimersByTimeAsync(181_000);
+        await pressed;
+      });
+      expect(inputs.onError).toHaveBeenCalledWith(expect.objectContaining({ status: WorkflowStatus.EXECUTING }));
+      expect(inputs.onCreateBooking).not.toHaveBeenCalled();
+      expect(inputs.createFlightBookingWorkflow).toHaveBeenCalledTimes(1);
+      await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
+      expect(inputs.createTrip).toHaveBeenCalledTimes(1);
+      expect(inputs.createFlightBookingWorkflow).toHaveBeenLastCalledWith(
+        expect.objectContaining({ trip_id: 'trip_new' }),
+      );
+      expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops at an expired offer before anything is sent', async () => {
+    const { hook, inputs, calls } = await setUp({ ...offer, offer_expires_at: '2000-01-01T00:00:00Z' }, []);
+    await act(() => hook.result.current.onConfirmClick({ tripId: 'trip_1' }));
+    expect(inputs.onOfferExpired).toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('useOnFlightReviewConfirm for each kind of booking', () => {
+  const offer = (fields: Partial<FlightOfferDetails> = {}) =>
+    ({ external_id: 'off_1', flight_offer_request_id: 'ofr_1', slices: [], ...fields }) as FlightOfferDetails;
+  const done = (id: string) => ({ workflow_id: id, status: WorkflowStatus.COMPLETED });
+
+  it.each([
+    [
+      'a split ticket',
+      { details: offer({ is_split_ticketed: true }) },
+      ['createSplit', 'getSplit', 'onCreateBookings'],
+    ],
+    [
+      'a flight change',
+      { details: offer(), changedBooking: { booking_id: 'fb_1' } },
+      ['createProposal', 'confirmProposal', 'createChange', 'getChange', 'onConfirmChange'],
+    ],
+    [
+      'an upgrade',
+      { details: offer(), changedBooking: { booking_id: 'fb_1' }, isBookingUpgrade: true },
+      ['createUpgrade', 'getUpgrade', 'onConfirmChange'],
+    ],
+    [
+      'a pre-approval',
+      { details: offer(), isPreapproval: true },
+      ['createPreapprovalBooking', 'onCreatePreapprovalBooking'],
+    ],
+  ] as const)('books %s through its own workflow, in the changed trip for a change', async (_, setup, expected) => {
+    const calls: string[] = [];
+    const step =
+      <T>(name: string, value?: T) =>
+      async (...args: unknown[]) => {
+        calls.push(name);
+        return (value ?? args[0]) as T;
+      };
+    const context = createFlightBookingContext({
+      flightOfferExternalId: 'off_1',
+      changedTripId: 'trip_changed',
+      changedBooking: 'changedBooking' in setup ? (setup.changedBooking as FlightBooking) : undefined,
+      isBookingUpgrade: 'isBookingUpgrade' in setup,
+    });
+    const createChange = vi.fn(step('createChange', { workflow_id: 'wf_c' }));
+    const { result } = await renderHook(() =>
+      useOnFlightReviewConfirm({
+        flightOfferDetails: setup.details,
+        flightBookingContext: context,
+        isPreapproval: 'isPreapproval' in setup,
+        preApprovalRequestId: 'pa_1',
+        createTrip: step('createTrip', { trip_id: 'trip_new' }),
+        createPreapprovalBooking: step('createPreapprovalBooking', { booking_id: 'fb_pa' }),
+        onCreatePreapprovalBooking: () => calls.push('onCreatePreapprovalBooking'),
+        createBookingChangeProposal: step('createProposal', { id: 'prop_1' }),
+        confirmBookingChangeProposal: step('confirmProposal'),
+        createFlightChangeWorkflow: createChange,
+        getFlightChangeWorkflow: step('getChange', done('wf_c')),
+        createFlightUpgradeWorkflow: step('createUpgrade', { workflow_id: 'wf_u' }),
+        getFlightUpgradeWorkflow: step('getUpgrade', done('wf_u')),
+        onConfirmBookingChangeProposal: () => calls.push('onConfirmChange'),
+        createSplitTicketedFlightBookingWorkflow: step('createSplit', { workflow_id: 'wf_s' }),
+        getSplitTicketedFlightBookingWorkflow: step('getSplit', done('wf_s')),
+        onCreateBookings: () => calls.push('onCreateBookings'),
+        createFlightBookingWorkflow: step('createBooking', { workflow_id: 'wf_b' }),
+        getFlightBookingWorkflow: step('getBooking', done('wf_b')),
+        onError: (error) => calls.push(`onError ${String(error)}`),
+      }),
+    );
+    await act(() => result.current.onConfirmClick({ tripId: 'trip_chosen' }));
+    expect(calls).toEqual(expected);
+    if (createChange.mock.calls.length) {
+      expect(createChange).toHaveBeenCalledWith(
+        expect.objectContaining({ trip_id: 'trip_changed', booking_id: 'fb_1', proposal_id: 'prop_1' }),
+      );
+    }
+  });
+});

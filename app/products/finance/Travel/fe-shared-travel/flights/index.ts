@@ -1,0 +1,54 @@
+export { createFlightBookingContext } from './bookingContext';
+export type { FlightBookingContext, FlightBookingContextValues, PreapprovalRequest } from './bookingContext';
+export {
+  bookingToCriteria,
+  bookingToMultipleCriteria,
+  getDefaultFlightSearchCriteria,
+  getDefaultFlightSearchCriteriaSlice,
+  getDefaultFlightSearchCriteriaWithSlices,
+  getInfoFromSegments,
+  getUpdatedSlicesForTripType,
+  mapUIFiltersToSchema,
+  minutesToHhMmTime,
+  sanitizeFiltersResponseForReturnFlights,
+  sanitizeFiltersStateForReturnFlights,
+  sanitizeUiFilters,
+  serverSortFieldsToClientSortField,
+} from './criteria';
+export type { FlightSliceSummary } from './criteria';
+export {
+  filterSearchFlightBadges,
+  getFlightResults,
+  getFlightsPath,
+  useFlightSearch,
+  useFlightSearchLoading,
+  useReturningFlights,
+} from './search';
+export type { FlightSearchPollResult, FlightSearchState } from './search';
+export {
+  OFFER_EXPIRED_STATUS_CODES,
+  useFlightOfferDetails,
+  useFlightOfferDetailsPolling,
+  useOfferDetailsPolling,
+} from './offerDetails';
+export {
+  getSelectedSeats,
+  useSeatMap,
+  useSeatMapCabin,
+  useSeatMapSeat,
+  useSeatMapsQuery,
+  useSeatSelection,
+} from './seatMaps';
+export { findBaggageService, useBaggageInfo, useBaggageInfoV2 } from './baggage';
+export { useFlightServices } from './services';
+export {
+  getChangeFlightsConditionData,
+  useAirlineInitiatedChangesQuery,
+  useFlightBooking,
+  useFlightBookingAndTripDetailsFetchQuery,
+  useFlightChange,
+  useFlightChangeCost,
+  useInvalidateAirlineInitiatedChangesQueries,
+} from './booking';
+export { useOnFlightReviewConfirm } from './useOnFlightReviewConfirm';
+export type * from './types';

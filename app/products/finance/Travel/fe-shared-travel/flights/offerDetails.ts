@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePolling } from '../workflows/usePolling';
+import type { FlightOfferDetails } from './types';
+
+const OFFER_DETAILS_POLL_INTERVAL_MS = 1000;
+const OFFER_DETAILS_POLL_WAIT_MS = 180_000;
+/** The details are still being prepared. */
+const NOT_READY_STATUS = 409;
+/** Statuses that mean the offer is gone for good: the traveller must search again. */
+export const OFFER_EXPIRED_STATUS_CODES: readonly number[] = [410];
+
+const statusOf = (error: unknown): number | undefined => {
+  const response = (error as { response?: { statusCode?: unknown; status?: unknown } } | null | undefined)?.response;
+  const status = response?.statusCode ?? response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/** Loads an offer's details once; a failure sets `hasError` and keeps what was there. */
+export const useFlightOfferDetails = (
+  path: string | null | undefined,
+  api: { getByPath: (path: string) => Promise<unknown> },
+) => {
+  const [flightOfferDetails, setFlightOfferDetails] = useState<FlightOfferDetails | undefined>(undefined);
+  const [hasError, setHasError] = useState(false);
+  useEffect(() => {
+    if (!path) return undefined;
+    let current = true;
+    api.getByPath(path).then(
+      (details) => {
+        if (!current) return;
+        setFlightOfferDetails(details as FlightOfferDetails);
+        setHasError(false);
+      },
+      () => {
+        if (current) setHasError(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [api, path]);
+  return { flightOfferDetails, hasError };
+};
+
+export interface UseOfferDetailsPollingOptions<Details> {
+  updateOfferDetails?: (details: Details) => void;
+  getOfferDetails: () => Promise<Details | null | undefined>;
+  initialOfferDetails?: Details | null;
+  isDisabled?: boolean;
+}
+
+/**
+ * Polls an offer's details until the server has them ready (409 meanwhile). An expired offer sets
+ * `isExpired`; any other failure sets `hasError` and stops, so the screen offers `retry` rather
+ * than a loader that never ends.
+ */
+export const useOfferDetailsPolling = <Details>({
+  updateOfferDetails,
+  getOfferDetails,
+  initialOfferDetails,
+  isDisabled = false,
+}: UseOfferDetailsPollingOptions<Details>) => {
+  const [offerDetails, setOfferDetails] = useState<Details | null>(initialOfferDetails ?? null);
+  const [hasError, setHasError] = useState(false);
+  const [isExpired, setIsExpired] = useState(false);
+  const [isRefetching, setIsRefetching] = useState(false);
+  const [lastRefetchTime, setLastRefetchTime] = useState(() => Date.now());
+  const stopRef = useRef<() => void>(() => undefined);
+
+  const onResult = useCallback(
+    (error: unknown, details?: Details | null) => {
+      if (error) {
+        const status = statusOf(error);
+        if (status === NOT_READY_STATUS) return;
+        stopRef.current();
+        if (status !== undefined && OFFER_EXPIRED_STATUS_CODES.includes(status)) setIsExpired(true);
+        else setHasError(true);
+        return;
+      }
+      if (!details) return;
+      stopRef.current();
+      setOfferDetails(details);
+      updateOfferDetails?.(details);
+    },
+    [updateOfferDetails],
+  );
+
+  const { startPolling, stopPolling, isPolling } = usePolling(getOfferDetails, {
+    interval: OFFER_DETAILS_POLL_INTERVAL_MS,
+    maxPollWait: OFFER_DETAILS_POLL_WAIT_MS,
+    onResult,
+  });
+  stopRef.current = stopPolling;
+
+  useEffect(() => {
+    if (offerDetails || hasError || isExpired || isDisabled || isPolling()) return;
+    void startPolling();
+  }, [offerDetails, hasError, isExpired, isDisabled, isPolling, startPolling]);
+
+  useEffect(() => stopPolling, [stopPolling]);
+
+  /** After a failure: polls again from the start. */
+  const retry = useCallback(() => setHasError(false), []);
+
+  const refetchOfferDetails = useCallback(async () => {
+    setIsRefetching(true);
+    try {
+      const details = await getOfferDetails();
+      if (details) {
+        setOfferDetails(details);
+        setHasError(false);
+      }
+    } finally {
+      setLastRefetchTime(Date.now());
+      setIsRefetching(false);
+    }
+  }, [getOfferDetails]);
+
+  return {
+    offerDetails,
+    setOfferDetails,
+    hasError,
+    isExpired,
+    isRefetching,
+    lastRefetchTime,
+    refetchOfferDetails,
+    retry,
+  };
+};
+
+export const useFlightOfferDetailsPolling = ({
+  updateFlightOfferDetails,
+  getFlightOfferDetails,
+  initialFlightOfferDetails,
+  isDisabled,
+}: {
+  updateFlightOfferDetails?: (details: FlightOfferDetails) => void;
+  getFlightOfferDetails: () => Promise<FlightOfferDetails | null | undefined>;
+  initialFlightOfferDetails?: FlightOfferDetails | null;
+  isDisabled?: boolean;
+}) => {
+  const polling = useOfferDetailsPolling({
+    updateOfferDetails: updateFlightOfferDetails,
+    getOfferDetails: getFlightOfferDetails,
+    initialOfferDetails: initialFlightOfferDetails,
+    isDisabled,
+  });
+  return {
+    flightOfferDetails: polling.offerDetails,
+    setFlightOfferDetails: polling.setOfferDetails,
+    hasError: polling.hasError,
+    isExpired: polling.isExpired,
+    isRefetching: polling.isRefetching,
+    lastRefetchTime: polling.lastRefetchTime,
+    refetchFlightOfferDetails: polling.refetchOfferDetails,
+    retry: polling.retry,
+  };
+};

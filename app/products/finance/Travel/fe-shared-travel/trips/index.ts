@@ -1,0 +1,15 @@
+export {
+  airportToTripLocation,
+  combineSplitTicketedBookings,
+  createCarTripPayload,
+  createTripPayload,
+  getBookings,
+  getCancellationConditionsData,
+  getDateRate,
+  getTripDetailsData,
+  mapPreapprovalSlicesToSearchCriteriaSlices,
+  useCancellationConditions,
+  useGetOrCreateTrip,
+  usePaginatedTripsQuery,
+} from './trips';
+export type { CancellationConditions, TripFormValues, TripPayload } from './trips';

@@ -1,0 +1,2 @@
+export { buildSupportChatContext, SUPPORT_TRIPS_FILTER } from './supportChatContext';
+export { useTravelSupport } from './useTravelSupport';

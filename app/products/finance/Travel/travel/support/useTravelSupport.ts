@@ -1,0 +1,56 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
+import { openChat } from '#/platform/supportChat';
+import type { SupportChatNavigation } from '#/platform/supportChat';
+
+import type { StayBooking } from '../../fe-shared-travel/supportChat/supportChat';
+import type { FlightBooking } from '../../fe-shared-travel/flights/types';
+import { getTrips } from '../api/trips';
+import { getTravelerSupportMetadata } from '../api/traveler';
+import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { useTravelTranslation } from '../translation';
+import { buildSupportChatContext, SUPPORT_TRIPS_FILTER } from './supportChatContext';
+
+const supportKey = createNamespacedQueryKeyFactory();
+const SUPPORT_TRIPS_KEY = supportKey('travel.support.trips', SUPPORT_TRIPS_FILTER);
+const SUPPORT_METADATA_KEY = supportKey('travel.support.metadata');
+// The lists support reads change with each booking; a minute old is fresh enough for a chat.
+const SUPPORT_STALE_TIME_MS = 60_000;
+
+/** Opens the support chat about the traveller's trips and bookings. */
+export const useTravelSupport = () => {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.chat');
+  const trips = useQuery({
+    queryKey: SUPPORT_TRIPS_KEY,
+    queryFn: () => getTrips(SUPPORT_TRIPS_FILTER),
+    staleTime: SUPPORT_STALE_TIME_MS,
+  });
+  const supportMetadata = useQuery({
+    queryKey: SUPPORT_METADATA_KEY,
+    queryFn: getTravelerSupportMetadata,
+    staleTime: SUPPORT_STALE_TIME_MS,
+  });
+
+  const openSupportChat = useCallback(
+    (metadata: Record<string, unknown> = {}) =>
+      openChat(
+        navigation as unknown as SupportChatNavigation,
+        buildSupportChatContext({
+          routeName: route.name,
+          trips: trips.data?.trips,
+          supportMetadata: supportMetadata.data as
+            { stay_bookings?: StayBooking[]; flight_bookings?: FlightBooking[] } | undefined,
+          t,
+          metadata,
+        }),
+      ),
+    [navigation, route.name, supportMetadata.data, t, trips.data],
+  );
+
+  return { openSupportChat };
+};

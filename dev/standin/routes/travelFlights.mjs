@@ -1,0 +1,477 @@
+// The travel service's trips and flights under /travel/v1 (`travelFixtures.mjs`), for the roles the
+// apps' access checks let use travel (Ada's first); every other role is refused.
+//
+// A flight search answers its slice polls CREATED, FETCHING_OFFERS (one offer) and then COMPLETED;
+// a round trip's first slice names the next one in `links.next_slice`, searched with the chosen
+// outbound slice's hash. A chosen offer's details answer 409 twice while they are being prepared,
+// then the details. A booking workflow reads EXECUTING twice, then COMPLETED with the booking.
+//
+// `POST /__standin/travel-failures {"offerDetails": 500}` fails the offer details; the kinds
+// "trips", "tripDetails", "offerRequest", "flightResults", "seatMaps", "baggage", "services",
+// "bookingWorkflow", "changeProposal", "cancellation", "airlineChanges" and "accounting" fail the
+// same way; `{}` clears them. `POST /__standin/travel-reset` forgets searches, workflows and trips.
+
+import {
+  accountingProperties,
+  airlineChangesOf,
+  airportOf,
+  baggageOf,
+  cancellationConditionsOf,
+  flightBookingOf,
+  offerDetailsOf,
+  offersFor,
+  paymentMethods,
+  searchFilters,
+  seatMapsOf,
+  tripAccountingProperties,
+  tripDetailsOf,
+  tripPages,
+} from '../travelFixtures.mjs';
+import { hasTravelAccess } from './apps.mjs';
+import { requestRoleOf } from './requestScope.mjs';
+import { isRecord } from './timeTrackingInput.mjs';
+import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
+
+const BASE = '/travel/v1';
+const NOT_FOUND = [404, { detail: 'Not found.' }];
+const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
+const DETAILS_NOT_READY_POLLS = 2;
+const EXECUTING_READS = 2;
+
+const failures = createWriteFailureSwitch(
+  [
+    'trips',
+    'tripDetails',
+    'offerRequest',
+    'flightResults',
+    'offerDetails',
+    'seatMaps',
+    'baggage',
+    'services',
+    'bookingWorkflow',
+    'changeProposal',
+    'cancellation',
+    'airlineChanges',
+    'accounting',
+  ],
+  'travel-failures',
+);
+
+const failed = (kind) => {
+  const failure = failures.failureOf(kind);
+  return failure ? [failure.status, failure.text ?? { detail: failure.detail }] : null;
+};
+
+let state;
+const freshState = () => ({
+  nextId: 1,
+  requests: new Map(),
+  detailsPolls: new Map(),
+  selected: new Map(),
+  bags: new Map(),
+  workflows: new Map(),
+  createdTrips: [],
+  cancelled: new Set(),
+});
+state = freshState();
+
+export const resetTravelFlightStandin = () => {
+  state = freshState();
+  failures.reset();
+};
+
+const nextId = (prefix) => `${prefix}_${String(state.nextId++).padStart(4, '0')}`;
+
+const segmentOf = (match, index = 1) => {
+  try {
+    return decodeURIComponent(match[index]);
+  } catch {
+    return null;
+  }
+};
+
+/** A route of a role that may use travel; the handler gets the match, the url and a record body. */
+const forTraveller =
+  (kind, answer) =>
+  ({ user }, match, req, url, body) => {
+    const role = requestRoleOf(user, req);
+    if (!role || !hasTravelAccess(role)) return FORBIDDEN;
+    return failed(kind) ?? answer({ match, url, body: isRecord(body) ? body : {} });
+  };
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+// --- Trips ---------------------------------------------------------------------------------------
+
+const allTrips = () =>
+  [...tripPages().flat(), ...state.createdTrips].map((trip) =>
+    state.cancelled.has(trip.trip_id) ? { ...trip, is_cancelled: true } : trip,
+  );
+
+const tripsPage = ({ url }) => {
+  const onlyCancelled = url.searchParams.get('is_cancelled') === 'true';
+  // The client sends a list of states comma-joined.
+  const states = (url.searchParams.get('states') ?? '').split(',').filter(Boolean);
+  let trips = allTrips().filter(
+    (trip) => Boolean(trip.is_cancelled) === onlyCancelled || !url.searchParams.has('is_cancelled'),
+  );
+  if (states.length && !states.includes('UPCOMING') && !states.includes('CURRENT')) trips = [];
+  const page = Number(url.searchParams.get('page') ?? '1');
+  if (!Number.isInteger(page) || page < 1) return [400, { detail: 'The page is not a number.' }];
+  const size = 2;
+  const pageTrips = trips.slice((page - 1) * size, page * size);
+  const hasNext = page * size < trips.length;
+  const nextPage = hasNext ? `${BASE}/trips/?page=${page + 1}` : null;
+  return [
+    200,
+    {
+      trips: pageTrips,
+      next_page_link: nextPage,
+      total_trip_count: trips.length,
+      links: { self: `${BASE}/trips/?page=${page}`, next_page: nextPage },
+    },
+  ];
+};
+
+const createTrip = ({ body }) => {
+  if (typeof body.name !== 'string' || !body.name.trim()) return [400, { name: ['A trip needs a name.'] }];
+  if (!DAY.test(String(body.departure_date ?? ''))) return [400, { departure_date: ['Give the day as YYYY-MM-DD.'] }];
+  const trip = {
+    ...tripPages()[0][0],
+    trip_id: nextId('trip'),
+    name: body.name,
+    purpose: body.purpose ?? '',
+    memo: body.memo ?? '',
+    trip_elements: body.trip_elements ?? ['FLIGHTS'],
+    departure_date: body.departure_date,
+    return_date: body.return_date ?? null,
+    accounting_context: body.accounting_context ?? null,
+  };
+  trip.links = { self: `${BASE}/trips/${trip.trip_id}/` };
+  state.createdTrips.push(trip);
+  return [201, trip];
+};
+
+const tripDetails = ({ match }) => {
+  const details = tripDetailsOf(segmentOf(match), state.createdTrips);
+  if (!details) return NOT_FOUND;
+  return [200, { ...details, trip: allTrips().find((trip) => trip.trip_id === details.trip.trip_id) }];
+};
+
+const cancelTrip = ({ match }) => {
+  const tripId = segmentOf(match);
+  if (!tripDetailsOf(tripId, state.createdTrips)) return NOT_FOUND;
+  state.cancelled.add(tripId);
+  return [200, { trip_id: tripId, is_cancelled: true }];
+};
+
+// --- Flight search -------------------------------------------------------------------------------
+
+const createOfferRequest = ({ body }) => {
+  const origin = airportOf(String(body.origin_iata_code ?? '').toUpperCase());
+  const destination = airportOf(String(body.destination_iata_code ?? '').toUpperCase());
+  if (!origin || !destination) return [400, { detail: 'Choose an origin and a destination from the suggestions.' }];
+  if (!DAY.test(String(body.departure_date ?? ''))) return [400, { departure_date: ['Give the day as YYYY-MM-DD.'] }];
+  if (body.return_date && !DAY.test(String(body.return_date)))
+    return [400, { return_date: ['Give the day as YYYY-MM-DD.'] }];
+  const id = nextId('ofr');
+  state.requests.set(id, {
+    origin: origin.iata_code,
+    destination: destination.iata_code,
+    departureDate: body.departure_date,
+    returnDate: body.return_date || null,
+    polls: new Map(),
+    offers: new Map(),
+  });
+  return [201, { flight_offer_request_id: id, flight_offer_request_state: 'CREATED' }];
+};
+
+const sliceHashOf = (body) =>
+  Array.isArray(body.slice_filters)
+    ? body.slice_filters.find((entry) => isRecord(entry) && entry.slice_hash)?.slice_hash
+    : undefined;
+
+const sliceResults = ({ match, body }) => {
+  const requestId = segmentOf(match, 1);
+  const request = state.requests.get(requestId);
+  const sliceNumber = Number(match[2]);
+  const totalSlices = request?.returnDate ? 2 : 1;
+  if (!request || sliceNumber >= totalSlices) return NOT_FOUND;
+  if (sliceNumber > 0 && !String(sliceHashOf(body) ?? '').startsWith(`hash_${requestId}_`)) {
+    return [400, { detail: 'Choose the outbound flight first: its slice hash is missing.' }];
+  }
+  const polls = (request.polls.get(sliceNumber) ?? 0) + 1;
+  request.polls.set(sliceNumber, polls);
+  const isLastSlice = sliceNumber === totalSlices - 1;
+  const all = offersFor({ requestId, sliceNumber, request, isLastSlice });
+  for (const offer of all[0].standard) request.offers.set(offer.external_id, offer);
+  const state_ = polls === 1 ? 'CREATED' : polls === 2 ? 'FETCHING_OFFERS' : 'COMPLETED';
+  const results = polls === 1 ? [] : polls === 2 ? [{ ...all[0], standard: all[0].standard.slice(0, 1) }] : all;
+  const count = results[0]?.standard.length ?? 0;
+  return [
+    200,
+    {
+      flight_offer_request_id: requestId,
+      flight_offer_request_state: state_,
+      flight_offer_request_fail_reason: '',
+      total_count: count,
+      total_slice_count: totalSlices,
+      is_search_eligible_for_repayments: false,
+      offer_expiration_times: null,
+      results,
+      filters: searchFilters(),
+      links:
+        !isLastSlice && polls > 1
+          ? { next_slice: `${BASE}/flight-offer-requests/${requestId}/flights/slices/${sliceNumber + 1}/` }
+          : {},
+    },
+  ];
+};
+
+const offerOf = (match) => {
+  const request = state.requests.get(segmentOf(match, 1));
+  const offer = request?.offers.get(segmentOf(match, 2));
+  return offer ? { requestId: segmentOf(match, 1), offerId: segmentOf(match, 2), offer } : null;
+};
+
+const detailsOf = (found) => ({
+  ...offerDetailsOf(found.requestId, found.offerId, found.offer),
+  selected_services: state.selected.get(found.offerId) ?? [],
+});
+
+const offerDetails = ({ match }) => {
+  const found = offerOf(match);
+  if (!found) return NOT_FOUND;
+  const polls = (state.detailsPolls.get(found.offerId) ?? 0) + 1;
+  state.detailsPolls.set(found.offerId, polls);
+  if (polls <= DETAILS_NOT_READY_POLLS) return [409, { detail: 'The offer details are being prepared.' }];
+  return [200, detailsOf(found)];
+};
+
+const seatMaps = ({ match }) => {
+  const found = offerOf(match);
+  return found ? [200, seatMapsOf(found.offer)] : NOT_FOUND;
+};
+
+const baggage = ({ match }) => {
+  const found = offerOf(match);
+  return found ? [200, baggageOf(found.requestId, found.offerId, state.bags.get(found.offerId) ?? [])] : NOT_FOUND;
+};
+
+const changeBaggage = ({ match, body }) => {
+  const found = offerOf(match);
+  if (!found) return NOT_FOUND;
+  const quantity = Number(body.quantity);
+  if (!Number.isInteger(quantity) || quantity < 0 || quantity > 2) return [400, { detail: 'Choose from 0 to 2 bags.' }];
+  const bag = detailsOf(found).available_services.find((service) => service.external_id === body.service_external_id);
+  if (!bag) return [400, { detail: 'That bag is not offered on this flight.' }];
+  const added = quantity === 0 ? [] : [{ ...bag, quantity }];
+  state.bags.set(found.offerId, added);
+  return [
+    200,
+    {
+      baggage_information: baggageOf(found.requestId, found.offerId, added),
+      approval_action: { type: 'PASSIVE', approval_group: 'travel_managers' },
+      offer_in_policy: true,
+      policies_evaluation_explanations: [],
+    },
+  ];
+};
+
+const servicesAnswer = (found) => ({
+  selected_services: state.selected.get(found.offerId) ?? [],
+  offer_in_policy: true,
+  policies_evaluation_explanations: [],
+  approval_action: { type: 'PASSIVE', approval_group: 'travel_managers' },
+});
+
+const addService = ({ match, body }) => {
+  const found = offerOf(match);
+  if (!found) return NOT_FOUND;
+  const wanted = isRecord(body.service) ? body.service.external_id : undefined;
+  const service = detailsOf(found).available_services.find((entry) => entry.external_id === wanted);
+  if (!service) return [400, { detail: 'That service is not offered on this flight.' }];
+  const base = `${BASE}/flight-offer-requests/${found.requestId}/offer-details/${found.offerId}/services`;
+  const selected = (state.selected.get(found.offerId) ?? []).filter((entry) => entry.external_id !== wanted);
+  selected.push({ ...service, quantity: 1, links: { remove: `${base}/${encodeURIComponent(service.external_id)}/` } });
+  state.selected.set(found.offerId, selected);
+  return [200, servicesAnswer(found)];
+};
+
+const removeService = ({ match }) => {
+  const found = offerOf(match);
+  if (!found) return NOT_FOUND;
+  const serviceId = segmentOf(match, 3);
+  state.selected.set(
+    found.offerId,
+    (state.selected.get(found.offerId) ?? []).filter((entry) => entry.external_id !== serviceId),
+  );
+  return [200, servicesAnswer(found)];
+};
+
+// --- Bookings ------------------------------------------------------------------------------------
+
+const WORKFLOW_KINDS = {
+  workflows: 'booking',
+  'split-ticketed-workflows': 'splitTicketed',
+  'change-workflows': 'change',
+  'upgrade-workflows': 'upgrade',
+};
+
+const startWorkflow = ({ match, body }) => {
+  const kind = WORKFLOW_KINDS[match[1]];
+  if (kind === 'booking' || kind === 'splitTicketed') {
+    if (!body.trip_id) return [400, { trip_id: ['Choose the trip the flight goes into.'] }];
+    if (!body.flight_offer_external_id) return [400, { detail: 'Name the offer to book.' }];
+  } else if (!body.booking_id) {
+    return [400, { detail: 'Name the booking to change.' }];
+  }
+  const id = nextId('wf');
+  state.workflows.set(id, { kind, reads: 0, body });
+  return [201, { workflow_id: id, status: 'EXECUTING' }];
+};
+
+const readWorkflow = ({ match }) => {
+  const id = segmentOf(match, 2);
+  const workflow = state.workflows.get(id);
+  if (!workflow || WORKFLOW_KINDS[match[1]] !== workflow.kind) return NOT_FOUND;
+  workflow.reads += 1;
+  if (workflow.reads <= EXECUTING_READS) return [200, { workflow_id: id, status: 'EXECUTING' }];
+  const bookingId = workflow.body.booking_id ?? `fb_${id}`;
+  const result =
+    workflow.kind === 'splitTicketed'
+      ? { booking_ids: [`${bookingId}_1`, `${bookingId}_2`] }
+      : { booking_id: bookingId };
+  return [200, { workflow_id: id, status: 'COMPLETED', trip_id: workflow.body.trip_id ?? null, ...result }];
+};
+
+const createChangeProposal = ({ body }) => {
+  if (!flightBookingOf(String(body.booking_id ?? ''))) return [400, { detail: 'That booking cannot be changed.' }];
+  return [201, { id: nextId('prop'), booking_id: body.booking_id, status: 'CREATED' }];
+};
+
+const confirmChangeProposal = ({ match }) => [200, { id: segmentOf(match), status: 'CONFIRMED' }];
+
+const changeOfferRequest = ({ match, body }) => {
+  const booking = flightBookingOf(segmentOf(match));
+  if (!booking) return NOT_FOUND;
+  if (!Array.isArray(body.add_slices) || body.add_slices.length === 0) {
+    return [400, { detail: 'Choose the flights to change.' }];
+  }
+  const first = body.add_slices[0];
+  return createOfferRequest({
+    body: {
+      origin_iata_code: first.origin_iata_code,
+      destination_iata_code: first.destination_iata_code,
+      departure_date: first.departure_date,
+    },
+  });
+};
+
+const preapprovalBooking = ({ match, body }) => {
+  if (!body.flight_offer_external_id) return [400, { detail: 'Name the offer to book.' }];
+  return [201, { booking_id: nextId('fb'), pre_approval_id: segmentOf(match), state: 'AWAITING_BOOKING' }];
+};
+
+const cancellationConditions = ({ match }) => {
+  const conditions = cancellationConditionsOf(segmentOf(match));
+  return conditions ? [200, conditions] : NOT_FOUND;
+};
+
+const confirmCancellation = ({ match }) => {
+  const bookingId = segmentOf(match);
+  return flightBookingOf(bookingId) ? [200, { booking_id: bookingId, state: 'CANCELLED' }] : NOT_FOUND;
+};
+
+const airlineChanges = ({ match }) => {
+  const bookingId = segmentOf(match);
+  return flightBookingOf(bookingId) ? [200, airlineChangesOf(bookingId)] : NOT_FOUND;
+};
+
+// The booking's passenger as the review form sends it; nothing of it is kept or written out.
+const PASSENGER_FIELDS = ['title', 'given_name', 'family_name', 'gender', 'date_of_birth', 'email', 'phone_number'];
+const updatePassenger = ({ body }) => {
+  const unknown = Object.keys(body).filter((key) => !PASSENGER_FIELDS.includes(key));
+  if (unknown.length) return [400, { detail: `Unknown passenger fields: ${unknown.join(', ')}.` }];
+  if (body.date_of_birth !== undefined && !DAY.test(String(body.date_of_birth))) {
+    return [400, { date_of_birth: ['Give the day as YYYY-MM-DD.'] }];
+  }
+  return [200, {}];
+};
+
+const ID = '([^/]+)';
+const OFFER = `${BASE}/flight-offer-requests/${ID}/offer-details/${ID}`;
+const path = (text) => new RegExp(`^${text.replace(/\//g, '\\/')}\\/?$`);
+
+export const travelFlightRoutes = [
+  ['GET', path(`${BASE}/trips`), forTraveller('trips', tripsPage)],
+  ['POST', path(`${BASE}/trips`), forTraveller('trips', createTrip)],
+  ['GET', path(`${BASE}/trips/${ID}`), forTraveller('tripDetails', tripDetails)],
+  ['DELETE', path(`${BASE}/trips/${ID}`), forTraveller('trips', cancelTrip)],
+  ['GET', path(`${BASE}/accounting`), forTraveller('accounting', () => [200, accountingProperties()])],
+  ['GET', path(`${BASE}/accounting/trips/${ID}`), forTraveller('accounting', () => [200, tripAccountingProperties()])],
+  ['GET', path(`${BASE}/payments/methods`), forTraveller('accounting', () => [200, paymentMethods()])],
+  ['POST', path(`${BASE}/flight-offer-requests(?:/multi-city)?`), forTraveller('offerRequest', createOfferRequest)],
+  [
+    'POST',
+    path(`${BASE}/flight-offer-requests/${ID}/flights/slices/(\\d+)`),
+    forTraveller('flightResults', sliceResults),
+  ],
+  ['GET', path(OFFER), forTraveller('offerDetails', offerDetails)],
+  ['GET', path(`${OFFER}/seat-maps`), forTraveller('seatMaps', seatMaps)],
+  ['GET', path(`${BASE}/flight-offers/${ID}/${ID}/seat-maps`), forTraveller('seatMaps', seatMaps)],
+  ['GET', path(`${OFFER}/baggage`), forTraveller('baggage', baggage)],
+  ['PUT', path(`${OFFER}/baggage/change`), forTraveller('baggage', changeBaggage)],
+  ['POST', path(`${OFFER}/services`), forTraveller('services', addService)],
+  ['DELETE', path(`${OFFER}/services/${ID}`), forTraveller('services', removeService)],
+  [
+    'POST',
+    path(`${BASE}/flight-bookings/(workflows|split-ticketed-workflows|change-workflows|upgrade-workflows)`),
+    forTraveller('bookingWorkflow', startWorkflow),
+  ],
+  [
+    'GET',
+    path(`${BASE}/flight-bookings/(workflows|split-ticketed-workflows|change-workflows|upgrade-workflows)/${ID}`),
+    forTraveller('bookingWorkflow', readWorkflow),
+  ],
+  ['POST', path(`${BASE}/flight-bookings/change-proposals`), forTraveller('changeProposal', createChangeProposal)],
+  [
+    'POST',
+    path(`${BASE}/flight-bookings/change-proposals/${ID}/confirm`),
+    forTraveller('changeProposal', confirmChangeProposal),
+  ],
+  [
+    'POST',
+    path(`${BASE}/flight-bookings/${ID}/(?:change|upgrade)-offer-requests`),
+    forTraveller('offerRequest', changeOfferRequest),
+  ],
+  ['POST', path(`${BASE}/flight-pre-approvals/${ID}/bookings`), forTraveller('bookingWorkflow', preapprovalBooking)],
+  [
+    'GET',
+    path(`${BASE}/flight-bookings/${ID}/cancellation-conditions`),
+    forTraveller('cancellation', cancellationConditions),
+  ],
+  [
+    'POST',
+    path(`${BASE}/flight-bookings/${ID}/cancellation/confirm`),
+    forTraveller('cancellation', confirmCancellation),
+  ],
+  [
+    'GET',
+    path(`${BASE}/flight-bookings/${ID}/airline-initiated-changes`),
+    forTraveller('airlineChanges', airlineChanges),
+  ],
+  ['PUT', path(`${BASE}/travelers/self/passenger`), forTraveller('services', updatePassenger)],
+];
+
+export const travelFlightControls = [
+  ...failures.controls,
+  [
+    'POST',
+    'travel-reset',
+    () => {
+      resetTravelFlightStandin();
+      return [200, { reset: true }];
+    },
+  ],
+];

@@ -1,0 +1,151 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { callRoute } from './callRoute';
+import { resetTravelFlightStandin, travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
+
+const call = (method: string, path: string, body?: unknown, email = 'ada@example.com') =>
+  callRoute(travelFlightRoutes, email, method, path, body);
+const setFailures = (body: unknown) =>
+  (
+    travelFlightControls.find(([method, name]) => method === 'POST' && name === 'travel-failures')![2] as (
+      body: unknown,
+    ) => [number, unknown]
+  )(body);
+
+afterEach(() => resetTravelFlightStandin());
+
+const roundTrip = () => {
+  const [status, created] = call('POST', '/travel/v1/flight-offer-requests/', {
+    origin_iata_code: 'JFK',
+    destination_iata_code: 'CDG',
+    departure_date: '2030-03-10',
+    return_date: '2030-03-14',
+  });
+  expect(status).toBe(201);
+  return created.flight_offer_request_id as string;
+};
+
+describe('stand-in travel trips and flights', () => {
+  it('pages the trips two at a time, the last page holding the cancelled trip', () => {
+    const [, first] = call('GET', '/travel/v1/trips/');
+    expect(first.trips.map((trip: { name: string }) => trip.name)).toEqual(['Client visit in Paris', 'Berlin offsite']);
+    const [, second] = call('GET', first.links.next_page);
+    expect(second.trips).toEqual([expect.objectContaining({ is_cancelled: true })]);
+    expect(second.links.next_page).toBeNull();
+    expect(call('GET', '/travel/v1/trips/?is_cancelled=false&states=UPCOMING,CURRENT')[1].total_trip_count).toBe(2);
+  });
+
+  it('refuses a user without travel', () => {
+    expect(call('GET', '/travel/v1/trips/', undefined, 'lena@example.com')[0]).toBe(403);
+  });
+
+  it('answers a round trip’s polls created, fetching and completed, then the way back by the outbound hash', () => {
+    const id = roundTrip();
+    const slice0 = `/travel/v1/flight-offer-requests/${id}/flights/slices/0/`;
+    const states = [1, 2, 3].map(() => call('POST', slice0, {})[1]);
+    expect(states.map((answer) => answer.flight_offer_request_state)).toEqual([
+      'CREATED',
+      'FETCHING_OFFERS',
+      'COMPLETED',
+    ]);
+    const done = states[2];
+    expect(done.results[0].standard).toHaveLength(2);
+    expect(done.results[0].standard[0].links).toEqual({});
+    expect(call('POST', done.links.next_slice, { slice_filters: [] })[0]).toBe(400);
+    const hash = done.results[0].standard[0].outbound_slice_hash;
+    let back;
+    for (let poll = 0; poll < 3; poll += 1)
+      back = call('POST', done.links.next_slice, { slice_filters: [{ slice_hash: hash }] })[1];
+    expect(back.links).toEqual({});
+    const detailsPath = back.results[0].standard[0].links.flight_offer_details;
+    expect([1, 2, 3].map(() => call('GET', detailsPath)[0])).toEqual([409, 409, 200]);
+  });
+
+  it('runs a booking workflow: executing twice, then completed with the booking', () => {
+    const [, started] = call('POST', '/travel/v1/flight-bookings/workflows/', {
+      trip_id: 'trip_paris_001',
+      flight_offer_external_id: 'off_x',
+    });
+    const path = `/travel/v1/flight-bookings/workflows/${started.workflow_id}/`;
+    const reads = [1, 2, 3].map(() => call('GET', path)[1]);
+    expect(reads.map((read) => read.status)).toEqual(['EXECUTING', 'EXECUTING', 'COMPLETED']);
+    expect(reads[2]).toMatchObject({ trip_id: 'trip_paris_001', booking_id: expect.any(String) });
+    expect(call('POST', '/travel/v1/flight-bookings/workflows/', { flight_offer_external_id: 'off_x' })[0]).toBe(400);
+  });
+
+  it('fails what the switch names and clears with an empty record', () => {
+    expect(setFailures({ offerDetails: 503 })[0]).toBe(200);
+    const id = roundTrip();
+    expect(call('GET', `/travel/v1/flight-offer-requests/${id}/offer-details/any/`)[0]).toBe(503);
+    expect(call('GET', '/travel/v1/trips/')[0]).toBe(200);
+    setFailures({});
+    expect(call('GET', `/travel/v1/flight-offer-requests/${id}/offer-details/any/`)[0]).toBe(404);
+  });
+
+  it('prices seats, bags and services of a chosen offer, and forgets them at reset', () => {
+    const [, created] = call('POST', '/travel/v1/flight-offer-requests/', {
+      origin_iata_code: 'LHR',
+      destination_iata_code: 'BER',
+      departure_date: '2030-04-02',
+    });
+    const slice0 = `/travel/v1/flight-offer-requests/${created.flight_offer_request_id}/flights/slices/0/`;
+    let done;
+    for (let poll = 0; poll < 3; poll += 1) done = call('POST', slice0, {})[1];
+    const details = done.results[0].standard[0].links.flight_offer_details;
+    for (let poll = 0; poll < 3; poll += 1) call('GET', details);
+    const [, offer] = call('GET', details);
+    expect(call('GET', offer.links.seat_maps)[1].total_price_limit).toEqual({ amount: 50, currency: 'USD' });
+    const bag = offer.available_services.find(
+      (service: { service_type: string }) => service.service_type === 'BAGGAGE',
+    );
+    const [, baggage] = call('GET', offer.links.baggage);
+    expect(
+      call('PUT', baggage.links.change_baggage_requirement, { service_external_id: bag.external_id, quantity: 3 })[0],
+    ).toBe(400);
+    const [, changed] = call('PUT', baggage.links.change_baggage_requirement, {
+      service_external_id: bag.external_id,
+      quantity: 1,
+    });
+    expect(changed.baggage_information.slices[0].checked.added_services).toHaveLength(1);
+    const [, added] = call('POST', offer.links.add_service, { service: { external_id: bag.external_id } });
+    expect(added.selected_services).toHaveLength(1);
+    const [, removed] = call('DELETE', added.selected_services[0].links.remove);
+    expect(removed.selected_services).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the Paris booking’s cancellation, refunded in full',
+      'GET',
+      '/travel/v1/flight-bookings/fb_paris_001/cancellation-conditions/',
+      200,
+      { refund: { amount: 632.4, currency: 'USD' } },
+    ],
+    [
+      'its confirmation',
+      'POST',
+      '/travel/v1/flight-bookings/fb_paris_001/cancellation/confirm/',
+      200,
+      { state: 'CANCELLED' },
+    ],
+    [
+      'the airline’s change to it',
+      'GET',
+      '/travel/v1/flight-bookings/fb_paris_001/airline-initiated-changes/',
+      200,
+      { booking_id: 'fb_paris_001' },
+    ],
+    [
+      'a booking of no one’s',
+      'GET',
+      '/travel/v1/flight-bookings/fb_other/cancellation-conditions/',
+      404,
+      { detail: 'Not found.' },
+    ],
+  ])('answers %s', (_, method, path, status, reply) => {
+    const [answered, body] = call(method, path, {});
+    expect(answered).toBe(status);
+    expect(body).toMatchObject(reply);
+  });
+});

@@ -1,0 +1,423 @@
+// The travel product's fixture records: Ada's trips, bookings and the flight search she can run.
+// Shapes follow what the travel service sends; times carry their airport's own offset.
+
+export const TRIP_IDS = { paris: 'trip_paris_001', berlin: 'trip_berlin_002', rome: 'trip_rome_003' };
+export const FLIGHT_BOOKING_IDS = { paris: 'fb_paris_001', berlin: 'fb_berlin_002' };
+
+const usd = (amount) => ({ amount, currency: 'USD' });
+const eur = (amount) => ({ amount, currency: 'EUR' });
+
+const AIRPORTS = {
+  JFK: {
+    name: 'John F. Kennedy International',
+    iata_code: 'JFK',
+    city_name: 'New York',
+    iata_city_code: 'NYC',
+    iata_country_code: 'US',
+    time_zone: 'America/New_York',
+  },
+  CDG: {
+    name: 'Charles de Gaulle',
+    iata_code: 'CDG',
+    city_name: 'Paris',
+    iata_city_code: 'PAR',
+    iata_country_code: 'FR',
+    time_zone: 'Europe/Paris',
+  },
+  BER: {
+    name: 'Berlin Brandenburg',
+    iata_code: 'BER',
+    city_name: 'Berlin',
+    iata_city_code: 'BER',
+    iata_country_code: 'DE',
+    time_zone: 'Europe/Berlin',
+  },
+  LHR: {
+    name: 'Heathrow',
+    iata_code: 'LHR',
+    city_name: 'London',
+    iata_city_code: 'LON',
+    iata_country_code: 'GB',
+    time_zone: 'Europe/London',
+  },
+};
+
+const CARRIERS = {
+  NA: { name: 'Northwind Air', iata_code: 'NW', logo_symbol_url: '' },
+  BL: { name: 'Bluefin Lines', iata_code: 'BF', logo_symbol_url: '' },
+};
+
+export const airportOf = (code) => AIRPORTS[code] ?? null;
+
+const segment = (id, from, to, departingAt, arrivingAt, carrier = CARRIERS.NA, number = '100') => ({
+  external_id: id,
+  departing_at: departingAt,
+  arriving_at: arrivingAt,
+  origin_airport: AIRPORTS[from],
+  destination_airport: AIRPORTS[to],
+  marketing_carrier: carrier,
+  operating_carrier: carrier,
+  marketing_carrier_flight_number: number,
+  origin_terminal: '4',
+  aircraft: { name: 'Airbus A321neo' },
+  cabin_class: 1,
+});
+
+export const slice = (id, from, to, segments) => ({
+  id,
+  external_id: id,
+  origin_airport: AIRPORTS[from],
+  destination_airport: AIRPORTS[to],
+  segments,
+});
+
+const trip = (tripId, name, departureDate, returnDate, extra = {}) => ({
+  trip_id: tripId,
+  role_id: '64a1b2c3d4e5f60718293a4b',
+  name,
+  purpose: 'CLIENT_MEETING',
+  memo: '',
+  state: 'UPCOMING',
+  trip_elements: ['FLIGHTS'],
+  origin: { iata_city_code: 'NYC', iata_airport_code: 'JFK' },
+  destination: { iata_city_code: extra.city ?? 'PAR', iata_airport_code: extra.airport ?? 'CDG' },
+  departure_date: departureDate,
+  return_date: returnDate,
+  image_url: '',
+  is_cancelled: false,
+  trip_states_requiring_action: [],
+  notification_badges: [],
+  stay_booking_ready_for_check_in_indicators: [],
+  links: { self: `/travel/v1/trips/${tripId}/` },
+  ...extra.fields,
+});
+
+/** Two pages of trips: Paris and Berlin first, then the cancelled Rome trip. */
+export const tripPages = () => [
+  [
+    trip(TRIP_IDS.paris, 'Client visit in Paris', '2030-03-10', '2030-03-14'),
+    trip(TRIP_IDS.berlin, 'Berlin offsite', '2030-04-02', '2030-04-05', { city: 'BER', airport: 'BER' }),
+  ],
+  [
+    trip(TRIP_IDS.rome, 'Rome conference', '2030-05-20', '2030-05-23', {
+      city: 'ROM',
+      airport: 'FCO',
+      fields: { is_cancelled: true },
+    }),
+  ],
+];
+
+const parisBooking = () => ({
+  booking_id: FLIGHT_BOOKING_IDS.paris,
+  trip_id: TRIP_IDS.paris,
+  type: 'FLIGHT',
+  state: 'BOOKED',
+  reference_number: 'NW7QX2',
+  confirmation_number: 'NW7QX2',
+  external_booking_id: 'ext_paris_001',
+  base_price: usd(540),
+  tax: usd(92.4),
+  total_price: usd(632.4),
+  approval_deadline: null,
+  approval_action: { type: 'ACTIVE', approval_group: 'travel_managers' },
+  available_actions: ['CANCEL', 'CHANGE'],
+  change_conditions: [{ kind: 'CHANGE_BEFORE_DEPARTURE', allowed: true, penalty_amount: usd(0) }],
+  departed_slice_ids: [],
+  outbound_slice: slice('sl_paris_out', 'JFK', 'CDG', [
+    segment('seg_paris_1', 'JFK', 'CDG', '2030-03-10T18:30:00-04:00', '2030-03-11T07:55:00+01:00'),
+  ]),
+  return_slice: slice('sl_paris_back', 'CDG', 'JFK', [
+    segment('seg_paris_2', 'CDG', 'JFK', '2030-03-14T10:20:00+01:00', '2030-03-14T12:45:00-04:00'),
+  ]),
+  selected_services: [],
+  links: {
+    cancellation_conditions: `/travel/v1/flight-bookings/${FLIGHT_BOOKING_IDS.paris}/cancellation-conditions/`,
+    change_offers_search_request: `/travel/v1/flight-bookings/${FLIGHT_BOOKING_IDS.paris}/change-offer-requests/`,
+    upgrade_offers_search_request: `/travel/v1/flight-bookings/${FLIGHT_BOOKING_IDS.paris}/upgrade-offer-requests/`,
+  },
+});
+
+const berlinBooking = () => ({
+  booking_id: FLIGHT_BOOKING_IDS.berlin,
+  trip_id: TRIP_IDS.berlin,
+  type: 'FLIGHT',
+  state: 'BOOKED',
+  // A split ticket: two bookings, one priced in euros.
+  is_split_ticketed: true,
+  reference_number: 'BF2K9L',
+  confirmation_number: 'BF2K9L',
+  external_booking_id: 'ext_berlin_002',
+  base_price: eur(180),
+  tax: eur(41),
+  total_price: eur(221),
+  approval_action: { type: 'PASSIVE', approval_group: 'travel_managers' },
+  available_actions: ['CANCEL'],
+  change_conditions: [],
+  departed_slice_ids: [],
+  outbound_slice: slice('sl_berlin_out', 'LHR', 'BER', [
+    segment('seg_berlin_1', 'LHR', 'BER', '2030-04-02T07:05:00+01:00', '2030-04-02T09:55:00+02:00', CARRIERS.BL, '311'),
+  ]),
+  return_slice: null,
+  selected_services: [],
+  links: {
+    cancellation_conditions: `/travel/v1/flight-bookings/${FLIGHT_BOOKING_IDS.berlin}/cancellation-conditions/`,
+  },
+});
+
+export const flightBookingOf = (bookingId) =>
+  [parisBooking(), berlinBooking()].find((booking) => booking.booking_id === bookingId) ?? null;
+
+const costs = (approved) => ({
+  total_approved_cost: approved,
+  total_approved_cost_in_preferred_currency: approved,
+  total_pending_cost: usd(0),
+  total_pending_cost_in_preferred_currency: usd(0),
+});
+
+/** A trip's details, or null for a trip of no one's. */
+export const tripDetailsOf = (tripId, createdTrips = []) => {
+  const trips = [...tripPages().flat(), ...createdTrips];
+  const found = trips.find((entry) => entry.trip_id === tripId);
+  if (!found) return null;
+  const bookings = [parisBooking(), berlinBooking()].filter((booking) => booking.trip_id === tripId);
+  return {
+    trip: found,
+    bookings,
+    pre_approvals: [],
+    approvals: [],
+    stay_bookings: [],
+    car_bookings: [],
+    total_costs: costs(bookings[0]?.total_price ?? usd(0)),
+  };
+};
+
+/** The cancellation terms of a booking: Paris refunds in full before its deadline; Berlin in credits. */
+export const cancellationConditionsOf = (bookingId) => {
+  const booking = flightBookingOf(bookingId);
+  if (!booking) return null;
+  const refund = bookingId === FLIGHT_BOOKING_IDS.paris ? booking.total_price : eur(150);
+  return {
+    deadline: '2030-03-09T23:59:00-04:00',
+    refund,
+    refund_type: bookingId === FLIGHT_BOOKING_IDS.paris ? 'ORIGINAL_FORM_OF_PAYMENT' : 'AIRLINE_CREDITS',
+    links: { confirm: `/travel/v1/flight-bookings/${bookingId}/cancellation/confirm/` },
+  };
+};
+
+/** The schedule change the airline made to the Paris return. */
+export const airlineChangesOf = (bookingId) => ({
+  booking_id: bookingId,
+  airline_changes:
+    bookingId === FLIGHT_BOOKING_IDS.paris
+      ? [
+          {
+            external_id: 'aic_paris_001',
+            created_at: '2030-02-01T09:00:00Z',
+            available_actions: ['ACCEPT', 'CHANGE', 'CANCEL'],
+            added_slices: [],
+            removed_slices: [],
+          },
+          { external_id: 'aic_paris_000', created_at: '2030-01-20T09:00:00Z', available_actions: [] },
+        ]
+      : [],
+});
+
+export const accountingProperties = () => ({
+  dimensions: [
+    { dimension_id: '65c0ffee00000000000000a1', name: 'Cost centre' },
+    { dimension_id: '65c0ffee00000000000000a2', name: 'Project' },
+  ],
+  dimension_choices: [],
+  time_label_dimension_map: {},
+  time_label_dimension_choice_map: {
+    cc_sales: { dimension_id: '65c0ffee00000000000000a1', dimension_choice_id: 'ch_sales', value: 'Sales' },
+    cc_ops: { dimension_id: '65c0ffee00000000000000a1', dimension_choice_id: 'ch_ops', value: 'Operations' },
+    pr_apollo: { dimension_id: '65c0ffee00000000000000a2', dimension_choice_id: 'ch_apollo', value: 'Apollo' },
+  },
+  gl_billable_options: [],
+  work_locations: [{ id: 'wl_nyc', name: 'New York office' }],
+  gl_customers: [],
+  departments: [{ id: 'dep_sales', name: 'Sales' }],
+});
+
+export const tripAccountingProperties = () => ({
+  role_accounting_properties: accountingProperties(),
+  default_dimension_choices: ['cc_sales'],
+});
+
+export const paymentMethods = () => ({
+  options: [
+    { type: 'PERSONAL_CREDIT_CARD', name: 'Visa ending 4242', id: 'pm_personal_4242' },
+    { type: 'EXISTING_CORPORATE_CARD', name: 'Company card ending 1881', id: 'pm_corporate_1881' },
+  ],
+});
+
+// --- The flight search --------------------------------------------------------------------------
+
+/** The offers of one slice of a search: two on the way out, one on the way back. */
+export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
+  const from = sliceNumber === 0 ? request.origin : request.destination;
+  const to = sliceNumber === 0 ? request.destination : request.origin;
+  const day = sliceNumber === 0 ? request.departureDate : request.returnDate;
+  const offer = (index, price, hours) => {
+    const id = `off_${requestId}_${sliceNumber}_${index}`;
+    return {
+      external_id: id,
+      outbound_slice_hash: `hash_${requestId}_${index}`,
+      active_slice: slice(`sl_${id}`, from, to, [
+        segment(`seg_${id}`, from, to, `${day}T${hours[0]}:00-04:00`, `${day}T${hours[1]}:00+01:00`),
+      ]),
+      total_price: usd(price),
+      base_price: usd(Math.round(price * 0.85 * 100) / 100),
+      tax: usd(Math.round(price * 0.15 * 100) / 100),
+      badges: index === 0 ? ['CHEAPEST_FLIGHT', 'QUICKEST_FLIGHT', 'IN_POLICY'] : ['IN_POLICY'],
+      in_policy: true,
+      is_approval_required: false,
+      is_split_ticketed: false,
+      refund_policy: 'FULLY_REFUNDABLE',
+      changeability_policy: 'ALLOWED_FREE',
+      conditions: [],
+      expires_at: '2030-12-31T23:59:59Z',
+      links: isLastSlice
+        ? { flight_offer_details: `/travel/v1/flight-offer-requests/${requestId}/offer-details/${id}/` }
+        : {},
+    };
+  };
+  const offers =
+    sliceNumber === 0
+      ? [offer(0, 412.3, ['08:15', '21:05']), offer(1, 498, ['18:30', '07:55'])]
+      : [offer(0, 377.1, ['10:20', '12:45'])];
+  return [{ basic: [], standard: offers, plus: [], premium_only: [], lux: [] }];
+};
+
+export const searchFilters = () => ({
+  in_policy_only: false,
+  layovers: [],
+  multi_select_layovers: [],
+  offer_options: [],
+  airlines: [{ value: 'NW', label: 'Northwind Air' }],
+  origin_airports: { city_name: 'New York', filtering_options: [{ value: 'JFK', label: 'JFK' }] },
+  destination_airports: { city_name: 'Paris', filtering_options: [{ value: 'CDG', label: 'CDG' }] },
+  disallow_layovers_at: { filtering_options: [] },
+  total_price: { min: 377.1, max: 498, bar_chart_items: [] },
+  flight_duration_minutes: { min: 445, max: 505 },
+  checked_luggage: { selected_value: 0, max_available: 2 },
+  outbound_slice_departure_time: null,
+  outbound_slice_arrival_time: null,
+  return_slice_departure_time: null,
+  return_slice_arrival_time: null,
+});
+
+/** The details of a chosen offer, once the server has priced it for the traveller. */
+export const offerDetailsOf = (requestId, offerId, offer) => {
+  const slices = [offer?.active_slice].filter(Boolean);
+  const segmentIds = slices.flatMap((entry) => entry.segments.map((item) => item.external_id));
+  const base = `/travel/v1/flight-offer-requests/${requestId}/offer-details/${offerId}`;
+  return {
+    external_id: offerId,
+    flight_offer_request_id: requestId,
+    itinerary_costs: { flights: 350.5, extra_service: 0, taxes: 61.8, total: 412.3 },
+    itinerary_costs_before_credit_application: null,
+    passenger: {
+      title: 'ms',
+      given_name: 'Ada',
+      family_name: 'Lovelace',
+      gender: 'FEMALE',
+      date_of_birth: '1985-12-10',
+      email: 'ada@example.com',
+      phone_number: '+12125550147',
+      phone_number_county_code: '1',
+      phone_number_national_number: '2125550147',
+      links: { update: '/travel/v1/travelers/self/passenger/' },
+    },
+    slices,
+    approval_action: { type: 'PASSIVE', approval_group: 'travel_managers' },
+    offer_in_policy: true,
+    policies_evaluation_explanations: [],
+    are_services_allowed: true,
+    available_services: [
+      {
+        external_id: `svc_bag23_${offerId}`,
+        service_type: 'BAGGAGE',
+        external_segment_ids: segmentIds,
+        metadata: { baggage_type: 'checked', maximum_weight_kg: 23 },
+        price_per_unit: usd(45),
+        quantity: 0,
+      },
+      {
+        external_id: `svc_seat12A_${offerId}`,
+        service_type: 'SEAT',
+        external_segment_ids: segmentIds.slice(0, 1),
+        metadata: { designator: '12A' },
+        price_per_unit: usd(25),
+        quantity: 0,
+      },
+    ],
+    selected_services: [],
+    booking_change_data: null,
+    offer_owner: CARRIERS.NA,
+    is_split_ticketed: false,
+    domestic_country: 'US',
+    offer_expires_at: '2030-12-31T23:59:59Z',
+    available_payment_methods: paymentMethods().options,
+    default_payment_method: paymentMethods().options[0],
+    airline_credits: [],
+    are_multiple_credits_applicable: false,
+    identity_documents_required: false,
+    links: {
+      start_booking_workflow: '/travel/v1/flight-bookings/workflows/',
+      seat_maps: `${base}/seat-maps/`,
+      baggage: `${base}/baggage/`,
+      add_service: `${base}/services/`,
+    },
+  };
+};
+
+/** One cabin of three rows: 12A is the paid window seat, 12C is taken. */
+export const seatMapsOf = (offer) => ({
+  seat_maps: [
+    {
+      external_slice_id: offer?.active_slice?.id ?? 'slice',
+      cabins: [
+        {
+          cabin_class: 1,
+          aisles_count: 1,
+          rows: [11, 12, 13].map((row) => ({
+            sections: [
+              {
+                elements: ['A', 'B'].map((letter) => ({
+                  type: 'SEAT',
+                  designator: `${row}${letter}`,
+                  ...(row === 12 && letter === 'A'
+                    ? {
+                        available_service: {
+                          external_id: `svc_seat12A_${offer?.external_id}`,
+                          service_type: 'SEAT',
+                          external_segment_ids: [offer?.active_slice?.segments?.[0]?.external_id],
+                          metadata: { designator: '12A' },
+                          price_per_unit: usd(25),
+                        },
+                      }
+                    : {}),
+                })),
+              },
+              { elements: [{ type: row === 11 ? 'EXIT_ROW' : 'SEAT', designator: `${row}C` }] },
+            ],
+          })),
+        },
+      ],
+    },
+  ],
+  total_price_limit: usd(50),
+});
+
+export const baggageOf = (requestId, offerId, added = []) => {
+  const slice = { carry_on: { added_services: [] }, checked: { added_services: added } };
+  return {
+    links: {
+      change_baggage_requirement: `/travel/v1/flight-offer-requests/${requestId}/offer-details/${offerId}/baggage/change/`,
+    },
+    outbound_slice: slice,
+    slices: [slice],
+  };
+};
