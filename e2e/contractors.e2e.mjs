@@ -53,6 +53,7 @@ const run = async () => {
   });
   await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
   await page.locator('[data-testid^="Profile"]').first().click();
+  await page.getByTestId('Profile.Settings').click();
   await page.getByTestId('Settings.AppSettings').click();
   await page.getByTestId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').click();
   await page.getByTestId(`RoleSwitchingModal.ActionSheet.Item.${SECOND_ROLE}`).click();

@@ -12,7 +12,7 @@ import { createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { queryClient as ptoQueryClient } from '../queries/queryClient';
 import { shouldPrefetchPtoManagerStatus, usePrefetchPtoManagerStatus } from './prefetch';
-import { useDoesRoleSyncPto, useIsPtoManagerOrAdmin } from './useIsPtoManagerOrAdmin';
+import { prefetchPtoManagerStatus, useDoesRoleSyncPto, useIsPtoManagerOrAdmin } from './useIsPtoManagerOrAdmin';
 
 const ADA = '64a1b2c3d4e5f60718293a4b';
 const DANA = '64a1b2c3d4e5f60718293a4c';
@@ -51,7 +51,24 @@ describe('useIsPtoManagerOrAdmin', () => {
     await waitFor(() =>
       expect(result.current).toEqual({ ...expected, isManagerOrAdmin: expected.isAdmin || expected.isManager }),
     );
-    expect(ask).toHaveBeenCalledWith([{ type: 'SPOKE_HANDLES', value: 'PTO' }], 'WRITE', true, expect.anything());
+    expect(ask).toHaveBeenCalledWith([{ type: 'SPOKE_HANDLES', value: 'PTO' }], 'WRITE', true);
+  });
+
+  it("keeps the hub's warm-up when a launcher drawn before its answers goes away, and reads it after", async () => {
+    let answer: (reply: ReturnType<typeof permission>) => void = () => undefined;
+    const ask = vi
+      .spyOn(RoleWithCompany, 'get_permission')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const listed = vi.spyOn(MinifiedRoleWithCompany, 'get_my_direct_reports').mockResolvedValue([]);
+    const warmUp = prefetchPtoManagerStatus();
+    const first = await renderHook(() => useIsPtoManagerOrAdmin());
+    first.unmount();
+    const { result } = await renderHook(() => useIsPtoManagerOrAdmin());
+    answer(permission(true, true));
+    await warmUp;
+    await waitFor(() => expect(result.current.isAdmin).toBe(true));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(listed).toHaveBeenCalledTimes(1);
   });
 
   it('is false everywhere while the queries have no answer or fail, and asks nothing when disabled', async () => {

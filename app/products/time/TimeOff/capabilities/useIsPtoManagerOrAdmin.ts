@@ -23,10 +23,13 @@ const PTO_WRITE_PERMISSION = [{ type: 'SPOKE_HANDLES', value: 'PTO' }];
  * and the launcher reads what the hub fetched.
  */
 
+// These two take no abort signal: the query library cancels a fetch that read its signal once its
+// last screen lets go, and a launcher drawn while the hub's warm-up is on its way would then throw
+// the warm-up away and ask again.
 const ptoSettingsQueryOptions = (fallback: boolean, roleId: string) => ({
   queryKey: ptoSettingsQueryKey(fallback, roleId),
-  queryFn: async ({ signal }: { signal?: AbortSignal }) => {
-    const answer = await RoleWithCompany.get_permission(PTO_WRITE_PERMISSION, 'WRITE', true, { signal });
+  queryFn: async () => {
+    const answer = await RoleWithCompany.get_permission(PTO_WRITE_PERMISSION, 'WRITE', true);
     if (!answer.has_permission) return false;
     return answer.included_all_roles || fallback;
   },
@@ -46,8 +49,7 @@ const readReports = (reply: unknown): unknown[] => {
 
 const myDirectReportsQueryOptions = (roleId: string) => ({
   queryKey: myDirectReportsQueryKey(roleId),
-  queryFn: async ({ signal }: { signal?: AbortSignal }) =>
-    readReports(await MinifiedRoleWithCompany.get_my_direct_reports({ signal })),
+  queryFn: async () => readReports(await MinifiedRoleWithCompany.get_my_direct_reports()),
   staleTime: PTO_PERMISSION_STALE_TIME_MS,
 });
 
