@@ -65,7 +65,7 @@ export const StatusChip = ({ claimStatus }: { claimStatus: string }) => {
 
 const longDate = (date: string): string => (date ? DateTimeUtils.formatDate(date, { shouldSpellMonth: true }) : '');
 
-export const ClaimHeader = ({
+const ClaimHeader = ({
   merchantName,
   submittedDate,
   claimStatus,

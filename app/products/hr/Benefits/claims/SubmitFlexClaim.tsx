@@ -28,7 +28,7 @@ import { useClaimSetupQuery } from './claimQueries';
 import { ReceiptUploadError, submitClaim } from './submitClaim';
 
 /** Receipts are stored under this upload module before the claim names them. */
-export const CLAIM_RECEIPT_UPLOAD_MODULE = 'INSURANCE';
+const CLAIM_RECEIPT_UPLOAD_MODULE = 'INSURANCE';
 // Photos from the camera or gallery, and PDFs from the files.
 const RECEIPT_TYPES = ['images', 'pdf', 'allFiles'] as const;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;

@@ -13,7 +13,7 @@ import type { CoveragePeriod } from './claimDates';
 const key = createNamespacedQueryKeyFactory();
 
 /** A claim's plan and its dates change rarely within a visit. */
-export const CLAIM_SETUP_STALE_TIME_MS = 5 * 60_000;
+const CLAIM_SETUP_STALE_TIME_MS = 5 * 60_000;
 
 export const CLAIM_QUERY_KEYS = {
   setup: (planType: string) => key('benefits.claims.setup', { planType, roleId: getRoleId() }),

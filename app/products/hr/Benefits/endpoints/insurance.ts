@@ -3,10 +3,10 @@ import { API_PREFIX } from '#/api/endpoints/benefits';
 
 import { listGetRoute } from './routeBuilders';
 
-export class BaseCarrierBaseModel extends BaseModel {}
-export class CobraCompanyInfoBaseModel extends BaseModel {}
-export class CobraEmployeeInfoBaseModel extends BaseModel {}
-export class CompanyInsuranceInfoBaseModel extends BaseModel {}
+class BaseCarrierBaseModel extends BaseModel {}
+class CobraCompanyInfoBaseModel extends BaseModel {}
+class CobraEmployeeInfoBaseModel extends BaseModel {}
+class CompanyInsuranceInfoBaseModel extends BaseModel {}
 export class MemberBaseModel extends BaseModel {}
 export class SubscriberLineInfoBaseModel extends BaseModel {}
 

@@ -174,7 +174,7 @@ const reportedCheck = (appName: string, failureMessage: string) => (): Promise<F
   });
 
 export const HSA_CHECK_FAILURE = 'Failed to check HSA enrollment status';
-export const COMMUTER_CHECK_FAILURE = 'Failed to check commuter enrollment status';
+const COMMUTER_CHECK_FAILURE = 'Failed to check commuter enrollment status';
 
 export const getHsaEnrollmentInfo = reportedCheck(FLEX_APP_NAMES.HSA, HSA_CHECK_FAILURE);
 export const getCommuterEnrollmentInfo = reportedCheck(FLEX_BENEFIT_TYPES.COMMUTER, COMMUTER_CHECK_FAILURE);

@@ -51,10 +51,10 @@ import type {
 
 export const OVERVIEW_FAILURE = 'Failed to load benefits overview';
 
-export const AVAILABLE_BALANCE_KEY = 'availableBalance';
+const AVAILABLE_BALANCE_KEY = 'availableBalance';
 export const TOTAL_MONTHLY_CONTRIBUTION_KEY = 'totalMonthlyContribution';
 export const MAX_MONTHLY_PRE_TAX_CONTRIBUTION_KEY = 'maxMonthlyPreTaxContribution';
-export const COMPANY_MONTHLY_CONTRIBUTION_KEY = 'companyMonthlyContribution';
+const COMPANY_MONTHLY_CONTRIBUTION_KEY = 'companyMonthlyContribution';
 export const YOUR_MONTHLY_CONTRIBUTION_KEY = 'yourMonthlyContribution';
 export const FUNDS_DEPOSIT_SCHEDULE_KEY = 'fundsDepositSchedule';
 export const TOTAL_KEY = 'total';

@@ -7,7 +7,7 @@ export class QLEEnrollmentEventBaseModel extends BaseModel {
   readonly check_and_create_qle_event = listPostRoute('check_and_create_qle_event');
 }
 
-export class CobraQLEEnrollmentEventBaseModel extends BaseModel {
+class CobraQLEEnrollmentEventBaseModel extends BaseModel {
   readonly createCobraQLEEvent = listPostRoute('createCobraQLEEvent');
 }
 

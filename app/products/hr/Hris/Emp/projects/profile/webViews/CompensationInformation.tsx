@@ -6,7 +6,7 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { WebViewErrorCard } from './WebViewErrorCard';
 
-export const COMPENSATION_DETAILS_PATH = 'apps/mobile-webview/equity-management/compensation-details';
+const COMPENSATION_DETAILS_PATH = 'apps/mobile-webview/equity-management/compensation-details';
 
 export const CompensationInformationIds = { Root: 'CompensationInformation.Root' } as const;
 
