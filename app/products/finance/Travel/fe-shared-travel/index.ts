@@ -5,3 +5,5 @@ export * from './accounting';
 export * from './flights';
 export * from './supportChat';
 export * from './trips';
+export * from './hotels';
+export * from './cars';

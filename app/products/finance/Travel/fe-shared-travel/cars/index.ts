@@ -1,0 +1,2 @@
+export { getDefaultCarSearchCriteria } from './criteria';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { getDefaultHotelSearchCriteria, isHotelSearchCriteriaValid, sanitizeHotelSearchCriteria } from './criteria';
+export type * from './types';
