@@ -1,3 +1,5 @@
+export { combinePrices, formatPrice, sumPricesByCurrency } from './money';
+export type { MoneyValue } from './money';
 export * from './enums';
 export { formatChipValues } from './formatChipValues';
 export * from './workflows';
