@@ -1,3 +1,4 @@
+export { getPhoneNumberString } from './phone';
 export { combinePrices, formatPrice, sumPricesByCurrency } from './money';
 export type { MoneyValue } from './money';
 export * from './enums';
