@@ -91,7 +91,8 @@ export const useCarOffers = ({ onFailed, getCarOffers, createCarSearchRequest }:
 
   const poll = useCallback(
     async (id: string, payload: CarFiltersPayload, startedAt: number): Promise<CarOffersPoll> => ({
-      response: await getCarOffers(id, { filters: payload }),
+      // One query value: the server reads the whole filter record from it.
+      response: await getCarOffers(id, { filters: JSON.stringify(payload) }),
       startedAt,
     }),
     [getCarOffers],

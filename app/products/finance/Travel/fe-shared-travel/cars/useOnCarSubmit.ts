@@ -5,7 +5,7 @@ import { getPhoneNumberString } from '../phone';
 import { createCarTripPayload } from '../trips/trips';
 import type { TripFormValues } from '../trips/trips';
 import { createAndWaitForWorkflow, isWorkflowStillProcessing } from '../workflows/workflow';
-import type { WorkflowRecord } from '../workflows/workflow';
+import type { WorkflowPollOptions, WorkflowRecord } from '../workflows/workflow';
 import { useCarBookingContext } from './bookingContext';
 
 export interface CarOfferPreviewRecord {
@@ -51,6 +51,8 @@ export interface OnCarSubmitArgs {
    * apart from a failure, and this screen books nothing more.
    */
   onStillProcessing?: (processing: CarStillProcessing) => void;
+  /** How often and how long the workflow is read; one read a second for three minutes by default. */
+  workflowOptions?: WorkflowPollOptions;
 }
 
 /** The request that starts a car booking; a chosen trip by id, else the trip to create with it. */
@@ -86,6 +88,7 @@ export const useOnCarSubmit = ({
   onError,
   onMissingBookingDetails,
   onStillProcessing,
+  workflowOptions,
 }: OnCarSubmitArgs) => {
   const context = useCarBookingContext();
   const [isSubmitting, setIsSubmitting] = useState(false);
@@ -113,6 +116,7 @@ export const useOnCarSubmit = ({
             }
           },
           request,
+          workflowOptions,
         );
         if (pending) {
           processing.current = true;
@@ -140,6 +144,7 @@ export const useOnCarSubmit = ({
       onMissingBookingDetails,
       onStillProcessing,
       onSuccessfulBooking,
+      workflowOptions,
     ],
   );
 
