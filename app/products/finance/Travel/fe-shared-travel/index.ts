@@ -10,3 +10,4 @@ export * from './supportChat';
 export * from './trips';
 export * from './hotels';
 export * from './cars';
+export * from './approvals';
