@@ -88,7 +88,7 @@ describe('useOnCarSubmit', () => {
   });
 
   it.each([
-    ['a refused workflow', { status: WorkflowStatus.FAILED }, true, undefined],
+    ['a refused workflow', { status: 'FAILED' }, true, undefined],
     ['an accepted one without its booking', { status: WorkflowStatus.COMPLETED, trip_id: 't-1' }, false, 't-1'],
   ])('reports %s as missing booking details', async (_, final, toOnError, tripId) => {
     const { result, onError, onMissingBookingDetails } = await setup(final);
