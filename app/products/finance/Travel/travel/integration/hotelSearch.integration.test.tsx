@@ -66,7 +66,8 @@ describe('a stay search against the stand-in', () => {
         return {
           search: useHotelSearch({
             createStayOfferRequest: (payload) => hotels().createStayOfferRequest(payload),
-            getStays: (path, filters) => hotels().getStays(path, filters) as Promise<StaysResultsResponse>,
+            getStays: (path, filters) =>
+              hotels().getStays(path, { ...filters }) as unknown as Promise<StaysResultsResponse>,
             onFailed,
             radius: 5,
           }),
@@ -124,7 +125,8 @@ describe('a stay search against the stand-in', () => {
       () =>
         useHotelSearch({
           createStayOfferRequest: (payload) => hotels().createStayOfferRequest(payload),
-          getStays: (path, filters) => hotels().getStays(path, filters) as Promise<StaysResultsResponse>,
+          getStays: (path, filters) =>
+            hotels().getStays(path, { ...filters }) as unknown as Promise<StaysResultsResponse>,
           onFailed,
           radius: 5,
         }),
