@@ -1,7 +1,7 @@
 import { AmenityType, BedType, BoardType, RatePaymentType, RecommendationType } from '../enums';
 import type { RoomRate } from './rates';
 
-// Sample stays for the developer showcase, which draws the hotel pieces without a search.
+// Sample stays for the developer showcase, which draws the hotel cards without a search.
 
 const eur = (amount: number) => ({ amount, currency: 'EUR' });
 
