@@ -6,6 +6,7 @@ import { act, renderHook } from '#/test/render';
 import { CarSortField, CarSortOrder, WorkflowStatus } from '../enums';
 import { CarBookingProvider, useCarBookingContext } from './bookingContext';
 import { EMPTY_CAR_FILTERS, useCarFilters } from './filters';
+import { useCarOffers } from './useCarOffers';
 import { useOnCarSubmit } from './useOnCarSubmit';
 import type { CarBookingWorkflow } from './useOnCarSubmit';
 
@@ -108,5 +109,50 @@ describe('useOnCarSubmit', () => {
     await act(() => expect(result.current.submit.onSubmit(VALUES)).rejects.toThrow('navigation failed'));
     expect(result.current.context?.current.carSearchId).toBe('csr-1');
     expect(result.current.submit.isSubmitting).toBe(false);
+  });
+});
+
+describe('useCarOffers', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const CRITERIA = { pick_up_date_time: '2030-03-10T10:00:00', drop_off_date_time: '2030-03-13T10:00:00' };
+
+  it('drops an answer for the filters before once new ones apply', async () => {
+    let answerOld: (value: unknown) => void = () => undefined;
+    const getCarOffers = vi.fn((_id: string, params?: Record<string, unknown>) =>
+      String(params?.filters).includes('SUV')
+        ? Promise.resolve({ state: 'COMPLETED', offers: [{ id: 'suv' }] })
+        : new Promise((resolve) => (answerOld = resolve)),
+    );
+    const onFailed = vi.fn();
+    const { result } = await renderHook(() =>
+      useCarOffers({
+        onFailed,
+        getCarOffers: getCarOffers as never,
+        createCarSearchRequest: async () => ({ car_search_request_id: 'csr-1' }),
+      }),
+    );
+    await act(() => result.current.onSearchStart(CRITERIA));
+    vi.setSystemTime(Date.now() + 5);
+    await act(() => result.current.onFiltersChange({ vehicle_types: { values: ['SUV'] } }));
+    await act(async () => answerOld({ state: 'COMPLETED', offers: [{ id: 'everything' }] }));
+    expect(result.current.offers).toEqual([{ id: 'suv' }]);
+    expect(result.current).toMatchObject({ carSearchRequestId: 'csr-1', isFetching: false, searchState: 'COMPLETED' });
+    expect(getCarOffers).toHaveBeenLastCalledWith('csr-1', { filters: '{"vehicle_types":{"values":["SUV"]}}' });
+  });
+
+  it('reports a search that cannot be created', async () => {
+    const onFailed = vi.fn();
+    const { result } = await renderHook(() =>
+      useCarOffers({
+        onFailed,
+        getCarOffers: vi.fn() as never,
+        createCarSearchRequest: () => Promise.reject('No cars at this airport.'),
+      }),
+    );
+    await act(() => result.current.onSearchStart(CRITERIA));
+    expect(onFailed).toHaveBeenCalledWith('No cars at this airport.');
+    expect(result.current).toMatchObject({ isFetching: false, searchState: 'FAILED' });
   });
 });
