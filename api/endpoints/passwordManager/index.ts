@@ -1,4 +1,5 @@
 export {
+  Kavlo,
   KAVLO_API_PREFIX,
   KavloAccountInfo,
   KavloCompanyKeys,
