@@ -16,6 +16,7 @@ import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
+import { passwordManagerControls, passwordManagerRoutes } from './passwordManager.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
 import { payrollBankControls, payrollBankRoutes } from './payrollBank.mjs';
 import { payrollFormRoutes } from './payrollForms.mjs';
@@ -49,6 +50,7 @@ export const areaRoutes = [
   ...feedbackRoutes,
   ...profileRoutes,
   ...twoFactorDeviceRoutes,
+  ...passwordManagerRoutes,
   ...appRoutes,
   ...travelRoutes,
   ...searchRoutes,
@@ -78,6 +80,7 @@ export const areaControls = [
   ...payrollBankControls,
   ...payrollTaxControls,
   ...contractorControls,
+  ...passwordManagerControls,
   ...benefitsControls,
   ...flexBenefitControls,
   ...travelFlightControls,

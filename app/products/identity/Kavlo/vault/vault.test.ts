@@ -1,0 +1,200 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ADA_USER_ID, FIXTURE_PASSWORD } from '#/dev/standin/fixtures.mjs';
+import { passwordManagerStore } from '#/dev/standin/routes/passwordManager.mjs';
+
+import { encryptText } from './crypto';
+import { loadDataInner } from './loader';
+import { buildAndSaveKeys, MasterKeyManager } from './masterKeys';
+import { handleKavloChangePassword, onLoginChange, recoverPersonalVaultItems } from './rekeying';
+import { setUpVaultStandin } from './standinForTests';
+import { getCompanyItemVault, getPersonalItemVault, getRoleInfos, validateMasterKey } from './vaults';
+
+const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
+const session = vi.hoisted(() => ({ spoofedBy: '', switched: 0 }));
+
+vi.mock('#/api/network/auth', async (original) => ({
+  ...(await original<typeof import('#/api/network/auth')>()),
+  getRoleId: () => '64a1b2c3d4e5f60718293a4b',
+  getEmployeeId: () => '65b0c1d2e3f4a5b6c7d8e9f0',
+  getEmail: () => 'ada@example.com',
+  getSpoofedBy: () => session.spoofedBy,
+}));
+vi.mock('#/api/session', async (original) => ({
+  ...(await original<typeof import('#/api/session')>()),
+  switchToCurrentRole: async () => {
+    session.switched += 1;
+  },
+}));
+
+const { server, control } = setUpVaultStandin();
+
+beforeEach(async () => {
+  session.spoofedBy = '';
+  session.switched = 0;
+  await onLoginChange();
+});
+
+const unlock = (password = FIXTURE_PASSWORD) => buildAndSaveKeys(password);
+
+describe('the fixture vaults', () => {
+  it('open with the fixture password: personal and company sections, apps first, in the vault order', async () => {
+    await unlock();
+    expect(await validateMasterKey()).toBe(true);
+    const sections = await loadDataInner();
+    expect(sections.map((s) => [s.title, s.index])).toEqual([
+      ['Personal Vault', 0],
+      ['Northwind Bakery Vault', 1],
+    ]);
+    // Items without a site come first (no current address), then the most recently updated.
+    expect(sections[0].data.map((e) => [e.desc, e.password ?? e.notes])).toEqual([
+      ['Locker code', 'Locker 14, code 2580'],
+      ['Flour supplier portal', 'Rye-and-Spelt-42'],
+    ]);
+    expect(sections[1].data.map((e) => [e.desc, e.saml, e.ownsItem, e.canShareeView])).toEqual([
+      ['Rota Planner (Bakery)', true, undefined, undefined],
+      ['Rota Planner (Café)', true, undefined, undefined],
+      ['Alarm instructions', false, true, true],
+      ['Oven controller', false, true, true],
+      ['Company bank', false, false, false],
+    ]);
+    expect(sections[1].data[0].username).toBe('ada@example.com');
+    expect(session.switched).toBe(1);
+  });
+
+  it('refuse a wrong password: nothing decrypts, so the prompt can ask again', async () => {
+    await unlock('not-the-password');
+    expect(await validateMasterKey()).toBe(false);
+  });
+
+  it('fail the whole load when the company items fail, and the current role is applied again', async () => {
+    await unlock();
+    control('password-manager-failures', { companyItems: 500 });
+    await expect(loadDataInner()).rejects.toBeTruthy();
+    expect(session.switched).toBe(1);
+  });
+
+  it('are asked again after a login change', async () => {
+    await unlock();
+    await onLoginChange();
+    expect(MasterKeyManager.hasMasterKey()).toBe(false);
+  });
+});
+
+describe('writes', () => {
+  it('save a personal item encrypted, each time under a fresh IV, and read it back', async () => {
+    await unlock();
+    const vault = getPersonalItemVault();
+    const saved = await vault.save({ itemId: 'p-new', type: 'PASSWORD', name: 'Mill', password: 'Stone-Ground-9' });
+    await vault.save({ ...saved, password: 'Stone-Ground-9' });
+    const stored = passwordManagerStore().personalItems.filter((r) => r.itemId === 'p-new');
+    expect(stored).toHaveLength(1);
+    expect(JSON.stringify(stored)).not.toContain('Stone-Ground-9');
+    expect(stored[0]).toMatchObject({ employee: ADA_USER_ID, encryptionVersion: 2 });
+    expect((await vault.getAll()).find((item) => item.itemId === 'p-new')).toMatchObject({
+      password: 'Stone-Ground-9',
+    });
+  });
+
+  it('remove on the server first: a failed removal keeps the item on the phone', async () => {
+    await unlock();
+    const vault = getPersonalItemVault();
+    await vault.prefillCache();
+    server.queue('DELETE', /personal_vault_items/, { status: 500, body: { detail: 'down' } });
+    await expect(vault.remove('p-flour')).rejects.toBeTruthy();
+    expect((await vault.getAllEncrypted()).map((r) => r.itemId)).toContain('p-flour');
+    await vault.remove('p-flour');
+    expect((await vault.getAllEncrypted()).map((r) => r.itemId)).not.toContain('p-flour');
+    expect(passwordManagerStore().personalItems.map((r) => r.itemId)).not.toContain('p-flour');
+  });
+
+  it('read a legacy company item and write it back in the current form', async () => {
+    await unlock();
+    const vault = await getCompanyItemVault(ADA_ROLE);
+    await vault.getAll();
+    const companyKey = (await vault.broadcastKeyVault.getSingle())!;
+    const legacy = await legacyRecord(companyKey, '5f0c1a2b3c4d5e6f70819201');
+    passwordManagerStore().companyItems.push(legacy);
+    await vault.clearLocalCache();
+    const item = (await vault.getAll()).find((entry) => entry.itemId === 'c-legacy');
+    expect(item).toMatchObject({ name: 'Old till', password: 'Till-1999' });
+    await vault.save(item!);
+    const rewritten = passwordManagerStore().companyItems.find((r) => r.itemId === 'c-legacy')!;
+    expect(rewritten).toMatchObject({ encryptionVersion: 1, itemKey: '' });
+    expect(String(rewritten.encryptedData)).toMatch(/^g1\./);
+  });
+});
+
+describe('password change and recovery', () => {
+  it('stop before switching keys when a vault cannot be read', async () => {
+    await unlock();
+    server.queue('GET', /personal_vault_items/, { status: 500, body: { detail: 'down' } });
+    await getPersonalItemVault().clearLocalCache();
+    const before = structuredClone(passwordManagerStore().personalItems);
+    const result = await handleKavloChangePassword(FIXTURE_PASSWORD, 'new-password');
+    expect(result).toEqual({ switched: false, failedSaves: [] });
+    expect(passwordManagerStore().personalItems).toEqual(before);
+  });
+
+  it('re-encrypt the personal items and user keys so the new password opens them', async () => {
+    await unlock();
+    const result = await handleKavloChangePassword(FIXTURE_PASSWORD, 'new-password');
+    expect(result).toEqual({ switched: true, failedSaves: [] });
+    await onLoginChange();
+    await unlock('new-password');
+    expect(await validateMasterKey()).toBe(true);
+    expect((await getPersonalItemVault().getAll()).map((i) => i.name)).toContain('Flour supplier portal');
+  });
+
+  it('report failed saves in the result instead of throwing', async () => {
+    await unlock();
+    server.queue('PATCH', /personal_vault_items/, { status: 500, body: { detail: 'down' } });
+    const result = await handleKavloChangePassword(FIXTURE_PASSWORD, 'new-password');
+    expect(result.switched).toBe(true);
+    expect(result.failedSaves).toHaveLength(1);
+  });
+
+  it('recovery with no items under the old password answers 0 and keeps the current key', async () => {
+    await expect(recoverPersonalVaultItems('wrong-old', FIXTURE_PASSWORD)).resolves.toBe(0);
+    expect(await validateMasterKey()).toBe(true);
+  });
+});
+
+it('role infos name the hidden second role, which gets no vault', async () => {
+  const infos = await getRoleInfos();
+  expect(infos.map((info) => [info.id, info.hidden])).toEqual([
+    [ADA_ROLE, false],
+    ['64a1b2c3d4e5f60718293a5b', true],
+  ]);
+});
+
+// The legacy form, written here only: two layers under an IV derived from the company id.
+const legacyRecord = async (companyKey: string, companyId: string) => {
+  const { subtle } = globalThis.crypto;
+  const iv = new Uint8Array(await subtle.digest('SHA-256', new TextEncoder().encode(companyId))).slice(0, 12);
+  const seal = async (keyHex: string, text: string) => {
+    const raw = Uint8Array.from(keyHex.match(/../g)!.map((byte) => parseInt(byte, 16)));
+    const key = await subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt']);
+    const sealed = new Uint8Array(await subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)));
+    return Buffer.from(sealed).toString('base64');
+  };
+  const itemKey = '11'.repeat(32);
+  const inner = await seal(itemKey, JSON.stringify({ type: 'PASSWORD', name: 'Old till', password: 'Till-1999' }));
+  return {
+    id: 'cv-legacy',
+    itemId: 'c-legacy',
+    role: ADA_ROLE,
+    updatedAt: '2020-01-01T00:00:00Z',
+    itemKey,
+    encryptedData: await seal(companyKey, inner),
+    ownerRoleId: ADA_ROLE,
+  };
+};
+
+it('keeps encryptText fresh per call (the envelope never repeats)', async () => {
+  const key = '22'.repeat(32);
+  const [a, b] = await Promise.all([encryptText(key, 'same'), encryptText(key, 'same')]);
+  expect(a).not.toBe(b);
+  expect(a.split('.')[1]).not.toBe(b.split('.')[1]);
+});
