@@ -36,7 +36,17 @@ const COMPANY_KEY_TTL_MS = 3_600_000;
 const ONE_DAY_S = 86_400;
 
 // Fields the server keeps in the clear beside an item's ciphertext: what it needs to file the record.
-const RECORD_FIELDS = ['id', 'itemId', 'employee', 'role', 'company', 'updatedAt', 'canShareeView', 'ownerRoleId'];
+const RECORD_FIELDS = [
+  'id',
+  'itemId',
+  'employee',
+  'role',
+  'company',
+  'updatedAt',
+  'canShareeView',
+  'ownerRoleId',
+  'totpEnabled',
+];
 
 const newItemId = (): string => generateKey().slice(0, 24);
 
