@@ -12,6 +12,6 @@ export const browserCrypto: CryptoAdapter = {
   getRandomValues(array) {
     const source = globalCrypto()?.getRandomValues;
     if (!source) throw new Error('No secure random source on this device');
-    return source.call(globalCrypto(), array);
+    return source.call(globalCrypto(), array) as typeof array;
   },
 };

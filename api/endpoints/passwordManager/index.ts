@@ -11,3 +11,4 @@ export {
   KavloUserSettings,
   KavloVaultItemUses,
 } from './passwordManager';
+export type { KavloRequestOptions } from './passwordManager';

@@ -11,7 +11,7 @@ import { kavloQueryClient } from './queryClient';
 import type { VaultSection } from './vault/loader';
 
 const vault = vi.hoisted(() => ({
-  held: false,
+  held: false as boolean | 'wrong',
   password: 'right',
   loads: [] as (() => Promise<unknown>)[],
 }));
