@@ -9,7 +9,7 @@
 
 import { readFileSync } from 'node:fs';
 
-import { COMPANY } from '../fixtures.mjs';
+import { ADA_USER_ID, COMPANY } from '../fixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
@@ -72,7 +72,11 @@ const roleInfosOf = (user) =>
   user.roles.map((role) => ({
     id: role.id,
     company: { id: role.company?.$oid, name: role.company?.$oid === COMPANY.id ? COMPANY.name : undefined },
-    role: { workEmail: role.workEmail ?? `${user.email.split('@')[0]}@northwind.example.com` },
+    // The person behind the role: the personal vault is theirs.
+    role: {
+      workEmail: role.workEmail ?? `${user.email.split('@')[0]}@northwind.example.com`,
+      user: role.user_cache?.id ?? (isAda(user) ? ADA_USER_ID : user.email),
+    },
     // Ada's second role keeps no vault of its own.
     hidden: role.id === ADA_SECOND_ROLE,
   }));

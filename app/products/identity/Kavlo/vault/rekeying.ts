@@ -71,7 +71,10 @@ export const handleKavloChangePassword = async (
     await MasterKeyManager.beforeChangePassword(oldPassword);
     const companyVaults = await getCompanyItemVaults(false);
     for (const vault of companyVaults) await vault.getStatus();
-    const vaults = [rekeyable(getPersonalItemVault()), ...companyVaults.map((vault) => rekeyable(vault.userKeyVault))];
+    const vaults = [
+      rekeyable(await getPersonalItemVault()),
+      ...companyVaults.map((vault) => rekeyable(vault.userKeyVault)),
+    ];
     const reads = await Promise.allSettled(vaults.map((vault) => vault.getAll()));
     if (reads.some((read) => read.status === 'rejected')) {
       logger.warn('Failed to decrypt items while changing password');
@@ -99,7 +102,7 @@ export const recoverPersonalVaultItems = async (oldPassword: string, currentPass
   try {
     MasterKeyManager.clear();
     await MasterKeyManager.prepareMasterKeyWithPassword(oldPassword);
-    const vault = getPersonalItemVault();
+    const vault = await getPersonalItemVault();
     await vault.clearLocalCache();
     let items: Awaited<ReturnType<typeof vault.getAll>> = [];
     try {

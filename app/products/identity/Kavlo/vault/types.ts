@@ -36,7 +36,8 @@ export interface VaultItem {
 export interface RoleInfo {
   id: string;
   company: { id: string; name?: string };
-  role?: { workEmail?: string };
+  /** The role's work e-mail, and the person (user) behind it, whose personal vault the phone opens. */
+  role?: { workEmail?: string; user?: string };
   hidden?: boolean;
 }
 

@@ -9,7 +9,8 @@ import { loadDataInner } from './loader';
 import { buildAndSaveKeys, MasterKeyManager } from './masterKeys';
 import { handleKavloChangePassword, onLoginChange, recoverPersonalVaultItems } from './rekeying';
 import { setUpVaultStandin } from './standinForTests';
-import { getCompanyItemVault, getPersonalItemVault, getRoleInfos, validateMasterKey } from './vaults';
+import { onboardUser } from './onboarding';
+import { CompanyItemVault, getCompanyItemVault, getPersonalItemVault, getRoleInfos, validateMasterKey } from './vaults';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const session = vi.hoisted(() => ({ spoofedBy: '', switched: 0 }));
@@ -17,7 +18,6 @@ const session = vi.hoisted(() => ({ spoofedBy: '', switched: 0 }));
 vi.mock('#/api/network/auth', async (original) => ({
   ...(await original<typeof import('#/api/network/auth')>()),
   getRoleId: () => '64a1b2c3d4e5f60718293a4b',
-  getEmployeeId: () => '65b0c1d2e3f4a5b6c7d8e9f0',
   getEmail: () => 'ada@example.com',
   getSpoofedBy: () => session.spoofedBy,
 }));
@@ -85,7 +85,7 @@ describe('the fixture vaults', () => {
 describe('writes', () => {
   it('save a personal item encrypted, each time under a fresh IV, and read it back', async () => {
     await unlock();
-    const vault = getPersonalItemVault();
+    const vault = await getPersonalItemVault();
     const saved = await vault.save({ itemId: 'p-new', type: 'PASSWORD', name: 'Mill', password: 'Stone-Ground-9' });
     await vault.save({ ...saved, password: 'Stone-Ground-9' });
     const stored = passwordManagerStore().personalItems.filter((r) => r.itemId === 'p-new');
@@ -99,7 +99,7 @@ describe('writes', () => {
 
   it('remove on the server first: a failed removal keeps the item on the phone', async () => {
     await unlock();
-    const vault = getPersonalItemVault();
+    const vault = await getPersonalItemVault();
     await vault.prefillCache();
     server.queue('DELETE', /personal_vault_items/, { status: 500, body: { detail: 'down' } });
     await expect(vault.remove('p-flour')).rejects.toBeTruthy();
@@ -130,7 +130,7 @@ describe('password change and recovery', () => {
   it('stop before switching keys when a vault cannot be read', async () => {
     await unlock();
     server.queue('GET', /personal_vault_items/, { status: 500, body: { detail: 'down' } });
-    await getPersonalItemVault().clearLocalCache();
+    await (await getPersonalItemVault()).clearLocalCache();
     const before = structuredClone(passwordManagerStore().personalItems);
     const result = await handleKavloChangePassword(FIXTURE_PASSWORD, 'new-password');
     expect(result).toEqual({ switched: false, failedSaves: [] });
@@ -144,7 +144,7 @@ describe('password change and recovery', () => {
     await onLoginChange();
     await unlock('new-password');
     expect(await validateMasterKey()).toBe(true);
-    expect((await getPersonalItemVault().getAll()).map((i) => i.name)).toContain('Flour supplier portal');
+    expect((await (await getPersonalItemVault()).getAll()).map((i) => i.name)).toContain('Flour supplier portal');
   });
 
   it('report failed saves in the result instead of throwing', async () => {
@@ -197,4 +197,69 @@ it('keeps encryptText fresh per call (the envelope never repeats)', async () => 
   const [a, b] = await Promise.all([encryptText(key, 'same'), encryptText(key, 'same')]);
   expect(a).not.toBe(b);
   expect(a.split('.')[1]).not.toBe(b.split('.')[1]);
+});
+
+describe('onboarding of the company vault', () => {
+  const vaultFor = async () => new CompanyItemVault((await getRoleInfos())[0]);
+  const store = () => passwordManagerStore();
+
+  it.each([
+    ['answers NO_MASTER_KEY under an impersonating administrator, touching no key', 'spoofed', {}, 'NO_MASTER_KEY'],
+    ['answers NO_MASTER_KEY without a master key', 'locked', {}, 'NO_MASTER_KEY'],
+    ['answers NO_USER_KEY when the user key does not open, without updates', 'otherPassword', {}, 'NO_USER_KEY'],
+    [
+      'keeps the user key when updates are allowed but the server does not allow overwriting it',
+      'otherPassword',
+      { allowUpdates: true },
+      'NO_USER_KEY',
+    ],
+    ['answers SUCCESS with the fixture keys', 'unlocked', { allowUpdates: true }, 'SUCCESS'],
+  ] as const)('%s', async (_case, state, options, expected) => {
+    if (state === 'spoofed') session.spoofedBy = 'admin-1';
+    if (state !== 'locked') await unlock(state === 'otherPassword' ? 'other-password' : FIXTURE_PASSWORD);
+    const userKeys = structuredClone(store().userKeys);
+    const requestsBefore = server.requests.length;
+    expect(await onboardUser(await vaultFor(), options)).toBe(expected);
+    expect(store().userKeys).toEqual(userKeys);
+    if (state === 'spoofed') {
+      expect(server.requests.slice(requestsBefore).filter((r) => /user_keys|company_keys/.test(r.path))).toEqual([]);
+    }
+  });
+
+  it('replaces a lost user key where the server allows it, sets the flag back to "false", then resets the company key', async () => {
+    await unlock('other-password');
+    store().overwriteFlag = true;
+    expect(await onboardUser(await vaultFor(), { allowUpdates: true })).toBe('NO_BROADCAST_KEY');
+    expect(store().overwriteFlag).toBe(false);
+    expect(store().userKeys).toHaveLength(2);
+    expect(server.requests.some((r) => r.path === '/kavlo/api/role_settings/reset_company_vault')).toBe(true);
+    expect(store().companyKeys).toEqual([]);
+  });
+
+  it('writes the company key identifier the settings lack, and passes', async () => {
+    await unlock();
+    const [settings] = store().companySettings;
+    const identifier = settings.broadcastKeyIdentifier;
+    delete settings.broadcastKeyIdentifier;
+    expect(await onboardUser(await vaultFor(), {})).toBe('SUCCESS');
+    expect(settings.broadcastKeyIdentifier).toBe(identifier);
+  });
+
+  it('makes both keys for a role that has none, when updates are allowed', async () => {
+    await unlock();
+    store().userKeys.length = 0;
+    store().companyKeys.length = 0;
+    delete store().companySettings[0].broadcastKeyIdentifier;
+    expect(await onboardUser(await vaultFor(), { allowUpdates: false })).toBe('NO_USER_KEY');
+    expect(await onboardUser(await vaultFor(), { allowUpdates: true })).toBe('SUCCESS');
+    expect(store().userKeys).toHaveLength(1);
+    expect(store().companyKeys).toHaveLength(1);
+    expect(JSON.stringify(store().companyKeys)).not.toMatch(/"[0-9a-f]{64}"/);
+  });
+
+  it('answers ERROR when the server fails', async () => {
+    await unlock();
+    server.queue('GET', /user_keys/, { status: 500, body: { detail: 'down' } });
+    expect(await onboardUser(await vaultFor(), {})).toBe('ERROR');
+  });
 });

@@ -1,7 +1,7 @@
 import { describeError, logger } from '#/lib/logger';
 import passwordManagerResources from '#/api/endpoints/passwordManager/models';
 import type { KavloRequestOptions } from '#/api/endpoints/passwordManager';
-import { getEmployeeId } from '#/api/network/auth';
+import { getRoleId } from '#/api/network/auth';
 
 import type { VaultModel, VaultRecord } from './CachedVault';
 import { CachedVault } from './CachedVault';
@@ -382,8 +382,16 @@ let personalItemVault: PersonalItemVault | null = null;
 const companyVaults = new Map<string, CompanyItemVault>();
 let allCompanyVaultsBuilt = false;
 
-export const getPersonalItemVault = (): PersonalItemVault => {
-  const employee = getEmployeeId();
+// The personal vault is the person's: the user id of the current role's info, whatever role is acting.
+const employeeIdOf = (infos: readonly RoleInfo[]): string => {
+  const info = infos.find((candidate) => candidate.id === getRoleId()) ?? infos[0];
+  const employee = info?.role?.user;
+  if (!employee) throw new Error('No employee for the personal vault');
+  return employee;
+};
+
+export const getPersonalItemVault = async (): Promise<PersonalItemVault> => {
+  const employee = employeeIdOf(roleInfos ?? (await getRoleInfos()));
   if (!personalItemVault || personalItemVault.employee !== employee)
     personalItemVault = new PersonalItemVault(employee);
   return personalItemVault;
@@ -439,7 +447,7 @@ const readRecentUses = buffer(() => KavloVaultItemUses.get_recent_uses());
 
 export const Vaults = {
   async getAllItemVaults(): Promise<ItemVault[]> {
-    return [getPersonalItemVault(), ...(await getCompanyItemVaults())];
+    return [await getPersonalItemVault(), ...(await getCompanyItemVaults())];
   },
 
   async fetchUsesMapForItems(): Promise<Map<string, number>> {

@@ -172,7 +172,7 @@ export class KavloView extends Component<KavloViewProps, KavloViewState> {
       : undefined;
     return (
       <View style={styles.kavloViewContainer}>
-        <AppBar title={t('kavlo')} backEnabled />
+        <AppBar testID="kavloView" title={t('kavlo')} backEnabled />
         <View style={styles.kavloViewWrapper}>
           <ListItem
             title={vaultItem?.desc}
