@@ -178,6 +178,7 @@ export const passwordManagerRoutes = [
     own(() => [200, { allow_storing_master_key: settings.allowStoringMasterKey, enableTwoFactor: true }]),
   ],
   ['GET', new RegExp(`${P}vault_item_uses/get_recent_uses$`), own(() => [200, []])],
+  ['POST', new RegExp(`${P}recent_kavlo_access$`), own(() => [200, {}])],
   ['GET', new RegExp(`${P}user_keys/get_pending_public_keys/$`), own(() => [200, []])],
   [
     'GET',

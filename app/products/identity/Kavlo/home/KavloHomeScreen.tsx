@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
+import { Kavlo } from '#/api/endpoints/passwordManager';
 import { getErrorText } from '#/api/network/errors';
 
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
@@ -40,6 +41,10 @@ export const KavloHomeScreen = () => {
       await buildAndSaveKeys(password);
       if (await validateMasterKey()) {
         setUnlock({ state: 'unlocked', wrong: false });
+        // The account's access history; the vault opens whether or not it is recorded.
+        Kavlo.recent_kavlo_access({ accessedAt: new Date().toISOString() }).catch((error: unknown) =>
+          logger.debug('Unable to record the vault access', { error: describeError(error) }),
+        );
         return;
       }
       MasterKeyManager.clear();

@@ -23,7 +23,10 @@ export interface OnboardingVault {
   companyId: string;
   cachedVault: { requestOptions: KavloRequestOptions };
   userKeyVault: KeyVault;
-  broadcastKeyVault: KeyVault & { processBroadcastKeyRequests(): Promise<void> };
+  broadcastKeyVault: KeyVault & {
+    processBroadcastKeyRequests(): Promise<void>;
+    saveForRole(keys: { broadcastKey: string; userKey: string }): Promise<void>;
+  };
   clearLocalCaches(): Promise<void>;
 }
 
@@ -132,8 +135,12 @@ export const ensureBroadcastKeyExists = async (
   const registered = await isCompanyBroadcastKeyRegistered(vault);
   recordHistory(`broadcast key registered: ${String(registered)}`);
   if (!registered && allowUpdates && !dontCreateBroadcastKey) {
-    await vault.broadcastKeyVault.save(generateKey());
+    const userKey = await vault.userKeyVault.getSingle();
+    if (!userKey) return false;
+    await vault.broadcastKeyVault.saveForRole({ broadcastKey: generateKey(), userKey });
     recordHistory(`generated broadcast key for ${vault.companyId}`);
+    // Read back from the server, so the key in use is the one it holds.
+    await vault.broadcastKeyVault.clearLocalCache();
     return true;
   }
   if (dontCreateBroadcastKey) recordHistory('skipping registering broadcast key because dontCreateBroadcastKey=true');

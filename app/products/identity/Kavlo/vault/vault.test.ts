@@ -8,7 +8,7 @@ import { encryptText } from './crypto';
 import { loadDataInner } from './loader';
 import { buildAndSaveKeys, MasterKeyManager } from './masterKeys';
 import { handleKavloChangePassword, onLoginChange, recoverPersonalVaultItems } from './rekeying';
-import { setUpVaultStandin } from './standinForTests';
+import { setUpVaultStandin } from './testing/standin';
 import { onboardUser } from './onboarding';
 import { CompanyItemVault, getCompanyItemVault, getPersonalItemVault, getRoleInfos, validateMasterKey } from './vaults';
 

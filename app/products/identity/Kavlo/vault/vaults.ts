@@ -15,6 +15,7 @@ import {
 } from './masterKeys';
 import type { MasterKeyVersion } from './crypto';
 import { onboardUser } from './onboarding';
+import { populatePasswordHistory } from './passwordTools';
 import { getSortedItemsList } from './sortItems';
 import { clearMemoryStorage, STORAGE_KEY_PREFIX } from './storage';
 import { ONBOARDING_RESULT } from './types';
@@ -292,6 +293,13 @@ export class CompanyItemVault extends EncryptedCachedVault<VaultItem> {
     return this.status;
   }
 
+  /** Saves an item, its password change recorded in its history (which is encrypted with it). */
+  override async save(item: VaultItem): Promise<VaultItem> {
+    const next = structuredClone(item);
+    populatePasswordHistory(next, { id: this.roleId });
+    return super.save(next);
+  }
+
   /** The company's items once its keys are in place; none while they are not. */
   override async getAll(): Promise<VaultItem[]> {
     if ((await this.getStatus()) !== ONBOARDING_RESULT.SUCCESS) return [];
@@ -344,6 +352,12 @@ export class PersonalItemVault extends EncryptedCachedVault<VaultItem> {
 
   async getStatus(): Promise<OnboardingResult> {
     return (await MasterKeyManager.getMasterKey()) ? ONBOARDING_RESULT.SUCCESS : ONBOARDING_RESULT.NO_MASTER_KEY;
+  }
+
+  override async save(item: VaultItem): Promise<VaultItem> {
+    const next = structuredClone(item);
+    populatePasswordHistory(next, { id: getRoleId() });
+    return super.save(next);
   }
 }
 
