@@ -55,6 +55,14 @@ const SECTIONS: VaultSection[] = [
         ownsItem: true,
         item: item({ desc: 'Flour supplier portal', loginUrl: 'https://flour.example.com/login' }),
       },
+      {
+        desc: 'Locker code',
+        notes: 'Locker 14',
+        type: 'NOTE',
+        saml: false,
+        ownsItem: true,
+        item: item({ desc: 'Locker code' }),
+      },
     ],
   },
   {
@@ -164,6 +172,36 @@ describe('the password manager', () => {
     await user.click(screen.getByText('Try again'));
     expect(await screen.findByText('Personal Vault', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(calls).toBe(2);
+  });
+
+  it.each([
+    [
+      'a note shows its note row, no password and no sign-in',
+      'Personal Vault',
+      'Locker code',
+      'note',
+      'Locker 14',
+      null,
+    ],
+    [
+      'a sign-on app shows its user name and always "Sign in"',
+      'Northwind Bakery Vault',
+      'Rota Planner (Bakery)',
+      'username',
+      'ada@example.com',
+      'Sign in',
+    ],
+  ])('%s', async (_case, tab, entry, rowId, shown, primary) => {
+    vault.held = true;
+    const { user } = await renderKavlo();
+    await screen.findByText('Personal Vault', {}, { timeout: 5000 });
+    await user.click(screen.getByText(tab));
+    await user.click(await screen.findByText(entry));
+    expect(await screen.findByTestId(`${rowId}.ListItem.Root`)).toHaveTextContent(shown);
+    expect(screen.queryByTestId('kavlo.PasswordRow.ListItem.Root')).toBeNull();
+    expect(screen.queryByTestId('kavlo.Totp')).toBeNull();
+    if (primary) expect(screen.getByText(primary)).toBeInTheDocument();
+    else expect(screen.queryByText('Go to site')).toBeNull();
   });
 
   it('shows the empty card when no vault holds anything', async () => {
