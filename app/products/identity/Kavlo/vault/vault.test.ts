@@ -10,7 +10,15 @@ import { buildAndSaveKeys, MasterKeyManager } from './masterKeys';
 import { handleKavloChangePassword, onLoginChange, recoverPersonalVaultItems } from './rekeying';
 import { setUpVaultStandin } from './testing/standin';
 import { onboardUser } from './onboarding';
-import { CompanyItemVault, getCompanyItemVault, getPersonalItemVault, getRoleInfos, validateMasterKey } from './vaults';
+import {
+  CompanyItemVault,
+  decryptCompanyItem,
+  getCompanyItemVault,
+  getCompanyItemVaults,
+  getPersonalItemVault,
+  getRoleInfos,
+  validateMasterKey,
+} from './vaults';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const session = vi.hoisted(() => ({ spoofedBy: '', switched: 0 }));
@@ -261,5 +269,44 @@ describe('onboarding of the company vault', () => {
     await unlock();
     server.queue('GET', /user_keys/, { status: 500, body: { detail: 'down' } });
     expect(await onboardUser(await vaultFor(), {})).toBe('ERROR');
+  });
+});
+
+describe('company vault registry and items', () => {
+  it('skips hidden roles and hands out the vault registered first', async () => {
+    const first = await getCompanyItemVault(ADA_ROLE, false);
+    const all = await getCompanyItemVaults(true);
+    expect(all).toEqual([first]);
+    expect(await getCompanyItemVault(ADA_ROLE, true)).toBe(first);
+    await expect(getCompanyItemVault('nobody')).rejects.toThrow('Role nobody not found');
+    await expect(getCompanyItemVaults(true, { view_as_role_id: 'r2' })).rejects.toThrow(
+      'view_as_role_id is not supported for getCompanyItemVaults',
+    );
+    expect(await getCompanyItemVault(ADA_ROLE, true, { view_as_role_id: 'r2' })).not.toBe(first);
+  });
+
+  it.each([
+    [
+      'a seed item is read in the clear',
+      { itemKey: 'SEED_ITEM_KEY', encryptedData: '{"username":"u","password":"p"}' },
+      true,
+      { username: 'u', password: 'p' },
+    ],
+    ['no company key gives none', { encryptionVersion: 1, encryptedData: 'g1.x.y' }, false, undefined],
+    ['a negative version gives none', { encryptionVersion: -1, encryptedData: 'g1.x.y' }, true, undefined],
+    [
+      'a record that does not open gives none',
+      { encryptionVersion: '1', encryptedData: 'g1.AAAA.AAAA' },
+      true,
+      undefined,
+    ],
+  ])('decryptCompanyItem: %s', async (_case, record, withKey, expected) => {
+    const result = await decryptCompanyItem(
+      { itemId: 'i', ...record },
+      withKey ? { broadcastKey: '33'.repeat(32) } : undefined,
+      'c1',
+    );
+    if (expected) expect(result).toMatchObject(expected);
+    else expect(result).toBeUndefined();
   });
 });
