@@ -114,7 +114,13 @@ export class EncryptedCachedVault<V> extends EncryptedStorage<V> {
     // Failures must reach the caller here, so the joining is done without `buffer`'s swallowing.
     let running: Promise<V[]> | null = null;
     this.readAll = () => {
-      running ??= (async () => this.decryptItems(await this.getAllEncrypted()))().finally(() => {
+      running ??= (async () => {
+        const records = await this.getAllEncrypted();
+        const values = await this.decryptItems(records);
+        // A list missing records that did not open (no key yet, a wrong key) is not kept for later.
+        if (values.length === records.length) this.timed.set('all', values);
+        return values;
+      })().finally(() => {
         running = null;
       });
       return running;
@@ -132,9 +138,7 @@ export class EncryptedCachedVault<V> extends EncryptedStorage<V> {
   async getAll(): Promise<V[]> {
     const cached = this.timed.get('all');
     if (cached) return cached;
-    const values = (await this.readAll()) ?? [];
-    this.timed.set('all', values);
-    return values;
+    return (await this.readAll()) ?? [];
   }
 
   async hasEncryptedSingle(): Promise<boolean> {

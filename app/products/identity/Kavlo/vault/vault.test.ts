@@ -310,3 +310,23 @@ describe('company vault registry and items', () => {
     else expect(result).toBeUndefined();
   });
 });
+
+describe('master keys', () => {
+  it('are kept sealed with the server key where storing is allowed, and still open the vaults', async () => {
+    control('password-manager-settings', { allowStoringMasterKey: true });
+    const keys = await unlock();
+    expect(MasterKeyManager.hasMasterKey()).toBe(true);
+    expect(await MasterKeyManager.getMasterKey(2)).toBe(keys![2]);
+    expect(await validateMasterKey()).toBe(true);
+    expect((await loadDataInner())[0].data).toHaveLength(2);
+  });
+
+  it('do not leave a list read under a wrong key behind for the right one', async () => {
+    await unlock('other-password');
+    const vault = await getPersonalItemVault();
+    expect(await vault.getAll()).toEqual([]);
+    MasterKeyManager.clear();
+    await unlock();
+    expect(await vault.getAll()).toHaveLength(2);
+  });
+});
