@@ -1,5 +1,4 @@
 import { withErrorBoundary } from '#/platform/screen';
-import { getStorageAdapters } from '#/platform/storage';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
@@ -14,11 +13,7 @@ import { KavloVaultStyles } from '../styles';
 import { KavloQrScannerScreen } from '../view/KavloQrScannerScreen';
 import { KavloViewScreen } from '../view/KavloViewScreen';
 import '../vault/rekeying';
-import { setMobileSecureStorage } from '../vault/storage';
 import type { KavloParamList } from './paramList';
-
-// The vaults' local copies (encrypted records only) live in the phone's secure storage.
-setMobileSecureStorage(getStorageAdapters().secureStore);
 
 const Stack = createFenwixPageNavigator<KavloParamList>();
 

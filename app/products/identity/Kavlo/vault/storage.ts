@@ -42,7 +42,11 @@ export const memoryStorage: StorageBackend = {
 
 let secureStore: MobileSecureStore | null = null;
 
-/** Hands the library the phone's secure store; null takes it away (the store then falls back to memory). */
+/**
+ * Hands the library the phone's secure store; null takes it away (the store then falls back to
+ * memory). The app keeps its copies in memory for now: the secure store cannot list its keys, so a
+ * copy written in a run that never opened the vault would outlive the next sign-out.
+ */
 export const setMobileSecureStorage = (store: MobileSecureStore | null): void => {
   secureStore = store;
 };
