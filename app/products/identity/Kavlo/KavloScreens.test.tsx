@@ -204,6 +204,18 @@ describe('the password manager', () => {
     else expect(screen.queryByText('Go to site')).toBeNull();
   });
 
+  it('speaks German to a German user', async () => {
+    await render(<KavloRouterBase />, {
+      queryClient: kavloQueryClient,
+      navigation: { route: KavloScreens.KavloRoute },
+      language: 'de-DE',
+    });
+    expect(
+      await screen.findByText('Bitte geben Sie Ihr Passwort ein, um Ihre Tresore zu öffnen.', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Entsperren')).toBeInTheDocument();
+  });
+
   it('shows the empty card when no vault holds anything', async () => {
     vault.held = true;
     vault.loads = [() => Promise.resolve([])];
