@@ -163,6 +163,19 @@ describe('password change and recovery', () => {
     expect(result.failedSaves).toHaveLength(1);
   });
 
+  it('for a user without items only clears the master key', async () => {
+    passwordManagerStore().personalItems.length = 0;
+    passwordManagerStore().companyItems.length = 0;
+    await unlock();
+    const userKeys = structuredClone(passwordManagerStore().userKeys);
+    expect(await handleKavloChangePassword(FIXTURE_PASSWORD, 'new-password')).toEqual({
+      switched: false,
+      failedSaves: [],
+    });
+    expect(MasterKeyManager.hasMasterKey()).toBe(false);
+    expect(passwordManagerStore().userKeys).toEqual(userKeys);
+  });
+
   it('recovery with no items under the old password answers 0 and keeps the current key', async () => {
     await expect(recoverPersonalVaultItems('wrong-old', FIXTURE_PASSWORD)).resolves.toBe(0);
     expect(await validateMasterKey()).toBe(true);
