@@ -11,6 +11,7 @@ import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
+import { kavloRoutes } from './identity/Kavlo/routes';
 import { ptoRoutes } from './time/TimeOff/routes';
 import { approvalsRoutes } from './platform/Approvals/routes';
 import { biometricLockRoutes } from './platform/BiometricLock/routes';
@@ -41,6 +42,7 @@ export const productRoutes = composeProductRoutes(
   myPayRoutes,
   travelRoutes,
   contractorRoutes,
+  kavloRoutes,
   benefitsRoutes,
   notificationsRoutes,
   forceUpdateRoutes,

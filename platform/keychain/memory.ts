@@ -1,6 +1,6 @@
-import type { KeychainAdapter } from './types';
+import type { KeychainAdapter, KeychainEntryOptions } from './types';
 
-export type KeychainCall = { op: 'set' | 'has' | 'reset'; service: string };
+export type KeychainCall = { op: 'set' | 'has' | 'reset'; service: string; options?: KeychainEntryOptions };
 
 export interface MemoryKeychain extends KeychainAdapter {
   readonly entries: Map<string, { username: string; password: string }>;
@@ -13,8 +13,8 @@ export const createMemoryKeychain = (): MemoryKeychain => {
   const memory: MemoryKeychain = {
     entries: new Map(),
     calls: [],
-    async setGenericPassword(service, username, password) {
-      memory.calls.push({ op: 'set', service });
+    async setGenericPassword(service, username, password, options) {
+      memory.calls.push({ op: 'set', service, options });
       if (memory.failWith) throw memory.failWith;
       memory.entries.set(service, { username, password });
     },

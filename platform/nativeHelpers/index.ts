@@ -1,1 +1,7 @@
-export { copyToClipboard, dataSearch, isAutofillEnabled, isAutofillSupported } from './nativeHelpers';
+export {
+  copyToClipboard,
+  dataSearch,
+  isAutofillEnabled,
+  isAutofillSupported,
+  openAutofillSettings,
+} from './nativeHelpers';

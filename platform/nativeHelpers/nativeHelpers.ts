@@ -10,6 +10,9 @@ export const isAutofillSupported = (): boolean => isAndroid();
 
 export const isAutofillEnabled = async (): Promise<boolean> => false;
 
+// The phone's autofill settings; where there is no autofill service there is nothing to open.
+export const openAutofillSettings = async (): Promise<void> => undefined;
+
 const normalise = (value: unknown): string =>
   String(value ?? '')
     .normalize('NFD')

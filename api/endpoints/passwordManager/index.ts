@@ -1,4 +1,5 @@
 export {
+  Kavlo,
   KAVLO_API_PREFIX,
   KavloAccountInfo,
   KavloCompanyKeys,
@@ -10,3 +11,4 @@ export {
   KavloUserSettings,
   KavloVaultItemUses,
 } from './passwordManager';
+export type { KavloRequestOptions } from './passwordManager';

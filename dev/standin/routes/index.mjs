@@ -16,6 +16,7 @@ import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
+import { passwordManagerControls, passwordManagerRoutes } from './passwordManager.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
 import { payrollBankControls, payrollBankRoutes } from './payrollBank.mjs';
 import { payrollFormRoutes } from './payrollForms.mjs';
@@ -51,6 +52,7 @@ export const areaRoutes = [
   ...feedbackRoutes,
   ...profileRoutes,
   ...twoFactorDeviceRoutes,
+  ...passwordManagerRoutes,
   ...appRoutes,
   ...travelRoutes,
   ...travelStayRoutes,
@@ -82,6 +84,7 @@ export const areaControls = [
   ...payrollBankControls,
   ...payrollTaxControls,
   ...contractorControls,
+  ...passwordManagerControls,
   ...benefitsControls,
   ...travelStayControls,
   ...travelCarControls,

@@ -8,8 +8,12 @@ export const browserRandomSource = (): GetRandomValues | null => {
     : null;
 };
 
-/** Installs a new global `crypto` record whose only member is the secure random source. */
+/**
+ * Installs a new global `crypto` record holding the secure random source and, where the engine has
+ * one, its WebCrypto interface (the password manager encrypts with it).
+ */
 export const installSecureRandomSource = (source: GetRandomValues | null = browserRandomSource()): void => {
+  const subtle = (globalThis as { crypto?: Crypto }).crypto?.subtle;
   const getRandomValues: GetRandomValues =
     source ??
     (() => {
@@ -17,7 +21,7 @@ export const installSecureRandomSource = (source: GetRandomValues | null = brows
       throw new Error('No secure random source on this device');
     });
   Object.defineProperty(globalThis, 'crypto', {
-    value: { getRandomValues },
+    value: subtle ? { getRandomValues, subtle } : { getRandomValues },
     configurable: true,
     writable: true,
     enumerable: true,

@@ -73,11 +73,13 @@ describe('global set-up', () => {
     expect(missingLocaleFeatures({} as typeof Intl)).toEqual(['getCanonicalLocales', 'Locale', 'PluralRules']);
   });
 
-  it('replaces the crypto object by one holding only the secure random source', () => {
+  it('replaces the crypto object by one holding the secure random source and the engine WebCrypto', () => {
     vi.stubGlobal('crypto', globalThis.crypto);
+    const { subtle } = globalThis.crypto;
     const source = vi.fn((array: ArrayBufferView | null) => array);
     installSecureRandomSource(source as unknown as GetRandomValues);
-    expect(Object.keys(globalThis.crypto)).toEqual(['getRandomValues']);
+    expect(Object.keys(globalThis.crypto)).toEqual(['getRandomValues', 'subtle']);
+    expect(globalThis.crypto.subtle).toBe(subtle);
     const bytes = new Uint8Array(4);
     globalThis.crypto.getRandomValues(bytes);
     expect(source).toHaveBeenCalledWith(bytes);

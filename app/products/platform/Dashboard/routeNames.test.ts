@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   ContractorScreens,
   HRISScreens,
-  KavloScreens,
   LMSScreens,
   MobilePlatformScreens,
   NewsFeedScreens,
@@ -23,7 +22,6 @@ describe('route names built without their maps', () => {
     expect(UNBUILT_APP_ROUTES).toEqual([
       HRISScreens.DirectoryRoute,
       LMSScreens.LMSRoute,
-      KavloScreens.KavloRoute,
       MobilePlatformScreens.FlowLoading,
       MobilePlatformScreens.TimeOffRoute,
     ]);

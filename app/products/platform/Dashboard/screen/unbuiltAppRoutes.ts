@@ -1,4 +1,4 @@
-import { entryRouteName, EXECUTION_NAMESPACES, KavloScreens, MobilePlatformScreens } from '#/navigation/routes';
+import { entryRouteName, EXECUTION_NAMESPACES, MobilePlatformScreens } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
 // Routes of apps the list may offer whose product has no screen yet and no placeholder elsewhere;
@@ -8,7 +8,6 @@ import type { RouteName } from '#/navigation/routes';
 export const UNBUILT_APP_ROUTES: readonly RouteName[] = [
   entryRouteName(EXECUTION_NAMESPACES.HRIS, 'DirectoryRoute'),
   entryRouteName(EXECUTION_NAMESPACES.LMS, 'LMSRoute'),
-  KavloScreens.KavloRoute,
   // The onboarding app, until the flow engine's screens are in.
   MobilePlatformScreens.FlowLoading,
   // The time-off app under the modular install.

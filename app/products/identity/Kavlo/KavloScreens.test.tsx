@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setClipboardAdapter } from '#/platform/clipboard';
+
+import { KavloScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor, within } from '#/test/render';
+
+import { KavloRouterBase } from './navigation/KavloRouter';
+import { kavloQueryClient } from './queryClient';
+import type { VaultSection } from './vault/loader';
+
+const vault = vi.hoisted(() => ({
+  held: false as boolean | 'wrong',
+  password: 'right',
+  loads: [] as (() => Promise<unknown>)[],
+}));
+
+vi.mock('./vault/masterKeys', async (original) => {
+  const actual = await original<typeof import('./vault/masterKeys')>();
+  return {
+    ...actual,
+    buildAndSaveKeys: async (password: string) => {
+      vault.held = password === vault.password ? true : 'wrong';
+      return [];
+    },
+    MasterKeyManager: {
+      ...actual.MasterKeyManager,
+      hasMasterKey: () => vault.held === true,
+      clear: () => (vault.held = false),
+    },
+  };
+});
+vi.mock('./vault/vaults', async (original) => ({
+  ...(await original<typeof import('./vault/vaults')>()),
+  validateMasterKey: async () => vault.held === true,
+}));
+vi.mock('./vault/loader', async (original) => ({
+  ...(await original<typeof import('./vault/loader')>()),
+  loadDataInner: () => (vault.loads.shift() ?? (() => Promise.resolve(SECTIONS)))(),
+}));
+
+const item = (fields: Record<string, unknown>) => ({ itemId: String(fields.desc), ...fields });
+const SECTIONS: VaultSection[] = [
+  {
+    title: 'Personal Vault',
+    index: 0,
+    data: [
+      {
+        desc: 'Flour supplier portal',
+        username: 'ada.orders',
+        password: 'Rye-and-Spelt-42',
+        type: 'PASSWORD',
+        saml: false,
+        ownsItem: true,
+        item: item({ desc: 'Flour supplier portal', loginUrl: 'https://flour.example.com/login' }),
+      },
+      {
+        desc: 'Locker code',
+        notes: 'Locker 14',
+        type: 'NOTE',
+        saml: false,
+        ownsItem: true,
+        item: item({ desc: 'Locker code' }),
+      },
+    ],
+  },
+  {
+    title: 'Northwind Bakery Vault',
+    index: 1,
+    data: [
+      { desc: 'Rota Planner (Bakery)', saml: true, appName: 'rota', username: 'ada@example.com', vaultRoleId: 'r1' },
+      {
+        desc: 'Company bank',
+        username: 'finance',
+        password: 'Ledger-Only-7',
+        type: 'PASSWORD',
+        saml: false,
+        ownsItem: false,
+        canShareeView: false,
+        vaultRoleId: 'r1',
+        item: item({ desc: 'Company bank', loginUrl: 'javascript:alert(1)' }),
+      },
+    ],
+  },
+];
+
+const clipboard: string[] = [];
+beforeEach(() => {
+  vault.held = false;
+  vault.loads = [];
+  clipboard.length = 0;
+  kavloQueryClient.clear();
+  setClipboardAdapter({ setString: async (text) => void clipboard.push(text) });
+});
+afterEach(() => setClipboardAdapter(null));
+
+const renderKavlo = () =>
+  render(<KavloRouterBase />, { queryClient: kavloQueryClient, navigation: { route: KavloScreens.KavloRoute } });
+
+const unlockWith = async (user: Awaited<ReturnType<typeof renderKavlo>>['user'], password: string) => {
+  const input = await screen.findByTestId('password_input.FormField.Input.InputPassword.Text.InputText.Input');
+  await user.clear(input);
+  await user.type(input, password);
+  await user.click(screen.getByText('Unlock'));
+};
+
+describe('the password manager', () => {
+  it('asks for the password, warns on a wrong one, and opens the vaults on the right one', async () => {
+    const { user } = await renderKavlo();
+    await unlockWith(user, 'nope');
+    expect(await screen.findByText('That password is not right. Please try again.')).toBeInTheDocument();
+    await unlockWith(user, 'right');
+    expect(await screen.findByText('Personal Vault', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('Northwind Bakery Vault')).toBeInTheDocument();
+    expect(screen.getByText('Flour supplier portal')).toBeInTheDocument();
+  });
+
+  it('filters every tab with one search', async () => {
+    vault.held = true;
+    const { user } = await renderKavlo();
+    await screen.findByText('Flour supplier portal', {}, { timeout: 5000 });
+    await user.type(screen.getByPlaceholderText('Search vaults'), 'bank');
+    await waitFor(() => expect(screen.queryByText('Flour supplier portal')).toBeNull());
+    await user.click(screen.getByText('Northwind Bakery Vault'));
+    expect(await screen.findByText('Company bank')).toBeInTheDocument();
+    expect(screen.queryByText('Rota Planner (Bakery)')).toBeNull();
+  });
+
+  it('reveals and copies an own password; a shared one stays masked without icons or a site button', async () => {
+    vault.held = true;
+    const { user } = await renderKavlo();
+    await user.click(await screen.findByText('Flour supplier portal', {}, { timeout: 5000 }));
+    const row = await screen.findByTestId('kavlo.PasswordRow.ListItem.Root');
+    expect(within(row).queryByText('Rye-and-Spelt-42')).toBeNull();
+    await user.click(within(row).getByTestId('kavlo.Reveal.Pressable.Root'));
+    expect(within(row).getByText('Rye-and-Spelt-42')).toBeInTheDocument();
+    await user.click(within(row).getByTestId('kavlo.CopyPassword.Pressable.Root'));
+    await waitFor(() => expect(clipboard).toEqual(['Rye-and-Spelt-42']));
+    expect(screen.getByText('Go to site')).toBeInTheDocument();
+  });
+
+  it('keeps a shared password without view rights masked, with no reveal, copy or unsafe link', async () => {
+    vault.held = true;
+    const { user } = await renderKavlo();
+    await screen.findByText('Personal Vault', {}, { timeout: 5000 });
+    await user.click(screen.getByText('Northwind Bakery Vault'));
+    await user.click(await screen.findByText('Company bank'));
+    const row = await screen.findByTestId('kavlo.PasswordRow.ListItem.Root');
+    expect(within(row).queryByTestId('kavlo.Reveal.Pressable.Root')).toBeNull();
+    expect(within(row).queryByTestId('kavlo.CopyPassword.Pressable.Root')).toBeNull();
+    expect(screen.queryByText('Ledger-Only-7')).toBeNull();
+    expect(screen.queryByText('Go to site')).toBeNull();
+  });
+
+  it('shows a failed load as an error, and the retry loads again', async () => {
+    vault.held = true;
+    let calls = 0;
+    vault.loads = [
+      () => {
+        calls += 1;
+        return Promise.reject(new Error('Company items are down'));
+      },
+      () => {
+        calls += 1;
+        return Promise.resolve(SECTIONS);
+      },
+    ];
+    const { user } = await renderKavlo();
+    expect(await screen.findByText('Your vaults could not be loaded.', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('Nothing to show')).toBeNull();
+    await user.click(screen.getByText('Try again'));
+    expect(await screen.findByText('Personal Vault', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(calls).toBe(2);
+  });
+
+  it.each([
+    [
+      'a note shows its note row, no password and no sign-in',
+      'Personal Vault',
+      'Locker code',
+      'note',
+      'Locker 14',
+      null,
+    ],
+    [
+      'a sign-on app shows its user name and always "Sign in"',
+      'Northwind Bakery Vault',
+      'Rota Planner (Bakery)',
+      'username',
+      'ada@example.com',
+      'Sign in',
+    ],
+  ])('%s', async (_case, tab, entry, rowId, shown, primary) => {
+    vault.held = true;
+    const { user } = await renderKavlo();
+    await screen.findByText('Personal Vault', {}, { timeout: 5000 });
+    await user.click(screen.getByText(tab));
+    await user.click(await screen.findByText(entry));
+    expect(await screen.findByTestId(`${rowId}.ListItem.Root`)).toHaveTextContent(shown);
+    expect(screen.queryByTestId('kavlo.PasswordRow.ListItem.Root')).toBeNull();
+    expect(screen.queryByTestId('kavlo.Totp')).toBeNull();
+    if (primary) expect(screen.getByText(primary)).toBeInTheDocument();
+    else expect(screen.queryByText('Go to site')).toBeNull();
+  });
+
+  it('speaks German to a German user', async () => {
+    await render(<KavloRouterBase />, {
+      queryClient: kavloQueryClient,
+      navigation: { route: KavloScreens.KavloRoute },
+      language: 'de-DE',
+    });
+    expect(
+      await screen.findByText('Bitte geben Sie Ihr Passwort ein, um Ihre Tresore zu öffnen.', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Entsperren')).toBeInTheDocument();
+  });
+
+  it('shows the empty card when no vault holds anything', async () => {
+    vault.held = true;
+    vault.loads = [() => Promise.resolve([])];
+    await renderKavlo();
+    expect(await screen.findByText('Nothing to show', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,30 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+
+export const KavloVaultStyles = buildThemedStyleFactory((t) => ({
+  screen: { flex: 1, backgroundColor: t.colorSurfaceBright },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  searchContainer: { paddingHorizontal: t.space400, paddingVertical: t.space200 },
+  noContentWrapper: { flex: 1, justifyContent: 'center', padding: t.space400 },
+  noContent: { alignItems: 'center' },
+  list: { flex: 1 },
+  passwordForm: { flex: 1, padding: t.space400, gap: t.space400 },
+  passwordScreenIcon: { width: 64 },
+  passwordScreenTitle: { textAlign: 'center', color: t.colorOnSurface },
+  totpActions: { flexDirection: 'row', gap: t.space200, alignItems: 'center' },
+  totpCode: { color: t.colorOnSurface, letterSpacing: 4 },
+  passwordHeaderImage: { width: 40, height: 40, borderRadius: t.borderRadiusMd },
+  passwordHeaderSmallItemImageContainer: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: t.borderRadiusMd,
+    borderWidth: 1,
+    borderColor: t.colorOutlineVariant,
+  },
+  passwordHeaderSmallItemImage: { width: 24, height: 24 },
+  kavloViewContainer: { flex: 1, backgroundColor: t.colorSurfaceBright },
+  kavloViewWrapper: { padding: t.space400, gap: t.space400 },
+  passwordDetails: { gap: t.space200 },
+  rowIcon: { padding: t.space100 },
+}));
