@@ -31,6 +31,7 @@ import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { travelRoutes } from './travel.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
+import { travelProfileControls, travelProfilePublicRoutes, travelProfileRoutes } from './travelProfile.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 
 export const areaRoutes = [
@@ -63,6 +64,7 @@ export const areaRoutes = [
   ...timeOffRequestRoutes,
   ...flexBenefitRoutes,
   ...travelFlightRoutes,
+  ...travelProfileRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -81,6 +83,7 @@ export const areaControls = [
   ...benefitsControls,
   ...flexBenefitControls,
   ...travelFlightControls,
+  ...travelProfileControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
@@ -92,6 +95,7 @@ export const publicRoutes = [
   ...contractorPublicRoutes,
   ...benefitsPublicRoutes,
   ...flexBenefitPublicRoutes,
+  ...travelProfilePublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */

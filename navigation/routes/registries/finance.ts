@@ -79,4 +79,6 @@ export const SpendManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION
 
 export const TravelScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.TRAVEL, {
   TravelRoute: 'TravelRoute',
+  HelpAndSupport: 'HelpAndSupport',
+  ComponentsLibrary: 'ComponentsLibrary',
 });

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { HotelCheckInInstructionsContainer } from '#/app/products/finance/Travel/travel/checkIn';
+
+import { registerShowcaseSection } from '../../sections';
+import { SHOWCASE_STAY_BOOKINGS } from './fixtures';
+import { TravelShowcaseProviders } from './TravelShowcaseProviders';
+
+const VARIANTS = [
+  ['prepaid', 'Hotel check-in: a stay paid in full'],
+  ['billDirect', 'Hotel check-in: billed to the company card, with the card authorisation form and its resend'],
+  ['corpCard', 'Hotel check-in: paid at the hotel with the traveller’s corporate card'],
+  ['thirdPartyCard', 'Hotel check-in: paid at the hotel with a personal card'],
+] as const;
+
+for (const [variant, title] of VARIANTS) {
+  registerShowcaseSection({
+    id: `travel.checkIn.${variant}`,
+    title,
+    render: () => (
+      <TravelShowcaseProviders name={`checkIn.${variant}`}>
+        <View testID={`travelShowcase.checkIn.${variant}`}>
+          <HotelCheckInInstructionsContainer bookResponse={SHOWCASE_STAY_BOOKINGS[variant]} />
+        </View>
+      </TravelShowcaseProviders>
+    ),
+  });
+}
