@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
+import type { RouteReply } from './callRoute';
 import {
   resetTravelProfileStandin,
   travelProfileControls,
