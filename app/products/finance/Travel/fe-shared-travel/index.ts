@@ -1,3 +1,5 @@
+export { combinePrices, formatPrice, sumPricesByCurrency } from './money';
+export type { MoneyValue } from './money';
 export * from './enums';
 export { formatChipValues } from './formatChipValues';
 export * from './workflows';
@@ -5,3 +7,5 @@ export * from './accounting';
 export * from './flights';
 export * from './supportChat';
 export * from './trips';
+export * from './hotels';
+export * from './cars';

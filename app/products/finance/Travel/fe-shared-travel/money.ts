@@ -1,29 +1,27 @@
-import { CurrencyUtils } from '#/platform/locale';
+import { formatCurrency, sumByCurrency } from '#/platform/locale';
+import type { CurrencyFormatOptions } from '#/platform/locale';
 
-export interface Price {
+export interface MoneyValue {
   amount: number | string;
   currency: string;
 }
 
-const amountOf = (price: Price): number => {
-  const value = typeof price.amount === 'number' ? price.amount : Number.parseFloat(price.amount);
-  return Number.isFinite(value) ? value : 0;
-};
-
-/** One money value as display text, with its own currency's symbol. */
-export const formatPrice = (price: Price | null | undefined): string =>
-  price ? CurrencyUtils.format(amountOf(price), price.currency, { currencyDisplay: 'symbol' }) : '';
+/** One money value as display text, in its own currency. */
+export const formatPrice = (price: MoneyValue | null | undefined, options?: CurrencyFormatOptions): string =>
+  price ? formatCurrency(price.amount, price.currency, options) : '';
 
 /**
- * Several money values as one text: amounts of one currency are added, amounts of different
- * currencies never are, so each currency's sum is shown on its own ("€20.00 + $15.00").
+ * The sums of a list of money values, one per currency in the order each currency first appears:
+ * amounts in different currencies are never added.
  */
-export const combinePrices = (prices: readonly (Price | null | undefined)[]): string => {
-  const sums = new Map<string, number>();
-  for (const price of prices) {
-    if (!price) continue;
-    const currency = price.currency.toUpperCase();
-    sums.set(currency, (sums.get(currency) ?? 0) + amountOf(price));
-  }
-  return [...sums].map(([currency, amount]) => formatPrice({ amount, currency })).join(' + ');
+export const sumPricesByCurrency = (prices: readonly (MoneyValue | null | undefined)[]): MoneyValue[] => {
+  const present = prices.filter((price): price is MoneyValue => Boolean(price));
+  const sums = sumByCurrency(present);
+  return Object.entries(sums).map(([currency, amount]) => ({ amount, currency }));
 };
+
+/** Several money values as one text: each currency's own sum, joined with " + "; "" for none. */
+export const combinePrices = (prices: readonly (MoneyValue | null | undefined)[]): string =>
+  sumPricesByCurrency(prices)
+    .map((price) => formatPrice(price))
+    .join(' + ');

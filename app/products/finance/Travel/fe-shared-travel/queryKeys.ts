@@ -9,6 +9,8 @@ export const TRAVEL_PACKAGE_QUERY_NAMESPACES = {
   bookingAndTripDetails: 'travel.flights.bookingAndTripDetails',
   airlineChanges: 'travel.flights.airlineChanges',
   tripsPage: 'travel.trips.page',
+  stayQuote: 'travel.hotels.stayQuote',
+  stayDetails: 'travel.hotels.stayDetails',
 } as const;
 
 export const seatMapsQueryKey = (apiPath: string | null | undefined) =>
@@ -21,3 +23,9 @@ export const airlineChangesQueryKey = (params?: { bookingIds: string[]; airlineC
   travelKey(TRAVEL_PACKAGE_QUERY_NAMESPACES.airlineChanges, params);
 
 export const tripsPageQueryKey = (params: unknown) => travelKey(TRAVEL_PACKAGE_QUERY_NAMESPACES.tripsPage, { params });
+
+export const stayQuoteQueryKey = (apiPath: string | null | undefined) =>
+  travelKey(TRAVEL_PACKAGE_QUERY_NAMESPACES.stayQuote, { apiPath });
+
+export const stayDetailsQueryKey = (apiPath: string) =>
+  travelKey(TRAVEL_PACKAGE_QUERY_NAMESPACES.stayDetails, { apiPath });

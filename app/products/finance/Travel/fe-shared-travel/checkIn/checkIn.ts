@@ -8,7 +8,7 @@ import {
   RatePaymentType,
 } from '../enums';
 import { combinePrices, formatPrice } from '../money';
-import type { Price } from '../money';
+import type { MoneyValue } from '../money';
 import { CCAF_BACKEND_TYPE_MAP, SUPPORTED_CCAF_BACKEND_TYPES } from './constants';
 
 export interface CCAFSendLog {
@@ -22,8 +22,8 @@ export interface CheckInStayBooking {
   id?: string;
   stay_booking_id?: string;
   stay?: { name?: string; email?: string | null } | null;
-  total_amount?: Price | null;
-  due_at_accommodation_amount?: Price | null;
+  total_amount?: MoneyValue | null;
+  due_at_accommodation_amount?: MoneyValue | null;
   rate?: { payment_type?: string | null } | null;
   retryable_ccaf_backend_types?: string[] | null;
   [key: string]: unknown;
@@ -204,7 +204,7 @@ export const handleCCAFFormSubmission = async ({
   }
 };
 
-const isPositive = (price: Price | null | undefined): price is Price => !!price && Number(price.amount) > 0;
+const isPositive = (price: MoneyValue | null | undefined): price is MoneyValue => !!price && Number(price.amount) > 0;
 
 /**
  * What the traveller still pays at the hotel: the whole stay when the card only guaranteed it, and
@@ -213,7 +213,7 @@ const isPositive = (price: Price | null | undefined): price is Price => !!price 
  */
 export const getDueAtHotelFromBooking = (booking: CheckInStayBooking, showZero = false): string => {
   const total = booking.total_amount ?? null;
-  const due: Price[] = [];
+  const due: MoneyValue[] = [];
   if (booking.rate?.payment_type === RatePaymentType.GUARANTEE && total) due.push(total);
   if (isPositive(booking.due_at_accommodation_amount)) due.push(booking.due_at_accommodation_amount);
   if (due.length) return combinePrices(due);

@@ -9,14 +9,13 @@ import type { SupportChatNavigation } from '#/platform/supportChat';
 import type { StayBooking } from '../../fe-shared-travel/supportChat/supportChat';
 import type { FlightBooking } from '../../fe-shared-travel/flights/types';
 import { getTrips } from '../api/trips';
-import { getTravelerSupportMetadata } from '../api/traveler';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { useTravelerSupportMetadataQuery } from '../queries/travelQueries';
 import { useTravelTranslation } from '../translation';
 import { buildSupportChatContext, SUPPORT_TRIPS_FILTER } from './supportChatContext';
 
 const supportKey = createNamespacedQueryKeyFactory();
 const SUPPORT_TRIPS_KEY = supportKey('travel.support.trips', SUPPORT_TRIPS_FILTER);
-const SUPPORT_METADATA_KEY = supportKey('travel.support.metadata');
 // The lists support reads change with each booking; a minute old is fresh enough for a chat.
 const SUPPORT_STALE_TIME_MS = 60_000;
 
@@ -30,11 +29,7 @@ export const useTravelSupport = () => {
     queryFn: () => getTrips(SUPPORT_TRIPS_FILTER),
     staleTime: SUPPORT_STALE_TIME_MS,
   });
-  const supportMetadata = useQuery({
-    queryKey: SUPPORT_METADATA_KEY,
-    queryFn: getTravelerSupportMetadata,
-    staleTime: SUPPORT_STALE_TIME_MS,
-  });
+  const supportMetadata = useTravelerSupportMetadataQuery({ options: { staleTime: SUPPORT_STALE_TIME_MS } });
 
   const openSupportChat = useCallback(
     (metadata: Record<string, unknown> = {}) =>

@@ -1,0 +1,4 @@
+export { getDefaultCarSearchCriteria } from './criteria';
+export type * from './types';
+export { resolveCarPricePerDay } from './price';
+export type { CarPriceInput } from './price';

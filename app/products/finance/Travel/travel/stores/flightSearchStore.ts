@@ -1,0 +1,45 @@
+import { create } from 'zustand';
+
+import type { FlightOffer, FlightOfferDetails } from '../../fe-shared-travel';
+import { resetOnSignOut } from './resetOnSignOut';
+
+interface FlightSearchData {
+  results: FlightOffer[];
+  selectedOfferSnapshots: FlightOffer[];
+}
+
+export interface FlightSearchStore extends FlightSearchData {
+  setResults(results: FlightOffer[]): void;
+  /** Given the previous list, so two quick picks never lose one another. */
+  setSelectedOfferSnapshots(update: (previous: FlightOffer[]) => FlightOffer[]): void;
+}
+
+const initialFlightSearch = (): FlightSearchData => ({ results: [], selectedOfferSnapshots: [] });
+
+/** The results of a flight search and the offers picked from them. */
+export const useFlightSearchStore = create<FlightSearchStore>()((set) => ({
+  ...initialFlightSearch(),
+  setResults: (results) => set({ results }),
+  setSelectedOfferSnapshots: (update) =>
+    set(({ selectedOfferSnapshots }) => ({ selectedOfferSnapshots: update(selectedOfferSnapshots) })),
+}));
+
+resetOnSignOut(useFlightSearchStore, initialFlightSearch);
+
+interface FlightOfferDetailsData {
+  flightOfferDetails?: FlightOfferDetails;
+}
+
+export interface FlightOfferDetailsStore extends FlightOfferDetailsData {
+  setFlightOfferDetails(details: FlightOfferDetails | undefined): void;
+}
+
+const initialOfferDetails = (): FlightOfferDetailsData => ({ flightOfferDetails: undefined });
+
+/** The offer details being booked. */
+export const useFlightOfferDetailsStore = create<FlightOfferDetailsStore>()((set) => ({
+  ...initialOfferDetails(),
+  setFlightOfferDetails: (flightOfferDetails) => set({ flightOfferDetails }),
+}));
+
+resetOnSignOut(useFlightOfferDetailsStore, initialOfferDetails);
