@@ -81,4 +81,13 @@ export const TravelScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPAC
   TravelRoute: 'TravelRoute',
   HelpAndSupport: 'HelpAndSupport',
   ComponentsLibrary: 'ComponentsLibrary',
+  HotelBooking: 'HotelBooking',
+  FlightBooking: 'FlightBooking',
+  HotelDetails: 'HotelDetails',
+  HotelTravelerInfo: 'HotelTravelerInfo',
+  HotelSearch: 'HotelSearch',
+  HotelReview: 'HotelReview',
+  SeatSelection: 'SeatSelection',
+  TravelerInfo: 'TravelerInfo',
+  ReviewFinish: 'ReviewFinish',
 });

@@ -321,3 +321,44 @@ export const useSuggestionsSearch = <T extends InitialSuggestion>({
     [handleOnChange, searchState, suggestions],
   );
 };
+
+export interface LocationSuggestion {
+  key: string;
+  title: string;
+  subtitle?: string;
+  fullAddress?: string;
+  iataCode?: string;
+  isSelectable: boolean;
+  icon?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+interface PlaceRecord {
+  id?: string;
+  name?: string;
+  description?: string;
+  address?: string;
+  iata_code?: string;
+  icon?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+/** The places of a location answer as search suggestions, each keyed by its id. */
+export const mapLocationSuggestions = (
+  answer: Pick<LocationSuggestionsAnswer, 'suggestions' | 'links'>,
+): LocationSuggestion[] =>
+  (answer.suggestions as PlaceRecord[])
+    .filter((place) => place?.name)
+    .map((place, index) => ({
+      key: place.id ?? `location-${index}`,
+      title: place.name ?? '',
+      subtitle: place.description,
+      fullAddress: place.address ?? [place.name, place.description].filter(Boolean).join(', '),
+      iataCode: place.iata_code,
+      isSelectable: true,
+      icon: place.icon,
+      latitude: place.latitude,
+      longitude: place.longitude,
+    }));

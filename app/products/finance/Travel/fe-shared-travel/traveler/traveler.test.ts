@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { logger } from '#/lib/logger';
+import type { LogContext } from '#/lib/logger';
 
 import { renderHook } from '#/test/render';
 
@@ -131,7 +132,7 @@ describe('identity documents', () => {
     expect(passenger.identity_documents.map((d) => d.document_type)).toEqual([PASSPORT, KTN, REDRESS]);
     const logs = recordLogs();
     try {
-      logger.error('Booking the flight failed', { passenger });
+      logger.error('Booking the flight failed', { passenger: JSON.parse(JSON.stringify(passenger)) as LogContext });
     } finally {
       logs.stop();
     }

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
@@ -281,6 +281,21 @@ export const useSelfTravelerFetchQuery = <T>({
     [getSelfTraveler, options, queryClient],
   );
 };
+
+/** The signed-in traveller's profile, shared with the fetch above. */
+export const useSelfTravelerQuery = <T>({
+  options,
+  getSelfTraveler,
+}: {
+  options?: Partial<UseQueryOptions<T, Error, T, QueryKey>>;
+  getSelfTraveler: () => Promise<T>;
+}) =>
+  useQuery<T, Error, T, QueryKey>({
+    queryKey: SELF_TRAVELER_QUERY_KEY,
+    queryFn: getSelfTraveler,
+    staleTime: SELF_TRAVELER_STALE_TIME_MS,
+    ...options,
+  });
 
 const CARD_PROVIDER_NAMES: Record<string, string> = {
   visa: 'Visa',
