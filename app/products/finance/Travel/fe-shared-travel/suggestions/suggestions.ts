@@ -41,7 +41,6 @@ export interface SuggestedAirline {
   iata_code: string;
   name: string;
   logo_symbol_url?: string;
-  [key: string]: unknown;
 }
 
 export interface CountriesAnswer {
