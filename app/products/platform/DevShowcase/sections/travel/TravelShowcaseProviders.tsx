@@ -8,7 +8,6 @@ import type { ReactNode } from 'react';
 import { logger } from '#/lib/logger';
 import { i18n, initializeI18nAndLoadTranslations } from '#/platform/i18n';
 
-
 import { MOBILE_TRAVEL_TRANS_NS, TRAVEL_TRANS_NS } from '#/app/products/finance/Travel/travel/constants';
 // Registers the travel texts with the app's translations.
 import '#/app/products/finance/Travel/travel/translation';

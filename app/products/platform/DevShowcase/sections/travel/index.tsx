@@ -4,6 +4,7 @@ import { HotelCheckInInstructionsContainer } from '#/app/products/finance/Travel
 
 import { registerShowcaseSection } from '../../sections';
 import { SHOWCASE_STAY_BOOKINGS } from './fixtures';
+import { TravelComponentsSection } from './TravelComponentsSection';
 import { TravelShowcaseProviders } from './TravelShowcaseProviders';
 
 const VARIANTS = [
@@ -26,3 +27,13 @@ for (const [variant, title] of VARIANTS) {
     ),
   });
 }
+
+registerShowcaseSection({
+  id: 'travel.components',
+  title: 'Travel: sub-header, empty states, notices, the not-found card and the flight dates',
+  render: () => (
+    <TravelShowcaseProviders name="components">
+      <TravelComponentsSection />
+    </TravelShowcaseProviders>
+  ),
+});
