@@ -30,6 +30,8 @@ import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { travelRoutes } from './travel.mjs';
+import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
+import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
 import { travelProfileControls, travelProfilePublicRoutes, travelProfileRoutes } from './travelProfile.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
@@ -52,6 +54,8 @@ export const areaRoutes = [
   ...twoFactorDeviceRoutes,
   ...appRoutes,
   ...travelRoutes,
+  ...travelStayRoutes,
+  ...travelCarRoutes,
   ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,
@@ -81,6 +85,8 @@ export const areaControls = [
   ...payrollTaxControls,
   ...contractorControls,
   ...benefitsControls,
+  ...travelStayControls,
+  ...travelCarControls,
   ...flexBenefitControls,
   ...travelFlightControls,
   ...travelProfileControls,

@@ -1,3 +1,4 @@
+export { getPhoneNumberString } from './phone';
 export { combinePrices, formatPrice, sumPricesByCurrency } from './money';
 export type { MoneyValue } from './money';
 export * from './enums';
@@ -9,3 +10,4 @@ export * from './supportChat';
 export * from './trips';
 export * from './hotels';
 export * from './cars';
+export * from './approvals';

@@ -99,7 +99,7 @@ describe('the payment methods', () => {
 });
 
 describe('the flight loyalty programmes', () => {
-  it('asks nothing for no airlines, and keeps the previous answer while a new list loads', async () => {
+  it('asks nothing for no airlines, and keeps the previous answer only while a new list loads', async () => {
     const programme = (name: string) => ({ name }) as never;
     let answer: (value: { loyalty_programmes: never[] }) => void = () => undefined;
     const get = vi
@@ -119,6 +119,9 @@ describe('the flight loyalty programmes', () => {
     expect(result.current.flightLoyaltyPrograms).toEqual([programme('Blue')]);
     await act(async () => answer({ loyalty_programmes: [programme('Flying')] }));
     await waitFor(() => expect(result.current.flightLoyaltyPrograms).toEqual([programme('Flying')]));
+    rerender({ codes: [] });
+    expect(result.current.flightLoyaltyPrograms).toEqual([]);
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });
 

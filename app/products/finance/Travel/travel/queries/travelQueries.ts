@@ -114,7 +114,9 @@ export const useLoyaltyProgramsByIataCodesQuery = ({ iataCodes }: { iataCodes: s
     // The programmes of the previous airlines stay shown while the new list loads.
     placeholderData: keepPreviousData,
   });
-  return { flightLoyaltyPrograms: data?.loyalty_programmes ?? NO_LOYALTY_PROGRAMMES, isLoading };
+  // No airlines left: the previous airlines' programmes no longer apply.
+  const programmes = iataCodes.length > 0 ? data?.loyalty_programmes : undefined;
+  return { flightLoyaltyPrograms: programmes ?? NO_LOYALTY_PROGRAMMES, isLoading };
 };
 
 export const useGetApprovalRequestDetails = ({ approvalRequestId }: { approvalRequestId?: string }) => {

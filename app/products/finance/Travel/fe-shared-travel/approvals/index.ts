@@ -1,0 +1,22 @@
+export {
+  approvalsRequestsQueryKey,
+  BookingApprovalProvider,
+  checkIfSearchCriteriaMatchPreapprovalRequest,
+  DEFAULT_APPROVAL_REQUESTS_PAGE_SIZE,
+  getSearchCriteriaWithPreApproval,
+  mapBookingApprovalToFlightPreapproval,
+  serverApprovalToClientApproval,
+  useBookingApprovalContext,
+  useGetApprovalsRequests,
+} from './approvals';
+export type {
+  ApprovalRequestsPage,
+  BookingApproval,
+  BookingApprovalContext,
+  BookingApprovalProviderProps,
+  DateWindow,
+  FlightPreapproval,
+  FlightPreapprovalSlice,
+  SimpleOfferRequest,
+  SlicedOfferRequest,
+} from './approvals';

@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { callRoute } from './callRoute';
+import { resetTravelCarStandin, travelCarControls, travelCarRoutes } from './travelCars.mjs';
+
+const call = (method: string, path: string, body?: unknown, email = 'ada@example.com') =>
+  callRoute(travelCarRoutes, email, method, path, body);
+const control = (name: string, body: unknown) =>
+  travelCarControls.find(([method, path]) => method === 'POST' && path === name)![2](body);
+
+afterEach(() => resetTravelCarStandin());
+
+const CRITERIA = {
+  pick_up_date_time: '2030-03-10T10:00:00',
+  drop_off_date_time: '2030-03-13T10:00:00',
+  pick_up_airport_code: 'LIS',
+};
+
+const search = () => {
+  const [status, created] = call('POST', '/travel/v1/car-search-requests/', CRITERIA);
+  expect(status).toBe(201);
+  return created.car_search_request_id as string;
+};
+
+const offers = (id: string, filters?: unknown) =>
+  call(
+    'GET',
+    `/travel/v1/car-search-requests/${id}/offers/${filters === undefined ? '' : `?filters=${encodeURIComponent(JSON.stringify(filters))}`}`,
+  );
+
+const book = (id: string, driver: Record<string, unknown> = {}) => {
+  const [, preview] = call('GET', `/travel/v1/car-search-requests/${id}/offers/car-offer-compact/preview/`);
+  return call('POST', '/travel/v1/car-bookings/workflows/', {
+    trip: 'trip_paris_001',
+    car_booking_request: {
+      original_offer_id: preview.car_offer_id,
+      external_booking_key: preview.external_booking_key,
+      car_traveler: { given_name: 'Ada', family_name: 'Lovelace', email: 'ada@example.com', phone: '+1415', ...driver },
+    },
+  });
+};
+
+describe('stand-in car rentals', () => {
+  it('answers fetching then completed, filtered by the JSON filters, with the rental’s days', () => {
+    const id = search();
+    expect(offers(id)[1]).toMatchObject({
+      state: 'FETCHING_OFFERS',
+      duration: 3,
+      offers: [{ id: 'car-offer-compact' }],
+    });
+    const [, completed] = offers(id, { vehicle_types: { values: ['SUV'] } });
+    expect(completed.state).toBe('COMPLETED');
+    expect(completed.offers.map((offer: { id: string }) => offer.id)).toEqual(['car-offer-suv']);
+    expect(call('GET', `/travel/v1/car-search-requests/${id}/offers/?filters=%7Bnot-json`)[0]).toBe(400);
+  });
+
+  it('books through a workflow that executes twice, or keeps executing while switched to', () => {
+    const id = search();
+    const [, started] = book(id);
+    const path = `/travel/v1/car-bookings/workflows/${started.workflow_id}/`;
+    expect([1, 2, 3].map(() => call('GET', path)[1].status)).toEqual(['EXECUTING', 'EXECUTING', 'COMPLETED']);
+    control('travel-car-workflow', { executing: true });
+    const [, held] = book(id);
+    const heldPath = `/travel/v1/car-bookings/workflows/${held.workflow_id}/`;
+    expect([1, 2, 3, 4].map(() => call('GET', heldPath)[1].status)).toEqual(Array(4).fill('EXECUTING'));
+  });
+
+  it.each([
+    ['a driver without a phone', { phone: '' }, {}, 400],
+    ['the booking switch failing', {}, { carBooking: 503 }, 503],
+  ])('refuses a booking with %s', (_, driver, failing, status) => {
+    const id = search();
+    control('travel-car-failures', failing);
+    expect(book(id, driver)[0]).toBe(status);
+  });
+
+  it('refuses a search without a place or with the drop-off first, and a user without travel', () => {
+    expect(call('POST', '/travel/v1/car-search-requests/', { ...CRITERIA, pick_up_airport_code: '' })[0]).toBe(400);
+    expect(
+      call('POST', '/travel/v1/car-search-requests/', { ...CRITERIA, drop_off_date_time: '2030-03-09T10:00:00' })[0],
+    ).toBe(400);
+    expect(call('POST', '/travel/v1/car-search-requests/', CRITERIA, 'lena@example.com')[0]).toBe(403);
+  });
+});

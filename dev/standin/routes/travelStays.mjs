@@ -1,0 +1,209 @@
+// The travel service's hotel side under /travel/v1 (`travelStayFixtures.mjs`), for the roles that
+// may use travel (Ada's first); every other role is refused.
+//
+// A stay search answers its polls CREATED (no stays), FETCHING_OFFERS (the first stay) and then
+// COMPLETED (every stay the filters let through), echoing the filters it applied; a search of the
+// address "Atlantis" ends FAILED. A stay booking workflow reads EXECUTING twice, then COMPLETED
+// with the booking.
+//
+// `POST /__standin/travel-stay-failures {"stays": 500}` fails the stay polls; the kinds
+// "staySearch", "stayDetails", "quote", "stayBooking" and "bookingApprovals" fail the same way;
+// `{}` clears them. `POST /__standin/travel-stays-reset` forgets searches, workflows and bookings.
+
+import {
+  bookingApprovals,
+  quoteOf,
+  stayDetailsOf,
+  stayFilteringOptions,
+  stayListPath,
+  staysOf,
+} from '../travelStayFixtures.mjs';
+import { pathPattern, segmentOf, travelRouteWith } from './travelAccessRoute.mjs';
+import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
+
+const BASE = '/travel/v1';
+const ID = '([^/]+)';
+const NOT_FOUND = [404, { detail: 'Not found.' }];
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const EXECUTING_READS = 2;
+const FAILING_ADDRESS = 'atlantis';
+
+const failures = createWriteFailureSwitch(
+  ['staySearch', 'stays', 'stayDetails', 'quote', 'stayBooking', 'bookingApprovals'],
+  'travel-stay-failures',
+);
+const route = travelRouteWith(failures);
+
+const freshState = () => ({ nextId: 1, searches: new Map(), workflows: new Map(), bookings: new Map(), approvals: [] });
+let state = freshState();
+
+export const resetTravelStayStandin = () => {
+  state = freshState();
+  failures.reset();
+};
+
+const nextId = (prefix) => `${prefix}_${String(state.nextId++).padStart(4, '0')}`;
+
+const isNumber = (value) => typeof value === 'number' && Number.isFinite(value);
+
+const createSearch = ({ body }) => {
+  const hasPoint = isNumber(body.latitude) && isNumber(body.longitude);
+  const address = typeof body.address === 'string' ? body.address.trim() : '';
+  if (!hasPoint && !address) return [400, { detail: 'Give an address or a point to search around.' }];
+  if (!DAY.test(String(body.checkInDate ?? '')) || !DAY.test(String(body.checkOutDate ?? ''))) {
+    return [400, { detail: 'Give the check-in and check-out days as YYYY-MM-DD.' }];
+  }
+  if (body.checkOutDate <= body.checkInDate) return [400, { detail: 'The check-out must follow the check-in.' }];
+  const id = nextId('ssr');
+  state.searches.set(id, { polls: 0, criteria: body });
+  return [201, { stay_search_request_id: id, state: 'CREATED', links: { list_stays: stayListPath(id) } }];
+};
+
+const passes = (filters) => (stay) => {
+  if (filters.in_policy_only === true && !stay.is_in_policy) return false;
+  if (filters.recommended_only === true && stay.recommendation_type !== 'RECOMMENDED') return false;
+  if (
+    Array.isArray(filters.star_ratings) &&
+    filters.star_ratings.length &&
+    !filters.star_ratings.includes(stay.star_rating)
+  ) {
+    return false;
+  }
+  if (
+    typeof filters.hotel_name_query === 'string' &&
+    !stay.name.toLowerCase().includes(filters.hotel_name_query.toLowerCase())
+  ) {
+    return false;
+  }
+  if (isNumber(filters.min_review_score)) {
+    const unrated = !stay.review_score;
+    if (unrated ? filters.include_no_review_score === false : stay.review_score < filters.min_review_score)
+      return false;
+  }
+  return true;
+};
+
+const pollStays = ({ match, body }) => {
+  const id = segmentOf(match);
+  const search = id && state.searches.get(id);
+  if (!search) return NOT_FOUND;
+  const { criteria } = search;
+  const poll = search.polls++;
+  const answer = (stateName, results) => ({
+    state: stateName,
+    fail_reason: null,
+    results,
+    center_latitude: isNumber(criteria.latitude) ? criteria.latitude : 38.7223,
+    center_longitude: isNumber(criteria.longitude) ? criteria.longitude : -9.1393,
+    check_in_date: criteria.checkInDate,
+    check_out_date: criteria.checkOutDate,
+    filtering_options: stayFilteringOptions(),
+    filters: body,
+    recommended_accommodations: results.filter((stay) => stay.recommendation_type === 'RECOMMENDED'),
+    target_accommodation: null,
+    accommodation_previews: [],
+  });
+  if (
+    String(criteria.address ?? '')
+      .trim()
+      .toLowerCase() === FAILING_ADDRESS
+  ) {
+    return [200, { ...answer('FAILED', []), fail_reason: 'We could not find stays there.' }];
+  }
+  const stays = staysOf(id).filter(passes(body));
+  if (poll === 0) return [200, answer('CREATED', [])];
+  if (poll === 1) return [200, answer('FETCHING_OFFERS', stays.slice(0, 1))];
+  return [200, answer('COMPLETED', stays)];
+};
+
+const stayDetails = ({ match }) => {
+  const details = stayDetailsOf(segmentOf(match, 1), segmentOf(match, 2));
+  return details ? [200, details] : NOT_FOUND;
+};
+
+const quote = ({ match }) => {
+  const answer = quoteOf(segmentOf(match, 1), segmentOf(match, 2), segmentOf(match, 3));
+  return answer ? [200, answer] : NOT_FOUND;
+};
+
+const startBooking = ({ body }) => {
+  if (typeof body.quote_id !== 'string' || !body.quote_id) return [400, { quote_id: ['Book a quote.'] }];
+  if (body.trip === undefined && body.trip_id === undefined) return [400, { trip: ['Choose a trip or describe one.'] }];
+  const id = nextId('swf');
+  state.workflows.set(id, { reads: 0, request: body });
+  return [201, { workflow_id: id, status: 'EXECUTING' }];
+};
+
+const readBooking = ({ match }) => {
+  const id = segmentOf(match);
+  const workflow = id && state.workflows.get(id);
+  if (!workflow) return NOT_FOUND;
+  workflow.reads += 1;
+  if (workflow.reads <= EXECUTING_READS) return [200, { workflow_id: id, status: 'EXECUTING' }];
+  if (!workflow.bookingId) {
+    workflow.bookingId = nextId('sb');
+    const tripId = typeof workflow.request.trip === 'string' ? workflow.request.trip : 'trip_paris_001';
+    state.bookings.set(workflow.bookingId, {
+      id: workflow.bookingId,
+      booking_id: workflow.bookingId,
+      trip_id: tripId,
+      state: 'CONFIRMED',
+      quote_id: workflow.request.quote_id,
+      reference_number: `LIS${String(state.nextId).padStart(5, '0')}`,
+    });
+  }
+  const booking = state.bookings.get(workflow.bookingId);
+  return [200, { workflow_id: id, status: 'COMPLETED', stay_booking_id: booking.id, trip_id: booking.trip_id }];
+};
+
+const stayBooking = ({ match }) => {
+  const booking = state.bookings.get(segmentOf(match));
+  return booking ? [200, structuredClone(booking)] : NOT_FOUND;
+};
+
+const allApprovals = () => [...bookingApprovals(), ...state.approvals];
+
+const listApprovals = ({ url }) => {
+  const states = (url.searchParams.get('states') ?? '').split(',').filter(Boolean);
+  const approvals = allApprovals().filter((approval) => !states.length || states.includes(approval.state));
+  return [200, { booking_approvals: approvals }];
+};
+
+const requestApproval = ({ body }) => {
+  if (typeof body.type !== 'string') return [400, { type: ['Say what the approval is for.'] }];
+  const approval = { ...body, id: nextId('ba'), state: 'PENDING', trip_id: body.trip_id ?? null };
+  state.approvals.push(approval);
+  return [201, { id: approval.id }];
+};
+
+const approvalInfo = ({ match }) => {
+  const approval = allApprovals().find((each) => each.id === segmentOf(match));
+  return approval ? [200, structuredClone(approval)] : NOT_FOUND;
+};
+
+const SEARCH = `${BASE}/stay-search-requests/${ID}`;
+
+export const travelStayRoutes = [
+  ['POST', pathPattern(`${BASE}/stay-search-requests`), route('staySearch', createSearch)],
+  ['POST', pathPattern(`${SEARCH}/stays`), route('stays', pollStays)],
+  ['GET', pathPattern(`${SEARCH}/stays/${ID}`), route('stayDetails', stayDetails)],
+  ['GET', pathPattern(`${SEARCH}/stays/${ID}/rates/${ID}/quote`), route('quote', quote)],
+  ['POST', pathPattern(`${BASE}/stay-bookings/workflows`), route('stayBooking', startBooking)],
+  ['GET', pathPattern(`${BASE}/stay-bookings/workflows/${ID}`), route('stayBooking', readBooking)],
+  ['GET', pathPattern(`${BASE}/stay-bookings/${ID}`), route('stayBooking', stayBooking)],
+  ['GET', pathPattern(`${BASE}/booking-approvals`), route('bookingApprovals', listApprovals)],
+  ['POST', pathPattern(`${BASE}/booking-approvals`), route('bookingApprovals', requestApproval)],
+  ['GET', pathPattern(`${BASE}/booking-approvals/${ID}`), route('bookingApprovals', approvalInfo)],
+];
+
+export const travelStayControls = [
+  ...failures.controls,
+  [
+    'POST',
+    'travel-stays-reset',
+    () => {
+      resetTravelStayStandin();
+      return [200, { reset: true }];
+    },
+  ],
+];

@@ -1,0 +1,210 @@
+// Stays, rooms, rates, quotes and booking approvals of the stand-in's hotel searches, in the shapes
+// the travel service answers. Amounts of the Lisbon stays are in euros; the approval's maximum in
+// dollars, as a company's policy is.
+
+const BASE = '/travel/v1';
+const eur = (amount) => ({ amount, currency: 'EUR' });
+const usd = (amount) => ({ amount, currency: 'USD' });
+
+export const stayListPath = (requestId) => `${BASE}/stay-search-requests/${requestId}/stays/`;
+export const stayDetailsPath = (requestId, stayId) => `${BASE}/stay-search-requests/${requestId}/stays/${stayId}/`;
+export const quotePath = (requestId, stayId, rateId) => `${stayDetailsPath(requestId, stayId)}rates/${rateId}/quote/`;
+
+const STAYS = [
+  {
+    external_id: 'stay-miradouro',
+    name: 'Hotel Miradouro',
+    description: 'A small hotel above the old town, with a roof terrace.',
+    brand: { name: 'Atlantic Stays', id: 'brand-atl', external_id: 'ext-brand-atl' },
+    chain_name: 'Atlantic Stays',
+    address: {
+      address_line: 'Rua do Castelo 12',
+      city_name: 'Lisbon',
+      region: 'Lisboa',
+      zip_code: '1100-129',
+      country_code: 'PT',
+    },
+    latitude: 38.7139,
+    longitude: -9.1335,
+    distance_from_destination_meters: 850,
+    phone_number: '+351210000001',
+    email: 'desk@miradouro.example.com',
+    photos: [],
+    star_rating: 4,
+    review_score: 8.6,
+    reviews_count: 412,
+    check_in_after_time: '15:00',
+    check_out_before_time: '11:00',
+    amenities: [
+      { amenity_type: 'WiFi', name: 'Wi-Fi' },
+      { amenity_type: 'Restaurant', name: 'Restaurant' },
+    ],
+    is_in_policy: true,
+    recommendation_type: 'RECOMMENDED',
+    previously_visited_by: [],
+    cheapest_nightly_rate: eur(140),
+    cheapest_total_rate: eur(280),
+  },
+  {
+    external_id: 'stay-rio',
+    name: 'Casa do Rio',
+    description: 'Rooms by the river, ten minutes from the station.',
+    brand: { name: 'Casa Hotels', id: 'brand-casa', external_id: 'ext-brand-casa' },
+    chain_name: 'Casa Hotels',
+    address: {
+      address_line: 'Avenida Ribeira 40',
+      city_name: 'Lisbon',
+      region: 'Lisboa',
+      zip_code: '1200-450',
+      country_code: 'PT',
+    },
+    latitude: 38.7071,
+    longitude: -9.1453,
+    distance_from_destination_meters: 1900,
+    phone_number: '+351210000002',
+    email: 'hello@casadorio.example.com',
+    photos: [],
+    star_rating: 3,
+    review_score: 0,
+    reviews_count: 0,
+    check_in_after_time: '14:00',
+    check_out_before_time: '12:00',
+    amenities: [{ amenity_type: 'Parking', name: 'Parking' }],
+    is_in_policy: false,
+    recommendation_type: 'NOT_RECOMMENDED',
+    previously_visited_by: [{ id: 'role-jonas', fullName: 'Jonas Weber' }],
+    cheapest_nightly_rate: eur(95),
+    cheapest_total_rate: eur(190),
+  },
+];
+
+/** The stays of a search, each with its details path; the first page only. */
+export const staysOf = (requestId) =>
+  STAYS.map((stay) => ({
+    ...structuredClone(stay),
+    links: { stay_details: stayDetailsPath(requestId, stay.external_id) },
+  }));
+
+export const stayOf = (stayId) => STAYS.find((stay) => stay.external_id === stayId) ?? null;
+
+/** What the filter screens may offer for these stays. */
+export const stayFilteringOptions = () => ({
+  hotel_brands: STAYS.map(({ brand }) => ({ id: brand.id, name: brand.name })),
+  star_ratings: [3, 4],
+  nightly_rate: { lowest: usd(90), highest: usd(160) },
+  total_rate: { lowest: usd(180), highest: usd(320) },
+  supported_loyalty_programmes: [{ reference: 'atlantic-club', name: 'Atlantic Club' }],
+});
+
+const rates = (requestId, stayId) => [
+  {
+    id: 'rate-flex',
+    total_price: eur(280),
+    total_price_in_preferred_currency: usd(305),
+    board_type: 'BREAKFAST',
+    payment_type: 'PAY_NOW',
+    is_in_policy: true,
+    cancellation_timeline: [{ before: '2030-03-08T12:00:00+00:00', refund: eur(280) }],
+    supported_loyalty_programme: null,
+    is_mobile_deal: false,
+    links: { get_quote: quotePath(requestId, stayId, 'rate-flex') },
+  },
+  {
+    id: 'rate-nonref',
+    total_price: eur(240),
+    total_price_in_preferred_currency: usd(262),
+    board_type: null,
+    payment_type: 'PAY_NOW',
+    is_in_policy: true,
+    // A first refund of nothing: the rate refunds nothing at all.
+    cancellation_timeline: [{ before: '2030-03-01T12:00:00+00:00', refund: eur(0) }],
+    supported_loyalty_programme: null,
+    is_mobile_deal: true,
+    links: { get_quote: quotePath(requestId, stayId, 'rate-nonref') },
+  },
+  {
+    id: 'rate-hotel',
+    total_price: eur(300),
+    total_price_in_preferred_currency: usd(327),
+    board_type: null,
+    payment_type: 'GUARANTEE',
+    is_in_policy: false,
+    cancellation_timeline: [],
+    supported_loyalty_programme: 'atlantic-club',
+    is_mobile_deal: false,
+    links: { get_quote: quotePath(requestId, stayId, 'rate-hotel') },
+  },
+];
+
+export const stayDetailsOf = (requestId, stayId) => {
+  const stay = stayOf(stayId);
+  if (!stay) return null;
+  return {
+    ...structuredClone(stay),
+    links: { stay_details: stayDetailsPath(requestId, stayId) },
+    rooms: [
+      {
+        name: 'Double Room, River View',
+        beds: [{ bed_type: 'Double', count: 1 }],
+        photos: [],
+        rates: rates(requestId, stayId),
+      },
+    ],
+  };
+};
+
+export const quoteOf = (requestId, stayId, rateId) => {
+  const details = stayDetailsOf(requestId, stayId);
+  const rate = details?.rooms[0].rates.find((each) => each.id === rateId);
+  if (!details || !rate) return null;
+  return {
+    id: `quote-${stayId}-${rateId}`,
+    stay: { ...details, rooms: undefined },
+    rate,
+    total_price: rate.total_price,
+    due_at_hotel: rate.payment_type === 'GUARANTEE' ? eur(12) : eur(0),
+    expires_at: '2030-03-01T12:30:00+00:00',
+    offer_in_policy: rate.is_in_policy,
+    approval_action: rate.is_in_policy ? null : { type: 'ACTIVE', approval_group: 'travel_managers' },
+  };
+};
+
+/** Ada's stay approvals: one approved for Lisbon, one still waiting for Porto. */
+export const bookingApprovals = () => [
+  {
+    id: 'ba-lisbon',
+    trip_id: 'trip_paris_001',
+    type: 'STAYS',
+    state: 'APPROVED',
+    maximum_price: usd(600),
+    stay_details: {
+      stay: { address: { city_name: 'Lisbon' } },
+      original_check_in_date: '2030-03-10',
+      original_check_out_date: '2030-03-12',
+      earliest_check_in_date: '2030-03-09',
+      latest_check_out_date: '2030-03-13',
+      geo_radius_km: 10,
+      max_total_price_with_buffer: usd(660),
+      guests: [{ given_name: 'Ada', family_name: 'Lovelace', email: 'ada@example.com' }],
+      rooms: 1,
+    },
+  },
+  {
+    id: 'ba-porto',
+    trip_id: 'trip_berlin_002',
+    type: 'STAYS',
+    state: 'PENDING',
+    maximum_price: usd(400),
+    stay_details: {
+      stay: { address: { city_name: 'Porto' } },
+      original_check_in_date: '2030-04-02',
+      original_check_out_date: '2030-04-04',
+      earliest_check_in_date: null,
+      latest_check_out_date: null,
+      geo_radius_km: 0,
+      max_total_price_with_buffer: null,
+      guests: [],
+      rooms: 1,
+    },
+  },
+];
