@@ -14,6 +14,7 @@ import {
   NewOrExistingType,
   TravelerInfoErrors,
 } from '../enums';
+import { getPhoneNumberString } from '../phone';
 
 export interface IdentityDocument {
   id?: string;
@@ -140,17 +141,6 @@ export const prepareIdentityDocuments = (
     result = applyTravelerNumber(result, IdentityDocumentType.PASSENGER_REDRESS_NUMBER, values.redressNumber);
   }
   return withoutDuplicates(result);
-};
-
-/** "+44 20 7946 0958" from the calling code and the national number; "" without a number. */
-export const getPhoneNumberString = (
-  countryCode: string | number | null | undefined,
-  nationalNumber: string | null | undefined,
-): string => {
-  const national = (nationalNumber ?? '').replace(/[^\d]/g, '');
-  if (!national) return '';
-  const code = String(countryCode ?? '').replace(/[^\d]/g, '');
-  return code ? `+${code}${national}` : national;
 };
 
 const regionOf = (phone: string): string | undefined => {
