@@ -1,13 +1,8 @@
 import { useMemo } from 'react';
 
-import {
-  CCAFCorvantaOptionId,
-  CCAFSendLogRecipientType,
-  CheckInInstructionsVariant,
-  PaymentMethod,
-  RatePaymentType,
-} from '../enums';
-import { combinePrices, formatPrice } from '../money';
+import { CCAFCorvantaOptionId, CCAFSendLogRecipientType, CheckInInstructionsVariant, PaymentMethod } from '../enums';
+import { getTotalDueAtAmountStrings } from '../hotels/rates';
+import { formatPrice } from '../money';
 import type { MoneyValue } from '../money';
 import { CCAF_BACKEND_TYPE_MAP, SUPPORTED_CCAF_BACKEND_TYPES } from './constants';
 
@@ -204,18 +199,17 @@ export const handleCCAFFormSubmission = async ({
   }
 };
 
-const isPositive = (price: MoneyValue | null | undefined): price is MoneyValue => !!price && Number(price.amount) > 0;
-
 /**
  * What the traveller still pays at the hotel: the whole stay when the card only guaranteed it, and
- * the hotel's own charges (city tax, resort fees) on top. With `showZero`, nothing due reads as a
+ * the hotel's own charges (city tax, resort fees) on top; with `showZero`, nothing due reads as a
  * zero amount in the stay's currency rather than "".
  */
-export const getDueAtHotelFromBooking = (booking: CheckInStayBooking, showZero = false): string => {
-  const total = booking.total_amount ?? null;
-  const due: MoneyValue[] = [];
-  if (booking.rate?.payment_type === RatePaymentType.GUARANTEE && total) due.push(total);
-  if (isPositive(booking.due_at_accommodation_amount)) due.push(booking.due_at_accommodation_amount);
-  if (due.length) return combinePrices(due);
-  return showZero && total ? formatPrice({ amount: 0, currency: total.currency }) : '';
-};
+export const getDueAtHotelFromBooking = (booking: CheckInStayBooking, showZero = false): string =>
+  booking.total_amount
+    ? getTotalDueAtAmountStrings(
+        booking.due_at_accommodation_amount,
+        booking.total_amount,
+        booking.rate?.payment_type,
+        showZero,
+      ).dueAtHotelString
+    : formatPrice(booking.due_at_accommodation_amount);
