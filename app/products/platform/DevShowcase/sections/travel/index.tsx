@@ -5,6 +5,7 @@ import { HotelCheckInInstructionsContainer } from '#/app/products/finance/Travel
 import { registerShowcaseSection } from '../../sections';
 import { SHOWCASE_STAY_BOOKINGS } from './fixtures';
 import { TravelComponentsSection } from './TravelComponentsSection';
+import { TravelTextsSection } from './TravelTextsSection';
 import { TravelShowcaseProviders } from './TravelShowcaseProviders';
 
 const VARIANTS = [
@@ -34,6 +35,16 @@ registerShowcaseSection({
   render: () => (
     <TravelShowcaseProviders name="components">
       <TravelComponentsSection />
+    </TravelShowcaseProviders>
+  ),
+});
+
+registerShowcaseSection({
+  id: 'travel.texts',
+  title: 'Travel: a flight price summary, seat, review, mileage and loyalty texts',
+  render: () => (
+    <TravelShowcaseProviders name="texts">
+      <TravelTextsSection />
     </TravelShowcaseProviders>
   ),
 });
