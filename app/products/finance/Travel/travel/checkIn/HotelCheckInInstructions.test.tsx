@@ -126,12 +126,14 @@ describe('hotel check-in instructions', () => {
     ]);
   });
 
-  it('sends through a portal without an address', async () => {
-    post.mockResolvedValueOnce({});
+  it('sends through a portal without an address, once however often it is pressed', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { user } = await show(record());
     await user.click(await screen.findByText('Send the form again'));
     await user.click(await screen.findByText('Send again to Hotel payment portal'));
-    await user.click(screen.getByText('Continue'));
+    await user.dblClick(screen.getByText('Continue'));
+    answer({});
     await waitFor(() =>
       expect(post).toHaveBeenCalledWith(
         CCAF_PATH,
@@ -140,5 +142,6 @@ describe('hotel check-in instructions', () => {
       ),
     );
     expect(await screen.findByText('The form was sent through Hotel payment portal.')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
@@ -47,19 +47,23 @@ export const ResendCCAFModal = ({ visible, options, onSubmit, onClose }: ResendC
   const [error, setError] = useState('');
   const [step, setStep] = useState<Step>({ kind: 'choose' });
   const [sending, setSending] = useState(false);
+  // A second press before the sheet redraws must not send the form twice.
+  const inFlight = useRef(false);
 
   const send = useCallback(
     async (data: CCAFFormData) => {
-      if (sending) return;
+      if (inFlight.current) return;
+      inFlight.current = true;
       setSending(true);
       try {
         await onSubmit(data);
       } finally {
+        inFlight.current = false;
         setSending(false);
         setStep({ kind: 'choose' });
       }
     },
-    [onSubmit, sending],
+    [onSubmit],
   );
 
   const onContinue = useCallback(() => {
