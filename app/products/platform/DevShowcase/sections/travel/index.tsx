@@ -5,6 +5,7 @@ import { HotelCheckInInstructionsContainer } from '#/app/products/finance/Travel
 import { registerShowcaseSection } from '../../sections';
 import { SHOWCASE_STAY_BOOKINGS } from './fixtures';
 import { TravelComponentsSection } from './TravelComponentsSection';
+import { TravelSearchSection } from './TravelSearchSection';
 import { TravelTextsSection } from './TravelTextsSection';
 import { TravelShowcaseProviders } from './TravelShowcaseProviders';
 
@@ -45,6 +46,16 @@ registerShowcaseSection({
   render: () => (
     <TravelShowcaseProviders name="texts">
       <TravelTextsSection />
+    </TravelShowcaseProviders>
+  ),
+});
+
+registerShowcaseSection({
+  id: 'travel.search',
+  title: 'Travel: recent places as the traveller types, the room and guest counter, rate groups and traveller checks',
+  render: () => (
+    <TravelShowcaseProviders name="search">
+      <TravelSearchSection />
     </TravelShowcaseProviders>
   ),
 });
