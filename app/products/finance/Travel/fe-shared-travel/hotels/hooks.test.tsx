@@ -222,10 +222,13 @@ describe('useHotelSearch', () => {
     expect(result.current.searchState).toBe(OfferRequestStates.FAILED);
   });
 
-  it('stays started when the request cannot be created', async () => {
+  it.each([
+    ['cannot be created', () => Promise.reject(new Error('offline')), 'offline'],
+    ['answers without its results path', () => Promise.resolve({ links: {} }), 'without a path to its results'],
+  ])('fails the start and stays started when the request %s', async (_, reply, message) => {
     const { result, createStayOfferRequest } = await setup(async () => answer(OfferRequestStates.COMPLETED));
-    createStayOfferRequest.mockRejectedValueOnce(new Error('offline'));
-    await act(() => expect(result.current.onSearchStart(CRITERIA)).rejects.toThrow('offline'));
+    createStayOfferRequest.mockImplementationOnce(reply as never);
+    await act(() => expect(result.current.onSearchStart(CRITERIA)).rejects.toThrow(message));
     expect(result.current.searchState).toBe(SearchStates.STARTED);
   });
 });

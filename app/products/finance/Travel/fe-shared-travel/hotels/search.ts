@@ -192,7 +192,9 @@ export const useHotelSearch = ({
       const request = await createStayOfferRequest(toOfferRequestPayload(criteria, radius));
       // A newer search started while this one was being created: its path is the one to poll.
       if (latestSearchStart.current !== startedAt) return;
-      const path = request.links.list_stays;
+      const path = request?.links?.list_stays;
+      // A reply without its results path cannot be polled: a failure, never an endless search.
+      if (!path) throw new Error('The stay search answered without a path to its results.');
       hotelBookingContext?.updateStaySearchResultsPath?.(path);
       hotelBookingContext?.updateStaySearchResultsPathExpiresAt?.(Date.now() + STAY_SEARCH_RESULTS_PATH_LIFETIME_MS);
       listPath.current = path;
