@@ -644,10 +644,24 @@ export const createStandinServer = ({
       if (/^\/hub\/api\/upload_(?:file|signature)_data\/?$/.test(url.pathname) && req.method === 'POST')
         return await handleUpload(req, res);
       if (url.pathname.startsWith(STORED_FILES_PREFIX)) return handleStoredFile(req, res, url);
+      // A body is read once: a public route that leaves a request to the signed-in routes (by
+      // answering null) hands them the same body.
+      let payload;
+      let payloadRead = false;
+      const readPayload = async () => {
+        if (!payloadRead) {
+          payloadRead = true;
+          payload = req.method === 'GET' || req.method === 'HEAD' ? undefined : parseBody(req, await readBody(req));
+        }
+        return payload;
+      };
       const open = publicRoutes.find(([method, pattern]) => method === req.method && pattern.test(url.pathname));
       if (open) {
-        const [status, body, headers] = open[2](open[1].exec(url.pathname), url);
-        return send(res, status, body, headers);
+        const answer = await open[2](open[1].exec(url.pathname), url, req, await readPayload());
+        if (answer) {
+          const [status, body, headers] = answer;
+          return send(res, status, body, headers);
+        }
       }
       // Before the second factor only the /auth_ext/ reads answer.
       const session = sessionOf(req) ?? (url.pathname.startsWith('/auth_ext/') ? mfaSessionOf(req) : null);
@@ -655,7 +669,7 @@ export const createStandinServer = ({
         const match = pattern.exec(url.pathname);
         if (!match || method !== req.method) continue;
         if (!session) return send(res, 401, { detail: 'Authentication credentials were not provided.' });
-        const payload = req.method === 'GET' || req.method === 'HEAD' ? undefined : parseBody(req, await readBody(req));
+        await readPayload();
         const [status, body, headers] = await route(session, match, req, url, payload);
         return send(res, status, body, headers);
       }

@@ -34,6 +34,7 @@ import { travelRoutes } from './travel.mjs';
 import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
 import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
+import { travelProfileControls, travelProfilePublicRoutes, travelProfileRoutes } from './travelProfile.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 
 export const areaRoutes = [
@@ -69,6 +70,7 @@ export const areaRoutes = [
   ...timeOffRequestRoutes,
   ...flexBenefitRoutes,
   ...travelFlightRoutes,
+  ...travelProfileRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -90,6 +92,7 @@ export const areaControls = [
   ...travelCarControls,
   ...flexBenefitControls,
   ...travelFlightControls,
+  ...travelProfileControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
@@ -101,6 +104,7 @@ export const publicRoutes = [
   ...contractorPublicRoutes,
   ...benefitsPublicRoutes,
   ...flexBenefitPublicRoutes,
+  ...travelProfilePublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */

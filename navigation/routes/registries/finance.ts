@@ -79,4 +79,15 @@ export const SpendManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION
 
 export const TravelScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.TRAVEL, {
   TravelRoute: 'TravelRoute',
+  HelpAndSupport: 'HelpAndSupport',
+  ComponentsLibrary: 'ComponentsLibrary',
+  HotelBooking: 'HotelBooking',
+  FlightBooking: 'FlightBooking',
+  HotelDetails: 'HotelDetails',
+  HotelTravelerInfo: 'HotelTravelerInfo',
+  HotelSearch: 'HotelSearch',
+  HotelReview: 'HotelReview',
+  SeatSelection: 'SeatSelection',
+  TravelerInfo: 'TravelerInfo',
+  ReviewFinish: 'ReviewFinish',
 });

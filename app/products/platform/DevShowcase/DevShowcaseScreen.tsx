@@ -24,6 +24,7 @@ import './sections/chrome';
 import './sections/alerts';
 import './sections/dashboard';
 import './sections/scheduling';
+import './sections/travel';
 import './sections/legacy';
 import { getShowcaseSections } from './sections';
 

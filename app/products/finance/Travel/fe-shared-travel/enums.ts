@@ -347,8 +347,11 @@ export enum CCAFCorvantaOptionId {
   NEW_EMAIL = 'NEW_EMAIL',
 }
 
+/** Where a card authorisation form went: our own e-mail, or one of the hotels' secure portals. */
 export enum CCAFSendLogRecipientType {
   CORVANTA = 'CORVANTA',
+  HOTEL_PAYMENT_PORTAL = 'HOTEL_PAYMENT_PORTAL',
+  VIRTUAL_CARD_PORTAL = 'VIRTUAL_CARD_PORTAL',
 }
 
 export enum CarSortField {

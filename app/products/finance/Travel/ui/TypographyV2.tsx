@@ -4,12 +4,20 @@ import type { StyleProp, TextStyle } from 'react-native';
 export type TypographyV2Props = {
   children?: string;
   style?: StyleProp<TextStyle>;
+  /** One line unless given; null lifts the limit. */
+  numberOfLines?: number | null;
+  color?: string;
   testID?: string;
 };
 
-/** One line of text in the caller's type style, cut with an ellipsis when it does not fit. */
-export const TypographyV2 = ({ children, style, testID }: TypographyV2Props) => (
-  <Text style={style} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+/** Text in the caller's type style, one line cut with an ellipsis unless the caller says otherwise. */
+export const TypographyV2 = ({ children, style, numberOfLines = 1, color, testID }: TypographyV2Props) => (
+  <Text
+    style={color ? [style, { color }] : style}
+    numberOfLines={numberOfLines ?? undefined}
+    ellipsizeMode="tail"
+    testID={testID}
+  >
     {children}
   </Text>
 );

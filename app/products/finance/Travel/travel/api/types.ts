@@ -282,7 +282,8 @@ export interface TravelPaymentApi {
   getBookingPaymentMethods(params?: Payload): Promise<PaymentMethods>;
   sendCreditCardAuthForm(payload: {
     stay_booking_id: string;
-    recipient_identifier: string;
+    /** The address for our own e-mail; null when a portal takes the form. */
+    recipient_identifier: string | null;
     enforced_backend: string;
   }): Promise<unknown>;
 }

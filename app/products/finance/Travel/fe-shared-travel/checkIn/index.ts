@@ -1,0 +1,2 @@
+export * from './checkIn';
+export * from './constants';

@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+
+import { ApiError } from '#/api/network/apiError';
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { TravelScreens } from '#/navigation/routes';
+import { render, screen, waitFor } from '#/test/render';
+
+import type { StayBookingRecord } from '../../fe-shared-travel/checkIn';
+import { CCAFSendLogRecipientType, PaymentMethod, RatePaymentType } from '../../fe-shared-travel/enums';
+import { createTravelQueryClient } from '../queries/queryClient';
+import { HotelCheckInInstructionsContainer } from './HotelCheckInInstructionsViews';
+
+const CCAF_PATH = '/travel/v1/credit-card-auth-forms/trigger-send/';
+
+const record = (fields: Partial<StayBookingRecord> = {}): StayBookingRecord => ({
+  trip_id: 'trip_1',
+  booking: {
+    id: 'sb_1',
+    stay: { name: 'Harbour View Hotel', email: 'desk@harbourview.example' },
+    total_amount: { amount: '400.00', currency: 'EUR' },
+    due_at_accommodation_amount: { amount: '12.00', currency: 'EUR' },
+    rate: { payment_type: RatePaymentType.GUARANTEE },
+    retryable_ccaf_backend_types: [CCAFSendLogRecipientType.CORVANTA, CCAFSendLogRecipientType.HOTEL_PAYMENT_PORTAL],
+  },
+  payment_method: PaymentMethod.NEW_CORPORATE_CARD,
+  is_fully_paid: false,
+  ccaf_send_logs: [
+    {
+      recipient_type: CCAFSendLogRecipientType.CORVANTA,
+      recipient_identifier: 'old@harbourview.example',
+      date_time_with_timezone: { date_time: '2030-03-02T09:00:00Z', format_in_timezone: 'Europe/Lisbon' },
+    },
+    {
+      recipient_type: CCAFSendLogRecipientType.CORVANTA,
+      recipient_identifier: 'desk@harbourview.example',
+      date_time_with_timezone: { date_time: '2030-03-02T10:00:00Z', format_in_timezone: 'Europe/Lisbon' },
+    },
+  ],
+  ...fields,
+});
+
+const failure = (body: unknown) => ({
+  status: 503,
+  statusCode: 503,
+  body,
+  data: body,
+  text: JSON.stringify(body),
+  headers: {},
+});
+
+const show = (bookResponse: StayBookingRecord) =>
+  render(<HotelCheckInInstructionsContainer bookResponse={bookResponse} />, {
+    queryClient: createTravelQueryClient(),
+    navigation: { route: TravelScreens.TravelRoute },
+  });
+
+let post: MockInstance<(typeof corvantaApiClient)['post']>;
+beforeEach(() => {
+  vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({
+    trips: [],
+    stay_bookings: [],
+    flight_bookings: [],
+    links: {},
+  });
+  post = vi.spyOn(corvantaApiClient, 'post');
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('hotel check-in instructions', () => {
+  it.each([
+    [{ is_fully_paid: true }, 'Your stay is paid'],
+    [{ payment_method: PaymentMethod.EXISTING_CORPORATE_CARD }, /Pay at the front desk with your corporate card\./],
+    [
+      { payment_method: PaymentMethod.PERSONAL_CREDIT_CARD },
+      'Pay €412.00 at the hotel with the card you gave when booking.',
+    ],
+  ])('shows the instructions of %j', async (fields, text) => {
+    await show(record(fields));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Need more help?')).toBeTruthy();
+  });
+
+  it('shows the latest send first and refuses a mistyped address without sending it', async () => {
+    const { user } = await show(record());
+    expect(await screen.findByText('Last sent to desk@harbourview.example')).toBeTruthy();
+    await user.click(screen.getByText('Send the form again'));
+    await user.click(await screen.findByText('Send to another e-mail address'));
+    await user.type(screen.getByLabelText('E-mail address'), 'desk@harbourview');
+    await user.click(screen.getByText('Continue'));
+    expect(await screen.findByText('Enter a valid e-mail address, such as name@hotel.com.')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('reads a typed address back, and the retry after a failure sends the same form again', async () => {
+    post
+      .mockRejectedValueOnce(
+        new ApiError('503', { status: 503, response: failure({ detail: 'The hotel channel is down.' }) }),
+      )
+      .mockResolvedValueOnce({});
+    const { user } = await show(record());
+    const sendTo = async (sentBefore: number) => {
+      await user.click(await screen.findByText('Send the form again'));
+      await user.click(await screen.findByText('Send to another e-mail address'));
+      const box = screen.getByLabelText('E-mail address');
+      await user.clear(box);
+      await user.type(box, 'new@harbourview.example');
+      await user.click(screen.getByText('Continue'));
+      expect(await screen.findByText('Send the form to new@harbourview.example?')).toBeTruthy();
+      // Nothing goes out before the address is confirmed.
+      expect(post).toHaveBeenCalledTimes(sentBefore);
+      await user.click(screen.getByText('Send'));
+    };
+    await sendTo(0);
+    expect(await screen.findByText('The hotel channel is down.')).toBeTruthy();
+    await sendTo(1);
+    expect(await screen.findByText('The form was sent to new@harbourview.example.')).toBeTruthy();
+    const body = {
+      stay_booking_id: 'sb_1',
+      recipient_identifier: 'new@harbourview.example',
+      enforced_backend: 'CORVANTA',
+    };
+    expect(post.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [CCAF_PATH, body],
+      [CCAF_PATH, body],
+    ]);
+  });
+
+  it('sends through a portal without an address, once however often it is pressed', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { user } = await show(record());
+    await user.click(await screen.findByText('Send the form again'));
+    await user.click(await screen.findByText('Send again to Hotel payment portal'));
+    await user.dblClick(screen.getByText('Continue'));
+    answer({});
+    await waitFor(() =>
+      expect(post).toHaveBeenCalledWith(
+        CCAF_PATH,
+        { stay_booking_id: 'sb_1', recipient_identifier: null, enforced_backend: 'HOTEL_PAYMENT_PORTAL' },
+        expect.anything(),
+      ),
+    );
+    expect(await screen.findByText('The form was sent through Hotel payment portal.')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});

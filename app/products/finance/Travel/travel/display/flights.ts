@@ -1,0 +1,282 @@
+import { CurrencyUtils } from '#/platform/locale';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { BaggageType, ElementType, PaymentMethod, ServiceType, ShelfType } from '../../fe-shared-travel/enums';
+import type { FlightOffer, FlightOfferResult, FlightSlice } from '../../fe-shared-travel/flights/types';
+import { getFlightResults } from '../../fe-shared-travel/flights/search';
+import { getLocaleUnitOfDistance } from '../../fe-shared-travel/units';
+import type { MoneyValue } from '../../fe-shared-travel/money';
+import { ARROW_RIGHT_GLYPH, BULLET_GLYPH } from '../constants/glyphs';
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** The texts joined with the bullet glyph. */
+export const joinWithBullets = (texts: readonly string[]): string => texts.filter(Boolean).join(` ${BULLET_GLYPH} `);
+
+/** A flight's airline: the marketing carrier, and who flies it when that is another airline. */
+export const formatAirlineNames = (marketing: string, operating: string): string =>
+  !operating || marketing === operating ? marketing : `${marketing} / ${operating}`;
+
+/** "JFK → CDG, CDG → JFK": each slice from its origin to its destination. */
+export const getFlightPathDescription = (slices: readonly FlightSlice[] | null | undefined): string =>
+  (slices ?? [])
+    .map(
+      (slice) =>
+        `${slice.origin_airport?.iata_code ?? ''} ${ARROW_RIGHT_GLYPH} ${slice.destination_airport?.iata_code ?? ''}`,
+    )
+    .join(', ');
+
+// --- Price summary ---------------------------------------------------------------------------------
+
+export interface SelectedService {
+  service_type: ServiceType | string;
+  metadata?: { baggage_type?: BaggageType | string } | null;
+  price_per_unit?: Partial<MoneyValue> | null;
+  quantity?: number | null;
+}
+
+export interface ItineraryCosts {
+  flights?: Partial<MoneyValue> | null;
+  taxes?: Partial<MoneyValue> | null;
+  total?: Partial<MoneyValue> | null;
+}
+
+export interface PriceSummaryItem {
+  key: string;
+  value: number;
+  show: boolean;
+  isSub?: boolean;
+}
+
+export interface FlightPriceSummary {
+  items: PriceSummaryItem[];
+  /** Null when the amounts are in more than one currency: they are never added. */
+  total: number | null;
+  currency: string | undefined;
+}
+
+const numberOf = (value: number | string | null | undefined): number => {
+  const parsed = typeof value === 'number' ? value : Number.parseFloat(value ?? '');
+  return Number.isFinite(parsed) ? parsed : 0;
+};
+
+/** What one selected service costs: its unit price times how many were chosen (one when unsaid). */
+const serviceCost = (service: SelectedService): number =>
+  numberOf(service.price_per_unit?.amount) *
+  (service.quantity === undefined || service.quantity === null ? 1 : service.quantity);
+
+export const getFlightPriceSummary = (
+  {
+    itineraryCosts,
+    additionalService,
+    creditAmount,
+  }: {
+    itineraryCosts?: ItineraryCosts | null;
+    additionalService?: readonly SelectedService[] | null;
+    creditAmount?: number | null;
+  },
+  t: Translate,
+): FlightPriceSummary => {
+  const services = additionalService ?? [];
+  const sum = (keep: (service: SelectedService) => boolean) =>
+    services.filter(keep).reduce((total, service) => total + serviceCost(service), 0);
+  const isBag = (type: string) => (service: SelectedService) =>
+    service.service_type === ServiceType.BAGGAGE && service.metadata?.baggage_type === type;
+  const carryOns = sum(isBag(BaggageType.CARRY_ON));
+  const checked = sum(isBag(BaggageType.CHECKED));
+  const seats = sum((service) => service.service_type === ServiceType.SEAT);
+  const flights = numberOf(itineraryCosts?.flights?.amount);
+  const taxes = numberOf(itineraryCosts?.taxes?.amount);
+  const credit = numberOf(creditAmount);
+
+  const currencies = new Set(
+    [itineraryCosts?.flights, itineraryCosts?.taxes, ...services.map((service) => service.price_per_unit)]
+      .map((price) => price?.currency?.toUpperCase())
+      .filter((currency): currency is string => Boolean(currency)),
+  );
+  const [currency] = [...currencies];
+  let total: number | null;
+  if (credit > 0) total = numberOf(itineraryCosts?.total?.amount);
+  else if (currencies.size > 1) total = null;
+  else total = flights + taxes + services.reduce((all, service) => all + serviceCost(service), 0);
+
+  return {
+    items: [
+      { key: t('flight_one'), value: flights, show: true },
+      { key: t('carryOns'), value: carryOns, show: carryOns > 0 },
+      { key: t('checkedBags'), value: checked, show: checked > 0 },
+      { key: t('selectedSeats'), value: seats, show: seats > 0 },
+      { key: t('taxes'), value: taxes, show: true },
+      { key: t('creditApplied'), value: credit, show: credit > 0, isSub: true },
+    ],
+    total,
+    currency: credit > 0 ? (itineraryCosts?.total?.currency ?? currency) : currency,
+  };
+};
+
+// --- Bookings and trips ----------------------------------------------------------------------------
+
+export interface BookingDisplayInfo {
+  title: string;
+  subtitle: string;
+  iconType: string;
+}
+
+export const getFlightBookingDisplayInfo = (booking: { slices?: FlightSlice[] | null }): BookingDisplayInfo => {
+  const carriers: string[] = [];
+  for (const slice of booking.slices ?? []) {
+    for (const segment of slice.segments ?? []) {
+      const name = segment.marketing_carrier?.name;
+      if (name && !carriers.includes(name)) carriers.push(name);
+    }
+  }
+  return { title: carriers.join(', '), subtitle: getFlightPathDescription(booking.slices), iconType: 'travelOutline' };
+};
+
+export const getBookingDisplayInfo = getFlightBookingDisplayInfo;
+
+export interface TripTotalCosts {
+  total_approved_cost_in_preferred_currency?: Partial<MoneyValue> | null;
+  total_pending_cost_in_preferred_currency?: Partial<MoneyValue> | null;
+}
+
+/**
+ * The trip's approved and pending costs as one money text. Both are in the preferred currency; should
+ * they ever differ, each is shown in its own rather than added.
+ */
+export const getTotalTripCost = (costs: TripTotalCosts | null | undefined): string => {
+  const approved = costs?.total_approved_cost_in_preferred_currency;
+  const pending = costs?.total_pending_cost_in_preferred_currency;
+  const format = (amount: number, currency: string | undefined) =>
+    CurrencyUtils.format(amount, currency, { currencyDisplay: 'symbol', trimZeroDecimal: false });
+  const approvedCurrency = approved?.currency;
+  if (pending?.currency && approvedCurrency && pending.currency.toUpperCase() !== approvedCurrency.toUpperCase()) {
+    return [
+      format(numberOf(approved?.amount), approvedCurrency),
+      format(numberOf(pending.amount), pending.currency),
+    ].join(' + ');
+  }
+  return format(numberOf(approved?.amount) + numberOf(pending?.amount), approvedCurrency ?? pending?.currency);
+};
+
+const SHELF_ORDER: readonly ShelfType[] = Object.values(ShelfType)
+  .filter((value): value is ShelfType => typeof value === 'number')
+  .sort((a, b) => a - b);
+
+/** Every offer of every fare shelf, cheapest first. */
+export const getAllShelfFlightOfferResults = (result: FlightOfferResult | null | undefined): FlightOffer[] =>
+  SHELF_ORDER.flatMap((shelf) => getFlightResults(result, shelf)).sort(
+    (a, b) => numberOf(a.total_price?.amount) - numberOf(b.total_price?.amount),
+  );
+
+// --- Requests --------------------------------------------------------------------------------------
+
+export interface PaymentFormValues {
+  payment_card_provider?: string | null;
+  payment_card_id?: string | null;
+  payment_method?: PaymentMethod | string | null;
+  spend_card_id?: string | null;
+  payment_card_name?: string | null;
+  last_four_digits?: string | null;
+}
+
+export const mapFormDataToPaymentMethod = (values: PaymentFormValues) => ({
+  provider: values.payment_card_provider,
+  payment_card_external_id: values.payment_card_id,
+  payment_method: {
+    type: values.payment_method || PaymentMethod.NEW_CORPORATE_CARD,
+    id: values.spend_card_id || null,
+    name: values.payment_card_name || '',
+  },
+  last_four_digits: values.last_four_digits,
+});
+
+export interface PreferencesForm {
+  default_currency?: string | null;
+  default_origin_airport?: string | null;
+  seat_preference?: string | null;
+  distance_unit?: string | null;
+}
+
+/** The profile's preferences with the form's over them; an emptied field leaves that preference out. */
+export const buildTravelPreferencesPayload = (
+  form: PreferencesForm,
+  traveler: { preferences?: Record<string, unknown> | null } | null | undefined,
+): Record<string, unknown> => {
+  const preferences: Record<string, unknown> = { ...(traveler?.preferences ?? {}) };
+  delete preferences.default_origin_airport;
+  delete preferences.seat_preference;
+  return {
+    ...preferences,
+    default_currency: form.default_currency || 'USD',
+    ...(form.default_origin_airport ? { default_origin_airport: form.default_origin_airport } : {}),
+    ...(form.seat_preference ? { seat_preference: form.seat_preference } : {}),
+    distance_unit: form.distance_unit || getLocaleUnitOfDistance(),
+  };
+};
+
+// --- Offers, slices and seat maps ------------------------------------------------------------------
+
+/** 24 hours, the longest an offer list is trusted without its own expiry. */
+export const MAX_OFFER_LIFETIME_MS = 86_400_000;
+
+/**
+ * When the first of the offers expires, in epoch milliseconds, and never later than 24 hours after
+ * this call: the cap is counted from now, not from when the module was loaded.
+ */
+export const getFlightsClosestExpiryDate = (
+  groups: readonly Record<string, readonly { expires_at?: string | null }[] | unknown>[] | null | undefined,
+  now: number = Date.now(),
+): number => {
+  const cap = now + MAX_OFFER_LIFETIME_MS;
+  let earliest = cap;
+  for (const group of groups ?? []) {
+    for (const offers of Object.values(group ?? {})) {
+      if (!Array.isArray(offers)) continue;
+      for (const offer of offers as { expires_at?: string | null }[]) {
+        const time = offer?.expires_at ? new Date(offer.expires_at).getTime() : cap;
+        if (!Number.isNaN(time) && time < earliest) earliest = time;
+      }
+    }
+  }
+  return earliest;
+};
+
+export const getSliceNavigationId = (
+  slice: { id?: unknown; slice_id?: unknown } | null | undefined,
+): string | undefined => {
+  const id = slice?.id ?? slice?.slice_id;
+  return id === undefined || id === null ? undefined : String(id);
+};
+
+export const getElementIcon = (type: ElementType | string | null | undefined): string | undefined =>
+  type === ElementType.BASSINET ? 'competitiveParentalLeaveOutline' : undefined;
+
+export const getSubtitle = (
+  { marketingAirlineName, operatingAirlineName }: { marketingAirlineName: string; operatingAirlineName: string },
+  t: Translate,
+): string =>
+  joinWithBullets([
+    marketingAirlineName === operatingAirlineName
+      ? formatAirlineNames(marketingAirlineName, operatingAirlineName)
+      : t('multipleAirlines'),
+  ]);
+
+// --- Route groups ----------------------------------------------------------------------------------
+
+export const getKeys = <T extends object>(object: T): (keyof T)[] => Object.keys(object) as (keyof T)[];
+
+export const HotelParentScreens = [TravelScreens.HotelBooking] as const;
+export const FlightParentScreens = [TravelScreens.FlightBooking] as const;
+export const HotelRatesScreens = [
+  TravelScreens.HotelDetails,
+  TravelScreens.HotelTravelerInfo,
+  TravelScreens.HotelSearch,
+  TravelScreens.HotelReview,
+] as const;
+export const FlightFaresScreens = [
+  TravelScreens.SeatSelection,
+  TravelScreens.TravelerInfo,
+  TravelScreens.ReviewFinish,
+] as const;

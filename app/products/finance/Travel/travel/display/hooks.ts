@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+
+import {
+  useAirportSuggestionsBase,
+  useAirportSuggestionsFetchQuery,
+  useCountriesFetchQuery,
+} from '../../fe-shared-travel/suggestions';
+import { getTravelApi } from '../api';
+import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { useTravelTranslation } from '../translation';
+import { getFlightPriceSummary } from './flights';
+import type { ItineraryCosts, SelectedService } from './flights';
+
+export const useFlightPriceSummaryData = ({
+  itineraryCosts,
+  additionalService,
+  creditAmount,
+}: {
+  itineraryCosts?: ItineraryCosts | null;
+  additionalService?: readonly SelectedService[] | null;
+  creditAmount?: number | null;
+}) => {
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.flightPriceSummary');
+  return useMemo(
+    () => getFlightPriceSummary({ itineraryCosts, additionalService, creditAmount }, t),
+    [additionalService, creditAmount, itineraryCosts, t],
+  );
+};
+
+const searchAirports = (query: string) => getTravelApi().flightBooking.getAirportSuggestions(query);
+const fetchCountries = () => getTravelApi().common.getCountries();
+
+/** The flight search box's airports, grouped under their cities, and the city of each code. */
+export const useAirportSuggestions = () => {
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'common');
+  const getMemoizedAirportSuggestions = useAirportSuggestionsFetchQuery({ getAirportSuggestions: searchAirports });
+  const getMemoizedCountries = useCountriesFetchQuery({ getCountries: fetchCountries });
+  return useAirportSuggestionsBase({
+    getMemoizedAirportSuggestions,
+    getMemoizedCountries,
+    allAirportsText: t('allAirports'),
+  });
+};

@@ -1,0 +1,4 @@
+export * from './flights';
+export * from './hooks';
+export * from './DisplayComponents';
+export * from './hotelsCars';

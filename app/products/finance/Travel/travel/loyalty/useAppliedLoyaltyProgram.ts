@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+
+import { carLoyalty, hotelLoyalty } from '../../fe-shared-travel/loyalty';
+import {
+  formatLoyaltyProgramOutput,
+  getAppliedLoyaltyProgramBySelectType,
+  getLoyaltyProgramsRecord,
+} from '../../fe-shared-travel/loyalty';
+import type {
+  CarLoyaltyProgramme,
+  LoyaltyFormData,
+  LoyaltyOfferDetails,
+  LoyaltyRate,
+  TravelerLoyaltyProgramme,
+} from '../../fe-shared-travel/loyalty';
+import { LoyaltyProgramKind } from '../../fe-shared-travel/enums';
+import { useAirlinesByIataCodesQuery } from '../../fe-shared-travel/suggestions';
+import { getTravelApi } from '../api';
+import { useFlightOfferDetailsStore } from '../stores';
+
+type LoyaltyTraveler = { loyalty_programmes?: readonly TravelerLoyaltyProgramme[] | null } | null | undefined;
+
+const getAirlinesByIataCodes = (codes: string[]) => getTravelApi().flightBooking.getAirlinesByIataCodes(codes);
+
+/** The programme the flight being booked earns with, named after its airline. */
+export const useAppliedFlightLoyaltyProgram = (
+  formData: LoyaltyFormData | null | undefined,
+  traveler: LoyaltyTraveler,
+) => {
+  const offer = useFlightOfferDetailsStore((state) => state.flightOfferDetails) as LoyaltyOfferDetails | undefined;
+  const record = useMemo(() => getLoyaltyProgramsRecord(traveler, formData), [formData, traveler]);
+  const iataCodes = useMemo(() => Object.keys(record), [record]);
+  const airlines = useAirlinesByIataCodesQuery({
+    iataCodes,
+    getAirlinesByIataCodes,
+    options: { enabled: iataCodes.length > 0 },
+  });
+  const appliedCode = getAppliedLoyaltyProgramBySelectType(formData?.loyaltyProgramSelectType, formData, record, offer);
+  const airline = airlines.data?.find((entry) => entry.iata_code === appliedCode);
+  const appliedLoyaltyProgram = useMemo(
+    () => formatLoyaltyProgramOutput(airline, appliedCode, record),
+    [airline, appliedCode, record],
+  );
+  return { appliedLoyaltyProgram, isLoading: iataCodes.length > 0 && airlines.isLoading };
+};
+
+/** The hotel programme of the chosen rate, automatically when the form says nothing. */
+export const useAppliedHotelLoyaltyProgram = (
+  formData: LoyaltyFormData | null | undefined,
+  traveler: LoyaltyTraveler,
+  rate: LoyaltyRate | null | undefined,
+) =>
+  useMemo(() => {
+    const record = hotelLoyalty.buildLoyaltyRecord(traveler, formData);
+    const reference = hotelLoyalty.pickAppliedProgramme(
+      formData?.loyaltyProgramSelectType ?? undefined,
+      formData,
+      record,
+      rate,
+    );
+    return hotelLoyalty.formatOutput(reference, record);
+  }, [formData, rate, traveler]);
+
+/** The car programme of the offer, or the one the traveller picked. */
+export const useAppliedCarLoyaltyProgram = (
+  formData: LoyaltyFormData | null | undefined,
+  traveler: LoyaltyTraveler,
+  offer: { default_loyalty_programme?: { vendor_code?: string | null } | null } | null | undefined,
+  suggestions: readonly CarLoyaltyProgramme[] | null | undefined,
+) =>
+  useMemo(() => {
+    const carProgrammes = traveler?.loyalty_programmes?.filter((entry) => entry.kind === LoyaltyProgramKind.CAR);
+    const record = carLoyalty.buildLoyaltyRecord(carProgrammes, formData);
+    return carLoyalty.formatOutput(carLoyalty.pickAppliedProgramme(formData, record, offer), record, suggestions);
+  }, [formData, offer, suggestions, traveler]);
