@@ -4,9 +4,9 @@ import type { Translate } from '#/platform/i18n';
 import { TripElements } from '../enums';
 import { formatPrice } from '../money';
 import type { MoneyValue } from '../money';
+import { convertKmToMiles } from '../units';
 import type { HotelSearchCriteria } from './types';
 
-const KM_TO_MILES = 0.621371;
 const MS_PER_DAY = 86_400_000;
 
 export interface StayApprovalDetails {
@@ -90,7 +90,7 @@ export const getStayApprovalItems = ({
   let location = city;
   if (radius) {
     location = getCurrentGlobalLocale().startsWith('en-US')
-      ? t('locationWithRadius', { city, distance: Math.round(radius * KM_TO_MILES) })
+      ? t('locationWithRadius', { city, distance: Math.round(convertKmToMiles(radius)) })
       : t('locationWithRadiusKm', { city, distance: Math.round(radius) });
   }
   items.push({ title: t('location'), description: location });
