@@ -18,9 +18,6 @@ export interface BenefitsStackScreen {
 
 // Routes whose screens come later: each shows its title and a pointer to the web until then.
 const LATER: readonly string[] = [
-  InsuranceScreens.MemberInfo,
-  InsuranceScreens.UpdateMemberIDScreen,
-  InsuranceScreens.BenefitsProfileEdit,
   InsuranceScreens.FSAGeneralPurpose,
   InsuranceScreens.FSADependentCare,
   InsuranceScreens.HSAOverview,
