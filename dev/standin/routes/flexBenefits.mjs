@@ -21,6 +21,7 @@ import {
   initialClaims,
   reimbursementAccounts,
   ROUTING_NUMBERS,
+  transactions,
   usableBalances,
 } from '../flexFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
@@ -85,7 +86,10 @@ const flexMethods = {
   'EmployeeEnrollmentService/GetAccountCoveragePeriod': () => [200, coveragePeriod],
   'EmployeeEnrollmentService/GetBenefitInfo': () => [200, benefitInfo],
   'EmployeeDashboardService/ChangeEnrollment': () => [200, {}],
-  'FlexTransactionService/GetAllTransactionsForRole': () => [200, { transactions: [] }],
+  'FlexTransactionService/GetAllTransactionsForRole': (body) => {
+    const wanted = Array.isArray(body?.plan_types) ? body.plan_types : [];
+    return [200, { transactions: transactions().filter((t) => wanted.includes(t.plan_type)) }];
+  },
   'FlexClaimsService/SubmitClaim': (body) => {
     const failed = rpcFailed('submitClaim');
     if (failed) return failed;

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import { InsuranceScreens } from '#/navigation/routes';
 
 import { CLAIM_SCREENS } from '../claims/screens';
+import { FSA_SCREENS } from '../fsa/screens';
 import { INSURANCE_SCREENS } from '../insurance/screens';
 import { benefitsPlaceholder } from '../placeholders';
 import { QLE_SCREENS } from '../qle/screens';
+import { ACCOUNT_SCREENS } from '../transactions/screens';
 
 // Screens take whatever their navigator hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,8 +20,6 @@ export interface BenefitsStackScreen {
 
 // Routes whose screens come later: each shows its title and a pointer to the web until then.
 const LATER: readonly string[] = [
-  InsuranceScreens.FSAGeneralPurpose,
-  InsuranceScreens.FSADependentCare,
   InsuranceScreens.HSAOverview,
   InsuranceScreens.HSAChangeContribution,
   InsuranceScreens.CommuterParking,
@@ -28,7 +28,6 @@ const LATER: readonly string[] = [
   InsuranceScreens.CommuterChangeContribution,
   InsuranceScreens.BankAccounts,
   InsuranceScreens.AddBankAccount,
-  InsuranceScreens.TransactionDetails,
   InsuranceScreens.BenefitCardDetails,
   InsuranceScreens.OrderNewOrReplacementCard,
   InsuranceScreens.OrderDependentCard,
@@ -39,5 +38,7 @@ export const BENEFITS_STACK_SCREENS: readonly BenefitsStackScreen[] = [
   ...INSURANCE_SCREENS,
   ...QLE_SCREENS,
   ...CLAIM_SCREENS,
+  ...ACCOUNT_SCREENS,
+  ...FSA_SCREENS,
   ...LATER.map((name) => ({ name, component: benefitsPlaceholder(name) })),
 ];
