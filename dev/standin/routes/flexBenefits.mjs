@@ -4,7 +4,9 @@
 // platform's "not enrolled" answers and empty lists.
 //
 // POST /__standin/flex-failures {"usableBalances": 500} fails GetFSAUsableBalances ({"submitClaim": …}
-// SubmitClaim, {"uploadReceipts": …} the manual claims' receipt upload); `{}` clears them.
+// SubmitClaim, {"uploadReceipts": …} the manual claims' receipt upload, {"changeContribution": …}
+// ChangeEnrollment, {"routingNumber": …} the routing-number check); `{}` clears them.
+// GET /__standin/flex-changes lists the ChangeEnrollment requests received, oldest first.
 // GET /__standin/flex-claims shows what was filed: the SubmitClaim requests as received, the manual
 // claims and the receipt uploads by tracking number.
 
@@ -28,7 +30,10 @@ import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
-const failures = createWriteFailureSwitch(['usableBalances', 'submitClaim', 'uploadReceipts'], 'flex-failures');
+const failures = createWriteFailureSwitch(
+  ['usableBalances', 'submitClaim', 'uploadReceipts', 'changeContribution', 'routingNumber'],
+  'flex-failures',
+);
 
 const TWIRP_CODES = { 400: 'invalid_argument', 401: 'unauthenticated', 403: 'permission_denied', 404: 'not_found' };
 const rpcFailed = (kind) => {
@@ -41,7 +46,44 @@ const restFailed = (kind) => {
   return failure ? [failure.status, failure.text ?? { detail: failure.detail }] : null;
 };
 
-const store = { submitted: [], manual: initialClaims(), uploads: [], dependentSettings: [], nextTracking: 2001 };
+const freshStore = () => ({
+  submitted: [],
+  manual: initialClaims(),
+  uploads: [],
+  dependentSettings: [],
+  nextTracking: 2001,
+  changes: [],
+  commuter: structuredClone(commuterEnrollment),
+  hsaContribution: structuredClone(hsa.contribution),
+});
+let store = freshStore();
+
+const MONEY = /^\d+(\.\d{1,2})?$/;
+const amountOf = (field) =>
+  field && typeof field.amount === 'string' && MONEY.test(field.amount) ? field.amount : null;
+
+// A contribution change: the HSA's monthly amount, or both commuter totals at once.
+const changeEnrollment = (body) => {
+  const failed = rpcFailed('changeContribution');
+  if (failed) return failed;
+  if (body.app_type === 'APP_TYPE_HSA') {
+    const amount = amountOf(body.change_details?.hsa_change_details?.amount);
+    if (!amount) return [400, { code: 'invalid_argument', msg: 'Send the monthly amount as a decimal.' }];
+    store.changes.push(structuredClone(body));
+    store.hsaContribution = { ...store.hsaContribution, amount };
+    return [200, {}];
+  }
+  if (body.app_type === 'APP_TYPE_COMMUTER') {
+    const enrollment = body.enrollment?.commuter_enrollment;
+    const parking = amountOf(enrollment?.total_parking);
+    const transit = amountOf(enrollment?.total_transit);
+    if (!parking || !transit) return [400, { code: 'invalid_argument', msg: 'Send both monthly totals as decimals.' }];
+    store.changes.push(structuredClone(body));
+    store.commuter = { ...store.commuter, total_parking: { amount: parking }, total_transit: { amount: transit } };
+    return [200, {}];
+  }
+  return [400, { code: 'invalid_argument', msg: 'Unknown app type.' }];
+};
 
 const isFlexRole = (session, req) => requestRoleOf(session.user, req)?.id === FLEX_ROLE;
 
@@ -85,7 +127,7 @@ const flexMethods = {
   ],
   'EmployeeEnrollmentService/GetAccountCoveragePeriod': () => [200, coveragePeriod],
   'EmployeeEnrollmentService/GetBenefitInfo': () => [200, benefitInfo],
-  'EmployeeDashboardService/ChangeEnrollment': () => [200, {}],
+  'EmployeeDashboardService/ChangeEnrollment': changeEnrollment,
   'FlexTransactionService/GetAllTransactionsForRole': (body) => {
     const wanted = Array.isArray(body?.plan_types) ? body.plan_types : [];
     return [200, { transactions: transactions().filter((t) => wanted.includes(t.plan_type)) }];
@@ -152,7 +194,7 @@ export const flexBenefitRoutes = [
     forFlexRole(() => [200, fsaPlanType], [200, {}]),
   ],
   ['GET', /^\/hsa\/api\/employee_hsa_info\/?$/, forFlexRole(() => [200, [hsa.info]], EMPTY_LIST)],
-  ['GET', /^\/hsa\/api\/employee_hsa_contribution\/get_contribution\/?$/, () => [200, hsa.contribution]],
+  ['GET', /^\/hsa\/api\/employee_hsa_contribution\/get_contribution\/?$/, () => [200, store.hsaContribution]],
   [
     'GET',
     /^\/hsa\/api\/employee_hsa_contribution\/get_employer_monthly_contribution_for_role\/?$/,
@@ -168,7 +210,7 @@ export const flexBenefitRoutes = [
   [
     'POST',
     /^\/commuter\/api\/employee_commuter_contribution\/get_contributions\/?$/,
-    forFlexRole(() => [200, { commuterEnrollment }], [200, {}]),
+    forFlexRole(() => [200, { commuterEnrollment: store.commuter }], [200, {}]),
   ],
   [
     'GET',
@@ -189,6 +231,8 @@ export const flexBenefitRoutes = [
     'GET',
     /^\/benefits\/api\/employee_reimbursement_account\/validate_routing_number\/?$/,
     (_s, _m, _r, url) => {
+      const failed = restFailed('routingNumber');
+      if (failed) return failed;
       const name = ROUTING_NUMBERS[url.searchParams.get('routingNumber') ?? ''];
       return name ? [200, { name }] : [400, { detail: 'We could not find a bank with this routing number.' }];
     },
@@ -250,4 +294,11 @@ export const flexBenefitPublicRoutes = [
 export const flexBenefitControls = [
   ...failures.controls,
   ['GET', 'flex-claims', () => [200, { submitted: store.submitted, manual: store.manual, uploads: store.uploads }]],
+  ['GET', 'flex-changes', () => [200, { changes: store.changes }]],
 ];
+
+/** Back to the fixtures: no failures, nothing filed or changed. */
+export const resetFlexBenefitsStandin = () => {
+  failures.reset();
+  store = freshStore();
+};

@@ -4,6 +4,7 @@ import { InsuranceScreens } from '#/navigation/routes';
 
 import { CLAIM_SCREENS } from '../claims/screens';
 import { FSA_SCREENS } from '../fsa/screens';
+import { CONTRIBUTION_SCREENS } from '../hsa/screens';
 import { INSURANCE_SCREENS } from '../insurance/screens';
 import { benefitsPlaceholder } from '../placeholders';
 import { QLE_SCREENS } from '../qle/screens';
@@ -20,12 +21,6 @@ export interface BenefitsStackScreen {
 
 // Routes whose screens come later: each shows its title and a pointer to the web until then.
 const LATER: readonly string[] = [
-  InsuranceScreens.HSAOverview,
-  InsuranceScreens.HSAChangeContribution,
-  InsuranceScreens.CommuterParking,
-  InsuranceScreens.CommuterTransit,
-  InsuranceScreens.CommuterContributionDetails,
-  InsuranceScreens.CommuterChangeContribution,
   InsuranceScreens.BankAccounts,
   InsuranceScreens.AddBankAccount,
   InsuranceScreens.BenefitCardDetails,
@@ -40,5 +35,6 @@ export const BENEFITS_STACK_SCREENS: readonly BenefitsStackScreen[] = [
   ...CLAIM_SCREENS,
   ...ACCOUNT_SCREENS,
   ...FSA_SCREENS,
+  ...CONTRIBUTION_SCREENS,
   ...LATER.map((name) => ({ name, component: benefitsPlaceholder(name) })),
 ];
