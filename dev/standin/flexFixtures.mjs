@@ -141,6 +141,7 @@ export const benefitInfo = {
 export const reimbursementAccounts = [
   {
     id: 'rba-ada-1',
+    accountName: 'Ada Lovelace',
     institutionName: 'First Example Bank',
     accountType: 'CHECKING',
     maskedAccountNumber: '****6789',

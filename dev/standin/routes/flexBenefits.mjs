@@ -55,7 +55,40 @@ const freshStore = () => ({
   changes: [],
   commuter: structuredClone(commuterEnrollment),
   hsaContribution: structuredClone(hsa.contribution),
+  accounts: structuredClone(reimbursementAccounts),
+  selectedAccountId: benefitInfo.bank_account_id,
+  nextAccount: 2,
 });
+
+const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'];
+
+// A new account: the bank must know the routing number; the list only ever shows the last four digits.
+const addAccount = (_session, _m, _r, _url, body) => {
+  if (!isRecord(body)) return [400, { detail: 'Send the account as a JSON object.' }];
+  const absent = missing(body, 'accountName', 'routingNumber', 'accountNumber', 'accountType');
+  if (absent.length) return [400, { detail: `Missing ${absent.join(', ')}.` }];
+  const institutionName = ROUTING_NUMBERS[String(body.routingNumber)];
+  if (!institutionName) return [400, { detail: 'We could not find a bank with this routing number.' }];
+  if (!/^\d{4,17}$/.test(String(body.accountNumber))) return [400, { detail: 'An account number has 4 to 17 digits.' }];
+  if (!ACCOUNT_TYPES.includes(body.accountType)) return [400, { detail: 'Choose checking or savings.' }];
+  const account = {
+    id: `rba-ada-${store.nextAccount++}`,
+    accountName: String(body.accountName),
+    institutionName,
+    accountType: body.accountType,
+    maskedAccountNumber: `****${String(body.accountNumber).slice(-4)}`,
+    routingNumber: String(body.routingNumber),
+  };
+  store.accounts.push(account);
+  return [201, account];
+};
+
+const selectAccount = (_session, _m, _r, _url, body) => {
+  const id = isRecord(body) ? body.bankAccountId : undefined;
+  if (!store.accounts.some((account) => account.id === id)) return [404, { detail: 'No such bank account.' }];
+  store.selectedAccountId = id;
+  return [200, { bankAccountId: id }];
+};
 let store = freshStore();
 
 const MONEY = /^\d+(\.\d{1,2})?$/;
@@ -126,7 +159,7 @@ const flexMethods = {
     { is_enrolled: ['APP_TYPE_HSA', 'APP_TYPE_COMMUTER'].includes(body?.app_type) },
   ],
   'EmployeeEnrollmentService/GetAccountCoveragePeriod': () => [200, coveragePeriod],
-  'EmployeeEnrollmentService/GetBenefitInfo': () => [200, benefitInfo],
+  'EmployeeEnrollmentService/GetBenefitInfo': () => [200, { ...benefitInfo, bank_account_id: store.selectedAccountId }],
   'EmployeeDashboardService/ChangeEnrollment': changeEnrollment,
   'FlexTransactionService/GetAllTransactionsForRole': (body) => {
     const wanted = Array.isArray(body?.plan_types) ? body.plan_types : [];
@@ -222,10 +255,16 @@ export const flexBenefitRoutes = [
     /^\/commuter\/api\/company_commuter_contribution\/get_contribution\/?$/,
     () => [200, commuterEmployerSchemes],
   ],
+  ['GET', /^\/benefits\/api\/employee_reimbursement_account\/?$/, forFlexRole(() => [200, store.accounts], EMPTY_LIST)],
   [
-    'GET',
+    'POST',
     /^\/benefits\/api\/employee_reimbursement_account\/?$/,
-    forFlexRole(() => [200, reimbursementAccounts], EMPTY_LIST),
+    forFlexRole(addAccount, [403, { detail: 'Not enrolled.' }]),
+  ],
+  [
+    'POST',
+    /^\/benefits\/api\/employee_reimbursement_account\/select_account\/?$/,
+    forFlexRole(selectAccount, [403, { detail: 'Not enrolled.' }]),
   ],
   [
     'GET',

@@ -117,3 +117,37 @@ describe('the flex stand-in’s transactions and contribution changes', () => {
     expect(contributions.commuterEnrollment.total_transit).toEqual({ amount: '100' });
   });
 });
+
+describe('the flex stand-in’s bank accounts', () => {
+  const ACCOUNTS = '/benefits/api/employee_reimbursement_account/';
+  afterEach(() => resetFlexBenefitsStandin());
+
+  it('adds an account for a known routing number with only its last four digits listed, and selects it', () => {
+    const account = {
+      accountName: 'Ada',
+      routingNumber: '999999999',
+      accountNumber: '123456789',
+      accountType: 'CHECKING',
+    };
+    expect(callRoute(flexBenefitRoutes, ADA, 'POST', ACCOUNTS, account)[0]).toBe(400);
+    const [status, added] = callRoute(flexBenefitRoutes, ADA, 'POST', ACCOUNTS, {
+      ...account,
+      routingNumber: '011000015',
+    });
+    expect([status, added.institutionName, added.maskedAccountNumber]).toEqual([
+      201,
+      'Federal Reserve Bank',
+      '****6789',
+    ]);
+    expect(JSON.stringify(callRoute(flexBenefitRoutes, ADA, 'GET', ACCOUNTS)[1])).not.toContain('123456789');
+    expect(
+      callRoute(flexBenefitRoutes, ADA, 'POST', `${ACCOUNTS}select_account/`, { bankAccountId: added.id })[0],
+    ).toBe(200);
+    const [, info] = rpc(
+      ADA,
+      'flex_benefits_platform.benefits.employee_enrollment.v1.EmployeeEnrollmentService',
+      'GetBenefitInfo',
+    );
+    expect(info.bank_account_id).toBe(added.id);
+  });
+});

@@ -366,6 +366,7 @@ export const getActiveCards = async (): Promise<BenefitCard[]> => {
 
 const accountOf = (record: Record<string, unknown>): ReimbursementAccount => ({
   id: String(record.id ?? ''),
+  accountName: textOf(record.accountName) ?? '',
   institutionName: textOf(record.institutionName) ?? '',
   accountType: textOf(record.accountType) ?? '',
   maskedAccountNumber: textOf(record.maskedAccountNumber) ?? '',

@@ -33,6 +33,8 @@ export type BenefitCard = {
 /** A reimbursement bank account as the list shows it: never the full account number. */
 export type ReimbursementAccount = {
   id: string;
+  /** The beneficiary's name. */
+  accountName: string;
   institutionName: string;
   accountType: string;
   maskedAccountNumber: string;

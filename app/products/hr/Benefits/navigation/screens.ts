@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { InsuranceScreens } from '#/navigation/routes';
 
+import { BANK_ACCOUNT_SCREENS } from '../bankAccounts/screens';
 import { CLAIM_SCREENS } from '../claims/screens';
 import { FSA_SCREENS } from '../fsa/screens';
 import { CONTRIBUTION_SCREENS } from '../hsa/screens';
@@ -21,8 +22,6 @@ export interface BenefitsStackScreen {
 
 // Routes whose screens come later: each shows its title and a pointer to the web until then.
 const LATER: readonly string[] = [
-  InsuranceScreens.BankAccounts,
-  InsuranceScreens.AddBankAccount,
   InsuranceScreens.BenefitCardDetails,
   InsuranceScreens.OrderNewOrReplacementCard,
   InsuranceScreens.OrderDependentCard,
@@ -36,5 +35,6 @@ export const BENEFITS_STACK_SCREENS: readonly BenefitsStackScreen[] = [
   ...ACCOUNT_SCREENS,
   ...FSA_SCREENS,
   ...CONTRIBUTION_SCREENS,
+  ...BANK_ACCOUNT_SCREENS,
   ...LATER.map((name) => ({ name, component: benefitsPlaceholder(name) })),
 ];
