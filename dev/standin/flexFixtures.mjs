@@ -134,8 +134,18 @@ export const benefitInfo = {
   effective_date: `${year}-01-01`,
   expiry_date: `${year + 3}-01-31`,
   mailed_date: `${year}-01-05`,
+  shipping_address: '12 Marylebone Road, San Francisco, CA 94107',
   status: 'Active',
-  dependents: [{ dependent_id: 'dep-byron', full_name: 'Byron Lovelace', card_last4: '9907', status: 'New' }],
+  dependents: [
+    {
+      dependent_id: 'dep-byron',
+      full_name: 'Byron Lovelace',
+      card_last4: '9907',
+      status: 'New',
+      shipping_address: '12 Marylebone Road, San Francisco, CA 94107',
+      encoded_ssn: '111223333',
+    },
+  ],
 };
 
 export const reimbursementAccounts = [

@@ -58,7 +58,41 @@ const freshStore = () => ({
   accounts: structuredClone(reimbursementAccounts),
   selectedAccountId: benefitInfo.bank_account_id,
   nextAccount: 2,
+  cardInfo: structuredClone(benefitInfo),
+  cardOrders: [],
+  cardReports: [],
 });
+
+const SERVER_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+// A dependant's card: added to the card account, not yet mailed. Only the name is kept for show.
+const addDependent = (body) => {
+  const absent = missing(body, 'dependent_first_name', 'dependent_last_name', 'date_of_birth', 'ssn');
+  if (absent.length) return [400, { code: 'invalid_argument', msg: `Missing ${absent.join(', ')}.` }];
+  if (!SERVER_DATE.test(String(body.date_of_birth)) || !/^\d{9}$/.test(String(body.ssn)))
+    return [400, { code: 'invalid_argument', msg: 'Send the date of birth as YYYY-MM-DD and the SSN as nine digits.' }];
+  if (store.cardInfo.dependents.some((d) => d.encoded_ssn === body.ssn))
+    return [400, { code: 'already_exists', msg: 'This dependant already has a card.' }];
+  const dependentId = `dep-${store.cardInfo.dependents.length + 1}`;
+  const fullName = `${body.dependent_first_name} ${body.dependent_last_name}`;
+  store.cardInfo.dependents.push({
+    dependent_id: dependentId,
+    full_name: fullName,
+    status: 'New',
+    shipping_address: store.cardInfo.shipping_address,
+    encoded_ssn: body.ssn,
+  });
+  store.cardOrders.push({ dependentId, fullName });
+  return [200, {}];
+};
+
+const reportCard = (dependentId) => {
+  const card = dependentId ? store.cardInfo.dependents.find((d) => d.dependent_id === dependentId) : store.cardInfo;
+  if (!card) return [404, { code: 'not_found', msg: 'No such card.' }];
+  card.status = 'PendingReplace';
+  store.cardReports.push({ dependentId: dependentId ?? null });
+  return [200, {}];
+};
 
 const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'];
 
@@ -145,21 +179,22 @@ const flexMethods = {
     { app_installed_status: true, vendor_provider_type: 'VENDOR_PROVIDER_TYPE_FIRST_PARTY' },
   ],
   'FSAEmployeeService/GetFSAUsableBalances': () => rpcFailed('usableBalances') ?? [200, usableBalances()],
-  'FSAEmployeeService/AddDependentForEmployee': (body) => {
-    const absent = missing(body, 'dependent_first_name', 'dependent_last_name', 'date_of_birth', 'ssn');
-    if (absent.length) return [400, { code: 'invalid_argument', msg: `Missing ${absent.join(', ')}.` }];
-    return [200, {}];
-  },
-  'FSAEmployeeService/ReplaceOrReportLostCard': () => [200, {}],
+  'FSAEmployeeService/AddDependentForEmployee': addDependent,
+  'FSAEmployeeService/ReplaceOrReportLostCard': () => reportCard(),
   'FSAEmployeeService/ReplaceOrReportLostDependentCard': (body) =>
-    body?.dependent_id ? [200, {}] : [400, { code: 'invalid_argument', msg: 'Missing dependent_id.' }],
+    body?.dependent_id
+      ? reportCard(body.dependent_id)
+      : [400, { code: 'invalid_argument', msg: 'Missing dependent_id.' }],
   'EmployerEnrollmentService/GetStatus': () => [200, { company_statuses: [{ is_enrolled: true }] }],
   'EmployeeEnrollmentService/GetStatus': (body) => [
     200,
     { is_enrolled: ['APP_TYPE_HSA', 'APP_TYPE_COMMUTER'].includes(body?.app_type) },
   ],
   'EmployeeEnrollmentService/GetAccountCoveragePeriod': () => [200, coveragePeriod],
-  'EmployeeEnrollmentService/GetBenefitInfo': () => [200, { ...benefitInfo, bank_account_id: store.selectedAccountId }],
+  'EmployeeEnrollmentService/GetBenefitInfo': () => [
+    200,
+    { ...store.cardInfo, bank_account_id: store.selectedAccountId },
+  ],
   'EmployeeDashboardService/ChangeEnrollment': changeEnrollment,
   'FlexTransactionService/GetAllTransactionsForRole': (body) => {
     const wanted = Array.isArray(body?.plan_types) ? body.plan_types : [];
@@ -334,6 +369,7 @@ export const flexBenefitControls = [
   ...failures.controls,
   ['GET', 'flex-claims', () => [200, { submitted: store.submitted, manual: store.manual, uploads: store.uploads }]],
   ['GET', 'flex-changes', () => [200, { changes: store.changes }]],
+  ['GET', 'flex-cards', () => [200, { orders: store.cardOrders, reports: store.cardReports }]],
 ];
 
 /** Back to the fixtures: no failures, nothing filed or changed. */

@@ -8,7 +8,7 @@ import { TransactionDetailsContainer } from './TransactionDetailsContainer';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-/** The flex account screens on the product's stack. */
-export const ACCOUNT_SCREENS: readonly { name: string; component: AnyScreen }[] = [
+/** The transaction screens on the product's stack. */
+export const TRANSACTION_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: InsuranceScreens.TransactionDetails, component: TransactionDetailsContainer },
 ];
