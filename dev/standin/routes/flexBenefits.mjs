@@ -350,6 +350,13 @@ const INSTRUCTION_PICTURES = {
     'Attach your receipts',
     'Sign and date the form',
   ]),
+  'cheque-with-routing-no-info': picture('Cheque', [
+    'Pay to the order of …',
+    '',
+    '|: 021000021 |: 000123456789 ⑈ 0101',
+    '^ routing number',
+  ]),
+  'benefit-card-background-mobile': `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4a2c6d"/><stop offset="1" stop-color="#7b3f8c"/></linearGradient></defs><rect width="600" height="400" fill="url(#g)"/></svg>`,
 };
 const FORM_PDF = '%PDF-1.4\n% FSA reimbursement form (stand-in)\n%%EOF\n';
 

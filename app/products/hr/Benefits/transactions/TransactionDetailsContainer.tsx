@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { DateTimeUtils } from '#/platform/locale';
 import { CurrencyUtils } from '#/platform/locale/money/currency';
@@ -141,13 +141,15 @@ export const TransactionDetailsContainer = () => {
   return (
     <CorvantaScreen testID={TransactionDetailsIds.Root}>
       <View style={sheet.bar}>
-        <Icon
-          type="arrowLeft"
-          size={24}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
           onPress={() => navigation.goBack()}
-          interactivePadding
+          hitSlop={12}
           testID={TransactionDetailsIds.Back}
-        />
+        >
+          <Icon type="arrowLeft" size={24} />
+        </Pressable>
         <View />
       </View>
       <ScrollView>
