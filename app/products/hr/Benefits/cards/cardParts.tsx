@@ -239,7 +239,9 @@ export const BenefitCardCarousel = ({
           accessibilityRole="button"
           accessibilityState={{ selected: position === index }}
         >
-          <BenefitCardFace card={card} />
+          <View style={{ width: DEFAULT_CARD_WIDTH, height: DEFAULT_CARD_HEIGHT }}>
+            <BenefitCardFace card={card} />
+          </View>
         </Pressable>
       ))}
     </ScrollView>

@@ -35,11 +35,12 @@ describe('the verification document screen', () => {
       adapters: { fileManager: picking },
       navigation: {
         route: InsuranceScreens.BenefitsProfileEdit as never,
-        params: { memberId: 'will', name: 'William' },
+        params: { memberId: 'will', name: 'William', status: 'PENDING' },
       },
     });
     await screen.findByText(/proof that William is your dependent/);
     expect(screen.getByText('See all accepted documents')).toBeTruthy();
+    expect(screen.getByText('Verification pending')).toBeTruthy();
     expect(sendButton().getAttribute('aria-disabled')).toBe('true');
 
     await user.click(screen.getByTestId(`${BenefitsProfileEditIds.Files}.FormField.Input.InputFileDrop.DropArea`));

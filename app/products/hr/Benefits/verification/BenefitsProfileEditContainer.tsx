@@ -9,7 +9,7 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { Button, buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import { Button, buildThemedStyleFactory, Label, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { InputFileDrop } from '#/fenwix-mobile/InputFileDrop';
 import type { FileDropFile } from '#/fenwix-mobile/InputFileDrop';
@@ -23,6 +23,7 @@ import {
   DEPENDENT_VERIFICATION_FILE_TYPES,
   DEPENDENT_VERIFICATION_UPLOAD_MODULE,
   fileDropValuesHaveIncompleteUpload,
+  getDependentVerificationStatusLabels,
   getDependentVerificationSubmitErrorMessage,
   normalizeSupportingDocumentsForUpsert,
 } from './dependentVerification';
@@ -47,13 +48,14 @@ const styles = buildThemedStyleFactory((t) => ({
   footer: { padding: t.space400 },
 }));
 
-type Params = { memberId?: string; name?: string } | undefined;
+type Params = { memberId?: string; name?: string; status?: string } | undefined;
 
 const BenefitsProfileEditScreen = ({ browser }: { browser: CorvantaBrowserContextValue }) => {
   const sheet = useThemedStyle(styles);
   const { t } = useInsuranceTranslation(KEY_PREFIXES.OVERVIEW);
   const navigation = useInsuranceNavigation();
-  const { memberId = '', name = '' } = (useRoute().params as Params) ?? {};
+  const { memberId = '', name = '', status } = (useRoute().params as Params) ?? {};
+  const labels = getDependentVerificationStatusLabels(t, status);
   const [files, setFiles] = useState<FileDropFile[]>([]);
   const documents = normalizeSupportingDocumentsForUpsert(files);
   const uploading = fileDropValuesHaveIncompleteUpload(files);
@@ -80,6 +82,11 @@ const BenefitsProfileEditScreen = ({ browser }: { browser: CorvantaBrowserContex
     <CorvantaScreen testID={BenefitsProfileEditIds.Root}>
       <AppBar variant="page" title={t('dependentVerificationTitle')} backEnabled />
       <ScrollView contentContainerStyle={sheet.content}>
+        {labels?.map((label) => (
+          <Label key={label.children} appearance={label.appearance}>
+            {label.children}
+          </Label>
+        ))}
         <Text style={sheet.intro}>{t('dependentVerificationIntro', { name })}</Text>
         <View style={uploading ? sheet.filesBusy : sheet.files}>
           <InputFileDrop
