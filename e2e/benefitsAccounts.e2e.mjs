@@ -55,7 +55,7 @@ const run = async () => {
     await page.locator('[data-testid^="DashboardApps.App.MyBenefits"][role="button"]').first().click();
 
     // Plan details of the medical line, then the spouse's member info.
-    await button('Medical').click();
+    await page.getByRole('button', { name: 'Medical', exact: true }).first().click();
     const details = byIdOrBelow('InsurancePlanDetails');
     await untilText(
       details,
