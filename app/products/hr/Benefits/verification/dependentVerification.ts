@@ -114,10 +114,10 @@ export const getDependentVerificationStatusLabels = (
 const trimmedText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 const labelFromAddress = (url: string): string => {
-  const piece = url.split('?')[0]?.split('/').filter(Boolean).pop();
-  if (!piece) return url;
+  const segment = url.split('?')[0]?.split('/').filter(Boolean).pop();
+  if (!segment) return url;
   try {
-    return decodeURIComponent(piece);
+    return decodeURIComponent(segment);
   } catch {
     return url;
   }
