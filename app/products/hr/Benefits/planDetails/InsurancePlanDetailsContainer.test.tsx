@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
@@ -7,7 +7,9 @@ import { InsuranceScreens } from '#/navigation/routes';
 
 import { render, screen } from '#/test/render';
 
+import { BenefitsApi } from '../BenefitsApi';
 import { createBenefitsQueryClient } from '../queries';
+import { httpError } from '../testing/httpError';
 import type { InsurancePlanDetails } from './fetchInsurancePlanDetails';
 import { getPlanDetails } from './planBreakdown';
 import { InsurancePlanDetailsContainer, PlanDetailsIds } from './InsurancePlanDetailsContainer';
@@ -18,7 +20,10 @@ const Params = ({ route }: { route: { name: string; params: unknown } }) => (
 );
 
 beforeEach(() => setRoleId('64a1b2c3d4e5f60718293a4b'));
-afterEach(() => resetSessionForTests());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetSessionForTests();
+});
 
 const plan = {
   name: 'Gold PPO',
@@ -82,5 +87,25 @@ describe('plan details', () => {
     expect((await screen.findByTestId('opened')).textContent).toBe(
       `${InsuranceScreens.UpdateMemberIDScreen} {"lineId":"sli-1","memberId":""}`,
     );
+  });
+});
+
+describe('plan details that fail to load', () => {
+  it('show the server’s words with a retry that asks for the same line again', async () => {
+    const load = vi
+      .spyOn(BenefitsApi, 'fetchInsurancePlanDetails')
+      .mockRejectedValueOnce(httpError(404, { detail: 'This plan is no longer on file.' }))
+      .mockResolvedValueOnce({ sli: { id: 'sli-1', lineType: 'MEDICAL', memberId: 'KP-1', companyPlan: { plan } } });
+    // The client's own retries aside, so the screen's retry is the second request.
+    const queryClient = createBenefitsQueryClient();
+    queryClient.setDefaultOptions({ queries: { retry: false, refetchOnMount: false } });
+    const { user } = await render(<InsurancePlanDetailsContainer />, {
+      queryClient,
+      navigation: { route: InsuranceScreens.InsurancePlanDetails as never, params: { id: 'sli-1' } },
+    });
+    expect(await screen.findByText('This plan is no longer on file.', {}, { timeout: 5000 })).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect((await screen.findByTestId(PlanDetailsIds.MemberId)).textContent).toBe('KP-1');
+    expect(load.mock.calls).toEqual([['sli-1'], ['sli-1']]);
   });
 });
