@@ -44,12 +44,10 @@ describe('the profile tab', () => {
   it('loads once on its first visit and again on every later one', async () => {
     await setRoleId('64a1b2c3d4e5f60718293a4b');
     vi.spyOn(BenefitsApi, 'fetchBenefitOverview').mockResolvedValue({});
-    const load = vi
-      .spyOn(BenefitsApi, 'fetchMemberProfile')
-      .mockResolvedValue({
-        members: [{ id: 'ada', fullName: 'Ada Lovelace', relationship: 'SELF' }],
-        dependentVerifications: [],
-      });
+    const load = vi.spyOn(BenefitsApi, 'fetchMemberProfile').mockResolvedValue({
+      members: [{ id: 'ada', fullName: 'Ada Lovelace', relationship: 'SELF' }],
+      dependentVerifications: [],
+    });
     const { user } = await render(<InsuranceAndBenefitsOverview />, {
       queryClient: createBenefitsQueryClient(),
       navigation: { route: InsuranceScreens.InsuranceAndBenefitsOverview },
