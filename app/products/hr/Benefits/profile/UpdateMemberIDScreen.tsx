@@ -1,15 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Text } from 'react-native';
 
 import { CorvantaScreen } from '#/platform/screen';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { Button, buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
-import { InputText } from '#/fenwix-mobile/InputText';
+import { Form } from '#/fenwix-mobile/Form';
+import type { FormValues } from '#/fenwix-mobile/Form';
+import { InputText } from '#/fenwix-mobile/Inputs';
 
 import { useInsuranceNavigation } from '#/navigation/routes';
 
@@ -20,33 +22,27 @@ import { updateInsuranceMemberId } from './memberProfile';
 
 export const UpdateMemberIdIds = {
   Root: 'UpdateMemberID',
+  Form: 'UpdateMemberID.Form',
   Input: 'UpdateMemberID.Input',
-  Error: 'UpdateMemberID.Error',
-  Save: 'UpdateMemberID.Save',
 } as const;
 
+const MEMBER_ID_FIELD = 'memberId';
 const MAX_MEMBER_ID_LENGTH = 40;
 
-const styles = buildThemedStyleFactory((t) => ({
-  content: { padding: t.space400, gap: t.space400 },
-  title: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
-  message: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
-  error: { ...t.typestyleV2BodySmall, color: t.colorError },
-  footer: { padding: t.space400 },
-}));
+const styles = buildThemedStyleFactory((t) => ({ error: { ...t.typestyleV2BodySmall, color: t.colorError } }));
 
 type Params = { lineId?: string; memberId?: string } | undefined;
 
 /** Writes the member id the carrier gave the employee, for a carrier that does not send it. */
 export const UpdateMemberIDScreen = () => {
-  const sheet = useThemedStyle(styles);
   const { t } = useInsuranceTranslation(KEY_PREFIXES.MEMBER_INFO);
   const navigation = useInsuranceNavigation();
   const queryClient = useQueryClient();
   const { lineId = '', memberId: current = '' } = (useRoute().params as Params) ?? {};
-  const [memberId, setMemberId] = useState(current);
-  const [fieldError, setFieldError] = useState<string | undefined>(undefined);
+  const sheet = useThemedStyle(styles);
+  // A failed save is told under the field; the same id may be sent again.
   const [saveError, setSaveError] = useState<string | undefined>(undefined);
+  const fieldMessages = useMemo(() => ({ isRequired: t('required'), maxLength: t('tooLong') }), [t]);
 
   const mutation = useMutation({
     mutationFn: (value: string) => updateInsuranceMemberId(lineId, value),
@@ -61,47 +57,39 @@ export const UpdateMemberIDScreen = () => {
     },
   });
 
-  const onSave = () => {
-    if (mutation.isPending) return;
-    const value = memberId.trim();
-    const problem = !value ? t('required') : value.length > MAX_MEMBER_ID_LENGTH ? t('tooLong') : undefined;
-    setFieldError(problem);
+  const onSubmit = async (values: FormValues) => {
+    const value = String((values[MEMBER_ID_FIELD] as string | undefined) ?? '').trim();
+    if (!lineId || !value) return;
     setSaveError(undefined);
-    if (!problem) mutation.mutate(value);
+    await mutation.mutateAsync(value).catch(() => undefined);
   };
 
   return (
     <CorvantaScreen testID={UpdateMemberIdIds.Root}>
       <AppBar variant="page" title={t('screenTitle')} backEnabled />
-      <ScrollView contentContainerStyle={sheet.content} keyboardShouldPersistTaps="handled">
-        <Text style={sheet.title}>{t('title')}</Text>
-        <Text style={sheet.message}>{t('message')}</Text>
+      <Form
+        testID={UpdateMemberIdIds.Form}
+        title={t('title')}
+        description={t('message')}
+        onSubmit={onSubmit}
+        submitButton={{ title: t('save') }}
+        disabled={!lineId}
+      >
         <InputText
           testID={UpdateMemberIdIds.Input}
+          name={MEMBER_ID_FIELD}
           required
           label={t('memberIdLabel')}
-          value={memberId}
-          onChange={setMemberId}
-          error={fieldError}
-          maxLength={MAX_MEMBER_ID_LENGTH}
+          defaultValue={current}
+          validations={{ maxLength: MAX_MEMBER_ID_LENGTH }}
+          validationErrors={fieldMessages}
         />
         {saveError ? (
-          <Text style={sheet.error} testID={UpdateMemberIdIds.Error} accessibilityRole="alert">
+          <Text style={sheet.error} accessibilityRole="alert">
             {saveError}
           </Text>
         ) : null}
-      </ScrollView>
-      <View style={sheet.footer}>
-        <Button
-          fluid
-          testID={UpdateMemberIdIds.Save}
-          spinner={mutation.isPending}
-          disabled={!lineId || mutation.isPending}
-          onPress={onSave}
-        >
-          {t('save')}
-        </Button>
-      </View>
+      </Form>
     </CorvantaScreen>
   );
 };
