@@ -20,17 +20,133 @@ const line = (id, lineType, fields = {}) => ({
 
 const carrierLine = (displayName) => ({ carrier: { displayName } });
 
+// The members on Ada's insurance records: herself, her spouse and their child.
+const MEMBERS = {
+  [INSURANCE_ROLE]: [
+    {
+      id: 'mem-ada',
+      role: INSURANCE_ROLE,
+      fullName: 'Ada Lovelace',
+      relationship: 'SELF',
+      dob: '1985-12-10',
+      legalSex: 'FEMALE',
+      hasSsn: true,
+      ssn: '123-45-6789',
+      phone: '415.555.0100',
+      isSmoker: false,
+      isDisabled: false,
+      isArchived: false,
+    },
+    {
+      id: 'mem-william',
+      role: INSURANCE_ROLE,
+      fullName: 'William King',
+      relationship: 'SPOUSE',
+      dob: '1983-05-21',
+      legalSex: 'MALE',
+      hasSsn: true,
+      ssn: '987-65-4320',
+      phone: '+1 (415) 555-0101',
+      isSmoker: null,
+      isArchived: false,
+    },
+    {
+      id: 'mem-byron',
+      role: INSURANCE_ROLE,
+      firstName: 'Byron',
+      lastName: 'Lovelace',
+      relationship: 'CHILD',
+      dob: '2015-04-01',
+      legalSex: 'MALE',
+      hasSsn: true,
+      ssn: '111-22-3333',
+      isArchived: false,
+    },
+    { id: 'mem-old', role: INSURANCE_ROLE, fullName: 'Former Dependent', relationship: 'CHILD', isArchived: true },
+  ],
+};
+
+const chosen = (memberId, kind) => ({
+  memberId,
+  isSubscriber: kind === 'self',
+  isSpouseLike: kind === 'spouse',
+  isChild: kind === 'child',
+});
+
+const FAMILY = [chosen('mem-ada', 'self'), chosen('mem-william', 'spouse'), chosen('mem-byron', 'child')];
+
+// The plans behind the lines: medical without a family deductible, dental with out-of-network
+// coverage, an accident plan with five custom fields.
+const MEDICAL_PLAN = {
+  carrier: { displayName: 'Kestrel Health' },
+  canGetMemberId: false,
+  plan: {
+    name: 'Kestrel Gold PPO',
+    primaryCoPay: '$25',
+    computedCoInsurance: '20%',
+    individualDeductible: '$1,500',
+    familyDeductible: null,
+    individualMOOP: '$4,000',
+    familyMOOP: '$8,000',
+    specialistCoPay: '$50',
+    emergencyCoPay: '$250',
+    isHSAEligible: true,
+    infertility: false,
+    childDental: true,
+  },
+};
+const DENTAL_PLAN = {
+  carrier: { displayName: 'Brightsmile Dental' },
+  plan: {
+    name: 'Brightsmile Plus',
+    lineType: 'DENTAL',
+    preventiveCoinsurance: { inNetwork: '100%', outNetwork: '80%' },
+    basicCoinsurance: { inNetwork: '80%', outNetwork: '60%' },
+    majorCoinsurance: { inNetwork: '50%', outNetwork: null },
+    annualMaximum: '1500',
+    deductible: '50',
+    orthoMaxDollar: '1000',
+    outNetworkCoverage: '90th',
+    endoPerioLevel: 'BASIC',
+    corvantaGenerated: true,
+    isHMOPlan: false,
+    networkLevel: 'PPO',
+  },
+};
+const ACCIDENT_PLAN = {
+  carrier: { displayName: 'Harbor Mutual' },
+  isMemberIdSameAsSSN: true,
+  plan: {
+    name: 'Harbor Accident Care',
+    customPlanAttributes: [
+      { fieldName: 'Emergency room', fieldAttribute: '$200', tooltip: 'Paid per visit after an accident.' },
+      { fieldName: 'Ambulance', fieldAttribute: '$300', tooltip: 'Ground transport.' },
+      { fieldName: 'Fracture', fieldAttribute: 'Up to $5,000', tooltip: 'By the bone broken.' },
+      { fieldName: 'Dislocation', fieldAttribute: 'Up to $4,000', tooltip: 'By the joint.' },
+      { fieldName: 'Follow-up visit', fieldAttribute: '$50', tooltip: 'Up to six visits.' },
+    ],
+  },
+};
+
 const LINES = {
   [INSURANCE_ROLE]: [
     // Last year's medical line: the overview shows the newer one.
     line('sli-medical-2025', 'MEDICAL', { effectiveDate: '2025-01-01', memberId: 'KP-88123' }),
-    line('sli-medical-2026', 'MEDICAL', { effectiveDate: '2026-01-01', memberId: 'KP-88123' }),
-    line('sli-dental-2026', 'DENTAL', { memberId: 'DD-4471' }),
+    line('sli-medical-2026', 'MEDICAL', {
+      effectiveDate: '2026-01-01',
+      memberId: 'KP-88123',
+      chosenDependents: FAMILY,
+      coverageTier: 'Family',
+      companyPlan: MEDICAL_PLAN,
+      companyCarrierLineInfo: { enrollmentInstruction: '<p>Call <b>Kestrel</b> to choose a doctor.</p>' },
+    }),
+    line('sli-dental-2026', 'DENTAL', { memberId: 'DD-4471', chosenDependents: FAMILY, companyPlan: DENTAL_PLAN }),
     line('sli-vision-2026', 'VISION', { hasWaived: true }),
     // Chosen but not finalized: in neither list.
     line('sli-life-2026', 'LIFE', { hasBeenFinalized: false }),
     // An ended line: never shown.
-    line('sli-accident-2024', 'ACCIDENT', { active: false, effectiveDate: '2024-01-01' }),
+    line('sli-accident-2024', 'ACCIDENT', { active: false, effectiveDate: '2024-01-01', companyPlan: ACCIDENT_PLAN }),
+    line('sli-accident-2026', 'ACCIDENT', { companyPlan: ACCIDENT_PLAN }),
   ],
   [INSURANCE_SPARSE_ROLE]: [line('sli-medical-cobra', 'MEDICAL', { effectiveDate: '2026-03-01' })],
 };
@@ -75,3 +191,29 @@ export const activeEventsOf = (roleId) => structuredClone(EVENTS[roleId] ?? []);
 
 /** The role's COBRA records. */
 export const cobraRecordsOf = (roleId) => structuredClone(COBRA[roleId] ?? []);
+
+/** The role's insurance members, archived ones included (the server filters on `is_archived__ne`). */
+export const membersOf = (roleId) => structuredClone(MEMBERS[roleId] ?? []);
+
+// One dependent-verification request per dependant: William's is pending, Byron's approved.
+const VERIFICATIONS = {
+  [INSURANCE_ROLE]: [
+    {
+      id: 'dv-william',
+      memberId: { $oid: 'mem-william' },
+      verificationStatus: 'PENDING',
+      verificationDocumentName: '',
+      verificationDocumentUrl: '',
+    },
+    {
+      id: 'dv-byron',
+      memberId: 'mem-byron',
+      verificationStatus: 'AUTO_APPROVED',
+      verificationDocumentName: 'Birth certificate – Byron Lovelace, issued by the county registrar.png',
+      verificationDocumentUrl: 'https://static.corvanta.com/insurance/docs/birth%20certificate.png?sig=1',
+    },
+  ],
+};
+
+/** The role's dependent-verification requests. */
+export const verificationsOf = (roleId) => structuredClone(VERIFICATIONS[roleId] ?? []);

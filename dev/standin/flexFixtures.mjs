@@ -134,13 +134,24 @@ export const benefitInfo = {
   effective_date: `${year}-01-01`,
   expiry_date: `${year + 3}-01-31`,
   mailed_date: `${year}-01-05`,
+  shipping_address: '12 Marylebone Road, San Francisco, CA 94107',
   status: 'Active',
-  dependents: [{ dependent_id: 'dep-byron', full_name: 'Byron Lovelace', card_last4: '9907', status: 'New' }],
+  dependents: [
+    {
+      dependent_id: 'dep-byron',
+      full_name: 'Byron Lovelace',
+      card_last4: '9907',
+      status: 'New',
+      shipping_address: '12 Marylebone Road, San Francisco, CA 94107',
+      encoded_ssn: '111223333',
+    },
+  ],
 };
 
 export const reimbursementAccounts = [
   {
     id: 'rba-ada-1',
+    accountName: 'Ada Lovelace',
     institutionName: 'First Example Bank',
     accountType: 'CHECKING',
     maskedAccountNumber: '****6789',
@@ -182,5 +193,52 @@ export const initialClaims = () => [
     endDate: serverDate(-1),
     employeeComments: '',
     receipts: [],
+  },
+];
+
+/** `Transaction` records in the wire JSON: a card debit and a payroll credit on the medical FSA, a parking debit. */
+export const transactions = () => [
+  {
+    id: 'txn-1',
+    merchant_name: 'Corner Pharmacy',
+    description: 'Prescription refill',
+    status: 'Approved',
+    transaction_date: `${serverDate(-6)}T15:04:00Z`,
+    transaction_origin: 'CARD',
+    transaction_type: 'Card purchase',
+    is_credit: false,
+    plan_type: 'PLAN_TYPE_FSA',
+    plan_start_date: `${year}-01-01`,
+    plan_end_date: `${year}-12-31`,
+    transaction_amount: money('12.50'),
+    eligible_amount: money('12.50'),
+    disbursable_balance: money('1187.50'),
+  },
+  {
+    id: 'txn-2',
+    merchant_name: 'Northwind Bakery payroll',
+    description: '',
+    status: 'Approved',
+    transaction_date: `${serverDate(-14)}T09:00:00Z`,
+    transaction_origin: 'PAYROLL',
+    transaction_type: '',
+    is_credit: true,
+    plan_type: 'PLAN_TYPE_FSA',
+    plan_start_date: `${year}-01-01`,
+    plan_end_date: `${year}-12-31`,
+    transaction_amount: money('100.00'),
+    eligible_amount: money('100.00'),
+    disbursable_balance: money('1200.00'),
+  },
+  {
+    id: 'txn-3',
+    merchant_name: 'City Garage',
+    status: 'Pending',
+    transaction_date: `${serverDate(-2)}T08:30:00Z`,
+    transaction_origin: 'CARD',
+    is_credit: false,
+    plan_type: 'PLAN_TYPE_PKG',
+    transaction_amount: money('120.00'),
+    disbursable_balance: money('190.00'),
   },
 ];

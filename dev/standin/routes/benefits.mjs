@@ -2,16 +2,70 @@
 // answers for the role the request's header names; a role named in the query must be that role.
 //
 // `POST /__standin/insurance-failures {"lines": 500, "events": 503, "qle": {"status": 400, "detail": "…"}}`
-// fails the line list, the active events or both life-event writes while the rest answers; `{}`
-// clears it. `GET /__standin/insurance-qle-events` lists the life events received, oldest first.
+// fails the line list, the active events or both life-event writes while the rest answers
+// ({"memberId": 400} the member-id save, {"verification": 400} the sending of verification
+// documents); `{}` clears it. `GET /__standin/insurance-qle-events` lists the life events received,
+// oldest first; `GET /__standin/insurance-verifications` the verification documents received.
 
-import { activeEventsOf, cobraRecordsOf, linesOf } from '../benefitsFixtures.mjs';
+import { activeEventsOf, cobraRecordsOf, linesOf, membersOf, verificationsOf } from '../benefitsFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
 
-const failures = createWriteFailureSwitch(['lines', 'events', 'qle'], 'insurance-failures');
+const failures = createWriteFailureSwitch(['lines', 'events', 'qle', 'memberId', 'verification'], 'insurance-failures');
+
+// Member ids written by the employee, by line id, and verification documents sent, by member id.
+const memberIds = new Map();
+const sentVerifications = new Map();
+
+const linesWithWrites = (roleId) =>
+  linesOf(roleId).map((line) => (memberIds.has(line.id) ? { ...line, memberId: memberIds.get(line.id) } : line));
+
+const keyOf = (id) => (id && typeof id === 'object' ? String(id.$oid ?? '') : String(id ?? ''));
+
+const verificationsWithWrites = (roleId) =>
+  verificationsOf(roleId).map((request) => {
+    const sent = sentVerifications.get(keyOf(request.memberId));
+    if (!sent) return request;
+    const [first] = sent.supportingDocuments;
+    return {
+      ...request,
+      verificationStatus: 'PENDING',
+      verificationDocumentName: first?.name ?? '',
+      verificationDocumentUrl: first?.url ?? '',
+    };
+  });
+
+const updateMemberId = (session, match, req, _url, body) => {
+  const role = requestRoleOf(session.user, req);
+  if (!role) return FORBIDDEN;
+  const failure = failed('memberId');
+  if (failure) return failure;
+  const line = linesOf(role.id).find((l) => l.id === decodeURIComponent(match[1]));
+  if (!line) return [404, { detail: 'Not found.' }];
+  const memberId = body && typeof body === 'object' ? body.memberId : undefined;
+  if (typeof memberId !== 'string' || !memberId.trim() || memberId.length > 40)
+    return [400, { detail: 'A member ID is 1 to 40 characters.' }];
+  memberIds.set(line.id, memberId.trim());
+  return [200, { ...line, memberId: memberId.trim() }];
+};
+
+const upsertVerification = (session, _match, req, _url, body) => {
+  const role = requestRoleOf(session.user, req);
+  if (!role) return FORBIDDEN;
+  const failure = failed('verification');
+  if (failure) return failure;
+  const request = body && typeof body === 'object' ? body : {};
+  const member = membersOf(role.id).find((m) => m.id === keyOf(request.memberId));
+  if (!member || member.relationship === 'SELF') return [400, { message: 'Choose one of your dependents.' }];
+  const documents = Array.isArray(request.supportingDocuments) ? request.supportingDocuments : [];
+  const valid = documents.filter((d) => d && typeof d.name === 'string' && d.name.trim() && typeof d.url === 'string');
+  if (!valid.length || valid.length !== documents.length)
+    return [400, { message: ['Add at least one document.', 'Each document needs a name and an address.'] }];
+  sentVerifications.set(member.id, { memberId: member.id, supportingDocuments: structuredClone(valid) });
+  return [200, verificationsWithWrites(role.id).find((v) => keyOf(v.memberId) === member.id) ?? {}];
+};
 
 const failed = (kind) => {
   const failure = failures.failureOf(kind);
@@ -61,7 +115,36 @@ export const benefitsRoutes = [
   [
     'GET',
     /^\/insurance\/api\/subscriber_line_info\/?$/,
-    forRole('role', ({ roleId }) => failed('lines') ?? [200, linesOf(roleId)]),
+    forRole('role', ({ roleId, url }) => {
+      const failure = failed('lines');
+      if (failure) return failure;
+      const id = url.searchParams.get('id');
+      const lines = linesWithWrites(roleId);
+      return [200, id === null ? lines : lines.filter((line) => line.id === id)];
+    }),
+  ],
+  ['PATCH', /^\/insurance\/api\/subscriber_line_info\/([^/]+)\/?$/, updateMemberId],
+  [
+    'GET',
+    /^\/insurance\/api\/member\/?$/,
+    forRole('role', ({ roleId, url }) => {
+      const members = membersOf(roleId);
+      const hideArchived = url.searchParams.get('is_archived__ne') === 'true';
+      return [200, hideArchived ? members.filter((m) => m.isArchived !== true) : members];
+    }),
+  ],
+  ['GET', /^\/insurance\/api\/enrollment_event\/?$/, forRole('role', ({ roleId }) => [200, activeEventsOf(roleId)])],
+  ['GET', /^\/insurance\/api\/company_insurance_info\/?$/, forRole(null, () => [200, [{ id: 'cii-1' }]])],
+  ['GET', /^\/insurance\/api\/cobra_company_info\/?$/, forRole(null, () => [200, []])],
+  [
+    'GET',
+    /^\/insurance\/api\/dependent_verification\/get_all_dependent_verification_requests_for_role\/?$/,
+    forRole('roleId', ({ roleId }) => [200, verificationsWithWrites(roleId)]),
+  ],
+  [
+    'POST',
+    /^\/insurance\/api\/dependent_verification\/create_or_update_dependent_verification_request\/?$/,
+    upsertVerification,
   ],
   [
     'GET',
@@ -77,6 +160,7 @@ export const benefitsRoutes = [
 export const benefitsControls = [
   ...failures.controls,
   ['GET', 'insurance-qle-events', () => [200, { events: structuredClone(receivedEvents) }]],
+  ['GET', 'insurance-verifications', () => [200, { sent: structuredClone([...sentVerifications.values()]) }]],
 ];
 
 const PAGE_HEADERS = Object.freeze({
@@ -122,5 +206,7 @@ export const benefitsPublicRoutes = [
 export const resetBenefitsStandin = () => {
   failures.reset();
   receivedEvents.length = 0;
+  memberIds.clear();
+  sentVerifications.clear();
   nextEventId = 1;
 };

@@ -41,6 +41,7 @@ describe('stand-in insurance', () => {
       ['VISION', true],
       ['LIFE', false],
       ['ACCIDENT', false],
+      ['ACCIDENT', false],
     ]);
     const [, events] = call('GET', '/insurance/api/enrollment_event/get_active_events');
     expect(events.filter((e: { isFinalized: boolean }) => !e.isFinalized)).toHaveLength(1);
@@ -108,5 +109,40 @@ describe('stand-in insurance', () => {
     expect(status).toBe(200);
     expect(html).toContain('Enrollment for the qle event &lt;b&gt;1.');
     expect(pattern.test('/employee/insurance/onboarding/QLE/../x/')).toBe(false);
+  });
+});
+
+describe('stand-in insurance members and verification', () => {
+  const MEMBERS = `/insurance/api/member/?role=${INSURANCE_ROLE}&is_archived__ne=true`;
+  const VERIFY = '/insurance/api/dependent_verification/create_or_update_dependent_verification_request/';
+  const REQUESTS = `/insurance/api/dependent_verification/get_all_dependent_verification_requests_for_role/?roleId=${INSURANCE_ROLE}`;
+
+  it('answers one line by id and the members on file without the archived one', () => {
+    const [, lines] = call('GET', '/insurance/api/subscriber_line_info/?id=sli-dental-2026');
+    expect(lines.map((l: { id: string }) => l.id)).toEqual(['sli-dental-2026']);
+    const [, members] = call('GET', MEMBERS);
+    expect(members.map((m: { relationship: string }) => m.relationship)).toEqual(['SELF', 'SPOUSE', 'CHILD']);
+  });
+
+  it('keeps a member id written, and fails the save while its switch is on', () => {
+    control('POST', 'insurance-failures')({ memberId: { status: 400, detail: 'Carrier refused it.' } });
+    expect(call('PATCH', '/insurance/api/subscriber_line_info/sli-medical-2026/', { memberId: 'NEW-1' })).toEqual([
+      400,
+      { detail: 'Carrier refused it.' },
+    ]);
+    control('POST', 'insurance-failures')({});
+    expect(call('PATCH', '/insurance/api/subscriber_line_info/sli-medical-2026/', { memberId: 'NEW-1' })[0]).toBe(200);
+    expect(call('GET', '/insurance/api/subscriber_line_info/?id=sli-medical-2026')[1][0].memberId).toBe('NEW-1');
+  });
+
+  it('takes a dependant’s documents and names the first on the request', () => {
+    const documents = [{ name: 'marriage.png', url: 'https://files.example/marriage.png' }];
+    expect(call('POST', VERIFY, { memberId: 'mem-ada', supportingDocuments: documents })[0]).toBe(400);
+    expect(call('POST', VERIFY, { memberId: 'mem-william', supportingDocuments: [] })[1]).toEqual({
+      message: ['Add at least one document.', 'Each document needs a name and an address.'],
+    });
+    expect(call('POST', VERIFY, { memberId: 'mem-william', supportingDocuments: documents })[0]).toBe(200);
+    const william = call('GET', REQUESTS)[1].find((r: { id: string }) => r.id === 'dv-william');
+    expect(william).toMatchObject({ verificationStatus: 'PENDING', verificationDocumentName: 'marriage.png' });
   });
 });

@@ -5,3 +5,4 @@ import type { StandinControl } from './timeTracking.mjs';
 export declare const flexBenefitRoutes: StandinRoute[];
 export declare const flexBenefitControls: StandinControl[];
 export declare const flexBenefitPublicRoutes: StandinPublicRoute[];
+export declare const resetFlexBenefitsStandin: () => void;

@@ -4,7 +4,9 @@
 // platform's "not enrolled" answers and empty lists.
 //
 // POST /__standin/flex-failures {"usableBalances": 500} fails GetFSAUsableBalances ({"submitClaim": …}
-// SubmitClaim, {"uploadReceipts": …} the manual claims' receipt upload); `{}` clears them.
+// SubmitClaim, {"uploadReceipts": …} the manual claims' receipt upload, {"changeContribution": …}
+// ChangeEnrollment, {"routingNumber": …} the routing-number check); `{}` clears them.
+// GET /__standin/flex-changes lists the ChangeEnrollment requests received, oldest first.
 // GET /__standin/flex-claims shows what was filed: the SubmitClaim requests as received, the manual
 // claims and the receipt uploads by tracking number.
 
@@ -21,13 +23,17 @@ import {
   initialClaims,
   reimbursementAccounts,
   ROUTING_NUMBERS,
+  transactions,
   usableBalances,
 } from '../flexFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
-const failures = createWriteFailureSwitch(['usableBalances', 'submitClaim', 'uploadReceipts'], 'flex-failures');
+const failures = createWriteFailureSwitch(
+  ['usableBalances', 'submitClaim', 'uploadReceipts', 'changeContribution', 'routingNumber'],
+  'flex-failures',
+);
 
 const TWIRP_CODES = { 400: 'invalid_argument', 401: 'unauthenticated', 403: 'permission_denied', 404: 'not_found' };
 const rpcFailed = (kind) => {
@@ -40,7 +46,111 @@ const restFailed = (kind) => {
   return failure ? [failure.status, failure.text ?? { detail: failure.detail }] : null;
 };
 
-const store = { submitted: [], manual: initialClaims(), uploads: [], dependentSettings: [], nextTracking: 2001 };
+const freshStore = () => ({
+  submitted: [],
+  manual: initialClaims(),
+  uploads: [],
+  dependentSettings: [],
+  nextTracking: 2001,
+  changes: [],
+  commuter: structuredClone(commuterEnrollment),
+  hsaContribution: structuredClone(hsa.contribution),
+  accounts: structuredClone(reimbursementAccounts),
+  selectedAccountId: benefitInfo.bank_account_id,
+  nextAccount: 2,
+  cardInfo: structuredClone(benefitInfo),
+  cardOrders: [],
+  cardReports: [],
+});
+
+const SERVER_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+// A dependant's card: added to the card account, not yet mailed. Only the name is kept for show.
+const addDependent = (body) => {
+  const absent = missing(body, 'dependent_first_name', 'dependent_last_name', 'date_of_birth', 'ssn');
+  if (absent.length) return [400, { code: 'invalid_argument', msg: `Missing ${absent.join(', ')}.` }];
+  if (!SERVER_DATE.test(String(body.date_of_birth)) || !/^\d{9}$/.test(String(body.ssn)))
+    return [400, { code: 'invalid_argument', msg: 'Send the date of birth as YYYY-MM-DD and the SSN as nine digits.' }];
+  if (store.cardInfo.dependents.some((d) => d.encoded_ssn === body.ssn))
+    return [400, { code: 'already_exists', msg: 'This dependant already has a card.' }];
+  const dependentId = `dep-${store.cardInfo.dependents.length + 1}`;
+  const fullName = `${body.dependent_first_name} ${body.dependent_last_name}`;
+  store.cardInfo.dependents.push({
+    dependent_id: dependentId,
+    full_name: fullName,
+    status: 'New',
+    shipping_address: store.cardInfo.shipping_address,
+    encoded_ssn: body.ssn,
+  });
+  store.cardOrders.push({ dependentId, fullName });
+  return [200, {}];
+};
+
+const reportCard = (dependentId) => {
+  const card = dependentId ? store.cardInfo.dependents.find((d) => d.dependent_id === dependentId) : store.cardInfo;
+  if (!card) return [404, { code: 'not_found', msg: 'No such card.' }];
+  card.status = 'PendingReplace';
+  store.cardReports.push({ dependentId: dependentId ?? null });
+  return [200, {}];
+};
+
+const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'];
+
+// A new account: the bank must know the routing number; the list only ever shows the last four digits.
+const addAccount = (_session, _m, _r, _url, body) => {
+  if (!isRecord(body)) return [400, { detail: 'Send the account as a JSON object.' }];
+  const absent = missing(body, 'accountName', 'routingNumber', 'accountNumber', 'accountType');
+  if (absent.length) return [400, { detail: `Missing ${absent.join(', ')}.` }];
+  const institutionName = ROUTING_NUMBERS[String(body.routingNumber)];
+  if (!institutionName) return [400, { detail: 'We could not find a bank with this routing number.' }];
+  if (!/^\d{4,17}$/.test(String(body.accountNumber))) return [400, { detail: 'An account number has 4 to 17 digits.' }];
+  if (!ACCOUNT_TYPES.includes(body.accountType)) return [400, { detail: 'Choose checking or savings.' }];
+  const account = {
+    id: `rba-ada-${store.nextAccount++}`,
+    accountName: String(body.accountName),
+    institutionName,
+    accountType: body.accountType,
+    maskedAccountNumber: `****${String(body.accountNumber).slice(-4)}`,
+    routingNumber: String(body.routingNumber),
+  };
+  store.accounts.push(account);
+  return [201, account];
+};
+
+const selectAccount = (_session, _m, _r, _url, body) => {
+  const id = isRecord(body) ? body.bankAccountId : undefined;
+  if (!store.accounts.some((account) => account.id === id)) return [404, { detail: 'No such bank account.' }];
+  store.selectedAccountId = id;
+  return [200, { bankAccountId: id }];
+};
+let store = freshStore();
+
+const MONEY = /^\d+(\.\d{1,2})?$/;
+const amountOf = (field) =>
+  field && typeof field.amount === 'string' && MONEY.test(field.amount) ? field.amount : null;
+
+// A contribution change: the HSA's monthly amount, or both commuter totals at once.
+const changeEnrollment = (body) => {
+  const failed = rpcFailed('changeContribution');
+  if (failed) return failed;
+  if (body.app_type === 'APP_TYPE_HSA') {
+    const amount = amountOf(body.change_details?.hsa_change_details?.amount);
+    if (!amount) return [400, { code: 'invalid_argument', msg: 'Send the monthly amount as a decimal.' }];
+    store.changes.push(structuredClone(body));
+    store.hsaContribution = { ...store.hsaContribution, amount };
+    return [200, {}];
+  }
+  if (body.app_type === 'APP_TYPE_COMMUTER') {
+    const enrollment = body.enrollment?.commuter_enrollment;
+    const parking = amountOf(enrollment?.total_parking);
+    const transit = amountOf(enrollment?.total_transit);
+    if (!parking || !transit) return [400, { code: 'invalid_argument', msg: 'Send both monthly totals as decimals.' }];
+    store.changes.push(structuredClone(body));
+    store.commuter = { ...store.commuter, total_parking: { amount: parking }, total_transit: { amount: transit } };
+    return [200, {}];
+  }
+  return [400, { code: 'invalid_argument', msg: 'Unknown app type.' }];
+};
 
 const isFlexRole = (session, req) => requestRoleOf(session.user, req)?.id === FLEX_ROLE;
 
@@ -69,23 +179,27 @@ const flexMethods = {
     { app_installed_status: true, vendor_provider_type: 'VENDOR_PROVIDER_TYPE_FIRST_PARTY' },
   ],
   'FSAEmployeeService/GetFSAUsableBalances': () => rpcFailed('usableBalances') ?? [200, usableBalances()],
-  'FSAEmployeeService/AddDependentForEmployee': (body) => {
-    const absent = missing(body, 'dependent_first_name', 'dependent_last_name', 'date_of_birth', 'ssn');
-    if (absent.length) return [400, { code: 'invalid_argument', msg: `Missing ${absent.join(', ')}.` }];
-    return [200, {}];
-  },
-  'FSAEmployeeService/ReplaceOrReportLostCard': () => [200, {}],
+  'FSAEmployeeService/AddDependentForEmployee': addDependent,
+  'FSAEmployeeService/ReplaceOrReportLostCard': () => reportCard(),
   'FSAEmployeeService/ReplaceOrReportLostDependentCard': (body) =>
-    body?.dependent_id ? [200, {}] : [400, { code: 'invalid_argument', msg: 'Missing dependent_id.' }],
+    body?.dependent_id
+      ? reportCard(body.dependent_id)
+      : [400, { code: 'invalid_argument', msg: 'Missing dependent_id.' }],
   'EmployerEnrollmentService/GetStatus': () => [200, { company_statuses: [{ is_enrolled: true }] }],
   'EmployeeEnrollmentService/GetStatus': (body) => [
     200,
     { is_enrolled: ['APP_TYPE_HSA', 'APP_TYPE_COMMUTER'].includes(body?.app_type) },
   ],
   'EmployeeEnrollmentService/GetAccountCoveragePeriod': () => [200, coveragePeriod],
-  'EmployeeEnrollmentService/GetBenefitInfo': () => [200, benefitInfo],
-  'EmployeeDashboardService/ChangeEnrollment': () => [200, {}],
-  'FlexTransactionService/GetAllTransactionsForRole': () => [200, { transactions: [] }],
+  'EmployeeEnrollmentService/GetBenefitInfo': () => [
+    200,
+    { ...store.cardInfo, bank_account_id: store.selectedAccountId },
+  ],
+  'EmployeeDashboardService/ChangeEnrollment': changeEnrollment,
+  'FlexTransactionService/GetAllTransactionsForRole': (body) => {
+    const wanted = Array.isArray(body?.plan_types) ? body.plan_types : [];
+    return [200, { transactions: transactions().filter((t) => wanted.includes(t.plan_type)) }];
+  },
   'FlexClaimsService/SubmitClaim': (body) => {
     const failed = rpcFailed('submitClaim');
     if (failed) return failed;
@@ -148,7 +262,7 @@ export const flexBenefitRoutes = [
     forFlexRole(() => [200, fsaPlanType], [200, {}]),
   ],
   ['GET', /^\/hsa\/api\/employee_hsa_info\/?$/, forFlexRole(() => [200, [hsa.info]], EMPTY_LIST)],
-  ['GET', /^\/hsa\/api\/employee_hsa_contribution\/get_contribution\/?$/, () => [200, hsa.contribution]],
+  ['GET', /^\/hsa\/api\/employee_hsa_contribution\/get_contribution\/?$/, () => [200, store.hsaContribution]],
   [
     'GET',
     /^\/hsa\/api\/employee_hsa_contribution\/get_employer_monthly_contribution_for_role\/?$/,
@@ -164,7 +278,7 @@ export const flexBenefitRoutes = [
   [
     'POST',
     /^\/commuter\/api\/employee_commuter_contribution\/get_contributions\/?$/,
-    forFlexRole(() => [200, { commuterEnrollment }], [200, {}]),
+    forFlexRole(() => [200, { commuterEnrollment: store.commuter }], [200, {}]),
   ],
   [
     'GET',
@@ -176,15 +290,23 @@ export const flexBenefitRoutes = [
     /^\/commuter\/api\/company_commuter_contribution\/get_contribution\/?$/,
     () => [200, commuterEmployerSchemes],
   ],
+  ['GET', /^\/benefits\/api\/employee_reimbursement_account\/?$/, forFlexRole(() => [200, store.accounts], EMPTY_LIST)],
   [
-    'GET',
+    'POST',
     /^\/benefits\/api\/employee_reimbursement_account\/?$/,
-    forFlexRole(() => [200, reimbursementAccounts], EMPTY_LIST),
+    forFlexRole(addAccount, [403, { detail: 'Not enrolled.' }]),
+  ],
+  [
+    'POST',
+    /^\/benefits\/api\/employee_reimbursement_account\/select_account\/?$/,
+    forFlexRole(selectAccount, [403, { detail: 'Not enrolled.' }]),
   ],
   [
     'GET',
     /^\/benefits\/api\/employee_reimbursement_account\/validate_routing_number\/?$/,
     (_s, _m, _r, url) => {
+      const failed = restFailed('routingNumber');
+      if (failed) return failed;
       const name = ROUTING_NUMBERS[url.searchParams.get('routingNumber') ?? ''];
       return name ? [200, { name }] : [400, { detail: 'We could not find a bank with this routing number.' }];
     },
@@ -228,6 +350,13 @@ const INSTRUCTION_PICTURES = {
     'Attach your receipts',
     'Sign and date the form',
   ]),
+  'cheque-with-routing-no-info': picture('Cheque', [
+    'Pay to the order of …',
+    '',
+    '|: 021000021 |: 000123456789 ⑈ 0101',
+    '^ routing number',
+  ]),
+  'benefit-card-background-mobile': `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4a2c6d"/><stop offset="1" stop-color="#7b3f8c"/></linearGradient></defs><rect width="600" height="400" fill="url(#g)"/></svg>`,
 };
 const FORM_PDF = '%PDF-1.4\n% FSA reimbursement form (stand-in)\n%%EOF\n';
 
@@ -246,4 +375,12 @@ export const flexBenefitPublicRoutes = [
 export const flexBenefitControls = [
   ...failures.controls,
   ['GET', 'flex-claims', () => [200, { submitted: store.submitted, manual: store.manual, uploads: store.uploads }]],
+  ['GET', 'flex-changes', () => [200, { changes: store.changes }]],
+  ['GET', 'flex-cards', () => [200, { orders: store.cardOrders, reports: store.cardReports }]],
 ];
+
+/** Back to the fixtures: no failures, nothing filed or changed. */
+export const resetFlexBenefitsStandin = () => {
+  failures.reset();
+  store = freshStore();
+};

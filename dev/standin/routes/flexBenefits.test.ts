@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
-import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
+import {
+  flexBenefitControls,
+  flexBenefitPublicRoutes,
+  flexBenefitRoutes,
+  resetFlexBenefitsStandin,
+} from './flexBenefits.mjs';
 
 const ADA = 'ada@example.com';
 const RILEY = 'riley@example.com';
@@ -76,5 +81,73 @@ describe('the flex stand-in', () => {
     )(route?.[1].exec(path) ?? null);
     expect(answered).toBe(status);
     if (type) expect(headers['content-type']).toContain(type);
+  });
+});
+
+describe('the flex stand-in’s transactions and contribution changes', () => {
+  const TRANSACTIONS = 'flex_benefits_platform.transactions.v1.FlexTransactionService';
+  const DASHBOARD = 'flex_benefits_platform.benefits.employee_dashboard.v1.EmployeeDashboardService';
+  const commuterChange = (parking: string, transit: string) => ({
+    app_type: 'APP_TYPE_COMMUTER',
+    enrollment: { commuter_enrollment: { total_parking: { amount: parking }, total_transit: { amount: transit } } },
+  });
+  afterEach(() => resetFlexBenefitsStandin());
+
+  it('answers the transactions of the plan types asked for: a debit and a credit on the FSA', () => {
+    const [, reply] = rpc(ADA, TRANSACTIONS, 'GetAllTransactionsForRole', { plan_types: ['PLAN_TYPE_FSA'] });
+    expect(reply.transactions.map((t: { is_credit: boolean }) => t.is_credit)).toEqual([false, true]);
+  });
+
+  it('keeps a commuter change, refuses a display text and fails on its switch', () => {
+    expect(rpc(ADA, DASHBOARD, 'ChangeEnrollment', commuterChange('$150.00', '100'))[0]).toBe(400);
+    control('flex-failures', 'POST', { changeContribution: { status: 400, detail: 'Over the limit.' } });
+    expect(rpc(ADA, DASHBOARD, 'ChangeEnrollment', commuterChange('150.00', '100'))).toEqual([
+      400,
+      { code: 'invalid_argument', msg: 'Over the limit.' },
+    ]);
+    control('flex-failures', 'POST', {});
+    expect(rpc(ADA, DASHBOARD, 'ChangeEnrollment', commuterChange('150.00', '100'))[0]).toBe(200);
+    const [, contributions] = callRoute(
+      flexBenefitRoutes,
+      ADA,
+      'POST',
+      '/commuter/api/employee_commuter_contribution/get_contributions/',
+      {},
+    );
+    expect(contributions.commuterEnrollment.total_transit).toEqual({ amount: '100' });
+  });
+});
+
+describe('the flex stand-in’s bank accounts', () => {
+  const ACCOUNTS = '/benefits/api/employee_reimbursement_account/';
+  afterEach(() => resetFlexBenefitsStandin());
+
+  it('adds an account for a known routing number with only its last four digits listed, and selects it', () => {
+    const account = {
+      accountName: 'Ada',
+      routingNumber: '999999999',
+      accountNumber: '123456789',
+      accountType: 'CHECKING',
+    };
+    expect(callRoute(flexBenefitRoutes, ADA, 'POST', ACCOUNTS, account)[0]).toBe(400);
+    const [status, added] = callRoute(flexBenefitRoutes, ADA, 'POST', ACCOUNTS, {
+      ...account,
+      routingNumber: '011000015',
+    });
+    expect([status, added.institutionName, added.maskedAccountNumber]).toEqual([
+      201,
+      'Federal Reserve Bank',
+      '****6789',
+    ]);
+    expect(JSON.stringify(callRoute(flexBenefitRoutes, ADA, 'GET', ACCOUNTS)[1])).not.toContain('123456789');
+    expect(
+      callRoute(flexBenefitRoutes, ADA, 'POST', `${ACCOUNTS}select_account/`, { bankAccountId: added.id })[0],
+    ).toBe(200);
+    const [, info] = rpc(
+      ADA,
+      'flex_benefits_platform.benefits.employee_enrollment.v1.EmployeeEnrollmentService',
+      'GetBenefitInfo',
+    );
+    expect(info.bank_account_id).toBe(added.id);
   });
 });

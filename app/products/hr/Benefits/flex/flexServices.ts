@@ -334,6 +334,7 @@ export const fetchBenefitCardData = async () => {
         status: textOf(info.status),
         mailedDate: textOf(info.mailedDate),
         expiryDate: textOf(info.expiryDate),
+        billingAddress: textOf(info.shippingAddress),
       }
     : null;
   const dependents: BenefitCard[] = info.dependents.map((dependent) => ({
@@ -343,8 +344,11 @@ export const fetchBenefitCardData = async () => {
     status: textOf(dependent.status),
     mailedDate: textOf(dependent.mailedDate),
     expiryDate: textOf(dependent.expiryDate),
+    billingAddress: textOf(dependent.shippingAddress),
   }));
-  return { primary, dependents, bankAccountId: textOf(info.bankAccountId) };
+  // The dependants' SSNs on file, for the order form's check against a second card for the same person.
+  const dependentSsns = info.dependents.map((dependent) => dependent.encodedSsn).filter(Boolean);
+  return { primary, dependents, bankAccountId: textOf(info.bankAccountId), dependentSsns };
 };
 
 const INACTIVE_CARD_STATUSES = new Set<string>([
@@ -366,6 +370,7 @@ export const getActiveCards = async (): Promise<BenefitCard[]> => {
 
 const accountOf = (record: Record<string, unknown>): ReimbursementAccount => ({
   id: String(record.id ?? ''),
+  accountName: textOf(record.accountName) ?? '',
   institutionName: textOf(record.institutionName) ?? '',
   accountType: textOf(record.accountType) ?? '',
   maskedAccountNumber: textOf(record.maskedAccountNumber) ?? '',

@@ -28,11 +28,17 @@ export type BenefitCard = {
   status?: string;
   mailedDate?: string;
   expiryDate?: string;
+  billingAddress?: string;
+  /** Not in the card administrator's answer today; shown masked when it comes. */
+  pin?: string;
+  activatedOn?: string;
 };
 
 /** A reimbursement bank account as the list shows it: never the full account number. */
 export type ReimbursementAccount = {
   id: string;
+  /** The beneficiary's name. */
+  accountName: string;
   institutionName: string;
   accountType: string;
   maskedAccountNumber: string;

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { InsuranceScreens } from '#/navigation/routes';
-
+import { BANK_ACCOUNT_SCREENS } from '../bankAccounts/screens';
+import { CARD_SCREENS } from '../cards/screens';
 import { CLAIM_SCREENS } from '../claims/screens';
+import { FSA_SCREENS } from '../fsa/screens';
+import { CONTRIBUTION_SCREENS } from '../hsa/screens';
 import { INSURANCE_SCREENS } from '../insurance/screens';
-import { benefitsPlaceholder } from '../placeholders';
 import { QLE_SCREENS } from '../qle/screens';
+import { TRANSACTION_SCREENS } from '../transactions/screens';
 
 // Screens take whatever their navigator hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,32 +18,14 @@ export interface BenefitsStackScreen {
   component: AnyScreen;
 }
 
-// Routes whose screens come later: each shows its title and a pointer to the web until then.
-const LATER: readonly string[] = [
-  InsuranceScreens.InsurancePlanDetails,
-  InsuranceScreens.MemberInfo,
-  InsuranceScreens.UpdateMemberIDScreen,
-  InsuranceScreens.BenefitsProfileEdit,
-  InsuranceScreens.FSAGeneralPurpose,
-  InsuranceScreens.FSADependentCare,
-  InsuranceScreens.HSAOverview,
-  InsuranceScreens.HSAChangeContribution,
-  InsuranceScreens.CommuterParking,
-  InsuranceScreens.CommuterTransit,
-  InsuranceScreens.CommuterContributionDetails,
-  InsuranceScreens.CommuterChangeContribution,
-  InsuranceScreens.BankAccounts,
-  InsuranceScreens.AddBankAccount,
-  InsuranceScreens.TransactionDetails,
-  InsuranceScreens.BenefitCardDetails,
-  InsuranceScreens.OrderNewOrReplacementCard,
-  InsuranceScreens.OrderDependentCard,
-];
-
 /** Every screen above the home on the product's stack, each area adding its own. */
 export const BENEFITS_STACK_SCREENS: readonly BenefitsStackScreen[] = [
   ...INSURANCE_SCREENS,
   ...QLE_SCREENS,
   ...CLAIM_SCREENS,
-  ...LATER.map((name) => ({ name, component: benefitsPlaceholder(name) })),
+  ...TRANSACTION_SCREENS,
+  ...FSA_SCREENS,
+  ...CONTRIBUTION_SCREENS,
+  ...BANK_ACCOUNT_SCREENS,
+  ...CARD_SCREENS,
 ];

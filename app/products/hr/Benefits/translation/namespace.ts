@@ -21,6 +21,8 @@ export const KEY_PREFIXES = {
   CARDS: 'benefits.cards',
   ORDER_CARDS: 'benefits.cards.orderCard',
   QLE: 'benefits.qle',
+  PLAN_DETAILS: 'planDetails',
+  MEMBER_INFO: 'memberInfo',
 } as const;
 
 export type KeyPrefix = (typeof KEY_PREFIXES)[keyof typeof KEY_PREFIXES];

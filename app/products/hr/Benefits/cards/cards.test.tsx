@@ -1,0 +1,139 @@
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { resetSessionForTests, setRoleId } from '#/api/network/auth';
+
+import { ChipType } from '#/fenwix-mobile/LegacyChip';
+
+import { InsuranceScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { BenefitsApi } from '../BenefitsApi';
+import { createBenefitsQueryClient } from '../queries';
+import { cardSizeFor, CardInfo, chipOfCard } from './cardParts';
+import { BenefitCardDetails, CARD_QUERY_KEYS, dateOfBirthToServer, OrderDependentCard } from './CardScreens';
+
+const LOAD = { timeout: 5000 };
+const Params = ({ route }: { route: { name: string; params: unknown } }) => (
+  <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+);
+
+beforeEach(() => setRoleId('64a1b2c3d4e5f60718293a4b'));
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetSessionForTests();
+});
+
+describe('a card’s status chip', () => {
+  it.each<[string | undefined, string | undefined, unknown]>([
+    ['Active', undefined, { type: ChipType.NEUTRAL, textKey: 'cardStatus.ship' }],
+    ['New', '2026-01-05', { type: ChipType.NEUTRAL, textKey: 'cardStatus.sent' }],
+    [undefined, '2026-01-05', { type: ChipType.NEUTRAL, textKey: 'status.pending' }],
+    ['TempInactive', '2026-01-05', { type: ChipType.WARNING, textKey: 'status.inactive' }],
+    ['Frozen', '2026-01-05', { type: ChipType.GREY, textKey: 'status.frozen' }],
+    ['ActiveOld', '2026-01-05', { type: ChipType.POSITIVE, textKey: 'status.active' }],
+    ['LostStolen', '2026-01-05', { type: ChipType.NEGATIVE, textKey: 'status.lostStolen' }],
+    ['Mystery', '2026-01-05', null],
+  ])('for %s mailed %s is %j', (status, mailedDate, expected) => {
+    const chip = chipOfCard(status, mailedDate);
+    expect(chip ? { type: chip.type, textKey: chip.textKey } : null).toEqual(expected);
+  });
+
+  it('sizes the card from the window', () => {
+    expect(cardSizeFor(375).height).toBeCloseTo(207.33, 2);
+  });
+});
+
+describe('the card info', () => {
+  it('shows the billing address alone, or "-", without separators', async () => {
+    await render(<CardInfo />);
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText('PIN')).toBeNull();
+    expect(screen.queryByText('Activated on')).toBeNull();
+  });
+
+  it('masks the PIN until its eye is pressed', async () => {
+    const { user } = await render(<CardInfo billingAddress="12 Road" pin="4821" activatedOn="2026-01-10" />);
+    expect(screen.queryByText('4821')).toBeNull();
+    expect(screen.getByText('January 10, 2026')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Show value' }));
+    expect(screen.getByText('4821')).toBeTruthy();
+  });
+});
+
+const CARDS = {
+  primary: {
+    nameOnCard: 'Ada Lovelace',
+    last4: '4821',
+    status: 'Active',
+    mailedDate: '2026-01-05',
+    billingAddress: '12 Road',
+  },
+  dependents: [{ nameOnCard: 'Byron Lovelace', dependentId: 'dep-byron', last4: '9907', status: 'New' }],
+  bankAccountId: 'rba-1',
+  dependentSsns: ['111223333'],
+};
+
+const openWithCards = (Screen: () => React.ReactNode, route: string, params?: object) => {
+  const queryClient = createBenefitsQueryClient();
+  queryClient.setQueryData(CARD_QUERY_KEYS.cards(), CARDS);
+  return render(<Screen />, {
+    queryClient,
+    navigation: {
+      route: route as never,
+      params,
+      screens: { [InsuranceScreens.OrderNewOrReplacementCard]: Params, [InsuranceScreens.OrderDependentCard]: Params },
+    },
+  });
+};
+
+describe('the card details', () => {
+  it('opens on the chosen card with its notice and actions', async () => {
+    const { user } = await openWithCards(BenefitCardDetails, InsuranceScreens.BenefitCardDetails, {
+      selectedCardName: 'Byron Lovelace',
+    });
+    await waitFor(() => expect(screen.getAllByText('Byron Lovelace').length).toBeGreaterThan(1), LOAD);
+    expect(screen.getByText('Ships soon')).toBeTruthy();
+    expect(screen.getByText(/Your card is being processed/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Order a card for a dependant' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Replace or report lost' }));
+    expect((await screen.findByTestId('opened')).textContent).toBe(
+      `${InsuranceScreens.OrderNewOrReplacementCard} {"dependentId":"dep-byron","nameOnCard":"Byron Lovelace"}`,
+    );
+  });
+});
+
+describe('ordering a dependant card', () => {
+  it.each([
+    ['02/30/2020', ''],
+    ['04/01/2015', '2015-04-01'],
+    ['2015-04-01', ''],
+  ])('reads %s as %j', (text, expected) => {
+    expect(dateOfBirthToServer(text)).toBe(expected);
+  });
+
+  it('refuses an SSN already on file and orders with the digits only', async () => {
+    const order = vi.spyOn(BenefitsApi, 'orderDependentCard').mockResolvedValue(true);
+    const { user } = await openWithCards(OrderDependentCard, InsuranceScreens.OrderDependentCard);
+    await user.type(await screen.findByLabelText(/First name/), 'Ann');
+    await user.type(screen.getByLabelText(/Last name/), 'Lovelace');
+    await user.type(screen.getByLabelText(/Date of birth/), '02/03/2018');
+    await user.type(screen.getByLabelText(/Social security number/), '111-22-3333');
+    await user.click(screen.getByRole('button', { name: 'Order card' }));
+    expect(await screen.findByText('This dependant already has a card.')).toBeTruthy();
+    await user.clear(screen.getByLabelText(/Social security number/));
+    await user.type(screen.getByLabelText(/Social security number/), '987-65-4321');
+    await user.click(screen.getByRole('button', { name: 'Order card' }));
+    await waitFor(() =>
+      expect(order).toHaveBeenCalledWith({
+        firstName: 'Ann',
+        lastName: 'Lovelace',
+        dateOfBirth: '2018-02-03',
+        ssn: '987654321',
+        dependentSettings: null,
+      }),
+    );
+    expect(order).toHaveBeenCalledTimes(1);
+  });
+});

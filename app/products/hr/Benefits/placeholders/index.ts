@@ -1,1 +1,0 @@
-export { BenefitsPlaceholderIds, benefitsPlaceholder, benefitsTabPlaceholder } from './BenefitsPlaceholderScreen';
