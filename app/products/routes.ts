@@ -8,6 +8,7 @@ import { benefitsRoutes } from './hr/Benefits/routes';
 import { contractorRoutes } from './hr/Contractors/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
+import { profileRoutes } from './hr/Hris/Emp/projects/profile/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
@@ -32,6 +33,7 @@ export const productRoutes = composeProductRoutes(
   onboardingRoutes,
   directoryRoutes,
   settingsRoutes,
+  profileRoutes,
   idCardRoutes,
   biometricLockRoutes,
   timeTrackingRoutes,
