@@ -10,6 +10,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
+import { registerAddressFieldForFlows } from '#/app/products/finance/Payroll/AddressField';
 import { PROFILE_FEATURE_FLAGS } from '#/app/products/hr/Hris/featureFlags';
 
 import type { FlowInfraSection } from '../sections/types';
@@ -18,7 +19,10 @@ import { EorQueryClientProviderComponent } from './eorQueryClient';
 import { ProfileInfraWrapper } from './ProfileInfraWrapper';
 import { HRIS_NAMESPACE } from './registerTranslations';
 
-export const ProfileBaseIds = { AppBar: 'ProfileSection', Missing: 'ProfileSection.Missing' } as const;
+// The home address is drawn by the app's address field, which the forms engine cannot import itself.
+registerAddressFieldForFlows();
+
+export const ProfileBaseIds = { AppBar: 'ProfileSectionBar', Missing: 'ProfileSection.Missing' } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
