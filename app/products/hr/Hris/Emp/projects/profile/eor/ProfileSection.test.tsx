@@ -121,7 +121,10 @@ describe('a profile section', () => {
     const save = vi
       .spyOn(ProfileV2Endpoints, 'saveFieldsData')
       .mockRejectedValueOnce(
-        new ApiError('refused', { status: 400, response: { body: { detail: 'Names are frozen this week.' } } }),
+        new ApiError('refused', {
+          status: 400,
+          response: { status: 400, statusCode: 400, body: { detail: 'Names are frozen this week.' } } as never,
+        }),
       )
       .mockResolvedValueOnce({ hasDirectUpdates: true });
     const { user } = await renderSection();
