@@ -10,6 +10,7 @@ import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
+import { directoryRoutes } from './directory.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
@@ -48,6 +49,7 @@ export const areaRoutes = [
   ...dashboardRoutes,
   ...feedbackRoutes,
   ...profileRoutes,
+  ...directoryRoutes,
   ...twoFactorDeviceRoutes,
   ...appRoutes,
   ...travelRoutes,
