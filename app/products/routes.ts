@@ -7,6 +7,7 @@ import { travelRoutes } from './finance/Travel/routes';
 import { benefitsRoutes } from './hr/Benefits/routes';
 import { contractorRoutes } from './hr/Contractors/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
+import { jobAssignmentsRoutes } from './hr/Hris/Emp/projects/jobAssignments/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { profileRoutes } from './hr/Hris/Emp/projects/profile/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
@@ -34,6 +35,7 @@ export const productRoutes = composeProductRoutes(
   directoryRoutes,
   settingsRoutes,
   profileRoutes,
+  jobAssignmentsRoutes,
   idCardRoutes,
   biometricLockRoutes,
   timeTrackingRoutes,

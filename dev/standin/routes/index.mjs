@@ -16,6 +16,7 @@ import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from 
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
+import { jobAssignmentRoutes } from './jobAssignments.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
 import { payrollBankControls, payrollBankRoutes } from './payrollBank.mjs';
@@ -50,6 +51,7 @@ export const areaRoutes = [
   ...feedbackRoutes,
   ...profileRoutes,
   ...directoryRoutes,
+  ...jobAssignmentRoutes,
   ...twoFactorDeviceRoutes,
   ...appRoutes,
   ...travelRoutes,
