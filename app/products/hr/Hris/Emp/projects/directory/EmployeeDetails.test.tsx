@@ -112,7 +112,9 @@ describe('a colleague’s card', () => {
   it('forgets the details it held when the user signs out', async () => {
     vi.spyOn(directoryEndpoints, 'fetchEmployeeDetails').mockResolvedValue(details);
     await renderCard({ roleId: 'r1' });
-    await waitFor(() => expect(EmployeeDetailsQueryClient.getQueryData(['employeeDetails', { roleId: 'r1' }])).toBeTruthy());
+    await waitFor(() =>
+      expect(EmployeeDetailsQueryClient.getQueryData(['employeeDetails', { roleId: 'r1' }])).toBeTruthy(),
+    );
     broadcastPreLogoutEvent();
     expect(EmployeeDetailsQueryClient.getQueryCache().getAll()).toHaveLength(0);
   });

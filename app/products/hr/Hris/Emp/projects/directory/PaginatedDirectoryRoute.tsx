@@ -100,8 +100,7 @@ export const PaginatedDirectoryRoute = () => {
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           // A page that failed is asked for again only from its retry.
-          if (pages.hasNextPage && !pages.isFetchingNextPage && !pages.isFetchNextPageError)
-            void pages.fetchNextPage();
+          if (pages.hasNextPage && !pages.isFetchingNextPage && !pages.isFetchNextPageError) void pages.fetchNextPage();
         }}
         ListFooterComponent={
           pages.isFetchNextPageError ? (
