@@ -7,6 +7,7 @@ import { travelRoutes } from './finance/Travel/routes';
 import { benefitsRoutes } from './hr/Benefits/routes';
 import { contractorRoutes } from './hr/Contractors/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
+import { documentsRoutes } from './hr/Hris/Emp/projects/documents/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
@@ -31,6 +32,7 @@ export const productRoutes = composeProductRoutes(
   comingSoonRoutes,
   onboardingRoutes,
   directoryRoutes,
+  documentsRoutes,
   settingsRoutes,
   idCardRoutes,
   biometricLockRoutes,

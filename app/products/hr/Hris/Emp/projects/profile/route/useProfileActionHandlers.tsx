@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { MobilePlatformScreens, navigate } from '#/navigation/routes';
+import { HRISDocumentsScreens, MobilePlatformScreens, navigate } from '#/navigation/routes';
 
 import { AppearanceSetting } from '#/app/products/platform/Settings';
 
@@ -10,7 +10,7 @@ import type { ProfileRole } from '../screen/types';
 
 /**
  * What pressing a profile row does, and the rows that do something. Rows whose screens are still
- * to come (the section forms, documents, job assignments, updates) are left out rather than dead.
+ * to come (the section forms, job assignments, updates) are left out rather than dead.
  */
 export const useProfileActionHandlers = (role: ProfileRole | null | undefined, list: readonly ProfileAction[]) => {
   const [appearanceVisible, setAppearanceVisible] = useState(false);
@@ -19,6 +19,7 @@ export const useProfileActionHandlers = (role: ProfileRole | null | undefined, l
       [PROFILE_ACTIONS.APPEARANCE.key]: () => setAppearanceVisible(true),
       [PROFILE_ACTIONS.DEVELOPER_MENU.key]: () =>
         (navigate as (name: string, params: object) => void)(MobilePlatformScreens.DeveloperMenu, { role }),
+      ...(role ? { [PROFILE_ACTIONS.DOCUMENTS.key]: () => navigate(HRISDocumentsScreens.Documents, { role }) } : {}),
     }),
     [role],
   );
