@@ -10,6 +10,7 @@ import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
+import { documentControls, documentPublicRoutes, documentRoutes } from './documents.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
@@ -48,6 +49,7 @@ export const areaRoutes = [
   ...dashboardRoutes,
   ...feedbackRoutes,
   ...profileRoutes,
+  ...documentRoutes,
   ...twoFactorDeviceRoutes,
   ...appRoutes,
   ...travelRoutes,
@@ -71,6 +73,7 @@ export const areaRoutes = [
 export const areaControls = [
   ...flowControls,
   ...deviceControls,
+  ...documentControls,
   ...onboardingPageControls,
   ...forcedUpdateControls,
   ...timeOffFailureControls,
@@ -90,6 +93,7 @@ export const publicRoutes = [
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,
+  ...documentPublicRoutes,
   ...benefitsPublicRoutes,
   ...flexBenefitPublicRoutes,
 ];
