@@ -17,6 +17,7 @@ import { snackBarService } from '#/fenwix-mobile';
 import { FORMATS as DATE_FORMATS } from '#/fenwix-mobile/LegacyInputDate/formats';
 
 import { createDocsQueryKeyGeneratorForModule } from '../utils/queryKeys';
+import '../registerTranslations';
 
 export const DEFAULT_FALLBACK_REGION = 'US';
 export const LOG_MESSAGES = Object.freeze({
