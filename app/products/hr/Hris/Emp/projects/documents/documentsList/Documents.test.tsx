@@ -156,7 +156,7 @@ describe('the documents list', () => {
 });
 
 const loaded = (
-  overrides: Partial<LoadedDocuments> & { role?: Partial<LoadedDocuments['role']> } = {},
+  overrides: Omit<Partial<LoadedDocuments>, 'role'> & { role?: Partial<LoadedDocuments['role']> } = {},
 ): LoadedDocuments => ({
   company: { i9VerificationAuthority: 'EMPLOYER' },
   skipI9: false,
