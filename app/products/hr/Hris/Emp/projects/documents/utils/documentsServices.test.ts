@@ -122,7 +122,9 @@ describe('document selection rules', () => {
       doc({ id: 'html', type: 'OTHER', _cls: 'CompanyDoc.HtmlCompanyDocument' }),
       doc({ id: 'static', type: 'OTHER', _cls: 'CompanyDoc.StaticCompanyDocument' }),
     ]);
-    const ids = Object.fromEntries(Object.entries(groups).map(([name, list]) => [name, list.map((d) => d.id)]));
+    const ids = Object.fromEntries(
+      Object.entries(groups).map(([name, list]) => [name, (list as PlatformCompanyDoc[]).map((d) => d.id)]),
+    );
     expect(ids).toEqual({
       agreements: ['html'],
       employmentAgreements: ['emp'],
