@@ -8,6 +8,7 @@ import { benefitsRoutes } from './hr/Benefits/routes';
 import { contractorRoutes } from './hr/Contractors/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
 import { jobAssignmentsRoutes } from './hr/Hris/Emp/projects/jobAssignments/routes';
+import { documentsRoutes } from './hr/Hris/Emp/projects/documents/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { profileRoutes } from './hr/Hris/Emp/projects/profile/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
@@ -33,6 +34,7 @@ export const productRoutes = composeProductRoutes(
   comingSoonRoutes,
   onboardingRoutes,
   directoryRoutes,
+  documentsRoutes,
   settingsRoutes,
   profileRoutes,
   jobAssignmentsRoutes,

@@ -6,6 +6,7 @@
 // fields, her apps' data, KiwiSaver and the earned-wage app's consent. Nobody else has one. What the app saves is recorded, so a test can see it.
 
 import { resetDeviceStandin } from './devices.mjs';
+import { resetDocumentsStandin, THEO_ROLE_ID } from './documents.mjs';
 import {
   RUBY_FIELDS,
   RUBY_FLOW_CHANGES_ID,
@@ -25,6 +26,9 @@ const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 const ADA_FLOW_CHANGES_ID = 'standin-flow-changes-ada';
 const MIRA_ROLE_ID = '64a1b2c3d4e5f60718293a8a';
 const MIRA_FLOW_CHANGES_ID = 'standin-flow-changes-mira';
+const THEO_FLOW_CHANGES_ID = 'standin-flow-changes-theo';
+/** The onboarding's documents step, drawn by the app: Theo's run has only it. */
+export const ONBOARDING_DOCUMENTS_PAGE_ID = 'onboarding-documents';
 
 /** The id after the last page: the flow has nothing more to show. */
 export const END_OF_FLOW_PAGE_ID = 'endOfFlow';
@@ -43,6 +47,7 @@ const FLOWS_BY_ROLE = {
   [ADA_ROLE_ID]: ADA_FLOW_CHANGES_ID,
   [MIRA_ROLE_ID]: MIRA_FLOW_CHANGES_ID,
   [RUBY_ROLE_ID]: RUBY_FLOW_CHANGES_ID,
+  [THEO_ROLE_ID]: THEO_FLOW_CHANGES_ID,
 };
 
 // The pages each run shows, in order; the static information lists the pages of every run.
@@ -57,6 +62,7 @@ const SEQUENCES = {
     UNKNOWN_CUSTOM_PAGE_ID,
   ],
   [RUBY_FLOW_CHANGES_ID]: RUBY_SEQUENCE,
+  [THEO_FLOW_CHANGES_ID]: [ONBOARDING_DOCUMENTS_PAGE_ID],
 };
 
 // The runs whose role may not use the app before going through them, though they may skip for now.
@@ -134,6 +140,13 @@ const PAGES = [
     is_custom_page: true,
   },
   ...RUBY_PAGES,
+  {
+    page_id: ONBOARDING_DOCUMENTS_PAGE_ID,
+    title: 'Documents',
+    fields: [],
+    has_backend_driven_fields: false,
+    is_custom_page: true,
+  },
 ];
 
 const PAGE_CONTENT = {
@@ -166,6 +179,7 @@ const PAGE_CONTENT = {
     formCaption: 'We set up your desk before you arrive.',
   },
   ...RUBY_PAGE_CONTENT,
+  [ONBOARDING_DOCUMENTS_PAGE_ID]: { title: 'Documents', formTitle: 'Documents', formCaption: '' },
 };
 
 const option = (value, label) => ({ value, textProperties: { label } });
@@ -302,6 +316,7 @@ export const resetFlowStandin = () => {
   runs.clear();
   resetDeviceStandin();
   resetOnboardingPagesStandin();
+  resetDocumentsStandin();
 };
 
 /** The saves the stand-in received, oldest first: `{flowChangesId, pageId, changes}`. */

@@ -11,6 +11,7 @@ import { contractorControls, contractorPublicRoutes, contractorRoutes } from './
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
 import { directoryRoutes } from './directory.mjs';
+import { documentControls, documentPublicRoutes, documentRoutes } from './documents.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
@@ -52,6 +53,7 @@ export const areaRoutes = [
   ...profileRoutes,
   ...directoryRoutes,
   ...jobAssignmentRoutes,
+  ...documentRoutes,
   ...twoFactorDeviceRoutes,
   ...appRoutes,
   ...travelRoutes,
@@ -75,6 +77,7 @@ export const areaRoutes = [
 export const areaControls = [
   ...flowControls,
   ...deviceControls,
+  ...documentControls,
   ...onboardingPageControls,
   ...forcedUpdateControls,
   ...timeOffFailureControls,
@@ -94,6 +97,7 @@ export const publicRoutes = [
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,
+  ...documentPublicRoutes,
   ...benefitsPublicRoutes,
   ...flexBenefitPublicRoutes,
 ];

@@ -23,4 +23,4 @@ export type {
   StandaloneProfileActionsListParams,
 } from './profileActions';
 export * from './sections';
-export { getUpdateI9FlowWebviewUrl, SENTRY_ALERT_OPEN_FILE_ERROR, UPDATE_I9_FLOW_WEBVIEW_URL } from './screen/i9';
+export { getUpdateI9FlowWebviewUrl } from './screen/i9';

@@ -67,7 +67,7 @@ describe('custom information', () => {
 
   it('makes the role’s custom-information record once, for the company, and posts the change without the spoke', async () => {
     await setCompanyId('c1');
-    vi.spyOn(SpokeRoleData, 'findOne').mockResolvedValue(null);
+    vi.spyOn(SpokeRoleData, 'findOne').mockResolvedValue(undefined);
     const upsert = vi.spyOn(SpokeRoleData, 'upsert').mockResolvedValue({ id: 's1' });
     const post = vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({ id: 'change' });
     await ScheduledChange.getOrCreateCustomFieldChange({ roleId: 'r1', changes: { a: 1 }, spoke: { id: 'sp' } });

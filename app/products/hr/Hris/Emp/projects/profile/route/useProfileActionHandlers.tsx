@@ -1,6 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { HRISScreens, MobilePlatformScreens, navigate, OrgManagementScreens } from '#/navigation/routes';
+import {
+  HRISDocumentsScreens,
+  HRISScreens,
+  MobilePlatformScreens,
+  navigate,
+  OrgManagementScreens,
+} from '#/navigation/routes';
 
 import { AppearanceSetting } from '#/app/products/platform/Settings';
 
@@ -12,7 +18,7 @@ import type { ProfileRole } from '../screen/types';
 
 /**
  * What pressing a profile row does, and the rows that do something. Rows whose screens are still
- * to come (documents, updates) are left out rather than dead.
+ * to come (updates) are left out rather than dead.
  */
 export const useProfileActionHandlers = (role: ProfileRole | null | undefined, list: readonly ProfileAction[]) => {
   const [appearanceVisible, setAppearanceVisible] = useState(false);
@@ -27,6 +33,7 @@ export const useProfileActionHandlers = (role: ProfileRole | null | undefined, l
       ...(roleId
         ? { [PROFILE_ACTIONS.JOB_ASSIGNMENTS.key]: () => navigate(OrgManagementScreens.JobAssignments, { roleId }) }
         : {}),
+      ...(role ? { [PROFILE_ACTIONS.DOCUMENTS.key]: () => navigate(HRISDocumentsScreens.Documents, { role }) } : {}),
     }),
     [role, roleId],
   );

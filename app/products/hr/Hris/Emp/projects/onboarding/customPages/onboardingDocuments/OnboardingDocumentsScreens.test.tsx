@@ -34,12 +34,9 @@ afterEach(() => {
 });
 
 describe('onboarding-documents pages', () => {
-  it.each([
-    ['documents-information', 'Your information for your documents'],
-    ['onboarding-documents', 'Your onboarding documents'],
-  ])('%s says the documents are done on the web and Continue completes the page', async (pageId, title) => {
-    const { user } = await openPage(pageId);
-    expect(await screen.findByText(title)).toBeVisible();
+  it('documents-information says its details are given on the web and Continue completes the page', async () => {
+    const { user } = await openPage('documents-information');
+    expect(await screen.findByText('Your information for your documents')).toBeVisible();
     expect(screen.getByText(/on the web/)).toBeVisible();
 
     await user.click(screen.getByRole('button', { name: 'Continue' }));
@@ -47,10 +44,10 @@ describe('onboarding-documents pages', () => {
   });
 
   it('stays on the page when the next page cannot be asked for', async () => {
-    const { user } = await openPage('onboarding-documents', true);
+    const { user } = await openPage('documents-information', true);
     await user.click(await screen.findByRole('button', { name: 'Continue' }));
 
-    expect(await screen.findByText('Your onboarding documents')).toBeVisible();
+    expect(await screen.findByText('Your information for your documents')).toBeVisible();
     expect(screen.queryByText(FLOW_FINISHED_TEXT)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();

@@ -17,9 +17,9 @@ export const OnboardingDocumentsIds = {
   Root: 'OnboardingDocumentsScreen',
 } as const;
 
-type TitleKey = 'informationTitle' | 'documentsTitle';
+type TitleKey = 'informationTitle';
 
-// Both pages are done on the web for now: the phone says so and lets the flow go on.
+// The documents' missing details are given on the web for now: the phone says so and lets the flow go on.
 const DocumentsOnTheWeb = ({ pageId, onPageComplete, titleKey }: CustomPageScreenProps & { titleKey: TitleKey }) => {
   const sheet = useThemedStyle(OnboardingDocumentStyles);
   const t = useOnboardingTranslations(ONBOARDING_DOCUMENTS_TRANSLATION_PREFIX);
@@ -43,9 +43,4 @@ const DocumentsOnTheWeb = ({ pageId, onPageComplete, titleKey }: CustomPageScree
 /** The page "documents-information": the details the documents need. */
 export const MissingDocumentsInformationScreen = (props: CustomPageScreenProps) => (
   <DocumentsOnTheWeb {...props} titleKey="informationTitle" />
-);
-
-/** The page "onboarding-documents": the documents to fill in and sign. */
-export const OnboardingDocumentsScreen = (props: CustomPageScreenProps) => (
-  <DocumentsOnTheWeb {...props} titleKey="documentsTitle" />
 );

@@ -3,6 +3,6 @@ export {
   MissingDocumentsInformationScreen,
   ONBOARDING_DOCUMENTS_TRANSLATION_PREFIX,
   OnboardingDocumentsIds,
-  OnboardingDocumentsScreen,
 } from './OnboardingDocumentsScreens';
+export { OnboardingDocumentsScreen } from '#/app/products/hr/Hris/Emp/projects/documents/onboarding/OnboardingDocumentsScreen';
 export { registerOnboardingDocumentsCustomPages } from './register';

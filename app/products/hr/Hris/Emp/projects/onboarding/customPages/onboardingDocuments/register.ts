@@ -1,7 +1,8 @@
 import { registerCustomPage } from '#/infra/flowInfra/customPages';
+import { OnboardingDocumentsScreen } from '#/app/products/hr/Hris/Emp/projects/documents/onboarding/OnboardingDocumentsScreen';
 
 import { CUSTOM_PAGES } from '../../constants';
-import { MissingDocumentsInformationScreen, OnboardingDocumentsScreen } from './OnboardingDocumentsScreens';
+import { MissingDocumentsInformationScreen } from './OnboardingDocumentsScreens';
 
 /** The two onboarding-documents pages, one screen each. */
 export const registerOnboardingDocumentsCustomPages = (): void => {

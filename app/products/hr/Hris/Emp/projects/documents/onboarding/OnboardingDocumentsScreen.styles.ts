@@ -1,0 +1,5 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+export const OnboardingDocumentsPageStyles = buildThemedStyleFactory((t) => ({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: t.space400 },
+}));
