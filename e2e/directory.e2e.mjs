@@ -21,6 +21,8 @@ const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const { context, page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   const { byId, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  // A row of the list: the kit's row derives its own ids from the one given.
+  const row = (name) => page.locator(`[data-testid^="ContactRow.${name}."]`).filter({ visible: true }).first();
   try {
     await signInFromPreview(page, {
       previewUrl: servers.previewUrl,
@@ -30,29 +32,27 @@ const run = async () => {
     await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
 
     await page.locator('[data-testid^="DashboardApps.App.people"][role="button"]').first().click();
-    await byId('ContactRow.Ada Lovelace').waitFor();
+    await row('Ada Lovelace').waitFor();
     // The second page holds the end of the alphabet.
     const list = byId('Directory.List');
     await until(async () => {
       await list.evaluate((element) => {
-        const scroller = element.querySelector('[data-testid="Directory.List"] > div') ?? element;
-        scroller.scrollTop = scroller.scrollHeight;
         element.scrollTop = element.scrollHeight;
       });
-      return (await page.getByTestId('ContactRow.Tom Okafor').count()) > 0;
+      return (await page.locator('[data-testid^="ContactRow.Tom Okafor."]').count()) > 0;
     }, 'the second page did not arrive');
     log('the directory lists the first page and loads the second as it scrolls');
 
     await page.getByPlaceholder('Search by name').first().fill('grace');
-    await byId('ContactRow.Grace Hopper').click();
-    await page.getByText('Operations Manager, Bakery').first().waitFor();
+    await row('Grace Hopper').click();
+    await byId('EmployeeDetails.Caption').filter({ hasText: 'Operations Manager, Bakery' }).waitFor();
     await byId('EmployeeDetails.Row.workEmail.ObjectItem.Root').filter({ hasText: 'grace@example.com' }).waitFor();
     log('a search finds a colleague, and her card shows her details');
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-    await byId('ContactRow.Grace Hopper').waitFor();
+    await row('Grace Hopper').waitFor();
     await context.setOffline(true);
-    await byId('ContactRow.Grace Hopper').click();
+    await row('Grace Hopper').click();
     await byId('EmployeeDetails.Row.workEmail.ObjectItem.Root').filter({ hasText: 'grace@example.com' }).waitFor();
     log('offline, the card opened again shows what it showed before');
   } finally {
