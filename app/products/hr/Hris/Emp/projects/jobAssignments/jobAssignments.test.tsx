@@ -11,7 +11,7 @@ import { render, screen, waitFor } from '#/test/render';
 import { OrgManagementQueryClient } from './jobsData';
 import { ListSection } from './ListSection';
 import { createHrisOrgQueryKey, HRIS_ORG_MANAGEMENT_NAMESPACE, removeHRISOrgQueryKeys } from './queryKeys';
-import { JobAssignmentsRoute, JobCodePayRateEditorRoute } from './screens';
+import { JobAssignmentsRoute, JobCodePayRateEditorRoute, JobCodesListRoute } from './screens';
 import { convertKeysToCamelCase, formatPayRate } from './utils';
 
 afterEach(() => {
@@ -155,5 +155,27 @@ describe('the job screens', () => {
       reason: 'Updated via mobile',
     });
     expect(await screen.findByRole('alert')).toBeInTheDocument();
+  });
+
+  it('assigns the ticked codes of a dimension in one request', async () => {
+    await setRoleId(ADA);
+    const codes = [
+      { id: 'code-baker', name: 'Baker' },
+      { id: 'code-cashier', name: 'Cashier' },
+    ];
+    vi.spyOn(JobsAssignments, 'getJobCodesForRole').mockResolvedValue({ job_codes: [codes[0]] });
+    vi.spyOn(JobsAssignments, 'getJobCodesForDimension').mockResolvedValue({ job_codes: codes });
+    const assign = vi.spyOn(JobsAssignments, 'bulkAssignEmployeeJobs').mockResolvedValue({ ok: true });
+    const { user } = await render(
+      <JobCodesListRoute
+        route={{ params: { roleId: ADA, dimensionId: 'dim-positions', dimensionName: 'Positions' } }}
+      />,
+      { queryClient: OrgManagementQueryClient, navigation: { route: OrgManagementScreens.JobCodesList } },
+    );
+    await user.click(await screen.findByText('Cashier', {}, { timeout: 5000 }));
+    await user.click(screen.getByText('Baker'));
+    await user.click(screen.getByRole('button', { name: 'Assignments' }));
+    await waitFor(() => expect(assign).toHaveBeenCalledTimes(1));
+    expect(assign).toHaveBeenCalledWith({ roleId: ADA, dimensionId: 'dim-positions', jobCodeIds: ['code-cashier'] });
   });
 });
