@@ -562,6 +562,9 @@ export const flowRoutes = [
     (session, _match, req, _url, body = {}) => {
       const role = roleOf(session.user, req);
       if (CONTRACTOR_FLOW_IDS.includes(body.flowId)) return startContractorFlow(role, body);
+      // A profile change with a later date: its web flow gets a set of changes of its own.
+      if (body.flowId === 'transitionV2' && role && body.target?.id === role.id)
+        return [200, { flowChangesId: `transition-changes-${role.id}-${Date.now()}` }];
       const flowChangesId = role ? FLOWS_BY_ROLE[role.id] : undefined;
       if (!flowChangesId || body.flowId !== ONBOARDING_FLOW_ID || body.target?.id !== role.id) return NOT_FOUND;
       return [200, { flowChangesId }];

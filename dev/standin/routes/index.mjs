@@ -10,12 +10,14 @@ import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
+import { directoryRoutes } from './directory.mjs';
 import { documentControls, documentPublicRoutes, documentRoutes } from './documents.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
+import { jobAssignmentRoutes } from './jobAssignments.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
 import { payrollBankControls, payrollBankRoutes } from './payrollBank.mjs';
@@ -49,6 +51,8 @@ export const areaRoutes = [
   ...dashboardRoutes,
   ...feedbackRoutes,
   ...profileRoutes,
+  ...directoryRoutes,
+  ...jobAssignmentRoutes,
   ...documentRoutes,
   ...twoFactorDeviceRoutes,
   ...appRoutes,

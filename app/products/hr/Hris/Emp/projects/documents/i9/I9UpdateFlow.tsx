@@ -8,7 +8,7 @@ import { getRoleId } from '#/api/network/auth';
 import { WEBVIEW_ACTIONS } from '#/app/products/hr/Hris/Emp/projects/profile/screen/constants';
 import { WebViewErrorCard } from '#/app/products/hr/Hris/Emp/projects/profile/webViews/WebViewErrorCard';
 
-import { getUpdateI9FlowUrl } from './i9FlowUrl';
+import { getUpdateI9FlowWebviewUrl } from '#/app/products/hr/Hris/Emp/projects/profile/screen/i9';
 
 export const I9UpdateFlowIds = { Root: 'I9UpdateFlow.Root' } as const;
 
@@ -34,7 +34,7 @@ export const I9UpdateFlow = ({ navigation }: I9UpdateFlowProps) => {
   return (
     <CorvantaScreen testID={I9UpdateFlowIds.Root}>
       {roleId ? (
-        <CorvantaWebview route={getUpdateI9FlowUrl(roleId)} webviewConfig={webviewConfig} />
+        <CorvantaWebview route={getUpdateI9FlowWebviewUrl(roleId)} webviewConfig={webviewConfig} />
       ) : (
         <WebViewErrorCard onBack={goBack} />
       )}
