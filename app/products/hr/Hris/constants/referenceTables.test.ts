@@ -6,7 +6,7 @@ import { addressValidator } from '#/infra/flowInfra/validators';
 
 import { prepareTranslations } from '#/test/render';
 
-import { employmentType, USStates, USStatesMap } from '.';
+import { Countries, employmentType, USStates, USStatesMap } from '.';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -42,6 +42,11 @@ describe('HR reference tables', () => {
     ['a name instead of the code', 'California', false],
   ])('takes a US address whose state is %s: %s', (_, state, valid) => {
     expect(addressValidator(usAddress(state))).toBe(valid);
+  });
+
+  it('names the countries in English, keyed by code', () => {
+    expect(Countries.DE).toBe('Germany');
+    expect(Countries.NZ).toBe('New Zealand');
   });
 
   it('lists the employment types, the contractor first', () => {

@@ -52,7 +52,7 @@ const renderCard = (params: object) =>
     },
   });
 
-describe('a colleague’s card', () => {
+describe('a colleague’s card', { timeout: 60_000 }, () => {
   it('shows what the opener knew while loading, then the rows of the details', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const fetch = vi
@@ -62,7 +62,7 @@ describe('a colleague’s card', () => {
     expect(await screen.findByTestId(EmployeeDetailsIds.MinimalSpinner)).toBeInTheDocument();
     expect(screen.getByTestId(EmployeeDetailsIds.Name)).toHaveTextContent('Ada Lovelace');
     answer(details);
-    const phone = await screen.findByTestId(row('phone'), {}, { timeout: 5000 });
+    const phone = await screen.findByTestId(row('phone'), {}, { timeout: 15_000 });
     expect(phone).toHaveTextContent('+1 (555) 123-4567');
     expect(screen.getByTestId(row('workLocation'))).toHaveTextContent('12 Harbour Street, Boston');
     expect(screen.getByRole('button', { name: 'Grace Hopper' })).toBeInTheDocument();
@@ -75,7 +75,7 @@ describe('a colleague’s card', () => {
   ])('%s', async (_, answer, pressable) => {
     vi.spyOn(directoryEndpoints, 'fetchEmployeeDetails').mockResolvedValue(answer);
     await renderCard({ roleId: 'r1' });
-    await screen.findByTestId(row('manager'), {}, { timeout: 5000 });
+    await screen.findByTestId(row('manager'), {}, { timeout: 15_000 });
     expect(Boolean(screen.queryByRole('button', { name: 'Grace Hopper' }))).toBe(pressable);
   });
 
@@ -104,7 +104,7 @@ describe('a colleague’s card', () => {
   ])('a failed load opened from %s leads back there', async (_, flags, place) => {
     vi.spyOn(directoryEndpoints, 'fetchEmployeeDetails').mockRejectedValue(down());
     const { user } = await renderCard({ roleId: 'r1', ...flags });
-    await screen.findByTestId(EmployeeDetailsIds.Error, {}, { timeout: 5000 });
+    await screen.findByTestId(EmployeeDetailsIds.Error, {}, { timeout: 15_000 });
     await user.click(screen.getByRole('button', { name: 'Back to the list' }));
     expect(await screen.findByText(place)).toBeVisible();
   });

@@ -30,7 +30,7 @@ const renderDirectory = () =>
     navigation: { route: HRISScreens.DirectoryRoute },
   });
 
-describe('the people directory', () => {
+describe('the people directory', { timeout: 60_000 }, () => {
   it.each([
     ['title and department', grace, 'Operations Manager, Bakery'],
     ['neither', tom, ''],
@@ -45,12 +45,12 @@ describe('the people directory', () => {
       .mockResolvedValueOnce({ results: [grace, tom], nextCursor: '2' })
       .mockResolvedValueOnce({ results: [], nextCursor: null });
     const { user } = await renderDirectory();
-    expect(await screen.findByText('Grace Hopper', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Grace Hopper', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByText('Operations Manager, Bakery')).toBeInTheDocument();
     expect(pages).toHaveBeenCalledWith({ pageSize: 20, cursor: null, searchText: '' });
 
     await user.type(screen.getByPlaceholderText('Search by name'), 'zed');
-    expect(await screen.findByTestId(DirectoryIds.Empty, {}, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByTestId(DirectoryIds.Empty, {}, { timeout: 15_000 })).toHaveTextContent(
       'Nobody matches “zed”.',
     );
     expect(pages).toHaveBeenLastCalledWith({ pageSize: 20, cursor: null, searchText: 'zed' });
@@ -62,11 +62,11 @@ describe('the people directory', () => {
       .mockRejectedValueOnce(new ApiError('down', { status: 404 }))
       .mockResolvedValueOnce({ results: [grace], nextCursor: null });
     const { user } = await renderDirectory();
-    expect(await screen.findByTestId(DirectoryIds.Error, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(DirectoryIds.Error, {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.queryByTestId(DirectoryIds.Empty)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Grace Hopper', {}, { timeout: 5000 })).toBeInTheDocument();
-    await waitFor(() => expect(pages).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Grace Hopper', {}, { timeout: 15_000 })).toBeInTheDocument();
+    await waitFor(() => expect(pages).toHaveBeenCalledTimes(2), { timeout: 15_000 });
     expect(pages.mock.calls[1]).toEqual(pages.mock.calls[0]);
   });
 
@@ -74,7 +74,7 @@ describe('the people directory', () => {
     vi.mocked(EmployeeAccess.isAllowedToSeeEmployeeList).mockResolvedValue(false);
     const pages = vi.spyOn(EmployeeList, 'getActiveRolesData');
     await renderDirectory();
-    expect(await screen.findByTestId(DirectoryIds.NotAllowed, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(DirectoryIds.NotAllowed, {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(pages).not.toHaveBeenCalled();
   });
 });

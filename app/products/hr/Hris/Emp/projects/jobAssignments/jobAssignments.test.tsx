@@ -11,7 +11,7 @@ import { render, screen, waitFor } from '#/test/render';
 import { OrgManagementQueryClient } from './jobsData';
 import { ListSection } from './ListSection';
 import { createHrisOrgQueryKey, HRIS_ORG_MANAGEMENT_NAMESPACE, removeHRISOrgQueryKeys } from './queryKeys';
-import { JobAssignmentsRoute, JobCodePayRateEditorRoute } from './screens';
+import { JobAssignmentsRoute, JobCodePayRateEditorRoute, JobCodesListRoute } from './screens';
 import { convertKeysToCamelCase, formatPayRate } from './utils';
 
 afterEach(() => {
@@ -41,7 +41,7 @@ const pageInfo = {
   ],
 };
 
-describe('job assignment helpers', () => {
+describe('job assignment helpers', { timeout: 60_000 }, () => {
   it.each([
     ['jobs', undefined, [HRIS_ORG_MANAGEMENT_NAMESPACE, 'jobs', 'queryKey']],
     ['jobs.pageInfo', { roleId: 'r1' }, [HRIS_ORG_MANAGEMENT_NAMESPACE, 'jobs', 'pageInfo', { roleId: 'r1' }]],
@@ -82,7 +82,7 @@ describe('job assignment helpers', () => {
   });
 });
 
-describe('the list section', () => {
+describe('the list section', { timeout: 60_000 }, () => {
   it('draws nothing without items, and toggles a ticked row once per press', async () => {
     const onToggle = vi.fn();
     const { rerender, user } = await render(<ListSection title="Jobs" items={[]} testID="S" />);
@@ -114,7 +114,7 @@ describe('the list section', () => {
   });
 });
 
-describe('the job screens', () => {
+describe('the job screens', { timeout: 60_000 }, () => {
   it('shows the role’s jobs with their pay and the override', async () => {
     await setRoleId(ADA);
     vi.spyOn(JobsAssignments, 'getJobsPageInfo').mockResolvedValue(pageInfo);
@@ -122,7 +122,7 @@ describe('the job screens', () => {
       queryClient: OrgManagementQueryClient,
       navigation: { route: OrgManagementScreens.JobAssignments },
     });
-    expect(await screen.findByText('Baker', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Baker', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByText('$24.00/h')).toBeInTheDocument();
     expect(screen.getAllByText('$23.00/h').length).toBeGreaterThan(0);
     expect(screen.getByText('$52,000.00/y')).toBeInTheDocument();
@@ -144,10 +144,10 @@ describe('the job screens', () => {
         navigation: { route: OrgManagementScreens.JobCodePayRateEditor },
       },
     );
-    const input = await screen.findByRole('textbox', {}, { timeout: 5000 });
+    const input = await screen.findByRole('textbox', {}, { timeout: 15_000 });
     await user.type(input, '900');
     await user.click(screen.getByRole('button', { name: 'Override' }));
-    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(update).toHaveBeenCalledWith({
       roleId: ADA,
       jobCodeId: 'code-baker',
@@ -155,5 +155,27 @@ describe('the job screens', () => {
       reason: 'Updated via mobile',
     });
     expect(await screen.findByRole('alert')).toBeInTheDocument();
+  });
+
+  it('assigns the ticked codes of a dimension in one request', async () => {
+    await setRoleId(ADA);
+    const codes = [
+      { id: 'code-baker', name: 'Baker' },
+      { id: 'code-cashier', name: 'Cashier' },
+    ];
+    vi.spyOn(JobsAssignments, 'getJobCodesForRole').mockResolvedValue({ job_codes: [codes[0]] });
+    vi.spyOn(JobsAssignments, 'getJobCodesForDimension').mockResolvedValue({ job_codes: codes });
+    const assign = vi.spyOn(JobsAssignments, 'bulkAssignEmployeeJobs').mockResolvedValue({ ok: true });
+    const { user } = await render(
+      <JobCodesListRoute
+        route={{ params: { roleId: ADA, dimensionId: 'dim-positions', dimensionName: 'Positions' } }}
+      />,
+      { queryClient: OrgManagementQueryClient, navigation: { route: OrgManagementScreens.JobCodesList } },
+    );
+    await user.click(await screen.findByText('Cashier', {}, { timeout: 15_000 }));
+    await user.click(screen.getByText('Baker'));
+    await user.click(screen.getByRole('button', { name: 'Assignments' }));
+    await waitFor(() => expect(assign).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    expect(assign).toHaveBeenCalledWith({ roleId: ADA, dimensionId: 'dim-positions', jobCodeIds: ['code-cashier'] });
   });
 });

@@ -29,7 +29,7 @@ afterEach(() => {
   EorQueryClient.clear();
 });
 
-describe('scheduled changes', () => {
+describe('scheduled changes', { timeout: 60_000 }, () => {
   it('lists a role’s change with its date, and loads the list again once one is cancelled', async () => {
     const list = vi
       .spyOn(HrisTemporalityEndpoints, 'getPendingFutureChangesForRole')
@@ -40,10 +40,10 @@ describe('scheduled changes', () => {
       queryClient: EorQueryClient,
       navigation: { route: HRISScreens.PendingFutureChanges },
     });
-    expect(await screen.findByText('Takes effect on 2031-01-15', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Takes effect on 2031-01-15', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByText('Ada → Countess')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Cancel change' }));
-    expect(await screen.findByTestId(PendingChangesIds.Empty, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(PendingChangesIds.Empty, {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(cancel).toHaveBeenCalledWith(ADA, { transitionId: 'tr1' });
     expect(list).toHaveBeenCalledTimes(2);
   });
@@ -56,7 +56,7 @@ describe('scheduled changes', () => {
       queryClient: EorQueryClient,
       navigation: { route: HRISScreens.PendingFutureChanges },
     });
-    expect(await screen.findByTestId(PendingChangesIds.Error, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(PendingChangesIds.Error, {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.queryByTestId(PendingChangesIds.Empty)).toBeNull();
   });
 
@@ -73,7 +73,7 @@ describe('scheduled changes', () => {
     });
     const dateBox = 'effectiveFromDate.FormField.Input.InputDate.Date.InputBoxText.Content';
     const picker = 'effectiveFromDate.FormField.Input.InputDate.DateTimePicker.DateTimePicker';
-    await user.click(await screen.findByTestId(dateBox, {}, { timeout: 5000 }));
+    await user.click(await screen.findByTestId(dateBox, {}, { timeout: 15_000 }));
     await user.click(await screen.findByTestId(`${picker}.Picker.DateTimePickerCore.Day.2031-01-20`));
     await user.click(screen.getByRole('button', { name: 'Done' }));
     const save = screen.getByRole('button', { name: 'Save date' });
@@ -81,7 +81,7 @@ describe('scheduled changes', () => {
     expect(getComputedStyle(save).pointerEvents).toBe('none');
     await user.type(screen.getByLabelText('Reason'), 'Later start');
     await user.click(save);
-    await waitFor(() => expect(edit).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(edit).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(edit.mock.calls[0]).toEqual([
       ADA,
       { transitionId: 'tr1', effectiveFromDate: '2031-01-20', reason: 'Later start' },

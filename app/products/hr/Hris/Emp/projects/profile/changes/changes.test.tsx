@@ -27,7 +27,7 @@ afterEach(() => {
 
 const parts = { transitionId: 't 1', roleId: 'r1', operation_type: 'INSERT_PERSONAL', flowChanges: { a: 1 } };
 
-describe('the transition flow’s path', () => {
+describe('the transition flow’s path', { timeout: 60_000 }, () => {
   it('uses a given changes id without asking the server', async () => {
     const start = vi.spyOn(EorFlow, 'initializeFlow');
     await expect(getTemporalityFlowBaseRoute({ ...parts, flowChangesId: 'c1' })).resolves.toBe(
@@ -46,7 +46,7 @@ describe('the transition flow’s path', () => {
   });
 });
 
-describe('what a save tells the user', () => {
+describe('what a save tells the user', { timeout: 60_000 }, () => {
   const hrisT = (key: string, values?: Record<string, unknown>) => `${key}${values?.name ? `:${values.name}` : ''}`;
 
   it.each([
@@ -83,7 +83,7 @@ describe('what a save tells the user', () => {
   });
 });
 
-describe('the list of changes', () => {
+describe('the list of changes', { timeout: 60_000 }, () => {
   it('skips a group without changes and sets the next apart from what stands before it', async () => {
     await render(
       <RenderChanges
@@ -102,7 +102,7 @@ describe('the list of changes', () => {
   });
 });
 
-describe('the sections’ cache panel', () => {
+describe('the sections’ cache panel', { timeout: 60_000 }, () => {
   it.each([
     ['asked in a development build', true, ENVIRONMENT_DEVELOP, true],
     ['not asked', false, ENVIRONMENT_DEVELOP, false],

@@ -95,19 +95,21 @@ export const ProfileInfraWrapper = ({
   const save = useSaveFieldsData();
 
   const { onValueChange } = checks;
+  // The newest values, for the checks a change starts; the state is what the screen draws.
+  const latestChanges = useRef(changes);
   const onFieldChange = useCallback(
     (fieldId: string, value: unknown) => {
+      const next = { ...latestChanges.current, [fieldId]: value };
+      latestChanges.current = next;
       setSaveError(null);
-      setChanges((current) => {
-        const next = { ...current, [fieldId]: value };
-        onValueChange(fieldId, next);
-        return next;
-      });
+      setChanges(next);
+      onValueChange(fieldId, next);
     },
     [onValueChange],
   );
 
   const onComplete = useCallback(() => {
+    latestChanges.current = {};
     setChanges({});
     void client.invalidateQueries({ queryKey: [EorProfileQueries.GET_FIELDS_DATA] });
     void client.invalidateQueries({ queryKey: getQueryConstants({ roleId }).FLOW_INFRA_SECTION_BASE_QUERY });
@@ -161,6 +163,7 @@ export const ProfileInfraWrapper = ({
         flowChanges: changes,
         operation_type: TemporalityOperation.INSERT_PERSONAL,
       });
+      latestChanges.current = {};
       setChanges({});
       navigate(HRISScreens.TEMPORALITY_FLOW, { flowURL, roleId });
     } catch (error) {

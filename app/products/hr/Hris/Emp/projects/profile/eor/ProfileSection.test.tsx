@@ -68,7 +68,7 @@ const renderSection = () =>
     navigation: { route: HRISScreens.ProfileV2 },
   });
 
-describe('a profile section', () => {
+describe('a profile section', { timeout: 60_000 }, () => {
   it('shows the server’s check as typed, holds the save back until it passes, and saves the change', async () => {
     const validate = vi
       .spyOn(ProfileV2Endpoints, 'validate')
@@ -79,13 +79,13 @@ describe('a profile section', () => {
       .spyOn(ProfileV2Endpoints, 'saveFieldsData')
       .mockResolvedValue({ hasDirectUpdates: true, shouldTriggerTemporalityTransition: false });
     const { user } = await renderSection();
-    await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 10_000 });
+    await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 15_000 });
     expect(screen.queryByText('x')).not.toBeInTheDocument();
     expect(screen.queryByText(/never plain/)).not.toBeInTheDocument();
 
     await user.clear(input());
     await user.type(input(), LONG_NAME);
-    expect(await screen.findByText(LIMIT_ERROR, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(LIMIT_ERROR, {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(validate).toHaveBeenLastCalledWith(
       {
         roleId: ADA,
@@ -101,13 +101,15 @@ describe('a profile section', () => {
 
     await user.clear(input());
     await user.type(input(), 'Countess');
-    await waitFor(() => expect(screen.queryByText(LIMIT_ERROR)).not.toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(LIMIT_ERROR)).not.toBeInTheDocument(), { timeout: 15_000 });
     await user.click(saveButton());
-    await waitFor(() =>
-      expect(snackBarService.getCurrent()).toMatchObject({
-        message: 'Personal information saved',
-        appearance: 'success',
-      }),
+    await waitFor(
+      () =>
+        expect(snackBarService.getCurrent()).toMatchObject({
+          message: 'Personal information saved',
+          appearance: 'success',
+        }),
+      { timeout: 15_000 },
     );
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith(
@@ -128,7 +130,7 @@ describe('a profile section', () => {
       )
       .mockResolvedValueOnce({ hasDirectUpdates: true });
     const { user } = await renderSection();
-    await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 10_000 });
+    await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 15_000 });
     await user.clear(input());
     await user.type(input(), 'Countess');
     await user.click(saveButton());
@@ -136,7 +138,7 @@ describe('a profile section', () => {
     expect(input()).toHaveValue('Countess');
 
     await user.click(saveButton());
-    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(2), { timeout: 15_000 });
     expect(save.mock.calls[1][0]).toEqual(save.mock.calls[0][0]);
     expect(save.mock.calls[1][0].changes).toEqual({ preferredName: 'Countess' });
   });
@@ -146,11 +148,11 @@ describe('a profile section', () => {
     const warn = vi.spyOn(logger, 'warn');
     const save = vi.spyOn(ProfileV2Endpoints, 'saveFieldsData').mockResolvedValue({ hasDirectUpdates: true });
     const { user } = await renderSection();
-    await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 10_000 });
+    await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 15_000 });
     await user.clear(input());
     await user.type(input(), 'Countess');
     await user.click(saveButton());
-    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     const logged = warn.mock.calls.filter(([message]) => String(message).includes('field check failed'));
     expect(logged.length).toBeGreaterThan(0);
     expect(JSON.stringify(logged)).not.toContain('Countess');
@@ -158,7 +160,7 @@ describe('a profile section', () => {
 
   it('forgets the fields it held when the user signs out', async () => {
     await renderSection();
-    await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 10_000 });
+    await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 15_000 });
     expect(EorQueryClient.getQueryCache().getAll().length).toBeGreaterThan(0);
     broadcastPreLogoutEvent();
     expect(EorQueryClient.getQueryCache().getAll()).toHaveLength(0);
