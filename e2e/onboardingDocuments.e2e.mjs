@@ -1,9 +1,10 @@
-// End to end in a real browser, against the production build: Theo's onboarding banner opens his
-// documents step; Continue waits while his confidentiality agreement is unsigned; he opens it,
+// End to end in a real browser, against the production build: Theo's onboarding banner opens the
+// details his documents lack (an empty signing name is refused by name, then saved); his documents
+// step follows, where Continue waits while his confidentiality agreement is unsigned; he opens it,
 // signs it on the pad, comes back with Continue on, and the flow moves on to its end. The
-// stand-in has the signature.
+// stand-in has the details and the signature.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
-import { recordedDocumentSignatures } from '../dev/standin/routes/documents.mjs';
+import { recordedDocumentSignatures, recordedMissingVariableSaves } from '../dev/standin/routes/documents.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
@@ -36,7 +37,24 @@ const run = async () => {
     (await locator.getAttribute('aria-disabled')) === 'true' || (await locator.isDisabled());
 
   await page.getByRole('button', { name: 'Continue onboarding' }).click();
+  await shownText('About you').waitFor();
+  const signingName = page
+    .getByTestId('preferred_signing_name.FormField.Input.InputText.Input')
+    .filter({ visible: true })
+    .last();
+  await signingName.fill(' ');
+  await button('Continue').click();
+  await shownText('These details could not be saved: Name to sign with.').waitFor();
+  check(await shownText('About you').isVisible(), 'a refused save left the details step');
+  await signingName.fill('Theo Okafor');
+  await button('Continue').click();
   await shownText('Review and sign documents').waitFor();
+  const [details] = recordedMissingVariableSaves();
+  check(
+    details?.body?.values?.preferred_signing_name === 'Theo Okafor',
+    `the stand-in did not get the details: ${JSON.stringify(details)}`,
+  );
+  log('the details the documents lack are refused by name, corrected and saved');
   await shownText('Confidentiality agreement').waitFor();
   check(await isDisabled(button('Continue')), 'Continue was on before the document was signed');
   log('the banner reaches the documents step, and Continue waits for the signature');
@@ -53,17 +71,11 @@ const run = async () => {
 
   // The signature goes by itself; the step comes back with the document signed.
   await shownText('Signed').waitFor();
-  await page.waitForFunction(
-    () => {
-      const buttons = [...document.querySelectorAll('[role="button"]')].filter(
-        (node) => node.textContent === 'Continue' && node.getClientRects().length > 0,
-      );
-      const last = buttons.at(-1);
-      return last && last.getAttribute('aria-disabled') !== 'true' && !last.hasAttribute('disabled');
-    },
-    null,
-    { timeout: STEP_TIMEOUT_MS },
-  );
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (await isDisabled(button('Continue'))) {
+    check(Date.now() < deadline, 'Continue stayed off after the document was signed');
+    await page.waitForTimeout(250);
+  }
   const [signature] = recordedDocumentSignatures();
   check(
     signature?.body?.signature_url?.startsWith('http'),

@@ -27,7 +27,8 @@ const ADA_FLOW_CHANGES_ID = 'standin-flow-changes-ada';
 const MIRA_ROLE_ID = '64a1b2c3d4e5f60718293a8a';
 const MIRA_FLOW_CHANGES_ID = 'standin-flow-changes-mira';
 const THEO_FLOW_CHANGES_ID = 'standin-flow-changes-theo';
-/** The onboarding's documents step, drawn by the app: Theo's run has only it. */
+/** The onboarding's two documents steps, drawn by the app: Theo's run has only them. */
+export const DOCUMENTS_INFORMATION_PAGE_ID = 'documents-information';
 export const ONBOARDING_DOCUMENTS_PAGE_ID = 'onboarding-documents';
 
 /** The id after the last page: the flow has nothing more to show. */
@@ -62,7 +63,7 @@ const SEQUENCES = {
     UNKNOWN_CUSTOM_PAGE_ID,
   ],
   [RUBY_FLOW_CHANGES_ID]: RUBY_SEQUENCE,
-  [THEO_FLOW_CHANGES_ID]: [ONBOARDING_DOCUMENTS_PAGE_ID],
+  [THEO_FLOW_CHANGES_ID]: [DOCUMENTS_INFORMATION_PAGE_ID, ONBOARDING_DOCUMENTS_PAGE_ID],
 };
 
 // The runs whose role may not use the app before going through them, though they may skip for now.
@@ -141,6 +142,13 @@ const PAGES = [
   },
   ...RUBY_PAGES,
   {
+    page_id: DOCUMENTS_INFORMATION_PAGE_ID,
+    title: 'Details for your documents',
+    fields: [],
+    has_backend_driven_fields: false,
+    is_custom_page: true,
+  },
+  {
     page_id: ONBOARDING_DOCUMENTS_PAGE_ID,
     title: 'Documents',
     fields: [],
@@ -179,6 +187,11 @@ const PAGE_CONTENT = {
     formCaption: 'We set up your desk before you arrive.',
   },
   ...RUBY_PAGE_CONTENT,
+  [DOCUMENTS_INFORMATION_PAGE_ID]: {
+    title: 'Details for your documents',
+    formTitle: 'Details for your documents',
+    formCaption: '',
+  },
   [ONBOARDING_DOCUMENTS_PAGE_ID]: { title: 'Documents', formTitle: 'Documents', formCaption: '' },
 };
 

@@ -2,6 +2,7 @@ import { getFixedT } from '#/platform/i18n';
 import { DateTimeUtils } from '#/platform/locale/dates';
 import { getCountryCodeForRegionCode } from '#/platform/locale/phone';
 import { getParamsFromQueryKey } from '#/platform/queryClient';
+import { takeOverFailureNotice } from '#/api/network/errors';
 import { uploadToS3 } from '#/api/files/upload';
 import {
   DOCUMENT_MODULE_NAMES,
@@ -33,6 +34,10 @@ export const MANAGER_API_QUERY_REQUESTED_FIELDS = Object.freeze([
   'workLocation',
 ]);
 export const DOCUMENTS_FOR_VARIABLE = 'DocumentsForVariable';
+
+/** The failure a user reads: the server's own, inside a missing-variables error. */
+export const underlyingFailure = (error: unknown): unknown =>
+  error instanceof MissingDocVariablesApiError && error.cause !== undefined ? error.cause : error;
 
 export class MissingDocVariablesApiError extends Error {
   constructor(message: string, options?: ErrorOptions) {
@@ -123,8 +128,6 @@ export const convertFieldToGeneratedFormField = (variable: DocumentVariable): Ge
   if (!type) return undefined;
   const field: GeneratedFormField = { ...variable, type };
   if (type === TYPES.PHONE) field.region = phoneRegionOf(variable);
-  if (type === TYPES.RADIO || type === TYPES.SELECT || type === TYPES.CHECKBOXGROUP)
-    field.options = variable.selectOptions ?? [];
   return field;
 };
 
@@ -373,6 +376,8 @@ export const getMissingVariablesInfoData = async (
   try {
     return ((await getMissingDocumentVariablesForm({ ...params })) ?? {}) as MissingVariablesForm;
   } catch (error) {
+    // The screen reading it shows the failure; the API client's own notice stays away.
+    takeOverFailureNotice(error);
     throw new MissingDocVariablesApiError('The missing document variables could not be read', { cause: error });
   }
 };
