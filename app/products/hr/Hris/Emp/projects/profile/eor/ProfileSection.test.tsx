@@ -158,6 +158,17 @@ describe('a profile section', { timeout: 60_000 }, () => {
     expect(JSON.stringify(logged)).not.toContain('Countess');
   });
 
+  it('speaks the user’s language, also in the dark theme', async () => {
+    await render(<ProfileBase sectionInfo={section} roleId={null} />, {
+      queryClient: EorQueryClient,
+      navigation: { route: HRISScreens.ProfileV2 },
+      language: 'de-DE',
+      theme: 'dark',
+    });
+    expect(await screen.findByRole('button', { name: 'Speichern' }, { timeout: 15_000 })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Für ein späteres Datum planen' })).toBeInTheDocument();
+  });
+
   it('forgets the fields it held when the user signs out', async () => {
     await renderSection();
     await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 15_000 });
