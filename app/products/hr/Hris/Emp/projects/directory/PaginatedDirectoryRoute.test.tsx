@@ -70,6 +70,18 @@ describe('the people directory', { timeout: 60_000 }, () => {
     expect(pages.mock.calls[1]).toEqual(pages.mock.calls[0]);
   });
 
+  it('speaks the user’s language, also in the dark theme', async () => {
+    vi.spyOn(EmployeeList, 'getActiveRolesData').mockResolvedValue({ results: [], nextCursor: null });
+    await render(<PaginatedDirectoryRoute />, {
+      queryClient: DirectoryQueryClient,
+      navigation: { route: HRISScreens.DirectoryRoute },
+      language: 'de-DE',
+      theme: 'dark',
+    });
+    expect(await screen.findByText('Es gibt noch niemanden anzuzeigen.', {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Nach Namen suchen')).toBeInTheDocument();
+  });
+
   it('tells a role that may not see the list so, without asking for it', async () => {
     vi.mocked(EmployeeAccess.isAllowedToSeeEmployeeList).mockResolvedValue(false);
     const pages = vi.spyOn(EmployeeList, 'getActiveRolesData');
