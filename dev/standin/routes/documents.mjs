@@ -160,10 +160,27 @@ const recordFor = (records) => (session, match, req) => {
 
 const onboardingDocumentsOf = (roleId) => signable.filter((doc) => doc.role === roleId && doc.onboarding);
 
+// A signed document joins the signed ones, its final file made from it.
+const signedDocuments = () => [
+  ...SIGNED,
+  ...signable
+    .filter((doc) => doc.state === 'SIGNED')
+    .map((doc) => ({
+      id: doc.id,
+      role: doc.role,
+      name: doc.name,
+      displayName: doc.displayName,
+      createdAt: doc.createdAt,
+      signatureDate: doc.signatureDate,
+      isArchived: false,
+      finalPdfUrl: fileAddress(`${doc.name} (signed).pdf`),
+    })),
+];
+
 /** @type {Array<[string, RegExp, Function]>} */
 export const documentRoutes = [
-  ['GET', /^\/hub\/api\/signed_documents\/?$/, listFor(() => SIGNED)],
-  ['GET', /^\/hub\/api\/signed_documents\/([^/]+)\/?$/, recordFor(() => SIGNED)],
+  ['GET', /^\/hub\/api\/signed_documents\/?$/, listFor(signedDocuments)],
+  ['GET', /^\/hub\/api\/signed_documents\/([^/]+)\/?$/, recordFor(signedDocuments)],
   ['GET', /^\/hub\/api\/signable_documents\/?$/, listFor(() => signable)],
   ['GET', /^\/hub\/api\/signable_documents\/([^/]+)\/?$/, recordFor(() => signable)],
   [

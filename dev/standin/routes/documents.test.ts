@@ -19,6 +19,9 @@ describe('stand-in documents', () => {
       200,
     );
     expect(theo('GET', HAS_SIGNED)[1]).toEqual({ has_signed_all_required_documents: true });
+    expect(theo('GET', '/hub/api/signed_documents/?page=1')[1]).toMatchObject([
+      { id: THEO_DOC, name: 'Confidentiality agreement' },
+    ]);
     expect(recordedDocumentSignatures()).toEqual([
       { documentId: THEO_DOC, body: { signature_url: 'https://s/x.png' } },
     ]);
