@@ -1,6 +1,8 @@
 // End to end in a real browser, against the production build: the profile behind home's avatar.
 // With the stand-in refusing Ada's role the profile shows its error view; a retry once it answers
-// again shows her name and job title, and the settings row leads on to the settings.
+// again shows her name and job title. Her personal information takes a new preferred name once the
+// server's check passes; a save the stand-in fails keeps what she typed. The settings row leads on
+// to the settings.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -15,6 +17,9 @@ import {
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 const ROLE_PATH = '/hub/api/employment_roles_with_company/64a1b2c3d4e5f60718293a4b/';
+const SAVE_PATH = '/hub/api/profile/save_fields_data';
+const NAME_INPUT = 'preferredName.FormField.Input.InputText.Input';
+const LIMIT_ERROR = 'A preferred name can be at most 40 characters.';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -22,7 +27,7 @@ const stopList = createStopList({ log });
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  const { byId } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
 
   await signInFromPreview(page, {
     previewUrl: servers.previewUrl,
@@ -44,6 +49,30 @@ const run = async () => {
   await byId('Profile.Avatar.Designation').filter({ hasText: 'Head Baker' }).waitFor();
   log('a retry once it answers again shows her profile: her name and job title');
 
+  await byId('Profile.Action.PERSONAL_INFO').click();
+  const name = byId(NAME_INPUT);
+  await name.fill('Augusta Ada King, Countess of Lovelace, née Byron');
+  await page.getByText(LIMIT_ERROR).first().waitFor();
+  log('personal information: a name too long shows the server’s check');
+
+  await name.fill('Countess');
+  await page.getByText(LIMIT_ERROR).first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Save' }).first().click();
+  await page.getByText('Personal information saved').first().waitFor();
+  await byId('Profile.Avatar.Name').waitFor();
+  await byId('Profile.Action.PERSONAL_INFO').click();
+  await until(async () => (await byId(NAME_INPUT).inputValue()) === 'Countess', 'the saved name did not come back');
+  log('once corrected it saves, says so, and the section shows the saved name');
+
+  await setStandinFailures(servers.standinUrl, { [SAVE_PATH]: 500 });
+  await byId(NAME_INPUT).fill('Lady Ada');
+  await page.getByRole('button', { name: 'Save' }).first().click();
+  await byId('ProfileSection.SaveError').waitFor();
+  await until(async () => (await byId(NAME_INPUT).inputValue()) === 'Lady Ada', 'the typed name was lost');
+  await setStandinFailures(servers.standinUrl, null);
+  log('with the save failing it says so and keeps what was typed');
+
+  await pressable('ProfileSectionBar.AppBar.BackIcon').click();
   await byId('Profile.Settings').click();
   await byId('Settings.Root').waitFor();
   log('the settings row leads on to the settings');

@@ -7,7 +7,10 @@ import { travelRoutes } from './finance/Travel/routes';
 import { benefitsRoutes } from './hr/Benefits/routes';
 import { contractorRoutes } from './hr/Contractors/routes';
 import { directoryRoutes } from './hr/Hris/Emp/projects/directory/routes';
+import { jobAssignmentsRoutes } from './hr/Hris/Emp/projects/jobAssignments/routes';
+import { documentsRoutes } from './hr/Hris/Emp/projects/documents/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
+import { profileRoutes } from './hr/Hris/Emp/projects/profile/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
@@ -32,7 +35,10 @@ export const productRoutes = composeProductRoutes(
   comingSoonRoutes,
   onboardingRoutes,
   directoryRoutes,
+  documentsRoutes,
   settingsRoutes,
+  profileRoutes,
+  jobAssignmentsRoutes,
   idCardRoutes,
   biometricLockRoutes,
   timeTrackingRoutes,

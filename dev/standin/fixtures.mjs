@@ -334,6 +334,30 @@ export const USERS = [
     ],
   },
   {
+    // A new hire at Northwind Bakery whose onboarding waits behind the dashboard's banner: a
+    // confidentiality agreement to sign in the documents step.
+    email: 'theo@example.com',
+    locale: { languageCode: 'en-US', localeCode: 'en-US', timezone: 'America/New_York' },
+    roles: [
+      role('64a1b2c3d4e5f60718293aba', {
+        first_name: 'Theo',
+        last_name: 'Okafor',
+        preferred_name: 'Theo',
+        preferredFirstName: 'Theo',
+        fullName: 'Theo Okafor',
+        title: 'Bread Baker',
+        workEmail: 'theo@example.com',
+        currentJob: { isContractor: false },
+        workLocation: {
+          name: 'Northwind Bakery Albany',
+          address: { streetLine1: '9 Pearl Street', city: 'Albany', state: 'NY', postalCode: '12207', country: 'US' },
+        },
+        pi: { smallPhoto: null, photo: null },
+        user_cache: { email: 'theo@example.com' },
+      }),
+    ],
+  },
+  {
     // A user whose only account is a managing partner's: the app refuses it.
     email: 'partner@example.com',
     partnerOnly: true,

@@ -1,8 +1,8 @@
 import { getLaunchArguments } from '#/platform/launchArguments';
 
-import { isAutomationApiMockTarget } from './automationTarget';
+import { isAutomationApiMockTarget, isAutomationEnvironment } from './automationTarget';
 import { LAUNCH_ARGUMENTS } from './constants';
-import { automationMockPacks } from './mockPacks';
+import { AUTOMATION_ALWAYS_ON_SCENARIOS, automationMockPacks } from './mockPacks';
 import type { AutomationMock, AutomationMockPack } from './mockPacks';
 
 export type AutomationMockResponse = { matched: false } | { matched: true; response: unknown };
@@ -34,7 +34,8 @@ export const getAutomationApiMockResponse = (
   request: { method: string; path: string },
   packs: readonly AutomationMockPack[] = automationMockPacks,
 ): AutomationMockResponse => {
-  for (const name of getEnabledAutomationMockScenarios()) {
+  const alwaysOn = isAutomationEnvironment() ? AUTOMATION_ALWAYS_ON_SCENARIOS : [];
+  for (const name of [...getEnabledAutomationMockScenarios(), ...alwaysOn]) {
     const mock = mocksOfScenario(name, packs).find((m) => m.method === request.method && m.path === request.path);
     if (mock) return { matched: true, response: mock.response };
   }

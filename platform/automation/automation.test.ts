@@ -6,6 +6,7 @@ import { setLaunchArguments, setLaunchArgumentsAdapter } from '#/platform/launch
 
 import {
   AUTOMATION_APPLICATION_ID,
+  AUTOMATION_SIGNATURE_URL,
   clearMockFeatureFlags,
   getAutomationApiMockResponse,
   getEnabledAutomationMockScenarios,
@@ -79,6 +80,20 @@ describe('API mock scenarios', () => {
       setAppEnvForTests({ environment: 'automation' });
       setLaunchArguments({ mockApiScenarios: name });
       expect(getAutomationApiMockResponse({ method: 'GET', path: WIDGETS })).toEqual({ matched: false });
+    },
+  );
+
+  it.each([
+    ['automation', { matched: true, response: { url: AUTOMATION_SIGNATURE_URL } }],
+    ['staging', { matched: false }],
+    ['production', { matched: false }],
+  ])(
+    'in a %s build the signature upload is answered by the stored image only in automation',
+    (environment, expected) => {
+      setAppEnvForTests({ environment });
+      expect(getAutomationApiMockResponse({ method: 'POST', path: '/hub/api/upload_signature_data' })).toEqual(
+        expected,
+      );
     },
   );
 

@@ -16,10 +16,14 @@ export {
 } from './mockFeatureFlags';
 export type { MockFeatureFlags } from './mockFeatureFlags';
 export {
+  AUTOMATION_ALWAYS_ON_SCENARIOS,
+  AUTOMATION_SIGNATURE_URL,
   automationMockPacks,
   createAutomationMockPack,
   dashboardAutomationMocks,
+  documentsAutomationMocks,
   mockGet,
+  mockPost,
   toMockMethod,
 } from './mockPacks';
 export type { AutomationMock, AutomationMockPack } from './mockPacks';

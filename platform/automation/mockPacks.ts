@@ -1,3 +1,5 @@
+import { getCdnUrl } from '#/fenwix-mobile-utils/cdn';
+
 export interface AutomationMock {
   method: string;
   path: string;
@@ -22,6 +24,12 @@ export const mockGet = (path: string, response: unknown): AutomationMock => ({
   response,
 });
 
+export const mockPost = (path: string, response: unknown): AutomationMock => ({
+  method: toMockMethod('post'),
+  path,
+  response,
+});
+
 export const createAutomationMockPack = (
   namespace: string,
   scenarios: Record<string, readonly AutomationMock[]>,
@@ -42,4 +50,15 @@ export const dashboardAutomationMocks = createAutomationMockPack('platform.dashb
   ],
 });
 
-export const automationMockPacks: readonly AutomationMockPack[] = [dashboardAutomationMocks];
+// Automation runs sign with a pad no test can draw on: the signature upload answers this stored image.
+export const AUTOMATION_SIGNATURE_URL = getCdnUrl('/signatures/automation-signature.png');
+export const AUTOMATION_SIGNATURE_SCENARIO = 'hris.documents.signature';
+
+export const documentsAutomationMocks = createAutomationMockPack('hris.documents', {
+  signature: [mockPost('/hub/api/upload_signature_data', { url: AUTOMATION_SIGNATURE_URL })],
+});
+
+/** The scenarios every automation-environment run has, whatever its launch arguments name. */
+export const AUTOMATION_ALWAYS_ON_SCENARIOS: readonly string[] = [AUTOMATION_SIGNATURE_SCENARIO];
+
+export const automationMockPacks: readonly AutomationMockPack[] = [dashboardAutomationMocks, documentsAutomationMocks];

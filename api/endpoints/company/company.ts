@@ -1,3 +1,4 @@
+import { getCompanyId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
 
@@ -18,17 +19,31 @@ export interface CustomFieldChange {
   reason?: string;
   transitionId?: string;
   actionRequestId?: string;
-  spoke?: string;
+  /** The spoke a role's first custom-information record is made for; not sent with the change. */
+  spoke?: unknown;
 }
 
-const CUSTOM_INFO_SPOKE = 'CUSTOMINFO';
+export const CUSTOM_INFO_SPOKE = 'CUSTOMINFO';
 
 class ScheduledChangeModel extends BaseModel {
-  getOrCreateCustomFieldChange = async (change: CustomFieldChange) => {
+  /** The role's custom-information record is made first when it has none; then the change is posted once. */
+  getOrCreateCustomFieldChange = async ({ spoke, ...change }: CustomFieldChange) => {
     const match = { role: change.roleId, spoke__handle: CUSTOM_INFO_SPOKE };
     const existing = await SpokeRoleData.findOne(match, { skipCache: true, shouldUsePaginationV2: false });
-    if (!existing) await SpokeRoleData.create(match);
-    return corvantaApiClient.post(`${this.baseUrl}get_or_create_custom_field_change`, change);
+    if (!existing)
+      await SpokeRoleData.upsert(
+        { company: getCompanyId(), spoke__handle: CUSTOM_INFO_SPOKE, role: change.roleId },
+        { spoke },
+      );
+    const { roleId, changes, effectiveFrom, reason, transitionId, actionRequestId } = change;
+    return corvantaApiClient.post(`${this.baseUrl}get_or_create_custom_field_change`, {
+      roleId,
+      changes,
+      effectiveFrom,
+      reason,
+      transitionId,
+      actionRequestId,
+    });
   };
 }
 

@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { AUTOMATION_SIGNATURE_URL, UploadSignatureData } from './uploadSignatureData';
+import { UploadSignatureData } from './uploadSignatureData';
 
 const DATA = 'data:image/png;base64,iVBORw0KGgo=';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetAppEnvForTests();
 });
 
 describe('UploadSignatureData', () => {
@@ -22,12 +20,5 @@ describe('UploadSignatureData', () => {
   it('rejects a reply without an address, so nothing refers to a signature that was not stored', async () => {
     vi.spyOn(corvantaApiClient, 'postForm').mockResolvedValue({});
     await expect(UploadSignatureData.upload({ data: DATA })).rejects.toThrow('no address');
-  });
-
-  it('sends nothing in automation runs', async () => {
-    setAppEnvForTests({ environment: 'automation' });
-    const postForm = vi.spyOn(corvantaApiClient, 'postForm');
-    expect(await UploadSignatureData.upload({ data: DATA })).toEqual({ url: AUTOMATION_SIGNATURE_URL });
-    expect(postForm).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,7 @@
+export { EorFlow, TRANSITION_V2_FLOW_ID } from './EorFlow';
+export type { FlowPageBody, InitializeFlowAnswer, InitializeFlowRequest } from './EorFlow';
+export { HrisTemporalityEndpoints } from './HrisTemporalityEndpoints';
+export type { TemporalityBody } from './HrisTemporalityEndpoints';
 export { ProfileV2Endpoints } from './ProfileV2Endpoints';
 export type {
   FieldsDataAnswer,

@@ -6,6 +6,7 @@
 // fields, her apps' data, KiwiSaver and the earned-wage app's consent. Nobody else has one. What the app saves is recorded, so a test can see it.
 
 import { resetDeviceStandin } from './devices.mjs';
+import { resetDocumentsStandin, THEO_ROLE_ID } from './documents.mjs';
 import {
   RUBY_FIELDS,
   RUBY_FLOW_CHANGES_ID,
@@ -25,6 +26,10 @@ const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 const ADA_FLOW_CHANGES_ID = 'standin-flow-changes-ada';
 const MIRA_ROLE_ID = '64a1b2c3d4e5f60718293a8a';
 const MIRA_FLOW_CHANGES_ID = 'standin-flow-changes-mira';
+const THEO_FLOW_CHANGES_ID = 'standin-flow-changes-theo';
+/** The onboarding's two documents steps, drawn by the app: Theo's run has only them. */
+export const DOCUMENTS_INFORMATION_PAGE_ID = 'documents-information';
+export const ONBOARDING_DOCUMENTS_PAGE_ID = 'onboarding-documents';
 
 /** The id after the last page: the flow has nothing more to show. */
 export const END_OF_FLOW_PAGE_ID = 'endOfFlow';
@@ -43,6 +48,7 @@ const FLOWS_BY_ROLE = {
   [ADA_ROLE_ID]: ADA_FLOW_CHANGES_ID,
   [MIRA_ROLE_ID]: MIRA_FLOW_CHANGES_ID,
   [RUBY_ROLE_ID]: RUBY_FLOW_CHANGES_ID,
+  [THEO_ROLE_ID]: THEO_FLOW_CHANGES_ID,
 };
 
 // The pages each run shows, in order; the static information lists the pages of every run.
@@ -57,6 +63,7 @@ const SEQUENCES = {
     UNKNOWN_CUSTOM_PAGE_ID,
   ],
   [RUBY_FLOW_CHANGES_ID]: RUBY_SEQUENCE,
+  [THEO_FLOW_CHANGES_ID]: [DOCUMENTS_INFORMATION_PAGE_ID, ONBOARDING_DOCUMENTS_PAGE_ID],
 };
 
 // The runs whose role may not use the app before going through them, though they may skip for now.
@@ -134,6 +141,20 @@ const PAGES = [
     is_custom_page: true,
   },
   ...RUBY_PAGES,
+  {
+    page_id: DOCUMENTS_INFORMATION_PAGE_ID,
+    title: 'Details for your documents',
+    fields: [],
+    has_backend_driven_fields: false,
+    is_custom_page: true,
+  },
+  {
+    page_id: ONBOARDING_DOCUMENTS_PAGE_ID,
+    title: 'Documents',
+    fields: [],
+    has_backend_driven_fields: false,
+    is_custom_page: true,
+  },
 ];
 
 const PAGE_CONTENT = {
@@ -166,6 +187,12 @@ const PAGE_CONTENT = {
     formCaption: 'We set up your desk before you arrive.',
   },
   ...RUBY_PAGE_CONTENT,
+  [DOCUMENTS_INFORMATION_PAGE_ID]: {
+    title: 'Details for your documents',
+    formTitle: 'Details for your documents',
+    formCaption: '',
+  },
+  [ONBOARDING_DOCUMENTS_PAGE_ID]: { title: 'Documents', formTitle: 'Documents', formCaption: '' },
 };
 
 const option = (value, label) => ({ value, textProperties: { label } });
@@ -302,6 +329,7 @@ export const resetFlowStandin = () => {
   runs.clear();
   resetDeviceStandin();
   resetOnboardingPagesStandin();
+  resetDocumentsStandin();
 };
 
 /** The saves the stand-in received, oldest first: `{flowChangesId, pageId, changes}`. */
@@ -547,6 +575,9 @@ export const flowRoutes = [
     (session, _match, req, _url, body = {}) => {
       const role = roleOf(session.user, req);
       if (CONTRACTOR_FLOW_IDS.includes(body.flowId)) return startContractorFlow(role, body);
+      // A profile change with a later date: its web flow gets a set of changes of its own.
+      if (body.flowId === 'transitionV2' && role && body.target?.id === role.id)
+        return [200, { flowChangesId: `transition-changes-${role.id}-${Date.now()}` }];
       const flowChangesId = role ? FLOWS_BY_ROLE[role.id] : undefined;
       if (!flowChangesId || body.flowId !== ONBOARDING_FLOW_ID || body.target?.id !== role.id) return NOT_FOUND;
       return [200, { flowChangesId }];

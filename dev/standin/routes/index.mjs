@@ -10,11 +10,14 @@ import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { deviceControls, deviceRoutes } from './devices.mjs';
+import { directoryRoutes } from './directory.mjs';
+import { documentControls, documentPublicRoutes, documentRoutes } from './documents.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from './flexBenefits.mjs';
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
+import { jobAssignmentRoutes } from './jobAssignments.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { passwordManagerControls, passwordManagerRoutes } from './passwordManager.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
@@ -52,6 +55,9 @@ export const areaRoutes = [
   ...dashboardRoutes,
   ...feedbackRoutes,
   ...profileRoutes,
+  ...directoryRoutes,
+  ...jobAssignmentRoutes,
+  ...documentRoutes,
   ...twoFactorDeviceRoutes,
   ...passwordManagerRoutes,
   ...appRoutes,
@@ -79,6 +85,7 @@ export const areaRoutes = [
 export const areaControls = [
   ...flowControls,
   ...deviceControls,
+  ...documentControls,
   ...onboardingPageControls,
   ...forcedUpdateControls,
   ...timeOffFailureControls,
@@ -102,6 +109,7 @@ export const publicRoutes = [
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,
+  ...documentPublicRoutes,
   ...benefitsPublicRoutes,
   ...flexBenefitPublicRoutes,
   ...travelProfilePublicRoutes,

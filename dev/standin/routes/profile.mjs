@@ -1,5 +1,7 @@
-// The server-driven profile: which sections a role's profile has, the peer view's fields of a
-// role, a field's check and the save. Only the user's own roles are answered.
+// The server-driven profile: which sections a role's profile has, each section's fields, the peer
+// view's fields of a colleague, a field's check and the save; the dated changes waiting for their
+// date. A section is answered for the user's own roles only; the peer view for any colleague.
+import { roleOfId } from '../fixtures.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -46,9 +48,70 @@ const employeeInformationOf = (role) => ({
   ...(role.workEmail ? { employeeInfoWorkEmail: { displayValue: role.workEmail } } : {}),
 });
 
+// A section's fields in the profile back end's form: keyed by field key, each naming its input kind.
+const field = (name, componentType, title, extra = {}) => ({
+  name,
+  componentType,
+  isVisible: true,
+  isDisabled: false,
+  textProperties: { title },
+  validations: { isRequired: false, asyncValidationAPI: false },
+  ...extra,
+});
+
+const personalFieldsOf = (role) => ({
+  preferredName: field('preferredName', 'TEXT', 'Preferred name', {
+    value: role.preferred_name ?? '',
+    validations: { isRequired: true, asyncValidationAPI: true },
+  }),
+  pronouns: field('pronouns', 'SELECT', 'Pronouns', {
+    value: null,
+    options: [
+      { value: 'she', textProperties: { label: 'she/her' } },
+      { value: 'he', textProperties: { label: 'he/him' } },
+      { value: 'they', textProperties: { label: 'they/them' } },
+    ],
+  }),
+  dob: field('dob', 'DATE', 'Date of birth', { value: role.title ? '1990-12-10' : null, isSensitive: true }),
+  homeAddress: field('homeAddress', 'ADDRESS', 'Home address', {
+    value: role.title
+      ? { streetLine1: '12 Harbour Street', city: 'Boston', state: 'MA', zip: '02110', country: 'US' }
+      : null,
+  }),
+  ssn: field('ssn', 'SSN', 'Social security number', { value: null, isSensitive: true }),
+  shareBirthday: field('shareBirthday', 'SWITCH', 'Show my birthday to colleagues', { value: false }),
+});
+
+const sectionFieldsOf = (role, sectionId) => {
+  if (sectionId === 'personalInformation') return personalFieldsOf(role);
+  if (sectionId === 'additionalInformation')
+    return {
+      emergencyContactName: field('emergencyContactName', 'TEXT', 'Emergency contact', { value: '' }),
+    };
+  if (sectionId === 'employmentInformation')
+    return { jobTitle: field('jobTitle', 'TEXT', 'Job title', { value: role.title ?? '', isDisabled: true }) };
+  return null;
+};
+
+// Saved values laid over the fields they belong to; a key the section does not have is not taken.
+const withSaved = (fields, saved = {}) =>
+  Object.fromEntries(
+    Object.entries(fields).map(([key, config]) => [key, key in saved ? { ...config, value: saved[key] } : config]),
+  );
+
+const PREFERRED_NAME_LIMIT = 40;
+
 export const createProfileRoutes = () => {
   const saved = new Map();
+  // Dated changes per role, in the order they were scheduled.
+  const pending = new Map();
+  let nextId = 1;
   const ownRole = (user, roleId) => user.roles.find((role) => role.id === roleId);
+  // A colleague is any role of the user's own company.
+  const colleague = (user, roleId) => {
+    const role = roleOfId(roleId);
+    return role && user.roles.some((own) => own.company.$oid === role.company.$oid) ? role : null;
+  };
 
   const sections = ({ user }, _m, _req, url) => {
     const role = ownRole(user, url.searchParams.get('roleId') ?? '');
@@ -57,19 +120,36 @@ export const createProfileRoutes = () => {
 
   const fields = ({ user }, _m, _req, _url, body) => {
     if (!isRecord(body) || typeof body.sectionId !== 'string') return [400, { detail: 'sectionId is required.' }];
-    const role = ownRole(user, String(body.roleId ?? ''));
+    const roleId = String(body.roleId ?? '');
+    if (body.sectionId === 'employeeInformation') {
+      const peer = colleague(user, roleId);
+      return peer ? [200, { fields: employeeInformationOf(peer) }] : [404, { detail: 'Not found.' }];
+    }
+    const role = ownRole(user, roleId);
     if (!role) return [404, { detail: 'Not found.' }];
-    if (body.sectionId === 'employeeInformation') return [200, { fields: employeeInformationOf(role) }];
-    return [200, { fields: saved.get(`${role.id}:${body.sectionId}`) ?? {} }];
+    const own = sectionFieldsOf(role, body.sectionId);
+    if (!own) return [404, { detail: 'No such section.' }];
+    return [200, { fields: withSaved(own, saved.get(`${role.id}:${body.sectionId}`)) }];
   };
+
+  const tooLong = (name, value) =>
+    name === 'preferredName' && typeof value === 'string' && value.length > PREFERRED_NAME_LIMIT;
 
   const save = ({ user }, _m, _req, _url, body) => {
     if (!isRecord(body) || !isRecord(body.changes)) return [400, { detail: 'The changes must be a record.' }];
     const role = ownRole(user, String(body.roleId ?? ''));
     if (!role) return [404, { detail: 'Not found.' }];
+    const own = sectionFieldsOf(role, String(body.sectionId ?? ''));
+    if (!own || own.jobTitle) return [400, { detail: 'This section cannot be changed.' }];
+    if (tooLong('preferredName', body.changes.preferredName))
+      return [400, { detail: `A preferred name can be at most ${PREFERRED_NAME_LIMIT} characters.` }];
     const key = `${role.id}:${body.sectionId}`;
-    saved.set(key, { ...saved.get(key), ...body.changes });
-    return [200, { success: true }];
+    const known = Object.fromEntries(Object.entries(body.changes).filter(([name]) => name in own));
+    saved.set(key, { ...saved.get(key), ...known });
+    return [
+      200,
+      { hasDirectUpdates: true, hasCustomFieldDirectUpdates: false, shouldTriggerTemporalityTransition: false },
+    ];
   };
 
   // The one rule the stand-in checks as it is typed: a preferred name fits the badge. The answer
@@ -79,12 +159,68 @@ export const createProfileRoutes = () => {
     if (body.roleId && !ownRole(user, String(body.roleId))) return [404, { detail: 'Not found.' }];
     const value = body.changedFields[body.requestedField];
     const name = String(body.requestedField ?? '');
-    const errors =
-      name === 'preferredName' && typeof value === 'string' && value.length > 40
-        ? ['A preferred name can be at most 40 characters.']
-        : [];
+    const errors = tooLong(name, value) ? [`A preferred name can be at most ${PREFERRED_NAME_LIMIT} characters.`] : [];
     return [200, { [name]: { errors, warnings: [], notices: [], neutralNotices: [], meta: {}, noticeInfoMeta: {} } }];
   };
+
+  // A dated change starts as a transition; its web flow then sets the date. The stand-in keeps it
+  // as pending for a date two weeks on, so the list and the date screen have something to show.
+  const startTransition = ({ user }, _m, _req, _url, body) => {
+    if (!isRecord(body) || !isRecord(body.changes)) return [400, { detail: 'The changes must be a record.' }];
+    const role = ownRole(user, String(body.roleId ?? ''));
+    if (!role) return [404, { detail: 'Not found.' }];
+    const own = sectionFieldsOf(role, String(body.sectionId ?? '')) ?? {};
+    const transitionId = `transition-${nextId++}`;
+    const list = pending.get(role.id) ?? [];
+    list.push({
+      transitionId,
+      sectionId: body.sectionId,
+      title: String(body.sectionId) === 'personalInformation' ? 'Personal information' : 'Additional information',
+      effectiveFrom: new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10),
+      changes: Object.entries(body.changes)
+        .filter(([name]) => name in own)
+        .map(([name, value]) => ({
+          fieldName: name,
+          label: own[name].textProperties.title,
+          oldValue: typeof own[name].value === 'string' ? own[name].value : null,
+          newValue: typeof value === 'string' ? value : null,
+          displayType: own[name].isSensitive ? 'MASK' : 'TEXT',
+        })),
+    });
+    pending.set(role.id, list);
+    return [200, { transitionId }];
+  };
+
+  const roleChanges =
+    (handler) =>
+    ({ user }, _m, _req, url, body) => {
+      const roleId = decodeURIComponent(url.pathname.split('/')[4] ?? '');
+      const role = ownRole(user, roleId);
+      if (!role) return [404, { detail: 'Not found.' }];
+      return handler(role, isRecord(body) ? body : {});
+    };
+
+  const listPending = roleChanges((role) => [200, { pendingChanges: pending.get(role.id) ?? [] }]);
+  const editDate = roleChanges((role, body) => {
+    const change = (pending.get(role.id) ?? []).find((entry) => entry.transitionId === body.transitionId);
+    if (!change) return [404, { detail: 'This change is no longer scheduled.' }];
+    if (typeof body.effectiveFromDate !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.effectiveFromDate))
+      return [400, { detail: 'Give the new date as YYYY-MM-DD.' }];
+    if (typeof body.reason !== 'string' || body.reason.trim() === '') return [400, { detail: 'Give a reason.' }];
+    change.effectiveFrom = body.effectiveFromDate;
+    change.reason = body.reason;
+    return [200, { ok: true }];
+  });
+  const cancel = roleChanges((role, body) => {
+    const list = pending.get(role.id) ?? [];
+    if (!list.some((entry) => entry.transitionId === body.transitionId))
+      return [404, { detail: 'This change is no longer scheduled.' }];
+    pending.set(
+      role.id,
+      list.filter((entry) => entry.transitionId !== body.transitionId),
+    );
+    return [200, { ok: true }];
+  });
 
   /** @type {Array<[string, RegExp, Function]>} */
   return [
@@ -92,6 +228,10 @@ export const createProfileRoutes = () => {
     ['POST', /^\/hub\/api\/profile\/get_fields_data\/?$/, fields],
     ['POST', /^\/hub\/api\/profile\/save_fields_data\/?$/, save],
     ['POST', /^\/hub\/api\/profile\/validate\/?$/, validate],
+    ['POST', /^\/hub\/api\/profile\/start_temporality_flow\/?$/, startTransition],
+    ['POST', /^\/hris\/api\/role\/[^/]+\/get_pending_future_changes\/?$/, listPending],
+    ['POST', /^\/hris\/api\/role\/[^/]+\/edit_effective_date\/?$/, editDate],
+    ['POST', /^\/hris\/api\/role\/[^/]+\/cancel_change\/?$/, cancel],
   ];
 };
 

@@ -41,18 +41,52 @@ describe('stand-in profile', () => {
     expect(Object.keys(body.fields)).toEqual(keys);
   });
 
-  it('reads back what was saved for a section', () => {
+  it('reads back what was saved for a section, and refuses a name the check refuses', () => {
     const routes = createProfileRoutes();
     const section = { roleId: ADA_ROLE, sectionId: 'personalInformation' };
-    expect(
-      callRoute(routes, 'ada@example.com', 'POST', '/hub/api/profile/save_fields_data?', {
-        ...section,
-        changes: { preferredName: 'Countess' },
-      })[0],
-    ).toBe(200);
-    expect(callRoute(routes, 'ada@example.com', 'POST', FIELDS, section)[1].fields).toEqual({
-      preferredName: 'Countess',
+    const saveWith = (changes: object) =>
+      callRoute(routes, 'ada@example.com', 'POST', '/hub/api/profile/save_fields_data?', { ...section, changes });
+    expect(saveWith({ preferredName: 'Countess', unknownKey: 'x' })).toEqual([
+      200,
+      { hasDirectUpdates: true, hasCustomFieldDirectUpdates: false, shouldTriggerTemporalityTransition: false },
+    ]);
+    expect(saveWith({ preferredName: 'x'.repeat(41) })[0]).toBe(400);
+    const { fields } = callRoute(routes, 'ada@example.com', 'POST', FIELDS, section)[1];
+    expect(fields.preferredName).toMatchObject({ name: 'preferredName', componentType: 'TEXT', value: 'Countess' });
+    expect(fields.unknownKey).toBeUndefined();
+    expect(Object.values(fields).map((f) => (f as { componentType: string }).componentType)).toEqual([
+      'TEXT',
+      'SELECT',
+      'DATE',
+      'ADDRESS',
+      'SSN',
+      'SWITCH',
+    ]);
+  });
+
+  it('keeps a dated change as pending until it is moved or cancelled', () => {
+    const routes = createProfileRoutes();
+    const pendingPath = `/hris/api/role/${ADA_ROLE}/get_pending_future_changes`;
+    const [, started] = callRoute(routes, 'ada@example.com', 'POST', '/hub/api/profile/start_temporality_flow', {
+      roleId: ADA_ROLE,
+      sectionId: 'personalInformation',
+      changes: { preferredName: 'Countess', ssn: '123-45-6789' },
     });
+    const list = () => callRoute(routes, 'ada@example.com', 'POST', pendingPath, {})[1].pendingChanges;
+    expect(list()[0].changes).toEqual([
+      expect.objectContaining({ fieldName: 'preferredName', newValue: 'Countess', displayType: 'TEXT' }),
+      expect.objectContaining({ fieldName: 'ssn', displayType: 'MASK' }),
+    ]);
+    const edit = (body: object) =>
+      callRoute(routes, 'ada@example.com', 'POST', `/hris/api/role/${ADA_ROLE}/edit_effective_date`, body)[0];
+    expect(edit({ transitionId: started.transitionId, effectiveFromDate: '2031-02-01', reason: '' })).toBe(400);
+    expect(edit({ transitionId: started.transitionId, effectiveFromDate: '2031-02-01', reason: 'Later' })).toBe(200);
+    expect(list()[0].effectiveFrom).toBe('2031-02-01');
+    callRoute(routes, 'ada@example.com', 'POST', `/hris/api/role/${ADA_ROLE}/cancel_change`, {
+      transitionId: started.transitionId,
+    });
+    expect(list()).toEqual([]);
+    expect(callRoute(routes, 'riley@example.com', 'POST', pendingPath, {})[0]).toBe(404);
   });
 
   it.each([

@@ -21,7 +21,7 @@ export {
 export type { CountryConfig, CountryConfigRequest, GetCountryConfig } from './countryConfig';
 export { transformEorFieldsData, transformEorListOptions } from './transformEorFieldsData';
 export type { EorFieldsDataResponse, EorListItem } from './transformEorFieldsData';
-export { USStates } from './usStates';
+export { USStates, USStatesMap } from './usStates';
 export { ZIP_EXCEPTIONS } from './zipExceptions';
 export { getZipCodeValidation, required } from './zipCodes';
 export { addressFieldStyles } from './addressField.styles';

@@ -1,16 +1,27 @@
-/** US state, district and territory codes (and the military mail codes) with their names. */
-export const USStates: Readonly<Record<string, string>> = Object.freeze({
+import { translateCommonObject } from '#/platform/i18n';
+
+/**
+ * The Postal Service's state and territory codes with their English names, in alphabetical order of
+ * the names; the Armed Forces rows read Americas, Pacific, then the one without a region.
+ */
+export const USStatesMap: Readonly<Record<string, string>> = Object.freeze({
   AL: 'Alabama',
   AK: 'Alaska',
+  AS: 'American Samoa',
   AZ: 'Arizona',
   AR: 'Arkansas',
+  AA: 'Armed Forces Americas',
+  AP: 'Armed Forces Pacific',
+  AE: 'Armed Forces',
   CA: 'California',
   CO: 'Colorado',
   CT: 'Connecticut',
   DE: 'Delaware',
-  DC: 'District of Columbia',
+  DC: 'District Of Columbia',
+  FM: 'Federated States Of Micronesia',
   FL: 'Florida',
   GA: 'Georgia',
+  GU: 'Guam',
   HI: 'Hawaii',
   ID: 'Idaho',
   IL: 'Illinois',
@@ -20,6 +31,7 @@ export const USStates: Readonly<Record<string, string>> = Object.freeze({
   KY: 'Kentucky',
   LA: 'Louisiana',
   ME: 'Maine',
+  MH: 'Marshall Islands',
   MD: 'Maryland',
   MA: 'Massachusetts',
   MI: 'Michigan',
@@ -35,10 +47,13 @@ export const USStates: Readonly<Record<string, string>> = Object.freeze({
   NY: 'New York',
   NC: 'North Carolina',
   ND: 'North Dakota',
+  MP: 'Northern Mariana Islands',
   OH: 'Ohio',
   OK: 'Oklahoma',
   OR: 'Oregon',
+  PW: 'Palau',
   PA: 'Pennsylvania',
+  PR: 'Puerto Rico',
   RI: 'Rhode Island',
   SC: 'South Carolina',
   SD: 'South Dakota',
@@ -46,17 +61,18 @@ export const USStates: Readonly<Record<string, string>> = Object.freeze({
   TX: 'Texas',
   UT: 'Utah',
   VT: 'Vermont',
+  VI: 'Virgin Islands',
   VA: 'Virginia',
   WA: 'Washington',
   WV: 'West Virginia',
   WI: 'Wisconsin',
   WY: 'Wyoming',
-  AS: 'American Samoa',
-  GU: 'Guam',
-  MP: 'Northern Mariana Islands',
-  PR: 'Puerto Rico',
-  VI: 'U.S. Virgin Islands',
-  AA: 'Armed Forces Americas',
-  AE: 'Armed Forces Europe',
-  AP: 'Armed Forces Pacific',
+});
+
+/** The same codes, each read as its name in the app's language (English until the texts are ready). */
+// The view's target is a copy: a frozen target may not read as anything but its own values.
+export const USStates: Readonly<Record<string, string>> = translateCommonObject({
+  targetObject: { ...USStatesMap },
+  fallbackObject: USStatesMap,
+  keyPrefix: 'USStates',
 });

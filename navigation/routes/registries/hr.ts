@@ -14,6 +14,7 @@ export const HRISScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES
   DirectoryRoute: 'DirectoryRoute',
   TEMPORALITY_FLOW: 'TEMPORALITY_FLOW',
   ENTER_EFFECTIVE_DATE: 'ENTER_EFFECTIVE_DATE',
+  PendingFutureChanges: 'PendingFutureChanges',
 });
 
 // Documents live under the HR namespace, not the documents one.

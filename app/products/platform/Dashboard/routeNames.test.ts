@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import {
   ContractorScreens,
-  HRISScreens,
   LMSScreens,
   MobilePlatformScreens,
   NewsFeedScreens,
@@ -20,7 +19,6 @@ import { UNBUILT_APP_ROUTES } from './screen/unbuiltAppRoutes';
 describe('route names built without their maps', () => {
   it('are the names the maps give', () => {
     expect(UNBUILT_APP_ROUTES).toEqual([
-      HRISScreens.DirectoryRoute,
       LMSScreens.LMSRoute,
       MobilePlatformScreens.FlowLoading,
       MobilePlatformScreens.TimeOffRoute,

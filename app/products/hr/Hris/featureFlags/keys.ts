@@ -18,6 +18,8 @@ export const DOCUMENTS_FEATURE_FLAGS = {
 
 /** The profile product's flags. */
 export const PROFILE_FEATURE_FLAGS = {
+  /** The profile sections drawn in the screen container, with the safe area. */
+  HRIS_PROFILE_V2: 'hris-profile-mobile-v2',
   /** Overrides which profile sections are shown. */
   HRIS_PROFILE_MOBILE_VISIBILITY_OVERRIDE: 'hris-profile-mobile-visibility-override',
 } as const;

@@ -6,7 +6,6 @@ import type { RouteName } from '#/navigation/routes';
 // registration loads with the first screen, so this module imports nothing of the apps list and
 // builds the names alone rather than bringing the products' whole route maps (a test holds them equal).
 export const UNBUILT_APP_ROUTES: readonly RouteName[] = [
-  entryRouteName(EXECUTION_NAMESPACES.HRIS, 'DirectoryRoute'),
   entryRouteName(EXECUTION_NAMESPACES.LMS, 'LMSRoute'),
   // The onboarding app, until the flow engine's screens are in.
   MobilePlatformScreens.FlowLoading,

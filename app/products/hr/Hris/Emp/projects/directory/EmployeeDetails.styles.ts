@@ -1,16 +1,12 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 export const EmployeeDetailsStyles = buildThemedStyleFactory((t) => ({
-  body: { flex: 1, backgroundColor: t.colorSurface },
-  card: {
-    alignItems: 'center',
-    gap: t.space200,
-    margin: t.space400,
-    padding: t.space600,
-    borderRadius: t.shapeCornerXl,
-    backgroundColor: t.colorSurfaceBright,
-  },
+  screen: { flex: 1, backgroundColor: t.colorSurfaceBright },
+  body: { flex: 1, backgroundColor: t.colorSurfaceBright },
+  content: { flexGrow: 1, paddingBottom: t.space400 },
+  card: { alignItems: 'center', gap: t.space200, padding: t.space600 },
   name: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface, textAlign: 'center' },
   caption: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
-  error: { flex: 1, justifyContent: 'center' },
+  centered: { flex: 1, justifyContent: 'center', paddingHorizontal: t.size2000 },
+  spinnerSpace: { marginTop: t.size1000, alignItems: 'center' },
 }));

@@ -1,87 +1,121 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import { ApiError } from '#/api/network/apiError';
+import * as directoryEndpoints from '#/api/endpoints/directory';
 
 import { HRISScreens, MobilePlatformScreens } from '#/navigation/routes';
 
-import { render, screen } from '#/test/render';
+import { render, screen, waitFor } from '#/test/render';
 
+import { EmployeeDetailsQueryClient } from './directoryQueryClient';
 import { EmployeeDetails, EmployeeDetailsIds } from './EmployeeDetails';
 
 const PHOTO = 'https://cdn.example.com/photos/ada.jpg';
+const details = {
+  department: 'Bakery',
+  location: { nickName: '', fullAddress: '12 Harbour Street, Boston' },
+  manager: { id: 'm1', label: 'Grace Hopper' },
+  phoneNumber: '(+1) 555 123 4567',
+  workEmail: 'ada@example.com',
+};
+const opener = { title: 'Ada Lovelace', caption: 'Head Baker, Bakery', profilePhoto: PHOTO };
 
-const Home = () => <Text>home</Text>;
+const row = (key: string) => `${EmployeeDetailsIds.Row(key)}.ObjectItem.Root`;
+const down = () => new ApiError('down', { status: 404 });
 
-const renderDetails = (params: object | undefined) =>
+const Place = ({ name }: { name: string }) => <Text>{name}</Text>;
+
+let reachability = createMemoryReachability(true);
+beforeEach(() => {
+  reachability = createMemoryReachability(true);
+  setReachabilityAdapter(reachability);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  EmployeeDetailsQueryClient.clear();
+  setReachabilityAdapter(null);
+});
+
+const renderCard = (params: object) =>
   render(<EmployeeDetails />, {
+    queryClient: EmployeeDetailsQueryClient,
     navigation: {
       route: HRISScreens.EmployeeDetails,
       params,
-      screens: { [MobilePlatformScreens.DashboardRoute]: Home },
+      screens: {
+        [MobilePlatformScreens.DashboardRoute]: () => <Place name="home" />,
+        [HRISScreens.DirectoryRoute]: () => <Place name="directory" />,
+      },
     },
   });
 
-describe('the details of one person', () => {
-  it.each([
-    ['with a photo', PHOTO, EmployeeDetailsIds.Photo, EmployeeDetailsIds.Initials],
-    ['without a photo', undefined, EmployeeDetailsIds.Initials, EmployeeDetailsIds.Photo],
-    [
-      'with a photo that is not https',
-      'http://cdn.example.com/ada.jpg',
-      EmployeeDetailsIds.Initials,
-      EmployeeDetailsIds.Photo,
-    ],
-  ])('shows the card %s', async (_case, profilePhoto, shown, hidden) => {
-    await renderDetails({
-      roleId: 'r1',
-      roleDetails: { title: 'Ada Lovelace', caption: 'Engineer, R&D', profilePhoto },
-      navigatedFromGlobalSearch: true,
-    });
-    expect(await screen.findByTestId(EmployeeDetailsIds.Name)).toHaveTextContent('Ada Lovelace');
-    expect(screen.getByTestId(EmployeeDetailsIds.Caption)).toHaveTextContent('Engineer, R&D');
-    expect(screen.getByTestId(shown)).toBeInTheDocument();
-    expect(screen.queryByTestId(hidden)).toBeNull();
-    if (shown === EmployeeDetailsIds.Initials) expect(screen.getByTestId(shown)).toHaveTextContent('AL');
-    else expect(screen.getByTestId(shown).innerHTML).toContain(PHOTO);
-    expect(screen.queryByTestId(EmployeeDetailsIds.Error)).toBeNull();
-  });
-
-  it('goes back from its bar', async () => {
-    const { user, adapterCalls } = await renderDetails({ roleDetails: { title: 'Ada Lovelace' } });
-    await user.click(await screen.findByTestId(`${EmployeeDetailsIds.AppBar}.AppBar.BackIcon.Pressable.Root`));
-    expect(adapterCalls).toContainEqual({ adapter: 'navigation', method: 'navigateBack', args: [] });
+describe('a colleague’s card', { timeout: 60_000 }, () => {
+  it('shows what the opener knew while loading, then the rows of the details', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const fetch = vi
+      .spyOn(directoryEndpoints, 'fetchEmployeeDetails')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderCard({ roleId: 'r1', roleDetails: opener, navigatedFromDirectory: true });
+    expect(await screen.findByTestId(EmployeeDetailsIds.MinimalSpinner)).toBeInTheDocument();
+    expect(screen.getByTestId(EmployeeDetailsIds.Name)).toHaveTextContent('Ada Lovelace');
+    answer(details);
+    const phone = await screen.findByTestId(row('phone'), {}, { timeout: 15_000 });
+    expect(phone).toHaveTextContent('+1 (555) 123-4567');
+    expect(screen.getByTestId(row('workLocation'))).toHaveTextContent('12 Harbour Street, Boston');
+    expect(screen.getByRole('button', { name: 'Grace Hopper' })).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledWith('r1');
   });
 
   it.each([
-    ['no params', undefined],
-    ['details without a name', { roleDetails: { caption: 'Engineer' }, navigatedFromGlobalSearch: true }],
-    ['details that are not a record', { roleDetails: 'Ada Lovelace', navigatedFromGlobalSearch: true }],
-  ])('with %s, shows the error card, whose action returns to the dashboard', async (_case, params) => {
-    const { user } = await renderDetails(params);
-    expect(await screen.findByTestId(EmployeeDetailsIds.Error)).toBeInTheDocument();
-    expect(screen.queryByTestId(EmployeeDetailsIds.Card)).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Back to home' }));
-    expect(await screen.findByText('home')).toBeVisible();
+    ['a manager without an id is plain text', { manager: { label: 'Grace Hopper' } }, false],
+    ['a manager with an id can be pressed', { manager: { id: 'm1', label: 'Grace Hopper' } }, true],
+  ])('%s', async (_, answer, pressable) => {
+    vi.spyOn(directoryEndpoints, 'fetchEmployeeDetails').mockResolvedValue(answer);
+    await renderCard({ roleId: 'r1' });
+    await screen.findByTestId(row('manager'), {}, { timeout: 15_000 });
+    expect(Boolean(screen.queryByRole('button', { name: 'Grace Hopper' }))).toBe(pressable);
   });
 
-  it('opened from another screen without the search flag, the error action goes back there', async () => {
-    const Start = () => {
-      const navigation = useNavigation() as unknown as { navigate: (name: string, params: object) => void };
-      return (
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(HRISScreens.EmployeeDetails, {})}>
-          <Text>start</Text>
-        </Pressable>
-      );
-    };
-    const { user } = await render(<Start />, {
-      navigation: {
-        route: HRISScreens.DirectoryRoute,
-        screens: { [HRISScreens.EmployeeDetails]: EmployeeDetails, [MobilePlatformScreens.DashboardRoute]: Home },
-      },
+  it('offline, shows the opener’s view without a spinner, and what it loaded before once it has', async () => {
+    const fetch = vi.spyOn(directoryEndpoints, 'fetchEmployeeDetails').mockResolvedValue(details);
+    reachability.setConnected(false);
+    const { unmount } = await renderCard({ roleId: 'r1', roleDetails: opener, navigatedFromDirectory: true });
+    expect(await screen.findByTestId(EmployeeDetailsIds.Minimal)).toBeInTheDocument();
+    expect(screen.queryByTestId(EmployeeDetailsIds.MinimalSpinner)).toBeNull();
+    unmount();
+
+    reachability.setConnected(true);
+    await EmployeeDetailsQueryClient.fetchQuery({
+      queryKey: ['employeeDetails', { roleId: 'r1' }],
+      queryFn: () => details,
     });
-    await user.click(screen.getByRole('button', { name: 'start' }));
-    await user.click(await screen.findByRole('button', { name: 'Go back' }));
-    expect(await screen.findByText('start')).toBeVisible();
-    expect(screen.queryByText('home')).toBeNull();
+    reachability.setConnected(false);
+    fetch.mockRejectedValue(down());
+    await renderCard({ roleId: 'r1', roleDetails: opener, navigatedFromDirectory: true });
+    expect(await screen.findByTestId(row('department'))).toHaveTextContent('Bakery');
+  });
+
+  it.each([
+    ['global search', { navigatedFromGlobalSearch: true }, 'home'],
+    ['the directory', { navigatedFromDirectory: true }, 'directory'],
+  ])('a failed load opened from %s leads back there', async (_, flags, place) => {
+    vi.spyOn(directoryEndpoints, 'fetchEmployeeDetails').mockRejectedValue(down());
+    const { user } = await renderCard({ roleId: 'r1', ...flags });
+    await screen.findByTestId(EmployeeDetailsIds.Error, {}, { timeout: 15_000 });
+    await user.click(screen.getByRole('button', { name: 'Back to the list' }));
+    expect(await screen.findByText(place)).toBeVisible();
+  });
+
+  it('forgets the details it held when the user signs out', async () => {
+    vi.spyOn(directoryEndpoints, 'fetchEmployeeDetails').mockResolvedValue(details);
+    await renderCard({ roleId: 'r1' });
+    await waitFor(() =>
+      expect(EmployeeDetailsQueryClient.getQueryData(['employeeDetails', { roleId: 'r1' }])).toBeTruthy(),
+    );
+    broadcastPreLogoutEvent();
+    expect(EmployeeDetailsQueryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 });

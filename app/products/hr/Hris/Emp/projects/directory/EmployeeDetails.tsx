@@ -1,42 +1,82 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { ScrollView, Text, View } from 'react-native';
 
-import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
+import { openURL } from '#/platform/linking';
+import { useReachabilityInfo } from '#/platform/offline';
+import { withErrorBoundary } from '#/platform/screen';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+import type { EmployeeDetailsRecord } from '#/api/endpoints/directory';
 
-import { useThemedStyle } from '#/fenwix-mobile';
-import { AppBar } from '#/fenwix-mobile/AppBar';
-import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
+import { ActionCard } from '#/fenwix-mobile/basicControls';
+import { ModalActionHeader } from '#/fenwix-mobile/ModalActionHeader';
+import { ObjectItem, ObjectUI } from '#/fenwix-mobile/ObjectUI';
+import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { MobilePlatformScreens } from '#/navigation/routes';
+import { HRISScreens, MobilePlatformScreens } from '#/navigation/routes';
 
+import { HRIS_NAMESPACE } from '../profile/eor/registerTranslations';
+import { EmployeeDetailsQueryClient } from './directoryQueryClient';
 import { readEmployeeDetailsParams } from './employeeDetailsParams';
-import type { EmployeeRoleDetails } from './employeeDetailsParams';
+import type { EmployeeRoleDetails, ReadEmployeeDetails } from './employeeDetailsParams';
 import { EmployeeDetailsStyles } from './EmployeeDetails.styles';
 import { PersonPhoto } from './PersonPhoto';
-import { DIRECTORY_NAMESPACE } from './registerTranslations';
+import { phoneMasker } from './phoneMasker';
+import { useEmployeeDetails } from './useEmployeeDetails';
 
 export const EmployeeDetailsIds = {
   Root: 'EmployeeDetails.Root',
-  AppBar: 'EmployeeDetails',
   Card: 'EmployeeDetails.Card',
   Photo: 'EmployeeDetails.Photo.Image.Root',
   Initials: 'EmployeeDetails.Initials',
   Name: 'EmployeeDetails.Name',
   Caption: 'EmployeeDetails.Caption',
+  Minimal: 'EmployeeDetails.Minimal',
+  MinimalSpinner: 'EmployeeDetails.MinimalSpinner',
+  Loading: 'EmployeeDetails.Loading',
   Error: 'EmployeeDetails.Error',
+  Content: 'EmployeeDetails.Content',
+  Row: (key: string) => `EmployeeDetails.Row.${key}`,
 } as const;
 
 // The kit's image derives its root's id from this.
 const PHOTO_TEST_ID = 'EmployeeDetails.Photo';
 
 interface DetailsNavigator {
-  navigate: (name: string) => void;
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params: object) => void;
   goBack: () => void;
   canGoBack: () => boolean;
 }
 
-const EmployeeCard = ({ title, caption, profilePhoto }: EmployeeRoleDetails) => {
+const useContactTexts = () => useFixedTranslation(HRIS_NAMESPACE, 'mobile.contactDetails', { signedIn: true });
+
+export const useEmployeeDetailsNavigation = () => {
+  const navigation = useNavigation() as unknown as DetailsNavigator;
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(MobilePlatformScreens.DashboardRoute);
+  };
+  return { onClose: back, onBack: back };
+};
+
+/** The manager's own card, opened on top of this one. */
+export const useEmployeeDetailsController = (details: EmployeeDetailsRecord) => {
+  const navigation = useNavigation() as unknown as DetailsNavigator;
+  const manager = details.manager;
+  return {
+    onManagerPress: () => {
+      if (!manager?.id) return;
+      navigation.push(HRISScreens.EmployeeDetails, {
+        roleId: manager.id,
+        roleDetails: manager.label ? { title: manager.label } : undefined,
+      });
+    },
+  };
+};
+
+const PersonHeader = ({ title, caption, profilePhoto }: EmployeeRoleDetails) => {
   const styles = useThemedStyle(EmployeeDetailsStyles);
   return (
     <View style={styles.card} testID={EmployeeDetailsIds.Card}>
@@ -58,36 +98,183 @@ const EmployeeCard = ({ title, caption, profilePhoto }: EmployeeRoleDetails) => 
   );
 };
 
-/**
- * One person of the directory. There is no directory endpoint yet, so the screen shows the card
- * made from what its opener handed over; without a name it shows the error card.
- */
-const EmployeeDetailsScreen = () => {
-  const styles = useThemedStyle(EmployeeDetailsStyles);
-  const t = useFixedTranslation(DIRECTORY_NAMESPACE, 'employeeDetails', { signedIn: true });
-  const navigation = useNavigation() as unknown as DetailsNavigator;
-  const { roleDetails, navigatedFromGlobalSearch } = readEmployeeDetailsParams(useRoute().params);
-
-  const toHome = navigatedFromGlobalSearch || !navigation.canGoBack();
-  const errorAction = {
-    title: toHome ? t('backToHome') : t('goBack'),
-    onPress: () => (toHome ? navigation.navigate(MobilePlatformScreens.DashboardRoute) : navigation.goBack()),
-  };
-
+const Header = () => {
+  const t = useContactTexts();
+  const { onClose, onBack } = useEmployeeDetailsNavigation();
   return (
-    <CorvantaScreen testID={EmployeeDetailsIds.Root}>
-      <AppBar testID={EmployeeDetailsIds.AppBar} variant="page" title={t('title')} backEnabled />
-      <View style={styles.body}>
-        {roleDetails ? (
-          <EmployeeCard {...roleDetails} />
-        ) : (
-          <View style={styles.error} testID={EmployeeDetailsIds.Error}>
-            <ErrorView message={t('errorMessage')} action={errorAction} />
-          </View>
-        )}
-      </View>
-    </CorvantaScreen>
+    <ModalActionHeader
+      title={t('employeeDetails')}
+      left={{ title: t('back'), onPress: onBack }}
+      right={{ title: t('close'), onPress: onClose }}
+    />
   );
 };
 
-export const EmployeeDetails = withErrorBoundary(EmployeeDetailsScreen);
+export const EmployeeDetailsMinimalView = ({
+  roleDetails,
+  showSpinner,
+}: {
+  roleDetails: EmployeeRoleDetails;
+  showSpinner: boolean;
+}) => {
+  const styles = useThemedStyle(EmployeeDetailsStyles);
+  return (
+    <View style={styles.body} testID={EmployeeDetailsIds.Minimal}>
+      <Header />
+      <ObjectUI>
+        <PersonHeader {...roleDetails} />
+      </ObjectUI>
+      {showSpinner ? (
+        <View style={styles.spinnerSpace} testID={EmployeeDetailsIds.MinimalSpinner}>
+          <Spinner size="medium" />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+export const EmployeeDetailsLoadingState = () => {
+  const styles = useThemedStyle(EmployeeDetailsStyles);
+  return (
+    <View style={styles.centered} testID={EmployeeDetailsIds.Loading}>
+      <Spinner />
+    </View>
+  );
+};
+
+// Back to where the card was opened from; a card opened from anywhere else offers no way but back.
+const errorDestination = (params: ReadEmployeeDetails): string | null => {
+  if (params.navigatedFromGlobalSearch) return MobilePlatformScreens.DashboardRoute;
+  if (params.navigatedFromDirectReports) return HRISScreens.DirectReports;
+  if (params.navigatedFromDirectory) return HRISScreens.DirectoryRoute;
+  return null;
+};
+
+export const EmployeeDetailsErrorState = ({ params }: { params: ReadEmployeeDetails }) => {
+  const styles = useThemedStyle(EmployeeDetailsStyles);
+  const t = useContactTexts();
+  const navigation = useNavigation() as unknown as DetailsNavigator;
+  const destination = errorDestination(params);
+  return (
+    <View style={styles.body}>
+      <Header />
+      <View style={styles.centered} testID={EmployeeDetailsIds.Error}>
+        <ActionCard
+          title={t('errorFetchingData.title')}
+          caption={t('errorFetchingData.caption')}
+          asset={{ type: 'icon', source: 'warningCircleOutline' }}
+          primaryAction={{
+            children: t('errorFetchingData.primaryActionLabel'),
+            onPress: () => {
+              if (destination) navigation.navigate(destination, {});
+            },
+          }}
+        />
+      </View>
+    </View>
+  );
+};
+
+export const EmployeeDetailsFields = ({
+  details,
+  onEmailPress,
+  onPhonePress,
+}: {
+  details: EmployeeDetailsRecord;
+  onEmailPress: () => void;
+  onPhonePress: () => void;
+}) => {
+  const t = useFixedTranslation(HRIS_NAMESPACE, 'mobile.directory', { signedIn: true });
+  const { onManagerPress } = useEmployeeDetailsController(details);
+  const text = (value: string) => () => [<ObjectItem.TextContent key="value" title={value} />];
+  const button = (label: string, onPress: () => void) => () => [
+    <ObjectItem.Button key="value" variant="text" onPress={onPress}>
+      {label}
+    </ObjectItem.Button>,
+  ];
+  const location = details.location ? details.location.nickName || details.location.fullAddress || '' : '';
+  const rows = [
+    details.department ? { key: 'department', rhs: text(details.department) } : null,
+    details.location ? { key: 'workLocation', rhs: text(location) } : null,
+    details.manager
+      ? {
+          key: 'manager',
+          rhs: details.manager.id
+            ? button(details.manager.label ?? '', onManagerPress)
+            : text(details.manager.label ?? ''),
+        }
+      : null,
+    details.phoneNumber
+      ? { key: 'phone', rhs: button(phoneMasker(details.phoneNumber).maskedValue, onPhonePress) }
+      : null,
+    details.workEmail ? { key: 'workEmail', rhs: button(details.workEmail, onEmailPress) } : null,
+  ].filter((row) => row !== null);
+  return (
+    <ObjectUI>
+      {rows.map((row) => (
+        <ObjectItem key={row.key} testID={EmployeeDetailsIds.Row(row.key)} title={t(row.key)} rhs={row.rhs} />
+      ))}
+    </ObjectUI>
+  );
+};
+
+export const EmployeeDetailsContent = ({
+  employeeDetails,
+  roleDetails,
+}: {
+  employeeDetails: EmployeeDetailsRecord;
+  roleDetails?: EmployeeRoleDetails;
+}) => {
+  const styles = useThemedStyle(EmployeeDetailsStyles);
+  const phone = employeeDetails.phoneNumber ? phoneMasker(employeeDetails.phoneNumber) : null;
+  return (
+    <View style={styles.body} testID={EmployeeDetailsIds.Content}>
+      <Header />
+      <ScrollView contentContainerStyle={styles.content}>
+        {roleDetails ? <PersonHeader {...roleDetails} /> : null}
+        <EmployeeDetailsFields
+          details={employeeDetails}
+          onEmailPress={() => void openURL(`mailto:${employeeDetails.workEmail ?? ''}`, { allow: ['mailto:'] })}
+          onPhonePress={() =>
+            void openURL(`tel:${phone?.maskedValue.replace(/[^\d+]/g, '') ?? ''}`, { allow: ['tel:'] })
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+};
+
+/** A colleague's card: what the opener knew at once, the details once loaded, and offline what it last showed. */
+export const EmployeeDetails = () => {
+  const params = readEmployeeDetailsParams(useRoute().params);
+  const { isConnected } = useReachabilityInfo();
+  const query = useEmployeeDetails(params.roleId);
+  const { roleDetails } = params;
+  if (isConnected === false) {
+    // Offline: the details this card showed before, else what the opener knew.
+    if (query.data) return <EmployeeDetailsContent employeeDetails={query.data} roleDetails={roleDetails} />;
+    if (roleDetails) return <EmployeeDetailsMinimalView roleDetails={roleDetails} showSpinner={false} />;
+    return <EmployeeDetailsErrorState params={params} />;
+  }
+  if (query.isLoading)
+    return roleDetails ? (
+      <EmployeeDetailsMinimalView roleDetails={roleDetails} showSpinner />
+    ) : (
+      <EmployeeDetailsLoadingState />
+    );
+  if (!query.data) return <EmployeeDetailsErrorState params={params} />;
+  return <EmployeeDetailsContent employeeDetails={query.data} roleDetails={roleDetails} />;
+};
+
+const EmployeeDetailsRoute = () => {
+  const styles = useThemedStyle(EmployeeDetailsStyles);
+  return (
+    <QueryClientProvider client={EmployeeDetailsQueryClient}>
+      <SafeAreaView style={styles.screen} testID={EmployeeDetailsIds.Root}>
+        <EmployeeDetails />
+      </SafeAreaView>
+    </QueryClientProvider>
+  );
+};
+
+export const EmployeeDetailsWrapper = withErrorBoundary(EmployeeDetailsRoute);

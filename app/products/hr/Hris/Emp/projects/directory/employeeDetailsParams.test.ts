@@ -12,6 +12,7 @@ describe('the params of one person', () => {
         roleId: 'r1',
         roleDetails: { title: 'Ada Lovelace', caption: 'Engineer, R&D', profilePhoto: PHOTO },
         navigatedFromGlobalSearch: true,
+        navigatedFromDirectory: 'yes',
       },
       {
         roleId: 'r1',
@@ -36,7 +37,13 @@ describe('the params of one person', () => {
       { navigatedFromGlobalSearch: false },
     ],
   ])('%s', (_case, params, expected) => {
-    expect(readEmployeeDetailsParams(params)).toEqual({ roleId: undefined, roleDetails: undefined, ...expected });
+    expect(readEmployeeDetailsParams(params)).toEqual({
+      roleId: undefined,
+      roleDetails: undefined,
+      navigatedFromDirectory: false,
+      navigatedFromDirectReports: false,
+      ...expected,
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-/** What the card of one person is drawn from until the directory has its own endpoint. */
+/** What the opener of a person's card already shows of them, drawn while the details load or offline. */
 export interface EmployeeRoleDetails {
   /** The person's name. */
   title: string;
@@ -12,6 +12,8 @@ export interface EmployeeDetailsParams {
   roleId?: string;
   roleDetails?: EmployeeRoleDetails;
   navigatedFromGlobalSearch?: boolean;
+  navigatedFromDirectory?: boolean;
+  navigatedFromDirectReports?: boolean;
 }
 
 export interface ReadEmployeeDetails {
@@ -19,6 +21,8 @@ export interface ReadEmployeeDetails {
   /** Missing when the route's details cannot be drawn. */
   roleDetails?: EmployeeRoleDetails;
   navigatedFromGlobalSearch: boolean;
+  navigatedFromDirectory: boolean;
+  navigatedFromDirectReports: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -49,5 +53,7 @@ export const readEmployeeDetailsParams = (params: unknown): ReadEmployeeDetails 
       ? { title, caption: nonEmptyText(details?.caption), profilePhoto: safePhoto(details?.profilePhoto) }
       : undefined,
     navigatedFromGlobalSearch: record.navigatedFromGlobalSearch === true,
+    navigatedFromDirectory: record.navigatedFromDirectory === true,
+    navigatedFromDirectReports: record.navigatedFromDirectReports === true,
   };
 };

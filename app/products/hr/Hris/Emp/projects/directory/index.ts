@@ -1,4 +1,4 @@
-export { DIRECTORY_NAMESPACE } from './constants';
-export { EmployeeDetails, EmployeeDetailsIds } from './EmployeeDetails';
+export { EmployeeDetails, EmployeeDetailsIds, EmployeeDetailsWrapper } from './EmployeeDetails';
 export { readEmployeeDetailsParams } from './employeeDetailsParams';
 export type { EmployeeDetailsParams, EmployeeRoleDetails, ReadEmployeeDetails } from './employeeDetailsParams';
+export { phoneMasker } from './phoneMasker';

@@ -23,3 +23,4 @@ export type {
   StandaloneProfileActionsListParams,
 } from './profileActions';
 export * from './sections';
+export { getUpdateI9FlowWebviewUrl } from './screen/i9';

@@ -59,8 +59,9 @@ describe('the full app’s profile', () => {
     expect(screen.getByTestId(FullAppProfileIds.Settings)).toBeInTheDocument();
     const actions = screen.getByTestId(ProfileActionsSectionIds.Root);
     expect(within(actions).getByText('Appearance')).toBeInTheDocument();
-    // No row whose screen is still to come.
-    expect(within(actions).queryByText('Documents')).not.toBeInTheDocument();
+    expect(within(actions).getByText('Documents')).toBeInTheDocument();
+    // The job screens belong to the time app's profile.
+    expect(within(actions).queryByText('Job assignments')).not.toBeInTheDocument();
     expect(RoleWithCompany.get).toHaveBeenCalledWith(ADA, { skipCache: true });
   });
 

@@ -6,7 +6,7 @@ import { isApiError } from '#/api/network/apiError';
 import { shouldRetryQuery } from '#/api/network/queryRetry';
 
 // A refusal (a role that is not the viewer's to see) answers the same the next time.
-const retryProfileQuery = (failureCount: number, error: unknown): boolean =>
+export const retryProfileQuery = (failureCount: number, error: unknown): boolean =>
   !(isApiError(error) && error.status !== undefined && error.status >= 400 && error.status < 500) &&
   shouldRetryQuery(failureCount, error);
 

@@ -1,8 +1,3 @@
-export { OnboardingDocumentStyles } from './OnboardingDocuments.styles';
-export {
-  MissingDocumentsInformationScreen,
-  ONBOARDING_DOCUMENTS_TRANSLATION_PREFIX,
-  OnboardingDocumentsIds,
-  OnboardingDocumentsScreen,
-} from './OnboardingDocumentsScreens';
+export { MissingDocumentsInformationScreen } from '#/app/products/hr/Hris/Emp/projects/documents/onboarding/MissingDocumentsInformationScreen';
+export { OnboardingDocumentsScreen } from '#/app/products/hr/Hris/Emp/projects/documents/onboarding/OnboardingDocumentsScreen';
 export { registerOnboardingDocumentsCustomPages } from './register';

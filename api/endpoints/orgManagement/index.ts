@@ -1,0 +1,2 @@
+export { JobsAssignments } from './jobsAssignments';
+export type { RoleDimensionRequest } from './jobsAssignments';

@@ -1,0 +1,2 @@
+export { DirectoryWrapper } from './DirectoryWrapper';
+export { EmployeeDetailsWrapper } from './EmployeeDetails';

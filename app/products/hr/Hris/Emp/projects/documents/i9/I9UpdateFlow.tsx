@@ -1,0 +1,43 @@
+import { useCallback, useMemo } from 'react';
+
+import { CorvantaWebview } from '#/platform/browser';
+import type { WebviewConfig } from '#/platform/browser';
+import { CorvantaScreen } from '#/platform/screen';
+import { getRoleId } from '#/api/network/auth';
+
+import { WEBVIEW_ACTIONS } from '#/app/products/hr/Hris/Emp/projects/profile/screen/constants';
+import { WebViewErrorCard } from '#/app/products/hr/Hris/Emp/projects/profile/webViews/WebViewErrorCard';
+
+import { getUpdateI9FlowWebviewUrl } from '#/app/products/hr/Hris/Emp/projects/profile/screen/i9';
+
+export const I9UpdateFlowIds = { Root: 'I9UpdateFlow.Root' } as const;
+
+interface I9UpdateFlowProps {
+  navigation: { goBack: () => void };
+}
+
+/** The signed-in role's I-9, completed or updated in the web app's work-authorization flow. */
+export const I9UpdateFlow = ({ navigation }: I9UpdateFlowProps) => {
+  const roleId = getRoleId();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const webviewConfig = useMemo<WebviewConfig>(
+    () => ({
+      scrollEnabled: true,
+      onMessage: (event) => {
+        const message = event.nativeEvent.data;
+        if (message === WEBVIEW_ACTIONS.BACK || message === WEBVIEW_ACTIONS.COMPLETE) goBack();
+      },
+      renderError: () => <WebViewErrorCard onBack={goBack} />,
+    }),
+    [goBack],
+  );
+  return (
+    <CorvantaScreen testID={I9UpdateFlowIds.Root}>
+      {roleId ? (
+        <CorvantaWebview route={getUpdateI9FlowWebviewUrl(roleId)} webviewConfig={webviewConfig} />
+      ) : (
+        <WebViewErrorCard onBack={goBack} />
+      )}
+    </CorvantaScreen>
+  );
+};

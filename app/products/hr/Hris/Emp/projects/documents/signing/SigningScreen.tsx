@@ -1,0 +1,162 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { describeError } from '#/lib/logger';
+import { useTranslation } from '#/platform/i18n';
+import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
+import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { HRIS_DOCUMENTS_TRANSLATION_NAMESPACE } from '#/api/endpoints/documents/constants';
+
+import { Button, Spinner, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+
+import { Form } from '#/infra/flowInfra/form';
+
+import { useOpenDocument } from '../documentsList/Documents';
+import type { DocumentEntry } from '../documentsList/types';
+import { useDocumentDetailsQuery } from '../queries/documentDetails';
+import { withDocumentsQueryClient } from '../queries/documentsQueryClient';
+import { useSignDocumentMutation } from '../queries/signDocument';
+import { DocsDDLog } from '../utils/docsLogging';
+import { checkIfDocumentContainFormFields } from './documentDetails';
+import { SignatureSubmit } from './SignatureSubmit';
+import { SigningStyles } from './Signing.styles';
+import '../registerTranslations';
+
+export const SigningIds = {
+  Root: 'Signing.Root',
+  Open: 'Signing.Open',
+  Error: 'Signing.Error',
+  NotSignable: 'Signing.NotSignable',
+  Signing: 'Signing.InProgress',
+  Retry: 'Signing.Retry',
+} as const;
+
+export interface SigningParams {
+  document?: DocumentEntry;
+  handleBack?: () => Promise<void>;
+}
+
+/** The route's document: an entry with an id, or nothing to sign. */
+export const readSigningDocument = (params: unknown): DocumentEntry | null => {
+  const document = (params as SigningParams | undefined)?.document;
+  return document && typeof document === 'object' && typeof document.id === 'string' && document.id ? document : null;
+};
+
+const SigningScreenBase = () => {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { t } = useTranslation(HRIS_DOCUMENTS_TRANSLATION_NAMESPACE, { keyPrefix: 'signing' });
+  const sheet = useThemedStyle(SigningStyles);
+  const document = useMemo(() => readSigningDocument(route.params), [route.params]);
+  const handleBack = (route.params as SigningParams | undefined)?.handleBack;
+  const details = useDocumentDetailsQuery(document);
+  const sign = useSignDocumentMutation();
+  const open = useOpenDocument();
+  const lastSignature = useRef<string | null>(null);
+
+  // Whichever way the screen is left, the screen it returns to reads its documents again.
+  const latestHandleBack = useRef(handleBack);
+  latestHandleBack.current = handleBack;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const back = latestHandleBack.current;
+        if (typeof back === 'function') void back().catch(() => undefined);
+      }),
+    [navigation],
+  );
+
+  const submitSignature = useCallback(
+    (signature: string | null) => {
+      if (!document || !signature || sign.isPending) return;
+      lastSignature.current = signature;
+      sign.mutate(
+        { documentId: document.id, signature },
+        {
+          onSuccess: () => {
+            snackBarService.show({ message: t('signed'), appearance: 'success' });
+            navigation.goBack();
+          },
+          onError: (error) => {
+            takeOverFailureNotice(error);
+            DocsDDLog.warn('A document could not be signed', { error: describeError(error) });
+          },
+        },
+      );
+    },
+    [document, navigation, sign, t],
+  );
+
+  const body = (() => {
+    if (!document || details.isError) {
+      return (
+        <View style={sheet.centered} testID={SigningIds.Error}>
+          <ErrorView
+            message={getErrorText(details.error, t('loadFailed'))}
+            action={document ? { title: t('retry'), onPress: () => void details.refetch() } : undefined}
+          />
+        </View>
+      );
+    }
+    if (details.isPending) {
+      return (
+        <View style={sheet.centered}>
+          <Spinner size="large" />
+        </View>
+      );
+    }
+    const { signableDocument } = details.data;
+    const signable = signableDocument && !checkIfDocumentContainFormFields(signableDocument);
+    return (
+      <ScrollView contentContainerStyle={sheet.content}>
+        <Text style={sheet.title} accessibilityRole="header">
+          {document.displayName || document.name}
+        </Text>
+        <Button variant="text" leftIcon="fileOutline" onPress={() => void open(document)} testID={SigningIds.Open}>
+          {t('openDocument')}
+        </Button>
+        {signable ? (
+          <Form
+            title={t('signatureTitle')}
+            hideSubmitButton
+            disabled={sign.isPending}
+            onSubmit={(values) => submitSignature(typeof values.signature === 'string' ? values.signature : null)}
+          >
+            <Text style={sheet.caption}>{t('signatureCaption')}</Text>
+            <SignatureSubmit required title={t('signatureTitle')} />
+          </Form>
+        ) : (
+          <Text style={sheet.caption} testID={SigningIds.NotSignable}>
+            {t('notSignable')}
+          </Text>
+        )}
+        {sign.isPending ? (
+          <View testID={SigningIds.Signing}>
+            <Spinner size="small" description={t('signing')} />
+          </View>
+        ) : null}
+        {sign.isError ? (
+          <View style={sheet.failure}>
+            <ErrorView
+              message={getErrorText(sign.error, t('signFailed'))}
+              action={{ title: t('retry'), onPress: () => submitSignature(lastSignature.current) }}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  })();
+
+  return (
+    <CorvantaScreen testID={SigningIds.Root}>
+      <AppBar testID="Signing" variant="page" title={t('title')} backEnabled />
+      <View style={sheet.body}>{body}</View>
+    </CorvantaScreen>
+  );
+};
+
+/** A document to sign: read it, sign below, and the document goes as soon as the signature is done. */
+export const SigningScreen = withDocumentsQueryClient(withErrorBoundary(SigningScreenBase));

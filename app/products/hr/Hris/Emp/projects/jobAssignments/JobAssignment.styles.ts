@@ -1,0 +1,25 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+export const JobAssignmentStyles = buildThemedStyleFactory((t) => ({
+  container: { gap: t.space200, paddingHorizontal: t.space400 },
+  content: { paddingVertical: t.space400, gap: t.space600 },
+  title: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  subTitle: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
+  listItemCommentText: { ...t.typestyleV2BodySmall, color: t.colorInfo },
+  payRateTitle: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface },
+  payRateCaption: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
+  verticalSpacing: { paddingVertical: t.space400 },
+  horizontalSpacing: { paddingHorizontal: t.space400 },
+  xSmallLeftPadding: { paddingLeft: t.space100 },
+  emptyContainer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: t.space400, gap: t.space200 },
+  emptyContainerText: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  modalContainer: { flex: 1, backgroundColor: t.colorSurface },
+  modalHeader: { paddingHorizontal: t.space400, paddingVertical: t.space200 },
+  modalHeaderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  modalHeaderCenter: { flex: 1, alignItems: 'center' },
+  modalHeaderTitle: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  modalHeaderSubtitle: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
+  modalFooter: { padding: t.space400, borderTopWidth: 1, borderTopColor: t.colorOutlineVariant, gap: t.space200 },
+  horizontalAlignCenter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: t.space200 },
+  error: { ...t.typestyleV2BodyMedium, color: t.colorError },
+}));

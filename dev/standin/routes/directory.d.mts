@@ -1,0 +1,4 @@
+import type { StandinRoute } from './companies.mjs';
+
+export declare const createDirectoryRoutes: () => StandinRoute[];
+export declare const directoryRoutes: StandinRoute[];

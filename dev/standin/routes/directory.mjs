@@ -1,0 +1,132 @@
+// The people directory: whether a role may see it, the company's active people page by page with
+// a search by name, and a colleague's contact details for their card. Besides the fixture users'
+// roles the bakery has colleagues who never sign in, so the list runs to a second page.
+import { roleOfId, USERS } from '../fixtures.mjs';
+import { requestRoleOf } from './requestScope.mjs';
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DEPARTMENTS = ['Bakery', 'Pastry', 'Front of house', 'Deliveries'];
+const FIRST = [
+  'Alex',
+  'Bea',
+  'Cai',
+  'Dana',
+  'Eli',
+  'Fern',
+  'Gus',
+  'Hana',
+  'Ivo',
+  'Jun',
+  'Kit',
+  'Lou',
+  'Max',
+  'Nia',
+  'Oli',
+  'Pia',
+  'Quin',
+  'Rae',
+];
+const LAST = [
+  'Abbott',
+  'Brandt',
+  'Chen',
+  'Diaz',
+  'Evans',
+  'Fischer',
+  'Gomez',
+  'Hart',
+  'Ito',
+  'Jones',
+  'Khan',
+  'Lund',
+  'Moreau',
+  'Ngata',
+  'Ortiz',
+  'Park',
+  'Quinn',
+  'Rossi',
+];
+
+const colleagueId = (index) => `64c0000000000000000000${String(index).padStart(2, '0')}`;
+
+const extraColleagues = (companyId) =>
+  FIRST.map((first, index) => ({
+    id: colleagueId(index),
+    company: { $oid: companyId },
+    roleState: 'ACTIVE',
+    fullName: `${first} ${LAST[index]}`,
+    title: index % 3 === 0 ? '' : 'Baker',
+    departmentName: index % 4 === 1 ? '' : DEPARTMENTS[index % DEPARTMENTS.length],
+    workEmail: `${first.toLowerCase()}@example.com`,
+  }));
+
+const departmentOf = (role) => role.departmentName ?? (role.title ? 'Bakery' : '');
+
+const toItem = (role) => ({
+  id: role.id,
+  fullName: role.fullName,
+  title: role.title ?? '',
+  departmentName: departmentOf(role),
+  ...(role.pi?.smallPhoto ? { pi: { smallestPhoto: role.pi.smallPhoto } } : {}),
+});
+
+export const createDirectoryRoutes = () => {
+  const companyOf = (user, req) => requestRoleOf(user, req)?.company.$oid ?? null;
+  // The active people of a company with a name, the fixture users first, then the others, by name.
+  const peopleOf = (companyId) =>
+    [
+      ...USERS.flatMap((user) => user.roles).filter((role) => role.company.$oid === companyId && role.fullName),
+      ...extraColleagues(companyId),
+    ]
+      .filter((role) => role.roleState !== 'TERMINATED')
+      .sort((a, b) => a.fullName.localeCompare(b.fullName));
+
+  const canAccess = ({ user }, _m, _req, url) => {
+    const roleId = url.searchParams.get('roleId') ?? '';
+    const role = user.roles.find((own) => own.id === roleId);
+    if (!role) return [404, { detail: 'Not found.' }];
+    // A role without a name (a sparse account) is not one the directory lists or shows to.
+    return [200, Boolean(role.fullName)];
+  };
+
+  const findPaginated = ({ user }, _m, req, _url, body) => {
+    if (!isRecord(body)) return [400, { detail: 'Send the page request as a JSON object.' }];
+    const pageSize = Number.isInteger(body.pageSize) && body.pageSize > 0 ? Math.min(body.pageSize, 50) : 20;
+    const start = body.cursor ? Number(body.cursor) : 0;
+    if (!Number.isInteger(start) || start < 0) return [400, { detail: 'The cursor is not one this list gave.' }];
+    const search = typeof body.searchText === 'string' ? body.searchText.trim().toLowerCase() : '';
+    const companyId = companyOf(user, req);
+    const people = peopleOf(companyId).filter((role) => !search || role.fullName.toLowerCase().includes(search));
+    const page = people.slice(start, start + pageSize);
+    const next = start + pageSize < people.length ? String(start + pageSize) : null;
+    return [200, { results: page.map(toItem), nextCursor: next }];
+  };
+
+  const details = ({ user }, _m, req, _url, body) => {
+    if (!isRecord(body) || typeof body.roleId !== 'string') return [400, { detail: 'roleId is required.' }];
+    const companyId = companyOf(user, req);
+    const role = peopleOf(companyId).find((person) => person.id === body.roleId) ?? null;
+    if (!role) return [404, { detail: 'Not found.' }];
+    const fixtureRole = roleOfId(role.id);
+    return [
+      200,
+      {
+        department: departmentOf(role),
+        location: role.title ? { nickName: 'Main Street Bakery', fullAddress: '12 Harbour Street, Boston' } : null,
+        manager: fixtureRole ? null : { id: '64a1b2c3d4e5f60718293a4b', label: 'Ada Lovelace' },
+        phoneNumber: role.title ? '(+1) 555 123 4567' : '+44 20 7946 0958',
+        workEmail: role.workEmail ?? '',
+      },
+    ];
+  };
+
+  /** @type {Array<[string, RegExp, Function]>} */
+  return [
+    ['GET', /^\/hub\/api\/employment_roles_with_company\/can_access_employee_list\/?$/, canAccess],
+    ['POST', /^\/hris\/api\/people_directory\/find_paginated\/?$/, findPaginated],
+    ['POST', /^\/hris\/api\/employee_information_details\/?$/, details],
+  ];
+};
+
+export const directoryRoutes = createDirectoryRoutes();
