@@ -23,6 +23,7 @@ import { payrollTaxControls, payrollTaxPublicRoutes, payrollTaxRoutes } from './
 import { profileRoutes } from './profile.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
+import { spendControls, spendRoutes } from './spend.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -51,6 +52,7 @@ export const areaRoutes = [
   ...twoFactorDeviceRoutes,
   ...appRoutes,
   ...travelRoutes,
+  ...spendRoutes,
   ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,
@@ -81,6 +83,7 @@ export const areaControls = [
   ...benefitsControls,
   ...flexBenefitControls,
   ...travelFlightControls,
+  ...spendControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
