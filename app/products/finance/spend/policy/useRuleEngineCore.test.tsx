@@ -1,7 +1,6 @@
-import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderHook } from '#/test/render';
+import { act, renderHook, waitFor } from '#/test/render';
 
 import { PolicyActionKey, TRIGGER_CLASSES as T } from '../api/enums';
 import { ACTION_CLASS_MAP } from './actions';
