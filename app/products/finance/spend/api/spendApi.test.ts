@@ -6,6 +6,15 @@ import { API, fakeSpendServer } from '../testing/fakeSpendServer';
 import { SPEND_QUERY_KEY, SpendQueryClient, generatePaginationQuery } from './queries';
 import { mapAdminStatusToAdminType, SpendApi } from './spendApi';
 
+const reply = (body: unknown) => ({
+  status: 400,
+  statusCode: 400,
+  body,
+  data: body,
+  text: JSON.stringify(body),
+  headers: {},
+});
+
 const DRAFTS = SPEND_QUERY_KEY.REIMBURSEMENTS.GET_MY_REIMBURSEMENTS(
   generatePaginationQuery({ status: 'Draft', sortColumn: 'created_at' }),
 );
@@ -94,7 +103,7 @@ describe('spend writes mark what they changed stale, once the server accepted th
   it('a refused write rejects with the client error and marks nothing', async () => {
     fakeSpendServer({
       [`POST ${API}expense_requests/`]: () => {
-        throw new ApiError('refused', { status: 400, response: { status: 400, body: { detail: 'No amount' } } });
+        throw new ApiError('refused', { status: 400, response: reply({ detail: 'No amount' }) });
       },
     });
     await expect(SpendApi.createOrUpdateExpense('new', {}, false)).rejects.toThrow('refused');

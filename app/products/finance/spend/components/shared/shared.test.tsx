@@ -16,6 +16,15 @@ import { snackbarSpendObjectMsgRenderer } from './snackbarSpendObjectMsgRenderer
 import { ReceiptViewIds } from './ReceiptViews';
 import { UploadReceiptFromCameraOrGallery, UploadReceiptIds } from './UploadReceiptFromCameraOrGallery';
 
+const reply = (body: unknown) => ({
+  status: 400,
+  statusCode: 400,
+  body,
+  data: body,
+  text: JSON.stringify(body),
+  headers: {},
+});
+
 let shown: unknown[];
 beforeEach(() => {
   shown = [];
@@ -28,7 +37,7 @@ afterEach(() => {
   setFileSystemAdapter(null);
 });
 
-const replyError = (body: unknown) => new ApiError('Request failed', { status: 400, response: { status: 400, body } });
+const replyError = (body: unknown) => new ApiError('Request failed', { status: 400, response: reply(body) });
 
 describe('alertFromBeError', () => {
   it.each([

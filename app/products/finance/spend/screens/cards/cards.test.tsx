@@ -10,8 +10,8 @@ import { getItem, removeItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { renderHook, waitFor } from '#/test/render';
 
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
-import { useCorporateCardStatus, useTOSModal } from './index';
 import { walletService } from './wallet';
+import { useCorporateCardStatus, useTOSModal } from './index';
 
 const { IS_TOS_AGREED, CORPORATE_CARD_STATUS } = STORAGE_KEYS.SPEND_MANAGEMENT_KEYS;
 

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { LIST_TYPE } from '../../api/lists';
 import { buildExpenseSections, EXPENSE_SECTIONS } from '../expenses/useExpenseLists';
+import { getListItemIcon } from '../approvals/approvalsHome';
 import {
   getHistoricalListItemDescription,
   getHistoricalSection,
   getMonthsInDescendingOrder,
   getTotalItemsPerYear,
 } from './history';
-import { getListItemIcon } from '../approvals/approvalsHome';
 
 const NOW = new Date(2026, 5, 1);
 const months = [
