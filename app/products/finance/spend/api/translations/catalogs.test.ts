@@ -4,8 +4,10 @@ import { fileURLToPath } from 'node:url';
 
 import { describe, expect, it } from 'vitest';
 
-import de from './de-DE.json';
-import en from './en-US.json';
+import screensDe from '../../screens/translations/de-DE.json';
+import screensEn from '../../screens/translations/en-US.json';
+import apiDe from './de-DE.json';
+import apiEn from './en-US.json';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -15,6 +17,18 @@ const leaves = (tree: Tree, prefix = ''): string[] =>
   );
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(([, name]) => name).sort();
+
+// The screens' texts join the same namespace when the router loads.
+const merge = (base: Tree, over: Tree): Tree => {
+  const merged: Tree = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    const current = merged[key];
+    merged[key] = typeof current === 'object' && typeof value === 'object' ? merge(current, value) : value;
+  }
+  return merged;
+};
+const en = merge(apiEn as Tree, screensEn as Tree);
+const de = merge(apiDe as Tree, screensDe as Tree);
 
 const at = (tree: Tree, key: string): unknown =>
   key.split('.').reduce<unknown>((node, step) => (node as Tree | undefined)?.[step], tree);
@@ -29,18 +43,18 @@ const usedKeys = [...new Set(sources.flatMap((text) => [...text.matchAll(KEY)].m
 
 describe('spend catalogs', () => {
   it('hold the same keys, with the same placeholders, in English and German', () => {
-    expect(leaves(de as Tree).sort()).toEqual(leaves(en as Tree).sort());
-    for (const key of leaves(en as Tree)) {
-      expect([key, placeholders(at(de as Tree, key) as string)]).toEqual([
+    expect(leaves(de).sort()).toEqual(leaves(en).sort());
+    for (const key of leaves(en)) {
+      expect([key, placeholders(at(de, key) as string)]).toEqual([
         key,
-        placeholders(at(en as Tree, key) as string),
+        placeholders(at(en, key) as string),
       ]);
     }
   });
 
   it('have a text, or a group of texts, for every key the code names', () => {
     expect(usedKeys.length).toBeGreaterThan(0);
-    const missing = usedKeys.filter((key) => at(en as Tree, key) === undefined);
+    const missing = usedKeys.filter((key) => at(en, key) === undefined);
     expect(missing).toEqual([]);
   });
 });
