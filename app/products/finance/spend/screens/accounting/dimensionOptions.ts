@@ -68,8 +68,8 @@ export const getDimensionToJobCodes = (
 };
 
 export const getReadableDimension = (dimension: string, t: Translate): string => {
-  if (dimension === CorvantaDimensions.DEPARTMENT) return t('entities.department');
-  if (dimension === CorvantaDimensions.WORK_LOCATION) return t('entities.workLocation');
+  if (dimension === CorvantaDimensions.DEPARTMENT) return t('entities.fields.department');
+  if (dimension === CorvantaDimensions.WORK_LOCATION) return t('entities.fields.workLocation');
   return dimension;
 };
 
