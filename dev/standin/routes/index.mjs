@@ -23,6 +23,7 @@ import { payrollTaxControls, payrollTaxPublicRoutes, payrollTaxRoutes } from './
 import { profileRoutes } from './profile.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
+import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -63,6 +64,7 @@ export const areaRoutes = [
   ...timeOffRequestRoutes,
   ...flexBenefitRoutes,
   ...travelFlightRoutes,
+  ...spendExpenseRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -81,6 +83,7 @@ export const areaControls = [
   ...benefitsControls,
   ...flexBenefitControls,
   ...travelFlightControls,
+  ...spendExpenseControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
