@@ -1,4 +1,7 @@
+import { corvantaApiClient } from '../../network/corvantaApiClient';
+import type { RequestOptions } from '../../network/corvantaApiClient';
 import { BaseModel } from '../BaseModel';
+import type { ModelCallOptions, ModelRecord } from '../BaseModel';
 
 export const SPEND_API_PREFIX = '/spend_management/api/';
 
@@ -6,27 +9,219 @@ export interface SpendEndpoint {
   baseModel: BaseModel;
 }
 
-// The spend product adds its routes to these objects; the resource names other than the
-// transactions' are the spend product's to confirm.
+type Params = Record<string, unknown>;
+
 const endpoint = (resourceName: string): SpendEndpoint => ({
   baseModel: new BaseModel(resourceName, SPEND_API_PREFIX),
 });
 
-export const SpendTransaction = endpoint('spend_transactions');
-export const CardTransaction = endpoint('card_transactions');
-export const CardAuthorization = endpoint('card_authorizations');
-export const SpendManagementExpenseRequest = endpoint('expense_requests');
+// A route of a resource's collection ("bulk_create") or of one record ("<id>/field_permissions");
+// the record id is encoded by the base model.
+const collectionUrl = (model: BaseModel, route: string): string => `${model.baseUrl}${route}`;
+const recordRoute = (model: BaseModel, id: string, route: string): string =>
+  model.recordUrl(id, route).replace(/\/$/, '');
+
+/** A query record without the values that were not given, so none is sent as "undefined". */
+const given = (params: Params): Params =>
+  Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined && value !== null));
+
+// The spend transaction resource: every kind of spend object under one route family.
+const spendTransactions = endpoint('spend_transactions');
+const glFieldParams = ({ transactionType, entity }: { transactionType?: unknown; entity?: unknown }) =>
+  given({ transactionType, entity });
+
+export const SpendTransaction = {
+  baseModel: spendTransactions.baseModel,
+  baseUrl: '/spend_management/api/spend_transactions/',
+  get: (id: string, options?: ModelCallOptions) => spendTransactions.baseModel.get(id, options),
+  update: (id: string | null, data: Params, options?: ModelCallOptions) =>
+    spendTransactions.baseModel.update(id, data, options),
+  getTransactionsForRole: (roleId: string) =>
+    corvantaApiClient.post(
+      collectionUrl(spendTransactions.baseModel, 'paginated_transactions'),
+      {},
+      {
+        params: { role: roleId },
+      },
+    ),
+  // Each extra code id is its own value of the one parameter.
+  getDimensionsAndAttributes: (roleId: string, extraCodeIds?: readonly string[] | null) =>
+    corvantaApiClient.get(collectionUrl(spendTransactions.baseModel, 'get_dimensions_and_job_codes'), {
+      role: roleId,
+      ...(extraCodeIds?.length ? { extraCodeIds: [...extraCodeIds] } : {}),
+    }),
+  shouldShowGlCustomerField: (query: { transactionType?: unknown; entity?: unknown }) =>
+    corvantaApiClient.get(
+      collectionUrl(spendTransactions.baseModel, 'should_show_gl_customer_field'),
+      glFieldParams(query),
+    ),
+  shouldShowGlBillableField: (query: { transactionType?: unknown; entity?: unknown }) =>
+    corvantaApiClient.get(
+      collectionUrl(spendTransactions.baseModel, 'should_show_gl_billable_field'),
+      glFieldParams(query),
+    ),
+  shouldShowAmortizationTemplateField: (query: { transactionType?: unknown; entity?: unknown }) =>
+    corvantaApiClient.get(
+      collectionUrl(spendTransactions.baseModel, 'should_show_gl_amortization_template_field'),
+      glFieldParams(query),
+    ),
+  getFormData: (transactionId: string) =>
+    corvantaApiClient.get(recordRoute(spendTransactions.baseModel, transactionId, 'get_form_data')),
+  getRuleInfos: (transactionId: string) =>
+    corvantaApiClient.get(recordRoute(spendTransactions.baseModel, transactionId, 'get_rule_infos')),
+  getFirstPageImageFromPdf: (receiptPdf: unknown) =>
+    corvantaApiClient.post(collectionUrl(spendTransactions.baseModel, 'get_first_page_image_from_pdf'), {
+      receiptPdf,
+    }),
+};
+
+const expenseReports = endpoint('expense_reports');
+export const ExpenseReport = {
+  baseModel: expenseReports.baseModel,
+  create: (data: Params) => expenseReports.baseModel.create(data),
+  update: (id: string, data: Params) => expenseReports.baseModel.update(id, data),
+  delete: async (id: string): Promise<void> => {
+    await corvantaApiClient.del(expenseReports.baseModel.recordUrl(id), null, { expectBody: false });
+  },
+  historicalCount: () => corvantaApiClient.get(collectionUrl(expenseReports.baseModel, 'historical_count')),
+  paginated: (request: unknown, queryParams?: Params) =>
+    corvantaApiClient.post(collectionUrl(expenseReports.baseModel, 'paginated'), request, {
+      params: given(queryParams ?? {}),
+    }),
+};
+
+const expenseRequests = endpoint('expense_requests');
+export const SpendManagementExpenseRequest = {
+  baseModel: expenseRequests.baseModel,
+  create: (data: Params) => expenseRequests.baseModel.create(data),
+  update: (id: string, data: Params) => expenseRequests.baseModel.update(id, data),
+  del: async (id: string): Promise<void> => {
+    await corvantaApiClient.del(expenseRequests.baseModel.recordUrl(id), null, { expectBody: false });
+  },
+  getFormQuestionsForExpense: (id: string) =>
+    corvantaApiClient.get(recordRoute(expenseRequests.baseModel, id, 'form_questions')),
+  validateSpendFormsForDraftExpense: (expense: unknown) =>
+    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'validate_spend_forms_for_draft'), expense),
+  fieldPermissions: (id: string) =>
+    corvantaApiClient.get(recordRoute(expenseRequests.baseModel, id, 'field_permissions')),
+  myReimbursements: (paginationQuery: unknown, options?: RequestOptions) =>
+    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'my_reimbursements'), paginationQuery, options),
+  myPaginated: (request: unknown, queryParams?: Params) =>
+    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'my_paginated'), request, {
+      params: given(queryParams ?? {}),
+    }),
+  notUnderReport: (request: unknown) =>
+    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'not_under_report'), request),
+  needingAction: (request: unknown) =>
+    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'needing_action'), request),
+};
+
+const mileageRequests = endpoint('mileage_expense_requests');
+export const SpendManagementMileageExpenseRequest = {
+  baseModel: mileageRequests.baseModel,
+  create: (data: Params) => mileageRequests.baseModel.create(data),
+  update: (id: string, data: Params) => mileageRequests.baseModel.update(id, data),
+  del: async (id: string): Promise<void> => {
+    await corvantaApiClient.del(mileageRequests.baseModel.recordUrl(id), null, { expectBody: false });
+  },
+};
+
+const cardTransactions = endpoint('card_transactions');
+export const CardTransaction = {
+  baseModel: cardTransactions.baseModel,
+  update: (id: string, data: Params) => cardTransactions.baseModel.update(id, data),
+  fieldPermissions: (id: string, options?: RequestOptions) =>
+    corvantaApiClient.get(recordRoute(cardTransactions.baseModel, id, 'field_permissions'), null, options),
+  myPaginated: (request: unknown, options?: RequestOptions) =>
+    corvantaApiClient.post(collectionUrl(cardTransactions.baseModel, 'my_paginated'), request, options),
+  needingAction: (request: unknown) =>
+    corvantaApiClient.post(collectionUrl(cardTransactions.baseModel, 'needing_action'), request),
+};
+
+const cardAuthorizations = endpoint('card_authorizations');
+export const CardAuthorization = {
+  baseModel: cardAuthorizations.baseModel,
+  update: (id: string, data: Params) => cardAuthorizations.baseModel.update(id, data),
+  fieldPermissions: (id: string, options?: RequestOptions) =>
+    corvantaApiClient.get(recordRoute(cardAuthorizations.baseModel, id, 'field_permissions'), null, options),
+};
+
+const companySettings = endpoint('company_settings');
+export const SpendCompanySettings = {
+  baseModel: companySettings.baseModel,
+  getAdminStatus: (roleId: string) =>
+    corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'admin_status'), { role: roleId }),
+  companyCurrency: () => corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'company_currency')),
+  settings: () => corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'settings')),
+  corporateCardsDisabled: () =>
+    corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'corporate_cards_disabled')),
+  directDepositSetupStatus: () =>
+    corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'direct_deposit_setup_status')),
+};
+
+const ruleEngine = endpoint('policy_rules');
+export const RuleEngineEndpoints = {
+  baseModel: ruleEngine.baseModel,
+  evaluate: (request: unknown, options?: RequestOptions) =>
+    corvantaApiClient.post(collectionUrl(ruleEngine.baseModel, 'evaluate'), request, options),
+  frontendRules: (transactionType: string) =>
+    corvantaApiClient.get(collectionUrl(ruleEngine.baseModel, 'frontend_rules'), { transactionType }),
+};
+
+const cards = endpoint('cards');
+export const SpendCard = {
+  baseModel: cards.baseModel,
+  activePaginated: (request: unknown) =>
+    corvantaApiClient.post(collectionUrl(cards.baseModel, 'my_active_paginated'), request),
+  inactivePaginated: (request: unknown) =>
+    corvantaApiClient.post(collectionUrl(cards.baseModel, 'my_inactive_paginated'), request),
+  transactionsForCard: (cardId: string, request: unknown) =>
+    corvantaApiClient.post(recordRoute(cards.baseModel, cardId, 'paginated_transactions'), request),
+  entitiesWithLiveCardPrograms: () =>
+    corvantaApiClient.get(collectionUrl(cards.baseModel, 'entities_with_live_card_programs')),
+};
+
+const stripeCards = endpoint('stripe_cards');
+export const StripeCard = {
+  baseModel: stripeCards.baseModel,
+  ephemeralKey: (cardId: string, body: Params) =>
+    corvantaApiClient.post(recordRoute(stripeCards.baseModel, cardId, 'ephemeral_key'), body),
+};
+
+const cardAgreements = endpoint('card_agreements');
+export const CardAgreements = {
+  baseModel: cardAgreements.baseModel,
+  hasAccepted: () => corvantaApiClient.get(collectionUrl(cardAgreements.baseModel, 'has_accepted')),
+  accept: () => corvantaApiClient.post(collectionUrl(cardAgreements.baseModel, 'accept'), {}),
+};
+
+const glSpendVendors = endpoint('gl_spend_vendors');
+const glSpendCustomers = endpoint('gl_spend_customers');
+const glObjects = (model: BaseModel) => ({
+  baseModel: model,
+  fromIntegration: (search: string, entityQuery?: Params) =>
+    corvantaApiClient.get(collectionUrl(model, 'from_accounting_integration'), given({ search, ...entityQuery })),
+  stored: (accountingIntegration: string) => corvantaApiClient.get(model.baseUrl, { accountingIntegration }),
+  bulkCreate: (list: readonly unknown[]) => corvantaApiClient.post(collectionUrl(model, 'bulk_create'), list),
+  bulkUpdate: (list: readonly unknown[]) => corvantaApiClient.patch(collectionUrl(model, 'bulk_update'), list),
+});
+export const GlSpendVendor = glObjects(glSpendVendors.baseModel);
+export const GlSpendCustomer = glObjects(glSpendCustomers.baseModel);
+
+const vendors = endpoint('vendors');
+export const SpendVendor = {
+  baseModel: vendors.baseModel,
+  getOrCreate: (vendor: unknown) =>
+    corvantaApiClient.post(collectionUrl(vendors.baseModel, 'get_or_create'), { vendor }),
+};
+
 export const SpendDirectDepositRoleSettings = endpoint('direct_deposit_role_settings');
-export const SpendCard = endpoint('cards');
 export const SpendCardholder = endpoint('cardholders');
-export const StripeCard = endpoint('stripe_cards');
-export const SpendManagementMileageExpenseRequest = endpoint('mileage_expense_requests');
 export const SpendPreApproval = endpoint('pre_approvals');
-export const GlSpendCustomer = endpoint('gl_spend_customers');
-export const GlSpendVendor = endpoint('gl_spend_vendors');
 export const SpendCategory = endpoint('spend_categories');
-export const CardAgreements = endpoint('card_agreements');
 export const VeryfiRequest = endpoint('veryfi_requests');
+
+export type { ModelRecord };
 
 // The models under the names the spend index gives them.
 
