@@ -219,7 +219,13 @@ export const SpendDirectDepositRoleSettings = endpoint('direct_deposit_role_sett
 export const SpendCardholder = endpoint('cardholders');
 export const SpendPreApproval = endpoint('pre_approvals');
 export const SpendCategory = endpoint('spend_categories');
-export const VeryfiRequest = endpoint('veryfi_requests');
+const veryfiRequests = endpoint('veryfi_requests');
+export const VeryfiRequest = {
+  baseModel: veryfiRequests.baseModel,
+  create: (data: Params) => veryfiRequests.baseModel.create(data),
+  bulkStatus: (ids: readonly string[]) =>
+    corvantaApiClient.post(collectionUrl(veryfiRequests.baseModel, 'bulk_status'), { ids: [...ids] }),
+};
 
 export type { ModelRecord };
 
