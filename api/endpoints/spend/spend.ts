@@ -114,6 +114,7 @@ export const SpendManagementExpenseRequest = {
     corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'not_under_report'), request),
   needingAction: (request: unknown) =>
     corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'needing_action'), request),
+  countForApprover: () => corvantaApiClient.get(collectionUrl(expenseRequests.baseModel, 'count_for_approver')),
 };
 
 const mileageRequests = endpoint('mileage_expense_requests');
@@ -136,6 +137,7 @@ export const CardTransaction = {
     corvantaApiClient.post(collectionUrl(cardTransactions.baseModel, 'my_paginated'), request, options),
   needingAction: (request: unknown) =>
     corvantaApiClient.post(collectionUrl(cardTransactions.baseModel, 'needing_action'), request),
+  countForApprover: () => corvantaApiClient.get(collectionUrl(cardTransactions.baseModel, 'count_for_approver')),
 };
 
 const cardAuthorizations = endpoint('card_authorizations');
@@ -217,7 +219,11 @@ export const SpendVendor = {
 
 export const SpendDirectDepositRoleSettings = endpoint('direct_deposit_role_settings');
 export const SpendCardholder = endpoint('cardholders');
-export const SpendPreApproval = endpoint('pre_approvals');
+const preApprovals = endpoint('pre_approvals');
+export const SpendPreApproval = {
+  baseModel: preApprovals.baseModel,
+  countForApprover: () => corvantaApiClient.get(collectionUrl(preApprovals.baseModel, 'count_for_approver')),
+};
 export const SpendCategory = endpoint('spend_categories');
 const veryfiRequests = endpoint('veryfi_requests');
 export const VeryfiRequest = {

@@ -42,7 +42,10 @@ const APPS = {
       teamFeed: true,
       usPayroll: true,
       travel: true,
-      finance: { spendManagement: { hasAccess: true, data: { corporateCardsDisabled: false } }, banking: null },
+      finance: {
+        spendManagement: { hasAccess: true, data: { corporateCardsDisabled: false } },
+        banking: { hasAccess: true },
+      },
       benefits: true,
       people: true,
     },

@@ -23,6 +23,7 @@ import { payrollTaxControls, payrollTaxPublicRoutes, payrollTaxRoutes } from './
 import { profileRoutes } from './profile.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
+import { spendControls, spendRoutes } from './spend.mjs';
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
@@ -52,6 +53,7 @@ export const areaRoutes = [
   ...twoFactorDeviceRoutes,
   ...appRoutes,
   ...travelRoutes,
+  ...spendRoutes,
   ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,
@@ -83,6 +85,7 @@ export const areaControls = [
   ...benefitsControls,
   ...flexBenefitControls,
   ...travelFlightControls,
+  ...spendControls,
   ...spendExpenseControls,
 ];
 

@@ -13,6 +13,7 @@ import {
   SpendDirectDepositRoleSettings,
   SpendManagementExpenseRequest,
   SpendManagementMileageExpenseRequest,
+  SpendPreApproval,
   SpendTransaction,
   SpendVendor,
   StripeCard,
@@ -196,6 +197,15 @@ const formsOfDraft = async (expense: SpendObjectRecord): Promise<CustomFormsData
     }
   }
   return result;
+};
+
+// A count the server could not give is a failure, never zero.
+const countOf = async (reply: Promise<unknown>): Promise<number> => {
+  const value = await reply;
+  const count = isRecord(value) ? value.count : value;
+  if (typeof count !== 'number' || !Number.isFinite(count))
+    throw new Error('[SpendManagement] A count without a number');
+  return count;
 };
 
 const pageOf = <T>(reply: unknown): SpendPageReply<T> => {
@@ -426,6 +436,9 @@ export const SpendApi = {
       },
       requestOptions,
     ),
+  countExpensesForApprover: () => countOf(SpendManagementExpenseRequest.countForApprover()),
+  countTransactionsForApprover: () => countOf(CardTransaction.countForApprover()),
+  countPreApprovalsForApprover: () => countOf(SpendPreApproval.countForApprover()),
   getAdminStatus,
   /** The current role's admin flags. */
   getAdminType: async (): Promise<AdminType> => mapAdminStatusToAdminType({ adminStatus: await getAdminStatus() }),

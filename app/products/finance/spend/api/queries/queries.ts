@@ -64,3 +64,9 @@ const myCardsRequest = () => ({
   paginationParams: {},
   queryParams: {},
 });
+
+export const getApproverCountQueries = () => [
+  { queryKey: SPEND_QUERY_KEY.COUNT_EXPENSES_FOR_APPROVER, queryFn: () => SpendApi.countExpensesForApprover() },
+  { queryKey: SPEND_QUERY_KEY.COUNT_TRANSACTIONS_FOR_APPROVER, queryFn: () => SpendApi.countTransactionsForApprover() },
+  { queryKey: SPEND_QUERY_KEY.COUNT_PREAPPROVALS_FOR_APPROVER, queryFn: () => SpendApi.countPreApprovalsForApprover() },
+];

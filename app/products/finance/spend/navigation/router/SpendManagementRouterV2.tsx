@@ -18,6 +18,12 @@ const Stack = createFenwixPageNavigator();
 export const SpendManagementRouterV2 = () => {
   const theme = useTheme();
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  // The tabs keep the product's bar, so the way back to the hub stays in reach.
+  const tabsOptions = {
+    headerShown: true,
+    header: SpendAppLauncherHeader,
+    contentStyle: { backgroundColor: theme.colorSurface },
+  };
   const stackScreens = [...getExpensesScreens(theme), ...getCardV2Screens(), ...useApprovalsScreens(t, theme)];
   return (
     <ExpenseCustomFormProvider>
@@ -30,12 +36,12 @@ export const SpendManagementRouterV2 = () => {
         <Stack.Screen
           name={SpendManagementScreens.SpendTabsWithCards}
           component={SpendManagementTabsWithCardsRoute}
-          options={{ headerShown: false, contentStyle: { backgroundColor: theme.colorSurface } }}
+          options={tabsOptions}
         />
         <Stack.Screen
           name={SpendManagementScreens.SpendTabsWithOutCards}
           component={SpendManagementTabsWithOutCardsRoute}
-          options={{ headerShown: false, contentStyle: { backgroundColor: theme.colorSurface } }}
+          options={tabsOptions}
         />
         {stackScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -4,6 +4,7 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
+import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
 import { SpendPlaceholderScreen } from '../../screens/placeholders/SpendPlaceholderScreen';
 
 // Screens take whatever their navigator hands them.
@@ -32,10 +33,10 @@ export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
   { name: SpendManagementScreens.HistoricalTransactions, component: SpendPlaceholderScreen },
   {
     name: SpendManagementScreens.HistoricalMonthList,
-    component: SpendPlaceholderScreen,
+    component: HistoricalMonthListScreen,
     options: { contentStyle: { backgroundColor: theme.colorSurface } },
   },
-  { name: SpendManagementScreens.HistoricalExpenseReportMonthList, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.HistoricalExpenseReportMonthList, component: HistoricalMonthListScreen },
 ];
 
 /** The card screens: built with the cards tab. */
