@@ -11,6 +11,7 @@ export declare const createSpendExpenseRoutes: () => {
     expenses: Record<string, unknown>[];
     recognitions: { id: string; receipt: string; polls: number; draft: string | null }[];
   };
+  reset: () => void;
 };
 export declare const spendExpenseRoutes: StandinRoute[];
 export declare const spendExpenseControls: Control[];

@@ -6,8 +6,10 @@
 // fails chosen writes (kinds: createFromReceipt, bulkStatus, createExpense, updateExpense, deleteExpense);
 // the upload itself fails through the path switch (PUT /__standin/failures {"/hub/api/upload_file_data": 500}).
 // GET /__standin/spend-expenses shows what was kept: `creations` counts every expense made, by the app
-// or from a receipt, and `writes` lists the expense writes as received.
+// or from a receipt, and `writes` lists the expense writes as received. Expenses live in the spend
+// store the lists read, so a draft made here shows in the expenses tab.
 
+import { nextSpendId, resetSpendStore, SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
@@ -17,10 +19,12 @@ const FAILURE_KINDS = ['createFromReceipt', 'bulkStatus', 'createExpense', 'upda
 const STATES = new Set(['DRAFT', 'REQUESTED']);
 // What recognition "reads" from every receipt: the fixture café's bill.
 const RECOGNISED = {
-  vendor: { name: 'Blue Bottle Café' },
+  vendor: { name: 'Harbour Bistro', logo: '' },
   merchantAmount: '86.40',
   purchaseDate: '2026-12-03T12:00:00.000Z',
 };
+
+const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
@@ -38,21 +42,18 @@ const SERVER_FIELDS = ['id', '_cls', 'role', 'createdAt', 'company'];
 
 export const createSpendExpenseRoutes = () => {
   const failures = createWriteFailureSwitch(FAILURE_KINDS, 'spend-expense-failures');
-  const expenses = new Map();
   const recognitions = new Map();
   const writes = [];
-  let creations = 0;
-  let nextId = 1;
 
   const fail = (kind) => {
     const failure = failures.failureOf(kind);
     return failure ? [failure.status, failure.text ?? { detail: failure.detail }] : null;
   };
 
-  const ownerOf = (session, req) => ({ email: session.user.email, role: requestRoleOf(session.user, req)?.id ?? null });
+  const roleOf = (session, req) => requestRoleOf(session.user, req)?.id ?? null;
 
-  const makeExpense = (owner, fields) => {
-    const id = `exp-${String(nextId++).padStart(4, '0')}`;
+  const makeExpense = (role, fields) => {
+    const store = spendStore();
     const expense = {
       currency: 'USD',
       merchantCurrency: 'USD',
@@ -62,21 +63,20 @@ export const createSpendExpenseRoutes = () => {
       categories: [],
       attendees: [],
       thirdPartyAttendees: [],
+      report: '',
+      formAnswers: [],
       ...fields,
-      id,
+      id: nextSpendId('exp'),
       _cls: 'ExpenseRequest',
-      role: owner.role,
+      role,
       createdAt: new Date().toISOString(),
     };
-    expenses.set(id, { owner: owner.email, expense });
-    creations += 1;
+    store.expenses.push(expense);
+    store.creations += 1;
     return expense;
   };
 
-  const ownExpense = (session, id) => {
-    const kept = expenses.get(id);
-    return kept && kept.owner === session.user.email ? kept : null;
-  };
+  const ownExpense = (role, id) => spendStore().expenses.find((row) => row.id === id && row.role === role) ?? null;
 
   const checkBody = (body, { creating }) => {
     if (!isRecord(body)) return 'The expense must be a record.';
@@ -98,14 +98,15 @@ export const createSpendExpenseRoutes = () => {
   const writable = (body) => Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_FIELDS.includes(key)));
 
   const createFromReceipt = (session, _match, req, _url, body) => {
+    const role = roleOf(session, req);
+    if (role !== SPEND_ROLE) return FORBIDDEN;
     const failed = fail('createFromReceipt');
     if (failed) return failed;
     if (!isRecord(body) || !isFileAddress(body.receipt))
       return [400, { detail: 'The receipt must be the address of a stored file.' }];
-    const owner = ownerOf(session, req);
-    const id = `vr-${String(nextId++).padStart(4, '0')}`;
+    const id = nextSpendId('vr');
     recognitions.set(id, {
-      owner,
+      role,
       receipt: body.receipt,
       type: body.type ?? null,
       report: body.report ?? null,
@@ -115,7 +116,9 @@ export const createSpendExpenseRoutes = () => {
     return [201, { id, status: 'PENDING', receipt: body.receipt, type: body.type ?? null }];
   };
 
-  const bulkStatus = (session, _match, _req, _url, body) => {
+  const bulkStatus = (session, _match, req, _url, body) => {
+    const role = roleOf(session, req);
+    if (role !== SPEND_ROLE) return FORBIDDEN;
     const failed = fail('bulkStatus');
     if (failed) return failed;
     if (!isRecord(body) || !Array.isArray(body.ids) || !body.ids.every(isText))
@@ -123,11 +126,11 @@ export const createSpendExpenseRoutes = () => {
     const statuses = [];
     for (const id of body.ids) {
       const request = recognitions.get(id);
-      if (!request || request.owner.email !== session.user.email) continue;
+      if (!request || request.role !== role) continue;
       request.polls += 1;
       if (!request.draft && request.polls > PENDING_POLLS) {
         const isPdf = /\.pdf(?:$|\?)/i.test(request.receipt);
-        request.draft = makeExpense(request.owner, {
+        request.draft = makeExpense(role, {
           ...RECOGNISED,
           amount: RECOGNISED.merchantAmount,
           state: 'DRAFT',
@@ -146,9 +149,9 @@ export const createSpendExpenseRoutes = () => {
     return [200, statuses];
   };
 
-  const readExpense = (session, match) => {
-    const kept = ownExpense(session, decodeURIComponent(match[1]));
-    return kept ? [200, kept.expense] : [404, { detail: 'Not found.' }];
+  const readExpense = (session, match, req) => {
+    const found = ownExpense(roleOf(session, req), decodeURIComponent(match[1]));
+    return found ? [200, structuredClone(found)] : [404, { detail: 'Not found.' }];
   };
 
   const createExpense = (session, _match, req, _url, body) => {
@@ -157,38 +160,42 @@ export const createSpendExpenseRoutes = () => {
     if (failed) return failed;
     const problem = checkBody(body, { creating: true });
     if (problem) return [400, { detail: problem }];
-    return [201, makeExpense(ownerOf(session, req), { state: 'REQUESTED', ...writable(body) })];
+    const role = roleOf(session, req);
+    if (role !== SPEND_ROLE) return FORBIDDEN;
+    return [201, structuredClone(makeExpense(role, { state: 'REQUESTED', ...writable(body) }))];
   };
 
-  const updateExpense = (session, match, _req, _url, body) => {
+  const updateExpense = (session, match, req, _url, body) => {
     const id = decodeURIComponent(match[1]);
     writes.push({ kind: 'update', id, body });
     const failed = fail('updateExpense');
     if (failed) return failed;
-    const kept = ownExpense(session, id);
-    if (!kept) return [404, { detail: 'Not found.' }];
-    if (kept.expense.state !== 'DRAFT' && kept.expense.state !== 'REQUESTED')
+    const found = ownExpense(roleOf(session, req), id);
+    if (!found) return [404, { detail: 'Not found.' }];
+    if (found.state !== 'DRAFT' && found.state !== 'REQUESTED')
       return [400, { detail: 'This expense can no longer be changed.' }];
-    const problem = checkBody({ ...kept.expense, ...body }, { creating: false });
+    const problem = checkBody({ ...found, ...body }, { creating: false });
     if (problem) return [400, { detail: problem }];
-    kept.expense = { ...kept.expense, ...writable(body) };
-    return [200, kept.expense];
+    Object.assign(found, writable(body));
+    return [200, structuredClone(found)];
   };
 
-  const deleteExpense = (session, match) => {
+  const deleteExpense = (session, match, req) => {
     const id = decodeURIComponent(match[1]);
     writes.push({ kind: 'delete', id });
     const failed = fail('deleteExpense');
     if (failed) return failed;
-    if (!ownExpense(session, id)) return [404, { detail: 'Not found.' }];
-    expenses.delete(id);
+    const found = ownExpense(roleOf(session, req), id);
+    if (!found) return [404, { detail: 'Not found.' }];
+    const store = spendStore();
+    store.expenses = store.expenses.filter((row) => row !== found);
     return [204, ''];
   };
 
   const shown = () => ({
-    creations,
+    creations: spendStore().creations,
     writes,
-    expenses: [...expenses.values()].map(({ expense }) => expense),
+    expenses: structuredClone(spendStore().expenses),
     recognitions: [...recognitions].map(([id, request]) => ({
       id,
       receipt: request.receipt,
@@ -208,7 +215,13 @@ export const createSpendExpenseRoutes = () => {
     ['DELETE', new RegExp(`^${record}$`), deleteExpense],
   ];
   const controls = [...failures.controls, ['GET', 'spend-expenses', () => [200, shown()]]];
-  return { routes, controls, expenses: shown };
+  const reset = () => {
+    resetSpendStore();
+    recognitions.clear();
+    writes.length = 0;
+    failures.reset();
+  };
+  return { routes, controls, expenses: shown, reset };
 };
 
 const spendExpenses = createSpendExpenseRoutes();

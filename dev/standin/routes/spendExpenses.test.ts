@@ -10,6 +10,7 @@ const RECEIPT = 'https://files.example.com/receipt.jpg';
 describe('stand-in spend expenses', () => {
   it('answers a recognition pending twice, then with one draft made from the receipt', () => {
     const stand = createSpendExpenseRoutes();
+    stand.reset();
     const call = (method: string, path: string, body?: unknown) => callRoute(stand.routes, ADA, method, path, body);
     const [status, request] = call('POST', '/spend_management/api/veryfi_requests/', {
       receipt: RECEIPT,
@@ -33,6 +34,7 @@ describe('stand-in spend expenses', () => {
 
   it('submits a draft only with a category on every line, and counts no new creation', () => {
     const stand = createSpendExpenseRoutes();
+    stand.reset();
     const call = (method: string, path: string, body?: unknown) => callRoute(stand.routes, ADA, method, path, body);
     const [, draft] = call('POST', '/spend_management/api/expense_requests/', { state: 'DRAFT', receipt: RECEIPT });
     const path = `/spend_management/api/expense_requests/${draft.id}/`;
@@ -56,6 +58,7 @@ describe('stand-in spend expenses', () => {
 
   it('fails a chosen write from its switch', () => {
     const stand = createSpendExpenseRoutes();
+    stand.reset();
     const set = stand.controls.find(([method, name]) => method === 'POST' && name === 'spend-expense-failures');
     set?.[2]({ createFromReceipt: { status: 503, detail: 'Recognition is down.' } });
     expect(

@@ -22,9 +22,15 @@ const at = (tree: Tree, key: string): unknown =>
 // Every key the spend code writes out in full; a key missing from a catalog would show as empty text.
 const SPEND_ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const sources = readdirSync(SPEND_ROOT, { recursive: true, encoding: 'utf8' })
-  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
   .map((file) => readFileSync(join(SPEND_ROOT, file), 'utf8'));
 const KEY = /'((?:pages|common|entities|messages|router)\.[\w.]+)'/g;
+// The screens' catalogs join the same namespace when the router loads.
+const SCREEN_CATALOGS = join(SPEND_ROOT, 'screens/translations');
+const screenCatalogs = (language: string): Tree[] =>
+  readdirSync(SCREEN_CATALOGS)
+    .filter((file) => file.endsWith(`${language}.json`))
+    .map((file) => JSON.parse(readFileSync(join(SCREEN_CATALOGS, file), 'utf8')) as Tree);
 const usedKeys = [...new Set(sources.flatMap((text) => [...text.matchAll(KEY)].map(([, key]) => key)))];
 
 describe('spend catalogs', () => {
@@ -40,7 +46,8 @@ describe('spend catalogs', () => {
 
   it('have a text, or a group of texts, for every key the code names', () => {
     expect(usedKeys.length).toBeGreaterThan(0);
-    const missing = usedKeys.filter((key) => at(en as Tree, key) === undefined);
+    const catalogs = [en as Tree, ...screenCatalogs('en-US')];
+    const missing = usedKeys.filter((key) => catalogs.every((catalog) => at(catalog, key) === undefined));
     expect(missing).toEqual([]);
   });
 });

@@ -38,7 +38,10 @@ export const GlSyncFormAlertNotice = ({
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const [title, description] = isFullAdmin
     ? isCardTransaction
-      ? ['pages.cardTransactionEditorV2.transactionSyncedToGl', 'pages.cardTransactionEditorV2.transactionSyncedToGlDescription']
+      ? [
+          'pages.cardTransactionEditorV2.transactionSyncedToGl',
+          'pages.cardTransactionEditorV2.transactionSyncedToGlDescription',
+        ]
       : ['pages.expenseEditorV2.transactionSyncedToGl', 'pages.expenseEditorV2.syncedToGlDescription']
     : isCardTransaction
       ? [
@@ -52,23 +55,29 @@ export const GlSyncFormAlertNotice = ({
       title={t(title)}
       description={t(description)}
       primaryAction={
-        isFullAdmin ? { title: t('pages.expenseEditorV2.enableEditing'), onPress: enableForceFormEditForGlSyncState } : undefined
+        isFullAdmin
+          ? { title: t('pages.expenseEditorV2.enableEditing'), onPress: enableForceFormEditForGlSyncState }
+          : undefined
       }
     />
   );
 };
 
 const answerOf = (reply: unknown): boolean =>
-  typeof reply === 'boolean' ? reply : typeof reply === 'object' && reply !== null && (reply as { value?: unknown }).value === true;
+  typeof reply === 'boolean'
+    ? reply
+    : typeof reply === 'object' && reply !== null && (reply as { value?: unknown }).value === true;
 
 export const getShouldShowGlBillableQuery = (transactionType: string, entity?: string | null) => ({
   queryKey: ['spend', 'shouldShowGlBillableField', transactionType, entity ?? null],
-  queryFn: async () => answerOf(await SpendApi.shouldShowGlBillableField({ transactionType, entity: entity ?? undefined })),
+  queryFn: async () =>
+    answerOf(await SpendApi.shouldShowGlBillableField({ transactionType, entity: entity ?? undefined })),
 });
 
 export const getShouldShowGlCustomerQuery = (transactionType: string, entity?: string | null) => ({
   queryKey: ['spend', 'shouldShowGlCustomerField', transactionType, entity ?? null],
-  queryFn: async () => answerOf(await SpendApi.shouldShowGlCustomerField({ transactionType, entity: entity ?? undefined })),
+  queryFn: async () =>
+    answerOf(await SpendApi.shouldShowGlCustomerField({ transactionType, entity: entity ?? undefined })),
 });
 
 /** Whether the GL billable value and the GL customer show on lines; suspends until both have answered. */
@@ -80,7 +89,10 @@ export const useShouldShowSplittableGlFields = ({
   transactionType: string;
 }) => {
   const [billable, customer] = useSuspenseQueries({
-    queries: [getShouldShowGlBillableQuery(transactionType, entity), getShouldShowGlCustomerQuery(transactionType, entity)],
+    queries: [
+      getShouldShowGlBillableQuery(transactionType, entity),
+      getShouldShowGlCustomerQuery(transactionType, entity),
+    ],
   });
   return { shouldShowGlBillableField: billable.data, shouldShowGlCustomerField: customer.data };
 };
@@ -135,14 +147,18 @@ export const JobCodesEditor = ({
         <FormInputSelect
           name={`${prefix}-merged-dimensions`}
           label={mergedIds.map((id) => mergedGlDimensions?.mergedDimensions?.[id]?.dimensionName ?? id).join(' / ')}
-          options={buildMergedOptionList({ mergeConfig: mergedGlDimensions, mergedDimensionIds: mergedIds, optionsByDimension }).map(
-            (option) => ({ id: option.id, title: option.label }),
-          )}
+          options={buildMergedOptionList({
+            mergeConfig: mergedGlDimensions,
+            mergedDimensionIds: mergedIds,
+            optionsByDimension,
+          }).map((option) => ({ id: option.id, title: option.label }))}
           value={(mergedIds.map(valueOf).find((value) => typeof value === 'string') as string | undefined) ?? null}
           disabled={disabled}
           searchable
           onChange={(id) => {
-            const own = new Set(mergedIds.flatMap((dimension) => (optionsByDimension[dimension] ?? []).map((o) => o.id)));
+            const own = new Set(
+              mergedIds.flatMap((dimension) => (optionsByDimension[dimension] ?? []).map((o) => o.id)),
+            );
             onMergedDimensionChoicesChange?.([...choices.filter((choice) => !own.has(choice as string)), id]);
           }}
         />
@@ -156,7 +172,10 @@ export const JobCodesEditor = ({
               key={field.dimension}
               name={`${prefix}-dimension-${field.dimension}`}
               label={getReadableDimension(field.dimension, t)}
-              options={(optionsByDimension[field.dimension] ?? []).map((option) => ({ id: option.id, title: option.label }))}
+              options={(optionsByDimension[field.dimension] ?? []).map((option) => ({
+                id: option.id,
+                title: option.label,
+              }))}
               value={typeof current === 'string' ? current : null}
               required={isRequiredDimension(field.dimension, requiredDimensions)}
               disabled={disabled}

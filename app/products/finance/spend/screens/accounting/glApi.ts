@@ -56,7 +56,9 @@ export function getGlObjectListFunc(type: GlKind, ...rest: unknown[]) {
       const objects = await searchIntegration(type, query, entity);
       const field = accountingIdField(type);
       holder.current = Object.fromEntries(
-        objects.filter((object) => typeof object[field] === 'string').map((object) => [object[field] as string, object]),
+        objects
+          .filter((object) => typeof object[field] === 'string')
+          .map((object) => [object[field] as string, object]),
       );
       return objects.flatMap((object) => {
         const name = String(object.name ?? '');
@@ -70,7 +72,10 @@ export function getGlObjectListFunc(type: GlKind, ...rest: unknown[]) {
   return async (query: string) => {
     const early = getDefaultSelectListFromQuery(query, currentValue);
     if (early) return early.map(({ title }) => ({ label: title, value: currentValue }));
-    return (await searchIntegration(type, query, entity)).map((object) => ({ label: String(object.name ?? ''), value: object }));
+    return (await searchIntegration(type, query, entity)).map((object) => ({
+      label: String(object.name ?? ''),
+      value: object,
+    }));
   };
 }
 
@@ -99,10 +104,14 @@ export const convertAccIntegGlObjectsToGLSpendObjects = async (
   const isVendor = type === GlSpendObjectType.VENDOR;
   // The update answers before anything is created, so a failed update writes nothing new.
   const updated = update.length
-    ? recordsOf(isVendor ? await SpendApi.bulkUpdateGLSpendVendors(update) : await SpendApi.bulkUpdateGLSpendCustomers(update))
+    ? recordsOf(
+        isVendor ? await SpendApi.bulkUpdateGLSpendVendors(update) : await SpendApi.bulkUpdateGLSpendCustomers(update),
+      )
     : [];
   const created = create.length
-    ? recordsOf(isVendor ? await SpendApi.bulkCreateGLSpendVendors(create) : await SpendApi.bulkCreateGLSpendCustomers(create))
+    ? recordsOf(
+        isVendor ? await SpendApi.bulkCreateGLSpendVendors(create) : await SpendApi.bulkCreateGLSpendCustomers(create),
+      )
     : [];
   const field = accountingIdField(type);
   const result: Record<string, GlObjectLike> = {};
@@ -160,7 +169,10 @@ export const formatTransactionGlFields = async <T extends Record<string, unknown
 };
 
 /** The custom forms a saved transaction still needs, or null; a failed load is shown and counts as none. */
-export const getCustomFormsData = async (transactionOrId: string | { id?: string; [field: string]: unknown }, isNew: boolean) => {
+export const getCustomFormsData = async (
+  transactionOrId: string | { id?: string; [field: string]: unknown },
+  isNew: boolean,
+) => {
   try {
     const data =
       isNew || typeof transactionOrId !== 'string'

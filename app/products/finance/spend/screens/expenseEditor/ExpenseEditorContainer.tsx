@@ -18,7 +18,11 @@ import { SpendApi } from '../../api/spendApi';
 import { useFormDisabledViaGlSyncState } from '../../api/hooks/useFormDisabledViaGlSyncState';
 import { updateTopAndLineLevelDimensions } from '../accounting/accountingWriters';
 import type { FieldUpdate } from '../accounting/accountingWriters';
-import { GlSyncFormAlertNotice, RequiredDimensionFields, useShouldShowSplittableGlFields } from '../accounting/AccountingFields';
+import {
+  GlSyncFormAlertNotice,
+  RequiredDimensionFields,
+  useShouldShowSplittableGlFields,
+} from '../accounting/AccountingFields';
 import type { DimensionsAndAttributes } from '../accounting/dimensionOptions';
 import { getDefaultExpense } from '../accounting/glObjects';
 import { isSplitAmountValid } from '../splits/amounts';
@@ -46,7 +50,8 @@ export interface ExpenseEditorParams {
 
 type Navigation = SubmitNavigation & { goBack: () => void };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const getSpendCategoriesQuery = () => ({
   queryKey: ['spend', 'spendCategories'],
@@ -58,7 +63,8 @@ const getSpendCategoriesQuery = () => ({
 
 const getDimensionsQuery = () => ({
   queryKey: ['spend', 'dimensionsAndAttributes', getRoleId()],
-  queryFn: async () => ((await SpendApi.getDimensionsAndAttributes(getRoleId())) ?? null) as DimensionsAndAttributes | null,
+  queryFn: async () =>
+    ((await SpendApi.getDimensionsAndAttributes(getRoleId())) ?? null) as DimensionsAndAttributes | null,
 });
 
 const EditorBody = ({
@@ -96,7 +102,8 @@ const EditorBody = ({
   const currency = textOf(transaction.merchantCurrency) || textOf(transaction.currency) || companyCurrency;
   const lines = (transaction.categories ?? []) as SavedCategoryLine[];
   const isSplit = lines.length > 1;
-  const splitAddsUp = !isSplit || isSplitAmountValid(lines, textOf(transaction.tipAmount) || '0', textOf(transaction.merchantAmount));
+  const splitAddsUp =
+    !isSplit || isSplitAmountValid(lines, textOf(transaction.tipAmount) || '0', textOf(transaction.merchantAmount));
 
   const filledCustomDimensionIds = useMemo(() => {
     const choices = new Set(transaction.dimensionChoices as unknown[] | undefined);
@@ -153,7 +160,9 @@ const EditorBody = ({
 
   const receipt = textOf(transaction.receipt);
   const receiptMissing = validators?.receipt.required === true && !receipt && !textOf(transaction.receiptPdf);
-  const entityOptions = entities.filter((entity) => entity.id).map((entity) => ({ id: entity.id as string, title: textOf(entity.name) }));
+  const entityOptions = entities
+    .filter((entity) => entity.id)
+    .map((entity) => ({ id: entity.id as string, title: textOf(entity.name) }));
 
   return (
     <View style={styles.sections}>
@@ -266,7 +275,9 @@ const EditorBody = ({
                 updateMultipleTransactionFields: update,
               })
             }
-            onMergedDimensionChoicesChange={(dimensionChoices) => update([{ field: 'dimensionChoices', value: dimensionChoices }])}
+            onMergedDimensionChoicesChange={(dimensionChoices) =>
+              update([{ field: 'dimensionChoices', value: dimensionChoices }])
+            }
           />
           <FormInputText
             name="memo"
@@ -305,7 +316,13 @@ const EditorBody = ({
 };
 
 /** Creates or changes an expense and submits it for approval; the policy decides what it needs. */
-const ExpenseEditorContainer = ({ navigation, route }: { navigation: Navigation; route: { params?: ExpenseEditorParams } }) => {
+const ExpenseEditorContainer = ({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: ExpenseEditorParams };
+}) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ExpenseEditorStyles);
   const params = route.params ?? {};

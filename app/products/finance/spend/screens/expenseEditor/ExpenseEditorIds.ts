@@ -3,7 +3,7 @@ export const ExpenseEditorIds = {
   Loading: 'ExpenseEditor.Loading',
   LoadError: 'ExpenseEditor.LoadError',
   Entity: 'ExpenseEditor.Entity',
-  PurchaseDate: 'pages.expensesEditor.purchaseDate',
+  PurchaseDate: 'ExpenseEditor.PurchaseDate',
   Vendor: 'ExpenseEditor.Vendor',
   Amount: 'ExpenseEditor.Amount',
   Memo: 'ExpenseEditor.Memo',

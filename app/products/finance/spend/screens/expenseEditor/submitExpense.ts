@@ -85,8 +85,7 @@ export const submitExpense = async ({
     }
     const isDraft = isNew && staysDraft;
     const saved = (await SpendApi.createOrUpdateExpense(body.id ?? NEW_OBJECT_ID, body, isDraft)) as
-      | EditedExpense
-      | undefined;
+      EditedExpense | undefined;
     if (!saved?.id) throw new SavedWithoutIdError();
     const customFormData = isCustomFormsRequired ? await getCustomFormsData(saved, isNew) : null;
     const go = navigation.navigate as (route: string, params?: object) => void;

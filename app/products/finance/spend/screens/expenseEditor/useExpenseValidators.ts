@@ -18,7 +18,8 @@ export const EXPENSE_RULES_TYPE = SpendObjectType.EXPENSE_REQUEST;
 export const useExpenseValidators = (transaction: Transaction): SimplifiedValidators | null => {
   const { data: rules } = useQuery({
     queryKey: SPEND_QUERY_KEY.HYDRATED_RULES(EXPENSE_RULES_TYPE),
-    queryFn: async () => hydrateRulesWrapper((await SpendApi.retrieveFrontendRules(EXPENSE_RULES_TYPE)) as StoredPolicyRule[]),
+    queryFn: async () =>
+      hydrateRulesWrapper((await SpendApi.retrieveFrontendRules(EXPENSE_RULES_TYPE)) as StoredPolicyRule[]),
   });
   return useMemo(() => {
     if (!rules) return null;

@@ -78,8 +78,16 @@ const initialLines = (saved: SavedCategoryLine[] | null | undefined, names: Map<
 export const CategoryEditor = (props: CategoryEditorProps) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(CategoryEditorStyles);
-  const { categories, categoryOptions, merchantAmount, merchantCurrency, tipAmount, disabled, onChange, onEditorStateChange } =
-    props;
+  const {
+    categories,
+    categoryOptions,
+    merchantAmount,
+    merchantCurrency,
+    tipAmount,
+    disabled,
+    onChange,
+    onEditorStateChange,
+  } = props;
   const names = useMemo(() => new Map(categoryOptions.map((option) => [option.id, option.title])), [categoryOptions]);
   const [lines, setLines] = useState<EditorLine[]>(() => initialLines(categories, names));
   const linesRef = useRef(lines);
@@ -175,16 +183,16 @@ export const CategoryEditor = (props: CategoryEditorProps) => {
         topLevelTaxAmount,
         defaultJobCodeValues,
       });
-      const next = value ? result.updatedCategories : toEditorLines(getCategoryWithAmounts(result.updatedCategories), names);
+      const next = value
+        ? result.updatedCategories
+        : toEditorLines(getCategoryWithAmounts(result.updatedCategories), names);
       commit(next.length ? next : [createEditorLine(0)], result.topLevelUpdates);
     },
     [commit, merchantAmount, names, tipAmount],
   );
 
-  const lineOperation =
-    (action: ReducerAction, field: string) =>
-    (index: number, value: unknown) =>
-      apply(action, { index, [field]: value });
+  const lineOperation = (action: ReducerAction, field: string) => (index: number, value: unknown) =>
+    apply(action, { index, [field]: value });
 
   const openSplitDetailEditor = (splitIndex: number) => {
     const p = latest.current;
@@ -264,7 +272,10 @@ export const CategoryEditor = (props: CategoryEditorProps) => {
           context={props}
           merchantCurrency={merchantCurrency}
           showAmortization={!!props.showAmortization}
-          amortizationOptions={{ isAmortizationQ2Enabled: props.isAmortizationQ2Enabled, isNsoAccounting: props.isNsoAccounting }}
+          amortizationOptions={{
+            isAmortizationQ2Enabled: props.isAmortizationQ2Enabled,
+            isNsoAccounting: props.isNsoAccounting,
+          }}
           onOpen={openSplitDetailEditor}
         />
       ) : (
@@ -300,7 +311,9 @@ export const CategoryEditor = (props: CategoryEditorProps) => {
           <Button
             variant="text"
             disabled={disabled}
-            onPress={() => apply(REDUCER_ACTION.SPLIT_EVENLY, { total: merchantAmount || '0', tipAmount: tipAmount ?? '0' })}
+            onPress={() =>
+              apply(REDUCER_ACTION.SPLIT_EVENLY, { total: merchantAmount || '0', tipAmount: tipAmount ?? '0' })
+            }
             testID={CategoryEditorIds.SplitEvenly}
           >
             {t('pages.expenseEditorV2.splitEvenly')}
