@@ -191,7 +191,7 @@ const EditorBody = ({
         ) : null}
       </View>
       {receipt ? <Image source={{ uri: receipt }} style={styles.receipt} testID={ExpenseEditorIds.Receipt} /> : null}
-      <Form disabled={disabled}>
+      <Form disabled={disabled} hideSubmitButton>
         <View style={styles.sections}>
           <FormInputText
             name="vendor"

@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 
-import { filePickerService } from '#/fenwix-mobile/FilePicker';
-
 import { SpendApi } from '../../api/spendApi';
 import { getBulkReceiptFinalizedCount } from './bulkReceipts';
 import type { BulkReceipt } from './bulkReceipts';
-import { MAX_FILES_NUMBER, SUPPORTED_TYPES } from './constants';
+import { MAX_FILES_NUMBER } from './constants';
 import { pollBulkReceipts, processReceiptFile } from './scanReceipt';
 import type { ScanFile } from './scanReceipt';
 
@@ -32,7 +30,7 @@ export interface ScanReceiptController {
   progress: ScanProgress;
   /** The draft made from a single receipt, once recognition made it. */
   transaction: ScannedExpense | null;
-  /** The picker was closed without a file. */
+  /** The screen was opened without a file. */
   cancelled: boolean;
   /** Scans one failed file again: its photo stays until its upload succeeds. */
   retry: (index: number) => Promise<void>;
@@ -108,24 +106,11 @@ export const useScanReceiptController = ({
     shown.current = true;
     if (!started.current) {
       started.current = true;
-      void (async () => {
-        let picked = files?.length ? [...files] : null;
-        if (!picked) {
-          const chosen = await filePickerService.request({
-            supportedTypes: [...SUPPORTED_TYPES],
-            multiple: true,
-            maxFiles: MAX_FILES_NUMBER,
-          });
-          picked = chosen?.filter((file) => !!file.uri).map(({ uri, name, type }) => ({ uri, name, type })) ?? null;
-        }
-        if (!shown.current) return;
-        if (!picked?.length) {
-          setCancelled(true);
-          setScanning(false);
-          return;
-        }
-        await scan(picked.slice(0, MAX_FILES_NUMBER));
-      })();
+      // Opened without files (a stale link, a restored stack): there is nothing to scan.
+      if (!files?.length) {
+        setCancelled(true);
+        setScanning(false);
+      } else void scan(files.slice(0, MAX_FILES_NUMBER));
     }
     return () => {
       shown.current = false;

@@ -49,7 +49,7 @@ const SplitDetailEditor = ({
   return (
     <CorvantaScreen testID={SplitDetailEditorIds.Screen} includeSafeArea>
       <View style={styles.screen}>
-        <Form>
+        <Form hideSubmitButton>
           <View style={styles.content}>
             <Text style={styles.title} accessibilityRole="header">
               {t('pages.expenseEditorV2.splitLine', { number: splitIndex + 1 })}
