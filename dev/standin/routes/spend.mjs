@@ -118,6 +118,38 @@ const formDataOf = (expense) => ({
   formResponseState: expense.formResponseState ?? 'NOT_STARTED',
 });
 
+const emptyValidators = () => ({
+  blockers: [],
+  warnings: [],
+  memo: { required: false, messages: [] },
+  receipt: { required: false },
+  taxDetails: { required: false },
+  glBillable: { required: false },
+  glCustomer: { required: false },
+  attendees: { required: false },
+  form: { required: false, applicablePolicies: {} },
+  dimensions: { requireDepartment: false, requireWorkLocation: false, requiredCustomDimensions: [] },
+});
+
+// The server's own evaluation of the fixture rules, in the flat shape the editor reads.
+const evaluateFixtureRules = (transaction, exceptions) => {
+  const validators = emptyValidators();
+  const skip = new Set(Array.isArray(exceptions) ? exceptions : []);
+  const [receiptRule, memoRule, vendorRule] = SPEND_RULES;
+  if (!skip.has(receiptRule.id) && Number(transaction?.amount) > 75) validators.receipt.required = true;
+  const categories = Array.isArray(transaction?.categories) ? transaction.categories : [];
+  if (!skip.has(memoRule.id) && categories.some((line) => line?.category === 'cat-meals')) {
+    validators.memo = { required: true, messages: [memoRule.actions[0].message] };
+  }
+  if (
+    !skip.has(vendorRule.id) &&
+    transaction?.vendor?.heron_id === vendorRule.conditions[0].alternatives[0].transactionVendors[0]
+  ) {
+    validators.blockers.push({ message: vendorRule.actions[0].message });
+  }
+  return validators;
+};
+
 export const spendRoutes = [
   route('GET', 'company_settings/company_currency', 'settings', () => [200, { currency: SPEND_SETTINGS.currency }]),
   route('GET', 'company_settings/settings', 'settings', () => [200, structuredClone(SPEND_SETTINGS.settings)]),
@@ -142,6 +174,11 @@ export const spendRoutes = [
     url.searchParams.get('transactionType')
       ? [200, { rules: structuredClone(SPEND_RULES) }]
       : [400, { detail: 'Name the transaction type.' }],
+  ),
+  route('POST', 'policy_rules/evaluate', 'rules', ({ body }) =>
+    isRecord(body) && isRecord(body.transaction)
+      ? [200, { validators: evaluateFixtureRules(body.transaction, body.ruleExceptions) }]
+      : [400, { detail: 'Send the transaction to evaluate.' }],
   ),
   route('GET', 'spend_categories', null, () => [200, structuredClone(SPEND_CATEGORIES)]),
   // Each extra code id may come as its own value or as one comma-joined value.

@@ -4,7 +4,7 @@ import { isApiError } from '#/api/network/apiError';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { SPEND_TRANSLATION_MOBILE_NS } from '../../api/translations';
+import { SPEND_TRANSLATION_MOBILE_NS } from '../../screens/translations';
 
 const showError = (message: string) => {
   if (message) snackBarService.show({ message, appearance: 'error' });

@@ -17,20 +17,25 @@ export const useLaunchSpendApp = ({ navigation }: { navigation: LauncherNavigati
   const { corporateCardDisabled } = useSpendAppContext();
   const [loading, setLoading] = useState(true);
   useEffect(() => {
-    if (corporateCardDisabled === null || corporateCardDisabled === undefined) return;
+    if (corporateCardDisabled === null || corporateCardDisabled === undefined) return undefined;
     setLoading(false);
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: corporateCardDisabled
-              ? SpendManagementScreens.SpendTabsWithOutCards
-              : SpendManagementScreens.SpendTabsWithCards,
-          },
-        ],
-      }),
+    // A child's effect runs before its navigator has taken its first state: a reset sent at once,
+    // when the setting is known on the first draw, would be lost under that state.
+    const timer = setTimeout(() =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: corporateCardDisabled
+                ? SpendManagementScreens.SpendTabsWithOutCards
+                : SpendManagementScreens.SpendTabsWithCards,
+            },
+          ],
+        }),
+      ),
     );
+    return () => clearTimeout(timer);
   }, [corporateCardDisabled, navigation]);
   return [useDebouncedValue(loading, LOADING_DEBOUNCED_WAIT) === true];
 };

@@ -15,8 +15,11 @@ export interface TosData {
 }
 
 /** The corporate card agreement page on the web app, through the one link opener. */
-export const goToCorporateCardAgreementPage = (): Promise<boolean> =>
-  openURL(new URL(AGREEMENT_PATH, `https://${appEnv.webAppHost.replace(/^https?:\/\//, '')}`).toString());
+export const goToCorporateCardAgreementPage = async (): Promise<boolean> => {
+  const host = appEnv.webAppHost.replace(/^https?:\/\//, '').replace(/\/+$/, '');
+  // Without a web app host there is no page to open; the opener refuses the empty address.
+  return openURL(host ? `https://${host}${AGREEMENT_PATH}` : '');
+};
 
 /** Whether the user accepted the card agreement: a stored acceptance, else the server's answer. */
 const useTOSModal = () => {
