@@ -222,7 +222,13 @@ export const SpendPreApproval = {
   countForApprover: () => api.get(collectionUrl(preApprovals.baseModel, 'count_for_approver')),
 };
 export const SpendCategory = endpoint('spend_categories');
-export const VeryfiRequest = endpoint('veryfi_requests');
+const veryfiRequests = endpoint('veryfi_requests');
+export const VeryfiRequest = {
+  baseModel: veryfiRequests.baseModel,
+  create: (data: Params) => veryfiRequests.baseModel.create(data),
+  bulkStatus: (ids: readonly string[]) =>
+    corvantaApiClient.post(collectionUrl(veryfiRequests.baseModel, 'bulk_status'), { ids: [...ids] }),
+};
 
 export type { ModelRecord };
 

@@ -24,6 +24,7 @@ import { profileRoutes } from './profile.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { spendControls, spendRoutes } from './spend.mjs';
+import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -65,6 +66,7 @@ export const areaRoutes = [
   ...timeOffRequestRoutes,
   ...flexBenefitRoutes,
   ...travelFlightRoutes,
+  ...spendExpenseRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -84,6 +86,7 @@ export const areaControls = [
   ...flexBenefitControls,
   ...travelFlightControls,
   ...spendControls,
+  ...spendExpenseControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */

@@ -17,9 +17,11 @@ import {
   SpendTransaction,
   SpendVendor,
   StripeCard,
+  VeryfiRequest,
 } from '#/api/endpoints/spend';
 import { PlatformComment, PlatformCommentChain } from '#/api/endpoints/comments/comments';
 import { RoleWithCompany } from '#/api/endpoints/roles';
+import type { ModelCallOptions } from '#/api/endpoints/BaseModel';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
 
 import { ADMIN_STATUS, NEW_OBJECT_ID_V2, TRANSACTION_SORT_COLUMNS } from './constants';
@@ -388,6 +390,12 @@ export const SpendApi = {
       ? SpendManagementExpenseRequest.getFormQuestionsForExpense(expenseOrId)
       : formsOfDraft(expenseOrId),
   getFirstPageImageFromPdf: (receiptPdf: unknown) => SpendTransaction.getFirstPageImageFromPdf(receiptPdf),
+  getExpense: (id: string, options?: ModelCallOptions) => SpendManagementExpenseRequest.baseModel.get(id, options),
+  /** Starts the recognition of a stored receipt; the platform makes a draft reimbursement of it. */
+  createFromReceipt: (payload: { role?: string; receipt: string; type: string; report?: string }) =>
+    VeryfiRequest.create(payload),
+  /** The recognition status of each request still waiting. */
+  getBulkVeryfiStatuses: (ids: readonly string[]) => VeryfiRequest.bulkStatus(ids),
   getDimensionsAndAttributes: (roleId: string, extraCodeIds?: readonly string[] | null) =>
     SpendTransaction.getDimensionsAndAttributes(roleId, extraCodeIds),
   shouldShowGlCustomerField: (query: { transactionType?: unknown; entity?: unknown }) =>
