@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
+import { useReachabilityInfo } from '#/platform/offline';
+import { OfflineNotice } from '#/platform/screen';
+import { isUnreachableError } from '#/api/network/apiError';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { ActionCard, Spinner, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
@@ -19,11 +22,16 @@ const styles = buildThemedStyleFactory((t) => ({ box: { padding: t.space400 } })
 export const ListError = ({ error, onRetry, testID }: { error: unknown; onRetry: () => void; testID?: string }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(styles);
+  const { isConnected } = useReachabilityInfo();
+  // Offline is told as offline, a server out of reach as that, apart from a server's refusal.
+  if (isConnected === false) return <OfflineNotice />;
   return (
     <View style={sheet.box} testID={testID ?? ListStateIds.Error}>
       <ActionCard
         title={t('messages.loadFailed')}
-        caption={getErrorText(error, t('errors.unknownError'))}
+        caption={
+          isUnreachableError(error) ? t('messages.serverUnreachable') : getErrorText(error, t('errors.unknownError'))
+        }
         asset={{ type: 'icon', source: 'infoCircleOutline' }}
         primaryAction={{ children: t('common.retry'), onPress: onRetry, testID: ListStateIds.Retry }}
       />
