@@ -14,6 +14,7 @@ import { createMemoryCanvasFonts, setCanvasFontsAdapter } from '#/platform/canva
 import { createMemoryNativeDateTimePicker, setNativeDateTimePickerAdapter } from '#/platform/dateTimePicker';
 import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files/appSettings';
 import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
+import { createMemoryImage, setImageAdapter } from '#/platform/files/image';
 import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
 import { createMemoryImagePrefetch, setImagePrefetchAdapter } from '#/platform/imagePrefetch';
@@ -43,6 +44,7 @@ beforeEach(installVendorDoubles);
 // answers. A test that needs one to answer installs its own double.
 const installDeviceDoubles = (): void => {
   setCameraAdapter(createMemoryCamera());
+  setImageAdapter(createMemoryImage());
   setDocumentPickerAdapter(createMemoryDocumentPicker());
   setAppSettingsAdapter(createMemoryAppSettings());
   setNativeDateTimePickerAdapter(createMemoryNativeDateTimePicker());

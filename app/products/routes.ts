@@ -3,6 +3,7 @@ import { composeProductRoutes } from '#/navigation/routes';
 import { appUpdatesRoutes } from '#/app/appUpdates/routes';
 
 import { myPayRoutes } from './finance/Payroll/routes';
+import { spendRoutes } from './finance/spend/routes';
 import { travelRoutes } from './finance/Travel/routes';
 import { benefitsRoutes } from './hr/Benefits/routes';
 import { contractorRoutes } from './hr/Contractors/routes';
@@ -47,6 +48,7 @@ export const productRoutes = composeProductRoutes(
   ptoRoutes,
   myPayRoutes,
   travelRoutes,
+  spendRoutes,
   contractorRoutes,
   kavloRoutes,
   benefitsRoutes,

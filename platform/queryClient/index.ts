@@ -28,6 +28,8 @@ export {
   type BackoffOptions,
   type WaitForAuaOptions,
 } from './asyncUserAction';
+export { createCorvantaQueryClient } from './createCorvantaQueryClient';
+export type { CorvantaQueryClientOptions } from './createCorvantaQueryClient';
 export { createWithQueryClient } from './createWithQueryClient';
 export { HydrationStateContext, HydrationStateProvider, useHydrationState, withHydration } from './hydration';
 export type { HydrationState } from './hydration';

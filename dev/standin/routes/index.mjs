@@ -27,6 +27,8 @@ import { payrollTaxControls, payrollTaxPublicRoutes, payrollTaxRoutes } from './
 import { profileRoutes } from './profile.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
+import { spendControls, spendRoutes } from './spend.mjs';
+import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -64,6 +66,7 @@ export const areaRoutes = [
   ...travelRoutes,
   ...travelStayRoutes,
   ...travelCarRoutes,
+  ...spendRoutes,
   ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,
@@ -77,6 +80,7 @@ export const areaRoutes = [
   ...flexBenefitRoutes,
   ...travelFlightRoutes,
   ...travelProfileRoutes,
+  ...spendExpenseRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -100,6 +104,8 @@ export const areaControls = [
   ...flexBenefitControls,
   ...travelFlightControls,
   ...travelProfileControls,
+  ...spendControls,
+  ...spendExpenseControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */

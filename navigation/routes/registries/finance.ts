@@ -67,6 +67,8 @@ export const SpendManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION
   SplitDetailEditor: 'SplitDetailEditor',
   AttendeesList: 'AttendeesList',
   MissingReceiptList: 'MissingReceiptList',
+  ScanReceiptV2: 'ScanReceiptV2',
+  CardTxnReceiptScanner: 'CardTxnReceiptScanner',
   ExpenseReportDetails: 'ExpenseReportDetails',
   HistoricalTransactions: 'HistoricalTransactions',
   HistoricalMonthList: 'HistoricalMonthList',

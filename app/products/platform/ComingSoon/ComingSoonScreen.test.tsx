@@ -26,7 +26,7 @@ describe('placeholder screens of products not built yet', () => {
   });
 
   it.each<[RoutedProduct, string, string]>([
-    ['spend', 'en-US', 'Spend'],
+    ['chat', 'en-US', 'Chat'],
     ['pulse', 'de-DE', 'Umfragen'],
   ])(
     '%s in %s: the product name over the message, with a back arrow that goes back',

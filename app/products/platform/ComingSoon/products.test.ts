@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MobilePlatformScreens, PulseScreens, SpendManagementScreens } from '#/navigation/routes';
+import { MobilePlatformScreens, PulseScreens } from '#/navigation/routes';
 
 import { COMING_SOON_ROUTES } from './products';
 
@@ -9,7 +9,6 @@ describe('placeholder entry routes', () => {
     expect(COMING_SOON_ROUTES).toEqual({
       chat: MobilePlatformScreens.Chat,
       pulse: PulseScreens.PulseRoute,
-      spend: SpendManagementScreens.SpendManagementRoute,
     });
   });
 });

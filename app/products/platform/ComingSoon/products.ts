@@ -1,8 +1,7 @@
 import { entryRouteName as entry, EXECUTION_NAMESPACES, MobilePlatformScreens } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
-export type ComingSoonProduct =
-  'timeTracking' | 'timeOff' | 'insurance' | 'pay' | 'scheduling' | 'chat' | 'pulse' | 'spend';
+export type ComingSoonProduct = 'timeTracking' | 'timeOff' | 'insurance' | 'pay' | 'scheduling' | 'chat' | 'pulse';
 
 // The products' whole route maps are large and the first screen loads this module, so only the
 // entry names are built here; a test holds them equal to the maps.
@@ -14,7 +13,6 @@ export const COMING_SOON_ROUTES: Record<
 > = {
   chat: MobilePlatformScreens.Chat,
   pulse: entry(EXECUTION_NAMESPACES.PULSE, 'PulseRoute'),
-  spend: entry(EXECUTION_NAMESPACES.SPEND, 'SpendManagementRoute'),
 };
 
 export const COMING_SOON_PRODUCTS = Object.keys(COMING_SOON_ROUTES) as (keyof typeof COMING_SOON_ROUTES)[];

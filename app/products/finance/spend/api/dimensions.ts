@@ -18,11 +18,17 @@ const matches = (entry: AccountingFieldConfigEntry, fieldOrDimension: string): b
   entry.fieldType === fieldOrDimension ||
   (entry.fieldType === AccountingFieldType.TIME_LABEL_DIMENSION && entry.dimension === fieldOrDimension);
 
+/** Whether one level of the accounting field config (top or line) places the field type or dimension. */
+export const shouldShowLevelSpecificDimensionsField = (
+  levelFields: readonly AccountingFieldConfigEntry[] | null | undefined,
+  fieldOrDimension: string,
+): boolean => (levelFields ?? []).some((entry) => !!entry && matches(entry, fieldOrDimension));
+
 /** Whether the company shows the field (or custom dimension) on category lines. */
 export const shouldShowLineLevelField = (
   accountingFields: AccountingFields | null | undefined,
   fieldOrDimension: string,
-): boolean => (accountingFields?.lineLevelFields ?? []).some((entry) => matches(entry, fieldOrDimension));
+): boolean => shouldShowLevelSpecificDimensionsField(accountingFields?.lineLevelFields, fieldOrDimension);
 
 const isRequirement = (value: unknown): value is DimensionRequirement =>
   typeof value === 'object' &&
@@ -75,7 +81,7 @@ export const shouldShowTopLevelField = ({
   const onLines = shouldShowLineLevelField(accountingFields, fieldOrDimension);
   if (!requiredDimensionsToSet(requiredDimensions).has(fieldOrDimension)) {
     return (
-      (accountingFields?.topLevelFields ?? []).some((entry) => matches(entry, fieldOrDimension)) ||
+      shouldShowLevelSpecificDimensionsField(accountingFields?.topLevelFields, fieldOrDimension) ||
       (isMileageExpense && onLines)
     );
   }

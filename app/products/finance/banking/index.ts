@@ -1,0 +1,7 @@
+export {
+  BankingTabForSpendManagement,
+  countAwaitingBankingRequests,
+  getBankingScreensForSpendManagement,
+  getPaginatedBankingApprovals,
+} from './bankingForSpend';
+export { BankingScreens } from '#/navigation/routes';

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import type { ThemeTokens } from '#/fenwix-mobile/Theme';
+
+import { SpendManagementScreens } from '#/navigation/routes';
+
+import ExpenseEditorContainer from '../../screens/expenseEditor';
+import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
+import { SpendPlaceholderScreen } from '../../screens/placeholders/SpendPlaceholderScreen';
+import CardTxnReceiptScanner from '../../screens/receipts/CardTxnReceiptScanner';
+import MissingReceiptList from '../../screens/receipts/MissingReceiptList';
+import ScanReceiptV2 from '../../screens/receipts/ScanReceiptV2';
+import { SplitDetailEditor } from '../../screens/splits';
+
+// Screens take whatever their navigator hands them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnySpendScreen = ComponentType<any>;
+
+export interface SpendStackScreen {
+  name: string;
+  component: AnySpendScreen;
+  options?: Record<string, unknown>;
+}
+
+const MODAL = { presentation: 'modal' } as const;
+
+/** The editors, receipts, history and report screens above the tabs. */
+export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
+  { name: SpendManagementScreens.ManualExpense, component: ExpenseEditorContainer },
+  { name: SpendManagementScreens.SpendCustomFormsScreenV2, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.SplitDetailEditor, component: SplitDetailEditor },
+  { name: SpendManagementScreens.MissingReceiptList, component: MissingReceiptList },
+  { name: SpendManagementScreens.ScanReceiptV2, component: ScanReceiptV2 },
+  { name: SpendManagementScreens.CardTxnReceiptScanner, component: CardTxnReceiptScanner },
+  { name: SpendManagementScreens.AttendeesList, component: SpendPlaceholderScreen, options: MODAL },
+  { name: SpendManagementScreens.MileageExpenseManual, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.MileageExpenseInteractive, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.MileageExpenseWithMultiStopV2, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.ExpenseReportDetails, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.HistoricalTransactions, component: SpendPlaceholderScreen },
+  {
+    name: SpendManagementScreens.HistoricalMonthList,
+    component: HistoricalMonthListScreen,
+    options: { contentStyle: { backgroundColor: theme.colorSurface } },
+  },
+  { name: SpendManagementScreens.HistoricalExpenseReportMonthList, component: HistoricalMonthListScreen },
+];
+
+/** The card screens: built with the cards tab. */
+export const getCardV2Screens = (): SpendStackScreen[] => [
+  { name: SpendManagementScreens.CardsList, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.CardOverview, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.CardEditor, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.PreApproval, component: SpendPlaceholderScreen },
+];

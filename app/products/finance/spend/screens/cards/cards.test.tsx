@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { recordLogs, SentryGlobalStub } from '#/lib/logger';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
+import { createMemoryPushProvisioning, setPushProvisioningAdapter } from '#/platform/pushProvisioning';
+import { getItem, removeItem, setItem, STORAGE_KEYS } from '#/platform/storage';
+
+import { renderHook, waitFor } from '#/test/render';
+
+import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
+import { walletService } from './wallet';
+import { useCorporateCardStatus, useTOSModal } from './index';
+
+const { IS_TOS_AGREED, CORPORATE_CARD_STATUS } = STORAGE_KEYS.SPEND_MANAGEMENT_KEYS;
+
+beforeEach(async () => {
+  await removeItem(IS_TOS_AGREED);
+  await removeItem(CORPORATE_CARD_STATUS);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPushProvisioningAdapter(null);
+  setLinkingAdapter(null);
+});
+
+describe('the card agreement', () => {
+  it('takes a stored acceptance without asking the server', async () => {
+    await setItem(IS_TOS_AGREED, 'true');
+    const { sent } = fakeSpendServer({});
+    const { result } = await renderHook(() => useTOSModal());
+    await waitFor(() => expect(result.current.tosData).toEqual({ hasAcceptedToS: true }));
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [false, null],
+    [true, 'true'],
+  ])('stores the server’s answer %s only when accepted', async (accepted, stored) => {
+    fakeSpendServer({ [`GET ${API}card_agreements/has_accepted`]: { accepted } });
+    const { result } = await renderHook(() => useTOSModal());
+    await waitFor(() => expect(result.current.tosData).toEqual({ hasAcceptedToS: accepted }));
+    expect(await getItem(IS_TOS_AGREED)).toBe(stored);
+  });
+
+  it('opens the agreement page on the web app through the link opener', async () => {
+    setAppEnvForTests({ webAppHost: 'https://app.corvanta.test' });
+    const linking = createMemoryLinking();
+    setLinkingAdapter(linking);
+    fakeSpendServer({ [`GET ${API}card_agreements/has_accepted`]: { accepted: false } });
+    const { result } = await renderHook(() => useTOSModal());
+    await result.current.goToCorporateCardAgreementPage();
+    expect(linking.opened).toEqual(['https://app.corvanta.test/legal/corporatecard']);
+    resetAppEnvForTests();
+  });
+});
+
+describe('the company’s card setting', () => {
+  it('shows the stored flag first even when the server differs, and stores the server’s for next time', async () => {
+    await setItem(CORPORATE_CARD_STATUS, true);
+    fakeSpendServer({ [`GET ${API}company_settings/corporate_cards_disabled`]: { value: false } });
+    const { result } = await renderHook(() => useCorporateCardStatus());
+    await waitFor(() => expect(result.current.corporateCardData).toEqual({ corporateCardDisabled: true }));
+    await waitFor(async () => expect(await getItem(CORPORATE_CARD_STATUS)).toBe(false));
+    expect(result.current.corporateCardData).toEqual({ corporateCardDisabled: true });
+  });
+
+  it('is forgotten with the agreement on sign-out or a role switch', async () => {
+    await setItem(CORPORATE_CARD_STATUS, false);
+    await setItem(IS_TOS_AGREED, 'true');
+    broadcastPreLogoutEvent();
+    await waitFor(async () => expect(await getItem(CORPORATE_CARD_STATUS)).toBeNull());
+    expect(await getItem(IS_TOS_AGREED)).toBeNull();
+  });
+});
+
+describe('adding a card to the wallet', () => {
+  const details = { cardId: 'card-1', last4digitsOfCard: '4242', cardHolderName: 'Ada', cardDescription: 'Travel' };
+
+  it.each([
+    ['three digits', { ...details, last4digitsOfCard: '424' }, 'STRIPE', 'INVALID_LAST_4_DIGITS'],
+    ['five digits', { ...details, last4digitsOfCard: '42424' }, 'STRIPE', 'INVALID_LAST_4_DIGITS'],
+    ['a blank holder', { ...details, cardHolderName: '   ' }, 'STRIPE', 'MISSING_CARD_HOLDER_NAME'],
+    ['no provider and no card id', { ...details, cardId: undefined }, undefined, 'No Card Provider specified!'],
+    ['no card id', { ...details, cardId: undefined }, 'STRIPE', 'No Card ID specified!'],
+  ])('refuses %s before any request', async (_case, cardDetails, provider, message) => {
+    const { sent } = fakeSpendServer({});
+    await expect(walletService.addCardToWallet({ provider, cardDetails })).rejects.toThrow(message);
+    expect(sent).toEqual([]);
+  });
+
+  it('hands a partner card’s whole key reply to the wallet, and never logs the key', async () => {
+    const wallet = createMemoryPushProvisioning();
+    setPushProvisioningAdapter(wallet);
+    const reply = { id: 'ephkey_1', secret: 'ek_live_secret', associated_objects: [{ id: 'card-1' }] };
+    const { sent } = fakeSpendServer({ [`POST ${API}stripe_cards/card-1/ephemeral_key`]: reply });
+    const logs = recordLogs();
+    await walletService.addCardToWallet({ provider: 'STRIPE', cardDetails: details, partnerTeam: 'TEAM_A' });
+    expect(sent[0]?.body).toEqual({ api_version: '2019-09-09', partnerTeam: 'TEAM_A' });
+    expect(wallet.calls).toEqual([{ ephemeralKeyResult: JSON.stringify(reply), cardDescription: 'Travel' }]);
+    expect(JSON.stringify(logs.lines)).not.toContain('ek_live_secret');
+    logs.stop();
+  });
+
+  it('answers a key reply with an error with the failure result and one error report', async () => {
+    const capture = vi.spyOn(SentryGlobalStub, 'capture');
+    fakeSpendServer({ [`POST ${API}stripe_cards/card-1/ephemeral_key`]: { error: 'no key' } });
+    const result = await walletService.addCardToWallet({ provider: 'STRIPE', cardDetails: details });
+    expect(result).toEqual({ status: 'ERROR', message: expect.any(String) });
+    expect(capture).toHaveBeenCalledWith({
+      message: '[SpendManagement] [Wallet] Error while retrieving the ephemeral key',
+      exception: 'no key',
+    });
+  });
+});

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appEnv } from '#/platform/environment';
+import { openURL } from '#/platform/linking';
+import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
+
+import { SpendApi } from '../../api/spendApi';
+import './storedCardState';
+
+const AGREED = STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.IS_TOS_AGREED;
+const AGREEMENT_PATH = '/legal/corporatecard';
+
+export interface TosData {
+  hasAcceptedToS: boolean;
+}
+
+/** The corporate card agreement page on the web app, through the one link opener. */
+export const goToCorporateCardAgreementPage = async (): Promise<boolean> => {
+  const host = appEnv.webAppHost.replace(/^https?:\/\//, '').replace(/\/+$/, '');
+  // Without a web app host there is no page to open; the opener refuses the empty address.
+  return openURL(host ? `https://${host}${AGREEMENT_PATH}` : '');
+};
+
+/** Whether the user accepted the card agreement: a stored acceptance, else the server's answer. */
+const useTOSModal = () => {
+  const [tosData, setTosData] = useState<TosData | undefined>();
+  const shown = useRef(true);
+
+  const readFromServer = useCallback(async () => {
+    const accepted = await SpendApi.hasCurrentUserAcceptedCardAgreement();
+    if (shown.current) setTosData({ hasAcceptedToS: accepted });
+    if (accepted) await setItem(AGREED, 'true');
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void (async () => {
+      const stored = await getItem<unknown>(AGREED);
+      if (stored) {
+        if (shown.current) setTosData({ hasAcceptedToS: true });
+        return;
+      }
+      // A failed read leaves the data unknown: no modal is shown on a guess.
+      await readFromServer().catch(() => undefined);
+    })();
+    return () => {
+      shown.current = false;
+    };
+  }, [readFromServer]);
+
+  const acceptToSAgreement = useCallback(async () => {
+    await SpendApi.acceptCardAgreement();
+    await readFromServer();
+  }, [readFromServer]);
+
+  return { tosData, acceptToSAgreement, goToCorporateCardAgreementPage };
+};
+
+export default useTOSModal;

@@ -1,0 +1,375 @@
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+
+import { useTranslation } from '#/platform/i18n';
+import { CorvantaScreen } from '#/platform/screen';
+import { SpendCategory } from '#/api/endpoints/spend';
+import { getRoleId } from '#/api/network/auth';
+
+import { Button, Image, Notice, Spinner, useThemedStyle } from '#/fenwix-mobile';
+
+import { Form, FormInputText } from '#/infra/flowInfra/form';
+
+import { getCompanyCurrencyQuery, getCompanySettingsQuery } from '../../api/queries/queries';
+import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
+import { GlSyncState, SpendObjectType } from '../../api/enums';
+import { SpendApi } from '../../api/spendApi';
+import { useFormDisabledViaGlSyncState } from '../../api/hooks/useFormDisabledViaGlSyncState';
+import { updateTopAndLineLevelDimensions } from '../accounting/accountingWriters';
+import type { FieldUpdate } from '../accounting/accountingWriters';
+import {
+  GlSyncFormAlertNotice,
+  RequiredDimensionFields,
+  useShouldShowSplittableGlFields,
+} from '../accounting/AccountingFields';
+import type { DimensionsAndAttributes } from '../accounting/dimensionOptions';
+import { getDefaultExpense } from '../accounting/glObjects';
+import { isSplitAmountValid } from '../splits/amounts';
+import { CategoryEditor } from '../splits/CategoryEditor';
+import type { CategoryEditorChange, CategoryOption } from '../splits/CategoryEditor';
+import { LineItemsRenderer } from '../splits/LineItemsRenderer';
+import type { SavedCategoryLine } from '../splits/lines';
+import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { ExpenseEditorStyles } from './ExpenseEditor.styles';
+import { ExpenseEditorEmailedReceiptNotice } from './ExpenseEditorEmailedReceiptNotice';
+import { ExpenseEditorIds } from './ExpenseEditorIds';
+import { useIsFormInvalid } from './formValidity';
+import { EntitySelector, SpendDateFormInput } from './inputs';
+import type { EntityRecord } from './inputs';
+import { submitExpense } from './submitExpense';
+import type { EditedExpense, SubmitNavigation } from './submitExpense';
+import { useExpenseValidators } from './useExpenseValidators';
+
+export interface ExpenseEditorParams {
+  expense?: EditedExpense;
+  companyCurrency?: string;
+  shouldShowApprovalActions?: boolean;
+  approvalItems?: unknown[];
+}
+
+type Navigation = SubmitNavigation & { goBack: () => void };
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const getSpendCategoriesQuery = () => ({
+  queryKey: ['spend', 'spendCategories'],
+  queryFn: async (): Promise<CategoryOption[]> =>
+    (await SpendCategory.baseModel.find({}, { skipCache: true }))
+      .filter((category) => typeof category.id === 'string' && !category.archived)
+      .map((category) => ({ id: category.id as string, title: textOf(category.name) })),
+});
+
+const getDimensionsQuery = () => ({
+  queryKey: ['spend', 'dimensionsAndAttributes', getRoleId()],
+  queryFn: async () =>
+    ((await SpendApi.getDimensionsAndAttributes(getRoleId())) ?? null) as DimensionsAndAttributes | null,
+});
+
+const EditorBody = ({
+  navigation,
+  params,
+  categories,
+  companyCurrency,
+  entities,
+}: {
+  navigation: Navigation;
+  params: ExpenseEditorParams;
+  categories: CategoryOption[];
+  companyCurrency: string;
+  entities: EntityRecord[];
+}) => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const styles = useThemedStyle(ExpenseEditorStyles);
+  const [transaction, setTransaction] = useState<EditedExpense>(
+    () => params.expense ?? (getDefaultExpense(getRoleId(), companyCurrency, entities[0]) as EditedExpense),
+  );
+  const loadedCategories = useRef(params.expense?.categories ?? []);
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+
+  const validators = useExpenseValidators(transaction);
+  const { data: dimensionsAndAttributes } = useQuery(getDimensionsQuery());
+  const { shouldShowGlBillableField, shouldShowGlCustomerField } = useShouldShowSplittableGlFields({
+    entity: textOf(transaction.entity) || null,
+    transactionType: SpendObjectType.EXPENSE_REQUEST,
+  });
+  const { isFormDisabledViaGlSyncState, enableForceFormEditForGlSyncState } = useFormDisabledViaGlSyncState({
+    glSyncState: textOf(transaction.glSyncState) || null,
+  });
+
+  const currency = textOf(transaction.merchantCurrency) || textOf(transaction.currency) || companyCurrency;
+  const lines = (transaction.categories ?? []) as SavedCategoryLine[];
+  const isSplit = lines.length > 1;
+  const splitAddsUp =
+    !isSplit || isSplitAmountValid(lines, textOf(transaction.tipAmount) || '0', textOf(transaction.merchantAmount));
+
+  const filledCustomDimensionIds = useMemo(() => {
+    const choices = new Set(transaction.dimensionChoices as unknown[] | undefined);
+    return Object.entries(dimensionsAndAttributes?.dimensionsToJobCodes ?? {})
+      .filter(([, codes]) => (codes ?? []).some((code) => choices.has(code.id)))
+      .map(([dimension]) => dimension);
+  }, [dimensionsAndAttributes, transaction.dimensionChoices]);
+
+  const isInvalid = useIsFormInvalid({
+    validators,
+    spendTransaction: transaction,
+    filledCustomDimensionIds,
+    dimensionsAndAttributes,
+  });
+  const disabled = isFormDisabledViaGlSyncState || submitting;
+
+  const update = useCallback((updates: FieldUpdate[]) => {
+    setTransaction((current) => {
+      const next = { ...current };
+      for (const { field, value } of updates) next[field] = value;
+      return next;
+    });
+  }, []);
+
+  const onCategoriesChange = useCallback(
+    ({ newCategories, topLevelUpdates }: CategoryEditorChange) =>
+      update([{ field: 'categories', value: newCategories }, ...topLevelUpdates]),
+    [update],
+  );
+
+  const submit = async () => {
+    // One save per press: presses while it runs do nothing.
+    if (inFlight.current || isInvalid || !splitAddsUp) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      await submitExpense({
+        expense: transaction,
+        loadedCategories: loadedCategories.current,
+        isCustomFormsRequired: validators?.form.required === true,
+        isInlineFormEditingOn: false,
+        navigation,
+        companyCurrency,
+        shouldShowApprovalActions: params.shouldShowApprovalActions,
+        approvalItems: params.approvalItems,
+      });
+    } catch {
+      // Shown by the submit itself; the editor stays with what the user entered.
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const receipt = textOf(transaction.receipt);
+  const receiptMissing = validators?.receipt.required === true && !receipt && !textOf(transaction.receiptPdf);
+  const entityOptions = entities
+    .filter((entity) => entity.id)
+    .map((entity) => ({ id: entity.id as string, title: textOf(entity.name) }));
+
+  return (
+    <View style={styles.sections}>
+      <View style={styles.notices}>
+        {transaction.glSyncState === GlSyncState.SYNCED ? (
+          <GlSyncFormAlertNotice
+            isFullAdmin={false}
+            enableForceFormEditForGlSyncState={enableForceFormEditForGlSyncState}
+          />
+        ) : null}
+        <ExpenseEditorEmailedReceiptNotice expense={transaction} />
+        {validators?.blockers.map((blocker, index) => (
+          <View key={`blocker-${index}`} testID={`${ExpenseEditorIds.Blockers}.${index}`}>
+            <Notice appearance="error" title={t('pages.expenseEditorV2.blocked')} description={blocker.message} />
+          </View>
+        ))}
+        {validators?.warnings.map((warning, index) => (
+          <View key={`warning-${index}`} testID={`${ExpenseEditorIds.Warnings}.${index}`}>
+            <Notice appearance="warning" variant="compact" title={warning.message} />
+          </View>
+        ))}
+        {receiptMissing ? (
+          <View testID={ExpenseEditorIds.ReceiptRequired}>
+            <Notice appearance="warning" variant="compact" title={t('pages.expenseEditorV2.receiptRequired')} />
+          </View>
+        ) : null}
+      </View>
+      {receipt ? <Image source={{ uri: receipt }} style={styles.receipt} testID={ExpenseEditorIds.Receipt} /> : null}
+      <Form disabled={disabled} hideSubmitButton>
+        <View style={styles.sections}>
+          <FormInputText
+            name="vendor"
+            testID={ExpenseEditorIds.Vendor}
+            label={t('entities.vendor_one')}
+            value={textOf((transaction.vendor as { name?: string } | undefined)?.name)}
+            onChange={(name: string) => update([{ field: 'vendor', value: { name } }])}
+          />
+          <FormInputText
+            name="merchantAmount"
+            testID={ExpenseEditorIds.Amount}
+            label={t('pages.expenseEditorV2.amountIn', { currency })}
+            keyboardType="decimal-pad"
+            required
+            value={textOf(transaction.merchantAmount)}
+            onChange={(amount: string) =>
+              update([
+                { field: 'merchantAmount', value: amount },
+                { field: 'amount', value: amount },
+              ])
+            }
+          />
+          <SpendDateFormInput
+            purchaseDate={textOf(transaction.purchaseDate) || null}
+            isDisabled={disabled}
+            onChange={(date) => update([{ field: 'purchaseDate', value: date === '' ? '' : date.toISOString() }])}
+          />
+          {entityOptions.length > 1 ? (
+            <EntitySelector
+              value={textOf(transaction.entity) || null}
+              entityOptions={entityOptions}
+              entitiesWithDefault={{ entityOptions: entities }}
+              disabled={disabled}
+              onEntityChange={(id, entity) =>
+                update([
+                  { field: 'entity', value: id },
+                  ...(entity.currency ? [{ field: 'currency', value: entity.currency }] : []),
+                ])
+              }
+            />
+          ) : null}
+          {disabled && lines.length ? (
+            <LineItemsRenderer
+              categories={lines}
+              currency={currency}
+              needsCategoryVerification={transaction.needsCategoryVerification === true}
+            />
+          ) : (
+            <CategoryEditor
+              categories={lines}
+              categoryOptions={categories}
+              merchantAmount={textOf(transaction.merchantAmount)}
+              merchantCurrency={currency}
+              tipAmount={textOf(transaction.tipAmount) || undefined}
+              topLevelTaxAmount={textOf(transaction.taxAmount) || undefined}
+              entity={textOf(transaction.entity) || null}
+              expenseMerchantName={textOf((transaction.vendor as { name?: string } | undefined)?.name)}
+              dimensionsAndAttributes={dimensionsAndAttributes}
+              requiredDimensions={validators ? { policy: validators.dimensions } : {}}
+              requireGlBillable={validators?.glBillable.required}
+              requireGlCustomer={validators?.glCustomer.required}
+              shouldShowGlBillableField={shouldShowGlBillableField}
+              shouldShowGlCustomerField={shouldShowGlCustomerField}
+              disabled={disabled}
+              onChange={onCategoriesChange}
+              navigation={navigation}
+            />
+          )}
+          <RequiredDimensionFields
+            dimensionsAndAttributes={dimensionsAndAttributes}
+            accountingFields={null}
+            requiredDimensions={validators ? { policy: validators.dimensions } : {}}
+            transaction={transaction as { dimensionChoices?: unknown[] }}
+            disabled={disabled}
+            onJobCodesChange={(dimensionId, newValue, currentValue) =>
+              updateTopAndLineLevelDimensions({
+                dimensionId,
+                newValue,
+                currentValue,
+                transaction,
+                updateMultipleTransactionFields: update,
+              })
+            }
+            onMergedDimensionChoicesChange={(dimensionChoices) =>
+              update([{ field: 'dimensionChoices', value: dimensionChoices }])
+            }
+          />
+          <FormInputText
+            name="memo"
+            testID={ExpenseEditorIds.Memo}
+            label={t('entities.memo')}
+            required={validators?.memo.required === true}
+            helperText={validators?.memo.messages.join(' ') || undefined}
+            value={textOf(transaction.memo)}
+            onChange={(memo: string) => update([{ field: 'memo', value: memo }])}
+          />
+        </View>
+      </Form>
+      {splitAddsUp ? null : (
+        <View testID={ExpenseEditorIds.SplitMismatch}>
+          <Notice
+            appearance="error"
+            variant="compact"
+            title={t('pages.expenseEditorV2.splitAmountMismatch', { amount: textOf(transaction.merchantAmount) })}
+          />
+        </View>
+      )}
+      <View style={styles.footer}>
+        <Button
+          appearance="primary"
+          fluid
+          disabled={isInvalid || !splitAddsUp || disabled}
+          spinner={submitting}
+          onPress={() => void submit()}
+          testID={ExpenseEditorIds.Submit}
+        >
+          {t('common.submit')}
+        </Button>
+      </View>
+    </View>
+  );
+};
+
+/** Creates or changes an expense and submits it for approval; the policy decides what it needs. */
+const ExpenseEditorContainer = ({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: ExpenseEditorParams };
+}) => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const styles = useThemedStyle(ExpenseEditorStyles);
+  const params = route.params ?? {};
+  const currencyQuery = useQuery({ ...getCompanyCurrencyQuery(), enabled: !params.companyCurrency });
+  const settingsQuery = useQuery(getCompanySettingsQuery());
+  const categoriesQuery = useQuery(getSpendCategoriesQuery());
+  const companyCurrency = params.companyCurrency ?? currencyQuery.data;
+
+  let content;
+  const failed = categoriesQuery.isError || (!params.companyCurrency && currencyQuery.isError);
+  if (failed) {
+    content = (
+      <View style={styles.loading} testID={ExpenseEditorIds.LoadError}>
+        <Text style={styles.error} accessibilityRole="alert">
+          {t('pages.expenseEditorV2.loadFailed')}
+        </Text>
+        <Button
+          onPress={() => {
+            void categoriesQuery.refetch();
+            if (!params.companyCurrency) void currencyQuery.refetch();
+          }}
+        >
+          {t('common.retry')}
+        </Button>
+      </View>
+    );
+  } else if (!categoriesQuery.data || !companyCurrency) {
+    content = <Spinner testID={ExpenseEditorIds.Loading} windowCentered />;
+  } else {
+    const entities = (settingsQuery.data?.entities as EntityRecord[] | undefined) ?? [];
+    content = (
+      <Suspense fallback={<Spinner testID={ExpenseEditorIds.Loading} windowCentered />}>
+        <EditorBody
+          navigation={navigation}
+          params={params}
+          categories={categoriesQuery.data}
+          companyCurrency={companyCurrency}
+          entities={Array.isArray(entities) ? entities : []}
+        />
+      </Suspense>
+    );
+  }
+  return (
+    <CorvantaScreen scrollable testID={ExpenseEditorIds.Screen}>
+      {content}
+    </CorvantaScreen>
+  );
+};
+
+export default withSpendQueryClient(ExpenseEditorContainer);

@@ -1,0 +1,17 @@
+export const ExpenseEditorIds = {
+  Screen: 'ExpenseEditor',
+  Loading: 'ExpenseEditor.Loading',
+  LoadError: 'ExpenseEditor.LoadError',
+  Entity: 'ExpenseEditor.Entity',
+  PurchaseDate: 'ExpenseEditor.PurchaseDate',
+  Vendor: 'ExpenseEditor.Vendor',
+  Amount: 'ExpenseEditor.Amount',
+  Memo: 'ExpenseEditor.Memo',
+  Receipt: 'ExpenseEditor.Receipt',
+  Blockers: 'ExpenseEditor.Blockers',
+  Warnings: 'ExpenseEditor.Warnings',
+  ReceiptRequired: 'ExpenseEditor.ReceiptRequired',
+  SplitMismatch: 'ExpenseEditor.SplitMismatch',
+  Submit: 'ExpenseEditor.Submit',
+  EmailedNotice: 'ExpenseEditor.EmailedNotice',
+} as const;

@@ -1,0 +1,2 @@
+export { default } from './ExpenseEditorContainer';
+export { default as ExpenseEditorContainer } from './ExpenseEditorContainer';

@@ -1,0 +1,116 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { getFixedT } from '#/platform/i18n';
+
+import { SpendManagementScreens } from '#/navigation/routes';
+
+import { NEW_OBJECT_ID, TransactionState } from '../../api/enums';
+import { SpendApi } from '../../api/spendApi';
+import { alertFromBeError } from '../../components/shared/alerts';
+import { formatTransactionGlFields, getCustomFormsData } from '../accounting/glApi';
+import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { didCategoryIdsChange } from './formValidity';
+
+export interface EditedExpense {
+  id?: string;
+  state?: string;
+  categories?: { category?: unknown }[] | null;
+  needsCategoryVerification?: boolean;
+  [field: string]: unknown;
+}
+
+interface NavigationState {
+  routes: { key: string; name: string; params?: object }[];
+}
+
+export interface SubmitNavigation {
+  navigate: (...args: never[]) => void;
+  dispatch: (action: ReturnType<typeof CommonActions.reset> | ((state: NavigationState) => unknown)) => void;
+}
+
+export interface SubmitExpenseArgs {
+  expense: EditedExpense;
+  loadedCategories: EditedExpense['categories'];
+  isCustomFormsRequired: boolean;
+  isInlineFormEditingOn: boolean;
+  navigation: SubmitNavigation;
+  companyCurrency?: string;
+  shouldShowApprovalActions?: boolean;
+  approvalItems?: unknown[];
+}
+
+/** Thrown when the server saved nothing it names: the editor stays and says so. */
+export class SavedWithoutIdError extends Error {
+  constructor() {
+    super(getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS)('pages.expenseEditorV2.savedWithoutId'));
+    this.name = 'SavedWithoutIdError';
+  }
+}
+
+// The editor's own fields, never sent.
+const LOCAL_FIELDS = ['fullCategories'];
+
+/** The request body of an edited expense, GL fields in the form the server takes. */
+export const buildExpenseBody = async (expense: EditedExpense): Promise<EditedExpense> => {
+  const copy: EditedExpense = structuredClone(expense);
+  for (const field of LOCAL_FIELDS) delete copy[field];
+  // The report is sent by its id, never as the record a screen may hold.
+  if (typeof copy.report === 'object' && copy.report !== null) copy.report = (copy.report as { id?: unknown }).id;
+  return formatTransactionGlFields(copy);
+};
+
+/**
+ * Saves the expense once and moves on: to the custom forms when the server still asks for them, else
+ * to the approval details, the editor and the screen below it taken off the stack.
+ */
+export const submitExpense = async ({
+  expense,
+  loadedCategories,
+  isCustomFormsRequired,
+  isInlineFormEditingOn,
+  navigation,
+  companyCurrency,
+  shouldShowApprovalActions,
+  approvalItems,
+}: SubmitExpenseArgs): Promise<EditedExpense> => {
+  try {
+    // A body that cannot be built is shown like a failed save: nothing was sent.
+    const body = await buildExpenseBody(expense);
+    if (didCategoryIdsChange(loadedCategories, body.categories)) body.needsCategoryVerification = false;
+    const isNew = !body.id;
+    const staysDraft = isCustomFormsRequired && !isInlineFormEditingOn;
+    // A draft being sent on is submitted like a new expense; any other expense keeps its state.
+    if (isNew || body.state === TransactionState.DRAFT || body.state === undefined) {
+      body.state = staysDraft ? TransactionState.DRAFT : TransactionState.REQUESTED;
+    }
+    const isDraft = isNew && staysDraft;
+    const saved = (await SpendApi.createOrUpdateExpense(body.id ?? NEW_OBJECT_ID, body, isDraft)) as
+      EditedExpense | undefined;
+    if (!saved?.id) throw new SavedWithoutIdError();
+    const customFormData = isCustomFormsRequired ? await getCustomFormsData(saved, isNew) : null;
+    const go = navigation.navigate as (route: string, params?: object) => void;
+    if (!isInlineFormEditingOn && customFormData) {
+      go(SpendManagementScreens.SpendCustomFormsScreenV2, { customFormData, transaction: saved, companyCurrency });
+      return saved;
+    }
+    navigation.dispatch((state: NavigationState) => {
+      // The editor and the screen below it go; the stack's first screen always stays.
+      const kept = state.routes.slice(0, Math.max(1, state.routes.length - 2));
+      return CommonActions.reset({
+        ...state,
+        index: kept.length,
+        routes: [
+          ...kept,
+          {
+            name: SpendManagementScreens.ApprovalDetails,
+            params: { approvalItem: saved, companyCurrency, shouldShowApprovalActions, approvalItems },
+          },
+        ],
+      } as never);
+    });
+    return saved;
+  } catch (error) {
+    alertFromBeError(error, { stripPreamble: true });
+    throw error;
+  }
+};

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useTranslation } from '#/platform/i18n';
+
+import { ActionSheet, Button } from '#/fenwix-mobile';
+import { filePickerService } from '#/fenwix-mobile/FilePicker';
+import { useFilePickerOptions, useFilePickerType, waitForSheetToLeave } from '#/fenwix-mobile/InputFileDrop';
+
+import { SpendManagementScreens } from '#/navigation/routes';
+
+import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { MAX_FILES_NUMBER, SUPPORTED_TYPES } from './constants';
+
+export const ReceiptScannerSlotIds = { Scan: 'Expenses.ScanReceipt', Source: 'Expenses.ScanReceipt.Source' } as const;
+
+/** Where the expenses tab offers scanning a receipt: camera, photos or files, then the scan screen. */
+export const ReceiptScannerSlot = ({ companyCurrency }: { companyCurrency?: string }) => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const navigation = useNavigation();
+  const [openSourceSheet, sourceSheetVisible, selectSource, cancelSource] = useFilePickerType();
+  const sources = useFilePickerOptions(SUPPORTED_TYPES);
+
+  const scan = async () => {
+    const picked = await filePickerService.request({
+      supportedTypes: [...SUPPORTED_TYPES],
+      multiple: true,
+      maxFiles: MAX_FILES_NUMBER,
+      getSourceType: async () => {
+        const choice = await openSourceSheet();
+        if (!choice) return undefined;
+        await waitForSheetToLeave();
+        return choice;
+      },
+    });
+    const files = (picked ?? [])
+      .filter((file) => !!file.uri)
+      .slice(0, MAX_FILES_NUMBER)
+      .map(({ uri, name, type }) => ({ uri, name, type }));
+    if (!files.length) return;
+    (navigation.navigate as (route: string, params: object) => void)(SpendManagementScreens.ScanReceiptV2, {
+      files,
+      companyCurrency,
+    });
+  };
+
+  return (
+    <>
+      <Button testID={ReceiptScannerSlotIds.Scan} variant="pill" leftIcon="receiptOutline" onPress={() => void scan()}>
+        {t('pages.scanReceipt.scanReceipt')}
+      </Button>
+      <ActionSheet
+        visible={sourceSheetVisible}
+        data={sources}
+        onChange={(id) => selectSource(id as Parameters<typeof selectSource>[0])}
+        onRequestClose={cancelSource}
+        testID={ReceiptScannerSlotIds.Source}
+      />
+    </>
+  );
+};

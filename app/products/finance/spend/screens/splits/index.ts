@@ -1,0 +1,1 @@
+export { default as SplitDetailEditor } from './SplitDetailEditor';

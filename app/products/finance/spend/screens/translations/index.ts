@@ -1,0 +1,16 @@
+import { translationRegistry } from '#/platform/i18n';
+
+import { SPEND_TRANSLATION_MOBILE_NS } from '../../api/translations';
+import de from './de-DE.json';
+import en from './en-US.json';
+import expensesDe from './expenses.de-DE.json';
+import expensesEn from './expenses.en-US.json';
+
+// The screens' texts join the one spend namespace; they load with the router, not with the hub.
+translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, en);
+translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, de);
+// The editor's and the receipts' texts, kept in their own catalog.
+translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, expensesEn);
+translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, expensesDe);
+
+export { SPEND_TRANSLATION_MOBILE_NS };

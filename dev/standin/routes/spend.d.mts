@@ -1,0 +1,6 @@
+import type { StandinRoute } from './companies.mjs';
+import type { StandinControl } from './timeTracking.mjs';
+
+export declare const spendRoutes: StandinRoute[];
+export declare const spendControls: StandinControl[];
+export declare const resetSpendStandin: () => void;

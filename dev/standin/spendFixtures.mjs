@@ -1,0 +1,177 @@
+// The spend product's records of the stand-in: Ada's first role files expenses in US dollars
+// (company cards on, one active card, business banking too). Settings, the policy rules of the
+// expense editor (a receipt above 75, a memo on meals, one blocked vendor), categories,
+// dimensions and one custom form. Records are kept per stand-in and reset between tests.
+
+export const SPEND_ROLE = '64a1b2c3d4e5f60718293a4b';
+
+export const SPEND_SETTINGS = {
+  currency: 'USD',
+  corporateCardsDisabled: false,
+  directDepositSetupStatus: 'NO_ACTION',
+  adminStatus: 'NONE',
+  settings: { companyCurrency: 'USD', customFormsRequired: false, inlineFormEditing: true, mileageEnabled: false },
+};
+
+export const SPEND_CATEGORIES = [
+  { id: 'cat-meals', name: 'Meals', glAccount: '6100' },
+  { id: 'cat-travel', name: 'Travel', glAccount: '6200' },
+  { id: 'cat-office', name: 'Office supplies', glAccount: '6300' },
+];
+
+export const SPEND_DIMENSIONS = {
+  dimensions: [
+    {
+      id: 'dim-project',
+      name: 'Project',
+      jobCodes: [
+        { id: 'job-p1', name: 'Spring menu' },
+        { id: 'job-p2', name: 'Bakery opening' },
+      ],
+    },
+  ],
+  departments: [{ id: 'dept-kitchen', name: 'Kitchen' }],
+  workLocations: [{ id: 'loc-main', name: 'Main street' }],
+};
+
+export const BLOCKED_VENDOR = { name: 'Casino Royale', heron_id: 'heron-casino', icon_url: '' };
+
+// Stored rules as the rules endpoint sends them; the phone hydrates and evaluates them.
+export const SPEND_RULES = [
+  {
+    id: 'rule-receipt',
+    name: 'Receipts above 75',
+    conditions: [{ alternatives: [{ _cls: 'NumberGreaterThanTrigger', field: 'amount', value: '75' }] }],
+    actions: [{ _cls: 'RequireReceiptAction', uuid: 'rule-receipt_0' }],
+  },
+  {
+    id: 'rule-memo',
+    name: 'Memo on meals',
+    conditions: [
+      {
+        alternatives: [{ _cls: 'SelectIsOrIncludesTrigger', field: 'categories', isOrIncludes: ['cat-meals'] }],
+      },
+    ],
+    actions: [{ _cls: 'RequireMemoAction', uuid: 'rule-memo_0', message: 'Say who was at the meal.' }],
+  },
+  {
+    id: 'rule-vendor',
+    name: 'No casinos',
+    conditions: [
+      {
+        alternatives: [
+          {
+            _cls: 'TransactionVendorTrigger',
+            field: 'vendor',
+            transactionVendors: [BLOCKED_VENDOR.heron_id],
+            vendorNames: [BLOCKED_VENDOR.name],
+          },
+        ],
+      },
+    ],
+    actions: [{ _cls: 'SpendBlockingAction', uuid: 'rule-vendor_0', message: 'Casino expenses are not reimbursed.' }],
+  },
+];
+
+export const SPEND_CUSTOM_FORM = {
+  id: 'form-trip',
+  company: '5f0c1a2b3c4d5e6f70819200',
+  name: 'Trip purpose',
+  description: 'Tell us what the trip was for.',
+  form: {
+    questions: [
+      { uniqueKey: 'q-purpose', label: 'Purpose of the trip', type: 'TEXT', required: true },
+      { uniqueKey: 'q-client', label: 'Client visited', type: 'TEXT', required: false },
+    ],
+  },
+};
+
+const expense = (id, fields) => ({
+  id,
+  _cls: 'ExpenseRequest',
+  role: SPEND_ROLE,
+  currency: 'USD',
+  receipt: '',
+  receiptPdf: '',
+  memo: '',
+  report: '',
+  formAnswers: [],
+  attendees: [],
+  thirdPartyAttendees: [],
+  ...fields,
+});
+
+const EXPENSES = () => [
+  expense('exp-1', {
+    state: 'REQUESTED',
+    amount: '42.50',
+    vendor: { name: 'Blue Bottle Coffee', logo: '' },
+    purchaseDate: '2026-12-10T12:00:00.000Z',
+    createdAt: '2026-12-10T15:02:00.000Z',
+    categories: [{ category: 'cat-meals', categoryName: 'Meals', amount: '42.50' }],
+    memo: 'Team breakfast',
+  }),
+  expense('exp-2', {
+    state: 'APPROVED',
+    amount: '129.00',
+    vendor: { name: 'Rail Europe', logo: '' },
+    purchaseDate: '2026-11-20T12:00:00.000Z',
+    createdAt: '2026-11-21T09:00:00.000Z',
+    categories: [{ category: 'cat-travel', categoryName: 'Travel', amount: '129.00' }],
+  }),
+  expense('exp-3', {
+    state: 'ACTIONED',
+    amount: '18.20',
+    vendor: { name: 'Paper & Co', logo: '' },
+    purchaseDate: '2026-10-02T12:00:00.000Z',
+    createdAt: '2026-10-02T16:30:00.000Z',
+    categories: [{ category: 'cat-office', categoryName: 'Office supplies', amount: '18.20' }],
+  }),
+];
+
+const CARDS = () => [
+  {
+    id: 'card-1',
+    _cls: 'SpendCard',
+    name: 'Travel card',
+    last4: '4242',
+    issuer: 'STRIPE',
+    status: 'ACTIVE',
+    cardholderName: 'Ada Lovelace',
+    currency: 'USD',
+  },
+];
+
+let state;
+
+/** A fresh store: the fixture expenses, the card, the agreement not yet accepted, nothing created. */
+export const resetSpendStore = () => {
+  state = { expenses: EXPENSES(), cards: CARDS(), agreementAccepted: false, creations: 0, nextId: 1 };
+};
+resetSpendStore();
+
+export const spendStore = () => state;
+
+export const nextSpendId = (prefix = 'exp') => {
+  const id = `${prefix}-new-${state.nextId}`;
+  state.nextId += 1;
+  return id;
+};
+
+/** The report counts by year and month: this year and the one before. */
+export const historicalCountsOf = (now = new Date()) => {
+  const year = now.getUTCFullYear();
+  return {
+    yearly_counts: [
+      { year, monthly_counts: [{ month: 1, count: 0 }] },
+      {
+        year: year - 1,
+        monthly_counts: [
+          { month: 10, count: 1 },
+          { month: 11, count: 2 },
+          { month: 12, count: 1 },
+        ],
+      },
+    ],
+  };
+};

@@ -1,0 +1,5 @@
+export { browserImage } from './browser';
+export { getImageAdapter, setImageAdapter } from './current';
+export { createMemoryImage } from './memory';
+export type { MemoryImage } from './memory';
+export type { ImageAdapter, ImageResizeAction, ImageSize } from './types';

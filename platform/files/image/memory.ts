@@ -1,0 +1,26 @@
+import type { ImageAdapter, ImageResizeAction, ImageSize } from './types';
+
+export type MemoryImage = ImageAdapter & {
+  /** Sizes by address; an address without one cannot be read. */
+  sizes: Record<string, ImageSize>;
+  calls: { uri: string; actions: readonly ImageResizeAction[] }[];
+  failWith?: Error;
+};
+
+export const createMemoryImage = (sizes: Record<string, ImageSize> = {}): MemoryImage => {
+  const memory: MemoryImage = {
+    sizes,
+    calls: [],
+    async getSize(uri) {
+      const size = memory.sizes[uri];
+      if (!size) throw new Error(`No size for ${uri}`);
+      return size;
+    },
+    async manipulate(uri, actions) {
+      memory.calls.push({ uri, actions });
+      if (memory.failWith) throw memory.failWith;
+      return { uri: `${uri}#manipulated` };
+    },
+  };
+  return memory;
+};
