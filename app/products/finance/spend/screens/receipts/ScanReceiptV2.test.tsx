@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { uploadToS3 } from '#/api/files';
+import { SpendManagementScreens } from '#/navigation/routes';
 import { render, screen, waitFor } from '#/test/render';
 
-import { SpendManagementScreens } from '#/navigation/routes';
 
 import { SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
