@@ -4,7 +4,6 @@ import { uploadToS3 } from '#/api/files';
 import { SpendManagementScreens } from '#/navigation/routes';
 import { render, screen, waitFor } from '#/test/render';
 
-
 import { SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
 import ScanReceiptV2 from './ScanReceiptV2';
