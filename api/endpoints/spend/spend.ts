@@ -11,6 +11,20 @@ export interface SpendEndpoint {
 
 type Params = Record<string, unknown>;
 
+// Every spend caller shows its own failure (an error view or the spend error snack bar), so the
+// client shows none of its own: each failure is told once.
+const QUIET: RequestOptions = { hideNotify: true };
+const quiet = (options?: RequestOptions): RequestOptions => ({ ...QUIET, ...options });
+const api = {
+  get: (path: string, params?: Params | null, options?: RequestOptions) =>
+    corvantaApiClient.get(path, params, quiet(options)),
+  post: (path: string, body?: unknown, options?: RequestOptions) => corvantaApiClient.post(path, body, quiet(options)),
+  patch: (path: string, body?: unknown, options?: RequestOptions) =>
+    corvantaApiClient.patch(path, body, quiet(options)),
+  del: (path: string, params?: Params | null, options?: RequestOptions) =>
+    corvantaApiClient.del(path, params, quiet(options)),
+};
+
 const endpoint = (resourceName: string): SpendEndpoint => ({
   baseModel: new BaseModel(resourceName, SPEND_API_PREFIX),
 });
@@ -33,11 +47,11 @@ const glFieldParams = ({ transactionType, entity }: { transactionType?: unknown;
 export const SpendTransaction = {
   baseModel: spendTransactions.baseModel,
   baseUrl: '/spend_management/api/spend_transactions/',
-  get: (id: string, options?: ModelCallOptions) => spendTransactions.baseModel.get(id, options),
+  get: (id: string, options?: ModelCallOptions) => spendTransactions.baseModel.get(id, { ...QUIET, ...options }),
   update: (id: string | null, data: Params, options?: ModelCallOptions) =>
-    spendTransactions.baseModel.update(id, data, options),
+    spendTransactions.baseModel.update(id, data, { ...QUIET, ...options }),
   getTransactionsForRole: (roleId: string) =>
-    corvantaApiClient.post(
+    api.post(
       collectionUrl(spendTransactions.baseModel, 'paginated_transactions'),
       {},
       {
@@ -46,31 +60,25 @@ export const SpendTransaction = {
     ),
   // Each extra code id is its own value of the one parameter.
   getDimensionsAndAttributes: (roleId: string, extraCodeIds?: readonly string[] | null) =>
-    corvantaApiClient.get(collectionUrl(spendTransactions.baseModel, 'get_dimensions_and_job_codes'), {
+    api.get(collectionUrl(spendTransactions.baseModel, 'get_dimensions_and_job_codes'), {
       role: roleId,
       ...(extraCodeIds?.length ? { extraCodeIds: [...extraCodeIds] } : {}),
     }),
   shouldShowGlCustomerField: (query: { transactionType?: unknown; entity?: unknown }) =>
-    corvantaApiClient.get(
-      collectionUrl(spendTransactions.baseModel, 'should_show_gl_customer_field'),
-      glFieldParams(query),
-    ),
+    api.get(collectionUrl(spendTransactions.baseModel, 'should_show_gl_customer_field'), glFieldParams(query)),
   shouldShowGlBillableField: (query: { transactionType?: unknown; entity?: unknown }) =>
-    corvantaApiClient.get(
-      collectionUrl(spendTransactions.baseModel, 'should_show_gl_billable_field'),
-      glFieldParams(query),
-    ),
+    api.get(collectionUrl(spendTransactions.baseModel, 'should_show_gl_billable_field'), glFieldParams(query)),
   shouldShowAmortizationTemplateField: (query: { transactionType?: unknown; entity?: unknown }) =>
-    corvantaApiClient.get(
+    api.get(
       collectionUrl(spendTransactions.baseModel, 'should_show_gl_amortization_template_field'),
       glFieldParams(query),
     ),
   getFormData: (transactionId: string) =>
-    corvantaApiClient.get(recordRoute(spendTransactions.baseModel, transactionId, 'get_form_data')),
+    api.get(recordRoute(spendTransactions.baseModel, transactionId, 'get_form_data')),
   getRuleInfos: (transactionId: string) =>
-    corvantaApiClient.get(recordRoute(spendTransactions.baseModel, transactionId, 'get_rule_infos')),
+    api.get(recordRoute(spendTransactions.baseModel, transactionId, 'get_rule_infos')),
   getFirstPageImageFromPdf: (receiptPdf: unknown) =>
-    corvantaApiClient.post(collectionUrl(spendTransactions.baseModel, 'get_first_page_image_from_pdf'), {
+    api.post(collectionUrl(spendTransactions.baseModel, 'get_first_page_image_from_pdf'), {
       receiptPdf,
     }),
 };
@@ -78,14 +86,14 @@ export const SpendTransaction = {
 const expenseReports = endpoint('expense_reports');
 export const ExpenseReport = {
   baseModel: expenseReports.baseModel,
-  create: (data: Params) => expenseReports.baseModel.create(data),
-  update: (id: string, data: Params) => expenseReports.baseModel.update(id, data),
+  create: (data: Params) => expenseReports.baseModel.create(data, QUIET),
+  update: (id: string, data: Params) => expenseReports.baseModel.update(id, data, QUIET),
   delete: async (id: string): Promise<void> => {
-    await corvantaApiClient.del(expenseReports.baseModel.recordUrl(id), null, { expectBody: false });
+    await api.del(expenseReports.baseModel.recordUrl(id), null, { expectBody: false });
   },
-  historicalCount: () => corvantaApiClient.get(collectionUrl(expenseReports.baseModel, 'historical_count')),
+  historicalCount: () => api.get(collectionUrl(expenseReports.baseModel, 'historical_count')),
   paginated: (request: unknown, queryParams?: Params) =>
-    corvantaApiClient.post(collectionUrl(expenseReports.baseModel, 'paginated'), request, {
+    api.post(collectionUrl(expenseReports.baseModel, 'paginated'), request, {
       params: given(queryParams ?? {}),
     }),
 };
@@ -93,108 +101,98 @@ export const ExpenseReport = {
 const expenseRequests = endpoint('expense_requests');
 export const SpendManagementExpenseRequest = {
   baseModel: expenseRequests.baseModel,
-  create: (data: Params) => expenseRequests.baseModel.create(data),
-  update: (id: string, data: Params) => expenseRequests.baseModel.update(id, data),
+  create: (data: Params) => expenseRequests.baseModel.create(data, QUIET),
+  update: (id: string, data: Params) => expenseRequests.baseModel.update(id, data, QUIET),
   del: async (id: string): Promise<void> => {
-    await corvantaApiClient.del(expenseRequests.baseModel.recordUrl(id), null, { expectBody: false });
+    await api.del(expenseRequests.baseModel.recordUrl(id), null, { expectBody: false });
   },
-  getFormQuestionsForExpense: (id: string) =>
-    corvantaApiClient.get(recordRoute(expenseRequests.baseModel, id, 'form_questions')),
+  getFormQuestionsForExpense: (id: string) => api.get(recordRoute(expenseRequests.baseModel, id, 'form_questions')),
   validateSpendFormsForDraftExpense: (expense: unknown) =>
-    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'validate_spend_forms_for_draft'), expense),
-  fieldPermissions: (id: string) =>
-    corvantaApiClient.get(recordRoute(expenseRequests.baseModel, id, 'field_permissions')),
+    api.post(collectionUrl(expenseRequests.baseModel, 'validate_spend_forms_for_draft'), expense),
+  fieldPermissions: (id: string) => api.get(recordRoute(expenseRequests.baseModel, id, 'field_permissions')),
   myReimbursements: (paginationQuery: unknown, options?: RequestOptions) =>
-    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'my_reimbursements'), paginationQuery, options),
+    api.post(collectionUrl(expenseRequests.baseModel, 'my_reimbursements'), paginationQuery, options),
   myPaginated: (request: unknown, queryParams?: Params) =>
-    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'my_paginated'), request, {
+    api.post(collectionUrl(expenseRequests.baseModel, 'my_paginated'), request, {
       params: given(queryParams ?? {}),
     }),
-  notUnderReport: (request: unknown) =>
-    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'not_under_report'), request),
-  needingAction: (request: unknown) =>
-    corvantaApiClient.post(collectionUrl(expenseRequests.baseModel, 'needing_action'), request),
-  countForApprover: () => corvantaApiClient.get(collectionUrl(expenseRequests.baseModel, 'count_for_approver')),
+  notUnderReport: (request: unknown) => api.post(collectionUrl(expenseRequests.baseModel, 'not_under_report'), request),
+  needingAction: (request: unknown) => api.post(collectionUrl(expenseRequests.baseModel, 'needing_action'), request),
+  countForApprover: () => api.get(collectionUrl(expenseRequests.baseModel, 'count_for_approver')),
 };
 
 const mileageRequests = endpoint('mileage_expense_requests');
 export const SpendManagementMileageExpenseRequest = {
   baseModel: mileageRequests.baseModel,
-  create: (data: Params) => mileageRequests.baseModel.create(data),
-  update: (id: string, data: Params) => mileageRequests.baseModel.update(id, data),
+  create: (data: Params) => mileageRequests.baseModel.create(data, QUIET),
+  update: (id: string, data: Params) => mileageRequests.baseModel.update(id, data, QUIET),
   del: async (id: string): Promise<void> => {
-    await corvantaApiClient.del(mileageRequests.baseModel.recordUrl(id), null, { expectBody: false });
+    await api.del(mileageRequests.baseModel.recordUrl(id), null, { expectBody: false });
   },
 };
 
 const cardTransactions = endpoint('card_transactions');
 export const CardTransaction = {
   baseModel: cardTransactions.baseModel,
-  update: (id: string, data: Params) => cardTransactions.baseModel.update(id, data),
+  update: (id: string, data: Params) => cardTransactions.baseModel.update(id, data, QUIET),
   fieldPermissions: (id: string, options?: RequestOptions) =>
-    corvantaApiClient.get(recordRoute(cardTransactions.baseModel, id, 'field_permissions'), null, options),
+    api.get(recordRoute(cardTransactions.baseModel, id, 'field_permissions'), null, options),
   myPaginated: (request: unknown, options?: RequestOptions) =>
-    corvantaApiClient.post(collectionUrl(cardTransactions.baseModel, 'my_paginated'), request, options),
-  needingAction: (request: unknown) =>
-    corvantaApiClient.post(collectionUrl(cardTransactions.baseModel, 'needing_action'), request),
-  countForApprover: () => corvantaApiClient.get(collectionUrl(cardTransactions.baseModel, 'count_for_approver')),
+    api.post(collectionUrl(cardTransactions.baseModel, 'my_paginated'), request, options),
+  needingAction: (request: unknown) => api.post(collectionUrl(cardTransactions.baseModel, 'needing_action'), request),
+  countForApprover: () => api.get(collectionUrl(cardTransactions.baseModel, 'count_for_approver')),
 };
 
 const cardAuthorizations = endpoint('card_authorizations');
 export const CardAuthorization = {
   baseModel: cardAuthorizations.baseModel,
-  update: (id: string, data: Params) => cardAuthorizations.baseModel.update(id, data),
+  update: (id: string, data: Params) => cardAuthorizations.baseModel.update(id, data, QUIET),
   fieldPermissions: (id: string, options?: RequestOptions) =>
-    corvantaApiClient.get(recordRoute(cardAuthorizations.baseModel, id, 'field_permissions'), null, options),
+    api.get(recordRoute(cardAuthorizations.baseModel, id, 'field_permissions'), null, options),
 };
 
 const companySettings = endpoint('company_settings');
 export const SpendCompanySettings = {
   baseModel: companySettings.baseModel,
   getAdminStatus: (roleId: string) =>
-    corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'admin_status'), { role: roleId }),
-  companyCurrency: () => corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'company_currency')),
-  settings: () => corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'settings')),
-  corporateCardsDisabled: () =>
-    corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'corporate_cards_disabled')),
-  directDepositSetupStatus: () =>
-    corvantaApiClient.get(collectionUrl(companySettings.baseModel, 'direct_deposit_setup_status')),
+    api.get(collectionUrl(companySettings.baseModel, 'admin_status'), { role: roleId }),
+  companyCurrency: () => api.get(collectionUrl(companySettings.baseModel, 'company_currency')),
+  settings: () => api.get(collectionUrl(companySettings.baseModel, 'settings')),
+  corporateCardsDisabled: () => api.get(collectionUrl(companySettings.baseModel, 'corporate_cards_disabled')),
+  directDepositSetupStatus: () => api.get(collectionUrl(companySettings.baseModel, 'direct_deposit_setup_status')),
 };
 
 const ruleEngine = endpoint('policy_rules');
 export const RuleEngineEndpoints = {
   baseModel: ruleEngine.baseModel,
   evaluate: (request: unknown, options?: RequestOptions) =>
-    corvantaApiClient.post(collectionUrl(ruleEngine.baseModel, 'evaluate'), request, options),
+    api.post(collectionUrl(ruleEngine.baseModel, 'evaluate'), request, options),
   frontendRules: (transactionType: string) =>
-    corvantaApiClient.get(collectionUrl(ruleEngine.baseModel, 'frontend_rules'), { transactionType }),
+    api.get(collectionUrl(ruleEngine.baseModel, 'frontend_rules'), { transactionType }),
 };
 
 const cards = endpoint('cards');
 export const SpendCard = {
   baseModel: cards.baseModel,
-  activePaginated: (request: unknown) =>
-    corvantaApiClient.post(collectionUrl(cards.baseModel, 'my_active_paginated'), request),
-  inactivePaginated: (request: unknown) =>
-    corvantaApiClient.post(collectionUrl(cards.baseModel, 'my_inactive_paginated'), request),
+  activePaginated: (request: unknown) => api.post(collectionUrl(cards.baseModel, 'my_active_paginated'), request),
+  inactivePaginated: (request: unknown) => api.post(collectionUrl(cards.baseModel, 'my_inactive_paginated'), request),
   transactionsForCard: (cardId: string, request: unknown) =>
-    corvantaApiClient.post(recordRoute(cards.baseModel, cardId, 'paginated_transactions'), request),
-  entitiesWithLiveCardPrograms: () =>
-    corvantaApiClient.get(collectionUrl(cards.baseModel, 'entities_with_live_card_programs')),
+    api.post(recordRoute(cards.baseModel, cardId, 'paginated_transactions'), request),
+  entitiesWithLiveCardPrograms: () => api.get(collectionUrl(cards.baseModel, 'entities_with_live_card_programs')),
 };
 
 const stripeCards = endpoint('stripe_cards');
 export const StripeCard = {
   baseModel: stripeCards.baseModel,
   ephemeralKey: (cardId: string, body: Params) =>
-    corvantaApiClient.post(recordRoute(stripeCards.baseModel, cardId, 'ephemeral_key'), body),
+    api.post(recordRoute(stripeCards.baseModel, cardId, 'ephemeral_key'), body),
 };
 
 const cardAgreements = endpoint('card_agreements');
 export const CardAgreements = {
   baseModel: cardAgreements.baseModel,
-  hasAccepted: () => corvantaApiClient.get(collectionUrl(cardAgreements.baseModel, 'has_accepted')),
-  accept: () => corvantaApiClient.post(collectionUrl(cardAgreements.baseModel, 'accept'), {}),
+  hasAccepted: () => api.get(collectionUrl(cardAgreements.baseModel, 'has_accepted')),
+  accept: () => api.post(collectionUrl(cardAgreements.baseModel, 'accept'), {}),
 };
 
 const glSpendVendors = endpoint('gl_spend_vendors');
@@ -202,10 +200,10 @@ const glSpendCustomers = endpoint('gl_spend_customers');
 const glObjects = (model: BaseModel) => ({
   baseModel: model,
   fromIntegration: (search: string, entityQuery?: Params) =>
-    corvantaApiClient.get(collectionUrl(model, 'from_accounting_integration'), given({ search, ...entityQuery })),
-  stored: (accountingIntegration: string) => corvantaApiClient.get(model.baseUrl, { accountingIntegration }),
-  bulkCreate: (list: readonly unknown[]) => corvantaApiClient.post(collectionUrl(model, 'bulk_create'), list),
-  bulkUpdate: (list: readonly unknown[]) => corvantaApiClient.patch(collectionUrl(model, 'bulk_update'), list),
+    api.get(collectionUrl(model, 'from_accounting_integration'), given({ search, ...entityQuery })),
+  stored: (accountingIntegration: string) => api.get(model.baseUrl, { accountingIntegration }),
+  bulkCreate: (list: readonly unknown[]) => api.post(collectionUrl(model, 'bulk_create'), list),
+  bulkUpdate: (list: readonly unknown[]) => api.patch(collectionUrl(model, 'bulk_update'), list),
 });
 export const GlSpendVendor = glObjects(glSpendVendors.baseModel);
 export const GlSpendCustomer = glObjects(glSpendCustomers.baseModel);
@@ -213,8 +211,7 @@ export const GlSpendCustomer = glObjects(glSpendCustomers.baseModel);
 const vendors = endpoint('vendors');
 export const SpendVendor = {
   baseModel: vendors.baseModel,
-  getOrCreate: (vendor: unknown) =>
-    corvantaApiClient.post(collectionUrl(vendors.baseModel, 'get_or_create'), { vendor }),
+  getOrCreate: (vendor: unknown) => api.post(collectionUrl(vendors.baseModel, 'get_or_create'), { vendor }),
 };
 
 export const SpendDirectDepositRoleSettings = endpoint('direct_deposit_role_settings');
@@ -222,7 +219,7 @@ export const SpendCardholder = endpoint('cardholders');
 const preApprovals = endpoint('pre_approvals');
 export const SpendPreApproval = {
   baseModel: preApprovals.baseModel,
-  countForApprover: () => corvantaApiClient.get(collectionUrl(preApprovals.baseModel, 'count_for_approver')),
+  countForApprover: () => api.get(collectionUrl(preApprovals.baseModel, 'count_for_approver')),
 };
 export const SpendCategory = endpoint('spend_categories');
 const veryfiRequests = endpoint('veryfi_requests');

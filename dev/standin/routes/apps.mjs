@@ -26,6 +26,8 @@ const NO_ACCESS = {
   people: false,
 };
 
+const NO_FINANCE_ACCESS = { spendManagement: { hasAccess: false }, banking: { hasAccess: false } };
+
 const integrated = (...names) => names.map((name, i) => ({ name, sort: i + 1, dashboard_url: `/dashboard/${name}` }));
 const installs = (...names) => names.map((name) => ({ app_name: name }));
 
@@ -174,7 +176,8 @@ export const appRoutes = [
   [
     'GET',
     /^\/spend_management\/api\/finance_super_app_access\/?$/,
-    forRole((apps) => (apps.access.finance ? structuredClone(apps.access.finance) : null)),
+    // A role without spend or banking gets a record that grants neither.
+    forRole((apps) => structuredClone(apps.access.finance ?? NO_FINANCE_ACCESS)),
   ],
   [
     'GET',

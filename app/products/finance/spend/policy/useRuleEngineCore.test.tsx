@@ -77,6 +77,21 @@ describe('the editors’ rule engine', () => {
     expect(result.current.validators.receipt.required).toBe(false);
   });
 
+  it('recalculates only the tested fields a whole new transaction changed, nested ones by their path', async () => {
+    const rules = await Promise.all([receiptAbove75(), memoOnProject()]);
+    const recalculate = vi.spyOn(engine, 'recalculateTriggers');
+    const { hook } = run(rules);
+    const { result } = await hook;
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    act(() => result.current.syncTransaction({ amount: '20', memo: 'typed', customFields: { project: 'P-7' } }));
+    expect(recalculate.mock.calls.map(([args]) => args.field)).toEqual(['customFields:project']);
+    // Only the rule that applies gives its message.
+    expect(result.current.validators.memo).toEqual({ required: true, messages: ['Name the project'] });
+    expect(result.current.validators.receipt.required).toBe(false);
+    expect(result.current.transaction).toEqual({ amount: '20', memo: 'typed', customFields: { project: 'P-7' } });
+  });
+
   it('leaves out the rules named as exceptions', async () => {
     const rules = await Promise.all([receiptAbove75()]);
     const { hook } = run(rules, { initialValue: { amount: '100' }, ruleExceptions: ['r-receipt'] });

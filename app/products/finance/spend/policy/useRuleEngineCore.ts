@@ -53,6 +53,11 @@ export interface RuleEngineResult {
   isLoading: boolean;
   /** One field changed, named by its full path (steps joined by ":"). */
   onFieldChange: (field: string, value: unknown) => void;
+  /**
+   * The editor's transaction as it now stands: each tested field whose value changed is
+   * recalculated as one change.
+   */
+  syncTransaction: (transaction: Transaction) => void;
   /** The whole transaction replaced (a draft loaded anew): every rule runs again. */
   reset: (transaction: Transaction) => void;
 }
@@ -63,6 +68,17 @@ type Engine = {
   fieldTriggerMap: ReturnType<typeof buildFieldTriggerMap>;
   state: EvaluationState;
 };
+
+const readPath = (record: unknown, path: string): unknown =>
+  path
+    .split(':')
+    .reduce<unknown>(
+      (node, step) =>
+        typeof node === 'object' && node !== null && Object.hasOwn(node, step)
+          ? (node as Record<string, unknown>)[step]
+          : undefined,
+      record,
+    );
 
 const setAtPath = (record: Transaction, path: string, value: unknown): Transaction => {
   const [head, ...rest] = path.split(':');
@@ -141,6 +157,21 @@ export const useRuleEngineCore = ({
     setEngine(updated);
   }, []);
 
+  const syncTransaction = useCallback(
+    (next: Transaction) => {
+      const before = latest.current.transaction;
+      if (before === next) return;
+      const tested = latest.current.engine ? [...latest.current.engine.fieldTriggerMap.keys()] : [];
+      const changed = tested.filter((field) => readPath(before, field) !== readPath(next, field));
+      for (const field of changed) onFieldChange(field, readPath(next, field));
+      // Fields no rule tests still reach the transaction the server is asked about.
+      latest.current = { ...latest.current, transaction: next };
+      setTransaction(next);
+      if (!changed.length) setVersion((v) => v + 1);
+    },
+    [onFieldChange],
+  );
+
   const reset = useCallback((next: Transaction) => {
     latest.current = { ...latest.current, transaction: next };
     setTransaction(next);
@@ -172,10 +203,12 @@ export const useRuleEngineCore = ({
   }, [useBackend, version, engine !== undefined, type, evaluateApi, logError, exceptions]);
 
   const localValidators = engine?.state.validators ?? createEmptyLocalValidators();
-  const local = useMemo(
-    () => transformLocalEvaluationResult(localValidators, engine?.rules ?? []),
-    [localValidators, engine?.rules],
+  // Only the rules that apply give their texts (a memo rule's message, a form's policy).
+  const applying = useMemo(
+    () => (engine ? engine.rules.filter((_, index) => engine.evaluation[index]?.evaluation === true) : []),
+    [engine],
   );
+  const local = useMemo(() => transformLocalEvaluationResult(localValidators, applying), [localValidators, applying]);
   return {
     validators: server && server.version === version ? server.validators : local,
     localValidators,
@@ -183,6 +216,7 @@ export const useRuleEngineCore = ({
     meta: engine?.state.meta ?? {},
     isLoading: !engine,
     onFieldChange,
+    syncTransaction,
     reset,
   };
 };

@@ -33,21 +33,29 @@ const screenCatalogs = (language: string): Tree[] =>
     .map((file) => JSON.parse(readFileSync(join(SCREEN_CATALOGS, file), 'utf8')) as Tree);
 const usedKeys = [...new Set(sources.flatMap((text) => [...text.matchAll(KEY)].map(([, key]) => key)))];
 
+const merge = (base: Tree, over: Tree): Tree => {
+  const merged: Tree = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    const current = merged[key];
+    merged[key] = typeof current === 'object' && typeof value === 'object' ? merge(current, value) : value;
+  }
+  return merged;
+};
+// The whole namespace as the router has it: the package's texts and every screen catalog.
+const allEn = screenCatalogs('en-US').reduce(merge, en as Tree);
+const allDe = screenCatalogs('de-DE').reduce(merge, de as Tree);
+
 describe('spend catalogs', () => {
   it('hold the same keys, with the same placeholders, in English and German', () => {
-    expect(leaves(de as Tree).sort()).toEqual(leaves(en as Tree).sort());
-    for (const key of leaves(en as Tree)) {
-      expect([key, placeholders(at(de as Tree, key) as string)]).toEqual([
-        key,
-        placeholders(at(en as Tree, key) as string),
-      ]);
+    expect(leaves(allDe).sort()).toEqual(leaves(allEn).sort());
+    for (const key of leaves(allEn)) {
+      expect([key, placeholders(at(allDe, key) as string)]).toEqual([key, placeholders(at(allEn, key) as string)]);
     }
   });
 
   it('have a text, or a group of texts, for every key the code names', () => {
     expect(usedKeys.length).toBeGreaterThan(0);
-    const catalogs = [en as Tree, ...screenCatalogs('en-US')];
-    const missing = usedKeys.filter((key) => catalogs.every((catalog) => at(catalog, key) === undefined));
+    const missing = usedKeys.filter((key) => at(allEn, key) === undefined);
     expect(missing).toEqual([]);
   });
 });

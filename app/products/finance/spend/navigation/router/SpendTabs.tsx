@@ -9,6 +9,7 @@ import type { BottomTabOptions } from '#/navigation/routes';
 
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../screens/translations';
 import { allowedSpendTabs, sanitizeinitialRouteName } from './sanitizeinitialRouteName';
+import { useSpendNavigationHolder } from './SpendNavigationHolder';
 import { SPEND_TAB_SCREENS } from './tabScreens';
 import { useFinanceSuperAppAccess } from './useFinanceSuperAppAccess';
 import { useShowSettingsTab } from './useShowSettingsTab';
@@ -41,10 +42,15 @@ const TAB_LOOK: Record<string, { label: string; focused: string; unfocused: stri
   [SpendManagementScreens.SettingsTab]: { label: 'settings', focused: 'settingsFilled', unfocused: 'settingsOutline' },
 };
 
-type TabsProps = { route?: { params?: { initialTab?: unknown } } };
+type TabsProps = {
+  route?: { params?: { initialTab?: unknown } };
+  navigation: Parameters<typeof useSpendNavigationHolder>[0]['navigation'];
+};
 
 const makeTabs = (withCard: boolean) => {
-  const Tabs = ({ route }: TabsProps) => {
+  const Tabs = ({ route, navigation }: TabsProps) => {
+    // Code outside a screen (a finished receipt scan) navigates through the spend stack.
+    useSpendNavigationHolder({ navigation });
     const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
     const { hasAccessToSpend, hasAccessToBanking } = useFinanceSuperAppAccess();
     const showSettings = useShowSettingsTab();

@@ -15,6 +15,7 @@ import { APPROVALS_ITEM_TYPE } from '../../api/constants';
 import { getApproverCountQueries, SPEND_QUERY_KEY } from '../../api/queries';
 import { SpendIconV2 } from '../../components/shared/VendorLogo';
 import { withSuspense } from '../../components/shared/withSuspense';
+import { useSpendScreenSpan } from '../../navigation/router/spans';
 import { useFinanceSuperAppAccess } from '../../navigation/router/useFinanceSuperAppAccess';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { HeaderWithNavLink } from '../shared/HeaderWithNavLink';
@@ -55,6 +56,10 @@ const ApprovalsTabHome = ({ navigation }: { navigation: Navigation }) => {
     void banking.refetch();
   };
   useRefreshDataOnReFocus(refetchAll);
+  useSpendScreenSpan(
+    SpendManagementScreens.ApprovalsTab,
+    counts.map((count) => hasAccessToSpend && count.isPending),
+  );
   const failed = counts.find((count) => count.isError);
 
   return (

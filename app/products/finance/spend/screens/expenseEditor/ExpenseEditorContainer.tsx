@@ -15,7 +15,6 @@ import { getCompanyCurrencyQuery, getCompanySettingsQuery } from '../../api/quer
 import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
 import { GlSyncState, SpendObjectType } from '../../api/enums';
 import { SpendApi } from '../../api/spendApi';
-import { useRuleEngine } from '../../policy/useRuleEngine';
 import { useFormDisabledViaGlSyncState } from '../../api/hooks/useFormDisabledViaGlSyncState';
 import { updateTopAndLineLevelDimensions } from '../accounting/accountingWriters';
 import type { FieldUpdate } from '../accounting/accountingWriters';
@@ -40,6 +39,7 @@ import { EntitySelector, SpendDateFormInput } from './inputs';
 import type { EntityRecord } from './inputs';
 import { submitExpense } from './submitExpense';
 import type { EditedExpense, SubmitNavigation } from './submitExpense';
+import { useExpenseValidators } from './useExpenseValidators';
 
 export interface ExpenseEditorParams {
   expense?: EditedExpense;
@@ -89,11 +89,7 @@ const EditorBody = ({
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
 
-  // The policy engine follows every change; until its rules arrive nothing is marked required.
-  const [initialTransaction] = useState(transaction);
-  const engine = useRuleEngine(SpendObjectType.EXPENSE_REQUEST, initialTransaction);
-  const validators = engine.isLoading ? null : engine.validators;
-  const onFieldChange = engine.onFieldChange;
+  const validators = useExpenseValidators(transaction);
   const { data: dimensionsAndAttributes } = useQuery(getDimensionsQuery());
   const { shouldShowGlBillableField, shouldShowGlCustomerField } = useShouldShowSplittableGlFields({
     entity: textOf(transaction.entity) || null,
@@ -124,17 +120,13 @@ const EditorBody = ({
   });
   const disabled = isFormDisabledViaGlSyncState || submitting;
 
-  const update = useCallback(
-    (updates: FieldUpdate[]) => {
-      setTransaction((current) => {
-        const next = { ...current };
-        for (const { field, value } of updates) next[field] = value;
-        return next;
-      });
-      for (const { field, value } of updates) onFieldChange(field, value);
-    },
-    [onFieldChange],
-  );
+  const update = useCallback((updates: FieldUpdate[]) => {
+    setTransaction((current) => {
+      const next = { ...current };
+      for (const { field, value } of updates) next[field] = value;
+      return next;
+    });
+  }, []);
 
   const onCategoriesChange = useCallback(
     ({ newCategories, topLevelUpdates }: CategoryEditorChange) =>

@@ -12,6 +12,7 @@ import { TransactionState } from '../../api/enums';
 import type { SpendObject } from '../../api/predicates';
 import { getCompanyCurrencyQuery } from '../../api/queries';
 import { usePullToRefresh } from '../../components/shared/usePullToRefresh';
+import { useSpendScreenSpan } from '../../navigation/router/spans';
 import { ReceiptScannerSlot } from '../receipts/ReceiptScannerSlot';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { SpendItemRow } from '../shared/SpendItemRow';
@@ -73,6 +74,7 @@ const Expenses = ({ navigation }: { navigation: Navigation }) => {
   const { drafts, sections, error, isLoading, refetch } = useExpenseLists();
   const { data: companyCurrency } = useQuery(getCompanyCurrencyQuery());
   const { onRefresh, isRefreshing, progressViewOffset, tintColor } = usePullToRefresh(refetch);
+  useSpendScreenSpan(SpendManagementScreens.ExpensesTab, [isLoading]);
   // Saves elsewhere change these lists: coming back shows them as they are now.
   useRefreshDataOnReFocus(() => void refetch().catch(() => undefined));
 

@@ -28,3 +28,26 @@ export const SpendSelectionStyles = buildThemedStyleFactory((t) => ({
 export const SpendCenteredStyles = buildThemedStyleFactory(() => ({
   container: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
 }));
+
+export const HistoricalTransactionsStyles = buildThemedStyleFactory((t) => ({
+  container: { flex: 1, backgroundColor: t.colorSurface },
+  lineItemDescriptionNegative: { color: t.colorError },
+  lineItemDescriptionPositive: { color: t.colorSuccess },
+  expensesListContainer: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: t.colorOutlineVariant,
+    borderRadius: t.borderRadiusLg,
+  },
+}));
+
+export const ChartWithValueLookupStyles = buildThemedStyleFactory((t) => ({
+  container: { marginLeft: -t.space200, marginBottom: -t.space200 },
+}));
+
+export const FloatingActionButtonStyles = buildThemedStyleFactory((t) => ({
+  floatingActionButton: { position: 'absolute' as const, right: t.space400, bottom: t.space600 },
+  floatingActionButtonTestEnv: { alignSelf: 'flex-end' as const, marginRight: t.space400, elevation: 5 },
+  actionMenu: { gap: t.space200, padding: t.space400 },
+  modalSheet: { paddingBottom: t.space600 },
+}));

@@ -17,6 +17,7 @@ import {
   SPEND_QUERY_KEY,
 } from '../../api/queries';
 import type { SpendPageResult } from '../../api/queries';
+import { useSpendScreenSpan } from '../../navigation/router/spans';
 import { openSpendItem } from '../expenses';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { EmptyState } from '../shared/EmptyState';
@@ -50,6 +51,7 @@ const Overview = ({ navigation }: { navigation: Navigation }) => {
   const recent = useQuery(recentQuery());
   const history = useQuery(getExpenseReportCountQuery());
   const { data: companyCurrency } = useQuery(getCompanyCurrencyQuery());
+  useSpendScreenSpan(SpendManagementScreens.OverviewTab, [recent.isPending, history.isPending]);
   useRefreshDataOnReFocus(() => {
     void recent.refetch();
     void history.refetch();
