@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { SpendManagementScreens } from '#/navigation/routes';
 import { render, screen, waitFor } from '#/test/render';
 
-
 import { SpendQueryClient } from '../../api/queries';
 import { CategoryEditor } from './CategoryEditor';
 import type { CategoryEditorChange } from './CategoryEditor';
