@@ -51,6 +51,6 @@ describe('GL objects', () => {
       categories: [{ category: 'c', glBillable: undefined }],
     });
     expect(payload).toEqual({ glBillable: false, categories: [{ category: 'c', glBillable: null }] });
-    expect((await formatTransactionGlFields({})).glBillable).toBeNull();
+    expect((await formatTransactionGlFields<Record<string, unknown>>({})).glBillable).toBeNull();
   });
 });
