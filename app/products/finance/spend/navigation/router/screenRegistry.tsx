@@ -4,7 +4,7 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import ExpenseEditorContainer from '../../screens/expenseEditor';
+import ExpenseEditorContainer, { SpendCustomFormsScreenV2 } from '../../screens/expenseEditor';
 import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
 import { SpendPlaceholderScreen } from '../../screens/placeholders/SpendPlaceholderScreen';
 import CardTxnReceiptScanner from '../../screens/receipts/CardTxnReceiptScanner';
@@ -27,7 +27,7 @@ const MODAL = { presentation: 'modal' } as const;
 /** The editors, receipts, history and report screens above the tabs. */
 export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
   { name: SpendManagementScreens.ManualExpense, component: ExpenseEditorContainer },
-  { name: SpendManagementScreens.SpendCustomFormsScreenV2, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.SpendCustomFormsScreenV2, component: SpendCustomFormsScreenV2 },
   { name: SpendManagementScreens.SplitDetailEditor, component: SplitDetailEditor },
   { name: SpendManagementScreens.MissingReceiptList, component: MissingReceiptList },
   { name: SpendManagementScreens.ScanReceiptV2, component: ScanReceiptV2 },

@@ -11,11 +11,10 @@ import type { FormSelectOption } from '#/infra/flowInfra/form';
 import { generatedFormDefaultProps, useGeneratedFormController } from '#/infra/flowInfra/generatedForm';
 import type { GeneratedFormData } from '#/infra/flowInfra/generatedForm';
 
-import { getDateTimeByTimeMarker, toServerFormat } from '../../api/common.utils';
-import { TimeMarker } from '../../api/enums';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { SwitchInputStyles } from './ExpenseEditor.styles';
 import { ExpenseEditorIds } from './ExpenseEditorIds';
+import { toPurchaseDate, toShownPurchaseDate } from './purchaseDate';
 
 export interface EntityRecord {
   id?: string;
@@ -77,9 +76,7 @@ const SpendDateFormInputBase = ({ purchaseDate, onChange, isDisabled, label }: S
   // Fixed when first shown: no future day can be picked, however long the form stays open.
   const [latest] = useState(() => new Date());
   // The form holds noon UTC of the day; the input shows that UTC day, whatever the phone's zone.
-  const shown = purchaseDate
-    ? getDateTimeByTimeMarker(purchaseDate, TimeMarker.UTC_NOON).toISOString().slice(0, 10)
-    : undefined;
+  const shown = toShownPurchaseDate(purchaseDate);
   return (
     <FormInputDate
       name="expenseDate"
@@ -92,15 +89,7 @@ const SpendDateFormInputBase = ({ purchaseDate, onChange, isDisabled, label }: S
       disabled={isDisabled}
       max={latest}
       value={shown}
-      onChange={(date) => {
-        if (!date) {
-          onChange('');
-          return;
-        }
-        // The picked day as the phone shows it, kept as that calendar day at noon UTC.
-        const day = typeof date === 'string' ? date.slice(0, 10) : toServerFormat(date);
-        onChange(getDateTimeByTimeMarker(day, TimeMarker.UTC_NOON));
-      }}
+      onChange={(date) => onChange(toPurchaseDate(date))}
     />
   );
 };

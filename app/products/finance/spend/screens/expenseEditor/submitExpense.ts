@@ -59,6 +59,23 @@ export const buildExpenseBody = async (expense: EditedExpense): Promise<EditedEx
   return formatTransactionGlFields(copy);
 };
 
+/** The saved object's approval details in place of the editor and the screen below it. */
+export const showApprovalDetails = (
+  navigation: SubmitNavigation,
+  saved: EditedExpense,
+  extra: { companyCurrency?: string; shouldShowApprovalActions?: boolean; approvalItems?: unknown[] },
+): void => {
+  navigation.dispatch((state: NavigationState) => {
+    // The editor and the screen below it go; the stack's first screen always stays.
+    const kept = state.routes.slice(0, Math.max(1, state.routes.length - 2));
+    return CommonActions.reset({
+      ...state,
+      index: kept.length,
+      routes: [...kept, { name: SpendManagementScreens.ApprovalDetails, params: { approvalItem: saved, ...extra } }],
+    } as never);
+  });
+};
+
 /**
  * Saves the expense once and moves on: to the custom forms when the server still asks for them, else
  * to the approval details, the editor and the screen below it taken off the stack.
@@ -93,21 +110,7 @@ export const submitExpense = async ({
       go(SpendManagementScreens.SpendCustomFormsScreenV2, { customFormData, transaction: saved, companyCurrency });
       return saved;
     }
-    navigation.dispatch((state: NavigationState) => {
-      // The editor and the screen below it go; the stack's first screen always stays.
-      const kept = state.routes.slice(0, Math.max(1, state.routes.length - 2));
-      return CommonActions.reset({
-        ...state,
-        index: kept.length,
-        routes: [
-          ...kept,
-          {
-            name: SpendManagementScreens.ApprovalDetails,
-            params: { approvalItem: saved, companyCurrency, shouldShowApprovalActions, approvalItems },
-          },
-        ],
-      } as never);
-    });
+    showApprovalDetails(navigation, saved, { companyCurrency, shouldShowApprovalActions, approvalItems });
     return saved;
   } catch (error) {
     alertFromBeError(error, { stripPreamble: true });

@@ -60,7 +60,11 @@ const FailedReceipt = ({
   return (
     <View style={styles.failed} testID={`${ScanReceiptIds.Failed}.${index}`}>
       {/* The photo stays until it is stored, so nothing the user took is lost. */}
-      <Image source={{ uri: item.record.receiptUrl ?? item.file.uri }} style={styles.thumbnail} />
+      <Image
+        source={{ uri: item.record.receiptUrl ?? item.file.uri }}
+        style={styles.thumbnail}
+        testID={`${ScanReceiptIds.Failed}.${index}.Photo`}
+      />
       <View style={styles.failedText}>
         <Text style={styles.name}>{item.record.name}</Text>
         <Text style={styles.error} accessibilityRole="alert">

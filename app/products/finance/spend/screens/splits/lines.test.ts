@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { broadcastPreLogoutEvent } from '#/platform/events';
+
 import { AccountingFieldType } from '../../api/accountingFields';
 import { AmortizationType } from '../../api/constants';
 import { getAmortizationMixedState, isAmortizationCategoryIncomplete } from './amortization';
@@ -13,6 +15,7 @@ import {
   REDUCER_ACTION,
 } from './lines';
 import type { EditorLine } from './lines';
+import { SPLIT_EDITOR_RESET_STATE, useSplitEditorStore } from './splitEditorStore';
 
 const line = (index: number, fields: Partial<EditorLine> = {}): EditorLine => ({
   uid: `u${index}`,
@@ -234,4 +237,13 @@ describe('onSplitExpense', () => {
     expect(updatedCategories[0].amount).toBe('80.00');
     expect(topLevelUpdates).toEqual([{ field: 'department', value: 'd1' }]);
   });
+});
+
+it('empties the split editor store on the pre-logout event', () => {
+  useSplitEditorStore
+    .getState()
+    .setSplitEditorState({ selectedOptions: [line(0)], merchantAmount: '10', entity: 'ent-1' });
+  broadcastPreLogoutEvent();
+  const { setSplitEditorState: _set, reset: _reset, ...state } = useSplitEditorStore.getState();
+  expect(state).toEqual(SPLIT_EDITOR_RESET_STATE);
 });

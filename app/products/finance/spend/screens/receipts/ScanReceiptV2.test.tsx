@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { uploadToS3 } from '#/api/files';
+import { SpendManagementScreens } from '#/navigation/routes';
+import { render, screen, waitFor } from '#/test/render';
+
+import { SpendQueryClient } from '../../api/queries';
+import { SpendApi } from '../../api/spendApi';
+import ScanReceiptV2 from './ScanReceiptV2';
+import { ScanReceiptIds } from './ScanReceiptIds';
+
+vi.mock('#/platform/files', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  fileURLtoBlob: vi.fn(async (uri: string, info: { name?: string }) => ({
+    uri,
+    name: info.name,
+    blob: new Blob([uri], { type: 'image/jpeg' }),
+  })),
+}));
+vi.mock('#/api/files', () => ({ uploadToS3: vi.fn() }));
+
+const FILE = { uri: 'blob:receipt-photo', name: 'lunch.jpg', type: 'photo' };
+
+describe('ScanReceiptV2', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    SpendQueryClient.clear();
+  });
+
+  it('keeps a photo whose upload failed with its error, and the retry stores that same photo', async () => {
+    vi.mocked(uploadToS3)
+      .mockRejectedValueOnce(new Error('The network is down'))
+      .mockResolvedValueOnce({ url: 'https://files.example.com/lunch.jpg' });
+    vi.spyOn(SpendApi, 'createFromReceipt').mockResolvedValue({ id: 'vr-1' } as never);
+    vi.spyOn(SpendApi, 'getBulkVeryfiStatuses').mockResolvedValue([
+      { id: 'vr-1', status: 'PROCESSED', reimbursement: 'exp-7' },
+    ] as never);
+    vi.spyOn(SpendApi, 'getExpense').mockResolvedValue({
+      id: 'exp-7',
+      vendor: { name: 'Harbour Bistro' },
+      merchantAmount: '86.40',
+      merchantCurrency: 'USD',
+      receipt: 'https://files.example.com/lunch.jpg',
+    } as never);
+
+    const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+    const { user } = await render(<ScanReceiptV2 navigation={navigation} route={{ params: { files: [FILE] } }} />, {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.ScanReceiptV2 },
+    });
+
+    const failed = await screen.findByTestId(`${ScanReceiptIds.Failed}.0`, {}, { timeout: 5000 });
+    expect(failed).toHaveTextContent('lunch.jpg');
+    expect(failed).toHaveTextContent('The receipt could not be uploaded. Please try again.');
+    expect(screen.getAllByTestId(new RegExp(`^${ScanReceiptIds.Failed}\\.0\\.Photo`)).length).toBeGreaterThan(0);
+    expect(SpendApi.createFromReceipt).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Harbour Bistro', {}, { timeout: 5000 });
+    // The second upload carries the photo the user took, not a new pick.
+    const uploads = vi.mocked(uploadToS3).mock.calls;
+    expect(uploads).toHaveLength(2);
+    expect((uploads[1][0] as { blob: Blob }).blob).toEqual((uploads[0][0] as { blob: Blob }).blob);
+    await waitFor(() => expect(SpendApi.createFromReceipt).toHaveBeenCalledOnce());
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(SpendManagementScreens.ManualExpense, {
+      expense: expect.objectContaining({ id: 'exp-7' }),
+    });
+  });
+});
