@@ -74,7 +74,8 @@ function applyUpdatePart(parts: MessagePart[], event: StreamEvent) {
   let result: unknown = index >= 0 ? parts[index] : undefined;
   if (event.data !== undefined) result = applyPatchAppend(result, event.data, false);
   if (event.delta !== undefined) result = applyPatchAppend(result, event.delta, true);
-  if (result === undefined || result === null) return;
+  // Nothing found and nothing given, or a patch that is no part at all: the body stays.
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
   if (index >= 0) parts[index] = result as MessagePart;
   else parts.push(result as MessagePart);
 }
