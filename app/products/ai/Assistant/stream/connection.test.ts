@@ -49,11 +49,15 @@ const run = (config = FAST) => {
   return { calls, close, ended, text: () => (body.parts[0] as { text?: string } | undefined)?.text };
 };
 
+let quiet: ReturnType<typeof recordLogs>;
+
 beforeEach(() => {
+  quiet = recordLogs();
   network = createMemoryStreamingRequest();
   setStreamingRequestAdapter(network);
 });
 afterEach(() => {
+  quiet.stop();
   setStreamingRequestAdapter(null);
   setAppStateAdapter(null);
 });
