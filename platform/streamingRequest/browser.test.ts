@@ -40,12 +40,12 @@ const open = (path: string, signal = new AbortController().signal) =>
   });
 
 describe('browserStreamingRequest', () => {
-  it('sends the request and hands the body over piece by piece as text', async () => {
+  it('sends the request and hands the body over chunk by chunk as text', async () => {
     const reply = await open('/ok');
-    const pieces: string[] = [];
-    for await (const piece of reply.chunks) pieces.push(piece);
+    const chunks: string[] = [];
+    for await (const chunk of reply.chunks) chunks.push(chunk);
     expect(reply.status).toBe(200);
-    expect(pieces.join('')).toBe('data: café\n\n');
+    expect(chunks.join('')).toBe('data: café\n\n');
     expect(seen[0]).toMatchObject({ headers: { 'x-test': '1' }, body: '{"a":1}' });
   });
 
@@ -56,7 +56,7 @@ describe('browserStreamingRequest', () => {
     controller.abort();
     await expect(
       (async () => {
-        for await (const piece of reply.chunks) void piece;
+        for await (const chunk of reply.chunks) void chunk;
       })(),
     ).rejects.toThrow();
   });

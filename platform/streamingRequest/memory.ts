@@ -1,10 +1,10 @@
 import type { StreamingRequest, StreamingRequestAdapter } from './types';
 
-/** One scripted reply: its status, the body in pieces, and how it ends after them. */
+/** One scripted reply: its status, the body in chunks, and how it ends after them. */
 export interface ScriptedStream {
   status?: number;
   chunks?: string[];
-  /** After the pieces: end normally (default), fail with this error, or stay open until aborted. */
+  /** After the chunks: end normally (default), fail with this error, or stay open until aborted. */
   end?: 'close' | 'hang' | Error;
 }
 
@@ -24,7 +24,7 @@ const aborted = (signal: AbortSignal) =>
     else signal.addEventListener('abort', fail, { once: true });
   });
 
-/** A test double that emits each scripted piece on its own turn of the event loop. */
+/** A test double that emits each scripted chunk on its own turn of the event loop. */
 export const createMemoryStreamingRequest = (): MemoryStreamingRequest => {
   const memory: MemoryStreamingRequest = {
     calls: [],

@@ -8,7 +8,7 @@ export interface StreamingRequest {
 
 export interface StreamingResponse {
   status: number;
-  /** The body as it arrives, decoded text piece by piece. */
+  /** The body as it arrives, decoded text chunk by chunk. */
   chunks: AsyncIterable<string>;
 }
 

@@ -63,7 +63,7 @@ afterEach(() => {
 });
 
 describe('message streams', () => {
-  it('posts the question as JSON and folds a reply split across pieces', async () => {
+  it('posts the question as JSON and folds a reply split across chunks', async () => {
     const whole = START + delta('3', 'Twelve ') + delta('4', 'people.') + COMPLETE;
     network.script = [{ chunks: [whole.slice(0, 37), whole.slice(37, 120), whole.slice(120)] }];
     const stream = run();

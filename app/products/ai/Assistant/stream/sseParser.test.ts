@@ -13,7 +13,7 @@ const parse = (chunks: string[]) => {
 describe('createSSEParser', () => {
   it.each([
     ['LF lines', ['id: 1\ndata: a\n\n'], [{ id: '1', data: 'a' }]],
-    ['CRLF split between pieces', ['data: a\r', '\n\r\ndata: b\r\n\r\n'], [{ data: 'a' }, { data: 'b' }]],
+    ['CRLF split between chunks', ['data: a\r', '\n\r\ndata: b\r\n\r\n'], [{ data: 'a' }, { data: 'b' }]],
     ['several data lines and a comment', [': ping\nevent: x\ndata: a\ndata:b\n\n'], [{ event: 'x', data: 'a\nb' }]],
     ['a field split inside its name', ['da', 'ta: {"type":"t"}\n', '\n'], [{ data: '{"type":"t"}' }]],
     ['a block without data', ['id: 4\n\n'], []],

@@ -5,8 +5,8 @@ export interface ParsedSSEEvent {
 }
 
 /**
- * Reads a server-sent event stream piece by piece: lines split on CR, LF or CRLF (also across
- * pieces), "data" lines joined with LF, an event dispatched at each blank line, comments skipped.
+ * Reads a server-sent event stream chunk by chunk: lines split on CR, LF or CRLF (also across
+ * chunks), "data" lines joined with LF, an event dispatched at each blank line, comments skipped.
  */
 export function createSSEParser(onEvent: (event: ParsedSSEEvent) => void) {
   let buffer = '';
@@ -38,7 +38,7 @@ export function createSSEParser(onEvent: (event: ParsedSSEEvent) => void) {
       buffer += chunk;
       for (;;) {
         const match = /\r\n|\r|\n/.exec(buffer);
-        // A CR at the very end may be the first half of a CRLF split across pieces.
+        // A CR at the very end may be the first half of a CRLF split across chunks.
         if (!match || (match[0] === '\r' && match.index === buffer.length - 1)) break;
         line(buffer.slice(0, match.index));
         buffer = buffer.slice(match.index + match[0].length);
