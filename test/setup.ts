@@ -10,6 +10,7 @@ import {
   setSessionRecorderAdapter,
 } from '#/lib/logger/crashReporting';
 import { createMemoryAccessibility, setAccessibilityAdapter } from '#/platform/accessibility';
+import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
 import { createMemoryCanvasFonts, setCanvasFontsAdapter } from '#/platform/canvasFonts';
 import { createMemoryNativeDateTimePicker, setNativeDateTimePickerAdapter } from '#/platform/dateTimePicker';
 import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files/appSettings';
@@ -24,6 +25,7 @@ import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
 import { createMemorySignatureCapture, setSignatureCaptureAdapter } from '#/platform/signatureCapture';
 import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
 import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
+import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import { loadGlyphs } from '#/fenwix-mobile/Icon/glyphStore';
 
 // Tests keep what the app stores in memory, never in jsdom's storage; a test file empties it.
@@ -55,6 +57,8 @@ const installDeviceDoubles = (): void => {
   setFeatureFlagsAdapter(createMemoryFeatureFlags());
   setImagePrefetchAdapter(createMemoryImagePrefetch());
   setPlacesAdapter(createMemoryPlaces());
+  setStreamingRequestAdapter(createMemoryStreamingRequest());
+  setAppStateAdapter(createMemoryAppState());
 };
 installDeviceDoubles();
 beforeEach(installDeviceDoubles);

@@ -671,6 +671,8 @@ export const createStandinServer = ({
         if (!session) return send(res, 401, { detail: 'Authentication credentials were not provided.' });
         await readPayload();
         const [status, body, headers] = await route(session, match, req, url, payload);
+        // A streamed answer writes itself.
+        if (typeof body === 'function') return await body(res);
         return send(res, status, body, headers);
       }
       return send(res, 404, { detail: 'Not found.' });

@@ -315,3 +315,33 @@ describe("the stand-in's failure switch", () => {
     });
   });
 });
+
+describe("the stand-in's assistant stream", () => {
+  const { ctx, signIn } = useStandin();
+
+  it('streams server-sent events with ids and resumes after Last-Event-ID', { timeout: 15000 }, async () => {
+    const { access_token: token } = await signIn();
+    const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+      fetch(`${ctx.base}${path}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      });
+    const found = (await (
+      await post('/ai_assistant/twirp/ai_assistant.ui.v1.AIAssistantConversationService/FindOrCreateConversation', {
+        bot_name: 'answers',
+        force_create: true,
+      })
+    ).json()) as { conversation: { id: string } };
+    const question = { conversation_id: found.conversation.id, message: 'Hi', bot_name: 'answers', external_id: 'x1' };
+
+    const whole = await post('/ai_assistant/stream_message', question);
+    expect(whole.headers.get('content-type')).toBe('text/event-stream');
+    const text = await whole.text();
+    expect(text).toMatch(/^id: 1\ndata: \{"type":"message-received"/);
+    expect(text).toContain('"type":"response-complete"');
+
+    const rest = await (await post('/ai_assistant/stream_message', question, { 'last-event-id': '10' })).text();
+    expect(rest.startsWith('id: 11\n')).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 // Each area of the platform adds its authenticated reads and writes in a module of its own:
 // an array of [method, pattern, handler(session, match, req, url, body)] answering [status, body].
 import { addressRoutes } from './addresses.mjs';
+import { aiAssistantControls, aiAssistantRoutes } from './aiAssistant.mjs';
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
 import { appRoutes } from './apps.mjs';
@@ -44,6 +45,7 @@ import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevice
 
 export const areaRoutes = [
   ...companyRoutes,
+  ...aiAssistantRoutes,
   ...capabilityRoutes,
   // Before time off's: the approvals of contractor invoices share its path.
   ...contractorRoutes,
@@ -87,6 +89,7 @@ export const areaRoutes = [
 
 /** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
 export const areaControls = [
+  ...aiAssistantControls,
   ...flowControls,
   ...deviceControls,
   ...documentControls,

@@ -1,0 +1,19 @@
+export * from './constants';
+export {
+  AuthError,
+  ClientError,
+  classifyHttpError,
+  ConnectionTimeoutError,
+  SSEError,
+  StreamTimeoutError,
+  UnretryableError,
+} from './errors';
+export { calculateDelay, isRetryableError, shouldRetry } from './retry';
+export { useSseStore } from './sseStore';
+export type { ConnectionStatus, SSEState } from './sseStore';
+export { SSEActivityMonitor } from './activityMonitor';
+export type { SSEActivityMonitorOptions } from './activityMonitor';
+export { createMessageSSEConnection, createSSEConnection, sendMessageSSE } from './connection';
+export type { MessageSSEOptions, SSECallbacks, SSEConnectionOptions } from './connection';
+export { createSSEParser } from './sseParser';
+export type { ParsedSSEEvent } from './sseParser';

@@ -1,0 +1,5 @@
+export {
+  AI_ASSISTANT_RPC_PATH_PREFIX,
+  AIAssistantConversationService,
+  CorvantaAIUserCapabilityService,
+} from './services';

@@ -1,0 +1,242 @@
+// The assistant: its conversation and capability services over the RPC protocol
+// (POST /ai_assistant/twirp/ai_assistant.ui.v1.<Service>/<Method>, JSON), and the streamed reply of one
+// message (POST /ai_assistant/stream_message, server-sent events with ids; a retry that sends
+// Last-Event-ID continues after that event).
+
+const CONVERSATIONS = 'ai_assistant.ui.v1.AIAssistantConversationService';
+const CAPABILITIES = 'ai_assistant.ui.v1.CorvantaAIUserCapabilityService';
+
+// Ada and Lena may chat; Riley, whose data is sparse, may not.
+const CHAT_USERS = new Set(['ada@example.com', 'lena@example.com']);
+
+const rpc = (service, method) => new RegExp(`^/ai_assistant/twirp/${service.replace(/\./g, '\\.')}/${method}/?$`);
+
+/** @type {Map<string, {conversations: object[], messages: Map<string, object[]>}>} */
+const byUser = new Map();
+let nextId = 1;
+const switches = { cutNext: false, fail: null };
+
+const storeOf = (email) => {
+  if (!byUser.has(email)) {
+    const id = `conv-${nextId++}`;
+    const at = '2026-12-30T09:15:00.000Z';
+    byUser.set(email, {
+      conversations: [
+        {
+          id,
+          title: 'Team headcount',
+          bot_name: 'answers',
+          status: 'CONVERSATION_STATUS_ACTIVE',
+          messaging_platform: 'MESSAGING_PLATFORM_SSE',
+          message_count: 2,
+          last_message_at: at,
+          created_at: at,
+          updated_at: at,
+        },
+      ],
+      messages: new Map([
+        [
+          id,
+          [
+            {
+              id: `msg-${nextId++}`,
+              conversation_id: id,
+              sender_type: 'SENDER_TYPE_BOT',
+              message: 'Your team has 12 people.',
+              status: 'MESSAGE_STATUS_COMPLETED',
+              created_at: at,
+              updated_at: at,
+            },
+            {
+              id: `msg-${nextId++}`,
+              conversation_id: id,
+              sender_type: 'SENDER_TYPE_HUMAN',
+              message: 'How big is my team?',
+              status: 'MESSAGE_STATUS_COMPLETED',
+              created_at: at,
+              updated_at: at,
+            },
+          ],
+        ],
+      ]),
+    });
+  }
+  return byUser.get(email);
+};
+
+const newConversation = (store) => {
+  const at = new Date().toISOString();
+  const conversation = {
+    id: `conv-${nextId++}`,
+    bot_name: 'answers',
+    status: 'CONVERSATION_STATUS_ACTIVE',
+    messaging_platform: 'MESSAGING_PLATFORM_SSE',
+    created_at: at,
+    updated_at: at,
+  };
+  store.conversations.unshift(conversation);
+  store.messages.set(conversation.id, []);
+  return conversation;
+};
+
+const reply = (question) => {
+  const grid = {
+    columns: [
+      { key: 'team', title: 'Team' },
+      { key: 'people', title: 'People' },
+    ],
+    rows: [
+      { team: 'Front of house', people: 7 },
+      { team: 'Kitchen', people: 5 },
+    ],
+  };
+  const deltas = ['Here is ', 'your team ', 'by area: ', 'twelve people ', 'in all.'];
+  return [
+    { type: 'reasoning-start', id: 'r1', title: 'Reading your team', start_time: new Date().toISOString() },
+    { type: 'reasoning-delta', id: 'r1', delta: `Looking up "${question.slice(0, 40)}".` },
+    { type: 'reasoning-end', id: 'r1' },
+    { type: 'text-start', id: 't1' },
+    ...deltas.map((delta) => ({ type: 'text-delta', id: 't1', delta })),
+    { type: 'data-dataGrid', id: 'g1', data: grid },
+  ];
+};
+
+const sse = (id, event) => `id: ${id}\ndata: ${JSON.stringify(event)}\n\n`;
+
+const streamReply = (session, req, body) => {
+  const email = session.user.email;
+  if (!CHAT_USERS.has(email)) return [403, { detail: 'The assistant is not available to you.' }];
+  if (switches.fail?.status === 401) return [401, { detail: 'Session expired.' }];
+  if (switches.fail) {
+    const { status, always } = switches.fail;
+    if (!always) switches.fail = null;
+    return [status, { detail: status === 429 ? 'Too many questions at once.' : 'The assistant is unavailable.' }];
+  }
+  const store = storeOf(email);
+  const conversationId = String(body?.conversation_id ?? '');
+  const list = store.messages.get(conversationId);
+  if (!list) return [404, { detail: 'No such conversation.' }];
+  const question = String(body?.message ?? '');
+  const externalId = String(body?.external_id ?? '');
+  // A resend of the same message (same external id) answers the same reply, not a second one.
+  let user = list.find((m) => m.external_id === externalId && externalId);
+  if (!user) {
+    const at = new Date().toISOString();
+    user = {
+      id: `msg-${nextId++}`,
+      conversation_id: conversationId,
+      sender_type: 'SENDER_TYPE_HUMAN',
+      message: question,
+      external_id: externalId,
+      status: 'MESSAGE_STATUS_COMPLETED',
+      created_at: at,
+      updated_at: at,
+    };
+    list.unshift(user);
+  }
+  const events = [{ type: 'message-received', id: user.id }, ...reply(question), { type: 'response-complete' }];
+  const after = Number(req?.headers?.['last-event-id'] ?? 0) || 0;
+  const cut = switches.cutNext;
+  switches.cutNext = false;
+  return [
+    200,
+    async (res) => {
+      res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store' });
+      for (let i = after; i < events.length; i++) {
+        if (cut && i === Math.floor(events.length / 2)) return res.destroy();
+        res.write(sse(String(i + 1), events[i]));
+        await new Promise((resolve) => setTimeout(resolve, 120));
+      }
+      if (!list.some((m) => m.reply_to === user.id)) {
+        const text = events
+          .filter((e) => e.type === 'text-delta')
+          .map((e) => e.delta)
+          .join('');
+        const at = new Date().toISOString();
+        list.unshift({
+          id: `msg-${nextId++}`,
+          conversation_id: conversationId,
+          sender_type: 'SENDER_TYPE_BOT',
+          message: text,
+          reply_to: user.id,
+          parts: [
+            {
+              key: 'g1',
+              value: {
+                part_type: 'data',
+                name: 'dataGrid',
+                id: 'g1',
+                data: events.find((e) => e.type === 'data-dataGrid').data,
+              },
+            },
+          ],
+          status: 'MESSAGE_STATUS_COMPLETED',
+          created_at: at,
+          updated_at: at,
+        });
+      }
+      res.end();
+    },
+  ];
+};
+
+/** @type {Array<[string, RegExp, Function]>} */
+export const aiAssistantRoutes = [
+  [
+    'POST',
+    rpc(CAPABILITIES, 'GetUserChatCapabilities'),
+    ({ user }) => [200, CHAT_USERS.has(user.email) ? { can_use_chat: true } : {}],
+  ],
+  [
+    'POST',
+    rpc(CONVERSATIONS, 'FindOrCreateConversation'),
+    ({ user }, _m, _r, _u, body) => {
+      const store = storeOf(user.email);
+      const conversation = body?.force_create
+        ? newConversation(store)
+        : (store.conversations[0] ?? newConversation(store));
+      return [200, { conversation, messages: store.messages.get(conversation.id) ?? [] }];
+    },
+  ],
+  [
+    'POST',
+    rpc(CONVERSATIONS, 'ListMessagesInConversation'),
+    ({ user }, _m, _r, _u, body) => {
+      const store = storeOf(user.email);
+      const conversation = store.conversations.find((c) => c.id === body?.conversation_id);
+      if (!conversation) return [404, { code: 'not_found', msg: 'No such conversation.' }];
+      const limit = Number(body?.limit) || 200;
+      return [200, { conversation, messages: (store.messages.get(conversation.id) ?? []).slice(0, limit) }];
+    },
+  ],
+  [
+    'POST',
+    rpc(CONVERSATIONS, 'ListConversations'),
+    ({ user }, _m, _r, _u, body) => {
+      const all = storeOf(user.email).conversations;
+      const start = Number(body?.cursor ?? 0) || 0;
+      const limit = Number(body?.limit) || 20;
+      const page = all.slice(start, start + limit);
+      const hasNext = start + limit < all.length;
+      return [
+        200,
+        { conversations: page, pagination: { has_next: hasNext, next_cursor: hasNext ? String(start + limit) : '' } },
+      ];
+    },
+  ],
+  ['POST', rpc(CONVERSATIONS, 'SubmitFeedback'), () => [200, {}]],
+  ['POST', /^\/ai_assistant\/stream_message\/?$/, (session, _m, req, _u, body) => streamReply(session, req, body)],
+];
+
+/** POST /__standin/ai-assistant-stream {cut: true} cuts the next stream mid-way; {status: 429|503|401, always} fails it. */
+export const aiAssistantControls = [
+  [
+    'POST',
+    'ai-assistant-stream',
+    (body) => {
+      switches.cutNext = Boolean(body?.cut);
+      switches.fail = body?.status ? { status: Number(body.status), always: Boolean(body.always) } : null;
+      return [200, { ...switches }];
+    },
+  ],
+];

@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { FindOrCreateConversationResponse, GetUserChatCapabilitiesResponse } from '#/schemas/gen/ai_assistant/ui/v1';
+import { createEmptyMessage, processEvent } from '#/app/products/ai/Assistant/model';
+import type { StreamEvent } from '#/app/products/ai/Assistant/model';
+import { createSSEParser } from '#/app/products/ai/Assistant/stream';
+
+import { findUser } from '../fixtures.mjs';
+import { aiAssistantControls, aiAssistantRoutes } from './aiAssistant.mjs';
+import { callRoute } from './callRoute';
+
+const RPC = '/ai_assistant/twirp/ai_assistant.ui.v1';
+const STREAM = /stream_message/;
+
+type Writer = (res: unknown) => Promise<void>;
+
+const control = (body: unknown) => (aiAssistantControls[0][2] as (b: unknown) => unknown)(body);
+
+/** Runs the stream route to its end and gives what was written, and whether it was cut. */
+const stream = async (email: string, body: unknown, lastEventId?: string) => {
+  const route = aiAssistantRoutes.find(([, pattern]) => STREAM.test(String(pattern)))!;
+  const handler = route[2] as (...args: unknown[]) => [number, unknown];
+  const req = { headers: lastEventId ? { 'last-event-id': lastEventId } : {} };
+  const [status, reply] = handler({ user: findUser(email) }, null, req, null, body);
+  if (typeof reply !== 'function') return { status, text: '', cut: false, reply };
+  let text = '';
+  let cut = false;
+  await (reply as Writer)({
+    writeHead: () => undefined,
+    write: (chunk: string) => (text += chunk),
+    end: () => undefined,
+    destroy: () => (cut = true),
+  });
+  return { status, text, cut, reply: null };
+};
+
+const fold = (text: string, body = createEmptyMessage('b')) => {
+  const ids: string[] = [];
+  createSSEParser(({ data, id }) => {
+    ids.push(id ?? '');
+    body = processEvent(JSON.parse(data) as StreamEvent, body);
+  }).feed(text);
+  return { body, ids };
+};
+
+beforeEach(() => control({}));
+
+describe('stand-in assistant', () => {
+  it('lets the fixture user chat and not the sparse one', () => {
+    const ask = (email: string) =>
+      GetUserChatCapabilitiesResponse.fromJSON(
+        callRoute(
+          aiAssistantRoutes,
+          email,
+          'POST',
+          `${RPC}.CorvantaAIUserCapabilityService/GetUserChatCapabilities`,
+          {},
+        )[1],
+      ).canUseChat;
+    expect(ask('ada@example.com')).toBe(true);
+    expect(ask('riley@example.com')).toBe(false);
+  });
+
+  it(
+    'streams a reply the reducer folds, and a cut stream continues after its last event',
+    { timeout: 15000 },
+    async () => {
+      const [, found] = callRoute(
+        aiAssistantRoutes,
+        'ada@example.com',
+        'POST',
+        `${RPC}.AIAssistantConversationService/FindOrCreateConversation`,
+        {
+          bot_name: 'answers',
+          force_create: true,
+        },
+      );
+      const conversationId = FindOrCreateConversationResponse.fromJSON(found).conversation!.id;
+      const question = {
+        conversation_id: conversationId,
+        message: 'Who is on my team?',
+        bot_name: 'answers',
+        external_id: 'e1',
+      };
+
+      control({ cut: true });
+      const first = await stream('ada@example.com', question);
+      expect(first.cut).toBe(true);
+      const partial = fold(first.text);
+      const rest = await stream('ada@example.com', question, partial.ids.at(-1));
+      expect(rest.cut).toBe(false);
+      const { body } = fold(rest.text, partial.body);
+
+      expect(body.parts.map((p) => p.type)).toEqual(['reasoning', 'text', 'data-dataGrid']);
+      expect(body.parts[1]).toMatchObject({ text: 'Here is your team by area: twelve people in all.' });
+      expect(rest.text).toContain('"type":"response-complete"');
+    },
+  );
+
+  // Past the switch an unknown conversation answers 404.
+  it.each([
+    [{ status: 503 }, [503, 404]],
+    [{ status: 429, always: true }, [429, 429]],
+    [{ status: 401 }, [401, 401]],
+  ])('fails the stream with %o', async (failure, statuses) => {
+    control(failure);
+    const body = { conversation_id: 'none' };
+    const seen = [(await stream('ada@example.com', body)).status, (await stream('ada@example.com', body)).status];
+    expect(seen).toEqual(statuses);
+  });
+});
