@@ -1,10 +1,10 @@
 // @vitest-environment node
+import { createParser } from 'eventsource-parser';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { FindOrCreateConversationResponse, GetUserChatCapabilitiesResponse } from '#/schemas/gen/ai_assistant/ui/v1';
 import { createEmptyMessage, processEvent } from '#/app/products/ai/Assistant/model';
 import type { StreamEvent } from '#/app/products/ai/Assistant/model';
-import { createSSEParser } from '#/app/products/ai/Assistant/stream';
 
 import { findUser } from '../fixtures.mjs';
 import { aiAssistantControls, aiAssistantRoutes } from './aiAssistant.mjs';
@@ -37,9 +37,11 @@ const stream = async (email: string, body: unknown, lastEventId?: string) => {
 
 const fold = (text: string, body = createEmptyMessage('b')) => {
   const ids: string[] = [];
-  createSSEParser(({ data, id }) => {
-    ids.push(id ?? '');
-    body = processEvent(JSON.parse(data) as StreamEvent, body);
+  createParser({
+    onEvent: ({ data, id }) => {
+      ids.push(id ?? '');
+      body = processEvent(JSON.parse(data) as StreamEvent, body);
+    },
   }).feed(text);
   return { body, ids };
 };

@@ -1,3 +1,5 @@
+import { createParser } from 'eventsource-parser';
+
 import { logger } from '#/lib/logger';
 import { appEnv } from '#/platform/environment';
 import { getStreamingRequestAdapter } from '#/platform/streamingRequest';
@@ -9,7 +11,6 @@ import type { RetryConfig } from './constants';
 import { SSEActivityMonitor } from './activityMonitor';
 import { classifyHttpError, SSEError, UnretryableError } from './errors';
 import { calculateDelay, shouldRetry } from './retry';
-import { createSSEParser } from './sseParser';
 import type { ConnectionStatus } from './sseStore';
 
 const RESPONSE_COMPLETE = 'response-complete';
@@ -72,19 +73,21 @@ export function createSSEConnection(options: SSEConnectionOptions): () => void {
     config: options.config,
   });
   let complete = false;
-  const parser = createSSEParser(({ data, id }) => {
-    if (settled) return;
-    monitor.recordActivity();
-    let event: StreamEvent;
-    try {
-      event = JSON.parse(data) as StreamEvent;
-      if (!event || typeof event.type !== 'string') throw new TypeError('event without type');
-    } catch (cause) {
-      settle(() => options.onError(new UnretryableError(ERROR_UNREADABLE_EVENT, cause)));
-      return;
-    }
-    if (event.type === RESPONSE_COMPLETE) complete = true;
-    options.onEvent(event, id);
+  const parser = createParser({
+    onEvent: ({ data, id }) => {
+      if (settled) return;
+      monitor.recordActivity();
+      let event: StreamEvent;
+      try {
+        event = JSON.parse(data) as StreamEvent;
+        if (!event || typeof event.type !== 'string') throw new TypeError('event without type');
+      } catch (cause) {
+        settle(() => options.onError(new UnretryableError(ERROR_UNREADABLE_EVENT, cause)));
+        return;
+      }
+      if (event.type === RESPONSE_COMPLETE) complete = true;
+      options.onEvent(event, id);
+    },
   });
 
   const run = async () => {

@@ -15,5 +15,3 @@ export { SSEActivityMonitor } from './activityMonitor';
 export type { SSEActivityMonitorOptions } from './activityMonitor';
 export { createMessageSSEConnection, createSSEConnection, sendMessageSSE } from './connection';
 export type { MessageSSEOptions, SSECallbacks, SSEConnectionOptions } from './connection';
-export { createSSEParser } from './sseParser';
-export type { ParsedSSEEvent } from './sseParser';
