@@ -8,13 +8,18 @@
 // app keep its master keys sealed with the server's decryption key.
 
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { ADA_USER_ID, COMPANY } from '../fixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
-const FIXTURES = JSON.parse(readFileSync(new URL('../passwordManagerFixtures.json', import.meta.url), 'utf8'));
+// A path, not a URL: under the browser-like test environment the global URL resolves against http.
+const FIXTURES = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../passwordManagerFixtures.json'), 'utf8'),
+);
 
 const ADA_EMAIL = 'ada@example.com';
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
