@@ -15,6 +15,7 @@ import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from 
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
+import { learningControls, learningRoutes } from './learning.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { passwordManagerControls, passwordManagerRoutes } from './passwordManager.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
@@ -51,6 +52,7 @@ export const areaRoutes = [
   ...alertRoutes,
   ...dashboardRoutes,
   ...feedbackRoutes,
+  ...learningRoutes,
   ...profileRoutes,
   ...twoFactorDeviceRoutes,
   ...passwordManagerRoutes,
@@ -87,6 +89,7 @@ export const areaControls = [
   ...payrollTaxControls,
   ...contractorControls,
   ...passwordManagerControls,
+  ...learningControls,
   ...benefitsControls,
   ...travelStayControls,
   ...travelCarControls,
