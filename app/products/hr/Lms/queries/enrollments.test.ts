@@ -118,6 +118,13 @@ describe('fetchEnrollmentsForCurrentUser', () => {
     expect(server.requests.filter((request) => request.path === VIEW_ONLY)).toHaveLength(1);
   });
 
+  it('keeps a course whose id is a name objects inherit as an entry of its own', async () => {
+    serve({ enrolments: [{ id: 'e1', course: '__proto__' }], courses: [{ id: '__proto__', courseTitle: 'Odd' }] });
+    const data = await fetchEnrollmentsForCurrentUser();
+    expect(Object.keys(data.courseById)).toEqual(['__proto__']);
+    expect(data.allEnrollments.map((enrollment) => enrollment.id)).toEqual(['e1']);
+  });
+
   it.each([
     ['the enrollments fail', () => server.on('GET', ENROLMENTS, { status: 500, body: { detail: 'down' } })],
     ['the languages fail', () => server.on('POST', LANGUAGES, { status: 500, body: { detail: 'down' } })],

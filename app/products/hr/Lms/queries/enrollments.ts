@@ -51,21 +51,23 @@ export const fetchEnrollmentsForCurrentUser = async (): Promise<EnrollmentsData>
       enrollment.user_selected_course_language ? [String(enrollment.user_selected_course_language)] : [],
     ),
   ];
-  const courseById: Record<string, CourseRecord> = {};
-  for (const course of await getCourses(courseIds)) courseById[course.id] = course;
+  // Own entries whatever the server's ids are ("__proto__" included); of two records with one id the later stays.
+  const courseById: Record<string, CourseRecord> = Object.fromEntries(
+    (await getCourses(courseIds)).map((course) => [course.id, course]),
+  );
 
   const allEnrollments = filterByCourse(enrollments, courseById);
   const languages = await getAvailableLanguages(allEnrollments.map((enrollment) => enrollment.id));
 
   const nameOf = createLanguageNamer(getCurrentLanguage());
-  const enrollmentToLanguages: Record<string, LabelledCourseLanguage[]> = {};
-  for (const entry of languages) {
-    const versions = entry.courses
-      .filter((version) => version.language !== '')
-      .map((version) => ({ ...version, label: nameOf(version.language) }));
-    if (versions.length > 0)
-      enrollmentToLanguages[entry.enrollment] = versions.sort(sortByLanguageAndPrioritizeEnglish);
-  }
+  const enrollmentToLanguages: Record<string, LabelledCourseLanguage[]> = Object.fromEntries(
+    languages.flatMap((entry) => {
+      const versions = entry.courses
+        .filter((version) => version.language !== '')
+        .map((version) => ({ ...version, label: nameOf(version.language) }));
+      return versions.length > 0 ? [[entry.enrollment, versions.sort(sortByLanguageAndPrioritizeEnglish)]] : [];
+    }),
+  );
 
   return { role, allEnrollments, enrollmentToLanguages, courseById, isAppViewOnly };
 };
