@@ -126,13 +126,25 @@ describe('fetchEnrollmentsForCurrentUser', () => {
   });
 
   it.each([
-    ['the enrollments fail', () => server.on('GET', ENROLMENTS, { status: 500, body: { detail: 'down' } })],
-    ['the languages fail', () => server.on('POST', LANGUAGES, { status: 500, body: { detail: 'down' } })],
-    ['the courses reply is not a list', () => server.on('POST', COURSES, { body: { detail: 'maintenance' } })],
-  ])('rejects as a whole, with no partial data, when %s', async (_, breakIt) => {
+    [
+      'the enrollments fail',
+      () => server.on('GET', ENROLMENTS, { status: 500, body: { detail: 'down' } }),
+      { response: { status: 500 } },
+    ],
+    [
+      'the languages fail',
+      () => server.on('POST', LANGUAGES, { status: 503, body: { detail: 'busy' } }),
+      { response: { status: 503 } },
+    ],
+    [
+      'the courses reply is not a list',
+      () => server.on('POST', COURSES, { body: { detail: 'maintenance' } }),
+      { reason: 'unreadable' },
+    ],
+  ])('rejects as a whole, with that failure, when %s', async (_, breakIt, failure) => {
     breakIt();
     serve({ enrolments: [{ id: 'e1', course: 'c1' }], courses: [{ id: 'c1' }] });
-    await expect(fetchEnrollmentsForCurrentUser()).rejects.toBeInstanceOf(Error);
+    await expect(fetchEnrollmentsForCurrentUser()).rejects.toMatchObject(failure);
   });
 
   it('fails, instead of listing nothing, when nobody is signed in', async () => {
