@@ -19,6 +19,7 @@ import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { jobAssignmentRoutes } from './jobAssignments.mjs';
+import { learningControls, learningRoutes } from './learning.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { passwordManagerControls, passwordManagerRoutes } from './passwordManager.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
@@ -58,6 +59,7 @@ export const areaRoutes = [
   ...alertRoutes,
   ...dashboardRoutes,
   ...feedbackRoutes,
+  ...learningRoutes,
   ...profileRoutes,
   ...directoryRoutes,
   ...jobAssignmentRoutes,
@@ -101,6 +103,7 @@ export const areaControls = [
   ...payrollTaxControls,
   ...contractorControls,
   ...passwordManagerControls,
+  ...learningControls,
   ...benefitsControls,
   ...travelStayControls,
   ...travelCarControls,
