@@ -15,8 +15,10 @@ import { startChunks } from './startChunks.mjs';
 // HTTP library and its query-string encoder load with the first request, which the sign-in screen does
 // not make before it is drawn (with the one failure-notice rule and the sensitive-field masking the
 // logger and the API client carry); 285 KB once time off and My Pay opened from their routes: each
-// lazily loaded product adds its entry to the start's table of chunks to fetch, none of its code.
-const BUDGET_BYTES = 291_840;
+// lazily loaded product adds its entry to the start's table of chunks to fetch, none of its code;
+// 289 KB once spend, the password manager and the profile's own routes (documents, job assignments)
+// registered theirs, with room for the products still to come to register the same way.
+const BUDGET_BYTES = 295_936;
 const PAGE = 'index.html';
 // Loaded through import() but always at start, before the first screen can draw (the root view
 // loads the app container once the environment is known), so it counts with its static imports.
