@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryAlert, getAlertAdapter, setAlertAdapter } from '#/platform/alert';
+import * as environment from '#/platform/environment';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 
 import { navigationRef, TravelScreens } from '#/navigation/routes';
@@ -10,6 +11,7 @@ import { productRoutes } from '#/app/products/routes';
 
 import { act, render, screen, userEvent, waitFor } from '#/test/render';
 
+import { ComponentsLibraryIds } from '../componentsLibrary/ComponentsLibrary';
 import { TravelPendingIds } from '../placeholder/TravelPendingScreen';
 import { TRAVEL_ROUTE } from '../routes';
 import { travelQueryClient } from '../travel/queries/queryClient';
@@ -138,6 +140,28 @@ describe('travel from the hub', () => {
     expect(currentRoute()?.params).toEqual({ tab: 'hotels' });
     await userEvent.click(await screen.findByTestId(`${TravelAppBarIds.Root}.AppBar.BackIcon.Pressable.Root`));
     await waitFor(() => expect(currentRoute()?.name).toBe(S.TravelDashboard));
+  });
+
+  describe('the components library', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('opens from the settings tab of a developer build, each example under its title', async () => {
+      vi.spyOn(environment, 'currentEnvironment').mockReturnValue('develop');
+      await openTravel();
+      await userEvent.click(await screen.findByText('Settings'));
+      await userEvent.click(await screen.findByText('Travel components library'));
+      expect(await screen.findByTestId(ComponentsLibraryIds.Root)).toBeInTheDocument();
+      await userEvent.click(screen.getByText('Modal and card'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('travel/ComponentsLibrary/KitModal'));
+      expect(screen.getAllByText('Modal and card').length).toBeGreaterThan(0);
+    });
+
+    it('is not a route of a production build', async () => {
+      vi.spyOn(environment, 'currentEnvironment').mockReturnValue('production');
+      await openTravel({ screen: S.ComponentsLibrary });
+      await waitFor(() => expect(currentRoute()?.name).toBe(S.TravelDashboard));
+      expect(screen.queryByTestId(ComponentsLibraryIds.Root)).toBeNull();
+    });
   });
 
   it('empties its cache before the next user or role', () => {
