@@ -9,6 +9,7 @@ import { act, render, renderHookBare, screen, userEvent, waitFor } from '#/test/
 
 import { InputLoader, PulsingAnimation, Skeleton } from './animation';
 import { Counter, CounterIds, InfoNotice } from './blocks';
+import { BulletList } from './BulletList';
 import { CardHeader } from './headers';
 import { ImageWithInfo, NoImageIds, TravelLogo, TravelLogoIds } from './images';
 import { DetailRow } from './rows';
@@ -85,6 +86,16 @@ describe('texts and notices', () => {
       </InfoNotice>,
     );
     expect(screen.queryAllByText(text)).toHaveLength(count);
+  });
+});
+
+describe('BulletList', () => {
+  it.each([
+    [false, '•  Bags•  Bags'],
+    [true, 'BagsBags'],
+  ])('with hideBullet %s shows every point, repeated ones too', async (hideBullet, text) => {
+    await render(<BulletList items={['Bags', 'Bags']} hideBullet={hideBullet} testID="B" />);
+    expect(screen.getByTestId('B')).toHaveTextContent(text, { normalizeWhitespace: false });
   });
 });
 
