@@ -16,8 +16,9 @@ import { ProfileRouter } from './ProfileRouter';
 import { TravelDashboard } from './TravelDashboard';
 import { travelBar, NO_HEADER } from './travelHeader';
 import { TripsRouter } from './TripsRouter';
+import type { TravelRootParamList } from './types';
 
-const Stack = createFenwixPageNavigator();
+const Stack = createFenwixPageNavigator<TravelRootParamList>();
 
 const NESTED_ROUTERS = [
   [TravelScreens.FlightBooking, FlightBookingRouter],

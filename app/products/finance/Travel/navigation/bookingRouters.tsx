@@ -3,9 +3,10 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
+import type { FlightBookingParamList } from './types';
 import { navigateTo, NO_HEADER, popScreens, travelBar } from './travelHeader';
 
-const FlightStack = createFenwixPageNavigator();
+const FlightStack = createFenwixPageNavigator<FlightBookingParamList>();
 const HotelStack = createFenwixPageNavigator();
 const CarStack = createFenwixPageNavigator();
 
