@@ -67,6 +67,21 @@ describe('travel from the hub', () => {
     expect(screen.getAllByText(book).length).toBeGreaterThan(0);
   });
 
+  it('opens on its home when a link names a screen that is not on its root', async () => {
+    await openTravel({ screen: S.TripDetails, params: { tripId: 't-1' } });
+    expect(await screen.findByTestId(TravelDashboardIds.Root)).toBeInTheDocument();
+    expect(currentRoute()?.name).toBe(S.TravelDashboard);
+  });
+
+  it('opens a nested screen with its params through its router', async () => {
+    await openTravel({
+      screen: S.Trips,
+      params: { screen: S.TripDetails, params: { tripId: 't-1', bookingId: 'b-1' } },
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(S.TripDetails));
+    expect(currentRoute()?.params).toEqual({ tripId: 't-1', bookingId: 'b-1' });
+  });
+
   it('opens a flight booking on the first slice when no screen is named', async () => {
     await openTravel({ screen: S.FlightBooking });
     await waitFor(() => expect(currentRoute()?.name).toBe(S.FlightSearch));
