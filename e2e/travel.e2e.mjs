@@ -1,7 +1,7 @@
-// End to end in a real browser, against the production build: Ada's hub offers Travel, which opens
-// its placeholder and goes back home; Lena's hub, whose role has no travel, offers none; and with
-// the travel access check failing, Ada's hub leaves Travel out and shows everything else, with no
-// error view and no failure notice.
+// End to end in a real browser, against the production build: Ada's hub offers Travel, which opens its
+// home, whose trips tab opens the search and back, and goes back home; Lena's hub, whose role has no
+// travel, offers none; and with the travel access check failing, Ada's hub leaves Travel out and shows
+// everything else, with no error view and no failure notice.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -51,14 +51,19 @@ const run = async () => {
     log('Ada’s hub offers Travel');
 
     await travel.click();
-    await byId('TravelPlaceholder').waitFor();
-    const title = await byId('TravelPlaceholder.AppBar.Title').textContent();
-    check(title === 'Travel', `the placeholder is titled "${title}"`);
+    await byId('TravelDashboard').waitFor();
+    const title = await byId('TravelDashboard.AppBar.Title').textContent();
+    check(title === 'Travel', `the travel home is titled "${title}"`);
     await page.getByText('use Corvanta on the web').first().waitFor();
     check((await page.locator('[data-testid^="DefaultFallback"]').count()) === 0, 'the travel screen failed to draw');
-    await pressable('TravelPlaceholder.AppBar.BackIcon').click();
+    await pressable('TravelDashboard.BookTrip').click();
+    await byId('TravelAppBar.AppBar.Title').filter({ hasText: 'Book a trip' }).waitFor();
+    await pressable('TravelAppBar.AppBar.BackIcon').click();
+    await byId('TravelDashboard.AppBar.Title').waitFor();
+    log('the trips tab opens the search, whose back returns to the travel home');
+    await pressable('TravelDashboard.AppBar.BackIcon').click();
     await greeting.waitFor();
-    log('Travel opens its placeholder, and back returns home');
+    log('Travel opens its home, and back returns home');
     await signOut();
 
     await signInAs('lena@example.com');

@@ -1,23 +1,56 @@
+import { currentEnvironment, ENVIRONMENT_PRODUCTION } from '#/platform/environment';
 import { withErrorBoundary } from '#/platform/screen';
 
-import { createFenwixPageNavigator, TravelHomeScreens } from '#/navigation/routes';
+import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 
+import { HelpAndSupport } from '#/app/products/platform/HelpAndSupport';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
-import { TravelPlaceholderScreen } from '../placeholder/TravelPlaceholderScreen';
+import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
+import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
+import { useTravelTranslation } from '../travel/translation';
+import { CarBookingRouter, FlightBookingRouter, HotelBookingRouter } from './bookingRouters';
+import { ComponentsLibraryRouter } from './ComponentsLibraryRouter';
+import { ProfileRouter } from './ProfileRouter';
+import { TravelDashboard } from './TravelDashboard';
+import { travelBar, NO_HEADER } from './travelHeader';
+import { TripsRouter } from './TripsRouter';
+import type { TravelRootParamList } from './types';
 
-const Stack = createFenwixPageNavigator();
+const Stack = createFenwixPageNavigator<TravelRootParamList>();
 
-/** Travel's stack: the trips home first; the booking screens join it as they are built. */
-const TravelStack = () => (
-  <Stack.Navigator
-    initialRouteName={TravelHomeScreens.TripsHome}
-    screenOptions={{ headerShown: false, animation: 'none' }}
-  >
-    <Stack.Screen name={TravelHomeScreens.TripsHome} component={TravelPlaceholderScreen} />
-  </Stack.Navigator>
-);
+const NESTED_ROUTERS = [
+  [TravelScreens.FlightBooking, FlightBookingRouter],
+  [TravelScreens.HotelBooking, HotelBookingRouter],
+  [TravelScreens.CarBooking, CarBookingRouter],
+  [TravelScreens.Trips, TripsRouter],
+  [TravelScreens.TravelProfile, ProfileRouter],
+] as const;
+
+/** Travel's root stack: the home tabs first, the search, help and one stack per flow above them. */
+const TravelStack = () => {
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers');
+  // The developer library ships in no production build.
+  const withLibrary = currentEnvironment() !== ENVIRONMENT_PRODUCTION;
+  return (
+    <Stack.Navigator initialRouteName={TravelScreens.TravelDashboard} screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name={TravelScreens.TravelDashboard} component={TravelDashboard} options={NO_HEADER} />
+      <Stack.Screen
+        name={TravelScreens.SearchCriteria}
+        component={TravelPendingScreen}
+        options={{ header: travelBar({ title: t('searchCriteria.title') }) }}
+      />
+      <Stack.Screen name={TravelScreens.HelpAndSupport} component={HelpAndSupport as never} options={NO_HEADER} />
+      {NESTED_ROUTERS.map(([name, Router]) => (
+        <Stack.Screen key={name} name={name} component={Router} options={NO_HEADER} />
+      ))}
+      {withLibrary ? (
+        <Stack.Screen name={TravelScreens.ComponentsLibrary} component={ComponentsLibraryRouter} options={NO_HEADER} />
+      ) : null}
+    </Stack.Navigator>
+  );
+};
 
 /** Travel from the home hub's entry. */
 export const TravelRouter = withErrorBoundary(withAuthorizedContainer(withTravelQueryClient(TravelStack)));

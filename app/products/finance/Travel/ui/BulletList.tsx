@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { BULLET_GLYPH } from '../travel/constants/glyphs';
+import { TypographyV2 } from './TypographyV2';
 
 export type BulletListProps = {
   items: readonly string[];
@@ -15,10 +16,11 @@ export type BulletListProps = {
 };
 
 export const BulletListStyles = buildThemedStyleFactory((t) => ({
-  column: { gap: t.space200 },
-  row: { paddingLeft: t.space200 },
-  rowNoIndent: { paddingLeft: 0 },
+  column: { gap: t.space100 },
+  row: { flexDirection: 'row', gap: t.space200 },
+  bullet: {},
   text: { ...t.typestyleV2BodySmall },
+  itemText: { flexShrink: 1 },
 }));
 
 /** Texts one under another, each after a bullet, never cut. */
@@ -26,11 +28,20 @@ export const BulletList = ({ items, textColor, hideBullet, fontStyle, noIndent, 
   const sheet = useThemedStyle(BulletListStyles);
   const theme = useTheme();
   const color = textColor ?? theme.colorOnSurfaceVariant;
+  const textStyle = fontStyle ?? sheet.text;
   return (
     <View style={sheet.column} testID={testID}>
-      {items.map((item) => (
-        <View key={item} style={noIndent ? sheet.rowNoIndent : sheet.row}>
-          <Text style={[fontStyle ?? sheet.text, { color }]}>{hideBullet ? item : `${BULLET_GLYPH}  ${item}`}</Text>
+      {items.map((item, index) => (
+        // Two points may read alike; their place tells them apart.
+        <View key={`${index}-${item}`} style={sheet.row}>
+          {hideBullet ? null : (
+            <TypographyV2 style={[textStyle, noIndent ? null : sheet.bullet]} color={color}>
+              {`${BULLET_GLYPH}  `}
+            </TypographyV2>
+          )}
+          <TypographyV2 style={[textStyle, sheet.itemText]} color={color} numberOfLines={null}>
+            {item}
+          </TypographyV2>
         </View>
       ))}
     </View>

@@ -7,11 +7,10 @@ export type IconV2Props = {
   size?: number;
   color?: string;
   onPress?: () => void;
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The travel screens' icon: the kit's glyph with the travel defaults. */
-export const IconV2 = ({ type, size, color, onPress, style, testID }: IconV2Props) => (
-  <Icon type={type} size={size} color={color} onPress={onPress} style={style} testID={testID} />
-);
+export const IconV2 = (props: IconV2Props) => <Icon {...props} />;

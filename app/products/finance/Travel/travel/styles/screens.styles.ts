@@ -78,8 +78,8 @@ export const PeopleSearchListStyles = buildThemedStyleFactory((t) => ({
 }));
 
 export const TravelLogoStyles = buildThemedStyleFactory((t) => ({
-  container: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: t.size600, height: t.size600 },
+  container: { alignItems: 'center', justifyContent: 'center', padding: t.size100 },
+  logo: { width: t.size600, height: t.size600, borderRadius: t.borderRadiusLg, overflow: 'hidden' },
 }));
 
 export const ApprovalBannerStyles = buildThemedStyleFactory((t) => ({

@@ -1,0 +1,116 @@
+import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
+
+import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
+import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { useTravelTranslation } from '../travel/translation';
+import type { FlightBookingParamList } from './types';
+import { navigateTo, NO_HEADER, popScreens, travelBar } from './travelHeader';
+
+const FlightStack = createFenwixPageNavigator<FlightBookingParamList>();
+const HotelStack = createFenwixPageNavigator();
+const CarStack = createFenwixPageNavigator();
+
+const useContainerTexts = () => useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers').t;
+
+/** A flight booking: one search screen per slice, then the traveller, the review and the outcome. */
+export const FlightBookingRouter = () => {
+  const t = useContainerTexts();
+  return (
+    <FlightStack.Navigator initialRouteName={TravelScreens.FlightSearch} screenOptions={{ animation: 'none' }}>
+      <FlightStack.Screen
+        name={TravelScreens.FlightSearch}
+        component={TravelPendingScreen}
+        options={{ header: travelBar({ title: '' }) }}
+      />
+      <FlightStack.Screen
+        name={TravelScreens.TravelerInfo}
+        component={TravelPendingScreen}
+        options={{
+          header: travelBar({
+            title: t('travelerInfo.title'),
+            subtitle: t('travelerInfo.subtitle'),
+            close: popScreens(1),
+          }),
+        }}
+      />
+      <FlightStack.Screen
+        name={TravelScreens.ReviewFinish}
+        component={TravelPendingScreen}
+        options={{
+          header: travelBar({
+            title: t('reviewFinish.title'),
+            subtitle: t('reviewFinish.subtitle'),
+            close: popScreens(2),
+          }),
+        }}
+      />
+      <FlightStack.Screen
+        name={TravelScreens.SeatSelection}
+        component={TravelPendingScreen}
+        options={{ header: travelBar({ title: t('seatSelection.title') }) }}
+      />
+      <FlightStack.Screen
+        name={TravelScreens.FlightBookingSuccess}
+        component={TravelPendingScreen}
+        options={NO_HEADER}
+      />
+    </FlightStack.Navigator>
+  );
+};
+
+const backToRates = navigateTo(TravelScreens.RoomRates);
+
+/** A hotel booking: results, the hotel, its rates, the traveller and the review. */
+export const HotelBookingRouter = () => {
+  const t = useContainerTexts();
+  return (
+    <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
+      {[TravelScreens.HotelSearch, TravelScreens.HotelDetails, TravelScreens.RoomRates].map((name) => (
+        <HotelStack.Screen
+          key={name}
+          name={name}
+          component={TravelPendingScreen}
+          options={{ header: travelBar({ title: '' }) }}
+        />
+      ))}
+      <HotelStack.Screen
+        name={TravelScreens.HotelTravelerInfo}
+        component={TravelPendingScreen}
+        options={{
+          header: travelBar({
+            title: t('travelerInfo.title'),
+            subtitle: t('travelerInfo.subtitle'),
+            close: backToRates,
+          }),
+        }}
+      />
+      <HotelStack.Screen
+        name={TravelScreens.HotelReview}
+        component={TravelPendingScreen}
+        options={{
+          header: travelBar({ title: t('hotelReview.title'), subtitle: t('hotelReview.subtitle'), close: backToRates }),
+        }}
+      />
+    </HotelStack.Navigator>
+  );
+};
+
+/** A car rental: search and results, the review and the booked car. */
+export const CarBookingRouter = () => {
+  const t = useContainerTexts();
+  return (
+    <CarStack.Navigator initialRouteName={TravelScreens.CarSearch} screenOptions={{ animation: 'none' }}>
+      <CarStack.Screen
+        name={TravelScreens.CarSearch}
+        component={TravelPendingScreen}
+        options={{ header: travelBar({ title: '' }) }}
+      />
+      <CarStack.Screen
+        name={TravelScreens.CarReview}
+        component={TravelPendingScreen}
+        options={{ header: travelBar({ title: t('carBooking.carReview.title'), close: popScreens(1) }) }}
+      />
+      <CarStack.Screen name={TravelScreens.CarSuccess} component={TravelPendingScreen} options={NO_HEADER} />
+    </CarStack.Navigator>
+  );
+};

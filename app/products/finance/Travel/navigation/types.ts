@@ -1,0 +1,43 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { TravelScreens } from '#/navigation/routes';
+
+import type { SEARCH_CRITERIA_TABS } from '../travel/constants';
+
+export type SearchCriteriaTab = (typeof SEARCH_CRITERIA_TABS)[keyof typeof SEARCH_CRITERIA_TABS];
+
+export type SearchCriteriaDefaultValues = {
+  tripType?: string;
+  departureDate?: string;
+  originCity?: string;
+  destinationCity?: string;
+  originAirportIataCode?: string;
+  destinationAirportIataCode?: string;
+};
+
+export type SearchCriteriaParams = { tab?: SearchCriteriaTab; defaultValues?: SearchCriteriaDefaultValues } | undefined;
+
+export type FlightBookingParamList = {
+  [TravelScreens.FlightSearch]: { sliceNumber?: number } | undefined;
+  [TravelScreens.TravelerInfo]: undefined;
+  [TravelScreens.ReviewFinish]: undefined;
+  [TravelScreens.SeatSelection]: { flightSegment: unknown; toPop?: number };
+  [TravelScreens.FlightBookingSuccess]: {
+    tripId: string;
+    successfulBookings: unknown[];
+    pendingBookings: unknown[];
+    failedSlices: unknown[];
+  };
+};
+
+export type TravelRootParamList = {
+  [TravelScreens.TravelDashboard]: undefined;
+  [TravelScreens.SearchCriteria]: SearchCriteriaParams;
+  [TravelScreens.HelpAndSupport]: { path?: string } | undefined;
+  [TravelScreens.FlightBooking]: NavigatorScreenParams<FlightBookingParamList> | undefined;
+  [TravelScreens.HotelBooking]: object | undefined;
+  [TravelScreens.CarBooking]: object | undefined;
+  [TravelScreens.Trips]: object | undefined;
+  [TravelScreens.TravelProfile]: object | undefined;
+  [TravelScreens.ComponentsLibrary]: undefined;
+};
