@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { createMemoryAuthSession, setAuthSessionAdapter } from '#/platform/authSession';
-import { signInWithBrowser } from '#/api/auth/signIn';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import { setUpSessionForTests } from '#/api/session/testing';
-import { FIXTURE_PASSWORD } from '#/dev/standin/fixtures.mjs';
+import { useSignedInStandin } from '#/test/standinSession';
+
 import { resetTravelCarStandin, travelCarControls } from '#/dev/standin/routes/travelCars.mjs';
-import { createStandinServer } from '#/dev/standin/server.mjs';
 import { act, renderHook, waitFor } from '#/test/render';
 
 import { CarSortField, CarSortOrder, OfferRequestStates } from '../../fe-shared-travel/enums';
@@ -39,46 +35,16 @@ const DRIVER = {
 };
 const FAST_WORKFLOW = { maxRetries: 3, retryInterval: 20 };
 
-const signInOnPage = async (url: string) => {
-  const page = new URL(url);
-  const form = new URLSearchParams(page.searchParams);
-  form.set('email', 'ada@example.com');
-  form.set('password', FIXTURE_PASSWORD);
-  const reply = await fetch(new URL('/o/authorize/', page.origin), { method: 'POST', body: form, redirect: 'manual' });
-  const location = reply.headers.get('location');
-  return location ? { type: 'success' as const, url: location } : { type: 'cancel' as const };
-};
-
 const control = (name: string, body: unknown) => {
   const found = travelCarControls.find(([method, path]) => method === 'POST' && path === name);
   return found![2](body);
 };
 
 describe('a car rental against the stand-in', () => {
-  const standin = createStandinServer({ previewOrigin: window.location.origin, log: () => undefined });
+  useSignedInStandin({ previewOrigin: window.location.origin });
   const cars = () => getTravelApi().cars;
 
-  beforeAll(async () => {
-    const port = await standin.listen(0);
-    setAppEnvForTests({
-      apiHost: `http://127.0.0.1:${port}`,
-      webAppHost: `http://127.0.0.1:${port}`,
-      oauthClientId: 'corvanta-mobile-test',
-      oauthClientSecret: 'test-secret',
-      environment: 'develop',
-    });
-    await setUpSessionForTests();
-    const session = createMemoryAuthSession();
-    session.respondWith(signInOnPage);
-    setAuthSessionAdapter(session);
-    expect(await signInWithBrowser()).toEqual({ type: 'success' });
-  });
   beforeEach(() => resetTravelCarStandin());
-  afterAll(async () => {
-    setAuthSessionAdapter(null);
-    resetAppEnvForTests();
-    await standin.close();
-  });
 
   const searchAndPreview = async () => {
     const onFailed = vi.fn();

@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { createMemoryAuthSession, setAuthSessionAdapter } from '#/platform/authSession';
-import { signInWithBrowser } from '#/api/auth/signIn';
-import { setUpSessionForTests } from '#/api/session/testing';
-import { FIXTURE_PASSWORD } from '#/dev/standin/fixtures.mjs';
+import { useSignedInStandin } from '#/test/standinSession';
+
 import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
-import { createStandinServer } from '#/dev/standin/server.mjs';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { OfferRequestStates, WorkflowStatus } from '../../fe-shared-travel/enums';
@@ -24,39 +20,8 @@ import { createTrip } from '../api/trips';
 // waited for while it executes. Real timers: the stand-in answers at once, the pollers wait.
 const LONG = { timeout: 20_000 };
 
-const signInOnPage = async (url: string) => {
-  const page = new URL(url);
-  const form = new URLSearchParams(page.searchParams);
-  form.set('email', 'ada@example.com');
-  form.set('password', FIXTURE_PASSWORD);
-  const reply = await fetch(new URL('/o/authorize/', page.origin), { method: 'POST', body: form, redirect: 'manual' });
-  const location = reply.headers.get('location');
-  return location ? { type: 'success' as const, url: location } : { type: 'cancel' as const };
-};
-
 describe('a flight booking against the stand-in', () => {
-  const standin = createStandinServer({ previewOrigin: window.location.origin, log: () => undefined });
-
-  beforeAll(async () => {
-    const port = await standin.listen(0);
-    setAppEnvForTests({
-      apiHost: `http://127.0.0.1:${port}`,
-      webAppHost: `http://127.0.0.1:${port}`,
-      oauthClientId: 'corvanta-mobile-test',
-      oauthClientSecret: 'test-secret',
-      environment: 'develop',
-    });
-    await setUpSessionForTests();
-    const session = createMemoryAuthSession();
-    session.respondWith(signInOnPage);
-    setAuthSessionAdapter(session);
-    expect(await signInWithBrowser()).toEqual({ type: 'success' });
-  });
-  afterAll(async () => {
-    setAuthSessionAdapter(null);
-    resetAppEnvForTests();
-    await standin.close();
-  });
+  const standin = useSignedInStandin({ previewOrigin: window.location.origin });
 
   it('searches both ways, polls the offer details through the 409s and waits for the booking', async () => {
     const api = () => getTravelApi().flightBooking;

@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { createMemoryAuthSession, setAuthSessionAdapter } from '#/platform/authSession';
-import { signInWithBrowser } from '#/api/auth/signIn';
-import { setUpSessionForTests } from '#/api/session/testing';
-import { FIXTURE_PASSWORD } from '#/dev/standin/fixtures.mjs';
-import { createStandinServer } from '#/dev/standin/server.mjs';
+import { useSignedInStandin } from '#/test/standinSession';
+
 import { act, renderHook, waitFor } from '#/test/render';
 
 import { OfferRequestStates, RefundAmountType } from '../../fe-shared-travel/enums';
@@ -22,40 +18,9 @@ import { getTravelApi } from '../api';
 // completion, a filter narrows them, and a stay's rates and quote are read at the server's paths.
 const LONG = { timeout: 20_000 };
 
-const signInOnPage = async (url: string) => {
-  const page = new URL(url);
-  const form = new URLSearchParams(page.searchParams);
-  form.set('email', 'ada@example.com');
-  form.set('password', FIXTURE_PASSWORD);
-  const reply = await fetch(new URL('/o/authorize/', page.origin), { method: 'POST', body: form, redirect: 'manual' });
-  const location = reply.headers.get('location');
-  return location ? { type: 'success' as const, url: location } : { type: 'cancel' as const };
-};
-
 describe('a stay search against the stand-in', () => {
-  const standin = createStandinServer({ previewOrigin: window.location.origin, log: () => undefined });
+  useSignedInStandin({ previewOrigin: window.location.origin });
   const hotels = () => getTravelApi().hotels;
-
-  beforeAll(async () => {
-    const port = await standin.listen(0);
-    setAppEnvForTests({
-      apiHost: `http://127.0.0.1:${port}`,
-      webAppHost: `http://127.0.0.1:${port}`,
-      oauthClientId: 'corvanta-mobile-test',
-      oauthClientSecret: 'test-secret',
-      environment: 'develop',
-    });
-    await setUpSessionForTests();
-    const session = createMemoryAuthSession();
-    session.respondWith(signInOnPage);
-    setAuthSessionAdapter(session);
-    expect(await signInWithBrowser()).toEqual({ type: 'success' });
-  });
-  afterAll(async () => {
-    setAuthSessionAdapter(null);
-    resetAppEnvForTests();
-    await standin.close();
-  });
 
   it('polls the stays to completion, narrows them with a filter and reads a rate’s quote', async () => {
     const onFailed = vi.fn();
