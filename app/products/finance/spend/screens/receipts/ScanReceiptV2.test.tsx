@@ -24,6 +24,7 @@ const FILE = { uri: 'blob:receipt-photo', name: 'lunch.jpg', type: 'photo' };
 describe('ScanReceiptV2', () => {
   afterEach(() => {
     vi.restoreAllMocks();
+    vi.mocked(uploadToS3).mockReset();
     SpendQueryClient.clear();
   });
 
@@ -66,5 +67,24 @@ describe('ScanReceiptV2', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(SpendManagementScreens.ManualExpense, {
       expense: expect.objectContaining({ id: 'exp-7' }),
     });
+  });
+
+  it('a refused camera shows the permission card, whose button enters the expense by hand', async () => {
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia: vi.fn(() => Promise.reject(new DOMException('denied', 'NotAllowedError'))) },
+    });
+    const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+    const { user } = await render(<ScanReceiptV2 navigation={navigation} route={{ params: { source: 'camera' } }} />, {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.ScanReceiptV2 },
+    });
+
+    const card = await screen.findByTestId(ScanReceiptIds.NoCameraPermission, {}, { timeout: 5000 });
+    expect(card).toHaveTextContent('Camera access is off');
+    expect(uploadToS3).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Enter manually' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(SpendManagementScreens.ManualExpense, {});
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
