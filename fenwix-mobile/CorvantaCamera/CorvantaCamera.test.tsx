@@ -31,14 +31,18 @@ const stubFrame = (drawable: boolean) => {
 const renderCamera = (pickImages?: () => Promise<PickedFile[] | undefined>) => {
   const onCapture = vi.fn();
   const onClose = vi.fn();
+  const onStatusChange = vi.fn();
   const kit = createKitTestAdapters();
   const fileManager = pickImages
     ? { ...kit.adapters.fileManager, pickImages: vi.fn(pickImages) }
     : kit.adapters.fileManager;
-  renderWithKit(<CorvantaCameraBase testID="cam" visible onCapture={onCapture} onClose={onClose} />, {
-    adapters: { fileManager },
-  });
-  return { onCapture, onClose, fileManager, user: userEvent.setup() };
+  renderWithKit(
+    <CorvantaCameraBase testID="cam" visible onCapture={onCapture} onClose={onClose} onStatusChange={onStatusChange} />,
+    {
+      adapters: { fileManager },
+    },
+  );
+  return { onCapture, onClose, onStatusChange, fileManager, user: userEvent.setup() };
 };
 
 describe('CorvantaCameraBase', () => {
@@ -77,9 +81,10 @@ describe('CorvantaCameraBase', () => {
 
   it('a refused camera shows the no-permission view, with the shutter off', async () => {
     offerCamera(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
-    renderCamera();
+    const { onStatusChange } = renderCamera();
     expect(await screen.findByText('Allow camera access in your settings to take photos.')).toBeInTheDocument();
     expect(screen.getByTestId(CORVANTA_CAMERA_SHUTTER_TEST_ID)).toHaveAttribute('aria-disabled', 'true');
+    expect(onStatusChange).toHaveBeenLastCalledWith('denied');
   });
 
   it.each([

@@ -9,6 +9,8 @@ export type CorvantaCameraProps = {
   onCapture?: (files: PickedFile[]) => void;
   /** The camera-roll button may choose several. */
   multiple?: boolean;
+  /** Told each change of the camera's state, so an owner can react to a refused camera. */
+  onStatusChange?: (status: CameraStatus) => void;
   testID?: string;
 };
 

@@ -23,6 +23,7 @@ export function useCorvantaCameraController({
   onClose,
   onCapture,
   multiple = false,
+  onStatusChange,
 }: CorvantaCameraProps) {
   const fileManager = useFileManager();
   const openSettings = useOpenAppSettings();
@@ -31,8 +32,12 @@ export function useCorvantaCameraController({
   const [capturing, setCapturing] = useState(false);
   const [captureFailed, setCaptureFailed] = useState(false);
 
-  const latest = useRef({ onClose, onCapture, multiple, fileManager });
-  latest.current = { onClose, onCapture, multiple, fileManager };
+  const latest = useRef({ onClose, onCapture, multiple, fileManager, onStatusChange });
+  latest.current = { onClose, onCapture, multiple, fileManager, onStatusChange };
+
+  useEffect(() => {
+    if (visible) latest.current.onStatusChange?.(status);
+  }, [visible, status]);
 
   const deliver = useCallback((files: PickedFile[] | undefined) => {
     if (files && files.length > 0) latest.current.onCapture?.(files);

@@ -2,8 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
-import { fileURLtoBlob } from '#/platform/files';
-import { uploadToS3 } from '#/api/files';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { Button, Typography, snackBarService, useThemedStyle } from '#/fenwix-mobile';
@@ -13,6 +11,7 @@ import type { PickedFile } from '#/fenwix-mobile/MobileDesignProvider/types';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../api/translations';
 import { ReceiptViewer, UploadReceiptView } from './ReceiptViews';
 import { SpendReceiptStyles } from './SpendShared.styles';
+import { uploadReceiptFile } from './uploadReceipt';
 
 export const UploadReceiptIds = {
   Camera: 'spend.receipt.camera',
@@ -49,13 +48,8 @@ export const UploadReceiptFromCameraOrGallery = ({
       setUploading(true);
       setFailure(undefined);
       try {
-        const stored = await uploadToS3(await fileURLtoBlob(uri), { uploadTypes: [], module: 'SPEND', mobile: true });
-        if (!stored.url) {
-          setFailure(receiptFailureMsg);
-          showError(receiptFailureMsg);
-          return;
-        }
-        await onSuccess?.({ receipt: stored.url });
+        const url = await uploadReceiptFile({ uri });
+        await onSuccess?.({ receipt: url });
       } catch (error) {
         const text = getErrorText(error, receiptFailureMsg);
         setFailure(text);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
@@ -14,6 +15,9 @@ import type { SpendObject } from '../../api/predicates';
 import { formatCurrency } from '../../components/money';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { VendorLogoV2 } from '../../components/shared/VendorLogo';
+import { AddMemo } from '../expenseEditor/AddMemo';
+import { AddReceiptController } from '../receipts';
+import type { ReceiptFields } from '../receipts/AddReceipt';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 
 export const ApprovalDetailsIds = {
@@ -47,8 +51,13 @@ const categoryNames = (item: SpendObject): string =>
 const ApprovalDetails = ({ route }: { route: { params?: ApprovalDetailsParams } }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(styles);
-  const item = route.params?.approvalItem;
-  if (!item) return null;
+  // A receipt added here shows at once, without reading the object again.
+  const [added, setAdded] = useState<ReceiptFields | null>(null);
+  const [addedMemo, setAddedMemo] = useState<string | null>(null);
+  const saved = route.params?.approvalItem;
+  if (!saved) return null;
+  const item: SpendObject = { ...saved, ...added, ...(addedMemo ? { memo: addedMemo } : {}) };
+  const savedId = typeof item.id === 'string' ? item.id : '';
   const statusKey = lookupOwn(TRANSACTION_STATUS_TO_READABLE, item.state);
   const currency = typeof item.currency === 'string' ? item.currency : route.params?.companyCurrency;
   const rows: [string, string][] = [
@@ -87,6 +96,11 @@ const ApprovalDetails = ({ route }: { route: { params?: ApprovalDetailsParams } 
             receipt={item.receipt}
             receiptPdf={typeof item.receiptPdf === 'string' ? item.receiptPdf : null}
           />
+        ) : savedId ? (
+          <AddReceiptController item={{ ...item, id: savedId }} onAttached={setAdded} />
+        ) : null}
+        {savedId && !(typeof item.memo === 'string' && item.memo) ? (
+          <AddMemo item={{ ...item, id: savedId }} onAdded={setAddedMemo} />
         ) : null}
       </ScrollView>
     </CorvantaScreen>

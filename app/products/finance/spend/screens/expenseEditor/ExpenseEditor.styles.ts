@@ -7,7 +7,6 @@ export const ExpenseEditorStyles = buildThemedStyleFactory((theme) => ({
   optionalActionsRow: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.space200 },
   notices: { gap: theme.space200 },
   error: { ...theme.typestyleV2BodyMedium, color: theme.colorError },
-  receipt: { width: 120, height: 160, borderRadius: theme.borderRadiusLg },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space600 },
   footer: { paddingTop: theme.space400 },
 }));

@@ -7,7 +7,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { SpendCategory } from '#/api/endpoints/spend';
 import { getRoleId } from '#/api/network/auth';
 
-import { Button, Image, Notice, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Notice, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { Form, FormInputText } from '#/infra/flowInfra/form';
 
@@ -30,6 +30,8 @@ import { CategoryEditor } from '../splits/CategoryEditor';
 import type { CategoryEditorChange, CategoryOption } from '../splits/CategoryEditor';
 import { LineItemsRenderer } from '../splits/LineItemsRenderer';
 import type { SavedCategoryLine } from '../splits/lines';
+import { ReceiptViewer } from '../../components/shared/ReceiptViews';
+import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { ExpenseEditorStyles } from './ExpenseEditor.styles';
 import { ExpenseEditorEmailedReceiptNotice } from './ExpenseEditorEmailedReceiptNotice';
@@ -159,7 +161,8 @@ const EditorBody = ({
   };
 
   const receipt = textOf(transaction.receipt);
-  const receiptMissing = validators?.receipt.required === true && !receipt && !textOf(transaction.receiptPdf);
+  const receiptPdf = textOf(transaction.receiptPdf);
+  const receiptMissing = validators?.receipt.required === true && !receipt && !receiptPdf;
   const entityOptions = entities
     .filter((entity) => entity.id)
     .map((entity) => ({ id: entity.id as string, title: textOf(entity.name) }));
@@ -190,7 +193,16 @@ const EditorBody = ({
           </View>
         ) : null}
       </View>
-      {receipt ? <Image source={{ uri: receipt }} style={styles.receipt} testID={ExpenseEditorIds.Receipt} /> : null}
+      <View testID={ExpenseEditorIds.Receipt}>
+        {receipt || receiptPdf ? (
+          <ReceiptViewer receipt={receipt} receiptPdf={receiptPdf || null} />
+        ) : disabled ? null : (
+          <UploadReceiptFromCameraOrGallery
+            receiptFailureMsg={t('errors.receipt.uploadReceiptFailure')}
+            onSuccess={({ receipt: stored }) => update([{ field: 'receipt', value: stored }])}
+          />
+        )}
+      </View>
       <Form disabled={disabled} hideSubmitButton>
         <View style={styles.sections}>
           <FormInputText

@@ -11,7 +11,6 @@ import { ListItem } from '#/fenwix-mobile/ListItem';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { CLASSES, TransactionState } from '../../api/enums';
 import {
   DRAFT,
   GET_DRAFT_EXPENSES_PARAMS,
@@ -31,6 +30,7 @@ import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
 import { SpendApi } from '../../api/spendApi';
 import { formatCurrencyV2 } from '../../components/money';
 import { alertFromBeError } from '../../components/shared/alerts';
+import { writeSpendObjectFields } from '../shared/writeSpendObject';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { ScanReceiptStyles } from './ScanReceipt.styles';
 
@@ -123,27 +123,7 @@ export const attachReceipt = async ({
   navigation: Navigation;
   t: (key: string) => string;
 }): Promise<void> => {
-  const fields = { receipt, receiptPdf: receiptPdf ?? '' };
-  const isDraft = selected.state === TransactionState.DRAFT;
-  let isReimbursement = true;
-  switch (selected._cls) {
-    case CLASSES.ExpenseRequest:
-      await SpendApi.createOrUpdateExpense(selected.id, fields, isDraft);
-      break;
-    case CLASSES.MileageExpenseRequest:
-      await SpendApi.createOrUpdateMileageExpense(selected.id, fields, isDraft);
-      break;
-    case CLASSES.CardAuthorization:
-      isReimbursement = false;
-      await SpendApi.updateCardAuthorization(selected.id, fields);
-      break;
-    case CLASSES.CardTransaction:
-      isReimbursement = false;
-      await SpendApi.updateCardTransaction(selected.id, fields);
-      break;
-    default:
-      throw new Error('[SpendManagement] A receipt cannot be attached to this kind of item');
-  }
+  const { isReimbursement } = await writeSpendObjectFields(selected, { receipt, receiptPdf: receiptPdf ?? '' });
   if (draftExpenseId && draftExpenseId !== selected.id) {
     try {
       await SpendApi.deleteExpense(draftExpenseId, true);

@@ -7,7 +7,7 @@ import { Spinner, useThemedStyle } from '#/fenwix-mobile';
 import { CorvantaCameraBase } from '#/fenwix-mobile/CorvantaCamera';
 import type { PickedFile } from '#/fenwix-mobile/MobileDesignProvider/types';
 
-import { uploadReceiptFile } from './scanReceipt';
+import { uploadReceiptFile } from '../../components/shared/uploadReceipt';
 import { ScanReceiptStyles } from './ScanReceipt.styles';
 
 export interface ReceiptCameraProps {

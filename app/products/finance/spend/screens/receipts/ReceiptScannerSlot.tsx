@@ -9,7 +9,7 @@ import { useFilePickerOptions, useFilePickerType, waitForSheetToLeave } from '#/
 import { SpendManagementScreens } from '#/navigation/routes';
 
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
-import { MAX_FILES_NUMBER, SUPPORTED_TYPES } from './constants';
+import { CAMERA, MAX_FILES_NUMBER, SUPPORTED_TYPES } from './constants';
 
 export const ReceiptScannerSlotIds = { Scan: 'Expenses.ScanReceipt', Source: 'Expenses.ScanReceipt.Source' } as const;
 
@@ -20,6 +20,12 @@ export const ReceiptScannerSlot = ({ companyCurrency }: { companyCurrency?: stri
   const [openSourceSheet, sourceSheetVisible, selectSource, cancelSource] = useFilePickerType();
   const sources = useFilePickerOptions(SUPPORTED_TYPES);
 
+  const openScan = (params: object) =>
+    (navigation.navigate as (route: string, params: object) => void)(SpendManagementScreens.ScanReceiptV2, {
+      ...params,
+      companyCurrency,
+    });
+
   const scan = async () => {
     const picked = await filePickerService.request({
       supportedTypes: [...SUPPORTED_TYPES],
@@ -29,6 +35,11 @@ export const ReceiptScannerSlot = ({ companyCurrency }: { companyCurrency?: stri
         const choice = await openSourceSheet();
         if (!choice) return undefined;
         await waitForSheetToLeave();
+        // The scan screen runs the camera itself, so a refused camera can offer entering by hand.
+        if (choice === CAMERA) {
+          openScan({ source: CAMERA });
+          return undefined;
+        }
         return choice;
       },
     });
@@ -37,10 +48,7 @@ export const ReceiptScannerSlot = ({ companyCurrency }: { companyCurrency?: stri
       .slice(0, MAX_FILES_NUMBER)
       .map(({ uri, name, type }) => ({ uri, name, type }));
     if (!files.length) return;
-    (navigation.navigate as (route: string, params: object) => void)(SpendManagementScreens.ScanReceiptV2, {
-      files,
-      companyCurrency,
-    });
+    openScan({ files });
   };
 
   return (

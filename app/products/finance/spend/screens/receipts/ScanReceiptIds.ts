@@ -9,4 +9,6 @@ export const ScanReceiptIds = {
   Existing: 'ScanReceiptV2.Existing',
   EnterManually: 'ScanReceiptV2.EnterManually',
   Bulk: 'ScanReceiptV2.Bulk',
+  Camera: 'ScanReceiptV2.Camera',
+  NoCameraPermission: 'ScanReceiptV2.NoCameraPermission',
 } as const;

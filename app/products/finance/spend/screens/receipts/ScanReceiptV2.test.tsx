@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { uploadToS3 } from '#/api/files';
+import type { FileManagerAdapter } from '#/fenwix-mobile/MobileDesignProvider/types';
 import { SpendManagementScreens } from '#/navigation/routes';
 import { render, screen, waitFor } from '#/test/render';
 
@@ -24,6 +25,7 @@ const FILE = { uri: 'blob:receipt-photo', name: 'lunch.jpg', type: 'photo' };
 describe('ScanReceiptV2', () => {
   afterEach(() => {
     vi.restoreAllMocks();
+    vi.mocked(uploadToS3).mockReset();
     SpendQueryClient.clear();
   });
 
@@ -66,5 +68,53 @@ describe('ScanReceiptV2', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(SpendManagementScreens.ManualExpense, {
       expense: expect.objectContaining({ id: 'exp-7' }),
     });
+  });
+
+  it('a refused camera shows the permission card, whose button enters the expense by hand', async () => {
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia: vi.fn(() => Promise.reject(new DOMException('denied', 'NotAllowedError'))) },
+    });
+    const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+    const { user } = await render(<ScanReceiptV2 navigation={navigation} route={{ params: { source: 'camera' } }} />, {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.ScanReceiptV2 },
+    });
+
+    const card = await screen.findByTestId(ScanReceiptIds.NoCameraPermission, {}, { timeout: 5000 });
+    expect(card).toHaveTextContent('Camera access is off');
+    expect(uploadToS3).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Enter manually' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(SpendManagementScreens.ManualExpense, {});
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a photo from the camera is scanned; the camera closing after it does not leave the screen', async () => {
+    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
+    const camera: FileManagerAdapter = {
+      inAppPicker: 'none',
+      pickFiles: async () => [],
+      pickImages: vi.fn(async () => [FILE]),
+      viewFile: async () => undefined,
+    };
+    vi.mocked(uploadToS3).mockResolvedValue({ url: 'https://files.example.com/lunch.jpg' });
+    vi.spyOn(SpendApi, 'createFromReceipt').mockResolvedValue({ id: 'vr-2' } as never);
+    vi.spyOn(SpendApi, 'getBulkVeryfiStatuses').mockResolvedValue([
+      { id: 'vr-2', status: 'PROCESSED', reimbursement: 'exp-8' },
+    ] as never);
+    vi.spyOn(SpendApi, 'getExpense').mockResolvedValue({ id: 'exp-8', vendor: { name: 'Dockside Cafe' } } as never);
+    const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+    await render(<ScanReceiptV2 navigation={navigation} route={{ params: { source: 'camera' } }} />, {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.ScanReceiptV2 },
+      adapters: { fileManager: camera },
+    });
+
+    await screen.findByText('Dockside Cafe', {}, { timeout: 5000 });
+    expect(camera.pickImages).toHaveBeenCalledWith('camera', false);
+    expect(SpendApi.createFromReceipt).toHaveBeenCalledWith(
+      expect.objectContaining({ receipt: 'https://files.example.com/lunch.jpg' }),
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,18 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, FloatingButton, Image, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { CorvantaCameraBase } from '#/fenwix-mobile/CorvantaCamera';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
 import { formatCurrencyV2 } from '../../components/money';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
-import { IMAGE_DIMENSIONS } from './constants';
+import { CameraPermissionRefused } from './CameraPermissionRefused';
+import { CAMERA, IMAGE_DIMENSIONS } from './constants';
 import { ScanReceiptStyles } from './ScanReceipt.styles';
 import { ScanReceiptIds } from './ScanReceiptIds';
 import { useScanReceiptController } from './useScanReceiptController';
@@ -25,6 +27,8 @@ interface Navigation {
 export interface ScanReceiptV2Params {
   files?: ScanFile[];
   report?: { id?: string } | null;
+  /** Opened to photograph a receipt rather than with picked files. */
+  source?: typeof CAMERA;
 }
 
 const go = (navigation: Navigation, route: string, params?: Record<string, unknown>) =>
@@ -78,12 +82,57 @@ const FailedReceipt = ({
   );
 };
 
-/** Stores the picked receipts, has each one read into a draft, and shows what came of them. */
+interface ScanProps {
+  navigation: Navigation;
+  files?: readonly ScanFile[];
+  reportId?: string;
+}
+
+const enterManuallyFrom = (navigation: Navigation) => () => go(navigation, SpendManagementScreens.ManualExpense, {});
+
+/** The camera first when asked for; a refused camera leaves the way to enter the expense by hand. */
 const ScanReceiptV2 = ({ navigation, route }: { navigation: Navigation; route: { params?: ScanReceiptV2Params } }) => {
+  const params = route.params;
+  const fromCamera = params?.source === CAMERA && !params.files?.length;
+  const [taken, setTaken] = useState<ScanFile[] | null>(null);
+  const [refused, setRefused] = useState(false);
+  const captured = useRef(false);
+
+  if (fromCamera && !taken) {
+    return (
+      <CorvantaScreen testID={ScanReceiptIds.Screen}>
+        {refused ? (
+          <CameraPermissionRefused onEnterManually={enterManuallyFrom(navigation)} />
+        ) : (
+          <CorvantaCameraBase
+            testID={ScanReceiptIds.Camera}
+            visible
+            onStatusChange={(status) => {
+              if (status === 'denied') setRefused(true);
+            }}
+            onCapture={(files) => {
+              const photos = files.filter((file) => !!file.uri).map(({ uri, name, type }) => ({ uri, name, type }));
+              if (!photos.length) return;
+              captured.current = true;
+              setTaken(photos);
+            }}
+            onClose={() => {
+              // The camera also closes after a photo; only leaving it without one goes back.
+              if (!captured.current) navigation.goBack();
+            }}
+          />
+        )}
+      </CorvantaScreen>
+    );
+  }
+  return <ScanReceiptResults navigation={navigation} files={taken ?? params?.files} reportId={params?.report?.id} />;
+};
+
+/** Stores the picked receipts, has each one read into a draft, and shows what came of them. */
+const ScanReceiptResults = ({ navigation, files, reportId }: ScanProps) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ScanReceiptStyles);
-  const reportId = route.params?.report?.id;
-  const c = useScanReceiptController({ files: route.params?.files, reportId });
+  const c = useScanReceiptController({ files, reportId });
 
   useEffect(() => {
     if (c.cancelled) navigation.goBack();
@@ -98,7 +147,7 @@ const ScanReceiptV2 = ({ navigation, route }: { navigation: Navigation; route: {
     ],
     [t],
   );
-  const enterManually = () => go(navigation, SpendManagementScreens.ManualExpense, {});
+  const enterManually = enterManuallyFrom(navigation);
   const openDraft = (transaction: ScannedExpense) =>
     go(navigation, SpendManagementScreens.ManualExpense, { expense: transaction });
 

@@ -1,12 +1,12 @@
 import { describeError, logger } from '#/lib/logger';
-import { fileURLtoBlob } from '#/platform/files';
 import { getFixedT } from '#/platform/i18n';
-import { uploadToS3 } from '#/api/files';
 import { getRoleId } from '#/api/network/auth';
 
 import { isPdfFile } from '../../api/common.utils';
 import { VeryfiRequestType } from '../../api/enums';
 import { SpendApi } from '../../api/spendApi';
+import { uploadReceiptFile } from '../../components/shared/uploadReceipt';
+import type { ReceiptFile } from '../../components/shared/uploadReceipt';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import {
   conditionallyPoll,
@@ -18,23 +18,11 @@ import {
 import type { BulkReceipt, VeryfiStatus } from './bulkReceipts';
 import { POLLING_INTERVAL_MS, POLLING_MAX_RETRIES, POLLING_TIMEOUT_MS } from './constants';
 
-export interface ScanFile {
-  uri: string;
-  name?: string;
-  type?: string;
-}
+export type ScanFile = ReceiptFile;
 
 const t = () => getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS);
 
 const fileNameOf = (file: ScanFile): string => file.name ?? file.uri.split('/').pop() ?? '';
-
-/** Stores a picked receipt on the platform's file storage; an answer without an address is a failure. */
-export const uploadReceiptFile = async (file: ScanFile): Promise<string> => {
-  const { blob, name } = await fileURLtoBlob(file.uri, { name: file.name, type: file.type });
-  const { url } = await uploadToS3({ blob, name, type: blob.type }, { uploadTypes: [], module: 'SPEND', mobile: true });
-  if (!url) throw new Error('The receipt upload returned no address');
-  return url;
-};
 
 /**
  * One picked file: stored, then handed to recognition. Every failure ends in a record that carries it,

@@ -8,8 +8,10 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 
 import { Form, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
 
+import { JobCodesEditor } from '../accounting/AccountingFields';
+import type { DimensionField } from '../accounting/AccountingFields';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
-import { isActiveLine } from './lines';
+import { isActiveLine, lineDimension } from './lines';
 import { SplitDetailEditorStyles } from './Splits.styles';
 import { useSplitEditorStore } from './splitEditorStore';
 
@@ -45,6 +47,11 @@ const SplitDetailEditor = ({
   if (!line) return <CorvantaScreen testID={SplitDetailEditorIds.Screen} />;
 
   const call = (operation: unknown, ...args: unknown[]) => (operation as Operation | null)?.(...args);
+  // The dimensions the company's accounting places on each line, in the order it gives them.
+  const dimensionFields = state.lineLevelDimensionFields.flatMap((entry): DimensionField[] => {
+    const dimension = lineDimension(entry);
+    return dimension && entry.fieldType ? [{ fieldType: entry.fieldType, dimension }] : [];
+  });
 
   return (
     <CorvantaScreen testID={SplitDetailEditorIds.Screen} includeSafeArea>
@@ -80,6 +87,17 @@ const SplitDetailEditor = ({
               value={line.memo ?? ''}
               onChange={(memo: string) => call(state.editMemo, splitIndex, memo)}
             />
+            {dimensionFields.length ? (
+              <JobCodesEditor
+                requiredDimensions={state.requiredDimensions}
+                baseItem={line}
+                dimensionFieldsToShowList={dimensionFields}
+                dimensionsAndAttributes={state.dimensionsAndAttributes}
+                onJobCodesChange={(dimensionId, newValue, currentValue) =>
+                  call(state.updateDimension, splitIndex, dimensionId, newValue, currentValue)
+                }
+              />
+            ) : null}
           </View>
         </Form>
         <View style={styles.actions}>

@@ -362,7 +362,8 @@ export interface SplitItemContext {
   requireTaxAmount?: boolean;
 }
 
-const lineDimension = (entry: AccountingFieldConfigEntry): string | undefined => {
+/** The dimension a line-level field edits; none for fields that are not dimensions. */
+export const lineDimension = (entry: AccountingFieldConfigEntry): string | undefined => {
   if (entry.fieldType === AccountingFieldType.TIME_LABEL_DIMENSION) return entry.dimension;
   if (entry.fieldType === AccountingFieldType.DEPARTMENT) return CorvantaDimensions.DEPARTMENT;
   if (entry.fieldType === AccountingFieldType.WORK_LOCATION) return CorvantaDimensions.WORK_LOCATION;

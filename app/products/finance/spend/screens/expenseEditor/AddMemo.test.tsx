@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { SpendManagementScreens } from '#/navigation/routes';
+import { render, screen, waitFor } from '#/test/render';
+
+import { SpendQueryClient } from '../../api/queries';
+import { SpendApi } from '../../api/spendApi';
+import { AddMemo, AddMemoIds } from './AddMemo';
+
+const CARD_TXN = { id: 'txn-9', _cls: 'CardTransaction', state: 'REQUESTED', vendor: { name: 'Rail Co' } };
+
+describe('AddMemo', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    SpendQueryClient.clear();
+  });
+
+  it('asks for a text, keeps it through a failed save, and the retry stores that same memo', async () => {
+    const write = vi
+      .spyOn(SpendApi, 'updateCardTransaction')
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValue({ id: 'txn-9' } as never);
+    const onAdded = vi.fn();
+    const { user } = await render(<AddMemo item={CARD_TXN as never} onAdded={onAdded} />, {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.ApprovalDetails },
+    });
+    const submit = () => user.click(screen.getByTestId(new RegExp(`^${AddMemoIds.Submit}.*Pressable.Root$`)));
+
+    await user.click(screen.getByTestId(new RegExp(`^${AddMemoIds.Open}.*Pressable.Root$`)));
+    await submit();
+    expect(await screen.findByTestId(AddMemoIds.Error)).toHaveTextContent('Write a memo first.');
+    expect(write).not.toHaveBeenCalled();
+
+    await user.type(screen.getByRole('textbox'), ' Team offsite ');
+    await submit();
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId(AddMemoIds.Error)).toHaveTextContent('Something went wrong. Please try again.');
+
+    await submit();
+    await waitFor(() => expect(onAdded).toHaveBeenCalledWith('Team offsite'));
+    expect(write).toHaveBeenLastCalledWith('txn-9', { memo: 'Team offsite' });
+  });
+});

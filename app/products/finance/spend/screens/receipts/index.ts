@@ -1,0 +1,1 @@
+export { AddReceiptController, AddReceiptPreviewModal } from './AddReceipt';
