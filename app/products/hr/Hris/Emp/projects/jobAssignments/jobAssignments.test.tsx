@@ -10,7 +10,12 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { OrgManagementQueryClient } from './jobsData';
 import { ListSection } from './ListSection';
-import { createHrisOrgQueryKey, HRIS_ORG_MANAGEMENT_NAMESPACE, removeHRISOrgQueryKeys } from './queryKeys';
+import {
+  createHrisOrgQueryKey,
+  createHrisOrgQueryKeyFactory,
+  HRIS_ORG_MANAGEMENT_NAMESPACE,
+  removeHRISOrgQueryKeys,
+} from './queryKeys';
 import { JobAssignmentsRoute, JobCodePayRateEditorRoute, JobCodesListRoute } from './screens';
 import { convertKeysToCamelCase, formatPayRate } from './utils';
 
@@ -49,6 +54,11 @@ describe('job assignment helpers', { timeout: 60_000 }, () => {
     ['jobs.', undefined, [HRIS_ORG_MANAGEMENT_NAMESPACE, 'jobs', 'queryKey']],
   ])('keys %s', (path, params, key) => {
     expect(createHrisOrgQueryKey(path, params)).toEqual(key);
+  });
+
+  it('builds free keys from a dotted prefix, keeping empty pieces and a null parameter', () => {
+    expect(createHrisOrgQueryKeyFactory('jobs..codes', null)).toEqual(['jobs', '', 'codes', null]);
+    expect(createHrisOrgQueryKeyFactory('jobs.codes')).toEqual(['jobs', 'codes']);
   });
 
   it('removes queries whose key holds the text in a value, not in a field name', () => {

@@ -1,11 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
+
 export const HRIS_ORG_MANAGEMENT_NAMESPACE = 'hris-org-management';
+
+/** Made once so every org-management key comes from the same builder. */
+export const createHrisOrgQueryKeyFactory = createNamespacedQueryKeyFactory();
 
 /** The namespace, a group and an entry ("queryKey" when none), then the parameters when given. */
 export const createHrisOrgQueryKey = (path: string, params?: Readonly<Record<string, unknown>>) => {
   const [group = '', entry] = path.split('.');
-  return [HRIS_ORG_MANAGEMENT_NAMESPACE, group, entry || 'queryKey', ...(params ? [params] : [])] as const;
+  const prefix = [HRIS_ORG_MANAGEMENT_NAMESPACE, group, entry || 'queryKey'].join('.');
+  return createHrisOrgQueryKeyFactory(prefix, params);
 };
 
 const holdsText = (value: unknown, parts: readonly string[]): boolean => {
