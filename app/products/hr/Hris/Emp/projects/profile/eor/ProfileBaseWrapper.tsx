@@ -10,17 +10,19 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
-import { registerAddressFieldForFlows } from '#/app/products/finance/Payroll/AddressField';
+import { setAddressFieldComponent } from '#/infra/flowInfra/address';
+
 import { PROFILE_FEATURE_FLAGS } from '#/app/products/hr/Hris/featureFlags';
 
 import type { FlowInfraSection } from '../sections/types';
+import { AddressFieldBase } from './AddressFieldBase';
 import { EorStyles } from './Eor.styles';
 import { EorQueryClientProviderComponent } from './eorQueryClient';
 import { ProfileInfraWrapper } from './ProfileInfraWrapper';
 import { HRIS_NAMESPACE } from './registerTranslations';
 
 // The home address is drawn by the app's address field, which the forms engine cannot import itself.
-registerAddressFieldForFlows();
+setAddressFieldComponent(AddressFieldBase);
 
 export const ProfileBaseIds = { AppBar: 'ProfileSectionBar', Missing: 'ProfileSection.Missing' } as const;
 
