@@ -33,6 +33,8 @@ describe('employment currency', () => {
     ['12.5', 'EUR', 'EUR12.50'],
     [3.456, '', '$3.46'],
     [-20, 'GBP', 'GBP-20'],
+    ['abc', 'EUR', ''],
+    [null, undefined, ''],
   ])('shows %s with %s as %s', (amount, symbol, text) => {
     expect(displayCurrency(amount, symbol)).toBe(text);
   });

@@ -42,6 +42,8 @@ export const computeDefaultCurrencyForEmp = ({
 /** The amount after its symbol: whole numbers plain, others with two decimals ($1500, EUR12.50). */
 const displayCurrency = (amount: unknown, symbol?: string | null): string => {
   const value = Number(amount);
+  // Never "$NaN": an amount that is no number shows nothing.
+  if (amount === null || amount === '' || !Number.isFinite(value)) return '';
   const prefix = symbol || DEFAULT_CURRENCY;
   return `${prefix}${Number.isInteger(value) ? String(value) : value.toFixed(2)}`;
 };
