@@ -103,6 +103,14 @@ const EditorBody = ({
     glSyncState: textOf(transaction.glSyncState) || null,
   });
 
+  // The accounting's answers say whether these two go on each line of a split expense.
+  const lineLevelGlFields = useMemo(
+    () => [
+      ...(shouldShowGlBillableField ? [{ fieldType: AccountingFieldType.GL_BILLABLE }] : []),
+      ...(shouldShowGlCustomerField ? [{ fieldType: AccountingFieldType.GL_CUSTOMER }] : []),
+    ],
+    [shouldShowGlBillableField, shouldShowGlCustomerField],
+  );
   const currency = textOf(transaction.merchantCurrency) || textOf(transaction.currency) || companyCurrency;
   const lines = (transaction.categories ?? []) as SavedCategoryLine[];
   const isSplit = lines.length > 1;
@@ -270,6 +278,7 @@ const EditorBody = ({
               requireGlCustomer={validators?.glCustomer.required}
               shouldShowGlBillableField={shouldShowGlBillableField}
               shouldShowGlCustomerField={shouldShowGlCustomerField}
+              lineLevelDimensionFields={lineLevelGlFields}
               disabled={disabled}
               onChange={onCategoriesChange}
               navigation={navigation}
