@@ -7,6 +7,10 @@ export declare const spendStore: () => {
   agreementAccepted: boolean;
   creations: number;
   nextId: number;
+  glSpendObjects: { vendors: Record<string, unknown>[]; customers: Record<string, unknown>[] };
 };
+export declare const GL_INTEGRATION: string;
+export declare const GL_VENDORS: { glVendorId: string; name: string; accountingIntegration: string }[];
+export declare const GL_CUSTOMERS: { glObjectId: string; name: string; accountingIntegration: string }[];
 export declare const nextSpendId: (prefix?: string) => string;
 export declare const historicalCountsOf: (now?: Date) => unknown;

@@ -34,6 +34,18 @@ export const SPEND_DIMENSIONS = {
   workLocations: [{ id: 'loc-main', name: 'Main street' }],
 };
 
+// The company's accounting integration: its vendors and customers, before spend stores any of them.
+export const GL_INTEGRATION = 'ledger-books';
+export const GL_VENDORS = [
+  { glVendorId: 'lv-101', name: 'Bakers Supply Co', accountingIntegration: GL_INTEGRATION },
+  { glVendorId: 'lv-102', name: 'Bright Office Ltd', accountingIntegration: GL_INTEGRATION },
+  { glVendorId: 'lv-103', name: 'Harbor Freight Lines', accountingIntegration: GL_INTEGRATION },
+];
+export const GL_CUSTOMERS = [
+  { glObjectId: 'lc-201', name: 'Northwind Catering', accountingIntegration: GL_INTEGRATION },
+  { glObjectId: 'lc-202', name: 'Northwind Catering : Spring gala', accountingIntegration: GL_INTEGRATION },
+];
+
 export const BLOCKED_VENDOR = { name: 'Casino Royale', heron_id: 'heron-casino', icon_url: '' };
 
 // Stored rules as the rules endpoint sends them; the phone hydrates and evaluates them.
@@ -146,7 +158,14 @@ let state;
 
 /** A fresh store: the fixture expenses, the card, the agreement not yet accepted, nothing created. */
 export const resetSpendStore = () => {
-  state = { expenses: EXPENSES(), cards: CARDS(), agreementAccepted: false, creations: 0, nextId: 1 };
+  state = {
+    expenses: EXPENSES(),
+    cards: CARDS(),
+    agreementAccepted: false,
+    creations: 0,
+    nextId: 1,
+    glSpendObjects: { vendors: [], customers: [] },
+  };
 };
 resetSpendStore();
 

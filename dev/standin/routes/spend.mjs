@@ -7,7 +7,10 @@
 // "rules", "agreement" and "forms" fail the same way; `{}` clears them.
 
 import {
+  GL_CUSTOMERS,
+  GL_VENDORS,
   historicalCountsOf,
+  nextSpendId,
   resetSpendStore,
   SPEND_CATEGORIES,
   SPEND_CUSTOM_FORM,
@@ -150,7 +153,53 @@ const evaluateFixtureRules = (transaction, exceptions) => {
   return validators;
 };
 
+// The integration's objects whose name holds the search, as its typeahead answers.
+const glSearch = (objects, url) => {
+  const search = (url.searchParams.get('search') ?? '').toLocaleLowerCase();
+  return structuredClone(objects.filter((object) => object.name.toLocaleLowerCase().includes(search)));
+};
+
+// Spend's stored GL objects of one kind: listed by integration, created and updated in bulk.
+const glSpendObjectRoutes = (resource, kind, idField) => [
+  route('GET', resource, null, ({ store, url }) => {
+    const integration = url.searchParams.get('accounting_integration') ?? url.searchParams.get('accountingIntegration');
+    return [200, store.glSpendObjects[kind].filter((row) => row.accountingIntegration === integration)];
+  }),
+  route('POST', `${resource}/bulk_create`, null, ({ store, body }) => {
+    if (!Array.isArray(body)) return [400, { detail: 'A list of objects is expected.' }];
+    const created = body.map((object) => ({
+      ...object,
+      [idField]: object[idField] ?? object[idField.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)],
+      accountingIntegration: object.accountingIntegration ?? object.accounting_integration,
+      id: nextSpendId(kind),
+    }));
+    store.glSpendObjects[kind].push(...created);
+    return [200, created];
+  }),
+  route('PATCH', `${resource}/bulk_update`, null, ({ store, body }) => {
+    if (!Array.isArray(body)) return [400, { detail: 'A list of objects is expected.' }];
+    const rows = store.glSpendObjects[kind];
+    const updated = body.flatMap((object) => {
+      const index = rows.findIndex((row) => row.id === object.id);
+      if (index < 0) return [];
+      rows[index] = { ...rows[index], name: object.name ?? rows[index].name };
+      return [rows[index]];
+    });
+    return [200, updated];
+  }),
+];
+
 export const spendRoutes = [
+  route('GET', 'gl_spend_vendors/from_accounting_integration', null, ({ url }) => [
+    200,
+    { vendors: glSearch(GL_VENDORS, url) },
+  ]),
+  route('GET', 'gl_spend_customers/from_accounting_integration', null, ({ url }) => [
+    200,
+    { data: glSearch(GL_CUSTOMERS, url) },
+  ]),
+  ...glSpendObjectRoutes('gl_spend_vendors', 'vendors', 'glVendorId'),
+  ...glSpendObjectRoutes('gl_spend_customers', 'customers', 'glObjectId'),
   route('GET', 'company_settings/company_currency', 'settings', () => [200, { currency: SPEND_SETTINGS.currency }]),
   route('GET', 'company_settings/settings', 'settings', () => [200, structuredClone(SPEND_SETTINGS.settings)]),
   route('GET', 'company_settings/corporate_cards_disabled', 'settings', () => [

@@ -65,3 +65,25 @@ describe('stand-in spend reads', () => {
     expect(reply.extraCodeIds).toEqual(['a', 'b', 'c']);
   });
 });
+
+describe('stand-in GL objects', () => {
+  it('searches the integration’s vendors and customers by name', () => {
+    const [, vendors] = call('GET', 'gl_spend_vendors/from_accounting_integration?search=bri');
+    expect(vendors.vendors.map((row: { glVendorId: string }) => row.glVendorId)).toEqual(['lv-102']);
+    const [, customers] = call('GET', 'gl_spend_customers/from_accounting_integration?search=NORTHWIND');
+    expect(customers.data).toHaveLength(2);
+  });
+
+  it('stores chosen objects once, lists them by integration and renames them in bulk', () => {
+    const [, created] = call('POST', 'gl_spend_vendors/bulk_create', [
+      { glVendorId: 'lv-101', name: 'Bakers Supply Co', accountingIntegration: 'ledger-books' },
+    ]);
+    expect(created).toEqual([expect.objectContaining({ glVendorId: 'lv-101', id: expect.any(String) })]);
+    const [, stored] = call('GET', 'gl_spend_vendors?accounting_integration=ledger-books');
+    expect(stored).toEqual(created);
+    expect(call('GET', 'gl_spend_customers?accounting_integration=ledger-books')).toEqual([200, []]);
+    const [, updated] = call('PATCH', 'gl_spend_vendors/bulk_update', [{ id: created[0].id, name: 'Bakers Co' }]);
+    expect(updated).toEqual([expect.objectContaining({ id: created[0].id, name: 'Bakers Co' })]);
+    expect(call('POST', 'gl_spend_vendors/bulk_create', { not: 'a list' })[0]).toBe(400);
+  });
+});

@@ -13,10 +13,11 @@ import { Form, FormInputText } from '#/infra/flowInfra/form';
 
 import { getCompanyCurrencyQuery, getCompanySettingsQuery } from '../../api/queries/queries';
 import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
-import { GlSyncState, SpendObjectType } from '../../api/enums';
+import { AccountingFieldType } from '../../api/accountingFields';
+import { GlSpendObjectType, GlSyncState, SpendObjectType } from '../../api/enums';
 import { SpendApi } from '../../api/spendApi';
 import { useFormDisabledViaGlSyncState } from '../../api/hooks/useFormDisabledViaGlSyncState';
-import { updateTopAndLineLevelDimensions } from '../accounting/accountingWriters';
+import { updateTopAndLineLevelDimensions, updateTopAndLineLevelGlFields } from '../accounting/accountingWriters';
 import type { FieldUpdate } from '../accounting/accountingWriters';
 import {
   GlSyncFormAlertNotice,
@@ -25,6 +26,7 @@ import {
 } from '../accounting/AccountingFields';
 import type { DimensionsAndAttributes } from '../accounting/dimensionOptions';
 import { getDefaultExpense } from '../accounting/glObjects';
+import { GlObjectPicker } from '../accounting/GlObjectPicker';
 import { isSplitAmountValid } from '../splits/amounts';
 import { CategoryEditor } from '../splits/CategoryEditor';
 import type { CategoryEditorChange, CategoryOption } from '../splits/CategoryEditor';
@@ -37,7 +39,7 @@ import { ExpenseEditorStyles } from './ExpenseEditor.styles';
 import { ExpenseEditorEmailedReceiptNotice } from './ExpenseEditorEmailedReceiptNotice';
 import { ExpenseEditorIds } from './ExpenseEditorIds';
 import { useIsFormInvalid } from './formValidity';
-import { EntitySelector, SpendDateFormInput } from './inputs';
+import { EntitySelector, SpendDateFormInput, SpendFormSwitch } from './inputs';
 import type { EntityRecord } from './inputs';
 import { submitExpense } from './submitExpense';
 import type { EditedExpense, SubmitNavigation } from './submitExpense';
@@ -101,6 +103,14 @@ const EditorBody = ({
     glSyncState: textOf(transaction.glSyncState) || null,
   });
 
+  // The accounting's answers say whether these two go on each line of a split expense.
+  const lineLevelGlFields = useMemo(
+    () => [
+      ...(shouldShowGlBillableField ? [{ fieldType: AccountingFieldType.GL_BILLABLE }] : []),
+      ...(shouldShowGlCustomerField ? [{ fieldType: AccountingFieldType.GL_CUSTOMER }] : []),
+    ],
+    [shouldShowGlBillableField, shouldShowGlCustomerField],
+  );
   const currency = textOf(transaction.merchantCurrency) || textOf(transaction.currency) || companyCurrency;
   const lines = (transaction.categories ?? []) as SavedCategoryLine[];
   const isSplit = lines.length > 1;
@@ -121,6 +131,7 @@ const EditorBody = ({
     dimensionsAndAttributes,
   });
   const disabled = isFormDisabledViaGlSyncState || submitting;
+  const entityId = textOf(transaction.entity) || null;
 
   const update = useCallback((updates: FieldUpdate[]) => {
     setTransaction((current) => {
@@ -267,11 +278,69 @@ const EditorBody = ({
               requireGlCustomer={validators?.glCustomer.required}
               shouldShowGlBillableField={shouldShowGlBillableField}
               shouldShowGlCustomerField={shouldShowGlCustomerField}
+              lineLevelDimensionFields={lineLevelGlFields}
               disabled={disabled}
               onChange={onCategoriesChange}
               navigation={navigation}
             />
           )}
+          <GlObjectPicker
+            kind={GlSpendObjectType.VENDOR}
+            name="glVendor"
+            testID={ExpenseEditorIds.GlVendor}
+            label={t('pages.expenseEditor.glVendor')}
+            value={transaction.glVendor}
+            entity={entityId}
+            disabled={disabled}
+            onChange={(glVendor) => update([{ field: 'glVendor', value: glVendor }])}
+          />
+          {/* A split expense takes these on each line instead. */}
+          {shouldShowGlCustomerField && !isSplit ? (
+            <GlObjectPicker
+              kind={GlSpendObjectType.CUSTOMER}
+              name="glCustomer"
+              testID={ExpenseEditorIds.GlCustomer}
+              label={t('pages.expenseEditor.glCustomer')}
+              value={transaction.glCustomer}
+              entity={entityId}
+              required={validators?.glCustomer.required === true}
+              disabled={disabled}
+              onChange={(glCustomer) =>
+                updateTopAndLineLevelGlFields({
+                  fieldKey: AccountingFieldType.GL_CUSTOMER,
+                  newValue: glCustomer,
+                  transaction,
+                  updateMultipleTransactionFields: update,
+                })
+              }
+            />
+          ) : null}
+          {shouldShowGlBillableField && !isSplit ? (
+            <SpendFormSwitch
+              label={t('pages.expenseEditor.glBillable')}
+              accessibilityLabel={t('pages.expenseEditor.glBillable')}
+              testID={ExpenseEditorIds.GlBillable}
+              value={transaction.glBillable === true}
+              disabled={disabled}
+              onChange={(glBillable) =>
+                updateTopAndLineLevelGlFields({
+                  fieldKey: AccountingFieldType.GL_BILLABLE,
+                  newValue: glBillable,
+                  transaction,
+                  updateMultipleTransactionFields: update,
+                })
+              }
+            />
+          ) : null}
+          <FormInputText
+            name="taxAmount"
+            testID={ExpenseEditorIds.TaxAmount}
+            label={t('common.taxAmount')}
+            keyboardType="decimal-pad"
+            required={validators?.taxDetails.required === true}
+            value={textOf(transaction.taxAmount)}
+            onChange={(taxAmount: string) => update([{ field: 'taxAmount', value: taxAmount }])}
+          />
           <RequiredDimensionFields
             dimensionsAndAttributes={dimensionsAndAttributes}
             accountingFields={null}

@@ -8,8 +8,13 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 
 import { Form, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
 
+import { AccountingFieldType } from '../../api/accountingFields';
+import { GlSpendObjectType } from '../../api/enums';
 import { JobCodesEditor } from '../accounting/AccountingFields';
 import type { DimensionField } from '../accounting/AccountingFields';
+import { shouldShowLevelSpecificDimensionsField } from '../accounting/dimensionRules';
+import { GlObjectPicker } from '../accounting/GlObjectPicker';
+import { SpendFormSwitch } from '../expenseEditor/inputs';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { isActiveLine, lineDimension } from './lines';
 import { SplitDetailEditorStyles } from './Splits.styles';
@@ -20,6 +25,10 @@ export const SplitDetailEditorIds = {
   Category: 'SplitDetailEditor.Category',
   Amount: 'SplitDetailEditor.Amount',
   Memo: 'SplitDetailEditor.Memo',
+  GlCustomer: 'SplitDetailEditor.GlCustomer',
+  GlBillable: 'SplitDetailEditor.GlBillable',
+  TaxAmount: 'SplitDetailEditor.TaxAmount',
+  TaxCode: 'SplitDetailEditor.TaxCode',
   Remove: 'SplitDetailEditor.Remove',
   Done: 'SplitDetailEditor.Done',
 } as const;
@@ -52,6 +61,11 @@ const SplitDetailEditor = ({
     const dimension = lineDimension(entry);
     return dimension && entry.fieldType ? [{ fieldType: entry.fieldType, dimension }] : [];
   });
+
+  const onLines = (field: string) => shouldShowLevelSpecificDimensionsField(state.lineLevelDimensionFields, field);
+  const showGlCustomer = state.shouldShowGlCustomerField && onLines(AccountingFieldType.GL_CUSTOMER);
+  const showGlBillable = state.shouldShowGlBillableField && onLines(AccountingFieldType.GL_BILLABLE);
+  const showTax = state.isTaxAmountAndTaxCodeEnabled;
 
   return (
     <CorvantaScreen testID={SplitDetailEditorIds.Screen} includeSafeArea>
@@ -87,6 +101,51 @@ const SplitDetailEditor = ({
               value={line.memo ?? ''}
               onChange={(memo: string) => call(state.editMemo, splitIndex, memo)}
             />
+            {showGlCustomer ? (
+              <GlObjectPicker
+                kind={GlSpendObjectType.CUSTOMER}
+                name="glCustomer"
+                testID={SplitDetailEditorIds.GlCustomer}
+                label={t('pages.expenseEditor.glCustomer')}
+                value={line.glCustomer}
+                entity={state.entity}
+                required={state.requireGlCustomer}
+                onChange={(glCustomer) => call(state.updateGlCustomer, splitIndex, glCustomer)}
+              />
+            ) : null}
+            {showGlBillable ? (
+              <SpendFormSwitch
+                label={t('pages.expenseEditor.glBillable')}
+                testID={SplitDetailEditorIds.GlBillable}
+                accessibilityLabel={t('pages.expenseEditor.glBillable')}
+                value={line.glBillable === true}
+                onChange={(glBillable) => call(state.updateGlBillable, splitIndex, glBillable)}
+              />
+            ) : null}
+            {showTax ? (
+              <FormInputText
+                name="taxAmount"
+                testID={SplitDetailEditorIds.TaxAmount}
+                label={t('common.taxAmount')}
+                keyboardType="decimal-pad"
+                value={line.taxAmount ?? ''}
+                required={state.requireTaxAmount && state.isTaxTrackingEnabledForEntity}
+                onChange={(taxAmount: string) => call(state.editTaxAmount, splitIndex, taxAmount)}
+              />
+            ) : null}
+            {showTax && state.taxCodeOptions.length ? (
+              <FormInputSelect
+                name="taxCode"
+                testID={SplitDetailEditorIds.TaxCode}
+                label={t('common.taxCode')}
+                options={state.taxCodeOptions.filter(
+                  (option) => !state.taxCodeInactiveMap[option.id] || option.id === line.glTaxCode,
+                )}
+                value={typeof line.glTaxCode === 'string' ? line.glTaxCode : null}
+                searchable
+                onChange={(id, option) => call(state.updateTaxCode, splitIndex, String(id), option.title)}
+              />
+            ) : null}
             {dimensionFields.length ? (
               <JobCodesEditor
                 requiredDimensions={state.requiredDimensions}
