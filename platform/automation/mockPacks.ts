@@ -52,7 +52,7 @@ export const dashboardAutomationMocks = createAutomationMockPack('platform.dashb
 
 // Automation runs sign with a pad no test can draw on: the signature upload answers this stored image.
 export const AUTOMATION_SIGNATURE_URL = getCdnUrl('/signatures/automation-signature.png');
-export const AUTOMATION_SIGNATURE_SCENARIO = 'hris.documents.signature';
+const AUTOMATION_SIGNATURE_SCENARIO = 'hris.documents.signature';
 
 export const documentsAutomationMocks = createAutomationMockPack('hris.documents', {
   signature: [mockPost('/hub/api/upload_signature_data', { url: AUTOMATION_SIGNATURE_URL })],

@@ -15,7 +15,7 @@ export type BulletListProps = {
   testID?: string;
 };
 
-export const BulletListStyles = buildThemedStyleFactory((t) => ({
+const BulletListStyles = buildThemedStyleFactory((t) => ({
   column: { gap: t.space100 },
   row: { flexDirection: 'row', gap: t.space200 },
   bullet: {},

@@ -107,7 +107,7 @@ export const CardHeader = ({ title, subtitle, icon, color, bgColor, noTopBorderR
   );
 };
 
-export const BasicInfoStyles = buildThemedStyleFactory((t) => ({
+const BasicInfoStyles = buildThemedStyleFactory((t) => ({
   column: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: t.space100 },
   headline: { ...t.typestyleV2LabelExtraSmall, color: t.colorOnSurfaceVariant },

@@ -42,7 +42,7 @@ const CHEQUE_ASPECT_RATIO = 2.2;
 const ACCOUNT_NUMBER = /^\d{4,17}$/;
 
 const key = createNamespacedQueryKeyFactory();
-export const BANK_ACCOUNT_QUERY_KEYS = { list: () => key('benefits.bankAccounts', { roleId: getRoleId() }) };
+const BANK_ACCOUNT_QUERY_KEYS = { list: () => key('benefits.bankAccounts', { roleId: getRoleId() }) };
 
 const useBankAccountsQuery = () =>
   useQuery({ queryKey: BANK_ACCOUNT_QUERY_KEYS.list(), queryFn: BenefitsApi.getBankAccounts });

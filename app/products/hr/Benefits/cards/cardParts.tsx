@@ -16,7 +16,7 @@ import type { BenefitCard } from '../flex/types';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-export const CARD_ASPECT_RATIO = 1.5;
+const CARD_ASPECT_RATIO = 1.5;
 export const CARD_SPACING = 64;
 /** A card's size on a window of the given width: the width less the spacing, at the card's aspect ratio. */
 export const cardSizeFor = (windowWidth: number) => {
@@ -173,7 +173,7 @@ export const CardActions = ({ cardActions }: { cardActions: readonly CardAction[
 };
 
 /** One card drawn: the name, the masked number with its reveal, and the card's owner. */
-export const BenefitCardFace = ({ card }: { card: BenefitCard }) => {
+const BenefitCardFace = ({ card }: { card: BenefitCard }) => {
   const sheet = useThemedStyle(styles);
   const { t } = useInsuranceTranslation(KEY_PREFIXES.CARDS);
   const [shown, setShown] = useState(false);

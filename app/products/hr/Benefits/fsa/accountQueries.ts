@@ -29,7 +29,7 @@ export const wirePlanTypesOf = (planType: string, subPlanType?: string): string[
     .map((code) => StringPlanTypeToProtoIdMap[code])
     .filter((name): name is NonNullable<typeof name> => Boolean(name));
 
-export const ACCOUNT_QUERY_KEYS = {
+const ACCOUNT_QUERY_KEYS = {
   transactions: (planTypes: readonly string[]) =>
     key('benefits.accounts.transactions', { planTypes, roleId: getRoleId() }),
 };

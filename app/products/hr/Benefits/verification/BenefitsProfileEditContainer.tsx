@@ -36,7 +36,7 @@ export const BenefitsProfileEditIds = {
 } as const;
 
 /** The help page that lists every document accepted as proof of a dependant. */
-export const ACCEPTED_DOCUMENTS_URL = 'https://help.corvanta.com/hc/en-us/articles/dependent-verification-documents';
+const ACCEPTED_DOCUMENTS_URL = 'https://help.corvanta.com/hc/en-us/articles/dependent-verification-documents';
 
 const styles = buildThemedStyleFactory((t) => ({
   content: { padding: t.space400, gap: t.space400 },

@@ -14,14 +14,14 @@ export const DependentVerificationStatus = {
   AUTO_REJECTED: 'AUTO_REJECTED',
 } as const;
 
-export const APPROVED_DEPENDENT_VERIFICATION_STATUSES: ReadonlySet<string> = new Set([
+const APPROVED_DEPENDENT_VERIFICATION_STATUSES: ReadonlySet<string> = new Set([
   DependentVerificationStatus.ADMIN_APPROVED,
   DependentVerificationStatus.AUTO_APPROVED,
 ]);
 
 export const DEPENDENT_VERIFICATION_DISPLAY_NONE = 'NONE';
 export const DEPENDENT_VERIFICATION_DOCUMENT_NAME_MAX_LENGTH = 40;
-export const BENEFITS_BENADMIN_DEPENDENT_VERIFICATION = 'benadmin-eex-dependent-verification';
+const BENEFITS_BENADMIN_DEPENDENT_VERIFICATION = 'benadmin-eex-dependent-verification';
 export const DEPENDENT_VERIFICATION_UPLOAD_MODULE = 'BENEFITS_BENADMIN_DEPENDENT_VERIFICATION_DOCUMENTS';
 export const DEPENDENT_VERIFICATION_FILE_TYPES = ['images'] as const;
 

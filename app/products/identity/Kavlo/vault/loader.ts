@@ -46,7 +46,7 @@ export interface SsoApp {
   admin_sso_email?: string;
 }
 
-export const AUTOFILL_ACCOUNT = 'autofill';
+const AUTOFILL_ACCOUNT = 'autofill';
 const ALREADY_IN_KEYCHAIN = 'The specified item already exists in the keychain.';
 
 /** Whether one-time codes are enabled for a role's vault. */

@@ -148,7 +148,7 @@ export const decryptBroadcastKey = ({
 }): Promise<string> => decryptText(userKey, encryptedBroadcastKey, companyId);
 
 /** A role's copy of its company's key. */
-export class BroadcastKeyVault extends EncryptedCachedVault<string> {
+class BroadcastKeyVault extends EncryptedCachedVault<string> {
   constructor(
     readonly roleId: string,
     readonly companyId: string,
