@@ -9,3 +9,5 @@ export { OFFLINE_NOTICE_LIFT, OfflineStyle } from './OfflineNotice.styles';
 export { RENDER_FAILURE_MESSAGE } from './reportRenderFailure';
 export { useKeyboardAvoidingOffsetProps } from './useKeyboardAvoidingOffsetProps';
 export type { KeyboardAvoidingOffsetProps } from './useKeyboardAvoidingOffsetProps';
+export { useBoundaryRetry } from './useBoundaryRetry';
+export type { BoundaryRetry } from './useBoundaryRetry';

@@ -1,9 +1,8 @@
-import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '#/platform/screen';
+import { ErrorBoundary, useBoundaryRetry } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
 
 import { buildThemedStyleFactory, Notice, useThemedStyle } from '#/fenwix-mobile';
@@ -28,16 +27,7 @@ export interface SectionErrorBoundaryProps {
 export const SectionErrorBoundary = ({ placeholder, children, testID }: SectionErrorBoundaryProps) => {
   const sheet = useThemedStyle(styles);
   const { t } = useMobileTimeProductsTranslation('components.myTimeOffRequests');
-  const { reset } = useQueryErrorResetBoundary();
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    // Without the reset the failed queries would hand their cached error straight back.
-    reset();
-    setFailure(null);
-    setAttempt((count) => count + 1);
-  }, [reset]);
-  const onError = useCallback((error: unknown) => setFailure({ error }), []);
+  const { attempt, failure, onError, retry } = useBoundaryRetry();
   return (
     <ErrorBoundary
       key={attempt}

@@ -1,8 +1,8 @@
-import { usePrefetchQuery, useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { Suspense, useCallback, useState } from 'react';
+import { usePrefetchQuery } from '@tanstack/react-query';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '#/platform/screen';
+import { ErrorBoundary, useBoundaryRetry } from '#/platform/screen';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { PtoScreens, PtoTimeStandaloneScreens, TimeOffScreens } from '#/navigation/routes';
@@ -118,13 +118,7 @@ const TimeOffOverviewCardGuard = () => {
 
 /** The home's card about the employee's own next time off; a retry loads it again from scratch. */
 export const TimeOffOverviewCard = () => {
-  const [attempt, setAttempt] = useState(0);
-  const { reset } = useQueryErrorResetBoundary();
-  const handleRetry = useCallback(() => {
-    // Lets the failed queries fetch again instead of handing their cached error straight back.
-    reset();
-    setAttempt((count) => count + 1);
-  }, [reset]);
+  const { attempt, retry: handleRetry } = useBoundaryRetry();
   return (
     <ErrorBoundary key={attempt} fallback={<TimeOffOverviewCardError onRetry={handleRetry} />}>
       <Suspense fallback={<TimeOffOverviewCardStencil />}>

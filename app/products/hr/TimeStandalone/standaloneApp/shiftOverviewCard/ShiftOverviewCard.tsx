@@ -1,9 +1,8 @@
-import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { memo, Suspense, useCallback, useState } from 'react';
+import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ErrorBoundary } from '#/platform/screen';
+import { ErrorBoundary, useBoundaryRetry } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 
 import { AnimatedBodyProvider } from '../cardKit';
@@ -16,13 +15,7 @@ export interface ShiftOverviewCardProps {
 
 /** The home card of the next shift; a failure stays inside it, and a retry mounts its content anew. */
 export const ShiftOverviewCard = memo(function ShiftOverviewCard({ containerStyle }: ShiftOverviewCardProps) {
-  const [retryCount, setRetryCount] = useState(0);
-  const { reset } = useQueryErrorResetBoundary();
-  const retry = useCallback(() => {
-    // Without the reset the failed query would hand its cached error straight back.
-    reset();
-    setRetryCount((count) => count + 1);
-  }, [reset]);
+  const { attempt: retryCount, retry } = useBoundaryRetry();
   if (!getRoleId()) return null;
   return (
     <View style={containerStyle}>

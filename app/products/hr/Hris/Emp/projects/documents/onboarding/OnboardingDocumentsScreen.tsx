@@ -1,9 +1,9 @@
-import { useQuery, useQueryErrorResetBoundary, useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense, useCallback, useState } from 'react';
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
-import { CorvantaScreen, ErrorBoundary } from '#/platform/screen';
+import { CorvantaScreen, ErrorBoundary, useBoundaryRetry } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
 import { HRIS_DOCUMENTS_TRANSLATION_NAMESPACE } from '#/api/endpoints/documents/constants';
 
@@ -49,9 +49,7 @@ const OnboardingDocumentsPage = ({ onPageComplete, pageId }: PageProps) => {
   const sheet = useThemedStyle(OnboardingDocumentsPageStyles);
   const { t } = useTranslation(HRIS_DOCUMENTS_TRANSLATION_NAMESPACE, { keyPrefix: PREFIX });
   const hasSigned = useQuery(hasSignedAllRequiredDocumentsQuery);
-  const { reset } = useQueryErrorResetBoundary();
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, failure, onError, retry } = useBoundaryRetry();
 
   // Continue goes on only once the server says every required document is signed.
   useStepPrimaryButton(
@@ -60,13 +58,6 @@ const OnboardingDocumentsPage = ({ onPageComplete, pageId }: PageProps) => {
       onPageComplete ? completePageOrStay(() => onPageComplete(flow), '[OnboardingDocuments]', { pageId }) : true,
     { disabled: !(hasSigned.data === true && !hasSigned.isError), headerTitle: '' },
   );
-
-  const retry = useCallback(() => {
-    reset();
-    setFailure(null);
-    setAttempt((count) => count + 1);
-  }, [reset]);
-  const onError = useCallback((error: unknown) => setFailure({ error }), []);
 
   return (
     <ErrorBoundary
