@@ -18,7 +18,7 @@ import { InputText } from '#/fenwix-mobile/InputText';
 import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
-import { ContentLoader } from '../components';
+import { ContentLoader, SubmitFooter } from '../components';
 import { benefitsErrorText } from '../errorText';
 import type { ReimbursementAccount } from '../flex/types';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
@@ -272,17 +272,9 @@ export const AddBankAccount = () => {
           </Text>
         ) : null}
       </ScrollView>
-      <View style={sheet.footer}>
-        <Button
-          fluid
-          testID={BankAccountScreenIds.Save}
-          spinner={save.isPending}
-          disabled={save.isPending}
-          onPress={() => void onSave()}
-        >
-          {t('save')}
-        </Button>
-      </View>
+      <SubmitFooter testID={BankAccountScreenIds.Save} pending={save.isPending} onPress={() => void onSave()}>
+        {t('save')}
+      </SubmitFooter>
     </CorvantaScreen>
   );
 };

@@ -8,7 +8,7 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { Button, buildThemedStyleFactory, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputText } from '#/fenwix-mobile/InputText';
@@ -17,7 +17,7 @@ import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { BenefitsCardStatus } from '../constants';
-import { ContentLoader } from '../components';
+import { ContentLoader, SubmitFooter } from '../components';
 import { benefitsErrorText } from '../errorText';
 import type { BenefitCard } from '../flex/types';
 import { useExistingSsns } from '../profile/memberProfile';
@@ -47,7 +47,6 @@ const styles = buildThemedStyleFactory((t) => ({
   text: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
   error: { ...t.typestyleV2BodySmall, color: t.colorError },
   form: { padding: t.space400, gap: t.space400 },
-  footer: { padding: t.space400 },
 }));
 
 const S = BenefitsCardStatus;
@@ -180,21 +179,17 @@ export const OrderNewOrReplacementCard = () => {
           </Text>
         ) : null}
       </ScrollView>
-      <View style={sheet.footer}>
-        <Button
-          fluid
-          appearance="error"
-          testID={CardScreenIds.Submit}
-          spinner={order.isPending}
-          disabled={order.isPending}
-          onPress={() => {
-            setFailed(false);
-            order.mutate();
-          }}
-        >
-          {t('replaceSubmit')}
-        </Button>
-      </View>
+      <SubmitFooter
+        appearance="error"
+        testID={CardScreenIds.Submit}
+        pending={order.isPending}
+        onPress={() => {
+          setFailed(false);
+          order.mutate();
+        }}
+      >
+        {t('replaceSubmit')}
+      </SubmitFooter>
     </CorvantaScreen>
   );
 };
@@ -308,17 +303,9 @@ export const OrderDependentCard = () => {
           </Text>
         ) : null}
       </ScrollView>
-      <View style={sheet.footer}>
-        <Button
-          fluid
-          testID={CardScreenIds.Submit}
-          spinner={order.isPending}
-          disabled={order.isPending}
-          onPress={onSubmit}
-        >
-          {t('dependentSubmit')}
-        </Button>
-      </View>
+      <SubmitFooter testID={CardScreenIds.Submit} pending={order.isPending} onPress={onSubmit}>
+        {t('dependentSubmit')}
+      </SubmitFooter>
     </CorvantaScreen>
   );
 };

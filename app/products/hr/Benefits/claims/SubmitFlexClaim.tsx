@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { withCorvantaBrowser } from '#/platform/browser';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { Button, buildThemedStyleFactory, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputDate } from '#/fenwix-mobile/InputDate';
@@ -19,7 +19,7 @@ import { InputText } from '#/fenwix-mobile/InputText';
 
 import { useInsuranceNavigation } from '#/navigation/routes';
 
-import { ContentLoader } from '../components';
+import { ContentLoader, SubmitFooter } from '../components';
 import { benefitsErrorText } from '../errorText';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 import { buildSubmitClaimData, CLAIM_DATE_FORMAT, getDatesData } from './claimDates';
@@ -50,7 +50,6 @@ const styles = buildThemedStyleFactory((t) => ({
   content: { padding: t.space400, gap: t.space400 },
   terms: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
   label: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
-  footer: { padding: t.space400 },
 }));
 
 type Draft = {
@@ -234,17 +233,9 @@ const SubmitFlexClaimScreen = () => {
       <AppBar variant="page" title={t('submitTitle')} backEnabled />
       {body()}
       {setup.data ? (
-        <View style={sheet.footer}>
-          <Button
-            fluid
-            testID={SubmitFlexClaimIds.Submit}
-            spinner={mutation.isPending}
-            disabled={mutation.isPending}
-            onPress={onSubmit}
-          >
-            {missingReceipts ? t('retryReceipts') : t('submit')}
-          </Button>
-        </View>
+        <SubmitFooter testID={SubmitFlexClaimIds.Submit} pending={mutation.isPending} onPress={onSubmit}>
+          {missingReceipts ? t('retryReceipts') : t('submit')}
+        </SubmitFooter>
       ) : null}
     </CorvantaScreen>
   );

@@ -22,6 +22,7 @@ export const expiryDotColor = (indicator: ExpiryIndicator, t: { colorError: stri
   indicator === 'expired' ? t.colorError : t.colorInfo;
 
 export const sectionStyles = buildThemedStyleFactory((t) => ({
+  footer: { padding: t.space400 },
   block: { paddingHorizontal: t.space400 },
   header: {
     flexDirection: 'row',

@@ -11,4 +11,5 @@ export { Section } from './Section';
 export { SectionHeader, SectionHeaderWithRoundedIcon } from './SectionHeader';
 export { SectionRow } from './SectionRow';
 export { SensitiveText } from './SensitiveText';
-export { BulletedPoints, ContentLoader, ProviderLogo, TextSeparator } from './smallParts';
+export { BulletedPoints, ContentLoader, ProviderLogo, SubmitFooter, TextSeparator } from './smallParts';
+export type { SubmitFooterProps } from './smallParts';

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { Typography, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { LegacyAvatar, AvatarSize, AvatarType } from '#/fenwix-mobile/LegacyAvatar';
 import { FieldLoader } from '#/fenwix-mobile/Skeleton';
 
@@ -50,4 +50,33 @@ export const ProviderLogo = ({ image, size = AvatarSize.S }: ProviderLogoProps) 
 export const TextSeparator = () => {
   const styles = useThemedStyle(sectionStyles);
   return <View style={styles.separator} />;
+};
+
+export interface SubmitFooterProps {
+  testID?: string;
+  /** While true the button spins and ignores presses. */
+  pending: boolean;
+  disabled?: boolean;
+  appearance?: 'error';
+  onPress: () => void;
+  children: string;
+}
+
+/** A form's one action under its content; a press while the write runs does nothing. */
+export const SubmitFooter = ({ testID, pending, disabled, appearance, onPress, children }: SubmitFooterProps) => {
+  const styles = useThemedStyle(sectionStyles);
+  return (
+    <View style={styles.footer}>
+      <Button
+        fluid
+        appearance={appearance}
+        testID={testID}
+        spinner={pending}
+        disabled={pending || disabled}
+        onPress={onPress}
+      >
+        {children}
+      </Button>
+    </View>
+  );
 };

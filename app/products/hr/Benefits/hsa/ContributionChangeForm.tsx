@@ -1,19 +1,19 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { CorvantaScreen } from '#/platform/screen';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { Button, buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputText } from '#/fenwix-mobile/InputText';
 
 import { useInsuranceNavigation } from '#/navigation/routes';
 
-import { ContentLoader } from '../components';
+import { ContentLoader, SubmitFooter } from '../components';
 import { getFormattedDate } from '../dates';
 import { benefitsErrorText } from '../errorText';
 import { checkContributionAmount } from './contributionData';
@@ -30,7 +30,6 @@ const styles = buildThemedStyleFactory((t) => ({
   title: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
   caption: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
   error: { ...t.typestyleV2BodySmall, color: t.colorError },
-  footer: { padding: t.space400 },
 }));
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -137,17 +136,9 @@ export const ContributionChangeForm = ({
       <AppBar variant="page" title={t('screenTitle')} backEnabled />
       {body()}
       {ready ? (
-        <View style={sheet.footer}>
-          <Button
-            fluid
-            testID={ContributionChangeIds.Submit}
-            spinner={mutation.isPending}
-            disabled={mutation.isPending}
-            onPress={onSubmit}
-          >
-            {t('submit')}
-          </Button>
-        </View>
+        <SubmitFooter testID={ContributionChangeIds.Submit} pending={mutation.isPending} onPress={onSubmit}>
+          {t('submit')}
+        </SubmitFooter>
       ) : null}
     </CorvantaScreen>
   );

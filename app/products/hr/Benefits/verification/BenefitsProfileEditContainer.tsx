@@ -9,13 +9,14 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { Button, buildThemedStyleFactory, Label, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, Label, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { InputFileDrop } from '#/fenwix-mobile/InputFileDrop';
 import type { FileDropFile } from '#/fenwix-mobile/InputFileDrop';
 
 import { useInsuranceNavigation } from '#/navigation/routes';
 
+import { SubmitFooter } from '../components';
 import { BenefitsApi } from '../BenefitsApi';
 import { insuranceLinkAddressOf } from '../planDetails/InsuranceLink';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
@@ -45,7 +46,6 @@ const styles = buildThemedStyleFactory((t) => ({
   filesBusy: { width: '100%' as const, minHeight: 160 },
   hint: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
   link: { ...t.typestyleV2BodySmall, color: t.colorPrimary, textDecorationLine: 'underline' as const },
-  footer: { padding: t.space400 },
 }));
 
 type Params = { memberId?: string; name?: string; status?: string } | undefined;
@@ -112,17 +112,14 @@ const BenefitsProfileEditScreen = ({ browser }: { browser: CorvantaBrowserContex
           </Text>
         </Text>
       </ScrollView>
-      <View style={sheet.footer}>
-        <Button
-          fluid
-          testID={BenefitsProfileEditIds.Send}
-          spinner={mutation.isPending}
-          disabled={!memberId || uploading || !documents.length || mutation.isPending}
-          onPress={() => mutation.mutate()}
-        >
-          {t('dependentVerificationSend')}
-        </Button>
-      </View>
+      <SubmitFooter
+        testID={BenefitsProfileEditIds.Send}
+        pending={mutation.isPending}
+        disabled={!memberId || uploading || !documents.length}
+        onPress={() => mutation.mutate()}
+      >
+        {t('dependentVerificationSend')}
+      </SubmitFooter>
     </CorvantaScreen>
   );
 };
