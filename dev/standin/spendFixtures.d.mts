@@ -14,3 +14,5 @@ export declare const GL_VENDORS: { glVendorId: string; name: string; accountingI
 export declare const GL_CUSTOMERS: { glObjectId: string; name: string; accountingIntegration: string }[];
 export declare const nextSpendId: (prefix?: string) => string;
 export declare const historicalCountsOf: (now?: Date) => unknown;
+export declare const SPEND_TAX_CODES: { id: string; name: string; displayAlias: string; isActive: boolean }[];
+export declare const SPEND_AMORTIZATION: Record<string, unknown>;

@@ -34,6 +34,8 @@ export {
   SpendManagementMileageExpenseRequest,
   SpendPreApproval,
   SpendTransaction,
+  SpendAmortization,
+  SpendTaxCode,
   SpendVendor,
   StripeCard,
   VeryfiRequest,

@@ -214,6 +214,21 @@ export const SpendVendor = {
   getOrCreate: (vendor: unknown) => api.post(collectionUrl(vendors.baseModel, 'get_or_create'), { vendor }),
 };
 
+// The company's tax codes, narrowed by the values the caller gives.
+const taxCodes = endpoint('tax_codes');
+export const SpendTaxCode = {
+  baseModel: taxCodes.baseModel,
+  list: (params: Params) => api.get(taxCodes.baseModel.baseUrl, given(params)),
+};
+
+// What the company's accounting offers for spreading a line's cost: templates, prepaid accounts, switches.
+const amortization = endpoint('amortization');
+export const SpendAmortization = {
+  baseModel: amortization.baseModel,
+  data: (query: { transactionType?: unknown; entity?: unknown }) =>
+    api.get(collectionUrl(amortization.baseModel, 'data'), given(query)),
+};
+
 export const SpendDirectDepositRoleSettings = endpoint('direct_deposit_role_settings');
 export const SpendCardholder = endpoint('cardholders');
 const preApprovals = endpoint('pre_approvals');

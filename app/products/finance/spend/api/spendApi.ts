@@ -13,7 +13,9 @@ import {
   SpendDirectDepositRoleSettings,
   SpendManagementExpenseRequest,
   SpendManagementMileageExpenseRequest,
+  SpendAmortization,
   SpendPreApproval,
+  SpendTaxCode,
   SpendTransaction,
   SpendVendor,
   StripeCard,
@@ -213,6 +215,71 @@ const pageOf = <T>(reply: unknown): SpendPageReply<T> => {
   return reply as unknown as SpendPageReply<T>;
 };
 
+/** The values that narrow the tax-code list; only those that are set are sent. */
+export type TaxCodeParams = Readonly<
+  Partial<Record<'companyTaxInfo' | 'companyEntityRelationship' | 'appName', string>>
+>;
+
+/** A tax code of the company's accounting; an inactive one stays readable on lines that hold it. */
+export interface TaxCodeRecord {
+  id: string;
+  name?: string;
+  displayAlias?: string;
+  rate?: string;
+  isActive?: boolean;
+}
+
+/** The company's amortization offer for a transaction type and entity. */
+export interface AmortizationData {
+  isAmortizationEnabled: boolean;
+  isAmortizationQ2Enabled: boolean;
+  hasAdminAmortizationAccess: boolean;
+  isNsoAccounting: boolean;
+  isCsvExportApp: boolean;
+  templates: { glObjectId: string; name: string }[];
+  prepaidAccounts: { id: string; name: string }[];
+  accountingSettings: Record_ | null;
+}
+
+const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const taxCodesOf = (reply: unknown): TaxCodeRecord[] => {
+  const rows: unknown = isRecord(reply) ? reply.data : reply;
+  if (!Array.isArray(rows)) throw new Error('[SpendManagement] Tax codes without a list');
+  return rows.flatMap((row): TaxCodeRecord[] =>
+    isRecord(row) && typeof row.id === 'string' && row.id !== ''
+      ? [
+          {
+            id: row.id,
+            name: textField(row.name),
+            displayAlias: textField(row.displayAlias),
+            rate: textField(row.rate),
+            isActive: row.isActive !== false,
+          },
+        ]
+      : [],
+  );
+};
+
+const amortizationDataOf = (reply: unknown): AmortizationData => {
+  if (!isRecord(reply)) throw new Error('[SpendManagement] Amortization data without a record');
+  const list = (value: unknown): Record_[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+  return {
+    isAmortizationEnabled: reply.isAmortizationEnabled === true,
+    isAmortizationQ2Enabled: reply.isAmortizationQ2Enabled === true,
+    hasAdminAmortizationAccess: reply.hasAdminAmortizationAccess === true,
+    isNsoAccounting: reply.isNsoAccounting === true,
+    isCsvExportApp: reply.isCsvExportApp === true,
+    templates: list(reply.templates)
+      .filter((row) => textField(row.glObjectId) !== '')
+      .map((row) => ({ glObjectId: textField(row.glObjectId), name: textField(row.name) })),
+    prepaidAccounts: list(reply.prepaidAccounts)
+      .filter((row) => textField(row.id) !== '')
+      .map((row) => ({ id: textField(row.id), name: textField(row.name) })),
+    accountingSettings: isRecord(reply.accountingSettings) ? reply.accountingSettings : null,
+  };
+};
+
 /** Every spend read and write; writes mark the cached queries they changed stale once accepted. */
 export const SpendApi = {
   // Writes.
@@ -404,6 +471,11 @@ export const SpendApi = {
     SpendTransaction.shouldShowGlBillableField(query),
   shouldShowAmortizationTemplateField: (query: { transactionType?: unknown; entity?: unknown }) =>
     SpendTransaction.shouldShowAmortizationTemplateField(query),
+  /** The tax codes for the parameters `buildTaxCodeQueryParams` made. */
+  getTaxCodes: async (params: TaxCodeParams): Promise<TaxCodeRecord[]> =>
+    taxCodesOf(await SpendTaxCode.list({ ...params })),
+  getAmortizationData: async (query: { transactionType?: unknown; entity?: unknown }): Promise<AmortizationData> =>
+    amortizationDataOf(await SpendAmortization.data(query)),
   getGlVendorsFromAccountingIntegration: (searchText: string, entityQuery?: Record_) =>
     GlSpendVendor.fromIntegration(searchText, entityQuery),
   getGlCustomersFromAccountingIntegration: (searchText: string, entityQuery?: Record_) =>

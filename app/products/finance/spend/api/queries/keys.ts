@@ -32,6 +32,8 @@ export const SPEND_QUERY_KEY = {
   GET_EXPENSE_FIELD_PERMISSIONS: keyed('expenseFieldPermissions'),
   GET_FORM_DATA: keyed('formData'),
   HYDRATED_RULES: keyed('hydratedRules'),
+  GET_TAX_CODES: keyed('taxCodes'),
+  GET_AMORTIZATION_DATA: keyed('amortizationData'),
   GET_DIRECT_DEPOSIT_SETUP_STATUS: () => fixed('directDepositSetupStatus'),
   GET_DIRECT_DEPOSIT_ROLE_SETTINGS: fixed('directDepositRoleSettings'),
   GET_VALID_ROLE_BANKS: fixed('validRoleBanks'),
