@@ -241,9 +241,9 @@ export const spendRoutes = [
       .filter(Boolean);
     return [200, { ...structuredClone(SPEND_DIMENSIONS), extraCodeIds: extra }];
   }),
-  route('GET', 'spend_transactions/should_show_gl_customer_field', null, () => [200, false]),
-  route('GET', 'spend_transactions/should_show_gl_billable_field', null, () => [200, false]),
-  // The fixture company's accounting keeps amortization templates.
+  // The fixture company's accounting shows the GL customer, billable and amortization template fields.
+  route('GET', 'spend_transactions/should_show_gl_customer_field', null, () => [200, true]),
+  route('GET', 'spend_transactions/should_show_gl_billable_field', null, () => [200, true]),
   route('GET', 'spend_transactions/should_show_gl_amortization_template_field', null, () => [200, true]),
   // Another company's tax information has no codes here.
   route('GET', 'tax_codes', 'taxCodes', ({ url }) => {

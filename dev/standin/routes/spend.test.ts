@@ -89,8 +89,8 @@ describe('stand-in GL objects', () => {
 });
 
 describe('stand-in accounting of the fixture company', () => {
-  it('shows the amortization template field, and lists tax codes with a retired one', () => {
-    for (const field of ['gl_amortization_template']) {
+  it('shows the GL customer, billable and template fields, and lists tax codes with a retired one', () => {
+    for (const field of ['gl_customer', 'gl_billable', 'gl_amortization_template']) {
       expect(call('GET', `spend_transactions/should_show_${field}_field?transactionType=ExpenseRequest`)).toEqual([
         200,
         true,
