@@ -8,6 +8,7 @@ export declare const spendStore: () => {
   creations: number;
   nextId: number;
   glSpendObjects: { vendors: Record<string, unknown>[]; customers: Record<string, unknown>[] };
+  reimbursementBankAccount: string | null;
 };
 export declare const GL_INTEGRATION: string;
 export declare const GL_VENDORS: { glVendorId: string; name: string; accountingIntegration: string }[];

@@ -8,13 +8,12 @@ export const SPEND_ROLE = '64a1b2c3d4e5f60718293a4b';
 export const SPEND_SETTINGS = {
   currency: 'USD',
   corporateCardsDisabled: false,
-  directDepositSetupStatus: 'NO_ACTION',
   adminStatus: 'NONE',
   settings: {
     companyCurrency: 'USD',
     customFormsRequired: false,
     inlineFormEditing: true,
-    mileageEnabled: false,
+    mileageEnabled: true,
     // Tax codes from the accounting integration ("ledger-books"), tax amounts tracked company-wide.
     taxAmountAndTaxCodeEnabled: true,
     taxTrackingEnabled: true,
@@ -165,6 +164,7 @@ const EXPENSES = () => [
     purchaseDate: '2026-11-20T12:00:00.000Z',
     createdAt: '2026-11-21T09:00:00.000Z',
     categories: [{ category: 'cat-travel', categoryName: 'Travel', amount: '129.00' }],
+    payoutMethod: 'DIRECT_DEPOSIT',
   }),
   expense('exp-3', {
     state: 'ACTIONED',
@@ -173,6 +173,7 @@ const EXPENSES = () => [
     purchaseDate: '2026-10-02T12:00:00.000Z',
     createdAt: '2026-10-02T16:30:00.000Z',
     categories: [{ category: 'cat-office', categoryName: 'Office supplies', amount: '18.20' }],
+    payoutMethod: 'US_PAYROLL',
   }),
 ];
 
@@ -200,6 +201,8 @@ export const resetSpendStore = () => {
     creations: 0,
     nextId: 1,
     glSpendObjects: { vendors: [], customers: [] },
+    // No reimbursement account yet: the settings ask for one and mileage waits for it.
+    reimbursementBankAccount: null,
   };
 };
 resetSpendStore();

@@ -32,6 +32,7 @@ export {
   SpendDirectDepositRoleSettings,
   SpendManagementExpenseRequest,
   SpendManagementMileageExpenseRequest,
+  SpendMileageRate,
   SpendPreApproval,
   SpendTransaction,
   SpendAmortization,

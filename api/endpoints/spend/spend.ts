@@ -229,7 +229,22 @@ export const SpendAmortization = {
     api.get(collectionUrl(amortization.baseModel, 'data'), given(query)),
 };
 
-export const SpendDirectDepositRoleSettings = endpoint('direct_deposit_role_settings');
+// The role's reimbursement bank account and the accounts it may choose from.
+const directDepositRoleSettings = endpoint('direct_deposit_role_settings');
+export const SpendDirectDepositRoleSettings = {
+  baseModel: directDepositRoleSettings.baseModel,
+  forRole: (roleId: string) => api.get(directDepositRoleSettings.baseModel.baseUrl, { role: roleId }),
+  validRoleBanks: (roleId: string) =>
+    api.get(collectionUrl(directDepositRoleSettings.baseModel, 'valid_role_banks'), { role: roleId }),
+  update: (id: string, data: Params) => directDepositRoleSettings.baseModel.update(id, data, QUIET),
+};
+
+// Mileage rates of the company, for the role's country and dates.
+const mileageRates = endpoint('mileage_rates');
+export const SpendMileageRate = {
+  baseModel: mileageRates.baseModel,
+  forRole: (roleId: string) => api.get(mileageRates.baseModel.baseUrl, { role: roleId }),
+};
 export const SpendCardholder = endpoint('cardholders');
 const preApprovals = endpoint('pre_approvals');
 export const SpendPreApproval = {

@@ -208,9 +208,10 @@ export const spendRoutes = [
     200,
     { value: SPEND_SETTINGS.corporateCardsDisabled },
   ]),
-  route('GET', 'company_settings/direct_deposit_setup_status', 'settings', () => [
+  // A role bank is asked for until the role has chosen its reimbursement account.
+  route('GET', 'company_settings/direct_deposit_setup_status', 'settings', ({ store }) => [
     200,
-    { status: SPEND_SETTINGS.directDepositSetupStatus },
+    { status: store.reimbursementBankAccount ? 'NO_ACTION' : 'ROLE_BANK_REQUIRED' },
   ]),
   route('GET', 'company_settings/admin_status', 'settings', () => [200, { admin_status: SPEND_SETTINGS.adminStatus }]),
   route('GET', 'card_agreements/has_accepted', 'agreement', ({ store }) => [

@@ -8,12 +8,13 @@ import {
   GlSpendCustomer,
   GlSpendVendor,
   RuleEngineEndpoints,
+  SpendAmortization,
   SpendCard,
   SpendCompanySettings,
   SpendDirectDepositRoleSettings,
   SpendManagementExpenseRequest,
   SpendManagementMileageExpenseRequest,
-  SpendAmortization,
+  SpendMileageRate,
   SpendPreApproval,
   SpendTaxCode,
   SpendTransaction,
@@ -280,6 +281,58 @@ const amortizationDataOf = (reply: unknown): AmortizationData => {
   };
 };
 
+/** The role's direct-deposit settings: which bank account reimbursements go to. */
+export interface DirectDepositRoleSettings {
+  id: string;
+  bankAccount: string | null;
+}
+
+/** A bank account the role may be reimbursed to; only the last digits of its number ever reach the phone. */
+export interface RoleBank {
+  id: string;
+  name: string;
+  bankName: string;
+  lastFour: string;
+  currencyCode: string;
+}
+
+const lastFourOf = (value: unknown): string => {
+  const digits = typeof value === 'string' ? value.replace(/[^0-9A-Za-z]/g, '') : '';
+  return digits.slice(-4);
+};
+
+const roleSettingsOf = (reply: unknown): DirectDepositRoleSettings | null => {
+  const record: unknown = Array.isArray(reply)
+    ? reply[0]
+    : isRecord(reply) && Array.isArray(reply.data)
+      ? reply.data[0]
+      : reply;
+  if (record === undefined || record === null) return null;
+  if (!isRecord(record) || typeof record.id !== 'string' || record.id === '')
+    throw new Error('[SpendManagement] Direct-deposit settings without an id');
+  const bankAccount = isRecord(record.bankAccount) ? record.bankAccount.id : record.bankAccount;
+  return { id: record.id, bankAccount: typeof bankAccount === 'string' && bankAccount !== '' ? bankAccount : null };
+};
+
+const roleBanksOf = (reply: unknown): RoleBank[] => {
+  const rows: unknown = isRecord(reply) ? reply.data : reply;
+  if (!Array.isArray(rows)) throw new Error('[SpendManagement] Bank accounts without a list');
+  return rows.flatMap((row): RoleBank[] =>
+    isRecord(row) && typeof row.id === 'string' && row.id !== ''
+      ? [
+          {
+            id: row.id,
+            name: textField(row.nickname) || textField(row.name),
+            bankName: textField(row.bankName),
+            // The masked form the server gives, reduced again: a full number is never kept.
+            lastFour: lastFourOf(row.maskedAccountNumber),
+            currencyCode: textField(row.currencyCode),
+          },
+        ]
+      : [],
+  );
+};
+
 /** Every spend read and write; writes mark the cached queries they changed stale once accepted. */
 export const SpendApi = {
   // Writes.
@@ -354,7 +407,7 @@ export const SpendApi = {
     return undefined;
   },
   updateDirectDepositRoleSettings: (roleSettingsId: string, bankAccountId: string) =>
-    SpendDirectDepositRoleSettings.baseModel.update(roleSettingsId, { bankAccount: bankAccountId }),
+    SpendDirectDepositRoleSettings.update(roleSettingsId, { bankAccount: bankAccountId }),
   acceptCardAgreement: () => CardAgreements.accept(),
   getOrCreateVendor: (vendor: unknown) => SpendVendor.getOrCreate(vendor),
   bulkCreateGLSpendVendors: (list: readonly unknown[]) => GlSpendVendor.bulkCreate(list),
@@ -418,6 +471,17 @@ export const SpendApi = {
     const status = isRecord(reply) ? reply.status : reply;
     if (typeof status !== 'string') throw new Error('[SpendManagement] Set-up status without a status');
     return status;
+  },
+  /** The role's settings, or null when the role has none yet. */
+  getDirectDepositRoleSettings: async (): Promise<DirectDepositRoleSettings | null> =>
+    roleSettingsOf(await SpendDirectDepositRoleSettings.forRole(getRoleId())),
+  getValidRoleBanks: async (): Promise<RoleBank[]> =>
+    roleBanksOf(await SpendDirectDepositRoleSettings.validRoleBanks(getRoleId())),
+  getMileageRates: async (): Promise<Record_[]> => {
+    const reply = await SpendMileageRate.forRole(getRoleId());
+    const rows: unknown = isRecord(reply) ? reply.data : reply;
+    if (!Array.isArray(rows)) throw new Error('[SpendManagement] Mileage rates without a list');
+    return rows.filter(isRecord);
   },
   getEntitiesWithLiveCardPrograms: () => SpendCard.entitiesWithLiveCardPrograms(),
   multiGetRoles: (roleIds: readonly string[]) => RoleWithCompany.multiGet([...roleIds]),

@@ -81,3 +81,18 @@ export const getAmortizationDataQuery = (transactionType: string, entity?: strin
   queryKey: SPEND_QUERY_KEY.GET_AMORTIZATION_DATA(transactionType, entity ?? null),
   queryFn: () => SpendApi.getAmortizationData({ transactionType, entity: entity ?? undefined }),
 });
+
+export const getDirectDepositRoleSettingsQuery = () => ({
+  queryKey: SPEND_QUERY_KEY.GET_DIRECT_DEPOSIT_ROLE_SETTINGS,
+  queryFn: () => SpendApi.getDirectDepositRoleSettings(),
+});
+
+export const getValidRoleBanksQuery = () => ({
+  queryKey: SPEND_QUERY_KEY.GET_VALID_ROLE_BANKS,
+  queryFn: () => SpendApi.getValidRoleBanks(),
+});
+
+export const getMileageRatesQuery = () => ({
+  queryKey: SPEND_QUERY_KEY.GET_MILEAGE_RATES,
+  queryFn: () => SpendApi.getMileageRates(),
+});
