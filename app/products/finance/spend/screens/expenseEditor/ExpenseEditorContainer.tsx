@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
-import { SpendCategory } from '#/api/endpoints/spend';
 import { getRoleId } from '#/api/network/auth';
 
 import { Button, Notice, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -15,7 +14,6 @@ import { getCompanyCurrencyQuery, getCompanySettingsQuery } from '../../api/quer
 import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
 import { AccountingFieldType } from '../../api/accountingFields';
 import { GlSpendObjectType, GlSyncState, SpendObjectType } from '../../api/enums';
-import { SpendApi } from '../../api/spendApi';
 import { useFormDisabledViaGlSyncState } from '../../api/hooks/useFormDisabledViaGlSyncState';
 import { updateTopAndLineLevelDimensions, updateTopAndLineLevelGlFields } from '../accounting/accountingWriters';
 import type { FieldUpdate } from '../accounting/accountingWriters';
@@ -24,7 +22,6 @@ import {
   RequiredDimensionFields,
   useShouldShowSplittableGlFields,
 } from '../accounting/AccountingFields';
-import type { DimensionsAndAttributes } from '../accounting/dimensionOptions';
 import { getDefaultExpense } from '../accounting/glObjects';
 import { getDefaultTaxCodes, selectableTaxCodes, useTaxCodes } from '../accounting/taxCodes';
 import { GlObjectPicker } from '../accounting/GlObjectPicker';
@@ -38,6 +35,7 @@ import type { SavedCategoryLine } from '../splits/lines';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { getDimensionsQuery, getSpendCategoriesQuery } from '../shared/editorQueries';
 import { ExpenseEditorStyles } from './ExpenseEditor.styles';
 import { ExpenseEditorEmailedReceiptNotice } from './ExpenseEditorEmailedReceiptNotice';
 import { ExpenseEditorIds } from './ExpenseEditorIds';
@@ -59,24 +57,6 @@ type Navigation = SubmitNavigation & { goBack: () => void };
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const getSpendCategoriesQuery = () => ({
-  queryKey: ['spend', 'spendCategories'],
-  queryFn: async (): Promise<CategoryOption[]> =>
-    (await SpendCategory.baseModel.find({}, { skipCache: true }))
-      .filter((category) => typeof category.id === 'string' && !category.archived)
-      .map((category) => ({
-        id: category.id as string,
-        title: textOf(category.name),
-        ...(textOf(category.defaultTaxCode) ? { defaultTaxCode: textOf(category.defaultTaxCode) } : {}),
-      })),
-});
-
-const getDimensionsQuery = () => ({
-  queryKey: ['spend', 'dimensionsAndAttributes', getRoleId()],
-  queryFn: async () =>
-    ((await SpendApi.getDimensionsAndAttributes(getRoleId())) ?? null) as DimensionsAndAttributes | null,
-});
 
 const EditorBody = ({
   navigation,
