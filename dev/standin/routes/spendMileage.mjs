@@ -21,37 +21,22 @@ const EARTH_RADIUS_MILES = 3958.8;
 // Roads are longer than the straight line between two stops.
 const ROAD_FACTOR = 1.2;
 
+// This year's and last year's rates, whenever the stand-in runs.
+const YEAR = new Date().getUTCFullYear();
+const rate = (id, name, perUnit, units, country, currency, year) => ({
+  id,
+  name,
+  rate: perUnit,
+  units,
+  country,
+  currency,
+  startDate: `${year}-01-01`,
+  endDate: `${year}-12-31`,
+});
 export const MILEAGE_RATES = [
-  {
-    id: 'rate-us-2026',
-    name: 'US standard 2026 ($0.67/mi)',
-    rate: '0.67',
-    units: 'MILES',
-    country: 'US',
-    currency: 'USD',
-    startDate: '2026-01-01',
-    endDate: '2026-12-31',
-  },
-  {
-    id: 'rate-us-2027',
-    name: 'US standard 2027 ($0.70/mi)',
-    rate: '0.70',
-    units: 'MILES',
-    country: 'US',
-    currency: 'USD',
-    startDate: '2027-01-01',
-    endDate: '2027-12-31',
-  },
-  {
-    id: 'rate-de-2027',
-    name: 'Germany 2027 (€0.30/km)',
-    rate: '0.30',
-    units: 'KILOMETERS',
-    country: 'DE',
-    currency: 'EUR',
-    startDate: '2027-01-01',
-    endDate: '2027-12-31',
-  },
+  rate('rate-us-last-year', `US standard ${YEAR - 1} ($0.67/mi)`, '0.67', 'MILES', 'US', 'USD', YEAR - 1),
+  rate('rate-us-this-year', `US standard ${YEAR} ($0.70/mi)`, '0.70', 'MILES', 'US', 'USD', YEAR),
+  rate('rate-de-this-year', `Germany ${YEAR} (€0.30/km)`, '0.30', 'KILOMETERS', 'DE', 'EUR', YEAR),
 ];
 
 const failures = createWriteFailureSwitch(['save', 'directions', 'banks'], 'spend-mileage-failures');

@@ -26,8 +26,8 @@ const directions = (query: string) => {
 
 const trip = {
   miles: 12,
-  mileageRate: { id: 'rate-us-2027' },
-  purchaseDate: '2027-01-04T12:00:00.000Z',
+  mileageRate: { id: 'rate-us-this-year' },
+  purchaseDate: new Date().toISOString(),
   mileageExpenseSegments: [],
 };
 

@@ -1,7 +1,13 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 export const AddBankAccountStyles = buildThemedStyleFactory((theme) => ({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: theme.space300 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: theme.space300,
+    padding: theme.space400,
+  },
   texts: { flex: 1, gap: theme.space100 },
   title: { ...theme.typestyleV2BodyLarge, color: theme.colorOnSurface },
   required: { color: theme.colorError },
