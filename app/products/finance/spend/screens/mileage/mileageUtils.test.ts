@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+
 import type { MileageRate } from '../../api/mileage';
 import {
   computeInteractiveMiles,
@@ -69,7 +71,9 @@ describe('mileage stops and map', () => {
   });
 });
 
-describe('the mileage rate list', () => {
+describe.each(PHONE_ZONES)('the mileage rate list with the phone in %s', (zone) => {
+  withPhoneZone(zone);
+
   const list = (args: Partial<Parameters<typeof getMileageRateSelectList>[0]>) => {
     const setActiveMileageRate = vi.fn();
     const options = getMileageRateSelectList({ mileageRates: RATES, setActiveMileageRate, ...args });
