@@ -8,15 +8,49 @@ export const SPEND_ROLE = '64a1b2c3d4e5f60718293a4b';
 export const SPEND_SETTINGS = {
   currency: 'USD',
   corporateCardsDisabled: false,
-  directDepositSetupStatus: 'NO_ACTION',
   adminStatus: 'NONE',
-  settings: { companyCurrency: 'USD', customFormsRequired: false, inlineFormEditing: true, mileageEnabled: false },
+  settings: {
+    companyCurrency: 'USD',
+    customFormsRequired: false,
+    inlineFormEditing: true,
+    mileageEnabled: true,
+    // Tax codes from the accounting integration ("ledger-books"), tax amounts tracked company-wide.
+    taxAmountAndTaxCodeEnabled: true,
+    taxTrackingEnabled: true,
+    companyTaxInfo: 'tax-info-us',
+    accountingAppName: 'ledger-books',
+  },
+};
+
+// The company's tax codes; the old city rate is retired but stays on lines that carry it.
+export const SPEND_TAX_CODES = [
+  { id: 'tax-std', name: 'Standard rate', displayAlias: 'ST 8.25%', rate: '8.25', isActive: true },
+  { id: 'tax-zero', name: 'Zero rated', displayAlias: 'ZR 0%', rate: '0', isActive: true },
+  { id: 'tax-city-old', name: 'Old city rate', displayAlias: 'OC 7.5%', rate: '7.5', isActive: false },
+];
+
+// What the accounting offers for spreading a line's cost: templates and prepaid accounts.
+export const SPEND_AMORTIZATION = {
+  isAmortizationEnabled: true,
+  isAmortizationQ2Enabled: false,
+  hasAdminAmortizationAccess: false,
+  isNsoAccounting: true,
+  isCsvExportApp: false,
+  templates: [
+    { glObjectId: 'amt-12m', name: 'Over 12 months' },
+    { glObjectId: 'amt-24m', name: 'Over 24 months' },
+  ],
+  prepaidAccounts: [
+    { id: 'pre-1400', name: '1400 Prepaid expenses' },
+    { id: 'pre-1410', name: '1410 Prepaid software' },
+  ],
+  accountingSettings: { fiscalYearStartMonth: 1 },
 };
 
 export const SPEND_CATEGORIES = [
-  { id: 'cat-meals', name: 'Meals', glAccount: '6100' },
-  { id: 'cat-travel', name: 'Travel', glAccount: '6200' },
-  { id: 'cat-office', name: 'Office supplies', glAccount: '6300' },
+  { id: 'cat-meals', name: 'Meals', glAccount: '6100', defaultTaxCode: 'tax-std' },
+  { id: 'cat-travel', name: 'Travel', glAccount: '6200', defaultTaxCode: 'tax-zero' },
+  { id: 'cat-office', name: 'Office supplies', glAccount: '6300', defaultTaxCode: 'tax-std' },
 ];
 
 export const SPEND_DIMENSIONS = {
@@ -130,6 +164,7 @@ const EXPENSES = () => [
     purchaseDate: '2026-11-20T12:00:00.000Z',
     createdAt: '2026-11-21T09:00:00.000Z',
     categories: [{ category: 'cat-travel', categoryName: 'Travel', amount: '129.00' }],
+    payoutMethod: 'DIRECT_DEPOSIT',
   }),
   expense('exp-3', {
     state: 'ACTIONED',
@@ -138,6 +173,7 @@ const EXPENSES = () => [
     purchaseDate: '2026-10-02T12:00:00.000Z',
     createdAt: '2026-10-02T16:30:00.000Z',
     categories: [{ category: 'cat-office', categoryName: 'Office supplies', amount: '18.20' }],
+    payoutMethod: 'US_PAYROLL',
   }),
 ];
 
@@ -165,6 +201,8 @@ export const resetSpendStore = () => {
     creations: 0,
     nextId: 1,
     glSpendObjects: { vendors: [], customers: [] },
+    // No reimbursement account yet: the settings ask for one and mileage waits for it.
+    reimbursementBankAccount: null,
   };
 };
 resetSpendStore();

@@ -27,3 +27,10 @@ export const SERVICE_CLOUD_OWNER_ID_CONSTANT: string = OBJECT_ID.test(readSettin
 
 /** The platform's public web address; the web-app host when the build names none. */
 export const getPublicWebUrl = (): string => (readSetting('CORVANTA_PUBLIC_WEB_URL') || appEnv.webAppHost).trim();
+
+/** The map directions service's key: a build setting, never in the code; empty when the build names none. */
+export const getMapDirectionsKey = (): string => readSetting('CORVANTA_MAP_DIRECTIONS_KEY');
+
+/** The map directions service; the build names it, else the API host's stand-in for it (the preview's). */
+export const getMapDirectionsUrl = (): string =>
+  readSetting('CORVANTA_MAP_DIRECTIONS_URL') || `${appEnv.apiHost.replace(/\/$/, '')}/__maps/directions`;

@@ -1,11 +1,18 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Circle as SvgCircle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle as SvgCircle, Line, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
 import { metersToPixels, projectCoordinate } from './projection';
 import type { MapSize } from './projection';
-import type { MapCircleProps, MapMarkerProps, MapRegion, MapViewAdapter, MapViewProps } from './types';
+import type {
+  MapCircleProps,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapRegion,
+  MapViewAdapter,
+  MapViewProps,
+} from './types';
 
 interface Panel {
   region: MapRegion;
@@ -97,8 +104,26 @@ const BrowserMarker = ({ coordinate, pinColor = '#D14343', image, children, test
   );
 };
 
+// A route: the line through its points, drawn over the whole panel.
+const BrowserPolyline = ({ coordinates, strokeColor = '#2F6FDE', strokeWidth = 3, testID }: MapPolylineProps) => {
+  const panel = usePanel();
+  if (!panel || coordinates.length < 2) return null;
+  const points = coordinates
+    .map((point) => projectCoordinate(panel.region, panel.size, point))
+    .map(({ x, y }) => `${x},${y}`)
+    .join(' ');
+  return (
+    <View pointerEvents="none" testID={testID} style={styles.fill}>
+      <Svg width={panel.size.width} height={panel.size.height}>
+        <SvgPolyline points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} />
+      </Svg>
+    </View>
+  );
+};
+
 export const browserMapView: MapViewAdapter = {
   MapView: BrowserMapView,
   Marker: BrowserMarker,
   Circle: BrowserCircle,
+  Polyline: BrowserPolyline,
 };

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import type { MapCircleProps, MapMarkerProps, MapViewAdapter, MapViewProps } from './types';
+import type { MapCircleProps, MapMarkerProps, MapPolylineProps, MapViewAdapter, MapViewProps } from './types';
 
 export type MapDrawing =
   | { kind: 'map'; props: Omit<MapViewProps, 'children'> }
   | { kind: 'marker'; props: Omit<MapMarkerProps, 'children'> & { hasContent: boolean } }
-  | { kind: 'circle'; props: MapCircleProps };
+  | { kind: 'circle'; props: MapCircleProps }
+  | { kind: 'polyline'; props: MapPolylineProps };
 
 export type MemoryMapView = MapViewAdapter & {
   /** Every shape drawn, in the order drawn (a redraw adds again). */
@@ -33,6 +34,10 @@ export const createMemoryMapView = (): MemoryMapView => {
     Circle: (props) => {
       memory.drawings.push({ kind: 'circle', props });
       return <View testID={props.testID ?? 'memoryMap.circle'} />;
+    },
+    Polyline: (props) => {
+      memory.drawings.push({ kind: 'polyline', props });
+      return <View testID={props.testID ?? 'memoryMap.polyline'} />;
     },
   };
   return memory;

@@ -39,9 +39,17 @@ export interface MapCircleProps {
   testID?: string;
 }
 
+export interface MapPolylineProps {
+  coordinates: readonly MapCoordinate[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  testID?: string;
+}
+
 /** The map kit: a base map and the shapes drawn on it, which live only inside a `MapView`. */
 export interface MapViewAdapter {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MapMarkerProps>;
   Circle: ComponentType<MapCircleProps>;
+  Polyline: ComponentType<MapPolylineProps>;
 }

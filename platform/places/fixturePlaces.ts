@@ -10,6 +10,7 @@ export const FIXTURE_PLACES: readonly PlaceDetails[] = [
     postalCode: '62701',
     country: 'US',
     formattedAddress: '1 Main Street, Springfield, IL 62701, USA',
+    location: { latitude: 39.8017, longitude: -89.6436 },
   },
   {
     placeId: 'place-us-new-york',
@@ -19,6 +20,7 @@ export const FIXTURE_PLACES: readonly PlaceDetails[] = [
     postalCode: '10118',
     country: 'US',
     formattedAddress: '350 Fifth Avenue, New York, NY 10118, USA',
+    location: { latitude: 40.7484, longitude: -73.9857 },
   },
   {
     placeId: 'place-us-san-francisco',
@@ -28,6 +30,7 @@ export const FIXTURE_PLACES: readonly PlaceDetails[] = [
     postalCode: '94105',
     country: 'US',
     formattedAddress: '500 Market Street, San Francisco, CA 94105, USA',
+    location: { latitude: 37.7897, longitude: -122.399 },
   },
   {
     placeId: 'place-de-berlin',
@@ -37,6 +40,7 @@ export const FIXTURE_PLACES: readonly PlaceDetails[] = [
     postalCode: '10117',
     country: 'DE',
     formattedAddress: 'Unter den Linden 77, 10117 Berlin, Germany',
+    location: { latitude: 52.517, longitude: 13.3889 },
   },
   {
     placeId: 'place-gb-london',
@@ -45,6 +49,7 @@ export const FIXTURE_PLACES: readonly PlaceDetails[] = [
     postalCode: 'SW1A 2AA',
     country: 'GB',
     formattedAddress: '10 Downing Street, London SW1A 2AA, UK',
+    location: { latitude: 51.5034, longitude: -0.1276 },
   },
   {
     placeId: 'place-in-mumbai',
@@ -54,6 +59,7 @@ export const FIXTURE_PLACES: readonly PlaceDetails[] = [
     postalCode: '400021',
     country: 'IN',
     formattedAddress: 'Nariman Point, Mumbai, Maharashtra 400021, India',
+    location: { latitude: 18.9256, longitude: 72.8242 },
   },
 ];
 

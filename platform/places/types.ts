@@ -13,6 +13,8 @@ export type PlaceDetails = {
   /** Two-letter country code. */
   country?: string;
   formattedAddress: string;
+  /** Where the place is, when the service locates it. */
+  location?: { latitude: number; longitude: number };
 };
 
 export interface PlacesAdapter {

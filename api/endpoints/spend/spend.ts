@@ -214,7 +214,37 @@ export const SpendVendor = {
   getOrCreate: (vendor: unknown) => api.post(collectionUrl(vendors.baseModel, 'get_or_create'), { vendor }),
 };
 
-export const SpendDirectDepositRoleSettings = endpoint('direct_deposit_role_settings');
+// The company's tax codes, narrowed by the values the caller gives.
+const taxCodes = endpoint('tax_codes');
+export const SpendTaxCode = {
+  baseModel: taxCodes.baseModel,
+  list: (params: Params) => api.get(taxCodes.baseModel.baseUrl, given(params)),
+};
+
+// What the company's accounting offers for spreading a line's cost: templates, prepaid accounts, switches.
+const amortization = endpoint('amortization');
+export const SpendAmortization = {
+  baseModel: amortization.baseModel,
+  data: (query: { transactionType?: unknown; entity?: unknown }) =>
+    api.get(collectionUrl(amortization.baseModel, 'data'), given(query)),
+};
+
+// The role's reimbursement bank account and the accounts it may choose from.
+const directDepositRoleSettings = endpoint('direct_deposit_role_settings');
+export const SpendDirectDepositRoleSettings = {
+  baseModel: directDepositRoleSettings.baseModel,
+  forRole: (roleId: string) => api.get(directDepositRoleSettings.baseModel.baseUrl, { role: roleId }),
+  validRoleBanks: (roleId: string) =>
+    api.get(collectionUrl(directDepositRoleSettings.baseModel, 'valid_role_banks'), { role: roleId }),
+  update: (id: string, data: Params) => directDepositRoleSettings.baseModel.update(id, data, QUIET),
+};
+
+// Mileage rates of the company, for the role's country and dates.
+const mileageRates = endpoint('mileage_rates');
+export const SpendMileageRate = {
+  baseModel: mileageRates.baseModel,
+  forRole: (roleId: string) => api.get(mileageRates.baseModel.baseUrl, { role: roleId }),
+};
 export const SpendCardholder = endpoint('cardholders');
 const preApprovals = endpoint('pre_approvals');
 export const SpendPreApproval = {

@@ -31,6 +31,7 @@ import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { spendControls, spendRoutes } from './spend.mjs';
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
+import { spendMileageControls, spendMileagePublicRoutes, spendMileageRoutes } from './spendMileage.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -85,6 +86,7 @@ export const areaRoutes = [
   ...travelFlightRoutes,
   ...travelProfileRoutes,
   ...spendExpenseRoutes,
+  ...spendMileageRoutes,
   // Last: its catch-all answers the scheduling methods nobody serves.
   ...schedulingRoutes,
 ];
@@ -112,6 +114,7 @@ export const areaControls = [
   ...travelProfileControls,
   ...spendControls,
   ...spendExpenseControls,
+  ...spendMileageControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
@@ -125,6 +128,7 @@ export const publicRoutes = [
   ...benefitsPublicRoutes,
   ...flexBenefitPublicRoutes,
   ...travelProfilePublicRoutes,
+  ...spendMileagePublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */

@@ -359,6 +359,28 @@ export const payrollBankRoutes = [
   ],
 ];
 
+/** A role's bank accounts of both payrolls as other areas may show them: masked numbers only. */
+export const payrollBankAccountsOf = (roleId) => {
+  const bank = store[roleId];
+  if (!bank) return [];
+  return [
+    ...bank.us.map((account) => ({
+      id: account.id,
+      nickname: account.nickname,
+      bankName: account.account.bankName,
+      maskedAccountNumber: account.account.maskedAccountNumber ?? lastFour(account.account.accountNumber ?? ''),
+      currencyCode: 'USD',
+    })),
+    ...bank.gp.map((account) => ({
+      id: account.id,
+      nickname: account.nickName || account.name,
+      bankName: account.name,
+      maskedAccountNumber: account.accountInfo.maskedAccountNumber,
+      currencyCode: account.currencyCode,
+    })),
+  ];
+};
+
 export const payrollBankControls = failures.controls;
 
 /** Back to the fixture accounts and splits, no failure set. */

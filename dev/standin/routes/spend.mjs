@@ -4,7 +4,7 @@
 // refused. The finance access record itself is the apps module's.
 //
 // `POST /__standin/spend-failures {"lists": 500}` fails the expense lists; "counts", "settings",
-// "rules", "agreement" and "forms" fail the same way; `{}` clears them.
+// "rules", "agreement", "forms", "taxCodes" and "amortization" fail the same way; `{}` clears them.
 
 import {
   GL_CUSTOMERS,
@@ -17,7 +17,9 @@ import {
   SPEND_DIMENSIONS,
   SPEND_ROLE,
   SPEND_RULES,
+  SPEND_AMORTIZATION,
   SPEND_SETTINGS,
+  SPEND_TAX_CODES,
   spendStore,
 } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
@@ -29,7 +31,7 @@ const FORBIDDEN = [403, { detail: 'You do not have permission to perform this ac
 const NOT_FOUND = [404, { detail: 'Not found.' }];
 
 const failures = createWriteFailureSwitch(
-  ['lists', 'counts', 'settings', 'rules', 'agreement', 'forms'],
+  ['lists', 'counts', 'settings', 'rules', 'agreement', 'forms', 'taxCodes', 'amortization'],
   'spend-failures',
 );
 
@@ -206,9 +208,10 @@ export const spendRoutes = [
     200,
     { value: SPEND_SETTINGS.corporateCardsDisabled },
   ]),
-  route('GET', 'company_settings/direct_deposit_setup_status', 'settings', () => [
+  // A role bank is asked for until the role has chosen its reimbursement account.
+  route('GET', 'company_settings/direct_deposit_setup_status', 'settings', ({ store }) => [
     200,
-    { status: SPEND_SETTINGS.directDepositSetupStatus },
+    { status: store.reimbursementBankAccount ? 'NO_ACTION' : 'ROLE_BANK_REQUIRED' },
   ]),
   route('GET', 'company_settings/admin_status', 'settings', () => [200, { admin_status: SPEND_SETTINGS.adminStatus }]),
   route('GET', 'card_agreements/has_accepted', 'agreement', ({ store }) => [
@@ -239,9 +242,21 @@ export const spendRoutes = [
       .filter(Boolean);
     return [200, { ...structuredClone(SPEND_DIMENSIONS), extraCodeIds: extra }];
   }),
-  route('GET', 'spend_transactions/should_show_gl_customer_field', null, () => [200, false]),
-  route('GET', 'spend_transactions/should_show_gl_billable_field', null, () => [200, false]),
-  route('GET', 'spend_transactions/should_show_gl_amortization_template_field', null, () => [200, false]),
+  // The fixture company's accounting shows the GL customer, billable and amortization template fields.
+  route('GET', 'spend_transactions/should_show_gl_customer_field', null, () => [200, true]),
+  route('GET', 'spend_transactions/should_show_gl_billable_field', null, () => [200, true]),
+  route('GET', 'spend_transactions/should_show_gl_amortization_template_field', null, () => [200, true]),
+  // Another company's tax information has no codes here.
+  route('GET', 'tax_codes', 'taxCodes', ({ url }) => {
+    const taxInfo = url.searchParams.get('companyTaxInfo');
+    const codes = taxInfo && taxInfo !== SPEND_SETTINGS.settings.companyTaxInfo ? [] : SPEND_TAX_CODES;
+    return [200, { data: structuredClone(codes) }];
+  }),
+  route('GET', 'amortization/data', 'amortization', ({ url }) =>
+    url.searchParams.get('transactionType')
+      ? [200, structuredClone(SPEND_AMORTIZATION)]
+      : [400, { detail: 'Name the transaction type.' }],
+  ),
   route('POST', 'expense_requests/validate_spend_forms_for_draft', 'forms', ({ body }) => [200, formsFor(body)]),
   [
     'GET',

@@ -87,3 +87,30 @@ describe('stand-in GL objects', () => {
     expect(call('POST', 'gl_spend_vendors/bulk_create', { not: 'a list' })[0]).toBe(400);
   });
 });
+
+describe('stand-in accounting of the fixture company', () => {
+  it('shows the GL customer, billable and template fields, and lists tax codes with a retired one', () => {
+    for (const field of ['gl_customer', 'gl_billable', 'gl_amortization_template']) {
+      expect(call('GET', `spend_transactions/should_show_${field}_field?transactionType=ExpenseRequest`)).toEqual([
+        200,
+        true,
+      ]);
+    }
+    const [, codes] = call('GET', 'tax_codes?companyTaxInfo=tax-info-us&appName=ledger-books');
+    expect(codes.data.filter((code: { isActive: boolean }) => !code.isActive)).toEqual([
+      expect.objectContaining({ id: 'tax-city-old' }),
+    ]);
+    expect(call('GET', 'tax_codes?companyTaxInfo=someone-else')).toEqual([200, { data: [] }]);
+    setFailures({ taxCodes: 500 });
+    expect(call('GET', 'tax_codes')[0]).toBe(500);
+  });
+
+  it('offers amortization templates and prepaid accounts for a transaction type', () => {
+    const [status, data] = call('GET', 'amortization/data?transactionType=ExpenseRequest');
+    expect(status).toBe(200);
+    expect(data).toMatchObject({ isAmortizationEnabled: true, isNsoAccounting: true });
+    expect(data.templates.length).toBeGreaterThan(0);
+    expect(data.prepaidAccounts.length).toBeGreaterThan(0);
+    expect(call('GET', 'amortization/data')[0]).toBe(400);
+  });
+});

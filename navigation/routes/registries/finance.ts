@@ -63,6 +63,7 @@ export const SpendManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION
   MileageExpenseManual: 'MileageExpenseManual',
   MileageExpenseInteractive: 'MileageExpenseInteractive',
   MileageExpenseWithMultiStopV2: 'MileageExpenseWithMultiStopV2',
+  SpendManagementMileageExpenseType: 'SpendManagementMileageExpenseType',
   SpendCustomFormsScreenV2: 'SpendCustomFormsScreenV2',
   SplitDetailEditor: 'SplitDetailEditor',
   AttendeesList: 'AttendeesList',

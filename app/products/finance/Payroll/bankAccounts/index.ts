@@ -4,7 +4,7 @@ export { BankAccountCreateWrapper } from './create/BankAccountCreateWrapper';
 export { BankAccountForm } from './create/BankAccountForm';
 export { BankAccountSelector } from './create/BankAccountSelector';
 export { DraggableList } from './DraggableList';
-export { getAllBankAccounts } from './services';
+export { getAllBankAccounts, getDataForCreateBankAccount } from './services';
 export { BANK_ACCOUNT_SCREENS } from './screens';
 export { AddBankAccount } from './screens/AddBankAccount';
 export { BankAccountDetails } from './screens/BankAccountDetails';

@@ -8,12 +8,15 @@ import {
   GlSpendCustomer,
   GlSpendVendor,
   RuleEngineEndpoints,
+  SpendAmortization,
   SpendCard,
   SpendCompanySettings,
   SpendDirectDepositRoleSettings,
   SpendManagementExpenseRequest,
   SpendManagementMileageExpenseRequest,
+  SpendMileageRate,
   SpendPreApproval,
+  SpendTaxCode,
   SpendTransaction,
   SpendVendor,
   StripeCard,
@@ -213,6 +216,123 @@ const pageOf = <T>(reply: unknown): SpendPageReply<T> => {
   return reply as unknown as SpendPageReply<T>;
 };
 
+/** The values that narrow the tax-code list; only those that are set are sent. */
+export type TaxCodeParams = Readonly<
+  Partial<Record<'companyTaxInfo' | 'companyEntityRelationship' | 'appName', string>>
+>;
+
+/** A tax code of the company's accounting; an inactive one stays readable on lines that hold it. */
+export interface TaxCodeRecord {
+  id: string;
+  name?: string;
+  displayAlias?: string;
+  rate?: string;
+  isActive?: boolean;
+}
+
+/** The company's amortization offer for a transaction type and entity. */
+export interface AmortizationData {
+  isAmortizationEnabled: boolean;
+  isAmortizationQ2Enabled: boolean;
+  hasAdminAmortizationAccess: boolean;
+  isNsoAccounting: boolean;
+  isCsvExportApp: boolean;
+  templates: { glObjectId: string; name: string }[];
+  prepaidAccounts: { id: string; name: string }[];
+  accountingSettings: Record_ | null;
+}
+
+const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const taxCodesOf = (reply: unknown): TaxCodeRecord[] => {
+  const rows: unknown = isRecord(reply) ? reply.data : reply;
+  if (!Array.isArray(rows)) throw new Error('[SpendManagement] Tax codes without a list');
+  return rows.flatMap((row): TaxCodeRecord[] =>
+    isRecord(row) && typeof row.id === 'string' && row.id !== ''
+      ? [
+          {
+            id: row.id,
+            name: textField(row.name),
+            displayAlias: textField(row.displayAlias),
+            rate: textField(row.rate),
+            isActive: row.isActive !== false,
+          },
+        ]
+      : [],
+  );
+};
+
+const amortizationDataOf = (reply: unknown): AmortizationData => {
+  if (!isRecord(reply)) throw new Error('[SpendManagement] Amortization data without a record');
+  const list = (value: unknown): Record_[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+  return {
+    isAmortizationEnabled: reply.isAmortizationEnabled === true,
+    isAmortizationQ2Enabled: reply.isAmortizationQ2Enabled === true,
+    hasAdminAmortizationAccess: reply.hasAdminAmortizationAccess === true,
+    isNsoAccounting: reply.isNsoAccounting === true,
+    isCsvExportApp: reply.isCsvExportApp === true,
+    templates: list(reply.templates)
+      .filter((row) => textField(row.glObjectId) !== '')
+      .map((row) => ({ glObjectId: textField(row.glObjectId), name: textField(row.name) })),
+    prepaidAccounts: list(reply.prepaidAccounts)
+      .filter((row) => textField(row.id) !== '')
+      .map((row) => ({ id: textField(row.id), name: textField(row.name) })),
+    accountingSettings: isRecord(reply.accountingSettings) ? reply.accountingSettings : null,
+  };
+};
+
+/** The role's direct-deposit settings: which bank account reimbursements go to. */
+export interface DirectDepositRoleSettings {
+  id: string;
+  bankAccount: string | null;
+}
+
+/** A bank account the role may be reimbursed to; only the last digits of its number ever reach the phone. */
+export interface RoleBank {
+  id: string;
+  name: string;
+  bankName: string;
+  lastFour: string;
+  currencyCode: string;
+}
+
+const lastFourOf = (value: unknown): string => {
+  const digits = typeof value === 'string' ? value.replace(/[^0-9A-Za-z]/g, '') : '';
+  return digits.slice(-4);
+};
+
+const roleSettingsOf = (reply: unknown): DirectDepositRoleSettings | null => {
+  const record: unknown = Array.isArray(reply)
+    ? reply[0]
+    : isRecord(reply) && Array.isArray(reply.data)
+      ? reply.data[0]
+      : reply;
+  if (record === undefined || record === null) return null;
+  if (!isRecord(record) || typeof record.id !== 'string' || record.id === '')
+    throw new Error('[SpendManagement] Direct-deposit settings without an id');
+  const bankAccount = isRecord(record.bankAccount) ? record.bankAccount.id : record.bankAccount;
+  return { id: record.id, bankAccount: typeof bankAccount === 'string' && bankAccount !== '' ? bankAccount : null };
+};
+
+const roleBanksOf = (reply: unknown): RoleBank[] => {
+  const rows: unknown = isRecord(reply) ? reply.data : reply;
+  if (!Array.isArray(rows)) throw new Error('[SpendManagement] Bank accounts without a list');
+  return rows.flatMap((row): RoleBank[] =>
+    isRecord(row) && typeof row.id === 'string' && row.id !== ''
+      ? [
+          {
+            id: row.id,
+            name: textField(row.nickname) || textField(row.name),
+            bankName: textField(row.bankName),
+            // The masked form the server gives, reduced again: a full number is never kept.
+            lastFour: lastFourOf(row.maskedAccountNumber),
+            currencyCode: textField(row.currencyCode),
+          },
+        ]
+      : [],
+  );
+};
+
 /** Every spend read and write; writes mark the cached queries they changed stale once accepted. */
 export const SpendApi = {
   // Writes.
@@ -287,7 +407,7 @@ export const SpendApi = {
     return undefined;
   },
   updateDirectDepositRoleSettings: (roleSettingsId: string, bankAccountId: string) =>
-    SpendDirectDepositRoleSettings.baseModel.update(roleSettingsId, { bankAccount: bankAccountId }),
+    SpendDirectDepositRoleSettings.update(roleSettingsId, { bankAccount: bankAccountId }),
   acceptCardAgreement: () => CardAgreements.accept(),
   getOrCreateVendor: (vendor: unknown) => SpendVendor.getOrCreate(vendor),
   bulkCreateGLSpendVendors: (list: readonly unknown[]) => GlSpendVendor.bulkCreate(list),
@@ -352,6 +472,17 @@ export const SpendApi = {
     if (typeof status !== 'string') throw new Error('[SpendManagement] Set-up status without a status');
     return status;
   },
+  /** The role's settings, or null when the role has none yet. */
+  getDirectDepositRoleSettings: async (): Promise<DirectDepositRoleSettings | null> =>
+    roleSettingsOf(await SpendDirectDepositRoleSettings.forRole(getRoleId())),
+  getValidRoleBanks: async (): Promise<RoleBank[]> =>
+    roleBanksOf(await SpendDirectDepositRoleSettings.validRoleBanks(getRoleId())),
+  getMileageRates: async (): Promise<Record_[]> => {
+    const reply = await SpendMileageRate.forRole(getRoleId());
+    const rows: unknown = isRecord(reply) ? reply.data : reply;
+    if (!Array.isArray(rows)) throw new Error('[SpendManagement] Mileage rates without a list');
+    return rows.filter(isRecord);
+  },
   getEntitiesWithLiveCardPrograms: () => SpendCard.entitiesWithLiveCardPrograms(),
   multiGetRoles: (roleIds: readonly string[]) => RoleWithCompany.multiGet([...roleIds]),
   retrieveFrontendRules: async (type: string): Promise<unknown[]> => {
@@ -404,6 +535,11 @@ export const SpendApi = {
     SpendTransaction.shouldShowGlBillableField(query),
   shouldShowAmortizationTemplateField: (query: { transactionType?: unknown; entity?: unknown }) =>
     SpendTransaction.shouldShowAmortizationTemplateField(query),
+  /** The tax codes for the parameters `buildTaxCodeQueryParams` made. */
+  getTaxCodes: async (params: TaxCodeParams): Promise<TaxCodeRecord[]> =>
+    taxCodesOf(await SpendTaxCode.list({ ...params })),
+  getAmortizationData: async (query: { transactionType?: unknown; entity?: unknown }): Promise<AmortizationData> =>
+    amortizationDataOf(await SpendAmortization.data(query)),
   getGlVendorsFromAccountingIntegration: (searchText: string, entityQuery?: Record_) =>
     GlSpendVendor.fromIntegration(searchText, entityQuery),
   getGlCustomersFromAccountingIntegration: (searchText: string, entityQuery?: Record_) =>

@@ -3,6 +3,7 @@ import type { ModelCallOptions } from '#/api/endpoints/BaseModel';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
 
 import { SpendApi } from '../spendApi';
+import type { TaxCodeParams } from '../spendApi';
 import { SPEND_QUERY_KEY } from './keys';
 
 // Query options only: the spend client's defaults decide staleness and retries.
@@ -70,3 +71,28 @@ export const getApproverCountQueries = () => [
   { queryKey: SPEND_QUERY_KEY.COUNT_TRANSACTIONS_FOR_APPROVER, queryFn: () => SpendApi.countTransactionsForApprover() },
   { queryKey: SPEND_QUERY_KEY.COUNT_PREAPPROVALS_FOR_APPROVER, queryFn: () => SpendApi.countPreApprovalsForApprover() },
 ];
+
+export const getTaxCodesQuery = (params: TaxCodeParams) => ({
+  queryKey: SPEND_QUERY_KEY.GET_TAX_CODES(params),
+  queryFn: () => SpendApi.getTaxCodes(params),
+});
+
+export const getAmortizationDataQuery = (transactionType: string, entity?: string | null) => ({
+  queryKey: SPEND_QUERY_KEY.GET_AMORTIZATION_DATA(transactionType, entity ?? null),
+  queryFn: () => SpendApi.getAmortizationData({ transactionType, entity: entity ?? undefined }),
+});
+
+export const getDirectDepositRoleSettingsQuery = () => ({
+  queryKey: SPEND_QUERY_KEY.GET_DIRECT_DEPOSIT_ROLE_SETTINGS,
+  queryFn: () => SpendApi.getDirectDepositRoleSettings(),
+});
+
+export const getValidRoleBanksQuery = () => ({
+  queryKey: SPEND_QUERY_KEY.GET_VALID_ROLE_BANKS,
+  queryFn: () => SpendApi.getValidRoleBanks(),
+});
+
+export const getMileageRatesQuery = () => ({
+  queryKey: SPEND_QUERY_KEY.GET_MILEAGE_RATES,
+  queryFn: () => SpendApi.getMileageRates(),
+});

@@ -5,6 +5,7 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 import { SpendManagementScreens } from '#/navigation/routes';
 
 import ExpenseEditorContainer, { SpendCustomFormsScreenV2 } from '../../screens/expenseEditor';
+import { MileageReimbursementEditorV2Container, SpendManagementMileageExpenseType } from '../../screens/mileage';
 import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
 import { SpendPlaceholderScreen } from '../../screens/placeholders/SpendPlaceholderScreen';
 import CardTxnReceiptScanner from '../../screens/receipts/CardTxnReceiptScanner';
@@ -33,9 +34,11 @@ export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
   { name: SpendManagementScreens.ScanReceiptV2, component: ScanReceiptV2 },
   { name: SpendManagementScreens.CardTxnReceiptScanner, component: CardTxnReceiptScanner },
   { name: SpendManagementScreens.AttendeesList, component: SpendPlaceholderScreen, options: MODAL },
-  { name: SpendManagementScreens.MileageExpenseManual, component: SpendPlaceholderScreen },
-  { name: SpendManagementScreens.MileageExpenseInteractive, component: SpendPlaceholderScreen },
-  { name: SpendManagementScreens.MileageExpenseWithMultiStopV2, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.SpendManagementMileageExpenseType, component: SpendManagementMileageExpenseType },
+  // One editor for every way in: the route it opens on says how the trip is entered.
+  { name: SpendManagementScreens.MileageExpenseManual, component: MileageReimbursementEditorV2Container },
+  { name: SpendManagementScreens.MileageExpenseInteractive, component: MileageReimbursementEditorV2Container },
+  { name: SpendManagementScreens.MileageExpenseWithMultiStopV2, component: MileageReimbursementEditorV2Container },
   { name: SpendManagementScreens.ExpenseReportDetails, component: SpendPlaceholderScreen },
   { name: SpendManagementScreens.HistoricalTransactions, component: SpendPlaceholderScreen },
   {

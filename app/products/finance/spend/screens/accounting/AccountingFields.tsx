@@ -80,6 +80,12 @@ export const getShouldShowGlCustomerQuery = (transactionType: string, entity?: s
     answerOf(await SpendApi.shouldShowGlCustomerField({ transactionType, entity: entity ?? undefined })),
 });
 
+export const getShouldShowAmortizationTemplateQuery = (transactionType: string, entity?: string | null) => ({
+  queryKey: ['spend', 'shouldShowAmortizationTemplateField', transactionType, entity ?? null],
+  queryFn: async () =>
+    answerOf(await SpendApi.shouldShowAmortizationTemplateField({ transactionType, entity: entity ?? undefined })),
+});
+
 /** Whether the GL billable value and the GL customer show on lines; suspends until both have answered. */
 export const useShouldShowSplittableGlFields = ({
   entity,

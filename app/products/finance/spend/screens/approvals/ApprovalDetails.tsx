@@ -15,6 +15,7 @@ import type { SpendObject } from '../../api/predicates';
 import { formatCurrency } from '../../components/money';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { VendorLogoV2 } from '../../components/shared/VendorLogo';
+import { expensePayoutMethodToReadable } from '../bankAccount';
 import { AddMemo } from '../expenseEditor/AddMemo';
 import { AddReceiptController } from '../receipts';
 import type { ReceiptFields } from '../receipts/AddReceipt';
@@ -64,6 +65,7 @@ const ApprovalDetails = ({ route }: { route: { params?: ApprovalDetailsParams } 
     [t('entities.fields.purchaseDate'), item.purchaseDate ? getFormattedDate(item.purchaseDate as never) : ''],
     [t('entities.fields.category'), categoryNames(item)],
     [t('entities.fields.memo'), typeof item.memo === 'string' ? item.memo : ''],
+    [t('entities.fields.payoutMethod'), item.payoutMethod ? expensePayoutMethodToReadable(item.payoutMethod) : ''],
   ];
   return (
     <CorvantaScreen testID={ApprovalDetailsIds.Root}>

@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
-import { SpendCategory } from '#/api/endpoints/spend';
 import { getRoleId } from '#/api/network/auth';
 
 import { Button, Notice, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -15,7 +14,6 @@ import { getCompanyCurrencyQuery, getCompanySettingsQuery } from '../../api/quer
 import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
 import { AccountingFieldType } from '../../api/accountingFields';
 import { GlSpendObjectType, GlSyncState, SpendObjectType } from '../../api/enums';
-import { SpendApi } from '../../api/spendApi';
 import { useFormDisabledViaGlSyncState } from '../../api/hooks/useFormDisabledViaGlSyncState';
 import { updateTopAndLineLevelDimensions, updateTopAndLineLevelGlFields } from '../accounting/accountingWriters';
 import type { FieldUpdate } from '../accounting/accountingWriters';
@@ -24,9 +22,11 @@ import {
   RequiredDimensionFields,
   useShouldShowSplittableGlFields,
 } from '../accounting/AccountingFields';
-import type { DimensionsAndAttributes } from '../accounting/dimensionOptions';
 import { getDefaultExpense } from '../accounting/glObjects';
+import { getDefaultTaxCodes, selectableTaxCodes, useTaxCodes } from '../accounting/taxCodes';
 import { GlObjectPicker } from '../accounting/GlObjectPicker';
+import { isAmortizationCategoryIncomplete } from '../splits/amortization';
+import { useAmortizationOffer } from '../splits/amortizationData';
 import { isSplitAmountValid } from '../splits/amounts';
 import { CategoryEditor } from '../splits/CategoryEditor';
 import type { CategoryEditorChange, CategoryOption } from '../splits/CategoryEditor';
@@ -35,6 +35,7 @@ import type { SavedCategoryLine } from '../splits/lines';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { getDimensionsQuery, getSpendCategoriesQuery } from '../shared/editorQueries';
 import { ExpenseEditorStyles } from './ExpenseEditor.styles';
 import { ExpenseEditorEmailedReceiptNotice } from './ExpenseEditorEmailedReceiptNotice';
 import { ExpenseEditorIds } from './ExpenseEditorIds';
@@ -56,20 +57,6 @@ type Navigation = SubmitNavigation & { goBack: () => void };
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const getSpendCategoriesQuery = () => ({
-  queryKey: ['spend', 'spendCategories'],
-  queryFn: async (): Promise<CategoryOption[]> =>
-    (await SpendCategory.baseModel.find({}, { skipCache: true }))
-      .filter((category) => typeof category.id === 'string' && !category.archived)
-      .map((category) => ({ id: category.id as string, title: textOf(category.name) })),
-});
-
-const getDimensionsQuery = () => ({
-  queryKey: ['spend', 'dimensionsAndAttributes', getRoleId()],
-  queryFn: async () =>
-    ((await SpendApi.getDimensionsAndAttributes(getRoleId())) ?? null) as DimensionsAndAttributes | null,
-});
 
 const EditorBody = ({
   navigation,
@@ -99,6 +86,20 @@ const EditorBody = ({
     entity: textOf(transaction.entity) || null,
     transactionType: SpendObjectType.EXPENSE_REQUEST,
   });
+  const entityId = textOf(transaction.entity) || null;
+  const taxCodes = useTaxCodes({ entity: entityId });
+  const amortization = useAmortizationOffer({ transactionType: SpendObjectType.EXPENSE_REQUEST, entity: entityId });
+  const showsTaxCodes = taxCodes.isTaxAmountAndTaxCodeEnabled && taxCodes.isTaxTrackingEnabledForEntity;
+  const defaultTaxCodes = useMemo(
+    () =>
+      getDefaultTaxCodes(
+        Object.fromEntries(
+          categories.flatMap(({ id, defaultTaxCode }) => (defaultTaxCode ? [[id, defaultTaxCode]] : [])),
+        ),
+        selectableTaxCodes(taxCodes.taxCodeOptions, taxCodes.taxCodeInactiveMap, null),
+      ),
+    [categories, taxCodes.taxCodeOptions, taxCodes.taxCodeInactiveMap],
+  );
   const { isFormDisabledViaGlSyncState, enableForceFormEditForGlSyncState } = useFormDisabledViaGlSyncState({
     glSyncState: textOf(transaction.glSyncState) || null,
   });
@@ -131,7 +132,16 @@ const EditorBody = ({
     dimensionsAndAttributes,
   });
   const disabled = isFormDisabledViaGlSyncState || submitting;
-  const entityId = textOf(transaction.entity) || null;
+  // An amortized line needs its whole schedule before the expense goes out.
+  const amortizationIncomplete =
+    amortization.offer.showAmortization &&
+    lines.some((line) =>
+      isAmortizationCategoryIncomplete(line, {
+        isAmortizationQ2Enabled: amortization.offer.isAmortizationQ2Enabled,
+        isNsoAccounting: amortization.offer.isNsoAccounting,
+      }),
+    );
+  const blocked = isInvalid || !splitAddsUp || amortizationIncomplete;
 
   const update = useCallback((updates: FieldUpdate[]) => {
     setTransaction((current) => {
@@ -149,7 +159,7 @@ const EditorBody = ({
 
   const submit = async () => {
     // One save per press: presses while it runs do nothing.
-    if (inFlight.current || isInvalid || !splitAddsUp) return;
+    if (inFlight.current || blocked) return;
     inFlight.current = true;
     setSubmitting(true);
     try {
@@ -198,6 +208,24 @@ const EditorBody = ({
             <Notice appearance="warning" variant="compact" title={warning.message} />
           </View>
         ))}
+        {showsTaxCodes && taxCodes.isTaxCodesError ? (
+          <View testID={ExpenseEditorIds.TaxCodesError}>
+            <Notice
+              appearance="error"
+              title={t('pages.expenseEditorV2.taxCodesLoadFailed')}
+              primaryAction={{ title: t('common.retry'), onPress: taxCodes.refetchTaxCodes }}
+            />
+          </View>
+        ) : null}
+        {amortization.isError ? (
+          <View testID={ExpenseEditorIds.AmortizationError}>
+            <Notice
+              appearance="error"
+              title={t('pages.expenseEditorV2.amortization.loadFailed')}
+              primaryAction={{ title: t('common.retry'), onPress: amortization.refetch }}
+            />
+          </View>
+        ) : null}
         {receiptMissing ? (
           <View testID={ExpenseEditorIds.ReceiptRequired}>
             <Notice appearance="warning" variant="compact" title={t('pages.expenseEditorV2.receiptRequired')} />
@@ -279,6 +307,14 @@ const EditorBody = ({
               shouldShowGlBillableField={shouldShowGlBillableField}
               shouldShowGlCustomerField={shouldShowGlCustomerField}
               lineLevelDimensionFields={lineLevelGlFields}
+              isTaxAmountAndTaxCodeEnabled={taxCodes.isTaxAmountAndTaxCodeEnabled}
+              isTaxTrackingEnabledForEntity={taxCodes.isTaxTrackingEnabledForEntity}
+              requireTaxAmount={validators?.taxDetails.required === true}
+              shouldShowTaxCodeInLineItems={showsTaxCodes}
+              taxCodeOptions={taxCodes.taxCodeOptions}
+              taxCodeInactiveMap={taxCodes.taxCodeInactiveMap}
+              defaultTaxCodes={defaultTaxCodes}
+              amortization={amortization.offer}
               disabled={disabled}
               onChange={onCategoriesChange}
               navigation={navigation}
@@ -384,7 +420,7 @@ const EditorBody = ({
         <Button
           appearance="primary"
           fluid
-          disabled={isInvalid || !splitAddsUp || disabled}
+          disabled={blocked || disabled}
           spinner={submitting}
           onPress={() => void submit()}
           testID={ExpenseEditorIds.Submit}

@@ -16,6 +16,8 @@ export const ExpenseEditorIds = {
   Warnings: 'ExpenseEditor.Warnings',
   ReceiptRequired: 'ExpenseEditor.ReceiptRequired',
   SplitMismatch: 'ExpenseEditor.SplitMismatch',
+  TaxCodesError: 'ExpenseEditor.TaxCodesError',
+  AmortizationError: 'ExpenseEditor.AmortizationError',
   Submit: 'ExpenseEditor.Submit',
   EmailedNotice: 'ExpenseEditor.EmailedNotice',
 } as const;

@@ -11,8 +11,11 @@ export const EXPENSE_RULES_TYPE = SpendObjectType.EXPENSE_REQUEST;
  * of the form recalculates the fields it touched. Rules that fail to load leave nothing required,
  * and the server still checks on save.
  */
-export const useExpenseValidators = (transaction: Transaction): SimplifiedValidators | null => {
-  const { validators, isLoading, syncTransaction } = useRuleEngine(EXPENSE_RULES_TYPE, transaction);
+export const useExpenseValidators = (
+  transaction: Transaction,
+  rulesType: string = EXPENSE_RULES_TYPE,
+): SimplifiedValidators | null => {
+  const { validators, isLoading, syncTransaction } = useRuleEngine(rulesType, transaction);
   useEffect(() => syncTransaction(transaction), [transaction, syncTransaction]);
   return isLoading ? null : validators;
 };

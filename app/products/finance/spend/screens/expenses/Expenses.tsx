@@ -9,8 +9,9 @@ import { ActionCard, Button, SectionHeader, useThemedStyle } from '#/fenwix-mobi
 import { SpendManagementScreens } from '#/navigation/routes';
 
 import { TransactionState } from '../../api/enums';
+import { isMileageExpense } from '../../api/predicates';
 import type { SpendObject } from '../../api/predicates';
-import { getCompanyCurrencyQuery } from '../../api/queries';
+import { getCompanyCurrencyQuery, getCompanySettingsQuery } from '../../api/queries';
 import { usePullToRefresh } from '../../components/shared/usePullToRefresh';
 import { useSpendScreenSpan } from '../../navigation/router/spans';
 import { ReceiptScannerSlot } from '../receipts/ReceiptScannerSlot';
@@ -24,6 +25,7 @@ import type { ExpenseListSection } from './useExpenseLists';
 export const ExpensesIds = {
   Root: 'spend.expenses',
   NewExpense: 'spend.expenses.new',
+  NewMileage: 'spend.expenses.newMileage',
   Empty: 'spend.expenses.empty',
   Section: 'spend.expenses.section',
 } as const;
@@ -32,7 +34,12 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** Opens a draft in the editor and anything already sent on its details. */
 export const openSpendItem = (navigation: Navigation, item: SpendObject, companyCurrency?: string) => {
-  if (item.state === TransactionState.DRAFT)
+  if (item.state === TransactionState.DRAFT && isMileageExpense(item))
+    navigation.navigate(SpendManagementScreens.MileageExpenseWithMultiStopV2, {
+      mileageExpense: item,
+      companyCurrency,
+    });
+  else if (item.state === TransactionState.DRAFT)
     navigation.navigate(SpendManagementScreens.ManualExpense, { expense: item, companyCurrency });
   else
     navigation.navigate(SpendManagementScreens.ApprovalDetails, {
@@ -73,6 +80,7 @@ const Expenses = ({ navigation }: { navigation: Navigation }) => {
   const styles = useThemedStyle(ExpensesStyles);
   const { drafts, sections, error, isLoading, refetch } = useExpenseLists();
   const { data: companyCurrency } = useQuery(getCompanyCurrencyQuery());
+  const { data: settings } = useQuery(getCompanySettingsQuery());
   const { onRefresh, isRefreshing, progressViewOffset, tintColor } = usePullToRefresh(refetch);
   useSpendScreenSpan(SpendManagementScreens.ExpensesTab, [isLoading]);
   // Saves elsewhere change these lists: coming back shows them as they are now.
@@ -119,6 +127,18 @@ const Expenses = ({ navigation }: { navigation: Navigation }) => {
         >
           {t('pages.expenses.newExpense')}
         </Button>
+        {settings?.mileageEnabled === true ? (
+          <Button
+            testID={ExpensesIds.NewMileage}
+            variant="pill"
+            leftIcon="autoOutline"
+            onPress={() =>
+              navigation.navigate(SpendManagementScreens.SpendManagementMileageExpenseType, { companyCurrency })
+            }
+          >
+            {t('pages.expenses.newMileage')}
+          </Button>
+        ) : null}
         <ReceiptScannerSlot companyCurrency={companyCurrency} />
       </View>
       {body}

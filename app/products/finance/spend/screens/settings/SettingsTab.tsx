@@ -1,10 +1,8 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '#/platform/i18n';
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import { ActionCard, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
-
-import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { ReimbursementAccount } from '../bankAccount';
 
 export const SpendManagementSettingsStyles = buildThemedStyleFactory((t) => ({
   container: { flex: 1 },
@@ -15,19 +13,14 @@ export const SpendManagementSettingsStyles = buildThemedStyleFactory((t) => ({
 
 export const SettingsTabIds = { Root: 'spend.settings' } as const;
 
-/** The spend settings: the reimbursement bank account is set on the web for now. */
+/** The spend settings: the bank account reimbursements are paid to. */
 export const SettingsTab = () => {
-  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(SpendManagementSettingsStyles);
   return (
     <View style={styles.container} testID={SettingsTabIds.Root}>
       <View style={styles.content}>
         <View style={styles.header}>
-          <ActionCard
-            title={t('pages.settings.reimbursementAccount')}
-            caption={t('pages.settings.reimbursementAccountCaption')}
-            asset={{ type: 'icon', source: 'bankOutline' }}
-          />
+          <ReimbursementAccount />
         </View>
         <View style={styles.bottomPadding} />
       </View>

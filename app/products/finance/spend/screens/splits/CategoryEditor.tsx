@@ -10,11 +10,15 @@ import { FormInputSelect } from '#/infra/flowInfra/form';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
+import { UPDATE_TRANSACTION_KEYS } from '../../api/accountingFields';
 import { formatCurrencyV2 } from '../../components/money';
 import type { FieldUpdate } from '../accounting/accountingWriters';
+import { TaxCodePicker } from '../accounting/TaxCodePicker';
 import { SpendFormSwitch } from '../expenseEditor/inputs';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { isAmortizationCategoryIncomplete } from './amortization';
+import { NO_AMORTIZATION } from './amortizationData';
+import type { AmortizationOffer } from './amortizationData';
 import { centsToAmount, toCents } from './amounts';
 import { CategoryEditorStyles } from './Splits.styles';
 import {
@@ -33,6 +37,7 @@ import { useSplitEditorStore } from './splitEditorStore';
 export const CategoryEditorIds = {
   Category: 'CategoryEditor.Category',
   Split: 'CategoryEditor.Split',
+  TaxCode: 'CategoryEditor.TaxCode',
   Line: 'CategoryEditor.Line',
   AddLine: 'CategoryEditor.AddLine',
   SplitEvenly: 'CategoryEditor.SplitEvenly',
@@ -41,6 +46,8 @@ export const CategoryEditorIds = {
 export interface CategoryOption {
   id: string;
   title: string;
+  /** The tax code a line of this category starts with. */
+  defaultTaxCode?: string;
 }
 
 export interface CategoryEditorChange {
@@ -59,9 +66,11 @@ export interface CategoryEditorProps extends SplitItemContext {
   entity?: string | null;
   defaultJobCodeValues?: DefaultJobCodeValues;
   defaultTaxCodes?: Record<string, { id?: string; alias?: string }>;
-  showAmortization?: boolean;
-  isAmortizationQ2Enabled?: boolean;
-  isNsoAccounting?: boolean;
+  taxCodeOptions?: { id: string; title: string }[];
+  taxCodeInactiveMap?: Record<string, boolean>;
+  shouldShowTaxCodeInLineItems?: boolean;
+  /** What the company's accounting offers for amortizing split lines; none when not given. */
+  amortization?: AmortizationOffer;
   isExpenseReviewed?: boolean;
   disabled?: boolean;
   onChange: (change: CategoryEditorChange) => void;
@@ -143,7 +152,15 @@ export const CategoryEditor = (props: CategoryEditorProps) => {
       if (before > 1 && after.length === 1) {
         next = next.map((line) => (line.uid === after[0].uid ? { ...line, amount: defaultAmount } : line));
       }
-      commit(next);
+      // A single line's tax code is the transaction's too.
+      const topLevelUpdates: FieldUpdate[] =
+        after.length === 1 && taxCode?.id
+          ? [
+              { field: UPDATE_TRANSACTION_KEYS.glTaxCode, value: taxCode.id },
+              { field: UPDATE_TRANSACTION_KEYS.taxCodeDisplayAlias, value: taxCode.alias ?? '' },
+            ]
+          : [];
+      commit(next, topLevelUpdates);
     },
     [commit, defaultAmount, names],
   );
@@ -191,6 +208,26 @@ export const CategoryEditor = (props: CategoryEditorProps) => {
     [commit, merchantAmount, names, tipAmount],
   );
 
+  // The single line's tax code, carried to the transaction with it.
+  const updateSingleTaxCode = useCallback(
+    (glTaxCode: string, taxCodeDisplayAlias: string) => {
+      const line = linesRef.current.find(isActiveLine);
+      if (!line) return;
+      commit(
+        categoryEditorReducer(linesRef.current, REDUCER_ACTION.UPDATE_TAX_CODE, {
+          index: line.index,
+          glTaxCode,
+          taxCodeDisplayAlias,
+        }),
+        [
+          { field: UPDATE_TRANSACTION_KEYS.glTaxCode, value: glTaxCode },
+          { field: UPDATE_TRANSACTION_KEYS.taxCodeDisplayAlias, value: taxCodeDisplayAlias },
+        ],
+      );
+    },
+    [commit],
+  );
+
   const lineOperation = (action: ReducerAction, field: string) => (index: number, value: unknown) =>
     apply(action, { index, [field]: value });
 
@@ -212,11 +249,11 @@ export const CategoryEditor = (props: CategoryEditorProps) => {
       shouldShowGlBillableField: p.shouldShowGlBillableField ?? false,
       shouldShowGlCustomerField: p.shouldShowGlCustomerField ?? false,
       defaultJobCodeValues: p.defaultJobCodeValues,
-      taxCodeOptions: [],
-      taxCodeInactiveMap: {},
+      taxCodeOptions: [...(p.taxCodeOptions ?? [])],
+      taxCodeInactiveMap: { ...p.taxCodeInactiveMap },
       isTaxAmountAndTaxCodeEnabled: p.isTaxAmountAndTaxCodeEnabled ?? false,
       isTaxTrackingEnabledForEntity: p.isTaxTrackingEnabledForEntity ?? false,
-      shouldShowTaxCodeInLineItems: false,
+      shouldShowTaxCodeInLineItems: p.shouldShowTaxCodeInLineItems ?? false,
       requireTaxAmount: p.requireTaxAmount ?? false,
       isExpenseReviewed: p.isExpenseReviewed ?? false,
       editAmount: lineOperation(REDUCER_ACTION.EDIT_AMOUNT, 'amount'),
@@ -239,15 +276,7 @@ export const CategoryEditor = (props: CategoryEditorProps) => {
       updateAmortType: lineOperation(REDUCER_ACTION.UPDATE_AMORT_TYPE, 'amortizationType'),
       updateAmortTemplate: lineOperation(REDUCER_ACTION.UPDATE_AMORT_TEMPLATE, 'glAmortizationTemplate'),
       updatePrepaidAccount: lineOperation(REDUCER_ACTION.UPDATE_PREPAID_ACCOUNT, 'prepaidAccount'),
-      showAmortization: p.showAmortization ?? false,
-      templateOptions: [],
-      accountOptions: [],
-      isAmortizationQ2Enabled: p.isAmortizationQ2Enabled ?? false,
-      hasAdminAmortizationAccess: false,
-      shouldShowAmortizationTemplateField: false,
-      isNsoAccounting: p.isNsoAccounting ?? false,
-      isCsvExportApp: false,
-      accountingSettings: null,
+      ...(p.amortization ?? NO_AMORTIZATION),
     });
     (p.navigation.navigate as (route: string, params: object) => void)(SpendManagementScreens.SplitDetailEditor, {
       splitIndex,
@@ -271,10 +300,10 @@ export const CategoryEditor = (props: CategoryEditorProps) => {
           lines={active}
           context={props}
           merchantCurrency={merchantCurrency}
-          showAmortization={!!props.showAmortization}
+          showAmortization={!!props.amortization?.showAmortization}
           amortizationOptions={{
-            isAmortizationQ2Enabled: props.isAmortizationQ2Enabled,
-            isNsoAccounting: props.isNsoAccounting,
+            isAmortizationQ2Enabled: props.amortization?.isAmortizationQ2Enabled,
+            isNsoAccounting: props.amortization?.isNsoAccounting,
           }}
           onOpen={openSplitDetailEditor}
         />
@@ -291,6 +320,18 @@ export const CategoryEditor = (props: CategoryEditorProps) => {
           onChange={(id) => selectCategory(active[0]?.index ?? 0, String(id))}
         />
       )}
+      {!isSplit && props.shouldShowTaxCodeInLineItems ? (
+        <TaxCodePicker
+          name="taxCode"
+          testID={CategoryEditorIds.TaxCode}
+          label={t('common.taxCode')}
+          options={props.taxCodeOptions ?? []}
+          inactiveMap={props.taxCodeInactiveMap ?? {}}
+          value={active[0]?.glTaxCode}
+          disabled={disabled}
+          onChange={updateSingleTaxCode}
+        />
+      ) : null}
       <SpendFormSwitch
         label={t('pages.expenseEditorV2.splitExpense')}
         value={isSplit}

@@ -15,7 +15,9 @@ import type { DimensionField } from '../accounting/AccountingFields';
 import { shouldShowLevelSpecificDimensionsField } from '../accounting/dimensionRules';
 import { GlObjectPicker } from '../accounting/GlObjectPicker';
 import { SpendFormSwitch } from '../expenseEditor/inputs';
+import { TaxCodePicker } from '../accounting/TaxCodePicker';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { AmortizationEditor } from './AmortizationEditor';
 import { isActiveLine, lineDimension } from './lines';
 import { SplitDetailEditorStyles } from './Splits.styles';
 import { useSplitEditorStore } from './splitEditorStore';
@@ -133,17 +135,15 @@ const SplitDetailEditor = ({
                 onChange={(taxAmount: string) => call(state.editTaxAmount, splitIndex, taxAmount)}
               />
             ) : null}
-            {showTax && state.taxCodeOptions.length ? (
-              <FormInputSelect
+            {state.shouldShowTaxCodeInLineItems ? (
+              <TaxCodePicker
                 name="taxCode"
                 testID={SplitDetailEditorIds.TaxCode}
                 label={t('common.taxCode')}
-                options={state.taxCodeOptions.filter(
-                  (option) => !state.taxCodeInactiveMap[option.id] || option.id === line.glTaxCode,
-                )}
-                value={typeof line.glTaxCode === 'string' ? line.glTaxCode : null}
-                searchable
-                onChange={(id, option) => call(state.updateTaxCode, splitIndex, String(id), option.title)}
+                options={state.taxCodeOptions}
+                inactiveMap={state.taxCodeInactiveMap}
+                value={line.glTaxCode}
+                onChange={(glTaxCode, alias) => call(state.updateTaxCode, splitIndex, glTaxCode, alias)}
               />
             ) : null}
             {dimensionFields.length ? (
@@ -157,6 +157,7 @@ const SplitDetailEditor = ({
                 }
               />
             ) : null}
+            {state.showAmortization ? <AmortizationEditor line={line} splitIndex={splitIndex} state={state} /> : null}
           </View>
         </Form>
         <View style={styles.actions}>

@@ -5,6 +5,8 @@ import de from './de-DE.json';
 import en from './en-US.json';
 import expensesDe from './expenses.de-DE.json';
 import expensesEn from './expenses.en-US.json';
+import reimbursementDe from './reimbursement.de-DE.json';
+import reimbursementEn from './reimbursement.en-US.json';
 
 // The screens' texts join the one spend namespace; they load with the router, not with the hub.
 translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, en);
@@ -12,5 +14,8 @@ translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, de);
 // The editor's and the receipts' texts, kept in their own catalog.
 translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, expensesEn);
 translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, expensesDe);
+// Reimbursement bank accounts and mileage.
+translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, reimbursementEn);
+translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, reimbursementDe);
 
 export { SPEND_TRANSLATION_MOBILE_NS };

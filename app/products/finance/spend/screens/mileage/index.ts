@@ -1,0 +1,2 @@
+export { default as MileageReimbursementEditorV2Container } from './MileageReimbursementEditorV2Container';
+export { default as SpendManagementMileageExpenseType } from './SpendManagementMileageExpenseType';
