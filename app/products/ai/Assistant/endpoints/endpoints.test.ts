@@ -5,6 +5,7 @@ import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
 import type { MemoryFileSystem } from '#/platform/files/fileSystem/memory';
+import { INVALID_PATH_SEGMENT_CODE } from '#/api/network/apiError';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 import { prepareTranslations } from '#/test/render';
 
@@ -52,6 +53,16 @@ describe('entity records', () => {
     expect(first.headers['x-amzn-trace-id']).not.toBe(second.headers['x-amzn-trace-id']);
     expect(first.headers).not.toHaveProperty('login-agent');
     expect(first.headers).not.toHaveProperty('device-fingerprint');
+  });
+
+  it.each([
+    ['', '7'],
+    ['employee', '..'],
+    ['employee', ' '],
+  ])('refuses a record path that names no single record (%j, %j) and sends nothing', async (type, id) => {
+    await expect(fetchEntityCompact(type, id)).rejects.toMatchObject({ code: INVALID_PATH_SEGMENT_CODE });
+    await expect(fetchEntityDetails(type, id)).rejects.toMatchObject({ code: INVALID_PATH_SEGMENT_CODE });
+    expect(server.requests).toHaveLength(0);
   });
 
   it.each([
