@@ -17,7 +17,7 @@ import {
   fetchEntityDetails,
   fetchMentionsTypeahead,
 } from './records';
-import { AssistantRequestError } from './request';
+import { assistantRequest, AssistantRequestError } from './request';
 import { fetchPreviewUrl, isMultimodalFile, uploadCsvFile, uploadFile } from './uploads';
 
 const server = setUpTestServer();
@@ -74,6 +74,19 @@ describe('entity records', () => {
     const error = await fetchRecord('employee', '7').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AssistantRequestError);
     expect((error as Error).message).toBe(message);
+  });
+});
+
+describe('calls that do not finish', () => {
+  it("gives up after its time with an error of its own, and passes the caller's abort on", async () => {
+    server.on('GET', /^\/chatbot\//, { body: { title: 'late' }, delayMs: 300 });
+    const slow = await assistantRequest({ method: 'GET', path: '/chatbot/x', timeoutMs: 20 }).catch((e: unknown) => e);
+    expect(slow).toMatchObject({ kind: 'timeout', status: 0, message: 'The server did not answer in time.' });
+
+    const cancelled = new AbortController();
+    cancelled.abort();
+    const error = await fetchEntityCompact('employee', '7', cancelled.signal).catch((e: unknown) => e);
+    expect((error as Error).name).toBe('AbortError');
   });
 });
 
