@@ -390,7 +390,9 @@ describe('loading conversations', () => {
     vi.spyOn(AIAssistantConversationService, 'ListMessagesInConversation').mockImplementation(
       () => new Promise((resolve) => (answer = resolve)),
     );
-    const chat = await setup();
+    const chat = await setup((client) =>
+      client.setQueryData(QUERY_KEYS.CONVERSATION_LIST, listOf(conversation('c2', { title: 'Payroll' }))),
+    );
     let loading!: Promise<void>;
     act(() => {
       loading = chat.result.current.loadConversation('c1');
@@ -411,7 +413,8 @@ describe('loading conversations', () => {
     });
     await act(() => chat.result.current.loadConversation('c2'));
     expect(chat.cached('c2')?.map((m) => m.text)).toEqual(['Hi']);
-    expect(chat.result.current.activeConversation).toMatchObject({ id: 'c2', title: '' });
+    // An untitled answer takes the title the list knows.
+    expect(chat.result.current.activeConversation).toMatchObject({ id: 'c2', title: 'Payroll' });
     expect(AIAssistantConversationService.ListMessagesInConversation).toHaveBeenLastCalledWith({
       conversationId: 'c2',
       limit: 200,
@@ -429,6 +432,18 @@ describe('loading conversations', () => {
     expect(chat.result.current.error?.message).toBe(text);
     expect(chat.result.current.isLoading).toBe(false);
     expect(chat.cached()).toBe(kept);
+  });
+
+  it.each([
+    ['starting a new conversation', 'startNewConversation', 'Failed to create conversation'],
+    ['opening the chat', 'initializeChat', 'Failed to initialize chat'],
+  ] as const)('reports a failure of %s in its own words', async (_, operation, text) => {
+    vi.spyOn(AIAssistantConversationService, 'FindOrCreateConversation').mockRejectedValue({ status: 503 });
+    const chat = await setup(undefined, null);
+    await act(() => chat.result.current[operation]());
+    expect(chat.result.current.error?.message).toBe(text);
+    expect(chat.result.current.isLoading).toBe(false);
+    expect(chat.result.current.activeConversationId).toBeUndefined();
   });
 
   it('initialises once for the same conversation, however often it is asked', async () => {
