@@ -409,10 +409,11 @@ describe('loading conversations', () => {
 
     vi.mocked(AIAssistantConversationService.ListMessagesInConversation).mockResolvedValue({
       conversation: conversation('c2', { title: '' }),
-      messages: [{ ...message, conversationId: 'c2' }],
+      // A stored message that names no conversation is still this one's, so its rating lands here.
+      messages: [{ ...message, conversationId: '' }],
     });
     await act(() => chat.result.current.loadConversation('c2'));
-    expect(chat.cached('c2')?.map((m) => m.text)).toEqual(['Hi']);
+    expect(chat.cached('c2')?.map((m) => [m.text, m.conversationId])).toEqual([['Hi', 'c2']]);
     // An untitled answer takes the title the list knows.
     expect(chat.result.current.activeConversation).toMatchObject({ id: 'c2', title: 'Payroll' });
     expect(AIAssistantConversationService.ListMessagesInConversation).toHaveBeenLastCalledWith({
