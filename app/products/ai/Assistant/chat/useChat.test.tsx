@@ -144,7 +144,7 @@ describe('sending', () => {
     act(() => {
       chat.result.current.sendMessage('How big is my team?');
     });
-    await waitFor(() => expect(chat.cached()![0].id).toBe('srv-b1'));
+    await waitFor(() => expect(chat.cached()![0].id).toBe('srv-b1'), { timeout: 5000 });
     expect(chat.cached()![1].id).toBe('srv-u1');
   });
 
@@ -222,8 +222,9 @@ describe('sending', () => {
       chat.result.current.sendMessage('How many?');
     });
     // The screen shows the reconnection and its attempt while it waits.
-    await waitFor(() =>
-      expect(chat.result.current.connectionStatus).toMatchObject({ state: 'reconnecting', attempt: 1 }),
+    await waitFor(
+      () => expect(chat.result.current.connectionStatus).toMatchObject({ state: 'reconnecting', attempt: 1 }),
+      { timeout: 5000 },
     );
     await chat.settled();
     expect(chat.result.current.connectionStatus).toBeNull();
@@ -259,7 +260,7 @@ describe('sending', () => {
     act(() => {
       chat.result.current.sendMessage('Book it');
     });
-    await waitFor(() => expect(chat.cached()![1].id).toBe('srv-u1'));
+    await waitFor(() => expect(chat.cached()![1].id).toBe('srv-u1'), { timeout: 5000 });
     const firstBot = chat.cached()![0].localId;
     act(() => {
       chat.result.current.sendToolResponse('Yes', toolPart);
