@@ -30,7 +30,11 @@ type AnyScreen = ComponentType<any>;
 
 type PageHeaderProps = Omit<NavBarProps, 'options'> & { options?: { title?: string } };
 
-const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props} title={options?.title} />;
+export const CORE_EXAMPLES_BAR_TEST_ID = 'CoreExamplesBar';
+
+const pageHeader = ({ options, ...props }: PageHeaderProps) => (
+  <NavBar {...props} testID={CORE_EXAMPLES_BAR_TEST_ID} title={options?.title} />
+);
 
 const EXAMPLE_SCREENS: Record<string, AnyScreen> = {
   [CORE_EXAMPLE_ROUTES.SpeechWaveFormExample]: SpeechWaveFormExample,

@@ -16,6 +16,8 @@ export const flowSteps: FlowStep[] = [
     options: {
       headerShown: true,
       headerTitle: 'Flow Screen A',
+      // The first step's back arrow leaves the flow: without it a browser has no way out.
+      headerBackVisible: true,
       primaryButton: { text: 'Get Started' },
       progress: { value: 20, appearance: 'primary', steps: 5, max: 100 },
     },
