@@ -1,20 +1,19 @@
-import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { CorvantaSafeAreaView } from '#/platform/screen';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { FlowScreenStyles, useFlowNavigation } from '#/infra/flowInfra/shell';
+import { FlowScreenStyles } from '#/infra/flowInfra/shell';
 import { FlowScreenIds } from '#/infra/flowInfra/steps';
 
 import { continueAfterWork } from '../flowSteps';
+import { useConfigureStep } from '../useConfigureStep';
 
 export const FlowScreenB = () => {
   const styles = useThemedStyle(FlowScreenStyles);
-  const flow = useFlowNavigation();
-  useLayoutEffect(() => {
-    flow.updateStepOptions(FlowScreenIds.FlowScreenC, {
+  useConfigureStep((step) => {
+    step.updateStepOptions(FlowScreenIds.FlowScreenC, {
       headerShown: true,
       headerTitle: 'Flow Screen C',
       headerBackVisible: true,
@@ -22,11 +21,11 @@ export const FlowScreenB = () => {
       progress: { value: 60, appearance: 'primary', steps: 5, max: 100 },
     });
     // Options replace whole members: the button keeps its slow handler, so it still shows the loader.
-    flow.setOptions({
+    step.setOptions({
       primaryButton: { text: 'Continue', onPress: continueAfterWork },
       progress: { value: 80, steps: 10, max: 100 },
     });
-  }, [flow]);
+  });
   return (
     <CorvantaSafeAreaView style={styles.container} edges={['bottom']}>
       <View style={styles.content}>

@@ -1,17 +1,16 @@
-import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { FlowScreenStyles, useFlowNavigation } from '#/infra/flowInfra/shell';
+import { FlowScreenStyles } from '#/infra/flowInfra/shell';
 import { FlowScreenIds } from '#/infra/flowInfra/steps';
+import { useConfigureStep } from '../useConfigureStep';
 
 export const FlowScreenC = () => {
   const styles = useThemedStyle(FlowScreenStyles);
-  const flow = useFlowNavigation();
-  useLayoutEffect(() => {
-    flow.updateStepOptions(FlowScreenIds.FlowScreenD, { primaryButton: { text: 'Next' } });
-  }, [flow]);
+  useConfigureStep((step) => {
+    step.updateStepOptions(FlowScreenIds.FlowScreenD, { primaryButton: { text: 'Next' } });
+  });
   return (
     <View style={styles.container}>
       <View style={styles.content}>

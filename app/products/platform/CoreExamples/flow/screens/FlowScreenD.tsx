@@ -1,12 +1,12 @@
-import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { Button } from '#/fenwix-mobile/Button';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { FlowScreenStyles, useFlowNavigation } from '#/infra/flowInfra/shell';
+import { FlowScreenStyles } from '#/infra/flowInfra/shell';
 import { FlowScreenIds } from '#/infra/flowInfra/steps';
+import { useConfigureStep } from '../useConfigureStep';
 
 export const FlowScreenDIds = { PopToB: 'FlowScreenD.PopToB' } as const;
 
@@ -14,9 +14,8 @@ const showSkipped = () => snackBarService.show({ message: 'Skip was pressed', ap
 
 export const FlowScreenD = () => {
   const styles = useThemedStyle(FlowScreenStyles);
-  const flow = useFlowNavigation();
-  useLayoutEffect(() => {
-    flow.setOptions({
+  const flow = useConfigureStep((step) => {
+    step.setOptions({
       headerShown: true,
       headerTitle: 'Flow Screen D',
       headerSubtitle: 'Dynamically configured',
@@ -24,7 +23,7 @@ export const FlowScreenD = () => {
       primaryButton: { text: 'Continue to E' },
       secondaryButton: { text: 'Skip', onPress: showSkipped },
     });
-  }, [flow]);
+  });
   return (
     <View style={styles.container}>
       <View style={styles.content}>

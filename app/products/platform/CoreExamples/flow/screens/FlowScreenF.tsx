@@ -1,27 +1,32 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '#/fenwix-mobile/Button';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { FlowScreenStyles, useFlowNavigation } from '#/infra/flowInfra/shell';
+import { FlowScreenStyles } from '#/infra/flowInfra/shell';
 import { FlowScreenIds, FlowScreens } from '#/infra/flowInfra/steps';
 
 import { initialStepsAfter } from '../flowSteps';
+import { useConfigureStep } from '../useConfigureStep';
 
 export const FlowScreenFIds = { ReuseG: 'FlowScreenF.ReuseG' } as const;
 
-const G_OPTIONS = { headerShown: true, headerTitle: 'Flow Screen G', headerBackVisible: true } as const;
+const G_OPTIONS = {
+  headerShown: true,
+  headerTitle: 'Flow Screen G',
+  headerBackVisible: true,
+  primaryButton: { text: 'Continue' },
+} as const;
 
 /** Shows the header E gave it, configures G, and can put G in the flow a second time. */
 export const FlowScreenF = () => {
   const styles = useThemedStyle(FlowScreenStyles);
-  const flow = useFlowNavigation();
   const [reuses, setReuses] = useState(0);
-  useLayoutEffect(() => {
-    flow.updateStepOptions(FlowScreenIds.FlowScreenG, G_OPTIONS);
-    flow.setOptions({ primaryButton: { text: 'Continue to G' } });
-  }, [flow]);
+  const flow = useConfigureStep((step) => {
+    step.updateStepOptions(FlowScreenIds.FlowScreenG, G_OPTIONS);
+    step.setOptions({ primaryButton: { text: 'Continue to G' } });
+  });
 
   // G first with a message of F's, then the same screen again with its alternate look.
   const reuseG = () => {

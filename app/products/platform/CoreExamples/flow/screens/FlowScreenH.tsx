@@ -1,21 +1,20 @@
-import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { FlowScreenStyles, useFlowNavigation } from '#/infra/flowInfra/shell';
+import { FlowScreenStyles } from '#/infra/flowInfra/shell';
+import { useConfigureStep } from '../useConfigureStep';
 
 export const FlowScreenH = () => {
   const styles = useThemedStyle(FlowScreenStyles);
-  const flow = useFlowNavigation();
-  useLayoutEffect(() => {
-    flow.setOptions({
+  useConfigureStep((step) => {
+    step.setOptions({
       headerShown: true,
       headerTitle: 'Completion',
       headerBackVisible: true,
       primaryButton: { text: 'Finish' },
     });
-  }, [flow]);
+  });
   return (
     <View style={styles.container}>
       <View style={styles.content}>

@@ -1,13 +1,14 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '#/fenwix-mobile/Button';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { FlowScreenStyles, useFlowNavigation } from '#/infra/flowInfra/shell';
+import { FlowScreenStyles } from '#/infra/flowInfra/shell';
 import { FlowScreenIds, FlowScreens } from '#/infra/flowInfra/steps';
 
 import { initialStepsAfter } from '../flowSteps';
+import { useConfigureStep } from '../useConfigureStep';
 
 export const FlowScreenIIds = { AddStep: 'FlowScreenI.AddStep' } as const;
 
@@ -18,17 +19,16 @@ export interface FlowScreenIProps {
 /** Between D and E; can put a step of its own kind next, which the flow then shows before E. */
 export const FlowScreenI = ({ route }: FlowScreenIProps) => {
   const styles = useThemedStyle(FlowScreenStyles);
-  const flow = useFlowNavigation();
   const dynamic = route.params?.dynamic === true;
   const [added, setAdded] = useState(false);
-  useLayoutEffect(() => {
-    flow.setOptions({
+  const flow = useConfigureStep((step) =>
+    step.setOptions({
       headerShown: true,
       headerTitle: dynamic ? 'Flow Screen I (added)' : 'Flow Screen I',
       headerBackVisible: true,
       primaryButton: { text: 'Continue' },
-    });
-  }, [flow, dynamic]);
+    }),
+  );
 
   const addStep = () => {
     flow.setStepsAfterCurrent([
