@@ -1,6 +1,26 @@
 import type { ComponentType } from 'react';
 
-import { KitModalExample, KitPicturesExample, KitRowsExample } from './examples';
+import { CardHeaderExample } from './examples/CardHeaderExample';
+import { CompactFlightSearchBarExample } from './examples/CompactFlightSearchBarExample';
+import { CounterExample } from './examples/CounterExample';
+import { FareBrandSelectExample } from './examples/FareBrandSelectExample';
+import { FlightBookingSuccessExample } from './examples/FlightBookingSuccessExample';
+import { FlightCardBasicInfoExample } from './examples/FlightCardBasicInfoExample';
+import { FlightSearchBoxExample } from './examples/FlightSearchBoxExample';
+import { FlightSliceItineraryExample } from './examples/FlightSliceItineraryExample';
+import { HotelRefundTimelineExample } from './examples/HotelRefundTimelineExample';
+import { HotelSearchBoxExample } from './examples/HotelSearchBoxExample';
+import { LoyaltyProgramsFormGroupExample } from './examples/LoyaltyProgramsFormGroupExample';
+import { PassportFormGroupExample } from './examples/PassportFormGroupExample';
+import { PriceWithBadgesExample } from './examples/PriceWithBadgesExample';
+import { SeatMapExample } from './examples/SeatMapExample';
+import { StayCardExample } from './examples/StayCardExample';
+import { TravelerInfoFormGroupExample } from './examples/TravelerInfoFormGroupExample';
+import { TravelLogoExample } from './examples/TravelLogoExample';
+import { TripCardExample } from './examples/TripCardExample';
+import { TripInfoFormGroupExample } from './examples/TripInfoFormGroupExample';
+import { TripSliceItineraryExample } from './examples/TripSliceItineraryExample';
+import { KitModalExample, KitPicturesExample, KitRowsExample } from './kitExamples';
 
 export type ComponentsLibraryExample = {
   title: string;
@@ -10,11 +30,38 @@ export type ComponentsLibraryExample = {
 };
 
 // Route names of the examples live under the library's own prefix, apart from the travel routes.
+const example = (title: string, key: string, component: ComponentType): ComponentsLibraryExample => ({
+  title,
+  name: `travel/ComponentsLibrary/${key}`,
+  component,
+});
+
 const EXAMPLES: readonly ComponentsLibraryExample[] = [
-  { title: 'Text and rows', name: 'travel/ComponentsLibrary/KitRows', component: KitRowsExample },
-  { title: 'Pictures and placeholders', name: 'travel/ComponentsLibrary/KitPictures', component: KitPicturesExample },
-  { title: 'Modal and card', name: 'travel/ComponentsLibrary/KitModal', component: KitModalExample },
+  example('CardHeader', 'CardHeader', CardHeaderExample),
+  example('CompactFlightSearchBar', 'CompactFlightSearchBar', CompactFlightSearchBarExample),
+  example('Counter', 'Counter', CounterExample),
+  example('FareBrandSelect', 'FareBrandSelect', FareBrandSelectExample),
+  example('FlightBookingSuccess', 'FlightBookingSuccess', FlightBookingSuccessExample),
+  example('FlightCardBasicInfo', 'FlightCardBasicInfo', FlightCardBasicInfoExample),
+  example('FlightSearchBox', 'FlightSearchBox', FlightSearchBoxExample),
+  example('FlightSliceItinerary', 'FlightSliceItinerary', FlightSliceItineraryExample),
+  example('HotelRefundTimeline', 'HotelRefundTimeline', HotelRefundTimelineExample),
+  example('HotelSearchBox', 'HotelSearchBox', HotelSearchBoxExample),
+  example('LoyaltyProgramsFormGroup', 'LoyaltyProgramsFormGroup', LoyaltyProgramsFormGroupExample),
+  example('PassportFormGroup', 'PassportFormGroup', PassportFormGroupExample),
+  example('PriceWithBadges', 'PriceWithBadges', PriceWithBadgesExample),
+  example('SeatMap', 'SeatMap', SeatMapExample),
+  example('StayCard', 'StayCard', StayCardExample),
+  example('TravelerInfoFormGroup', 'TravelerInfoFormGroup', TravelerInfoFormGroupExample),
+  example('TravelLogo', 'TravelLogo', TravelLogoExample),
+  example('TripCard', 'TripCard', TripCardExample),
+  example('TripInfoFormGroup', 'TripInfoFormGroup', TripInfoFormGroupExample),
+  example('TripSliceItinerary', 'TripSliceItinerary', TripSliceItineraryExample),
+  // The travel kit's smaller parts, which no table row shows on its own.
+  example('Kit: text and rows', 'KitRows', KitRowsExample),
+  example('Kit: pictures and placeholders', 'KitPictures', KitPicturesExample),
+  example('Kit: modal and card', 'KitModal', KitModalExample),
 ];
 
-/** The travel kit's examples, one screen each in the developer components library. */
+/** The travel components' examples, one screen each in the developer components library. */
 export const useComponentsLibraryExamples = () => ({ examples: EXAMPLES });

@@ -1,0 +1,24 @@
+export { CompactFlightSearchBar, CompactFlightSearchBarIds } from './CompactFlightSearchBar';
+export type { CompactFlightSearchBarProps } from './CompactFlightSearchBar';
+export { FareBrandSelect, FareBrandSelectIds } from './FareBrandSelect';
+export type { FareBrand, FareBrandSelectProps } from './FareBrandSelect';
+export { FlightCardBasicInfo, FlightCardBasicInfoStyles } from './FlightCardBasicInfo';
+export { FlightSearchBox, FlightSearchBoxIds } from './FlightSearchBox';
+export type { FlightSearchBoxProps } from './FlightSearchBox';
+export { FlightSliceItinerary, FlightSliceItineraryIds } from './FlightSliceItinerary';
+export {
+  LoyaltyProgramsFormGroup,
+  TravelerInfoFormGroup,
+  usePassportFormGroup,
+  useTripInfoFormGroup,
+} from './formGroups';
+export type { IdentityDocument, PassportOfferDetails } from './formGroups';
+export { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeline';
+export { hotelSearchProblem, HotelSearchBox, HotelSearchBoxIds } from './HotelSearchBox';
+export type { HotelSearchValues } from './HotelSearchBox';
+export { PriceWithBadges } from './PriceWithBadges';
+export { SeatMap, SeatMapIds } from './SeatMap';
+export { StayCard, StayCardIds } from './StayCard';
+export type { StayCardStay } from './StayCard';
+export { TripCard, TripCardIds, tripDatesText } from './TripCard';
+export { TripSliceItinerary } from './TripSliceItinerary';
