@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { FlightBadge } from '../../fe-shared-travel/enums';
+import { mockedFlightSearchResult, mockedSeatMap } from '../../fe-shared-travel/flights/fixtures';
+import { FlightSeatsContextProvider } from '../../fe-shared-travel/flights/seatMapContext';
+import { mockedRoom } from '../../fe-shared-travel/hotels';
+import { FareBrandSelect } from './FareBrandSelect';
+import { FlightCardBasicInfo } from './FlightCardBasicInfo';
+import { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeline';
+import { hotelSearchProblem } from './HotelSearchBox';
+import { SeatMap } from './SeatMap';
+import { tripDatesText } from './TripCard';
+
+afterEach(() => resetDeviceLocale());
+
+// Times and days are the airport's and the trip's own: the phone's zone must not show through.
+describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a phone in %s', (zone) => {
+  it('writes a flight in the zones of its airports', async () => {
+    setDeviceLocale({ timeZone: zone });
+    const [, oneStop] = mockedFlightSearchResult.results;
+    await render(<FlightCardBasicInfo flightSlice={oneStop.outbound_slice} />);
+    // 14:05Z leaves San Francisco at 06:05 there (winter time); 21:55Z lands in New York at 16:55.
+    expect(screen.getByText('06:05 – 16:55')).toBeInTheDocument();
+    expect(screen.getByText('7h 50m')).toBeInTheDocument();
+    expect(screen.getByText('1 stop')).toBeInTheDocument();
+  });
+
+  it('writes a trip by its calendar days', () => {
+    setDeviceLocale({ timeZone: zone });
+    expect(tripDatesText('2023-11-11', '2023-11-18')).toBe('Nov 11, 2023 – Nov 18, 2023');
+    expect(tripDatesText('2023-11-11', null)).toBe('Nov 11, 2023');
+  });
+});
+
+const seat = (designator: string) => screen.getByRole('button', { name: new RegExp(`^Seat ${designator},`) });
+
+describe('the seat map', () => {
+  it('chooses and lets go of a free seat through its context, and never a taken one', async () => {
+    const selectSeat = vi.fn(async () => undefined);
+    const deselectSeat = vi.fn(async () => undefined);
+    const { user } = await render(
+      <FlightSeatsContextProvider selectSeat={selectSeat} deselectSeat={deselectSeat} isSelectingSeat={false}>
+        <SeatMap seatMap={mockedSeatMap} />
+      </FlightSeatsContextProvider>,
+    );
+    await user.click(seat('1A'));
+    expect(selectSeat).toHaveBeenCalledWith(expect.objectContaining({ external_id: 'seat-1A' }));
+    await user.click(seat('1A'));
+    await waitFor(() => expect(deselectSeat).toHaveBeenCalledTimes(1));
+    expect(seat('2B').getAttribute('aria-disabled')).toBe('true');
+    expect(seat('2B')).toHaveAccessibleName('Seat 2B, taken');
+  });
+
+  it('takes no press while a choice is on its way', async () => {
+    const selectSeat = vi.fn(async () => undefined);
+    const { user } = await render(
+      <FlightSeatsContextProvider selectSeat={selectSeat} deselectSeat={vi.fn()} isSelectingSeat>
+        <SeatMap seatMap={mockedSeatMap} />
+      </FlightSeatsContextProvider>,
+    );
+    await user.click(seat('1A'));
+    expect(selectSeat).not.toHaveBeenCalled();
+  });
+});
+
+describe('the refund timeline', () => {
+  it.each([
+    ['a refundable rate', 0, ['Full refund (€420.00)', 'No refund']],
+    ['a partly refundable rate', 1, ['Full refund (€380.00)', 'Partial refund (€190.00)', 'No refund']],
+    ['a rate paid at the hotel', 2, ['Non-refundable']],
+  ])('shows %s step by step up to check-in', async (_case, index, steps) => {
+    await render(<HotelRefundTimeline rate={mockedRoom.rates[index]} checkInDate="2030-03-10T16:00:00+01:00" />);
+    const shown = screen.getAllByTestId(HotelRefundTimelineIds.Step).map((step) => step.textContent ?? '');
+    expect(shown.map((text) => steps.find((step) => text.startsWith(step)))).toEqual(steps);
+    expect(screen.getByText('Check-in Mar 10, 2030 16:00')).toBeInTheDocument();
+  });
+});
+
+describe('the hotel search', () => {
+  it.each([
+    [
+      'no destination',
+      { destination: ' ', checkIn: '2030-01-01', checkOut: '2030-01-03' },
+      'Enter where you are going.',
+    ],
+    ['no dates', { destination: 'Lisbon', checkIn: '', checkOut: '' }, 'Choose the dates of your stay.'],
+    [
+      'check-out first',
+      { destination: 'Lisbon', checkIn: '2030-01-03', checkOut: '2030-01-03' },
+      'Check-out must come after check-in.',
+    ],
+    ['a full search', { destination: 'Lisbon', checkIn: '2030-01-01', checkOut: '2030-01-03' }, null],
+  ])('with %s', (_case, values, problem) => {
+    expect(hotelSearchProblem({ guests: 1, ...values })).toBe(problem);
+  });
+});
+
+describe('the fare brands', () => {
+  it('shows an out-of-policy fare its reasons and calls the fare it was pressed on', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const fare = { benefits: [], price: { amount: 100, currency: 'USD' }, badges: [FlightBadge.IN_POLICY] };
+    const { user } = await render(
+      <FareBrandSelect
+        fareBrands={[
+          {
+            ...fare,
+            offerResultId: '1',
+            title: 'Basic',
+            onButtonPress: first,
+            offerInPolicy: true,
+            policyEvaluationFailures: ['hidden'],
+          },
+          {
+            ...fare,
+            offerResultId: '2',
+            title: 'Premium',
+            onButtonPress: second,
+            offerInPolicy: false,
+            policyEvaluationFailures: ['Too dear'],
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Too dear')).toBeInTheDocument();
+    expect(screen.queryByText('hidden')).not.toBeInTheDocument();
+    await user.click(screen.getAllByRole('button', { name: 'Select' })[1]);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+});
