@@ -7,10 +7,13 @@ import { render, screen, waitFor, within } from '#/test/render';
 import { getDefaultFlightSearchCriteriaWithSlices } from '../fe-shared-travel/flights';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { mockedBookings } from '../travel/api/mock/fixtures/trips';
-import { CounterIds } from '../ui';
+import { CounterIds, SelectableCardIds } from '../ui';
 import { CounterExample } from './examples/CounterExample';
 import { FlightBookingSuccessExample, FLIGHT_BOOKING_OUTCOMES } from './examples/FlightBookingSuccessExample';
 import { applySliceChanges, FlightSearchBoxExample } from './examples/FlightSearchBoxExample';
+import { PreapprovalRequestFormGroupExample } from './examples/PreapprovalRequestFormGroupExample';
+import { SelectableCardExample } from './examples/SelectableCardExample';
+import { SliderWithInputsFilterExample } from './examples/SliderWithInputsFilterExample';
 import { useComponentsLibraryExamples } from './useComponentsLibraryExamples';
 
 const navigate = vi.hoisted(() => vi.fn());
@@ -99,5 +102,39 @@ describe('the flight search box example', () => {
     await user.clear(origin);
     await user.type(origin, 'sfo1x');
     await waitFor(() => expect(origin).toHaveValue('SFO'));
+  });
+});
+
+describe('the filter, card and form examples', () => {
+  it('moves the currency filter with the hours filter', async () => {
+    const { user } = await renderExample(<SliderWithInputsFilterExample />);
+    const [hoursFrom, hoursTo] = within(screen.getByTestId('HoursFilter')).getAllByRole('textbox');
+    const [currencyFrom, currencyTo] = within(screen.getByTestId('CurrencyFilter')).getAllByRole('textbox');
+    expect(currencyTo).toHaveValue('');
+    await user.clear(hoursFrom);
+    await user.type(hoursFrom, '6');
+    await user.type(hoursTo, '30');
+    await waitFor(() => expect(currencyFrom).toHaveValue('6'));
+    // A bound past the range is held at its end.
+    expect(currencyTo).toHaveValue('24');
+  });
+
+  it('shows the chevron on the pressable cards only', async () => {
+    await renderExample(<SelectableCardExample />);
+    expect(screen.getAllByTestId(`${SelectableCardIds.Chevron}.Icon.Root`)).toHaveLength(3);
+  });
+
+  it('shows {} until the pre-approval is submitted, then what was sent', async () => {
+    const { user } = await renderExample(<PreapprovalRequestFormGroupExample />);
+    const submitted = screen.getByTestId('PreapprovalRequestFormGroupExample.Submitted');
+    expect(submitted).toHaveTextContent('{}');
+    await user.type(screen.getByRole('textbox'), 'Meeting the Lisbon team');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(JSON.parse(submitted.textContent ?? '')).toEqual({
+        preapproval: { reason: 'Meeting the Lisbon team', acknowledged: true },
+      }),
+    );
   });
 });

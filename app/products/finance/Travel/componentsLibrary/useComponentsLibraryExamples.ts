@@ -12,10 +12,15 @@ import { HotelRefundTimelineExample } from './examples/HotelRefundTimelineExampl
 import { HotelSearchBoxExample } from './examples/HotelSearchBoxExample';
 import { LoyaltyProgramsFormGroupExample } from './examples/LoyaltyProgramsFormGroupExample';
 import { PassportFormGroupExample } from './examples/PassportFormGroupExample';
+import { PreapprovalRequestFormGroupExample } from './examples/PreapprovalRequestFormGroupExample';
 import { PriceWithBadgesExample } from './examples/PriceWithBadgesExample';
 import { SeatMapExample } from './examples/SeatMapExample';
+import { SelectableCardExample } from './examples/SelectableCardExample';
+import { SliderWithInputsFilterExample } from './examples/SliderWithInputsFilterExample';
 import { StayCardExample } from './examples/StayCardExample';
+import { SwitchInputExample } from './examples/SwitchInputExample';
 import { TravelerInfoFormGroupExample } from './examples/TravelerInfoFormGroupExample';
+import { TravelLoaderExample } from './examples/TravelLoaderExample';
 import { TravelLogoExample } from './examples/TravelLogoExample';
 import { TripCardExample } from './examples/TripCardExample';
 import { TripInfoFormGroupExample } from './examples/TripInfoFormGroupExample';
@@ -49,10 +54,15 @@ const EXAMPLES: readonly ComponentsLibraryExample[] = [
   example('HotelSearchBox', 'HotelSearchBox', HotelSearchBoxExample),
   example('LoyaltyProgramsFormGroup', 'LoyaltyProgramsFormGroup', LoyaltyProgramsFormGroupExample),
   example('PassportFormGroup', 'PassportFormGroup', PassportFormGroupExample),
+  example('PreapprovalRequestFormGroup', 'PreapprovalRequestFormGroup', PreapprovalRequestFormGroupExample),
   example('PriceWithBadges', 'PriceWithBadges', PriceWithBadgesExample),
   example('SeatMap', 'SeatMap', SeatMapExample),
+  example('SelectableCard', 'SelectableCard', SelectableCardExample),
+  example('SliderWithInputsFilter', 'SliderWithInputsFilter', SliderWithInputsFilterExample),
   example('StayCard', 'StayCard', StayCardExample),
+  example('SwitchInput', 'SwitchInput', SwitchInputExample),
   example('TravelerInfoFormGroup', 'TravelerInfoFormGroup', TravelerInfoFormGroupExample),
+  example('TravelLoader', 'TravelLoader', TravelLoaderExample),
   example('TravelLogo', 'TravelLogo', TravelLogoExample),
   example('TripCard', 'TripCard', TripCardExample),
   example('TripInfoFormGroup', 'TripInfoFormGroup', TripInfoFormGroupExample),

@@ -3,7 +3,14 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { FormGroupHeader, FormInputDate, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
+import {
+  FormGroupHeader,
+  FormInputCheckbox,
+  FormInputDate,
+  FormInputSelect,
+  FormInputText,
+  FormInputTextarea,
+} from '#/infra/flowInfra/form';
 
 import { IdentityDocumentType, LoyaltyProgramKind } from '../../fe-shared-travel/enums';
 import type { TravelerLoyaltyProgramme } from '../../fe-shared-travel/loyalty/types';
@@ -172,4 +179,28 @@ export const useTripInfoFormGroup = () => (
     <FormInputSelect name="trip.purpose" title="Purpose" options={TRIP_PURPOSES} required testID="tripPurpose" />
     <FormInputText name="trip.memo" title="Note" testID="tripMemo" />
   </Fragment>
+);
+
+export const PREAPPROVAL_REASON_MAX_LENGTH = 300;
+
+/** Why the trip needs approval before booking, and the traveller's acknowledgement. */
+export const PreapprovalRequestFormGroup = () => (
+  <>
+    <FormGroupHeader title="Pre-approval request" />
+    <FormInputTextarea
+      name="preapproval.reason"
+      title="Reason for the trip"
+      required
+      validations={{ maxLength: PREAPPROVAL_REASON_MAX_LENGTH }}
+      validationError={`At most ${PREAPPROVAL_REASON_MAX_LENGTH} characters`}
+      testID="preapprovalReason"
+    />
+    <FormInputCheckbox
+      name="preapproval.acknowledged"
+      label="I understand the trip is booked only once it is approved"
+      validations="isTrue"
+      validationError="Tick the box to send the request"
+      testID="preapprovalAcknowledged"
+    />
+  </>
 );

@@ -8,6 +8,8 @@ export type { FlightSearchBoxProps } from './FlightSearchBox';
 export { FlightSliceItinerary, FlightSliceItineraryIds } from './FlightSliceItinerary';
 export {
   LoyaltyProgramsFormGroup,
+  PREAPPROVAL_REASON_MAX_LENGTH,
+  PreapprovalRequestFormGroup,
   TravelerInfoFormGroup,
   usePassportFormGroup,
   useTripInfoFormGroup,
