@@ -8,13 +8,16 @@ import { FlightBookingSuccessExample } from './examples/FlightBookingSuccessExam
 import { FlightCardBasicInfoExample } from './examples/FlightCardBasicInfoExample';
 import { FlightSearchBoxExample } from './examples/FlightSearchBoxExample';
 import { FlightSliceItineraryExample } from './examples/FlightSliceItineraryExample';
+import { HotelLoyaltyProgramsFormGroupExample } from './examples/HotelLoyaltyProgramsFormGroupExample';
 import { HotelRefundTimelineExample } from './examples/HotelRefundTimelineExample';
 import { HotelSearchBoxExample } from './examples/HotelSearchBoxExample';
 import { LoyaltyProgramsFormGroupExample } from './examples/LoyaltyProgramsFormGroupExample';
 import { PassportFormGroupExample } from './examples/PassportFormGroupExample';
+import { PolicyExplanationExample } from './examples/PolicyExplanationExample';
 import { PreapprovalRequestFormGroupExample } from './examples/PreapprovalRequestFormGroupExample';
 import { PriceWithBadgesExample } from './examples/PriceWithBadgesExample';
 import { SeatMapExample } from './examples/SeatMapExample';
+import { SecureFlightInfoFormGroupExample } from './examples/SecureFlightInfoFormGroupExample';
 import { SelectableCardExample } from './examples/SelectableCardExample';
 import { SliderWithInputsFilterExample } from './examples/SliderWithInputsFilterExample';
 import { StayCardExample } from './examples/StayCardExample';
@@ -50,13 +53,16 @@ const EXAMPLES: readonly ComponentsLibraryExample[] = [
   example('FlightCardBasicInfo', 'FlightCardBasicInfo', FlightCardBasicInfoExample),
   example('FlightSearchBox', 'FlightSearchBox', FlightSearchBoxExample),
   example('FlightSliceItinerary', 'FlightSliceItinerary', FlightSliceItineraryExample),
+  example('HotelLoyaltyProgramsFormGroup', 'HotelLoyaltyProgramsFormGroup', HotelLoyaltyProgramsFormGroupExample),
   example('HotelRefundTimeline', 'HotelRefundTimeline', HotelRefundTimelineExample),
   example('HotelSearchBox', 'HotelSearchBox', HotelSearchBoxExample),
   example('LoyaltyProgramsFormGroup', 'LoyaltyProgramsFormGroup', LoyaltyProgramsFormGroupExample),
   example('PassportFormGroup', 'PassportFormGroup', PassportFormGroupExample),
+  example('PolicyExplanation', 'PolicyExplanation', PolicyExplanationExample),
   example('PreapprovalRequestFormGroup', 'PreapprovalRequestFormGroup', PreapprovalRequestFormGroupExample),
   example('PriceWithBadges', 'PriceWithBadges', PriceWithBadgesExample),
   example('SeatMap', 'SeatMap', SeatMapExample),
+  example('SecureFlightInfoFormGroup', 'SecureFlightInfoFormGroup', SecureFlightInfoFormGroupExample),
   example('SelectableCard', 'SelectableCard', SelectableCardExample),
   example('SliderWithInputsFilter', 'SliderWithInputsFilter', SliderWithInputsFilterExample),
   example('StayCard', 'StayCard', StayCardExample),

@@ -8,10 +8,12 @@ import { FlightBadge } from '../../fe-shared-travel/enums';
 import { mockedFlightSearchResult, mockedSeatMap } from '../../fe-shared-travel/flights/fixtures';
 import { FlightSeatsContextProvider } from '../../fe-shared-travel/flights/seatMapContext';
 import { mockedRoom } from '../../fe-shared-travel/hotels';
+import { PolicyExplanationVariant } from '../enums';
 import { FareBrandSelect } from './FareBrandSelect';
 import { FlightCardBasicInfo } from './FlightCardBasicInfo';
 import { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeline';
 import { hotelSearchProblem } from './HotelSearchBox';
+import { PolicyExplanation } from './PolicyExplanation';
 import { SeatMap } from './SeatMap';
 import { tripDatesText } from './TripCard';
 
@@ -132,4 +134,19 @@ describe('the fare brands', () => {
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
   });
+});
+
+describe('the policy explanation', () => {
+  it.each([
+    ['out of policy on a review', false, PolicyExplanationVariant.REVIEW_FINISH_SCREEN, 'Out of policy', true],
+    ['in policy on a review', true, PolicyExplanationVariant.REVIEW_FINISH_SCREEN, 'In policy', false],
+    ['out of policy on a card', false, PolicyExplanationVariant.CARD, 'Out of policy', false],
+  ])(
+    '%s reads its headline and lists the reasons only where it explains',
+    async (_case, isInPolicy, variant, title, reasons) => {
+      await render(<PolicyExplanation failures={['Too dear']} isInPolicy={isInPolicy} variant={variant} />);
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.queryByText('• Too dear') !== null).toBe(reasons);
+    },
+  );
 });

@@ -22,22 +22,40 @@ import { BookingComponentStyles } from './bookingComponents.styles';
 
 export type LoyaltyProgramsFormGroupProps = { loyaltyPrograms: readonly TravelerLoyaltyProgramme[] };
 
-/** The traveller's airline memberships, each number editable under its programme. */
-export const LoyaltyProgramsFormGroup = ({ loyaltyPrograms }: LoyaltyProgramsFormGroupProps) => (
+// One membership number per programme of the kind, named as the traveller record keeps them.
+const MEMBERSHIPS = {
+  [LoyaltyProgramKind.AIRLINE]: { field: 'airline_loyalty_programmes', title: 'Frequent flyer programmes' },
+  [LoyaltyProgramKind.HOTEL]: { field: 'hotel_loyalty_programmes', title: 'Hotel loyalty programmes' },
+} as const;
+
+const MembershipsGroup = ({
+  kind,
+  loyaltyPrograms,
+}: LoyaltyProgramsFormGroupProps & { kind: keyof typeof MEMBERSHIPS }) => (
   <>
-    <FormGroupHeader title="Frequent flyer programmes" />
+    <FormGroupHeader title={MEMBERSHIPS[kind].title} />
     {loyaltyPrograms
-      .filter((programme) => programme.kind === LoyaltyProgramKind.AIRLINE)
+      .filter((programme) => programme.kind === kind)
       .map((programme) => (
         <FormInputText
           key={programme.programme_id}
-          name={`airline_loyalty_programmes.${programme.programme_id}`}
+          name={`${MEMBERSHIPS[kind].field}.${programme.programme_id}`}
           title={`${programme.programme_id} membership number`}
           defaultValue={programme.account_id}
           testID={`loyalty.${programme.programme_id}`}
         />
       ))}
   </>
+);
+
+/** The traveller's airline memberships, each number editable under its programme. */
+export const LoyaltyProgramsFormGroup = ({ loyaltyPrograms }: LoyaltyProgramsFormGroupProps) => (
+  <MembershipsGroup kind={LoyaltyProgramKind.AIRLINE} loyaltyPrograms={loyaltyPrograms} />
+);
+
+/** The traveller's hotel memberships, each number editable under its programme. */
+export const HotelLoyaltyProgramsFormGroup = ({ loyaltyPrograms }: LoyaltyProgramsFormGroupProps) => (
+  <MembershipsGroup kind={LoyaltyProgramKind.HOTEL} loyaltyPrograms={loyaltyPrograms} />
 );
 
 export type TravelerInfoFormGroupProps = { travelerInfo: Traveler; contactDetailsDescription: string };
@@ -204,3 +222,37 @@ export const PreapprovalRequestFormGroup = () => (
     />
   </>
 );
+
+/** The secure-flight numbers, prefilled from the traveller's documents, and whether to keep them. */
+export const SecureFlightInfoFormGroup = ({
+  identityDocuments,
+}: {
+  identityDocuments: readonly IdentityDocument[];
+}) => {
+  const numberOf = (type: IdentityDocumentType) =>
+    identityDocuments.find((document) => document.document_type === type)?.document_number;
+  return (
+    <>
+      <FormGroupHeader title="Secure flight information" />
+      <FormInputText
+        name="secure_flight.known_traveler_number"
+        title="Known traveler number"
+        defaultValue={numberOf(IdentityDocumentType.KNOWN_TRAVELER_NUMBER)}
+        sensitive
+        testID="knownTravelerNumber"
+      />
+      <FormInputText
+        name="secure_flight.redress_number"
+        title="Redress number"
+        defaultValue={numberOf(IdentityDocumentType.PASSENGER_REDRESS_NUMBER)}
+        sensitive
+        testID="redressNumber"
+      />
+      <FormInputCheckbox
+        name="secure_flight.save_to_profile"
+        label="Save to my traveler profile"
+        testID="saveSecureFlightInfo"
+      />
+    </>
+  );
+};

@@ -7,7 +7,9 @@ export { FlightSearchBox, FlightSearchBoxIds } from './FlightSearchBox';
 export type { FlightSearchBoxProps } from './FlightSearchBox';
 export { FlightSliceItinerary, FlightSliceItineraryIds } from './FlightSliceItinerary';
 export {
+  HotelLoyaltyProgramsFormGroup,
   LoyaltyProgramsFormGroup,
+  SecureFlightInfoFormGroup,
   PREAPPROVAL_REASON_MAX_LENGTH,
   PreapprovalRequestFormGroup,
   TravelerInfoFormGroup,
@@ -24,3 +26,5 @@ export { StayCard, StayCardIds } from './StayCard';
 export type { StayCardStay } from './StayCard';
 export { TripCard, TripCardIds, tripDatesText } from './TripCard';
 export { TripSliceItinerary } from './TripSliceItinerary';
+export { PolicyExplanation } from './PolicyExplanation';
+export type { PolicyExplanationProps } from './PolicyExplanation';
