@@ -10,6 +10,7 @@ import {
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
+  setStandinFailures,
   signInFromPreview,
   startServers,
 } from './harness.mjs';
@@ -90,6 +91,13 @@ const run = async () => {
   );
   await until(async () => !(await stepUp.isDisabled()), 'the step-up button stayed disabled');
   log('the step-up example asks for the bank-account flow and its button is usable again');
+
+  await setStandinFailures(servers.standinUrl, { [STEP_UP_PATH]: 500 });
+  await stepUp.click();
+  await until(async () => stepUpBodies.length === 2, 'the second step-up call was not sent');
+  await until(async () => !(await stepUp.isDisabled()), 'the step-up button stayed disabled after a failure');
+  await setStandinFailures(servers.standinUrl, null);
+  log('with the check failing, the button is usable again');
   await back();
   await list.waitFor();
 

@@ -38,7 +38,7 @@ export const SeatMap = ({ seatMap, testID }: SeatMapProps) => {
   };
 
   return (
-    <View style={sheet.column} testID={testID}>
+    <View style={sheet.seatMap} testID={testID}>
       {seatMap.cabins.map((cabin, cabinIndex) => (
         <View key={cabinIndex} style={sheet.column}>
           {cabin.rows.map((row, rowIndex) => (

@@ -27,6 +27,7 @@ export const BookingComponentStyles = buildThemedStyleFactory((t) => ({
     borderRadius: t.shapeCornerFull,
     backgroundColor: t.colorPrimary,
   },
+  seatMap: { alignItems: 'center', gap: t.space200, paddingVertical: t.space400 },
   seat: {
     width: t.size800,
     height: t.size800,
