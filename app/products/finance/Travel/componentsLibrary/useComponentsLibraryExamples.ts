@@ -19,6 +19,7 @@ import { PriceWithBadgesExample } from './examples/PriceWithBadgesExample';
 import { SeatMapExample } from './examples/SeatMapExample';
 import { SecureFlightInfoFormGroupExample } from './examples/SecureFlightInfoFormGroupExample';
 import { SelectableCardExample } from './examples/SelectableCardExample';
+import { SelectedHotelAndRateExample } from './examples/SelectedHotelAndRateExample';
 import { SliderWithInputsFilterExample } from './examples/SliderWithInputsFilterExample';
 import { StayCardExample } from './examples/StayCardExample';
 import { SwitchInputExample } from './examples/SwitchInputExample';
@@ -64,6 +65,7 @@ const EXAMPLES: readonly ComponentsLibraryExample[] = [
   example('SeatMap', 'SeatMap', SeatMapExample),
   example('SecureFlightInfoFormGroup', 'SecureFlightInfoFormGroup', SecureFlightInfoFormGroupExample),
   example('SelectableCard', 'SelectableCard', SelectableCardExample),
+  example('SelectedHotelAndRate', 'SelectedHotelAndRate', SelectedHotelAndRateExample),
   example('SliderWithInputsFilter', 'SliderWithInputsFilter', SliderWithInputsFilterExample),
   example('StayCard', 'StayCard', StayCardExample),
   example('SwitchInput', 'SwitchInput', SwitchInputExample),

@@ -15,6 +15,7 @@ import { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeli
 import { hotelSearchProblem } from './HotelSearchBox';
 import { PolicyExplanation } from './PolicyExplanation';
 import { SeatMap } from './SeatMap';
+import { SelectedHotelAndRate } from './SelectedHotelAndRate';
 import { tripDatesText } from './TripCard';
 
 afterEach(() => resetDeviceLocale());
@@ -149,4 +150,28 @@ describe('the policy explanation', () => {
       expect(screen.queryByText('• Too dear') !== null).toBe(reasons);
     },
   );
+});
+
+describe('the selected hotel and rate', () => {
+  it.each([
+    ['a rate paid now', 0, '€420.00', null, 'Fully refundable'],
+    ['a rate guaranteed at the hotel', 2, '€0.00', '€350.00', 'Non-refundable'],
+  ])('shows %s with what is due now and at the hotel', async (_case, index, now, atHotel, refund) => {
+    await render(
+      <SelectedHotelAndRate
+        hotelCardProps={{
+          hotel: { external_id: 's', name: 'Casa do Rio' },
+          fromDate: '2024-09-01',
+          toDate: '2024-09-05',
+          stayDuration: 4,
+        }}
+        rateCardProps={{ room: mockedRoom, rate: mockedRoom.rates[index] }}
+      />,
+    );
+    expect(screen.getByText('Sun, Sep 1 – Thu, Sep 5 · 4 nights')).toBeInTheDocument();
+    expect(screen.getByText(refund)).toBeInTheDocument();
+    expect(screen.getByText('Due now').nextSibling).toHaveTextContent(now);
+    if (atHotel) expect(screen.getByText('Due at the hotel').nextSibling).toHaveTextContent(atHotel);
+    else expect(screen.queryByText('Due at the hotel')).not.toBeInTheDocument();
+  });
 });

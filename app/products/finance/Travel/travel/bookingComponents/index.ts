@@ -28,3 +28,5 @@ export { TripCard, TripCardIds, tripDatesText } from './TripCard';
 export { TripSliceItinerary } from './TripSliceItinerary';
 export { PolicyExplanation } from './PolicyExplanation';
 export type { PolicyExplanationProps } from './PolicyExplanation';
+export { SelectedHotelAndRate } from './SelectedHotelAndRate';
+export type { SelectedHotelAndRateProps, SelectedHotelCardProps, SelectedRateCardProps } from './SelectedHotelAndRate';
