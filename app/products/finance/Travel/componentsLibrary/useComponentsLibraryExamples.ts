@@ -8,6 +8,7 @@ import { FlightBookingSuccessExample } from './examples/FlightBookingSuccessExam
 import { FlightCardBasicInfoExample } from './examples/FlightCardBasicInfoExample';
 import { FlightSearchBoxExample } from './examples/FlightSearchBoxExample';
 import { FlightSliceItineraryExample } from './examples/FlightSliceItineraryExample';
+import { HotelDetailsExample } from './examples/HotelDetailsExample';
 import { HotelLoyaltyProgramsFormGroupExample } from './examples/HotelLoyaltyProgramsFormGroupExample';
 import { HotelRefundTimelineExample } from './examples/HotelRefundTimelineExample';
 import { HotelSearchBoxExample } from './examples/HotelSearchBoxExample';
@@ -16,6 +17,7 @@ import { PassportFormGroupExample } from './examples/PassportFormGroupExample';
 import { PolicyExplanationExample } from './examples/PolicyExplanationExample';
 import { PreapprovalRequestFormGroupExample } from './examples/PreapprovalRequestFormGroupExample';
 import { PriceWithBadgesExample } from './examples/PriceWithBadgesExample';
+import { RoomRatesExample } from './examples/RoomRatesExample';
 import { SeatMapExample } from './examples/SeatMapExample';
 import { SecureFlightInfoFormGroupExample } from './examples/SecureFlightInfoFormGroupExample';
 import { SelectableCardExample } from './examples/SelectableCardExample';
@@ -27,6 +29,7 @@ import { TravelerInfoFormGroupExample } from './examples/TravelerInfoFormGroupEx
 import { TravelLoaderExample } from './examples/TravelLoaderExample';
 import { TravelLogoExample } from './examples/TravelLogoExample';
 import { TripCardExample } from './examples/TripCardExample';
+import { TripDetailsExample } from './examples/TripDetailsExample';
 import { TripInfoFormGroupExample } from './examples/TripInfoFormGroupExample';
 import { TripSliceItineraryExample } from './examples/TripSliceItineraryExample';
 import { KitModalExample, KitPicturesExample, KitRowsExample } from './kitExamples';
@@ -54,6 +57,7 @@ const EXAMPLES: readonly ComponentsLibraryExample[] = [
   example('FlightCardBasicInfo', 'FlightCardBasicInfo', FlightCardBasicInfoExample),
   example('FlightSearchBox', 'FlightSearchBox', FlightSearchBoxExample),
   example('FlightSliceItinerary', 'FlightSliceItinerary', FlightSliceItineraryExample),
+  example('HotelDetails', 'HotelDetails', HotelDetailsExample),
   example('HotelLoyaltyProgramsFormGroup', 'HotelLoyaltyProgramsFormGroup', HotelLoyaltyProgramsFormGroupExample),
   example('HotelRefundTimeline', 'HotelRefundTimeline', HotelRefundTimelineExample),
   example('HotelSearchBox', 'HotelSearchBox', HotelSearchBoxExample),
@@ -62,6 +66,7 @@ const EXAMPLES: readonly ComponentsLibraryExample[] = [
   example('PolicyExplanation', 'PolicyExplanation', PolicyExplanationExample),
   example('PreapprovalRequestFormGroup', 'PreapprovalRequestFormGroup', PreapprovalRequestFormGroupExample),
   example('PriceWithBadges', 'PriceWithBadges', PriceWithBadgesExample),
+  example('RoomRates', 'RoomRates', RoomRatesExample),
   example('SeatMap', 'SeatMap', SeatMapExample),
   example('SecureFlightInfoFormGroup', 'SecureFlightInfoFormGroup', SecureFlightInfoFormGroupExample),
   example('SelectableCard', 'SelectableCard', SelectableCardExample),
@@ -73,6 +78,7 @@ const EXAMPLES: readonly ComponentsLibraryExample[] = [
   example('TravelLoader', 'TravelLoader', TravelLoaderExample),
   example('TravelLogo', 'TravelLogo', TravelLogoExample),
   example('TripCard', 'TripCard', TripCardExample),
+  example('TripDetails', 'TripDetails', TripDetailsExample),
   example('TripInfoFormGroup', 'TripInfoFormGroup', TripInfoFormGroupExample),
   example('TripSliceItinerary', 'TripSliceItinerary', TripSliceItineraryExample),
   // The travel kit's smaller parts, which no table row shows on its own.

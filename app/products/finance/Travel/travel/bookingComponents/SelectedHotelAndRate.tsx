@@ -31,7 +31,8 @@ export type SelectedHotelAndRateProps = {
 // Calendar days of the stay, read as the days they name.
 const day = (date: string) => formatInZone(`${date}T12:00:00Z`, 'ddd, MMM D', 'UTC');
 
-const SelectedRateCard = ({ room, rate }: SelectedRateCardProps) => {
+/** One rate of a room: refund, breakfast, policy, and what is due now and at the hotel. */
+export const RateCard = ({ room, rate }: SelectedRateCardProps) => {
   const sheet = useThemedStyle(BookingComponentStyles);
   const { breakfastIncluded, isFullyRefundable, isPartiallyRefundable } = useRoomRate(rate);
   const due = getTotalDueAtAmountStrings(null, rate.total_price, rate.payment_type);
@@ -84,7 +85,7 @@ export const SelectedHotelAndRate = ({ hotelCardProps, rateCardProps, testID }: 
           {`${day(fromDate)} – ${day(toDate)} · ${stayDuration === 1 ? '1 night' : `${stayDuration} nights`}`}
         </TypographyV2>
       </PaddedCard>
-      <SelectedRateCard {...rateCardProps} />
+      <RateCard {...rateCardProps} />
     </View>
   );
 };

@@ -4,19 +4,22 @@ import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
 import { render, screen, waitFor } from '#/test/render';
 
-import { FlightBadge } from '../../fe-shared-travel/enums';
+import { FlightBadge, TripItineraryEntry } from '../../fe-shared-travel/enums';
 import { mockedFlightSearchResult, mockedSeatMap } from '../../fe-shared-travel/flights/fixtures';
 import { FlightSeatsContextProvider } from '../../fe-shared-travel/flights/seatMapContext';
 import { mockedRoom } from '../../fe-shared-travel/hotels';
+import { mockedBookings, mockTrip } from '../api/mock/fixtures/trips';
 import { PolicyExplanationVariant } from '../enums';
 import { FareBrandSelect } from './FareBrandSelect';
 import { FlightCardBasicInfo } from './FlightCardBasicInfo';
 import { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeline';
 import { hotelSearchProblem } from './HotelSearchBox';
 import { PolicyExplanation } from './PolicyExplanation';
+import { RoomRates } from './RoomRates';
 import { SeatMap } from './SeatMap';
 import { SelectedHotelAndRate } from './SelectedHotelAndRate';
 import { tripDatesText } from './TripCard';
+import { TripDetails } from './TripDetails';
 
 afterEach(() => resetDeviceLocale());
 
@@ -173,5 +176,45 @@ describe('the selected hotel and rate', () => {
     expect(screen.getByText('Due now').nextSibling).toHaveTextContent(now);
     if (atHotel) expect(screen.getByText('Due at the hotel').nextSibling).toHaveTextContent(atHotel);
     else expect(screen.queryByText('Due at the hotel')).not.toBeInTheDocument();
+  });
+});
+
+describe('the room rates', () => {
+  it('lists a room’s rates cheapest first', async () => {
+    await render(<RoomRates room={mockedRoom} />);
+    const totals = screen.getAllByText('Total').map((label) => label.nextSibling?.textContent);
+    expect(totals).toEqual(['€350.00', '€380.00', '€420.00']);
+  });
+
+  it('keeps the hotel’s order when the rates are in several currencies', async () => {
+    const rates = [mockedRoom.rates[0], { ...mockedRoom.rates[1], total_price: { amount: 10, currency: 'USD' } }];
+    await render(<RoomRates room={{ name: 'Room', rates }} />);
+    const totals = screen.getAllByText('Total').map((label) => label.nextSibling?.textContent);
+    expect(totals).toEqual(['€420.00', '$10.00']);
+  });
+});
+
+describe('the trip details', () => {
+  it('shows the trip, its itinerary item and what it costs', async () => {
+    const [booking] = mockedBookings;
+    await render(
+      <TripDetails
+        trip={mockTrip}
+        itineraryItem={{
+          id: '1',
+          title: 'Flight to Paris',
+          iconType: 'v2DepartureFilled',
+          type: TripItineraryEntry.FLIGHT_BOOKING,
+          booking,
+          slice: booking.outbound_slice,
+          date: booking.outbound_slice.segments[0].departing_at,
+        }}
+        totalTripCost="1000 USD"
+      />,
+    );
+    expect(screen.getByText('Nov 11, 2023 – Nov 18, 2023')).toBeInTheDocument();
+    expect(screen.getAllByText('Flight to Paris').length).toBeGreaterThan(0);
+    expect(screen.getByText('Booking reference SHOW01')).toBeInTheDocument();
+    expect(screen.getByText('1000 USD')).toBeInTheDocument();
   });
 });
