@@ -6,6 +6,7 @@ import { CounterExample } from './examples/CounterExample';
 import { FareBrandSelectExample } from './examples/FareBrandSelectExample';
 import { FlightBookingSuccessExample } from './examples/FlightBookingSuccessExample';
 import { FlightCardBasicInfoExample } from './examples/FlightCardBasicInfoExample';
+import { FlightPriceSummaryExample } from './examples/FlightPriceSummaryExample';
 import { FlightSearchBoxExample } from './examples/FlightSearchBoxExample';
 import { FlightSliceItineraryExample } from './examples/FlightSliceItineraryExample';
 import { HotelDetailsExample } from './examples/HotelDetailsExample';
@@ -55,6 +56,7 @@ const EXAMPLES: readonly ComponentsLibraryExample[] = [
   example('FareBrandSelect', 'FareBrandSelect', FareBrandSelectExample),
   example('FlightBookingSuccess', 'FlightBookingSuccess', FlightBookingSuccessExample),
   example('FlightCardBasicInfo', 'FlightCardBasicInfo', FlightCardBasicInfoExample),
+  example('FlightPriceSummary', 'FlightPriceSummary', FlightPriceSummaryExample),
   example('FlightSearchBox', 'FlightSearchBox', FlightSearchBoxExample),
   example('FlightSliceItinerary', 'FlightSliceItinerary', FlightSliceItineraryExample),
   example('HotelDetails', 'HotelDetails', HotelDetailsExample),

@@ -4,7 +4,7 @@ import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
 import { render, screen, waitFor } from '#/test/render';
 
-import { FlightBadge, TripItineraryEntry } from '../../fe-shared-travel/enums';
+import { FlightBadge, ServiceType, TripItineraryEntry } from '../../fe-shared-travel/enums';
 import { mockedFlightSearchResult, mockedSeatMap } from '../../fe-shared-travel/flights/fixtures';
 import { FlightSeatsContextProvider } from '../../fe-shared-travel/flights/seatMapContext';
 import { mockedRoom } from '../../fe-shared-travel/hotels';
@@ -12,6 +12,7 @@ import { mockedBookings, mockTrip } from '../api/mock/fixtures/trips';
 import { PolicyExplanationVariant } from '../enums';
 import { FareBrandSelect } from './FareBrandSelect';
 import { FlightCardBasicInfo } from './FlightCardBasicInfo';
+import { FlightPriceSummary, FlightPriceSummaryIds } from './FlightPriceSummary';
 import { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeline';
 import { hotelSearchProblem } from './HotelSearchBox';
 import { PolicyExplanation } from './PolicyExplanation';
@@ -216,5 +217,27 @@ describe('the trip details', () => {
     expect(screen.getAllByText('Flight to Paris').length).toBeGreaterThan(0);
     expect(screen.getByText('Booking reference SHOW01')).toBeInTheDocument();
     expect(screen.getByText('1000 USD')).toBeInTheDocument();
+  });
+});
+
+describe('the flight price summary', () => {
+  it('lists the lines and the total in the services’ currency', async () => {
+    const seat = { service_type: ServiceType.SEAT, price_per_unit: { amount: 15, currency: 'USD' } };
+    await render(
+      <FlightPriceSummary
+        itineraryCosts={{ flights: { amount: 100, currency: 'USD' }, taxes: { amount: 20, currency: 'USD' } }}
+        additionalService={[seat]}
+      />,
+    );
+    expect((await screen.findByText('Seats')).nextSibling).toHaveTextContent('$15.00');
+    expect(screen.getByTestId(FlightPriceSummaryIds.Total)).toHaveTextContent('Total$135.00');
+  });
+
+  it('gives no total when the amounts are in two currencies', async () => {
+    const seat = { service_type: ServiceType.SEAT, price_per_unit: { amount: 15, currency: 'EUR' } };
+    await render(
+      <FlightPriceSummary itineraryCosts={{ flights: { amount: 100, currency: 'USD' } }} additionalService={[seat]} />,
+    );
+    expect(screen.queryByTestId(FlightPriceSummaryIds.Total)).not.toBeInTheDocument();
   });
 });

@@ -36,3 +36,5 @@ export { RoomRates } from './RoomRates';
 export type { RoomRatesProps } from './RoomRates';
 export { TripDetails } from './TripDetails';
 export type { TripDetailsProps, TripItineraryItem } from './TripDetails';
+export { FlightPriceSummary, FlightPriceSummaryIds } from './FlightPriceSummary';
+export type { FlightPriceSummaryProps } from './FlightPriceSummary';
