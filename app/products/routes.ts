@@ -20,6 +20,7 @@ import { ptoRoutes } from './time/TimeOff/routes';
 import { approvalsRoutes } from './platform/Approvals/routes';
 import { biometricLockRoutes } from './platform/BiometricLock/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
+import { coreExamplesRoutes } from './platform/CoreExamples/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
 import { developerToolsRoutes } from './platform/DeveloperTools/routes';
 import { forceUpdateRoutes } from './platform/ForceUpdate/routes';
@@ -57,5 +58,6 @@ export const productRoutes = composeProductRoutes(
   approvalsRoutes,
   helpAndSupportRoutes,
   developerToolsRoutes,
+  coreExamplesRoutes,
   appUpdatesRoutes,
 );

@@ -45,6 +45,7 @@ import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
 import { travelProfileControls, travelProfilePublicRoutes, travelProfileRoutes } from './travelProfile.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
+import { verificationRoutes } from './verification.mjs';
 
 export const areaRoutes = [
   ...companyRoutes,
@@ -62,6 +63,7 @@ export const areaRoutes = [
   ...alertRoutes,
   ...dashboardRoutes,
   ...feedbackRoutes,
+  ...verificationRoutes,
   ...learningRoutes,
   ...profileRoutes,
   ...directoryRoutes,

@@ -17,7 +17,17 @@ export const flowShellStyles = buildThemedStyleFactory((t) => ({
   progressContainer: { paddingHorizontal: t.space400, backgroundColor: t.colorSurface },
 }));
 
-export const FlowScreenStyles = buildThemedStyleFactory(() => ({ container: { flex: 1 } }));
+// Shared by simple step screens: a centred column of body text on the surface.
+export const FlowScreenStyles = buildThemedStyleFactory((t) => ({
+  container: { flex: 1, backgroundColor: t.colorSurface },
+  content: { paddingTop: t.space600, paddingHorizontal: t.space400, alignItems: 'center' },
+  text: {
+    ...t.typestyleV2BodyLarge,
+    color: t.colorOnSurfaceVariant,
+    textAlign: 'center',
+    marginBottom: t.space400,
+  },
+}));
 
 // For a flow host whose screen lives outside the flows.
 export const StandaloneAddPersonFlowStyles = buildThemedStyleFactory((t) => ({

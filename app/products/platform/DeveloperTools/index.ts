@@ -11,3 +11,5 @@ export { fetchFromProxyEndpoint, getProxyBases, toLoopbackBase } from './proxyEn
 export { PROXY_DEVELOP_ONLY_MESSAGE, proxyService, restorePreviousLogin } from './proxyService';
 export type { ProxyConfig, ProxyConfigSummary, ProxySessionContext, ProxyUserRole, SavedLogin } from './proxyService';
 export { useInitiateProxy, useProxyConfig } from './useProxy';
+export { FeatureFlagTable, FeatureFlagTableIds } from './FeatureFlagTable';
+export { useFeatureFlagRows } from './featureFlags';

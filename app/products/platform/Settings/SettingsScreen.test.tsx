@@ -70,6 +70,7 @@ const renderScreen = (options: { language?: string; theme?: ThemeSetting } = {})
       screens: {
         [MobilePlatformScreens.IDCard]: stub('id-card-screen'),
         [MobilePlatformScreens.DeveloperMenu]: stub('developer-menu-screen'),
+        [MobilePlatformScreens.CoreExamplesRoute]: stub('core-examples-screen'),
         [AppsScreens.HelpAndSupport]: stub('help-screen'),
       },
     },
@@ -98,6 +99,7 @@ describe('the settings screen', () => {
     ['the appearance row', SettingsIds.Appearance, sheetItem(APPEARANCE_SETTING_TEST_ID, 'dark')],
     ['the ID card row', SettingsIds.IDCard, 'id-card-screen'],
     ['the developer menu row', 'Developer Menu', 'developer-menu-screen'],
+    ['the core examples row', 'Core Examples', 'core-examples-screen'],
     ['the help row', SettingsIds.Help, 'help-screen'],
   ])('%s opens where it leads', async (_case, row, shown) => {
     await enableAppearance(true);
@@ -117,20 +119,22 @@ describe('the settings screen', () => {
     expect(await screen.findByTestId(TwoFactorDevicesSheetIds.Empty)).toHaveTextContent(text);
   });
 
-  it.each<[string, boolean, boolean]>([
-    [ENVIRONMENT_PRODUCTION, false, false],
-    [ENVIRONMENT_STAGING, false, false],
-    [ENVIRONMENT_AUTOMATION, false, false],
-    [ENVIRONMENT_DEVELOP, true, true],
-  ])('in a %s build: developer menu row %s, developer menu button %s', async (environment, row, button) => {
-    setAppEnvForTests({ environment });
-    await renderScreen();
-    expect(screen.getByTestId('Two Factor Devices')).toBeInTheDocument();
-    expect(screen.queryByTestId('Developer Menu') !== null).toBe(row);
-    expect(screen.queryAllByTestId(/^DeveloperMenu(\.|$)/).length > 0).toBe(button);
-    // The design examples have no screen in this app to open.
-    expect(screen.queryByTestId('Core Examples')).not.toBeInTheDocument();
-  });
+  it.each<[string, boolean, boolean, boolean]>([
+    [ENVIRONMENT_PRODUCTION, false, false, false],
+    [ENVIRONMENT_STAGING, false, false, true],
+    [ENVIRONMENT_AUTOMATION, false, false, true],
+    [ENVIRONMENT_DEVELOP, true, true, true],
+  ])(
+    'in a %s build: developer menu row %s, developer menu button %s, core examples %s',
+    async (environment, row, button, examples) => {
+      setAppEnvForTests({ environment });
+      await renderScreen();
+      expect(screen.getByTestId('Two Factor Devices')).toBeInTheDocument();
+      expect(screen.queryByTestId('Developer Menu') !== null).toBe(row);
+      expect(screen.queryAllByTestId(/^DeveloperMenu(\.|$)/).length > 0).toBe(button);
+      expect(screen.queryByTestId('Core Examples') !== null).toBe(examples);
+    },
+  );
 
   it.each<[string, ThemeSetting, string]>([
     ['no stored choice', null, 'Follow system settings'],

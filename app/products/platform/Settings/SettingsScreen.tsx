@@ -38,6 +38,7 @@ export const SettingsIds = {
 } as const;
 
 const openIDCard = () => navigate(MobilePlatformScreens.IDCard);
+const openCoreExamples = () => navigate(MobilePlatformScreens.CoreExamplesRoute);
 
 // Until the profile screen arrives: the settings list, the sheet of settings, the ID card, the
 // appearance, the push and lock toggles, the developer menu and signing out.
@@ -50,12 +51,13 @@ const Settings = () => {
   const { onHelpAndSupportClick } = useHelpAndSignoutActions();
   const openSettings = useCallback(() => setSheet('settings'), []);
   const openAppearance = useCallback(() => setSheet('appearance'), []);
-  // The rows this app has somewhere to go for; the design examples have no screen here.
+  // The rows this app has somewhere to go for.
   const rowPress = useMemo<Partial<Record<AppSettingsRowKey, () => void>>>(
     () => ({
       TWO_FACTOR_DEVICES: () => setSheet('twoFactorDevices'),
       DEVELOPER_MENU: () =>
         (navigate as (name: string, params: object) => void)(MobilePlatformScreens.DeveloperMenu, { role }),
+      CORE_EXAMPLES: openCoreExamples,
     }),
     [role],
   );

@@ -1,7 +1,9 @@
-import { ScrollView } from 'react-native';
+import { View } from 'react-native';
 
-import { ListItem } from '#/fenwix-mobile/ListItem';
+import { useThemedStyle } from '#/fenwix-mobile';
+import { ListItem as ListItemBase } from '#/fenwix-mobile/LegacyListItem';
 
+import { ComponentsLibraryStyles } from './ExampleContainer';
 import { useComponentsLibraryExamples } from './useComponentsLibraryExamples';
 
 type LibraryNavigation = { navigate: (name: string) => void };
@@ -11,19 +13,23 @@ export const ComponentsLibraryIds = {
   Row: (name: string) => `TravelComponentsLibrary.${name}`,
 };
 
-/** The list of the travel kit's examples; a row opens its example. */
+/** The list of the travel components' examples; a row opens its example. */
 export const ComponentsLibrary = ({ navigation }: { navigation: LibraryNavigation }) => {
+  const sheet = useThemedStyle(ComponentsLibraryStyles);
   const { examples } = useComponentsLibraryExamples();
   return (
-    <ScrollView testID={ComponentsLibraryIds.Root}>
-      {examples.map(({ name, title }) => (
-        <ListItem
-          key={name}
-          testID={ComponentsLibraryIds.Row(name)}
-          title={title}
-          onPress={() => navigation.navigate(name)}
-        />
-      ))}
-    </ScrollView>
+    <View style={sheet.list} testID={ComponentsLibraryIds.Root}>
+      <ListItemBase.Layout>
+        {examples.map(({ name, title }) => (
+          <ListItemBase
+            key={name}
+            testID={ComponentsLibraryIds.Row(name)}
+            title={title}
+            padding={ListItemBase.PADDINGS.PX_16}
+            onClick={() => navigation.navigate(name)}
+          />
+        ))}
+      </ListItemBase.Layout>
+    </View>
   );
 };

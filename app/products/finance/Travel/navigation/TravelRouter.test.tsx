@@ -9,9 +9,10 @@ import type { PartialState } from '#/navigation/routes';
 
 import { productRoutes } from '#/app/products/routes';
 
-import { act, render, screen, userEvent, waitFor } from '#/test/render';
+import { act, render, screen, userEvent, waitFor, within } from '#/test/render';
 
 import { ComponentsLibraryIds } from '../componentsLibrary/ComponentsLibrary';
+import { useComponentsLibraryExamples } from '../componentsLibrary/useComponentsLibraryExamples';
 import { TravelPendingIds } from '../placeholder/TravelPendingScreen';
 import { TRAVEL_ROUTE } from '../routes';
 import { travelQueryClient } from '../travel/queries/queryClient';
@@ -166,9 +167,19 @@ describe('travel from the hub', () => {
       await userEvent.click(await screen.findByText('Settings'));
       await userEvent.click(await screen.findByText('Travel components library'));
       expect(await screen.findByTestId(ComponentsLibraryIds.Root)).toBeInTheDocument();
-      await userEvent.click(screen.getByText('Modal and card'));
-      await waitFor(() => expect(currentRoute()?.name).toBe('travel/ComponentsLibrary/KitModal'));
-      expect(screen.getAllByText('Modal and card').length).toBeGreaterThan(0);
+      // The list draws its first rows at once and the rest as it scrolls: those shown keep the hook's order.
+      const rows = within(screen.getByTestId(ComponentsLibraryIds.Root))
+        .getAllByTestId(/^TravelComponentsLibrary\.travel\/ComponentsLibrary\/\w+\.ListItem\.Root$/)
+        .map((row) => row.getAttribute('data-testid'));
+      const expected = useComponentsLibraryExamples().examples.map(
+        ({ name }) => `${ComponentsLibraryIds.Row(name)}.ListItem.Root`,
+      );
+      expect(rows.length).toBeGreaterThan(3);
+      expect(rows).toEqual(expected.slice(0, rows.length));
+      await userEvent.click(screen.getByText('Counter'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('travel/ComponentsLibrary/Counter'));
+      expect(await screen.findByText('Count: 0')).toBeInTheDocument();
+      expect(screen.getAllByText('Counter').length).toBeGreaterThan(1);
     });
 
     it('is not a route of a production build', async () => {

@@ -70,6 +70,16 @@ describe('flight price summary', () => {
     );
     expect(summary.total).toBeNull();
   });
+
+  it('reads the bare costs the offer details give, in the offer’s currency', () => {
+    const summary = getFlightPriceSummary({ itineraryCosts: { flights: 100, taxes: 20, total: 120 } }, t);
+    expect(shown(summary)).toEqual([
+      ['flight_one', 100, false],
+      ['taxes', 20, false],
+    ]);
+    expect(summary.total).toBe(120);
+    expect(summary.currency).toBeUndefined();
+  });
 });
 
 describe('flight texts', () => {

@@ -36,10 +36,13 @@ export interface SelectedService {
   quantity?: number | null;
 }
 
+/** A cost as a money record, or as the bare number the offer details give (in the offer's currency). */
+export type ItineraryCost = number | string | Partial<MoneyValue> | null | undefined;
+
 export interface ItineraryCosts {
-  flights?: Partial<MoneyValue> | null;
-  taxes?: Partial<MoneyValue> | null;
-  total?: Partial<MoneyValue> | null;
+  flights?: ItineraryCost;
+  taxes?: ItineraryCost;
+  total?: ItineraryCost;
 }
 
 export interface PriceSummaryItem {
@@ -60,6 +63,12 @@ const numberOf = (value: number | string | null | undefined): number => {
   const parsed = typeof value === 'number' ? value : Number.parseFloat(value ?? '');
   return Number.isFinite(parsed) ? parsed : 0;
 };
+
+const costAmount = (cost: ItineraryCost): number =>
+  typeof cost === 'object' && cost !== null ? numberOf(cost.amount) : numberOf(cost);
+
+const costCurrency = (cost: ItineraryCost): string | undefined =>
+  typeof cost === 'object' && cost !== null ? cost.currency : undefined;
 
 /** What one selected service costs: its unit price times how many were chosen (one when unsaid). */
 const serviceCost = (service: SelectedService): number =>
@@ -86,18 +95,22 @@ export const getFlightPriceSummary = (
   const carryOns = sum(isBag(BaggageType.CARRY_ON));
   const checked = sum(isBag(BaggageType.CHECKED));
   const seats = sum((service) => service.service_type === ServiceType.SEAT);
-  const flights = numberOf(itineraryCosts?.flights?.amount);
-  const taxes = numberOf(itineraryCosts?.taxes?.amount);
+  const flights = costAmount(itineraryCosts?.flights);
+  const taxes = costAmount(itineraryCosts?.taxes);
   const credit = numberOf(creditAmount);
 
   const currencies = new Set(
-    [itineraryCosts?.flights, itineraryCosts?.taxes, ...services.map((service) => service.price_per_unit)]
-      .map((price) => price?.currency?.toUpperCase())
+    [
+      costCurrency(itineraryCosts?.flights),
+      costCurrency(itineraryCosts?.taxes),
+      ...services.map((service) => service.price_per_unit?.currency),
+    ]
+      .map((currency) => currency?.toUpperCase())
       .filter((currency): currency is string => Boolean(currency)),
   );
   const [currency] = [...currencies];
   let total: number | null;
-  if (credit > 0) total = numberOf(itineraryCosts?.total?.amount);
+  if (credit > 0) total = costAmount(itineraryCosts?.total);
   else if (currencies.size > 1) total = null;
   else total = flights + taxes + services.reduce((all, service) => all + serviceCost(service), 0);
 
@@ -111,7 +124,7 @@ export const getFlightPriceSummary = (
       { key: t('creditApplied'), value: credit, show: credit > 0, isSub: true },
     ],
     total,
-    currency: credit > 0 ? (itineraryCosts?.total?.currency ?? currency) : currency,
+    currency: credit > 0 ? (costCurrency(itineraryCosts?.total) ?? currency) : currency,
   };
 };
 

@@ -30,6 +30,7 @@ export const useProfileActionHandlers = (role: ProfileRole | null | undefined, l
       [PROFILE_ACTIONS.APPEARANCE.key]: () => setAppearanceVisible(true),
       [PROFILE_ACTIONS.DEVELOPER_MENU.key]: () =>
         (navigate as (name: string, params: object) => void)(MobilePlatformScreens.DeveloperMenu, { role }),
+      [PROFILE_ACTIONS.CORE_EXAMPLES.key]: () => navigate(MobilePlatformScreens.CoreExamplesRoute),
       ...(roleId
         ? { [PROFILE_ACTIONS.JOB_ASSIGNMENTS.key]: () => navigate(OrgManagementScreens.JobAssignments, { roleId }) }
         : {}),

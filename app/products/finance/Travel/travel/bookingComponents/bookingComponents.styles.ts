@@ -1,0 +1,46 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+// The look shared by the booking components: cards of rows, small muted captions, pills.
+export const BookingComponentStyles = buildThemedStyleFactory((t) => ({
+  column: { gap: t.space200 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: t.space200 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: t.space200 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space100 },
+  grow: { flex: 1 },
+  title: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  body: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
+  strong: { ...t.typestyleV2BodyMediumEmphasized, color: t.colorOnSurface },
+  caption: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
+  error: { ...t.typestyleV2BodySmall, color: t.colorError },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: t.space200,
+    paddingVertical: t.space200,
+    paddingHorizontal: t.space300,
+    borderRadius: t.shapeCornerFull,
+    backgroundColor: t.colorSurfaceContainer,
+  },
+  timelineDot: {
+    width: t.space200,
+    height: t.space200,
+    borderRadius: t.shapeCornerFull,
+    backgroundColor: t.colorPrimary,
+  },
+  seatMap: { alignItems: 'center', gap: t.space200, paddingVertical: t.space400 },
+  seat: {
+    width: t.size800,
+    height: t.size800,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: t.shapeCornerSm,
+    borderWidth: 1,
+    borderColor: t.colorOutlineVariant,
+  },
+  seatSelected: { backgroundColor: t.colorPrimary, borderColor: t.colorPrimary },
+  seatTaken: { backgroundColor: t.colorSurfaceDim },
+  seatGap: { width: t.size800, height: t.size800 },
+  fares: { gap: t.space300, paddingRight: t.space400 },
+  fare: { width: t.size19200 },
+  image: { width: '100%', height: t.size19200, borderRadius: t.shapeCornerLg },
+}));

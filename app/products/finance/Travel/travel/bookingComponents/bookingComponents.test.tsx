@@ -1,0 +1,243 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { FlightBadge, ServiceType, TripItineraryEntry } from '../../fe-shared-travel/enums';
+import { mockedFlightSearchResult, mockedSeatMap } from '../../fe-shared-travel/flights/fixtures';
+import { FlightSeatsContextProvider } from '../../fe-shared-travel/flights/seatMapContext';
+import { mockedRoom } from '../../fe-shared-travel/hotels';
+import { mockedBookings, mockTrip } from '../api/mock/fixtures/trips';
+import { PolicyExplanationVariant } from '../enums';
+import { FareBrandSelect } from './FareBrandSelect';
+import { FlightCardBasicInfo } from './FlightCardBasicInfo';
+import { FlightPriceSummary, FlightPriceSummaryIds } from './FlightPriceSummary';
+import { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeline';
+import { hotelSearchProblem } from './HotelSearchBox';
+import { PolicyExplanation } from './PolicyExplanation';
+import { RoomRates } from './RoomRates';
+import { SeatMap } from './SeatMap';
+import { SelectedHotelAndRate } from './SelectedHotelAndRate';
+import { tripDatesText } from './TripCard';
+import { TripDetails } from './TripDetails';
+
+afterEach(() => resetDeviceLocale());
+
+// Times and days are the airport's and the trip's own: the phone's zone must not show through.
+describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a phone in %s', (zone) => {
+  it('writes a flight in the zones of its airports', async () => {
+    setDeviceLocale({ timeZone: zone });
+    const [, oneStop] = mockedFlightSearchResult.results;
+    await render(<FlightCardBasicInfo flightSlice={oneStop.outbound_slice} />);
+    // 14:05Z leaves San Francisco at 06:05 there (winter time); 21:55Z lands in New York at 16:55.
+    expect(screen.getByText('06:05 – 16:55')).toBeInTheDocument();
+    expect(screen.getByText('7h 50m')).toBeInTheDocument();
+    expect(screen.getByText('1 stop')).toBeInTheDocument();
+  });
+
+  it('writes a trip by its calendar days', () => {
+    setDeviceLocale({ timeZone: zone });
+    expect(tripDatesText('2023-11-11', '2023-11-18')).toBe('Nov 11, 2023 – Nov 18, 2023');
+    expect(tripDatesText('2023-11-11', null)).toBe('Nov 11, 2023');
+  });
+});
+
+const seat = (designator: string) => screen.getByRole('button', { name: new RegExp(`^Seat ${designator},`) });
+
+describe('the seat map', () => {
+  it('chooses and lets go of a free seat through its context, and never a taken one', async () => {
+    const selectSeat = vi.fn(async () => undefined);
+    const deselectSeat = vi.fn(async () => undefined);
+    const { user } = await render(
+      <FlightSeatsContextProvider selectSeat={selectSeat} deselectSeat={deselectSeat} isSelectingSeat={false}>
+        <SeatMap seatMap={mockedSeatMap} />
+      </FlightSeatsContextProvider>,
+    );
+    await user.click(seat('1A'));
+    expect(selectSeat).toHaveBeenCalledWith(expect.objectContaining({ external_id: 'seat-1A' }));
+    await user.click(seat('1A'));
+    await waitFor(() => expect(deselectSeat).toHaveBeenCalledTimes(1));
+    expect(seat('2B').getAttribute('aria-disabled')).toBe('true');
+    expect(seat('2B')).toHaveAccessibleName('Seat 2B, taken');
+  });
+
+  it('takes no press while a choice is on its way', async () => {
+    const selectSeat = vi.fn(async () => undefined);
+    const { user } = await render(
+      <FlightSeatsContextProvider selectSeat={selectSeat} deselectSeat={vi.fn()} isSelectingSeat>
+        <SeatMap seatMap={mockedSeatMap} />
+      </FlightSeatsContextProvider>,
+    );
+    await user.click(seat('1A'));
+    expect(selectSeat).not.toHaveBeenCalled();
+  });
+});
+
+describe('the refund timeline', () => {
+  it.each([
+    ['a refundable rate', 0, ['Full refund (€420.00)', 'No refund']],
+    ['a partly refundable rate', 1, ['Full refund (€380.00)', 'Partial refund (€190.00)', 'No refund']],
+    ['a rate paid at the hotel', 2, ['Non-refundable']],
+  ])('shows %s step by step up to check-in', async (_case, index, steps) => {
+    await render(<HotelRefundTimeline rate={mockedRoom.rates[index]} checkInDate="2030-03-10T16:00:00+01:00" />);
+    const shown = screen.getAllByTestId(HotelRefundTimelineIds.Step).map((step) => step.textContent ?? '');
+    expect(shown.map((text) => steps.find((step) => text.startsWith(step)))).toEqual(steps);
+    expect(screen.getByText('Check-in Mar 10, 2030 16:00')).toBeInTheDocument();
+  });
+});
+
+describe('the hotel search', () => {
+  it.each([
+    [
+      'no destination',
+      { destination: ' ', checkIn: '2030-01-01', checkOut: '2030-01-03' },
+      'Enter where you are going.',
+    ],
+    ['no dates', { destination: 'Lisbon', checkIn: '', checkOut: '' }, 'Choose the dates of your stay.'],
+    [
+      'check-out first',
+      { destination: 'Lisbon', checkIn: '2030-01-03', checkOut: '2030-01-03' },
+      'Check-out must come after check-in.',
+    ],
+    ['a full search', { destination: 'Lisbon', checkIn: '2030-01-01', checkOut: '2030-01-03' }, null],
+  ])('with %s', (_case, values, problem) => {
+    expect(hotelSearchProblem({ guests: 1, ...values })).toBe(problem);
+  });
+});
+
+describe('the fare brands', () => {
+  it('shows an out-of-policy fare its reasons and calls the fare it was pressed on', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const fare = { benefits: [], price: { amount: 100, currency: 'USD' }, badges: [FlightBadge.IN_POLICY] };
+    const { user } = await render(
+      <FareBrandSelect
+        fareBrands={[
+          {
+            ...fare,
+            offerResultId: '1',
+            title: 'Basic',
+            onButtonPress: first,
+            offerInPolicy: true,
+            policyEvaluationFailures: ['hidden'],
+          },
+          {
+            ...fare,
+            offerResultId: '2',
+            title: 'Premium',
+            onButtonPress: second,
+            offerInPolicy: false,
+            policyEvaluationFailures: ['Too dear'],
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Too dear')).toBeInTheDocument();
+    expect(screen.queryByText('hidden')).not.toBeInTheDocument();
+    await user.click(screen.getAllByRole('button', { name: 'Select' })[1]);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('the policy explanation', () => {
+  it.each([
+    ['out of policy on a review', false, PolicyExplanationVariant.REVIEW_FINISH_SCREEN, 'Out of policy', true],
+    ['in policy on a review', true, PolicyExplanationVariant.REVIEW_FINISH_SCREEN, 'In policy', false],
+    ['out of policy on a card', false, PolicyExplanationVariant.CARD, 'Out of policy', false],
+  ])(
+    '%s reads its headline and lists the reasons only where it explains',
+    async (_case, isInPolicy, variant, title, reasons) => {
+      await render(<PolicyExplanation failures={['Too dear']} isInPolicy={isInPolicy} variant={variant} />);
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.queryByText('• Too dear') !== null).toBe(reasons);
+    },
+  );
+});
+
+describe('the selected hotel and rate', () => {
+  it.each([
+    ['a rate paid now', 0, '€420.00', null, 'Fully refundable'],
+    ['a rate guaranteed at the hotel', 2, '€0.00', '€350.00', 'Non-refundable'],
+  ])('shows %s with what is due now and at the hotel', async (_case, index, now, atHotel, refund) => {
+    await render(
+      <SelectedHotelAndRate
+        hotelCardProps={{
+          hotel: { external_id: 's', name: 'Casa do Rio' },
+          fromDate: '2024-09-01',
+          toDate: '2024-09-05',
+          stayDuration: 4,
+        }}
+        rateCardProps={{ room: mockedRoom, rate: mockedRoom.rates[index] }}
+      />,
+    );
+    expect(screen.getByText('Sun, Sep 1 – Thu, Sep 5 · 4 nights')).toBeInTheDocument();
+    expect(screen.getByText(refund)).toBeInTheDocument();
+    expect(screen.getByText('Due now').nextSibling).toHaveTextContent(now);
+    if (atHotel) expect(screen.getByText('Due at the hotel').nextSibling).toHaveTextContent(atHotel);
+    else expect(screen.queryByText('Due at the hotel')).not.toBeInTheDocument();
+  });
+});
+
+describe('the room rates', () => {
+  it('lists a room’s rates cheapest first', async () => {
+    await render(<RoomRates room={mockedRoom} />);
+    const totals = screen.getAllByText('Total').map((label) => label.nextSibling?.textContent);
+    expect(totals).toEqual(['€350.00', '€380.00', '€420.00']);
+  });
+
+  it('keeps the hotel’s order when the rates are in several currencies', async () => {
+    const rates = [mockedRoom.rates[0], { ...mockedRoom.rates[1], total_price: { amount: 10, currency: 'USD' } }];
+    await render(<RoomRates room={{ name: 'Room', rates }} />);
+    const totals = screen.getAllByText('Total').map((label) => label.nextSibling?.textContent);
+    expect(totals).toEqual(['€420.00', '$10.00']);
+  });
+});
+
+describe('the trip details', () => {
+  it('shows the trip, its itinerary item and what it costs', async () => {
+    const [booking] = mockedBookings;
+    await render(
+      <TripDetails
+        trip={mockTrip}
+        itineraryItem={{
+          id: '1',
+          title: 'Flight to Paris',
+          iconType: 'v2DepartureFilled',
+          type: TripItineraryEntry.FLIGHT_BOOKING,
+          booking,
+          slice: booking.outbound_slice,
+          date: booking.outbound_slice.segments[0].departing_at,
+        }}
+        totalTripCost="1000 USD"
+      />,
+    );
+    expect(screen.getByText('Nov 11, 2023 – Nov 18, 2023')).toBeInTheDocument();
+    expect(screen.getAllByText('Flight to Paris').length).toBeGreaterThan(0);
+    expect(screen.getByText('Booking reference SHOW01')).toBeInTheDocument();
+    expect(screen.getByText('1000 USD')).toBeInTheDocument();
+  });
+});
+
+describe('the flight price summary', () => {
+  it('lists the lines and the total in the services’ currency', async () => {
+    const seat = { service_type: ServiceType.SEAT, price_per_unit: { amount: 15, currency: 'USD' } };
+    await render(
+      <FlightPriceSummary
+        itineraryCosts={{ flights: { amount: 100, currency: 'USD' }, taxes: { amount: 20, currency: 'USD' } }}
+        additionalService={[seat]}
+      />,
+    );
+    expect((await screen.findByText('Seats')).nextSibling).toHaveTextContent('$15.00');
+    expect(screen.getByTestId(FlightPriceSummaryIds.Total)).toHaveTextContent('Total$135.00');
+  });
+
+  it('gives no total when the amounts are in two currencies', async () => {
+    const seat = { service_type: ServiceType.SEAT, price_per_unit: { amount: 15, currency: 'EUR' } };
+    await render(
+      <FlightPriceSummary itineraryCosts={{ flights: { amount: 100, currency: 'USD' } }} additionalService={[seat]} />,
+    );
+    expect(screen.queryByTestId(FlightPriceSummaryIds.Total)).not.toBeInTheDocument();
+  });
+});

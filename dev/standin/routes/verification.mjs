@@ -1,0 +1,18 @@
+// Identity verification: whether an action needs the user to verify again. The stand-in keeps no
+// verification of its own, so every signed-in user counts as recently verified; the developer
+// examples' step-up call reaches this.
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const checkAivRequirement = (_session, _match, _req, _url, body) => {
+  if (!isRecord(body) || typeof body.flow !== 'string' || !body.flow)
+    return [400, { detail: 'The check needs the flow it is for.' }];
+  if (body.max_age !== undefined && (typeof body.max_age !== 'number' || body.max_age < 0))
+    return [400, { detail: 'The maximum age must be a number of seconds.' }];
+  return [200, { flow: body.flow, max_age: body.max_age ?? null }];
+};
+
+/** @type {Array<[string, RegExp, Function]>} */
+export const verificationRoutes = [
+  ['POST', /^\/verification\/api\/check_identity_verification\/check_aiv_requirement\/?$/, checkAivRequirement],
+];

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+
+import { levelOfFrame } from './browser';
+import { createMemorySpeechRecognition } from './memory';
+
+describe("the browser recognizer's loudness", () => {
+  it.each([
+    ['silence', new Uint8Array(64).fill(128), -2],
+    ['no samples', new Uint8Array(0), -2],
+    ['a full-scale signal', Uint8Array.from({ length: 64 }, (_v, i) => (i % 2 ? 255 : 0)), 10],
+  ])('reads %s as level %d', (_case, frame, level) => {
+    expect(levelOfFrame(frame)).toBeCloseTo(level, 1);
+  });
+});
+
+describe('the memory recognizer', () => {
+  it('tells its listeners when listening starts and ends, until they are removed', () => {
+    const speech = createMemorySpeechRecognition();
+    const heard: string[] = [];
+    const start = speech.addListener('start', () => heard.push('start'));
+    speech.addListener('end', () => heard.push('end'));
+    speech.start({ lang: 'en-US', interimResults: true, continuous: true, requiresOnDeviceRecognition: true });
+    start.remove();
+    speech.stop();
+    speech.start({ lang: 'en-US', interimResults: true, continuous: true, requiresOnDeviceRecognition: true });
+    expect(heard).toEqual(['start', 'end']);
+  });
+});
