@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemorySupportChat, setSupportChatAdapter } from '#/platform/supportChat';
+
 import { useTheme } from '#/fenwix-mobile';
 
 import { BankingScreens, createFenwixPageNavigator, navigationRef } from '#/navigation/routes';
@@ -11,6 +13,7 @@ import { BankingAppBarIds } from '../components/BankingAppBar';
 import { ScreenWithBalanceHeaderIds } from '../components/ScreenWithBalanceHeader';
 import { BankingQueryClient } from '../queries';
 import { BANKING_API, finAccount } from '../testing/fixtures';
+import { BankingHeaderIds } from './bankingHeader';
 import { BankingRouter } from './BankingRouter';
 import { getBankingScreensForSpendManagement } from './entry';
 
@@ -36,6 +39,7 @@ const bank = () =>
   });
 
 afterEach(() => {
+  setSupportChatAdapter(null);
   vi.restoreAllMocks();
   BankingQueryClient.clear();
 });
@@ -89,5 +93,17 @@ describe('banking inside spend', () => {
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(BankingScreens.Statements), WAIT);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ accountId: 'chk' });
+  });
+
+  it('offers the support chat in the header of the banking screens', async () => {
+    bank();
+    const chat = createMemorySupportChat();
+    setSupportChatAdapter(chat);
+    const { user } = await render(<BankingRouter />, {
+      queryClient: BankingQueryClient,
+      navigation: { route: BankingScreens.Banking },
+    });
+    await user.click(await screen.findByTestId(`${BankingHeaderIds.Support}.Icon.Root`, {}, WAIT));
+    expect(chat.calls).toEqual([{ app_name: 'Banking' }]);
   });
 });
