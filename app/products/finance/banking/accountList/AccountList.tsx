@@ -1,10 +1,12 @@
-import { useThemedStyle } from '#/fenwix-mobile';
+import { getErrorText } from '#/api/network/errors';
+
+import { buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
-import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 import { withBankingScreenBoundary } from '../components/BankingScreenBoundary';
 import { ScreenWithBalanceHeader } from '../components/ScreenWithBalanceHeader';
 import { ScreenWithBalanceHeaderLoader } from '../components/ScreenWithBalanceHeaderLoader';
+import { useBankingTranslations } from '../translations';
 import { AccountListItem } from './AccountListItem';
 import { FloatingActionButton } from './FloatingActionButton';
 import { useAccountListData } from './useAccountListData';
@@ -16,8 +18,15 @@ const AccountListStyles = buildThemedStyleFactory(() => ({ card: { overflow: 'hi
 /** Every open account under the company's totals and their 30-day history. */
 export const AccountList = () => {
   const sheet = useThemedStyle(AccountListStyles);
+  const t = useBankingTranslations('common');
   const { finAccountsData, balanceTotals, chartData, refetchAccounts, refetchBalanceHistory } = useAccountListData();
   const [first, ...others] = balanceTotals;
+  // A failed refresh keeps what is shown and says so once.
+  const refresh = async () => {
+    const results = await Promise.all([refetchAccounts(), refetchBalanceHistory()]);
+    const failure = results.find((result) => result.isError);
+    if (failure) snackBarService.show({ message: getErrorText(failure.error, t('refreshError')), appearance: 'error' });
+  };
   return (
     <ScreenWithBalanceHeader
       testID={AccountListIds.Root}
@@ -25,7 +34,7 @@ export const AccountList = () => {
       balanceCurrencyCode={first.currencyCode}
       otherBalances={others}
       chartData={chartData}
-      onRefresh={() => Promise.all([refetchAccounts(), refetchBalanceHistory()])}
+      onRefresh={refresh}
       overlay={<FloatingActionButton />}
     >
       <Card shadow="none" testID={AccountListIds.Accounts} style={sheet.card}>
