@@ -1,6 +1,6 @@
-// End to end in a real browser, against the production build: with the account list failing, Ada's
-// Banking tab in Spend shows the server's message, and retried once it answers, the fixture
-// company's total in US dollars over its checking and money-market accounts, each with a masked
+// End to end in a real browser, against the production build: offline, Ada's Banking tab in Spend
+// waits behind its placeholder; back online with the account list failing, it shows the server's
+// message, and retried once it answers, the fixture company's total in US dollars over its checking and money-market accounts, each with a masked
 // number; touching the chart shows a day's balance. Grace, whose accounts are in US dollars and in
 // euros, sees a total for each currency, never one sum of both.
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
@@ -47,8 +47,17 @@ const run = async () => {
   await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
   await openSpend(page, { agree: true });
 
+  const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first();
   await standinControl(servers.standinUrl, 'banking-failures', { accounts: 503 });
+  await page.context().setOffline(true);
   await pressable('spend.tabs.banking').click();
+  await byId('ScreenWithBalanceHeaderLoader').waitFor();
+  await page.getByText("You're offline", { exact: false }).filter({ visible: true }).first().waitFor();
+  check((await page.getByText(FAILURE_TEXT).count()) === 0, 'offline, a server failure is told');
+  log('offline, the Banking tab waits behind its placeholder under the offline notice');
+
+  // Back online the list is asked for by itself.
+  await page.context().setOffline(false);
   await page.getByText(FAILURE_TEXT).filter({ visible: true }).first().waitFor();
   const told = await page.getByText(FAILURE_TEXT).filter({ visible: true }).count();
   check(told === 1, `the failure is told ${told} times`);
@@ -56,7 +65,7 @@ const run = async () => {
   log("with the accounts failing, the Banking tab shows the server's message once and no total");
 
   await standinControl(servers.standinUrl, 'banking-failures', {});
-  await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first().click();
+  await retry.click();
   const total = byId('ScreenWithBalanceHeader.Balance');
   await total.filter({ hasText: '$173,250.17' }).waitFor();
   const checking = byId('AccountListItem.cbk-fa-checking-4821.ListItem.Root.Pressable.Root');
