@@ -151,6 +151,19 @@ describe('the account list', () => {
   });
 });
 
+describe('an account reply that cannot be read', () => {
+  it.each([
+    ['a record in place of the list', { data: [CHECKING] }],
+    ['an empty body', ''],
+  ])('is a failure, never an empty list: %s', async (_case, reply) => {
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    bank(reply);
+    await openList();
+    expect(await screen.findByText('Banking could not be loaded. Please try again.', {}, WAIT)).toBeInTheDocument();
+    expect(screen.queryByTestId(ScreenWithBalanceHeaderIds.Balance)).toBeNull();
+  });
+});
+
 describe.each(PHONE_ZONES)('the balance history in %s', (zone) => {
   withPhoneZone(zone);
   afterEach(() => vi.useRealTimers());
