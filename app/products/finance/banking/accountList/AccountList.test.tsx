@@ -104,6 +104,7 @@ describe('the account list', () => {
     const { sent } = bank([]);
     await openList();
     expect(await screen.findByTestId(ScreenWithBalanceHeaderIds.Balance, {}, WAIT)).toHaveTextContent('$0.00');
+    expect(await screen.findByText('There are no open accounts.')).toBeInTheDocument();
     expect(sent.some((r) => r.path.endsWith('get_balance_history'))).toBe(false);
   });
 

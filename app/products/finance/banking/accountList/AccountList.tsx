@@ -1,3 +1,5 @@
+import { Text } from 'react-native';
+
 import { getErrorText } from '#/api/network/errors';
 
 import { buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
@@ -11,9 +13,21 @@ import { AccountListItem } from './AccountListItem';
 import { FloatingActionButton } from './FloatingActionButton';
 import { useAccountListData } from './useAccountListData';
 
-export const AccountListIds = { Root: 'BankingAccountList', Accounts: 'BankingAccountList.Accounts' } as const;
+export const AccountListIds = {
+  Root: 'BankingAccountList',
+  Accounts: 'BankingAccountList.Accounts',
+  Empty: 'BankingAccountList.Empty',
+} as const;
 
-const AccountListStyles = buildThemedStyleFactory(() => ({ card: { overflow: 'hidden' as const } }));
+const AccountListStyles = buildThemedStyleFactory((t) => ({
+  card: { overflow: 'hidden' as const },
+  empty: {
+    ...t.typestyleV2BodyMedium,
+    color: t.colorOnSurfaceVariant,
+    padding: t.space400,
+    textAlign: 'center' as const,
+  },
+}));
 
 /** Every open account under the company's totals and their 30-day history. */
 export const AccountList = () => {
@@ -38,6 +52,11 @@ export const AccountList = () => {
       overlay={<FloatingActionButton />}
     >
       <Card shadow="none" testID={AccountListIds.Accounts} style={sheet.card}>
+        {finAccountsData.length === 0 ? (
+          <Text style={sheet.empty} testID={AccountListIds.Empty}>
+            {t('noOpenAccounts')}
+          </Text>
+        ) : null}
         {finAccountsData.map((account, index) => (
           <AccountListItem key={account.id} account={account} showSeparator={index < finAccountsData.length - 1} />
         ))}
