@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { getErrorText } from '#/api/network/errors';
@@ -35,6 +36,8 @@ export const AccountList = () => {
   const t = useBankingTranslations('common');
   const { finAccountsData, balanceTotals, chartData, refetchAccounts, refetchBalanceHistory } = useAccountListData();
   const [first, ...others] = balanceTotals;
+  // The deposit button steps aside while the rows move under it.
+  const [dragging, setDragging] = useState(false);
   // A failed refresh keeps what is shown and says so once.
   const refresh = async () => {
     const results = await Promise.all([refetchAccounts(), refetchBalanceHistory()]);
@@ -49,7 +52,8 @@ export const AccountList = () => {
       otherBalances={others}
       chartData={chartData}
       onRefresh={refresh}
-      overlay={<FloatingActionButton />}
+      overlay={<FloatingActionButton visible={!dragging} />}
+      onDraggingChange={setDragging}
     >
       <Card shadow="none" testID={AccountListIds.Accounts} style={sheet.card}>
         {finAccountsData.length === 0 ? (
