@@ -80,6 +80,7 @@ export const ICON_TYPES = [
   'marketingAndAdvertisingOutline',
   'mealsSnacksDrinksOutline',
   'medicalOutline',
+  'messageOutline',
   'moreHorizontal',
   'notificationFilled',
   'numbersMini',

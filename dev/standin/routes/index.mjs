@@ -6,6 +6,7 @@ import { aiAssistantExtraRoutes } from './aiAssistantExtras.mjs';
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
 import { appRoutes } from './apps.mjs';
+import { bankingControls, bankingRoutes } from './banking.mjs';
 import { benefitsControls, benefitsPublicRoutes, benefitsRoutes } from './benefits.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
@@ -76,6 +77,7 @@ export const areaRoutes = [
   ...travelStayRoutes,
   ...travelCarRoutes,
   ...spendRoutes,
+  ...bankingRoutes,
   ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,
@@ -119,6 +121,7 @@ export const areaControls = [
   ...spendControls,
   ...spendExpenseControls,
   ...spendMileageControls,
+  ...bankingControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
