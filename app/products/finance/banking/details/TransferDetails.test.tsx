@@ -46,8 +46,7 @@ const renderDetails = (shown: DisplayedTransfer, language?: string) =>
   });
 
 // The element a component tagged with `testID`, whatever the kit adds after it.
-const byId = (testID: string) =>
-  screen.getAllByTestId(new RegExp(`^${testID.replace(/[.]/g, '\\.')}(\\..*)?$`))[0]!;
+const byId = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID.replace(/[.]/g, '\\.')}(\\..*)?$`))[0]!;
 const findById = (testID: string) =>
   screen.findAllByTestId(new RegExp(`^${testID.replace(/[.]/g, '\\.')}(\\..*)?$`)).then((found) => found[0]!);
 const textOf = (testID: string) => byId(testID).textContent;
@@ -78,7 +77,12 @@ describe('TransferDetails', () => {
 
   it.each([
     ['a payment request', 'pr-bluebird-wire', 'Domestic wire', 'Bluebird Logistics'],
-    ['a transfer between checking and money market', 'cx-sweep-deposit', 'Transfer between your accounts', 'Money market ••9374'],
+    [
+      'a transfer between checking and money market',
+      'cx-sweep-deposit',
+      'Transfer between your accounts',
+      'Money market ••9374',
+    ],
   ])('opens %s on the request details by its id', async (_case, id, type, receiver) => {
     const { sent } = standinBank();
     await renderDetails(transfer({ id, isPaymentRequest: true, avatarText: null }));
@@ -124,7 +128,9 @@ describe.each(PHONE_ZONES)('the details header with the phone in %s', (zone) => 
     standinBank();
     await renderDetails(transfer({}));
     // 23:30 UTC: 7:30 PM in New York that day, 8:30 AM the next morning in Tokyo.
-    expect(textOf(DetailsHeaderIds.Date)).toBe(zone === 'Asia/Tokyo' ? 'Mar 15, 2026, 8:30 AM' : 'Mar 14, 2026, 7:30 PM');
+    expect(textOf(DetailsHeaderIds.Date)).toBe(
+      zone === 'Asia/Tokyo' ? 'Mar 15, 2026, 8:30 AM' : 'Mar 14, 2026, 7:30 PM',
+    );
   });
 });
 
