@@ -10,6 +10,7 @@ import { render, screen, waitFor, within } from '#/test/render';
 
 import { CHECKING_ACCOUNT_ID, MONEY_MARKET_ACCOUNT_ID, SECOND_EUR_ACCOUNT_ID } from '#/dev/standin/bankingFixtures.mjs';
 
+import { bankingTransferControls } from '#/dev/standin/routes/bankingTransfers.mjs';
 import { BankingQueryClient } from '../queries';
 import { finAccount } from '../testing/fixtures';
 import { standinBank } from '../testing/standinBank';
@@ -154,5 +155,22 @@ describe('WireInstructions', () => {
     } finally {
       setClipboardAdapter(previous);
     }
+  });
+
+  it('waits behind its placeholder, shows a failed load with a retry, and the retry asks the bank again', async () => {
+    const { sent } = standinBank();
+    const setFailures = bankingTransferControls.find(([method]) => method === 'POST')![2] as (body: unknown) => unknown;
+    setFailures({ providerInfo: { status: 503, detail: 'The bank is not answering.' } });
+    const { user } = await render(<WireInstructions />, {
+      queryClient: BankingQueryClient,
+      navigation: { route: BankingScreens.WireInstructions, params: { accountId: CHECKING_ACCOUNT_ID } },
+    });
+    expect(queryById('WireInstructionsLoader')).not.toBeNull();
+    expect(await screen.findByText('The bank is not answering.', {}, WAIT)).toBeTruthy();
+    setFailures({});
+    await user.click(screen.getByText('Try again'));
+    expect(await screen.findAllByText('Harbourline Bank, N.A.', {}, WAIT)).not.toHaveLength(0);
+    const infoPath = `/banking/api/cbk_fin_account/${CHECKING_ACCOUNT_ID}/get_provider_info`;
+    expect(sent.filter((request) => request.path === infoPath)).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ import { copyToClipboard } from '#/platform/nativeHelpers';
 import { buildThemedStyleFactory, Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 
+import { withBankingScreenBoundary } from '../components/BankingScreenBoundary';
 import { Skeleton } from '../components/Skeleton';
 import { formatBankAccountType } from '../domain';
 import { readAccountId } from '../navigation/params';
@@ -177,8 +178,10 @@ const WireInstructionsOfAccount = ({ accountId }: { accountId: string | undefine
   return <Instructions account={account} />;
 };
 
-/** How to wire money to a checking account: the beneficiary and the receiving bank, domestic and international. */
-export const WireInstructions = () => {
+const WireInstructionsOfRoute = () => {
   const { params } = useRoute();
   return <WireInstructionsOfAccount accountId={readAccountId(params)} />;
 };
+
+/** How to wire money to a checking account: the beneficiary and the receiving bank, domestic and international. */
+export const WireInstructions = withBankingScreenBoundary(WireInstructionsOfRoute, <WireInstructionsLoader />);
