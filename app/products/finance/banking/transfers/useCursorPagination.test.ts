@@ -126,6 +126,25 @@ describe('useCursorPagination', () => {
     expect(server.calls[3]!.call.paginationParams).toEqual({ page: 'n1' });
   });
 
+  it('keeps the failure of a next page that a refresh overtook away from the new list', async () => {
+    const server = deferredServer();
+    const { result } = await setup(server.fetchFn);
+    const first = result.current.fetchPage();
+    await act(async () => server.calls[0]!.resolve({ data: [1], cursor: 'c1' }));
+    await act(async () => void (await first));
+
+    const staleNext = result.current.fetchNextPage();
+    let refresh!: Promise<string[]>;
+    act(() => {
+      refresh = result.current.fetchPage();
+    });
+    await act(async () => server.calls[1]!.reject(new Error('timeout')));
+    await act(async () => expect(await staleNext).toEqual([]));
+    await act(async () => server.calls[2]!.resolve({ data: [1], cursor: 'n1' }));
+    await act(async () => expect(await refresh).toEqual(['row-1']));
+    expect(result.current).toMatchObject({ isLoading: false, hasMore: true });
+  });
+
   it('of two refreshes hands over only the later one, even when the earlier answers last', async () => {
     const server = deferredServer();
     const { result } = await setup(server.fetchFn);

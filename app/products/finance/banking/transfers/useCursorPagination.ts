@@ -64,7 +64,14 @@ export const useCursorPagination = <Item, Row, PaginationParams, QueryParams>({
       current.busy = true;
       setIsLoading(true);
       try {
-        const reply = await fetchFn({ paginationParams: getPaginationParams(cursor), queryParams, pageSize });
+        let reply: CursorPageReply<Item>;
+        try {
+          reply = await fetchFn({ paginationParams: getPaginationParams(cursor), queryParams, pageSize });
+        } catch (error) {
+          // A failure of a list that a refresh replaced is not the new list's failure.
+          if (state.current.run !== run) return null;
+          throw error;
+        }
         if (state.current.run !== run) return null;
         const next = reply.cursor ? reply.cursor : undefined;
         current.cursor = next;
