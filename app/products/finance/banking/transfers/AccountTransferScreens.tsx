@@ -13,12 +13,18 @@ const useAccountIdParam = (): string | undefined => readAccountId(useRoute().par
 export const AccountTransactions = () => {
   const t = useBankingTranslations('transfers');
   const controller = usePaginatedTransfers({ accountId: useAccountIdParam(), pageSize: LIST_PAGE_SIZE });
-  return <TransferListScreen {...controller} emptyText={t('noTransactions')} />;
+  return <TransferListScreen {...controller} emptyText={t('noTransactions')} loadErrorText={t('loadError')} />;
 };
 
 /** Every request waiting for approval that the account of the route started. */
 export const AccountPaymentRequests = () => {
   const t = useBankingTranslations('transfers');
   const controller = usePaginatedPaymentRequests({ accountId: useAccountIdParam(), pageSize: LIST_PAGE_SIZE });
-  return <TransferListScreen {...controller} emptyText={t('noPaymentRequests')} />;
+  return (
+    <TransferListScreen
+      {...controller}
+      emptyText={t('noPaymentRequests')}
+      loadErrorText={t('paymentRequestsLoadError')}
+    />
+  );
 };

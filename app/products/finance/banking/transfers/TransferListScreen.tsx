@@ -29,9 +29,23 @@ export const TransferListScreenIds = {
 export const AccountTransactionsStyles = buildThemedStyleFactory((t) => ({
   listContentContainer: { paddingHorizontal: t.space400, paddingTop: t.space400, paddingBottom: t.space400 },
   // The rows read as one card: rounded above the first and below the last.
-  row: { backgroundColor: t.colorSurfaceContainerLowest, overflow: 'hidden' },
-  firstRow: { borderTopLeftRadius: t.borderRadiusXl, borderTopRightRadius: t.borderRadiusXl },
-  lastRow: { borderBottomLeftRadius: t.borderRadiusXl, borderBottomRightRadius: t.borderRadiusXl },
+  row: {
+    backgroundColor: t.colorSurfaceContainerLowest,
+    overflow: 'hidden',
+    borderLeftWidth: t.borderWidth25,
+    borderRightWidth: t.borderWidth25,
+    borderColor: t.colorOutlineVariant,
+  },
+  firstRow: {
+    borderTopWidth: t.borderWidth25,
+    borderTopLeftRadius: t.shapeCorner2xl,
+    borderTopRightRadius: t.shapeCorner2xl,
+  },
+  lastRow: {
+    borderBottomWidth: t.borderWidth25,
+    borderBottomLeftRadius: t.shapeCorner2xl,
+    borderBottomRightRadius: t.shapeCorner2xl,
+  },
   message: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
   notice: { ...t.typestyleV2BodyMedium, color: t.colorError, paddingBottom: t.space300 },
   footer: { alignItems: 'center', gap: t.space200, paddingVertical: t.space400 },
@@ -41,10 +55,12 @@ export const AccountTransactionsStyles = buildThemedStyleFactory((t) => ({
 export type TransferListScreenProps = CursorPaginationController<DisplayedTransfer> & {
   /** The text when the account has none. */
   emptyText: string;
+  /** The fallback when the first page fails without words of the server's. */
+  loadErrorText: string;
 };
 
 /** A transfer list paged from the server: pull to refresh, and the next page at the end of the list. */
-export const TransferListScreen = ({ emptyText, ...controller }: TransferListScreenProps) => {
+export const TransferListScreen = ({ emptyText, loadErrorText, ...controller }: TransferListScreenProps) => {
   const styles = useThemedStyle(AccountTransactionsStyles);
   const theme = useTheme();
   const t = useBankingTranslations('transfers');
@@ -58,7 +74,7 @@ export const TransferListScreen = ({ emptyText, ...controller }: TransferListScr
       <CorvantaScreen testID={TransferListScreenIds.Root}>
         <ErrorView
           testID={TransferListScreenIds.Error}
-          message={getErrorText(list.error, t('loadError'))}
+          message={getErrorText(list.error, loadErrorText)}
           action={{ title: t('retry'), onPress: list.retry }}
         />
       </CorvantaScreen>
