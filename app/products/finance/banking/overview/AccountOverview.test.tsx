@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { logger } from '#/lib/logger';
 import { createMemoryClipboard, getClipboardAdapter, setClipboardAdapter } from '#/platform/clipboard';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
@@ -107,6 +108,7 @@ describe('the account details sheet', () => {
     const previous = getClipboardAdapter();
     setClipboardAdapter(clipboard);
     const get = vi.spyOn(corvantaApiClient, 'get');
+    const logged = (['debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(logger, level));
     try {
       const { user } = await renderOverview(CHECKING_ACCOUNT_ID);
       await user.click(await screen.findByText('Account details', {}, WAIT));
@@ -127,6 +129,8 @@ describe('the account details sheet', () => {
       await user.click(routing);
       await waitFor(() => expect(clipboard.copied).toEqual(['202611004821', '123456780']));
       expect(clipboard.sensitive).toEqual(clipboard.copied);
+      // The full numbers went to the clipboard and nowhere else.
+      expect(JSON.stringify(logged.map((spy) => spy.mock.calls))).not.toMatch(/202611004821|123456780/);
     } finally {
       setClipboardAdapter(previous);
     }
