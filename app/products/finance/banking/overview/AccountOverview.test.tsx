@@ -137,6 +137,22 @@ describe('the account details sheet', () => {
   });
 });
 
+describe('the account details sheet, closed and opened again', () => {
+  it('shows the numbers masked again', async () => {
+    const { user } = await renderOverview(CHECKING_ACCOUNT_ID);
+    await user.click(await screen.findByText('Account details', {}, WAIT));
+    const toggle = await screen.findByTestId('AccountDetailsModal.AccountNumber.Toggle.Icon.Root', {}, WAIT);
+    await user.click(toggle);
+    expect(screen.getByText('202611004821')).toBeTruthy();
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('202611004821')).toBeNull());
+    await user.click(screen.getByText('Account details'));
+    const number = await screen.findByTestId('AccountDetailsModal.AccountNumber.Value.Text', {}, WAIT);
+    expect(number.textContent).toBe('••4821');
+  });
+});
+
 describe('WireInstructions', () => {
   it('lists the beneficiary from the company configuration and the bank from the provider information', async () => {
     standinBank();
