@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BankingScreens } from '#/navigation/routes';
 
-import { act, render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor, within } from '#/test/render';
 
 import { CHECKING_ACCOUNT_ID } from '#/dev/standin/bankingFixtures.mjs';
 
@@ -137,6 +137,23 @@ describe('AccountTransactions', () => {
     await pullToRefresh();
     expect(await screen.findByTestId(TransferListScreenIds.RefreshError)).toBeTruthy();
     expect(rowIds()).toHaveLength(25);
+  });
+
+  it('keeps the rows when the next page fails, and its retry asks for the same page', async () => {
+    let failing = false;
+    const { sent } = standinBank('ada@example.com', () => {
+      if (failing) throw new Error('timeout');
+    });
+    const { user } = await renderList();
+    await waitFor(() => expect(rowIds()).toHaveLength(25));
+    failing = true;
+    await scrollToEnd();
+    expect(await screen.findByTestId(TransferListScreenIds.NextPageError)).toBeTruthy();
+    expect(rowIds()).toHaveLength(25);
+    failing = false;
+    await user.click(within(screen.getByTestId(TransferListScreenIds.NextPageError)).getByText('Try again'));
+    await waitFor(() => expect(rowIds()).toHaveLength(32));
+    expect(pageCursors(sent)).toEqual([null, '25', '25']);
   });
 
   it('opens the pressed transaction', async () => {
