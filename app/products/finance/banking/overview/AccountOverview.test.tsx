@@ -124,7 +124,8 @@ describe('the account details sheet', () => {
       );
 
       await user.click(number);
-      await user.click(screen.getByTestId('AccountDetailsModal.RoutingNumber.Toggle.Icon.Root'));
+      const routingRow = screen.getByTestId('AccountDetailsModal.RoutingNumber');
+      await user.click(within(routingRow).getByRole('button', { name: 'Show the full number' }));
       expect(routing.textContent).toBe('123456780');
       await user.click(routing);
       await waitFor(() => expect(clipboard.copied).toEqual(['202611004821', '123456780']));
@@ -141,8 +142,8 @@ describe('the account details sheet, closed and opened again', () => {
   it('shows the numbers masked again', async () => {
     const { user } = await renderOverview(CHECKING_ACCOUNT_ID);
     await user.click(await screen.findByText('Account details', {}, WAIT));
-    const toggle = await screen.findByTestId('AccountDetailsModal.AccountNumber.Toggle.Icon.Root', {}, WAIT);
-    await user.click(toggle);
+    const numberRow = await screen.findByTestId('AccountDetailsModal.AccountNumber', {}, WAIT);
+    await user.click(within(numberRow).getByRole('button', { name: 'Show the full number' }));
     expect(screen.getByText('202611004821')).toBeTruthy();
 
     await user.keyboard('{Escape}');

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { buildThemedStyleFactory, Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { OBSCURED_DOT_COUNT } from '../constants';
 import { formatBankAccountLast4Base } from '../shared-banking';
+import { useBankingTranslations } from '../translations';
 import { CopyableText } from './CopyableText';
 
 export const MaskedAccountNumberIds = {
@@ -34,20 +35,26 @@ export const MaskedAccountNumber = ({
 }: MaskedAccountNumberProps) => {
   const styles = useThemedStyle(MaskedAccountNumberStyles);
   const theme = useTheme();
+  const t = useBankingTranslations('containers.accountDetails');
   const [revealed, setRevealed] = useState(false);
   const full = accountNumber ?? '';
   const masked = formatBankAccountLast4Base(() => '', accountNumber, OBSCURED_DOT_COUNT);
   return (
     <View style={styles.row} testID={testID}>
-      <Icon
+      <Pressable
         testID={`${testID}.Toggle`}
-        type={revealed ? 'hideOutline' : 'eyeOutline'}
-        size={theme.size400}
-        color={theme.colorOnSurfaceVariant}
-        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={t(revealed ? 'hideNumber' : 'showNumber')}
         hitSlop={theme.space200}
         onPress={() => setRevealed((shown) => !shown)}
-      />
+      >
+        <Icon
+          type={revealed ? 'hideOutline' : 'eyeOutline'}
+          size={theme.size400}
+          color={theme.colorOnSurfaceVariant}
+          style={styles.icon}
+        />
+      </Pressable>
       <CopyableText
         testID={`${testID}.Value`}
         text={revealed ? full : masked}

@@ -36,11 +36,11 @@ describe('MaskedAccountNumber', () => {
     expect(screen.queryByText(NUMBER)).toBeNull();
 
     await user.click(valueText('Number'));
-    await user.click(screen.getByTestId('Number.Toggle.Icon.Root'));
+    await user.click(screen.getByRole('button', { name: 'Show the full number' }));
     expect(valueText('Number').textContent).toBe(NUMBER);
     await user.click(valueText('Number'));
 
-    await user.click(screen.getByTestId('Number.Toggle.Icon.Root'));
+    await user.click(screen.getByRole('button', { name: 'Hide the number' }));
     expect(valueText('Number').textContent).toBe('••4821');
     await waitFor(() => expect(clipboard.copied).toEqual([NUMBER, NUMBER]));
     expect(clipboard.sensitive).toEqual([NUMBER, NUMBER]);
@@ -48,7 +48,7 @@ describe('MaskedAccountNumber', () => {
 
   it('still reveals a number it may not copy, and copies nothing then', async () => {
     const { user } = await render(<MaskedAccountNumber testID="Number" accountNumber={NUMBER} />, options);
-    await user.click(screen.getByTestId('Number.Toggle.Icon.Root'));
+    await user.click(screen.getByRole('button', { name: 'Show the full number' }));
     expect(valueText('Number').textContent).toBe(NUMBER);
     await user.click(valueText('Number'));
     expect(clipboard.copied).toEqual([]);
