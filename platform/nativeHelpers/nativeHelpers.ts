@@ -1,9 +1,11 @@
 import get from 'lodash/get';
 
 import { getClipboardAdapter } from '#/platform/clipboard';
+import type { ClipboardOptions } from '#/platform/clipboard';
 import { isAndroid } from '#/platform/os';
 
-export const copyToClipboard = (text: string): Promise<void> => getClipboardAdapter().setString(text);
+export const copyToClipboard = (text: string, options?: ClipboardOptions): Promise<void> =>
+  getClipboardAdapter().setString(text, options);
 
 // The system autofill service exists on Android only.
 export const isAutofillSupported = (): boolean => isAndroid();

@@ -7,6 +7,7 @@ import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
 import { appRoutes } from './apps.mjs';
 import { bankingControls, bankingRoutes } from './banking.mjs';
+import { bankingTransferControls, bankingTransferRoutes } from './bankingTransfers.mjs';
 import { benefitsControls, benefitsPublicRoutes, benefitsRoutes } from './benefits.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
@@ -78,6 +79,7 @@ export const areaRoutes = [
   ...travelCarRoutes,
   ...spendRoutes,
   ...bankingRoutes,
+  ...bankingTransferRoutes,
   ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,
@@ -122,6 +124,7 @@ export const areaControls = [
   ...spendExpenseControls,
   ...spendMileageControls,
   ...bankingControls,
+  ...bankingTransferControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */

@@ -7,7 +7,11 @@ import { BankingScreens, createFenwixPageNavigator } from '#/navigation/routes';
 import { AccountListScreen } from '../accountList/AccountList';
 import { BankingPlaceholderScreen } from '../BankingPlaceholderScreen';
 import { withBankingScreenBoundary } from '../components/BankingScreenBoundary';
+import { TransferDetails } from '../details/TransferDetails';
+import { AccountOverview } from '../overview/AccountOverview';
+import { WireInstructions } from '../overview/WireInstructions';
 import { withBankingQueryClient } from '../queries';
+import { AccountPaymentRequests, AccountTransactions } from '../transfers/AccountTransferScreens';
 import { useBankingTranslations } from '../translations';
 import { bankingHeader } from './bankingHeader';
 import type { BankingStackParamList } from './types';
@@ -21,11 +25,11 @@ type AnyScreen = ComponentType<any>;
 // A screen that shows its account in the header sets it itself (`navigation.setOptions`).
 const BANKING_SCREENS: readonly (readonly [keyof BankingStackParamList, AnyScreen, string])[] = [
   [BankingScreens.AccountList, AccountListScreen, 'accountList'],
-  [BankingScreens.AccountOverview, BankingPlaceholderScreen, 'accountOverview'],
-  [BankingScreens.AccountTransactions, BankingPlaceholderScreen, 'accountTransactions'],
-  [BankingScreens.AccountPaymentRequests, BankingPlaceholderScreen, 'accountPaymentRequests'],
-  [BankingScreens.TransferDetails, BankingPlaceholderScreen, 'transferDetails'],
-  [BankingScreens.WireInstructions, BankingPlaceholderScreen, 'wireInstructions'],
+  [BankingScreens.AccountOverview, AccountOverview, 'accountOverview'],
+  [BankingScreens.AccountTransactions, AccountTransactions, 'accountTransactions'],
+  [BankingScreens.AccountPaymentRequests, AccountPaymentRequests, 'accountPaymentRequests'],
+  [BankingScreens.TransferDetails, TransferDetails, 'transferDetails'],
+  [BankingScreens.WireInstructions, WireInstructions, 'wireInstructions'],
   [BankingScreens.Statements, BankingPlaceholderScreen, 'statements'],
   [BankingScreens.DepositCheck, BankingPlaceholderScreen, 'depositCheck'],
   [BankingScreens.ReviewCheck, BankingPlaceholderScreen, 'reviewCheck'],

@@ -1,0 +1,19 @@
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { ApiError, INVALID_REPLY_CODE } from '#/api/network/apiError';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** GETs one banking record; a reply that is not one (an empty body, a list, a text) is a failure, never data. */
+export const getBankingRecord = async <Item>(path: string): Promise<Item> => {
+  const reply: unknown = await corvantaApiClient.get(path);
+  if (!isRecord(reply)) {
+    throw new ApiError(`Unexpected reply for ${path}`, {
+      kind: 'invalid_reply',
+      code: INVALID_REPLY_CODE,
+      method: 'GET',
+      url: path,
+    });
+  }
+  return reply as Item;
+};
