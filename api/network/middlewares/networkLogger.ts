@@ -24,6 +24,8 @@ export const sensitiveKeys = [
   'reset_pin',
   // The two-factor reset carries the proof of a verified device.
   'reset_two_factor_devices',
+  // A check deposit carries the photos of a check and the deposit's record both ways.
+  'cbk_check_deposit',
 ] as const;
 
 /** Keeps the last 10 characters of every word run; the rest of each run becomes the mask. */
