@@ -5,7 +5,8 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { ActionCard, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import { BANKING_NS } from './translations';
+import { BANKING_TRANSLATION_MOBILE_NS } from './constants';
+import './translations';
 
 export const BankingPlaceholderIds = { Root: 'BankingPlaceholder' } as const;
 
@@ -14,7 +15,7 @@ const styles = buildThemedStyleFactory((t) => ({ box: { padding: t.space400, pad
 /** Business banking is not in the app yet: the tab and its screens say so. */
 export const BankingPlaceholderScreen = () => {
   const sheet = useThemedStyle(styles);
-  const { t } = useTranslation(BANKING_NS);
+  const { t } = useTranslation(BANKING_TRANSLATION_MOBILE_NS);
   return (
     <CorvantaScreen testID={BankingPlaceholderIds.Root}>
       <View style={sheet.box}>

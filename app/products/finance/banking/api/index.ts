@@ -1,0 +1,3 @@
+export { BankingPaths } from './paths';
+export type { CheckDepositStep } from './paths';
+export { buildBankingPageRequest, findBankingPage, readBankingPage } from './pages';
