@@ -5,6 +5,7 @@ import { aiAssistantControls, aiAssistantRoutes } from './aiAssistant.mjs';
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
 import { appRoutes } from './apps.mjs';
+import { bankingControls, bankingRoutes } from './banking.mjs';
 import { benefitsControls, benefitsPublicRoutes, benefitsRoutes } from './benefits.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { companyRoutes } from './companies.mjs';
@@ -71,6 +72,7 @@ export const areaRoutes = [
   ...travelStayRoutes,
   ...travelCarRoutes,
   ...spendRoutes,
+  ...bankingRoutes,
   ...searchRoutes,
   ...flowRoutes,
   ...deviceRoutes,
@@ -112,6 +114,7 @@ export const areaControls = [
   ...travelProfileControls,
   ...spendControls,
   ...spendExpenseControls,
+  ...bankingControls,
 ];
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */

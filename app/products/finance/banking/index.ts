@@ -1,7 +1,8 @@
+export { countAwaitingBankingRequests, getPaginatedBankingApprovals } from './bankingForSpend';
 export {
+  BankingDashboard,
   BankingTabForSpendManagement,
-  countAwaitingBankingRequests,
   getBankingScreensForSpendManagement,
-  getPaginatedBankingApprovals,
-} from './bankingForSpend';
+} from './navigation/entry';
+export { BankingRouter } from './navigation/BankingRouter';
 export { BankingScreens } from '#/navigation/routes';

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import { withErrorBoundary } from '#/platform/screen';
+
+import type { ThemeTokens } from '#/fenwix-mobile/Theme';
+
+import { BankingScreens } from '#/navigation/routes';
+
+import { withSuspense } from '#/app/products/finance/spend/components/shared/withSuspense';
+
+import { BankingPlaceholderScreen } from '../BankingPlaceholderScreen';
+import { BankingAppBar } from '../components/BankingAppBar';
+import { withBankingScreenBoundary } from '../components/BankingScreenBoundary';
+import { BANKING_APP_NAME } from '../constants';
+import { withBankingQueryClient } from '../queries';
+import { BankingRouter } from './BankingRouter';
+
+/** The banking tab's content: the accounts with their total and history. */
+export const BankingDashboard = withBankingQueryClient(withBankingScreenBoundary(BankingPlaceholderScreen));
+
+/** Spend's banking tab; it may wait for its data behind the wrapper's fallback. */
+export const BankingTabForSpendManagement = withSuspense(BankingDashboard);
+
+const BankingApprovalsListScreen = withBankingQueryClient(withErrorBoundary(BankingPlaceholderScreen));
+const BankingApprovalDetailsScreen = withBankingQueryClient(withErrorBoundary(BankingPlaceholderScreen));
+
+// The approvals list's bar reads the product's name in every language.
+const approvalsListHeader = () => <BankingAppBar title={BANKING_APP_NAME} backEnabled />;
+
+interface PageNavigator {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>;
+}
+
+/** The three banking routes of spend's stack, in this order, after spend's own. */
+export const getBankingScreensForSpendManagement = (Stack: PageNavigator, theme: ThemeTokens) => [
+  <Stack.Screen
+    key={BankingScreens.Banking}
+    name={BankingScreens.Banking}
+    component={BankingRouter}
+    options={{ headerShown: false, contentStyle: { backgroundColor: theme.colorSurface } }}
+  />,
+  <Stack.Screen
+    key={BankingScreens.BankingApprovalsList}
+    name={BankingScreens.BankingApprovalsList}
+    component={BankingApprovalsListScreen}
+    options={{ headerShown: true, header: approvalsListHeader }}
+  />,
+  <Stack.Screen
+    key={BankingScreens.BankingApprovalDetails}
+    name={BankingScreens.BankingApprovalDetails}
+    component={BankingApprovalDetailsScreen}
+    options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
+  />,
+];
