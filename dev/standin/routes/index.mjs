@@ -4,6 +4,7 @@ import { addressRoutes } from './addresses.mjs';
 import { aiAssistantControls, aiAssistantRoutes } from './aiAssistant.mjs';
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
+import { bankingApprovalControls, bankingApprovalPublicRoutes, bankingApprovalRoutes } from './bankingApprovals.mjs';
 import { appRoutes } from './apps.mjs';
 import { bankingControls, bankingRoutes } from './banking.mjs';
 import { benefitsControls, benefitsPublicRoutes, benefitsRoutes } from './benefits.mjs';
@@ -51,6 +52,8 @@ export const areaRoutes = [
   ...capabilityRoutes,
   // Before time off's: the approvals of contractor invoices share its path.
   ...contractorRoutes,
+  // Before time off's as well: the stages of banking approvals share its path.
+  ...bankingApprovalRoutes,
   ...payrollRoutes,
   ...payrollFormRoutes,
   ...payrollBankRoutes,
@@ -104,6 +107,7 @@ export const areaControls = [
   ...payrollBankControls,
   ...payrollTaxControls,
   ...contractorControls,
+  ...bankingApprovalControls,
   ...passwordManagerControls,
   ...learningControls,
   ...benefitsControls,
@@ -124,6 +128,7 @@ export const publicRoutes = [
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,
+  ...bankingApprovalPublicRoutes,
   ...documentPublicRoutes,
   ...benefitsPublicRoutes,
   ...flexBenefitPublicRoutes,
