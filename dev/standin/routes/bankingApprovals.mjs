@@ -20,7 +20,7 @@
 
 import { randomBytes } from 'node:crypto';
 
-import { BANKING_ROLE, finAccountOf, finAccountsOf } from '../bankingFixtures.mjs';
+import { BANKING_ROLE, finAccountOf } from '../bankingFixtures.mjs';
 import { pdfOfLines } from '../payrollFixtures.mjs';
 import { BANKING_API, BANKING_NOT_FOUND, bankingPathId, forBankingRole } from './banking.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
