@@ -5,10 +5,9 @@ import { describeError, logger } from '#/lib/logger';
 import { format, FormatTokens } from '#/platform/locale';
 import { getErrorText } from '#/api/network/errors/messages';
 
-import { Button, snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { Button, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { InputTextBase } from '#/fenwix-mobile/InputText';
 
-import { LoadFailedView } from '../components/BankingLoadBoundary';
 import { useBankingTranslations } from '../translations';
 import { useAddApprovalCommentMutation, useApprovalCommentsQuery } from './queries';
 import { ApprovalsRequestCommentsStyles } from './styles';
@@ -42,37 +41,32 @@ export const ApprovalComments = ({ requestId, canAddComment }: { requestId: stri
     });
   };
 
-  let body;
-  if (query.isError && !query.data) body = <LoadFailedView error={query.error} onRetry={() => void query.refetch()} />;
-  else if (query.isPending) body = <Spinner size="small" />;
-  else {
-    const comments = query.data.pages.flatMap((page) => page.comments);
-    body = (
-      <>
-        {comments.length === 0 ? <Text style={styles.commentDate}>{t('noComments')}</Text> : null}
-        {comments.map((comment, index) => (
-          <View key={comment.id || String(index)} style={styles.commentContainer} testID={ApprovalCommentsIds.Comment}>
-            <Text style={styles.commentText}>{comment.content}</Text>
-            {comment.createdAt ? (
-              <Text style={styles.commentDate}>
-                {format(comment.createdAt, { date: FormatTokens.date.medium, time: FormatTokens.time.short })}
-              </Text>
-            ) : null}
-          </View>
-        ))}
-        {query.hasNextPage ? (
-          <Button
-            variant="text"
-            appearance="info"
-            onPress={() => void query.fetchNextPage()}
-            testID={ApprovalCommentsIds.More}
-          >
-            {t('moreComments')}
-          </Button>
-        ) : null}
-      </>
-    );
-  }
+  const comments = query.data.pages.flatMap((page) => page.comments);
+  const body = (
+    <>
+      {comments.length === 0 ? <Text style={styles.commentDate}>{t('noComments')}</Text> : null}
+      {comments.map((comment, index) => (
+        <View key={comment.id || String(index)} style={styles.commentContainer} testID={ApprovalCommentsIds.Comment}>
+          <Text style={styles.commentText}>{comment.content}</Text>
+          {comment.createdAt ? (
+            <Text style={styles.commentDate}>
+              {format(comment.createdAt, { date: FormatTokens.date.medium, time: FormatTokens.time.short })}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+      {query.hasNextPage ? (
+        <Button
+          variant="text"
+          appearance="info"
+          onPress={() => void query.fetchNextPage()}
+          testID={ApprovalCommentsIds.More}
+        >
+          {t('moreComments')}
+        </Button>
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.container} testID={ApprovalCommentsIds.Root}>
       {body}

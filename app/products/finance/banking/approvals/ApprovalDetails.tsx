@@ -8,7 +8,7 @@ import { getErrorText } from '#/api/network/errors/messages';
 
 import { snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { LoadFailedView } from '../components/BankingLoadBoundary';
+import { BankingScreenBoundary } from '../components/BankingScreenBoundary';
 import { useBankingTranslations } from '../translations';
 import { ApprovalActions } from './ApprovalActions';
 import { ApprovalComments } from './ApprovalComments';
@@ -23,7 +23,6 @@ import type { BankingActionRequest } from './types';
 
 export const ApprovalDetailsIds = {
   Screen: 'banking.approvals.details',
-  Loading: 'banking.approvals.details.loading',
   Section: 'banking.approvals.details.section',
 } as const;
 
@@ -89,13 +88,6 @@ export const ApprovalDetails = ({
     [decide, t],
   );
 
-  if (query.isError) return <LoadFailedView error={query.error} onRetry={() => void query.refetch()} />;
-  if (query.isPending)
-    return (
-      <View style={styles.screen}>
-        <Spinner testID={ApprovalDetailsIds.Loading} />
-      </View>
-    );
   const request = query.data;
   const section = (name: ApprovalDetailsSection): ReactNode => {
     switch (name) {
@@ -118,7 +110,8 @@ export const ApprovalDetails = ({
         {config.sectionsToDisplay.map((name) => (
           <View key={name} style={styles.section} testID={`${ApprovalDetailsIds.Section}.${name}`}>
             <Text style={styles.sectionTitle}>{t(`sections.${SECTION_TITLES[name]}`)}</Text>
-            {section(name)}
+            {/* Each section loads and fails on its own; the decision stays possible. */}
+            <BankingScreenBoundary fallback={<Spinner size="small" />}>{section(name)}</BankingScreenBoundary>
           </View>
         ))}
       </ScrollView>

@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { LoadFailedView } from '../components/BankingLoadBoundary';
 import type { FilterType } from './constants';
 import { requestsOfPages, useApprovalListQuery } from './queries';
 import { ApprovalListStyles } from './styles';
@@ -11,7 +10,6 @@ import type { BankingActionRequest } from './types';
 
 export const ApprovalListIds = {
   List: 'banking.approvals.list',
-  Loading: 'banking.approvals.list.loading',
   Empty: 'banking.approvals.list.empty',
   More: 'banking.approvals.list.more',
 } as const;
@@ -35,14 +33,7 @@ export const ApprovalList = ({
   const styles = useThemedStyle(ApprovalListStyles);
   const query = useApprovalListQuery(actionTypes, filterType);
 
-  // A failed first load is an error, never an empty list; a failed refresh keeps what was shown.
-  if (query.isError && !query.data) return <LoadFailedView error={query.error} onRetry={() => void query.refetch()} />;
-  if (query.isPending)
-    return (
-      <View style={styles.footer}>
-        <Spinner testID={ApprovalListIds.Loading} />
-      </View>
-    );
+  // A failed first load goes to the screen's boundary; a failed refresh keeps what was shown.
   const requests = requestsOfPages(query.data);
   return (
     <FlatList

@@ -5,7 +5,6 @@ import { Spinner, useThemedStyle } from '#/fenwix-mobile';
 import { ApprovalRequestProcess } from '#/app/products/hr/Contractors/details/ApprovalRequestProcess';
 import { useGetApprovalRequestDetails } from '#/app/products/time/TimeOff/queries';
 
-import { LoadFailedView } from '../components/BankingLoadBoundary';
 import { ApprovalsRequestProcessStyles } from './styles';
 
 export const ApprovalStagesIds = { Root: 'banking.approvals.stages' } as const;
@@ -14,7 +13,8 @@ export const ApprovalStagesIds = { Root: 'banking.approvals.stages' } as const;
 export const ApprovalStages = ({ requestId }: { requestId: string }) => {
   const styles = useThemedStyle(ApprovalsRequestProcessStyles);
   const query = useGetApprovalRequestDetails(requestId);
-  if (query.isError) return <LoadFailedView error={query.error} onRetry={() => void query.refetch()} />;
+  // The section's boundary shows the failure with its retry, which reads the stages again.
+  if (query.isError) throw query.error;
   if (query.isPending) return <Spinner size="small" />;
   return (
     <View style={styles.container} testID={ApprovalStagesIds.Root}>

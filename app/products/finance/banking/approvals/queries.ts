@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, useSuspenseInfiniteQuery, useSuspenseQuery } from '@tanstack/react-query';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
@@ -88,7 +88,7 @@ export const requestsOfPages = (data: InfiniteData<ApprovalsPage> | undefined): 
 
 export const useApprovalListQuery = (actionTypes: readonly string[], filterType: FilterType) => {
   const roleId = getRoleId();
-  return useInfiniteQuery({
+  return useSuspenseInfiniteQuery({
     queryKey: bankingApprovalsKeys.list(roleId, actionTypes, filterType),
     queryFn: ({ pageParam }) => fetchListPage(actionTypes, filterType, roleId, pageParam),
     initialPageParam: null as string | null,
@@ -127,9 +127,8 @@ const findRequest = async (
 export const useActionRequestQuery = (requestId: string, requestTypes: readonly string[]) => {
   const client = useQueryClient();
   const roleId = getRoleId();
-  return useQuery({
+  return useSuspenseQuery({
     queryKey: bankingApprovalsKeys.request(roleId, requestId),
-    enabled: requestId !== '',
     queryFn: async () => cachedRequest(client, requestId) ?? findRequest(requestTypes, roleId, requestId),
   });
 };
@@ -174,7 +173,7 @@ export const readCommentsPage = (reply: unknown, page: number): ApprovalComments
 
 export const useApprovalCommentsQuery = (requestId: string) => {
   const roleId = getRoleId();
-  return useInfiniteQuery({
+  return useSuspenseInfiniteQuery({
     queryKey: bankingApprovalsKeys.comments(roleId, requestId),
     queryFn: async ({ pageParam }) =>
       readCommentsPage(await getApprovalRequestComments(requestId, pageParam), pageParam),
