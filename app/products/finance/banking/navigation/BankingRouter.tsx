@@ -4,6 +4,7 @@ import { useTheme } from '#/fenwix-mobile';
 
 import { BankingScreens, createFenwixPageNavigator } from '#/navigation/routes';
 
+import { AccountListScreen } from '../accountList/AccountList';
 import { BankingPlaceholderScreen } from '../BankingPlaceholderScreen';
 import { withBankingScreenBoundary } from '../components/BankingScreenBoundary';
 import { withBankingQueryClient } from '../queries';
@@ -19,7 +20,7 @@ type AnyScreen = ComponentType<any>;
 // One line a screen: its route, its component and the key of its title under "navigation.titles".
 // A screen that shows its account in the header sets it itself (`navigation.setOptions`).
 const BANKING_SCREENS: readonly (readonly [keyof BankingStackParamList, AnyScreen, string])[] = [
-  [BankingScreens.AccountList, BankingPlaceholderScreen, 'accountList'],
+  [BankingScreens.AccountList, AccountListScreen, 'accountList'],
   [BankingScreens.AccountOverview, BankingPlaceholderScreen, 'accountOverview'],
   [BankingScreens.AccountTransactions, BankingPlaceholderScreen, 'accountTransactions'],
   [BankingScreens.AccountPaymentRequests, BankingPlaceholderScreen, 'accountPaymentRequests'],

@@ -8,15 +8,15 @@ import { BankingScreens } from '#/navigation/routes';
 
 import { withSuspense } from '#/app/products/finance/spend/components/shared/withSuspense';
 
+import { AccountListScreen } from '../accountList/AccountList';
 import { BankingPlaceholderScreen } from '../BankingPlaceholderScreen';
 import { BankingAppBar } from '../components/BankingAppBar';
-import { withBankingScreenBoundary } from '../components/BankingScreenBoundary';
 import { BANKING_APP_NAME } from '../constants';
 import { withBankingQueryClient } from '../queries';
 import { BankingRouter } from './BankingRouter';
 
 /** The banking tab's content: the accounts with their total and history. */
-export const BankingDashboard = withBankingQueryClient(withBankingScreenBoundary(BankingPlaceholderScreen));
+export const BankingDashboard = withBankingQueryClient(AccountListScreen);
 
 /** Spend's banking tab; it may wait for its data behind the wrapper's fallback. */
 export const BankingTabForSpendManagement = withSuspense(BankingDashboard);

@@ -6,10 +6,17 @@ export const OverviewStyles = buildThemedStyleFactory((t) => ({
 }));
 
 export const BankingOverviewCardStyles = buildThemedStyleFactory((t) => ({
-  header: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
-  balance: t.typestyleV2TitleLarge,
-  balanceLabel: { ...t.typestyleV2LabelMedium, color: t.colorOnSurfaceVariant },
-  chart: { marginHorizontal: -t.space400 },
+  container: { paddingHorizontal: t.space400, paddingTop: t.space400 },
+  header: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    marginBottom: t.space400,
+  },
+  balanceValue: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
+  balanceLabel: { ...t.typestyleV2LabelMedium, color: t.colorOnSurfaceVariant, marginTop: t.space100 },
+  // Cancels the card's inner space, so the chart reaches the card's edges.
+  chartContainer: { marginHorizontal: -t.space400 },
 }));
 
 export const SpendSelectionStyles = buildThemedStyleFactory((t) => ({

@@ -1,0 +1,16 @@
+import { CBKFinAccountStatus, CBKFinAccountType } from '../shared-banking';
+import type { CBKFinAccount } from '../shared-banking';
+
+/** A fin account as the server sends it. */
+export const finAccount = (fields: Partial<CBKFinAccount> & Pick<CBKFinAccount, 'id'>): CBKFinAccount => ({
+  type: CBKFinAccountType.CHECKING,
+  status: CBKFinAccountStatus.OPEN,
+  available_balance: 0,
+  currency_code: 'USD',
+  nickname: null,
+  standard_name: null,
+  account_number: '000011112222',
+  ...fields,
+});
+
+export const BANKING_API = '/banking/api';
