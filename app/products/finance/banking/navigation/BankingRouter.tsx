@@ -6,6 +6,8 @@ import { BankingScreens, createFenwixPageNavigator } from '#/navigation/routes';
 
 import { AccountListScreen } from '../accountList/AccountList';
 import { BankingPlaceholderScreen } from '../BankingPlaceholderScreen';
+import { DepositCheckScreen } from '../checkDeposit/DepositCheckScreen';
+import { ReviewCheckScreen } from '../checkDeposit/ReviewCheckScreen';
 import { withBankingScreenBoundary } from '../components/BankingScreenBoundary';
 import { withBankingQueryClient } from '../queries';
 import { useBankingTranslations } from '../translations';
@@ -27,8 +29,8 @@ const BANKING_SCREENS: readonly (readonly [keyof BankingStackParamList, AnyScree
   [BankingScreens.TransferDetails, BankingPlaceholderScreen, 'transferDetails'],
   [BankingScreens.WireInstructions, BankingPlaceholderScreen, 'wireInstructions'],
   [BankingScreens.Statements, BankingPlaceholderScreen, 'statements'],
-  [BankingScreens.DepositCheck, BankingPlaceholderScreen, 'depositCheck'],
-  [BankingScreens.ReviewCheck, BankingPlaceholderScreen, 'reviewCheck'],
+  [BankingScreens.DepositCheck, DepositCheckScreen, 'depositCheck'],
+  [BankingScreens.ReviewCheck, ReviewCheckScreen, 'reviewCheck'],
 ];
 
 // Every screen waits and fails inside its own boundary, so one failed load never takes spend down.
