@@ -10,6 +10,7 @@ import { DepositCheckScreen } from '../checkDeposit/DepositCheckScreen';
 import { ReviewCheckScreen } from '../checkDeposit/ReviewCheckScreen';
 import { withBankingScreenBoundary } from '../components/BankingScreenBoundary';
 import { withBankingQueryClient } from '../queries';
+import { StatementsScreen } from '../statements/StatementsScreen';
 import { useBankingTranslations } from '../translations';
 import { bankingHeader } from './bankingHeader';
 import type { BankingStackParamList } from './types';
@@ -28,7 +29,7 @@ const BANKING_SCREENS: readonly (readonly [keyof BankingStackParamList, AnyScree
   [BankingScreens.AccountPaymentRequests, BankingPlaceholderScreen, 'accountPaymentRequests'],
   [BankingScreens.TransferDetails, BankingPlaceholderScreen, 'transferDetails'],
   [BankingScreens.WireInstructions, BankingPlaceholderScreen, 'wireInstructions'],
-  [BankingScreens.Statements, BankingPlaceholderScreen, 'statements'],
+  [BankingScreens.Statements, StatementsScreen, 'statements'],
   [BankingScreens.DepositCheck, DepositCheckScreen, 'depositCheck'],
   [BankingScreens.ReviewCheck, ReviewCheckScreen, 'reviewCheck'],
 ];

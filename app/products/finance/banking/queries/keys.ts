@@ -18,6 +18,7 @@ export const BankingQueryKeys = {
   statements: (finAccountId: string, serviceYear?: number) =>
     ['banking-statements', finAccountId, serviceYear ?? null] as const,
   oldestYearStatement: (finAccountId: string) => ['oldest-year-statement', finAccountId] as const,
+  newestYearStatement: (finAccountId: string) => ['newest-year-statement', finAccountId] as const,
 } as const;
 
 /** Recent-activity lists are read afresh every time. */

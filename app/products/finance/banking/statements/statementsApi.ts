@@ -87,7 +87,9 @@ const accountFilter = (finAccountId: string): StringColumnFilter => ({
   string_pattern: finAccountId,
 });
 
-const sortedBy = (column: string, order: StatementsPageRequest['paginationParams']['sortingMetadata']['order']) => ({
+type SortOrder = StatementsPageRequest['paginationParams']['sortingMetadata']['order'];
+
+const sortedBy = (column: string, order: SortOrder) => ({
   column: { data: column, sort: true as const },
   columnIndex: 0 as const,
   order,
@@ -114,18 +116,28 @@ export const useBankingStatements = ({ finAccountId, serviceYear }: { finAccount
       }),
   });
 
+const yearEndStatement = (finAccountId: string, order: SortOrder) =>
+  getStatements({
+    paginationParams: {
+      page: 1,
+      sortingMetadata: sortedBy('service_year', order),
+      columnFilterMetadata: { fin_account: accountFilter(finAccountId) },
+    },
+    pageSize: 1,
+  });
+
 /** The account's earliest statement: a page of at most one, whose year is the first with a statement. */
 export const useOldestYearStatement = (finAccountId: string) =>
   useSuspenseQuery({
     queryKey: BankingQueryKeys.oldestYearStatement(finAccountId),
     staleTime: DEFAULT_STALE_TIME,
-    queryFn: () =>
-      getStatements({
-        paginationParams: {
-          page: 1,
-          sortingMetadata: sortedBy('service_year', SORT_ORDERS.ASC),
-          columnFilterMetadata: { fin_account: accountFilter(finAccountId) },
-        },
-        pageSize: 1,
-      }),
+    queryFn: () => yearEndStatement(finAccountId, SORT_ORDERS.ASC),
+  });
+
+/** The account's statement of its latest year, the year the statements screen opens. */
+export const useNewestYearStatement = (finAccountId: string) =>
+  useSuspenseQuery({
+    queryKey: BankingQueryKeys.newestYearStatement(finAccountId),
+    staleTime: DEFAULT_STALE_TIME,
+    queryFn: () => yearEndStatement(finAccountId, SORT_ORDERS.DESC),
   });
