@@ -94,6 +94,8 @@ export const DepositCheckScreen = () => {
                 label={t('account')}
                 required
                 preselectedAccountId={accountId}
+                // Checks go into a checking account; the money-market account takes transfers only.
+                excludeInvestmentAccounts
                 onChange={(id) => setChosen(String(id))}
                 testID={DepositCheckScreenIds.Account}
               />
