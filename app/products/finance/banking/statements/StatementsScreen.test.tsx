@@ -93,22 +93,23 @@ describe('the statements screen', () => {
     expect(screen.getByTestId(`${MonthStatementIds.Row}.st-2026-3.ListItem.Separator`)).toBeTruthy();
     expect(screen.getByText('3 transactions')).toBeTruthy();
     expect(screen.getByText('0 transactions')).toBeTruthy();
-    // The oldest and newest statements are asked by year; the closed year not at all.
-    expect(sent().slice(0, 2)).toEqual([
-      expect.objectContaining({
-        pageSize: 1,
-        paginationParams: expect.objectContaining({
-          page: 1,
-          sortingMetadata: { column: { data: 'service_year', sort: true }, columnIndex: 0, order: 'ASC' },
-          columnFilterMetadata: { fin_account: { string_filter: 'EQUAL', string_pattern: ACCOUNT } },
-        }),
-        readPreference: 'SECONDARY_PREFERRED',
-      }),
-      expect.objectContaining({
-        pageSize: 1,
-        paginationParams: expect.objectContaining({ sortingMetadata: expect.objectContaining({ order: 'DESC' }) }),
-      }),
-    ]);
+    // The oldest and newest statements are asked by year, together; the closed year not at all.
+    const ends = sent().filter((body) => body.pageSize === 1);
+    expect(ends).toHaveLength(2);
+    expect(ends).toEqual(
+      expect.arrayContaining(
+        ['ASC', 'DESC'].map((order) =>
+          expect.objectContaining({
+            paginationParams: expect.objectContaining({
+              page: 1,
+              sortingMetadata: { column: { data: 'service_year', sort: true }, columnIndex: 0, order },
+              columnFilterMetadata: { fin_account: { string_filter: 'EQUAL', string_pattern: ACCOUNT } },
+            }),
+            readPreference: 'SECONDARY_PREFERRED',
+          }),
+        ),
+      ),
+    );
     expect(yearsAsked()).toEqual([2026]);
     expect(sent().find((body) => body.paginationParams.columnFilterMetadata.service_year)).toMatchObject({
       pageSize: 12,

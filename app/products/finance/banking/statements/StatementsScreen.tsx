@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { usePrefetchQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 
 import { CorvantaScreen } from '#/platform/screen';
@@ -9,7 +10,7 @@ import { BankingScreenBoundary } from '../components/BankingScreenBoundary';
 import { useBankingTranslations } from '../translations';
 import { StatementsLoader } from './loaders';
 import { statementYears } from './statementYears';
-import { useNewestYearStatement, useOldestYearStatement } from './statementsApi';
+import { newestYearStatementQuery, useOldestYearStatement } from './statementsApi';
 import { StatementsYearPanel } from './StatementsYearPanel';
 import { StatementsStyles } from './styles';
 
@@ -18,8 +19,10 @@ export const StatementsScreenIds = { Screen: 'banking.statements', Empty: 'banki
 const StatementYears = ({ accountId }: { accountId: string }) => {
   const t = useBankingTranslations('containers.statements');
   const styles = useThemedStyle(StatementsStyles);
+  // Both ends of the account's statements are asked at once, not one after the other.
+  usePrefetchQuery(newestYearStatementQuery(accountId));
   const { data: oldest } = useOldestYearStatement(accountId);
-  const { data: newest } = useNewestYearStatement(accountId);
+  const { data: newest } = useSuspenseQuery(newestYearStatementQuery(accountId));
   const oldestYear = oldest.data[0]?.service_year;
   if (oldestYear === undefined)
     return (

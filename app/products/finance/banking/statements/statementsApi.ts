@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useSuspenseQuery } from '@tanstack/react-query';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
@@ -127,17 +127,20 @@ const yearEndStatement = (finAccountId: string, order: SortOrder) =>
   });
 
 /** The account's earliest statement: a page of at most one, whose year is the first with a statement. */
-export const useOldestYearStatement = (finAccountId: string) =>
-  useSuspenseQuery({
+export const oldestYearStatementQuery = (finAccountId: string) =>
+  queryOptions({
     queryKey: BankingQueryKeys.oldestYearStatement(finAccountId),
     staleTime: DEFAULT_STALE_TIME,
     queryFn: () => yearEndStatement(finAccountId, SORT_ORDERS.ASC),
   });
 
 /** The account's statement of its latest year, the year the statements screen opens. */
-export const useNewestYearStatement = (finAccountId: string) =>
-  useSuspenseQuery({
+export const newestYearStatementQuery = (finAccountId: string) =>
+  queryOptions({
     queryKey: BankingQueryKeys.newestYearStatement(finAccountId),
     staleTime: DEFAULT_STALE_TIME,
     queryFn: () => yearEndStatement(finAccountId, SORT_ORDERS.DESC),
   });
+
+export const useOldestYearStatement = (finAccountId: string) =>
+  useSuspenseQuery(oldestYearStatementQuery(finAccountId));
