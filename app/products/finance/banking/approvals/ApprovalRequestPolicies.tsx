@@ -38,12 +38,13 @@ export const ApprovalRequestPolicies = ({
         <ListItem
           testID={`${ApprovalRequestPoliciesIds.Policy}.${index}`}
           appearance="surfaceContainerLowest"
-          prefix={() => (
+          // In the row's text block, so a long description wraps inside the row.
+          description={
             <View>
               <Text style={styles.policyText}>{item.policyName ?? ''}</Text>
               <Text style={styles.policyDescriptionText}>{item.description ?? ''}</Text>
             </View>
-          )}
+          }
         />
       )}
     />
