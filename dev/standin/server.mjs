@@ -658,7 +658,12 @@ export const createStandinServer = ({
       const readPayload = async () => {
         if (!payloadRead) {
           payloadRead = true;
-          payload = req.method === 'GET' || req.method === 'HEAD' ? undefined : parseBody(req, await readBody(req));
+          const type = String(req.headers['content-type'] || '');
+          if (req.method === 'GET' || req.method === 'HEAD') payload = undefined;
+          // A multipart body (a photo) is read as bytes, so its file parts arrive whole.
+          else if (type.includes('multipart/form-data'))
+            payload = parseMultipart((await readRawBody(req, UPLOAD_BODY_LIMIT)) ?? Buffer.alloc(0), type) ?? {};
+          else payload = parseBody(req, await readBody(req));
         }
         return payload;
       };

@@ -9,8 +9,10 @@ const sent: Array<{ method: string; path: string; body?: unknown }> = [];
 
 beforeEach(() => {
   sent.length = 0;
-  vi.spyOn(corvantaApiClient, 'get').mockImplementation((path) => {
-    sent.push({ method: 'GET', path });
+  // The query goes in the params record; the fake writes it out as the client's serialiser would.
+  vi.spyOn(corvantaApiClient, 'get').mockImplementation((path, params) => {
+    const query = new URLSearchParams(Object.entries(params ?? {}).map(([name, value]) => [name, String(value)]));
+    sent.push({ method: 'GET', path: params ? `${path}?${query.toString()}` : path });
     return Promise.resolve({ data: [] });
   });
   vi.spyOn(corvantaApiClient, 'post').mockImplementation((path, body) => {

@@ -13,15 +13,15 @@ export const getApprovalCommentProductIdentifier = (actionRequestId: string): st
 const routeOf = (model: { prefix: string; resourceName: string }): string => `${model.prefix}${model.resourceName}`;
 
 /** One page (from 1) of a request's comment chain. */
-export const getApprovalRequestComments = (actionRequestId: string, page = 1): Promise<unknown> => {
-  // The id comes from a server record or a link: encoded, it can never add a parameter of its own.
-  const identifier = encodeURIComponent(getApprovalCommentProductIdentifier(actionRequestId));
-  const pageNumber = encodeURIComponent(String(page));
-  return corvantaApiClient.get(
-    `${PlatformCommentChain.baseUrl}?product_identifier=${identifier}&product_name=${APPROVALS_COMMENT_PRODUCT_NAME}` +
-      `&page=${pageNumber}&ids=default_success_id&pagination_v2=true`,
-  );
-};
+export const getApprovalRequestComments = (actionRequestId: string, page = 1): Promise<unknown> =>
+  // Through the params record: the client encodes each value, so an id can never add a parameter of its own.
+  corvantaApiClient.get(PlatformCommentChain.baseUrl, {
+    product_identifier: getApprovalCommentProductIdentifier(actionRequestId),
+    product_name: APPROVALS_COMMENT_PRODUCT_NAME,
+    page,
+    ids: 'default_success_id',
+    pagination_v2: true,
+  });
 
 export const createCommentChain = (actionRequestId: string): Promise<unknown> =>
   corvantaApiClient.post(routeOf(PlatformCommentChain), {

@@ -26,6 +26,8 @@ export const sensitiveKeys = [
   'reset_two_factor_devices',
   // The assistant's exchanges carry the user's questions, comments and the answers.
   '/ai_assistant/',
+  // A check deposit carries the photos of a check and the deposit's record both ways.
+  'cbk_check_deposit',
 ] as const;
 
 /** Keeps the last 10 characters of every word run; the rest of each run becomes the mask. */

@@ -4,6 +4,12 @@
 // requests come from the scheduling stand-in's store, so deciding one changes the schedule.
 
 import { decideTimeOffActionRequest, timeOffActionRequestsOf, timeOffFailureOf } from '../timeOffFixtures.mjs';
+import {
+  bankingActionRequestsOf,
+  bankingApprovalReadFailureOf,
+  decideBankingActionRequest,
+  isBankingApprovalSearch,
+} from './bankingApprovals.mjs';
 import { decideSchedulingActionRequest, schedulingActionRequestsOf } from './schedulingManager.mjs';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
@@ -140,6 +146,8 @@ const fixtureRequests = (now) => ({
 // Filter keys of the list to the request's fields.
 const FILTER_FIELDS = {
   state: (request) => [request.status],
+  // The banking searches name the same column "status".
+  status: (request) => [request.status],
   action_type: (request) => [request.requestType],
   pending_reviewer_roles: (request) => request.pendingReviewerRoleIds ?? [],
   requested_by_roles: (request) => [request.requestedByRole?.id],
@@ -210,10 +218,12 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
   };
   // The user's own inbox and, for a scheduler's reviewer, the scheduling requests of the run; the
   // time-off store's leave requests of the user's roles (their own and those they review).
-  const everyRequestOf = (user) => [
+  // Banking requests are listed only by a search for their type, as the banking product asks.
+  const everyRequestOf = (user, { banking = true } = {}) => [
     ...inboxOf(user),
     ...(user.roles ?? []).flatMap((role) => schedulingActionRequestsOf(role.id)),
     ...new Set((user.roles ?? []).flatMap((role) => timeOffActionRequestsOf(role.id))),
+    ...(banking ? (user.roles ?? []).flatMap((role) => bankingActionRequestsOf(role.id)) : []),
   ];
   const requestOf = (user, id) => inboxOf(user).find((request) => request.id === id);
   // A chain belongs to a request of the user's inbox; any other identifier names nothing.
@@ -230,12 +240,14 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
     const pageSize = Number.isInteger(filter.pageSize) && filter.pageSize > 0 ? Math.min(filter.pageSize, 100) : 20;
     const params = isRecord(filter.paginationParams) ? filter.paginationParams : {};
     const failure =
-      ownRequestsFailure(params.columnFilterMetadata) ?? timeOffReadFailureOf(params.columnFilterMetadata, pageSize);
+      ownRequestsFailure(params.columnFilterMetadata) ??
+      timeOffReadFailureOf(params.columnFilterMetadata, pageSize) ??
+      bankingApprovalReadFailureOf(params.columnFilterMetadata, pageSize);
     if (failure) return failure;
     const order = params.sortingMetadata?.order === 'ASC' ? 1 : -1;
     // Sorted by the request's start day when asked, else by when it was made.
     const sortKey = params.sortingMetadata?.column?.sortKey === 'startDate' ? startDayOf : madeOf;
-    const matching = everyRequestOf(user)
+    const matching = everyRequestOf(user, { banking: isBankingApprovalSearch(params.columnFilterMetadata) })
       .filter((request) => matchesFilters(request, params.columnFilterMetadata))
       .sort((a, b) => order * sortKey(a).localeCompare(sortKey(b)));
     const start = params.cursor ? Number(params.cursor) : Number(params.page ?? 0) * pageSize;
@@ -261,7 +273,8 @@ export const createApprovalRoutes = ({ now = Date.now } = {}) => {
       for (const role of user.roles ?? []) {
         const decided =
           decideSchedulingActionRequest(role.id, id, action) ??
-          decideTimeOffActionRequest(role.id, id, action, body.channel);
+          decideTimeOffActionRequest(role.id, id, action, body.channel) ??
+          decideBankingActionRequest(role.id, id, action, body.channel, now());
         if (decided) return decided;
       }
       const request = requestOf(user, id);

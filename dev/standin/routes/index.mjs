@@ -5,6 +5,7 @@ import { aiAssistantControls, aiAssistantRoutes } from './aiAssistant.mjs';
 import { aiAssistantExtraRoutes } from './aiAssistantExtras.mjs';
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
+import { bankingApprovalControls, bankingApprovalPublicRoutes, bankingApprovalRoutes } from './bankingApprovals.mjs';
 import { appRoutes } from './apps.mjs';
 import { bankingControls, bankingRoutes } from './banking.mjs';
 import { bankingTransferControls, bankingTransferRoutes } from './bankingTransfers.mjs';
@@ -56,6 +57,8 @@ export const areaRoutes = [
   ...capabilityRoutes,
   // Before time off's: the approvals of contractor invoices share its path.
   ...contractorRoutes,
+  // Before time off's as well: the stages of banking approvals share its path.
+  ...bankingApprovalRoutes,
   ...payrollRoutes,
   ...payrollFormRoutes,
   ...payrollBankRoutes,
@@ -112,6 +115,7 @@ export const areaControls = [
   ...payrollBankControls,
   ...payrollTaxControls,
   ...contractorControls,
+  ...bankingApprovalControls,
   ...passwordManagerControls,
   ...learningControls,
   ...benefitsControls,
@@ -134,6 +138,7 @@ export const publicRoutes = [
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,
+  ...bankingApprovalPublicRoutes,
   ...documentPublicRoutes,
   ...benefitsPublicRoutes,
   ...flexBenefitPublicRoutes,

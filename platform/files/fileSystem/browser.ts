@@ -57,6 +57,8 @@ export const browserFileSystem: FileSystemAdapter = {
   },
   async deleteAsync(uri) {
     blobs.delete(uri);
+    // A re-encoded image is an address of the page itself: releasing it deletes it.
+    if (uri.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(uri);
   },
   async copyAsync(fromUri, toUri) {
     const blob = blobs.get(fromUri);

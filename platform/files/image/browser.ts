@@ -28,7 +28,7 @@ export const browserImage: ImageAdapter = {
     const image = await load(uri);
     return { width: image.naturalWidth, height: image.naturalHeight };
   },
-  async manipulate(uri, actions) {
+  async manipulate(uri, actions, options) {
     const image = await load(uri);
     const size = targetSize({ width: image.naturalWidth, height: image.naturalHeight }, actions);
     const canvas = document.createElement('canvas');
@@ -37,7 +37,9 @@ export const browserImage: ImageAdapter = {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas to draw the image on');
     context.drawImage(image, 0, 0, size.width, size.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', options?.compress ?? 0.9),
+    );
     if (!blob) throw new Error('The image could not be encoded');
     return { uri: URL.createObjectURL(blob) };
   },

@@ -2,4 +2,4 @@ export { browserImage } from './browser';
 export { getImageAdapter, setImageAdapter } from './current';
 export { createMemoryImage } from './memory';
 export type { MemoryImage } from './memory';
-export type { ImageAdapter, ImageResizeAction, ImageSize } from './types';
+export type { ImageAdapter, ImageResizeAction, ImageSaveOptions, ImageSize } from './types';

@@ -1,9 +1,9 @@
-import type { ImageAdapter, ImageResizeAction, ImageSize } from './types';
+import type { ImageAdapter, ImageResizeAction, ImageSaveOptions, ImageSize } from './types';
 
 export type MemoryImage = ImageAdapter & {
   /** Sizes by address; an address without one cannot be read. */
   sizes: Record<string, ImageSize>;
-  calls: { uri: string; actions: readonly ImageResizeAction[] }[];
+  calls: { uri: string; actions: readonly ImageResizeAction[]; options?: ImageSaveOptions }[];
   failWith?: Error;
 };
 
@@ -16,8 +16,8 @@ export const createMemoryImage = (sizes: Record<string, ImageSize> = {}): Memory
       if (!size) throw new Error(`No size for ${uri}`);
       return size;
     },
-    async manipulate(uri, actions) {
-      memory.calls.push({ uri, actions });
+    async manipulate(uri, actions, options) {
+      memory.calls.push({ uri, actions, ...(options ? { options } : {}) });
       if (memory.failWith) throw memory.failWith;
       return { uri: `${uri}#manipulated` };
     },

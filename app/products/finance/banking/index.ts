@@ -1,4 +1,5 @@
-export { countAwaitingBankingRequests, getPaginatedBankingApprovals } from './bankingForSpend';
+export { countAwaitingBankingRequests } from './approvals/approvalsApi';
+export type { AwaitingBankingRequestsCount } from './approvals/approvalsApi';
 export {
   BankingDashboard,
   BankingTabForSpendManagement,

@@ -5,13 +5,15 @@ import { useTheme } from '#/fenwix-mobile';
 import { BankingScreens, createFenwixPageNavigator } from '#/navigation/routes';
 
 import { AccountListScreen } from '../accountList/AccountList';
-import { BankingPlaceholderScreen } from '../BankingPlaceholderScreen';
+import { DepositCheckScreen } from '../checkDeposit/DepositCheckScreen';
+import { ReviewCheckScreen } from '../checkDeposit/ReviewCheckScreen';
 import { withBankingScreenBoundary } from '../components/BankingScreenBoundary';
 import { TransferDetails } from '../details/TransferDetails';
 import { AccountOverview } from '../overview/AccountOverview';
 import { WireInstructions } from '../overview/WireInstructions';
 import { withBankingQueryClient } from '../queries';
 import { AccountPaymentRequests, AccountTransactions } from '../transfers/AccountTransferScreens';
+import { StatementsScreen } from '../statements/StatementsScreen';
 import { useBankingTranslations } from '../translations';
 import { bankingHeader } from './bankingHeader';
 import type { BankingStackParamList } from './types';
@@ -30,9 +32,9 @@ const BANKING_SCREENS: readonly (readonly [keyof BankingStackParamList, AnyScree
   [BankingScreens.AccountPaymentRequests, AccountPaymentRequests, 'accountPaymentRequests'],
   [BankingScreens.TransferDetails, TransferDetails, 'transferDetails'],
   [BankingScreens.WireInstructions, WireInstructions, 'wireInstructions'],
-  [BankingScreens.Statements, BankingPlaceholderScreen, 'statements'],
-  [BankingScreens.DepositCheck, BankingPlaceholderScreen, 'depositCheck'],
-  [BankingScreens.ReviewCheck, BankingPlaceholderScreen, 'reviewCheck'],
+  [BankingScreens.Statements, StatementsScreen, 'statements'],
+  [BankingScreens.DepositCheck, DepositCheckScreen, 'depositCheck'],
+  [BankingScreens.ReviewCheck, ReviewCheckScreen, 'reviewCheck'],
 ];
 
 // Every screen waits and fails inside its own boundary, so one failed load never takes spend down.

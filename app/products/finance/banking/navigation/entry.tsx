@@ -9,7 +9,8 @@ import { BankingScreens } from '#/navigation/routes';
 import { withSuspense } from '#/app/products/finance/spend/components/shared/withSuspense';
 
 import { AccountListScreen } from '../accountList/AccountList';
-import { BankingPlaceholderScreen } from '../BankingPlaceholderScreen';
+import { BankingApprovalDetailsScreen } from '../approvals/BankingApprovalDetailsScreen';
+import { BankingApprovalsListScreen } from '../approvals/BankingApprovalsListScreen';
 import { BankingAppBar } from '../components/BankingAppBar';
 import { BANKING_APP_NAME } from '../constants';
 import { withBankingQueryClient } from '../queries';
@@ -21,8 +22,8 @@ export const BankingDashboard = withBankingQueryClient(AccountListScreen);
 /** Spend's banking tab; it may wait for its data behind the wrapper's fallback. */
 export const BankingTabForSpendManagement = withSuspense(BankingDashboard);
 
-const BankingApprovalsListScreen = withBankingQueryClient(withErrorBoundary(BankingPlaceholderScreen));
-const BankingApprovalDetailsScreen = withBankingQueryClient(withErrorBoundary(BankingPlaceholderScreen));
+const BankingApprovalsListRoute = withBankingQueryClient(withErrorBoundary(BankingApprovalsListScreen));
+const BankingApprovalDetailsRoute = withBankingQueryClient(withErrorBoundary(BankingApprovalDetailsScreen));
 
 // The approvals list's bar reads the product's name in every language.
 const approvalsListHeader = () => <BankingAppBar title={BANKING_APP_NAME} backEnabled />;
@@ -43,13 +44,13 @@ export const getBankingScreensForSpendManagement = (Stack: PageNavigator, theme:
   <Stack.Screen
     key={BankingScreens.BankingApprovalsList}
     name={BankingScreens.BankingApprovalsList}
-    component={BankingApprovalsListScreen}
+    component={BankingApprovalsListRoute}
     options={{ headerShown: true, header: approvalsListHeader }}
   />,
   <Stack.Screen
     key={BankingScreens.BankingApprovalDetails}
     name={BankingScreens.BankingApprovalDetails}
-    component={BankingApprovalDetailsScreen}
+    component={BankingApprovalDetailsRoute}
     options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
   />,
 ];

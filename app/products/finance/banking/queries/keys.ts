@@ -15,8 +15,10 @@ export const BankingQueryKeys = {
   requestDetails: (requestId: string) => ['banking.requestDetails', requestId] as const,
   paymentRequest: (paymentRequestId: string) => ['paymentRequest', paymentRequestId] as const,
   bankingEntity: () => ['banking-entity'] as const,
-  statements: (finAccountId: string, serviceYear: number) => ['banking-statements', finAccountId, serviceYear] as const,
+  statements: (finAccountId: string, serviceYear?: number) =>
+    ['banking-statements', finAccountId, serviceYear ?? null] as const,
   oldestYearStatement: (finAccountId: string) => ['oldest-year-statement', finAccountId] as const,
+  newestYearStatement: (finAccountId: string) => ['newest-year-statement', finAccountId] as const,
 } as const;
 
 /** Recent-activity lists are read afresh every time. */

@@ -134,11 +134,11 @@ describe('the approval request comments', () => {
     );
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     expect(queryClient.getQueryState(['approvalRequestComments', 'ar 1', 50])).toBeDefined();
-    expect(String(get.mock.calls[0]?.[0])).toContain('product_identifier=ActionRequest_ar%201');
-    expect(String(get.mock.calls[0]?.[0])).toContain('&page=1&');
+    // The query goes in the client's params record, which encodes each value.
+    expect(get.mock.calls[0]?.[1]).toMatchObject({ product_identifier: 'ActionRequest_ar 1', page: 1 });
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data).toHaveLength(2));
-    expect(String(get.mock.calls[1]?.[0])).toContain('&page=2&');
+    expect(get.mock.calls[1]?.[1]).toMatchObject({ page: 2 });
     expect(details).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { useRefreshDataOnReFocus } from '#/platform/hooks';
 
-import { buildThemedStyleFactory, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { Button, buildThemedStyleFactory, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
 import { BankingScreens, createFenwixPageNavigator, SpendManagementScreens } from '#/navigation/routes';
@@ -28,7 +28,12 @@ export const ApprovalsListStyles = buildThemedStyleFactory((t) => ({
   footer: { height: t.space800 },
 }));
 
-export const ApprovalsTabIds = { Root: 'spend.approvals', Row: 'spend.approvals.row' } as const;
+export const ApprovalsTabIds = {
+  Root: 'spend.approvals',
+  Row: 'spend.approvals.row',
+  BankingCount: 'spend.approvals.banking.count',
+  BankingRetry: 'spend.approvals.banking.retry',
+} as const;
 
 const ROWS = [
   { kind: APPROVALS_ITEM_TYPE.EXPENSE_APPROVALS, title: 'router.approvalRoutes.reimbursementRequests' },
@@ -88,8 +93,26 @@ const ApprovalsTabHome = ({ navigation }: { navigation: Navigation }) => {
         <ListItem
           testID={`${ApprovalsTabIds.Row}.${BANKING_APPROVALS}`}
           title={t('pages.approvals.banking')}
+          // A count that could not be read is no "0": the row says so and offers to ask again.
+          description={banking.data?.isError ? t('pages.approvals.bankingCountFailed') : undefined}
           prefix={() => <SpendIconV2 type={getListItemIcon(BANKING_APPROVALS)} />}
-          right={() => [<Typography.Body1 key="count">{String(banking.data?.count ?? 0)}</Typography.Body1>]}
+          right={() => [
+            banking.data?.isError ? (
+              <Button
+                key="retry"
+                variant="text"
+                appearance="info"
+                onPress={() => void banking.refetch()}
+                testID={ApprovalsTabIds.BankingRetry}
+              >
+                {t('common.retry')}
+              </Button>
+            ) : banking.data ? (
+              <Typography.Body1 key="count" testID={ApprovalsTabIds.BankingCount}>
+                {String(banking.data.count)}
+              </Typography.Body1>
+            ) : null,
+          ]}
           onPress={() => navigation.navigate(BankingScreens.BankingApprovalsList)}
         />
       ) : null}

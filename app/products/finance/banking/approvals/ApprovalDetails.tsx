@@ -1,0 +1,126 @@
+import { useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { describeError, logger } from '#/lib/logger';
+import { appDialog } from '#/platform/alert';
+import { getErrorText } from '#/api/network/errors/messages';
+
+import { snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
+
+import { BankingScreenBoundary } from '../components/BankingScreenBoundary';
+import { useBankingTranslations } from '../translations';
+import { ApprovalActions } from './ApprovalActions';
+import { ApprovalComments } from './ApprovalComments';
+import { ApprovalRequestHeader } from './ApprovalRequestHeader';
+import { ApprovalRequestPolicies } from './ApprovalRequestPolicies';
+import { ApprovalStages } from './ApprovalStages';
+import { APPROVAL_DETAILS_SECTION, DECISION_TYPE, RequestStatus } from './constants';
+import type { ApprovalDetailsConfig, ApprovalDetailsSection, DecisionType } from './constants';
+import { useActionRequestQuery, useApprovalDecisionMutation } from './queries';
+import { ApprovalDetailsStyles } from './styles';
+import type { BankingActionRequest } from './types';
+
+export const ApprovalDetailsIds = {
+  Screen: 'banking.approvals.details',
+  Section: 'banking.approvals.details.section',
+} as const;
+
+type Renderer = (request: BankingActionRequest) => ReactNode;
+
+const SECTION_TITLES: Record<ApprovalDetailsSection, string> = {
+  [APPROVAL_DETAILS_SECTION.OVERVIEW]: 'overview',
+  [APPROVAL_DETAILS_SECTION.APPROVALS]: 'approvals',
+  [APPROVAL_DETAILS_SECTION.POLICIES]: 'policies',
+  [APPROVAL_DETAILS_SECTION.COMMENTS]: 'comments',
+};
+
+/**
+ * One action request: the header bar with the request's own header content, the configured sections
+ * in their order, and approve and reject while it is pending. `onDecided` follows a decision the
+ * server took; a refused one is told and changes nothing.
+ */
+export const ApprovalDetails = ({
+  requestId,
+  requestTypes,
+  config,
+  renderOverview,
+  renderHeaderContent,
+  onDecided,
+}: {
+  requestId: string;
+  requestTypes: readonly string[];
+  config: ApprovalDetailsConfig;
+  renderOverview: Renderer;
+  renderHeaderContent: Renderer;
+  onDecided?: (request: BankingActionRequest, decision: DecisionType) => void;
+}) => {
+  const t = useBankingTranslations('containers.approvals');
+  const styles = useThemedStyle(ApprovalDetailsStyles);
+  const query = useActionRequestQuery(requestId, requestTypes);
+  const decision = useApprovalDecisionMutation();
+
+  const decide = useCallback(
+    (request: BankingActionRequest, choice: DecisionType) => {
+      if (decision.isPending) return;
+      decision.mutate(
+        { requestId: request.id, decision: choice },
+        {
+          onSuccess: () => onDecided?.(request, choice),
+          onError: (error) => {
+            logger.warn('CBK: the approval decision was not taken', { value: describeError(error) });
+            snackBarService.show({ message: getErrorText(error, t('decisionFailed')), appearance: 'error' });
+          },
+        },
+      );
+    },
+    [decision, onDecided, t],
+  );
+
+  const onDecide = useCallback(
+    (request: BankingActionRequest, choice: DecisionType) => {
+      if (choice === DECISION_TYPE.APPROVED) return decide(request, choice);
+      appDialog.alert(t('rejectTitle'), t('rejectMessage'), [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('reject'), style: 'destructive', onPress: () => decide(request, choice) },
+      ]);
+    },
+    [decide, t],
+  );
+
+  const request = query.data;
+  const section = (name: ApprovalDetailsSection): ReactNode => {
+    switch (name) {
+      case APPROVAL_DETAILS_SECTION.OVERVIEW:
+        return renderOverview(request);
+      case APPROVAL_DETAILS_SECTION.APPROVALS:
+        return <ApprovalStages requestId={request.id} />;
+      case APPROVAL_DETAILS_SECTION.POLICIES:
+        return <ApprovalRequestPolicies policiesTriggeredDetails={request.policiesTriggeredDetails} />;
+      case APPROVAL_DETAILS_SECTION.COMMENTS:
+        return <ApprovalComments requestId={request.id} canAddComment={config.canAddComment} />;
+      default:
+        return null;
+    }
+  };
+  return (
+    <View style={styles.screen} testID={ApprovalDetailsIds.Screen}>
+      <ApprovalRequestHeader title={t('title')} request={request} renderContent={renderHeaderContent} />
+      <ScrollView style={styles.animatedContainer} contentContainerStyle={styles.scrollContent}>
+        {config.sectionsToDisplay.map((name) => (
+          <View key={name} style={styles.section} testID={`${ApprovalDetailsIds.Section}.${name}`}>
+            <Text style={styles.sectionTitle}>{t(`sections.${SECTION_TITLES[name]}`)}</Text>
+            {/* Each section loads and fails on its own; the decision stays possible. */}
+            <BankingScreenBoundary fallback={<Spinner size="small" />}>{section(name)}</BankingScreenBoundary>
+          </View>
+        ))}
+      </ScrollView>
+      {request.status === RequestStatus.PENDING ? (
+        <ApprovalActions
+          onDecide={(choice) => onDecide(request, choice)}
+          pendingDecision={decision.isPending ? decision.variables?.decision : undefined}
+        />
+      ) : null}
+    </View>
+  );
+};

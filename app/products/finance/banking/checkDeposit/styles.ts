@@ -1,0 +1,76 @@
+import { buildThemedStyleFactory } from '#/fenwix-mobile';
+
+/** The input of one side of the check, in each of its states. */
+export const inputImageStyles = buildThemedStyleFactory((t) => ({
+  container: { borderRadius: t.shapeCorner2xl, alignItems: 'center', justifyContent: 'center', height: t.size4000 },
+  wrapper: { flex: 1 },
+  emptyState: {
+    borderWidth: t.borderWidth25,
+    borderStyle: 'dashed',
+    borderColor: t.colorOutline,
+    backgroundColor: t.colorSurfaceBright,
+  },
+  content: { alignItems: 'center', justifyContent: 'center', gap: t.space100 },
+  label: { ...t.typestyleV2LabelSmall, color: t.colorInfo },
+  containerWithImage: { overflow: 'hidden' },
+  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  overlay: {
+    position: 'absolute',
+    top: t.space200,
+    left: t.space200,
+    borderRadius: t.shapeCornerLg,
+    overflow: 'hidden',
+  },
+  overlayBlur: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  overlayTint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: t.colorSurfaceInverse,
+    opacity: t.opacity20,
+  },
+  overlayContent: { paddingHorizontal: t.space200, paddingVertical: t.space100 },
+  overlayLabel: { ...t.typestyleV2LabelSmall, color: t.colorOnSurfaceInverse },
+  loadingOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: t.colorOverlay,
+    justifyContent: 'flex-end',
+  },
+  progressContainer: { padding: t.space400 },
+  progressTrack: {
+    height: t.size150,
+    borderRadius: t.borderRadiusFull,
+    backgroundColor: t.colorOverlayInverse,
+    overflow: 'hidden',
+  },
+  progressFill: {
+    height: '100%',
+    width: '40%',
+    borderRadius: t.borderRadiusFull,
+    backgroundColor: t.colorOnSurfaceInverse,
+  },
+  errorText: { ...t.typestyleV2BodySmall, color: t.colorError, marginTop: t.space100 },
+}));
+
+export const CheckDepositStyles = buildThemedStyleFactory((t) => ({
+  screen: { flex: 1, backgroundColor: t.colorSurface },
+  content: { padding: t.space400, gap: t.space400 },
+  sides: { flexDirection: 'row', gap: t.space300 },
+  side: { flex: 1 },
+  sectionTitle: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  caption: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
+  error: { ...t.typestyleV2BodyMedium, color: t.colorError },
+  valueColumn: { alignItems: 'flex-end' },
+  value: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface, textAlign: 'right' },
+  valueDescription: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'right' },
+  checkImage: { width: t.size1000, height: t.size1000, borderRadius: t.shapeCornerLg },
+  footer: { paddingHorizontal: t.space400, paddingVertical: t.space800 },
+  selectorLoader: { gap: t.space200 },
+  selectorLabel: { marginBottom: t.space100 },
+}));

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { logger } from '#/lib/logger';
+import { ApiError } from '#/api/network/apiError';
+
+import { SpendManagementScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor } from '#/test/render';
+
+import { SpendQueryClient } from '../../api/queries';
+import { SpendAppContext } from '../../navigation/router/SpendAppContext';
+import { fakeSpendServer } from '../../testing/fakeSpendServer';
+import { ApprovalsTab, ApprovalsTabIds } from './ApprovalsTab';
+
+const WAIT = { timeout: 10_000 };
+const SEARCH = 'POST /hub/api/action_request/filters/find_paginated';
+
+// A role with banking and without spend: the tab shows the banking row alone.
+const BankingOnly = ({ children }: { children: ReactNode }) => (
+  <SpendAppContext.Provider
+    value={{ superAppAccessData: { spendManagement: { hasAccess: false }, banking: { hasAccess: true } } as never }}
+  >
+    {children}
+  </SpendAppContext.Provider>
+);
+
+const openTab = () =>
+  render(<ApprovalsTab navigation={{ navigate: vi.fn() }} />, {
+    queryClient: SpendQueryClient,
+    wrapper: BankingOnly,
+    navigation: { route: SpendManagementScreens.ApprovalsTabContent },
+  });
+
+afterEach(() => {
+  SpendQueryClient.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the banking row of spend’s approvals tab', () => {
+  it('shows how many banking requests wait for the role', async () => {
+    fakeSpendServer({ [SEARCH]: { data: [], visibleRowCount: 4 } });
+    await openTab();
+    expect(await screen.findByTestId(ApprovalsTabIds.BankingCount, {}, WAIT)).toHaveTextContent('4');
+  });
+
+  it('hides the count it could not read, says so, and asks again on retry', async () => {
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    let calls = 0;
+    fakeSpendServer({
+      [SEARCH]: () => {
+        calls += 1;
+        if (calls === 1) throw new ApiError('Network Error', { kind: 'unreachable' });
+        return { data: [], visibleRowCount: 2 };
+      },
+    });
+    const { user } = await openTab();
+    expect(await screen.findByText('The number of waiting requests could not be loaded.', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId(ApprovalsTabIds.BankingCount)).toBeNull();
+    await user.click(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId(ApprovalsTabIds.BankingCount)).toHaveTextContent('2'));
+    expect(screen.queryByText('The number of waiting requests could not be loaded.')).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+// End to end in a real browser, against the production build: Ada opens Spend from the hub, its
+// approvals tab counts her two banking requests, and the banking approvals list shows them. With
+// approving failing, the server's message shows and the request stays waiting; once approving works,
+// the next request opens after the first decision, and after the last one the all-reviewed screen.
+// The stand-in then holds both as approved, each decided once.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInOnStandinPage,
+  standinControl,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 300_000);
+const STEP_TIMEOUT_MS = 45_000;
+const FAILURE_DETAIL = 'Approvals are paused for maintenance.';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const previewOrigin = new URL(servers.previewUrl).origin;
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, untilText } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+  const decisions = () =>
+    servers.standin.requests.filter(
+      (request) => request.method === 'POST' && request.path === '/hub/api/action_request/approve',
+    ).length;
+
+  try {
+    await page.goto(servers.previewUrl);
+    await signInButton.waitFor();
+    await signInOnStandinPage(page, signInButton, {
+      email: 'ada@example.com',
+      password: FIXTURE_PASSWORD,
+      previewOrigin,
+    });
+    await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
+    await pressable('DashboardApps.App.SpendManagement').click();
+    // The corporate card agreement comes first for a user who has not accepted it.
+    await pressable('spend.tosModal.agreeBtn').click();
+    await pressable('spend.tabs.approvals').click();
+    await untilText(byId('spend.approvals.banking.count'), (text) => text === '2', 'the banking count is not 2');
+    log('Spend opens from the hub; its approvals tab counts two banking requests');
+
+    await pressable('spend.approvals.row.BANKING_APPROVALS').click();
+    await byIdOrBelow('banking.approvals.row.bk-ar-2201').waitFor();
+    await byIdOrBelow('banking.approvals.row.bk-ar-2202').waitFor();
+    await page.getByText('ACH credit').first().waitFor();
+    await page.getByText('$1,250.00').first().waitFor();
+    log('the banking approvals list shows both requests with their kind and amount');
+
+    await standinControl(servers.standinUrl, 'banking-approval-failures', {
+      approve: { status: 503, detail: FAILURE_DETAIL },
+    });
+    await pressable('banking.approvals.row.bk-ar-2201').click();
+    await byId('banking.approvals.details').waitFor();
+    await page.getByText('New payee').first().waitFor();
+    await pressable('banking.approvals.approve').click();
+    await page.getByText(FAILURE_DETAIL).first().waitFor();
+    await pressable('banking.approvals.approve').waitFor();
+    check(decisions() === 1, `the refused approval was sent ${decisions()} times, not once`);
+    await pressable('banking.approvals.header.done').click();
+    await byIdOrBelow('banking.approvals.row.bk-ar-2201').waitFor();
+    await byIdOrBelow('banking.approvals.row.bk-ar-2202').waitFor();
+    log('with approving failing, the server’s message shows and both requests stay waiting');
+
+    await standinControl(servers.standinUrl, 'banking-approval-failures', {});
+    await pressable('banking.approvals.row.bk-ar-2201').click();
+    await byId('banking.approvals.details').waitFor();
+    await pressable('banking.approvals.approve').click();
+    // The next waiting request opens in its place: the wire with its own policy.
+    await page.getByText('Wires over $5,000').first().waitFor();
+    await pressable('banking.approvals.approve').click();
+    await byId('banking.approvals.allReviewed').waitFor();
+    await page.getByText('You have reviewed all banking requests.').first().waitFor();
+    check(decisions() === 3, `approving sent ${decisions()} decisions, not one refused and two taken`);
+    log('approved, the next request opens; after the last one the all-reviewed screen');
+
+    await pressable('banking.approvals.allReviewed.back').click();
+    await page.getByText('Nothing to show yet.').first().waitFor();
+    log('back on the list, nothing is left to review');
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+    throw error;
+  }
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
