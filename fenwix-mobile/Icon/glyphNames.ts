@@ -37,6 +37,8 @@ export const ICON_TYPES = [
   'copyFilled',
   'copyOutline',
   'corvanta',
+  'corvantaAiFilled',
+  'corvantaAiOutline',
   'corvantaRecommendedFilled',
   'creditCardFilled',
   'creditCardOutline',
