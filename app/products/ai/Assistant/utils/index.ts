@@ -1,1 +1,18 @@
 export { convertApiIconEnumToCamelCase } from './iconNames';
+export {
+  checkForAtSignMentions,
+  filterExpiredHistoryItem,
+  getLabelFromAdditionalFields,
+  transformTypeaheadResponse,
+} from './mentions';
+export type {
+  MentionMatch,
+  TypeaheadEntity,
+  TypeaheadGroup,
+  TypeaheadItem,
+  TypeaheadLabel,
+  TypeaheadLabelAppearance,
+  TypeaheadReply,
+  TypeaheadReplyGroup,
+  TypeaheadReplyItem,
+} from './mentions';

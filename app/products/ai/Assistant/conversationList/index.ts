@@ -1,0 +1,2 @@
+export { addConversationToCache, getConversationTitleFromCache, updateConversationTitleInCache } from './cache';
+export type { ConversationListData, ConversationListPage } from './types';

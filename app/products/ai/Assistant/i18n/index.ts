@@ -1,0 +1,3 @@
+import './registerConversationTexts';
+
+export { AI_ASSISTANT_NAMESPACE } from './namespace';

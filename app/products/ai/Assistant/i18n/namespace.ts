@@ -1,0 +1,2 @@
+/** The assistant's translation namespace. */
+export const AI_ASSISTANT_NAMESPACE = 'aiAssistant';

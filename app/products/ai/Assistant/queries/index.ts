@@ -1,0 +1,1 @@
+export { AI_ASSISTANT_QUERY_KEYS, aiAssistantQueryKeys, QUERY_KEYS } from './keys';
