@@ -25,6 +25,8 @@ export interface SSECallbackDependencies {
   setConversation: (update: (current: ActiveConversation | undefined) => ActiveConversation | undefined) => void;
   setError: (error: Error | undefined) => void;
   onToolInputAvailable?: (part: MessagePart) => void;
+  /** After a reply completed and its entry is gone. */
+  onReplyComplete?: () => void;
 }
 
 const titleOf = (event: StreamEvent): string | undefined => {
@@ -81,6 +83,7 @@ export function createSSECallbacks(
       if (!own()) return;
       updateBot({ status: 'completed', loadState: 'created' });
       deps.completeSSE(conversationId);
+      deps.onReplyComplete?.();
     },
     onError: (error: SSEError) => {
       if (!own()) return;

@@ -49,6 +49,8 @@ beforeEach(() => {
   network = createMemoryStreamingRequest();
   setStreamingRequestAdapter(network);
   useSseStore.setState({ sseMap: new Map() });
+  // After a reply, the controller asks for the stored reply's id; by default the server has none yet.
+  vi.spyOn(AIAssistantConversationService, 'ListMessagesInConversation').mockResolvedValue({ messages: [] });
 });
 afterEach(() => {
   logs.stop();
@@ -125,6 +127,25 @@ describe('sending', () => {
     expect(doneBot.status).toBe('completed');
     expect(doneUser.id).toBe('srv-u1');
     expect(chat.result.current.isStreaming).toBe(false);
+  });
+
+  it('gives a finished reply the server id the stored reply has, so it can be rated', async () => {
+    network.script = [{ chunks: REPLY }];
+    const stored = {
+      ...createBaseConversationMessage(),
+      id: 'srv-b1',
+      senderType: SenderType.SENDER_TYPE_BOT,
+      replyTo: 'srv-u1',
+    };
+    vi.mocked(AIAssistantConversationService.ListMessagesInConversation).mockResolvedValue({
+      messages: [{ ...stored, id: 'srv-other', replyTo: 'srv-u0' }, stored],
+    });
+    const chat = await setup();
+    act(() => {
+      chat.result.current.sendMessage('How big is my team?');
+    });
+    await waitFor(() => expect(chat.cached()![0].id).toBe('srv-b1'));
+    expect(chat.cached()![1].id).toBe('srv-u1');
   });
 
   it.each([

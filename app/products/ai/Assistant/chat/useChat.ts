@@ -11,12 +11,12 @@ import { addConversationToCache, getConversationTitleFromCache } from '../conver
 import type { ConversationListData } from '../conversationList';
 import { buildAttachmentPart, convertProtoMessageToChatMessage, createEmptyMessage } from '../model';
 import type { ChatFile, ChatMessage, MessageBody, MessagePart } from '../model';
-import { AI_ASSISTANT_QUERY_KEYS, QUERY_KEYS } from '../queries';
+import { AI_ASSISTANT_QUERY_KEYS, ensureAssistantCacheDefaults, QUERY_KEYS } from '../queries';
 import { sendMessageSSE, useSseStore } from '../stream';
 import type { ConnectionStatus, MessageSSEOptions } from '../stream';
+import { failureContext } from '../utils';
 import { AIAssistantConversationService } from '../wire';
 import {
-  ensureAssistantCacheDefaults,
   readActiveConversationId,
   readMessages,
   updateMessageInConversation,
@@ -49,12 +49,6 @@ const metadataFor = (file: ChatFile | undefined): SendingMetadata => ({
 });
 
 const asError = (error: unknown, text: string): Error => (error instanceof Error ? error : new Error(text));
-
-// Status and code only: a failure's message may quote the user's words.
-const failureContext = (error: unknown) => {
-  const { status, code } = (error ?? {}) as { status?: unknown; code?: unknown };
-  return { status: typeof status === 'number' ? status : null, code: typeof code === 'string' ? code : null };
-};
 
 const newestConversation = (queryClient: QueryClient): Conversation | undefined =>
   queryClient
@@ -124,7 +118,25 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
       setError(asError(cause, fallback));
     };
 
-    const dependencies = (): SSECallbackDependencies => {
+    /** A streamed reply learns its server id (what it is rated by) once the server has stored it. */
+    const learnReplyId = async (conversationId: string, userLocalId: string, botLocalId: string) => {
+      const userId = readMessages(queryClient, conversationId)?.find((m) => m.localId === userLocalId)?.id;
+      if (!userId) return;
+      try {
+        const answer = await AIAssistantConversationService.ListMessagesInConversation({
+          conversationId,
+          limit: MESSAGE_LIMIT,
+        });
+        const stored = answer.messages.find(
+          (m) => m.senderType === SenderType.SENDER_TYPE_BOT && m.replyTo === userId && m.id,
+        );
+        if (stored?.id) updateMessageInConversation(queryClient, conversationId, botLocalId, { id: stored.id });
+      } catch (cause) {
+        logger.warn('AI_ASSISTANT: the stored reply could not be read', failureContext(cause));
+      }
+    };
+
+    const dependencies = (conversationId: string, userLocalId: string, botLocalId: string): SSECallbackDependencies => {
       const store = useSseStore.getState();
       return {
         getSSEState: store.getSSEState,
@@ -143,6 +155,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
         setConversation,
         setError,
         onToolInputAvailable: toolHandler.current,
+        onReplyComplete: () => void learnReplyId(conversationId, userLocalId, botLocalId),
       };
     };
 
@@ -168,7 +181,13 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
         conversationId,
         connectionStatus: null,
       });
-      const callbacks = createSSECallbacks(conversationId, user.localId, botLocalId, dependencies(), stream.source);
+      const callbacks = createSSECallbacks(
+        conversationId,
+        user.localId,
+        botLocalId,
+        dependencies(conversationId, user.localId, botLocalId),
+        stream.source,
+      );
       if (stream.onMessageReceived) callbacks.onMessageReceived = stream.onMessageReceived;
       const close = sendMessageSSE(
         conversationId,

@@ -1,3 +1,4 @@
+export { failureContext } from './failureContext';
 export { convertApiIconEnumToCamelCase } from './iconNames';
 export {
   checkForAtSignMentions,

@@ -1,0 +1,3 @@
+export { ConversationListItem } from './ConversationListItem';
+export type { ConversationListItemProps } from './ConversationListItem';
+export { ConversationListItemIds } from './ConversationListItemIds';

@@ -1,0 +1,3 @@
+export { feedbackStateOf, setMessageFeedback } from './messageFeedback';
+export { ThumbRating, useChatFeedback } from './useChatFeedback';
+export type { ChatFeedbackInput, ChatFeedbackState, OnFeedbackChange } from './useChatFeedback';
