@@ -87,7 +87,12 @@ export const AIAssistantScreen = () => {
 
   return (
     <View style={styles.screen} testID={AIAssistantScreenIds.Root}>
-      <AIAssistantHeader title={title} showCompose={messages.length > 0} onMenuPress={openList} onNewChatPress={newChat} />
+      <AIAssistantHeader
+        title={title}
+        showCompose={messages.length > 0}
+        onMenuPress={openList}
+        onNewChatPress={newChat}
+      />
       <KeyboardAvoidingView style={styles.body} behavior="padding">
         {body}
         {error !== undefined && !loadFailed && (
@@ -95,7 +100,12 @@ export const AIAssistantScreen = () => {
             <Text style={styles.errorText}>{chatErrorText(error, t)}</Text>
             {/* A session that ended is not retried: the sign-in asks again. */}
             {streamError && !(streamError instanceof AuthError) && retryReply.canRetry && (
-              <Button variant="small" appearance="primary" testID={AIAssistantScreenIds.Retry} onPress={retryReply.retry}>
+              <Button
+                variant="small"
+                appearance="primary"
+                testID={AIAssistantScreenIds.Retry}
+                onPress={retryReply.retry}
+              >
                 {t('chat.retry')}
               </Button>
             )}

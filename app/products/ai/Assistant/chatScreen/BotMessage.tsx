@@ -10,6 +10,7 @@ import { ConnectionStatusPart } from '../connectionStatus';
 import { renderContentPart } from '../contentParts';
 import type { ContentPartHost } from '../contentParts';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
+import { MessageActions } from '../MessageActions';
 import { isDisplayableContentPart, isReasoningMessagePart } from '../model';
 import type { ChatMessage } from '../model';
 import type { ConnectionStatus } from '../stream';
@@ -30,7 +31,9 @@ export interface BotMessageProps {
 
 // A connection worth telling the user about: a retry, or one that is slow to answer.
 const isNoteworthy = (status: ConnectionStatus | null): status is ConnectionStatus =>
-  status !== null && (status.state === 'reconnecting' || status.state === 'slow' || status.attempt > 0) && status.state !== 'connected';
+  status !== null &&
+  (status.state === 'reconnecting' || status.state === 'slow' || status.attempt > 0) &&
+  status.state !== 'connected';
 
 const BotMessageBase = ({ message, host, isLastBotMessage, connectionStatus }: BotMessageProps) => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'chat' });
@@ -51,6 +54,8 @@ const BotMessageBase = ({ message, host, isLastBotMessage, connectionStatus }: B
         </View>
       )}
       {live && isNoteworthy(connectionStatus) && <ConnectionStatusPart data={connectionStatus} />}
+      {/* Copy and thumbs once the reply is whole. */}
+      {!live && <MessageActions message={message} conversationId={message.conversationId} />}
     </View>
   );
 };

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import { useTranslation } from '#/platform/i18n';
 
 import { Icon } from '#/fenwix-mobile/Icon';
@@ -10,7 +11,6 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
-import { SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import type { ChatMessage } from '../model';
 import type { ConnectionStatus } from '../stream';
 import { MessageListStyles } from './AIAssistantScreen.styles';

@@ -39,5 +39,8 @@ export function chatErrorText(error: unknown, t: Translate): string {
   const fallback = t(`chat.streamErrors.${streamErrorKey(error)}`);
   const serverWords =
     !(error instanceof AuthError) && (error.statusCode ?? 0) > 0 && !OWN_TEXTS.has(error.message) ? error.message : '';
-  return getErrorText(serverWords ? { response: { status: error.statusCode, body: { message: serverWords } } } : error, fallback);
+  return getErrorText(
+    serverWords ? { response: { status: error.statusCode, body: { message: serverWords } } } : error,
+    fallback,
+  );
 }

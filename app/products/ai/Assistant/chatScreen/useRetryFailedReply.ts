@@ -17,7 +17,13 @@ type RetryInput = Pick<
  * Asks the failed reply again: the same question with the same external id (so the server takes
  * it once), its reply started afresh from an empty body. Offered while the failure is shown.
  */
-export function useRetryFailedReply({ activeConversationId, messages, error, isStreaming, resumePendingMessage }: RetryInput) {
+export function useRetryFailedReply({
+  activeConversationId,
+  messages,
+  error,
+  isStreaming,
+  resumePendingMessage,
+}: RetryInput) {
   const queryClient = useQueryClient();
   const [retried, setRetried] = useState<unknown>();
   const bot = messages.find((m) => m.senderType === SenderType.SENDER_TYPE_BOT);

@@ -8,7 +8,9 @@ export type AIAssistantParamList = {
 
 /** What the assistant's screens use of their navigation. */
 export interface AIAssistantNavigation {
-  navigate: (name: typeof AIAssistantScreens.AIAssistantConversationList | typeof AIAssistantScreens.AIAssistantChat) => void;
+  navigate: (
+    name: typeof AIAssistantScreens.AIAssistantConversationList | typeof AIAssistantScreens.AIAssistantChat,
+  ) => void;
   goBack: () => void;
   canGoBack: () => boolean;
 }
