@@ -16,7 +16,12 @@ vi.mock('#/app/products/platform/Dashboard/appsRecord/queries', () => ({
   fetchAndPersistLiveDashboardApps: vi.fn(async () => undefined),
 }));
 
+vi.mock('#/app/products/ai/Assistant/capabilities', () => ({
+  prefetchChatCapabilities: vi.fn(async () => undefined),
+}));
+
 const dashboardApps = await import('#/app/products/platform/Dashboard/appsRecord/queries');
+const assistantCapabilities = await import('#/app/products/ai/Assistant/capabilities');
 
 describe('useAppPrefetch', () => {
   let logs: ReturnType<typeof recordLogs>;
@@ -59,6 +64,11 @@ describe('useAppPrefetch', () => {
         ? dashboardApps.fetchAndPersistLiveDashboardApps
         : dashboardApps.prefetchPersistedOrLiveDashboardApps;
       expect(vi.mocked(step).mock.calls).toEqual([[queryClient]]);
+      // The assistant's tab reads its capabilities from the same cache.
+      expect(vi.mocked(assistantCapabilities.prefetchChatCapabilities).mock.calls.at(-1)).toEqual([
+        queryClient,
+        strategy ?? 'cache-first',
+      ]);
       expect(logs.lines.some((line) => line.message === 'useAppPrefetch: Completed prefetch operations')).toBe(true);
     },
   );

@@ -8,10 +8,13 @@ import { fetchAndSaveAppType, getAppTypeFromCache } from './appType';
 
 export type PrefetchStrategy = 'cache-first' | 'network-only';
 
-type Prefetcher = (strategy: PrefetchStrategy) => Promise<unknown>;
+type Prefetcher = (strategy: PrefetchStrategy, queryClient: QueryClient) => Promise<unknown>;
 
-// The assistant adds its start-up prefetch here.
-const prefetchers: Prefetcher[] = [];
+// The assistant's tab shows from its kept chat capabilities; its code loads only for this step.
+const prefetchAssistantCapabilities: Prefetcher = (strategy, queryClient) =>
+  import('#/app/products/ai/Assistant/capabilities').then((m) => m.prefetchChatCapabilities(queryClient, strategy));
+
+const prefetchers: Prefetcher[] = [prefetchAssistantCapabilities];
 
 export const registerStartupPrefetch = (prefetcher: Prefetcher): (() => void) => {
   prefetchers.push(prefetcher);
@@ -38,7 +41,7 @@ export const runAppPrefetch = async (
     const dashboardApps = await loadDashboardApps();
     if (strategy === 'cache-first') await dashboardApps.prefetchPersistedOrLiveDashboardApps(queryClient);
     else await dashboardApps.fetchAndPersistLiveDashboardApps(queryClient);
-    for (const prefetch of [...prefetchers]) await prefetch(strategy);
+    for (const prefetch of [...prefetchers]) await prefetch(strategy, queryClient);
     logger.info('useAppPrefetch: Completed prefetch operations');
   } catch (error) {
     logger.error('useAppPrefetch: Error during prefetch operations', { error: describeError(error), strategy });

@@ -197,6 +197,8 @@ export const parseMultipart = (buffer, contentType) => {
 
 const parseBody = (req, text) => {
   const type = String(req.headers['content-type'] || '');
+  // Text parts arrive whole; the bytes of a binary file part may not (the body was read as text).
+  if (type.includes('multipart/form-data')) return parseMultipart(Buffer.from(text, 'utf8'), type) ?? {};
   if (type.includes('application/json')) {
     try {
       return JSON.parse(text || '{}');
@@ -501,6 +503,7 @@ export const createStandinServer = ({
     const type = String(req.headers['content-type'] || '');
     let file = null;
     let name;
+    let wantsPreview = false;
     if (type.includes('multipart/form-data')) {
       const fields = parseMultipart(body, type);
       if (!fields) return send(res, 400, { detail: 'The multipart body has no boundary.' });
@@ -512,10 +515,12 @@ export const createStandinServer = ({
         file = fromDataUri(part);
       }
       name = fields.attachment_name || name;
+      wantsPreview = fields.fetch_preview_url === 'true';
     } else if (type.includes('application/x-www-form-urlencoded')) {
       const fields = Object.fromEntries(new URLSearchParams(body.toString('utf8')));
       file = fromDataUri(fields.data);
       name = fields.attachment_name;
+      wantsPreview = fields.fetch_preview_url === 'true';
     } else {
       return send(res, 415, { detail: 'Send the file as a form.' });
     }
@@ -527,7 +532,9 @@ export const createStandinServer = ({
     while (storedFiles.size > MAX_STORED_FILES) storedFiles.delete(storedFiles.keys().next().value);
     const origin = `http://${String(req.headers.host).toLowerCase()}`;
     log(`stored ${fileName} (${file.content.length} bytes, ${file.contentType})`);
-    return send(res, 200, { url: `${origin}${STORED_FILES_PREFIX}${id}/${encodeURIComponent(fileName)}` });
+    const url = `${origin}${STORED_FILES_PREFIX}${id}/${encodeURIComponent(fileName)}`;
+    // The stored file's own address serves as its link to view it.
+    return send(res, 200, wantsPreview ? { url, preview_url: url } : { url });
   };
 
   // A stored file, with the content type it was sent with; never run as a page of this origin.

@@ -13,6 +13,7 @@ export {
 export { AsyncStoreAdapter, getStorageAdapters, SecureStorageAdapter, storageAdapters } from './adapters';
 export type { StorageAdapters } from './adapters';
 export {
+  AI_ASSISTANT_CHAT_CAPABILITIES_KEY,
   DASHBOARD_APPS_KEY,
   DASHBOARD_ROLE_CACHE_KEY,
   FLOW_DRAFT_KEY_PREFIX,

@@ -31,6 +31,8 @@ export const STORAGE_KEYS = {
 export const DASHBOARD_ROLE_CACHE_KEY = 'dashboard_role_cache_key';
 // The dashboard's apps record; removed on sign-out even when the dashboard's code never loaded.
 export const DASHBOARD_APPS_KEY = 'platform_dashboard_apps';
+// Whether the assistant may be offered, kept with its owner for the next start.
+export const AI_ASSISTANT_CHAT_CAPABILITIES_KEY = 'ai_assistant_chat_capabilities';
 
 // Drafts of flow pages: "flow_draft_<flowChangesId>_<pageId>".
 export const FLOW_DRAFT_KEY_PREFIX = 'flow_draft_';
@@ -59,6 +61,7 @@ export const USER_BOUND_STORAGE_KEYS: readonly string[] = [
   STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.CORPORATE_CARD_STATUS,
   DASHBOARD_ROLE_CACHE_KEY,
   DASHBOARD_APPS_KEY,
+  AI_ASSISTANT_CHAT_CAPABILITIES_KEY,
 ];
 
 export const SECURE_KEYS = {
@@ -97,4 +100,5 @@ export const SPOOF_SESSION_KEYS: readonly string[] = [
   STORAGE_KEYS.CACHED_HRIS_APPS,
   DASHBOARD_ROLE_CACHE_KEY,
   DASHBOARD_APPS_KEY,
+  AI_ASSISTANT_CHAT_CAPABILITIES_KEY,
 ];

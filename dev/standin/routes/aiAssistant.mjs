@@ -144,40 +144,55 @@ const streamReply = (session, req, body) => {
       res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store' });
       for (let i = after; i < events.length; i++) {
         if (cut && i === Math.floor(events.length / 2)) return res.destroy();
+        // Stored before it says it is complete, as the server does, so the app finds the reply.
+        if (events[i].type === 'response-complete') storeReply();
         res.write(sse(String(i + 1), events[i]));
         await new Promise((resolve) => setTimeout(resolve, 120));
-      }
-      if (!list.some((m) => m.reply_to === user.id)) {
-        const text = events
-          .filter((e) => e.type === 'text-delta')
-          .map((e) => e.delta)
-          .join('');
-        const at = new Date().toISOString();
-        list.unshift({
-          id: `msg-${nextId++}`,
-          conversation_id: conversationId,
-          sender_type: 'SENDER_TYPE_BOT',
-          message: text,
-          reply_to: user.id,
-          parts: [
-            {
-              key: 'g1',
-              value: {
-                part_type: 'data',
-                name: 'dataGrid',
-                id: 'g1',
-                data: events.find((e) => e.type === 'data-dataGrid').data,
-              },
-            },
-          ],
-          status: 'MESSAGE_STATUS_COMPLETED',
-          created_at: at,
-          updated_at: at,
-        });
       }
       res.end();
     },
   ];
+
+  function storeReply() {
+    if (list.some((m) => m.reply_to === user.id)) return;
+    const text = events
+      .filter((e) => e.type === 'text-delta')
+      .map((e) => e.delta)
+      .join('');
+    const at = new Date().toISOString();
+    list.unshift({
+      id: `msg-${nextId++}`,
+      conversation_id: conversationId,
+      sender_type: 'SENDER_TYPE_BOT',
+      message: text,
+      reply_to: user.id,
+      parts: [
+        {
+          key: 'g1',
+          value: {
+            part_type: 'data',
+            name: 'dataGrid',
+            id: 'g1',
+            data: events.find((e) => e.type === 'data-dataGrid').data,
+          },
+        },
+      ],
+      status: 'MESSAGE_STATUS_COMPLETED',
+      created_at: at,
+      updated_at: at,
+    });
+    // The list shows the conversation that moved last first, with its time.
+    const index = store.conversations.findIndex((c) => c.id === conversationId);
+    if (index >= 0) {
+      const [moved] = store.conversations.splice(index, 1);
+      store.conversations.unshift({
+        ...moved,
+        message_count: list.length,
+        last_message_at: at,
+        updated_at: at,
+      });
+    }
+  }
 };
 
 /** @type {Array<[string, RegExp, Function]>} */

@@ -2,6 +2,7 @@
 // an array of [method, pattern, handler(session, match, req, url, body)] answering [status, body].
 import { addressRoutes } from './addresses.mjs';
 import { aiAssistantControls, aiAssistantRoutes } from './aiAssistant.mjs';
+import { aiAssistantExtraRoutes } from './aiAssistantExtras.mjs';
 import { alertRoutes } from './alerts.mjs';
 import { approvalRoutes } from './approvals.mjs';
 import { appRoutes } from './apps.mjs';
@@ -47,6 +48,7 @@ import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevice
 export const areaRoutes = [
   ...companyRoutes,
   ...aiAssistantRoutes,
+  ...aiAssistantExtraRoutes,
   ...capabilityRoutes,
   // Before time off's: the approvals of contractor invoices share its path.
   ...contractorRoutes,

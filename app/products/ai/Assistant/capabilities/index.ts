@@ -1,0 +1,9 @@
+export {
+  CHAT_CAPABILITIES_STALE_TIME_MS,
+  chatCapabilitiesQueryKey,
+  fetchChatCapabilities,
+  prefetchChatCapabilities,
+  readStoredChatCapabilities,
+  useChatCapabilities,
+} from './chatCapabilities';
+export type { ChatCapabilities } from './chatCapabilities';

@@ -1,0 +1,3 @@
+import type { StandinRoute } from './companies.mjs';
+
+export declare const aiAssistantExtraRoutes: StandinRoute[];
