@@ -55,7 +55,9 @@ const BotMessageBase = ({ message, host, isLastBotMessage, connectionStatus }: B
       )}
       {live && isNoteworthy(connectionStatus) && <ConnectionStatusPart data={connectionStatus} />}
       {/* Copy and thumbs once the reply is whole. */}
-      {!live && <MessageActions message={message} conversationId={message.conversationId} />}
+      {!live && (
+        <MessageActions message={message} conversationId={message.conversationId} testID={BotMessageIds.Root} />
+      )}
     </View>
   );
 };
