@@ -27,6 +27,8 @@ export interface BotMessageProps {
   isLastBotMessage: boolean;
   /** The live stream's state, for the reply it is filling. */
   connectionStatus: ConnectionStatus | null;
+  /** The assistant's animations are switched on. */
+  animated: boolean;
 }
 
 // A connection worth telling the user about: a retry, or one that is slow to answer.
@@ -35,7 +37,7 @@ const isNoteworthy = (status: ConnectionStatus | null): status is ConnectionStat
   (status.state === 'reconnecting' || status.state === 'slow' || status.attempt > 0) &&
   status.state !== 'connected';
 
-const BotMessageBase = ({ message, host, isLastBotMessage, connectionStatus }: BotMessageProps) => {
+const BotMessageBase = ({ message, host, isLastBotMessage, connectionStatus, animated }: BotMessageProps) => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'chat' });
   const styles = useThemedStyle(MessageViewStyles);
   const parts = useMemo(() => message.baseMessage?.parts ?? [], [message.baseMessage]);
@@ -48,9 +50,9 @@ const BotMessageBase = ({ message, host, isLastBotMessage, connectionStatus }: B
     <View style={styles.bot} testID={BotMessageIds.Root}>
       {parts.map((part) => renderContentPart(part, partHost))}
       {live && !hasContent && (
-        <View style={styles.thinking} testID={BotMessageIds.Thinking} accessibilityLabel={t('sending')}>
-          <Spinner size="small" />
-          {reasoning?.title ? <Text style={styles.disclaimer}>{reasoning.title}</Text> : null}
+        <View style={styles.thinking} testID={BotMessageIds.Thinking} accessibilityLiveRegion="polite">
+          {animated && <Spinner size="small" />}
+          <Text style={styles.disclaimer}>{reasoning?.title || t('sending')}</Text>
         </View>
       )}
       {live && isNoteworthy(connectionStatus) && <ConnectionStatusPart data={connectionStatus} />}

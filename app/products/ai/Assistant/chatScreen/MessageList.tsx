@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Pressable } from '#/fenwix-mobile/Pressable';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { CI_TAGS, useCorvantaIntelligenceFlag } from '../featureFlags';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
 import type { ChatMessage } from '../model';
 import type { ConnectionStatus } from '../stream';
@@ -46,6 +47,9 @@ export const MessageList = ({ messages, isLoading, host, connectionStatus }: Mes
   const theme = useTheme();
   const list = useRef<FlatList<ChatMessage>>(null);
   const [away, setAway] = useState(false);
+  // Asked once for the whole list, not per message.
+  const animated = useCorvantaIntelligenceFlag(CI_TAGS.AI_ANIMATIONS);
+  const extraData = useMemo(() => ({ connectionStatus, animated, host }), [connectionStatus, animated, host]);
   const lastBotId = messages.find((m) => m.senderType === SenderType.SENDER_TYPE_BOT)?.localId;
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAway(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_THRESHOLD);
@@ -58,6 +62,8 @@ export const MessageList = ({ messages, isLoading, host, connectionStatus }: Mes
         testID={MessageListIds.List}
         data={messages}
         inverted
+        // The rows draw from more than their message: the live connection, the host and the flag.
+        extraData={extraData}
         keyExtractor={(message) => message.localId}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
@@ -71,6 +77,7 @@ export const MessageList = ({ messages, isLoading, host, connectionStatus }: Mes
               host={host}
               isLastBotMessage={item.localId === lastBotId}
               connectionStatus={item.localId === lastBotId ? connectionStatus : null}
+              animated={animated}
             />
           ) : (
             <UserMessage message={item} />

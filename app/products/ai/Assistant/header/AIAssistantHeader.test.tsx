@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { PressableIds } from '#/fenwix-mobile/Pressable';
 import { render, screen } from '#/test/render';
 
-
 import { AIAssistantHeader, AIAssistantHeaderIds } from '.';
 
 describe('AIAssistantHeader', () => {
