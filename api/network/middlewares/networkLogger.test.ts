@@ -71,6 +71,13 @@ describe('networkHandler', () => {
     expect(networkHandler({ url, body, headers: {} })).not.toHaveProperty('body');
   });
 
+  it.each([
+    ['/ai_assistant/twirp/ai_assistant.ui.v1.AIAssistantConversationService/SubmitFeedback', { comment: 'Wrong team' }],
+    ['/ai_assistant/twirp/ai_assistant.ui.v1.AIAssistantConversationService/ListMessagesInConversation', {}],
+  ])('drops the body of the assistant exchange %s, which quotes the user or the answers', (url, body) => {
+    expect(networkHandler({ url, body, headers: {} })).not.toHaveProperty('body');
+  });
+
   it('drops the body of the two-factor reset, which carries the device confirmation', () => {
     const url = '/hub/api/employment_roles_with_company/r-1/reset_two_factor_devices/';
     expect(networkHandler({ url, body: { device_confirmation_id: 'conf-1' }, headers: {} })).not.toHaveProperty('body');

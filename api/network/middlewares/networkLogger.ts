@@ -24,6 +24,8 @@ export const sensitiveKeys = [
   'reset_pin',
   // The two-factor reset carries the proof of a verified device.
   'reset_two_factor_devices',
+  // The assistant's exchanges carry the user's questions, comments and the answers.
+  '/ai_assistant/',
 ] as const;
 
 /** Keeps the last 10 characters of every word run; the rest of each run becomes the mask. */

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { ThumbRating } from '#/schemas/gen/ai_assistant/ui/v1';
 import { useTranslation } from '#/platform/i18n';
 
-import { Button, getTestIdPropsV2, useThemedStyle } from '#/fenwix-mobile';
+import { Button, getTestIdPropsV2, Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { InputTextarea } from '#/fenwix-mobile/Inputs';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
@@ -32,6 +32,7 @@ export const FeedbackBottomSheet = ({
   testID,
 }: FeedbackBottomSheetProps) => {
   const styles = useThemedStyle(FeedbackBottomSheetStyles);
+  const theme = useTheme();
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'feedback' });
   const [description, setDescription] = useState('');
   const ids = { testID };
@@ -51,12 +52,15 @@ export const FeedbackBottomSheet = ({
           <Text style={styles.heading} accessibilityRole="header">
             {t('title')}
           </Text>
-          <Button
-            variant="text"
-            leftIcon="close"
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            hitSlop={8}
             onPress={close}
             {...getTestIdPropsV2(ids, FeedbackBottomSheetIds.Close)}
-          />
+          >
+            <Icon type="close" size={theme.sizeIconSm} color={theme.colorOnSurfaceVariant} />
+          </Pressable>
         </View>
         <Text style={styles.subheading}>
           {t(sentiment === ThumbRating.THUMB_RATING_UP ? 'subtitlePositive' : 'subtitleNegative')}

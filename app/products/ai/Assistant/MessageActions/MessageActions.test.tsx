@@ -91,6 +91,20 @@ describe('MessageActions', () => {
     expect(view.thumbsUp().getAttribute('aria-selected')).toBe('true');
   });
 
+  it('sends nothing when the sheet is closed, and opens it again empty', async () => {
+    const submit = vi.spyOn(AIAssistantConversationService, 'SubmitFeedback');
+    const view = await renderReply(reply());
+    await view.user.click(view.thumbsDown());
+    await view.user.type(await screen.findByLabelText('Your comments (optional)'), 'Never mind');
+    await view.user.click(screen.getByTestId('actions.MessageActions.Sheet.FeedbackBottomSheet.Close.Pressable.Root'));
+    await waitFor(() => expect(screen.queryByText('Tell us more')).toBeNull());
+    expect(submit).not.toHaveBeenCalled();
+    expect(view.ratingOf()?.baseMessage?.feedback).toBeNull();
+
+    await view.user.click(view.thumbsDown());
+    expect(((await screen.findByLabelText('Your comments (optional)')) as HTMLInputElement).value).toBe('');
+  });
+
   it('offers no rating for a reply whose server id is not known yet, and copies its text', async () => {
     const submit = vi.spyOn(AIAssistantConversationService, 'SubmitFeedback');
     const clipboard = createMemoryClipboard();

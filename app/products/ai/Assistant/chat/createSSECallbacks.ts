@@ -4,7 +4,13 @@ import type { Conversation } from '#/schemas/gen/ai_assistant/ui/v1';
 import { logger } from '#/lib/logger';
 
 import { updateConversationTitleInCache } from '../conversationList';
-import { CALLBACK_EVENT_TYPES, isToolMessagePart, processEvent, TOOL_INPUT_AVAILABLE } from '../model';
+import {
+  CALLBACK_EVENT_TYPES,
+  createEmptyMessage,
+  isToolMessagePart,
+  processEvent,
+  TOOL_INPUT_AVAILABLE,
+} from '../model';
 import type { ChatMessage, MessageBody, MessagePart, StreamEvent } from '../model';
 import type { ConnectionStatus, SSECallbacks, SSEError, SSEState } from '../stream';
 import { readActiveConversationId } from './cacheOps';
@@ -93,6 +99,12 @@ export function createSSECallbacks(
       // Status and kind only: never the question, the answer or the headers.
       logger.warn('AI_ASSISTANT: reply failed', { source, status: error.statusCode ?? null, errorKind: error.name });
       if (readActiveConversationId(deps.queryClient) === conversationId) deps.setError(error);
+    },
+    onRestart: () => {
+      if (!own()) return;
+      const body = createEmptyMessage(botLocalId);
+      deps.updateBotMessage(conversationId, body);
+      updateBot({ baseMessage: body });
     },
     onConnectionStatus: (status) => {
       if (!own()) return;

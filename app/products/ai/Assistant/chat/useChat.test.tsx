@@ -229,6 +229,24 @@ describe('sending', () => {
     expect(chat.result.current.error).toBeUndefined();
   });
 
+  it('shows a cut reply once when the server sends it again from its start', async () => {
+    const bare = (event: StreamEvent) => `data: ${JSON.stringify(event)}\n\n`;
+    const whole = [
+      bare({ type: 'text-start', id: 't' }),
+      bare({ type: 'text-delta', id: 't', delta: 'Twelve ' }),
+      bare({ type: 'text-delta', id: 't', delta: 'people.' }),
+      bare({ type: 'response-complete' }),
+    ];
+    network.script = [{ chunks: whole.slice(0, 2), end: new TypeError('network connection lost') }, { chunks: whole }];
+    const chat = await setup();
+    act(() => {
+      chat.result.current.sendMessage('How many?');
+    });
+    await chat.settled();
+    expect(network.calls).toHaveLength(2);
+    expect(textOf(chat.cached()![0])).toBe('Twelve people.');
+  });
+
   it('stops the live reply before sending a tool answer, so only the new reply grows', async () => {
     const toolPart: MessagePart = { id: 'tp', type: 'tool-confirmation', toolCallId: 'call-1', output: { ok: true } };
     network.script = [{ chunks: START, end: 'hang' }, { chunks: REPLY }];
@@ -301,6 +319,7 @@ describe('stream callbacks', () => {
     old.onMessageReceived('srv-old');
     old.onEvent({ type: 'text-start', id: 't' });
     old.onConnectionStatus?.({ state: 'connected', attempt: 0 });
+    old.onRestart?.();
     old.onComplete();
     old.onError(new AuthError());
     for (const [name, fn] of Object.entries(writers)) {

@@ -387,6 +387,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
       if (activeRef.current?.id !== conversationId) {
         setConversation(() => ({ id: conversationId, title: cachedTitle(conversationId) }));
       }
+      setError(undefined);
       const hadServerId = Boolean(user.id);
       const userLocalId = user.localId;
       startStream({

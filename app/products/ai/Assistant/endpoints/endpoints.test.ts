@@ -5,6 +5,7 @@ import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
 import type { MemoryFileSystem } from '#/platform/files/fileSystem/memory';
+import { INVALID_PATH_SEGMENT_CODE } from '#/api/network/apiError';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 import { prepareTranslations } from '#/test/render';
 
@@ -16,7 +17,7 @@ import {
   fetchEntityDetails,
   fetchMentionsTypeahead,
 } from './records';
-import { AssistantRequestError } from './request';
+import { assistantRequest, AssistantRequestError } from './request';
 import { fetchPreviewUrl, isMultimodalFile, uploadCsvFile, uploadFile } from './uploads';
 
 const server = setUpTestServer();
@@ -55,6 +56,16 @@ describe('entity records', () => {
   });
 
   it.each([
+    ['', '7'],
+    ['employee', '..'],
+    ['employee', ' '],
+  ])('refuses a record path that names no single record (%j, %j) and sends nothing', async (type, id) => {
+    await expect(fetchEntityCompact(type, id)).rejects.toMatchObject({ code: INVALID_PATH_SEGMENT_CODE });
+    await expect(fetchEntityDetails(type, id)).rejects.toMatchObject({ code: INVALID_PATH_SEGMENT_CODE });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
     ['compact', fetchEntityCompact, { status: 404, body: { detail: 'Gone.' } }, 'Failed to fetch the record: 404'],
     ['detailed', fetchEntityDetails, { status: 503, body: 'down' }, 'Failed to fetch the record details: 503'],
     ['compact', fetchEntityCompact, { body: '<html>portal</html>' }, 'The server sent a reply that could not be read.'],
@@ -63,6 +74,19 @@ describe('entity records', () => {
     const error = await fetchRecord('employee', '7').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AssistantRequestError);
     expect((error as Error).message).toBe(message);
+  });
+});
+
+describe('calls that do not finish', () => {
+  it("gives up after its time with an error of its own, and passes the caller's abort on", async () => {
+    server.on('GET', /^\/chatbot\//, { body: { title: 'late' }, delayMs: 300 });
+    const slow = await assistantRequest({ method: 'GET', path: '/chatbot/x', timeoutMs: 20 }).catch((e: unknown) => e);
+    expect(slow).toMatchObject({ kind: 'timeout', status: 0, message: 'The server did not answer in time.' });
+
+    const cancelled = new AbortController();
+    cancelled.abort();
+    const error = await fetchEntityCompact('employee', '7', cancelled.signal).catch((e: unknown) => e);
+    expect((error as Error).name).toBe('AbortError');
   });
 });
 

@@ -1,4 +1,5 @@
 import { getFixedT } from '#/platform/i18n';
+import { encodePathSegment } from '#/api/network';
 
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
 import type { TypeaheadGroup, TypeaheadReply } from '../utils';
@@ -20,12 +21,13 @@ import { assistantRequest } from './request';
 /** A record as the server describes it; the views read the fields they know. */
 export type EntityRecord = Record<string, unknown>;
 
-// The type and the id each stay one path segment, whatever they hold.
+// The type and the id each stay one path segment naming one item, whatever they hold; an empty,
+// "." or ".." one is refused before anything is sent.
 const recordPath = (root: string, type: string, id: string) =>
-  `${root}${encodeURIComponent(type.toLowerCase())}/${encodeURIComponent(id)}`;
+  `${root}${encodePathSegment(type.toLowerCase())}/${encodePathSegment(id)}`;
 
 /** The compact record behind an entity chip. */
-export const fetchEntityCompact = (type: string, id: string, signal?: AbortSignal): Promise<EntityRecord> =>
+export const fetchEntityCompact = async (type: string, id: string, signal?: AbortSignal): Promise<EntityRecord> =>
   assistantRequest<EntityRecord>({
     method: 'GET',
     path: recordPath(ENTITY_CHIP_PATH, type, id),
@@ -34,7 +36,7 @@ export const fetchEntityCompact = (type: string, id: string, signal?: AbortSigna
   });
 
 /** The detailed record an entity preview shows. */
-export const fetchEntityDetails = (type: string, id: string, signal?: AbortSignal): Promise<EntityRecord> =>
+export const fetchEntityDetails = async (type: string, id: string, signal?: AbortSignal): Promise<EntityRecord> =>
   assistantRequest<EntityRecord>({
     method: 'GET',
     path: recordPath(ENTITY_HOVER_PATH, type, id),

@@ -64,7 +64,8 @@ export async function assistantRequest<T = unknown>(request: AssistantRequest): 
     controller.abort();
   }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
   const abort = () => controller.abort();
-  request.signal?.addEventListener('abort', abort, { once: true });
+  if (request.signal?.aborted) abort();
+  else request.signal?.addEventListener('abort', abort, { once: true });
   const headers: Record<string, string> = { ...getAuthHeaders(), ...request.headers };
   let body: string | FormData | undefined = request.form;
   if (request.json !== undefined) body = JSON.stringify(request.json);

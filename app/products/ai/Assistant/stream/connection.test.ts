@@ -33,6 +33,9 @@ const run = (config = FAST) => {
     onComplete: vi.fn(),
     onError: vi.fn(),
     onConnectionStatus: vi.fn(),
+    onRestart: vi.fn(() => {
+      body = createEmptyMessage('b1');
+    }),
   } satisfies SSECallbacks;
   const close = createMessageSSEConnection({
     conversationId: 'c1',
@@ -99,6 +102,23 @@ describe('message streams', () => {
     expect(stream.calls.onConnectionStatus).toHaveBeenCalledWith(
       expect.objectContaining({ state: 'reconnecting', attempt: 1 }),
     );
+    expect(stream.calls.onRestart).not.toHaveBeenCalled();
+  });
+
+  it('starts the reply afresh when a cut stream had no ids to continue after', async () => {
+    const bare = (event: StreamEvent) => `data: ${JSON.stringify(event)}\n\n`;
+    const whole = [
+      bare({ type: 'text-start', id: 't' }),
+      bare({ type: 'text-delta', id: 't', delta: 'Twelve ' }),
+      bare({ type: 'text-delta', id: 't', delta: 'people.' }),
+      bare({ type: 'response-complete' }),
+    ];
+    network.script = [{ chunks: whole.slice(0, 2), end: new TypeError('network connection lost') }, { chunks: whole }];
+    const stream = run();
+    await stream.ended();
+    expect(network.calls[1].headers['Last-Event-ID']).toBeUndefined();
+    expect(stream.calls.onRestart).toHaveBeenCalledTimes(1);
+    expect(stream.text()).toBe('Twelve people.');
   });
 
   it('treats a stream that closes before it completes as cut', async () => {

@@ -25,6 +25,8 @@ export interface SSECallbacks {
   onComplete: () => void;
   onError: (error: SSEError) => void;
   onConnectionStatus?: (status: ConnectionStatus) => void;
+  /** A retry asks for the whole reply again (its events carried no ids): what was folded must go. */
+  onRestart?: () => void;
 }
 
 export interface SSEConnectionOptions {
@@ -154,6 +156,7 @@ export function createMessageSSEConnection(options: MessageSSEOptions): () => vo
   };
   const delivered = new Set<string>();
   let lastEventId: string | undefined;
+  let deliveredAny = false;
   let retriesInRun = 0;
   let retriesInAll = 0;
   let closed = false;
@@ -185,6 +188,11 @@ export function createMessageSSEConnection(options: MessageSSEOptions): () => vo
 
   function attempt() {
     if (closed) return;
+    // Without an id to continue after, the server sends the reply from its start again.
+    if (lastEventId === undefined && deliveredAny) {
+      deliveredAny = false;
+      callbacks.onRestart?.();
+    }
     status({ state: 'connecting', attempt: retriesInAll });
     closeAttempt = createSSEConnection({
       path: MESSAGE_STREAM_PATH,
@@ -203,6 +211,7 @@ export function createMessageSSEConnection(options: MessageSSEOptions): () => vo
         // A reply that moves again starts a fresh run of retries.
         retriesInRun = 0;
         if (event.type === MESSAGE_RECEIVED && typeof event.id === 'string') callbacks.onMessageReceived(event.id);
+        deliveredAny = true;
         callbacks.onEvent(event);
         if (event.type === RESPONSE_COMPLETE) {
           closed = true;
