@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createBaseConversation } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
+import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
@@ -12,7 +13,7 @@ import { PressableIds } from '#/fenwix-mobile/Pressable';
 import { MobilePlatformScreens } from '#/navigation/routes';
 
 import { QUERY_KEYS as TIME_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
-import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import type { StreamEvent } from '../model';
 import { MarkdownTableIds } from '../markdownTable';
@@ -149,5 +150,21 @@ describe('AIAssistantScreen', () => {
     await user.click(within(error).getByText('Try again'));
     expect(await screen.findByText('Hi Ada, how can I help?')).toBeTruthy();
     expect(find).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks a reply left pending again when the app comes back to the foreground, from its start', async () => {
+    const appState = createMemoryAppState();
+    setAppStateAdapter(appState);
+    network.script = [{ chunks: REPLY.slice(0, 4), end: 'hang' }, { chunks: REPLY }];
+    const { ask, sent } = await renderChat();
+    await ask('How big is my team?');
+    await screen.findByText('Your team', { exact: false }, { timeout: 5000 });
+    // The stream is stopped while the app is away; the reply stays pending.
+    appState.set('background');
+    act(() => useSseStore.getState().cancelSSE('c1'));
+    appState.set('active');
+    await screen.findByText('Front of house', {}, { timeout: 5000 });
+    expect(sent(1)).toMatchObject({ message: 'How big is my team?', external_id: sent(0).external_id });
+    expect(screen.getAllByText('Your team', { exact: false })).toHaveLength(1);
   });
 });

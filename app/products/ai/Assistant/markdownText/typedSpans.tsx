@@ -5,13 +5,16 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { MarkdownNode, MarkdownRules, MarkdownStyles } from '#/fenwix-mobile/Markdown';
 
-import { cleanText, NAMESPACE, parseStrongTypes } from '../strongTypes';
-import { renderNode } from '../strongTypeText';
+import { cleanText, NAMESPACE } from '../strongTypes';
+import { StrongTypeText } from '../strongTypeText';
 import type { OnRecordPress, OnValuePress } from '../strongTypeText';
 
 // Private-use characters: Markdown leaves them alone and reply text does not carry them.
 const OPEN = '\uE000';
 const CLOSE = '\uE001';
+// A span takes the look of the Markdown around it (emphasis, a heading, a table cell).
+const INHERITED: TextStyle = {};
+
 const PLACEHOLDER = new RegExp(`${OPEN}(\\d+)${CLOSE}`, 'g');
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -86,19 +89,14 @@ export function renderWithTypedSpans(content: string, key: string, handlers: Typ
       {pieces.map((piece, index) => {
         // Odd pieces are the captured span numbers.
         if (index % 2 === 0) return piece ? <Fragment key={index}>{piece}</Fragment> : null;
-        const span = handlers.spans[Number(piece)] ?? '';
         return (
-          <Fragment key={index}>
-            {parseStrongTypes(span).map((node, nodeIndex) =>
-              renderNode({
-                node,
-                index: nodeIndex,
-                textStyle: handlers.textStyle,
-                onRecordPress: handlers.onRecordPress,
-                onValuePress: handlers.onValuePress,
-              }),
-            )}
-          </Fragment>
+          <StrongTypeText
+            key={index}
+            text={handlers.spans[Number(piece)] ?? ''}
+            textStyle={handlers.textStyle ?? INHERITED}
+            onRecordPress={handlers.onRecordPress}
+            onValuePress={handlers.onValuePress}
+          />
         );
       })}
     </Fragment>
