@@ -46,6 +46,14 @@ describe('MarkdownText', () => {
     expect(container.textContent).toBe('Use <cx-value type="date">x</cx-value> here now');
   });
 
+  it('ends a span never closed with its line, so the Markdown after it still draws', async () => {
+    const { container } = await render(
+      <MarkdownText content={'Cost <cx-value type="money">5\n\n**Next** \\<cx-value> stays'} />,
+    );
+    expect(container.textContent).toBe('Cost $5.00Next <cx-value> stays');
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
   it('hands links to the host when it has a handler', async () => {
     const onLinkPress = vi.fn();
     const { user } = await render(<MarkdownText content="See [the report](/reports/1)" onLinkPress={onLinkPress} />);
