@@ -7,6 +7,7 @@ import { AI_ASSISTANT_CHAT_CAPABILITIES_KEY, getItem, removeItem, setItem } from
 import { currentSessionOwner, isCurrentOwner, isSameOwner, isSessionOwner } from '#/api/session/sessionOwner';
 import type { SessionOwner } from '#/api/session/sessionOwner';
 
+import { aiAssistantQueryKeys } from '../queries/keys';
 import { failureContext } from '../utils/failureContext';
 import { CorvantaAIUserCapabilityService } from '../wire';
 
@@ -22,8 +23,7 @@ interface StoredChatCapabilities {
 /** Asked again when the tab bar shows after this long; the kept answer serves meanwhile. */
 export const CHAT_CAPABILITIES_STALE_TIME_MS = 15 * 60 * 1000;
 
-export const chatCapabilitiesQueryKey = (owner: SessionOwner) =>
-  ['aiAssistant', 'chatCapabilities', owner.user, owner.roleId, owner.companyId] as const;
+export const chatCapabilitiesQueryKey = aiAssistantQueryKeys.chatCapabilities;
 
 /** The kept answer when it is this owner's; another's or a malformed one is none. */
 export async function readStoredChatCapabilities(owner: SessionOwner): Promise<ChatCapabilities | null> {

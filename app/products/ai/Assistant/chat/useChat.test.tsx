@@ -221,7 +221,12 @@ describe('sending', () => {
     act(() => {
       chat.result.current.sendMessage('How many?');
     });
+    // The screen shows the reconnection and its attempt while it waits.
+    await waitFor(() =>
+      expect(chat.result.current.connectionStatus).toMatchObject({ state: 'reconnecting', attempt: 1 }),
+    );
     await chat.settled();
+    expect(chat.result.current.connectionStatus).toBeNull();
     expect(network.calls).toHaveLength(2);
     expect(network.calls[1].headers['Last-Event-ID']).toBe('3');
     expect(chat.bodyOf(1)).toEqual(chat.bodyOf(0));
@@ -268,6 +273,37 @@ describe('sending', () => {
     expect(list[1]).toMatchObject({ text: 'Yes', toolPart });
     expect(chat.bodyOf(1)).toMatchObject({ message: 'Yes', parts: [toolPart] });
     expect(chat.bodyOf(1).metadata).toBeUndefined();
+  });
+
+  it('retitles the open conversation and its listing when the reply names it', async () => {
+    network.script = [
+      {
+        chunks: [
+          ...START,
+          sse(3, { type: 'data-channel-title-update', data: { title: 'Kitchen staff' } }),
+          ...deltas(4, 'Five.'),
+          COMPLETE,
+        ],
+      },
+    ];
+    vi.spyOn(AIAssistantConversationService, 'FindOrCreateConversation').mockResolvedValue({
+      conversation: conversation('c1'),
+      messages: [],
+    });
+    const chat = await setup(
+      (client) => client.setQueryData(QUERY_KEYS.CONVERSATION_LIST, listOf(conversation('c1'))),
+      null,
+    );
+    await act(() => chat.result.current.initializeChat());
+    act(() => {
+      chat.result.current.sendMessage('Who works in the kitchen?');
+    });
+    await chat.settled();
+    expect(chat.result.current.activeConversation?.title).toBe('Kitchen staff');
+    const cachedList = chat.queryClient.getQueryData<ConversationListData>(QUERY_KEYS.CONVERSATION_LIST);
+    expect(cachedList?.pages[0].conversations[0].title).toBe('Kitchen staff');
+    // The title is no part of the reply.
+    expect(chat.cached()![0].baseMessage?.parts).toEqual([{ id: 't', type: 'text', text: 'Five.' }]);
   });
 
   it('hands a completed tool input to the handler of the screen', async () => {
@@ -523,6 +559,22 @@ describe('resuming a pending reply', () => {
     expect(chat.result.current.resumePendingMessage()).toBe(false);
     expect(network.calls).toHaveLength(1);
     useSseStore.getState().cancelSSE('c1');
+  });
+
+  it('sends a question with a file and a tool answer again with both, the file first', async () => {
+    network.script = [{ chunks: REPLY }];
+    const file = { name: 'team.csv', url: 'https://files.test/team.csv' };
+    const toolPart: MessagePart = { id: 'tp', type: 'tool-confirmation', toolCallId: 'call-1', output: { ok: true } };
+    const chat = await setup((client) =>
+      client.setQueryData(AI_ASSISTANT_QUERY_KEYS.messages('c1'), pending({}, { file, toolPart })),
+    );
+    act(() => {
+      expect(chat.result.current.resumePendingMessage()).toBe(true);
+    });
+    await chat.settled();
+    const body = chat.bodyOf(0);
+    expect(body.metadata).toEqual({ mentioned_records: [], files: [file.url] });
+    expect(body.parts).toEqual([{ id: expect.any(String), type: 'data-attachment', data: file }, toolPart]);
   });
 
   it('sends the question again with its first external id and grows the reply it left', async () => {

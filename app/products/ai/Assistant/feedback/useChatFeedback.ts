@@ -8,6 +8,7 @@ import { getErrorText } from '#/api/network/errors';
 import { snackBarService } from '#/fenwix-mobile';
 
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
+import { aiAssistantQueryKeys } from '../queries';
 import { failureContext } from '../utils';
 import { AIAssistantConversationService } from '../wire';
 
@@ -38,7 +39,7 @@ export type OnFeedbackChange = (messageId: string, state: ChatFeedbackState) => 
  */
 export function useChatFeedback(conversationId: string, onFeedbackChange?: OnFeedbackChange) {
   return useMutation({
-    mutationKey: ['aiAssistant', 'feedback', conversationId],
+    mutationKey: aiAssistantQueryKeys.feedback(conversationId),
     retry: false,
     onMutate: ({ messageId, sentiment, description }: ChatFeedbackInput) => {
       onFeedbackChange?.(messageId, {

@@ -1,4 +1,5 @@
 import { getRoleId } from '#/api/network/auth';
+import type { SessionOwner } from '#/api/session/sessionOwner';
 
 // The assistant keeps its data in the app's query cache, under keys of its own namespace. What
 // is the user's is keyed by the role too, so a late answer never lands in another role's entry.
@@ -27,6 +28,10 @@ export const aiAssistantQueryKeys = {
   entityDetails: (type: string, id: string) => [NAMESPACE, 'entityDetails', role(), type, id] as const,
   mentionsTypeahead: (text: string) => [NAMESPACE, 'mentions_typeahead', role(), text] as const,
   cqlMetadata: (query: string) => [NAMESPACE, 'cql-metadata', role(), query] as const,
+  /** Whose answer it is: user, role and company. */
+  chatCapabilities: (owner: SessionOwner) =>
+    [NAMESPACE, 'chatCapabilities', owner.user, owner.roleId, owner.companyId] as const,
+  feedback: (conversationId: string) => [NAMESPACE, 'feedback', role(), conversationId] as const,
   cqlFormatter: (formula: string, modelCqlName: string) =>
     [NAMESPACE, 'cql-formatter', role(), formula, modelCqlName] as const,
 };
