@@ -76,7 +76,6 @@ export const MessageViewStyles = buildThemedStyleFactory((t) => ({
   text: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
   disclaimer: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
   thinking: { flexDirection: 'row', alignItems: 'center', gap: t.space200 },
-  hidden: { opacity: 0 },
 }));
 
 export const ComposerStyles = buildThemedStyleFactory((t) => ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createBaseConversation } from '#/schemas/gen/ai_assistant/ui/v1';
+import { createBaseConversation, createBaseConversationMessage, SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
 import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
@@ -20,6 +20,8 @@ import { MarkdownTableIds } from '../markdownTable';
 import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
 import { useSseStore } from '../stream';
 import { AIAssistantConversationService } from '../wire';
+import { ConversationListScreenIds } from '../conversationListScreen';
+import { AIAssistantHeaderIds } from '../header';
 import { AIAssistantScreenIds } from './AIAssistantScreen';
 import { MessageComposerIds } from './MessageComposer';
 
@@ -166,5 +168,48 @@ describe('AIAssistantScreen', () => {
     await screen.findByText('Front of house', {}, { timeout: 5000 });
     expect(sent(1)).toMatchObject({ message: 'How big is my team?', external_id: sent(0).external_id });
     expect(screen.getAllByText('Your team', { exact: false })).toHaveLength(1);
+  });
+
+  it('opens a conversation chosen in the list, loading its messages, and shows a failed list with a retry', async () => {
+    const list = vi
+      .spyOn(AIAssistantConversationService, 'ListConversations')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue({
+        conversations: [
+          { ...createBaseConversation(), id: 'c1', title: 'Team headcount' },
+          { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
+        ],
+        pagination: { hasNext: false, nextCursor: '' },
+      });
+    const load = vi.mocked(AIAssistantConversationService.ListMessagesInConversation).mockResolvedValue({
+      conversation: { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
+      messages: [
+        {
+          ...createBaseConversationMessage(),
+          id: 'm2',
+          senderType: SenderType.SENDER_TYPE_BOT,
+          message: 'Two weeks in May.',
+        },
+        {
+          ...createBaseConversationMessage(),
+          id: 'm1',
+          senderType: SenderType.SENDER_TYPE_HUMAN,
+          message: 'My holidays?',
+        },
+      ],
+    });
+    const { user } = await renderChat();
+    await screen.findByText('Hi Ada, how can I help?');
+    await user.click(screen.getByTestId(`${AIAssistantHeaderIds.Menu}.${PressableIds.Root}`));
+
+    const error = await screen.findByTestId(`${ConversationListScreenIds.Error}.${ErrorViewIds.Root}`);
+    await user.click(within(error).getByText('Try again'));
+    await user.click(await screen.findByText('Holiday plans'));
+
+    expect(await screen.findByText('Two weeks in May.')).toBeTruthy();
+    expect(screen.getByText('My holidays?')).toBeTruthy();
+    expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).toBe('Holiday plans');
+    expect(load).toHaveBeenCalledWith({ conversationId: 'c2', limit: 200 });
+    expect(list).toHaveBeenCalledTimes(2);
   });
 });

@@ -55,9 +55,11 @@ export const AIAssistantScreen = () => {
     [sendToolResponse],
   );
 
-  const onSend = useCallback((text: string) => chat.sendMessage(text) !== undefined, [chat]);
+  // The controller's operations keep their identity, so the header draws again only when its inputs change.
+  const { sendMessage, startNewConversation } = chat;
+  const onSend = useCallback((text: string) => sendMessage(text) !== undefined, [sendMessage]);
   const openList = useCallback(() => navigation.navigate(AIAssistantScreens.AIAssistantConversationList), [navigation]);
-  const newChat = useCallback(() => void chat.startNewConversation(), [chat]);
+  const newChat = useCallback(() => void startNewConversation(), [startNewConversation]);
 
   const { messages, isLoading } = chat;
   const error = retryReply.shownError;
