@@ -39,6 +39,8 @@ export const ICON_TYPES = [
   'copyFilled',
   'copyOutline',
   'corvanta',
+  'corvantaAiFilled',
+  'corvantaAiOutline',
   'corvantaRecommendedFilled',
   'creditCardFilled',
   'creditCardOutline',

@@ -9,6 +9,7 @@ import { shownColour, themeTextColours } from '../testing/colours';
 import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Markdown } from './Markdown';
+import { MarkdownRenderer } from './MarkdownRenderer';
 import { markdownDefaultStyles } from './markdownStyles';
 import { useMarkdownStyles } from './useMarkdownController';
 
@@ -132,5 +133,16 @@ describe('Markdown', () => {
       </Markdown>,
     );
     expect(screen.getByTestId('custom')).toHaveTextContent('b');
+  });
+});
+
+describe('MarkdownRenderer inline', () => {
+  it.each([
+    ['inline, as a table cell: no list, emphasis and escapes kept', true, '- Ops * lead'],
+    ['as blocks: a list', false, '• Ops * lead'],
+  ])('reads "- **Ops** \\* lead" %s', (_, inline, shown) => {
+    const { container } = renderWithKit(<MarkdownRenderer inline={inline}>{'- **Ops** \\* lead'}</MarkdownRenderer>);
+    expect(screen.getByText('Ops')).toBeTruthy();
+    expect(container.textContent).toBe(shown);
   });
 });

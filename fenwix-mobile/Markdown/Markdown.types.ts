@@ -22,6 +22,8 @@ export type MarkdownRendererProps = {
   /** Lays the map's entries over the renderer's defaults instead of replacing them. */
   mergeStyle?: boolean;
   onLinkPress?: (url: string) => void;
+  /** Reads the text as inline markdown only (a table cell). */
+  inline?: boolean;
 };
 
 // `text` is the colour of text that stands in no block of its own (list markers, loose runs).

@@ -6,5 +6,5 @@ export { useMarkdownRendererController } from './useMarkdownRendererController';
 export { getMarkdownStyles, getMarkdownThemeStyles, markdownDefaultStyles } from './markdownStyles';
 export type { MarkdownStyleKey, MarkdownStyles } from './markdownStyles';
 export { getMarkdownContent, htmlToMarkdown, isHtml } from './htmlToMarkdown';
-export { parseMarkdown } from './markdownTree';
+export { parseInlineMarkdown, parseMarkdown } from './markdownTree';
 export type { MarkdownNode, MarkdownNodeKind } from './markdownTree';

@@ -117,3 +117,9 @@ export function parseMarkdown(text: string): MarkdownNode[] {
   if (!text) return [];
   return marked.lexer(text, { gfm: true }).flatMap(convert);
 }
+
+/** Parses text that may hold inline markdown only (a table cell): one paragraph, never a list or a heading. */
+export function parseInlineMarkdown(text: string): MarkdownNode[] {
+  if (!text) return [];
+  return [{ kind: 'paragraph', children: inline(marked.Lexer.lexInline(text, { gfm: true })) }];
+}

@@ -10,7 +10,7 @@ import {
   markdownDefaultStyles,
   mergeMarkdownStyles,
 } from './markdownStyles';
-import { parseMarkdown } from './markdownTree';
+import { parseInlineMarkdown, parseMarkdown } from './markdownTree';
 
 export const useMarkdownRendererController = ({
   children,
@@ -18,9 +18,10 @@ export const useMarkdownRendererController = ({
   rules,
   mergeStyle = true,
   onLinkPress,
+  inline = false,
 }: MarkdownRendererProps) => {
   const tokens = useTheme();
-  const tree = useMemo(() => parseMarkdown(children), [children]);
+  const tree = useMemo(() => (inline ? parseInlineMarkdown : parseMarkdown)(children), [children, inline]);
   const defaults = useMemo(() => layerMarkdownStyles(markdownDefaultStyles, getMarkdownThemeStyles(tokens)), [tokens]);
   const merged = useMemo(() => mergeMarkdownStyles(defaults, style, mergeStyle), [defaults, style, mergeStyle]);
   const text = useMemo<TextStyle>(() => ({ color: merged.body?.color }), [merged]);

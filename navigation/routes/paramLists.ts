@@ -28,7 +28,14 @@ import type {
   PulseScreens,
   WorkAuthScreens,
 } from './registries/hr';
-import type { AppsScreens, ChatScreens, KavloScreens, MobilePlatformScreens, Screens } from './registries/platform';
+import type {
+  AIAssistantScreens,
+  AppsScreens,
+  ChatScreens,
+  KavloScreens,
+  MobilePlatformScreens,
+  Screens,
+} from './registries/platform';
 import type {
   PtoDashboardScreens,
   PtoScreens,
@@ -44,6 +51,7 @@ export type RouteNameOf<Registry> = Registry[keyof Registry];
 
 type AnyRegistry =
   | typeof MobilePlatformScreens
+  | typeof AIAssistantScreens
   | typeof AppsScreens
   | typeof Screens
   | typeof KavloScreens

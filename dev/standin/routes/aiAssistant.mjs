@@ -82,15 +82,25 @@ const newConversation = (store) => {
 const reply = (question) => {
   const grid = {
     columns: [
-      { key: 'team', title: 'Team' },
-      { key: 'people', title: 'People' },
+      { field_name: 'team', header: 'Team' },
+      { field_name: 'people', header: 'People', align: 'right' },
+      { field_name: 'lead', header: 'Lead' },
     ],
     rows: [
-      { team: 'Front of house', people: 7 },
-      { team: 'Kitchen', people: 5 },
+      { team: 'Front of house', people: '7', lead: { title: 'Directory', url: '/directory' } },
+      { team: 'Kitchen', people: '5', lead: 'Sam_Lee' },
     ],
+    metadata: { tableTitle: 'Team by area' },
   };
-  const deltas = ['Here is ', 'your team ', 'by area: ', 'twelve people ', 'in all.'];
+  // Spaced deltas; one typed span arrives split across two of them, as replies do.
+  const deltas = [
+    'Here is ',
+    'your team ',
+    'by area on <cx-val',
+    'ue type="date">2026-12-30</cx-value>: ',
+    'twelve people ',
+    'in all.',
+  ];
   return [
     { type: 'reasoning-start', id: 'r1', title: 'Reading your team', start_time: new Date().toISOString() },
     { type: 'reasoning-delta', id: 'r1', delta: `Looking up "${question.slice(0, 40)}".` },

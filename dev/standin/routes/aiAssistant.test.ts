@@ -95,7 +95,9 @@ describe('stand-in assistant', () => {
       const { body } = fold(rest.text, partial.body);
 
       expect(body.parts.map((p) => p.type)).toEqual(['reasoning', 'text', 'data-dataGrid']);
-      expect(body.parts[1]).toMatchObject({ text: 'Here is your team by area: twelve people in all.' });
+      expect(body.parts[1]).toMatchObject({
+        text: 'Here is your team by area on <cx-value type="date">2026-12-30</cx-value>: twelve people in all.',
+      });
       expect(rest.text).toContain('"type":"response-complete"');
     },
   );

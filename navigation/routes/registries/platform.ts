@@ -36,6 +36,13 @@ export const MobilePlatformScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_
   ComponentGalleryRoute: 'ComponentGalleryRoute',
 });
 
+/** The assistant's tab and its two screens. */
+export const AIAssistantScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.MOBILE_PLATFORM, {
+  AIAssistantRoute: 'AIAssistantRoute',
+  AIAssistantChat: 'AIAssistantChat',
+  AIAssistantConversationList: 'AIAssistantConversationList',
+});
+
 export const AppsScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.APPS, {
   AppsRoute: 'AppsRoute',
   Apps: 'Apps',

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 import { RoleWithCompany } from '#/api/endpoints/roles';
@@ -11,9 +12,12 @@ export interface CurrentUserRecord {
   [field: string]: unknown;
 }
 
-/** The session's own role with its company; the standalone time app reads the same query. */
+/**
+ * The session's own role with its company; the standalone time app reads the same query. The role
+ * is read once, when the caller first draws, so a role switch never moves a shown caller's key.
+ */
 export const useGetCurrentUser = () => {
-  const roleId = getRoleId() || '';
+  const [roleId] = useState(() => getRoleId() || '');
   return useQuery({
     queryKey: [QUERY_KEYS.CURRENT_USER, roleId],
     queryFn: () => RoleWithCompany.get(roleId) as Promise<CurrentUserRecord>,

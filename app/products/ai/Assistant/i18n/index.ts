@@ -1,3 +1,4 @@
 import './registerConversationTexts';
+import './registerScreenTexts';
 
 export { AI_ASSISTANT_NAMESPACE } from './namespace';

@@ -1,8 +1,13 @@
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { resetSessionForTests, setRoleId } from '#/api/network/auth';
+
 import { MobilePlatformScreens } from '#/navigation/routes';
 
+
+import { AI_ASSISTANT_TAB_TEST_ID } from '#/app/products/ai/Assistant';
+import { CorvantaAIUserCapabilityService } from '#/app/products/ai/Assistant/wire';
 import { act, render, screen, waitFor } from '#/test/render';
 
 import { resetAlertsCount, useAlertsCountStore } from '../../Notifications';
@@ -34,6 +39,10 @@ vi.mock('../../Notifications/navigation/NotificationsRouter', () => {
     },
   };
 });
+
+vi.mock('#/app/products/ai/Assistant/navigation/AIAssistantRouter', () => ({
+  AIAssistantRouter: () => <Text>assistant screen</Text>,
+}));
 
 const HomeScreen = () => {
   useRegisterDashboardTabEvents();
@@ -113,5 +122,34 @@ describe("the hub's tabs", () => {
     // The badge follows the count the home tab reads.
     act(() => useAlertsCountStore.setState({ count }));
     await waitFor(() => expect(tab.textContent).toBe(`${shown}Alerts`));
+  });
+});
+
+describe("the assistant's tab", () => {
+  beforeEach(() => setRoleId('r1'));
+  afterEach(() => {
+    resetSessionForTests();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['may not chat', () => Promise.resolve({ canUseChat: false })],
+    ['are still being asked', () => new Promise<never>(() => undefined)],
+    ['could not be asked', () => Promise.reject(new Error('down'))],
+  ])('is hidden while the capabilities %s', async (_, answer) => {
+    const asked = vi.spyOn(CorvantaAIUserCapabilityService, 'GetUserChatCapabilities').mockImplementation(answer);
+    await renderTabs();
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    expect(screen.getByTestId(AI_ASSISTANT_TAB_TEST_ID)).toHaveStyle({ display: 'none' });
+  });
+
+  it('shows for a user who may chat, without a label, and opens the assistant', async () => {
+    vi.spyOn(CorvantaAIUserCapabilityService, 'GetUserChatCapabilities').mockResolvedValue({ canUseChat: true });
+    const { user } = await renderTabs();
+    const tab = screen.getByTestId(AI_ASSISTANT_TAB_TEST_ID);
+    await waitFor(() => expect(tab).not.toHaveStyle({ display: 'none' }));
+    expect(tab.textContent).toBe('');
+    await user.click(tab);
+    expect(await screen.findByText('assistant screen')).toBeVisible();
   });
 });

@@ -7,6 +7,8 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { createBottomTabNavigator, MobilePlatformScreens } from '#/navigation/routes';
 import type { BottomTabOptions } from '#/navigation/routes';
 
+import { AI_ASSISTANT_TAB_ROUTE, AIAssistantTabScreen, useAIAssistantRouterOptions } from '#/app/products/ai/Assistant';
+
 import { ALERTS_BADGE_MAX_COUNT, getCountDisplayText, useAlertsCountStore } from '../../Notifications';
 import { AlertsTabScreen, SearchTabScreen } from './hubTabScreens';
 import { DASHBOARD_NAMESPACE } from './registerTranslations';
@@ -43,6 +45,8 @@ export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
     useAlertsCountStore((state) => state.count),
     ALERTS_BADGE_MAX_COUNT,
   );
+  // The assistant's tab shows only to users who may chat.
+  const assistantOptions = useAIAssistantRouterOptions();
   const options = useMemo(() => {
     const alertsIcon: BottomTabOptions['tabBarIcon'] = ({ color }) => (
       <TabBarIcon icon="notificationFilled" color={color} badge={unreadAlertsCountDisplayText || undefined} />
@@ -59,6 +63,7 @@ export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
       <Tab.Screen name={DASHBOARD_TAB_ROUTES.Home} component={homeScreen} options={options.home} />
       <Tab.Screen name={DASHBOARD_TAB_ROUTES.Search} component={SearchTabScreen} options={options.search} />
       <Tab.Screen name={DASHBOARD_TAB_ROUTES.Alerts} component={AlertsTabScreen} options={options.alerts} />
+      <Tab.Screen name={AI_ASSISTANT_TAB_ROUTE} component={AIAssistantTabScreen} options={assistantOptions} />
     </Tab.Navigator>
   );
 };

@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createBaseConversation, createBaseConversationMessage, SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
+import { recordLogs } from '#/lib/logger';
+import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
+import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
+import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
+import { resetSessionForTests, setRoleId } from '#/api/network/auth';
+
+import { ErrorViewIds } from '#/fenwix-mobile/ErrorView';
+import { PressableIds } from '#/fenwix-mobile/Pressable';
+
+import { MobilePlatformScreens } from '#/navigation/routes';
+
+import { QUERY_KEYS as TIME_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
+
+import type { StreamEvent } from '../model';
+import { MarkdownTableIds } from '../markdownTable';
+import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
+import { useSseStore } from '../stream';
+import { AIAssistantConversationService } from '../wire';
+import { ConversationListScreenIds } from '../conversationListScreen';
+import { AIAssistantHeaderIds } from '../header';
+import { AIAssistantScreenIds } from './AIAssistantScreen';
+import { MessageComposerIds } from './MessageComposer';
+
+const sse = (id: number, event: StreamEvent) => `id: ${id}\ndata: ${JSON.stringify(event)}\n\n`;
+const GRID = {
+  columns: [
+    { field_name: 'team', header: 'Team' },
+    { field_name: 'people', header: 'People', align: 'right' },
+  ],
+  rows: [
+    { team: 'Front of house', people: '7' },
+    { team: 'Kitchen', people: '5' },
+  ],
+};
+const REPLY = [
+  sse(1, { type: 'message-received', id: 'srv-1' }),
+  sse(2, { type: 'reasoning-start', id: 'r', title: 'Reading your team' }),
+  sse(3, { type: 'text-start', id: 't' }),
+  sse(4, { type: 'text-delta', id: 't', delta: 'Your team ' }),
+  sse(5, { type: 'text-delta', id: 't', delta: 'has **12** people.' }),
+  sse(6, { type: 'data-dataGrid', id: 'g', data: GRID }),
+  sse(7, { type: 'response-complete' }),
+];
+
+let network: MemoryStreamingRequest;
+let logs: ReturnType<typeof recordLogs>;
+
+beforeEach(async () => {
+  logs = recordLogs();
+  network = createMemoryStreamingRequest();
+  setStreamingRequestAdapter(network);
+  useSseStore.setState({ sseMap: new Map() });
+  await setRoleId('r1');
+  vi.spyOn(AIAssistantConversationService, 'FindOrCreateConversation').mockResolvedValue({
+    conversation: { ...createBaseConversation(), id: 'c1', title: 'Team headcount' },
+    messages: [],
+  });
+  vi.spyOn(AIAssistantConversationService, 'ListMessagesInConversation').mockResolvedValue({ messages: [] });
+});
+afterEach(() => {
+  logs.stop();
+  vi.restoreAllMocks();
+  resetSessionForTests();
+  setStreamingRequestAdapter(null);
+});
+
+const sendButton = () => screen.getByTestId(`${MessageComposerIds.Send}.${PressableIds.Root}`);
+
+const renderChat = async () => {
+  const rendered = await render(<AIAssistantRouter />, {
+    navigation: { route: MobilePlatformScreens.DashboardHomeRoute },
+  });
+  rendered.queryClient.setQueryData([TIME_QUERY_KEYS.CURRENT_USER, 'r1'], { preferredFirstName: 'Ada' });
+  const ask = async (text: string) => {
+    await rendered.user.type(await screen.findByTestId(MessageComposerIds.Input), text);
+    await rendered.user.click(sendButton());
+  };
+  const sent = (index: number) => JSON.parse(network.calls[index].body) as Record<string, unknown>;
+  return { ...rendered, ask, sent };
+};
+
+const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+
+describe('AIAssistantScreen', () => {
+  it('greets the user, streams the answer with its table, and keeps the composer busy until it is done', async () => {
+    network.script = [{ chunks: REPLY, end: 'hang' }];
+    const { ask, sent } = await renderChat();
+    expect(await screen.findByText('Hi Ada, how can I help?')).toBeTruthy();
+    expect(await screen.findByText('Team headcount')).toBeTruthy();
+
+    await ask('How big is my team?');
+    expect(await screen.findByText('How big is my team?')).toBeTruthy();
+    expect(sent(0)).toMatchObject({ conversation_id: 'c1', message: 'How big is my team?', bot_name: 'answers' });
+
+    const cell = await screen.findByText('Front of house', {}, { timeout: 5000 });
+    expect(screen.getByTestId(MarkdownTableIds.Table).contains(cell)).toBe(true);
+    expect(screen.getByText('12')).toBeTruthy();
+    await waitFor(() => expect(useSseStore.getState().getActiveCount()).toBe(0), { timeout: 5000 });
+    // Once the reply is whole, the next question goes out.
+    await ask('And the kitchen?');
+    await waitFor(() => expect(network.calls).toHaveLength(2));
+  });
+
+  it('keeps the send button busy while a reply streams, and sends nothing then', async () => {
+    network.script = [{ chunks: REPLY.slice(0, 4), end: 'hang' }];
+    const { ask, user } = await renderChat();
+    await ask('First question');
+    await screen.findByText('Your team', { exact: false }, { timeout: 5000 });
+    await user.type(screen.getByTestId(MessageComposerIds.Input), 'Second');
+    expect(isDisabled(sendButton())).toBe(true);
+    fireEvent.click(sendButton());
+    expect(network.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused question', 400, 'The assistant could not take this question.', true],
+    ['an ended session, at once and without a retry', 401, 'Your session has expired. Please sign in again.', false],
+  ])('shows %s', async (_, status, text, retryable) => {
+    network.script = [{ status, chunks: [] }, { chunks: REPLY }];
+    const { ask, user, sent } = await renderChat();
+    await ask('Headcount?');
+    const banner = await screen.findByTestId(AIAssistantScreenIds.StreamError, {}, { timeout: 5000 });
+    expect(within(banner).getByText(text)).toBeTruthy();
+    expect(network.calls).toHaveLength(1);
+    // Sending works again.
+    await user.type(screen.getByTestId(MessageComposerIds.Input), 'x');
+    expect(isDisabled(sendButton())).toBe(false);
+    await user.clear(screen.getByTestId(MessageComposerIds.Input));
+    if (!retryable) {
+      expect(within(banner).queryByRole('button', { name: 'Try again' })).toBeNull();
+      return;
+    }
+    // The retry asks the same question once more, under the same external id.
+    await user.click(within(banner).getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Front of house', {}, { timeout: 5000 });
+    expect(sent(1)).toMatchObject({ message: 'Headcount?', external_id: sent(0).external_id });
+    expect(screen.queryByTestId(AIAssistantScreenIds.StreamError)).toBeNull();
+    expect(screen.getAllByText('Headcount?')).toHaveLength(1);
+  });
+
+  it('shows a failed start with a retry that asks again', async () => {
+    const find = vi
+      .mocked(AIAssistantConversationService.FindOrCreateConversation)
+      .mockRejectedValueOnce(new Error('down'));
+    const { user } = await renderChat();
+    const error = await screen.findByTestId(`${AIAssistantScreenIds.LoadError}.${ErrorViewIds.Root}`);
+    expect(within(error).getByText('The conversation could not be loaded.')).toBeTruthy();
+    await user.click(within(error).getByText('Try again'));
+    expect(await screen.findByText('Hi Ada, how can I help?')).toBeTruthy();
+    expect(find).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks a reply left pending again when the app comes back to the foreground, from its start', async () => {
+    const appState = createMemoryAppState();
+    setAppStateAdapter(appState);
+    network.script = [{ chunks: REPLY.slice(0, 4), end: 'hang' }, { chunks: REPLY }];
+    const { ask, sent } = await renderChat();
+    await ask('How big is my team?');
+    await screen.findByText('Your team', { exact: false }, { timeout: 5000 });
+    // The stream is stopped while the app is away; the reply stays pending.
+    appState.set('background');
+    act(() => useSseStore.getState().cancelSSE('c1'));
+    appState.set('active');
+    await screen.findByText('Front of house', {}, { timeout: 5000 });
+    expect(sent(1)).toMatchObject({ message: 'How big is my team?', external_id: sent(0).external_id });
+    expect(screen.getAllByText('Your team', { exact: false })).toHaveLength(1);
+  });
+
+  it('opens a conversation chosen in the list, loading its messages, and shows a failed list with a retry', async () => {
+    const list = vi
+      .spyOn(AIAssistantConversationService, 'ListConversations')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue({
+        conversations: [
+          { ...createBaseConversation(), id: 'c1', title: 'Team headcount' },
+          { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
+        ],
+        pagination: { hasNext: false, nextCursor: '' },
+      });
+    const load = vi.mocked(AIAssistantConversationService.ListMessagesInConversation).mockResolvedValue({
+      conversation: { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
+      messages: [
+        {
+          ...createBaseConversationMessage(),
+          id: 'm2',
+          senderType: SenderType.SENDER_TYPE_BOT,
+          message: 'Two weeks in May.',
+        },
+        {
+          ...createBaseConversationMessage(),
+          id: 'm1',
+          senderType: SenderType.SENDER_TYPE_HUMAN,
+          message: 'My holidays?',
+        },
+      ],
+    });
+    const { user } = await renderChat();
+    await screen.findByText('Hi Ada, how can I help?');
+    await user.click(screen.getByTestId(`${AIAssistantHeaderIds.Menu}.${PressableIds.Root}`));
+
+    const error = await screen.findByTestId(`${ConversationListScreenIds.Error}.${ErrorViewIds.Root}`);
+    await user.click(within(error).getByText('Try again'));
+    await user.click(await screen.findByText('Holiday plans'));
+
+    expect(await screen.findByText('Two weeks in May.')).toBeTruthy();
+    expect(screen.getByText('My holidays?')).toBeTruthy();
+    expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).toBe('Holiday plans');
+    expect(load).toHaveBeenCalledWith({ conversationId: 'c2', limit: 200 });
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+});

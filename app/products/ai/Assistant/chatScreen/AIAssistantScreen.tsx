@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { KeyboardAvoidingView, Text, View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+
+import { Button } from '#/fenwix-mobile/Button';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { AIAssistantScreens } from '#/navigation/routes';
+
+import { useChat } from '../chat';
+import { EmptyState } from '../emptyState';
+import { AIAssistantHeader } from '../header';
+import { AI_ASSISTANT_NAMESPACE } from '../i18n';
+import type { MessagePart } from '../model';
+import type { AIAssistantNavigation } from '../navigation/paramList';
+import { openReplyLink } from '../replyLinks';
+import { AuthError } from '../stream';
+import { AIAssistantScreenStyles } from './AIAssistantScreen.styles';
+import type { BotMessageProps } from './BotMessage';
+import { chatErrorText, isStreamError } from './errorText';
+import { MessageComposer } from './MessageComposer';
+import { MessageList } from './MessageList';
+import { useResumeOnReturn } from './useResumeOnReturn';
+import { useRetryFailedReply } from './useRetryFailedReply';
+
+export const AIAssistantScreenIds = {
+  Root: 'AIAssistantScreen',
+  LoadError: 'AIAssistantScreen.LoadError',
+  StreamError: 'AIAssistantScreen.StreamError',
+  Retry: 'AIAssistantScreen.Retry',
+} as const;
+
+const openLink = (url: string) => void openReplyLink(url);
+
+/** The assistant's chat: the conversation, its replies as they stream in, and the question field. */
+export const AIAssistantScreen = () => {
+  const { t } = useTranslation(AI_ASSISTANT_NAMESPACE);
+  const styles = useThemedStyle(AIAssistantScreenStyles);
+  const navigation = useNavigation<AIAssistantNavigation>();
+  const chat = useChat();
+  const retryReply = useRetryFailedReply(chat);
+  useResumeOnReturn(chat.initializeChat, chat.resumePendingMessage);
+
+  const { sendToolResponse } = chat;
+  const host = useMemo<BotMessageProps['host']>(
+    () => ({
+      onLinkPress: openLink,
+      // The part's answer goes back as the user's reply to the tool call, once.
+      getToolSubmit: (part: MessagePart) => (output: unknown, replyText: string) =>
+        sendToolResponse(replyText, { ...part, state: 'output-available', output }) !== undefined,
+    }),
+    [sendToolResponse],
+  );
+
+  // The controller's operations keep their identity, so the header draws again only when its inputs change.
+  const { sendMessage, startNewConversation } = chat;
+  const onSend = useCallback((text: string) => sendMessage(text) !== undefined, [sendMessage]);
+  const openList = useCallback(() => navigation.navigate(AIAssistantScreens.AIAssistantConversationList), [navigation]);
+  const newChat = useCallback(() => void startNewConversation(), [startNewConversation]);
+
+  const { messages, isLoading } = chat;
+  const error = retryReply.shownError;
+  const streamError = isStreamError(error) ? error : undefined;
+  // A failed load with nothing to show stops the way on: its error with a retry.
+  const loadFailed = error !== undefined && !streamError && messages.length === 0;
+  const title = chat.activeConversation?.title || t('header.title');
+
+  let body;
+  if (loadFailed) {
+    body = (
+      <View style={styles.centred}>
+        <ErrorView
+          testID={AIAssistantScreenIds.LoadError}
+          message={chatErrorText(error, t)}
+          action={{ title: t('chat.retry'), onPress: () => void chat.initializeChat() }}
+        />
+      </View>
+    );
+  } else if (messages.length === 0 && !isLoading) {
+    body = <EmptyState />;
+  } else {
+    body = (
+      <MessageList messages={messages} isLoading={isLoading} host={host} connectionStatus={chat.connectionStatus} />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={AIAssistantScreenIds.Root}>
+      <AIAssistantHeader
+        title={title}
+        showCompose={messages.length > 0}
+        onMenuPress={openList}
+        onNewChatPress={newChat}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
+        {body}
+        {error !== undefined && !loadFailed && (
+          <View style={styles.errorBanner} testID={AIAssistantScreenIds.StreamError} accessibilityLiveRegion="polite">
+            <Text style={styles.errorText}>{chatErrorText(error, t)}</Text>
+            {/* A session that ended is not retried: the sign-in asks again. */}
+            {streamError && !(streamError instanceof AuthError) && retryReply.canRetry && (
+              <Button
+                variant="small"
+                appearance="primary"
+                testID={AIAssistantScreenIds.Retry}
+                onPress={retryReply.retry}
+              >
+                {t('chat.retry')}
+              </Button>
+            )}
+          </View>
+        )}
+        <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.activeConversationId} />
+        <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
+      </KeyboardAvoidingView>
+    </View>
+  );
+};

@@ -1,0 +1,1 @@
+export { ConfirmationToolPart, ConfirmationToolPartIds } from './ConfirmationToolPart';

@@ -1,0 +1,2 @@
+export { ConnectionStatusPart, ConnectionStatusPartIds } from './ConnectionStatusPart';
+export type { ConnectionStatusData } from './ConnectionStatusPart';

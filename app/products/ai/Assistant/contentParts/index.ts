@@ -1,0 +1,2 @@
+export { renderContentPart } from './renderContentPart';
+export type { ContentPartHost } from './renderContentPart';

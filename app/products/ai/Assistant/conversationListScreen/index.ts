@@ -1,0 +1,1 @@
+export { ConversationListScreen, ConversationListScreenIds } from './ConversationListScreen';

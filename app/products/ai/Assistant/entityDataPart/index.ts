@@ -1,0 +1,2 @@
+export { EntityDataPart, EntityDataPartIds } from './EntityDataPart';
+export type { EntityData, EntityDataPartProps } from './EntityDataPart';

@@ -1,0 +1,2 @@
+export { AIAssistantHeader, AIAssistantHeaderIds } from './AIAssistantHeader';
+export type { AIAssistantHeaderProps } from './AIAssistantHeader';

@@ -1,0 +1,4 @@
+// Loaded on its own when the tab first opens: the hub's table of chunks then names this one file,
+// not every chunk of the assistant.
+export const loadAIAssistantRouter = () =>
+  import('./navigation/AIAssistantRouter').then((m) => ({ default: m.AIAssistantRouter }));

@@ -1,0 +1,1 @@
+export { LongRunningTaskToolPart, LongRunningTaskToolPartIds } from './LongRunningTaskToolPart';

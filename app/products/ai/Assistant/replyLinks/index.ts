@@ -1,0 +1,1 @@
+export { openReplyLink } from './openReplyLink';

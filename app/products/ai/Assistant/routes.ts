@@ -1,0 +1,7 @@
+import { AIAssistantScreens, lazyScreen } from '#/navigation/routes';
+
+/** The assistant's bottom tab in the hub. */
+export const AI_ASSISTANT_TAB_ROUTE = AIAssistantScreens.AIAssistantRoute;
+
+/** The tab's content: the assistant's stack, fetched the first time the tab opens. */
+export const AIAssistantTabScreen = lazyScreen(() => import('./loadRouter').then((m) => m.loadAIAssistantRouter()));

@@ -1,0 +1,1 @@
+export { SupportConversationToolPart } from './SupportConversationToolPart';

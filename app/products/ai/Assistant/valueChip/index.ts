@@ -1,0 +1,2 @@
+export { ValueChip } from './ValueChip';
+export type { ValueChipProps } from './ValueChip';

@@ -1,0 +1,110 @@
+// End to end in a real browser, against the production build: Ada opens the assistant's tab from the
+// hub, starts a new chat and is greeted by name, asks, and sees the answer grow and finish with its
+// table and thumbs. With the stand-in cutting the next stream, the second answer shows the
+// reconnection and then arrives whole, exactly once. With the stream failing (503) every time, the
+// error shows after the retries; once the switch is off, the retry asks again and the answer comes.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInFromPreview,
+  standinControl,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+const STREAM_SWITCH = 'ai-assistant-stream';
+// The stand-in's reply: spaced deltas ending in these words, and a table of the team by area.
+const REPLY_END = 'twelve people in all.';
+const REPLY_START = 'Here is your team';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const count = (text, part) => text.split(part).length - 1;
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, pressable, textOf, until, untilText } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  await signInFromPreview(page, {
+    previewUrl: servers.previewUrl,
+    email: 'ada@example.com',
+    password: FIXTURE_PASSWORD,
+  });
+  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
+
+  const tab = page.locator('[data-testid="AIAssistantRoute"]').filter({ visible: true }).first();
+  await tab.click();
+  await byId('AIAssistantScreen').waitFor();
+  // Her kept conversation opens first; a new chat greets her.
+  await page.getByText('How big is my team?').first().waitFor();
+  await pressable('AIAssistantHeader.NewChat').click();
+  await byId('AIAssistantEmptyState.Greeting').filter({ hasText: 'Hi Ada, how can I help?' }).waitFor();
+  log('the tab opens the chat; a new chat greets Ada');
+
+  const input = byId('AIAssistantComposer.Input');
+  const send = pressable('AIAssistantComposer.Send');
+  const newestReply = page.getByTestId('AIAssistantBotMessage').filter({ visible: true }).first();
+  const ask = async (question) => {
+    await input.fill(question);
+    await send.click();
+    await page.getByText(question, { exact: true }).first().waitFor();
+  };
+  const isSendBusy = async () => (await send.getAttribute('aria-busy')) === 'true';
+
+  await ask('How big is my team?');
+  // The answer grows event by event: several lengths are seen before it is complete.
+  const lengths = new Set();
+  await until(async () => {
+    const text = await textOf(newestReply).catch(() => '');
+    if (text.includes(REPLY_START)) lengths.add(text.length);
+    return text.includes(REPLY_END);
+  }, 'the answer never finished');
+  check(lengths.size >= 2, `the answer did not grow: seen lengths ${[...lengths].join(', ')}`);
+  await newestReply.getByText('Front of house').waitFor();
+  await page.getByText('Dec 30, 2026', { exact: false }).first().waitFor();
+  await until(async () => !(await isSendBusy()), 'the composer stayed busy after the answer');
+  await newestReply.locator('[data-testid*="MessageActions.ThumbsUp"]').first().waitFor();
+  log(`the answer grew (${lengths.size} lengths) and finished with its table, its date and the thumbs`);
+
+  await standinControl(servers.standinUrl, STREAM_SWITCH, { cut: true });
+  await ask('And the kitchen?');
+  await byId('ConnectionStatusPart').waitFor();
+  const reconnecting = await textOf(byId('ConnectionStatusPart'));
+  log(`the cut stream reconnects: "${reconnecting}"`);
+  const whole = await untilText(newestReply, (text) => text.includes(REPLY_END), 'the resumed answer never finished');
+  check(
+    count(whole, REPLY_START) === 1 && count(whole, REPLY_END) === 1,
+    `the resumed answer is not whole once: "${whole}"`,
+  );
+  await newestReply.getByText('Front of house').first().waitFor();
+  await newestReply.locator('[data-testid*="MessageActions.ThumbsUp"]').first().waitFor();
+  const tables = await newestReply.getByText('Front of house').count();
+  check(tables === 1, `the resumed answer shows its table ${tables} times`);
+  log('after the reconnection the whole answer shows exactly once');
+
+  await standinControl(servers.standinUrl, STREAM_SWITCH, { status: 503, always: true });
+  await ask('Who is off today?');
+  const banner = byId('AIAssistantScreen.StreamError');
+  // Three retries, one, two and four seconds apart, before the failure is shown.
+  await banner.waitFor({ timeout: 30_000 });
+  log(`after the retries the error shows: "${await textOf(banner)}"`);
+  check(!(await isSendBusy()), 'the composer stayed busy after the failure');
+
+  await standinControl(servers.standinUrl, STREAM_SWITCH, {});
+  await banner.getByRole('button', { name: 'Try again' }).click();
+  await untilText(newestReply, (text) => text.includes(REPLY_END), 'the resent question got no answer');
+  await banner.waitFor({ state: 'detached' });
+  check((await page.getByText('Who is off today?', { exact: true }).count()) === 1, 'the question shows twice');
+  log('with the switch off the retry asks again and the answer comes');
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
