@@ -19,7 +19,7 @@ import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { jobAssignmentRoutes } from './jobAssignments.mjs';
-import { learningControls, learningRoutes } from './learning.mjs';
+import { learningControls, learningPublicRoutes, learningRoutes } from './learning.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { passwordManagerControls, passwordManagerRoutes } from './passwordManager.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
@@ -118,6 +118,7 @@ export const areaControls = [
 export const publicRoutes = [
   ...forcedUpdatePublicRoutes,
   ...helpCentreRoutes,
+  ...learningPublicRoutes,
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,
