@@ -13,6 +13,7 @@ import { documentsRoutes } from './hr/Hris/Emp/projects/documents/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { profileRoutes } from './hr/Hris/Emp/projects/profile/routes';
 import { lmsRoutes } from './hr/Lms/routes';
+import { pulseRoutes } from './hr/Pulse/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
@@ -54,6 +55,7 @@ export const productRoutes = composeProductRoutes(
   kavloRoutes,
   benefitsRoutes,
   lmsRoutes,
+  pulseRoutes,
   notificationsRoutes,
   forceUpdateRoutes,
   approvalsRoutes,

@@ -20,6 +20,7 @@ import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { jobAssignmentRoutes } from './jobAssignments.mjs';
 import { learningControls, learningPublicRoutes, learningRoutes } from './learning.mjs';
+import { pulseControls, pulsePublicRoutes, pulseRoutes } from './pulse.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { passwordManagerControls, passwordManagerRoutes } from './passwordManager.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
@@ -60,6 +61,7 @@ export const areaRoutes = [
   ...dashboardRoutes,
   ...feedbackRoutes,
   ...learningRoutes,
+  ...pulseRoutes,
   ...profileRoutes,
   ...directoryRoutes,
   ...jobAssignmentRoutes,
@@ -104,6 +106,7 @@ export const areaControls = [
   ...contractorControls,
   ...passwordManagerControls,
   ...learningControls,
+  ...pulseControls,
   ...benefitsControls,
   ...travelStayControls,
   ...travelCarControls,
@@ -119,6 +122,7 @@ export const publicRoutes = [
   ...forcedUpdatePublicRoutes,
   ...helpCentreRoutes,
   ...learningPublicRoutes,
+  ...pulsePublicRoutes,
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,

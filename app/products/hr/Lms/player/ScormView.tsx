@@ -79,7 +79,7 @@ export const ScormView = () => {
   if (!courseUrl) return null;
   return (
     <CorvantaSafeAreaView style={s.screen} testID={ScormViewIds.Root}>
-      <AppBar variant="page" title={t('title')} backEnabled />
+      <AppBar testID={ScormViewIds.Root} variant="page" title={t('title')} backEnabled />
       <ScrollView>
         <WebView
           testID={ScormViewIds.WebView}

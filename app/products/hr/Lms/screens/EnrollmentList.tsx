@@ -80,6 +80,7 @@ const EnrollmentListScreen = (_props: { browser: CorvantaBrowserContextValue }) 
   return (
     <View style={s.screen} testID={EnrollmentListIds.Root}>
       <AppBar
+        testID={EnrollmentListIds.Root}
         variant="page"
         title={tab.title}
         backEnabled
