@@ -38,7 +38,9 @@ const run = async () => {
   await survey.getByRole('button', { name: 'Submit response' }).click();
   await byId('pulse.DashboardResponses.Completed').waitFor();
   await untilText(
-    byId('pulse.DashboardResponses.Completed').getByTestId('pulse.DashboardResponseItem.resp-q1.Status'),
+    byId('pulse.DashboardResponses.Completed')
+      .locator('[data-testid^="pulse.DashboardResponseItem.resp-q1.Status"]')
+      .first(),
     (value) => value.startsWith('Completed'),
     'the answered survey is not among the completed ones',
   );
