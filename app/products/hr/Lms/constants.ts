@@ -6,9 +6,8 @@ export const ENROLLMENTS_QUERY_KEY = ['lms-employee-enrollments'] as const;
 
 export const ENROLLMENTS_STALE_TIME_MS = 60_000;
 
-/** The waits between one modal closing and the next screen or modal opening. */
+/** The wait between a modal closing and the next screen opening. */
 export const CONSECUTIVE_MODAL_SHORT_DELAY = 400;
-export const CONSECUTIVE_MODAL_FULL_DELAY = 800;
 
 export const PROGRESS_ANIM_DURATION = 300;
 export const USE_NATIVE_DRIVER = true;

@@ -13,7 +13,7 @@ import type { CertificateRecord, CourseRecord } from '../enrollments/types';
 import { LMS_NS } from '../registerTranslations';
 import { formatDate } from './formatDate';
 
-export const CERTIFICATE_ICON_SOURCE = getImage('lms/certificate_background');
+const CERTIFICATE_ICON_SOURCE = getImage('lms/certificate_background');
 
 // The screen width is read once, when the sheet is first built: the gutter is both sides' inset.
 const styles = buildThemedStyleFactory((t) => {

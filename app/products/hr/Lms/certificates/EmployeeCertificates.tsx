@@ -21,7 +21,7 @@ import { LMS_NS } from '../registerTranslations';
 import { CertificateView } from './CertificateView';
 import { useCertificateDownload } from './useCertificateDownload';
 
-export const CertificatesIds = {
+const CertificatesIds = {
   Root: 'lms.Certificates',
   Search: 'lms.Certificates.Search',
   Error: 'lms.Certificates.Error',
@@ -51,7 +51,7 @@ interface CertificateEntry {
 }
 
 /** The certificates of the completed courses that have one, newest enrollment order kept. */
-export const getCertificateEntries = (data: EnrollmentsData, searchText: string): CertificateEntry[] => {
+const getCertificateEntries = (data: EnrollmentsData, searchText: string): CertificateEntry[] => {
   const search = searchText.trim();
   return data.allEnrollments.flatMap((enrollment) => {
     const certificate = enrollment.certificate;

@@ -22,7 +22,7 @@ export type ProgressBarProps = {
 const defaultLabel = (percent: number) => `${percent}%`;
 
 /** The share of `max` as a fraction from 0 to 1; bad numbers count as nothing done. */
-export const getProgressFraction = (value: number, max = 100, steps = 1): number => {
+const getProgressFraction = (value: number, max = 100, steps = 1): number => {
   if (!Number.isFinite(value) || !Number.isFinite(max) || max <= 0) return 0;
   const clamped = Math.min(Math.max(value, 0), max);
   const stepped = steps > 1 ? Math.floor((clamped / max) * steps) / steps : clamped / max;

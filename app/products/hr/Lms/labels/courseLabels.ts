@@ -35,7 +35,7 @@ const CATEGORY_BADGE: Record<string, 'primary' | 'dim'> = {
 const isState = (status: unknown): status is EnrollmentState =>
   typeof status === 'string' && Object.hasOwn(STATUS_APPEARANCE, status);
 
-export const getCourseStatusAppearance = (status: unknown): StatusAppearance =>
+const getCourseStatusAppearance = (status: unknown): StatusAppearance =>
   isState(status) ? STATUS_APPEARANCE[status] : 'disabled';
 
 export const useCourseStatusAppearance = ({ status }: { status: unknown }): StatusAppearance =>

@@ -12,7 +12,7 @@ import { useEnrollmentItemModal } from '../launch/EnrollmentItemModalContext';
 import { useCourseStore } from '../stores/courseStore';
 import { courseCardStyles } from './listStyles';
 
-export const courseEnrollmentItemTestId = (enrollmentId: string) => `lms.CourseEnrollmentItem.${enrollmentId}`;
+const courseEnrollmentItemTestId = (enrollmentId: string) => `lms.CourseEnrollmentItem.${enrollmentId}`;
 
 /** One course enrollment: its title in the version the user takes, its state and dates; a press opens it. */
 export const CourseEnrollmentItem = ({

@@ -15,7 +15,7 @@ import { EnrollmentListItemRenderer, getEnrollmentListItemKey } from './Enrollme
 import { enrollmentTabStyles } from './listStyles';
 import { useGetEnrollmentListData } from './useGetEnrollmentListData';
 
-export const enrollmentTabTestId = (value: string) => `lms.EnrollmentTab.${value}`;
+const enrollmentTabTestId = (value: string) => `lms.EnrollmentTab.${value}`;
 
 /** One section of the my-courses tab: its first items and, when it holds more, "View all". */
 export const EnrollmentTab = ({

@@ -19,7 +19,7 @@ export interface LearningPathCardData {
   assignment: { id: string; status: EnrollmentState | undefined; dueDateTime: Date | undefined };
 }
 
-export const learningPathCardTestId = (assignmentId: string) => `lms.LearningPathCard.${assignmentId}`;
+const learningPathCardTestId = (assignmentId: string) => `lms.LearningPathCard.${assignmentId}`;
 
 /** A learning path assigned as a whole: its state, the latest due date and how many of its courses are done. */
 export const LearningPathCard = ({

@@ -14,14 +14,14 @@ import { containsSearchText, matchEnrollment } from './matchEnrollment';
 import type { EnrollmentListItem } from './types';
 
 /** The category of a course enrollment; a cancelled one belongs to none. */
-export const getEnrollmentCategory = (enrollment: EnrollmentRecord): EnrollmentCategory | undefined => {
+const getEnrollmentCategory = (enrollment: EnrollmentRecord): EnrollmentCategory | undefined => {
   if (isActiveEnrollment(enrollment.state)) return ENROLLMENT_CATEGORY.ACTIVE;
   if (enrollment.state === ENROLLMENT_STATES.SCHEDULED) return ENROLLMENT_CATEGORY.UPCOMING;
   if (enrollment.state === ENROLLMENT_STATES.COMPLETED) return ENROLLMENT_CATEGORY.COMPLETED;
   return undefined;
 };
 
-export const getLearningPathCategory = (
+const getLearningPathCategory = (
   assignment: LearningPathAssignment,
   now: number = Date.now(),
 ): EnrollmentCategory | undefined => {

@@ -42,14 +42,14 @@ const styles = buildThemedStyleFactory((t) => ({
 }));
 
 /** A web page (https, or http on this machine): anything else never loads in the player. */
-export const getPlayablePageUrl = (value: unknown): string | null => {
+const getPlayablePageUrl = (value: unknown): string | null => {
   const url = typeof value === 'string' ? parseUrl(value) : null;
   return url && isSecureWebUrl(url) ? url.href : null;
 };
 
 // The player keeps to web pages: other schemes (mail, phone, app links) go to the shared opener,
 // which opens what it may and refuses the rest.
-export const decideCourseNavigation = (request: WebViewNavigationRequest): boolean => {
+const decideCourseNavigation = (request: WebViewNavigationRequest): boolean => {
   if (request.url === 'about:blank' || getPlayablePageUrl(request.url)) return true;
   void openURL(request.url, { allow: ['mailto:', 'tel:'] });
   return false;

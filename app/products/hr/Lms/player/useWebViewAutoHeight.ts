@@ -5,10 +5,10 @@ import { parseUrl } from '#/platform/browser/urls';
 import type { WebViewMessageEvent } from '#/platform/browser/webView';
 
 /** Heights the player takes from a page; anything else is not a height worth drawing. */
-export const MAX_PAGE_HEIGHT = 100_000;
+const MAX_PAGE_HEIGHT = 100_000;
 
 /** Waits for the page to settle, then reports its height; the last value keeps the web view happy. */
-export const PAGE_HEIGHT_SCRIPT = `setTimeout(function () {
+const PAGE_HEIGHT_SCRIPT = `setTimeout(function () {
   window.ReactNativeWebView.postMessage(JSON.stringify({ height: document.body.scrollHeight + 20 }));
 }, 800);
 true;`;

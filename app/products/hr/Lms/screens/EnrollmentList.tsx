@@ -23,7 +23,7 @@ import { useGetEnrollmentListData } from '../list/useGetEnrollmentListData';
 import type { LMSParamList } from '../navigation/paramList';
 import { LMS_NS } from '../registerTranslations';
 
-export const EnrollmentListIds = {
+const EnrollmentListIds = {
   Root: 'lms.EnrollmentList',
   Search: 'lms.EnrollmentList.Search',
   Error: 'lms.EnrollmentList.Error',

@@ -19,7 +19,7 @@ import { buildEnrollmentListData, useEnrollmentListSources } from '../list/useGe
 import type { EnrollmentSection, LMSParamList } from '../navigation/paramList';
 import { LMS_NS } from '../registerTranslations';
 
-export const MyCoursesIds = {
+const MyCoursesIds = {
   Root: 'lms.MyCourses',
   Search: 'lms.MyCourses.Search',
   Error: 'lms.MyCourses.Error',

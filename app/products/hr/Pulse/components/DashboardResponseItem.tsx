@@ -34,7 +34,7 @@ const SurveyLabelPill = ({ label, testID }: { label: SurveyLabel | undefined; te
     </Label>
   ) : null;
 
-export const responseItemTestId = (id: string) => `pulse.DashboardResponseItem.${id}`;
+const responseItemTestId = (id: string) => `pulse.DashboardResponseItem.${id}`;
 
 const FormProgress = ({ form }: { form: InvitedResponse['form'] }) => {
   const progress = useCustomFormProgress(form?.questions, form?.answers);

@@ -10,7 +10,7 @@ import { PULSE_NS } from '../registerTranslations';
 import { pulseStyles } from './pulseStyles';
 
 /** The most responses a section of the home shows before "View all". */
-export const DASHBOARD_LIST_MAX_COUNT = 3;
+const DASHBOARD_LIST_MAX_COUNT = 3;
 
 /** A titled list of responses; with `onViewAll` it shows the first few and the way to all of them. */
 export const DashboardResponseList = <T extends { id: string }>({

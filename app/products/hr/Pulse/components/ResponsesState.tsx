@@ -13,7 +13,7 @@ import { useDashboardResponsesQuery } from '../queries/dashboardResponses';
 import { PULSE_NS } from '../registerTranslations';
 import { pulseStyles } from './pulseStyles';
 
-export const ResponsesStateIds = { Error: 'pulse.Responses.Error', Loading: 'pulse.Responses.Loading' } as const;
+const ResponsesStateIds = { Error: 'pulse.Responses.Error', Loading: 'pulse.Responses.Loading' } as const;
 
 /** The responses once loaded; before that a spinner, and a failed load its error with a retry. */
 export const WithDashboardResponses = ({ children }: { children: (data: DashboardResponses) => ReactNode }) => {

@@ -16,7 +16,7 @@ export interface SurveyLabel {
 const LABEL_KEY_PREFIX = 'mobile.shared.components.DashboardResponseItem';
 
 /** More than this many days away, past or ahead, a due date no longer asks for attention. */
-export const DUE_SOON_DAYS = 3;
+const DUE_SOON_DAYS = 3;
 
 const STATUS_LABELS: Record<string, { key: string; appearance: SurveyLabelAppearance }> = {
   STARTED: { key: 'started', appearance: 'info' },

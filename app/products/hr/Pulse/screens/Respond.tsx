@@ -19,9 +19,9 @@ import type { PulseParamList } from '../navigation/paramList';
 import { invalidateDashboardResponsesQuery } from '../queries/dashboardResponses';
 import { getSurveyPath } from './surveyPath';
 
-export const RespondIds = { Root: 'pulse.Respond', WebView: 'pulse.Respond.WebView' } as const;
+const RespondIds = { Root: 'pulse.Respond', WebView: 'pulse.Respond.WebView' } as const;
 
-export const LEAVE_MESSAGE = 'LEAVE';
+const LEAVE_MESSAGE = 'LEAVE';
 
 // The page hides its own navigation inside the app.
 const MOBILE_CONFIG = { isWebview: true, shouldHideNavbar: true, shouldHideSideNavExplicit: true } as const;

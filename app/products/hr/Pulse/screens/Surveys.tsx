@@ -10,7 +10,7 @@ import { createFenwixHomeNavigator, EXECUTION_NAMESPACES, generateRouteMap } fro
 import { PULSE_NS } from '../registerTranslations';
 import { DashboardResponses } from './DashboardResponses';
 
-export const SurveysHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.PULSE, {
+const SurveysHomeScreens = generateRouteMap(EXECUTION_NAMESPACES.PULSE, {
   DashboardResponses: 'DashboardResponses',
 });
 
