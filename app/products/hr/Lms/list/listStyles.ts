@@ -44,5 +44,5 @@ export const enrollmentTabStyles = buildThemedStyleFactory((t) => ({
   },
   title: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
   list: { paddingHorizontal: t.space400, gap: 8 },
-  footer: { width: '100%', alignItems: 'center', marginTop: t.space400 },
+  footer: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: t.space400 },
 }));

@@ -17,6 +17,6 @@ export const pulseStyles = buildThemedStyleFactory((t) => ({
   itemTitle: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space100 },
   action: { ...t.typestyleV2LabelMedium, color: t.colorPrimary },
-  footer: { alignItems: 'center' },
+  footer: { flexDirection: 'row', justifyContent: 'center' },
   loading: { marginTop: t.space600, alignItems: 'center' },
 }));
