@@ -169,4 +169,13 @@ describe('the learning home', () => {
     expect(webView.mounted()).toHaveLength(0);
     expect(load.select).not.toHaveBeenCalled();
   });
+
+  it('lets a view-only user see a course but not start it', async () => {
+    load.enrollments.mockResolvedValue({ ...DATA, isAppViewOnly: true });
+    const { user } = await renderLearning();
+    await user.click(await screen.findByText('Workplace safety', undefined, LONG_WAIT));
+    expect(await screen.findByText('You can see this course here, but not take it.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Start course' })).toBeDisabled();
+    expect(load.playerUrl).not.toHaveBeenCalled();
+  });
 });
