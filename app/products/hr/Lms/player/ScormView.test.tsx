@@ -96,7 +96,8 @@ describe('the course player', () => {
     ['with an address that is not a web page', 'javascript:alert(1)'],
   ])('goes back at once %s', async (_case, courseUrl) => {
     await renderPlayer(courseUrl);
-    expect(await screen.findByText('home')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('home')).toBeVisible());
+    expect(screen.queryByTestId(ScormViewIds.Root)).toBeNull();
     expect(webView.mounted()).toHaveLength(0);
   });
 });

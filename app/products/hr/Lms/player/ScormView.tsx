@@ -29,6 +29,7 @@ export const ScormViewIds = {
 
 const styles = buildThemedStyleFactory((t) => ({
   screen: { flex: 1, backgroundColor: t.colorSurface },
+  body: { flex: 1 },
   loading: {
     position: 'absolute',
     top: 0,
@@ -80,33 +81,36 @@ export const ScormView = () => {
   return (
     <CorvantaSafeAreaView style={s.screen} testID={ScormViewIds.Root}>
       <AppBar testID={ScormViewIds.Root} variant="page" title={t('title')} backEnabled />
-      <ScrollView>
-        <WebView
-          testID={ScormViewIds.WebView}
-          source={{ uri: courseUrl }}
-          style={style}
-          javaScriptEnabled
-          originWhitelist={['https://*', 'http://*']}
-          sharedCookiesEnabled={false}
-          thirdPartyCookiesEnabled={false}
-          allowsFullscreenVideo
-          scalesPageToFit
-          scrollEnabled={false}
-          bounces={false}
-          androidLayerType="software"
-          injectedJavaScript={injectedJavaScript}
-          injectedJavaScriptForMainFrameOnly
-          onShouldStartLoadWithRequest={decideCourseNavigation}
-          onMessage={onMessage}
-          onLoadEnd={() => setLoading(false)}
-          onError={leave}
-        />
-      </ScrollView>
-      {loading ? (
-        <View style={s.loading} testID={ScormViewIds.Loading}>
-          <Spinner size="large" />
-        </View>
-      ) : null}
+      {/* The spinner covers the page alone, so the way back stays open while a course loads. */}
+      <View style={s.body}>
+        <ScrollView>
+          <WebView
+            testID={ScormViewIds.WebView}
+            source={{ uri: courseUrl }}
+            style={style}
+            javaScriptEnabled
+            originWhitelist={['https://*', 'http://*']}
+            sharedCookiesEnabled={false}
+            thirdPartyCookiesEnabled={false}
+            allowsFullscreenVideo
+            scalesPageToFit
+            scrollEnabled={false}
+            bounces={false}
+            androidLayerType="software"
+            injectedJavaScript={injectedJavaScript}
+            injectedJavaScriptForMainFrameOnly
+            onShouldStartLoadWithRequest={decideCourseNavigation}
+            onMessage={onMessage}
+            onLoadEnd={() => setLoading(false)}
+            onError={leave}
+          />
+        </ScrollView>
+        {loading ? (
+          <View style={s.loading} testID={ScormViewIds.Loading}>
+            <Spinner size="large" />
+          </View>
+        ) : null}
+      </View>
     </CorvantaSafeAreaView>
   );
 };
