@@ -114,4 +114,22 @@ describe('pulse surveys', () => {
     expect(await screen.findByTestId(DashboardResponsesIds.Completed, undefined, LONG_WAIT)).toBeInTheDocument();
     expect(webView.mounted()).toHaveLength(0);
   });
+
+  it('shows three of each on the home and all of them a tap away', async () => {
+    const many = Array.from({ length: 4 }, (_, index) => ({
+      ...WAITING.invited[0],
+      id: `resp-${index}`,
+      survey_name: `Survey ${index}`,
+      distribution_id: `d${index}`,
+    }));
+    server.replies.push(() => Promise.resolve({ invited: many, completed: [] }));
+    const { user } = await renderPulse();
+    const waiting = await screen.findByTestId(DashboardResponsesIds.Invited, undefined, LONG_WAIT);
+    expect(within(waiting).queryByText('Survey 3')).toBeNull();
+    expect(within(screen.getByTestId(DashboardResponsesIds.Completed)).queryByText('View all')).toBeNull();
+    await user.click(within(waiting).getByText('View all'));
+    const all = await screen.findByTestId('pulse.Invited', undefined, LONG_WAIT);
+    expect(within(all).getByText('Survey 3')).toBeInTheDocument();
+    expect(server.calls).toBe(1);
+  });
 });
