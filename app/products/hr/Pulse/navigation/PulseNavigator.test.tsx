@@ -110,6 +110,7 @@ describe('pulse surveys', () => {
     });
     await waitFor(() => expect(webView.mounted()).toHaveLength(1), LONG_WAIT);
     expect(webView.last().props.source).toEqual({ uri: `${WEB_APP}/surveys/share/s-q1` });
+    expect(screen.getByTestId('pulse.Respond.AppBar.Title')).toHaveTextContent('Surveys');
     post('LEAVE', `${WEB_APP}/surveys/share/s-q1`);
     expect(await screen.findByTestId(DashboardResponsesIds.Completed, undefined, LONG_WAIT)).toBeInTheDocument();
     expect(webView.mounted()).toHaveLength(0);

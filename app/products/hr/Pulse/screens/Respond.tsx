@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '#/lib/logger';
+import { useTranslation } from '#/platform/i18n';
 import { CorvantaWebview } from '#/platform/browser';
 import type { WebViewMessageEvent } from '#/platform/browser/webView';
 
@@ -17,6 +18,7 @@ import { PulseScreens } from '#/navigation/routes';
 import { pulseStyles } from '../components/pulseStyles';
 import type { PulseParamList } from '../navigation/paramList';
 import { invalidateDashboardResponsesQuery } from '../queries/dashboardResponses';
+import { PULSE_NS } from '../registerTranslations';
 import { getSurveyPath } from './surveyPath';
 
 const RespondIds = { Root: 'pulse.Respond', WebView: 'pulse.Respond.WebView' } as const;
@@ -28,6 +30,7 @@ const MOBILE_CONFIG = { isWebview: true, shouldHideNavbar: true, shouldHideSideN
 
 /** A survey page of the web app; when the page says "LEAVE" the lists refresh and the screen goes. */
 export const Respond = () => {
+  const { t } = useTranslation(PULSE_NS, { keyPrefix: 'mobile.route' });
   const styles = useThemedStyle(pulseStyles);
   const navigation = useNavigation<NativeStackNavigationProp<PulseParamList>>();
   const { params } = useRoute<RouteProp<PulseParamList, typeof PulseScreens.Respond>>();
@@ -57,7 +60,8 @@ export const Respond = () => {
 
   return (
     <View style={styles.screen} testID={RespondIds.Root}>
-      <AppBar variant="page" title={params?.surveyName ?? ''} backEnabled />
+      {/* A link names no survey: the bar then says where the user is. */}
+      <AppBar testID={RespondIds.Root} variant="page" title={params?.surveyName || t('surveys')} backEnabled />
       <CorvantaWebview
         testID={RespondIds.WebView}
         route={path ?? '/'}
