@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { getCurrentLanguage, useTranslation } from '#/platform/i18n';
-import { getErrorText } from '#/api/network/errors';
+import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
 import { Button } from '#/fenwix-mobile/Button';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
@@ -89,6 +89,8 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
         launch,
       });
     } catch (failure) {
+      // The sheet tells the failure itself.
+      takeOverFailureNotice(failure);
       logger.warn('Unable to start the course', { error: describeError(failure) });
       setError(failure);
     }
