@@ -105,29 +105,41 @@ describe('an item of a list', () => {
     expect(screen.queryByTestId(/LearningPathCard/)).toBeNull();
   });
 
-  it('draws a learning path with how many of its courses are done', async () => {
-    seed([]);
+  it('draws a learning path with how many of its courses are done, its courses opening like their rows', async () => {
+    seed([course(1, { state: 'COMPLETED' }), course(2)]);
+    const pathCourse = (courseId: string, title: string, position: number, status: string) => ({
+      courseId,
+      title,
+      position,
+      enrollmentId: `e${position}`,
+      enrollmentStatus: status as never,
+    });
     const assignment = LearningPathAssignment.fromPartial({
       id: 'lpa-1',
       status: LearningPathAssignmentStatus.LEARNING_PATH_ASSIGNMENT_STATUS_ACTIVE,
       learningPath: LearningPath.fromPartial({
         name: 'Compliance essentials',
         courses: [
-          { courseId: 'c1', title: 'Privacy', position: 1, enrollmentStatus: 'ENROLLMENT_STATUS_COMPLETED' as never },
-          { courseId: 'c2', title: 'Conduct', position: 2, enrollmentStatus: 'ENROLLMENT_STATUS_NOT_STARTED' as never },
+          pathCourse('c1', 'Privacy', 1, 'ENROLLMENT_STATUS_COMPLETED'),
+          pathCourse('c2', 'Conduct', 2, 'ENROLLMENT_STATUS_NOT_STARTED'),
         ],
       }),
     });
-    await render(
-      <EnrollmentListItemRenderer
-        item={{ itemType: 'learningPathAssignment', learningPathAssignment: assignment }}
-        courseById={{}}
-      />,
-      { queryClient: lmsQueryClient },
+    const { user } = await render(
+      <EnrollmentItemModalProvider>
+        <EnrollmentListItemRenderer
+          item={{ itemType: 'learningPathAssignment', learningPathAssignment: assignment }}
+          courseById={courseById}
+        />
+      </EnrollmentItemModalProvider>,
+      { queryClient: lmsQueryClient, navigation: { route: LMSScreens.LMSRoute } },
     );
     expect(await screen.findByText('Compliance essentials')).toBeInTheDocument();
     expect(screen.getByText('2 courses')).toBeInTheDocument();
     expect(screen.getByText('1 of 2 done')).toBeInTheDocument();
     expect(screen.getByText('In progress')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Conduct' }));
+    expect(await screen.findByText('Course c2')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Start course' })).toBeInTheDocument();
   });
 });

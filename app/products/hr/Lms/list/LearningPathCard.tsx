@@ -1,8 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 
 import type { LearningPath } from '#/schemas/gen/lms/v1';
 import { useTranslation } from '#/platform/i18n';
 
+import { Pressable } from '#/fenwix-mobile/Pressable';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { ProgressBar } from '../components/ProgressBar';
@@ -10,6 +12,9 @@ import { ENROLLMENT_STATES } from '../enrollments/states';
 import type { EnrollmentState } from '../enrollments/states';
 import { CourseDueDateLabel } from '../labels/CourseDateLabel';
 import { CourseStatus } from '../labels/CourseStatus';
+import { useEnrollmentItemModal } from '../launch/EnrollmentItemModalContext';
+import { getCurrentCourseId } from '../enrollments/courseVersion';
+import { createEnrollmentsQueryOptions } from '../queries/enrollments';
 import { LMS_NS } from '../registerTranslations';
 import type { PathCourseData } from './learningPathItems';
 import { learningPathCardStyles } from './listStyles';
@@ -18,6 +23,38 @@ export interface LearningPathCardData {
   learningPath: LearningPath;
   assignment: { id: string; status: EnrollmentState | undefined; dueDateTime: Date | undefined };
 }
+
+/** One course of the path; it opens like the course's own row when the user is enrolled in it. */
+const PathCourseRow = ({ course }: { course: PathCourseData }) => {
+  const styles = useThemedStyle(learningPathCardStyles);
+  const { openModal } = useEnrollmentItemModal();
+  const { data } = useQuery(createEnrollmentsQueryOptions());
+  const enrollment = data?.allEnrollments.find((entry) => entry.id === course.enrollmentId);
+  const record = enrollment
+    ? (data?.courseById[getCurrentCourseId(enrollment)] ?? data?.courseById[enrollment.course])
+    : undefined;
+  const content = (
+    <>
+      <Text style={styles.courseTitle} numberOfLines={1}>
+        {course.title}
+      </Text>
+      <CourseStatus status={course.status} includeAllStates />
+    </>
+  );
+  if (!enrollment || !record) return <View style={styles.course}>{content}</View>;
+  return (
+    <Pressable
+      testID={`lms.LearningPathCard.Course.${course.courseId}`}
+      style={styles.course}
+      underlayAppearance="opacity"
+      accessibilityRole="button"
+      accessibilityLabel={course.title}
+      onPress={() => openModal({ enrollment, course: record })}
+    >
+      {content}
+    </Pressable>
+  );
+};
 
 const learningPathCardTestId = (assignmentId: string) => `lms.LearningPathCard.${assignmentId}`;
 
@@ -45,12 +82,7 @@ export const LearningPathCard = ({
       </View>
       <View style={styles.courses}>
         {enrollmentAndCourseData.map((course) => (
-          <View key={course.courseId} style={styles.course}>
-            <Text style={styles.courseTitle} numberOfLines={1}>
-              {course.title}
-            </Text>
-            <CourseStatus status={course.status} includeAllStates />
-          </View>
+          <PathCourseRow key={course.courseId} course={course} />
         ))}
       </View>
       {total > 0 ? (
