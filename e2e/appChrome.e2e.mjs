@@ -37,12 +37,12 @@ const run = async () => {
 
     // The link arrives as the preview's address; the session survives the reload.
     await page.goto(`${servers.previewUrl}?link=${encodeURIComponent(PULSE_LINK)}`);
-    const placeholder = page.getByTestId('ComingSoon.Root');
+    const placeholder = page.getByTestId('pulse.Respond');
     await placeholder.waitFor();
-    await page.getByTestId('ComingSoon.AppBar.Root').waitFor();
-    await page.getByTestId('ComingSoon.AppBar.Title').filter({ hasText: 'Surveys' }).waitFor();
+    await page.getByTestId('pulse.Respond.AppBar.Root').waitFor();
+    await page.getByTestId('pulse.Respond.AppBar.Title').filter({ hasText: 'Surveys' }).waitFor();
     if (new URL(page.url()).searchParams.has('link')) throw new Error('the link stayed in the address');
-    log('the pulse link opened the surveys screen with its app bar');
+    log('the pulse link opened the survey screen with its app bar');
 
     await page.getByRole('button', { name: 'Back' }).first().click();
     await homeBar.waitFor();

@@ -12,6 +12,8 @@ import { jobAssignmentsRoutes } from './hr/Hris/Emp/projects/jobAssignments/rout
 import { documentsRoutes } from './hr/Hris/Emp/projects/documents/routes';
 import { onboardingRoutes } from './hr/Hris/Emp/projects/onboarding/routes';
 import { profileRoutes } from './hr/Hris/Emp/projects/profile/routes';
+import { lmsRoutes } from './hr/Lms/routes';
+import { pulseRoutes } from './hr/Pulse/routes';
 import { schedulingRoutes } from './hr/Scheduling/routes';
 import { timeStandaloneRoutes } from './hr/TimeStandalone/routes';
 import { timeTrackingRoutes } from './hr/TimeTracking/routes';
@@ -53,6 +55,8 @@ export const productRoutes = composeProductRoutes(
   contractorRoutes,
   kavloRoutes,
   benefitsRoutes,
+  lmsRoutes,
+  pulseRoutes,
   notificationsRoutes,
   forceUpdateRoutes,
   approvalsRoutes,

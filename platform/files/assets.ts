@@ -8,7 +8,7 @@ export type AssetSource = { uri: string };
 const APP_BAR_LOGOS = ['timeAttendance', 'kavlo', 'spendManagement', 'myPay', 'lms', 'pulse', 'myBenefits'] as const;
 const LOTTIES = ['MagnifyingGlass', 'NoWifi', 'TravelFlightLoader', 'TravelHotelLoader'] as const;
 const ICONS = ['UserMapMarker'] as const;
-const IMAGES = ['ChatEmptyState'] as const;
+const IMAGES = ['ChatEmptyState', 'lms/certificate_background'] as const;
 
 export type AppBarLogoName = (typeof APP_BAR_LOGOS)[number];
 export type LottieName = (typeof LOTTIES)[number];

@@ -23,7 +23,8 @@ import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { jobAssignmentRoutes } from './jobAssignments.mjs';
-import { learningControls, learningRoutes } from './learning.mjs';
+import { learningControls, learningPublicRoutes, learningRoutes } from './learning.mjs';
+import { pulseControls, pulsePublicRoutes, pulseRoutes } from './pulse.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
 import { passwordManagerControls, passwordManagerRoutes } from './passwordManager.mjs';
 import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.mjs';
@@ -70,6 +71,7 @@ export const areaRoutes = [
   ...feedbackRoutes,
   ...verificationRoutes,
   ...learningRoutes,
+  ...pulseRoutes,
   ...profileRoutes,
   ...directoryRoutes,
   ...jobAssignmentRoutes,
@@ -118,6 +120,7 @@ export const areaControls = [
   ...bankingApprovalControls,
   ...passwordManagerControls,
   ...learningControls,
+  ...pulseControls,
   ...benefitsControls,
   ...travelStayControls,
   ...travelCarControls,
@@ -135,6 +138,8 @@ export const areaControls = [
 export const publicRoutes = [
   ...forcedUpdatePublicRoutes,
   ...helpCentreRoutes,
+  ...learningPublicRoutes,
+  ...pulsePublicRoutes,
   ...payrollPublicRoutes,
   ...payrollTaxPublicRoutes,
   ...contractorPublicRoutes,

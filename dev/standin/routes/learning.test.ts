@@ -4,11 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LearningPathAssignment } from '#/schemas/gen/lms/v1';
 
 import { callRoute } from './callRoute';
-import { learningControls, learningRoutes, resetLearningStandin } from './learning.mjs';
+import { learningControls, learningPublicRoutes, learningRoutes, resetLearningStandin } from './learning.mjs';
 
 const ADA = 'ada@example.com';
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const ENROLMENTS = `/lms/api/enrolment/?role=${ADA_ROLE}`;
+const PLAYER_URL = '/lms/api/enrolment/course_player_url_v2/';
 
 afterEach(() => resetLearningStandin());
 
@@ -62,5 +63,37 @@ describe('stand-in learning', () => {
     expect(status).toBe(200);
     const [assignment] = (reply as { learning_path_assignments: unknown[] }).learning_path_assignments;
     expect(LearningPathAssignment.toJSON(LearningPathAssignment.fromJSON(assignment))).toEqual(assignment);
+  });
+
+  it('hands out the player address of the version chosen, a page that reports its height, and fails it on the switch', () => {
+    callRoute(learningRoutes, ADA, 'POST', '/lms/api/enrolment/update_user_selected_course', {
+      enrollment_id: 'enr-safety',
+      course_id: 'course-safety-de',
+    });
+    const [status, reply] = callRoute(learningRoutes, ADA, 'GET', `${PLAYER_URL}?enrollment_id=enr-safety`);
+    expect(status).toBe(200);
+    const address = new URL(reply.course_player_url);
+    expect(address.pathname).toBe('/lms/player/course-safety-de');
+    const [, pattern, handler] = learningPublicRoutes[0];
+    const [pageStatus, html] = handler(pattern.exec(address.pathname)!);
+    expect(pageStatus).toBe(200);
+    expect(html).toContain('Sicherheit am Arbeitsplatz');
+    expect(html).toContain('scrollHeight + 20');
+    expect(callRoute(learningRoutes, ADA, 'GET', `${PLAYER_URL}?enrollment_id=enr-onboarding`)[0]).toBe(400);
+    setFailures({ player: 503 });
+    expect(callRoute(learningRoutes, ADA, 'GET', `${PLAYER_URL}?enrollment_id=enr-safety`)[0]).toBe(503);
+  });
+
+  it('gives the completed course a certificate whose PDF answers without a session', () => {
+    const [, list] = callRoute(learningRoutes, ADA, 'GET', ENROLMENTS);
+    const { certificate } = (list as { id: string; certificate?: { url: string } }[]).find(
+      (e) => e.id === 'enr-first-aid',
+    )!;
+    const path = new URL(certificate!.url).pathname;
+    const [, pattern, handler] = learningPublicRoutes[1];
+    const [status, body, headers] = handler(pattern.exec(path)!);
+    expect(status).toBe(200);
+    expect(String(body).startsWith('%PDF-')).toBe(true);
+    expect(headers?.['content-type']).toBe('application/pdf');
   });
 });

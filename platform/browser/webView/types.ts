@@ -35,6 +35,11 @@ export type WebViewProps = {
   scrollEnabled?: boolean;
   bounces?: boolean;
   androidLayerType?: 'none' | 'software' | 'hardware';
+  // False keeps the page's cookies apart from the app's own store.
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  allowsFullscreenVideo?: boolean;
+  scalesPageToFit?: boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   onLoadStart?: (event: WebViewLoadEvent) => void;

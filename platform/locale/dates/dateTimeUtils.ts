@@ -169,6 +169,8 @@ export interface FormatDateTimeOptions {
   shouldLocalize?: boolean;
   shouldSpellMonth?: boolean | 'medium';
   shouldDisplayYear?: boolean;
+  /** Localised texts only: the IANA name of the zone written in follows the time. */
+  shouldDisplayTimezone?: { IANA?: boolean };
 }
 
 export const formatDateTime = (value: DateLike, options: FormatDateTimeOptions = {}): string => {
@@ -191,7 +193,7 @@ export const formatDateTime = (value: DateLike, options: FormatDateTimeOptions =
   // Date and time are written apart and joined by a blank: the runtime's own joint differs by locale.
   const datePart = formatIntl(ms, locale, { ...dateOptions, timeZone: zone });
   const timePart = formatIntl(ms, locale, { hour: '2-digit', minute: '2-digit', timeZone: zone });
-  return `${datePart} ${timePart}`;
+  return options.shouldDisplayTimezone?.IANA ? `${datePart} ${timePart} ${zone}` : `${datePart} ${timePart}`;
 };
 
 /** Localized display text of a style of `FormatTokens`, or of a record of a date and a time style. */

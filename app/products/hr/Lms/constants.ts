@@ -5,3 +5,17 @@ export const LMS_RPC_PATH_PREFIX = '/lms';
 export const ENROLLMENTS_QUERY_KEY = ['lms-employee-enrollments'] as const;
 
 export const ENROLLMENTS_STALE_TIME_MS = 60_000;
+
+/** The wait between a modal closing and the next screen opening. */
+export const CONSECUTIVE_MODAL_SHORT_DELAY = 400;
+
+export const PROGRESS_ANIM_DURATION = 300;
+export const USE_NATIVE_DRIVER = true;
+
+/** The most items a section of the my-courses tab shows before "View all". */
+export const ENROLLMENT_MAX_DISPLAY_COUNT = 3;
+
+export const CERTIFICATES_LIST_COLUMN = 2;
+export const CERTIFICATE_TITLE_MAX_LINES = 4;
+export const SCREEN_GUTTER = 32;
+export const CARD_GAP = 8;

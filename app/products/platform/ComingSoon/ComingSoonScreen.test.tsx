@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { Text } from 'react-native';
 
-import { MobilePlatformScreens, PulseScreens } from '#/navigation/routes';
-import { PulseNavigator } from '#/navigation/routes/productNavigators';
+import { MobilePlatformScreens } from '#/navigation/routes';
+import { ChatNavigator } from '#/navigation/routes/productNavigators';
 
 import { productRoutes } from '#/app/products/routes';
 
@@ -27,7 +27,7 @@ describe('placeholder screens of products not built yet', () => {
 
   it.each<[RoutedProduct, string, string]>([
     ['chat', 'en-US', 'Chat'],
-    ['pulse', 'de-DE', 'Umfragen'],
+    ['chat', 'de-DE', 'Chat'],
   ])(
     '%s in %s: the product name over the message, with a back arrow that goes back',
     async (product, language, title) => {
@@ -43,15 +43,15 @@ describe('placeholder screens of products not built yet', () => {
   );
 
   it('draws when a link hands it a nested screen and params meant for the real product', async () => {
-    const Screen = routeScreen('pulse');
+    const Screen = routeScreen('chat');
     await render(<Screen />, {
       navigation: {
-        route: PulseScreens.PulseRoute,
-        params: { screen: PulseScreens.Respond, params: { surveyId: 'abc123', extra: { deep: [1] } } },
+        route: MobilePlatformScreens.Chat,
+        params: { screen: 'ChatChannel', params: { channelId: 'abc123', extra: { deep: [1] } } },
       },
     });
     expect(await screen.findByTestId(ComingSoonIds.Root)).toBeInTheDocument();
-    expect(screen.getByTestId(`${ComingSoonIds.AppBar}.AppBar.Title`)).toHaveTextContent('Surveys');
+    expect(screen.getByTestId(`${ComingSoonIds.AppBar}.AppBar.Title`)).toHaveTextContent('Chat');
   });
 
   it('is where a product link lands: above the home, whatever nested screen the link names', async () => {
@@ -59,11 +59,11 @@ describe('placeholder screens of products not built yet', () => {
     await render(<Text>start</Text>, {
       navigation: {
         route: MobilePlatformScreens.AppStarter,
-        screens: { [MobilePlatformScreens.DashboardRoute]: Home, [PulseScreens.PulseRoute]: comingSoonScreens.pulse },
+        screens: { [MobilePlatformScreens.DashboardRoute]: Home, [MobilePlatformScreens.Chat]: comingSoonScreens.chat },
       },
     });
-    await act(() => PulseNavigator.navigateToPath({ name: PulseScreens.Respond, params: { surveyId: 'abc123' } }));
+    await act(() => ChatNavigator.navigateToPath({ name: 'ChatChannel', params: { channelId: 'abc123' } }));
     expect(await screen.findByTestId(ComingSoonIds.Root)).toBeInTheDocument();
-    expect(screen.getByTestId(`${ComingSoonIds.AppBar}.AppBar.Title`)).toHaveTextContent('Surveys');
+    expect(screen.getByTestId(`${ComingSoonIds.AppBar}.AppBar.Title`)).toHaveTextContent('Chat');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MobilePlatformScreens, PulseScreens } from '#/navigation/routes';
+import { MobilePlatformScreens } from '#/navigation/routes';
 
 import { COMING_SOON_ROUTES } from './products';
 
@@ -8,7 +8,6 @@ describe('placeholder entry routes', () => {
   it('are the entry routes of the products’ route maps', () => {
     expect(COMING_SOON_ROUTES).toEqual({
       chat: MobilePlatformScreens.Chat,
-      pulse: PulseScreens.PulseRoute,
     });
   });
 });

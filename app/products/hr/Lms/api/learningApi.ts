@@ -79,3 +79,11 @@ export const sortByLanguageAndPrioritizeEnglish = (
   if (english !== 0) return english;
   return first.label.localeCompare(second.label) || first.language.localeCompare(second.language);
 };
+
+/** The address of the course player for the enrollment, in the language version the user chose. */
+export const getCoursePlayerUrl = async (enrollmentId: string): Promise<string> => {
+  const reply = await enrolment.getCourseUrl({ enrollment_id: enrollmentId });
+  const url = isRecord(reply) ? reply.course_player_url : undefined;
+  if (typeof url !== 'string' || url.trim() === '') throw new LmsDataError('unreadable', 'no course player address');
+  return url;
+};

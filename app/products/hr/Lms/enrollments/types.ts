@@ -7,7 +7,21 @@ export interface EnrollmentRecord {
   /** The course version in the language the user chose; empty until one was chosen. */
   user_selected_course_language?: string | null;
   state?: string;
+  /** Per cent done, 0 to 100. */
+  progress?: number | null;
+  start_date?: string | null;
+  due_date?: string | null;
+  completed_date?: string | null;
+  certificate?: CertificateRecord | null;
   [field: string]: unknown;
+}
+
+/** The certificate of a completed course; `url` is the file's address. */
+export interface CertificateRecord {
+  url?: string | null;
+  title?: string | null;
+  startDate?: string | null;
+  startDateTime?: string | null;
 }
 
 /** A course record; each language version of a course is a record of its own. */

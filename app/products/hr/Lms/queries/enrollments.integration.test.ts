@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { getRoleId } from '#/api/network/auth';
 import { useSignedInStandin } from '#/test/standinSession';
 
+import { getCoursePlayerUrl } from '../api/learningApi';
 import { ENROLLMENT_STATES, getEnrollmentStatus } from '../enrollments/states';
 import { fetchEnrollmentsForCurrentUser } from './enrollments';
 import { createListLearningPathAssignmentsWithProgressQueryOptions } from './learningPathAssignments';
@@ -36,5 +37,11 @@ describe('learning data against the stand-in', () => {
       ENROLLMENT_STATES.IN_PROGRESS,
       ENROLLMENT_STATES.EXPIRED,
     ]);
+  });
+
+  it('asks for the player of a course and gets a page address back', async () => {
+    const address = new URL(await getCoursePlayerUrl('enr-safety'));
+    expect(address.pathname).toBe('/lms/player/course-safety');
+    expect(address.searchParams.get('enrolment')).toBe('enr-safety');
   });
 });

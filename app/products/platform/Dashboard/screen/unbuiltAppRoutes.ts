@@ -1,4 +1,4 @@
-import { entryRouteName, EXECUTION_NAMESPACES, MobilePlatformScreens } from '#/navigation/routes';
+import { MobilePlatformScreens } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
 // Routes of apps the list may offer whose product has no screen yet and no placeholder elsewhere;
@@ -6,7 +6,6 @@ import type { RouteName } from '#/navigation/routes';
 // registration loads with the first screen, so this module imports nothing of the apps list and
 // builds the names alone rather than bringing the products' whole route maps (a test holds them equal).
 export const UNBUILT_APP_ROUTES: readonly RouteName[] = [
-  entryRouteName(EXECUTION_NAMESPACES.LMS, 'LMSRoute'),
   // The onboarding app, until the flow engine's screens are in.
   MobilePlatformScreens.FlowLoading,
   // The time-off app under the modular install.

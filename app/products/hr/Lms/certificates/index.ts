@@ -1,0 +1,1 @@
+export { EmployeeCertificates } from './EmployeeCertificates';

@@ -1,0 +1,36 @@
+import { withErrorBoundary } from '#/platform/screen';
+
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
+
+import { createFenwixPageNavigator, LMSScreens } from '#/navigation/routes';
+
+import { APP_NAMES, withProductVersionCheck } from '#/app/products/platform/ForceUpdate';
+
+import { ScormView } from '../player/ScormView';
+import { withLmsQueryClient } from '../queryClient';
+import '../registerTranslations';
+import { EnrollmentList } from '../screens';
+import { LMSEmployeeTabBar } from './LMSEmployeeTabBar';
+import type { LMSParamList } from './paramList';
+
+const Stack = createFenwixPageNavigator<LMSParamList>();
+
+const ListScreen = withErrorBoundary(EnrollmentList);
+const PlayerScreen = withErrorBoundary(ScormView);
+
+const styles = buildThemedStyleFactory((t) => ({ page: { backgroundColor: t.colorSurface } }));
+
+/** The learning app's pages; each draws its own bar. */
+export const LMSRouterBase = () => {
+  const s = useThemedStyle(styles);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: s.page }}>
+      <Stack.Screen name={LMSScreens.LMSRoute} component={LMSEmployeeTabBar} />
+      <Stack.Screen name={LMSScreens.EnrollmentList} component={ListScreen} />
+      <Stack.Screen name={LMSScreens.LMSScormView} component={PlayerScreen} />
+    </Stack.Navigator>
+  );
+};
+
+export const LMSRouter = withProductVersionCheck(withLmsQueryClient(LMSRouterBase), { productId: APP_NAMES.LMS });

@@ -1,0 +1,1 @@
+export { EnrollmentList } from './EnrollmentList';

@@ -1,0 +1,105 @@
+// End to end in a real browser, against the production build: Ada opens learning from the hub and
+// sees her courses and learning path by section. "View all" lists the active section, whose search
+// keeps only the matching course. She starts the safety course in German and the player shows the
+// German version, sized to its page. The certificates tab downloads the first-aid certificate under
+// its safe file name. With the enrolments failing the home shows the error, never "no courses", and
+// the retry asks for her own role's list again and shows it.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInFromPreview,
+  standinControl,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
+const ENROLMENTS_PATH = '/lms/api/enrolment/';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, pressable, isShown, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const text = (value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+  const greeting = page.getByTestId('DashboardWelcome.Greeting');
+  const openLearning = async () => {
+    await greeting.filter({ hasText: 'Hi Ada' }).waitFor();
+    await page.locator('[data-testid^="DashboardApps.App.CorvantaLMS"][role="button"]').first().click();
+  };
+
+  await signInFromPreview(page, {
+    previewUrl: servers.previewUrl,
+    email: 'ada@example.com',
+    password: FIXTURE_PASSWORD,
+  });
+  await openLearning();
+  await byId('lms.EnrollmentTab.ACTIVE_ENROLLMENTS').waitFor();
+  await byId('lms.EnrollmentTab.UPCOMING_ENROLLMENTS').waitFor();
+  await byId('lms.EnrollmentTab.COMPLETED_ENROLLMENTS').waitFor();
+  await text('Compliance essentials').waitFor();
+  await text('Respect at work').waitFor();
+  await text('First aid refresher').waitFor();
+  check(!(await isShown(text('Welcome to Northwind'))), 'the cancelled course is listed');
+  log('learning opens from the hub with its active, upcoming and completed sections');
+
+  await pressable('lms.EnrollmentTab.ACTIVE_ENROLLMENTS.ViewAll').click();
+  await byId('lms.EnrollmentList').waitFor();
+  await text('Code of conduct').waitFor();
+  await page.getByPlaceholder('Search courses').filter({ visible: true }).first().fill('PRIVACY');
+  await until(async () => !(await isShown(text('Code of conduct'))), 'the search kept the other courses');
+  await text('Data privacy basics').waitFor();
+  check(!(await isShown(text('Compliance essentials'))), 'the search kept the learning path');
+  log('"View all" lists the whole section, and its search keeps the matching course');
+
+  await pressable('lms.EnrollmentList.AppBar.BackIcon').click();
+  await pressable('lms.CourseEnrollmentItem.enr-safety').click();
+  await page.locator('[data-testid^="lms.EnrollmentItemModal.Language.de"]').filter({ visible: true }).first().click();
+  await pressable('lms.EnrollmentItemModal.Start').click();
+  const player = page.frameLocator('iframe[title="lms.ScormView.WebView"]');
+  await player.getByTestId('course-title').filter({ hasText: 'Sicherheit am Arbeitsplatz' }).waitFor();
+  const windowHeight = page.viewportSize()?.height ?? 0;
+  await until(async () => {
+    const box = await byId('lms.ScormView.WebView').boundingBox();
+    return !!box && box.height > 0 && box.height < windowHeight;
+  }, 'the player did not take the height its page reported');
+  log('a course started in German plays its German version, sized to the page');
+
+  await pressable('lms.ScormView.AppBar.BackIcon').click();
+  await byId('lms.MyCourses').waitFor();
+  await page.getByRole('tab', { name: 'Certificates' }).first().click();
+  await byId('certificates_info').waitFor();
+  const downloaded = page.waitForEvent('download');
+  await page.locator('[data-testid="certificates_info"] [role="button"]').first().click();
+  const file = await downloaded;
+  check(
+    file.suggestedFilename() === 'First_aid_refresher__Level_2_Certificate.pdf',
+    `the certificate was saved as ${file.suggestedFilename()}`,
+  );
+  log('the certificates tab downloads the certificate under its safe file name');
+
+  await standinControl(servers.standinUrl, 'lms-failures', { enrolments: 500 });
+  await page.goto(servers.previewUrl);
+  await openLearning();
+  await text('Failure 500 set on the stand-in.').waitFor();
+  check(!(await isShown(text('No courses yet'))), 'the failed load shows as empty');
+  await standinControl(servers.standinUrl, 'lms-failures', {});
+  const retried = page.waitForRequest((request) => new URL(request.url()).pathname === ENROLMENTS_PATH);
+  await page.getByRole('button', { name: 'Try again' }).first().click();
+  const retry = await retried;
+  check(new URL(retry.url()).searchParams.get('role') === ADA_ROLE, 'the retry asked for another role');
+  await text('Compliance essentials').waitFor();
+  log('with the enrolments failing the home shows the error; the retry loads them');
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
