@@ -2,6 +2,7 @@ import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
 
 export const CoreExamplesStyles = buildThemedStyleFactory((t) => ({
   cell: { paddingVertical: t.space200 },
+  column: { gap: t.space300 },
   heading: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface, textAlign: 'center' },
   body: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
   description: {

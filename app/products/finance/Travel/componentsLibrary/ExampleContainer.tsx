@@ -7,6 +7,9 @@ import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobi
 
 export const ExampleContainerStyles = buildThemedStyleFactory((t) => ({
   column: { flex: 1, gap: t.space400 },
+  // Texts of the examples themselves (headings, shown values), in the theme's colours.
+  heading: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  text: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
 }));
 
 export const ComponentsLibraryStyles = buildThemedStyleFactory(() => ({

@@ -30,6 +30,7 @@ import {
 
 const ExampleStyles = buildThemedStyleFactory((t) => ({
   page: { padding: t.space400, gap: t.space400 },
+  text: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
 }));
 
 // Developer examples: their texts are fixed samples, not user-facing copy.
@@ -42,7 +43,7 @@ export const KitRowsExample = () => {
       <BasicInfo headline="Headline" title="Title" subtitle="Subtitle" />
       <DetailRow iconType="copyOutline" label="Booking reference" value="QX7P2L" copyable />
       <DetailDescriptionRow icon="infoCircleFill" title="Title" description="Description" />
-      <ServiceRow label="Seats" value={<TypographyV2>12A</TypographyV2>} onPress={() => undefined} />
+      <ServiceRow label="Seats" value={<TypographyV2 style={sheet.text}>12A</TypographyV2>} onPress={() => undefined} />
       <Separator />
       <TitleValueList
         items={[
@@ -69,11 +70,11 @@ export const KitPicturesExample = () => {
     <ScrollView contentContainerStyle={sheet.page}>
       <TravelLogo />
       <ImageWithInfo image="">
-        <TypographyV2>No picture</TypographyV2>
+        <TypographyV2 style={sheet.text}>No picture</TypographyV2>
       </ImageWithInfo>
       <Skeleton height={16} width="60%" />
       <PulsingAnimation>
-        <TypographyV2>Loading…</TypographyV2>
+        <TypographyV2 style={sheet.text}>Loading…</TypographyV2>
       </PulsingAnimation>
       <InputLoader />
     </ScrollView>
@@ -89,10 +90,10 @@ export const KitModalExample = () => {
         title="Card"
         buttonText="Change"
         onButtonPress={openModal}
-        footer={<TypographyV2>Footer</TypographyV2>}
+        footer={<TypographyV2 style={sheet.text}>Footer</TypographyV2>}
         footerPadding
       >
-        <TypographyV2>Content</TypographyV2>
+        <TypographyV2 style={sheet.text}>Content</TypographyV2>
       </Card>
       <TravelModal
         visible={isOpen}
@@ -101,7 +102,9 @@ export const KitModalExample = () => {
         titleIcon="filter"
         buttons={<Button onPress={closeModal}>Close</Button>}
       >
-        <TypographyV2 numberOfLines={null}>Content of the modal</TypographyV2>
+        <TypographyV2 style={sheet.text} numberOfLines={null}>
+          Content of the modal
+        </TypographyV2>
       </TravelModal>
     </View>
   );

@@ -11,7 +11,11 @@ const Stack = createFenwixPageNavigator();
 
 type LibraryHeaderProps = Omit<NavBarProps, 'options'> & { options?: { title?: string } };
 
-const libraryHeader = ({ options, ...props }: LibraryHeaderProps) => <NavBar {...props} title={options?.title} />;
+export const COMPONENTS_LIBRARY_BAR_TEST_ID = 'ComponentsLibraryBar';
+
+const libraryHeader = ({ options, ...props }: LibraryHeaderProps) => (
+  <NavBar {...props} testID={COMPONENTS_LIBRARY_BAR_TEST_ID} title={options?.title} />
+);
 
 /** The travel kit's examples, for developers: the list, then one screen per example. */
 export const ComponentsLibraryRouter = () => {

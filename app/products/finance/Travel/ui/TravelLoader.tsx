@@ -9,7 +9,7 @@ import { TypographyV2 } from './TypographyV2';
 
 export const TravelLoaderStyles = buildThemedStyleFactory((t) => ({
   column: { alignItems: 'center', gap: t.space300, paddingVertical: t.space600 },
-  animation: { width: t.size19200, height: t.size19200 },
+  animation: { width: t.size3200, height: t.size3200 },
   title: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface, textAlign: 'center' },
 }));
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { logger } from '#/lib/logger';
 import { getSpeechRecognitionAdapter } from '#/platform/speech';
@@ -9,9 +9,9 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Button } from '#/fenwix-mobile/Button';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { SpeechWaveForm } from '#/app/products/ai/Assistant/voiceInput';
+import { isSpeechRecognitionAvailable, SpeechWaveForm } from '#/app/products/ai/Assistant/voiceInput';
 
-import { SpeechWaveFormExampleStyles } from '../CoreExamples.styles';
+import { CoreExamplesStyles, SpeechWaveFormExampleStyles } from '../CoreExamples.styles';
 
 export const SPEECH_START_OPTIONS: SpeechStartOptions = {
   lang: 'en-US',
@@ -21,10 +21,12 @@ export const SPEECH_START_OPTIONS: SpeechStartOptions = {
   volumeChangeEventOptions: { enabled: true, intervalMillis: 80 },
 };
 
-export const SpeechWaveFormExampleIds = { Toggle: 'speechWaveFormToggle' } as const;
+export const SpeechWaveFormExampleIds = { Toggle: 'speechWaveFormToggle', Unavailable: 'speechUnavailable' } as const;
 
 const SpeechWaveFormExample = () => {
   const styles = useThemedStyle(SpeechWaveFormExampleStyles);
+  const { status } = useThemedStyle(CoreExamplesStyles);
+  const available = isSpeechRecognitionAvailable();
   const [listening, setListening] = useState(false);
   const listeningRef = useRef(false);
 
@@ -57,9 +59,15 @@ const SpeechWaveFormExample = () => {
           testID={SpeechWaveFormExampleIds.Toggle}
           leftIcon={listening ? 'circleStopOutline' : 'arrowUp'}
           appearance={listening ? 'error' : 'primary'}
+          disabled={!available}
           onPress={() => (listeningRef.current ? stop() : void start())}
         />
       </View>
+      {available ? null : (
+        <Text style={status} testID={SpeechWaveFormExampleIds.Unavailable}>
+          Speech recognition is not available in this build.
+        </Text>
+      )}
     </CorvantaScreen>
   );
 };

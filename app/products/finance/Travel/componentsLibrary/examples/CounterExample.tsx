@@ -1,13 +1,16 @@
 import { useState } from 'react';
 
+import { useThemedStyle } from '#/fenwix-mobile';
 import { Counter, TypographyV2 } from '../../ui';
-import { ExampleContainer } from '../ExampleContainer';
+
+import { ExampleContainer, ExampleContainerStyles } from '../ExampleContainer';
 
 export const CounterExample = () => {
+  const sheet = useThemedStyle(ExampleContainerStyles);
   const [count, setCount] = useState(0);
   return (
     <ExampleContainer>
-      <TypographyV2 testID="CounterExample.Count">{`Count: ${count}`}</TypographyV2>
+      <TypographyV2 style={sheet.text} testID="CounterExample.Count">{`Count: ${count}`}</TypographyV2>
       <Counter count={count} min={0} max={5} onChange={setCount} />
     </ExampleContainer>
   );

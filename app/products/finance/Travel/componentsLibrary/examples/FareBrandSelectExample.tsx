@@ -1,8 +1,10 @@
+import { useThemedStyle } from '#/fenwix-mobile';
 import { FlightBadge } from '../../fe-shared-travel/enums';
 import { FareBrandSelect } from '../../travel/bookingComponents';
 import type { FareBrand } from '../../travel/bookingComponents';
 import { TypographyV2 } from '../../ui';
-import { ExampleContainer } from '../ExampleContainer';
+
+import { ExampleContainer, ExampleContainerStyles } from '../ExampleContainer';
 
 const CARRY_ON = { title: '1 carry-on bag', iconType: 'briefcaseFilled' };
 const CHECKED = { title: '1 checked bag', iconType: 'bagsFilled' };
@@ -32,11 +34,14 @@ const PREMIUM: FareBrand = {
   policyEvaluationFailures: ['The cabin class is above the allowed Economy.', 'The price is above the allowed $100.'],
 };
 
-export const FareBrandSelectExample = () => (
-  <ExampleContainer>
-    <TypographyV2>Single fare brand variant</TypographyV2>
-    <FareBrandSelect fareBrands={[basic([CARRY_ON, CHECKED])]} />
-    <TypographyV2>Multiple fare brands variant</TypographyV2>
-    <FareBrandSelect fareBrands={[basic([CARRY_ON]), PREMIUM]} />
-  </ExampleContainer>
-);
+export const FareBrandSelectExample = () => {
+  const sheet = useThemedStyle(ExampleContainerStyles);
+  return (
+    <ExampleContainer>
+      <TypographyV2 style={sheet.heading}>Single fare brand variant</TypographyV2>
+      <FareBrandSelect fareBrands={[basic([CARRY_ON, CHECKED])]} />
+      <TypographyV2 style={sheet.heading}>Multiple fare brands variant</TypographyV2>
+      <FareBrandSelect fareBrands={[basic([CARRY_ON]), PREMIUM]} />
+    </ExampleContainer>
+  );
+};

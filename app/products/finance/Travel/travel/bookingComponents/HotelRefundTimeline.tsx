@@ -33,11 +33,17 @@ const refundText = (refund: RoomRate['total_price'], total: RoomRate['total_pric
 /** What cancelling refunds in each window up to check-in, a step per deadline. */
 export const HotelRefundTimeline = ({ rate, checkInDate, testID }: HotelRefundTimelineProps) => {
   const sheet = useThemedStyle(BookingComponentStyles);
-  const steps = [...(rate.cancellation_timeline ?? [])].sort(
+  const checkIn = new Date(checkInDate).getTime();
+  const sorted = [...(rate.cancellation_timeline ?? [])].sort(
     (a, b) => new Date(a.before).getTime() - new Date(b.before).getTime(),
   );
+  // A deadline past check-in can only be kept until check-in: the windows end there.
+  const firstAtCheckIn = sorted.findIndex((step) => new Date(step.before).getTime() >= checkIn);
+  const steps = (firstAtCheckIn < 0 ? sorted : sorted.slice(0, firstAtCheckIn + 1)).map((step) =>
+    new Date(step.before).getTime() > checkIn ? { ...step, before: checkInDate } : step,
+  );
   const lastDeadline = steps[steps.length - 1]?.before;
-  const nothingBeforeCheckIn = !lastDeadline || new Date(lastDeadline).getTime() < new Date(checkInDate).getTime();
+  const nothingBeforeCheckIn = !lastDeadline || new Date(lastDeadline).getTime() < checkIn;
   return (
     <View style={sheet.column} testID={testID}>
       {steps.length === 0 ? (

@@ -41,6 +41,6 @@ export const BookingComponentStyles = buildThemedStyleFactory((t) => ({
   seatTaken: { backgroundColor: t.colorSurfaceDim },
   seatGap: { width: t.size800, height: t.size800 },
   fares: { gap: t.space300, paddingRight: t.space400 },
-  fare: { width: t.size19200 },
-  image: { width: '100%', height: t.size19200, borderRadius: t.shapeCornerLg },
+  fare: { width: t.size6400 },
+  image: { width: '100%', height: t.size4000, borderRadius: t.shapeCornerLg },
 }));

@@ -87,6 +87,15 @@ describe('the refund timeline', () => {
   });
 });
 
+describe('a refund timeline whose deadlines pass check-in', () => {
+  it('ends its windows at check-in', async () => {
+    // The partly refundable rate's deadlines (March 2030) fall after this check-in.
+    await render(<HotelRefundTimeline rate={mockedRoom.rates[1]} checkInDate="2026-07-10T16:00:00+00:00" />);
+    const shown = screen.getAllByTestId(HotelRefundTimelineIds.Step).map((step) => step.textContent ?? '');
+    expect(shown).toEqual(['Full refund (€380.00)Cancel before Jul 10, 2026 16:00']);
+  });
+});
+
 describe('the hotel search', () => {
   it.each([
     [

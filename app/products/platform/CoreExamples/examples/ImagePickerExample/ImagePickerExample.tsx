@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Text } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { getDocumentPickerAdapter } from '#/platform/files/documentPicker';
@@ -27,12 +27,14 @@ const ImagePickerExample = () => {
   };
   return (
     <CorvantaScreen scrollable includePadding testID="ImagePickerExample">
-      <Text style={styles.body}>Image Picker Example</Text>
-      <Button fluid testID="pickImage" onPress={pick}>
-        Pick Image
-      </Button>
-      <Text style={styles.status}>{uri}</Text>
-      {uri ? <Image testID="selectedImage" source={{ uri }} style={styles.image} resizeMode="contain" /> : null}
+      <View style={styles.column}>
+        <Text style={styles.body}>Image Picker Example</Text>
+        <Button fluid testID="pickImage" onPress={pick}>
+          Pick Image
+        </Button>
+        <Text style={styles.status}>{uri}</Text>
+        {uri ? <Image testID="selectedImage" source={{ uri }} style={styles.image} resizeMode="contain" /> : null}
+      </View>
     </CorvantaScreen>
   );
 };

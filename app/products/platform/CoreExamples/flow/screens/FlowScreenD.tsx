@@ -30,14 +30,16 @@ export const FlowScreenD = () => {
         <Text style={styles.text}>
           These options were set dynamically, in the step that runs before this screen is first drawn.
         </Text>
-        <Button
-          outlined
-          appearance="inverse"
-          testID={FlowScreenDIds.PopToB}
-          onPress={() => flow.resetBackToStep(FlowScreenIds.FlowScreenB)}
-        >
-          Pop to FlowScreenB
-        </Button>
+        <View>
+          <Button
+            outlined
+            appearance="inverse"
+            testID={FlowScreenDIds.PopToB}
+            onPress={() => flow.resetBackToStep(FlowScreenIds.FlowScreenB)}
+          >
+            Pop to FlowScreenB
+          </Button>
+        </View>
       </View>
     </View>
   );

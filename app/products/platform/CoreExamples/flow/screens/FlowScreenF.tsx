@@ -55,9 +55,11 @@ export const FlowScreenF = () => {
       <View style={styles.content}>
         <Text style={styles.text}>Its header was set by Screen E before it opened.</Text>
         <Text style={styles.text}>{reuses ? `Screen G will show twice (count ${reuses}).` : ''}</Text>
-        <Button outlined appearance="inverse" testID={FlowScreenFIds.ReuseG} onPress={reuseG}>
-          Show Screen G twice
-        </Button>
+        <View>
+          <Button outlined appearance="inverse" testID={FlowScreenFIds.ReuseG} onPress={reuseG}>
+            Show Screen G twice
+          </Button>
+        </View>
       </View>
     </View>
   );

@@ -33,9 +33,11 @@ export const FlowScreenG = ({ route }: FlowScreenGProps) => {
         ) : (
           <Text style={styles.text}>Uses updateStepOptions pattern</Text>
         )}
-        <Button outlined appearance="inverse" testID={FlowScreenGIds.ResetSteps} onPress={reset}>
-          Reset Steps After Current
-        </Button>
+        <View>
+          <Button outlined appearance="inverse" testID={FlowScreenGIds.ResetSteps} onPress={reset}>
+            Reset Steps After Current
+          </Button>
+        </View>
         {stepsReset ? <Text style={styles.text}>Steps reset! Primary button will now trigger onComplete.</Text> : null}
       </View>
     </View>

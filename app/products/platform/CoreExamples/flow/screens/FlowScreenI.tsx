@@ -51,9 +51,11 @@ export const FlowScreenI = ({ route }: FlowScreenIProps) => {
     <View style={styles.container}>
       <View style={styles.content}>
         <Text style={styles.text}>This is screen I, between D and E.</Text>
-        <Button outlined appearance="inverse" testID={FlowScreenIIds.AddStep} disabled={added} onPress={addStep}>
-          Add a step after this one
-        </Button>
+        <View>
+          <Button outlined appearance="inverse" testID={FlowScreenIIds.AddStep} disabled={added} onPress={addStep}>
+            Add a step after this one
+          </Button>
+        </View>
       </View>
     </View>
   );

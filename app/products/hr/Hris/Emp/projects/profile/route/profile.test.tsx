@@ -60,6 +60,8 @@ describe('the full app’s profile', () => {
     const actions = screen.getByTestId(ProfileActionsSectionIds.Root);
     expect(within(actions).getByText('Appearance')).toBeInTheDocument();
     expect(within(actions).getByText('Documents')).toBeInTheDocument();
+    // Outside production the developer examples have their row.
+    expect(within(actions).getByText('Core examples')).toBeInTheDocument();
     // The job screens belong to the time app's profile.
     expect(within(actions).queryByText('Job assignments')).not.toBeInTheDocument();
     expect(RoleWithCompany.get).toHaveBeenCalledWith(ADA, { skipCache: true });
