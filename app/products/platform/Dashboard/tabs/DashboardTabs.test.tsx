@@ -5,7 +5,6 @@ import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
 
-
 import { AI_ASSISTANT_TAB_TEST_ID } from '#/app/products/ai/Assistant';
 import { CorvantaAIUserCapabilityService } from '#/app/products/ai/Assistant/wire';
 import { act, render, screen, waitFor } from '#/test/render';
