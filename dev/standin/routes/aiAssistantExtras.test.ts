@@ -16,6 +16,9 @@ import { fetchConversationListPage } from '#/app/products/ai/Assistant/conversat
 import { AIAssistantConversationService } from '#/app/products/ai/Assistant/wire';
 import { useSignedInStandin } from '#/test/standinSession';
 
+import { aiAssistantExtraRoutes } from './aiAssistantExtras.mjs';
+import { callRoute } from './callRoute';
+
 let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
   logs = recordLogs();
@@ -79,5 +82,25 @@ describe('stand-in assistant records and uploads, as the app reads them', () => 
     await expect(
       AIAssistantConversationService.SubmitFeedback({ messageId: 'msg-2', type: 1, comment: '' }),
     ).resolves.toEqual({});
+  });
+});
+
+describe('stand-in assistant records per user', () => {
+  it.each([
+    ['lena@example.com', 'len', ['Lena Schmidt']],
+    ['riley@example.com', 'a', []],
+  ])('answers %s with their own records only', (email, q, names) => {
+    const [status, reply] = callRoute(
+      aiAssistantExtraRoutes,
+      email,
+      'GET',
+      `/hub_platform/api/quillo_search/typeahead?q=${q}`,
+    );
+    expect(status).toBe(200);
+    const found = (reply.results as { items: { display_name: string }[] }[]).flatMap((g) => g.items);
+    expect(found.map((item) => item.display_name)).toEqual(names);
+    // Ada's records are hers alone.
+    const [chip] = callRoute(aiAssistantExtraRoutes, email, 'GET', '/chatbot/display/chip/record/employee/emp-ada');
+    expect(chip).toBe(404);
   });
 });

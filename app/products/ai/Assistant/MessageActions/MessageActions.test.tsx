@@ -39,7 +39,8 @@ const renderReply = async (message: ChatMessage) => {
   const thumbsUp = () => screen.getByRole('button', { name: 'Good answer' });
   const thumbsDown = () => screen.getByRole('button', { name: 'Bad answer' });
   const ratingOf = () => view.queryClient.getQueryData<ChatMessage[]>(AI_ASSISTANT_QUERY_KEYS.messages('c1'))?.[0];
-  await screen.findByRole('button', { name: 'Good answer' });
+  // The namespace's texts arrive with the first view that reads them.
+  await screen.findByRole('button', { name: 'Good answer' }, { timeout: 5000 });
   return { ...view, thumbsUp, thumbsDown, ratingOf };
 };
 

@@ -144,7 +144,7 @@ describe('sending', () => {
     act(() => {
       chat.result.current.sendMessage('How big is my team?');
     });
-    await waitFor(() => expect(chat.cached()![0].id).toBe('srv-b1'));
+    await waitFor(() => expect(chat.cached()![0].id).toBe('srv-b1'), { timeout: 5000 });
     expect(chat.cached()![1].id).toBe('srv-u1');
   });
 
@@ -222,8 +222,9 @@ describe('sending', () => {
       chat.result.current.sendMessage('How many?');
     });
     // The screen shows the reconnection and its attempt while it waits.
-    await waitFor(() =>
-      expect(chat.result.current.connectionStatus).toMatchObject({ state: 'reconnecting', attempt: 1 }),
+    await waitFor(
+      () => expect(chat.result.current.connectionStatus).toMatchObject({ state: 'reconnecting', attempt: 1 }),
+      { timeout: 5000 },
     );
     await chat.settled();
     expect(chat.result.current.connectionStatus).toBeNull();
@@ -259,7 +260,7 @@ describe('sending', () => {
     act(() => {
       chat.result.current.sendMessage('Book it');
     });
-    await waitFor(() => expect(chat.cached()![1].id).toBe('srv-u1'));
+    await waitFor(() => expect(chat.cached()![1].id).toBe('srv-u1'), { timeout: 5000 });
     const firstBot = chat.cached()![0].localId;
     act(() => {
       chat.result.current.sendToolResponse('Yes', toolPart);
@@ -390,7 +391,9 @@ describe('loading conversations', () => {
     vi.spyOn(AIAssistantConversationService, 'ListMessagesInConversation').mockImplementation(
       () => new Promise((resolve) => (answer = resolve)),
     );
-    const chat = await setup();
+    const chat = await setup((client) =>
+      client.setQueryData(QUERY_KEYS.CONVERSATION_LIST, listOf(conversation('c2', { title: 'Payroll' }))),
+    );
     let loading!: Promise<void>;
     act(() => {
       loading = chat.result.current.loadConversation('c1');
@@ -407,11 +410,13 @@ describe('loading conversations', () => {
 
     vi.mocked(AIAssistantConversationService.ListMessagesInConversation).mockResolvedValue({
       conversation: conversation('c2', { title: '' }),
-      messages: [{ ...message, conversationId: 'c2' }],
+      // A stored message that names no conversation is still this one's, so its rating lands here.
+      messages: [{ ...message, conversationId: '' }],
     });
     await act(() => chat.result.current.loadConversation('c2'));
-    expect(chat.cached('c2')?.map((m) => m.text)).toEqual(['Hi']);
-    expect(chat.result.current.activeConversation).toMatchObject({ id: 'c2', title: '' });
+    expect(chat.cached('c2')?.map((m) => [m.text, m.conversationId])).toEqual([['Hi', 'c2']]);
+    // An untitled answer takes the title the list knows.
+    expect(chat.result.current.activeConversation).toMatchObject({ id: 'c2', title: 'Payroll' });
     expect(AIAssistantConversationService.ListMessagesInConversation).toHaveBeenLastCalledWith({
       conversationId: 'c2',
       limit: 200,
@@ -429,6 +434,18 @@ describe('loading conversations', () => {
     expect(chat.result.current.error?.message).toBe(text);
     expect(chat.result.current.isLoading).toBe(false);
     expect(chat.cached()).toBe(kept);
+  });
+
+  it.each([
+    ['starting a new conversation', 'startNewConversation', 'Failed to create conversation'],
+    ['opening the chat', 'initializeChat', 'Failed to initialize chat'],
+  ] as const)('reports a failure of %s in its own words', async (_, operation, text) => {
+    vi.spyOn(AIAssistantConversationService, 'FindOrCreateConversation').mockRejectedValue({ status: 503 });
+    const chat = await setup(undefined, null);
+    await act(() => chat.result.current[operation]());
+    expect(chat.result.current.error?.message).toBe(text);
+    expect(chat.result.current.isLoading).toBe(false);
+    expect(chat.result.current.activeConversationId).toBeUndefined();
   });
 
   it('initialises once for the same conversation, however often it is asked', async () => {

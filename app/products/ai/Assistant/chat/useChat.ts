@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
-import type { Conversation } from '#/schemas/gen/ai_assistant/ui/v1';
+import type { Conversation, ConversationMessage } from '#/schemas/gen/ai_assistant/ui/v1';
 import { logger } from '#/lib/logger';
 
 import { addConversationToCache, getConversationTitleFromCache } from '../conversationList';
@@ -49,6 +49,13 @@ const metadataFor = (file: ChatFile | undefined): SendingMetadata => ({
 });
 
 const asError = (error: unknown, text: string): Error => (error instanceof Error ? error : new Error(text));
+
+/** Stored messages as the chat holds them; one that names no conversation belongs to the one loaded. */
+const toChatMessages = (messages: ConversationMessage[], conversationId: string): ChatMessage[] =>
+  messages.map((message) => {
+    const chat = convertProtoMessageToChatMessage(message);
+    return chat.conversationId ? chat : { ...chat, conversationId };
+  });
 
 const newestConversation = (queryClient: QueryClient): Conversation | undefined =>
   queryClient
@@ -273,7 +280,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
           }
           // A send made while this was loading owns the list now.
           if (answer.messages && !hasActiveSSE(conversationId)) {
-            writeMessages(queryClient, conversationId, answer.messages.map(convertProtoMessageToChatMessage));
+            writeMessages(queryClient, conversationId, toChatMessages(answer.messages, conversationId));
           }
         } catch (cause) {
           fail('loading the conversation', cause, ERROR_LOAD_CONVERSATION);
@@ -335,7 +342,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
           makeActive(conversation);
           addConversationToCache(queryClient, conversation);
           if (answer.messages && !hasActiveSSE(conversation.id)) {
-            writeMessages(queryClient, conversation.id, answer.messages.map(convertProtoMessageToChatMessage));
+            writeMessages(queryClient, conversation.id, toChatMessages(answer.messages, conversation.id));
           }
         } catch (cause) {
           fail('opening the chat', cause, ERROR_INITIALIZE_CHAT);
