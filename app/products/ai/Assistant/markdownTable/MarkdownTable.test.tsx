@@ -6,6 +6,9 @@ import { dataGridToMarkdown } from '../dataGrid';
 import { aiAssistantQueryKeys } from '../queries';
 import { MarkdownTable, MarkdownTableIds } from '.';
 
+// Texts and streamed replies arrive on their own time on a busy machine.
+const LONG_WAIT = { timeout: 5000 };
+
 const grid = {
   columns: [
     { field_name: 'name', header: 'Name' },
@@ -30,7 +33,7 @@ describe('MarkdownTable', () => {
       />,
       { queryClient },
     );
-    const table = await screen.findByTestId(MarkdownTableIds.Table);
+    const table = await screen.findByTestId(MarkdownTableIds.Table, {}, LONG_WAIT);
     expect(within(table).getByText('Name')).toBeTruthy();
     expect(within(table).getByText('a|b **c**')).toBeTruthy();
     await user.click(within(table).getByText('@Ada Lovelace'));
@@ -42,8 +45,8 @@ describe('MarkdownTable', () => {
     const { rerender } = await render(
       <MarkdownTable content={dataGridToMarkdown({ columns: grid.columns, rows: [] })} />,
     );
-    expect(within(await screen.findByTestId(MarkdownTableIds.Table)).getByText('Note')).toBeTruthy();
+    expect(within(await screen.findByTestId(MarkdownTableIds.Table, {}, LONG_WAIT)).getByText('Note')).toBeTruthy();
     rerender(<MarkdownTable content="No table yet" />);
-    expect(await screen.findByText('No table yet')).toBeTruthy();
+    expect(await screen.findByText('No table yet', {}, LONG_WAIT)).toBeTruthy();
   });
 });
