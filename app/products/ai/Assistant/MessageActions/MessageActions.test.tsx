@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SenderType, ThumbRating } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
 import { createMemoryClipboard, setClipboardAdapter } from '#/platform/clipboard';
+import { rootQueryClient } from '#/platform/queryClient';
 import { ApiError } from '#/api/network/apiError';
-import { createTestQueryClient, render, screen, waitFor } from '#/test/render';
+import { render, screen, waitFor } from '#/test/render';
 
 import { useChat } from '../chat';
 import type { ChatMessage } from '../model';
@@ -31,8 +32,9 @@ const Reply = () => {
   return messages[0] ? <MessageActions message={messages[0]} conversationId="c1" testID="actions" /> : null;
 };
 
+// The assistant keeps its data in the app's own query cache.
 const renderReply = async (message: ChatMessage) => {
-  const queryClient = createTestQueryClient();
+  const queryClient = rootQueryClient;
   queryClient.setQueryData(AI_ASSISTANT_QUERY_KEYS.activeConversationId(), 'c1');
   queryClient.setQueryData(AI_ASSISTANT_QUERY_KEYS.messages('c1'), [message]);
   const view = await render(<Reply />, { queryClient });
@@ -51,6 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   logs.stop();
   vi.restoreAllMocks();
+  rootQueryClient.clear();
 });
 
 describe('MessageActions', () => {

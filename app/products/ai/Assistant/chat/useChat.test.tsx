@@ -192,6 +192,26 @@ describe('sending', () => {
     ).toEqual(['Twelve people.', 'Twelve people.']);
   });
 
+  it('streams replies of two conversations at once, each into its own list', async () => {
+    network.script = [{ chunks: [...START, ...deltas(3, 'First ')], end: 'hang' }, { chunks: REPLY }];
+    const chat = await setup();
+    act(() => {
+      chat.result.current.sendMessage('In the first');
+    });
+    await waitFor(() => expect(textOf(chat.cached('c1')![0])).toBe('First '), { timeout: 5000 });
+    act(() => chat.result.current.setActiveConversationId('c2'));
+    await waitFor(() => expect(chat.result.current.activeConversationId).toBe('c2'));
+    expect(chat.result.current.isStreaming).toBe(false);
+    act(() => {
+      expect(chat.result.current.sendMessage('In the second')).toEqual(expect.any(String));
+    });
+    await waitFor(() => expect(chat.cached('c2')![0].status).toBe('completed'), { timeout: 5000 });
+    expect(textOf(chat.cached('c2')![0])).toBe('Twelve people.');
+    expect(chat.cached('c1')!.map((m) => m.text ?? textOf(m))).toEqual(['First ', 'In the first']);
+    expect(useSseStore.getState().hasActiveSSE('c1')).toBe(true);
+    useSseStore.getState().cancelSSE('c1');
+  });
+
   it('shows a failed stream its error and lets the user send again; 401 ends it at once', async () => {
     network.script = [{ status: 401 }, { chunks: REPLY }];
     const chat = await setup();

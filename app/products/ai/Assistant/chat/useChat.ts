@@ -62,11 +62,6 @@ const newestConversation = (queryClient: QueryClient): Conversation | undefined 
     .getQueryData<ConversationListData>(QUERY_KEYS.CONVERSATION_LIST)
     ?.pages.flatMap((page) => page.conversations)[0];
 
-interface LiveConnection {
-  conversationId: string;
-  status: ConnectionStatus | null;
-}
-
 /** The chat screen's controller: the active conversation, its messages, and sending with streamed replies. */
 export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
   const queryClient = useQueryClient();
@@ -89,7 +84,8 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
   const activeRef = useRef<ActiveConversation | undefined>(undefined);
   const [error, setError] = useState<Error | undefined>();
   const [pendingRequests, setPendingRequests] = useState(0);
-  const [connection, setConnection] = useState<LiveConnection | null>(null);
+  // Per conversation: streams of several conversations may run at once.
+  const [connections, setConnections] = useState<Readonly<Record<string, ConnectionStatus | null>>>({});
   const toolHandler = useRef(onToolInputAvailable);
   toolHandler.current = onToolInputAvailable;
   const inFlight = useRef(new Set<string>());
@@ -106,6 +102,12 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
     };
     const cachedTitle = (id: string) => getConversationTitleFromCache(queryClient, id) ?? '';
     const hasActiveSSE = (id: string) => useSseStore.getState().hasActiveSSE(id);
+    const forgetConnection = (id: string) =>
+      setConnections((current) => {
+        if (!(id in current)) return current;
+        const { [id]: _gone, ...rest } = current;
+        return rest;
+      });
 
     /** Runs one load or create request once at a time per name; `isLoading` holds while any runs. */
     const request = async (name: string, run: () => Promise<void>) => {
@@ -150,11 +152,11 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
         updateBotMessage: store.updateBotMessage,
         completeSSE: (id) => {
           store.completeSSE(id);
-          setConnection((current) => (current?.conversationId === id ? null : current));
+          forgetConnection(id);
         },
         updateConnectionStatus: (id, status) => {
           store.updateConnectionStatus(id, status);
-          setConnection({ conversationId: id, status });
+          setConnections((current) => ({ ...current, [id]: status }));
         },
         updateMessageInConversation: (id, localId, fields) =>
           updateMessageInConversation(queryClient, id, localId, fields),
@@ -368,7 +370,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
       if (live) {
         // The answer replaces the reply that asked: that stream stops, and its reply is done with.
         store.cancelSSE(conversationId);
-        setConnection((current) => (current?.conversationId === conversationId ? null : current));
+        forgetConnection(conversationId);
         updateMessageInConversation(queryClient, conversationId, live.botLocalId, {
           status: 'completed',
           loadState: 'created',
@@ -442,8 +444,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
     /** A reply of the active conversation is streaming: sending waits for it. */
     isStreaming,
     /** The live stream's connection state, for the active conversation. */
-    connectionStatus:
-      isStreaming && connection && connection.conversationId === activeConversationId ? connection.status : null,
+    connectionStatus: (isStreaming && activeConversationId && connections[activeConversationId]) || null,
     ...operations,
   };
 }
