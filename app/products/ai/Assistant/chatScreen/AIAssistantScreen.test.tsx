@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBaseConversation, createBaseConversationMessage, SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
 import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
+import { rootQueryClient } from '#/platform/queryClient';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
@@ -69,13 +70,16 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetSessionForTests();
   setStreamingRequestAdapter(null);
+  rootQueryClient.clear();
 });
 
 const sendButton = () => screen.getByTestId(`${MessageComposerIds.Send}.${PressableIds.Root}`);
 
 const renderChat = async () => {
+  // The assistant keeps its data in the app's own query cache.
   const rendered = await render(<AIAssistantRouter />, {
     navigation: { route: MobilePlatformScreens.DashboardHomeRoute },
+    queryClient: rootQueryClient,
   });
   rendered.queryClient.setQueryData([TIME_QUERY_KEYS.CURRENT_USER, 'r1'], { preferredFirstName: 'Ada' });
   const ask = async (text: string) => {
@@ -173,17 +177,20 @@ describe('AIAssistantScreen', () => {
     expect(screen.getAllByText('Your team', { exact: false })).toHaveLength(1);
   });
 
-  it('opens a conversation chosen in the list, loading its messages, and shows a failed list with a retry', async () => {
-    const list = vi
-      .spyOn(AIAssistantConversationService, 'ListConversations')
-      .mockRejectedValueOnce(new Error('down'))
-      .mockResolvedValue({
-        conversations: [
-          { ...createBaseConversation(), id: 'c1', title: 'Team headcount' },
-          { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
-        ],
-        pagination: { hasNext: false, nextCursor: '' },
-      });
+  const listed = {
+    conversations: [
+      { ...createBaseConversation(), id: 'c1', title: 'Team headcount' },
+      { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
+    ],
+    pagination: { hasNext: false, nextCursor: '' },
+  };
+  const openList = async (user: Awaited<ReturnType<typeof renderChat>>['user']) => {
+    await screen.findByText('Hi Ada, how can I help?', {}, LONG_WAIT);
+    await user.click(screen.getByTestId(`${AIAssistantHeaderIds.Menu}.${PressableIds.Root}`));
+  };
+
+  it('opens a conversation chosen in the list, with its messages and title', async () => {
+    vi.spyOn(AIAssistantConversationService, 'ListConversations').mockResolvedValue(listed);
     const load = vi.mocked(AIAssistantConversationService.ListMessagesInConversation).mockResolvedValue({
       conversation: { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
       messages: [
@@ -202,17 +209,29 @@ describe('AIAssistantScreen', () => {
       ],
     });
     const { user } = await renderChat();
-    await screen.findByText('Hi Ada, how can I help?', {}, LONG_WAIT);
-    await user.click(screen.getByTestId(`${AIAssistantHeaderIds.Menu}.${PressableIds.Root}`));
-
-    const error = await screen.findByTestId(`${ConversationListScreenIds.Error}.${ErrorViewIds.Root}`, {}, LONG_WAIT);
-    await user.click(within(error).getByText('Try again'));
+    await openList(user);
     await user.click(await screen.findByText('Holiday plans', {}, LONG_WAIT));
 
     expect(await screen.findByText('Two weeks in May.', {}, LONG_WAIT)).toBeTruthy();
     expect(screen.getByText('My holidays?')).toBeTruthy();
     expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).toBe('Holiday plans');
     expect(load).toHaveBeenCalledWith({ conversationId: 'c2', limit: 200 });
-    expect(list).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a list that failed after its retries with its error, and its retry lists the conversations', async () => {
+    const list = vi.spyOn(AIAssistantConversationService, 'ListConversations').mockRejectedValue(new Error('down'));
+    const { user } = await renderChat();
+    await openList(user);
+    // The app's cache retries a failed read before it shows the failure.
+    const error = await screen.findByTestId(
+      `${ConversationListScreenIds.Error}.${ErrorViewIds.Root}`,
+      {},
+      {
+        timeout: 20_000,
+      },
+    );
+    list.mockResolvedValue(listed);
+    await user.click(within(error).getByText('Try again'));
+    expect(await screen.findByText('Holiday plans', {}, LONG_WAIT)).toBeTruthy();
+  }, 30_000);
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestQueryClient, render, screen, within } from '#/test/render';
+import { rootQueryClient } from '#/platform/queryClient';
+import { render, screen, within } from '#/test/render';
 
 import { dataGridToMarkdown } from '../dataGrid';
 import { aiAssistantQueryKeys } from '../queries';
@@ -20,9 +21,12 @@ const grid = {
   ],
 };
 
+// The assistant keeps its data in the app's own query cache.
+afterEach(() => rootQueryClient.clear());
+
 describe('MarkdownTable', () => {
   it('draws one cell per column, cell text as data and mentions drawn', async () => {
-    const queryClient = createTestQueryClient();
+    const queryClient = rootQueryClient;
     queryClient.setQueryData(aiAssistantQueryKeys.entityCompact('employee', '7'), { title: 'Ada Lovelace' });
     const onRecordPress = vi.fn();
     const markdown = `**Team**\n\n${dataGridToMarkdown({ columns: grid.columns, rows: [{ name: 'Ada', note: 'a|b **c**' }] })}`;
