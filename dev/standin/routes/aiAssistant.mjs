@@ -111,6 +111,18 @@ const reply = (question) => {
   ];
 };
 
+// User message id → the title its question gave the conversation.
+const titleGivenBy = new Map();
+
+/** A conversation's title from its first question: its first words, at most 40 characters. */
+const titleFrom = (question) => {
+  const text = question.replace(/\s+/g, ' ').trim();
+  if (text.length <= 40) return text;
+  const cut = text.slice(0, 40);
+  const space = cut.lastIndexOf(' ');
+  return `${(space > 20 ? cut.slice(0, space) : cut).trim()}…`;
+};
+
 const sse = (id, event) => `id: ${id}\ndata: ${JSON.stringify(event)}\n\n`;
 
 const streamReply = (session, req, body) => {
@@ -142,9 +154,22 @@ const streamReply = (session, req, body) => {
       created_at: at,
       updated_at: at,
     };
+    // The first question of an untitled conversation names it; a resend names it the same way.
+    const conversation = store.conversations.find((c) => c.id === conversationId);
+    const title = titleFrom(question);
+    if (conversation && !conversation.title && title) {
+      conversation.title = title;
+      titleGivenBy.set(user.id, title);
+    }
     list.unshift(user);
   }
-  const events = [{ type: 'message-received', id: user.id }, ...reply(question), { type: 'response-complete' }];
+  const named = titleGivenBy.get(user.id);
+  const events = [
+    { type: 'message-received', id: user.id },
+    ...(named ? [{ type: 'data-channel-title-update', data: { title: named } }] : []),
+    ...reply(question),
+    { type: 'response-complete' },
+  ];
   const after = Number(req?.headers?.['last-event-id'] ?? 0) || 0;
   const cut = switches.cutNext;
   switches.cutNext = false;

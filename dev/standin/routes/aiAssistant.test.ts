@@ -102,6 +102,40 @@ describe('stand-in assistant', () => {
     },
   );
 
+  it('names an untitled conversation after its first question, the same way when the question is sent again', async () => {
+    const [, found] = callRoute(
+      aiAssistantRoutes,
+      'ada@example.com',
+      'POST',
+      `${RPC}.AIAssistantConversationService/FindOrCreateConversation`,
+      { bot_name: 'answers', force_create: true },
+    );
+    const conversationId = FindOrCreateConversationResponse.fromJSON(found).conversation!.id;
+    const ask = (message: string, externalId: string) =>
+      stream('ada@example.com', {
+        conversation_id: conversationId,
+        message,
+        bot_name: 'answers',
+        external_id: externalId,
+      });
+    const titleEvent =
+      'id: 2\ndata: {"type":"data-channel-title-update","data":{"title":"Who starts early on Monday?"}}';
+    const first = await ask('  Who starts   early on Monday?  ', 'n1');
+    const again = await ask('  Who starts   early on Monday?  ', 'n1');
+    const next = await ask('And on Tuesday?', 'n2');
+    expect(first.text).toContain(titleEvent);
+    expect(again.text).toContain(titleEvent);
+    expect(next.text).not.toContain('data-channel-title-update');
+    const [, listed] = callRoute(
+      aiAssistantRoutes,
+      'ada@example.com',
+      'POST',
+      `${RPC}.AIAssistantConversationService/ListConversations`,
+      { limit: 50 },
+    );
+    expect(listed.conversations[0]).toMatchObject({ id: conversationId, title: 'Who starts early on Monday?' });
+  }, 15000);
+
   // Past the switch an unknown conversation answers 404.
   it.each([
     [{ status: 503 }, [503, 404]],
