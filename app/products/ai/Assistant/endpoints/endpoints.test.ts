@@ -77,19 +77,6 @@ describe('entity records', () => {
   });
 });
 
-describe('calls that do not finish', () => {
-  it("gives up after its time with an error of its own, and passes the caller's abort on", async () => {
-    server.on('GET', /^\/chatbot\//, { body: { title: 'late' }, delayMs: 300 });
-    const slow = await assistantRequest({ method: 'GET', path: '/chatbot/x', timeoutMs: 20 }).catch((e: unknown) => e);
-    expect(slow).toMatchObject({ kind: 'timeout', status: 0, message: 'The server did not answer in time.' });
-
-    const cancelled = new AbortController();
-    cancelled.abort();
-    const error = await fetchEntityCompact('employee', '7', cancelled.signal).catch((e: unknown) => e);
-    expect((error as Error).name).toBe('AbortError');
-  });
-});
-
 describe('mentions typeahead', () => {
   it('sends the typed text escaped in "q" and gives the groups the picker draws', async () => {
     server.on('GET', '/hub_platform/api/quillo_search/typeahead', {
@@ -211,5 +198,19 @@ describe('uploads', () => {
     server.on('GET', '/ai_assistant/get_preview_url', { body: { url: 'https://p.test/k' } });
     await expect(fetchPreviewUrl('k/1 2')).resolves.toBe('https://p.test/k');
     expect(server.requests[0].query.get('s3_key')).toBe('k/1 2');
+  });
+});
+
+// Last: a call given up on may still reach the server later, after the next test began.
+describe('calls that do not finish', () => {
+  it("gives up after its time with an error of its own, and passes the caller's abort on", async () => {
+    server.on('GET', /^\/chatbot\//, { body: { title: 'late' }, delayMs: 300 });
+    const slow = await assistantRequest({ method: 'GET', path: '/chatbot/x', timeoutMs: 20 }).catch((e: unknown) => e);
+    expect(slow).toMatchObject({ kind: 'timeout', status: 0, message: 'The server did not answer in time.' });
+
+    const cancelled = new AbortController();
+    cancelled.abort();
+    const error = await fetchEntityCompact('employee', '7', cancelled.signal).catch((e: unknown) => e);
+    expect((error as Error).name).toBe('AbortError');
   });
 });
