@@ -3,6 +3,7 @@
 // table and thumbs. With the stand-in cutting the next stream, the second answer shows the
 // reconnection and then arrives whole, exactly once. With the stream failing (503) every time, the
 // error shows after the retries; once the switch is off, the retry asks again and the answer comes.
+// Riley, who may not chat, has no assistant tab.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -105,6 +106,23 @@ const run = async () => {
   await banner.waitFor({ state: 'detached' });
   check((await page.getByText('Who is off today?', { exact: true }).count()) === 1, 'the question shows twice');
   log('with the switch off the retry asks again and the answer comes');
+
+  // Riley, whose role may not chat, never sees the tab: not while it is asked, nor after the answer.
+  const riley = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const capabilities = riley.page.waitForResponse((reply) => reply.url().includes('GetUserChatCapabilities'));
+  await signInFromPreview(riley.page, {
+    previewUrl: servers.previewUrl,
+    email: 'riley@example.com',
+    password: FIXTURE_PASSWORD,
+  });
+  await riley.page.getByTestId('DashboardWelcome.Greeting').waitFor();
+  await capabilities;
+  await riley.page.waitForTimeout(500);
+  check(
+    !(await riley.page.locator('[data-testid="AIAssistantRoute"]').first().isVisible()),
+    'Riley sees the assistant tab',
+  );
+  log('Riley, who may not chat, has no assistant tab');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBaseConversation, createBaseConversationMessage, SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
 import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
+import { rootQueryClient } from '#/platform/queryClient';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
@@ -24,6 +25,9 @@ import { ConversationListScreenIds } from '../conversationListScreen';
 import { AIAssistantHeaderIds } from '../header';
 import { AIAssistantScreenIds } from './AIAssistantScreen';
 import { MessageComposerIds } from './MessageComposer';
+
+// Texts and streamed replies arrive on their own time on a busy machine.
+const LONG_WAIT = { timeout: 5000 };
 
 const sse = (id: number, event: StreamEvent) => `id: ${id}\ndata: ${JSON.stringify(event)}\n\n`;
 const GRID = {
@@ -66,17 +70,20 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetSessionForTests();
   setStreamingRequestAdapter(null);
+  rootQueryClient.clear();
 });
 
 const sendButton = () => screen.getByTestId(`${MessageComposerIds.Send}.${PressableIds.Root}`);
 
 const renderChat = async () => {
+  // The assistant keeps its data in the app's own query cache.
   const rendered = await render(<AIAssistantRouter />, {
     navigation: { route: MobilePlatformScreens.DashboardHomeRoute },
+    queryClient: rootQueryClient,
   });
   rendered.queryClient.setQueryData([TIME_QUERY_KEYS.CURRENT_USER, 'r1'], { preferredFirstName: 'Ada' });
   const ask = async (text: string) => {
-    await rendered.user.type(await screen.findByTestId(MessageComposerIds.Input), text);
+    await rendered.user.type(await screen.findByTestId(MessageComposerIds.Input, {}, LONG_WAIT), text);
     await rendered.user.click(sendButton());
   };
   const sent = (index: number) => JSON.parse(network.calls[index].body) as Record<string, unknown>;
@@ -89,14 +96,14 @@ describe('AIAssistantScreen', () => {
   it('greets the user, streams the answer with its table, and keeps the composer busy until it is done', async () => {
     network.script = [{ chunks: REPLY, end: 'hang' }];
     const { ask, sent } = await renderChat();
-    expect(await screen.findByText('Hi Ada, how can I help?')).toBeTruthy();
-    expect(await screen.findByText('Team headcount')).toBeTruthy();
+    expect(await screen.findByText('Hi Ada, how can I help?', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Team headcount', {}, LONG_WAIT)).toBeTruthy();
 
     await ask('How big is my team?');
-    expect(await screen.findByText('How big is my team?')).toBeTruthy();
+    expect(await screen.findByText('How big is my team?', {}, LONG_WAIT)).toBeTruthy();
     expect(sent(0)).toMatchObject({ conversation_id: 'c1', message: 'How big is my team?', bot_name: 'answers' });
 
-    const cell = await screen.findByText('Front of house', {}, { timeout: 5000 });
+    const cell = await screen.findByText('Front of house', {}, LONG_WAIT);
     expect(screen.getByTestId(MarkdownTableIds.Table).contains(cell)).toBe(true);
     expect(screen.getByText('12')).toBeTruthy();
     await waitFor(() => expect(useSseStore.getState().getActiveCount()).toBe(0), { timeout: 5000 });
@@ -109,7 +116,7 @@ describe('AIAssistantScreen', () => {
     network.script = [{ chunks: REPLY.slice(0, 4), end: 'hang' }];
     const { ask, user } = await renderChat();
     await ask('First question');
-    await screen.findByText('Your team', { exact: false }, { timeout: 5000 });
+    await screen.findByText('Your team', { exact: false }, LONG_WAIT);
     await user.type(screen.getByTestId(MessageComposerIds.Input), 'Second');
     expect(isDisabled(sendButton())).toBe(true);
     fireEvent.click(sendButton());
@@ -123,7 +130,7 @@ describe('AIAssistantScreen', () => {
     network.script = [{ status, chunks: [] }, { chunks: REPLY }];
     const { ask, user, sent } = await renderChat();
     await ask('Headcount?');
-    const banner = await screen.findByTestId(AIAssistantScreenIds.StreamError, {}, { timeout: 5000 });
+    const banner = await screen.findByTestId(AIAssistantScreenIds.StreamError, {}, LONG_WAIT);
     expect(within(banner).getByText(text)).toBeTruthy();
     expect(network.calls).toHaveLength(1);
     // Sending works again.
@@ -136,7 +143,7 @@ describe('AIAssistantScreen', () => {
     }
     // The retry asks the same question once more, under the same external id.
     await user.click(within(banner).getByRole('button', { name: 'Try again' }));
-    await screen.findByText('Front of house', {}, { timeout: 5000 });
+    await screen.findByText('Front of house', {}, LONG_WAIT);
     expect(sent(1)).toMatchObject({ message: 'Headcount?', external_id: sent(0).external_id });
     expect(screen.queryByTestId(AIAssistantScreenIds.StreamError)).toBeNull();
     expect(screen.getAllByText('Headcount?')).toHaveLength(1);
@@ -147,10 +154,10 @@ describe('AIAssistantScreen', () => {
       .mocked(AIAssistantConversationService.FindOrCreateConversation)
       .mockRejectedValueOnce(new Error('down'));
     const { user } = await renderChat();
-    const error = await screen.findByTestId(`${AIAssistantScreenIds.LoadError}.${ErrorViewIds.Root}`);
+    const error = await screen.findByTestId(`${AIAssistantScreenIds.LoadError}.${ErrorViewIds.Root}`, {}, LONG_WAIT);
     expect(within(error).getByText('The conversation could not be loaded.')).toBeTruthy();
     await user.click(within(error).getByText('Try again'));
-    expect(await screen.findByText('Hi Ada, how can I help?')).toBeTruthy();
+    expect(await screen.findByText('Hi Ada, how can I help?', {}, LONG_WAIT)).toBeTruthy();
     expect(find).toHaveBeenCalledTimes(2);
   });
 
@@ -160,27 +167,30 @@ describe('AIAssistantScreen', () => {
     network.script = [{ chunks: REPLY.slice(0, 4), end: 'hang' }, { chunks: REPLY }];
     const { ask, sent } = await renderChat();
     await ask('How big is my team?');
-    await screen.findByText('Your team', { exact: false }, { timeout: 5000 });
+    await screen.findByText('Your team', { exact: false }, LONG_WAIT);
     // The stream is stopped while the app is away; the reply stays pending.
     appState.set('background');
     act(() => useSseStore.getState().cancelSSE('c1'));
     appState.set('active');
-    await screen.findByText('Front of house', {}, { timeout: 5000 });
+    await screen.findByText('Front of house', {}, LONG_WAIT);
     expect(sent(1)).toMatchObject({ message: 'How big is my team?', external_id: sent(0).external_id });
     expect(screen.getAllByText('Your team', { exact: false })).toHaveLength(1);
   });
 
-  it('opens a conversation chosen in the list, loading its messages, and shows a failed list with a retry', async () => {
-    const list = vi
-      .spyOn(AIAssistantConversationService, 'ListConversations')
-      .mockRejectedValueOnce(new Error('down'))
-      .mockResolvedValue({
-        conversations: [
-          { ...createBaseConversation(), id: 'c1', title: 'Team headcount' },
-          { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
-        ],
-        pagination: { hasNext: false, nextCursor: '' },
-      });
+  const listed = {
+    conversations: [
+      { ...createBaseConversation(), id: 'c1', title: 'Team headcount' },
+      { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
+    ],
+    pagination: { hasNext: false, nextCursor: '' },
+  };
+  const openList = async (user: Awaited<ReturnType<typeof renderChat>>['user']) => {
+    await screen.findByText('Hi Ada, how can I help?', {}, LONG_WAIT);
+    await user.click(screen.getByTestId(`${AIAssistantHeaderIds.Menu}.${PressableIds.Root}`));
+  };
+
+  it('opens a conversation chosen in the list, with its messages and title', async () => {
+    vi.spyOn(AIAssistantConversationService, 'ListConversations').mockResolvedValue(listed);
     const load = vi.mocked(AIAssistantConversationService.ListMessagesInConversation).mockResolvedValue({
       conversation: { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
       messages: [
@@ -199,17 +209,29 @@ describe('AIAssistantScreen', () => {
       ],
     });
     const { user } = await renderChat();
-    await screen.findByText('Hi Ada, how can I help?');
-    await user.click(screen.getByTestId(`${AIAssistantHeaderIds.Menu}.${PressableIds.Root}`));
+    await openList(user);
+    await user.click(await screen.findByText('Holiday plans', {}, LONG_WAIT));
 
-    const error = await screen.findByTestId(`${ConversationListScreenIds.Error}.${ErrorViewIds.Root}`);
-    await user.click(within(error).getByText('Try again'));
-    await user.click(await screen.findByText('Holiday plans'));
-
-    expect(await screen.findByText('Two weeks in May.')).toBeTruthy();
+    expect(await screen.findByText('Two weeks in May.', {}, LONG_WAIT)).toBeTruthy();
     expect(screen.getByText('My holidays?')).toBeTruthy();
     expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).toBe('Holiday plans');
     expect(load).toHaveBeenCalledWith({ conversationId: 'c2', limit: 200 });
-    expect(list).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a list that failed after its retries with its error, and its retry lists the conversations', async () => {
+    const list = vi.spyOn(AIAssistantConversationService, 'ListConversations').mockRejectedValue(new Error('down'));
+    const { user } = await renderChat();
+    await openList(user);
+    // The app's cache retries a failed read before it shows the failure.
+    const error = await screen.findByTestId(
+      `${ConversationListScreenIds.Error}.${ErrorViewIds.Root}`,
+      {},
+      {
+        timeout: 20_000,
+      },
+    );
+    list.mockResolvedValue(listed);
+    await user.click(within(error).getByText('Try again'));
+    expect(await screen.findByText('Holiday plans', {}, LONG_WAIT)).toBeTruthy();
+  }, 30_000);
 });

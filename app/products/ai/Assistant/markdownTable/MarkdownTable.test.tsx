@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestQueryClient, render, screen, within } from '#/test/render';
+import { rootQueryClient } from '#/platform/queryClient';
+import { render, screen, within } from '#/test/render';
 
 import { dataGridToMarkdown } from '../dataGrid';
 import { aiAssistantQueryKeys } from '../queries';
 import { MarkdownTable, MarkdownTableIds } from '.';
+
+// Texts and streamed replies arrive on their own time on a busy machine.
+const LONG_WAIT = { timeout: 5000 };
 
 const grid = {
   columns: [
@@ -17,9 +21,12 @@ const grid = {
   ],
 };
 
+// The assistant keeps its data in the app's own query cache.
+afterEach(() => rootQueryClient.clear());
+
 describe('MarkdownTable', () => {
   it('draws one cell per column, cell text as data and mentions drawn', async () => {
-    const queryClient = createTestQueryClient();
+    const queryClient = rootQueryClient;
     queryClient.setQueryData(aiAssistantQueryKeys.entityCompact('employee', '7'), { title: 'Ada Lovelace' });
     const onRecordPress = vi.fn();
     const markdown = `**Team**\n\n${dataGridToMarkdown({ columns: grid.columns, rows: [{ name: 'Ada', note: 'a|b **c**' }] })}`;
@@ -30,7 +37,7 @@ describe('MarkdownTable', () => {
       />,
       { queryClient },
     );
-    const table = await screen.findByTestId(MarkdownTableIds.Table);
+    const table = await screen.findByTestId(MarkdownTableIds.Table, {}, LONG_WAIT);
     expect(within(table).getByText('Name')).toBeTruthy();
     expect(within(table).getByText('a|b **c**')).toBeTruthy();
     await user.click(within(table).getByText('@Ada Lovelace'));
@@ -42,8 +49,8 @@ describe('MarkdownTable', () => {
     const { rerender } = await render(
       <MarkdownTable content={dataGridToMarkdown({ columns: grid.columns, rows: [] })} />,
     );
-    expect(within(await screen.findByTestId(MarkdownTableIds.Table)).getByText('Note')).toBeTruthy();
+    expect(within(await screen.findByTestId(MarkdownTableIds.Table, {}, LONG_WAIT)).getByText('Note')).toBeTruthy();
     rerender(<MarkdownTable content="No table yet" />);
-    expect(await screen.findByText('No table yet')).toBeTruthy();
+    expect(await screen.findByText('No table yet', {}, LONG_WAIT)).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { rootQueryClient } from '#/platform/queryClient';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking/memory';
-import { createTestQueryClient, render, screen, waitFor } from '#/test/render';
+import { render, screen, waitFor } from '#/test/render';
 
 import { aiAssistantQueryKeys } from '../queries';
 import { MarkdownText } from '.';
@@ -19,9 +20,12 @@ afterEach(() => {
   resetAppEnvForTests();
 });
 
+// The assistant keeps its data in the app's own query cache.
+afterEach(() => rootQueryClient.clear());
+
 describe('MarkdownText', () => {
   it('draws typed spans inside emphasis and lists, their own text untouched by Markdown', async () => {
-    const queryClient = createTestQueryClient();
+    const queryClient = rootQueryClient;
     queryClient.setQueryData(aiAssistantQueryKeys.entityCompact('employee', '7'), { title: 'Ada_Lovelace*' });
     const onRecordPress = vi.fn();
     const { user, container } = await render(

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { rootQueryClient } from '#/platform/queryClient';
 import { resetLocaleSettings, setTimeZone } from '#/platform/locale';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { createTestQueryClient, render, screen } from '#/test/render';
+import { render, screen } from '#/test/render';
 
 import { aiAssistantQueryKeys } from '../queries';
 import { StrongTypeText } from '.';
@@ -10,6 +11,9 @@ import { StrongTypeText } from '.';
 const value = (type: string, raw: string, extra = '') => `<cx-value type="${type}"${extra}>${raw}</cx-value>`;
 
 afterEach(() => resetLocaleSettings());
+
+// The assistant keeps its data in the app's own query cache.
+afterEach(() => rootQueryClient.clear());
 
 describe.each(PHONE_ZONES)('values, with the phone in %s', (zone) => {
   withPhoneZone(zone);
@@ -38,7 +42,7 @@ describe.each(PHONE_ZONES)('values, with the phone in %s', (zone) => {
 
 describe('records and presses', () => {
   it('shows the fetched title once, and the own text with an at sign while it is unknown', async () => {
-    const queryClient = createTestQueryClient();
+    const queryClient = rootQueryClient;
     queryClient.setQueryData(aiAssistantQueryKeys.entityCompact('employee', '7'), { title: '@Ada Lovelace' });
     queryClient.setQueryData(aiAssistantQueryKeys.entityCompact('team', '2'), {});
     await render(
@@ -52,7 +56,7 @@ describe('records and presses', () => {
   });
 
   it('hands the record and the value to their handlers; a value without a handler does nothing', async () => {
-    const queryClient = createTestQueryClient();
+    const queryClient = rootQueryClient;
     queryClient.setQueryData(aiAssistantQueryKeys.entityCompact('employee', '7'), { title: 'Ada' });
     const onRecordPress = vi.fn();
     const onValuePress = vi.fn();
@@ -78,7 +82,7 @@ describe('records and presses', () => {
   });
 
   it('shows a record whose attributes are still arriving as the at sign alone and fetches nothing', async () => {
-    const queryClient = createTestQueryClient();
+    const queryClient = rootQueryClient;
     await render(<StrongTypeText text={'Ask <cx-record type="empl'} />, { queryClient });
     expect(screen.getByText('@')).toBeTruthy();
     expect(queryClient.getQueryCache().findAll({ queryKey: aiAssistantQueryKeys.entityCompact('', '') })).toHaveLength(

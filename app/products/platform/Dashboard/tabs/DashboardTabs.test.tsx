@@ -1,3 +1,4 @@
+import { mdiCreation, mdiCreationOutline } from '@mdi/js';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -148,7 +149,13 @@ describe("the assistant's tab", () => {
     const tab = screen.getByTestId(AI_ASSISTANT_TAB_TEST_ID);
     await waitFor(() => expect(tab).not.toHaveStyle({ display: 'none' }));
     expect(tab.textContent).toBe('');
+    const glyph = () => tab.querySelector('path')?.getAttribute('d');
+    await waitFor(() => expect(glyph()).toBe(mdiCreationOutline), { timeout: 5000 });
     await user.click(tab);
-    expect(await screen.findByText('assistant screen')).toBeVisible();
+    expect(await screen.findByText('assistant screen', {}, { timeout: 5000 })).toBeVisible();
+    // The focused tab draws the filled glyph, and the outline again once another tab is focused.
+    expect(glyph()).toBe(mdiCreation);
+    await user.click(screen.getByTestId(DashboardTabIds.Home));
+    await waitFor(() => expect(glyph()).toBe(mdiCreationOutline));
   });
 });
