@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 
 import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
+import type { MemoryAlert } from '#/platform/alert';
 import * as auth from '#/api/network/auth';
 import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -47,6 +48,7 @@ const actionRequest = (id: string, fields: Partial<BankingActionRequest> = {}): 
   ...fields,
 });
 
+let alerts: MemoryAlert;
 let pending: BankingActionRequest[];
 let decide: ReturnType<typeof vi.fn<(id?: string) => Promise<unknown>>>;
 let get: MockInstance<typeof corvantaApiClient.get>;
@@ -54,7 +56,8 @@ let post: MockInstance<typeof corvantaApiClient.post>;
 
 beforeEach(() => {
   vi.spyOn(auth, 'getRoleId').mockReturnValue(ROLE_ID);
-  setAlertAdapter(createMemoryAlert());
+  alerts = createMemoryAlert();
+  setAlertAdapter(alerts);
   pending = [actionRequest('bk-ar-1'), actionRequest('bk-ar-2', { requestSummary: null })];
   decide = vi.fn(async (id?: string) => {
     pending = pending.filter((request) => request.id !== id);
@@ -63,7 +66,8 @@ beforeEach(() => {
   post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (path, body) => {
     const request = body as { actionRequestId?: string; comment_chain?: string };
     if (path.startsWith(SEARCH)) return { data: pending, cursor: '', visibleRowCount: pending.length };
-    if (path === '/hub/api/action_request/approve') return decide(request.actionRequestId);
+    if (path === '/hub/api/action_request/approve' || path === '/hub/api/action_request/reject')
+      return decide(request.actionRequestId);
     if (path === '/hub_platform/api/comments/comment_chain') return { id: 'chain-9' };
     if (path === '/hub_platform/api/comments/comment') return { id: 'c-1' };
     throw new Error(`unexpected POST ${path}`);
@@ -200,6 +204,19 @@ describe('a banking approval request', () => {
     await waitFor(() => expect(decide).toHaveBeenLastCalledWith('bk-ar-2'));
     expect(await screen.findByTestId(AllRequestsReviewedScreenIds.Screen)).toBeTruthy();
     expect(screen.getByText('You have reviewed all banking requests.')).toBeTruthy();
+  });
+
+  it('rejects only once the user confirms it', async () => {
+    const { user } = await renderDetails();
+    await user.click(await screen.findByTestId(ApprovalActionsIds.Reject));
+    expect(alerts.alerts.at(-1)?.title).toBe('Reject this request?');
+    expect(decide).not.toHaveBeenCalled();
+    alerts.press('Reject');
+    await waitFor(() => expect(decide).toHaveBeenCalledWith('bk-ar-1'));
+    expect(post).toHaveBeenCalledWith('/hub/api/action_request/reject', {
+      actionRequestId: 'bk-ar-1',
+      channel: 'DASHBOARD',
+    });
   });
 
   it('keeps a refused approval waiting and tells the server’s reason once', async () => {

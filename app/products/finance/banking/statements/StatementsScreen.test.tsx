@@ -117,6 +117,19 @@ describe('the statements screen', () => {
     });
   });
 
+  it.each([
+    ['en-US', 'March', '3 transactions'],
+    ['de-DE', 'März', '3 Umsätze'],
+  ])('names the months and counts their transactions in %s', async (language, month, count) => {
+    await render(<StatementsScreen />, {
+      language,
+      queryClient: BankingQueryClient,
+      navigation: { route: BankingScreens.Statements, params: { accountId: ACCOUNT } },
+    });
+    expect(await screen.findByText(month)).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
+  });
+
   it('fetches a closed year when it first opens, and not again when it is opened again soon', async () => {
     const { user } = await renderStatements();
     await screen.findByText('March');
