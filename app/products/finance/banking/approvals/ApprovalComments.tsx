@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { format, FormatTokens } from '#/platform/locale';
-import { getErrorText } from '#/api/network/errors/messages';
+import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
 import { Button, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { InputTextBase } from '#/fenwix-mobile/InputText';
@@ -35,6 +35,8 @@ export const ApprovalComments = ({ requestId, canAddComment }: { requestId: stri
       // The text stays in the field until the server has the comment.
       onSuccess: () => setDraft(''),
       onError: (error) => {
+        // Told here, once, with the server's words.
+        takeOverFailureNotice(error);
         logger.warn('CBK: the approval comment was not added', { value: describeError(error) });
         snackBarService.show({ message: getErrorText(error, t('commentFailed')), appearance: 'error' });
       },

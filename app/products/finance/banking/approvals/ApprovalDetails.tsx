@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { appDialog } from '#/platform/alert';
-import { getErrorText } from '#/api/network/errors/messages';
+import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
 import { snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
@@ -68,6 +68,8 @@ export const ApprovalDetails = ({
         {
           onSuccess: () => onDecided?.(request, choice),
           onError: (error) => {
+            // Told here, once, with the server's words.
+            takeOverFailureNotice(error);
             logger.warn('CBK: the approval decision was not taken', { value: describeError(error) });
             snackBarService.show({ message: getErrorText(error, t('decisionFailed')), appearance: 'error' });
           },

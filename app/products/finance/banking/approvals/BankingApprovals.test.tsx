@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 
 import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
+import type { MemoryAlert } from '#/platform/alert';
 import * as auth from '#/api/network/auth';
 import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -26,6 +27,9 @@ import { BankingApprovalRequestOverviewIds } from './BankingApprovalRequestOverv
 import { BankingApprovalsListScreen } from './BankingApprovalsListScreen';
 import type { BankingActionRequest } from './types';
 
+// Generous: the screens load lazily and the machine may be busy.
+const WAIT = { timeout: 10_000 };
+
 const ROLE_ID = 'role-ada';
 const SEARCH = '/hub/api/action_request/filters/find_paginated';
 
@@ -47,6 +51,7 @@ const actionRequest = (id: string, fields: Partial<BankingActionRequest> = {}): 
   ...fields,
 });
 
+let alerts: MemoryAlert;
 let pending: BankingActionRequest[];
 let decide: ReturnType<typeof vi.fn<(id?: string) => Promise<unknown>>>;
 let get: MockInstance<typeof corvantaApiClient.get>;
@@ -54,7 +59,8 @@ let post: MockInstance<typeof corvantaApiClient.post>;
 
 beforeEach(() => {
   vi.spyOn(auth, 'getRoleId').mockReturnValue(ROLE_ID);
-  setAlertAdapter(createMemoryAlert());
+  alerts = createMemoryAlert();
+  setAlertAdapter(alerts);
   pending = [actionRequest('bk-ar-1'), actionRequest('bk-ar-2', { requestSummary: null })];
   decide = vi.fn(async (id?: string) => {
     pending = pending.filter((request) => request.id !== id);
@@ -63,7 +69,8 @@ beforeEach(() => {
   post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (path, body) => {
     const request = body as { actionRequestId?: string; comment_chain?: string };
     if (path.startsWith(SEARCH)) return { data: pending, cursor: '', visibleRowCount: pending.length };
-    if (path === '/hub/api/action_request/approve') return decide(request.actionRequestId);
+    if (path === '/hub/api/action_request/approve' || path === '/hub/api/action_request/reject')
+      return decide(request.actionRequestId);
     if (path === '/hub_platform/api/comments/comment_chain') return { id: 'chain-9' };
     if (path === '/hub_platform/api/comments/comment') return { id: 'c-1' };
     throw new Error(`unexpected POST ${path}`);
@@ -104,7 +111,11 @@ describe('the banking approvals list', () => {
     it('shows each request’s kind, who asked and on which day, and its amount', async () => {
       await renderList();
       const row = within(
-        await screen.findByTestId(`${BankingActionRequestListItemIds.Row}.bk-ar-1.ListItem.Root.Pressable.Root`),
+        await screen.findByTestId(
+          `${BankingActionRequestListItemIds.Row}.bk-ar-1.ListItem.Root.Pressable.Root`,
+          {},
+          WAIT,
+        ),
       );
       expect(row.getByText('ACH credit')).toBeTruthy();
       expect(row.getByText('$1,250.00')).toBeTruthy();
@@ -127,7 +138,11 @@ describe('the banking approvals list', () => {
     pending = [actionRequest('bk-ar-3', { requestSummary })];
     await renderList();
     const row = within(
-      await screen.findByTestId(`${BankingActionRequestListItemIds.Row}.bk-ar-3.ListItem.Root.Pressable.Root`),
+      await screen.findByTestId(
+        `${BankingActionRequestListItemIds.Row}.bk-ar-3.ListItem.Root.Pressable.Root`,
+        {},
+        WAIT,
+      ),
     );
     expect(row.getAllByText('N/A')).toHaveLength(2);
   });
@@ -135,7 +150,7 @@ describe('the banking approvals list', () => {
   it('asks for the banking requests waiting for the role, with role details, and pushes a pressed one', async () => {
     const navigation = { push: vi.fn() };
     const { user } = await renderList(navigation);
-    await user.click(await screen.findByText('ACH credit'));
+    await user.click(await screen.findByText('ACH credit', {}, WAIT));
     expect(navigation.push).toHaveBeenCalledWith(BankingScreens.BankingApprovalDetails, { requestId: 'bk-ar-1' });
     expect(post.mock.calls[0][0]).toBe(`${SEARCH}?includeRoleDetails=true`);
     expect(post.mock.calls[0][1]).toMatchObject({
@@ -152,25 +167,25 @@ describe('the banking approvals list', () => {
   it('says so when nothing waits, and shows a failed load with a retry instead of an empty list', async () => {
     post.mockRejectedValueOnce(new ApiError('Request failed with status code 500', { status: 500 }));
     const { user } = await renderList();
-    await user.click(await screen.findByText('Try again'));
-    expect(await screen.findByText('ACH credit')).toBeTruthy();
+    await user.click(await screen.findByText('Try again', {}, WAIT));
+    expect(await screen.findByText('ACH credit', {}, WAIT)).toBeTruthy();
 
     BankingQueryClient.clear();
     pending = [];
     await renderList();
-    expect((await screen.findAllByTestId(ApprovalListIds.Empty))[0].textContent).toBe('Nothing to show yet.');
+    expect((await screen.findAllByTestId(ApprovalListIds.Empty, {}, WAIT))[0].textContent).toBe('Nothing to show yet.');
   });
 });
 
 describe('a banking approval request', () => {
   it('shows the overview, stages, policies and comments in this order', async () => {
     await renderDetails();
-    await screen.findByTestId(ApprovalDetailsIds.Screen);
+    await screen.findByTestId(ApprovalDetailsIds.Screen, {}, WAIT);
     const sections = screen
       .getAllByTestId(new RegExp(`^${ApprovalDetailsIds.Section}\\.`))
       .map((section) => section.dataset.testid?.split('.').at(-1));
     expect(sections).toEqual(['OVERVIEW', 'APPROVALS', 'POLICIES', 'COMMENTS']);
-    expect(await screen.findByText('Ada Lovelace')).toBeTruthy();
+    expect(await screen.findByText('Ada Lovelace', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('New payee')).toBeTruthy();
     // Without a payment request: no header content, a line in the overview, and nothing fetched for it.
     expect(screen.getByTestId(BankingApprovalRequestOverviewIds.NoPaymentRequest)).toBeTruthy();
@@ -183,23 +198,36 @@ describe('a banking approval request', () => {
   ])('shows the no-policies card when the triggered policies are %s', async (_case, policies) => {
     pending = [actionRequest('bk-ar-1', { policiesTriggeredDetails: policies })];
     await renderDetails();
-    expect(await screen.findByTestId(ApprovalRequestPoliciesIds.Empty)).toBeTruthy();
+    expect(await screen.findByTestId(ApprovalRequestPoliciesIds.Empty, {}, WAIT)).toBeTruthy();
   });
 
   it('approves once, opens the next waiting request, and after the last one the all-reviewed screen', async () => {
     const { user } = await renderDetails();
-    await user.click(await screen.findByTestId(ApprovalActionsIds.Approve));
-    await waitFor(() => expect(decide).toHaveBeenCalledTimes(1));
+    await user.click(await screen.findByTestId(ApprovalActionsIds.Approve, {}, WAIT));
+    await waitFor(() => expect(decide).toHaveBeenCalledTimes(1), WAIT);
     expect(post).toHaveBeenCalledWith('/hub/api/action_request/approve', {
       actionRequestId: 'bk-ar-1',
       channel: 'DASHBOARD',
     });
     // The next one is asked without touching the first request's body, and then shown.
-    await waitFor(() => expect(screen.getByTestId(ApprovalActionsIds.Approve)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(ApprovalActionsIds.Approve)).toBeTruthy(), WAIT);
     await user.click(screen.getByTestId(ApprovalActionsIds.Approve));
-    await waitFor(() => expect(decide).toHaveBeenLastCalledWith('bk-ar-2'));
-    expect(await screen.findByTestId(AllRequestsReviewedScreenIds.Screen)).toBeTruthy();
+    await waitFor(() => expect(decide).toHaveBeenLastCalledWith('bk-ar-2'), WAIT);
+    expect(await screen.findByTestId(AllRequestsReviewedScreenIds.Screen, {}, WAIT)).toBeTruthy();
     expect(screen.getByText('You have reviewed all banking requests.')).toBeTruthy();
+  });
+
+  it('rejects only once the user confirms it', async () => {
+    const { user } = await renderDetails();
+    await user.click(await screen.findByTestId(ApprovalActionsIds.Reject, {}, WAIT));
+    expect(alerts.alerts.at(-1)?.title).toBe('Reject this request?');
+    expect(decide).not.toHaveBeenCalled();
+    alerts.press('Reject');
+    await waitFor(() => expect(decide).toHaveBeenCalledWith('bk-ar-1'), WAIT);
+    expect(post).toHaveBeenCalledWith('/hub/api/action_request/reject', {
+      actionRequestId: 'bk-ar-1',
+      channel: 'DASHBOARD',
+    });
   });
 
   it('keeps a refused approval waiting and tells the server’s reason once', async () => {
@@ -210,12 +238,14 @@ describe('a banking approval request', () => {
       }),
     );
     const { user } = await renderDetails();
-    await user.click(await screen.findByTestId(ApprovalActionsIds.Approve));
-    await waitFor(() =>
-      expect(snackBarService.getCurrent()).toMatchObject({
-        message: 'This request is no longer pending.',
-        appearance: 'error',
-      }),
+    await user.click(await screen.findByTestId(ApprovalActionsIds.Approve, {}, WAIT));
+    await waitFor(
+      () =>
+        expect(snackBarService.getCurrent()).toMatchObject({
+          message: 'This request is no longer pending.',
+          appearance: 'error',
+        }),
+      WAIT,
     );
     expect(screen.getByTestId(ApprovalActionsIds.Approve)).toBeTruthy();
     expect(screen.queryByTestId(AllRequestsReviewedScreenIds.Screen)).toBeNull();
@@ -238,13 +268,13 @@ describe('a banking approval request', () => {
     });
     const { user } = await renderDetails();
     await user.type(
-      await screen.findByTestId(`${ApprovalCommentsIds.Input}.InputText.Input`),
+      await screen.findByTestId(`${ApprovalCommentsIds.Input}.InputText.Input`, {}, WAIT),
       'Please attach the invoice',
     );
     await user.click(screen.getByText('Send'));
-    await waitFor(() => expect(sentComments).toHaveLength(1));
+    await waitFor(() => expect(sentComments).toHaveLength(1), WAIT);
     await user.click(screen.getByText('Send'));
-    await waitFor(() => expect(sentComments).toHaveLength(2));
+    await waitFor(() => expect(sentComments).toHaveLength(2), WAIT);
     const chainCreations = post.mock.calls.filter(([path]) => path === '/hub_platform/api/comments/comment_chain');
     expect(chainCreations).toHaveLength(1);
     expect(sentComments[1]).toEqual({

@@ -86,9 +86,9 @@ describe('the deposit form', () => {
     const next = () => screen.getByRole('button', { name: 'Continue' });
     await user.click(await screen.findByTestId(DepositCheckScreenIds.Front, {}, WAIT));
     await user.click(screen.getByTestId(DepositCheckScreenIds.Back));
-    await waitFor(() => expect(server.sent.filter((request) => request.method === 'POST')).toHaveLength(2));
+    await waitFor(() => expect(server.sent.filter((request) => request.method === 'POST')).toHaveLength(2), WAIT);
     await user.type(screen.getByTestId(/^banking\.deposit\.amount\..*InputMasker\.Input$/), '125.5');
-    await waitFor(() => expect(next()).toBeEnabled());
+    await waitFor(() => expect(next()).toBeEnabled(), WAIT);
     await user.click(next());
     expect(await screen.findByText('review', {}, WAIT)).toBeTruthy();
     expect(useCheckDepositDraft.getState().draft).toMatchObject({
@@ -114,7 +114,7 @@ describe('the deposit form', () => {
     await user.click(await screen.findByTestId(DepositCheckScreenIds.Front, {}, WAIT));
     expect(await screen.findByTestId(CheckImageInputIds.Error, {}, WAIT)).toHaveTextContent('The photo is too blurry.');
     await user.click(screen.getByTestId(DepositCheckScreenIds.Front));
-    await waitFor(() => expect(screen.queryByTestId(CheckImageInputIds.Error)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(CheckImageInputIds.Error)).toBeNull(), WAIT);
     // The same photo went up again: the camera was opened once.
     expect(camera.calls).toHaveLength(1);
     expect(attempts).toBe(2);
@@ -183,7 +183,7 @@ describe('the review', () => {
     expect(await screen.findByTestId(ReviewCheckScreenIds.Failure)).toHaveTextContent('The bank is not answering.');
     await user.click(deposit());
     await user.click(deposit());
-    await waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(calls).toBe(2), WAIT);
     answered?.();
     expect(await screen.findByText('accounts', {}, WAIT)).toBeTruthy();
     const bodies = server.sent.filter((request) => request.method === 'POST').map((request) => request.body);

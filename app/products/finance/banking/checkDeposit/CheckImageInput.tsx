@@ -53,6 +53,8 @@ export const CheckImageInput = ({
     running.current = true;
     setUploading(true);
     setFailure(null);
+    // Until this photo is taken, the side has none: the form never moves on with an earlier one.
+    onChange(null);
     try {
       onChange(readUpload(await upload(image), ''));
     } catch (error) {

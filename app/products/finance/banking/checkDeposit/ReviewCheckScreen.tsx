@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { CorvantaScreen } from '#/platform/screen';
-import { getErrorText } from '#/api/network/errors/messages';
+import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
 import { snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
@@ -68,6 +68,8 @@ export const ReviewCheckScreen = () => {
       clear();
       navigation.navigate(BankingScreens.AccountList);
     } catch (error) {
+      // The screen tells the failure under its button; the client's notice stays away.
+      takeOverFailureNotice(error);
       logger.warn('CBK: the check deposit was not taken', { value: describeError(error) });
       setFailure(getErrorText(error, t('depositFailed')));
     } finally {

@@ -63,7 +63,11 @@ describe('uploading a side of the check', () => {
     expect(part.name).toBe('IMG_0001.jpeg');
     expect(part.type).toBe('image/jpeg');
     expect(await textOf(part)).toBe('jpeg-bytes');
-    expect(options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' }, timeout: 15_000 });
+    expect(options).toEqual({
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: 15_000,
+      hideNotify: true,
+    });
     expect(deleted()).toEqual([REENCODED]);
   });
 

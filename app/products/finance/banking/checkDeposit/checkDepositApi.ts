@@ -29,6 +29,8 @@ const uploadCheckImage = async (step: CheckDepositStep, image: PickedImage): Pro
     return await corvantaApiClient.post(BankingPaths.checkDeposit(step), form, {
       headers: { 'Content-Type': 'multipart/form-data' },
       timeout: CHECK_IMAGE_UPLOAD_TIMEOUT_MS,
+      // The photo's own input tells a failed upload, once the copy is deleted.
+      hideNotify: true,
     });
   } finally {
     // The re-encoded copy lives only for this call, sent or not.

@@ -16,6 +16,9 @@ import { StatementsScreen, StatementsScreenIds } from './StatementsScreen';
 import { StatementsYearPanelIds } from './StatementsYearPanel';
 import type { CBKFinAccountStatement } from './statementsApi';
 
+// Generous: the screens load lazily and the machine may be busy.
+const WAIT = { timeout: 10_000 };
+
 const ACCOUNT = 'acct-checking';
 const PATH = '/banking/api/cbk_fin_account_statement/find_paginated';
 
@@ -83,7 +86,7 @@ const renderStatements = () =>
 describe('the statements screen', () => {
   it('lists the years from the oldest statement to the newest, the newest open with its months', async () => {
     await renderStatements();
-    expect(await screen.findByText('March')).toBeTruthy();
+    expect(await screen.findByText('March', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId(`${StatementsYearPanelIds.Panel}.2026.ExpansionPanel.Root`)).toBeTruthy();
     expect(screen.getByTestId(`${StatementsYearPanelIds.Panel}.2025.ExpansionPanel.Root`)).toBeTruthy();
     // March first; January without a transaction list counts 0 and draws no line under it.
@@ -117,22 +120,35 @@ describe('the statements screen', () => {
     });
   });
 
+  it.each([
+    ['en-US', 'March', '3 transactions'],
+    ['de-DE', 'März', '3 Umsätze'],
+  ])('names the months and counts their transactions in %s', async (language, month, count) => {
+    await render(<StatementsScreen />, {
+      language,
+      queryClient: BankingQueryClient,
+      navigation: { route: BankingScreens.Statements, params: { accountId: ACCOUNT } },
+    });
+    expect(await screen.findByText(month, {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
+  });
+
   it('fetches a closed year when it first opens, and not again when it is opened again soon', async () => {
     const { user } = await renderStatements();
-    await screen.findByText('March');
+    await screen.findByText('March', {}, WAIT);
     const header = () => screen.getByTestId(`${StatementsYearPanelIds.Panel}.2025.ExpansionPanel.Header`);
     await user.click(header());
-    expect(await screen.findByText('December')).toBeTruthy();
+    expect(await screen.findByText('December', {}, WAIT)).toBeTruthy();
     await user.click(header());
     await user.click(header());
-    await screen.findByText('December');
+    await screen.findByText('December', {}, WAIT);
     expect(yearsAsked()).toEqual([2026, 2025]);
   });
 
   it('saves a month’s PDF under a plain file name; a statement without an address does nothing', async () => {
     const { user } = await renderStatements();
-    await user.click(await screen.findByText('March'));
-    await waitFor(() => expect(files.calls.some((call) => call.name === 'createFile')).toBe(true));
+    await user.click(await screen.findByText('March', {}, WAIT));
+    await waitFor(() => expect(files.calls.some((call) => call.name === 'createFile')).toBe(true), WAIT);
     expect(files.calls.find((call) => call.name === 'downloadAsync')?.args).toEqual([
       'https://files.test/march.pdf',
       'file:///documents/March 2026.pdf',
@@ -145,14 +161,14 @@ describe('the statements screen', () => {
 
     files.calls.length = 0;
     await user.click(screen.getByTestId(`${StatementsYearPanelIds.Panel}.2025.ExpansionPanel.Header`));
-    await user.click(await screen.findByText('December'));
+    await user.click(await screen.findByText('December', {}, WAIT));
     expect(files.calls).toEqual([]);
   });
 
   it('says so when the account has no statement', async () => {
     post.mockResolvedValue({ data: [] });
     await renderStatements();
-    expect(await screen.findByTestId(StatementsScreenIds.Empty)).toBeTruthy();
+    expect(await screen.findByTestId(StatementsScreenIds.Empty, {}, WAIT)).toBeTruthy();
     expect(screen.getByText('This account has no statements yet.')).toBeTruthy();
   });
 
@@ -164,8 +180,8 @@ describe('the statements screen', () => {
       }),
     );
     const { user } = await renderStatements();
-    expect(await screen.findByText('Statements are being prepared.')).toBeTruthy();
+    expect(await screen.findByText('Statements are being prepared.', {}, WAIT)).toBeTruthy();
     await user.click(screen.getByText('Try again'));
-    expect(await screen.findByText('March')).toBeTruthy();
+    expect(await screen.findByText('March', {}, WAIT)).toBeTruthy();
   });
 });

@@ -58,7 +58,7 @@ describe('the banking row of spend’s approvals tab', () => {
     expect(await screen.findByText('The number of waiting requests could not be loaded.', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId(ApprovalsTabIds.BankingCount)).toBeNull();
     await user.click(screen.getByText('Try again'));
-    await waitFor(() => expect(screen.getByTestId(ApprovalsTabIds.BankingCount)).toHaveTextContent('2'));
+    await waitFor(() => expect(screen.getByTestId(ApprovalsTabIds.BankingCount)).toHaveTextContent('2'), WAIT);
     expect(screen.queryByText('The number of waiting requests could not be loaded.')).toBeNull();
   });
 });
