@@ -75,6 +75,8 @@ describe('AccountOverview', () => {
     await renderOverview(SECOND_EUR_ACCOUNT_ID, 'grace@example.com');
     await screen.findByText('Transactions', {}, WAIT);
     expect(byId('ScreenWithBalanceHeader.Balance').textContent).toBe('€8,300.00');
+    // Each row in the transaction's own currency.
+    expect(within(byId('AccountRecentTransactions')).getByText('+€12,500.00')).toBeTruthy();
     // Its pending requests section is absent: the account started none.
     expect(queryById('AccountRecentPaymentRequests')).toBeNull();
   });
