@@ -78,6 +78,7 @@ export const ICON_TYPES = [
   'marketingAndAdvertisingOutline',
   'mealsSnacksDrinksOutline',
   'medicalOutline',
+  'messageOutline',
   'moreHorizontal',
   'notificationFilled',
   'numbersMini',

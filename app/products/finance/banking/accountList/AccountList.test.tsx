@@ -79,6 +79,7 @@ describe('the account list', () => {
     expect(await screen.findByTestId(ScreenWithBalanceHeaderIds.Balance, {}, WAIT)).toHaveTextContent('$173,250.17');
     const checking = screen.getByTestId(rowOf(CHECKING.id));
     expect(await within(checking).findByText('Operating account')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Balance over the last 30 days' })).toBeInTheDocument();
     expect(within(checking).getByText('Checking ••4821')).toBeInTheDocument();
     expect(screen.getByTestId(AccountListItemIds.Balance(RESERVE.id))).toHaveTextContent('$125,000.00');
     // The full number is never on the screen.
@@ -104,6 +105,7 @@ describe('the account list', () => {
     const { sent } = bank([]);
     await openList();
     expect(await screen.findByTestId(ScreenWithBalanceHeaderIds.Balance, {}, WAIT)).toHaveTextContent('$0.00');
+    expect(await screen.findByText('There are no open accounts.')).toBeInTheDocument();
     expect(sent.some((r) => r.path.endsWith('get_balance_history'))).toBe(false);
   });
 
@@ -148,6 +150,19 @@ describe('the account list', () => {
     const asks = sent.filter((r) => r.path.endsWith('cbk_fin_account'));
     expect(asks).toHaveLength(2);
     expect(asks[1].params).toEqual({ status: 'OPEN' });
+  });
+});
+
+describe('an account reply that cannot be read', () => {
+  it.each([
+    ['a record in place of the list', { data: [CHECKING] }],
+    ['an empty body', ''],
+  ])('is a failure, never an empty list: %s', async (_case, reply) => {
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    bank(reply);
+    await openList();
+    expect(await screen.findByText('Banking could not be loaded. Please try again.', {}, WAIT)).toBeInTheDocument();
+    expect(screen.queryByTestId(ScreenWithBalanceHeaderIds.Balance)).toBeNull();
   });
 });
 

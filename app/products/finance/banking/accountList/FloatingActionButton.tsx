@@ -13,6 +13,9 @@ export const FloatingActionButtonStyles = buildThemedStyleFactory((t) => ({
     position: 'absolute' as const,
     right: t.space600,
     bottom: t.space600,
+    // Round like the button, so its shadow follows the button's edge.
+    borderRadius: t.borderRadiusFull,
+    ...t.shadowMd,
     elevation: 5,
     shadowOffset: { width: 2, height: 2 },
   },
@@ -21,6 +24,7 @@ export const FloatingActionButtonStyles = buildThemedStyleFactory((t) => ({
     marginLeft: 'auto' as const,
     marginBottom: t.space1100,
     marginRight: t.space600,
+    borderRadius: t.borderRadiusFull,
     elevation: 5,
   },
 }));

@@ -1,9 +1,9 @@
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import { ApiError, INVALID_REPLY_CODE } from '#/api/network/apiError';
 
 import { BANKING_PAGE_SIZE } from '../constants';
 import { ReadPreference } from '../shared-banking';
 import type { CBKPage, CBKPageRequest, CBKPaginationParams } from '../shared-banking';
+import { invalidBankingReply } from './replies';
 
 /** The body of every banking `find_paginated` call. */
 export const buildBankingPageRequest = <QueryParams extends object>(
@@ -23,12 +23,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A page reply without its list of records is a failure, never an empty page. */
 export const readBankingPage = <Item>(reply: unknown, path: string): CBKPage<Item> => {
   if (!isRecord(reply) || !Array.isArray(reply.data)) {
-    throw new ApiError(`Unexpected page reply for ${path}`, {
-      kind: 'invalid_reply',
-      code: INVALID_REPLY_CODE,
-      method: 'POST',
-      url: path,
-    });
+    throw invalidBankingReply(path, 'POST');
   }
   const cursor = typeof reply.cursor === 'string' && reply.cursor ? reply.cursor : null;
   return { data: reply.data as Item[], cursor };

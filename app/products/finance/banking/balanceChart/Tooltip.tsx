@@ -12,6 +12,9 @@ export const TOOLTIP_FONT: TooltipFont = {
   measureText: (text) => text.length * 12 * AVERAGE_GLYPH_WIDTH,
 };
 
+// The canvas has no font of the app's own: the platform's interface font, as the texts around it.
+const TOOLTIP_FONT_FAMILY = 'system-ui, -apple-system, Roboto, sans-serif';
+
 export const TooltipIds = { Root: 'BalanceChart.Tooltip', Label: 'BalanceChart.Tooltip.Label' } as const;
 
 export interface TooltipProps {
@@ -42,6 +45,7 @@ export const Tooltip = ({ points, xValue, x, y, font = TOOLTIP_FONT }: TooltipPr
         x={layout.textX}
         y={layout.textY}
         fontSize={font.size}
+        fontFamily={TOOLTIP_FONT_FAMILY}
         fill={theme.colorOnSurface}
       >
         {layout.label}

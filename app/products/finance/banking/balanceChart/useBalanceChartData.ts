@@ -9,6 +9,9 @@ import { useBankingTranslations } from '../translations';
 import { BALANCE_CHART_DAYS, buildBalanceChartPoints, lastDays } from './chartPoints';
 import type { BalanceChartPoint } from './chartPoints';
 
+/** What a refetch settles with: it never rejects, a failure is in `error`. */
+export type RefetchResult = { isError: boolean; error: unknown };
+
 export interface BalanceChartDataArgs {
   /** every open account, the same list on every screen, so the histories are cached once */
   allAccountIds: readonly string[];
@@ -28,7 +31,7 @@ export const useBalanceChartData = ({
   filterAccountIds,
   currentBalance,
   currencyCode = 'USD',
-}: BalanceChartDataArgs): { chartData: BalanceChartPoint[]; refetchBalanceHistory: () => Promise<unknown> } => {
+}: BalanceChartDataArgs): { chartData: BalanceChartPoint[]; refetchBalanceHistory: () => Promise<RefetchResult> } => {
   const t = useBankingTranslations('balanceChart');
   const today = formatInZone(Date.now(), 'YYYY-MM-DD', getDeviceTimeZone());
   const days = useMemo(() => lastDays(today, BALANCE_CHART_DAYS), [today]);

@@ -32,6 +32,8 @@ export interface ScreenWithBalanceHeaderProps {
   onRefresh?: () => Promise<unknown>;
   /** drawn above the scrolling content (the floating deposit button) */
   overlay?: ReactNode;
+  /** told when the user starts and stops dragging the content */
+  onDraggingChange?: (dragging: boolean) => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -65,6 +67,7 @@ export const ScreenWithBalanceHeader = ({
   otherBalances = [],
   onRefresh,
   overlay,
+  onDraggingChange,
   testID = ScreenWithBalanceHeaderIds.Root,
   children,
 }: ScreenWithBalanceHeaderProps) => {
@@ -84,6 +87,8 @@ export const ScreenWithBalanceHeader = ({
     <View style={sheet.container} testID={testID}>
       <ScrollView
         contentContainerStyle={sheet.scrollContent}
+        onScrollBeginDrag={() => onDraggingChange?.(true)}
+        onScrollEndDrag={() => onDraggingChange?.(false)}
         refreshControl={
           refresh ? (
             <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.colorPrimary} />

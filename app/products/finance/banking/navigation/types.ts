@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type { BankingScreens } from '#/navigation/routes';
 
 import type { DisplayedTransfer } from '../domain';
@@ -17,11 +15,4 @@ export type BankingStackParamList = {
   [BankingScreens.Statements]: AccountParams;
   [BankingScreens.DepositCheck]: { accountId?: string } | undefined;
   [BankingScreens.ReviewCheck]: object | undefined;
-};
-
-/** The banking routes of spend's stack. */
-export type BankingSpendParamList = {
-  [BankingScreens.Banking]: NavigatorScreenParams<BankingStackParamList> | undefined;
-  [BankingScreens.BankingApprovalsList]: undefined;
-  [BankingScreens.BankingApprovalDetails]: { requestId: string };
 };

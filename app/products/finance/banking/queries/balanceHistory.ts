@@ -1,9 +1,8 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import { ApiError, INVALID_REPLY_CODE } from '#/api/network/apiError';
 
-import { BankingPaths } from '../api';
+import { BankingPaths, invalidBankingReply } from '../api';
 import { BankingQueryKeys } from './keys';
 
 /** One day's closing balance of an account, in its minor units. */
@@ -30,12 +29,7 @@ export const getBalanceHistory = async (params: BalanceHistoryParams): Promise<{
   const reply = (await corvantaApiClient.get(path, { ...params })) as { history?: unknown } | null;
   const history = reply?.history;
   if (!Array.isArray(history) || !history.every(isEntry)) {
-    throw new ApiError(`Unexpected reply for ${path}`, {
-      kind: 'invalid_reply',
-      code: INVALID_REPLY_CODE,
-      method: 'GET',
-      url: path,
-    });
+    throw invalidBankingReply(path);
   }
   return { history };
 };

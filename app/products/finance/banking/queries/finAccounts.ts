@@ -2,9 +2,8 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import type { UseQueryOptions } from '@tanstack/react-query';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import { ApiError, INVALID_REPLY_CODE } from '#/api/network/apiError';
 
-import { BankingPaths } from '../api';
+import { BankingPaths, invalidBankingReply } from '../api';
 import { DEFAULT_STALE_TIME } from '../constants';
 import { CBKFinAccountStatus } from '../shared-banking';
 import type { CBKFinAccount } from '../shared-banking';
@@ -15,28 +14,20 @@ export type FinAccountsParams = Record<string, string | number | boolean | undef
 /** What the provider (the bank) knows of an account: its numbers and the bank's address. */
 export type CBKProviderInfo = Record<string, unknown>;
 
-const invalidReply = (path: string) =>
-  new ApiError(`Unexpected reply for ${path}`, {
-    kind: 'invalid_reply',
-    code: INVALID_REPLY_CODE,
-    method: 'GET',
-    url: path,
-  });
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const getFinAccounts = async (params?: FinAccountsParams): Promise<CBKFinAccount[]> => {
   const path = BankingPaths.finAccounts();
   const reply: unknown = await corvantaApiClient.get(path, params);
-  if (!Array.isArray(reply)) throw invalidReply(path);
+  if (!Array.isArray(reply)) throw invalidBankingReply(path);
   return reply as CBKFinAccount[];
 };
 
 export const getProviderInfo = async (finAccountId: string): Promise<CBKProviderInfo> => {
   const path = BankingPaths.providerInfo(finAccountId);
   const reply: unknown = await corvantaApiClient.get(path);
-  if (!isRecord(reply)) throw invalidReply(path);
+  if (!isRecord(reply)) throw invalidBankingReply(path);
   return reply;
 };
 

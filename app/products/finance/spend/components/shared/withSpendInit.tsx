@@ -13,7 +13,7 @@ import { ModalActionHeader } from '#/fenwix-mobile/ModalActionHeader';
 
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
-import { checkSpendManagementEligibility } from '../../api/access';
+import { canAccessSpend, checkSpendManagementEligibility } from '../../api/access';
 import { getSuperAppAccessQuery } from '../../api/queries';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../api/translations';
 import { useFeatureFlagInit } from '../../navigation/router/featureFlags';
@@ -40,7 +40,10 @@ export const withSpendInit = <Props extends { navigation?: GateNavigation }>(Com
     const { corporateCardData } = useCorporateCardStatus();
     useFeatureFlagInit();
 
-    const fromRecord = record?.spendManagement?.data?.corporateCardsDisabled;
+    // A role with banking alone has no cards: its tabs never wait for a card setting it cannot read.
+    const fromRecord = canAccessSpend(record?.spendManagement)
+      ? record?.spendManagement?.data?.corporateCardsDisabled
+      : true;
     const statusDisabled = corporateCardData?.corporateCardDisabled;
     const value = useMemo(
       () => ({

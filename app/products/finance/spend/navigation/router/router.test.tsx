@@ -115,6 +115,21 @@ describe('the spend product from its entry route', () => {
     await screen.findByTestId(SpendTabIds[SpendManagementScreens.BankingTab], {}, WAIT);
     expect(screen.queryByTestId(SpendTabIds[SpendManagementScreens.CardsTabV2])).toBeNull();
   });
+
+  it('opens the banking tab for a role with banking alone, whose card setting is refused', async () => {
+    const refused = () => {
+      throw new Error('You do not have permission to perform this action.');
+    };
+    fakeSpendServer({
+      [`GET ${API}finance_super_app_access/`]: { spendManagement: null, banking: { hasAccess: true } },
+      [`GET ${API}card_agreements/has_accepted`]: refused,
+      [`GET ${API}company_settings/corporate_cards_disabled`]: refused,
+      [`GET /banking/api/cbk_fin_account`]: [],
+    });
+    await renderSpend();
+    await screen.findByTestId(SpendTabIds[SpendManagementScreens.BankingTab], {}, WAIT);
+    expect(screen.queryByTestId(SpendTabIds[SpendManagementScreens.CardsTabV2])).toBeNull();
+  });
 });
 
 describe('the tab a navigator may open on', () => {
