@@ -1,8 +1,9 @@
 // End to end in a real browser, against the production build: Ada opens Spend from the hub and its
-// Banking tab, sees the company's total and opens the checking account. "View all" lists its
-// transactions; scrolled to the end, the second page joins the first and no row shows twice. A
-// transaction opens on its details. With the transactions failing, the list shows its error view;
-// once they answer again, the retry brings the rows back.
+// Banking tab, sees the company's total and opens the checking account, whose details show its
+// number masked until the eye reveals it. "View all" lists its transactions; scrolled to the end,
+// the second page joins the first and no row shows twice. A transaction opens on its details. With
+// the transactions failing, the list shows its error view; once they answer again, the retry brings
+// the rows back.
 import { CHECKING_ACCOUNT_ID } from '../dev/standin/bankingFixtures.mjs';
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
@@ -68,6 +69,15 @@ const run = async () => {
       'the overview does not show the five newest transactions',
     );
     log('the checking account opens on its overview with its five newest transactions');
+
+    await pressable('AccountMenu.AccountDetails').click();
+    const number = byId('AccountDetailsModal.AccountNumber.Value.Text');
+    await until(async () => (await textOf(number)) === '••4821', 'the account details do not show the masked number');
+    await page.getByRole('button', { name: 'Show the full number' }).first().click();
+    await until(async () => (await textOf(number)) === '202611004821', 'the eye does not reveal the full number');
+    await page.keyboard.press('Escape');
+    await until(async () => !(await number.isVisible().catch(() => false)), 'the account details sheet does not close');
+    log('the account details show the number masked until the eye reveals it');
 
     // The overview's recent list asked for its page already; the list's own pages are counted from here.
     const askedBefore = pagesAsked().length;

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { CHECKING_ACCOUNT_ID, MONEY_MARKET_ACCOUNT_ID, SECOND_EUR_ACCOUNT_ID } from '../bankingFixtures.mjs';
+import {
+  CHECKING_ACCOUNT_ID,
+  MONEY_MARKET_ACCOUNT_ID,
+  SECOND_EUR_ACCOUNT_ID,
+  SECOND_USD_ACCOUNT_ID,
+} from '../bankingFixtures.mjs';
 import { bankingTransferControls, bankingTransferRoutes, resetBankingTransferStandin } from './bankingTransfers.mjs';
 import { callRoute } from './callRoute';
 
@@ -123,6 +128,19 @@ describe('stand-in banking requests', () => {
     expect(payment.receiver.name).toBe('Northwind Supplies');
     expect(get('cbk_payment_request/pr-northwind-2291')[1].amount).toEqual({ value: 125000, currency_code: 'USD' });
     expect(get('cbk_payment_request/cx-sweep-deposit')[0]).toBe(404);
+  });
+
+  it('gives the second user pending payment requests from the US account and none from the euro one', () => {
+    const [, usd] = post('cbk_request/find_paginated', pageRequest({ approval_status: 'PENDING' }), GRACE);
+    expect(new Set(usd.data.map((request: { originator_id: string }) => request.originator_id))).toEqual(
+      new Set([SECOND_USD_ACCOUNT_ID]),
+    );
+    const [, euro] = post(
+      'cbk_request/find_paginated',
+      pageRequest({ approval_status: 'PENDING', originator_id: SECOND_EUR_ACCOUNT_ID }),
+      GRACE,
+    );
+    expect(euro.data).toEqual([]);
   });
 
   it("answers each account's provider information with its full numbers", () => {

@@ -79,6 +79,7 @@ describe('the account list', () => {
     expect(await screen.findByTestId(ScreenWithBalanceHeaderIds.Balance, {}, WAIT)).toHaveTextContent('$173,250.17');
     const checking = screen.getByTestId(rowOf(CHECKING.id));
     expect(await within(checking).findByText('Operating account')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Balance over the last 30 days' })).toBeInTheDocument();
     expect(within(checking).getByText('Checking ••4821')).toBeInTheDocument();
     expect(screen.getByTestId(AccountListItemIds.Balance(RESERVE.id))).toHaveTextContent('$125,000.00');
     // The full number is never on the screen.

@@ -1,5 +1,6 @@
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import { ApiError, INVALID_REPLY_CODE } from '#/api/network/apiError';
+
+import { invalidBankingReply } from './replies';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -7,13 +8,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** GETs one banking record; a reply that is not one (an empty body, a list, a text) is a failure, never data. */
 export const getBankingRecord = async <Item>(path: string): Promise<Item> => {
   const reply: unknown = await corvantaApiClient.get(path);
-  if (!isRecord(reply)) {
-    throw new ApiError(`Unexpected reply for ${path}`, {
-      kind: 'invalid_reply',
-      code: INVALID_REPLY_CODE,
-      method: 'GET',
-      url: path,
-    });
-  }
+  if (!isRecord(reply)) throw invalidBankingReply(path);
   return reply as Item;
 };

@@ -7,6 +7,8 @@ import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { BalanceHistoryChartStyles } from '../components/balanceStyles';
 import { BALANCE_HISTORY_CHART_HEIGHT } from '../constants';
+import { useBankingTranslations } from '../translations';
+import { BALANCE_CHART_DAYS } from './chartPoints';
 import type { BalanceChartPoint } from './chartPoints';
 import { DashedLine } from './DashedLine';
 import { Tooltip } from './Tooltip';
@@ -43,6 +45,7 @@ const linePath = (points: readonly BalanceChartPoint[], { xOf, yOf }: Geometry) 
 export const BalanceHistoryChart = ({ chartData }: { chartData: readonly BalanceChartPoint[] }) => {
   const theme = useTheme();
   const sheet = useThemedStyle(BalanceHistoryChartStyles);
+  const t = useBankingTranslations('balanceChart');
   const [width, setWidth] = useState(0);
   const [touchX, setTouchX] = useState<number | null>(null);
   const height = BALANCE_HISTORY_CHART_HEIGHT;
@@ -63,6 +66,8 @@ export const BalanceHistoryChart = ({ chartData }: { chartData: readonly Balance
     <View
       testID={BalanceHistoryChartIds.Root}
       style={sheet.fixedContainer}
+      accessibilityRole="image"
+      accessibilityLabel={t('accessibilityLabel', { count: BALANCE_CHART_DAYS })}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => drawable}
       onMoveShouldSetResponder={() => drawable}

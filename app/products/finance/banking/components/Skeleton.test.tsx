@@ -5,7 +5,7 @@ import { render, screen } from '#/test/render';
 import { BankingAppBar, BankingAppBarIds } from './BankingAppBar';
 import { Skeleton, SkeletonIds } from './Skeleton';
 
-describe('banking pieces', () => {
+describe('the banking skeleton and header', () => {
   it.each([
     [undefined, '2px'],
     [8, '8px'],

@@ -73,7 +73,9 @@ describe('AccountOverview', () => {
 
   it("shows the account's balance in its own currency, and its recent activity", async () => {
     await renderOverview(SECOND_EUR_ACCOUNT_ID, 'grace@example.com');
-    await screen.findByText('Transactions', {}, WAIT);
+    // Each row in the transaction's own currency; the section's placeholder shows its title meanwhile.
+    const euros = await screen.findByText('+€12,500.00', {}, WAIT);
+    expect(byId('AccountRecentTransactions').contains(euros)).toBe(true);
     expect(byId('ScreenWithBalanceHeader.Balance').textContent).toBe('€8,300.00');
     // Its pending requests section is absent: the account started none.
     expect(queryById('AccountRecentPaymentRequests')).toBeNull();

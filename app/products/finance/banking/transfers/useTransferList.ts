@@ -22,11 +22,15 @@ export const useTransferList = ({
   const [refreshError, setRefreshError] = useState<unknown>(null);
   const [nextPageError, setNextPageError] = useState<unknown>(null);
   const shown = useRef(false);
+  // Pulled twice, the list stays refreshing until the later pull has its answer.
+  const refreshes = useRef(0);
 
   const load = useCallback(
     async (asRefresh: boolean) => {
-      if (asRefresh) setRefreshing(true);
-      else setStatus('loading');
+      if (asRefresh) {
+        refreshes.current += 1;
+        setRefreshing(true);
+      } else setStatus('loading');
       setNextPageError(null);
       setRefreshError(null);
       try {
@@ -44,7 +48,10 @@ export const useTransferList = ({
           setStatus('error');
         }
       } finally {
-        if (asRefresh) setRefreshing(false);
+        if (asRefresh) {
+          refreshes.current -= 1;
+          if (refreshes.current === 0) setRefreshing(false);
+        }
       }
     },
     [fetchPage],
