@@ -9,7 +9,7 @@ import { BankingScreens } from '#/navigation/routes';
 
 import { fakeSpendServer } from '#/app/products/finance/spend/testing/fakeSpendServer';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { render, screen, within } from '#/test/render';
+import { cleanup, render, screen, within } from '#/test/render';
 
 import { ScreenWithBalanceHeaderIds } from '../components/ScreenWithBalanceHeader';
 import { BankingQueryClient } from '../queries';
@@ -68,6 +68,8 @@ const openList = (language = 'en-US') =>
   });
 
 afterEach(() => {
+  // Unmounted first: a screen still drawn would ask again, through the real client, for what is cleared.
+  cleanup();
   vi.restoreAllMocks();
   BankingQueryClient.clear();
 });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeSpendServer } from '#/app/products/finance/spend/testing/fakeSpendServer';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { renderHook, waitFor } from '#/test/render';
+import { cleanup, renderHook, waitFor } from '#/test/render';
 
 import { BankingQueryClient } from '../queries';
 import { BANKING_API } from '../testing/fixtures';
@@ -13,6 +13,8 @@ import { useBalanceChartData } from './useBalanceChartData';
 const Waiting = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
 afterEach(() => {
+  // Unmounted first: a screen still drawn would ask again, through the real client, for what is cleared.
+  cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
   BankingQueryClient.clear();

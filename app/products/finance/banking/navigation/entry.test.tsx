@@ -7,7 +7,7 @@ import { useTheme } from '#/fenwix-mobile';
 import { BankingScreens, createFenwixPageNavigator, navigationRef } from '#/navigation/routes';
 
 import { fakeSpendServer } from '#/app/products/finance/spend/testing/fakeSpendServer';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { BankingAppBarIds } from '../components/BankingAppBar';
 import { ScreenWithBalanceHeaderIds } from '../components/ScreenWithBalanceHeader';
@@ -39,6 +39,8 @@ const bank = () =>
   });
 
 afterEach(() => {
+  // Unmounted first: a screen still drawn would ask again, through the real client, for what is cleared.
+  cleanup();
   setSupportChatAdapter(null);
   vi.restoreAllMocks();
   BankingQueryClient.clear();

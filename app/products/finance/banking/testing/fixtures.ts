@@ -13,4 +13,5 @@ export const finAccount = (fields: Partial<CBKFinAccount> & Pick<CBKFinAccount, 
   ...fields,
 });
 
-export const BANKING_API = '/banking/api';
+/** Where the fakes answer the banking resources. */
+export { BANKING_API_PATH as BANKING_API } from '../constants';
