@@ -59,12 +59,15 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
   const viewOnly = data?.isAppViewOnly === true;
   const [chosenLanguage, setChosenLanguage] = useState<string | undefined>();
   const [error, setError] = useState<unknown>(null);
+  // A choice stored on a try whose launch then failed is not sent again on the next try.
+  const [savedCourseId, setSavedCourseId] = useState<string | undefined>();
 
   // Each opening starts from the version the user takes now.
   useEffect(() => {
     if (!visible) return;
     setChosenLanguage(getPreselectedLanguage(enrollment, versions, getCurrentLanguage()));
     setError(null);
+    setSavedCourseId(undefined);
     // The versions are read when the modal opens, not on every refetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, enrollment]);
@@ -81,11 +84,14 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
     setError(null);
     try {
       await handleStartCoursePress({
-        enrollment,
+        enrollment: savedCourseId ? { ...enrollment, user_selected_course_language: savedCourseId } : enrollment,
         versions,
         chosenLanguage: versions.length > 1 ? chosenLanguage : undefined,
         courseById: data?.courseById,
-        onChoiceSaved: () => void queryClient.invalidateQueries({ queryKey: ENROLLMENTS_QUERY_KEY }),
+        onChoiceSaved: (courseId) => {
+          setSavedCourseId(courseId);
+          void queryClient.invalidateQueries({ queryKey: ENROLLMENTS_QUERY_KEY });
+        },
         launch,
       });
     } catch (failure) {
