@@ -18,6 +18,7 @@ import { LMSScreens } from '#/navigation/routes';
 import { getCoursePlayerUrl } from '../api/learningApi';
 import { ProgressBar } from '../components/ProgressBar';
 import { CONSECUTIVE_MODAL_SHORT_DELAY, ENROLLMENTS_QUERY_KEY } from '../constants';
+import { getEnrollmentProgress } from '../enrollments/courseVersion';
 import { ENROLLMENT_STATES } from '../enrollments/states';
 import type { CourseRecord, EnrollmentRecord } from '../enrollments/types';
 import { CourseDateLabel } from '../labels/CourseDateLabel';
@@ -102,7 +103,7 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
     }
   };
 
-  const progress = typeof enrollment.progress === 'number' ? enrollment.progress : 0;
+  const progress = getEnrollmentProgress(enrollment);
   return (
     <ModalSheet visible={visible} onRequestClose={() => setIsVisible(false)} testID={EnrollmentItemModalIds.Root}>
       <Text style={styles.title} accessibilityRole="header">
