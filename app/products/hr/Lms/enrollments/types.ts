@@ -7,8 +7,8 @@ export interface EnrollmentRecord {
   /** The course version in the language the user chose; empty until one was chosen. */
   user_selected_course_language?: string | null;
   state?: string;
-  /** Per cent done, 0 to 100. */
-  progress?: number | null;
+  /** Per cent done, 0 to 100; some servers send it as text. */
+  progress?: number | string | null;
   start_date?: string | null;
   due_date?: string | null;
   completed_date?: string | null;

@@ -18,6 +18,7 @@ import { LMSScreens } from '#/navigation/routes';
 import { getCoursePlayerUrl } from '../api/learningApi';
 import { ProgressBar } from '../components/ProgressBar';
 import { CONSECUTIVE_MODAL_SHORT_DELAY, ENROLLMENTS_QUERY_KEY } from '../constants';
+import { getEnrollmentProgress } from '../enrollments/courseVersion';
 import { ENROLLMENT_STATES } from '../enrollments/states';
 import type { CourseRecord, EnrollmentRecord } from '../enrollments/types';
 import { CourseDateLabel } from '../labels/CourseDateLabel';
@@ -59,12 +60,15 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
   const viewOnly = data?.isAppViewOnly === true;
   const [chosenLanguage, setChosenLanguage] = useState<string | undefined>();
   const [error, setError] = useState<unknown>(null);
+  // A choice stored on a try whose launch then failed is not sent again on the next try.
+  const [savedCourseId, setSavedCourseId] = useState<string | undefined>();
 
   // Each opening starts from the version the user takes now.
   useEffect(() => {
     if (!visible) return;
     setChosenLanguage(getPreselectedLanguage(enrollment, versions, getCurrentLanguage()));
     setError(null);
+    setSavedCourseId(undefined);
     // The versions are read when the modal opens, not on every refetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, enrollment]);
@@ -81,11 +85,14 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
     setError(null);
     try {
       await handleStartCoursePress({
-        enrollment,
+        enrollment: savedCourseId ? { ...enrollment, user_selected_course_language: savedCourseId } : enrollment,
         versions,
         chosenLanguage: versions.length > 1 ? chosenLanguage : undefined,
         courseById: data?.courseById,
-        onChoiceSaved: () => void queryClient.invalidateQueries({ queryKey: ENROLLMENTS_QUERY_KEY }),
+        onChoiceSaved: (courseId) => {
+          setSavedCourseId(courseId);
+          void queryClient.invalidateQueries({ queryKey: ENROLLMENTS_QUERY_KEY });
+        },
         launch,
       });
     } catch (failure) {
@@ -96,7 +103,7 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
     }
   };
 
-  const progress = typeof enrollment.progress === 'number' ? enrollment.progress : 0;
+  const progress = getEnrollmentProgress(enrollment);
   return (
     <ModalSheet visible={visible} onRequestClose={() => setIsVisible(false)} testID={EnrollmentItemModalIds.Root}>
       <Text style={styles.title} accessibilityRole="header">

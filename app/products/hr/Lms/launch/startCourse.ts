@@ -27,8 +27,8 @@ export interface StartCourseInput {
   chosenLanguage?: string;
   /** Course records already loaded, by id. */
   courseById?: Record<string, CourseRecord>;
-  /** Called once a new choice is stored, so the lists show the version. */
-  onChoiceSaved?: () => void;
+  /** Called with the version's course once the choice is stored, so the lists show it. */
+  onChoiceSaved?: (courseId: string) => void;
   launch: () => Promise<void>;
 }
 
@@ -48,7 +48,7 @@ export const handleStartCoursePress = async ({
   // Only a change is written: starting again in the same language sends nothing.
   if (version && version.course_id !== getCurrentCourseId(enrollment)) {
     await updateUserSelectedCourse(enrollment.id, version.course_id);
-    onChoiceSaved?.();
+    onChoiceSaved?.(version.course_id);
     const record = Object.hasOwn(courseById, version.course_id)
       ? courseById[version.course_id]
       : (await getCourses([version.course_id]))[0];

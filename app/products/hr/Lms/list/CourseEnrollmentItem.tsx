@@ -4,6 +4,7 @@ import { Pressable } from '#/fenwix-mobile/Pressable';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { ProgressBar } from '../components/ProgressBar';
+import { getEnrollmentProgress } from '../enrollments/courseVersion';
 import { ENROLLMENT_STATES } from '../enrollments/states';
 import type { CourseRecord, EnrollmentRecord } from '../enrollments/types';
 import { CourseDateLabel } from '../labels/CourseDateLabel';
@@ -31,7 +32,7 @@ export const CourseEnrollmentItem = ({
     ? courseById[courseId]
     : (started ?? courseById[enrollment.course]);
   if (!course) return null;
-  const progress = typeof enrollment.progress === 'number' ? enrollment.progress : 0;
+  const progress = getEnrollmentProgress(enrollment);
   return (
     <Pressable
       testID={courseEnrollmentItemTestId(enrollment.id)}

@@ -178,4 +178,19 @@ describe('the learning home', () => {
     expect(screen.getByRole('button', { name: 'Start course' })).toBeDisabled();
     expect(load.playerUrl).not.toHaveBeenCalled();
   });
+
+  it('after a failed launch, tries again without storing the language a second time', async () => {
+    load.playerUrl.mockRejectedValueOnce(
+      Object.assign(new Error('x'), { response: { status: 503, body: { detail: 'Player offline.' } } }),
+    );
+    const { user } = await renderLearning();
+    await user.click(await screen.findByText('Workplace safety', undefined, LONG_WAIT));
+    await user.click(await screen.findByRole('radio', { name: 'German' }));
+    await user.click(screen.getByRole('button', { name: 'Start course' }));
+    expect(await screen.findByText('Player offline.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Start course' }));
+    await waitFor(() => expect(webView.mounted()).toHaveLength(1), LONG_WAIT);
+    expect(load.select).toHaveBeenCalledTimes(1);
+    expect(load.playerUrl.mock.calls).toEqual([['safety'], ['safety']]);
+  });
 });

@@ -11,6 +11,7 @@ import { getTopLevelNavigator, LMSScreens, MobilePlatformScreens } from '#/navig
 
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
+import { ENROLLMENTS_QUERY_KEY } from '../constants';
 import { ScormView, ScormViewIds } from './ScormView';
 import { readPageHeight, useWebViewAutoHeight } from './useWebViewAutoHeight';
 
@@ -79,6 +80,15 @@ describe('the course player', () => {
     expect(props.androidLayerType).toBe('software');
     act(() => props.onLoadEnd?.({ nativeEvent: { url: PLAYER } }));
     await waitFor(() => expect(screen.queryByTestId(ScormViewIds.Loading)).toBeNull());
+  });
+
+  it('has the enrollments read again once the player closes', async () => {
+    const { queryClient } = await renderPlayer(PLAYER);
+    queryClient.setQueryData(ENROLLMENTS_QUERY_KEY, { allEnrollments: [] });
+    await screen.findByTestId(ScormViewIds.Root);
+    const navigator = await getTopLevelNavigator();
+    act(() => navigator.goBack());
+    await waitFor(() => expect(queryClient.getQueryState(ENROLLMENTS_QUERY_KEY)?.isInvalidated).toBe(true));
   });
 
   it('keeps other schemes out of the player and hands them to the shared opener', async () => {

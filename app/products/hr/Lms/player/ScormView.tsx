@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -17,6 +18,7 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import type { LMSScreens } from '#/navigation/routes';
 
+import { ENROLLMENTS_QUERY_KEY } from '../constants';
 import type { LMSParamList } from '../navigation/paramList';
 import { LMS_NS } from '../registerTranslations';
 import { useWebViewAutoHeight } from './useWebViewAutoHeight';
@@ -65,6 +67,10 @@ export const ScormView = () => {
   const courseUrl = useMemo(() => getPlayablePageUrl(params?.courseUrl), [params?.courseUrl]);
   const [loading, setLoading] = useState(true);
   const { style, onMessage, injectedJavaScript } = useWebViewAutoHeight(courseUrl ?? undefined);
+  const queryClient = useQueryClient();
+
+  // Taking a course changes its progress and state: the lists read them again once the player closes.
+  useEffect(() => () => void queryClient.invalidateQueries({ queryKey: ENROLLMENTS_QUERY_KEY }), [queryClient]);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -40,10 +40,11 @@ export class PulseDataError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const hasId = (value: unknown): value is Record<string, unknown> & { id: string } =>
-  isRecord(value) && typeof value.id === 'string' && value.id !== '';
+// Ids may come as numbers; they are kept as text, never dropped.
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const hasId = (value: unknown): value is Record<string, unknown> => isRecord(value) && text(value.id) !== '';
 
 const readForm = (value: unknown): InvitedResponse['form'] =>
   isRecord(value) && Array.isArray(value.questions)
@@ -59,7 +60,7 @@ export const readDashboardResponses = (reply: unknown): DashboardResponses => {
     throw new PulseDataError('the dashboard responses are not lists');
   return {
     invited: reply.invited.filter(hasId).map((entry) => ({
-      id: entry.id,
+      id: text(entry.id),
       survey_id: text(entry.survey_id),
       survey_name: text(entry.survey_name),
       distribution_id: text(entry.distribution_id),
@@ -68,7 +69,7 @@ export const readDashboardResponses = (reply: unknown): DashboardResponses => {
       form: readForm(entry.form),
     })),
     completed: reply.completed.filter(hasId).map((entry) => ({
-      id: entry.id,
+      id: text(entry.id),
       survey_id: text(entry.survey_id),
       survey_name: text(entry.survey_name),
       completed_at: text(entry.completed_at) || null,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryWebView, setWebViewAdapter } from '#/platform/browser/webView';
 import type { MemoryWebView } from '#/platform/browser/webView';
@@ -89,10 +90,16 @@ describe('pulse surveys', () => {
     await waitFor(() => expect(webView.mounted()).toHaveLength(1), LONG_WAIT);
     expect(webView.last().props.source).toEqual({ uri: `${WEB_APP}/surveys/submit/d%2Fq1` });
 
-    // From another origin the page's word counts for nothing; an unknown word changes nothing.
+    // From another origin the page's word counts for nothing; an unknown word is logged and changes nothing.
+    const logs = recordLogs();
     post('LEAVE', 'https://evil.example/surveys');
     post('HELLO');
+    logs.stop();
     expect(webView.mounted()).toHaveLength(1);
+    expect(logs.lines.map((line) => [line.level, line.message])).toContainEqual([
+      'error',
+      'Unknown message in Pulse Respond: HELLO',
+    ]);
 
     post('LEAVE');
     const answered = await screen.findByTestId(DashboardResponsesIds.Completed, undefined, LONG_WAIT);
@@ -132,5 +139,17 @@ describe('pulse surveys', () => {
     const all = await screen.findByTestId('pulse.Invited', undefined, LONG_WAIT);
     expect(within(all).getByText('Survey 3')).toBeInTheDocument();
     expect(server.calls).toBe(1);
+  });
+
+  it('opened without a survey, logs it and shows the web app’s start', async () => {
+    const logs = recordLogs();
+    await render(<PulseNavigatorBase />, {
+      queryClient: pulseQueryClient,
+      navigation: { route: PulseScreens.PulseRoute, params: { screen: PulseScreens.Respond, params: {} } },
+    });
+    await waitFor(() => expect(webView.mounted()).toHaveLength(1), LONG_WAIT);
+    logs.stop();
+    expect(webView.last().props.source).toEqual({ uri: `${WEB_APP}/` });
+    expect(logs.lines.map((line) => line.message)).toContain('Invalid survey params in Pulse Respond');
   });
 });

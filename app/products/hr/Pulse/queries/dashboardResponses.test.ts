@@ -39,13 +39,18 @@ describe('the dashboard responses', () => {
   it('are read from the one endpoint, without a query', async () => {
     server.on('GET', PATH, {
       body: {
-        invited: [{ id: 'r1', survey_name: 'Pulse', distribution_id: 'd1', status: 'STARTED', due_date: '2027-01-02' }],
+        invited: [
+          { id: 'r1', survey_name: 'Pulse', distribution_id: 'd1', status: 'STARTED', due_date: '2027-01-02' },
+          { id: 7, survey_name: 'Numbered', distribution_id: 42, status: 'NOT_STARTED' },
+          { survey_name: 'No id' },
+        ],
         completed: [{ id: 'r2', survey_name: 'Done', completed_at: '2026-12-01T10:00:00Z', can_edit: 'yes' }],
       },
     });
     const data = await fetchResponses();
     expect(server.requests.map((request) => request.url)).toEqual([PATH]);
     expect(data.invited[0]).toMatchObject({ id: 'r1', distribution_id: 'd1', status: 'STARTED', form: null });
+    expect(data.invited.slice(1)).toMatchObject([{ id: '7', distribution_id: '42' }]);
     expect(data.completed[0]).toMatchObject({ id: 'r2', can_edit: false });
   });
 
