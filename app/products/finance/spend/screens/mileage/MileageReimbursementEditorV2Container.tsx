@@ -82,6 +82,7 @@ export interface MileageEditorParams {
 }
 
 type Navigation = SubmitNavigation & {
+  getState: () => { routes: { name: string }[] };
   goBack: () => void;
   replace: (route: string, params?: object) => void;
 };
