@@ -115,7 +115,8 @@ const run = async () => {
       'a distance went with stops',
     );
     const { expenses } = await standinControl(servers.standinUrl, 'spend-expenses');
-    const stored = expenses.filter((expense) => expense._cls === 'MileageExpenseRequest');
+    // Beside the fixture's own draft.
+    const stored = expenses.filter((expense) => expense._cls === 'MileageExpenseRequest' && expense.id !== 'mil-1');
     check(stored.length === 1 && stored[0].amount === '8.40', `the stand-in kept ${JSON.stringify(stored)}`);
     log(`submitted once: the details show "${status}" and the stand-in kept one trip of $8.40`);
   } catch (error) {

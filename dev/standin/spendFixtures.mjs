@@ -175,6 +175,35 @@ const EXPENSES = () => [
     categories: [{ category: 'cat-office', categoryName: 'Office supplies', amount: '18.20' }],
     payoutMethod: 'US_PAYROLL',
   }),
+  // A trip kept as a draft: two stops on the map, priced at last year's rate.
+  {
+    id: 'mil-1',
+    _cls: 'MileageExpenseRequest',
+    role: SPEND_ROLE,
+    state: 'DRAFT',
+    currency: 'USD',
+    merchantCurrency: 'USD',
+    amount: '140.70',
+    merchantAmount: '140.70',
+    miles: 210,
+    mileageRate: { id: 'rate-us-last-year', rate: '0.67', units: 'MILES', country: 'US', currency: 'USD' },
+    // Last year's trip, whenever the stand-in runs, so last year's rate applies to it.
+    purchaseDate: `${new Date().getUTCFullYear() - 1}-09-14T12:00:00.000Z`,
+    createdAt: '2026-09-14T18:00:00.000Z',
+    vendor: null,
+    receipt: '',
+    receiptPdf: '',
+    memo: 'Client visit',
+    report: '',
+    categories: [{ category: 'cat-travel', amount: '0', userEdited: false }],
+    mileageExpenseSegments: [
+      { address: '1 Main Street, Springfield, IL 62701, USA', coordinates: { latitude: 39.8017, longitude: -89.6436 } },
+      {
+        address: '233 S Wacker Drive, Chicago, IL 60606, USA',
+        coordinates: { latitude: 41.8789, longitude: -87.6359 },
+      },
+    ],
+  },
 ];
 
 const CARDS = () => [

@@ -27,7 +27,7 @@ describe('stand-in spend reads', () => {
       pageSize: 2,
       paginationParams: { cursor: '2' },
     });
-    expect(second.data.map((row: { id: string }) => row.id)).toEqual(['exp-3']);
+    expect(second.data.map((row: { id: string }) => row.id)).toEqual(['exp-3', 'mil-1']);
     expect(second.cursor).toBeUndefined();
     const [, paid] = call('POST', 'expense_requests/my_paginated?state=ACTIONED', { paginationParams: {} });
     expect(paid.data.map((row: { role: string; state: string }) => [row.role, row.state])).toEqual([

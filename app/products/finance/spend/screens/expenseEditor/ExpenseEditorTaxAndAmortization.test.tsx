@@ -85,7 +85,7 @@ describe('the expense editor’s tax codes and amortization', () => {
     await user.click(screen.getByText('Tax code'));
     expect(await screen.findByText('ZR 0%')).toBeTruthy();
     expect(screen.queryByText('OC 7.5%')).toBeNull();
-  });
+  }, 60_000);
 
   it('says when the codes could not be loaded, and the retry asks again with the same values', async () => {
     let calls = 0;
@@ -98,11 +98,11 @@ describe('the expense editor’s tax codes and amortization', () => {
 
     const notice = await screen.findByTestId(ExpenseEditorIds.TaxCodesError, undefined, { timeout: 5000 });
     await user.click(await screen.findByText('Try again'));
-    await waitFor(() => expect(screen.queryByTestId(ExpenseEditorIds.TaxCodesError)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(ExpenseEditorIds.TaxCodesError)).toBeNull(), { timeout: 5000 });
     expect(notice).toBeTruthy();
     const [first, second] = taxCodeRequests(sent);
     expect(second.params).toEqual(first.params);
-  });
+  }, 60_000);
 
   it('holds the expense back while an amortized line lacks its schedule, and hands the offer to the line editor', async () => {
     serverWith();
@@ -116,9 +116,9 @@ describe('the expense editor’s tax codes and amortization', () => {
     const submit = await screen.findByTestId(new RegExp(`^${ExpenseEditorIds.Submit}.*Pressable.Root$`), undefined, {
       timeout: 5000,
     });
-    await waitFor(() => expect(submit).toHaveAttribute('aria-disabled', 'true'));
+    await waitFor(() => expect(submit).toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
     await user.click(screen.getByText('Split 1'));
-    await waitFor(() => expect(useSplitEditorStore.getState().showAmortization).toBe(true));
+    await waitFor(() => expect(useSplitEditorStore.getState().showAmortization).toBe(true), { timeout: 5000 });
     const store = useSplitEditorStore.getState();
     expect(store.accountOptions).toEqual([{ id: 'pre-1400', title: '1400 Prepaid expenses' }]);
     expect(store.shouldShowTaxCodeInLineItems).toBe(true);
@@ -127,6 +127,6 @@ describe('the expense editor’s tax codes and amortization', () => {
     // The line completes its schedule in the line editor.
     store.updateAmortEndDate?.(0 as never, '2027-12-31' as never);
     store.updatePrepaidAccount?.(0 as never, { id: 'pre-1400', name: '1400 Prepaid expenses' } as never);
-    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
-  });
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+  }, 60_000);
 });

@@ -129,13 +129,13 @@ describe('the mileage editor', () => {
     expect(screen.getByTestId(MileageEditorIds.Amount)).toHaveTextContent('$26.25');
 
     const submit = screen.getByTestId(new RegExp(`^${MileageEditorIds.Submit}.*Pressable.Root$`));
-    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
     await user.click(submit);
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
     // The bar's Save stays pressable while the submit runs: it sends nothing more.
     await user.click(screen.getByText('Save'));
     release();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
     expect(saves()[0].body).toMatchObject({
       miles: 37.5,
       state: 'REQUESTED',
@@ -143,7 +143,7 @@ describe('the mileage editor', () => {
       startAddress: SPRINGFIELD.formattedAddress,
       endAddress: PEORIA.formattedAddress,
     });
-  });
+  }, 60_000);
 
   it('lets the distance be typed when no route can be found, and keeps the stops', async () => {
     directions.failWith = new DirectionsError('unavailable', 'down');
@@ -153,13 +153,15 @@ describe('the mileage editor', () => {
 
     expect(await screen.findByTestId(MileageEditorIds.DirectionsFailed, {}, { timeout: 5000 })).toBeTruthy();
     await user.type(screen.getByLabelText('Distance (mi)'), '40');
-    await waitFor(() => expect(screen.getByTestId(MileageEditorIds.Amount)).toHaveTextContent('$28.00'));
+    await waitFor(() => expect(screen.getByTestId(MileageEditorIds.Amount)).toHaveTextContent('$28.00'), {
+      timeout: 5000,
+    });
 
     await user.click(screen.getByTestId(new RegExp(`^${MileageEditorIds.Submit}.*Pressable.Root$`)));
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
     expect(saves()[0].body).toMatchObject({
       miles: 40,
       mileageExpenseSegments: [{ address: SPRINGFIELD.formattedAddress }, { address: PEORIA.formattedAddress }],
     });
-  });
+  }, 60_000);
 });

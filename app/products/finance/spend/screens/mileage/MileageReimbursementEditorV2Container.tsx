@@ -69,6 +69,7 @@ export const MileageEditorIds = {
   DirectionsFailed: 'MileageEditor.DirectionsFailed',
   PlaceNotLocated: 'MileageEditor.PlaceNotLocated',
   Category: 'MileageEditor.Category',
+  CategoriesError: 'MileageEditor.CategoriesError',
   Memo: 'MileageEditor.Memo',
   LoadError: 'MileageEditor.LoadError',
 } as const;
@@ -82,6 +83,7 @@ export interface MileageEditorParams {
 }
 
 type Navigation = SubmitNavigation & {
+  getState: () => { routes: { name: string }[] };
   goBack: () => void;
   replace: (route: string, params?: object) => void;
 };
@@ -387,6 +389,15 @@ const MileageForm = ({
                 ) : null}
               </View>
             </View>
+            {categories.isError ? (
+              <View testID={MileageEditorIds.CategoriesError}>
+                <Notice
+                  appearance="error"
+                  title={t('pages.mileageEditor.categoriesFailed')}
+                  primaryAction={{ title: t('common.retry'), onPress: () => void categories.refetch() }}
+                />
+              </View>
+            ) : null}
             <FormInputSelect
               name="category"
               testID={MileageEditorIds.Category}

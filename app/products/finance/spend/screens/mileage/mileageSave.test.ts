@@ -52,6 +52,7 @@ const navigationOf = () => {
   const dispatched: unknown[] = [];
   return {
     navigate: vi.fn(),
+    getState: () => ({ routes: [{ name: SpendManagementScreens.SpendTabsWithCards }, ...state.routes] }),
     dispatch: vi.fn((action: unknown) => dispatched.push(typeof action === 'function' ? action(state) : action)),
     dispatched,
   };
@@ -123,7 +124,10 @@ describe('saving a mileage expense', () => {
     const setBusy = vi.fn();
     await saveMileageAsDraft({ ...input(), navigation, setBusy });
     expect(save).toHaveBeenCalledWith(NEW_OBJECT_ID, expect.objectContaining({ state: 'DRAFT' }), true);
-    expect(navigation.navigate).toHaveBeenCalledWith(SpendManagementScreens.ExpensesTab);
+    expect(navigation.navigate).toHaveBeenCalledWith(SpendManagementScreens.SpendTabsWithCards, {
+      screen: SpendManagementScreens.ExpensesTab,
+      params: undefined,
+    });
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(show).toHaveBeenLastCalledWith({ message: 'Saved as a draft.', appearance: 'success' });
   });

@@ -12,6 +12,8 @@ import { alertFromBeError } from '../../components/shared/alerts';
 import { formatTransactionGlFields, getCustomFormsData } from '../accounting/glApi';
 import { SavedWithoutIdError, showApprovalDetails } from '../expenseEditor/submitExpense';
 import type { SubmitNavigation } from '../expenseEditor/submitExpense';
+import { openSpendTab } from '../shared/openSpendTab';
+import type { TabNavigation } from '../shared/openSpendTab';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { computeInteractiveMiles } from './mileageUtils';
 import type { MileageExpense } from './mileageUtils';
@@ -151,7 +153,7 @@ export const submitMileageReimbursement = async (input: SubmitMileageInput): Pro
 };
 
 export interface SaveMileageDraftInput extends MileageBodyInput {
-  navigation: SubmitNavigation;
+  navigation: SubmitNavigation & TabNavigation;
   setBusy: (busy: boolean) => void;
 }
 
@@ -170,7 +172,7 @@ export const saveMileageAsDraft = async (input: SaveMileageDraftInput): Promise<
     )) as MileageExpense | undefined;
     if (!saved?.id) throw new SavedWithoutIdError();
     snackBarService.show({ message: t('messages.savedAsDraft'), appearance: 'success' });
-    (input.navigation.navigate as (route: string, params?: object) => void)(SpendManagementScreens.ExpensesTab);
+    openSpendTab(input.navigation, SpendManagementScreens.ExpensesTab);
     return saved;
   } catch (error) {
     alertFromBeError(error);

@@ -32,6 +32,8 @@ import { formatCurrencyV2 } from '../../components/money';
 import { alertFromBeError } from '../../components/shared/alerts';
 import { writeSpendObjectFields } from '../shared/writeSpendObject';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { openSpendTab } from '../shared/openSpendTab';
+import type { TabNavigation } from '../shared/openSpendTab';
 import { ScanReceiptStyles } from './ScanReceipt.styles';
 
 export const MissingReceiptListIds = {
@@ -102,7 +104,7 @@ export const getMissingReceiptSections = (t: (key: string) => string, showReimbu
   },
 ];
 
-type Navigation = { navigate: (...args: never[]) => void };
+type Navigation = TabNavigation;
 
 /**
  * Writes the receipt into the chosen object first; the draft that carried it goes only once that
@@ -144,7 +146,8 @@ export const attachReceipt = async ({
     ),
     appearance: 'success',
   });
-  (navigation.navigate as (route: string, params: object) => void)(
+  openSpendTab(
+    navigation,
     isReimbursement ? SpendManagementScreens.ExpensesTab : SpendManagementScreens.CardsTabV2,
     {},
   );

@@ -11,6 +11,7 @@ import { SpendManagementScreens } from '#/navigation/routes';
 
 import { formatCurrencyV2 } from '../../components/money';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { openSpendTab } from '../shared/openSpendTab';
 import { CameraPermissionRefused } from './CameraPermissionRefused';
 import { CAMERA, IMAGE_DIMENSIONS } from './constants';
 import { ScanReceiptStyles } from './ScanReceipt.styles';
@@ -249,7 +250,7 @@ const ScanReceiptResults = ({ navigation, files, reportId }: ScanProps) => {
           />
         ))}
         <FloatingButton
-          onPress={() => go(navigation, SpendManagementScreens.ExpensesTab, {})}
+          onPress={() => openSpendTab(navigation, SpendManagementScreens.ExpensesTab)}
           testID={ScanReceiptIds.Continue}
         >
           {t('common.continue')}
