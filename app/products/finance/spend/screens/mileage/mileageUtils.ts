@@ -1,12 +1,11 @@
-import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 
 import { getDimensionsDefaultValues } from '../../api/dimensions';
 import {
   convertMilesToSelectedMileageRateUnits,
-  displayMileageRate,
   getAddressAndCoordinates,
   getCountryCodeForMileageExpense,
+  getMileageRateSelectList as getSharedMileageRateSelectList,
 } from '../../api/mileage';
 import type { Coordinates, MileageRate, MileageRateOption } from '../../api/mileage';
 import { isInteractiveMileageExpense } from '../../api/predicates';
@@ -162,27 +161,18 @@ export const getMileageRateSelectList = ({
   activeMileageRate?: MileageRate | null;
   setActiveMileageRate: (rate: MileageRate | null) => void;
 }): MileageRateOption[] => {
-  let rates = [...(mileageRates ?? [])];
   const rateCountry = getCountryCodeForMileageExpense(country);
-  if (rateCountry) {
-    rates = rates.filter((rate) => rate.country === rateCountry);
-    if (currency) rates = rates.filter((rate) => rate.currency === currency);
-  }
-  if (purchaseDate) {
-    rates = rates.filter(
-      (rate) =>
-        !!rate.startDate &&
-        !!rate.endDate &&
-        DateTimeUtils.isBetween(rate.startDate, purchaseDate, rate.endDate, {
-          precision: PRECISIONS.DAY,
-          isStartDateIncluded: true,
-          isEndDateIncluded: true,
-        }),
-    );
-  }
-  if (activeMileageRate && !rates.some((rate) => rate.id === activeMileageRate.id)) setActiveMileageRate(null);
-  if (rates.length === 1) setActiveMileageRate(rates[0]);
-  return rates.map((rate) => ({ label: displayMileageRate(rate) ?? '', value: rate, flag: rate.country }));
+  const rates =
+    rateCountry && currency ? (mileageRates ?? []).filter((rate) => rate.currency === currency) : mileageRates;
+  const options = getSharedMileageRateSelectList({
+    country: rateCountry,
+    mileageRates: rates ? [...rates] : rates,
+    purchaseDate,
+    activeMileageRate,
+    setActiveMileageRate,
+  });
+  if (options.length === 1) setActiveMileageRate(options[0].value);
+  return options;
 };
 
 /** The country of a picked place, from its address components. */
