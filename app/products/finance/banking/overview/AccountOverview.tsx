@@ -24,7 +24,7 @@ import { useBankingAccountNavigationHeader } from './useBankingAccountNavigation
 
 export const AccountOverviewIds = { Root: 'AccountOverview' } as const;
 
-export const AccountOverviewStyles = buildThemedStyleFactory((t) => ({
+const AccountOverviewStyles = buildThemedStyleFactory((t) => ({
   content: { alignSelf: 'stretch', gap: t.space600, paddingHorizontal: t.space400 },
 }));
 
