@@ -1,11 +1,13 @@
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import type { RequestOptions } from '#/api/network/corvantaApiClient';
 
 import { BaseModel } from '../BaseModel';
 
 export const AccountInfo = new BaseModel('get_account_info', '/auth_ext/');
 
 class CheckIdentityVerificationModel extends BaseModel {
-  checkAIVRequirement = (body: unknown) => corvantaApiClient.post(`${this.baseUrl}check_aiv_requirement`, body);
+  checkAIVRequirement = (body: unknown, options?: RequestOptions) =>
+    corvantaApiClient.post(`${this.baseUrl}check_aiv_requirement`, body, options);
 }
 
 export const CheckIdentityVerification = new CheckIdentityVerificationModel(

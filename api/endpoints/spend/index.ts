@@ -36,6 +36,7 @@ export {
   SpendPreApproval,
   SpendTransaction,
   SpendAmortization,
+  SpendBanner,
   SpendTaxCode,
   SpendVendor,
   StripeCard,

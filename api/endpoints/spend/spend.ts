@@ -179,6 +179,21 @@ export const SpendCard = {
   transactionsForCard: (cardId: string, request: unknown) =>
     api.post(recordRoute(cards.baseModel, cardId, 'paginated_transactions'), request),
   entitiesWithLiveCardPrograms: () => api.get(collectionUrl(cards.baseModel, 'entities_with_live_card_programs')),
+  get: (cardId: string) => api.get(cards.baseModel.recordUrl(cardId)),
+  lock: (cardId: string) => api.post(recordRoute(cards.baseModel, cardId, 'lock'), {}),
+  unlock: (cardId: string) => api.post(recordRoute(cards.baseModel, cardId, 'unlock'), {}),
+  requestAction: (cardId: string, action: string) =>
+    api.post(recordRoute(cards.baseModel, cardId, 'request_action'), { action }),
+  transactionHistoricalCount: () => api.get(collectionUrl(cards.baseModel, 'transaction_historical_count')),
+  viewerEphemeralKey: (cardId: string, body: Params) =>
+    api.post(recordRoute(cards.baseModel, cardId, 'viewer_ephemeral_key'), body),
+};
+
+// The banners the server chooses for one place in the screens.
+const banners = endpoint('banners');
+export const SpendBanner = {
+  baseModel: banners.baseModel,
+  forInvocationPoint: (invocationPoint: string) => api.get(banners.baseModel.baseUrl, { invocationPoint }),
 };
 
 const stripeCards = endpoint('stripe_cards');
@@ -250,6 +265,10 @@ const preApprovals = endpoint('pre_approvals');
 export const SpendPreApproval = {
   baseModel: preApprovals.baseModel,
   countForApprover: () => api.get(collectionUrl(preApprovals.baseModel, 'count_for_approver')),
+  get: (id: string) => api.get(preApprovals.baseModel.recordUrl(id)),
+  create: (data: Params) => preApprovals.baseModel.create(data, QUIET),
+  update: (id: string, data: Params) => preApprovals.baseModel.update(id, data, QUIET),
+  myPending: () => api.get(collectionUrl(preApprovals.baseModel, 'my_pending')),
 };
 export const SpendCategory = endpoint('spend_categories');
 const veryfiRequests = endpoint('veryfi_requests');

@@ -35,6 +35,7 @@ import { profileRoutes } from './profile.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { spendControls, spendRoutes } from './spend.mjs';
+import { spendCardControls, spendCardPublicRoutes, spendCardRoutes } from './spendCards.mjs';
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { spendMileageControls, spendMileagePublicRoutes, spendMileageRoutes } from './spendMileage.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
@@ -83,6 +84,7 @@ export const areaRoutes = [
   ...travelStayRoutes,
   ...travelCarRoutes,
   ...spendRoutes,
+  ...spendCardRoutes,
   ...bankingRoutes,
   ...bankingTransferRoutes,
   ...searchRoutes,
@@ -128,6 +130,7 @@ export const areaControls = [
   ...travelFlightControls,
   ...travelProfileControls,
   ...spendControls,
+  ...spendCardControls,
   ...spendExpenseControls,
   ...spendMileageControls,
   ...bankingControls,
@@ -149,6 +152,7 @@ export const publicRoutes = [
   ...flexBenefitPublicRoutes,
   ...travelProfilePublicRoutes,
   ...spendMileagePublicRoutes,
+  ...spendCardPublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */

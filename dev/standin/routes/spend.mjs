@@ -191,6 +191,9 @@ const glSpendObjectRoutes = (resource, kind, idField) => [
   }),
 ];
 
+/** The card lists page the same way. */
+export { pageOf as spendPageOf };
+
 export const spendRoutes = [
   route('GET', 'gl_spend_vendors/from_accounting_integration', null, ({ url }) => [
     200,
@@ -297,8 +300,6 @@ export const spendRoutes = [
   route('GET', 'pre_approvals/count_for_approver', 'counts', () => [200, { count: 1 }]),
   route('GET', 'expense_reports/historical_count', 'counts', () => [200, historicalCountsOf()]),
   route('POST', 'expense_reports/paginated', 'lists', ({ body }) => [200, pageOf([], body)]),
-  route('POST', 'cards/my_active_paginated', 'lists', ({ store, body }) => [200, pageOf(store.cards, body)]),
-  route('POST', 'cards/my_inactive_paginated', 'lists', ({ body }) => [200, pageOf([], body)]),
   route('POST', 'card_transactions/my_paginated', 'lists', ({ body }) => [200, pageOf([], body)]),
 ];
 

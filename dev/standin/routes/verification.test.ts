@@ -12,9 +12,16 @@ describe('stand-in identity verification check', () => {
     expect(callRoute(verificationRoutes, 'ada@example.com', 'POST', PATH, body)).toEqual([200, body]);
   });
 
+  it("answers a check of the last verification's age alone, as the card details send it", () => {
+    expect(callRoute(verificationRoutes, 'ada@example.com', 'POST', PATH, { max_age: 7776000 })).toEqual([
+      200,
+      { flow: null, max_age: 7776000 },
+    ]);
+  });
+
   it.each([
     ['no body', undefined],
-    ['no flow', { max_age: 60 }],
+    ['an empty flow', { flow: '', max_age: 60 }],
     ['a negative age', { flow: 'x', max_age: -1 }],
   ])('refuses %s', (_case, body) => {
     expect(callRoute(verificationRoutes, 'ada@example.com', 'POST', PATH, body)[0]).toBe(400);

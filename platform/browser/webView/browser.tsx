@@ -8,6 +8,15 @@ import type { WebViewHandle, WebViewAdapter, WebViewProps } from './types';
 // Pages inside an iframe post through this bridge, as they would on a phone.
 const BRIDGE = `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({corvantaWebView:true,data:String(d)},'*');}};</script>`;
 
+const parseOrigin = (value: string): string | null => {
+  try {
+    const { origin } = new URL(value);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+};
+
 const htmlDocument = (html: string, before?: string, after?: string) =>
   `${BRIDGE}${before ? `<script>${before}</script>` : ''}${html}${after ? `<script>${after}</script>` : ''}`;
 
@@ -42,6 +51,11 @@ export const BrowserWebView: WebViewAdapter = forwardRef<WebViewHandle, WebViewP
 
     useImperativeHandle(ref, () => ({
       injectJavaScript: () => logger.warn('WebView: scripts cannot be injected in the browser preview'),
+      // Addressed to the origin of the page that was asked for: a page that navigated elsewhere gets nothing.
+      postMessage: (data: string) => {
+        const target = uri ? parseOrigin(uri) : null;
+        if (target) frame.current?.contentWindow?.postMessage(data, target);
+      },
       reload: () => setReloadKey((key) => key + 1),
     }));
 
@@ -76,7 +90,10 @@ export const BrowserWebView: WebViewAdapter = forwardRef<WebViewHandle, WebViewP
             srcDoc: htmlDocument(html, props.injectedJavaScriptBeforeContentLoaded, props.injectedJavaScript),
             sandbox: 'allow-scripts',
           }
-        : { src: uri ?? 'about:blank', sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' };
+        : {
+            src: uri ?? 'about:blank',
+            sandbox: `allow-scripts allow-same-origin allow-forms${props.setSupportMultipleWindows === false ? '' : ' allow-popups'}`,
+          };
     return (
       <View style={[styles.fill, style]} testID={testID}>
         <iframe

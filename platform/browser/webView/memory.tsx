@@ -6,6 +6,7 @@ import type { WebViewAdapter, WebViewHandle, WebViewProps } from './types';
 export type RecordedWebView = {
   props: WebViewProps;
   injected: string[];
+  posted: string[];
   mounted: boolean;
 };
 
@@ -24,12 +25,13 @@ export const createMemoryWebView = (): MemoryWebView => {
   const MemoryWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function MemoryWebView(props, ref) {
     const record = useRef<RecordedWebView | null>(null);
     if (!record.current) {
-      record.current = { props, injected: [], mounted: true };
+      record.current = { props, injected: [], posted: [], mounted: true };
       instances.push(record.current);
     }
     record.current.props = props;
     useImperativeHandle(ref, () => ({
       injectJavaScript: (script: string) => record.current?.injected.push(script),
+      postMessage: (data: string) => record.current?.posted.push(data),
       reload: () => undefined,
     }));
     useEffect(() => {

@@ -39,6 +39,8 @@ export type WebViewProps = {
   sharedCookiesEnabled?: boolean;
   thirdPartyCookiesEnabled?: boolean;
   allowsFullscreenVideo?: boolean;
+  // False: a page's request for a new window opens none.
+  setSupportMultipleWindows?: boolean;
   scalesPageToFit?: boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
@@ -51,6 +53,8 @@ export type WebViewProps = {
 
 export type WebViewHandle = {
   injectJavaScript: (script: string) => void;
+  // Delivered to the loaded page only, as a message event of its window.
+  postMessage: (data: string) => void;
   reload: () => void;
 };
 

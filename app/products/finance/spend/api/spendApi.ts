@@ -9,6 +9,7 @@ import {
   GlSpendVendor,
   RuleEngineEndpoints,
   SpendAmortization,
+  SpendBanner,
   SpendCard,
   SpendCompanySettings,
   SpendDirectDepositRoleSettings,
@@ -484,6 +485,47 @@ export const SpendApi = {
     return rows.filter(isRecord);
   },
   getEntitiesWithLiveCardPrograms: () => SpendCard.entitiesWithLiveCardPrograms(),
+  // Cards: the card's own reads and the actions asked on it. Their callers refresh the card's queries.
+  getCardDetails: async (cardId: string): Promise<Record_> => {
+    const reply = await SpendCard.get(cardId);
+    if (!isRecord(reply) || typeof reply.id !== 'string') throw new Error('[SpendManagement] A card without an id');
+    return reply;
+  },
+  lockCard: (cardId: string) => SpendCard.lock(cardId),
+  unlockCard: (cardId: string) => SpendCard.unlock(cardId),
+  requestCardAction: (cardId: string, action: string) => SpendCard.requestAction(cardId, action),
+  getCardTransactionHistoricalCount: () => SpendCard.transactionHistoricalCount(),
+  /** The key the issuer's card viewer page asks for; handed to that page only, never kept. */
+  getCardViewerEphemeralKey: (cardId: string, nonce?: string) =>
+    SpendCard.viewerEphemeralKey(cardId, nonce ? { nonce } : {}),
+  getSpendBanners: async (invocationPoint: string): Promise<Record_[]> => {
+    const reply = await SpendBanner.forInvocationPoint(invocationPoint);
+    const rows: unknown = isRecord(reply) ? reply.banners : reply;
+    if (!Array.isArray(rows)) throw new Error('[SpendManagement] Banners without a list');
+    return rows.filter(isRecord);
+  },
+  getPreApproval: async (id: string): Promise<Record_> => {
+    const reply = await SpendPreApproval.get(id);
+    if (!isRecord(reply) || typeof reply.id !== 'string')
+      throw new Error('[SpendManagement] A card request without an id');
+    return reply;
+  },
+  /** The user's card requests and limit requests still waiting for a decision. */
+  getMyPendingRequests: async (): Promise<{ pendingPreApprovals: Record_[]; pendingLimitRequests: Record_[] }> => {
+    const reply = await SpendPreApproval.myPending();
+    if (!isRecord(reply)) throw new Error('[SpendManagement] Pending requests without a record');
+    const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+    return { pendingPreApprovals: list(reply.preApprovals), pendingLimitRequests: list(reply.limitRequests) };
+  },
+  createOrUpdatePreApproval: async (id: string | null | undefined, data: Record_) => {
+    const reply = id ? await SpendPreApproval.update(id, data) : await SpendPreApproval.create(data);
+    const savedId = idOfReply(reply);
+    markStale(
+      SPEND_QUERY_KEY.CARDS.GET_MY_PENDING_REQUESTS,
+      ...(savedId ? [SPEND_QUERY_KEY.CARDS.GET_PRE_APPROVAL(savedId)] : []),
+    );
+    return reply;
+  },
   multiGetRoles: (roleIds: readonly string[]) => RoleWithCompany.multiGet([...roleIds]),
   retrieveFrontendRules: async (type: string): Promise<unknown[]> => {
     const reply = await RuleEngineEndpoints.frontendRules(type);

@@ -5,3 +5,4 @@ export type { PaginationQuery } from './paginationQuery';
 export * from './queries';
 export * from './listFunctions';
 export * from './cacheFunctions';
+export * from './cardQueries';

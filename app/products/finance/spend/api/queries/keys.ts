@@ -54,6 +54,11 @@ export const SPEND_QUERY_KEY = {
     GET_CARD_TRANSACTION_DETAILS_V2: keyed('cardTransactionDetailsV2'),
     GET_CARD_AUTHORIZATION_DETAILS_V2: keyed('cardAuthorizationDetailsV2'),
     BULK_RESOLVE_TRANSACTIONS: keyed('bulkResolveTransactions'),
+    GET_CARD_TRANSACTION_HISTORICAL_COUNT: fixed('cardTransactionHistoricalCount'),
+    GET_MY_PENDING_REQUESTS: fixed('myPendingCardRequests'),
+    GET_PRE_APPROVAL: keyed('preApproval'),
+    GET_ADMIN_TYPE: fixed('cardsAdminType'),
+    GET_INACTIVE_CARDS_COUNT: fixed('inactiveCardsCount'),
   },
   TRANSACTIONS: {
     GET_CARD_TRANSACTION_FIELD_PERMISSIONS: keyed('cardTransactionFieldPermissions'),

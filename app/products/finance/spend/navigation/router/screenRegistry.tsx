@@ -4,6 +4,10 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
+import CardsList from '../../screens/cards/list';
+import CardOverview from '../../screens/cards/overview';
+import CardEditor from '../../screens/cards/requests/CardEditor';
+import { PreApprovalScreen } from '../../screens/cards/requests/PreApprovalDetails';
 import ExpenseEditorContainer, { SpendCustomFormsScreenV2 } from '../../screens/expenseEditor';
 import { MileageReimbursementEditorV2Container, SpendManagementMileageExpenseType } from '../../screens/mileage';
 import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
@@ -51,8 +55,8 @@ export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
 
 /** The card screens: built with the cards tab. */
 export const getCardV2Screens = (): SpendStackScreen[] => [
-  { name: SpendManagementScreens.CardsList, component: SpendPlaceholderScreen },
-  { name: SpendManagementScreens.CardOverview, component: SpendPlaceholderScreen },
-  { name: SpendManagementScreens.CardEditor, component: SpendPlaceholderScreen },
-  { name: SpendManagementScreens.PreApproval, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.CardsList, component: CardsList },
+  { name: SpendManagementScreens.CardOverview, component: CardOverview },
+  { name: SpendManagementScreens.CardEditor, component: CardEditor },
+  { name: SpendManagementScreens.PreApproval, component: PreApprovalScreen },
 ];

@@ -2,7 +2,7 @@ import { SpendManagementScreens } from '#/navigation/routes';
 
 import { BankingTabForSpendManagement } from '../../../banking';
 import { ApprovalsRoute } from '../../screens/approvals/ApprovalsTab';
-import { SpendPlaceholderScreen } from '../../screens/placeholders/SpendPlaceholderScreen';
+import CardsDashboardV2 from '../../screens/cards/dashboard';
 import { Expenses } from '../../screens/expenses';
 import Overview from '../../screens/overview/Overview';
 import { SettingsTab } from '../../screens/settings/SettingsTab';
@@ -13,8 +13,7 @@ import type { AnySpendScreen } from './screenRegistry';
 export const SPEND_TAB_SCREENS: Record<string, AnySpendScreen> = {
   [SpendManagementScreens.OverviewTab]: Overview,
   [SpendManagementScreens.ExpensesTab]: Expenses,
-  // The cards dashboard comes with the card screens.
-  [SpendManagementScreens.CardsTabV2]: SpendPlaceholderScreen,
+  [SpendManagementScreens.CardsTabV2]: CardsDashboardV2,
   [SpendManagementScreens.ApprovalsTab]: ApprovalsRoute,
   [SpendManagementScreens.BankingTab]: withSuspense(BankingTabForSpendManagement),
   [SpendManagementScreens.SettingsTab]: SettingsTab,

@@ -5,7 +5,7 @@ import { getPushProvisioningAdapter } from '#/platform/pushProvisioning';
 
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../../api/translations';
 import { SpendApi } from '../../../api/spendApi';
-import { SENTRY_ALERT_EPHEMERAL_KEY_ERROR, STRIPE_EPHEMERAL_KEY_API_VERSION } from './walletConstants';
+import { SENTRY_ALERT_WALLET_EPHEMERAL_KEY_ERROR, STRIPE_EPHEMERAL_KEY_API_VERSION } from './walletConstants';
 import type { AddToWalletRequest } from './walletConstants';
 
 const hasError = (reply: unknown): reply is { error: unknown } =>
@@ -24,7 +24,7 @@ const stripeWalletProvider = {
         )
       : await SpendApi.getStripeEphemeralKeyWithApiVersion(cardId, STRIPE_EPHEMERAL_KEY_API_VERSION);
     if (hasError(reply)) {
-      SentryGlobalStub.capture({ message: SENTRY_ALERT_EPHEMERAL_KEY_ERROR, exception: reply.error });
+      SentryGlobalStub.capture({ message: SENTRY_ALERT_WALLET_EPHEMERAL_KEY_ERROR, exception: reply.error });
       return {
         status: 'ERROR' as const,
         message: getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS)('pages.cards.failedAddCard'),

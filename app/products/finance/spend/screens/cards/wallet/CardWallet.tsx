@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { SentryGlobalStub } from '#/lib/logger';
+import { useTranslation } from '#/platform/i18n';
+
+import { Button } from '#/fenwix-mobile';
+
+import { alertFromNative } from '../../../components/shared/alerts';
+import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
+import { cardLastFour } from '../cardRecord';
+import type { SpendCardRecord } from '../cardRecord';
+import walletService from './walletService';
+import { SENTRY_ALERT_ADD_CARD_ERROR, SENTRY_ALERT_CAN_ADD_CARD_ERROR } from './walletConstants';
+import { CardExistsInWallet } from './WalletViews';
+
+export const CardWalletIds = { Add: 'spend.cardWallet.add' } as const;
+
+type WalletState = 'unknown' | 'offered' | 'added';
+
+/** The overview's wallet block: the add button where the issuer's wallet takes the card, then the row. */
+export const CardWallet = ({ card }: { card: SpendCardRecord }) => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const [state, setState] = useState<WalletState>('unknown');
+  const [adding, setAdding] = useState(false);
+  const shown = useRef(true);
+  const cardId = card.id ?? '';
+  const provider = card.issuer ?? '';
+
+  useEffect(() => {
+    shown.current = true;
+    if (!cardId || !provider) return undefined;
+    walletService.canAddCard(cardId, { lastFour: cardLastFour(card) }, provider).then(
+      (can) => {
+        if (shown.current && can) setState('offered');
+      },
+      (exception: unknown) => SentryGlobalStub.capture({ message: SENTRY_ALERT_CAN_ADD_CARD_ERROR, exception }),
+    );
+    return () => {
+      shown.current = false;
+    };
+    // One check per card.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cardId, provider]);
+
+  if (state === 'added') return <CardExistsInWallet />;
+  if (state !== 'offered') return null;
+  const add = async () => {
+    if (adding) return;
+    setAdding(true);
+    try {
+      const result = await walletService.addCardToWallet({
+        provider,
+        partnerTeam: card.partnerTeam ?? undefined,
+        cardDetails: {
+          cardId,
+          last4digitsOfCard: cardLastFour(card),
+          cardHolderName: card.cardholderName,
+          cardDescription: card.name,
+        },
+      });
+      if (!shown.current) return;
+      if (result.status === 'ERROR') alertFromNative(result);
+      else setState('added');
+    } catch (exception) {
+      SentryGlobalStub.capture({ message: `${SENTRY_ALERT_ADD_CARD_ERROR} ${provider}`, exception });
+      alertFromNative(exception);
+    } finally {
+      if (shown.current) setAdding(false);
+    }
+  };
+  return (
+    <Button testID={CardWalletIds.Add} fluid outlined spinner={adding} onPress={() => void add()}>
+      {t('pages.cards.addToWallet')}
+    </Button>
+  );
+};
