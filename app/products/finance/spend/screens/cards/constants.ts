@@ -28,7 +28,8 @@ const CARD_VIEWER_PAGES: Readonly<Record<CardIssuer, string>> = {
   [CardIssuer.MARQETA]: 'CardDetailsMarqetaV2-9b47e2d10c5a4f38a6e1d7b2c08f93a5.html',
 };
 
-const viewerPage = (issuer: CardIssuer) => `${readStaticAssetHost()}/spend-management/mobileWebView/${CARD_VIEWER_PAGES[issuer]}`;
+const viewerPage = (issuer: CardIssuer) =>
+  `${readStaticAssetHost()}/spend-management/mobileWebView/${CARD_VIEWER_PAGES[issuer]}`;
 
 /**
  * The issuer's card viewer page. Read on use: the static-asset host is a build setting, and the
@@ -45,12 +46,15 @@ export const CARD_VIEWER_CONFIG: Readonly<Record<CardIssuer, string>> = Object.f
 
 /** The viewer page of a card's issuer; none for an issuer without one. */
 export const getCardViewerUrl = (issuer: unknown): string | null =>
-  typeof issuer === 'string' && Object.hasOwn(CARD_VIEWER_PAGES, issuer) ? CARD_VIEWER_CONFIG[issuer as CardIssuer] : null;
+  typeof issuer === 'string' && Object.hasOwn(CARD_VIEWER_PAGES, issuer)
+    ? CARD_VIEWER_CONFIG[issuer as CardIssuer]
+    : null;
 
 export const CARD_DETAILS_WEBVIEW_ITEM_HEIGHT = 50;
 export const CARD_DETAILS_REDESIGN_WEBVIEW_ITEM_HEIGHT = 65;
 
-export const SENTRY_ALERT_EPHEMERAL_KEY_ERROR = '[SpendManagement] [Stripe] There was an error while fetching ephemeral key';
+export const SENTRY_ALERT_EPHEMERAL_KEY_ERROR =
+  '[SpendManagement] [Stripe] There was an error while fetching ephemeral key';
 
 /** How long identity verification counts as recent for the card details: 90 days. */
 export const STEP_UP_MAX_AGE_SECONDS = 7776000;

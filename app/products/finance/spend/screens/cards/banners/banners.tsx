@@ -173,7 +173,7 @@ export const CardsAutoLockActionRequired = (banner: SpendBannerRecord) => {
 };
 
 /** One card locked by an automatic policy until its transactions are completed. */
-export const CardAutoLockActionRequired = (banner: SpendBannerRecord) => {
+export const CardAutoLockActionRequired = (_banner: SpendBannerRecord) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   return (
     <Notice
@@ -196,7 +196,8 @@ const BANNERS: Readonly<Record<BannerServiceIdentifier, (banner: SpendBannerReco
 
 const SpendBannerMapperBase = (banner: SpendBannerRecord) => {
   const identifier = banner.identifier;
-  const Banner = identifier && Object.hasOwn(BANNERS, identifier) ? BANNERS[identifier as BannerServiceIdentifier] : null;
+  const Banner =
+    identifier && Object.hasOwn(BANNERS, identifier) ? BANNERS[identifier as BannerServiceIdentifier] : null;
   return Banner ? <Banner {...banner} /> : null;
 };
 

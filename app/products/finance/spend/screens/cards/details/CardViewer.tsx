@@ -10,13 +10,15 @@ import { Button, Notice, snackBarService, Spinner, useThemedStyle } from '#/fenw
 
 import { SpendApi } from '../../../api/spendApi';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
-import {
-  getCardViewerUrl,
-  MobileCardDetailsStatus,
-  SENTRY_ALERT_EPHEMERAL_KEY_ERROR,
-} from '../constants';
+import { getCardViewerUrl, MobileCardDetailsStatus, SENTRY_ALERT_EPHEMERAL_KEY_ERROR } from '../constants';
 import { CardDetailsStyles } from './CardDetails.styles';
-import { ephemeralKeyMessage, isFromViewer, isViewerNavigation, parseViewerMessage, readViewerPage } from './cardViewerMessages';
+import {
+  ephemeralKeyMessage,
+  isFromViewer,
+  isViewerNavigation,
+  parseViewerMessage,
+  readViewerPage,
+} from './cardViewerMessages';
 
 export const CardViewerIds = {
   Root: 'spend.cardViewer',

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView } from 'react-native';
 
-import { Group } from '#/api/endpoints';
 import { useTranslation } from '#/platform/i18n';
+import { Group } from '#/api/endpoints';
 
 import { Modal, Spinner } from '#/fenwix-mobile';
 import { ModalActionHeader } from '#/fenwix-mobile/Header';

@@ -38,7 +38,9 @@ export const LockNotice = ({ cardType, lockDate, adminType, onPressAction }: Loc
       icon="lockFilled"
       variant={description.trim() ? 'base' : 'compact'}
       primaryAction={
-        isFullAdmin && onPressAction ? { title: t('pages.cardDetails.unlockButton'), onPress: onPressAction } : undefined
+        isFullAdmin && onPressAction
+          ? { title: t('pages.cardDetails.unlockButton'), onPress: onPressAction }
+          : undefined
       }
     />
   );

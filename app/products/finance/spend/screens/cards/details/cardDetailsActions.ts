@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { SentryGlobalStub } from '#/lib/logger';
 import { getFixedT } from '#/platform/i18n';
@@ -25,15 +25,42 @@ export const handleLockCardError = (exception: unknown, message: string): void =
 };
 
 /**
+ * One change at a time: a press is taken only when none is on its way, and the next is taken only
+ * after the screen has drawn what the last one left (the card refetched), so a quick second press on
+ * the old button sends nothing.
+ */
+const usePressGuard = () => {
+  const busy = useRef(false);
+  const [settledCount, setSettledCount] = useState(0);
+  useEffect(() => {
+    busy.current = false;
+  }, [settledCount]);
+  return {
+    take: (): boolean => {
+      if (busy.current) return false;
+      busy.current = true;
+      return true;
+    },
+    release: () => setSettledCount((count) => count + 1),
+  };
+};
+
+/**
  * Locks or unlocks one card. A press while a change is on its way does nothing: the change is sent
  * once, and the card shows what the server kept.
  */
-export const useCardLock = (cardId: string) => {
-  const inFlight = useRef(false);
+export const useCardLock = (cardId: string, locked: boolean) => {
+  const guard = usePressGuard();
+  // The state the server last confirmed: a press for it again, before the card shows it, is a repeat.
+  const confirmed = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (confirmed.current === locked) confirmed.current = null;
+  }, [locked]);
   const mutation = useMutation(
     {
       mutationFn: (lock: boolean) => (lock ? SpendApi.lockCard(cardId) : SpendApi.unlockCard(cardId)),
       onSuccess: (_reply, lock) => {
+        confirmed.current = lock;
         const t = getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS);
         snackBarService.show({
           message: t(lock ? 'pages.cardDetails.lockSuccess' : 'pages.cardDetails.unlockSuccess'),
@@ -49,20 +76,15 @@ export const useCardLock = (cardId: string) => {
     SpendQueryClient,
   );
   const setLocked = (lock: boolean) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    mutation.mutate(lock, {
-      onSettled: () => {
-        inFlight.current = false;
-      },
-    });
+    if (lock === locked || lock === confirmed.current) return;
+    if (guard.take()) mutation.mutate(lock, { onSettled: guard.release });
   };
   return { setLocked, isPending: mutation.isPending };
 };
 
 /** Asks for one of the card actions (cancel, deactivate, reactivate) once per press. */
 export const useCardAction = (cardId: string) => {
-  const inFlight = useRef(false);
+  const guard = usePressGuard();
   const mutation = useMutation(
     {
       mutationFn: (action: string) => SpendApi.requestCardAction(cardId, action),
@@ -77,14 +99,7 @@ export const useCardAction = (cardId: string) => {
     SpendQueryClient,
   );
   const request = (action: string, onError: (error: unknown) => void) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    mutation.mutate(action, {
-      onError,
-      onSettled: () => {
-        inFlight.current = false;
-      },
-    });
+    if (guard.take()) mutation.mutate(action, { onError, onSettled: guard.release });
   };
   return { request, isPending: mutation.isPending };
 };

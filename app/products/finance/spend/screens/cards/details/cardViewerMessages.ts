@@ -44,4 +44,5 @@ export const parseViewerMessage = (data: string): ViewerMessage | null => {
 };
 
 /** What the app hands the page for its key request. */
-export const ephemeralKeyMessage = (reply: unknown): string => JSON.stringify({ type: 'EPHEMERAL_KEY', ephemeralKey: reply });
+export const ephemeralKeyMessage = (reply: unknown): string =>
+  JSON.stringify({ type: 'EPHEMERAL_KEY', ephemeralKey: reply });

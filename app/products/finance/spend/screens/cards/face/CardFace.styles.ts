@@ -11,7 +11,14 @@ export const CardFaceStyles = buildThemedStyleFactory((t) => ({
     overflow: 'hidden' as const,
   },
   faceInactive: { backgroundColor: t.colorSurfaceDim },
-  name: { position: 'absolute' as const, top: 45, left: 14, right: 100, ...t.typestyleV2TitleMedium, color: t.colorOnSurface },
+  name: {
+    position: 'absolute' as const,
+    top: 45,
+    left: 14,
+    right: 100,
+    ...t.typestyleV2TitleMedium,
+    color: t.colorOnSurface,
+  },
   number: { position: 'absolute' as const, top: 20, right: 20, ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
   bottomRow: {
     position: 'absolute' as const,

@@ -20,7 +20,11 @@ import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import type { SpendCardRecord } from '../cardRecord';
 import { CardFace } from '../face/CardFace';
 
-export const CardsListIds = { Root: 'spend.cardsList', More: 'spend.cardsList.more', Card: 'spend.cardsList.card' } as const;
+export const CardsListIds = {
+  Root: 'spend.cardsList',
+  More: 'spend.cardsList.more',
+  Card: 'spend.cardsList.card',
+} as const;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type ListKey = (typeof PAGINATED_CARDS_LIST_KEY)[keyof typeof PAGINATED_CARDS_LIST_KEY];

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getRoleId } from '#/api/network/auth';
 import { useRefreshDataOnReFocus } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
+import { getRoleId } from '#/api/network/auth';
 
 import { Button, Modal, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -57,7 +57,7 @@ const OverviewBody = ({ card }: { card: SpendCardRecord & { id: string } }) => {
   const settings = useQuery(getCompanySettingsQuery());
   const adminType = useQuery(getAdminTypeQuery());
   const stepUp = useStepUpAuth();
-  const lock = useCardLock(card.id);
+  const lock = useCardLock(card.id, card.locked === true);
   const action = useCardAction(card.id);
   const [showMembers, setShowMembers] = useState(false);
   const [confirmCancel, setConfirmCancel] = useState(false);

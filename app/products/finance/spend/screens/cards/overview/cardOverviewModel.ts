@@ -1,6 +1,10 @@
 import { getFixedT } from '#/platform/i18n';
 
-import { getCardDetailsDropdownActionList, noSensitiveCardDetailsReason, showSensitiveCardDetails } from '../../../api/cards';
+import {
+  getCardDetailsDropdownActionList,
+  noSensitiveCardDetailsReason,
+  showSensitiveCardDetails,
+} from '../../../api/cards';
 import type { CardDetailsActions, SpendSettingsLike } from '../../../api/cards';
 import type { AdminType } from '../../../api/spendApi';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';

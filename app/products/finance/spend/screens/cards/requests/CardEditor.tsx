@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getRoleId } from '#/api/network/auth';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
+import { getRoleId } from '#/api/network/auth';
 
 import { buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -61,7 +61,10 @@ export const CardEditorIds = {
   LimitPreview: 'spend.cardEditor.limitPreview',
 } as const;
 
-type Navigation = { navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+};
 type Route = { params?: { cardId?: unknown } };
 
 const styles = buildThemedStyleFactory((t) => ({
@@ -129,9 +132,7 @@ const Editor = ({
       )
     : undefined;
   const existingPreApproval = physical
-    ? pending.data?.pendingPreApprovals.find(
-        (other) => other.cardType === CardType.PHYSICAL && other.id !== initial.id,
-      )
+    ? pending.data?.pendingPreApprovals.find((other) => other.cardType === CardType.PHYSICAL && other.id !== initial.id)
     : undefined;
 
   const submit = async () => {
@@ -160,7 +161,10 @@ const Editor = ({
     <Form
       onSubmit={submit}
       disabled={saving}
-      submitButton={{ title: t(editing ? 'pages.cardEditor.save' : 'pages.cardEditor.submit'), testID: CardEditorIds.Submit }}
+      submitButton={{
+        title: t(editing ? 'pages.cardEditor.save' : 'pages.cardEditor.submit'),
+        testID: CardEditorIds.Submit,
+      }}
     >
       <View style={sheet.content}>
         <FormInputText

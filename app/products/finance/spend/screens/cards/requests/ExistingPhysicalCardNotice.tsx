@@ -8,7 +8,10 @@ import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 
 export const ExistingPhysicalCardNoticeIds = { Root: 'spend.cardEditor.existingPhysical' } as const;
 
-type Navigation = { navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+};
 
 export interface ExistingPhysicalCardNoticeProps {
   navigation: Navigation;

@@ -18,8 +18,8 @@ import { formatCurrencyV2 } from '../../../components/money';
 import { withSuspense } from '../../../components/shared/withSuspense';
 import { EmptyState } from '../../shared/EmptyState';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
-import { formatMailingAddress } from './cardRequest';
 import type { MailingAddress } from '../cardRecord';
+import { formatMailingAddress } from './cardRequest';
 
 export const PreApprovalDetailsIds = {
   Root: 'spend.preApproval',
@@ -141,7 +141,10 @@ export const PreApprovalDetailsContent = ({
             label={t('pages.cardEditor.cardType')}
             value={t(data.cardType === CardType.PHYSICAL ? 'pages.cardDetails.physical' : 'pages.cardDetails.virtual')}
           />
-          <Row label={t('pages.cardEditor.lockDate')} value={data.lockDate ? getFormattedDate(text(data.lockDate)) : ''} />
+          <Row
+            label={t('pages.cardEditor.lockDate')}
+            value={data.lockDate ? getFormattedDate(text(data.lockDate)) : ''}
+          />
           <Row label={t('pages.cardEditor.memo')} value={text(data.memo)} />
           <Row
             label={t('pages.cardEditor.mailingAddress')}
@@ -155,7 +158,15 @@ export const PreApprovalDetailsContent = ({
 
 const PreApprovalDetailsBase = forwardRef<PreApprovalDetailsHandle, PreApprovalDetailsProps>(
   function PreApprovalDetails(
-    { activePreApprovalId, preapprovalsList, isDeepLinkNavigation, onTabChange, selectedTab, showCommentTabContent, commentsList },
+    {
+      activePreApprovalId,
+      preapprovalsList,
+      isDeepLinkNavigation,
+      onTabChange,
+      selectedTab,
+      showCommentTabContent,
+      commentsList,
+    },
     ref,
   ) {
     const loaded = usePreApprovalDetailsGetData(activePreApprovalId, isDeepLinkNavigation);
@@ -184,14 +195,21 @@ const PreApprovalDetails = withSuspense(memo(PreApprovalDetailsBase));
 export default PreApprovalDetails;
 
 /** The route's screen: the request named by `preApprovalId`. */
-export const PreApprovalScreen = ({ route }: { route: { params?: { preApprovalId?: unknown; isDeepLinkNavigation?: unknown } } }) => {
+export const PreApprovalScreen = ({
+  route,
+}: {
+  route: { params?: { preApprovalId?: unknown; isDeepLinkNavigation?: unknown } };
+}) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const id = typeof route.params?.preApprovalId === 'string' ? route.params.preApprovalId : '';
   return (
     <CorvantaScreen testID={PreApprovalDetailsIds.Root}>
       <AppBar variant="page" title={t('entities.cardRequest')} backEnabled />
       {id ? (
-        <PreApprovalDetails activePreApprovalId={id} isDeepLinkNavigation={route.params?.isDeepLinkNavigation === true} />
+        <PreApprovalDetails
+          activePreApprovalId={id}
+          isDeepLinkNavigation={route.params?.isDeepLinkNavigation === true}
+        />
       ) : (
         <EmptyState title={t('pages.preApprovals.notFound')} />
       )}

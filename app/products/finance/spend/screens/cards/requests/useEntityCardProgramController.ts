@@ -22,7 +22,7 @@ export const useEntityCardProgramController = (
 ) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const query = useQuery({ ...getEntitiesWithLiveCardProgramsQuery(), enabled: !defaultEntities });
-  const record = (defaultEntities ?? (query.data as EntitiesRecord | undefined)) ?? null;
+  const record = defaultEntities ?? (query.data as EntitiesRecord | undefined) ?? null;
   const entityOptions = useMemo(() => getCardProgramEntityOptions(record?.validEntities, false), [record]);
   const byId = useMemo(() => {
     const index = new Map<string, EntityOption>();
