@@ -1,5 +1,5 @@
 // The spend product's records of the stand-in: Ada's first role files expenses in US dollars
-// (company cards on, one active card, business banking too). Settings, the policy rules of the
+// (company cards on, four cards, business banking too). Settings, the policy rules of the
 // expense editor (a receipt above 75, a memo on meals, one blocked vendor), categories,
 // dimensions and one custom form. Records are kept per stand-in and reset between tests.
 

@@ -8,6 +8,7 @@ import { SectionHeader, useThemedStyle } from '#/fenwix-mobile';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
+import { BannerServiceInvocationPoint } from '../../api/cardBanners';
 import { EXPENSE_REPORT, GET_RECENT_TRANSACTIONS_PARAMS, PAGINATED_ITEMS_LIST_KEY } from '../../api/lists';
 import type { SpendObject } from '../../api/predicates';
 import {
@@ -18,6 +19,7 @@ import {
 } from '../../api/queries';
 import type { SpendPageResult } from '../../api/queries';
 import { useSpendScreenSpan } from '../../navigation/router/spans';
+import { SpendBanners } from '../cards/banners/SpendBanners';
 import { openSpendItem } from '../expenses';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { EmptyState } from '../shared/EmptyState';
@@ -66,6 +68,7 @@ const Overview = ({ navigation }: { navigation: Navigation }) => {
 
   return (
     <ScrollView testID={OverviewIds.Root} style={styles.container} contentContainerStyle={styles.content}>
+      <SpendBanners invocationPoint={BannerServiceInvocationPoint.MY_SPEND_OVERVIEW_PAGE} />
       <HeaderWithNavLink
         title={t('pages.overview.recent')}
         linkText={t('pages.overview.seeAll')}

@@ -38,6 +38,14 @@ export const CardFaceStyles = buildThemedStyleFactory((t) => ({
     ...t.typestyleV2LabelSmall,
     color: t.colorOnSurfaceVariant,
   },
+  network: {
+    position: 'absolute' as const,
+    right: 20,
+    bottom: 14,
+    ...t.typestyleV2TitleMedium,
+    fontStyle: 'italic' as const,
+    color: t.colorOnSurface,
+  },
   status: { position: 'absolute' as const, top: 20, left: 14 },
   // Each card after the first lies over the one before, leaving its top edge to press.
   shift: { marginTop: -160 },

@@ -9,6 +9,7 @@ import { getAmountPerPeriod, getInactiveCardStatusText } from '../../../api/comm
 import { formatCurrencyV2 } from '../../../components/money';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import { maskedCardNumber } from '../cardRecord';
+import { PaymentNetwork } from '../constants';
 import type { SpendCardRecord } from '../cardRecord';
 import { CardFaceStyles } from './CardFace.styles';
 
@@ -39,6 +40,7 @@ export const CardFace = ({ card }: { card: SpendCardRecord }) => {
         {card.currency ? <Text style={sheet.balance}>{formatCurrencyV2(card.spent ?? '0', card.currency)}</Text> : null}
         {card.currency ? <Text style={sheet.currencyChip}>{card.currency}</Text> : null}
       </View>
+      {card.network === PaymentNetwork.VISA ? <Text style={sheet.network}>{PaymentNetwork.VISA}</Text> : null}
     </View>
   );
 };
