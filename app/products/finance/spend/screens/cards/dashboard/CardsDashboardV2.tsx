@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useRefreshDataOnReFocus } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
-import { ActionCard, Button, SectionHeader, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { ActionCard, Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
 import { SpendManagementScreens } from '#/navigation/routes';
@@ -187,18 +187,14 @@ const CardsDashboardV2 = ({ navigation }: { navigation: Navigation }) => {
       historicalCounts: history.data as HistoricalCounts | undefined,
     }).map((section) => (
       <View key={section.sectionTitle}>
-        {section.sectionTitleLinkText && section.linkAction ? (
-          <HeaderWithNavLink
-            title={section.sectionTitle}
-            linkText={section.sectionTitleLinkText}
-            onPressLink={() => {
-              const { name, params } = section.linkAction ?? { name: '' };
-              if (name) navigation.navigate(name, params);
-            }}
-          />
-        ) : (
-          <SectionHeader background="surface">{section.sectionTitle}</SectionHeader>
-        )}
+        <HeaderWithNavLink
+          title={section.sectionTitle}
+          linkText={section.linkAction ? section.sectionTitleLinkText : undefined}
+          onPressLink={() => {
+            const { name, params } = section.linkAction ?? { name: '' };
+            if (name) navigation.navigate(name, params);
+          }}
+        />
         {section.data.map((item, index) => (
           <CardsHomeItemView key={index} item={item} navigation={navigation} companyCurrency={companyCurrency} />
         ))}

@@ -16,6 +16,7 @@ import { BannerServiceInvocationPoint } from '../../../api/cardBanners';
 import { getAdminTypeQuery, getCardDetailsQuery, getCompanySettingsQuery } from '../../../api/queries';
 import { alertFromBeError } from '../../../components/shared/alerts';
 import { useSpendScreenSpan } from '../../../navigation/router/spans';
+import { EmptyState } from '../../shared/EmptyState';
 import { ListError, ListLoading } from '../../shared/ListStates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import { SpendBanners } from '../banners/SpendBanners';
@@ -83,13 +84,13 @@ const OverviewBody = ({ card }: { card: SpendCardRecord & { id: string } }) => {
       <CardLimitRows card={card} />
       <View>
         <CardDetailsRow label={t('pages.cardDetails.cardholder')} text={card.cardholderName} />
-        <CardDetailsRow
-          testID={CardOverviewIds.Number}
-          label={t('pages.cardDetails.cardNumber')}
-          text={maskedCardNumber(card)}
-        />
         {sensitive.showViewer ? null : (
           <>
+            <CardDetailsRow
+              testID={CardOverviewIds.Number}
+              label={t('pages.cardDetails.cardNumber')}
+              text={maskedCardNumber(card)}
+            />
             <CardDetailsRow testID={CardOverviewIds.Expiry} label={t('pages.cardDetails.expiry')} isHidden />
             <CardDetailsRow testID={CardOverviewIds.Code} label={t('pages.cardDetails.securityCode')} isHidden />
             <CardDetailsInfoNotice text={sensitive.reason} />
@@ -206,7 +207,7 @@ const CardOverview = ({ route }: { route: Route }) => {
     <CorvantaScreen testID={CardOverviewIds.Root}>
       <AppBar variant="page" title={data?.name ?? t('pages.cardDetails.title')} backEnabled />
       {!cardId ? (
-        <ListError error={new Error(t('pages.cardDetails.notFound'))} onRetry={() => undefined} />
+        <EmptyState title={t('pages.cardDetails.notFound')} />
       ) : card.isError && !data ? (
         <ListError error={card.error} onRetry={() => void card.refetch()} />
       ) : !data ? (

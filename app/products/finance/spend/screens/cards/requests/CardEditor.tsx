@@ -192,7 +192,11 @@ const Editor = ({
         <FormInputText
           name={CardFieldNames.LIMIT}
           testID={CardEditorIds.Limit}
-          label={t('pages.cardEditor.limitIn', { currency: request.currency })}
+          label={
+            request.currency
+              ? t('pages.cardEditor.limitIn', { currency: request.currency })
+              : t('pages.cardEditor.limit')
+          }
           placeholder={INITIAL_AMOUNT}
           keyboardType="decimal-pad"
           required

@@ -135,7 +135,7 @@ export const PreApprovalDetailsContent = ({
         )
       ) : (
         <View>
-          <Row label={t('pages.preApprovals.status')} value={status?.status ?? text(data.state)} />
+          <Row label={t('pages.preApprovals.status')} value={status.status ? t(status.status) : text(data.state)} />
           <Row label={t('pages.cardEditor.limit')} value={limit ? getAmountPerPeriod(limit, data.interval) : ''} />
           <Row
             label={t('pages.cardEditor.cardType')}
