@@ -47,8 +47,8 @@ export const getAdminTypeQuery = () => ({
   queryFn: () => SpendApi.getAdminType(),
 });
 
-/** How many inactive cards the user has, for the home's count of all cards. */
-export const getInactiveCardsCountQuery = () => ({
-  queryKey: SPEND_QUERY_KEY.CARDS.GET_INACTIVE_CARDS_COUNT,
-  queryFn: async () => (await getPaginatedInactiveCards(undefined)).totalCount,
+/** The first page of the user's inactive cards: the home counts them, the request form looks for a physical one. */
+export const getMyInactiveCardsQuery = () => ({
+  queryKey: SPEND_QUERY_KEY.CARDS.GET_MY_INACTIVE_CARDS,
+  queryFn: () => getPaginatedInactiveCards(undefined),
 });

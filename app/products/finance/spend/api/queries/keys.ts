@@ -58,7 +58,7 @@ export const SPEND_QUERY_KEY = {
     GET_MY_PENDING_REQUESTS: fixed('myPendingCardRequests'),
     GET_PRE_APPROVAL: keyed('preApproval'),
     GET_ADMIN_TYPE: fixed('cardsAdminType'),
-    GET_INACTIVE_CARDS_COUNT: fixed('inactiveCardsCount'),
+    GET_MY_INACTIVE_CARDS: fixed('myInactiveCards'),
   },
   TRANSACTIONS: {
     GET_CARD_TRANSACTION_FIELD_PERMISSIONS: keyed('cardTransactionFieldPermissions'),

@@ -17,7 +17,7 @@ import { SpendObjectType } from '../../../api/enums';
 import {
   getCardTransactionHistoricalCountQuery,
   getCompanyCurrencyQuery,
-  getInactiveCardsCountQuery,
+  getMyInactiveCardsQuery,
   getMyCardsQuery,
   getMyPendingRequestsQuery,
   getRecentCardTransactionsQuery,
@@ -160,7 +160,7 @@ const CardsDashboardV2 = ({ navigation }: { navigation: Navigation }) => {
   useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(styles);
   const cards = useQuery(getMyCardsQuery());
-  const inactiveCount = useQuery(getInactiveCardsCountQuery());
+  const inactive = useQuery(getMyInactiveCardsQuery());
   const pending = useQuery(getMyPendingRequestsQuery());
   const pendingPage = useQuery(getRecentCardTransactionsQuery(TransactionStatus.PENDING));
   const finalizedPage = useQuery(getRecentCardTransactionsQuery(TransactionStatus.FINALIZED));
@@ -168,39 +168,40 @@ const CardsDashboardV2 = ({ navigation }: { navigation: Navigation }) => {
   const { data: companyCurrency } = useQuery(getCompanyCurrencyQuery());
   useSpendScreenSpan(SpendManagementScreens.CardsTabV2, [cards.isPending]);
   useRefreshDataOnReFocus(() => {
-    for (const query of [cards, inactiveCount, pending, pendingPage, finalizedPage, history]) void query.refetch();
+    for (const query of [cards, inactive, pending, pendingPage, finalizedPage, history]) void query.refetch();
   });
 
   // The cards decide what the page is; the other parts add what they have.
-  const body = cards.isError ? (
-    <ListError error={cards.error} onRetry={() => void cards.refetch()} />
-  ) : cards.isPending ? (
-    <ListLoading />
-  ) : (
-    buildCardsHomeSections({
-      activeCards: cards.data as SpendCardRecord[],
-      allCardsCount: cards.data.length + (inactiveCount.data ?? 0),
-      pendingPreApprovals: pending.data?.pendingPreApprovals ?? [],
-      pendingLimitRequests: pending.data?.pendingLimitRequests ?? [],
-      pendingPage: pendingPage.data as SpendPageResult<SpendObject> | undefined,
-      finalizedPage: finalizedPage.data as SpendPageResult<SpendObject> | undefined,
-      historicalCounts: history.data as HistoricalCounts | undefined,
-    }).map((section) => (
-      <View key={section.sectionTitle}>
-        <HeaderWithNavLink
-          title={section.sectionTitle}
-          linkText={section.linkAction ? section.sectionTitleLinkText : undefined}
-          onPressLink={() => {
-            const { name, params } = section.linkAction ?? { name: '' };
-            if (name) navigation.navigate(name, params);
-          }}
-        />
-        {section.data.map((item, index) => (
-          <CardsHomeItemView key={index} item={item} navigation={navigation} companyCurrency={companyCurrency} />
-        ))}
-      </View>
-    ))
-  );
+  const body =
+    cards.isError || (cards.fetchStatus === 'paused' && !cards.data) ? (
+      <ListError error={cards.error} onRetry={() => void cards.refetch()} />
+    ) : cards.isPending ? (
+      <ListLoading />
+    ) : (
+      buildCardsHomeSections({
+        activeCards: cards.data as SpendCardRecord[],
+        allCardsCount: cards.data.length + (inactive.data?.totalCount ?? 0),
+        pendingPreApprovals: pending.data?.pendingPreApprovals ?? [],
+        pendingLimitRequests: pending.data?.pendingLimitRequests ?? [],
+        pendingPage: pendingPage.data as SpendPageResult<SpendObject> | undefined,
+        finalizedPage: finalizedPage.data as SpendPageResult<SpendObject> | undefined,
+        historicalCounts: history.data as HistoricalCounts | undefined,
+      }).map((section) => (
+        <View key={section.sectionTitle}>
+          <HeaderWithNavLink
+            title={section.sectionTitle}
+            linkText={section.linkAction ? section.sectionTitleLinkText : undefined}
+            onPressLink={() => {
+              const { name, params } = section.linkAction ?? { name: '' };
+              if (name) navigation.navigate(name, params);
+            }}
+          />
+          {section.data.map((item, index) => (
+            <CardsHomeItemView key={index} item={item} navigation={navigation} companyCurrency={companyCurrency} />
+          ))}
+        </View>
+      ))
+    );
   const failedParts = [pending, pendingPage, finalizedPage, history].filter((query) => query.isError);
   return (
     <ScrollView testID={CardsDashboardIds.Root} style={sheet.container} contentContainerStyle={sheet.content}>

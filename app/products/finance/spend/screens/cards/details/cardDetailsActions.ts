@@ -94,7 +94,11 @@ export const useCardAction = (cardId: string) => {
           appearance: 'success',
         });
       },
-      onSettled: () => invalidateCardDetailsQueries(cardId),
+      // A cancelled, deactivated or reactivated card moves between the active and inactive lists.
+      onSettled: async () => {
+        await invalidateCardDetailsQueries(cardId);
+        await SpendQueryClient.invalidateQueries({ queryKey: SPEND_QUERY_KEY.CARDS.GET_MY_INACTIVE_CARDS });
+      },
     },
     SpendQueryClient,
   );

@@ -208,7 +208,8 @@ const CardOverview = ({ route }: { route: Route }) => {
       <AppBar variant="page" title={data?.name ?? t('pages.cardDetails.title')} backEnabled />
       {!cardId ? (
         <EmptyState title={t('pages.cardDetails.notFound')} />
-      ) : card.isError && !data ? (
+      ) : (card.isError || card.fetchStatus === 'paused') && !data ? (
+        // Offline, the read waits: the offline notice says so instead of a spinner that never ends.
         <ListError error={card.error} onRetry={() => void card.refetch()} />
       ) : !data ? (
         <ListLoading />

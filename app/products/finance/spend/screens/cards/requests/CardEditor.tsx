@@ -22,7 +22,12 @@ import { SpendManagementScreens } from '#/navigation/routes';
 
 import { getAmountPerPeriod, getReadableInterval } from '../../../api/common.utils';
 import { CardStatus, CardType, SpendControlInterval, TransactionState } from '../../../api/enums';
-import { getMyCardsQuery, getMyPendingRequestsQuery, getPreApprovalQuery } from '../../../api/queries';
+import {
+  getMyCardsQuery,
+  getMyInactiveCardsQuery,
+  getMyPendingRequestsQuery,
+  getPreApprovalQuery,
+} from '../../../api/queries';
 import { SpendApi } from '../../../api/spendApi';
 import { formatCurrencyV2 } from '../../../components/money';
 import { alertFromBeError } from '../../../components/shared/alerts';
@@ -118,6 +123,7 @@ const Editor = ({
   const inFlight = useRef(false);
   const categories = useQuery(getSpendCategoriesQuery());
   const cards = useQuery(getMyCardsQuery());
+  const inactive = useQuery(getMyInactiveCardsQuery());
   const pending = useQuery(getMyPendingRequestsQuery());
   const locked = getFieldDisabledData(initial, editing);
   const limit = useDebouncedValue(request.limit, LIMIT_DEBOUNCE_DELAY_MS);
@@ -127,7 +133,7 @@ const Editor = ({
 
   const physical = request.cardType === CardType.PHYSICAL;
   const existingPhysicalCard = physical
-    ? (cards.data as SpendCardRecord[] | undefined)?.find(
+    ? ([...(cards.data ?? []), ...(inactive.data?.data ?? [])] as SpendCardRecord[]).find(
         (card) => card.cardType === CardType.PHYSICAL && card.status !== CardStatus.CANCELED,
       )
     : undefined;

@@ -123,7 +123,7 @@ describe('the second physical card notice', () => {
 });
 
 describe('the card request form', () => {
-  const serve = (reply: unknown) =>
+  const serve = (reply: unknown, inactiveCards: unknown[] = []) =>
     fakeSpendServer({
       [`GET ${API}cards/entities_with_live_card_programs`]: {
         validEntities: [
@@ -133,6 +133,11 @@ describe('the card request form', () => {
       },
       [`GET ${API}spend_categories/`]: [],
       [`POST ${API}cards/my_active_paginated`]: { data: [], visibleRowCount: 0, perPage: 100 },
+      [`POST ${API}cards/my_inactive_paginated`]: {
+        data: inactiveCards,
+        visibleRowCount: inactiveCards.length,
+        perPage: 20,
+      },
       [`GET ${API}pre_approvals/my_pending`]: { preApprovals: [], limitRequests: [] },
       [`POST ${API}pre_approvals/`]: () => reply,
     });
@@ -201,5 +206,12 @@ describe('the card request form', () => {
       }),
     );
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('warns against a second physical card when an inactive one is on its way', async () => {
+    serve({ id: 'pa-new-1' }, [{ id: 'card-3', cardType: 'PHYSICAL', status: 'INACTIVE' }]);
+    const { user } = await open();
+    await user.click(await screen.findByText('Physical card', {}, { timeout: 5000 }));
+    expect(await screen.findByText('You already have a physical card')).toBeInTheDocument();
   });
 });
