@@ -139,11 +139,7 @@ const CardsHomeItemView = ({
     case LIST_TYPE.HISTORICAL_TRANSACTIONS:
       return (
         <HistoricalList
-          item={
-            item.records.length === 1 && item.records[0].year === new Date().getFullYear()
-              ? item.records[0]
-              : item.records
-          }
+          item={item.history}
           navigation={navigation}
           objectType={SpendObjectType.CARD_TRANSACTION}
           companyCurrency={companyCurrency}

@@ -20,7 +20,8 @@ export type CardsHomeItem =
       pendingLimitRequests: Record<string, unknown>[];
     }
   | { listType: typeof LIST_TYPE.TRANSACTIONS; row: SpendObject }
-  | { listType: typeof LIST_TYPE.HISTORICAL_TRANSACTIONS; records: HistoryRecord[] };
+  // This year's months (one record), or the rows of earlier years (one record each).
+  | { listType: typeof LIST_TYPE.HISTORICAL_TRANSACTIONS; history: HistoryRecord | HistoryRecord[] };
 
 export interface CardsHomeSection {
   sectionTitle: string;
@@ -101,13 +102,13 @@ export const buildCardsHomeSections = (home: CardsHomeData, now: Date = new Date
   for (const section of currentYearSection) {
     sections.push({
       sectionTitle: section.sectionTitle,
-      data: [{ listType: LIST_TYPE.HISTORICAL_TRANSACTIONS, records: section.data }],
+      data: section.data.map((record) => ({ listType: LIST_TYPE.HISTORICAL_TRANSACTIONS, history: record })),
     });
   }
   if (prevYearSection.length > 0) {
     sections.push({
       sectionTitle: t('pages.expenses.previousYears'),
-      data: prevYearSection.map((records) => ({ listType: LIST_TYPE.HISTORICAL_TRANSACTIONS, records })),
+      data: prevYearSection.map((records) => ({ listType: LIST_TYPE.HISTORICAL_TRANSACTIONS, history: records })),
     });
   }
   return sections;
