@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { forwardRef, memo, useImperativeHandle, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -13,13 +13,18 @@ import { Tab, Tabs } from '#/fenwix-mobile/basicControls';
 
 import { getAmountPerPeriod, getFormattedDate, getStatusAppearanceForTransaction } from '../../../api/common.utils';
 import { CardType } from '../../../api/enums';
-import { getMyPendingRequestsQuery, getPreApprovalQuery } from '../../../api/queries';
+import {
+  getEntitiesWithLiveCardProgramsQuery,
+  getMyPendingRequestsQuery,
+  getPreApprovalQuery,
+} from '../../../api/queries';
 import { formatCurrencyV2 } from '../../../components/money';
 import { withSuspense } from '../../../components/shared/withSuspense';
 import { EmptyState } from '../../shared/EmptyState';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import type { MailingAddress } from '../cardRecord';
-import { formatMailingAddress } from './cardRequest';
+import { formatMailingAddress, getEntityOptions } from './cardRequest';
+import type { CardProgramEntity } from './cardRequest';
 
 export const PreApprovalDetailsIds = {
   Root: 'spend.preApproval',
@@ -111,6 +116,10 @@ export const PreApprovalDetailsContent = ({
   const currency = text(data.currency);
   const limit = text(data.limit) && currency ? formatCurrencyV2(text(data.limit), currency) : '';
   const status = getStatusAppearanceForTransaction(data as never);
+  const entities = useQuery(getEntitiesWithLiveCardProgramsQuery());
+  const entity = getEntityOptions(
+    (entities.data as { validEntities?: CardProgramEntity[] } | undefined)?.validEntities,
+  ).find((option) => option.id === data.entity);
   return (
     <ScrollView contentContainerStyle={sheet.content}>
       <View style={sheet.header}>
@@ -136,6 +145,7 @@ export const PreApprovalDetailsContent = ({
       ) : (
         <View>
           <Row label={t('pages.preApprovals.status')} value={status.status ? t(status.status) : text(data.state)} />
+          <Row label={t('common.selectEntity')} value={String(entity?.title ?? '')} />
           <Row label={t('pages.cardEditor.limit')} value={limit ? getAmountPerPeriod(limit, data.interval) : ''} />
           <Row
             label={t('pages.cardEditor.cardType')}

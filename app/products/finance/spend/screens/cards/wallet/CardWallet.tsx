@@ -6,9 +6,11 @@ import { useTranslation } from '#/platform/i18n';
 import { Button } from '#/fenwix-mobile';
 
 import { alertFromNative } from '../../../components/shared/alerts';
+import { CardIssuer } from '../../../api/enums';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import { cardLastFour } from '../cardRecord';
 import type { SpendCardRecord } from '../cardRecord';
+import stripeWalletProvider from './stripeWalletProvider';
 import walletService from './walletService';
 import { SENTRY_ALERT_ADD_CARD_ERROR, SENTRY_ALERT_CAN_ADD_CARD_ERROR } from './walletConstants';
 import { CardExistsInWallet } from './WalletViews';
@@ -16,6 +18,14 @@ import { CardExistsInWallet } from './WalletViews';
 export const CardWalletIds = { Add: 'spend.cardWallet.add' } as const;
 
 type WalletState = 'unknown' | 'offered' | 'added';
+
+// The wallet names its cards by their last four digits.
+const isInWallet = (cards: readonly unknown[], lastFour: string): boolean =>
+  !!lastFour &&
+  cards.some((entry) => {
+    const { lastFour: four, last4 } = (entry ?? {}) as { lastFour?: unknown; last4?: unknown };
+    return (four ?? last4) === lastFour;
+  });
 
 /** The overview's wallet block: the add button where the issuer's wallet takes the card, then the row. */
 export const CardWallet = ({ card }: { card: SpendCardRecord }) => {
@@ -29,12 +39,16 @@ export const CardWallet = ({ card }: { card: SpendCardRecord }) => {
   useEffect(() => {
     shown.current = true;
     if (!cardId || !provider) return undefined;
-    walletService.canAddCard(cardId, { lastFour: cardLastFour(card) }, provider).then(
-      (can) => {
-        if (shown.current && can) setState('offered');
-      },
-      (exception: unknown) => SentryGlobalStub.capture({ message: SENTRY_ALERT_CAN_ADD_CARD_ERROR, exception }),
-    );
+    const check = async () => {
+      try {
+        if (!(await walletService.canAddCard(cardId, { lastFour: cardLastFour(card) }, provider))) return;
+        const added = provider === CardIssuer.STRIPE ? await stripeWalletProvider.getAllAddedCardsInWallet() : [];
+        if (shown.current) setState(isInWallet(added, cardLastFour(card)) ? 'added' : 'offered');
+      } catch (exception) {
+        SentryGlobalStub.capture({ message: SENTRY_ALERT_CAN_ADD_CARD_ERROR, exception });
+      }
+    };
+    void check();
     return () => {
       shown.current = false;
     };
