@@ -59,6 +59,7 @@ export const SPEND_QUERY_KEY = {
     GET_PRE_APPROVAL: keyed('preApproval'),
     GET_ADMIN_TYPE: fixed('cardsAdminType'),
     GET_MY_INACTIVE_CARDS: fixed('myInactiveCards'),
+    GET_CARD_GROUP_MEMBERS: keyed('cardGroupMembers'),
   },
   TRANSACTIONS: {
     GET_CARD_TRANSACTION_FIELD_PERMISSIONS: keyed('cardTransactionFieldPermissions'),

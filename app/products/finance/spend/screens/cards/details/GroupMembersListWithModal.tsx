@@ -46,7 +46,7 @@ const GroupMembersListWithModal = ({ onCancel, members, groupId }: GroupMembersL
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const query = useQuery(
     {
-      queryKey: SPEND_QUERY_KEY.GET_ROLE_WITH_COMPANY('cardGroupMembers', groupId ?? null, members ?? null),
+      queryKey: SPEND_QUERY_KEY.CARDS.GET_CARD_GROUP_MEMBERS(groupId ?? null, members ?? null),
       queryFn: () => loadGroupMembers(members, groupId),
     },
     SpendQueryClient,
