@@ -47,11 +47,12 @@ const deferred = () => {
 const serve = ({
   stepUp = Promise.resolve({}) as Promise<unknown>,
   lock = undefined as undefined | (() => unknown),
+  settings = (() => ({})) as () => unknown,
 } = {}) => {
   const state = { card: card() };
   const server = fakeSpendServer({
     [`GET ${API}cards/card-1/`]: () => state.card,
-    [`GET ${API}company_settings/settings`]: {},
+    [`GET ${API}company_settings/settings`]: settings,
     [`GET ${API}company_settings/admin_status`]: { admin_status: 'NONE' },
     [`GET ${API}banners/`]: { banners: [] },
     [`POST ${STEP_UP}`]: () => stepUp,
@@ -119,6 +120,24 @@ describe('a card’s overview', () => {
     expect(screen.getByTestId(CardOverviewIds.Expiry)).toContainElement(
       within(screen.getByTestId(CardOverviewIds.Expiry)).getByTestId(CardDetailsRowIds.Hidden),
     );
+    expect(screen.queryByTestId(CardViewerIds.Root)).toBeNull();
+    expect(webView.mounted()).toEqual([]);
+  });
+
+  it.each([
+    ['the company hides card details', () => ({ sensitiveCardDetailsInformation: { hideCardDetails: true } })],
+    [
+      'the company settings failed to load',
+      () => {
+        throw new Error('settings unavailable');
+      },
+    ],
+  ])('never mounts the viewer when %s, even after the check passed', async (_case, settings) => {
+    const { sent } = serve({ settings });
+    await open();
+    await screen.findByTestId(CardOverviewIds.Code, {}, { timeout: 5000 });
+    await waitFor(() => expect(sent.some((request) => request.path === STEP_UP)).toBe(true));
+    await waitFor(() => expect(sent.some((request) => request.path.endsWith('company_settings/settings'))).toBe(true));
     expect(screen.queryByTestId(CardViewerIds.Root)).toBeNull();
     expect(webView.mounted()).toEqual([]);
   });

@@ -63,7 +63,13 @@ const OverviewBody = ({ card }: { card: SpendCardRecord & { id: string } }) => {
   const [showMembers, setShowMembers] = useState(false);
   const [confirmCancel, setConfirmCancel] = useState(false);
 
-  const sensitive = decideSensitiveDetails(card, settings.data as CardSettings | undefined, getRoleId(), stepUp.state);
+  const sensitive = decideSensitiveDetails(
+    card,
+    settings.data as CardSettings | undefined,
+    getRoleId(),
+    stepUp.state,
+    settings.isSuccess ? 'ready' : settings.isError ? 'failed' : 'loading',
+  );
   const actions = getCardOverviewActions(card, adminType.data);
   const address = formatMailingAddress(card.billingAddress);
   const busy = lock.isPending || action.isPending;

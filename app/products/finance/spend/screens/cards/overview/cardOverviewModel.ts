@@ -52,8 +52,12 @@ export const decideSensitiveDetails = (
   settings: CardSettings | null | undefined,
   roleId: string | undefined,
   stepUp: StepUpState,
+  settingsState: 'loading' | 'failed' | 'ready' = 'ready',
 ): SensitiveDetailsDecision => {
   const t = getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS);
+  // Whether the company hides card details is known only once its settings have loaded.
+  if (settingsState === 'failed') return { showViewer: false, reason: t('pages.cardDetails.detailsUnavailable') };
+  if (settingsState === 'loading') return { showViewer: false, reason: t('pages.cardDetails.verifying') };
   const info = settings?.sensitiveCardDetailsInformation;
   const physicalAllowed = info?.allowPhysicalCards === true;
   const viewerDetails = getCardViewerUrl(card.issuer) !== null;
