@@ -49,7 +49,9 @@ const CardsPage = ({ listKey, navigation }: { listKey: ListKey; navigation: Navi
     getNextPageParam: (page) => (page.cursor === undefined || page.cursor === null ? undefined : page.cursor),
   });
   useRefreshDataOnReFocus(() => void list.refetch());
-  if (list.isError && !list.data) return <ListError error={list.error} onRetry={() => void list.refetch()} />;
+  // Offline, the first page waits: the offline notice says so instead of a spinner that never ends.
+  if ((list.isError || list.fetchStatus === 'paused') && !list.data)
+    return <ListError error={list.error} onRetry={() => void list.refetch()} />;
   if (list.isPending) return <ListLoading />;
   const cards = list.data.pages.flatMap((page) => page.data) as SpendCardRecord[];
   if (cards.length === 0)
