@@ -59,6 +59,8 @@ export const SpendManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION
   BankingTab: 'BankingTab',
   SettingsTab: 'SettingsTab',
   ApprovalDetails: 'ApprovalDetails',
+  ApprovalsList: 'ApprovalsList',
+  BulkResolveTransactions: 'BulkResolveTransactions',
   ManualExpense: 'ManualExpense',
   MileageExpenseManual: 'MileageExpenseManual',
   MileageExpenseInteractive: 'MileageExpenseInteractive',

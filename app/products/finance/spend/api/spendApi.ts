@@ -36,6 +36,7 @@ import { generatePaginationQuery } from './queries/paginationQuery';
 import { SPEND_QUERY_KEY } from './queries/keys';
 import { SpendQueryClient } from './queries/spendQueryClient';
 import { getFinanceSuperAppAccess } from './access';
+import spendApprovalsService from './spendApprovalsService';
 import type { FinanceSuperAppAccess } from './access';
 
 type Record_ = Record<string, unknown>;
@@ -336,6 +337,7 @@ const roleBanksOf = (reply: unknown): RoleBank[] => {
 /** Every spend read and write; writes mark the cached queries they changed stale once accepted. */
 export const SpendApi = {
   // Writes.
+  ...spendApprovalsService,
   createOrUpdateExpenseReport: async ({ data, expenseReportId }: { data: Record_; expenseReportId?: string }) => {
     const reply = expenseReportId
       ? await ExpenseReport.update(expenseReportId, data)
@@ -563,7 +565,8 @@ export const SpendApi = {
     requestOptions?: RequestOptions;
     rumExcluded?: boolean;
   }) =>
-    PlatformCommentChain.findOne(
+    // The platform answers the chain's comments, each naming its chain.
+    PlatformCommentChain.find(
       {
         product_identifier: productId,
         product_name: productName,
@@ -575,6 +578,26 @@ export const SpendApi = {
   countExpensesForApprover: () => countOf(SpendManagementExpenseRequest.countForApprover()),
   countTransactionsForApprover: () => countOf(CardTransaction.countForApprover()),
   countPreApprovalsForApprover: () => countOf(SpendPreApproval.countForApprover()),
+  // The items awaiting the approver, or decided by them, by the page request's `approvalStatus`.
+  getExpensesForApprover: async (request: SpendPageRequest) =>
+    pageOf<SpendObjectRecord>(await SpendManagementExpenseRequest.forApproverPaginated(request)),
+  getCardTransactionsForApprover: async (request: SpendPageRequest) =>
+    pageOf<SpendObjectRecord>(await CardTransaction.forApproverPaginated(request)),
+  getPreApprovalsForApprover: async (request: SpendPageRequest) =>
+    pageOf<SpendObjectRecord>(await SpendPreApproval.forApproverPaginated(request)),
+  /** Any kind of spend object by its id, read afresh. */
+  getSpendObject: async (id: string): Promise<SpendObjectRecord> => {
+    const reply = await SpendTransaction.get(id, { skipCache: true });
+    if (!isRecord(reply) || typeof reply.id !== 'string')
+      throw new Error('[SpendManagement] A spend object without an id');
+    return reply as SpendObjectRecord;
+  },
+  getRuleInfos: async (id: string): Promise<Record_[]> => {
+    const reply = await SpendTransaction.getRuleInfos(id);
+    const rows: unknown = isRecord(reply) ? reply.data : reply;
+    if (!Array.isArray(rows)) throw new Error('[SpendManagement] Rule infos without a list');
+    return rows.filter(isRecord);
+  },
   getAdminStatus,
   /** The current role's admin flags. */
   getAdminType: async (): Promise<AdminType> => mapAdminStatusToAdminType({ adminStatus: await getAdminStatus() }),

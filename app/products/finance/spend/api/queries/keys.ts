@@ -47,6 +47,15 @@ export const SPEND_QUERY_KEY = {
   COUNT_EXPENSES_FOR_APPROVER: fixed('countExpensesForApprover'),
   COUNT_TRANSACTIONS_FOR_APPROVER: fixed('countTransactionsForApprover'),
   COUNT_PREAPPROVALS_FOR_APPROVER: fixed('countPreapprovalsForApprover'),
+  APPROVALS: {
+    /** The items of one kind awaiting the approver, or decided by them: (kind, status). */
+    FOR_APPROVER: keyed('approvalsForApprover'),
+    APPROVAL_GROUPS: keyed('approvalGroups'),
+    SPEND_OBJECT: keyed('spendObject'),
+    RULE_INFOS: keyed('ruleInfos'),
+    COMMENT_CHAIN: keyed('commentChain'),
+    ADMIN_TYPE: fixed('adminType'),
+  },
   CARDS: {
     GET_CARD_DETAILS: keyed('cardDetails'),
     GET_CARD_TRANSACTION_DETAILS: keyed('cardTransactionDetails'),

@@ -5,6 +5,8 @@ import de from './de-DE.json';
 import en from './en-US.json';
 import expensesDe from './expenses.de-DE.json';
 import expensesEn from './expenses.en-US.json';
+import approvalsDe from './approvals.de-DE.json';
+import approvalsEn from './approvals.en-US.json';
 import reimbursementDe from './reimbursement.de-DE.json';
 import reimbursementEn from './reimbursement.en-US.json';
 
@@ -17,5 +19,8 @@ translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, expensesDe);
 // Reimbursement bank accounts and mileage.
 translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, reimbursementEn);
 translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, reimbursementDe);
+// Approvals and the details of spend objects.
+translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, approvalsEn);
+translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, approvalsDe);
 
 export { SPEND_TRANSLATION_MOBILE_NS };
