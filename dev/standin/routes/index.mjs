@@ -35,6 +35,7 @@ import { profileRoutes } from './profile.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { spendControls, spendRoutes } from './spend.mjs';
+import { spendApprovalControls, spendApprovalRoutes } from './spendApprovals.mjs';
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { spendMileageControls, spendMileagePublicRoutes, spendMileageRoutes } from './spendMileage.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
@@ -64,6 +65,8 @@ export const areaRoutes = [
   ...payrollFormRoutes,
   ...payrollBankRoutes,
   ...payrollTaxRoutes,
+  // Before the platform's approvals and comments: it leaves them every request that is not spend's.
+  ...spendApprovalRoutes,
   ...approvalRoutes,
   ...benefitsRoutes,
   ...alertRoutes,
@@ -128,6 +131,7 @@ export const areaControls = [
   ...travelFlightControls,
   ...travelProfileControls,
   ...spendControls,
+  ...spendApprovalControls,
   ...spendExpenseControls,
   ...spendMileageControls,
   ...bankingControls,
