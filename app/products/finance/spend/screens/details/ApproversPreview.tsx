@@ -16,19 +16,17 @@ const hasRole = (role: unknown): role is string => typeof role === 'string' && r
 const ApproversPreviewBase = ({ approverStages }: { approverStages: readonly ApprovalGroup[] }) => {
   const queries = useMemo(
     () =>
-      approverStages.flatMap((stage) =>
-        (stage.responses ?? [])
-          .map((response) => response?.role)
-          .filter(hasRole)
-          .map((role) => ({
-            queryKey: SPEND_QUERY_KEY.GET_ROLE_WITH_COMPANY(role, spendRoleWithCompanyRequestedFields),
-            queryFn: async (): Promise<ApproverRole> =>
-              ((await RoleWithCompany.get(role, {
-                requested_fields: [...spendRoleWithCompanyRequestedFields.requested_fields],
-                hideNotify: true,
-              })) ?? {}) as ApproverRole,
-          })),
-      ),
+      // One query per approver: an approver in several stages shares one key, so is read once.
+      [...new Set(approverStages.flatMap((stage) => (stage.responses ?? []).map((response) => response?.role)))]
+        .filter(hasRole)
+        .map((role) => ({
+          queryKey: SPEND_QUERY_KEY.GET_ROLE_WITH_COMPANY(role, spendRoleWithCompanyRequestedFields),
+          queryFn: async (): Promise<ApproverRole> =>
+            ((await RoleWithCompany.get(role, {
+              requested_fields: [...spendRoleWithCompanyRequestedFields.requested_fields],
+              hideNotify: true,
+            })) ?? {}) as ApproverRole,
+        })),
     [approverStages],
   );
   const results = useSuspenseQueries({ queries });

@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { logger } from '#/lib/logger';
+import { tokenManager } from '#/api/network/auth/tokenManager';
+import { ApiError } from '#/api/network/apiError';
+
+import { SpendManagementScreens } from '#/navigation/routes';
+
+import { act, fireEvent, render, screen, waitFor } from '#/test/render';
+
+import { SPEND_QUERY_KEY, SpendQueryClient } from '../../api/queries';
+import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
+import type { SentRequest } from '../../testing/fakeSpendServer';
+import '../translations';
+import ApprovalDetailsController, { ApprovalDetailsIds } from './ApprovalDetailsController';
+import type { ApprovalDetailsParams } from './ApprovalDetailsController';
+import { ApprovalActionsIds } from './CommonApprovalItemActions';
+
+const WAIT = { timeout: 10_000 };
+const MANAGER = '64a1b2c3d4e5f60718293a6a';
+
+const expense = (id: string, vendor: string, amount: string, actionRequest: string) => ({
+  id,
+  _cls: 'ExpenseRequest',
+  role: '64a1b2c3d4e5f60718293a6b',
+  state: 'REQUESTED',
+  currency: 'USD',
+  amount,
+  vendor: { name: vendor },
+  actionRequest,
+  categories: [{ category: 'cat-office', categoryName: 'Office supplies', amount }],
+});
+const FLOUR = expense('e1', 'Flour Mill Supply', '86.40', 'ar1');
+const TAXI = expense('e2', 'Harbor Taxi', '23.00', 'ar2');
+const waiting = { status: 'PENDING', responsesPerStage: [{ responses: [{ role: MANAGER, decision: 'INCOMPLETE' }] }] };
+const approved = { status: 'EXECUTED', responsesPerStage: [{ responses: [{ role: MANAGER, decision: 'APPROVED' }] }] };
+
+const APPROVE = 'POST /hub/api/action_request/approve';
+const decisions = (sent: SentRequest[]) =>
+  sent.filter((request) => request.path.startsWith('/hub/api/action_request/'));
+
+const server = (overrides: Record<string, unknown> = {}) =>
+  fakeSpendServer({
+    [`GET ${API}spend_transactions/e1/`]: FLOUR,
+    [`GET ${API}spend_transactions/e2/`]: TAXI,
+    'GET /hub/api/action_request/ar1/get_approval_group_with_responses': waiting,
+    'GET /hub/api/action_request/ar2/get_approval_group_with_responses': waiting,
+    [APPROVE]: { status: 'EXECUTED' },
+    [`GET ${API}expense_requests/count_for_approver`]: { count: 1 },
+    ...overrides,
+  });
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+let rootNavigation: Navigation | undefined;
+
+// The list the details were opened from; it opens them on mount, as a press on a row does.
+const List = ({ params }: { params: ApprovalDetailsParams }) => {
+  const navigation = useNavigation<Navigation>();
+  rootNavigation = navigation;
+  useEffect(() => navigation.navigate(SpendManagementScreens.ApprovalDetails, params), [navigation, params]);
+  return <Text>The approvals list</Text>;
+};
+
+const open = (params: ApprovalDetailsParams) =>
+  render(<List params={params} />, {
+    queryClient: SpendQueryClient,
+    navigation: {
+      route: SpendManagementScreens.ApprovalsList,
+      screens: {
+        [SpendManagementScreens.ApprovalDetails]: ApprovalDetailsController,
+        [SpendManagementScreens.ManualExpense]: () => <Text>Another screen</Text>,
+      },
+    },
+  });
+
+const button = (id: string) => `${id}.Button.Pressable.Pressable.Root`;
+
+const approve = async (user: Awaited<ReturnType<typeof open>>['user']) => {
+  await user.click(await screen.findByTestId(button(ApprovalActionsIds.Approve), {}, WAIT));
+};
+
+beforeEach(() => tokenManager.setRoleId(MANAGER));
+
+afterEach(() => {
+  SpendQueryClient.clear();
+  tokenManager.setRoleId('');
+  vi.restoreAllMocks();
+});
+
+describe('deciding on a spend item from its details', () => {
+  it('approves once with the dashboard channel, then shows the next item and marks the count stale', async () => {
+    const { sent } = server();
+    SpendQueryClient.setQueryData(SPEND_QUERY_KEY.COUNT_EXPENSES_FOR_APPROVER, 2);
+    const { user } = await open({ approvalItem: FLOUR, approvalItems: [FLOUR, TAXI], shouldShowApprovalActions: true });
+    await approve(user);
+    expect(await screen.findByText('Harbor Taxi', {}, WAIT)).toBeTruthy();
+    expect(decisions(sent).filter((request) => request.method === 'POST')).toEqual([
+      expect.objectContaining({
+        path: '/hub/api/action_request/approve',
+        body: { actionRequestId: 'ar1', channel: 'DASHBOARD' },
+      }),
+    ]);
+    expect(await screen.findByText('Approved', {}, WAIT)).toBeTruthy();
+    expect(SpendQueryClient.getQueryState(SPEND_QUERY_KEY.COUNT_EXPENSES_FOR_APPROVER)?.isInvalidated).toBe(true);
+  });
+
+  it('ignores presses while the decision is on its way', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const { sent } = server({ [APPROVE]: () => new Promise((resolve) => (release = resolve)) });
+    const { user } = await open({ approvalItem: TAXI, approvalItems: [TAXI], shouldShowApprovalActions: true });
+    await approve(user);
+    // A second press straight at the control, as a fast double tap lands before the bar redraws.
+    fireEvent.click(screen.getByTestId(button(ApprovalActionsIds.Approve)));
+    release({ status: 'EXECUTED' });
+    // The last item of the list: back to the list after the decision.
+    await waitFor(() => expect(screen.queryByTestId(ApprovalDetailsIds.Root)).toBeNull(), WAIT);
+    expect(sent.filter((request) => request.path === '/hub/api/action_request/approve')).toHaveLength(1);
+  });
+
+  it('shows the server’s text when the decision is refused, and the item stays as it was', async () => {
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    server({
+      [APPROVE]: () => {
+        const body = { detail: 'Approvals are paused for the close.' };
+        throw new ApiError('Request failed', {
+          status: 409,
+          response: { status: 409, statusCode: 409, body, data: body } as never,
+        });
+      },
+    });
+    const { user } = await open({ approvalItem: FLOUR, approvalItems: [FLOUR, TAXI], shouldShowApprovalActions: true });
+    await approve(user);
+    expect(await screen.findByText('Approvals are paused for the close.', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Flour Mill Supply')).toBeTruthy();
+    expect(screen.queryByText('Harbor Taxi')).toBeNull();
+    expect(screen.getByTestId(button(ApprovalActionsIds.Approve))).toBeTruthy();
+  });
+
+  it('offers undo to an approver who decided; undo sends the request id alone', async () => {
+    const { sent } = server({
+      'GET /hub/api/action_request/ar1/get_approval_group_with_responses': approved,
+      'POST /hub/api/action_request/undo_decision': { status: 'PENDING' },
+    });
+    const { user } = await open({ approvalItem: FLOUR, approvalItems: [FLOUR], shouldShowApprovalActions: true });
+    const undo = await screen.findByTestId(button(ApprovalActionsIds.Undo), {}, WAIT);
+    expect(screen.queryByTestId(button(ApprovalActionsIds.Approve))).toBeNull();
+    await user.click(undo);
+    await waitFor(
+      () =>
+        expect(sent.find((request) => request.path === '/hub/api/action_request/undo_decision')?.body).toEqual({
+          actionRequestId: 'ar1',
+        }),
+      WAIT,
+    );
+  });
+
+  it('reads the item again each time its details come back into view', async () => {
+    const { sent } = server();
+    await open({ approvalItem: FLOUR, approvalItems: [FLOUR] });
+    const reads = () => sent.filter((request) => request.path === `${API}spend_transactions/e1/`).length;
+    await waitFor(() => expect(reads()).toBe(1), WAIT);
+    act(() => rootNavigation?.navigate(SpendManagementScreens.ManualExpense));
+    await screen.findByText('Another screen', {}, WAIT);
+    act(() => rootNavigation?.goBack());
+    await waitFor(() => expect(reads()).toBe(2), WAIT);
+  });
+});
