@@ -52,7 +52,8 @@ const styles = buildThemedStyleFactory((t) => ({
     backgroundColor: t.colorSurface,
   },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
-  decisions: { flexDirection: 'row' as const, gap: t.space200, flex: 1, justifyContent: 'center' as const },
+  decisions: { flexDirection: 'row' as const, gap: t.space200 },
+  decision: { flex: 1 },
 }));
 
 type ActionKey = 'approve' | 'reject' | 'undo';
@@ -140,42 +141,48 @@ export const CommonApprovalItemActions = ({
       </View>
       <View style={sheet.decisions}>
         {canReject ? (
-          <Button
-            appearance="error"
-            outlined
-            fluid
-            disabled={busy}
-            spinner={pending === 'reject'}
-            onPress={run('reject', rejectItem)}
-            testID={ApprovalActionsIds.Reject}
-          >
-            {t('pages.approvals.actions.reject')}
-          </Button>
+          <View style={sheet.decision}>
+            <Button
+              appearance="error"
+              outlined
+              fluid
+              disabled={busy}
+              spinner={pending === 'reject'}
+              onPress={run('reject', rejectItem)}
+              testID={ApprovalActionsIds.Reject}
+            >
+              {t('pages.approvals.actions.reject')}
+            </Button>
+          </View>
         ) : null}
         {canApprove ? (
-          <Button
-            appearance="success"
-            fluid
-            disabled={busy}
-            spinner={pending === 'approve'}
-            onPress={run('approve', approveItem)}
-            testID={ApprovalActionsIds.Approve}
-          >
-            {t('pages.approvals.actions.approve')}
-          </Button>
+          <View style={sheet.decision}>
+            <Button
+              appearance="success"
+              fluid
+              disabled={busy}
+              spinner={pending === 'approve'}
+              onPress={run('approve', approveItem)}
+              testID={ApprovalActionsIds.Approve}
+            >
+              {t('pages.approvals.actions.approve')}
+            </Button>
+          </View>
         ) : null}
         {canUndo ? (
-          <Button
-            appearance="secondary"
-            outlined
-            fluid
-            disabled={busy}
-            spinner={pending === 'undo'}
-            onPress={run('undo', undoItem)}
-            testID={ApprovalActionsIds.Undo}
-          >
-            {t('pages.approvals.actions.undo')}
-          </Button>
+          <View style={sheet.decision}>
+            <Button
+              appearance="secondary"
+              outlined
+              fluid
+              disabled={busy}
+              spinner={pending === 'undo'}
+              onPress={run('undo', undoItem)}
+              testID={ApprovalActionsIds.Undo}
+            >
+              {t('pages.approvals.actions.undo')}
+            </Button>
+          </View>
         ) : null}
       </View>
     </View>
