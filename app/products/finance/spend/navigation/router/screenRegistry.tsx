@@ -4,6 +4,7 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
+import { AttendeesList } from '../../screens/attendees';
 import ExpenseEditorContainer, { SpendCustomFormsScreenV2 } from '../../screens/expenseEditor';
 import { MileageReimbursementEditorV2Container, SpendManagementMileageExpenseType } from '../../screens/mileage';
 import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
@@ -33,7 +34,7 @@ export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
   { name: SpendManagementScreens.MissingReceiptList, component: MissingReceiptList },
   { name: SpendManagementScreens.ScanReceiptV2, component: ScanReceiptV2 },
   { name: SpendManagementScreens.CardTxnReceiptScanner, component: CardTxnReceiptScanner },
-  { name: SpendManagementScreens.AttendeesList, component: SpendPlaceholderScreen, options: MODAL },
+  { name: SpendManagementScreens.AttendeesList, component: AttendeesList, options: MODAL },
   { name: SpendManagementScreens.SpendManagementMileageExpenseType, component: SpendManagementMileageExpenseType },
   // One editor for every way in: the route it opens on says how the trip is entered.
   { name: SpendManagementScreens.MileageExpenseManual, component: MileageReimbursementEditorV2Container },

@@ -15,6 +15,7 @@ import type { SpendObject } from '../../api/predicates';
 import { formatCurrency } from '../../components/money';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { VendorLogoV2 } from '../../components/shared/VendorLogo';
+import { AttendeesRenderer, getVisibleAttendees } from '../attendees';
 import { expensePayoutMethodToReadable } from '../bankAccount';
 import { AddMemo } from '../expenseEditor/AddMemo';
 import { AddReceiptController } from '../receipts';
@@ -49,7 +50,13 @@ const categoryNames = (item: SpendObject): string =>
     .join(', ');
 
 /** A saved spend object as it was stored: vendor, amount in its own currency, state and details. */
-const ApprovalDetails = ({ route }: { route: { params?: ApprovalDetailsParams } }) => {
+const ApprovalDetails = ({
+  route,
+  navigation,
+}: {
+  route: { params?: ApprovalDetailsParams };
+  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+}) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(styles);
   // A receipt added here shows at once, without reading the object again.
@@ -61,6 +68,7 @@ const ApprovalDetails = ({ route }: { route: { params?: ApprovalDetailsParams } 
   const savedId = typeof item.id === 'string' ? item.id : '';
   const statusKey = lookupOwn(TRANSACTION_STATUS_TO_READABLE, item.state);
   const currency = typeof item.currency === 'string' ? item.currency : route.params?.companyCurrency;
+  const attendees = getVisibleAttendees(item);
   const rows: [string, string][] = [
     [t('entities.fields.purchaseDate'), item.purchaseDate ? getFormattedDate(item.purchaseDate as never) : ''],
     [t('entities.fields.category'), categoryNames(item)],
@@ -93,6 +101,17 @@ const ApprovalDetails = ({ route }: { route: { params?: ApprovalDetailsParams } 
           .map(([title, value]) => (
             <ListItem key={title} overline={title} title={value} separator={false} />
           ))}
+        {attendees.length ? (
+          <View style={sheet.heading}>
+            <Typography.Body2>{t('entities.fields.attendees')}</Typography.Body2>
+            <AttendeesRenderer
+              attendees={attendees}
+              navigation={navigation}
+              transaction={item}
+              companyCurrency={route.params?.companyCurrency}
+            />
+          </View>
+        ) : null}
         {typeof item.receipt === 'string' && item.receipt ? (
           <ReceiptViewer
             receipt={item.receipt}

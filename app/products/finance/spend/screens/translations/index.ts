@@ -7,6 +7,8 @@ import expensesDe from './expenses.de-DE.json';
 import expensesEn from './expenses.en-US.json';
 import reimbursementDe from './reimbursement.de-DE.json';
 import reimbursementEn from './reimbursement.en-US.json';
+import reportsDe from './reports.de-DE.json';
+import reportsEn from './reports.en-US.json';
 
 // The screens' texts join the one spend namespace; they load with the router, not with the hub.
 translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, en);
@@ -17,5 +19,8 @@ translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, expensesDe);
 // Reimbursement bank accounts and mileage.
 translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, reimbursementEn);
 translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, reimbursementDe);
+// Attendees, expense reports and completing card transactions.
+translationRegistry.register('en-US', SPEND_TRANSLATION_MOBILE_NS, reportsEn);
+translationRegistry.register('de-DE', SPEND_TRANSLATION_MOBILE_NS, reportsDe);
 
 export { SPEND_TRANSLATION_MOBILE_NS };
