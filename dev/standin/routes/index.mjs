@@ -37,6 +37,7 @@ import { searchRoutes } from './search.mjs';
 import { spendControls, spendRoutes } from './spend.mjs';
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { spendMileageControls, spendMileagePublicRoutes, spendMileageRoutes } from './spendMileage.mjs';
+import { spendReportControls, spendReportRoutes } from './spendReports.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -82,6 +83,8 @@ export const areaRoutes = [
   ...travelRoutes,
   ...travelStayRoutes,
   ...travelCarRoutes,
+  // Before spend's: it serves the report list that spend's answers empty.
+  ...spendReportRoutes,
   ...spendRoutes,
   ...bankingRoutes,
   ...bankingTransferRoutes,
@@ -130,6 +133,7 @@ export const areaControls = [
   ...spendControls,
   ...spendExpenseControls,
   ...spendMileageControls,
+  ...spendReportControls,
   ...bankingControls,
   ...bankingTransferControls,
 ];

@@ -9,6 +9,7 @@ import ExpenseEditorContainer, { SpendCustomFormsScreenV2 } from '../../screens/
 import { MileageReimbursementEditorV2Container, SpendManagementMileageExpenseType } from '../../screens/mileage';
 import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
 import { SpendPlaceholderScreen } from '../../screens/placeholders/SpendPlaceholderScreen';
+import { ExpenseReportDetailsContainer } from '../../screens/reports';
 import CardTxnReceiptScanner from '../../screens/receipts/CardTxnReceiptScanner';
 import MissingReceiptList from '../../screens/receipts/MissingReceiptList';
 import ScanReceiptV2 from '../../screens/receipts/ScanReceiptV2';
@@ -40,7 +41,7 @@ export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
   { name: SpendManagementScreens.MileageExpenseManual, component: MileageReimbursementEditorV2Container },
   { name: SpendManagementScreens.MileageExpenseInteractive, component: MileageReimbursementEditorV2Container },
   { name: SpendManagementScreens.MileageExpenseWithMultiStopV2, component: MileageReimbursementEditorV2Container },
-  { name: SpendManagementScreens.ExpenseReportDetails, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.ExpenseReportDetails, component: ExpenseReportDetailsContainer },
   { name: SpendManagementScreens.HistoricalTransactions, component: SpendPlaceholderScreen },
   {
     name: SpendManagementScreens.HistoricalMonthList,

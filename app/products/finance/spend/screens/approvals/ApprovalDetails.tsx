@@ -19,6 +19,7 @@ import { AttendeesRenderer, getVisibleAttendees } from '../attendees';
 import { expensePayoutMethodToReadable } from '../bankAccount';
 import { AddMemo } from '../expenseEditor/AddMemo';
 import { AddReceiptController } from '../receipts';
+import { TransactionReportField } from '../reports/ReportDetailsRenderer';
 import type { ReceiptFields } from '../receipts/AddReceipt';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 
@@ -110,6 +111,12 @@ const ApprovalDetails = ({
               transaction={item}
               companyCurrency={route.params?.companyCurrency}
             />
+          </View>
+        ) : null}
+        {item.report ? (
+          <View style={sheet.heading}>
+            <Typography.Body2>{t('entities.fields.report')}</Typography.Body2>
+            <TransactionReportField report={item.report} navigation={navigation} />
           </View>
         ) : null}
         {typeof item.receipt === 'string' && item.receipt ? (
