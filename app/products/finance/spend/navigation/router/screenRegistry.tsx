@@ -5,6 +5,7 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 import { SpendManagementScreens } from '#/navigation/routes';
 
 import { AttendeesList } from '../../screens/attendees';
+import { CardTransactionEditorV2Container } from '../../screens/cardTransactionEditor';
 import ExpenseEditorContainer, { SpendCustomFormsScreenV2 } from '../../screens/expenseEditor';
 import { MileageReimbursementEditorV2Container, SpendManagementMileageExpenseType } from '../../screens/mileage';
 import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
@@ -35,6 +36,7 @@ export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
   { name: SpendManagementScreens.MissingReceiptList, component: MissingReceiptList },
   { name: SpendManagementScreens.ScanReceiptV2, component: ScanReceiptV2 },
   { name: SpendManagementScreens.CardTxnReceiptScanner, component: CardTxnReceiptScanner },
+  { name: SpendManagementScreens.CardTransactionEditorV2, component: CardTransactionEditorV2Container },
   { name: SpendManagementScreens.AttendeesList, component: AttendeesList, options: MODAL },
   { name: SpendManagementScreens.SpendManagementMileageExpenseType, component: SpendManagementMileageExpenseType },
   // One editor for every way in: the route it opens on says how the trip is entered.
