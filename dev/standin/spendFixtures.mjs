@@ -165,6 +165,7 @@ const EXPENSES = () => [
     createdAt: '2026-11-21T09:00:00.000Z',
     categories: [{ category: 'cat-travel', categoryName: 'Travel', amount: '129.00' }],
     payoutMethod: 'DIRECT_DEPOSIT',
+    report: 'rep-1',
   }),
   expense('exp-3', {
     state: 'ACTIONED',

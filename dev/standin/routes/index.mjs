@@ -38,6 +38,7 @@ import { spendControls, spendRoutes } from './spend.mjs';
 import { spendApprovalControls, spendApprovalRoutes } from './spendApprovals.mjs';
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { spendMileageControls, spendMileagePublicRoutes, spendMileageRoutes } from './spendMileage.mjs';
+import { spendReportControls, spendReportRoutes } from './spendReports.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -85,6 +86,8 @@ export const areaRoutes = [
   ...travelRoutes,
   ...travelStayRoutes,
   ...travelCarRoutes,
+  // Before spend's: it serves the report list that spend's answers empty.
+  ...spendReportRoutes,
   ...spendRoutes,
   ...bankingRoutes,
   ...bankingTransferRoutes,
@@ -134,6 +137,7 @@ export const areaControls = [
   ...spendApprovalControls,
   ...spendExpenseControls,
   ...spendMileageControls,
+  ...spendReportControls,
   ...bankingControls,
   ...bankingTransferControls,
 ];

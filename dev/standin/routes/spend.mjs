@@ -102,6 +102,8 @@ const filteredExpenses = (store, url, request) => {
     rows = rows.filter((row) => !row.receipt && !row.receiptPdf);
   }
   if (isRecord(request?.customData) && request.customData.report === '') rows = rows.filter((row) => !row.report);
+  const report = url.searchParams.get('report');
+  if (report) rows = rows.filter((row) => row.report === report);
   return newestFirst(rows);
 };
 

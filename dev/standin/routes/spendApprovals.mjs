@@ -46,7 +46,7 @@ const noor = (decision = 'INCOMPLETE') => ({ role: SPEND_MANAGER_ROLE, decision 
 // Newest first, as the lists show them.
 const FIXTURES = () => ({
   items: [
-    item('apr-exp-1', {
+    item('spx1001', {
       _cls: 'ExpenseRequest',
       role: TOM_ROLE,
       state: 'REQUESTED',
@@ -60,7 +60,7 @@ const FIXTURES = () => ({
       glVendor: { id: 'gv-1', name: 'Flour Mill Supply' },
       isTaxable: false,
     }),
-    item('apr-exp-2', {
+    item('spx1002', {
       _cls: 'ExpenseRequest',
       role: SPEND_ROLE,
       state: 'REQUESTED',
@@ -76,7 +76,7 @@ const FIXTURES = () => ({
         DEPARTMENT: { dimensionName: 'DEPARTMENT', label: 'Kitchen', value: 'dept-kitchen' },
       },
     }),
-    item('apr-mil-1', {
+    item('spm1003', {
       _cls: 'MileageExpenseRequest',
       role: TOM_ROLE,
       state: 'REQUESTED',
@@ -90,7 +90,7 @@ const FIXTURES = () => ({
       memo: 'Market delivery run',
       actionRequest: 'sar-3',
     }),
-    item('apr-ct-1', {
+    item('spc1004', {
       _cls: 'CardTransaction',
       role: SPEND_ROLE,
       state: 'REQUESTED',
@@ -105,7 +105,7 @@ const FIXTURES = () => ({
       ],
       actionRequest: 'sar-4',
     }),
-    item('apr-exp-3', {
+    item('spx1005', {
       _cls: 'ExpenseRequest',
       role: TOM_ROLE,
       state: 'APPROVED',

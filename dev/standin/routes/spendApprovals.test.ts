@@ -35,25 +35,25 @@ afterEach(() => resetSpendApprovalsStandin());
 
 describe('stand-in spend approvals', () => {
   it('lists what waits for the manager by kind, and moves an approved item out of the waiting list', () => {
-    expect(list('PENDING')).toEqual(['apr-exp-1', 'apr-exp-2', 'apr-mil-1']);
-    expect(list('PENDING', 'card_transactions')).toEqual(['apr-ct-1']);
+    expect(list('PENDING')).toEqual(['spx1001', 'spx1002', 'spm1003']);
+    expect(list('PENDING', 'card_transactions')).toEqual(['spc1004']);
     expect(decide('approve', 'sar-1')).toEqual([200, { id: 'sar-1', status: 'EXECUTED' }]);
-    expect(list('PENDING')).toEqual(['apr-exp-2', 'apr-mil-1']);
-    expect(list('APPROVED')).toEqual(['apr-exp-1', 'apr-exp-3']);
+    expect(list('PENDING')).toEqual(['spx1002', 'spm1003']);
+    expect(list('APPROVED')).toEqual(['spx1001', 'spx1005']);
     expect(call(NOOR, 'GET', '/spend_management/api/expense_requests/count_for_approver')).toEqual([200, { count: 2 }]);
     expect(decide('approve', 'sar-1')![0]).toBe(409);
   });
 
   it('undoes a decision: the item waits again', () => {
     expect(call(NOOR, 'POST', '/hub/api/action_request/undo_decision', { actionRequestId: 'sar-5' })![0]).toBe(200);
-    expect(list('PENDING')).toContain('apr-exp-3');
-    expect(call(NOOR, 'GET', '/spend_management/api/spend_transactions/apr-exp-3/')![1].state).toBe('REQUESTED');
+    expect(list('PENDING')).toContain('spx1005');
+    expect(call(NOOR, 'GET', '/spend_management/api/spend_transactions/spx1005/')![1].state).toBe('REQUESTED');
   });
 
   it('fails decisions on the switch with the server’s text and changes nothing', () => {
     setFailures({ approve: { status: 409, detail: 'Approvals are paused for the month-end close.' } });
     expect(decide('approve', 'sar-1')).toEqual([409, { detail: 'Approvals are paused for the month-end close.' }]);
-    expect(list('PENDING')).toContain('apr-exp-1');
+    expect(list('PENDING')).toContain('spx1001');
   });
 
   it.each([
@@ -65,14 +65,14 @@ describe('stand-in spend approvals', () => {
     ['a role card read without spend’s fields', () => call(NOOR, 'GET', '/hub/api/employment_roles_with_company/x/')],
     [
       'another object of the spend transactions',
-      () => call(ADA, 'GET', '/spend_management/api/spend_transactions/apr-exp-1/'),
+      () => call(ADA, 'GET', '/spend_management/api/spend_transactions/spx1001/'),
     ],
   ])('leaves %s to the routes after it', (_case, request) => {
     expect(request()).toBeNull();
   });
 
   it('keeps a spend object’s comment thread: opened once, posted to and read back', () => {
-    const thread = { product_identifier: 'ExpenseRequest_apr-exp-2', product_name: 'SPEND' };
+    const thread = { product_identifier: 'ExpenseRequest_spx1002', product_name: 'SPEND' };
     const [, chain] = call(NOOR, 'POST', '/hub_platform/api/comments/comment_chain', thread)!;
     expect(call(NOOR, 'POST', '/hub_platform/api/comments/comment_chain', thread)![1].id).toBe(chain.id);
     const posted = { comment_chain: chain.id, content: '<p>Receipt?</p>', mentions: [], attachments: [] };

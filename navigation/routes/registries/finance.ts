@@ -69,6 +69,7 @@ export const SpendManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION
   SpendCustomFormsScreenV2: 'SpendCustomFormsScreenV2',
   SplitDetailEditor: 'SplitDetailEditor',
   AttendeesList: 'AttendeesList',
+  CardTransactionEditorV2: 'CardTransactionEditorV2',
   MissingReceiptList: 'MissingReceiptList',
   ScanReceiptV2: 'ScanReceiptV2',
   CardTxnReceiptScanner: 'CardTxnReceiptScanner',

@@ -334,6 +334,27 @@ const roleBanksOf = (reply: unknown): RoleBank[] => {
   );
 };
 
+/** An expense report: its name, description and running total. */
+export interface ExpenseReportRecord {
+  id: string;
+  name: string;
+  description?: string;
+  stats?: { totalAmount?: string | number; currency?: string; count?: number } | null;
+  [field: string]: unknown;
+}
+
+const expenseReportOf = (reply: unknown): ExpenseReportRecord => {
+  if (!isRecord(reply) || typeof reply.id !== 'string' || reply.id === '')
+    throw new Error('[SpendManagement] An expense report without an id');
+  return { ...reply, id: reply.id, name: textField(reply.name) } as ExpenseReportRecord;
+};
+
+const spendObjectOf = (reply: unknown): SpendObjectRecord => {
+  if (!isRecord(reply) || typeof reply.id !== 'string' || reply.id === '')
+    throw new Error('[SpendManagement] A spend object without an id');
+  return reply as SpendObjectRecord;
+};
+
 /** Every spend read and write; writes mark the cached queries they changed stale once accepted. */
 export const SpendApi = {
   // Writes.
@@ -524,6 +545,13 @@ export const SpendApi = {
       : formsOfDraft(expenseOrId),
   getFirstPageImageFromPdf: (receiptPdf: unknown) => SpendTransaction.getFirstPageImageFromPdf(receiptPdf),
   getExpense: (id: string, options?: ModelCallOptions) => SpendManagementExpenseRequest.baseModel.get(id, options),
+  /** One expense report, read fresh: its total changes whenever a transaction joins it. */
+  getExpenseReport: async (reportId: string): Promise<ExpenseReportRecord> =>
+    expenseReportOf(await ExpenseReport.baseModel.get(reportId, { hideNotify: true, skipCache: true })),
+  getCardTransaction: async (id: string): Promise<SpendObjectRecord> =>
+    spendObjectOf(await CardTransaction.baseModel.get(id, { hideNotify: true, skipCache: true })),
+  getCardAuthorization: async (id: string): Promise<SpendObjectRecord> =>
+    spendObjectOf(await CardAuthorization.baseModel.get(id, { hideNotify: true, skipCache: true })),
   /** Starts the recognition of a stored receipt; the platform makes a draft reimbursement of it. */
   createFromReceipt: (payload: { role?: string; receipt: string; type: string; report?: string }) =>
     VeryfiRequest.create(payload),

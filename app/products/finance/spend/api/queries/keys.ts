@@ -38,6 +38,7 @@ export const SPEND_QUERY_KEY = {
   GET_DIRECT_DEPOSIT_ROLE_SETTINGS: fixed('directDepositRoleSettings'),
   GET_VALID_ROLE_BANKS: fixed('validRoleBanks'),
   GET_MILEAGE_RATES: fixed('mileageRates'),
+  GET_ATTENDEE_CANDIDATES: keyed('attendeeCandidates'),
   GET_ENTITIES_WITH_LIVE_CARD_PROGRAMS: fixed('entitiesWithLiveCardPrograms'),
   GET_MY_CARDS: fixed('myCards'),
   GET_ROLE_WITH_COMPANY: keyed('roleWithCompany'),

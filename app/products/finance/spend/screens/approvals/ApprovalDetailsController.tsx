@@ -24,6 +24,7 @@ export interface ApprovalDetailsParams {
 }
 
 type Navigation = {
+  goBack: () => void;
   navigate: (name: string, params?: object) => void;
   replace: (name: string, params?: object) => void;
   setParams: (params: Partial<ApprovalDetailsParams>) => void;

@@ -20,10 +20,12 @@ import type { SpendObject } from '../../api/predicates';
 import { SPEND_QUERY_KEY } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
+import { AttendeesRenderer, getVisibleAttendees } from '../attendees';
 import { expensePayoutMethodToReadable } from '../bankAccount';
 import { AddMemo } from '../expenseEditor/AddMemo';
 import { AddReceiptController } from '../receipts';
 import type { ReceiptFields } from '../receipts/AddReceipt';
+import { TransactionReportField } from '../reports/ReportDetailsRenderer';
 import { EmptyState } from '../shared/EmptyState';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -51,6 +53,7 @@ export const ExpenseDetailsIds = {
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   replace: (name: string, params?: object) => void;
+  goBack: () => void;
 };
 
 export interface ExpenseDetailsContentProps {
@@ -114,6 +117,7 @@ const Overview = ({
   const shown: SpendObject = { ...item, ...added, ...(addedMemo ? { memo: addedMemo } : {}) };
   const id = String(shown.id ?? '');
   const mine = shown.role === getRoleId();
+  const attendees = getVisibleAttendees(shown);
   const rows: [string, string][] = [
     [t('entities.fields.purchaseDate'), shown.purchaseDate ? getFormattedDate(shown.purchaseDate as never) : ''],
     [t('entities.fields.category'), categoryNames(shown)],
@@ -150,6 +154,23 @@ const Overview = ({
             <Text style={styles.value}>{value}</Text>
           </View>
         ))}
+      {attendees.length ? (
+        <View style={styles.row}>
+          <Text style={styles.key}>{t('entities.fields.attendees')}</Text>
+          <AttendeesRenderer
+            attendees={attendees}
+            navigation={navigation}
+            transaction={shown}
+            companyCurrency={companyCurrency}
+          />
+        </View>
+      ) : null}
+      {shown.report ? (
+        <View style={styles.row}>
+          <Text style={styles.key}>{t('entities.fields.report')}</Text>
+          <TransactionReportField report={shown.report} navigation={navigation} />
+        </View>
+      ) : null}
       {typeof shown.receipt === 'string' && shown.receipt ? (
         <ReceiptViewer
           receipt={shown.receipt}
