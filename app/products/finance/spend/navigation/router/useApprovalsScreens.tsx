@@ -4,6 +4,7 @@ import { SpendManagementScreens } from '#/navigation/routes';
 
 import ApprovalDetailsController from '../../screens/approvals/ApprovalDetailsController';
 import ApprovalsList from '../../screens/approvals/ApprovalsList';
+import BulkResolveTransactions from '../../screens/approvals/BulkResolveTransactions';
 import type { SpendStackScreen } from './screenRegistry';
 
 /** The approval screens above the tabs. */
@@ -14,4 +15,5 @@ export const useApprovalsScreens = (_t: (key: string) => string, theme: ThemeTok
     options: { contentStyle: { backgroundColor: theme.colorSurface } },
   },
   { name: SpendManagementScreens.ApprovalsList, component: ApprovalsList },
+  { name: SpendManagementScreens.BulkResolveTransactions, component: BulkResolveTransactions },
 ];

@@ -15,7 +15,13 @@ import { SpendManagementScreens } from '#/navigation/routes';
 
 import { getFormattedDate } from '../../api/common.utils';
 import { TransactionState } from '../../api/enums';
-import { isExpense, isInteractiveMileageExpense, isMileageExpense } from '../../api/predicates';
+import {
+  isCardAuth,
+  isCardTransaction,
+  isExpense,
+  isInteractiveMileageExpense,
+  isMileageExpense,
+} from '../../api/predicates';
 import type { SpendObject } from '../../api/predicates';
 import { SPEND_QUERY_KEY } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
@@ -135,14 +141,24 @@ const Overview = ({
                 : SpendManagementScreens.MileageExpenseManual,
               { ...approvalParams, companyCurrency, mileageExpense: shown, fromApprovals: true },
             )
-        : isExpense(shown)
+        : isCardTransaction(shown) || isCardAuth(shown)
           ? () =>
-              navigation.navigate(SpendManagementScreens.ManualExpense, {
+              navigation.replace(SpendManagementScreens.CardTransactionEditorV2, {
                 ...approvalParams,
                 companyCurrency,
-                expense: shown,
+                transactionId: id,
+                transaction: shown,
+                isCardAuthorization: isCardAuth(shown),
+                fromApprovals: true,
               })
-          : undefined
+          : isExpense(shown)
+            ? () =>
+                navigation.navigate(SpendManagementScreens.ManualExpense, {
+                  ...approvalParams,
+                  companyCurrency,
+                  expense: shown,
+                })
+            : undefined
       : undefined;
   return (
     <View style={sheet.section}>
