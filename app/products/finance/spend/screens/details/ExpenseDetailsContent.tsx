@@ -37,6 +37,7 @@ import { ListError, ListLoading } from '../shared/ListStates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import AutoApprovalApprovers from '../approvals/AutoApprovalApprovers';
 import AccountingCategorizationSection from './AccountingCategorizationSection';
+import { AttachmentsDetails } from './AttachmentsDetails';
 import { ApproversPreview } from './ApproversPreview';
 import { CommentsTab } from './CommentsTab';
 import { OBJECT_DETAILS_TAB_ID } from './constants';
@@ -195,6 +196,7 @@ const Overview = ({
       ) : id && mine ? (
         <AddReceiptController item={{ ...shown, id }} onAttached={setAdded} />
       ) : null}
+      <AttachmentsDetails item={shown} />
       {id && mine && !(typeof shown.memo === 'string' && shown.memo) ? (
         <AddMemo item={{ ...shown, id }} onAdded={setAddedMemo} />
       ) : null}

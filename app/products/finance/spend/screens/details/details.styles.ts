@@ -85,7 +85,6 @@ export const AttachmentsDetailsStyles = buildThemedStyleFactory((t) => ({
     justifyContent: 'center' as const,
   },
   overlayText: { fontSize: 14, fontWeight: '600' as const, color: t.colorSurface },
-  hidden: { display: 'none' as const },
 }));
 
 export const FormResponseStyles = buildThemedStyleFactory((t) => ({

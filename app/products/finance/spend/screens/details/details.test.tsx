@@ -14,6 +14,7 @@ import '../translations';
 import AccountingCategorizationSection from './AccountingCategorizationSection';
 import { getDimensionRows } from './accountingCategorization';
 import { ApproversPreview } from './ApproversPreview';
+import { AttachmentsDetails, AttachmentsDetailsIds } from './AttachmentsDetails';
 import { CommentsTab, CommentsTabIds } from './CommentsTab';
 import { getPlatformCommentsProductNameAndIdProps } from './constants';
 import { PoliciesRenderer } from './PoliciesRenderer';
@@ -215,5 +216,16 @@ describe('the comments of a spend object', () => {
     await user.click(screen.getByTestId(`${CommentsTabIds.Send}.Button.Pressable.Pressable.Root`));
     expect(await screen.findByText('Comments are closed on paid items.', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId(CommentsTabIds.Input)).toHaveValue('Paid already?');
+  });
+});
+
+describe('the attachments of a spend object', () => {
+  it('shows three and counts the rest on the last one', async () => {
+    const attachments = ['a.png', { url: 'b.png' }, 'c.png', 'd.png', { url: '' }, 'e.png'];
+    await draw(<AttachmentsDetails item={{ id: 'e1', attachments }} />);
+    expect(await screen.findByText('+2', {}, WAIT)).toBeTruthy();
+    expect(
+      [0, 1, 2, 3].map((i) => !!document.querySelector(`[data-testid^="${AttachmentsDetailsIds.Item}.${i}"]`)),
+    ).toEqual([true, true, true, false]);
   });
 });
