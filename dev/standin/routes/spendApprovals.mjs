@@ -329,8 +329,17 @@ const addComment = ({ user }, _match, req, _url, body) => {
   return [200, comment];
 };
 
+// The manager files no reports of her own: her overview's report reads are empty, not refused.
+const managerReports = (method, path, answer) => [
+  method,
+  new RegExp(`^${API}/${path}/?$`),
+  ({ user }, _match, req) => (isManager(roleOf(user, req)) ? [200, answer()] : null),
+];
+
 /** @type {Array<[string, RegExp, Function]>} */
 export const spendApprovalRoutes = [
+  managerReports('POST', 'expense_reports/paginated', () => ({ data: [], visibleRowCount: 0, perPage: 20 })),
+  managerReports('GET', 'expense_reports/historical_count', () => ({ yearly_counts: [] })),
   ...Object.keys(KIND_CLASSES).map(forApprover),
   ...Object.keys(KIND_CLASSES).map(countFor),
   objectRoute('', (object) => [200, structuredClone(object)]),

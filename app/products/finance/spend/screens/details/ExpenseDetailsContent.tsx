@@ -300,6 +300,7 @@ export const ExpenseDetailsContent = ({
         ) : null}
         <Tabs
           testID={ExpenseDetailsIds.Tabs}
+          variant="link"
           active={selectedTab}
           onChange={(next) => onTabChange(tabs.find((tab) => tab.id === next)?.id ?? OBJECT_DETAILS_TAB_ID.OVERVIEW)}
         >
