@@ -71,7 +71,11 @@ const run = async () => {
     await pressable('spend.approvalActions.approve').click();
     await page.getByText(REFUSAL).first().waitFor();
     await header().getByText('Harbor Taxi').waitFor();
-    await untilText(byIdOrBelow('spend.approvalDetails.status'), (text) => text === 'Pending approval', 'the item’s state');
+    await untilText(
+      byIdOrBelow('spend.approvalDetails.status'),
+      (text) => text === 'Pending approval',
+      'the item’s state',
+    );
     check(
       await pressable('spend.approvalActions.approve').isEnabled(),
       'approve is not offered again after the refusal',
@@ -81,7 +85,11 @@ const run = async () => {
 
     await openAppLink(page, servers.previewUrl, DETAILS_LINK);
     await header().getByText('Flour Mill Supply').waitFor();
-    await untilText(byIdOrBelow('spend.approvalDetails.status'), (text) => text === 'Approved', 'the linked item’s state');
+    await untilText(
+      byIdOrBelow('spend.approvalDetails.status'),
+      (text) => text === 'Approved',
+      'the linked item’s state',
+    );
     log('a spend link opens the details of the approved expense');
   } catch (error) {
     const shot = await page.screenshot({ path: '/tmp/spendApprovals-failure.png' }).catch(() => null);
