@@ -329,7 +329,8 @@ const addComment = ({ user }, _match, req, _url, body) => {
   return [200, comment];
 };
 
-// The manager files no reports of her own: her overview's report reads are empty, not refused.
+// The manager files no reports, card purchases or reimbursement accounts of her own: her tabs' reads of
+// them are empty, not refused.
 const managerReports = (method, path, answer) => [
   method,
   new RegExp(`^${API}/${path}/?$`),
@@ -340,6 +341,9 @@ const managerReports = (method, path, answer) => [
 export const spendApprovalRoutes = [
   managerReports('POST', 'expense_reports/paginated', () => ({ data: [], visibleRowCount: 0, perPage: 20 })),
   managerReports('GET', 'expense_reports/historical_count', () => ({ yearly_counts: [] })),
+  managerReports('POST', 'card_transactions/needing_action', () => ({ data: [], visibleRowCount: 0, perPage: 20 })),
+  managerReports('GET', 'direct_deposit_role_settings', () => []),
+  managerReports('GET', 'direct_deposit_role_settings/valid_role_banks', () => []),
   ...Object.keys(KIND_CLASSES).map(forApprover),
   ...Object.keys(KIND_CLASSES).map(countFor),
   objectRoute('', (object) => [200, structuredClone(object)]),

@@ -71,6 +71,16 @@ describe('stand-in spend approvals', () => {
     expect(request()).toBeNull();
   });
 
+  it.each([
+    ['POST', 'expense_reports/paginated'],
+    ['GET', 'expense_reports/historical_count'],
+    ['POST', 'card_transactions/needing_action'],
+    ['GET', 'direct_deposit_role_settings/'],
+  ])('answers the manager’s own %s %s empty, and leaves Ada’s to spend', (method, path) => {
+    expect(call(NOOR, method, `/spend_management/api/${path}`)?.[0]).toBe(200);
+    expect(call(ADA, method, `/spend_management/api/${path}`)).toBeNull();
+  });
+
   it('keeps a spend object’s comment thread: opened once, posted to and read back', () => {
     const thread = { product_identifier: 'ExpenseRequest_spx1002', product_name: 'SPEND' };
     const [, chain] = call(NOOR, 'POST', '/hub_platform/api/comments/comment_chain', thread)!;
