@@ -16,6 +16,7 @@ import {
   SPEND_CATEGORIES,
   SPEND_CUSTOM_FORM,
   SPEND_DIMENSIONS,
+  SPEND_MANAGER_ROLE,
   SPEND_ROLE,
   SPEND_RULES,
   SPEND_AMORTIZATION,
@@ -24,7 +25,6 @@ import {
   spendStore,
 } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { SPEND_MANAGER_ROLE } from './spendApprovals.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
@@ -113,7 +113,8 @@ const formsFor = (expense) =>
     ? [{ forms: [structuredClone(SPEND_CUSTOM_FORM)] }]
     : [];
 
-const formDataOf = (expense) => ({
+/** A stored expense's custom forms with its answers, as the forms read answers them. */
+export const formDataOf = (expense) => ({
   forms: formsFor(expense).flatMap(({ forms }) =>
     forms.map((form) => ({
       id: form.id,

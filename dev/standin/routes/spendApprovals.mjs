@@ -12,12 +12,13 @@
 // and undo) with the server's text; "lists" fails the approval lists; `{}` clears them.
 
 import { roleOfId } from '../fixtures.mjs';
-import { SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
+import { SPEND_MANAGER_ROLE, SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
+import { formDataOf } from './spend.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
-export const SPEND_MANAGER_ROLE = '64a1b2c3d4e5f60718293a6a';
+export { SPEND_MANAGER_ROLE };
 const TOM_ROLE = '64a1b2c3d4e5f60718293a6b';
 const API = '/spend_management/api';
 const CHANNELS = new Set(['EMAIL', 'SLACK', 'DASHBOARD']);
@@ -348,10 +349,7 @@ export const spendApprovalRoutes = [
   ...Object.keys(KIND_CLASSES).map(countFor),
   objectRoute('', (object) => [200, structuredClone(object)]),
   objectRoute('get_rule_infos', (object) => [200, { data: ruleInfosOf(object) }]),
-  objectRoute('get_form_data', (object) => [
-    200,
-    { forms: [], formResponseState: object.formResponseState ?? 'NOT_STARTED' },
-  ]),
+  objectRoute('get_form_data', (object) => [200, formDataOf(object)]),
   [
     'GET',
     /^\/hub\/api\/action_request\/([^/]+)\/get_approval_group_with_responses\/?$/,
