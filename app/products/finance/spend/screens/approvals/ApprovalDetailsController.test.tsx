@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
+import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
 import { tokenManager } from '#/api/network/auth/tokenManager';
 import { ApiError } from '#/api/network/apiError';
 
@@ -85,6 +86,7 @@ const approve = async (user: Awaited<ReturnType<typeof open>>['user']) => {
 beforeEach(() => tokenManager.setRoleId(MANAGER));
 
 afterEach(() => {
+  setAlertAdapter(null);
   SpendQueryClient.clear();
   tokenManager.setRoleId('');
   vi.restoreAllMocks();
@@ -166,5 +168,21 @@ describe('deciding on a spend item from its details', () => {
     await screen.findByText('Another screen', {}, WAIT);
     act(() => rootNavigation?.goBack());
     await waitFor(() => expect(reads()).toBe(2), WAIT);
+  });
+
+  it('asks before rejecting: dismissed, nothing is sent; confirmed, the rejection goes once', async () => {
+    const dialog = createMemoryAlert();
+    setAlertAdapter(dialog);
+    const { sent } = server({ 'POST /hub/api/action_request/reject': { status: 'REJECTED' } });
+    const { user } = await open({ approvalItem: FLOUR, approvalItems: [FLOUR, TAXI], shouldShowApprovalActions: true });
+    const reject = await screen.findByTestId(button(ApprovalActionsIds.Reject), {}, WAIT);
+    await user.click(reject);
+    act(() => dialog.press('Cancel'));
+    await waitFor(() => expect(screen.getByTestId(button(ApprovalActionsIds.Reject))).toBeEnabled(), WAIT);
+    await user.click(screen.getByTestId(button(ApprovalActionsIds.Reject)));
+    act(() => dialog.press('Reject'));
+    expect(await screen.findByText('Harbor Taxi', {}, WAIT)).toBeTruthy();
+    const rejections = sent.filter((request) => request.path === '/hub/api/action_request/reject');
+    expect(rejections.map((request) => request.body)).toEqual([{ actionRequestId: 'ar1', channel: 'DASHBOARD' }]);
   });
 });
