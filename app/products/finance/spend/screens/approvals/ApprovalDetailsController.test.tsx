@@ -122,20 +122,33 @@ describe('deciding on a spend item from its details', () => {
     expect(sent.filter((request) => request.path === '/hub/api/action_request/approve')).toHaveLength(1);
   });
 
-  it('shows the server’s text when the decision is refused, and the item stays as it was', async () => {
-    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-    server({
-      [APPROVE]: () => {
+  it.each([
+    [
+      'the server’s text when it refuses the decision',
+      () => {
         const body = { detail: 'Approvals are paused for the close.' };
-        throw new ApiError('Request failed', {
+        return new ApiError('Request failed', {
           status: 409,
           response: { status: 409, statusCode: 409, body, data: body } as never,
         });
       },
+      'Approvals are paused for the close.',
+    ],
+    [
+      'that the server is out of reach when the decision never got there',
+      () => new ApiError('Network Error', { kind: 'unreachable' }),
+      'The server could not be reached. Check your connection and try again.',
+    ],
+  ])('shows %s, and the item stays as it was', async (_case, failure, text) => {
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    server({
+      [APPROVE]: () => {
+        throw failure();
+      },
     });
     const { user } = await open({ approvalItem: FLOUR, approvalItems: [FLOUR, TAXI], shouldShowApprovalActions: true });
     await approve(user);
-    expect(await screen.findByText('Approvals are paused for the close.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(text, {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Flour Mill Supply')).toBeTruthy();
     expect(screen.queryByText('Harbor Taxi')).toBeNull();
     expect(screen.getByTestId(button(ApprovalActionsIds.Approve))).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFixedT } from '#/platform/i18n';
+import { isUnreachableError } from '#/api/network/apiError';
 import { ActionRequest, APPROVAL_CHANNEL } from '#/api/endpoints/approvals';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -87,6 +88,12 @@ const markStale = (...keys: (readonly unknown[])[]) => {
   for (const queryKey of keys) void SpendQueryClient.invalidateQueries({ queryKey });
 };
 
+/** A write that failed, told as the server's words, or as the server out of reach (nothing was done). */
+export const alertWriteFailure = (error: unknown): void => {
+  const t = getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS);
+  alertFromBeError(isUnreachableError(error) ? t('messages.serverUnreachable') : error);
+};
+
 type Decision = 'approve' | 'reject' | 'undoDecision';
 
 const SUCCESS_TEXT: Record<Decision, string> = {
@@ -120,7 +127,7 @@ export const getActionFuncs = (onComplete: () => void, onActionFeedbackComplete?
       // Told once, by the snack bar below.
       await SpendApi[decision](body, { hideNotify: true });
     } catch (error) {
-      alertFromBeError(error);
+      alertWriteFailure(error);
       return false;
     }
     invalidateApprovalCount(item);

@@ -12,7 +12,7 @@ import { getFormattedDate } from '../../api/common.utils';
 import type { SpendObject } from '../../api/predicates';
 import { SPEND_QUERY_KEY, SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
-import { alertFromBeError } from '../../components/shared/alerts';
+import { alertWriteFailure } from '../approvals/approvalsQueries';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { getPlatformCommentsProductNameAndIdProps } from './constants';
@@ -98,7 +98,7 @@ export const CommentsTab = ({ item }: { item: SpendObject }) => {
       await SpendQueryClient.invalidateQueries({ queryKey });
     } catch (error) {
       // What the user wrote stays, to send again.
-      alertFromBeError(error);
+      alertWriteFailure(error);
     } finally {
       inFlight.current = false;
     }
