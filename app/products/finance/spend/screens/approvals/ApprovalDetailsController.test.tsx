@@ -73,6 +73,9 @@ const open = (params: ApprovalDetailsParams) =>
       screens: {
         [SpendManagementScreens.ApprovalDetails]: ApprovalDetailsController,
         [SpendManagementScreens.ManualExpense]: () => <Text>Another screen</Text>,
+        [SpendManagementScreens.MileageExpenseManual]: ({ route }: { route: { params: object } }) => (
+          <Text>{`The mileage editor with ${JSON.stringify(route.params)}`}</Text>
+        ),
       },
     },
   });
@@ -197,5 +200,23 @@ describe('deciding on a spend item from its details', () => {
     expect(await screen.findByText('Harbor Taxi', {}, WAIT)).toBeTruthy();
     const rejections = sent.filter((request) => request.path === '/hub/api/action_request/reject');
     expect(rejections.map((request) => request.body)).toEqual([{ actionRequestId: 'ar1', channel: 'DASHBOARD' }]);
+  });
+
+  it('opens the owner’s own trip in the mileage editor, which returns to these details', async () => {
+    const OWNER = '64a1b2c3d4e5f60718293a6b';
+    tokenManager.setRoleId(OWNER);
+    const trip = { ...expense('m1', '', '54.60', ''), _cls: 'MileageExpenseRequest', vendor: null, miles: 78 };
+    server({ [`GET ${API}spend_transactions/m1/`]: trip });
+    const { user } = await open({ approvalItem: trip, companyCurrency: 'USD' });
+    await user.click(await screen.findByText('Edit', {}, WAIT));
+    const editor = await screen.findByText(/^The mileage editor with /, {}, WAIT);
+    const params = JSON.parse(String(editor.textContent).replace('The mileage editor with ', '')) as Record<
+      string,
+      unknown
+    >;
+    expect(params).toEqual(expect.objectContaining({ fromApprovals: true, companyCurrency: 'USD' }));
+    expect(params.mileageExpense).toEqual(expect.objectContaining({ id: 'm1' }));
+    // The editor took the details' place: going back from it does not find them below.
+    expect(screen.queryByTestId(ApprovalDetailsIds.Root)).toBeNull();
   });
 });
