@@ -12,7 +12,8 @@ export const HeaderWithNavLinkStyles = buildThemedStyleFactory((t) => ({
     paddingHorizontal: t.space400,
     paddingVertical: t.space200,
   },
-  title: t.typestyleV2TitleMedium,
+  // Its own colour: a plain text would stay black on the dark surface.
+  title: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface },
   subtitle: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
   link: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space100 },
   linkText: { ...t.typestyleV2LabelLarge, color: t.colorInfo },
