@@ -1,3 +1,5 @@
+import { acceptAppLink } from '#/platform/incomingLinks';
+
 import { isSchedulingLinkPath } from '#/app/products/hr/Scheduling/deeplink/linkPaths';
 import { DEEP_LINK_PATH, isSpendApp } from '#/app/products/finance/spend/navigation/deeplink/linkPatterns';
 
@@ -43,5 +45,6 @@ export const isPulseLink = (url: URL): boolean => {
   return !!path && (path === '/surveys' || path.startsWith('/surveys/'));
 };
 
+// Spend reads the whole link, so it takes only the app's own: its scheme, or https on a link host.
 export const isSpendLink = (url: URL): boolean =>
-  isSpendApp(url.href) || isSpendApp(url.searchParams.get(DEEP_LINK_PATH));
+  acceptAppLink(url.href) !== null && (isSpendApp(url.href) || isSpendApp(url.searchParams.get(DEEP_LINK_PATH)));

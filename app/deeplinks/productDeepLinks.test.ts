@@ -401,6 +401,18 @@ describe('spend links', () => {
   });
 
   it.each([
+    [
+      'https://link.corvanta.com.example/?path=/spend-management/cards/a1B2c3',
+      'a host that only begins like the app’s',
+    ],
+    ['https://example.com/spend-management/expense/e1?path=/spend-management/expense/e1', 'another host'],
+    ['http://link.corvanta.com/?path=/spend-management/expense/e1', 'plain http'],
+  ])('does nothing for %s (%s)', async (href) => {
+    await navigateUrlToRoute(href);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a page spend does not know', '/spend-management/reports'],
     ['an id of 41 characters', `/spend-management/cards/${'a'.repeat(41)}`],
     ['an id with a hyphen', '/spend-management/expense/ab-1'],

@@ -682,7 +682,10 @@ export const createStandinServer = ({
         if (!match || method !== req.method) continue;
         if (!session) return send(res, 401, { detail: 'Authentication credentials were not provided.' });
         await readPayload();
-        const [status, body, headers] = await route(session, match, req, url, payload);
+        const answer = await route(session, match, req, url, payload);
+        // A route that leaves the request to a later one (of another area on the same path) answers null.
+        if (answer === null) continue;
+        const [status, body, headers] = answer;
         // A streamed answer writes itself.
         if (typeof body === 'function') return await body(res);
         return send(res, status, body, headers);

@@ -4,6 +4,8 @@
 // dimensions and one custom form. Records are kept per stand-in and reset between tests.
 
 export const SPEND_ROLE = '64a1b2c3d4e5f60718293a4b';
+// Noor, the bakery's manager, approves her people's spend (spendApprovals.mjs).
+export const SPEND_MANAGER_ROLE = '64a1b2c3d4e5f60718293a6a';
 
 export const SPEND_SETTINGS = {
   currency: 'USD',
@@ -165,6 +167,7 @@ const EXPENSES = () => [
     createdAt: '2026-11-21T09:00:00.000Z',
     categories: [{ category: 'cat-travel', categoryName: 'Travel', amount: '129.00' }],
     payoutMethod: 'DIRECT_DEPOSIT',
+    report: 'rep-1',
   }),
   expense('exp-3', {
     state: 'ACTIONED',

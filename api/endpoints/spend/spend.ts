@@ -119,6 +119,8 @@ export const SpendManagementExpenseRequest = {
   notUnderReport: (request: unknown) => api.post(collectionUrl(expenseRequests.baseModel, 'not_under_report'), request),
   needingAction: (request: unknown) => api.post(collectionUrl(expenseRequests.baseModel, 'needing_action'), request),
   countForApprover: () => api.get(collectionUrl(expenseRequests.baseModel, 'count_for_approver')),
+  forApproverPaginated: (request: unknown) =>
+    api.post(collectionUrl(expenseRequests.baseModel, 'for_approver_paginated'), request),
 };
 
 const mileageRequests = endpoint('mileage_expense_requests');
@@ -141,6 +143,8 @@ export const CardTransaction = {
     api.post(collectionUrl(cardTransactions.baseModel, 'my_paginated'), request, options),
   needingAction: (request: unknown) => api.post(collectionUrl(cardTransactions.baseModel, 'needing_action'), request),
   countForApprover: () => api.get(collectionUrl(cardTransactions.baseModel, 'count_for_approver')),
+  forApproverPaginated: (request: unknown) =>
+    api.post(collectionUrl(cardTransactions.baseModel, 'for_approver_paginated'), request),
 };
 
 const cardAuthorizations = endpoint('card_authorizations');
@@ -269,6 +273,8 @@ export const SpendPreApproval = {
   create: (data: Params) => preApprovals.baseModel.create(data, QUIET),
   update: (id: string, data: Params) => preApprovals.baseModel.update(id, data, QUIET),
   myPending: () => api.get(collectionUrl(preApprovals.baseModel, 'my_pending')),
+  forApproverPaginated: (request: unknown) =>
+    api.post(collectionUrl(preApprovals.baseModel, 'for_approver_paginated'), request),
 };
 export const SpendCategory = endpoint('spend_categories');
 const veryfiRequests = endpoint('veryfi_requests');

@@ -63,7 +63,18 @@ const APPS = {
     access: { ...NO_ACCESS, globalPayroll: true, people: true },
   },
   [RILEY]: { integrated: [], installs: [], access: NO_ACCESS },
-  [NOOR]: { integrated: integrated('TimeAttendance', 'PTO'), installs: installs('Notifications'), access: NO_ACCESS },
+  // She approves her people's spend as well.
+  [NOOR]: {
+    integrated: integrated('TimeAttendance', 'PTO'),
+    installs: installs('Notifications'),
+    access: {
+      ...NO_ACCESS,
+      finance: {
+        spendManagement: { hasAccess: true, data: { corporateCardsDisabled: false } },
+        banking: { hasAccess: false },
+      },
+    },
+  },
   [TOM]: { integrated: integrated('TimeAttendance'), installs: installs('Notifications'), access: NO_ACCESS },
   [LIN]: {
     integrated: integrated('TimeAttendance', 'Scheduling', 'PTO'),

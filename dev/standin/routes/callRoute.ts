@@ -21,8 +21,10 @@ export const callRoute = (
   const url = new URL(path, 'http://127.0.0.1');
   for (const [routeMethod, pattern, handler] of routes as Route[]) {
     const match = pattern.exec(url.pathname);
-    if (routeMethod === method && match)
-      return handler({ user: findUser(email) }, match, {}, url, body) as [number, RouteReply];
+    if (routeMethod !== method || !match) continue;
+    const answer = handler({ user: findUser(email) }, match, {}, url, body) as [number, RouteReply] | null;
+    // A route that leaves the request to a later one answers null, as the stand-in treats it.
+    if (answer !== null) return answer;
   }
   return [404, null];
 };

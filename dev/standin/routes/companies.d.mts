@@ -1,2 +1,7 @@
-export type StandinRoute = [string, RegExp, (...args: never[]) => [number, unknown] | Promise<[number, unknown]>];
+export type StandinRoute = [
+  string,
+  RegExp,
+  // null leaves the request to a later route on the same path.
+  (...args: never[]) => [number, unknown] | null | Promise<[number, unknown] | null>,
+];
 export declare const companyRoutes: StandinRoute[];

@@ -36,8 +36,10 @@ import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { spendControls, spendRoutes } from './spend.mjs';
 import { spendCardControls, spendCardPublicRoutes, spendCardRoutes } from './spendCards.mjs';
+import { spendApprovalControls, spendApprovalRoutes } from './spendApprovals.mjs';
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { spendMileageControls, spendMileagePublicRoutes, spendMileageRoutes } from './spendMileage.mjs';
+import { spendReportControls, spendReportRoutes } from './spendReports.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -65,6 +67,8 @@ export const areaRoutes = [
   ...payrollFormRoutes,
   ...payrollBankRoutes,
   ...payrollTaxRoutes,
+  // Before the platform's approvals and comments: it leaves them every request that is not spend's.
+  ...spendApprovalRoutes,
   ...approvalRoutes,
   ...benefitsRoutes,
   ...alertRoutes,
@@ -83,6 +87,8 @@ export const areaRoutes = [
   ...travelRoutes,
   ...travelStayRoutes,
   ...travelCarRoutes,
+  // Before spend's: it serves the report list that spend's answers empty.
+  ...spendReportRoutes,
   ...spendRoutes,
   ...spendCardRoutes,
   ...bankingRoutes,
@@ -131,8 +137,10 @@ export const areaControls = [
   ...travelProfileControls,
   ...spendControls,
   ...spendCardControls,
+  ...spendApprovalControls,
   ...spendExpenseControls,
   ...spendMileageControls,
+  ...spendReportControls,
   ...bankingControls,
   ...bankingTransferControls,
 ];

@@ -1,7 +1,8 @@
 // Spend management's reads under /spend_management/api (`spendFixtures.mjs`): settings, the card
 // setting and agreement, the editor's rules, categories, dimensions, the custom form, the expense
-// lists by cursor and the approval counts. Only the spend role of Ada has records; any other role is
-// refused. The finance access record itself is the apps module's.
+// lists by cursor and the approval counts. Only the spend role of Ada has records; her manager Noor
+// reads the company's settings with no records of her own (her approvals are spendApprovals.mjs');
+// any other role is refused. The finance access record itself is the apps module's.
 //
 // `POST /__standin/spend-failures {"lists": 500}` fails the expense lists; "counts", "settings",
 // "rules", "agreement", "forms", "taxCodes" and "amortization" fail the same way; `{}` clears them.
@@ -15,6 +16,7 @@ import {
   SPEND_CATEGORIES,
   SPEND_CUSTOM_FORM,
   SPEND_DIMENSIONS,
+  SPEND_MANAGER_ROLE,
   SPEND_ROLE,
   SPEND_RULES,
   SPEND_AMORTIZATION,
@@ -35,15 +37,20 @@ const failures = createWriteFailureSwitch(
   'spend-failures',
 );
 
+// The manager shares the company's settings and agreement, but has no expenses or cards of her own.
+const managerView = (store) =>
+  new Proxy(store, { get: (target, key) => (key === 'expenses' || key === 'cards' ? [] : target[key]) });
+
 /** A route of the spend role; `kind` names the failure that may stand in for its answer. */
 const forSpend =
   (kind, answer) =>
   ({ user }, match, req, url, body) => {
     const role = requestRoleOf(user, req);
-    if (!role || role.id !== SPEND_ROLE) return FORBIDDEN;
+    if (!role || (role.id !== SPEND_ROLE && role.id !== SPEND_MANAGER_ROLE)) return FORBIDDEN;
     const failure = kind ? failures.failureOf(kind) : null;
     if (failure) return [failure.status, failure.text ?? { detail: failure.detail }];
-    return answer({ store: spendStore(), role, match, url, body: isRecord(body) || Array.isArray(body) ? body : {} });
+    const store = role.id === SPEND_ROLE ? spendStore() : managerView(spendStore());
+    return answer({ store, role, match, url, body: isRecord(body) || Array.isArray(body) ? body : {} });
   };
 
 const route = (method, path, kind, answer) => [method, new RegExp(`^${API}/${path}/?$`), forSpend(kind, answer)];
@@ -95,6 +102,8 @@ const filteredExpenses = (store, url, request) => {
     rows = rows.filter((row) => !row.receipt && !row.receiptPdf);
   }
   if (isRecord(request?.customData) && request.customData.report === '') rows = rows.filter((row) => !row.report);
+  const report = url.searchParams.get('report');
+  if (report) rows = rows.filter((row) => row.report === report);
   return newestFirst(rows);
 };
 
@@ -104,7 +113,8 @@ const formsFor = (expense) =>
     ? [{ forms: [structuredClone(SPEND_CUSTOM_FORM)] }]
     : [];
 
-const formDataOf = (expense) => ({
+/** A stored expense's custom forms with its answers, as the forms read answers them. */
+export const formDataOf = (expense) => ({
   forms: formsFor(expense).flatMap(({ forms }) =>
     forms.map((form) => ({
       id: form.id,

@@ -37,6 +37,7 @@ import { generatePaginationQuery } from './queries/paginationQuery';
 import { SPEND_QUERY_KEY } from './queries/keys';
 import { SpendQueryClient } from './queries/spendQueryClient';
 import { getFinanceSuperAppAccess } from './access';
+import spendApprovalsService from './spendApprovalsService';
 import type { FinanceSuperAppAccess } from './access';
 
 type Record_ = Record<string, unknown>;
@@ -334,9 +335,31 @@ const roleBanksOf = (reply: unknown): RoleBank[] => {
   );
 };
 
+/** An expense report: its name, description and running total. */
+export interface ExpenseReportRecord {
+  id: string;
+  name: string;
+  description?: string;
+  stats?: { totalAmount?: string | number; currency?: string; count?: number } | null;
+  [field: string]: unknown;
+}
+
+const expenseReportOf = (reply: unknown): ExpenseReportRecord => {
+  if (!isRecord(reply) || typeof reply.id !== 'string' || reply.id === '')
+    throw new Error('[SpendManagement] An expense report without an id');
+  return { ...reply, id: reply.id, name: textField(reply.name) } as ExpenseReportRecord;
+};
+
+const spendObjectOf = (reply: unknown): SpendObjectRecord => {
+  if (!isRecord(reply) || typeof reply.id !== 'string' || reply.id === '')
+    throw new Error('[SpendManagement] A spend object without an id');
+  return reply as SpendObjectRecord;
+};
+
 /** Every spend read and write; writes mark the cached queries they changed stale once accepted. */
 export const SpendApi = {
   // Writes.
+  ...spendApprovalsService,
   createOrUpdateExpenseReport: async ({ data, expenseReportId }: { data: Record_; expenseReportId?: string }) => {
     const reply = expenseReportId
       ? await ExpenseReport.update(expenseReportId, data)
@@ -564,6 +587,13 @@ export const SpendApi = {
       : formsOfDraft(expenseOrId),
   getFirstPageImageFromPdf: (receiptPdf: unknown) => SpendTransaction.getFirstPageImageFromPdf(receiptPdf),
   getExpense: (id: string, options?: ModelCallOptions) => SpendManagementExpenseRequest.baseModel.get(id, options),
+  /** One expense report, read fresh: its total changes whenever a transaction joins it. */
+  getExpenseReport: async (reportId: string): Promise<ExpenseReportRecord> =>
+    expenseReportOf(await ExpenseReport.baseModel.get(reportId, { hideNotify: true, skipCache: true })),
+  getCardTransaction: async (id: string): Promise<SpendObjectRecord> =>
+    spendObjectOf(await CardTransaction.baseModel.get(id, { hideNotify: true, skipCache: true })),
+  getCardAuthorization: async (id: string): Promise<SpendObjectRecord> =>
+    spendObjectOf(await CardAuthorization.baseModel.get(id, { hideNotify: true, skipCache: true })),
   /** Starts the recognition of a stored receipt; the platform makes a draft reimbursement of it. */
   createFromReceipt: (payload: { role?: string; receipt: string; type: string; report?: string }) =>
     VeryfiRequest.create(payload),
@@ -605,7 +635,8 @@ export const SpendApi = {
     requestOptions?: RequestOptions;
     rumExcluded?: boolean;
   }) =>
-    PlatformCommentChain.findOne(
+    // The platform answers the chain's comments, each naming its chain.
+    PlatformCommentChain.find(
       {
         product_identifier: productId,
         product_name: productName,
@@ -617,6 +648,26 @@ export const SpendApi = {
   countExpensesForApprover: () => countOf(SpendManagementExpenseRequest.countForApprover()),
   countTransactionsForApprover: () => countOf(CardTransaction.countForApprover()),
   countPreApprovalsForApprover: () => countOf(SpendPreApproval.countForApprover()),
+  // The items awaiting the approver, or decided by them, by the page request's `approvalStatus`.
+  getExpensesForApprover: async (request: SpendPageRequest) =>
+    pageOf<SpendObjectRecord>(await SpendManagementExpenseRequest.forApproverPaginated(request)),
+  getCardTransactionsForApprover: async (request: SpendPageRequest) =>
+    pageOf<SpendObjectRecord>(await CardTransaction.forApproverPaginated(request)),
+  getPreApprovalsForApprover: async (request: SpendPageRequest) =>
+    pageOf<SpendObjectRecord>(await SpendPreApproval.forApproverPaginated(request)),
+  /** Any kind of spend object by its id, read afresh. */
+  getSpendObject: async (id: string): Promise<SpendObjectRecord> => {
+    const reply = await SpendTransaction.get(id, { skipCache: true });
+    if (!isRecord(reply) || typeof reply.id !== 'string')
+      throw new Error('[SpendManagement] A spend object without an id');
+    return reply as SpendObjectRecord;
+  },
+  getRuleInfos: async (id: string): Promise<Record_[]> => {
+    const reply = await SpendTransaction.getRuleInfos(id);
+    const rows: unknown = isRecord(reply) ? reply.data : reply;
+    if (!Array.isArray(rows)) throw new Error('[SpendManagement] Rule infos without a list');
+    return rows.filter(isRecord);
+  },
   getAdminStatus,
   /** The current role's admin flags. */
   getAdminType: async (): Promise<AdminType> => mapAdminStatusToAdminType({ adminStatus: await getAdminStatus() }),

@@ -38,6 +38,7 @@ export const SPEND_QUERY_KEY = {
   GET_DIRECT_DEPOSIT_ROLE_SETTINGS: fixed('directDepositRoleSettings'),
   GET_VALID_ROLE_BANKS: fixed('validRoleBanks'),
   GET_MILEAGE_RATES: fixed('mileageRates'),
+  GET_ATTENDEE_CANDIDATES: keyed('attendeeCandidates'),
   GET_ENTITIES_WITH_LIVE_CARD_PROGRAMS: fixed('entitiesWithLiveCardPrograms'),
   GET_MY_CARDS: fixed('myCards'),
   GET_ROLE_WITH_COMPANY: keyed('roleWithCompany'),
@@ -47,6 +48,15 @@ export const SPEND_QUERY_KEY = {
   COUNT_EXPENSES_FOR_APPROVER: fixed('countExpensesForApprover'),
   COUNT_TRANSACTIONS_FOR_APPROVER: fixed('countTransactionsForApprover'),
   COUNT_PREAPPROVALS_FOR_APPROVER: fixed('countPreapprovalsForApprover'),
+  APPROVALS: {
+    /** The items of one kind awaiting the approver, or decided by them: (kind, status). */
+    FOR_APPROVER: keyed('approvalsForApprover'),
+    APPROVAL_GROUPS: keyed('approvalGroups'),
+    SPEND_OBJECT: keyed('spendObject'),
+    RULE_INFOS: keyed('ruleInfos'),
+    COMMENT_CHAIN: keyed('commentChain'),
+    ADMIN_TYPE: fixed('adminType'),
+  },
   CARDS: {
     GET_CARD_DETAILS: keyed('cardDetails'),
     GET_CARD_TRANSACTION_DETAILS: keyed('cardTransactionDetails'),

@@ -8,10 +8,13 @@ import CardsList from '../../screens/cards/list';
 import CardOverview from '../../screens/cards/overview';
 import CardEditor from '../../screens/cards/requests/CardEditor';
 import { PreApprovalScreen } from '../../screens/cards/requests/PreApprovalDetails';
+import { AttendeesList } from '../../screens/attendees';
+import { CardTransactionEditorV2Container } from '../../screens/cardTransactionEditor';
 import ExpenseEditorContainer, { SpendCustomFormsScreenV2 } from '../../screens/expenseEditor';
 import { MileageReimbursementEditorV2Container, SpendManagementMileageExpenseType } from '../../screens/mileage';
 import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
 import { SpendPlaceholderScreen } from '../../screens/placeholders/SpendPlaceholderScreen';
+import { ExpenseReportDetailsContainer } from '../../screens/reports';
 import CardTxnReceiptScanner from '../../screens/receipts/CardTxnReceiptScanner';
 import MissingReceiptList from '../../screens/receipts/MissingReceiptList';
 import ScanReceiptV2 from '../../screens/receipts/ScanReceiptV2';
@@ -37,13 +40,14 @@ export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
   { name: SpendManagementScreens.MissingReceiptList, component: MissingReceiptList },
   { name: SpendManagementScreens.ScanReceiptV2, component: ScanReceiptV2 },
   { name: SpendManagementScreens.CardTxnReceiptScanner, component: CardTxnReceiptScanner },
-  { name: SpendManagementScreens.AttendeesList, component: SpendPlaceholderScreen, options: MODAL },
+  { name: SpendManagementScreens.CardTransactionEditorV2, component: CardTransactionEditorV2Container },
+  { name: SpendManagementScreens.AttendeesList, component: AttendeesList, options: MODAL },
   { name: SpendManagementScreens.SpendManagementMileageExpenseType, component: SpendManagementMileageExpenseType },
   // One editor for every way in: the route it opens on says how the trip is entered.
   { name: SpendManagementScreens.MileageExpenseManual, component: MileageReimbursementEditorV2Container },
   { name: SpendManagementScreens.MileageExpenseInteractive, component: MileageReimbursementEditorV2Container },
   { name: SpendManagementScreens.MileageExpenseWithMultiStopV2, component: MileageReimbursementEditorV2Container },
-  { name: SpendManagementScreens.ExpenseReportDetails, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.ExpenseReportDetails, component: ExpenseReportDetailsContainer },
   { name: SpendManagementScreens.HistoricalTransactions, component: SpendPlaceholderScreen },
   {
     name: SpendManagementScreens.HistoricalMonthList,

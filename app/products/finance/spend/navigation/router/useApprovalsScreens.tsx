@@ -2,14 +2,18 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import ApprovalDetails from '../../screens/approvals/ApprovalDetails';
+import ApprovalDetailsController from '../../screens/approvals/ApprovalDetailsController';
+import ApprovalsList from '../../screens/approvals/ApprovalsList';
+import BulkResolveTransactions from '../../screens/approvals/BulkResolveTransactions';
 import type { SpendStackScreen } from './screenRegistry';
 
 /** The approval screens above the tabs. */
 export const useApprovalsScreens = (_t: (key: string) => string, theme: ThemeTokens): SpendStackScreen[] => [
   {
     name: SpendManagementScreens.ApprovalDetails,
-    component: ApprovalDetails,
+    component: ApprovalDetailsController,
     options: { contentStyle: { backgroundColor: theme.colorSurface } },
   },
+  { name: SpendManagementScreens.ApprovalsList, component: ApprovalsList },
+  { name: SpendManagementScreens.BulkResolveTransactions, component: BulkResolveTransactions },
 ];

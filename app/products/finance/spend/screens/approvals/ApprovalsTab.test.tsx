@@ -62,3 +62,33 @@ describe('the banking row of spend’s approvals tab', () => {
     expect(screen.queryByText('The number of waiting requests could not be loaded.')).toBeNull();
   });
 });
+
+// A role with spend and without banking: the rows of spend's own kinds.
+const SpendOnly = ({ children }: { children: ReactNode }) => (
+  <SpendAppContext.Provider
+    value={{ superAppAccessData: { spendManagement: { hasAccess: true }, banking: { hasAccess: false } } as never }}
+  >
+    {children}
+  </SpendAppContext.Provider>
+);
+
+describe('spend’s rows of the approvals tab', () => {
+  it('count what waits of each kind, and a row opens the list of its kind', async () => {
+    fakeSpendServer({
+      'GET /spend_management/api/expense_requests/count_for_approver': { count: 3 },
+      'GET /spend_management/api/card_transactions/count_for_approver': { count: 1 },
+      'GET /spend_management/api/pre_approvals/count_for_approver': { count: 0 },
+    });
+    const navigate = vi.fn();
+    const { user } = await render(<ApprovalsTab navigation={{ navigate }} />, {
+      queryClient: SpendQueryClient,
+      wrapper: SpendOnly,
+      navigation: { route: SpendManagementScreens.ApprovalsTabContent },
+    });
+    const count = await screen.findByTestId(`${ApprovalsTabIds.Count}.TRANSACTION_APPROVALS`, {}, WAIT);
+    expect(count).toHaveTextContent('1');
+    expect(screen.getByTestId(`${ApprovalsTabIds.Count}.EXPENSE_APPROVALS`)).toHaveTextContent('3');
+    await user.click(screen.getByText('Card transactions'));
+    expect(navigate).toHaveBeenCalledWith(SpendManagementScreens.ApprovalsList, { kind: 'TRANSACTION_APPROVALS' });
+  });
+});

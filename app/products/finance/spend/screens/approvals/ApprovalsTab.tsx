@@ -31,6 +31,7 @@ export const ApprovalsListStyles = buildThemedStyleFactory((t) => ({
 export const ApprovalsTabIds = {
   Root: 'spend.approvals',
   Row: 'spend.approvals.row',
+  Count: 'spend.approvals.count',
   BankingCount: 'spend.approvals.banking.count',
   BankingRetry: 'spend.approvals.banking.retry',
 } as const;
@@ -85,7 +86,12 @@ const ApprovalsTabHome = ({ navigation }: { navigation: Navigation }) => {
                 <SpendIconV2 type={getListItemIcon(kind)} />
               </View>
             )}
-            right={() => [<Typography.Body1 key="count">{String(counts[i]?.data ?? 0)}</Typography.Body1>]}
+            right={() => [
+              <Typography.Body1 key="count" testID={`${ApprovalsTabIds.Count}.${kind}`}>
+                {String(counts[i]?.data ?? 0)}
+              </Typography.Body1>,
+            ]}
+            onPress={() => navigation.navigate(SpendManagementScreens.ApprovalsList, { kind })}
           />
         ))
       ) : null}

@@ -32,6 +32,8 @@ import { CategoryEditor } from '../splits/CategoryEditor';
 import type { CategoryEditorChange, CategoryOption } from '../splits/CategoryEditor';
 import { LineItemsRenderer } from '../splits/LineItemsRenderer';
 import type { SavedCategoryLine } from '../splits/lines';
+import { AttendeesInput } from '../attendees/AttendeesInput';
+import type { Attendee } from '../attendees/attendees';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -404,6 +406,19 @@ const EditorBody = ({
             helperText={validators?.memo.messages.join(' ') || undefined}
             value={textOf(transaction.memo)}
             onChange={(memo: string) => update([{ field: 'memo', value: memo }])}
+          />
+          <AttendeesInput
+            attendees={
+              (Array.isArray(transaction.serializedAttendees) ? transaction.serializedAttendees : []) as Attendee[]
+            }
+            thirdPartyAttendees={
+              Array.isArray(transaction.thirdPartyAttendees)
+                ? transaction.thirdPartyAttendees.filter((name): name is string => typeof name === 'string')
+                : []
+            }
+            required={validators?.attendees.required === true}
+            disabled={disabled}
+            onChange={update}
           />
         </View>
       </Form>

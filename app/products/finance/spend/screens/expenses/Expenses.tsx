@@ -17,6 +17,7 @@ import { useSpendScreenSpan } from '../../navigation/router/spans';
 import { ReceiptScannerSlot } from '../receipts/ReceiptScannerSlot';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { SpendItemRow } from '../shared/SpendItemRow';
+import { CardTransactionsToComplete } from '../cardTransactionEditor/CardTransactionsToComplete';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { ExpensesStyles } from './Expenses.styles';
 import { useExpenseLists } from './useExpenseLists';
@@ -141,6 +142,7 @@ const Expenses = ({ navigation }: { navigation: Navigation }) => {
         ) : null}
         <ReceiptScannerSlot companyCurrency={companyCurrency} />
       </View>
+      <CardTransactionsToComplete navigation={navigation} />
       {body}
       <View style={styles.bottomSpacing} />
     </ScrollView>

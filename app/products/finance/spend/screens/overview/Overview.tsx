@@ -25,6 +25,7 @@ import { ListError, ListLoading } from '../shared/ListStates';
 import { EmptyState } from '../shared/EmptyState';
 import { HeaderWithNavLink } from '../shared/HeaderWithNavLink';
 import { SpendItemRow } from '../shared/SpendItemRow';
+import { ExpenseReportList } from '../reports/ExpenseReportList';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { getHistoricalSection } from './history';
 import type { HistoricalCounts } from './history';
@@ -93,6 +94,7 @@ const Overview = ({ navigation }: { navigation: Navigation }) => {
             ))
         )}
       </View>
+      <ExpenseReportList navigation={navigation} />
       {history.isError ? (
         <ListError error={history.error} onRetry={() => void history.refetch()} />
       ) : (

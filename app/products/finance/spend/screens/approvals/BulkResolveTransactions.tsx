@@ -1,0 +1,132 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { useTranslation } from '#/platform/i18n';
+import { useRefreshDataOnReFocus } from '#/platform/hooks';
+import { CorvantaScreen } from '#/platform/screen';
+
+import { ActionCard, Button, buildThemedStyleFactory, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
+
+import { SpendManagementScreens } from '#/navigation/routes';
+
+import { isCardAuth } from '../../api/predicates';
+import type { SpendObject } from '../../api/predicates';
+import { usePullToRefresh } from '../../components/shared/usePullToRefresh';
+import { getCardTransactionsAffectedByAutoLockPolicyQuery } from '../cardTransactionEditor';
+import { ListError, ListLoading } from '../shared/ListStates';
+import { SpendItemRow } from '../shared/SpendItemRow';
+import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+
+export const BulkResolveTransactionsIds = {
+  Root: 'spend.bulkResolve',
+  Resolved: 'spend.bulkResolve.resolved',
+  LoadMore: 'spend.bulkResolve.loadMore',
+} as const;
+
+export const BulkResolveTransactionsStyles = buildThemedStyleFactory((t) => ({
+  centered: { flex: 1, justifyContent: 'center' as const, padding: t.space400 },
+  list: { flex: 1, backgroundColor: t.colorSurface },
+  intro: { padding: t.space400, gap: t.space100 },
+  footer: { padding: t.space400 },
+}));
+
+/** What shows once no transaction holds the card's lock any more. */
+export const BulkResolveTransactionEmptyState = () => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const styles = useThemedStyle(BulkResolveTransactionsStyles);
+  return (
+    <CorvantaScreen testID={BulkResolveTransactionsIds.Resolved}>
+      <AppBar variant="page" title={t('entities.cardTransaction_other')} backEnabled />
+      <View style={styles.centered}>
+        <ActionCard
+          title={t('bulkResolveTransactions.allTransactionsResolved')}
+          caption=""
+          asset={{ type: 'icon', size: 'large', source: 'check' }}
+        />
+      </View>
+    </CorvantaScreen>
+  );
+};
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** The card's transactions an automatic lock waits on; each opens its editor, and the list reads again on return. */
+const BulkResolveTransactions = ({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: { cardId?: string } };
+}) => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const styles = useThemedStyle(BulkResolveTransactionsStyles);
+  const cardId = route.params?.cardId ?? '';
+  const query = useInfiniteQuery({ ...getCardTransactionsAffectedByAutoLockPolicyQuery(cardId), enabled: !!cardId });
+  useRefreshDataOnReFocus(() => void query.refetch());
+  const pull = usePullToRefresh(() => query.refetch());
+  const rows = useMemo(() => (query.data?.pages.flatMap((page) => page.data) ?? []) as SpendObject[], [query.data]);
+
+  if (query.isSuccess && rows.length === 0) return <BulkResolveTransactionEmptyState />;
+  return (
+    <CorvantaScreen testID={BulkResolveTransactionsIds.Root}>
+      <AppBar variant="page" title={t('entities.cardTransaction_other')} backEnabled />
+      {query.isError && !query.data ? (
+        <ListError error={query.error} onRetry={() => void query.refetch()} />
+      ) : !query.data ? (
+        <ListLoading />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          ListHeaderComponent={
+            <View style={styles.intro}>
+              <Typography.H4>{t('bulkResolveTransactions.title')}</Typography.H4>
+              <Typography.Body2>{t('bulkResolveTransactions.caption')}</Typography.Body2>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <SpendItemRow
+              item={item}
+              onPress={() =>
+                navigation.navigate(SpendManagementScreens.CardTransactionEditorV2, {
+                  transactionId: item.id,
+                  transaction: item,
+                  isCardAuthorization: isCardAuth(item),
+                  fromApprovals: false,
+                })
+              }
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={pull.isRefreshing}
+              onRefresh={() => void pull.onRefresh()}
+              tintColor={pull.tintColor}
+            />
+          }
+          ListFooterComponent={
+            query.hasNextPage ? (
+              <View style={styles.footer}>
+                <Button
+                  variant="text"
+                  appearance="info"
+                  spinner={query.isFetchingNextPage}
+                  disabled={query.isFetchingNextPage}
+                  onPress={() => void query.fetchNextPage()}
+                  testID={BulkResolveTransactionsIds.LoadMore}
+                >
+                  {t('pages.approvals.loadMore')}
+                </Button>
+              </View>
+            ) : null
+          }
+        />
+      )}
+    </CorvantaScreen>
+  );
+};
+
+export default BulkResolveTransactions;

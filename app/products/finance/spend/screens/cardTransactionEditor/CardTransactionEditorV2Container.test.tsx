@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { SpendCategory } from '#/api/endpoints/spend';
+import { ApiError } from '#/api/network/apiError';
+
+import { snackBarService } from '#/fenwix-mobile';
+
+import { SpendManagementScreens } from '#/navigation/routes';
+import { render, screen, userEvent, waitFor } from '#/test/render';
+
+import { SpendQueryClient } from '../../api/queries';
+import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
+import type { SentRequest } from '../../testing/fakeSpendServer';
+import CardTransactionEditorV2Container from './CardTransactionEditorV2Container';
+
+const hotel = {
+  id: 'ct-1',
+  _cls: 'CardTransaction',
+  type: 'PURCHASE',
+  state: 'DRAFT',
+  merchantAmount: '180.00',
+  currency: 'USD',
+  vendor: { name: 'Harbour Hotel' },
+  needsCategoryVerification: true,
+  categories: [
+    { category: 'cat-travel', categoryName: 'Travel', amount: '100.00' },
+    { category: 'cat-meals', categoryName: 'Meals', amount: '80.00' },
+  ],
+};
+
+const serverWith = (
+  patch: (request: SentRequest) => unknown,
+  vendor: (request: SentRequest) => unknown = () => ({ id: 'ven-9', name: 'Harbour Hotel' }),
+) => {
+  vi.spyOn(SpendCategory.baseModel, 'find').mockResolvedValue([
+    { id: 'cat-travel', name: 'Travel' },
+    { id: 'cat-meals', name: 'Meals' },
+  ] as never);
+  return fakeSpendServer({
+    [`GET ${API}card_transactions/ct-1/`]: hotel,
+    [`GET ${API}card_transactions/ct-1/field_permissions`]: {},
+    [`PATCH ${API}card_transactions/ct-1/`]: patch,
+    [`POST ${API}vendors/get_or_create`]: vendor,
+    [`GET ${API}company_settings/company_currency`]: { currency: 'USD' },
+    [`GET ${API}company_settings/settings`]: { companyCurrency: 'USD' },
+    [`GET ${API}spend_transactions/should_show_gl_customer_field`]: false,
+    [`GET ${API}spend_transactions/should_show_gl_billable_field`]: false,
+    [`GET ${API}policy_rules/frontend_rules`]: { rules: [] },
+    [`POST ${API}expense_reports/paginated`]: { data: [], visibleRowCount: 0, perPage: 20 },
+  });
+};
+
+const open = () => {
+  const navigation = { replace: vi.fn(), navigate: vi.fn() };
+  const rendered = render(
+    <CardTransactionEditorV2Container
+      navigation={navigation}
+      route={{ params: { transactionId: 'ct-1', isCardAuthorization: false, fromApprovals: false } }}
+    />,
+    { queryClient: SpendQueryClient, navigation: { route: SpendManagementScreens.CardTransactionEditorV2 } },
+  );
+  return { navigation, rendered };
+};
+
+const patches = (sent: SentRequest[]) => sent.filter((request) => request.method === 'PATCH');
+
+describe('CardTransactionEditorV2Container', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    SpendQueryClient.clear();
+  });
+
+  it('completes a split transaction once, with the typed vendor made first, and shows its details', async () => {
+    let release: () => void = () => undefined;
+    const { sent } = serverWith(
+      (request) =>
+        new Promise((resolve) => {
+          release = () => resolve({ ...hotel, ...(request.body as object), id: 'ct-1', state: 'REQUESTED' });
+        }),
+    );
+    const show = vi.spyOn(snackBarService, 'show');
+    const { navigation, rendered } = open();
+    const { user } = await rendered;
+    const save = await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 });
+    await user.click(save);
+    // A second press while the save runs, past the disabled look, still sends nothing.
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(save);
+    await waitFor(() => expect(patches(sent)).toHaveLength(1));
+    release();
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith(
+        SpendManagementScreens.ApprovalDetails,
+        expect.objectContaining({ isCardTransaction: true, isCardAuthorization: false, companyCurrency: 'USD' }),
+      ),
+    );
+    const body = patches(sent)[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({ vendor: 'ven-9', categories: hotel.categories });
+    expect(body).not.toHaveProperty('state');
+    expect(body).not.toHaveProperty('needsCategoryVerification', false);
+    expect(show).toHaveBeenCalledWith({ message: 'The card transaction is saved.', appearance: 'success' });
+    expect(patches(sent)).toHaveLength(1);
+    // The details the save marked stale are read again before the next test.
+    await waitFor(() => expect(SpendQueryClient.isFetching()).toBe(0));
+  });
+
+  it.each([
+    [
+      'the server refuses the save',
+      () => {
+        const body = { detail: 'The lines must add up to 180.00.' };
+        throw new ApiError('Bad request', {
+          status: 400,
+          response: { status: 400, statusCode: 400, body, data: body, text: JSON.stringify(body), headers: {} },
+        });
+      },
+      undefined,
+      'The lines must add up to 180.00.',
+      1,
+    ],
+    [
+      'the server answers without a record',
+      () => ({}),
+      undefined,
+      'The server did not confirm the save. Try again.',
+      1,
+    ],
+    [
+      'the vendor cannot be made',
+      () => ({ id: 'ct-1' }),
+      () => {
+        throw new Error('Vendor service down');
+      },
+      'Vendor service down',
+      0,
+    ],
+  ])('when %s the editor stays and says so', async (_name, patch, vendor, message, sentPatches) => {
+    const { sent } = serverWith(patch, vendor);
+    const show = vi.spyOn(snackBarService, 'show');
+    const { navigation, rendered } = open();
+    const { user } = await rendered;
+    await user.click(await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ message, appearance: 'error' }));
+    expect(patches(sent)).toHaveLength(sentPatches);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,11 @@
+import type { StandinRoute } from './companies.mjs';
+import type { StandinControl } from './timeTracking.mjs';
+
+export declare const createSpendReportRoutes: () => {
+  routes: StandinRoute[];
+  controls: StandinControl[];
+  reset: () => void;
+  writes: () => { kind: string; id?: string; body?: unknown }[];
+};
+export declare const spendReportRoutes: StandinRoute[];
+export declare const spendReportControls: StandinControl[];
