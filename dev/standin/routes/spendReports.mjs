@@ -72,6 +72,8 @@ const CARD_TRANSACTIONS = () => [
     createdAt: '2026-12-09T08:00:00.000Z',
     needsCategoryVerification: true,
     affectedByAutoLockPolicy: true,
+    // The hotel e-mailed its bill, so the receipt the policy asks for above 75 is there.
+    receipt: 'https://files.example.com/receipts/harbour-hotel.png',
     serializedAttendees: [
       { id: SPEND_ROLE, name: 'Ada Lovelace' },
       { id: '64c000000000000000000001', name: 'Bea Brandt', department: 'Pastry' },
@@ -258,11 +260,11 @@ export const createSpendReportRoutes = () => {
       state.reports.push(report);
       return [201, withStats(report)];
     }),
-    route('GET', 'expense_reports/([^/]+)', ({ id }) => {
+    route('GET', 'expense_reports/(?!historical_count|paginated)([^/]+)', ({ id }) => {
       const report = findReport(id);
       return report ? [200, withStats(report)] : NOT_FOUND;
     }),
-    route('PATCH', 'expense_reports/([^/]+)', ({ id, body }) => {
+    route('PATCH', 'expense_reports/(?!historical_count|paginated)([^/]+)', ({ id, body }) => {
       writes.push({ kind: 'updateReport', id, body });
       const failure = failed();
       if (failure) return failure;
@@ -275,7 +277,7 @@ export const createSpendReportRoutes = () => {
       report.updatedAt = new Date().toISOString();
       return [200, withStats(report)];
     }),
-    route('DELETE', 'expense_reports/([^/]+)', ({ id }) => {
+    route('DELETE', 'expense_reports/(?!historical_count|paginated)([^/]+)', ({ id }) => {
       writes.push({ kind: 'deleteReport', id });
       const failure = failed();
       if (failure) return failure;
@@ -301,7 +303,8 @@ export const createSpendReportRoutes = () => {
           ? [200, { merchantAmount: { editable: false }, purchaseDate: { editable: false } }]
           : NOT_FOUND,
       ),
-      route('GET', `${resource}/([^/]+)`, ({ id }) => {
+      // Not the collection's own reads, which spend's routes answer.
+      route('GET', `${resource}/(?!count_for_approver|my_paginated|needing_action)([^/]+)`, ({ id }) => {
         const found = findCardTransaction(id, kind);
         return found ? [200, structuredClone(found)] : NOT_FOUND;
       }),

@@ -63,6 +63,12 @@ describe('stand-in spend reports and card transactions', () => {
     expect(call('PATCH', 'card_transactions/ct-2/', { memo: 'x' })[0]).toBe(500);
   });
 
+  it('leaves the collection reads of reports and card transactions to spend', () => {
+    const { routes } = setUp();
+    for (const path of ['expense_reports/historical_count', 'card_transactions/count_for_approver'])
+      expect(callRoute(routes, ADA, 'GET', `${API}/${path}`)).toEqual([404, null]);
+  });
+
   it('lists by cursor the card transactions an auto-lock waits on', () => {
     const { call } = setUp();
     const [, page] = call('POST', 'cards/card-1/paginated_transactions', {

@@ -115,6 +115,9 @@ export const CardTransactionEditorFormV2 = ({
             <Notice appearance="error" variant="compact" title={t('pages.cardTxnEditor.taxMismatch')} />
           </View>
         ) : null}
+        {validators?.receipt.required === true && !receipt && !textOf(transaction.receiptPdf) ? (
+          <Notice appearance="warning" variant="compact" title={t('pages.expenseEditorV2.receiptRequired')} />
+        ) : null}
         {editor.categoriesQuery.isError ? (
           <Notice
             appearance="error"
