@@ -15,7 +15,7 @@ import type { SpendObject } from '../../api/predicates';
 import { formatCurrency } from '../../components/money';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { VendorLogoV2 } from '../../components/shared/VendorLogo';
-import { AttendeesRenderer, getVisibleAttendees } from '../attendees';
+import { ATTENDEE_HEADER_ALIGN, AttendeesRenderer, getVisibleAttendees } from '../attendees';
 import { expensePayoutMethodToReadable } from '../bankAccount';
 import { AddMemo } from '../expenseEditor/AddMemo';
 import { AddReceiptController } from '../receipts';
@@ -33,6 +33,12 @@ const styles = buildThemedStyleFactory((t) => ({
   content: { padding: t.space400, gap: t.space300, backgroundColor: t.colorSurface },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space300 },
   heading: { flex: 1, gap: t.space100 },
+  // The attendee row's title stays level with the first line of names however many lines they take.
+  attendeeRow: {
+    flexDirection: 'row' as const,
+    gap: t.space300,
+    alignItems: ATTENDEE_HEADER_ALIGN === 'top' ? ('flex-start' as const) : ('center' as const),
+  },
 }));
 
 export interface ApprovalDetailsParams {
@@ -103,7 +109,7 @@ const ApprovalDetails = ({
             <ListItem key={title} overline={title} title={value} separator={false} />
           ))}
         {attendees.length ? (
-          <View style={sheet.heading}>
+          <View style={sheet.attendeeRow}>
             <Typography.Body2>{t('entities.fields.attendees')}</Typography.Body2>
             <AttendeesRenderer
               attendees={attendees}

@@ -11,9 +11,12 @@ import { getFormattedDate } from '../../api/common.utils';
 import { formatCurrencyV2 } from '../../components/money';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
+import { updateDimensionsLineLevel } from '../accounting/accountingWriters';
+import { RequiredDimensionFields } from '../accounting/AccountingFields';
 import { AttendeesInput } from '../attendees/AttendeesInput';
 import type { Attendee } from '../attendees/attendees';
 import { getRecentExpenseReportsQuery } from '../reports/reportQueries';
+import { getDimensionsQuery } from '../shared/editorQueries';
 import { CategoryEditor } from '../splits/CategoryEditor';
 import type { SavedCategoryLine } from '../splits/lines';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -67,6 +70,7 @@ export const CardTransactionEditorFormV2 = ({
     onAfterSubmit,
   });
   const reports = useQuery(getRecentExpenseReportsQuery());
+  const { data: dimensionsAndAttributes } = useQuery(getDimensionsQuery());
   const { editedTransaction: transaction, validators, taxCodes, submitting } = editor;
   const permissions = (editor.fieldPermissions ?? {}) as Record<string, Permission>;
   const readOnly = (field: string) => submitting || permissions[field]?.editable === false;
@@ -186,6 +190,22 @@ export const CardTransactionEditorFormV2 = ({
               navigation={navigation}
             />
           </View>
+          <RequiredDimensionFields
+            dimensionsAndAttributes={dimensionsAndAttributes}
+            accountingFields={null}
+            requiredDimensions={validators ? { policy: validators.dimensions } : {}}
+            transaction={transaction as { dimensionChoices?: unknown[] }}
+            disabled={readOnly(FIELDS.CATEGORIES)}
+            onJobCodesChange={(dimensionId, newValue, currentValue) => {
+              // Every line takes the value; the only line also carries it up to the transaction.
+              const newCategories = lines.map((line) => {
+                const copy = { ...line };
+                updateDimensionsLineLevel(copy, dimensionId, newValue, currentValue);
+                return copy;
+              }) as CardCategoryLine[];
+              editor.onCategoriesChange({ newCategories, dimensionId, newValue, currentValue });
+            }}
+          />
           {taxCodes.isTaxAmountAndTaxCodeEnabled ? (
             <View style={hiddenStyle(FIELDS.TIP_AMOUNT)}>
               <FormInputText

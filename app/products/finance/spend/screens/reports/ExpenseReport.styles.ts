@@ -16,7 +16,6 @@ export const ExpenseReportEditorStyles = buildThemedStyleFactory((theme) => ({
 
 export const ExpenseReportListStyles = buildThemedStyleFactory((theme) => ({
   list: { flex: 1, borderWidth: 1, borderColor: theme.colorOutlineVariant },
-  months: { paddingHorizontal: theme.space400 },
 }));
 
 export const ExpenseReportItemStyles = buildThemedStyleFactory((theme) => ({
@@ -29,7 +28,6 @@ export const ExpenseReportItemStyles = buildThemedStyleFactory((theme) => ({
 
 export const TransactionListItemStyle = buildThemedStyleFactory((theme) => ({
   row: { height: 74, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
   lastRow: {
     borderBottomLeftRadius: theme.borderRadiusLg,
     borderBottomRightRadius: theme.borderRadiusLg,

@@ -14,7 +14,7 @@ import { openSpendItem } from '../expenses';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { SpendItemRow } from '../shared/SpendItemRow';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
-import { ExpenseReportDetailsStyles } from './ExpenseReport.styles';
+import { ExpenseReportDetailsStyles, NonPaginatedListStyles, TransactionListItemStyle } from './ExpenseReport.styles';
 import { ExpenseReportAddExistingExpenses } from './ExpenseReportAddExistingExpenses';
 import { getExpenseReportDetailQuery, getExpenseReportTransactionsQuery } from './reportQueries';
 
@@ -42,6 +42,8 @@ export const ExpenseReportDetailsContent = ({
 }: ExpenseReportDetailsContentProps) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ExpenseReportDetailsStyles);
+  const listStyles = useThemedStyle(NonPaginatedListStyles);
+  const rowStyles = useThemedStyle(TransactionListItemStyle);
   const reportId = typeof route.params?.reportId === 'string' ? route.params.reportId : '';
   const report = useQuery({ ...getExpenseReportDetailQuery(reportId), enabled: reportId !== '' });
   const transactions = useQuery({ ...getExpenseReportTransactionsQuery(reportId), enabled: reportId !== '' });
@@ -103,13 +105,20 @@ export const ExpenseReportDetailsContent = ({
         </View>
       ) : (
         <View style={styles.transactions}>
-          {rows.map((item: SpendObject) => (
-            <SpendItemRow
-              key={`${String(item._cls)}:${String(item.id)}`}
-              item={item}
-              onPress={() => openSpendItem(navigation, item, currency || undefined)}
-            />
-          ))}
+          {rows.map((item: SpendObject, index) => {
+            const last = index === rows.length - 1;
+            // The rows read as one framed card: rounded at its top and bottom.
+            return (
+              <View
+                key={`${String(item._cls)}:${String(item.id)}`}
+                style={[listStyles.row, index === 0 && listStyles.firstRowWithoutTitle, last && listStyles.lastRow]}
+              >
+                <View style={[rowStyles.row, last && rowStyles.lastRow]}>
+                  <SpendItemRow item={item} onPress={() => openSpendItem(navigation, item, currency || undefined)} />
+                </View>
+              </View>
+            );
+          })}
         </View>
       )}
       <ExpenseReportAddExistingExpenses
