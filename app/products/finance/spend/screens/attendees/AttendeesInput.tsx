@@ -30,7 +30,7 @@ const styles = buildThemedStyleFactory((theme) => ({
   root: { gap: theme.space200 },
   label: { ...theme.typestyleV2LabelLarge, color: theme.colorOnSurface },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.space200 },
-  guestRow: { flexDirection: 'row', alignItems: 'flex-end', gap: theme.space200 },
+  guestRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space200 },
   guestInput: { flex: 1 },
 }));
 

@@ -149,8 +149,8 @@ export const CardTransactionEditorFormV2 = ({
           <Text style={styles.label}>{getFormattedDate(transaction.purchaseDate as never)}</Text>
         ) : null}
       </View>
-      <Form hideSubmitButton disabled={submitting}>
-        <View style={styles.sections}>
+      <Form hideSubmitButton padding={false} disabled={submitting}>
+        <View style={styles.fields}>
           <View style={hiddenStyle(FIELDS.VENDOR)}>
             <FormInputText
               name={FIELDS.VENDOR}

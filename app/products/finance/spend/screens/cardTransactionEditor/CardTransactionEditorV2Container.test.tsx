@@ -144,4 +144,21 @@ describe('CardTransactionEditorV2Container', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
+
+  it('shows a transaction that failed to load with a retry, which loads it', async () => {
+    let reads = 0;
+    const { table } = serverWith(() => ({ id: 'ct-1' }));
+    table[`GET ${API}card_transactions/ct-1/`] = () => {
+      reads += 1;
+      if (reads === 1) throw new Error('The card service is down.');
+      return hotel;
+    };
+    const { rendered } = open();
+    const { user } = await rendered;
+    const retry = await screen.findByText('Try again', undefined, { timeout: 5000 });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await user.click(retry);
+    expect(await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 })).toBeTruthy();
+    expect(reads).toBe(2);
+  });
 });

@@ -120,7 +120,7 @@ export const ExpenseReportEditor = ({
         />
       }
     >
-      <Form hideSubmitButton disabled={saving}>
+      <Form hideSubmitButton padding={false} disabled={saving}>
         <View style={styles.body}>
           <FormInputText
             name="reportName"
