@@ -149,7 +149,7 @@ export const CardTransactionEditorFormV2 = ({
           <Text style={styles.label}>{getFormattedDate(transaction.purchaseDate as never)}</Text>
         ) : null}
       </View>
-      <Form hideSubmitButton padding={false} disabled={submitting}>
+      <Form hideSubmitButton disabled={submitting}>
         <View style={styles.fields}>
           <View style={hiddenStyle(FIELDS.VENDOR)}>
             <FormInputText

@@ -120,7 +120,7 @@ export const ExpenseReportEditor = ({
         />
       }
     >
-      <Form hideSubmitButton padding={false} disabled={saving}>
+      <Form hideSubmitButton disabled={saving}>
         <View style={styles.body}>
           <FormInputText
             name="reportName"
