@@ -7,7 +7,8 @@ import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 
 import { Form, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
 
-import { getFormattedDate } from '../../api/common.utils';
+import { getCardIdToLastFourMap, getFormattedDate } from '../../api/common.utils';
+import { getMyCardsQuery } from '../../api/queries/queries';
 import { formatCurrencyV2 } from '../../components/money';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
@@ -71,6 +72,7 @@ export const CardTransactionEditorFormV2 = ({
   });
   const reports = useQuery(getRecentExpenseReportsQuery());
   const { data: dimensionsAndAttributes } = useQuery(getDimensionsQuery());
+  const { data: cards } = useQuery(getMyCardsQuery());
   const { editedTransaction: transaction, validators, taxCodes, submitting } = editor;
   const permissions = (editor.fieldPermissions ?? {}) as Record<string, Permission>;
   const readOnly = (field: string) => submitting || permissions[field]?.editable === false;
@@ -90,6 +92,7 @@ export const CardTransactionEditorFormV2 = ({
   );
   const reportOptions = (reports.data?.data ?? []).map((report) => ({ id: report.id, title: report.name }));
   const receipt = textOf(transaction.receipt);
+  const cardLastFour = getCardIdToLastFourMap(cards as never).get(textOf(transaction.card));
   const saveDisabled = editor.isInvalid || editor.blockedByPolicy || submitting;
 
   return (
@@ -147,6 +150,9 @@ export const CardTransactionEditorFormV2 = ({
         <Text style={styles.value}>{formatCurrencyV2(transaction.merchantAmount as never, currency)}</Text>
         {transaction.purchaseDate ? (
           <Text style={styles.label}>{getFormattedDate(transaction.purchaseDate as never)}</Text>
+        ) : null}
+        {cardLastFour ? (
+          <Text style={styles.label}>{t('pages.cardTxnEditor.cardEnding', { lastFour: cardLastFour })}</Text>
         ) : null}
       </View>
       <Form hideSubmitButton disabled={submitting}>

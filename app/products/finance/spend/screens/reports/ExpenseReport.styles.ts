@@ -81,7 +81,14 @@ export const ExpenseReportDetailsStyles = buildThemedStyleFactory((theme) => ({
   empty: { alignItems: 'center', justifyContent: 'center', padding: theme.space800, gap: theme.space200 },
   emptyText: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceVariant, textAlign: 'center' },
   transactions: { paddingHorizontal: theme.space400, paddingTop: theme.space300 },
-  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: theme.space400 },
+  addRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: theme.space200,
+    paddingHorizontal: theme.space400,
+  },
 }));
 
 export const ReportDetailsRendererStyles = buildThemedStyleFactory((theme) => ({

@@ -11,6 +11,7 @@ import type { SpendObject } from '../../api/predicates';
 import type { ExpenseReportRecord } from '../../api/spendApi';
 import { formatCurrencyV2 } from '../../components/money';
 import { openSpendItem } from '../expenses';
+import { ReceiptScannerSlot } from '../receipts/ReceiptScannerSlot';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { SpendItemRow } from '../shared/SpendItemRow';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -94,6 +95,7 @@ export const ExpenseReportDetailsContent = ({
         >
           {t('expenseReport.addExisting')}
         </Button>
+        <ReceiptScannerSlot companyCurrency={currency || undefined} report={{ id: report.data.id }} />
       </View>
       {transactions.isError ? (
         <ListError error={transactions.error} onRetry={() => void transactions.refetch()} />
