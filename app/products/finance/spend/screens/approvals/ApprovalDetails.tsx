@@ -15,7 +15,7 @@ import type { SpendObject } from '../../api/predicates';
 import { formatCurrency } from '../../components/money';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { VendorLogoV2 } from '../../components/shared/VendorLogo';
-import { ATTENDEE_HEADER_ALIGN, AttendeesRenderer, getVisibleAttendees } from '../attendees';
+import { AttendeesRenderer, getVisibleAttendees } from '../attendees';
 import { expensePayoutMethodToReadable } from '../bankAccount';
 import { AddMemo } from '../expenseEditor/AddMemo';
 import { AddReceiptController } from '../receipts';
@@ -33,12 +33,6 @@ const styles = buildThemedStyleFactory((t) => ({
   content: { padding: t.space400, gap: t.space300, backgroundColor: t.colorSurface },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space300 },
   heading: { flex: 1, gap: t.space100 },
-  // The attendee row's title stays level with the first line of names however many lines they take.
-  attendeeRow: {
-    flexDirection: 'row' as const,
-    gap: t.space300,
-    alignItems: ATTENDEE_HEADER_ALIGN === 'top' ? ('flex-start' as const) : ('center' as const),
-  },
 }));
 
 export interface ApprovalDetailsParams {
@@ -109,7 +103,7 @@ const ApprovalDetails = ({
             <ListItem key={title} overline={title} title={value} separator={false} />
           ))}
         {attendees.length ? (
-          <View style={sheet.attendeeRow}>
+          <View style={sheet.heading}>
             <Typography.Body2>{t('entities.fields.attendees')}</Typography.Body2>
             <AttendeesRenderer
               attendees={attendees}
