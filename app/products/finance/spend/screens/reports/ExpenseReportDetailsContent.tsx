@@ -12,6 +12,7 @@ import type { ExpenseReportRecord } from '../../api/spendApi';
 import { formatCurrencyV2 } from '../../components/money';
 import { openSpendItem } from '../expenses';
 import { ReceiptScannerSlot } from '../receipts/ReceiptScannerSlot';
+import { EmptyState } from '../shared/EmptyState';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { SpendItemRow } from '../shared/SpendItemRow';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -59,10 +60,9 @@ export const ExpenseReportDetailsContent = ({
     if (report.data?.id) setExpenseReport(report.data);
   }, [report.data, setExpenseReport]);
 
-  if (!reportId || report.isError)
-    return (
-      <ListError error={report.error ?? new Error(t('messages.loadFailed'))} onRetry={() => void report.refetch()} />
-    );
+  // A link without a report id names no report: nothing to load again.
+  if (!reportId) return <EmptyState isError title={t('expenseReport.notFound')} />;
+  if (report.isError) return <ListError error={report.error} onRetry={() => void report.refetch()} />;
   if (report.isPending) return <ListLoading />;
 
   const { stats } = report.data;
