@@ -10,7 +10,6 @@ export const ExpenseReportEditorStyles = buildThemedStyleFactory((theme) => ({
     gap: theme.space300,
     margin: theme.space400,
   },
-  header: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   actions: { gap: theme.space200, paddingHorizontal: theme.space400 },
 }));
 
