@@ -287,10 +287,11 @@ export const createSpendReportRoutes = () => {
       for (const row of spendStore().expenses) if (row.report === id) row.report = '';
       return [204, ''];
     }),
+    // Settled purchases and open authorizations alike wait for their details.
     route('POST', 'card_transactions/needing_action', ({ body }) => [
       200,
       pageOf(
-        state.cardTransactions.filter((row) => row.state === 'DRAFT'),
+        [...state.cardTransactions, ...state.cardAuthorizations].filter((row) => row.state === 'DRAFT'),
         body,
       ),
     ]),
