@@ -37,7 +37,7 @@ import { searchRoutes } from './search.mjs';
 import { spendControls, spendRoutes } from './spend.mjs';
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { spendMileageControls, spendMileagePublicRoutes, spendMileageRoutes } from './spendMileage.mjs';
-import { spendReportControls, spendReportRoutes } from './spendReports.mjs';
+import { spendReportControls, spendReportPublicRoutes, spendReportRoutes } from './spendReports.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -153,6 +153,7 @@ export const publicRoutes = [
   ...flexBenefitPublicRoutes,
   ...travelProfilePublicRoutes,
   ...spendMileagePublicRoutes,
+  ...spendReportPublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */
