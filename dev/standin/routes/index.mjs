@@ -39,7 +39,7 @@ import { spendCardControls, spendCardPublicRoutes, spendCardRoutes } from './spe
 import { spendApprovalControls, spendApprovalRoutes } from './spendApprovals.mjs';
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { spendMileageControls, spendMileagePublicRoutes, spendMileageRoutes } from './spendMileage.mjs';
-import { spendReportControls, spendReportRoutes } from './spendReports.mjs';
+import { spendReportControls, spendReportPublicRoutes, spendReportRoutes } from './spendReports.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -161,6 +161,7 @@ export const publicRoutes = [
   ...travelProfilePublicRoutes,
   ...spendMileagePublicRoutes,
   ...spendCardPublicRoutes,
+  ...spendReportPublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */

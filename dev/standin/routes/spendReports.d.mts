@@ -9,3 +9,4 @@ export declare const createSpendReportRoutes: () => {
 };
 export declare const spendReportRoutes: StandinRoute[];
 export declare const spendReportControls: StandinControl[];
+export declare const spendReportPublicRoutes: [string, RegExp, () => [number, string, Record<string, string>]][];

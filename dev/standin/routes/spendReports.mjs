@@ -12,6 +12,18 @@ import { requestRoleOf } from './requestScope.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const API = '/spend_management/api';
+// The hotel's e-mailed bill, served by the stand-in itself so the preview can draw it.
+const RECEIPT_PATH = '/__receipts/harbour-hotel.svg';
+const RECEIPT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="320" viewBox="0 0 240 320">
+<rect width="240" height="320" fill="#fffdf7" stroke="#c9c2b8"/>
+<text x="120" y="40" font-family="sans-serif" font-size="16" text-anchor="middle">Harbour Hotel</text>
+<text x="20" y="90" font-family="sans-serif" font-size="12">1 night, sea view</text>
+<text x="220" y="90" font-family="sans-serif" font-size="12" text-anchor="end">150.00</text>
+<text x="20" y="115" font-family="sans-serif" font-size="12">Breakfast</text>
+<text x="220" y="115" font-family="sans-serif" font-size="12" text-anchor="end">30.00</text>
+<text x="20" y="160" font-family="sans-serif" font-size="14">Total USD</text>
+<text x="220" y="160" font-family="sans-serif" font-size="14" text-anchor="end">180.00</text>
+</svg>`;
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
 const NOT_FOUND = [404, { detail: 'Not found.' }];
 
@@ -72,6 +84,8 @@ const CARD_TRANSACTIONS = () => [
     createdAt: '2026-12-09T08:00:00.000Z',
     needsCategoryVerification: true,
     affectedByAutoLockPolicy: true,
+    // The hotel e-mailed its bill, so the receipt the policy asks for above 75 is there.
+    receipt: RECEIPT_PATH,
     serializedAttendees: [
       { id: SPEND_ROLE, name: 'Ada Lovelace' },
       { id: '64c000000000000000000001', name: 'Bea Brandt', department: 'Pastry' },
@@ -156,7 +170,8 @@ export const createSpendReportRoutes = () => {
           return NOT_FOUND;
         }
       }
-      return answer({ id, url, body: isRecord(body) ? body : {} });
+      const origin = `http://${String(req?.headers?.host ?? '127.0.0.1').toLowerCase()}`;
+      return answer({ id, url, origin, body: isRecord(body) ? body : {} });
     };
   const route = (method, path, answer) => [method, new RegExp(`^${API}/${path}/?$`), forSpend(answer)];
 
@@ -181,6 +196,12 @@ export const createSpendReportRoutes = () => {
     if (start + size < rows.length) page.cursor = String(start + size);
     return page;
   };
+
+  // A receipt the stand-in serves is sent as its full address on this host.
+  const shownAt = (origin) => (row) =>
+    typeof row.receipt === 'string' && row.receipt.startsWith('/__receipts/')
+      ? { ...row, receipt: `${origin}${row.receipt}` }
+      : row;
 
   const findReport = (id) => state.reports.find((report) => report.id === id) ?? null;
   const collectionOf = (kind) => (kind === 'auth' ? state.cardAuthorizations : state.cardTransactions);
@@ -258,11 +279,11 @@ export const createSpendReportRoutes = () => {
       state.reports.push(report);
       return [201, withStats(report)];
     }),
-    route('GET', 'expense_reports/([^/]+)', ({ id }) => {
+    route('GET', 'expense_reports/(?!historical_count|paginated)([^/]+)', ({ id }) => {
       const report = findReport(id);
       return report ? [200, withStats(report)] : NOT_FOUND;
     }),
-    route('PATCH', 'expense_reports/([^/]+)', ({ id, body }) => {
+    route('PATCH', 'expense_reports/(?!historical_count|paginated)([^/]+)', ({ id, body }) => {
       writes.push({ kind: 'updateReport', id, body });
       const failure = failed();
       if (failure) return failure;
@@ -275,7 +296,7 @@ export const createSpendReportRoutes = () => {
       report.updatedAt = new Date().toISOString();
       return [200, withStats(report)];
     }),
-    route('DELETE', 'expense_reports/([^/]+)', ({ id }) => {
+    route('DELETE', 'expense_reports/(?!historical_count|paginated)([^/]+)', ({ id }) => {
       writes.push({ kind: 'deleteReport', id });
       const failure = failed();
       if (failure) return failure;
@@ -285,10 +306,13 @@ export const createSpendReportRoutes = () => {
       for (const row of spendStore().expenses) if (row.report === id) row.report = '';
       return [204, ''];
     }),
-    route('POST', 'card_transactions/needing_action', ({ body }) => [
+    // Settled purchases and open authorizations alike wait for their details.
+    route('POST', 'card_transactions/needing_action', ({ body, origin }) => [
       200,
       pageOf(
-        state.cardTransactions.filter((row) => row.state === 'DRAFT'),
+        [...state.cardTransactions, ...state.cardAuthorizations]
+          .filter((row) => row.state === 'DRAFT')
+          .map(shownAt(origin)),
         body,
       ),
     ]),
@@ -301,9 +325,10 @@ export const createSpendReportRoutes = () => {
           ? [200, { merchantAmount: { editable: false }, purchaseDate: { editable: false } }]
           : NOT_FOUND,
       ),
-      route('GET', `${resource}/([^/]+)`, ({ id }) => {
+      // Not the collection's own reads, which spend's routes answer.
+      route('GET', `${resource}/(?!count_for_approver|my_paginated|needing_action)([^/]+)`, ({ id, origin }) => {
         const found = findCardTransaction(id, kind);
-        return found ? [200, structuredClone(found)] : NOT_FOUND;
+        return found ? [200, shownAt(origin)(structuredClone(found))] : NOT_FOUND;
       }),
       route('PATCH', `${resource}/([^/]+)`, saveCardTransaction(kind)),
     ]),
@@ -329,6 +354,15 @@ export const createSpendReportRoutes = () => {
   const controls = [...failures.controls, ['GET', 'spend-saves', () => [200, { writes }]]];
   return { routes, controls, reset, writes: () => writes };
 };
+
+/** The receipt image, read by the page without a session. */
+export const spendReportPublicRoutes = [
+  [
+    'GET',
+    new RegExp(`^${RECEIPT_PATH.replace(/\./g, '\\.')}$`),
+    () => [200, RECEIPT_SVG, { 'content-type': 'image/svg+xml; charset=utf-8' }],
+  ],
+];
 
 const spendReports = createSpendReportRoutes();
 export const spendReportRoutes = spendReports.routes;

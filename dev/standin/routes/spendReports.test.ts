@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { resetSpendStore } from '../spendFixtures.mjs';
 import { callRoute } from './callRoute';
 import { createSpendExpenseRoutes } from './spendExpenses.mjs';
-import { createSpendReportRoutes } from './spendReports.mjs';
+import { createSpendReportRoutes, spendReportPublicRoutes } from './spendReports.mjs';
 
 const ADA = 'ada@example.com';
 const API = '/spend_management/api';
@@ -61,6 +61,25 @@ describe('stand-in spend reports and card transactions', () => {
     ];
     post[2]({ save: 500 });
     expect(call('PATCH', 'card_transactions/ct-2/', { memo: 'x' })[0]).toBe(500);
+  });
+
+  it('leaves the collection reads of reports and card transactions to spend', () => {
+    const { routes } = setUp();
+    for (const path of ['expense_reports/historical_count', 'card_transactions/count_for_approver'])
+      expect(callRoute(routes, ADA, 'GET', `${API}/${path}`)).toEqual([404, null]);
+  });
+
+  it('sends the e-mailed receipt as an address on its own host, which serves the image without a session', () => {
+    const { call } = setUp();
+    const [, hotel] = call('GET', 'card_transactions/ct-1/');
+    const receipt = new URL(hotel.receipt);
+    expect(receipt.origin).toBe('http://127.0.0.1');
+    const [method, pattern, answer] = spendReportPublicRoutes[0]!;
+    expect(method).toBe('GET');
+    expect(pattern.test(receipt.pathname)).toBe(true);
+    const [status, body, headers] = answer();
+    expect([status, headers['content-type']]).toEqual([200, 'image/svg+xml; charset=utf-8']);
+    expect(body).toContain('180.00');
   });
 
   it('lists by cursor the card transactions an auto-lock waits on', () => {

@@ -8,6 +8,7 @@ import {
   FormInputWorkEmail,
 } from '#/infra/flowInfra/form';
 
+import { typedEntryOf } from './fields';
 import type { AccountFieldSpec } from './fields';
 import { matchesRuleOf } from './fieldRules';
 import type { MatchesRule } from './fieldRules';
@@ -74,12 +75,20 @@ export const AccountInfoField = ({ spec, set, rule }: FieldProps) => {
           {...common}
           mask={SORT_CODE_MASK}
           unmask
+          {...typedEntryOf(spec.sensitive)}
           keyboardType="number-pad"
           defaultValue={stored === undefined ? undefined : cleanSortCode(stored)}
         />
       );
     default:
-      return <FormInputText {...common} keyboardType={spec.keyboardType} defaultValue={stored} />;
+      return (
+        <FormInputText
+          {...common}
+          {...typedEntryOf(spec.sensitive)}
+          keyboardType={spec.keyboardType}
+          defaultValue={stored}
+        />
+      );
   }
 };
 

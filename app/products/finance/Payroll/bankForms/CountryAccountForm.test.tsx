@@ -214,6 +214,31 @@ describe('the UK sort code', () => {
   });
 });
 
+describe('bank numbers as they are typed', () => {
+  it.each<[string, Partial<CountryAccountFormProps>, string[]]>([
+    [
+      'a US account',
+      { countryCode: 'US', currencyCode: 'USD', appType: UnifiedAppTypeEnum.US },
+      ['accountInfo.accountNumber', 'accountInfo.routingNumber'],
+    ],
+    [
+      'a Canadian account',
+      { countryCode: 'CA', currencyCode: 'CAD' },
+      ['accountInfo.accountNumber', 'accountInfo.institutionNumber', 'accountInfo.transitNumber'],
+    ],
+    ['a UK account', { countryCode: 'GB', currencyCode: 'GBP' }, ['accountInfo.accountNumber', 'accountInfo.sortCode']],
+  ])('%s masks the account and routing numbers while they are typed', async (_name, props, masked) => {
+    const { user } = await renderForm(props);
+    await waitFor(() => expect(input(masked[0]!)).toBeTruthy());
+    for (const name of masked) {
+      expect(input(name).type).toBe('password');
+      expect(input(name).getAttribute('autocomplete')).toBe('off');
+    }
+    await user.type(input('accountInfo.accountNumber'), '000123456789');
+    expect(input('accountInfo.accountNumber').value).toBe('000123456789');
+  });
+});
+
 describe('the SWIFT wire', () => {
   it('asks for the intermediary bank and its address only when there is one', async () => {
     const { user } = await renderForm({

@@ -27,6 +27,13 @@ export type AccountFieldSpec = {
 
 type Overrides = Partial<AccountFieldSpec>;
 
+/**
+ * How a bank field takes its typing: a sensitive one (an account or routing number, an IBAN) is
+ * masked as it is typed and kept out of the keyboard's suggestions, so it is never shown in the clear.
+ */
+export const typedEntryOf = (sensitive: boolean) =>
+  sensitive ? ({ secureTextEntry: true, autoCorrect: false, autoComplete: 'off', spellCheck: false } as const) : {};
+
 const option = (id: string, label: string): AccountFieldOption => ({ id, label, translate: true });
 const asItself = (id: string): AccountFieldOption => ({ id, label: id, translate: false });
 

@@ -12,7 +12,7 @@ import {
   US_WISE_FORMAT,
 } from './constants';
 import { AccountInfoField, accountInfoName, storedValueOf } from './AccountInfoFields';
-import { accountNumber, swiftCode } from './fields';
+import { accountNumber, swiftCode, typedEntryOf } from './fields';
 import type { AccountFieldSpec } from './fields';
 import { matchesRuleOf } from './fieldRules';
 import type { MatchesRule } from './fieldRules';
@@ -39,6 +39,7 @@ export const USAccountInfo = (props: AccountInfoSetProps) => {
         defaultValue={storedInfo(props, 'accountNumber')}
         required
         sensitive
+        {...typedEntryOf(true)}
       />
       {format === US_WISE_FORMAT ? null : (
         <FormInputText
@@ -51,6 +52,7 @@ export const USAccountInfo = (props: AccountInfoSetProps) => {
           defaultValue={storedInfo(props, 'routingNumber')}
           required
           sensitive
+          {...typedEntryOf(true)}
         />
       )}
       {props.appType === UnifiedAppTypeEnum.US ? (

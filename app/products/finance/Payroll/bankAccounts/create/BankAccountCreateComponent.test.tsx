@@ -55,7 +55,7 @@ describe('BankAccountCreateComponent', () => {
       'Lena Vogel',
     );
     await user.type(screen.getByRole('textbox', { name: /Name on the account/ }), 'Lena Vogel');
-    await user.type(screen.getByRole('textbox', { name: /IBAN/ }), IBAN);
+    await user.type(screen.getByLabelText(/IBAN/), IBAN);
     await user.type(screen.getByRole('textbox', { name: /SWIFT/ }), 'COLSDE33');
     const submit = screen.getByRole('button', { name: 'Add bank account' });
     await user.click(submit);
@@ -80,6 +80,7 @@ describe('BankAccountCreateComponent', () => {
       }),
     );
     expect(onCreated).not.toHaveBeenCalled();
-    expect(screen.getByRole('textbox', { name: /IBAN/ })).toHaveValue(IBAN);
+    // Masked as typed, and kept as typed.
+    expect(screen.getByLabelText(/IBAN/)).toHaveValue(IBAN);
   });
 });

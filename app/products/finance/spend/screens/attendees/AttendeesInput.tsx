@@ -14,7 +14,7 @@ import { FormInputText } from '#/infra/flowInfra/form';
 
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import type { Attendee } from './attendees';
-import { toActionSheetItem } from './attendees';
+import { hasFullName, toActionSheetItem } from './attendees';
 import { getAttendeeCandidatesQuery } from './people';
 
 export const AttendeesInputIds = {
@@ -30,7 +30,7 @@ const styles = buildThemedStyleFactory((theme) => ({
   root: { gap: theme.space200 },
   label: { ...theme.typestyleV2LabelLarge, color: theme.colorOnSurface },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.space200 },
-  guestRow: { flexDirection: 'row', alignItems: 'flex-end', gap: theme.space200 },
+  guestRow: { flexDirection: 'row', alignItems: 'center', gap: theme.space200 },
   guestInput: { flex: 1 },
 }));
 
@@ -81,11 +81,11 @@ export const AttendeesInput = ({
     const next = ids.flatMap((id): Attendee[] => {
       const known = attendees.find((attendee) => attendee.id === id);
       if (known) return [known];
-      const item = picked.find((candidate) => String(candidate.id) === id) as
-        (ActionSheetItem & { fullName?: string }) | undefined;
+      const item = picked.find((candidate) => String(candidate.id) === id);
       if (!item) return [];
       const image = typeof item.avatar?.source === 'string' ? item.avatar.source : null;
-      return [{ id, name: item.fullName ?? item.title, profileImage: image }];
+      // The row's title may carry "(you)"; the attendee keeps the plain name.
+      return [{ id, name: hasFullName(item) ? item.fullName : item.title, profileImage: image }];
     });
     onChange(attendeeUpdates(next));
   };

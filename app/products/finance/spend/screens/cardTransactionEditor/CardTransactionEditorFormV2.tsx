@@ -7,13 +7,17 @@ import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 
 import { Form, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
 
-import { getFormattedDate } from '../../api/common.utils';
+import { getCardIdToLastFourMap, getFormattedDate } from '../../api/common.utils';
+import { getMyCardsQuery } from '../../api/queries/queries';
 import { formatCurrencyV2 } from '../../components/money';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
+import { updateDimensionsLineLevel } from '../accounting/accountingWriters';
+import { RequiredDimensionFields } from '../accounting/AccountingFields';
 import { AttendeesInput } from '../attendees/AttendeesInput';
 import type { Attendee } from '../attendees/attendees';
 import { getRecentExpenseReportsQuery } from '../reports/reportQueries';
+import { getDimensionsQuery } from '../shared/editorQueries';
 import { CategoryEditor } from '../splits/CategoryEditor';
 import type { SavedCategoryLine } from '../splits/lines';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -67,6 +71,8 @@ export const CardTransactionEditorFormV2 = ({
     onAfterSubmit,
   });
   const reports = useQuery(getRecentExpenseReportsQuery());
+  const { data: dimensionsAndAttributes } = useQuery(getDimensionsQuery());
+  const { data: cards } = useQuery(getMyCardsQuery());
   const { editedTransaction: transaction, validators, taxCodes, submitting } = editor;
   const permissions = (editor.fieldPermissions ?? {}) as Record<string, Permission>;
   const readOnly = (field: string) => submitting || permissions[field]?.editable === false;
@@ -86,6 +92,7 @@ export const CardTransactionEditorFormV2 = ({
   );
   const reportOptions = (reports.data?.data ?? []).map((report) => ({ id: report.id, title: report.name }));
   const receipt = textOf(transaction.receipt);
+  const cardLastFour = getCardIdToLastFourMap(cards as never).get(textOf(transaction.card));
   const saveDisabled = editor.isInvalid || editor.blockedByPolicy || submitting;
 
   return (
@@ -115,6 +122,9 @@ export const CardTransactionEditorFormV2 = ({
             <Notice appearance="error" variant="compact" title={t('pages.cardTxnEditor.taxMismatch')} />
           </View>
         ) : null}
+        {validators?.receipt.required === true && !receipt && !textOf(transaction.receiptPdf) ? (
+          <Notice appearance="warning" variant="compact" title={t('pages.expenseEditorV2.receiptRequired')} />
+        ) : null}
         {editor.categoriesQuery.isError ? (
           <Notice
             appearance="error"
@@ -141,9 +151,12 @@ export const CardTransactionEditorFormV2 = ({
         {transaction.purchaseDate ? (
           <Text style={styles.label}>{getFormattedDate(transaction.purchaseDate as never)}</Text>
         ) : null}
+        {cardLastFour ? (
+          <Text style={styles.label}>{t('pages.cardTxnEditor.cardEnding', { lastFour: cardLastFour })}</Text>
+        ) : null}
       </View>
       <Form hideSubmitButton disabled={submitting}>
-        <View style={styles.sections}>
+        <View style={styles.fields}>
           <View style={hiddenStyle(FIELDS.VENDOR)}>
             <FormInputText
               name={FIELDS.VENDOR}
@@ -183,6 +196,22 @@ export const CardTransactionEditorFormV2 = ({
               navigation={navigation}
             />
           </View>
+          <RequiredDimensionFields
+            dimensionsAndAttributes={dimensionsAndAttributes}
+            accountingFields={null}
+            requiredDimensions={validators ? { policy: validators.dimensions } : {}}
+            transaction={transaction as { dimensionChoices?: unknown[] }}
+            disabled={readOnly(FIELDS.CATEGORIES)}
+            onJobCodesChange={(dimensionId, newValue, currentValue) => {
+              // Every line takes the value; the only line also carries it up to the transaction.
+              const newCategories = lines.map((line) => {
+                const copy = { ...line };
+                updateDimensionsLineLevel(copy, dimensionId, newValue, currentValue);
+                return copy;
+              }) as CardCategoryLine[];
+              editor.onCategoriesChange({ newCategories, dimensionId, newValue, currentValue });
+            }}
+          />
           {taxCodes.isTaxAmountAndTaxCodeEnabled ? (
             <View style={hiddenStyle(FIELDS.TIP_AMOUNT)}>
               <FormInputText

@@ -6,9 +6,10 @@ export const CardTransactionEditorV2Styles = buildThemedStyleFactory(() => ({
 
 export const CardTransactionEditorLayoutStyles = buildThemedStyleFactory((theme) => ({
   sections: { gap: theme.space400, padding: theme.space400 },
+  fields: { gap: theme.space400 },
   notices: { gap: theme.space200 },
   readOnlyRow: { gap: theme.space100 },
   label: { ...theme.typestyleV2LabelMedium, color: theme.colorOnSurfaceVariant },
   value: { ...theme.typestyleV2BodyLarge, color: theme.colorOnSurface },
-  footer: { padding: theme.space400 },
+  footer: { paddingVertical: theme.space400 },
 }));

@@ -20,6 +20,7 @@ const hotel = {
   state: 'DRAFT',
   merchantAmount: '180.00',
   currency: 'USD',
+  card: 'card-1',
   vendor: { name: 'Harbour Hotel' },
   needsCategoryVerification: true,
   categories: [
@@ -47,6 +48,12 @@ const serverWith = (
     [`GET ${API}spend_transactions/should_show_gl_billable_field`]: false,
     [`GET ${API}policy_rules/frontend_rules`]: { rules: [] },
     [`POST ${API}expense_reports/paginated`]: { data: [], visibleRowCount: 0, perPage: 20 },
+    // A full number in the data is never shown: only its last four.
+    [`POST ${API}cards/my_active_paginated`]: {
+      data: [{ id: 'card-1', cardNumber: '4000056655665556' }],
+      visibleRowCount: 1,
+      perPage: 100,
+    },
   });
 };
 
@@ -82,6 +89,8 @@ describe('CardTransactionEditorV2Container', () => {
     const { navigation, rendered } = open();
     const { user } = await rendered;
     const save = await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 });
+    expect(await screen.findByText('Card ending in 5556', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(document.body.textContent).not.toContain('4000056655665556');
     await user.click(save);
     // A second press while the save runs, past the disabled look, still sends nothing.
     await userEvent.setup({ pointerEventsCheck: 0 }).click(save);
@@ -143,5 +152,38 @@ describe('CardTransactionEditorV2Container', () => {
     expect(patches(sent)).toHaveLength(sentPatches);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it('shows a transaction that failed to load with a retry, which loads it', async () => {
+    let reads = 0;
+    const { table } = serverWith(() => ({ id: 'ct-1' }));
+    table[`GET ${API}card_transactions/ct-1/`] = () => {
+      reads += 1;
+      if (reads === 1) throw new Error('The card service is down.');
+      return hotel;
+    };
+    const { rendered } = open();
+    const { user } = await rendered;
+    const retry = await screen.findByText('Try again', undefined, { timeout: 5000 });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await user.click(retry);
+    expect(await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 })).toBeTruthy();
+    expect(reads).toBe(2);
+  });
+
+  it("opened from an approval, back returns to that approval with the editor's parameters", async () => {
+    serverWith(() => ({ id: 'ct-1' }));
+    const navigation = { replace: vi.fn(), navigate: vi.fn() };
+    const params = { transactionId: 'ct-1', isCardAuthorization: false, fromApprovals: true, transaction: hotel };
+    const { user } = await render(<CardTransactionEditorV2Container navigation={navigation} route={{ params }} />, {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.CardTransactionEditorV2 },
+    });
+    await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 });
+    await user.click(screen.getByLabelText(/back/i));
+    expect(navigation.replace).toHaveBeenCalledWith(SpendManagementScreens.ApprovalDetails, {
+      ...params,
+      approvalItem: hotel,
+    });
   });
 });

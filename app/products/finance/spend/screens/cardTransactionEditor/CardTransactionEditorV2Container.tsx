@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { useQueryErrorResetBoundary } from '@tanstack/react-query';
+import { memo, useCallback, useState } from 'react';
 
 import { useTranslation } from '#/platform/i18n';
-import { CorvantaScreen } from '#/platform/screen';
+import { CorvantaScreen, ErrorBoundary } from '#/platform/screen';
 
 import { AppBar } from '#/fenwix-mobile/AppBar';
 
@@ -9,6 +10,8 @@ import { SpendManagementScreens } from '#/navigation/routes';
 
 import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
 import { withSuspense } from '../../components/shared/withSuspense';
+import { EmptyState } from '../shared/EmptyState';
+import { ListError } from '../shared/ListStates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { CardTransactionEditorFormV2 } from './CardTransactionEditorFormV2';
 
@@ -40,6 +43,15 @@ const CardTransactionEditorV2ContainerBase = ({
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const params = route.params ?? {};
   const transactionId = typeof params.transactionId === 'string' ? params.transactionId : '';
+  // A transaction that failed to load shows the failure with a retry; nothing can be saved meanwhile.
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<unknown>(null);
+  const { reset } = useQueryErrorResetBoundary();
+  const retry = useCallback(() => {
+    reset();
+    setFailure(null);
+    setAttempt((count) => count + 1);
+  }, [reset]);
   const beforeBackRedirect = () => {
     if (!params.fromApprovals) return true;
     navigation.replace(SpendManagementScreens.ApprovalDetails, { ...params, approvalItem: params.transaction });
@@ -54,13 +66,21 @@ const CardTransactionEditorV2ContainerBase = ({
         beforeBackRedirect={beforeBackRedirect}
       />
       {transactionId ? (
-        <SuspendedForm
-          transactionId={transactionId}
-          isCardAuthorization={params.isCardAuthorization === true}
-          enableInlineFormFields={params.enableInlineFormFields === true}
-          navigation={navigation}
-        />
-      ) : null}
+        <ErrorBoundary
+          key={attempt}
+          onError={(error) => setFailure(error)}
+          fallback={<ListError error={failure} onRetry={retry} />}
+        >
+          <SuspendedForm
+            transactionId={transactionId}
+            isCardAuthorization={params.isCardAuthorization === true}
+            enableInlineFormFields={params.enableInlineFormFields === true}
+            navigation={navigation}
+          />
+        </ErrorBoundary>
+      ) : (
+        <EmptyState isError title={t('pages.cardTxnEditor.notFound')} />
+      )}
     </CorvantaScreen>
   );
 };

@@ -8,6 +8,7 @@ import { SpendApi } from '../../api/spendApi';
 import type { FieldUpdate } from '../accounting/accountingWriters';
 import { useShouldShowSplittableGlFields } from '../accounting/AccountingFields';
 import { useTaxCodes } from '../accounting/taxCodes';
+import { isFormInvalid } from '../expenseEditor/formValidity';
 import { useExpenseValidators } from '../expenseEditor/useExpenseValidators';
 import { getSpendCategoriesQuery } from '../shared/editorQueries';
 import { getCategoriesChangeResult, isCardTransactionFormInvalid } from './cardTransactionLogic';
@@ -163,7 +164,11 @@ export const useCardTransactionEditorV2 = ({
     showLineItemsAmountAlert,
     showTaxAmountMismatchAlert,
   });
-  const blockedByPolicy = (validators?.blockers.length ?? 0) > 0;
+  // What the company's policy asks of it (a receipt, a memo, attendees) holds here as in the expense editor.
+  const blockedByPolicy = useMemo(
+    () => isFormInvalid({ validators, spendTransaction: editedTransaction }),
+    [validators, editedTransaction],
+  );
 
   const submit = useCallback(async () => {
     // One save per press: presses while it runs do nothing.

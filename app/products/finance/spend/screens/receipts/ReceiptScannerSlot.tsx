@@ -13,8 +13,17 @@ import { CAMERA, MAX_FILES_NUMBER, SUPPORTED_TYPES } from './constants';
 
 export const ReceiptScannerSlotIds = { Scan: 'Expenses.ScanReceipt', Source: 'Expenses.ScanReceipt.Source' } as const;
 
-/** Where the expenses tab offers scanning a receipt: camera, photos or files, then the scan screen. */
-export const ReceiptScannerSlot = ({ companyCurrency }: { companyCurrency?: string }) => {
+/**
+ * Where scanning a receipt is offered: camera, photos or files, then the scan screen. Inside a report,
+ * the drafts the scan makes join that report.
+ */
+export const ReceiptScannerSlot = ({
+  companyCurrency,
+  report,
+}: {
+  companyCurrency?: string;
+  report?: { id: string };
+}) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const navigation = useNavigation();
   const [openSourceSheet, sourceSheetVisible, selectSource, cancelSource] = useFilePickerType();
@@ -24,6 +33,7 @@ export const ReceiptScannerSlot = ({ companyCurrency }: { companyCurrency?: stri
     (navigation.navigate as (route: string, params: object) => void)(SpendManagementScreens.ScanReceiptV2, {
       ...params,
       companyCurrency,
+      ...(report ? { report } : {}),
     });
 
   const scan = async () => {

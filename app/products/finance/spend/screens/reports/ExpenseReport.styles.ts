@@ -10,13 +10,11 @@ export const ExpenseReportEditorStyles = buildThemedStyleFactory((theme) => ({
     gap: theme.space300,
     margin: theme.space400,
   },
-  header: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   actions: { gap: theme.space200, paddingHorizontal: theme.space400 },
 }));
 
 export const ExpenseReportListStyles = buildThemedStyleFactory((theme) => ({
   list: { flex: 1, borderWidth: 1, borderColor: theme.colorOutlineVariant },
-  months: { paddingHorizontal: theme.space400 },
 }));
 
 export const ExpenseReportItemStyles = buildThemedStyleFactory((theme) => ({
@@ -29,7 +27,6 @@ export const ExpenseReportItemStyles = buildThemedStyleFactory((theme) => ({
 
 export const TransactionListItemStyle = buildThemedStyleFactory((theme) => ({
   row: { height: 74, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
   lastRow: {
     borderBottomLeftRadius: theme.borderRadiusLg,
     borderBottomRightRadius: theme.borderRadiusLg,
@@ -83,7 +80,14 @@ export const ExpenseReportDetailsStyles = buildThemedStyleFactory((theme) => ({
   empty: { alignItems: 'center', justifyContent: 'center', padding: theme.space800, gap: theme.space200 },
   emptyText: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceVariant, textAlign: 'center' },
   transactions: { paddingHorizontal: theme.space400, paddingTop: theme.space300 },
-  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: theme.space400 },
+  addRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: theme.space200,
+    paddingHorizontal: theme.space400,
+  },
 }));
 
 export const ReportDetailsRendererStyles = buildThemedStyleFactory((theme) => ({

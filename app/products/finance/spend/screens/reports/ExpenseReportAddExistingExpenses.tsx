@@ -123,7 +123,9 @@ export const ExpenseReportAddExistingExpenses = ({
             onPress={submit}
             testID={AddExistingExpensesIds.Submit}
           >
-            {t('expenseReport.addSelected', { count: selectedIds.size })}
+            {selectedIds.size
+              ? t('expenseReport.addSelected', { count: selectedIds.size })
+              : t('expenseReport.addToReport')}
           </Button>
         </View>
       </View>

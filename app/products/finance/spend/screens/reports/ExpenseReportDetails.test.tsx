@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { snackBarService } from '#/fenwix-mobile';
 import { SpendManagementScreens } from '#/navigation/routes';
+
 import { render, screen, waitFor, within } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
@@ -91,6 +93,41 @@ describe('ExpenseReportDetailsContainer', () => {
     await waitFor(() => expect(edit().getAttribute('aria-disabled')).not.toBe('true'));
     await user.click(edit());
     expect(await screen.findByText('Edit report')).toBeTruthy();
+  });
+});
+
+describe('ExpenseReportEditor', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    SpendQueryClient.clear();
+  });
+
+  it('renames the report once per press; a refused save keeps the editor with what was typed', async () => {
+    vi.spyOn(SpendApi, 'getExpenseReport').mockResolvedValue(report('129.00', 1));
+    vi.spyOn(SpendApi, 'getMyPaginatedExpenses').mockResolvedValue(page([rail]));
+    const save = vi
+      .spyOn(SpendApi, 'createOrUpdateExpenseReport')
+      .mockRejectedValueOnce(new Error('The name is taken.'))
+      .mockResolvedValue({ ...report('129.00', 1), name: 'Lisbon visit' });
+    const show = vi.spyOn(snackBarService, 'show');
+    const { user } = await render(
+      <ExpenseReportDetailsContainer navigation={navigation} route={{ params: { reportId: 'rep 1/a' } }} />,
+      { queryClient: SpendQueryClient, navigation: { route: SpendManagementScreens.ExpenseReportDetails } },
+    );
+    await screen.findByText('December client trip', undefined, { timeout: 3000 });
+    await user.click(await screen.findByText('Edit'));
+    const name = await screen.findByLabelText(/Name/);
+    await user.clear(name);
+    await user.type(name, 'Lisbon visit');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ message: 'The name is taken.', appearance: 'error' }));
+    expect((screen.getByLabelText(/Name/) as HTMLInputElement).value).toBe('Lisbon visit');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ message: 'The report is saved.', appearance: 'success' }));
+    expect(save.mock.calls).toEqual([
+      [{ data: { name: 'Lisbon visit', description: '' }, expenseReportId: 'rep 1/a' }],
+      [{ data: { name: 'Lisbon visit', description: '' }, expenseReportId: 'rep 1/a' }],
+    ]);
   });
 });
 

@@ -11,10 +11,12 @@ import type { SpendObject } from '../../api/predicates';
 import type { ExpenseReportRecord } from '../../api/spendApi';
 import { formatCurrencyV2 } from '../../components/money';
 import { openSpendItem } from '../expenses';
+import { ReceiptScannerSlot } from '../receipts/ReceiptScannerSlot';
+import { EmptyState } from '../shared/EmptyState';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { SpendItemRow } from '../shared/SpendItemRow';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
-import { ExpenseReportDetailsStyles } from './ExpenseReport.styles';
+import { ExpenseReportDetailsStyles, NonPaginatedListStyles, TransactionListItemStyle } from './ExpenseReport.styles';
 import { ExpenseReportAddExistingExpenses } from './ExpenseReportAddExistingExpenses';
 import { getExpenseReportDetailQuery, getExpenseReportTransactionsQuery } from './reportQueries';
 
@@ -42,6 +44,8 @@ export const ExpenseReportDetailsContent = ({
 }: ExpenseReportDetailsContentProps) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ExpenseReportDetailsStyles);
+  const listStyles = useThemedStyle(NonPaginatedListStyles);
+  const rowStyles = useThemedStyle(TransactionListItemStyle);
   const reportId = typeof route.params?.reportId === 'string' ? route.params.reportId : '';
   const report = useQuery({ ...getExpenseReportDetailQuery(reportId), enabled: reportId !== '' });
   const transactions = useQuery({ ...getExpenseReportTransactionsQuery(reportId), enabled: reportId !== '' });
@@ -56,10 +60,9 @@ export const ExpenseReportDetailsContent = ({
     if (report.data?.id) setExpenseReport(report.data);
   }, [report.data, setExpenseReport]);
 
-  if (!reportId || report.isError)
-    return (
-      <ListError error={report.error ?? new Error(t('messages.loadFailed'))} onRetry={() => void report.refetch()} />
-    );
+  // A link without a report id names no report: nothing to load again.
+  if (!reportId) return <EmptyState isError title={t('expenseReport.notFound')} />;
+  if (report.isError) return <ListError error={report.error} onRetry={() => void report.refetch()} />;
   if (report.isPending) return <ListLoading />;
 
   const { stats } = report.data;
@@ -92,6 +95,7 @@ export const ExpenseReportDetailsContent = ({
         >
           {t('expenseReport.addExisting')}
         </Button>
+        <ReceiptScannerSlot companyCurrency={currency || undefined} report={{ id: report.data.id }} />
       </View>
       {transactions.isError ? (
         <ListError error={transactions.error} onRetry={() => void transactions.refetch()} />
@@ -103,13 +107,20 @@ export const ExpenseReportDetailsContent = ({
         </View>
       ) : (
         <View style={styles.transactions}>
-          {rows.map((item: SpendObject) => (
-            <SpendItemRow
-              key={`${String(item._cls)}:${String(item.id)}`}
-              item={item}
-              onPress={() => openSpendItem(navigation, item, currency || undefined)}
-            />
-          ))}
+          {rows.map((item: SpendObject, index) => {
+            const last = index === rows.length - 1;
+            // The rows read as one framed card: rounded at its top and bottom.
+            return (
+              <View
+                key={`${String(item._cls)}:${String(item.id)}`}
+                style={[listStyles.row, index === 0 && listStyles.firstRowWithoutTitle, last && listStyles.lastRow]}
+              >
+                <View style={[rowStyles.row, last && rowStyles.lastRow]}>
+                  <SpendItemRow item={item} onPress={() => openSpendItem(navigation, item, currency || undefined)} />
+                </View>
+              </View>
+            );
+          })}
         </View>
       )}
       <ExpenseReportAddExistingExpenses
