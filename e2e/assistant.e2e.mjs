@@ -1,6 +1,6 @@
 // End to end in a real browser, against the production build: Ada opens the assistant's tab from the
 // hub, starts a new chat and is greeted by name, asks, and sees the answer grow and finish with its
-// table and thumbs. With the stand-in cutting the next stream, the second answer shows the
+// table and thumbs; a cited report opens the note that it lives on the web. With the stand-in cutting the next stream, the second answer shows the
 // reconnection and then arrives whole, exactly once. With the stream failing (503) every time, the
 // error shows after the retries; once the switch is off, the retry asks again and the answer comes.
 // Riley, who may not chat, has no assistant tab.
@@ -75,6 +75,17 @@ const run = async () => {
   await until(async () => !(await isSendBusy()), 'the composer stayed busy after the answer');
   await newestReply.locator('[data-testid*="MessageActions.ThumbsUp"]').first().waitFor();
   log(`the answer grew (${lengths.size} lengths) and finished with its table, its date and the thumbs`);
+
+  // A reply that names its sources: the report's chip explains that reports open on the web only.
+  await ask('Where is the headcount report?');
+  await untilText(newestReply, (text) => text.includes('two people last quarter.'), 'the cited answer never came');
+  const reportChip = newestReply.getByRole('button', { name: 'Quarterly headcount report' });
+  await reportChip.click();
+  await page.getByText('Reports open in the web app').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('Reports open in the web app').waitFor({ state: 'detached' });
+  log('a report citation opens the web-only sheet');
+  await until(async () => !(await isSendBusy()), 'the composer stayed busy after the cited answer');
 
   await standinControl(servers.standinUrl, STREAM_SWITCH, { cut: true });
   await ask('And the kitchen?');

@@ -1,5 +1,9 @@
 // Glyph artwork of the kit icon set: vector paths on a 24 x 24 grid.
 import {
+  mdiCardAccountDetails,
+  mdiChartBox,
+  mdiFileDocument,
+  mdiLink,
   mdiAccountClockOutline,
   mdiAccountMultiple,
   mdiAccountMultipleOutline,
@@ -323,4 +327,8 @@ export const GLYPHS = {
   taxWithholdingOutline: mdiPercentCircleOutline,
   vendorOutline: mdiStoreOutline,
   circleOutline: mdiCircleOutline,
+  documentFilled: mdiFileDocument,
+  employeeInfoFilled: mdiCardAccountDetails,
+  linkOutlet: mdiLink,
+  reportFilled: mdiChartBox,
 } as const satisfies Record<IconType, string>;

@@ -98,6 +98,18 @@ const previewImage = (name) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160"><rect width="160" height="160" fill="#dde3ea"/><text x="80" y="86" font-size="14" text-anchor="middle">${escapeXml(name)}</text></svg>`,
   )}`;
 
+// The names of the fields a formula reads, as the web app shows them.
+const FIELD_ALIASES = { employees: 'Employees', status: 'Employment status', department: 'Department' };
+
+/** The formula laid out one condition a line, with the spans of the fields it names (UTF-16 offsets). */
+const formatFormula = (formula) => {
+  const formatted = formula.replace(/\s+(AND|OR)\s+/g, '\n  $1 ');
+  const semantic_tokens = [...formatted.matchAll(/\b[a-z_]+\b/g)]
+    .filter((m) => FIELD_ALIASES[m[0]])
+    .map((m) => ({ start: m.index, end: m.index + m[0].length, alias: FIELD_ALIASES[m[0]] }));
+  return { formula: formatted, semantic_tokens };
+};
+
 /** @type {Array<[string, RegExp, Function]>} */
 export const aiAssistantExtraRoutes = [
   [
@@ -151,8 +163,6 @@ export const aiAssistantExtraRoutes = [
     'POST',
     /^\/hub_platform\/api\/cql\/formatter\/format\/?$/,
     (_session, _m, _r, _u, body) =>
-      body?.formula
-        ? [200, { formula: String(body.formula).replace(/\s+(AND|OR)\s+/g, '\n  $1 ') }]
-        : [400, { detail: 'No formula.' }],
+      body?.formula ? [200, formatFormula(String(body.formula))] : [400, { detail: 'No formula.' }],
   ],
 ];

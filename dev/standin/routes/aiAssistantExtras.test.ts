@@ -14,6 +14,8 @@ import {
 } from '#/app/products/ai/Assistant/endpoints';
 import { fetchConversationListPage } from '#/app/products/ai/Assistant/conversationList';
 import { AIAssistantConversationService } from '#/app/products/ai/Assistant/wire';
+import { parseCQLFormulaWithAliases } from '#/app/products/ai/Assistant/utils';
+import type { SemanticToken } from '#/app/products/ai/Assistant/utils';
 import { useSignedInStandin } from '#/test/standinSession';
 
 import { aiAssistantExtraRoutes } from './aiAssistantExtras.mjs';
@@ -72,7 +74,14 @@ describe('stand-in assistant records and uploads, as the app reads them', () => 
     await expect(fetchCQLMetadata('department = "Kitchen"')).resolves.toEqual({
       summary: 'Records where department = "Kitchen"',
     });
-    await expect(fetchCQLFormatter('a AND b', 'employee')).resolves.toEqual({ formula: 'a\n  AND b' });
+    const formatted = (await fetchCQLFormatter('status = 1 AND department = 2', 'employee')) as {
+      formula: string;
+      semantic_tokens: SemanticToken[];
+    };
+    expect(formatted.formula).toBe('status = 1\n  AND department = 2');
+    expect(parseCQLFormulaWithAliases(formatted.formula, formatted.semantic_tokens)).toBe(
+      'Employment status = 1\n  AND Department = 2',
+    );
   });
 
   it('lists conversations with their times and takes a rating', async () => {

@@ -17,6 +17,7 @@ import { QUERY_KEYS as TIME_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/
 import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import type { StreamEvent } from '../model';
+import { CitationChipIds } from '../citations';
 import { MarkdownTableIds } from '../markdownTable';
 import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
 import { useSseStore } from '../stream';
@@ -110,6 +111,29 @@ describe('AIAssistantScreen', () => {
     // Once the reply is whole, the next question goes out.
     await ask('And the kitchen?');
     await waitFor(() => expect(network.calls).toHaveLength(2));
+  });
+
+  it('opens the web-only note from a report citation of the reply', async () => {
+    network.script = [
+      {
+        chunks: [
+          sse(1, { type: 'message-received', id: 'srv-1' }),
+          sse(2, { type: 'text-start', id: 't' }),
+          sse(3, { type: 'text-delta', id: 't', delta: 'Headcount grew.' }),
+          sse(4, {
+            type: 'data-citation',
+            id: 'c',
+            data: { title: 'Headcount report', icon: { name: 'REPORT' }, url: '/analytics/reports/42' },
+          }),
+          sse(5, { type: 'response-complete' }),
+        ],
+      },
+    ];
+    const { ask, user } = await renderChat();
+    await ask('Where is the report?');
+    await screen.findByText('Headcount report', {}, LONG_WAIT);
+    await user.click(screen.getByTestId(`${CitationChipIds.Root}.${PressableIds.Root}`));
+    expect(await screen.findByText('Reports open in the web app', {}, LONG_WAIT)).toBeTruthy();
   });
 
   it('keeps the send button busy while a reply streams, and sends nothing then', async () => {

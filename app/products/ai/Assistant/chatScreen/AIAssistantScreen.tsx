@@ -11,6 +11,8 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 import { AIAssistantScreens } from '#/navigation/routes';
 
 import { useChat } from '../chat';
+import { WebOnlySheet } from '../citations';
+import { DataCitationSheet } from '../dataCitations';
 import { EmptyState } from '../emptyState';
 import { AIAssistantHeader } from '../header';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
@@ -23,6 +25,7 @@ import type { BotMessageProps } from './BotMessage';
 import { chatErrorText, isStreamError } from './errorText';
 import { MessageComposer } from './MessageComposer';
 import { MessageList } from './MessageList';
+import { useChatSheets } from './useChatSheets';
 import { useResumeOnReturn } from './useResumeOnReturn';
 import { useRetryFailedReply } from './useRetryFailedReply';
 
@@ -44,15 +47,20 @@ export const AIAssistantScreen = () => {
   const retryReply = useRetryFailedReply(chat);
   useResumeOnReturn(chat.initializeChat, chat.resumePendingMessage);
 
+  const sheets = useChatSheets();
+  const { onCitationPress, onWebOnlyFeaturePress } = sheets;
+
   const { sendToolResponse } = chat;
   const host = useMemo<BotMessageProps['host']>(
     () => ({
       onLinkPress: openLink,
+      onCitationPress,
+      onWebOnlyFeaturePress,
       // The part's answer goes back as the user's reply to the tool call, once.
       getToolSubmit: (part: MessagePart) => (output: unknown, replyText: string) =>
         sendToolResponse(replyText, { ...part, state: 'output-available', output }) !== undefined,
     }),
-    [sendToolResponse],
+    [sendToolResponse, onCitationPress, onWebOnlyFeaturePress],
   );
 
   // The controller's operations keep their identity, so the header draws again only when its inputs change.
@@ -116,6 +124,8 @@ export const AIAssistantScreen = () => {
         <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.activeConversationId} />
         <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
       </KeyboardAvoidingView>
+      <WebOnlySheet featureType={sheets.webOnly} onClose={sheets.closeWebOnly} />
+      <DataCitationSheet citation={sheets.citation} onClose={sheets.closeCitation} onOpenSource={openLink} />
     </View>
   );
 };

@@ -9,6 +9,7 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
+import { hasContent, serializeMentionsToXml } from '../utils';
 import { ComposerStyles } from './AIAssistantScreen.styles';
 
 export const MessageComposerIds = {
@@ -30,10 +31,11 @@ export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps
   const styles = useThemedStyle(ComposerStyles);
   const theme = useTheme();
   const [text, setText] = useState('');
-  const canSend = !busy && !disabled && text.trim() !== '';
+  const canSend = !busy && !disabled && hasContent(text);
   const send = () => {
     if (!canSend) return;
-    if (onSend(text)) setText('');
+    // Mentions travel as record elements inside the text.
+    if (onSend(serializeMentionsToXml(text))) setText('');
   };
   return (
     <View style={styles.row}>

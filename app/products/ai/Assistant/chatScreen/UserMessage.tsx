@@ -4,11 +4,18 @@ import { Text, View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import type { ChatMessage } from '../model';
+import { StrongTypeText } from '../strongTypeText';
+import type { OnRecordPress } from '../strongTypeText';
 import { MessageViewStyles } from './AIAssistantScreen.styles';
 
 export const UserMessageIds = { Root: 'AIAssistantUserMessage' } as const;
 
-const UserMessageBase = ({ message }: { message: ChatMessage }) => {
+export interface UserMessageProps {
+  message: ChatMessage;
+  onRecordPress?: OnRecordPress;
+}
+
+const UserMessageBase = ({ message, onRecordPress }: UserMessageProps) => {
   const styles = useThemedStyle(MessageViewStyles);
   const text = message.text ?? '';
   const fileName = message.file?.name;
@@ -16,11 +23,8 @@ const UserMessageBase = ({ message }: { message: ChatMessage }) => {
   return (
     <View style={styles.user} testID={UserMessageIds.Root}>
       <View style={styles.userBubble}>
-        {text !== '' && (
-          <Text style={styles.text} selectable>
-            {text}
-          </Text>
-        )}
+        {/* The user's mentions are record elements of the text, drawn as in replies. */}
+        {text !== '' && <StrongTypeText text={text} textStyle={styles.text} onRecordPress={onRecordPress} selectable />}
         {fileName && <Text style={styles.disclaimer}>{fileName}</Text>}
       </View>
     </View>

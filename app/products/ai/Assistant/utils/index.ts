@@ -17,3 +17,6 @@ export type {
   TypeaheadReplyGroup,
   TypeaheadReplyItem,
 } from './mentions';
+export { parseCQLFormulaWithAliases } from './cqlFormula';
+export type { SemanticToken } from './cqlFormula';
+export { buildMentionMarkup, hasContent, serializeMentionsToXml } from './mentionMarkup';
