@@ -154,6 +154,26 @@ const SCRIPTED = [
       },
     ],
   },
+  {
+    // Typed values in the user's locale and zone: an amount, a date, a moment and a query value.
+    keyword: /\bpay(day|check)?\b|\bamount/i,
+    events: () =>
+      textEvents('t1', [
+        'Your last pay of <cx-value type="money" currency="EUR">2450.5</cx-value> ',
+        'arrived on <cx-value type="date">2026-12-15</cx-value>. ',
+        'The next run closes <cx-value type="datetime">2027-01-14T17:00:00Z</cx-value> ',
+        'for <cx-value type="cql_value">department = "Kitchen"</cx-value>.',
+      ]),
+  },
+  {
+    // A record the reply names, drawn as a mention that opens its preview.
+    keyword: /\blead(s|er)?\b/i,
+    events: () =>
+      textEvents('t1', [
+        '<cx-record type="employee" id="emp-grace">Grace</cx-record> ',
+        'leads the kitchen; ask her about the rota.',
+      ]),
+  },
 ];
 
 const reply = (question) => {

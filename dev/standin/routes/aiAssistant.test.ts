@@ -110,6 +110,8 @@ describe('stand-in assistant', () => {
   it.each([
     ['Where is the headcount report?', ['text', 'data-citation', 'data-citation']],
     ['Change the kitchen group', ['text', 'data-superGroupEditConfig']],
+    ['When is payday?', ['text']],
+    ['Who leads the kitchen?', ['text']],
   ])('answers %j with its scripted parts and keeps them', { timeout: 15000 }, async (message, types) => {
     const [, found] = callRoute(
       aiAssistantRoutes,

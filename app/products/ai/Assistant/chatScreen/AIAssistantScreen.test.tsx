@@ -136,6 +136,15 @@ describe('AIAssistantScreen', () => {
     expect(await screen.findByText('Reports open in the web app', {}, LONG_WAIT)).toBeTruthy();
   });
 
+  it('sends a bare amount as a typed value and shows it as an amount', async () => {
+    network.script = [{ chunks: REPLY }];
+    const { ask, sent } = await renderChat();
+    await ask('$1,200');
+    await waitFor(() => expect(network.calls).toHaveLength(1));
+    expect(sent(0).message).toBe('<cx-value type="money" currency="USD">1200</cx-value>');
+    expect(await screen.findByText('$1,200.00', {}, LONG_WAIT)).toBeTruthy();
+  });
+
   it('keeps the send button busy while a reply streams, and sends nothing then', async () => {
     network.script = [{ chunks: REPLY.slice(0, 4), end: 'hang' }];
     const { ask, user } = await renderChat();

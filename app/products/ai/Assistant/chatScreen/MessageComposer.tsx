@@ -9,7 +9,7 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
-import { hasContent, serializeMentionsToXml } from '../utils';
+import { hasContent, toOutgoingText } from '../utils';
 import { ComposerStyles } from './AIAssistantScreen.styles';
 
 export const MessageComposerIds = {
@@ -34,8 +34,8 @@ export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps
   const canSend = !busy && !disabled && hasContent(text);
   const send = () => {
     if (!canSend) return;
-    // Mentions travel as record elements inside the text.
-    if (onSend(serializeMentionsToXml(text))) setText('');
+    // Mentions travel as record elements inside the text, a bare amount or date as its typed value.
+    if (onSend(toOutgoingText(text))) setText('');
   };
   return (
     <View style={styles.row}>
