@@ -43,6 +43,10 @@ const RECORDS = {
 
 const GROUP_TITLES = { employee: 'People', department: 'Departments' };
 
+// People show their person icon (no photo is kept here), other records the icon of several.
+const imageOf = (record) =>
+  record.type === 'employee' ? { type: 'EMPLOYEE', icon: 'USER_OUTLINE' } : { type: 'ENTITY', icon: 'USERS_OUTLINE' };
+
 const recordsOf = (email) => RECORDS[email] ?? [];
 
 const findRecord = (email, type, id) =>
@@ -58,10 +62,11 @@ const typeahead = (email, q) => {
       title: GROUP_TITLES[type] ?? type,
       items: found
         .filter((r) => r.type === type)
-        .map(({ id, display_name, caption, type_display_name, additional_fields }) => ({
+        .map((record) => ({ ...record, image: imageOf(record) }))
+        .map(({ id, display_name, image, caption, type_display_name, additional_fields }) => ({
           id,
           display_name,
-          image: null,
+          image,
           caption,
           type_display_name,
           additional_fields,
@@ -70,14 +75,28 @@ const typeahead = (email, q) => {
   };
 };
 
+const FIELD_NAMES = { employment_status: 'Status', department: 'Department' };
+
+// The record's details by section; its page in the web app is a link of the last one.
 const preview = (record) => ({
   title: record.display_name,
+  subtitle: record.caption,
+  image: imageOf(record),
   sections: [
     {
       name: record.type_display_name,
       fields: [
         { name: 'Name', value: record.display_name },
-        ...Object.entries(record.additional_fields).map(([name, value]) => ({ name, value: String(value) })),
+        ...Object.entries(record.additional_fields).map(([name, value]) => ({
+          name: FIELD_NAMES[name] ?? name,
+          value: String(value),
+        })),
+      ],
+    },
+    {
+      name: 'Links',
+      fields: [
+        { name: 'Profile', value: 'Open in the web app', url: `/${record.type}s/${encodeURIComponent(record.id)}` },
       ],
     },
   ],

@@ -57,7 +57,11 @@ describe('stand-in assistant records and uploads, as the app reads them', () => 
   it('answers a chip and a preview for a record, and 404 for an unknown one', async () => {
     await expect(fetchEntityCompact('Employee', 'emp-ada')).resolves.toEqual({ title: 'Ada Lovelace' });
     const details = await fetchEntityDetails('employee', 'emp-ada');
-    expect(details).toMatchObject({ title: 'Ada Lovelace', sections: [{ name: 'Employee' }] });
+    expect(details).toMatchObject({
+      title: 'Ada Lovelace',
+      image: { type: 'EMPLOYEE', icon: 'USER_OUTLINE' },
+      sections: [{ name: 'Employee' }, { fields: [{ url: '/employees/emp-ada' }] }],
+    });
     await expect(fetchEntityCompact('employee', 'emp/../other')).rejects.toThrow('Failed to fetch the record: 404');
   });
 

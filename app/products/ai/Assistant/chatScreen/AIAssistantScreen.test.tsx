@@ -18,6 +18,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import type { StreamEvent } from '../model';
 import { CitationChipIds } from '../citations';
+import * as records from '../endpoints/records';
+import { EntityPreviewSheetIds } from '../entityPreview';
 import { MarkdownTableIds } from '../markdownTable';
 import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
 import { useSseStore } from '../stream';
@@ -143,6 +145,35 @@ describe('AIAssistantScreen', () => {
     await waitFor(() => expect(network.calls).toHaveLength(1));
     expect(sent(0).message).toBe('<cx-value type="money" currency="USD">1200</cx-value>');
     expect(await screen.findByText('$1,200.00', {}, LONG_WAIT)).toBeTruthy();
+  });
+
+  it('opens the preview of a record the reply mentions', async () => {
+    vi.spyOn(records, 'fetchEntityCompact').mockResolvedValue({ title: 'Grace Hopper' });
+    vi.spyOn(records, 'fetchEntityDetails').mockResolvedValue({
+      title: 'Grace Hopper',
+      subtitle: 'Kitchen lead',
+      sections: [{ name: 'Employee', fields: [{ name: 'Status', value: 'On leave' }] }],
+    });
+    network.script = [
+      {
+        chunks: [
+          sse(1, { type: 'message-received', id: 'srv-1' }),
+          sse(2, { type: 'text-start', id: 't' }),
+          sse(3, {
+            type: 'text-delta',
+            id: 't',
+            delta: '<cx-record type="employee" id="emp-grace">Grace</cx-record> leads.',
+          }),
+          sse(4, { type: 'response-complete' }),
+        ],
+      },
+    ];
+    const { ask, user } = await renderChat();
+    await ask('Who leads the kitchen?');
+    await user.click(await screen.findByRole('button', { name: 'Grace Hopper' }, LONG_WAIT));
+    const sheet = await screen.findByTestId(EntityPreviewSheetIds.Root, {}, LONG_WAIT);
+    expect(await within(sheet).findByText('Kitchen lead', {}, LONG_WAIT)).toBeTruthy();
+    expect(within(sheet).getByText('On leave')).toBeTruthy();
   });
 
   it('keeps the send button busy while a reply streams, and sends nothing then', async () => {

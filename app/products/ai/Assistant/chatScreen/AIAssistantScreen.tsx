@@ -14,11 +14,12 @@ import { useChat } from '../chat';
 import { WebOnlySheet } from '../citations';
 import { DataCitationSheet } from '../dataCitations';
 import { EmptyState } from '../emptyState';
+import { EntityPreviewSheet } from '../entityPreview';
 import { AIAssistantHeader } from '../header';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
-import type { MessagePart } from '../model';
+import type { ChatFile, MessagePart } from '../model';
 import type { AIAssistantNavigation } from '../navigation/paramList';
-import { openReplyLink } from '../replyLinks';
+import { openPreviewAnchor, openReplyLink } from '../replyLinks';
 import { AuthError } from '../stream';
 import { AIAssistantScreenStyles } from './AIAssistantScreen.styles';
 import type { BotMessageProps } from './BotMessage';
@@ -37,6 +38,7 @@ export const AIAssistantScreenIds = {
 } as const;
 
 const openLink = (url: string) => void openReplyLink(url);
+const openAnchor = (url: string) => void openPreviewAnchor(url);
 
 /** The assistant's chat: the conversation, its replies as they stream in, and the question field. */
 export const AIAssistantScreen = () => {
@@ -48,7 +50,7 @@ export const AIAssistantScreen = () => {
   useResumeOnReturn(chat.initializeChat, chat.resumePendingMessage);
 
   const sheets = useChatSheets();
-  const { onCitationPress, onWebOnlyFeaturePress } = sheets;
+  const { onCitationPress, onWebOnlyFeaturePress, onRecordPress } = sheets;
 
   const { sendToolResponse } = chat;
   const host = useMemo<BotMessageProps['host']>(
@@ -56,16 +58,17 @@ export const AIAssistantScreen = () => {
       onLinkPress: openLink,
       onCitationPress,
       onWebOnlyFeaturePress,
+      onRecordPress,
       // The part's answer goes back as the user's reply to the tool call, once.
       getToolSubmit: (part: MessagePart) => (output: unknown, replyText: string) =>
         sendToolResponse(replyText, { ...part, state: 'output-available', output }) !== undefined,
     }),
-    [sendToolResponse, onCitationPress, onWebOnlyFeaturePress],
+    [sendToolResponse, onCitationPress, onWebOnlyFeaturePress, onRecordPress],
   );
 
   // The controller's operations keep their identity, so the header draws again only when its inputs change.
   const { sendMessage, startNewConversation } = chat;
-  const onSend = useCallback((text: string) => sendMessage(text) !== undefined, [sendMessage]);
+  const onSend = useCallback((text: string, file?: ChatFile) => sendMessage(text, file) !== undefined, [sendMessage]);
   const openList = useCallback(() => navigation.navigate(AIAssistantScreens.AIAssistantConversationList), [navigation]);
   const newChat = useCallback(() => void startNewConversation(), [startNewConversation]);
 
@@ -126,6 +129,7 @@ export const AIAssistantScreen = () => {
       </KeyboardAvoidingView>
       <WebOnlySheet featureType={sheets.webOnly} onClose={sheets.closeWebOnly} />
       <DataCitationSheet citation={sheets.citation} onClose={sheets.closeCitation} onOpenSource={openLink} />
+      <EntityPreviewSheet record={sheets.record} onClose={sheets.closeRecord} onAnchorPress={openAnchor} />
     </View>
   );
 };

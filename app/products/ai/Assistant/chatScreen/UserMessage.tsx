@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { FileAttachment } from '../files';
 import type { ChatMessage } from '../model';
 import { StrongTypeText } from '../strongTypeText';
 import type { OnRecordPress } from '../strongTypeText';
@@ -18,15 +19,16 @@ export interface UserMessageProps {
 const UserMessageBase = ({ message, onRecordPress }: UserMessageProps) => {
   const styles = useThemedStyle(MessageViewStyles);
   const text = message.text ?? '';
-  const fileName = message.file?.name;
-  if (!text && !fileName) return null;
+  if (!text && !message.file) return null;
   return (
     <View style={styles.user} testID={UserMessageIds.Root}>
-      <View style={styles.userBubble}>
-        {/* The user's mentions are record elements of the text, drawn as in replies. */}
-        {text !== '' && <StrongTypeText text={text} textStyle={styles.text} onRecordPress={onRecordPress} selectable />}
-        {fileName && <Text style={styles.disclaimer}>{fileName}</Text>}
-      </View>
+      <FileAttachment file={message.file} />
+      {/* The user's mentions are record elements of the text, drawn as in replies. */}
+      {text !== '' && (
+        <View style={styles.userBubble}>
+          <StrongTypeText text={text} textStyle={styles.text} onRecordPress={onRecordPress} selectable />
+        </View>
+      )}
     </View>
   );
 };

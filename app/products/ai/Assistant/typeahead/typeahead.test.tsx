@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { PressableIds } from '#/fenwix-mobile/Pressable';
+
+import { render, screen } from '#/test/render';
+
+import { labelAppearanceOf, TypeaheadItem, TypeaheadItemIds } from './TypeaheadItem';
+
+describe('typeahead rows', () => {
+  it.each([
+    ['negative', 'errorTint'],
+    ['positive', 'successTint'],
+    ['warning', 'warningTint'],
+    ['info', 'infoTint'],
+    ['shiny', 'surface'],
+    ['toString', 'surface'],
+  ])('a label %j is drawn %j', (appearance, look) => {
+    expect(labelAppearanceOf(appearance)).toBe(look);
+  });
+
+  it('announces the item by its name, draws one line without caption and hands the item on', async () => {
+    const item = {
+      id: 'd1',
+      image: null,
+      caption: '',
+      name: 'Kitchen',
+      strongEntity: { type: 'department', title: 'Departments' },
+      typeDisplayName: '',
+    };
+    const onSelect = vi.fn();
+    const { user } = await render(<TypeaheadItem item={item} onSelect={onSelect} />);
+    const row = screen.getByTestId(`${TypeaheadItemIds.Root}.d1.${PressableIds.Root}`);
+    expect(row.getAttribute('aria-label')).toBe('Kitchen');
+    expect(row.textContent).toBe('Kitchen');
+    await user.click(row);
+    expect(onSelect).toHaveBeenCalledWith(item);
+  });
+});
