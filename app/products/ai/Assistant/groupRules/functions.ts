@@ -8,8 +8,8 @@ export const isInclusionRuleChange = (change: RuleChange | null | undefined): bo
 
 /** The change with an inclusion entry written as a rule; a change already in that form comes back as it is. */
 export function normalizeRuleChange(change: RuleChange): RuleChange {
-  const rule = change.rule;
-  if (!isInclusionEntry(rule)) return change;
+  if (!isInclusionRuleChange(change)) return change;
+  const rule = change.rule as InclusionEntry;
   return {
     kind: change.kind,
     rule: { id: rule.value, nodeType: RULE_NODE_TYPES.VALUE, value: { ruleType: rule.ruleType, label: rule.name } },
