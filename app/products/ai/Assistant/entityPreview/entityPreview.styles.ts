@@ -1,7 +1,7 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
 
 export const EntityPreviewStyles = buildThemedStyleFactory((t) => ({
-  content: { paddingHorizontal: t.space400, paddingBottom: t.space400 },
+  content: { paddingHorizontal: t.space400, paddingTop: t.space200, paddingBottom: t.space400 },
   header: { flexDirection: 'row', alignItems: 'center', gap: t.space300, paddingBottom: t.space200 },
   headerTexts: { flex: 1 },
   title: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
+import { getErrorText } from '#/api/network/errors';
 
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
@@ -28,26 +29,38 @@ export const TypeaheadDropdown = ({ query, onSelect }: TypeaheadDropdownProps) =
   const results = useMentionsTypeahead(query ?? '', { enabled: query !== undefined });
   if (query === undefined || query === '') return null;
   const groups = (results.data ?? []).filter((group) => group.items.length > 0);
-  // A failed or empty search shows nothing: the user keeps typing the name as text.
-  if (results.isError || (!results.isFetching && groups.length === 0)) return null;
+  // Nothing found shows nothing: the user keeps typing the name as text.
+  if (!results.isError && !results.isFetching && groups.length === 0) return null;
+  let body;
+  if (groups.length > 0) {
+    body = (
+      <ScrollView keyboardShouldPersistTaps="always">
+        {groups.map(({ group, items }) => (
+          <Fragment key={group.type}>
+            <TypeaheadGroupHeader title={group.title} />
+            {items.map((item) => (
+              <TypeaheadItem key={`${group.type}:${item.id}`} item={item} onSelect={onSelect} />
+            ))}
+          </Fragment>
+        ))}
+      </ScrollView>
+    );
+  } else if (results.isError) {
+    body = (
+      <Text style={styles.error} accessibilityLiveRegion="polite">
+        {getErrorText(results.error, t('loadError'))}
+      </Text>
+    );
+  } else {
+    body = (
+      <View style={styles.centred}>
+        <Spinner size="small" />
+      </View>
+    );
+  }
   return (
     <View style={styles.dropdown} testID={TypeaheadDropdownIds.Root} accessibilityLabel={t('label')}>
-      {groups.length === 0 ? (
-        <View style={styles.centred}>
-          <Spinner size="small" />
-        </View>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="always">
-          {groups.map(({ group, items }) => (
-            <Fragment key={group.type}>
-              <TypeaheadGroupHeader title={group.title} />
-              {items.map((item) => (
-                <TypeaheadItem key={`${group.type}:${item.id}`} item={item} onSelect={onSelect} />
-              ))}
-            </Fragment>
-          ))}
-        </ScrollView>
-      )}
+      {body}
     </View>
   );
 };

@@ -1,9 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { rootQueryClient } from '#/platform/queryClient';
 
 import { PressableIds } from '#/fenwix-mobile/Pressable';
 
 import { render, screen } from '#/test/render';
 
+import * as records from '../endpoints/records';
+import { TypeaheadDropdown, TypeaheadDropdownIds } from './TypeaheadDropdown';
 import { labelAppearanceOf, TypeaheadItem, TypeaheadItemIds } from './TypeaheadItem';
 
 describe('typeahead rows', () => {
@@ -35,4 +39,26 @@ describe('typeahead rows', () => {
     await user.click(row);
     expect(onSelect).toHaveBeenCalledWith(item);
   });
+});
+
+describe('TypeaheadDropdown', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    rootQueryClient.clear();
+  });
+
+  it(
+    'says so when the suggestions cannot be loaded, and shows nothing while no mention is typed',
+    { timeout: 20_000 },
+    async () => {
+      vi.spyOn(records, 'fetchMentionsTypeahead').mockRejectedValue(new Error('down'));
+      const { rerender } = await render(<TypeaheadDropdown query="Gra" onSelect={() => undefined} />, {
+        queryClient: rootQueryClient,
+      });
+      // The cache asks three more times before it gives up.
+      expect(await screen.findByText('Suggestions could not be loaded.', {}, { timeout: 15_000 })).toBeTruthy();
+      rerender(<TypeaheadDropdown query={undefined} onSelect={() => undefined} />);
+      expect(screen.queryByTestId(TypeaheadDropdownIds.Root)).toBeNull();
+    },
+  );
 });
