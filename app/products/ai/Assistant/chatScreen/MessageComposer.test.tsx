@@ -131,4 +131,14 @@ describe('MessageComposer files', () => {
     await user.click(press(MessageComposerIds.Send));
     expect(onSend).toHaveBeenCalledWith('Check', undefined);
   });
+
+  it('says so when the picker fails, and uploads nothing', async () => {
+    picker.failWith = new Error('denied');
+    const upload = vi.spyOn(uploads, 'uploadFile');
+    const { user } = await renderComposer();
+    await user.click(press(MessageComposerIds.Attach));
+    expect(await screen.findByText('The file could not be opened.', {}, LONG_WAIT)).toBeTruthy();
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(FileChipIds.Root)).toBeNull();
+  });
 });

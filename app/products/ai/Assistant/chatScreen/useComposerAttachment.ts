@@ -69,7 +69,7 @@ export function useComposerAttachment() {
       files = await getDocumentPickerAdapter().pick({ accept: ACCEPTED, multiple: false });
     } catch (error) {
       logger.warn('AI_ASSISTANT: the file picker failed', failureContext(error));
-      snackBarService.show({ message: t('uploadFailed'), appearance: 'error' });
+      snackBarService.show({ message: t('pickFailed'), appearance: 'error' });
       return;
     }
     const [first] = files ?? [];

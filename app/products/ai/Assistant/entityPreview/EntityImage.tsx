@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { Icon, resolveApiIconNameToFenwixIconType } from '#/fenwix-mobile/Icon';
 import { Image } from '#/fenwix-mobile/Image';
@@ -32,6 +32,7 @@ export const EntityImage = ({ image, size = 48, onRemoteImageFailed }: EntityIma
   const type = image?.type ?? '';
   // A new picture is tried again.
   useEffect(() => setFailed(false), [url, iconName, type]);
+  const round = useMemo(() => ({ width: size, height: size, borderRadius: size / 2 }), [size]);
   if (!image) return null;
   const icon = resolveApiIconNameToFenwixIconType(iconName);
   if (type === ImageResultKind.EMPLOYEE && url) {
@@ -41,7 +42,7 @@ export const EntityImage = ({ image, size = 48, onRemoteImageFailed }: EntityIma
     return (
       <Image
         source={{ uri: url }}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
+        style={round}
         contentFit="cover"
         onError={() => {
           setFailed(true);
