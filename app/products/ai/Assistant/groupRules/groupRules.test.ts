@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { parseStrongTypes } from '../strongTypes';
-import { hasContent, parseCQLFormulaWithAliases, serializeMentionsToXml } from '../utils';
+import { buildMentionMarkup, hasContent, parseCQLFormulaWithAliases, serializeMentionsToXml } from '../utils';
 import {
   getAddedRules,
   getAppsForDisplay,
@@ -96,6 +96,15 @@ describe('composer mentions', () => {
       'Ask <cx-record type="employee" id="emp:1">Ada L</cx-record> and ' +
         '<cx-record type="department" id="d2">Kitchen</cx-record> today',
     );
+  });
+
+  it.each([
+    [['Ada', 'employee', 'e:1'], '{@}[Ada](employee:e:1)'],
+    [['Ada [x]', 'employee', 'e1'], '@Ada [x]'],
+    [['Ada', 'emp)', 'e1'], '@Ada'],
+    [['Ada', 'employee', 'e)1'], '@Ada'],
+  ])('writes the chosen record %j as %j', ([label, type, id], markup) => {
+    expect(buildMentionMarkup(label, type, id)).toBe(markup);
   });
 
   it('escapes markup in a label, type or id so it cannot open another element', () => {

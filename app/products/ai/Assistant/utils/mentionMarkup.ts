@@ -6,9 +6,16 @@ const MARKER = '{@}';
 // the id may hold further colons. A type never holds ")", so text between two mentions stays text.
 const MENTION = /\{@\}\[([^\]]+)\]\(([^:)]+):([^)]+)\)/g;
 
-/** The composer's markup of a chosen record; characters that would end a piece early are left out. */
-export const buildMentionMarkup = (label: string, type: string, id: string): string =>
-  `${MARKER}[${label.replace(/\]/g, '')}](${type.replace(/[:)]/g, '')}:${id.replace(/\)/g, '')})`;
+/**
+ * The composer's markup of a chosen record. A piece holding a character that would end it early
+ * cannot be written: the name goes as plain text then, never as a mention of another record.
+ */
+export const buildMentionMarkup = (label: string, type: string, id: string): string => {
+  if (label === '' || type === '' || id === '' || /\]/.test(label) || /[:)]/.test(type) || /\)/.test(id)) {
+    return `@${label}`;
+  }
+  return `${MARKER}[${label}](${type}:${id})`;
+};
 
 /** Whether the composer holds something to send: a mention, or any character other than white space. */
 export const hasContent = (text: string): boolean => {
