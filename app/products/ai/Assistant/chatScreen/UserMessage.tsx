@@ -5,11 +5,17 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { FileAttachment } from '../files';
 import type { ChatMessage } from '../model';
+import { NAMESPACE } from '../strongTypes';
 import { StrongTypeText } from '../strongTypeText';
 import type { OnRecordPress } from '../strongTypeText';
 import { MessageViewStyles } from './AIAssistantScreen.styles';
 
 export const UserMessageIds = { Root: 'AIAssistantUserMessage' } as const;
+
+// What the user typed is shown as typed: only the typed elements the composer wrote are markup, so
+// a "<" of their own ("x<y", "<b>") stays text instead of opening a tag that would hide it.
+export const userTextForDisplay = (text: string): string =>
+  text.replace(new RegExp(`<(?!/?${NAMESPACE})`, 'gi'), '&lt;');
 
 export interface UserMessageProps {
   message: ChatMessage;
@@ -26,7 +32,12 @@ const UserMessageBase = ({ message, onRecordPress }: UserMessageProps) => {
       {/* The user's mentions are record elements of the text, drawn as in replies. */}
       {text !== '' && (
         <View style={styles.userBubble}>
-          <StrongTypeText text={text} textStyle={styles.text} onRecordPress={onRecordPress} selectable />
+          <StrongTypeText
+            text={userTextForDisplay(text)}
+            textStyle={styles.text}
+            onRecordPress={onRecordPress}
+            selectable
+          />
         </View>
       )}
     </View>
