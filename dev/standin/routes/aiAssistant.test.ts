@@ -108,11 +108,11 @@ describe('stand-in assistant', () => {
 
   // Each scripted reply streams its parts and is stored with the same data parts, as a reload reads it.
   it.each([
-    ['Where is the headcount report?', ['text', 'data-citation', 'data-citation']],
-    ['Change the kitchen group', ['text', 'data-superGroupEditConfig']],
-    ['When is payday?', ['text']],
-    ['Who leads the kitchen?', ['text']],
-  ])('answers %j with its scripted parts and keeps them', { timeout: 15000 }, async (message, types) => {
+    ['Where is the headcount report?', ['text', 'data-citation', 'data-citation'], 'last quarter.'],
+    ['Change the kitchen group', ['text', 'data-superGroupEditConfig'], 'like this:'],
+    ['When is payday?', ['text'], '<cx-value type="money" currency="EUR">2450.5</cx-value>'],
+    ['Who leads the kitchen?', ['text'], '<cx-record type="employee" id="emp-grace">Grace</cx-record>'],
+  ])('answers %j with its scripted parts and keeps them', { timeout: 15000 }, async (message, types, text) => {
     const [, found] = callRoute(
       aiAssistantRoutes,
       'ada@example.com',
@@ -121,14 +121,15 @@ describe('stand-in assistant', () => {
       { bot_name: 'answers', force_create: true },
     );
     const conversationId = FindOrCreateConversationResponse.fromJSON(found).conversation!.id;
-    const { text } = await stream('ada@example.com', {
+    const { text: streamed } = await stream('ada@example.com', {
       conversation_id: conversationId,
       message,
       bot_name: 'answers',
       external_id: `k-${message}`,
     });
-    const { body } = fold(text);
+    const { body } = fold(streamed);
     expect(body.parts.map((p) => p.type)).toEqual(types);
+    expect((body.parts[0] as { text: string }).text).toContain(text);
     const [, listed] = callRoute(
       aiAssistantRoutes,
       'ada@example.com',
