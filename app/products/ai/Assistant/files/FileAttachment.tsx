@@ -9,8 +9,9 @@ import { ImageThumbnail } from './ImageThumbnail';
 // Only an uploaded picture (one with a stored key) asks for its viewing link.
 const PictureAttachment = ({ file, s3Key }: { file: ChatFile; s3Key: string }) => {
   const preview = useImagePreviewUrl(s3Key);
-  if (preview.isPending && preview.fetchStatus !== 'idle') return <Spinner size="small" />;
   if (preview.data && !preview.isError) return <ImageThumbnail src={preview.data} alt={file.name} isLoading={false} />;
+  // Offline the request waits: the file shows by its name meanwhile, not as an endless spinner.
+  if (preview.fetchStatus === 'fetching') return <Spinner size="small" />;
   return <FileChip fileName={file.name} />;
 };
 
