@@ -141,4 +141,18 @@ describe('MessageComposer files', () => {
     expect(upload).not.toHaveBeenCalled();
     expect(screen.queryByTestId(FileChipIds.Root)).toBeNull();
   });
+
+  it('drops the late result of an upload whose file was removed meanwhile', async () => {
+    picker.next = [{ uri: 'blob:sheet-3', name: 'rota.csv', mimeType: 'text/csv' }];
+    let finish: (value: uploads.UploadResult) => void = () => undefined;
+    vi.spyOn(uploads, 'uploadFile').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { user, input, onSend } = await renderComposer();
+    await user.type(input, 'Check');
+    await user.click(press(MessageComposerIds.Attach));
+    await user.click(await screen.findByTestId(`${FileChipIds.Remove}.${PressableIds.Root}`, {}, LONG_WAIT));
+    finish({ name: 'rota.csv', url: 'https://files.test/rota' });
+    await waitFor(() => expect(screen.queryByTestId(FileChipIds.Root)).toBeNull());
+    await user.click(press(MessageComposerIds.Send));
+    expect(onSend).toHaveBeenCalledWith('Check', undefined);
+  });
 });
