@@ -88,6 +88,9 @@ describe('strongType and typed answers', () => {
     ],
     ['March 5, 2026', [{ tagName: 'cx-value', properties: { type: 'date' }, children: [{ value: '2026-03-05' }] }]],
     ['1,200', [{ value: '1,200' }]],
+    ['€1.234,50', [{ value: '€1.234,50' }]],
+    ['3/5/2026', [{ value: '3/5/2026' }]],
+    ['2026-03-05', [{ tagName: 'cx-value', properties: { type: 'date' }, children: [{ value: '2026-03-05' }] }]],
     [
       'Ask {@}[Ada](employee:e1)',
       [{ value: 'Ask ' }, { tagName: 'cx-record', properties: { type: 'employee', id: 'e1' } }],
