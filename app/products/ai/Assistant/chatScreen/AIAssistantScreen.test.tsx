@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBaseConversation, createBaseConversationMessage, SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
 import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
+import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
 import { rootQueryClient } from '#/platform/queryClient';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
@@ -18,6 +19,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import type { StreamEvent } from '../model';
 import { CitationChipIds } from '../citations';
+import * as uploads from '../endpoints/uploads';
+import { ImageThumbnailIds } from '../files';
 import * as records from '../endpoints/records';
 import { EntityPreviewSheetIds } from '../entityPreview';
 import { MarkdownTableIds } from '../markdownTable';
@@ -28,6 +31,7 @@ import { ConversationListScreenIds } from '../conversationListScreen';
 import { AIAssistantHeaderIds } from '../header';
 import { AIAssistantScreenIds } from './AIAssistantScreen';
 import { MessageComposerIds } from './MessageComposer';
+import { UserMessageIds } from './UserMessage';
 
 // Texts and streamed replies arrive on their own time on a busy machine.
 const LONG_WAIT = { timeout: 5000 };
@@ -73,6 +77,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetSessionForTests();
   setStreamingRequestAdapter(null);
+  setDocumentPickerAdapter(createMemoryDocumentPicker());
   rootQueryClient.clear();
 });
 
@@ -174,6 +179,32 @@ describe('AIAssistantScreen', () => {
     const sheet = await screen.findByTestId(EntityPreviewSheetIds.Root, {}, LONG_WAIT);
     expect(await within(sheet).findByText('Kitchen lead', {}, LONG_WAIT)).toBeTruthy();
     expect(within(sheet).getByText('On leave')).toBeTruthy();
+  });
+
+  it('sends a picked photo with the question and shows it on the sent message', async () => {
+    setDocumentPickerAdapter(
+      createMemoryDocumentPicker([{ uri: 'blob:photo', name: 'team.png', mimeType: 'image/png', size: 3 }]),
+    );
+    vi.spyOn(uploads, 'uploadFile').mockResolvedValue({ name: 'team.png', s3_key: 'k/1' });
+    vi.spyOn(uploads, 'fetchPreviewUrl').mockResolvedValue('https://p.test/k');
+    network.script = [{ chunks: REPLY }];
+    const { ask, sent, user } = await renderChat();
+    await screen.findByTestId(MessageComposerIds.Input, {}, LONG_WAIT);
+    await user.click(screen.getByTestId(`${MessageComposerIds.Attach}.${PressableIds.Root}`));
+    await screen.findByTestId(`${ImageThumbnailIds.Root}.${PressableIds.Root}`, {}, LONG_WAIT);
+    await ask('What is in this?');
+    await waitFor(() => expect(network.calls).toHaveLength(1));
+    expect(sent(0)).toMatchObject({
+      message: 'What is in this?',
+      metadata: { mentioned_records: [], files: [] },
+      parts: [{ data: { name: 'team.png', s3_key: 'k/1' } }],
+    });
+    const message = await screen.findByTestId(UserMessageIds.Root, {}, LONG_WAIT);
+    await waitFor(() =>
+      expect(
+        within(message).getByTestId(`${ImageThumbnailIds.Root}.${PressableIds.Root}`).getAttribute('aria-label'),
+      ).toBe('team.png'),
+    );
   });
 
   it('keeps the send button busy while a reply streams, and sends nothing then', async () => {
