@@ -97,6 +97,8 @@ export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps
           style={styles.input}
           value={text}
           onChangeText={setText}
+          // The text being sent is the one shown until it has gone.
+          editable={!sending}
           placeholder={t('chat.placeholder')}
           placeholderTextColor={theme.colorOnSurfaceVariant}
           multiline
