@@ -1,6 +1,7 @@
 // End to end in a real browser, against the production build: Ada opens the assistant's tab from the
 // hub, starts a new chat and is greeted by name, asks, and sees the answer grow and finish with its
-// table and thumbs. With the stand-in cutting the next stream, the second answer shows the
+// table and thumbs; a cited report opens the note that it lives on the web, a typed "@" suggests
+// people, a mentioned record opens its preview, typed values show in her locale and a photo attaches. With the stand-in cutting the next stream, the second answer shows the
 // reconnection and then arrives whole, exactly once. With the stream failing (503) every time, the
 // error shows after the retries; once the switch is off, the retry asks again and the answer comes.
 // Riley, who may not chat, has no assistant tab.
@@ -21,6 +22,12 @@ const STREAM_SWITCH = 'ai-assistant-stream';
 // The stand-in's reply: spaced deltas ending in these words, and a table of the team by area.
 const REPLY_END = 'twelve people in all.';
 const REPLY_START = 'Here is your team';
+
+// A one-pixel picture to attach.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -75,6 +82,64 @@ const run = async () => {
   await until(async () => !(await isSendBusy()), 'the composer stayed busy after the answer');
   await newestReply.locator('[data-testid*="MessageActions.ThumbsUp"]').first().waitFor();
   log(`the answer grew (${lengths.size} lengths) and finished with its table, its date and the thumbs`);
+
+  // A reply that names its sources: the report's chip explains that reports open on the web only.
+  await ask('Where is the headcount report?');
+  await untilText(newestReply, (text) => text.includes('two people last quarter.'), 'the cited answer never came');
+  const reportChip = newestReply.getByRole('button', { name: 'Quarterly headcount report' });
+  await reportChip.click();
+  await page.getByText('Reports open in the web app').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('Reports open in the web app').waitFor({ state: 'detached' });
+  log('a report citation opens the web-only sheet');
+  await until(async () => !(await isSendBusy()), 'the composer stayed busy after the cited answer');
+
+  // A typed "@" suggests people; the chosen one goes as a mention and shows by name.
+  await input.pressSequentially('Ask @Gra');
+  const suggestion = pressable('TypeaheadItem.emp-grace');
+  await suggestion.getByText('Grace Hopper').waitFor();
+  await byId('TypeaheadDropdown').getByText('People', { exact: true }).waitFor();
+  await suggestion.click();
+  check(
+    (await input.inputValue()) === 'Ask {@}[Grace Hopper](employee:emp-grace) ',
+    `the chosen person is not in the composer: "${await input.inputValue()}"`,
+  );
+  await input.pressSequentially('about the rota');
+  await send.click();
+  await page.getByText('@Grace Hopper', { exact: true }).first().waitFor();
+  await untilText(newestReply, (text) => text.includes(REPLY_END), 'the answer to the mention never came');
+  log('a typed "@" suggests Grace, and the question shows her mention');
+
+  // A record the reply names opens its preview.
+  await ask('Who leads the kitchen?');
+  await untilText(newestReply, (text) => text.includes('ask her about the rota.'), 'the mention reply never came');
+  await newestReply.getByText('@Grace Hopper').click();
+  await byId('EntityPreviewSheet').getByText('Kitchen lead').waitFor();
+  await byId('EntityPreviewSheet').getByText('Open in the web app').waitFor();
+  await page.keyboard.press('Escape');
+  await byId('EntityPreviewSheet').waitFor({ state: 'detached' });
+  log('a mentioned record opens its preview');
+
+  // Typed values in the user's locale.
+  await ask('When is payday?');
+  await untilText(
+    newestReply,
+    (text) => text.includes('€2,450.50') && text.includes('Dec 15, 2026'),
+    'no typed values',
+  );
+  log('typed values show as amounts and dates');
+
+  // A photo attaches with its thumbnail and goes with the question.
+  const chooser = page.waitForEvent('filechooser');
+  await pressable('AIAssistantComposer.Attach').click();
+  await (await chooser).setFiles({ name: 'team photo.png', mimeType: 'image/png', buffer: PNG });
+  await pressable('ImageThumbnail').waitFor();
+  await input.fill('What is in this photo?');
+  await send.click();
+  await page.getByText('What is in this photo?', { exact: true }).first().waitFor();
+  await page.locator('[data-testid="AIAssistantUserMessage"] [data-testid^="ImageThumbnail"]').first().waitFor();
+  await untilText(newestReply, (text) => text.includes(REPLY_END), 'the answer to the photo never came');
+  log('a photo attaches with its thumbnail and shows on the sent question');
 
   await standinControl(servers.standinUrl, STREAM_SWITCH, { cut: true });
   await ask('And the kitchen?');

@@ -79,7 +79,107 @@ const newConversation = (store) => {
   return conversation;
 };
 
+const textEvents = (id, deltas) => [
+  { type: 'text-start', id },
+  ...deltas.map((delta) => ({ type: 'text-delta', id, delta })),
+];
+
+// Scripted replies by keyword of the question; anything else gets the team table below.
+const SCRIPTED = [
+  {
+    // A report the assistant read (web only) and the query behind a number.
+    keyword: /\breport|source/i,
+    events: () => [
+      ...textEvents('t1', ['Headcount grew by ', 'two people last quarter.']),
+      {
+        type: 'data-citation',
+        id: 'c1',
+        data: {
+          title: 'Quarterly headcount report',
+          icon: { name: 'REPORT' },
+          citation_type: 'CITATION_TYPE_REPORT',
+          url: '/analytics/reports/42',
+        },
+      },
+      {
+        type: 'data-citation',
+        id: 'c2',
+        data: {
+          title: 'Active employees',
+          icon: { name: 'person_filled' },
+          citation_type: 'CITATION_TYPE_DATA',
+          description: 'People employed on the last day of the quarter.',
+          cql_query: 'COUNT(employees) WHERE status = "ACTIVE" AND department = "Kitchen"',
+          model_cql_name: 'employee',
+        },
+      },
+    ],
+  },
+  {
+    // A change to a saved group: a person added, a rule removed, the apps that use it.
+    keyword: /\bgroup\b/i,
+    events: () => [
+      ...textEvents('t1', ['I can change the ', 'Kitchen team group like this:']),
+      {
+        type: 'data-superGroupEditConfig',
+        id: 'sg1',
+        data: {
+          group: {
+            groupType: 'ALIAS',
+            name: 'Kitchen team',
+            alias_info: {
+              ownerInfo: { fullName: 'Ada Lovelace' },
+              apps_using_this_alias: [
+                { spokeHandle: 'scheduling', appDetails: { name: 'scheduling', displayName: 'Scheduling', icon: '' } },
+                { spokeHandle: 'time_off', appDetails: { name: 'Time off', displayName: '', icon: '' } },
+              ],
+            },
+          },
+          familyMetadata: { familyIcon: { singular: 'USER_OUTLINE', plural: 'USERS_OUTLINE' } },
+          rules: {
+            added: [{ kind: 'ADD', rule: { ruleType: 'INCLUSION', value: 'emp-grace', name: 'Grace Hopper' } }],
+            removed: [
+              {
+                kind: 'REMOVE',
+                rule: {
+                  id: 'rule-bar',
+                  nodeType: 'Value',
+                  value: { ruleType: 'CQL_FORMULA', label: 'Department is Bar' },
+                },
+              },
+            ],
+          },
+          members: { added: 1, removed: 2 },
+        },
+      },
+    ],
+  },
+  {
+    // Typed values in the user's locale and zone: an amount, a date, a moment and a query value.
+    keyword: /\bpay(day|check)?\b|\bamount/i,
+    events: () =>
+      textEvents('t1', [
+        'Your last pay of <cx-value type="money" currency="EUR">2450.5</cx-value> ',
+        'arrived on <cx-value type="date">2026-12-15</cx-value>. ',
+        'The next run closes <cx-value type="datetime">2027-01-14T17:00:00Z</cx-value> ',
+        'for <cx-value type="cql_value">department = "Kitchen"</cx-value>.',
+      ]),
+  },
+  {
+    // A record the reply names, drawn as a mention that opens its preview.
+    keyword: /\blead(s|er)?\b/i,
+    events: () =>
+      textEvents('t1', [
+        '<cx-record type="employee" id="emp-grace">Grace</cx-record> ',
+        'leads the kitchen; ask her about the rota.',
+      ]),
+  },
+];
+
 const reply = (question) => {
+  const scripted = SCRIPTED.find((entry) => entry.keyword.test(question));
+  if (scripted) return scripted.events(question);
+
   const grid = {
     columns: [
       { field_name: 'team', header: 'Team' },
@@ -201,17 +301,10 @@ const streamReply = (session, req, body) => {
       sender_type: 'SENDER_TYPE_BOT',
       message: text,
       reply_to: user.id,
-      parts: [
-        {
-          key: 'g1',
-          value: {
-            part_type: 'data',
-            name: 'dataGrid',
-            id: 'g1',
-            data: events.find((e) => e.type === 'data-dataGrid').data,
-          },
-        },
-      ],
+      // Its data parts as the server keeps them: by id, with the name after "data-".
+      parts: events
+        .filter((e) => e.type.startsWith('data-') && e.type !== 'data-channel-title-update')
+        .map((e) => ({ key: e.id, value: { part_type: 'data', name: e.type.slice(5), id: e.id, data: e.data } })),
       status: 'MESSAGE_STATUS_COMPLETED',
       created_at: at,
       updated_at: at,

@@ -2,8 +2,12 @@
 import { createParser } from 'eventsource-parser';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { FindOrCreateConversationResponse, GetUserChatCapabilitiesResponse } from '#/schemas/gen/ai_assistant/ui/v1';
-import { createEmptyMessage, processEvent } from '#/app/products/ai/Assistant/model';
+import {
+  FindOrCreateConversationResponse,
+  GetUserChatCapabilitiesResponse,
+  ListMessagesInConversationResponse,
+} from '#/schemas/gen/ai_assistant/ui/v1';
+import { convertProtoMessageToChatMessage, createEmptyMessage, processEvent } from '#/app/products/ai/Assistant/model';
 import type { StreamEvent } from '#/app/products/ai/Assistant/model';
 
 import { findUser } from '../fixtures.mjs';
@@ -101,6 +105,44 @@ describe('stand-in assistant', () => {
       expect(rest.text).toContain('"type":"response-complete"');
     },
   );
+
+  // Each scripted reply streams its parts and is stored with the same data parts, as a reload reads it.
+  it.each([
+    ['Where is the headcount report?', ['text', 'data-citation', 'data-citation'], 'last quarter.'],
+    ['Change the kitchen group', ['text', 'data-superGroupEditConfig'], 'like this:'],
+    ['When is payday?', ['text'], '<cx-value type="money" currency="EUR">2450.5</cx-value>'],
+    ['Who leads the kitchen?', ['text'], '<cx-record type="employee" id="emp-grace">Grace</cx-record>'],
+  ])('answers %j with its scripted parts and keeps them', { timeout: 15000 }, async (message, types, text) => {
+    const [, found] = callRoute(
+      aiAssistantRoutes,
+      'ada@example.com',
+      'POST',
+      `${RPC}.AIAssistantConversationService/FindOrCreateConversation`,
+      { bot_name: 'answers', force_create: true },
+    );
+    const conversationId = FindOrCreateConversationResponse.fromJSON(found).conversation!.id;
+    const { text: streamed } = await stream('ada@example.com', {
+      conversation_id: conversationId,
+      message,
+      bot_name: 'answers',
+      external_id: `k-${message}`,
+    });
+    const { body } = fold(streamed);
+    expect(body.parts.map((p) => p.type)).toEqual(types);
+    expect((body.parts[0] as { text: string }).text).toContain(text);
+    const [, listed] = callRoute(
+      aiAssistantRoutes,
+      'ada@example.com',
+      'POST',
+      `${RPC}.AIAssistantConversationService/ListMessagesInConversation`,
+      { conversation_id: conversationId },
+    );
+    const stored = convertProtoMessageToChatMessage(ListMessagesInConversationResponse.fromJSON(listed).messages[0])
+      .baseMessage!.parts;
+    const dataOf = (parts: typeof stored) =>
+      parts.filter((p) => p.type.startsWith('data-')).map((p) => [p.type, (p as { data?: unknown }).data]);
+    expect(dataOf(stored)).toEqual(dataOf(body.parts));
+  });
 
   it('names an untitled conversation after its first question, the same way when the question is sent again', async () => {
     const [, found] = callRoute(

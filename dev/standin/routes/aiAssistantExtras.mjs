@@ -43,6 +43,10 @@ const RECORDS = {
 
 const GROUP_TITLES = { employee: 'People', department: 'Departments' };
 
+// People show their person icon (no photo is kept here), other records the icon of several.
+const imageOf = (record) =>
+  record.type === 'employee' ? { type: 'EMPLOYEE', icon: 'USER_OUTLINE' } : { type: 'ENTITY', icon: 'USERS_OUTLINE' };
+
 const recordsOf = (email) => RECORDS[email] ?? [];
 
 const findRecord = (email, type, id) =>
@@ -58,10 +62,11 @@ const typeahead = (email, q) => {
       title: GROUP_TITLES[type] ?? type,
       items: found
         .filter((r) => r.type === type)
-        .map(({ id, display_name, caption, type_display_name, additional_fields }) => ({
+        .map((record) => ({ ...record, image: imageOf(record) }))
+        .map(({ id, display_name, image, caption, type_display_name, additional_fields }) => ({
           id,
           display_name,
-          image: null,
+          image,
           caption,
           type_display_name,
           additional_fields,
@@ -70,14 +75,28 @@ const typeahead = (email, q) => {
   };
 };
 
+const FIELD_NAMES = { employment_status: 'Status', department: 'Department' };
+
+// The record's details by section; its page in the web app is a link of the last one.
 const preview = (record) => ({
   title: record.display_name,
+  subtitle: record.caption,
+  image: imageOf(record),
   sections: [
     {
       name: record.type_display_name,
       fields: [
         { name: 'Name', value: record.display_name },
-        ...Object.entries(record.additional_fields).map(([name, value]) => ({ name, value: String(value) })),
+        ...Object.entries(record.additional_fields).map(([name, value]) => ({
+          name: FIELD_NAMES[name] ?? name,
+          value: String(value),
+        })),
+      ],
+    },
+    {
+      name: 'Links',
+      fields: [
+        { name: 'Profile', value: 'Open in the web app', url: `/${record.type}s/${encodeURIComponent(record.id)}` },
       ],
     },
   ],
@@ -97,6 +116,18 @@ const previewImage = (name) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160"><rect width="160" height="160" fill="#dde3ea"/><text x="80" y="86" font-size="14" text-anchor="middle">${escapeXml(name)}</text></svg>`,
   )}`;
+
+// The names of the fields a formula reads, as the web app shows them.
+const FIELD_ALIASES = { employees: 'Employees', status: 'Employment status', department: 'Department' };
+
+/** The formula laid out one condition a line, with the spans of the fields it names (UTF-16 offsets). */
+const formatFormula = (formula) => {
+  const formatted = formula.replace(/\s+(AND|OR)\s+/g, '\n  $1 ');
+  const semantic_tokens = [...formatted.matchAll(/\b[a-z_]+\b/g)]
+    .filter((m) => FIELD_ALIASES[m[0]])
+    .map((m) => ({ start: m.index, end: m.index + m[0].length, alias: FIELD_ALIASES[m[0]] }));
+  return { formula: formatted, semantic_tokens };
+};
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const aiAssistantExtraRoutes = [
@@ -151,8 +182,6 @@ export const aiAssistantExtraRoutes = [
     'POST',
     /^\/hub_platform\/api\/cql\/formatter\/format\/?$/,
     (_session, _m, _r, _u, body) =>
-      body?.formula
-        ? [200, { formula: String(body.formula).replace(/\s+(AND|OR)\s+/g, '\n  $1 ') }]
-        : [400, { detail: 'No formula.' }],
+      body?.formula ? [200, formatFormula(String(body.formula))] : [400, { detail: 'No formula.' }],
   ],
 ];

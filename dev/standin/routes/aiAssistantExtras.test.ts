@@ -14,6 +14,8 @@ import {
 } from '#/app/products/ai/Assistant/endpoints';
 import { fetchConversationListPage } from '#/app/products/ai/Assistant/conversationList';
 import { AIAssistantConversationService } from '#/app/products/ai/Assistant/wire';
+import { parseCQLFormulaWithAliases } from '#/app/products/ai/Assistant/utils';
+import type { SemanticToken } from '#/app/products/ai/Assistant/utils';
 import { useSignedInStandin } from '#/test/standinSession';
 
 import { aiAssistantExtraRoutes } from './aiAssistantExtras.mjs';
@@ -55,7 +57,11 @@ describe('stand-in assistant records and uploads, as the app reads them', () => 
   it('answers a chip and a preview for a record, and 404 for an unknown one', async () => {
     await expect(fetchEntityCompact('Employee', 'emp-ada')).resolves.toEqual({ title: 'Ada Lovelace' });
     const details = await fetchEntityDetails('employee', 'emp-ada');
-    expect(details).toMatchObject({ title: 'Ada Lovelace', sections: [{ name: 'Employee' }] });
+    expect(details).toMatchObject({
+      title: 'Ada Lovelace',
+      image: { type: 'EMPLOYEE', icon: 'USER_OUTLINE' },
+      sections: [{ name: 'Employee' }, { fields: [{ url: '/employees/emp-ada' }] }],
+    });
     await expect(fetchEntityCompact('employee', 'emp/../other')).rejects.toThrow('Failed to fetch the record: 404');
   });
 
@@ -72,7 +78,14 @@ describe('stand-in assistant records and uploads, as the app reads them', () => 
     await expect(fetchCQLMetadata('department = "Kitchen"')).resolves.toEqual({
       summary: 'Records where department = "Kitchen"',
     });
-    await expect(fetchCQLFormatter('a AND b', 'employee')).resolves.toEqual({ formula: 'a\n  AND b' });
+    const formatted = (await fetchCQLFormatter('status = 1 AND department = 2', 'employee')) as {
+      formula: string;
+      semantic_tokens: SemanticToken[];
+    };
+    expect(formatted.formula).toBe('status = 1\n  AND department = 2');
+    expect(parseCQLFormulaWithAliases(formatted.formula, formatted.semantic_tokens)).toBe(
+      'Employment status = 1\n  AND Department = 2',
+    );
   });
 
   it('lists conversations with their times and takes a rating', async () => {

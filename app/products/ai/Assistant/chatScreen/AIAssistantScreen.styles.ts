@@ -79,6 +79,10 @@ export const MessageViewStyles = buildThemedStyleFactory((t) => ({
 }));
 
 export const ComposerStyles = buildThemedStyleFactory((t) => ({
+  // The typeahead floats above this holder.
+  holder: { position: 'relative', zIndex: 2 },
+  attachment: { marginHorizontal: t.space400, marginBottom: t.space200, paddingTop: t.space100 },
+  attach: { width: t.size800, height: t.size800, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBaseConversation, createBaseConversationMessage, SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
 import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
+import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
 import { rootQueryClient } from '#/platform/queryClient';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
@@ -17,6 +18,11 @@ import { QUERY_KEYS as TIME_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/
 import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import type { StreamEvent } from '../model';
+import { CitationChipIds } from '../citations';
+import * as uploads from '../endpoints/uploads';
+import { ImageThumbnailIds } from '../files';
+import * as records from '../endpoints/records';
+import { EntityPreviewSheetIds } from '../entityPreview';
 import { MarkdownTableIds } from '../markdownTable';
 import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
 import { useSseStore } from '../stream';
@@ -25,6 +31,7 @@ import { ConversationListScreenIds } from '../conversationListScreen';
 import { AIAssistantHeaderIds } from '../header';
 import { AIAssistantScreenIds } from './AIAssistantScreen';
 import { MessageComposerIds } from './MessageComposer';
+import { UserMessageIds } from './UserMessage';
 
 // Texts and streamed replies arrive on their own time on a busy machine.
 const LONG_WAIT = { timeout: 5000 };
@@ -70,6 +77,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetSessionForTests();
   setStreamingRequestAdapter(null);
+  setDocumentPickerAdapter(createMemoryDocumentPicker());
   rootQueryClient.clear();
 });
 
@@ -110,6 +118,93 @@ describe('AIAssistantScreen', () => {
     // Once the reply is whole, the next question goes out.
     await ask('And the kitchen?');
     await waitFor(() => expect(network.calls).toHaveLength(2));
+  });
+
+  it('opens the web-only note from a report citation of the reply', async () => {
+    network.script = [
+      {
+        chunks: [
+          sse(1, { type: 'message-received', id: 'srv-1' }),
+          sse(2, { type: 'text-start', id: 't' }),
+          sse(3, { type: 'text-delta', id: 't', delta: 'Headcount grew.' }),
+          sse(4, {
+            type: 'data-citation',
+            id: 'c',
+            data: { title: 'Headcount report', icon: { name: 'REPORT' }, url: '/analytics/reports/42' },
+          }),
+          sse(5, { type: 'response-complete' }),
+        ],
+      },
+    ];
+    const { ask, user } = await renderChat();
+    await ask('Where is the report?');
+    await screen.findByText('Headcount report', {}, LONG_WAIT);
+    await user.click(screen.getByTestId(`${CitationChipIds.Root}.${PressableIds.Root}`));
+    expect(await screen.findByText('Reports open in the web app', {}, LONG_WAIT)).toBeTruthy();
+  });
+
+  it('sends a bare amount as a typed value and shows it as an amount', async () => {
+    network.script = [{ chunks: REPLY }];
+    const { ask, sent } = await renderChat();
+    await ask('$1,200');
+    await waitFor(() => expect(network.calls).toHaveLength(1));
+    expect(sent(0).message).toBe('<cx-value type="money" currency="USD">1200</cx-value>');
+    expect(await screen.findByText('$1,200.00', {}, LONG_WAIT)).toBeTruthy();
+  });
+
+  it('opens the preview of a record the reply mentions', async () => {
+    vi.spyOn(records, 'fetchEntityCompact').mockResolvedValue({ title: 'Grace Hopper' });
+    vi.spyOn(records, 'fetchEntityDetails').mockResolvedValue({
+      title: 'Grace Hopper',
+      subtitle: 'Kitchen lead',
+      sections: [{ name: 'Employee', fields: [{ name: 'Status', value: 'On leave' }] }],
+    });
+    network.script = [
+      {
+        chunks: [
+          sse(1, { type: 'message-received', id: 'srv-1' }),
+          sse(2, { type: 'text-start', id: 't' }),
+          sse(3, {
+            type: 'text-delta',
+            id: 't',
+            delta: '<cx-record type="employee" id="emp-grace">Grace</cx-record> leads.',
+          }),
+          sse(4, { type: 'response-complete' }),
+        ],
+      },
+    ];
+    const { ask, user } = await renderChat();
+    await ask('Who leads the kitchen?');
+    await user.click(await screen.findByRole('button', { name: 'Grace Hopper' }, LONG_WAIT));
+    const sheet = await screen.findByTestId(EntityPreviewSheetIds.Root, {}, LONG_WAIT);
+    expect(await within(sheet).findByText('Kitchen lead', {}, LONG_WAIT)).toBeTruthy();
+    expect(within(sheet).getByText('On leave')).toBeTruthy();
+  });
+
+  it('sends a picked photo with the question and shows it on the sent message', async () => {
+    setDocumentPickerAdapter(
+      createMemoryDocumentPicker([{ uri: 'blob:photo', name: 'team.png', mimeType: 'image/png', size: 3 }]),
+    );
+    vi.spyOn(uploads, 'uploadFile').mockResolvedValue({ name: 'team.png', s3_key: 'k/1' });
+    vi.spyOn(uploads, 'fetchPreviewUrl').mockResolvedValue('https://p.test/k');
+    network.script = [{ chunks: REPLY }];
+    const { ask, sent, user } = await renderChat();
+    await screen.findByTestId(MessageComposerIds.Input, {}, LONG_WAIT);
+    await user.click(screen.getByTestId(`${MessageComposerIds.Attach}.${PressableIds.Root}`));
+    await screen.findByTestId(`${ImageThumbnailIds.Root}.${PressableIds.Root}`, {}, LONG_WAIT);
+    await ask('What is in this?');
+    await waitFor(() => expect(network.calls).toHaveLength(1));
+    expect(sent(0)).toMatchObject({
+      message: 'What is in this?',
+      metadata: { mentioned_records: [], files: [] },
+      parts: [{ data: { name: 'team.png', s3_key: 'k/1' } }],
+    });
+    const message = await screen.findByTestId(UserMessageIds.Root, {}, LONG_WAIT);
+    await waitFor(() =>
+      expect(
+        within(message).getByTestId(`${ImageThumbnailIds.Root}.${PressableIds.Root}`).getAttribute('aria-label'),
+      ).toBe('team.png'),
+    );
   });
 
   it('keeps the send button busy while a reply streams, and sends nothing then', async () => {

@@ -11,18 +11,22 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 import { AIAssistantScreens } from '#/navigation/routes';
 
 import { useChat } from '../chat';
+import { WebOnlySheet } from '../citations';
+import { DataCitationSheet } from '../dataCitations';
 import { EmptyState } from '../emptyState';
+import { EntityPreviewSheet } from '../entityPreview';
 import { AIAssistantHeader } from '../header';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
-import type { MessagePart } from '../model';
+import type { ChatFile, MessagePart } from '../model';
 import type { AIAssistantNavigation } from '../navigation/paramList';
-import { openReplyLink } from '../replyLinks';
+import { openPreviewAnchor, openReplyLink } from '../replyLinks';
 import { AuthError } from '../stream';
 import { AIAssistantScreenStyles } from './AIAssistantScreen.styles';
 import type { BotMessageProps } from './BotMessage';
 import { chatErrorText, isStreamError } from './errorText';
 import { MessageComposer } from './MessageComposer';
 import { MessageList } from './MessageList';
+import { useChatSheets } from './useChatSheets';
 import { useResumeOnReturn } from './useResumeOnReturn';
 import { useRetryFailedReply } from './useRetryFailedReply';
 
@@ -34,6 +38,7 @@ export const AIAssistantScreenIds = {
 } as const;
 
 const openLink = (url: string) => void openReplyLink(url);
+const openAnchor = (url: string) => void openPreviewAnchor(url);
 
 /** The assistant's chat: the conversation, its replies as they stream in, and the question field. */
 export const AIAssistantScreen = () => {
@@ -44,20 +49,26 @@ export const AIAssistantScreen = () => {
   const retryReply = useRetryFailedReply(chat);
   useResumeOnReturn(chat.initializeChat, chat.resumePendingMessage);
 
+  const sheets = useChatSheets();
+  const { onCitationPress, onWebOnlyFeaturePress, onRecordPress } = sheets;
+
   const { sendToolResponse } = chat;
   const host = useMemo<BotMessageProps['host']>(
     () => ({
       onLinkPress: openLink,
+      onCitationPress,
+      onWebOnlyFeaturePress,
+      onRecordPress,
       // The part's answer goes back as the user's reply to the tool call, once.
       getToolSubmit: (part: MessagePart) => (output: unknown, replyText: string) =>
         sendToolResponse(replyText, { ...part, state: 'output-available', output }) !== undefined,
     }),
-    [sendToolResponse],
+    [sendToolResponse, onCitationPress, onWebOnlyFeaturePress, onRecordPress],
   );
 
   // The controller's operations keep their identity, so the header draws again only when its inputs change.
   const { sendMessage, startNewConversation } = chat;
-  const onSend = useCallback((text: string) => sendMessage(text) !== undefined, [sendMessage]);
+  const onSend = useCallback((text: string, file?: ChatFile) => sendMessage(text, file) !== undefined, [sendMessage]);
   const openList = useCallback(() => navigation.navigate(AIAssistantScreens.AIAssistantConversationList), [navigation]);
   const newChat = useCallback(() => void startNewConversation(), [startNewConversation]);
 
@@ -116,6 +127,9 @@ export const AIAssistantScreen = () => {
         <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.activeConversationId} />
         <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
       </KeyboardAvoidingView>
+      <WebOnlySheet featureType={sheets.webOnly} onClose={sheets.closeWebOnly} />
+      <DataCitationSheet citation={sheets.citation} onClose={sheets.closeCitation} onOpenSource={openLink} />
+      <EntityPreviewSheet record={sheets.record} onClose={sheets.closeRecord} onAnchorPress={openAnchor} />
     </View>
   );
 };

@@ -8,70 +8,128 @@ import { Pressable } from '#/fenwix-mobile/Pressable';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { FilePreview } from '../files';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
+import type { ChatFile } from '../model';
+import { TypeaheadDropdown } from '../typeahead';
+import { buildMentionMarkup, checkForAtSignMentions, hasContent, toOutgoingText } from '../utils';
+import type { TypeaheadItem } from '../utils';
 import { ComposerStyles } from './AIAssistantScreen.styles';
+import { useComposerAttachment } from './useComposerAttachment';
 
 export const MessageComposerIds = {
   Input: 'AIAssistantComposer.Input',
   Send: 'AIAssistantComposer.Send',
+  Attach: 'AIAssistantComposer.Attach',
 } as const;
 
 export interface MessageComposerProps {
-  /** Sends the text; false when nothing was sent, so the text stays. */
-  onSend: (text: string) => boolean;
+  /** Sends the text and the file; false when nothing was sent, so both stay. */
+  onSend: (text: string, file?: ChatFile) => boolean;
   /** A reply is streaming: the composer waits for it. */
   busy: boolean;
   disabled: boolean;
 }
 
-/** The question field and its send button; the text is cleared only once it was sent. */
+/** The question field with its mention suggestions, its file and the send button; cleared only once sent. */
 export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps) => {
-  const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'chat' });
+  const { t } = useTranslation(AI_ASSISTANT_NAMESPACE);
   const styles = useThemedStyle(ComposerStyles);
   const theme = useTheme();
   const [text, setText] = useState('');
-  const canSend = !busy && !disabled && text.trim() !== '';
-  const send = () => {
+  const [sending, setSending] = useState(false);
+  const attachment = useComposerAttachment();
+  const mention = checkForAtSignMentions(text, 1);
+  const blocked = busy || disabled || sending || attachment.uploading;
+  const canSend = !blocked && (hasContent(text) || attachment.picked !== null);
+
+  const send = async () => {
     if (!canSend) return;
-    if (onSend(text)) setText('');
+    setSending(true);
+    try {
+      const file = await attachment.ready();
+      // A file that could not be uploaded stays with the text; the snack bar said why.
+      if (file === undefined) return;
+      // Mentions travel as record elements inside the text, a bare amount or date as its typed value.
+      if (onSend(toOutgoingText(text), file ?? undefined)) {
+        setText('');
+        attachment.remove();
+      }
+    } finally {
+      setSending(false);
+    }
   };
+  const choose = (item: TypeaheadItem) => {
+    if (!mention) return;
+    setText(`${text.slice(0, mention.leadOffset)}${buildMentionMarkup(item.name, item.strongEntity.type, item.id)} `);
+  };
+
   return (
-    <View style={styles.row}>
-      <TextInput
-        testID={MessageComposerIds.Input}
-        style={styles.input}
-        value={text}
-        onChangeText={setText}
-        placeholder={t('placeholder')}
-        placeholderTextColor={theme.colorOnSurfaceVariant}
-        multiline
-        accessibilityLabel={t('placeholder')}
-        onKeyPress={(event) => {
-          // A hardware Enter sends, as in the browser preview; Shift+Enter makes a new line.
-          const native = event.nativeEvent as { key?: string; shiftKey?: boolean };
-          if (native.key === 'Enter' && !native.shiftKey) {
-            (event as { preventDefault?: () => void }).preventDefault?.();
-            send();
-          }
-        }}
-      />
-      <Pressable
-        testID={MessageComposerIds.Send}
-        onPress={send}
-        disabled={!canSend}
-        accessibilityRole="button"
-        accessibilityLabel={busy ? t('sending') : t('send')}
-        accessibilityState={{ disabled: !canSend, busy }}
-        haptic="light"
-      >
-        <View style={[styles.send, !canSend && styles.sendDisabled]}>
-          {busy ? (
-            <Spinner size="small" />
-          ) : (
-            <Icon type="v2Send" size={theme.sizeIconSm} color={theme.colorOnPrimary} />
-          )}
+    <View style={styles.holder}>
+      <TypeaheadDropdown query={mention?.matchingString} onSelect={choose} />
+      {(attachment.picked || attachment.uploaded) && (
+        <View style={styles.attachment}>
+          <FilePreview
+            file={attachment.uploaded ?? (attachment.picked ? { name: attachment.picked.name } : null)}
+            previewUrl={attachment.picked?.uri}
+            onRemove={attachment.remove}
+            isPending={attachment.uploading}
+            pendingFile={attachment.picked}
+          />
         </View>
-      </Pressable>
+      )}
+      <View style={styles.row}>
+        <Pressable
+          testID={MessageComposerIds.Attach}
+          onPress={() => void attachment.pick()}
+          disabled={blocked}
+          accessibilityRole="button"
+          accessibilityLabel={t('files.attach')}
+          accessibilityState={{ disabled: blocked }}
+          hitSlop={8}
+        >
+          <View style={styles.attach}>
+            <Icon type="eAttach" size={theme.sizeIconSm} color={theme.colorOnSurfaceVariant} />
+          </View>
+        </Pressable>
+        <TextInput
+          testID={MessageComposerIds.Input}
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          // The text being sent is the one shown until it has gone.
+          editable={!sending}
+          placeholder={t('chat.placeholder')}
+          placeholderTextColor={theme.colorOnSurfaceVariant}
+          multiline
+          accessibilityLabel={t('chat.placeholder')}
+          onKeyPress={(event) => {
+            // A hardware Enter sends, as in the browser preview; Shift+Enter makes a new line.
+            const native = event.nativeEvent as { key?: string; shiftKey?: boolean };
+            if (native.key === 'Enter' && !native.shiftKey) {
+              (event as { preventDefault?: () => void }).preventDefault?.();
+              void send();
+            }
+          }}
+        />
+        <Pressable
+          testID={MessageComposerIds.Send}
+          onPress={() => void send()}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityLabel={busy ? t('chat.sending') : t('chat.send')}
+          accessibilityState={{ disabled: !canSend, busy: busy || sending }}
+          haptic="light"
+        >
+          <View style={[styles.send, !canSend && styles.sendDisabled]}>
+            {busy || sending ? (
+              <Spinner size="small" />
+            ) : (
+              <Icon type="v2Send" size={theme.sizeIconSm} color={theme.colorOnPrimary} />
+            )}
+          </View>
+        </Pressable>
+      </View>
     </View>
   );
 };

@@ -80,7 +80,7 @@ export const MessageList = ({ messages, isLoading, host, connectionStatus }: Mes
               animated={animated}
             />
           ) : (
-            <UserMessage message={item} />
+            <UserMessage message={item} onRecordPress={host.onRecordPress} />
           )
         }
       />

@@ -1,28 +1,45 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { FileAttachment } from '../files';
 import type { ChatMessage } from '../model';
+import { NAMESPACE } from '../strongTypes';
+import { StrongTypeText } from '../strongTypeText';
+import type { OnRecordPress } from '../strongTypeText';
 import { MessageViewStyles } from './AIAssistantScreen.styles';
 
 export const UserMessageIds = { Root: 'AIAssistantUserMessage' } as const;
 
-const UserMessageBase = ({ message }: { message: ChatMessage }) => {
+// What the user typed is shown as typed: only the typed elements the composer wrote are markup, so
+// a "<" of their own ("x<y", "<b>") stays text instead of opening a tag that would hide it.
+export const userTextForDisplay = (text: string): string =>
+  text.replace(new RegExp(`<(?!/?${NAMESPACE})`, 'gi'), '&lt;');
+
+export interface UserMessageProps {
+  message: ChatMessage;
+  onRecordPress?: OnRecordPress;
+}
+
+const UserMessageBase = ({ message, onRecordPress }: UserMessageProps) => {
   const styles = useThemedStyle(MessageViewStyles);
   const text = message.text ?? '';
-  const fileName = message.file?.name;
-  if (!text && !fileName) return null;
+  if (!text && !message.file) return null;
   return (
     <View style={styles.user} testID={UserMessageIds.Root}>
-      <View style={styles.userBubble}>
-        {text !== '' && (
-          <Text style={styles.text} selectable>
-            {text}
-          </Text>
-        )}
-        {fileName && <Text style={styles.disclaimer}>{fileName}</Text>}
-      </View>
+      <FileAttachment file={message.file} />
+      {/* The user's mentions are record elements of the text, drawn as in replies. */}
+      {text !== '' && (
+        <View style={styles.userBubble}>
+          <StrongTypeText
+            text={userTextForDisplay(text)}
+            textStyle={styles.text}
+            onRecordPress={onRecordPress}
+            selectable
+          />
+        </View>
+      )}
     </View>
   );
 };

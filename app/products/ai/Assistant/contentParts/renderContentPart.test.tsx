@@ -7,6 +7,7 @@ import { fireEvent, render, screen } from '#/test/render';
 import { ConfirmationToolPartIds } from '../confirmationTool';
 import { ConnectionStatusPartIds } from '../connectionStatus';
 import { MarkdownTableIds } from '../markdownTable';
+import { SupergroupDataPartIds } from '../supergroupDataPart';
 import type { ChatMessage, MessagePart } from '../model';
 import { renderContentPart } from '.';
 import type { ContentPartHost } from '.';
@@ -50,6 +51,24 @@ describe('renderContentPart', () => {
       { id: '6', type: 'tool-support_conversation', input: {}, state: 'input-available' },
     ]);
     expect(screen.getByTestId('parts').textContent).toBe('');
+  });
+
+  it('draws a citation when the host takes its press, and a group proposal', async () => {
+    const onCitationPress = vi.fn();
+    await draw(
+      [
+        { id: 'c', type: 'data-citation', data: { title: 'Handbook', icon: { name: 'HELP_CENTER' } } },
+        {
+          id: 's',
+          type: 'data-superGroupEditConfig',
+          data: { rules: { added: [{ kind: 'ADD', rule: { ruleType: 'INCLUSION', value: 'e1', name: 'Ada' } }] } },
+        },
+      ],
+      { onCitationPress },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Handbook' }));
+    expect(onCitationPress).toHaveBeenCalledWith({ title: 'Handbook', icon: { name: 'HELP_CENTER' } });
+    expect(screen.getByTestId(SupergroupDataPartIds.Root).textContent).toContain('Ada');
   });
 
   it('draws a one-row grid as the record list and a two-row grid as a table', async () => {

@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 
+import { asCitationData, CitationChip } from '../citations';
+import type { CitationData } from '../citations';
 import { ConnectionStatusPart } from '../connectionStatus';
 import { dataGridToMarkdown, dataGridToSingleRecordMarkdown } from '../dataGrid';
 import type { DataGrid } from '../dataGrid';
@@ -10,6 +12,7 @@ import { MarkdownText } from '../markdownText';
 import { isTextMessagePart, isToolMessagePart } from '../model';
 import type { ChatMessage, MessagePart } from '../model';
 import type { OnRecordPress, OnValuePress } from '../strongTypeText';
+import { SupergroupDataPart } from '../supergroupDataPart';
 import { ToolPart } from '../toolPart';
 import type { ToolPartProps, ToolSubmit } from '../toolPart';
 
@@ -18,7 +21,7 @@ export interface ContentPartHost {
   onRecordPress?: OnRecordPress;
   onValuePress?: OnValuePress;
   onLinkPress?: (url: string) => void;
-  onCitationPress?: (data: unknown) => void;
+  onCitationPress?: (data: CitationData) => void;
   onNavigate?: ToolPartProps['onNavigate'];
   onWebOnlyFeaturePress?: ToolPartProps['onWebOnlyFeaturePress'];
   onStreamTaskResults?: ToolPartProps['onStreamTaskResults'];
@@ -58,8 +61,12 @@ function drawPart(part: MessagePart, host: ContentPartHost): ReactNode {
       />
     );
   }
-  // Citation chips and group-rule changes are not drawn by this app yet.
-  if (part.type === DATA.CITATION || part.type === DATA.SUPERGROUP) return null;
+  if (part.type === DATA.CITATION) {
+    return host.onCitationPress ? (
+      <CitationChip data={asCitationData(part.data)} onPress={host.onCitationPress} />
+    ) : null;
+  }
+  if (part.type === DATA.SUPERGROUP) return <SupergroupDataPart data={part.data} />;
   if (part.type === DATA.ENTITY) return <EntityDataPart data={part.data} onRecordPress={host.onRecordPress} />;
   if (part.type === DATA.DATA_GRID) {
     const grid = gridOf(part.data);

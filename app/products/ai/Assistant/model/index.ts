@@ -32,3 +32,4 @@ export type {
   TextMessagePart,
   ToolPartState,
 } from './types';
+export { RuleAction } from './types';

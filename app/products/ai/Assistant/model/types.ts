@@ -80,3 +80,7 @@ export interface StreamEvent {
   input?: unknown;
   [key: string]: unknown;
 }
+
+/** What a proposed change does with a rule of a group. */
+export const RuleAction = { ADD: 'ADD', REMOVE: 'REMOVE' } as const;
+export type RuleAction = (typeof RuleAction)[keyof typeof RuleAction];

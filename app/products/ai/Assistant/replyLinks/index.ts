@@ -1,1 +1,1 @@
-export { openReplyLink } from './openReplyLink';
+export { openPreviewAnchor, openReplyLink } from './openReplyLink';

@@ -2,6 +2,8 @@ import { logger } from '#/lib/logger';
 import { resolveWebAppUrl } from '#/platform/browser';
 import { openURL } from '#/platform/linking';
 
+import { openURLAsDeeplinkOrExternal } from '#/navigation/deeplinks';
+
 // A path of the platform, never one that names another host ("//host", "/\host").
 const isPlatformPath = (url: string) => /^\/(?![/\\])/.test(url);
 
@@ -17,4 +19,14 @@ export const openReplyLink = async (url: string): Promise<boolean> => {
     return false;
   }
   return openURL(address);
+};
+
+/**
+ * Opens a link of a record's preview: a platform path in the web app, the app's own links inside
+ * the app through the deep-link recogniser, anything else through the shared opener.
+ */
+export const openPreviewAnchor = async (url: string): Promise<boolean> => {
+  const trimmed = url.trim();
+  if (isPlatformPath(trimmed)) return openReplyLink(trimmed);
+  return openURLAsDeeplinkOrExternal(trimmed);
 };

@@ -17,3 +17,16 @@ export type {
   TypeaheadReplyGroup,
   TypeaheadReplyItem,
 } from './mentions';
+export { parseCQLFormulaWithAliases } from './cqlFormula';
+export type { SemanticToken } from './cqlFormula';
+export { buildMentionMarkup, hasContent, serializeMentionsToXml } from './mentionMarkup';
+export { toOutgoingText } from './outgoingText';
+export {
+  CURRENCY_SYMBOLS,
+  DATE_FORMAT_PATTERNS,
+  parseCurrencyFromText,
+  parseDateFromText,
+  parseNumber,
+  strongType,
+} from './recognisers';
+export type { MoneyValue, StrongTypeValue } from './recognisers';

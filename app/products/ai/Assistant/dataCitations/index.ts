@@ -1,0 +1,2 @@
+export { DataCitationSheet, DataCitationSheetIds } from './DataCitationSheet';
+export type { DataCitationSheetProps } from './DataCitationSheet';

@@ -1,0 +1,12 @@
+export { avatarSizeFor, EntityImage } from './EntityImage';
+export type { EntityImageProps } from './EntityImage';
+export { EntityPreviewStyles } from './entityPreview.styles';
+export { EntityPreviewField } from './EntityPreviewField';
+export type { EntityPreviewFieldProps } from './EntityPreviewField';
+export { EntityPreviewHeader } from './EntityPreviewHeader';
+export { EntityPreviewSection } from './EntityPreviewSection';
+export type { EntityPreviewSectionProps } from './EntityPreviewSection';
+export { EntityPreviewSheet, EntityPreviewSheetIds } from './EntityPreviewSheet';
+export type { EntityPreviewSheetProps } from './EntityPreviewSheet';
+export { asEntityImage, ImageResultKind } from './types';
+export type { EntityDetails, EntityImageData, EntityPreviewFieldData, EntityPreviewSectionData } from './types';
