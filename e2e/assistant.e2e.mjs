@@ -92,6 +92,13 @@ const run = async () => {
   await page.keyboard.press('Escape');
   await page.getByText('Reports open in the web app').waitFor({ state: 'detached' });
   log('a report citation opens the web-only sheet');
+  // The data source explains its query: the summary and the formula with the fields' names.
+  await newestReply.getByRole('button', { name: 'Active employees' }).click();
+  await byId('DataCitationSheet.Summary').filter({ hasText: 'Records where COUNT(employees)' }).waitFor();
+  await byId('DataCitationSheet.Formula').filter({ hasText: 'Employment status' }).waitFor();
+  await page.keyboard.press('Escape');
+  await byId('DataCitationSheet.Summary').waitFor({ state: 'detached' });
+  log('a data citation shows its query summary and readable formula');
   await until(async () => !(await isSendBusy()), 'the composer stayed busy after the cited answer');
 
   // A typed "@" suggests people; the chosen one goes as a mention and shows by name.

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { getWebOnlyFeatureForCitationType, getWebOnlyFeatureForUrl } from '../citations';
+import { getWebOnlyFeatureForCitationType, getWebOnlyFeatureForUrl, isWebOnlyFeature } from '../citations';
 import type { CitationData, WebOnlyFeature } from '../citations';
 
 /** The sheet a citation opens: the web-only note for what lives in the web app, else its data sheet. */
@@ -34,7 +34,7 @@ export function useChatSheets() {
     }
   }, []);
   const onWebOnlyFeaturePress = useCallback((feature: string) => {
-    if (feature !== 'report' && feature !== 'transformations') return;
+    if (!isWebOnlyFeature(feature)) return;
     setCitation(null);
     setRecord(null);
     setWebOnly(feature);

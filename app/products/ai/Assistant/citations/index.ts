@@ -10,6 +10,7 @@ export {
   getCitationIcon,
   getWebOnlyFeatureForCitationType,
   getWebOnlyFeatureForUrl,
+  isWebOnlyFeature,
   WEB_FEATURE_REPORT,
   WEB_FEATURE_TRANSFORMATIONS,
   WEB_ONLY_FEATURES,

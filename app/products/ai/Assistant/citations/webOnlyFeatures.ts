@@ -30,6 +30,9 @@ export const WEB_ONLY_FEATURES: readonly WebOnlyFeatureRow[] = [
   },
 ];
 
+export const isWebOnlyFeature = (value: unknown): value is WebOnlyFeature =>
+  WEB_ONLY_FEATURES.some((row) => row.key === value);
+
 /** The web-only feature a platform path leads to; a whole address with scheme and host is none. */
 export const getWebOnlyFeatureForUrl = (url: string | null | undefined): WebOnlyFeature | null =>
   typeof url === 'string' ? (WEB_ONLY_FEATURES.find((row) => row.matchesUrl(url))?.key ?? null) : null;
