@@ -6,10 +6,11 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { HelpAndSupport } from '#/app/products/platform/HelpAndSupport';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
-import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
+import { SearchCriteriaScreen } from '../searchCriteria/SearchCriteriaScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
 import { useTravelTranslation } from '../travel/translation';
+import { withFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
 import { CarBookingRouter, FlightBookingRouter, HotelBookingRouter } from './bookingRouters';
 import { ComponentsLibraryRouter } from './ComponentsLibraryRouter';
 import { ProfileRouter } from './ProfileRouter';
@@ -38,7 +39,7 @@ const TravelStack = () => {
       <Stack.Screen name={TravelScreens.TravelDashboard} component={TravelDashboard} options={NO_HEADER} />
       <Stack.Screen
         name={TravelScreens.SearchCriteria}
-        component={TravelPendingScreen}
+        component={SearchCriteriaScreen as never}
         options={{ header: travelBar({ title: t('searchCriteria.title') }) }}
       />
       <Stack.Screen name={TravelScreens.HelpAndSupport} component={HelpAndSupport as never} options={NO_HEADER} />
@@ -53,4 +54,7 @@ const TravelStack = () => {
 };
 
 /** Travel from the home hub's entry. */
-export const TravelRouter = withErrorBoundary(withAuthorizedContainer(withTravelQueryClient(TravelStack)));
+// One flight booking flow spans the search criteria and the flight booking stack above them.
+export const TravelRouter = withErrorBoundary(
+  withAuthorizedContainer(withTravelQueryClient(withFlightBookingContext(TravelStack))),
+);
