@@ -164,7 +164,7 @@ describe('the legs of a multi-city search form', () => {
           setFlightSearchCriteria: set,
           listRef,
         }),
-      { initialProps: { slices: undefined } },
+      { initialProps: { slices: undefined as FlightSearchCriteria['slices'] } },
     );
     expect(result.current.slices).toEqual([]);
     act(() => result.current.addFlight());

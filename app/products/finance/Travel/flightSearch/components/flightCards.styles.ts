@@ -1,8 +1,5 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-/** The width of the vertical line of a flight itinerary. */
-export const lineSize = 1;
-
 export const FlightSearchStyles = buildThemedStyleFactory((t) => ({
   container: { flex: 1, backgroundColor: t.colorSurface, paddingHorizontal: t.space400 },
   selectedSlices: { marginTop: t.space400 },
@@ -12,6 +9,8 @@ export const FlightSearchStyles = buildThemedStyleFactory((t) => ({
 export const FlightSearchPreapprovalInfoStyles = buildThemedStyleFactory((t) => ({
   container: { marginTop: t.space400 },
   titles: { gap: t.space100 },
+  title: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
+  caption: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
 }));
 
 export const FlightResultsStyles = buildThemedStyleFactory((t) => ({
