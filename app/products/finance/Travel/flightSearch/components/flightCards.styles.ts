@@ -28,6 +28,7 @@ export const FlightCardStyles = buildThemedStyleFactory((t) => ({
   expanded: { marginTop: t.space300, gap: t.space300 },
   fareOptions: { gap: t.space200 },
   notice: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
+  summary: { gap: t.space100, marginTop: t.space200 },
 }));
 
 export const FlightCardTimeStyles = buildThemedStyleFactory((t) => ({
