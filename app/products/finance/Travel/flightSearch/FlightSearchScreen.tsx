@@ -49,6 +49,7 @@ import { SelectedSlices } from './SelectedSlices';
 import { TravelerInfoPrompt, travelerInfoReasonOf } from './TravelerInfoPrompt';
 import type { TravelerInfoPromptState } from './TravelerInfoPrompt';
 import { useFlightSearchHeader } from './useFlightSearchHeader';
+import { useUpdateFlightOfferDetails } from './useFlightOfferDetails';
 
 export const FlightSearchScreenIds = {
   Root: 'FlightSearch',
@@ -233,14 +234,15 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
     };
   }, []);
 
+  const updateFlightOfferDetails = useUpdateFlightOfferDetails();
   const setSelectedFlightOffer = useCallback(
     (offer: FlightOffer) => {
       // The details of an offer picked before are not this one's.
-      context.updateFlightOfferDetails(undefined);
+      updateFlightOfferDetails(undefined);
       context.updateFlightOfferExternalId(offer.external_id);
       navigation.dispatch(StackActions.push(TravelScreens.TravelerInfo));
     },
-    [context, navigation],
+    [context, navigation, updateFlightOfferDetails],
   );
 
   const onFlightSliceSelected = useCallback(
