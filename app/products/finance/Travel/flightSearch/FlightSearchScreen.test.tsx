@@ -12,6 +12,7 @@ import { render, screen, userEvent, waitFor, within } from '#/test/render';
 import { CabinClass, TripType } from '../fe-shared-travel/enums';
 import { TravelRouter } from '../navigation/TravelRouter';
 import { TRAVEL_ROUTE } from '../routes';
+import { travelApiReal } from '../travel/api/real';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
 import { FlightSearchScreenIds } from './FlightSearchScreen';
@@ -78,6 +79,7 @@ describe('the flight search results', () => {
       expect.objectContaining({ origin_iata_code: 'JFK', destination_iata_code: 'CDG', return_date: '2030-03-14' }),
     ]);
 
+    const outPolls = bodiesTo(spy, /\/flights\/slices\/0\/$/).length;
     await userEvent.click(early);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ sliceNumber: 1 }));
     const chosen = await screen.findByTestId(SelectedSlicesIds.Card(0), {}, LONG);
@@ -93,11 +95,59 @@ describe('the flight search results', () => {
     expect(useFlightSearchStore.getState().selectedOfferSnapshots).toEqual([
       { refund_policy: 'FULLY_REFUNDABLE', conditions: [] },
     ]);
+    // The page left behind does not search again while the way back shows.
+    expect(bodiesTo(spy, /\/flights\/slices\/0\/$/)).toHaveLength(outPolls);
 
     const onWayBack = resultCards();
     await userEvent.click(onWayBack.at(-2)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.TravelerInfo));
     expect(useFlightSearchStore.getState().selectedOfferSnapshots).toHaveLength(2);
+  }, 60_000);
+
+  it('opens the traveller prompt when a multi-city request is refused for a missing birth date, and asks again alike', async () => {
+    useSearchCriteriaStore.getState().setFlightSearchCriteria({
+      tripType: TripType.MULTI_CITY,
+      cabinClass: CabinClass.ECONOMY,
+      slices: [
+        {
+          originAirportIataCode: 'JFK',
+          originCity: 'New York',
+          destinationAirportIataCode: 'CDG',
+          destinationCity: 'Paris',
+          departureDate: '2030-03-10',
+        },
+        {
+          originAirportIataCode: 'CDG',
+          originCity: 'Paris',
+          destinationAirportIataCode: 'BER',
+          destinationCity: 'Berlin',
+          departureDate: '2030-03-14',
+        },
+      ],
+    });
+    const refused = Object.assign(new Error('Request failed with status code 400'), {
+      response: { status: 400, body: { error_code: 'passenger_without_dob', message: 'Add your date of birth.' } },
+    });
+    const create = vi
+      .spyOn(travelApiReal.flightBooking, 'createMultiCityFlightOfferRequest')
+      .mockRejectedValueOnce(refused);
+    await openFlightBooking();
+
+    expect(await screen.findByText('Your date of birth is needed', {}, LONG)).toBeInTheDocument();
+    expect(screen.getAllByText('Multi-city trip').length).toBeGreaterThan(0);
+    await userEvent.click(screen.getByText('Not now'));
+    const error = await screen.findByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`);
+    expect(within(error).getByText('Add your date of birth.')).toBeInTheDocument();
+
+    await userEvent.click(within(error).getByText('Try again'));
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    expect(create.mock.calls[1][0]).toEqual(create.mock.calls[0][0]);
+    expect(create.mock.calls[0][0]).toEqual({
+      slices: [
+        { origin_iata_code: 'JFK', destination_iata_code: 'CDG', departure_date: '2030-03-10' },
+        { origin_iata_code: 'CDG', destination_iata_code: 'BER', departure_date: '2030-03-14' },
+      ],
+    });
   }, 60_000);
 
   it('shows a failed search with a retry, and the retry asks for the same slice with the same filters', async () => {

@@ -177,6 +177,8 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   const [filterBlock, setFilterBlock] = useState<Record<string, unknown> | undefined>(undefined);
   // The first page starts a new search: nothing of an earlier one is picked or filtered.
   const [isReady, setIsReady] = useState(sliceNumber > 0);
+  // Set by a pick that clears the filters: the page is being left, so it does not search again now.
+  const skipSearchOnce = useRef(false);
 
   useEffect(() => {
     if (sliceNumber > 0) return;
@@ -290,6 +292,7 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
         isRebooking: Boolean(context.changedBooking),
       };
       if (!shouldKeepFilters(pick)) {
+        skipSearchOnce.current = true;
         onImmediateFiltersChange(clearSliceBoundFilters(useFlightSearchStore.getState().filterState));
       }
       const { setSelectedOfferSnapshots, setSelectedSlices } = useFlightSearchStore.getState();
@@ -344,6 +347,10 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
     };
   }, [navigation]);
   useEffect(() => {
+    if (skipSearchOnce.current) {
+      skipSearchOnce.current = false;
+      return;
+    }
     if (!canSearch || !isFocused) return;
     const last = lastSearched.current;
     if (last && last.filters === filters && last.attempt === attempt) return;
