@@ -56,6 +56,18 @@ const posts = () => vi.spyOn(corvantaApiClient, 'post');
 const bodiesTo = (spy: ReturnType<typeof posts>, pattern: RegExp) =>
   spy.mock.calls.filter(([path]) => pattern.test(String(path))).map(([, body]) => body as Record<string, unknown>);
 
+/** The names on the stack the shown screen stands in. */
+const shownStack = () => {
+  type State = { index?: number; routes: { name: string; state?: State }[] };
+  let state = navigationRef.getRootState() as unknown as State | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+  }
+  return names;
+};
+
 const resultCards = () => screen.getAllByTestId(/^FlightResultCard\.[^.]+\.Card\.Root\.Pressable\.Root$/);
 
 describe('the flight search results', () => {
@@ -80,8 +92,10 @@ describe('the flight search results', () => {
     ]);
 
     const outPolls = bodiesTo(spy, /\/flights\/slices\/0\/$/).length;
-    await userEvent.click(early);
+    // A double tap opens the way back once.
+    await userEvent.dblClick(early);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ sliceNumber: 1 }));
+    expect(shownStack()).toEqual([TravelScreens.FlightSearch, TravelScreens.FlightSearch]);
     const chosen = await screen.findByTestId(SelectedSlicesIds.Card(0), {}, LONG);
     expect(within(chosen).getByText('Flight 1')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByText('Needs approval').length).toBeGreaterThan(0), LONG);

@@ -179,6 +179,7 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   const [isReady, setIsReady] = useState(sliceNumber > 0);
   // Set by a pick that clears the filters: the page is being left, so it does not search again now.
   const skipSearchOnce = useRef(false);
+  const isPicking = useRef(false);
 
   useEffect(() => {
     if (sliceNumber > 0) return;
@@ -284,6 +285,9 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
 
   const onSelectFlightOffer = useCallback(
     (offer: FlightOffer, choice?: unknown) => {
+      // A second tap while the next page opens would open it twice.
+      if (isPicking.current) return;
+      isPicking.current = true;
       const pick = {
         offer,
         sliceNumber,
@@ -339,7 +343,10 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   const [attempt, setAttempt] = useState(0);
   const [isFocused, setIsFocused] = useState(true);
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offFocus = navigation.addListener('focus', () => {
+      isPicking.current = false;
+      setIsFocused(true);
+    });
     const offBlur = navigation.addListener('blur', () => setIsFocused(false));
     return () => {
       offFocus();
