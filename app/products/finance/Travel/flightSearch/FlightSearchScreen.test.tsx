@@ -15,6 +15,7 @@ import { TRAVEL_ROUTE } from '../routes';
 import { travelApiReal } from '../travel/api/real';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
+import { FlightFiltersBarIds } from './filters/FlightFiltersBar';
 import { FlightSearchScreenIds } from './FlightSearchScreen';
 import { SelectedSlicesIds } from './SelectedSlices';
 
@@ -116,6 +117,29 @@ describe('the flight search results', () => {
     await userEvent.click(onWayBack.at(-2)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.TravelerInfo));
     expect(useFlightSearchStore.getState().selectedOfferSnapshots).toHaveLength(2);
+  }, 60_000);
+
+  it('keeps the offers shown when a refresh with new filters fails, and the retry sends those filters again', async () => {
+    roundTrip();
+    const spy = posts();
+    await openFlightBooking();
+    await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
+
+    setFailures({ flightResults: 503 });
+    await userEvent.click(screen.getByText('Filters'));
+    await userEvent.click(await screen.findByTestId(`${FlightFiltersBarIds.InPolicyOnly}.InputSwitch.Root`));
+    await userEvent.click(screen.getByText('Show flights'));
+    await screen.findByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`, {}, LONG);
+    expect(resultCards()).toHaveLength(2);
+    const failed = bodiesTo(spy, /\/flights\/slices\/0\/$/).at(-1)!;
+    expect(failed).toMatchObject({ in_policy_only: true });
+
+    setFailures({});
+    const sent = bodiesTo(spy, /\/flights\/slices\/0\/$/).length;
+    await userEvent.click(screen.getByText('Try again'));
+    await waitFor(() => expect(bodiesTo(spy, /\/flights\/slices\/0\/$/).length).toBeGreaterThan(sent), LONG);
+    expect(bodiesTo(spy, /\/flights\/slices\/0\/$/)[sent]).toEqual(failed);
+    await waitFor(() => expect(screen.queryByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`)).toBeNull());
   }, 60_000);
 
   it('opens the traveller prompt when a multi-city request is refused for a missing birth date, and asks again alike', async () => {

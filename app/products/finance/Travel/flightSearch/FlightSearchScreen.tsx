@@ -403,15 +403,17 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
     else setAttempt((count) => count + 1);
   };
 
+  const errorView = failure ? (
+    <ErrorView
+      testID={FlightSearchScreenIds.Error}
+      message={failure.reason || getErrorText(failure.error, t('failedTitle'))}
+      action={{ title: t('retry'), onPress: retry }}
+    />
+  ) : null;
+
   let empty: ReactNode;
-  if (failure) {
-    empty = (
-      <ErrorView
-        testID={FlightSearchScreenIds.Error}
-        message={failure.reason || getErrorText(failure.error, t('failedTitle'))}
-        action={{ title: t('retry'), onPress: retry }}
-      />
-    );
+  if (errorView) {
+    empty = errorView;
   } else if (!canSearch && isReady && sliceNumber > 0) {
     empty = (
       <ActionCard testID={FlightSearchScreenIds.NoSearch} title={t('noSearchTitle')} caption={t('noSearchCaption')} />
@@ -432,7 +434,7 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
             testID={FlightSearchScreenIds.Results}
             style={resultsSheet.list}
             contentContainerStyle={sheet.content}
-            data={failure ? [] : offers}
+            data={offers}
             keyExtractor={({ offer }) => offer.external_id}
             ListHeaderComponent={
               <View>
@@ -452,6 +454,8 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
                     <PreapprovalInfo />
                   </View>
                 ) : null}
+                {/* A failed refresh leaves the offers shown before, under what went wrong. */}
+                {errorView && offers.length > 0 ? <View style={resultsSheet.state}>{errorView}</View> : null}
                 <View style={resultsSheet.header}>
                   <FlightFiltersBar />
                   {offers.length > 0 ? <TypographyV2 style={resultsSheet.headerText}>{headerText}</TypographyV2> : null}
