@@ -1,8 +1,9 @@
 // End to end in a real browser, against the production build: Ada searches a round trip from New York
 // to Paris, sees the flights out with the one over the policy's limit marked, narrows them to the ones
-// in policy, sees that search fail over the flights shown before, with a retry that searches again, picks the way out,
-// sees it above the flights back (the later one needing approval) and picks the way back, which opens
-// the traveller information. Going back from the way back's page returns to the flights out.
+// in policy, sees that search fail over the flights shown before with a retry that searches again,
+// picks the way out, sees it above the flights back (the later one needing approval) and picks the way
+// back, which opens the traveller information. Going back from the way back's page returns to the
+// flights out.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
