@@ -64,6 +64,8 @@ describe('the flight filters context', () => {
     });
     act(() => result.current.updateDirtyFiltersState('selectedAirlines', []));
     expect(result.current.dirtyFiltersState.airlinesValue).toEqual([]);
+    act(() => result.current.updateDirtyFiltersState('selectedAirlines', undefined));
+    expect(result.current.dirtyFiltersState.airlinesValue).toEqual(['NW', 'BA']);
   });
 
   it('turns filters off key by key in both states', async () => {
