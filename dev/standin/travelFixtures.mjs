@@ -254,18 +254,30 @@ export const paymentMethods = () => ({
 
 // --- The flight search --------------------------------------------------------------------------
 
-/** The offers of one slice of a search: two on the way out, one on the way back. */
+// An evening flight across the ocean lands the next morning.
+const landingDay = (day, [departs, lands]) =>
+  lands < departs ? new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10) : day;
+
+/** The offers of one slice of a search: two each way. */
 export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
   const from = sliceNumber === 0 ? request.origin : request.destination;
   const to = sliceNumber === 0 ? request.destination : request.origin;
   const day = sliceNumber === 0 ? request.departureDate : request.returnDate;
-  const offer = (index, price, hours) => {
+  // Each time is written in its own airport's offset: out from the Americas to Europe, and back.
+  const zones = sliceNumber === 0 ? ['-04:00', '+01:00'] : ['+01:00', '-04:00'];
+  const offer = (index, price, hours, policy = {}) => {
     const id = `off_${requestId}_${sliceNumber}_${index}`;
     return {
       external_id: id,
       outbound_slice_hash: `hash_${requestId}_${index}`,
       active_slice: slice(`sl_${id}`, from, to, [
-        segment(`seg_${id}`, from, to, `${day}T${hours[0]}:00-04:00`, `${day}T${hours[1]}:00+01:00`),
+        segment(
+          `seg_${id}`,
+          from,
+          to,
+          `${day}T${hours[0]}:00${zones[0]}`,
+          `${landingDay(day, hours)}T${hours[1]}:00${zones[1]}`,
+        ),
       ]),
       total_price: usd(price),
       base_price: usd(Math.round(price * 0.85 * 100) / 100),
@@ -281,12 +293,26 @@ export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
       links: isLastSlice
         ? { flight_offer_details: `/travel/v1/flight-offer-requests/${requestId}/offer-details/${id}/` }
         : {},
+      ...policy,
     };
+  };
+  // The late flight out is over the company's price limit; the later flight back needs a manager's
+  // approval first.
+  const outOfPolicy = {
+    in_policy: false,
+    badges: ['OUT_OF_POLICY'],
+    refund_policy: 'NON_REFUNDABLE',
+    conditions: [{ kind: 'REFUND_BEFORE_DEPARTURE', allowed: false, penalty_amount: null }],
+  };
+  const needsApproval = {
+    is_approval_required: true,
+    conditions: [{ kind: 'REFUND_BEFORE_DEPARTURE', allowed: true, penalty_amount: usd(75) }],
+    refund_policy: 'PARTIALLY_REFUNDABLE',
   };
   const offers =
     sliceNumber === 0
-      ? [offer(0, 412.3, ['08:15', '21:05']), offer(1, 498, ['18:30', '07:55'])]
-      : [offer(0, 377.1, ['10:20', '12:45'])];
+      ? [offer(0, 412.3, ['08:15', '21:05']), offer(1, 498, ['18:30', '07:55'], outOfPolicy)]
+      : [offer(0, 377.1, ['10:20', '12:45']), offer(1, 455, ['17:40', '20:05'], needsApproval)];
   return [{ basic: [], standard: offers, plus: [], premium_only: [], lux: [] }];
 };
 

@@ -1,5 +1,6 @@
 import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 
+import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
@@ -19,7 +20,7 @@ export const FlightBookingRouter = () => {
     <FlightStack.Navigator initialRouteName={TravelScreens.FlightSearch} screenOptions={{ animation: 'none' }}>
       <FlightStack.Screen
         name={TravelScreens.FlightSearch}
-        component={TravelPendingScreen}
+        component={FlightSearchScreen}
         options={{ header: travelBar({ title: '' }) }}
       />
       <FlightStack.Screen

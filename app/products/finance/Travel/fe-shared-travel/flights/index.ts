@@ -21,6 +21,8 @@ export {
   serverSortFieldsToClientSortField,
 } from './criteria';
 export type { FlightSliceSummary } from './criteria';
+export { defaultFilterState, useFlightFilters, withFilterValue } from './filters';
+export type { FlightFiltersUpdate, UseFlightFiltersProps } from './filters';
 export {
   filterSearchFlightBadges,
   getFlightResults,
@@ -30,12 +32,7 @@ export {
   useReturningFlights,
 } from './search';
 export type { FlightSearchPollResult, FlightSearchState } from './search';
-export {
-  OFFER_EXPIRED_STATUS_CODES,
-  useFlightOfferDetails,
-  useFlightOfferDetailsPolling,
-  useOfferDetailsPolling,
-} from './offerDetails';
+export { OFFER_EXPIRED_STATUS_CODES, useFlightOfferDetailsPolling, useOfferDetailsPolling } from './offerDetails';
 export {
   getSelectedSeats,
   useSeatMap,
