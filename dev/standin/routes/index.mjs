@@ -47,6 +47,7 @@ import { travelRoutes } from './travel.mjs';
 import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
 import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
+import { travelPaymentControls, travelPaymentRoutes } from './travelPayments.mjs';
 import { travelProfileControls, travelProfilePublicRoutes, travelProfileRoutes } from './travelProfile.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 import { verificationRoutes } from './verification.mjs';
@@ -81,6 +82,7 @@ export const areaRoutes = [
   ...appRoutes,
   ...travelRoutes,
   ...travelStayRoutes,
+  ...travelPaymentRoutes,
   ...travelCarRoutes,
   ...spendRoutes,
   ...bankingRoutes,
@@ -123,6 +125,7 @@ export const areaControls = [
   ...pulseControls,
   ...benefitsControls,
   ...travelStayControls,
+  ...travelPaymentControls,
   ...travelCarControls,
   ...flexBenefitControls,
   ...travelFlightControls,
