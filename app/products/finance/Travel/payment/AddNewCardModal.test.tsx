@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ApiError } from '#/api/network/apiError';
 import { createMemoryCardEntry, setCardEntryAdapter } from '#/platform/cardEntry';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { ApiError } from '#/api/network/apiError';
 
 import { render, screen, waitFor } from '#/test/render';
 
