@@ -59,7 +59,7 @@ export const CheckoutTravelerInformation = ({
               applied?.logo ? (
                 <ImageWithFallback image={applied.logo} style={sheet.programLogo} />
               ) : (
-                <IconV2 type="starOutline" size={20} color={theme.colorOnSurface} />
+                <IconV2 type="travelOutline" size={20} color={theme.colorOnSurface} />
               )
             }
             right={() => [<IconV2 key="chevron" type="chevronRight" size={24} />]}

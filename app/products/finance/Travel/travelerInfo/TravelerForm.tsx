@@ -26,6 +26,7 @@ import {
   buildSelfTravelerUpdate,
   getPassports,
   normaliseTravelerFormData,
+  toInternationalPhone,
   travelerNameProblem,
 } from './travelerPayload';
 import type { TravelerFormData } from './travelerPayload';
@@ -89,7 +90,16 @@ export const TravelerForm = ({
       return problem ? t(`errors.${problem}`) : true;
     };
   const rules = useMemo(
-    () => ({ given: { travelerName: nameRule('family_name') }, family: { travelerName: nameRule('given_name') } }),
+    () => ({
+      given: { travelerName: nameRule('family_name') },
+      family: { travelerName: nameRule('given_name') },
+      phone: {
+        readablePhone: ((values, value) =>
+          !value ||
+          !!toInternationalPhone({ phone_number: String(value), phone_region: values.phone_region as string }) ||
+          t('errors.phone')) as ScreenRule,
+      },
+    }),
     // The rules read the texts only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t],
@@ -166,6 +176,7 @@ export const TravelerForm = ({
           defaultValue={phoneNumber.getNumber('significant')}
           sensitive
           required
+          validations={rules.phone}
           testID={TravelerFormIds.Phone}
         />
         <SectionHeader title={t('passport')} subtitle={t('passportDescription')} />
