@@ -136,14 +136,15 @@ export const PaymentMethodSelect = ({
         <FormInputHidden
           key={name}
           name={name}
-          value={values[name] ?? undefined}
+          // Null, not undefined: a field the new choice has no value for is emptied.
+          value={values[name]}
           required={name === 'payment_method'}
         />
       ))}
       <TravelModal
         visible={choice.isOpen}
         onRequestClose={choice.closeModal}
-        title={t('title')}
+        title={t('modalTitle')}
         headerButtonText={t('done')}
         onHeaderButtonPress={choice.closeModal}
         testID={PaymentMethodSelectIds.Modal}

@@ -146,6 +146,8 @@ describe('PaymentMethodSelect', () => {
       expect(onSubmit).toHaveBeenLastCalledWith(
         expect.objectContaining({
           payment_method: 'PERSONAL_CREDIT_CARD',
+          // Nothing of the company option chosen before is left behind.
+          spend_card_id: null,
           payment_card_id: 'ext_visa',
           payment_card_provider: 'visa',
           last_four_digits: '4242',

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { List, ListItem, useTheme } from '#/fenwix-mobile';
 
 import type { LoyaltyFormData } from '../fe-shared-travel/loyalty/types';
@@ -42,7 +40,25 @@ export const FlightCheckoutTravelerInformation = ({
     .filter(Boolean)
     .join(' ');
   return (
-    <View>
+    <CheckoutTravelerInformation
+      contactSectionSubtitle={t('containers.travelerInfo.contactDetailsDescription')}
+      loyaltyProgramData={appliedLoyaltyProgram}
+      isLoyaltyLoading={isLoading}
+      onLoyaltyProgramPress={loyalty.openModal}
+      loyaltyModal={
+        selfTraveler ? (
+          <LoyaltyProgramsModal
+            isOpen={loyalty.isOpen}
+            closeModal={loyalty.closeModal}
+            selfTraveler={selfTraveler as Parameters<typeof LoyaltyProgramsModal>[0]['selfTraveler']}
+            travelerInfoFormData={travelerInfoFormData as LoyaltyFormData | null | undefined}
+            setTravelerInfoFormData={(data) => setTravelerInfoFormData({ ...(travelerInfoFormData ?? {}), ...data })}
+            // A change made in the sheet closes it; the choice travels in the form data.
+            refetch={loyalty.closeModal}
+          />
+        ) : null
+      }
+    >
       {selfTraveler ? (
         <>
           <List outlined>
@@ -70,25 +86,6 @@ export const FlightCheckoutTravelerInformation = ({
           />
         </>
       ) : null}
-      <CheckoutTravelerInformation
-        contactSectionSubtitle={t('containers.travelerInfo.contactDetailsDescription')}
-        loyaltyProgramData={appliedLoyaltyProgram}
-        isLoyaltyLoading={isLoading}
-        onLoyaltyProgramPress={loyalty.openModal}
-        loyaltyModal={
-          selfTraveler ? (
-            <LoyaltyProgramsModal
-              isOpen={loyalty.isOpen}
-              closeModal={loyalty.closeModal}
-              selfTraveler={selfTraveler as Parameters<typeof LoyaltyProgramsModal>[0]['selfTraveler']}
-              travelerInfoFormData={travelerInfoFormData as LoyaltyFormData | null | undefined}
-              setTravelerInfoFormData={(data) => setTravelerInfoFormData({ ...(travelerInfoFormData ?? {}), ...data })}
-              // A change made in the sheet closes it; the choice travels in the form data.
-              refetch={loyalty.closeModal}
-            />
-          ) : null
-        }
-      />
-    </View>
+    </CheckoutTravelerInformation>
   );
 };
