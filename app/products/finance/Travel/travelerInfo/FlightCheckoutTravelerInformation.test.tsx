@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { Form } from '#/infra/flowInfra/form';
+
 import { render, screen, waitFor } from '#/test/render';
 
 import { FlightBookingContextProvider } from '../fe-shared-travel/flights/FlightBookingContextProvider';
@@ -34,11 +36,15 @@ describe('FlightCheckoutTravelerInformation', () => {
     const setTravelerInfoFormData = vi.fn();
     const formData = { given_name: 'Ada', family_name: 'Lovelace', loyaltyProgramSelectType: 'none' };
 
+    const review = vi.fn();
+    // Inside the review's own form, as the review draws it: the sheet's form is a form of its own.
     const { user } = await render(
-      <FlightCheckoutTravelerInformation
-        travelerInfoFormData={formData}
-        setTravelerInfoFormData={setTravelerInfoFormData}
-      />,
+      <Form onSubmit={review} hideSubmitButton>
+        <FlightCheckoutTravelerInformation
+          travelerInfoFormData={formData}
+          setTravelerInfoFormData={setTravelerInfoFormData}
+        />
+      </Form>,
       { queryClient, wrapper: FlightBookingContextProvider },
     );
     await user.click(await screen.findByText('Ada Lovelace'));
@@ -55,5 +61,6 @@ describe('FlightCheckoutTravelerInformation', () => {
         expect.objectContaining({ family_name: 'King', loyaltyProgramSelectType: 'none' }),
       ),
     );
+    expect(review).not.toHaveBeenCalled();
   });
 });
