@@ -9,6 +9,7 @@ import { render, screen, waitFor } from '#/test/render';
 import { SELF_TRAVELER_QUERY_KEY } from '../fe-shared-travel/traveler';
 import { getVevodezTravelerForAutomation } from '../travel/api/traveler';
 import { resetVevodezTravelerForTests } from '../travel/api/mock/traveler';
+import { travelApiMock } from '../travel/api/mock';
 import { travelApiReal } from '../travel/api/real';
 import type { PaymentCard, Traveler } from '../travel/api/types';
 import { createTravelQueryClient } from '../travel/queries/queryClient';
@@ -64,6 +65,21 @@ describe('AddNewCardModal in automation runs', () => {
       ['stored_2', false],
       ['vevodez_automation_saved_card_3_visa', true],
     ]);
+  });
+});
+
+describe('AddNewCardModal in automation runs, when the save fails', () => {
+  beforeEach(() => setAppEnvForTests({ environment: 'automation' }));
+
+  it('gives the button back and stays open, without handing anything on', async () => {
+    vi.spyOn(travelApiMock.traveler, 'updateSelfTraveler').mockRejectedValueOnce(new Error('mock down'));
+    const { user, onSave, onClose } = await open({ selfTraveler: traveler([]) });
+    const save = await screen.findByRole('button', { name: 'Save test card' });
+    await user.click(save);
+    await waitFor(() => expect(save).not.toHaveAttribute('aria-disabled', 'true'));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Save test card' })).toBeInTheDocument();
   });
 });
 
