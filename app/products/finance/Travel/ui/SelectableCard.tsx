@@ -45,9 +45,9 @@ export const SelectableCardIds = { Chevron: 'SelectableCard.Chevron' } as const;
 export const SelectableCard = ({ icon, title, subtitle, description, onPress, testID }: SelectableCardProps) => {
   const sheet = useThemedStyle(SelectableCardStyles);
   const theme = useTheme();
-  // The card itself takes the press: a pressable around it would never hear one.
+  // The card itself takes the press: a pressable around it would lose the press to the card.
   return (
-    <PaddedCard onPress={onPress} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+    <PaddedCard onPress={onPress} accessibilityRole={onPress ? 'button' : undefined} testID={testID}>
       <View style={sheet.row}>
         <View style={sheet.iconFrame}>
           <IconV2 type={icon} size={20} color={theme.colorOnSurface} />
