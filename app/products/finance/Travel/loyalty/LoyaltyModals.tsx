@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { getErrorText } from '#/api/network/errors';
@@ -76,12 +76,17 @@ const LoyaltySheet = ({ isOpen, closeModal, title, onSave, children }: SheetProp
   );
 };
 
-/** The form values while the sheet is open, started again from the checkout's each time it opens. */
+/**
+ * The form values while the sheet is open, started again from the checkout's each time it opens; a
+ * new record from the checkout while it is open does not undo what the traveller typed.
+ */
 const useDraft = (isOpen: boolean, formData: LoyaltyFormData | null | undefined) => {
   const [draft, setDraft] = useState<LoyaltyFormData>(formData ?? {});
+  const latest = useRef(formData);
+  latest.current = formData;
   useEffect(() => {
-    if (isOpen) setDraft(formData ?? {});
-  }, [formData, isOpen]);
+    if (isOpen) setDraft(latest.current ?? {});
+  }, [isOpen]);
   return [draft, setDraft] as const;
 };
 

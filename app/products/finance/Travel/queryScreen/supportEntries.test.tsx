@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { logger } from '#/lib/logger';
 import { createMemorySupportChat, setSupportChatAdapter } from '#/platform/supportChat';
 import type { MemorySupportChat } from '#/platform/supportChat';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -9,6 +10,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { TravelChatIntent } from '../fe-shared-travel/enums';
+import { TravelAppBar, TravelAppBarIds } from '../navigation/TravelAppBar';
 import { createTravelQueryClient } from '../travel/queries/queryClient';
 import { NotFoundScreen } from './NotFoundScreen';
 import { useSupportIcon } from './useSupportIcon';
@@ -55,4 +57,12 @@ describe('the support entries of a trip', () => {
     await act(() => result.current.handlePressSupport());
     expect(chat.calls[0]).toMatchObject({ intent, trip_id: trip.trip_id, trip_name: trip.name });
   });
+});
+
+it('logs a support chat that fails to open from the travel bar, instead of leaving it unhandled', async () => {
+  chat.failWith = new Error('The chat is down');
+  const logged = vi.spyOn(logger, 'error');
+  const { user } = await render(<TravelAppBar title="Trips" />, options());
+  await user.click(screen.getAllByTestId(new RegExp(`^${TravelAppBarIds.Support}`))[0]);
+  await waitFor(() => expect(logged).toHaveBeenCalledWith('Could not open the travel support chat', expect.anything()));
 });

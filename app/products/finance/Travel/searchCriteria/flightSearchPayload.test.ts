@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { CabinClass, TripType } from '../fe-shared-travel/enums';
 import type { FlightSearchCriteria, FlightSliceCriteria } from '../fe-shared-travel/flights/types';
-import { flightSearchProblem, toMultiCityPayload, toOneOrRoundTripCriteria } from './flightSearchPayload';
+import {
+  flightSearchProblem,
+  mirrorReturnSlice,
+  toMultiCityPayload,
+  toOneOrRoundTripCriteria,
+} from './flightSearchPayload';
 import { withDefaultValues } from './SearchCriteriaScreen';
 
 const leg = (from: string, to: string, day: string): FlightSliceCriteria => ({
@@ -65,6 +70,15 @@ describe('the offer request', () => {
         { origin_iata_code: 'BER', destination_iata_code: 'LHR', departure_date: '2030-03-12' },
       ],
     });
+  });
+});
+
+describe('the way back of a round trip', () => {
+  it.each([
+    ['keeps its day after the way out', '2030-03-10', '2030-03-14', '2030-03-14'],
+    ['moves to the day of a later way out', '2030-03-20', '2030-03-14', '2030-03-20'],
+  ])('flies back between the same places and %s', (_case, out, back, expected) => {
+    expect(mirrorReturnSlice(leg('JFK', 'CDG', out), leg('LHR', 'BER', back))).toEqual(leg('CDG', 'JFK', expected));
   });
 });
 
