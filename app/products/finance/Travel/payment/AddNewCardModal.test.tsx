@@ -131,6 +131,19 @@ describe('AddNewCardModal through the card service', () => {
     expect(put.mock.calls[0][0].payment_cards).toEqual([expect.objectContaining({ external_id: 'card_verified_9' })]);
   });
 
+  it('says when the card form cannot be set up and sets it up again on retry', async () => {
+    const key = vi
+      .spyOn(travelApiReal.payment, 'getDuffelClientComponentKey')
+      .mockRejectedValueOnce(refusal('Card entry is unavailable.'))
+      .mockResolvedValueOnce({ client_key: 'ck_2' });
+    const { user } = await open({ selfTraveler: traveler([]) });
+    expect(await screen.findByText('Card entry is unavailable.', undefined, { timeout: 5000 })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Save card' })).toBeInTheDocument();
+    expect(key).toHaveBeenCalledTimes(2);
+    expect(memory.calls).toEqual([{ service: 'travelContent', clientKey: 'ck_2' }]);
+  });
+
   it('shows a refused save, stays open, and sends the same card again on the next try', async () => {
     vi.spyOn(travelApiReal.payment, 'getDuffelClientComponentKey').mockResolvedValue({ client_key: 'ck_1' });
     const put = vi
