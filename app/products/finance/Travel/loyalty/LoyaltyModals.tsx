@@ -189,7 +189,9 @@ export const LoyaltyProgramsModal = ({
     if (chosenProgramme(draft)) {
       updateLoyaltyProgram(draft, selfTraveler).catch(reportSaveFailure(t('saveFailed')));
     }
-    (refetch ?? closeModal)();
+    closeModal();
+    // Flight checkout hands its own close (and reload) here.
+    refetch?.();
   };
   return (
     <LoyaltySheet isOpen={isOpen} closeModal={closeModal} title={t('airlineTitle')} onSave={save}>
