@@ -50,6 +50,7 @@ import { travelRoutes } from './travel.mjs';
 import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
 import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
+import { travelPaymentControls, travelPaymentRoutes } from './travelPayments.mjs';
 import { travelProfileControls, travelProfilePublicRoutes, travelProfileRoutes } from './travelProfile.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 import { verificationRoutes } from './verification.mjs';
@@ -86,6 +87,7 @@ export const areaRoutes = [
   ...appRoutes,
   ...travelRoutes,
   ...travelStayRoutes,
+  ...travelPaymentRoutes,
   ...travelCarRoutes,
   // Before spend's: it serves the report list that spend's answers empty.
   ...spendReportRoutes,
@@ -131,6 +133,7 @@ export const areaControls = [
   ...pulseControls,
   ...benefitsControls,
   ...travelStayControls,
+  ...travelPaymentControls,
   ...travelCarControls,
   ...flexBenefitControls,
   ...travelFlightControls,

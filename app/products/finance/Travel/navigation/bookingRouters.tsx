@@ -2,6 +2,7 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
+import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
 import type { FlightBookingParamList } from './types';
@@ -25,7 +26,7 @@ export const FlightBookingRouter = () => {
       />
       <FlightStack.Screen
         name={TravelScreens.TravelerInfo}
-        component={TravelPendingScreen}
+        component={TravelerInfoScreen}
         options={{
           header: travelBar({
             title: t('travelerInfo.title'),
