@@ -80,7 +80,7 @@ const statesOfFilter = (filter) => {
 };
 
 /** One page by cursor (the index of the next row, as text); `cursor` only while rows follow. */
-const pageOf = (rows, request) => {
+export const pageOf = (rows, request) => {
   const size = Number(request?.pageSize) > 0 ? Math.min(Number(request.pageSize), 100) : 20;
   const start = Number(request?.paginationParams?.cursor ?? 0) || 0;
   const data = rows.slice(start, start + size);

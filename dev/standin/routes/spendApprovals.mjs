@@ -14,7 +14,7 @@
 import { roleOfId } from '../fixtures.mjs';
 import { SPEND_MANAGER_ROLE, SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { formDataOf } from './spend.mjs';
+import { formDataOf, pageOf } from './spend.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
@@ -176,14 +176,6 @@ const managerItems = (kind, status) =>
       managerDecisionOf(state.requests[row.actionRequest]) === DECISION_OF_STATUS[status] &&
       (status !== 'PENDING' || row.state === 'REQUESTED'),
   );
-
-const pageOf = (rows, request) => {
-  const size = Number(request?.pageSize) > 0 ? Math.min(Number(request.pageSize), 100) : 20;
-  const start = Number(request?.paginationParams?.cursor ?? 0) || 0;
-  const page = { data: structuredClone(rows.slice(start, start + size)), visibleRowCount: rows.length, perPage: size };
-  if (start + size < rows.length) page.cursor = String(start + size);
-  return page;
-};
 
 const forApprover = (kind) => [
   'POST',

@@ -106,7 +106,7 @@ const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Marked stale, not awaited: the write resolves and the screens refetch after it.
-const markStale = (...keys: (readonly unknown[])[]): void => {
+export const markStale = (...keys: (readonly unknown[])[]): void => {
   for (const queryKey of keys) void SpendQueryClient.invalidateQueries({ queryKey });
 };
 

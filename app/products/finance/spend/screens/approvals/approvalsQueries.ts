@@ -10,8 +10,8 @@ import { APPROVALS_ITEM_TYPE } from '../../api/constants';
 import type { ApprovalsItemType } from '../../api/constants';
 import { isCardAuth, isCardTransaction, isMileageExpense } from '../../api/predicates';
 import type { SpendObject } from '../../api/predicates';
-import { SPEND_QUERY_KEY, SpendQueryClient } from '../../api/queries';
-import { invalidateApprovalCount, SpendApi } from '../../api/spendApi';
+import { SPEND_QUERY_KEY } from '../../api/queries';
+import { invalidateApprovalCount, markStale, SpendApi } from '../../api/spendApi';
 import type { SpendPageReply, SpendPageRequest } from '../../api/spendApi';
 import { alertFromBeError } from '../../components/shared/alerts';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -82,10 +82,6 @@ export const spendObjectKeyOf = (item: SpendObject): readonly unknown[] => {
   if (item._cls) return SPEND_QUERY_KEY.GET_EXPENSE_DETAILS(id);
   // Known by its id alone (a link): its own key until it is read.
   return SPEND_QUERY_KEY.APPROVALS.SPEND_OBJECT(id);
-};
-
-const markStale = (...keys: (readonly unknown[])[]) => {
-  for (const queryKey of keys) void SpendQueryClient.invalidateQueries({ queryKey });
 };
 
 /** A write that failed, told as the server's words, or as the server out of reach (nothing was done). */
