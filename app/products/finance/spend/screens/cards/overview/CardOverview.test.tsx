@@ -149,7 +149,7 @@ describe('a card’s overview', () => {
     await screen.findByTestId(CardViewerIds.Root, {}, { timeout: 5000 });
     const viewer = webView.last();
     const page = String((viewer.props.source as { uri: string }).uri);
-    expect(page).toMatch(/\/spend-management\/mobileWebView\/CardDetailsV2-[0-9a-f]{32}\.html$/);
+    expect(page).toMatch(/\/spend-management\/mobileWebView\/CardDetailsV2-[0-9a-f]{32}\.html\?theme=light$/);
 
     // Only the configured page loads: another page, another path or a redirect elsewhere is refused.
     const allow = viewer.props.onShouldStartLoadWithRequest!;
