@@ -103,6 +103,8 @@ describe('a card’s overview', () => {
     await act(async () => check.resolve({}));
     await screen.findByTestId(CardViewerIds.Root);
     expect(screen.queryByTestId(CardOverviewIds.Code)).toBeNull();
+    // Once per mount, however often the card redraws.
+    expect(sent.filter((request) => request.path === STEP_UP)).toHaveLength(1);
   });
 
   it('keeps them hidden after a refusal and shows the server’s message once', async () => {
