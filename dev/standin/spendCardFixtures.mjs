@@ -107,6 +107,7 @@ body{font-family:system-ui,sans-serif;margin:0;padding:0 4px;color:#1b1b1f;backg
 .row{display:flex;justify-content:space-between;align-items:center;height:65px;border-bottom:1px solid #c7c5d0}
 .value{font-variant-numeric:tabular-nums}
 button{font:inherit;border:0;background:none;color:#3b4cca;padding:4px 8px}
+body.dark{color:#e6e1e6}body.dark .row{border-color:#49454e}body.dark button{color:#bac3ff}
 </style></head>
 <body data-issuer="${issuer}">
 <div class="row"><span>Card number</span><span class="value" id="number">Loading…</span></div>
@@ -114,6 +115,7 @@ button{font:inherit;border:0;background:none;color:#3b4cca;padding:4px 8px}
 <div class="row"><span>Security code</span><span class="value" id="cvc">•••</span><button id="copy" type="button" disabled>Copy</button></div>
 <script>
 (function () {
+  if (new URLSearchParams(window.location.search).get('theme') === 'dark') document.body.className = 'dark';
   var post = function (message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);

@@ -6,8 +6,11 @@ import { BaseModel } from '../BaseModel';
 export const AccountInfo = new BaseModel('get_account_info', '/auth_ext/');
 
 class CheckIdentityVerificationModel extends BaseModel {
+  // Options only when a caller gives some: the others' calls stay as they were.
   checkAIVRequirement = (body: unknown, options?: RequestOptions) =>
-    corvantaApiClient.post(`${this.baseUrl}check_aiv_requirement`, body, options);
+    options
+      ? corvantaApiClient.post(`${this.baseUrl}check_aiv_requirement`, body, options)
+      : corvantaApiClient.post(`${this.baseUrl}check_aiv_requirement`, body);
 }
 
 export const CheckIdentityVerification = new CheckIdentityVerificationModel(

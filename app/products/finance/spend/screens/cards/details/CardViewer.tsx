@@ -6,7 +6,7 @@ import { WebView } from '#/platform/browser/webView';
 import type { WebViewHandle, WebViewMessageEvent } from '#/platform/browser/webView';
 import { useTranslation } from '#/platform/i18n';
 
-import { Button, Notice, snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Notice, snackBarService, Spinner, useThemedStyle, useThemeSettings } from '#/fenwix-mobile';
 
 import { SpendApi } from '../../../api/spendApi';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
@@ -34,7 +34,15 @@ const hasError = (reply: unknown) =>
 export const CardViewer = ({ cardId, issuer }: { cardId: string; issuer: unknown }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(CardDetailsStyles);
+  const { currentThemeName } = useThemeSettings();
   const viewer = useMemo(() => readViewerPage(getCardViewerUrl(issuer)), [issuer]);
+  // The page draws itself in the app's theme; the address stays the configured page's.
+  const pageAddress = useMemo(() => {
+    if (!viewer) return null;
+    const address = new URL(viewer.href);
+    address.searchParams.set('theme', currentThemeName);
+    return address.href;
+  }, [viewer, currentThemeName]);
   const ref = useRef<WebViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -68,7 +76,7 @@ export const CardViewer = ({ cardId, issuer }: { cardId: string; issuer: unknown
     [viewer, sendKey, t],
   );
 
-  if (!viewer) return null;
+  if (!viewer || !pageAddress) return null;
   if (failed) {
     return (
       <View testID={CardViewerIds.Error}>
@@ -98,7 +106,7 @@ export const CardViewer = ({ cardId, issuer }: { cardId: string; issuer: unknown
         key={attempt}
         ref={ref}
         testID={CardViewerIds.WebView}
-        source={{ uri: viewer.href }}
+        source={{ uri: pageAddress }}
         style={loaded ? sheet.viewerFrame : sheet.viewerFrameLoading}
         originWhitelist={[viewer.origin]}
         javaScriptEnabled

@@ -9,7 +9,7 @@ import { act, render, screen } from '#/test/render';
 import { SpendQueryClient } from '../../../api/queries';
 import { API, fakeSpendServer } from '../../../testing/fakeSpendServer';
 import { CardViewer, CardViewerIds } from './CardViewer';
-import { parseViewerMessage } from './cardViewerMessages';
+import { isFromViewer, parseViewerMessage } from './cardViewerMessages';
 
 let webView: MemoryWebView;
 beforeEach(() => {
@@ -36,6 +36,16 @@ describe('the card viewer', () => {
     ],
   ])('reads %s', (_case, data, message) => {
     expect(parseViewerMessage(data)).toEqual(message);
+  });
+
+  it.each([
+    ['the page itself', 'https://static.example/v/page.html?theme=dark', true],
+    ['its origin alone, as the preview reports it', 'https://static.example', true],
+    ['another page of its origin', 'https://static.example/other.html', false],
+    ['another origin', 'https://evil.example/v/page.html', false],
+    ['no sender', '', false],
+  ])('takes a message from %s: %s', (_case, sender, taken) => {
+    expect(isFromViewer(new URL('https://static.example/v/page.html'), sender)).toBe(taken);
   });
 
   it('draws nothing for an issuer without a viewer page', async () => {

@@ -14,10 +14,13 @@ export const isViewerNavigation = (viewer: URL, address: string): boolean => {
   return url !== null && url.origin === viewer.origin && url.pathname === viewer.pathname;
 };
 
-/** A message counts only when it comes from the viewer page's origin. */
+/**
+ * A message counts only when it comes from the viewer page: its origin, and its path where the web
+ * view names one (the preview's frame reports the origin alone).
+ */
 export const isFromViewer = (viewer: URL, sender: string | null | undefined): boolean => {
   const url = sender ? parseUrl(sender) : null;
-  return url !== null && url.origin === viewer.origin;
+  return url !== null && url.origin === viewer.origin && (url.pathname === '/' || url.pathname === viewer.pathname);
 };
 
 export type ViewerMessage =

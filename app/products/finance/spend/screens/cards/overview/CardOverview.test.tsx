@@ -103,6 +103,8 @@ describe('a card’s overview', () => {
     await act(async () => check.resolve({}));
     await screen.findByTestId(CardViewerIds.Root);
     expect(screen.queryByTestId(CardOverviewIds.Code)).toBeNull();
+    // Once per mount, however often the card redraws.
+    expect(sent.filter((request) => request.path === STEP_UP)).toHaveLength(1);
   });
 
   it('keeps them hidden after a refusal and shows the server’s message once', async () => {
@@ -149,7 +151,7 @@ describe('a card’s overview', () => {
     await screen.findByTestId(CardViewerIds.Root, {}, { timeout: 5000 });
     const viewer = webView.last();
     const page = String((viewer.props.source as { uri: string }).uri);
-    expect(page).toMatch(/\/spend-management\/mobileWebView\/CardDetailsV2-[0-9a-f]{32}\.html$/);
+    expect(page).toMatch(/\/spend-management\/mobileWebView\/CardDetailsV2-[0-9a-f]{32}\.html\?theme=light$/);
 
     // Only the configured page loads: another page, another path or a redirect elsewhere is refused.
     const allow = viewer.props.onShouldStartLoadWithRequest!;
