@@ -53,4 +53,22 @@ describe('the spend banners', () => {
     await user.click(await screen.findByRole('button', { name: 'Go to the new card' }));
     expect(await screen.findByText('overview of card-new')).toBeInTheDocument();
   });
+
+  it('lists the transactions an automatic lock waits on for the card it names, and offers nothing without one', async () => {
+    const Bulk = ({ route }: { route: { params: { cardId: string } } }) => (
+      <>{`to resolve on ${route.params.cardId}`}</>
+    );
+    const { user } = await draw(
+      { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-1' } },
+      { [SpendManagementScreens.BulkResolveTransactions]: Bulk },
+    );
+    await user.click(await screen.findByRole('button', { name: 'Complete transactions' }));
+    expect(await screen.findByText('to resolve on card-1')).toBeInTheDocument();
+  });
+
+  it('draws the card lock banner without an action when the card is not named', async () => {
+    await draw({ identifier: 'CardAutoLockActionRequired', additionalInfo: {} });
+    expect(await screen.findByText('This card was locked automatically')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -172,9 +172,11 @@ export const CardsAutoLockActionRequired = (banner: SpendBannerRecord) => {
   );
 };
 
-/** One card locked by an automatic policy until its transactions are completed. */
-export const CardAutoLockActionRequired = (_banner: SpendBannerRecord) => {
+/** One card locked by an automatic policy until its transactions are completed: the action lists them. */
+export const CardAutoLockActionRequired = (banner: SpendBannerRecord) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const navigation = useNavigation<Navigation>();
+  const cardId = text(banner.additionalInfo?.cardId);
   return (
     <Notice
       testID={`${SpendBannerIds.Banner}.cardAutoLock`}
@@ -182,6 +184,14 @@ export const CardAutoLockActionRequired = (_banner: SpendBannerRecord) => {
       icon="lockFilled"
       title={t('pages.banners.cardAutoLockActionRequired.title')}
       description={t('pages.banners.cardAutoLockActionRequired.description')}
+      primaryAction={
+        cardId
+          ? {
+              title: t('pages.banners.cardAutoLockActionRequired.action'),
+              onPress: () => navigation.navigate(SpendManagementScreens.BulkResolveTransactions, { cardId }),
+            }
+          : undefined
+      }
     />
   );
 };
