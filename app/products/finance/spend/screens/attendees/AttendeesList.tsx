@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
@@ -28,7 +29,13 @@ const AttendeesList = ({
   navigation,
   route,
 }: {
-  navigation: { replace: (name: string, params?: object) => void };
+  navigation: {
+    replace: (name: string, params?: object) => void;
+    addListener?: (
+      event: 'beforeRemove',
+      listener: (event: { preventDefault: () => void; data: { action: { type: string } } }) => void,
+    ) => () => void;
+  };
   route: { params?: AttendeesListParams };
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
@@ -44,6 +51,18 @@ const AttendeesList = ({
     });
     return false;
   };
+  // The system's back (a gesture, Android's key) leads to the details as the bar's arrow does.
+  const latest = useRef(backToDetails);
+  latest.current = backToDetails;
+  useEffect(
+    () =>
+      navigation.addListener?.('beforeRemove', (event) => {
+        if (event.data.action.type === 'REPLACE') return;
+        event.preventDefault();
+        latest.current();
+      }),
+    [navigation],
+  );
   return (
     <CorvantaScreen testID={AttendeesListIds.Root}>
       <AppBar variant="page" title={t('entities.attendees')} backEnabled beforeBackRedirect={backToDetails} />

@@ -68,4 +68,30 @@ describe('AttendeesList', () => {
       isCardAuthorization: false,
     });
   });
+
+  it('the system back leads to the details too, and lets the replacing step through', async () => {
+    let listener: (event: { preventDefault: () => void; data: { action: { type: string } } }) => void = () => undefined;
+    const navigation = {
+      replace: vi.fn(),
+      addListener: vi.fn((_event: 'beforeRemove', handler: typeof listener) => {
+        listener = handler;
+        return () => undefined;
+      }),
+    };
+    await render(<AttendeesList navigation={navigation} route={{ params: { attendees: [], transaction } }} />, {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.AttendeesList },
+    });
+    const back = { preventDefault: vi.fn(), data: { action: { type: 'GO_BACK' } } };
+    listener(back);
+    expect(back.preventDefault).toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith(
+      SpendManagementScreens.ApprovalDetails,
+      expect.objectContaining({ approvalItem: transaction, shouldShowApprovalActions: false }),
+    );
+    const replacing = { preventDefault: vi.fn(), data: { action: { type: 'REPLACE' } } };
+    listener(replacing);
+    expect(replacing.preventDefault).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
 });
