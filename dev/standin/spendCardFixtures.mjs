@@ -81,6 +81,8 @@ export const BANNER_FIXTURES = () => ({
       },
     },
     { identifier: 'SomeFutureBanner', additionalInfo: {} },
+    // The travel card's hotel stay waits to be completed (the card transactions' fixtures).
+    { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-1' } },
   ],
   CARD_DETAILS_PAGE: [
     { identifier: 'PhysicalCardDetailsPageShippingStatus', additionalInfo: { issuingStep: 'pending_address' } },

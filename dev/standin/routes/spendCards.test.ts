@@ -90,6 +90,7 @@ describe('stand-in spend cards', () => {
     expect(cards.banners.map((banner: { identifier: string }) => banner.identifier)).toEqual([
       'PhysicalCardShippingStatus',
       'SomeFutureBanner',
+      'CardAutoLockActionRequired',
     ]);
     expect(call('GET', 'banners?invocationPoint=ELSEWHERE')[0]).toBe(400);
   });
