@@ -322,7 +322,7 @@ const addComment = ({ user }, _match, req, _url, body) => {
   return [200, comment];
 };
 
-// The manager files no reports, card purchases or reimbursement accounts of her own: her tabs' reads of
+// The manager holds no cards and files no reports, card purchases or reimbursement accounts of her own: her tabs' reads of
 // them are empty, not refused.
 const managerReports = (method, path, answer) => [
   method,
@@ -337,6 +337,9 @@ export const spendApprovalRoutes = [
   managerReports('POST', 'card_transactions/needing_action', () => ({ data: [], visibleRowCount: 0, perPage: 20 })),
   managerReports('GET', 'direct_deposit_role_settings', () => []),
   managerReports('GET', 'direct_deposit_role_settings/valid_role_banks', () => []),
+  managerReports('POST', 'cards/my_active_paginated', () => ({ data: [], visibleRowCount: 0, perPage: 20 })),
+  managerReports('POST', 'cards/my_inactive_paginated', () => ({ data: [], visibleRowCount: 0, perPage: 20 })),
+  managerReports('GET', 'cards/transaction_historical_count', () => ({ yearly_counts: [] })),
   ...Object.keys(KIND_CLASSES).map(forApprover),
   ...Object.keys(KIND_CLASSES).map(countFor),
   objectRoute('', (object) => [200, structuredClone(object)]),

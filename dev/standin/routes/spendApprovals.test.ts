@@ -34,6 +34,16 @@ const decide = (action: string, actionRequestId: string) =>
 afterEach(() => resetSpendApprovalsStandin());
 
 describe('stand-in spend approvals', () => {
+  it.each([
+    ['POST', 'cards/my_active_paginated'],
+    ['POST', 'cards/my_inactive_paginated'],
+    ['POST', 'expense_reports/paginated'],
+  ])('answers the manager an empty %s %s, and leaves Ada’s to her own routes', (method, path) => {
+    const [status, body] = call(NOOR, method, `/spend_management/api/${path}`, { pageSize: 20 })!;
+    expect([status, (body as { data: unknown[] }).data]).toEqual([200, []]);
+    expect(call(ADA, method, `/spend_management/api/${path}`, { pageSize: 20 })).toBeNull();
+  });
+
   it('lists what waits for the manager by kind, and moves an approved item out of the waiting list', () => {
     expect(list('PENDING')).toEqual(['spx1001', 'spx1002', 'spm1003']);
     expect(list('PENDING', 'card_transactions')).toEqual(['spc1004']);
