@@ -45,6 +45,7 @@ import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { travelRoutes } from './travel.mjs';
 import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
+import { travelCheckoutControls, travelCheckoutRoutes } from './travelCheckout.mjs';
 import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
 import { travelProfileControls, travelProfilePublicRoutes, travelProfileRoutes } from './travelProfile.mjs';
@@ -97,6 +98,7 @@ export const areaRoutes = [
   ...timeOffRequestRoutes,
   ...flexBenefitRoutes,
   ...travelFlightRoutes,
+  ...travelCheckoutRoutes,
   ...travelProfileRoutes,
   ...spendExpenseRoutes,
   ...spendMileageRoutes,
@@ -126,6 +128,7 @@ export const areaControls = [
   ...travelCarControls,
   ...flexBenefitControls,
   ...travelFlightControls,
+  ...travelCheckoutControls,
   ...travelProfileControls,
   ...spendControls,
   ...spendExpenseControls,

@@ -28,6 +28,7 @@ import {
   tripPages,
 } from '../travelFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
+import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits } from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
@@ -78,6 +79,7 @@ state = freshState();
 export const resetTravelFlightStandin = () => {
   state = freshState();
   failures.reset();
+  resetTravelCheckoutStandin();
 };
 
 const nextId = (prefix) => `${prefix}_${String(state.nextId++).padStart(4, '0')}`;
@@ -234,10 +236,11 @@ const offerOf = (match) => {
   return offer ? { requestId: segmentOf(match, 1), offerId: segmentOf(match, 2), offer } : null;
 };
 
-const detailsOf = (found) => ({
-  ...offerDetailsOf(found.requestId, found.offerId, found.offer),
-  selected_services: state.selected.get(found.offerId) ?? [],
-});
+const detailsOf = (found) =>
+  withAirlineCredits(found.offerId, {
+    ...offerDetailsOf(found.requestId, found.offerId, found.offer),
+    selected_services: state.selected.get(found.offerId) ?? [],
+  });
 
 const offerDetails = ({ match }) => {
   const found = offerOf(match);
@@ -325,6 +328,9 @@ const startWorkflow = ({ match, body }) => {
     if (!body.flight_offer_external_id) return [400, { detail: 'Name the offer to book.' }];
   } else if (!body.booking_id) {
     return [400, { detail: 'Name the booking to change.' }];
+  }
+  if ((kind === 'booking' || kind === 'splitTicketed') && bookingFailureMessage()) {
+    return [422, { message: bookingFailureMessage() }];
   }
   const id = nextId('wf');
   state.workflows.set(id, { kind, reads: 0, body });
