@@ -128,6 +128,8 @@ export enum FlightChangePolicy {
 
 export enum FlightRefundPolicy {
   FULLY_REFUNDABLE = 'FULLY_REFUNDABLE',
+  PARTIALLY_REFUNDABLE = 'PARTIALLY_REFUNDABLE',
+  NON_REFUNDABLE = 'NON_REFUNDABLE',
 }
 
 export enum ChangeConditionKind {

@@ -10,6 +10,7 @@ import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
 import { useTravelTranslation } from '../travel/translation';
+import { withFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
 import { CarBookingRouter, FlightBookingRouter, HotelBookingRouter } from './bookingRouters';
 import { ComponentsLibraryRouter } from './ComponentsLibraryRouter';
 import { ProfileRouter } from './ProfileRouter';
@@ -53,4 +54,7 @@ const TravelStack = () => {
 };
 
 /** Travel from the home hub's entry. */
-export const TravelRouter = withErrorBoundary(withAuthorizedContainer(withTravelQueryClient(TravelStack)));
+// One flight booking flow spans the search criteria and the flight booking stack above them.
+export const TravelRouter = withErrorBoundary(
+  withAuthorizedContainer(withTravelQueryClient(withFlightBookingContext(TravelStack))),
+);

@@ -8,23 +8,52 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { TypographyV2 } from './TypographyV2';
 
 export const TravelLoaderStyles = buildThemedStyleFactory((t) => ({
-  column: { alignItems: 'center', gap: t.space300, paddingVertical: t.space600 },
-  animation: { width: t.size3200, height: t.size3200 },
-  title: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface, textAlign: 'center' },
+  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: t.space4000 },
+  colorSurfaceBg: { backgroundColor: t.colorSurface },
+  lottie: { width: t.size4000, height: t.size4000 },
+  title: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface, textAlign: 'center', marginTop: t.space200 },
+  caption: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center', marginTop: t.space100 },
 }));
 
-export type TravelLoaderProps = { title: string; type?: 'TravelFlightLoader' | 'TravelHotelLoader'; testID?: string };
+export type TravelLoaderType = 'TravelFlightLoader' | 'TravelHotelLoader' | 'TimeTracking';
 
-/** A looping travel animation over what is being loaded. */
-export const TravelLoader = ({ title, type = 'TravelFlightLoader', testID }: TravelLoaderProps) => {
+export type TravelLoaderProps = {
+  title?: string;
+  caption?: string;
+  /** Replaces the container's own vertical padding; 0 keeps it. */
+  paddingVertical?: number;
+  colorSurfaceBg?: boolean;
+  type?: TravelLoaderType;
+  testID?: string;
+};
+
+/** A looping travel animation over what is being loaded, with what is loading below it. */
+export const TravelLoader = ({
+  title,
+  caption,
+  paddingVertical,
+  colorSurfaceBg,
+  type = 'TravelFlightLoader',
+  testID,
+}: TravelLoaderProps) => {
   const sheet = useThemedStyle(TravelLoaderStyles);
   const source = getLottie(type);
   return (
-    <View style={sheet.column} testID={testID}>
-      {source ? <LottiePlayer source={source} autoPlay loop style={sheet.animation} /> : null}
-      <TypographyV2 style={sheet.title} numberOfLines={null}>
-        {title}
-      </TypographyV2>
+    <View
+      style={[
+        sheet.container,
+        colorSurfaceBg ? sheet.colorSurfaceBg : null,
+        paddingVertical ? { paddingVertical } : null,
+      ]}
+      testID={testID}
+    >
+      {source ? <LottiePlayer source={source} autoPlay loop style={sheet.lottie} /> : null}
+      {title ? <TypographyV2 style={sheet.title}>{title}</TypographyV2> : null}
+      {caption ? (
+        <TypographyV2 style={sheet.caption} numberOfLines={4}>
+          {caption}
+        </TypographyV2>
+      ) : null}
     </View>
   );
 };

@@ -1,6 +1,11 @@
 export { createFlightBookingContext } from './bookingContext';
 export type { FlightBookingContext, FlightBookingContextValues, PreapprovalRequest } from './bookingContext';
 export {
+  FlightBookingContextProvider,
+  useFlightBookingContext,
+  withFlightBookingContext,
+} from './FlightBookingContextProvider';
+export {
   bookingToCriteria,
   bookingToMultipleCriteria,
   getDefaultFlightSearchCriteria,

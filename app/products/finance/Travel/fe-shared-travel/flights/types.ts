@@ -10,6 +10,7 @@ import type {
   FlightBadge,
   FlightFiltersSortFields,
   FlightFiltersSortOrder,
+  FlightRefundPolicy,
   OfferRequestStates,
   ServiceType,
   ShelfType,
@@ -54,8 +55,16 @@ export interface FlightSegment extends Open {
   cabin_class?: CabinClass;
 }
 
+/** A fare condition of an offer or a slice: whether a change or refund is allowed, and at what cost. */
+export interface FareCondition extends Open {
+  kind: string;
+  allowed?: boolean;
+  penalty_amount?: TravelMoney | null;
+}
+
 export interface FlightSlice extends Open {
   id?: string;
+  conditions?: FareCondition[] | null;
   external_id?: string;
   origin_airport: FlightAirport;
   destination_airport: FlightAirport;
@@ -71,8 +80,13 @@ export interface FlightOffer extends Open {
   is_approval_required?: boolean;
   is_split_ticketed?: boolean;
   active_slice?: FlightSlice;
+  refund_policy?: FlightRefundPolicy | string;
+  conditions?: FareCondition[] | null;
   links: { flight_offer_details?: string };
 }
+
+/** What the flight search keeps of the offer picked for one slice, for the chosen-slices cards. */
+export type FlightOfferSnapshot = Pick<FlightOffer, 'refund_policy' | 'conditions'>;
 
 /** One result of a search: the offers of each fare shelf. */
 export interface FlightOfferResult extends Open {

@@ -7,16 +7,13 @@ import type { FlightOffer, FlightOfferResult, FlightSlice } from '../../fe-share
 import { getFlightResults } from '../../fe-shared-travel/flights/search';
 import { getLocaleUnitOfDistance } from '../../fe-shared-travel/units';
 import type { MoneyValue } from '../../fe-shared-travel/money';
+import { formatAirlineNames } from '../../labels';
 import { ARROW_RIGHT_GLYPH, BULLET_GLYPH } from '../constants/glyphs';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /** The texts joined with the bullet glyph. */
 export const joinWithBullets = (texts: readonly string[]): string => texts.filter(Boolean).join(` ${BULLET_GLYPH} `);
-
-/** A flight's airline: the marketing carrier, and who flies it when that is another airline. */
-export const formatAirlineNames = (marketing: string, operating: string): string =>
-  !operating || marketing === operating ? marketing : `${marketing} / ${operating}`;
 
 /** "JFK → CDG, CDG → JFK": each slice from its origin to its destination. */
 export const getFlightPathDescription = (slices: readonly FlightSlice[] | null | undefined): string =>

@@ -5,6 +5,7 @@ import {
   useAirportSuggestionsFetchQuery,
   useCountriesFetchQuery,
 } from '../../fe-shared-travel/suggestions';
+import { getAirportSuggestions } from '../../api/flightBooking';
 import { getTravelApi } from '../api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useTravelTranslation } from '../translation';
@@ -27,13 +28,12 @@ export const useFlightPriceSummaryData = ({
   );
 };
 
-const searchAirports = (query: string) => getTravelApi().flightBooking.getAirportSuggestions(query);
 const fetchCountries = () => getTravelApi().common.getCountries();
 
 /** The flight search box's airports, grouped under their cities, and the city of each code. */
 export const useAirportSuggestions = () => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'common');
-  const getMemoizedAirportSuggestions = useAirportSuggestionsFetchQuery({ getAirportSuggestions: searchAirports });
+  const getMemoizedAirportSuggestions = useAirportSuggestionsFetchQuery({ getAirportSuggestions });
   const getMemoizedCountries = useCountriesFetchQuery({ getCountries: fetchCountries });
   return useAirportSuggestionsBase({
     getMemoizedAirportSuggestions,

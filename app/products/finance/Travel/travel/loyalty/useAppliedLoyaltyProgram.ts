@@ -15,12 +15,10 @@ import type {
 } from '../../fe-shared-travel/loyalty';
 import { LoyaltyProgramKind } from '../../fe-shared-travel/enums';
 import { useAirlinesByIataCodesQuery } from '../../fe-shared-travel/suggestions';
-import { getTravelApi } from '../api';
+import { getAirlinesByIataCodes } from '../../api/flightBooking';
 import { useFlightOfferDetailsStore } from '../stores';
 
 type LoyaltyTraveler = { loyalty_programmes?: readonly TravelerLoyaltyProgramme[] | null } | null | undefined;
-
-const getAirlinesByIataCodes = (codes: string[]) => getTravelApi().flightBooking.getAirlinesByIataCodes(codes);
 
 /** The programme the flight being booked earns with, named after its airline. */
 export const useAppliedFlightLoyaltyProgram = (

@@ -1,17 +1,20 @@
 import { create } from 'zustand';
 
-import type { FlightOffer, FlightOfferDetails } from '../../fe-shared-travel';
+import type { FlightOffer, FlightOfferDetails, FlightOfferSnapshot } from '../../fe-shared-travel';
 import { resetOnSignOut } from './resetOnSignOut';
 
 interface FlightSearchData {
   results: FlightOffer[];
-  selectedOfferSnapshots: FlightOffer[];
+  /** By slice number: what was kept of the offer picked on that slice's page (a gap where none was). */
+  selectedOfferSnapshots: (FlightOfferSnapshot | undefined)[];
 }
 
 export interface FlightSearchStore extends FlightSearchData {
   setResults(results: FlightOffer[]): void;
   /** Given the previous list, so two quick picks never lose one another. */
-  setSelectedOfferSnapshots(update: (previous: FlightOffer[]) => FlightOffer[]): void;
+  setSelectedOfferSnapshots(
+    update: (previous: (FlightOfferSnapshot | undefined)[]) => (FlightOfferSnapshot | undefined)[],
+  ): void;
 }
 
 const initialFlightSearch = (): FlightSearchData => ({ results: [], selectedOfferSnapshots: [] });

@@ -6,6 +6,8 @@ import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { openChat } from '#/platform/supportChat';
 import type { SupportChatNavigation } from '#/platform/supportChat';
 
+import { TravelScreens } from '#/navigation/routes';
+
 import type { StayBooking } from '../../fe-shared-travel/supportChat/supportChat';
 import type { FlightBooking } from '../../fe-shared-travel/flights/types';
 import { getTrips } from '../api/trips';
@@ -18,6 +20,8 @@ const supportKey = createNamespacedQueryKeyFactory();
 const SUPPORT_TRIPS_KEY = supportKey('travel.support.trips', SUPPORT_TRIPS_FILTER);
 // The lists support reads change with each booking; a minute old is fresh enough for a chat.
 const SUPPORT_STALE_TIME_MS = 60_000;
+
+type HelpNavigation = { navigate: (name: string, params: object) => void };
 
 /** Opens the support chat about the traveller's trips and bookings. */
 export const useTravelSupport = () => {
@@ -47,5 +51,11 @@ export const useTravelSupport = () => {
     [navigation, route.name, supportMetadata.data, t, trips.data],
   );
 
-  return { openSupportChat };
+  // The help centre's start page: no path of its own.
+  const openHelpCenter = useCallback(
+    () => (navigation as unknown as HelpNavigation).navigate(TravelScreens.HelpAndSupport, {}),
+    [navigation],
+  );
+
+  return { openSupportChat, openHelpCenter };
 };

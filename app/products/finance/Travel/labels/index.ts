@@ -1,0 +1,2 @@
+export { formatAirlineNames, getBedsDescription, getCabinClassLabel, getPaymentTypeName } from './travelLabels';
+export type { Bed } from './travelLabels';
