@@ -37,3 +37,44 @@ export const getDefaultDates = (): { departureDate: string; returnDate: string }
   const today = todayServerDate();
   return { departureDate: addDaysToServerDate(today, 14), returnDate: addDaysToServerDate(today, 21) };
 };
+
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}))?/;
+
+/**
+ * The wall clock a server text names at its own place ("…T08:15:00-04:00" is 08:15 there), as an
+ * instant in UTC: written out in UTC it shows the local time, whatever the phone's zone.
+ */
+export const toLocalWallClock = (value: string): Date | null => {
+  const parts = LOCAL_DATE_TIME.exec(value);
+  if (!parts) return null;
+  const [, year, month, day, hours = '00', minutes = '00'] = parts;
+  return new Date(Date.UTC(Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes)));
+};
+
+const DAY_MS = 86_400_000;
+
+/** Calendar days from one server date-time to another, each on its own local day (0 on the same day). */
+export const getNumDaysDiff = (fromDate: string, toDate: string): number => {
+  const from = toServerDate(fromDate);
+  const to = toServerDate(toDate);
+  if (!from || !to) return 0;
+  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS);
+};
+
+/** The local time of a server date-time at its place, in the app's locale ("8:15 AM"). */
+export const formatTravelTime = (value: string): string => {
+  const wall = toLocalWallClock(value);
+  return wall ? DateTimeUtils.formatTime(wall, { shouldFormatInTimezone: true, timeZone: 'UTC' }) : '';
+};
+
+/** A travel day ("YYYY-MM-DD" or a server date-time) as "Mar 10" or "Sun, Mar 10", in the app's locale. */
+export const formatTravelDate = (date: string, { shouldDisplayDayOfWeek = true } = {}): string => {
+  const wall = toLocalWallClock(date);
+  if (!wall) return '';
+  return DateTimeUtils.formatDate(wall, {
+    shouldSpellMonth: 'medium',
+    shouldDisplayYear: false,
+    shouldDisplayDayOfWeek,
+    timeZone: 'UTC',
+  });
+};

@@ -63,7 +63,7 @@ const SLICE_BOUND_FILTERS = [
 
 export const clearSliceBoundFilters = (filters: FlightFiltersState): FlightFiltersState => {
   const cleared: FlightFiltersState = { ...filters, disallowLayoversAt: [] };
-  for (const key of SLICE_BOUND_FILTERS) cleared[key] = undefined;
+  for (const key of SLICE_BOUND_FILTERS) delete cleared[key];
   return cleared;
 };
 

@@ -21,6 +21,8 @@ export {
   serverSortFieldsToClientSortField,
 } from './criteria';
 export type { FlightSliceSummary } from './criteria';
+export { defaultFilterState, useFlightFilters, withFilterValue } from './filters';
+export type { FlightFiltersUpdate, UseFlightFiltersProps } from './filters';
 export {
   filterSearchFlightBadges,
   getFlightResults,

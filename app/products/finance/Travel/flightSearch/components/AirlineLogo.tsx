@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+
+import { copyToClipboard } from '#/platform/nativeHelpers';
+
+import { useThemedStyle } from '#/fenwix-mobile';
+
+import { CopyButton, ImageWithFallback, TypographyV2 } from '../../ui';
+import { TripSliceItineraryStyles } from '../../travel/styles/trips.styles';
+
+export const AirlineLogoIds = {
+  Name: 'AirlineLogo.Name',
+  FlightNumber: 'AirlineLogo.FlightNumber',
+  Copy: 'AirlineLogo.Copy',
+} as const;
+
+export type AirlineLogoProps = {
+  /** The address of the airline's logo. */
+  airlineLogo?: string | null;
+  marketingAirlineName?: string;
+  flightNumber?: string;
+};
+
+/** The airline's logo and name, with the flight number to copy when there is one. */
+export const AirlineLogo = ({ airlineLogo, marketingAirlineName, flightNumber }: AirlineLogoProps) => {
+  const sheet = useThemedStyle(TripSliceItineraryStyles);
+  return (
+    <View style={sheet.airlineLogoRow}>
+      <ImageWithFallback image={airlineLogo} style={sheet.airlineLogoImage} contentFit="contain" supportsSvgCss />
+      <View style={sheet.airlineTexts}>
+        <TypographyV2 style={sheet.fareRulesTitle} testID={AirlineLogoIds.Name}>
+          {marketingAirlineName ?? ''}
+        </TypographyV2>
+        {flightNumber ? (
+          <View style={sheet.airlineLabelRow}>
+            <TypographyV2 style={sheet.infoText} testID={AirlineLogoIds.FlightNumber}>
+              {flightNumber}
+            </TypographyV2>
+            <CopyButton testID={AirlineLogoIds.Copy} onPress={() => void copyToClipboard(flightNumber)} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+};
