@@ -1,5 +1,7 @@
 import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 
+import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
+import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
@@ -35,7 +37,7 @@ export const FlightBookingRouter = () => {
       />
       <FlightStack.Screen
         name={TravelScreens.ReviewFinish}
-        component={TravelPendingScreen}
+        component={ReviewFinishScreen as never}
         options={{
           header: travelBar({
             title: t('reviewFinish.title'),
@@ -51,7 +53,7 @@ export const FlightBookingRouter = () => {
       />
       <FlightStack.Screen
         name={TravelScreens.FlightBookingSuccess}
-        component={TravelPendingScreen}
+        component={FlightBookingSuccess as never}
         options={NO_HEADER}
       />
     </FlightStack.Navigator>
