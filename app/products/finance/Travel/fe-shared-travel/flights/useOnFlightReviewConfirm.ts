@@ -206,7 +206,9 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
             ? inputs.createPreapprovalBooking && (() => inputs.createPreapprovalBooking!(preApprovalRequestId, body))
             : inputs.createPreapprovalRequest && (() => inputs.createPreapprovalRequest!(body));
           if (!send) throw new Error('This booking cannot be made here.');
-          inputs.onCreatePreapprovalBooking?.(await send());
+          // Sent first: an optional call would skip its argument when nobody listens.
+          const answer = await send();
+          inputs.onCreatePreapprovalBooking?.(answer);
         } else if (details.is_split_ticketed) {
           const workflow = await wait(
             inputs.createSplitTicketedFlightBookingWorkflow,
