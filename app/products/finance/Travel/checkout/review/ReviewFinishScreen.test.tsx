@@ -66,7 +66,7 @@ const fillTrip = async (user: Awaited<ReturnType<typeof render>>['user']) => {
 };
 
 const posted = (post: ReturnType<typeof vi.spyOn>, pathPart: string) =>
-  post.mock.calls.filter(([path]) => String(path).includes(pathPart)).map(([, body]) => body);
+  (post.mock.calls as [string, unknown][]).filter(([path]) => path.includes(pathPart)).map(([, body]) => body);
 
 describe('the flight review against the stand-in', () => {
   useSignedInStandin({ previewOrigin: window.location.origin });
