@@ -259,7 +259,7 @@ export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
   const from = sliceNumber === 0 ? request.origin : request.destination;
   const to = sliceNumber === 0 ? request.destination : request.origin;
   const day = sliceNumber === 0 ? request.departureDate : request.returnDate;
-  const offer = (index, price, hours) => {
+  const offer = (index, price, hours, policy = {}) => {
     const id = `off_${requestId}_${sliceNumber}_${index}`;
     return {
       external_id: id,
@@ -281,12 +281,26 @@ export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
       links: isLastSlice
         ? { flight_offer_details: `/travel/v1/flight-offer-requests/${requestId}/offer-details/${id}/` }
         : {},
+      ...policy,
     };
+  };
+  // The late flight out is over the company's price limit; the later flight back needs a manager's
+  // approval first.
+  const outOfPolicy = {
+    in_policy: false,
+    badges: ['OUT_OF_POLICY'],
+    refund_policy: 'NON_REFUNDABLE',
+    conditions: [{ kind: 'REFUND_BEFORE_DEPARTURE', allowed: false, penalty_amount: null }],
+  };
+  const needsApproval = {
+    is_approval_required: true,
+    conditions: [{ kind: 'REFUND_BEFORE_DEPARTURE', allowed: true, penalty_amount: usd(75) }],
+    refund_policy: 'PARTIALLY_REFUNDABLE',
   };
   const offers =
     sliceNumber === 0
-      ? [offer(0, 412.3, ['08:15', '21:05']), offer(1, 498, ['18:30', '07:55'])]
-      : [offer(0, 377.1, ['10:20', '12:45'])];
+      ? [offer(0, 412.3, ['08:15', '21:05']), offer(1, 498, ['18:30', '07:55'], outOfPolicy)]
+      : [offer(0, 377.1, ['10:20', '12:45']), offer(1, 455, ['17:40', '20:05'], needsApproval)];
   return [{ basic: [], standard: offers, plus: [], premium_only: [], lux: [] }];
 };
 

@@ -6,6 +6,8 @@
 // outbound slice's hash. A chosen offer's details answer 409 twice while they are being prepared,
 // then the details. A booking workflow reads EXECUTING twice, then COMPLETED with the booking.
 //
+// Out: the later flight is out of policy; back: the later flight needs approval first.
+// `POST /__standin/travel-offer-expired {"expired": true}` makes every offer's details answer 410.
 // `POST /__standin/travel-failures {"offerDetails": 500}` fails the offer details; the kinds
 // "trips", "tripDetails", "offerRequest", "flightResults", "seatMaps", "baggage", "services",
 // "bookingWorkflow", "changeProposal", "cancellation", "airlineChanges" and "accounting" fail the
@@ -72,6 +74,7 @@ const freshState = () => ({
   bags: new Map(),
   workflows: new Map(),
   createdTrips: [],
+  offerExpired: false,
   cancelled: new Set(),
 });
 state = freshState();
@@ -202,6 +205,7 @@ const sliceResults = ({ match, body }) => {
   if (sliceNumber > 0 && !String(sliceHashOf(body) ?? '').startsWith(`hash_${requestId}_`)) {
     return [400, { detail: 'Choose the outbound flight first: its slice hash is missing.' }];
   }
+  if (sliceNumber > 0) request.outboundHash = sliceHashOf(body);
   const polls = (request.polls.get(sliceNumber) ?? 0) + 1;
   request.polls.set(sliceNumber, polls);
   const isLastSlice = sliceNumber === totalSlices - 1;
@@ -233,18 +237,37 @@ const sliceResults = ({ match, body }) => {
 const offerOf = (match) => {
   const request = state.requests.get(segmentOf(match, 1));
   const offer = request?.offers.get(segmentOf(match, 2));
-  return offer ? { requestId: segmentOf(match, 1), offerId: segmentOf(match, 2), offer } : null;
+  if (!offer) return null;
+  const requestId = segmentOf(match, 1);
+  // The way back's offer carries the flight out that was chosen with its hash.
+  const isWayBack = offer.external_id.startsWith(`off_${requestId}_1_`);
+  const outbound = isWayBack
+    ? [...request.offers.values()].find(
+        (entry) =>
+          entry.external_id.startsWith(`off_${requestId}_0_`) && entry.outbound_slice_hash === request.outboundHash,
+      )
+    : null;
+  return { requestId, offerId: segmentOf(match, 2), offer, outbound: outbound ?? null };
 };
 
-const detailsOf = (found) =>
-  withAirlineCredits(found.offerId, {
-    ...offerDetailsOf(found.requestId, found.offerId, found.offer),
+// A round trip's details hold the flight out chosen before this one, and its policy with it.
+const detailsOf = (found) => {
+  const details = offerDetailsOf(found.requestId, found.offerId, found.offer);
+  const offers = [found.outbound, found.offer].filter(Boolean);
+  const needsApproval = offers.some((offer) => offer.is_approval_required);
+  return withAirlineCredits(found.offerId, {
+    ...details,
+    slices: offers.map((offer) => offer.active_slice),
+    offer_in_policy: offers.every((offer) => offer.in_policy !== false),
+    approval_action: needsApproval ? { type: 'ACTIVE', approval_group: 'travel_managers' } : details.approval_action,
     selected_services: state.selected.get(found.offerId) ?? [],
   });
+};
 
 const offerDetails = ({ match }) => {
   const found = offerOf(match);
   if (!found) return NOT_FOUND;
+  if (state.offerExpired) return [410, { detail: 'This offer has expired. Search again for the current prices.' }];
   const polls = (state.detailsPolls.get(found.offerId) ?? 0) + 1;
   state.detailsPolls.set(found.offerId, polls);
   if (polls <= DETAILS_NOT_READY_POLLS) return [409, { detail: 'The offer details are being prepared.' }];
@@ -472,6 +495,16 @@ export const travelFlightRoutes = [
 
 export const travelFlightControls = [
   ...failures.controls,
+  // `{"expired": true}`: every offer's details answer that the offer has expired, until `false`.
+  [
+    'POST',
+    'travel-offer-expired',
+    (body) => {
+      if (!isRecord(body) || typeof body.expired !== 'boolean') return [400, { detail: 'Send {"expired": true}.' }];
+      state.offerExpired = body.expired;
+      return [200, { expired: state.offerExpired }];
+    },
+  ],
   [
     'POST',
     'travel-reset',

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
 import { useFlightOfferDetailsPolling } from '../fe-shared-travel/flights/offerDetails';
 import type { FlightOfferDetails } from '../fe-shared-travel/flights/types';
-import { getTravelApi } from '../travel/api';
+import { getFlightOfferDetails } from '../api/flightBooking';
 import { useFlightOfferDetailsStore } from '../travel/stores';
 
 const REPAYMENT_SUFFIX = '?is_repayment_intended=true';
@@ -57,13 +57,10 @@ export const useFlightOfferDetails = (startFresh = false) => {
     if (startFresh) updateFlightOfferDetails(undefined);
   }, [startFresh, updateFlightOfferDetails]);
 
-  const getFlightOfferDetails = useCallback(
-    () => getTravelApi().flightBooking.getFlightOfferDetails(path) as Promise<FlightOfferDetails>,
-    [path],
-  );
+  const fetchDetails = useCallback(() => getFlightOfferDetails(path) as Promise<FlightOfferDetails>, [path]);
 
   return useFlightOfferDetailsPolling({
-    getFlightOfferDetails,
+    getFlightOfferDetails: fetchDetails,
     updateFlightOfferDetails,
     initialFlightOfferDetails: startFresh ? undefined : context.flightOfferDetails,
   });

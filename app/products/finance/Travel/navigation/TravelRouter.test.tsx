@@ -13,7 +13,7 @@ import { act, render, screen, userEvent, waitFor, within } from '#/test/render';
 
 import { ComponentsLibraryIds } from '../componentsLibrary/ComponentsLibrary';
 import { useComponentsLibraryExamples } from '../componentsLibrary/useComponentsLibraryExamples';
-import { TravelPendingIds } from '../placeholder/TravelPendingScreen';
+import { FlightSearchScreenIds } from '../flightSearch/FlightSearchScreen';
 import { TRAVEL_ROUTE } from '../routes';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { createSearchCriteriaNavigationState } from './searchCriteriaNavigationState';
@@ -87,7 +87,7 @@ describe('travel from the hub', () => {
     await openTravel({ screen: S.FlightBooking });
     await waitFor(() => expect(currentRoute()?.name).toBe(S.FlightSearch));
     expect(currentRoute()?.params).toBeUndefined();
-    expect(await screen.findByTestId(TravelPendingIds.Root)).toBeInTheDocument();
+    expect(await screen.findByTestId(FlightSearchScreenIds.Root)).toBeInTheDocument();
   });
 
   it.each([

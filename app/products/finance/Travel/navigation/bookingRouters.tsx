@@ -2,6 +2,7 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 
 import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
+import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
@@ -21,7 +22,7 @@ export const FlightBookingRouter = () => {
     <FlightStack.Navigator initialRouteName={TravelScreens.FlightSearch} screenOptions={{ animation: 'none' }}>
       <FlightStack.Screen
         name={TravelScreens.FlightSearch}
-        component={TravelPendingScreen}
+        component={FlightSearchScreen}
         options={{ header: travelBar({ title: '' }) }}
       />
       <FlightStack.Screen

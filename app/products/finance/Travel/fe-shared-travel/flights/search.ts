@@ -192,8 +192,9 @@ export const useReturningFlights = ({
     [flightBookingContext, getNextFlightsForSlice],
   );
 
+  // The choice (the fare shelf the offer was picked from) is the screen's; nothing here reads it.
   const selectFlight = useCallback(
-    (offer: FlightOffer) => {
+    (offer: FlightOffer, _choice?: unknown) => {
       flightBookingContext.updateFlightOfferDetailsApiPath(offer.links?.flight_offer_details);
       flightBookingContext.updateFlightOfferExternalId(offer.external_id);
       onSelectReturningFlight?.(offer);

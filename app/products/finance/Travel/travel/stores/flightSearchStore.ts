@@ -1,12 +1,22 @@
 import { create } from 'zustand';
 
-import type { FlightOffer, FlightOfferDetails, FlightOfferSnapshot } from '../../fe-shared-travel';
+import type {
+  FlightFiltersState,
+  FlightOffer,
+  FlightOfferDetails,
+  FlightOfferSnapshot,
+  FlightSlice,
+} from '../../fe-shared-travel';
 import { resetOnSignOut } from './resetOnSignOut';
 
 interface FlightSearchData {
   results: FlightOffer[];
   /** By slice number: what was kept of the offer picked on that slice's page (a gap where none was). */
   selectedOfferSnapshots: (FlightOfferSnapshot | undefined)[];
+  /** By slice number: the slice of the offer picked on that slice's page. */
+  selectedSlices: (FlightSlice | undefined)[];
+  /** The applied filters every page of one search runs with. */
+  filterState: FlightFiltersState;
 }
 
 export interface FlightSearchStore extends FlightSearchData {
@@ -15,9 +25,18 @@ export interface FlightSearchStore extends FlightSearchData {
   setSelectedOfferSnapshots(
     update: (previous: (FlightOfferSnapshot | undefined)[]) => (FlightOfferSnapshot | undefined)[],
   ): void;
+  setSelectedSlices(update: (previous: (FlightSlice | undefined)[]) => (FlightSlice | undefined)[]): void;
+  setFilterState(update: (previous: FlightFiltersState) => FlightFiltersState): void;
+  /** A new search: nothing picked, no filters. */
+  resetSearch(): void;
 }
 
-const initialFlightSearch = (): FlightSearchData => ({ results: [], selectedOfferSnapshots: [] });
+const initialFlightSearch = (): FlightSearchData => ({
+  results: [],
+  selectedOfferSnapshots: [],
+  selectedSlices: [],
+  filterState: {},
+});
 
 /** The results of a flight search and the offers picked from them. */
 export const useFlightSearchStore = create<FlightSearchStore>()((set) => ({
@@ -25,6 +44,9 @@ export const useFlightSearchStore = create<FlightSearchStore>()((set) => ({
   setResults: (results) => set({ results }),
   setSelectedOfferSnapshots: (update) =>
     set(({ selectedOfferSnapshots }) => ({ selectedOfferSnapshots: update(selectedOfferSnapshots) })),
+  setSelectedSlices: (update) => set(({ selectedSlices }) => ({ selectedSlices: update(selectedSlices) })),
+  setFilterState: (update) => set(({ filterState }) => ({ filterState: update(filterState) })),
+  resetSearch: () => set(initialFlightSearch()),
 }));
 
 resetOnSignOut(useFlightSearchStore, initialFlightSearch);

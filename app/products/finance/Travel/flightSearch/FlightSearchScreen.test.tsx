@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { navigationRef, TravelScreens } from '#/navigation/routes';
+
+import { useSignedInStandin } from '#/test/standinSession';
+
+import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
+import { render, screen, userEvent, waitFor, within } from '#/test/render';
+
+import { CabinClass, TripType } from '../fe-shared-travel/enums';
+import { TravelRouter } from '../navigation/TravelRouter';
+import { TRAVEL_ROUTE } from '../routes';
+import { travelQueryClient } from '../travel/queries/queryClient';
+import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
+import { FlightSearchScreenIds } from './FlightSearchScreen';
+import { SelectedSlicesIds } from './SelectedSlices';
+
+// The results pages against the stand-in: its slices answer created, fetching and then complete,
+// polled every 1.5 s, so each page takes a few seconds to fill.
+const LONG = { timeout: 20_000 };
+
+const setFailures = travelFlightControls.find(([method, name]) => method === 'POST' && name === 'travel-failures')![2];
+
+const roundTrip = () =>
+  useSearchCriteriaStore.getState().setFlightSearchCriteria({
+    tripType: TripType.ROUND_TRIP,
+    cabinClass: CabinClass.ECONOMY,
+    slices: [
+      {
+        originAirportIataCode: 'JFK',
+        originCity: 'New York',
+        destinationAirportIataCode: 'CDG',
+        destinationCity: 'Paris',
+        departureDate: '2030-03-10',
+      },
+      {
+        originAirportIataCode: 'CDG',
+        originCity: 'Paris',
+        destinationAirportIataCode: 'JFK',
+        destinationCity: 'New York',
+        departureDate: '2030-03-14',
+      },
+    ],
+  });
+
+const openFlightBooking = () =>
+  render(<TravelRouter />, {
+    queryClient: travelQueryClient,
+    navigation: { route: TRAVEL_ROUTE, params: { screen: TravelScreens.FlightBooking } },
+  });
+
+const posts = () => vi.spyOn(corvantaApiClient, 'post');
+const bodiesTo = (spy: ReturnType<typeof posts>, pattern: RegExp) =>
+  spy.mock.calls.filter(([path]) => pattern.test(String(path))).map(([, body]) => body as Record<string, unknown>);
+
+const resultCards = () => screen.getAllByTestId(/^FlightResultCard\.[^.]+$/);
+
+describe('the flight search results', () => {
+  useSignedInStandin({ previewOrigin: window.location.origin });
+  afterEach(() => {
+    setFailures({});
+    vi.restoreAllMocks();
+  });
+
+  it('searches the way out, then the way back with the chosen flight, and opens the traveller information', async () => {
+    roundTrip();
+    const spy = posts();
+    await openFlightBooking();
+
+    expect((await screen.findAllByText('Round trip', {}, LONG)).length).toBeGreaterThan(0);
+    await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
+    expect(screen.getByText('Flights from New York to Paris')).toBeInTheDocument();
+    const [early, late] = resultCards();
+    expect(within(late).getByText('Out of policy')).toBeInTheDocument();
+    expect(bodiesTo(spy, /\/flight-offer-requests\/$/)).toEqual([
+      expect.objectContaining({ origin_iata_code: 'JFK', destination_iata_code: 'CDG', return_date: '2030-03-14' }),
+    ]);
+
+    await userEvent.click(early);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ sliceNumber: 1 }));
+    const chosen = await screen.findByTestId(SelectedSlicesIds.Card(0), {}, LONG);
+    expect(within(chosen).getByText('Flight 1')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByText('Needs approval').length).toBeGreaterThan(0), LONG);
+    expect(screen.getByText('Flights from Paris to New York')).toBeInTheDocument();
+    // The way back is asked for with the hash of the flight out that was picked.
+    const wayBack = bodiesTo(spy, /\/flights\/slices\/1\/$/);
+    expect(wayBack.length).toBeGreaterThan(0);
+    expect(
+      wayBack.every((body) => (body.slice_filters as { slice_hash?: string }[])[0].slice_hash?.endsWith('_0')),
+    ).toBe(true);
+    expect(useFlightSearchStore.getState().selectedOfferSnapshots).toEqual([
+      { refund_policy: 'FULLY_REFUNDABLE', conditions: [] },
+    ]);
+
+    const onWayBack = screen.getAllByTestId(/^FlightResultCard\.[^.]+$/).filter((card) => card.isConnected);
+    await userEvent.click(onWayBack.at(-2)!);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.TravelerInfo));
+    expect(useFlightSearchStore.getState().selectedOfferSnapshots).toHaveLength(2);
+  }, 60_000);
+
+  it('shows a failed search with a retry, and the retry asks for the same slice with the same filters', async () => {
+    roundTrip();
+    setFailures({ flightResults: 503 });
+    const spy = posts();
+    await openFlightBooking();
+    const error = await screen.findByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`, {}, LONG);
+    const failed = bodiesTo(spy, /\/flights\/slices\/0\/$/);
+    expect(failed).toHaveLength(1);
+
+    setFailures({});
+    await userEvent.click(within(error).getByText('Try again'));
+    await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
+    const again = bodiesTo(spy, /\/flights\/slices\/0\/$/);
+    expect(again.length).toBeGreaterThan(1);
+    expect(again[1]).toEqual(failed[0]);
+    // One offer request: the retry searches it again rather than making a second.
+    expect(bodiesTo(spy, /\/flight-offer-requests\/$/)).toHaveLength(1);
+  }, 60_000);
+});

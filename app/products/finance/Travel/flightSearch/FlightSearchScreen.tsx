@@ -1,0 +1,453 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { CorvantaScreen } from '#/platform/screen';
+import { getErrorText } from '#/api/network/errors';
+
+import { ActionCard, useThemedStyle } from '#/fenwix-mobile';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { createMultiCityFlightOfferRequest, getVevodezAutomationOfferRequestSliceCount } from '../api/flightBooking';
+import { OfferRequestStates, SearchStates, TripType } from '../fe-shared-travel/enums';
+import type { FlightFiltersUpdate } from '../fe-shared-travel/flights/filters';
+import { useFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
+import { sanitizeFiltersStateForReturnFlights } from '../fe-shared-travel/flights/criteria';
+import { useFlightSearch, useReturningFlights } from '../fe-shared-travel/flights/search';
+import type {
+  FlightFiltersSchema,
+  FlightOffer,
+  FlightOfferResult,
+  FlightSearchCriteria,
+  FlightSearchResponse,
+  FlightSlice,
+} from '../fe-shared-travel/flights/types';
+import { getTravelApi, isTravelAutomationApiMockEnabled } from '../travel/api';
+import type { Payload } from '../travel/api';
+import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
+import { useTravelTranslation } from '../travel/translation';
+import { TypographyV2 } from '../ui';
+import { FlightResultCard } from './components/FlightResultCard';
+import { FlightResultsSkeleton, FlightResultsSkeletonFooter } from './components/FlightResultsSkeleton';
+import { FlightResultsStyles, FlightSearchStyles } from './components/flightCards.styles';
+import { FlightFiltersBar } from './filters/FlightFiltersBar';
+import { FlightFiltersContextProvider } from './filters/FlightFiltersContext';
+import type { FilterOption, FlightFilterProps } from './filters/FlightFiltersContext';
+import { clearSliceBoundFilters, shouldEndSearch, shouldKeepFilters, withSnapshot } from './offerSelection';
+import type { SliceCounts } from './offerSelection';
+import { SelectedSlices } from './SelectedSlices';
+import { TravelerInfoPrompt, travelerInfoReasonOf } from './TravelerInfoPrompt';
+import type { TravelerInfoPromptState } from './TravelerInfoPrompt';
+import { useFlightSearchHeader } from './useFlightSearchHeader';
+
+export const FlightSearchScreenIds = {
+  Root: 'FlightSearch',
+  Results: 'FlightSearch.Results',
+  Empty: 'FlightSearch.Empty',
+  Error: 'FlightSearch.Error',
+  NoSearch: 'FlightSearch.NoSearch',
+} as const;
+
+type SearchNavigation = {
+  dispatch: (action: NavigationAction) => void;
+  setOptions: (options: object) => void;
+  addListener: (event: 'focus' | 'blur', run: () => void) => () => void;
+};
+
+export type FlightSearchScreenProps = {
+  navigation: SearchNavigation;
+  route: { params?: { sliceNumber?: number } };
+};
+
+const SHELVES = ['basic', 'standard', 'plus', 'premium_only', 'lux'] as const;
+
+/** Every offer of the results once, shelf by shelf, with the shelf it came from. */
+export const offersOf = (results: readonly FlightOfferResult[]): { offer: FlightOffer; shelf: string }[] => {
+  const seen = new Set<string>();
+  const offers: { offer: FlightOffer; shelf: string }[] = [];
+  for (const result of results) {
+    for (const shelf of SHELVES) {
+      for (const offer of result[shelf] ?? []) {
+        if (seen.has(offer.external_id)) continue;
+        seen.add(offer.external_id);
+        offers.push({ offer, shelf });
+      }
+    }
+  }
+  return offers;
+};
+
+/** The slices of the trip the criteria describe: one, two or one per leg. */
+export const criteriaSliceCount = (criteria: FlightSearchCriteria): number => {
+  if (criteria.tripType === TripType.ONE_WAY) return 1;
+  if (criteria.tripType === TripType.ROUND_TRIP) return 2;
+  return Math.max(1, criteria.slices?.length ?? 0);
+};
+
+/** The airports a page searches between: the way back swaps the outbound ends. */
+const placesOf = (criteria: FlightSearchCriteria, sliceNumber: number) => {
+  const leg = criteria.tripType === TripType.MULTI_CITY ? criteria.slices?.[sliceNumber] : criteria.slices?.[0];
+  const origin = leg?.originCity || leg?.originAirportIataCode || criteria.originCity || '';
+  const destination = leg?.destinationCity || leg?.destinationAirportIataCode || criteria.destinationCity || '';
+  return criteria.tripType === TripType.ROUND_TRIP && sliceNumber === 1
+    ? { origin: destination, destination: origin }
+    : { origin, destination };
+};
+
+const tripDates = (criteria: FlightSearchCriteria) => {
+  const slices = criteria.slices ?? [];
+  const startDate = slices[0]?.departureDate || criteria.departureDate;
+  if (criteria.tripType === TripType.ONE_WAY) return { startDate, endDate: undefined };
+  if (criteria.tripType === TripType.ROUND_TRIP) {
+    return { startDate, endDate: slices[1]?.departureDate || criteria.returnDate };
+  }
+  return { startDate, endDate: slices.length > 1 ? slices.at(-1)?.departureDate : undefined };
+};
+
+const optionsOf = (list: unknown): FilterOption[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (entry): entry is FilterOption =>
+          typeof entry === 'object' && entry !== null && typeof (entry as FilterOption).value === 'string',
+      )
+    : [];
+
+type RangeRecord = { min?: number; max?: number } | null | undefined;
+
+/** The sheet's bounds and options, from the `filters` block the search answered with. */
+const toFilterInputs = (block: Record<string, unknown> | undefined) => {
+  const price = block?.total_price as RangeRecord;
+  const duration = block?.flight_duration_minutes as RangeRecord;
+  const airports = (key: string) =>
+    optionsOf((block?.[key] as { filtering_options?: unknown } | null | undefined)?.filtering_options);
+  return {
+    minPrice: price?.min,
+    maxPrice: price?.max,
+    minFlightDuration: duration?.min === undefined ? undefined : duration.min / 60,
+    maxFlightDuration: duration?.max === undefined ? undefined : duration.max / 60,
+    originAirports: airports('origin_airports'),
+    destinationAirports: airports('destination_airports'),
+    layoverAirports: airports('disallow_layovers_at'),
+    airlines: optionsOf(block?.airlines),
+  };
+};
+
+/**
+ * One page of a flight search: the offers of one slice. A pick either completes the itinerary
+ * (and the traveller information follows) or opens the next slice's page above this one.
+ */
+export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProps) => {
+  const sliceNumber = route.params?.sliceNumber ?? 0;
+  const sheet = useThemedStyle(FlightSearchStyles);
+  const resultsSheet = useThemedStyle(FlightResultsStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.flightSearchResults');
+  const context = useFlightBookingContext();
+  const criteria = useSearchCriteriaStore((store) => store.flightSearchCriteria);
+  const filters = useFlightSearchStore((store) => store.filterState);
+  const setFilterState = useFlightSearchStore((store) => store.setFilterState);
+  const selectedSlices = useFlightSearchStore((store) => store.selectedSlices);
+  const selectedOfferSnapshots = useFlightSearchStore((store) => store.selectedOfferSnapshots);
+  const [prompt, setPrompt] = useState<TravelerInfoPromptState>({ isOpen: false });
+  const [failure, setFailure] = useState<{ reason: string; error?: unknown } | null>(null);
+  const [filterBlock, setFilterBlock] = useState<Record<string, unknown> | undefined>(undefined);
+  // The first page starts a new search: nothing of an earlier one is picked or filtered.
+  const [isReady, setIsReady] = useState(sliceNumber > 0);
+
+  useEffect(() => {
+    if (sliceNumber > 0) return;
+    useFlightSearchStore.getState().resetSearch();
+    setIsReady(true);
+  }, [sliceNumber]);
+
+  useFlightSearchHeader({ navigation, tripType: criteria.tripType, ...tripDates(criteria) });
+
+  // A later page reads the slice the server named after the pick below it, and the pick's hash.
+  const pagePath = useRef(sliceNumber > 0 ? context.returnSlicesApiPath : undefined).current;
+  const pageSliceHash = useRef(sliceNumber > 0 ? context.outboundSliceHash : undefined).current;
+  const isReturnOfRoundTrip = criteria.tripType === TripType.ROUND_TRIP && sliceNumber === 1;
+
+  const fetchResults = useCallback(
+    async (schema: FlightFiltersSchema) => {
+      const api = getTravelApi().flightBooking;
+      if (sliceNumber === 0) {
+        if (!context.offerRequestId) return undefined;
+        return (await api.getFlightsForSlice(
+          context.offerRequestId,
+          0,
+          schema as unknown as Payload,
+        )) as FlightSearchResponse;
+      }
+      if (!pagePath) throw new Error('The flights of this slice have no address: choose the flight before it again.');
+      return (await api.getNextFlightsForSlice(pagePath, schema as unknown as Payload)) as FlightSearchResponse;
+    },
+    [context, pagePath, sliceNumber],
+  );
+
+  const onFailure = useCallback((reason: string, error?: unknown) => setFailure({ reason, error }), []);
+  const onAnswer = useCallback((response: FlightSearchResponse) => setFilterBlock(response.filters), []);
+  const search = useFlightSearch({ fetchResults, flightBookingContext: context, onFailure, onAnswer });
+  const totalSliceCount = useRef(search.totalSliceCount);
+  totalSliceCount.current = search.totalSliceCount;
+
+  const onTravelerDataError = useCallback((error: unknown) => {
+    const reason = travelerInfoReasonOf(error);
+    if (reason) setPrompt({ isOpen: true, reason });
+  }, []);
+
+  /** Starts a multi-city offer request; a traveller-data refusal opens the prompt. */
+  const createFlightOfferRequest = useCallback(
+    (payload: Payload) => createMultiCityFlightOfferRequest(payload, onTravelerDataError),
+    [onTravelerDataError],
+  );
+
+  const counts = useCallback((): SliceCounts => {
+    const fromCriteria = criteriaSliceCount(useSearchCriteriaStore.getState().flightSearchCriteria);
+    return {
+      automation: getVevodezAutomationOfferRequestSliceCount(),
+      decisive: totalSliceCount.current ?? fromCriteria,
+      supporting: fromCriteria,
+    };
+  }, []);
+
+  const setSelectedFlightOffer = useCallback(
+    (offer: FlightOffer) => {
+      // The details of an offer picked before are not this one's.
+      context.updateFlightOfferDetails(undefined);
+      context.updateFlightOfferExternalId(offer.external_id);
+      navigation.dispatch(StackActions.push(TravelScreens.TravelerInfo));
+    },
+    [context, navigation],
+  );
+
+  const onFlightSliceSelected = useCallback(
+    (offer: FlightOffer) => {
+      const isRebooking = Boolean(context.changedBooking);
+      const ends = shouldEndSearch({
+        offer,
+        sliceNumber,
+        counts: counts(),
+        tripType: useSearchCriteriaStore.getState().flightSearchCriteria.tripType,
+        isRebooking,
+        isAutomationMock: isTravelAutomationApiMockEnabled(),
+        changedBookingSliceCount: context.changedBooking?.slices?.length,
+      });
+      if (ends) {
+        setSelectedFlightOffer(offer);
+        return;
+      }
+      context.updateOutboundSliceHash(offer.outbound_slice_hash);
+      navigation.dispatch(StackActions.push(TravelScreens.FlightSearch, { sliceNumber: sliceNumber + 1 }));
+    },
+    [context, counts, navigation, setSelectedFlightOffer, sliceNumber],
+  );
+
+  const returning = useReturningFlights({
+    flightBookingContext: context,
+    getNextFlightsForSlice: (path, schema) =>
+      getTravelApi().flightBooking.getNextFlightsForSlice(
+        path,
+        schema as unknown as Payload,
+      ) as Promise<FlightSearchResponse>,
+    onSelectReturningFlight: onFlightSliceSelected,
+    createFlightOfferRequest: (request) => getTravelApi().flightBooking.createFlightOfferRequest(request as Payload),
+  });
+
+  const onImmediateFiltersChange = useCallback((next: typeof filters) => setFilterState(() => next), [setFilterState]);
+
+  const onSelectFlightOffer = useCallback(
+    (offer: FlightOffer, choice?: unknown) => {
+      const pick = {
+        offer,
+        sliceNumber,
+        counts: counts(),
+        tripType: useSearchCriteriaStore.getState().flightSearchCriteria.tripType,
+        isRebooking: Boolean(context.changedBooking),
+      };
+      if (!shouldKeepFilters(pick)) {
+        onImmediateFiltersChange(clearSliceBoundFilters(useFlightSearchStore.getState().filterState));
+      }
+      const { setSelectedOfferSnapshots, setSelectedSlices } = useFlightSearchStore.getState();
+      setSelectedOfferSnapshots((previous) => withSnapshot(previous, sliceNumber, offer));
+      setSelectedSlices((previous) => [...previous.slice(0, sliceNumber), offer.active_slice]);
+      returning.selectFlight({ ...offer, links: offer.links ?? {} }, choice);
+    },
+    [context, counts, onImmediateFiltersChange, returning, sliceNumber],
+  );
+
+  // Without an offer request the first page makes one from the criteria.
+  const startingRequest = useRef(false);
+  const [requestAttempt, setRequestAttempt] = useState(0);
+  useEffect(() => {
+    if (!isReady || sliceNumber > 0 || context.offerRequestId || startingRequest.current) return;
+    startingRequest.current = true;
+    const start =
+      criteria.tripType === TripType.MULTI_CITY
+        ? createFlightOfferRequest({
+            slices: (criteria.slices ?? []).map((leg) => ({
+              origin_iata_code: leg.originAirportIataCode,
+              destination_iata_code: leg.destinationAirportIataCode,
+              departure_date: leg.departureDate,
+            })),
+            cabin_class: criteria.cabinClass,
+          }).then(({ flight_offer_request_id }) => context.updateOfferRequestId(flight_offer_request_id))
+        : returning.handleSearchStart({
+            ...criteria,
+            ...(criteria.slices?.[0] ?? {}),
+            returnDate: criteria.tripType === TripType.ROUND_TRIP ? tripDates(criteria).endDate : undefined,
+          });
+    start.catch((error: unknown) => {
+      startingRequest.current = false;
+      onTravelerDataError(error);
+      setFailure({ reason: getErrorText(error, ''), error });
+    });
+    // `requestAttempt`: a retry asks again.
+  }, [
+    context,
+    createFlightOfferRequest,
+    criteria,
+    isReady,
+    onTravelerDataError,
+    requestAttempt,
+    returning,
+    sliceNumber,
+  ]);
+
+  // The search follows the applied filters; a page under another one waits until it shows again.
+  const { startSearch } = search;
+  const canSearch = isReady && (sliceNumber > 0 ? Boolean(pagePath) : Boolean(context.offerRequestId));
+  const lastSearched = useRef<{ filters: typeof filters; attempt: number } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [isFocused, setIsFocused] = useState(true);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  useEffect(() => {
+    if (!canSearch || !isFocused) return;
+    const last = lastSearched.current;
+    if (last && last.filters === filters && last.attempt === attempt) return;
+    lastSearched.current = { filters, attempt };
+    setFailure(null);
+    // The way back runs between the same airports the other way round.
+    const state = isReturnOfRoundTrip ? sanitizeFiltersStateForReturnFlights(filters) : filters;
+    void startSearch(state, pageSliceHash);
+  }, [attempt, canSearch, filters, isFocused, isReturnOfRoundTrip, pageSliceHash, startSearch]);
+
+  const filterProps = useMemo<FlightFilterProps>(
+    () => ({
+      filters,
+      onFiltersChange: (update: FlightFiltersUpdate) => setFilterState(update),
+      sortField: filters.sortField,
+      sortOrder: filters.sortOrder,
+      sortNGSShelf: filters.sortNGSShelf,
+      ...toFilterInputs(filterBlock),
+    }),
+    [filterBlock, filters, setFilterState],
+  );
+
+  const openTravelerInfo = () => {
+    setPrompt({ isOpen: false });
+    navigation.dispatch(
+      CommonActions.navigate(TravelScreens.TravelProfile, { screen: TravelScreens.ProfileTravelerInfo }),
+    );
+  };
+
+  const popTo = (index: number) => navigation.dispatch(StackActions.pop(sliceNumber - index));
+  const offers = offersOf(search.results);
+  const { origin, destination } = placesOf(criteria, sliceNumber);
+  const headerText = origin && destination ? t('resultsHeader', { origin, destination }) : t('resultsHeaderAnyPlace');
+  const isFetching =
+    search.searchState === SearchStates.STARTED ||
+    search.searchState === OfferRequestStates.CREATED ||
+    search.searchState === OfferRequestStates.FETCHING_OFFERS ||
+    search.searchState === OfferRequestStates.CALCULATING_POLICIES;
+
+  const retry = () => {
+    setFailure(null);
+    if (sliceNumber === 0 && !context.offerRequestId) setRequestAttempt((count) => count + 1);
+    else setAttempt((count) => count + 1);
+  };
+
+  let empty: ReactNode;
+  if (failure) {
+    empty = (
+      <ErrorView
+        testID={FlightSearchScreenIds.Error}
+        message={failure.reason || getErrorText(failure.error, t('failedTitle'))}
+        action={{ title: t('retry'), onPress: retry }}
+      />
+    );
+  } else if (!canSearch && isReady && sliceNumber > 0) {
+    empty = (
+      <ActionCard testID={FlightSearchScreenIds.NoSearch} title={t('noSearchTitle')} caption={t('noSearchCaption')} />
+    );
+  } else if (isFetching || !isReady || search.searchState === SearchStates.NOT_STARTED) {
+    empty = <FlightResultsSkeleton headerText={headerText} />;
+  } else {
+    empty = (
+      <ActionCard testID={FlightSearchScreenIds.Empty} title={t('noResultsTitle')} caption={t('noResultsCaption')} />
+    );
+  }
+
+  return (
+    <CorvantaScreen testID={FlightSearchScreenIds.Root}>
+      <FlightFiltersContextProvider filterProps={filterProps}>
+        <View style={sheet.container}>
+          <FlatList
+            testID={FlightSearchScreenIds.Results}
+            style={resultsSheet.list}
+            contentContainerStyle={sheet.content}
+            data={failure ? [] : offers}
+            keyExtractor={({ offer }) => offer.external_id}
+            ListHeaderComponent={
+              <View>
+                {sliceNumber > 0 ? (
+                  <View style={[resultsSheet.listItem, sheet.selectedSlices]}>
+                    <SelectedSlices
+                      selectedSlices={selectedSlices
+                        .slice(0, sliceNumber)
+                        .filter((slice): slice is FlightSlice => !!slice)}
+                      selectedOfferSnapshots={selectedOfferSnapshots}
+                      onButtonPress={popTo}
+                    />
+                  </View>
+                ) : null}
+                <View style={resultsSheet.header}>
+                  <FlightFiltersBar />
+                  {offers.length > 0 ? <TypographyV2 style={resultsSheet.headerText}>{headerText}</TypographyV2> : null}
+                </View>
+              </View>
+            }
+            renderItem={({ item }) => (
+              <View style={resultsSheet.listItem}>
+                <FlightResultCard offer={item.offer} onSelect={(offer) => onSelectFlightOffer(offer, item.shelf)} />
+              </View>
+            )}
+            ListEmptyComponent={<View style={resultsSheet.state}>{empty}</View>}
+            ListFooterComponent={
+              offers.length > 0 && isFetching && !failure ? (
+                <View style={resultsSheet.listItem}>
+                  <FlightResultsSkeletonFooter />
+                </View>
+              ) : null
+            }
+          />
+        </View>
+      </FlightFiltersContextProvider>
+      <TravelerInfoPrompt
+        state={prompt}
+        onClose={() => setPrompt({ isOpen: false })}
+        onOpenTravelerInfo={openTravelerInfo}
+      />
+    </CorvantaScreen>
+  );
+};

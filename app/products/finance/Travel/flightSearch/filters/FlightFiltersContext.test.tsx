@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { act, render, renderHook, screen, userEvent } from '#/test/render';
+
+import { MaxStoppages } from '../../fe-shared-travel/enums';
+import type { FlightFiltersState } from '../../fe-shared-travel/flights/types';
+import { countActiveFilters, FlightFiltersBar, FlightFiltersBarIds, toAppliedFilters } from './FlightFiltersBar';
+import { FlightFiltersContextProvider, useFlightFiltersContext } from './FlightFiltersContext';
+import type { FlightFilterProps } from './FlightFiltersContext';
+
+const options = (...values: string[]) => values.map((value) => ({ value, label: value }));
+
+/** The provider over an applied state of its own, as the results page holds it. */
+const useFilters = (initial: FlightFiltersState, inputs: Partial<FlightFilterProps> = {}) => {
+  const [filters, setFilters] = useState(initial);
+  const props: FlightFilterProps = { filters, onFiltersChange: (update) => setFilters(update), ...inputs };
+  return props;
+};
+
+const renderContext = async (initial: FlightFiltersState, inputs: Partial<FlightFilterProps> = {}) => {
+  const Wrapper = ({ children }: { children: ReactNode }) => {
+    const props = useFilters(initial, inputs);
+    return <FlightFiltersContextProvider filterProps={props}>{children}</FlightFiltersContextProvider>;
+  };
+  return renderHook(() => useFlightFiltersContext(), { wrapper: Wrapper });
+};
+
+describe('the flight filters context', () => {
+  it('fails at once outside its provider', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(renderHook(() => useFlightFiltersContext())).rejects.toThrow(
+      'useFlightFiltersContext must be within FlightFiltersContextProvider',
+    );
+  });
+
+  it('edits the pending copy without touching the applied state, several edits in one go', async () => {
+    const { result } = await renderContext({ inPolicyOnly: false, sortField: undefined });
+    expect(result.current.activeFiltersCount).toBe(0);
+    act(() => {
+      result.current.updateDirtyFiltersState('connectingFlights', MaxStoppages.NONE);
+      result.current.updateDirtyFiltersState('maxLayoverDurationHours', undefined);
+      result.current.updateDirtyFiltersState('inPolicyOnly', true);
+    });
+    expect(result.current.dirtyFiltersState).toMatchObject({
+      connectingFlights: MaxStoppages.NONE,
+      inPolicyOnly: true,
+      maxLayoverDurationHours: undefined,
+    });
+    expect(result.current.filterState).toEqual({ inPolicyOnly: false, sortField: undefined });
+  });
+
+  it('lays the derived values over stored keys of the same name', async () => {
+    const { result } = await renderContext(
+      { disallowLayoversAt: ['ORD'], airlinesValue: ['stale'] } as FlightFiltersState,
+      { airlines: options('NW', 'BA'), layoverAirports: options('ORD', 'BOS'), originAirports: options('JFK', 'EWR') },
+    );
+    expect(result.current.dirtyFiltersState).toMatchObject({
+      airlinesValue: ['NW', 'BA'],
+      layoverAirportsValue: ['BOS'],
+      originAirportsValue: ['JFK', 'EWR'],
+    });
+    act(() => result.current.updateDirtyFiltersState('selectedAirlines', []));
+    expect(result.current.dirtyFiltersState.airlinesValue).toEqual([]);
+  });
+
+  it('sets one applied key, and an unset value leaves the key out', async () => {
+    const { result } = await renderContext({ selectedAirlines: ['NW'] });
+    act(() => result.current.updateFilterState('selectedAirlines', undefined));
+    expect('selectedAirlines' in result.current.filterState).toBe(false);
+  });
+});
+
+describe('the filters sheet', () => {
+  const Page = ({ onApplied }: { onApplied: (state: FlightFiltersState) => void }) => {
+    const props = useFilters({ sortField: undefined, limit: 50 });
+    onApplied(props.filters);
+    return (
+      <FlightFiltersContextProvider filterProps={props}>
+        <FlightFiltersBar />
+      </FlightFiltersContextProvider>
+    );
+  };
+
+  it('applies nothing until told, then the pending choices, and counts them on its button', async () => {
+    const applied = vi.fn();
+    await render(<Page onApplied={applied} />);
+    await userEvent.click(await screen.findByText('Filters'));
+    await userEvent.click(await screen.findByTestId(`${FlightFiltersBarIds.InPolicyOnly}.InputSwitch.Root`));
+    await userEvent.click(screen.getByTestId(`${FlightFiltersBarIds.NonStopOnly}.InputSwitch.Root`));
+    expect(applied).toHaveBeenLastCalledWith({ sortField: undefined, limit: 50 });
+    await userEvent.click(screen.getByText('Show flights'));
+    expect(applied.mock.lastCall?.[0]).toMatchObject({
+      inPolicyOnly: true,
+      connectingFlights: MaxStoppages.NONE,
+      limit: 50,
+    });
+    expect(applied.mock.lastCall?.[0]).not.toHaveProperty('airlinesValue');
+    expect(await screen.findByText('Filters (2)')).toBeInTheDocument();
+  });
+
+  it.each<[FlightFiltersState, number]>([
+    [{}, 0],
+    [{ inPolicyOnly: false, connectingFlights: MaxStoppages.ANY, minCheckedLuggageCount: 0 }, 0],
+    [{ inPolicyOnly: true, maxTotalPrice: 400, selectedAirlines: [] }, 3],
+  ])('counts %o as %i active filters', (state, count) => {
+    expect(countActiveFilters(state)).toBe(count);
+  });
+
+  it('keeps the sort of the results and drops the derived values when applying', () => {
+    const dirty = { inPolicyOnly: true, airlinesValue: ['NW'], originAirportsValue: [] } as never;
+    expect(toAppliedFilters(dirty, { sortField: 'TOTAL_PRICE' as never })).toEqual({
+      inPolicyOnly: true,
+      sortField: 'TOTAL_PRICE',
+      sortOrder: undefined,
+      sortNGSShelf: undefined,
+    });
+  });
+});
