@@ -9,9 +9,25 @@ import { TypographyV2 } from './TypographyV2';
 
 export const SelectableCardStyles = buildThemedStyleFactory((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: t.space300 },
+  iconFrame: {
+    width: t.size1000,
+    height: t.size1000,
+    borderRadius: t.size1000 / 2,
+    borderWidth: 1,
+    borderColor: t.colorOutlineVariant,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { flex: 1, gap: t.space100 },
-  title: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  title: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
   subtitle: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
+  description: {
+    marginTop: t.space400,
+    paddingTop: t.space400,
+    borderTopWidth: 1,
+    borderTopColor: t.colorOutlineVariant,
+  },
+  bullet: { ...t.typestyleV2BodyLarge },
 }));
 
 export type SelectableCardProps = {
@@ -32,18 +48,26 @@ export const SelectableCard = ({ icon, title, subtitle, description, onPress, te
   const body = (
     <PaddedCard>
       <View style={sheet.row}>
-        <IconV2 type={icon} color={theme.colorOnSurface} />
+        <View style={sheet.iconFrame}>
+          <IconV2 type={icon} size={20} color={theme.colorOnSurface} />
+        </View>
         <View style={sheet.text}>
-          <TypographyV2 style={sheet.title}>{title}</TypographyV2>
+          <TypographyV2 style={sheet.title} numberOfLines={2}>
+            {title}
+          </TypographyV2>
           {subtitle ? (
-            <TypographyV2 style={sheet.subtitle} numberOfLines={null}>
+            <TypographyV2 style={sheet.subtitle} numberOfLines={2}>
               {subtitle}
             </TypographyV2>
           ) : null}
         </View>
-        {onPress ? <IconV2 type="chevronRight" testID={SelectableCardIds.Chevron} /> : null}
+        {onPress ? <IconV2 type="chevronRight" size={24} testID={SelectableCardIds.Chevron} /> : null}
       </View>
-      {description?.length ? <BulletList items={[...description]} /> : null}
+      {description?.length ? (
+        <View style={sheet.description}>
+          <BulletList items={description} fontStyle={sheet.bullet} />
+        </View>
+      ) : null}
     </PaddedCard>
   );
   return onPress ? (

@@ -97,6 +97,8 @@ export interface UpgradeSession {
 }
 
 export interface PaymentCard {
+  /** The platform's id of the card; empty for a card the platform knows by `external_id` only. */
+  card_id?: string | null;
   external_id: string;
   last_four_digits: string;
   name: string;
