@@ -4,6 +4,7 @@ import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
+import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
 import type { FlightBookingParamList } from './types';
@@ -27,7 +28,7 @@ export const FlightBookingRouter = () => {
       />
       <FlightStack.Screen
         name={TravelScreens.TravelerInfo}
-        component={TravelPendingScreen}
+        component={TravelerInfoScreen}
         options={{
           header: travelBar({
             title: t('travelerInfo.title'),

@@ -176,6 +176,10 @@ export const useCountriesFetchQuery = ({ getCountries }: { getCountries: () => P
   );
 };
 
+/** The same country names as a query of their own, for a screen that draws them. */
+export const useCountriesQuery = ({ getCountries }: { getCountries: () => Promise<CountriesAnswer> }) =>
+  useQuery({ queryKey: countriesQueryKey(), queryFn: getCountries, staleTime: Infinity });
+
 const joinPlace = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
 /** The airport options of one search: a lone airport alone, several under their city's entry. */

@@ -236,36 +236,5 @@ export const PreapprovalRequestFormGroup = () => {
   );
 };
 
-/** The secure-flight numbers, prefilled from the traveller's documents, and whether to keep them. */
-export const SecureFlightInfoFormGroup = ({
-  identityDocuments,
-}: {
-  identityDocuments: readonly IdentityDocument[];
-}) => {
-  const numberOf = (type: IdentityDocumentType) =>
-    identityDocuments.find((document) => document.document_type === type)?.document_number;
-  return (
-    <>
-      <FormGroupHeader title="Secure flight information" />
-      <FormInputText
-        name="secure_flight.known_traveler_number"
-        title="Known traveler number"
-        defaultValue={numberOf(IdentityDocumentType.KNOWN_TRAVELER_NUMBER)}
-        sensitive
-        testID="knownTravelerNumber"
-      />
-      <FormInputText
-        name="secure_flight.redress_number"
-        title="Redress number"
-        defaultValue={numberOf(IdentityDocumentType.PASSENGER_REDRESS_NUMBER)}
-        sensitive
-        testID="redressNumber"
-      />
-      <FormInputCheckbox
-        name="secure_flight.save_to_profile"
-        label="Save to my traveler profile"
-        testID="saveSecureFlightInfo"
-      />
-    </>
-  );
-};
+// Its own module: it reads the travel texts and the traveller's documents.
+export { SecureFlightInfoFormGroup } from './SecureFlightInfoFormGroup';

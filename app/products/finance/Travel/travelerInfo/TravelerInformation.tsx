@@ -1,0 +1,25 @@
+import type { Traveler } from '../travel/api/types';
+import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { useTravelTranslation } from '../travel/translation';
+import { TRAVELER_INFO_KEYS } from './keys';
+import { TravelerForm } from './TravelerForm';
+
+export type TravelerInformationProps = {
+  selfTraveler: Traveler;
+  /** Called once the profile was changed. */
+  refetch: () => unknown;
+  contactSectionSubtitle?: string;
+};
+
+/** The traveller's profile details, edited and saved in place (the review's modal, the travel profile). */
+export const TravelerInformation = ({ selfTraveler, refetch, contactSectionSubtitle }: TravelerInformationProps) => {
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, TRAVELER_INFO_KEYS);
+  return (
+    <TravelerForm
+      traveler={selfTraveler}
+      contactSectionSubtitle={contactSectionSubtitle}
+      submitLabel={t('save')}
+      onSaved={() => void refetch()}
+    />
+  );
+};
