@@ -16,7 +16,7 @@ import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failure
 import { getTravelApi } from '../../travel/api';
 import { getSelfTraveler, updateSelfTraveler } from '../../travel/api/traveler';
 import { createTrip } from '../../travel/api/trips';
-import type { AirlineCredit, Traveler } from '../../travel/api/types';
+import type { AirlineCredit, Money, PaymentOption, Traveler } from '../../travel/api/types';
 import {
   FlightPriceSummary,
   FlightSliceItinerary,
@@ -34,6 +34,9 @@ import {
   toAccountingFields,
   useRoleAccountingPropertiesQuery,
 } from '../accounting';
+import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
+import type { SelectedPaymentItem } from '../../payment';
+import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
 import { RedeemableAirlineCredit, useRedeemableAirlineCredit } from '../credits';
 import type { ItineraryCosts } from '../credits';
 import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, OutOfPolicyNotice } from '../policy';
@@ -71,6 +74,16 @@ type ReviewOffer = FlightOfferDetails & {
   airline_credits?: AirlineCredit[] | null;
   are_multiple_credits_applicable?: boolean | null;
   pre_approval_required?: boolean | null;
+  available_payment_methods?: PaymentOption[] | null;
+  default_payment_method?: SelectedPaymentItem | null;
+  refund_type?: string | null;
+  repayment_context?: { repayment_amount?: Money | null } | null;
+  offer_owner?: { name?: string } | null;
+};
+
+const fareRulesLinkOf = (details: ReviewOffer): string | null => {
+  const link = (details.links as { fare_rules?: unknown } | undefined)?.fare_rules;
+  return typeof link === 'string' && link ? link : null;
 };
 
 const policyFailures = (details: ReviewOffer): string[] =>
@@ -90,7 +103,10 @@ export const ReviewFinish = ({
   const queryClient = useQueryClient();
   const context = useFlightBookingContext();
   const details = flightOfferDetails as ReviewOffer;
-  const [travelerInfoFormData] = useState<ReviewFormValues | null>({});
+  // What the traveller confirmed on the screen before; their section here may change it.
+  const travelerInfoFormData = useTravelerInfoFormStore((store) => store.travelerInfoFormData);
+  const setTravelerInfoFormData = useTravelerInfoFormStore((store) => store.setTravelerInfoFormData);
+  const [repaymentAgreed, setRepaymentAgreed] = useState(false);
   const [bookingError, setBookingError] = useState<string | null>(null);
   const [preapprovalResponse, setPreapprovalResponse] = useState<FlightPreapprovalResponse | null>(null);
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
@@ -171,11 +187,17 @@ export const ReviewFinish = ({
     hasReturnJourney: slices.length === 2,
   });
 
-  const onSubmit = (values: ReviewFormValues) =>
-    confirm({
+  const onSubmit = (values: ReviewFormValues) => {
+    if (context.shouldPayFromPaycheck && !repaymentAgreed) {
+      setBookingError(t('repaymentRequired'));
+      return undefined;
+    }
+    return confirm({
       ...values,
       ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
     });
+  };
+  const fareRules = fareRulesLinkOf(details);
 
   const pre = details.itinerary_costs_before_credit_application;
   const creditAmount = pre ? Number(pre.total ?? 0) - Number(details.itinerary_costs?.total ?? 0) : null;
@@ -215,6 +237,12 @@ export const ReviewFinish = ({
               ))}
             </View>
             <View style={sheet.section}>
+              <FlightCheckoutTravelerInformation
+                travelerInfoFormData={travelerInfoFormData}
+                setTravelerInfoFormData={setTravelerInfoFormData}
+              />
+            </View>
+            <View style={sheet.section}>
               {tripInfo}
               <AccountingDimensionFields accountingData={accounting.data} />
             </View>
@@ -238,6 +266,24 @@ export const ReviewFinish = ({
               onCreditsChange={credits.handleCreditsChange}
               onContactSupport={credits.handleContactSupport}
             />
+            <View style={sheet.section}>
+              <PaymentMethodSelect
+                paymentOptions={details.available_payment_methods ?? []}
+                defaultPaymentItem={details.default_payment_method}
+                selfTraveler={selfTraveler.data}
+                companyName={t('yourCompany')}
+              />
+              {context.shouldPayFromPaycheck ? (
+                <RepaymentTermsCheckbox
+                  repaymentContext={details.repayment_context}
+                  value={repaymentAgreed}
+                  onChange={setRepaymentAgreed}
+                />
+              ) : null}
+              {details.refund_type ? (
+                <RefundMethod refundType={details.refund_type} airlineName={details.offer_owner?.name} />
+              ) : null}
+            </View>
             <View style={sheet.priceSummaryCard}>
               <TypographyV2 style={sheet.sectionTitle}>{t('priceSummary')}</TypographyV2>
               <FlightPriceSummary
@@ -247,6 +293,11 @@ export const ReviewFinish = ({
                 testID={ReviewFinishIds.PriceSummary}
               />
             </View>
+            <TermsAndConditions
+              keyPrefix="forms.terms"
+              translationKey={fareRules ? 'termsWithFareRules' : 'terms'}
+              additionalLinkUrl={fareRules}
+            />
           </View>
         </Form>
       </ScrollView>

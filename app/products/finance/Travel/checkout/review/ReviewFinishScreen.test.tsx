@@ -16,6 +16,8 @@ import { FlightBookingRouter } from '../../navigation/bookingRouters';
 import { getTravelApi } from '../../travel/api';
 import { travelQueryClient } from '../../travel/queries/queryClient';
 import { useFlightOfferDetailsStore } from '../../travel/stores';
+import { useTravelerInfoFormStore } from '../../travelerInfo';
+import { TravelModalIds } from '../../ui';
 import { FlightBookingSuccessIds } from '../success/FlightBookingSuccess';
 import { ConfirmationLoaderIds } from './ConfirmationLoader';
 import { ReviewFinishIds } from './ReviewFinish';
@@ -63,6 +65,10 @@ const fillTrip = async (user: Awaited<ReturnType<typeof render>>['user']) => {
     'tripPurpose.FormField.Input.InputSelect.Sheet.ActionSheet.Item.CLIENT_MEETING',
   );
   await user.click(within(row).getByText('Client meeting'));
+  // Paid with the company's card, chosen in the payment sheet.
+  await user.click(screen.getAllByTestId(/^paymentMethod\.chosen/)[0]);
+  await user.click(await screen.findByText('Company card ending 1881'));
+  await user.click(screen.getAllByTestId(new RegExp(`^${TravelModalIds.HeaderButton}`))[0]);
 };
 
 const posted = (post: ReturnType<typeof vi.spyOn>, pathPart: string) =>
@@ -79,11 +85,20 @@ describe('the flight review against the stand-in', () => {
     post.mockRestore();
     travelQueryClient.clear();
     useFlightOfferDetailsStore.getState().setFlightOfferDetails(undefined);
+    useTravelerInfoFormStore.getState().setTravelerInfoFormData(null);
     resetTravelFlightStandin();
     control(travelFlightControls, 'travel-failures')({});
   });
 
   it('shows the loader until the details are ready, then books once and shows the booked flight', async () => {
+    // As the traveller screen leaves it.
+    useTravelerInfoFormStore.getState().setTravelerInfoFormData({
+      given_name: 'Ada',
+      family_name: 'Lovelace',
+      date_of_birth: '1985-12-10',
+      phone_number: '4155550123',
+      phone_region: 'US',
+    });
     const { user } = await openReview(await searchOneWay());
     expect(await screen.findByTestId(ReviewFinishScreenIds.Loader)).toBeInTheDocument();
     await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
@@ -104,7 +119,9 @@ describe('the flight review against the stand-in', () => {
     expect(bookings[0]).toMatchObject({
       trip_id: expect.stringMatching(/^trip_/),
       flight_offer_external_id: expect.stringMatching(/^off_/),
-      payment_method: { type: 'NEW_CORPORATE_CARD', id: null, name: '' },
+      payment_method: { type: 'EXISTING_CORPORATE_CARD', id: 'pm_corporate_1881', name: 'Company card ending 1881' },
+      phone_number_county_code: '1',
+      phone_number_national_number: '4155550123',
     });
   }, 60_000);
 

@@ -45,11 +45,16 @@ const PAYMENT = {
 };
 
 describe('the confirmation payload', () => {
-  it.each([
-    ['an existing booking is changed', { isChangingBooking: true }],
-    ['no traveller data was captured', { travelerInfoFormData: null }],
-  ])('carries only the payment when %s', (_, overrides) => {
-    expect(buildConfirmationPayload(input(overrides))).toEqual(PAYMENT);
+  it('carries only the payment when an existing booking is changed', () => {
+    expect(buildConfirmationPayload(input({ isChangingBooking: true }))).toEqual(PAYMENT);
+  });
+
+  it('still carries the review’s own fields when no traveller data was captured', () => {
+    expect(buildConfirmationPayload(input({ travelerInfoFormData: null }))).toMatchObject({
+      ...PAYMENT,
+      tripName: 'Paris',
+      cabinClass: CabinClass.ECONOMY,
+    });
   });
 
   it('lays the review over the traveller data and adds the phone, cabin and dates', () => {

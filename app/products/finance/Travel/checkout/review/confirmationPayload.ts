@@ -53,12 +53,13 @@ export type ConfirmationPayloadInput = {
   hasReturnJourney: boolean;
 };
 
-/** Whether the confirmation goes in its short form (the payment alone). */
-export const isShortConfirmation = ({
-  isChangingBooking,
-  travelerInfoFormData,
-}: Pick<ConfirmationPayloadInput, 'isChangingBooking' | 'travelerInfoFormData'>) =>
-  isChangingBooking || !travelerInfoFormData;
+/**
+ * Whether the confirmation goes in its short form (the payment alone): only for a change of an
+ * existing booking, which stays in its trip. A new booking without traveller data still carries the
+ * review's own fields, or its trip could not be created.
+ */
+export const isShortConfirmation = ({ isChangingBooking }: Pick<ConfirmationPayloadInput, 'isChangingBooking'>) =>
+  isChangingBooking;
 
 /** The merged traveller and review values: the review's win. */
 export const mergeReviewValues = ({
