@@ -260,6 +260,8 @@ const detailsOf = (found) => {
     slices: offers.map((offer) => offer.active_slice),
     offer_in_policy: offers.every((offer) => offer.in_policy !== false),
     approval_action: needsApproval ? { type: 'ACTIVE', approval_group: 'travel_managers' } : details.approval_action,
+    // Such a trip is asked for before it is booked.
+    pre_approval_required: needsApproval,
     selected_services: state.selected.get(found.offerId) ?? [],
   });
 };

@@ -11,6 +11,7 @@ import { toServerDate } from '../../fe-shared-travel/dates';
 import { useFlightBookingContext } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
 import type { FlightOfferDetails } from '../../fe-shared-travel/flights/types';
 import { useOnFlightReviewConfirm } from '../../fe-shared-travel/flights/useOnFlightReviewConfirm';
+import { getDefaultDimensionChoices } from '../../fe-shared-travel/accounting';
 import { SELF_TRAVELER_QUERY_KEY, useSelfTravelerQuery } from '../../fe-shared-travel/traveler/traveler';
 import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
 import { getTravelApi } from '../../travel/api';
@@ -26,6 +27,7 @@ import {
 } from '../../travel/bookingComponents';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { PolicyExplanationVariant } from '../../travel/enums';
+import { useSearchCriteriaStore } from '../../travel/stores';
 import { useTravelTranslation } from '../../travel/translation';
 import { TypographyV2 } from '../../ui';
 import {
@@ -33,6 +35,7 @@ import {
   collectAccountingDimensionsFromFormValues,
   toAccountingFields,
   useRoleAccountingPropertiesQuery,
+  useTripAccountingPropertiesQuery,
 } from '../accounting';
 import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
 import type { SelectedPaymentItem } from '../../payment';
@@ -110,7 +113,15 @@ export const ReviewFinish = ({
   const [bookingError, setBookingError] = useState<string | null>(null);
   const [preapprovalResponse, setPreapprovalResponse] = useState<FlightPreapprovalResponse | null>(null);
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
-  const accounting = useRoleAccountingPropertiesQuery({});
+  // A booking for a trip chosen before the search goes into that trip, with the trip's accounting.
+  const preselectedTripId = useSearchCriteriaStore((store) => store.preselectedTripId);
+  const roleAccounting = useRoleAccountingPropertiesQuery({ options: { enabled: !preselectedTripId } });
+  const tripAccounting = useTripAccountingPropertiesQuery({
+    params: { tripId: preselectedTripId ?? '' },
+    options: { enabled: Boolean(preselectedTripId) },
+  });
+  const accounting = preselectedTripId ? tripAccounting : roleAccounting;
+  const accountingDefaults = useMemo(() => getDefaultDimensionChoices(accounting.data), [accounting.data]);
   const tripInfo = useTripInfoFormGroup();
 
   const slices = details.slices ?? [];
@@ -194,6 +205,7 @@ export const ReviewFinish = ({
     }
     return confirm({
       ...values,
+      ...(preselectedTripId ? { tripId: preselectedTripId } : {}),
       ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
     });
   };
@@ -243,8 +255,8 @@ export const ReviewFinish = ({
               />
             </View>
             <View style={sheet.section}>
-              {tripInfo}
-              <AccountingDimensionFields accountingData={accounting.data} />
+              {preselectedTripId ? null : tripInfo}
+              <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
             </View>
             {isOutOfPolicy || isPreapprovalRequest ? (
               <View style={sheet.section}>

@@ -15,7 +15,7 @@ import type { FlightSearchResponse } from '../../fe-shared-travel/flights/types'
 import { FlightBookingRouter } from '../../navigation/bookingRouters';
 import { getTravelApi } from '../../travel/api';
 import { travelQueryClient } from '../../travel/queries/queryClient';
-import { useFlightOfferDetailsStore } from '../../travel/stores';
+import { useFlightOfferDetailsStore, useSearchCriteriaStore } from '../../travel/stores';
 import { useTravelerInfoFormStore } from '../../travelerInfo';
 import { TravelModalIds } from '../../ui';
 import { FlightBookingSuccessIds } from '../success/FlightBookingSuccess';
@@ -145,6 +145,31 @@ describe('the flight review against the stand-in', () => {
     // The retry books into the trip the first press created, and creates no second one.
     expect(second.trip_id).toBe(first.trip_id);
     expect(posted(post, '/trips/')).toHaveLength(1);
+  }, 60_000);
+
+  it('books into the trip chosen before the search, with that trip’s default cost centre', async () => {
+    useSearchCriteriaStore.getState().setPreselectedTripId('trip_paris_001');
+    try {
+      const { user } = await openReview(await searchOneWay());
+      await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
+      // The trip exists: nothing asks for its name.
+      expect(screen.queryByTestId('tripName.FormField.Input.InputText.Input')).toBeNull();
+      await screen.findByText('Sales');
+      await user.click(screen.getAllByTestId(/^paymentMethod\.chosen/)[0]);
+      await user.click(await screen.findByText('Company card ending 1881'));
+      await user.click(screen.getAllByTestId(new RegExp(`^${TravelModalIds.HeaderButton}`))[0]);
+      await user.click(screen.getByRole('button', { name: 'Book' }));
+      await screen.findByTestId(FlightBookingSuccessIds.Title, {}, LONG);
+      expect(posted(post, '/trips/')).toEqual([]);
+      expect(posted(post, '/flight-bookings/workflows/')).toEqual([
+        expect.objectContaining({
+          trip_id: 'trip_paris_001',
+          accounting_context: { accounting_dimension_choices: ['ch_sales'] },
+        }),
+      ]);
+    } finally {
+      useSearchCriteriaStore.getState().setPreselectedTripId(undefined);
+    }
   }, 60_000);
 
   it('says the details failed to load instead of loading for ever, and loads them on retry', async () => {
