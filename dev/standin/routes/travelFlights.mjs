@@ -29,6 +29,7 @@ import {
   tripDetailsOf,
   tripPages,
 } from '../travelFixtures.mjs';
+import { airportSuggestionsFor } from '../travelProfileFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
 import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits } from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
@@ -172,19 +173,33 @@ const cancelTrip = ({ match }) => {
 
 // --- Flight search -------------------------------------------------------------------------------
 
+// A city code (a search "from New York") flies from the first of its airports the fixtures know.
+const placeOf = (code) => {
+  const upper = String(code ?? '').toUpperCase();
+  const city = airportSuggestionsFor(upper).suggestions.find((entry) => entry.city.iata_code === upper);
+  return airportOf(upper) ?? city?.airports.map((entry) => airportOf(entry.iata_code)).find(Boolean) ?? null;
+};
+
 const createOfferRequest = ({ body }) => {
-  const origin = airportOf(String(body.origin_iata_code ?? '').toUpperCase());
-  const destination = airportOf(String(body.destination_iata_code ?? '').toUpperCase());
-  if (!origin || !destination) return [400, { detail: 'Choose an origin and a destination from the suggestions.' }];
-  if (!DAY.test(String(body.departure_date ?? ''))) return [400, { departure_date: ['Give the day as YYYY-MM-DD.'] }];
-  if (body.return_date && !DAY.test(String(body.return_date)))
+  // A multi-city request names its legs; the first one is searched.
+  const legs = Array.isArray(body.slices) ? body.slices.filter(isRecord) : null;
+  if (legs && legs.length < 2) return [400, { slices: ['Add at least two flights.'] }];
+  const first = legs ? legs[0] : body;
+  const places = (legs ?? [first]).map((leg) => [placeOf(leg.origin_iata_code), placeOf(leg.destination_iata_code)]);
+  if (places.some(([from, to]) => !from || !to)) {
+    return [400, { detail: 'Choose an origin and a destination from the suggestions.' }];
+  }
+  const days = legs ? legs.map((leg) => leg.departure_date) : [first.departure_date];
+  if (days.some((day) => !DAY.test(String(day ?? ''))))
+    return [400, { departure_date: ['Give the day as YYYY-MM-DD.'] }];
+  if (!legs && body.return_date && !DAY.test(String(body.return_date)))
     return [400, { return_date: ['Give the day as YYYY-MM-DD.'] }];
   const id = nextId('ofr');
   state.requests.set(id, {
-    origin: origin.iata_code,
-    destination: destination.iata_code,
-    departureDate: body.departure_date,
-    returnDate: body.return_date || null,
+    origin: places[0][0].iata_code,
+    destination: places[0][1].iata_code,
+    departureDate: first.departure_date,
+    returnDate: (!legs && body.return_date) || null,
     polls: new Map(),
     offers: new Map(),
   });

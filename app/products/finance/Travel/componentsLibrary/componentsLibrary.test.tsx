@@ -7,6 +7,7 @@ import { render, screen, waitFor, within } from '#/test/render';
 import { getDefaultFlightSearchCriteriaWithSlices } from '../fe-shared-travel/flights';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { mockedBookings } from '../travel/api/mock/fixtures/trips';
+import { LocationsSeparatorIds } from '../search/AirportInputs';
 import { CounterIds, SelectableCardIds } from '../ui';
 import { CounterExample } from './examples/CounterExample';
 import { FlightBookingSuccessExample, FLIGHT_BOOKING_OUTCOMES } from './examples/FlightBookingSuccessExample';
@@ -96,12 +97,14 @@ describe('the flight search box example', () => {
     expect(applySliceChanges({ ...criteria, slices: undefined }, [[0, changed]]).slices).toEqual([changed]);
   });
 
-  it('reports typed airport codes upper-cased, three letters at most', async () => {
+  it('swaps the chosen origin and destination', async () => {
     const { user } = await renderExample(<FlightSearchBoxExample />);
-    const [origin] = within(screen.getByTestId('FlightSearchBoxExample')).getAllByRole('textbox');
-    await user.clear(origin);
-    await user.type(origin, 'sfo1x');
-    await waitFor(() => expect(origin).toHaveValue('SFO'));
+    const [origin, destination] = within(screen.getByTestId('FlightSearchBoxExample')).getAllByRole('textbox');
+    expect([origin, destination].map((input) => (input as HTMLInputElement).value)).toEqual(['New York', 'Paris']);
+    await user.click(screen.getAllByTestId(new RegExp(`^${LocationsSeparatorIds.Flip}`))[0]);
+    await waitFor(() =>
+      expect([origin, destination].map((input) => (input as HTMLInputElement).value)).toEqual(['Paris', 'New York']),
+    );
   });
 });
 

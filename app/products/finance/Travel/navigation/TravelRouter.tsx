@@ -6,7 +6,7 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { HelpAndSupport } from '#/app/products/platform/HelpAndSupport';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
-import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
+import { SearchCriteriaScreen } from '../searchCriteria/SearchCriteriaScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
 import { useTravelTranslation } from '../travel/translation';
@@ -39,7 +39,7 @@ const TravelStack = () => {
       <Stack.Screen name={TravelScreens.TravelDashboard} component={TravelDashboard} options={NO_HEADER} />
       <Stack.Screen
         name={TravelScreens.SearchCriteria}
-        component={TravelPendingScreen}
+        component={SearchCriteriaScreen as never}
         options={{ header: travelBar({ title: t('searchCriteria.title') }) }}
       />
       <Stack.Screen name={TravelScreens.HelpAndSupport} component={HelpAndSupport as never} options={NO_HEADER} />

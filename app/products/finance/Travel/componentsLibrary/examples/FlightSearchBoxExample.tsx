@@ -16,8 +16,22 @@ export const applySliceChanges = (
   return { ...criteria, slices };
 };
 
+// A filled way out, so the box shows chosen airports and its swap button.
+const exampleCriteria = (): FlightSearchCriteria => {
+  const criteria = getDefaultFlightSearchCriteriaWithSlices();
+  const [outbound, ...rest] = criteria.slices ?? [];
+  const filled = {
+    ...outbound,
+    originAirportIataCode: 'JFK',
+    originCity: 'New York',
+    destinationAirportIataCode: 'CDG',
+    destinationCity: 'Paris',
+  };
+  return { ...criteria, slices: [filled, ...rest] };
+};
+
 export const FlightSearchBoxExample = () => {
-  const [criteria, setCriteria] = useState<FlightSearchCriteria>(() => getDefaultFlightSearchCriteriaWithSlices());
+  const [criteria, setCriteria] = useState<FlightSearchCriteria>(exampleCriteria);
   return (
     <CorvantaScreen includePadding testID="FlightSearchBoxExample">
       <FlightSearchBox

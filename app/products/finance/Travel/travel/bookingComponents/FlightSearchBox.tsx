@@ -1,12 +1,19 @@
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 import { InputDateBase } from '#/fenwix-mobile/InputDate';
 import type { DateValue } from '#/fenwix-mobile/InputDate/dateValue';
-import { InputText } from '#/fenwix-mobile/InputText';
+import type { InputTextRef } from '#/fenwix-mobile/InputText/InputText.types';
 
-import { toServerDate } from '../../fe-shared-travel/dates';
+import { todayServerDate, toServerDate } from '../../fe-shared-travel/dates';
 import type { FlightSearchCriteria, FlightSliceCriteria } from '../../fe-shared-travel/flights/types';
+import { FlightSearchBoxInput, LocationsSeparator } from '../../search/AirportInputs';
+import { AirportSuggestionList } from '../../search/AirportSuggestionList';
+import { useAirportSearch } from '../../search/useAirportSearch';
+import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { useTravelTranslation } from '../translation';
+import { TypographyV2 } from '../../ui/TypographyV2';
 import { BookingComponentStyles } from './bookingComponents.styles';
 
 export type FlightSearchBoxProps = {
@@ -14,6 +21,8 @@ export type FlightSearchBoxProps = {
   /** Called with the (index, slice) pairs of the slices that changed. */
   setFlightSearchCriteriaSlices: (changes: [number, FlightSliceCriteria][]) => void;
   sliceIndex: number;
+  /** A round trip's way back: its departure date is asked in this box as the return date. */
+  returnSliceIndex?: number;
   testID?: string;
 };
 
@@ -21,6 +30,8 @@ export const FlightSearchBoxIds = {
   Origin: 'FlightSearchBox.Origin',
   Destination: 'FlightSearchBox.Destination',
   Departure: 'FlightSearchBox.Departure',
+  Return: 'FlightSearchBox.Return',
+  SearchFailed: 'FlightSearchBox.SearchFailed',
 } as const;
 
 const EMPTY_SLICE: FlightSliceCriteria = {
@@ -31,44 +42,122 @@ const EMPTY_SLICE: FlightSliceCriteria = {
   departureDate: '',
 };
 
-// Airport codes are three letters, upper case.
-const toAirportCode = (text: string) =>
-  text
-    .replace(/[^a-z]/gi, '')
-    .slice(0, 3)
-    .toUpperCase();
+type End = 'origin' | 'destination';
 
-/** One slice of a flight search: where from, where to and when; every change is reported at once. */
+const placeOf = (slice: FlightSliceCriteria, end: End) =>
+  end === 'origin'
+    ? { city: slice.originCity, code: slice.originAirportIataCode }
+    : { city: slice.destinationCity, code: slice.destinationAirportIataCode };
+
+/**
+ * One slice of a flight search: where from and where to, each chosen among the airports and cities
+ * that match what is typed, and when. A typed text counts only once an airport is chosen for it.
+ */
 export const FlightSearchBox = ({
   flightSearchCriteria,
   setFlightSearchCriteriaSlices,
   sliceIndex,
+  returnSliceIndex,
   testID,
 }: FlightSearchBoxProps) => {
   const sheet = useThemedStyle(BookingComponentStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.flightSearchBox');
   const slice = flightSearchCriteria.slices?.[sliceIndex] ?? EMPTY_SLICE;
+  const returnSlice = returnSliceIndex === undefined ? undefined : flightSearchCriteria.slices?.[returnSliceIndex];
+  const [editing, setEditing] = useState<{ end: End; text: string } | null>(null);
+  const originRef = useRef<InputTextRef | null>(null);
+  const destinationRef = useRef<InputTextRef | null>(null);
+  const search = useAirportSearch(editing?.text ?? null);
+
   const change = (patch: Partial<FlightSliceCriteria>) =>
     setFlightSearchCriteriaSlices([[sliceIndex, { ...slice, ...patch }]]);
+
+  const choose = (end: End, code: string, city: string) =>
+    change(
+      end === 'origin'
+        ? { originAirportIataCode: code, originCity: city }
+        : { destinationAirportIataCode: code, destinationCity: city },
+    );
+
+  const onSelect = (code: string, cityName: string | undefined) => {
+    if (!editing) return;
+    const title = search.items.find((item) => item.badge === code)?.title ?? code;
+    choose(editing.end, code, cityName ?? title);
+    setEditing(null);
+    (editing.end === 'origin' ? originRef : destinationRef).current?.blur();
+  };
+
+  const flip = () =>
+    change({
+      originAirportIataCode: slice.destinationAirportIataCode,
+      originCity: slice.destinationCity,
+      destinationAirportIataCode: slice.originAirportIataCode,
+      destinationCity: slice.originCity,
+    });
+
+  const input = (end: End) => {
+    const place = placeOf(slice, end);
+    const isEditing = editing?.end === end;
+    return (
+      <FlightSearchBoxInput
+        iconType={end === 'origin' ? 'v2DepartureFilled' : 'locationOutline'}
+        label={t(end === 'origin' ? 'from' : 'to')}
+        selectedValue={isEditing ? editing.text : place.city || place.code}
+        selectedLabel={isEditing ? undefined : place.code}
+        onChange={(text) => setEditing({ end, text })}
+        onPress={() => {
+          if (!isEditing) setEditing({ end, text: '' });
+        }}
+        inputRef={end === 'origin' ? originRef : destinationRef}
+        testID={end === 'origin' ? FlightSearchBoxIds.Origin : FlightSearchBoxIds.Destination}
+      />
+    );
+  };
+
+  const setDate = (index: number, current: FlightSliceCriteria, value: DateValue | null) =>
+    setFlightSearchCriteriaSlices([[index, { ...current, departureDate: value ? toServerDate(value) : '' }]]);
+
   return (
     <View style={sheet.column} testID={testID}>
-      <InputText
-        label="From"
-        value={slice.originAirportIataCode}
-        onChange={(text) => change({ originAirportIataCode: toAirportCode(text) })}
-        testID={FlightSearchBoxIds.Origin}
-      />
-      <InputText
-        label="To"
-        value={slice.destinationAirportIataCode}
-        onChange={(text) => change({ destinationAirportIataCode: toAirportCode(text) })}
-        testID={FlightSearchBoxIds.Destination}
-      />
+      {input('origin')}
+      <View>
+        <LocationsSeparator
+          shouldDisplayFlipButton={Boolean(slice.originAirportIataCode || slice.destinationAirportIataCode)}
+          onFlip={flip}
+        />
+      </View>
+      {input('destination')}
+      {editing?.text.trim() ? (
+        <>
+          <AirportSuggestionList
+            suggestions={search.items}
+            citiesByIataCode={search.citiesByIataCode}
+            onSelect={onSelect}
+            isLoading={search.isLoading}
+          />
+          {search.failed ? (
+            <TypographyV2 style={sheet.error} numberOfLines={null} testID={FlightSearchBoxIds.SearchFailed}>
+              {t('airportSearchFailed')}
+            </TypographyV2>
+          ) : null}
+        </>
+      ) : null}
       <InputDateBase
-        label="Departure"
+        label={t('departure')}
         value={slice.departureDate || null}
-        onChange={(value: DateValue | null) => change({ departureDate: value ? toServerDate(value) : '' })}
+        min={todayServerDate()}
+        onChange={(value: DateValue | null) => setDate(sliceIndex, slice, value)}
         testID={FlightSearchBoxIds.Departure}
       />
+      {returnSlice && returnSliceIndex !== undefined ? (
+        <InputDateBase
+          label={t('return')}
+          value={returnSlice.departureDate || null}
+          min={slice.departureDate || todayServerDate()}
+          onChange={(value: DateValue | null) => setDate(returnSliceIndex, returnSlice, value)}
+          testID={FlightSearchBoxIds.Return}
+        />
+      ) : null}
     </View>
   );
 };

@@ -54,6 +54,8 @@ export const AirportSuggestionListStyles = buildThemedStyleFactory((t) => ({
 export const AirportSuggestionStyles = buildThemedStyleFactory((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: t.space300, padding: t.space300 },
   titles: { flex: 1, gap: t.space50 },
+  title: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
+  subtitle: { ...t.typestyleV2LabelExtraSmall, color: t.colorOnSurfaceVariant },
   nestedRow: { paddingLeft: t.space800 },
 }));
 

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { InputDateBase } from '#/fenwix-mobile/InputDate';
+import type { InputTextRef } from '#/fenwix-mobile/InputText/InputText.types';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { addDaysToServerDate, todayServerDate, toServerDate } from '../fe-shared-travel/dates';
+import type { CarSearchCriteria } from '../fe-shared-travel/cars/types';
+import { FlightSearchBoxInput } from '../search/AirportInputs';
+import { AirportSuggestionList } from '../search/AirportSuggestionList';
+import { useAirportSearch } from '../search/useAirportSearch';
+import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { useSearchCriteriaStore } from '../travel/stores';
+import { CarSearchCriteriaStyles } from '../travel/styles';
+import { useTravelTranslation } from '../travel/translation';
+
+export const CarSearchCriteriaIds = {
+  PickUp: 'searchCriteria.cars.pickUp',
+  PickUpDate: 'searchCriteria.cars.pickUpDate',
+  DropOffDate: 'searchCriteria.cars.dropOffDate',
+  Search: 'searchCriteria.cars.search',
+} as const;
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+// A rental hands over at the hour the criteria hold ("YYYY-MM-DDTHH:mm:ss"); a new day keeps it.
+const dayOf = (dateTime: string) => dateTime.slice(0, 10);
+const withDay = (dateTime: string, day: string) => `${day}${dateTime.slice(10)}`;
+
+/** Whether a car search can start: an airport to pick up at, and a drop-off after the pick-up. */
+export const canSearchCars = (criteria: CarSearchCriteria, today: string): boolean =>
+  Boolean(criteria.pick_up_airport_code) &&
+  dayOf(criteria.pick_up_date_time) >= today &&
+  criteria.drop_off_date_time > criteria.pick_up_date_time;
+
+/** The cars tab: the airport the car is picked up and returned at, and the days of the rental. */
+export const CarSearchCriteriaBox = () => {
+  const sheet = useThemedStyle(CarSearchCriteriaStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.searchCriteria.cars');
+  const navigation = useNavigation() as unknown as Navigation;
+  const criteria = useSearchCriteriaStore((state) => state.carSearchCriteria);
+  const setCriteria = useSearchCriteriaStore((state) => state.setCarSearchCriteria);
+  const [typed, setTyped] = useState<string | null>(null);
+  const inputRef = useRef<InputTextRef | null>(null);
+  const search = useAirportSearch(typed);
+  const today = todayServerDate();
+
+  const change = (patch: Partial<CarSearchCriteria>) => setCriteria({ ...criteria, ...patch });
+  const choose = (code: string, cityName: string | undefined) => {
+    const title = search.items.find((item) => item.badge === code)?.title ?? code;
+    change({
+      pick_up_airport_code: code,
+      drop_off_airport_code: code,
+      pick_up_location: cityName ?? title,
+      drop_off_location: cityName ?? title,
+    });
+    setTyped(null);
+    inputRef.current?.blur();
+  };
+
+  return (
+    <View style={sheet.container}>
+      <View style={sheet.searchBoxContainer}>
+        <FlightSearchBoxInput
+          iconType="autoOutline"
+          label={t('pickUp')}
+          selectedValue={typed ?? criteria.pick_up_location ?? ''}
+          selectedLabel={typed === null ? criteria.pick_up_airport_code : undefined}
+          onChange={setTyped}
+          onPress={() => setTyped((current) => current ?? '')}
+          inputRef={inputRef}
+          testID={CarSearchCriteriaIds.PickUp}
+        />
+      </View>
+      {typed?.trim() ? (
+        <AirportSuggestionList
+          suggestions={search.items}
+          citiesByIataCode={search.citiesByIataCode}
+          onSelect={choose}
+          isLoading={search.isLoading}
+        />
+      ) : null}
+      <InputDateBase
+        label={t('pickUpDate')}
+        value={dayOf(criteria.pick_up_date_time) || null}
+        min={today}
+        onChange={(value) => {
+          if (!value) return;
+          const day = toServerDate(value);
+          const pickUp = withDay(criteria.pick_up_date_time, day);
+          // The car goes back one day later at least.
+          const dropOff =
+            criteria.drop_off_date_time > pickUp
+              ? criteria.drop_off_date_time
+              : withDay(criteria.drop_off_date_time, addDaysToServerDate(day, 1));
+          change({ pick_up_date_time: pickUp, drop_off_date_time: dropOff });
+        }}
+        testID={CarSearchCriteriaIds.PickUpDate}
+      />
+      <InputDateBase
+        label={t('dropOffDate')}
+        value={dayOf(criteria.drop_off_date_time) || null}
+        min={dayOf(criteria.pick_up_date_time) || today}
+        onChange={(value) => {
+          if (value) change({ drop_off_date_time: withDay(criteria.drop_off_date_time, toServerDate(value)) });
+        }}
+        testID={CarSearchCriteriaIds.DropOffDate}
+      />
+      <Button
+        fluid
+        disabled={!canSearchCars(criteria, today)}
+        onPress={() => navigation.navigate(TravelScreens.CarBooking, { screen: TravelScreens.CarSearch })}
+        testID={CarSearchCriteriaIds.Search}
+      >
+        {t('search')}
+      </Button>
+    </View>
+  );
+};

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigationRef, TravelScreens } from '#/navigation/routes';
+
+import { useSignedInStandin } from '#/test/standinSession';
+
+import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
+import { render, screen, waitFor, within } from '#/test/render';
+
+import { getDefaultFlightSearchCriteriaWithSlices } from '../fe-shared-travel/flights/criteria';
+import { TravelRouter } from '../navigation/TravelRouter';
+import { TRAVEL_ROUTE } from '../routes';
+import { travelApiReal } from '../travel/api';
+import { FlightSearchBoxIds } from '../travel/bookingComponents/FlightSearchBox';
+import { travelQueryClient } from '../travel/queries/queryClient';
+import { useSearchCriteriaStore } from '../travel/stores';
+import { FlightSearchCriteriaIds } from './FlightSearchCriteriaForm';
+
+// Airports are asked after a pause in typing, against the stand-in: wait generously.
+const LONG = { timeout: 10_000 };
+
+const setFailures = travelFlightControls.find(([method, name]) => method === 'POST' && name === 'travel-failures')![2];
+
+const openSearch = () =>
+  render(<TravelRouter />, {
+    queryClient: travelQueryClient,
+    navigation: {
+      route: TRAVEL_ROUTE,
+      params: {
+        state: { index: 1, routes: [{ name: TravelScreens.TravelDashboard }, { name: TravelScreens.SearchCriteria }] },
+      },
+    },
+  });
+
+const input = (testID: string) => within(screen.getAllByTestId(new RegExp(`^${testID}`))[0]).getByRole('textbox');
+
+describe('the flight search', () => {
+  useSignedInStandin({ previewOrigin: window.location.origin });
+
+  beforeEach(() => {
+    useSearchCriteriaStore.getState().setFlightSearchCriteria(getDefaultFlightSearchCriteriaWithSlices());
+  });
+  afterEach(() => {
+    setFailures({});
+    travelQueryClient.clear();
+    vi.restoreAllMocks();
+  });
+
+  const chooseAirports = async (user: Awaited<ReturnType<typeof openSearch>>['user']) => {
+    await user.click(input(FlightSearchBoxIds.Origin));
+    await user.type(input(FlightSearchBoxIds.Origin), 'new york');
+    await user.click(await screen.findByTestId('John F. Kennedy International', {}, LONG));
+    await user.click(input(FlightSearchBoxIds.Destination));
+    await user.type(input(FlightSearchBoxIds.Destination), 'paris');
+    await user.click(await screen.findByTestId('Charles de Gaulle', {}, LONG));
+  };
+
+  it('creates the round trip’s offer request from the chosen airports and opens its first results page', async () => {
+    const create = vi.spyOn(travelApiReal.flightBooking, 'createFlightOfferRequest');
+    const { user } = await openSearch();
+    await waitFor(() =>
+      expect(screen.getByTestId(FlightSearchCriteriaIds.Problem)).toHaveTextContent(
+        'Choose where you are flying from.',
+      ),
+    );
+    await chooseAirports(user);
+    const [outbound, inbound] = useSearchCriteriaStore.getState().flightSearchCriteria.slices!;
+    // The way back mirrors the way out.
+    expect(inbound).toMatchObject({ originAirportIataCode: 'CDG', destinationAirportIataCode: 'JFK' });
+
+    await user.click(screen.getByRole('button', { name: 'Search flights' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.FlightSearch), LONG);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sliceNumber: 0 });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0][0]).toMatchObject({
+      origin_iata_code: 'JFK',
+      destination_iata_code: 'CDG',
+      departure_date: outbound.departureDate,
+      return_date: inbound.departureDate,
+    });
+  }, 60_000);
+
+  it('shows a refused request with the server’s words, stays on the search and sends the same request again', async () => {
+    setFailures({ offerRequest: { status: 400, detail: 'Add your date of birth to your profile first.' } });
+    const create = vi.spyOn(travelApiReal.flightBooking, 'createFlightOfferRequest');
+    const { user } = await openSearch();
+    await chooseAirports(user);
+    await user.click(screen.getByRole('button', { name: 'Search flights' }));
+    expect(await screen.findByText('Add your date of birth to your profile first.', {}, LONG)).toBeInTheDocument();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.SearchCriteria);
+
+    setFailures({});
+    await user.click(screen.getByRole('button', { name: 'Search flights' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.FlightSearch), LONG);
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(create.mock.calls[1][0]).toEqual(create.mock.calls[0][0]);
+  }, 60_000);
+});

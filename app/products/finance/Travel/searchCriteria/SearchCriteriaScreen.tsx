@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { View } from 'react-native';
+
+import { CorvantaScreen } from '#/platform/screen';
+
+import { useThemedStyle } from '#/fenwix-mobile';
+import { InputSegmentedControl } from '#/fenwix-mobile/InputSegmentedControl';
+
+import { TripType } from '../fe-shared-travel/enums';
+import { getUpdatedSlicesForTripType } from '../fe-shared-travel/flights/criteria';
+import type { FlightSearchCriteria } from '../fe-shared-travel/flights/types';
+import type { SearchCriteriaDefaultValues, SearchCriteriaParams, SearchCriteriaTab } from '../navigation/types';
+import { MOBILE_TRAVEL_TRANS_NS, SEARCH_CRITERIA_TABS } from '../travel/constants';
+import { useSearchCriteriaStore } from '../travel/stores';
+import { SearchCriteriaStyles } from '../travel/styles';
+import { useTravelTranslation } from '../travel/translation';
+import { CarSearchCriteriaBox } from './CarSearchCriteriaBox';
+import { FlightSearchCriteriaForm } from './FlightSearchCriteriaForm';
+import { HotelSearchCriteriaBox } from './HotelSearchCriteriaBox';
+
+export const SearchCriteriaIds = { Root: 'searchCriteria', Tabs: 'searchCriteria.tabs' } as const;
+
+const TABS: readonly SearchCriteriaTab[] = [
+  SEARCH_CRITERIA_TABS.FLIGHTS,
+  SEARCH_CRITERIA_TABS.HOTELS,
+  SEARCH_CRITERIA_TABS.CARS,
+];
+
+// Route params come from links too: only a tab and a trip type the screen knows are taken.
+const tabOf = (tab: unknown): SearchCriteriaTab => TABS.find((known) => known === tab) ?? SEARCH_CRITERIA_TABS.FLIGHTS;
+const tripTypeOf = (value: unknown): TripType | undefined => Object.values(TripType).find((known) => known === value);
+
+/** The flight search a trip's "book more" opens with: its places and day on the first slice. */
+export const withDefaultValues = (
+  criteria: FlightSearchCriteria,
+  defaults: SearchCriteriaDefaultValues,
+): FlightSearchCriteria => {
+  const tripType = tripTypeOf(defaults.tripType) ?? criteria.tripType;
+  const [first, ...rest] = getUpdatedSlicesForTripType(tripType, criteria.slices ?? []);
+  const outbound = {
+    ...first,
+    originAirportIataCode: defaults.originAirportIataCode ?? first.originAirportIataCode,
+    originCity: defaults.originCity ?? first.originCity,
+    destinationAirportIataCode: defaults.destinationAirportIataCode ?? first.destinationAirportIataCode,
+    destinationCity: defaults.destinationCity ?? first.destinationCity,
+    departureDate: defaults.departureDate?.slice(0, 10) || first.departureDate,
+  };
+  return { ...criteria, tripType, slices: [outbound, ...rest] };
+};
+
+type Props = { route: { params?: SearchCriteriaParams } };
+
+/** Where a new booking starts: a flight, a hotel or a car search. */
+export const SearchCriteriaScreen = ({ route }: Props) => {
+  const sheet = useThemedStyle(SearchCriteriaStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.searchCriteria');
+  const params = route.params;
+  const [tab, setTab] = useState<SearchCriteriaTab>(() => tabOf(params?.tab));
+  const listRef = useRef<ScrollView | null>(null);
+
+  useEffect(() => setTab(tabOf(params?.tab)), [params?.tab]);
+
+  const defaults = params?.defaultValues;
+  useEffect(() => {
+    if (!defaults) return;
+    const { flightSearchCriteria, setFlightSearchCriteria } = useSearchCriteriaStore.getState();
+    setFlightSearchCriteria(withDefaultValues(flightSearchCriteria, defaults));
+  }, [defaults]);
+
+  return (
+    <CorvantaScreen scrollable includeSafeArea testID={SearchCriteriaIds.Root} scrollRef={listRef}>
+      <View style={sheet.tabContent}>
+        <InputSegmentedControl
+          testID={SearchCriteriaIds.Tabs}
+          value={tab}
+          onChange={setTab}
+          options={TABS.map((value) => ({ value, label: t(`tabs.${value}`) }))}
+        />
+        {tab === SEARCH_CRITERIA_TABS.FLIGHTS ? <FlightSearchCriteriaForm listRef={listRef} /> : null}
+        {tab === SEARCH_CRITERIA_TABS.HOTELS ? <HotelSearchCriteriaBox /> : null}
+        {tab === SEARCH_CRITERIA_TABS.CARS ? <CarSearchCriteriaBox /> : null}
+      </View>
+    </CorvantaScreen>
+  );
+};

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+
+import { CabinClass, TripType } from '../fe-shared-travel/enums';
+import type { FlightSearchCriteria, FlightSliceCriteria } from '../fe-shared-travel/flights/types';
+import { flightSearchProblem, toMultiCityPayload, toOneOrRoundTripCriteria } from './flightSearchPayload';
+
+const leg = (from: string, to: string, day: string): FlightSliceCriteria => ({
+  originAirportIataCode: from,
+  destinationAirportIataCode: to,
+  originCity: from,
+  destinationCity: to,
+  departureDate: day,
+});
+
+const trip = (tripType: TripType, ...slices: FlightSliceCriteria[]): FlightSearchCriteria => ({
+  tripType,
+  cabinClass: CabinClass.ECONOMY,
+  slices,
+});
+
+const TODAY = '2030-03-01';
+
+describe('flightSearchProblem', () => {
+  it.each([
+    [
+      'a complete round trip',
+      trip(TripType.ROUND_TRIP, leg('JFK', 'CDG', '2030-03-10'), leg('CDG', 'JFK', '2030-03-14')),
+      null,
+    ],
+    ['no origin', trip(TripType.ONE_WAY, leg('', 'CDG', '2030-03-10')), 'chooseOrigin'],
+    ['the same place twice', trip(TripType.ONE_WAY, leg('CDG', 'CDG', '2030-03-10')), 'samePlaces'],
+    ['a past day', trip(TripType.ONE_WAY, leg('JFK', 'CDG', '2030-02-27')), 'pastDate'],
+    [
+      'a return before the way out',
+      trip(TripType.ROUND_TRIP, leg('JFK', 'CDG', '2030-03-10'), leg('CDG', 'JFK', '2030-03-09')),
+      'datesOutOfOrder',
+    ],
+    ['a multi-city trip of one leg', trip(TripType.MULTI_CITY, leg('JFK', 'CDG', '2030-03-10')), 'addFlight'],
+    // A one-way search ignores the return slice the store still holds.
+    ['one way over a stale return', trip(TripType.ONE_WAY, leg('JFK', 'CDG', '2030-03-10'), leg('', '', '')), null],
+  ])('%s', (_case, criteria, problem) => {
+    expect(flightSearchProblem(criteria, TODAY)).toBe(problem);
+  });
+});
+
+describe('the offer request', () => {
+  it('sends a one-way search without a return day, a round trip with one', () => {
+    const out = leg('JFK', 'CDG', '2030-03-10');
+    const back = leg('CDG', 'JFK', '2030-03-14');
+    expect(toOneOrRoundTripCriteria(trip(TripType.ONE_WAY, out, back)).returnDate).toBeUndefined();
+    expect(toOneOrRoundTripCriteria(trip(TripType.ROUND_TRIP, out, back))).toMatchObject({
+      originAirportIataCode: 'JFK',
+      destinationAirportIataCode: 'CDG',
+      departureDate: '2030-03-10',
+      returnDate: '2030-03-14',
+    });
+  });
+
+  it('sends a multi-city trip leg by leg, in order', () => {
+    const criteria = trip(TripType.MULTI_CITY, leg('LIS', 'BER', '2030-03-10'), leg('BER', 'LHR', '2030-03-12'));
+    expect(toMultiCityPayload(criteria)).toEqual({
+      slices: [
+        { origin_iata_code: 'LIS', destination_iata_code: 'BER', departure_date: '2030-03-10' },
+        { origin_iata_code: 'BER', destination_iata_code: 'LHR', departure_date: '2030-03-12' },
+      ],
+    });
+  });
+});
