@@ -62,6 +62,49 @@ describe('stand-in travel trips and flights', () => {
     expect([1, 2, 3].map(() => call('GET', detailsPath)[0])).toEqual([409, 409, 200]);
   });
 
+  it('offers a flight out of policy and one needing approval, whose details carry both slices and the approval', () => {
+    const id = roundTrip();
+    const slice0 = `/travel/v1/flight-offer-requests/${id}/flights/slices/0/`;
+    let out;
+    for (let poll = 0; poll < 3; poll += 1) out = call('POST', slice0, {})[1];
+    const [inPolicy, overLimit] = out.results[0].standard;
+    expect([inPolicy.in_policy, overLimit.in_policy]).toEqual([true, false]);
+    let back;
+    for (let poll = 0; poll < 3; poll += 1)
+      back = call('POST', out.links.next_slice, { slice_filters: [{ slice_hash: overLimit.outbound_slice_hash }] })[1];
+    const needsApproval = back.results[0].standard.find(
+      (offer: { is_approval_required?: boolean }) => offer.is_approval_required,
+    );
+    const path = needsApproval.links.flight_offer_details;
+    for (let poll = 0; poll < 2; poll += 1) call('GET', path);
+    const [, details] = call('GET', path);
+    expect(details.slices.map((slice: { id: string }) => slice.id)).toEqual([
+      overLimit.active_slice.id,
+      needsApproval.active_slice.id,
+    ]);
+    expect(details).toMatchObject({ offer_in_policy: false, approval_action: { type: 'ACTIVE' } });
+  });
+
+  it('answers every offer’s details as expired while the switch is on', () => {
+    const setExpired = travelFlightControls.find(
+      ([method, name]) => method === 'POST' && name === 'travel-offer-expired',
+    )![2] as (body: unknown) => [number, unknown];
+    const [, created] = call('POST', '/travel/v1/flight-offer-requests/', {
+      origin_iata_code: 'LHR',
+      destination_iata_code: 'BER',
+      departure_date: '2030-04-02',
+    });
+    const slice0 = `/travel/v1/flight-offer-requests/${created.flight_offer_request_id}/flights/slices/0/`;
+    let done;
+    for (let poll = 0; poll < 3; poll += 1) done = call('POST', slice0, {})[1];
+    const path = done.results[0].standard[0].links.flight_offer_details;
+    expect(setExpired({ expired: 'yes' })[0]).toBe(400);
+    expect(setExpired({ expired: true })[0]).toBe(200);
+    expect(call('GET', path)[0]).toBe(410);
+    setExpired({ expired: false });
+    expect(call('GET', path)[0]).toBe(409);
+  });
+
   it('runs a booking workflow: executing twice, then completed with the booking', () => {
     const [, started] = call('POST', '/travel/v1/flight-bookings/workflows/', {
       trip_id: 'trip_paris_001',

@@ -34,7 +34,11 @@ import { useTravelTranslation } from '../travel/translation';
 import { TypographyV2 } from '../ui';
 import { FlightResultCard } from './components/FlightResultCard';
 import { FlightResultsSkeleton, FlightResultsSkeletonFooter } from './components/FlightResultsSkeleton';
-import { FlightResultsStyles, FlightSearchStyles } from './components/flightCards.styles';
+import {
+  FlightResultsStyles,
+  FlightSearchPreapprovalInfoStyles,
+  FlightSearchStyles,
+} from './components/flightCards.styles';
 import { FlightFiltersBar } from './filters/FlightFiltersBar';
 import { FlightFiltersContextProvider } from './filters/FlightFiltersContext';
 import type { FilterOption, FlightFilterProps } from './filters/FlightFiltersContext';
@@ -51,6 +55,7 @@ export const FlightSearchScreenIds = {
   Empty: 'FlightSearch.Empty',
   Error: 'FlightSearch.Error',
   NoSearch: 'FlightSearch.NoSearch',
+  Preapproval: 'FlightSearch.Preapproval',
 } as const;
 
 type SearchNavigation = {
@@ -135,6 +140,22 @@ const toFilterInputs = (block: Record<string, unknown> | undefined) => {
     layoverAirports: airports('disallow_layovers_at'),
     airlines: optionsOf(block?.airlines),
   };
+};
+
+/** Under an approved pre-approval the traveller books what was approved. */
+const PreapprovalInfo = () => {
+  const sheet = useThemedStyle(FlightSearchPreapprovalInfoStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.flightSearchResults.preapproval');
+  return (
+    <View style={sheet.container} testID={FlightSearchScreenIds.Preapproval}>
+      <View style={sheet.titles}>
+        <TypographyV2 style={sheet.title}>{t('title')}</TypographyV2>
+        <TypographyV2 style={sheet.caption} numberOfLines={null}>
+          {t('caption')}
+        </TypographyV2>
+      </View>
+    </View>
+  );
 };
 
 /**
@@ -419,6 +440,11 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
                       selectedOfferSnapshots={selectedOfferSnapshots}
                       onButtonPress={popTo}
                     />
+                  </View>
+                ) : null}
+                {context.preapprovalRequest?.id && !context.forceSkipPreapprovalFlow ? (
+                  <View style={resultsSheet.listItem}>
+                    <PreapprovalInfo />
                   </View>
                 ) : null}
                 <View style={resultsSheet.header}>

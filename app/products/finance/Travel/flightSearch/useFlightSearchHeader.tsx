@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 import { formatTravelDate } from '../fe-shared-travel/dates';
 import { TripType } from '../fe-shared-travel/enums';
@@ -7,7 +8,7 @@ import type { TravelHeaderProps } from '../navigation/TravelAppBar';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
 
-type HeaderNavigation = { setOptions: (options: { header: (props: TravelHeaderProps) => React.ReactNode }) => void };
+type HeaderNavigation = { setOptions: (options: { header: (props: TravelHeaderProps) => ReactNode }) => void };
 
 const TITLE_KEYS: Partial<Record<string, string>> = {
   [TripType.ONE_WAY]: 'oneWay',

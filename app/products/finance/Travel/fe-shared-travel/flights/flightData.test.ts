@@ -5,7 +5,6 @@ import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 import { BaggageType, ServiceType } from '../enums';
 import { useBaggageInfoV2 } from './baggage';
 import { useFlightBookingAndTripDetailsFetchQuery } from './booking';
-import { useFlightOfferDetails } from './offerDetails';
 import { useSeatMapsQuery } from './seatMaps';
 import type { FlightOfferDetails, FlightService } from './types';
 
@@ -13,20 +12,6 @@ const details = (id: string) =>
   ({ external_id: id, flight_offer_request_id: 'ofr_1', slices: [] }) as FlightOfferDetails;
 
 describe('flight data through the travel cache', () => {
-  it('loads the details once per path and keeps them when a later load fails', async () => {
-    const getByPath = vi.fn().mockResolvedValueOnce(details('off_1')).mockRejectedValueOnce(new Error('down'));
-    const api = { getByPath };
-    const { result, rerender } = await renderHook(({ path }: { path?: string }) => useFlightOfferDetails(path, api), {
-      initialProps: { path: undefined as string | undefined },
-    });
-    expect(getByPath).not.toHaveBeenCalled();
-    rerender({ path: '/travel/v1/a/' });
-    await waitFor(() => expect(result.current.flightOfferDetails?.external_id).toBe('off_1'));
-    rerender({ path: '/travel/v1/b/' });
-    await waitFor(() => expect(result.current.hasError).toBe(true));
-    expect(result.current.flightOfferDetails?.external_id).toBe('off_1');
-  });
-
   it('asks for seat maps only with a path, and reads the limit and the maps', async () => {
     const getSeatMaps = vi.fn(async () => ({
       seat_maps: [{ cabins: [] }],

@@ -32,12 +32,7 @@ export {
   useReturningFlights,
 } from './search';
 export type { FlightSearchPollResult, FlightSearchState } from './search';
-export {
-  OFFER_EXPIRED_STATUS_CODES,
-  useFlightOfferDetails,
-  useFlightOfferDetailsPolling,
-  useOfferDetailsPolling,
-} from './offerDetails';
+export { OFFER_EXPIRED_STATUS_CODES, useFlightOfferDetailsPolling, useOfferDetailsPolling } from './offerDetails';
 export {
   getSelectedSeats,
   useSeatMap,

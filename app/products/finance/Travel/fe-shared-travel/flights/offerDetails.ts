@@ -16,33 +16,6 @@ const statusOf = (error: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
-/** Loads an offer's details once; a failure sets `hasError` and keeps what was there. */
-export const useFlightOfferDetails = (
-  path: string | null | undefined,
-  api: { getByPath: (path: string) => Promise<unknown> },
-) => {
-  const [flightOfferDetails, setFlightOfferDetails] = useState<FlightOfferDetails | undefined>(undefined);
-  const [hasError, setHasError] = useState(false);
-  useEffect(() => {
-    if (!path) return undefined;
-    let current = true;
-    api.getByPath(path).then(
-      (details) => {
-        if (!current) return;
-        setFlightOfferDetails(details as FlightOfferDetails);
-        setHasError(false);
-      },
-      () => {
-        if (current) setHasError(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [api, path]);
-  return { flightOfferDetails, hasError };
-};
-
 export interface UseOfferDetailsPollingOptions<Details> {
   updateOfferDetails?: (details: Details) => void;
   getOfferDetails: () => Promise<Details | null | undefined>;

@@ -5,15 +5,14 @@ import { Label, useThemedStyle } from '#/fenwix-mobile';
 import { FlightBadge } from '../../fe-shared-travel/enums';
 import { filterSearchFlightBadges } from '../../fe-shared-travel/flights/search';
 import type { FlightOffer } from '../../fe-shared-travel/flights/types';
-import { FlightCardBasicInfo } from '../../travel/bookingComponents/FlightCardBasicInfo';
 import { flightNumber } from '../../travel/bookingComponents/flightTimes';
 import { PriceWithBadges } from '../../travel/bookingComponents/PriceWithBadges';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import { PaddedCard } from '../../ui';
 import { AirlineLogo } from './AirlineLogo';
-import { FlightCardTime } from './FlightCardTime';
 import { FlightCardStyles } from './flightCards.styles';
+import { FlightSummary } from './FlightSummary';
 
 export const FlightResultCardIds = {
   Root: (id: string) => `FlightResultCard.${id}`,
@@ -36,7 +35,6 @@ export const FlightResultCard = ({ offer, onSelect }: FlightResultCardProps) => 
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.flightResultCard');
   const slice = offer.active_slice;
   const first = slice?.segments[0];
-  const last = slice?.segments.at(-1);
   const testID = FlightResultCardIds.Root(offer.external_id);
   return (
     <Pressable accessibilityRole="button" onPress={() => onSelect(offer)} testID={testID}>
@@ -50,8 +48,7 @@ export const FlightResultCard = ({ offer, onSelect }: FlightResultCardProps) => 
                 flightNumber={flightNumber(first) || undefined}
               />
             ) : null}
-            {first && last ? <FlightCardTime fromDate={first.departing_at} toDate={last.arriving_at} /> : null}
-            {slice ? <FlightCardBasicInfo flightSlice={slice} /> : null}
+            {slice ? <FlightSummary flightSlice={slice} /> : null}
           </View>
         </View>
         <View style={sheet.expanded}>

@@ -5,14 +5,13 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { FlightRefundPolicy } from '../../fe-shared-travel/enums';
 import type { FareCondition, FlightSlice } from '../../fe-shared-travel/flights/types';
 import { formatPrice } from '../../fe-shared-travel/money';
-import { FlightCardBasicInfo } from '../../travel/bookingComponents/FlightCardBasicInfo';
 import { flightNumber } from '../../travel/bookingComponents/flightTimes';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import { TypographyV2 } from '../../ui';
 import { AirlineLogo } from './AirlineLogo';
-import { FlightCardTime } from './FlightCardTime';
 import { SelectedFlightCardStyles } from './flightCards.styles';
+import { FlightSummary } from './FlightSummary';
 import { findRefundConditionAcrossSources } from './refundTerms';
 
 export const SelectedFlightCardIds = {
@@ -65,7 +64,6 @@ export const SelectedFlightCard = ({
   const refund = refundText(t, refundPolicy, condition);
   const confirmation = flightSlice.confirmation_number as string | null | undefined;
   const first = flightSlice.segments[0];
-  const last = flightSlice.segments.at(-1);
   return (
     <View
       style={[sheet.card, noBottomRadius && sheet.noBottomRadius, noTopBorder && sheet.noTopBorder]}
@@ -85,8 +83,7 @@ export const SelectedFlightCard = ({
               flightNumber={flightNumber(first) || undefined}
             />
           ) : null}
-          {first && last ? <FlightCardTime fromDate={first.departing_at} toDate={last.arriving_at} /> : null}
-          <FlightCardBasicInfo flightSlice={flightSlice} />
+          <FlightSummary flightSlice={flightSlice} />
         </View>
         {confirmation ? (
           <View style={sheet.confirmationContainer} testID={`${testID}.Confirmation`}>

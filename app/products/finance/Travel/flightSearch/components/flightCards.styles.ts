@@ -1,8 +1,5 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-/** The width of the vertical line of a flight itinerary. */
-export const lineSize = 1;
-
 export const FlightSearchStyles = buildThemedStyleFactory((t) => ({
   container: { flex: 1, backgroundColor: t.colorSurface, paddingHorizontal: t.space400 },
   selectedSlices: { marginTop: t.space400 },
@@ -12,6 +9,8 @@ export const FlightSearchStyles = buildThemedStyleFactory((t) => ({
 export const FlightSearchPreapprovalInfoStyles = buildThemedStyleFactory((t) => ({
   container: { marginTop: t.space400 },
   titles: { gap: t.space100 },
+  title: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
+  caption: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
 }));
 
 export const FlightResultsStyles = buildThemedStyleFactory((t) => ({
@@ -29,6 +28,7 @@ export const FlightCardStyles = buildThemedStyleFactory((t) => ({
   expanded: { marginTop: t.space300, gap: t.space300 },
   fareOptions: { gap: t.space200 },
   notice: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
+  summary: { gap: t.space100, marginTop: t.space200 },
 }));
 
 export const FlightCardTimeStyles = buildThemedStyleFactory((t) => ({
