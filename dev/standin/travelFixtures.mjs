@@ -246,7 +246,9 @@ export const tripAccountingProperties = () => ({
 });
 
 export const paymentMethods = () => ({
+  // Billing the company directly comes first: it is the offers' default.
   options: [
+    { type: 'GENERATED_CORPORATE_CARD', name: 'Bill to company', id: 'pm_company_direct' },
     { type: 'PERSONAL_CREDIT_CARD', name: 'Visa ending 4242', id: 'pm_personal_4242' },
     { type: 'EXISTING_CORPORATE_CARD', name: 'Company card ending 1881', id: 'pm_corporate_1881' },
   ],

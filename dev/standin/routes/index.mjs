@@ -48,6 +48,7 @@ import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
 import { travelCheckoutControls, travelCheckoutRoutes } from './travelCheckout.mjs';
 import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
+import { travelPaymentControls, travelPaymentRoutes } from './travelPayments.mjs';
 import { travelProfileControls, travelProfilePublicRoutes, travelProfileRoutes } from './travelProfile.mjs';
 import { confirmTwoFactorDevice, twoFactorDeviceRoutes } from './twoFactorDevices.mjs';
 import { verificationRoutes } from './verification.mjs';
@@ -82,6 +83,7 @@ export const areaRoutes = [
   ...appRoutes,
   ...travelRoutes,
   ...travelStayRoutes,
+  ...travelPaymentRoutes,
   ...travelCarRoutes,
   ...spendRoutes,
   ...bankingRoutes,
@@ -125,6 +127,7 @@ export const areaControls = [
   ...pulseControls,
   ...benefitsControls,
   ...travelStayControls,
+  ...travelPaymentControls,
   ...travelCarControls,
   ...flexBenefitControls,
   ...travelFlightControls,

@@ -5,6 +5,7 @@
 // CORVANTA_STANDIN_FAIL="/travel/v1/access/=503" or "/travel/v1/travelers/self/=hang".
 
 import { hasTravelAccess } from './apps.mjs';
+import { carriesClearCardData, travelerSaveFailure } from './travelPayments.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 
@@ -43,7 +44,10 @@ const TRAVELERS = {
       { external_id: 'card-ada-1', last_four_digits: '4242', name: 'Ada Lovelace', provider: 'visa', is_default: true },
     ],
     preferences: { distance_unit: 'MILES' },
-    identity_documents: [],
+    identity_documents: [
+      { document_type: 'PASSPORT', document_number: 'P7788123', expires_on: '2032-05-31', issuing_country_code: 'GB' },
+      { document_type: 'KNOWN_TRAVELER_NUMBER', document_number: 'KTN4455667', issuing_country_code: 'US' },
+    ],
     airline_loyalty_programmes: [],
     airline_credits: [],
   },
@@ -52,6 +56,30 @@ const TRAVELERS = {
 // Profiles as the user has saved them in this run; the fixture until the first save.
 const saved = new Map();
 const travelerOf = (role) => structuredClone(saved.get(role.id) ?? TRAVELERS[role.id] ?? null);
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const GENDERS = ['MALE', 'FEMALE', 'NON_BINARY', 'DECLINE_TO_SELF_IDENTIFY'];
+
+/** What the server refuses in a saved profile, by field, as it answers them. */
+const profileProblems = (body) => {
+  const problems = {};
+  if (body.date_of_birth != null && !DAY.test(String(body.date_of_birth))) {
+    problems.date_of_birth = ['Give the day as YYYY-MM-DD.'];
+  }
+  if (body.gender != null && !GENDERS.includes(body.gender)) problems.gender = ['This gender is not known.'];
+  if (body.phone_number && !/^\+\d{6,15}$/.test(String(body.phone_number))) {
+    problems.phone_number = ['Give the phone number in international form, e.g. +14155550123.'];
+  }
+  const documents = Array.isArray(body.identity_documents) ? body.identity_documents : [];
+  if (documents.some((document) => !isRecord(document) || !document.document_type || !document.document_number)) {
+    problems.identity_documents = ['Each document needs its type and number.'];
+  }
+  // A stored card is its reference, network and last four digits: never the number itself.
+  if (carriesClearCardData(body.payment_cards)) {
+    problems.payment_cards = ['Card numbers are not accepted; store the card through the card service.'];
+  }
+  return problems;
+};
 
 /** A read or write of a role that may use travel; any other role is refused. */
 const forTravelRole =
@@ -83,6 +111,10 @@ export const travelRoutes = [
     /^\/travel\/v1\/travelers\/self\/?$/,
     forTravelRole((role, { body }) => {
       if (!isRecord(body)) return [400, { detail: 'Send the whole traveller profile as a JSON object.' }];
+      const failure = travelerSaveFailure();
+      if (failure) return failure;
+      const problems = profileProblems(body);
+      if (Object.keys(problems).length) return [400, problems];
       const current = travelerOf(role);
       // The profile is replaced whole; its id stays the server's.
       const next = { ...body, id: current?.id ?? `trv-${role.id}` };
