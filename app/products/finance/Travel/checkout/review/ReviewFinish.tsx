@@ -37,6 +37,7 @@ import {
   useRoleAccountingPropertiesQuery,
   useTripAccountingPropertiesQuery,
 } from '../accounting';
+import { LoyaltyProgramsModal } from '../../loyalty';
 import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
 import type { SelectedPaymentItem } from '../../payment';
 import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
@@ -252,6 +253,14 @@ export const ReviewFinish = ({
               <FlightCheckoutTravelerInformation
                 travelerInfoFormData={travelerInfoFormData}
                 setTravelerInfoFormData={setTravelerInfoFormData}
+                renderLoyaltyModal={(modal) => (
+                  <LoyaltyProgramsModal
+                    {...modal}
+                    selfTraveler={modal.selfTraveler as never}
+                    travelerInfoFormData={modal.travelerInfoFormData as never}
+                    setTravelerInfoFormData={modal.setTravelerInfoFormData as never}
+                  />
+                )}
               />
             </View>
             <View style={sheet.section}>
