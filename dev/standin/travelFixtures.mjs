@@ -256,7 +256,11 @@ export const paymentMethods = () => ({
 
 // --- The flight search --------------------------------------------------------------------------
 
-/** The offers of one slice of a search: two on the way out, one on the way back. */
+// An evening flight across the ocean lands the next morning.
+const landingDay = (day, [departs, lands]) =>
+  lands < departs ? new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10) : day;
+
+/** The offers of one slice of a search: two each way. */
 export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
   const from = sliceNumber === 0 ? request.origin : request.destination;
   const to = sliceNumber === 0 ? request.destination : request.origin;
@@ -267,7 +271,7 @@ export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
       external_id: id,
       outbound_slice_hash: `hash_${requestId}_${index}`,
       active_slice: slice(`sl_${id}`, from, to, [
-        segment(`seg_${id}`, from, to, `${day}T${hours[0]}:00-04:00`, `${day}T${hours[1]}:00+01:00`),
+        segment(`seg_${id}`, from, to, `${day}T${hours[0]}:00-04:00`, `${landingDay(day, hours)}T${hours[1]}:00+01:00`),
       ]),
       total_price: usd(price),
       base_price: usd(Math.round(price * 0.85 * 100) / 100),

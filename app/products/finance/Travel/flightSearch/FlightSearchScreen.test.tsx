@@ -55,7 +55,7 @@ const posts = () => vi.spyOn(corvantaApiClient, 'post');
 const bodiesTo = (spy: ReturnType<typeof posts>, pattern: RegExp) =>
   spy.mock.calls.filter(([path]) => pattern.test(String(path))).map(([, body]) => body as Record<string, unknown>);
 
-const resultCards = () => screen.getAllByTestId(/^FlightResultCard\.[^.]+$/);
+const resultCards = () => screen.getAllByTestId(/^FlightResultCard\.[^.]+\.Card\.Root\.Pressable\.Root$/);
 
 describe('the flight search results', () => {
   useSignedInStandin({ previewOrigin: window.location.origin });
@@ -94,7 +94,7 @@ describe('the flight search results', () => {
       { refund_policy: 'FULLY_REFUNDABLE', conditions: [] },
     ]);
 
-    const onWayBack = screen.getAllByTestId(/^FlightResultCard\.[^.]+$/).filter((card) => card.isConnected);
+    const onWayBack = resultCards();
     await userEvent.click(onWayBack.at(-2)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.TravelerInfo));
     expect(useFlightSearchStore.getState().selectedOfferSnapshots).toHaveLength(2);

@@ -32,6 +32,7 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
 import { useTravelTranslation } from '../travel/translation';
 import { TypographyV2 } from '../ui';
+import { searchedSlices, toMultiCityPayload, toOneOrRoundTripCriteria } from '../searchCriteria/flightSearchPayload';
 import { FlightResultCard } from './components/FlightResultCard';
 import { FlightResultsSkeleton, FlightResultsSkeletonFooter } from './components/FlightResultsSkeleton';
 import {
@@ -88,11 +89,8 @@ export const offersOf = (results: readonly FlightOfferResult[]): { offer: Flight
 };
 
 /** The slices of the trip the criteria describe: one, two or one per leg. */
-export const criteriaSliceCount = (criteria: FlightSearchCriteria): number => {
-  if (criteria.tripType === TripType.ONE_WAY) return 1;
-  if (criteria.tripType === TripType.ROUND_TRIP) return 2;
-  return Math.max(1, criteria.slices?.length ?? 0);
-};
+export const criteriaSliceCount = (criteria: FlightSearchCriteria): number =>
+  Math.max(1, searchedSlices(criteria).length);
 
 /** The airports a page searches between: the way back swaps the outbound ends. */
 const placesOf = (criteria: FlightSearchCriteria, sliceNumber: number) => {
@@ -308,19 +306,10 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
     startingRequest.current = true;
     const start =
       criteria.tripType === TripType.MULTI_CITY
-        ? createFlightOfferRequest({
-            slices: (criteria.slices ?? []).map((leg) => ({
-              origin_iata_code: leg.originAirportIataCode,
-              destination_iata_code: leg.destinationAirportIataCode,
-              departure_date: leg.departureDate,
-            })),
-            cabin_class: criteria.cabinClass,
-          }).then(({ flight_offer_request_id }) => context.updateOfferRequestId(flight_offer_request_id))
-        : returning.handleSearchStart({
-            ...criteria,
-            ...(criteria.slices?.[0] ?? {}),
-            returnDate: criteria.tripType === TripType.ROUND_TRIP ? tripDates(criteria).endDate : undefined,
-          });
+        ? createFlightOfferRequest(toMultiCityPayload(criteria)).then(({ flight_offer_request_id }) =>
+            context.updateOfferRequestId(flight_offer_request_id),
+          )
+        : returning.handleSearchStart(toOneOrRoundTripCriteria(criteria));
     start.catch((error: unknown) => {
       startingRequest.current = false;
       onTravelerDataError(error);

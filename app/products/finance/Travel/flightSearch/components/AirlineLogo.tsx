@@ -2,9 +2,10 @@ import { View } from 'react-native';
 
 import { copyToClipboard } from '#/platform/nativeHelpers';
 
-import { useThemedStyle } from '#/fenwix-mobile';
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Image } from '#/fenwix-mobile/Image';
 
-import { CopyButton, ImageWithFallback, TypographyV2 } from '../../ui';
+import { CopyButton, IconV2, TypographyV2 } from '../../ui';
 import { TripSliceItineraryStyles } from '../../travel/styles/trips.styles';
 
 export const AirlineLogoIds = {
@@ -23,9 +24,14 @@ export type AirlineLogoProps = {
 /** The airline's logo and name, with the flight number to copy when there is one. */
 export const AirlineLogo = ({ airlineLogo, marketingAirlineName, flightNumber }: AirlineLogoProps) => {
   const sheet = useThemedStyle(TripSliceItineraryStyles);
+  const theme = useTheme();
   return (
     <View style={sheet.airlineLogoRow}>
-      <ImageWithFallback image={airlineLogo} style={sheet.airlineLogoImage} contentFit="contain" supportsSvgCss />
+      {airlineLogo ? (
+        <Image source={{ uri: airlineLogo }} style={sheet.airlineLogoImage} contentFit="contain" supportsSvgCss />
+      ) : (
+        <IconV2 type="travelOutline" color={theme.colorOnSurfaceVariant} size={theme.size600} />
+      )}
       <View style={sheet.airlineTexts}>
         <TypographyV2 style={sheet.fareRulesTitle} testID={AirlineLogoIds.Name}>
           {marketingAirlineName ?? ''}

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Label, useThemedStyle } from '#/fenwix-mobile';
 
@@ -37,29 +37,27 @@ export const FlightResultCard = ({ offer, onSelect }: FlightResultCardProps) => 
   const first = slice?.segments[0];
   const testID = FlightResultCardIds.Root(offer.external_id);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onSelect(offer)} testID={testID}>
-      <PaddedCard>
-        <View style={sheet.row}>
-          <View style={sheet.basicInfo}>
-            {first ? (
-              <AirlineLogo
-                airlineLogo={first.marketing_carrier?.logo_symbol_url}
-                marketingAirlineName={first.marketing_carrier?.name}
-                flightNumber={flightNumber(first) || undefined}
-              />
-            ) : null}
-            {slice ? <FlightSummary flightSlice={slice} /> : null}
-          </View>
-        </View>
-        <View style={sheet.expanded}>
-          <PriceWithBadges price={offer.total_price} badges={badgesOf(offer)} testID={`${testID}.Price`} />
-          {offer.is_approval_required ? (
-            <View style={sheet.fareOptions}>
-              <Label appearance="infoTint">{t('approvalRequired')}</Label>
-            </View>
+    <PaddedCard onPress={() => onSelect(offer)} testID={testID}>
+      <View style={sheet.row}>
+        <View style={sheet.basicInfo}>
+          {first ? (
+            <AirlineLogo
+              airlineLogo={first.marketing_carrier?.logo_symbol_url}
+              marketingAirlineName={first.marketing_carrier?.name}
+              flightNumber={flightNumber(first) || undefined}
+            />
           ) : null}
+          {slice ? <FlightSummary flightSlice={slice} /> : null}
         </View>
-      </PaddedCard>
-    </Pressable>
+      </View>
+      <View style={sheet.expanded}>
+        <PriceWithBadges price={offer.total_price} badges={badgesOf(offer)} testID={`${testID}.Price`} />
+        {offer.is_approval_required ? (
+          <View style={sheet.fareOptions}>
+            <Label appearance="infoTint">{t('approvalRequired')}</Label>
+          </View>
+        ) : null}
+      </View>
+    </PaddedCard>
   );
 };
