@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { buildThemedStyleFactory, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { BulletList } from './BulletList';
 import { IconV2 } from './IconV2';
@@ -45,8 +45,9 @@ export const SelectableCardIds = { Chevron: 'SelectableCard.Chevron' } as const;
 export const SelectableCard = ({ icon, title, subtitle, description, onPress, testID }: SelectableCardProps) => {
   const sheet = useThemedStyle(SelectableCardStyles);
   const theme = useTheme();
-  const body = (
-    <PaddedCard>
+  // The card itself takes the press: a pressable around it would lose the press to the card.
+  return (
+    <PaddedCard onPress={onPress} accessibilityRole={onPress ? 'button' : undefined} testID={testID}>
       <View style={sheet.row}>
         <View style={sheet.iconFrame}>
           <IconV2 type={icon} size={20} color={theme.colorOnSurface} />
@@ -69,12 +70,5 @@ export const SelectableCard = ({ icon, title, subtitle, description, onPress, te
         </View>
       ) : null}
     </PaddedCard>
-  );
-  return onPress ? (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
-      {body}
-    </Pressable>
-  ) : (
-    <View testID={testID}>{body}</View>
   );
 };
