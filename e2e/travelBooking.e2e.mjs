@@ -30,7 +30,7 @@ const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const previewOrigin = new URL(servers.previewUrl).origin;
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  const { byId, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
   const button = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
   const workflowsStarted = () =>
@@ -46,15 +46,19 @@ const run = async () => {
   };
 
   /** From the travel home to the review: a round trip, both flights, and the traveller confirmed. */
-  const reachReview = async ({ beforeTraveller } = {}) => {
+  const reachReview = async ({ fillAirports = false } = {}) => {
     await pressable('TravelDashboard.BookTrip').click();
-    await airport('Origin', 'new york', 'John F. Kennedy International');
-    await airport('Destination', 'paris', 'Charles de Gaulle');
+    // The search keeps the last trip's airports; the first time they are chosen from the suggestions.
+    if (fillAirports) {
+      await airport('Origin', 'new york', 'John F. Kennedy International');
+      await airport('Destination', 'paris', 'Charles de Gaulle');
+    }
     await button('Search flights').click();
     // Each slice's first offer is the cheapest and in policy; the search is done once its last one shows.
     // A pick is pressed once the slice's results have all come in; its page then gives way to the next.
     const pick = async (slice, count, next) => {
-      const card = (index) => byId(`FlightResultCard.off_${slice.requestId}_${slice.number}_${index}`);
+      const card = (index) =>
+        byId(`FlightResultCard.off_${slice.requestId}_${slice.number}_${index}.Card.Root.Pressable.Root`);
       await card(count - 1).waitFor();
       await card(0).click();
       await next.waitFor();
@@ -63,6 +67,7 @@ const run = async () => {
     await until(async () => {
       const id = await page
         .locator('[data-testid^="FlightResultCard.off_"]')
+        .filter({ visible: true })
         .first()
         .getAttribute('data-testid', { timeout: 1000 })
         .catch(() => null);
@@ -74,23 +79,30 @@ const run = async () => {
       2,
       page.getByText('Flights from Paris to New York').filter({ visible: true }).first(),
     );
-    await pick({ requestId, number: 1 }, 2, byId('travelerForm'));
-    await beforeTraveller?.();
+    await pick({ requestId, number: 1 }, 2, byIdOrBelow('travelerForm'));
     await button('Continue').click();
   };
 
   const fillReview = async () => {
     await byId('ReviewFinish').waitFor();
-    const tripName = page.locator('[data-testid^="tripName"] input').first();
+    // A review left before stays drawn underneath: only what shows counts.
+    const tripName = page.locator('[data-testid^="tripName"] input').filter({ visible: true }).first();
     await tripName.fill('Paris client visit');
-    await page.locator('[data-testid^="tripPurpose"][data-testid$="InputBoxText.Content"]').first().click();
+    await page
+      .locator('[data-testid^="tripPurpose"][data-testid$="InputBoxText.Content"]')
+      .filter({ visible: true })
+      .first()
+      .click();
     await page.getByText('Client meeting', { exact: true }).filter({ visible: true }).first().click();
     // Billed to the company, chosen in the payment sheet.
     await pressable('paymentMethod.chosen').click();
     await pressable('paymentMethod.billToCompany').click();
     await pressable('TravelModal.HeaderButton').click();
     await page.getByText('Bill to your company').filter({ visible: true }).first().waitFor();
-    const terms = page.locator('[data-testid^="termsAndConditions"][role="checkbox"]').first();
+    const terms = page
+      .locator('[data-testid^="termsAndConditions"][role="checkbox"]')
+      .filter({ visible: true })
+      .first();
     if ((await terms.getAttribute('aria-checked')) !== 'true') await terms.click();
     return tripName;
   };
@@ -108,7 +120,7 @@ const run = async () => {
     await byId('TravelDashboard').waitFor();
     log('Travel opens from the hub');
 
-    await reachReview();
+    await reachReview({ fillAirports: true });
     await fillReview();
     await button('Book').click();
     await byId('FlightBookingSuccess.Title').filter({ hasText: 'You’re booked' }).waitFor();
@@ -129,7 +141,7 @@ const run = async () => {
 
     await standinControl(servers.standinUrl, 'travel-booking-fails', { off: true });
     await pressable('TravelAppBar.AppBar.BackIcon').click();
-    await byId('travelerForm').waitFor();
+    await byIdOrBelow('travelerForm').waitFor();
     await standinControl(servers.standinUrl, 'travel-offer-expired', { expired: true });
     await button('Continue').click();
     await byId('ReviewFinishScreen.Expired').waitFor();
