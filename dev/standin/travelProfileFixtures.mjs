@@ -121,3 +121,21 @@ export const loyaltyProgrammeSuggestionsFor = (query) => ({
     structuredClone(p),
   ),
 });
+
+const CAR_PROGRAMMES = [
+  {
+    vendor_code: 'QX',
+    vendor_name: 'Quickwheel Rentals',
+    programme_name: 'Quickwheel Express',
+    logo_url: 'http://assets.example.com/cars/quickwheel.png',
+  },
+  {
+    vendor_code: 'RV',
+    vendor_name: 'Roadvale',
+    programme_name: '',
+    logo_url: 'https://assets.example.com/cars/roadvale.png',
+  },
+];
+
+/** The car rental firms' programmes a traveller can add a membership of. */
+export const carLoyaltyProgrammeSuggestions = () => ({ programmes: structuredClone(CAR_PROGRAMMES) });

@@ -36,6 +36,33 @@ describe('stand-in travel trips and flights', () => {
     expect(call('GET', '/travel/v1/trips/?is_cancelled=false&states=UPCOMING,CURRENT')[1].total_trip_count).toBe(2);
   });
 
+  it.each([
+    ['a city code', { origin_iata_code: 'NYC', destination_iata_code: 'PAR', departure_date: '2030-03-10' }, 201],
+    [
+      'multi-city legs',
+      {
+        slices: [
+          { origin_iata_code: 'LHR', destination_iata_code: 'BER', departure_date: '2030-03-10' },
+          { origin_iata_code: 'BER', destination_iata_code: 'CDG', departure_date: '2030-03-12' },
+        ],
+      },
+      201,
+    ],
+    [
+      'a leg to nowhere',
+      {
+        slices: [
+          { origin_iata_code: 'LHR', destination_iata_code: 'BER', departure_date: '2030-03-10' },
+          { origin_iata_code: 'BER', destination_iata_code: 'ZZZ', departure_date: '2030-03-12' },
+        ],
+      },
+      400,
+    ],
+    ['a single multi-city leg', { slices: [{ origin_iata_code: 'LHR', destination_iata_code: 'BER' }] }, 400],
+  ])('creates an offer request from %s, or refuses it', (_case, body, status) => {
+    expect(call('POST', '/travel/v1/flight-offer-requests/multi-city/', body)[0]).toBe(status);
+  });
+
   it('refuses a user without travel', () => {
     expect(call('GET', '/travel/v1/trips/', undefined, 'lena@example.com')[0]).toBe(403);
   });

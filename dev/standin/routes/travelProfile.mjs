@@ -1,5 +1,5 @@
 // The travel search boxes' suggestions (airports by city, places for hotels and cars), airlines by
-// their codes, the airlines' loyalty programmes, and sending a stay's card authorisation form again.
+// their codes, the airlines' and car rental firms' loyalty programmes, and sending a stay's card authorisation form again.
 // Fixtures in travelProfileFixtures.mjs; a role without travel is refused with 403.
 //
 // The resend takes a signed-out request for the showcase's own stay bookings (ids starting with
@@ -13,6 +13,7 @@
 import {
   airlinesFor,
   airportSuggestionsFor,
+  carLoyaltyProgrammeSuggestions,
   locationSuggestionsFor,
   loyaltyProgrammesFor,
   loyaltyProgrammeSuggestionsFor,
@@ -114,6 +115,11 @@ export const travelProfileRoutes = [
     'GET',
     /^\/travel\/v1\/loyalty-programmes\/?$/,
     forTraveller('loyalty', ({ url }) => [200, loyaltyProgrammesFor(listParam(url, 'iata_codes'))]),
+  ],
+  [
+    'GET',
+    /^\/travel\/v1\/car-loyalty-programmes\/suggestions\/?$/,
+    forTraveller('loyalty', () => [200, carLoyaltyProgrammeSuggestions()]),
   ],
   ['POST', CCAF_PATH, forTraveller('ccafResend', ({ body }) => resend(body))],
 ];

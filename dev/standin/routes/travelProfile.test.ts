@@ -46,6 +46,12 @@ describe('stand-in travel suggestions, airlines and loyalty', () => {
     ]);
     expect(call('GET', '/travel/v1/airlines/?iata_codes=NW', undefined, 'lena@example.com')[0]).toBe(403);
   });
+
+  it('offers the car rental programmes with their vendor codes', () => {
+    const [status, reply] = call('GET', '/travel/v1/car-loyalty-programmes/suggestions/');
+    expect(status).toBe(200);
+    expect(reply.programmes.map((p: { vendor_code: string }) => p.vendor_code)).toEqual(['QX', 'RV']);
+  });
 });
 
 describe('stand-in card authorisation form resend', () => {

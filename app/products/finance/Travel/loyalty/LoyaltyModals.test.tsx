@@ -8,7 +8,8 @@ import { LoyaltyProgramKind } from '../fe-shared-travel/enums';
 import { travelApiReal } from '../travel/api';
 import { LoyaltyProgramSelectType } from '../travel/enums';
 import { travelQueryClient } from '../travel/queries/queryClient';
-import { HotelLoyaltyProgramsModal } from './LoyaltyModals';
+import { FlightBookingContextProvider } from '../fe-shared-travel/flights/FlightBookingContextProvider';
+import { HotelLoyaltyProgramsModal, LoyaltyProgramsModal } from './LoyaltyModals';
 import { LoyaltyMembershipFieldsIds } from './LoyaltyMembershipFields';
 import { RoomRatesLoyaltyBanner } from './RoomRatesLoyaltyBanner';
 import type { LoyaltyTraveler } from './saveLoyalty';
@@ -73,6 +74,54 @@ describe('the hotel programme sheet', () => {
       expect(show).toHaveBeenCalledWith({ message: 'That number is not valid.', appearance: 'error' }),
     );
     expect(props.onUpdated).not.toHaveBeenCalled();
+  });
+});
+
+describe('the airline programme sheet at flight checkout', () => {
+  it('keeps the new number in the traveller form, closes, and saves it first among the memberships', async () => {
+    const flyer: LoyaltyTraveler = {
+      id: 'trv_1',
+      loyalty_programmes: [
+        { kind: LoyaltyProgramKind.HOTEL, programme_id: 'NW', account_id: 'HOTEL-NW' },
+        { kind: LoyaltyProgramKind.AIRLINE, programme_id: 'NW', account_id: 'NW-1' },
+      ],
+    };
+    vi.spyOn(travelApiReal.flightBooking, 'getAirlinesByIataCodes').mockResolvedValue({
+      airlines: [{ iata_code: 'NW', name: 'Northwind Air', logo_symbol_url: '' }],
+    });
+    const put = vi.spyOn(travelApiReal.traveler, 'updateSelfTraveler').mockResolvedValue(flyer as never);
+    const setTravelerInfoFormData = vi.fn();
+    const refetch = vi.fn();
+    const { user } = await render(
+      <FlightBookingContextProvider initialValues={{ flightOfferDetails: { external_id: 'off_1' } as never }}>
+        <LoyaltyProgramsModal
+          isOpen
+          closeModal={vi.fn()}
+          selfTraveler={flyer}
+          travelerInfoFormData={{
+            loyaltyProgramSelectType: LoyaltyProgramSelectType.EXISTING,
+            loyaltyInputValue: 'NW',
+          }}
+          setTravelerInfoFormData={setTravelerInfoFormData}
+          refetch={refetch}
+        />
+      </FlightBookingContextProvider>,
+      { queryClient: travelQueryClient },
+    );
+    expect(await screen.findByDisplayValue('NW-1')).toBeInTheDocument();
+    await user.clear(numberInput());
+    await user.type(numberInput(), 'NW-2');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(setTravelerInfoFormData).toHaveBeenCalledWith(
+      expect.objectContaining({ airline_loyalty_programmes: { NW: 'NW-2' } }),
+    );
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    expect(put.mock.calls[0][0].loyalty_programmes).toEqual([
+      { kind: 'AIRLINE', programme_id: 'NW', account_id: 'NW-2' },
+      { kind: 'HOTEL', programme_id: 'NW', account_id: 'HOTEL-NW' },
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { getErrorText } from '#/api/network/errors';
@@ -9,9 +9,11 @@ import { InputSelect } from '#/fenwix-mobile/InputSelect';
 import { InputText } from '#/fenwix-mobile/InputText';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import { getAirlinesByIataCodes } from '../api/flightBooking';
 import { LoyaltyProgramKind } from '../fe-shared-travel/enums';
 import { getCarLoyaltyProgrammeDisplayName, STAYS_LOYALTY_PROGRAMS } from '../fe-shared-travel/loyalty';
 import type { CarLoyaltyProgramme, LoyaltyFormData, LoyaltyRate } from '../fe-shared-travel/loyalty';
+import { useAirlinesByIataCodesQuery } from '../fe-shared-travel/suggestions';
 import { getTravelApi } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
@@ -32,6 +34,9 @@ export const LoyaltyModalIds = {
   CarVendor: 'loyaltyModal.carVendor',
   CarNumber: 'loyaltyModal.carNumber',
 } as const;
+
+const uniqueById = (options: readonly ProgrammeOption[]): ProgrammeOption[] =>
+  options.filter((option, index) => options.findIndex((other) => other.id === option.id) === index);
 
 const membershipsOf = (traveler: LoyaltyTraveler | null | undefined, kind: LoyaltyProgramKind) =>
   (traveler?.loyalty_programmes ?? []).filter((membership) => membership.kind === kind);
@@ -71,12 +76,17 @@ const LoyaltySheet = ({ isOpen, closeModal, title, onSave, children }: SheetProp
   );
 };
 
-/** The form values while the sheet is open, started again from the checkout's each time it opens. */
+/**
+ * The form values while the sheet is open, started again from the checkout's each time it opens; a
+ * new record from the checkout while it is open does not undo what the traveller typed.
+ */
 const useDraft = (isOpen: boolean, formData: LoyaltyFormData | null | undefined) => {
   const [draft, setDraft] = useState<LoyaltyFormData>(formData ?? {});
+  const latest = useRef(formData);
+  latest.current = formData;
   useEffect(() => {
-    if (isOpen) setDraft(formData ?? {});
-  }, [formData, isOpen]);
+    if (isOpen) setDraft(latest.current ?? {});
+  }, [isOpen]);
   return [draft, setDraft] as const;
 };
 
@@ -160,16 +170,28 @@ export const LoyaltyProgramsModal = ({
     staleTime: Infinity,
   });
   const memberships = membershipsOf(selfTraveler, LoyaltyProgramKind.AIRLINE);
-  const programmes: ProgrammeOption[] = (suggestions.data?.loyalty_programmes ?? []).map((programme) => ({
-    id: programme.airline.iata_code,
-    title: `${programme.name} (${programme.airline.name})`,
-  }));
+  const membershipCodes = memberships.map((membership) => membership.programme_id);
+  // The traveller's memberships are named after their airlines.
+  const airlines = useAirlinesByIataCodesQuery({
+    iataCodes: membershipCodes,
+    getAirlinesByIataCodes,
+    options: { enabled: isOpen && membershipCodes.length > 0 },
+  });
+  const programmes = uniqueById([
+    ...(airlines.data ?? []).map((airline) => ({ id: airline.iata_code, title: airline.name })),
+    ...(suggestions.data?.loyalty_programmes ?? []).map((programme) => ({
+      id: programme.airline.iata_code,
+      title: `${programme.name} (${programme.airline.name})`,
+    })),
+  ]);
   const save = () => {
     setTravelerInfoFormData({ ...(travelerInfoFormData ?? {}), ...draft });
     if (chosenProgramme(draft)) {
       updateLoyaltyProgram(draft, selfTraveler).catch(reportSaveFailure(t('saveFailed')));
     }
-    (refetch ?? closeModal)();
+    closeModal();
+    // Flight checkout hands its own close (and reload) here.
+    refetch?.();
   };
   return (
     <LoyaltySheet isOpen={isOpen} closeModal={closeModal} title={t('airlineTitle')} onSave={save}>

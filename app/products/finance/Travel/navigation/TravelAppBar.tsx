@@ -3,6 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { describeError, logger } from '#/lib/logger';
 import { getAlertAdapter } from '#/platform/alert';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
@@ -46,7 +47,15 @@ export const TravelAppBarStyles = buildThemedStyleFactory((t) => ({
 
 const SupportedBar = (props: TravelAppBarProps) => {
   const { openSupportChat } = useTravelSupport();
-  return <Bar {...props} support={() => void openSupportChat()} />;
+  const support = () => {
+    openSupportChat().catch((error: unknown) =>
+      logger.error('Could not open the travel support chat', {
+        path: 'travel/TravelAppBar',
+        error: describeError(error),
+      }),
+    );
+  };
+  return <Bar {...props} support={support} />;
 };
 
 const Bar = ({

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import type { CorvantaScreenProps } from '#/platform/screen';
 import { ApiError } from '#/api/network/apiError';
 
 import { render, screen } from '#/test/render';
@@ -18,20 +19,21 @@ const refusal = (message: string) =>
     response: { status: 400, statusCode: 400, body: { message }, data: { message } } as never,
   });
 
-const TripScreen = ({ fetch }: { fetch: () => Promise<unknown> }) => {
+const TripScreen = ({ fetch, screenProps }: { fetch: () => Promise<unknown>; screenProps?: CorvantaScreenProps }) => {
   const query = useQuery({ queryKey: ['travel-query-screen-test'], queryFn: fetch });
   return (
     <TravelQueryScreen
       query={query as never}
       Content={TripName}
       contentProps={{ suffix: ' trip' }}
+      corvantaScreenProps={screenProps}
       loaderProps={{ title: 'Loading your trip', testID: 'loader' }}
     />
   );
 };
 
-const open = (fetch: () => Promise<unknown>) =>
-  render(<TripScreen fetch={fetch} />, { queryClient: travelQueryClient });
+const open = (fetch: () => Promise<unknown>, screenProps?: CorvantaScreenProps) =>
+  render(<TripScreen fetch={fetch} screenProps={screenProps} />, { queryClient: travelQueryClient });
 
 afterEach(() => travelQueryClient.clear());
 
@@ -55,6 +57,15 @@ describe('TravelQueryScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Oslo trip')).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['draws the loaded record inside the safe area', { testID: 'trip' }, true],
+    ['leaves it out when the caller says so', { testID: 'trip', includeSafeArea: false }, false],
+  ])('%s', async (_case, screenProps, withSafeArea) => {
+    await open(async () => ({ name: 'Rome' }), screenProps);
+    await screen.findByText('Rome trip');
+    expect(Boolean(screen.queryByTestId('trip.CorvantaScreen.SafeArea'))).toBe(withSafeArea);
   });
 
   it.each([

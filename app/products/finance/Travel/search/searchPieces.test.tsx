@@ -6,6 +6,7 @@ import { travelQueryClient } from '../travel/queries/queryClient';
 import { AirportSuggestionList } from './AirportSuggestionList';
 import { SuggestionListItem, suggestionKey } from './SuggestionListItem';
 import { TripTypeSelect } from './TripTypeSelect';
+import { useAirportInputState } from './useAirportInputState';
 import { useTravelerRoomCounts } from './useTravelerRoomCounts';
 
 describe('useTravelerRoomCounts', () => {
@@ -24,6 +25,24 @@ describe('useTravelerRoomCounts', () => {
     const { result } = await renderHook(() => useTravelerRoomCounts({ rooms: 3, guests: 5 }));
     act(() => result.current.handleCountsChange(change));
     expect(result.current.counts).toEqual(counts);
+  });
+});
+
+describe('useAirportInputState', () => {
+  it('keeps what is typed until the chosen place changes, and only when it is to reset', async () => {
+    const { result, rerender } = await renderHook(
+      ({ reset, city, code }: { reset: boolean; city: string; code: string }) =>
+        useAirportInputState(reset, city, code),
+      { initialProps: { reset: true, city: 'Paris', code: 'PAR' } },
+    );
+    act(() => result.current.setAirportValue('Lon'));
+    rerender({ reset: true, city: 'Paris', code: 'PAR' });
+    expect(result.current.airportValue).toBe('Lon');
+    rerender({ reset: true, city: 'London', code: 'LHR' });
+    expect(result.current).toMatchObject({ airportValue: 'London', airportIataCode: 'LHR' });
+    act(() => result.current.setAirportValue('Ber'));
+    rerender({ reset: false, city: 'Berlin', code: 'BER' });
+    expect(result.current.airportValue).toBe('Ber');
   });
 });
 

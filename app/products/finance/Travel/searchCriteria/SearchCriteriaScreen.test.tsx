@@ -7,6 +7,7 @@ import { useSignedInStandin } from '#/test/standinSession';
 import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
 import { render, screen, waitFor, within } from '#/test/render';
 
+import { TripType } from '../fe-shared-travel/enums';
 import { getDefaultFlightSearchCriteriaWithSlices } from '../fe-shared-travel/flights/criteria';
 import { TravelRouter } from '../navigation/TravelRouter';
 import { TRAVEL_ROUTE } from '../routes';
@@ -77,6 +78,38 @@ describe('the flight search', () => {
       destination_iata_code: 'CDG',
       departure_date: outbound.departureDate,
       return_date: inbound.departureDate,
+    });
+  }, 60_000);
+
+  it('sends a multi-city trip leg by leg and adds a leg where the last one ends', async () => {
+    const create = vi.spyOn(travelApiReal.flightBooking, 'createMultiCityFlightOfferRequest');
+    const leg = (from: string, to: string, day: string) => ({
+      originAirportIataCode: from,
+      destinationAirportIataCode: to,
+      originCity: from,
+      destinationCity: to,
+      departureDate: day,
+    });
+    useSearchCriteriaStore.getState().setFlightSearchCriteria({
+      ...getDefaultFlightSearchCriteriaWithSlices(),
+      tripType: TripType.MULTI_CITY,
+      slices: [leg('LHR', 'BER', '2030-03-10'), leg('BER', 'CDG', '2030-03-12')],
+    });
+    const { user } = await openSearch();
+    await user.click(await screen.findByRole('button', { name: 'Add a flight' }));
+    expect(useSearchCriteriaStore.getState().flightSearchCriteria.slices?.[2]).toMatchObject({
+      originAirportIataCode: 'CDG',
+      destinationAirportIataCode: '',
+      departureDate: '2030-03-19',
+    });
+    await user.click(screen.getAllByRole('button', { name: 'Remove' })[2]);
+    await user.click(screen.getByRole('button', { name: 'Search flights' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.FlightSearch), LONG);
+    expect(create.mock.calls[0][0]).toEqual({
+      slices: [
+        { origin_iata_code: 'LHR', destination_iata_code: 'BER', departure_date: '2030-03-10' },
+        { origin_iata_code: 'BER', destination_iata_code: 'CDG', departure_date: '2030-03-12' },
+      ],
     });
   }, 60_000);
 

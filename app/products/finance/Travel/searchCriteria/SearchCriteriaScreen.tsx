@@ -27,9 +27,22 @@ const TABS: readonly SearchCriteriaTab[] = [
   SEARCH_CRITERIA_TABS.CARS,
 ];
 
-// Route params come from links too: only a tab and a trip type the screen knows are taken.
+// Route params come from links too: only a tab, trip type, airport code and day of a known form are taken.
 const tabOf = (tab: unknown): SearchCriteriaTab => TABS.find((known) => known === tab) ?? SEARCH_CRITERIA_TABS.FLIGHTS;
 const tripTypeOf = (value: unknown): TripType | undefined => Object.values(TripType).find((known) => known === value);
+
+const AIRPORT_CODE = /^[A-Z]{3}$/;
+const SERVER_DAY = /^\d{4}-\d{2}-\d{2}/;
+const MAX_CITY_LENGTH = 100;
+
+const codeOf = (value: unknown): string | undefined => {
+  const code = typeof value === 'string' ? value.trim().toUpperCase() : '';
+  return AIRPORT_CODE.test(code) ? code : undefined;
+};
+const cityOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() ? value.trim().slice(0, MAX_CITY_LENGTH) : undefined;
+const dayOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && SERVER_DAY.test(value) ? value.slice(0, 10) : undefined;
 
 /** The flight search a trip's "book more" opens with: its places and day on the first slice. */
 export const withDefaultValues = (
@@ -40,11 +53,11 @@ export const withDefaultValues = (
   const [first, ...rest] = getUpdatedSlicesForTripType(tripType, criteria.slices ?? []);
   const outbound = {
     ...first,
-    originAirportIataCode: defaults.originAirportIataCode ?? first.originAirportIataCode,
-    originCity: defaults.originCity ?? first.originCity,
-    destinationAirportIataCode: defaults.destinationAirportIataCode ?? first.destinationAirportIataCode,
-    destinationCity: defaults.destinationCity ?? first.destinationCity,
-    departureDate: defaults.departureDate?.slice(0, 10) || first.departureDate,
+    originAirportIataCode: codeOf(defaults.originAirportIataCode) ?? first.originAirportIataCode,
+    originCity: cityOf(defaults.originCity) ?? first.originCity,
+    destinationAirportIataCode: codeOf(defaults.destinationAirportIataCode) ?? first.destinationAirportIataCode,
+    destinationCity: cityOf(defaults.destinationCity) ?? first.destinationCity,
+    departureDate: dayOf(defaults.departureDate) ?? first.departureDate,
   };
   return { ...criteria, tripType, slices: [outbound, ...rest] };
 };

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { CabinClass, TripType } from '../fe-shared-travel/enums';
 import type { FlightSearchCriteria, FlightSliceCriteria } from '../fe-shared-travel/flights/types';
-import { flightSearchProblem, toMultiCityPayload, toOneOrRoundTripCriteria } from './flightSearchPayload';
+import {
+  flightSearchProblem,
+  mirrorReturnSlice,
+  toMultiCityPayload,
+  toOneOrRoundTripCriteria,
+} from './flightSearchPayload';
+import { withDefaultValues } from './SearchCriteriaScreen';
 
 const leg = (from: string, to: string, day: string): FlightSliceCriteria => ({
   originAirportIataCode: from,
@@ -64,5 +70,37 @@ describe('the offer request', () => {
         { origin_iata_code: 'BER', destination_iata_code: 'LHR', departure_date: '2030-03-12' },
       ],
     });
+  });
+});
+
+describe('the way back of a round trip', () => {
+  it.each([
+    ['keeps its day after the way out', '2030-03-10', '2030-03-14', '2030-03-14'],
+    ['moves to the day of a later way out', '2030-03-20', '2030-03-14', '2030-03-20'],
+  ])('flies back between the same places and %s', (_case, out, back, expected) => {
+    expect(mirrorReturnSlice(leg('JFK', 'CDG', out), leg('LHR', 'BER', back))).toEqual(leg('CDG', 'JFK', expected));
+  });
+});
+
+describe('the search a trip opens', () => {
+  it('takes the trip’s places and day, and leaves out what is not a code or a day', () => {
+    const criteria = trip(TripType.ROUND_TRIP, leg('', '', '2030-03-10'), leg('', '', '2030-03-14'));
+    const opened = withDefaultValues(criteria, {
+      tripType: TripType.ONE_WAY,
+      originAirportIataCode: 'lis',
+      originCity: 'Lisbon',
+      destinationAirportIataCode: '../x',
+      departureDate: '2030-04-01T09:00:00Z',
+    });
+    expect(opened.tripType).toBe(TripType.ONE_WAY);
+    expect(opened.slices).toEqual([
+      expect.objectContaining({
+        originAirportIataCode: 'LIS',
+        originCity: 'Lisbon',
+        destinationAirportIataCode: '',
+        departureDate: '2030-04-01',
+      }),
+    ]);
+    expect(withDefaultValues(criteria, { tripType: 'SPACE_HOP' }).tripType).toBe(TripType.ROUND_TRIP);
   });
 });

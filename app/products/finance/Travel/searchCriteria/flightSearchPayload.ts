@@ -59,7 +59,7 @@ export const toOneOrRoundTripCriteria = (criteria: FlightSearchCriteria): Flight
 
 /**
  * A change of the way out of a round trip moves the way back with it: the return flies from where
- * the outbound lands to where it left.
+ * the outbound lands to where it left, and never before it.
  */
 export const mirrorReturnSlice = (
   outbound: FlightSliceCriteria,
@@ -70,4 +70,8 @@ export const mirrorReturnSlice = (
   originCity: outbound.destinationCity,
   destinationAirportIataCode: outbound.originAirportIataCode,
   destinationCity: outbound.originCity,
+  departureDate:
+    outbound.departureDate && inbound.departureDate < outbound.departureDate
+      ? outbound.departureDate
+      : inbound.departureDate,
 });

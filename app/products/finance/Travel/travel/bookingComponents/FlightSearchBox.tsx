@@ -10,6 +10,7 @@ import { todayServerDate, toServerDate } from '../../fe-shared-travel/dates';
 import type { FlightSearchCriteria, FlightSliceCriteria } from '../../fe-shared-travel/flights/types';
 import { FlightSearchBoxInput, LocationsSeparator } from '../../search/AirportInputs';
 import { AirportSuggestionList } from '../../search/AirportSuggestionList';
+import { useAirportInputState } from '../../search/useAirportInputState';
 import { useAirportSearch } from '../../search/useAirportSearch';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useTravelTranslation } from '../translation';
@@ -64,10 +65,20 @@ export const FlightSearchBox = ({
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.flightSearchBox');
   const slice = flightSearchCriteria.slices?.[sliceIndex] ?? EMPTY_SLICE;
   const returnSlice = returnSliceIndex === undefined ? undefined : flightSearchCriteria.slices?.[returnSliceIndex];
-  const [editing, setEditing] = useState<{ end: End; text: string } | null>(null);
+  // Each end holds what is typed; a chosen airport, a swap or a new criteria set it back to the slice's.
+  const inputs: Record<End, ReturnType<typeof useAirportInputState>> = {
+    origin: useAirportInputState(true, slice.originCity || slice.originAirportIataCode, slice.originAirportIataCode),
+    destination: useAirportInputState(
+      true,
+      slice.destinationCity || slice.destinationAirportIataCode,
+      slice.destinationAirportIataCode,
+    ),
+  };
+  const [editing, setEditing] = useState<End | null>(null);
   const originRef = useRef<InputTextRef | null>(null);
   const destinationRef = useRef<InputTextRef | null>(null);
-  const search = useAirportSearch(editing?.text ?? null);
+  const typed = editing ? inputs[editing].airportValue : '';
+  const search = useAirportSearch(editing ? typed : null);
 
   const change = (patch: Partial<FlightSliceCriteria>) =>
     setFlightSearchCriteriaSlices([[sliceIndex, { ...slice, ...patch }]]);
@@ -82,9 +93,9 @@ export const FlightSearchBox = ({
   const onSelect = (code: string, cityName: string | undefined) => {
     if (!editing) return;
     const title = search.items.find((item) => item.badge === code)?.title ?? code;
-    choose(editing.end, code, cityName ?? title);
+    choose(editing, code, cityName ?? title);
     setEditing(null);
-    (editing.end === 'origin' ? originRef : destinationRef).current?.blur();
+    (editing === 'origin' ? originRef : destinationRef).current?.blur();
   };
 
   const flip = () =>
@@ -96,17 +107,24 @@ export const FlightSearchBox = ({
     });
 
   const input = (end: End) => {
-    const place = placeOf(slice, end);
-    const isEditing = editing?.end === end;
+    const state = inputs[end];
+    const isEditing = editing === end;
     return (
       <FlightSearchBoxInput
         iconType={end === 'origin' ? 'v2DepartureFilled' : 'locationOutline'}
         label={t(end === 'origin' ? 'from' : 'to')}
-        selectedValue={isEditing ? editing.text : place.city || place.code}
-        selectedLabel={isEditing ? undefined : place.code}
-        onChange={(text) => setEditing({ end, text })}
+        selectedValue={isEditing ? state.airportValue : placeOf(slice, end).city || state.airportIataCode}
+        selectedLabel={isEditing ? undefined : state.airportIataCode}
+        onChange={(text) => {
+          setEditing(end);
+          state.setAirportValue(text);
+        }}
         onPress={() => {
-          if (!isEditing) setEditing({ end, text: '' });
+          if (isEditing) return;
+          // A new search in this field: the other one shows its chosen place again.
+          if (editing) inputs[editing].setAirportValue(placeOf(slice, editing).city);
+          setEditing(end);
+          state.setAirportValue('');
         }}
         inputRef={end === 'origin' ? originRef : destinationRef}
         testID={end === 'origin' ? FlightSearchBoxIds.Origin : FlightSearchBoxIds.Destination}
@@ -127,7 +145,7 @@ export const FlightSearchBox = ({
         />
       </View>
       {input('destination')}
-      {editing?.text.trim() ? (
+      {typed.trim() ? (
         <>
           <AirportSuggestionList
             suggestions={search.items}

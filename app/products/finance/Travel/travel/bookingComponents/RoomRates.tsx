@@ -3,11 +3,15 @@ import { View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import type { RoomRate } from '../../fe-shared-travel/hotels/rates';
+import type { Bed } from '../../labels';
 import { TypographyV2 } from '../../ui';
 import { BookingComponentStyles } from './bookingComponents.styles';
 import { RateCard } from './SelectedHotelAndRate';
 
-export type RoomRatesProps = { room: { name: string; rates: readonly RoomRate[] }; testID?: string };
+export type RoomRatesProps = {
+  room: { name: string; beds?: readonly Bed[] | null; rates: readonly RoomRate[] };
+  testID?: string;
+};
 
 /** Every rate of one room, one card each, cheapest first. */
 export const RoomRates = ({ room, testID }: RoomRatesProps) => {

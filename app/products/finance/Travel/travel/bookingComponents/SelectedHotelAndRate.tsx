@@ -7,6 +7,8 @@ import { Label, useThemedStyle } from '#/fenwix-mobile';
 import { getTotalDueAtAmountStrings, useRoomRate } from '../../fe-shared-travel/hotels/rates';
 import type { RoomRate } from '../../fe-shared-travel/hotels/rates';
 import { formatPrice } from '../../fe-shared-travel/money';
+import { getBedsDescription, getPaymentTypeName } from '../../labels';
+import type { Bed } from '../../labels';
 import { PaddedCard, TypographyV2 } from '../../ui';
 import { BookingComponentStyles } from './bookingComponents.styles';
 import type { StayCardStay } from './StayCard';
@@ -20,7 +22,7 @@ export type SelectedHotelCardProps = {
   stayDuration: number;
 };
 
-export type SelectedRateCardProps = { room: { name: string }; rate: RoomRate };
+export type SelectedRateCardProps = { room: { name: string; beds?: readonly Bed[] | null }; rate: RoomRate };
 
 export type SelectedHotelAndRateProps = {
   hotelCardProps: SelectedHotelCardProps;
@@ -36,6 +38,8 @@ export const RateCard = ({ room, rate }: SelectedRateCardProps) => {
   const sheet = useThemedStyle(BookingComponentStyles);
   const { breakfastIncluded, isFullyRefundable, isPartiallyRefundable } = useRoomRate(rate);
   const due = getTotalDueAtAmountStrings(null, rate.total_price, rate.payment_type);
+  const beds = getBedsDescription(room.beds);
+  const paymentType = getPaymentTypeName(rate.payment_type);
   const refund = isFullyRefundable
     ? 'Fully refundable'
     : isPartiallyRefundable
@@ -46,10 +50,12 @@ export const RateCard = ({ room, rate }: SelectedRateCardProps) => {
       <TypographyV2 style={sheet.title} numberOfLines={2}>
         {room.name}
       </TypographyV2>
+      {beds ? <TypographyV2 style={sheet.caption}>{beds}</TypographyV2> : null}
       <View style={sheet.wrap}>
         <Label appearance={isFullyRefundable ? 'successTint' : 'surface'}>{refund}</Label>
         {breakfastIncluded ? <Label appearance="infoTint">Breakfast included</Label> : null}
         {rate.is_in_policy === false ? <Label appearance="errorTint">Out of policy</Label> : null}
+        {paymentType ? <Label appearance="surface">{paymentType}</Label> : null}
       </View>
       <View style={sheet.spread}>
         <TypographyV2 style={sheet.caption}>Due now</TypographyV2>

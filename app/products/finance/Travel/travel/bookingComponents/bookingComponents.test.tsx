@@ -217,6 +217,17 @@ describe('the room rates', () => {
     const totals = screen.getAllByText('Total').map((label) => label.nextSibling?.textContent);
     expect(totals).toEqual(['€420.00', '$10.00']);
   });
+
+  it('names a guaranteed rate’s payment at the hotel and the room’s beds', async () => {
+    const rate = { ...mockedRoom.rates[0], payment_type: 'GUARANTEE' };
+    const beds = [
+      { bed_type: 'Double', count: 1 },
+      { bed_type: 'Sofabed', count: 2 },
+    ];
+    await render(<RoomRates room={{ name: 'Room', beds, rates: [rate] }} />);
+    expect(await screen.findByText('Pay at the hotel')).toBeInTheDocument();
+    expect(screen.getByText('1 double bed, 2 sofa beds')).toBeInTheDocument();
+  });
 });
 
 describe('the trip details', () => {

@@ -28,12 +28,18 @@ export const useFlightPriceSummaryData = ({
   );
 };
 
+// Suggestions follow the typing: a failed one is tried once more, then the next keystroke asks anew.
+const AIRPORT_SEARCH_OPTIONS = { retry: 1 } as const;
+
 const fetchCountries = () => getTravelApi().common.getCountries();
 
 /** The flight search box's airports, grouped under their cities, and the city of each code. */
 export const useAirportSuggestions = () => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'common');
-  const getMemoizedAirportSuggestions = useAirportSuggestionsFetchQuery({ getAirportSuggestions });
+  const getMemoizedAirportSuggestions = useAirportSuggestionsFetchQuery({
+    getAirportSuggestions,
+    options: AIRPORT_SEARCH_OPTIONS,
+  });
   const getMemoizedCountries = useCountriesFetchQuery({ getCountries: fetchCountries });
   return useAirportSuggestionsBase({
     getMemoizedAirportSuggestions,
