@@ -1,8 +1,9 @@
 // End to end in a real browser, against the production build: Ada searches a round trip from New York
 // to Paris, sees the flights out with the one over the policy's limit marked, narrows them to the ones
-// in policy, sees a failed search told with a retry that brings the flights back, picks the way out,
-// sees it above the flights back (the later one needing approval) and picks the way back, which opens
-// the traveller information. Going back from the way back's page returns to the flights out.
+// in policy, sees that search fail over the flights shown before with a retry that searches again,
+// picks the way out, sees it above the flights back (the later one needing approval) and picks the way
+// back, which opens the traveller information. Going back from the way back's page returns to the
+// flights out.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -20,10 +21,6 @@ const TRAVEL_APP = '[data-testid^="DashboardApps.App.Travel"][role="button"]';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
-
-const check = (condition, message) => {
-  if (!condition) throw new Error(message);
-};
 
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
@@ -79,9 +76,14 @@ const run = async () => {
     await byId('FlightSearch.Error.ErrorView.Root').waitFor();
     await standinControl(servers.standinUrl, 'travel-failures', {});
     const before = slicePosts(0);
-    await pressable('FlightSearch.Error.ErrorView.Button').click();
+    // The flights shown before stay while the failure is told.
     await resultCards().first().waitFor();
-    check(slicePosts(0) > before, 'the retry did not search again');
+    await pressable('FlightSearch.Error.ErrorView.Button').click();
+    await until(
+      async () => slicePosts(0) > before && (await page.getByTestId('FlightSearch.Error.ErrorView.Root').count()) === 0,
+      'the retry did not search again',
+    );
+    await resultCards().first().waitFor();
     log('a failed search shows its error with a retry, and the retry brings the flights back');
 
     await resultCards().first().click();

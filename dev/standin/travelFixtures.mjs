@@ -265,13 +265,21 @@ export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
   const from = sliceNumber === 0 ? request.origin : request.destination;
   const to = sliceNumber === 0 ? request.destination : request.origin;
   const day = sliceNumber === 0 ? request.departureDate : request.returnDate;
+  // Each time is written in its own airport's offset: out from the Americas to Europe, and back.
+  const zones = sliceNumber === 0 ? ['-04:00', '+01:00'] : ['+01:00', '-04:00'];
   const offer = (index, price, hours, policy = {}) => {
     const id = `off_${requestId}_${sliceNumber}_${index}`;
     return {
       external_id: id,
       outbound_slice_hash: `hash_${requestId}_${index}`,
       active_slice: slice(`sl_${id}`, from, to, [
-        segment(`seg_${id}`, from, to, `${day}T${hours[0]}:00-04:00`, `${landingDay(day, hours)}T${hours[1]}:00+01:00`),
+        segment(
+          `seg_${id}`,
+          from,
+          to,
+          `${day}T${hours[0]}:00${zones[0]}`,
+          `${landingDay(day, hours)}T${hours[1]}:00${zones[1]}`,
+        ),
       ]),
       total_price: usd(price),
       base_price: usd(Math.round(price * 0.85 * 100) / 100),

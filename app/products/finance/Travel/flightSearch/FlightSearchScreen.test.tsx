@@ -12,8 +12,10 @@ import { render, screen, userEvent, waitFor, within } from '#/test/render';
 import { CabinClass, TripType } from '../fe-shared-travel/enums';
 import { TravelRouter } from '../navigation/TravelRouter';
 import { TRAVEL_ROUTE } from '../routes';
+import { travelApiReal } from '../travel/api/real';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
+import { FlightFiltersBarIds } from './filters/FlightFiltersBar';
 import { FlightSearchScreenIds } from './FlightSearchScreen';
 import { SelectedSlicesIds } from './SelectedSlices';
 
@@ -55,6 +57,18 @@ const posts = () => vi.spyOn(corvantaApiClient, 'post');
 const bodiesTo = (spy: ReturnType<typeof posts>, pattern: RegExp) =>
   spy.mock.calls.filter(([path]) => pattern.test(String(path))).map(([, body]) => body as Record<string, unknown>);
 
+/** The names on the stack the shown screen stands in. */
+const shownStack = () => {
+  type State = { index?: number; routes: { name: string; state?: State }[] };
+  let state = navigationRef.getRootState() as unknown as State | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+  }
+  return names;
+};
+
 const resultCards = () => screen.getAllByTestId(/^FlightResultCard\.[^.]+\.Card\.Root\.Pressable\.Root$/);
 
 describe('the flight search results', () => {
@@ -78,8 +92,11 @@ describe('the flight search results', () => {
       expect.objectContaining({ origin_iata_code: 'JFK', destination_iata_code: 'CDG', return_date: '2030-03-14' }),
     ]);
 
-    await userEvent.click(early);
+    const outPolls = bodiesTo(spy, /\/flights\/slices\/0\/$/).length;
+    // A double tap opens the way back once.
+    await userEvent.dblClick(early);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ sliceNumber: 1 }));
+    expect(shownStack()).toEqual([TravelScreens.FlightSearch, TravelScreens.FlightSearch]);
     const chosen = await screen.findByTestId(SelectedSlicesIds.Card(0), {}, LONG);
     expect(within(chosen).getByText('Flight 1')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByText('Needs approval').length).toBeGreaterThan(0), LONG);
@@ -93,11 +110,82 @@ describe('the flight search results', () => {
     expect(useFlightSearchStore.getState().selectedOfferSnapshots).toEqual([
       { refund_policy: 'FULLY_REFUNDABLE', conditions: [] },
     ]);
+    // The page left behind does not search again while the way back shows.
+    expect(bodiesTo(spy, /\/flights\/slices\/0\/$/)).toHaveLength(outPolls);
 
     const onWayBack = resultCards();
     await userEvent.click(onWayBack.at(-2)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.TravelerInfo));
     expect(useFlightSearchStore.getState().selectedOfferSnapshots).toHaveLength(2);
+  }, 60_000);
+
+  it('keeps the offers shown when a refresh with new filters fails, and the retry sends those filters again', async () => {
+    roundTrip();
+    const spy = posts();
+    await openFlightBooking();
+    await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
+
+    setFailures({ flightResults: 503 });
+    await userEvent.click(screen.getByText('Filters'));
+    await userEvent.click(await screen.findByTestId(`${FlightFiltersBarIds.InPolicyOnly}.InputSwitch.Root`));
+    await userEvent.click(screen.getByText('Show flights'));
+    await screen.findByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`, {}, LONG);
+    expect(resultCards()).toHaveLength(2);
+    const failed = bodiesTo(spy, /\/flights\/slices\/0\/$/).at(-1)!;
+    expect(failed).toMatchObject({ in_policy_only: true });
+
+    setFailures({});
+    const sent = bodiesTo(spy, /\/flights\/slices\/0\/$/).length;
+    await userEvent.click(screen.getByText('Try again'));
+    await waitFor(() => expect(bodiesTo(spy, /\/flights\/slices\/0\/$/).length).toBeGreaterThan(sent), LONG);
+    expect(bodiesTo(spy, /\/flights\/slices\/0\/$/)[sent]).toEqual(failed);
+    await waitFor(() => expect(screen.queryByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`)).toBeNull());
+  }, 60_000);
+
+  it('opens the traveller prompt when a multi-city request is refused for a missing birth date, and asks again alike', async () => {
+    useSearchCriteriaStore.getState().setFlightSearchCriteria({
+      tripType: TripType.MULTI_CITY,
+      cabinClass: CabinClass.ECONOMY,
+      slices: [
+        {
+          originAirportIataCode: 'JFK',
+          originCity: 'New York',
+          destinationAirportIataCode: 'CDG',
+          destinationCity: 'Paris',
+          departureDate: '2030-03-10',
+        },
+        {
+          originAirportIataCode: 'CDG',
+          originCity: 'Paris',
+          destinationAirportIataCode: 'BER',
+          destinationCity: 'Berlin',
+          departureDate: '2030-03-14',
+        },
+      ],
+    });
+    const refused = Object.assign(new Error('Request failed with status code 400'), {
+      response: { status: 400, body: { error_code: 'passenger_without_dob', message: 'Add your date of birth.' } },
+    });
+    const create = vi
+      .spyOn(travelApiReal.flightBooking, 'createMultiCityFlightOfferRequest')
+      .mockRejectedValueOnce(refused);
+    await openFlightBooking();
+
+    expect(await screen.findByText('Your date of birth is needed', {}, LONG)).toBeInTheDocument();
+    expect(screen.getAllByText('Multi-city trip').length).toBeGreaterThan(0);
+    await userEvent.click(screen.getByText('Not now'));
+    const error = await screen.findByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`);
+    expect(within(error).getByText('Add your date of birth.')).toBeInTheDocument();
+
+    await userEvent.click(within(error).getByText('Try again'));
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    expect(create.mock.calls[1][0]).toEqual(create.mock.calls[0][0]);
+    expect(create.mock.calls[0][0]).toEqual({
+      slices: [
+        { origin_iata_code: 'JFK', destination_iata_code: 'CDG', departure_date: '2030-03-10' },
+        { origin_iata_code: 'CDG', destination_iata_code: 'BER', departure_date: '2030-03-14' },
+      ],
+    });
   }, 60_000);
 
   it('shows a failed search with a retry, and the retry asks for the same slice with the same filters', async () => {

@@ -49,6 +49,7 @@ import { SelectedSlices } from './SelectedSlices';
 import { TravelerInfoPrompt, travelerInfoReasonOf } from './TravelerInfoPrompt';
 import type { TravelerInfoPromptState } from './TravelerInfoPrompt';
 import { useFlightSearchHeader } from './useFlightSearchHeader';
+import { useUpdateFlightOfferDetails } from './useFlightOfferDetails';
 
 export const FlightSearchScreenIds = {
   Root: 'FlightSearch',
@@ -176,6 +177,9 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   const [filterBlock, setFilterBlock] = useState<Record<string, unknown> | undefined>(undefined);
   // The first page starts a new search: nothing of an earlier one is picked or filtered.
   const [isReady, setIsReady] = useState(sliceNumber > 0);
+  // Set by a pick that clears the filters: the page is being left, so it does not search again now.
+  const skipSearchOnce = useRef(false);
+  const isPicking = useRef(false);
 
   useEffect(() => {
     if (sliceNumber > 0) return;
@@ -233,14 +237,15 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
     };
   }, []);
 
+  const updateFlightOfferDetails = useUpdateFlightOfferDetails();
   const setSelectedFlightOffer = useCallback(
     (offer: FlightOffer) => {
       // The details of an offer picked before are not this one's.
-      context.updateFlightOfferDetails(undefined);
+      updateFlightOfferDetails(undefined);
       context.updateFlightOfferExternalId(offer.external_id);
       navigation.dispatch(StackActions.push(TravelScreens.TravelerInfo));
     },
-    [context, navigation],
+    [context, navigation, updateFlightOfferDetails],
   );
 
   const onFlightSliceSelected = useCallback(
@@ -280,6 +285,9 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
 
   const onSelectFlightOffer = useCallback(
     (offer: FlightOffer, choice?: unknown) => {
+      // A second tap while the next page opens would open it twice.
+      if (isPicking.current) return;
+      isPicking.current = true;
       const pick = {
         offer,
         sliceNumber,
@@ -288,6 +296,7 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
         isRebooking: Boolean(context.changedBooking),
       };
       if (!shouldKeepFilters(pick)) {
+        skipSearchOnce.current = true;
         onImmediateFiltersChange(clearSliceBoundFilters(useFlightSearchStore.getState().filterState));
       }
       const { setSelectedOfferSnapshots, setSelectedSlices } = useFlightSearchStore.getState();
@@ -334,7 +343,10 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   const [attempt, setAttempt] = useState(0);
   const [isFocused, setIsFocused] = useState(true);
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offFocus = navigation.addListener('focus', () => {
+      isPicking.current = false;
+      setIsFocused(true);
+    });
     const offBlur = navigation.addListener('blur', () => setIsFocused(false));
     return () => {
       offFocus();
@@ -342,6 +354,10 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
     };
   }, [navigation]);
   useEffect(() => {
+    if (skipSearchOnce.current) {
+      skipSearchOnce.current = false;
+      return;
+    }
     if (!canSearch || !isFocused) return;
     const last = lastSearched.current;
     if (last && last.filters === filters && last.attempt === attempt) return;
@@ -387,15 +403,17 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
     else setAttempt((count) => count + 1);
   };
 
+  const errorView = failure ? (
+    <ErrorView
+      testID={FlightSearchScreenIds.Error}
+      message={failure.reason || getErrorText(failure.error, t('failedTitle'))}
+      action={{ title: t('retry'), onPress: retry }}
+    />
+  ) : null;
+
   let empty: ReactNode;
-  if (failure) {
-    empty = (
-      <ErrorView
-        testID={FlightSearchScreenIds.Error}
-        message={failure.reason || getErrorText(failure.error, t('failedTitle'))}
-        action={{ title: t('retry'), onPress: retry }}
-      />
-    );
+  if (errorView) {
+    empty = errorView;
   } else if (!canSearch && isReady && sliceNumber > 0) {
     empty = (
       <ActionCard testID={FlightSearchScreenIds.NoSearch} title={t('noSearchTitle')} caption={t('noSearchCaption')} />
@@ -416,7 +434,7 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
             testID={FlightSearchScreenIds.Results}
             style={resultsSheet.list}
             contentContainerStyle={sheet.content}
-            data={failure ? [] : offers}
+            data={offers}
             keyExtractor={({ offer }) => offer.external_id}
             ListHeaderComponent={
               <View>
@@ -436,6 +454,8 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
                     <PreapprovalInfo />
                   </View>
                 ) : null}
+                {/* A failed refresh leaves the offers shown before, under what went wrong. */}
+                {errorView && offers.length > 0 ? <View style={resultsSheet.state}>{errorView}</View> : null}
                 <View style={resultsSheet.header}>
                   <FlightFiltersBar />
                   {offers.length > 0 ? <TypographyV2 style={resultsSheet.headerText}>{headerText}</TypographyV2> : null}

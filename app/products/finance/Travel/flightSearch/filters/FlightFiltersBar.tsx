@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Button, buildThemedStyleFactory, Chip, useThemedStyle } from '#/fenwix-mobile';
 
 import { MaxStoppages } from '../../fe-shared-travel/enums';
 import { defaultFilterState } from '../../fe-shared-travel/flights/filters';
@@ -20,12 +20,21 @@ export const FlightFiltersBarIds = {
   NonStopOnly: 'FlightFiltersBar.NonStopOnly',
   Apply: 'FlightFiltersBar.Apply',
   Reset: 'FlightFiltersBar.Reset',
+  Chip: (id: string) => `FlightFiltersBar.Chip.${id}`,
 } as const;
 
 const FlightFiltersBarStyles = buildThemedStyleFactory((t) => ({
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: t.space200 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: t.space200, paddingVertical: t.space200 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: t.space200 },
   sections: { gap: t.space400 },
 }));
+
+// The filters the sheet sets, each as a chip that turns it off (non-stop takes the layover bounds with it).
+const ACTIVE_FILTER_CHIPS = [
+  { id: 'inPolicyOnly', keys: ['inPolicyOnly'] },
+  { id: 'noApprovalRequiredOnly', keys: ['noApprovalRequiredOnly'] },
+  { id: 'nonStopOnly', keys: ['connectingFlights', 'minLayoverDurationHours', 'maxLayoverDurationHours'] },
+] as const satisfies readonly { id: string; keys: readonly (keyof FlightFiltersState)[] }[];
 
 const DERIVED_KEYS = [
   'originAirportsValue',
@@ -83,6 +92,7 @@ export const FlightFiltersBar = () => {
     dirtyFiltersState,
     updateDirtyFiltersState,
     resetDirtyFiltersState,
+    resetFilters,
   } = useFlightFiltersContext();
 
   useEffect(() => setActiveFiltersCount(countActiveFilters(filterState)), [filterState, setActiveFiltersCount]);
@@ -106,8 +116,19 @@ export const FlightFiltersBar = () => {
     }
   };
 
+  const chips = ACTIVE_FILTER_CHIPS.filter(({ keys }) =>
+    keys.some((key) => isActive(filterState[key], defaultFilterState[key])),
+  );
+
   return (
     <View style={sheet.bar}>
+      <View style={sheet.chips}>
+        {chips.map(({ id, keys }) => (
+          <Chip key={id} onClose={() => resetFilters(keys)} testID={FlightFiltersBarIds.Chip(id)}>
+            {t(id)}
+          </Chip>
+        ))}
+      </View>
       <Button variant="small" leftIcon="filter" outlined onPress={open} testID={FlightFiltersBarIds.Button}>
         {activeFiltersCount > 0 ? t('buttonWithCount', { count: activeFiltersCount }) : t('button')}
       </Button>

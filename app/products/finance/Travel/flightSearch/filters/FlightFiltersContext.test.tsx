@@ -65,6 +65,22 @@ describe('the flight filters context', () => {
     expect(result.current.dirtyFiltersState.airlinesValue).toEqual([]);
   });
 
+  it('turns filters off key by key in both states', async () => {
+    const { result } = await renderContext({
+      connectingFlights: MaxStoppages.NONE,
+      maxLayoverDurationHours: 3,
+      inPolicyOnly: true,
+    });
+    act(() => result.current.updateDirtyFiltersState('maxLayoverDurationHours', 5));
+    act(() => result.current.resetFilters(['connectingFlights', 'maxLayoverDurationHours']));
+    expect(result.current.filterState).toEqual({ connectingFlights: MaxStoppages.ANY, inPolicyOnly: true });
+    expect(result.current.dirtyFiltersState).toMatchObject({
+      connectingFlights: MaxStoppages.ANY,
+      maxLayoverDurationHours: undefined,
+      inPolicyOnly: true,
+    });
+  });
+
   it('sets one applied key, and an unset value leaves the key out', async () => {
     const { result } = await renderContext({ selectedAirlines: ['NW'] });
     act(() => result.current.updateFilterState('selectedAirlines', undefined));
@@ -98,6 +114,13 @@ describe('the filters sheet', () => {
     });
     expect(applied.mock.lastCall?.[0]).not.toHaveProperty('airlinesValue');
     expect(await screen.findByText('Filters (2)')).toBeInTheDocument();
+
+    // Each applied filter shows as a chip; closing one turns it off and leaves the other.
+    const close = screen.getAllByTestId(new RegExp(`^${FlightFiltersBarIds.Chip('nonStopOnly')}\\.Chip\\.Close`));
+    await userEvent.click(close[0]);
+    expect(applied.mock.lastCall?.[0]).toMatchObject({ inPolicyOnly: true, connectingFlights: MaxStoppages.ANY });
+    expect(await screen.findByText('Filters (1)')).toBeInTheDocument();
+    expect(screen.queryAllByTestId(new RegExp(`^${FlightFiltersBarIds.Chip('nonStopOnly')}`))).toHaveLength(0);
   });
 
   it.each<[FlightFiltersState, number]>([

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { useFlightFilters } from '../../fe-shared-travel/flights/filters';
+import { defaultFilterState, useFlightFilters } from '../../fe-shared-travel/flights/filters';
 import type { FlightFiltersUpdate } from '../../fe-shared-travel/flights/filters';
 import type { FlightFiltersState } from '../../fe-shared-travel/flights/types';
 
@@ -81,6 +81,17 @@ const useFlightFiltersValue = (filterProps: FlightFilterProps) => {
       setStoredDirty((previous) => ({ ...previous, [key]: value })),
     [],
   );
+  const { updateFilterState } = flightFilters;
+  /** Turns filters off in both states, key by key, the applied value first. */
+  const resetFilters = useCallback(
+    (keys: readonly (keyof FlightFiltersState)[]) => {
+      for (const key of keys) {
+        updateFilterState(key, defaultFilterState[key]);
+        updateDirtyFiltersState(key, defaultFilterState[key]);
+      }
+    },
+    [updateDirtyFiltersState, updateFilterState],
+  );
   /** Starts the pending copy again from a state (the applied one when the sheet opens or is reset). */
   const resetDirtyFiltersState = useCallback(
     (state: FlightFiltersState) => setStoredDirty(getInitialDirtyFiltersState(state)),
@@ -108,6 +119,7 @@ const useFlightFiltersValue = (filterProps: FlightFilterProps) => {
       dirtyFiltersState,
       updateDirtyFiltersState,
       resetDirtyFiltersState,
+      resetFilters,
     }),
     [
       activeFiltersCount,
@@ -115,6 +127,7 @@ const useFlightFiltersValue = (filterProps: FlightFilterProps) => {
       filterProps,
       flightFilters,
       resetDirtyFiltersState,
+      resetFilters,
       updateDirtyFiltersState,
     ],
   );
