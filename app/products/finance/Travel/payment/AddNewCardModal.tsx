@@ -76,7 +76,14 @@ const AutomationFlow = ({ onSave, isOpen, onClose, selfTraveler }: FlowProps) =>
     }
   };
   return (
-    <TravelModal visible={isOpen} onRequestClose={onClose} title={t('addCardTitle')} testID={AddNewCardModalIds.Modal}>
+    <TravelModal
+      visible={isOpen}
+      onRequestClose={onClose}
+      title={t('addCardTitle')}
+      headerButtonText={t('cancel')}
+      onHeaderButtonPress={onClose}
+      testID={AddNewCardModalIds.Modal}
+    >
       <View testID={AddNewCardModalIds.AutomationButton}>
         <Button fluid appearance="primary" spinner={saving} disabled={saving} onPress={() => void save()}>
           {t('saveTestCardAutomation')}
@@ -169,6 +176,8 @@ const CardServiceFlow = ({ onSave, isOpen, onClose, selfTraveler, isEvervaultFlo
       visible={isOpen}
       onRequestClose={close}
       title={t('addCardTitle')}
+      headerButtonText={t('cancel')}
+      onHeaderButtonPress={close}
       containerStyle={sheet.modalContainer}
       testID={AddNewCardModalIds.Modal}
     >

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, List, ListItem, ListItemRadio, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { FormInputHidden } from '#/infra/flowInfra/form';
 
@@ -19,6 +19,7 @@ import { NoSavedCards } from './NoSavedCards';
 import { PaymentMethodSelectStyles } from './PaymentMethodSelect.styles';
 import { toPaymentFormValues } from './paymentFormValues';
 import { getCardId, usePaymentMethodSelection } from './paymentSelection';
+import { SelectCardOption } from './SelectCardOption';
 import type { SelectedPaymentItem } from './paymentSelection';
 
 export const PaymentMethodSelectIds = {
@@ -135,14 +136,15 @@ export const PaymentMethodSelect = ({
         <FormInputHidden
           key={name}
           name={name}
-          value={values[name] ?? undefined}
+          // Null, not undefined: a field the new choice has no value for is emptied.
+          value={values[name]}
           required={name === 'payment_method'}
         />
       ))}
       <TravelModal
         visible={choice.isOpen}
         onRequestClose={choice.closeModal}
-        title={t('title')}
+        title={t('modalTitle')}
         headerButtonText={t('done')}
         onHeaderButtonPress={choice.closeModal}
         testID={PaymentMethodSelectIds.Modal}
@@ -164,33 +166,25 @@ export const PaymentMethodSelect = ({
               <SectionHeader title={t('personalCards')} />
               {cards.length ? (
                 <>
-                  <List outlined>
+                  <View style={sheet.sections}>
                     {cards.map((card) => {
                       const id = getCardId(card);
                       return (
-                        <ListItem
+                        <SelectCardOption
                           key={id}
-                          appearance="surfaceContainerLowest"
                           title={cardLabel(card)}
-                          description={card.name}
-                          prefix={() => <IconV2 type="creditCardOutline" size={20} color={theme.colorOnSurface} />}
-                          right={() => [
-                            <ListItemRadio
-                              key="radio"
-                              value={
-                                selectedPaymentItem?.type === PaymentMethod.PERSONAL_CREDIT_CARD &&
-                                selectedPaymentItem.id === id
-                              }
-                              onPress={() => selectPersonalCard(card)}
-                              testID={`${PaymentMethodSelectIds.PersonalCard}.${id}.radio`}
-                            />,
-                          ]}
-                          onPress={() => selectPersonalCard(card)}
+                          subtitle={card.name}
+                          selected={
+                            selectedPaymentItem?.type === PaymentMethod.PERSONAL_CREDIT_CARD &&
+                            selectedPaymentItem.id === id
+                          }
+                          onSelect={() => selectPersonalCard(card)}
+                          right={<IconV2 type="creditCardOutline" size={20} color={theme.colorOnSurface} />}
                           testID={`${PaymentMethodSelectIds.PersonalCard}.${id}`}
                         />
                       );
                     })}
-                  </List>
+                  </View>
                   <Button variant="text" onPress={addCard.openModal} testID={PaymentMethodSelectIds.AddCard}>
                     {t('addNewCard')}
                   </Button>

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getWebAppOrigin } from '#/platform/browser/urls';
 import { Trans } from '#/platform/i18n';
@@ -9,9 +9,11 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { FormInputCheckbox } from '#/infra/flowInfra/form';
 
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { useTravelTranslation } from '../travel/translation';
 
 export const TermsAndConditionsStyles = buildThemedStyleFactory((t) => ({
-  label: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
+  row: { flexDirection: 'row', alignItems: 'center', gap: t.space200 },
+  label: { flexShrink: 1, ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
   link: { ...t.typestyleV2LabelMedium, color: t.colorInfoPressed },
 }));
 
@@ -42,45 +44,53 @@ export const TermsAndConditions = ({
   additionalLinkUrl,
 }: TermsAndConditionsProps) => {
   const sheet = useThemedStyle(TermsAndConditionsStyles);
+  // The rich text reads the namespace only once it is loaded; until then the label stays empty.
+  const { ready } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS);
   // Both go through the shared opener, which opens https only: an address of the offer's is outside data.
   const openLegal = () => void openURL(getTravelLegalUrl());
   const openAdditional = () => void openURL(additionalLinkUrl);
   const label = (
     <Text style={sheet.label} numberOfLines={4}>
-      <Trans
-        ns={MOBILE_TRAVEL_TRANS_NS}
-        i18nKey={`${keyPrefix}.${translationKey}`}
-        components={{
-          link1: (
-            <Text
-              style={sheet.link}
-              onPress={openLegal}
-              accessibilityRole="link"
-              testID={TermsAndConditionsIds.Link1}
-            />
-          ),
-          link2: additionalLinkUrl ? (
-            <Text
-              style={sheet.link}
-              onPress={openAdditional}
-              accessibilityRole="link"
-              testID={TermsAndConditionsIds.Link2}
-            />
-          ) : (
-            <Text />
-          ),
-        }}
-      />
+      {ready ? (
+        <Trans
+          ns={MOBILE_TRAVEL_TRANS_NS}
+          i18nKey={`${keyPrefix}.${translationKey}`}
+          components={{
+            link1: (
+              <Text
+                style={sheet.link}
+                onPress={openLegal}
+                accessibilityRole="link"
+                testID={TermsAndConditionsIds.Link1}
+              />
+            ),
+            link2: additionalLinkUrl ? (
+              <Text
+                style={sheet.link}
+                onPress={openAdditional}
+                accessibilityRole="link"
+                testID={TermsAndConditionsIds.Link2}
+              />
+            ) : (
+              <Text />
+            ),
+          }}
+        />
+      ) : null}
     </Text>
   );
+  // The label is drawn beside the box: its links are pressed on their own, not as the box.
   return (
-    <FormInputCheckbox
-      name="terms"
-      label={label}
-      defaultValue
-      required
-      validations="isTrue"
-      testID={TermsAndConditionsIds.Checkbox}
-    />
+    <View style={sheet.row}>
+      <FormInputCheckbox
+        name="terms"
+        defaultValue
+        required
+        validations="isTrue"
+        wrapper={false}
+        testID={TermsAndConditionsIds.Checkbox}
+      />
+      {label}
+    </View>
   );
 };

@@ -38,3 +38,5 @@ export {
   TRAVEL_LEGAL_PATH,
 } from './TermsAndConditions';
 export type { TermsAndConditionsProps } from './TermsAndConditions';
+export { SelectCardOption } from './SelectCardOption';
+export type { SelectCardOptionProps } from './SelectCardOption';

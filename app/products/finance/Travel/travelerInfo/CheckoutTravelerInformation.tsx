@@ -22,6 +22,8 @@ export type CheckoutTravelerInformationProps = {
   isLoyaltyLoading?: boolean;
   onLoyaltyProgramPress: () => void;
   loyaltyModal?: ReactNode;
+  /** Drawn above the programme: who travels. */
+  children?: ReactNode;
 };
 
 /** The traveller section of a checkout: what the booking earns with, and the sheet that changes it. */
@@ -31,6 +33,7 @@ export const CheckoutTravelerInformation = ({
   isLoyaltyLoading,
   onLoyaltyProgramPress,
   loyaltyModal,
+  children,
 }: CheckoutTravelerInformationProps) => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, TRAVELER_INFO_KEYS);
   const section = useThemedStyle(TravelerSectionStyles);
@@ -38,19 +41,21 @@ export const CheckoutTravelerInformation = ({
   const theme = useTheme();
   const applied = loyaltyProgramData?.title ? loyaltyProgramData : null;
   return (
-    <View style={section.container} testID={CheckoutTravelerInformationIds.Root}>
-      <SectionHeader title={t('loyaltyProgram')} noMarginBottom />
+    <View style={[section.container, section.row]} testID={CheckoutTravelerInformationIds.Root}>
+      <SectionHeader title={t('travelerInformation')} noMarginBottom />
       {contactSectionSubtitle ? (
         <TypographyV2 style={section.descriptionText} numberOfLines={null}>
           {contactSectionSubtitle}
         </TypographyV2>
       ) : null}
+      {children}
       {isLoyaltyLoading ? (
         <Skeleton height={56} width="100%" testID={CheckoutTravelerInformationIds.LoyaltyLoading} />
       ) : (
         <List outlined>
           <ListItem
             appearance="surfaceContainerLowest"
+            overline={t('loyaltyProgram')}
             title={applied?.title ?? t('addLoyaltyProgram')}
             description={
               applied ? applied.loyaltyProgramNumber || applied.description : t('addLoyaltyProgramDescription')
@@ -59,7 +64,7 @@ export const CheckoutTravelerInformation = ({
               applied?.logo ? (
                 <ImageWithFallback image={applied.logo} style={sheet.programLogo} />
               ) : (
-                <IconV2 type="starOutline" size={20} color={theme.colorOnSurface} />
+                <IconV2 type="travelOutline" size={20} color={theme.colorOnSurface} />
               )
             }
             right={() => [<IconV2 key="chevron" type="chevronRight" size={24} />]}

@@ -26,6 +26,7 @@ import {
   buildSelfTravelerUpdate,
   getPassports,
   normaliseTravelerFormData,
+  toInternationalPhone,
   travelerNameProblem,
 } from './travelerPayload';
 import type { TravelerFormData } from './travelerPayload';
@@ -89,7 +90,16 @@ export const TravelerForm = ({
       return problem ? t(`errors.${problem}`) : true;
     };
   const rules = useMemo(
-    () => ({ given: { travelerName: nameRule('family_name') }, family: { travelerName: nameRule('given_name') } }),
+    () => ({
+      given: { travelerName: nameRule('family_name') },
+      family: { travelerName: nameRule('given_name') },
+      phone: {
+        readablePhone: ((values, value) =>
+          !value ||
+          !!toInternationalPhone({ phone_number: String(value), phone_region: values.phone_region as string }) ||
+          t('errors.phone')) as ScreenRule,
+      },
+    }),
     // The rules read the texts only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t],
@@ -110,92 +120,98 @@ export const TravelerForm = ({
   };
 
   return (
-    <Form
-      onSubmit={(values) => submit(values as TravelerFormData)}
-      submitButton={{ title: submitLabel }}
-      testID={TravelerFormIds.Form}
-    >
-      <View style={sheet.form}>
-        <SectionHeader title={t('traveler')} />
-        <TitleSelect initialValue={traveler.title} />
-        <FormInputText
-          name="given_name"
-          title={t('givenName')}
-          defaultValue={traveler.given_name}
-          required
-          validations={rules.given}
-          testID={TravelerFormIds.GivenName}
-        />
-        <FormInputText
-          name="family_name"
-          title={t('familyName')}
-          defaultValue={traveler.family_name}
-          required
-          validations={rules.family}
-          testID={TravelerFormIds.FamilyName}
-        />
-        <GenderSelect initialValue={traveler.gender} />
-        <FormInputDate
-          name="date_of_birth"
-          title={t('dateOfBirth')}
-          format="YYYY-MM-DD"
-          defaultValue={traveler.date_of_birth ?? undefined}
-          max={today()}
-          sensitive
-          required
-          testID={TravelerFormIds.DateOfBirth}
-        />
-        <SectionHeader title={t('contactDetails')} subtitle={contactSectionSubtitle} />
-        <FormInputText
-          name="email"
-          title={t('email')}
-          defaultValue={traveler.email_address ?? traveler.email}
-          keyboardType="email-address"
-          required
-          validations="isEmail"
-          validationError={t('errors.email')}
-          testID={TravelerFormIds.Email}
-        />
-        <FormInputPhone
-          // A country choice starts the number again from its calling code.
-          key={phoneRegion}
-          name="phone_number"
-          title={t('phone')}
-          region={{ value: phoneRegion, name: 'phone_region' }}
-          onRegionChange={onRegionChange}
-          defaultValue={phoneNumber.getNumber('significant')}
-          sensitive
-          required
-          testID={TravelerFormIds.Phone}
-        />
-        <SectionHeader title={t('passport')} subtitle={t('passportDescription')} />
-        <FormInputText
-          name="document_number"
-          title={t('passportNumber')}
-          defaultValue={passport?.document_number}
-          sensitive
-          required={isPassportRequired}
-          testID={TravelerFormIds.PassportNumber}
-        />
-        <FormInputDate
-          name="expires_on"
-          title={t('passportExpiry')}
-          format="YYYY-MM-DD"
-          defaultValue={passport?.expires_on}
-          min={today()}
-          required={isPassportRequired}
-          testID={TravelerFormIds.PassportExpiry}
-        />
-        <CountrySelect
-          name="issuing_country_code"
-          title={t('passportCountry')}
-          defaultValue={passport?.issuing_country_code}
-          required={isPassportRequired}
-          testID={TravelerFormIds.PassportCountry}
-        />
-        <SecureFlightInfoFormGroup identityDocuments={traveler.identity_documents as IdentityDocument[] | undefined} />
-        {failure ? <Notice appearance="error" description={failure} testID={TravelerFormIds.Error} /> : null}
-      </View>
-    </Form>
+    // The form's own ids extend its test id; this one names the whole form as it is.
+    <View testID={TravelerFormIds.Form}>
+      <Form
+        onSubmit={(values) => submit(values as TravelerFormData)}
+        submitButton={{ title: submitLabel }}
+        testID={TravelerFormIds.Form}
+      >
+        <View style={sheet.form}>
+          <SectionHeader title={t('traveler')} />
+          <TitleSelect initialValue={traveler.title} />
+          <FormInputText
+            name="given_name"
+            title={t('givenName')}
+            defaultValue={traveler.given_name}
+            required
+            validations={rules.given}
+            testID={TravelerFormIds.GivenName}
+          />
+          <FormInputText
+            name="family_name"
+            title={t('familyName')}
+            defaultValue={traveler.family_name}
+            required
+            validations={rules.family}
+            testID={TravelerFormIds.FamilyName}
+          />
+          <GenderSelect initialValue={traveler.gender} />
+          <FormInputDate
+            name="date_of_birth"
+            title={t('dateOfBirth')}
+            format="YYYY-MM-DD"
+            defaultValue={traveler.date_of_birth ?? undefined}
+            max={today()}
+            sensitive
+            required
+            testID={TravelerFormIds.DateOfBirth}
+          />
+          <SectionHeader title={t('contactDetails')} subtitle={contactSectionSubtitle} />
+          <FormInputText
+            name="email"
+            title={t('email')}
+            defaultValue={traveler.email_address ?? traveler.email}
+            keyboardType="email-address"
+            required
+            validations="isEmail"
+            validationError={t('errors.email')}
+            testID={TravelerFormIds.Email}
+          />
+          <FormInputPhone
+            // A country choice starts the number again from its calling code.
+            key={phoneRegion}
+            name="phone_number"
+            title={t('phone')}
+            region={{ value: phoneRegion, name: 'phone_region' }}
+            onRegionChange={onRegionChange}
+            defaultValue={phoneNumber.getNumber('significant')}
+            sensitive
+            required
+            validations={rules.phone}
+            testID={TravelerFormIds.Phone}
+          />
+          <SectionHeader title={t('passport')} subtitle={t('passportDescription')} />
+          <FormInputText
+            name="document_number"
+            title={t('passportNumber')}
+            defaultValue={passport?.document_number}
+            sensitive
+            required={isPassportRequired}
+            testID={TravelerFormIds.PassportNumber}
+          />
+          <FormInputDate
+            name="expires_on"
+            title={t('passportExpiry')}
+            format="YYYY-MM-DD"
+            defaultValue={passport?.expires_on}
+            min={today()}
+            required={isPassportRequired}
+            testID={TravelerFormIds.PassportExpiry}
+          />
+          <CountrySelect
+            name="issuing_country_code"
+            title={t('passportCountry')}
+            defaultValue={passport?.issuing_country_code}
+            required={isPassportRequired}
+            testID={TravelerFormIds.PassportCountry}
+          />
+          <SecureFlightInfoFormGroup
+            identityDocuments={traveler.identity_documents as IdentityDocument[] | undefined}
+          />
+          {failure ? <Notice appearance="error" description={failure} testID={TravelerFormIds.Error} /> : null}
+        </View>
+      </Form>
+    </View>
   );
 };

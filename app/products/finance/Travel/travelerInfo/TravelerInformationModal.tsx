@@ -6,6 +6,7 @@ import { useTravelTranslation } from '../travel/translation';
 import { TravelModal } from '../ui';
 import { TravelerInfoStyles } from './TravelerInfo.styles';
 import { TravelerInformation } from './TravelerInformation';
+import type { TravelerInformationProps } from './TravelerInformation';
 
 export const TravelerInformationModalIds = { Modal: 'travelerInformationModal' } as const;
 
@@ -15,6 +16,7 @@ export type TravelerInformationModalProps = {
   selfTraveler: Traveler;
   refetch: () => unknown;
   contactSectionSubtitle?: string;
+  onSaved?: TravelerInformationProps['onSaved'];
 };
 
 /** The review's sheet of the traveller's details. */
@@ -24,6 +26,7 @@ export const TravelerInformationModal = ({
   selfTraveler,
   refetch,
   contactSectionSubtitle,
+  onSaved,
 }: TravelerInformationModalProps) => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.reviewFinish.travelerInformation');
   const sheet = useThemedStyle(TravelerInfoStyles);
@@ -32,6 +35,8 @@ export const TravelerInformationModal = ({
       visible={isOpen}
       onRequestClose={closeModal}
       title={t('title')}
+      headerButtonText={t('close')}
+      onHeaderButtonPress={closeModal}
       appearance="transparent"
       containerStyle={sheet.modalContainer}
       testID={TravelerInformationModalIds.Modal}
@@ -40,6 +45,7 @@ export const TravelerInformationModal = ({
         selfTraveler={selfTraveler}
         refetch={refetch}
         contactSectionSubtitle={contactSectionSubtitle}
+        onSaved={onSaved}
       />
     </TravelModal>
   );

@@ -1,6 +1,9 @@
 export { CheckoutTravelerInformation, CheckoutTravelerInformationIds } from './CheckoutTravelerInformation';
 export type { CheckoutTravelerInformationProps } from './CheckoutTravelerInformation';
-export { FlightCheckoutTravelerInformation } from './FlightCheckoutTravelerInformation';
+export {
+  FlightCheckoutTravelerInformation,
+  FlightCheckoutTravelerInformationIds,
+} from './FlightCheckoutTravelerInformation';
 export type { FlightCheckoutTravelerInformationProps } from './FlightCheckoutTravelerInformation';
 export { CountrySelect, GenderSelect, TitleSelect, TravelerInputIds } from './inputs';
 export type { CountrySelectProps } from './inputs';
@@ -26,3 +29,4 @@ export type { TravelerFormData } from './travelerPayload';
 export { EMPLOYEE_SEARCH_ROLE_FILTER, employeeSearchKey, useEmployeeSearch } from './useEmployeeSearch';
 export { usePhoneNumberInput } from './usePhoneNumberInput';
 export type { PhoneCountry } from './usePhoneNumberInput';
+export { CarCheckoutTravelerInformation } from './CarCheckoutTravelerInformation';

@@ -45,8 +45,9 @@ export const getPhoneDefaults = (phone: string | null | undefined): { number: st
   return { number: parsed.getNumber('significant'), region };
 };
 
-/** The typed phone in international form, "+" and the digits; empty when it cannot be read. */
+/** The typed phone in international form, "+" and the digits; empty when it cannot be a number. */
 export const toInternationalPhone = (values: Pick<TravelerFormData, 'phone_number' | 'phone_region'>): string => {
+  if (!parsePhoneNumber(values.phone_number ?? '', values.phone_region ?? undefined).isPossible()) return '';
   const { phone_number_county_code: code, phone_number_national_number: national } =
     getPhonePayloadFromFormData(values);
   return code && national ? `+${code}${national}` : '';

@@ -51,6 +51,7 @@ export const SecureFlightInfoFormGroup = ({ identityDocuments, hideSave }: Secur
         <FormInputCheckbox
           name="shouldSaveTravelerNumbers"
           label={t('saveDetails')}
+          boxView
           defaultValue
           testID={SecureFlightInfoIds.Save}
         />

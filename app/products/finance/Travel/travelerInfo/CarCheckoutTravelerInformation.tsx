@@ -1,0 +1,51 @@
+import { useMemo, useState } from 'react';
+
+import { LoyaltyProgramKind } from '../fe-shared-travel/enums';
+import type { CarLoyaltyProgramme } from '../fe-shared-travel/loyalty/carsDisplay';
+import type { LoyaltyFormData, TravelerLoyaltyProgramme } from '../fe-shared-travel/loyalty/types';
+import { useSelfTravelerQuery } from '../fe-shared-travel/traveler';
+import { CarLoyaltyProgramsModal } from '../loyalty';
+import { getSelfTraveler } from '../travel/api/traveler';
+import { useAppliedCarLoyaltyProgram } from '../travel/loyalty';
+import { useCarLoyaltyProgrammeSuggestionsQuery } from '../travel/queries';
+import { useModalState } from '../ui';
+import { CheckoutTravelerInformation } from './CheckoutTravelerInformation';
+
+type CarOfferPreview = { default_loyalty_programme?: { vendor_code?: string | null } | null };
+
+const NO_PROGRAMMES: TravelerLoyaltyProgramme[] = [];
+
+/** The car checkout's traveller section: the rental programme the booking earns with. */
+export const CarCheckoutTravelerInformation = ({ carOfferPreview }: { carOfferPreview?: CarOfferPreview | null }) => {
+  const { isOpen, openModal, closeModal } = useModalState();
+  const suggestions = useCarLoyaltyProgrammeSuggestionsQuery({ params: null });
+  const { data: selfTraveler, refetch } = useSelfTravelerQuery({ getSelfTraveler });
+  const programmes = (selfTraveler?.loyalty_programmes ?? NO_PROGRAMMES) as TravelerLoyaltyProgramme[];
+  const carProgrammes = useMemo(
+    () => programmes.filter((programme) => programme.kind === LoyaltyProgramKind.CAR),
+    [programmes],
+  );
+  const [formData, setFormData] = useState<LoyaltyFormData>({});
+  const applied = useAppliedCarLoyaltyProgram(
+    formData,
+    { loyalty_programmes: carProgrammes },
+    carOfferPreview,
+    (suggestions.data as { programmes?: CarLoyaltyProgramme[] } | undefined)?.programmes,
+  );
+  return (
+    <CheckoutTravelerInformation
+      loyaltyProgramData={applied}
+      onLoyaltyProgramPress={openModal}
+      loyaltyModal={
+        <CarLoyaltyProgramsModal
+          isOpen={isOpen}
+          closeModal={closeModal}
+          formData={formData}
+          setFormData={setFormData}
+          carOfferPreview={carOfferPreview}
+          onUpdated={() => void refetch()}
+        />
+      }
+    />
+  );
+};
