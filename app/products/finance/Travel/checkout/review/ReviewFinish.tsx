@@ -37,7 +37,6 @@ import {
   useRoleAccountingPropertiesQuery,
   useTripAccountingPropertiesQuery,
 } from '../accounting';
-import { LoyaltyProgramsModal } from '../../loyalty';
 import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
 import type { SelectedPaymentItem } from '../../payment';
 import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
@@ -253,14 +252,6 @@ export const ReviewFinish = ({
               <FlightCheckoutTravelerInformation
                 travelerInfoFormData={travelerInfoFormData}
                 setTravelerInfoFormData={setTravelerInfoFormData}
-                renderLoyaltyModal={(modal) => (
-                  <LoyaltyProgramsModal
-                    {...modal}
-                    selfTraveler={modal.selfTraveler as never}
-                    travelerInfoFormData={modal.travelerInfoFormData as never}
-                    setTravelerInfoFormData={modal.setTravelerInfoFormData as never}
-                  />
-                )}
               />
             </View>
             <View style={sheet.section}>
