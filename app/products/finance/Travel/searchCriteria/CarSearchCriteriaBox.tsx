@@ -13,16 +13,19 @@ import type { CarSearchCriteria } from '../fe-shared-travel/cars/types';
 import { FlightSearchBoxInput } from '../search/AirportInputs';
 import { AirportSuggestionList } from '../search/AirportSuggestionList';
 import { useAirportSearch } from '../search/useAirportSearch';
+import { BookingComponentStyles } from '../travel/bookingComponents/bookingComponents.styles';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useSearchCriteriaStore } from '../travel/stores';
 import { CarSearchCriteriaStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
+import { TypographyV2 } from '../ui/TypographyV2';
 
 export const CarSearchCriteriaIds = {
   PickUp: 'searchCriteria.cars.pickUp',
   PickUpDate: 'searchCriteria.cars.pickUpDate',
   DropOffDate: 'searchCriteria.cars.dropOffDate',
   Search: 'searchCriteria.cars.search',
+  Problem: 'searchCriteria.cars.problem',
 } as const;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -31,15 +34,18 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 const withDay = (dateTime: string, day: string) => `${day}${dateTime.slice(10)}`;
 
-/** Whether a car search can start: an airport to pick up at, and a drop-off after the pick-up. */
-export const canSearchCars = (criteria: CarSearchCriteria, today: string): boolean =>
-  Boolean(criteria.pick_up_airport_code) &&
-  dayOf(criteria.pick_up_date_time) >= today &&
-  criteria.drop_off_date_time > criteria.pick_up_date_time;
+/** Why a car search cannot start yet (a key of the tab's texts): it needs an airport and a drop-off after the pick-up. */
+export const carSearchProblem = (criteria: CarSearchCriteria, today: string): string | null => {
+  if (!criteria.pick_up_airport_code) return 'choosePickUp';
+  if (dayOf(criteria.pick_up_date_time) < today) return 'pastDate';
+  if (criteria.drop_off_date_time <= criteria.pick_up_date_time) return 'dropOffFirst';
+  return null;
+};
 
 /** The cars tab: the airport the car is picked up and returned at, and the days of the rental. */
 export const CarSearchCriteriaBox = () => {
   const sheet = useThemedStyle(CarSearchCriteriaStyles);
+  const common = useThemedStyle(BookingComponentStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.searchCriteria.cars');
   const navigation = useNavigation() as unknown as Navigation;
   const criteria = useSearchCriteriaStore((state) => state.carSearchCriteria);
@@ -48,6 +54,7 @@ export const CarSearchCriteriaBox = () => {
   const inputRef = useRef<InputTextRef | null>(null);
   const search = useAirportSearch(typed);
   const today = todayServerDate();
+  const problem = carSearchProblem(criteria, today);
 
   const change = (patch: Partial<CarSearchCriteria>) => setCriteria({ ...criteria, ...patch });
   const choose = (code: string, cityName: string | undefined) => {
@@ -110,9 +117,14 @@ export const CarSearchCriteriaBox = () => {
         }}
         testID={CarSearchCriteriaIds.DropOffDate}
       />
+      {problem ? (
+        <TypographyV2 style={common.caption} numberOfLines={null} testID={CarSearchCriteriaIds.Problem}>
+          {t(`problems.${problem}`)}
+        </TypographyV2>
+      ) : null}
       <Button
         fluid
-        disabled={!canSearchCars(criteria, today)}
+        disabled={Boolean(problem)}
         onPress={() => navigation.navigate(TravelScreens.CarBooking, { screen: TravelScreens.CarSearch })}
         testID={CarSearchCriteriaIds.Search}
       >

@@ -50,17 +50,23 @@ export const FlightSearchCriteriaForm = ({ listRef }: { listRef: RefObject<Scrol
   const start = useStartFlightSearch();
   const problem = flightSearchProblem(criteria, todayServerDate());
 
+  // A failure told for the search before no longer holds once the search changes.
+  const setCriteriaAnew = (next: typeof criteria) => {
+    if (start.isError) start.reset();
+    setCriteria(next);
+  };
+
   const changeSlices = (changes: [number, FlightSliceCriteria][]) => {
     const next = [...slices];
     for (const [index, slice] of changes) next[index] = slice;
     if (criteria.tripType === TripType.ROUND_TRIP && next[1] && changes.some(([index]) => index === 0)) {
       next[1] = mirrorReturnSlice(next[0], next[1]);
     }
-    setCriteria({ ...criteria, slices: next });
+    setCriteriaAnew({ ...criteria, slices: next });
   };
 
   const changeTripType = (tripType: TripType) =>
-    setCriteria({ ...criteria, tripType, slices: getUpdatedSlicesForTripType(tripType, slices) });
+    setCriteriaAnew({ ...criteria, tripType, slices: getUpdatedSlicesForTripType(tripType, slices) });
 
   const search = () => {
     // A press while the request is on its way would create a second one.

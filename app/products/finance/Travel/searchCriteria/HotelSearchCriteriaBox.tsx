@@ -9,7 +9,7 @@ import { InputText } from '#/fenwix-mobile/InputText';
 import { TravelScreens } from '#/navigation/routes';
 
 import { addDaysToServerDate, todayServerDate, toServerDate } from '../fe-shared-travel/dates';
-import { isHotelSearchCriteriaValid } from '../fe-shared-travel/hotels';
+import { isHotelSearchCriteriaValid, sanitizeHotelSearchCriteria } from '../fe-shared-travel/hotels';
 import type { HotelSearchCriteria, SearchSuggestion } from '../fe-shared-travel/hotels';
 import { SuggestionListItem } from '../search/SuggestionListItem';
 import { useBookingApprovalsSuggestions } from '../search/useBookingApprovalsSuggestions';
@@ -49,6 +49,13 @@ export const HotelSearchCriteriaBox = () => {
   const { counts, handleCountsChange } = useTravelerRoomCounts({ rooms: criteria.rooms, guests: criteria.guests });
   const { bookingApprovalsSuggestions } = useBookingApprovalsSuggestions(updateCriteria);
   const [isChoosingPlace, setChoosingPlace] = useState(false);
+
+  // Criteria kept from days ago may have passed: the stay moves to the next default dates.
+  useEffect(() => {
+    const { hotelSearchCriteria, setHotelSearchCriteria } = useSearchCriteriaStore.getState();
+    const repaired = sanitizeHotelSearchCriteria(hotelSearchCriteria);
+    if (repaired !== hotelSearchCriteria) setHotelSearchCriteria(repaired);
+  }, []);
 
   useEffect(() => {
     if (counts.rooms !== criteria.rooms) update('rooms', counts.rooms);

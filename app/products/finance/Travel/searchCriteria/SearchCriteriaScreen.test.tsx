@@ -10,6 +10,7 @@ import { render, screen, waitFor, within } from '#/test/render';
 import { TripType } from '../fe-shared-travel/enums';
 import { getDefaultFlightSearchCriteriaWithSlices } from '../fe-shared-travel/flights/criteria';
 import { TravelRouter } from '../navigation/TravelRouter';
+import { LocationsSeparatorIds } from '../search/AirportInputs';
 import { TRAVEL_ROUTE } from '../routes';
 import { travelApiReal } from '../travel/api';
 import { FlightSearchBoxIds } from '../travel/bookingComponents/FlightSearchBox';
@@ -121,6 +122,11 @@ describe('the flight search', () => {
     await user.click(screen.getByRole('button', { name: 'Search flights' }));
     expect(await screen.findByText('Add your date of birth to your profile first.', {}, LONG)).toBeInTheDocument();
     expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.SearchCriteria);
+    // Changing the search takes the old failure away; swapping twice leaves the search as it was.
+    const flip = () => screen.getAllByTestId(new RegExp(`^${LocationsSeparatorIds.Flip}`))[0];
+    await user.click(flip());
+    await waitFor(() => expect(screen.queryByText('Add your date of birth to your profile first.')).toBeNull());
+    await user.click(flip());
 
     setFailures({});
     await user.click(screen.getByRole('button', { name: 'Search flights' }));

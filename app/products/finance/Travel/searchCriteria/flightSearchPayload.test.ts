@@ -8,6 +8,7 @@ import {
   toMultiCityPayload,
   toOneOrRoundTripCriteria,
 } from './flightSearchPayload';
+import { carSearchProblem } from './CarSearchCriteriaBox';
 import { withDefaultValues } from './SearchCriteriaScreen';
 
 const leg = (from: string, to: string, day: string): FlightSliceCriteria => ({
@@ -102,5 +103,22 @@ describe('the search a trip opens', () => {
       }),
     ]);
     expect(withDefaultValues(criteria, { tripType: 'SPACE_HOP' }).tripType).toBe(TripType.ROUND_TRIP);
+  });
+});
+
+describe('carSearchProblem', () => {
+  const rental = (pickUp: string, dropOff: string, airport = 'LIS') => ({
+    pick_up_airport_code: airport,
+    pick_up_date_time: `${pickUp}T10:00:00`,
+    drop_off_date_time: `${dropOff}T10:00:00`,
+  });
+
+  it.each([
+    ['a rental a week ahead', rental('2030-03-08', '2030-03-09'), null],
+    ['no airport', rental('2030-03-08', '2030-03-09', ''), 'choosePickUp'],
+    ['a pick-up in the past', rental('2030-02-20', '2030-02-21'), 'pastDate'],
+    ['a drop-off before the pick-up', rental('2030-03-08', '2030-03-08'), 'dropOffFirst'],
+  ])('%s', (_case, criteria, problem) => {
+    expect(carSearchProblem(criteria, TODAY)).toBe(problem);
   });
 });
