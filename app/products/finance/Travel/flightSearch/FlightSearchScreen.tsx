@@ -43,7 +43,13 @@ import {
 import { FlightFiltersBar } from './filters/FlightFiltersBar';
 import { FlightFiltersContextProvider } from './filters/FlightFiltersContext';
 import type { FilterOption, FlightFilterProps } from './filters/FlightFiltersContext';
-import { clearSliceBoundFilters, shouldEndSearch, shouldKeepFilters, withSnapshot } from './offerSelection';
+import {
+  clearSliceBoundFilters,
+  readSliceNumber,
+  shouldEndSearch,
+  shouldKeepFilters,
+  withSnapshot,
+} from './offerSelection';
 import type { SliceCounts } from './offerSelection';
 import { SelectedSlices } from './SelectedSlices';
 import { TravelerInfoPrompt, travelerInfoReasonOf } from './TravelerInfoPrompt';
@@ -68,7 +74,7 @@ type SearchNavigation = {
 
 export type FlightSearchScreenProps = {
   navigation: SearchNavigation;
-  route: { params?: { sliceNumber?: number } };
+  route: { params?: { sliceNumber?: unknown } };
 };
 
 const SHELVES = ['basic', 'standard', 'plus', 'premium_only', 'lux'] as const;
@@ -162,7 +168,7 @@ const PreapprovalInfo = () => {
  * (and the traveller information follows) or opens the next slice's page above this one.
  */
 export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProps) => {
-  const sliceNumber = route.params?.sliceNumber ?? 0;
+  const sliceNumber = readSliceNumber(route.params?.sliceNumber);
   const sheet = useThemedStyle(FlightSearchStyles);
   const resultsSheet = useThemedStyle(FlightResultsStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.flightSearchResults');

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { MaxStoppages, TripType } from '../fe-shared-travel/enums';
 import type { FlightOffer } from '../fe-shared-travel/flights/types';
-import { clearSliceBoundFilters, shouldEndSearch, shouldKeepFilters, withSnapshot } from './offerSelection';
+import {
+  clearSliceBoundFilters,
+  readSliceNumber,
+  shouldEndSearch,
+  shouldKeepFilters,
+  withSnapshot,
+} from './offerSelection';
 
 const withLink = { external_id: 'o1', links: { flight_offer_details: '/travel/v1/x/' } } as unknown as FlightOffer;
 const noLink = { external_id: 'o2', links: {} } as unknown as FlightOffer;
@@ -86,5 +92,15 @@ describe('picking an offer on a page of the search', () => {
       undefined,
       { refund_policy: 'NON_REFUNDABLE', conditions: [] },
     ]);
+  });
+
+  it.each([
+    [undefined, 0],
+    [2, 2],
+    ['1', 0],
+    [-1, 0],
+    [1.5, 0],
+  ])('reads the page’s slice %o as %i', (value, slice) => {
+    expect(readSliceNumber(value)).toBe(slice);
   });
 });

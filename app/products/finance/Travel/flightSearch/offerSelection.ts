@@ -108,3 +108,7 @@ export const shouldEndSearch = ({
       (withLink || (effective > 1 && n === effective - 1) || (decisive > 1 && n === decisive - 1)))
   );
 };
+
+/** The page's slice from its route: a whole number from 0; anything else (a link's text) is the first. */
+export const readSliceNumber = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;

@@ -5,14 +5,15 @@ import { MobilePlatformScreens, navigationRef, TravelScreens } from '#/navigatio
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, userEvent, waitFor, within } from '#/test/render';
 
-import { CabinClass, TripType } from '../../fe-shared-travel/enums';
-import type { FlightSlice } from '../../fe-shared-travel/flights/types';
+import { CabinClass, FlightBadge, TripType } from '../../fe-shared-travel/enums';
+import type { FlightOffer, FlightSlice } from '../../fe-shared-travel/flights/types';
 import { TravelRouter } from '../../navigation/TravelRouter';
 import { travelQueryClient } from '../../travel/queries/queryClient';
 import { useSearchCriteriaStore } from '../../travel/stores';
 import { SelectedSlices, SelectedSlicesIds } from '../SelectedSlices';
 import { AirlineLogo, AirlineLogoIds } from './AirlineLogo';
 import { FlightCardTime, FlightCardTimeIds } from './FlightCardTime';
+import { FlightResultCard, FlightResultCardIds } from './FlightResultCard';
 import { FlightResultsSkeleton, FlightResultsSkeletonFooter, FlightResultsSkeletonIds } from './FlightResultsSkeleton';
 import { findRefundConditionAcrossSources } from './refundTerms';
 import { createRetrySearchCriteria, RetrySearchButton } from './RetrySearchButton';
@@ -73,6 +74,40 @@ describe('the flight result pieces', () => {
     await render(<FlightResultsSkeletonFooter />);
     expect(screen.getAllByTestId(FlightResultsSkeletonIds.Card)).toHaveLength(3);
     expect(screen.getAllByTestId(FlightResultsSkeletonIds.Separator)).toHaveLength(2);
+  });
+});
+
+describe('a flight result card', () => {
+  const offer = (fields: Partial<FlightOffer>) =>
+    ({
+      external_id: 'off_1',
+      total_price: { amount: 498, currency: 'USD' },
+      links: {},
+      active_slice: slice('s1', 'JFK', 'CDG', '2030-03-10T18:30:00-04:00', '2030-03-11T07:55:00+01:00'),
+      ...fields,
+    }) as FlightOffer;
+
+  it.each([
+    ['marked in policy', { in_policy: true, badges: [FlightBadge.IN_POLICY] }, 'In policy', 'Out of policy'],
+    [
+      'out of policy by the server, whatever its badges',
+      { in_policy: false, badges: [FlightBadge.IN_POLICY] },
+      'Out of policy',
+      'In policy',
+    ],
+  ])('%s', async (_case, fields, shown, hidden) => {
+    const picked: string[] = [];
+    await render(<FlightResultCard offer={offer(fields)} onSelect={(chosen) => picked.push(chosen.external_id)} />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.getByText('$498.00')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId(`${FlightResultCardIds.Root('off_1')}.Card.Root.Pressable.Root`));
+    expect(picked).toEqual(['off_1']);
+  });
+
+  it('says when the flight needs approval', async () => {
+    await render(<FlightResultCard offer={offer({ is_approval_required: true })} onSelect={() => undefined} />);
+    expect(await screen.findByText('Needs approval')).toBeInTheDocument();
   });
 });
 

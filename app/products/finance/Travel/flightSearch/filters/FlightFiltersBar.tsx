@@ -46,7 +46,10 @@ const DERIVED_KEYS = [
 
 /** The pending copy as an applied state: the sections' derived values are not filter keys. */
 export const toAppliedFilters = (dirty: DirtyFlightFiltersState, applied: FlightFiltersState): FlightFiltersState => {
-  const next: Record<string, unknown> = { ...dirty };
+  // An unset value leaves its key out: an airline list present but empty would mean "no airline".
+  const next: Record<string, unknown> = Object.fromEntries(
+    Object.entries(dirty).filter(([, value]) => value !== undefined),
+  );
   for (const key of DERIVED_KEYS) delete next[key];
   // The sort is the results screen's, never the sheet's.
   return { ...next, sortField: applied.sortField, sortOrder: applied.sortOrder, sortNGSShelf: applied.sortNGSShelf };

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, renderHook, screen, userEvent } from '#/test/render';
 
 import { MaxStoppages } from '../../fe-shared-travel/enums';
+import { mapUIFiltersToSchema } from '../../fe-shared-travel/flights/criteria';
 import type { FlightFiltersState } from '../../fe-shared-travel/flights/types';
 import { countActiveFilters, FlightFiltersBar, FlightFiltersBarIds, toAppliedFilters } from './FlightFiltersBar';
 import { FlightFiltersContextProvider, useFlightFiltersContext } from './FlightFiltersContext';
@@ -63,6 +64,8 @@ describe('the flight filters context', () => {
     });
     act(() => result.current.updateDirtyFiltersState('selectedAirlines', []));
     expect(result.current.dirtyFiltersState.airlinesValue).toEqual([]);
+    act(() => result.current.updateDirtyFiltersState('selectedAirlines', undefined));
+    expect(result.current.dirtyFiltersState.airlinesValue).toEqual(['NW', 'BA']);
   });
 
   it('turns filters off key by key in both states', async () => {
@@ -129,6 +132,18 @@ describe('the filters sheet', () => {
     [{ inPolicyOnly: true, maxTotalPrice: 400, selectedAirlines: [] }, 3],
   ])('counts %o as %i active filters', (state, count) => {
     expect(countActiveFilters(state)).toBe(count);
+  });
+
+  it('applies a reset sheet as every airline, not as none', async () => {
+    const applied = vi.fn();
+    await render(<Page onApplied={applied} />);
+    await userEvent.click(await screen.findByText('Filters'));
+    await userEvent.click(await screen.findByText('Reset'));
+    await userEvent.click(screen.getByText('Show flights'));
+    const state = applied.mock.lastCall?.[0] as FlightFiltersState;
+    expect('selectedAirlines' in state).toBe(false);
+    expect(mapUIFiltersToSchema(state).airlines).toEqual({ values: [], select_all: true });
+    expect(state.limit).toBe(50);
   });
 
   it('keeps the sort of the results and drops the derived values when applying', () => {

@@ -49,9 +49,9 @@ export const getDirtyOriginAirportsValue = (props: FlightFilterProps, dirty: Fli
 export const getDirtyDestinationAirportsValue = (props: FlightFilterProps, dirty: FlightFiltersState): string[] =>
   dirty.selectedDestinationAirports ?? valuesOf(props.destinationAirports);
 
-// Present but empty (or null) means "no airline", which the search is told as such.
+// Unset shows every airline; marked empty (null or an empty list) shows none, as the search is told.
 export const getDirtyAirlinesValue = (props: FlightFilterProps, dirty: FlightFiltersState): string[] =>
-  'selectedAirlines' in dirty ? (dirty.selectedAirlines ?? []) : valuesOf(props.airlines);
+  dirty.selectedAirlines === undefined ? valuesOf(props.airlines) : (dirty.selectedAirlines ?? []);
 
 export const getDirtyCabinClassesValue = (props: FlightFilterProps, _dirty: FlightFiltersState): string[] =>
   valuesOf(props.cabinClasses);
