@@ -5,13 +5,14 @@ import { createMemorySupportChat, setSupportChatAdapter } from '#/platform/suppo
 import type { MemorySupportChat } from '#/platform/supportChat';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { TravelScreens } from '#/navigation/routes';
+import { navigationRef, TravelScreens } from '#/navigation/routes';
 
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { TravelChatIntent } from '../fe-shared-travel/enums';
 import { TravelAppBar, TravelAppBarIds } from '../navigation/TravelAppBar';
 import { createTravelQueryClient } from '../travel/queries/queryClient';
+import { useTravelSupport } from '../travel/support';
 import { NotFoundScreen } from './NotFoundScreen';
 import { useSupportIcon } from './useSupportIcon';
 
@@ -65,4 +66,14 @@ it('logs a support chat that fails to open from the travel bar, instead of leavi
   const { user } = await render(<TravelAppBar title="Trips" />, options());
   await user.click(screen.getAllByTestId(new RegExp(`^${TravelAppBarIds.Support}`))[0]);
   await waitFor(() => expect(logged).toHaveBeenCalledWith('Could not open the travel support chat', expect.anything()));
+});
+
+it('opens the help centre on its start page, without a path', async () => {
+  const { result } = await renderHook(() => useTravelSupport(), {
+    ...options(),
+    navigation: { route: TravelScreens.TravelRoute, screens: { [TravelScreens.HelpAndSupport]: () => null } },
+  });
+  act(() => result.current.openHelpCenter());
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.HelpAndSupport));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({});
 });
