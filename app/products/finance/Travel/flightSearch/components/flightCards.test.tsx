@@ -101,6 +101,7 @@ describe('a flight result card', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByText(hidden)).toBeNull();
     expect(screen.getByText('$498.00')).toBeInTheDocument();
+    expect(screen.getByText('JFK → CDG · 8h 25m · Nonstop')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId(`${FlightResultCardIds.Root('off_1')}.Card.Root.Pressable.Root`));
     expect(picked).toEqual(['off_1']);
   });
