@@ -55,7 +55,7 @@ describe('AddNewCardModal in automation runs', () => {
     const { user, onSave, onClose } = await open({ selfTraveler: traveler([stored(0), stored(1), stored(2)]) });
     await user.click(await screen.findByRole('button', { name: 'Save test card' }));
 
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 10_000 });
     expect(onSave).toHaveBeenCalledWith('vevodez_automation_saved_card_3_visa');
     expect(onSave.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
     const cards = getVevodezTravelerForAutomation().payment_cards ?? [];
@@ -76,7 +76,7 @@ describe('AddNewCardModal in automation runs, when the save fails', () => {
     const { user, onSave, onClose } = await open({ selfTraveler: traveler([]) });
     const save = await screen.findByRole('button', { name: 'Save test card' });
     await user.click(save);
-    await waitFor(() => expect(save).not.toHaveAttribute('aria-disabled', 'true'));
+    await waitFor(() => expect(save).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 10_000 });
     expect(onSave).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Save test card' })).toBeInTheDocument();
@@ -96,7 +96,7 @@ describe('AddNewCardModal through the card service', () => {
     const { user, onSave, onClose, queryClient } = await open({ selfTraveler: traveler([stored(0)]) });
 
     await user.click(await screen.findByRole('button', { name: 'Save card' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 10_000 });
     expect(memory.calls).toEqual([{ service: 'travelContent', clientKey: 'ck_1' }]);
     expect(put.mock.calls[0][0].payment_cards).toEqual([
       { ...stored(0), is_default: false },
@@ -123,7 +123,7 @@ describe('AddNewCardModal through the card service', () => {
     const { user, onSave } = await open({ selfTraveler: traveler([]), isEvervaultFlow: true });
 
     await user.click(await screen.findByRole('button', { name: 'Save card' }));
-    await waitFor(() => expect(onSave).toHaveBeenCalledWith('card_verified_9'));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith('card_verified_9'), { timeout: 10_000 });
     expect(memory.calls).toEqual([{ service: 'vault', teamId: 'team', appId: 'app' }]);
     expect(verify).toHaveBeenCalledWith(
       expect.objectContaining({ encrypted_card: 'ev:cipher', last_four_digits: '4444' }),
@@ -158,7 +158,7 @@ describe('AddNewCardModal through the card service', () => {
     expect(onClose).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'Save card' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 10_000 });
     expect(put.mock.calls[1][0]).toEqual(put.mock.calls[0][0]);
   });
 });

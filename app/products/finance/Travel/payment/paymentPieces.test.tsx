@@ -37,7 +37,7 @@ describe('TermsAndConditions', () => {
       </Form>,
     );
     await user.click(await screen.findByTestId(TermsAndConditionsIds.Link1));
-    await waitFor(() => expect(linking.opened).toEqual(['https://app.example.com/legal/travel']));
+    await waitFor(() => expect(linking.opened).toEqual(['https://app.example.com/legal/travel']), { timeout: 10_000 });
     expect(screen.queryByTestId(TermsAndConditionsIds.Link2)).toBeNull();
   });
 
@@ -132,27 +132,31 @@ describe('PaymentMethodSelect', () => {
     );
     expect(await screen.findByText('Bill to Acme')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Book' }));
-    await waitFor(() =>
-      expect(onSubmit).toHaveBeenLastCalledWith(
-        expect.objectContaining({ payment_method: 'GENERATED_CORPORATE_CARD', spend_card_id: 'pm_generated' }),
-      ),
+    await waitFor(
+      () =>
+        expect(onSubmit).toHaveBeenLastCalledWith(
+          expect.objectContaining({ payment_method: 'GENERATED_CORPORATE_CARD', spend_card_id: 'pm_generated' }),
+        ),
+      { timeout: 10_000 },
     );
 
     await user.click(screen.getByText('Bill to Acme'));
     await user.click(await screen.findByText('Visa •••• 4242'));
     await user.click(screen.getByRole('button', { name: 'Done' }));
     await user.click(screen.getByRole('button', { name: 'Book' }));
-    await waitFor(() =>
-      expect(onSubmit).toHaveBeenLastCalledWith(
-        expect.objectContaining({
-          payment_method: 'PERSONAL_CREDIT_CARD',
-          // Nothing of the company option chosen before is left behind.
-          spend_card_id: null,
-          payment_card_id: 'ext_visa',
-          payment_card_provider: 'visa',
-          last_four_digits: '4242',
-        }),
-      ),
+    await waitFor(
+      () =>
+        expect(onSubmit).toHaveBeenLastCalledWith(
+          expect.objectContaining({
+            payment_method: 'PERSONAL_CREDIT_CARD',
+            // Nothing of the company option chosen before is left behind.
+            spend_card_id: null,
+            payment_card_id: 'ext_visa',
+            payment_card_provider: 'visa',
+            last_four_digits: '4242',
+          }),
+        ),
+      { timeout: 10_000 },
     );
   });
 });

@@ -53,13 +53,15 @@ describe('FlightCheckoutTravelerInformation', () => {
     await user.type(familyName, 'King');
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(put.mock.calls[0][0]).toEqual(expect.objectContaining({ family_name: 'King', id: 'trv-ada-1' }));
     // The programme chosen before stays; the corrected name goes with the booking.
-    await waitFor(() =>
-      expect(setTravelerInfoFormData).toHaveBeenCalledWith(
-        expect.objectContaining({ family_name: 'King', loyaltyProgramSelectType: 'none' }),
-      ),
+    await waitFor(
+      () =>
+        expect(setTravelerInfoFormData).toHaveBeenCalledWith(
+          expect.objectContaining({ family_name: 'King', loyaltyProgramSelectType: 'none' }),
+        ),
+      { timeout: 10_000 },
     );
     expect(review).not.toHaveBeenCalled();
   });

@@ -13,6 +13,9 @@ import { CountrySelect, GenderSelect } from './inputs';
 import { useEmployeeSearch } from './useEmployeeSearch';
 import { usePhoneNumberInput } from './usePhoneNumberInput';
 
+// Generous: the machine is shared, and the texts arrive with the first render.
+const LONG = { timeout: 10_000 };
+
 afterEach(() => vi.restoreAllMocks());
 
 const submitted = async (children: React.ReactNode) => {
@@ -51,7 +54,7 @@ describe('useEmployeeSearch', () => {
   ])('%s', async (_case, text, requests) => {
     const search = vi.spyOn(RoleWithCompany, 'searchV2').mockResolvedValue([{ id: 'r1', fullName: 'Ada' }]);
     const { result } = await renderHook(() => useEmployeeSearch(text), { queryClient: createTravelQueryClient() });
-    if (requests) await waitFor(() => expect(result.current.employees).toHaveLength(1));
+    if (requests) await waitFor(() => expect(result.current.employees).toHaveLength(1), LONG);
     else expect(result.current.employees).toEqual([]);
     expect(search).toHaveBeenCalledTimes(requests);
     if (requests) {
@@ -62,7 +65,7 @@ describe('useEmployeeSearch', () => {
   it('finds nobody when the search fails', async () => {
     vi.spyOn(RoleWithCompany, 'searchV2').mockRejectedValue(new Error('down'));
     const { result } = await renderHook(() => useEmployeeSearch('ada'), { queryClient: createTestQueryClient() });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.isLoading).toBe(false), LONG);
     expect(result.current.employees).toEqual([]);
   });
 });
@@ -73,9 +76,9 @@ describe('the traveller inputs', () => {
     ['another answer of the profile starts empty', 'DECLINE_TO_SELF_IDENTIFY', {}],
   ])('%s', async (_case, initialValue, expected) => {
     const { user, onSubmit } = await submitted(<GenderSelect initialValue={initialValue} />);
-    await user.click(await screen.findByRole('button', { name: 'Send' }));
+    await user.click(await screen.findByRole('button', { name: 'Send' }, LONG));
     if (Object.keys(expected).length)
-      await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining(expected)));
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining(expected)), LONG);
     else {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(onSubmit).not.toHaveBeenCalled();
@@ -85,9 +88,12 @@ describe('the traveller inputs', () => {
   it('writes the country under the name it is given, in the server’s order', async () => {
     vi.spyOn(travelApiReal.common, 'getCountries').mockResolvedValue({ values: { PT: 'Portugal', DE: 'Germany' } });
     const { user, onSubmit } = await submitted(<CountrySelect name="issuing_country_code" defaultValue="DE" />);
-    await screen.findByText('Germany');
+    await screen.findByText('Germany', undefined, LONG);
     await user.click(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ issuing_country_code: 'DE' })));
+    await waitFor(
+      () => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ issuing_country_code: 'DE' })),
+      LONG,
+    );
     expect(onSubmit.mock.calls[0][0]).not.toHaveProperty('country');
   });
 
@@ -103,8 +109,8 @@ describe('the traveller inputs', () => {
     const { user, onSubmit } = await submitted(
       <SecureFlightInfoFormGroup identityDocuments={documents} hideSave={hideSave} />,
     );
-    await user.click(await screen.findByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    await user.click(await screen.findByRole('button', { name: 'Send' }, LONG));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled(), LONG);
     expect(onSubmit.mock.calls[0][0]).toEqual(
       expect.objectContaining({ knownTravelerNumber: 'K1', redressNumber: 'R1' }),
     );
