@@ -48,6 +48,7 @@ import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { travelRoutes } from './travel.mjs';
 import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
+import { travelCheckoutControls, travelCheckoutRoutes } from './travelCheckout.mjs';
 import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
 import { travelPaymentControls, travelPaymentRoutes } from './travelPayments.mjs';
@@ -107,6 +108,7 @@ export const areaRoutes = [
   ...timeOffRequestRoutes,
   ...flexBenefitRoutes,
   ...travelFlightRoutes,
+  ...travelCheckoutRoutes,
   ...travelProfileRoutes,
   ...spendExpenseRoutes,
   ...spendMileageRoutes,
@@ -137,6 +139,7 @@ export const areaControls = [
   ...travelCarControls,
   ...flexBenefitControls,
   ...travelFlightControls,
+  ...travelCheckoutControls,
   ...travelProfileControls,
   ...spendControls,
   ...spendCardControls,

@@ -31,6 +31,7 @@ import {
 } from '../travelFixtures.mjs';
 import { airportSuggestionsFor } from '../travelProfileFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
+import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits } from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
@@ -82,6 +83,7 @@ state = freshState();
 export const resetTravelFlightStandin = () => {
   state = freshState();
   failures.reset();
+  resetTravelCheckoutStandin();
 };
 
 const nextId = (prefix) => `${prefix}_${String(state.nextId++).padStart(4, '0')}`;
@@ -268,13 +270,15 @@ const detailsOf = (found) => {
   const details = offerDetailsOf(found.requestId, found.offerId, found.offer);
   const offers = [found.outbound, found.offer].filter(Boolean);
   const needsApproval = offers.some((offer) => offer.is_approval_required);
-  return {
+  return withAirlineCredits(found.offerId, {
     ...details,
     slices: offers.map((offer) => offer.active_slice),
     offer_in_policy: offers.every((offer) => offer.in_policy !== false),
     approval_action: needsApproval ? { type: 'ACTIVE', approval_group: 'travel_managers' } : details.approval_action,
+    // Such a trip is asked for before it is booked.
+    pre_approval_required: needsApproval,
     selected_services: state.selected.get(found.offerId) ?? [],
-  };
+  });
 };
 
 const offerDetails = ({ match }) => {
@@ -364,6 +368,9 @@ const startWorkflow = ({ match, body }) => {
     if (!body.flight_offer_external_id) return [400, { detail: 'Name the offer to book.' }];
   } else if (!body.booking_id) {
     return [400, { detail: 'Name the booking to change.' }];
+  }
+  if ((kind === 'booking' || kind === 'splitTicketed') && bookingFailureMessage()) {
+    return [422, { message: bookingFailureMessage() }];
   }
   const id = nextId('wf');
   state.workflows.set(id, { kind, reads: 0, body });

@@ -136,7 +136,8 @@ describe('the filter, card and form examples', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() =>
       expect(JSON.parse(submitted.textContent ?? '')).toEqual({
-        preapproval: { reason: 'Meeting the Lisbon team', acknowledged: true },
+        preapprovalRequestReason: 'Meeting the Lisbon team',
+        preapprovalAcknowledgement: true,
       }),
     );
   });

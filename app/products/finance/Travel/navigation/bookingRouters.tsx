@@ -1,5 +1,7 @@
 import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 
+import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
+import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
@@ -37,7 +39,7 @@ export const FlightBookingRouter = () => {
       />
       <FlightStack.Screen
         name={TravelScreens.ReviewFinish}
-        component={TravelPendingScreen}
+        component={ReviewFinishScreen as never}
         options={{
           header: travelBar({
             title: t('reviewFinish.title'),
@@ -53,7 +55,7 @@ export const FlightBookingRouter = () => {
       />
       <FlightStack.Screen
         name={TravelScreens.FlightBookingSuccess}
-        component={TravelPendingScreen}
+        component={FlightBookingSuccess as never}
         options={NO_HEADER}
       />
     </FlightStack.Navigator>

@@ -353,3 +353,71 @@ describe('useOnFlightReviewConfirm for each kind of booking', () => {
     }
   });
 });
+
+describe('useOnFlightReviewConfirm for an offer that needs approval first', () => {
+  const offer = {
+    external_id: 'off_1',
+    flight_offer_request_id: 'ofr_1',
+    slices: [],
+    itinerary_costs: { total: 412.3, currency: 'EUR' },
+  } as unknown as FlightOfferDetails;
+  const REVIEW = {
+    tripId: 'trip_1',
+    payment_method: { type: 'EXISTING_CORPORATE_CARD', id: 'pm_1', name: 'Company card' },
+    out_of_policy_explanation: 'Only direct flight',
+    preapprovalRequestReason: 'Client meeting',
+    departureDate: '2030-03-10T08:15:00-04:00',
+    departureDateWindow: 'ONE_DAY',
+    maximumPrice: 536,
+    cabinClass: 1,
+  };
+
+  it.each([
+    ['asks for a new pre-approval when none is being booked', undefined, 'request'],
+    ['books under the pre-approval being booked', 'pa_1', 'booking pa_1'],
+    ['refuses when it can send neither', 'none', 'error'],
+  ])('%s, and never books the flight in its place', async (_, preApprovalRequestId, expected) => {
+    const sent: string[] = [];
+    const bodies: unknown[] = [];
+    const createFlightBookingWorkflow = vi.fn();
+    const { result } = await renderHook(() =>
+      useOnFlightReviewConfirm({
+        flightOfferDetails: offer,
+        flightBookingContext: createFlightBookingContext({ flightOfferExternalId: 'off_1' }),
+        isPreapproval: true,
+        preApprovalRequestId: preApprovalRequestId === 'none' ? undefined : preApprovalRequestId,
+        createPreapprovalBooking: async (id, body) => {
+          sent.push(`booking ${id}`);
+          bodies.push(body);
+          return { id };
+        },
+        createPreapprovalRequest:
+          preApprovalRequestId === 'none'
+            ? undefined
+            : async (body) => {
+                sent.push('request');
+                bodies.push(body);
+                return { id: 'pa_new' };
+              },
+        onError: () => sent.push('error'),
+        createFlightBookingWorkflow,
+        getFlightBookingWorkflow: vi.fn(),
+      }),
+    );
+    await act(() => result.current.onConfirmClick(REVIEW));
+    expect(sent).toEqual([expected]);
+    expect(createFlightBookingWorkflow).not.toHaveBeenCalled();
+    if (expected !== 'error') {
+      expect(bodies[0]).toMatchObject({
+        trip_id: 'trip_1',
+        flight_offer_external_id: 'off_1',
+        payment_method: REVIEW.payment_method,
+        out_of_policy_explanation: 'Only direct flight',
+        reason: 'Client meeting',
+        departure_date_window: 'ONE_DAY',
+        maximum_price: { amount: 536, currency: 'EUR' },
+        cabin_class: 1,
+      });
+    }
+  });
+});

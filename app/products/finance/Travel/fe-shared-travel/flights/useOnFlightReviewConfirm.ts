@@ -43,6 +43,8 @@ export interface FlightReviewConfirmInputs {
   preApprovalRequestId?: string;
   createTrip?: (payload: TripPayload) => Promise<{ trip_id: string } | null | undefined>;
   createPreapprovalBooking?: (preApprovalRequestId: string, payload: Record<string, unknown>) => Promise<unknown>;
+  /** A new pre-approval of the offer's trip, when none is being booked yet. */
+  createPreapprovalRequest?: (payload: Record<string, unknown>) => Promise<unknown>;
   onCreatePreapprovalBooking?: (booking: unknown) => void;
   getSelfTraveler?: () => Promise<Record<string, unknown>>;
   updateSelfTraveler?: (traveler: Record<string, unknown>) => Promise<unknown>;
@@ -67,6 +69,43 @@ export interface FlightReviewConfirmInputs {
 
 const isExpired = (details: FlightOfferDetails) =>
   Boolean(details.offer_expires_at) && getDateInstance(details.offer_expires_at as string).getTime() <= Date.now();
+
+/** The review's fields that go with the booking as they are. */
+const BOOKING_FIELDS = [
+  'provider',
+  'payment_card_external_id',
+  'last_four_digits',
+  'out_of_policy_explanation',
+  'chosen_identity_document',
+  'expires_on',
+  'phone_number_county_code',
+  'phone_number_national_number',
+  'known_traveler_number',
+  'redress_number',
+] as const;
+
+type PaymentChoice = { type?: unknown; id?: unknown; name?: unknown };
+
+const paymentMethodOf = (values: FlightReviewFormValues): PaymentChoice | undefined => {
+  if (values.payment_method && typeof values.payment_method === 'object') return values.payment_method as PaymentChoice;
+  return values.paymentMethodId ? { id: values.paymentMethodId, type: values.paymentMethodType } : undefined;
+};
+
+/** What a pre-approval asks for: the dates around the chosen flights and the most it may cost. */
+const preapprovalFieldsOf = (values: FlightReviewFormValues, details: FlightOfferDetails) => {
+  const costs = details.itinerary_costs as { currency?: unknown } | undefined;
+  const currency = (costs?.currency ?? (details.total_price as { currency?: unknown } | undefined)?.currency) as
+    string | undefined;
+  return {
+    reason: values.preapprovalRequestReason,
+    departure_date: values.departureDate,
+    return_date: values.returnDate,
+    departure_date_window: values.departureDateWindow,
+    return_date_window: values.returnDateWindow,
+    maximum_price: values.maximumPrice === undefined ? undefined : { amount: values.maximumPrice, currency },
+    cabin_class: values.cabinClass,
+  };
+};
 
 /** The passenger fields of the offer that the traveller's profile fills. */
 const PASSENGER_FIELDS = [
@@ -133,10 +172,9 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
           trip_id: tripId,
           flight_offer_request_id: details.flight_offer_request_id,
           flight_offer_external_id: offerExternalId,
-          payment_method: values.paymentMethodId
-            ? { id: values.paymentMethodId, type: values.paymentMethodType }
-            : undefined,
+          payment_method: paymentMethodOf(values),
         };
+        for (const field of BOOKING_FIELDS) if (values[field] !== undefined) payload[field] = values[field];
         const accountingContext = buildAccountingContext(values);
         if (accountingContext) payload.accounting_context = accountingContext;
 
@@ -161,10 +199,16 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
             booking_id: changedBooking!.booking_id,
           });
           if (workflow) inputs.onConfirmBookingChangeProposal?.(workflow);
-        } else if (isPreapproval && preApprovalRequestId) {
-          if (!inputs.createPreapprovalBooking) throw new Error('This booking cannot be made here.');
-          const booking = await inputs.createPreapprovalBooking(preApprovalRequestId, payload);
-          inputs.onCreatePreapprovalBooking?.(booking);
+        } else if (isPreapproval) {
+          // Never a plain booking in its place: an offer that needs approval is only asked for.
+          const body = { ...payload, ...preapprovalFieldsOf(values, details) };
+          const send = preApprovalRequestId
+            ? inputs.createPreapprovalBooking && (() => inputs.createPreapprovalBooking!(preApprovalRequestId, body))
+            : inputs.createPreapprovalRequest && (() => inputs.createPreapprovalRequest!(body));
+          if (!send) throw new Error('This booking cannot be made here.');
+          // Sent first: an optional call would skip its argument when nobody listens.
+          const answer = await send();
+          inputs.onCreatePreapprovalBooking?.(answer);
         } else if (details.is_split_ticketed) {
           const workflow = await wait(
             inputs.createSplitTicketedFlightBookingWorkflow,

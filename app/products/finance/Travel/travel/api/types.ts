@@ -383,6 +383,8 @@ export interface TravelFlightBookingApi {
   createBookingChangeProposal(payload: Payload): Promise<Open & { id: string }>;
   confirmBookingChangeProposal(proposalId: string): Promise<Open>;
   createPreapprovalBooking(preApprovalRequestId: string, payload: Payload): Promise<Open>;
+  /** Asks approval for the offer's trip before it may be booked. */
+  createPreapprovalRequest(payload: Payload): Promise<Open & { id: string }>;
   /** The changes the airline made to a booking, for the traveller to review. */
   getAirlineInitiatedChanges(bookingId: string): Promise<{ booking_id: string; airline_changes: AirlineChange[] }>;
 }

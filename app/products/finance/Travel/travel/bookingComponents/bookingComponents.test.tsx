@@ -154,15 +154,30 @@ describe('the policy explanation', () => {
   it.each([
     ['out of policy on a review', false, PolicyExplanationVariant.REVIEW_FINISH_SCREEN, 'Out of policy', true],
     ['in policy on a review', true, PolicyExplanationVariant.REVIEW_FINISH_SCREEN, 'In policy', false],
-    ['out of policy on a card', false, PolicyExplanationVariant.CARD, 'Out of policy', false],
+    ['out of policy on a card', false, PolicyExplanationVariant.CARD, 'Out of policy', true],
+    ['in policy on an approval', true, PolicyExplanationVariant.APPROVALS, 'In policy', false],
   ])(
-    '%s reads its headline and lists the reasons only where it explains',
+    '%s reads its headline and lists the reasons only when out of policy',
     async (_case, isInPolicy, variant, title, reasons) => {
-      await render(<PolicyExplanation failures={['Too dear']} isInPolicy={isInPolicy} variant={variant} />);
-      expect(screen.getByText(title)).toBeInTheDocument();
-      expect(screen.queryByText('• Too dear') !== null).toBe(reasons);
+      await render(<PolicyExplanation failures={['Too dear', 'Too dear']} isInPolicy={isInPolicy} variant={variant} />);
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      // The server may give one reason twice: each is listed.
+      expect(screen.queryAllByText('• Too dear')).toHaveLength(reasons ? 2 : 0);
     },
   );
+
+  it('asks for a pre-approval with its reasons, whatever the policy says', async () => {
+    await render(
+      <PolicyExplanation
+        failures={['Booked less than 14 days ahead']}
+        isInPolicy
+        isPreapproval
+        variant={PolicyExplanationVariant.REVIEW_FINISH_SCREEN}
+      />,
+    );
+    expect(await screen.findByText('Pre-approval required')).toBeInTheDocument();
+    expect(screen.getByText('• Booked less than 14 days ahead')).toBeInTheDocument();
+  });
 });
 
 describe('the selected hotel and rate', () => {

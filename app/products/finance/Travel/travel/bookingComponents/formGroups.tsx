@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
 import {
   FormGroupHeader,
@@ -16,6 +16,8 @@ import { IdentityDocumentType, LoyaltyProgramKind } from '../../fe-shared-travel
 import type { TravelerLoyaltyProgramme } from '../../fe-shared-travel/loyalty/types';
 import type { Traveler } from '../api/types';
 import { TypographyV2 } from '../../ui';
+import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { useTravelTranslation } from '../translation';
 import { BookingComponentStyles } from './bookingComponents.styles';
 
 // Form groups placed inside the forms engine's form: their values join the form's submission.
@@ -193,35 +195,46 @@ const TRIP_PURPOSES = [
 export const useTripInfoFormGroup = () => (
   <Fragment key="tripInfo">
     <FormGroupHeader title="Trip details" />
-    <FormInputText name="trip.name" title="Trip name" required testID="tripName" />
-    <FormInputSelect name="trip.purpose" title="Purpose" options={TRIP_PURPOSES} required testID="tripPurpose" />
-    <FormInputText name="trip.memo" title="Note" testID="tripMemo" />
+    {/* Flat names: the booking reads `trip` as an existing trip to book into. */}
+    <FormInputText name="tripName" title="Trip name" required testID="tripName" />
+    <FormInputSelect name="tripPurpose" title="Purpose" options={TRIP_PURPOSES} required testID="tripPurpose" />
+    <FormInputText name="tripMemo" title="Note" testID="tripMemo" />
   </Fragment>
 );
 
 export const PREAPPROVAL_REASON_MAX_LENGTH = 300;
 
+export const PreapprovalRequestFormGroupStyles = buildThemedStyleFactory((t) => ({
+  column: { gap: t.space400 },
+}));
+
 /** Why the trip needs approval before booking, and the traveller's acknowledgement. */
-export const PreapprovalRequestFormGroup = () => (
-  <>
-    <FormGroupHeader title="Pre-approval request" />
-    <FormInputTextarea
-      name="preapproval.reason"
-      title="Reason for the trip"
-      required
-      validations={{ maxLength: PREAPPROVAL_REASON_MAX_LENGTH }}
-      validationError={`At most ${PREAPPROVAL_REASON_MAX_LENGTH} characters`}
-      testID="preapprovalReason"
-    />
-    <FormInputCheckbox
-      name="preapproval.acknowledged"
-      label="I understand the trip is booked only once it is approved"
-      validations="isTrue"
-      validationError="Tick the box to send the request"
-      testID="preapprovalAcknowledged"
-    />
-  </>
-);
+export const PreapprovalRequestFormGroup = () => {
+  const sheet = useThemedStyle(PreapprovalRequestFormGroupStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'forms.groups.preapprovalRequest');
+  return (
+    <View style={sheet.column}>
+      <FormGroupHeader title={t('title')} description={t('description')} />
+      <FormInputTextarea
+        name="preapprovalRequestReason"
+        title={t('preapprovalRequestReason')}
+        helperText={t('preapprovalRequestCaption')}
+        required
+        maxLength={PREAPPROVAL_REASON_MAX_LENGTH}
+        testID="preapprovalRequestReason"
+      />
+      <FormInputCheckbox
+        name="preapprovalAcknowledgement"
+        label={t('acknowledgementLabel')}
+        caption={t('acknowledgementCaption')}
+        required
+        validations="isTrue"
+        validationError={t('acknowledgementRequired')}
+        testID="preapprovalAcknowledgement"
+      />
+    </View>
+  );
+};
 
 // Its own module: it reads the travel texts and the traveller's documents.
 export { SecureFlightInfoFormGroup } from './SecureFlightInfoFormGroup';

@@ -272,6 +272,7 @@ export const travelApiMockFlight: TravelFlightBookingApi = {
   createBookingChangeProposal: async () => ({ id: 'vevodez_change_proposal_001' }),
   confirmBookingChangeProposal: async () => ({ id: 'vevodez_change_proposal_001', status: 'CONFIRMED' }),
   createPreapprovalBooking: async () => ({ booking_id: VEVODEZ_FLIGHT_BOOKING_ID, trip_id: VEVODEZ_TRIP_ID }),
+  createPreapprovalRequest: async (payload) => ({ id: 'pa_automation', state: 'PENDING', ...payload }),
   getAirlineInitiatedChanges: async (bookingId) => ({ booking_id: bookingId, airline_changes: [] }),
 };
 

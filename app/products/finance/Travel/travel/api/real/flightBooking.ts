@@ -66,6 +66,7 @@ export const travelApiRealFlight: TravelFlightBookingApi = {
       travelPath('/flight-pre-approvals/:preApprovalRequestId/bookings/', { preApprovalRequestId }),
       payload,
     ),
+  createPreapprovalRequest: async (payload) => travelRequest.post(travelPath('/flight-pre-approvals/'), payload),
   getAirlineInitiatedChanges: async (bookingId) =>
     travelRequest.get(travelPath('/flight-bookings/:bookingId/airline-initiated-changes/', { bookingId })),
 };

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { snackBarService } from '#/fenwix-mobile';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { act, renderHook } from '#/test/render';
+
+import { attachCreditToOffer, detachCreditFromOffer } from '../../api/flightBooking';
+import { TRAVEL_CHAT_INTENT_APPLY_CREDITS_FOR_USER } from '../../travel/constants';
+import { buildApplyCreditsMetadata } from './useContactSupportForCredits';
+import { useRedeemableAirlineCredit } from './useRedeemableAirlineCredit';
+import type { RedeemableCreditOfferDetails } from './useRedeemableAirlineCredit';
+
+vi.mock('../../api/flightBooking', () => ({ attachCreditToOffer: vi.fn(), detachCreditFromOffer: vi.fn() }));
+
+const COSTS = { flights: 350.5, extra_service: 0, taxes: 61.8, total: 412.3 };
+const offer = (applied: boolean): RedeemableCreditOfferDetails => ({
+  external_id: 'off_1',
+  slices: [],
+  itinerary_costs: COSTS,
+  itinerary_costs_before_credit_application: applied ? COSTS : null,
+});
+
+describe('applying airline credits at checkout', () => {
+  const calls: string[] = [];
+  let show: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    calls.length = 0;
+    vi.mocked(attachCreditToOffer).mockImplementation(async (body) => {
+      calls.push(`attach ${body.external_credit_ids.join(',')}`);
+    });
+    vi.mocked(detachCreditFromOffer).mockImplementation(async () => {
+      calls.push('detach');
+    });
+    show = vi.spyOn(snackBarService, 'show');
+  });
+  afterEach(() => show.mockRestore());
+
+  const setUp = (applied: boolean) => {
+    const refetchFlightOfferDetails = vi.fn(async () => {
+      calls.push('refetch');
+    });
+    return renderHook(
+      () => useRedeemableAirlineCredit({ flightOfferDetails: offer(applied), refetchFlightOfferDetails }),
+      {
+        navigation: { route: TravelScreens.FlightBooking },
+      },
+    );
+  };
+
+  it.each([
+    ['a first credit only attaches', false, ['cr_1'], ['attach cr_1', 'refetch']],
+    ['switching credits detaches first', true, ['cr_2'], ['detach', 'attach cr_2', 'refetch']],
+    ['clearing the choice only detaches', true, [], ['detach', 'refetch']],
+    ['an empty choice with nothing applied still detaches', false, [], ['detach', 'refetch']],
+  ])('%s, then the offer is fetched again', async (_, applied, ids, expected) => {
+    const { result } = await setUp(applied);
+    await act(() => result.current.handleCreditsChange(ids));
+    expect(calls).toEqual(expected);
+    expect(result.current.selectedCreditIdsRef.current).toEqual(ids);
+    expect(result.current.isAirlineCreditLoading).toBe(false);
+  });
+
+  it('shows the server’s message when attaching fails, keeps the choice for support and fetches nothing', async () => {
+    vi.mocked(attachCreditToOffer).mockRejectedValue({
+      response: { status: 400, body: { message: 'This credit has expired.' } },
+    });
+    const { result } = await setUp(false);
+    await act(() => result.current.handleCreditsChange(['cr_1']));
+    expect(calls).not.toContain('refetch');
+    expect(show).toHaveBeenCalledWith({ message: 'This credit has expired.', appearance: 'error' });
+    expect(result.current.selectedCreditIdsRef.current).toEqual(['cr_1']);
+    expect(result.current.isAirlineCreditLoading).toBe(false);
+  });
+
+  it('asks support about the chosen credits and names the traveller without their documents', () => {
+    expect(
+      buildApplyCreditsMetadata({
+        flightOfferDetails: { external_id: 'off_1', slices: [] },
+        selectedCreditIds: ['cr_1'],
+        travelerInfoFormData: {
+          given_name: 'Ada',
+          family_name: 'Lovelace',
+          date_of_birth: '1985-12-10',
+          passport: 'X',
+        },
+      }),
+    ).toEqual({
+      intent: TRAVEL_CHAT_INTENT_APPLY_CREDITS_FOR_USER,
+      flight_offer_external_id: 'off_1',
+      external_credit_ids: ['cr_1'],
+      origin_iata_code: undefined,
+      destination_iata_code: undefined,
+      traveler_given_name: 'Ada',
+      traveler_family_name: 'Lovelace',
+    });
+  });
+});

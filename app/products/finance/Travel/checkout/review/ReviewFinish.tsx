@@ -1,0 +1,324 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Notice, useThemedStyle } from '#/fenwix-mobile';
+import { Form } from '#/infra/flowInfra/form';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { toServerDate } from '../../fe-shared-travel/dates';
+import { useFlightBookingContext } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
+import type { FlightOfferDetails } from '../../fe-shared-travel/flights/types';
+import { useOnFlightReviewConfirm } from '../../fe-shared-travel/flights/useOnFlightReviewConfirm';
+import { getDefaultDimensionChoices } from '../../fe-shared-travel/accounting';
+import { SELF_TRAVELER_QUERY_KEY, useSelfTravelerQuery } from '../../fe-shared-travel/traveler/traveler';
+import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
+import { getTravelApi } from '../../travel/api';
+import { getSelfTraveler, updateSelfTraveler } from '../../travel/api/traveler';
+import { createTrip } from '../../travel/api/trips';
+import type { AirlineCredit, Money, PaymentOption, Traveler } from '../../travel/api/types';
+import {
+  FlightPriceSummary,
+  FlightSliceItinerary,
+  PolicyExplanation,
+  PreapprovalRequestFormGroup,
+  useTripInfoFormGroup,
+} from '../../travel/bookingComponents';
+import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
+import { PolicyExplanationVariant } from '../../travel/enums';
+import { useSearchCriteriaStore } from '../../travel/stores';
+import { useTravelTranslation } from '../../travel/translation';
+import { TypographyV2 } from '../../ui';
+import {
+  AccountingDimensionFields,
+  collectAccountingDimensionsFromFormValues,
+  toAccountingFields,
+  useRoleAccountingPropertiesQuery,
+  useTripAccountingPropertiesQuery,
+} from '../accounting';
+import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
+import type { SelectedPaymentItem } from '../../payment';
+import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
+import { RedeemableAirlineCredit, useRedeemableAirlineCredit } from '../credits';
+import type { ItineraryCosts } from '../credits';
+import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, OutOfPolicyNotice } from '../policy';
+import type { FlightPreapprovalResponse } from '../policy';
+import { getFlightBookingOutcome } from '../success/bookingOutcome';
+import { ConfirmationLoader } from './ConfirmationLoader';
+import type { ReviewFormValues } from './confirmationPayload';
+import { ReviewFinishStyles } from './ReviewFinish.styles';
+import { useReviewConfirmStep } from './useReviewConfirmStep';
+
+export const ReviewFinishIds = {
+  Root: 'ReviewFinish',
+  Form: 'ReviewFinish.Form',
+  BookingError: 'ReviewFinish.BookingError',
+  OutOfPolicy: 'ReviewFinish.OutOfPolicy',
+  PriceSummary: 'ReviewFinish.PriceSummary',
+} as const;
+
+type ReviewNavigation = { navigate: (name: string, params?: object) => void };
+
+export type ReviewFinishProps = {
+  navigation: ReviewNavigation;
+  route?: { params?: object };
+  flightOfferDetails: FlightOfferDetails;
+  refetchFlightOfferDetails: () => Promise<unknown>;
+  /** The offer has expired at confirmation: the screen shows its expired state. */
+  onOfferExpired: () => void;
+};
+
+type PolicyEvaluation = { failures?: { message?: string }[] };
+
+type ReviewOffer = FlightOfferDetails & {
+  itinerary_costs?: ItineraryCosts | null;
+  itinerary_costs_before_credit_application?: ItineraryCosts | null;
+  airline_credits?: AirlineCredit[] | null;
+  are_multiple_credits_applicable?: boolean | null;
+  pre_approval_required?: boolean | null;
+  available_payment_methods?: PaymentOption[] | null;
+  default_payment_method?: SelectedPaymentItem | null;
+  refund_type?: string | null;
+  repayment_context?: { repayment_amount?: Money | null } | null;
+  offer_owner?: { name?: string } | null;
+};
+
+const fareRulesLinkOf = (details: ReviewOffer): string | null => {
+  const link = (details.links as { fare_rules?: unknown } | undefined)?.fare_rules;
+  return typeof link === 'string' && link ? link : null;
+};
+
+const policyFailures = (details: ReviewOffer): string[] =>
+  ((details.policies_evaluation_explanations ?? []) as PolicyEvaluation[]).flatMap((evaluation) =>
+    (evaluation.failures ?? []).map((failure) => failure.message ?? '').filter(Boolean),
+  );
+
+/** The review of the chosen flights, what the booking still needs, and the confirm step. */
+export const ReviewFinish = ({
+  navigation,
+  flightOfferDetails,
+  refetchFlightOfferDetails,
+  onOfferExpired,
+}: ReviewFinishProps) => {
+  const sheet = useThemedStyle(ReviewFinishStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.reviewFinish');
+  const queryClient = useQueryClient();
+  const context = useFlightBookingContext();
+  const details = flightOfferDetails as ReviewOffer;
+  // What the traveller confirmed on the screen before; their section here may change it.
+  const travelerInfoFormData = useTravelerInfoFormStore((store) => store.travelerInfoFormData);
+  const setTravelerInfoFormData = useTravelerInfoFormStore((store) => store.setTravelerInfoFormData);
+  const [repaymentAgreed, setRepaymentAgreed] = useState(false);
+  const [bookingError, setBookingError] = useState<string | null>(null);
+  const [preapprovalResponse, setPreapprovalResponse] = useState<FlightPreapprovalResponse | null>(null);
+  const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
+  // A booking for a trip chosen before the search goes into that trip, with the trip's accounting.
+  const preselectedTripId = useSearchCriteriaStore((store) => store.preselectedTripId);
+  const roleAccounting = useRoleAccountingPropertiesQuery({ options: { enabled: !preselectedTripId } });
+  const tripAccounting = useTripAccountingPropertiesQuery({
+    params: { tripId: preselectedTripId ?? '' },
+    options: { enabled: Boolean(preselectedTripId) },
+  });
+  const accounting = preselectedTripId ? tripAccounting : roleAccounting;
+  const accountingDefaults = useMemo(() => getDefaultDimensionChoices(accounting.data), [accounting.data]);
+  const tripInfo = useTripInfoFormGroup();
+
+  const slices = details.slices ?? [];
+  const preapprovalId = context.preapprovalRequest?.id;
+  const isChangingBooking = Boolean(context.changedBooking);
+  const isPreapprovalRequest =
+    Boolean(details.pre_approval_required) && !context.forceSkipPreapprovalFlow && !isChangingBooking && !preapprovalId;
+  const isOutOfPolicy = details.offer_in_policy === false;
+  const failures = useMemo(() => policyFailures(details), [details]);
+
+  const credits = useRedeemableAirlineCredit({
+    flightOfferDetails: details,
+    refetchFlightOfferDetails,
+    flightOfferExternalId: context.flightOfferExternalId,
+    travelerInfoFormData,
+  });
+
+  const api = getTravelApi().flightBooking;
+  const showFailure = (errorOrWorkflow: unknown) => setBookingError(getWorkflowFailureText(errorOrWorkflow));
+  const { onConfirmClick, isConfirming, createdTripId } = useOnFlightReviewConfirm({
+    flightOfferDetails: details,
+    flightBookingContext: context,
+    isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
+    preApprovalRequestId: preapprovalId,
+    createTrip: (payload) => createTrip(payload as never),
+    createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
+    createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
+    onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
+    onOfferExpired,
+    createBookingChangeProposal: (payload) => api.createBookingChangeProposal(payload),
+    confirmBookingChangeProposal: (id) => api.confirmBookingChangeProposal(id),
+    createFlightChangeWorkflow: (payload) => api.createFlightChangeWorkflow(payload),
+    getFlightChangeWorkflow: (id) => api.getFlightChangeWorkflow(id),
+    createFlightUpgradeWorkflow: (payload) => api.createFlightUpgradeWorkflow(payload),
+    getFlightUpgradeWorkflow: (id) => api.getFlightUpgradeWorkflow(id),
+    createFlightBookingWorkflow: (payload) => api.createFlightBookingWorkflow(payload),
+    getFlightBookingWorkflow: (id) => api.getFlightBookingWorkflow(id),
+    createSplitTicketedFlightBookingWorkflow: (payload) => api.createSplitTicketedFlightBookingWorkflow(payload),
+    getSplitTicketedFlightBookingWorkflow: (id) => api.getSplitTicketedFlightBookingWorkflow(id),
+    onError: showFailure,
+    onFlightChangeError: showFailure,
+    onCreateBooking: (workflow) => showOutcome(workflow),
+    onCreateBookings: (workflow) => showOutcome(workflow),
+    onConfirmBookingChangeProposal: (workflow) => showOutcome(workflow),
+  });
+
+  const showOutcome = (workflow: Record<string, unknown>) =>
+    navigation.navigate(
+      TravelScreens.FlightBookingSuccess,
+      getFlightBookingOutcome(workflow, { slices, tripId: createdTripId ?? context.changedTripId }),
+    );
+
+  const updateDateOfBirth = async (dateOfBirth: string) => {
+    const traveler = await getSelfTraveler();
+    if (traveler.date_of_birth === dateOfBirth) return;
+    await updateSelfTraveler({ ...traveler, date_of_birth: dateOfBirth });
+    await queryClient.invalidateQueries({ queryKey: SELF_TRAVELER_QUERY_KEY });
+  };
+
+  const [first, second] = slices;
+  const { confirm } = useReviewConfirmStep({
+    onConfirmClick: async (payload) => {
+      setBookingError(null);
+      await onConfirmClick(payload);
+    },
+    updateDateOfBirth,
+    travelerInfoFormData,
+    identityDocuments: selfTraveler.data?.identity_documents as never,
+    flightOfferDetails: details,
+    isChangingBooking,
+    isPreapprovalRequest,
+    departureDate: first?.segments?.[0]?.departing_at,
+    returnDate: second ? toServerDate(second.segments?.[0]?.departing_at) : undefined,
+    hasReturnJourney: slices.length === 2,
+  });
+
+  const onSubmit = (values: ReviewFormValues) => {
+    if (context.shouldPayFromPaycheck && !repaymentAgreed) {
+      setBookingError(t('repaymentRequired'));
+      return undefined;
+    }
+    return confirm({
+      ...values,
+      ...(preselectedTripId ? { tripId: preselectedTripId } : {}),
+      ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
+    });
+  };
+  const fareRules = fareRulesLinkOf(details);
+
+  const pre = details.itinerary_costs_before_credit_application;
+  const creditAmount = pre ? Number(pre.total ?? 0) - Number(details.itinerary_costs?.total ?? 0) : null;
+
+  return (
+    <View style={sheet.screen} testID={ReviewFinishIds.Root}>
+      <ScrollView>
+        <View style={sheet.notices}>
+          {bookingError ? (
+            <Notice
+              appearance="error"
+              title={t('bookingFailed')}
+              description={bookingError}
+              testID={ReviewFinishIds.BookingError}
+            />
+          ) : null}
+          {isOutOfPolicy ? (
+            <OutOfPolicyNotice
+              warningText={t('outOfPolicy.title')}
+              description={t('outOfPolicy.description')}
+              testID={ReviewFinishIds.OutOfPolicy}
+            />
+          ) : null}
+        </View>
+        <Form
+          onSubmit={onSubmit}
+          submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
+          onSubmitError={showFailure}
+          disabled={isConfirming}
+          testID={ReviewFinishIds.Form}
+        >
+          <View style={sheet.content}>
+            <View style={sheet.selectedFlights}>
+              <TypographyV2 style={sheet.sectionTitle}>{t('selectedFlights')}</TypographyV2>
+              {slices.map((slice, index) => (
+                <FlightSliceItinerary key={slice.id ?? slice.external_id ?? index} slice={slice} />
+              ))}
+            </View>
+            <View style={sheet.section}>
+              <FlightCheckoutTravelerInformation
+                travelerInfoFormData={travelerInfoFormData}
+                setTravelerInfoFormData={setTravelerInfoFormData}
+              />
+            </View>
+            <View style={sheet.section}>
+              {preselectedTripId ? null : tripInfo}
+              <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
+            </View>
+            {isOutOfPolicy || isPreapprovalRequest ? (
+              <View style={sheet.section}>
+                <PolicyExplanation
+                  failures={failures}
+                  isInPolicy={!isOutOfPolicy}
+                  isPreapproval={isPreapprovalRequest}
+                  isActiveApproval={details.approval_action?.type === 'ACTIVE'}
+                  variant={PolicyExplanationVariant.REVIEW_FINISH_SCREEN}
+                />
+                {isPreapprovalRequest ? <PreapprovalRequestFormGroup /> : <OutOfPolicyExplanationTextarea />}
+              </View>
+            ) : null}
+            <RedeemableAirlineCredit
+              credits={details.airline_credits ?? []}
+              allowMultiple={Boolean(details.are_multiple_credits_applicable)}
+              isApplied={Boolean(pre)}
+              isLoading={credits.isAirlineCreditLoading}
+              onCreditsChange={credits.handleCreditsChange}
+              onContactSupport={credits.handleContactSupport}
+            />
+            <View style={sheet.section}>
+              <PaymentMethodSelect
+                paymentOptions={details.available_payment_methods ?? []}
+                defaultPaymentItem={details.default_payment_method}
+                selfTraveler={selfTraveler.data}
+                companyName={t('yourCompany')}
+              />
+              {context.shouldPayFromPaycheck ? (
+                <RepaymentTermsCheckbox
+                  repaymentContext={details.repayment_context}
+                  value={repaymentAgreed}
+                  onChange={setRepaymentAgreed}
+                />
+              ) : null}
+              {details.refund_type ? (
+                <RefundMethod refundType={details.refund_type} airlineName={details.offer_owner?.name} />
+              ) : null}
+            </View>
+            <View style={sheet.priceSummaryCard}>
+              <TypographyV2 style={sheet.sectionTitle}>{t('priceSummary')}</TypographyV2>
+              <FlightPriceSummary
+                itineraryCosts={details.itinerary_costs as never}
+                additionalService={details.selected_services as never}
+                creditAmount={creditAmount}
+                testID={ReviewFinishIds.PriceSummary}
+              />
+            </View>
+            <TermsAndConditions
+              keyPrefix="forms.terms"
+              translationKey={fareRules ? 'termsWithFareRules' : 'terms'}
+              additionalLinkUrl={fareRules}
+            />
+          </View>
+        </Form>
+      </ScrollView>
+      <ConfirmationLoader isConfirming={isConfirming} />
+      <FlightPreapprovalRequestSuccessModal
+        response={preapprovalResponse}
+        isInPolicy={!isOutOfPolicy}
+        onClose={() => navigation.navigate(TravelScreens.TravelDashboard)}
+      />
+    </View>
+  );
+};

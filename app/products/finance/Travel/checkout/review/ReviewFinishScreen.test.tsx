@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { useSignedInStandin } from '#/test/standinSession';
+
+import { travelCheckoutControls } from '#/dev/standin/routes/travelCheckout.mjs';
+import { resetTravelFlightStandin, travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
+import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+
+import { FlightBookingContextProvider } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
+import type { FlightSearchResponse } from '../../fe-shared-travel/flights/types';
+import { FlightBookingRouter } from '../../navigation/bookingRouters';
+import { getTravelApi } from '../../travel/api';
+import { travelQueryClient } from '../../travel/queries/queryClient';
+import { useFlightOfferDetailsStore, useSearchCriteriaStore } from '../../travel/stores';
+import { useTravelerInfoFormStore } from '../../travelerInfo';
+import { TravelModalIds } from '../../ui';
+import { FlightBookingSuccessIds } from '../success/FlightBookingSuccess';
+import { ConfirmationLoaderIds } from './ConfirmationLoader';
+import { ReviewFinishIds } from './ReviewFinish';
+import { ReviewFinishScreenIds } from './ReviewFinishScreen';
+
+// The review against the stand-in, through the real API client: the offer's details are polled
+// through their 409s, and the booking workflow is waited for while it executes (real timers).
+const LONG = { timeout: 20_000 };
+
+const control = (controls: readonly unknown[], name: string) =>
+  (controls as [string, string, (body: unknown) => unknown][]).find(
+    ([method, entry]) => method === 'POST' && entry === name,
+  )![2];
+
+/** A one-way search polled to its end: the details path of its cheapest offer. */
+const searchOneWay = async () => {
+  const api = getTravelApi().flightBooking;
+  const { flight_offer_request_id: requestId } = await api.createFlightOfferRequest({
+    origin_iata_code: 'JFK',
+    destination_iata_code: 'CDG',
+    departure_date: '2030-03-10',
+  });
+  let answer: FlightSearchResponse | undefined;
+  for (let poll = 0; poll < 3; poll += 1) {
+    answer = (await api.getFlightsForSlice(requestId, 0, {})) as FlightSearchResponse;
+  }
+  return answer!.results[0].standard![0].links.flight_offer_details!;
+};
+
+const openReview = (flightOfferDetailsApiPath: string) =>
+  render(
+    <FlightBookingContextProvider initialValues={{ flightOfferDetailsApiPath }}>
+      <FlightBookingRouter />
+    </FlightBookingContextProvider>,
+    {
+      queryClient: travelQueryClient,
+      navigation: { route: TravelScreens.FlightBooking, params: { screen: TravelScreens.ReviewFinish } },
+    },
+  );
+
+const fillTrip = async (user: Awaited<ReturnType<typeof render>>['user']) => {
+  await user.type(await screen.findByTestId('tripName.FormField.Input.InputText.Input', {}, LONG), 'Client visit');
+  await user.click(screen.getByTestId('tripPurpose.FormField.Input.InputSelect.Box.InputBoxText.Content'));
+  const row = await screen.findByTestId(
+    'tripPurpose.FormField.Input.InputSelect.Sheet.ActionSheet.Item.CLIENT_MEETING',
+  );
+  await user.click(within(row).getByText('Client meeting'));
+  // Paid with the company's card, chosen in the payment sheet.
+  await user.click(screen.getAllByTestId(/^paymentMethod\.chosen/)[0]);
+  await user.click(await screen.findByText('Company card ending 1881'));
+  await user.click(screen.getAllByTestId(new RegExp(`^${TravelModalIds.HeaderButton}`))[0]);
+};
+
+const posted = (post: ReturnType<typeof vi.spyOn>, pathPart: string) =>
+  (post.mock.calls as [string, unknown][]).filter(([path]) => path.includes(pathPart)).map(([, body]) => body);
+
+describe('the flight review against the stand-in', () => {
+  useSignedInStandin({ previewOrigin: window.location.origin });
+  let post: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    post = vi.spyOn(corvantaApiClient, 'post');
+  });
+  afterEach(() => {
+    post.mockRestore();
+    travelQueryClient.clear();
+    useFlightOfferDetailsStore.getState().setFlightOfferDetails(undefined);
+    useTravelerInfoFormStore.getState().setTravelerInfoFormData(null);
+    resetTravelFlightStandin();
+    control(travelFlightControls, 'travel-failures')({});
+  });
+
+  it('shows the loader until the details are ready, then books once and shows the booked flight', async () => {
+    // As the traveller screen leaves it.
+    useTravelerInfoFormStore.getState().setTravelerInfoFormData({
+      given_name: 'Ada',
+      family_name: 'Lovelace',
+      date_of_birth: '1985-12-10',
+      phone_number: '4155550123',
+      phone_region: 'US',
+    });
+    const { user } = await openReview(await searchOneWay());
+    expect(await screen.findByTestId(ReviewFinishScreenIds.Loader)).toBeInTheDocument();
+    await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
+    await fillTrip(user);
+
+    const book = screen.getByRole('button', { name: 'Book' });
+    await user.click(book);
+    expect(await screen.findByTestId(ConfirmationLoaderIds.Root)).toBeInTheDocument();
+    // A second press while the booking runs starts nothing.
+    fireEvent.click(book);
+
+    expect(await screen.findByTestId(FlightBookingSuccessIds.Title, {}, LONG)).toHaveTextContent('You’re booked');
+    expect(posted(post, '/trips/')).toEqual([
+      expect.objectContaining({ name: 'Client visit', purpose: 'CLIENT_MEETING' }),
+    ]);
+    const bookings = posted(post, '/flight-bookings/workflows/');
+    expect(bookings).toHaveLength(1);
+    expect(bookings[0]).toMatchObject({
+      trip_id: expect.stringMatching(/^trip_/),
+      flight_offer_external_id: expect.stringMatching(/^off_/),
+      payment_method: { type: 'EXISTING_CORPORATE_CARD', id: 'pm_corporate_1881', name: 'Company card ending 1881' },
+      phone_number_county_code: '1',
+      phone_number_national_number: '4155550123',
+    });
+  }, 60_000);
+
+  it('shows the airline’s message when the booking fails, keeps the review, and books the same trip on retry', async () => {
+    const fails = control(travelCheckoutControls, 'travel-booking-fails');
+    fails({ message: 'Fare no longer available.' });
+    const { user } = await openReview(await searchOneWay());
+    await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
+    await fillTrip(user);
+    await user.click(screen.getByRole('button', { name: 'Book' }));
+
+    expect(await screen.findByTestId(`${ReviewFinishIds.BookingError}.Notice.Description`, {}, LONG)).toHaveTextContent(
+      'Fare no longer available.',
+    );
+    expect(screen.getByTestId('tripName.FormField.Input.InputText.Input')).toHaveValue('Client visit');
+
+    fails({ off: true });
+    await user.click(screen.getByRole('button', { name: 'Book' }));
+    await screen.findByTestId(FlightBookingSuccessIds.Title, {}, LONG);
+    const [first, second] = posted(post, '/flight-bookings/workflows/') as { trip_id: string }[];
+    // The retry books into the trip the first press created, and creates no second one.
+    expect(second.trip_id).toBe(first.trip_id);
+    expect(posted(post, '/trips/')).toHaveLength(1);
+  }, 60_000);
+
+  it('books into the trip chosen before the search, with that trip’s default cost centre', async () => {
+    useSearchCriteriaStore.getState().setPreselectedTripId('trip_paris_001');
+    try {
+      const { user } = await openReview(await searchOneWay());
+      await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
+      // The trip exists: nothing asks for its name.
+      expect(screen.queryByTestId('tripName.FormField.Input.InputText.Input')).toBeNull();
+      await screen.findByText('Sales');
+      await user.click(screen.getAllByTestId(/^paymentMethod\.chosen/)[0]);
+      await user.click(await screen.findByText('Company card ending 1881'));
+      await user.click(screen.getAllByTestId(new RegExp(`^${TravelModalIds.HeaderButton}`))[0]);
+      await user.click(screen.getByRole('button', { name: 'Book' }));
+      await screen.findByTestId(FlightBookingSuccessIds.Title, {}, LONG);
+      expect(posted(post, '/trips/')).toEqual([]);
+      expect(posted(post, '/flight-bookings/workflows/')).toEqual([
+        expect.objectContaining({
+          trip_id: 'trip_paris_001',
+          accounting_context: { accounting_dimension_choices: ['ch_sales'] },
+        }),
+      ]);
+    } finally {
+      useSearchCriteriaStore.getState().setPreselectedTripId(undefined);
+    }
+  }, 60_000);
+
+  it('says the details failed to load instead of loading for ever, and loads them on retry', async () => {
+    control(travelFlightControls, 'travel-failures')({ offerDetails: 500 });
+    const { user } = await openReview(await searchOneWay());
+    await screen.findByTestId(ReviewFinishScreenIds.Failed, {}, LONG);
+    control(travelFlightControls, 'travel-failures')({});
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
+    await waitFor(() => expect(screen.queryByTestId(ReviewFinishScreenIds.Failed)).toBeNull());
+  }, 60_000);
+});

@@ -1,0 +1,142 @@
+import { ScrollView, View } from 'react-native';
+
+import { Button, buildThemedStyleFactory, Notice, useThemedStyle } from '#/fenwix-mobile';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { TripType } from '../../fe-shared-travel/enums';
+import type { FlightSlice } from '../../fe-shared-travel/flights/types';
+import { FlightSliceItinerary } from '../../travel/bookingComponents';
+import { MOBILE_TRAVEL_TRANS_NS, SEARCH_CRITERIA_TABS } from '../../travel/constants';
+import { useTravelTranslation } from '../../travel/translation';
+import { PaddedCard, TypographyV2 } from '../../ui';
+import type { BookedFlight, FlightBookingOutcome } from './bookingOutcome';
+
+export const FlightBookingSuccessStyles = buildThemedStyleFactory((t) => ({
+  screen: { flex: 1, backgroundColor: t.colorSurface },
+  content: { gap: t.space600, padding: t.space400, paddingTop: t.space1000 },
+  title: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface, textAlign: 'center' },
+  caption: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  section: { gap: t.space300 },
+  sectionTitle: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  actions: { gap: t.space300 },
+}));
+
+export const FlightBookingSuccessIds = {
+  Root: 'FlightBookingSuccess',
+  Title: 'FlightBookingSuccess.Title',
+  Booked: 'FlightBookingSuccess.Booked',
+  Pending: 'FlightBookingSuccess.Pending',
+  Failed: 'FlightBookingSuccess.Failed',
+  Retry: 'FlightBookingSuccess.Retry',
+  ViewTrip: 'FlightBookingSuccess.ViewTrip',
+  Done: 'FlightBookingSuccess.Done',
+} as const;
+
+type SuccessNavigation = { navigate: (name: string, params?: object) => void };
+
+export type FlightBookingSuccessProps = {
+  navigation: SuccessNavigation;
+  route: { params?: Partial<FlightBookingOutcome> };
+};
+
+type Outcome = 'booked' | 'pending' | 'partlyFailed' | 'failed';
+
+const outcomeOf = ({ successfulBookings, pendingBookings, failedSlices }: FlightBookingOutcome): Outcome => {
+  if (failedSlices.length > 0)
+    return successfulBookings.length + pendingBookings.length > 0 ? 'partlyFailed' : 'failed';
+  return pendingBookings.length > 0 ? 'pending' : 'booked';
+};
+
+const slicesOf = (bookings: readonly BookedFlight[]) => bookings.flatMap((booking) => booking.slices ?? []);
+
+/** Where a flight booking ended: what is booked, what still waits for the airline, and what failed. */
+export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccessProps) => {
+  const sheet = useThemedStyle(FlightBookingSuccessStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.flightBookingSuccess');
+  const params: FlightBookingOutcome = {
+    tripId: route.params?.tripId ?? '',
+    successfulBookings: route.params?.successfulBookings ?? [],
+    pendingBookings: route.params?.pendingBookings ?? [],
+    failedSlices: route.params?.failedSlices ?? [],
+  };
+  const outcome = outcomeOf(params);
+
+  // A failed slice is searched again on its own, from its airports and day.
+  const retry = (slice: FlightSlice) =>
+    navigation.navigate(TravelScreens.SearchCriteria, {
+      tab: SEARCH_CRITERIA_TABS.FLIGHTS,
+      defaultValues: {
+        tripType: TripType.ONE_WAY,
+        departureDate: slice.segments?.[0]?.departing_at?.slice(0, 10),
+        originCity: slice.origin_airport?.city_name,
+        destinationCity: slice.destination_airport?.city_name,
+        originAirportIataCode: slice.origin_airport?.iata_code,
+        destinationAirportIataCode: slice.destination_airport?.iata_code,
+      },
+    });
+
+  const section = (title: string, slices: readonly FlightSlice[], testID: string) =>
+    slices.length > 0 ? (
+      <View style={sheet.section} testID={testID}>
+        <TypographyV2 style={sheet.sectionTitle}>{title}</TypographyV2>
+        {slices.map((slice, index) => (
+          <PaddedCard key={`${slice.id ?? slice.external_id ?? ''}-${index}`}>
+            <FlightSliceItinerary slice={slice} />
+          </PaddedCard>
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <ScrollView style={sheet.screen} testID={FlightBookingSuccessIds.Root}>
+      <View style={sheet.content}>
+        <TypographyV2 style={sheet.title} numberOfLines={null} testID={FlightBookingSuccessIds.Title}>
+          {t(`title.${outcome}`)}
+        </TypographyV2>
+        <TypographyV2 style={sheet.caption} numberOfLines={null}>
+          {t(`caption.${outcome}`)}
+        </TypographyV2>
+        {section(t('booked'), slicesOf(params.successfulBookings), FlightBookingSuccessIds.Booked)}
+        {section(t('pending'), slicesOf(params.pendingBookings), FlightBookingSuccessIds.Pending)}
+        {params.failedSlices.length > 0 ? (
+          <View style={sheet.section} testID={FlightBookingSuccessIds.Failed}>
+            <Notice appearance="error" title={t('failedTitle')} description={t('failedDescription')} />
+            {params.failedSlices.map((slice, index) => (
+              <PaddedCard key={`${slice.id ?? slice.external_id ?? ''}-${index}`}>
+                <FlightSliceItinerary slice={slice} />
+                <Button variant="text" onPress={() => retry(slice)} testID={FlightBookingSuccessIds.Retry}>
+                  {t('retry')}
+                </Button>
+              </PaddedCard>
+            ))}
+          </View>
+        ) : null}
+        <View style={sheet.actions}>
+          {params.tripId ? (
+            <Button
+              fluid
+              onPress={() =>
+                navigation.navigate(TravelScreens.Trips, {
+                  screen: TravelScreens.TripDetails,
+                  params: { tripId: params.tripId },
+                })
+              }
+              testID={FlightBookingSuccessIds.ViewTrip}
+            >
+              {t('viewTrip')}
+            </Button>
+          ) : null}
+          <Button
+            fluid
+            outlined
+            onPress={() => navigation.navigate(TravelScreens.TravelDashboard)}
+            testID={FlightBookingSuccessIds.Done}
+          >
+            {t('done')}
+          </Button>
+        </View>
+      </View>
+    </ScrollView>
+  );
+};

@@ -1,0 +1,161 @@
+// End to end in a real browser, against the production build: Ada opens Travel from the hub, searches
+// a round trip from New York to Paris, picks the flight out and the flight back, confirms her traveller
+// information, bills the company, accepts the terms and books, and sees her flights booked. With the
+// booking failing she reads the airline's message on the review, which keeps what she entered; with
+// the offer expired the review says so and offers new results instead of loading for ever.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInOnStandinPage,
+  standinControl,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 300_000);
+const STEP_TIMEOUT_MS = 45_000;
+const TRAVEL_APP = '[data-testid^="DashboardApps.App.Travel"][role="button"]';
+const BOOKING_FAILURE = 'The airline could not confirm this fare. Choose another flight or try again later.';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const previewOrigin = new URL(servers.previewUrl).origin;
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+  const button = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  const workflowsStarted = () =>
+    servers.standin.requests.filter(
+      (request) => request.method === 'POST' && request.path === '/travel/v1/flight-bookings/workflows/',
+    ).length;
+
+  const airport = async (end, query, name) => {
+    const box = page.locator(`[data-testid^="FlightSearchBox.${end}"] input`).first();
+    await box.click();
+    await box.fill(query);
+    await page.getByTestId(name).filter({ visible: true }).first().click();
+  };
+
+  /** From the travel home to the review: a round trip, both flights, and the traveller confirmed. */
+  const reachReview = async ({ fillAirports = false } = {}) => {
+    await pressable('TravelDashboard.BookTrip').click();
+    // The search keeps the last trip's airports; the first time they are chosen from the suggestions.
+    if (fillAirports) {
+      await airport('Origin', 'new york', 'John F. Kennedy International');
+      await airport('Destination', 'paris', 'Charles de Gaulle');
+    }
+    await button('Search flights').click();
+    // Each slice's first offer is the cheapest and in policy; the search is done once its last one shows.
+    // A pick is pressed once the slice's results have all come in; its page then gives way to the next.
+    const pick = async (slice, count, next) => {
+      const card = (index) =>
+        byId(`FlightResultCard.off_${slice.requestId}_${slice.number}_${index}.Card.Root.Pressable.Root`);
+      await card(count - 1).waitFor();
+      await card(0).click();
+      await next.waitFor();
+    };
+    let requestId = null;
+    await until(async () => {
+      const id = await page
+        .locator('[data-testid^="FlightResultCard.off_"]')
+        .filter({ visible: true })
+        .first()
+        .getAttribute('data-testid', { timeout: 1000 })
+        .catch(() => null);
+      requestId = id?.match(/off_(ofr_\d+)_0_/)?.[1] ?? null;
+      return requestId !== null;
+    }, 'no flight results showed');
+    await pick(
+      { requestId, number: 0 },
+      2,
+      page.getByText('Flights from Paris to New York').filter({ visible: true }).first(),
+    );
+    await pick({ requestId, number: 1 }, 2, byIdOrBelow('travelerForm'));
+    await button('Continue').click();
+  };
+
+  const fillReview = async () => {
+    await byId('ReviewFinish').waitFor();
+    // A review left before stays drawn underneath: only what shows counts.
+    const tripName = page.locator('[data-testid^="tripName"] input').filter({ visible: true }).first();
+    await tripName.fill('Paris client visit');
+    await page
+      .locator('[data-testid^="tripPurpose"][data-testid$="InputBoxText.Content"]')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByText('Client meeting', { exact: true }).filter({ visible: true }).first().click();
+    // Billed to the company, chosen in the payment sheet.
+    await pressable('paymentMethod.chosen').click();
+    await pressable('paymentMethod.billToCompany').click();
+    await pressable('TravelModal.HeaderButton').click();
+    await page.getByText('Bill to your company').filter({ visible: true }).first().waitFor();
+    const terms = page
+      .locator('[data-testid^="termsAndConditions"][role="checkbox"]')
+      .filter({ visible: true })
+      .first();
+    if ((await terms.getAttribute('aria-checked')) !== 'true') await terms.click();
+    return tripName;
+  };
+
+  try {
+    await page.goto(servers.previewUrl);
+    await signInButton.waitFor();
+    await signInOnStandinPage(page, signInButton, {
+      email: 'ada@example.com',
+      password: FIXTURE_PASSWORD,
+      previewOrigin,
+    });
+    await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
+    await page.locator(TRAVEL_APP).first().click();
+    await byId('TravelDashboard').waitFor();
+    log('Travel opens from the hub');
+
+    await reachReview({ fillAirports: true });
+    await fillReview();
+    await button('Book').click();
+    await byId('FlightBookingSuccess.Title').filter({ hasText: 'You’re booked' }).waitFor();
+    await byId('FlightBookingSuccess.Booked').waitFor();
+    check(workflowsStarted() === 1, `the booking started ${workflowsStarted()} workflows`);
+    log('a round trip is searched, both flights picked, the traveller confirmed, billed to the company and booked');
+
+    await standinControl(servers.standinUrl, 'travel-booking-fails', {});
+    await pressable('FlightBookingSuccess.Done').click();
+    await byId('TravelDashboard').waitFor();
+    await reachReview();
+    const tripName = await fillReview();
+    await button('Book').click();
+    await page.getByText(BOOKING_FAILURE).filter({ visible: true }).first().waitFor();
+    check((await tripName.inputValue()) === 'Paris client visit', 'the review lost the trip name');
+    check((await byId('FlightBookingSuccess').count()) === 0, 'a failed booking shows its success');
+    log('with the booking failing, the review shows the airline’s message and keeps what was entered');
+
+    await standinControl(servers.standinUrl, 'travel-booking-fails', { off: true });
+    await pressable('TravelAppBar.AppBar.BackIcon').click();
+    await byIdOrBelow('travelerForm').waitFor();
+    await standinControl(servers.standinUrl, 'travel-offer-expired', { expired: true });
+    await button('Continue').click();
+    await byId('ReviewFinishScreen.Expired').waitFor();
+    await page.getByText('This offer has expired').filter({ visible: true }).first().waitFor();
+    await until(async () => (await byId('ReviewFinish').count()) === 0, 'the expired offer shows its review');
+    await pressable('ReviewFinishScreen.NewResults').click();
+    await page.locator('[data-testid^="FlightResultCard.off_"]').filter({ visible: true }).first().waitFor();
+    log('with the offer expired, the review says so and leads back to new results');
+    await standinControl(servers.standinUrl, 'travel-offer-expired', { expired: false });
+  } catch (error) {
+    const shot = process.env.CORVANTA_E2E_SCREENSHOT;
+    if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
+    throw error;
+  }
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
