@@ -4,10 +4,10 @@ import { Button, buildThemedStyleFactory, Notice, useThemedStyle } from '#/fenwi
 
 import { TravelScreens } from '#/navigation/routes';
 
-import { TripType } from '../../fe-shared-travel/enums';
 import type { FlightSlice } from '../../fe-shared-travel/flights/types';
 import { FlightSliceItinerary } from '../../travel/bookingComponents';
-import { MOBILE_TRAVEL_TRANS_NS, SEARCH_CRITERIA_TABS } from '../../travel/constants';
+import { RetrySearchButton } from '../../flightSearch/components/RetrySearchButton';
+import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import { PaddedCard, TypographyV2 } from '../../ui';
 import type { BookedFlight, FlightBookingOutcome } from './bookingOutcome';
@@ -28,7 +28,6 @@ export const FlightBookingSuccessIds = {
   Booked: 'FlightBookingSuccess.Booked',
   Pending: 'FlightBookingSuccess.Pending',
   Failed: 'FlightBookingSuccess.Failed',
-  Retry: 'FlightBookingSuccess.Retry',
   ViewTrip: 'FlightBookingSuccess.ViewTrip',
   Done: 'FlightBookingSuccess.Done',
 } as const;
@@ -62,20 +61,6 @@ export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccess
   };
   const outcome = outcomeOf(params);
 
-  // A failed slice is searched again on its own, from its airports and day.
-  const retry = (slice: FlightSlice) =>
-    navigation.navigate(TravelScreens.SearchCriteria, {
-      tab: SEARCH_CRITERIA_TABS.FLIGHTS,
-      defaultValues: {
-        tripType: TripType.ONE_WAY,
-        departureDate: slice.segments?.[0]?.departing_at?.slice(0, 10),
-        originCity: slice.origin_airport?.city_name,
-        destinationCity: slice.destination_airport?.city_name,
-        originAirportIataCode: slice.origin_airport?.iata_code,
-        destinationAirportIataCode: slice.destination_airport?.iata_code,
-      },
-    });
-
   const section = (title: string, slices: readonly FlightSlice[], testID: string) =>
     slices.length > 0 ? (
       <View style={sheet.section} testID={testID}>
@@ -105,9 +90,7 @@ export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccess
             {params.failedSlices.map((slice, index) => (
               <PaddedCard key={`${slice.id ?? slice.external_id ?? ''}-${index}`}>
                 <FlightSliceItinerary slice={slice} />
-                <Button variant="text" onPress={() => retry(slice)} testID={FlightBookingSuccessIds.Retry}>
-                  {t('retry')}
-                </Button>
+                <RetrySearchButton failedSlice={slice} />
               </PaddedCard>
             ))}
           </View>
