@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { Tab, Tabs } from '#/fenwix-mobile/basicControls';
 
@@ -17,7 +17,7 @@ import type { SpendObject } from '../../api/predicates';
 import { getCompanyCurrencyQuery } from '../../api/queries';
 import { usePullToRefresh } from '../../components/shared/usePullToRefresh';
 import { EmptyState } from '../shared/EmptyState';
-import { ListError, ListLoading } from '../shared/ListStates';
+import { ListError, ListLoading, LoadMoreFooter } from '../shared/ListStates';
 import { SpendItemRow } from '../shared/SpendItemRow';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { APPROVAL_STATUS } from './approvalsHome';
@@ -45,7 +45,6 @@ const STATUS_TITLES: Record<ApprovalListStatus, string> = {
 
 const styles = buildThemedStyleFactory((t) => ({
   list: { flex: 1, backgroundColor: t.colorSurface },
-  footer: { padding: t.space400 },
 }));
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -109,22 +108,7 @@ const ApprovalsList = ({ navigation, route }: { navigation: Navigation; route: {
             />
           }
           ListEmptyComponent={<EmptyState title={t(`pages.approvals.empty.${status}`)} />}
-          ListFooterComponent={
-            query.hasNextPage ? (
-              <View style={sheet.footer}>
-                <Button
-                  variant="text"
-                  appearance="info"
-                  spinner={query.isFetchingNextPage}
-                  disabled={query.isFetchingNextPage}
-                  onPress={() => void query.fetchNextPage()}
-                  testID={ApprovalsListIds.LoadMore}
-                >
-                  {t('pages.approvals.loadMore')}
-                </Button>
-              </View>
-            ) : null
-          }
+          ListFooterComponent={<LoadMoreFooter pages={query} testID={ApprovalsListIds.LoadMore} />}
         />
       )}
     </CorvantaScreen>

@@ -6,7 +6,7 @@ import { useTranslation } from '#/platform/i18n';
 import { useRefreshDataOnReFocus } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { ActionCard, Button, buildThemedStyleFactory, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { ActionCard, buildThemedStyleFactory, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { SpendManagementScreens } from '#/navigation/routes';
@@ -15,7 +15,7 @@ import { isCardAuth } from '../../api/predicates';
 import type { SpendObject } from '../../api/predicates';
 import { usePullToRefresh } from '../../components/shared/usePullToRefresh';
 import { getCardTransactionsAffectedByAutoLockPolicyQuery } from '../cardTransactionEditor';
-import { ListError, ListLoading } from '../shared/ListStates';
+import { ListError, ListLoading, LoadMoreFooter } from '../shared/ListStates';
 import { SpendItemRow } from '../shared/SpendItemRow';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 
@@ -29,7 +29,6 @@ export const BulkResolveTransactionsStyles = buildThemedStyleFactory((t) => ({
   centered: { flex: 1, justifyContent: 'center' as const, padding: t.space400 },
   list: { flex: 1, backgroundColor: t.colorSurface },
   intro: { padding: t.space400, gap: t.space100 },
-  footer: { padding: t.space400 },
 }));
 
 /** What shows once no transaction holds the card's lock any more. */
@@ -107,22 +106,7 @@ const BulkResolveTransactions = ({
               tintColor={pull.tintColor}
             />
           }
-          ListFooterComponent={
-            query.hasNextPage ? (
-              <View style={styles.footer}>
-                <Button
-                  variant="text"
-                  appearance="info"
-                  spinner={query.isFetchingNextPage}
-                  disabled={query.isFetchingNextPage}
-                  onPress={() => void query.fetchNextPage()}
-                  testID={BulkResolveTransactionsIds.LoadMore}
-                >
-                  {t('pages.approvals.loadMore')}
-                </Button>
-              </View>
-            ) : null
-          }
+          ListFooterComponent={<LoadMoreFooter pages={query} testID={BulkResolveTransactionsIds.LoadMore} />}
         />
       )}
     </CorvantaScreen>

@@ -6,7 +6,7 @@ import { OfflineNotice } from '#/platform/screen';
 import { isUnreachableError } from '#/api/network/apiError';
 import { getErrorText } from '#/api/network/errors/messages';
 
-import { ActionCard, Spinner, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { ActionCard, Button, Spinner, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 
@@ -44,6 +44,33 @@ export const ListLoading = () => {
   return (
     <View style={sheet.box}>
       <Spinner testID={ListStateIds.Loading} />
+    </View>
+  );
+};
+
+/** The foot of a paged list: one press asks for the next page, and none while it is on its way. */
+export const LoadMoreFooter = ({
+  pages,
+  testID,
+}: {
+  pages: { hasNextPage: boolean; isFetchingNextPage: boolean; fetchNextPage: () => Promise<unknown> };
+  testID?: string;
+}) => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const sheet = useThemedStyle(styles);
+  if (!pages.hasNextPage) return null;
+  return (
+    <View style={sheet.box}>
+      <Button
+        variant="text"
+        appearance="info"
+        spinner={pages.isFetchingNextPage}
+        disabled={pages.isFetchingNextPage}
+        onPress={() => void pages.fetchNextPage()}
+        testID={testID}
+      >
+        {t('pages.approvals.loadMore')}
+      </Button>
     </View>
   );
 };
