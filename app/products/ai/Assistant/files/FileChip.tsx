@@ -3,13 +3,13 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 
 import { Icon } from '#/fenwix-mobile/Icon';
-import { Pressable } from '#/fenwix-mobile/Pressable';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
 import { fileTypeLabel } from './fileKinds';
 import { FileChipStyles } from './files.styles';
+import { RemoveAttachmentButton } from './RemoveAttachmentButton';
 
 export const FileChipIds = { Root: 'FileChip', Remove: 'FileChip.Remove' } as const;
 
@@ -45,18 +45,7 @@ export const FileChip = ({ fileName, onRemove, isLoading = false }: FileChipProp
           {(isLoading || kind !== '') && <Text style={styles.type}>{isLoading ? t('uploading') : kind}</Text>}
         </View>
       </View>
-      {onRemove && (
-        <Pressable
-          testID={FileChipIds.Remove}
-          style={styles.remove}
-          onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel={t('remove')}
-          hitSlop={8}
-        >
-          <Icon type="close" size={16} color={theme.colorOnSurface} />
-        </Pressable>
-      )}
+      {onRemove && <RemoveAttachmentButton onPress={onRemove} testID={FileChipIds.Remove} />}
     </View>
   );
 };

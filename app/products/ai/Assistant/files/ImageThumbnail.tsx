@@ -3,15 +3,15 @@ import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 
-import { Icon } from '#/fenwix-mobile/Icon';
 import { Image } from '#/fenwix-mobile/Image';
 import { Modal } from '#/fenwix-mobile/Modal';
 import { Pressable } from '#/fenwix-mobile/Pressable';
 import { Spinner } from '#/fenwix-mobile/Spinner';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
 import { ImageThumbnailStyles } from './files.styles';
+import { RemoveAttachmentButton } from './RemoveAttachmentButton';
 
 export const ImageThumbnailIds = {
   Root: 'ImageThumbnail',
@@ -30,7 +30,6 @@ export interface ImageThumbnailProps {
 export const ImageThumbnail = ({ src, alt, isLoading, onRemove }: ImageThumbnailProps) => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'files' });
   const styles = useThemedStyle(ImageThumbnailStyles);
-  const theme = useTheme();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.holder}>
@@ -51,18 +50,7 @@ export const ImageThumbnail = ({ src, alt, isLoading, onRemove }: ImageThumbnail
           )}
         </View>
       </Pressable>
-      {!isLoading && onRemove && (
-        <Pressable
-          testID={ImageThumbnailIds.Remove}
-          style={styles.remove}
-          onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel={t('remove')}
-          hitSlop={8}
-        >
-          <Icon type="close" size={16} color={theme.colorOnSurface} />
-        </Pressable>
-      )}
+      {!isLoading && onRemove && <RemoveAttachmentButton onPress={onRemove} testID={ImageThumbnailIds.Remove} />}
       <Modal visible={open} fullscreen appearance="transparent" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID={ImageThumbnailIds.Full}

@@ -18,19 +18,6 @@ export const ImageThumbnailStyles = buildThemedStyleFactory((t) => ({
     opacity: THUMBNAIL_LOADING_OPACITY,
   },
   holder: { alignSelf: 'flex-start' },
-  remove: {
-    position: 'absolute',
-    top: -t.space100,
-    end: -t.space100,
-    width: t.size500,
-    height: t.size500,
-    borderRadius: t.size500 / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: t.colorSurfaceBright,
-    borderWidth: 1,
-    borderColor: t.colorOutline,
-  },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: t.colorOnSurface },
   full: { width: '90%', height: '70%' },
 }));
@@ -51,6 +38,10 @@ export const FileChipStyles = buildThemedStyleFactory((t) => ({
   texts: { flexShrink: 1 },
   name: { ...t.typestyleV2BodyMedium, fontWeight: '600', color: t.colorOnSurface },
   type: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
+}));
+
+/** The round remove control on a pending attachment's corner. */
+export const RemoveAttachmentStyles = buildThemedStyleFactory((t) => ({
   remove: {
     position: 'absolute',
     top: -t.space100,
