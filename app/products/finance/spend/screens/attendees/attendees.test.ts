@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import '../translations';
-import { getVisibleAttendees, hasFullName, toActionSheetItem } from './attendees';
+import { attendeeInputValuesOf, getVisibleAttendees, hasFullName, toActionSheetItem } from './attendees';
 
 const owner = { id: 'role-owner', name: 'Ada Lovelace' };
 const guest = { id: 'role-2', name: 'Bea Brandt' };
@@ -55,5 +55,21 @@ describe('toActionSheetItem', () => {
     [null, false],
   ])('hasFullName(%j) is %s', (record, expected) => {
     expect(hasFullName(record)).toBe(expected);
+  });
+});
+
+describe('attendeeInputValuesOf', () => {
+  it.each([
+    [
+      'lists as the server sends them',
+      { serializedAttendees: [owner], thirdPartyAttendees: ['Sam'] },
+      [owner],
+      ['Sam'],
+    ],
+    ['missing lists', {}, [], []],
+    ['a guest list with what is not a name', { thirdPartyAttendees: ['Sam', 7, null] }, [], ['Sam']],
+    ['lists of the wrong kind', { serializedAttendees: 'Ada', thirdPartyAttendees: { name: 'Sam' } }, [], []],
+  ])('reads %s', (_case, object, attendees, thirdPartyAttendees) => {
+    expect(attendeeInputValuesOf(object)).toEqual({ attendees, thirdPartyAttendees });
   });
 });

@@ -61,3 +61,14 @@ export const toActionSheetItem = (person: Person, currentRoleId: string | null |
     fullName: person.fullName,
   };
 };
+
+/** The attendee input's lists as an expense or card purchase holds them; anything else counts as none. */
+export const attendeeInputValuesOf = (object: {
+  serializedAttendees?: unknown;
+  thirdPartyAttendees?: unknown;
+}): { attendees: Attendee[]; thirdPartyAttendees: string[] } => ({
+  attendees: (Array.isArray(object.serializedAttendees) ? object.serializedAttendees : []) as Attendee[],
+  thirdPartyAttendees: Array.isArray(object.thirdPartyAttendees)
+    ? object.thirdPartyAttendees.filter((name): name is string => typeof name === 'string')
+    : [],
+});

@@ -1,5 +1,5 @@
 export { ATTENDEE_HEADER_ALIGN, MAX_ATTENDEES_TO_SHOW } from './constants';
-export { getVisibleAttendees, hasFullName, toActionSheetItem } from './attendees';
+export { attendeeInputValuesOf, getVisibleAttendees, hasFullName, toActionSheetItem } from './attendees';
 export type { Attendee, AttendeeFields, Person, PersonActionSheetItem } from './attendees';
 export { AttendeesRenderer, AttendeesRendererIds } from './AttendeesRenderer';
 export { AttendeesRendererStyles } from './AttendeesRenderer.styles';

@@ -15,7 +15,7 @@ import { UploadReceiptFromCameraOrGallery } from '../../components/shared/Upload
 import { updateDimensionsLineLevel } from '../accounting/accountingWriters';
 import { RequiredDimensionFields } from '../accounting/AccountingFields';
 import { AttendeesInput } from '../attendees/AttendeesInput';
-import type { Attendee } from '../attendees/attendees';
+import { attendeeInputValuesOf } from '../attendees/attendees';
 import { getRecentExpenseReportsQuery } from '../reports/reportQueries';
 import { getDimensionsQuery } from '../shared/editorQueries';
 import { CategoryEditor } from '../splits/CategoryEditor';
@@ -258,14 +258,7 @@ export const CardTransactionEditorFormV2 = ({
           </View>
           <View style={hiddenStyle(FIELDS.ATTENDEES)}>
             <AttendeesInput
-              attendees={
-                (Array.isArray(transaction.serializedAttendees) ? transaction.serializedAttendees : []) as Attendee[]
-              }
-              thirdPartyAttendees={
-                Array.isArray(transaction.thirdPartyAttendees)
-                  ? transaction.thirdPartyAttendees.filter((name): name is string => typeof name === 'string')
-                  : []
-              }
+              {...attendeeInputValuesOf(transaction)}
               required={validators?.attendees.required === true}
               disabled={readOnly(FIELDS.ATTENDEES)}
               onChange={editor.updateMultipleTransactionFields}

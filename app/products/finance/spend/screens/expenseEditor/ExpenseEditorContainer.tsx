@@ -33,7 +33,7 @@ import type { CategoryEditorChange, CategoryOption } from '../splits/CategoryEdi
 import { LineItemsRenderer } from '../splits/LineItemsRenderer';
 import type { SavedCategoryLine } from '../splits/lines';
 import { AttendeesInput } from '../attendees/AttendeesInput';
-import type { Attendee } from '../attendees/attendees';
+import { attendeeInputValuesOf } from '../attendees/attendees';
 import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -408,14 +408,7 @@ const EditorBody = ({
             onChange={(memo: string) => update([{ field: 'memo', value: memo }])}
           />
           <AttendeesInput
-            attendees={
-              (Array.isArray(transaction.serializedAttendees) ? transaction.serializedAttendees : []) as Attendee[]
-            }
-            thirdPartyAttendees={
-              Array.isArray(transaction.thirdPartyAttendees)
-                ? transaction.thirdPartyAttendees.filter((name): name is string => typeof name === 'string')
-                : []
-            }
+            {...attendeeInputValuesOf(transaction)}
             required={validators?.attendees.required === true}
             disabled={disabled}
             onChange={update}
