@@ -119,15 +119,3 @@ export const LoyaltyMembershipFields = ({
     </View>
   );
 };
-
-/** The number the form holds for the chosen programme, or the traveller's saved one. */
-export const withChosenNumber = (
-  value: LoyaltyFormData,
-  memberships: readonly TravelerLoyaltyProgramme[],
-  numbersField: MembershipNumbersField,
-  chosen: string | undefined,
-): LoyaltyFormData => {
-  if (!chosen || value[numbersField]?.[chosen]) return value;
-  const saved = memberships.find((membership) => membership.programme_id === chosen)?.account_id;
-  return saved ? { ...value, [numbersField]: { ...(value[numbersField] ?? {}), [chosen]: saved } } : value;
-};

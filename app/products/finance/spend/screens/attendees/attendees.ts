@@ -63,12 +63,15 @@ export const toActionSheetItem = (person: Person, currentRoleId: string | null |
 };
 
 /** The attendee input's lists as an expense or card purchase holds them; anything else counts as none. */
-export const attendeeInputValuesOf = (object: {
-  serializedAttendees?: unknown;
-  thirdPartyAttendees?: unknown;
-}): { attendees: Attendee[]; thirdPartyAttendees: string[] } => ({
-  attendees: (Array.isArray(object.serializedAttendees) ? object.serializedAttendees : []) as Attendee[],
-  thirdPartyAttendees: Array.isArray(object.thirdPartyAttendees)
-    ? object.thirdPartyAttendees.filter((name): name is string => typeof name === 'string')
-    : [],
-});
+export const attendeeInputValuesOf = (object: object): { attendees: Attendee[]; thirdPartyAttendees: string[] } => {
+  const { serializedAttendees, thirdPartyAttendees } = object as {
+    serializedAttendees?: unknown;
+    thirdPartyAttendees?: unknown;
+  };
+  return {
+    attendees: (Array.isArray(serializedAttendees) ? serializedAttendees : []) as Attendee[],
+    thirdPartyAttendees: Array.isArray(thirdPartyAttendees)
+      ? thirdPartyAttendees.filter((name): name is string => typeof name === 'string')
+      : [],
+  };
+};
