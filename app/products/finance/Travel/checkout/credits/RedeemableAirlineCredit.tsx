@@ -74,7 +74,7 @@ export const RedeemableAirlineCredit = ({
             {t('caption')}
           </TypographyV2>
         </View>
-        <IconV2 type="infoCircle" color={theme.colorOnSurfaceVariant} />
+        <IconV2 type="infoCircleOutline" color={theme.colorOnSurfaceVariant} />
       </View>
       <View style={sheet.switchRow}>
         <SwitchInput
