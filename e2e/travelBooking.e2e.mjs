@@ -1,6 +1,7 @@
 // End to end in a real browser, against the production build: Ada opens Travel from the hub, searches
 // a round trip from New York to Paris, picks the flight out and the flight back, confirms her traveller
-// information, bills the company, accepts the terms and books, and sees her flights booked. With the
+// information, bills the company, accepts the terms and books, and sees her flights booked. Choosing the
+// flight back that needs a manager's approval, she requests a pre-approval instead of booking. With the
 // booking failing she reads the airline's message on the review, which keeps what she entered; with
 // the offer expired the review says so and offers new results instead of loading for ever.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -46,7 +47,7 @@ const run = async () => {
   };
 
   /** From the travel home to the review: a round trip, both flights, and the traveller confirmed. */
-  const reachReview = async ({ fillAirports = false } = {}) => {
+  const reachReview = async ({ fillAirports = false, back = 0 } = {}) => {
     await pressable('TravelDashboard.BookTrip').click();
     // The search keeps the last trip's airports; the first time they are chosen from the suggestions.
     if (fillAirports) {
@@ -54,13 +55,14 @@ const run = async () => {
       await airport('Destination', 'paris', 'Charles de Gaulle');
     }
     await button('Search flights').click();
-    // Each slice's first offer is the cheapest and in policy; the search is done once its last one shows.
+    // Each slice's first offer is the cheapest and in policy (the second flight back needs a manager's
+    // approval first); the search is done once its last one shows.
     // A pick is pressed once the slice's results have all come in; its page then gives way to the next.
     const pick = async (slice, count, next) => {
       const card = (index) =>
         byId(`FlightResultCard.off_${slice.requestId}_${slice.number}_${index}.Card.Root.Pressable.Root`);
       await card(count - 1).waitFor();
-      await card(0).click();
+      await card(slice.pick ?? 0).click();
       await next.waitFor();
     };
     let requestId = null;
@@ -79,7 +81,7 @@ const run = async () => {
       2,
       page.getByText('Flights from Paris to New York').filter({ visible: true }).first(),
     );
-    await pick({ requestId, number: 1 }, 2, byIdOrBelow('travelerForm'));
+    await pick({ requestId, number: 1, pick: back }, 2, byIdOrBelow('travelerForm'));
     await button('Continue').click();
   };
 
@@ -128,9 +130,32 @@ const run = async () => {
     check(workflowsStarted() === 1, `the booking started ${workflowsStarted()} workflows`);
     log('a round trip is searched, both flights picked, the traveller confirmed, billed to the company and booked');
 
-    await standinControl(servers.standinUrl, 'travel-booking-fails', {});
     await pressable('FlightBookingSuccess.Done').click();
     await byId('TravelDashboard').waitFor();
+    await reachReview({ back: 1 });
+    await fillReview();
+    await page
+      .locator('[data-testid^="preapprovalRequestReason"] textarea')
+      .filter({ visible: true })
+      .first()
+      .fill('Client workshop in Paris');
+    await page
+      .locator('[data-testid^="preapprovalAcknowledgement"][role="checkbox"]')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await button('Request pre-approval').click();
+    await page.getByText('Pre-approval requested').filter({ visible: true }).first().waitFor();
+    const requested = servers.standin.requests.filter(
+      (request) => request.method === 'POST' && request.path.startsWith('/travel/v1/flight-pre-approvals'),
+    ).length;
+    check(requested === 1, `the pre-approval was requested ${requested} times`);
+    check(workflowsStarted() === 1, 'a flight that needs approval was booked');
+    await pressable('FlightPreapprovalRequestSuccessModal.Close').click();
+    await byId('TravelDashboard').waitFor();
+    log('the flight back that needs approval is requested for pre-approval, not booked');
+
+    await standinControl(servers.standinUrl, 'travel-booking-fails', {});
     await reachReview();
     const tripName = await fillReview();
     await button('Book').click();

@@ -82,7 +82,7 @@ export const BANNER_FIXTURES = () => ({
     },
     { identifier: 'SomeFutureBanner', additionalInfo: {} },
     // The travel card's hotel stay waits to be completed (the card transactions' fixtures).
-    { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-1' } },
+    { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-1', cardName: 'Travel card' } },
   ],
   CARD_DETAILS_PAGE: [
     { identifier: 'PhysicalCardDetailsPageShippingStatus', additionalInfo: { issuingStep: 'pending_address' } },

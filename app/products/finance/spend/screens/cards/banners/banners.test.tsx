@@ -59,9 +59,10 @@ describe('the spend banners', () => {
       <>{`to resolve on ${route.params.cardId}`}</>
     );
     const { user } = await draw(
-      { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-1' } },
+      { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-1', cardName: 'Travel card' } },
       { [SpendManagementScreens.BulkResolveTransactions]: Bulk },
     );
+    expect(await screen.findByText('Travel card was locked automatically')).toBeInTheDocument();
     await user.click(await screen.findByRole('button', { name: 'Complete transactions' }));
     expect(await screen.findByText('to resolve on card-1')).toBeInTheDocument();
   });

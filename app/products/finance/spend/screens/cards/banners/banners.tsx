@@ -177,12 +177,18 @@ export const CardAutoLockActionRequired = (banner: SpendBannerRecord) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const navigation = useNavigation<Navigation>();
   const cardId = text(banner.additionalInfo?.cardId);
+  const cardName = text(banner.additionalInfo?.cardName);
   return (
     <Notice
       testID={`${SpendBannerIds.Banner}.cardAutoLock`}
       appearance="error"
       icon="lockFilled"
-      title={t('pages.banners.cardAutoLockActionRequired.title')}
+      // Among several cards the banner says which one it means.
+      title={
+        cardName
+          ? t('pages.banners.cardAutoLockActionRequired.titleNamed', { cardName })
+          : t('pages.banners.cardAutoLockActionRequired.title')
+      }
       description={t('pages.banners.cardAutoLockActionRequired.description')}
       primaryAction={
         cardId
