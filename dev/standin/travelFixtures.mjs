@@ -256,6 +256,14 @@ export const paymentMethods = () => ({
 
 // --- The flight search --------------------------------------------------------------------------
 
+/** The UTC offset ("-05:00") of a time zone at a local day and time; near a clock change it may be an hour off. */
+const offsetOf = (timeZone, day, time) => {
+  const name = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' })
+    .formatToParts(new Date(`${day}T${time}:00Z`))
+    .find((part) => part.type === 'timeZoneName')?.value;
+  return !name || name === 'GMT' ? '+00:00' : name.slice(3);
+};
+
 // An evening flight across the ocean lands the next morning.
 const landingDay = (day, [departs, lands]) =>
   lands < departs ? new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10) : day;
@@ -265,8 +273,8 @@ export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
   const from = sliceNumber === 0 ? request.origin : request.destination;
   const to = sliceNumber === 0 ? request.destination : request.origin;
   const day = sliceNumber === 0 ? request.departureDate : request.returnDate;
-  // Each time is written in its own airport's offset: out from the Americas to Europe, and back.
-  const zones = sliceNumber === 0 ? ['-04:00', '+01:00'] : ['+01:00', '-04:00'];
+  // Each time is written in its own airport's offset on that day (summer or winter time).
+  const offsetAt = (code, date, time) => offsetOf(AIRPORTS[code]?.time_zone ?? 'UTC', date, time);
   const offer = (index, price, hours, policy = {}) => {
     const id = `off_${requestId}_${sliceNumber}_${index}`;
     return {
@@ -277,8 +285,8 @@ export const offersFor = ({ requestId, sliceNumber, request, isLastSlice }) => {
           `seg_${id}`,
           from,
           to,
-          `${day}T${hours[0]}:00${zones[0]}`,
-          `${landingDay(day, hours)}T${hours[1]}:00${zones[1]}`,
+          `${day}T${hours[0]}:00${offsetAt(from, day, hours[0])}`,
+          `${landingDay(day, hours)}T${hours[1]}:00${offsetAt(to, landingDay(day, hours), hours[1])}`,
         ),
       ]),
       total_price: usd(price),
