@@ -61,8 +61,7 @@ const run = async () => {
   await byId('TravelComponentsLibrary').waitFor();
   await page.getByText('FlightBookingSuccess', { exact: true }).first().click();
   await pressable('FlightBookingSuccessExample.SplitTicketed').click();
-  // The booking screens are still to come: the success screen is travel's placeholder for now.
-  await byId('TravelPending').waitFor();
+  await byId('FlightBookingSuccess.Title').waitFor();
   check((await page.locator('[data-testid^="DefaultFallback"]').count()) === 0, 'the success screen failed to draw');
   log('the booking outcomes example opens the booking success screen');
 };
