@@ -19,7 +19,7 @@ import { AIAssistantHeader } from '../header';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
 import type { ChatFile, MessagePart } from '../model';
 import type { AIAssistantNavigation } from '../navigation/paramList';
-import { openPreviewAnchor, openReplyLink } from '../replyLinks';
+import { openNavigateTarget, openPreviewAnchor, openReplyLink } from '../replyLinks';
 import { AuthError } from '../stream';
 import { AIAssistantScreenStyles } from './AIAssistantScreen.styles';
 import type { BotMessageProps } from './BotMessage';
@@ -39,6 +39,7 @@ export const AIAssistantScreenIds = {
 
 const openLink = (url: string) => void openReplyLink(url);
 const openAnchor = (url: string) => void openPreviewAnchor(url);
+const navigateTo = (url: string, mobileDeeplink: string | null) => void openNavigateTarget(url, mobileDeeplink);
 
 /** The assistant's chat: the conversation, its replies as they stream in, and the question field. */
 export const AIAssistantScreen = () => {
@@ -56,6 +57,7 @@ export const AIAssistantScreen = () => {
   const host = useMemo<BotMessageProps['host']>(
     () => ({
       onLinkPress: openLink,
+      onNavigate: navigateTo,
       onCitationPress,
       onWebOnlyFeaturePress,
       onRecordPress,

@@ -47,7 +47,7 @@ describe('renderContentPart', () => {
       { id: '2', type: 'reasoning', text: 'Thinking', state: 'done' },
       { id: '3', type: 'data-citation', data: { title: 'Handbook' } },
       { id: '4', type: 'data-debug-info', data: { a: 1 } },
-      { id: '5', type: 'tool-navigate', input: { url: '/x', title: 'Go' }, state: 'input-available' },
+      { id: '5', type: 'tool-navigate', input: { url: '/x', title: 'Go', mode: 'auto' }, state: 'input-available' },
       { id: '6', type: 'tool-support_conversation', input: {}, state: 'input-available' },
     ]);
     expect(screen.getByTestId('parts').textContent).toBe('');

@@ -1,1 +1,1 @@
-export { openPreviewAnchor, openReplyLink } from './openReplyLink';
+export { openNavigateTarget, openPreviewAnchor, openReplyLink } from './openReplyLink';

@@ -1,8 +1,9 @@
 import { logger } from '#/lib/logger';
 import { resolveWebAppUrl } from '#/platform/browser';
+import { acceptAppLink } from '#/platform/incomingLinks';
 import { openURL } from '#/platform/linking';
 
-import { openURLAsDeeplinkOrExternal } from '#/navigation/deeplinks';
+import { navigateUrlToRoute, openURLAsDeeplinkOrExternal } from '#/navigation/deeplinks';
 
 // A path of the platform, never one that names another host ("//host", "/\host").
 const isPlatformPath = (url: string) => /^\/(?![/\\])/.test(url);
@@ -29,4 +30,15 @@ export const openPreviewAnchor = async (url: string): Promise<boolean> => {
   const trimmed = url.trim();
   if (isPlatformPath(trimmed)) return openReplyLink(trimmed);
   return openURLAsDeeplinkOrExternal(trimmed);
+};
+
+/**
+ * Opens the place a navigate part points to: its place in the app when the deep-link recogniser
+ * takes it as one of the app's own and a screen of the app opens it, else its address through the
+ * shared opener. Resolves whether something opened.
+ */
+export const openNavigateTarget = async (url: string, mobileDeeplink: string | null): Promise<boolean> => {
+  const appLink = mobileDeeplink ? acceptAppLink(mobileDeeplink.trim()) : null;
+  if (appLink && (await navigateUrlToRoute(appLink))) return true;
+  return url.trim() ? openReplyLink(url) : false;
 };

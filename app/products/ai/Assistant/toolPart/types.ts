@@ -17,6 +17,11 @@ export interface ToolPartProps {
 }
 
 export const TOOL_TYPES = {
+  ACTION: 'tool-action',
+  NAVIGATE: 'tool-navigate',
+  DISAMBIGUATE: 'tool-disambiguate',
+  DISAMBIGUATE_QUICK_REPLIES: 'tool-disambiguate-quick-replies',
+  DISAMBIGUATE_BATCHED: 'tool-disambiguateBatched',
   LONG_RUNNING_TASK: 'tool-long_running_task',
   CONFIRMATION: 'tool-confirmation',
   SUPPORT_CONVERSATION: 'tool-support_conversation',

@@ -1,0 +1,2 @@
+export { ActionToolPart, ActionToolPartIds, readActionOptions } from './ActionToolPart';
+export type { ActionOption } from './ActionToolPart';
