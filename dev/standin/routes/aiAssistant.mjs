@@ -3,6 +3,8 @@
 // message (POST /ai_assistant/stream_message, server-sent events with ids; a retry that sends
 // Last-Event-ID continues after that event).
 
+import { markToolAnswered, storedToolParts, toolReply } from './aiAssistantTools.mjs';
+
 const CONVERSATIONS = 'ai_assistant.ui.v1.AIAssistantConversationService';
 const CAPABILITIES = 'ai_assistant.ui.v1.CorvantaAIUserCapabilityService';
 
@@ -176,7 +178,9 @@ const SCRIPTED = [
   },
 ];
 
-const reply = (question) => {
+const reply = (question, body) => {
+  const tool = toolReply(question, body);
+  if (tool) return tool;
   const scripted = SCRIPTED.find((entry) => entry.keyword.test(question));
   if (scripted) return scripted.events(question);
 
@@ -262,12 +266,13 @@ const streamReply = (session, req, body) => {
       titleGivenBy.set(user.id, title);
     }
     list.unshift(user);
+    markToolAnswered(list, body);
   }
   const named = titleGivenBy.get(user.id);
   const events = [
     { type: 'message-received', id: user.id },
     ...(named ? [{ type: 'data-channel-title-update', data: { title: named } }] : []),
-    ...reply(question),
+    ...reply(question, body),
     { type: 'response-complete' },
   ];
   const after = Number(req?.headers?.['last-event-id'] ?? 0) || 0;
@@ -304,7 +309,8 @@ const streamReply = (session, req, body) => {
       // Its data parts as the server keeps them: by id, with the name after "data-".
       parts: events
         .filter((e) => e.type.startsWith('data-') && e.type !== 'data-channel-title-update')
-        .map((e) => ({ key: e.id, value: { part_type: 'data', name: e.type.slice(5), id: e.id, data: e.data } })),
+        .map((e) => ({ key: e.id, value: { part_type: 'data', name: e.type.slice(5), id: e.id, data: e.data } }))
+        .concat(storedToolParts(events)),
       status: 'MESSAGE_STATUS_COMPLETED',
       created_at: at,
       updated_at: at,

@@ -91,6 +91,12 @@ const CASES: [string, StreamEvent, MessageBody, MessagePart[]][] = [
     [text('x', 'a'), { id: 'n', type: 'data-entity', data: { id: 7 } }],
   ],
   [
+    'update-part for an unknown id whose patch names no kind of part adds nothing',
+    { type: 'update-part', id: 'n', data: { state: 'output-available', output: { ok: true } } },
+    body(text('x', 'a')),
+    [text('x', 'a')],
+  ],
+  [
     'update-part whose data is no record leaves the part',
     { type: 'update-part', id: 'x', data: 'oops' },
     body(text('x', 'a')),

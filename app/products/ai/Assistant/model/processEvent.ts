@@ -76,6 +76,8 @@ function applyUpdatePart(parts: MessagePart[], event: StreamEvent) {
   if (event.delta !== undefined) result = applyPatchAppend(result, event.delta, true);
   // Nothing found and nothing given, or a patch that is no part at all: the body stays.
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
+  // A patch that names no kind of part would be drawn as one and break every part test after it.
+  if (typeof (result as { type?: unknown }).type !== 'string') return;
   if (index >= 0) parts[index] = result as MessagePart;
   else parts.push(result as MessagePart);
 }
