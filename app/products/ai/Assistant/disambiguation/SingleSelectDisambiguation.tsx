@@ -67,25 +67,35 @@ export const SingleSelectDisambiguation = ({
   const answered = shownValue !== undefined || ownAnswer !== undefined || chosen === OTHER;
   const question = questionOf(input);
 
+  const chosenLabel = options.find((option) => option.value === shownValue)?.label;
+  const answerText = ownAnswer ?? chosenLabel;
+
   if (isQuickReply) {
     return (
       <View style={styles.column} testID={SingleSelectDisambiguationIds.Root}>
         <DisambiguationQuestion text={question} onRecordPress={onRecordPress} />
-        <View style={styles.actions}>
-          {options.map((option) => (
-            <Button
-              key={option.value}
-              variant="small"
-              appearance={shownValue === option.value ? 'primary' : 'inverse'}
-              outlined={shownValue !== option.value}
-              disabled={disabled}
-              testID={`${SingleSelectDisambiguationIds.QuickReply}.${option.value}`}
-              onPress={() => choose(option)}
-            >
-              {option.label}
-            </Button>
-          ))}
-        </View>
+        {answerText !== undefined ? (
+          // Answered: the answer, not a row of buttons that all look alike.
+          <Text style={styles.ownAnswer} testID={SingleSelectDisambiguationIds.OwnAnswer}>
+            {t('yourAnswer', { answer: answerText })}
+          </Text>
+        ) : (
+          <View style={styles.quickReplies}>
+            {options.map((option) => (
+              <Button
+                key={option.value}
+                variant="small"
+                appearance="inverse"
+                outlined
+                disabled={disabled}
+                testID={`${SingleSelectDisambiguationIds.QuickReply}.${option.value}`}
+                onPress={() => choose(option)}
+              >
+                {option.label}
+              </Button>
+            ))}
+          </View>
+        )}
       </View>
     );
   }

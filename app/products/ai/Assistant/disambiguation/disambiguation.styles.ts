@@ -50,4 +50,5 @@ export const DisambiguationStyles = buildThemedStyleFactory((t) => ({
   otherField: { flex: 1 },
   ownAnswer: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: t.space100 },
+  quickReplies: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space100 },
 }));

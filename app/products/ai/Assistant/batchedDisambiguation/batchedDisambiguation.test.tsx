@@ -1,0 +1,237 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { fireEvent, render, screen, waitFor } from '#/test/render';
+
+import type { OtherMessagePart } from '../model';
+import { ToolPart } from '../toolPart';
+import type { ToolPartProps } from '../toolPart';
+import { DisambiguationErrorIds } from './DisambiguationError';
+import { QuestionNavigationIds } from './QuestionNavigation';
+import { QuestionTitleIds } from './QuestionTitle';
+
+// Texts and the cards' fades arrive on their own time on a busy machine.
+const LONG_WAIT = { timeout: 5000 };
+
+const TEAM = {
+  question: 'Which team is it for?',
+  options: [
+    { value: 'kitchen', label: 'Kitchen' },
+    { value: 'front', label: 'Front of house' },
+  ],
+  isMultiSelect: false,
+};
+const DAYS = {
+  question: 'Which days should it cover?',
+  options: [
+    { value: 'mon', label: 'Monday' },
+    { value: 'tue', label: 'Tuesday' },
+    { value: 'wed', label: 'Wednesday' },
+  ],
+  isMultiSelect: true,
+};
+const BATCH = { prompt: 'Two questions before I draft the schedule:', questions: [TEAM, DAYS] };
+
+const part = (type: string, input: unknown, extra: Partial<OtherMessagePart> = {}): OtherMessagePart => ({
+  id: 'b1',
+  type,
+  toolCallId: 'call-1',
+  input,
+  state: 'input-available',
+  ...extra,
+});
+
+const draw = (props: Partial<ToolPartProps> & { part: OtherMessagePart }) =>
+  render(<ToolPart onSubmit={() => true} messageId="m1" isDisabled={false} {...props} />);
+
+const option = (name: string) => screen.findByRole('radio', { name }, LONG_WAIT);
+const check = (name: string) => screen.findByRole('checkbox', { name }, LONG_WAIT);
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+
+describe('BatchedDisambiguationToolPart', () => {
+  it('asks the questions one after another and sends every answer once, with the aggregated reply text', async () => {
+    const onSubmit = vi.fn(() => true);
+    const { user } = await draw({ part: part('tool-disambiguateBatched', BATCH), onSubmit });
+    expect(await screen.findByText('Two questions before I draft the schedule:', {}, LONG_WAIT)).toBeTruthy();
+    expect(screen.getByTestId(QuestionNavigationIds.Position).textContent).toBe('Question 1 of 2');
+    // A single choice moves on at once.
+    await user.click(await option('Front of house'));
+    await user.click(await check('Tuesday'));
+    await user.click(await check('Monday'));
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    await user.click(continueButton());
+    fireEvent.click(continueButton());
+
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    const [output, replyText] = onSubmit.mock.calls[0] as unknown as [unknown, string];
+    expect(replyText).toBe(
+      '**Which team is it for?**\nFront of house\n\n**Which days should it cover?**\nMonday, Tuesday',
+    );
+    expect(output).toEqual({
+      responses: [
+        {
+          isSkipped: false,
+          replyText: 'Front of house',
+          callOutput: { value: 'front', entities: [], isManualSelection: false },
+        },
+        {
+          isSkipped: false,
+          replyText: 'Monday, Tuesday',
+          callOutput: { value: ['mon', 'tue'], entities: [], isManualSelection: false },
+        },
+      ],
+    });
+  });
+
+  it('takes the answers again when they could not be sent at once', async () => {
+    const onSubmit = vi.fn().mockReturnValueOnce(false).mockReturnValueOnce(true);
+    const { user } = await draw({ part: part('tool-disambiguateBatched', { questions: [DAYS] }), onSubmit });
+    await user.click(await check('Wednesday'));
+    await user.click(continueButton());
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    await user.click(continueButton());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit.mock.calls[1]).toEqual(onSubmit.mock.calls[0]);
+  });
+
+  it('going back shows the answer given before, and a skipped first question leaves only the second', async () => {
+    const onSubmit = vi.fn(() => true);
+    const { user } = await draw({ part: part('tool-disambiguateBatched', BATCH), onSubmit });
+    await user.type(await screen.findByRole('textbox', {}, LONG_WAIT), 'Bar');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await check('Monday');
+    await user.click(screen.getByRole('button', { name: 'Previous question' }));
+    // The typed answer is back in its field; no option is chosen.
+    await waitFor(() => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('Bar'));
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+    await user.click(screen.getByRole('button', { name: 'Skip' }));
+    await user.click(await check('Monday'));
+    await user.click(continueButton());
+    expect(onSubmit).toHaveBeenCalledWith(expect.anything(), '**Which days should it cover?**\nMonday');
+  });
+
+  it('on a multi-select question before the last, Continue needs only its own answer; on the last, every answer', async () => {
+    const { user } = await draw({ part: part('tool-disambiguateBatched', { questions: [DAYS, TEAM, DAYS] }) });
+    await check('Monday');
+    expect(isDisabled(continueButton())).toBe(true);
+    await user.click(await check('Monday'));
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    await user.click(continueButton());
+    await user.click(await option('Kitchen'));
+    await user.click(await check('Tuesday'));
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    // Going back and emptying the first question's answer holds the last one's Continue.
+    await user.click(screen.getByRole('button', { name: 'Previous question' }));
+    await user.click(screen.getByRole('button', { name: 'Previous question' }));
+    await user.click(await check('Monday'));
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(true));
+  });
+
+  it('skipping every question closes the sheet and sends nothing', async () => {
+    const onSubmit = vi.fn(() => true);
+    const { user } = await draw({ part: part('tool-disambiguateBatched', BATCH), onSubmit });
+    await user.click(await screen.findByRole('button', { name: 'Skip' }, LONG_WAIT));
+    await check('Monday');
+    await user.click(screen.getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
+    expect(onSubmit).not.toHaveBeenCalled();
+    // The prompt stays in the reply.
+    expect(screen.getByText('Two questions before I draft the schedule:')).toBeTruthy();
+  });
+
+  it('the close icon hides the sheet for good in this view and sends nothing', async () => {
+    const onSubmit = vi.fn(() => true);
+    const batched = part('tool-disambiguateBatched', BATCH);
+    const { user, rerender } = await draw({ part: batched, onSubmit });
+    await user.click(await option('Kitchen'));
+    await user.click(screen.getByTestId(QuestionTitleIds.Dismiss));
+    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
+    rerender(<ToolPart part={{ ...batched }} onSubmit={onSubmit} messageId="m1" isDisabled={false} />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('a question of a kind this app does not know is asked as a single choice, without Continue', async () => {
+    const onSubmit = vi.fn(() => true);
+    const { user } = await draw({
+      part: part('tool-disambiguateBatched', { questions: [{ ...DAYS, type: 'ranking' }] }),
+      onSubmit,
+    });
+    await user.click(await option('Tuesday'));
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ responses: [expect.anything()] }), 'Tuesday');
+  });
+
+  it.each([
+    ['an earlier reply', part('tool-disambiguateBatched', BATCH), true, true],
+    ['an answered part', part('tool-disambiguateBatched', BATCH, { state: 'output-available' }), false, true],
+    [
+      'an answered part without a prompt',
+      part('tool-disambiguateBatched', { questions: [TEAM] }, { state: 'output-available' }),
+      false,
+      false,
+    ],
+    ['a part without an input', part('tool-disambiguateBatched', undefined), false, false],
+  ])('%s shows no sheet', async (_case, batched, isDisabledReply, prompt) => {
+    const { container } = await draw({ part: batched, isDisabled: isDisabledReply });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
+    expect(container.textContent).toBe(prompt ? 'Two questions before I draft the schedule:' : '');
+  });
+
+  it('a failed call shows the error row only', async () => {
+    const { container } = await draw({ part: part('tool-disambiguateBatched', BATCH, { state: 'output-error' }) });
+    expect(await screen.findByTestId(DisambiguationErrorIds.Root, {}, LONG_WAIT)).toBeTruthy();
+    expect(container.textContent).toBe('These questions could not be shown.');
+  });
+});
+
+describe('DisambiguationSheetAdapter', () => {
+  const SAMS = {
+    question: 'Which Sam do you mean?',
+    options: [
+      { value: 'e1', label: 'Sam Lee', typeLabel: 'Employees', entity: { type: 'employee', id: 'e1' } },
+      { value: 'e2', label: 'Sam Ortiz', typeLabel: 'Employees' },
+    ],
+    metadata: { isMultiSelect: false },
+  };
+
+  it('asks the one question in the sheet, sends its answer once and shows it read-only at once', async () => {
+    const onSubmit = vi.fn(() => true);
+    const { user } = await draw({ part: part('tool-disambiguate', SAMS), onSubmit });
+    expect(await screen.findByText('Choose the employees you mean', {}, LONG_WAIT)).toBeTruthy();
+    // One question: no way between questions.
+    expect(screen.queryByTestId(QuestionNavigationIds.Position)).toBeNull();
+    await user.click(await option('Sam Lee'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith(
+      { value: 'e1', entities: [{ type: 'employee', id: 'e1' }], isManualSelection: false },
+      'Sam Lee',
+    );
+    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
+    const answered = await option('Sam Lee');
+    expect(answered.getAttribute('aria-checked')).toBe('true');
+    expect(isDisabled(answered)).toBe(true);
+  });
+
+  it('a skip sends nothing; closing leaves the part unanswered', async () => {
+    const onSubmit = vi.fn(() => true);
+    const { user } = await draw({ part: part('tool-disambiguate', SAMS), onSubmit });
+    await user.click(await screen.findByRole('button', { name: 'Skip' }, LONG_WAIT));
+    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('shows a stored answer read-only', async () => {
+    await draw({
+      part: part('tool-disambiguate', SAMS, {
+        state: 'output-available',
+        output: { value: 'e2', entities: [], isManualSelection: false },
+      }),
+    });
+    expect((await option('Sam Ortiz')).getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
+  });
+});
