@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { FileAttachment } from '../files';
+import { MarkdownText } from '../markdownText';
 import type { ChatMessage } from '../model';
 import { NAMESPACE } from '../strongTypes';
 import { StrongTypeText } from '../strongTypeText';
@@ -32,12 +33,17 @@ const UserMessageBase = ({ message, onRecordPress }: UserMessageProps) => {
       {/* The user's mentions are record elements of the text, drawn as in replies. */}
       {text !== '' && (
         <View style={styles.userBubble}>
-          <StrongTypeText
-            text={userTextForDisplay(text)}
-            textStyle={styles.text}
-            onRecordPress={onRecordPress}
-            selectable
-          />
+          {message.toolPart ? (
+            // An answer to the assistant's questions is written as Markdown (each question in bold).
+            <MarkdownText content={userTextForDisplay(text)} onRecordPress={onRecordPress} />
+          ) : (
+            <StrongTypeText
+              text={userTextForDisplay(text)}
+              textStyle={styles.text}
+              onRecordPress={onRecordPress}
+              selectable
+            />
+          )}
         </View>
       )}
     </View>

@@ -1,11 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking';
 
-import { openPreviewAnchor } from './openReplyLink';
+import { navigateUrlToRoute } from '#/navigation/deeplinks';
+
+import { openNavigateTarget, openPreviewAnchor } from './openReplyLink';
+
+vi.mock('#/navigation/deeplinks', async (original) => ({
+  ...(await original<typeof import('#/navigation/deeplinks')>()),
+  navigateUrlToRoute: vi.fn(),
+}));
+const routed = vi.mocked(navigateUrlToRoute);
 
 let linking: MemoryLinking;
 let logs: ReturnType<typeof recordLogs>;
@@ -16,6 +24,7 @@ beforeEach(() => {
   setAppEnvForTests({ webAppHost: 'https://app.corvanta.test' });
 });
 afterEach(() => {
+  routed.mockReset();
   logs.stop();
   setLinkingAdapter(null);
   resetAppEnvForTests();
@@ -37,4 +46,30 @@ describe('openPreviewAnchor', () => {
       expect(linking.opened).toEqual([]);
     },
   );
+});
+
+describe('openNavigateTarget', () => {
+  it('opens the place in the app through the deep-link router, and nothing else', async () => {
+    routed.mockResolvedValue(true);
+    await expect(openNavigateTarget('/analytics/reports/42', ' corvanta://reports/42 ')).resolves.toBe(true);
+    expect(routed).toHaveBeenCalledWith('corvanta://reports/42');
+    expect(linking.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a place no screen opens', 'corvanta://nowhere', true],
+    ['a place on another host', 'https://evil.test/reports/42', false],
+    ['a place of another scheme', 'javascript:alert(1)', false],
+    ['no place', null, false],
+  ])('with %s, opens the address through the shared opener', async (_case, deeplink, asked) => {
+    routed.mockResolvedValue(false);
+    await expect(openNavigateTarget('/analytics/reports/42', deeplink)).resolves.toBe(true);
+    expect(routed).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(linking.opened).toEqual(['https://app.corvanta.test/analytics/reports/42']);
+  });
+
+  it.each(['javascript:alert(1)', '//evil.test/x', ''])('refuses the address %j', async (url) => {
+    await expect(openNavigateTarget(url, null)).resolves.toBe(false);
+    expect(linking.opened).toEqual([]);
+  });
 });
