@@ -1,6 +1,6 @@
 // The assistant's answering tool parts in the stand-in's replies: questions with these words get a
 // tool call (an action, a place to go, a question or a batch of them), and the answer to a tool call
-// gets the answered part back ("update-part", output available) and a follow-up text.
+// gets its part patched as answered ("update-part", output available) and a follow-up text.
 
 let nextCall = 1;
 // The call of one question: the same on a resend of it (same external id), so a resumed reply
@@ -144,7 +144,11 @@ export const toolReply = (question, body) => {
   const answered = answeredToolPart(body);
   if (answered) {
     const followUp = FOLLOW_UPS[answered.type]?.(answered, String(body?.message ?? '')) ?? 'Thanks, noted.';
-    return [{ type: 'update-part', id: answered.id, data: answered }, ...text('t1', [followUp])];
+    // The answered part is patched where it stands; the reply itself is the follow-up text.
+    return [
+      { type: 'update-part', id: answered.id, data: { state: 'output-available', output: answered.output } },
+      ...text('t1', [followUp]),
+    ];
   }
   callKey = typeof body?.external_id === 'string' ? body.external_id : '';
   return TOOL_REPLIES.find((entry) => entry.keyword.test(question))?.events() ?? null;
@@ -163,9 +167,6 @@ export const storedToolParts = (events) => {
         input: event.input,
         state: 'input-available',
       });
-    } else if (event.type === 'update-part' && typeof event.data?.type === 'string') {
-      const { type, ...fields } = event.data;
-      parts.set(event.id, { ...fields, part_type: 'tool', name: type.slice('tool-'.length), id: event.id });
     }
   }
   return [...parts.values()].map((value) => ({ key: value.id, value }));

@@ -17,7 +17,7 @@ import { EmptyState } from '../emptyState';
 import { EntityPreviewSheet } from '../entityPreview';
 import { AIAssistantHeader } from '../header';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
-import type { ChatFile, MessagePart } from '../model';
+import type { ChatFile } from '../model';
 import type { AIAssistantNavigation } from '../navigation/paramList';
 import { openNavigateTarget, openPreviewAnchor, openReplyLink } from '../replyLinks';
 import { AuthError } from '../stream';
@@ -29,6 +29,7 @@ import { MessageList } from './MessageList';
 import { useChatSheets } from './useChatSheets';
 import { useResumeOnReturn } from './useResumeOnReturn';
 import { useRetryFailedReply } from './useRetryFailedReply';
+import { useToolSubmit } from './useToolSubmit';
 
 export const AIAssistantScreenIds = {
   Root: 'AIAssistantScreen',
@@ -53,7 +54,7 @@ export const AIAssistantScreen = () => {
   const sheets = useChatSheets();
   const { onCitationPress, onWebOnlyFeaturePress, onRecordPress } = sheets;
 
-  const { sendToolResponse } = chat;
+  const getToolSubmit = useToolSubmit(chat);
   const host = useMemo<BotMessageProps['host']>(
     () => ({
       onLinkPress: openLink,
@@ -61,11 +62,9 @@ export const AIAssistantScreen = () => {
       onCitationPress,
       onWebOnlyFeaturePress,
       onRecordPress,
-      // The part's answer goes back as the user's reply to the tool call, once.
-      getToolSubmit: (part: MessagePart) => (output: unknown, replyText: string) =>
-        sendToolResponse(replyText, { ...part, state: 'output-available', output }) !== undefined,
+      getToolSubmit,
     }),
-    [sendToolResponse, onCitationPress, onWebOnlyFeaturePress, onRecordPress],
+    [getToolSubmit, onCitationPress, onWebOnlyFeaturePress, onRecordPress],
   );
 
   // The controller's operations keep their identity, so the header draws again only when its inputs change.

@@ -44,7 +44,8 @@ const BotMessageBase = ({ message, host, isLastBotMessage, connectionStatus, ani
   const live = message.status === 'pending' || message.status === 'streaming';
   const hasContent = parts.some(isDisplayableContentPart);
   const reasoning = [...parts].reverse().find(isReasoningMessagePart);
-  const partHost: ContentPartHost = { ...host, message, isLastBotMessage };
+  // A reply still streaming takes no answer yet: its tool call may not be complete.
+  const partHost: ContentPartHost = { ...host, message, isLastBotMessage: isLastBotMessage && !live };
   if (!live && !hasContent) return null;
   return (
     <View style={styles.bot} testID={BotMessageIds.Root}>

@@ -13,8 +13,9 @@ import { MobilePlatformScreens } from '#/navigation/routes';
 
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
-import type { StreamEvent } from '../model';
+import type { ChatMessage, StreamEvent } from '../model';
 import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
+import { AI_ASSISTANT_QUERY_KEYS } from '../queries';
 import { useSseStore } from '../stream';
 import { AIAssistantConversationService } from '../wire';
 import { MessageComposerIds } from './MessageComposer';
@@ -109,12 +110,26 @@ describe('answering tool parts in the chat', () => {
         },
       ],
     });
+    // The answered part shows as answered where it stands.
+    const cached = rootQueryClient.getQueryData<ChatMessage[]>(AI_ASSISTANT_QUERY_KEYS.messages('c1')) ?? [];
+    const asked = cached.find((m) => m.baseMessage?.parts.some((p) => p.id === 'p1'));
+    expect(asked?.baseMessage?.parts).toEqual([expect.objectContaining({ id: 'p1', state: 'output-available' })]);
     const answers = screen.getAllByTestId(UserMessageIds.Root);
     expect(within(answers[0]).getByText('Send a reminder')).toBeTruthy();
     // The answered reply is no longer the last one: its buttons take nothing more.
     fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
     fireEvent.click(screen.getByRole('button', { name: 'Send a reminder' }));
     expect(network.calls).toHaveLength(2);
+  });
+
+  it('takes no answer while the reply still streams', async () => {
+    network.script = [{ chunks: toolReply('action', ACTION).chunks.slice(0, 2), end: 'hang' }];
+    const { ask } = await renderChat();
+    await ask('Remind Grace');
+    const later = await screen.findByRole('button', { name: 'Not now' }, LONG_WAIT);
+    expect(later.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(later);
+    expect(network.calls).toHaveLength(1);
   });
 
   it('sends the answers of a batch with the aggregated reply text', async () => {
