@@ -7,7 +7,7 @@ export const BatchedDisambiguationStyles = buildThemedStyleFactory((t) => ({
   spinner: { alignItems: 'flex-start' },
   error: { flexDirection: 'row', alignItems: 'center', gap: t.space100 },
   errorText: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
-  content: { paddingHorizontal: t.space400, paddingBottom: t.space400 },
+  content: { paddingHorizontal: t.space400, paddingTop: t.space300, paddingBottom: t.space400 },
   cards: { position: 'relative' },
   // A card on its way out lies over the one coming in, so the sheet does not jump.
   leaving: { position: 'absolute', top: 0, left: 0, right: 0 },

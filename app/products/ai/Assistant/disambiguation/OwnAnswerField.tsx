@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 
 import { Button } from '#/fenwix-mobile/Button';
-import { InputText } from '#/fenwix-mobile/InputText';
+import { InputTextBase } from '#/fenwix-mobile/InputText';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
@@ -28,27 +28,27 @@ export const OwnAnswerField = ({ initialValue = '', disabled, onSend }: OwnAnswe
   };
   return (
     <View style={styles.other}>
-      <View style={styles.otherField}>
-        <InputText
-          testID={OwnAnswerFieldIds.Field}
-          label={t('otherLabel')}
-          placeholder={t('otherPlaceholder')}
-          value={text}
-          onChange={setText}
-          disabled={disabled}
-          returnKeyType="send"
-          onSubmitEditing={send}
-        />
+      <InputTextBase
+        testID={OwnAnswerFieldIds.Field}
+        label={t('otherLabel')}
+        placeholder={t('otherPlaceholder')}
+        value={text}
+        onChange={setText}
+        disabled={disabled}
+        returnKeyType="send"
+        onSubmitEditing={send}
+      />
+      <View style={styles.otherSend}>
+        <Button
+          variant="small"
+          appearance="primary"
+          testID={OwnAnswerFieldIds.Send}
+          disabled={disabled || !text.trim()}
+          onPress={send}
+        >
+          {t('send')}
+        </Button>
       </View>
-      <Button
-        variant="small"
-        appearance="primary"
-        testID={OwnAnswerFieldIds.Send}
-        disabled={disabled || !text.trim()}
-        onPress={send}
-      >
-        {t('send')}
-      </Button>
     </View>
   );
 };
