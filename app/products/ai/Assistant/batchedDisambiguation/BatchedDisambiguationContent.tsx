@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -32,7 +33,7 @@ export interface BatchedDisambiguationContentProps {
 }
 
 /** One card per question; only the current one shows, and never one not yet reached. */
-export const BatchedDisambiguationContent = ({ questions, onDismiss }: BatchedDisambiguationContentProps) => {
+const BatchedDisambiguationContentBase = ({ questions, onDismiss }: BatchedDisambiguationContentProps) => {
   const styles = useThemedStyle(BatchedDisambiguationStyles);
   const { currentQuestionIndex, highestVisitedIndex } = useBatchedDisambiguationNavigation();
   return (
@@ -51,3 +52,5 @@ export const BatchedDisambiguationContent = ({ questions, onDismiss }: BatchedDi
     </View>
   );
 };
+
+export const BatchedDisambiguationContent = memo(BatchedDisambiguationContentBase);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ModalScrollView, ModalSheet } from '#/fenwix-mobile/ModalSheet';
@@ -20,7 +21,7 @@ export interface BatchedDisambiguationSheetProps {
 }
 
 /** The questions one after another in a bottom sheet; its answers start empty each time it shows. */
-export const BatchedDisambiguationSheet = ({
+const BatchedDisambiguationSheetBase = ({
   visible,
   questions,
   onSubmit,
@@ -52,3 +53,5 @@ export const BatchedDisambiguationSheet = ({
     </ModalSheet>
   );
 };
+
+export const BatchedDisambiguationSheet = memo(BatchedDisambiguationSheetBase);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Spinner } from '#/fenwix-mobile/Spinner';
@@ -21,11 +21,12 @@ export interface BatchedDisambiguationToolPartProps {
 }
 
 /** Several questions of one tool call: the prompt in the reply, the questions in a sheet over it. */
-export const BatchedDisambiguationToolPart = ({ part, onSubmit, isDisabled }: BatchedDisambiguationToolPartProps) => {
+const BatchedDisambiguationToolPartBase = ({ part, onSubmit, isDisabled }: BatchedDisambiguationToolPartProps) => {
   const styles = useThemedStyle(BatchedDisambiguationStyles);
   // Closing the sheet only hides it in this view; nothing is sent.
   const [open, setOpen] = useState(true);
   const input = useMemo(() => readBatchedInput(part.input), [part.input]);
+  const dismiss = useCallback(() => setOpen(false), []);
   if (part.state === 'input-streaming') {
     return (
       <View style={styles.spinner} testID={BatchedDisambiguationToolPartIds.Spinner}>
@@ -45,9 +46,11 @@ export const BatchedDisambiguationToolPart = ({ part, onSubmit, isDisabled }: Ba
           visible={showSheet}
           questions={input.questions}
           onSubmit={onSubmit}
-          onDismiss={() => setOpen(false)}
+          onDismiss={dismiss}
         />
       )}
     </>
   );
 };
+
+export const BatchedDisambiguationToolPart = memo(BatchedDisambiguationToolPartBase);

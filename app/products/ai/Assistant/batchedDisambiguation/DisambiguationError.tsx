@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
@@ -11,7 +12,7 @@ import { BatchedDisambiguationStyles } from './batchedDisambiguation.styles';
 export const DisambiguationErrorIds = { Root: 'DisambiguationError' } as const;
 
 /** What a disambiguation whose tool call failed shows in place of its questions. */
-export const DisambiguationError = () => {
+const DisambiguationErrorBase = () => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'batchedDisambiguation' });
   const theme = useTheme();
   const styles = useThemedStyle(BatchedDisambiguationStyles);
@@ -22,3 +23,5 @@ export const DisambiguationError = () => {
     </View>
   );
 };
+
+export const DisambiguationError = memo(DisambiguationErrorBase);

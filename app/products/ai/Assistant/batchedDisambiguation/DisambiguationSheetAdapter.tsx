@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Spinner } from '#/fenwix-mobile/Spinner';
@@ -27,7 +27,7 @@ export interface DisambiguationSheetAdapterProps {
 }
 
 /** A single question asked in the batch's sheet; the reply then shows its answer read-only. */
-export const DisambiguationSheetAdapter = ({
+const DisambiguationSheetAdapterBase = ({
   part,
   onSubmit,
   onRecordPress,
@@ -39,6 +39,7 @@ export const DisambiguationSheetAdapter = ({
   const sent = useRef(false);
   const questions = useMemo(() => [toBatchedQuestion(part.input)], [part.input]);
   const options = useMemo(() => extractDisambiguationOptions(part.input), [part.input]);
+  const dismiss = useCallback(() => setOpen(false), []);
 
   if (part.state === 'input-streaming') {
     return (
@@ -80,7 +81,9 @@ export const DisambiguationSheetAdapter = ({
       visible={part.state === 'input-available' && open && !isDisabled}
       questions={questions}
       onSubmit={submit}
-      onDismiss={() => setOpen(false)}
+      onDismiss={dismiss}
     />
   );
 };
+
+export const DisambiguationSheetAdapter = memo(DisambiguationSheetAdapterBase);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { ComponentType } from 'react';
 
@@ -18,7 +18,7 @@ export interface QuestionCardProps extends QuestionRendererProps {
 }
 
 /** One question of the sheet; it fades in when it is reached and out when the user moves on. */
-export const QuestionCard = ({ Renderer, shown, question, questionIndex, onDismiss }: QuestionCardProps) => {
+const QuestionCardBase = ({ Renderer, shown, question, questionIndex, onDismiss }: QuestionCardProps) => {
   const styles = useThemedStyle(BatchedDisambiguationStyles);
   const opacity = useRef(new Animated.Value(0)).current;
   const [mounted, setMounted] = useState(shown);
@@ -48,3 +48,5 @@ export const QuestionCard = ({ Renderer, shown, question, questionIndex, onDismi
     </Animated.View>
   );
 };
+
+export const QuestionCard = memo(QuestionCardBase);

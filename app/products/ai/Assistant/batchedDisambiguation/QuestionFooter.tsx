@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
@@ -15,7 +16,7 @@ import { DISAMBIGUATION_TOOL_TYPES } from './types';
 export const QuestionFooterIds = { Continue: 'QuestionFooter.Continue' } as const;
 
 /** The Continue row of a multi-select question; other questions move on with their choice. */
-export const QuestionFooter = ({ questionIndex }: { questionIndex: number }) => {
+const QuestionFooterBase = ({ questionIndex }: { questionIndex: number }) => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'batchedDisambiguation' });
   const styles = useThemedStyle(BatchedDisambiguationStyles);
   const { isLastQuestion } = useBatchedDisambiguationNavigation();
@@ -37,3 +38,5 @@ export const QuestionFooter = ({ questionIndex }: { questionIndex: number }) => 
     </View>
   );
 };
+
+export const QuestionFooter = memo(QuestionFooterBase);

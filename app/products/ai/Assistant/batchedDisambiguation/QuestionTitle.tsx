@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
@@ -21,7 +22,7 @@ export interface QuestionTitleProps {
   onDismiss: () => void;
 }
 
-export const QuestionTitle = ({ title, caption, isDisabled, onDismiss }: QuestionTitleProps) => {
+const QuestionTitleBase = ({ title, caption, isDisabled, onDismiss }: QuestionTitleProps) => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'batchedDisambiguation' });
   const theme = useTheme();
   const styles = useThemedStyle(BatchedDisambiguationStyles);
@@ -50,3 +51,5 @@ export const QuestionTitle = ({ title, caption, isDisabled, onDismiss }: Questio
     </View>
   );
 };
+
+export const QuestionTitle = memo(QuestionTitleBase);

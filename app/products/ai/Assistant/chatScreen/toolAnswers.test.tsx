@@ -18,6 +18,7 @@ import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
 import { AI_ASSISTANT_QUERY_KEYS } from '../queries';
 import { useSseStore } from '../stream';
 import { AIAssistantConversationService } from '../wire';
+import { AIAssistantScreenIds } from './AIAssistantScreen';
 import { MessageComposerIds } from './MessageComposer';
 import { UserMessageIds } from './UserMessage';
 
@@ -120,6 +121,23 @@ describe('answering tool parts in the chat', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
     fireEvent.click(screen.getByRole('button', { name: 'Send a reminder' }));
     expect(network.calls).toHaveLength(2);
+  });
+
+  it('a failed answer is asked again by the retry: the same answer under the same external id', async () => {
+    network.script = [toolReply('action', ACTION), { status: 400, chunks: [] }, followUp('I sent Grace a reminder.')];
+    const { ask, sent, user } = await renderChat();
+    await ask('Remind Grace');
+    await user.click(await screen.findByRole('button', { name: 'Send a reminder' }, LONG_WAIT));
+    const banner = await screen.findByTestId(AIAssistantScreenIds.StreamError, {}, LONG_WAIT);
+    await user.click(within(banner).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('I sent Grace a reminder.', {}, LONG_WAIT)).toBeTruthy();
+    expect(network.calls).toHaveLength(3);
+    // A resend carries the sending metadata as every resume does.
+    expect(sent(2)).toEqual({ ...sent(1), metadata: { mentioned_records: [], files: [] } });
+    expect(sent(2).parts).toEqual([expect.objectContaining({ id: 'p1', output: { value: 'send_reminder' } })]);
+    expect(
+      screen.getAllByText('Send a reminder', { selector: '[data-testid="AIAssistantUserMessage"] *' }),
+    ).toHaveLength(1);
   });
 
   it('takes no answer while the reply still streams', async () => {
