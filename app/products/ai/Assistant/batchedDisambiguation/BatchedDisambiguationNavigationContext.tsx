@@ -10,8 +10,8 @@ export interface BatchedDisambiguationNavigation {
   isLastQuestion: boolean;
   /** Moves to a question already reached; any other index does nothing. */
   goToQuestion: (index: number) => void;
-  /** Moves on to the next question, reaching it. */
-  goToNextQuestion: () => void;
+  /** Moves on from the question at an index to the next, reaching it; from any other question, nothing. */
+  goToNextQuestion: (fromIndex: number) => void;
   goToPreviousQuestion: () => void;
 }
 
@@ -33,9 +33,10 @@ export const BatchedDisambiguationNavigationContextProvider = ({
     [],
   );
   const goToNextQuestion = useCallback(
-    () =>
+    (fromIndex: number) =>
       setPosition((p) => {
-        if (p.current >= totalQuestions - 1) return p;
+        // A second tap before the next question shows must not pass over it.
+        if (p.current !== fromIndex || p.current >= totalQuestions - 1) return p;
         const current = p.current + 1;
         return { current, highest: Math.max(p.highest, current) };
       }),

@@ -90,7 +90,7 @@ export const BatchedDisambiguationResponsesContextProvider = ({
     (questionIndex: number) => {
       if (questionIndex !== currentQuestionIndex) return;
       if (isLastQuestion) finish();
-      else goToNextQuestion();
+      else goToNextQuestion(questionIndex);
     },
     [currentQuestionIndex, isLastQuestion, finish, goToNextQuestion],
   );

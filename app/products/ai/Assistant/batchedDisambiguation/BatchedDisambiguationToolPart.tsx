@@ -37,7 +37,9 @@ const BatchedDisambiguationToolPartBase = ({ part, onSubmit, isDisabled }: Batch
   if (part.state === 'output-error') return <DisambiguationError />;
   const prompt = input?.prompt ? <MarkdownText content={input.prompt} /> : null;
   if (part.state === 'output-available') return prompt;
-  const showSheet = part.state === 'input-available' && !isDisabled && open && input !== null;
+  // A batch without a question has nothing to ask.
+  const showSheet =
+    part.state === 'input-available' && !isDisabled && open && input !== null && input.questions.length > 0;
   return (
     <>
       {prompt}

@@ -83,6 +83,15 @@ describe('BatchedDisambiguationToolPart', () => {
     });
   });
 
+  it('a second tap on a choice before the next question shows does not pass over that question', async () => {
+    await draw({ part: part('tool-disambiguateBatched', { questions: [TEAM, DAYS, TEAM] }) });
+    const kitchen = await option('Kitchen');
+    fireEvent.click(kitchen);
+    fireEvent.click(kitchen);
+    await screen.findByRole('checkbox', { name: 'Monday' }, LONG_WAIT);
+    expect(screen.getByTestId(QuestionNavigationIds.Position).textContent).toBe('Question 2 of 3');
+  });
+
   it('takes the answers again when they could not be sent at once', async () => {
     const onSubmit = vi.fn().mockReturnValueOnce(false).mockReturnValueOnce(true);
     const { user } = await draw({ part: part('tool-disambiguateBatched', { questions: [DAYS] }), onSubmit });
@@ -173,6 +182,7 @@ describe('BatchedDisambiguationToolPart', () => {
       false,
     ],
     ['a part without an input', part('tool-disambiguateBatched', undefined), false, false],
+    ['a batch without questions', part('tool-disambiguateBatched', { questions: [] }), false, false],
   ])('%s shows no sheet', async (_case, batched, isDisabledReply, prompt) => {
     const { container } = await draw({ part: batched, isDisabled: isDisabledReply });
     await new Promise((resolve) => setTimeout(resolve, 50));
