@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { rootQueryClient } from '#/platform/queryClient';
 
 import { fireEvent, render, screen, waitFor } from '#/test/render';
 
@@ -41,7 +43,12 @@ const part = (type: string, input: unknown, extra: Partial<OtherMessagePart> = {
 });
 
 const draw = (props: Partial<ToolPartProps> & { part: OtherMessagePart }) =>
-  render(<ToolPart onSubmit={() => true} messageId="m1" isDisabled={false} {...props} />);
+  // The assistant's views read the app's own query cache.
+  render(<ToolPart onSubmit={() => true} messageId="m1" isDisabled={false} {...props} />, {
+    queryClient: rootQueryClient,
+  });
+
+afterEach(() => rootQueryClient.clear());
 
 const option = (name: string) => screen.findByRole('radio', { name }, LONG_WAIT);
 const check = (name: string) => screen.findByRole('checkbox', { name }, LONG_WAIT);
