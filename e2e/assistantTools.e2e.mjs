@@ -2,7 +2,8 @@
 // An action's option she presses shows as her message and the follow-up reply comes; a question about
 // which Sam she means is answered in the sheet; a batch of two questions is answered one after the
 // other and the reply quotes both answers; a passing link to a report opens the note that reports
-// live on the web.
+// live on the web. With the stand-in failing, a quick reply's answer shows the error, and its retry
+// sends the same answer once the switch is off.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -10,11 +11,13 @@ import {
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
+  standinControl,
   startServers,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
+const STREAM_SWITCH = 'ai-assistant-stream';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -106,6 +109,28 @@ const run = async () => {
   await page.keyboard.press('Escape');
   await page.getByText('Reports open in the web app').waitFor({ state: 'detached' });
   log('the passive report chip opens the web-only sheet');
+
+  // The answer fails after its retries; asked again, the same answer goes and is answered once.
+  await ask('Whose lunch break is next?');
+  await newestReply.getByRole('button', { name: 'Sam Ortiz' }).waitFor();
+  await idle();
+  await standinControl(servers.standinUrl, STREAM_SWITCH, { status: 503, always: true });
+  await newestReply.getByRole('button', { name: 'Sam Ortiz' }).click();
+  const banner = byId('AIAssistantScreen.StreamError');
+  await banner.waitFor({ timeout: 30_000 });
+  await standinControl(servers.standinUrl, STREAM_SWITCH, {});
+  await banner.getByRole('button', { name: 'Try again' }).click();
+  await untilText(
+    newestReply,
+    (text) => text.includes('Sam Ortiz takes lunch at 12:30.'),
+    'the retried answer got no reply',
+  );
+  await banner.waitFor({ state: 'detached' });
+  check(
+    (await page.getByTestId('AIAssistantUserMessage').filter({ hasText: 'Sam Ortiz' }).count()) === 1,
+    'the retried answer shows twice',
+  );
+  log('a failed answer is sent again by the retry and answered once');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
