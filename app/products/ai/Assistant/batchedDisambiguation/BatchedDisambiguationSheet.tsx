@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { ModalScrollView, ModalSheet } from '#/fenwix-mobile/ModalSheet';
@@ -28,6 +28,9 @@ const BatchedDisambiguationSheetBase = ({
   onDismiss,
 }: BatchedDisambiguationSheetProps) => {
   const styles = useThemedStyle(BatchedDisambiguationStyles);
+  // Each showing starts afresh; the content stays while the sheet moves away.
+  const [showing, setShowing] = useState({ visible, count: visible ? 1 : 0 });
+  if (showing.visible !== visible) setShowing({ visible, count: showing.count + (visible ? 1 : 0) });
   return (
     <ModalSheet
       visible={visible}
@@ -35,8 +38,8 @@ const BatchedDisambiguationSheetBase = ({
       keyboardAvoidingEnabled
       testID={BatchedDisambiguationSheetIds.Root}
     >
-      {visible && (
-        <BatchedDisambiguationNavigationContextProvider questions={questions}>
+      {showing.count > 0 && (
+        <BatchedDisambiguationNavigationContextProvider key={showing.count} questions={questions}>
           <BatchedDisambiguationResponsesContextProvider
             questions={questions}
             onSubmit={onSubmit}
