@@ -2,8 +2,6 @@ import type { DisambiguationAnswer } from '../disambiguation/options';
 import { DISAMBIGUATION_TOOL_TYPES } from './types';
 import type { BatchedInput, BatchedQuestion, BatchedResponse, BatchedResponses } from './types';
 
-const KNOWN_TYPES = new Set<string>(Object.values(DISAMBIGUATION_TOOL_TYPES));
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -12,8 +10,6 @@ export function resolveBatchedQuestionType(question: BatchedQuestion): string {
   if (typeof question.type === 'string' && question.type !== '') return question.type;
   return question.isMultiSelect ? DISAMBIGUATION_TOOL_TYPES.MultiSelect : DISAMBIGUATION_TOOL_TYPES.SingleSelect;
 }
-
-export const isKnownQuestionType = (type: string) => KNOWN_TYPES.has(type);
 
 const readQuestion = (raw: unknown): BatchedQuestion | null => {
   if (!isRecord(raw)) return null;
