@@ -7,7 +7,9 @@ import { fireEvent, render, screen, waitFor } from '#/test/render';
 import type { OtherMessagePart } from '../model';
 import { ToolPart } from '../toolPart';
 import type { ToolPartProps } from '../toolPart';
+import { BatchedDisambiguationToolPartIds } from './BatchedDisambiguationToolPart';
 import { DisambiguationErrorIds } from './DisambiguationError';
+import { DisambiguationSheetAdapterIds } from './DisambiguationSheetAdapter';
 import { QuestionNavigationIds } from './QuestionNavigation';
 import { QuestionTitleIds } from './QuestionTitle';
 
@@ -195,6 +197,16 @@ describe('BatchedDisambiguationToolPart', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
     expect(container.textContent).toBe(prompt ? 'Two questions before I draft the schedule:' : '');
+  });
+
+  it.each([
+    ['tool-disambiguateBatched', BatchedDisambiguationToolPartIds.Spinner],
+    ['tool-disambiguate', DisambiguationSheetAdapterIds.Spinner],
+  ])('%s shows a spinner alone while its input streams', async (type, spinner) => {
+    const { container } = await draw({ part: part(type, BATCH, { state: 'input-streaming' }) });
+    expect(screen.getByTestId(spinner)).toBeTruthy();
+    expect(container.textContent).toBe('');
+    expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
   });
 
   it('a failed call shows the error row only', async () => {
