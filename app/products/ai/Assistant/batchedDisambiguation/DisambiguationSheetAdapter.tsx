@@ -67,14 +67,18 @@ const DisambiguationSheetAdapterBase = ({
     if (!first || first.isSkipped || sent.current) return false;
     sent.current = true;
     setLocalOutput(first.callOutput);
-    if (onSubmit(first.callOutput, replyText) === false) {
-      // Not sent: the question can be answered again.
-      sent.current = false;
-      setLocalOutput(null);
-      return false;
+    let delivered = false;
+    try {
+      delivered = onSubmit(first.callOutput, replyText) !== false;
+    } finally {
+      if (!delivered) {
+        // Not sent: the question can be answered again.
+        sent.current = false;
+        setLocalOutput(null);
+      }
     }
-    setOpen(false);
-    return true;
+    if (delivered) setOpen(false);
+    return delivered;
   };
   return (
     <BatchedDisambiguationSheet

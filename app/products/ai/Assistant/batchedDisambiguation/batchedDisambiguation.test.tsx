@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { recordLogs } from '#/lib/logger';
 import { rootQueryClient } from '#/platform/queryClient';
 
 import { fireEvent, render, screen, waitFor } from '#/test/render';
@@ -242,6 +243,30 @@ describe('DisambiguationSheetAdapter', () => {
     const answered = await option('Sam Lee');
     expect(answered.getAttribute('aria-checked')).toBe('true');
     expect(isDisabled(answered)).toBe(true);
+  });
+
+  it.each([
+    ['could not be sent', () => false],
+    [
+      'failed',
+      () => {
+        throw new Error('no stream');
+      },
+    ],
+  ])('an answer that %s at once leaves the question open to answer again', async (_case, first) => {
+    const logs = recordLogs();
+    const onSubmit = vi.fn().mockImplementationOnce(first).mockReturnValue(true);
+    const { user } = await draw({ part: part('tool-disambiguate', SAMS), onSubmit });
+    await user.click(await option('Sam Lee'));
+    const ortiz = await option('Sam Ortiz');
+    await waitFor(() => expect(isDisabled(ortiz)).toBe(false));
+    expect(screen.getByTestId(QuestionTitleIds.Dismiss)).toBeTruthy();
+    await user.click(ortiz);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit.mock.calls[1]).toEqual([{ value: 'e2', entities: [], isManualSelection: false }, 'Sam Ortiz']);
+    // The kind of failure only, never the answer.
+    expect(JSON.stringify(logs.lines)).not.toContain('Sam');
+    logs.stop();
   });
 
   it('a skip sends nothing; closing leaves the part unanswered', async () => {
