@@ -1,6 +1,6 @@
 // End to end in a real browser, against the production build: Ada answers what the assistant asks.
 // An action's option she presses shows as her message and the follow-up reply comes; a question about
-// which Sam she means is answered in the sheet; a batch of two questions is answered one after the
+// which Sam she means is answered in her own words; a batch of two questions is answered one after the
 // other and the reply quotes both answers; a passing link to a report opens the note that reports
 // live on the web. With the stand-in failing, a quick reply's answer shows the error, and its retry
 // sends the same answer once the switch is off.
@@ -62,24 +62,24 @@ const run = async () => {
   await untilText(newestReply, (text) => text.includes('I sent Grace a reminder.'), 'no follow-up to the action');
   log('the pressed option shows as her message, then the follow-up reply');
 
-  // One question in the sheet: which Sam she means.
+  // One question in the reply: which Sam she means, answered in her own words.
   await ask('When does Sam work?');
-  const sheet = byId('BatchedDisambiguationSheet');
-  await sheet.getByText('Which Sam do you mean?').waitFor();
-  await sheet.getByRole('radio', { name: 'Sam Lee' }).click();
+  await newestReply.getByText('Which Sam do you mean?').waitFor();
+  await newestReply.getByRole('radio', { name: 'Sam Lee' }).waitFor();
+  await newestReply.getByRole('textbox').fill('Sam from the bar');
+  await newestReply.getByRole('button', { name: 'Send' }).click();
+  await untilText(newestQuestion, (text) => text === 'Sam from the bar', 'her own answer did not show as her message');
   await untilText(
     newestReply,
-    (text) => text.includes('Here is what I know about Sam Lee.'),
-    'no follow-up to the chosen Sam',
+    (text) => text.includes('Here is what I know about Sam from the bar.'),
+    'no follow-up to her own answer',
   );
-  check(
-    (await page.getByRole('radio', { name: 'Sam Lee', checked: true }).count()) >= 1,
-    'the answered question does not mark Sam Lee',
-  );
-  log('the question in the sheet is answered and stays marked in the reply');
+  await page.getByText('Your answer: Sam from the bar').waitFor();
+  log('a question in the reply takes an answer of her own, which stays with the question');
 
   // Two questions in a row; the reply quotes both answers.
   await ask('Draft the schedule for next week');
+  const sheet = byId('BatchedDisambiguationSheet');
   await newestReply.getByText('Two questions before I draft the schedule:').waitFor();
   await sheet.getByText('Question 1 of 2').waitFor();
   await sheet.getByRole('radio', { name: 'Front of house' }).click();

@@ -66,7 +66,7 @@ const TOOL_REPLIES = [
     ],
   },
   {
-    // Which of two people was meant, asked in the sheet.
+    // Which of two people was meant: asked in the reply, or in the sheet where that feature is on.
     keyword: /\bsam\b/i,
     events: () => [
       ...toolCall('d1', 'disambiguate', {

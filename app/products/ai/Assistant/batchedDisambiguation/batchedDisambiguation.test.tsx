@@ -8,9 +8,10 @@ import { fireEvent, render, screen, waitFor } from '#/test/render';
 import type { OtherMessagePart } from '../model';
 import { ToolPart } from '../toolPart';
 import type { ToolPartProps } from '../toolPart';
-import { BatchedDisambiguationToolPartIds } from './BatchedDisambiguationToolPart';
+import { BatchedDisambiguationToolPart, BatchedDisambiguationToolPartIds } from './BatchedDisambiguationToolPart';
 import { DisambiguationErrorIds } from './DisambiguationError';
-import { DisambiguationSheetAdapterIds } from './DisambiguationSheetAdapter';
+import { DisambiguationSheetAdapter, DisambiguationSheetAdapterIds } from './DisambiguationSheetAdapter';
+import type { DisambiguationSheetAdapterProps } from './DisambiguationSheetAdapter';
 import { QuestionNavigationIds } from './QuestionNavigation';
 import { QuestionTitleIds } from './QuestionTitle';
 
@@ -201,10 +202,17 @@ describe('BatchedDisambiguationToolPart', () => {
   });
 
   it.each([
-    ['tool-disambiguateBatched', BatchedDisambiguationToolPartIds.Spinner],
-    ['tool-disambiguate', DisambiguationSheetAdapterIds.Spinner],
-  ])('%s shows a spinner alone while its input streams', async (type, spinner) => {
-    const { container } = await draw({ part: part(type, BATCH, { state: 'input-streaming' }) });
+    ['the batch', BatchedDisambiguationToolPart, BatchedDisambiguationToolPartIds.Spinner],
+    ['the single question', DisambiguationSheetAdapter, DisambiguationSheetAdapterIds.Spinner],
+  ])('%s shows a spinner alone while its input streams', async (_case, View, spinner) => {
+    const { container } = await render(
+      <View
+        part={part('tool-disambiguate', BATCH, { state: 'input-streaming' })}
+        onSubmit={() => true}
+        isDisabled={false}
+      />,
+      { queryClient: rootQueryClient },
+    );
     expect(screen.getByTestId(spinner)).toBeTruthy();
     expect(container.textContent).toBe('');
     expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
@@ -218,6 +226,8 @@ describe('BatchedDisambiguationToolPart', () => {
 });
 
 describe('DisambiguationSheetAdapter', () => {
+  const drawAdapter = (props: Partial<DisambiguationSheetAdapterProps> & { part: OtherMessagePart }) =>
+    render(<DisambiguationSheetAdapter onSubmit={() => true} {...props} />, { queryClient: rootQueryClient });
   const SAMS = {
     question: 'Which Sam do you mean?',
     options: [
@@ -229,7 +239,7 @@ describe('DisambiguationSheetAdapter', () => {
 
   it('asks the one question in the sheet, sends its answer once and shows it read-only at once', async () => {
     const onSubmit = vi.fn(() => true);
-    const { user } = await draw({ part: part('tool-disambiguate', SAMS), onSubmit });
+    const { user } = await drawAdapter({ part: part('tool-disambiguate', SAMS), onSubmit });
     expect(await screen.findByText('Choose the employees you mean', {}, LONG_WAIT)).toBeTruthy();
     // One question: no way between questions.
     expect(screen.queryByTestId(QuestionNavigationIds.Position)).toBeNull();
@@ -256,7 +266,7 @@ describe('DisambiguationSheetAdapter', () => {
   ])('an answer that %s at once leaves the question open to answer again', async (_case, first) => {
     const logs = recordLogs();
     const onSubmit = vi.fn().mockImplementationOnce(first).mockReturnValue(true);
-    const { user } = await draw({ part: part('tool-disambiguate', SAMS), onSubmit });
+    const { user } = await drawAdapter({ part: part('tool-disambiguate', SAMS), onSubmit });
     await user.click(await option('Sam Lee'));
     const ortiz = await option('Sam Ortiz');
     await waitFor(() => expect(isDisabled(ortiz)).toBe(false));
@@ -271,7 +281,7 @@ describe('DisambiguationSheetAdapter', () => {
 
   it('a skip sends nothing; closing leaves the part unanswered', async () => {
     const onSubmit = vi.fn(() => true);
-    const { user } = await draw({ part: part('tool-disambiguate', SAMS), onSubmit });
+    const { user } = await drawAdapter({ part: part('tool-disambiguate', SAMS), onSubmit });
     await user.click(await screen.findByRole('button', { name: 'Skip' }, LONG_WAIT));
     await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -279,7 +289,7 @@ describe('DisambiguationSheetAdapter', () => {
   });
 
   it('shows a stored answer read-only', async () => {
-    await draw({
+    await drawAdapter({
       part: part('tool-disambiguate', SAMS, {
         state: 'output-available',
         output: { value: 'e2', entities: [], isManualSelection: false },

@@ -1,10 +1,11 @@
 import { ActionToolPart } from '../actionTool';
-import { BatchedDisambiguationToolPart, DisambiguationSheetAdapter } from '../batchedDisambiguation';
+import { BatchedDisambiguationToolPart } from '../batchedDisambiguation';
 import { ConfirmationToolPart } from '../confirmationTool';
 import { DisambiguationToolPart } from '../disambiguation';
 import { LongRunningTaskToolPart } from '../longRunningTaskTool';
 import { NavigateToolPart } from '../navigateTool';
 import { SupportConversationToolPart } from '../supportConversationTool';
+import { SingleQuestionToolPart } from './SingleQuestionToolPart';
 import { TOOL_TYPES } from './types';
 import type { ToolPartProps } from './types';
 
@@ -22,15 +23,9 @@ export const ToolPart = (props: ToolPartProps) => {
           onWebOnlyFeaturePress={props.onWebOnlyFeaturePress}
         />
       );
-    // A single question opens the questions' sheet; quick replies answer in the reply itself.
     case TOOL_TYPES.DISAMBIGUATE:
       return (
-        <DisambiguationSheetAdapter
-          part={part}
-          onSubmit={onSubmit}
-          onRecordPress={onRecordPress}
-          isDisabled={isDisabled}
-        />
+        <SingleQuestionToolPart part={part} onSubmit={onSubmit} onRecordPress={onRecordPress} isDisabled={isDisabled} />
       );
     case TOOL_TYPES.DISAMBIGUATE_QUICK_REPLIES:
       return (

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 import { rootQueryClient } from '#/platform/queryClient';
 
 import { fireEvent, render, screen, waitFor } from '#/test/render';
 
+import { QuestionTitleIds } from '../batchedDisambiguation';
+import { CORVANTA_INTELLIGENCE_FLAG } from '../featureFlags';
 import type { OtherMessagePart } from '../model';
 import { ToolPart } from './ToolPart';
 import type { ToolPartProps } from './types';
@@ -26,7 +29,10 @@ const draw = (props: Partial<ToolPartProps> & { part: OtherMessagePart }) =>
     queryClient: rootQueryClient,
   });
 
-afterEach(() => rootQueryClient.clear());
+afterEach(() => {
+  rootQueryClient.clear();
+  setFeatureFlagsAdapter(null);
+});
 
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
@@ -237,5 +243,36 @@ describe('DisambiguationToolPart in the reply', () => {
     await draw({ part: part('tool-disambiguate-quick-replies', SAMS, { state: 'output-available', output }) });
     expect(await screen.findByText(shown, {}, LONG_WAIT)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('a single question', () => {
+  const WHICH = { ...SAMS, question: 'Which Sam do you mean?', metadata: { isMultiSelect: false } };
+
+  it('is asked in the reply while the disambiguation feature is off: an option or an answer of one’s own, once', async () => {
+    const onSubmit = vi.fn(() => true);
+    const { user } = await draw({ part: part('tool-disambiguate', WHICH), onSubmit });
+    expect(await screen.findByText('Choose the employees you mean', {}, LONG_WAIT)).toBeTruthy();
+    await user.type(screen.getByRole('textbox'), '1,234');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Sam Lee' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // A plain number goes to the tool as a number.
+    expect(onSubmit).toHaveBeenCalledWith({ value: '1234', entities: [], isManualSelection: true }, '1,234');
+    expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
+  });
+
+  it('is asked in the questions’ sheet while the disambiguation feature is on', async () => {
+    setFeatureFlagsAdapter(
+      createMemoryFeatureFlags({ [CORVANTA_INTELLIGENCE_FLAG]: { enabled: true, tags: { disambiguation: true } } }),
+    );
+    const onSubmit = vi.fn(() => true);
+    const { user } = await draw({ part: part('tool-disambiguate', WHICH), onSubmit });
+    await screen.findByTestId(QuestionTitleIds.Dismiss, {}, LONG_WAIT);
+    await user.click(await screen.findByRole('radio', { name: 'Sam Lee' }, LONG_WAIT));
+    expect(onSubmit).toHaveBeenCalledWith(
+      { value: 'e1', entities: [{ type: 'employee', id: 'e1' }], isManualSelection: false },
+      'Sam Lee',
+    );
   });
 });
