@@ -218,6 +218,25 @@ describe('DisambiguationToolPart in the reply', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('a multi-select question sends the options picked, in their order, once', async () => {
+    const onSubmit = vi.fn(() => true);
+    const { user } = await draw({
+      part: part('tool-disambiguate-quick-replies', { ...SAMS, metadata: { isMultiSelect: true } }),
+      onSubmit,
+    });
+    const sendButton = await screen.findByRole('button', { name: 'Send' }, LONG_WAIT);
+    expect(isDisabled(sendButton)).toBe(true);
+    await user.click(screen.getByRole('checkbox', { name: 'Sam Ortiz' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Sam Lee' }));
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith(
+      { value: ['e1', 'e2'], entities: [{ type: 'employee', id: 'e1' }], isManualSelection: false },
+      'Sam Lee, Sam Ortiz',
+    );
+  });
+
   it('an answered multi-select question shows every chosen option, read-only, under its typed header', async () => {
     const onSubmit = vi.fn(() => true);
     await draw({
