@@ -1,5 +1,5 @@
 import { parseNumber } from '../utils/recognisers';
-import { toOutgoingText } from '../utils/outgoingText';
+import { isUnambiguousNumber, toOutgoingText } from '../utils/outgoingText';
 
 /** A record an option stands for, handed back to the tool with the answer. */
 export interface DisambiguationEntity {
@@ -100,16 +100,20 @@ export function optionAnswer(options: readonly DisambiguationOption[], chosen: I
 }
 
 /**
- * An answer the user typed: a plain number goes to the tool in its plain form ("1,234" as "1234"),
- * and the text shown for it is written as the composer writes a message, so an amount or a date
- * reads as a value and typed markup stays text.
+ * An answer the user typed: a number that reads one way only goes to the tool in its plain form
+ * ("1,234" as "1234"; "2-3" stays a range), and the text shown for it is written as the composer
+ * writes a message, so an amount or a date reads as a value and typed markup stays text.
  */
 export function typedAnswer(typed: string): DisambiguationAnswer | null {
   const trimmed = typed.trim();
   if (!trimmed) return null;
   return {
     replyText: toOutgoingText(trimmed),
-    callOutput: { value: parseNumber(trimmed) ?? trimmed, entities: [], isManualSelection: true },
+    callOutput: {
+      value: (isUnambiguousNumber(trimmed) && parseNumber(trimmed)) || trimmed,
+      entities: [],
+      isManualSelection: true,
+    },
   };
 }
 

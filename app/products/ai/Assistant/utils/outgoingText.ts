@@ -6,6 +6,9 @@ import { DATE_FORMAT_PATTERNS, parseCurrencyFromText, parseDateFromText, strongT
 // comma) or "1 234" would be read as another amount in some locales, so they stay text.
 const UNAMBIGUOUS_AMOUNT = /^-?(\d{1,3}(,\d{3})+|\d+)(\.\d+)?$/;
 
+/** A number whose separators read one way only ("1,234.5", "-12"); "2-3", "1 234" or "1.234,5" are not. */
+export const isUnambiguousNumber = (text: string): boolean => UNAMBIGUOUS_AMOUNT.test(text.trim());
+
 // "3/5/2026" is the 5th of March in one country and the 3rd of May in another.
 const isNumericDate = (text: string) =>
   DATE_FORMAT_PATTERNS.NUMERIC_SLASH.test(text) || DATE_FORMAT_PATTERNS.NUMERIC_DASH.test(text);
@@ -19,7 +22,7 @@ export function toOutgoingText(text: string): string {
   const trimmed = text.trim();
   const money = parseCurrencyFromText(trimmed);
   // The amount after its one-character symbol.
-  if (money && UNAMBIGUOUS_AMOUNT.test(trimmed.replace(/^./u, '').trim())) {
+  if (money && isUnambiguousNumber(trimmed.replace(/^./u, ''))) {
     return strongType`${{ tag: VALUE_TAG, properties: { type: VALUE_TYPE_MONEY, currency: money.currency }, value: money.amount }}`;
   }
   const date = isNumericDate(trimmed) ? undefined : parseDateFromText(trimmed);
