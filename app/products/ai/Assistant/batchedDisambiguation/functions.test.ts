@@ -43,7 +43,7 @@ describe('buildAggregatedReplyText', () => {
       [skipped, answer('B')],
       `**${q2.question}**\nB`,
     ],
-    ['an empty slot gives no piece', [q1, q2], [answer('A'), null], '**Which team?**\nA'],
+    ['an empty slot adds nothing', [q1, q2], [answer('A'), null], '**Which team?**\nA'],
     ['no answers: nothing', [], [], ''],
   ])('%s', (_case, questions, responses, expected) => {
     expect(buildAggregatedReplyText(questions, responses)).toBe(expected);
