@@ -130,6 +130,22 @@ describe('BatchedDisambiguationToolPart', () => {
     expect(onSubmit).toHaveBeenCalledWith(expect.anything(), '**Which days should it cover?**\nMonday');
   });
 
+  it('moves back and forward again only between questions already reached', async () => {
+    const { user } = await draw({ part: part('tool-disambiguateBatched', BATCH) });
+    const next = await screen.findByRole('button', { name: 'Next question' }, LONG_WAIT);
+    expect(isDisabled(next)).toBe(true);
+    expect(isDisabled(screen.getByRole('button', { name: 'Previous question' }))).toBe(true);
+    await user.click(await option('Kitchen'));
+    await check('Monday');
+    await user.click(screen.getByRole('button', { name: 'Previous question' }));
+    await waitFor(() => expect(screen.getByTestId(QuestionNavigationIds.Position).textContent).toBe('Question 1 of 2'));
+    expect((await option('Kitchen')).getAttribute('aria-checked')).toBe('true');
+    await user.click(screen.getByRole('button', { name: 'Next question' }));
+    await check('Monday');
+    expect(screen.getByTestId(QuestionNavigationIds.Position).textContent).toBe('Question 2 of 2');
+    expect(isDisabled(screen.getByRole('button', { name: 'Next question' }))).toBe(true);
+  });
+
   it('on a multi-select question before the last, Continue needs only its own answer; on the last, every answer', async () => {
     const { user } = await draw({ part: part('tool-disambiguateBatched', { questions: [DAYS, TEAM, DAYS] }) });
     await check('Monday');
