@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createBaseConversation } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
+import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import { rootQueryClient } from '#/platform/queryClient';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
@@ -199,6 +201,23 @@ describe('answering tool parts in the chat', () => {
     // The sheet has closed and the prompt stays.
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull(), LONG_WAIT);
     expect(screen.getByText('Two questions first:')).toBeTruthy();
+  });
+
+  it('a button to a place of the platform opens it in the web app through the shared opener', async () => {
+    const linking = createMemoryLinking();
+    setLinkingAdapter(linking);
+    setAppEnvForTests({ webAppHost: 'https://app.corvanta.test' });
+    try {
+      network.script = [toolReply('navigate', { url: '/time-off/requests', title: 'Time off', cta: 'Open time off' })];
+      const { ask, user } = await renderChat();
+      await ask('Where do I ask for leave?');
+      await user.click(await screen.findByRole('button', { name: 'Open time off' }, LONG_WAIT));
+      await waitFor(() => expect(linking.opened).toEqual(['https://app.corvanta.test/time-off/requests']));
+      expect(network.calls).toHaveLength(1);
+    } finally {
+      setLinkingAdapter(null);
+      resetAppEnvForTests();
+    }
   });
 
   it('a passive link to a report opens the web-only note', async () => {
