@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { levelOfFrame } from './browser';
+import { levelOfFrame, readResults } from './browser';
 import { createMemorySpeechRecognition } from './memory';
 
 describe("the browser recognizer's loudness", () => {
@@ -10,6 +10,25 @@ describe("the browser recognizer's loudness", () => {
     ['a full-scale signal', Uint8Array.from({ length: 64 }, (_v, i) => (i % 2 ? 255 : 0)), 10],
   ])('reads %s as level %d', (_case, frame, level) => {
     expect(levelOfFrame(frame)).toBeCloseTo(level, 1);
+  });
+});
+
+describe("the browser recognizer's words", () => {
+  const piece = (transcript: string, isFinal: boolean) => Object.assign([{ transcript }], { isFinal });
+  it.each([
+    ['nothing yet', [], { transcript: '', isFinal: false }],
+    [
+      'a final piece and one still changing',
+      [piece('How many ', true), piece('bakers', false)],
+      { transcript: 'How many bakers', isFinal: false },
+    ],
+    [
+      'every piece final',
+      [piece('How many ', true), piece('bakers', true)],
+      { transcript: 'How many bakers', isFinal: true },
+    ],
+  ])('reads %s as one text', (_case, results, heard) => {
+    expect(readResults(results)).toEqual(heard);
   });
 });
 
