@@ -54,7 +54,8 @@ export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps
 
   const send = async () => {
     if (!canSend) return;
-    voice.stop();
+    // What is heard after this would land in the emptied field.
+    voice.cancel();
     setSending(true);
     try {
       const file = await attachment.ready();

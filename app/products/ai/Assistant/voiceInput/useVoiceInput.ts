@@ -25,7 +25,10 @@ export interface VoiceInput {
   /** Asking for the microphone, or waiting for the recognizer to begin. */
   starting: boolean;
   toggle: () => void;
+  /** Stops listening; words still on their way count. */
   stop: () => void;
+  /** Stops listening and drops words still on their way (the question has gone). */
+  cancel: () => void;
 }
 
 /**
@@ -102,10 +105,16 @@ export const useVoiceInput = (onTranscript: (transcript: string, isFinal: boolea
     getSpeechRecognitionAdapter().stop();
   }, [move]);
 
+  const cancel = useCallback(() => {
+    if (stateRef.current === 'idle') return;
+    move('idle');
+    getSpeechRecognitionAdapter().stop();
+  }, [move]);
+
   const toggle = useCallback(() => {
     if (stateRef.current === 'idle') void start();
     else stop();
   }, [start, stop]);
 
-  return { available, listening: state === 'listening', starting: state === 'starting', toggle, stop };
+  return { available, listening: state === 'listening', starting: state === 'starting', toggle, stop, cancel };
 };

@@ -91,6 +91,18 @@ describe('the composer’s voice control', () => {
     expect(logs()).not.toMatch(/bakers|how many|volumechange|"value":6/);
   });
 
+  it('sends what was heard so far, and words arriving after the question went stay out of the field', async () => {
+    const { user, onSend } = await renderComposer();
+    await user.click(voiceButton());
+    await waitFor(() => expect(speech.listening).toBe(true));
+    act(() => speech.emit('result', { transcript: 'How many', isFinal: false }));
+    await user.click(screen.getByTestId(`${MessageComposerIds.Send}.${PressableIds.Root}`));
+    act(() => speech.emit('result', { transcript: 'How many bakers', isFinal: true }));
+    expect(onSend).toHaveBeenCalledWith('How many', undefined);
+    expect(await screen.findByTestId(MessageComposerIds.Input)).toHaveValue('');
+    expect(speech.listening).toBe(false);
+  });
+
   it('plays a scripted recognizer to its end, the field coming back with the words', async () => {
     speech = createMemorySpeechRecognition({
       script: [
