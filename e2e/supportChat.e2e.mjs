@@ -1,6 +1,7 @@
 // End to end in a real browser, against the production build: the flag service offers Ada the
 // support chat, so the help in her settings signs her in to the support service and opens its
 // test chat page, which says it has loaded and then closes itself, leaving her on the settings.
+// With the signature failing, the help says so and stays; once it answers again, the chat opens.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { SUPPORT_CHAT_PAGE_PATH } from '../dev/standin/routes/supportChat.mjs';
 import {
@@ -8,10 +9,12 @@ import {
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
+  setStandinFailures,
   signInFromPreview,
   startServers,
 } from './harness.mjs';
 
+const AUTH_PATH = '/ai_assistant/support_chat/auth/';
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 
@@ -29,7 +32,7 @@ const run = async () => {
 
   const signed = [];
   page.on('response', (response) => {
-    if (response.url().includes('/ai_assistant/support_chat/auth/')) signed.push(response.status());
+    if (response.url().includes(AUTH_PATH)) signed.push(response.status());
   });
 
   await signInFromPreview(page, {
@@ -43,14 +46,22 @@ const run = async () => {
   await byId('Settings.Root').waitFor();
   log('the avatar leads to the settings');
 
+  await setStandinFailures(servers.standinUrl, { [AUTH_PATH]: 500 });
+  await byId('Settings.Help').click();
+  await page.getByText('Failure 500 set on the stand-in.').first().waitFor();
+  check((await page.getByTestId('CustomerChatSupport').count()) === 0, 'the chat opened unsigned');
+  await byId('Settings.Root').waitFor();
+  await setStandinFailures(servers.standinUrl, null);
+  log('with the signature failing the help tells the server’s words and stays on the settings');
+
   await byId('Settings.Help').click();
   await byId('CustomerChatSupport').waitFor();
   const frame = page.frameLocator('[data-testid="CustomerChatSupport.WebView"] iframe');
   await frame.getByText('Support chat', { exact: true }).waitFor();
   const src = await page.locator('[data-testid="CustomerChatSupport.WebView"] iframe').getAttribute('src');
   check(new URL(src).pathname === SUPPORT_CHAT_PAGE_PATH, `the chat opened ${src}`);
-  check(signed.length === 1 && signed[0] === 200, `the chat was signed ${JSON.stringify(signed)}`);
-  log('the help signs Ada in once and opens the test chat page');
+  check(signed.join() === '500,200', `the chat was signed ${JSON.stringify(signed)}`);
+  log('pressed again, the help signs Ada in once and opens the test chat page');
 
   await byId('CustomerChatSupport').waitFor({ state: 'detached' });
   await byId('Settings.Root').waitFor();
