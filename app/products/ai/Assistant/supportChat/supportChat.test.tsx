@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
 import { createMemoryWebView, setWebViewAdapter } from '#/platform/browser/webView';
+import { broadcastPreLogoutEvent } from '#/platform/events';
 import type { MemoryWebView, RecordedWebView } from '#/platform/browser/webView';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking';
 import type { SupportChatNavigation } from '#/api/supportChat';
-import { openChat, SUPPORT_CHAT_ROUTE } from '#/api/supportChat';
+import { getSupportChatSession, openChat, SUPPORT_CHAT_ROUTE } from '#/api/supportChat';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -202,6 +203,19 @@ describe('opening the support chat', () => {
     await waitFor(() => expect(webView.mounted()).toHaveLength(0), WAIT);
     expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
     expect(webView.instances).toHaveLength(1);
+  });
+
+  it('forgets the open chat’s signature on sign-out, so its route shows nothing afterwards', async () => {
+    const navigate = vi.fn();
+    await openChat({ navigate }, { app_name: 'Banking' });
+    const [[, { chatId }]] = navigate.mock.calls as [[string, { chatId: string }]];
+    expect(getSupportChatSession(chatId)?.metadata).toEqual({ app_name: 'Banking' });
+    broadcastPreLogoutEvent();
+    expect(getSupportChatSession(chatId)).toBeUndefined();
+    await render(<CustomerChatSupportScreen />, {
+      navigation: { route: SUPPORT_CHAT_ROUTE as RouteName, params: { chatId } },
+    });
+    expect(webView.instances).toHaveLength(0);
   });
 
   it.each([
