@@ -110,6 +110,14 @@ describe('the support chat page', () => {
     expect(JSON.stringify(warned.mock.calls)).not.toMatch(/DECAGON_LOADED|closeChatWindow|trip/);
   });
 
+  it('offers a way out when the page does not load', async () => {
+    const { view, closeChat } = await renderChat();
+    const { user } = await render(<>{view.props.renderError?.('load failed')}</>);
+    expect(screen.getByText('The support chat could not be loaded.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(closeChat).toHaveBeenCalledTimes(1);
+  });
+
   it('posts nothing while the web view’s handle is not set', async () => {
     const closeChat = vi.fn();
     const webViewRef = { current: null };
@@ -201,7 +209,8 @@ describe('opening the support chat', () => {
     expect(view.injected[0]).toContain('"app_name":"Travel"');
     await pageSays(view, 'closeChatWindow');
     await waitFor(() => expect(webView.mounted()).toHaveLength(0), WAIT);
-    expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
+    // The screen below shows again once the chat's screen has gone, however long that takes.
+    expect(await screen.findByRole('button', { name: 'Help' }, WAIT)).toBeInTheDocument();
     expect(webView.instances).toHaveLength(1);
   });
 
