@@ -155,6 +155,16 @@ describe('the support chat page', () => {
     if (inside) expect(linking.asked).toEqual([]);
   });
 
+  it('keeps a frame of another site out of the page without opening it anywhere', async () => {
+    const { view } = await renderChat();
+    let decision: boolean | undefined;
+    act(() => {
+      decision = view.props.onShouldStartLoadWithRequest?.({ url: 'https://ads.example/frame', isTopFrame: false });
+    });
+    await act(async () => undefined);
+    expect([decision, linking.asked]).toEqual([false, []]);
+  });
+
   it.each([
     ['opens a link off the chat on the phone, the chat staying open', true, [], ['https://help.example/a']],
     ['tells that a link off the chat cannot be opened', false, ['Unable to open this url'], []],
