@@ -205,11 +205,24 @@ describe('opening the support chat', () => {
   });
 
   it('signs the user in, shows the chat page once however often pressed, and closes when the page asks', async () => {
+    // The signature is held until both presses are in, so the second finds the first on its way.
+    const { corvantaApiClient } = await import('#/api/network');
+    const ask = corvantaApiClient.get.bind(corvantaApiClient);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const get = vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (...args) => {
+      await held;
+      return ask(...args);
+    });
     const { user } = await renderHelp({ app_name: 'Travel' });
     const help = screen.getByRole('button', { name: 'Help' });
     await user.click(help);
     await user.click(help);
+    release();
     await waitFor(() => expect(webView.mounted()).toHaveLength(1), WAIT);
+    expect(get).toHaveBeenCalledTimes(1);
     const view = webView.last();
     const source = view.props.source as { uri: string; headers: Record<string, string> };
     const epoch = Number(source.headers['X-DECAGON-AUTH-EPOCH']);
