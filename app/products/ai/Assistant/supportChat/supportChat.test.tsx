@@ -155,14 +155,18 @@ describe('the support chat page', () => {
     if (inside) expect(linking.asked).toEqual([]);
   });
 
-  it('keeps a frame of another site out of the page without opening it anywhere', async () => {
+  it.each([
+    ['a frame of another site', { url: 'https://ads.example/frame', isTopFrame: false }],
+    ['an empty page', { url: 'about:blank' }],
+  ])('keeps %s out of the page without opening it anywhere', async (_case, request) => {
+    const snack = vi.spyOn(snackBarService, 'show');
     const { view } = await renderChat();
     let decision: boolean | undefined;
     act(() => {
-      decision = view.props.onShouldStartLoadWithRequest?.({ url: 'https://ads.example/frame', isTopFrame: false });
+      decision = view.props.onShouldStartLoadWithRequest?.(request);
     });
     await act(async () => undefined);
-    expect([decision, linking.asked]).toEqual([false, []]);
+    expect([decision, linking.asked, snack.mock.calls]).toEqual([false, [], []]);
   });
 
   it.each([

@@ -64,8 +64,9 @@ export const useCustomerChatSupportController = ({
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigationRequest) => {
       if (isChatPageAddress(request.url, page)) return true;
-      // A frame inside the page is not the user leaving it: it stays out, and no browser opens.
-      if (request.isTopFrame !== false) void openOutside(request.url);
+      // A frame inside the page, or an empty page, is not the user leaving it: it stays out, and no
+      // browser opens.
+      if (request.isTopFrame !== false && request.url !== 'about:blank') void openOutside(request.url);
       return false;
     },
     [page],
