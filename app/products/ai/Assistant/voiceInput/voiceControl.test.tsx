@@ -32,9 +32,9 @@ afterEach(() => {
 
 const voiceButton = () => screen.getByTestId(`${MessageComposerIds.Voice}.${PressableIds.Root}`);
 
-const renderComposer = async () => {
+const renderComposer = async ({ busy = false } = {}) => {
   const onSend = vi.fn(() => true);
-  const rendered = await render(<MessageComposer onSend={onSend} busy={false} disabled={false} />, {
+  const rendered = await render(<MessageComposer onSend={onSend} busy={busy} disabled={false} />, {
     queryClient: rootQueryClient,
   });
   return { ...rendered, onSend };
@@ -50,6 +50,12 @@ describe('the composer’s voice control', () => {
     availability.value = false;
     await renderComposer();
     expect(screen.queryByTestId(`${MessageComposerIds.Voice}.${PressableIds.Root}`)).toBeNull();
+  });
+
+  it('does not start listening while a reply is on its way', async () => {
+    await renderComposer({ busy: true });
+    expect(voiceButton().getAttribute('aria-disabled')).toBe('true');
+    expect(speech.calls).toEqual([]);
   });
 
   it('listens in the app’s language with the loudness for the waveform, and adds what it hears to the typed text', async () => {
