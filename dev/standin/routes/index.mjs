@@ -61,7 +61,6 @@ export const areaRoutes = [
   ...companyRoutes,
   ...aiAssistantRoutes,
   ...aiAssistantExtraRoutes,
-  ...supportChatRoutes,
   ...capabilityRoutes,
   // Before time off's: the approvals of contractor invoices share its path.
   ...contractorRoutes,
@@ -79,6 +78,7 @@ export const areaRoutes = [
   ...dashboardRoutes,
   ...feedbackRoutes,
   ...verificationRoutes,
+  ...supportChatRoutes,
   ...learningRoutes,
   ...pulseRoutes,
   ...profileRoutes,
