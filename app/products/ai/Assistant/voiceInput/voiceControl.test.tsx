@@ -32,10 +32,11 @@ afterEach(() => {
 
 const voiceButton = () => screen.getByTestId(`${MessageComposerIds.Voice}.${PressableIds.Root}`);
 
-const renderComposer = async ({ busy = false } = {}) => {
+const renderComposer = async ({ busy = false, language = 'en-US' } = {}) => {
   const onSend = vi.fn(() => true);
   const rendered = await render(<MessageComposer onSend={onSend} busy={busy} disabled={false} />, {
     queryClient: rootQueryClient,
+    language,
   });
   return { ...rendered, onSend };
 };
@@ -95,6 +96,15 @@ describe('the composer’s voice control', () => {
     expect(onSend).toHaveBeenCalledWith('Tell me how many bakers work today', undefined);
     // Neither the words nor the loudness reach a log.
     expect(logs()).not.toMatch(/bakers|how many|volumechange|"value":6/);
+  });
+
+  it('listens in German for a German user, and says so in German', async () => {
+    const { user } = await renderComposer({ language: 'de-DE' });
+    expect(voiceButton()).toHaveAccessibleName('Per Sprache fragen');
+    await user.click(voiceButton());
+    await waitFor(() => expect(speech.listening).toBe(true));
+    expect(speech.calls[1]).toMatchObject({ op: 'start', options: { lang: 'de-DE' } });
+    expect(voiceButton()).toHaveAccessibleName('Zuhören beenden');
   });
 
   it('sends what was heard so far, and words arriving after the question went stay out of the field', async () => {
