@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '#/lib/logger';
 import { CorvantaSafeAreaView } from '#/platform/screen';
@@ -22,7 +22,11 @@ export const CustomerChatSupportScreen = () => {
   const [session] = useState(() => getSupportChatSession(chatId));
   const usable = session !== undefined && isChatPageAddress(session.url);
 
+  // Once: a page that asks twice before the screen has gone must not take the screen below with it.
+  const closed = useRef(false);
   const closeChat = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 

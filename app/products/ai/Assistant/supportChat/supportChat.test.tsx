@@ -196,13 +196,30 @@ describe('opening the support chat', () => {
     );
   };
 
-  const renderHelp = (context?: Record<string, unknown>) =>
-    render(<Help context={context} />, {
+  const HELP_ROUTE = AIAssistantScreens.AIAssistantConversationList;
+
+  // A start screen below the help, so a chat that closed too far would show it instead.
+  const Start = () => {
+    const navigation = useNavigation() as unknown as SupportChatNavigation;
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(HELP_ROUTE)}>
+        <Text>Start</Text>
+      </Pressable>
+    );
+  };
+
+  const renderHelp = async (context?: Record<string, unknown>) => {
+    const HelpScreen = () => <Help context={context} />;
+    const rendered = await render(<Start />, {
       navigation: {
         route: AIAssistantScreens.AIAssistantChat as RouteName,
-        screens: { [SUPPORT_CHAT_ROUTE]: CustomerChatSupportScreen },
+        screens: { [HELP_ROUTE]: HelpScreen, [SUPPORT_CHAT_ROUTE]: CustomerChatSupportScreen },
       },
     });
+    await rendered.user.click(screen.getByRole('button', { name: 'Start' }));
+    await screen.findByRole('button', { name: 'Help' }, WAIT);
+    return rendered;
+  };
 
   it('is the route the assistant registers', () => {
     expect(SUPPORT_CHAT_ROUTE).toBe(AIAssistantScreens.CustomerChatSupport);
@@ -234,6 +251,8 @@ describe('opening the support chat', () => {
     expect(source.headers['X-DECAGON-AUTH-SIGNATURE']).toBe(supportChatSignature('ada@example.com', epoch));
     await pageSays(view, JSON.stringify({ type: 'DECAGON_LOADED' }));
     expect(view.injected[0]).toContain('"app_name":"Travel"');
+    // Asked twice, it closes once: the screen below stays.
+    await pageSays(view, 'closeChatWindow');
     await pageSays(view, 'closeChatWindow');
     await waitFor(() => expect(webView.mounted()).toHaveLength(0), WAIT);
     // The screen below shows again once the chat's screen has gone, however long that takes.
