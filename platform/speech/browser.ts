@@ -59,8 +59,13 @@ const createBrowserSpeechRecognition = (): SpeechRecognitionAdapter => {
   let recognition: PageRecognition | null = null;
   let stopVolume: (() => void) | null = null;
 
-  const startVolume = async (intervalMillis: number) => {
+  const startVolume = async (intervalMillis: number, listening: PageRecognition) => {
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    // Listening ended while the microphone was being opened: it closes again at once.
+    if (recognition !== listening) {
+      stream.getTracks().forEach((track) => track.stop());
+      return;
+    }
     const context = new AudioContext();
     const analyser = context.createAnalyser();
     context.createMediaStreamSource(stream).connect(analyser);
@@ -107,7 +112,7 @@ const createBrowserSpeechRecognition = (): SpeechRecognitionAdapter => {
       };
       recognition.start();
       if (options.volumeChangeEventOptions?.enabled) {
-        startVolume(options.volumeChangeEventOptions.intervalMillis).catch(() => undefined);
+        startVolume(options.volumeChangeEventOptions.intervalMillis, recognition).catch(() => undefined);
       }
     },
     stop: () => {
