@@ -2,6 +2,7 @@ import { composeProductRoutes } from '#/navigation/routes';
 
 import { appUpdatesRoutes } from '#/app/appUpdates/routes';
 
+import { supportChatRoutes } from './ai/Assistant/routes';
 import { myPayRoutes } from './finance/Payroll/routes';
 import { spendRoutes } from './finance/spend/routes';
 import { travelRoutes } from './finance/Travel/routes';
@@ -61,6 +62,7 @@ export const productRoutes = composeProductRoutes(
   forceUpdateRoutes,
   approvalsRoutes,
   helpAndSupportRoutes,
+  supportChatRoutes,
   developerToolsRoutes,
   coreExamplesRoutes,
   appUpdatesRoutes,

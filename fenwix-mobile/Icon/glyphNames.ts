@@ -95,6 +95,7 @@ export const ICON_TYPES = [
   'mealsSnacksDrinksOutline',
   'medicalOutline',
   'messageOutline',
+  'microphoneOutline',
   'minus',
   'moreHorizontal',
   'notificationFilled',

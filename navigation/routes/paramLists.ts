@@ -140,6 +140,8 @@ type DeclaredRootParams = {
   [Screens.AuthSecurity]: AuthSecurityParams;
   [Screens.SpoofRoute]: NavigatorScreenParams<SpoofParamList> | undefined;
   [MobilePlatformScreens.ProxyInitiationRoute]: NavigatorScreenParams<ProxyInitiationParamList> | undefined;
+  // The chat's signed proof and context wait in memory under this id, never in the route.
+  [AIAssistantScreens.CustomerChatSupport]: { chatId: string };
 };
 
 /**

@@ -21,6 +21,8 @@ export type PlainWebviewProps = {
   mobileConfig?: Record<string, unknown>;
   headers?: Record<string, string>;
   testID?: string;
+  /** False for an outside service's page that must never be handed the session, whatever its origin. */
+  handOverSession?: boolean;
 };
 
 const LOG_TAG = 'CorvantaWebview';
@@ -47,7 +49,7 @@ export const buildSessionHandOver = (mobileConfig?: Record<string, unknown>): st
 };
 
 export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(function PlainWebview(
-  { route, pages = 'webApp', webviewConfig, mobileConfig, headers, testID },
+  { route, pages = 'webApp', webviewConfig, mobileConfig, headers, testID, handOverSession = true },
   ref,
 ) {
   const address = useMemo(() => resolveWebViewAddress(route, pages), [route, pages]);
@@ -57,8 +59,8 @@ export const PlainWebview = forwardRef<WebViewHandle, PlainWebviewProps>(functio
     return url !== null && url.origin === getWebAppOrigin();
   }, [uri]);
   const handOver = useMemo(
-    () => (isWebAppPage ? buildSessionHandOver(mobileConfig) : undefined),
-    [isWebAppPage, mobileConfig],
+    () => (isWebAppPage && handOverSession ? buildSessionHandOver(mobileConfig) : undefined),
+    [isWebAppPage, handOverSession, mobileConfig],
   );
 
   // Pages may talk to the app only from the web app or from the page the

@@ -71,6 +71,11 @@ describe('web views', () => {
       expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
     });
 
+    it('hands nothing to an outside service’s page that asks for none, even on the web-app origin', async () => {
+      await render(<PlainWebview route={`${WEB_APP}/support-chat`} pages="anySecure" handOverSession={false} />);
+      expect(memoryWebView.last().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    });
+
     it('runs only while the page is on the web-app origin, so a page that navigated away gets nothing', async () => {
       await render(<PlainWebview route="news-feed/app" />);
       const script = memoryWebView.last().props.injectedJavaScriptBeforeContentLoaded;

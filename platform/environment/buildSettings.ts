@@ -34,3 +34,21 @@ export const getMapDirectionsKey = (): string => readSetting('CORVANTA_MAP_DIREC
 /** The map directions service; the build names it, else the API host's stand-in for it (the preview's). */
 export const getMapDirectionsUrl = (): string =>
   readSetting('CORVANTA_MAP_DIRECTIONS_URL') || `${appEnv.apiHost.replace(/\/$/, '')}/__maps/directions`;
+
+/** The support chat's page for this company; empty when the build names none. */
+export const getSupportChatPageUrl = (): string => readSetting('CORVANTA_SUPPORT_CHAT_URL');
+
+/**
+ * The support chat's test page: the build's own, else the production page's test twin, else the
+ * API host's stand-in for it (the preview's).
+ */
+export const getSupportChatTestPageUrl = (): string => {
+  const named = readSetting('CORVANTA_SUPPORT_CHAT_TEST_URL');
+  if (named) return named;
+  const production = getSupportChatPageUrl();
+  return production ? `${production}_test` : `${appEnv.apiHost.replace(/\/$/, '')}/support-chat/corvanta_mobile_test`;
+};
+
+/** The flag service the browser build asks; the build names it, else the API host's stand-in for it. */
+export const getFeatureFlagServiceUrl = (): string =>
+  readSetting('CORVANTA_FEATURE_FLAGS_URL') || `${appEnv.apiHost.replace(/\/$/, '')}/__flags/values`;

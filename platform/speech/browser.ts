@@ -3,15 +3,33 @@ import type { SpeechRecognitionAdapter, SpeechStartOptions } from './types';
 
 // The page's own recognizer where the browser has one; the loudness comes from the microphone
 // through an analyser, mapped onto the recognizer scale the waveform expects.
+interface PageRecognitionResults {
+  length: number;
+  [index: number]: { isFinal: boolean; length: number; [index: number]: { transcript: string } };
+}
+
 interface PageRecognition {
   lang: string;
   interimResults: boolean;
   continuous: boolean;
   onstart: (() => void) | null;
   onend: (() => void) | null;
+  onresult: ((event: { results: PageRecognitionResults }) => void) | null;
+  onerror: ((event: { error?: string }) => void) | null;
   start(): void;
   stop(): void;
 }
+
+/** Everything heard so far, as one text; final once every piece of it is. */
+export const readResults = (results: PageRecognitionResults): { transcript: string; isFinal: boolean } => {
+  let transcript = '';
+  let isFinal = true;
+  for (let i = 0; i < results.length; i += 1) {
+    transcript += results[i][0]?.transcript ?? '';
+    isFinal &&= results[i].isFinal;
+  }
+  return { transcript: transcript.trim(), isFinal: results.length > 0 && isFinal };
+};
 
 type RecognitionConstructor = new () => PageRecognition;
 
@@ -41,8 +59,13 @@ const createBrowserSpeechRecognition = (): SpeechRecognitionAdapter => {
   let recognition: PageRecognition | null = null;
   let stopVolume: (() => void) | null = null;
 
-  const startVolume = async (intervalMillis: number) => {
+  const startVolume = async (intervalMillis: number, listening: PageRecognition) => {
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    // Listening ended while the microphone was being opened: it closes again at once.
+    if (recognition !== listening) {
+      stream.getTracks().forEach((track) => track.stop());
+      return;
+    }
     const context = new AudioContext();
     const analyser = context.createAnalyser();
     context.createMediaStreamSource(stream).connect(analyser);
@@ -78,6 +101,9 @@ const createBrowserSpeechRecognition = (): SpeechRecognitionAdapter => {
       recognition.interimResults = options.interimResults;
       recognition.continuous = options.continuous;
       recognition.onstart = () => listeners.emit('start');
+      recognition.onresult = (event) => listeners.emit('result', readResults(event.results));
+      // The code alone; the page's recognizer ends on its own after it.
+      recognition.onerror = (event) => listeners.emit('error', { error: String(event.error ?? 'unknown') });
       recognition.onend = () => {
         stopVolume?.();
         stopVolume = null;
@@ -86,15 +112,14 @@ const createBrowserSpeechRecognition = (): SpeechRecognitionAdapter => {
       };
       recognition.start();
       if (options.volumeChangeEventOptions?.enabled) {
-        startVolume(options.volumeChangeEventOptions.intervalMillis).catch(() => undefined);
+        startVolume(options.volumeChangeEventOptions.intervalMillis, recognition).catch(() => undefined);
       }
     },
     stop: () => {
       recognition?.stop();
     },
-    addListener: (event: 'start' | 'end' | 'volumechange', listener: (payload?: never) => void) =>
-      listeners.add(event, listener as never),
-  } as SpeechRecognitionAdapter;
+    addListener: (event, listener) => listeners.add(event, listener),
+  };
 };
 
 export const browserSpeechRecognition: SpeechRecognitionAdapter = createBrowserSpeechRecognition();

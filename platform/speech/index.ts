@@ -1,11 +1,14 @@
-export { browserSpeechRecognition, levelOfFrame } from './browser';
+export { browserSpeechRecognition, levelOfFrame, readResults } from './browser';
 export { getSpeechRecognitionAdapter, setSpeechRecognitionAdapter } from './current';
 export { createMemorySpeechRecognition } from './memory';
-export type { MemorySpeechRecognition, SpeechCall } from './memory';
+export type { MemorySpeechOptions, MemorySpeechRecognition, SpeechCall, SpeechScriptStep } from './memory';
 export type {
+  SpeechError,
   SpeechEventName,
+  SpeechEventPayloads,
   SpeechPermission,
   SpeechRecognitionAdapter,
+  SpeechResult,
   SpeechStartOptions,
   SpeechSubscription,
   SpeechVolumeChange,

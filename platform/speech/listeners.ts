@@ -1,19 +1,22 @@
-import type { SpeechEventName, SpeechSubscription, SpeechVolumeChange } from './types';
+import type { SpeechEventName, SpeechEventPayloads, SpeechSubscription } from './types';
 
-type Listener = (event?: SpeechVolumeChange) => void;
+type Listener = (payload: never) => void;
 
 /** The listeners of one recognizer, by event. */
 export const createSpeechListeners = () => {
   const byEvent = new Map<SpeechEventName, Set<Listener>>();
   return {
-    add(event: SpeechEventName, listener: Listener): SpeechSubscription {
+    add<E extends SpeechEventName>(event: E, listener: (payload: SpeechEventPayloads[E]) => void): SpeechSubscription {
       const set = byEvent.get(event) ?? new Set<Listener>();
-      set.add(listener);
+      set.add(listener as Listener);
       byEvent.set(event, set);
-      return { remove: () => set.delete(listener) };
+      return { remove: () => set.delete(listener as Listener) };
     },
-    emit(event: SpeechEventName, payload?: SpeechVolumeChange): void {
-      for (const listener of [...(byEvent.get(event) ?? [])]) listener(payload);
+    emit<E extends SpeechEventName>(
+      event: E,
+      ...[payload]: SpeechEventPayloads[E] extends undefined ? [] : [SpeechEventPayloads[E]]
+    ): void {
+      for (const listener of [...(byEvent.get(event) ?? [])]) (listener as (value: unknown) => void)(payload);
     },
     count(event: SpeechEventName): number {
       return byEvent.get(event)?.size ?? 0;

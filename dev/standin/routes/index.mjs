@@ -40,6 +40,7 @@ import { spendApprovalControls, spendApprovalRoutes } from './spendApprovals.mjs
 import { spendExpenseControls, spendExpenseRoutes } from './spendExpenses.mjs';
 import { spendMileageControls, spendMileagePublicRoutes, spendMileageRoutes } from './spendMileage.mjs';
 import { spendReportControls, spendReportPublicRoutes, spendReportRoutes } from './spendReports.mjs';
+import { supportChatPublicRoutes, supportChatRoutes } from './supportChat.mjs';
 import { timeOffFailureControls } from '../timeOffFixtures.mjs';
 import { timeOffRoutes } from './timeOff.mjs';
 import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
@@ -77,6 +78,7 @@ export const areaRoutes = [
   ...dashboardRoutes,
   ...feedbackRoutes,
   ...verificationRoutes,
+  ...supportChatRoutes,
   ...learningRoutes,
   ...pulseRoutes,
   ...profileRoutes,
@@ -168,6 +170,7 @@ export const publicRoutes = [
   ...spendMileagePublicRoutes,
   ...spendCardPublicRoutes,
   ...spendReportPublicRoutes,
+  ...supportChatPublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */

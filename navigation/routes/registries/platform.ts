@@ -36,11 +36,12 @@ export const MobilePlatformScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_
   ComponentGalleryRoute: 'ComponentGalleryRoute',
 });
 
-/** The assistant's tab and its two screens. */
+/** The assistant's tab and its two screens, and the support chat on the root stack. */
 export const AIAssistantScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.MOBILE_PLATFORM, {
   AIAssistantRoute: 'AIAssistantRoute',
   AIAssistantChat: 'AIAssistantChat',
   AIAssistantConversationList: 'AIAssistantConversationList',
+  CustomerChatSupport: 'CustomerChatSupport',
 });
 
 export const AppsScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.APPS, {

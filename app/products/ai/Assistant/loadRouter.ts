@@ -2,3 +2,7 @@
 // not every chunk of the assistant.
 export const loadAIAssistantRouter = () =>
   import('./navigation/AIAssistantRouter').then((m) => ({ default: m.AIAssistantRouter }));
+
+// The support chat opens on the root stack from any product, through the same file.
+export const loadCustomerChatSupportScreen = () =>
+  import('./supportChat/CustomerChatSupportScreen').then((m) => ({ default: m.CustomerChatSupportScreen }));

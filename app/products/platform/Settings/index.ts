@@ -9,7 +9,6 @@ export {
 export type { AppSettingsRow, AppSettingsRowKey } from './appSettingsList';
 export { DeveloperMenuEntryPoint } from './DeveloperMenuEntryPoint';
 export { HelpAndSignoutSection } from './HelpAndSignoutSection';
-export { openChat } from './openChat';
 export {
   AppearanceProfileAction,
   ProfileActionRow,

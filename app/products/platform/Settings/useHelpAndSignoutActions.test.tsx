@@ -13,6 +13,13 @@ import { SUPPORT_CHAT_FLAG } from './useDecagonChat';
 
 const shell = vi.hoisted(() => ({ signOut: vi.fn(), isSigningOut: vi.fn(() => false) }));
 vi.mock('#/platform/shell/signOut', () => shell);
+const supportChat = vi.hoisted(() => ({
+  openChat: vi.fn(async (_navigation: unknown, _context?: unknown) => undefined),
+}));
+vi.mock('#/api/supportChat', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openChat: supportChat.openChat,
+}));
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -52,24 +59,22 @@ describe('useHelpAndSignoutActions', () => {
     expect(shell.signOut).not.toHaveBeenCalled();
   });
 
-  const CHAT = MobilePlatformScreens.AIAssistant;
   const HELP = AppsScreens.HelpAndSupport;
   const stub = (name: string) => () => <Text testID={name}>{name}</Text>;
 
-  it.each<[string, boolean, string[], string]>([
-    ['offered opens the chat, not the help screen', true, [CHAT, HELP], CHAT],
-    ['not offered opens the help screen', false, [CHAT, HELP], HELP],
-    ['offered in a build without its screen opens the help screen', true, [HELP], HELP],
-  ])('the support chat %s', async (_case, offered, registered, opened) => {
+  it.each<[string, boolean, number]>([
+    ['offered opens the chat, not the help screen', true, 1],
+    ['not offered opens the help screen', false, 0],
+  ])('the support chat %s', async (_case, offered, chats) => {
     setFeatureFlagsAdapter(createMemoryFeatureFlags({ [SUPPORT_CHAT_FLAG.key]: offered }));
     const { result } = await renderHook(() => useHelpAndSignoutActions(), {
-      navigation: {
-        route: MobilePlatformScreens.ProfileRoute as RouteName,
-        screens: Object.fromEntries(registered.map((name) => [name, stub(name)])),
-      },
+      navigation: { route: MobilePlatformScreens.ProfileRoute as RouteName, screens: { [HELP]: stub(HELP) } },
     });
     act(() => result.current.onHelpAndSupportClick());
-    expect(await screen.findByTestId(opened)).toBeInTheDocument();
-    expect(screen.queryAllByTestId(opened === CHAT ? HELP : CHAT)).toHaveLength(0);
+    if (offered) await waitFor(() => expect(supportChat.openChat).toHaveBeenCalledTimes(chats));
+    else expect(await screen.findByTestId(HELP)).toBeInTheDocument();
+    // The settings' help gives the chat no context of its own.
+    expect(supportChat.openChat.mock.calls.map(([, context]) => context)).toEqual(offered ? [undefined] : []);
+    expect(screen.queryAllByTestId(HELP)).toHaveLength(offered ? 0 : 1);
   });
 });

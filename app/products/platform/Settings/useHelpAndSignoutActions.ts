@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { isSigningOut } from '#/platform/shell/signOut';
+import { openChat } from '#/api/supportChat';
+import type { SupportChatNavigation } from '#/api/supportChat';
 
-import { AppsScreens, MobilePlatformScreens, navigate, navigationService } from '#/navigation/routes';
+import { AppsScreens, navigate } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
-import { openChat } from './openChat';
-import type { ChatNavigation } from './openChat';
 import { useDecagonChat } from './useDecagonChat';
 import { useLogout } from './useLogout';
 
@@ -17,22 +17,14 @@ export interface HelpAndSignoutActions {
   isPerformingSignout: boolean;
 }
 
-const rootNavigation: ChatNavigation = {
+const rootNavigation: SupportChatNavigation = {
   navigate: (name, params) => (navigate as (route: RouteName, routeParams?: object) => void)(name as RouteName, params),
 };
-
-// A build without the chat's screen keeps the help screen whatever the flag says: the chat's route
-// would lead nowhere. Asked at the press, when the navigator is surely there.
-const chatScreenRegistered = (): boolean =>
-  navigationService
-    .getTopLevelNavigatorSynchronously()
-    ?.getRootState()
-    ?.routeNames?.includes(MobilePlatformScreens.AIAssistant) ?? false;
 
 export const useHelpAndSignoutActions = (): HelpAndSignoutActions => {
   const { performLogout, isPerformingSignout } = useLogout();
   // Outside a navigator (the flows' panel) the root navigator opens the chat.
-  const screenNavigation = useContext(NavigationContext) as ChatNavigation | undefined;
+  const screenNavigation = useContext(NavigationContext) as SupportChatNavigation | undefined;
   const supportChatOffered = useDecagonChat();
   const onSignOutClick = useCallback(() => {
     // A second press, or one while another screen signs out, starts nothing.
@@ -40,7 +32,7 @@ export const useHelpAndSignoutActions = (): HelpAndSignoutActions => {
     void performLogout();
   }, [isPerformingSignout, performLogout]);
   const onHelpAndSupportClick = useCallback(() => {
-    if (supportChatOffered && chatScreenRegistered()) openChat(screenNavigation ?? rootNavigation);
+    if (supportChatOffered) void openChat(screenNavigation ?? rootNavigation);
     else navigate(AppsScreens.HelpAndSupport, {});
   }, [screenNavigation, supportChatOffered]);
   return { onSignOutClick, onHelpAndSupportClick, isPerformingSignout };

@@ -104,6 +104,9 @@ export const ComposerStyles = buildThemedStyleFactory((t) => ({
     textAlignVertical: 'top',
     paddingVertical: t.space100,
   },
+  // The waveform takes the input's place while the composer listens, centred across its width.
+  waveform: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', minHeight: t.size800 },
+  waveformTrack: { width: '100%' },
   send: {
     width: t.size800,
     height: t.size800,

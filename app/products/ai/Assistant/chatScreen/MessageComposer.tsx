@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
@@ -14,6 +14,7 @@ import type { ChatFile } from '../model';
 import { TypeaheadDropdown } from '../typeahead';
 import { buildMentionMarkup, checkForAtSignMentions, hasContent, toOutgoingText } from '../utils';
 import type { TypeaheadItem } from '../utils';
+import { SpeechWaveForm, useVoiceInput } from '../voiceInput';
 import { ComposerStyles } from './AIAssistantScreen.styles';
 import { useComposerAttachment } from './useComposerAttachment';
 
@@ -21,7 +22,13 @@ export const MessageComposerIds = {
   Input: 'AIAssistantComposer.Input',
   Send: 'AIAssistantComposer.Send',
   Attach: 'AIAssistantComposer.Attach',
+  Voice: 'AIAssistantComposer.Voice',
+  Listening: 'AIAssistantComposer.Listening',
 } as const;
+
+// What was heard joins the text typed before listening began.
+const withHeard = (typed: string, heard: string): string =>
+  heard ? `${typed.trimEnd()}${typed.trim() ? ' ' : ''}${heard}` : typed;
 
 export interface MessageComposerProps {
   /** Sends the text and the file; false when nothing was sent, so both stay. */
@@ -39,12 +46,16 @@ export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const attachment = useComposerAttachment();
+  const typedBeforeVoice = useRef('');
+  const voice = useVoiceInput((heard) => setText(withHeard(typedBeforeVoice.current, heard)));
   const mention = checkForAtSignMentions(text, 1);
   const blocked = busy || disabled || sending || attachment.uploading;
   const canSend = !blocked && (hasContent(text) || attachment.picked !== null);
 
   const send = async () => {
     if (!canSend) return;
+    // What is heard after this would land in the emptied field.
+    voice.cancel();
     setSending(true);
     try {
       const file = await attachment.ready();
@@ -92,26 +103,55 @@ export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps
             <Icon type="eAttach" size={theme.sizeIconSm} color={theme.colorOnSurfaceVariant} />
           </View>
         </Pressable>
-        <TextInput
-          testID={MessageComposerIds.Input}
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          // The text being sent is the one shown until it has gone.
-          editable={!sending}
-          placeholder={t('chat.placeholder')}
-          placeholderTextColor={theme.colorOnSurfaceVariant}
-          multiline
-          accessibilityLabel={t('chat.placeholder')}
-          onKeyPress={(event) => {
-            // A hardware Enter sends, as in the browser preview; Shift+Enter makes a new line.
-            const native = event.nativeEvent as { key?: string; shiftKey?: boolean };
-            if (native.key === 'Enter' && !native.shiftKey) {
-              (event as { preventDefault?: () => void }).preventDefault?.();
-              void send();
-            }
-          }}
-        />
+        {voice.listening ? (
+          <View style={styles.waveform} testID={MessageComposerIds.Listening} accessibilityLabel={t('voice.listening')}>
+            <SpeechWaveForm style={styles.waveformTrack} />
+          </View>
+        ) : (
+          <TextInput
+            testID={MessageComposerIds.Input}
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            // The text being sent is the one shown until it has gone.
+            editable={!sending}
+            placeholder={t('chat.placeholder')}
+            placeholderTextColor={theme.colorOnSurfaceVariant}
+            multiline
+            accessibilityLabel={t('chat.placeholder')}
+            onKeyPress={(event) => {
+              // A hardware Enter sends, as in the browser preview; Shift+Enter makes a new line.
+              const native = event.nativeEvent as { key?: string; shiftKey?: boolean };
+              if (native.key === 'Enter' && !native.shiftKey) {
+                (event as { preventDefault?: () => void }).preventDefault?.();
+                void send();
+              }
+            }}
+          />
+        )}
+        {voice.available && (
+          <Pressable
+            testID={MessageComposerIds.Voice}
+            onPress={() => {
+              if (!voice.listening && !voice.starting) typedBeforeVoice.current = text;
+              voice.toggle();
+            }}
+            // Listening can always be stopped; a new start waits like the other controls.
+            disabled={blocked && !voice.listening}
+            accessibilityRole="button"
+            accessibilityLabel={voice.listening || voice.starting ? t('voice.stop') : t('voice.start')}
+            accessibilityState={{ disabled: blocked && !voice.listening, busy: voice.starting }}
+            hitSlop={8}
+          >
+            <View style={styles.attach}>
+              <Icon
+                type={voice.listening ? 'circleStopOutline' : 'microphoneOutline'}
+                size={theme.sizeIconSm}
+                color={voice.listening ? theme.colorPrimary : theme.colorOnSurfaceVariant}
+              />
+            </View>
+          </Pressable>
+        )}
         <Pressable
           testID={MessageComposerIds.Send}
           onPress={() => void send()}

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
-import { createMemorySupportChat, setSupportChatAdapter } from '#/platform/supportChat';
-import type { MemorySupportChat } from '#/platform/supportChat';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { navigationRef, TravelScreens } from '#/navigation/routes';
@@ -16,16 +14,26 @@ import { useTravelSupport } from '../travel/support';
 import { NotFoundScreen } from './NotFoundScreen';
 import { useSupportIcon } from './useSupportIcon';
 
-let chat: MemorySupportChat;
+// The chat itself is the opener's concern: here only what each entry asks it with.
+const supportChat = vi.hoisted(() => ({
+  openChat: vi.fn(async (_navigation: unknown, _context?: unknown) => undefined),
+}));
+vi.mock('#/api/supportChat', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openChat: supportChat.openChat,
+}));
+const chat = {
+  get calls() {
+    return supportChat.openChat.mock.calls.map(([, context]) => context);
+  },
+};
 
 beforeEach(() => {
-  chat = createMemorySupportChat();
-  setSupportChatAdapter(chat);
   // Support opens before its lists have loaded: the chat goes with empty ones.
   vi.spyOn(corvantaApiClient, 'get').mockImplementation(() => new Promise(() => undefined));
 });
 afterEach(() => {
-  setSupportChatAdapter(null);
+  supportChat.openChat.mockClear();
   vi.restoreAllMocks();
 });
 
@@ -61,7 +69,7 @@ describe('the support entries of a trip', () => {
 });
 
 it('logs a support chat that fails to open from the travel bar, instead of leaving it unhandled', async () => {
-  chat.failWith = new Error('The chat is down');
+  supportChat.openChat.mockRejectedValueOnce(new Error('The chat is down'));
   const logged = vi.spyOn(logger, 'error');
   const { user } = await render(<TravelAppBar title="Trips" />, options());
   await user.click(screen.getAllByTestId(new RegExp(`^${TravelAppBarIds.Support}`))[0]);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { openChat } from '#/platform/supportChat';
+import { openChat } from '#/api/supportChat';
 
 import { BankingAppBar, SUPPORT_ICON } from '../components/BankingAppBar';
 import type { BankingAppBarProps } from '../components/BankingAppBar';

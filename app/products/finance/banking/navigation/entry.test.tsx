@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createMemorySupportChat, setSupportChatAdapter } from '#/platform/supportChat';
-
 import { useTheme } from '#/fenwix-mobile';
 
 import { BankingScreens, createFenwixPageNavigator, navigationRef } from '#/navigation/routes';
@@ -16,6 +14,20 @@ import { BANKING_API, finAccount } from '../testing/fixtures';
 import { BankingHeaderIds } from './bankingHeader';
 import { BankingRouter } from './BankingRouter';
 import { getBankingScreensForSpendManagement } from './entry';
+
+// The chat itself is the opener's concern: here only what each entry asks it with.
+const supportChat = vi.hoisted(() => ({
+  openChat: vi.fn(async (_navigation: unknown, _context?: unknown) => undefined),
+}));
+vi.mock('#/api/supportChat', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openChat: supportChat.openChat,
+}));
+const chat = {
+  get calls() {
+    return supportChat.openChat.mock.calls.map(([, context]) => context);
+  },
+};
 
 const WAIT = { timeout: 10_000 };
 const TITLE = `${BankingAppBarIds.Root}.AppBar.Title`;
@@ -41,7 +53,7 @@ const bank = () =>
 afterEach(() => {
   // Unmounted first: a screen still drawn would ask again, through the real client, for what is cleared.
   cleanup();
-  setSupportChatAdapter(null);
+  supportChat.openChat.mockClear();
   vi.restoreAllMocks();
   BankingQueryClient.clear();
 });
@@ -99,8 +111,6 @@ describe('banking inside spend', () => {
 
   it('offers the support chat in the header of the banking screens', async () => {
     bank();
-    const chat = createMemorySupportChat();
-    setSupportChatAdapter(chat);
     const { user } = await render(<BankingRouter />, {
       queryClient: BankingQueryClient,
       navigation: { route: BankingScreens.Banking },

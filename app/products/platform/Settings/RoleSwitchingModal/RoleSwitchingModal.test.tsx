@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { recordLogs } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 import { getRoleId } from '#/api/network/auth';
 import type { Account } from '#/api/network/auth';
 import { switchRoleAndResetCache } from '#/api/session/session';
@@ -99,6 +100,8 @@ describe('RoleSwitchingModalV2', () => {
 
   it("switches once to the picked account, empties the caches and opens the new role's home", async () => {
     useAccounts(headBaker, trainer);
+    const flags = createMemoryFeatureFlags();
+    setFeatureFlagsAdapter(flags);
     const cleared = vi.fn();
     const unsubscribe = subscribeToPreLogoutEvent(cleared);
     const { user, reloadLocale, onRequestClose } = await renderModal();
@@ -116,6 +119,11 @@ describe('RoleSwitchingModalV2', () => {
       vi.mocked(navigateToHomePage).mock.invocationCallOrder[0],
     );
     expect(onRequestClose).toHaveBeenCalled();
+    // The new home reads the new role's flags: the old role's were forgotten with its caches.
+    expect(flags.calls.filter((call) => call.kind !== 'currentValue')).toEqual([
+      { kind: 'clear' },
+      { kind: 'identify', user: { roleId: 'r2', companyId: expect.any(String) } },
+    ]);
   });
 
   it('picking the acting account closes the sheet and switches nothing', async () => {

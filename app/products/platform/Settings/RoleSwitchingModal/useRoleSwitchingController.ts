@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
+import { featureFlagClient } from '#/platform/featureFlags';
 import { usePersonalisation } from '#/platform/personalisation';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
-import { getRoleId } from '#/api/network/auth';
+import { getCompanyId, getRoleId } from '#/api/network/auth';
 import type { Account } from '#/api/network/auth';
 import { roleIdOf } from '#/api/session/accounts';
 import { switchRoleAndResetCache } from '#/api/session/session';
@@ -87,6 +88,8 @@ export function useRoleSwitchingController(props: RoleSwitchingModalProps): Acti
         error: describeError(error),
       });
     }
+    // The switch forgot the last role's flags: the new home reads the new role's, as a start does.
+    await featureFlagClient.identify({ roleId: getRoleId(), companyId: getCompanyId() || undefined });
     // A link that waited for the first home is not this one's.
     await navigateToHomePage({ shouldRedirectToDeepLink: false });
   }, []);

@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createMemorySupportChat, setSupportChatAdapter } from '#/platform/supportChat';
-import type { MemorySupportChat } from '#/platform/supportChat';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { TravelScreens } from '#/navigation/routes';
 import { act, renderHook, waitFor } from '#/test/render';
@@ -9,7 +7,19 @@ import { act, renderHook, waitFor } from '#/test/render';
 import { createTravelQueryClient } from '../queries/queryClient';
 import { useTravelSupport } from './useTravelSupport';
 
-let chat: MemorySupportChat;
+// The chat itself is the opener's concern: here only what each entry asks it with.
+const supportChat = vi.hoisted(() => ({
+  openChat: vi.fn(async (_navigation: unknown, _context?: unknown) => undefined),
+}));
+vi.mock('#/api/supportChat', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openChat: supportChat.openChat,
+}));
+const chat = {
+  get calls() {
+    return supportChat.openChat.mock.calls.map(([, context]) => context);
+  },
+};
 
 const REPLIES: Record<string, unknown> = {
   '/travel/v1/trips/': {
@@ -36,12 +46,8 @@ const REPLIES: Record<string, unknown> = {
   },
 };
 
-beforeEach(() => {
-  chat = createMemorySupportChat();
-  setSupportChatAdapter(chat);
-});
 afterEach(() => {
-  setSupportChatAdapter(null);
+  supportChat.openChat.mockClear();
   vi.restoreAllMocks();
 });
 

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
-import { openChat } from '#/platform/supportChat';
-import type { SupportChatNavigation } from '#/platform/supportChat';
+import { openChat } from '#/api/supportChat';
+import type { SupportChatNavigation } from '#/api/supportChat';
 
 import { TravelScreens } from '#/navigation/routes';
 
