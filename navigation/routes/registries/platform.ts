@@ -73,7 +73,17 @@ export const KavloScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACE
   KavloQrScanner: 'KavloQrScanner',
 });
 
+/** The chat stack's screens. */
 export const ChatScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.CHAT, {
+  ChatHomeLoadingScreen: 'ChatHomeLoadingScreen',
+  ChatMainScreen: 'ChatMainScreen',
   ChannelScreen: 'ChannelScreen',
   ThreadScreen: 'ThreadScreen',
+  ChannelDetailsScreen: 'ChannelDetailsScreen',
+  ChannelNotificationsScreen: 'ChannelNotificationsScreen',
+  ChannelMembersScreen: 'ChannelMembersScreen',
+  CreateDirectMessageScreen: 'CreateDirectMessageScreen',
+  CreateChannelScreen: 'CreateChannelScreen',
+  UserProfileScreen: 'UserProfileScreen',
+  ApprovalsRequestDetailsScreen: 'ApprovalsRequestDetailsScreen',
 });
