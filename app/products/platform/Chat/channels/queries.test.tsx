@@ -9,7 +9,7 @@ import { act, cleanup, renderHook, waitFor } from '#/test/render';
 
 import { ChannelService, ChatProvisioningService } from '../api';
 import { chatQueryClient } from '../session';
-import { getChatUserId } from './kitStub';
+import { getChatUserId } from '../client/chatClient';
 import { chatCapabilitiesQueryKey, channelQueryKeys } from './keys';
 import { CHANNEL_LIST_FILTERS } from './listFilters';
 import {
