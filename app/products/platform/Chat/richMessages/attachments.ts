@@ -1,4 +1,5 @@
-import { CVAttachmentType } from './cvAttachmentType';
+import { CVAttachmentType } from '#/schemas/gen/chat/v1';
+
 import type { RichAttachment } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

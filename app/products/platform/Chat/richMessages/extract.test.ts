@@ -52,7 +52,7 @@ describe('rich attachments beside link previews', () => {
   const preview = { type: 'image', og_scrape_url: link(ID_A), title: 'Approvals' };
   const image = { type: 'image', image_url: 'https://cdn.example.com/a.png' };
 
-  it.each([
+  it.each<[string, object[], object[]]>([
     ['a rich card drops the previews', [card(ID_A), preview, image], [card(ID_A), image]],
     [
       'an UNRECOGNIZED card drops them too',

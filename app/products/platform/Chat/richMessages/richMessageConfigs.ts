@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { CVAttachmentType } from './cvAttachmentType';
+import { CVAttachmentType } from '#/schemas/gen/chat/v1';
+
 import { ActionRequestAttachment } from './ActionRequestAttachment';
 import { isValidObjectId } from './objectId';
 import type { ActionRequestPayload } from './types';

@@ -1,6 +1,0 @@
-// Stand-in for the generated enum until the chat schema lands.
-export enum CVAttachmentType {
-  CV_ATTACHMENT_TYPE_UNSPECIFIED = 'CV_ATTACHMENT_TYPE_UNSPECIFIED',
-  CV_ATTACHMENT_TYPE_ACTION_REQUEST = 'CV_ATTACHMENT_TYPE_ACTION_REQUEST',
-  UNRECOGNIZED = 'UNRECOGNIZED',
-}
