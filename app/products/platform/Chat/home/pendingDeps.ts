@@ -1,9 +1,3 @@
-// Stand-ins for the session and previews modules until those branches are merged.
-import { useTranslation } from '#/platform/i18n';
-
-import { CHAT_NAMESPACE } from '../registerTranslations';
-
-export const useChatTranslation = (keyPrefix: string) => useTranslation(CHAT_NAMESPACE, { keyPrefix });
-
+// Stand-in for the previews module until that branch is merged.
 export const getRelativeDisplayTime = (time?: Date | string | number | null): string | undefined =>
   time == null ? undefined : new Date(time).toISOString();
