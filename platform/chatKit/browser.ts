@@ -1,0 +1,66 @@
+import { appEnv } from '../environment';
+import { createMemoryChatKit, MemoryChatService } from './memory';
+import type { ChatSeed, MemoryChatKit } from './memory';
+import type { ChatComposerUpload } from './types';
+
+const TIMEOUT_MS = 15_000;
+
+/** The stand-in's picture of the chat service for the token's user (the preview's service). */
+export const chatKitStateUrl = (): string => `${appEnv.apiHost.replace(/\/$/, '')}/__chatkit/state`;
+
+const isSeed = (body: unknown): body is ChatSeed =>
+  typeof body === 'object' &&
+  body !== null &&
+  Array.isArray((body as ChatSeed).users) &&
+  Array.isArray((body as ChatSeed).channels);
+
+let seededFor: string | undefined;
+
+// The preview has no chat service of its own: each page keeps one in memory, filled at connect from the
+// stand-in with the channels the chat servers list, so ids agree. The token travels in a header only.
+const seedFromStandIn = async (service: MemoryChatService, userId: string, token: string, apiKey: string) => {
+  if (seededFor === userId) return;
+  let response: Response;
+  try {
+    response = await fetch(chatKitStateUrl(), {
+      headers: { Authorization: `Bearer ${token}`, 'X-Chat-Api-Key': apiKey },
+      signal: AbortSignal.timeout(TIMEOUT_MS),
+    });
+  } catch {
+    throw new Error('The chat service could not be reached');
+  }
+  if (!response.ok) throw new Error(`The chat service refused the connection (${response.status})`);
+  const body: unknown = await response.json().catch(() => undefined);
+  if (!isSeed(body)) throw new Error('The chat service answered with something that is not its state');
+  service.reset();
+  service.seed(body);
+  seededFor = userId;
+};
+
+const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | 'id'>[]> =>
+  new Promise((resolve) => {
+    if (typeof document === 'undefined') {
+      resolve([]);
+      return;
+    }
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = true;
+    input.addEventListener('cancel', () => resolve([]));
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])];
+      resolve(
+        files.map((file) => ({
+          kind: file.type.startsWith('image/') ? 'image' : 'file',
+          file: { name: file.name, size: file.size, type: file.type, uri: URL.createObjectURL(file) },
+        })),
+      );
+    });
+    input.click();
+  });
+
+const kit: MemoryChatKit = createMemoryChatKit({
+  beforeConnect: (service, user, token, apiKey) => seedFromStandIn(service, user.id, token, apiKey),
+});
+
+export const browserChatKit: MemoryChatKit = { ...kit, pickAttachments: pickFromBrowser };
