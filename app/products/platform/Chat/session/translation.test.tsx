@@ -35,12 +35,12 @@ describe('the chat kit language', () => {
   it('follows the app language as it changes, and stops when the screen closes', async () => {
     const { result, unmount } = await renderHook(() => useStreamI18n(), { language: 'de-DE' });
     const kitI18n = result.current;
-    expect(kitI18n.language).toBe('de');
+    expect(kitI18n.currentLanguage).toBe('de');
     await act(() => i18n.changeLanguage('en-US'));
-    expect(kitI18n.language).toBe('en');
+    expect(kitI18n.currentLanguage).toBe('en');
     unmount();
     await act(() => i18n.changeLanguage('de-DE'));
-    expect(kitI18n.language).toBe('en');
+    expect(kitI18n.currentLanguage).toBe('en');
     await act(() => i18n.changeLanguage('en-US'));
   });
 });

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { getChatKitAdapter } from '#/platform/chatKit';
+import type { ChatTranslation } from '#/platform/chatKit';
 import { useTranslation } from '#/platform/i18n';
-
-import { createChatKitI18n } from './chatKitI18nStub';
-import type { ChatKitI18n } from './chatKitI18nStub';
 
 const FALLBACK_LANGUAGE = 'en';
 
@@ -23,17 +22,17 @@ export const toChatKitLanguage = (tag: string | undefined, kitLanguages: Readonl
 };
 
 /** The chat kit's translation object for the chat screens, following the app's language. */
-export const useStreamI18n = (): ChatKitI18n => {
+export const useStreamI18n = (): ChatTranslation => {
   const [{ kitI18n, kitLanguages }] = useState(() => {
-    const created = createChatKitI18n(FALLBACK_LANGUAGE);
+    const created = getChatKitAdapter().createTranslation(FALLBACK_LANGUAGE);
     return { kitI18n: created, kitLanguages: new Set(created.languages) };
   });
   const { i18n } = useTranslation();
   const mapLanguage = useCallback((tag: string | undefined) => toChatKitLanguage(tag, kitLanguages), [kitLanguages]);
 
   useEffect(() => {
-    kitI18n.setLanguage(mapLanguage(i18n.language));
-    const onLanguageChanged = (tag: string) => kitI18n.setLanguage(mapLanguage(tag));
+    void kitI18n.setLanguage(mapLanguage(i18n.language));
+    const onLanguageChanged = (tag: string) => void kitI18n.setLanguage(mapLanguage(tag));
     i18n.on('languageChanged', onLanguageChanged);
     return () => i18n.off('languageChanged', onLanguageChanged);
   }, [i18n, kitI18n, mapLanguage]);
