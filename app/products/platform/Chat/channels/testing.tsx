@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { Channel, ChannelType } from '#/schemas/gen/chat/v1';
+import { createMemoryChatKit } from '#/platform/chatKit';
+import type { ChatClient, ChatSeedChannel } from '#/platform/chatKit';
+
+import { chatQueryClient } from '../session';
+import { KitProvider } from './kitStub';
+
+export const ME = 'role-me';
+
+/** A chat service in memory holding these channels, and a client connected to it as `ME`. */
+export const connectMemoryKit = async (channels: ChatSeedChannel[], { connect = true } = {}) => {
+  const kit = createMemoryChatKit();
+  kit.service.seed({
+    users: [{ id: ME, name: 'Me' }, ...['role-ana', 'role-li', 'role-sam'].map((id) => ({ id, name: id }))],
+    channels,
+  });
+  const client = kit.createClient('api-key');
+  if (connect) await client.connectUser({ id: ME }, 'chat-token');
+  const Wrapper = ({ children }: { children: ReactNode }) => <KitProvider client={client}>{children}</KitProvider>;
+  return { kit, client, Wrapper, options: { wrapper: Wrapper, queryClient: chatQueryClient } };
+};
+
+export type ConnectedKit = Awaited<ReturnType<typeof connectMemoryKit>> & { client: ChatClient };
+
+/** A server channel as the chat servers answer it. */
+export const serverChannel = (id: string, fields: Partial<Channel> = {}): Channel =>
+  Channel.fromPartial({ id, channelType: ChannelType.CHANNEL_TYPE_GROUP_CHAT, name: `Channel ${id}`, ...fields });
