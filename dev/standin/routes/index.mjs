@@ -11,6 +11,7 @@ import { bankingControls, bankingRoutes } from './banking.mjs';
 import { bankingTransferControls, bankingTransferRoutes } from './bankingTransfers.mjs';
 import { benefitsControls, benefitsPublicRoutes, benefitsRoutes } from './benefits.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
+import { chatApprovalControls, chatApprovalRoutes } from './chatApprovals.mjs';
 import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
@@ -71,6 +72,8 @@ export const areaRoutes = [
   ...payrollTaxRoutes,
   // Before the platform's approvals and comments: it leaves them every request that is not spend's.
   ...spendApprovalRoutes,
+  // Before the platform's approvals as well: it leaves them every request but the chat card's.
+  ...chatApprovalRoutes,
   ...approvalRoutes,
   ...benefitsRoutes,
   ...alertRoutes,
@@ -144,6 +147,7 @@ export const areaControls = [
   ...spendControls,
   ...spendCardControls,
   ...spendApprovalControls,
+  ...chatApprovalControls,
   ...spendExpenseControls,
   ...spendMileageControls,
   ...spendReportControls,
