@@ -4,7 +4,7 @@ import { ListItem } from '#/fenwix-mobile/ListItem';
 
 import type { ChannelRecord } from '../channels';
 import { ChatScreens, useChatNavigation } from '../navigation';
-import { getMessagePreview } from './pendingDeps';
+import { getMessagePreview } from '../previews';
 import {
   getChannelAvatar,
   getChannelDisplayName,

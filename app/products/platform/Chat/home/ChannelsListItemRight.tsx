@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { channelsListStyles } from '../styles';
-import { getRelativeDisplayTime } from './pendingDeps';
+import { getRelativeDisplayTime } from '../previews';
 import { UnreadBadge } from './UnreadBadge';
 
 export const RELATIVE_TIME_REFRESH_MS = 60 * 1000;
