@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ChannelType, ChannelUpdateFlowDecision } from '#/schemas/gen/chat/v1';
 import type { EvaluateChannelGroupsUpdatePolicyResponse } from '#/schemas/gen/chat/v1';
@@ -20,8 +19,7 @@ import { getChatUserId } from '../client/chatClient';
 import { ModalWithHeader } from '../channelScreen/ModalWithHeader';
 import { CenteredSpinner } from '../home/CenteredSpinner';
 import { logChatRum, RumStatus, UserRum } from '../monitoring';
-import type { ChatParamList } from '../navigation';
-import { ChatScreens } from '../navigation';
+import { ChatScreens, useChatNavigation } from '../navigation';
 import { chatLogger, useChatTranslation, withChatErrorBoundary } from '../session';
 import { createChannelModalStyles } from '../styles';
 import { PeoplePicker } from './PeoplePicker';
@@ -36,13 +34,24 @@ export const CreateChannelScreenIds = {
   ApprovalNote: 'chatCreateChannel.approvalNote',
 } as const;
 
-type Props = NativeStackScreenProps<ChatParamList, typeof ChatScreens.CreateChannelScreen>;
+/** The names of the people the server will invite, when its evaluation lists them. */
+const inviteeNames = (evaluation: EvaluateChannelGroupsUpdatePolicyResponse): string[] | undefined => {
+  const invitees: unknown = evaluation.resultData?.invitees;
+  if (!Array.isArray(invitees)) return undefined;
+  const names = invitees
+    .map((invitee: unknown) =>
+      invitee && typeof invitee === 'object' ? (invitee as { name?: unknown }).name : undefined,
+    )
+    .filter((name): name is string => typeof name === 'string' && name.length > 0);
+  return names.length > 0 ? names : undefined;
+};
 
 /**
  * Names a channel, picks its people and creates it under the company's chat policy: the server
  * either creates it at once or asks the user to confirm the invitations first.
  */
-const CreateChannelScreenBase = ({ navigation }: Props) => {
+const CreateChannelScreenBase = () => {
+  const navigation = useChatNavigation();
   const { t } = useChatTranslation('create');
   const styles = useThemedStyle(createChannelModalStyles);
   const roles = useChatRoles();
@@ -56,7 +65,7 @@ const CreateChannelScreenBase = ({ navigation }: Props) => {
   const ownId = getChatUserId();
 
   const pickable = useMemo(() => toPickableRoles(roles.data).filter((role) => role.id !== ownId), [roles.data, ownId]);
-  const namesToInvite = useMemo(
+  const pickedNames = useMemo(
     () => pickable.filter((role) => selection.selected.has(role.id)).map((role) => role.fullName),
     [pickable, selection.selected],
   );
@@ -191,7 +200,11 @@ const CreateChannelScreenBase = ({ navigation }: Props) => {
       {renderBody()}
       <ConfirmInvitesModal
         isOpen={pendingInvites !== null}
-        data={pendingInvites ? { namesToInvite, hasRuleChange: false } : undefined}
+        data={
+          pendingInvites
+            ? { namesToInvite: inviteeNames(pendingInvites) ?? pickedNames, hasRuleChange: false }
+            : undefined
+        }
         onCancel={() => setPendingInvites(null)}
         onConfirm={confirmInvites}
       />

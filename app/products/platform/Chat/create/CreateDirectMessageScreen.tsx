@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { getErrorText } from '#/api/network/errors';
 
@@ -11,12 +10,11 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { useChatRoles, useCreateDMChannelRawMutation, useDmCapability } from '../channels';
+import { useChatCapabilities, useChatRoles, useCreateDMChannelRawMutation, useDmCapability } from '../channels';
 import { getChatUserId } from '../client/chatClient';
 import { CenteredSpinner } from '../home/CenteredSpinner';
 import { logChatRum, RumStatus, UserRum } from '../monitoring';
-import type { ChatParamList } from '../navigation';
-import { ChatScreens } from '../navigation';
+import { ChatScreens, useChatNavigation } from '../navigation';
 import { chatLogger, useChatTranslation, withChatErrorBoundary } from '../session';
 import { createChannelModalStyles } from '../styles';
 import { PeoplePicker } from './PeoplePicker';
@@ -30,13 +28,13 @@ export const CreateDirectMessageScreenIds = {
   Error: 'chatCreateDm.error',
 } as const;
 
-type Props = NativeStackScreenProps<ChatParamList, typeof ChatScreens.CreateDirectMessageScreen>;
-
 /** Picks one or more people and starts a direct message with them. */
-const CreateDirectMessageScreenBase = ({ navigation }: Props) => {
+const CreateDirectMessageScreenBase = () => {
+  const navigation = useChatNavigation();
   const { t } = useChatTranslation('create');
   const styles = useThemedStyle(createChannelModalStyles);
   const roles = useChatRoles();
+  const capabilities = useChatCapabilities();
   const dm = useDmCapability();
   const [searchTerm, setSearchTerm] = useState('');
   const selection = useRoleSelection();
@@ -67,16 +65,18 @@ const CreateDirectMessageScreenBase = ({ navigation }: Props) => {
   }, [create, selection.ids]);
 
   const renderBody = () => {
-    if (roles.error && !roles.data) {
+    // Whom the user may message is not known until both have loaded; a failure is never "nobody".
+    const failed = [roles, capabilities].filter((query) => query.error && !query.data);
+    if (failed.length > 0) {
       return (
         <ErrorView
           testID={CreateDirectMessageScreenIds.Error}
-          message={getErrorText(roles.error, t('peopleLoadFailed'))}
-          action={{ title: t('retry'), onPress: () => void roles.refetch() }}
+          message={getErrorText(failed[0]!.error, t('peopleLoadFailed'))}
+          action={{ title: t('retry'), onPress: () => failed.forEach((query) => void query.refetch()) }}
         />
       );
     }
-    if (roles.isLoading) return <CenteredSpinner />;
+    if (roles.isPending || capabilities.isPending) return <CenteredSpinner />;
     if (!dm.canCreateDms) {
       return (
         <ActionCard
