@@ -4,7 +4,7 @@ import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
 import type { MemoryAppState } from '#/platform/appState';
 import { createMemoryAudioRecorder, setAudioRecorderAdapter } from '#/platform/audioRecorder';
 import type { MemoryAudioRecorder } from '#/platform/audioRecorder';
-import { Channel, Chat, createMemoryChatKit, setChatKitAdapter } from '#/platform/chatKit';
+import { Channel, Chat, createMemoryChatKit, MessageInput, setChatKitAdapter } from '#/platform/chatKit';
 import type { MemoryChatKit } from '#/platform/chatKit';
 import { createMemoryClipboard, setClipboardAdapter } from '#/platform/clipboard';
 import type { MemoryClipboard } from '#/platform/clipboard';
@@ -14,7 +14,9 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { act, render, screen, waitFor } from '#/test/render';
 
 import { androidMultipleStringDelimiter as D } from '../messageActions/copyDelimiter';
+import { ChatScreens } from '../navigation';
 import { CustomInputButtons, CustomInputButtonsIds } from './CustomInputButtons';
+import { RichAttachmentsPreview, RichAttachmentsPreviewIds } from './RichAttachmentsPreview';
 import { VoiceRecorderIds } from './VoiceRecorder';
 
 const ME = 'role-me';
@@ -63,8 +65,13 @@ const openComposer = async ({ audioRecordingEnabled = false } = {}) => {
   const [channel] = await client.queryChannels({ id: { $in: ['c1'] } });
   const result = await render(
     <Chat client={client}>
-      <Channel channel={channel} InputButtons={CustomInputButtons} audioRecordingEnabled={audioRecordingEnabled} />
+      <Channel channel={channel} InputButtons={CustomInputButtons} audioRecordingEnabled={audioRecordingEnabled}>
+        <RichAttachmentsPreview />
+        <MessageInput />
+      </Channel>
     </Chat>,
+    // The card of an approval link opens its details through the navigation.
+    { navigation: { route: ChatScreens.ChannelScreen } },
   );
   const field = await screen.findByTestId('chatKit.textInput');
   return { ...result, field };
@@ -131,10 +138,11 @@ describe('composer buttons', () => {
     expect(field).toHaveValue('Look');
   });
 
-  it('sends an approval link as a card with the message, the link kept in the text', async () => {
+  it('previews an approval link as a card and sends it with the message, the link kept in the text', async () => {
     const { user, field } = await openComposer();
     await user.click(field);
     await user.paste(`Please approve ${APPROVAL}`);
+    expect(await screen.findByTestId(RichAttachmentsPreviewIds.Root)).toBeInTheDocument();
     await user.click(screen.getByTestId('chatKit.send'));
 
     await waitFor(() => expect(kit.service.messagesOf('c1', ME)).toHaveLength(1));
@@ -146,6 +154,7 @@ describe('composer buttons', () => {
         payload: { actionRequest: expect.objectContaining({ actionRequestId: REQUEST_ID }) },
       }),
     ]);
+    await waitFor(() => expect(screen.queryByTestId(RichAttachmentsPreviewIds.Root)).not.toBeInTheDocument());
   });
 
   it("opens the kit's picker to attach files", async () => {

@@ -13,6 +13,7 @@ export { CustomInputButtons, CustomInputButtonsIds } from './CustomInputButtons'
 export { CustomMessageAvatar, CustomMessageAvatarIds } from './CustomMessageAvatar';
 export { MessagableContainer, MessagableContainerIds } from './MessagableContainer';
 export { RecordingWaveform, RecordingWaveformIds, WaveformBars } from './RecordingWaveform';
+export { RichAttachmentsPreview, RichAttachmentsPreviewIds } from './RichAttachmentsPreview';
 export { getMatches, isLikelyBinaryJS } from './textProcessing';
 export type { TextMatches } from './textProcessing';
 export { getImageUpload, getStreamFileFromAsset, MISSING_ASSET_URI, mimeTypeFromFilename } from './uploads';

@@ -115,6 +115,9 @@ export const useMessageInputProcessor = ({ processText = true }: MessageInputPro
     [addUpload, setUploadStatus, t],
   );
 
+  // The cards belong to this composer's message: another channel's composer starts without them.
+  useEffect(() => () => setRichMessageAttachments([]), [setRichMessageAttachments]);
+
   useEffect(() => {
     const before = previousText.current;
     previousText.current = text;
