@@ -12,6 +12,7 @@ import {
   ListMinifiedChannelsRequest,
 } from '#/schemas/gen/chat/v1';
 import type { ListChannelsFilter, ListChannelsV2Response, Pagination } from '#/schemas/gen/chat/v1';
+import type { ChatChannel } from '#/platform/chatKit';
 import { getRoleId } from '#/api/network/auth';
 
 import { chatLogger, chatQueryClient } from '../session';
@@ -32,7 +33,6 @@ import { CHANNEL_LIST_FILTERS } from './listFilters';
 import { fetchNewChannel, invalidateChannelLists, useRegisterChannels } from './registration';
 import type { RegisterChannels } from './registration';
 import { useAllChannels } from './store';
-import type { KitChannel } from './kitStub';
 
 /** One page of a channel list; the first comes without a cursor, each carries the next one. */
 export const listChannelsQueryFn = ({
@@ -187,7 +187,7 @@ export const usePrefetchChatCapabilities = () => {
 };
 
 // The kit's member ids are role ids; a member without its user object still names it.
-const memberIdsOf = (channel: KitChannel): string[] =>
+const memberIdsOf = (channel: ChatChannel): string[] =>
   Object.values(channel.state.members)
     .map((member) => member.user?.id ?? member.user_id)
     .filter((id): id is string => Boolean(id));

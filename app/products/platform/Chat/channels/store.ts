@@ -4,7 +4,6 @@ import { create } from 'zustand';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import type { ChannelRecord } from './channelRecord';
-import { countChannelUnread } from './kitStub';
 
 /** Channel records by id; a key may hold no record. */
 export type ChannelMap = Readonly<Partial<Record<string, ChannelRecord>>>;
@@ -126,7 +125,7 @@ export const useTotalUnreadCount = (isProvisioned: boolean): number =>
     if (!isProvisioned) return 0;
     let total = 0;
     for (const record of Object.values(state.channels)) {
-      if (record?.streamChannel) total += countChannelUnread(record.streamChannel);
+      if (record?.streamChannel) total += record.streamChannel.countUnread();
     }
     return total;
   });
