@@ -41,8 +41,11 @@ export const useChatChannelStore = create<ChatChannelState>()((set) => ({
   registerOrUpdateChannels: (records) =>
     set((state) => {
       if (records.length === 0) return state;
-      const channels: Partial<Record<string, ChannelRecord>> = { ...state.channels };
-      for (const record of records) channels[record.id] = record;
+      // Entries, not assignment: an id such as "__proto__" stays an ordinary key.
+      const channels: ChannelMap = Object.fromEntries([
+        ...Object.entries(state.channels),
+        ...records.map((record) => [record.id, record] as const),
+      ]);
       return { channels };
     }),
   updateChannelData: (channelId, fields) =>
