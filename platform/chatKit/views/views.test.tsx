@@ -144,11 +144,14 @@ describe('chat kit channel view', () => {
     expect(screen.getByTestId('chatKit.textInput')).toHaveProperty('value', '');
   });
 
-  it('shows a message another member sends while the channel is open', async () => {
+  it('shows a message another member sends while the channel is open, and counts it read', async () => {
     seed();
     await open();
+    await waitFor(() => expect(kit.service.unreadOf('team', 'ana')).toBe(0));
     act(() => void kit.service.postMessage('team', 'ben', { text: 'Coffee?' }));
     expect(await screen.findByText('Coffee?')).toBeTruthy();
+    // Read as it arrives, since the conversation is on screen.
+    await waitFor(() => expect(kit.service.unreadOf('team', 'ana')).toBe(0));
   });
 
   it('hands a long-pressed message to the app’s action builder and list, and reacts from the overlay', async () => {
