@@ -12,6 +12,7 @@ import { bankingTransferControls, bankingTransferRoutes } from './bankingTransfe
 import { benefitsControls, benefitsPublicRoutes, benefitsRoutes } from './benefits.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { chatControls, chatPublicRoutes, chatRoutes } from './chat.mjs';
+import { chatApprovalControls, chatApprovalRoutes } from './chatApprovals.mjs';
 import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
@@ -73,6 +74,8 @@ export const areaRoutes = [
   ...payrollTaxRoutes,
   // Before the platform's approvals and comments: it leaves them every request that is not spend's.
   ...spendApprovalRoutes,
+  // Before the platform's approvals as well: it leaves them every request but the chat card's.
+  ...chatApprovalRoutes,
   ...approvalRoutes,
   ...benefitsRoutes,
   ...alertRoutes,
@@ -147,6 +150,7 @@ export const areaControls = [
   ...spendControls,
   ...spendCardControls,
   ...spendApprovalControls,
+  ...chatApprovalControls,
   ...spendExpenseControls,
   ...spendMileageControls,
   ...spendReportControls,

@@ -1,24 +1,33 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
-import { ChannelCursorType, ChannelType, ListChannelsV2Request } from '#/schemas/gen/chat/v1';
+import {
+  ChannelCursorType,
+  ChannelNotificationPreference,
+  ChannelType,
+  ListChannelsV2Request,
+  UpdateChannelNotificationPreferencesRequest,
+} from '#/schemas/gen/chat/v1';
 import type { ListChannelsV2Response } from '#/schemas/gen/chat/v1';
 import { getRoleId } from '#/api/network/auth';
 
 import { act, cleanup, renderHook, waitFor } from '#/test/render';
 
-import { ChannelService, ChatProvisioningService } from '../api';
+import { ChannelService, ChannelSettingsService, ChatProvisioningService } from '../api';
 import { chatQueryClient } from '../session';
-import { getChatUserId } from './kitStub';
+import { getChatUserId } from '../client/chatClient';
 import { chatCapabilitiesQueryKey, channelQueryKeys } from './keys';
 import { CHANNEL_LIST_FILTERS } from './listFilters';
 import {
   useChannelList,
+  useChatRoles,
+  useGetChannelNotificationPreferences,
   useDmCapability,
   useExistingDmRoleIds,
   usePrefetchChannels,
   usePrefetchChatCapabilities,
 } from './queries';
+import { useUpdateChannelNotificationPreferences } from './mutations';
 import { useRegisterChannels } from './registration';
 import { getChannelStoreState, resetChatChannelStore } from './store';
 import { connectMemoryKit, ME, serverChannel } from './testing';
@@ -97,7 +106,18 @@ describe('a channel list', () => {
     await waitFor(() => expect(result.current.channels.map((record) => record.id)).toEqual(['d1', 'd2', 'd3']));
     expect(result.current.paginator.hasNextPage).toBe(false);
 
-    const [first, second] = list.mock.calls.map(([request]) => ListChannelsV2Request.toJSON(request));
+    // One kit query per page, for that page's channels only.
+    const kitQueries = () =>
+      kit.kit.service.calls.filter((call) => call.method === 'queryChannels').map((call) => call.args[0]);
+    expect(kitQueries()).toEqual([{ id: { $in: ['d1', 'd2'] } }, { id: { $in: ['d3'] } }]);
+
+    // Refreshed: the unchanged first page is not asked of the kit again, the changed second one is.
+    list.mockResolvedValueOnce(page(['d1', 'd2'], cursor)).mockResolvedValueOnce(page(['d3', 'd2']));
+    await act(() => result.current.query.refetch());
+    await waitFor(() => expect(kitQueries()).toHaveLength(3));
+    expect(kitQueries()[2]).toEqual({ id: { $in: ['d3', 'd2'] } });
+
+    const [first, second] = list.mock.calls.slice(0, 2).map(([request]) => ListChannelsV2Request.toJSON(request));
     expect(first).toEqual({
       filter: {
         channel_types: ['CHANNEL_TYPE_DIRECT_MESSAGE', 'CHANNEL_TYPE_DIRECT_MESSAGE_GROUP'],
@@ -187,4 +207,53 @@ describe('who the user may message directly', () => {
     );
     expect(ask.mock.calls[0][0]).toEqual({});
   });
+});
+
+describe('a channel notification preference', () => {
+  it('is read per channel and read again after it was changed', async () => {
+    const kit = await connectMemoryKit([]);
+    const get = vi
+      .spyOn(ChannelSettingsService, 'GetChannelNotificationPreferences')
+      .mockResolvedValueOnce({ globalPreference: ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_ALL })
+      .mockResolvedValueOnce({ globalPreference: ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_MUTED });
+    const update = vi.spyOn(ChannelSettingsService, 'UpdateChannelNotificationPreferences').mockResolvedValue({
+      globalPreference: ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_MUTED,
+    });
+    const { result } = await renderHook(
+      () => ({
+        preference: useGetChannelNotificationPreferences('grp-1'),
+        change: useUpdateChannelNotificationPreferences('grp-1'),
+      }),
+      kit.options,
+    );
+    await waitFor(() =>
+      expect(result.current.preference.data?.globalPreference).toBe('CHANNEL_NOTIFICATION_PREFERENCE_ALL'),
+    );
+
+    await act(() =>
+      result.current.change.mutateAsync(ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_MUTED),
+    );
+
+    expect(UpdateChannelNotificationPreferencesRequest.toJSON(update.mock.calls[0][0])).toEqual({
+      channel_id: 'grp-1',
+      global_preference: 'CHANNEL_NOTIFICATION_PREFERENCE_MUTED',
+    });
+    await waitFor(() =>
+      expect(result.current.preference.data?.globalPreference).toBe('CHANNEL_NOTIFICATION_PREFERENCE_MUTED'),
+    );
+    expect(get.mock.calls.map(([request]) => request)).toEqual([{ channelId: 'grp-1' }, { channelId: 'grp-1' }]);
+  });
+});
+
+it('asks for the chat roles again whenever a screen that reads them opens, though they are fresh', async () => {
+  const kit = await connectMemoryKit([]);
+  const roles = vi
+    .spyOn(ChatProvisioningService, 'ListChatRolesV2')
+    .mockResolvedValue({ roles: [{ roleId: 'role-ana', name: 'Ana Ruiz' }] });
+  const first = await renderHook(() => useChatRoles(), kit.options);
+  await waitFor(() => expect(first.result.current.data?.roles).toHaveLength(1));
+  first.unmount();
+  const second = await renderHook(() => useChatRoles(), kit.options);
+  await waitFor(() => expect(roles).toHaveBeenCalledTimes(2));
+  expect(second.result.current.data?.roles[0]?.name).toBe('Ana Ruiz');
 });
