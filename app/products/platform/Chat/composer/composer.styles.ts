@@ -25,3 +25,15 @@ export const chatLoadingOverlayStyles = buildThemedStyleFactory((t) => ({
   },
   title: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceInverse },
 }));
+
+export const recordingWaveformStyles = buildThemedStyleFactory((t) => ({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: t.space25, height: t.size600, overflow: 'hidden' },
+  // A silent moment still shows as a dot, so the line reads as one recording.
+  bar: { width: t.space50, minHeight: t.space50, borderRadius: t.borderRadiusFull, backgroundColor: t.colorPrimary },
+}));
+
+export const voiceRecorderStyles = buildThemedStyleFactory((t) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: t.space200 },
+  waveform: { width: t.size3200, height: t.size600 },
+  elapsed: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, fontVariant: ['tabular-nums'] },
+}));
