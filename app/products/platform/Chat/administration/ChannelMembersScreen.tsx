@@ -189,6 +189,7 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
                       key="choose"
                       value={chosen.has(role.roleId)}
                       disabled={busy}
+                      testID={`${AdministrationIds.Choose}.${role.roleId}`}
                       onChange={() =>
                         setChosen((current) => {
                           const next = new Set(current);
