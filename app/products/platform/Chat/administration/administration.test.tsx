@@ -3,14 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 
 import * as logger from '#/lib/logger';
-import * as auth from '#/api/network/auth';
-
 import {
   ChannelNotificationPreference,
   ChannelType,
   ChannelUpdateFlowDecision,
   GetChatCapabilitiesResponse,
 } from '#/schemas/gen/chat/v1';
+import * as auth from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile';
 
