@@ -14,12 +14,7 @@ const isSeed = (body: unknown): body is ChatSeed =>
   Array.isArray((body as ChatSeed).users) &&
   Array.isArray((body as ChatSeed).channels);
 
-let seededFor: string | undefined;
-
-// The preview has no chat service of its own: each page keeps one in memory, filled at connect from the
-// stand-in with the channels the chat servers list, so ids agree. The token travels in a header only.
-const seedFromStandIn = async (service: MemoryChatService, userId: string, token: string, apiKey: string) => {
-  if (seededFor === userId) return;
+const fetchState = async (token: string, apiKey: string): Promise<ChatSeed> => {
   let response: Response;
   try {
     response = await fetch(chatKitStateUrl(), {
@@ -29,12 +24,24 @@ const seedFromStandIn = async (service: MemoryChatService, userId: string, token
   } catch {
     throw new Error('The chat service could not be reached');
   }
-  if (!response.ok) throw new Error(`The chat service refused the connection (${response.status})`);
+  if (!response.ok) throw new Error(`The chat service refused the request (${response.status})`);
   const body: unknown = await response.json().catch(() => undefined);
   if (!isSeed(body)) throw new Error('The chat service answered with something that is not its state');
+  return body;
+};
+
+// The preview has no chat service of its own: each page keeps one in memory, filled afresh at every
+// connect from the stand-in with the channels the chat servers list, so ids agree and nothing of an
+// earlier session stays. The token travels in a header only.
+const seedFromStandIn = async (service: MemoryChatService, token: string, apiKey: string) => {
+  const state = await fetchState(token, apiKey);
   service.reset();
-  service.seed(body);
-  seededFor = userId;
+  service.seed(state);
+};
+
+// Channels created or changed on the chat servers since: taken in before the kit answers from memory.
+const syncFromStandIn = async (service: MemoryChatService, token: string, apiKey: string) => {
+  service.sync(await fetchState(token, apiKey));
 };
 
 const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | 'id'>[]> =>
@@ -60,7 +67,8 @@ const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | '
   });
 
 const kit: MemoryChatKit = createMemoryChatKit({
-  beforeConnect: (service, user, token, apiKey) => seedFromStandIn(service, user.id, token, apiKey),
+  beforeConnect: (service, _user, token, apiKey) => seedFromStandIn(service, token, apiKey),
+  beforeQuery: (service, _userId, token, apiKey) => syncFromStandIn(service, token, apiKey),
 });
 
 export const browserChatKit: MemoryChatKit = { ...kit, pickAttachments: pickFromBrowser };

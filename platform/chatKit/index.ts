@@ -11,3 +11,23 @@ export type {
 } from './memory';
 export { CHAT_KIT_LANGUAGES, createChatTranslation } from './translation';
 export type * from './types';
+export {
+  Avatar,
+  Channel,
+  Chat,
+  DEFAULT_REACTIONS,
+  DefaultMessageActionList,
+  InputButtons,
+  isCardAttachment,
+  MessageAvatar,
+  MessageInput,
+  MessageList,
+  Reply,
+  SendButton,
+  Thread,
+  useAttachmentPickerContext,
+  useChannelContext,
+  useChatContext,
+  useMessageContext,
+  useMessageInputContext,
+} from './views';

@@ -190,6 +190,30 @@ export class MemoryChatService {
     }
   }
 
+  /**
+   * Takes in what the service's owner changed elsewhere: new channels arrive whole, known ones take the
+   * seed's data, capabilities and members (with the events members see); their messages stay as they are.
+   */
+  sync({ users, channels }: ChatSeed): void {
+    for (const user of users) this.ensureUser(user);
+    for (const seed of channels) {
+      const known = this.findById(seed.id);
+      if (!known) {
+        this.seed({ users: [], channels: [seed] });
+        continue;
+      }
+      known.capabilities = seed.capabilities ?? MEMBER_CAPABILITIES;
+      const wanted = seed.members.map((member) => (typeof member === 'string' ? member : member.user_id));
+      this.addMembers(seed.id, wanted);
+      this.removeMembers(
+        seed.id,
+        [...known.members.keys()].filter((userId) => !wanted.includes(userId)),
+      );
+      const data = { ...seed.data };
+      if (Object.entries(data).some(([key, value]) => known.data[key] !== value)) this.updateChannelData(seed.id, data);
+    }
+  }
+
   /** Forgets every user, channel, call and failure; connected clients stay connected to an empty service. */
   reset(): void {
     this.users.clear();
@@ -663,8 +687,14 @@ class MemoryChatClient implements ChatClient {
   constructor(
     private readonly service: MemoryChatService,
     readonly apiKey: string,
-    private readonly beforeConnect?: (user: ChatUser, token: string, apiKey: string) => Promise<void>,
+    private readonly hooks: {
+      beforeConnect?: (user: ChatUser, token: string, apiKey: string) => Promise<void>;
+      beforeQuery?: (userId: string, token: string, apiKey: string, channelIds: string[]) => Promise<void>;
+    } = {},
   ) {}
+
+  // Held in memory only, for the hooks that stand in for the service's own requests.
+  private token = '';
 
   get user(): ChatUser | undefined {
     return this.userID ? this.service.user(this.userID) : undefined;
@@ -685,8 +715,9 @@ class MemoryChatClient implements ChatClient {
   async connectUser(user: ChatUser, token: string): Promise<void> {
     this.service.record('connectUser', user.id, [user.id]);
     if (this.userID && this.userID !== user.id) throw new Error('Disconnect the current user first');
-    await this.beforeConnect?.(user, token, this.apiKey);
+    await this.hooks.beforeConnect?.(user, token, this.apiKey);
     if (!this.service.acceptsToken(user.id, token)) throw new Error('The chat token was refused');
+    this.token = token;
     this.service.ensureUser(user);
     this.userID = user.id;
     this.connected = true;
@@ -697,6 +728,7 @@ class MemoryChatClient implements ChatClient {
   updateToken(token: string): void {
     this.service.record('updateToken', this.userID, []);
     if (this.userID && !this.service.acceptsToken(this.userID, token)) throw new Error('The chat token was refused');
+    this.token = token;
   }
 
   async disconnectUser(): Promise<void> {
@@ -704,6 +736,7 @@ class MemoryChatClient implements ChatClient {
     this.service.detach(this);
     this.connected = false;
     this.userID = undefined;
+    this.token = '';
     this.handles.clear();
     this.listeners.length = 0;
   }
@@ -725,6 +758,7 @@ class MemoryChatClient implements ChatClient {
   ) {
     this.service.record('queryChannels', this.userID, [filter, sort, options]);
     const userId = this.requireUser();
+    await this.hooks.beforeQuery?.(userId, this.token, this.apiKey, filter.id.$in);
     const found = this.service.channelsOf(userId, filter.id.$in).slice(0, options?.limit ?? Number.POSITIVE_INFINITY);
     return found.map((stored) => {
       const handle = this.handle(stored.type, stored.id);
@@ -842,23 +876,31 @@ export interface MemoryChatKitOptions {
   service?: MemoryChatService;
   /** Runs before a client connects (the preview seeds the service here); a rejection fails the connect. */
   beforeConnect?: (service: MemoryChatService, user: ChatUser, token: string, apiKey: string) => Promise<void>;
+  /** Runs before a channel query (the preview takes in channels created since); a rejection fails the query. */
+  beforeQuery?: (
+    service: MemoryChatService,
+    userId: string,
+    token: string,
+    apiKey: string,
+    channelIds: string[],
+  ) => Promise<void>;
 }
 
 /** The chat kit over an in-memory service: tests seed `service` and read what it recorded. */
 export const createMemoryChatKit = ({
   service = new MemoryChatService(),
   beforeConnect,
+  beforeQuery,
 }: MemoryChatKitOptions = {}): MemoryChatKit => {
   const kit: MemoryChatKit = {
     service,
     clients: [],
     translations: [],
     createClient(apiKey) {
-      const client = new MemoryChatClient(
-        service,
-        apiKey,
-        beforeConnect ? (user, token, key) => beforeConnect(service, user, token, key) : undefined,
-      );
+      const client = new MemoryChatClient(service, apiKey, {
+        beforeConnect: beforeConnect && ((user, token, key) => beforeConnect(service, user, token, key)),
+        beforeQuery: beforeQuery && ((userId, token, key, ids) => beforeQuery(service, userId, token, key, ids)),
+      });
       kit.clients.push(client);
       return client;
     },

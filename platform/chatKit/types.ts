@@ -319,7 +319,7 @@ export interface ChannelCustomisations extends ChannelAudioSettings {
   MessageActionList?: ComponentType<{ messageActions: MessageActionItem[] }>;
   reactionListPosition?: 'top' | 'bottom';
   /** Draws a custom (card) attachment; the message is in the message context. */
-  Card?: ComponentType<ChatAttachment>;
+  Card?: ComponentType<{ attachment: ChatAttachment }>;
   /** The avatar beside a message; the message is in the message context. */
   MessageAvatar?: ComponentType;
   /** The quoted message above a reply. */
@@ -329,6 +329,8 @@ export interface ChannelCustomisations extends ChannelAudioSettings {
   messageActions?: MessageActionsBuilder;
   supportedReactions?: readonly ReactionOption[];
   enableSwipeToReply?: boolean;
+  /** A link pressed in a message's text; the shared opener when missing. */
+  onPressLink?: (url: string) => void;
 }
 
 export interface ChannelViewProps extends ChannelCustomisations {
@@ -345,6 +347,29 @@ export interface ThreadViewProps {
   /** The parent message; the channel comes from the channel context. */
   thread: ChatMessage;
   onThreadDismount?: () => void;
+}
+
+export interface ChatContextValue {
+  client: ChatClient;
+  translation: ChatTranslation;
+}
+
+export interface ChannelContextValue {
+  /** Missing outside a channel view. */
+  channel: ChatChannel | undefined;
+  /** Bumped on every event of the channel, so readers of its state redraw. */
+  version: number;
+  customisations: ChannelCustomisations;
+  /** The message the list opens at, when one was asked for. */
+  highlightedMessageId?: string;
+  openThread: (message: ChatMessage) => void;
+}
+
+export interface MessageContextValue {
+  message: ChatMessage;
+  isMyMessage: boolean;
+  /** Whether the message is drawn inside a thread view. */
+  inThread: boolean;
 }
 
 export interface ChatProviderProps {

@@ -12,6 +12,7 @@ import { bankingTransferControls, bankingTransferRoutes } from './bankingTransfe
 import { benefitsControls, benefitsPublicRoutes, benefitsRoutes } from './benefits.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
 import { chatApprovalControls, chatApprovalRoutes } from './chatApprovals.mjs';
+import { chatControls, chatPublicRoutes, chatRoutes } from './chat.mjs';
 import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
@@ -62,6 +63,7 @@ export const areaRoutes = [
   ...aiAssistantRoutes,
   ...aiAssistantExtraRoutes,
   ...capabilityRoutes,
+  ...chatRoutes,
   // Before time off's: the approvals of contractor invoices share its path.
   ...contractorRoutes,
   // Before time off's as well: the stages of banking approvals share its path.
@@ -122,6 +124,7 @@ export const areaRoutes = [
 /** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
 export const areaControls = [
   ...aiAssistantControls,
+  ...chatControls,
   ...flowControls,
   ...deviceControls,
   ...documentControls,
@@ -158,6 +161,7 @@ export const areaControls = [
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
 export const publicRoutes = [
   ...forcedUpdatePublicRoutes,
+  ...chatPublicRoutes,
   ...helpCentreRoutes,
   ...learningPublicRoutes,
   ...pulsePublicRoutes,

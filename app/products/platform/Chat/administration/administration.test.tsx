@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import * as logger from '#/lib/logger';
@@ -51,8 +52,10 @@ const teamChannel = (fields: Partial<ChannelRecord> = {}): ChannelRecord => ({
 const Main = () => <Text>chat home</Text>;
 
 // The screen is the first of a root stack, with the chat home beside it to go to.
-const renderAt = (route: string, Screen: React.ComponentType<never>) => {
-  const Probe = () => <Screen {...({ route: { params: { channelId: 'ch-team' } } } as never)} />;
+type ChannelScreen = ComponentType<{ route?: { params?: { channelId?: string } } }>;
+
+const renderAt = (route: string, Screen: ChannelScreen) => {
+  const Probe = () => <Screen route={{ params: { channelId: 'ch-team' } }} />;
   return render(<Probe />, {
     language: 'en-US',
     queryClient: chatQueryClient,
