@@ -209,6 +209,37 @@ describe('chat kit channel view', () => {
     );
   });
 
+  it('plays a voice message in place, and leaves an address it may not play to the opener', async () => {
+    seed();
+    const played: string[] = [];
+    const previous = (globalThis as { Audio?: unknown }).Audio;
+    (globalThis as { Audio?: unknown }).Audio = class {
+      onended: (() => void) | null = null;
+      constructor(readonly url: string) {}
+      async play() {
+        played.push(this.url);
+      }
+      pause() {}
+    };
+    try {
+      kit.service.postMessage('team', 'ben', {
+        text: '',
+        attachments: [
+          { type: 'file', asset_url: 'blob:voice-1', mime_type: 'audio/webm', title: 'Voice message' },
+          { type: 'file', asset_url: 'http://insecure.example/a.mp3', mime_type: 'audio/mpeg', title: 'a.mp3' },
+        ],
+      });
+      const { user } = await open();
+      await user.click(screen.getByTestId('chatKit.audio'));
+      expect(played).toEqual(['blob:voice-1']);
+      expect(screen.getByText('Stop voice message')).toBeTruthy();
+      await user.click(screen.getByText('a.mp3'));
+      await waitFor(() => expect(linking.opened).toEqual([]));
+    } finally {
+      (globalThis as { Audio?: unknown }).Audio = previous;
+    }
+  });
+
   it('offers no composer where the user may not write', async () => {
     seed(['read-events', 'send-reaction']);
     await open();

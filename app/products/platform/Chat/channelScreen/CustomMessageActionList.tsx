@@ -1,29 +1,21 @@
 import { memo } from 'react';
-import type { ReactElement } from 'react';
+import type { MessageActionItem } from '#/platform/chatKit';
 
 import { List } from '#/fenwix-mobile/List';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
 export const CustomMessageActionListIds = { Root: 'chatMessageActionList' } as const;
 
-/** One entry of a message's action overlay, as the message actions build it. */
-export type MessageActionListItem = {
-  actionType: string;
-  title: string;
-  icon?: ReactElement | null;
-  action: () => void;
-};
-
 const DESTRUCTIVE_ACTION = 'deleteMessage';
 
 /** The actions of a message, destructive ones in the error colour. */
-export const CustomMessageActionList = memo(({ messageActions }: { messageActions?: MessageActionListItem[] }) => (
+export const CustomMessageActionList = memo(({ messageActions }: { messageActions?: MessageActionItem[] }) => (
   <List testID={CustomMessageActionListIds.Root}>
     {(messageActions ?? []).map((item) => (
       <ListItem
         key={item.actionType}
         title={{ text: item.title, color: item.actionType === DESTRUCTIVE_ACTION ? 'colorError' : 'colorPrimary' }}
-        prefix={item.icon ? () => item.icon ?? null : undefined}
+        prefix={item.icon ? () => <>{item.icon}</> : undefined}
         onPress={item.action}
         testID={`${CustomMessageActionListIds.Root}.${item.actionType}`}
       />

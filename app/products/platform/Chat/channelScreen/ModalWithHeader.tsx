@@ -7,7 +7,7 @@ import type { ButtonProps } from '#/fenwix-mobile/Button';
 import { Modal } from '#/fenwix-mobile/Modal';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { fullScreenModalStyles } from '../home/pendingStyles';
+import { fullScreenModalStyles } from '../styles';
 
 export const ModalWithHeaderIds = {
   Root: 'chatModalWithHeader',
@@ -45,7 +45,7 @@ export const ModalWithHeader = memo(
     return (
       // Back, backdrop and Escape all ask to close; the owner hides it, so `onDismiss` runs once.
       <Modal fullscreen visible={visible} onRequestClose={onDismiss} testID={ModalWithHeaderIds.Root}>
-        <View style={styles.column}>
+        <View style={styles.container}>
           <View style={styles.header}>
             <Button variant="text" appearance="inverse" testID={ModalWithHeaderIds.Left} {...leftButtonProps}>
               {leftButtonText}

@@ -1,9 +1,8 @@
-// Until the chat client component and the kit's chat context land: the same contracts, held here.
+// Until the kit's chat context lands: the same contract, held here.
 import { createContext, createElement, useContext } from 'react';
 import type { ReactNode } from 'react';
 
 import type { ChatChannel, ChatClient } from '#/platform/chatKit';
-import { getRoleId } from '#/api/network/auth';
 
 export type KitChannel = ChatChannel;
 export type KitClient = ChatClient;
@@ -13,6 +12,3 @@ export const KitProvider = ({ client, children }: { client: KitClient; children?
   createElement(KitContext.Provider, { value: { client } }, children);
 export const useKitClient = (): KitClient | null => useContext(KitContext).client;
 export const countChannelUnread = (channel: KitChannel): number => channel.countUnread();
-
-/** The chat user id is the session's role id. */
-export const getChatUserId = (): string => getRoleId();

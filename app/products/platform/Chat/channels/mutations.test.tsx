@@ -14,7 +14,7 @@ import { act, cleanup, renderHook } from '#/test/render';
 
 import { ChannelService } from '../api';
 import { chatQueryClient } from '../session';
-import { getChatUserId } from './kitStub';
+import { getChatUserId } from '../client/chatClient';
 import { channelQueryKeys } from './keys';
 import { CHANNEL_LIST_FILTERS } from './listFilters';
 import { ChatHistoryOption } from './membershipInfo';

@@ -1,24 +1,33 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
-import { ChannelCursorType, ChannelType, ListChannelsV2Request } from '#/schemas/gen/chat/v1';
+import {
+  ChannelCursorType,
+  ChannelNotificationPreference,
+  ChannelType,
+  ListChannelsV2Request,
+  UpdateChannelNotificationPreferencesRequest,
+} from '#/schemas/gen/chat/v1';
 import type { ListChannelsV2Response } from '#/schemas/gen/chat/v1';
 import { getRoleId } from '#/api/network/auth';
 
 import { act, cleanup, renderHook, waitFor } from '#/test/render';
 
-import { ChannelService, ChatProvisioningService } from '../api';
+import { ChannelService, ChannelSettingsService, ChatProvisioningService } from '../api';
 import { chatQueryClient } from '../session';
-import { getChatUserId } from './kitStub';
+import { getChatUserId } from '../client/chatClient';
 import { chatCapabilitiesQueryKey, channelQueryKeys } from './keys';
 import { CHANNEL_LIST_FILTERS } from './listFilters';
 import {
   useChannelList,
+  useChatRoles,
+  useGetChannelNotificationPreferences,
   useDmCapability,
   useExistingDmRoleIds,
   usePrefetchChannels,
   usePrefetchChatCapabilities,
 } from './queries';
+import { useUpdateChannelNotificationPreferences } from './mutations';
 import { useRegisterChannels } from './registration';
 import { getChannelStoreState, resetChatChannelStore } from './store';
 import { connectMemoryKit, ME, serverChannel } from './testing';
@@ -187,4 +196,53 @@ describe('who the user may message directly', () => {
     );
     expect(ask.mock.calls[0][0]).toEqual({});
   });
+});
+
+describe('a channel notification preference', () => {
+  it('is read per channel and read again after it was changed', async () => {
+    const kit = await connectMemoryKit([]);
+    const get = vi
+      .spyOn(ChannelSettingsService, 'GetChannelNotificationPreferences')
+      .mockResolvedValueOnce({ globalPreference: ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_ALL })
+      .mockResolvedValueOnce({ globalPreference: ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_MUTED });
+    const update = vi.spyOn(ChannelSettingsService, 'UpdateChannelNotificationPreferences').mockResolvedValue({
+      globalPreference: ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_MUTED,
+    });
+    const { result } = await renderHook(
+      () => ({
+        preference: useGetChannelNotificationPreferences('grp-1'),
+        change: useUpdateChannelNotificationPreferences('grp-1'),
+      }),
+      kit.options,
+    );
+    await waitFor(() =>
+      expect(result.current.preference.data?.globalPreference).toBe('CHANNEL_NOTIFICATION_PREFERENCE_ALL'),
+    );
+
+    await act(() =>
+      result.current.change.mutateAsync(ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_MUTED),
+    );
+
+    expect(UpdateChannelNotificationPreferencesRequest.toJSON(update.mock.calls[0][0])).toEqual({
+      channel_id: 'grp-1',
+      global_preference: 'CHANNEL_NOTIFICATION_PREFERENCE_MUTED',
+    });
+    await waitFor(() =>
+      expect(result.current.preference.data?.globalPreference).toBe('CHANNEL_NOTIFICATION_PREFERENCE_MUTED'),
+    );
+    expect(get.mock.calls.map(([request]) => request)).toEqual([{ channelId: 'grp-1' }, { channelId: 'grp-1' }]);
+  });
+});
+
+it('asks for the chat roles again whenever a screen that reads them opens, though they are fresh', async () => {
+  const kit = await connectMemoryKit([]);
+  const roles = vi
+    .spyOn(ChatProvisioningService, 'ListChatRolesV2')
+    .mockResolvedValue({ roles: [{ roleId: 'role-ana', name: 'Ana Ruiz' }] });
+  const first = await renderHook(() => useChatRoles(), kit.options);
+  await waitFor(() => expect(first.result.current.data?.roles).toHaveLength(1));
+  first.unmount();
+  const second = await renderHook(() => useChatRoles(), kit.options);
+  await waitFor(() => expect(roles).toHaveBeenCalledTimes(2));
+  expect(second.result.current.data?.roles[0]?.name).toBe('Ana Ruiz');
 });

@@ -16,7 +16,7 @@ import { getRoleId } from '#/api/network/auth';
 
 import { chatLogger, chatQueryClient } from '../session';
 import { ChannelService, ChannelSettingsService, ChatProvisioningService } from '../api';
-import { getChatUserId } from './kitStub';
+import { getChatUserId } from '../client/chatClient';
 import type { ChannelRecord } from './channelRecord';
 import {
   CHANNEL_LIST_PAGE_SIZE,

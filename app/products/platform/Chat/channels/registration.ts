@@ -4,7 +4,7 @@ import { GetChannelRequest } from '#/schemas/gen/chat/v1';
 import type { Channel } from '#/schemas/gen/chat/v1';
 import { ChannelService } from '../api';
 import { chatLogger, chatQueryClient } from '../session';
-import { getChatUserId } from './kitStub';
+import { getChatUserId } from '../client/chatClient';
 import { assertChannel, makeChannelData, missingStreamChannelMessage } from './channelRecord';
 import type { ChannelRecord } from './channelRecord';
 import { channelQueryKeys } from './keys';

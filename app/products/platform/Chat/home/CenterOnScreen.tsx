@@ -6,7 +6,7 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { commonStyles } from './pendingStyles';
+import { commonStyles } from '../styles';
 
 const SAFE_AREA_EDGES = ['top', 'bottom'] as const;
 
@@ -30,7 +30,7 @@ export const CenterOnScreen = ({
       dismissKeyboardOnTaps
       testID={CenterOnScreenIds.Root}
     >
-      <View style={styles.center}>{children}</View>
+      <View style={styles.centerOnScreen}>{children}</View>
     </CorvantaScreen>
   );
 };

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { getRelativeDisplayTime } from './pendingDeps';
-import { channelsListStyles } from './pendingStyles';
+import { channelsListStyles } from '../styles';
+import { getRelativeDisplayTime } from '../previews';
 import { UnreadBadge } from './UnreadBadge';
 
 export const RELATIVE_TIME_REFRESH_MS = 60 * 1000;

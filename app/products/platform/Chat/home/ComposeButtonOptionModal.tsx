@@ -6,8 +6,8 @@ import { ModalManager } from '#/fenwix-mobile/Modal';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { useChatTranslation } from './pendingDeps';
-import { composeButtonOptionModalStyles } from './pendingStyles';
+import { useChatTranslation } from '../session';
+import { composeButtonOptionModalStyles } from '../styles';
 import { ComposeMode } from './types';
 
 export const ComposeButtonOptionModalIds = {

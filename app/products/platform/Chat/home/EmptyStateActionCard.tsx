@@ -6,8 +6,8 @@ import { getImage } from '#/platform/files';
 import { ActionCard } from '#/fenwix-mobile/ActionCard';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { useChatTranslation } from './pendingDeps';
-import { commonStyles } from './pendingStyles';
+import { useChatTranslation } from '../session';
+import { commonStyles } from '../styles';
 import { ChannelListType } from './types';
 import { useFadeInAnimation } from './useFadeInAnimation';
 
@@ -28,7 +28,7 @@ export const EmptyStateActionCard = memo(({ type }: { type?: ChannelListType | n
   const fadeIn = useFadeInAnimation();
   const keys = TEXT_KEYS[type ?? 'none'];
   return (
-    <Animated.View style={[styles.center, fadeIn]} testID={EmptyStateActionCardIds.Root}>
+    <Animated.View style={[styles.centerOnScreen, fadeIn]} testID={EmptyStateActionCardIds.Root}>
       <ActionCard
         title={t(keys.title)}
         caption={t(keys.caption)}

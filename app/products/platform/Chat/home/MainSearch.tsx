@@ -6,7 +6,7 @@ import type { InputSearchRef } from '#/fenwix-mobile/InputSearch';
 
 import { SUBTITLE_NODE_ANIMATION_DURATION, useSubtitleNodeAnimation } from '#/app/products/platform/Dashboard/header';
 
-import { useChatTranslation } from './pendingDeps';
+import { useChatTranslation } from '../session';
 
 export const MainSearchIds = { Root: 'chatMainSearch', Input: 'chatMainSearch.input' } as const;
 

@@ -6,8 +6,8 @@ import { Pressable } from '#/fenwix-mobile/Pressable';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { callWithRum, UserRum } from '../monitoring';
-import { useChatTranslation } from './pendingDeps';
-import { paginatorButtonStyles } from './pendingStyles';
+import { useChatTranslation } from '../session';
+import { paginatorButtonStyles } from '../styles';
 import type { Paginator } from './types';
 
 export const PaginatorButtonIds = { Root: 'chatPaginatorButton' } as const;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Badge } from '#/fenwix-mobile/Badge';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { channelsListStyles } from './pendingStyles';
+import { channelsListStyles } from '../styles';
 
 export const UnreadBadgeIds = { Root: 'chatUnreadBadge' } as const;
 
@@ -13,7 +13,11 @@ export const UnreadBadge = memo(({ unreadCount }: { unreadCount: number }) => {
   const styles = useThemedStyle(channelsListStyles);
   const shown = unreadCount > 0;
   return (
-    <View style={shown ? styles.badgeShown : styles.badgeHidden} testID={UnreadBadgeIds.Root} aria-hidden={!shown}>
+    <View
+      style={shown ? styles.unreadBadgeShown : styles.unreadBadgeHidden}
+      testID={UnreadBadgeIds.Root}
+      aria-hidden={!shown}
+    >
       <Badge>{String(unreadCount)}</Badge>
     </View>
   );

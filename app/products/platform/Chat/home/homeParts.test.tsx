@@ -6,6 +6,7 @@ import { memoryMonitoring } from '#/platform/monitoring';
 
 import { act, render, screen, waitFor } from '#/test/render';
 
+import { ChannelsListItemRight, ChannelsListItemRightIds } from './ChannelsListItemRight';
 import { ComposeButtonOptionModal, ComposeButtonOptionModalIds } from './ComposeButtonOptionModal';
 import { EmptyStateActionCard } from './EmptyStateActionCard';
 import { MainSearch } from './MainSearch';
@@ -138,5 +139,31 @@ describe('ComposeButtonOptionModal', () => {
     await user.click(screen.getByText(label));
     await waitFor(() => expect(order).toEqual(['close', mode]), LONG_WAIT);
     await waitFor(() => expect(screen.queryByTestId(ComposeButtonOptionModalIds.Root)).toBeNull(), LONG_WAIT);
+  });
+});
+
+describe('ChannelsListItemRight', () => {
+  it('moves its time on every minute while shown, and at once for a newer message', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const sent = new Date(Date.now() - 30_000);
+      const { rerender } = await render(<ChannelsListItemRight lastMessageAt={sent} unreadCount={0} />);
+      const time = () => screen.getByTestId(ChannelsListItemRightIds.Time).textContent;
+      await waitFor(() => expect(time()).toBe('Just now'), LONG_WAIT);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(60_000);
+      });
+      expect(time()).toBe('1m ago');
+      rerender(<ChannelsListItemRight lastMessageAt={new Date()} unreadCount={0} />);
+      expect(time()).toBe('Just now');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows no time for a channel without messages', async () => {
+    await render(<ChannelsListItemRight lastMessageAt={undefined} unreadCount={2} />);
+    expect(screen.queryByTestId(ChannelsListItemRightIds.Time)).toBeNull();
+    expect(screen.getByText('2')).toBeTruthy();
   });
 });

@@ -1,0 +1,28 @@
+import { ScrollView } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { CVAttachmentRenderer } from '../richMessages';
+import { channelScreenStyles } from '../styles';
+import { useRichMessageAttachments } from './composerStore';
+
+export const RichAttachmentsPreviewIds = { Root: 'RichAttachmentsPreview' } as const;
+
+/** The cards the message being written will carry, shown above the composer before it is sent. */
+export const RichAttachmentsPreview = () => {
+  const styles = useThemedStyle(channelScreenStyles);
+  const attachments = useRichMessageAttachments();
+  if (!attachments.length) return null;
+  return (
+    <ScrollView
+      horizontal
+      contentContainerStyle={styles.attachmentPreview}
+      keyboardShouldPersistTaps="handled"
+      testID={RichAttachmentsPreviewIds.Root}
+    >
+      {attachments.map((attachment, index) => (
+        <CVAttachmentRenderer key={`${attachment.type}-${index}`} attachment={attachment} isPreview />
+      ))}
+    </ScrollView>
+  );
+};
