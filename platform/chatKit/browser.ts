@@ -14,8 +14,6 @@ const isSeed = (body: unknown): body is ChatSeed =>
   Array.isArray((body as ChatSeed).users) &&
   Array.isArray((body as ChatSeed).channels);
 
-let seededFor: string | undefined;
-
 const fetchState = async (token: string, apiKey: string): Promise<ChatSeed> => {
   let response: Response;
   try {
@@ -32,17 +30,13 @@ const fetchState = async (token: string, apiKey: string): Promise<ChatSeed> => {
   return body;
 };
 
-// The preview has no chat service of its own: each page keeps one in memory, filled at connect from the
-// stand-in with the channels the chat servers list, so ids agree. The token travels in a header only.
-const seedFromStandIn = async (service: MemoryChatService, userId: string, token: string, apiKey: string) => {
+// The preview has no chat service of its own: each page keeps one in memory, filled afresh at every
+// connect from the stand-in with the channels the chat servers list, so ids agree and nothing of an
+// earlier session stays. The token travels in a header only.
+const seedFromStandIn = async (service: MemoryChatService, token: string, apiKey: string) => {
   const state = await fetchState(token, apiKey);
-  if (seededFor !== userId) {
-    service.reset();
-    service.seed(state);
-    seededFor = userId;
-  } else {
-    service.sync(state);
-  }
+  service.reset();
+  service.seed(state);
 };
 
 // Channels created or changed on the chat servers since: taken in before the kit answers from memory.
@@ -73,7 +67,7 @@ const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | '
   });
 
 const kit: MemoryChatKit = createMemoryChatKit({
-  beforeConnect: (service, user, token, apiKey) => seedFromStandIn(service, user.id, token, apiKey),
+  beforeConnect: (service, _user, token, apiKey) => seedFromStandIn(service, token, apiKey),
   beforeQuery: (service, _userId, token, apiKey) => syncFromStandIn(service, token, apiKey),
 });
 

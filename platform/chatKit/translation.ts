@@ -32,6 +32,8 @@ const TEXTS: Record<string, Record<string, string>> = {
     Reply: 'Reply',
     'Mark as unread': 'Mark as unread',
     'Message actions': 'Message actions',
+    'Play voice message': 'Play voice message',
+    'Stop voice message': 'Stop voice message',
   },
   de: {
     'Type a message': 'Nachricht schreiben',
@@ -63,6 +65,8 @@ const TEXTS: Record<string, Record<string, string>> = {
     Reply: 'Antworten',
     'Mark as unread': 'Als ungelesen markieren',
     'Message actions': 'Aktionen der Nachricht',
+    'Play voice message': 'Sprachnachricht abspielen',
+    'Stop voice message': 'Sprachnachricht anhalten',
   },
 };
 

@@ -61,16 +61,24 @@ export const Channel = ({ channel, messageId, onThreadSelect, children, ...custo
   const styles = useThemedStyle(chatKitStyles);
   const version = useChannelVersion(channel);
 
+  const { client } = useChatContext();
   useEffect(() => {
     let open = true;
+    const markRead = () =>
+      channel.markRead().catch((error: unknown) => logger.warn('Chat kit: marking read failed', describeError(error)));
     channel
       .watch()
-      .then(() => (open ? channel.markRead() : undefined))
+      .then(() => (open ? markRead() : undefined))
       .catch((error: unknown) => logger.warn('Chat kit: opening a channel failed', describeError(error)));
+    // What arrives while the conversation is on screen is read.
+    const arrivals = channel.on('message.new', (event) => {
+      if (open && event.message?.user?.id !== client.userID && !event.message?.parent_id) void markRead();
+    });
     return () => {
       open = false;
+      arrivals.unsubscribe();
     };
-  }, [channel]);
+  }, [channel, client]);
 
   const openThread = useCallback((message: ChatMessage) => onThreadSelect?.(message), [onThreadSelect]);
   // The customisations arrive as a fresh record each drawing; their parts are what count.

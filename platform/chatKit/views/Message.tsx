@@ -6,6 +6,7 @@ import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { openURL } from '../../linking';
 import type { ChatAttachment, ChatMessage } from '../types';
+import { AudioAttachment, isAudioAttachment } from './AudioAttachment';
 import { chatKitStyles } from './chatKitViews.styles';
 import { useChannelContext, useChatContext, MessageContext } from './contexts';
 import { DEFAULT_REACTIONS } from './defaultReactions';
@@ -58,7 +59,7 @@ const Attachment = ({ attachment }: { attachment: ChatAttachment }) => {
       </Pressable>
     );
   }
-  return (
+  const file = (
     <Pressable
       style={styles.file}
       accessibilityRole="link"
@@ -71,6 +72,7 @@ const Attachment = ({ attachment }: { attachment: ChatAttachment }) => {
       </Text>
     </Pressable>
   );
+  return isAudioAttachment(attachment) ? <AudioAttachment attachment={attachment} fallback={file} /> : file;
 };
 
 const Reactions = ({ message, onToggle }: { message: ChatMessage; onToggle: (type: string) => void }) => {
@@ -171,7 +173,9 @@ export const Message = memo(function Message({
             ) : null}
             {deleted
               ? null
-              : message.attachments.map((attachment, index) => <Attachment key={index} attachment={attachment} />)}
+              : (customisations.filterMessage?.(message) ?? message).attachments.map((attachment, index) => (
+                  <Attachment key={index} attachment={attachment} />
+                ))}
           </Pressable>
           {reactionsAtTop ? null : reactions}
           <Text style={styles.meta}>

@@ -144,11 +144,14 @@ describe('chat kit channel view', () => {
     expect(screen.getByTestId('chatKit.textInput')).toHaveProperty('value', '');
   });
 
-  it('shows a message another member sends while the channel is open', async () => {
+  it('shows a message another member sends while the channel is open, and counts it read', async () => {
     seed();
     await open();
+    await waitFor(() => expect(kit.service.unreadOf('team', 'ana')).toBe(0));
     act(() => void kit.service.postMessage('team', 'ben', { text: 'Coffee?' }));
     expect(await screen.findByText('Coffee?')).toBeTruthy();
+    // Read as it arrives, since the conversation is on screen.
+    await waitFor(() => expect(kit.service.unreadOf('team', 'ana')).toBe(0));
   });
 
   it('hands a long-pressed message to the app’s action builder and list, and reacts from the overlay', async () => {
@@ -204,6 +207,37 @@ describe('chat kit channel view', () => {
         expect.objectContaining({ type: 'image', image_url: 'blob:oven', mime_type: 'image/png' }),
       ]),
     );
+  });
+
+  it('plays a voice message in place, and leaves an address it may not play to the opener', async () => {
+    seed();
+    const played: string[] = [];
+    const previous = (globalThis as { Audio?: unknown }).Audio;
+    (globalThis as { Audio?: unknown }).Audio = class {
+      onended: (() => void) | null = null;
+      constructor(readonly url: string) {}
+      async play() {
+        played.push(this.url);
+      }
+      pause() {}
+    };
+    try {
+      kit.service.postMessage('team', 'ben', {
+        text: '',
+        attachments: [
+          { type: 'file', asset_url: 'blob:voice-1', mime_type: 'audio/webm', title: 'Voice message' },
+          { type: 'file', asset_url: 'http://insecure.example/a.mp3', mime_type: 'audio/mpeg', title: 'a.mp3' },
+        ],
+      });
+      const { user } = await open();
+      await user.click(screen.getByTestId('chatKit.audio'));
+      expect(played).toEqual(['blob:voice-1']);
+      expect(screen.getByText('Stop voice message')).toBeTruthy();
+      await user.click(screen.getByText('a.mp3'));
+      await waitFor(() => expect(linking.opened).toEqual([]));
+    } finally {
+      (globalThis as { Audio?: unknown }).Audio = previous;
+    }
   });
 
   it('offers no composer where the user may not write', async () => {

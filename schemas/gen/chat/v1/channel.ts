@@ -177,7 +177,7 @@ export interface ChannelGroupInfo {
   roleIds: string[];
 }
 
-function createBaseChannelGroupInfo(): ChannelGroupInfo {
+export function createBaseChannelGroupInfo(): ChannelGroupInfo {
   return { groupId: '', groupControlType: GroupControlType.GROUP_CONTROL_TYPE_UNSPECIFIED, name: '', roleIds: [] };
 }
 
@@ -299,7 +299,7 @@ export interface Channel {
   membershipInfo?: ChannelMembershipInfo | undefined;
 }
 
-function createBaseChannel(): Channel {
+export function createBaseChannel(): Channel {
   return { id: '', providerChannelData: undefined, adminGroupInfo: undefined, memberGroupInfo: undefined, channelType: ChannelType.CHANNEL_TYPE_UNSPECIFIED, name: undefined, createdTime: undefined, lastUpdatedTime: undefined, adminGroupId: '', memberGroupId: '', isArchived: false, membershipInfo: undefined };
 }
 

@@ -118,7 +118,7 @@ export interface ProposedGroupMembership {
   groupIds: string[];
 }
 
-function createBaseProposedGroupMembership(): ProposedGroupMembership {
+export function createBaseProposedGroupMembership(): ProposedGroupMembership {
   return { roleIds: [], groupIds: [] };
 }
 
@@ -200,7 +200,7 @@ export interface ChannelGroupUpdate {
   proposed?: ProposedGroupMembership | undefined;
 }
 
-function createBaseChannelGroupUpdate(): ChannelGroupUpdate {
+export function createBaseChannelGroupUpdate(): ChannelGroupUpdate {
   return { groupId: '', proposed: undefined };
 }
 
@@ -286,7 +286,7 @@ export interface ChannelGroupsUpdate {
   lifecycleActionType: ChannelLifecycleActionType;
 }
 
-function createBaseChannelGroupsUpdate(): ChannelGroupsUpdate {
+export function createBaseChannelGroupsUpdate(): ChannelGroupsUpdate {
   return { channelId: '', channelType: ChannelType.CHANNEL_TYPE_UNSPECIFIED, channelName: '', memberGroupUpdate: undefined, adminGroupUpdate: undefined, lifecycleActionType: ChannelLifecycleActionType.CHANNEL_LIFECYCLE_ACTION_TYPE_UNSPECIFIED };
 }
 

@@ -61,7 +61,7 @@ export interface ListChannelsFilter {
   isArchived?: boolean | undefined;
 }
 
-function createBaseListChannelsFilter(): ListChannelsFilter {
+export function createBaseListChannelsFilter(): ListChannelsFilter {
   return { hasUnread: undefined, channelTypes: [], isArchived: undefined };
 }
 
@@ -167,7 +167,7 @@ export interface Pagination {
   cursorType: ChannelCursorType;
 }
 
-function createBasePagination(): Pagination {
+export function createBasePagination(): Pagination {
   return { cursor: undefined, cursorType: ChannelCursorType.CHANNEL_CURSOR_TYPE_UNSPECIFIED };
 }
 
@@ -248,7 +248,7 @@ export interface RoleList {
   roles: string[];
 }
 
-function createBaseRoleList(): RoleList {
+export function createBaseRoleList(): RoleList {
   return { roles: [] };
 }
 
@@ -316,7 +316,7 @@ export interface ListChannelsV2Request {
   limit: number;
 }
 
-function createBaseListChannelsV2Request(): ListChannelsV2Request {
+export function createBaseListChannelsV2Request(): ListChannelsV2Request {
   return { filter: undefined, pagination: undefined, limit: 0 };
 }
 
@@ -416,7 +416,7 @@ export interface ListChannelsV2Response {
   pagination?: Pagination | undefined;
 }
 
-function createBaseListChannelsV2Response(): ListChannelsV2Response {
+export function createBaseListChannelsV2Response(): ListChannelsV2Response {
   return { channels: [], pagination: undefined };
 }
 
@@ -498,7 +498,7 @@ export interface GetChannelRequest {
   includeDetails: boolean;
 }
 
-function createBaseGetChannelRequest(): GetChannelRequest {
+export function createBaseGetChannelRequest(): GetChannelRequest {
   return { channelId: '', includeDetails: false };
 }
 
@@ -579,7 +579,7 @@ export interface GetChannelResponse {
   channel?: Channel | undefined;
 }
 
-function createBaseGetChannelResponse(): GetChannelResponse {
+export function createBaseGetChannelResponse(): GetChannelResponse {
   return { channel: undefined };
 }
 
@@ -648,7 +648,7 @@ export interface CreateChannelRequest {
   dmRecipients?: RoleList | undefined;
 }
 
-function createBaseCreateChannelRequest(): CreateChannelRequest {
+export function createBaseCreateChannelRequest(): CreateChannelRequest {
   return { channelType: ChannelType.CHANNEL_TYPE_UNSPECIFIED, name: undefined, existingGroupId: '', dmRecipients: undefined };
 }
 
@@ -759,7 +759,7 @@ export interface CreateChannelResponse {
   channel?: Channel | undefined;
 }
 
-function createBaseCreateChannelResponse(): CreateChannelResponse {
+export function createBaseCreateChannelResponse(): CreateChannelResponse {
   return { channel: undefined };
 }
 
@@ -827,7 +827,7 @@ export interface UpdateChannelRequest {
   channelType: ChannelType;
 }
 
-function createBaseUpdateChannelRequest(): UpdateChannelRequest {
+export function createBaseUpdateChannelRequest(): UpdateChannelRequest {
   return { channelId: '', name: undefined, channelType: ChannelType.CHANNEL_TYPE_UNSPECIFIED };
 }
 
@@ -923,7 +923,7 @@ export interface UpdateChannelResponse {
   channel?: Channel | undefined;
 }
 
-function createBaseUpdateChannelResponse(): UpdateChannelResponse {
+export function createBaseUpdateChannelResponse(): UpdateChannelResponse {
   return { channel: undefined };
 }
 
@@ -994,7 +994,7 @@ export interface UpdateChannelMembershipRequest {
   membershipInfo?: ChannelMembershipInfo | undefined;
 }
 
-function createBaseUpdateChannelMembershipRequest(): UpdateChannelMembershipRequest {
+export function createBaseUpdateChannelMembershipRequest(): UpdateChannelMembershipRequest {
   return { channelId: '', rolesToAdd: [], rolesToRemove: [], rolesToPromote: [], rolesToDemote: [], membershipInfo: undefined };
 }
 
@@ -1135,7 +1135,7 @@ export interface UpdateChannelMembershipResponse {
   newChannelName?: string | undefined;
 }
 
-function createBaseUpdateChannelMembershipResponse(): UpdateChannelMembershipResponse {
+export function createBaseUpdateChannelMembershipResponse(): UpdateChannelMembershipResponse {
   return { newChannelName: undefined };
 }
 
@@ -1206,7 +1206,7 @@ export interface MinifiedChannel {
   channelType: ChannelType;
 }
 
-function createBaseMinifiedChannel(): MinifiedChannel {
+export function createBaseMinifiedChannel(): MinifiedChannel {
   return { id: '', name: undefined, channelType: ChannelType.CHANNEL_TYPE_UNSPECIFIED };
 }
 
@@ -1302,7 +1302,7 @@ export interface ListMinifiedChannelsRequest {
   channelTypes: ChannelType[];
 }
 
-function createBaseListMinifiedChannelsRequest(): ListMinifiedChannelsRequest {
+export function createBaseListMinifiedChannelsRequest(): ListMinifiedChannelsRequest {
   return { channelTypes: [] };
 }
 
@@ -1377,7 +1377,7 @@ export interface ListMinifiedChannelsResponse {
   channels: MinifiedChannel[];
 }
 
-function createBaseListMinifiedChannelsResponse(): ListMinifiedChannelsResponse {
+export function createBaseListMinifiedChannelsResponse(): ListMinifiedChannelsResponse {
   return { channels: [] };
 }
 
@@ -1443,7 +1443,7 @@ export interface ArchiveGroupChannelRequest {
   channelId: string;
 }
 
-function createBaseArchiveGroupChannelRequest(): ArchiveGroupChannelRequest {
+export function createBaseArchiveGroupChannelRequest(): ArchiveGroupChannelRequest {
   return { channelId: '' };
 }
 
@@ -1507,7 +1507,7 @@ export const ArchiveGroupChannelRequest: MessageFns<ArchiveGroupChannelRequest> 
 
 export interface ArchiveGroupChannelResponse {}
 
-function createBaseArchiveGroupChannelResponse(): ArchiveGroupChannelResponse {
+export function createBaseArchiveGroupChannelResponse(): ArchiveGroupChannelResponse {
   return {};
 }
 
@@ -1556,7 +1556,7 @@ export interface EvaluateChannelGroupsUpdatePolicyRequest {
   membershipInfo?: ChannelMembershipInfo | undefined;
 }
 
-function createBaseEvaluateChannelGroupsUpdatePolicyRequest(): EvaluateChannelGroupsUpdatePolicyRequest {
+export function createBaseEvaluateChannelGroupsUpdatePolicyRequest(): EvaluateChannelGroupsUpdatePolicyRequest {
   return { channelGroupsUpdate: undefined, membershipInfo: undefined };
 }
 
@@ -1646,7 +1646,7 @@ export interface EvaluateChannelGroupsUpdatePolicyResponse {
   channelName?: string | undefined;
 }
 
-function createBaseEvaluateChannelGroupsUpdatePolicyResponse(): EvaluateChannelGroupsUpdatePolicyResponse {
+export function createBaseEvaluateChannelGroupsUpdatePolicyResponse(): EvaluateChannelGroupsUpdatePolicyResponse {
   return { channelId: undefined, updateFlowDecision: ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_UNSPECIFIED, resultData: undefined, updatesApplied: false, executionToken: undefined, executionTokenExpiresAt: undefined, channelName: undefined };
 }
 
@@ -1803,7 +1803,7 @@ export interface UpdateChannelGroupsRequest {
   requestApprovalNote?: string | undefined;
 }
 
-function createBaseUpdateChannelGroupsRequest(): UpdateChannelGroupsRequest {
+export function createBaseUpdateChannelGroupsRequest(): UpdateChannelGroupsRequest {
   return { executionToken: '', requestApprovalNote: undefined };
 }
 
@@ -1886,7 +1886,7 @@ export interface UpdateChannelGroupsResponse {
   channelName?: string | undefined;
 }
 
-function createBaseUpdateChannelGroupsResponse(): UpdateChannelGroupsResponse {
+export function createBaseUpdateChannelGroupsResponse(): UpdateChannelGroupsResponse {
   return { channelId: undefined, updatesApplied: false, channelName: undefined };
 }
 

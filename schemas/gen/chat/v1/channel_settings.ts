@@ -64,7 +64,7 @@ export interface GetChannelNotificationPreferencesRequest {
   channelId: string;
 }
 
-function createBaseGetChannelNotificationPreferencesRequest(): GetChannelNotificationPreferencesRequest {
+export function createBaseGetChannelNotificationPreferencesRequest(): GetChannelNotificationPreferencesRequest {
   return { channelId: '' };
 }
 
@@ -130,7 +130,7 @@ export interface GetChannelNotificationPreferencesResponse {
   globalPreference: ChannelNotificationPreference;
 }
 
-function createBaseGetChannelNotificationPreferencesResponse(): GetChannelNotificationPreferencesResponse {
+export function createBaseGetChannelNotificationPreferencesResponse(): GetChannelNotificationPreferencesResponse {
   return { globalPreference: ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_UNSPECIFIED };
 }
 
@@ -197,7 +197,7 @@ export interface UpdateChannelNotificationPreferencesRequest {
   globalPreference: ChannelNotificationPreference;
 }
 
-function createBaseUpdateChannelNotificationPreferencesRequest(): UpdateChannelNotificationPreferencesRequest {
+export function createBaseUpdateChannelNotificationPreferencesRequest(): UpdateChannelNotificationPreferencesRequest {
   return { channelId: '', globalPreference: ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_UNSPECIFIED };
 }
 
@@ -278,7 +278,7 @@ export interface UpdateChannelNotificationPreferencesResponse {
   globalPreference: ChannelNotificationPreference;
 }
 
-function createBaseUpdateChannelNotificationPreferencesResponse(): UpdateChannelNotificationPreferencesResponse {
+export function createBaseUpdateChannelNotificationPreferencesResponse(): UpdateChannelNotificationPreferencesResponse {
   return { globalPreference: ChannelNotificationPreference.CHANNEL_NOTIFICATION_PREFERENCE_UNSPECIFIED };
 }
 

@@ -10,7 +10,7 @@ export interface ChannelMembershipInfo {
   historyStartTime?: Date | undefined;
 }
 
-function createBaseChannelMembershipInfo(): ChannelMembershipInfo {
+export function createBaseChannelMembershipInfo(): ChannelMembershipInfo {
   return { historyStartTime: undefined };
 }
 

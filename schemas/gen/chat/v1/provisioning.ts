@@ -5,7 +5,7 @@ import { BinaryReader, BinaryWriter, type DeepPartial, type MessageFns, RPC_CONT
 
 export interface GetChatCapabilitiesRequest {}
 
-function createBaseGetChatCapabilitiesRequest(): GetChatCapabilitiesRequest {
+export function createBaseGetChatCapabilitiesRequest(): GetChatCapabilitiesRequest {
   return {};
 }
 
@@ -57,7 +57,7 @@ export interface DmCapability {
   allowedRecipientRoleIds: string[];
 }
 
-function createBaseDmCapability(): DmCapability {
+export function createBaseDmCapability(): DmCapability {
   return { hasRestrictions: false, allowedRecipientRoleIds: [] };
 }
 
@@ -139,7 +139,7 @@ export interface GetChatCapabilitiesResponse {
   dmCapability?: DmCapability | undefined;
 }
 
-function createBaseGetChatCapabilitiesResponse(): GetChatCapabilitiesResponse {
+export function createBaseGetChatCapabilitiesResponse(): GetChatCapabilitiesResponse {
   return { isChatAdmin: false, dmCapability: undefined };
 }
 
@@ -218,7 +218,7 @@ export const GetChatCapabilitiesResponse: MessageFns<GetChatCapabilitiesResponse
 
 export interface ListChatRolesV2Request {}
 
-function createBaseListChatRolesV2Request(): ListChatRolesV2Request {
+export function createBaseListChatRolesV2Request(): ListChatRolesV2Request {
   return {};
 }
 
@@ -269,7 +269,7 @@ export interface ChatRole {
   photo?: string | undefined;
 }
 
-function createBaseChatRole(): ChatRole {
+export function createBaseChatRole(): ChatRole {
   return { roleId: '', name: '', title: undefined, photo: undefined };
 }
 
@@ -380,7 +380,7 @@ export interface ListChatRolesV2Response {
   roles: ChatRole[];
 }
 
-function createBaseListChatRolesV2Response(): ListChatRolesV2Response {
+export function createBaseListChatRolesV2Response(): ListChatRolesV2Response {
   return { roles: [] };
 }
 
@@ -447,7 +447,7 @@ export interface ChatUserInfoFilter {
   search?: string | undefined;
 }
 
-function createBaseChatUserInfoFilter(): ChatUserInfoFilter {
+export function createBaseChatUserInfoFilter(): ChatUserInfoFilter {
   return { roleIds: [], search: undefined };
 }
 
@@ -528,7 +528,7 @@ export interface ChatUserInfoCursor {
   afterRoleId: string;
 }
 
-function createBaseChatUserInfoCursor(): ChatUserInfoCursor {
+export function createBaseChatUserInfoCursor(): ChatUserInfoCursor {
   return { afterRoleId: '' };
 }
 
@@ -596,7 +596,7 @@ export interface GetChatUserInfoPaginatedRequest {
   limit: number;
 }
 
-function createBaseGetChatUserInfoPaginatedRequest(): GetChatUserInfoPaginatedRequest {
+export function createBaseGetChatUserInfoPaginatedRequest(): GetChatUserInfoPaginatedRequest {
   return { filter: undefined, cursor: undefined, limit: 0 };
 }
 
@@ -696,7 +696,7 @@ export interface GetChatUserInfoPaginatedResponse {
   nextCursor?: ChatUserInfoCursor | undefined;
 }
 
-function createBaseGetChatUserInfoPaginatedResponse(): GetChatUserInfoPaginatedResponse {
+export function createBaseGetChatUserInfoPaginatedResponse(): GetChatUserInfoPaginatedResponse {
   return { users: [], nextCursor: undefined };
 }
 

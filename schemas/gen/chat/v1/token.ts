@@ -8,7 +8,7 @@ export interface GenerateTokenRequest {
   expirationSeconds: string;
 }
 
-function createBaseGenerateTokenRequest(): GenerateTokenRequest {
+export function createBaseGenerateTokenRequest(): GenerateTokenRequest {
   return { requestApiKey: false, expirationSeconds: '0' };
 }
 
@@ -94,7 +94,7 @@ export interface GenerateTokenResponse {
   expiresAt?: Date | undefined;
 }
 
-function createBaseGenerateTokenResponse(): GenerateTokenResponse {
+export function createBaseGenerateTokenResponse(): GenerateTokenResponse {
   return { token: '', apiKey: undefined, expiresAt: undefined };
 }
 
@@ -188,7 +188,7 @@ export const GenerateTokenResponse: MessageFns<GenerateTokenResponse> = {
 
 export interface GetTotalUnreadCountRequest {}
 
-function createBaseGetTotalUnreadCountRequest(): GetTotalUnreadCountRequest {
+export function createBaseGetTotalUnreadCountRequest(): GetTotalUnreadCountRequest {
   return {};
 }
 
@@ -236,7 +236,7 @@ export interface GetTotalUnreadCountResponse {
   totalUnreadCount: number;
 }
 
-function createBaseGetTotalUnreadCountResponse(): GetTotalUnreadCountResponse {
+export function createBaseGetTotalUnreadCountResponse(): GetTotalUnreadCountResponse {
   return { totalUnreadCount: 0 };
 }
 

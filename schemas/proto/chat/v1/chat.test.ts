@@ -125,6 +125,28 @@ describe('Channel', () => {
   });
 });
 
+describe('all-defaults constructors', () => {
+  it.each([
+    ['Channel', chat.createBaseChannel(), chat.Channel.fromPartial({})],
+    ['ListChannelsFilter', chat.createBaseListChannelsFilter(), chat.ListChannelsFilter.fromPartial({})],
+    [
+      'EvaluateChannelGroupsUpdatePolicyResponse',
+      chat.createBaseEvaluateChannelGroupsUpdatePolicyResponse(),
+      chat.EvaluateChannelGroupsUpdatePolicyResponse.fromPartial({}),
+    ],
+  ])('createBase%s gives the message at its defaults', (_, base, defaults) => {
+    expect(base).toEqual(defaults);
+  });
+
+  it('starts an evaluation answer undecided and not applied', () => {
+    expect(chat.createBaseEvaluateChannelGroupsUpdatePolicyResponse()).toMatchObject({
+      updateFlowDecision: chat.ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_UNSPECIFIED,
+      updatesApplied: false,
+    });
+    expect(chat.createBaseGenerateTokenRequest()).toEqual({ requestApiKey: false, expirationSeconds: '0' });
+  });
+});
+
 describe('Pagination and user-info paging', () => {
   it('writes only the cursor, as a UTC text with milliseconds', () => {
     const page = Pagination.fromPartial({ cursor: new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)) });

@@ -13,4 +13,5 @@ export const AdministrationIds = {
   MembersScreen: 'chat.ChannelMembersScreen',
   MemberSearch: 'chat.ChannelMembersScreen.Search',
   InviteButton: 'chat.ChannelMembersScreen.Invite',
+  Choose: 'chat.ChannelMembersScreen.Choose',
 } as const;

@@ -106,11 +106,12 @@ const ChatMainScreenBase = () => {
     // replaces the lists, never with an empty state.
     if (home.error && home.sortedChannels.length === 0) {
       return (
-        <ErrorView
-          testID={ChatMainScreenIds.Error}
-          message={getErrorText(home.error, tList('loadFailed'))}
-          action={{ title: tList('retry'), onPress: home.refetch }}
-        />
+        <View style={common.centerOnScreen} testID={ChatMainScreenIds.Error}>
+          <ErrorView
+            message={getErrorText(home.error, tList('loadFailed'))}
+            action={{ title: tList('retry'), onPress: home.refetch }}
+          />
+        </View>
       );
     }
     if (home.isLoading) return <CenteredSpinner size="large" />;

@@ -1,0 +1,67 @@
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { ChatChannel, ChatMessage } from '#/platform/chatKit';
+
+import { AppBar } from '#/fenwix-mobile/AppBar';
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { useChannel, useSetActiveChannel, useUnsetActiveChannelWithSideEffect } from '../channels';
+import { getChannelDisplayName } from '../home/channelRowData';
+import { MessageActionScreenType } from '../messageActions/types';
+import { ChatScreens, useChatNavigation } from '../navigation';
+import { useChatTranslation } from '../session';
+import { channelScreenStyles } from '../styles';
+import { ChannelView } from './pendingKit';
+import { useChannelComponentProps } from './useChannelComponentProps';
+
+export const ChannelConversationIds = {
+  Root: 'chatChannelConversation',
+  Details: 'chatChannelConversation.details',
+} as const;
+
+/** The kit's channel view with the app's parts, under a bar naming the channel and opening its details. */
+export const ChannelConversation = ({ channel, messageId }: { channel: ChatChannel; messageId?: string }) => {
+  const { t } = useChatTranslation('channelScreen');
+  const styles = useThemedStyle(channelScreenStyles);
+  const navigation = useChatNavigation();
+  const record = useChannel(channel.id);
+  const customisations = useChannelComponentProps(MessageActionScreenType.Channel);
+  const setActiveChannel = useSetActiveChannel();
+  const unsetActiveChannel = useUnsetActiveChannelWithSideEffect();
+
+  // The open channel is the active one: its messages arrive read.
+  useEffect(() => {
+    setActiveChannel(channel.id);
+    void channel.markRead().catch(() => undefined);
+  }, [channel, setActiveChannel]);
+
+  const beforeBackRedirect = useCallback(() => {
+    unsetActiveChannel();
+    return true;
+  }, [unsetActiveChannel]);
+
+  const onThreadSelect = useCallback(
+    (message: ChatMessage) =>
+      navigation.navigate(ChatScreens.ThreadScreen, { channelId: channel.id, threadId: message.id }),
+    [navigation, channel.id],
+  );
+
+  return (
+    <View style={styles.messageList} testID={ChannelConversationIds.Root}>
+      <AppBar
+        title={record ? getChannelDisplayName(record) : (channel.data.name ?? '')}
+        beforeBackRedirect={beforeBackRedirect}
+        actions={[
+          {
+            type: 'infoCircleOutline',
+            accessibilityLabel: t('details'),
+            testID: ChannelConversationIds.Details,
+            onPress: () => navigation.navigate(ChatScreens.ChannelDetailsScreen, { channelId: channel.id }),
+          },
+        ]}
+      />
+      <ChannelView channel={channel} messageId={messageId} onThreadSelect={onThreadSelect} {...customisations} />
+    </View>
+  );
+};

@@ -1,0 +1,126 @@
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { GetChannelRequest } from '#/schemas/gen/chat/v1';
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { ApiError } from '#/api/network';
+
+import { cleanup, render, screen, waitFor } from '#/test/render';
+
+import { ChannelService } from '../api';
+import { getChannelStoreState, makeChannelData, resetChatChannelStore, useChatChannelStore } from '../channels';
+import { connectMemoryKit, ME, serverChannel } from '../channels/testing';
+import { ChatScreens } from '../navigation';
+import { ChannelConversationIds } from './ChannelConversation';
+import { ChannelScreen } from './ChannelScreen';
+import { ChannelStateViewIds } from './ChannelStateView';
+import { SafeChannelContextBoundary } from './SafeChannelContextBoundary';
+
+const LONG_WAIT = { timeout: 5000 };
+
+vi.mock('../client/chatClient', async (original) => ({
+  ...(await original<typeof import('../client/chatClient')>()),
+  getChatUserId: () => ME,
+}));
+
+const Screen = () => <ChannelScreen route={useRoute() as never} navigation={undefined as never} />;
+
+let kit: Awaited<ReturnType<typeof connectMemoryKit>>;
+beforeEach(async () => {
+  kit = await connectMemoryKit([{ id: 'front', members: [ME, 'role-ana'] }]);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  broadcastPreLogoutEvent();
+  resetChatChannelStore();
+});
+
+const open = (channelId: string) =>
+  render(<Screen />, {
+    ...kit.options,
+    navigation: {
+      route: ChatScreens.ChannelScreen,
+      params: { channelId },
+      screens: { [ChatScreens.ChatMainScreen]: () => <Text>home</Text> } as never,
+    },
+  });
+
+const notFound = () =>
+  new ApiError('Request failed with status code 404', {
+    status: 404,
+    response: { status: 404, statusCode: 404, body: { code: 'not_found', msg: 'No such channel' } } as never,
+  });
+
+describe('ChannelScreen', () => {
+  it('opens a channel the store holds at once, without asking the server', async () => {
+    const [stream] = await kit.client.queryChannels({ id: { $in: ['front'] } });
+    useChatChannelStore
+      .getState()
+      .registerOrUpdateChannels([makeChannelData(serverChannel('front', { name: 'Front desk' }), stream)]);
+    const get = vi.spyOn(ChannelService, 'GetChannel');
+    await open('front');
+    expect(await screen.findByTestId(ChannelConversationIds.Root, {}, LONG_WAIT)).toBeTruthy();
+    expect(screen.queryByTestId(ChannelStateViewIds.Loading)).toBeNull();
+    expect(get).not.toHaveBeenCalled();
+    expect(getChannelStoreState().activeChannelId).toBe('front');
+  });
+
+  it('fetches a channel the store lacks behind a spinner, then opens it', async () => {
+    let answer: (value: { channel: ReturnType<typeof serverChannel> }) => void = () => undefined;
+    const get = vi.spyOn(ChannelService, 'GetChannel').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open('front');
+    // The spinner's own parts carry the kit's ids below the screen's.
+    expect(
+      (await screen.findAllByTestId(new RegExp(`^${ChannelStateViewIds.Loading}`), {}, LONG_WAIT)).length,
+    ).toBeGreaterThan(0);
+    answer({ channel: serverChannel('front', { name: 'Front desk' }) });
+    expect(await screen.findByTestId(ChannelConversationIds.Root, {}, LONG_WAIT)).toBeTruthy();
+    expect(GetChannelRequest.toJSON(get.mock.calls[0]![0])).toEqual({ channel_id: 'front' });
+  });
+
+  it('says a channel the server does not know is not found, the same words as title and caption', async () => {
+    vi.spyOn(ChannelService, 'GetChannel').mockRejectedValue(notFound());
+    await open('ghost');
+    expect(await screen.findAllByText('This conversation could not be found', {}, LONG_WAIT)).toHaveLength(2);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('offers a retry when the channel could not be loaded, and the retry asks for the same channel', async () => {
+    const get = vi
+      .spyOn(ChannelService, 'GetChannel')
+      .mockRejectedValueOnce(new ApiError('Network Error', { kind: 'unreachable' }))
+      .mockResolvedValueOnce({ channel: serverChannel('front', { name: 'Front desk' }) });
+    const { user } = await open('front');
+    await user.click(await screen.findByText('Try again', {}, LONG_WAIT));
+    expect(await screen.findByTestId(ChannelConversationIds.Root, {}, LONG_WAIT)).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(get.mock.calls[1]![0]).toEqual(get.mock.calls[0]![0]);
+  });
+
+  it('clears the active channel when leaving the not-found card', async () => {
+    vi.spyOn(ChannelService, 'GetChannel').mockRejectedValue(notFound());
+    useChatChannelStore.getState().setActiveChannel('ghost');
+    const { user } = await open('ghost');
+    await screen.findAllByText('This conversation could not be found', {}, LONG_WAIT);
+    await user.click(screen.getByLabelText('Back'));
+    await waitFor(() => expect(getChannelStoreState().activeChannelId).toBeNull());
+  });
+});
+
+describe('SafeChannelContextBoundary', () => {
+  it.each([
+    ['the fallback', <Text key="f">outside</Text>, 'outside'],
+    ['nothing without a fallback', undefined, null],
+  ])('outside a kit channel draws %s', async (_, fallback, text) => {
+    const { container } = await render(
+      <SafeChannelContextBoundary fallback={fallback}>
+        <Text>inside</Text>
+      </SafeChannelContextBoundary>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(container.textContent).toBe('');
+  });
+});

@@ -1,0 +1,52 @@
+import { useMemo, useState } from 'react';
+
+import type { ChannelCustomisations, ChatAttachment, ChatMessage } from '#/platform/chatKit';
+
+import { useChatCapabilities } from '../channels';
+import type { MessageActionScreenType } from '../messageActions/types';
+import { CustomAttachment } from '../richMessages';
+import { customAudioProps } from './customAudioProps';
+import { CustomMessageActionList } from './CustomMessageActionList';
+import { CustomSendButton } from './CustomSendButton';
+import {
+  CustomInputButtons,
+  CustomMessageAvatar,
+  KitMessageAvatar,
+  KitReply,
+  useChannelScreenMessageActions,
+} from './pendingKit';
+import { supportedReactions } from './reactions';
+
+// Made once per screen, so the kit does not remount every card and quote on each draw.
+const createRenderers = () => ({
+  Card: (attachment: ChatAttachment) => <CustomAttachment attachment={attachment} isPreview={false} />,
+  // The quote keeps the kit's own avatar: pressing inside a quote opens the quoted message, not a profile.
+  Reply: ({ quotedMessage }: { quotedMessage: ChatMessage }) => (
+    <KitReply quotedMessage={quotedMessage} MessageAvatar={KitMessageAvatar} />
+  ),
+});
+
+/** What the app puts into the kit's channel and thread views for a screen of this type. */
+export const useChannelComponentProps = (screenType: MessageActionScreenType): ChannelCustomisations => {
+  const capabilities = useChatCapabilities();
+  const isChatAdmin = capabilities.data?.isChatAdmin ?? false;
+  const messageActions = useChannelScreenMessageActions(screenType, isChatAdmin);
+  const [renderers] = useState(createRenderers);
+  return useMemo(
+    () => ({
+      MessageActionList: CustomMessageActionList,
+      reactionListPosition: 'bottom',
+      Card: renderers.Card,
+      MessageAvatar: CustomMessageAvatar,
+      Reply: renderers.Reply,
+      SendButton: CustomSendButton,
+      InputButtons: CustomInputButtons,
+      messageActions,
+      supportedReactions,
+      enableSwipeToReply: false,
+      // Last: an audio setting of the same name as one above wins.
+      ...customAudioProps,
+    }),
+    [renderers, messageActions],
+  );
+};
