@@ -12,12 +12,14 @@ import { useSetChatBadgeSource } from './badge/badgeSourceStore';
 import { useChatClient } from './client/chatClient';
 import { ChatClientError } from './client/errors';
 import { LoadingNavigator } from './loading/LoadingNavigator';
+import { ForwardMessageModal } from './messageActions/forward/ForwardMessageModal';
 import { Unauthorized } from './loading/Unauthorized';
 import { ChatStack } from './navigation/ChatStack';
 import { withChatQueryClient } from './session/chatQueryClient';
 import { useChatTranslation } from './session/translation';
 import { withChatErrorBoundary } from './session/withChatErrorBoundary';
 import { useChatNavigationStore } from './stores/chatNavigationStore';
+import { UserProfileScreen } from './userProfile/UserProfileScreen';
 import { ChatMainScreenPlaceholder } from './ChatMainScreenPlaceholder';
 
 export const ChatRouterIds = { Root: 'chatRouter' } as const;
@@ -40,12 +42,17 @@ const ChatScreensStack = ({ client }: { client: ChatClient }) => {
   }, [setBadgeSource, setChatStackReady]);
 
   return (
-    <ChatStack.Navigator
-      initialRouteName={ChatScreens.ChatMainScreen}
-      screenOptions={{ headerShown: false, contentStyle: styles.content }}
-    >
-      <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreenPlaceholder} />
-    </ChatStack.Navigator>
+    <>
+      <ChatStack.Navigator
+        initialRouteName={ChatScreens.ChatMainScreen}
+        screenOptions={{ headerShown: false, contentStyle: styles.content }}
+      >
+        <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreenPlaceholder} />
+        <ChatStack.Screen name={ChatScreens.UserProfileScreen} component={UserProfileScreen} />
+      </ChatStack.Navigator>
+      {/* Over every chat screen: a forward outlives the overlay and the screen it started from. */}
+      <ForwardMessageModal />
+    </>
   );
 };
 
