@@ -329,6 +329,8 @@ export interface ChannelCustomisations extends ChannelAudioSettings {
   messageActions?: MessageActionsBuilder;
   supportedReactions?: readonly ReactionOption[];
   enableSwipeToReply?: boolean;
+  /** The message as drawn (the app drops link previews beside its cards); the stored one is unchanged. */
+  filterMessage?: (message: ChatMessage) => ChatMessage;
   /** A link pressed in a message's text; the shared opener when missing. */
   onPressLink?: (url: string) => void;
 }

@@ -173,7 +173,9 @@ export const Message = memo(function Message({
             ) : null}
             {deleted
               ? null
-              : message.attachments.map((attachment, index) => <Attachment key={index} attachment={attachment} />)}
+              : (customisations.filterMessage?.(message) ?? message).attachments.map((attachment, index) => (
+                  <Attachment key={index} attachment={attachment} />
+                ))}
           </Pressable>
           {reactionsAtTop ? null : reactions}
           <Text style={styles.meta}>

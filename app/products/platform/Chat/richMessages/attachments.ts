@@ -21,7 +21,7 @@ export const getFilteredAttachments = <Attachment>(
 
 export const filterForRichMessages = <Message extends { attachments?: readonly unknown[] | null }>(
   message: Message,
-): Message => ({ ...message, attachments: getFilteredAttachments(message.attachments) });
+): Message => ({ ...message, attachments: getFilteredAttachments(message.attachments) as Message['attachments'] });
 
 /** A message forwarded from another channel, carried as one attachment of the new message. */
 export interface ForwardedMessageAttachment<Message = Record<string, unknown>, Attachment = unknown> {
