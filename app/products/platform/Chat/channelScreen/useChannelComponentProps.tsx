@@ -4,7 +4,7 @@ import type { ChannelCustomisations, ChatAttachment, ChatMessage } from '#/platf
 
 import { useChatCapabilities } from '../channels';
 import type { MessageActionScreenType } from '../messageActions/types';
-import { CustomAttachment } from '../richMessages';
+import { CustomAttachment, filterForRichMessages } from '../richMessages';
 import { customAudioProps } from './customAudioProps';
 import { CustomMessageActionList } from './CustomMessageActionList';
 import { CustomSendButton } from './CustomSendButton';
@@ -19,7 +19,9 @@ import { supportedReactions } from './reactions';
 
 // Made once per screen, so the kit does not remount every card and quote on each draw.
 const createRenderers = () => ({
-  Card: (attachment: ChatAttachment) => <CustomAttachment attachment={attachment} isPreview={false} />,
+  Card: ({ attachment }: { attachment: ChatAttachment }) => (
+    <CustomAttachment attachment={attachment} isPreview={false} />
+  ),
   // The quote keeps the kit's own avatar: pressing inside a quote opens the quoted message, not a profile.
   Reply: ({ quotedMessage }: { quotedMessage: ChatMessage }) => (
     <KitReply quotedMessage={quotedMessage} MessageAvatar={KitMessageAvatar} />
@@ -44,6 +46,7 @@ export const useChannelComponentProps = (screenType: MessageActionScreenType): C
       messageActions,
       supportedReactions,
       enableSwipeToReply: false,
+      filterMessage: filterForRichMessages,
       // Last: an audio setting of the same name as one above wins.
       ...customAudioProps,
     }),
