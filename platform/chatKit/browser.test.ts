@@ -1,21 +1,75 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 
-import { ChannelType, CreateChannelRequest } from '#/schemas/gen/chat/v1';
-import { ChannelService, fetchChatAuthorizations } from '#/app/products/platform/Chat/api';
-import { useSignedInStandin } from '#/test/standinSession';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { FIXTURE_PASSWORD } from '#/dev/standin/fixtures.mjs';
+import { createStandinServer } from '#/dev/standin/server.mjs';
+
+import { resetAppEnvForTests, setAppEnvForTests } from '../environment';
 import { browserChatKit } from './browser';
 
 const ADA = '64a1b2c3d4e5f60718293a4b';
 const TOM = '64a1b2c3d4e5f60718293a6b';
+const CALLBACK = 'corvanta-auth://authenticate/callback';
+const VERIFIER = 'v'.repeat(43);
+
+const standin = createStandinServer({ log: () => undefined });
+let base = '';
+let session = '';
+
+// Signs the fixture user in at the stand-in as the app does, for the chat servers' calls.
+const signIn = async (email: string): Promise<string> => {
+  const form = new URLSearchParams({
+    response_type: 'code',
+    client_id: 'app',
+    redirect_uri: CALLBACK,
+    code_challenge: createHash('sha256').update(VERIFIER).digest('base64url'),
+    code_challenge_method: 'S256',
+    state: 's1',
+    email,
+    password: FIXTURE_PASSWORD,
+  });
+  const authorised = await fetch(`${base}/o/authorize/`, { method: 'POST', body: form, redirect: 'manual' });
+  const code = new URL(authorised.headers.get('location') ?? '').searchParams.get('code') ?? '';
+  const tokens = await fetch(`${base}/o/token/`, {
+    method: 'POST',
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      code,
+      code_verifier: VERIFIER,
+      redirect_uri: CALLBACK,
+    }),
+  });
+  return ((await tokens.json()) as { access_token: string }).access_token;
+};
+
+const chatServers = async (method: string, body: unknown) => {
+  const reply = await fetch(`${base}/chat/twirp/chat.v1.${method}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json', role: ADA },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Record<string, never>;
+};
+
+beforeAll(async () => {
+  base = `http://127.0.0.1:${await standin.listen(0)}`;
+  setAppEnvForTests({ apiHost: base });
+  session = await signIn('ada@example.com');
+});
+afterAll(async () => {
+  resetAppEnvForTests();
+  await standin.close();
+});
 
 describe('the preview chat kit over the stand-in', () => {
-  useSignedInStandin();
-
   it('connects with the servers’ token, holds their channel ids and takes in a channel created since', async () => {
-    const { token, apiKey } = await fetchChatAuthorizations();
-    const client = browserChatKit.createClient(apiKey ?? '');
+    const { token, api_key: apiKey } = (await chatServers('TokenService/GenerateToken', {
+      request_api_key: true,
+      expiration_seconds: '3600',
+    })) as { token: string; api_key: string };
+    const client = browserChatKit.createClient(apiKey);
     await client.connectUser({ id: ADA }, token);
 
     const [team] = await client.queryChannels({ id: { $in: ['bakery-team'] } });
@@ -25,22 +79,27 @@ describe('the preview chat kit over the stand-in', () => {
     expect(team.state.messages[0].reaction_counts).toEqual({ love: 1, like: 2 });
     await team.sendMessage({ text: 'Fresh batch at six' });
 
-    const { channel } = await ChannelService.CreateChannel(
-      CreateChannelRequest.fromPartial({
-        channelType: ChannelType.CHANNEL_TYPE_DIRECT_MESSAGE,
-        dmRecipients: { roles: [TOM] },
-      }),
-    );
-    const [dm] = await client.queryChannels({ id: { $in: [channel!.id] } });
+    const { channel } = (await chatServers('ChannelService/CreateChannel', {
+      channel_type: 'CHANNEL_TYPE_DIRECT_MESSAGE',
+      dm_recipients: { roles: [TOM] },
+    })) as { channel: { id: string } };
+    const [dm] = await client.queryChannels({ id: { $in: [channel.id] } });
     expect(Object.keys(dm.state.members).sort()).toEqual([ADA, TOM].sort());
     // Taking in the new channel keeps what was written in the others.
     expect(team.lastMessage()?.text).toBe('Fresh batch at six');
+
+    // A new connection starts from the servers' state again.
     await client.disconnectUser();
+    const again = browserChatKit.createClient(apiKey);
+    await again.connectUser({ id: ADA }, token);
+    const [fresh] = await again.queryChannels({ id: { $in: ['bakery-team'] } });
+    expect(fresh.lastMessage()?.text).not.toBe('Fresh batch at six');
+    await again.disconnectUser();
   });
 
   it('refuses a token the chat servers never issued', async () => {
     const client = browserChatKit.createClient('standin-chat-key');
-    await expect(client.connectUser({ id: 'someone' }, 'forged')).rejects.toThrow('refused');
+    await expect(client.connectUser({ id: ADA }, 'forged')).rejects.toThrow('refused');
     expect(client.userID).toBeUndefined();
   });
 });

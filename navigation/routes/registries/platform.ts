@@ -26,6 +26,7 @@ export const MobilePlatformScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_
   ForceUpdate: 'ForceUpdate',
   CriticalOtaUpdate: 'CriticalOtaUpdate',
   Chat: 'Chat',
+  ChatTabRoute: 'ChatTabRoute',
   AIAssistant: 'AIAssistant',
   BiometricLock: 'BiometricLock',
   AppSettings: 'AppSettings',

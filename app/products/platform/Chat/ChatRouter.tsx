@@ -1,12 +1,71 @@
-import { useTranslation } from '#/platform/i18n';
-import { IntroSplash } from '#/platform/components/IntroSplash';
+import { useEffect } from 'react';
 
-import { CHAT_NAMESPACE } from './registerTranslations';
+import type { ChatClient } from '#/platform/chatKit';
+import { getErrorText } from '#/api/network/errors';
+
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import { ChatScreens } from '#/navigation/routes';
+
+import { useChatEventListeners } from './badge/useChatEventListeners';
+import { useSetChatBadgeSource } from './badge/badgeSourceStore';
+import { useChatClient } from './client/chatClient';
+import { ChatClientError } from './client/errors';
+import { LoadingNavigator } from './loading/LoadingNavigator';
+import { Unauthorized } from './loading/Unauthorized';
+import { ChatStack } from './navigation/ChatStack';
+import { withChatQueryClient } from './session/chatQueryClient';
+import { useChatTranslation } from './session/translation';
+import { withChatErrorBoundary } from './session/withChatErrorBoundary';
+import { useChatNavigationStore } from './stores/chatNavigationStore';
+import { ChatMainScreenPlaceholder } from './ChatMainScreenPlaceholder';
 
 export const ChatRouterIds = { Root: 'chatRouter' } as const;
 
-/** The chat tab's content; the conversations arrive with the chat product itself. */
-export const ChatRouter = () => {
-  const { t } = useTranslation(CHAT_NAMESPACE, { keyPrefix: 'router' });
-  return <IntroSplash title={t('placeholderTitle')} caption={t('placeholderCaption')} testID={ChatRouterIds.Root} />;
+const ChatStackStyles = buildThemedStyleFactory((t) => ({ content: { backgroundColor: t.colorSurface } }));
+
+/** The chat screens over a connected client: the store follows the service, the badge follows the store. */
+const ChatScreensStack = ({ client }: { client: ChatClient }) => {
+  const styles = useThemedStyle(ChatStackStyles);
+  useChatEventListeners(client);
+  const setBadgeSource = useSetChatBadgeSource();
+  const setChatStackReady = useChatNavigationStore((state) => state.setChatStackReady);
+  useEffect(() => {
+    setBadgeSource('eventListeners');
+    setChatStackReady(true);
+    return () => {
+      setBadgeSource('stream');
+      setChatStackReady(false);
+    };
+  }, [setBadgeSource, setChatStackReady]);
+
+  return (
+    <ChatStack.Navigator
+      initialRouteName={ChatScreens.ChatMainScreen}
+      screenOptions={{ headerShown: false, contentStyle: styles.content }}
+    >
+      <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreenPlaceholder} />
+    </ChatStack.Navigator>
+  );
 };
+
+const ChatRouterContent = () => {
+  const { t } = useChatTranslation('router');
+  const { data: client, error, refetch, isFetching } = useChatClient();
+  if (client) return <ChatScreensStack client={client} />;
+  if (error)
+    return (
+      <Unauthorized
+        title={t('unauthorizedTitle')}
+        caption={getErrorText(error instanceof ChatClientError ? error.cause : error, t('unauthorizedCaption'))}
+        retry={() => void refetch()}
+        isRetrying={isFetching}
+      />
+    );
+  return <LoadingNavigator loadingMessage={t('loading')} />;
+};
+
+/** The chat tab's content: loading until the client is connected, the refusal with a retry, then the chat stack. */
+export const ChatRouter = withChatQueryClient(
+  withChatErrorBoundary(ChatRouterContent, { componentName: 'ChatRouter' }),
+);

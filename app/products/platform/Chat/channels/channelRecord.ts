@@ -1,5 +1,5 @@
 import type { Channel, ChannelGroupInfo, ChannelMembershipInfo, ChannelType } from '#/schemas/gen/chat/v1';
-import type { KitChannel } from './kitStub';
+import type { ChatChannel } from '#/platform/chatKit';
 
 /** A channel as the app shows it: the chat server's record joined with the kit's channel of the same id. */
 export interface ChannelRecord {
@@ -16,11 +16,11 @@ export interface ChannelRecord {
   createdTime?: Date;
   lastUpdatedTime?: Date;
   /** Missing until the channel is registered with the kit. */
-  streamChannel?: KitChannel;
+  streamChannel?: ChatChannel;
 }
 
 /** The record of a server channel; the kit's channel is added by registration. */
-export const makeChannelData = (channel: Channel, streamChannel?: KitChannel): ChannelRecord => ({
+export const makeChannelData = (channel: Channel, streamChannel?: ChatChannel): ChannelRecord => ({
   id: channel.id,
   name: channel.name,
   channelType: channel.channelType,

@@ -106,7 +106,18 @@ describe('a channel list', () => {
     await waitFor(() => expect(result.current.channels.map((record) => record.id)).toEqual(['d1', 'd2', 'd3']));
     expect(result.current.paginator.hasNextPage).toBe(false);
 
-    const [first, second] = list.mock.calls.map(([request]) => ListChannelsV2Request.toJSON(request));
+    // One kit query per page, for that page's channels only.
+    const kitQueries = () =>
+      kit.kit.service.calls.filter((call) => call.method === 'queryChannels').map((call) => call.args[0]);
+    expect(kitQueries()).toEqual([{ id: { $in: ['d1', 'd2'] } }, { id: { $in: ['d3'] } }]);
+
+    // Refreshed: the unchanged first page is not asked of the kit again, the changed second one is.
+    list.mockResolvedValueOnce(page(['d1', 'd2'], cursor)).mockResolvedValueOnce(page(['d3', 'd2']));
+    await act(() => result.current.query.refetch());
+    await waitFor(() => expect(kitQueries()).toHaveLength(3));
+    expect(kitQueries()[2]).toEqual({ id: { $in: ['d3', 'd2'] } });
+
+    const [first, second] = list.mock.calls.slice(0, 2).map(([request]) => ListChannelsV2Request.toJSON(request));
     expect(first).toEqual({
       filter: {
         channel_types: ['CHANNEL_TYPE_DIRECT_MESSAGE', 'CHANNEL_TYPE_DIRECT_MESSAGE_GROUP'],

@@ -12,6 +12,7 @@ import {
   ListMinifiedChannelsRequest,
 } from '#/schemas/gen/chat/v1';
 import type { ListChannelsFilter, ListChannelsV2Response, Pagination } from '#/schemas/gen/chat/v1';
+import type { ChatChannel } from '#/platform/chatKit';
 import { getRoleId } from '#/api/network/auth';
 
 import { chatLogger, chatQueryClient } from '../session';
@@ -32,7 +33,6 @@ import { CHANNEL_LIST_FILTERS } from './listFilters';
 import { fetchNewChannel, invalidateChannelLists, useRegisterChannels } from './registration';
 import type { RegisterChannels } from './registration';
 import { useAllChannels } from './store';
-import type { KitChannel } from './kitStub';
 
 /** One page of a channel list; the first comes without a cursor, each carries the next one. */
 export const listChannelsQueryFn = ({
@@ -64,15 +64,22 @@ export const useListChannelsInfiniteV2 = (filter: ListChannelsFilter) => {
   const chatUserId = getChatUserId();
   const query = useInfiniteQuery(channelListOptions(chatUserId, filter), chatQueryClient);
   const register = useRegisterChannels();
-  // Registered once per arrival of pages, and again when the kit's client changes.
-  const registered = useRef<{ data: ChannelListData; register: RegisterChannels } | undefined>(undefined);
+  // Each page is registered once when it arrives (an unchanged page keeps its identity across
+  // refetches), and every page again when the kit's client changes. One kit query per page keeps
+  // each batch within the kit's limit.
+  const registered = useRef<{ register: RegisterChannels; pages: WeakSet<ListChannelsV2Response> } | null>(null);
   const { data } = query;
   useEffect(() => {
-    if (!data || (registered.current?.data === data && registered.current.register === register)) return;
-    registered.current = { data, register };
-    register(data.pages.flatMap((page) => page.channels)).catch((error: unknown) => {
-      chatLogger.warn('Could not register the listed channels', { error: describeError(error) });
-    });
+    if (!data) return;
+    if (registered.current?.register !== register) registered.current = { register, pages: new WeakSet() };
+    const { pages } = registered.current;
+    for (const page of data.pages) {
+      if (pages.has(page)) continue;
+      pages.add(page);
+      register(page.channels).catch((error: unknown) => {
+        chatLogger.warn('Could not register the listed channels', { error: describeError(error) });
+      });
+    }
   }, [data, register]);
   return query;
 };
@@ -187,7 +194,7 @@ export const usePrefetchChatCapabilities = () => {
 };
 
 // The kit's member ids are role ids; a member without its user object still names it.
-const memberIdsOf = (channel: KitChannel): string[] =>
+const memberIdsOf = (channel: ChatChannel): string[] =>
   Object.values(channel.state.members)
     .map((member) => member.user?.id ?? member.user_id)
     .filter((id): id is string => Boolean(id));

@@ -2,25 +2,25 @@ import { useCallback } from 'react';
 
 import { GetChannelRequest } from '#/schemas/gen/chat/v1';
 import type { Channel } from '#/schemas/gen/chat/v1';
+import { useChatContext } from '#/platform/chatKit';
+import type { ChatChannel, ChatClient } from '#/platform/chatKit';
 import { ChannelService } from '../api';
 import { chatLogger, chatQueryClient } from '../session';
 import { getChatUserId } from '../client/chatClient';
 import { assertChannel, makeChannelData, missingStreamChannelMessage } from './channelRecord';
 import type { ChannelRecord } from './channelRecord';
 import { channelQueryKeys } from './keys';
-import { useKitClient } from './kitStub';
-import type { KitChannel, KitClient } from './kitStub';
 import { useRegisterOrUpdateChannels } from './store';
 
-export type QueryStreamChannels = (channels: readonly Channel[]) => Promise<Map<string, KitChannel>>;
+export type QueryStreamChannels = (channels: readonly Channel[]) => Promise<Map<string, ChatChannel>>;
 export type RegisterChannels = (channels: readonly Channel[]) => Promise<ChannelRecord[]>;
 
 /** The kit's channels of these server channels, asked for in one query. */
 export const queryStreamChannels = async (
-  client: KitClient | null | undefined,
+  client: ChatClient | null | undefined,
   channels: readonly Channel[],
-): Promise<Map<string, KitChannel>> => {
-  const found = new Map<string, KitChannel>();
+): Promise<Map<string, ChatChannel>> => {
+  const found = new Map<string, ChatChannel>();
   if (channels.length === 0) return found;
   const channelIds = channels.map((channel) => channel.id).filter((id) => id !== '');
   if (!client?.userID) {
@@ -35,7 +35,7 @@ export const queryStreamChannels = async (
 };
 
 export const useQueryStreamChannels = (): QueryStreamChannels => {
-  const client = useKitClient();
+  const { client } = useChatContext();
   return useCallback((channels) => queryStreamChannels(client, channels), [client]);
 };
 

@@ -62,7 +62,8 @@ describe('the chat channel store', () => {
   });
 
   it('keeps an archived channel, marked archived, and never finds inherited names', async () => {
-    store().registerOrUpdateChannels([record('a')]);
+    store().registerOrUpdateChannels([record('a'), record('__proto__', { streamChannel: undefined })]);
+    expect(Object.keys(getChannelStoreState().channels)).toEqual(['a', '__proto__']);
     store().archiveChannel('a');
     expect(getChannelStoreState().channels.a?.isArchived).toBe(true);
     const { result } = await renderHook(() => useChannel('constructor'));

@@ -4,7 +4,6 @@ import { create } from 'zustand';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import type { ChannelRecord } from './channelRecord';
-import { countChannelUnread } from './kitStub';
 
 /** Channel records by id; a key may hold no record. */
 export type ChannelMap = Readonly<Partial<Record<string, ChannelRecord>>>;
@@ -42,8 +41,11 @@ export const useChatChannelStore = create<ChatChannelState>()((set) => ({
   registerOrUpdateChannels: (records) =>
     set((state) => {
       if (records.length === 0) return state;
-      const channels: Partial<Record<string, ChannelRecord>> = { ...state.channels };
-      for (const record of records) channels[record.id] = record;
+      // Entries, not assignment: an id such as "__proto__" stays an ordinary key.
+      const channels: ChannelMap = Object.fromEntries([
+        ...Object.entries(state.channels),
+        ...records.map((record) => [record.id, record] as const),
+      ]);
       return { channels };
     }),
   updateChannelData: (channelId, fields) =>
@@ -126,7 +128,7 @@ export const useTotalUnreadCount = (isProvisioned: boolean): number =>
     if (!isProvisioned) return 0;
     let total = 0;
     for (const record of Object.values(state.channels)) {
-      if (record?.streamChannel) total += countChannelUnread(record.streamChannel);
+      if (record?.streamChannel) total += record.streamChannel.countUnread();
     }
     return total;
   });

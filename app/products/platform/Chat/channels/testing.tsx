@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { Channel, ChannelType } from '#/schemas/gen/chat/v1';
-import { createMemoryChatKit } from '#/platform/chatKit';
+import { Chat, createMemoryChatKit } from '#/platform/chatKit';
 import type { ChatClient, ChatSeedChannel } from '#/platform/chatKit';
 
 import { chatQueryClient } from '../session';
-import { KitProvider } from './kitStub';
 
 export const ME = 'role-me';
 
@@ -18,7 +17,7 @@ export const connectMemoryKit = async (channels: ChatSeedChannel[], { connect = 
   });
   const client = kit.createClient('api-key');
   if (connect) await client.connectUser({ id: ME }, 'chat-token');
-  const Wrapper = ({ children }: { children: ReactNode }) => <KitProvider client={client}>{children}</KitProvider>;
+  const Wrapper = ({ children }: { children: ReactNode }) => <Chat client={client}>{children}</Chat>;
   return { kit, client, Wrapper, options: { wrapper: Wrapper, queryClient: chatQueryClient } };
 };
 
