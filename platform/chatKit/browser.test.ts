@@ -44,13 +44,13 @@ const signIn = async (email: string): Promise<string> => {
   return ((await tokens.json()) as { access_token: string }).access_token;
 };
 
-const chatServers = async (method: string, body: unknown) => {
+const chatServers = async <T>(method: string, body: unknown): Promise<T> => {
   const reply = await fetch(`${base}/chat/twirp/chat.v1.${method}`, {
     method: 'POST',
     headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json', role: ADA },
     body: JSON.stringify(body),
   });
-  return (await reply.json()) as Record<string, never>;
+  return (await reply.json()) as T;
 };
 
 beforeAll(async () => {
@@ -65,10 +65,10 @@ afterAll(async () => {
 
 describe('the preview chat kit over the stand-in', () => {
   it('connects with the servers’ token, holds their channel ids and takes in a channel created since', async () => {
-    const { token, api_key: apiKey } = (await chatServers('TokenService/GenerateToken', {
-      request_api_key: true,
-      expiration_seconds: '3600',
-    })) as { token: string; api_key: string };
+    const { token, api_key: apiKey } = await chatServers<{ token: string; api_key: string }>(
+      'TokenService/GenerateToken',
+      { request_api_key: true, expiration_seconds: '3600' },
+    );
     const client = browserChatKit.createClient(apiKey);
     await client.connectUser({ id: ADA }, token);
 
@@ -79,10 +79,10 @@ describe('the preview chat kit over the stand-in', () => {
     expect(team.state.messages[0].reaction_counts).toEqual({ love: 1, like: 2 });
     await team.sendMessage({ text: 'Fresh batch at six' });
 
-    const { channel } = (await chatServers('ChannelService/CreateChannel', {
+    const { channel } = await chatServers<{ channel: { id: string } }>('ChannelService/CreateChannel', {
       channel_type: 'CHANNEL_TYPE_DIRECT_MESSAGE',
       dm_recipients: { roles: [TOM] },
-    })) as { channel: { id: string } };
+    });
     const [dm] = await client.queryChannels({ id: { $in: [channel.id] } });
     expect(Object.keys(dm.state.members).sort()).toEqual([ADA, TOM].sort());
     // Taking in the new channel keeps what was written in the others.
