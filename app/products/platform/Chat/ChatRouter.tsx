@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { Chat } from '#/platform/chatKit';
 import type { ChatClient } from '#/platform/chatKit';
 import { getErrorText } from '#/api/network/errors';
 
@@ -8,6 +9,11 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
 import { ChatScreens } from '#/navigation/routes';
 
 import { useChatEventListeners } from './badge/useChatEventListeners';
+import { ChannelScreen } from './channelScreen/ChannelScreen';
+import { ThreadScreen } from './channelScreen/ThreadScreen';
+import { CreateChannelScreen } from './create/CreateChannelScreen';
+import { CreateDirectMessageScreen } from './create/CreateDirectMessageScreen';
+import { ChatMainScreen } from './home/ChatMainScreen';
 import { useSetChatBadgeSource } from './badge/badgeSourceStore';
 import { useChatClient } from './client/chatClient';
 import { ChatClientError } from './client/errors';
@@ -16,9 +22,9 @@ import { Unauthorized } from './loading/Unauthorized';
 import { ChatStack } from './navigation/ChatStack';
 import { withChatQueryClient } from './session/chatQueryClient';
 import { useChatTranslation } from './session/translation';
+import { useStreamI18n } from './session/useStreamI18n';
 import { withChatErrorBoundary } from './session/withChatErrorBoundary';
 import { useChatNavigationStore } from './stores/chatNavigationStore';
-import { ChatMainScreenPlaceholder } from './ChatMainScreenPlaceholder';
 
 export const ChatRouterIds = { Root: 'chatRouter' } as const;
 
@@ -27,6 +33,7 @@ const ChatStackStyles = buildThemedStyleFactory((t) => ({ content: { backgroundC
 /** The chat screens over a connected client: the store follows the service, the badge follows the store. */
 const ChatScreensStack = ({ client }: { client: ChatClient }) => {
   const styles = useThemedStyle(ChatStackStyles);
+  const kitTranslation = useStreamI18n();
   useChatEventListeners(client);
   const setBadgeSource = useSetChatBadgeSource();
   const setChatStackReady = useChatNavigationStore((state) => state.setChatStackReady);
@@ -40,12 +47,19 @@ const ChatScreensStack = ({ client }: { client: ChatClient }) => {
   }, [setBadgeSource, setChatStackReady]);
 
   return (
-    <ChatStack.Navigator
-      initialRouteName={ChatScreens.ChatMainScreen}
-      screenOptions={{ headerShown: false, contentStyle: styles.content }}
-    >
-      <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreenPlaceholder} />
-    </ChatStack.Navigator>
+    // The kit's views and the channel registration read the connected client from here.
+    <Chat client={client} translation={kitTranslation}>
+      <ChatStack.Navigator
+        initialRouteName={ChatScreens.ChatMainScreen}
+        screenOptions={{ headerShown: false, contentStyle: styles.content }}
+      >
+        <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreen} />
+        <ChatStack.Screen name={ChatScreens.ChannelScreen} component={ChannelScreen} />
+        <ChatStack.Screen name={ChatScreens.ThreadScreen} component={ThreadScreen} />
+        <ChatStack.Screen name={ChatScreens.CreateDirectMessageScreen} component={CreateDirectMessageScreen} />
+        <ChatStack.Screen name={ChatScreens.CreateChannelScreen} component={CreateChannelScreen} />
+      </ChatStack.Navigator>
+    </Chat>
   );
 };
 
