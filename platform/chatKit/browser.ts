@@ -5,8 +5,11 @@ import type { ChatComposerUpload } from './types';
 
 const TIMEOUT_MS = 15_000;
 
-/** The stand-in's picture of the chat service for the token's user (the preview's service). */
-export const chatKitStateUrl = (): string => `${appEnv.apiHost.replace(/\/$/, '')}/__chatkit/state`;
+// The preview's chat service: the stand-in's picture of it for the token's user.
+const chatKitRoot = (): string => `${appEnv.apiHost.replace(/\/$/, '')}/__chatkit`;
+
+/** The chat service's state for the token's user. */
+export const chatKitStateUrl = (): string => `${chatKitRoot()}/state`;
 
 const isSeed = (body: unknown): body is ChatSeed =>
   typeof body === 'object' &&
@@ -44,6 +47,23 @@ const syncFromStandIn = async (service: MemoryChatService, token: string, apiKey
   service.sync(await fetchState(token, apiKey));
 };
 
+// What the user changed (messages, reactions, read state) is kept at the stand-in, so its lists and the
+// next connect see it.
+const keepAtStandIn = async (service: MemoryChatService, token: string, apiKey: string, channelId: string) => {
+  let response: Response;
+  try {
+    response = await fetch(`${chatKitRoot()}/channels/${encodeURIComponent(channelId)}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${token}`, 'X-Chat-Api-Key': apiKey, 'Content-Type': 'application/json' },
+      body: JSON.stringify(service.snapshot(channelId)),
+      signal: AbortSignal.timeout(TIMEOUT_MS),
+    });
+  } catch {
+    throw new Error('The chat service could not be reached');
+  }
+  if (!response.ok) throw new Error(`The chat service refused the change (${response.status})`);
+};
+
 const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | 'id'>[]> =>
   new Promise((resolve) => {
     if (typeof document === 'undefined') {
@@ -69,6 +89,7 @@ const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | '
 const kit: MemoryChatKit = createMemoryChatKit({
   beforeConnect: (service, _user, token, apiKey) => seedFromStandIn(service, token, apiKey),
   beforeQuery: (service, _userId, token, apiKey) => syncFromStandIn(service, token, apiKey),
+  afterWrite: keepAtStandIn,
 });
 
 export const browserChatKit: MemoryChatKit = { ...kit, pickAttachments: pickFromBrowser };
