@@ -104,6 +104,23 @@ describe('the preview chat kit over the stand-in', () => {
     await again.disconnectUser();
   });
 
+  it('answers for the channels it holds while the stand-in is out of reach, and fails for others', async () => {
+    const { token, api_key: apiKey } = await chatServers<{ token: string; api_key: string }>(
+      'TokenService/GenerateToken',
+      { request_api_key: true },
+    );
+    const client = browserChatKit.createClient(apiKey);
+    await client.connectUser({ id: ADA }, token);
+    setAppEnvForTests({ apiHost: 'http://127.0.0.1:9' });
+    try {
+      await expect(client.queryChannels({ id: { $in: ['bakery-team'] } })).resolves.toHaveLength(1);
+      await expect(client.queryChannels({ id: { $in: ['not-held'] } })).rejects.toThrow('could not be reached');
+    } finally {
+      setAppEnvForTests({ apiHost: base });
+      await client.disconnectUser();
+    }
+  });
+
   it('refuses a token the chat servers never issued', async () => {
     const client = browserChatKit.createClient('standin-chat-key');
     await expect(client.connectUser({ id: ADA }, 'forged')).rejects.toThrow('refused');

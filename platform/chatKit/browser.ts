@@ -1,3 +1,5 @@
+import { describeError, logger } from '#/lib/logger';
+
 import { appEnv } from '../environment';
 import { createMemoryChatKit, MemoryChatService } from './memory';
 import type { ChatSeed, MemoryChatKit } from './memory';
@@ -43,8 +45,15 @@ const seedFromStandIn = async (service: MemoryChatService, token: string, apiKey
 };
 
 // Channels created or changed on the chat servers since: taken in before the kit answers from memory.
-const syncFromStandIn = async (service: MemoryChatService, token: string, apiKey: string) => {
-  service.sync(await fetchState(token, apiKey));
+// When the stand-in cannot be reached, channels already held still answer; unknown ones cannot.
+const syncFromStandIn = async (service: MemoryChatService, token: string, apiKey: string, channelIds: string[]) => {
+  try {
+    service.sync(await fetchState(token, apiKey));
+  } catch (error) {
+    const known = new Set(service.channelIds());
+    if (!channelIds.every((id) => known.has(id))) throw error;
+    logger.warn('Chat kit: the chat service could not be asked for changes', describeError(error));
+  }
 };
 
 // What the user changed (messages, reactions, read state) is kept at the stand-in, so its lists and the
@@ -88,7 +97,7 @@ const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | '
 
 const kit: MemoryChatKit = createMemoryChatKit({
   beforeConnect: (service, _user, token, apiKey) => seedFromStandIn(service, token, apiKey),
-  beforeQuery: (service, _userId, token, apiKey) => syncFromStandIn(service, token, apiKey),
+  beforeQuery: (service, _userId, token, apiKey, channelIds) => syncFromStandIn(service, token, apiKey, channelIds),
   afterWrite: keepAtStandIn,
 });
 
