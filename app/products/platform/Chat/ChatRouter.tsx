@@ -8,6 +8,9 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { ChatScreens } from '#/navigation/routes';
 
+import { ChannelDetailsScreen } from './administration/ChannelDetailsScreen';
+import { ChannelMembersScreen } from './administration/ChannelMembersScreen';
+import { ChannelNotificationsScreen } from './administration/ChannelNotificationsScreen';
 import { useChatEventListeners } from './badge/useChatEventListeners';
 import { ChannelScreen } from './channelScreen/ChannelScreen';
 import { ThreadScreen } from './channelScreen/ThreadScreen';
@@ -20,6 +23,7 @@ import { ChatClientError } from './client/errors';
 import { LoadingNavigator } from './loading/LoadingNavigator';
 import { Unauthorized } from './loading/Unauthorized';
 import { ChatStack } from './navigation/ChatStack';
+import { ApprovalsRequestDetails } from './richMessages/ApprovalsRequestDetails';
 import { withChatQueryClient } from './session/chatQueryClient';
 import { useChatTranslation } from './session/translation';
 import { useStreamI18n } from './session/useStreamI18n';
@@ -58,6 +62,10 @@ const ChatScreensStack = ({ client }: { client: ChatClient }) => {
         <ChatStack.Screen name={ChatScreens.ThreadScreen} component={ThreadScreen} />
         <ChatStack.Screen name={ChatScreens.CreateDirectMessageScreen} component={CreateDirectMessageScreen} />
         <ChatStack.Screen name={ChatScreens.CreateChannelScreen} component={CreateChannelScreen} />
+        <ChatStack.Screen name={ChatScreens.ChannelDetailsScreen} component={ChannelDetailsScreen} />
+        <ChatStack.Screen name={ChatScreens.ChannelMembersScreen} component={ChannelMembersScreen} />
+        <ChatStack.Screen name={ChatScreens.ChannelNotificationsScreen} component={ChannelNotificationsScreen} />
+        <ChatStack.Screen name={ChatScreens.ApprovalsRequestDetailsScreen} component={ApprovalsRequestDetails} />
       </ChatStack.Navigator>
     </Chat>
   );
